@@ -1,0 +1,20 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { openPhone, type Session, screenshot } from './support/browser';
+
+describe('boot', () => {
+  let s: Session;
+  beforeAll(async () => {
+    s = await openPhone();
+  });
+  afterAll(async () => {
+    await s?.close();
+  });
+
+  it('starts the built app at the design size', async () => {
+    await s.page.goto(inject('appUrl'));
+    await s.page.getByTestId('page-splash').waitFor();
+    const rootFont = await s.page.evaluate(() => getComputedStyle(document.documentElement).fontSize);
+    expect(rootFont).toBe('100px');
+    await screenshot(s.page, 'boot');
+  });
+});

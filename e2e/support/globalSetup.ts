@@ -1,0 +1,46 @@
+import { rmSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { build, preview } from 'vite';
+import type { TestProject } from 'vitest/node';
+import { startSandbox } from '../../sandbox/src/index';
+import { buildEnvFor } from './buildEnv';
+
+const root = fileURLToPath(new URL('../..', import.meta.url));
+const outDir = fileURLToPath(new URL('../.out/dist', import.meta.url));
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    appUrl: string;
+    controlUrl: string;
+    apiUrls: string[];
+  }
+}
+
+/** One sandbox and one build of the app pointed at it, shared by every journey. */
+export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+  const sandbox = await startSandbox({ apiPorts: [0, 0, 0], latencyMs: [0, null, 300] });
+  const env = buildEnvFor(sandbox);
+  const saved = { ...process.env };
+  Object.assign(process.env, env);
+  rmSync(outDir, { recursive: true, force: true });
+  try {
+    await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  } finally {
+    process.env = saved;
+  }
+  const server = await preview({
+    root,
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: 0 },
+  });
+  const appUrl = server.resolvedUrls?.local[0];
+  if (!appUrl) throw new Error('preview server did not report its address');
+  project.provide('appUrl', appUrl);
+  project.provide('controlUrl', sandbox.controlUrl);
+  project.provide('apiUrls', sandbox.apiUrls);
+  return async () => {
+    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+    await sandbox.close();
+  };
+}

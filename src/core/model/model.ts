@@ -1,0 +1,134 @@
+import { FieldMismatch, ModelReadError } from './errors';
+import type { Field, ModelLike } from './fields';
+import { isJsonObject, jsonType } from './text';
+
+// Field<V>'s methods are bivariant in V, so every declared field fits here.
+export type Fields = Record<string, Field<unknown>>;
+
+/** The record type a field declaration describes. */
+export type Infer<F extends Fields> = { [K in keyof F]: F[K] extends Field<infer V> ? V : never };
+
+/** The record type of a model: `ModelType<typeof UserModel>`. */
+export type ModelType<M> = M extends ModelLike<infer T> ? T : never;
+
+/** The child's fields replace the parent's of the same name; the parent's order comes first. */
+export type Merge<P extends Fields, C extends Fields> = Omit<P, keyof C> & C;
+
+export interface ModelOptions<F extends Fields> {
+  /** The name the text form starts with, when it is not the model's name. */
+  textName?: string;
+  /** "()" unless the record prints as "Name{...}". */
+  brackets?: '()' | '{}';
+  /** The fields the text form lists, in its order, when not every field in declaration order. */
+  textFields?: readonly (keyof F & string)[];
+  /** Fields the text form leaves out. */
+  textOmit?: readonly (keyof F & string)[];
+  /** A text form that the labels-and-brackets pattern cannot express; `show` prints one field. */
+  toText?: (value: Infer<F>, show: (field: keyof F & string) => string) => string;
+}
+
+export interface Model<F extends Fields> extends ModelLike<Infer<F>> {
+  readonly name: string;
+  readonly fields: F;
+  /** The JSON keys the reader takes, in declaration order. */
+  readonly keys: readonly string[];
+  /** The JSON keys the writer writes, in declaration order. */
+  readonly writeKeys: readonly string[];
+  /** Throws `ModelReadError` on a value of the wrong JSON type; unknown keys are ignored. */
+  fromJson(json: unknown): Infer<F>;
+  /** `fromJson`, or null where it would throw. */
+  tryFromJson(json: unknown): Infer<F> | null;
+  /** Every key in declaration order, null for an empty field. */
+  toJson(value: Infer<F>): Record<string, unknown>;
+  /** "Name(field: value, ...)". */
+  toText(value: Infer<F>): string;
+  /** The record built from nothing: every field null, or its default. */
+  empty(): Infer<F>;
+  /** The record built from named values; fields not given are null, or their default. */
+  create(values?: Partial<Infer<F>>): Infer<F>;
+  extend<C extends Fields>(name: string, fields: C, options?: ModelOptions<Merge<F, C>>): Model<Merge<F, C>>;
+}
+
+const hasOwn = (obj: object, key: string): boolean => Object.hasOwn(obj, key);
+
+export function model<F extends Fields>(name: string, fields: F, options: ModelOptions<F> = {}): Model<F> {
+  type T = Infer<F>;
+  const entries = Object.entries(fields) as [keyof F & string, Field<unknown>][];
+  const fieldValue = (v: T, fieldName: string): unknown => (v as Record<string, unknown>)[fieldName] ?? null;
+  const show = (v: T, fieldName: keyof F & string): string =>
+    fields[fieldName].show(fieldValue(v, fieldName));
+
+  const self: Model<F> = {
+    name,
+    fields,
+    keys: entries.map(([, fd]) => fd.key),
+    writeKeys: entries.map(([, fd]) => fd.writeKey),
+
+    fromJson(json: unknown): T {
+      if (!isJsonObject(json)) {
+        throw new ModelReadError(name, null, null, `expected a JSON object, got ${jsonType(json)}`);
+      }
+      const out: Record<string, unknown> = {};
+      for (const [fieldName, fd] of entries) {
+        // Own keys only: a backend key such as "constructor" must not reach the prototype.
+        const raw = hasOwn(json, fd.key) ? json[fd.key] : undefined;
+        try {
+          out[fieldName] = fd.read(raw);
+        } catch (e) {
+          if (e instanceof FieldMismatch)
+            throw new ModelReadError(name, fieldName, fd.key, e.detail, e.inner);
+          throw e;
+        }
+      }
+      return out as T;
+    },
+
+    tryFromJson(json: unknown): T | null {
+      try {
+        return self.fromJson(json);
+      } catch (e) {
+        if (e instanceof ModelReadError) return null;
+        throw e;
+      }
+    },
+
+    toJson(value: T): Record<string, unknown> {
+      const out: Record<string, unknown> = {};
+      for (const [fieldName, fd] of entries) out[fd.writeKey] = fd.write(fieldValue(value, fieldName));
+      return out;
+    },
+
+    toText(value: T): string {
+      if (options.toText) return options.toText(value, (fieldName) => show(value, fieldName));
+      const [open, close] = options.brackets === '{}' ? ['{', '}'] : ['(', ')'];
+      const omit = new Set<string>(options.textOmit ?? []);
+      const listed = (options.textFields ?? entries.map(([fieldName]) => fieldName)).filter(
+        (n) => !omit.has(n),
+      );
+      const body = listed.map((fieldName) => `${fieldName}: ${show(value, fieldName)}`).join(', ');
+      return `${options.textName ?? name}${open}${body}${close}`;
+    },
+
+    empty(): T {
+      return self.create();
+    },
+
+    create(values: Partial<T> = {}): T {
+      const given = values as Record<string, unknown>;
+      const out: Record<string, unknown> = {};
+      for (const [fieldName, fd] of entries) {
+        out[fieldName] = given[fieldName] !== undefined ? given[fieldName] : fd.initial();
+      }
+      return out as T;
+    },
+
+    extend<C extends Fields>(
+      childName: string,
+      childFields: C,
+      childOptions?: ModelOptions<Merge<F, C>>,
+    ): Model<Merge<F, C>> {
+      return model(childName, { ...fields, ...childFields } as Merge<F, C>, childOptions);
+    },
+  };
+  return self;
+}

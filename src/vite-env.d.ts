@@ -1,0 +1,22 @@
+/// <reference types="vite/client" />
+
+declare const __APP_VERSION__: string;
+declare const __APP_BUILD_NUMBER__: string;
+
+interface ImportMetaEnv {
+  readonly VITE_BOOTSTRAP_DOMAINS?: string;
+  readonly VITE_APP_KEY?: string;
+  readonly VITE_CLIENT_KIND?: string;
+  readonly VITE_RSA_PUBLIC_KEY_A?: string;
+  readonly VITE_RSA_PUBLIC_KEY_B?: string;
+  readonly VITE_GUEST_USERNAME?: string;
+  readonly VITE_GUEST_PASSWORD?: string;
+  readonly VITE_REPORT_WEBHOOK_URL?: string;
+  readonly VITE_REPORT_BOT_TOKEN?: string;
+  readonly VITE_REPORT_BOT_CHAT_ID?: string;
+  readonly VITE_DEFAULT_SITE_CODE?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}

@@ -1,0 +1,27 @@
+import { readFileSync } from 'node:fs';
+import react from '@vitejs/plugin-react';
+import pxtorem from 'postcss-pxtorem';
+import { defineConfig } from 'vite';
+
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  version: string;
+  buildNumber?: number;
+};
+
+export default defineConfig({
+  base: './',
+  plugins: [react()],
+  resolve: { alias: { '@': new URL('./src', import.meta.url).pathname } },
+  define: {
+    __APP_VERSION__: JSON.stringify(pkg.version),
+    __APP_BUILD_NUMBER__: JSON.stringify(String(pkg.buildNumber ?? 1)),
+  },
+  css: {
+    postcss: {
+      // Stylesheets are written in design pixels of the 540-wide design; 1rem = 100 design px.
+      plugins: [pxtorem({ rootValue: 100, propList: ['*'], minPixelValue: 2, exclude: /node_modules/ })],
+    },
+  },
+  server: { host: '127.0.0.1', port: 5173 },
+  build: { target: 'es2020', sourcemap: false, chunkSizeWarningLimit: 1500 },
+});
