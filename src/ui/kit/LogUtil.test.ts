@@ -1,0 +1,133 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  LogLevel,
+  type LogRecord,
+  LogUtil,
+  logStamp,
+  maskSecrets,
+  maskText,
+  setLogRevealsTokens,
+  setLogSink,
+} from './LogUtil';
+
+let records: LogRecord[] = [];
+
+beforeEach(() => {
+  records = [];
+  setLogSink((r) => records.push(r));
+  vi.useFakeTimers();
+  vi.setSystemTime(new Date(2025, 2, 3, 9, 5, 7, 123));
+});
+
+afterEach(() => {
+  setLogSink(null);
+  setLogRevealsTokens(false);
+  vi.useRealTimers();
+});
+
+describe('LogUtil line format', () => {
+  it.each([
+    ['info', () => LogUtil.info('x'), '2025-03-03 09:05:07  out: x', 'LOG 📣', LogLevel.INFO],
+    [
+      'info with tag',
+      () => LogUtil.info('x', { tag: 'Home' }),
+      '2025-03-03 09:05:07  out: x',
+      'Home 📣',
+      800,
+    ],
+    ['warning', () => LogUtil.warning('w'), '2025-03-03 09:05:07  out: w', 'LOG ⚠️', 900],
+    ['config', () => LogUtil.config('c'), '2025-03-03 09:05:07  out: c', 'LOG ❕', 700],
+    ['null message', () => LogUtil.info(null), '2025-03-03 09:05:07  out: null', 'LOG 📣', 800],
+    ['empty message', () => LogUtil.warning(''), '2025-03-03 09:05:07  out: ', 'LOG ⚠️', 900],
+    [
+      'd joins values',
+      () => LogUtil.d('a', 1, { b: 2 }),
+      '2025-03-03 09:05:07  out: a 1 {"b":2}',
+      'LOG 📣',
+      800,
+    ],
+  ])('%s', (_label, call, message, name, level) => {
+    call();
+    expect(records).toHaveLength(1);
+    expect(records[0]).toMatchObject({ message, name, level });
+    expect(records[0].time.getTime()).toBe(new Date(2025, 2, 3, 9, 5, 7, 123).getTime());
+    expect(records[0].error).toBeUndefined();
+  });
+
+  it('writes the error form with the error and its stack attached', () => {
+    const e = new Error('boom');
+    LogUtil.error(e, { stackTrace: 'S', tag: '🌐 HttpUtil' });
+    expect(records[0]).toMatchObject({
+      message: '2025-03-03 09:05:07  - An error occurred.',
+      name: '🌐 HttpUtil ❌',
+      level: 1000,
+      error: e,
+      stackTrace: 'S',
+    });
+  });
+
+  it('e() picks the error out of mixed values and keeps the rest as context', () => {
+    const e = new Error('bad');
+    LogUtil.e('view failed', e, 'at Foo');
+    expect(records[0]).toMatchObject({
+      name: 'LOG ❌',
+      error: e,
+      stackTrace: 'at Foo',
+      context: 'view failed',
+    });
+  });
+
+  it('stamps a clock reading without a fraction with exactly one trailing blank', () => {
+    expect(logStamp(new Date(2024, 4, 1, 12, 34, 56, 0))).toBe('2024-05-01 12:34:56 ');
+  });
+
+  it('never throws when the sink does', () => {
+    setLogSink(() => {
+      throw new Error('sink down');
+    });
+    expect(() => LogUtil.warning('x')).not.toThrow();
+  });
+});
+
+describe('masking', () => {
+  it.each([
+    ['query string', 'c=user&a=info&token=abc123&x=1', 'c=user&a=info&token=***&x=1'],
+    [
+      'JSON text',
+      '{"API-SID":"s1","API-TOKEN":"t1","uid":"7"}',
+      '{"API-SID":"***","API-TOKEN":"***","uid":"7"}',
+    ],
+    [
+      'text form',
+      'LoginResultModel(apiSid: s1, sessid: q, pwd: hunter2, clsName: null)',
+      'LoginResultModel(apiSid: ***, sessid: ***, pwd: ***, clsName: null)',
+    ],
+    ['flags stay', 'hasFundPwd: true, loginPwd: x', 'hasFundPwd: true, loginPwd: ***'],
+    ['quoted value with blanks', '{"pwd":"a b c","usr":"x"}', '{"pwd":"***","usr":"x"}'],
+    ['plain text', 'balance refreshed: 12.5', 'balance refreshed: 12.5'],
+  ])('%s', (_label, input, out) => {
+    expect(maskText(input)).toBe(out);
+  });
+
+  it('masks nested object values and leaves others', () => {
+    expect(maskSecrets({ user: { token: 't', pwd: 'p', usr: 'bob' }, list: [{ appKey: 'k' }] })).toEqual({
+      user: { token: '***', pwd: '***', usr: 'bob' },
+      list: [{ appKey: '***' }],
+    });
+  });
+
+  it('the debug site reveals tokens but never passwords', () => {
+    setLogRevealsTokens(true);
+    LogUtil.d({ token: 't', fund_pwd: 'p' }, 'sessid=s&pwd=q');
+    expect(records[0].message).toBe(
+      '2025-03-03 09:05:07  out: {"token":"t","fund_pwd":"***"} sessid=s&pwd=***',
+    );
+  });
+
+  it('masks secrets in logged messages and error texts', () => {
+    LogUtil.warning({ 'API-TOKEN': 'secret-value' });
+    LogUtil.error('request failed: token=secret-value');
+    LogUtil.e('request failed', 'sessid=secret-value');
+    expect(JSON.stringify(records)).not.toContain('secret-value');
+  });
+});
