@@ -1,0 +1,49 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { nav } from '@/platform/navigator';
+import { closeAllOverlays, showDialog } from '@/platform/overlay';
+
+const Page = () => null;
+
+afterEach(() => {
+  closeAllOverlays();
+  nav.dispose();
+  cleanup();
+});
+
+describe('overlay dialogs', () => {
+  it('resolves with what its own close is given', async () => {
+    let result: Promise<string | undefined> = Promise.resolve(undefined);
+    act(() => {
+      result = showDialog<string>((close) => (
+        <button type="button" onClick={() => close('ok')}>
+          confirm
+        </button>
+      ));
+    });
+    fireEvent.click(await screen.findByText('confirm'));
+    await expect(result).resolves.toBe('ok');
+  });
+
+  it('nav.back() closes the newest dialog first and leaves the pages alone', async () => {
+    nav.setRoutes([
+      { name: '/', page: Page },
+      { name: '/a', page: Page },
+    ]);
+    nav.toNamed('/');
+    nav.toNamed('/a');
+    let first: Promise<unknown> = Promise.resolve();
+    let second: Promise<unknown> = Promise.resolve();
+    act(() => {
+      first = showDialog(() => 'first');
+      second = showDialog(() => 'second');
+    });
+    act(() => nav.back(7));
+    await expect(second).resolves.toBe(7);
+    expect(nav.currentRoute).toBe('/a');
+    act(() => nav.back());
+    await expect(first).resolves.toBeUndefined();
+    act(() => nav.back());
+    expect(nav.currentRoute).toBe('/');
+  });
+});

@@ -1,0 +1,57 @@
+import { describe, expect, it } from 'vitest';
+import { IndexedDbSecureBackend, type Sealed, SecureStore } from '@/platform/secureStore';
+import { setLogSink } from '@/ui/kit/LogUtil';
+
+let n = 0;
+const backend = () => new IndexedDbSecureBackend(`secure_test_${++n}`);
+
+describe('SecureStore', () => {
+  it('round-trips values, and a second store over the same database reads them (reload)', async () => {
+    const b = backend();
+    const store = new SecureStore(b);
+    expect(await store.read('device_uuid')).toBeNull();
+    await store.write('device_uuid', 'b7c1-设备');
+    expect(await store.read('device_uuid')).toBe('b7c1-设备');
+
+    const afterReload = new SecureStore(b);
+    expect(await afterReload.read('device_uuid')).toBe('b7c1-设备');
+    await afterReload.delete('device_uuid');
+    expect(await store.read('device_uuid')).toBeNull();
+  });
+
+  it('keeps only ciphertext and a key that cannot be exported', async () => {
+    const b = backend();
+    await new SecureStore(b).write('device_uuid', 'plain-secret');
+    const sealed = (await b.get('device_uuid')) as Sealed;
+    expect(new TextDecoder().decode(sealed.data)).not.toContain('plain-secret');
+    const key = (await b.getKey()) as CryptoKey;
+    expect(key.extractable).toBe(false);
+    await expect(crypto.subtle.exportKey('raw', key)).rejects.toThrow();
+  });
+
+  it('a value moved under another name, or damaged, reads as null', async () => {
+    setLogSink(() => {});
+    try {
+      const b = backend();
+      const store = new SecureStore(b);
+      await store.write('a', 'one');
+      const sealed = (await b.get('a')) as Sealed;
+      await b.put('b', sealed);
+      expect(await store.read('b')).toBeNull();
+      const damaged = new Uint8Array(sealed.data.slice(0));
+      damaged[0] ^= 1;
+      await b.put('a', { iv: sealed.iv, data: damaged.buffer });
+      expect(await store.read('a')).toBeNull();
+    } finally {
+      setLogSink(null);
+    }
+  });
+
+  it('two first writes at once share one key', async () => {
+    const b = backend();
+    const store = new SecureStore(b);
+    await Promise.all([store.write('x', '1'), store.write('y', '2')]);
+    expect(await new SecureStore(b).read('x')).toBe('1');
+    expect(await new SecureStore(b).read('y')).toBe('2');
+  });
+});

@@ -1,0 +1,49 @@
+import { useLayoutEffect, useReducer, useRef } from 'react';
+import { closeIfClosable } from '@/platform/container';
+
+interface Slot<T> {
+  controller: T;
+  committed: boolean;
+  closed: boolean;
+}
+
+function openSlot<T>(factory: () => T): Slot<T> {
+  const slot: Slot<T> = { controller: factory(), committed: false, closed: false };
+  // A render that React throws away (StrictMode's double render, an interrupted render) never commits:
+  // close its controller so it leaves no timers behind.
+  queueMicrotask(() => {
+    if (!slot.committed) closeSlot(slot);
+  });
+  return slot;
+}
+
+function closeSlot<T>(slot: Slot<T>): void {
+  if (slot.closed) return;
+  slot.closed = true;
+  closeIfClosable(slot.controller);
+}
+
+/**
+ * A page-owned controller: built once for the mounted page and closed (`onClose`) when it unmounts.
+ * StrictMode's mount, unmount, mount cycle gets a fresh controller for the second mount.
+ */
+export function useController<T extends object>(factory: () => T): T {
+  const ref = useRef<Slot<T> | null>(null);
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  if (ref.current === null || ref.current.closed) ref.current = openSlot(factory);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the factory is read on mount only
+  useLayoutEffect(() => {
+    let slot = ref.current;
+    if (slot === null || slot.closed) {
+      slot = openSlot(factory);
+      ref.current = slot;
+      rerender();
+    }
+    slot.committed = true;
+    const mine = slot;
+    return () => closeSlot(mine);
+  }, []);
+
+  return ref.current.controller;
+}
