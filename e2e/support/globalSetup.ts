@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { build, preview } from 'vite';
 import type { TestProject } from 'vitest/node';
 import { startSandbox } from '../../sandbox/src/index';
-import { buildEnvFor } from './buildEnv';
+import { buildEnvFor } from '../../sandbox/src/local';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const outDir = fileURLToPath(new URL('../.out/dist', import.meta.url));

@@ -1,0 +1,82 @@
+import { createServer, type Server } from 'node:http';
+import { type WebSocket, WebSocketServer } from 'ws';
+import type { Session } from '../state/members';
+import type { World } from '../state/world';
+
+export interface ChatClient {
+  readonly socket: WebSocket;
+  /** Null for a visitor who connected without a token pair. */
+  readonly session: Session | null;
+  roomId: string;
+  send(message: Record<string, unknown>): void;
+}
+
+/** Handles one message code; later chat features add theirs to the table. */
+export type ChatHandler = (client: ChatClient, message: Record<string, unknown>, chat: ChatServer) => void;
+
+export class ChatServer {
+  readonly handlers = new Map<string, ChatHandler>();
+  readonly clients = new Set<ChatClient>();
+  private readonly http: Server;
+  private readonly wss: WebSocketServer;
+  url = '';
+
+  constructor(private readonly world: World) {
+    this.handlers.set('R0001', (client) => client.send({ code: 'R0001' }));
+    this.http = createServer((req, res) => {
+      res.setHeader('Access-Control-Allow-Origin', '*');
+      if (req.url?.split('?')[0] === '/ping') {
+        res.writeHead(200, { 'Content-Type': 'text/plain' }).end('pong');
+      } else {
+        res.writeHead(404).end();
+      }
+    });
+    this.wss = new WebSocketServer({ server: this.http });
+    this.wss.on('connection', (socket, req) => {
+      const q = new URL(req.url ?? '/', 'http://local').searchParams;
+      const sid = q.get('loginsessid') ?? '';
+      const token = q.get('logintoken') ?? '';
+      const session = sid === '' ? null : this.world.sessions.findPair(sid, token);
+      if (sid !== '' && !session) {
+        socket.close(4001, 'invalid session');
+        return;
+      }
+      const client: ChatClient = {
+        socket,
+        session,
+        roomId: q.get('roomId') ?? '0',
+        send: (m) => socket.send(JSON.stringify(m)),
+      };
+      this.clients.add(client);
+      socket.on('close', () => this.clients.delete(client));
+      socket.on('message', (raw) => {
+        let message: unknown;
+        try {
+          message = JSON.parse(String(raw));
+        } catch {
+          return;
+        }
+        if (typeof message !== 'object' || message === null) return;
+        const m = message as Record<string, unknown>;
+        this.handlers.get(String(m.code ?? ''))?.(client, m, this);
+      });
+    });
+  }
+
+  async listen(host: string, port: number): Promise<string> {
+    await new Promise<void>((resolve, reject) => {
+      this.http.once('error', reject);
+      this.http.listen(port, host, () => resolve());
+    });
+    const address = this.http.address();
+    const actual = typeof address === 'object' && address ? address.port : port;
+    this.url = `ws://${host}:${actual}`;
+    return this.url;
+  }
+
+  async close(): Promise<void> {
+    for (const c of this.clients) c.socket.terminate();
+    await new Promise<void>((resolve) => this.wss.close(() => resolve()));
+    await new Promise<void>((resolve) => this.http.close(() => resolve()));
+  }
+}

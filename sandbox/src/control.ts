@@ -1,0 +1,136 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+import type { Fault } from './faults';
+import type { World } from './state/world';
+
+/** What tests may change about the sandbox while it runs. */
+export interface SandboxControl {
+  /** Seed data, sessions, clock, faults and port latencies back to the start. */
+  reset(): void;
+  setClock(opts: { offsetMs?: number; atMs?: number; speed?: number }): void;
+  clock(): { nowMs: number; offsetMs: number; speed: number };
+  setFault(route: string, fault: Fault): void;
+  /** All faults, or those of one route. */
+  clearFaults(route?: string): void;
+  faults(): Record<string, Fault>;
+  /** Latency of one API port by its index; null makes it dead. */
+  setPortLatency(index: number, latencyMs: number | null): void;
+  /** Overrides keys of a site's configuration until reset. */
+  patchSiteConfig(siteCode: string, patch: Record<string, unknown>): void;
+  /** Sets a member's balance in yuan. */
+  setBalance(username: string, amount: number): void;
+  /** Logs a member in without the login call. */
+  createSession(username: string): { apiSid: string; apiToken: string };
+  /** Ends every session, as a backend restart would. */
+  expireSessions(): void;
+  /** The code of the last captcha shown to this access token. */
+  captchaCode(accessToken: string): string | null;
+}
+
+export function createControl(world: World): SandboxControl {
+  return {
+    reset: () => world.reset(),
+    setClock: (opts) => world.clock.set(opts),
+    clock: () => world.clock.state(),
+    setFault: (route, fault) => world.faults.set(route, fault),
+    clearFaults: (route) => world.faults.clear(route),
+    faults: () => world.faults.list(),
+    setPortLatency: (index, latencyMs) => {
+      const port = world.ports[index];
+      if (!port) throw new Error(`no API port ${index}`);
+      port.latencyMs = latencyMs;
+    },
+    patchSiteConfig: (siteCode, patch) => {
+      if (!world.siteByCode(siteCode)) throw new Error(`no site ${siteCode}`);
+      world.patchConfig(siteCode, patch);
+    },
+    setBalance: (username, amount) => {
+      const member = world.members.get(username);
+      if (!member) throw new Error(`no member ${username}`);
+      member.balanceCents = Math.round(amount * 100);
+    },
+    createSession: (username) => {
+      if (!world.members.has(username)) throw new Error(`no member ${username}`);
+      const s = world.sessions.issue(username, world.clock.now());
+      return { apiSid: s.apiSid, apiToken: s.apiToken };
+    },
+    expireSessions: () => world.sessions.clear(),
+    captchaCode: (accessToken) => world.captchas.get(accessToken) ?? null,
+  };
+}
+
+type Body = Record<string, unknown>;
+const bodyOf = (b: unknown): Body => (typeof b === 'object' && b !== null ? (b as Body) : {});
+const numOrNull = (v: unknown): number | null => (v === null ? null : Number(v));
+
+/**
+ * The same control over HTTP, for tests that run outside this process. Loopback only, JSON bodies only
+ * (so a web page cannot post to it with a plain form).
+ */
+export async function startControlServer(
+  world: World,
+  control: SandboxControl,
+  opts: { host: string; port: number },
+): Promise<{ app: FastifyInstance; url: string }> {
+  const app = Fastify({ logger: false, forceCloseConnections: true });
+  app.setErrorHandler((err, _req, reply) => {
+    reply.code(400).send({ ok: false, error: err instanceof Error ? err.message : String(err) });
+  });
+  const done = { ok: true };
+  app.get('/__control/state', async () => ({
+    apiUrls: world.ports.map((p) => p.url),
+    ports: world.ports.map((p) => ({ url: p.url, latencyMs: p.latencyMs })),
+    chatUrl: world.chatUrl,
+    clock: control.clock(),
+    faults: control.faults(),
+  }));
+  app.post('/__control/reset', async () => {
+    control.reset();
+    return done;
+  });
+  app.post('/__control/clock', async (req) => {
+    const b = bodyOf(req.body);
+    control.setClock({
+      offsetMs: b.offsetMs === undefined ? undefined : Number(b.offsetMs),
+      atMs: b.atMs === undefined ? undefined : Number(b.atMs),
+      speed: b.speed === undefined ? undefined : Number(b.speed),
+    });
+    return control.clock();
+  });
+  app.post('/__control/faults', async (req) => {
+    const b = bodyOf(req.body);
+    control.setFault(String(b.route ?? '*'), bodyOf(b.fault) as Fault);
+    return done;
+  });
+  app.delete('/__control/faults', async (req) => {
+    const route = (req.query as Body).route;
+    control.clearFaults(typeof route === 'string' ? route : undefined);
+    return done;
+  });
+  app.post('/__control/latency', async (req) => {
+    const b = bodyOf(req.body);
+    control.setPortLatency(Number(b.index), numOrNull(b.latencyMs));
+    return done;
+  });
+  app.post('/__control/config', async (req) => {
+    const b = bodyOf(req.body);
+    control.patchSiteConfig(String(b.siteCode ?? ''), bodyOf(b.patch));
+    return done;
+  });
+  app.post('/__control/balance', async (req) => {
+    const b = bodyOf(req.body);
+    control.setBalance(String(b.username ?? ''), Number(b.amount));
+    return done;
+  });
+  app.post('/__control/session', async (req) =>
+    control.createSession(String(bodyOf(req.body).username ?? '')),
+  );
+  app.post('/__control/sessions/expire', async () => {
+    control.expireSessions();
+    return done;
+  });
+  app.get('/__control/captcha', async (req) => ({
+    code: control.captchaCode(String((req.query as Body).accessToken ?? '')),
+  }));
+  const address = await app.listen({ host: opts.host, port: opts.port });
+  return { app, url: `http://${opts.host}:${new URL(address).port}/__control` };
+}

@@ -1,0 +1,13 @@
+import { RouteTable } from '../routes';
+import { registerSecureHandlers } from './secure';
+import { registerSystemHandlers } from './system';
+import { registerUserHandlers } from './user';
+
+/** The route table of every feature; a new feature adds its file and one line here. */
+export function buildRoutes(): RouteTable {
+  const routes = new RouteTable();
+  registerSystemHandlers(routes);
+  registerUserHandlers(routes);
+  registerSecureHandlers(routes);
+  return routes;
+}

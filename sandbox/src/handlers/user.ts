@@ -1,0 +1,138 @@
+import { fail, ok } from '../protocol/envelope';
+import type { RequestContext, RouteTable } from '../routes';
+import { type Member, money, type Session } from '../state/members';
+
+const CAPTCHA_AFTER_FAILURES = 3;
+
+function loginResult(session: Session): Record<string, unknown> {
+  return {
+    'API-SID': session.apiSid,
+    'API-TOKEN': session.apiToken,
+    needFullName: false,
+    needVcode: false,
+    ggCheck: false,
+    sessid: session.apiSid,
+    token: session.apiSid,
+  };
+}
+
+/** The user record, every value in the JSON type the client's strict reader expects. */
+export function userRecord(member: Member, session: Session): Record<string, unknown> {
+  const trial = member.kind === 'trial';
+  return {
+    ...loginResult(session),
+    qdSwitch: 0,
+    qdSwitchDe: 0,
+    qdSwitchWi: 0,
+    username: member.username,
+    uid: member.uid,
+    avatar: '',
+    blockCoin: '0.00',
+    balance: money(member.balanceCents),
+    doy_balance: '0.00',
+    usdt_balance: '0.00',
+    trx_balance: '0.00',
+    usr: member.username,
+    fullName: member.fullName,
+    chatRoomNickname: member.username,
+    email: '',
+    phone: '',
+    telegram: '',
+    qq: '',
+    oauth: null,
+    wx: '',
+    clientIp: '127.0.0.1',
+    isLhcdocVip: 0,
+    curLevelInt: 1,
+    curLevelGrade: 'VIP1',
+    curLevelTitle: '新手',
+    nextLevelInt: 2,
+    curLevelDml: '0',
+    nextLevelDml: '1000',
+    DmlTotal: '0',
+    nextLevelGrade: 'VIP2',
+    nextLevelTitle: '青铜',
+    taskReward: '0',
+    taskRewardTotal: '0',
+    taskRewardTitle: '积分',
+    todayWinAmount: '0.00',
+    unsettleAmount: '0.00',
+    playedRealGames: [],
+    allowMemberCancelBet: true,
+    chatRoomSwitch: true,
+    hasActLottery: false,
+    hasBankCard: false,
+    hasFundPwd: !trial,
+    isAgent: member.kind === 'agent',
+    googleVerifier: false,
+    isBindGoogleVerifier: false,
+    isTest: trial,
+    yuebaoSwitch: true,
+    unreadFaq: 0,
+    unreadMsg: 0,
+    unreadMsgList: [],
+    chatShareBet: 0,
+    unReadReply: 0,
+    regUntilNow: 30,
+    newFans: '0',
+    is_trial: trial ? 1 : 0,
+    dml_needed: '0',
+    dml_real: '0',
+    hideSuggest: false,
+    amountSum: '0',
+    hasWithdrawEnableC2c: false,
+    c2cUrl: '',
+    type: member.kind === 'agent' ? 'agent' : 'user',
+    createdAt: member.createdAt,
+  };
+}
+
+function captchaRequired(ctx: RequestContext, usr: string): boolean {
+  const config = ctx.world.configOf(ctx.site, ctx.apiUrl);
+  const siteAsks = config.loginVCode === true && String(config.loginVCode02) === '1';
+  return siteAsks || (ctx.world.loginFailures.get(usr) ?? 0) >= CAPTCHA_AFTER_FAILURES;
+}
+
+export function registerUserHandlers(routes: RouteTable): void {
+  routes.add('user/login', (ctx) => {
+    const { world } = ctx;
+    const usr = String(ctx.params.usr ?? '');
+    const pwd = String(ctx.params.pwd ?? '').toLowerCase();
+    if (usr === '' || pwd === '') return fail(1, '用户名或密码不能为空');
+    if (captchaRequired(ctx, usr)) {
+      const accessToken = String(ctx.params.accessToken ?? '');
+      const imgCode = String(ctx.params.imgCode ?? '');
+      if (imgCode === '') return fail(1, '验证码不能为空', { needVcode: true });
+      const expected = world.captchas.get(accessToken);
+      world.captchas.delete(accessToken);
+      if (expected === undefined || expected !== imgCode) return fail(1, '验证码错误', { needVcode: true });
+    }
+    const member = world.members.get(usr);
+    if (!member || member.kind === 'trial' || member.passwordMd5 !== pwd) {
+      const failures = (world.loginFailures.get(usr) ?? 0) + 1;
+      world.loginFailures.set(usr, failures);
+      return fail(1, '用户名或密码错误', { needVcode: failures >= CAPTCHA_AFTER_FAILURES });
+    }
+    world.loginFailures.delete(usr);
+    return ok(loginResult(world.sessions.issue(member.username, world.clock.now())), '登录成功');
+  });
+
+  routes.add('user/guestLogin', (ctx) => {
+    const { world } = ctx;
+    const credential = world.keys.guestCredential;
+    if (ctx.params.usr !== credential || ctx.params.pwd !== credential) return fail(1, '试玩账号验证失败');
+    const member = world.newTrialMember();
+    return ok(loginResult(world.sessions.issue(member.username, world.clock.now())), '登录成功');
+  });
+
+  routes.member('user/logout', (ctx) => {
+    ctx.world.sessions.revoke(ctx.session.apiSid);
+    return ok(null, '退出成功');
+  });
+
+  routes.member('user/info', (ctx) => ok(userRecord(ctx.member, ctx.session)));
+
+  routes.member('user/balance', (ctx) =>
+    ok({ balance: money(ctx.member.balanceCents), doy_balance: '0.00', usdt_balance: '0.00' }),
+  );
+}

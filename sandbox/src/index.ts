@@ -1,0 +1,82 @@
+import type { FastifyInstance } from 'fastify';
+import { ChatServer } from './chat/chatServer';
+import { createControl, type SandboxControl, startControlServer } from './control';
+import { buildRoutes } from './handlers';
+import type { SandboxKeys } from './keys';
+import { generateSandboxKeys } from './keys';
+import { startApiServer } from './server';
+import { type SandboxSeed, World } from './state/world';
+
+export type { SandboxControl } from './control';
+export type { Fault } from './faults';
+export type { SandboxKeys } from './keys';
+export { generateSandboxKeys, loadOrCreateKeys } from './keys';
+export { SEED_ACCOUNTS } from './state/members';
+export type { SandboxSeed } from './state/world';
+
+export interface SandboxOptions {
+  /** One API server per port; 0 takes a free port. Default: one free port. */
+  readonly apiPorts?: readonly number[];
+  /** Latency of each API port in ms; null makes that port dead. Default 0 for every port. */
+  readonly latencyMs?: readonly (number | null)[];
+  /** Default: the in-memory set of this process. */
+  readonly keys?: SandboxKeys;
+  /** Control port; 0 (default) takes a free one. */
+  readonly controlPort?: number;
+  /** Chat server port; 0 (default) takes a free one. */
+  readonly chatPort?: number;
+  /** Changes to the seed data, kept across reset(). */
+  readonly seed?: SandboxSeed;
+  /** Largest accepted difference between "x-auth-ts" and real time, in seconds. Default 300. */
+  readonly maxSkewSec?: number;
+}
+
+export interface Sandbox {
+  readonly apiUrls: string[];
+  /** Base of the control routes, ending in "/__control". */
+  readonly controlUrl: string;
+  readonly chatUrl: string;
+  readonly keys: SandboxKeys;
+  readonly control: SandboxControl;
+  close(): Promise<void>;
+}
+
+const HOST = '127.0.0.1';
+
+export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> {
+  const keys = opts.keys ?? generateSandboxKeys();
+  const world = new World(keys, opts.maxSkewSec ?? 300, opts.seed);
+  const routes = buildRoutes();
+  const apps: FastifyInstance[] = [];
+  const chat = new ChatServer(world);
+  try {
+    world.chatUrl = await chat.listen(HOST, opts.chatPort ?? 0);
+    const ports = opts.apiPorts ?? [0];
+    for (const [i, port] of ports.entries()) {
+      const latency = opts.latencyMs?.[i];
+      const started = await startApiServer(world, routes, {
+        host: HOST,
+        port,
+        latencyMs: latency === undefined ? 0 : latency,
+      });
+      apps.push(started.app);
+      world.ports.push(started.port);
+    }
+    const control = createControl(world);
+    const ctl = await startControlServer(world, control, { host: HOST, port: opts.controlPort ?? 0 });
+    apps.push(ctl.app);
+    return {
+      apiUrls: world.ports.map((p) => p.url),
+      controlUrl: ctl.url,
+      chatUrl: world.chatUrl,
+      keys,
+      control,
+      close: async () => {
+        await Promise.all([...apps.map((a) => a.close()), chat.close()]);
+      },
+    };
+  } catch (err) {
+    await Promise.allSettled([...apps.map((a) => a.close()), chat.close()]);
+    throw err;
+  }
+}
