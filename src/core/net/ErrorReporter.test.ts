@@ -1,0 +1,43 @@
+import axios from 'axios';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ErrorReporter, redactText } from './ErrorReporter';
+import { configureNet, resetNetSettings } from './netSettings';
+
+afterEach(() => resetNetSettings());
+
+describe('ErrorReporter', () => {
+  it('is off while no webhook is set', async () => {
+    const post = vi.spyOn(axios, 'post');
+    configureNet({ reportWebhookUrl: '' });
+    await ErrorReporter.report({ err: 'x', text: 'y' });
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  it('posts a JSON text message with secrets redacted and never raises', async () => {
+    const post = vi.spyOn(axios, 'post').mockRejectedValue(new Error('offline'));
+    configureNet({ reportWebhookUrl: 'https://hook.test/open-apis/bot/v2/hook/x', versionLabel: '1.0' });
+    await ErrorReporter.report({ err: { token: 'abc', uid: 7 }, text: 'fail "API-SID": "s1" pwd=p2' });
+    const [url, body] = post.mock.calls[0] as [string, { msg_type: string; content: { text: string } }];
+    expect(url).toBe('https://hook.test/open-apis/bot/v2/hook/x');
+    expect(body.msg_type).toBe('text');
+    const report = JSON.parse(body.content.text);
+    expect(report.page).toBeNull();
+    expect(report.text).toMatch(/^版本: 1\.0报错请求Url: /);
+    expect(body.content.text).not.toMatch(/abc|s1|p2/);
+  });
+
+  it('update status names the member by uid only', async () => {
+    const post = vi.spyOn(axios, 'post').mockResolvedValue({});
+    configureNet({ reportBotToken: '1234567890:abcdefghijklmnopqrstuvwxyz123456789', reportBotChatId: '42' });
+    await ErrorReporter.reportUpdateStatus({ error: new Error('x') });
+    const body = post.mock.calls[0][1] as { chat_id: string; text: string };
+    expect(body.chat_id).toBe('42');
+    expect(JSON.parse(body.text).类型).toBe('热更新状态: 报错');
+  });
+
+  it('redacts key=value and "key": "value" pairs of secret keys', () => {
+    expect(redactText('token=abc&page=1 "sessid": "zz" fullName: 张三')).toBe(
+      'token=[redacted]&page=1 "sessid": "[redacted]" fullName: [redacted]',
+    );
+  });
+});

@@ -1,0 +1,99 @@
+import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetSiteIdentityForTest, SiteTable } from '@/core/session/SiteTable';
+import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
+import { FetchType, HttpUtil } from './HttpUtil';
+import { RestApiClient } from './RestApiClient';
+
+const seen: InternalAxiosRequestConfig[] = [];
+let answer: { status: number; data: unknown } = { status: 200, data: { code: 0, msg: '', data: null } };
+const fake: AxiosAdapter = async (config) => {
+  seen.push(config);
+  return { status: answer.status, statusText: '', headers: {}, config, data: answer.data };
+};
+const original = axios.defaults.adapter;
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout'] });
+  seen.length = 0;
+  answer = { status: 200, data: { code: 0, msg: '', data: null } };
+  axios.defaults.adapter = fake;
+  setKvBoxForTest(KvBox.memory());
+  resetSiteIdentityForTest();
+  SiteTable.current = SiteTable.current.copyWith({ lotteryRequestUrl: 'https://api.test' });
+});
+afterEach(() => {
+  axios.defaults.adapter = original;
+  vi.useRealTimers();
+});
+
+async function send(type: number, path: string, opts: Parameters<typeof HttpUtil.request>[2] = {}) {
+  const p = HttpUtil.request(type, path, opts);
+  await vi.advanceTimersByTimeAsync(50);
+  return p;
+}
+
+describe('request helper road', () => {
+  it('percent-encodes every value, so "&", "=" and "?" cannot change the call', async () => {
+    await send(FetchType.GET, 'c=user&a=balance', { params: { token: 'a&b=c?d', x: 'a b' } });
+    expect(seen[0].baseURL).toBe('https://api.test');
+    expect(seen[0].url).toBe('/v2/user/balance?token=a%26b%3Dc%3Fd&x=a%20b');
+  });
+
+  it('an empty token is dropped by the rewrite; GET sends no body, POST does', async () => {
+    await send(FetchType.GET, 'c=user&a=balance', { params: { token: '', x: 1 }, data: { a: 1 } });
+    expect(seen[0].url).toBe('/v2/user/balance?x=1');
+    expect(seen[0].data).toBeUndefined();
+    await send(FetchType.POST, 'c=user&a=bet', { params: { x: 1 }, data: { a: 1 } });
+    expect(seen[1].url).toBe('/v2/user/bet');
+    expect(JSON.parse(String(seen[1].data))).toEqual({ a: 1 });
+  });
+
+  it('index 5 and above send DELETE; headers carry desKey and time, never the ones a browser refuses', async () => {
+    await send(7, 'c=x&a=y');
+    expect(seen[0].method?.toUpperCase()).toBe('DELETE');
+    const h = seen[0].headers;
+    expect(h.get('desKey')).toMatch(/^[A-Z]{32}$/);
+    expect(h.get('time')).toMatch(/^\d+$/);
+    expect(h.get('x-auth-sign')).toMatch(/^[0-9a-f]{64}$/);
+    expect(h.has('user-agent')).toBe(false);
+  });
+
+  it('the app-information path keeps its own base URL and gets a 24-letter key', async () => {
+    await send(FetchType.GET, '/api.php?m=app_info&app_id=145', { baseUrl: 'https://boot.test' });
+    expect(seen[0].baseURL).toBe('https://boot.test');
+    expect(seen[0].url).toMatch(/^\/api\.php\?m=app_info&app_id=145&is_encrypt=1/);
+    expect(seen[0].headers.get('desKey')).toMatch(/^[A-Z]{24}$/);
+  });
+
+  it('an answer that is not a map, or does not read, is the failure envelope', async () => {
+    answer = { status: 200, data: '<html>oops</html>' };
+    expect((await send(FetchType.GET, 'c=a&a=b')).code).toBe(1);
+    answer = { status: 200, data: { code: '0' } };
+    expect((await send(FetchType.GET, 'c=a&a=b')).code).toBe(1);
+    answer = { status: 200, data: {} };
+    expect((await send(FetchType.GET, 'c=a&a=b')).code).toBe(200);
+  });
+});
+
+describe('REST road', () => {
+  it('GET keeps its query in the address, drops null, keeps empty texts; POST sends its body', async () => {
+    const client = RestApiClient.forBaseUrl('');
+    await client.register({ usr: 'u', pwd: 'p', accessToken: 't', email: '', phone: null });
+    expect(seen[0].url).toBe('/v2/user/reg');
+    const body = JSON.parse(String(seen[0].data));
+    expect(Object.keys(body)).toEqual(['usr', 'pwd', 'device', 'email', 'accessToken', 'app_version']);
+    await client.userInfo({ token: null });
+    expect(seen[1].url).toBe('/v2/user/info');
+    expect(seen[1].params).toEqual({});
+    await client.lotteryHistory({ id: '7' });
+    expect(axios.getUri(seen[2])).toBe('https://api.test/v2/game/lotteryHistory?id=7&rows=1000');
+    expect(seen[2].headers.has('Cookie')).toBe(false);
+    expect(seen[2].headers.get('Accept-Language')).toBe('zh-CN,zh;q=0.9,en;q=0.8');
+  });
+
+  it('a body that is not a map fails the method', async () => {
+    answer = { status: 200, data: [1] };
+    await expect(RestApiClient.forBaseUrl('').lotteryGames()).rejects.toThrow();
+  });
+});

@@ -1,0 +1,126 @@
+import type { ModelLike } from '@/core/model';
+import { isJsonObject, textOf } from '@/core/model';
+import { LogUtil } from '@/ui/kit/LogUtil';
+import { ErrorReporter } from './ErrorReporter';
+import { currentRouteName } from './sessionBridge';
+
+/** The part of a model the request layer needs: its name and its JSON reader. */
+export type ModelReader<T = unknown> = Pick<ModelLike<T>, 'name' | 'fromJson'> &
+  Partial<Pick<ModelLike<T>, 'toJson'>>;
+
+/**
+ * What the caller wants the answer's "data" as: its text form, the raw value, nothing, or a model (given
+ * itself, or by the name it was registered under).
+ */
+export type ResultType<T = unknown> = 'text' | 'raw' | 'none' | ModelRef<T>;
+export type ModelRef<T = unknown> = ModelReader<T> | (string & {});
+
+const readers = new Map<string, ModelReader>();
+
+/**
+ * The registry of JSON readers, filled by each feature as it declares its models. A model that is not
+ * registered yet reads as the raw map.
+ */
+export const dataModelFactories = {
+  register(...models: ModelReader[]): void {
+    for (const m of models) readers.set(m.name, m);
+  },
+  get(name: string): ModelReader | undefined {
+    return readers.get(name);
+  },
+  has(name: string): boolean {
+    return readers.has(name);
+  },
+  /** Tests only. */
+  unregister(name: string): void {
+    readers.delete(name);
+  },
+};
+
+export function registerDataModels(...models: ModelReader[]): void {
+  dataModelFactories.register(...models);
+}
+
+export function isModelRef(type: ResultType): type is ModelRef {
+  return typeof type === 'object' || (type !== 'text' && type !== 'raw' && type !== 'none');
+}
+
+export function modelName(ref: ModelRef): string {
+  return typeof ref === 'string' ? ref : ref.name;
+}
+
+export function resolveReader(ref: ModelRef): ModelReader | undefined {
+  return typeof ref === 'string' ? readers.get(ref) : ref;
+}
+
+export class DataModelError extends Error {
+  constructor(
+    readonly modelName: string,
+    message = '',
+    options?: { cause?: unknown },
+  ) {
+    super(message, options);
+  }
+}
+
+/** The reader of a registered model failed. */
+export class ModelConversionError extends DataModelError {
+  override readonly name = 'ModelConversionError';
+}
+
+const DATA_MODEL_TAG = '\u{1F3ED} DataModel';
+
+function indentedJson(json: unknown): string {
+  try {
+    return JSON.stringify(json, null, 2) ?? 'null';
+  } catch {
+    return textOf(json);
+  }
+}
+
+/**
+ * Reads one JSON map as the model: the request helper's road. A reader failure is reported, logged and
+ * raised; a model not registered yet gives the map back.
+ */
+export function dataModelFromJson(ref: ModelRef, json: Record<string, unknown>): unknown {
+  const name = modelName(ref);
+  const reader = resolveReader(ref);
+  if (!reader) {
+    LogUtil.warning(`${DATA_MODEL_TAG}: ${name} is not registered; keeping the raw map`);
+    return json;
+  }
+  try {
+    return reader.fromJson(json);
+  } catch (e) {
+    const detail = `Error when making model with ${name} type: ${e instanceof Error ? e.message : String(e)}\nThe raw data which make this error is: ${indentedJson(json)}`;
+    void ErrorReporter.report({
+      err: e instanceof Error ? (e.stack ?? e.message) : String(e),
+      text: `[类型错误] ${detail}`,
+      page: currentRouteName(),
+    });
+    LogUtil.error(detail, { tag: DATA_MODEL_TAG, stackTrace: e instanceof Error ? e.stack : undefined });
+    throw new ModelConversionError(name, '', { cause: e });
+  }
+}
+
+/**
+ * Reads the "data" of a REST answer: text gives its text form, a registered model its reader's result
+ * (nothing when the reader fails), anything else the value unchanged. Never raises.
+ */
+export const ModelJsonDispatcher = {
+  fromJson(type: ResultType, json: unknown): unknown {
+    if (type === 'text') return textOf(json);
+    if (type === 'none') return null;
+    if (type === 'raw') return json;
+    const reader = resolveReader(type);
+    if (!reader) return json;
+    try {
+      return reader.fromJson(json);
+    } catch (e) {
+      LogUtil.error(`error__ ${reader.name} ${e instanceof Error ? e.message : String(e)}`);
+      return null;
+    }
+  },
+};
+
+export { isJsonObject };

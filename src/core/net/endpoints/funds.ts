@@ -1,0 +1,80 @@
+import type { Catalogue } from './catalogue';
+
+/** Modules "recharge", "withdraw", "yuebao", "grab" and "real". */
+export const fundsEndpoints = {
+  cashier: ['GET', 'c=recharge&a=cashier', ['token:token'], 'CashierModel'],
+  payLoginCoin: ['GET', 'c=recharge&a=payLoginCoin', ['token:token', 'payId:text'], 'raw'],
+  rechargeLogs: [
+    'GET',
+    'c=recharge&a=logs',
+    ['token:token', 'page:text', 'searDate:text', 'startDate:text', 'endDate:text', 'status:text', 'rows=20'],
+    'DepositLogsModel',
+  ],
+  withdrawLogs: [
+    'GET',
+    'c=withdraw&a=logs',
+    [
+      'token:token',
+      'startDate:text',
+      'endDate:text',
+      'status:text',
+      'searDate:text',
+      'page:text',
+      'rows=100',
+    ],
+    'WithdrawLogsModel',
+  ],
+  withdrawApply: [
+    'POST',
+    'c=withdraw&a=apply',
+    ['token:token', 'id:text', 'money:int', 'pwd:text', 'virtual_amount:text', 'isC2c:int'],
+    'raw',
+  ],
+  yuebaoStat: ['GET', 'c=yuebao&a=stat', ['token:token'], 'InterestTreasureStatModel'],
+  profitReport: [
+    'GET',
+    'c=yuebao&a=profitReport',
+    ['token:token', 'page:int', 'rows=#15'],
+    'InterestProfitReportModel',
+  ],
+  grabGetList: [
+    'GET',
+    'c=grab&a=getList',
+    ['token:token', 'type:text', 'payChannel:list', 'amountMin:int?', 'amountMax:int?'],
+    'DealListData',
+  ],
+  grabPick: ['POST', 'c=grab&a=pick', ['token:token', 'id:text', 'coinpwd:text', 'member_bank:text'], 'raw'],
+  grabCreateWithdraw: [
+    'POST',
+    'c=grab&a=createWithdraw',
+    ['token:token', 'amount:text', 'coinpwd:text', 'pay_channels:list'],
+    'raw',
+  ],
+  grabCreateDeposit: [
+    'POST',
+    'c=grab&a=createDeposit',
+    ['token:token', 'amount:text', 'allow_bank_type:list'],
+    'raw',
+  ],
+  grabCancel: ['POST', 'c=grab&a=cancel', ['token:token', 'id:text'], 'raw'],
+  grabConfirm: ['POST', 'c=grab&a=confirm', ['token:token', 'id:text'], 'raw'],
+  grabRecords: ['GET', 'c=grab&a=records', ['token:token'], 'GrabRecordsModel'],
+  gotoGame: ['GET', 'c=real&a=gotoGame', ['token:token', 'id:text', 'game:text'], 'text'],
+  manualTransfer: [
+    'POST',
+    'c=real&a=manualTransfer',
+    ['token:token', 'fromId:text', 'toId:text', 'money:text'],
+    'text',
+  ],
+  checkTransferStatus: ['GET', 'c=real&a=checkTransferStatus', ['token:token'], 'raw'],
+  autoTransferOut: ['POST', 'c=real&a=autoTransferOut', ['token:token'], 'raw'],
+  realTransferLogs: [
+    'GET',
+    'c=real&a=transferLogs',
+    ['token:token', 'startTime:text', 'endTime:text', 'page=1', 'rows=500'],
+    'RealTransferLogsModel',
+  ],
+  checkBalance: ['GET', 'c=real&a=checkBalance', ['token:token', 'id:text'], 'RealGameBalanceModel'],
+  quickTransferOut: ['POST', 'c=real&a=quickTransferOut', ['token:token', 'id:text'], 'text'],
+  oneKeyTransferOut: ['POST', 'c=real&a=oneKeyTransferOut', ['token:token'], 'OneKeyTransferOutModel'],
+} as const satisfies Catalogue;

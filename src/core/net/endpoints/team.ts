@@ -1,0 +1,122 @@
+import type { Catalogue } from './catalogue';
+
+/** Module "team": the agent's team. */
+export const teamEndpoints = {
+  inviteInfo: ['GET', 'c=team&a=inviteInfo', ['token:token'], 'InviteInfoModel'],
+  inviteCodeList: [
+    'GET',
+    'c=team&a=inviteCodeList',
+    ['token:token', 'page=#1', 'rows=#1000'],
+    'InviteCodeList',
+  ],
+  createInviteCode: [
+    'POST',
+    'c=team&a=createInviteCode',
+    [
+      'token:token',
+      'length:int',
+      'count:int',
+      'user_type:int',
+      'randomCheck:int?',
+      'randomInviteCode_length:int?',
+    ],
+    'raw',
+  ],
+  updateInviteCodeStatus: [
+    'POST',
+    'c=team&a=updateInviteCodeStatus',
+    ['token:token', 'id:int', 'status:int'],
+    'raw',
+  ],
+  inviteDomain: ['GET', 'c=team&a=inviteDomain', ['token:token', 'page=#1', 'rows=#1000'], 'raw'],
+  teamInviteList: [
+    'GET',
+    'c=team&a=inviteList',
+    ['token:token', 'level:int?', 'page=#1', 'rows=#1000'],
+    'TeamMemberListModel',
+  ],
+  teamBetList: [
+    'GET',
+    'c=team&a=betList',
+    ['token:token', 'level:int?', 'startDate:text', 'endDate:text', 'page=#1', 'rows=#1000'],
+    'TeamBetListModel',
+  ],
+  teamBetStat: [
+    'GET',
+    'c=team&a=betStat',
+    ['token:token', 'level:int?', 'startDate:text', 'endDate:text', 'page=#1', 'rows=#1000'],
+    'TeamBetStatModel',
+  ],
+  teamRealBetList: [
+    'GET',
+    'c=team&a=realBetList',
+    ['token:token', 'level:int?', 'startDate:never', 'endDate:never', 'page=#1', 'rows=#1000'],
+    'TeamRealBetListModel',
+  ],
+  teamRealBetStat: [
+    'GET',
+    'c=team&a=realBetStat',
+    ['token:token', 'level:int?', 'startDate:never', 'endDate:never', 'page=#1', 'rows=#1000'],
+    'TeamRealBetStatModel',
+  ],
+  teamDepositList: [
+    'GET',
+    'c=team&a=depositList',
+    ['token:token', 'level:int?', 'page=#1', 'rows=#1000'],
+    'TeamDepositListModel',
+  ],
+  teamDepositStat: [
+    'GET',
+    'c=team&a=depositStat',
+    ['token:token', 'level:int?', 'startDate:never', 'endDate:never', 'page=#1', 'rows=#1000'],
+    'TeamDepositStatModel',
+  ],
+  teamWithdrawList: [
+    'GET',
+    'c=team&a=withdrawList',
+    ['token:token', 'level:int?', 'page=#1', 'rows=#1000'],
+    'TeamWithdrawListModel',
+  ],
+  teamWithdrawStat: [
+    'GET',
+    'c=team&a=withdrawStat',
+    ['token:token', 'level:int?', 'startDate:never', 'endDate:never', 'page=#1', 'rows=#1000'],
+    'TeamWithdrawStatModel',
+  ],
+  addMember: [
+    'POST',
+    'c=team&a=addMember',
+    ['token:token', 'usr:text', 'pwd:text', 'pwd2:text', 'fullName:text', 'phone:text', 'type=#0'],
+    'text',
+  ],
+  teamTransfer: [
+    'POST',
+    'c=team&a=transfer',
+    ['token:token', 'uid:text', 'coin:text', 'coinPwd:text'],
+    'text',
+  ],
+  agentApplyInfo: ['GET', 'c=team&a=agentApplyInfo', ['token:token'], 'raw'],
+  agentApply: [
+    'POST',
+    'c=team&a=agentApply',
+    ['token:token', 'qq:text', 'whatsapp:never', 'zalo:never', 'phone:text', 'content:text'],
+    'none',
+  ],
+  teamInstantBet: [
+    'POST',
+    'c=team&a=instantBet',
+    [
+      'token:token',
+      'betBean:list',
+      'gameId:text',
+      'endTime:text',
+      'totalNum=1',
+      'tag=1',
+      'betIssue:text',
+      'totalMoney:text',
+      'activeReturnCoinRatio=0',
+      'isInstant=1',
+    ],
+    'text',
+  ],
+} as const satisfies Catalogue;

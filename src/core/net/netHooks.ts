@@ -1,0 +1,32 @@
+import { Toast } from 'antd-mobile';
+
+/**
+ * What the request layer asks of the app above it. The app shell and the login feature install the real
+ * steps at start; the defaults keep the layer usable on its own (and in tests).
+ */
+export interface NetHooks {
+  /** Ends the session on the device (HTTP 401, a missing-token answer). */
+  logout(): void | Promise<void>;
+  /** A short centred toast. */
+  toast(text: string): void;
+  /** The account dialog with the backend's message. */
+  showAccountDialog(message: string): void | Promise<void>;
+}
+
+const defaults: NetHooks = {
+  logout: () => {},
+  toast: (text) => {
+    Toast.show({ content: text, position: 'center', duration: 2000 });
+  },
+  showAccountDialog: () => {},
+};
+
+export const netHooks: NetHooks = { ...defaults };
+
+export function setNetHooks(patch: Partial<NetHooks>): void {
+  Object.assign(netHooks, patch);
+}
+
+export function resetNetHooks(): void {
+  Object.assign(netHooks, defaults);
+}

@@ -1,0 +1,110 @@
+import axios, { type AxiosAdapter } from 'axios';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
+import { GlobalService } from './GlobalService';
+import { resetSiteIdentityForTest, SiteTable } from './SiteTable';
+import { StorageUtil } from './StorageUtil';
+import { SystemRepository } from './SystemRepository';
+
+let answer: () => { status: number; data: unknown } = () => ({ status: 200, data: { code: 0, data: null } });
+const fake: AxiosAdapter = async (config) => {
+  const a = answer();
+  if (a.status >= 300) throw new axios.AxiosError('down', 'ERR_NETWORK', config);
+  return { status: a.status, statusText: '', headers: {}, config, data: a.data };
+};
+const original = axios.defaults.adapter;
+
+beforeEach(() => {
+  axios.defaults.adapter = fake;
+  setKvBoxForTest(KvBox.memory());
+  resetSiteIdentityForTest();
+  SiteTable.current = SiteTable.current.copyWith({ lotteryRequestUrl: 'https://api.test' });
+});
+afterEach(() => {
+  axios.defaults.adapter = original;
+});
+
+describe('GlobalService', () => {
+  it('refreshBalance sets the balance before its callback; with no token it does nothing', async () => {
+    const g = new GlobalService({ builtInDomains: [] });
+    const onDone = vi.fn();
+    await g.refreshBalance({ onDone });
+    expect(onDone).not.toHaveBeenCalled();
+
+    answer = () => ({ status: 200, data: { code: 0, msg: '', data: { balance: '12.50' } } });
+    g.setTokens('sid', 'tok');
+    let seen: unknown;
+    await g.refreshBalance({ onDone: () => (seen = g.balance.balance) });
+    expect(seen).toBe('12.50');
+  });
+
+  it('a stored "user_token" that is not a map leaves the token empty', () => {
+    setKvBoxForTest(KvBox.memory({ user_token: 'garbage' }));
+    const g = new GlobalService({ builtInDomains: [] });
+    g.loadStoredAuth();
+    expect(g.token).toBe('');
+  });
+
+  it('refreshUserInfo twice sends one request, and a null answer keeps the session', async () => {
+    const userInfo = vi.fn(async () => null);
+    const g = new GlobalService({ builtInDomains: [], userInfo });
+    g.setTokens('sid', 'tok');
+    await Promise.all([g.refreshUserInfo(), g.refreshUserInfo()]);
+    expect(userInfo).toHaveBeenCalledOnce();
+    expect(g.token).toBe('sid');
+  });
+
+  it('the right menu reads the backend list', async () => {
+    answer = () => ({ status: 200, data: { code: 0, data: [{ title: '注单', subId: 1, link: '/x' }] } });
+    const g = new GlobalService({ builtInDomains: [] });
+    const p = g.loadRightMenu();
+    await p;
+    expect(g.rightMenu[0]).toMatchObject({ title: '注单', subId: '1' });
+  }, 10000);
+
+  it('isModernTemplate', () => {
+    const g = new GlobalService({ builtInDomains: [] });
+    const set = (t: string, l: string) =>
+      g.setConfig({ ...g.config, mobileTemplateCategory: t, mobileTemplateLhcStyle: l });
+    set('85', '1');
+    expect(g.isModernTemplate).toBe(true);
+    set('85', '11');
+    expect(g.isModernTemplate).toBe(false);
+    set('4', '11');
+    expect(g.isModernTemplate).toBe(true);
+    set('0', '1');
+    expect(g.isModernTemplate).toBe(false);
+  });
+});
+
+describe('SystemRepository caches', () => {
+  it('an error answer leaves the last good cache alone; unreachable reads it back', async () => {
+    const s = StorageUtil.instance;
+    const repo = new SystemRepository();
+    answer = () => ({ status: 200, data: { code: 0, data: [{ id: 1 }, { id: 2 }] } });
+    expect(await repo.getHomeAds()).toHaveLength(2);
+    answer = () => ({ status: 200, data: { code: 1, msg: 'busy', data: null } });
+    await repo.getHomeAds();
+    expect(s.readList('d192_localSiteSystemHomeAds')).toHaveLength(2);
+    answer = () => ({ status: 500, data: null });
+    expect(await repo.getHomeAds()).toHaveLength(2);
+    expect(await repo.floatAds()).toEqual([]);
+    expect(await repo.rankingList()).toBeNull();
+  });
+
+  it('a configuration that does not read is neither cached nor applied; a cached one that does not read is absent', async () => {
+    const s = StorageUtil.instance;
+    const g = new GlobalService({ builtInDomains: [] });
+    const repo = new SystemRepository({ global: g });
+    answer = () => ({ status: 200, data: { code: 0, data: { staticServers: 'not a list' } } });
+    await repo.loadSystemConfig();
+    expect(s.readMap('d192_localSiteSysConfig')).toBeNull();
+    expect(g.systemConfig).toBeNull();
+
+    void s.write('d192_localSiteSysConfig', JSON.stringify({ staticServers: 5 }));
+    const fetch = vi.spyOn(repo, 'fetchSystemConfig').mockResolvedValue(null);
+    vi.spyOn(repo, 'selectApiDomain').mockResolvedValue();
+    await repo.loadSiteAndConfig('https://boot.test');
+    expect(fetch).toHaveBeenCalledOnce();
+  });
+});

@@ -1,0 +1,415 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { buildConfig } from '@/config/buildConfig';
+import { f, isJsonObject, type ModelType, model } from '@/core/model';
+import { DomainRacer } from '@/core/net/DomainRacer';
+import { registerDataModels } from '@/core/net/dataModelFactories';
+import { RestApiClient } from '@/core/net/RestApiClient';
+import { restGate } from '@/core/net/restGate';
+import { attachSession } from '@/core/net/sessionBridge';
+import { SystemApi, UserApi } from '@/core/net/staticApis';
+import { container } from '@/platform/container';
+import { DeviceUtil, type PackageInfo, packageInfo } from '@/platform/device';
+import { LogUtil } from '@/ui/kit/LogUtil';
+import { pickChatServer, selectDomainsAndLoad } from './DomainSelection';
+import { SiteTable } from './SiteTable';
+import { StorageKeys, StoredItem } from './StorageKeys';
+import { StorageUtil } from './StorageUtil';
+import { SiteConfigModel } from './siteConfig/SiteConfigModel';
+import { AuthTokenModel, GuestLoginModel, storedUserJson, ZKUserModel } from './userModels';
+
+/** One entry of the backend's right-side menu. */
+export const RightMenuItemModel = model('RightMenuItemModel', {
+  title: f.textForm('title'),
+  subId: f.textForm('subId'),
+  icon: f.textForm('icon'),
+  show: f.any('show'),
+  isHot: f.any('isHot'),
+  link: f.textForm('link'),
+});
+export type RightMenuItemModel = ModelType<typeof RightMenuItemModel>;
+registerDataModels(RightMenuItemModel);
+
+/** The member's balances ("balance", "doy_balance", "usdt_balance"), as the balance answer gives them. */
+export type UserBalance = Readonly<Record<string, unknown>>;
+const EMPTY_BALANCE: UserBalance = Object.freeze({ balance: null, doy_balance: null, usdt_balance: null });
+
+let currentAuthSlot: AuthTokenModel = AuthTokenModel.empty();
+
+/** The current stored authentication; empty when logged out. */
+export function currentAuth(): AuthTokenModel {
+  return currentAuthSlot;
+}
+
+export type UserInfoSource = (token: string) => Promise<ZKUserModel | null>;
+
+/** The default source of the member record: "c=user&a=info" on the REST road. */
+export const restUserInfo: UserInfoSource = async (token) => {
+  const r = await RestApiClient.forBaseUrl(SiteTable.current.lotteryRequestUrl ?? '').userInfo<ZKUserModel>({
+    token,
+  });
+  return r.data;
+};
+
+export interface GlobalServiceDeps {
+  storage?: StorageUtil;
+  racer?: DomainRacer;
+  userInfo?: UserInfoSource;
+  builtInDomains?: readonly string[];
+}
+
+function uuid(): string {
+  return crypto.randomUUID();
+}
+
+/** The app-wide session: token pair, user, balance, site configuration, start-up state. */
+export class GlobalService {
+  static get to(): GlobalService {
+    return container.find(GlobalService);
+  }
+
+  depositNoticePending = true;
+  deviceModel = '';
+  chatServerUrl = `wss://${SiteTable.siteCode}.chat.invalid`;
+  token = '';
+  /** Empty (API-SID null) until the first login of the run. */
+  tokenPair: GuestLoginModel = GuestLoginModel.empty();
+  user: ZKUserModel | null = null;
+  config: SiteConfigModel = SiteConfigModel.empty();
+  /** The last configuration loaded by the start-up (empty until then). */
+  systemConfig: SiteConfigModel | null = null;
+  userInfoLoading = false;
+  packetIp = '';
+  loading = true;
+  panelResetSignal = uuid();
+  betPlacedSignal = uuid();
+  readonly builtInDomains: readonly string[];
+  showBalance = true;
+  currentPlayGroup: unknown = null;
+  balance: UserBalance = EMPTY_BALANCE;
+  currentLotteryId = '';
+  packageInfo: PackageInfo = { version: '', buildNumber: '' };
+  patchNumber = 0;
+  isAppLogin = false;
+  readonly domainRacer: DomainRacer;
+  rightMenu: RightMenuItemModel[] = [];
+  staticServerBase = '';
+  /** The built-in right menu used when the backend's is empty; the personal centre provides it. */
+  defaultRightMenu: () => RightMenuItemModel[] = () => [];
+
+  readonly storage: StorageUtil;
+  private readonly userInfo: UserInfoSource;
+
+  constructor(deps: GlobalServiceDeps = {}) {
+    this.storage = deps.storage ?? StorageUtil.instance;
+    this.domainRacer = deps.racer ?? new DomainRacer();
+    this.userInfo = deps.userInfo ?? restUserInfo;
+    this.builtInDomains = deps.builtInDomains ?? buildConfig.bootstrapDomains;
+    makeObservable(this, {
+      chatServerUrl: observable,
+      token: observable,
+      tokenPair: observable.ref,
+      user: observable.ref,
+      config: observable.ref,
+      userInfoLoading: observable,
+      packetIp: observable,
+      loading: observable,
+      panelResetSignal: observable,
+      betPlacedSignal: observable,
+      showBalance: observable,
+      currentPlayGroup: observable.ref,
+      balance: observable.ref,
+      currentLotteryId: observable,
+      packageInfo: observable.ref,
+      patchNumber: observable,
+      isAppLogin: observable,
+      rightMenu: observable.ref,
+    });
+    const self = this;
+    attachSession({
+      get token() {
+        return self.token;
+      },
+      get deviceModel() {
+        return self.deviceModel;
+      },
+      get userUid() {
+        return self.user?.uid ?? null;
+      },
+      get apiSid() {
+        return self.tokenPair.apiSid;
+      },
+    });
+  }
+
+  /** The gate of the REST road; closed for the rest of the run by code 10086. */
+  get restFlag(): boolean {
+    return restGate.isOpen;
+  }
+
+  set restFlag(open: boolean) {
+    if (!open) restGate.close();
+  }
+
+  // --- lifecycle ----------------------------------------------------------------------------------------
+
+  onInit(): void {
+    const next =
+      typeof requestAnimationFrame === 'function'
+        ? requestAnimationFrame
+        : (cb: () => void) => setTimeout(cb, 0);
+    next(() => this.onReady());
+  }
+
+  onReady(): void {
+    this.loadPacketIp();
+    void this.selectDomainsAndLoad();
+    this.loadStoredUser();
+    this.loadDeviceModel();
+  }
+
+  selectDomainsAndLoad(): Promise<GlobalService | null> {
+    return selectDomainsAndLoad(this);
+  }
+
+  // --- configuration ------------------------------------------------------------------------------------
+
+  setConfig(config: SiteConfigModel): void {
+    runInAction(() => {
+      this.config = config;
+    });
+  }
+
+  setLoading(loading: boolean): void {
+    runInAction(() => {
+      this.loading = loading;
+    });
+  }
+
+  setStaticServerBase(): void {
+    this.staticServerBase = this.config.staticServers?.[0] ?? '';
+  }
+
+  /** Sets the configuration and picks the chat server from it; returns at once. */
+  applyConfigAndPickChatServer(servers: readonly string[] | null, config: SiteConfigModel): void {
+    this.setConfig(config);
+    const chatRoomServer = typeof config.chatRoomServer === 'string' ? config.chatRoomServer : '';
+    void pickChatServer(servers ?? [], chatRoomServer).then((url) =>
+      runInAction(() => {
+        this.chatServerUrl = url;
+      }),
+    );
+  }
+
+  /** The bundled configuration, when none is cached. */
+  async loadBundledConfigIfNoCache(fetchAsset: () => Promise<unknown> = defaultAsset): Promise<void> {
+    if (this.storage.readMap(StorageKeys.localSiteSysConfig)) return;
+    try {
+      const config = SiteConfigModel.tryFromJson(await fetchAsset());
+      if (config) this.setConfig(config);
+    } catch (e) {
+      LogUtil.w('bundled configuration not read', e);
+    }
+  }
+
+  // --- session ------------------------------------------------------------------------------------------
+
+  setTokens(apiSid: string, apiToken: string): void {
+    runInAction(() => {
+      this.token = apiSid;
+      this.tokenPair = GuestLoginModel.create({ apiSid, apiToken });
+    });
+  }
+
+  loadStoredAuth(): void {
+    try {
+      const raw = this.storage.readJson(StoredItem.userToken);
+      if (!isJsonObject(raw)) return;
+      const auth = AuthTokenModel.fromJson(raw);
+      currentAuthSlot = auth;
+      this.setTokens(auth.apiSid ?? '', auth.apiToken ?? '');
+    } catch {
+      // a stored value that doesn't read leaves the session as it was
+    }
+  }
+
+  loadStoredUser(): void {
+    void this.storage.readAsync(StoredItem.userData).then((text) => {
+      if (!text) return;
+      try {
+        const user = ZKUserModel.fromJson(JSON.parse(text));
+        runInAction(() => {
+          this.user = user;
+          this.isAppLogin = true;
+        });
+      } catch (e) {
+        LogUtil.w('stored user not read', e);
+      }
+    });
+    this.loadStoredAuth();
+  }
+
+  saveLogin(auth: AuthTokenModel): void {
+    this.setTokens(auth.apiSid ?? '', auth.apiToken ?? '');
+    void this.storage.write(StoredItem.userToken, AuthTokenModel.toJson(auth));
+    currentAuthSlot = auth;
+    LogUtil.warning('token1111____');
+    void this.refreshUserInfo();
+  }
+
+  clearSession(): void {
+    void this.storage.write(StoredItem.userToken, null);
+    currentAuthSlot = AuthTokenModel.empty();
+    this.setTokens('', '');
+    void this.storage.write(StoredItem.userInfo, null);
+    runInAction(() => {
+      this.user = null;
+      this.balance = EMPTY_BALANCE;
+      this.isAppLogin = false;
+    });
+  }
+
+  async refreshUserInfo(): Promise<void> {
+    LogUtil.warning('token:------');
+    if (this.token === '' || this.userInfoLoading) return;
+    runInAction(() => {
+      this.userInfoLoading = true;
+    });
+    try {
+      const user = await this.userInfo(this.token);
+      if (user) {
+        const stored = storedUserJson(user);
+        LogUtil.config(`用户信息::::${JSON.stringify(stored)}`);
+        void this.storage.write(StoredItem.userData, JSON.stringify(stored));
+        void this.storage.write(StoredItem.userInfo, stored);
+        runInAction(() => {
+          this.user = user;
+          this.isAppLogin = true;
+        });
+        void this.refreshBalance();
+      } else {
+        LogUtil.warning('getUserInfo 返回 null，保留登录态（不清 token）');
+      }
+    } catch (e) {
+      LogUtil.warning(
+        `getUserInfo error，保留登录态（不清 token）: ${e instanceof Error ? e.message : String(e)}`,
+      );
+    } finally {
+      runInAction(() => {
+        this.userInfoLoading = false;
+      });
+    }
+  }
+
+  async refreshUserInfoQuiet(): Promise<void> {
+    try {
+      const user = await this.userInfo(this.token);
+      if (user) runInAction(() => (this.user = user));
+    } catch (e) {
+      LogUtil.config(`getPeriodicUserInfo error  ${e instanceof Error ? e.message : String(e)}`);
+    }
+  }
+
+  /** Sets the balance from the answer first, then calls `onDone`; with no token it does nothing. */
+  async refreshBalance(opts: { onDone?: () => void } = {}): Promise<void> {
+    if (this.token === '') return;
+    try {
+      const res = await UserApi.fetchUserBalance();
+      if (isJsonObject(res.data)) this.setBalance(res.data);
+    } catch (e) {
+      LogUtil.w('balance not refreshed', e);
+    }
+    opts.onDone?.();
+  }
+
+  setBalance(balance: UserBalance): void {
+    runInAction(() => {
+      this.balance = balance;
+    });
+  }
+
+  // --- other state --------------------------------------------------------------------------------------
+
+  loadPacketIp(): void {
+    const ip = this.storage.read(StoredItem.packetIp);
+    if (ip) runInAction(() => (this.packetIp = ip));
+  }
+
+  loadDeviceModel(): void {
+    this.deviceModel = DeviceUtil.info.model;
+  }
+
+  loadPackageInfo(): void {
+    runInAction(() => {
+      this.packageInfo = packageInfo();
+    });
+  }
+
+  setCurrentPlayGroup(group: unknown): void {
+    runInAction(() => {
+      this.currentPlayGroup = group;
+    });
+  }
+
+  async loadRightMenu(): Promise<void> {
+    const res = await SystemApi.mobileRight();
+    const list = (res.list ?? []) as RightMenuItemModel[];
+    if (list.length > 0) {
+      runInAction(() => (this.rightMenu = list));
+      void this.storage.write(
+        StoredItem.rightMenu,
+        list.map((m) => RightMenuItemModel.toJson(m)),
+      );
+    } else {
+      runInAction(() => (this.rightMenu = this.defaultRightMenu()));
+    }
+    LogUtil.warning(`homeRightMenus:${this.rightMenu.length}`);
+  }
+
+  get userTag(): string {
+    if (this.user?.isTest === true) return 'guest#';
+    return `user#${this.user?.uid ?? ''}`;
+  }
+
+  static get isTestAccount(): boolean {
+    return container.isRegistered(GlobalService) && GlobalService.to.user?.isTest === true;
+  }
+
+  // --- template predicates ------------------------------------------------------------------------------
+
+  private get template(): string | null {
+    const t = this.config.mobileTemplateCategory;
+    return t === null || t === undefined ? null : String(t);
+  }
+
+  private get lhcStyle(): string | null {
+    return this.config.mobileTemplateLhcStyle ?? null;
+  }
+
+  isTemplate(t: string): boolean {
+    return this.template === t;
+  }
+
+  templateIn(list: readonly unknown[]): boolean {
+    const t = (this.template ?? '').trim();
+    return t !== '' && list.some((i) => (i === null || i === undefined ? '' : String(i)).trim() === t);
+  }
+
+  get isModernTemplate(): boolean {
+    const modern = ['9', '81', '76', '80', '83', '38', '86', '85', '4'];
+    if (modern.includes(this.template ?? '') && this.lhcStyle !== '11') return true;
+    return this.template === '4' && this.lhcStyle === '11';
+  }
+
+  get isTemplate9Style2(): boolean {
+    return `${this.template ?? 'null'}_${this.lhcStyle ?? 'null'}` === '9_2';
+  }
+
+  get isTemplate85Lhc11(): boolean {
+    return `${this.template ?? 'null'}_${this.lhcStyle ?? 'null'}` === '85_11';
+  }
+}
+
+async function defaultAsset(): Promise<unknown> {
+  const res = await fetch('./assets/json/system.json');
+  return res.json();
+}

@@ -1,0 +1,331 @@
+import { isJsonObject } from '@/core/model';
+import { ApiResponse } from '@/core/net/ApiResponse';
+import { DomainRacer } from '@/core/net/DomainRacer';
+import { dataModelFactories, type ModelReader, registerDataModels } from '@/core/net/dataModelFactories';
+import { ErrorReporter } from '@/core/net/ErrorReporter';
+import { FetchType, HttpUtil } from '@/core/net/HttpUtil';
+import { RestApiClient } from '@/core/net/RestApiClient';
+import { AppLogger, LogUtil } from '@/ui/kit/LogUtil';
+import { AppInfoAppIdModel, SiteAppInfo } from './AppInfoModel';
+import { applyTemplateRules, siteHooks, templateOf } from './DomainSelection';
+import type { GlobalService } from './GlobalService';
+import { CurrentSiteInfo, SiteTable } from './SiteTable';
+import { StorageKeys, StoredItem } from './StorageKeys';
+import { StorageUtil } from './StorageUtil';
+import { SiteConfigModel } from './siteConfig/SiteConfigModel';
+import { SystemConfigModel } from './siteConfig/SystemConfigModel';
+import { GuestLoginModel, LoginResultModel, ZKRegisterModel, ZKUserModel } from './userModels';
+
+registerDataModels(
+  SiteConfigModel,
+  SystemConfigModel,
+  AppInfoAppIdModel,
+  SiteAppInfo,
+  LoginResultModel,
+  ZKRegisterModel,
+  ZKUserModel,
+  GuestLoginModel,
+);
+
+const APP_INFO_PATH = '/api.php?';
+const SERVER_TIME = '/v2/system/serverTime';
+
+/** The app-information request and the version stamps. */
+export const AppInfoApi = {
+  fetch(fastDomain: string): Promise<ApiResponse<AppInfoAppIdModel>> {
+    const site = new CurrentSiteInfo();
+    return HttpUtil.request<AppInfoAppIdModel>(
+      FetchType.GET,
+      `${APP_INFO_PATH}m=app_info&app_id=${site.appId}`,
+      {
+        baseUrl: fastDomain.replace(/\/+$/, ''),
+        model: AppInfoAppIdModel,
+      },
+    );
+  },
+
+  apiVersions(): Promise<ApiResponse> {
+    return HttpUtil.request(FetchType.GET, 'c=version&a=getApiInfo', { model: 'VersionGetApiInfoModel' });
+  },
+};
+
+function nonEmpty(list: readonly string[] | null | undefined): string[] {
+  return (list ?? []).filter((d) => d !== '');
+}
+
+function readWith(name: string, json: unknown): unknown {
+  const reader = dataModelFactories.get(name);
+  if (!reader) return json;
+  try {
+    return reader.fromJson(json);
+  } catch {
+    return null;
+  }
+}
+
+function writeWith(name: string, value: unknown): unknown {
+  const reader = dataModelFactories.get(name) as ModelReader | undefined;
+  return reader?.toJson && isJsonObject(value) ? reader.toJson(value) : value;
+}
+
+/**
+ * The site bootstrap (API domain, app information, configuration) and the site-wide "system" content
+ * with its per-site caches. Never raises to its callers, except `loadSystemConfig`.
+ */
+export class SystemRepository {
+  readonly racer: DomainRacer;
+  restClient: RestApiClient;
+  private readonly storage: StorageUtil;
+  private readonly global: GlobalService | null;
+
+  constructor(opts: { global?: GlobalService | null; racer?: DomainRacer; storage?: StorageUtil } = {}) {
+    this.global = opts.global ?? null;
+    this.racer = opts.racer ?? new DomainRacer();
+    this.storage = opts.storage ?? StorageUtil.instance;
+    this.restClient = RestApiClient.forBaseUrl(SiteTable.current.lotteryRequestUrl ?? '');
+  }
+
+  // --- bootstrap ---------------------------------------------------------------------------------------
+
+  async loadSiteAndConfig(fastDomain: string): Promise<void> {
+    await this.selectApiDomain(fastDomain);
+    const stored = this.storage.read(StoredItem.cryptoStatus);
+    let on: boolean;
+    try {
+      on = stored !== null ? JSON.parse(stored) === true : SiteTable.current.isCrypto === true;
+    } catch {
+      on = SiteTable.current.isCrypto === true;
+    }
+    await this.storage.write(StoredItem.cryptoStatus, JSON.stringify(on));
+
+    const cached = this.storage.readMap(StorageKeys.localSiteSysConfig);
+    // An unreadable cached configuration counts as absent.
+    const fromCache = cached ? SiteConfigModel.tryFromJson(cached) : null;
+    const config = fromCache ?? (await this.fetchSystemConfig());
+    if (config) {
+      this.global?.setConfig(config);
+      this.global?.setStaticServerBase();
+    }
+    if (this.global) this.global.systemConfig = config;
+    LogUtil.warning('AppDefine.systemConfig');
+    LogUtil.warning(String(config?.loginVCode ?? null));
+    LogUtil.warning(String(config?.loginVCodeType ?? null));
+  }
+
+  async selectApiDomain(fastDomain: string): Promise<void> {
+    let info: ApiResponse<AppInfoAppIdModel> | null = null;
+    try {
+      const cachedInfo = this.storage.readMap(StorageKeys.localAppInfo);
+      const cachedInfoModel = cachedInfo ? AppInfoAppIdModel.tryFromJson(cachedInfo) : null;
+      if (cachedInfo && cachedInfoModel) {
+        info = new ApiResponse({ code: 0, msg: '', rawData: cachedInfo, data: cachedInfoModel });
+      } else {
+        info = await AppInfoApi.fetch(fastDomain);
+      }
+      const cachedUrl = this.storage.readString(StorageKeys.requestUrl);
+      let choice: string | null = null;
+      if (cachedUrl === null) {
+        info = await AppInfoApi.fetch(fastDomain);
+        const domains = nonEmpty(info.data?.packageDomains);
+        LogUtil.info(`          packageDomains ==>>> ${domains.join(',')}\n          `);
+        choice = await this.racer.race(domains, SERVER_TIME);
+      } else {
+        choice = await this.racer.race([cachedUrl], SERVER_TIME);
+        if (choice === null) {
+          info = await AppInfoApi.fetch(fastDomain);
+          const domains = nonEmpty(info.data?.packageDomains);
+          LogUtil.info(`        packageDomains ==>>> ${domains.join(',')}`);
+          choice = await this.racer.race(domains, SERVER_TIME);
+        }
+      }
+      const url = choice ?? info.data?.siteUrl ?? '';
+      SiteTable.current = SiteTable.current.copyWith({
+        lotteryRequestUrl: url,
+        appName: info.data?.appName ?? null,
+      });
+      siteHooks.setSplashStatus('域名获取成功，即将进入APP');
+      this.storage.writeJson(StorageKeys.requestUrl, url);
+      this.storage.writeJson(StorageKeys.localAppInfo, isJsonObject(info.rawData) ? info.rawData : null);
+      this.restClient = RestApiClient.forBaseUrl(url);
+      await this.loadSystemConfig();
+      this.global?.setLoading(false);
+    } catch (e) {
+      siteHooks.setSplashStatus('即将进入APP');
+      const siteUrl = info?.data?.siteUrl ?? null;
+      void ErrorReporter.report({
+        err: `基础站点[${SiteTable.siteCode}]`,
+        text: `域名获取失败,使用本地域名${siteUrl ?? 'null'}`,
+      });
+      LogUtil.error(`fetchConfig error ${e instanceof Error ? e.message : String(e)}`);
+      SiteTable.current = SiteTable.current.copyWith({
+        lotteryRequestUrl: siteUrl ?? '',
+        appName: info?.data?.appName ?? null,
+      });
+      this.storage.writeJson(StorageKeys.requestUrl, siteUrl);
+      this.storage.writeJson(StorageKeys.localAppInfo, isJsonObject(info?.rawData) ? info?.rawData : null);
+      this.restClient = RestApiClient.forBaseUrl(siteUrl ?? '');
+      await new Promise((r) => setTimeout(r, 500));
+      this.global?.setLoading(false);
+    }
+  }
+
+  /** Fetches, fixes up, caches and applies the configuration; fails when the request fails. */
+  async loadSystemConfig(): Promise<void> {
+    const result = await this.restClient.systemConfig<SiteConfigModel>();
+    const raw = isJsonObject(result.rawData) ? { ...result.rawData } : null;
+    let config: SiteConfigModel | null = null;
+    if (raw) {
+      applyTemplateRules(raw, SiteTable.siteCode);
+      config = SiteConfigModel.tryFromJson(raw);
+      const t = templateOf(raw);
+      LogUtil.info(`模板 ==》 ${t.template} ${t.style}`);
+      // Only a configuration that reads is cached: the last good one survives an error answer.
+      if (config) this.storage.writeJson(StorageKeys.localSiteSysConfig, raw);
+    }
+    if (config) {
+      this.global?.setConfig(config);
+      this.global?.setStaticServerBase();
+      const t = templateOf(raw ?? {});
+      siteHooks.buildTheme(t.template ?? '', t.lhc);
+    }
+    if (this.global) this.global.systemConfig = config;
+  }
+
+  /** The configuration from the server when none is cached; nothing on failure. */
+  async fetchSystemConfig(): Promise<SiteConfigModel | null> {
+    try {
+      const result = await this.restClient.systemConfig<SiteConfigModel>();
+      if (!isJsonObject(result.rawData)) return null;
+      const raw = applyTemplateRules({ ...result.rawData }, SiteTable.siteCode, { onlySiteRule: true });
+      const config = SiteConfigModel.tryFromJson(raw);
+      if (config) this.storage.writeJson(StorageKeys.localSiteSysConfig, raw);
+      return config;
+    } catch (e) {
+      LogUtil.error(
+        e instanceof Error ? `_fetchRemoteConfig   error ${e.message}` : '_fetchRemoteConfig   error',
+      );
+      return null;
+    }
+  }
+
+  // --- site content -------------------------------------------------------------------------------------
+
+  /** Sends, caches a good answer's content, yields it; on failure yields the cached copy. */
+  private async cached<T>(
+    call: () => Promise<{ code: number; data: unknown; rawData: unknown }>,
+    key: string,
+    opts: {
+      model: string;
+      fromCache: (json: unknown) => T | null;
+      toCache?: (data: unknown, raw: unknown) => unknown;
+      typed?: (data: unknown) => T | null;
+      fallback?: boolean;
+      onFailure?: T | null;
+    },
+  ): Promise<T | null> {
+    try {
+      const env = await call();
+      const hasContent = env.rawData !== null && env.rawData !== undefined;
+      // A backend error answer carries no content and leaves the last good copy alone.
+      if (hasContent)
+        this.storage.writeJson(key, opts.toCache ? opts.toCache(env.data, env.rawData) : env.rawData);
+      return (opts.typed ? opts.typed(env.data) : (env.data as T | null)) ?? null;
+    } catch (e) {
+      AppLogger.error(e);
+      if (opts.fallback === false) return opts.onFailure ?? null;
+      const json = this.storage.readJson(key);
+      const fromCache = json === null ? null : opts.fromCache(json);
+      return fromCache ?? opts.onFailure ?? null;
+    }
+  }
+
+  getPromotions(): Promise<unknown> {
+    return this.cached(() => this.restClient.promotions(), StorageKeys.localSiteSystemPromotions, {
+      model: 'PromotionListModel',
+      toCache: (data) => writeWith('PromotionListModel', data),
+      fromCache: (json) => (isJsonObject(json) ? readWith('PromotionListModel', json) : null),
+    });
+  }
+
+  rankingList(): Promise<unknown[] | null> {
+    return this.cached(() => this.restClient.rankingList(), StorageKeys.rankList, {
+      model: 'RankingItemModel',
+      typed: (data) => (Array.isArray(data) ? data : null),
+      fromCache: () => null,
+      fallback: false,
+    });
+  }
+
+  noticeLatest(token: string | null): Promise<unknown> {
+    return this.cached(() => this.restClient.noticeLatest({ token }), StorageKeys.localSiteNoticeLatest, {
+      model: 'NoticeLatestModel',
+      fromCache: (json) => (isJsonObject(json) ? readWith('NoticeLatestModel', json) : null),
+    });
+  }
+
+  getHomeAds(): Promise<unknown[] | null> {
+    return this.cached(() => this.restClient.homeAds(), StorageKeys.localSiteSystemHomeAds, {
+      model: 'AdItemModel',
+      typed: (data) => (Array.isArray(data) ? data : null),
+      fromCache: (json) => (Array.isArray(json) ? json.map((e) => readWith('AdItemModel', e)) : null),
+    });
+  }
+
+  getBanners(): Promise<unknown> {
+    return this.cached(
+      async () => {
+        const r = await this.restClient.banners();
+        LogUtil.warning(`banner数据 ${JSON.stringify(r.rawData)}`);
+        return r;
+      },
+      StorageKeys.localSiteSystemBanners,
+      {
+        model: 'BannerListModel',
+        fromCache: (json) => (isJsonObject(json) ? readWith('BannerListModel', json) : null),
+      },
+    );
+  }
+
+  async floatAds(): Promise<unknown[]> {
+    const list = await this.cached(() => this.restClient.floatAds(), StorageKeys.localSiteSystemFloatAds, {
+      model: 'AdItemModel',
+      typed: (data) => (Array.isArray(data) ? data : null),
+      fromCache: (json) => (Array.isArray(json) ? json.map((e) => readWith('AdItemModel', e)) : null),
+      onFailure: [],
+    });
+    return list ?? [];
+  }
+
+  private async plain<T>(call: () => Promise<{ data: unknown }>): Promise<T | null> {
+    try {
+      return ((await call()).data as T | null) ?? null;
+    } catch (e) {
+      AppLogger.error(e);
+      return null;
+    }
+  }
+
+  mobileRight(): Promise<unknown[] | null> {
+    return this.plain(() => this.restClient.mobileRight());
+  }
+
+  getAvatarSetting(token: string | null): Promise<unknown> {
+    return this.plain(() => this.restClient.getAvatarSetting({ token }));
+  }
+
+  currencyRate(float: string, from: string, to: string, token: string | null): Promise<unknown> {
+    return this.plain(() => this.restClient.currencyRate({ token, from, to, float }));
+  }
+
+  imageCaptcha(accessToken: string): Promise<unknown> {
+    return this.plain(() => this.restClient.imgCaptcha({ accessToken }));
+  }
+
+  bankList(type: string, opts: { status?: string } = {}): Promise<unknown[] | null> {
+    return this.plain(() => this.restClient.bankList({ type, status: opts.status ?? '0' }));
+  }
+
+  static floatGroupAds(): Promise<ApiResponse> {
+    return HttpUtil.request(FetchType.GET, 'c=system&a=floatGroupAds', { model: 'FloatAdsData' });
+  }
+}
