@@ -19,7 +19,15 @@ export default defineConfig({
   css: {
     postcss: {
       // Stylesheets are written in design pixels of the 540-wide design; 1rem = 100 design px.
-      plugins: [pxtorem({ rootValue: 100, propList: ['*'], minPixelValue: 2, exclude: /node_modules/ })],
+      plugins: [
+        pxtorem({
+          rootValue: 100,
+          propList: ['*'],
+          minPixelValue: 2,
+          exclude: /node_modules/,
+          selectorBlackList: [/^html$/],
+        }),
+      ],
     },
   },
   server: { host: '127.0.0.1', port: 5173 },

@@ -1,0 +1,186 @@
+// @vitest-environment node
+import { resolve } from 'node:path';
+import initSqlJs, { type SqlJsStatic } from 'sql.js';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { memoryBlobStore } from './blobStore';
+import { ImageCacheIndex } from './ImageCacheIndex';
+import { ImageCacheManager, ImageHttpError, maxAgeOf } from './ImageCacheManager';
+import { memoryPersistence } from './indexPersistence';
+
+const WASM = resolve(process.cwd(), 'node_modules/sql.js/dist/sql-wasm.wasm');
+let SQL: SqlJsStatic;
+
+beforeAll(async () => {
+  SQL = await initSqlJs({ locateFile: () => WASM });
+});
+
+const entry = (url: string, over: Partial<{ validUntil: number; lastUse: number; size: number }> = {}) => ({
+  url,
+  key: `k-${url}`,
+  validUntil: 10_000,
+  lastUse: 1000,
+  size: 100,
+  ...over,
+});
+
+describe('ImageCacheIndex', () => {
+  it('inserts, finds by URL and replaces', () => {
+    const index = ImageCacheIndex.open(SQL);
+    expect(index.get('a')).toBeNull();
+    index.put(entry('a'));
+    expect(index.get('a')).toEqual(entry('a'));
+    index.put(entry('a', { size: 300 }));
+    expect(index.count()).toBe(1);
+    expect(index.totalSize()).toBe(300);
+    index.touch('k-a', 5000);
+    expect(index.get('a')?.lastUse).toBe(5000);
+  });
+
+  it('treats URLs as data, quotes included', () => {
+    const index = ImageCacheIndex.open(SQL);
+    const url = "https://x/a.png?q=' OR 1=1; DROP TABLE cache_object; --";
+    index.put(entry(url));
+    expect(index.get(url)?.url).toBe(url);
+    expect(index.get("' OR 1=1 --")).toBeNull();
+  });
+
+  it('drops stale entries, then least-used past the size cap', () => {
+    const index = ImageCacheIndex.open(SQL);
+    index.put(entry('stale', { lastUse: 100 }));
+    index.put(entry('old', { lastUse: 2000, size: 400 }));
+    index.put(entry('mid', { lastUse: 3000, size: 400 }));
+    index.put(entry('new', { lastUse: 4000, size: 400 }));
+    const dropped = index.evict({ now: 5000, stalePeriodMs: 4000, maxBytes: 800 });
+    expect(dropped).toEqual(['k-stale', 'k-old']);
+    expect(index.count()).toBe(2);
+    expect(index.totalSize()).toBe(800);
+  });
+
+  it('survives export and reopen; unreadable bytes give a fresh index', () => {
+    const index = ImageCacheIndex.open(SQL);
+    index.put(entry('a'));
+    expect(ImageCacheIndex.open(SQL, index.export()).get('a')).toEqual(entry('a'));
+    expect(ImageCacheIndex.open(SQL, new Uint8Array([1, 2, 3])).count()).toBe(0);
+  });
+});
+
+describe('maxAgeOf', () => {
+  it.each([
+    [null, null],
+    ['public', null],
+    ['public, max-age=60', 60_000],
+    ['no-store', 0],
+  ])('%j → %j', (header, ms) => {
+    expect(maxAgeOf(header)).toBe(ms);
+  });
+});
+
+function setup(opts: { maxBytes?: number; defaultMaxAgeMs?: number } = {}) {
+  let clock = 1_000_000;
+  const store = memoryBlobStore();
+  const persistence = memoryPersistence();
+  const fetchFn = vi.fn(
+    async (url: string) => new Response(new Blob([`bytes of ${url}`.padEnd(100, '.')]), { status: 200 }),
+  );
+  const cache = new ImageCacheManager({
+    loadSql: async () => SQL,
+    store,
+    persistence,
+    fetch: fetchFn,
+    now: () => clock,
+    afterFirstFrame: async () => undefined,
+    persistDelayMs: 0,
+    ...opts,
+  });
+  return { cache, store, persistence, fetchFn, advance: (ms: number) => (clock += ms) };
+}
+
+describe('ImageCacheManager', () => {
+  it('fetches once, then answers from the cache', async () => {
+    const { cache, fetchFn } = setup();
+    const first = await cache.load('https://img/a.png');
+    const second = await cache.load('https://img/a.png');
+    expect(fetchFn).toHaveBeenCalledTimes(1);
+    expect(await second?.text()).toBe(await first?.text());
+  });
+
+  it('joins concurrent loads of one URL', async () => {
+    const { cache, fetchFn } = setup();
+    await Promise.all([cache.load('https://img/a.png'), cache.load('https://img/a.png')]);
+    expect(fetchFn).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches again once the file has expired', async () => {
+    const { cache, fetchFn, advance } = setup({ defaultMaxAgeMs: 1000 });
+    await cache.load('https://img/a.png');
+    advance(999);
+    await cache.load('https://img/a.png');
+    expect(fetchFn).toHaveBeenCalledTimes(1);
+    advance(2);
+    await cache.load('https://img/a.png');
+    expect(fetchFn).toHaveBeenCalledTimes(2);
+  });
+
+  it('evicts the least-used file past the size cap, from the index and the store', async () => {
+    const { cache, store, fetchFn, advance } = setup({ maxBytes: 250 });
+    await cache.load('https://img/a.png');
+    advance(10);
+    await cache.load('https://img/b.png');
+    advance(10);
+    await cache.load('https://img/a.png'); // a is now the more recently used
+    advance(10);
+    await cache.load('https://img/c.png');
+    expect(store.keys()).toHaveLength(2);
+    expect(fetchFn).toHaveBeenCalledTimes(3);
+    await cache.load('https://img/a.png');
+    await cache.load('https://img/b.png');
+    expect(fetchFn).toHaveBeenCalledTimes(4);
+  });
+
+  it('keeps the index across runs through its persistence', async () => {
+    const first = setup();
+    await first.cache.load('https://img/a.png');
+    await first.cache.flush();
+    const bytes = first.persistence.saved();
+    expect(bytes).not.toBeNull();
+    const fetchFn = vi.fn();
+    const again = new ImageCacheManager({
+      loadSql: async () => SQL,
+      store: first.store,
+      persistence: { load: async () => bytes, save: async () => undefined },
+      fetch: fetchFn,
+      now: () => 1_000_100,
+      afterFirstFrame: async () => undefined,
+    });
+    expect(await again.load('https://img/a.png')).not.toBeNull();
+    expect(fetchFn).not.toHaveBeenCalled();
+  });
+
+  it('rejects an error answer and gives null when the fetch itself fails', async () => {
+    const { cache, fetchFn } = setup();
+    fetchFn.mockResolvedValueOnce(new Response('', { status: 404 }));
+    await expect(cache.load('https://img/x.png')).rejects.toBeInstanceOf(ImageHttpError);
+    fetchFn.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    expect(await cache.load('https://img/y.png')).toBeNull();
+  });
+
+  it('does not keep a no-store answer', async () => {
+    const { cache, store, fetchFn } = setup();
+    fetchFn.mockResolvedValueOnce(new Response('x', { headers: { 'cache-control': 'no-store' } }));
+    expect(await cache.load('https://img/n.png')).not.toBeNull();
+    expect(store.keys()).toHaveLength(0);
+  });
+
+  it('is off without a store, and when SQLite does not load', async () => {
+    expect(await new ImageCacheManager({ store: null }).load('https://img/a.png')).toBeNull();
+    const broken = new ImageCacheManager({
+      store: memoryBlobStore(),
+      persistence: null,
+      loadSql: async () => {
+        throw new Error('no wasm');
+      },
+      afterFirstFrame: async () => undefined,
+    });
+    expect(await broken.load('https://img/a.png')).toBeNull();
+  });
+});

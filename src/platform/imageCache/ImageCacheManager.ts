@@ -1,0 +1,207 @@
+import MD5 from 'crypto-js/md5';
+import type { SqlJsStatic } from 'sql.js';
+import { LogUtil } from '@/ui/kit/LogUtil';
+import { cacheStorageBlobStore, type ImageBlobStore } from './blobStore';
+import { ImageCacheIndex } from './ImageCacheIndex';
+import { type IndexPersistence, indexedDbPersistence } from './indexPersistence';
+
+export interface ImageCacheOptions {
+  loadSql?: () => Promise<SqlJsStatic>;
+  /** Null: no blob store on this platform; the cache is off and images load directly. */
+  store?: ImageBlobStore | null;
+  persistence?: IndexPersistence | null;
+  fetch?: (url: string, init: RequestInit) => Promise<Response>;
+  now?: () => number;
+  /** Resolves once the first frame is on screen; SQLite is loaded only after it. */
+  afterFirstFrame?: () => Promise<void>;
+  maxBytes?: number;
+  stalePeriodMs?: number;
+  /** Lifetime of a file whose answer names none. */
+  defaultMaxAgeMs?: number;
+  /** Index changes are saved this long after the last one. */
+  persistDelayMs?: number;
+}
+
+/** An answer that is not a success: the caller may retry. */
+export class ImageHttpError extends Error {
+  constructor(readonly status: number) {
+    super(`HTTP ${status}`);
+    this.name = 'ImageHttpError';
+  }
+}
+
+const DAY = 24 * 60 * 60 * 1000;
+
+function defaultAfterFirstFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(resolve, 0));
+    else setTimeout(resolve, 0);
+  });
+}
+
+async function defaultLoadSql(): Promise<SqlJsStatic> {
+  const { loadSqlJsBrowser } = await import('./sqlJsBrowser');
+  return loadSqlJsBrowser();
+}
+
+/** Lifetime named by Cache-Control, null when it names none; 0 when the file must not be kept. */
+export function maxAgeOf(cacheControl: string | null): number | null {
+  if (!cacheControl) return null;
+  if (/\bno-store\b/i.test(cacheControl)) return 0;
+  const m = /\bmax-age\s*=\s*(\d+)/i.exec(cacheControl);
+  return m ? Number(m[1]) * 1000 : null;
+}
+
+/**
+ * Downloaded images kept in a blob store, indexed in SQLite (persisted to IndexedDB). A load answers the
+ * cached file while it is valid, else fetches it again; the index drops stale and least-used files past a
+ * size cap after every new file.
+ */
+export class ImageCacheManager {
+  private readonly store: ImageBlobStore | null;
+  private readonly persistence: IndexPersistence | null;
+  private readonly loadSql: () => Promise<SqlJsStatic>;
+  private readonly fetchFn: (url: string, init: RequestInit) => Promise<Response>;
+  private readonly now: () => number;
+  private readonly afterFirstFrame: () => Promise<void>;
+  private readonly maxBytes: number;
+  private readonly stalePeriodMs: number;
+  private readonly defaultMaxAgeMs: number;
+  private readonly persistDelayMs: number;
+  private indexPromise: Promise<ImageCacheIndex | null> | null = null;
+  private readonly inFlight = new Map<string, Promise<Blob | null>>();
+  private persistTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(opts: ImageCacheOptions = {}) {
+    this.store = opts.store === undefined ? cacheStorageBlobStore() : opts.store;
+    this.persistence = opts.persistence === undefined ? indexedDbPersistence() : opts.persistence;
+    this.loadSql = opts.loadSql ?? defaultLoadSql;
+    this.fetchFn = opts.fetch ?? ((url, init) => fetch(url, init));
+    this.now = opts.now ?? Date.now;
+    this.afterFirstFrame = opts.afterFirstFrame ?? defaultAfterFirstFrame;
+    this.maxBytes = opts.maxBytes ?? 64 * 1024 * 1024;
+    this.stalePeriodMs = opts.stalePeriodMs ?? 30 * DAY;
+    this.defaultMaxAgeMs = opts.defaultMaxAgeMs ?? 7 * DAY;
+    this.persistDelayMs = opts.persistDelayMs ?? 1000;
+  }
+
+  get enabled(): boolean {
+    return this.store !== null;
+  }
+
+  /** The index, opened on first use after the first frame; null when SQLite cannot be loaded. */
+  index(): Promise<ImageCacheIndex | null> {
+    this.indexPromise ??= (async () => {
+      try {
+        await this.afterFirstFrame();
+        const SQL = await this.loadSql();
+        const bytes = this.persistence ? await this.persistence.load().catch(() => null) : null;
+        return ImageCacheIndex.open(SQL, bytes);
+      } catch (e) {
+        LogUtil.warning(`image cache off: ${String(e)}`);
+        return null;
+      }
+    })();
+    return this.indexPromise;
+  }
+
+  /**
+   * The image bytes, from the cache or the network. Null when the cache cannot take this image (no store,
+   * no index, or a fetch refused by the network or by CORS): the caller then loads the address directly.
+   * Rejects with `ImageHttpError` on an error answer.
+   */
+  load(url: string): Promise<Blob | null> {
+    const pending = this.inFlight.get(url);
+    if (pending) return pending;
+    const p = this.loadOnce(url).finally(() => this.inFlight.delete(url));
+    this.inFlight.set(url, p);
+    return p;
+  }
+
+  private async loadOnce(url: string): Promise<Blob | null> {
+    const store = this.store;
+    if (!store) return null;
+    const index = await this.index();
+    if (!index) return null;
+    const key = MD5(url).toString();
+    const now = this.now();
+
+    const entry = index.get(url);
+    if (entry && entry.validUntil > now) {
+      const blob = await store.get(entry.key).catch(() => null);
+      if (blob) {
+        index.touch(entry.key, now);
+        this.schedulePersist(index);
+        return blob;
+      }
+      index.remove(entry.key);
+    }
+
+    let res: Response;
+    try {
+      res = await this.fetchFn(url, { mode: 'cors', credentials: 'omit' });
+    } catch {
+      return null;
+    }
+    if (!res.ok) throw new ImageHttpError(res.status);
+    const blob = await res.blob();
+    const maxAge = maxAgeOf(res.headers.get('cache-control')) ?? this.defaultMaxAgeMs;
+    if (maxAge > 0) {
+      try {
+        await store.put(key, blob);
+        index.put({ url, key, validUntil: now + maxAge, lastUse: now, size: blob.size });
+        const dropped = index.evict({ now, stalePeriodMs: this.stalePeriodMs, maxBytes: this.maxBytes });
+        await Promise.all(dropped.map((k) => store.delete(k).catch(() => undefined)));
+        this.schedulePersist(index);
+      } catch (e) {
+        LogUtil.warning(`image cache write failed: ${String(e)}`);
+      }
+    }
+    return blob;
+  }
+
+  private schedulePersist(index: ImageCacheIndex): void {
+    const persistence = this.persistence;
+    if (!persistence) return;
+    if (this.persistTimer !== null) clearTimeout(this.persistTimer);
+    this.persistTimer = setTimeout(() => {
+      this.persistTimer = null;
+      void this.persistNow(index, persistence);
+    }, this.persistDelayMs);
+  }
+
+  private async persistNow(index: ImageCacheIndex, persistence: IndexPersistence): Promise<void> {
+    try {
+      await persistence.save(index.export());
+    } catch (e) {
+      LogUtil.warning(`image cache index not saved: ${String(e)}`);
+    }
+  }
+
+  /** Saves the index at once (tests, and before the page is hidden). */
+  async flush(): Promise<void> {
+    if (this.persistTimer !== null) {
+      clearTimeout(this.persistTimer);
+      this.persistTimer = null;
+    }
+    const index = this.indexPromise ? await this.indexPromise : null;
+    if (index && this.persistence) await this.persistNow(index, this.persistence);
+  }
+}
+
+let shared: ImageCacheManager | null = null;
+
+/** The app's one image cache, made on first use. */
+export function imageCache(): ImageCacheManager {
+  if (shared === null) {
+    const cache = new ImageCacheManager();
+    shared = cache;
+    // a page that is closed or frozen keeps the latest index
+    if (typeof window !== 'undefined') window.addEventListener('pagehide', () => void cache.flush());
+  }
+  return shared;
+}
+
+export function setImageCacheForTest(cache: ImageCacheManager | null): void {
+  shared = cache;
+}

@@ -1,0 +1,67 @@
+import { observer } from 'mobx-react-lite';
+import { AsyncLoadingButton } from '@/ui/kit/button/AsyncLoadingButton';
+import { templateIs } from '@/ui/kit/env';
+import { ImageUtil } from '@/ui/kit/image/ImageUtil';
+import { px } from '@/ui/kit/size';
+import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
+import { useOverlayClose } from './OverlayHost';
+import './dialog.css';
+
+export interface AddFriendConfirmDialogProps {
+  /** Accepts the request; awaited. It closes the dialog when it succeeded. */
+  onConfirm: () => unknown;
+  avatar: string;
+  nickname?: string | null;
+  userName?: string | null;
+}
+
+/** "是否添加好友": the requesting member's avatar, nickname and user name, "取消" and "确认". */
+export const AddFriendConfirmDialog = observer(function AddFriendConfirmDialog({
+  onConfirm,
+  avatar,
+  nickname,
+  userName,
+}: AddFriendConfirmDialogProps) {
+  const close = useOverlayClose();
+  const gold = templateIs('76');
+  return (
+    <div className="app-friend-card" data-testid="add-friend-dialog">
+      <div className="app-friend-card__head">
+        <span>是否添加好友</span>
+        <span role="button" aria-label="关闭" onClick={close} style={{ cursor: 'pointer' }}>
+          <MaterialIcon name="close" size={24} />
+        </span>
+      </div>
+      <div className="app-friend-card__member">
+        <div className="app-friend-card__avatar">
+          {ImageUtil.network(avatar, { width: 42, height: 42, fit: 'cover' })}
+        </div>
+        <div>
+          <div className="app-friend-card__nick">{nickname || '-'}</div>
+          <div className="app-friend-card__user">用户名：{userName || '-'}</div>
+        </div>
+      </div>
+      <div className="app-friend-card__buttons">
+        <div className="app-friend-card__cancel" role="button" onClick={close}>
+          取消
+        </div>
+        <AsyncLoadingButton
+          className={gold ? 'app-gold-gradient' : undefined}
+          height={36}
+          spinnerSize={{ width: 15, height: 15 }}
+          decoration={{
+            borderRadius: px(5),
+            color: '#fff',
+            fontSize: px(14),
+            background: gold
+              ? undefined
+              : 'var(--app-template-decoration, var(--app-template-primary, var(--app-primary, #e53935)))',
+          }}
+          onPressed={onConfirm}
+        >
+          确认
+        </AsyncLoadingButton>
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,153 @@
+import type { ReactNode } from 'react';
+import { NumUtil } from '@/ui/kit/text/NumUtil';
+import { AddFriendConfirmDialog } from './AddFriendConfirmDialog';
+import { ConfirmDialogWidget } from './ConfirmDialogWidget';
+import type { DialogParams } from './DialogParams';
+import { GifLoading } from './GifLoading';
+import { GoldButtonConfirmDialog } from './GoldButtonConfirmDialog';
+import { OkAlertDialog } from './OkAlertDialog';
+import { CLEAR_MASK, OverlayService } from './OverlayService';
+import { Template76ConfirmDialog } from './Template76ConfirmDialog';
+import { uuidV4 } from './uuid';
+import './OverlayHost.css';
+
+export const GIF_LOADING_MS = 10_000;
+export const AUTO_CLOSE_ALERT_MS = 3000;
+
+// short waits so that the closes before a show are processed first
+const wait = (us: number) => NumUtil.wait(NumUtil.microsecondsDuration(us));
+
+/**
+ * How the app uses the overlay dialog service: what each operation closes first, the short waits before
+ * showing, the tags, masks and bodies.
+ */
+export const DialogUtil = {
+  /** A centred fading toast (2 s, queued); first closes the custom dialogs unless told not to. */
+  async toast(message: ReactNode, clearOthers: boolean | { clearAll?: boolean } = true): Promise<void> {
+    const clear = typeof clearOthers === 'boolean' ? clearOthers : (clearOthers.clearAll ?? true);
+    if (clear) OverlayService.closeAllDialogs();
+    await wait(100);
+    OverlayService.toast(<div className="app-overlay-toast">{message}</div>, CLEAR_MASK);
+  },
+
+  async showConfirm(params: DialogParams): Promise<void> {
+    OverlayService.closeLoading();
+    if (params.isCloseAll) OverlayService.closeAllDialogs();
+    await wait(200);
+    OverlayService.show({
+      kind: 'dialog',
+      render: () => <ConfirmDialogWidget params={params} />,
+      tag: uuidV4(),
+      onDismiss: params.onDismiss,
+    });
+  },
+
+  /** Shows `child`; a tag that is already shown shows nothing new. */
+  async showCustom(params: DialogParams): Promise<void> {
+    OverlayService.closeLoading();
+    if (params.isCloseAll) OverlayService.closeTop();
+    await wait(400);
+    const tag = params.tag ?? uuidV4();
+    if (params.tag !== undefined && OverlayService.isShown(params.tag)) return;
+    await wait(800);
+    OverlayService.show({
+      kind: 'dialog',
+      render: () => params.child ?? <div />,
+      tag,
+      debounce: true,
+      onDismiss: params.onDismiss,
+    });
+  },
+
+  async showSingleButton(params: DialogParams): Promise<void> {
+    await wait(200);
+    OverlayService.show({
+      kind: 'dialog',
+      render: () => <OkAlertDialog params={params} />,
+      tag: uuidV4(),
+      onDismiss: params.onDismiss,
+    });
+  },
+
+  /** The loading layer with the animated picture; it closes itself after 10 s if still showing. */
+  async showGifLoading(): Promise<void> {
+    OverlayService.closeAllDialogs();
+    await wait(100);
+    const id = OverlayService.show({ kind: 'loading', render: () => <GifLoading />, maskColor: CLEAR_MASK });
+    // closes only the layer this call opened
+    setTimeout(() => {
+      if (id !== null) OverlayService.close(id);
+    }, GIF_LOADING_MS);
+  },
+
+  /** An alert that closes itself after 3 s; `onDismiss` runs when it has closed. */
+  showAutoCloseAlert(message: string, opts: { onDismiss?: () => void; title?: string } = {}): void {
+    const tag = String(Date.now());
+    OverlayService.show({
+      kind: 'dialog',
+      render: () => <Template76ConfirmDialog title={opts.title ?? '提示'} message={message} autoClose />,
+      tag,
+      maskColor: CLEAR_MASK,
+      onDismiss: opts.onDismiss,
+    });
+    setTimeout(() => OverlayService.closeTag(tag), AUTO_CLOSE_ALERT_MS);
+  },
+
+  showUserCard(avatar: string, onConfirm: () => unknown, userName: string, nickname: string): void {
+    OverlayService.show({
+      kind: 'dialog',
+      render: () => (
+        <AddFriendConfirmDialog
+          onConfirm={onConfirm}
+          avatar={avatar}
+          nickname={nickname}
+          userName={userName}
+        />
+      ),
+      maskColor: CLEAR_MASK,
+    });
+  },
+
+  /** Note the order: the cancel action first, the confirm action last. */
+  showPrompt(
+    onCancel: (() => void) | undefined,
+    message: string,
+    onConfirm: (() => void) | undefined,
+    opts: { confirmText?: string } = {},
+  ): void {
+    OverlayService.show({
+      kind: 'dialog',
+      render: () => (
+        <GoldButtonConfirmDialog
+          title="提示"
+          content={message}
+          onConfirm={onConfirm}
+          onCancel={onCancel}
+          confirmText={opts.confirmText}
+        />
+      ),
+      maskColor: CLEAR_MASK,
+    });
+  },
+
+  /** Closes the topmost dialog or loading layer. */
+  dismiss(): void {
+    OverlayService.closeTop();
+  },
+
+  closeLoading(): void {
+    OverlayService.closeLoading();
+  },
+
+  closeAll(): void {
+    OverlayService.closeAllDialogs();
+  },
+
+  closeTag(tag: string): void {
+    OverlayService.closeTag(tag);
+  },
+
+  isShown(tag: string): boolean {
+    return OverlayService.isShown(tag);
+  },
+};

@@ -1,0 +1,1 @@
+export { DropdownOverlay } from './DropdownOverlay';

@@ -1,0 +1,5 @@
+export {
+  DraggableFloatButton,
+  type DraggableFloatButtonProps,
+  type FloatVisibility,
+} from './DraggableFloatButton';

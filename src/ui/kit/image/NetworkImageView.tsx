@@ -1,0 +1,203 @@
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { imageCache } from '@/platform/imageCache';
+import { px } from '@/ui/kit/size';
+import { type ColorLike, cssColor } from '@/ui/kit/text/Color';
+import { type BoxFit, maskSizeOf, objectFitOf } from './imageFit';
+
+export const IMAGE_RETRIES = 3;
+export const IMAGE_RETRY_DELAY_MS = 100;
+
+export interface NetworkImageViewProps {
+  url: string;
+  /** Design px. */
+  width?: number;
+  height?: number;
+  fit?: BoxFit;
+  errorWidget?: ReactNode;
+  placeholder?: ReactNode;
+  /** Every painted pixel takes this colour. */
+  color?: ColorLike;
+  className?: string;
+  style?: CSSProperties;
+  alt?: string;
+}
+
+type Phase = { kind: 'loading'; src: string | null } | { kind: 'loaded'; src: string } | { kind: 'failed' };
+
+export function sizeBox(width?: number, height?: number): CSSProperties {
+  return {
+    width: width === undefined ? undefined : px(width),
+    height: height === undefined ? undefined : px(height),
+  };
+}
+
+/** The image itself, tinted through a mask when a colour is given. */
+export function PaintedImage({
+  src,
+  width,
+  height,
+  fit,
+  color,
+  className,
+  style,
+  alt = '',
+  onLoad,
+  onError,
+  hidden,
+}: {
+  src: string;
+  width?: number;
+  height?: number;
+  fit?: BoxFit;
+  color?: ColorLike;
+  className?: string;
+  style?: CSSProperties;
+  alt?: string;
+  onLoad?: () => void;
+  onError?: () => void;
+  hidden?: boolean;
+}) {
+  const box = sizeBox(width, height);
+  const img = (
+    <img
+      src={src}
+      alt={alt}
+      className={color === undefined ? className : undefined}
+      draggable={false}
+      onLoad={onLoad}
+      onError={onError}
+      style={
+        color === undefined
+          ? { ...box, objectFit: objectFitOf(fit ?? 'fill'), display: hidden ? 'none' : undefined, ...style }
+          : { display: 'none' }
+      }
+    />
+  );
+  if (color === undefined) return img;
+  // the <img> still loads the file and reports its state; the mask paints it in the colour
+  return (
+    <>
+      {img}
+      {!hidden && (
+        <div
+          role="img"
+          aria-label={alt}
+          className={className}
+          style={{
+            ...box,
+            background: cssColor(color),
+            maskImage: `url("${src}")`,
+            WebkitMaskImage: `url("${src}")`,
+            maskSize: maskSizeOf(fit),
+            WebkitMaskSize: maskSizeOf(fit),
+            maskRepeat: 'no-repeat',
+            WebkitMaskRepeat: 'no-repeat',
+            maskPosition: 'center',
+            WebkitMaskPosition: 'center',
+            ...style,
+          }}
+        />
+      )}
+    </>
+  );
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/**
+ * A cached network image with placeholder and error views. Bytes come from the image cache when it can take
+ * them, else the browser loads the address itself; a failed load is retried 3 times, 100 ms apart. A failed
+ * image tries again when the app comes back to the foreground.
+ */
+export function NetworkImageView(props: NetworkImageViewProps) {
+  const { url, width, height, fit, errorWidget, placeholder, color, className, style, alt } = props;
+  const [phase, setPhase] = useState<Phase>({ kind: 'loading', src: null });
+  const [generation, setGeneration] = useState(0);
+  const [directTries, setDirectTries] = useState(0);
+  const failed = useRef(false);
+  failed.current = phase.kind === 'failed';
+
+  // a failed image tries again on resume
+  useEffect(() => {
+    const onVisible = () => {
+      if (document.visibilityState === 'visible' && failed.current) setGeneration((g) => g + 1);
+    };
+    document.addEventListener('visibilitychange', onVisible);
+    return () => document.removeEventListener('visibilitychange', onVisible);
+  }, []);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: generation re-runs the load on purpose
+  useEffect(() => {
+    let cancelled = false;
+    let objectUrl: string | null = null;
+    setPhase({ kind: 'loading', src: null });
+    setDirectTries(0);
+    void (async () => {
+      for (let attempt = 0; attempt <= IMAGE_RETRIES; attempt++) {
+        try {
+          const blob = await imageCache().load(url);
+          if (cancelled) return;
+          if (blob === null) {
+            // the cache cannot take it: the browser loads the address
+            setPhase({ kind: 'loading', src: url });
+            return;
+          }
+          objectUrl = URL.createObjectURL(blob);
+          setPhase({ kind: 'loading', src: objectUrl });
+          return;
+        } catch {
+          if (cancelled) return;
+          if (attempt < IMAGE_RETRIES) await sleep(IMAGE_RETRY_DELAY_MS);
+        }
+      }
+      if (!cancelled) setPhase({ kind: 'failed' });
+    })();
+    return () => {
+      cancelled = true;
+      if (objectUrl !== null) URL.revokeObjectURL(objectUrl);
+    };
+  }, [url, generation]);
+
+  const onImgError = () => {
+    if (phase.kind === 'failed' || phase.src === null) return;
+    const src = phase.src;
+    if (src === url && directTries < IMAGE_RETRIES) {
+      const next = directTries + 1;
+      setDirectTries(next);
+      setPhase({ kind: 'loading', src: null });
+      setTimeout(
+        () => setPhase((p) => (p.kind === 'loading' && p.src === null ? { kind: 'loading', src } : p)),
+        IMAGE_RETRY_DELAY_MS,
+      );
+      return;
+    }
+    setPhase({ kind: 'failed' });
+  };
+
+  if (phase.kind === 'failed') {
+    return <>{errorWidget ?? <div style={sizeBox(width, height)} data-testid="image-error-box" />}</>;
+  }
+  const src = phase.src;
+  const loaded = phase.kind === 'loaded';
+  return (
+    <>
+      {!loaded && (placeholder ?? <div style={sizeBox(width, height)} />)}
+      {src !== null && (
+        <PaintedImage
+          key={`${src}#${directTries}`}
+          src={src}
+          width={width}
+          height={height}
+          fit={fit ?? 'fill'}
+          color={color}
+          className={className}
+          style={style}
+          alt={alt}
+          hidden={!loaded}
+          onLoad={() => setPhase({ kind: 'loaded', src })}
+          onError={onImgError}
+        />
+      )}
+    </>
+  );
+}

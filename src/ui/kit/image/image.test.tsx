@@ -1,0 +1,131 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type ImageCacheManager, setImageCacheForTest } from '@/platform/imageCache';
+import { resetKitEnvForTest, setResourceBase } from '@/ui/kit/env';
+import { ImageUtil } from './ImageUtil';
+import { NetworkImageView } from './NetworkImageView';
+import { ResourceUrlUtil, resolveSiteImageUrl } from './ResourceUrlUtil';
+
+const B = 'https://site.example';
+
+function fakeCache(load: (url: string) => Promise<Blob | null>): ImageCacheManager {
+  return { load } as unknown as ImageCacheManager;
+}
+
+beforeEach(() => setResourceBase(() => ({ staticBase: 'https://static.example', apiBase: B })));
+afterEach(() => {
+  cleanup();
+  resetKitEnvForTest();
+  setImageCacheForTest(null);
+  vi.useRealTimers();
+});
+
+describe('site image addresses', () => {
+  it.each([
+    ['/upload/a.png', `${B}/upload/a.png`],
+    ['upload/a.png', `${B}/upload/a.png`],
+    ['//cdn/x.png', `${B}//cdn/x.png`],
+    ['/upload/http_logo.png', `${B}/upload/http_logo.png`],
+    ['upload/httpdocs/a.png', `${B}/upload/httpdocs/a.png`],
+    ['http://img.example/a.png', 'http://img.example/a.png'],
+    ['HTTPS://img.example/a.png', 'HTTPS://img.example/a.png'],
+  ])('%s → %s', (url, expected) => {
+    expect(resolveSiteImageUrl(url)).toBe(expected);
+  });
+
+  it('a site path has no address before the site URL is known', () => {
+    setResourceBase(() => ({ staticBase: '', apiBase: '' }));
+    expect(resolveSiteImageUrl('/upload/a.png')).toBeNull();
+    expect(resolveSiteImageUrl('https://x/a.png')).toBe('https://x/a.png');
+  });
+
+  it('joins static resources as given', () => {
+    expect(ResourceUrlUtil.imageUrl('/a/b.png')).toBe('https://static.example/a/b.png');
+    expect(ResourceUrlUtil.imageUrl('b.png')).toBe('https://static.example/images/b.png');
+    expect(ResourceUrlUtil.backgroundImageUrl('3')).toBe('https://static.example/images/bg_3.jpg');
+    expect(ResourceUrlUtil.resourceUrl('x/y')).toBe('https://static.example/x/y');
+    expect(ResourceUrlUtil.htmlUrl('a.html')).toBe('https://static.example/html/a.html');
+    expect(ResourceUrlUtil.imagesBaseUrl).toBe('https://static.example/images');
+    expect(ResourceUrlUtil.siteImageUrl('images/nav')).toBe(`${B}/images/nav.png`);
+  });
+
+  it('with an empty static base the results start with "/"', () => {
+    setResourceBase(() => ({ staticBase: '', apiBase: B }));
+    expect(ResourceUrlUtil.imageUrl('b.png')).toBe('/images/b.png');
+    expect(ResourceUrlUtil.imageUrl('/a/b.png')).toBe('/a/b.png');
+  });
+});
+
+describe('ImageUtil.network', () => {
+  it('an empty url gives the error view, else a grey box; no request starts', () => {
+    const load = vi.fn(async () => null);
+    setImageCacheForTest(fakeCache(load));
+    const { rerender } = render(ImageUtil.network('', { width: 50, height: 50 }));
+    expect(screen.getByTestId('image-empty-box')).toBeInTheDocument();
+    rerender(ImageUtil.network(null, { errorWidget: <i>err</i> }));
+    expect(screen.getByText('err')).toBeInTheDocument();
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it('sends AVIF (also before a query) to the AVIF view after the join', () => {
+    const load = vi.fn(async () => null);
+    setImageCacheForTest(fakeCache(load));
+    const { container } = render(ImageUtil.network('upload/pic.avif?x=1'));
+    expect(container.querySelector('img')?.getAttribute('src')).toBe(`${B}/upload/pic.avif?x=1`);
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it('loads other images through the cache with the joined address', async () => {
+    const load = vi.fn(async () => null);
+    setImageCacheForTest(fakeCache(load));
+    render(ImageUtil.network('/upload/a.png'));
+    await act(async () => undefined);
+    expect(load).toHaveBeenCalledWith(`${B}/upload/a.png`);
+  });
+});
+
+describe('NetworkImageView', () => {
+  it('shows the placeholder, then the cached image', async () => {
+    const created = vi.fn(() => 'blob:1');
+    URL.createObjectURL = created;
+    URL.revokeObjectURL = vi.fn();
+    setImageCacheForTest(fakeCache(async () => new Blob(['x'])));
+    const { container } = render(<NetworkImageView url="https://i/a.png" placeholder={<i>wait</i>} />);
+    expect(screen.getByText('wait')).toBeInTheDocument();
+    await act(async () => undefined);
+    const img = container.querySelector('img') as HTMLImageElement;
+    expect(img.getAttribute('src')).toBe('blob:1');
+    fireEvent.load(img);
+    expect(screen.queryByText('wait')).toBeNull();
+  });
+
+  it('retries a failing load 3 times, 100 ms apart, then shows the error view', async () => {
+    vi.useFakeTimers();
+    const load = vi.fn(async () => {
+      throw new Error('500');
+    });
+    setImageCacheForTest(fakeCache(load));
+    render(<NetworkImageView url="https://i/a.png" errorWidget={<i>broken</i>} />);
+    await act(() => vi.advanceTimersByTimeAsync(250));
+    expect(load).toHaveBeenCalledTimes(3);
+    expect(screen.queryByText('broken')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(load).toHaveBeenCalledTimes(4);
+    expect(screen.getByText('broken')).toBeInTheDocument();
+  });
+
+  it('loads directly when the cache cannot take the image, retrying the browser load', async () => {
+    vi.useFakeTimers();
+    setImageCacheForTest(fakeCache(async () => null));
+    const { container } = render(<NetworkImageView url="https://i/a.png" />);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    for (let i = 0; i < 3; i++) {
+      const img = container.querySelector('img') as HTMLImageElement;
+      expect(img.getAttribute('src')).toBe('https://i/a.png');
+      fireEvent.error(img);
+      await act(() => vi.advanceTimersByTimeAsync(100));
+    }
+    fireEvent.error(container.querySelector('img') as HTMLImageElement);
+    expect(screen.getByTestId('image-error-box')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,12 @@
+export {
+  ConfigVariantSwitch,
+  EmptyHintWidget,
+  NoDataWidget,
+  SectionTitleBar,
+  type SectionTitleBarProps,
+} from './EmptyViews';
+export {
+  LOADING_PLACEHOLDER_MAX_MS,
+  TimedLoadingPlaceholder,
+  type TimedLoadingPlaceholderProps,
+} from './TimedLoadingPlaceholder';

@@ -1,0 +1,60 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetKitEnvForTest, setKitSiteInfo } from '@/ui/kit/env';
+import { ConfigVariantSwitch, SectionTitleBar } from './EmptyViews';
+import { LOADING_PLACEHOLDER_MAX_MS, TimedLoadingPlaceholder } from './TimedLoadingPlaceholder';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  cleanup();
+  resetKitEnvForTest();
+  vi.useRealTimers();
+});
+
+describe('TimedLoadingPlaceholder', () => {
+  it('shows the content after 30 s even when loading never clears', () => {
+    render(
+      <TimedLoadingPlaceholder loading>
+        <p>content</p>
+      </TimedLoadingPlaceholder>,
+    );
+    expect(screen.getByTestId('timed-loading')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(LOADING_PLACEHOLDER_MAX_MS));
+    expect(screen.getByText('content')).toBeInTheDocument();
+  });
+
+  it('a reload brings the picture back, also after the 30 s', () => {
+    const { rerender } = render(<TimedLoadingPlaceholder loading>c</TimedLoadingPlaceholder>);
+    act(() => vi.advanceTimersByTime(LOADING_PLACEHOLDER_MAX_MS));
+    rerender(<TimedLoadingPlaceholder loading={false}>c</TimedLoadingPlaceholder>);
+    rerender(<TimedLoadingPlaceholder loading>c</TimedLoadingPlaceholder>);
+    expect(screen.getByTestId('timed-loading')).toBeInTheDocument();
+  });
+
+  it('without a child a finished placeholder shows an empty box', () => {
+    const { container } = render(<TimedLoadingPlaceholder loading={false} />);
+    expect(container.innerHTML).toBe('<div></div>');
+  });
+});
+
+describe('small shared views', () => {
+  it('SectionTitleBar turns its arrow a quarter when open', () => {
+    const { rerender } = render(<SectionTitleBar title="开启加密" />);
+    const arrow = () =>
+      screen.getByTestId('section-title-bar').querySelector('.app-section-bar__arrow') as HTMLElement;
+    expect(arrow().style.transform).toBe('rotate(0deg)');
+    rerender(<SectionTitleBar title="开启加密" open />);
+    expect(arrow().style.transform).toBe('rotate(90deg)');
+  });
+
+  it.each([
+    ['2', 'second'],
+    ['1', 'first'],
+    ['3', 'first'],
+    ['', 'first'],
+  ])('ConfigVariantSwitch with memberCenterTemplate %j shows the %s view', (value, shown) => {
+    setKitSiteInfo(() => ({ memberCenterTemplate: value }));
+    render(<ConfigVariantSwitch first={<p>first</p>} second={<p>second</p>} />);
+    expect(screen.getByText(shown)).toBeInTheDocument();
+  });
+});

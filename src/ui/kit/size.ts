@@ -1,0 +1,7 @@
+/**
+ * Inline sizes in design px of the 540-wide design. The root font size makes 1rem = 100 design px, so the
+ * value scales with the screen like the px of stylesheets (which postcss-pxtorem converts the same way).
+ */
+export function px(n: number): string {
+  return `${n / 100}rem`;
+}

@@ -1,0 +1,1 @@
+export { type FontWeight, type TextStyle, TextStyles } from './TextStyles';

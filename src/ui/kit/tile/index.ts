@@ -1,0 +1,1 @@
+export { type IconGlyph, IconLabelTile, type IconLabelTileProps } from './IconLabelTile';

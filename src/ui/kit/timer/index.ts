@@ -1,0 +1,6 @@
+export {
+  type Cancelable,
+  PeriodicTimerRegistry,
+  periodicTimer,
+  TimerRegistry,
+} from './PeriodicTimerRegistry';

@@ -1,0 +1,85 @@
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useEffect } from 'react';
+import { isClearBarSite, kitSiteInfo } from '@/ui/kit/env';
+import { px } from '@/ui/kit/size';
+import { type ColorLike, cssColor } from '@/ui/kit/text/Color';
+import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
+import { titleBarHooks } from './titleBarHooks';
+import './titlebar.css';
+
+export interface AppTitleBarProps {
+  /** Replaces the whole bar. */
+  customBar?: ReactNode;
+  /** Height of the content row (44 by default). */
+  height?: number;
+  /** Replaces the back arrow. */
+  leading?: ReactNode;
+  /** Replaces the title text. */
+  titleWidget?: ReactNode;
+  trailing?: ReactNode;
+  title?: string;
+  /** A plain background instead of the template decoration. */
+  backgroundColor?: ColorLike;
+  titleColor?: ColorLike;
+  backIconColor?: ColorLike;
+  /** Replaces title and right-hand area together. */
+  middle?: ReactNode;
+  trailingMaxWidth?: number;
+}
+
+/** Templates whose bar draws its arrow and title in the on-primary colour. */
+const ON_PRIMARY_TEMPLATES = new Set(['38', '0', '4', '9', '81', '80', '83', '85', '86', '88']);
+
+/** The page height a title bar asks for: `height`, else 100. */
+export function appTitleBarPreferredHeight(props: Pick<AppTitleBarProps, 'height'>): number {
+  return props.height ?? 100;
+}
+
+/** The page title bar: back arrow, centred title and a right-hand area, styled per template. */
+export const AppTitleBar = observer(function AppTitleBar(props: AppTitleBarProps) {
+  useEffect(() => titleBarHooks.onShow(), []);
+  if (props.customBar !== undefined) return <>{props.customBar}</>;
+
+  const onPrimary = ON_PRIMARY_TEMPLATES.has(kitSiteInfo().templateCategory)
+    ? 'var(--app-text-on-primary, #ffffff)'
+    : undefined;
+  const background =
+    props.backgroundColor !== undefined
+      ? cssColor(props.backgroundColor)
+      : isClearBarSite()
+        ? 'transparent'
+        : undefined;
+  const arrowColor = cssColor(props.backIconColor) ?? onPrimary ?? 'var(--app-text, #222)';
+  const titleColor = cssColor(props.titleColor) ?? onPrimary ?? 'var(--app-text, #222)';
+
+  return (
+    <div
+      className={`app-title-bar${props.backgroundColor === undefined ? ' app-title-bar--template' : ''}`}
+      style={{ background }}
+      data-testid="app-title-bar"
+    >
+      <div className="app-title-bar__safe">
+        <div className="app-title-bar__row" style={{ height: px(props.height ?? 44) }}>
+          <div className="app-title-bar__leading" role="button" onClick={() => titleBarHooks.back()}>
+            {props.leading ?? <MaterialIcon name="arrow_back_ios_new" size={20} color={arrowColor} />}
+          </div>
+          <div className="app-title-bar__middle">
+            {props.middle ?? (
+              <>
+                <div className="app-title-bar__title" style={{ color: titleColor }}>
+                  {props.titleWidget ?? props.title ?? ''}
+                </div>
+                <div
+                  className="app-title-bar__trailing"
+                  style={{ maxWidth: px(Math.max(60, props.trailingMaxWidth ?? 60)) }}
+                >
+                  {props.trailing}
+                </div>
+              </>
+            )}
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,77 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { isClearBarSite, kitSiteInfo } from '@/ui/kit/env';
+import { px } from '@/ui/kit/size';
+import { type ColorLike, cssColor } from '@/ui/kit/text/Color';
+import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
+import { titleBarHooks } from './titleBarHooks';
+import './titlebar.css';
+
+export interface CommonAppBarProps {
+  title?: string;
+  titleView?: ReactNode;
+  backgroundColor?: ColorLike;
+  actions?: ReactNode[];
+  leading?: ReactNode;
+  showBack?: boolean;
+  onBack?: () => void;
+  useLeadingWidth?: boolean;
+  leadingWidth?: number;
+  useGradient?: boolean;
+}
+
+export const COMMON_APP_BAR_HEIGHT = 56;
+
+const TEMPLATE_PRIMARY = 'var(--app-template-primary, var(--app-primary, #e53935))';
+
+/** The bar of most secondary pages: a centred white title, a back arrow and the template's colours. */
+export const CommonAppBar = observer(function CommonAppBar({
+  title,
+  titleView,
+  backgroundColor,
+  actions,
+  leading,
+  showBack = true,
+  onBack,
+  useLeadingWidth = false,
+  leadingWidth = 150,
+  useGradient = true,
+}: CommonAppBarProps) {
+  const info = kitSiteInfo();
+  const background =
+    backgroundColor !== undefined
+      ? cssColor(backgroundColor)
+      : info.templateCategory === '85' && info.templateStyle === '1'
+        ? TEMPLATE_PRIMARY
+        : isClearBarSite(info) || info.templateHasGradient
+          ? 'transparent'
+          : TEMPLATE_PRIMARY;
+  const gradient = useGradient && info.templateHasGradient;
+
+  const back =
+    leading ??
+    (showBack ? (
+      <span role="button" aria-label="返回" onClick={() => (onBack ? onBack() : titleBarHooks.back())}>
+        <MaterialIcon name="arrow_back_ios_new" size={28} color="#ffffff" />
+      </span>
+    ) : null);
+
+  return (
+    <header
+      key={info.templateStyle}
+      className="app-common-bar"
+      style={{ background, height: px(COMMON_APP_BAR_HEIGHT) }}
+      data-testid="common-app-bar"
+    >
+      {gradient && <div className="app-common-bar__gradient" data-testid="common-app-bar-gradient" />}
+      <div
+        className="app-common-bar__leading"
+        style={{ width: useLeadingWidth ? px(leadingWidth) : undefined }}
+      >
+        {back}
+      </div>
+      <div className="app-common-bar__title">{title ?? titleView ?? null}</div>
+      <div className="app-common-bar__actions">{actions}</div>
+    </header>
+  );
+});

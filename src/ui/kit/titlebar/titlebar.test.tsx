@@ -1,0 +1,87 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { resetKitEnvForTest, setKitSiteInfo } from '@/ui/kit/env';
+import { AppTitleBar, appTitleBarPreferredHeight } from './AppTitleBar';
+import { CommonAppBar } from './CommonAppBar';
+import { setTitleBarHooks } from './titleBarHooks';
+
+afterEach(() => {
+  cleanup();
+  resetKitEnvForTest();
+});
+
+describe('AppTitleBar', () => {
+  it('without fields: back arrow, empty title, template decoration, row 44, preferred 100', () => {
+    const back = vi.fn();
+    const onShow = vi.fn();
+    setTitleBarHooks({ back, onShow });
+    render(<AppTitleBar />);
+    expect(onShow).toHaveBeenCalled();
+    const bar = screen.getByTestId('app-title-bar');
+    expect(bar).toHaveClass('app-title-bar--template');
+    expect((bar.querySelector('.app-title-bar__row') as HTMLElement).style.height).toBe('0.44rem');
+    expect(bar.querySelector('.app-title-bar__title')?.textContent).toBe('');
+    expect(appTitleBarPreferredHeight({})).toBe(100);
+    fireEvent.click(screen.getByText('arrow_back_ios_new'));
+    expect(back).toHaveBeenCalled();
+  });
+
+  it('with middle: no title and no right-hand area, the arrow stays', () => {
+    render(<AppTitleBar title="t" trailing={<i>r</i>} middle={<b>mid</b>} />);
+    expect(screen.getByText('mid')).toBeInTheDocument();
+    expect(screen.queryByText('t')).toBeNull();
+    expect(screen.queryByText('r')).toBeNull();
+    expect(screen.getByText('arrow_back_ios_new')).toBeInTheDocument();
+  });
+
+  it('customBar replaces everything', () => {
+    render(<AppTitleBar customBar={<nav>mine</nav>} title="x" />);
+    expect(screen.getByText('mine')).toBeInTheDocument();
+    expect(screen.queryByTestId('app-title-bar')).toBeNull();
+  });
+
+  it('takes the on-primary colour on listed templates, and a plain background when given', () => {
+    setKitSiteInfo(() => ({ templateCategory: '38' }));
+    render(<AppTitleBar title="彩票注单" backgroundColor="#000000" />);
+    expect(screen.getByText('彩票注单').style.color).toContain('--app-text-on-primary');
+    expect(screen.getByTestId('app-title-bar')).not.toHaveClass('app-title-bar--template');
+  });
+});
+
+describe('CommonAppBar', () => {
+  it('title text wins over a title view; with neither the title is empty', () => {
+    const { rerender } = render(<CommonAppBar title="A" titleView={<i>B</i>} />);
+    expect(screen.getByText('A')).toBeInTheDocument();
+    expect(screen.queryByText('B')).toBeNull();
+    rerender(<CommonAppBar />);
+    expect(screen.getByTestId('common-app-bar').querySelector('.app-common-bar__title')?.textContent).toBe(
+      '',
+    );
+  });
+
+  it('showBack false and no leading gives an empty leading slot', () => {
+    render(<CommonAppBar showBack={false} />);
+    expect(screen.queryByLabelText('返回')).toBeNull();
+  });
+
+  it('the back arrow calls onBack when given', () => {
+    const onBack = vi.fn();
+    render(<CommonAppBar onBack={onBack} />);
+    fireEvent.click(screen.getByLabelText('返回'));
+    expect(onBack).toHaveBeenCalled();
+  });
+
+  it('on "f193" without a gradient the bar is transparent and paints no gradient', () => {
+    setKitSiteInfo(() => ({ siteCode: 'f193' }));
+    render(<CommonAppBar />);
+    expect(screen.getByTestId('common-app-bar').style.background).toBe('transparent');
+    expect(screen.queryByTestId('common-app-bar-gradient')).toBeNull();
+  });
+
+  it('template "85" style "1" takes the template colour, and the gradient layer covers it', () => {
+    setKitSiteInfo(() => ({ templateCategory: '85', templateStyle: '1', templateHasGradient: true }));
+    render(<CommonAppBar />);
+    expect(screen.getByTestId('common-app-bar').style.background).toContain('--app-template-primary');
+    expect(screen.getByTestId('common-app-bar-gradient')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,83 @@
+import { act, screen } from '@testing-library/react';
+import { Toast } from 'antd-mobile';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LoadingUtil } from './LoadingUtil';
+
+const tick = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+const call = async (p: () => Promise<void>) => {
+  await act(async () => void p());
+  await tick(20);
+};
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(async () => {
+  act(() => Toast.clear());
+  await tick(1000);
+  vi.useRealTimers();
+});
+
+describe('LoadingUtil', () => {
+  it('toast shows centred text for 2 s', async () => {
+    const show = vi.spyOn(Toast, 'show');
+    await call(() => LoadingUtil.toast('已复制'));
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ position: 'center', duration: 2000 }));
+    expect(screen.getByText('已复制')).toBeInTheDocument();
+  });
+
+  it('toast without text is shown empty for 2 s', async () => {
+    const show = vi.spyOn(Toast, 'show');
+    await call(() => LoadingUtil.toast());
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ content: '', duration: 2000 }));
+  });
+
+  it('showLoading replaces a toast at once and stays until dismissed', async () => {
+    await call(() => LoadingUtil.toast('hi'));
+    await call(() => LoadingUtil.showLoading());
+    await tick(300);
+    expect(screen.queryByText('hi')).toBeNull();
+    expect(screen.getByText('加载中')).toBeInTheDocument();
+    await tick(10_000);
+    expect(screen.getByText('加载中')).toBeInTheDocument();
+    await call(() => LoadingUtil.dismiss());
+    await tick(500);
+    expect(screen.queryByText('加载中')).toBeNull();
+  });
+
+  it('showLoadingFor closes its own indicator after the seconds', async () => {
+    await call(() => LoadingUtil.showLoadingFor('请稍等', { seconds: 1 }));
+    expect(screen.getByText('请稍等')).toBeInTheDocument();
+    const clear = vi.spyOn(Toast, 'clear');
+    await tick(900);
+    expect(clear).not.toHaveBeenCalled();
+    await tick(200);
+    expect(clear).toHaveBeenCalledTimes(1);
+  });
+
+  it('showLoadingFor with 0 seconds dismisses on the next turn', async () => {
+    await call(() => LoadingUtil.showLoadingFor(null, { seconds: 0 }));
+    await tick(500);
+    expect(screen.queryByText('加载中')).toBeNull();
+  });
+
+  it('a timed indicator leaves alone the item that replaced it', async () => {
+    await call(() => LoadingUtil.showLoadingFor('first', { seconds: 1 }));
+    await call(() => LoadingUtil.showLoading({ status: 'second' }));
+    const clear = vi.spyOn(Toast, 'clear');
+    await tick(1500);
+    expect(clear).not.toHaveBeenCalled();
+    expect(screen.getByText('second')).toBeInTheDocument();
+  });
+
+  it('error and success toasts have their default texts and icons', async () => {
+    await call(() => LoadingUtil.showError());
+    expect(screen.getByText('操作失败')).toBeInTheDocument();
+    expect(screen.getByText('close')).toHaveClass('material-icons');
+    await call(() => LoadingUtil.showSuccess());
+    await tick(300);
+    expect(screen.getByText('操作成功')).toBeInTheDocument();
+    expect(screen.getByText('done')).toHaveClass('material-icons');
+  });
+});

@@ -1,0 +1,50 @@
+import { Toast } from 'antd-mobile';
+import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
+import './toast.css';
+
+export const TOAST_DURATION_MS = 2000;
+
+// antd-mobile reuses one handler for every item, so the items are told apart by a counter of our own
+let shown = 0;
+
+function show(props: Parameters<typeof Toast.show>[0] & object): number {
+  Toast.show({ maskClassName: 'app-loading-mask', ...props });
+  shown += 1;
+  return shown;
+}
+
+function statusIcon(name: string) {
+  return <MaterialIcon name={name} size={45} color="#ffffff" />;
+}
+
+/** The loading-and-toast overlay: one item at a time, a new one replacing the current. */
+export const LoadingUtil = {
+  /** A centred text toast for 2 s. */
+  async toast(text?: string | null): Promise<void> {
+    show({ content: text ?? '', position: 'center', duration: TOAST_DURATION_MS });
+  },
+
+  /** The busy indicator with its status text, until dismissed. */
+  async showLoading({ status = '加载中' }: { status?: string } = {}): Promise<void> {
+    show({ icon: 'loading', content: status, duration: 0, maskClickable: false });
+  },
+
+  async dismiss(): Promise<void> {
+    Toast.clear();
+  },
+
+  /** The busy indicator for `seconds`; it then closes, unless another item has replaced it meanwhile. */
+  async showLoadingFor(text?: string | null, { seconds = 3 }: { seconds?: number } = {}): Promise<void> {
+    const mine = show({ icon: 'loading', content: text ?? '加载中', duration: 0, maskClickable: false });
+    await new Promise((r) => setTimeout(r, seconds * 1000));
+    if (shown === mine) Toast.clear();
+  },
+
+  async showError(text?: string | null): Promise<void> {
+    show({ icon: statusIcon('close'), content: text ?? '操作失败', duration: TOAST_DURATION_MS });
+  },
+
+  async showSuccess(text?: string | null): Promise<void> {
+    show({ icon: statusIcon('done'), content: text ?? '操作成功', duration: TOAST_DURATION_MS });
+  },
+};

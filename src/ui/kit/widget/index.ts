@@ -1,0 +1,2 @@
+export { MaterialIcon } from './MaterialIcon';
+export { WidgetUtil, withTap, withTopPadding } from './WidgetUtil';

@@ -1,0 +1,76 @@
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { hexColor } from '@/ui/theme/color';
+import { TemplateBackground } from '@/ui/theme/TemplateBackground';
+import type { ThemeConfigRecord } from '@/ui/theme/ThemeController';
+import { setupTheme, teardownTheme } from '@/ui/theme/testSupport';
+
+afterEach(() => {
+  cleanup();
+  teardownTheme();
+});
+
+const page = (hasPicture: boolean) => <span>{hasPicture ? 'on picture' : 'plain'}</span>;
+const picture = () => screen.queryByTestId('template-background-picture')?.getAttribute('src') ?? null;
+
+describe('TemplateBackground', () => {
+  it.each<[string, ThemeConfigRecord, string, string | null, string]>([
+    ['template 9', { mobileTemplateCategory: '9' }, 'd192', null, 'plain'],
+    [
+      '0 on f138a',
+      { mobileTemplateCategory: '0', mobileTemplateBackground: 3 },
+      'f138a',
+      'S/images/app/f138/bg_3.webp',
+      'on picture',
+    ],
+    [
+      '0 with LHC 1',
+      { mobileTemplateCategory: '0', mobileTemplateLhcStyle: '1', mobileTemplateBackground: '5' },
+      'd192',
+      'A/images/bg_5.jpg',
+      'on picture',
+    ],
+    [
+      '0 with LHC 0 on f195',
+      { mobileTemplateCategory: '0', mobileTemplateLhcStyle: '0', mobileTemplateBackground: '2' },
+      'f195',
+      'A/images/bg_2.jpg',
+      'on picture',
+    ],
+    [
+      '0 with LHC 0',
+      { mobileTemplateCategory: '0', mobileTemplateLhcStyle: '0', mobileTemplateBackground: '2' },
+      'd192',
+      'S/images/app/bg_1.webp',
+      'on picture',
+    ],
+    [
+      '85_11',
+      { mobileTemplateCategory: '85', mobileTemplateLhcStyle: '11' },
+      'd192',
+      'S/images/app/bg_1.webp',
+      'on picture',
+    ],
+  ])('%s', (_name, config, siteCode, src, told) => {
+    setupTheme({ config, siteCode, staticBase: 'S', apiBase: 'A' });
+    render(<TemplateBackground builder={page} />);
+    expect(picture()).toBe(src);
+    expect(screen.getByText(told)).toBeInTheDocument();
+  });
+
+  it('a plain colour or a switched-off picture wins, while the builder is still told of the picture template', () => {
+    setupTheme({ config: { mobileTemplateCategory: '0', mobileTemplateLhcStyle: '1' } });
+    render(<TemplateBackground builder={page} color={hexColor('#123456')} />);
+    render(<TemplateBackground builder={page} usePicture={false} />);
+    expect(picture()).toBeNull();
+    expect(screen.getAllByText('on picture')).toHaveLength(2);
+  });
+
+  it('clears the content page background on LHC style "0"', () => {
+    setupTheme({ config: { mobileTemplateCategory: '9', mobileTemplateLhcStyle: '0' } });
+    render(<TemplateBackground builder={page} />);
+    expect(screen.getByTestId('template-background-content').style.getPropertyValue('--app-page-bg')).toBe(
+      'transparent',
+    );
+  });
+});

@@ -1,0 +1,81 @@
+import { observer } from 'mobx-react-lite';
+import { type CSSProperties, type ReactNode, useState } from 'react';
+import { resourceBase } from '@/ui/kit/env';
+import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
+import type { Color } from '@/ui/kit/text';
+import { decorationStyle } from '@/ui/theme/decoration';
+import { currentTemplateKey } from '@/ui/theme/SkinUtil';
+import { templatePageDecoration } from '@/ui/theme/templateAccessors';
+import { configTemplateKey, isTemplate, lhcStyleText, siteCodeIs } from '@/ui/theme/templateConfig';
+import { configText, themeEnv } from '@/ui/theme/themeEnv';
+import { themeVars } from '@/ui/theme/themeVars';
+
+export type PictureFit = 'fill' | 'cover' | 'contain';
+
+export interface TemplateBackgroundProps {
+  /** Builds the page; told whether a picture lies behind it. */
+  readonly builder: (hasPicture: boolean) => ReactNode;
+  /** When false no picture is shown, even on a picture template. */
+  readonly usePicture?: boolean;
+  /** A plain background colour; wins on every template. */
+  readonly color?: Color | null;
+  readonly fit?: PictureFit;
+}
+
+const FILL: CSSProperties = { position: 'absolute', inset: 0 };
+
+function backgroundNumber(): string {
+  return configText(themeEnv().config()?.mobileTemplateBackground) ?? 'null';
+}
+
+/** The picture of the current template and site. */
+export function templatePictureUrl(t85Picture: boolean, f138aPicture: boolean): string {
+  const n = backgroundNumber();
+  if (f138aPicture) return ResourceUrlUtil.imageUrl(`app/f138/bg_${n}.webp`);
+  const lhc = lhcStyleText();
+  const wide = siteCodeIs('f195') || configTemplateKey() === '85_11';
+  if ((!t85Picture && (lhc !== '0' || wide)) || (currentTemplateKey() === '0_0' && n === '6')) {
+    return `${resourceBase().apiBase}/images/bg_${n}.jpg`;
+  }
+  return ResourceUrlUtil.imageUrl('app/bg_1.webp');
+}
+
+const Picture = observer(function Picture(props: { t85: boolean; f138a: boolean; fit: PictureFit }) {
+  return (
+    <img
+      key={lhcStyleText()}
+      src={templatePictureUrl(props.t85, props.f138a)}
+      alt=""
+      data-testid="template-background-picture"
+      style={{ ...FILL, width: '100%', height: '100%', objectFit: props.fit }}
+    />
+  );
+});
+
+/** The full-size page background of the site's template behind a page. */
+export const TemplateBackground = observer(function TemplateBackground(props: TemplateBackgroundProps) {
+  const { builder, usePicture, color, fit = 'fill' } = props;
+  const [fixed] = useState(() => {
+    const key = configTemplateKey();
+    const t85 = key === '85_11' || key === '85_1';
+    return { t85, f138a: isTemplate('0') && siteCodeIs('f138a'), picture: isTemplate('0') || t85 };
+  });
+  const lhc = lhcStyleText();
+  const clearPage = siteCodeIs('f036a') || lhc === '0' || lhc === '11';
+  let background: ReactNode;
+  if (color) background = <div style={{ ...FILL, backgroundColor: color.toCss() }} />;
+  else if (!fixed.picture || usePicture === false)
+    background = <div style={{ ...FILL, ...decorationStyle(templatePageDecoration()) }} />;
+  else background = <Picture t85={fixed.t85} f138a={fixed.f138a} fit={fit} />;
+  const contentStyle = clearPage
+    ? ({ position: 'relative', height: '100%', [themeVars.pageBackground]: 'transparent' } as CSSProperties)
+    : { position: 'relative' as const, height: '100%' };
+  return (
+    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      {background}
+      <div style={contentStyle} data-testid="template-background-content">
+        {builder(fixed.picture)}
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,89 @@
+import { autorun } from 'mobx';
+import type { Color } from '@/ui/kit/text';
+import { type AppTheme, themeAppColorsOf } from '@/ui/theme/AppTheme';
+import { APP_COLOR_FIELDS, type AppColorField } from '@/ui/theme/appColorFields';
+import { ThemeController } from '@/ui/theme/ThemeController';
+
+const kebab = (name: string): string =>
+  name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`).replace(/(\d+)/g, '-$1');
+
+/** CSS custom properties through which the theme reaches the views (set on the document root). */
+export const themeVars = {
+  primary: '--app-primary',
+  pageBackground: '--app-page-bg',
+  card: '--app-card',
+  appBarBackground: '--app-bar-bg',
+  icon: '--app-icon',
+  text: '--app-text',
+  textMedium: '--app-text-medium',
+  textSmall: '--app-text-small',
+  radioFill: '--app-radio-fill',
+  /** The variable of one field of the skin's colour set, e.g. `--app-color-text-on-primary`. */
+  color: (field: AppColorField): string => `--app-color-${kebab(field)}`,
+} as const;
+
+/** The antd-mobile variables the theme drives. */
+export const admVars = {
+  primary: '--adm-color-primary',
+  danger: '--adm-color-danger',
+  text: '--adm-color-text',
+  textSecondary: '--adm-color-text-secondary',
+  weak: '--adm-color-weak',
+  border: '--adm-color-border',
+  box: '--adm-color-box',
+  background: '--adm-color-background',
+} as const;
+
+/** `var(--name)`, with an optional fallback. */
+export const cssVar = (name: string, fallback?: string): string =>
+  fallback === undefined ? `var(${name})` : `var(${name}, ${fallback})`;
+
+/** `var(...)` of a colour-set field, for inline styles and CSS-in-TS. */
+export const colorVar = (field: AppColorField, fallback?: string): string =>
+  cssVar(themeVars.color(field), fallback);
+
+const css = (c: Color | null | undefined): string | null => (c ? c.toCss() : null);
+
+/** Every variable a theme sets; a variable whose colour is empty is absent (the view's fallback applies). */
+export function themeCssVars(theme: AppTheme): Record<string, string> {
+  const out: Record<string, string | null> = {};
+  const set = themeAppColorsOf(theme);
+  const body = theme.textTheme;
+  out[themeVars.primary] = css(theme.primaryColor ?? theme.colorScheme.primary);
+  out[themeVars.pageBackground] = css(theme.scaffoldBackgroundColor);
+  out[themeVars.card] = css(theme.cardColor);
+  out[themeVars.appBarBackground] = css(theme.appBarBackgroundColor);
+  out[themeVars.icon] = css(theme.iconColor);
+  out[themeVars.text] = css(body.bodyLarge?.color);
+  out[themeVars.textMedium] = css(body.bodyMedium?.color);
+  out[themeVars.textSmall] = css(body.bodySmall?.color);
+  out[themeVars.radioFill] = css(theme.radioFillColor);
+  if (set) for (const field of APP_COLOR_FIELDS) out[themeVars.color(field)] = css(set[field]);
+  out[admVars.primary] = css(theme.primaryColor ?? theme.colorScheme.primary);
+  out[admVars.danger] = css(set?.accent);
+  out[admVars.text] = css(set?.primaryText ?? body.bodyLarge?.color);
+  out[admVars.textSecondary] = css(set?.secondaryText);
+  out[admVars.weak] = css(set?.greyText);
+  out[admVars.border] = css(set?.optionBorder);
+  out[admVars.box] = css(set?.lightGreyBackground);
+  out[admVars.background] = css(set?.cardBackground);
+  return Object.fromEntries(Object.entries(out).filter((e): e is [string, string] => e[1] !== null));
+}
+
+/** Writes a theme's variables on an element at once (a skin change recolours without re-rendering). */
+export function applyThemeCss(theme: AppTheme, el: HTMLElement = document.documentElement): void {
+  const next = themeCssVars(theme);
+  for (const name of Array.from(el.style)) {
+    if ((name.startsWith('--app-') || name.startsWith('--adm-')) && !(name in next))
+      el.style.removeProperty(name);
+  }
+  for (const [name, value] of Object.entries(next)) el.style.setProperty(name, value);
+}
+
+/** Keeps the root's variables on the controller's theme on screen; returns the disposer. */
+export function installThemeCss(
+  controller: ThemeController = ThemeController.to(),
+  el: HTMLElement = document.documentElement,
+): () => void {
+  return autorun(() => applyThemeCss(controller.activeTheme, el));
+}
