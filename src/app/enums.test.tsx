@@ -1,0 +1,93 @@
+import { render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { AppButtonContent } from './AppButtonContent';
+import {
+  CButtonIconPosition,
+  collectGameBetStats,
+  FetchType,
+  fetchTypeText,
+  gameHallMenuResponse,
+  intOrParse,
+} from './enums';
+
+describe('enumerations', () => {
+  it('print as type name, full stop and member', () => {
+    expect(CButtonIconPosition.text(CButtonIconPosition.top)).toBe('CButtonIconPosition.top');
+    expect([FetchType.GET, FetchType.DELETE, 9].map(fetchTypeText)).toEqual([
+      'FetchType.GET',
+      'FetchType.DELETE',
+      'FetchType.DELETE',
+    ]);
+    expect(CButtonIconPosition.of('left')).toBe('left');
+    expect(CButtonIconPosition.of('middle')).toBeNull();
+  });
+});
+
+describe('intOrParse', () => {
+  it.each([
+    [5, 5],
+    ['12', 12],
+    ['12a', null],
+    ['', null],
+    [3.5, null],
+    [null, null],
+    [[1], null],
+  ])('%j -> %j', (value, result) => {
+    expect(intOrParse(value)).toBe(result);
+  });
+});
+
+describe('GameHallMenuResponse', () => {
+  const category = {
+    name: 'Cat',
+    fromJson: (j: unknown) => ({ name: String((j as { name: unknown }).name) }),
+    toJson: (c: { name: string }) => ({ name: c.name }),
+    toText: (c: { name: string }) => `Cat(name: ${c.name})`,
+  };
+  const r = gameHallMenuResponse(category);
+
+  it('reads a tolerant code and writes "data": null without data', () => {
+    const read = r.fromJson({ code: '0', msg: 'ok' });
+    expect(read).toEqual({ code: 0, msg: 'ok', data: null });
+    expect(Object.entries(r.toJson(read))).toEqual([
+      ['code', 0],
+      ['msg', 'ok'],
+      ['data', null],
+    ]);
+    expect(r.toJson(r.fromJson({ code: 1, data: [{ name: 'a' }] })).data).toEqual([{ name: 'a' }]);
+  });
+});
+
+describe('collectGameBetStats', () => {
+  it('counts per game in first-seen order; a missing amount is 0', () => {
+    const stats = collectGameBetStats([
+      { gameId: '2', gameName: 'B', amount: '1.50' },
+      { gameId: '1', gameName: 'A', amount: null },
+      { gameId: '2', gameName: 'B', amount: 2 },
+    ]);
+    expect(stats).toEqual([
+      { gameId: '2', gameName: 'B', betCount: 2, betAmount: 3.5 },
+      { gameId: '1', gameName: 'A', betCount: 1, betAmount: 0 },
+    ]);
+  });
+});
+
+describe('AppButtonContent', () => {
+  const parts = (el: HTMLElement) =>
+    [...(el.firstElementChild?.children ?? [])].map((c) => (c as HTMLElement).dataset.part);
+
+  it.each([
+    ['top', 'Go', ['icon', 'gap', 'label']],
+    ['bottom', 'Go', ['label', 'gap', 'icon']],
+    ['right', 'Go', ['label', 'gap', 'icon']],
+    ['left', '', ['icon', 'label']],
+  ] as const)('%s with label %j', (position, text, order) => {
+    const { container } = render(<AppButtonContent icon={<i />} text={text} iconPosition={position} />);
+    expect(parts(container)).toEqual(order);
+  });
+
+  it('shows the label alone without an icon', () => {
+    const { container } = render(<AppButtonContent text="Go" iconPosition="top" />);
+    expect(parts(container)).toEqual(['label']);
+  });
+});
