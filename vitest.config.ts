@@ -8,7 +8,6 @@ export default mergeConfig(
       environment: 'jsdom',
       setupFiles: ['./src/test/setup.ts'],
       include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts'],
-      environmentMatchGlobs: undefined,
       restoreMocks: true,
       testTimeout: 20000,
     },
