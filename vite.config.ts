@@ -1,14 +1,21 @@
 import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import pxtorem from 'postcss-pxtorem';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
   buildNumber?: number;
 };
 
-export default defineConfig({
+/** The site's own pages are served under the app's origin, as they are when the app is deployed on the site. */
+function siteProxy(mode: string) {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const target = (env.VITE_BOOTSTRAP_DOMAINS ?? '').split(/[\s,]+/).find((d) => d.length > 0);
+  return target ? { '/v2/site/': { target, changeOrigin: true } } : undefined;
+}
+
+export default defineConfig(({ mode }) => ({
   base: './',
   plugins: [react()],
   resolve: { alias: { '@': new URL('./src', import.meta.url).pathname } },
@@ -30,6 +37,7 @@ export default defineConfig({
       ],
     },
   },
-  server: { host: '127.0.0.1', port: 5173 },
+  server: { host: '127.0.0.1', port: 5173, proxy: siteProxy(mode) },
+  preview: { proxy: siteProxy(mode) },
   build: { target: 'es2020', sourcemap: false, chunkSizeWarningLimit: 1500 },
-});
+}));

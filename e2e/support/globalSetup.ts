@@ -23,17 +23,18 @@ export default async function setup(project: TestProject): Promise<() => Promise
   const saved = { ...process.env };
   Object.assign(process.env, env);
   rmSync(outDir, { recursive: true, force: true });
+  let server: Awaited<ReturnType<typeof preview>>;
   try {
     await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+    server = await preview({
+      root,
+      logLevel: 'warn',
+      build: { outDir },
+      preview: { host: '127.0.0.1', port: 0 },
+    });
   } finally {
     process.env = saved;
   }
-  const server = await preview({
-    root,
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { host: '127.0.0.1', port: 0 },
-  });
   const appUrl = server.resolvedUrls?.local[0];
   if (!appUrl) throw new Error('preview server did not report its address');
   project.provide('appUrl', appUrl);

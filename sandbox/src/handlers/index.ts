@@ -2,6 +2,7 @@ import { RouteTable } from '../routes';
 import { registerSecureHandlers } from './secure';
 import { registerSystemHandlers } from './system';
 import { registerUserHandlers } from './user';
+import { registerWebHandlers } from './web';
 
 /** The route table of every feature; a new feature adds its file and one line here. */
 export function buildRoutes(): RouteTable {
@@ -9,5 +10,6 @@ export function buildRoutes(): RouteTable {
   registerSystemHandlers(routes);
   registerUserHandlers(routes);
   registerSecureHandlers(routes);
+  registerWebHandlers(routes);
   return routes;
 }

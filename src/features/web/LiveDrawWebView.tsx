@@ -1,0 +1,92 @@
+import { SpinLoading } from 'antd-mobile';
+import { useRef, useState } from 'react';
+import { WebFrame } from '@/platform/webFrame/WebFrame';
+import type { WebFrameController } from '@/platform/webFrame/WebFrameController';
+import { LogUtil } from '@/ui/kit/LogUtil';
+import { px } from '@/ui/kit/size';
+import { globalService } from './webEnv';
+import { loginCookieScript, safeRunJavaScript } from './webViewConventions';
+
+/** How the live-draw page recognises the app. */
+export function liveDrawUserAgent(own: string): string {
+  return `FlutterApp FlutterApp ${own} isapp=true`;
+}
+
+export const LIVE_DRAW_LAYOUT_SCRIPT =
+  "document.body.style.margin = '0'; document.body.style.padding = '0';" +
+  " var f = document.getElementsByTagName('iframe')[0]; if (f) f.style.height = '280px';";
+
+/** Only the address the view was made with may load; every other navigation is prevented. */
+export function liveDrawNavigation(requested: string, url: string): 'allow' | 'prevent' {
+  LogUtil.warning(`req___${requested}`);
+  return requested === url ? 'allow' : 'prevent';
+}
+
+export interface LiveDrawWebViewProps {
+  url: string;
+}
+
+/** The live-draw video page of the current lottery, in the owner's box. */
+export function LiveDrawWebView({ url }: LiveDrawWebViewProps) {
+  const [progress, setProgress] = useState(0);
+  const [firstUrl] = useState(url);
+  const controller = useRef<WebFrameController | null>(null);
+
+  const onPageStarted = () => {
+    const ctrl = controller.current;
+    // the session goes only to the site's own pages
+    if (ctrl?.mode !== 'site') return;
+    const apiToken = globalService()?.tokenPair.apiToken;
+    if (!apiToken) return;
+    void safeRunJavaScript(ctrl, loginCookieScript.margin());
+  };
+
+  const onPageFinished = async () => {
+    const ctrl = controller.current;
+    if (ctrl?.mode !== 'site') return;
+    let height: unknown;
+    try {
+      height = await ctrl.runJavaScriptReturningResult('document.documentElement.clientHeight');
+    } catch {
+      return;
+    }
+    try {
+      await safeRunJavaScript(ctrl, LIVE_DRAW_LAYOUT_SCRIPT);
+      LogUtil.warning(`height___${String(height)}`);
+    } catch (e) {
+      LogUtil.error(`err__${String(e)}`);
+    }
+  };
+
+  return (
+    <div style={{ position: 'relative', width: '100%', height: '100%' }} data-testid="live-draw-web-view">
+      <WebFrame
+        source={{ url: firstUrl }}
+        testId="live-draw-frame"
+        userAgent={liveDrawUserAgent}
+        onCreated={(c) => {
+          controller.current = c;
+        }}
+        onPageStarted={onPageStarted}
+        onPageFinished={() => void onPageFinished()}
+        onProgress={(p) => setProgress(p / 100)}
+        onNavigationRequest={(requested) => liveDrawNavigation(requested, firstUrl)}
+      />
+      {progress < 1 && (
+        <div
+          data-testid="live-draw-spinner"
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            pointerEvents: 'none',
+          }}
+        >
+          <SpinLoading style={{ '--size': px(20) }} />
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,184 @@
+/** The fixed document around an operator HTML fragment, with its style rules and page scripts. */
+
+export interface PromotionDocumentOptions {
+  readonly html?: string | null;
+  readonly imageWidth?: string | null;
+  readonly rootStyle?: string | null;
+  readonly extraStyle?: string | null;
+  readonly lockScroll?: boolean;
+  /** Template "81" shows images contained instead of at `imageWidth`. */
+  readonly template81?: boolean;
+}
+
+export const VIEWPORT =
+  'width=device-width, initial-scale=1.0, maximum-scale=1.0, minimum-scale=1.0, user-scalable=no';
+
+/** Full-height boxes of the fragment grow with their content; justified text is left as written. */
+export function cleanFragment(html: string): string {
+  return html
+    .replace(/height:\s+100%/g, 'height: auto;')
+    .split('text-align: justify;')
+    .join('');
+}
+
+export const ROOT_FONT_SCRIPT = `(function () {
+  function setRem() {
+    var docEl = document.documentElement;
+    var width = docEl.clientWidth || window.innerWidth;
+    if (!width) return;
+    if (width > 750) width = 750;
+    docEl.style.setProperty('font-size', width / 10 + 'px', 'important');
+  }
+  setRem();
+  window.addEventListener('onorientationchange' in window ? 'orientationchange' : 'resize', setRem, false);
+  document.addEventListener('DOMContentLoaded', setRem, false);
+  window.addEventListener('pageshow', function (e) { if (e.persisted) setRem(); }, false);
+})();`;
+
+/** Every anchor tap goes to the app on "Print"; the click that follows a touchend is dropped. */
+export const ANCHOR_INTERCEPTOR_SCRIPT = `(function () {
+  if (window.__zqmAnchorInterceptorInstalled) return;
+  window.__zqmAnchorInterceptorInstalled = true;
+  window.__zqmLastAnchorHref = '';
+  window.__zqmLastAnchorTime = 0;
+  function onAnchor(e) {
+    var el = e.target;
+    while (el && el !== document && el.tagName !== 'A') el = el.parentNode;
+    if (!el || el === document) return;
+    var attr = el.getAttribute('href') || '';
+    var url = el.href || attr;
+    if (!attr && !url) return;
+    var now = Date.now();
+    if (url === window.__zqmLastAnchorHref && now - window.__zqmLastAnchorTime < 500) {
+      e.preventDefault();
+      e.stopPropagation();
+      return;
+    }
+    window.__zqmLastAnchorHref = url;
+    window.__zqmLastAnchorTime = now;
+    e.preventDefault();
+    e.stopPropagation();
+    if (window.Print && window.Print.postMessage) window.Print.postMessage(url);
+  }
+  document.addEventListener('click', onAnchor, true);
+  document.addEventListener('touchend', onAnchor, true);
+})();`;
+
+const LOCK_SCROLL_SCRIPT = `(function () {
+  var app = document.getElementById('app');
+  function reset() {
+    window.scrollTo(0, 0);
+    document.documentElement.scrollTop = 0;
+    document.body.scrollTop = 0;
+    if (document.scrollingElement) document.scrollingElement.scrollTop = 0;
+    if (app) app.scrollTop = 0;
+  }
+  reset();
+  function stop(e) { e.preventDefault(); reset(); }
+  document.addEventListener('touchmove', stop, { capture: true, passive: false });
+  document.addEventListener('wheel', stop, { capture: true, passive: false });
+  document.addEventListener('scroll', reset, true);
+  window.addEventListener('scroll', reset);
+})();`;
+
+const TOP_SCROLL_SCRIPT = `(function () {
+  var app = document.getElementById('app');
+  if (!app) return;
+  app.addEventListener('scroll', function () { if (app.scrollTop === 0) console.log('滚动到了顶部'); });
+})();`;
+
+function styleBlock(o: PromotionDocumentOptions): string {
+  const rootStyle = o.rootStyle ?? '';
+  const img = o.template81
+    ? 'img { max-width: 100% !important; height: auto !important; object-fit: contain !important; }'
+    : `img { max-width: 100%; height: auto !important; width: ${o.imageWidth ?? '100%'}; }`;
+  const rules = [
+    '* { margin: 0; padding: 0; max-width: 100% !important; box-sizing: border-box; }',
+    '*, *::before, *::after { box-sizing: border-box; border-width: 0; border-style: solid; }',
+    `html { margin: 0; padding: 0; font-size: 37.5px; ${rootStyle} }`,
+    `body { font-size: 14px; ${rootStyle} }`,
+    'table { width: 100% !important; border-collapse: collapse; border-spacing: 0; }',
+    'img { max-width: 100% !important; }',
+    o.extraStyle ?? '',
+    'body { width: 100% !important; -webkit-user-select: none; -moz-user-select: none; -ms-user-select: none; user-select: none; }',
+    img,
+    '#app { width: 100% !important; }',
+    '.vl-full-page { display: block !important; }',
+    '.vl-icon { display: none !important; }',
+  ];
+  if (o.lockScroll) {
+    rules.push(
+      'html, body { overflow: hidden !important; overscroll-behavior: none !important; -webkit-overflow-scrolling: auto !important; }',
+      '#app { overflow: hidden !important; overscroll-behavior: none !important; }',
+    );
+  }
+  return `<style>\n${rules.filter((r) => r !== '').join('\n')}\n</style>`;
+}
+
+export function buildPromotionDocument(o: PromotionDocumentOptions): string {
+  const body = [o.lockScroll ? LOCK_SCROLL_SCRIPT : '', TOP_SCROLL_SCRIPT].filter((s) => s !== '').join('\n');
+  return [
+    '<!DOCTYPE html>',
+    '<html>',
+    '<head>',
+    '<meta charset="utf-8">',
+    `<meta name="viewport" content="${VIEWPORT}">`,
+    `<script>${ROOT_FONT_SCRIPT}</script>`,
+    `<script>${ANCHOR_INTERCEPTOR_SCRIPT}</script>`,
+    styleBlock(o),
+    '</head>',
+    '<body>',
+    `<div id="app">${cleanFragment(o.html ?? '')}</div>`,
+    `<script>${body}</script>`,
+    '</body>',
+    '</html>',
+  ].join('\n');
+}
+
+function contentHeightExpr(minHeight: number): string {
+  return `Math.max(app.scrollHeight || 0, app.offsetHeight || 0, document.body.scrollHeight || 0, ${minHeight})`;
+}
+
+/** Posts "HEIGHT:" once every image is done (at once without images). */
+export function imageHeightScript(minHeight: number): string {
+  const min = Math.trunc(minHeight);
+  return `(function () {
+  var app = document.getElementById('app');
+  var images = document.images;
+  var total = images.length;
+  function post(h) { if (window.Print && window.Print.postMessage) window.Print.postMessage('HEIGHT:' + h); }
+  if (total === 0) {
+    post(Math.max(app ? app.scrollHeight : 0, document.body.scrollHeight || 0, ${min}));
+    return;
+  }
+  var done = 0;
+  function finished() {
+    done += 1;
+    console.log('[图片加载] ' + done + '/' + total);
+    if (done < total) return;
+    setTimeout(function () {
+      app = document.getElementById('app');
+      if (app) post(${contentHeightExpr(min)});
+    }, 100);
+  }
+  for (var i = 0; i < total; i++) {
+    (function (img) {
+      if (img.complete) { finished(); return; }
+      var counted = false;
+      function once() { if (counted) return; counted = true; finished(); }
+      img.addEventListener('load', once);
+      img.addEventListener('error', once);
+    })(images[i]);
+  }
+})();`;
+}
+
+/** The content height, or `minHeight` without the "app" element. */
+export function measureHeightScript(minHeight: number): string {
+  const min = Math.trunc(minHeight);
+  return `(function () {
+  var app = document.getElementById('app');
+  if (!app) return ${min};
+  return ${contentHeightExpr(min)};
+})()`;
+}

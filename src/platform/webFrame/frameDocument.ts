@@ -1,0 +1,102 @@
+/**
+ * What the host puts inside the HTML documents it shows in sandboxed `srcdoc` frames: the page channels,
+ * the script runner and the popup catcher, all speaking to the app through `postMessage` only.
+ */
+
+/** Marks every message of the frame protocol, both ways. */
+export const FRAME_MESSAGE_MARK = '__webFrame';
+
+/** Messages a document frame posts to its owner. */
+export type FrameToHostMessage =
+  | { readonly kind: 'channel'; readonly name: string; readonly text: string }
+  | { readonly kind: 'navigate'; readonly url: string }
+  | { readonly kind: 'result'; readonly id: number; readonly ok: boolean; readonly value: unknown };
+
+/** Reads a message posted by a frame; null for anything that is not a well-formed frame message. */
+export function readFrameMessage(data: unknown): FrameToHostMessage | null {
+  if (typeof data !== 'object' || data === null) return null;
+  const m = data as Record<string, unknown>;
+  if (m[FRAME_MESSAGE_MARK] !== 1) return null;
+  switch (m.kind) {
+    case 'channel':
+      // channel text is plain text: anything else is dropped, never interpreted
+      return typeof m.name === 'string' && typeof m.text === 'string'
+        ? { kind: 'channel', name: m.name, text: m.text }
+        : null;
+    case 'navigate':
+      return typeof m.url === 'string' ? { kind: 'navigate', url: m.url } : null;
+    case 'result':
+      return typeof m.id === 'number' && typeof m.ok === 'boolean'
+        ? { kind: 'result', id: m.id, ok: m.ok, value: m.value }
+        : null;
+    default:
+      return null;
+  }
+}
+
+/** The message that asks a document frame to run a script. */
+export function evalMessage(id: number, script: string): Record<string, unknown> {
+  return { [FRAME_MESSAGE_MARK]: 1, kind: 'eval', id, script };
+}
+
+const CHANNEL_NAME = /^[A-Za-z_$][A-Za-z0-9_$]*$/;
+
+/**
+ * The script that runs first in a document frame. It defines one `Name.postMessage(text)` object per channel,
+ * turns `window.open` into a navigation request, and runs the owner's scripts, answering with their
+ * result. It listens only to its parent window.
+ */
+export function documentShimScript(channels: readonly string[]): string {
+  const names = channels.filter((n) => CHANNEL_NAME.test(n));
+  return `(function () {
+  if (window.__webFrameShim) return;
+  window.__webFrameShim = true;
+  var host = window.parent;
+  function post(message) {
+    message.${FRAME_MESSAGE_MARK} = 1;
+    try { host.postMessage(message, '*'); } catch (e) {}
+  }
+  ${JSON.stringify(names)}.forEach(function (name) {
+    window[name] = { postMessage: function (text) { post({ kind: 'channel', name: name, text: String(text) }); } };
+  });
+  window.open = function (url) {
+    post({ kind: 'navigate', url: url === undefined || url === null ? '' : String(url) });
+    return null;
+  };
+  function plain(v) {
+    var t = typeof v;
+    return v === undefined || v === null || t === 'number' || t === 'string' || t === 'boolean' ? v : String(v);
+  }
+  window.addEventListener('message', function (event) {
+    if (event.source !== host) return;
+    var d = event.data;
+    if (!d || d.${FRAME_MESSAGE_MARK} !== 1 || d.kind !== 'eval') return;
+    var id = d.id;
+    Promise.resolve()
+      .then(function () { return (0, eval)(String(d.script)); })
+      .then(
+        function (v) { post({ kind: 'result', id: id, ok: true, value: plain(v) }); },
+        function (e) { post({ kind: 'result', id: id, ok: false, value: String((e && e.message) || e) }); }
+      );
+  });
+})();`;
+}
+
+/** A script text made safe to sit inside a `<script>` element of an HTML document. */
+export function inlineScript(script: string): string {
+  return `<script>${script.replace(/<\/(script)/gi, '<\\/$1')}</script>`;
+}
+
+/**
+ * The document as the frame gets it: `<base href="about:blank">` (relative links stay as written and reach
+ * the app's dispatchers) and the shim first in the head, before any script of the document.
+ */
+export function prepareFrameDocument(html: string, channels: readonly string[]): string {
+  const head = `<base href="about:blank">${inlineScript(documentShimScript(channels))}`;
+  const open = /<head\b[^>]*>/i.exec(html);
+  if (open) {
+    const at = open.index + open[0].length;
+    return `${html.slice(0, at)}${head}${html.slice(at)}`;
+  }
+  return `${head}${html}`;
+}

@@ -1,0 +1,369 @@
+import { Disposables } from '@/platform/disposables';
+import { LogUtil } from '@/ui/kit/LogUtil';
+import type { FrameMode, SiteOrigins } from './addressPolicy';
+import { evalMessage, readFrameMessage } from './frameDocument';
+import type { WebFrameCallbacks, WebFrameController } from './WebFrameController';
+
+/** How long a document frame may take to answer a script before the call fails. */
+export const SCRIPT_ANSWER_TIMEOUT_MS = 5000;
+/** How often a site frame is looked at for a new document while one is loading. */
+const DOCUMENT_POLL_MS = 4;
+
+export interface FrameSession extends WebFrameController {
+  /** The iframe fired "load". */
+  handleLoad(): void;
+  close(): void;
+}
+
+type Callbacks = () => WebFrameCallbacks;
+
+function plainValue(v: unknown): unknown {
+  return v === undefined || v === null || ['number', 'string', 'boolean'].includes(typeof v) ? v : String(v);
+}
+
+/** Our own HTML in a sandboxed srcdoc frame: everything goes through `postMessage`, sender checked. */
+export class DocumentFrameSession implements FrameSession {
+  readonly mode: FrameMode = 'document';
+  private readonly work = new Disposables();
+  private nextId = 1;
+  private readonly pending = new Map<number, { resolve(v: unknown): void; reject(e: Error): void }>();
+
+  constructor(
+    private readonly frame: HTMLIFrameElement,
+    private readonly callbacks: Callbacks,
+    private readonly channels: readonly string[],
+    host: Window = window,
+  ) {
+    this.work.listen(host, 'message', (event) => this.onMessage(event as MessageEvent));
+  }
+
+  private onMessage(event: MessageEvent): void {
+    // only our own frame's window may speak on its channels
+    if (event.source === null || event.source !== this.frame.contentWindow) return;
+    const message = readFrameMessage(event.data);
+    if (!message) return;
+    const cb = this.callbacks();
+    switch (message.kind) {
+      case 'channel':
+        if (this.channels.includes(message.name)) cb.onChannelMessage?.(message.name, message.text);
+        return;
+      case 'navigate':
+        cb.onNavigationRequest?.(message.url);
+        return;
+      case 'result': {
+        const waiting = this.pending.get(message.id);
+        if (!waiting) return;
+        this.pending.delete(message.id);
+        if (message.ok) waiting.resolve(plainValue(message.value));
+        else waiting.reject(new Error(String(message.value)));
+      }
+    }
+  }
+
+  handleLoad(): void {
+    const cb = this.callbacks();
+    cb.onProgress?.(100);
+    cb.onPageFinished?.('about:blank');
+  }
+
+  runJavaScriptReturningResult(script: string): Promise<unknown> {
+    const target = this.frame.contentWindow;
+    if (!target || this.work.disposed) return Promise.reject(new Error('no page'));
+    const id = this.nextId++;
+    return new Promise((resolve, reject) => {
+      const stop = this.work.timeout(() => {
+        this.pending.delete(id);
+        reject(new Error('the page did not answer'));
+      }, SCRIPT_ANSWER_TIMEOUT_MS);
+      this.pending.set(id, {
+        resolve: (v) => {
+          stop();
+          resolve(v);
+        },
+        reject: (e) => {
+          stop();
+          reject(e);
+        },
+      });
+      // the frame's origin is opaque, so it cannot be named as the target
+      target.postMessage(evalMessage(id, script), '*');
+    });
+  }
+
+  async runJavaScript(script: string): Promise<void> {
+    await this.runJavaScriptReturningResult(script);
+  }
+
+  currentUrl(): string | null {
+    return 'about:blank';
+  }
+
+  canGoBack(): boolean {
+    return false;
+  }
+
+  goBack(): void {}
+
+  reload(): void {
+    const doc = this.frame.srcdoc;
+    this.frame.srcdoc = doc;
+  }
+
+  close(): void {
+    for (const p of this.pending.values()) p.reject(new Error('closed'));
+    this.pending.clear();
+    this.work.disposeAll();
+  }
+}
+
+export interface SiteFrameOptions {
+  readonly origins: SiteOrigins;
+  readonly channels: readonly string[];
+  /** Scripts run at the start of every site document, before the page's own where we are in time. */
+  readonly userScripts: () => readonly string[];
+  /** The user agent the page reads from `navigator.userAgent`, made from the browser's; null keeps it. */
+  readonly userAgent: () => ((own: string) => string) | null;
+}
+
+interface FrameWindow extends Window {
+  eval(script: string): unknown;
+}
+
+/**
+ * A page of the site's own origin in a same-origin frame. Before touching a document it checks that the
+ * document still is of a site origin: after a redirect elsewhere nothing of ours reaches the page.
+ */
+export class SiteFrameSession implements FrameSession {
+  readonly mode: FrameMode = 'site';
+  private readonly work = new Disposables();
+  private pageWork = new Disposables();
+  private attached: Document | null = null;
+  private stopPoll: (() => void) | null = null;
+  private entries = 0;
+  private goingBack = false;
+  private lastUrl: string | null = null;
+
+  constructor(
+    private readonly frame: HTMLIFrameElement,
+    private readonly callbacks: Callbacks,
+    private readonly options: SiteFrameOptions,
+  ) {
+    this.work.add(() => this.pageWork.disposeAll());
+    this.callbacks().onProgress?.(10);
+    this.watchForDocument();
+  }
+
+  /** The frame's window and document when they are of a site origin; null otherwise. */
+  private ours(): { win: FrameWindow; doc: Document } | null {
+    try {
+      const win = this.frame.contentWindow as FrameWindow | null;
+      const doc = this.frame.contentDocument;
+      if (!win || !doc) return null;
+      const origin = win.location.origin;
+      const { appOrigin, extra = [] } = this.options.origins;
+      if (origin !== appOrigin && !extra.includes(origin)) return null;
+      return { win, doc };
+    } catch {
+      return null;
+    }
+  }
+
+  private watchForDocument(): void {
+    if (this.stopPoll || this.work.disposed) return;
+    this.stopPoll = this.work.interval(() => this.checkDocument(), DOCUMENT_POLL_MS);
+  }
+
+  private endWatch(): void {
+    this.stopPoll?.();
+    this.stopPoll = null;
+  }
+
+  private checkDocument(): void {
+    const page = this.ours();
+    if (!page || page.doc === this.attached) return;
+    // the frame's first, empty document is not the page
+    if (page.doc.URL === 'about:blank') return;
+    this.attach(page.win, page.doc);
+  }
+
+  private attach(win: FrameWindow, doc: Document): void {
+    this.attached = doc;
+    this.pageWork.disposeAll();
+    this.pageWork = new Disposables();
+    const cb = this.callbacks;
+    const url = win.location.href;
+    if (this.lastUrl !== null) this.countEntry();
+    this.defineChannels(win);
+    this.defineUserAgent(win);
+    this.catchNavigations(win, doc);
+    this.pageWork.listen(win, 'hashchange', () => this.urlMoved(win, true));
+    this.pageWork.listen(win, 'popstate', () => this.urlMoved(win, false));
+    this.pageWork.listen(win, 'pagehide', () => this.watchForDocument());
+    for (const script of this.options.userScripts()) this.evalIn(win, script);
+    cb().onPageStarted?.(url);
+    this.noteUrl(url);
+  }
+
+  private countEntry(): void {
+    if (this.goingBack) this.goingBack = false;
+    else this.entries += 1;
+  }
+
+  private urlMoved(win: FrameWindow, isNewEntry: boolean): void {
+    if (isNewEntry) this.countEntry();
+    else if (this.goingBack) this.goingBack = false;
+    this.noteUrl(win.location.href);
+  }
+
+  private noteUrl(url: string): void {
+    if (url === this.lastUrl) return;
+    this.lastUrl = url;
+    this.callbacks().onUrlChange?.(url);
+  }
+
+  private defineChannels(win: FrameWindow): void {
+    for (const name of this.options.channels) {
+      const post = (text: unknown) => {
+        if (this.work.disposed || this.attached !== this.frame.contentDocument) return;
+        this.callbacks().onChannelMessage?.(name, typeof text === 'string' ? text : String(text));
+      };
+      try {
+        Object.defineProperty(win, name, { value: { postMessage: post }, configurable: true });
+      } catch (e) {
+        LogUtil.w('web frame: channel not defined', name, e);
+      }
+    }
+  }
+
+  private defineUserAgent(win: FrameWindow): void {
+    const makeAgent = this.options.userAgent();
+    if (makeAgent === null) return;
+    try {
+      const agent = makeAgent(win.navigator.userAgent);
+      Object.defineProperty(win.navigator, 'userAgent', { get: () => agent, configurable: true });
+    } catch (e) {
+      LogUtil.w('web frame: user agent not set', e);
+    }
+  }
+
+  private catchNavigations(win: FrameWindow, doc: Document): void {
+    const ask = (url: string) => this.callbacks().onNavigationRequest?.(url) ?? 'allow';
+    this.pageWork.listen(
+      doc,
+      'click',
+      (event) => {
+        const target = event.target as Element | null;
+        const anchor = target?.closest?.('a[href]') as HTMLAnchorElement | null;
+        if (!anchor || event.defaultPrevented) return;
+        if (ask(anchor.href) === 'prevent') event.preventDefault();
+      },
+      { capture: true },
+    );
+    const open = win.open.bind(win);
+    win.open = (url?: string | URL, target?: string, features?: string) => {
+      const text = url === undefined ? '' : String(url);
+      return ask(text) === 'prevent' ? null : open(url, target, features);
+    };
+  }
+
+  private evalIn(win: FrameWindow, script: string): unknown {
+    return win.eval(script);
+  }
+
+  handleLoad(): void {
+    this.endWatch();
+    const page = this.ours();
+    if (page && page.doc !== this.attached && page.doc.URL !== 'about:blank') this.attach(page.win, page.doc);
+    const cb = this.callbacks();
+    cb.onProgress?.(100);
+    cb.onPageFinished?.(page ? page.win.location.href : (this.lastUrl ?? ''));
+  }
+
+  async runJavaScriptReturningResult(script: string): Promise<unknown> {
+    const page = this.ours();
+    if (!page) throw new Error('the page is not of the site');
+    return plainValue(await this.evalIn(page.win, script));
+  }
+
+  async runJavaScript(script: string): Promise<void> {
+    await this.runJavaScriptReturningResult(script);
+  }
+
+  currentUrl(): string | null {
+    return this.ours()?.win.location.href ?? null;
+  }
+
+  canGoBack(): boolean {
+    return this.entries > 0;
+  }
+
+  goBack(): void {
+    const page = this.ours();
+    // the frame's history is shared with the app's: only go back over entries the frame made
+    if (!page || this.entries === 0) return;
+    this.entries -= 1;
+    this.goingBack = true;
+    this.watchForDocument();
+    page.win.history.back();
+  }
+
+  reload(): void {
+    const page = this.ours();
+    this.watchForDocument();
+    if (page) page.win.location.reload();
+    else this.frame.src = this.frame.src;
+  }
+
+  close(): void {
+    this.work.disposeAll();
+  }
+}
+
+/** Any other origin: loaded as it is; the owner hears when it loaded, nothing else. */
+export class ForeignFrameSession implements FrameSession {
+  readonly mode: FrameMode = 'foreign';
+  private loaded = false;
+
+  constructor(
+    private readonly frame: HTMLIFrameElement,
+    private readonly callbacks: Callbacks,
+    private readonly url: string,
+  ) {
+    this.callbacks().onProgress?.(10);
+  }
+
+  get hasLoaded(): boolean {
+    return this.loaded;
+  }
+
+  handleLoad(): void {
+    this.loaded = true;
+    const cb = this.callbacks();
+    cb.onProgress?.(100);
+    cb.onPageFinished?.(this.url);
+  }
+
+  runJavaScript(): Promise<void> {
+    return Promise.reject(new Error('scripts are not run in pages of other origins'));
+  }
+
+  runJavaScriptReturningResult(): Promise<unknown> {
+    return Promise.reject(new Error('scripts are not run in pages of other origins'));
+  }
+
+  currentUrl(): string | null {
+    return null;
+  }
+
+  canGoBack(): boolean {
+    return false;
+  }
+
+  goBack(): void {}
+
+  reload(): void {
+    this.frame.src = this.url;
+  }
+
+  close(): void {}
+}
