@@ -1,4 +1,5 @@
 import { RouteTable } from '../routes';
+import { registerLotteryHandlers } from './lottery';
 import { registerSecureHandlers } from './secure';
 import { registerSystemHandlers } from './system';
 import { registerUserHandlers } from './user';
@@ -10,6 +11,7 @@ export function buildRoutes(): RouteTable {
   registerSystemHandlers(routes);
   registerUserHandlers(routes);
   registerSecureHandlers(routes);
+  registerLotteryHandlers(routes);
   registerWebHandlers(routes);
   return routes;
 }

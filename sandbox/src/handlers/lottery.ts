@@ -1,0 +1,370 @@
+import { fail, ok } from '../protocol/envelope';
+import type { RequestContext, RouteTable } from '../routes';
+import {
+  currentIssue,
+  type Draw,
+  findLottery,
+  formatTime,
+  LOTTERIES,
+  type LotterySeed,
+  recentDraws,
+} from '../state/lotteries';
+import {
+  CHAT_ROOMS,
+  CHIP_SETTINGS,
+  chatRoomEntry,
+  EXPERT_GAMES,
+  LOTTERY_GROUPS,
+  lotteryEntry,
+  lotteryRuleOf,
+  playOddsOf,
+} from '../state/lotterySeed';
+
+// The lottery endpoints; issues roll on the sandbox clock, so countdowns are live.
+
+const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+
+function lotteryOf(ctx: RequestContext, key = 'id'): LotterySeed | undefined {
+  return findLottery(text(ctx.params[key]));
+}
+
+function sizeOf(n: number, mid: number): string {
+  return n >= mid ? '大' : '小';
+}
+
+function oddEven(n: number): string {
+  return n % 2 === 1 ? '单' : '双';
+}
+
+/** The result labels of a draw: size and parity of the sum (or of the special number). */
+function resultOf(l: LotterySeed, d: Draw): string[] {
+  const nums = d.numbers.map(Number);
+  if (l.gameType === 'lhc') {
+    const special = nums[nums.length - 1];
+    return [sizeOf(special, 25), oddEven(special)];
+  }
+  if (l.gameType === 'pk10' || l.gameType === 'xyft') {
+    const sum = nums[0] + nums[1];
+    return [String(sum), sizeOf(sum, 12), oddEven(sum)];
+  }
+  const sum = nums.reduce((a, b) => a + b, 0);
+  return [String(sum), sizeOf(sum, Math.ceil((nums.length * (Math.max(...nums) + 1)) / 2)), oddEven(sum)];
+}
+
+function nextIssueOf(l: LotterySeed, now: number): Record<string, unknown> {
+  const cur = currentIssue(l, now);
+  const [prev] = recentDraws(l, now, 1);
+  return {
+    id: l.id,
+    title: l.name,
+    gameType: l.gameType,
+    isSeal: now >= cur.closeTimeMs ? '1' : '0',
+    isClose: '0',
+    isInstant: '0',
+    lowFreq: l.periodSec >= 86400 ? '1' : '0',
+    serverTime: formatTime(now),
+    serverTimestamp: String(Math.floor(now / 1000)),
+    betTemplate: '0',
+    curIssue: cur.issue,
+    displayNumber: cur.issue,
+    curOpenTime: formatTime(cur.openTimeMs),
+    curCloseTime: formatTime(cur.closeTimeMs),
+    zodiacNums: [],
+    fiveElements: [],
+    redBalls: [],
+    greenBalls: [],
+    blueBalls: [],
+    logo: `/open_prize/images/icon/${l.gameType}.png`,
+    preIsOpen: true,
+    preIssue: prev.issue,
+    preOpenTime: formatTime(prev.openTimeMs),
+    preNum: prev.numbers.join(','),
+    preDisplayNumber: prev.issue,
+    hash: '',
+    verifUrl: '',
+    preResult: resultOf(l, prev).join(','),
+    customise: '0',
+    adEnable: 0,
+    adPic: '',
+    adLink: '',
+    adGameType: '',
+    closeTime: Math.max(0, Math.floor((cur.closeTimeMs - now) / 1000)),
+    customPlayOdds: null,
+  };
+}
+
+function historyOf(l: LotterySeed, now: number, rows: number): Record<string, unknown> {
+  return {
+    list: recentDraws(l, now, rows).map((d) => ({
+      issue: d.issue,
+      num: d.numbers.join(','),
+      result: resultOf(l, d).join(','),
+      openTime: formatTime(d.openTimeMs),
+    })),
+    redBalls: [],
+    greenBalls: [],
+    blueBalls: [],
+  };
+}
+
+/** Bead-road columns: runs of the same label, newest draw last. */
+function columns(labels: readonly string[]): string[][] {
+  const out: string[][] = [];
+  for (const label of labels) {
+    const last = out[out.length - 1];
+    if (last && last[0] === label) last.push(label);
+    else out.push([label]);
+  }
+  return out;
+}
+
+function roadOf(l: LotterySeed, now: number): Record<string, unknown> {
+  const draws = recentDraws(l, now, 30).reverse();
+  const results = draws.map((d) => resultOf(l, d));
+  const sized = results.map((r) => r[r.length - 2]);
+  const parity = results.map((r) => r[r.length - 1]);
+  return {
+    total_size: columns(sized),
+    total_firstsd: columns(parity),
+    list: results.map((r) => r.join(',')),
+  };
+}
+
+function longDragonOf(l: LotterySeed, now: number): Record<string, unknown>[] {
+  const draws = recentDraws(l, now, 20);
+  const labels = draws.map((d) => resultOf(l, d));
+  const out: Record<string, unknown>[] = [];
+  for (const [i, name] of [
+    [labels[0].length - 2, '大小'],
+    [labels[0].length - 1, '单双'],
+  ] as const) {
+    const first = labels[0][i];
+    let count = 0;
+    while (count < labels.length && labels[count][i] === first) count++;
+    if (count < 2) continue;
+    out.push({
+      gameId: l.id,
+      playCateId: `${l.id}0`,
+      playCateName: `总和${name}`,
+      playId: `${l.id}${i}`,
+      playName: first,
+      count,
+      betList: name === '大小' ? ['大', '小'] : ['单', '双'],
+    });
+  }
+  return out.map((r) => ({
+    ...r,
+    betList: (r.betList as string[]).map((playName, k) => ({
+      playName,
+      playId: `${r.playId}${k}`,
+      odds: '1.985',
+    })),
+  }));
+}
+
+function allNextIssueRecord(l: LotterySeed, now: number): Record<string, unknown> {
+  const cur = currentIssue(l, now);
+  const [prev] = recentDraws(l, now, 1);
+  const perDay = Math.max(1, Math.round(86400 / l.periodSec));
+  return {
+    logo: `/open_prize/images/icon/${l.gameType}.png`,
+    gameMark: `${l.gameType}${l.id}`,
+    sort: Number(l.id),
+    isHot: '0',
+    lowFreq: l.periodSec >= 86400 ? '1' : '0',
+    isCustomise: false,
+    issue: cur.issue,
+    endtime: formatTime(cur.closeTimeMs),
+    nums: prev.numbers,
+    lotteryTime: formatTime(cur.openTimeMs),
+    preIssue: prev.issue,
+    displayNumber: cur.issue,
+    preLotteryTime: formatTime(prev.openTimeMs),
+    preNum: prev.numbers.join(','),
+    preIsOpen: true,
+    isFast: l.periodSec < 3600,
+    serverTime: formatTime(now),
+    gameId: l.id,
+    title: l.name,
+    isSeal: now >= cur.closeTimeMs ? '1' : '0',
+    totalNum: String(perDay),
+    dataNum: String(Number(cur.issue.slice(-3)) - 1),
+    gameType: l.gameType,
+    preNumColor: '',
+    preNumSx: '',
+  };
+}
+
+function lotteryDataOf(l: LotterySeed, now: number, day: string | null): Record<string, unknown> {
+  const until = day === null ? now : Date.parse(`${day}T23:59:59+08:00`);
+  const draws = recentDraws(l, Math.min(now, until), 20);
+  const cur = currentIssue(l, now);
+  return {
+    game_id: l.id,
+    game_name: l.name,
+    gameType: l.gameType,
+    total_issue: String(Math.max(1, Math.round(86400 / l.periodSec))),
+    ad: '',
+    had_open: draws.length,
+    remain: 0,
+    data: draws.map((d) => ({
+      time: formatTime(d.openTimeMs),
+      timestamp: String(Math.floor(d.openTimeMs / 1000)),
+      number: d.issue,
+      displayNumber: d.issue,
+      data: d.numbers.join(','),
+      preNumColor: '',
+      preNumSx: '',
+      preNumWx: '',
+      nums: [...d.numbers],
+      gameType: l.gameType,
+      hash: '',
+      verifUrl: '',
+    })),
+    next: {
+      time: formatTime(cur.openTimeMs),
+      timestamp: Math.floor(cur.closeTimeMs / 1000),
+      number: cur.issue,
+      displayNumber: cur.issue,
+      remain: 0,
+    },
+    current: null,
+    serverTime: Math.floor(now / 1000),
+    gameMark: `${l.gameType}${l.id}`,
+  };
+}
+
+export function registerLotteryHandlers(routes: RouteTable): void {
+  routes.add('game/lotteryGroupGames', (ctx) => {
+    const now = ctx.world.clock.now();
+    const serverTime = formatTime(now);
+    return ok(
+      LOTTERY_GROUPS.map((g) => ({
+        id: g.id,
+        name: g.name,
+        logo: `/open_prize/images/group/${g.id}.png`,
+        lotteries: g.lotteryIds.flatMap((id) => {
+          const l = findLottery(id);
+          return l ? [lotteryEntry(l, serverTime, now)] : [];
+        }),
+      })),
+    );
+  });
+
+  routes.add('game/nextIssue', (ctx) => {
+    const l = lotteryOf(ctx);
+    return l ? ok(nextIssueOf(l, ctx.world.clock.now())) : fail(1, '彩种不存在');
+  });
+
+  routes.add('game/allNextIssue', (ctx) => {
+    const now = ctx.world.clock.now();
+    const allNextIssueData: Record<string, unknown> = {};
+    for (const l of LOTTERIES) allNextIssueData[`${l.gameType}${l.id}`] = allNextIssueRecord(l, now);
+    return ok({
+      allNextIssueData,
+      lotteryGroups: LOTTERY_GROUPS.map((g) => ({
+        group_id: String(g.id),
+        group_name: g.name,
+        list: g.lotteryIds.flatMap((id) => {
+          const l = findLottery(id);
+          return l ? [`${l.gameType}${l.id}`] : [];
+        }),
+      })),
+    });
+  });
+
+  routes.add('game/playOdds', (ctx) => {
+    const l = lotteryOf(ctx);
+    return l ? ok(playOddsOf(l)) : fail(1, '彩种不存在');
+  });
+
+  routes.add('game/lotteryHistory', (ctx) => {
+    const l = lotteryOf(ctx);
+    if (!l) return fail(1, '彩种不存在');
+    const rows = Math.min(200, Math.max(1, Number(ctx.params.rows) || 30));
+    return ok(historyOf(l, ctx.world.clock.now(), rows));
+  });
+
+  routes.add('game/road', (ctx) => {
+    const l = lotteryOf(ctx);
+    return l ? ok(roadOf(l, ctx.world.clock.now())) : fail(1, '彩种不存在');
+  });
+
+  routes.add('game/long', (ctx) => {
+    const l = lotteryOf(ctx);
+    return l ? ok(longDragonOf(l, ctx.world.clock.now())) : ok([]);
+  });
+
+  routes.add('game/changlong', (ctx) => {
+    const now = ctx.world.clock.now();
+    const rows = LOTTERIES.flatMap((l) => {
+      const cur = currentIssue(l, now);
+      return longDragonOf(l, now).map((r, i) => ({
+        title: l.name,
+        betList: (r.betList as Record<string, unknown>[]).map((b) => ({ ...b, selected: false })),
+        playName: r.playName,
+        playCateName: r.playCateName,
+        gameId: l.id,
+        playCateId: r.playCateId,
+        count: String(r.count),
+        sort: i,
+        issue: cur.issue,
+        closeTime: formatTime(cur.closeTimeMs),
+        openTime: formatTime(cur.openTimeMs),
+        displayNumber: cur.issue,
+        preIsOpen: true,
+        isSeal: now >= cur.closeTimeMs ? '1' : '0',
+        serverTime: formatTime(now),
+        lotteryCountdown: Math.floor((cur.openTimeMs - now) / 1000),
+        closeCountdown: Math.floor((cur.closeTimeMs - now) / 1000),
+        logo: `/open_prize/images/icon/${l.gameType}.png`,
+      }));
+    });
+    return ok(rows);
+  });
+
+  routes.add('game/chipList', () => ok({ ...CHIP_SETTINGS }));
+
+  routes.add('game/lotteryRule', (ctx) => {
+    const l = lotteryOf(ctx);
+    const rule = l ? lotteryRuleOf(l) : null;
+    return ok(rule);
+  });
+
+  routes.add('game/lotteryData', (ctx) => {
+    const mark = text(ctx.params.gameMark);
+    const l = LOTTERIES.find((x) => `${x.gameType}${x.id}` === mark);
+    if (!l) return fail(1, '彩种不存在');
+    const day = text(ctx.params.startDate);
+    return ok({ [mark]: lotteryDataOf(l, ctx.world.clock.now(), day === '' ? null : day) });
+  });
+
+  routes.add('system/roadRecommendTypes', () =>
+    ok(
+      LOTTERY_GROUPS.map((g) => ({
+        group_name: g.name,
+        list: g.lotteryIds.map((id) => ({ id: Number(id), shortName: findLottery(id)?.name ?? '' })),
+      })),
+    ),
+  );
+
+  routes.member('user/expertSwitch', () =>
+    ok({
+      autoFollowStatus: 0,
+      enable: 1,
+      codeArea: [],
+      gameArr: EXPERT_GAMES.map((id) => ({ gameName: findLottery(id)?.name ?? '', gameId: id })),
+    }),
+  );
+
+  routes.member('chat/getToken', (ctx) =>
+    ok({
+      chatAry: CHAT_ROOMS.map(chatRoomEntry),
+      roomName: CHAT_ROOMS[0].roomName,
+      isManager: 0,
+      chatShareBetMinAmount: 10,
+      username: ctx.member.username,
+      uid: ctx.member.uid,
+    }),
+  );
+}

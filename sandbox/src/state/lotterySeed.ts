@@ -1,0 +1,377 @@
+import { LOTTERIES, type LotteryFamily, type LotterySeed } from './lotteries';
+
+// Deterministic seed answers of the lottery endpoints: groups, play odds per family, chips, rooms.
+
+export interface LotteryGroupSeed {
+  readonly id: number;
+  readonly name: string;
+  readonly lotteryIds: readonly string[];
+}
+
+export const LOTTERY_GROUPS: readonly LotteryGroupSeed[] = [
+  { id: 301, name: '六合彩', lotteryIds: ['70'] },
+  { id: 302, name: '赛车飞艇', lotteryIds: ['50', '55'] },
+  { id: 303, name: '时时彩', lotteryIds: ['1', '6', '7'] },
+  { id: 304, name: '11选5', lotteryIds: ['21'] },
+  { id: 305, name: '快三', lotteryIds: ['10'] },
+  { id: 306, name: '其他彩种', lotteryIds: ['66', '51', '60', '8', '200'] },
+];
+
+/** A lottery entry as "c=game&a=lotteryGroupGames" lists it: texts, and the time stamp as a number. */
+export function lotteryEntry(l: LotterySeed, serverTime: string, nowMs: number): Record<string, unknown> {
+  return {
+    id: l.id,
+    isSeal: '0',
+    isClose: '0',
+    name: `${l.gameType}${l.id}`,
+    title: l.name,
+    customise: '0',
+    isInstant: '0',
+    lowFreq: l.periodSec >= 86400 ? '1' : '0',
+    enable: '1',
+    shortName: l.name,
+    onGetNoed: '1',
+    data_ftime: String(l.closeBeforeSec),
+    gameType: l.gameType,
+    logo: `/open_prize/images/icon/${l.gameType}.png`,
+    serverTime,
+    serverTimestamp: Math.floor(nowMs / 1000),
+  };
+}
+
+interface PlaySpec {
+  readonly name: string;
+  readonly odds: string;
+  readonly alias?: string;
+  readonly rule?: string;
+}
+
+interface GroupSpec {
+  readonly name: string;
+  readonly alias?: string;
+  readonly plays: readonly PlaySpec[];
+}
+
+interface TabSpec {
+  readonly code: string;
+  readonly name: string;
+  readonly groups: readonly GroupSpec[];
+}
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+const twoSided = (odds = '1.985'): PlaySpec[] => ['大', '小', '单', '双'].map((name) => ({ name, odds }));
+const numbers = (from: number, to: number, odds: string, width = 2): PlaySpec[] =>
+  range(from, to).map((n) => ({ name: width === 2 ? pad2(n) : String(n), odds }));
+const RANKS = [
+  '冠军',
+  '亚军',
+  '第三名',
+  '第四名',
+  '第五名',
+  '第六名',
+  '第七名',
+  '第八名',
+  '第九名',
+  '第十名',
+];
+const BALLS = ['第一球', '第二球', '第三球', '第四球', '第五球'];
+
+function familyTabs(family: LotteryFamily): TabSpec[] {
+  switch (family) {
+    case 'lhc':
+      return [
+        {
+          code: 'TM',
+          name: '特码',
+          groups: [
+            {
+              name: '特码A',
+              alias: '特码A',
+              plays: numbers(1, 49, '42.3').map((p) => ({ ...p, alias: '特码A' })),
+            },
+            {
+              name: '特码B',
+              alias: '特码B',
+              plays: numbers(1, 49, '47.5').map((p) => ({ ...p, alias: '特码B' })),
+            },
+          ],
+        },
+        { code: 'LM', name: '两面', groups: [{ name: '特码两面', plays: twoSided() }] },
+        {
+          code: 'SB',
+          name: '色波',
+          groups: [{ name: '色波', plays: ['红波', '蓝波', '绿波'].map((name) => ({ name, odds: '2.82' })) }],
+        },
+      ];
+    case 'pk10':
+    case 'xyft':
+      return [
+        { code: 'LM', name: '两面', groups: RANKS.map((name) => ({ name, plays: twoSided() })) },
+        { code: 'CGY', name: '冠亚和', groups: [{ name: '冠亚和值', plays: numbers(3, 19, '8.8', 1) }] },
+        {
+          code: 'DWD',
+          name: '定位胆',
+          groups: RANKS.slice(0, 5).map((name) => ({ name, plays: numbers(1, 10, '9.85') })),
+        },
+      ];
+    case 'cqssc':
+    case 'fc3d':
+      return [
+        {
+          code: 'LM',
+          name: '两面',
+          groups: [...BALLS.slice(0, family === 'fc3d' ? 3 : 5), '总和'].map((name) => ({
+            name,
+            plays: twoSided(),
+          })),
+        },
+        {
+          code: 'DWD',
+          name: '定位胆',
+          groups: BALLS.slice(0, family === 'fc3d' ? 3 : 5).map((name) => ({
+            name,
+            plays: numbers(0, 9, '9.85', 1),
+          })),
+        },
+      ];
+    case 'gd11x5':
+      return [
+        { code: 'LM', name: '两面', groups: [...BALLS, '总和'].map((name) => ({ name, plays: twoSided() })) },
+        {
+          code: 'LMA',
+          name: '连码',
+          groups: [
+            { name: '任选二', alias: '任选二', plays: [{ name: '任选二', odds: '5.5' }] },
+            { name: '任选三', alias: '任选三', plays: [{ name: '任选三', odds: '16.5' }] },
+          ],
+        },
+      ];
+    case 'jsk3':
+      return [
+        {
+          code: 'HZ',
+          name: '和值',
+          groups: [{ name: '和值', plays: [...numbers(3, 18, '7.2', 1), ...twoSided()] }],
+        },
+        { code: 'SBTH', name: '三不同号', groups: [{ name: '三不同号', plays: numbers(1, 6, '34.5', 1) }] },
+      ];
+    case 'pcdd':
+      return [
+        { code: 'HH', name: '混合', groups: [{ name: '混合', plays: twoSided('2.0') }] },
+        { code: 'TM', name: '特码', groups: [{ name: '特码', plays: numbers(0, 27, '13.5', 1) }] },
+      ];
+    case 'bjkl8':
+      return [{ code: 'ZH', name: '总和', groups: [{ name: '总和', plays: twoSided() }] }];
+    case 'gdkl10':
+      return [
+        { code: 'LM', name: '两面', groups: BALLS.slice(0, 4).map((name) => ({ name, plays: twoSided() })) },
+      ];
+    case 'qxc':
+      return [
+        {
+          code: 'DWD',
+          name: '定位',
+          groups: BALLS.slice(0, 4).map((name) => ({ name, plays: numbers(0, 9, '9.5', 1) })),
+        },
+      ];
+    case 'dlt':
+      return [{ code: 'TM', name: '前区', groups: [{ name: '前区', plays: numbers(1, 35, '6.9') }] }];
+    case 'ofclvn_hochiminhvip':
+      return [
+        {
+          code: 'BL',
+          name: '宝路',
+          groups: [
+            {
+              name: '宝路',
+              plays: [
+                { name: '宝路2D', odds: '98', rule: '每注18个号码' },
+                { name: '宝路3D', odds: '960', rule: '每注17个号码' },
+              ],
+            },
+          ],
+        },
+        { code: 'CQ', name: '串烧', groups: [{ name: '串烧', plays: [{ name: 'CHUANSHAO4', odds: '55' }] }] },
+      ];
+  }
+}
+
+const RED = [
+  '01',
+  '02',
+  '07',
+  '08',
+  '12',
+  '13',
+  '18',
+  '19',
+  '23',
+  '24',
+  '29',
+  '30',
+  '34',
+  '35',
+  '40',
+  '45',
+  '46',
+];
+const BLUE = ['03', '04', '09', '10', '14', '15', '20', '25', '26', '31', '36', '37', '41', '42', '47', '48'];
+const GREEN = [
+  '05',
+  '06',
+  '11',
+  '16',
+  '17',
+  '21',
+  '22',
+  '27',
+  '28',
+  '32',
+  '33',
+  '38',
+  '39',
+  '43',
+  '44',
+  '49',
+];
+const ZODIACS = ['蛇', '龙', '兔', '虎', '牛', '鼠', '猪', '狗', '鸡', '猴', '羊', '马'];
+
+function lhcSetting(): Record<string, unknown> {
+  return {
+    redBalls: RED,
+    greenBalls: GREEN,
+    blueBalls: BLUE,
+    zodiacs: ZODIACS,
+    zodiacSky: ['兔', '马', '猴', '猪', '牛', '龙'],
+    zodiacEarth: ['蛇', '羊', '鸡', '狗', '鼠', '虎'],
+    zodiacFront: ['鼠', '牛', '虎', '兔', '龙', '蛇'],
+    zodiacBehind: ['马', '羊', '猴', '鸡', '狗', '猪'],
+    zodiacPoultry: ['牛', '马', '羊', '鸡', '狗', '猪'],
+    zodiacBeast: ['鼠', '虎', '兔', '龙', '蛇', '猴'],
+    zodiacNums: ZODIACS.map((name, i) => ({
+      key: String(i + 1),
+      name,
+      nums: range(0, 4)
+        .map((k) => i + 1 + k * 12)
+        .filter((n) => n <= 49)
+        .map(pad2),
+    })),
+    fiveElements: ['金', '木', '水', '火', '土'].map((name, i) => ({
+      name,
+      key: String(i + 1),
+      nums: range(1, 49)
+        .filter((n) => n % 5 === i)
+        .map(pad2),
+    })),
+  };
+}
+
+/** The answer of "c=game&a=playOdds" for one lottery: every value in the JSON type the client reads. */
+export function playOddsOf(l: LotterySeed): Record<string, unknown> {
+  let playId = 0;
+  const playOdds = familyTabs(l.gameType).map((tab, t) => ({
+    code: tab.code,
+    name: tab.name,
+    playGroups: tab.groups.map((g, gi) => {
+      const groupId = `${l.id}${t}${gi}`;
+      return {
+        id: groupId,
+        name: g.name,
+        code: tab.code,
+        isShow: '1',
+        enable: '1',
+        isBan: '0',
+        from_id: '0',
+        alias: g.alias ?? g.name,
+        plays: g.plays.map((p) => {
+          playId += 1;
+          return {
+            id: `${l.id}${String(playId).padStart(4, '0')}`,
+            name: p.name,
+            alias: p.alias ?? g.name,
+            rebate: '0',
+            code: tab.code,
+            played_groupid: groupId,
+            odds: p.odds,
+            offlineOdds: p.odds,
+            minMoney: '1',
+            maxMoney: '50000',
+            maxTurnMoney: '200000',
+            isBan: '0',
+            enable: '1',
+            from_id: '0',
+            rule: p.rule ?? '',
+            modeList: [],
+            oddsList: [p.odds],
+          };
+        }),
+        select: [],
+      };
+    }),
+  }));
+  return {
+    playOdds,
+    setting: l.gameType === 'lhc' ? lhcSetting() : null,
+    betNumLimit: [],
+    lotteryLimit: { gameType: l.gameType, numbers: null, min: null, max: null, add0: null },
+    game: { gameType: l.gameType, isSeal: '0', isClose: '0', title: l.name, isInstant: '0' },
+  };
+}
+
+export const CHIP_SETTINGS: Readonly<Record<string, string>> = {
+  chipSetting1: '10',
+  chipSetting2: '20',
+  chipSetting3: '50',
+  chipSetting4: '100',
+  chipSetting5: '200',
+  chipSetting6: '500',
+  chipSetting7: '1000',
+};
+
+/** Lotteries that offer expert plans. */
+export const EXPERT_GAMES: readonly string[] = ['50', '1'];
+
+export interface ChatRoomSeed {
+  readonly roomId: string;
+  readonly roomName: string;
+  readonly password: string | null;
+  readonly typeIds: readonly string[];
+}
+
+export const CHAT_ROOMS: readonly ChatRoomSeed[] = [
+  {
+    roomId: '1',
+    roomName: '彩票大厅',
+    password: null,
+    typeIds: LOTTERIES.filter((l) => l.gameType !== 'lhc').map((l) => l.id),
+  },
+  { roomId: '2', roomName: '六合彩VIP', password: 'vip888', typeIds: ['70'] },
+];
+
+/** Whether a member may join the room with this password: the one check a client cannot skip. */
+export function roomJoinAllowed(roomId: string, password: string | null | undefined): boolean {
+  const room = CHAT_ROOMS.find((r) => r.roomId === roomId);
+  if (!room) return roomId === '0';
+  return room.password === null || room.password === password;
+}
+
+export function chatRoomEntry(room: ChatRoomSeed): Record<string, unknown> {
+  return {
+    roomId: room.roomId,
+    roomName: room.roomName,
+    ...(room.password === null ? {} : { password: room.password }),
+    typeIds: [...room.typeIds],
+    isShareBet: true,
+    isMoneyNotEnoughToShowRoom: 0,
+  };
+}
+
+const RULES: Partial<Record<LotteryFamily, string>> = {
+  lhc: '<p>香港六合彩每期开出七个号码，最后一个为特码。</p>',
+  pk10: '<p>每期开出 1 至 10 的排名。</p>',
+};
+
+export function lotteryRuleOf(l: LotterySeed): string | null {
+  return RULES[l.gameType] ?? null;
+}

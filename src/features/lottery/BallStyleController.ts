@@ -1,0 +1,197 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { textOf } from '@/core/model';
+import { GlobalService } from '@/core/session/GlobalService';
+import { container } from '@/platform/container';
+import { Disposables } from '@/platform/disposables';
+import { Color, hexToColor } from '@/ui/kit/text';
+import { type LinearGradient, topToBottom } from '@/ui/theme/decoration';
+import { templatePrimaryColor } from '@/ui/theme/templateAccessors';
+import { GameNextIssueModel } from './models/nextIssue';
+
+/** One colour set of the lottery pages. */
+export interface BallStyle {
+  readonly color: Color;
+  readonly bg: Color;
+  readonly topBg: LinearGradient;
+  readonly historyBg: Color;
+}
+
+export function ballStyleToMap(s: BallStyle): Record<string, unknown> {
+  return { color: s.color, bg: s.bg, topBg: s.topBg, historyBg: s.historyBg };
+}
+
+/** A colour group of the numbers 0 to 60. */
+export interface BallStyleModel {
+  readonly value: readonly string[] | null;
+  readonly bg: Color | null;
+  readonly border: Color | null;
+  readonly active: Color | null;
+  readonly isText: boolean | null;
+}
+
+export function ballStyleModelFromMap(m: Readonly<Record<string, unknown>>): BallStyleModel {
+  const colour = (v: unknown) => (v instanceof Color ? v : null);
+  return {
+    value: Array.isArray(m.value) ? m.value.map(textOf) : null,
+    bg: colour(m.bg),
+    border: colour(m.border),
+    active: colour(m.active),
+    isText: typeof m.isText === 'boolean' ? m.isText : null,
+  };
+}
+
+const hex = (t: string) => hexToColor(t);
+const withOpacity15 = (t: string) => hex(t).withAlpha(38);
+const gradientA = (): LinearGradient => ({
+  ...topToBottom([hex('#9DC6E5'), hex('#5095C6')]),
+  stops: [0, 0.57],
+});
+const gradientB = (): LinearGradient => ({
+  ...topToBottom([hex('#E82B45'), hex('#C61E41')]),
+  stops: [0, 0.57],
+});
+const gradientC = (): LinearGradient => ({ ...topToBottom([hex('#FF7A02'), hex('#F9341B')]), stops: [0, 1] });
+
+function buildStyles(primary: Color): ReadonlyMap<string, BallStyle> {
+  const s = (color: Color, bg: Color, topBg: LinearGradient, historyBg: string): BallStyle => ({
+    color,
+    bg,
+    topBg,
+    historyBg: hex(historyBg),
+  });
+  return new Map([
+    ['0', s(primary, hex('#E8E8E8'), gradientA(), '#E5EFF6')],
+    ['1', s(hex('#5095C5'), withOpacity15('#5095C5'), gradientA(), '#E5EFF6')],
+    ['2', s(hex('#C61E40'), hex('#ffe7ed'), gradientB(), '#FFDADA')],
+    ['3', s(hex('#FF7505'), withOpacity15('#FF7505'), gradientC(), '#FFEADA')],
+    ['4', s(hex('#548BB2'), hex('#E8E8E8'), gradientA(), '#E5EFF6')],
+    ['6', s(hex('#C61E40'), hex('#ffe7ed'), gradientB(), '#FFDADA')],
+    ['5', s(hex('#5095C5'), withOpacity15('#5095C5'), gradientA(), '#E5EFF6')],
+    ['7', s(hex('#FF7505'), withOpacity15('#FF7505'), gradientC(), '#FFEADA')],
+  ]);
+}
+
+const nums = (text: string) => text.split(' ');
+
+/** The colour groups of the numbers 0 to 60, red first. */
+export const NUMBER_GROUPS: ReadonlyMap<string, Readonly<Record<string, unknown>>> = new Map([
+  [
+    'red',
+    {
+      value: nums('0 1 2 7 8 12 13 18 19 23 24 29 30 34 35 40 45 46 51 56 57'),
+      bg: hex('#FFF5F5'),
+      border: hex('#EEC3C2'),
+      active: hex('#EE2F47'),
+      isText: true,
+    },
+  ],
+  [
+    'blue',
+    {
+      value: nums('3 4 9 10 14 15 20 25 26 31 36 37 41 42 47 48 52 53 58 59'),
+      bg: hex('#F6F8FF'),
+      border: hex('#CCD6F0'),
+      active: hex('#1E71FF'),
+    },
+  ],
+  [
+    'green',
+    {
+      value: nums('5 6 11 16 17 21 22 27 28 32 33 38 39 43 44 49 50 54 55 60'),
+      bg: hex('#F6FFF7'),
+      border: hex('#DCE8E2'),
+      active: hex('#00B842'),
+    },
+  ],
+]);
+
+const NEW_BET_STYLES = new Set(['5', '6', '7']);
+
+export interface BallStyleDeps {
+  /** The site configuration's "mobileBetStyle", observed. */
+  betStyle?: () => unknown;
+  primaryColor?: () => Color;
+}
+
+function sessionBetStyle(): unknown {
+  return container.isRegistered(GlobalService) ? GlobalService.to.config.mobileBetStyle : null;
+}
+
+/**
+ * The app-wide look of the lottery pages (ball styles, number colour groups) and the little state the
+ * lottery page, its panels and its controller share: the current issue, the open lottery and whether
+ * the open panel holds a selection.
+ */
+export class BallStyleController {
+  static get to(): BallStyleController {
+    return container.find(BallStyleController);
+  }
+
+  currentIssue: GameNextIssueModel = GameNextIssueModel.empty();
+  readonly styles: ReadonlyMap<string, BallStyle>;
+  currentStyle: BallStyle | null;
+  isNewBetStyle = false;
+  hasSelection = false;
+  currentLotteryId = '';
+  readonly numberGroups = NUMBER_GROUPS;
+  readonly ballStyleModels: BallStyleModel[] = [];
+
+  private readonly disposables = new Disposables();
+  private readonly betStyle: () => unknown;
+
+  constructor(deps: BallStyleDeps = {}) {
+    this.betStyle = deps.betStyle ?? sessionBetStyle;
+    this.styles = buildStyles((deps.primaryColor ?? templatePrimaryColor)());
+    this.currentStyle = this.styles.get('0') ?? null;
+    makeObservable(this, {
+      currentIssue: observable.ref,
+      currentStyle: observable.ref,
+      isNewBetStyle: observable,
+      hasSelection: observable,
+      currentLotteryId: observable,
+    });
+  }
+
+  onInit(): void {
+    for (const group of this.numberGroups.values()) this.ballStyleModels.push(ballStyleModelFromMap(group));
+    this.applyBetStyle(this.betStyle());
+    // once a new-style configuration has been seen the style stays for the life of the instance
+    this.disposables.reaction(this.betStyle, (style) => this.applyBetStyle(style));
+  }
+
+  onClose(): void {
+    this.disposables.disposeAll();
+  }
+
+  private applyBetStyle(style: unknown): void {
+    const id = style === null || style === undefined ? '' : textOf(style);
+    if (!NEW_BET_STYLES.has(id)) return;
+    runInAction(() => {
+      this.currentStyle = this.styles.get(id) ?? this.currentStyle;
+      this.isNewBetStyle = true;
+    });
+  }
+
+  setFlag(value: boolean): void {
+    runInAction(() => {
+      this.hasSelection = value;
+    });
+  }
+
+  setCurrentIssue(issue: GameNextIssueModel): void {
+    runInAction(() => {
+      this.currentIssue = issue;
+    });
+  }
+
+  setCurrentLotteryId(id: string): void {
+    runInAction(() => {
+      this.currentLotteryId = id;
+    });
+  }
+
+  /** The colour group whose numbers hold the text exactly ("7", not "07"); null when none does. */
+  groupOf(number: string): BallStyleModel | null {
+    return this.ballStyleModels.find((m) => m.value?.includes(number)) ?? null;
+  }
+}

@@ -1,0 +1,281 @@
+import { runInAction } from 'mobx';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { LotteryGameController } from './LotteryGameController';
+import { Lottery } from './models/lotteryRecords';
+import { GameNextIssueModel } from './models/nextIssue';
+import { GamePlayOddsModel } from './models/playOdds';
+import { ChatGetTokenModel } from './ports/chatPort';
+import { RoomPasswordStore } from './ports/roomPasswords';
+import { envelope, fakeApi, fakeSession, makeController, memorySecrets } from './test/fakes';
+
+const issue = (over: Record<string, unknown> = {}) =>
+  GameNextIssueModel.fromJson({
+    id: '50',
+    serverTime: '2025-03-01 12:00:00',
+    curCloseTime: '2025-03-01 12:00:45',
+    curOpenTime: '2025-03-01 12:01:00',
+    curIssue: '101',
+    preIssue: '100',
+    ...over,
+  });
+
+const opened: LotteryGameController[] = [];
+
+function withLottery(c: LotteryGameController, id = '50', gameType = 'pk10'): void {
+  runInAction(() => {
+    c.currentLottery = Lottery.create({ id, gameType, title: 'L' });
+  });
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  for (const c of opened.splice(0)) c.onClose();
+  vi.useRealTimers();
+});
+
+function setup(answers: GameNextIssueModel[], config: Record<string, unknown> = {}) {
+  let i = 0;
+  const nextIssue = vi.fn(async () => envelope(answers[Math.min(i++, answers.length - 1)]));
+  const api = fakeApi({ nextIssue });
+  const made = makeController({ api, session: fakeSession(config) });
+  opened.push(made.c);
+  withLottery(made.c);
+  return { ...made, api, nextIssue };
+}
+
+describe('issue countdown', () => {
+  it('counts 44 s to the close and 59 s to the draw, then reloads 300 ms after both reach zero', async () => {
+    const { c, api, nextIssue } = setup([issue()], { switchRoad: '0', switchLong: '1' });
+    await c.loadNextIssue();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([c.secondsToClose, c.secondsToDraw]).toEqual([44, 59]);
+    await vi.advanceTimersByTimeAsync(44_000);
+    expect(c.secondsToClose).toBe(0);
+    await vi.advanceTimersByTimeAsync(15_000);
+    expect([c.secondsToClose, c.secondsToDraw]).toEqual([0, 0]);
+    expect(nextIssue).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(300);
+    expect(nextIssue).toHaveBeenCalledTimes(2);
+    expect(api.playOdds).toHaveBeenCalledTimes(1);
+    // long dragon on, road off: the road still comes through the long dragon
+    expect(api.longDragon).toHaveBeenCalledTimes(1);
+    expect(api.road).toHaveBeenCalledTimes(1);
+  });
+
+  it('treats a draw counter below zero as drawn: the first tick reloads instead of stopping', async () => {
+    const { c, nextIssue } = setup([
+      issue({ curIssue: null, curCloseTime: '2025-03-01 12:00:00', curOpenTime: '2025-03-01 12:00:00.500' }),
+    ]);
+    await c.loadNextIssue();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(c.secondsToDraw).toBe(-1);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(c.secondsToDraw).toBe(0);
+    await vi.advanceTimersByTimeAsync(300);
+    expect(nextIssue).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks again for an issue that stays behind, backing off from 2 s', async () => {
+    // the backend keeps answering an issue already drawn
+    const { c, nextIssue } = setup([issue({ curOpenTime: '2025-03-01 11:59:59' })]);
+    await c.loadNextIssue();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(c.nextIssue.curIssue).toBeNull();
+    const calls = () => nextIssue.mock.calls.length;
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(calls()).toBe(2);
+    await vi.advanceTimersByTimeAsync(4000);
+    expect(calls()).toBe(3);
+    await vi.advanceTimersByTimeAsync(8000);
+    expect(calls()).toBe(4);
+    await vi.advanceTimersByTimeAsync(60_000);
+    // 16 s, then 30 s at most
+    expect(calls()).toBe(6);
+  });
+
+  it('takes an issue whose previous one is not just before it, and asks again', async () => {
+    const { c, nextIssue } = setup([issue({ preIssue: '99' }), issue({ curIssue: '102', preIssue: '101' })]);
+    await c.loadNextIssue();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(c.nextIssue.curIssue).toBe('101');
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(nextIssue).toHaveBeenCalledTimes(2);
+    expect(c.nextIssue.curIssue).toBe('102');
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(nextIssue).toHaveBeenCalledTimes(2);
+  });
+
+  it('does not take an answer for another lottery', async () => {
+    const { c, nextIssue } = setup([issue({ id: '55' }), issue()]);
+    await c.loadNextIssue();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(c.nextIssue.id).toBeNull();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(nextIssue).toHaveBeenCalledTimes(2);
+    expect(c.nextIssue.id).toBe('50');
+  });
+
+  it('stops every timer on close', async () => {
+    const { c, nextIssue } = setup([issue({ preIssue: '99' })]);
+    await c.loadNextIssue();
+    await vi.advanceTimersByTimeAsync(0);
+    c.onClose();
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect(nextIssue).toHaveBeenCalledTimes(1);
+    expect(c.secondsToDraw).toBe(59);
+  });
+});
+
+function oddsFixture(): GamePlayOddsModel {
+  const play = (name: string, odds: string) => ({ name, odds, code: 'x' });
+  return GamePlayOddsModel.fromJson({
+    playOdds: [
+      { code: 'LM', name: '两面', playGroups: [{ name: '冠军', plays: [play('大', '1.985')] }] },
+      { code: 'DWD', name: '定位胆', playGroups: [{ name: '冠军', plays: [play('01', '9.85')] }] },
+    ],
+    game: { gameType: 'pk10' },
+  });
+}
+
+const oddsOf = (c: LotteryGameController, tab: number) =>
+  c.shownOdds.playOdds?.[tab].playGroups?.[0].plays?.[0].odds;
+
+describe('odds after a draw', () => {
+  it('keeps the rebate of the tab the member selected', async () => {
+    const { c } = makeController({ api: fakeApi({ playOdds: async () => envelope(oddsFixture()) }) });
+    opened.push(c);
+    withLottery(c);
+    await c.loadPlayOdds({ reset: true });
+    expect(c.selectedPlayOddIndex).toBe(0);
+    c.onPlayGroupTap(1, c.shownOdds.playOdds![1]);
+    c.adjustRebate(2.37, { absolute: true });
+    expect(oddsOf(c, 1)).toBe('9.613');
+    await c.loadPlayOdds();
+    expect([oddsOf(c, 0), oddsOf(c, 1)]).toEqual(['1.985', '9.613']);
+  });
+
+  it('leaves the odds as loaded when no tab is selected', async () => {
+    const { c } = makeController({ api: fakeApi({ playOdds: async () => envelope(oddsFixture()) }) });
+    opened.push(c);
+    withLottery(c);
+    runInAction(() => {
+      c.rebateRatio = 3;
+    });
+    await c.loadPlayOdds();
+    expect([oddsOf(c, 0), oddsOf(c, 1)]).toEqual(['1.985', '9.85']);
+    c.adjustRebate(1);
+    expect(oddsOf(c, 0)).toBe('1.985');
+  });
+
+  it('steps the ratio within 0 and 10, and a tab tap restores the loaded odds', async () => {
+    const { c } = makeController({ api: fakeApi({ playOdds: async () => envelope(oddsFixture()) }) });
+    opened.push(c);
+    withLottery(c);
+    await c.loadPlayOdds({ reset: true });
+    runInAction(() => (c.rebateRatio = 9.995));
+    c.adjustRebate(1);
+    expect(c.rebateRatio).toBe(10);
+    runInAction(() => (c.rebateRatio = 0.005));
+    c.adjustRebate(-1);
+    expect(c.rebateRatio).toBe(0);
+    c.adjustRebate(-2);
+    expect(c.rebateRatio).toBeCloseTo(-0.02);
+    c.adjustRebate(3, { absolute: true });
+    expect(oddsOf(c, 0)).toBe('1.925');
+    c.onPlayGroupTap(0, c.shownOdds.playOdds![0]);
+    expect([c.rebateRatio, oddsOf(c, 0)]).toEqual([0, '1.985']);
+  });
+});
+
+describe('lottery groups', () => {
+  const groups = [
+    { id: 1, name: 'A', lotteries: [{ id: '1' }, { id: '2' }] },
+    { id: 2, name: 'B', lotteries: [{ id: '3' }] },
+  ];
+
+  it.each([
+    ['3', '3', 1],
+    ['9', '1', -1],
+  ])('route lottery %s shows lottery %s, group %i', async (route, shown, group) => {
+    const { fakeNav } = await import('./test/fakes');
+    const { LotteryGroupGamesModel } = await import('./models/lotteryRecords');
+    const session = fakeSession();
+    const { c } = makeController({
+      nav: fakeNav(route),
+      session,
+      api: fakeApi({
+        lotteryGroupGames: async () =>
+          envelope(null, { list: groups.map((g) => LotteryGroupGamesModel.fromJson(g)) }),
+      }),
+    });
+    opened.push(c);
+    await c.loadLotteryGroups();
+    expect([c.currentLottery.id, c.expandedGroupIndex, c.selectedLotteryId]).toEqual([shown, group, shown]);
+    expect(session.setCurrentLotteryId).toHaveBeenCalledWith(route);
+  });
+});
+
+describe('chat room entry', () => {
+  const token = (isManager: unknown) =>
+    ChatGetTokenModel.fromJson({
+      roomName: 'hall',
+      isManager,
+      chatAry: [
+        { roomId: '1', roomName: 'A', typeIds: ['1'] },
+        { roomId: '2', roomName: 'B', typeIds: ['2', '50'], password: 'pw' },
+      ],
+    });
+
+  it("names the chat tab after the lottery's room", async () => {
+    const { c } = makeController({ api: fakeApi({ chatToken: async () => envelope(token(null)) }) });
+    opened.push(c);
+    await c.loadChatToken();
+    expect([c.chatRoom.roomName, c.showTopTab, c.pageTabTitles[3]]).toEqual(['B', true, '']);
+    c.onInit();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(c.pageTabTitles[3]).toBe('B');
+  });
+
+  it.each([
+    [true, false],
+    [1, false],
+    ['1', false],
+    ['true', true],
+    [0, true],
+    [null, true],
+  ])('isManager %j asks for the password: %s', async (isManager, asks) => {
+    const { c } = makeController({ api: fakeApi({ chatToken: async () => envelope(token(isManager)) }) });
+    opened.push(c);
+    await c.loadChatToken();
+    const dialog = vi.fn();
+    c.views = { ...c.views, showRoomPasswordDialog: dialog };
+    await c.enterRoom(c.chatToken.chatAry![1], null);
+    expect(dialog.mock.calls.length > 0).toBe(asks);
+  });
+
+  it('keeps a matched password in the secure store and enters without asking next time', async () => {
+    const secrets = memorySecrets();
+    const { c, ui } = makeController({
+      api: fakeApi({ chatToken: async () => envelope(token(0)) }),
+      roomPasswords: new RoomPasswordStore(secrets),
+    });
+    opened.push(c);
+    await c.loadChatToken();
+    let submit: (text: string) => void = () => {};
+    c.views = { ...c.views, showRoomPasswordDialog: (_room, s) => (submit = s) };
+    const room = c.chatToken.chatAry![1];
+    await c.enterPasswordRoom(room, null);
+    submit('wrong');
+    expect(ui.toast).toHaveBeenCalledWith('密码不正确，请重新输入', { clearAll: false });
+    submit('pw');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(JSON.parse(secrets.values.get('roomPwd') ?? '[]')).toEqual([{ roomId: '2', pwd: 'pw' }]);
+    expect(c.pageTabController.index).toBe(1);
+    const dialog = vi.fn();
+    c.views = { ...c.views, showRoomPasswordDialog: dialog };
+    await c.enterPasswordRoom(room, null);
+    expect(dialog).not.toHaveBeenCalled();
+    await c.enterPasswordRoom({ ...room, password: 'changed' }, null);
+    expect(dialog).toHaveBeenCalledOnce();
+  });
+});

@@ -1,0 +1,1111 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { textOf, toNumberOrNull } from '@/core/model';
+import { StorageKeys } from '@/core/session/StorageKeys';
+import { StorageUtil } from '@/core/session/StorageUtil';
+import { container } from '@/platform/container';
+import { Disposables, type Disposer } from '@/platform/disposables';
+import { nav } from '@/platform/navigator';
+import { LogUtil } from '@/ui/kit/LogUtil';
+import type { Color } from '@/ui/kit/text';
+import { themeColors } from '@/ui/theme/themeColors';
+import { BallStyleController } from './BallStyleController';
+import { type BetFlow, type BetOrder, newBetOrder, noBetFlow } from './betFlow';
+import { issueCounters, issueVerdict, RetryBackoff } from './issueTiming';
+import { LotteryUtil, liveDrawSettings } from './LotteryUtil';
+import { chipAmountsOf, ExpertSwitchModel, expertListsLottery } from './models/gameRecords';
+import { Lottery, LotteryGroupGamesModel } from './models/lotteryRecords';
+import { GameNextIssueModel } from './models/nextIssue';
+import {
+  type GamePlayOddsModel,
+  GamePlayOddsModel as OddsModel,
+  type Play,
+  type PlayGroup,
+  PlayGroupModel,
+  PlayModel,
+  type PlayOdd,
+  PlayOddModel,
+} from './models/playOdds';
+import type { LongDragonModel } from './models/roadModels';
+import { copyHistory, GameLotteryHistoryModel, GameRoadModel } from './models/trendRecords';
+import {
+  EXPERT_TAB_CODE,
+  rebatedOdds,
+  rebatedOddsOnLoad,
+  rebateTabs,
+  shapeOdds,
+  withExpertTab,
+} from './oddsShaping';
+import {
+  type SideMenuHandle,
+  type SpecialNumberPanelState,
+  SpinState,
+  TabPosition,
+  TextFieldModel,
+  ViewKey,
+} from './pageState';
+import {
+  type ChatAry,
+  ChatAry as ChatAryModel,
+  type ChatGetTokenModel,
+  type ChatMessageRecord,
+  ChatGetTokenModel as ChatTokenModel,
+  chatMessageFromText,
+  isChatManager,
+  roomHasPassword,
+  roomListsLottery,
+} from './ports/chatPort';
+import { defaultLotteryGameApi, type LotteryGameApi, needsTransferOut } from './ports/gameApi';
+import { RoomPasswordStore } from './ports/roomPasswords';
+import { globalLotterySession, type LotterySession } from './ports/session';
+import { defaultLotteryUi, type LotteryPageViews, type LotteryUi, noPageViews } from './ports/ui';
+
+/** The route a lottery page is opened with. */
+export interface LotteryRoute {
+  readonly name: string;
+  readonly parameters: Readonly<Record<string, string>>;
+  readonly arguments: unknown;
+}
+
+/** The navigation the lottery page uses. */
+export interface LotteryNav {
+  readonly route: LotteryRoute;
+  toNamed(name: string, opts?: { parameters?: Record<string, string>; arguments?: unknown }): void;
+  back(): void;
+  /** Closes every route above the first one. */
+  closeAboveFirst(): void;
+}
+
+export const defaultLotteryNav: LotteryNav = {
+  get route() {
+    return { name: nav.currentRoute, parameters: nav.parameters, arguments: nav.arguments };
+  },
+  toNamed(name, opts) {
+    if (nav.currentRoute === name) return;
+    nav.toNamed(name, opts).catch((e: unknown) => LogUtil.w('route not opened', name, e));
+  },
+  back: () => nav.back(),
+  closeAboveFirst: () => nav.until(() => false),
+};
+
+export interface LotteryGameDeps {
+  api?: LotteryGameApi;
+  session?: LotterySession;
+  storage?: StorageUtil;
+  ballStyle?: BallStyleController;
+  nav?: LotteryNav;
+  ui?: LotteryUi;
+  roomPasswords?: RoomPasswordStore;
+  betFlow?: BetFlow;
+}
+
+const LIVE_DRAW_GROUP = '301';
+const RACING_GAME = 'gfffdwc';
+
+function argument(args: unknown, key: string): unknown {
+  return typeof args === 'object' && args !== null ? (args as Record<string, unknown>)[key] : undefined;
+}
+
+function findBallStyle(): BallStyleController {
+  if (!container.isRegistered(BallStyleController)) {
+    container.lazyPut(
+      BallStyleController,
+      () => {
+        const b = new BallStyleController();
+        b.onInit();
+        return b;
+      },
+      { fenix: true },
+    );
+  }
+  return container.find(BallStyleController);
+}
+
+function colourMap(fields: readonly string[]): Map<number, Color> {
+  const colours = themeColors() as unknown as Record<string, Color | undefined> | null;
+  const out = new Map<number, Color>();
+  if (!colours) return out;
+  fields.forEach((name, i) => {
+    const c = colours[name];
+    if (c) out.set(i + 1, c);
+  });
+  return out;
+}
+
+/**
+ * The state of one open lottery page: the lottery and its switch, the issue with its countdowns, the
+ * odds before and after the member's rebate, the selection and amounts, the page tabs with the lottery's
+ * chat room, and the small side panels. Every timer and watcher is released in `onClose`.
+ */
+export class LotteryGameController {
+  static get to(): LotteryGameController {
+    return container.find(LotteryGameController);
+  }
+
+  // lottery and lottery switch
+  routeLotteryId: string | null;
+  currentLottery: Lottery = Lottery.empty();
+  selectedLotteryId = '';
+  lotteryGroups: LotteryGroupGamesModel[] = [];
+  expandedGroupIndex = 0;
+  currentLotteryGroup: LotteryGroupGamesModel = LotteryGroupGamesModel.empty();
+  pageLoading = true;
+
+  // issue, countdowns and draw data
+  nextIssue: GameNextIssueModel = GameNextIssueModel.empty();
+  secondsToClose = 0;
+  secondsToDraw = 0;
+  countdownTimer: Disposer | null = null;
+  issueRetryTimer: Disposer | null = null;
+  drawHistory: GameLotteryHistoryModel = GameLotteryHistoryModel.empty();
+  historyExpanded = false;
+  longDragonList: LongDragonModel[] = [];
+  roadData: GameRoadModel = GameRoadModel.empty();
+  hasLotteryRule = false;
+
+  // odds, rebate and expert plans
+  baseOdds: GamePlayOddsModel = OddsModel.empty();
+  shownOdds: GamePlayOddsModel = OddsModel.empty();
+  rebateRatio = 0;
+  currentPlayOdd: PlayOdd = PlayOddModel.empty();
+  selectedPlayOddIndex = -1;
+  oddsLoading = true;
+  expertSwitch: ExpertSwitchModel = ExpertSwitchModel.empty();
+  expertPlanAvailable = false;
+
+  // selection, amounts and chips
+  currentPlayCode = '';
+  selectedGroups: (PlayGroup | null)[] = [];
+  previousSelectedGroups: (PlayGroup | null)[] = [];
+  selectedGroupCount = 0;
+  readonly playsByCode = new Map<string, Play[]>();
+  lmaResult: number[][] = [];
+  countFromCombinations = false;
+  betCount = 0;
+  unitAmount = 0;
+  totalMoney = 0;
+  readonly amountInput = new TextFieldModel();
+  readonly batchAmountInput = new TextFieldModel();
+  lineAmountInputs: TextFieldModel[] = [];
+  readonly auxInput = new TextFieldModel();
+  chipAmounts: number[] = [];
+  chipBarShown = false;
+  selectionDebounceTimer: Disposer | null = null;
+  readonly specialNumberPanelKey = new ViewKey<SpecialNumberPanelState>();
+  betOrder: BetOrder = newBetOrder();
+  sharedBetParams: Record<string, unknown> = {};
+  followedChatMessage: ChatMessageRecord | null = null;
+  currentPlay: Play = PlayModel.empty();
+
+  // page tabs, chat room and side panels
+  tabTitles: string[] = ['投注区', ''];
+  pageTabTitles: string[] = ['投注区', '好路', '长龙', ''];
+  readonly pageTabController: TabPosition;
+  betMode = 0;
+  chatToken: ChatGetTokenModel = ChatTokenModel.empty();
+  chatRoom: ChatAry = ChatAryModel.empty();
+  showTopTab = false;
+  readonly chatRoomViewKey = new ViewKey();
+  readonly sideMenuKey = new ViewKey<SideMenuHandle>();
+  liveDrawUrl = '';
+  liveDrawShown = false;
+  liveDrawProgress = 0;
+  customOddsBannerShown = true;
+  panelExpanded = true;
+  readonly colorsByNumber10: ReadonlyMap<number, Color>;
+  readonly colorsByNumber6: ReadonlyMap<number, Color>;
+  readonly refreshSpin: SpinState;
+  readonly walletRefreshSpin: SpinState;
+
+  /** The page's own views (room picker, password dialog, sheets); installed by the page. */
+  views: LotteryPageViews = noPageViews;
+
+  private readonly disposables = new Disposables();
+  private readonly retryBackoff = new RetryBackoff();
+  private readonly api: LotteryGameApi;
+  private readonly session: LotterySession;
+  private readonly storage: StorageUtil;
+  private readonly ballStyle: BallStyleController;
+  private readonly navigation: LotteryNav;
+  private readonly ui: LotteryUi;
+  private readonly roomPasswords: RoomPasswordStore;
+  private readonly betFlow: BetFlow;
+
+  constructor(deps: LotteryGameDeps = {}) {
+    this.api = deps.api ?? defaultLotteryGameApi;
+    this.session = deps.session ?? globalLotterySession;
+    this.storage = deps.storage ?? StorageUtil.instance;
+    this.ballStyle = deps.ballStyle ?? findBallStyle();
+    this.navigation = deps.nav ?? defaultLotteryNav;
+    this.ui = deps.ui ?? defaultLotteryUi;
+    this.roomPasswords = deps.roomPasswords ?? new RoomPasswordStore();
+    this.betFlow = deps.betFlow ?? noBetFlow;
+
+    const id = this.navigation.route.parameters.id;
+    this.routeLotteryId = id === undefined ? null : id;
+    this.pageTabController = new TabPosition(this.tabTitles.length);
+    this.refreshSpin = new SpinState(this.disposables);
+    this.walletRefreshSpin = new SpinState(this.disposables);
+    this.colorsByNumber10 = colourMap(Array.from({ length: 10 }, (_, i) => `pk10Ball${i + 1}`));
+    this.colorsByNumber6 = colourMap([
+      'tagRed',
+      'tagBlue',
+      'tagGreen',
+      'tagOrange',
+      'tagPurple',
+      'drawBrick',
+    ]);
+
+    makeObservable<this>(this, {
+      currentLottery: observable.ref,
+      selectedLotteryId: observable,
+      lotteryGroups: observable.ref,
+      expandedGroupIndex: observable,
+      currentLotteryGroup: observable.ref,
+      pageLoading: observable,
+      nextIssue: observable.ref,
+      secondsToClose: observable,
+      secondsToDraw: observable,
+      drawHistory: observable.ref,
+      historyExpanded: observable,
+      longDragonList: observable.ref,
+      roadData: observable.ref,
+      hasLotteryRule: observable,
+      shownOdds: observable.ref,
+      rebateRatio: observable,
+      currentPlayOdd: observable.ref,
+      selectedPlayOddIndex: observable,
+      oddsLoading: observable,
+      expertSwitch: observable.ref,
+      expertPlanAvailable: observable,
+      currentPlayCode: observable,
+      selectedGroups: observable.shallow,
+      previousSelectedGroups: observable.shallow,
+      selectedGroupCount: observable,
+      lmaResult: observable.ref,
+      countFromCombinations: observable,
+      betCount: observable,
+      unitAmount: observable,
+      totalMoney: observable,
+      lineAmountInputs: observable.ref,
+      chipAmounts: observable.ref,
+      chipBarShown: observable,
+      betOrder: observable.ref,
+      sharedBetParams: observable.ref,
+      currentPlay: observable.ref,
+      tabTitles: observable.shallow,
+      pageTabTitles: observable.shallow,
+      betMode: observable,
+      chatToken: observable.ref,
+      chatRoom: observable.ref,
+      showTopTab: observable,
+      liveDrawUrl: observable,
+      liveDrawShown: observable,
+      liveDrawProgress: observable,
+      customOddsBannerShown: observable,
+      panelExpanded: observable,
+    });
+    this.amountInput.addListener(() => this.parseUnitAmount());
+    this.batchAmountInput.addListener(() => this.applyBatchAmount());
+  }
+
+  /** The id of the lottery shown, else the route's, else "". */
+  get lotteryIdText(): string {
+    return this.currentLottery.id ?? this.routeLotteryId ?? '';
+  }
+
+  private set(values: Partial<LotteryGameController>): void {
+    runInAction(() => Object.assign(this, values));
+  }
+
+  // --- start-up and shutdown ----------------------------------------------------------------------------
+
+  onInit(): void {
+    const args = this.navigation.route.arguments;
+    void argument(args, 'isSeparatePages');
+    if (this.session.siteCode === 'f175') this.set({ chipBarShown: true });
+    void this.loadChatToken();
+    void this.loadChips();
+    void this.loadLotteryRule();
+    const copyChatTitle = (last: string) =>
+      runInAction(() => this.pageTabTitles.splice(this.pageTabTitles.length - 1, 1, last));
+    copyChatTitle(this.tabTitles[this.tabTitles.length - 1]);
+    this.disposables.reaction(() => this.tabTitles[this.tabTitles.length - 1], copyChatTitle);
+    const config = this.session.config;
+    runInAction(() => {
+      if (textOf(config.switchLong ?? null) !== '1') this.pageTabTitles[2] = '';
+      if (textOf(config.switchRoad ?? null) !== '1') this.pageTabTitles[1] = '';
+    });
+    void this.loadCachedLotteryData();
+    this.debounced(
+      () => this.selectedGroups.length,
+      () => this.set({ selectedGroupCount: this.selectedGroups.length }),
+      0,
+    );
+    this.debounced(
+      () => this.secondsToClose,
+      (s) => {
+        if (s <= 0 && this.pageTabController.index === 0) this.ui.dismissTop();
+      },
+      800,
+    );
+    this.pageTabController.addListener(this.onTabChanged);
+    this.syncBallStyleLottery();
+    void this.loadLotteryGroups();
+  }
+
+  onClose(): void {
+    this.cancelIssueTimers();
+    this.stopSelectionTimer();
+    this.pageTabController.removeListener(this.onTabChanged);
+    this.disposables.disposeAll();
+  }
+
+  private debounced<T>(expr: () => T, effect: (value: T) => void, ms: number): void {
+    let pending: Disposer | null = null;
+    this.disposables.reaction(expr, (value) => {
+      pending?.();
+      pending = this.disposables.timeout(() => effect(value), ms);
+    });
+  }
+
+  private wait(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      if (this.disposables.disposed) return;
+      this.disposables.timeout(resolve, ms);
+    });
+  }
+
+  async loadLotteryRule(): Promise<void> {
+    const res = await this.api.lotteryRule(this.lotteryIdText);
+    this.set({ hasLotteryRule: res.data !== null && res.data !== undefined });
+  }
+
+  syncBallStyleLottery(): void {
+    this.ballStyle.setCurrentLotteryId(this.lotteryIdText);
+  }
+
+  // --- lottery groups and switching ---------------------------------------------------------------------
+
+  /** The route's lottery in the groups: the first group listing it, else the first lottery of the first group. */
+  private routeLottery(groups: readonly LotteryGroupGamesModel[]): { lottery: Lottery; groupIndex: number } {
+    const id = this.routeLotteryId;
+    const groupIndex = groups.findIndex((g) => (g.lotteries ?? []).some((l) => l.id === id));
+    if (groupIndex >= 0) {
+      const lottery = (groups[groupIndex].lotteries ?? []).find((l) => l.id === id) as Lottery;
+      return { lottery, groupIndex };
+    }
+    return { lottery: groups[0]?.lotteries?.[0] ?? Lottery.empty(), groupIndex: -1 };
+  }
+
+  private shownGroups(list: readonly LotteryGroupGamesModel[]): LotteryGroupGamesModel[] {
+    return this.session.siteCode === 'f036c' ? list.filter((g) => g.name !== '11选5') : [...list];
+  }
+
+  async loadLotteryGroups(
+    opts: { followChat?: boolean; chatMessage?: ChatMessageRecord | null; force?: boolean } = {},
+  ): Promise<void> {
+    const { followChat = false, chatMessage = null, force = false } = opts;
+    if (this.routeLotteryId === this.currentLottery.id && !force) {
+      if (followChat) await this.followSharedBet(chatMessage);
+      return;
+    }
+    if (this.session.token === '') return;
+    this.set({ pageLoading: true });
+    if (this.currentLottery.gameType === RACING_GAME) this.toggleLiveDraw(true);
+    const res = await this.api.lotteryGroupGames();
+    const list = res.list ?? [];
+    if (list.length === 0) return;
+    const shown = this.shownGroups(list);
+    this.storage.writeJson(
+      StorageKeys.lotteryGroupList,
+      shown.map((g) => LotteryGroupGamesModel.toJson(g)),
+    );
+    LogUtil.d(`lotteryId ==>> ${this.routeLotteryId}`);
+    const { lottery } = this.routeLottery(list);
+    this.set({ lotteryGroups: shown, currentLottery: lottery });
+    this.syncBallStyleLottery();
+    this.set({
+      expandedGroupIndex: this.routeLottery(shown).groupIndex,
+      selectedLotteryId: lottery.id ?? '',
+    });
+    this.session.setCurrentLotteryId(this.routeLotteryId ?? '');
+    this.cancelIssueTimers();
+    this.stopSelectionTimer();
+    void this.loadPlayOdds({ reset: true, followBet: followChat, chatMessage });
+    void this.loadLongDragon();
+    void this.loadExpertSwitch();
+    void this.loadNextIssue();
+    this.set({ pageLoading: false });
+  }
+
+  async loadCachedLotteryData(id?: string | null): Promise<void> {
+    const lotteryId = id ?? this.currentLottery.id ?? this.routeLotteryId;
+    LogUtil.d(`select.value.id ==>> ${this.currentLottery.id} lotteryId ==>>> ${this.routeLotteryId}`);
+    const oddsRead = this.storage.readAsync(StorageKeys.lotteryPlayOdds(lotteryId ?? 'null')).then((text) => {
+      if (text === null) return;
+      try {
+        const json: unknown = JSON.parse(text);
+        LogUtil.d('ddddd=>>>>', json);
+        const odds = OddsModel.fromJson(json);
+        this.set({ shownOdds: odds, oddsLoading: false });
+        const tabs = odds.playOdds ?? [];
+        if (tabs.length === 0) throw new Error('no odds blocks');
+        if (tabs[0].code === EXPERT_TAB_CODE) {
+          if (tabs.length < 2) throw new Error('only the expert-plan block');
+          this.set({ selectedPlayOddIndex: 1, currentPlayOdd: tabs[1] });
+        } else {
+          this.set({ selectedPlayOddIndex: 0, currentPlayOdd: tabs[0] });
+        }
+        this.set({ pageLoading: false });
+      } catch (e) {
+        LogUtil.d(`error ==> ${e instanceof Error ? e.message : String(e)}`);
+      }
+    });
+    const groupsRead = this.storage.readAsync(StorageKeys.lotteryGroupList).then((text) => {
+      if (text === null) return;
+      try {
+        const list: unknown = JSON.parse(text);
+        if (!Array.isArray(list)) return;
+        const groups = list.map((g) => LotteryGroupGamesModel.fromJson(g));
+        this.set({ lotteryGroups: groups });
+        if (this.currentLottery.id === null) this.set({ currentLottery: this.routeLottery(groups).lottery });
+      } catch {
+        // a cache that does not read leaves the page as it is
+      }
+    });
+    await Promise.all([oddsRead, groupsRead]);
+  }
+
+  private roomOfLottery(lotteryId: string): ChatAry {
+    return (this.chatToken.chatAry ?? []).find((r) => roomListsLottery(r, lotteryId)) ?? ChatAryModel.empty();
+  }
+
+  selectLottery(idText: string, lottery: Lottery): void {
+    this.set({ selectedLotteryId: idText, betOrder: newBetOrder(), currentLottery: lottery });
+    this.syncBallStyleLottery();
+    if ((this.chatToken.chatAry ?? []).length > 0)
+      this.set({ chatRoom: this.roomOfLottery(lottery.id ?? '') });
+    runInAction(() => this.tabTitles.splice(1, 1, this.chatRoom.roomName ?? ''));
+    this.session.setCurrentLotteryId(lottery.id ?? '');
+    this.set({
+      selectedPlayOddIndex: -1,
+      lmaResult: [],
+      betCount: 0,
+      countFromCombinations: false,
+      currentPlayOdd: PlayOddModel.empty(),
+      shownOdds: OddsModel.empty(),
+      nextIssue: GameNextIssueModel.empty(),
+      longDragonList: [],
+      roadData: GameRoadModel.empty(),
+      historyExpanded: false,
+      betMode: 0,
+      showTopTab: roomListsLottery(this.chatRoom, lottery.id ?? ''),
+      customOddsBannerShown: true,
+    });
+    this.ballStyle.setFlag(false);
+    this.batchAmountInput.setText('');
+    this.ballStyle.setCurrentIssue(GameNextIssueModel.empty());
+    this.retryBackoff.reset();
+    void this.loadCachedLotteryData(lottery.id);
+    this.resetSelection();
+    void this.loadNextIssue();
+    this.closeSideMenu();
+    void this.loadHistory();
+    void this.loadLongDragon();
+    void this.loadPlayOdds({ reset: true });
+    this.openLiveDrawIfNeeded();
+  }
+
+  openLiveDrawIfNeeded(): void {
+    const groupIs301 = textOf(this.currentLotteryGroup.id ?? null) === LIVE_DRAW_GROUP;
+    LogUtil.d(`select.value.gameType____${groupIs301}`);
+    if (this.currentLottery.gameType === RACING_GAME || groupIs301) this.toggleLiveDraw(true);
+  }
+
+  toggleLotteryGroup(index: number, group: LotteryGroupGamesModel): void {
+    if (index === this.expandedGroupIndex) this.set({ expandedGroupIndex: -1 });
+    else this.set({ expandedGroupIndex: index, currentLotteryGroup: group });
+  }
+
+  resetForRoute(): void {
+    this.set({
+      shownOdds: OddsModel.empty(),
+      historyExpanded: false,
+      nextIssue: GameNextIssueModel.empty(),
+      lmaResult: [],
+      betCount: 0,
+      countFromCombinations: false,
+    });
+    this.resetSelection();
+    this.closeSideMenu();
+    const { lottery, groupIndex } = this.routeLottery(this.lotteryGroups);
+    this.set({
+      expandedGroupIndex: groupIndex,
+      currentLottery: lottery,
+      selectedLotteryId: this.routeLotteryId ?? '',
+    });
+    this.session.setCurrentLotteryId(this.routeLotteryId ?? '');
+    this.cancelIssueTimers();
+    this.stopSelectionTimer();
+    this.retryBackoff.reset();
+    void this.loadPlayOdds({ reset: true });
+    void this.loadHistory();
+    void this.loadLongDragon();
+    void this.loadExpertSwitch();
+    void this.loadNextIssue();
+    this.set({ pageLoading: false });
+  }
+
+  // --- page actions -------------------------------------------------------------------------------------
+
+  goBack(): void {
+    if (this.navigation.route.name === '/') this.navigation.closeAboveFirst();
+    else this.navigation.back();
+  }
+
+  openSideMenu(): void {
+    this.ui.dismissKeyboard();
+    this.sideMenuKey.current?.open();
+  }
+
+  closeSideMenu(): void {
+    this.ui.dismissKeyboard();
+    this.sideMenuKey.current?.close();
+  }
+
+  private openWebPage(url: string): void {
+    this.navigation.toNamed('/webview', {
+      parameters: { url: JSON.stringify(url), title: this.currentLottery.title ?? '', hideHeader: '' },
+    });
+  }
+
+  openResultsWebPage(): void {
+    LogUtil.d(`select_____${Lottery.toText(this.currentLottery)}`);
+    const url =
+      this.currentLottery.gameType === RACING_GAME
+        ? liveDrawSettings.racingResultsUrl
+        : LotteryUtil.resultsPageUrl(this.session.lotteryRequestUrl, this.currentLottery.id);
+    LogUtil.d(`url____${url}`);
+    this.openWebPage(url);
+  }
+
+  openVerifyPage(): void {
+    this.openWebPage(this.nextIssue.verifUrl ?? '');
+  }
+
+  toggleLiveDraw(show?: boolean): void {
+    const url = LotteryUtil.liveDrawPageUrl(
+      this.currentLottery.gameType,
+      this.session.lotteryRequestUrl,
+      this.currentLottery.id,
+      this.session.sitePrefix,
+    );
+    this.set({ liveDrawUrl: url });
+    if (this.ballStyle.isNewBetStyle) {
+      this.views.showLiveDrawOverlay(url);
+      return;
+    }
+    this.set({ liveDrawShown: show ?? !this.liveDrawShown });
+  }
+
+  closeLiveDraw(): void {
+    this.set({ liveDrawUrl: '', liveDrawShown: false, liveDrawProgress: 0 });
+  }
+
+  toggleHistory(): void {
+    this.set({ historyExpanded: !this.historyExpanded });
+    if (this.historyExpanded) void this.loadHistory();
+  }
+
+  showRecentResultsSheet(): void {
+    this.views.showRecentResultsSheet(this.currentLottery.id ?? '', this.currentLottery.gameType ?? '');
+  }
+
+  async pullRefresh(showIndicator = true): Promise<void> {
+    if (this.refreshSpin.running) return;
+    if (showIndicator) {
+      this.refreshSpin.repeat();
+      await this.wait(2000);
+    }
+    try {
+      await this.loadNextIssue({ silent: true });
+    } finally {
+      if (showIndicator) this.refreshSpin.stop();
+    }
+  }
+
+  onBalanceRefreshTap(): void {
+    this.walletRefreshSpin.forward();
+    void this.checkTransferOut();
+  }
+
+  async checkTransferOut(): Promise<void> {
+    const res = await this.api.checkTransferStatus();
+    if (this.session.config.switchAutoTransfer === true && needsTransferOut(res)) {
+      this.ui.confirm('真人游戏正在进行或有余额未转出，是否需要额度转出?', () => void this.transferOutAll());
+      this.walletRefreshSpin.stop();
+    }
+  }
+
+  async transferOutAll(): Promise<void> {
+    const res = await this.api.autoTransferOut();
+    if (res?.code === 0) this.ui.shortToast('转出成功');
+  }
+
+  randomPick(): void {
+    this.session.setRandomPickSignal(crypto.randomUUID());
+    this.ballStyle.setFlag(true);
+  }
+
+  togglePanelExpanded(): void {
+    this.set({ panelExpanded: !this.panelExpanded });
+  }
+
+  toggleChipBar(): void {
+    this.set({ chipBarShown: !this.chipBarShown });
+  }
+
+  async loadChips(): Promise<void> {
+    const res = await this.api.chipList();
+    if (res.data) this.set({ chipAmounts: chipAmountsOf(res.data) });
+  }
+
+  async loadExpertSwitch(): Promise<void> {
+    const res = await this.api.expertSwitch(this.currentLottery.id ?? '');
+    const model = res.data ?? ExpertSwitchModel.empty();
+    LogUtil.d(
+      `专家跟单开关___${ExpertSwitchModel.toJson(model) ? JSON.stringify(ExpertSwitchModel.toJson(model)) : ''}`,
+    );
+    this.set({ expertSwitch: model, expertPlanAvailable: expertListsLottery(model, this.currentLottery.id) });
+  }
+
+  // --- chat room entry ----------------------------------------------------------------------------------
+
+  async loadChatToken(keepTabTitles = false): Promise<void> {
+    const res = await this.api.chatToken({ token: null, t: null, roomId: '0' });
+    const data = res.data;
+    if (!data) return;
+    this.set({ chatToken: data });
+    if (keepTabTitles) return;
+    runInAction(() => this.tabTitles.splice(1, 1, data.roomName ?? ''));
+    LogUtil.d(`tabs______${this.tabTitles.join(',')}`);
+    const id = this.lotteryIdText;
+    const room = this.roomOfLottery(id);
+    this.set({ chatRoom: room, showTopTab: roomListsLottery(room, id) });
+    runInAction(() => this.tabTitles.splice(1, 1, room.roomName ?? ''));
+    LogUtil.d(`showTopTab.value___${this.showTopTab} ${id} ${this.routeLotteryId}`);
+    const betData = argument(this.navigation.route.arguments, 'betData');
+    if (betData !== undefined && betData !== null) {
+      LogUtil.d(`data______${this.lotteryGroups.length}`);
+      const message = chatMessageFromText(betData);
+      await this.loadLotteryGroups({ followChat: true, chatMessage: message, force: true });
+    }
+  }
+
+  showChatRoomPicker(order: BetOrder): void {
+    const rooms = this.chatToken.chatAry ?? [];
+    if (rooms.length === 0) return;
+    this.ui.dismissTop();
+    this.disposables.timeout(
+      () => this.views.showChatRoomPicker(rooms, this.chatRoom, (room) => void this.enterRoom(room, order)),
+      300,
+    );
+  }
+
+  private setRoom(room: ChatAry): void {
+    this.set({ chatRoom: room });
+    runInAction(() => this.tabTitles.splice(1, 1, room.roomName ?? ''));
+  }
+
+  /** A trial account of site "f036c" may not enter; true when it was turned away. */
+  private turnedAwayTrial(): boolean {
+    if (!(this.session.isTestAccount && this.session.siteCode === 'f036c')) return false;
+    this.ui.toast('试玩账号无权访问，请先注册');
+    this.navigation.toNamed('/login');
+    return true;
+  }
+
+  private depositConditionUnmet(room: ChatAry): boolean {
+    if (textOf(room.isMoneyNotEnoughToShowRoom ?? null) !== '1') return false;
+    this.ui.toast('未达到存款条件 无法访问');
+    return true;
+  }
+
+  /** The room entry of the picker. */
+  async enterRoom(room: ChatAry, order: BetOrder | null): Promise<void> {
+    if (!roomHasPassword(room)) {
+      LogUtil.d('没有密码，直接进入房间');
+      if (this.depositConditionUnmet(room)) return;
+      this.set({ showTopTab: true });
+      this.views.dismissChatRoomPicker();
+      this.setRoom(room);
+      if (this.turnedAwayTrial()) return;
+      this.set({ betMode: 3, ...(order ? { betOrder: order } : {}) });
+      return;
+    }
+    if (!isChatManager(this.chatToken)) {
+      if (this.depositConditionUnmet(room)) return;
+      await this.enterPasswordRoom(room, order);
+      return;
+    }
+    this.setRoom(room);
+    if (this.turnedAwayTrial()) return;
+    this.set({ betMode: 3, ...(order ? { betOrder: order } : {}) });
+    this.views.dismissChatRoomPicker();
+  }
+
+  private enterMatchedRoom(room: ChatAry, order: BetOrder | null): void {
+    this.setRoom(room);
+    this.pageTabController.moveTo(1);
+    if (order) this.set({ betOrder: order });
+  }
+
+  async enterPasswordRoom(room: ChatAry, order: BetOrder | null): Promise<void> {
+    const remembered = await this.roomPasswords.read();
+    LogUtil.d(`showPwdDialog: ${remembered.map((e) => e.roomId).join(',')}`);
+    if (RoomPasswordStore.matches(remembered, room.roomId, room.password)) {
+      this.ui.dismissTop();
+      this.enterMatchedRoom(room, order);
+      return;
+    }
+    this.views.showRoomPasswordDialog(room, (text) => {
+      if (text !== room.password) {
+        this.ui.toast('密码不正确，请重新输入', { clearAll: false });
+        return;
+      }
+      void this.roomPasswords.write([...remembered, { roomId: room.roomId, pwd: text }]);
+      this.ui.toast('恭喜您，匹配成功');
+      this.enterMatchedRoom(room, order);
+    });
+  }
+
+  readonly onTabChanged = (): void => {
+    const position = this.pageTabController.index;
+    if (roomHasPassword(this.chatRoom) && position === 1) {
+      const room = this.chatRoom;
+      void this.roomPasswords.read().then((list) => {
+        if (RoomPasswordStore.matches(list, room.roomId, room.password)) return;
+        this.pageTabController.moveTo(this.pageTabController.previousIndex);
+        void this.enterPasswordRoom(room, null);
+      });
+      return;
+    }
+    if (position === 1) void this.loadChatToken(true);
+    this.disposables.timeout(() => this.set({ betMode: this.pageTabController.index }), 500);
+  };
+
+  // --- issue and countdown ------------------------------------------------------------------------------
+
+  private cancelIssueTimers(): void {
+    this.countdownTimer?.();
+    this.countdownTimer = null;
+    this.issueRetryTimer?.();
+    this.issueRetryTimer = null;
+  }
+
+  private armRetry(): void {
+    this.issueRetryTimer?.();
+    this.issueRetryTimer = this.disposables.timeout(() => {
+      this.issueRetryTimer = null;
+      void this.loadNextIssue({ silent: true });
+    }, this.retryBackoff.next());
+  }
+
+  async loadNextIssue(opts: { silent?: boolean } = {}): Promise<void> {
+    if (!opts.silent) this.set({ pageLoading: true });
+    const answer = this.api.nextIssue(this.currentLottery.id ?? '');
+    this.refreshSpin.stop();
+    this.set({ pageLoading: false });
+    void answer.then((res) => this.onIssueAnswer(res.data, res.msg));
+  }
+
+  private onIssueAnswer(issue: GameNextIssueModel | null, message: string): void {
+    if (this.disposables.disposed) return;
+    if (!issue) {
+      this.ui.toast(message);
+      return;
+    }
+    const verdict = issueVerdict(issue, this.currentLottery.id);
+    if (issue.curIssue !== null && issue.curIssue !== undefined) {
+      LogUtil.warning(`开奖 ==>>> ${issue.curOpenTime} === ${issue.serverTime}`);
+    }
+    if (verdict === 'retry') {
+      this.armRetry();
+      return;
+    }
+    if (verdict === 'acceptAndRetry') this.armRetry();
+    else this.retryBackoff.reset();
+    const { secondsToClose, secondsToDraw } = issueCounters(issue);
+    this.set({ nextIssue: issue, secondsToClose, secondsToDraw });
+    this.ballStyle.setCurrentIssue(issue);
+    LogUtil.d(`openTimeNumber ==> ${secondsToDraw}`);
+    void this.loadHistory();
+    this.countdownTimer?.();
+    this.countdownTimer = this.disposables.interval(() => this.tick(), 1000);
+  }
+
+  private tick(): void {
+    const onBetArea = this.pageTabController.index === 0;
+    if (this.secondsToClose <= 0) {
+      if (onBetArea) this.ui.dismissKeyboard();
+    } else {
+      this.set({ secondsToClose: this.secondsToClose - 1 });
+    }
+    // an issue already past its draw counts as drawn: reload rather than stop on it
+    if (this.secondsToDraw <= 0) {
+      this.ui.dismissKeyboard();
+      if (this.secondsToDraw < 0) this.set({ secondsToDraw: 0 });
+    } else {
+      this.set({ secondsToDraw: this.secondsToDraw - 1 });
+    }
+    if (this.secondsToClose <= 0 && this.secondsToDraw <= 0) {
+      this.cancelIssueTimers();
+      this.disposables.timeout(() => this.reloadAfterDraw(), 300);
+    }
+  }
+
+  private reloadAfterDraw(): void {
+    LogUtil.d('倒计时结束，请求_____');
+    void this.loadNextIssue({ silent: true });
+    void this.loadHistory();
+    void this.loadPlayOdds();
+    const config = this.session.config;
+    if (textOf(config.switchRoad ?? null) === '1') void this.loadRoad();
+    if (textOf(config.switchLong ?? null) === '1') void this.loadLongDragon();
+  }
+
+  async loadHistory(): Promise<void> {
+    const res = await this.api.lotteryHistory({ id: this.currentLottery.id });
+    const data = res.data;
+    const list = data?.list ?? [];
+    if (!data || list.length === 0) {
+      this.set({ drawHistory: GameLotteryHistoryModel.empty() });
+      return;
+    }
+    this.set({
+      drawHistory: list[0].issue === this.nextIssue.preIssue ? copyHistory(data, list.slice(1)) : data,
+    });
+  }
+
+  async loadRoad(): Promise<void> {
+    this.set({ roadData: GameRoadModel.empty() });
+    const res = await this.api.road(this.currentLottery.id ?? '');
+    if (res.data) this.set({ roadData: res.data });
+  }
+
+  async loadLongDragon(): Promise<void> {
+    this.set({ longDragonList: [] });
+    const answer = this.api.longDragon(this.currentLottery.id ?? '');
+    void this.loadRoad();
+    const res = await answer;
+    this.set({ longDragonList: res.list ?? [] });
+  }
+
+  // --- odds, play groups and rebate ---------------------------------------------------------------------
+
+  async loadPlayOdds(
+    opts: { reset?: boolean; followBet?: boolean; chatMessage?: ChatMessageRecord | null } = {},
+  ): Promise<void> {
+    const { reset = false, followBet = false, chatMessage = null } = opts;
+    if (reset) {
+      if (this.shownOdds.game === null) this.set({ oddsLoading: true });
+      this.pageTabController.moveTo(0);
+    }
+    const lotteryId = this.currentLottery.id;
+    LogUtil.warning(`select.value.id ==>${lotteryId}`);
+    const res = await this.api.playOdds(lotteryId ?? '');
+    if (!res.data) return;
+    const model = shapeOdds(res.data, this.currentLottery.gameType);
+    LogUtil.warning(this.currentLottery.gameType);
+    const expertFirst = expertListsLottery(this.expertSwitch, this.currentLottery.id);
+    const shown = expertFirst ? withExpertTab(model) : model;
+    this.set({ shownOdds: shown });
+    this.storage.writeJson(
+      StorageKeys.lotteryPlayOdds(lotteryId ?? this.routeLotteryId ?? 'null'),
+      OddsModel.toJson(shown),
+    );
+    this.baseOdds = shown;
+    if (followBet) await this.followSharedBet(chatMessage);
+    this.applyLoadedRebate(reset, expertFirst);
+    if (!model.playOdds) return;
+    this.set({ pageLoading: false, oddsLoading: false });
+    if (followBet) {
+      LogUtil.d(`betData____${JSON.stringify(this.betOrder)}`);
+    } else if (reset) {
+      const first = model.playOdds[0];
+      if (first) this.onPlayGroupTap(expertFirst ? 1 : 0, first);
+    }
+  }
+
+  /**
+   * The rebate of a fresh load. A reset load rebates the first tab; the reload after a draw keeps the tab
+   * the member selected and its shown ratio, and without a selected tab there is nothing to rebate.
+   */
+  private applyLoadedRebate(reset: boolean, expertFirst: boolean): void {
+    const tabs = this.baseOdds.playOdds ?? [];
+    try {
+      if (reset) {
+        const tab = tabs[expertFirst ? 1 : 0];
+        if (!tab) throw new RangeError('no tab to rebate');
+        this.set({ shownOdds: rebateTabs(this.baseOdds, tab.code, this.rebateRatio, rebatedOddsOnLoad) });
+        return;
+      }
+      const tab = tabs[this.selectedPlayOddIndex];
+      if (this.selectedPlayOddIndex < 0 || !tab) return;
+      this.set({ shownOdds: rebateTabs(this.baseOdds, tab.code, this.rebateRatio, rebatedOdds) });
+    } catch (e) {
+      LogUtil.error(`eeee =>>> ${e instanceof Error ? e.message : String(e)}`);
+    }
+  }
+
+  onPlayGroupTap(index: number, tab: PlayOdd): void {
+    if (tab.code === EXPERT_TAB_CODE) {
+      this.navigation.toNamed('/expertPlan', {
+        arguments: this.currentLottery,
+        parameters: { data: JSON.stringify(Lottery.toJson(this.currentLottery)) },
+      });
+      return;
+    }
+    const groupIs301 = textOf(this.currentLotteryGroup.id ?? null) === LIVE_DRAW_GROUP;
+    if (this.currentLottery.gameType !== RACING_GAME && !groupIs301) this.closeLiveDraw();
+    this.set({
+      shownOdds: this.baseOdds,
+      rebateRatio: 0,
+      lmaResult: [],
+      betCount: 0,
+      countFromCombinations: false,
+      selectedPlayOddIndex: index,
+      currentPlayOdd: tab,
+      totalMoney: 0,
+    });
+    this.ballStyle.setFlag(false);
+    runInAction(() => {
+      this.selectedGroups.splice(0);
+      this.previousSelectedGroups.splice(0);
+    });
+    this.auxInput.setText('');
+  }
+
+  adjustRebate(step: number, opts: { absolute?: boolean } = {}): void {
+    let ratio: number;
+    if (opts.absolute) {
+      ratio = step;
+    } else {
+      ratio = this.rebateRatio + step * 0.01;
+      if (step === -1) ratio = Math.max(0, ratio);
+      else ratio = Math.min(10, ratio);
+    }
+    this.set({ rebateRatio: ratio });
+    this.refreshShownOddsForSelectedTab();
+  }
+
+  /** The shown odds rebuilt from the loaded ones for the selected tab; nothing without a selected tab. */
+  refreshShownOddsForSelectedTab(): void {
+    const tab = (this.baseOdds.playOdds ?? [])[this.selectedPlayOddIndex];
+    if (this.selectedPlayOddIndex < 0 || !tab) return;
+    this.set({ shownOdds: rebateTabs(this.baseOdds, tab.code, this.rebateRatio, rebatedOdds) });
+  }
+
+  applyChip(index: number): void {
+    if (index === -1) {
+      this.amountInput.setText('');
+      return;
+    }
+    const amount = this.chipAmounts[index];
+    if (amount !== undefined) this.amountInput.setText(String(Math.trunc(amount)));
+  }
+
+  sumLineAmounts(): number {
+    const sum = this.lineAmountInputs.reduce((acc, f) => acc + (toNumberOrNull(f.text) ?? 0), 0);
+    this.set({ totalMoney: sum });
+    return sum;
+  }
+
+  async betCustomPlayOdds(): Promise<void> {
+    this.set({ currentPlayCode: 'TM' });
+    const tm = (this.shownOdds.playOdds ?? []).find((t) => t.code === 'TM');
+    LogUtil.d(`list ==>> ${tm ? PlayOddModel.toText(tm) : 'null'}`);
+    const panel = this.specialNumberPanelKey.current;
+    const subTab = panel ? (panel.subTabNames[panel.selectedIndex] ?? '特码B') : '特码B';
+    const custom = this.nextIssue.customPlayOdds;
+    let picked: PlayGroup = PlayGroupModel.empty();
+    for (const group of tm?.playGroups ?? []) {
+      const play = (group.plays ?? []).find((p) => p.alias === subTab && p.code === custom?.code);
+      if (play) picked = { ...group, plays: [{ ...play, odds: custom?.odds ?? play.odds }] };
+    }
+    runInAction(() => this.selectedGroups.splice(0, this.selectedGroups.length, picked));
+    await this.confirmBet();
+  }
+
+  // --- selection and the bet flow -----------------------------------------------------------------------
+
+  parseUnitAmount(): void {
+    this.set({ unitAmount: toNumberOrNull(this.amountInput.text) ?? 0 });
+  }
+
+  private stopSelectionTimer(): void {
+    this.selectionDebounceTimer?.();
+    this.selectionDebounceTimer = null;
+  }
+
+  /** Empties the selection; the panels are told group by group on the next turns. */
+  clearSelection(): void {
+    this.stopSelectionTimer();
+    this.set({ betCount: 0, totalMoney: 0 });
+    runInAction(() => this.selectedGroups.splice(0));
+    this.selectionDebounceTimer = this.disposables.interval(() => {
+      const last = this.selectedGroups[this.selectedGroups.length - 1];
+      if (this.selectedGroups.length === 0) {
+        this.stopSelectionTimer();
+        this.session.setCurrentPlayGroup(PlayGroupModel.empty());
+        return;
+      }
+      this.session.setCurrentPlayGroup(last);
+      runInAction(() => this.selectedGroups.pop());
+    }, 0);
+    this.ballStyle.setFlag(false);
+  }
+
+  resetSelection(): void {
+    this.set({ currentPlayCode: '' });
+    LogUtil.warning(`selection: ${this.selectedGroups.length}`);
+    this.clearSelection();
+  }
+
+  resetBetInput(): void {
+    this.resetSelection();
+    this.ui.dismissKeyboard();
+    this.amountInput.setText('');
+    this.ballStyle.setFlag(false);
+  }
+
+  confirmBet(opts: { repeat?: boolean } = {}): Promise<void> {
+    return this.betFlow.confirmBet(this, { repeat: opts.repeat ?? false });
+  }
+
+  submitBet(): Promise<void> {
+    return this.betFlow.submitBet(this);
+  }
+
+  followSharedBet(message: ChatMessageRecord | null): Promise<void> {
+    this.followedChatMessage = message;
+    return this.betFlow.followSharedBet(this, message);
+  }
+
+  computeTotalMoney(): void {
+    this.betFlow.computeTotalMoney(this);
+  }
+
+  applyBatchAmount(): void {
+    this.betFlow.applyBatchAmount(this);
+  }
+
+  /** Betting on the current issue is closed while its draw is still ahead. */
+  isIssueClosed(): boolean {
+    if (this.secondsToDraw >= 1 && this.secondsToClose <= 0) {
+      this.ui.toast('当前期已封盘，请等待下一期');
+      return true;
+    }
+    return false;
+  }
+}

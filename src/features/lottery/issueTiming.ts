@@ -1,0 +1,49 @@
+import { textOf, toIntOrNull } from '@/core/model';
+import type { GameNextIssueModel } from './models/nextIssue';
+import { serverTimeMillisOrZero } from './serverTime';
+
+/** Whole seconds from one instant to another, less one (what the header counts down from). */
+export function secondsUntil(fromMs: number, toMs: number): number {
+  return Math.trunc((toMs - fromMs) / 1000) - 1;
+}
+
+export function issueCounters(issue: GameNextIssueModel): { secondsToClose: number; secondsToDraw: number } {
+  const server = serverTimeMillisOrZero(issue.serverTime);
+  return {
+    secondsToClose: secondsUntil(server, serverTimeMillisOrZero(issue.curCloseTime)),
+    secondsToDraw: secondsUntil(server, serverTimeMillisOrZero(issue.curOpenTime)),
+  };
+}
+
+export type IssueVerdict = 'accept' | 'acceptAndRetry' | 'retry';
+
+/**
+ * How an answer of "c=game&a=nextIssue" is taken: an issue already drawn, or one of another lottery, is
+ * asked again; one whose previous issue is not the one just before it is taken and asked again.
+ */
+export function issueVerdict(issue: GameNextIssueModel, currentLotteryId: string | null): IssueVerdict {
+  if (issue.curIssue === null || issue.curIssue === undefined) return 'accept';
+  const server = serverTimeMillisOrZero(issue.serverTime);
+  const draw = serverTimeMillisOrZero(issue.curOpenTime);
+  if (server >= draw || issue.id !== currentLotteryId) return 'retry';
+  const current = toIntOrNull(textOf(issue.curIssue)) ?? 0;
+  const previous = toIntOrNull(issue.preIssue ?? '0');
+  return previous === null || current - 1 !== previous ? 'acceptAndRetry' : 'accept';
+}
+
+/** Retries for an issue that stays behind: 2 s, then doubling up to 30 s, until an issue is in step again. */
+export class RetryBackoff {
+  static readonly FIRST_MS = 2000;
+  static readonly MAX_MS = 30_000;
+  private attempts = 0;
+
+  next(): number {
+    const ms = Math.min(RetryBackoff.MAX_MS, RetryBackoff.FIRST_MS * 2 ** this.attempts);
+    this.attempts += 1;
+    return ms;
+  }
+
+  reset(): void {
+    this.attempts = 0;
+  }
+}
