@@ -1,23 +1,33 @@
+import { ConfigProvider } from 'antd-mobile';
+import zhCN from 'antd-mobile/es/locales/zh-CN';
+import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { i18n } from '@/i18n';
 import { NavigatorView } from '@/platform/NavigatorView';
-import { nav } from '@/platform/navigator';
-import { appPages, initialRoute } from './AppPages';
+import { OverlayHost } from '@/ui/kit/dialog';
+import { installThemeCss, ThemeController } from '@/ui/theme';
+import { appBootstrap } from './AppBootstrap';
+import { NoNetworkView } from './NoNetworkView';
 import { SilentBoundary } from './SilentBoundary';
 
-nav.setRoutes(appPages);
+const NoNetworkLayer = observer(function NoNetworkLayer() {
+  return appBootstrap.noNetworkShown ? <NoNetworkView /> : null;
+});
 
+/** The top of the view tree: the site's look, the page stack, the overlays and the no-network notice. */
 export function AppRoot() {
   useEffect(() => {
-    nav.onUnknownRoute = () => {
-      // The kit's toast lands with the shared UI kit; until then the navigator keeps the stack as it was.
-      void i18n.t('pageNotFound');
-    };
-    nav.start(initialRoute);
+    appBootstrap.overlayReady = true;
+    return installThemeCss(ThemeController.to());
   }, []);
   return (
-    <SilentBoundary>
-      <NavigatorView />
-    </SilentBoundary>
+    <ConfigProvider locale={zhCN}>
+      <SilentBoundary>
+        <NavigatorView />
+      </SilentBoundary>
+      <SilentBoundary>
+        <OverlayHost />
+        <NoNetworkLayer />
+      </SilentBoundary>
+    </ConfigProvider>
   );
 }

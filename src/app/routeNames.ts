@@ -102,6 +102,9 @@ export const RouteNames = {
   grabHistory: '/grabHistory',
   grabCreate: '/grabCreate',
   grabDetail: '/grabDetail',
+
+  appSetting: '/appSetting',
+  regionalRestrictions: '/RegionalRestrictionsPage',
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];

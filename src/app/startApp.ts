@@ -1,22 +1,72 @@
-import { createElement } from 'react';
+import { Toast } from 'antd-mobile';
+import { createElement, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { GlobalService } from '@/core/session/GlobalService';
+import { SiteFlags, SiteTable } from '@/core/session/SiteTable';
+import { StorageUtil } from '@/core/session/StorageUtil';
 import { initI18n } from '@/i18n';
+import { LanguageService } from '@/i18n/LanguageService';
+import { container } from '@/platform/container';
+import { startDebugConsole } from '@/platform/debugConsole';
+import { DeviceUtil } from '@/platform/device';
 import { KvBox } from '@/platform/kvBox';
+import { nav } from '@/platform/navigator';
 import { lockPortrait } from '@/platform/orientation';
 import { LogUtil } from '@/ui/kit/LogUtil';
+import { appBootstrap } from './AppBootstrap';
+import { appRouteTable, initialRoute } from './AppPages';
 import { AppRoot } from './AppRoot';
+import { appRouteObserver } from './routes/AppRouteObserver';
+import { RootBinding } from './routes/bindings';
+import { showPageNotFound } from './routes/pageNotFound';
+import { installRouteTable } from './routes/RouteTable';
+import { registerLongLivedServices } from './services';
+import { installAppWiring } from './wiring';
 
-/** Start-up: nothing here may throw to the page; a failed step is logged and the app still starts. */
+export const FALLBACK_TITLE = '彩票';
+
+/** The loading overlay's style: timed items for 2 s, the page stays usable under it. */
+export function configureLoadingOverlay(): void {
+  Toast.config({ duration: 2000, position: 'center', maskClickable: true });
+}
+
+async function step(name: string, body: () => unknown): Promise<void> {
+  try {
+    await body();
+  } catch (error) {
+    LogUtil.e(`start-up step failed: ${name}`, error);
+  }
+}
+
+/**
+ * The start-up, in its fixed order. A failing step is logged and the start goes on, so the app always
+ * reaches its first page.
+ */
 export async function startApp(
   rootElement: HTMLElement | null = document.getElementById('root'),
 ): Promise<void> {
   void lockPortrait();
-  try {
-    await KvBox.open();
-  } catch (error) {
-    LogUtil.e('key-value box failed to open', error);
-  }
-  await initI18n();
+  await step('key-value box', () => KvBox.open());
+  await step('storage', () => StorageUtil.instance);
+  await step('device identifier', () => DeviceUtil.initDeviceIdentifier());
+  await step('services', () => registerLongLivedServices(container));
+  await step('wiring', () => installAppWiring());
+  await step('bootstrap', () => appBootstrap.init());
+  await step('bundled configuration', () => void GlobalService.to.loadBundledConfigIfNoCache());
+  configureLoadingOverlay();
+  await step('locale', () => initI18n(LanguageService.find().locale));
+  if (SiteFlags.isT002) await step('debug console', () => startDebugConsole());
+  await step('routes', () => startRoutes());
+  document.title = SiteTable.current.appName ?? FALLBACK_TITLE;
   if (!rootElement) return;
-  createRoot(rootElement).render(createElement(AppRoot));
+  createRoot(rootElement).render(createElement(StrictMode, null, createElement(AppRoot)));
+}
+
+/** The route table, the initial binding and the first page ("/splash", or the stack the address restores). */
+function startRoutes(): void {
+  installRouteTable(nav, appRouteTable());
+  nav.onUnknownRoute = showPageNotFound;
+  appRouteObserver.observe(nav);
+  RootBinding({ container, params: {} });
+  nav.start(initialRoute);
 }

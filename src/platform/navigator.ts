@@ -100,6 +100,7 @@ export class Navigator {
   onUnknownRoute: ((name: string) => void) | null = null;
 
   private readonly routes = new Map<string, RouteDef>();
+  private resolver: ((name: string) => RouteDef | null) | null = null;
   private readonly live = observable.array<LiveEntry>([], { deep: false });
   private readonly previous = observable.box('');
   private readonly interceptors: BackInterceptor[] = [];
@@ -124,8 +125,25 @@ export class Navigator {
     for (const r of routes) this.routes.set(r.name, r);
   }
 
+  /**
+   * Asked for a name that is not in the table (parameter routes such as "/lottery/70"); what it answers is
+   * kept, so one name resolves once.
+   */
+  setRouteResolver(resolver: ((name: string) => RouteDef | null) | null): void {
+    this.resolver = resolver;
+  }
+
   hasRoute(name: string): boolean {
-    return this.routes.has(splitRoute(name).name);
+    return this.lookup(splitRoute(name).name) !== undefined;
+  }
+
+  private lookup(name: string): RouteDef | undefined {
+    const known = this.routes.get(name);
+    if (known || !this.resolver || name === '') return known;
+    const def = this.resolver(name);
+    if (!def) return undefined;
+    this.routes.set(name, def);
+    return def;
   }
 
   /** Observable stack, bottom first. */
@@ -305,7 +323,7 @@ export class Navigator {
     let parameters: Record<string, string> = { ...query, ...opts.parameters };
     let args = opts.arguments;
     for (let hop = 0; hop <= MAX_REDIRECTS; hop++) {
-      const def = this.routes.get(name);
+      const def = this.lookup(name);
       if (!def) {
         this.reportUnknown(name);
         return null;

@@ -1,8 +1,13 @@
 import type { zhCN } from './zhCN';
 
 export const enUS: Record<keyof typeof zhCN, string> = {
-  pageNotFound: 'Page not found',
-  loading: 'Loading...',
-  retry: 'Retry',
-  noNetwork: 'No network',
+  followingSystem: 'Following system',
+  cancel: 'Cancel',
+  dayModal: 'Day Mode',
+  nightModal: 'Night Mode',
+  hoursAgo: 'hours ago',
+  minuteAgo: 'minutes ago',
+  dayAgo: 'days ago',
+  yearAgo: 'years ago',
+  monthAgo: 'months ago',
 };

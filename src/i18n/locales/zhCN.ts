@@ -1,6 +1,11 @@
 export const zhCN = {
-  pageNotFound: '页面不存在',
-  loading: '加载中...',
-  retry: '重试',
-  noNetwork: '网络不可用',
+  followingSystem: '跟随系统',
+  cancel: '取消',
+  dayModal: '日间模式',
+  nightModal: '夜间模式',
+  hoursAgo: '小时前',
+  minuteAgo: '分钟前',
+  dayAgo: '天前',
+  yearAgo: '年前',
+  monthAgo: '月前',
 } as const;

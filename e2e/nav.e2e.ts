@@ -1,0 +1,64 @@
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { AppPage } from './pages/AppPage';
+import { openPhone, type Session, screenshot } from './support/browser';
+import { sandbox, tab } from './support/control';
+
+describe('navigation', () => {
+  let s: Session;
+  let app: AppPage;
+  beforeEach(async () => {
+    await sandbox.reset();
+    s = await openPhone();
+    app = new AppPage(s.page, inject('appUrl'));
+  });
+  afterEach(async () => {
+    await s?.close();
+  });
+
+  it('mirrors the stack in the address bar, and the browser back button pops a page', async () => {
+    await sandbox.patchSiteConfig('d192', { mobileMenu: [tab('/home', '首页'), tab('/chess', '棋牌')] });
+    await app.open();
+    await app.shell.waitFor({ timeout: 15000 });
+
+    // the chess tab opens its route over the shell
+    await app.tab('/chess').dispatchEvent('pointerdown');
+    await app.waitForHash('#/cardList');
+    expect(await app.stack()).toEqual(['/', '/cardList']);
+    await screenshot(s.page, 'nav-pushed');
+
+    await s.page.goBack();
+    await app.waitForHash('#/');
+    expect(await app.stack()).toEqual(['/']);
+    await app.shell.waitFor();
+  });
+
+  it('a typed address pushes its route with its parameter segment; back returns', async () => {
+    await app.open();
+    await app.shell.waitFor({ timeout: 15000 });
+    await app.typeRoute('/lotteryTrend/70');
+    await app.waitForHash('#/lotteryTrend/70');
+    expect(await app.stack()).toEqual(['/', '/lotteryTrend/70']);
+    await s.page.goBack();
+    await app.waitForHash('#/');
+    expect(await app.stack()).toEqual(['/']);
+  });
+
+  it('a name the table does not hold says "页面不存在" and leaves the page', async () => {
+    await app.open();
+    await app.shell.waitFor({ timeout: 15000 });
+    await app.typeRoute('/noSuchPage');
+    await app.toast('页面不存在').waitFor();
+    await expect.poll(() => app.hash()).toBe('#/');
+    expect(await app.stack()).toEqual(['/']);
+  });
+
+  it("the backend's code 10086 replaces the stack with the regional notice", async () => {
+    await sandbox.setFault('system/config', { code: 10086, msg: '您所在的地区暂不提供服务' });
+    await app.open();
+    await app.page.getByTestId('page-regional-restrictions').waitFor({ timeout: 15000 });
+    expect(await app.page.getByTestId('page-regional-restrictions').innerText()).toContain(
+      '您所在的地区暂不提供服务',
+    );
+    await screenshot(s.page, 'regional-restrictions');
+  });
+});

@@ -1,0 +1,99 @@
+import type { Locator, Page } from 'playwright-core';
+
+const BOX = 'app_box';
+const STORE = 'entries';
+
+/** The app as the tests drive it: its pages by test id, the navigator's stack and the address bar. */
+export class AppPage {
+  constructor(
+    readonly page: Page,
+    readonly appUrl: string,
+  ) {}
+
+  get splash(): Locator {
+    return this.page.getByTestId('page-splash');
+  }
+
+  get shell(): Locator {
+    return this.page.getByTestId('page-main-shell');
+  }
+
+  get settingsButton(): Locator {
+    return this.page.locator('.nav-page:not([aria-hidden]) [data-testid="app-settings-fab"]');
+  }
+
+  get settingsPage(): Locator {
+    return this.page.getByTestId('page-app-setting');
+  }
+
+  get noNetwork(): Locator {
+    return this.page.getByTestId('no-network');
+  }
+
+  toast(text: string): Locator {
+    return this.page.getByText(text, { exact: true });
+  }
+
+  tabs(): Locator {
+    return this.page.locator('[role=tab]');
+  }
+
+  tabLabels(): Promise<string[]> {
+    return this.page.locator('[role=tab] .main-tab__label').allTextContents();
+  }
+
+  tab(path: string): Locator {
+    return this.page.getByTestId(`tab-${path}`);
+  }
+
+  async open(hash = ''): Promise<void> {
+    await this.page.goto(`${this.appUrl}${hash}`);
+  }
+
+  /** Stores items in the app's key-value box (values as the box keeps them), then reloads at "/". */
+  async startWithStored(items: Record<string, unknown>): Promise<void> {
+    await this.open();
+    await this.splash.or(this.shell).first().waitFor();
+    await this.page.evaluate(
+      async ({ box, store, entries }) => {
+        const db = await new Promise<IDBDatabase>((resolve, reject) => {
+          const req = indexedDB.open(box, 1);
+          req.onupgradeneeded = () => req.result.createObjectStore(store);
+          req.onsuccess = () => resolve(req.result);
+          req.onerror = () => reject(req.error);
+        });
+        await new Promise<void>((resolve, reject) => {
+          const tx = db.transaction(store, 'readwrite');
+          for (const [k, v] of Object.entries(entries)) tx.objectStore(store).put(JSON.stringify(v), k);
+          tx.oncomplete = () => resolve();
+          tx.onerror = () => reject(tx.error);
+        });
+        db.close();
+      },
+      { box: BOX, store: STORE, entries: items },
+    );
+    await this.page.goto(`${this.appUrl}#/`);
+    await this.page.evaluate(() => history.replaceState(null, '', location.pathname));
+    await this.page.reload();
+  }
+
+  hash(): Promise<string> {
+    return this.page.evaluate(() => location.hash);
+  }
+
+  /** The route names of the navigator's stack, bottom first. */
+  stack(): Promise<string[]> {
+    return this.page.$$eval('.nav-page', (els) => els.map((e) => e.getAttribute('data-route') ?? ''));
+  }
+
+  /** Opens a route as a typed address or a plain link does. */
+  async typeRoute(route: string): Promise<void> {
+    await this.page.evaluate((r) => {
+      location.hash = r;
+    }, route);
+  }
+
+  async waitForHash(hash: string): Promise<void> {
+    await this.page.waitForFunction((h) => location.hash === h, hash);
+  }
+}

@@ -1,0 +1,43 @@
+import { inject } from 'vitest';
+
+/** The sandbox's control surface over HTTP (each test arranges its own state). */
+export async function control(path: string, body?: unknown, method = 'POST'): Promise<unknown> {
+  const res = await fetch(`${inject('controlUrl')}${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`control ${path}: HTTP ${res.status}`);
+  return res.json();
+}
+
+export const sandbox = {
+  reset: () => control('/reset'),
+  patchSiteConfig: (siteCode: string, patch: Record<string, unknown>) =>
+    control('/config', { siteCode, patch }),
+  setFault: (route: string, fault: Record<string, unknown>) => control('/faults', { route, fault }),
+};
+
+/** A "mobileMenu" entry in the JSON types the site configuration uses. */
+export function tab(
+  path: string,
+  name: string,
+  extra: Record<string, unknown> = {},
+): Record<string, unknown> {
+  return {
+    path,
+    name,
+    sort: '1',
+    isBuilding: '0',
+    icon_logo: '',
+    selected_logo: '',
+    icon_hot: '',
+    status: 1,
+    isHot: '0',
+    icon: '',
+    roles: '',
+    url: '',
+    setting: null,
+    ...extra,
+  };
+}

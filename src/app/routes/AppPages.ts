@@ -1,0 +1,197 @@
+import { RouteNames } from '@/app/routeNames';
+import { SplashPage } from '@/app/splash/SplashPage';
+import { SiteFlags } from '@/core/session/SiteTable';
+import type { Guard } from '@/platform/navigator';
+import {
+  AppSettingsBinding,
+  HomeMenuBinding,
+  NewHomeBinding,
+  RootBinding,
+  SplashBinding,
+  Template0LoginBinding,
+  WebViewBinding,
+} from './bindings';
+import { EmptyRouteGuard, LoginGuard, RouteLogGuard } from './guards';
+import { lazyPage } from './lazyPage';
+import { NotBuiltPage } from './NotBuiltPage';
+import type { Binding, PageRow, RouteOptions } from './RouteTable';
+import { RouteTable } from './RouteTable';
+
+export const initialRoute = '/splash';
+
+const login: Guard = new LoginGuard();
+const log: Guard = new RouteLogGuard();
+const empty: Guard = new EmptyRouteGuard();
+
+const noTransition: RouteOptions = { transition: 'none' };
+const overlayPage: RouteOptions = { transition: 'none', opaque: false, fullscreenDialog: true };
+
+const MainShellPage = lazyPage(() => import('@/app/shell/MainShellPage'));
+const AppSettingsPage = lazyPage(() => import('@/app/settings/AppSettingsPage'));
+const PostDetailPlaceholderPage = lazyPage(() => import('@/app/pages/PostDetailPlaceholderPage'));
+const RegionalRestrictionsPage = lazyPage(() => import('@/app/pages/RegionalRestrictionsPage'));
+
+type RowOpts = { guards?: readonly Guard[]; binding?: Binding; options?: RouteOptions };
+const r = (name: string, page: PageRow['page'], opts: RowOpts = {}): PageRow => ({ name, page, ...opts });
+
+/**
+ * The named routes, in table order. A null page belongs to a subsystem that has not landed: its route keeps
+ * its guards and opens the not-built page until the subsystem adds its lazily loaded page here (and its
+ * binding, where the route has one).
+ */
+function mainRows(): PageRow[] {
+  return [
+    r('/', MainShellPage, { binding: RootBinding, options: noTransition }),
+    r('/login', null, { options: overlayPage }),
+    r('/register', null, { options: { ...overlayPage, transitionMs: 0 } }),
+    r('/telegram-oauth', null),
+    r('/lotteryWebsite', null),
+    r('/baseWebsitePath', null),
+    r('/lotterygameHall', null),
+    r('/gameLobbyPath', null),
+    r('/newGameHall', null),
+    r('/chatRoomList', null, { guards: [login] }),
+    r('/cardList', null),
+    r('/CapitalDetail', null),
+    r('/bank', null, { guards: [login, log] }),
+    r('/forgetPwd', null),
+    r('/task', null, { guards: [login, log, empty] }),
+    r('/myinfo', null, { guards: [login, log] }),
+    r('/mylhe', null, { guards: [login, log] }),
+    r('/qiandao/mobile', null, { guards: [login] }),
+    r('/lottery/week', null, { guards: [login, log] }),
+    r('/realBetFish', null, { guards: [login, log] }),
+    r('/promote', null, { guards: [login] }),
+    r('/bank/realtrans', null, { guards: [login, log] }),
+    r('/bank/realtranslog', null),
+    r('/safe_center', null, { guards: [login, log] }),
+    r('/notcount', null),
+    r('/lottery/settled', null, { guards: [login, log] }),
+    r('/message', null),
+    r('/onlineService', null, { options: noTransition }),
+    r('/qqService', null),
+    r('/feedback', null, { guards: [login, log] }),
+    r('/bank/manageBankAccounts', null, { guards: [login, log] }),
+    r('/bank/addBankCard', null, { guards: [login, log] }),
+    r('/myreco', null, { guards: [login, log] }),
+    r('/agent', null, { guards: [login] }),
+    r('/feedbackList', null, { guards: [login] }),
+    r('/textfeedback', null, { guards: [login] }),
+    r('/interestTreasure', null, { guards: [login] }),
+    r('/alipayprofit', null),
+    r('/alipayTransferRecord', null),
+    r('/newalipayTransIn', null),
+    r('/grab', null),
+    r('/grabCourse', null),
+    r('/grabHistory', null),
+    r('/activity', null),
+    r('/activityDetail', null),
+    r('/promotionRechargPath', null),
+    r('/grabCreate', null),
+    r('/grabDetail', null),
+    r('/captialTutorial', null),
+    r('/transferPayViewPath', null),
+    r('/xnb_transfer', null),
+    r('/onlinePayViewPath', null),
+    r('/embedwallet', null),
+    r('/ucenter/addmember', null),
+    r('/fans', null),
+    r('/ucenter/specifyRedEnvelope', null, { guards: [login] }),
+    r('/myHistory', null),
+    r('/follow', null),
+    r('/lhcBoard', null),
+    r('/historyForum', null),
+    r('/PostDetailPath', null),
+    r('/postContentReply', null),
+    r('/realGameTypes', null, { guards: [login] }),
+    r('/postList', null),
+    r('/lhGallery', null),
+    r('/hkMacaoLhcGallery', null),
+    r('/lhkPostDetail', null),
+    r('/oldYearPage', null),
+    r('/lhLittleHelperPage', null),
+    r('/longDragonPage', null),
+    r('/betLottery', null),
+    r('/lhAssistantPage', null),
+    r('/lhCommonPage', null),
+    r('/lhNumberPage', null),
+    r('/lhLMPage', null),
+    r('/lotteryHistoryPage', null),
+    r('/lotteryDateView', null),
+    r('/webAppPage', null),
+    r('/gameWebAppPage', null),
+    r('/aboutApp', null),
+    r('/redEnvelopPath', null),
+    r('/redEnvelopRecordPath', null),
+    r('/userProfilePage', null, { guards: [login] }),
+    r('/userContentDetailPage', null),
+    r('/lhcdocHistoryContentPage', null),
+    r('/nationalQuiz', null, { guards: [login] }),
+    r('/changLong', null),
+    r('/followListPage', null),
+    r('/funsListPage', null),
+    r('/comment', null),
+    r('/new_promote', null),
+    r('/promote_detail', null),
+    r('/new-post', null),
+    r('/searchpost', null),
+    r('/template0/invitation', null),
+  ];
+}
+
+/** The secondary routes: those with bindings of their own, the splash and the debug settings page. */
+function secondaryRows(): PageRow[] {
+  return [
+    r('/splash', SplashPage, { binding: SplashBinding, options: noTransition }),
+    r('/homeMenu', null, { binding: HomeMenuBinding, options: overlayPage }),
+    r('/lottery/:id', null, { guards: [login] }),
+    r('/lotteryLiveBet', null, { guards: [login] }),
+    r('/waitingPrize', null),
+    r('/todaySettled', null, { guards: [login] }),
+    r('/lotteryTickets', null, { guards: [login] }),
+    r('/lotteryBetDetail', null),
+    r('/lotteryResult', null),
+    r('/twoSideDragon', null),
+    r('/redEnvelope/:type', null, { guards: [login] }),
+    r('/lotteryBetDetailSettled', null),
+    r('/lotteryRoadData', null, { guards: [login] }),
+    r('/longDragonTool', null),
+    r('/lotteryOrderDetail', null),
+    r('/lotteryTrend/:id', null),
+    r('/expertPlan', null),
+    r('/webview', null, { binding: WebViewBinding }),
+    r('/newHome', null, { binding: NewHomeBinding }),
+    r('/postDetail', PostDetailPlaceholderPage),
+    // the debug tools exist only on the debug site
+    ...(SiteFlags.isT002 ? [r(RouteNames.appSetting, AppSettingsPage, { binding: AppSettingsBinding })] : []),
+    r('/template0Login', null, { binding: Template0LoginBinding }),
+    r('/template0Signup', null),
+    r('/homePost', null),
+    r('/shareMore/:id', null),
+    r('/btcWithdrawalTutorial', null),
+    r('/lotteryDrawWebsite', null),
+    r('/lotteryDrawDetail/:id', null),
+    // pushed by the request layer on the backend's code 10086
+    r(RouteNames.regionalRestrictions, RegionalRestrictionsPage),
+  ];
+}
+
+let table: RouteTable | null = null;
+
+/** The route table, built at its first use (the site code is known by then). */
+export function appRouteTable(): RouteTable {
+  table ??= new RouteTable([...mainRows(), ...secondaryRows()], NotBuiltPage);
+  return table;
+}
+
+export const AppPages = {
+  get routes(): readonly PageRow[] {
+    return appRouteTable().rows;
+  },
+};
+
+export const SecondaryPages = {
+  get routes(): readonly PageRow[] {
+    return secondaryRows();
+  },
+};

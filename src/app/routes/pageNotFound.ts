@@ -1,0 +1,10 @@
+import { DialogUtil } from '@/ui/kit/dialog';
+import { LogUtil } from '@/ui/kit/LogUtil';
+
+export const PAGE_NOT_FOUND = '页面不存在';
+
+/** The answer to a route name the table cannot open: the toast "页面不存在"; the current page stays. */
+export function showPageNotFound(name: string): void {
+  LogUtil.w(`no page for ${name}`);
+  void DialogUtil.toast(PAGE_NOT_FOUND);
+}

@@ -1,0 +1,50 @@
+import { GlobalService } from '@/core/session/GlobalService';
+import type { SiteConfigModel } from '@/core/session/siteConfig/SiteConfigModel';
+import { BallStyleController } from '@/features/lottery/BallStyleController';
+import { LanguageService } from '@/i18n/LanguageService';
+import { type Container, container as defaultContainer } from '@/platform/container';
+import { ThemeController } from '@/ui/theme';
+
+const global = (): GlobalService | null =>
+  defaultContainer.isRegistered(GlobalService) ? GlobalService.to : null;
+
+/**
+ * The long-lived services, registered lazily and re-creatably by type, in start-up order. Nothing is built
+ * here. The deposit and home controllers join the list when their subsystems land.
+ */
+export function registerLongLivedServices(c: Container = defaultContainer): void {
+  c.lazyPut(
+    GlobalService,
+    () => {
+      const g = new GlobalService();
+      g.onInit();
+      return g;
+    },
+    { fenix: true },
+  );
+  c.lazyPut(
+    LanguageService,
+    () => {
+      const s = new LanguageService();
+      s.onInit();
+      return s;
+    },
+    { fenix: true },
+  );
+  c.lazyPut(
+    BallStyleController,
+    () => {
+      const b = new BallStyleController();
+      b.onInit();
+      return b;
+    },
+    { fenix: true },
+  );
+  // the theme's configuration load makes its configuration the session's (and picks its chat server)
+  ThemeController.register({
+    applyConfig: (config) => {
+      const site = config as unknown as SiteConfigModel;
+      global()?.applyConfigAndPickChatServer(site.chatRoomServerList ?? null, site);
+    },
+  });
+}

@@ -1,0 +1,99 @@
+import { observer } from 'mobx-react-lite';
+import { type ComponentType, Suspense, useEffect, useState } from 'react';
+import { onTabTap } from '@/app/links';
+import { NavUtil } from '@/app/NavUtil';
+import { AppSettingsFab } from '@/app/settings/AppSettingsFab';
+import { GlobalService } from '@/core/session/GlobalService';
+import { SiteFlags } from '@/core/session/SiteTable';
+import { LogUtil } from '@/ui/kit/LogUtil';
+import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder';
+import { TemplateBackground, TemplateSwitch } from '@/ui/theme';
+import { MainTabController, type TabEntry } from './MainTabController';
+import { shellIsTransparent, shellLook } from './shellLook';
+import { DefaultTabBar, type TabBarProps, Template85TabBar, Template86TabBar } from './TabBars';
+import { pageForPath, type TabPage } from './tabPages';
+import './shell.css';
+
+/**
+ * The page views of the tab pages, by kind. A kind whose page belongs to a subsystem that has not landed is
+ * null and shows an empty page; a later subsystem adds its lazily loaded page here.
+ */
+export const tabPageViews: Readonly<Record<TabPage['kind'], ComponentType<{ page: TabPage }> | null>> = {
+  lotteryDrawWebsite: null,
+  home: null,
+  activity: null,
+  empty: null,
+  community: null,
+  information: null,
+  mine: null,
+  expertPlan: null,
+  gameHall: null,
+  lotteryList: null,
+  newGameHall: null,
+  nationalQuiz: null,
+  conversion: null,
+  web: null,
+};
+
+const TabPageView = observer(function TabPageView({ entry }: { entry: TabEntry }) {
+  const page = pageForPath(entry, shellLook(), (line) => LogUtil.d(line));
+  const View = tabPageViews[page.kind];
+  return (
+    <div className="main-shell__page" data-tab-page={page.kind}>
+      {View ? (
+        <Suspense fallback={null}>
+          <View page={page} />
+        </Suspense>
+      ) : null}
+    </div>
+  );
+});
+
+const BAR_VARIANTS = { '85': Template85TabBar, '86': Template86TabBar } as const;
+
+/** The page of "/": one page per "mobileMenu" tab and the template's tab bar under them. */
+export const MainShellPage = observer(function MainShellPage() {
+  const [controller] = useState(() => MainTabController.to);
+  const menu = GlobalService.to.config.mobileMenu ?? null;
+  const tabs = menu ?? [];
+  const current = controller.page;
+  // pages are built when first shown and then kept, as a page view keeps its pages
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([current]));
+  if (!visited.has(current)) setVisited(new Set([...visited, current]));
+  useEffect(() => controller.attach({ jumpToPage: () => {} }), [controller]);
+
+  const onTap = (entry: TabEntry, index: number) => void onTabTap(entry, index);
+  const barProps: TabBarProps = { controller, menu: tabs, onTap };
+  const transparent = shellIsTransparent(shellLook());
+
+  return (
+    <TemplateBackground
+      builder={() => (
+        <TimedLoadingPlaceholder loading={menu !== null && menu.length === 0}>
+          <div
+            className="main-shell"
+            data-testid="page-main-shell"
+            style={{ background: transparent ? 'transparent' : 'var(--app-page-bg)' }}
+          >
+            <div className="main-shell__pages">
+              {tabs.map((entry, i) => (
+                <div
+                  // biome-ignore lint/suspicious/noArrayIndexKey: one page per tab position
+                  key={i}
+                  className="main-shell__slot"
+                  style={i === current ? undefined : { display: 'none' }}
+                >
+                  {visited.has(i) ? <TabPageView entry={entry} /> : null}
+                </div>
+              ))}
+            </div>
+            <TemplateSwitch<TabBarProps> variants={BAR_VARIANTS} fallback={DefaultTabBar} props={barProps} />
+            {SiteFlags.isT002 && <AppSettingsFab onOpen={() => void NavUtil.toNamed('/appSetting')} />}
+          </div>
+        </TimedLoadingPlaceholder>
+      )}
+    />
+  );
+});
+
+export default MainShellPage;

@@ -1,0 +1,71 @@
+import { GlobalService } from '@/core/session/GlobalService';
+import { SiteFlags, SiteTable } from '@/core/session/SiteTable';
+import { container } from '@/platform/container';
+import type { Color } from '@/ui/kit/text';
+import { templatePrimaryColor, themeColors } from '@/ui/theme';
+import type { TabConfig } from './tabPages';
+
+/** What the bars and the shell read of the configuration, as texts ("" when absent). */
+export interface ShellLook extends TabConfig {
+  readonly style: string;
+  readonly lhcStyle: string;
+  readonly background: string;
+  readonly siteCode: string;
+  /** Site "f195" or template "85" with LHC style "11" (worked out once per run). */
+  readonly wideStyle: boolean;
+}
+
+const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
+
+export function shellLook(): ShellLook {
+  const config = container.isRegistered(GlobalService) ? GlobalService.to.config : null;
+  return {
+    template: text(config?.mobileTemplateCategory),
+    style: text(config?.mobileTemplateStyle),
+    lhcStyle: text(config?.mobileTemplateLhcStyle),
+    background: text(config?.mobileTemplateBackground),
+    gameHall: text(config?.mobileGameHall),
+    siteCode: SiteTable.siteCode,
+    wideStyle: SiteFlags.isF195OrTemplate85Lhc11,
+  };
+}
+
+/** The page stays see-through on the templates whose background picture shows behind the tabs. */
+export function shellIsTransparent(l: ShellLook): boolean {
+  return (
+    ['9', '76', '81'].includes(l.template) || (l.template === '85' && l.lhcStyle === '11') || l.wideStyle
+  );
+}
+
+/** The selected-tab accent of the default bar. */
+export function accentRule(l: ShellLook): boolean {
+  return (
+    (l.template === '9' && l.style === '0') ||
+    l.style === '1' ||
+    l.template === '80' ||
+    l.template === '83' ||
+    l.template === '0'
+  );
+}
+
+const css = (c: Color | null | undefined): string | undefined => c?.toCss();
+
+/** The fill of the default bar; null for see-through. */
+export function defaultBarColor(l: ShellLook): string | null {
+  if (l.siteCode === 'f193' || l.wideStyle) return null;
+  if (l.template === '83' && l.lhcStyle === '2') return '#000000';
+  if (`${l.template}_${l.lhcStyle}` === '9_2') return css(templatePrimaryColor()) ?? null;
+  return css(themeColors()?.tabBarBackground) ?? null;
+}
+
+export const tabSelectedColor = (): string | undefined => css(themeColors()?.tabBarSelected);
+export const tabUnselectedColor = (): string | undefined => css(themeColors()?.tabBarUnselected);
+export const templatePrimary = (): string | undefined => css(templatePrimaryColor());
+
+/** Label colour of a default-bar tab; undefined leaves the text style's colour. */
+export function defaultLabelColor(l: ShellLook, selected: boolean): string | undefined {
+  if (l.siteCode === 'f070' || l.wideStyle) return undefined;
+  if (!selected) return tabUnselectedColor();
+  if (accentRule(l)) return l.template === '0' && l.background === '6' ? '#54C6CE' : templatePrimary();
+  return l.template === '4' ? templatePrimary() : tabSelectedColor();
+}

@@ -1,0 +1,49 @@
+import { describe, expect, it } from 'vitest';
+import { decodeOnce, sessionScript, WebViewPageController } from './WebViewPageController';
+
+const origins = () => ({ appOrigin: 'https://app.example' });
+const session = () => ({ apiSid: 'sid"1', apiToken: 'tok\\</script>', username: null });
+const make = (params: Record<string, string>) => new WebViewPageController(params, session, origins);
+
+describe('WebViewPageController', () => {
+  it.each([
+    ['https%3A%2F%2Fapp.example%2Fm', 'https://app.example/m'],
+    ['https://app.example/a%2541', 'https://app.example/a%41'],
+    ['100%', '100%'],
+    ['%E0%A4%A', '%E0%A4%A'],
+  ])('decodes %s once into %s', (raw, url) => {
+    expect(make({ url: raw }).url).toBe(url);
+    expect(decodeOnce(raw)).toBe(url);
+  });
+
+  it('defaults: empty address, title "开奖走势"', () => {
+    const c = make({});
+    expect([c.url, c.title, c.hideHeader, c.address]).toEqual(['', '开奖走势', null, null]);
+  });
+
+  it.each([
+    ['https://app.example/mobile/#/x', 'site'],
+    ['/mobile/#/x', 'site'],
+    ['"https://app.example/m "', 'site'],
+    ['https://other.example/m', 'foreign'],
+    ['javascript:alert(1)', null],
+    ['data:text/html,<b>x</b>', null],
+  ])('%s loads as %s', (url, mode) => {
+    expect(make({ url }).address?.mode ?? null).toBe(mode);
+  });
+
+  it("hands the session only to the site's own pages", () => {
+    expect(make({ url: 'https://other.example/' }).injectSession()).toBeNull();
+    expect(make({ url: 'javascript:void 0' }).injectSession()).toBeNull();
+    const script = make({ url: '/mobile/' }).injectSession() ?? '';
+    expect(script.indexOf('__clearCookies();')).toBeLessThan(script.indexOf('"loginsessid"'));
+    expect(script).toContain('__setCookie("username",null);');
+  });
+
+  it('a quote, backslash or closing tag in a value cannot end its literal', () => {
+    const script = sessionScript(session());
+    expect(script).toContain('__setCookie("loginsessid","sid\\"1");');
+    expect(script).toContain('"tok\\\\\\u003c/script>"');
+    expect(() => new Function('document', script)).not.toThrow();
+  });
+});

@@ -1,0 +1,62 @@
+import { hotUpdateChecker } from '@/app/codePush/HotUpdateChecker';
+import { registerLinkShell } from '@/app/links';
+import { MainTabController } from '@/app/shell/MainTabController';
+import { DomainPollingController } from '@/app/splash/DomainPollingController';
+import { setSiteHooks } from '@/core/session/DomainSelection';
+import { GlobalService } from '@/core/session/GlobalService';
+import { currentSiteCode, SiteTable, setSiteFlagTemplateSource } from '@/core/session/SiteTable';
+import { container } from '@/platform/container';
+import { nav } from '@/platform/navigator';
+import { setKitSiteInfo, setResourceBase } from '@/ui/kit/env';
+import { setTitleBarHooks } from '@/ui/kit/titlebar';
+import { currentTemplatePalette, setThemeEnv, ThemeController } from '@/ui/theme';
+
+const global = (): GlobalService | null => (container.isRegistered(GlobalService) ? GlobalService.to : null);
+const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
+const tabs = (): MainTabController | null =>
+  container.isRegistered(MainTabController) ? MainTabController.to : null;
+
+/**
+ * Hands each layer what it reads of its neighbours: the theme and the kit see the session's configuration,
+ * the session's start-up reaches the theme, the splash and the code-push check, the title bars go back on
+ * the navigator and the link dispatchers reach the tab shell. Returns the remover of the link hooks.
+ */
+export function installAppWiring(): () => void {
+  setThemeEnv({ config: () => global()?.config ?? null, siteCode: currentSiteCode });
+  setSiteFlagTemplateSource(() => global()?.config ?? null);
+  setKitSiteInfo(() => {
+    const c = global()?.config;
+    return {
+      siteCode: currentSiteCode(),
+      templateCategory: text(c?.mobileTemplateCategory),
+      templateStyle: text(c?.mobileTemplateStyle),
+      lhcStyle: text(c?.mobileTemplateLhcStyle),
+      memberCenterTemplate: text(c?.memberCenterTemplate),
+      templateHasGradient: currentTemplatePalette().gradient !== null,
+    };
+  });
+  setResourceBase(() => ({
+    staticBase: global()?.staticServerBase ?? '',
+    apiBase: SiteTable.current.lotteryRequestUrl ?? '',
+  }));
+  setSiteHooks({
+    buildTheme: (template, lhcStyle) => ThemeController.to().buildTheme(template, lhcStyle ?? ''),
+    setSplashStatus: (status) => DomainPollingController.find()?.setStatus(status),
+    checkHotUpdate: () =>
+      void hotUpdateChecker()
+        .check()
+        .catch(() => null),
+  });
+  setTitleBarHooks({
+    back: () => nav.back(),
+    onShow: () => ThemeController.maybe()?.applySystemUiStyle(),
+  });
+  return registerLinkShell({
+    tabs: {
+      switchTab: (path) => tabs()?.switchTab(path),
+      showTab: (path, index) => tabs()?.showTab(path, index),
+      currentPath: () => tabs()?.currentPath ?? '',
+    },
+    expertPlanAvailable: () => tabs()?.expertPlanAvailable() ?? Promise.resolve(false),
+  });
+}
