@@ -1,0 +1,287 @@
+/** docs/performance.md: today's figures beside their budgets, the machine, and what breaks a budget. */
+import { cpus, release, totalmem, type } from 'node:os';
+import type { BundleFigures } from './bundle';
+import { type Figure, formatBudget, formatValue, statusOf } from './figures';
+import type { TracedRequest } from './phone';
+import type { PipelineResult } from './pipeline';
+
+export interface Machine {
+  readonly cpu: string;
+  readonly cores: number;
+  readonly memoryGb: number;
+  readonly os: string;
+  readonly node: string;
+  readonly chromium: string;
+}
+
+export function machineInfo(chromiumVersion: string): Machine {
+  const list = cpus();
+  return {
+    cpu: list[0]?.model.trim() ?? 'unknown',
+    cores: list.length,
+    memoryGb: Math.round((totalmem() / 2 ** 30) * 10) / 10,
+    os: `${type()} ${release()}`,
+    node: process.version,
+    chromium: chromiumVersion,
+  };
+}
+
+export interface ReportInput {
+  readonly figures: readonly Figure[];
+  readonly coldTrace: readonly TracedRequest[];
+  readonly bundle: BundleFigures;
+  readonly pipeline: PipelineResult;
+  readonly machine: Machine;
+  readonly runs: number;
+  readonly profile: string;
+  readonly seconds: number;
+}
+
+const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
+
+function table(head: string[], rows: string[][]): string {
+  const line = (cells: string[]) => `| ${cells.join(' | ')} |`;
+  return [line(head), line(head.map(() => '---')), ...rows.map(line)].join('\n');
+}
+
+function figuresTable(figures: readonly Figure[]): string {
+  return table(
+    ['figure', 'today', 'budget', 'status', 'note'],
+    figures.map((f) => [f.label, formatValue(f), formatBudget(f), statusOf(f), f.note ?? '']),
+  );
+}
+
+function bundleSection(b: BundleFigures): string {
+  const heavy = b.heavyImports.slice(0, 12).map((h) => [h.name, kb(h.rendered), kb(h.gzip)]);
+  const routes = b.routeChunks.length
+    ? b.routeChunks.slice(0, 10).map((c) => [c.src, c.file, kb(c.gzip)])
+    : [['(none: every page is in the entry chunk)', '', '']];
+  const libs = b.lazyLibraries.map((c) => [c.src, c.file, kb(c.gzip)]);
+  const fonts = b.fonts.map((f) => [f.file, kb(f.bytes)]);
+  return [
+    '### Start-up bytes',
+    '',
+    `Files before the first paint: ${b.initialFiles.map((f) => `\`${f}\``).join(', ')}.`,
+    '',
+    'What fills the start-up JavaScript, by package or source folder (rendered code before minification, and',
+    'each part gzipped on its own, so the gzip column ranks rather than adds up):',
+    '',
+    table(['import', 'rendered', 'gzip (alone)'], heavy),
+    '',
+    'Route chunks (lazily loaded pages and views of `src/`):',
+    '',
+    table(['source', 'file', 'gzip'], routes),
+    ...(libs.length
+      ? [
+          '',
+          'Other lazily loaded chunks (libraries, their loaders, data; not held to the route budget):',
+          '',
+          table(['source', 'file', 'gzip'], libs),
+        ]
+      : []),
+    '',
+    'Icon fonts declared by the start-up CSS (fetched when a glyph first needs them, not counted above):',
+    '',
+    table(['font', 'bytes'], fonts),
+  ].join('\n');
+}
+
+function pipelineSection(p: PipelineResult): string {
+  const row = (name: string, t: PipelineResult['small']) => [
+    name,
+    `${t.sign} µs`,
+    `${t.encrypt} µs`,
+    `${t.decrypt} µs`,
+    `${t.total} µs`,
+  ];
+  return [
+    '### Request pipeline',
+    '',
+    `Median per request over ${p.runs} runs of ${p.iterations} requests, in Node, with the client's own`,
+    '`ApiCrypto` (signed headers; a new 32-letter key; RSA of "iOS_" + key under key A and 3DES of every',
+    'value; 3DES decryption of an answer the sandbox encrypted):',
+    '',
+    table(
+      ['map', 'sign', 'encrypt', 'decrypt', 'total'],
+      [row('small (2 values)', p.small), row('bet (5 lines)', p.bet)],
+    ),
+  ].join('\n');
+}
+
+export function renderReport(r: ReportInput): string {
+  const m = r.machine;
+  const over = r.figures.filter((f) => statusOf(f) === 'over');
+  const missing = r.figures.filter((f) => statusOf(f) === 'not built yet');
+  const date = new Date().toISOString().slice(0, 10);
+  return [
+    '# Performance',
+    '',
+    'How fast the client is on the main road built so far (start-up, bootstrap, login, the lottery page, a',
+    'bet), measured by `npm run bench` and guarded by `npm run bench -- --check`. This page is written by the',
+    'benchmark; edit `bench/report.ts`, not this file.',
+    '',
+    '## Running it',
+    '',
+    '```sh',
+    'npm run bench              # measure and rewrite this page',
+    'npm run bench -- --check   # the same, exit 1 when a measured figure breaks its budget',
+    'npm run bench -- --runs 7  # more runs per figure (at least 5)',
+    '```',
+    '',
+    'It builds the production app pointed at a fresh sandbox (one fast API port, one dead, one 300 ms slow, as',
+    'the end-to-end journeys do), serves it with `vite preview`, and drives Chromium (the same one as the',
+    'end-to-end journeys; `CHROMIUM_PATH` or PATH) in a 540 x 960 touch viewport, throttled through the',
+    `DevTools protocol: ${r.profile}.`,
+    'Every figure is the median of its runs. Figures whose page is not built yet are shown as such and do',
+    'not fail `--check`. The selectors it looks for are in `bench/selectors.ts`. It is not part of',
+    '`npm test`: timings on shared machines are too noisy for a test.',
+    '',
+    `## Today (${date}, ${r.runs} runs per figure, ${r.seconds} s)`,
+    '',
+    figuresTable(r.figures),
+    '',
+    table(
+      ['machine', ''],
+      [
+        ['CPU', `${m.cpu}, ${m.cores} cores`],
+        ['memory', `${m.memoryGb} GB`],
+        ['OS', m.os],
+        ['Node', m.node],
+        ['Chromium', m.chromium],
+      ],
+    ),
+    '',
+    '## Budgets',
+    '',
+    over.length
+      ? `Broken today: ${over.map((f) => f.label).join('; ')}. Why, and what would fix it, below.`
+      : 'Every measured budget holds today.',
+    ...(missing.length
+      ? ['', `Not built yet (listed, not failing): ${missing.map((f) => f.label).join('; ')}.`]
+      : []),
+    ...[...new Set(over.map((f) => f.key.split('.')[0]))].flatMap((group) => [
+      '',
+      `### ${over
+        .filter((f) => f.key.startsWith(`${group}.`))
+        .map((f) => f.label)
+        .join('; ')}`,
+      '',
+      WHY[group] ?? '',
+    ]),
+    '',
+    '## Details',
+    '',
+    traceSection(r.coldTrace, r.figures),
+    '',
+    bundleSection(r.bundle),
+    '',
+    pipelineSection(r.pipeline),
+    '',
+    '## How each figure is taken',
+    '',
+    HOW,
+    '',
+  ].join('\n');
+}
+
+function traceSection(trace: readonly TracedRequest[], figures: readonly Figure[]): string {
+  const cold = figures.find((f) => f.key === 'start.cold');
+  if (trace.length === 0 || !cold || cold.value === null) return '';
+  return [
+    '### Cold start, first run: requests until the shell painted',
+    '',
+    'Times in ms from the start of the load (the app and the sandbox on loopback, behind the throttled',
+    'network; the ports are the preview server and the three API ports):',
+    '',
+    table(
+      ['request', 'start', 'end'],
+      trace.map((t) => [t.path, String(t.start), t.end === null ? 'failed' : String(t.end)]),
+    ),
+  ].join('\n');
+}
+
+/**
+ * Why a budget breaks and what would fix it, by figure group; shown only for a broken budget. Each names
+ * the evidence the report prints under Details, so it stays checkable after the code moves on.
+ */
+const WHY: Readonly<Record<string, string>> = {
+  start: [
+    'The shell waits on a chain of dependent steps, each paying the throttled round trip (see the request',
+    'list under Details): the entry script (download, then 4x-slowed parse and run), then the bundled',
+    'configuration chunk and `system.json`, the bare-domain probes, the app-information calls, the',
+    'server-time race, the site configuration, and only then the lazily loaded shell chunk and its CSS.',
+    'What would shorten it, in the app (not changed here):',
+    '- a smaller entry chunk (next budget): less to download and, on a slow phone, much less to parse;',
+    '- start loading the shell chunk (`import()` of `MainShellPage`) at start-up, in parallel with the',
+    '  bootstrap, instead of after the configuration arrives;',
+    '- bundle `system.json` into the entry (or fetch it together with the first probes) rather than after',
+    '  the entry has run;',
+    '- the server-time race and the configuration request run one after the other over domains the',
+    '  app-information race has just probed: check whether the configuration must wait for the race.',
+  ].join('\n'),
+  bytes: [
+    'Everything the app imports statically from `src/main.tsx` lands in the entry chunk; only a few pages',
+    'are split off. The largest parts are listed under Details (start-up bytes). In the app (not changed',
+    'here):',
+    "- `node-forge`: `import forge from 'node-forge'` pulls in the whole library (TLS, PKCS#12, SSH,",
+    '  ciphers) for one RSA public-key encryption from a PEM. Import only its `pki`/`rsa`/`asn1`/`util`',
+    '  modules, or do PKCS#1 v1.5 encryption with `BigInt` (e = 65537) over the key parsed once: the',
+    '  latter takes nearly all of its gzip bytes out, and is faster (see the pipeline budget).',
+    '- `crypto-js`: the package root registers every algorithm; import `crypto-js/tripledes`,',
+    '  `crypto-js/hmac-sha256`, `crypto-js/md5`, `crypto-js/sha256`, `crypto-js/aes`,',
+    '  `crypto-js/enc-base64` and `crypto-js/mode-ecb` instead of `crypto-js`.',
+    '- pages and their libraries: every route that is not the splash or the shell should be a',
+    '  `lazy(() => import(...))` entry of the route table, so antd-mobile components, `@react-spring`,',
+    '  dayjs, html-react-parser, DOMPurify, qrcode and the like load with the pages that use them.',
+    '- `react-dom`, `mobx`, `axios` and `i18next` are needed at start and stay; together they take most',
+    '  of the budget, which is why the rest has to leave the entry.',
+    '- icon fonts: `src/main.tsx` imports the full Material Icons and Font Awesome stylesheets. They are',
+    "  not JavaScript, but their CSS is in the start-up CSS and the shell's first screen fetches a Font",
+    '  Awesome font (see the request list). Import only the styles in use (`fa-solid` alone,',
+    '  Material Icons `filled` only as woff2), or subset the icons the tab bar needs.',
+  ].join('\n'),
+  pipeline: [
+    'Two costs dominate (see Details, request pipeline), both in `src/core/net/ApiCrypto.ts`:',
+    '- RSA: `node-forge` encrypts "iOS_" + key with key A (2048-bit) on every encrypted request, about',
+    '  a millisecond or more in Node on this machine (several times that on a phone). A `BigInt` modular',
+    '  exponentiation with e = 65537 over the key parsed once at start is a fraction of that.',
+    '- 3DES: every parameter value is encrypted by its own `CryptoJS.TripleDES.encrypt` call, which',
+    '  expands the three DES key schedules again each time (about 0.25 ms per value). A bet order has',
+    "  dozens of values (every line's play, odds and money), so encryption grows with the order. One",
+    '  encryptor per request (`CryptoJS.algo.TripleDES.createEncryptor(key, cfg)`, reset between values)',
+    '  keeps the key schedule to once per request; answer decryption has the same cost per answer.',
+    'The wire format stays as it is; only how the client computes it changes.',
+  ].join('\n'),
+  ui: [
+    'The tap is timed from its first input event to the first painted frame after the bet bar changed;',
+    'look at what re-renders on a selection (the whole odds grid rather than the tapped cell and the bar).',
+  ].join('\n'),
+  memory: [
+    'The lottery page leaves something behind each time it closes: look for controllers whose timers,',
+    'reactions or sockets are not released in `onClose`, and for listeners on global objects.',
+  ].join('\n'),
+};
+
+const HOW = [
+  '1. **Cold start**: a fresh browser profile (no cache, no storage), a throttled page, navigation to the',
+  '   app; the end is the first frame painted with `[data-testid="page-main"]` (the tab shell; the',
+  '   selector list is in `bench/selectors.ts`) or, where there is no shell, with the splash gone. A script',
+  '   injected before the app watches the DOM and takes the time after the next animation frame.',
+  '2. **Warm start**: a second page in the same profile after the first has settled: the HTTP cache and the',
+  '   stored domains and configuration are there, so the bootstrap is one probe per race and the',
+  '   configuration request.',
+  '3. **Bytes**: from the build manifest: the entry chunk, its static imports and their CSS, each file',
+  "   gzipped with zlib (default level, as the build's report). Route chunks are the dynamic imports of the",
+  "   app's pages; lazily loaded libraries and platform loaders are listed apart.",
+  "4. **Request pipeline**: in Node, through Vite's module runner, the client's own `ApiCrypto` with the",
+  "   sandbox's generated keys (`configureNet`) and the encryption switch on: `signedHeaders()`, then a new",
+  "   key and `encryptParams()`, then `decryptData()` of an answer the sandbox's own crypto encrypted. 50",
+  "   warm-up requests, then 100 per run; the figure is the median of the runs' medians.",
+  '5. **Interaction**: a member logged in through the login page opens the lottery page; a tap on a play',
+  '   (`[data-testid="play-cell"]`) is timed from its first input event to the first frame painted after',
+  '   `[data-testid="bet-bar"]` changed; the bet, from the tap on "确定" to the frame that shows the',
+  '   accepted answer.',
+  '6. **Memory**: the lottery page opened (hash route) and closed (back) 20 times, unthrottled; JS heap',
+  '   used after two forced collections (`HeapProfiler.collectGarbage`, `Runtime.getHeapUsage`) after the',
+  '   last cycle against after the first.',
+].join('\n');

@@ -1,0 +1,271 @@
+/**
+ * `npm run bench [-- --check] [-- --runs N]`: builds the production app against a fresh sandbox, measures
+ * start-up, bytes, the request pipeline, interaction and memory on a throttled phone, and writes
+ * docs/performance.md. With --check it exits 1 when a measured figure breaks its budget.
+ */
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { loadConfigFromFile, preview, runnerImport } from 'vite';
+import { INSTALL_HINT } from '../e2e/support/chromium';
+import { startSandbox } from '../sandbox/src/index';
+import { buildEnvFor } from '../sandbox/src/local';
+import { buildApp, measureBundle } from './bundle';
+import { BUDGETS, checkExitCode, type Figure, median, statusOf } from './figures';
+import { type HeapRun, logIn, measureHeap, measureInteraction, NotBuilt, reachShell } from './lottery';
+import {
+  launchBrowser,
+  newPhoneContext,
+  openPage,
+  PHONE_PROFILE,
+  type TracedRequest,
+  timeStart,
+  traceRequests,
+} from './phone';
+import type * as Pipeline from './pipeline';
+import { machineInfo, renderReport } from './report';
+import { PAGE_TIMEOUT_MS } from './selectors';
+
+const root = fileURLToPath(new URL('..', import.meta.url)).replace(/\/$/, '');
+const args = process.argv.slice(2);
+const check = args.includes('--check');
+const runsArg = args.indexOf('--runs');
+const RUNS = Math.max(5, runsArg >= 0 ? Number(args[runsArg + 1]) || 5 : 5);
+const HEAP_CYCLES = 20;
+
+const log = (line: string) => console.log(`bench: ${line}`);
+const kb = (bytes: number) => bytes / 1000;
+
+async function pipelineFigures(): Promise<{ figures: Figure[]; detail: Pipeline.PipelineResult }> {
+  const nodeEnv = process.env.NODE_ENV;
+  // through Vite's module runner, so the client code resolves its alias and build defines as in the app
+  const loaded = await loadConfigFromFile(
+    { command: 'build', mode: 'production' },
+    join(root, 'vite.config.ts'),
+  );
+  const { module } = await runnerImport<typeof Pipeline>(join(root, 'bench/pipeline.ts'), {
+    root,
+    resolve: loaded?.config.resolve,
+    define: loaded?.config.define,
+    logLevel: 'warn',
+  });
+  const detail = await module.runPipelineBench(RUNS, 100);
+  // the runner's dev setup sets NODE_ENV; the build and the rest of the run must not inherit it
+  if (nodeEnv === undefined) delete process.env.NODE_ENV;
+  else process.env.NODE_ENV = nodeEnv;
+  const row = (key: string, label: string, us: number): Figure => ({
+    key,
+    label,
+    value: us,
+    unit: 'µs',
+    budget: BUDGETS.requestUs,
+  });
+  return {
+    detail,
+    figures: [
+      row('pipeline.small', 'Request pipeline, small map (sign + encrypt + decrypt)', detail.small.total),
+      row('pipeline.bet', 'Request pipeline, bet-sized map (sign + encrypt + decrypt)', detail.bet.total),
+    ],
+  };
+}
+
+async function main(): Promise<number> {
+  const started = Date.now();
+  log(`pipeline (${RUNS} runs)…`);
+  const pipeline = await pipelineFigures();
+
+  const sandbox = await startSandbox({ apiPorts: [0, 0, 0], latencyMs: [0, null, 300] });
+  const outDir = mkdtempSync(join(tmpdir(), 'bench-dist-'));
+  const browser = await launchBrowser().catch((e: unknown) => {
+    console.error(INSTALL_HINT);
+    throw e;
+  });
+  let server: Awaited<ReturnType<typeof preview>> | null = null;
+  try {
+    log('building the production app…');
+    const modules = await buildApp(root, outDir, buildEnvFor(sandbox));
+    const bundle = measureBundle(outDir, modules);
+    server = await preview({
+      root,
+      logLevel: 'warn',
+      build: { outDir },
+      preview: { host: '127.0.0.1', port: 0 },
+    });
+    const url = server.resolvedUrls?.local[0];
+    if (!url) throw new Error('preview server did not report its address');
+
+    // 1 and 2: a fresh profile per cold start; its second load is the warm start
+    log(`start-up (${RUNS} cold + ${RUNS} warm)…`);
+    const cold: number[] = [];
+    const warm: number[] = [];
+    const splash: number[] = [];
+    const signals = new Set<string>();
+    let coldTrace: TracedRequest[] = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      const context = await newPhoneContext(browser);
+      try {
+        const first = await openPage(context);
+        const stopTrace = i === 0 ? traceRequests(first.page) : null;
+        const c = await timeStart(first.page, url, PAGE_TIMEOUT_MS);
+        if (stopTrace) coldTrace = stopTrace(c.shell ?? c.splashGone);
+        if (c.splash !== null) splash.push(c.splash);
+        const end = c.shell ?? c.splashGone;
+        if (end === null) break;
+        signals.add(c.shell !== null ? 'tab shell painted' : 'splash left');
+        cold.push(end);
+        await first.page.waitForTimeout(1500);
+        await first.page.close();
+        const second = await openPage(context);
+        const w = await timeStart(second.page, url, PAGE_TIMEOUT_MS);
+        const wEnd = w.shell ?? w.splashGone;
+        if (wEnd !== null) warm.push(wEnd);
+      } finally {
+        await context.close();
+      }
+    }
+    const startNote = signals.size ? `until: ${[...signals].join(', ')}` : 'the splash never left';
+
+    // 5 and 6: a logged-in member on the lottery page
+    log('interaction and memory…');
+    let tapToBar: number[] | null = null;
+    let confirmToAccepted: number[] | null = null;
+    let interactionNote = '';
+    let betNote = '';
+    const heap: HeapRun[] = [];
+    let heapNote = '';
+    const member = await newPhoneContext(browser);
+    try {
+      const { page } = await openPage(member, false);
+      await reachShell(page, url);
+      await logIn(page);
+      await page.close();
+      const times = await measureInteraction(member, url, RUNS);
+      tapToBar = times.tapToBar;
+      if (times.confirmToAccepted instanceof NotBuilt)
+        betNote = `missing: ${times.confirmToAccepted.message}`;
+      else confirmToAccepted = times.confirmToAccepted;
+      for (let i = 0; i < RUNS; i += 1) heap.push(await measureHeap(member, url, HEAP_CYCLES));
+    } catch (e) {
+      if (!(e instanceof NotBuilt)) throw e;
+      interactionNote = `missing: ${e.message}`;
+      betNote ||= interactionNote;
+      if (heap.length === 0) heapNote = interactionNote;
+    } finally {
+      await member.close();
+    }
+
+    const value = (xs: number[] | null) => (xs && xs.length > 0 ? median(xs) : null);
+    const routeLargest = bundle.routeChunks[0];
+    const figures: Figure[] = [
+      {
+        key: 'start.cold',
+        label: 'Cold start: navigation → tab shell first paint (no cache)',
+        value: value(cold),
+        unit: 'ms',
+        budget: BUDGETS.coldStartMs,
+        note: startNote,
+      },
+      {
+        key: 'start.warm',
+        label: 'Warm start: the same, second load (cached domains and configuration)',
+        value: value(warm),
+        unit: 'ms',
+        note: startNote,
+      },
+      {
+        key: 'start.splash',
+        label: 'Splash first paint (cold)',
+        value: value(splash),
+        unit: 'ms',
+      },
+      {
+        key: 'bytes.initialJs',
+        label: 'JavaScript before the first paint (gzip)',
+        value: kb(bundle.initialJsGzip),
+        unit: 'KB',
+        budget: BUDGETS.initialJsKb,
+      },
+      {
+        key: 'bytes.initialCss',
+        label: 'CSS before the first paint (gzip)',
+        value: kb(bundle.initialCssGzip),
+        unit: 'KB',
+      },
+      {
+        key: 'bytes.routeChunk',
+        label: 'Largest route chunk (gzip)',
+        value: routeLargest ? kb(routeLargest.gzip) : null,
+        unit: 'KB',
+        budget: BUDGETS.routeChunkKb,
+        note: routeLargest ? routeLargest.src : 'no route is split off yet',
+      },
+      ...pipeline.figures,
+      {
+        key: 'ui.tap',
+        label: 'Tap on a play → bet bar updated (painted)',
+        value: value(tapToBar),
+        unit: 'ms',
+        budget: BUDGETS.tapToUpdateMs,
+        note: interactionNote,
+      },
+      {
+        key: 'ui.bet',
+        label: '"确定" → accepted answer on the screen',
+        value: value(confirmToAccepted),
+        unit: 'ms',
+        note: betNote,
+      },
+      {
+        key: 'memory.heap',
+        label: `JS heap growth after ${HEAP_CYCLES} lottery page cycles (vs after the first)`,
+        value: heap.length ? median(heap.map((h) => ((h.last - h.first) / h.first) * 100)) : null,
+        unit: '%',
+        budget: BUDGETS.heapGrowthPct,
+        note: heap.length
+          ? `heap after the first: ${(median(heap.map((h) => h.first)) / 1e6).toFixed(1)} MB`
+          : heapNote,
+      },
+    ];
+
+    const machine = machineInfo(browser.version());
+    const doc = renderReport({
+      figures,
+      coldTrace,
+      bundle,
+      pipeline: pipeline.detail,
+      machine,
+      runs: RUNS,
+      profile: PHONE_PROFILE.label,
+      seconds: Math.round((Date.now() - started) / 1000),
+    });
+    writeFileSync(join(root, 'docs/performance.md'), doc);
+
+    for (const f of figures) {
+      const v =
+        f.value === null ? '—' : `${f.value.toFixed(f.unit === 'KB' || f.unit === '%' ? 1 : 0)} ${f.unit}`;
+      const b = f.budget === undefined ? '' : ` (budget < ${f.budget} ${f.unit})`;
+      log(`${statusOf(f).padEnd(13)} ${f.label}: ${v}${b}${f.note ? `  [${f.note}]` : ''}`);
+    }
+    log(`docs/performance.md written (${Math.round((Date.now() - started) / 1000)} s)`);
+    if (!check) return 0;
+    const missing = figures.filter((f) => statusOf(f) === 'not built yet' && f.budget !== undefined);
+    if (missing.length) log(`not built yet (not failing): ${missing.map((f) => f.key).join(', ')}`);
+    const code = checkExitCode(figures);
+    log(code ? 'check: a budget is broken' : 'check: every measured budget holds');
+    return code;
+  } finally {
+    await browser.close();
+    if (server) await new Promise<void>((resolve) => server?.httpServer.close(() => resolve()));
+    await sandbox.close();
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (e: unknown) => {
+    console.error(e);
+    process.exit(2);
+  },
+);

@@ -1,0 +1,38 @@
+/**
+ * Everything the benchmark looks for on the screen, in one place: adjust here when a page's test id, a text
+ * or a route changes. Pages that are not found are reported as "not built yet", not as failures.
+ */
+export const SELECTORS = {
+  /** The tab shell's root; its first paint ends a start-up. */
+  shell: '[data-testid="page-main"], [data-testid="page-main-shell"]',
+  /** The splash; when the shell is not found, the splash leaving ends a start-up. */
+  splash: '[data-testid="page-splash"]',
+  login: {
+    page: '[data-testid="page-login"]',
+    username: 'input[placeholder*="请输入会员账号"]',
+    password: 'input[placeholder*="请输入密码"]',
+    /** The login button's text. */
+    submitText: '登录',
+  },
+  lottery: {
+    page: '[data-testid="page-lottery"]',
+    /** One play of the odds grid. */
+    playCell: '[data-testid="play-cell"]',
+    betBar: '[data-testid="bet-bar"]',
+    /** An amount field in the bet bar, filled before a bet when there is one. */
+    amountInput: '[data-testid="bet-bar"] input',
+    /** The bet bar's button that opens the confirmation, when "确定" is not in the bar itself. */
+    betButtonText: /^(投注|下注|立即投注)$/,
+    /** The confirmation's button; the bet is timed from its tap. */
+    confirmText: '确定',
+    /** Text of the sandbox's accepted answer as shown on the screen. */
+    acceptedText: /投注成功|下注成功/,
+  },
+} as const;
+
+/** The lottery opened by the interaction and memory figures, and the member who bets. */
+export const LOTTERY_ROUTE = '#/lottery/70';
+export const MEMBER = { username: 'demo', password: 'demo123', amount: '10' } as const;
+
+/** How long a page may take to show before it counts as not built (throttled). */
+export const PAGE_TIMEOUT_MS = 20_000;
