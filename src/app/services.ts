@@ -1,5 +1,6 @@
 import { GlobalService } from '@/core/session/GlobalService';
 import type { SiteConfigModel } from '@/core/session/siteConfig/SiteConfigModel';
+import { registerHome } from '@/features/home/registerHome';
 import { BallStyleController } from '@/features/lottery/BallStyleController';
 import { LanguageService } from '@/i18n/LanguageService';
 import { type Container, container as defaultContainer } from '@/platform/container';
@@ -10,7 +11,7 @@ const global = (): GlobalService | null =>
 
 /**
  * The long-lived services, registered lazily and re-creatably by type, in start-up order. Nothing is built
- * here. The deposit and home controllers join the list when their subsystems land.
+ * here. The deposit controller joins the list when its subsystem lands.
  */
 export function registerLongLivedServices(c: Container = defaultContainer): void {
   c.lazyPut(
@@ -47,4 +48,5 @@ export function registerLongLivedServices(c: Container = defaultContainer): void
       global()?.applyConfigAndPickChatServer(site.chatRoomServerList ?? null, site);
     },
   });
+  registerHome();
 }

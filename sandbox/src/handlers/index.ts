@@ -1,4 +1,5 @@
 import { RouteTable } from '../routes';
+import { registerHomeHandlers } from './home';
 import { registerLotteryHandlers } from './lottery';
 import { registerSecureHandlers } from './secure';
 import { registerSystemHandlers } from './system';
@@ -13,5 +14,6 @@ export function buildRoutes(): RouteTable {
   registerSecureHandlers(routes);
   registerLotteryHandlers(routes);
   registerWebHandlers(routes);
+  registerHomeHandlers(routes);
   return routes;
 }

@@ -110,7 +110,16 @@ export class World {
     return member;
   }
 
+  /** State a feature's handlers keep for this world, made on first use and dropped by reset(). */
+  featureState<T>(key: string, make: () => T): T {
+    if (!this.features.has(key)) this.features.set(key, make());
+    return this.features.get(key) as T;
+  }
+
+  private features = new Map<string, unknown>();
+
   reset(): void {
+    this.features.clear();
     this.clock.reset();
     this.faults.clear();
     this.sessions.clear();

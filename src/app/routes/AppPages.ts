@@ -30,6 +30,9 @@ const MainShellPage = lazyPage(() => import('@/app/shell/MainShellPage'));
 const AppSettingsPage = lazyPage(() => import('@/app/settings/AppSettingsPage'));
 const PostDetailPlaceholderPage = lazyPage(() => import('@/app/pages/PostDetailPlaceholderPage'));
 const RegionalRestrictionsPage = lazyPage(() => import('@/app/pages/RegionalRestrictionsPage'));
+const MessagePage = lazyPage(() =>
+  import('@/features/web/MessagePage').then((m) => ({ default: m.MessagePage })),
+);
 
 type RowOpts = { guards?: readonly Guard[]; binding?: Binding; options?: RouteOptions };
 const r = (name: string, page: PageRow['page'], opts: RowOpts = {}): PageRow => ({ name, page, ...opts });
@@ -67,7 +70,7 @@ function mainRows(): PageRow[] {
     r('/safe_center', null, { guards: [login, log] }),
     r('/notcount', null),
     r('/lottery/settled', null, { guards: [login, log] }),
-    r('/message', null),
+    r('/message', MessagePage),
     r('/onlineService', null, { options: noTransition }),
     r('/qqService', null),
     r('/feedback', null, { guards: [login, log] }),

@@ -1,0 +1,71 @@
+import { list, ok } from '../protocol/envelope';
+import type { Handler, RequestContext, RouteTable } from '../routes';
+import {
+  countHit,
+  homeStateOf,
+  seedBanners,
+  seedHomeAds,
+  seedHomeGames,
+  seedNotices,
+  seedPromotions,
+  seedRankings,
+} from '../state/homeSeed';
+
+/** Every home route counts its requests (see `homeHits`). */
+function counted(route: string, handler: Handler): Handler {
+  return (ctx: RequestContext) => {
+    countHit(ctx.world, ctx.apiUrl, route);
+    return handler(ctx);
+  };
+}
+
+/** Added only when no other feature serves the route. */
+function addIfFree(routes: RouteTable, path: string, handler: Handler): void {
+  if (!routes.find(path)) routes.add(path, counted(path, handler));
+}
+
+export function registerHomeHandlers(routes: RouteTable): void {
+  const add = (path: string, handler: Handler) => routes.add(path, counted(path, handler));
+
+  add('version/getApiInfo', (ctx) => ok({ ...homeStateOf(ctx.world).stamps }));
+  add('system/banners', () => ok(seedBanners()));
+  add('notice/latest', () => ok(seedNotices()));
+  add('system/homeAds', () => list(seedHomeAds(), { flat: true }));
+  add('system/floatAds', () => list([], { flat: true }));
+  add('game/homeGames', () => ok(seedHomeGames()));
+  add('game/homeRecommend', () =>
+    list(
+      [
+        {
+          category: 'lottery',
+          games: [
+            { id: '70', name: 'lhc' },
+            { id: '235', name: 'zkamlhc1' },
+          ],
+        },
+      ],
+      {
+        flat: true,
+      },
+    ),
+  );
+  add('system/rankingList', () => list(seedRankings()));
+  add('system/promotions', () => ok(seedPromotions()));
+
+  // Site messages ("c=user&a=msgList", "c=user&a=readMsg") are served by the web pages' handlers.
+
+  // Small answers the home start asks for; a feature that owns one of these routes replaces them.
+  addIfFree(routes, 'system/onlineCount', () => ok({ onlineSwitch: 1, onlineUserCount: 1288 }));
+  addIfFree(routes, 'game/realGames', () => list([], { flat: true }));
+  addIfFree(routes, 'game/xgLottery', () => ok({ guanfang: [], xinyong: [], all: [] }));
+  addIfFree(routes, 'lhcdoc/lhcForum2', () => ok({ categoryList: [], contentShowHomeList: {}, topList: [] }));
+  addIfFree(routes, 'lhcdoc/contentList', () => ok({ list: [], total: 0 }));
+  if (!routes.find('real/gotoGame')) {
+    routes.member('real/gotoGame', (ctx) => {
+      countHit(ctx.world, ctx.apiUrl, 'real/gotoGame');
+      const id = encodeURIComponent(String(ctx.params.id ?? ''));
+      const game = encodeURIComponent(String(ctx.params.game ?? ''));
+      return ok(`${ctx.apiUrl}/game/launch.php?c=real&a=play&id=${id}&game=${game}&uid=${ctx.member.uid}`);
+    });
+  }
+}

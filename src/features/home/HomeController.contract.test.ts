@@ -1,0 +1,174 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiCrypto } from '@/core/net/ApiCrypto';
+import { resetNetHooks } from '@/core/net/netHooks';
+import { configureNet, resetNetSettings } from '@/core/net/netSettings';
+import { restGate } from '@/core/net/restGate';
+import { GlobalService } from '@/core/session/GlobalService';
+import { resetSiteIdentityForTest, SiteTable } from '@/core/session/SiteTable';
+import { container } from '@/platform/container';
+// biome-ignore lint/style/noRestrictedImports: the contract test supplies the store the session layer reads
+import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
+import { nav } from '@/platform/navigator';
+import { type Sandbox, startSandbox } from '../../../sandbox/src/index';
+import { homeHits, homeWorldOf, setHomeStamp } from '../../../sandbox/src/state/homeSeed';
+import { GAME_WEB_APP_PAGE, GameLauncher } from './GameLauncher';
+import { HomeController } from './HomeController';
+import { HomeGamesController } from './HomeGamesController';
+import { defaultHomeEnv, type HomeEnv } from './homeActions';
+import type { HomeUi } from './homeUiPort';
+import { nullHomeUi } from './homeUiPort';
+import type { GameModel } from './models';
+import { openGameItem } from './openGameItem';
+
+// The home controller's real loads against the sandbox on loopback.
+
+let sandbox: Sandbox;
+let global: GlobalService;
+const open: HomeController[] = [];
+
+function recorder(): HomeUi & { popups: string[] } {
+  const popups: string[] = [];
+  return { ...nullHomeUi, popups, showNoticePopup: (_n, template) => popups.push(template) };
+}
+
+function startHome(ui: HomeUi = nullHomeUi): HomeController {
+  const c = new HomeController({ global, ui, registerHomeGames: () => {} });
+  open.push(c);
+  return c;
+}
+
+const hits = (route: string) => {
+  const world = homeWorldOf(sandbox.apiUrls[0]);
+  return world ? homeHits(world, route) : 0;
+};
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+});
+
+afterAll(async () => {
+  await sandbox.close();
+});
+
+beforeEach(() => {
+  setKvBoxForTest(KvBox.memory({ cryptoStatus: 'true' }));
+  configureNet({ ...sandbox.keys, reportWebhookUrl: '' });
+  ApiCrypto.loadRsaKeys();
+  resetSiteIdentityForTest();
+  SiteTable.current = SiteTable.current.copyWith({ lotteryRequestUrl: sandbox.apiUrls[0] });
+  global = new GlobalService({ builtInDomains: [], userInfo: async () => null });
+  container.put(GlobalService, global);
+  vi.spyOn(nav, 'toNamed').mockResolvedValue(undefined);
+});
+
+afterEach(() => {
+  for (const c of open.splice(0)) c.onClose();
+  container.reset();
+  resetNetSettings();
+  resetNetHooks();
+  restGate.resetForTest();
+  vi.restoreAllMocks();
+});
+
+describe('home data against the sandbox', () => {
+  it('a fresh site fills from the network; a second start fills from the cache without asking', async () => {
+    const first = startHome();
+    await first.loadHome();
+    expect(first.banners.length).toBe(2);
+    expect(first.notices.popup?.length).toBe(1);
+    expect(first.marqueeHtml).toContain('欢迎光临');
+    expect(first.gameCategories.map((c) => c.name)).toEqual(['彩票', '真人']);
+    expect(first.rankingHtml).toContain('de***o');
+
+    const before = ['system/banners', 'notice/latest', 'game/homeGames'].map(hits);
+    expect(before.every((n) => n >= 1)).toBe(true);
+    const second = startHome();
+    await second.loadHome();
+    expect(second.banners.length).toBe(2);
+    expect(second.notices.scroll?.length).toBe(1);
+    expect(second.gameCategories.length).toBe(2);
+    expect(['system/banners', 'notice/latest', 'game/homeGames'].map(hits)).toEqual(before);
+  }, 30000);
+
+  it('a changed banner stamp refetches only the banners; a failed stamp request changes nothing', async () => {
+    const c = startHome();
+    await c.checkApiVersions();
+    await c.checkApiVersions();
+    const world = homeWorldOf(sandbox.apiUrls[0]);
+    if (!world) throw new Error('no world');
+    const counts = () => ['system/banners', 'notice/latest', 'game/homeGames', 'system/promotions'].map(hits);
+    await vi.waitFor(() => expect(hits('system/promotions')).toBeGreaterThan(0));
+    const before = counts();
+
+    setHomeStamp(world, 'system/banners', 'v2');
+    await c.checkApiVersions();
+    await vi.waitFor(() => expect(hits('system/banners')).toBe(before[0] + 1));
+    expect(counts().slice(1)).toEqual(before.slice(1));
+    expect(c.versionStamps.systemBanners).toBe('v2');
+
+    sandbox.control.setFault('version/getApiInfo', { status: 500 });
+    await c.checkApiVersions();
+    expect(c.versionStamps.systemBanners).toBe('v2');
+    expect(c.storage.readMap('d192_versionGetApiInfo')?.['system/banners']).toBe('v2');
+    expect(counts()[0]).toBe(before[0] + 1);
+  }, 30000);
+
+  it('popup type "0" opens the notice popup for a visitor', async () => {
+    const ui = recorder();
+    const c = startHome(ui);
+    await c.getNotice();
+    expect(global.isAppLogin).toBe(false);
+    expect(ui.popups).toHaveLength(1);
+  }, 30000);
+});
+
+describe('tile taps against the sandbox', () => {
+  let env: HomeEnv;
+  let games: HomeGamesController;
+
+  beforeEach(async () => {
+    const { apiSid, apiToken } = sandbox.control.createSession('demo');
+    global.setTokens(apiSid, apiToken);
+    global.isAppLogin = true;
+    games = new HomeGamesController();
+    container.put(HomeGamesController, games);
+    const base = defaultHomeEnv();
+    env = {
+      session: base.session,
+      effects: { ...base.effects, launch: (g) => void new GameLauncher(g).launchGame() },
+    };
+  });
+
+  async function tileNamed(name: string): Promise<GameModel> {
+    const model = await games.games.fetchHomeGames();
+    const item = model?.icons.flatMap((c) => c.list).find((g) => g.name === name);
+    if (!item) throw new Error(`no tile ${name}`);
+    return item;
+  }
+
+  it('a tile whose url is "/mobile/#/bank/deposit" opens "/bank"', async () => {
+    await openGameItem(await tileNamed('充值'), 'icon', env);
+    expect(nav.toNamed).toHaveBeenCalledWith('/bank', {});
+  }, 30000);
+
+  it('an external game tile opens the game page with "c" and "a" kept and the rest encrypted', async () => {
+    await openGameItem(await tileNamed('真人视讯'), 'icon', env);
+    await vi.waitFor(() => expect(nav.toNamed).toHaveBeenCalledWith(GAME_WEB_APP_PAGE, expect.anything()));
+    const args = vi.mocked(nav.toNamed).mock.calls.find((c) => c[0] === GAME_WEB_APP_PAGE)?.[1]
+      ?.arguments as {
+      url: string;
+      isFullScreen: boolean;
+    };
+    const [base, query] = args.url.split('?');
+    expect(base).toBe(`${sandbox.apiUrls[0]}/game/launch.php`);
+    const pairs = query.split('&').map((p) => p.split('='));
+    expect(pairs.slice(0, 2)).toEqual([
+      ['c', 'real'],
+      ['a', 'play'],
+    ]);
+    expect(pairs.slice(2).map((p) => p[0])).toEqual(['id', 'game', 'uid', 'checkSign', 'sign']);
+    expect(decodeURIComponent(pairs[2][1])).not.toBe('101');
+    expect(pairs[5][1]).toBe('1');
+    expect(args.isFullScreen).toBe(false);
+  }, 30000);
+});

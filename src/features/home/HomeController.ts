@@ -1,0 +1,683 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import type { GameTypsEnum } from '@/app/enums';
+import { isJsonObject } from '@/core/model';
+import type { ApiResponse } from '@/core/net/ApiResponse';
+import { FetchType, HttpUtil } from '@/core/net/HttpUtil';
+import type { RestApiClient } from '@/core/net/RestApiClient';
+import { GameApi, SystemApi } from '@/core/net/staticApis';
+import { GlobalService } from '@/core/session/GlobalService';
+import { SiteTable } from '@/core/session/SiteTable';
+import { StorageKeys, StoredItem } from '@/core/session/StorageKeys';
+import { StorageUtil } from '@/core/session/StorageUtil';
+import { AppInfoApi, SystemRepository } from '@/core/session/SystemRepository';
+import type { GameItemModel, HomeCreditInfoModel } from '@/features/lottery/models';
+import { container } from '@/platform/container';
+import { Disposables } from '@/platform/disposables';
+import { LogUtil } from '@/ui/kit/LogUtil';
+import { GameRepository, GameWalletRequests } from './GameRepository';
+import { HomeCommunity } from './HomeCommunity';
+import { HomeGamesController, readAdList } from './HomeGamesController';
+import type { HomeUi } from './homeUiPort';
+import { nullHomeUi } from './homeUiPort';
+import {
+  type AdItemModel,
+  BannerListModel,
+  type HomeGameCategoryModel,
+  HomeGamesModel,
+  HomePromotionListModel,
+  NoticeLatestModel,
+  RankingItemModel,
+  type SliderBanner,
+  tabItem,
+  VersionGetApiInfoModel,
+} from './models';
+import {
+  buildMarqueeHtml,
+  buildRankingHtml,
+  type HomeSiteMessage,
+  hasPopupNotices,
+  isUsableStoredNotices,
+  messagesToShow,
+  popsAfterLoad,
+  popupAllowed,
+  popupTypeOf,
+  readMessageList,
+} from './noticeRules';
+import { reloadsFor, type StampReload } from './stampRules';
+
+export const VERSION_POLL_MS = 5000;
+export const MESSAGE_POLL_MS = 60_000;
+
+/** Reloads owned by other areas (the activity data); each owner registers its part. */
+export type ExternalReload = Exclude<
+  StampReload,
+  | 'fetchNotices'
+  | 'fetchHomeGames'
+  | 'fetchPromotions'
+  | 'fetchHomeAds'
+  | 'fetchBanners'
+  | 'loadCommunityHome'
+>;
+const externalReloads: Partial<Record<ExternalReload, () => unknown>> = {};
+
+export function registerHomeReloads(part: Partial<Record<ExternalReload, () => unknown>>): void {
+  Object.assign(externalReloads, part);
+}
+
+export interface HomeShortcutItem {
+  id: string;
+  name: string;
+  icon: string;
+}
+
+export interface HomeControllerDeps {
+  global?: GlobalService;
+  storage?: StorageUtil;
+  system?: SystemRepository;
+  games?: GameRepository;
+  rest?: RestApiClient;
+  ui?: HomeUi;
+  apiVersions?: () => Promise<ApiResponse>;
+  /** Creates and registers the home games controller (its first registration loads its cache). */
+  registerHomeGames?: () => void;
+  /** The guest login of the login area: its token pair, or null. */
+  guestLogin?: () => Promise<{ apiSid: string | null; apiToken: string | null } | null>;
+  siteCode?: () => string;
+}
+
+/** Everything the home pages show, loaded cache first and refreshed by the server's version stamps. */
+export class HomeController {
+  static find(): HomeController {
+    return container.find(HomeController);
+  }
+
+  lotteryTabs = [
+    tabItem({ label: '澳门六合彩', name: 'zkamlhc1', alias: 'UAa73tW9' }),
+    tabItem({ label: '香港六合彩', name: 'lhc', alias: 'e8DfoOzJ' }),
+  ];
+  selectedTabIndex = 0;
+  lotteryTabIndex = 0;
+  notices: NoticeLatestModel = NoticeLatestModel.empty();
+  marqueeHtml = '';
+  banners: SliderBanner[] = [];
+  homeAds: AdItemModel[] = [];
+  homeGames: HomeGamesModel = HomeGamesModel.empty();
+  gameCategories: HomeGameCategoryModel[] = [];
+  selectedCategoryIndex = 0;
+  rankings: RankingItemModel[] = [];
+  rankingHtml = '';
+  promotions: HomePromotionListModel = HomePromotionListModel.empty();
+  onlineUserCount = 0;
+  onlineSwitch = 0;
+  xgLottery: HomeCreditInfoModel | null = null;
+  xgLotteryGroups: GameItemModel[][] = [];
+  realGames: unknown[] = [];
+  gameType: GameTypsEnum = 'none';
+  versionStamps: VersionGetApiInfoModel = VersionGetApiInfoModel.empty();
+  needTransferOut = false;
+  hasNewMessage = false;
+  messageDialogShowing = false;
+  newMessages: HomeSiteMessage[] = [];
+  showBackToTop = false;
+  atBottom = false;
+  scrolledPast1060 = false;
+  scrolling = false;
+  sectionScrollOffset = 0;
+  balanceSpinning = false;
+  readonly shortcutItems: readonly HomeShortcutItem[];
+  readonly isSiteF070: boolean;
+  readonly community: HomeCommunity;
+
+  readonly global: GlobalService;
+  readonly storage: StorageUtil;
+  readonly system: SystemRepository;
+  readonly games: GameRepository;
+  readonly rest: RestApiClient;
+  readonly wallet: GameWalletRequests;
+  readonly ui: HomeUi;
+  private readonly disposables = new Disposables();
+  private scrollStop: (() => void) | null = null;
+  private readonly deps: HomeControllerDeps;
+  private started = false;
+
+  constructor(deps: HomeControllerDeps = {}) {
+    this.deps = deps;
+    this.global = deps.global ?? GlobalService.to;
+    this.storage = deps.storage ?? StorageUtil.instance;
+    this.system = deps.system ?? new SystemRepository({ global: this.global, storage: this.storage });
+    this.games = deps.games ?? new GameRepository({ storage: this.storage });
+    this.rest = deps.rest ?? this.games.rest;
+    this.wallet = new GameWalletRequests(this.rest);
+    this.ui = deps.ui ?? nullHomeUi;
+    this.isSiteF070 = this.siteCode.includes('f070');
+    this.shortcutItems = [
+      { id: '2', name: '下载APP', icon: 'xiazai' },
+      ...[this.siteCode.includes('f062') ? '六合图库' : '聊天室'].map((t) => ({
+        id: t,
+        name: t,
+        icon: 'liaotian',
+      })),
+      { id: '26', name: '历史开奖', icon: 'jilu' },
+    ];
+    this.community = new HomeCommunity(this);
+    makeObservable(this, {
+      lotteryTabs: observable.ref,
+      selectedTabIndex: observable,
+      lotteryTabIndex: observable,
+      notices: observable.ref,
+      marqueeHtml: observable,
+      banners: observable.ref,
+      homeAds: observable.ref,
+      homeGames: observable.ref,
+      gameCategories: observable.ref,
+      selectedCategoryIndex: observable,
+      rankings: observable.ref,
+      rankingHtml: observable,
+      promotions: observable.ref,
+      onlineUserCount: observable,
+      onlineSwitch: observable,
+      xgLottery: observable.ref,
+      xgLotteryGroups: observable.ref,
+      realGames: observable.ref,
+      gameType: observable,
+      versionStamps: observable.ref,
+      needTransferOut: observable,
+      hasNewMessage: observable,
+      messageDialogShowing: observable,
+      newMessages: observable.ref,
+      showBackToTop: observable,
+      atBottom: observable,
+      scrolledPast1060: observable,
+      scrolling: observable,
+      sectionScrollOffset: observable,
+      balanceSpinning: observable,
+    });
+  }
+
+  get siteCode(): string {
+    return this.deps.siteCode?.() ?? SiteTable.siteCode;
+  }
+
+  get template(): string {
+    const t = this.global.config.mobileTemplateCategory;
+    return t === null || t === undefined ? '' : String(t);
+  }
+
+  get loggedIn(): boolean {
+    return this.global.isAppLogin;
+  }
+
+  /** Timers and workers are registered here and released by `onClose`. */
+  get tasks(): Disposables {
+    return this.disposables;
+  }
+
+  // --- lifecycle ----------------------------------------------------------------------------------------
+
+  onInit(): void {
+    if (this.started) return;
+    this.started = true;
+    void Promise.resolve().then(() => this.community.restoreTemplate86Tabs());
+    this.disposables.reaction(
+      () => this.global.token,
+      (token) => this.onToken(token),
+    );
+    void this.loadHome();
+    if (this.template === '86') {
+      runInAction(() => {
+        this.lotteryTabs = [
+          tabItem({ label: '澳门规律', name: 'amgl', alias: 'amgl' }),
+          tabItem({ label: '全民竞猜', name: 'qmjc', alias: 'qmjc' }),
+        ];
+        this.selectedTabIndex = 0;
+      });
+    } else {
+      const s = this.siteCode;
+      if (!(s === 'f036c' || s.includes('f056') || s.includes('f070'))) {
+        runInAction(() => {
+          this.lotteryTabs = [
+            ...this.lotteryTabs,
+            tabItem({ label: '澳门十点半', name: 'lhc', alias: 'mo5BjdeT' }),
+          ];
+        });
+      }
+    }
+    this.disposables.reaction(
+      () => this.global.isAppLogin,
+      (v) => {
+        if (v) this.onLogin();
+      },
+    );
+    this.disposables.interval(() => void this.checkNewMessages(), MESSAGE_POLL_MS);
+    const stored = this.storage.read(StorageKeys.versionGetApiInfo);
+    if (stored === null || stored === '') {
+      void this.checkApiVersions();
+    } else {
+      let parsed: VersionGetApiInfoModel | null = null;
+      try {
+        parsed = VersionGetApiInfoModel.tryFromJson(JSON.parse(stored));
+      } catch {
+        parsed = null;
+      }
+      runInAction(() => (this.versionStamps = parsed ?? VersionGetApiInfoModel.empty()));
+    }
+    this.startVersionPolling();
+  }
+
+  /** The 5 s stamp check; the controller lives for the run and releases the timer when it closes. */
+  startVersionPolling(): void {
+    this.disposables.interval(() => void this.checkApiVersions(), VERSION_POLL_MS);
+  }
+
+  onClose(): void {
+    this.disposables.disposeAll();
+    this.scrollStop?.();
+  }
+
+  // --- loads --------------------------------------------------------------------------------------------
+
+  /** (Re)loads all home data; the loads run side by side and end in any order. */
+  loadHome(): Promise<void> {
+    if (this.siteCode === 'f070b' && this.lotteryTabs.length >= 2) {
+      runInAction(() => {
+        const tabs = [...this.lotteryTabs];
+        tabs[0] = { ...tabs[0], alias: '2eXNBtZz' };
+        tabs[1] = { ...tabs[1], alias: '9S1c2n0s' };
+        this.lotteryTabs = tabs;
+      });
+    }
+    LogUtil.d('进入首页');
+    const all: Promise<unknown>[] = [
+      this.loadBanners(),
+      this.loadOnlineCount(),
+      this.community.loadCommunityHome(true),
+    ];
+    if (this.loggedIn) all.push(this.logGameHallMenu());
+    all.push(this.loadHomeGames(), this.loadHomeAds());
+    LogUtil.d(`弹窗是否弹出 ==>>>> ${this.template} ${popupTypeOf(this.global.config)}`);
+    all.push(this.getNotice());
+    const s = this.siteCode;
+    if (!(this.template === '86' || s.includes('f062a') || s.includes('f062c'))) {
+      all.push(this.community.loadLhcContentList(this.lotteryTabs[this.selectedTabIndex]?.alias ?? null, 1));
+    }
+    all.push(this.loadXgLottery(), this.loadRealGames());
+    this.registerHomeGames();
+    all.push(this.loadRankings(), this.loadPromotions());
+    return Promise.allSettled(all).then(() => undefined);
+  }
+
+  private registerHomeGames(): void {
+    if (this.deps.registerHomeGames) {
+      this.deps.registerHomeGames();
+      return;
+    }
+    if (container.isRegistered(HomeGamesController)) return;
+    const c = new HomeGamesController({ storage: this.storage, system: this.system, games: this.games });
+    container.put(HomeGamesController, c);
+    c.onInit();
+  }
+
+  private async logGameHallMenu(): Promise<void> {
+    try {
+      LogUtil.d('gameHallMenu', await SystemApi.gameHallMenu());
+    } catch (e) {
+      LogUtil.d('gameHallMenu failed', e);
+    }
+  }
+
+  async loadBanners(): Promise<void> {
+    const text = this.storage.read(StorageKeys.localSiteSystemBanners);
+    if (text === null || text === '') return this.fetchBanners();
+    let model: BannerListModel;
+    try {
+      model = BannerListModel.fromJson(JSON.parse(text));
+    } catch (e) {
+      LogUtil.w('banner报错==>>', e);
+      return;
+    }
+    if (model.list === null) {
+      runInAction(() => (this.banners = []));
+      return;
+    }
+    if (model.list.length === 0) return this.fetchBanners();
+    runInAction(() => (this.banners = model.list ?? []));
+  }
+
+  async fetchBanners(): Promise<void> {
+    const model = BannerListModel.tryFromJson(await this.system.getBanners());
+    runInAction(() => (this.banners = model?.list ?? []));
+  }
+
+  async loadOnlineCount(): Promise<void> {
+    const r = await HttpUtil.request(FetchType.GET, 'c=system&a=onlineCount');
+    if (r.code !== 0 || !isJsonObject(r.data)) {
+      LogUtil.w('獲取在線人數失敗: ', r.msg);
+      return;
+    }
+    const d = r.data;
+    const int = (v: unknown) =>
+      typeof v === 'number' ? Math.trunc(v) : Number.parseInt(String(v ?? 0), 10) || 0;
+    runInAction(() => {
+      this.onlineSwitch = int(d.onlineSwitch);
+      this.onlineUserCount = int(d.onlineUserCount);
+    });
+  }
+
+  async loadHomeGames(): Promise<void> {
+    const stored = this.storage.readJson(StorageKeys.localSiteGameHomeGames);
+    if (stored === null) return this.fetchHomeGames();
+    const model = HomeGamesModel.tryFromJson(stored);
+    if (model) this.applyHomeGames(model);
+  }
+
+  async fetchHomeGames(): Promise<void> {
+    this.applyHomeGames(await this.games.fetchHomeGames());
+  }
+
+  private applyHomeGames(model: HomeGamesModel | null): void {
+    runInAction(() => {
+      this.homeGames = model ?? HomeGamesModel.empty();
+      this.gameCategories = model?.icons ?? [];
+    });
+  }
+
+  async loadHomeAds(): Promise<void> {
+    const stored = this.storage.readJson(StorageKeys.localSiteSystemHomeAds);
+    if (stored === null) return this.fetchHomeAds();
+    const list = readAdList(stored);
+    if (list) runInAction(() => (this.homeAds = list));
+  }
+
+  async fetchHomeAds(): Promise<void> {
+    runInAction(() => (this.homeAds = []));
+    const list = readAdList(await this.system.getHomeAds());
+    runInAction(() => (this.homeAds = list ?? []));
+  }
+
+  async loadXgLottery(): Promise<void> {
+    const r = await GameApi.xgLottery<HomeCreditInfoModel>();
+    const data = r.data;
+    if (!data) return;
+    const sort = (g: GameItemModel) => Number.parseInt(String(g.sortWns ?? ''), 10);
+    const all = data.all ?? [];
+    runInAction(() => {
+      this.xgLottery = data;
+      this.xgLotteryGroups = [all.filter((g) => sort(g) < 17), all.filter((g) => sort(g) >= 17)];
+    });
+  }
+
+  async loadRealGames(): Promise<void> {
+    const list = await this.games.fetchRealGames();
+    if (Array.isArray(list)) runInAction(() => (this.realGames = list));
+  }
+
+  async loadRankings(): Promise<void> {
+    const stored = this.storage.readJson(StorageKeys.rankList);
+    if (stored === null) return this.fetchRankings();
+    const list = isJsonObject(stored) && Array.isArray(stored.list) ? stored.list : [];
+    this.applyRankings(list.map((e) => RankingItemModel.tryFromJson(e)).filter((e) => e !== null));
+    this.disposables.timeout(() => void this.fetchRankings(), 2000);
+  }
+
+  async fetchRankings(): Promise<void> {
+    const list = await this.system.rankingList();
+    this.applyRankings((list ?? []).map((e) => RankingItemModel.tryFromJson(e)).filter((e) => e !== null));
+  }
+
+  private applyRankings(list: RankingItemModel[]): void {
+    runInAction(() => {
+      this.rankings = list;
+      this.rankingHtml = buildRankingHtml(list);
+    });
+  }
+
+  async loadPromotions(): Promise<void> {
+    const stored = this.storage.readJson(StorageKeys.localSiteSystemPromotions);
+    if (stored === null) return this.fetchPromotions();
+    const model = HomePromotionListModel.tryFromJson(stored);
+    if (model) runInAction(() => (this.promotions = model));
+  }
+
+  async fetchPromotions(): Promise<void> {
+    const model = HomePromotionListModel.tryFromJson(await this.system.getPromotions());
+    if (model) runInAction(() => (this.promotions = model));
+  }
+
+  // --- notices and messages -----------------------------------------------------------------------------
+
+  /** The home start: the stored copy when it has scroll and popup notices, else the network. */
+  async getNotice(): Promise<void> {
+    const stored = NoticeLatestModel.tryFromJson(this.storage.readJson(StorageKeys.localSiteNoticeLatest));
+    if (!isUsableStoredNotices(stored)) {
+      runInAction(() => (this.notices = NoticeLatestModel.empty()));
+      this.buildMarqueeHtml();
+      return this.fetchNotices();
+    }
+    runInAction(() => (this.notices = stored as NoticeLatestModel));
+    this.buildMarqueeHtml();
+    if (popsAfterLoad(popupTypeOf(this.global.config), this.loggedIn)) this.showNoticeDialog();
+  }
+
+  async fetchNotices(): Promise<void> {
+    const token = this.global.token;
+    const answer = NoticeLatestModel.tryFromJson(await this.system.noticeLatest(token === '' ? null : token));
+    runInAction(() => (this.notices = answer ?? NoticeLatestModel.empty()));
+    this.buildMarqueeHtml();
+    if (!hasPopupNotices(answer)) return;
+    if (!popsAfterLoad(popupTypeOf(this.global.config), this.loggedIn)) {
+      LogUtil.d('🔔 getNotice - 未登入，等待登入後彈出');
+      return;
+    }
+    this.showNoticeDialog();
+  }
+
+  buildMarqueeHtml(): void {
+    runInAction(() => (this.marqueeHtml = buildMarqueeHtml(this.notices)));
+  }
+
+  showNoticeDialog(): void {
+    if (!popupAllowed(this.notices, this.global.config)) return;
+    LogUtil.d(`弹窗模版 ==>>>> ${this.template}`);
+    this.ui.showNoticePopup(this.notices, this.template);
+  }
+
+  showNoticeDetailDialog(): void {
+    this.ui.showNoticeList(this.marqueeHtml);
+  }
+
+  private onToken(token: string): void {
+    if (token === '') return;
+    const t = this.global.config.popup_type;
+    if (t === null || t === undefined || String(t) !== '1') return;
+    if (hasPopupNotices(this.notices)) {
+      this.showNoticeDialog();
+      return;
+    }
+    this.disposables.timeout(() => {
+      if (hasPopupNotices(this.notices)) this.showNoticeDialog();
+    }, 500);
+  }
+
+  private onLogin(): void {
+    void this.global.refreshBalance();
+    void this.checkNeedTransferOut();
+    void this.community.loadLhcContentList(this.lotteryTabs[this.selectedTabIndex]?.alias ?? null, 1);
+    void this.logGameHallMenu();
+    if (popupTypeOf(this.global.config) === '1') this.disposables.timeout(() => void this.getNotice(), 300);
+    void this.checkNewMessages();
+  }
+
+  async checkNewMessages(): Promise<void> {
+    const token = this.global.token;
+    if (!this.loggedIn || token === '') return;
+    if (this.storage.readJson(StoredItem.isDialogNotify) === false) return;
+    let list: HomeSiteMessage[];
+    try {
+      const r = await this.rest.msgList({ token });
+      if (r.code !== 0) return;
+      list = readMessageList(r.rawData);
+    } catch (e) {
+      LogUtil.w('msgList failed', e);
+      return;
+    }
+    if (list.length === 0) return;
+    const shown = messagesToShow(list);
+    runInAction(() => (this.hasNewMessage = shown.length > 0));
+    if (shown.length > 0) this.showNewMessages(shown);
+  }
+
+  showNewMessages(messages: HomeSiteMessage[]): void {
+    if (!this.hasNewMessage || this.messageDialogShowing) return;
+    runInAction(() => {
+      this.messageDialogShowing = true;
+      this.newMessages = messages;
+    });
+    this.markMessagesRead(messages);
+    this.disposables.timeout(() => {
+      const list = this.siteCode === 'f058a' ? this.newMessages.slice(0, 1) : this.newMessages;
+      this.ui.showNewMessages(list, () =>
+        runInAction(() => {
+          this.messageDialogShowing = false;
+          this.hasNewMessage = false;
+        }),
+      );
+    }, 0);
+  }
+
+  private markMessagesRead(messages: readonly HomeSiteMessage[]): void {
+    const token = this.global.token;
+    for (const m of messages) {
+      this.rest.readMsg({ token, id: m.id ?? '' }).catch((e: unknown) => LogUtil.w('readMsg failed', e));
+    }
+  }
+
+  // --- version stamps -----------------------------------------------------------------------------------
+
+  /** One stamp check: reload exactly the data sets whose stamp changed. A failed check changes nothing. */
+  async checkApiVersions(): Promise<void> {
+    const r = await (this.deps.apiVersions ?? AppInfoApi.apiVersions)();
+    const fresh = r.code === 0 ? VersionGetApiInfoModel.tryFromJson(r.rawData) : null;
+    if (fresh === null) {
+      LogUtil.w('version stamps not read; keeping the stored ones');
+      return;
+    }
+    for (const reload of reloadsFor(this.versionStamps, fresh, this.global.token !== ''))
+      this.runReload(reload);
+    runInAction(() => (this.versionStamps = fresh));
+    this.storage.writeJson(StorageKeys.versionGetApiInfo, VersionGetApiInfoModel.toJson(fresh));
+  }
+
+  private runReload(reload: StampReload): void {
+    const own: Partial<Record<StampReload, () => Promise<unknown>>> = {
+      loadSystemConfig: () => this.system.loadSystemConfig(),
+      fetchNotices: () => this.fetchNotices(),
+      fetchHomeGames: () => this.fetchHomeGames(),
+      fetchPromotions: () => this.fetchPromotions(),
+      fetchHomeAds: () => this.fetchHomeAds(),
+      loadRightMenu: () => this.global.loadRightMenu(),
+      fetchBanners: () => this.fetchBanners(),
+      loadCommunityHome: () => this.community.loadCommunityHome(false),
+    };
+    const run = own[reload] ?? externalReloads[reload as ExternalReload];
+    if (!run) {
+      LogUtil.d(`stamp reload ${reload}: no owner registered`);
+      return;
+    }
+    Promise.resolve()
+      .then(run)
+      .catch((e: unknown) => LogUtil.w(`stamp reload ${reload} failed`, e));
+  }
+
+  // --- small actions ------------------------------------------------------------------------------------
+
+  setLotteryTabIndex(index: number): void {
+    runInAction(() => (this.lotteryTabIndex = index));
+  }
+
+  setGameType(type: GameTypsEnum): void {
+    LogUtil.d(`类型 ${type}`);
+    runInAction(() => (this.gameType = type));
+  }
+
+  loadLhcContentList(alias: string | null, page: number): Promise<void> {
+    return this.community.loadLhcContentList(alias, page);
+  }
+
+  selectRecommendTab(index: number): void {
+    this.community.selectRecommendTab(index);
+  }
+
+  /** The home pages' "试玩" buttons. */
+  async tryPlay(auth: { running(): boolean; clearRunning(): void } | null = null): Promise<void> {
+    if (this.global.token === '') auth?.clearRunning();
+    if (auth?.running()) return;
+    this.ui.showLoading();
+    const answer = (await this.deps.guestLogin?.()) ?? null;
+    this.ui.dismissLoading();
+    if (!answer) {
+      this.ui.toast('登录失败');
+      return;
+    }
+    this.global.saveLogin({ apiSid: answer.apiSid, apiToken: answer.apiToken } as Parameters<
+      GlobalService['saveLogin']
+    >[0]);
+    this.ui.toast(answer.apiSid ? '登录成功' : '登录失败');
+  }
+
+  /** Scroll of the home page; `atEnd` is null while the content's extent is not measured. */
+  onScroll(offset: number, atEnd: boolean | null): void {
+    runInAction(() => {
+      this.showBackToTop = offset > 200;
+      this.atBottom = atEnd === true;
+      if (this.siteCode === 'f036c' || this.siteCode === 'f070') this.scrolledPast1060 = offset >= 1060;
+      this.scrolling = true;
+    });
+    this.scrollStop?.();
+    this.scrollStop = this.disposables.timeout(() => runInAction(() => (this.scrolling = false)), 200);
+  }
+
+  /** The header height and the laid-out height of the first game section, from the page's measurement. */
+  setSectionHeights(header: number, firstSection: number): void {
+    if (this.gameCategories.length === 0) return;
+    const extra = this.template === '85' && firstSection > 0 ? 20 : 0;
+    runInAction(() => {
+      this.sectionScrollOffset = Math.max(header, 0) + (firstSection > 0 ? firstSection + extra : 0);
+    });
+  }
+
+  // --- game wallets -------------------------------------------------------------------------------------
+
+  async checkNeedTransferOut(): Promise<void> {
+    if (this.global.user?.isTest === true || this.global.token === '') return;
+    if (this.global.systemConfig?.switchAutoTransfer !== true) return;
+    try {
+      const r = await this.wallet.checkTransferStatus();
+      const data = r.data ?? r.rawData;
+      if (!isJsonObject(data) || typeof data.needToTransferOut !== 'boolean')
+        throw new TypeError('no transfer flag');
+      if (data.needToTransferOut) runInAction(() => (this.needTransferOut = true));
+    } catch (e) {
+      LogUtil.w('needToTransferOut error: ', e);
+    }
+  }
+
+  clearNeedTransferOut(): void {
+    runInAction(() => (this.needTransferOut = false));
+  }
+
+  async transferOutGameBalance(): Promise<boolean> {
+    const r = await this.wallet.autoTransferOut();
+    const ok = r?.code === 0;
+    await this.global.refreshBalance();
+    if (ok) this.ui.toast('转出成功');
+    return ok;
+  }
+
+  /** The balance refresh of the template pages: spin, refresh, transfer check, stop. */
+  async refreshBalanceWithSpin(): Promise<void> {
+    runInAction(() => (this.balanceSpinning = true));
+    await this.global.refreshBalance();
+    await this.checkNeedTransferOut();
+    runInAction(() => (this.balanceSpinning = false));
+  }
+}

@@ -1,0 +1,127 @@
+import { DeepLinkDispatcher } from '@/app/links/DeepLinkDispatcher';
+import { defaultLinkEnv } from '@/app/links/defaultLinkContext';
+import { MenuActionDispatcher } from '@/app/links/MenuActionDispatcher';
+import { ServiceCodeRouter } from '@/app/links/ServiceCodeRouter';
+import { performSteps, safeWebLink } from '@/app/links/steps';
+import type { LinkEnv, LinkSession, LinkStep } from '@/app/links/types';
+import { WebRouteMap } from '@/app/links/WebRouteMap';
+import type { ZKUserCenterType } from '@/app/links/ZKUserCenterType';
+import { GlobalService } from '@/core/session/GlobalService';
+import type { SiteConfigModel } from '@/core/session/siteConfig/SiteConfigModel';
+import { container } from '@/platform/container';
+import type { GameModel } from './models';
+
+/** What the home dispatchers decide: the shared link steps plus the home's own actions. */
+export type HomeAction =
+  | LinkStep
+  | { kind: 'trialDialog'; title: string; content: string }
+  | { kind: 'launch'; game: GameModel; transferInFirst: boolean }
+  | { kind: 'menu'; id: string; fallback: HomeAction[] }
+  | { kind: 'deepLink'; url: string; fallback: HomeAction[] }
+  | { kind: 'forumLink'; url: string; extra: string }
+  | { kind: 'serviceCode'; type: ZKUserCenterType }
+  | { kind: 'pushCommunity' }
+  | { kind: 'log'; text: string };
+
+/** What the home dispatchers read besides the shared link session. */
+export interface HomeSession extends LinkSession {
+  /** The app-wide copy of the last applied configuration (absent before one was applied). */
+  appConfig(): SiteConfigModel | null;
+  /** The live configuration of the session service. */
+  config(): SiteConfigModel | null;
+}
+
+export interface HomeEffects {
+  link: LinkEnv;
+  launch(game: GameModel, transferInFirst: boolean): void;
+  trialDialog(title: string, content: string): void;
+  pushCommunity(): void;
+}
+
+export interface HomeEnv {
+  session: HomeSession;
+  effects: HomeEffects;
+}
+
+/** Effects the home registers at start-up (the game launcher, the dialogs, the community tab). */
+const homeHooks: Partial<Omit<HomeEffects, 'link'>> = {};
+
+export function registerHomeEffects(part: Partial<Omit<HomeEffects, 'link'>>): void {
+  Object.assign(homeHooks, part);
+}
+
+export function defaultHomeEnv(): HomeEnv {
+  const link = defaultLinkEnv();
+  const gs = () => (container.isRegistered(GlobalService) ? GlobalService.to : null);
+  return {
+    session: {
+      ...link.session,
+      appConfig: () => gs()?.systemConfig ?? null,
+      config: () => gs()?.config ?? null,
+    },
+    effects: {
+      link,
+      launch: (game, first) => homeHooks.launch?.(game, first),
+      trialDialog: (title, content) => homeHooks.trialDialog?.(title, content),
+      pushCommunity: () => homeHooks.pushCommunity?.(),
+    },
+  };
+}
+
+const isLinkStep = (a: HomeAction): a is LinkStep =>
+  !['trialDialog', 'launch', 'menu', 'deepLink', 'forumLink', 'serviceCode', 'pushCommunity', 'log'].includes(
+    a.kind,
+  );
+
+/** Runs the actions in order; failures are logged and end the run. */
+export async function performHomeActions(actions: readonly HomeAction[], env: HomeEnv): Promise<void> {
+  const fx = env.effects;
+  for (const a of actions) {
+    try {
+      if (isLinkStep(a)) {
+        await performSteps([a], fx.link.effects);
+        continue;
+      }
+      switch (a.kind) {
+        case 'trialDialog':
+          fx.trialDialog(a.title, a.content);
+          break;
+        case 'launch':
+          fx.launch(a.game, a.transferInFirst);
+          break;
+        case 'menu':
+          MenuActionDispatcher.handle(
+            a.id,
+            { onUnknown: () => void performHomeActions(a.fallback, env) },
+            fx.link,
+          );
+          break;
+        case 'deepLink':
+          if (!DeepLinkDispatcher.open(a.url, { openWebOnMiss: false }, fx.link))
+            await performHomeActions(a.fallback, env);
+          break;
+        case 'forumLink':
+          WebRouteMap.openForumLink(a.url, a.extra, fx.link);
+          break;
+        case 'serviceCode':
+          ServiceCodeRouter.open(a.type, fx.link);
+          break;
+        case 'pushCommunity':
+          fx.pushCommunity();
+          break;
+        case 'log':
+          fx.link.effects.log(a.text);
+          break;
+      }
+    } catch (e) {
+      fx.link.effects.log(`home action failed: ${e instanceof Error ? e.message : String(e)}`);
+      return;
+    }
+  }
+}
+
+/** Opens a backend link outside the app, only when it is an http(s) address. */
+export function externalLink(url: string | null | undefined): HomeAction[] {
+  const text = (url ?? '').trim();
+  return /^https?:\/\//i.test(text) && safeWebLink(text) ? [{ kind: 'external', url: text }] : [];
+}

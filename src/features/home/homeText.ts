@@ -1,0 +1,31 @@
+import DOMPurify from 'dompurify';
+
+/** A value as text; absent values, and the word "null" that text-form readers give them, are empty. */
+export function shownText(v: unknown): string {
+  if (v === null || v === undefined) return '';
+  const s = typeof v === 'string' ? v : String(v);
+  return s === 'null' ? '' : s;
+}
+
+/** The text form used in comparisons: absent is "", anything else its text. */
+export function textOrEmpty(v: unknown): string {
+  return v === null || v === undefined ? '' : String(v);
+}
+
+const HTML_ESCAPES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+/** Backend values put into HTML we build ourselves. */
+export function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => HTML_ESCAPES[c]);
+}
+
+/** Backend HTML (notices, site messages) before it is rendered in the app's own origin. */
+export function sanitizeHtml(html: string): string {
+  return DOMPurify.sanitize(html, { FORBID_TAGS: ['style'], USE_PROFILES: { html: true } });
+}

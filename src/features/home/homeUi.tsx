@@ -1,0 +1,54 @@
+import { DialogUtil } from '@/ui/kit/dialog';
+import { showAppAlert, showAppDialog } from '@/ui/kit/dialog/AppAlertDialog';
+import { LoadingUtil } from '@/ui/kit/toast';
+import type { HomeUi } from './homeUiPort';
+import { NewMessageDialog, NoticeHtmlView, NoticePopup, NoticePopupStyle2 } from './notices/NoticeViews';
+
+export const HOME_NOTICE_TAG = 'home_notice';
+const STYLE2_TEMPLATES = ['81', '85', '86'];
+
+/** The app's overlays for the home controller. */
+export function createHomeUi(opts: { announceFirst: () => boolean }): HomeUi {
+  return {
+    showNoticePopup(notices, template) {
+      const child = STYLE2_TEMPLATES.includes(template) ? (
+        <NoticePopupStyle2 notices={notices} />
+      ) : (
+        <NoticePopup notices={notices} announceFirst={opts.announceFirst()} />
+      );
+      void DialogUtil.showCustom({ child, tag: HOME_NOTICE_TAG, showTitle: false, showSubmit: false });
+    },
+    showNoticeList(html) {
+      void showAppDialog<void>((close) => (
+        <div className="home-notice" data-testid="notice-list">
+          <div className="home-notice__header">公告</div>
+          <div className="home-notice__body">
+            <NoticeHtmlView html={html} />
+          </div>
+          <div className="home-notice__footer">
+            <button type="button" onClick={() => close()}>
+              确定
+            </button>
+          </div>
+        </div>
+      ));
+    },
+    showNewMessages(messages, onClosed) {
+      void showAppDialog<void>(
+        () => <NewMessageDialog messages={messages} onConfirm={onClosed} onCancel={onClosed} />,
+        { barrierDismissible: false },
+      );
+    },
+    toast: (text) => void LoadingUtil.toast(text),
+    showLoading: () => void LoadingUtil.showLoading(),
+    dismissLoading: () => void LoadingUtil.dismiss(),
+  };
+}
+
+/** The trial-account game dialog: "马上登录" opens the login page. */
+export function showTrialGameDialog(title: string, content: string, openLogin: () => void): void {
+  void showAppAlert(
+    { title, content, cancelText: '取消', confirmText: '马上登录', onConfirm: openLogin },
+    { barrierDismissible: false },
+  );
+}

@@ -1,0 +1,186 @@
+import parse from 'html-react-parser';
+import { useEffect, useState } from 'react';
+import { PromotionHtmlView } from '@/features/web/PromotionHtmlView';
+import { useOverlayClose } from '@/ui/kit/dialog/OverlayHost';
+import { sanitizeHtml, textOrEmpty } from '../homeText';
+import type { NoticeLatestModel } from '../models';
+import type { HomeSiteMessage } from '../noticeRules';
+import { type NoticeBody, noticeBody, prepareNoticeHtml, sectionTitle } from './noticeTables';
+import './notices.css';
+
+function Body({ body, style2 }: { body: NoticeBody; style2: boolean }) {
+  const [height, setHeight] = useState(200);
+  if (body.kind === 'empty') return <div className="home-notice__empty">暂无公告内容</div>;
+  if (body.kind === 'html') {
+    const html = sanitizeHtml(style2 ? prepareNoticeHtml(body.html) : body.html);
+    return (
+      <div style={{ height: style2 ? undefined : height }}>
+        <PromotionHtmlView
+          html={html}
+          minHeight={50}
+          onHeightChanged={style2 ? undefined : (h) => setHeight(Math.max(50, h))}
+        />
+      </div>
+    );
+  }
+  return (
+    <table className={`home-notice__table home-notice__table--${body.layout}`}>
+      <thead>
+        <tr>
+          {body.header.map((h, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: columns have no identity of their own
+            <th key={i}>{h}</th>
+          ))}
+        </tr>
+      </thead>
+      <tbody className="home-notice__rolling">
+        {body.rows.map((r, j) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: rows have no identity of their own
+          <tr key={j} className={j % 2 === 1 ? 'odd' : undefined}>
+            {r.map((c, k) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: cells have no identity of their own
+              <td key={k}>{c}</td>
+            ))}
+          </tr>
+        ))}
+      </tbody>
+    </table>
+  );
+}
+
+/** The default popup "平台公告": one collapsible section per popup notice, one open at a time. */
+export function NoticePopup({
+  notices,
+  announceFirst,
+}: {
+  notices: NoticeLatestModel;
+  announceFirst: boolean;
+}) {
+  const close = useOverlayClose();
+  const list = notices.popup ?? [];
+  const [open, setOpen] = useState<number | null>(announceFirst && list.length > 0 ? 0 : null);
+  return (
+    <div className="home-notice" data-testid="notice-popup">
+      <div className="home-notice__header">
+        平台公告
+        <button type="button" className="home-notice__close" onClick={close} aria-label="关闭">
+          ×
+        </button>
+      </div>
+      <div className="home-notice__body">
+        {list.map((n, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: notices may repeat an id; the list is fixed while shown
+          <section key={`${textOrEmpty(n.id)}_${i}`}>
+            <button
+              type="button"
+              className="home-notice__section"
+              onClick={() => setOpen(open === i ? null : i)}
+            >
+              <span>{sectionTitle(n)}</span>
+              <span>{open === i ? '▲' : '▼'}</span>
+            </button>
+            {open === i && <Body body={noticeBody(n, { style2: false })} style2={false} />}
+          </section>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** The popup of templates "81", "85" and "86": one notice at a time with "上一则" and "下一则". */
+export function NoticePopupStyle2({ notices }: { notices: NoticeLatestModel }) {
+  const close = useOverlayClose();
+  const list = notices.popup ?? [];
+  const [index, setIndex] = useState(0);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new popup list starts at its first notice
+  useEffect(() => setIndex(0), [notices]);
+  if (list.length === 0) return null;
+  const n = list[Math.min(index, list.length - 1)];
+  return (
+    <div className="home-notice home-notice--style2" data-testid="notice-popup-style2">
+      <div className="home-notice__header">
+        {textOrEmpty(n.title) === 'null' ? '' : textOrEmpty(n.title)}
+        <button type="button" className="home-notice__close" onClick={close} aria-label="关闭">
+          ×
+        </button>
+      </div>
+      <div className="home-notice__body" key={`${textOrEmpty(n.id)}_${index}`}>
+        <Body body={noticeBody(n, { style2: true })} style2 />
+      </div>
+      <div className="home-notice__footer">
+        <button type="button" disabled={index < 1} onClick={() => setIndex(index - 1)}>
+          上一则
+        </button>
+        <button type="button" disabled={index >= list.length - 1} onClick={() => setIndex(index + 1)}>
+          下一则
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The body of the notice list dialog: held back one second, then the (sanitised) HTML. */
+export function NoticeHtmlView({ html }: { html: string }) {
+  const [ready, setReady] = useState(false);
+  const [height, setHeight] = useState(50);
+  useEffect(() => {
+    const id = setTimeout(() => setReady(true), 1000);
+    return () => clearTimeout(id);
+  }, []);
+  if (!ready) return <div style={{ height }} className="home-notice__waiting" />;
+  return (
+    <div style={{ height }}>
+      <PromotionHtmlView
+        html={sanitizeHtml(html)}
+        minHeight={50}
+        imageWidth="auto"
+        onHeightChanged={(h) => setHeight(Math.max(50, h))}
+      />
+    </div>
+  );
+}
+
+/** "你有新消息": one row per message; each button closes the dialog before its callback. */
+export function NewMessageDialog({
+  messages,
+  onConfirm,
+  onCancel,
+}: {
+  messages: readonly HomeSiteMessage[];
+  onConfirm: () => void;
+  onCancel: () => void;
+}) {
+  const close = useOverlayClose();
+  return (
+    <div className="home-message" role="alertdialog" data-testid="new-message-dialog">
+      <div className="home-message__title">你有新消息</div>
+      <div className="home-message__content">
+        {messages.map((m, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: messages may repeat an id; the list is fixed while shown
+          <div key={`${textOrEmpty(m.id)}_${i}`}>{parse(sanitizeHtml(textOrEmpty(m.content)))}</div>
+        ))}
+      </div>
+      <div className="home-message__actions">
+        <button
+          type="button"
+          onClick={() => {
+            close();
+            onCancel();
+          }}
+        >
+          取消
+        </button>
+        <button
+          type="button"
+          className="primary"
+          onClick={() => {
+            close();
+            onConfirm();
+          }}
+        >
+          确定
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,49 @@
+import { registerLinkShell } from '@/app/links/defaultLinkContext';
+import { NavUtil } from '@/app/NavUtil';
+import { RouteNames } from '@/app/routeNames';
+import { GlobalService } from '@/core/session/GlobalService';
+import { container } from '@/platform/container';
+import { GameLauncher } from './GameLauncher';
+import { HomeController } from './HomeController';
+import { registerHomeEffects } from './homeActions';
+import { createHomeUi, showTrialGameDialog } from './homeUi';
+import { GameModel } from './models';
+
+/**
+ * Registers the one app-wide home controller (lazy, re-creatable, by type) and the home's parts of the
+ * link shell. Start-up calls it once, after `GlobalService` is registered.
+ */
+export function registerHome(): void {
+  container.lazyPut(
+    HomeController,
+    () => {
+      const global = GlobalService.to;
+      const home = new HomeController({
+        global,
+        ui: createHomeUi({ announceFirst: () => String(global.config.announce_first ?? '') === '1' }),
+      });
+      home.onInit();
+      return home;
+    },
+    { fenix: true },
+  );
+  const launch = (game: GameModel, transferInFirst: boolean) => {
+    const launcher = GameLauncher.create(game);
+    if (transferInFirst) launcher.showTransferInDialog();
+    else void launcher.launchGame();
+  };
+  registerHomeEffects({
+    launch,
+    trialDialog: (title, content) =>
+      showTrialGameDialog(title, content, () => void NavUtil.toNamed(RouteNames.login)),
+    pushCommunity: () => void NavUtil.toNamed('/community'),
+  });
+  registerLinkShell({
+    selectGameType: (type) => HomeController.find().setGameType(type),
+    launchGame: (game, opts) =>
+      launch(
+        GameModel.create({ name: null, gameCode: game.gameCode, gameId: game.gameId, id: game.gameId }),
+        opts.transferInFirst,
+      ),
+  });
+}
