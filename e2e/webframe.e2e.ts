@@ -43,6 +43,8 @@ async function storeLogin(page: Page, auth: Record<string, unknown>): Promise<vo
 /** Opens a route by its hash; false when the app does not know it (yet). */
 async function openRoute(page: Page, hash: string, testId: string): Promise<boolean> {
   await page.goto(`${inject('appUrl')}#${hash}`);
+  // a hash-only change keeps the running app; reload so it starts from what was stored
+  await page.reload();
   try {
     await page.getByTestId(testId).waitFor({ timeout: 15000 });
     return true;

@@ -2,6 +2,7 @@ import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetSiteIdentityForTest, SiteTable } from '@/core/session/SiteTable';
 import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
+import { apiBaseGate } from './apiBaseGate';
 import { FetchType, HttpUtil } from './HttpUtil';
 import { RestApiClient } from './RestApiClient';
 
@@ -24,6 +25,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   axios.defaults.adapter = original;
+  apiBaseGate.reset();
   vi.useRealTimers();
 });
 
@@ -95,5 +97,27 @@ describe('REST road', () => {
   it('a body that is not a map fails the method', async () => {
     answer = { status: 200, data: [1] };
     await expect(RestApiClient.forBaseUrl('').lotteryGames()).rejects.toThrow();
+  });
+});
+
+describe('before start-up has chosen the API domain', () => {
+  it('a call waits for the choice on both roads instead of going to the app origin', async () => {
+    SiteTable.current = SiteTable.current.copyWith({ lotteryRequestUrl: null });
+    const helper = HttpUtil.request(FetchType.GET, 'c=user&a=msgList', { params: { token: 't' } });
+    const rest = RestApiClient.forBaseUrl('').userInfo({ token: 't' });
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(seen).toHaveLength(0);
+
+    SiteTable.current = SiteTable.current.copyWith({ lotteryRequestUrl: 'https://api.test' });
+    apiBaseGate.settle();
+    await vi.advanceTimersByTimeAsync(50);
+    await Promise.all([helper, rest]);
+    expect(seen.map((c) => c.baseURL)).toEqual(['https://api.test', 'https://api.test']);
+  });
+
+  it('the app-information call does not wait', async () => {
+    SiteTable.current = SiteTable.current.copyWith({ lotteryRequestUrl: null });
+    await send(FetchType.GET, '/api.php?m=app_info&app_id=145', { baseUrl: 'https://boot.test' });
+    expect(seen).toHaveLength(1);
   });
 });

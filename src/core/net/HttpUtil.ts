@@ -11,6 +11,7 @@ import { LogUtil } from '@/ui/kit/LogUtil';
 import { ApiCrypto, AppInfoCrypto, RandomKeyUtil } from './ApiCrypto';
 import { ApiResponse } from './ApiResponse';
 import { AppUtil, rewriteApiPath } from './AppUtil';
+import { apiBaseGate } from './apiBaseGate';
 import { allowedHeaders } from './browserHeaders';
 import type { ResultType } from './dataModelFactories';
 import { netHooks } from './netHooks';
@@ -307,8 +308,9 @@ export const HttpUtil = {
     client.interceptors.response.use(HttpUtil.onResponse, HttpUtil.onError);
   },
 
-  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     const path = config.url ?? '';
+    if (!path.includes('m=app_info')) await apiBaseGate.wait();
     const headers = AxiosHeaders.from(config.headers);
     if (path.includes('.txt')) {
       config.baseURL = '';

@@ -3,6 +3,7 @@ import { isJsonObject, textOf } from '@/core/model';
 import { AppLogger, LogUtil } from '@/ui/kit/LogUtil';
 import { ApiCrypto, RandomKeyUtil } from './ApiCrypto';
 import { rewriteApiPath } from './AppUtil';
+import { apiBaseGate } from './apiBaseGate';
 import { allowedHeaders } from './browserHeaders';
 import { netHooks } from './netHooks';
 import { RestResult } from './RestResult';
@@ -45,6 +46,7 @@ function plainHeaders(config: InternalAxiosRequestConfig): Record<string, string
 export const RestInterceptor = {
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     if (!restGate.isOpen) throw new RestGateClosedError();
+    await apiBaseGate.wait();
     const key = RandomKeyUtil.key32();
     const headers = plainHeaders(config);
     headers.desKey = key;

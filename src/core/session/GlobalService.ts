@@ -1,6 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { buildConfig } from '@/config/buildConfig';
 import { f, isJsonObject, type ModelType, model } from '@/core/model';
+import { apiBaseGate } from '@/core/net/apiBaseGate';
 import { DomainRacer } from '@/core/net/DomainRacer';
 import { registerDataModels } from '@/core/net/dataModelFactories';
 import { RestApiClient } from '@/core/net/RestApiClient';
@@ -183,6 +184,7 @@ export class GlobalService {
     runInAction(() => {
       this.loading = loading;
     });
+    if (!loading) apiBaseGate.settle();
   }
 
   setStaticServerBase(): void {
