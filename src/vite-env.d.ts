@@ -15,6 +15,8 @@ interface ImportMetaEnv {
   readonly VITE_REPORT_BOT_TOKEN?: string;
   readonly VITE_REPORT_BOT_CHAT_ID?: string;
   readonly VITE_DEFAULT_SITE_CODE?: string;
+  readonly VITE_TELEGRAM_REGISTER_PASSWORD?: string;
+  readonly VITE_TELEGRAM_AUTH_HOST?: string;
 }
 
 interface ImportMeta {

@@ -38,6 +38,10 @@ export interface BuildConfig {
   readonly reportBotChatId: string;
   /** Site code used when none is stored. */
   readonly defaultSiteCode: string;
+  /** Password given to every account registered through a Telegram login; that login is off while empty. */
+  readonly telegramRegisterPassword: string;
+  /** Host of Telegram's login-authorisation page. */
+  readonly telegramAuthHost: string;
 }
 
 export function readBuildConfig(env: ImportMetaEnv): BuildConfig {
@@ -53,6 +57,8 @@ export function readBuildConfig(env: ImportMetaEnv): BuildConfig {
     reportBotToken: text(env.VITE_REPORT_BOT_TOKEN),
     reportBotChatId: text(env.VITE_REPORT_BOT_CHAT_ID),
     defaultSiteCode: text(env.VITE_DEFAULT_SITE_CODE, 'd192'),
+    telegramRegisterPassword: text(env.VITE_TELEGRAM_REGISTER_PASSWORD),
+    telegramAuthHost: text(env.VITE_TELEGRAM_AUTH_HOST, 'oauth.telegram.org'),
   });
 }
 

@@ -1,6 +1,7 @@
 import { fail, ok } from '../protocol/envelope';
 import type { RequestContext, RouteTable } from '../routes';
-import { type Member, money, type Session } from '../state/members';
+import { type Member, money, passwordMatches, type Session } from '../state/members';
+import { registerAuthHandlers } from './auth';
 
 const CAPTCHA_AFTER_FAILURES = 3;
 
@@ -108,7 +109,7 @@ export function registerUserHandlers(routes: RouteTable): void {
       if (expected === undefined || expected !== imgCode) return fail(1, '验证码错误', { needVcode: true });
     }
     const member = world.members.get(usr);
-    if (!member || member.kind === 'trial' || member.passwordMd5 !== pwd) {
+    if (!member || member.kind === 'trial' || !passwordMatches(member, pwd)) {
       const failures = (world.loginFailures.get(usr) ?? 0) + 1;
       world.loginFailures.set(usr, failures);
       return fail(1, '用户名或密码错误', { needVcode: failures >= CAPTCHA_AFTER_FAILURES });
@@ -135,4 +136,7 @@ export function registerUserHandlers(routes: RouteTable): void {
   routes.member('user/balance', (ctx) =>
     ok({ balance: money(ctx.member.balanceCents), doy_balance: '0.00', usdt_balance: '0.00' }),
   );
+
+  // registration, the Telegram login and the login page's information
+  registerAuthHandlers(routes);
 }

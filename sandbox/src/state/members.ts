@@ -1,12 +1,17 @@
-import { createHash, randomBytes } from 'node:crypto';
+import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
 export type MemberKind = 'member' | 'agent' | 'trial';
 
 export interface Member {
   readonly uid: string;
   readonly username: string;
-  /** Lowercase hexadecimal MD5 of the password, which is what the client sends. */
-  readonly passwordMd5: string;
+  /**
+   * A salted scrypt hash ("scrypt$salt$hash") of the MD5 digest the client sends; the digest itself is never
+   * kept. Empty for accounts that cannot log in with a password (trial guests).
+   */
+  readonly passwordHash?: string;
+  /** Always empty: kept for the trial factory's record shape only. */
+  readonly passwordMd5?: '';
   readonly kind: MemberKind;
   readonly fullName: string;
   readonly createdAt: string;
@@ -15,6 +20,35 @@ export interface Member {
 }
 
 export const md5 = (text: string): string => createHash('md5').update(text, 'utf8').digest('hex');
+
+const SCRYPT = { N: 1 << 14, r: 8, p: 1 } as const;
+
+/** The stored form of a received password digest: salted and slow. */
+export function hashPasswordDigest(digest: string): string {
+  const salt = randomBytes(16);
+  const hash = scryptSync(digest.toLowerCase(), salt, 32, SCRYPT);
+  return `scrypt$${salt.toString('hex')}$${hash.toString('hex')}`;
+}
+
+/** Whether a received digest is the member's password. */
+export function passwordMatches(member: Pick<Member, 'passwordHash'>, digest: string): boolean {
+  const [kind, saltHex, hashHex] = (member.passwordHash ?? '').split('$');
+  if (kind !== 'scrypt' || !saltHex || !hashHex || digest === '') return false;
+  const expected = Buffer.from(hashHex, 'hex');
+  const actual = scryptSync(digest.toLowerCase(), Buffer.from(saltHex, 'hex'), expected.length, SCRYPT);
+  return timingSafeEqual(actual, expected);
+}
+
+// Hashing is slow on purpose; the seed accounts are hashed once per process and reused by every reset.
+const seedHashes = new Map<string, string>();
+function seedHash(username: string, password: string): string {
+  let h = seedHashes.get(username);
+  if (!h) {
+    h = hashPasswordDigest(md5(password));
+    seedHashes.set(username, h);
+  }
+  return h;
+}
 
 /** Seed accounts, documented in the README. */
 export const SEED_ACCOUNTS = [
@@ -44,7 +78,7 @@ export function seedMembers(): Map<string, Member> {
     members.set(a.username, {
       uid: a.uid,
       username: a.username,
-      passwordMd5: md5(a.password),
+      passwordHash: seedHash(a.username, a.password),
       kind: a.kind,
       fullName: a.fullName,
       createdAt: '2024-01-01 12:00:00',

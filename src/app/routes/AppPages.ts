@@ -9,6 +9,7 @@ import {
   RootBinding,
   SplashBinding,
   Template0LoginBinding,
+  Template0SignupBinding,
   WebViewBinding,
 } from './bindings';
 import { EmptyRouteGuard, LoginGuard, RouteLogGuard } from './guards';
@@ -30,6 +31,11 @@ const MainShellPage = lazyPage(() => import('@/app/shell/MainShellPage'));
 const AppSettingsPage = lazyPage(() => import('@/app/settings/AppSettingsPage'));
 const PostDetailPlaceholderPage = lazyPage(() => import('@/app/pages/PostDetailPlaceholderPage'));
 const RegionalRestrictionsPage = lazyPage(() => import('@/app/pages/RegionalRestrictionsPage'));
+const LoginRoutePage = lazyPage(() => import('@/features/auth/pages/LoginRoutePage'));
+const RegisterRoutePage = lazyPage(() => import('@/features/auth/pages/RegisterRoutePage'));
+const TelegramLoginPage = lazyPage(() => import('@/features/auth/pages/TelegramLoginPage'));
+const Template0LoginPage = lazyPage(() => import('@/features/auth/pages/Template0LoginPage'));
+const Template0SignupPage = lazyPage(() => import('@/features/auth/pages/Template0SignupPage'));
 const MessagePage = lazyPage(() =>
   import('@/features/web/MessagePage').then((m) => ({ default: m.MessagePage })),
 );
@@ -45,9 +51,9 @@ const r = (name: string, page: PageRow['page'], opts: RowOpts = {}): PageRow => 
 function mainRows(): PageRow[] {
   return [
     r('/', MainShellPage, { binding: RootBinding, options: noTransition }),
-    r('/login', null, { options: overlayPage }),
-    r('/register', null, { options: { ...overlayPage, transitionMs: 0 } }),
-    r('/telegram-oauth', null),
+    r('/login', LoginRoutePage, { options: overlayPage }),
+    r('/register', RegisterRoutePage, { options: { ...overlayPage, transitionMs: 0 } }),
+    r('/telegram-oauth', TelegramLoginPage),
     r('/lotteryWebsite', null),
     r('/baseWebsitePath', null),
     r('/lotterygameHall', null),
@@ -167,8 +173,8 @@ function secondaryRows(): PageRow[] {
     r('/postDetail', PostDetailPlaceholderPage),
     // the debug tools exist only on the debug site
     ...(SiteFlags.isT002 ? [r(RouteNames.appSetting, AppSettingsPage, { binding: AppSettingsBinding })] : []),
-    r('/template0Login', null, { binding: Template0LoginBinding }),
-    r('/template0Signup', null),
+    r('/template0Login', Template0LoginPage, { binding: Template0LoginBinding }),
+    r('/template0Signup', Template0SignupPage, { binding: Template0SignupBinding }),
     r('/homePost', null),
     r('/shareMore/:id', null),
     r('/btcWithdrawalTutorial', null),

@@ -5,6 +5,8 @@ import { AppSettingsController } from '@/app/settings/AppSettingsController';
 import { MainTabController } from '@/app/shell/MainTabController';
 import { DomainPollingController, POLLING_STATUS } from '@/app/splash/DomainPollingController';
 import { WebViewPageController } from '@/app/web/WebViewPageController';
+import { registerAuth } from '@/features/auth/routes';
+import { Template0SignupController } from '@/features/auth/Template0SignupController';
 import type { ServiceType } from '@/platform/container';
 import type { Binding, RouteParams } from './RouteTable';
 
@@ -41,11 +43,17 @@ export function bindAll(...bindings: readonly Binding[]): Binding {
 }
 
 /**
- * The initial binding and the binding of "/". The login, home and community controllers join it as their
- * subsystems land; registering what is already registered changes nothing.
+ * The initial binding and the binding of "/". The community controller joins it when its subsystem lands;
+ * registering what is already registered changes nothing.
  */
 export const RootBinding: Binding = bindAll(
   lazyBinding(MainTabController, () => new MainTabController(), { fenix: true }),
+  () => registerAuth(),
+);
+
+export const Template0SignupBinding: Binding = lazyBinding(
+  Template0SignupController,
+  () => new Template0SignupController(),
 );
 
 export const SplashBinding: Binding = putBinding(

@@ -1,5 +1,5 @@
-import { RouteNames } from '@/app/routeNames';
 import { GlobalService } from '@/core/session/GlobalService';
+import { loginRouteFor } from '@/features/auth/LoginForm';
 import { container } from '@/platform/container';
 import type { Guard } from '@/platform/navigator';
 
@@ -8,12 +8,12 @@ export type TokenSource = () => string;
 
 const sessionToken: TokenSource = () => (container.isRegistered(GlobalService) ? GlobalService.to.token : '');
 
-/** Sends a route opened without a session token to the login page. */
+/** Sends a route opened without a session token to the login page, which opens it after the login. */
 export class LoginGuard implements Guard {
   constructor(private readonly token: TokenSource = sessionToken) {}
 
-  redirect(_route: string): string | null {
-    return this.token() === '' ? RouteNames.login : null;
+  redirect(route: string): string | null {
+    return this.token() === '' ? loginRouteFor(route) : null;
   }
 }
 

@@ -1,0 +1,54 @@
+import { f, type ModelType, model } from '@/core/model';
+import { registerDataModels } from '@/core/net/dataModelFactories';
+import { GuestLoginModel, LoginResultModel, ZKRegisterModel, ZKUserModel } from '@/core/session/userModels';
+
+/** The remembered login of the login forms; the password itself lives only in the secure store. */
+export const RememberedLoginModel = model(
+  'RememberedLoginModel',
+  {
+    username: f.text('username'),
+    password: f.text('password'),
+    remember: f.bool('remember'),
+  },
+  { textFields: ['username', 'remember'] },
+);
+export type RememberedLoginModel = ModelType<typeof RememberedLoginModel>;
+
+/** Logo and intro of the login and register pages ("c=lhcdoc&a=loginRegPageInfo"). */
+export const LoginRegPageInfoModel = model('LoginRegPageInfoModel', {
+  logo: f.text('logo'),
+  intro: f.text('intro'),
+});
+export type LoginRegPageInfoModel = ModelType<typeof LoginRegPageInfoModel>;
+
+/** The same answer as the REST road names it. */
+export const LoginRegPageInfoData = model('LoginRegPageInfoData', {
+  logo: f.text('logo'),
+  intro: f.text('intro'),
+});
+export type LoginRegPageInfoData = ModelType<typeof LoginRegPageInfoData>;
+
+/** The image captcha: a "data:image/png;base64," text. */
+export const ImageCaptchaModel = model('ImageCaptchaModel', { base64Img: f.text('base64Img') });
+export type ImageCaptchaModel = ModelType<typeof ImageCaptchaModel>;
+
+/** The answer of the Telegram bound check; only its presence matters. */
+export const OAuthBindCheckModel = model('OAuthBindCheckModel', {
+  uid: f.textForm('uid'),
+  telegram_id: f.textForm('telegram_id'),
+  telegram_name: f.textForm('telegram_name'),
+  usr: f.textForm('usr'),
+});
+export type OAuthBindCheckModel = ModelType<typeof OAuthBindCheckModel>;
+
+// The account answers' models too, so the account calls read them without the bootstrap.
+registerDataModels(
+  LoginResultModel,
+  ZKRegisterModel,
+  ZKUserModel,
+  GuestLoginModel,
+  LoginRegPageInfoModel,
+  LoginRegPageInfoData,
+  ImageCaptchaModel,
+  OAuthBindCheckModel,
+);

@@ -1,0 +1,106 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { RouteNames } from '@/app/routeNames';
+import { SiteFlags } from '@/core/session/SiteTable';
+import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
+import { px } from '@/ui/kit/size';
+import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
+import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
+import { decorationStyle } from '@/ui/theme/decoration';
+import { isClassicSkin } from '@/ui/theme/SkinUtil';
+import { TemplateBackground } from '@/ui/theme/TemplateBackground';
+import { templateDecoration, templatePrimaryColor } from '@/ui/theme/templateAccessors';
+import { templateCategory } from '@/ui/theme/templateConfig';
+import { authUi } from '../authUi';
+import { fieldOn, leavePopupOn } from '../registrationRules';
+import {
+  AuthBanner,
+  auth,
+  Button,
+  configText,
+  RoleTabs,
+  showLeaveConfirmation,
+  siteConfig,
+  useRegisterForm,
+} from './authWidgets';
+import { RegisterFieldList } from './registerFields';
+
+/** "/register" of the sites whose LHC style is "2" (template "83" excepted). */
+export const RegisterStyle2Page = observer(function RegisterStyle2Page() {
+  const form = useRegisterForm({ registered: 'openLogin', newCaptchaOnRefusal: true });
+  useEffect(() => {
+    const a = auth();
+    if (fieldOn(siteConfig().reg_vcode) && a.captchaText === '') a.loadCaptcha();
+    void a.loadLoginRegPageInfo();
+  }, []);
+  const t = templateCategory();
+  const white = t === '4' || t === '83' || SiteFlags.isF070;
+  const back = () => {
+    if (leavePopupOn(siteConfig())) void showLeaveConfirmation(() => authUi().backToRoot());
+    else authUi().close();
+  };
+  const strip = {
+    ...decorationStyle(templateDecoration({ borderRadius: 8 })),
+    height: px(44),
+    fontWeight: 700,
+    fontSize: px(16),
+  };
+  return (
+    <TemplateBackground
+      builder={() => (
+        <div className="auth-page" data-testid="page-register" data-variant="style2">
+          <CommonAppBar
+            titleView={
+              <span style={{ fontWeight: 700, fontSize: px(24), color: white ? '#ffffff' : '#000000' }}>
+                注册
+              </span>
+            }
+            leading={
+              <span role="button" aria-label="返回" onClick={back}>
+                <MaterialIcon name="arrow_back" size={30} color={t === '83' ? '#ffffff' : '#000000'} />
+              </span>
+            }
+          />
+          {isClassicSkin() && (
+            <div
+              className="auth-page__ground"
+              style={{
+                backgroundImage: `url("${ResourceUrlUtil.backgroundImageUrl(configText('mobileTemplateBackground'))}")`,
+              }}
+            />
+          )}
+          <form
+            className="auth-page__form"
+            onSubmit={(e) => e.preventDefault()}
+            style={{ minHeight: '89vh' }}
+          >
+            {!SiteFlags.isF070 && (
+              <div style={{ color: '#ffffff', alignSelf: 'flex-start' }}>
+                为了您的资金安全，请使用真实资料
+              </div>
+            )}
+            <RegisterFieldList form={form} look="style2" template={t} width="90%" />
+            <RoleTabs otherColor={t === '0' ? '#86939C' : templatePrimaryColor().toCss()} />
+            <Button
+              testId="register-submit"
+              onClick={() => void form.validateAndSubmit()}
+              style={{ ...strip, background: templatePrimaryColor().toCss(), borderRadius: px(5) }}
+            >
+              注册
+            </Button>
+            <Button onClick={() => authUi().open(RouteNames.login)} style={strip}>
+              返回登录
+            </Button>
+            <Button onClick={() => authUi().backToRoot()} style={strip}>
+              返回首页
+            </Button>
+            <AuthBanner kind="register" opener="short" height={180} />
+            <div style={{ height: px(100) }} />
+          </form>
+        </div>
+      )}
+    />
+  );
+});
+
+export default RegisterStyle2Page;

@@ -1,0 +1,110 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { RouteNames } from '@/app/routeNames';
+import { SiteFlags } from '@/core/session/SiteTable';
+import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
+import { px } from '@/ui/kit/size';
+import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
+import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
+import { isClassicSkin } from '@/ui/theme/SkinUtil';
+import { TemplateBackground } from '@/ui/theme/TemplateBackground';
+import { templatePrimaryColor } from '@/ui/theme/templateAccessors';
+import { memberCenterTemplate, templateCategory } from '@/ui/theme/templateConfig';
+import { authUi } from '../authUi';
+import type { LoginRegPageInfoData } from '../models';
+import { fieldOn, leavePopupOn } from '../registrationRules';
+import {
+  AuthBanner,
+  auth,
+  Button,
+  configText,
+  RoleTabs,
+  showLeaveConfirmation,
+  siteConfig,
+  useRegisterForm,
+} from './authWidgets';
+import { RegisterFieldList } from './registerFields';
+
+/** The template-0 look's own signup page ("/template0Signup"). */
+export const Template0SignupPage = observer(function Template0SignupPage() {
+  const form = useRegisterForm({ registered: 'toast', newCaptchaOnRefusal: true });
+  const [, setInfo] = useState<LoginRegPageInfoData | null>(null);
+  useEffect(() => {
+    const a = auth();
+    if (fieldOn(siteConfig().reg_vcode) && a.captchaText === '') a.loadCaptcha();
+    void a.loadLoginRegPageInfo().then(setInfo);
+  }, []);
+  const second = memberCenterTemplate() === '2';
+  const colour = SiteFlags.isF070 || second ? '#ffffff' : '#000000';
+  const back = () => {
+    if (leavePopupOn(siteConfig())) void showLeaveConfirmation(() => authUi().backToRoot());
+    else authUi().close();
+  };
+  const strip = { background: '#ffffff', color: '#000000', height: px(40), width: '90%' };
+  return (
+    <TemplateBackground
+      builder={() => (
+        <div className="auth-page" data-testid="page-template0-signup">
+          <CommonAppBar
+            titleView={
+              <span
+                style={{ fontWeight: 700, fontSize: px(second && SiteFlags.isF193 ? 30 : 24), color: colour }}
+              >
+                注册
+              </span>
+            }
+            leading={
+              <span role="button" aria-label="返回" onClick={back} style={{ padding: `0 ${px(15)}` }}>
+                <MaterialIcon name="arrow_back_ios" size={30} color={SiteFlags.isF070 ? undefined : colour} />
+              </span>
+            }
+          />
+          {isClassicSkin() && (
+            <div
+              className="auth-page__ground"
+              style={{
+                backgroundImage: `url("${ResourceUrlUtil.backgroundImageUrl(configText('mobileTemplateBackground'))}")`,
+              }}
+            />
+          )}
+          <form
+            className="auth-page__form"
+            onSubmit={(e) => e.preventDefault()}
+            style={{ minHeight: '89vh' }}
+          >
+            <div style={{ color: '#ffffff', alignSelf: 'flex-start' }}>为了您的资金安全，请使用真实资料</div>
+            <RegisterFieldList form={form} look="template0" template={templateCategory()} width="90%" />
+            <RoleTabs otherColor={templateCategory() === '0' ? '#86939C' : templatePrimaryColor().toCss()} />
+            <Button
+              testId="register-submit"
+              onClick={() => void form.validateAndSubmit()}
+              style={{
+                width: '90%',
+                height: px(55),
+                borderRadius: px(5),
+                background: '#1D87FF',
+                fontSize: px(24),
+              }}
+            >
+              注册
+            </Button>
+            <button
+              type="button"
+              className="auth-strip"
+              style={strip}
+              onClick={() => authUi().open(RouteNames.login)}
+            >
+              返回登录
+            </button>
+            <button type="button" className="auth-strip" style={strip} onClick={() => authUi().backToRoot()}>
+              返回首页
+            </button>
+            <AuthBanner kind="register" opener="short" height={180} />
+          </form>
+        </div>
+      )}
+    />
+  );
+});
+
+export default Template0SignupPage;

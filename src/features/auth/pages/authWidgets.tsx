@@ -1,0 +1,315 @@
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useEffect, useState } from 'react';
+import { RouteNames } from '@/app/routeNames';
+import { textOf } from '@/core/model';
+import { GlobalService } from '@/core/session/GlobalService';
+import { container } from '@/platform/container';
+import { showAppAlert, showAppDialog } from '@/ui/kit/dialog/AppAlertDialog';
+import { TemplateConfirmDialog } from '@/ui/kit/dialog/TemplateConfirmDialog';
+import { ImageUtil } from '@/ui/kit/image/ImageUtil';
+import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
+import { px } from '@/ui/kit/size';
+import { templatePrimaryColor } from '@/ui/theme/templateAccessors';
+import { siteCodeIs, templateCategory } from '@/ui/theme/templateConfig';
+import { AuthController } from '../AuthController';
+import { authUi } from '../authUi';
+import { openBannerLink, openShortBannerLink } from '../bannerLinks';
+import { LoginForm, type LoginVariant, type NoticeView } from '../LoginForm';
+import type { LoginRegPageInfoData } from '../models';
+import { RegisterForm, type RegisterOutcome } from '../RegisterForm';
+import { leaveImages, type RegConfig } from '../registrationRules';
+
+export const siteConfig = (): RegConfig =>
+  container.isRegistered(GlobalService) ? (GlobalService.to.config as RegConfig) : {};
+
+export const configText = (key: string): string => {
+  const v = siteConfig()[key];
+  return v === null || v === undefined ? '' : textOf(v);
+};
+
+export const auth = (): AuthController => AuthController.to;
+
+export const showNotice: NoticeView = (kind, text) => {
+  if (kind === 'template') {
+    void showAppDialog(() => <TemplateConfirmDialog title={text ?? ''} confirmText="确定" />);
+  } else {
+    const content = kind === 'alertWhenText' ? (text ? text : 'Welcome') : (text ?? 'Welcome');
+    void showAppAlert({ content, confirmText: '确定' });
+  }
+};
+
+/** A login page's form, opened once per page; `next` is the route a guard sent the visitor from. */
+export function useLoginForm(variant: LoginVariant, next: string | null): LoginForm {
+  const [form] = useState(() => new LoginForm(auth(), variant, undefined, undefined, showNotice));
+  form.next = next;
+  useEffect(() => {
+    void form.open();
+  }, [form]);
+  return form;
+}
+
+export function useRegisterForm(outcome: RegisterOutcome): RegisterForm {
+  const [form] = useState(() => new RegisterForm(auth(), outcome));
+  return form;
+}
+
+/** The remember checkbox row of the login pages. */
+export const RememberLoginRow = observer(function RememberLoginRow({ label }: { label: string }) {
+  const a = auth();
+  const t = templateCategory();
+  const site = siteCodeIs('t002') || siteCodeIs('f058a');
+  const primary = templatePrimaryColor().toCss();
+  let box = '#007AFF';
+  let text = '#ffffff';
+  if (t === '0') {
+    box = site ? '#1B465A' : '#007AFF';
+    text = 'rgba(0, 0, 0, 0.54)';
+  } else if (t === '9' || t === '81') box = primary;
+  else if (t === '80') {
+    box = primary;
+    text = primary;
+  } else if (t === '83') text = '#888888';
+  return (
+    <label className="auth-remember" style={{ color: text }}>
+      <input
+        type="checkbox"
+        data-testid="auth-remember"
+        checked={a.rememberLogin}
+        onChange={() => a.setRememberLogin(!a.rememberLogin)}
+        style={{ accentColor: box }}
+      />
+      {label}
+    </label>
+  );
+});
+
+/** Logo and intro of the page information. */
+export function PageInfoHeader({ info }: { info: LoginRegPageInfoData | null }) {
+  const logo = info?.logo ?? '';
+  const intro = (info?.intro ?? '').replaceAll('—', '');
+  return (
+    <>
+      {logo !== '' ? (
+        ImageUtil.network(logo, { width: 107, height: 134, fit: 'fill' })
+      ) : (
+        <div style={{ width: px(107), height: px(134) }} />
+      )}
+      {intro !== '' && (
+        <div className="auth-intro">
+          <span className="auth-intro__bar" style={{ background: '#BFA46D' }} />
+          <span>{intro}</span>
+          <span className="auth-intro__bar" style={{ background: '#BFA46D' }} />
+        </div>
+      )}
+    </>
+  );
+}
+
+/** The member/agent labels of the default register page and the template auth page. */
+export const RoleLabels = observer(function RoleLabels({ look }: { look: 'default' | 'sheet' }) {
+  const a = auth();
+  if (siteConfig().agentRegbutton !== '1') return null;
+  const other = look === 'default' ? templatePrimaryColor().toCss() : '#BFA46D';
+  const tab = (label: string, selected: boolean) => (
+    <button
+      type="button"
+      className="auth-role__tab"
+      aria-pressed={selected}
+      onClick={() => a.toggleAgentRole()}
+      style={{ background: selected ? '#3BA2D0' : 'transparent', color: selected ? '#ffffff' : other }}
+    >
+      {label}
+    </button>
+  );
+  return (
+    <div
+      className="auth-role"
+      data-testid="auth-role-switch"
+      style={{
+        background: look === 'default' ? '#A09B94' : 'rgba(0, 0, 0, 0.45)',
+        height: px(look === 'default' ? 30 : 40),
+      }}
+    >
+      {tab('普通用户', !a.agentRole)}
+      {tab('注册代理', a.agentRole)}
+    </div>
+  );
+});
+
+/** The member/agent tabs of the style-2 and template-0 register pages; they open on the held role. */
+export const RoleTabs = observer(function RoleTabs({ otherColor }: { otherColor: string }) {
+  const a = auth();
+  const [index, setIndex] = useState(() => (a.agentRole ? 1 : 0));
+  if (siteConfig().agentRegbutton !== '1') return null;
+  const tap = (i: number) => {
+    if (i === index) return;
+    setIndex(i);
+    a.toggleAgentRole();
+  };
+  return (
+    <div className="auth-role" data-testid="auth-role-tabs" style={{ background: '#5A798B', height: px(32) }}>
+      {[' 普通用户 ', ' 注册代理 '].map((label, i) => (
+        <button
+          key={label}
+          type="button"
+          className="auth-role__tab"
+          aria-pressed={i === index}
+          onClick={() => tap(i)}
+          style={
+            i === index
+              ? { background: 'linear-gradient(#ffffff, #2288FC 30%)', color: '#ffffff', fontSize: px(18) }
+              : { color: otherColor }
+          }
+        >
+          {label}
+        </button>
+      ))}
+    </div>
+  );
+});
+
+/** A configured banner of the login or register form. */
+export const AuthBanner = observer(function AuthBanner({
+  kind,
+  opener,
+  height,
+}: {
+  kind: 'login' | 'register';
+  opener: 'full' | 'short';
+  height?: number;
+}) {
+  const prefix = `${kind}_banner_app`;
+  const picture = configText(prefix);
+  if (configText(`${prefix}_sw`) !== '1' || picture === '') return null;
+  const c = siteConfig();
+  const open = () =>
+    void (opener === 'full' ? openBannerLink : openShortBannerLink)(
+      c[`${prefix}_link`],
+      c[`${prefix}_target`],
+    );
+  return (
+    <button type="button" className="auth-banner" data-testid={`auth-banner-${kind}`} onClick={open}>
+      {ImageUtil.network(picture, { height, fit: 'fill', className: 'auth-banner__img' })}
+    </button>
+  );
+});
+
+function LeaveBody({
+  close,
+  images,
+  onLeave,
+  onStay,
+  dots,
+}: {
+  close: () => void;
+  images: string[];
+  onLeave: () => void;
+  onStay: () => void;
+  dots: string;
+}) {
+  const [page, setPage] = useState(0);
+  return (
+    <div className="auth-leave" data-testid="auth-leave-dialog">
+      <img
+        className="auth-leave__picture"
+        alt=""
+        src={ResourceUrlUtil.resourceUrl('images/app/common/secondConfirmationModal.png')}
+      />
+      <div className="auth-leave__content">
+        {images.length > 0 && (
+          <div style={{ height: px(150), display: 'flex', justifyContent: 'center' }}>
+            {ImageUtil.network(images[page], { height: 150, fit: 'contain' })}
+          </div>
+        )}
+        {images.length > 1 && (
+          <div className="auth-row">
+            {images.map((img, i) => (
+              <button
+                key={img}
+                type="button"
+                aria-label={`第${i + 1}张`}
+                onClick={() => setPage(i)}
+                style={{
+                  width: px(8),
+                  height: px(8),
+                  borderRadius: '50%',
+                  border: 'none',
+                  background: i === page ? dots : 'rgba(158, 158, 158, 0.3)',
+                }}
+              />
+            ))}
+          </div>
+        )}
+        <div className="auth-leave__buttons">
+          <button
+            type="button"
+            style={{ background: '#DC3C41', color: '#ffffff' }}
+            onClick={() => {
+              close();
+              onLeave();
+            }}
+          >
+            忍痛离开
+          </button>
+          <button
+            type="button"
+            style={{ background: '#FFED4E', color: '#DC3C41' }}
+            onClick={() => {
+              close();
+              onStay();
+            }}
+          >
+            立即注册
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The leave confirmation of the register pages; "忍痛离开" runs the page's leave action. */
+export function showLeaveConfirmation(leave: () => void): Promise<void> {
+  const images = leaveImages(siteConfig());
+  const dots = templatePrimaryColor().toCss();
+  return showAppDialog<void>(
+    (close) => (
+      <LeaveBody close={() => close()} images={images} onLeave={leave} onStay={() => {}} dots={dots} />
+    ),
+    { barrierDismissible: false, barrierColor: 'transparent' },
+  ).then(() => undefined);
+}
+
+/** The template auth page's leave prompt, shown after the page has gone: staying reopens "/register". */
+export function showLeavePrompt(): Promise<void> {
+  const images = leaveImages(siteConfig());
+  return showAppDialog<void>(
+    (close) => (
+      <LeaveBody
+        close={() => close()}
+        images={images}
+        onLeave={() => {}}
+        onStay={() => authUi().open(RouteNames.register)}
+        dots="#ffffff"
+      />
+    ),
+    { barrierDismissible: false, barrierColor: 'transparent' },
+  ).then(() => undefined);
+}
+
+export function Button({
+  children,
+  onClick,
+  style,
+  testId,
+}: {
+  children: ReactNode;
+  onClick: () => void;
+  style?: React.CSSProperties;
+  testId?: string;
+}) {
+  return (
+    <button type="button" className="auth-button" data-testid={testId} onClick={onClick} style={style}>
+      {children}
+    </button>
+  );
+}

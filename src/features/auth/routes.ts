@@ -1,0 +1,43 @@
+import { RouteNames } from '@/app/routeNames';
+import { MainTabController } from '@/app/shell/MainTabController';
+import { setNetHooks } from '@/core/net/netHooks';
+import { container } from '@/platform/container';
+import { nav } from '@/platform/navigator';
+import { showAppAlert } from '@/ui/kit/dialog/AppAlertDialog';
+import { LogUtil } from '@/ui/kit/LogUtil';
+import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';
+import { AuthController } from './AuthController';
+import { backToRoot, closeOverlays } from './authUi';
+
+/** What a logout does to the screen: overlays closed, the home tab of the shell shown, the app kept. */
+export function returnHome(): void {
+  closeOverlays();
+  backToRoot();
+  if (container.isRegistered(MainTabController)) MainTabController.to.switchTab(RouteNames.root);
+}
+
+/** The request layer's account dialog; a message about the account leads on to the login page. */
+export async function showAccountDialog(message: string): Promise<void> {
+  await showAppAlert({
+    content: message,
+    confirmText: '确定',
+    onConfirm: () => {
+      if (message.includes('您的账号') && nav.currentRoute !== RouteNames.login) {
+        nav.toNamed(RouteNames.login).catch((e: unknown) => LogUtil.w('login not opened', e));
+      }
+    },
+  });
+}
+
+/**
+ * Registers `AuthController` (lazy, re-created after removal) and hands the request layer the logout, the
+ * toast and the account dialog. The root binding calls it once.
+ */
+export function registerAuth(): void {
+  container.lazyPut(AuthController, () => new AuthController({ returnHome }), { fenix: true });
+  setNetHooks({
+    logout: () => AuthController.to.logout(),
+    toast: (text) => void LoadingUtil.toast(text),
+    showAccountDialog,
+  });
+}
