@@ -21,7 +21,8 @@ export default async function setup(project: TestProject): Promise<() => Promise
   const sandbox = await startSandbox({ apiPorts: [0, 0, 0], latencyMs: [0, null, 300] });
   const env = buildEnvFor(sandbox);
   const saved = { ...process.env };
-  Object.assign(process.env, env);
+  // Vitest sets NODE_ENV=test, which would make Vite emit a development React build.
+  Object.assign(process.env, env, { NODE_ENV: 'production' });
   rmSync(outDir, { recursive: true, force: true });
   let server: Awaited<ReturnType<typeof preview>>;
   try {

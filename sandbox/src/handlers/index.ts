@@ -1,4 +1,5 @@
 import { RouteTable } from '../routes';
+import { registerBetHandlers } from './bet';
 import { registerHomeHandlers } from './home';
 import { registerLotteryHandlers } from './lottery';
 import { registerSecureHandlers } from './secure';
@@ -13,6 +14,7 @@ export function buildRoutes(): RouteTable {
   registerUserHandlers(routes);
   registerSecureHandlers(routes);
   registerLotteryHandlers(routes);
+  registerBetHandlers(routes);
   registerWebHandlers(routes);
   registerHomeHandlers(routes);
   return routes;

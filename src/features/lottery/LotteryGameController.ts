@@ -9,7 +9,10 @@ import { LogUtil } from '@/ui/kit/LogUtil';
 import type { Color } from '@/ui/kit/text';
 import { themeColors } from '@/ui/theme/themeColors';
 import { BallStyleController } from './BallStyleController';
-import { type BetFlow, type BetOrder, newBetOrder, noBetFlow } from './betFlow';
+import type { PanelSpec } from './bet/panelContract';
+import { panelForGameType } from './bet/panelForGameType';
+import { buildPlayPanelRegistry, type PlayPanelEntry } from './bet/panelRegistry';
+import { type BetFlow, type BetOrder, defaultBetFlow, newBetOrder } from './betFlow';
 import { issueCounters, issueVerdict, RetryBackoff } from './issueTiming';
 import { LotteryUtil, liveDrawSettings } from './LotteryUtil';
 import { chipAmountsOf, ExpertSwitchModel, expertListsLottery } from './models/gameRecords';
@@ -238,7 +241,7 @@ export class LotteryGameController {
     this.navigation = deps.nav ?? defaultLotteryNav;
     this.ui = deps.ui ?? defaultLotteryUi;
     this.roomPasswords = deps.roomPasswords ?? new RoomPasswordStore();
-    this.betFlow = deps.betFlow ?? noBetFlow;
+    this.betFlow = deps.betFlow ?? defaultBetFlow(this.ui);
 
     const id = this.navigation.route.parameters.id;
     this.routeLotteryId = id === undefined ? null : id;
@@ -1092,6 +1095,24 @@ export class LotteryGameController {
     return this.betFlow.followSharedBet(this, message);
   }
 
+  /** The colour of the current ball style: the bet dialogs' confirm buttons. */
+  get ballStyleColor(): Color | null {
+    return this.ballStyle.currentStyle?.color ?? null;
+  }
+
+  private panelRegistry: ReadonlyMap<string, PlayPanelEntry> | null = null;
+
+  /** Play code to panel entry; built on first read, its lottery-id keys then stay as they were. */
+  get playPanelRegistry(): ReadonlyMap<string, PlayPanelEntry> {
+    this.panelRegistry ??= buildPlayPanelRegistry(this);
+    return this.panelRegistry;
+  }
+
+  /** What the bet area shows for an odds block; null for the empty box. */
+  panelForGameType(playOdd: PlayOdd): PanelSpec | null {
+    return panelForGameType(this, () => this.playPanelRegistry, playOdd);
+  }
+
   computeTotalMoney(): void {
     this.betFlow.computeTotalMoney(this);
   }
@@ -1100,9 +1121,10 @@ export class LotteryGameController {
     this.betFlow.applyBatchAmount(this);
   }
 
-  /** Betting on the current issue is closed while its draw is still ahead. */
+  /** Betting is closed once the close countdown has run out, and while no issue is loaded. */
   isIssueClosed(): boolean {
-    if (this.secondsToDraw >= 1 && this.secondsToClose <= 0) {
+    const noIssue = this.nextIssue.curIssue === null || this.nextIssue.curIssue === undefined;
+    if (noIssue || this.secondsToClose <= 0) {
       this.ui.toast('当前期已封盘，请等待下一期');
       return true;
     }

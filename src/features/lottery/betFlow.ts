@@ -1,17 +1,19 @@
-import { LogUtil } from '@/ui/kit/LogUtil';
+import { createBetFlow } from './bet/BetFlowImpl';
+import { BetOrderModel, type BetOrder as BetOrderRecord } from './bet/models/betOrder';
 import type { LotteryGameController } from './LotteryGameController';
 import type { ChatMessageRecord } from './ports/chatPort';
+import type { LotteryUi } from './ports/ui';
 
-/** The order being built; the bet-order record replaces this shape when the bet flow lands. */
-export type BetOrder = Readonly<Record<string, unknown>>;
+/** The order being built or shared. */
+export type BetOrder = BetOrderRecord;
 
 export function newBetOrder(): BetOrder {
-  return { activeReturnCoinRatio: '0' };
+  return BetOrderModel.empty();
 }
 
 /**
  * The bet confirmation, submission and the following of a shared bet. The controller's methods of the
- * same names delegate here; until the bet flow is installed they do nothing.
+ * same names delegate here.
  */
 export interface BetFlow {
   confirmBet(c: LotteryGameController, opts: { repeat: boolean }): Promise<void>;
@@ -21,12 +23,7 @@ export interface BetFlow {
   applyBatchAmount(c: LotteryGameController): void;
 }
 
-const notYet = (what: string) => LogUtil.d(`bet flow: ${what} is not available yet`);
-
-export const noBetFlow: BetFlow = {
-  confirmBet: async () => notYet('confirmBet'),
-  submitBet: async () => notYet('submitBet'),
-  followSharedBet: async () => notYet('followSharedBet'),
-  computeTotalMoney: () => {},
-  applyBatchAmount: () => {},
-};
+/** The flow of a lottery page, telling the member through the page's own overlays. */
+export function defaultBetFlow(ui: LotteryUi): BetFlow {
+  return createBetFlow({ ui });
+}

@@ -1,0 +1,59 @@
+import { fail, ok } from '../protocol/envelope';
+import type { MemberContext, RouteTable } from '../routes';
+import { checkOrder, instantNumbers, nextOrderNo, playWins, ticketsOf } from '../state/betting';
+import { money } from '../state/members';
+
+// The three bet endpoints. Every figure of the order is checked against the sandbox's own tables.
+
+const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+
+function placeOrder(ctx: MemberContext) {
+  const now = ctx.world.clock.now();
+  const check = checkOrder(ctx.params as Record<string, unknown>, now, true);
+  if (!check.ok) return fail(1, check.msg);
+  if (ctx.member.balanceCents < check.totalCents) return fail(1, '余额不足');
+  ctx.member.balanceCents -= check.totalCents;
+  const orderNo = nextOrderNo(now);
+  ticketsOf(ctx.world.members, ctx.member.username).push({
+    orderNo,
+    gameId: check.lottery.id,
+    issue: text(ctx.params.betIssue),
+    totalCents: check.totalCents,
+    followed: text(ctx.params.betFollowFlag) === 'true',
+    followUid: text(ctx.params.followUid),
+    roomId: text(ctx.params.roomId),
+  });
+  return ok({ orderNo, balance: money(ctx.member.balanceCents) }, '投注成功');
+}
+
+export function registerBetHandlers(routes: RouteTable): void {
+  routes.member('user/bet', (ctx) => {
+    if (ctx.member.kind === 'trial') return fail(1, '试玩账号请使用试玩投注');
+    return placeOrder(ctx);
+  });
+
+  routes.member('user/guestBet', (ctx) => {
+    if (ctx.member.kind !== 'trial') return fail(1, '仅限试玩账号');
+    return placeOrder(ctx);
+  });
+
+  routes.member('user/instantBet', (ctx) => {
+    const check = checkOrder(ctx.params as Record<string, unknown>, ctx.world.clock.now(), false);
+    if (!check.ok) return fail(1, check.msg);
+    if (ctx.member.balanceCents < check.totalCents) return fail(1, '余额不足');
+    ctx.member.balanceCents -= check.totalCents;
+    const nums = instantNumbers(check.lottery.gameType);
+    let bonusCents = 0;
+    for (const line of check.lines) {
+      if (playWins(check.lottery.gameType, line.play, nums))
+        bonusCents += Math.round(line.cents * line.bets * line.play.odds);
+    }
+    ctx.member.balanceCents += bonusCents;
+    return ok({
+      openNum: nums.join(','),
+      bonus: money(bonusCents),
+      gameType: check.lottery.gameType,
+      result: bonusCents > 0 ? '1' : '0',
+    });
+  });
+}

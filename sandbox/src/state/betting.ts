@@ -1,0 +1,218 @@
+import { randomInt } from 'node:crypto';
+import { currentIssue, findLottery, type LotteryFamily, type LotterySeed } from './lotteries';
+import { playOddsOf } from './lotterySeed';
+import type { Member } from './members';
+
+// Bets are checked against the sandbox's own odds tables: counts, totals and odds are recomputed here and
+// an order whose figures differ is refused, whatever the client claims.
+
+const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+
+interface SeedPlay {
+  readonly id: string;
+  readonly name: string;
+  readonly code: string;
+  readonly groupName: string;
+  readonly odds: number;
+  readonly minCents: number;
+  readonly maxCents: number;
+}
+
+function playsOf(l: LotterySeed): Map<string, SeedPlay> {
+  const out = new Map<string, SeedPlay>();
+  const odds = playOddsOf(l) as { playOdds: { code: string; playGroups: Record<string, unknown>[] }[] };
+  for (const tab of odds.playOdds) {
+    for (const g of tab.playGroups) {
+      for (const p of g.plays as Record<string, unknown>[]) {
+        out.set(text(p.id), {
+          id: text(p.id),
+          name: text(p.name),
+          code: tab.code,
+          groupName: text(g.name),
+          odds: Number(p.odds),
+          minCents: Math.round(Number(p.minMoney) * 100),
+          maxCents: Math.round(Number(p.maxMoney) * 100),
+        });
+      }
+    }
+  }
+  return out;
+}
+
+/** The odds a member may be given at a rebate ratio (percent): either of the client's two rounding rules. */
+function oddsAllowed(base: number, ratio: number, claimed: number): boolean {
+  const cut = Math.ceil(base);
+  const expected = [base - ratio * 0.01 * cut, base - Number((ratio * 0.01).toFixed(2)) * cut];
+  return expected.some((e) => Math.abs(e - claimed) < 0.0011);
+}
+
+function choose(n: number, k: number): number {
+  if (k < 0 || k > n) return 0;
+  let r = 1;
+  for (let i = 1; i <= k; i++) r = (r * (n - k + i)) / i;
+  return Math.round(r);
+}
+
+const ints = (t: string, sep: RegExp) =>
+  t.split(sep).map((x) => (/^\d+$/.test(x.trim()) ? Number(x) : Number.NaN));
+
+/** The number of bets one line stands for; NaN when its picks do not read. */
+function betsOfLine(l: LotterySeed, play: SeedPlay, picks: string): number {
+  if (play.code === 'LMA' && l.gameType === 'gd11x5') {
+    const k = play.name === '任选二' ? 2 : play.name === '任选三' ? 3 : 0;
+    const nums = ints(picks, /,/);
+    if (nums.some((n) => !Number.isInteger(n) || n < 1 || n > 11) || new Set(nums).size !== nums.length)
+      return Number.NaN;
+    const c = choose(nums.length, k);
+    return c > 0 ? c : Number.NaN;
+  }
+  if (l.gameType === 'ofclvn_hochiminhvip' && (play.code === 'BL' || play.code === 'CQ')) {
+    if (play.code === 'CQ') return picks.split('|').length;
+    if (!picks.includes('|')) return picks.split(';').length;
+    return picks.split('|').reduce((n, part) => n * part.split(',').length, 1);
+  }
+  return 1;
+}
+
+export interface CheckedLine {
+  readonly play: SeedPlay;
+  readonly cents: number;
+  readonly bets: number;
+}
+
+export type OrderCheck =
+  | { ok: true; lottery: LotterySeed; lines: CheckedLine[]; bets: number; totalCents: number }
+  | { ok: false; msg: string };
+
+const refuse = (msg: string): OrderCheck => ({ ok: false, msg });
+
+function centsOf(v: unknown): number | null {
+  const t = text(v);
+  return /^\d+(\.\d{1,2})?$/.test(t) ? Math.round(Number(t) * 100) : null;
+}
+
+/** Checks an order (or an instant map) against the tables; `issueCheck` is off for instant draws. */
+export function checkOrder(params: Record<string, unknown>, nowMs: number, issueCheck: boolean): OrderCheck {
+  const l = findLottery(text(params.gameId));
+  if (!l) return refuse('彩种不存在');
+  if (issueCheck) {
+    const cur = currentIssue(l, nowMs);
+    if (text(params.betIssue) !== cur.issue || nowMs >= cur.closeTimeMs)
+      return refuse('当前期已封盘，请等待下一期');
+  }
+  const ratio = Number(text(params.activeReturnCoinRatio) || '0');
+  if (!Number.isFinite(ratio) || ratio < 0 || ratio > 10) return refuse('返水比例错误');
+  const beans = params.betBean;
+  if (!Array.isArray(beans) || beans.length === 0) return refuse('请选择玩法');
+  const plays = playsOf(l);
+  const lines: CheckedLine[] = [];
+  for (const raw of beans) {
+    const b = (typeof raw === 'object' && raw !== null ? raw : {}) as Record<string, unknown>;
+    const play = plays.get(text(b.playId));
+    if (!play) return refuse('玩法不存在');
+    if (text(b.type) !== play.code) return refuse('玩法类型不符');
+    if (!oddsAllowed(play.odds, ratio, Number(text(b.odds)))) return refuse('赔率已变化，请重新下注');
+    const cents = centsOf(b.money);
+    if (cents === null || cents <= 0) return refuse('投注金额错误');
+    if (cents < play.minCents || cents > play.maxCents) return refuse('投注金额超出限额');
+    const picks = text(b.betInfo) || text(b.betNum) || text(b.name);
+    const bets = betsOfLine(l, play, picks);
+    if (!Number.isFinite(bets)) return refuse('投注号码错误');
+    lines.push({ play, cents, bets });
+  }
+  const bets = lines.reduce((n, x) => n + x.bets, 0);
+  const totalCents = lines.reduce((n, x) => n + x.cents * x.bets, 0);
+  if (text(params.totalNum) !== String(bets)) return refuse(`注数不符：应为${bets}注`);
+  if (centsOf(params.totalMoney) !== totalCents)
+    return refuse(`总金额不符：应为${(totalCents / 100).toFixed(2)}`);
+  return { ok: true, lottery: l, lines, bets, totalCents };
+}
+
+export interface Ticket {
+  readonly orderNo: string;
+  readonly gameId: string;
+  readonly issue: string;
+  readonly totalCents: number;
+  readonly followed: boolean;
+  readonly followUid: string;
+  readonly roomId: string;
+}
+
+// Keyed by the member table, so a sandbox reset (which makes a new table) starts with no tickets.
+const ticketBooks = new WeakMap<Map<string, Member>, Map<string, Ticket[]>>();
+
+export function ticketsOf(members: Map<string, Member>, username: string): Ticket[] {
+  let book = ticketBooks.get(members);
+  if (!book) {
+    book = new Map();
+    ticketBooks.set(members, book);
+  }
+  let list = book.get(username);
+  if (!list) {
+    list = [];
+    book.set(username, list);
+  }
+  return list;
+}
+
+let orderSeq = 0;
+export const nextOrderNo = (nowMs: number): string => `B${nowMs}${String(++orderSeq).padStart(4, '0')}`;
+
+/** Fresh numbers of an instant draw, in the family's form. */
+export function instantNumbers(family: LotteryFamily): number[] {
+  switch (family) {
+    case 'pk10':
+    case 'xyft': {
+      const pool = Array.from({ length: 10 }, (_, i) => i + 1);
+      return Array.from({ length: 10 }, () => pool.splice(randomInt(pool.length), 1)[0]);
+    }
+    case 'fc3d':
+    case 'pcdd':
+      return Array.from({ length: 3 }, () => randomInt(10));
+    default:
+      return Array.from({ length: 5 }, () => randomInt(10));
+  }
+}
+
+const POSITIONS = [
+  '冠军',
+  '亚军',
+  '第三名',
+  '第四名',
+  '第五名',
+  '第六名',
+  '第七名',
+  '第八名',
+  '第九名',
+  '第十名',
+];
+const BALLS = ['第一球', '第二球', '第三球', '第四球', '第五球'];
+
+/** Whether a two-sided or number play won: by position, or on the sum ("总和"). */
+export function playWins(family: LotteryFamily, play: SeedPlay, nums: readonly number[]): boolean {
+  const racing = family === 'pk10' || family === 'xyft';
+  const pos = racing ? POSITIONS.indexOf(play.groupName) : BALLS.indexOf(play.groupName);
+  let value: number;
+  let mid: number;
+  if (play.groupName === '总和' && !racing) {
+    value = nums.reduce((a, b) => a + b, 0);
+    mid = Math.ceil((nums.length * 9) / 2);
+  } else if (pos >= 0 && pos < nums.length) {
+    value = nums[pos];
+    mid = racing ? 6 : 5;
+  } else {
+    return false;
+  }
+  switch (play.name) {
+    case '大':
+      return value >= mid;
+    case '小':
+      return value < mid;
+    case '单':
+      return value % 2 === 1;
+    case '双':
+      return value % 2 === 0;
+    default:
+      return /^\d+$/.test(play.name) && Number(play.name) === value;
+  }
+}

@@ -1,0 +1,178 @@
+import { observer } from 'mobx-react-lite';
+import type { ChangeEvent } from 'react';
+import { px } from '@/ui/kit/size';
+import type { LotteryGameController } from '../LotteryGameController';
+import type { PlayGroup } from '../models/playOdds';
+import type { TextFieldModel } from '../pageState';
+import { amountInputAccepted, money2, normaliseAmount, oddsText } from './amounts';
+import type { BetOrder } from './models/betOrder';
+import './bet.css';
+
+interface FieldProps {
+  field: TextFieldModel;
+  decimal: boolean;
+  /** The filters apply (always on line fields; on the batch field only with decimal amounts). */
+  filtered: boolean;
+  onEdited: () => void;
+  width?: number;
+  testId?: string;
+}
+
+/** An amount field of the bet dialogs: digits with at most two decimals, normalised on every edit. */
+export const AmountField = observer(function AmountField(p: FieldProps) {
+  const change = (e: ChangeEvent<HTMLInputElement>) => {
+    const t = e.target.value;
+    if (p.filtered && !amountInputAccepted(t)) return;
+    p.field.setText(normaliseAmount(t, p.decimal));
+    p.onEdited();
+  };
+  return (
+    <input
+      className="bet-amount-field"
+      style={p.width === undefined ? undefined : { width: px(p.width) }}
+      inputMode={p.decimal ? 'decimal' : 'numeric'}
+      value={p.field.text}
+      onChange={change}
+      data-testid={p.testId}
+    />
+  );
+});
+
+/** The text of one confirmed line. */
+export function lineText(g: PlayGroup | null): string {
+  const play = g?.plays?.[0];
+  const alias = g?.alias ?? '';
+  const name = play?.name ?? '';
+  const odds = oddsText(play?.odds);
+  if (alias === '合肖') return `${alias} - ${alias}${name.split(',').length}【${name}】@${odds}x`;
+  return `【${alias}-${name}】@${odds}x`;
+}
+
+/** The height of the detail box: grows with the lines, up to 350 with combinations and 200 without. */
+export const detailBoxHeight = (lines: number, hasCombinations: boolean) =>
+  Math.min(lines * 50 + 150, hasCombinations ? 350 : 200);
+
+function Combinations({ rows }: { rows: readonly number[][] }) {
+  if (rows.length === 0) return null;
+  return (
+    <div className="bet-detail__combos">
+      <div>组合数：{rows.length}，组合明细：</div>
+      <div className="bet-detail__wrap">
+        {rows.map((r, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: rows are shown in order and never move
+          <span key={i}>{JSON.stringify(r)}</span>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+interface ContentProps {
+  c: LotteryGameController;
+  decimal: boolean;
+  dismissKeyboard: () => void;
+}
+
+function BatchRow({ c, decimal }: { c: LotteryGameController; decimal: boolean }) {
+  return (
+    <div className="bet-detail__row">
+      <span>投注金额不能为小数：</span>
+      <AmountField
+        field={c.batchAmountInput}
+        decimal={decimal}
+        filtered={decimal}
+        width={200}
+        onEdited={() => c.computeTotalMoney()}
+        testId="bet-batch-amount"
+      />
+    </div>
+  );
+}
+
+/** The content of the bet-detail confirmation: lines with amounts, the batch amount and the totals. */
+export const BetDetailContent = observer(function BetDetailContent({
+  c,
+  decimal,
+  dismissKeyboard,
+}: ContentProps) {
+  const lines = c.selectedGroups;
+  const count = c.lmaResult.length > 0 ? c.lmaResult.length : lines.length;
+  return (
+    <div
+      className="bet-detail"
+      style={{ height: px(detailBoxHeight(lines.length, c.lmaResult.length > 0)) }}
+      onClick={(e) => {
+        if (!(e.target instanceof HTMLInputElement)) dismissKeyboard();
+      }}
+      data-testid="bet-detail"
+    >
+      {lines.map((g, i) => {
+        const field = c.lineAmountInputs[i];
+        return (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a line's position is its identity here
+          <div className="bet-detail__row bet-detail__line" key={i}>
+            <span className="bet-detail__text">{lineText(g)}</span>
+            {field && (
+              <AmountField field={field} decimal={decimal} filtered onEdited={() => c.computeTotalMoney()} />
+            )}
+          </div>
+        );
+      })}
+      <BatchRow c={c} decimal={decimal} />
+      <div className="bet-detail__row">
+        <span>
+          【合计】总注数：<b className="bet-detail__hl">{count}</b>
+        </span>
+        <span>
+          总金额：<b className="bet-detail__hl">{money2(c.totalMoney)}</b>
+        </span>
+      </div>
+      <Combinations rows={c.lmaResult} />
+    </div>
+  );
+});
+
+/** The content of the follow-bet confirmation: the shared lines with their own amounts. */
+export const FollowBetContent = observer(function FollowBetContent({
+  c,
+  order,
+  decimal,
+  dismissKeyboard,
+}: ContentProps & { order: BetOrder }) {
+  return (
+    <div
+      className="bet-detail bet-detail--follow"
+      onClick={() => dismissKeyboard()}
+      data-testid="follow-detail"
+    >
+      {(order.betBean ?? []).map((b, i) => {
+        const field = c.lineAmountInputs[i];
+        return (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a line's position is its identity here
+          <div className="bet-detail__row bet-detail__line" key={i}>
+            <span className="bet-detail__text">{`【${b.name ?? 'null'}】@${oddsText(b.odds)}x`}</span>
+            {field && (
+              <AmountField
+                field={field}
+                decimal={decimal}
+                filtered
+                width={70}
+                onEdited={() => c.computeTotalMoney()}
+              />
+            )}
+          </div>
+        );
+      })}
+      <BatchRow c={c} decimal={decimal} />
+      <div className="bet-detail__row">
+        <span>
+          【合计】总注数：<b className="bet-detail__blue">{order.totalNum}</b>
+        </span>
+        <span>
+          总金额：<b className="bet-detail__blue">{money2(c.totalMoney)}</b>
+        </span>
+      </div>
+      <Combinations rows={c.lmaResult} />
+    </div>
+  );
+});

@@ -1,0 +1,208 @@
+import { runInAction } from 'mobx';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { ApiCrypto } from '@/core/net/ApiCrypto';
+import { configureNet, resetNetSettings } from '@/core/net/netSettings';
+import { UserApi } from '@/core/net/staticApis';
+import { GlobalService } from '@/core/session/GlobalService';
+import { resetSiteIdentityForTest, SiteTable } from '@/core/session/SiteTable';
+import { container } from '@/platform/container';
+// biome-ignore lint/style/noRestrictedImports: tests give the session layer an in-memory box
+import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
+import { Color } from '@/ui/kit/text';
+import { type Sandbox, SEED_ACCOUNTS, startSandbox } from '../../../../sandbox/src/index';
+import { BallStyleController } from '../BallStyleController';
+import { LotteryGameController } from '../LotteryGameController';
+import { RoomPasswordStore } from '../ports/roomPasswords';
+import { fakeNav, fakeUi, memorySecrets } from '../test/fakes';
+import { createBetFlow } from './BetFlowImpl';
+import { type BetApi, defaultBetApi } from './betPorts';
+import { BetOrderModel } from './models/betOrder';
+import { recordSelection } from './selection';
+import { fakeBetSession, fakeViews } from './test/harness';
+
+// The real bet flow and request layer against the real sandbox on loopback, parameters encrypted.
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+  configureNet({ ...sandbox.keys, reportWebhookUrl: '' });
+  ApiCrypto.loadRsaKeys();
+  setKvBoxForTest(KvBox.memory({ cryptoStatus: 'true' }));
+  resetSiteIdentityForTest();
+  SiteTable.current = SiteTable.current.copyWith({ lotteryRequestUrl: sandbox.apiUrls[0] });
+  const g = new GlobalService({ builtInDomains: [], userInfo: async () => null });
+  container.put(GlobalService, g);
+  const { apiSid, apiToken } = sandbox.control.createSession(SEED_ACCOUNTS[0].username);
+  g.setTokens(apiSid, apiToken);
+  // every lottery of the seed draws on a multiple of 300 s: start 10 s into a period, far from any close
+  sandbox.control.setClock({ offsetMs: 300_000 - (Date.now() % 300_000) + 10_000 });
+});
+
+afterAll(async () => {
+  container.delete(GlobalService);
+  resetNetSettings();
+  await sandbox.close();
+});
+
+async function balance(): Promise<number> {
+  const res = await UserApi.fetchUserBalance();
+  return Number((res.data as { balance?: string } | null)?.balance);
+}
+
+/** A page on a lottery of the sandbox, loaded, with a recording api and fake dialogs. */
+async function openPage(lotteryId: string) {
+  const ballStyle = new BallStyleController({
+    betStyle: () => null,
+    primaryColor: () => new Color(0xff000000),
+  });
+  ballStyle.onInit();
+  const ui = fakeUi();
+  const v = fakeViews();
+  const posted: Record<string, unknown>[] = [];
+  const api: BetApi = {
+    submitBetOrder: vi.fn((o, t) => {
+      posted.push(BetOrderModel.toJson(o));
+      return defaultBetApi.submitBetOrder(o, t);
+    }),
+    postInstantBet: vi.fn((m) => defaultBetApi.postInstantBet(m)),
+  };
+  const c = new LotteryGameController({
+    nav: fakeNav(lotteryId),
+    ui,
+    ballStyle,
+    roomPasswords: new RoomPasswordStore(memorySecrets()),
+    betFlow: createBetFlow({ ui, views: v.views, api, session: fakeBetSession() }),
+  });
+  c.onInit();
+  await vi.waitFor(
+    () => {
+      expect(c.nextIssue.curIssue).not.toBeNull();
+      expect(c.currentPlayOdd.code).toBe('LM');
+      expect(c.secondsToClose).toBeGreaterThan(0);
+    },
+    { timeout: 15000, interval: 50 },
+  );
+  const close = () => {
+    c.onClose();
+    ballStyle.onClose();
+  };
+  return { c, ui, api, posted, close, ...v };
+}
+
+/** Picks the play named `name` of the group named `groupName` in the current tab. */
+function pick(c: LotteryGameController, groupName: string, name: string): string {
+  const g = c.currentPlayOdd.playGroups?.find((x) => x.name === groupName);
+  const p = g?.plays?.find((x) => x.name === name);
+  if (!g || !p) throw new Error(`no ${groupName}/${name}`);
+  recordSelection(c, 'LM')([p], [{ ...g, plays: [p] }]);
+  return p.id ?? '';
+}
+
+describe('bets against the sandbox', () => {
+  it('accepts an order, shows the success dialog and takes the stake once, even on a double tap', async () => {
+    const page = await openPage('55');
+    try {
+      const before = await balance();
+      pick(page.c, '冠军', '大');
+      page.c.amountInput.setText('10');
+      await page.c.confirmBet();
+      expect(page.detail).toHaveLength(1);
+      await Promise.all([page.submit(), page.submit()]);
+      expect(page.api.submitBetOrder).toHaveBeenCalledTimes(1);
+      expect(page.ui.toast).not.toHaveBeenCalled();
+      expect(page.views.showSuccess).toHaveBeenCalledTimes(1);
+      expect(await balance()).toBeCloseTo(before - 10, 2);
+      expect(page.c.selectedGroups).toHaveLength(0);
+    } finally {
+      page.close();
+    }
+  }, 30000);
+
+  it('refuses an order whose figures do not match its own tables', async () => {
+    const page = await openPage('55');
+    try {
+      pick(page.c, '冠军', '小');
+      page.c.amountInput.setText('10');
+      await page.c.confirmBet();
+      // the confirmation puts the shown odds on the line; a client claiming better ones is refused
+      runInAction(() => {
+        const g = page.c.selectedGroups[0];
+        if (g?.plays) page.c.selectedGroups[0] = { ...g, plays: [{ ...g.plays[0], odds: '9.9' }] };
+      });
+      await page.submit();
+      expect(page.ui.toast).toHaveBeenCalledWith('赔率已变化，请重新下注');
+      expect(page.views.showSuccess).not.toHaveBeenCalled();
+    } finally {
+      page.close();
+    }
+  }, 30000);
+
+  it('an instant lottery answers with its draw', async () => {
+    const page = await openPage('1');
+    try {
+      runInAction(() => (page.c.currentLottery = { ...page.c.currentLottery, name: 'cqsscmmc1' }));
+      pick(page.c, '第一球', '大');
+      page.c.amountInput.setText('5');
+      await page.c.confirmBet();
+      await page.submit();
+      expect(page.api.postInstantBet).toHaveBeenCalledTimes(1);
+      expect(page.ui.toast).not.toHaveBeenCalled();
+      const [result, posted] = page.views.showInstantResult.mock.calls[0];
+      expect(result.openNum).toMatch(/^\d(,\d){4}$/);
+      expect(['0.00', '9.93']).toContain(result.bonus);
+      expect(posted).toMatchObject({
+        gameId: '1',
+        totalNum: 1,
+        totalMoney: '5.00',
+        activeReturnCoinRatio: 0,
+      });
+    } finally {
+      page.close();
+    }
+  }, 30000);
+
+  it('follows a bet shared in chat as a followed order, at the odds shown now', async () => {
+    const page = await openPage('55');
+    try {
+      const before = await balance();
+      const g = page.c.currentPlayOdd.playGroups?.find((x) => x.name === '亚军');
+      const p = g?.plays?.find((x) => x.name === '单');
+      const betUrl = {
+        gameId: '55',
+        turnNum: String(page.c.nextIssue.curIssue),
+        totalNums: '1',
+        totalMoney: '20',
+        ftime: '1700000000',
+        paneCode: 'LM',
+        activeReturnCoinRatio: '9.00',
+        playNameArray: [{ playName1: '亚军', playName2: '单' }],
+        'betBean[0][money]': '20',
+        'betBean[0][playId]': p?.id,
+        'betBean[0][playIds]': p?.id,
+        'betBean[0][betType]': 'LM',
+        'betBean[0][odds]': '99',
+        'betBean[0][betNum]': '单',
+        'betBean[0][rebate]': '9',
+      };
+      await page.c.followSharedBet({ betUrl, uid: '10002', roomId: '1' });
+      expect(page.detail).toHaveLength(1);
+      await page.submit();
+      expect(page.posted).toHaveLength(1);
+      expect(page.posted[0]).toMatchObject({
+        betFollowFlag: true,
+        followUid: '10002',
+        roomId: '1',
+        activeReturnCoinRatio: '0.00',
+        totalMoney: '20.00',
+      });
+      expect((page.posted[0].betBean as Record<string, unknown>[])[0]).toMatchObject({
+        odds: p?.odds,
+        rebate: '0.00',
+      });
+      expect(await balance()).toBeCloseTo(before - 20, 2);
+    } finally {
+      page.close();
+    }
+  }, 30000);
+});

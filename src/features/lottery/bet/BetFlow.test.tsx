@@ -1,0 +1,209 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { runInAction } from 'mobx';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ApiResponse } from '@/core/net/ApiResponse';
+import { normaliseAmount } from './amounts';
+import { OTHER_LOTTERY, WRONG_NUMBER } from './BetFlowImpl';
+import { lhcBallClass } from './ballColors';
+import type { BetApi } from './betPorts';
+import { PlayPanelSlot } from './PlayPanelSlot';
+import { registerPlayPanel, unregisterPlayPanel } from './panelLoaders';
+import { PLAY_PANEL_TABLE } from './panelRegistry';
+import { recordSelection } from './selection';
+import { betController, group, openLottery, play, tab } from './test/harness';
+
+const accepted = () => Promise.resolve(new ApiResponse<unknown>({ code: 0, msg: 'ok' }));
+const recordingApi = (): BetApi & { submitBetOrder: ReturnType<typeof vi.fn> } => ({
+  submitBetOrder: vi.fn(accepted),
+  postInstantBet: vi.fn(accepted),
+});
+
+const p1 = play({ id: '5501', name: '大', code: 'LM', odds: '1.985' });
+const g1 = group({ id: '551', name: '冠军', alias: '冠军', code: 'LM', plays: [p1] });
+const lm = tab('LM', '两面', [g1]);
+
+function page(over: { api?: BetApi } = {}) {
+  const api = (over.api ?? recordingApi()) as ReturnType<typeof recordingApi>;
+  const h = betController({ flow: { api } });
+  openLottery(h.c, { id: '55', name: 'xyft55', title: '幸运飞艇', gameType: 'xyft' }, lm);
+  recordSelection(h.c, 'LM')([p1], [g1]);
+  return { ...h, api };
+}
+
+type Page = ReturnType<typeof page>;
+
+const closers: (() => void)[] = [];
+afterEach(() => {
+  for (const c of closers.splice(0)) c();
+});
+function track<T extends { c: { onClose(): void }; ballStyle: { onClose(): void } }>(h: T): T {
+  closers.push(() => {
+    h.c.onClose();
+    h.ballStyle.onClose();
+  });
+  return h;
+}
+
+describe('bet confirmation and submission', () => {
+  it.each([
+    ['', '请输入投注金额'],
+    [' ', WRONG_NUMBER],
+    ['abc', WRONG_NUMBER],
+  ])('a stake of %j is refused with %s', async (amount, message) => {
+    const h = track(page());
+    h.c.amountInput.setText(amount);
+    await h.c.confirmBet();
+    expect(h.ui.toast).toHaveBeenCalledWith(message);
+    expect(h.views.showBetDetail).not.toHaveBeenCalled();
+  });
+
+  it('a line whose amount was emptied in the dialog is refused, nothing is sent', async () => {
+    const h = track(page());
+    h.c.amountInput.setText('10');
+    await h.c.confirmBet();
+    h.c.lineAmountInputs[0].setText('');
+    await h.submit();
+    expect(h.ui.toast).toHaveBeenCalledWith(WRONG_NUMBER);
+    expect(h.api.submitBetOrder).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'the close countdown reached 0',
+      (c: Page['c']) => Object.assign(c, { secondsToClose: 0, secondsToDraw: 0 }),
+    ],
+    [
+      'no issue is loaded',
+      (c: Page['c']) => Object.assign(c, { nextIssue: { ...c.nextIssue, curIssue: null } }),
+    ],
+  ])('refuses locally when %s', async (_, close) => {
+    const h = track(page());
+    h.c.amountInput.setText('10');
+    await h.c.confirmBet();
+    runInAction(() => close(h.c));
+    await h.submit();
+    expect(h.ui.toast).toHaveBeenCalledWith('当前期已封盘，请等待下一期');
+    expect(h.api.submitBetOrder).not.toHaveBeenCalled();
+  });
+
+  it('an accepted bet refreshes the balance, tells the record pages and clears the selection', async () => {
+    const h = track(page());
+    h.c.amountInput.setText('10');
+    await h.c.confirmBet();
+    await h.submit();
+    expect(h.session.refreshBalance).toHaveBeenCalledTimes(1);
+    expect(h.session.signalBetPlaced).toHaveBeenCalledTimes(1);
+    expect(h.views.showSuccess).toHaveBeenCalledTimes(1);
+    expect(h.c.amountInput.text).toBe('');
+    expect(h.c.previousSelectedGroups).toHaveLength(1);
+  });
+
+  it('a refused bet keeps the selection and shows the answer', async () => {
+    const api = recordingApi();
+    api.submitBetOrder.mockResolvedValue(new ApiResponse({ code: 1, msg: '余额不足' }));
+    const h = track(page({ api }));
+    h.c.amountInput.setText('10');
+    await h.c.confirmBet();
+    await h.submit();
+    expect(h.ui.toast).toHaveBeenCalledWith('余额不足');
+    expect(h.c.selectedGroups).toHaveLength(1);
+    expect(h.c.amountInput.text).toBe('10');
+  });
+
+  it('the batch amount fills every line and the total follows', async () => {
+    const h = track(page());
+    recordSelection(h.c, 'LM')([p1, p1], [g1, g1]);
+    h.c.amountInput.setText('2');
+    await h.c.confirmBet();
+    h.c.batchAmountInput.setText('5');
+    h.c.computeTotalMoney();
+    expect(h.c.lineAmountInputs.map((f) => f.text)).toEqual(['5', '5']);
+    expect(h.c.totalMoney).toBe(10);
+  });
+
+  it('an amount without a whole-number part stays empty rather than becoming 2', () => {
+    expect([
+      normaliseAmount('12.5', false),
+      normaliseAmount('.', false),
+      normaliseAmount('.5', false),
+    ]).toEqual(['12', '', '']);
+    expect(normaliseAmount('12.5', true)).toBe('12.5');
+  });
+});
+
+describe('following a shared bet', () => {
+  const message = (gameId: string) => ({
+    uid: '7',
+    roomId: '1',
+    betUrl: {
+      gameId,
+      paneCode: 'LM',
+      totalNums: '1',
+      totalMoney: '10',
+      playNameArray: [{ playName1: '冠军', playName2: '大' }],
+      'betBean[0][money]': '10',
+      'betBean[0][playId]': '5501',
+      'betBean[0][betType]': 'LM',
+      'betBean[0][odds]': '50',
+    },
+  });
+
+  it('only on the lottery it was shared from', async () => {
+    const h = track(page());
+    await h.c.followSharedBet(message('50'));
+    expect(h.ui.toast).toHaveBeenCalledWith(OTHER_LOTTERY);
+    expect(h.views.showBetDetail).not.toHaveBeenCalled();
+  });
+
+  it('a shared value of another kind stops without a dialog', async () => {
+    const h = track(page());
+    const m = message('55');
+    await h.c.followSharedBet({ ...m, betUrl: { ...m.betUrl, totalNums: 1 } });
+    expect(h.views.showBetDetail).not.toHaveBeenCalled();
+  });
+
+  it('refreshes the balance and clears after an accepted follow, even when no share is offered', async () => {
+    const h = track(page());
+    await h.c.followSharedBet(message('55'));
+    await h.submit();
+    const order = h.api.submitBetOrder.mock.calls[0][0];
+    expect(order.betFollowFlag).toBe(true);
+    expect(order.betBean[0].odds).toBe('1.985');
+    expect(h.session.refreshBalance).toHaveBeenCalledTimes(1);
+    expect(h.ui.toast).toHaveBeenCalledWith('ok');
+  });
+});
+
+describe('play-panel registry', () => {
+  it('holds 94 codes, each once, and no two keys alike', () => {
+    const h = track(betController());
+    const codes = PLAY_PANEL_TABLE.map((r) => r.code);
+    expect(new Set(codes).size).toBe(94);
+    const keys = [...h.c.playPanelRegistry.values()].map((e) => e.key).filter((k) => k !== null);
+    expect(new Set(keys).size).toBe(keys.length);
+    expect(h.c.playPanelRegistry.get('HE')?.key).toBe('HE_50');
+  });
+
+  it('answers "no panel" for a code whose panel has not landed, and shows a registered one', async () => {
+    const h = track(page());
+    expect(h.c.panelForGameType(lm)).toBeNull();
+    registerPlayPanel('TwoSidedPanel', () => import('./test/TestPanels'));
+    try {
+      render(<PlayPanelSlot spec={() => h.c.panelForGameType(h.c.currentPlayOdd)} />);
+      await userEvent.click(await screen.findByText('大'));
+      expect(h.c.currentPlayCode).toBe('LM');
+      expect(h.c.selectedGroups[0]?.plays?.[0]?.id).toBe('5501');
+    } finally {
+      unregisterPlayPanel('TwoSidedPanel');
+    }
+  });
+});
+
+describe('ball colours', () => {
+  it('without odds the built-in Mark Six table decides', () => {
+    expect(lhcBallClass(play({ name: '49' }), null)).toBe('green');
+    expect(lhcBallClass(play({ name: '09' }), null)).toBe('blue');
+    expect(lhcBallClass(play({ name: '大' }), null)).toBe('red');
+  });
+});

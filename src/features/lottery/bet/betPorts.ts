@@ -1,0 +1,85 @@
+import { runInAction } from 'mobx';
+import type { ReactNode } from 'react';
+import { ApiResponse } from '@/core/net/ApiResponse';
+import { UserApi } from '@/core/net/staticApis';
+import { GlobalService } from '@/core/session/GlobalService';
+import { container } from '@/platform/container';
+import { LogUtil } from '@/ui/kit/LogUtil';
+import type { ColorLike } from '@/ui/kit/text/Color';
+import type { GamePlayOddsModel } from '../models/playOdds';
+import { type BetOrder, BetOrderModel, type UserInstantBet } from './models/betOrder';
+
+/** The bet endpoints; every call answers an envelope and never throws. */
+export interface BetApi {
+  /** "c=user&a=guestBet" for a trial account, else "c=user&a=bet"; the order without "lmaResult". */
+  submitBetOrder(order: BetOrder, isTestAccount: boolean): Promise<ApiResponse<unknown>>;
+  postInstantBet(map: Record<string, unknown>): Promise<ApiResponse<unknown>>;
+}
+
+async function safe(call: () => Promise<ApiResponse<unknown>>): Promise<ApiResponse<unknown>> {
+  try {
+    return await call();
+  } catch (e) {
+    LogUtil.error(e);
+    return new ApiResponse({ code: 1, msg: '' });
+  }
+}
+
+export const defaultBetApi: BetApi = {
+  submitBetOrder: (order, isTest) =>
+    safe(() => UserApi.submitBetOrder(BetOrderModel.asSendable(order), isTest)),
+  postInstantBet: (map) => safe(() => UserApi.postInstantBet(map)),
+};
+
+/** What the bet flow reads of the session and tells it. */
+export interface BetSession {
+  readonly isTestAccount: boolean;
+  readonly betAmountIsDecimal: boolean;
+  refreshBalance(): void;
+  /** Tells the pages that list the member's bets to reload. */
+  signalBetPlaced(): void;
+}
+
+function service(): GlobalService | null {
+  return container.isRegistered(GlobalService) ? GlobalService.to : null;
+}
+
+export const globalBetSession: BetSession = {
+  get isTestAccount() {
+    return GlobalService.isTestAccount;
+  },
+  get betAmountIsDecimal() {
+    return service()?.config.betAmountIsDecimal === true;
+  },
+  refreshBalance() {
+    void service()?.refreshBalance();
+  },
+  signalBetPlaced() {
+    const g = service();
+    if (g) runInAction(() => (g.betPlacedSignal = crypto.randomUUID()));
+  },
+};
+
+/** The dialogs of the bet flow. */
+export interface BetViews {
+  /** The bet-detail confirmation; its confirm button runs `submit` and ignores taps until it settles. */
+  showBetDetail(p: {
+    title: string;
+    okBg: ColorLike | null;
+    content: ReactNode;
+    submit: () => Promise<void>;
+    onDismiss: () => void;
+  }): void;
+  /** The success dialog, in place of the bet-detail dialog. */
+  showSuccess(p: {
+    onConfirm: () => void;
+    onSecond: () => void;
+    secondLabel?: string;
+    onDismiss?: () => void;
+  }): void;
+  /** The follow success with its "分享下注" button, in place of all open dialogs. */
+  showShare(onShare: () => void): void;
+  showInstantResult(result: UserInstantBet, posted: Record<string, unknown>, odds: GamePlayOddsModel): void;
+  closeAll(): void;
+  dismissTop(): void;
+}

@@ -1,0 +1,42 @@
+import { DialogUtil } from '@/ui/kit/dialog/DialogUtil';
+import { BetShareDialog, BetSuccessDialog, InstantDrawResultDialog } from './BetDialogs';
+import type { BetViews } from './betPorts';
+
+/** The bet flow's dialogs through the kit's dialog service. */
+export const defaultBetViews: BetViews = {
+  showBetDetail: (p) =>
+    void DialogUtil.showConfirm({
+      title: p.title,
+      okBg: p.okBg ?? undefined,
+      contentChild: p.content,
+      submit: p.submit,
+      onDismiss: p.onDismiss,
+    }),
+  showSuccess: (p) =>
+    void DialogUtil.showCustom({
+      child: <BetSuccessDialog onConfirm={p.onConfirm} onSecond={p.onSecond} secondLabel={p.secondLabel} />,
+      isCloseAll: true,
+      onDismiss: p.onDismiss,
+    }),
+  showShare: (onShare) => {
+    DialogUtil.closeAll();
+    void DialogUtil.showCustom({
+      child: (
+        <BetShareDialog
+          onShare={() => {
+            DialogUtil.dismiss();
+            onShare();
+          }}
+          onClose={() => DialogUtil.dismiss()}
+        />
+      ),
+    });
+  },
+  showInstantResult: (result) =>
+    void DialogUtil.showCustom({
+      child: <InstantDrawResultDialog result={result} onClose={() => DialogUtil.dismiss()} />,
+      isCloseAll: true,
+    }),
+  closeAll: () => DialogUtil.closeAll(),
+  dismissTop: () => DialogUtil.dismiss(),
+};
