@@ -41,3 +41,9 @@ export function tab(
     ...extra,
   };
 }
+
+/** Logs a member in on the sandbox (no login call); the pair goes under the app's "user_token". */
+export async function createSession(username: string): Promise<{ 'API-SID': string; 'API-TOKEN': string }> {
+  const s = (await control('/session', { username })) as { apiSid: string; apiToken: string };
+  return { 'API-SID': s.apiSid, 'API-TOKEN': s.apiToken };
+}

@@ -1,4 +1,4 @@
-import { rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { build, preview } from 'vite';
 import type { TestProject } from 'vitest/node';
@@ -6,7 +6,7 @@ import { startSandbox } from '../../sandbox/src/index';
 import { buildEnvFor } from '../../sandbox/src/local';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
-const outDir = fileURLToPath(new URL('../.out/dist', import.meta.url));
+const outRoot = fileURLToPath(new URL('../.out', import.meta.url));
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -23,7 +23,9 @@ export default async function setup(project: TestProject): Promise<() => Promise
   const saved = { ...process.env };
   // Vitest sets NODE_ENV=test, which would make Vite emit a development React build.
   Object.assign(process.env, env, { NODE_ENV: 'production' });
-  rmSync(outDir, { recursive: true, force: true });
+  // one folder per run: journeys run at the same time in this tree must not empty each other's build
+  mkdirSync(outRoot, { recursive: true });
+  const outDir = mkdtempSync(`${outRoot}/dist-`);
   let server: Awaited<ReturnType<typeof preview>>;
   try {
     await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
@@ -44,5 +46,6 @@ export default async function setup(project: TestProject): Promise<() => Promise
   return async () => {
     await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
     await sandbox.close();
+    rmSync(outDir, { recursive: true, force: true });
   };
 }

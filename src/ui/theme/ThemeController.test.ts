@@ -9,6 +9,7 @@ import { ThemeModeNotifier } from '@/ui/theme/ThemeModeNotifier';
 import { ThemeNames } from '@/ui/theme/ThemeNames';
 import { setupTheme, teardownTheme } from '@/ui/theme/testSupport';
 import { modeColors } from '@/ui/theme/themeColors';
+import { themeCssVars } from '@/ui/theme/themeVars';
 
 afterEach(teardownTheme);
 
@@ -109,6 +110,31 @@ describe('theme build', () => {
     expect(logs.filter((l) => l.startsWith('current____'))).toHaveLength(1);
     expect(hex(ThemeNames.colourSetsFor('六合论坛').light, 'betPageText')).toBe('#FFFFFF');
     expect(hex(ThemeNames.colourSetsFor('六合论坛').light, 'betPageHighlight')).toBe('#D7213A');
+  });
+
+  // a start themes the cached template, then the fetched one: the second must not keep the first's look
+  it.each<[string, string, string, string]>([
+    ['9', '2', '86', '1'],
+    ['76', '1', '38', '2'],
+    ['38', '2', '9', '2'],
+  ])('"%s_%s" then "%s_%s" looks as the second built alone', (cat1, style1, cat2, style2) => {
+    const config = (category: string, style: string) => ({
+      mobileTemplateCategory: category,
+      mobileTemplateLhcStyle: style,
+      mobileTemplateStyle: style,
+    });
+    const alone = setupTheme({ config: config(cat2, style2) }).controller;
+    alone.buildTheme(cat2, style2);
+    const expected = { light: themeCssVars(alone.lightTheme), dark: themeCssVars(alone.darkTheme) };
+
+    const { controller: c, setConfig } = setupTheme({ config: config(cat1, style1) });
+    c.buildTheme(cat1, style1);
+    setConfig(config(cat2, style2));
+    c.buildTheme(cat2, style2);
+    expect({ light: themeCssVars(c.lightTheme), dark: themeCssVars(c.darkTheme) }).toEqual(expected);
+    expect(colorText(c.lightTheme.scaffoldBackgroundColor)).toBe(
+      colorText(alone.lightTheme.scaffoldBackgroundColor),
+    );
   });
 
   it('keeps the skin for a template without one, and hands the first skin to the mode notifier', () => {

@@ -111,11 +111,18 @@ export class ThemeController {
   skinName = INITIAL_SKIN_NAME;
 
   private readonly deps: ThemeControllerDeps;
+  /**
+   * The themes before any template build. Each build copies these, not the last build's themes: a start
+   * themes the cached template before the fetched one, and a dark template's page background and body
+   * texts must not stay on a light template built after it.
+   */
+  private readonly untemplated: { readonly light: AppTheme; readonly dark: AppTheme };
 
   constructor(deps: Partial<ThemeControllerDeps> = {}) {
     this.deps = { ...defaultDeps(), ...deps };
     this.lightTheme = baseLightTheme();
     this.darkTheme = baseDarkTheme();
+    this.untemplated = { light: this.lightTheme, dark: this.darkTheme };
     makeObservable(this, {
       templateKey: observable,
       lightTheme: observable.ref,
@@ -190,7 +197,7 @@ export class ThemeController {
       style,
       sets,
       palette,
-      current: { light: this.lightTheme, dark: this.darkTheme },
+      current: this.untemplated,
       templateBackground: this.deps.templateBackground,
     });
     this.darkTheme = themes.dark;

@@ -21,6 +21,7 @@ export interface ThemeBuildInput {
   readonly style: string;
   readonly sets: SkinColourSets;
   readonly palette: TemplatePalette;
+  /** The themes the new ones are copies of. */
   readonly current: { readonly light: AppTheme; readonly dark: AppTheme };
   /** The current template's page background. */
   readonly templateBackground: () => Color;
@@ -123,7 +124,7 @@ function themedCopy(current: AppTheme, set: AppColors, f: BuildFlags): AppTheme 
   };
 }
 
-/** The light and dark themes of a template number and style, as copies of the current themes. */
+/** The light and dark themes of a template number and style, as copies of the given themes. */
 export function buildThemes(input: ThemeBuildInput): { light: AppTheme; dark: AppTheme } {
   const f = buildFlags(input.category, input.style, input.palette.mainColor);
   const darkSet = templatedColourSet('dark', input.sets, f, input.templateBackground);
