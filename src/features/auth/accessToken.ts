@@ -1,11 +1,7 @@
-import { StoredItem } from '@/core/session/StorageKeys';
-import { StorageUtil } from '@/core/session/StorageUtil';
+import { AppDefine } from '@/core/session/AppDefine';
+import type { StorageUtil } from '@/core/session/StorageUtil';
 
-/** The per-install access token: a random UUID made once and kept under "accessToken". */
-export function accessToken(storage: StorageUtil = StorageUtil.instance): string {
-  const stored = storage.read(StoredItem.accessToken);
-  if (stored !== null && stored !== '') return stored;
-  const fresh = crypto.randomUUID();
-  void storage.write(StoredItem.accessToken, fresh);
-  return fresh;
+/** The per-install access token (see `AppDefine.accessToken`). */
+export function accessToken(storage?: StorageUtil): string {
+  return storage ? AppDefine.accessTokenFrom(storage) : AppDefine.accessToken;
 }
