@@ -45,6 +45,10 @@ async function step(name: string, body: () => unknown): Promise<void> {
 export async function startApp(
   rootElement: HTMLElement | null = document.getElementById('root'),
 ): Promise<void> {
+  // the splash hands over to the shell: fetch its chunk while the bootstrap runs, not after it
+  void import('@/app/shell/MainShellPage').catch((error: unknown) =>
+    LogUtil.e('shell preload failed', error),
+  );
   void lockPortrait();
   await step('key-value box', () => KvBox.open());
   await step('storage', () => StorageUtil.instance);

@@ -1,4 +1,4 @@
-import CryptoJS from 'crypto-js';
+import HmacSHA256 from 'crypto-js/hmac-sha256';
 import forge from 'node-forge';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { resetSiteIdentityForTest } from '@/core/session/SiteTable';
@@ -34,8 +34,16 @@ describe('signed headers', () => {
   it('signs uu:ts with the app key; two calls in one second differ only in uu and sign', () => {
     const a = ApiCrypto.signedHeaders();
     const b = ApiCrypto.signedHeaders();
-    const expected = CryptoJS.HmacSHA256(`${a['x-auth-uu']}:${a['x-auth-ts']}`, keys.appKey).toString();
-    expect(a['x-auth-sign']).toBe(expected);
+    const expected = (h: Record<string, string>, appKey = keys.appKey) =>
+      HmacSHA256(`${h['x-auth-uu']}:${h['x-auth-ts']}`, appKey).toString();
+    expect(a['x-auth-sign']).toBe(expected(a));
+    // the kept HMAC state starts afresh for each request and follows a changed app key
+    expect(b['x-auth-sign']).toBe(expected(b));
+    configureNet({ ...keys, appKey: 'another-key' });
+    const c = ApiCrypto.signedHeaders();
+    configureNet(keys);
+    expect(c['x-auth-sign']).toBe(expected(c, 'another-key'));
+    expect(ApiCrypto.signedHeaders()['x-auth-sign']).not.toBe(c['x-auth-sign']);
     expect(a['x-auth-uu']).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     expect(a['x-auth-uu']).not.toBe(b['x-auth-uu']);
     expect(Object.keys(a)).toEqual([

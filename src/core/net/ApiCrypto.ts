@@ -1,9 +1,15 @@
-import CryptoJS from 'crypto-js';
-import forge from 'node-forge';
+import CryptoJS from 'crypto-js/core';
+import Hex from 'crypto-js/enc-hex';
+import Utf8 from 'crypto-js/enc-utf8';
+// registers SHA-256 and HMAC on the core
+import 'crypto-js/hmac-sha256';
 import { DeviceUtil } from '@/platform/device';
 import { LogUtil } from '@/ui/kit/LogUtil';
+import { base64Encode, utf8Encode } from './bytes';
 import { netSettings } from './netSettings';
+import { parsePublicKeyPem, rsaEncryptPkcs1 } from './rsaPublicKey';
 import { cryptoSwitchOn, currentSiteCode, sessionToken } from './sessionBridge';
+import { tripleDesDecrypt, tripleDesEncrypt } from './tripleDes';
 
 const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
 
@@ -32,36 +38,38 @@ export const RandomKeyUtil = {
 /** DESede (three keys), ECB, PKCS#7, over the whole input in one pass. */
 export const TripleDes = {
   encrypt(text: string, key24: string): string {
-    const cipher = CryptoJS.TripleDES.encrypt(CryptoJS.enc.Utf8.parse(text), CryptoJS.enc.Utf8.parse(key24), {
-      mode: CryptoJS.mode.ECB,
-      padding: CryptoJS.pad.Pkcs7,
-    });
-    return cipher.ciphertext.toString(CryptoJS.enc.Base64);
+    return tripleDesEncrypt(text, key24);
   },
   /** Deciphered bytes as strict UTF-8 text; throws on bad input. */
   decrypt(base64: string, key24: string): string {
     if (!/^[A-Za-z0-9+/]+={0,2}$/.test(base64) || base64.length % 4 !== 0) {
       throw new Error('invalid base64');
     }
-    const params = CryptoJS.lib.CipherParams.create({ ciphertext: CryptoJS.enc.Base64.parse(base64) });
-    const plain = CryptoJS.TripleDES.decrypt(params, CryptoJS.enc.Utf8.parse(key24), {
-      mode: CryptoJS.mode.ECB,
-      padding: CryptoJS.pad.Pkcs7,
-    });
-    if (plain.sigBytes < 0) throw new Error('bad padding');
-    return CryptoJS.enc.Utf8.stringify(plain);
+    return tripleDesDecrypt(base64, key24);
   },
 };
 
-type Encrypter = (bytes: string) => string;
+type Hmac = ReturnType<typeof CryptoJS.algo.HMAC.create>;
+// the app key's HMAC state is kept between requests; only the message differs
+let signer: { appKey: string; hmac: Hmac } | null = null;
+
+function hmacSha256Hex(message: string, appKey: string): string {
+  if (signer?.appKey !== appKey) {
+    signer = { appKey, hmac: CryptoJS.algo.HMAC.create(CryptoJS.algo.SHA256, Utf8.parse(appKey)) };
+  }
+  signer.hmac.reset();
+  return signer.hmac.finalize(Utf8.parse(message)).toString(Hex);
+}
+
+type Encrypter = (bytes: Uint8Array) => Uint8Array;
 
 let encrypterA: Encrypter | null = null;
 let encrypterB: Encrypter | null = null;
 
 function makeEncrypter(pem: string): Encrypter | null {
   if (!pem.trim()) return null;
-  const key = forge.pki.publicKeyFromPem(pem) as forge.pki.rsa.PublicKey;
-  return (bytes) => key.encrypt(bytes, 'RSAES-PKCS1-V1_5');
+  const key = parsePublicKeyPem(pem);
+  return (bytes) => rsaEncryptPkcs1(key, bytes);
 }
 
 function isPlainMap(v: unknown): v is Record<string, unknown> {
@@ -103,10 +111,7 @@ export const ApiCrypto = {
     const { appKey, clientKind } = netSettings();
     const uu = ApiCrypto.uuidV4();
     const ts = String(Math.floor(Date.now() / 1000));
-    const sign = CryptoJS.HmacSHA256(
-      CryptoJS.enc.Utf8.parse(`${uu}:${ts}`),
-      CryptoJS.enc.Utf8.parse(appKey),
-    ).toString(CryptoJS.enc.Hex);
+    const sign = hmacSha256Hex(`${uu}:${ts}`, appKey);
     const site = currentSiteCode();
     return {
       'x-auth-uu': uu,
@@ -202,7 +207,7 @@ export const ApiCrypto = {
   async encryptParams(map: Record<string, unknown>, key: string): Promise<Record<string, unknown>> {
     await Promise.resolve();
     if (!cryptoSwitchOn()) return map;
-    const sign = encrypterA ? forge.util.encode64(encrypterA(forge.util.encodeUtf8(`iOS_${key}`))) : null;
+    const sign = encrypterA ? base64Encode(encrypterA(utf8Encode(`iOS_${key}`))) : null;
     let result: Record<string, unknown> = {};
     if (Object.keys(map).length > 0) {
       if (map.token !== undefined && map.token !== null && textForm(map.token) !== '') {
@@ -225,13 +230,17 @@ export const ApiCrypto = {
 export const AppInfoCrypto = {
   async rsaChunked(text: string): Promise<string> {
     await Promise.resolve();
-    const bytes = forge.util.encodeUtf8(text);
-    let joined = '';
+    const bytes = utf8Encode(text);
+    const blocks: Uint8Array[] = [];
     for (let i = 0; i < bytes.length; i += 245) {
-      const piece = bytes.slice(i, i + 245);
-      if (encrypterB) joined += encrypterB(piece);
+      if (encrypterB) blocks.push(encrypterB(bytes.subarray(i, i + 245)));
     }
-    return forge.util.encode64(joined);
+    const joined = new Uint8Array(blocks.reduce((sum, b) => sum + b.length, 0));
+    blocks.reduce((at, b) => {
+      joined.set(b, at);
+      return at + b.length;
+    }, 0);
+    return base64Encode(joined);
   },
 
   async encryptParams(map: Record<string, unknown>, key: string): Promise<Record<string, unknown>> {

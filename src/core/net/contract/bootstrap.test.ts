@@ -1,4 +1,4 @@
-import CryptoJS from 'crypto-js';
+import MD5 from 'crypto-js/md5';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalService } from '@/core/session/GlobalService';
 import { resetSiteIdentityForTest } from '@/core/session/SiteTable';
@@ -114,7 +114,7 @@ describe('both roads, logged in, encryption on', () => {
   it('login (REST POST, MD5 password) comes back as a typed envelope', async () => {
     const res = await rest.login({
       usr: demo.username,
-      pwd: CryptoJS.MD5(demo.password).toString(),
+      pwd: MD5(demo.password).toString(),
       device_id: 'test-device',
       accessToken: crypto.randomUUID(),
     });
