@@ -1,6 +1,8 @@
 import { RouteTable } from '../routes';
 import { registerBetHandlers } from './bet';
 import { registerHomeHandlers } from './home';
+import { registerHomeLhcHandlers } from './homeLhc';
+import { registerHomePageHandlers } from './homePages';
 import { registerLotteryHandlers } from './lottery';
 import { registerSecureHandlers } from './secure';
 import { registerSystemHandlers } from './system';
@@ -17,5 +19,7 @@ export function buildRoutes(): RouteTable {
   registerBetHandlers(routes);
   registerWebHandlers(routes);
   registerHomeHandlers(routes);
+  registerHomePageHandlers(routes);
+  registerHomeLhcHandlers(routes);
   return routes;
 }

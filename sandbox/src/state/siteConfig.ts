@@ -116,7 +116,8 @@ export function siteConfig(site: SiteSeed, urls: ConfigUrls): Record<string, unk
     announce_first: '0',
     adSliderTimer: '5',
     popup_tab: ['1'],
-    popup_announce: '1',
+    // popups off by default so journeys are not covered by them; tests of the popup turn it on
+    popup_announce: '0',
     popup_hour: '0',
     popup_type: '0',
     switchDOYUSDTTrans: '0',

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type ComponentType, Suspense, useEffect, useState } from 'react';
+import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
 import { onTabTap } from '@/app/links';
 import { NavUtil } from '@/app/NavUtil';
 import { AppSettingsFab } from '@/app/settings/AppSettingsFab';
@@ -18,17 +18,29 @@ import './shell.css';
  * The page views of the tab pages, by kind. A kind whose page belongs to a subsystem that has not landed is
  * null and shows an empty page; a later subsystem adds its lazily loaded page here.
  */
+const HomeTabPage = lazy(() =>
+  import('@/features/home/templates/tabViews').then((m) => ({ default: m.HomeTabPage })),
+);
+const InformationTabPage = lazy(() =>
+  import('@/features/home/templates/information/InformationMenuPage').then((m) => ({
+    default: m.InformationTabPage,
+  })),
+);
+const HallTabPage = lazy(() =>
+  import('@/features/home/templates/tabViews').then((m) => ({ default: m.HallTabPage })),
+);
+
 export const tabPageViews: Readonly<Record<TabPage['kind'], ComponentType<{ page: TabPage }> | null>> = {
   lotteryDrawWebsite: null,
-  home: null,
+  home: HomeTabPage,
   activity: null,
   empty: null,
   community: null,
-  information: null,
+  information: InformationTabPage,
   mine: null,
   expertPlan: null,
-  gameHall: null,
-  lotteryList: null,
+  gameHall: HallTabPage,
+  lotteryList: HallTabPage,
   newGameHall: null,
   nationalQuiz: null,
   conversion: null,

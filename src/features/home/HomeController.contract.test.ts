@@ -114,6 +114,7 @@ describe('home data against the sandbox', () => {
   }, 30000);
 
   it('popup type "0" opens the notice popup for a visitor', async () => {
+    sandbox.control.patchSiteConfig('d192', { popup_announce: '1' });
     const ui = recorder();
     const c = startHome(ui);
     await c.getNotice();

@@ -1,0 +1,167 @@
+import type { Locator } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { AppPage } from './pages/AppPage';
+import { openPhone, type Session, screenshot } from './support/browser';
+import { createSession, sandbox, tab } from './support/control';
+
+const SITE = 'd192';
+// the start's notice popup is switched off so that it covers nothing
+const MENU = [
+  tab('/home', '首页'),
+  tab('/gameHall', '彩票大厅'),
+  tab('/lotteryList', '游戏大厅'),
+  tab('/user', '我的'),
+];
+
+/** The home page object: its root and blocks by test id. */
+class HomePage {
+  constructor(private readonly app: AppPage) {}
+
+  private visible(id: string): Locator {
+    return this.app.page.locator(`.nav-page:not([aria-hidden]) [data-testid="${id}"]`).first();
+  }
+
+  get root(): Locator {
+    return this.visible('page-home');
+  }
+  get banners(): Locator {
+    return this.visible('home-banners');
+  }
+  get notices(): Locator {
+    return this.visible('home-notice-strip');
+  }
+  get navStrip(): Locator {
+    return this.visible('home-nav-strip');
+  }
+  gameTab(index: number): Locator {
+    return this.visible(`home-tab-${index}`);
+  }
+  get gameHall(): Locator {
+    return this.visible('game-hall-tab');
+  }
+  get hall(): Locator {
+    return this.visible('page-lottery-hall');
+  }
+  get lobby(): Locator {
+    return this.visible('page-game-lobby');
+  }
+  lotteryTiles(): Locator {
+    return this.app.page.locator('.nav-page:not([aria-hidden]) [data-testid="lottery-tile"]');
+  }
+}
+
+describe('home pages', () => {
+  let s: Session;
+  let app: AppPage;
+  let home: HomePage;
+  beforeEach(async () => {
+    await sandbox.reset();
+    s = await openPhone();
+    app = new AppPage(s.page, inject('appUrl'));
+    home = new HomePage(app);
+  });
+  afterEach(async () => {
+    await s?.close();
+  });
+
+  it('starts on the default home page with banners, notices, the navigation strip and the game tabs', async () => {
+    await sandbox.patchSiteConfig(SITE, {
+      mobileTemplateCategory: '2',
+      mobileMenu: MENU,
+      popup_announce: '0',
+    });
+    await app.open();
+    await app.shell.waitFor({ timeout: 15000 });
+    await home.root.waitFor({ timeout: 15000 });
+    await home.banners.waitFor();
+    await home.notices.waitFor();
+    await expect.poll(() => home.notices.textContent()).toContain('欢迎');
+    await home.navStrip.waitFor();
+    await expect.poll(() => home.navStrip.textContent()).toContain('您还未登录');
+    expect(await home.gameTab(0).textContent()).toContain('热门资讯');
+    await screenshot(s.page, 'home-default');
+
+    await home.gameTab(1).click();
+    await home.gameHall.waitFor();
+    await expect
+      .poll(() => app.page.locator('[data-testid="game-hall-tab"] [role=tab]').allTextContents())
+      .toEqual(['彩票', '真人']);
+    await screenshot(s.page, 'home-default-game-hall');
+    await home.gameTab(0).click();
+    await home.gameHall.waitFor({ state: 'detached' });
+  });
+
+  it('with "mobileGameHall" "1" the game-hall tab lists the groups with their latest draws', async () => {
+    await sandbox.patchSiteConfig(SITE, {
+      mobileTemplateCategory: '2',
+      mobileGameHall: '1',
+      mobileMenu: MENU,
+      popup_announce: '0',
+    });
+    const auth = await createSession('demo');
+    await app.startWithStored({ user_token: auth });
+    await app.shell.waitFor({ timeout: 15000 });
+    await app.tab('/gameHall').click();
+    await home.hall.waitFor({ timeout: 15000 });
+    expect(await home.hall.getAttribute('data-hall')).toBe('notice');
+    const groupTabs = app.page.locator('[data-testid="hall-draw-list"] .adm-tabs-tab');
+    await expect
+      .poll(() => groupTabs.allTextContents())
+      .toEqual(['六合彩', '赛车飞艇', '时时彩', '11选5', '快三', '其他彩种']);
+    // the first group's lottery carries its last draw
+    await expect.poll(() => home.lotteryTiles().first().getAttribute('data-lottery-id')).toBe('70');
+    await expect
+      .poll(() => app.page.locator('[data-testid="hall-draw-numbers"] .hall-draw__ball').count())
+      .toBeGreaterThan(0);
+    await screenshot(s.page, 'hall-with-notices');
+
+    await groupTabs.nth(1).click();
+    await expect.poll(() => home.lotteryTiles().first().getAttribute('data-lottery-id')).toBe('50');
+    await home.lotteryTiles().first().click();
+    await app.waitForHash('#/lottery/50');
+    expect(await app.hash()).toBe('#/lottery/50');
+    await screenshot(s.page, 'hall-opened-lottery');
+  });
+
+  it('a lottery tile of the list hall opens the lottery route of its id', async () => {
+    await sandbox.patchSiteConfig(SITE, {
+      mobileTemplateCategory: '2',
+      mobileGameHall: '0',
+      mobileMenu: MENU,
+      popup_announce: '0',
+    });
+    const auth = await createSession('demo');
+    await app.startWithStored({ user_token: auth });
+    await app.shell.waitFor({ timeout: 15000 });
+    await app.tab('/gameHall').click();
+    await home.hall.waitFor({ timeout: 15000 });
+    expect(await home.hall.getAttribute('data-hall')).toBe('list');
+    const tile = app.page.locator('[data-testid="lottery-tile"][data-lottery-id="21"]');
+    await tile.waitFor();
+    await screenshot(s.page, 'hall-list');
+    await tile.click();
+    await app.waitForHash('#/lottery/21');
+    expect(await app.hash()).toBe('#/lottery/21');
+  });
+
+  it('template "4" shows its own home page and the lobby tab shows the game lobby', async () => {
+    await sandbox.patchSiteConfig(SITE, {
+      mobileTemplateCategory: '4',
+      mobileMenu: MENU,
+      popup_announce: '0',
+    });
+    await app.open();
+    await app.shell.waitFor({ timeout: 15000 });
+    await home.root.waitFor({ timeout: 15000 });
+    expect(await home.root.getAttribute('data-home-template')).toBe('4');
+    await app.page.getByTestId('home-game-nav-section').first().waitFor();
+    await screenshot(s.page, 'home-template-4');
+
+    await app.tab('/lotteryList').click();
+    await home.lobby.waitFor({ timeout: 15000 });
+    await expect
+      .poll(() => app.page.locator('[data-testid="game-category-pager"] [role=tab]').allTextContents())
+      .toEqual(['彩票', '真人']);
+    await screenshot(s.page, 'game-lobby');
+  });
+});

@@ -1,0 +1,260 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { NavUtil } from '@/app/NavUtil';
+import { lotteryRoute } from '@/app/routeNames';
+import type { GameItemModel } from '@/features/lottery/models';
+import { ImageUtil } from '@/ui/kit/image';
+import { px } from '@/ui/kit/size';
+import type { HomeGameCategoryModel } from '../models';
+import { GameModel } from '../models';
+import { openGameItem, type TileVariant } from '../openGameItem';
+import { isF062Look } from '../templates/homeSite';
+import { blockEnv, gameLabel } from './blockEnv';
+import './blocks.css';
+
+const tap = (item: GameModel, v: TileVariant) => () => void openGameItem(item, v);
+
+function MaintainedCover({ size, radius, font }: { size: number | string; radius: number; font: number }) {
+  const s = typeof size === 'number' ? px(size) : size;
+  return (
+    <div
+      className="home-tile__maintained"
+      style={{ width: s, height: s, borderRadius: px(radius), fontSize: px(font) }}
+    >
+      维护中
+    </div>
+  );
+}
+
+/** Icon, name and subtitle of a game; the tap goes through the icon variant of the game dispatcher. */
+export const HomeGameIconTile = observer(function HomeGameIconTile({
+  game,
+  iconWidth,
+  iconHeight,
+  hideTexts = false,
+  backgroundColor = '#ffffff',
+  iconSize = 70,
+}: {
+  game: GameModel;
+  iconWidth?: number;
+  iconHeight?: number;
+  hideTexts?: boolean;
+  backgroundColor?: string;
+  iconSize?: number;
+}) {
+  const site = blockEnv.site();
+  const template = blockEnv.template();
+  const wide = site === 'f053a' || site === 'f195';
+  const w =
+    template === '81' ? (iconWidth ?? (site === 'f188' ? 65 : 55)) : (iconWidth ?? (wide ? 90 : iconSize));
+  const h =
+    template === '81' ? (iconHeight ?? (site === 'f188' ? 65 : 55)) : (iconHeight ?? (wide ? 90 : iconSize));
+  const hot = (game.hotIcon ?? '') !== '' && !isF062Look(site);
+  const subtitle = game.subtitle ?? '';
+  return (
+    <div
+      className="home-icon-tile"
+      data-testid="home-game-tile"
+      data-game-id={game.id ?? ''}
+      role="button"
+      tabIndex={0}
+      onClick={tap(game, 'icon')}
+      onKeyDown={() => {}}
+      style={{ background: backgroundColor, border: template === '9' ? `${px(2)} solid #F7F7FA` : undefined }}
+    >
+      <div className="home-icon-tile__icon">
+        {ImageUtil.network(game.icon, { width: w, height: h, fit: 'contain' })}
+        {hot ? (
+          <div className="home-icon-tile__hot">
+            {ImageUtil.network(game.hotIcon, { height: 70, fit: 'contain' })}
+          </div>
+        ) : null}
+        {game.isMaintained === 1 ? (
+          <MaintainedCover size={site === 'f036c' ? 80 : iconSize} radius={20} font={16} />
+        ) : null}
+      </div>
+      {hideTexts ? null : (
+        <>
+          <div
+            className="home-tile__name"
+            style={{ fontSize: px(site === 'f036c' ? 14 : isF062Look(site) ? 13 : 15) }}
+          >
+            {gameLabel(game)}
+          </div>
+          <div
+            className="home-tile__subtitle"
+            style={{
+              color:
+                subtitle === '' ? 'transparent' : site === 'f036c' ? 'red' : 'var(--app-primary, #e53935)',
+            }}
+          >
+            {subtitle === '' ? '\u00a0' : subtitle}
+          </div>
+        </>
+      )}
+    </div>
+  );
+});
+
+/** One cell of a two-column game list with grid lines. */
+export function HomeGameListTile({ game, index, count }: { game: GameModel; index: number; count: number }) {
+  const line = `1px solid var(--app-divider, #e5e5e5)`;
+  return (
+    <div
+      className="home-list-tile"
+      role="button"
+      tabIndex={0}
+      onClick={tap(game, 'list')}
+      onKeyDown={() => {}}
+      data-testid="home-list-tile"
+      style={{
+        borderTop: line,
+        borderRight: line,
+        borderLeft: index % 2 === 0 ? line : undefined,
+        borderBottom: index >= count - 2 ? line : undefined,
+      }}
+    >
+      <div className="home-icon-tile__icon">
+        {ImageUtil.network(game.icon, { width: 70, height: 70 })}
+        {game.isMaintained === 1 ? <MaintainedCover size={42} radius={21} font={12} /> : null}
+      </div>
+      <div>
+        <div className="home-tile__name" style={{ fontSize: px(blockEnv.site() === 'f036c' ? 12 : 20) }}>
+          {gameLabel(game)}
+        </div>
+        {(game.subtitle ?? '') !== '' ? <div className="home-tile__subtitle">{game.subtitle}</div> : null}
+      </div>
+    </div>
+  );
+}
+
+/** A game's picture as a card. */
+export function HomeGameCardTile({ game }: { game: GameModel }) {
+  return (
+    <div
+      className="home-card-tile"
+      role="button"
+      tabIndex={0}
+      onClick={tap(game, 'card')}
+      onKeyDown={() => {}}
+    >
+      {ImageUtil.network(game.icon, { fit: 'cover', className: 'home-card-tile__pic' })}
+      {game.isMaintained === 1 ? <MaintainedCover size="100%" radius={6} font={14} /> : null}
+    </div>
+  );
+}
+
+/** A cell of the hot-lottery grid: icon, title and subtitle. */
+export function HotLotteryTile({ game }: { game: GameModel; count?: number }) {
+  return (
+    <div
+      className="home-hot-tile"
+      role="button"
+      tabIndex={0}
+      onClick={tap(game, 'card')}
+      onKeyDown={() => {}}
+    >
+      <div className="home-icon-tile__icon">
+        {ImageUtil.network(game.icon, { width: 58, height: 58 })}
+        {game.isMaintained === 1 ? <MaintainedCover size={42} radius={21} font={12} /> : null}
+      </div>
+      <div>
+        <div className="home-tile__name" style={{ fontSize: px(12) }}>
+          {game.title ?? ''}
+        </div>
+        {(game.subtitle ?? '') !== '' ? (
+          <div className="home-tile__subtitle" style={{ color: '#347BF5' }}>
+            {game.subtitle}
+          </div>
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+const textOf = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
+
+/** A lottery row with the "官" mark; a tap opens the lottery page. */
+export function LotteryEntryTile({ item }: { item: GameItemModel }) {
+  const id = textOf(item.id);
+  const second = textOf(item.subtitle) !== '' ? textOf(item.subtitle) : textOf(item.openCycle);
+  return (
+    <div
+      className="home-entry-tile"
+      data-testid="lottery-tile"
+      data-lottery-id={id}
+      role="button"
+      tabIndex={0}
+      onClick={() => void NavUtil.toNamed(lotteryRoute(id), { arguments: { isSeparatePages: true } })}
+      onKeyDown={() => {}}
+    >
+      {ImageUtil.network(textOf(item.icon), { width: 50, height: 50 })}
+      <div>
+        <div style={{ fontSize: px(13), color: '#000' }}>{textOf(item.iconName)}</div>
+        {second !== '' ? <div style={{ fontSize: px(10), color: '#666666' }}>{second}</div> : null}
+      </div>
+      <span className="home-entry-tile__badge">官</span>
+    </div>
+  );
+}
+
+/** The first 12 entries on the sites that cut; all elsewhere. */
+export const iconWrapEntries = (list: readonly GameModel[], site: string): readonly GameModel[] =>
+  site === 'f036c' || isF062Look(site) ? list.slice(0, 12) : list;
+
+/** The icon tiles of a category, flowing in rows (4 on the f062 sites, else 3). */
+export const HomeGameIconWrap = observer(function HomeGameIconWrap({
+  category,
+  backgroundColor = '#ffffff',
+}: {
+  category: HomeGameCategoryModel;
+  backgroundColor?: string;
+}) {
+  const site = blockEnv.site();
+  const f062 = isF062Look(site);
+  const columns = f062 ? 4 : 3;
+  const spacing = f062 ? 8 : 6;
+  const margin = f062 ? 20 : 32;
+  const width = `calc((min(100vw, 540px) - ${px(margin)} - ${px((columns - 1) * spacing)}) / ${columns})`;
+  return (
+    <div className="home-wrap" style={{ gap: px(spacing) }}>
+      {iconWrapEntries(category.list ?? [], site).map((g, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: entries may repeat ids
+        <div key={i} style={{ width, aspectRatio: String(f062 ? 0.85 : 1.04) }}>
+          <HomeGameIconTile game={g} backgroundColor={backgroundColor} iconSize={f062 ? 55 : 70} />
+        </div>
+      ))}
+    </div>
+  );
+});
+
+/** A category's games as picture cards. */
+export function HomeGameCardWrap({ category }: { category: HomeGameCategoryModel }) {
+  const list = category.list ?? [];
+  const shown = blockEnv.site() === 'f036c' ? list.slice(0, 12) : list;
+  return (
+    <div className="home-wrap" style={{ gap: px(10) }}>
+      {shown.map((g, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: entries may repeat ids
+        <div key={i} style={{ width: `calc((min(100vw, 540px) * 0.75 - ${px(50)}) / 3)` }}>
+          <HomeGameCardTile game={g} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** All games of a category in two columns of 74-high cells. */
+export function HotLotteryGrid({ category }: { category: HomeGameCategoryModel }): ReactNode {
+  const list = category.list ?? [];
+  return (
+    <div className="home-grid-2" style={{ gap: px(5), gridAutoRows: px(74) }}>
+      {list.map((g, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: entries may repeat ids
+        <HotLotteryTile key={i} game={g} count={list.length} />
+      ))}
+    </div>
+  );
+}
+
+export { GameModel };

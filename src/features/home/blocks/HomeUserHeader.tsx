@@ -1,0 +1,153 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { TRIAL_REFUSED } from '@/app/links/steps';
+import { type QuickMenuItem, UserCenterQuickMenu } from '@/app/menu/UserCenterQuickMenu';
+import { NavUtil } from '@/app/NavUtil';
+import { RouteNames } from '@/app/routeNames';
+import { MainTabController } from '@/app/shell/MainTabController';
+import { AuthController } from '@/features/auth';
+import { container } from '@/platform/container';
+import { CurrencyAndGameKindTables } from '@/ui/kit/collection';
+import { showAppAlert } from '@/ui/kit/dialog';
+import { ImageUtil } from '@/ui/kit/image';
+import { px } from '@/ui/kit/size';
+import { LoadingUtil } from '@/ui/kit/toast';
+import { siteImagesUrl } from '@/ui/theme';
+import { textOrEmpty } from '../homeText';
+import { openBank } from '../templates/kit/homePageActions';
+import { blockEnv } from './blockEnv';
+import './blocks.css';
+
+export const HEADER_SPIN_MS = 3000;
+
+/** A balance rounded half away from zero to two decimals, in its shortest form ("12.3", "0.0"). */
+export function headerBalance(text: string | null | undefined): string {
+  const n = Number(text ?? '');
+  const v = text === null || text === undefined || text.trim() === '' || !Number.isFinite(n) ? 0 : n;
+  const r = (Math.sign(v) * Math.round(Math.abs(v) * 100)) / 100;
+  return Number.isInteger(r) ? `${r}.0` : String(r);
+}
+
+function onEntryTap(e: QuickMenuItem): void {
+  const link = e.link ?? '';
+  const trial = blockEnv.global()?.user?.isTest === true;
+  if (link === 'logout') {
+    void showAppAlert(
+      {
+        title: '确认要退出该帐号？',
+        cancelText: '取消',
+        confirmText: '确定',
+        onConfirm: () => {
+          if (container.isRegistered(AuthController)) AuthController.to.logout();
+        },
+      },
+      { barrierDismissible: false },
+    );
+    return;
+  }
+  if (link === RouteNames.user) {
+    if (container.isRegistered(MainTabController)) MainTabController.to.setCurrentPath(RouteNames.user);
+    return;
+  }
+  if ((link === RouteNames.bankRealtrans || link === RouteNames.lotteryTickets) && trial) {
+    void LoadingUtil.toast(TRIAL_REFUSED);
+    return;
+  }
+  void NavUtil.toNamed(link);
+}
+
+/** The user panel of the side drawers: name, balance with refresh, deposit and withdraw, quick entries. */
+export const HomeUserHeader = observer(function HomeUserHeader() {
+  const [menu] = useState(() => container.put(UserCenterQuickMenu, new UserCenterQuickMenu()));
+  const [refreshing, setRefreshing] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+  const g = blockEnv.global();
+  const config = g?.config;
+  const symbol = CurrencyAndGameKindTables.currencySymbol(textOrEmpty(config?.currency));
+  const refresh = () => {
+    if (refreshing || !g) return;
+    setRefreshing(true);
+    void g.refreshUserInfo();
+    timer.current = setTimeout(() => setRefreshing(false), HEADER_SPIN_MS);
+  };
+  return (
+    <div className="home-user-header" data-testid="home-user-header">
+      <div className="home-user-header__band">
+        <div>{textOrEmpty(config?.webName)}</div>
+        {g?.isAppLogin ? <div>{g.user?.usr ?? ''}</div> : null}
+        <div style={{ width: px(100), height: 1, background: '#fff' }} />
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          <span>余额：</span>
+          <b>
+            {symbol} {headerBalance(g?.user?.balance)}
+          </b>
+          <span
+            role="button"
+            tabIndex={0}
+            style={{
+              marginLeft: 'auto',
+              display: 'inline-flex',
+              animation: refreshing ? 'home-spin 0.6s linear infinite' : undefined,
+            }}
+            onClick={refresh}
+            onKeyDown={() => {}}
+          >
+            {ImageUtil.network(siteImagesUrl('kj_refresh'), { width: 20, height: 20 })}
+          </span>
+        </div>
+      </div>
+      <div style={{ display: 'flex', background: 'rgba(255,255,255,0.835)' }}>
+        <button type="button" style={{ flex: 1 }} onClick={() => openBankHeader(0)}>
+          {ImageUtil.asset('chonngzhi.png', { width: 30, height: 30 })} 充值
+        </button>
+        <button type="button" style={{ flex: 1 }} onClick={() => openBankHeader(1)}>
+          {ImageUtil.asset('tixian.png', { width: 30, height: 30 })} 提现
+        </button>
+      </div>
+      {menu.entries
+        .filter((e) => e.show)
+        .map((e) => (
+          <div
+            key={e.title}
+            className="home-user-header__row"
+            role="button"
+            tabIndex={0}
+            onClick={() => onEntryTap(e)}
+            onKeyDown={() => {}}
+          >
+            {ImageUtil.network(e.icon, { width: 30, height: 30 })}
+            <span>{e.title}</span>
+            {e.isHot ? (
+              <span style={{ position: 'absolute', top: 0, right: 0 }}>
+                {ImageUtil.network(siteImagesUrl('hot2x'), { width: 40, height: 40 })}
+              </span>
+            ) : (
+              <span style={{ marginLeft: 'auto' }}>›</span>
+            )}
+          </div>
+        ))}
+      <div style={{ padding: px(16), color: '#999' }}>
+        <div>3.0.0</div>
+      </div>
+    </div>
+  );
+});
+
+/** "充值" opens the bank without arguments, "提现" with [1]; trial accounts are refused. */
+function openBankHeader(tab: 0 | 1): void {
+  if (tab === 1) {
+    openBank(1);
+    return;
+  }
+  if (blockEnv.global()?.user?.isTest === true) {
+    void LoadingUtil.toast(TRIAL_REFUSED);
+    return;
+  }
+  void NavUtil.toNamed(RouteNames.bank);
+}

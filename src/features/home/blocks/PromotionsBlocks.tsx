@@ -1,0 +1,126 @@
+import { observer } from 'mobx-react-lite';
+import { NavUtil } from '@/app/NavUtil';
+import { RouteNames } from '@/app/routeNames';
+import { MainTabController } from '@/app/shell/MainTabController';
+import { isJsonObject } from '@/core/model';
+import { container } from '@/platform/container';
+import { nav } from '@/platform/navigator';
+import { ImageUtil } from '@/ui/kit/image';
+import { px } from '@/ui/kit/size';
+import { textOrEmpty } from '../homeText';
+import type { HomePromotionListModel } from '../models';
+import { blockEnv } from './blockEnv';
+import './blocks.css';
+
+type Promo = Record<string, unknown>;
+
+/** The promotions shown: all with the limit flag "1", else the first "m_home_promote_count" (0 if unreadable). */
+export function shownPromotions(m: HomePromotionListModel): Promo[] {
+  const list = (m.list ?? []).filter(isJsonObject);
+  if (textOrEmpty(m.mHomePromoteLimit) === '1') return list;
+  const text = textOrEmpty(m.mHomePromoteCount).trim();
+  const n = /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : 0;
+  return list.slice(0, Math.max(0, n));
+}
+
+/** "promo_" and the promotion's id, or "promo_home_" and its place when it has none. */
+export const promotionKey = (p: Promo, i: number): string => {
+  const id = textOrEmpty(p.promoteId);
+  return id === '' ? `promo_home_${i}` : `promo_${id}`;
+};
+
+function PromotionItem({ p }: { p: Promo }) {
+  return (
+    <div className="home-promo-item" data-testid="home-promotion">
+      {ImageUtil.network(textOrEmpty(p.pic), { fit: 'cover', className: 'home-card-tile__pic' })}
+      <div>{textOrEmpty(p.title)}</div>
+    </div>
+  );
+}
+
+function openActivityTab(): void {
+  if (blockEnv.site() === 'd192') {
+    void NavUtil.toNamed(RouteNames.newPromote);
+    return;
+  }
+  if (nav.currentRoute !== '/') NavUtil.backToRoot();
+  if (container.isRegistered(MainTabController)) MainTabController.to.switchTab(RouteNames.activity);
+}
+
+/** The promotions block: a header with "more" and the first promotions. */
+export const HomePromotionsSection = observer(function HomePromotionsSection({
+  promotions,
+}: {
+  promotions: HomePromotionListModel;
+}) {
+  if ((promotions.list ?? []).length === 0) return null;
+  const t81 = blockEnv.template() === '81';
+  const t0 = blockEnv.template() === '0';
+  const shown = shownPromotions(promotions);
+  return (
+    <div data-testid="home-promotions" style={{ marginBottom: t0 ? px(10) : 0 }}>
+      <div
+        className="home-promo-header"
+        style={{ margin: t81 ? `0 ${px(15)}` : `${px(20)} ${px(10)} ${px(10)}` }}
+      >
+        {t81 ? null : <span>🎁</span>}
+        <span>优惠活动</span>
+        <span
+          className="home-promo-header__more"
+          role="button"
+          tabIndex={0}
+          onClick={openActivityTab}
+          onKeyDown={() => {}}
+        >
+          {t81 ? '更多>>' : '查看更多>>'}
+        </span>
+      </div>
+      <div
+        style={{
+          margin: `0 ${px(10)}`,
+          padding: t81 ? 0 : px(10),
+          background: t0 ? 'rgba(255,255,255,0.39)' : '#fff',
+          border: t81 ? undefined : `${px(2)} solid #fff`,
+          borderRadius: px(10),
+        }}
+      >
+        {shown.map((p, i) => (
+          <PromotionItem key={promotionKey(p, i)} p={p} />
+        ))}
+      </div>
+    </div>
+  );
+});
+
+/** The compact promotions block; its "more" opens "/activity" as a page on every site. */
+export const HomePromotionsCompactSection = observer(function HomePromotionsCompactSection({
+  promotions,
+}: {
+  promotions: HomePromotionListModel;
+}) {
+  if ((promotions.list ?? []).length === 0) return null;
+  const t81 = blockEnv.template() === '81';
+  const shown = shownPromotions(promotions);
+  return (
+    <div data-testid="home-promotions-compact" style={{ margin: t81 ? `${px(10)} ${px(10)} 0` : 0 }}>
+      <div className="home-promo-header" style={{ margin: t81 ? `0 ${px(15)}` : `${px(10)} ${px(10)} 0` }}>
+        {t81 ? null : <span style={{ color: '#BE8716' }}>🎁</span>}
+        <span>优惠活动</span>
+        <span
+          className="home-promo-header__more"
+          role="button"
+          tabIndex={0}
+          onClick={() => void NavUtil.toNamed(RouteNames.activity)}
+          onKeyDown={() => {}}
+        >
+          {t81 ? '更多>>' : '查看更多>>'}
+        </span>
+      </div>
+      <div style={{ padding: t81 ? 0 : `0 ${px(10)}`, margin: t81 ? 0 : `0 ${px(10)}` }}>
+        {shown.map((p, i) => (
+          <PromotionItem key={promotionKey(p, i)} p={p} />
+        ))}
+      </div>
+    </div>
+  );
+});

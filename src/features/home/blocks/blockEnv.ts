@@ -1,0 +1,18 @@
+import { GlobalService } from '@/core/session/GlobalService';
+import { container } from '@/platform/container';
+import { currentSite } from '../templates/homeSite';
+
+/** What the blocks read of the session while they build. */
+export const blockEnv = {
+  site: (): string => currentSite(),
+  template: (): string => {
+    if (!container.isRegistered(GlobalService)) return '';
+    const t = GlobalService.to.config.mobileTemplateCategory;
+    return t === null || t === undefined ? '' : String(t);
+  },
+  global: (): GlobalService | null => (container.isRegistered(GlobalService) ? GlobalService.to : null),
+};
+
+/** The shown name of a game: its name, else its title, else empty. */
+export const gameLabel = (g: { name?: string | null; title?: string | null }): string =>
+  g.name !== null && g.name !== undefined && g.name !== '' ? g.name : (g.title ?? '');

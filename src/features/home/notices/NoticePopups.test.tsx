@@ -1,0 +1,90 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { NoticeLatestModel } from '../models';
+import { NoticePopup, NoticePopupStyle2 } from './NoticeViews';
+
+// The web view is replaced by a box showing the HTML it was given.
+vi.mock('@/features/web/PromotionHtmlView', () => ({
+  PromotionHtmlView: ({ html }: { html?: string | null }) => <div data-testid="html-view">{html}</div>,
+}));
+
+afterEach(cleanup);
+
+const notices = (popup: Record<string, unknown>[]) => NoticeLatestModel.fromJson({ popup });
+
+const ranking = {
+  id: '1',
+  type: '3',
+  title: '中奖排行',
+  content: JSON.stringify([
+    { username: 'a***1', betname: '六合彩', bonus: '100' },
+    { username: 'b***2', bonus: '50' },
+  ]),
+};
+const malformed = {
+  id: '2',
+  type: '3',
+  title: '坏表格',
+  content: '<b>not a list</b><img src=x onerror=alert(1)>',
+};
+const html = { id: '3', type: '1', title: '公告', content: '<p>欢迎</p><script>alert(1)</script>' };
+const withdraw = { id: '4', type: '2', rollingType: 'withdraw', title: 'x', content: '[]' };
+
+describe('NoticePopup', () => {
+  it('opens the first section when asked, as a table with empty cells for missing values', () => {
+    render(<NoticePopup notices={notices([ranking, malformed, html, withdraw])} announceFirst />);
+    expect(screen.getByText('平台公告')).toBeTruthy();
+    expect(screen.getByText('最新出款')).toBeTruthy();
+    const rows = screen.getAllByRole('row').map((r) => Array.from(r.children).map((c) => c.textContent));
+    expect(rows).toEqual([
+      ['排名', '账号', '彩种', '单笔中奖'],
+      ['1', 'a***1', '六合彩', '100'],
+      ['2', 'b***2', '', '50'],
+    ]);
+  });
+
+  it('is an accordion; malformed table content and HTML notices show sanitised HTML', () => {
+    render(<NoticePopup notices={notices([ranking, malformed, html])} announceFirst={false} />);
+    expect(screen.queryByTestId('html-view')).toBeNull();
+    fireEvent.click(screen.getByText('坏表格'));
+    expect(screen.queryByRole('table')).toBeNull();
+    const bad = screen.getByTestId('html-view').textContent ?? '';
+    expect(bad).toContain('<b>not a list</b>');
+    expect(bad).not.toContain('onerror');
+    fireEvent.click(screen.getByText('公告'));
+    expect(screen.getAllByTestId('html-view')).toHaveLength(1);
+    expect(screen.getByTestId('html-view').textContent).toBe('<p>欢迎</p>');
+    fireEvent.click(screen.getByText('公告'));
+    expect(screen.queryByTestId('html-view')).toBeNull();
+  });
+});
+
+describe('NoticePopupStyle2', () => {
+  it('steps through the notices without wrapping; malformed tables fall back to HTML', () => {
+    render(
+      <NoticePopupStyle2 notices={notices([ranking, malformed, { id: '5', type: '1', title: '空' }])} />,
+    );
+    const prev = screen.getByText('上一则') as HTMLButtonElement;
+    const next = screen.getByText('下一则') as HTMLButtonElement;
+    expect(screen.getByText('中奖排行')).toBeTruthy();
+    expect(screen.getAllByRole('row')).toHaveLength(3);
+    expect(prev.disabled).toBe(true);
+    fireEvent.click(next);
+    expect(screen.getByText('坏表格')).toBeTruthy();
+    expect(screen.getByTestId('html-view').textContent).toContain('<b>not a list</b>');
+    fireEvent.click(next);
+    expect(screen.getByText('暂无公告内容')).toBeTruthy();
+    expect(next.disabled).toBe(true);
+    fireEvent.click(prev);
+    expect(screen.getByText('坏表格')).toBeTruthy();
+  });
+
+  it('shows nothing for an empty list and disables both halves for one notice', () => {
+    const { container } = render(<NoticePopupStyle2 notices={notices([])} />);
+    expect(container.innerHTML).toBe('');
+    cleanup();
+    render(<NoticePopupStyle2 notices={notices([html])} />);
+    expect((screen.getByText('上一则') as HTMLButtonElement).disabled).toBe(true);
+    expect((screen.getByText('下一则') as HTMLButtonElement).disabled).toBe(true);
+  });
+});

@@ -1,0 +1,70 @@
+import type { CSSProperties } from 'react';
+import { currentSiteCode } from '@/core/session/SiteTable';
+import { px } from '@/ui/kit/size';
+import type { LhcLotteryNumberModel } from '../lhc/lhcModels';
+import './small.css';
+
+const WEEKDAYS = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'];
+const ABSENT_TIME = '0000 00/00/00';
+
+const before = (text: string) => text.split(' ')[0];
+const after = (text: string) => {
+  const i = text.indexOf(' ');
+  return i < 0 ? '' : text.slice(i + 1);
+};
+
+/** The weekday of a year-month-day date; empty when the text is not one. */
+export function weekdayOf(date: string): string {
+  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(date);
+  if (!m) return '';
+  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const at = new Date(y, mo - 1, d);
+  return at.getMonth() === mo - 1 && at.getDate() === d ? WEEKDAYS[at.getDay()] : '';
+}
+
+/** "21点30分" of "21:30:00"; empty when the text has no hours and minutes. */
+export function clockText(time: string): string {
+  const [h, mi] = time.split(':');
+  return mi === undefined || !/^\d+$/.test(h) || !/^\d+$/.test(mi) ? '' : `${h}点${mi}分`;
+}
+
+/** The four texts of the next-draw row: issue, date, weekday and draw time. */
+export function drawIssueTexts(model: LhcLotteryNumberModel): [string, string, string, string] {
+  const issue = model.curIssue ?? '';
+  const end = model.endtime ?? ABSENT_TIME;
+  const open = model.openTime ?? ABSENT_TIME;
+  const date = before(end);
+  return [
+    `第${issue.length >= 3 ? issue.slice(-3) : ''}期`,
+    date.replace(/-/g, '/'),
+    weekdayOf(date),
+    clockText(after(open)),
+  ];
+}
+
+/** The row's text style by site: the big bold style, the small bold one, or the plain small one. */
+export function drawIssueStyle(siteCode: string): { big: boolean; bold: boolean } {
+  const big = siteCode === 'f036c' || siteCode === 'f056b' || siteCode.includes('f070');
+  return { big, bold: big || siteCode.includes('f062a') || siteCode.includes('f062c') };
+}
+
+/** The one-line next-draw row of the Mark Six draw header. */
+export function DrawIssueRow({
+  model,
+  siteCode = currentSiteCode(),
+}: {
+  model: LhcLotteryNumberModel;
+  siteCode?: string;
+}) {
+  const [issue, date, weekday, time] = drawIssueTexts(model);
+  const look = drawIssueStyle(siteCode);
+  const style: CSSProperties = { fontSize: px(look.big ? 20 : 18), fontWeight: look.bold ? 700 : 400 };
+  return (
+    <div className="home-draw-issue" data-testid="draw-issue-row">
+      <span style={style}>{issue}</span>
+      <span style={look.big ? { ...style, lineHeight: 1.2 } : style}>{date}</span>
+      <span style={style}>{weekday}</span>
+      <span style={style}>{time}</span>
+    </div>
+  );
+}

@@ -1,0 +1,272 @@
+import { SpinLoading } from 'antd-mobile';
+import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { NavUtil } from '@/app/NavUtil';
+import { RouteNames } from '@/app/routeNames';
+import { isJsonObject } from '@/core/model';
+import { GlobalService } from '@/core/session/GlobalService';
+import { ImageUtil } from '@/ui/kit/image';
+import { px } from '@/ui/kit/size';
+import { cssColor } from '@/ui/kit/text';
+import { mobileTemplateImageUrl, templatePrimaryColor } from '@/ui/theme';
+import type { HomeController } from '../../HomeController';
+import { textOrEmpty } from '../../homeText';
+import { isCompactSkin } from '../homeSite';
+import { pageCount } from '../kit/layout';
+import { AdsCarousel } from './NewHomeSections';
+
+/** Lottery tab i: selects it, moves the lottery tab for the first two, refreshes the recommendation, loads. */
+export async function selectLotteryTab(home: HomeController, i: number, wait: boolean): Promise<void> {
+  runInAction(() => (home.selectedTabIndex = i));
+  if (i < 2) home.setLotteryTabIndex(i);
+  home.selectRecommendTab(i);
+  const load = home.loadLhcContentList(home.lotteryTabs[i]?.alias ?? null, 1);
+  if (wait) await load;
+}
+
+const LotteryTabs = observer(function LotteryTabs({
+  home,
+  compact,
+}: {
+  home: HomeController;
+  compact: boolean;
+}) {
+  const primary = cssColor(templatePrimaryColor());
+  return (
+    <div style={{ display: 'flex' }} data-testid="home-lottery-tabs">
+      {home.lotteryTabs.map((t, i) => {
+        const on = i === home.selectedTabIndex;
+        return (
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: one tab per position
+            key={i}
+            role="tab"
+            tabIndex={0}
+            aria-selected={on}
+            onClick={() => void selectLotteryTab(home, i, true)}
+            onKeyDown={() => {}}
+            style={
+              compact
+                ? {
+                    flex: 1,
+                    height: px(50),
+                    margin: `0 ${px(10)}`,
+                    borderRadius: `${px(6)} ${px(6)} 0 0`,
+                    background: on ? primary : '#fff',
+                    color: on ? '#fff' : '#000',
+                    fontWeight: 'bold',
+                    fontSize: px(26),
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                  }
+                : {
+                    flex: 1,
+                    minWidth: px(120),
+                    minHeight: px(40),
+                    borderRadius: `${px(10)} ${px(10)} 0 0`,
+                    background: on ? primary : '#fff',
+                    color: on ? '#fff' : '#000',
+                    fontSize: px(20),
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                  }
+            }
+          >
+            {t.label ?? ''}
+          </div>
+        );
+      })}
+    </div>
+  );
+});
+
+const StatusLine = observer(function StatusLine({ home }: { home: HomeController }) {
+  const c = home.community;
+  if (c.contentLoading)
+    return (
+      <div style={{ display: 'flex', justifyContent: 'center', padding: `${px(16)} 0` }}>
+        <SpinLoading style={{ '--size': px(20) } as React.CSSProperties} />
+      </div>
+    );
+  const posts = Array.isArray(c.contentPage?.list) ? c.contentPage.list : [];
+  if (posts.length > 0 || c.recommendContent.length > 0) return null;
+  return (
+    <div
+      style={{ textAlign: 'center', color: '#21B2F2', fontSize: px(16), padding: px(10) }}
+      data-testid="home-no-posts"
+    >
+      本专场还没人发帖哟~
+    </div>
+  );
+});
+
+/** The draw header's place, the lottery tabs, the post bar of "t002" and the status line. */
+export const HotNewsHeader = observer(function HotNewsHeader({
+  home,
+  site,
+}: {
+  home: HomeController;
+  site: string;
+}) {
+  const compact = isCompactSkin(site);
+  const g = GlobalService.to;
+  return (
+    <div style={{ margin: compact ? `0 ${px(10)}` : `${px(5)} ${px(10)}` }} data-testid="home-hot-news">
+      <div style={{ height: px(compact ? 5 : 10) }} />
+      {site === 'f036c' ? <AdsCarousel home={home} margin={0} /> : null}
+      <LotteryTabs home={home} compact={site === 'f036c' || site === 'f053b'} />
+      {site === 't002' ? (
+        <div
+          style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', padding: `${px(6)} 0` }}
+        >
+          <span
+            role="button"
+            tabIndex={0}
+            style={{ color: '#BFA46D', fontSize: px(20) }}
+            onClick={() =>
+              void (g.isAppLogin
+                ? NavUtil.toNamed(RouteNames.newPost, {
+                    arguments: { alias: home.lotteryTabs[home.selectedTabIndex]?.alias ?? '' },
+                  })
+                : NavUtil.toNamed(RouteNames.login))
+            }
+            onKeyDown={() => {}}
+          >
+            立即发帖
+          </span>
+          <span style={{ width: px(8) }} />
+          {ImageUtil.network(mobileTemplateImageUrl('38', 'send'), { width: 18, height: 18 })}
+        </div>
+      ) : null}
+      <StatusLine home={home} />
+    </div>
+  );
+});
+
+/** One row per post of the content page. */
+export const PostList = observer(function PostList({ home, site }: { home: HomeController; site: string }) {
+  const posts = (
+    Array.isArray(home.community.contentPage?.list) ? home.community.contentPage.list : []
+  ).filter(isJsonObject);
+  if (posts.length === 0) return null;
+  return (
+    <div
+      style={{ margin: isCompactSkin(site) ? `0 ${px(10)}` : `${px(5)} ${px(10)}` }}
+      data-testid="home-post-list"
+    >
+      {posts.map((p, i) => (
+        <div
+          // biome-ignore lint/suspicious/noArrayIndexKey: posts may repeat ids
+          key={i}
+          role="button"
+          tabIndex={0}
+          data-testid="home-post-row"
+          className="new-home__ellipsis"
+          style={{ background: '#fff', padding: px(12), borderBottom: '1px solid #eee' }}
+          onClick={() =>
+            void NavUtil.toNamed(RouteNames.postDetailPath, {
+              arguments: {
+                postId: textOrEmpty(p.id),
+                title: '论坛详情',
+                category: textOrEmpty(p.alias) || 'forum',
+                from: 'forum',
+              },
+            })
+          }
+          onKeyDown={() => {}}
+        >
+          {textOrEmpty(p.title)}
+        </div>
+      ))}
+    </div>
+  );
+});
+
+/** Numbered page buttons; other pages only while the selected tab has a content tab. */
+export const PageButtons = observer(function PageButtons({ home }: { home: HomeController }) {
+  const c = home.community;
+  const total = Number(c.contentPage?.total ?? 0);
+  const count = pageCount(Number.isFinite(total) ? total : 0, c.pageQuery.perPage);
+  if (count === 0) return null;
+  const others = home.selectedTabIndex < c.recommendTabs.length;
+  return (
+    <div
+      style={{ display: 'flex', justifyContent: 'center', padding: px(10) }}
+      data-testid="home-page-buttons"
+    >
+      {Array.from({ length: count }, (_, i) => i + 1).map((n) =>
+        n === c.pageQuery.curPage ? (
+          <button key={n} type="button" className="new-home__page-button new-home__page-button--current">
+            {n}
+          </button>
+        ) : others ? (
+          <button
+            key={n}
+            type="button"
+            className="new-home__page-button"
+            onClick={() =>
+              void home.loadLhcContentList(home.lotteryTabs[home.selectedTabIndex]?.alias ?? null, n)
+            }
+          >
+            {n}
+          </button>
+        ) : null,
+      )}
+    </div>
+  );
+});
+
+/** The sticky lottery tabs of "f036c", shown once the home scroll is deep enough. */
+export const StickyLotteryTabs = observer(function StickyLotteryTabs({ home }: { home: HomeController }) {
+  if (!home.scrolledPast1060) return null;
+  const tab = (i: number) => {
+    const on = i === home.selectedTabIndex;
+    return (
+      <div
+        role="tab"
+        tabIndex={0}
+        aria-selected={on}
+        onClick={() => void selectLotteryTab(home, i, false)}
+        onKeyDown={() => {}}
+        style={{
+          flex: 1,
+          height: px(44),
+          marginTop: px(10),
+          background: on ? '#BFA46D' : '#F1F1F1',
+          color: on ? '#fff' : '#999999',
+          fontWeight: 'bold',
+          fontSize: px(24),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {home.lotteryTabs[i]?.label ?? ''}
+      </div>
+    );
+  };
+  return (
+    <div
+      style={{ position: 'absolute', top: px(-10), left: 0, right: 0, display: 'flex', zIndex: 4 }}
+      data-testid="home-sticky-tabs"
+    >
+      {tab(0)}
+      <div
+        style={{
+          width: px(50),
+          height: px(44),
+          marginTop: px(10),
+          background: '#FFEB3B',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {ImageUtil.asset('icon_arrow_left_and_right.svg', { width: 26 })}
+      </div>
+      {tab(1)}
+    </div>
+  );
+});

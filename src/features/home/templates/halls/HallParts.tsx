@@ -1,0 +1,164 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { NavUtil } from '@/app/NavUtil';
+import { lotteryRoute, RouteNames } from '@/app/routeNames';
+import { MainTabController } from '@/app/shell/MainTabController';
+import { GlobalService } from '@/core/session/GlobalService';
+import { container } from '@/platform/container';
+import { nav } from '@/platform/navigator';
+import { LogUtil } from '@/ui/kit/LogUtil';
+import { px } from '@/ui/kit/size';
+import { MaterialIcon } from '@/ui/kit/widget';
+import { HomeController } from '../../HomeController';
+import { openBank, openUserTabLater } from '../kit/homePageActions';
+import { shortestAmount } from '../kit/layout';
+import { NoticeTicker } from '../kit/NoticeTicker';
+import './halls.css';
+import { HomeBar } from '../kit/HomeBar';
+
+export const HALL_SPIN_MS = 3000;
+
+/** Opens a lottery's betting page; the route's login guard meets visitors. */
+export const openLottery = (id: string | null | undefined): void =>
+  void NavUtil.toNamed(lotteryRoute(id ?? ''));
+
+/** Back from a hall: the home tab when the hall is a tab, else the back action. */
+export function hallBack(): void {
+  if (!nav.currentRoute.includes(RouteNames.lotteryGameHall)) {
+    if (container.isRegistered(MainTabController)) MainTabController.to.switchTab('/');
+    return;
+  }
+  nav.back();
+}
+
+/** "彩票大厅" between the back and the menu icons. */
+export function HallTitleBar({ onBack = hallBack }: { onBack?: () => void }) {
+  return (
+    <HomeBar>
+      <div className="hall-bar">
+        <span role="button" tabIndex={0} aria-label="返回" onClick={onBack} onKeyDown={() => {}}>
+          <MaterialIcon name="arrow_back_ios" size={40} color="#fff" />
+        </span>
+        <span className="hall-bar__title">彩票大厅</span>
+        <span
+          role="button"
+          tabIndex={0}
+          aria-label="菜单"
+          onClick={() => LogUtil.d('the lottery drawer comes with the betting page')}
+          onKeyDown={() => {}}
+        >
+          <MaterialIcon name="menu" size={40} color="#fff" />
+        </span>
+      </div>
+    </HomeBar>
+  );
+}
+
+/**
+ * A member's balance with a refresh icon that turns for 3 s. A visitor sees nothing here: the hall has no
+ * meaningful amount for one.
+ */
+export const HallBalanceText = observer(function HallBalanceText({ onRefresh }: { onRefresh?: () => void }) {
+  const g = GlobalService.to;
+  const [spinning, setSpinning] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+  if (!g.isAppLogin) return null;
+  const raw = g.user?.balance ?? '';
+  const text = shortestAmount(raw) ?? raw;
+  const refresh = () => {
+    setSpinning(true);
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => setSpinning(false), HALL_SPIN_MS);
+    void g.refreshUserInfoQuiet();
+    onRefresh?.();
+  };
+  return (
+    <span className="hall-balance" data-testid="hall-balance">
+      <span>{text} 元</span>
+      <span
+        role="button"
+        tabIndex={0}
+        className={spinning ? 'hall-spin' : undefined}
+        style={{ display: 'inline-flex' }}
+        onClick={refresh}
+        onKeyDown={() => {}}
+      >
+        <MaterialIcon name="refresh" size={22} color="#fff" />
+      </span>
+    </span>
+  );
+});
+
+/** Name, balance, "充值" and "提现". */
+export const HallMemberBar = observer(function HallMemberBar({
+  visitorHint,
+  background,
+}: {
+  visitorHint: boolean;
+  background?: string;
+}) {
+  const g = GlobalService.to;
+  const user = g.isAppLogin ? g.user : null;
+  const name = !user ? (visitorHint ? '游客' : '') : user.isTest === true ? '游客' : (user.usr ?? '');
+  return (
+    <div className="hall-member" data-testid="hall-member-bar" style={{ background }}>
+      <MaterialIcon name="person" size={24} color="#fff" />
+      <span
+        role="button"
+        tabIndex={0}
+        className="hall-member__name"
+        onClick={() => openUserTabLater({ visitorToLogin: true })}
+        onKeyDown={() => {}}
+      >
+        {name}
+      </span>
+      {user ? (
+        <HallBalanceText onRefresh={() => void HomeController.find().checkNeedTransferOut()} />
+      ) : visitorHint ? (
+        <span>您还未登录</span>
+      ) : null}
+      <span style={{ flex: 1 }} />
+      <button type="button" className="hall-member__button" onClick={() => openBank(0)}>
+        充值
+      </button>
+      <span style={{ width: px(10) }} />
+      <button type="button" className="hall-member__button" onClick={() => openBank(1)}>
+        提现
+      </button>
+    </div>
+  );
+});
+
+/** The notice icon (or the boxed "公告") and the endless titles of the home notices. */
+export const HallNoticeBar = observer(function HallNoticeBar({ boxed = false }: { boxed?: boolean }) {
+  const home = HomeController.find();
+  return (
+    <div className="hall-notice" data-testid="hall-notice-bar">
+      {boxed ? (
+        <span className="hall-notice__badge">公告</span>
+      ) : (
+        <MaterialIcon name="volume_up" size={20} color="#000" />
+      )}
+      <NoticeTicker
+        items={home.notices.scroll ?? []}
+        render={(n) => (
+          <span
+            role="button"
+            tabIndex={0}
+            style={{ lineHeight: 1.7, paddingRight: px(10) }}
+            onClick={() => home.showNoticeDetailDialog()}
+            onKeyDown={() => {}}
+          >
+            {n.title}
+          </span>
+        )}
+      />
+    </div>
+  );
+});

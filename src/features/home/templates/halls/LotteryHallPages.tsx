@@ -1,0 +1,89 @@
+import { observer } from 'mobx-react-lite';
+import { MainTabController } from '@/app/shell/MainTabController';
+import { GlobalService } from '@/core/session/GlobalService';
+import { container } from '@/platform/container';
+import { nav } from '@/platform/navigator';
+import { ResourceUrlUtil } from '@/ui/kit/image';
+import { isClassicSkin, TemplateBackground } from '@/ui/theme';
+import { textOrEmpty } from '../../homeText';
+import { currentSite } from '../homeSite';
+import { HallDrawList, HallGroupList } from './HallLists';
+import { HallMemberBar, HallNoticeBar, HallTitleBar } from './HallParts';
+import { LotteryHallController } from './LotteryHallController';
+import { LotteryHallListController } from './LotteryHallListController';
+import { useHallController } from './useHallController';
+import './halls.css';
+
+/** The default hall: member bar, notices and the latest-draw grid of the backend's groups. */
+export const LotteryHallPage = observer(function LotteryHallPage() {
+  const c = useHallController(LotteryHallListController, () => new LotteryHallListController());
+  const bg = textOrEmpty(GlobalService.to.config.mobileTemplateBackground);
+  return (
+    <div className="hall-page" data-testid="page-lottery-hall" data-hall="default">
+      {isClassicSkin() ? (
+        <img
+          alt=""
+          src={ResourceUrlUtil.backgroundImageUrl(bg)}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            width: '100%',
+            height: '100%',
+            objectFit: 'cover',
+            zIndex: -1,
+          }}
+        />
+      ) : null}
+      <HallTitleBar />
+      <HallMemberBar visitorHint={false} />
+      <HallNoticeBar />
+      <HallDrawList groups={c.lotteryGroups} />
+    </div>
+  );
+});
+
+/** The hall of "mobileGameHall" "1": the latest draws of every group, with pull-to-refresh. */
+export const LotteryHallNoticePage = observer(function LotteryHallNoticePage() {
+  const c = useHallController(LotteryHallController, () => new LotteryHallController());
+  const f193 = currentSite().includes('f193');
+  return (
+    <TemplateBackground
+      builder={() => (
+        <div className="hall-page" data-testid="page-lottery-hall" data-hall="notice">
+          <HallTitleBar />
+          <HallMemberBar visitorHint background={f193 ? 'rgba(0,0,0,0.3)' : undefined} />
+          <HallNoticeBar boxed={!f193} />
+          <HallDrawList groups={c.lotteryGroups} onRefresh={() => c.loadData()} />
+        </div>
+      )}
+    />
+  );
+});
+
+/** Back from the list hall: the first tab when it is a tab, else every route above the shell closes. */
+function listHallBack(): void {
+  if (nav.currentRoute === '/') {
+    if (container.isRegistered(MainTabController)) MainTabController.to.switchTab('/');
+    return;
+  }
+  void nav.until('/');
+}
+
+/** The hall of "mobileGameHall" "0" (and the lottery-list tab of template "9"). */
+export const LotteryHallListPage = observer(function LotteryHallListPage() {
+  const c = useHallController(LotteryHallListController, () => new LotteryHallListController());
+  return (
+    <TemplateBackground
+      builder={(fullBackground) =>
+        fullBackground ? (
+          <LotteryHallPage />
+        ) : (
+          <div className="hall-page" data-testid="page-lottery-hall" data-hall="list">
+            <HallTitleBar onBack={listHallBack} />
+            <HallGroupList groups={c.lotteryGroups} />
+          </div>
+        )
+      }
+    />
+  );
+});

@@ -1,0 +1,56 @@
+import { Swiper } from 'antd-mobile';
+import type { ReactNode } from 'react';
+import { px } from '@/ui/kit/size';
+
+export const CAROUSEL_INTERVAL_MS = 3000;
+
+/** Whether a carousel of `n` pages turns and loops by itself: only with two or more. */
+export const carouselMoves = (n: number): boolean => n >= 2;
+
+/** A carousel that turns every 3000 ms and loops, both only with at least two pages. */
+export function HomeCarousel<T>({
+  items,
+  render,
+  height,
+  radius = 0,
+  vertical = false,
+  indicator = false,
+  testId,
+}: {
+  items: readonly T[];
+  render: (item: T, index: number) => ReactNode;
+  height: number | string;
+  radius?: number;
+  vertical?: boolean;
+  indicator?: boolean;
+  testId?: string;
+}) {
+  const moves = carouselMoves(items.length);
+  return (
+    <div
+      data-testid={testId}
+      data-autoplay={moves ? 'on' : 'off'}
+      style={{
+        height: typeof height === 'number' ? px(height) : height,
+        borderRadius: px(radius),
+        overflow: 'hidden',
+      }}
+    >
+      {items.length === 0 ? null : (
+        <Swiper
+          autoplay={moves}
+          loop={moves}
+          autoplayInterval={CAROUSEL_INTERVAL_MS}
+          direction={vertical ? 'vertical' : 'horizontal'}
+          indicator={indicator && moves ? undefined : () => null}
+          style={{ height: '100%', '--height': '100%' } as React.CSSProperties}
+        >
+          {items.map((item, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: one page per position
+            <Swiper.Item key={i}>{render(item, i)}</Swiper.Item>
+          ))}
+        </Swiper>
+      )}
+    </div>
+  );
+}

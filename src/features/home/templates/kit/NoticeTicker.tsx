@@ -1,0 +1,75 @@
+import { type ReactNode, useEffect, useRef } from 'react';
+import { px } from '@/ui/kit/size';
+import { tickerItem } from './layout';
+
+export const TICKER_STEP_MS = 10;
+export const TICKER_GAP = 250;
+
+/** Design px per CSS px, from the root font size (1rem = 100 design px). */
+function designScale(): number {
+  const size = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
+  return Number.isFinite(size) && size > 0 ? size / 100 : 1;
+}
+
+/**
+ * An endless horizontal strip: the titles one after another with a 250-wide gap after the last, moving one
+ * design unit every 10 ms and standing still while touched.
+ */
+export function NoticeTicker<T>({
+  items,
+  render,
+  height = 30,
+  testId = 'notice-ticker',
+}: {
+  items: readonly T[];
+  render: (item: T, index: number) => ReactNode;
+  height?: number;
+  testId?: string;
+}) {
+  const track = useRef<HTMLDivElement | null>(null);
+  const held = useRef(false);
+  useEffect(() => {
+    let offset = 0;
+    const id = setInterval(() => {
+      const el = track.current;
+      if (!el || held.current) return;
+      const cycle = el.scrollWidth / 2;
+      offset += designScale();
+      if (cycle > 0 && offset >= cycle) offset -= cycle;
+      el.style.transform = `translateX(${-offset}px)`;
+    }, TICKER_STEP_MS);
+    return () => clearInterval(id);
+  }, []);
+
+  const n = items.length;
+  const slots: ReactNode[] = [];
+  for (let i = 0; i < 2 * (n + 1); i++) {
+    const k = tickerItem(i, n);
+    slots.push(
+      k === null ? (
+        <span key={i} style={{ display: 'inline-block', width: px(TICKER_GAP), flex: 'none' }} />
+      ) : (
+        <span key={i} style={{ flex: 'none', whiteSpace: 'nowrap' }}>
+          {render(items[k], k)}
+        </span>
+      ),
+    );
+  }
+  return (
+    <div
+      data-testid={testId}
+      style={{ overflow: 'hidden', height: px(height), flex: 1, minWidth: 0 }}
+      onPointerDown={() => (held.current = true)}
+      onPointerUp={() => (held.current = false)}
+      onPointerLeave={() => (held.current = false)}
+      onPointerCancel={() => (held.current = false)}
+    >
+      <div
+        ref={track}
+        style={{ display: 'flex', alignItems: 'center', height: '100%', width: 'max-content' }}
+      >
+        {slots}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,105 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { runInAction } from 'mobx';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GlobalService } from '@/core/session/GlobalService';
+import { resetSiteIdentityForTest } from '@/core/session/SiteTable';
+import { ZKUserModel } from '@/core/session/userModels';
+import { container } from '@/platform/container';
+// biome-ignore lint/style/noRestrictedImports: tests give the session layer an in-memory box
+import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
+import type { HomeController } from '../HomeController';
+import { HomeGameCategoryModel } from '../models';
+import { UserCard } from './default/NewHomeSections';
+import { HallBalanceText, HallMemberBar } from './halls/HallParts';
+import { CategoryPager } from './kit/CategoryPager';
+
+let global: GlobalService;
+
+beforeEach(() => {
+  setKvBoxForTest(KvBox.memory());
+  resetSiteIdentityForTest();
+  container.reset();
+  global = container.put(GlobalService, new GlobalService({ builtInDomains: [] }));
+});
+afterEach(() => {
+  cleanup();
+  container.reset();
+  vi.useRealTimers();
+});
+
+function signIn(user: Partial<ZKUserModel>, token = 'sid'): void {
+  runInAction(() => {
+    global.token = token;
+    global.user = { ...ZKUserModel.empty(), ...user };
+    global.isAppLogin = true;
+  });
+}
+
+describe('hall member bar', () => {
+  it('shows a visitor no balance at all, a member the balance in 元', () => {
+    const { rerender } = render(<HallBalanceText />);
+    expect(screen.queryByTestId('hall-balance')).toBeNull();
+    signIn({ usr: 'demo', balance: '12.50' });
+    rerender(<HallBalanceText />);
+    expect(screen.getByTestId('hall-balance').textContent).toContain('12.5 元');
+  });
+
+  it('names a visitor "游客" with the sign-in hint and no balance', () => {
+    render(<HallMemberBar visitorHint />);
+    const bar = screen.getByTestId('hall-member-bar');
+    expect(bar.textContent).toContain('游客');
+    expect(bar.textContent).toContain('您还未登录');
+    expect(bar.textContent).not.toContain('4');
+  });
+});
+
+describe('home user card', () => {
+  it('stops the refresh icon at once when no balance request is made', async () => {
+    signIn({ usr: 'demo', balance: '3' }, '');
+    const home = { checkNeedTransferOut: vi.fn(async () => {}) } as unknown as HomeController;
+    render(<UserCard home={home} compact={false} />);
+    const icon = screen.getByTestId('home-balance-refresh');
+    await act(async () => {
+      icon.click();
+    });
+    expect(icon.getAttribute('data-spinning')).toBe('false');
+    expect(screen.getByTestId('home-balance').textContent).toBe('¥ 3.0');
+  });
+
+  it('turns at most three seconds while the request hangs', async () => {
+    vi.useFakeTimers();
+    signIn({ usr: 'demo' });
+    vi.spyOn(global, 'refreshBalance').mockReturnValue(new Promise(() => {}));
+    const home = { checkNeedTransferOut: vi.fn(async () => {}) } as unknown as HomeController;
+    render(<UserCard home={home} compact={false} />);
+    const icon = screen.getByTestId('home-balance-refresh');
+    await act(async () => icon.click());
+    expect(icon.getAttribute('data-spinning')).toBe('true');
+    await act(async () => vi.advanceTimersByTime(3000));
+    expect(icon.getAttribute('data-spinning')).toBe('false');
+  });
+});
+
+const category = (name: string) => ({ ...HomeGameCategoryModel.empty(), name, list: [] });
+
+describe('category pager', () => {
+  const view = (cats: ReturnType<typeof category>[]) => (
+    <CategoryPager categories={cats} renderTab={(c) => c.name} renderPage={(c) => <p>{c.name}</p>} />
+  );
+
+  it('draws nothing without categories and every tab once they arrive', () => {
+    const { rerender, container: root } = render(view([]));
+    expect(root.textContent).toBe('');
+    rerender(view([category('a'), category('b'), category('c')]));
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['a', 'b', 'c']);
+    expect(screen.getAllByRole('tab')[0].getAttribute('aria-selected')).toBe('true');
+  });
+
+  it('keeps the selection inside the list after a reload with fewer categories', () => {
+    const { rerender } = render(view([category('a'), category('b'), category('c')]));
+    act(() => screen.getAllByRole('tab')[2].click());
+    expect(screen.getAllByRole('tab')[2].getAttribute('aria-selected')).toBe('true');
+    rerender(view([category('a'), category('b')]));
+    expect(screen.getAllByRole('tab').map((t) => t.getAttribute('aria-selected'))).toEqual(['false', 'true']);
+  });
+});

@@ -1,0 +1,32 @@
+import type { TabPage } from '@/app/shell/tabPages';
+import { lazyVariants, TemplateSwitch } from '@/ui/theme';
+import { NewHomePage } from './default/NewHomePage';
+import { GameLobbyPage } from './halls/GameLobbyPage';
+import { LotteryHallListPage, LotteryHallNoticePage, LotteryHallPage } from './halls/LotteryHallPages';
+import { Template9LotteryHallPage } from './halls/Template9LotteryHallPage';
+
+// The tab pages of the home subsystem, as the shell's tab page table plugs them in.
+
+const HOME_VARIANTS = lazyVariants<'4', object>({
+  '4': () => import('./template_4/Template4HomePage'),
+});
+
+/** The home tab: the page of the site's template, the default home page for the others. */
+export function HomeTabPage() {
+  return <TemplateSwitch variants={HOME_VARIANTS} fallback={NewHomePage} />;
+}
+
+const HALLS = {
+  lotteryHallList: LotteryHallListPage,
+  lotteryHallNotice: LotteryHallNoticePage,
+  template9LotteryHall: Template9LotteryHallPage,
+  lotteryHall: LotteryHallPage,
+  gameLobby: GameLobbyPage,
+} as const;
+
+/** The game-hall and lottery-list tabs: the hall the shell chose for the configuration. */
+export function HallTabPage({ page }: { page: TabPage }) {
+  if (page.kind !== 'gameHall' && page.kind !== 'lotteryList') return null;
+  const View = HALLS[page.hall];
+  return <View />;
+}

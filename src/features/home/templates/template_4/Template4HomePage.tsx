@@ -1,0 +1,125 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { NavUtil } from '@/app/NavUtil';
+import { RouteNames } from '@/app/routeNames';
+import { GlobalService } from '@/core/session/GlobalService';
+import { ImageUtil } from '@/ui/kit/image';
+import { px } from '@/ui/kit/size';
+import { cssColor } from '@/ui/kit/text';
+import { MaterialIcon } from '@/ui/kit/widget';
+import { templatePrimaryColor, templateSecondaryColor } from '@/ui/theme';
+import { HomePromotionsSection } from '../../blocks/PromotionsBlocks';
+import { RankingCarousel } from '../../blocks/WinnersBlocks';
+import { HomeController } from '../../HomeController';
+import { textOrEmpty } from '../../homeText';
+import {
+  LoadingCover,
+  openHomePost,
+  openLinkItem,
+  openNavItem,
+  PromotionFloatsSlot,
+  TransferOutPrompt,
+} from '../default/NewHomeSections';
+import { currentSite } from '../homeSite';
+import { HomeGameNavSection } from '../kit/HomeGameNavSection';
+import {
+  AdCarousel,
+  BannerCarousel,
+  GuestAppBarActions,
+  NavItemRow,
+  NoticeMarquee,
+  RecommendContent,
+} from '../kit/HomeUtil';
+import { trialLogin } from '../kit/homePageActions';
+import { LhcPostBlock } from '../kit/LhcPostBlock';
+import '../default/newHome.css';
+import { HomeBar } from '../kit/HomeBar';
+
+const AccountActions = observer(function AccountActions() {
+  const g = GlobalService.to;
+  if (!g.isAppLogin) return <GuestAppBarActions onTrial={() => void trialLogin()} />;
+  const f070b = currentSite() === 'f070b';
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: px(8) }}>
+      {g.user?.isTest === true ? (
+        <span
+          role="button"
+          tabIndex={0}
+          onClick={() => void NavUtil.toNamed(RouteNames.register)}
+          onKeyDown={() => {}}
+          style={{
+            fontSize: px(24),
+            color: '#fff',
+            borderRadius: px(3),
+            padding: `0 ${px(6)}`,
+            background: 'var(--app-template-primary, #e53935)',
+          }}
+        >
+          注册
+        </span>
+      ) : null}
+      <span role="button" tabIndex={0} onClick={() => void NavUtil.toNamed('/homeMenu')} onKeyDown={() => {}}>
+        <MaterialIcon name="menu" size={30} color={f070b ? '#ffffff' : '#D7A977'} />
+      </span>
+    </div>
+  );
+});
+
+/** The home page of template "4". */
+export const Template4HomePage = observer(function Template4HomePage() {
+  const [home] = useState(() => HomeController.find());
+  const g = GlobalService.to;
+  const c = home.community;
+  const secondary = cssColor(templateSecondaryColor());
+  return (
+    <div className="new-home" data-testid="page-home" data-home-template="4" style={{ background: '#fff' }}>
+      <HomeBar backgroundColor="#ffffff">
+        <div className="new-home__bar-title" style={{ padding: `0 ${px(8)}` }}>
+          <div style={{ marginLeft: px(8), display: 'flex' }}>
+            {ImageUtil.network(textOrEmpty(g.config.mobile_logo), { height: 36 })}
+          </div>
+          <AccountActions />
+        </div>
+      </HomeBar>
+      <div className="new-home__body">
+        <div className="new-home__scroll" onScroll={(e) => home.onScroll(e.currentTarget.scrollTop, null)}>
+          <NoticeMarquee notices={home.notices.scroll ?? []} onTap={() => home.showNoticeDetailDialog()} />
+          <BannerCarousel banners={home.banners} onTap={openLinkItem} />
+          <div style={{ height: px(7) }} />
+          <div style={{ background: secondary }}>
+            <NavItemRow navs={home.homeGames.navs} onTap={openNavItem} />
+          </div>
+          <HomeGameNavSection />
+          {home.homeAds.length > 0 ? (
+            <div style={{ margin: `${px(6)} 0` }}>
+              <AdCarousel ads={home.homeAds} onTap={openLinkItem} />
+            </div>
+          ) : null}
+          <LhcPostBlock home={home} />
+          <div style={{ height: px(10) }} />
+          <div style={{ background: secondary }}>
+            <RecommendContent />
+          </div>
+          {c.recommendVisible && c.recommendContent.length > 0 ? (
+            <div
+              role="button"
+              tabIndex={0}
+              style={{ textAlign: 'center', color: cssColor(templatePrimaryColor()), padding: px(10) }}
+              onClick={() => openHomePost(c.recommendContent.join(''))}
+              onKeyDown={() => {}}
+            >
+              查看全部帖子详情&gt;&gt;&gt;
+            </div>
+          ) : null}
+          {g.config.m_promote_pos === '1' ? <HomePromotionsSection promotions={home.promotions} /> : null}
+          {g.systemConfig?.rankingListSwitch !== 0 ? <RankingCarousel rankings={home.rankings} /> : null}
+        </div>
+        <PromotionFloatsSlot />
+        <TransferOutPrompt home={home} />
+        <LoadingCover home={home} />
+      </div>
+    </div>
+  );
+});
+
+export default Template4HomePage;
