@@ -38,6 +38,18 @@ describe('GlobalService', () => {
     expect(seen).toBe('12.50');
   });
 
+  it('reads the stored token pair on init, before the first frame (a restored guarded route sees it)', () => {
+    setKvBoxForTest(KvBox.memory({ user_token: { 'API-SID': 'sid1', 'API-TOKEN': 'tok1' } }));
+    const g = new GlobalService({ builtInDomains: [] });
+    vi.stubGlobal('requestAnimationFrame', () => 0);
+    try {
+      g.onInit();
+      expect(g.token).toBe('sid1');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('a stored "user_token" that is not a map leaves the token empty', () => {
     setKvBoxForTest(KvBox.memory({ user_token: 'garbage' }));
     const g = new GlobalService({ builtInDomains: [] });

@@ -154,6 +154,9 @@ export class GlobalService {
   // --- lifecycle ----------------------------------------------------------------------------------------
 
   onInit(): void {
+    // the token pair is read at once: a guarded route restored from the address bar is checked before
+    // the first frame
+    this.loadStoredAuth();
     const next =
       typeof requestAnimationFrame === 'function'
         ? requestAnimationFrame
