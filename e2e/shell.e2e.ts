@@ -1,18 +1,23 @@
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { openPhone, type Session, screenshot } from './support/browser';
-import { sandbox, tab } from './support/control';
+import { muteHomePopup, sandbox, tab } from './support/control';
 import { serveAppFromCache } from './support/offline';
+import { reportFailure, watchPageLog } from './support/pageLog';
 
 describe('app shell', () => {
   let s: Session;
   let app: AppPage;
+  let log: string[] = [];
   beforeEach(async () => {
     await sandbox.reset();
+    await muteHomePopup('d192', 't002');
     s = await openPhone();
     app = new AppPage(s.page, inject('appUrl'));
+    log = watchPageLog(s.page);
   });
-  afterEach(async () => {
+  afterEach(async ({ task }) => {
+    if (task.result?.state === 'fail') await reportFailure(s, task.name, log);
     await s?.close();
   });
 
@@ -56,10 +61,10 @@ describe('app shell', () => {
     await app.open();
     await app.shell.waitFor({ timeout: 15000 });
     await app.typeRoute('/bank');
-    await app.waitForHash('#/login');
+    // the login page is told which route to open after the login
+    await app.waitForHash('#/login?next=%2Fbank');
     expect(await app.stack()).toEqual(['/', '/login']);
-    // the login page comes with its own subsystem; until then its route says so
-    await app.toast('页面不存在').waitFor();
+    await app.page.getByTestId('page-login').waitFor();
     await screenshot(s.page, 'guard-bank-to-login');
   });
 

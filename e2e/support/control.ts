@@ -47,3 +47,13 @@ export async function createSession(username: string): Promise<{ 'API-SID': stri
   const s = (await control('/session', { username })) as { apiSid: string; apiToken: string };
   return { 'API-SID': s.apiSid, 'API-TOKEN': s.apiToken };
 }
+
+/**
+ * Switches the home notice popup off for the given sites. The seed pops it over "/" for every visitor a
+ * moment after the shell shows, where it takes the taps of journeys that are about something else.
+ */
+export async function muteHomePopup(...siteCodes: string[]): Promise<void> {
+  for (const code of siteCodes.length > 0 ? siteCodes : ['d192']) {
+    await sandbox.patchSiteConfig(code, { popup_announce: '0' });
+  }
+}

@@ -103,6 +103,28 @@ function familyTabs(family: LotteryFamily): TabSpec[] {
           name: '色波',
           groups: [{ name: '色波', plays: ['红波', '蓝波', '绿波'].map((name) => ({ name, odds: '2.82' })) }],
         },
+        {
+          code: 'HX',
+          name: '合肖',
+          groups: [
+            {
+              name: '合肖',
+              plays: range(2, 11).map((k) => ({ name: `合肖${k}`, odds: (24 / k).toFixed(2) })),
+            },
+          ],
+        },
+        {
+          code: 'LMA',
+          name: '连码',
+          groups: [
+            ['三全中', '650'],
+            ['三中二', '22'],
+            ['二全中', '65'],
+            ['二中特', '31'],
+            ['特串', '150'],
+            ['四全中', '10000'],
+          ].map(([name, odds]) => ({ name, plays: [{ name, odds }] })),
+        },
       ];
     case 'pk10':
     case 'xyft':

@@ -36,8 +36,24 @@ const RegisterRoutePage = lazyPage(() => import('@/features/auth/pages/RegisterR
 const TelegramLoginPage = lazyPage(() => import('@/features/auth/pages/TelegramLoginPage'));
 const Template0LoginPage = lazyPage(() => import('@/features/auth/pages/Template0LoginPage'));
 const Template0SignupPage = lazyPage(() => import('@/features/auth/pages/Template0SignupPage'));
+const LotteryRoutePage = lazyPage(() => import('@/features/lottery/page/LotteryRoutePage'));
+const HashLotteryPage = lazyPage(() => import('@/features/lottery/page/hash/HashLotteryPage'));
 const MessagePage = lazyPage(() =>
   import('@/features/web/MessagePage').then((m) => ({ default: m.MessagePage })),
+);
+
+const NewHomePage = lazyPage(() =>
+  import('@/features/home/templates/default/NewHomePage').then((m) => ({ default: m.NewHomePage })),
+);
+const HomePostPage = lazyPage(() =>
+  import('@/features/home/templates/default/HomePostPage').then((m) => ({ default: m.HomePostPage })),
+);
+const LotteryGameHallPage = lazyPage(() =>
+  import('@/features/home/templates/halls/hallRoutes').then((m) => ({ default: m.LotteryGameHallRoutePage })),
+);
+const HomeMenuPage = lazyPage(() => import('@/features/home/menu/HomeMenuPage'));
+const GameLobbyPage = lazyPage(() =>
+  import('@/features/home/templates/halls/GameLobbyPage').then((m) => ({ default: m.GameLobbyPage })),
 );
 
 type RowOpts = { guards?: readonly Guard[]; binding?: Binding; options?: RouteOptions };
@@ -56,8 +72,8 @@ function mainRows(): PageRow[] {
     r('/telegram-oauth', TelegramLoginPage),
     r('/lotteryWebsite', null),
     r('/baseWebsitePath', null),
-    r('/lotterygameHall', null),
-    r('/gameLobbyPath', null),
+    r('/lotterygameHall', LotteryGameHallPage),
+    r('/gameLobbyPath', GameLobbyPage),
     r('/newGameHall', null),
     r('/chatRoomList', null, { guards: [login] }),
     r('/cardList', null),
@@ -120,7 +136,7 @@ function mainRows(): PageRow[] {
     r('/oldYearPage', null),
     r('/lhLittleHelperPage', null),
     r('/longDragonPage', null),
-    r('/betLottery', null),
+    r('/betLottery', HashLotteryPage),
     r('/lhAssistantPage', null),
     r('/lhCommonPage', null),
     r('/lhNumberPage', null),
@@ -152,8 +168,8 @@ function mainRows(): PageRow[] {
 function secondaryRows(): PageRow[] {
   return [
     r('/splash', SplashPage, { binding: SplashBinding, options: noTransition }),
-    r('/homeMenu', null, { binding: HomeMenuBinding, options: overlayPage }),
-    r('/lottery/:id', null, { guards: [login] }),
+    r('/homeMenu', HomeMenuPage, { binding: HomeMenuBinding, options: overlayPage }),
+    r('/lottery/:id', LotteryRoutePage, { guards: [login] }),
     r('/lotteryLiveBet', null, { guards: [login] }),
     r('/waitingPrize', null),
     r('/todaySettled', null, { guards: [login] }),
@@ -169,13 +185,13 @@ function secondaryRows(): PageRow[] {
     r('/lotteryTrend/:id', null),
     r('/expertPlan', null),
     r('/webview', null, { binding: WebViewBinding }),
-    r('/newHome', null, { binding: NewHomeBinding }),
+    r('/newHome', NewHomePage, { binding: NewHomeBinding }),
     r('/postDetail', PostDetailPlaceholderPage),
     // the debug tools exist only on the debug site
     ...(SiteFlags.isT002 ? [r(RouteNames.appSetting, AppSettingsPage, { binding: AppSettingsBinding })] : []),
     r('/template0Login', Template0LoginPage, { binding: Template0LoginBinding }),
     r('/template0Signup', Template0SignupPage, { binding: Template0SignupBinding }),
-    r('/homePost', null),
+    r('/homePost', HomePostPage),
     r('/shareMore/:id', null),
     r('/btcWithdrawalTutorial', null),
     r('/lotteryDrawWebsite', null),

@@ -1,0 +1,219 @@
+import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { nav } from '@/platform/navigator';
+import { RouteContext } from '@/platform/routeContext';
+import { DialogUtil } from '@/ui/kit/dialog/DialogUtil';
+import { ImageUtil } from '@/ui/kit/image/ImageUtil';
+import { LogUtil } from '@/ui/kit/LogUtil';
+import { EmptyHintWidget } from '@/ui/kit/placeholder/EmptyViews';
+import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder/TimedLoadingPlaceholder';
+import { gradientCss } from '@/ui/theme/decoration';
+import { isClassicSkin } from '@/ui/theme/SkinUtil';
+import { templateGradient, templatePrimaryColor } from '@/ui/theme/templateAccessors';
+import type { BallStyleController } from '../BallStyleController';
+import type { LotteryGameController } from '../LotteryGameController';
+import { noPageViews } from '../ports/ui';
+import { LotteryBetArea } from './betArea/LotteryBetArea';
+import { LotterySwitcherPanel, StyledLotterySwitcherPanel } from './LotterySwitcherPanel';
+import { LotteryPageMenu, type MenuNav } from './menu/LotteryMenus';
+import { PageTabStrip, selectPageTab, type TabTapEnv } from './PageTabStrip';
+import {
+  balanceText,
+  ballStyleController,
+  configText,
+  isTemplate76,
+  isTestAccount,
+  siteCode,
+  usesStyledSwitcher,
+} from './pagePorts';
+import { lotteryPageViews } from './pageViews';
+import { SlideMenuLayout } from './SlideMenuLayout';
+import { type PageRoute, useLotteryGameController } from './useLotteryGameController';
+import './page.css';
+
+/** After a pushed page is popped: follow the lottery another page published, if it differs. */
+export function followPublishedLottery(c: LotteryGameController, ballStyle: BallStyleController): void {
+  const active = ballStyle.currentLotteryId;
+  if (active === (c.currentLottery.id ?? '')) return;
+  LogUtil.warning(`onPageReturn ==>> ${active}`);
+  runInAction(() => {
+    c.routeLotteryId = active;
+    c.currentLottery = { ...c.currentLottery, title: '' };
+  });
+  void c.loadCachedLotteryData(active);
+  c.resetForRoute();
+}
+
+/** Calls `onReturn` when the page is on top again after a page above it was popped. */
+export function usePageReturn(onReturn: () => void): void {
+  // outside the navigator (tests) the page is always on top
+  const isTop = useContext(RouteContext)?.isTop ?? true;
+  const wasTop = useRef(isTop);
+  useEffect(() => {
+    if (isTop && !wasTop.current) onReturn();
+    wasTop.current = isTop;
+  });
+}
+
+/** The page's overlays are installed while it is mounted. */
+export function usePageViews(c: LotteryGameController): void {
+  useEffect(() => {
+    c.views = lotteryPageViews;
+    return () => {
+      c.views = noPageViews;
+    };
+  }, [c]);
+}
+
+const menuNavOf = (close: () => void): MenuNav => ({
+  push: (name, opts) => void nav.toNamed(name, opts).catch(() => {}),
+  replace: (name, opts) => {
+    close();
+    void nav.toNamed(name, opts).catch(() => {});
+  },
+  close,
+  toast: (t) => void DialogUtil.toast(t),
+});
+
+export const tabEnv = (): TabTapEnv => ({
+  siteCode: siteCode(),
+  isTrial: isTestAccount(),
+  toast: (t) => void DialogUtil.toast(t),
+  openLogin: () => void nav.toNamed('/login').catch(() => {}),
+});
+
+function titleFill(): string {
+  const g = templateGradient();
+  return g ? gradientCss(g) : templatePrimaryColor().toCss();
+}
+
+/** The title bar: the switch icon and title (opening the switcher), the balance, wallet check and menu. */
+export const LotteryTitleBar = observer(function LotteryTitleBar(p: {
+  c: LotteryGameController;
+  onMenu: () => void;
+}) {
+  const { c } = p;
+  const showIcon = !(isClassicSkin() && configText('mobileTemplateLhcStyle') !== '11');
+  return (
+    <div
+      className="app-title-bar"
+      data-testid="lottery-title-bar"
+      style={{ background: siteCode() === 'f070' ? undefined : titleFill() }}
+    >
+      <div className="lottery-bar">
+        <div
+          className="lottery-page__title"
+          role="button"
+          data-testid="lottery-title"
+          onClick={() => c.openSideMenu()}
+        >
+          {showIcon ? (
+            ImageUtil.asset('icon_transform.png', { width: 20, height: 20 })
+          ) : (
+            <span style={{ width: 6 }} />
+          )}
+          <span>{c.currentLottery.title ?? ''}</span>
+          <span>&gt;&gt;</span>
+        </div>
+        <div className="lottery-page__trailing">
+          <span data-testid="balance">{balanceText()}</span>
+          <span
+            role="button"
+            className="lottery-page__spin"
+            data-spinning={c.walletRefreshSpin.running}
+            onClick={() => c.onBalanceRefreshTap()}
+          >
+            ⟳
+          </span>
+          <span role="button" data-testid="menu-icon" onClick={p.onMenu}>
+            ☰
+          </span>
+        </div>
+      </div>
+    </div>
+  );
+});
+
+/** The chat tab: the chat room view comes with the chat screens; until then the room's name. */
+export const ChatTabPlaceholder = observer(function ChatTabPlaceholder({ c }: { c: LotteryGameController }) {
+  return (
+    <div data-testid="chat-tab">
+      <EmptyHintWidget message={c.chatRoom.roomName ?? ''} />
+    </div>
+  );
+});
+
+/** The default lottery page over a given controller. */
+export const LotteryGameView = observer(function LotteryGameView({
+  c,
+  ballStyle,
+}: {
+  c: LotteryGameController;
+  ballStyle: BallStyleController;
+}) {
+  const [menuOpen, setMenuOpen] = useState(false);
+  usePageViews(c);
+  usePageReturn(() => followPublishedLottery(c, ballStyle));
+  const styledSwitcher = usesStyledSwitcher(configText('mobileBetStyle'));
+  const t76 = isTemplate76();
+  const panel = styledSwitcher ? (
+    <StyledLotterySwitcherPanel c={c} betStyle={configText('mobileBetStyle')} />
+  ) : (
+    <LotterySwitcherPanel c={c} />
+  );
+  const openMenu = () => {
+    const a = document.activeElement;
+    if (a instanceof HTMLElement) a.blur();
+    setMenuOpen(true);
+  };
+  const whiteTab = Number(configText('mobileTemplateBackground')) >= 2;
+  return (
+    <div
+      className="lottery-page"
+      data-testid="page-lottery"
+      style={t76 ? { background: '#fff' } : undefined}
+      data-dark-text={t76 || ballStyle.isNewBetStyle}
+    >
+      <SlideMenuLayout menuKey={c.sideMenuKey} panel={panel}>
+        <div className="lottery-page" style={t76 ? { background: '#fff' } : undefined}>
+          <LotteryTitleBar c={c} onMenu={openMenu} />
+          <div className="lottery-page__body">
+            <TimedLoadingPlaceholder loading={c.pageLoading} color={t76 ? '#fff' : undefined}>
+              <div className="lottery-page__content">
+                <PageTabStrip
+                  c={c}
+                  onTap={(i) => selectPageTab(c, i, tabEnv())}
+                  selectedStyle={whiteTab ? { background: 'rgba(255,255,255,0.3)' } : undefined}
+                />
+                {c.betMode === 3 ? (
+                  <ChatTabPlaceholder c={c} />
+                ) : (
+                  <LotteryBetArea c={c} ballStyle={ballStyle} />
+                )}
+              </div>
+            </TimedLoadingPlaceholder>
+          </div>
+        </div>
+      </SlideMenuLayout>
+      {menuOpen && (
+        <LotteryPageMenu
+          lottery={c.currentLottery}
+          nav={menuNavOf(() => setMenuOpen(false))}
+          env={{
+            isTrial: isTestAccount(),
+            isTemplate76: t76,
+            siteCode: siteCode(),
+            hotBadgeUrl: '',
+          }}
+        />
+      )}
+    </div>
+  );
+});
+
+/** The route's default page: the controller registered under the lottery id, deleted when leaving. */
+export default function LotteryGamePage({ route }: { route: PageRoute }) {
+  const c = useLotteryGameController(route);
+  return <LotteryGameView c={c} ballStyle={ballStyleController()} />;
+}

@@ -1,0 +1,25 @@
+import { observer } from 'mobx-react-lite';
+import { lazy, Suspense } from 'react';
+import { useRoute } from '@/platform/routeContext';
+import '../panels/lhc/register';
+import '../panels/oddsGrid/registerOddsGrid';
+import LotteryGamePage from './LotteryGamePage';
+import { configText, isStyledPageStyle } from './pagePorts';
+
+const StyledLotteryGamePage = lazy(() => import('./StyledLotteryGamePage'));
+
+/** The lottery route: the styled page for the bet styles 5, 6 and 7, the default page otherwise. */
+const LotteryRoutePage = observer(function LotteryRoutePage() {
+  const info = useRoute();
+  const route = { name: info.name, id: info.parameters.id ?? '', arguments: info.arguments };
+  if (isStyledPageStyle(configText('mobileBetStyle'))) {
+    return (
+      <Suspense fallback={null}>
+        <StyledLotteryGamePage route={route} />
+      </Suspense>
+    );
+  }
+  return <LotteryGamePage key={route.id} route={route} />;
+});
+
+export default LotteryRoutePage;

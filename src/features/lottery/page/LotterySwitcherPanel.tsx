@@ -1,0 +1,152 @@
+import { observer } from 'mobx-react-lite';
+import { ImageUtil } from '@/ui/kit/image/ImageUtil';
+import { SectionTitleBar } from '@/ui/kit/placeholder/EmptyViews';
+import { hexToColor } from '@/ui/kit/text';
+import { gradientCss } from '@/ui/theme/decoration';
+import { templateGradient, templatePrimaryColor } from '@/ui/theme/templateAccessors';
+import type { BallStyle } from '../BallStyleController';
+import type { LotteryGameController } from '../LotteryGameController';
+
+function primaryFill(): string {
+  const g = templateGradient();
+  return g ? gradientCss(g) : templatePrimaryColor().toCss();
+}
+
+/** The switcher of the default look: group headers over two-column grids of lottery tiles. */
+export const LotterySwitcherPanel = observer(function LotterySwitcherPanel({
+  c,
+}: {
+  c: LotteryGameController;
+}) {
+  return (
+    <div className="switcher" data-testid="lottery-switcher-panel">
+      <div
+        className="switcher__back"
+        role="button"
+        style={{ background: primaryFill() }}
+        onClick={() => c.goBack()}
+      >
+        {ImageUtil.asset('lottery_back_home.png', { width: 20, height: 20 })}
+        <span>返回首页</span>
+      </div>
+      <div className="switcher__list">
+        {c.lotteryGroups.map((group, index) => {
+          const lotteries = group.lotteries ?? [];
+          if (lotteries.length === 0) return null;
+          const open = index === c.expandedGroupIndex;
+          return (
+            // biome-ignore lint/suspicious/noArrayIndexKey: groups keep their order
+            <div key={index}>
+              <SectionTitleBar
+                title={group.name ?? ''}
+                open={open}
+                onClick={() => c.toggleLotteryGroup(index, group)}
+              />
+              {open && (
+                <div className="switcher__grid">
+                  {lotteries.map((lottery) => {
+                    const current = lottery.id === c.selectedLotteryId;
+                    return (
+                      <div
+                        key={lottery.id ?? lottery.title ?? ''}
+                        role="button"
+                        className="switcher__tile"
+                        data-testid="switcher-lottery"
+                        data-current={current}
+                        style={current ? { background: primaryFill(), color: '#fff' } : undefined}
+                        onClick={() => c.selectLottery(lottery.id ?? '', lottery)}
+                      >
+                        {lottery.title ?? ''}
+                      </div>
+                    );
+                  })}
+                </div>
+              )}
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+});
+
+const STYLED_COLOURS: Readonly<Record<string, { color: string; bg: string }>> = {
+  '4': { color: '#548BB2', bg: '#E8E8E8' },
+  '5': { color: '#5095C5', bg: hexToColor('#5095C5').withOpacity(0.15).toCss() },
+  '6': { color: '#C61E40', bg: hexToColor('#C61E40').withOpacity(0.15).toCss() },
+  '7': { color: '#FF7505', bg: hexToColor('#FF7505').withOpacity(0.15).toCss() },
+};
+
+export function styledSwitcherColours(betStyle: string): { color: string; bg: string } {
+  return STYLED_COLOURS[betStyle] ?? STYLED_COLOURS['5'];
+}
+
+/** The styled switcher: the current lottery on top, then groups with logos (without "其他"). */
+export const StyledLotterySwitcherPanel = observer(function StyledLotterySwitcherPanel(p: {
+  c: LotteryGameController;
+  betStyle: string;
+  style?: BallStyle | null;
+}) {
+  const { c } = p;
+  const colours = styledSwitcherColours(p.betStyle);
+  return (
+    <div className="switcher" data-testid="lottery-switcher-panel">
+      <div
+        className="switcher__back switcher__back--styled"
+        role="button"
+        style={{ color: colours.color }}
+        onClick={() => c.goBack()}
+      >
+        <span>返回首页</span>
+      </div>
+      <div className="switcher__current">
+        {ImageUtil.network(c.currentLottery.logo ?? '', { width: 48, height: 48 })}
+        <div>当前彩种: {c.currentLottery.title ?? ''}</div>
+      </div>
+      <div className="switcher__line" />
+      <div className="switcher__list">
+        {c.lotteryGroups.map((group, index) => {
+          const lotteries = group.lotteries ?? [];
+          if (lotteries.length === 0 || group.name === '其他') return null;
+          const open = index === c.expandedGroupIndex;
+          return (
+            // biome-ignore lint/suspicious/noArrayIndexKey: groups keep their order
+            <div key={index} style={{ background: open ? colours.bg : undefined }}>
+              <div
+                className="switcher__group"
+                role="button"
+                onClick={() => c.toggleLotteryGroup(index, group)}
+              >
+                {(group.logo ?? '') !== '' && ImageUtil.network(group.logo ?? '', { width: 24, height: 24 })}
+                <b style={{ color: '#606686', flex: 1 }}>{group.name ?? ''}</b>
+                <span className="switcher__arrow" style={{ transform: open ? 'rotate(-90deg)' : 'none' }}>
+                  ›
+                </span>
+              </div>
+              {open &&
+                lotteries.map((lottery) => {
+                  const current = lottery.id === c.selectedLotteryId;
+                  return (
+                    <div
+                      key={lottery.id ?? lottery.title ?? ''}
+                      role="button"
+                      className="switcher__row"
+                      data-testid="switcher-lottery"
+                      data-current={current}
+                      style={current ? { background: colours.color, color: '#fff' } : { color: '#606686' }}
+                      onClick={() => c.selectLottery(lottery.id ?? '', lottery)}
+                    >
+                      {current && <span className="switcher__bars" />}
+                      {ImageUtil.network(lottery.logo ?? '', { width: 28, height: 28 })}
+                      <span className="switcher__title">{lottery.title ?? ''}</span>
+                      <span style={{ color: current ? '#fff' : '#B6BACB' }}>›</span>
+                    </div>
+                  );
+                })}
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+});

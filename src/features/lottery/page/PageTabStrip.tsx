@@ -1,0 +1,63 @@
+import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import type { LotteryGameController } from '../LotteryGameController';
+import { tabLabel } from './betArea/betAreaRules';
+
+export interface TabTapEnv {
+  readonly siteCode: string;
+  readonly isTrial: boolean;
+  toast(text: string): void;
+  openLogin(): void;
+}
+
+/**
+ * Selects a page tab. Leaving a tab withdraws the lines picked on it, so the bar never bets what the
+ * member can no longer see; the batch amount is emptied in any case.
+ */
+export function selectPageTab(
+  c: LotteryGameController,
+  index: number,
+  env: TabTapEnv,
+  clearInput = false,
+): void {
+  if (env.siteCode === 'f036c' && env.isTrial && index === 3) {
+    env.toast('试玩账号无权访问，请先注册');
+    env.openLogin();
+    return;
+  }
+  if (index !== c.betMode && c.selectedGroups.length > 0) c.clearSelection();
+  runInAction(() => (c.betMode = index));
+  c.batchAmountInput.setText('');
+  if (clearInput) c.resetBetInput();
+}
+
+/** The strip of up to four tabs; an empty entry takes no space. */
+export const PageTabStrip = observer(function PageTabStrip(p: {
+  c: LotteryGameController;
+  onTap: (index: number) => void;
+  label?: (entry: string) => string;
+  selectedStyle?: React.CSSProperties;
+}) {
+  const { c } = p;
+  const label = p.label ?? tabLabel;
+  return (
+    <div className="lottery-tabs" data-testid="lottery-tabs">
+      {c.pageTabTitles.map((entry, i) =>
+        entry === '' ? null : (
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: the tab index is its identity
+            key={i}
+            role="tab"
+            className="lottery-tabs__tab"
+            data-testid="lottery-tab"
+            data-selected={i === c.betMode}
+            style={i === c.betMode ? p.selectedStyle : undefined}
+            onClick={() => p.onTap(i)}
+          >
+            {label(entry)}
+          </div>
+        ),
+      )}
+    </div>
+  );
+});

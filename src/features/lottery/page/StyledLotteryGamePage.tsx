@@ -1,0 +1,249 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { nav } from '@/platform/navigator';
+import { DialogUtil } from '@/ui/kit/dialog/DialogUtil';
+import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder/TimedLoadingPlaceholder';
+import { px } from '@/ui/kit/size';
+import { countdownText } from '@/ui/kit/text/NumUtil';
+import { gradientCss } from '@/ui/theme/decoration';
+import type { BallStyleController } from '../BallStyleController';
+import type { LotteryGameController } from '../LotteryGameController';
+import { LotteryUtil } from '../LotteryUtil';
+import { hashText } from './betArea/betAreaRules';
+import { LotteryBetArea } from './betArea/LotteryBetArea';
+import { GoodRoadTab } from './goodRoad/GoodRoadTab';
+import {
+  ChatTabPlaceholder,
+  followPublishedLottery,
+  tabEnv,
+  usePageReturn,
+  usePageViews,
+} from './LotteryGamePage';
+import { StyledLotterySwitcherPanel } from './LotterySwitcherPanel';
+import { LongDragonTab } from './longDragon/LongDragonTab';
+import { LotteryPageMenu } from './menu/LotteryMenus';
+import { PageTabStrip, selectPageTab } from './PageTabStrip';
+import {
+  balanceText,
+  ballStyleController,
+  configText,
+  isTemplate76,
+  isTestAccount,
+  siteCode,
+} from './pagePorts';
+import { RecommendDrawBalls } from './recommend/RecommendDrawBalls';
+import { SlideMenuLayout } from './SlideMenuLayout';
+import { type PageRoute, useLotteryGameController } from './useLotteryGameController';
+import './page.css';
+
+const PLAN_GROUP_SITES = new Set(['f036a', 'f053a', 'f056a', 'f058a', 'f138a']);
+
+/** The styled strip's label: the three fixed titles, a room's name as it is (计划群 on five sites). */
+export function styledTabLabel(entry: string, site: string): string {
+  if (entry === '投注区' || entry === '好路' || entry === '长龙') return entry;
+  return PLAN_GROUP_SITES.has(site) ? '计划群' : entry;
+}
+
+/** The styled strip's index comes from the entry's title, not its position. */
+export function styledTabIndex(entry: string): number {
+  return entry === '投注区' ? 0 : entry === '好路' ? 1 : entry === '长龙' ? 2 : 3;
+}
+
+/** The title bar's height: 25 for a hash, and 361 with the history open, else 140. */
+export function styledTitleHeight(hash: string | null, historyOpen: boolean): number {
+  return ((hash ?? '').trim() !== '' ? 25 : 0) + (historyOpen ? 361 : 140);
+}
+
+const StyledTitleBar = observer(function StyledTitleBar(p: {
+  c: LotteryGameController;
+  ballStyle: BallStyleController;
+  onMenu: () => void;
+}) {
+  const { c, ballStyle } = p;
+  const style = ballStyle.currentStyle;
+  const issue = c.nextIssue;
+  const gameType = c.currentLottery.gameType ?? '';
+  const hash = issue.hash ?? '';
+  const preIssue = issue.preIssue ?? '';
+  const instant = (c.currentLottery.name ?? '').includes('mmc');
+  return (
+    <div
+      className="styled-bar"
+      data-testid="lottery-title-bar"
+      style={{
+        minHeight: px(styledTitleHeight(hash, c.historyExpanded)),
+        background: style ? gradientCss(style.topBg) : undefined,
+      }}
+    >
+      <div className="lottery-bar">
+        <div
+          className="lottery-page__title"
+          role="button"
+          data-testid="lottery-title"
+          onClick={() => c.openSideMenu()}
+        >
+          <span>‹</span>
+          <span>{c.currentLottery.title ?? ''}</span>
+          {configText('mobileTemplateCategory') === '0' && <span>&gt;&gt;</span>}
+        </div>
+        <div className="lottery-page__trailing">
+          <span data-testid="balance">{balanceText()}</span>
+          <span
+            role="button"
+            className="lottery-page__spin"
+            data-spinning={c.walletRefreshSpin.running}
+            onClick={() => c.onBalanceRefreshTap()}
+          >
+            ⟳
+          </span>
+          <span role="button" data-testid="menu-icon" style={{ fontSize: px(30) }} onClick={p.onMenu}>
+            ☰
+          </span>
+        </div>
+      </div>
+      {hash !== '' && (
+        <div className="styled-bar__hash" role="button" onClick={() => c.openVerifyPage()}>
+          <b>哈希验证:</b> <b>{hashText(hash)}</b>
+        </div>
+      )}
+      {instant ? (
+        <div className="styled-bar__instant" />
+      ) : (
+        preIssue !== '' && (
+          <div className="styled-bar__last" data-testid="last-draw-row">
+            <div>
+              <div>{preIssue}期</div>
+              <span role="button" onClick={() => void c.pullRefresh()}>
+                刷新{' '}
+                <span className="lottery-page__spin" data-spinning={c.refreshSpin.running}>
+                  ⟳
+                </span>
+              </span>
+            </div>
+            <RecommendDrawBalls
+              preNum={issue.preNum}
+              gameType={gameType}
+              title={c.currentLottery.title ?? ''}
+              odds={c.shownOdds}
+              groupName={c.currentLotteryGroup.name ?? ''}
+              styled
+            />
+            <span role="button" data-testid="history-toggle" onClick={() => c.toggleHistory()}>
+              ▾
+            </span>
+          </div>
+        )
+      )}
+      <div
+        className="styled-bar__history"
+        style={{ height: c.historyExpanded ? px(220) : 0, background: style?.historyBg.toCss() }}
+      >
+        {(c.drawHistory.list ?? []).map((row, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: issues keep their order
+          <div key={i} className="bet-header__history-row">
+            <span>{row.issue ?? ''}期</span>
+            <RecommendDrawBalls
+              preNum={row.num}
+              gameType={gameType}
+              title={c.currentLottery.title ?? ''}
+              odds={c.shownOdds}
+              styled
+            />
+          </div>
+        ))}
+      </div>
+      {issue.curIssue !== null && issue.curIssue !== undefined && (
+        <div className="styled-bar__issue" data-testid="issue-row">
+          <span>{String(issue.curIssue)}期 封盘：</span>
+          <span style={{ color: '#FFEB3B' }} data-testid="close-countdown">
+            {c.secondsToClose > 0 ? countdownText(c.secondsToClose) : '已封盘'}
+          </span>
+          <span>开奖：</span>
+          <span style={{ color: '#FFEB3B' }} data-testid="draw-countdown">
+            {countdownText(c.secondsToDraw)}
+          </span>
+          <span style={{ flex: 1 }} />
+          {LotteryUtil.isHashLottery(issue.gameType ?? '', issue.id ?? '') && (
+            <span role="button" onClick={() => c.toggleLiveDraw()}>
+              ▶
+            </span>
+          )}
+          {gameType !== 'gfffdwc' && (
+            <span role="button" onClick={() => c.openResultsWebPage()}>
+              ◎
+            </span>
+          )}
+        </div>
+      )}
+    </div>
+  );
+});
+
+/** The styled lottery page (bet styles 5, 6, 7): the whole draw state in its title bar. */
+export const StyledLotteryGameView = observer(function StyledLotteryGameView(p: {
+  c: LotteryGameController;
+  ballStyle: BallStyleController;
+}) {
+  const { c, ballStyle } = p;
+  const [menuOpen, setMenuOpen] = useState(false);
+  usePageViews(c);
+  usePageReturn(() => followPublishedLottery(c, ballStyle));
+  const site = siteCode();
+  const colour = ballStyle.currentStyle?.color;
+  const t76 = isTemplate76();
+  return (
+    <div className="lottery-page" data-testid="page-lottery" style={t76 ? { background: '#fff' } : undefined}>
+      <SlideMenuLayout
+        menuKey={c.sideMenuKey}
+        panel={<StyledLotterySwitcherPanel c={c} betStyle={configText('mobileBetStyle')} />}
+      >
+        <div className="lottery-page">
+          <StyledTitleBar c={c} ballStyle={ballStyle} onMenu={() => setMenuOpen(true)} />
+          <div className="lottery-page__body">
+            <TimedLoadingPlaceholder loading={c.pageLoading} color="#fff">
+              <div className="lottery-page__content">
+                <PageTabStrip
+                  c={c}
+                  label={(e) => styledTabLabel(e, site)}
+                  onTap={(i) => selectPageTab(c, styledTabIndex(c.pageTabTitles[i] ?? ''), tabEnv(), true)}
+                  selectedStyle={
+                    colour
+                      ? { background: colour.withOpacity(0.3).toCss(), color: colour.toCss() }
+                      : undefined
+                  }
+                />
+                {c.betMode === 0 && <LotteryBetArea c={c} ballStyle={ballStyle} showHeader={false} />}
+                {c.betMode === 1 && (
+                  <GoodRoadTab key={c.currentLottery.id ?? ''} c={c} lottery={c.currentLottery} />
+                )}
+                {c.betMode === 2 && <LongDragonTab c={c} />}
+                {c.betMode === 3 && <ChatTabPlaceholder c={c} />}
+              </div>
+            </TimedLoadingPlaceholder>
+          </div>
+        </div>
+      </SlideMenuLayout>
+      {menuOpen && (
+        <LotteryPageMenu
+          lottery={c.currentLottery}
+          nav={{
+            push: (name, opts) => void nav.toNamed(name, opts).catch(() => {}),
+            replace: (name, opts) => {
+              setMenuOpen(false);
+              void nav.toNamed(name, opts).catch(() => {});
+            },
+            close: () => setMenuOpen(false),
+            toast: (t) => void DialogUtil.toast(t),
+          }}
+          env={{ isTrial: isTestAccount(), isTemplate76: t76, siteCode: site, hotBadgeUrl: '' }}
+        />
+      )}
+    </div>
+  );
+});
+
+/** The styled route page: the controller stays with the route. */
+export default function StyledLotteryGamePage({ route }: { route: PageRoute }) {
+  const c = useLotteryGameController(route);
+  return <StyledLotteryGameView c={c} ballStyle={ballStyleController()} />;
+}

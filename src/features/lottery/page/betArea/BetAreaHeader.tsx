@@ -1,0 +1,125 @@
+import { observer } from 'mobx-react-lite';
+import { LiveDrawWebView } from '@/features/web/LiveDrawWebView';
+import { px } from '@/ui/kit/size';
+import { countdownText } from '@/ui/kit/text/NumUtil';
+import type { LotteryGameController } from '../../LotteryGameController';
+import { LotteryUtil } from '../../LotteryUtil';
+import { type DrawContext, LatestDrawBallsView, LatestDrawResultsRow } from '../draw/LatestDrawBalls';
+import { hashText } from './betAreaRules';
+import './betArea.css';
+
+export function drawContextOf(c: LotteryGameController): DrawContext {
+  return {
+    gameType: c.currentLottery.gameType ?? '',
+    title: c.currentLottery.title ?? '',
+    groupName: c.currentLotteryGroup.name ?? '',
+    odds: c.shownOdds,
+  };
+}
+
+const isInstant = (c: LotteryGameController) => (c.currentLottery.name ?? '').includes('mmc');
+
+/** The draw state of the bet area: live draw, last draw, hash, history and the current issue. */
+export const BetAreaHeader = observer(function BetAreaHeader({ c }: { c: LotteryGameController }) {
+  const issue = c.nextIssue;
+  const ctx = drawContextOf(c);
+  const gameType = ctx.gameType;
+  const liveDraw = LotteryUtil.isHashLottery(issue.gameType ?? '', issue.id ?? '');
+  const groupName = c.lotteryGroups[c.expandedGroupIndex]?.name;
+  const liveHeight = groupName === '49彩' ? 306 : 285;
+  const instant = isInstant(c);
+  const preIssue = issue.preIssue ?? '';
+  const hash = issue.hash ?? '';
+  const curIssue = issue.curIssue;
+  const resultsOf = (result: string | null | undefined, num: string | null | undefined) =>
+    (result ?? '') === '' ? (num ?? '') : (result ?? '');
+  return (
+    <div className="bet-header" data-testid="bet-area-header">
+      {liveDraw && (
+        <div className="bet-header__live" style={{ height: c.liveDrawShown ? px(liveHeight) : 0 }}>
+          {c.liveDrawShown && c.liveDrawUrl !== '' && <LiveDrawWebView url={c.liveDrawUrl} />}
+          <span className="bet-header__live-close" role="button" onClick={() => c.closeLiveDraw()}>
+            ×
+          </span>
+        </div>
+      )}
+      {instant ? (
+        <div className="bet-header__instant-banner" />
+      ) : (
+        preIssue !== '' && (
+          <div className="bet-header__last" data-testid="last-draw-row">
+            <div className="bet-header__last-left">
+              <div>{preIssue}期</div>
+              <span role="button" className="bet-header__refresh" onClick={() => void c.pullRefresh()}>
+                刷新{' '}
+                <span className="lottery-page__spin" data-spinning={c.refreshSpin.running}>
+                  ⟳
+                </span>
+              </span>
+            </div>
+            <div className="bet-header__last-mid">
+              <LatestDrawBallsView numbers={issue.preNum ?? ''} ctx={ctx} />
+              {gameType !== 'bjkl8' && gameType !== 'ofclfh1msxc' && (
+                <LatestDrawResultsRow results={resultsOf(issue.preResult, issue.preNum)} ctx={ctx} />
+              )}
+            </div>
+            <div className="bet-header__last-right">
+              <span role="button" data-testid="history-toggle" onClick={() => c.toggleHistory()}>
+                ▾
+              </span>
+              {!gameType.includes('lhc') && c.longDragonList.length > 0 && (
+                <span role="button" onClick={() => c.showRecentResultsSheet()}>
+                  ☰
+                </span>
+              )}
+            </div>
+          </div>
+        )
+      )}
+      {hash !== '' && (
+        <div className="bet-header__hash" role="button" onClick={() => c.openVerifyPage()}>
+          <b>哈希验证:</b>
+          <b style={{ marginLeft: px(10) }}>{hashText(hash)}</b>
+        </div>
+      )}
+      <div className="bet-header__history" style={{ height: c.historyExpanded ? px(120) : 0 }}>
+        {(c.drawHistory.list ?? []).map((row, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: issues keep their order
+          <div key={i} className="bet-header__history-row">
+            <span>{row.issue ?? ''}期</span>
+            <div>
+              <LatestDrawBallsView numbers={row.num ?? ''} ctx={ctx} />
+              {gameType !== 'ofclfh1msxc' && (
+                <LatestDrawResultsRow results={resultsOf(row.result, row.num)} ctx={ctx} />
+              )}
+            </div>
+          </div>
+        ))}
+      </div>
+      {curIssue !== null && curIssue !== undefined && (
+        <div className="bet-header__issue" data-testid="issue-row">
+          <span data-testid="current-issue">{String(curIssue)}期</span>
+          <span>封盘：</span>
+          <span className="bet-header__box" data-testid="close-countdown">
+            {c.secondsToClose <= 0 ? '已封盘' : countdownText(c.secondsToClose)}
+          </span>
+          <span>开奖：</span>
+          <span className="bet-header__box" data-testid="draw-countdown">
+            {countdownText(c.secondsToDraw)}
+          </span>
+          <span style={{ flex: 1 }} />
+          {liveDraw && (
+            <span role="button" onClick={() => c.toggleLiveDraw()}>
+              ▶
+            </span>
+          )}
+          {gameType !== 'gfffdwc' && (
+            <span role="button" data-testid="results-link" onClick={() => c.openResultsWebPage()}>
+              ◎
+            </span>
+          )}
+        </div>
+      )}
+    </div>
+  );
+});

@@ -1,0 +1,133 @@
+import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder/TimedLoadingPlaceholder';
+import { px } from '@/ui/kit/size';
+import type { BallStyleController } from '../../BallStyleController';
+import { PlayPanelSlot } from '../../bet/PlayPanelSlot';
+import type { LotteryGameController } from '../../LotteryGameController';
+import { GoodRoadTab } from '../goodRoad/GoodRoadTab';
+import { LongDragonTab } from '../longDragon/LongDragonTab';
+import { isTemplate76 } from '../pagePorts';
+import { BetAreaBottom, selectedCountOf } from './BetAreaBottom';
+import { BetAreaHeader } from './BetAreaHeader';
+import { customOddsText } from './betAreaRules';
+import './betArea.css';
+
+const PlayGroupList = observer(function PlayGroupList(p: {
+  c: LotteryGameController;
+  ballStyle: BallStyleController;
+  styled: boolean;
+}) {
+  const { c } = p;
+  const tabs = c.shownOdds.playOdds ?? [];
+  return (
+    <div className={`play-groups${p.styled ? ' play-groups--styled' : ''}`} data-testid="play-group-list">
+      {tabs.map((tab, i) => {
+        const selected = i === c.selectedPlayOddIndex;
+        const dotActive = p.ballStyle.hasSelection && tab.name === c.currentPlayOdd.name;
+        return (
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: odds blocks may repeat a code
+            key={`${tab.code ?? ''}:${i}`}
+            role="button"
+            className="play-groups__entry"
+            data-testid="play-group-entry"
+            data-selected={selected}
+            style={
+              p.styled && selected
+                ? {
+                    color: p.ballStyle.currentStyle?.color.toCss(),
+                    background: p.ballStyle.currentStyle?.bg.toCss(),
+                  }
+                : undefined
+            }
+            onClick={() => c.onPlayGroupTap(i, tab)}
+          >
+            {!p.styled && <span className="play-groups__dot" data-active={dotActive} />}
+            {tab.name ?? ''}
+          </div>
+        );
+      })}
+      <div style={{ height: px(50) }} />
+    </div>
+  );
+});
+
+/** The bet body: the play-group list beside the panel of the selected group. */
+const BetBody = observer(function BetBody(p: {
+  c: LotteryGameController;
+  ballStyle: BallStyleController;
+  styled: boolean;
+}) {
+  const { c } = p;
+  const newStyle = p.ballStyle.isNewBetStyle;
+  return (
+    <div className="bet-body">
+      <TimedLoadingPlaceholder loading={c.oddsLoading} color={isTemplate76() ? '#fff' : undefined}>
+        <div className="bet-body__main" style={newStyle ? { background: '#fff' } : undefined}>
+          <PlayGroupList c={c} ballStyle={p.ballStyle} styled={p.styled} />
+          <div className="bet-body__panel" key={c.currentLottery.id ?? ''} data-testid="play-panel">
+            <PlayPanelSlot spec={() => c.panelForGameType(c.currentPlayOdd)} />
+          </div>
+        </div>
+      </TimedLoadingPlaceholder>
+      {c.currentLottery.title === '胡志明' && (
+        <div className="bet-body__vn">
+          已选择：<b>{c.betCount}</b>个 金额：<b>{c.totalMoney}</b>
+        </div>
+      )}
+      {newStyle && (
+        <div className="bet-body__pill-strip">
+          <span className="bet-body__pill" style={{ background: p.ballStyle.currentStyle?.color.toCss() }}>
+            已选中 <b>{selectedCountOf(c)}</b> 注
+          </span>
+        </div>
+      )}
+    </div>
+  );
+});
+
+const CustomOddsBar = observer(function CustomOddsBar({ c }: { c: LotteryGameController }) {
+  const custom = c.nextIssue.customPlayOdds;
+  if (!custom || !c.customOddsBannerShown) return null;
+  return (
+    <div className="custom-odds" data-testid="custom-odds-bar">
+      <span>{customOddsText(String(c.nextIssue.curIssue ?? ''), custom.code ?? '', custom.odds ?? '')}</span>
+      <button type="button" onClick={() => void c.betCustomPlayOdds()}>
+        立即投注
+      </button>
+      <span role="button" onClick={() => runInAction(() => (c.customOddsBannerShown = false))}>
+        ×
+      </span>
+    </div>
+  );
+});
+
+/**
+ * The "投注区" body of both lottery pages: the draw header (default page only), the body of the
+ * selected tab, and the bet bar with its chips, rebate and closed layer.
+ */
+export const LotteryBetArea = observer(function LotteryBetArea(p: {
+  c: LotteryGameController;
+  ballStyle: BallStyleController;
+  showHeader?: boolean;
+}) {
+  const { c } = p;
+  const showHeader = p.showHeader !== false;
+  return (
+    <div className="bet-area" data-testid="bet-area">
+      {showHeader && <BetAreaHeader c={c} />}
+      <div className="bet-area__body">
+        {c.betMode === 1 ? (
+          <GoodRoadTab c={c} lottery={c.currentLottery} showBetBar={false} />
+        ) : c.betMode === 2 ? (
+          <LongDragonTab c={c} showBetBar={false} />
+        ) : (
+          <BetBody c={c} ballStyle={p.ballStyle} styled={!showHeader} />
+        )}
+      </div>
+      <CustomOddsBar c={c} />
+      <BetAreaBottom c={c} ballStyle={p.ballStyle} />
+    </div>
+  );
+});

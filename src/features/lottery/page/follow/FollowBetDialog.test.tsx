@@ -1,0 +1,87 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ApiResponse } from '@/core/net/ApiResponse';
+import { FollowBetDialog } from './FollowBetDialog';
+import { FollowBetState } from './FollowBetState';
+
+afterEach(cleanup);
+
+const shared = (over: Record<string, unknown> = {}) => ({
+  betUrl: {
+    gameId: '70',
+    betIssue: '2025101',
+    totalMoney: '15',
+    paneCode: 'SB',
+    playNameArray: [
+      { playName1: '色波', playName2: '红波' },
+      { playName1: '色波', playName2: '蓝波' },
+    ],
+    'betBean[0][money]': '10',
+    'betBean[0][playId]': 'p1',
+    'betBean[0][odds]': '2.82',
+    'betBean[1][money]': '5',
+    'betBean[1][playId]': 'p2',
+    'betBean[1][odds]': 'x',
+    ...over,
+  },
+  roomId: 7,
+  uid: 12,
+  messageCode: 'm1',
+});
+
+describe('follow-bet dialog', () => {
+  it('builds the follow order from the shared parameters', () => {
+    const s = new FollowBetState(shared(), new Date(2025, 0, 1, 0, 0, 0, 321));
+    expect([s.order.betIssue, s.order.tag, s.order.ftime, s.order.betFollowFlag, s.order.followUid]).toEqual([
+      '2025101',
+      '3',
+      321,
+      true,
+      '12',
+    ]);
+    expect(s.lines.map((l) => l.name)).toEqual(['色波-红波', '色波-蓝波']);
+    expect(s.totalMoneyText).toBe('15');
+  });
+
+  it('keeps the totals: line edits, a batch amount above 0, combinations', () => {
+    const s = new FollowBetState(shared());
+    s.editLine(1, '5');
+    expect(s.totalMoneyText).toBe('15.00');
+    s.applyBatchAmount('8');
+    expect([s.amounts.map((f) => f.text), s.totalMoneyText]).toEqual([['8', '8'], '16.00']);
+    s.applyBatchAmount('0');
+    s.applyBatchAmount('abc');
+    expect(s.amounts.map((f) => f.text)).toEqual(['8', '8']);
+    s.editLine(0, 'x');
+    expect(s.totalMoneyText).toBe('8.00');
+    const linked = new FollowBetState(
+      shared({ lmaResult: Array.from({ length: 6 }, () => ['1', '2']), 'betBean[0][money]': '2' }),
+    );
+    linked.recomputeTotal();
+    expect([linked.betCount, linked.totalMoneyText]).toEqual([6, '12.00']);
+  });
+
+  it('"确定" is disabled while the request runs and sends one order', async () => {
+    let release: (r: ApiResponse<unknown>) => void = () => {};
+    const send = vi.fn(() => new Promise<ApiResponse<unknown>>((r) => (release = r)));
+    const done = vi.fn();
+    render(
+      <FollowBetDialog message={shared()} game="香港六合彩" onClose={vi.fn()} send={send} done={done} />,
+    );
+    const ok = screen.getByText('确定') as HTMLButtonElement;
+    fireEvent.click(ok);
+    expect(ok.disabled).toBe(true);
+    fireEvent.click(ok);
+    expect(send).toHaveBeenCalledTimes(1);
+    const sent = (send.mock.calls[0] as unknown as [{ betBean: { money: string }[] }])[0];
+    expect(sent.betBean.map((b) => b.money)).toEqual(['10.00', '5.00']);
+    await act(async () => release(new ApiResponse({ code: 1, msg: '已封盘' })));
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(ok.disabled).toBe(false);
+  });
+
+  it('a shared bet without its amounts cannot be followed', () => {
+    render(<FollowBetDialog message={shared({ totalMoney: undefined })} game="g" onClose={vi.fn()} />);
+    expect(screen.queryByText('确定')).toBeNull();
+  });
+});

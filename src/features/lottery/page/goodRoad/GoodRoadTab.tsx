@@ -1,0 +1,109 @@
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { doubleToTrimmedText } from '@/ui/kit/text/NumUtil';
+import type { LotteryGameController } from '../../LotteryGameController';
+import type { Lottery } from '../../models/lotteryRecords';
+import { BetBottomBar } from '../../panels/common/BetBottomBar';
+import { betSiteSettings } from '../../panels/common/betSettings';
+import { usePanelSignals } from '../../panels/common/panelSignals';
+import { onAmountChanged } from '../betArea/BetAreaBottom';
+import { ballStyleController } from '../pagePorts';
+import { GoodRoadTabState } from './GoodRoadTabState';
+import { RoadBeadPanel } from './RoadBeadPanel';
+import { findRoadPlayOdds, RESULT_COLORS, resultLabel } from './roadCards';
+import './goodRoad.css';
+
+/** The "好路" tab: one card per road with its bead grid and a bet tile per outcome. */
+export const GoodRoadTab = observer(function GoodRoadTab(p: {
+  c: LotteryGameController;
+  lottery: Lottery;
+  showBetBar?: boolean;
+}) {
+  const { c } = p;
+  const [state] = useState(() => new GoodRoadTabState(c, () => c.currentLottery));
+  useEffect(() => {
+    state.rebuildCards(c.roadData);
+    const stops = [
+      reaction(
+        () => c.roadData,
+        (road) => state.rebuildCards(road),
+      ),
+      reaction(
+        () => c.secondsToClose,
+        (s) => state.onSecondsToClose(s),
+      ),
+    ];
+    return () => {
+      for (const s of stops) s();
+    };
+  }, [c, state]);
+  usePanelSignals({ onBetPlaced: () => state.clearPicks(), onClear: () => state.dropPicks() });
+  const ballStyle = ballStyleController();
+  const playOdds = c.shownOdds.playOdds ?? [];
+  const gameType = p.lottery.gameType ?? '';
+  const settings = betSiteSettings();
+  return (
+    <div className="road-tab" data-testid="good-road-tab">
+      <div className="road-tab__list">
+        {state.cards.length === 0 ? (
+          <div className="road-tab__empty">暂无数据</div>
+        ) : (
+          state.cards.map((card) => (
+            <div key={card.playName} className="road-card">
+              <div className="road-card__head">
+                <b>{c.currentLottery.title ?? ''}</b>
+                <span style={{ color: '#888888' }}>{card.playLabel}</span>
+              </div>
+              <RoadBeadPanel road={card.data} />
+              <div className="road-card__tiles">
+                {card.betTypes.map((t) => {
+                  const label = resultLabel(card.playName, t);
+                  const odds = findRoadPlayOdds(t, gameType, card.playName, playOdds);
+                  return (
+                    <span
+                      key={t}
+                      role="button"
+                      className="road-tile"
+                      data-testid="road-tile"
+                      data-picked={state.isPicked(card, t)}
+                      data-open={state.betOpen}
+                      onClick={() => state.toggle(card, t, playOdds)}
+                    >
+                      <span style={{ color: state.betOpen ? undefined : '#999' }}>投</span>
+                      <span style={{ color: RESULT_COLORS[label] }}>{label}</span>
+                      <span style={{ color: '#A6A6A6', opacity: state.betOpen ? 1 : 0.5 }}>
+                        {odds === '--' ? odds : doubleToTrimmedText(Number(odds))}
+                      </span>
+                    </span>
+                  );
+                })}
+              </div>
+            </div>
+          ))
+        )}
+      </div>
+      {ballStyle.isNewBetStyle && (
+        <div className="pick-pill-strip">
+          <span className="pick-pill" style={{ background: ballStyle.currentStyle?.color.toCss() }}>
+            已选中 <b style={{ color: '#FFEB3B' }}>{state.picks.length}</b> 注
+          </span>
+        </div>
+      )}
+      {p.showBetBar !== false && (
+        <BetBottomBar
+          chipAmounts={c.chipAmounts}
+          amountField={c.amountInput}
+          onAmountChanged={(t) => onAmountChanged(c, t, settings)}
+          onRandomPick={() => c.randomPick()}
+          onReset={() => {
+            c.resetBetInput();
+            state.dropPicks();
+          }}
+          onBet={(repeat) => void c.confirmBet({ repeat })}
+          settings={settings}
+        />
+      )}
+    </div>
+  );
+});

@@ -1,0 +1,96 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { LogUtil } from '@/ui/kit/LogUtil';
+import type { Lottery } from '../../models/lotteryRecords';
+import type { PlayGroup, PlayOdd } from '../../models/playOdds';
+import { type GameRoadModel, gameRoadModelToJson } from '../../models/trendRecords';
+import { buildRoadCards, type CardData, findRoadPlay } from './roadCards';
+
+/** One picked tile: its key (road title + "::" + outcome) and the group holding the tile's one play. */
+export interface RoadPick {
+  readonly curItme: string;
+  readonly data: PlayGroup;
+}
+
+/** True when the value is null or holds a null anywhere inside. */
+export function hasNullValue(value: unknown): boolean {
+  if (value === null || value === undefined) return true;
+  if (Array.isArray(value)) return value.some(hasNullValue);
+  if (typeof value === 'object') return Object.values(value as Record<string, unknown>).some(hasNullValue);
+  return false;
+}
+
+/** What the tab writes its picks into: the controller's selection. */
+export interface RoadSelectionTarget {
+  readonly selectedGroups: (PlayGroup | null)[];
+}
+
+/** The cards, the picks and whether the tiles take taps, of the good-road tab. */
+export class GoodRoadTabState {
+  cards: CardData[] = [];
+  betOpen = true;
+  picks: RoadPick[] = [];
+
+  constructor(
+    private readonly target: RoadSelectionTarget,
+    private readonly lottery: () => Lottery,
+  ) {
+    makeObservable(this, { cards: observable.ref, betOpen: observable, picks: observable.ref });
+  }
+
+  rebuildCards(road: GameRoadModel): void {
+    const map = gameRoadModelToJson(road);
+    const missing = hasNullValue(map);
+    LogUtil.warning(`hasNullValue(roadData) ==>>> ${missing}`);
+    if (missing) {
+      const next = buildRoadCards(this.lottery(), map);
+      LogUtil.warning(`newCards ==>> ${next.length}`);
+      runInAction(() => {
+        this.betOpen = next.length > 0;
+        if (next.length > 0) this.cards = next;
+      });
+      return;
+    }
+    runInAction(() => (this.cards = []));
+    this.clearPicks();
+    runInAction(() => (this.betOpen = false));
+  }
+
+  /** After an accepted bet: the tab's picks and the controller's selection go. */
+  clearPicks(): void {
+    runInAction(() => {
+      this.target.selectedGroups.splice(0);
+      this.picks = [];
+    });
+  }
+
+  /** The selection-clear notice: only the tab's picks go. */
+  dropPicks(): void {
+    runInAction(() => (this.picks = []));
+  }
+
+  onSecondsToClose(seconds: number): void {
+    if (seconds > 0 && !this.betOpen) runInAction(() => (this.betOpen = true));
+    else if (seconds <= 0) runInAction(() => (this.betOpen = false));
+  }
+
+  isPicked(card: CardData, betType: string): boolean {
+    const key = `${card.playName}::${betType}`;
+    return this.picks.some((p) => p.curItme === key);
+  }
+
+  toggle(card: CardData, betType: string, playOdds: readonly PlayOdd[]): void {
+    if (!this.betOpen) return;
+    const found = findRoadPlay(card.playName, betType, this.lottery().gameType ?? '', playOdds);
+    if (!found) return;
+    const key = `${card.playName}::${betType}`;
+    const entry: PlayGroup = { ...found.playGroup, plays: [found.play] };
+    runInAction(() => {
+      this.picks = this.picks.some((p) => p.curItme === key)
+        ? this.picks.filter((p) => p.curItme !== key)
+        : [...this.picks, { curItme: key, data: entry }];
+      const groups = this.picks.map((p) => p.data);
+      for (const g of groups) LogUtil.warning(`groups ==>>>> ${g.name ?? ''}`);
+      this.target.selectedGroups.splice(0, this.target.selectedGroups.length, ...groups);
+    });
+  }
+}

@@ -1,0 +1,121 @@
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { LogUtil } from '@/ui/kit/LogUtil';
+import { doubleToTrimmedText } from '@/ui/kit/text/NumUtil';
+import type { LotteryGameController } from '../../LotteryGameController';
+import { BetBottomBar } from '../../panels/common/BetBottomBar';
+import { betSiteSettings } from '../../panels/common/betSettings';
+import { usePanelSignals } from '../../panels/common/panelSignals';
+import { onAmountChanged } from '../betArea/BetAreaBottom';
+import { RESULT_COLORS } from '../goodRoad/roadCards';
+import { ballStyleController } from '../pagePorts';
+import { findPick, LongDragonTabState, nameColor } from './LongDragonTabState';
+import './longDragon.css';
+
+/** The "长龙" tab: the lottery's current streaks with their bet options. */
+export const LongDragonTab = observer(function LongDragonTab(p: {
+  c: LotteryGameController;
+  showBetBar?: boolean;
+}) {
+  const { c } = p;
+  const [state] = useState(() => new LongDragonTabState(c));
+  useEffect(() => {
+    LogUtil.d(`long ==>>> ${c.longDragonList.length}`);
+    state.applyList(c.longDragonList);
+    const stops = [
+      reaction(
+        () => c.longDragonList,
+        (l) => state.applyList(l),
+      ),
+      reaction(
+        () => c.secondsToClose,
+        (s) => state.onSecondsToClose(s),
+      ),
+    ];
+    return () => {
+      for (const s of stops) s();
+    };
+  }, [c, state]);
+  usePanelSignals({ onBetPlaced: () => state.emptyAll(), onClear: () => state.dropPicks() });
+  const ballStyle = ballStyleController();
+  const playOdds = c.shownOdds.playOdds ?? [];
+  const settings = betSiteSettings();
+  const selectedFill = ballStyle.currentStyle?.color.toCss() ?? 'var(--app-primary, #e02538)';
+  return (
+    <div className="dragon-tab" data-testid="long-dragon-tab">
+      <div className="dragon-tab__list">
+        {state.rows.length === 0 ? (
+          <div className="dragon-tab__empty">暂无数据</div>
+        ) : (
+          state.rows.map((row, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the answer's order
+            <div key={i} className="dragon-card">
+              <div className="dragon-card__head">
+                <b>
+                  {row.playCateName ?? ''}-{row.playName ?? ''}
+                </b>
+                <span style={{ color: '#888888' }}>
+                  连出<span style={{ color: '#DF263F' }}> {row.count ?? ''} </span>期
+                </span>
+              </div>
+              <div className="dragon-card__options">
+                {(row.betList ?? []).map((item, k) => {
+                  const pick = findPick(item.playId, playOdds);
+                  const picked = state.isPicked(pick);
+                  const name = item.playName ?? '';
+                  const open = state.bettingOpen;
+                  return (
+                    <span
+                      // biome-ignore lint/suspicious/noArrayIndexKey: options keep their order
+                      key={k}
+                      role="button"
+                      className="dragon-option"
+                      data-testid="dragon-option"
+                      data-picked={picked}
+                      style={{ background: picked ? selectedFill : '#FAFBFE', opacity: open ? 1 : 0.5 }}
+                      onClick={() => state.toggle(pick)}
+                    >
+                      <span style={{ color: open ? undefined : '#999' }}>投</span>
+                      <span
+                        style={{
+                          color: picked ? '#fff' : (RESULT_COLORS[name] ?? nameColor(name) ?? undefined),
+                        }}
+                      >
+                        {name}
+                      </span>
+                      <span style={{ color: picked ? '#fff' : '#A6A6A6' }}>
+                        {pick.oddsText === null ? '--' : doubleToTrimmedText(Number(pick.oddsText))}
+                      </span>
+                    </span>
+                  );
+                })}
+              </div>
+            </div>
+          ))
+        )}
+      </div>
+      {ballStyle.isNewBetStyle && (
+        <div className="pick-pill-strip">
+          <span className="pick-pill" style={{ background: selectedFill }}>
+            已选中 <b style={{ color: '#FFEB3B' }}>{state.picks.length}</b> 注
+          </span>
+        </div>
+      )}
+      {p.showBetBar !== false && (
+        <BetBottomBar
+          chipAmounts={c.chipAmounts}
+          amountField={c.amountInput}
+          onAmountChanged={(t) => onAmountChanged(c, t, settings)}
+          onRandomPick={() => c.randomPick()}
+          onReset={() => {
+            c.resetBetInput();
+            state.dropPicks();
+          }}
+          onBet={(repeat) => void c.confirmBet({ repeat })}
+          settings={settings}
+        />
+      )}
+    </div>
+  );
+});

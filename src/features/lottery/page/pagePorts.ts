@@ -1,0 +1,46 @@
+import { textOf } from '@/core/model';
+import { GlobalService } from '@/core/session/GlobalService';
+import { currentSiteCode } from '@/core/session/SiteTable';
+import { container } from '@/platform/container';
+import { BallStyleController } from '../BallStyleController';
+import { siteConfig } from '../panels/common/betSettings';
+
+export { siteConfig };
+
+function service(): GlobalService | null {
+  return container.isRegistered(GlobalService) ? GlobalService.to : null;
+}
+
+/** The member's balance text ("0" without one); observed inside an observer. */
+export function balanceText(): string {
+  const b = service()?.balance.balance;
+  return b === null || b === undefined || String(b) === '' ? '0' : String(b);
+}
+
+/** The balance of the user record ("" without one), as the hash page shows it. */
+export function userBalanceText(): string {
+  const u = service()?.user as { balance?: unknown } | null | undefined;
+  return u?.balance === null || u?.balance === undefined ? '' : String(u.balance);
+}
+
+export const isTestAccount = (): boolean => GlobalService.isTestAccount;
+export const siteCode = (): string => currentSiteCode();
+export const hasLoginToken = (): boolean => (service()?.token ?? '') !== '';
+
+export function configText(key: keyof ReturnType<typeof siteConfig>): string {
+  const v = siteConfig()[key] as unknown;
+  return v === null || v === undefined ? '' : textOf(v);
+}
+
+export const isTemplate76 = (): boolean => configText('mobileTemplateCategory') === '76';
+
+export function ballStyleController(): BallStyleController {
+  return container.find(BallStyleController);
+}
+
+const NEW_BET_STYLES = new Set(['5', '6', '7']);
+const STYLED_SWITCHER = new Set(['4', '5', '6', '7']);
+
+/** "mobileBetStyle" 5, 6 or 7 (as text) opens the styled page. */
+export const isStyledPageStyle = (style: unknown): boolean => NEW_BET_STYLES.has(textOf(style ?? null));
+export const usesStyledSwitcher = (style: unknown): boolean => STYLED_SWITCHER.has(textOf(style ?? null));

@@ -1,0 +1,58 @@
+import { LiveDrawWebView } from '@/features/web/LiveDrawWebView';
+import { DialogUtil } from '@/ui/kit/dialog/DialogUtil';
+import { EmptyHintWidget } from '@/ui/kit/placeholder/EmptyViews';
+import { RoomPasswordDialog } from '../bet/BetDialogs';
+import type { ChatAry } from '../ports/chatPort';
+import type { LotteryPageViews } from '../ports/ui';
+
+function RoomPicker(p: { rooms: readonly ChatAry[]; current: ChatAry; onPick: (room: ChatAry) => void }) {
+  return (
+    <div className="room-picker" data-testid="room-picker">
+      <div className="room-picker__title">选择房间</div>
+      {p.rooms.map((room) => (
+        <div
+          key={String(room.roomId ?? room.roomName ?? '')}
+          role="button"
+          className="room-picker__row"
+          data-current={room.roomId === p.current.roomId}
+          onClick={() => p.onPick(room)}
+        >
+          {room.roomName ?? ''}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The overlays the lottery controller opens over the page. */
+export const lotteryPageViews: LotteryPageViews = {
+  showChatRoomPicker: (rooms, current, onPick) =>
+    void DialogUtil.showCustom({ child: <RoomPicker rooms={rooms} current={current} onPick={onPick} /> }),
+  dismissChatRoomPicker: () => DialogUtil.dismiss(),
+  showRoomPasswordDialog: (_room, submit) =>
+    void DialogUtil.showCustom({
+      child: <RoomPasswordDialog submit={submit} onClose={() => DialogUtil.dismiss()} />,
+    }),
+  showRecentResultsSheet: () =>
+    void DialogUtil.showCustom({
+      child: (
+        <div className="recent-sheet" data-testid="recent-results-sheet">
+          <EmptyHintWidget message="暂无数据" />
+          <button type="button" onClick={() => DialogUtil.dismiss()}>
+            隐藏
+          </button>
+        </div>
+      ),
+    }),
+  showLiveDrawOverlay: (url) =>
+    void DialogUtil.showCustom({
+      child: (
+        <div className="live-overlay" data-testid="live-draw-overlay">
+          <LiveDrawWebView url={url} />
+          <button type="button" onClick={() => DialogUtil.dismiss()}>
+            ×
+          </button>
+        </div>
+      ),
+    }),
+};

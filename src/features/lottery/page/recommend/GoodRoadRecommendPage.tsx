@@ -1,0 +1,289 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { GlobalService } from '@/core/session/GlobalService';
+import { container } from '@/platform/container';
+import { useController } from '@/platform/useController';
+import { DialogUtil } from '@/ui/kit/dialog/DialogUtil';
+import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder/TimedLoadingPlaceholder';
+import { countdownText, doubleToTrimmedText } from '@/ui/kit/text/NumUtil';
+import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
+import { BetSuccessDialog } from '../../bet/BetDialogs';
+import { defaultBetApi, globalBetSession } from '../../bet/betPorts';
+import type { Lottery } from '../../models/lotteryRecords';
+import { TextFieldModel } from '../../pageState';
+import { applyAmountRule, decimalAmountFilter, wholeAmountRule } from '../../panels/common/amountRules';
+import { BetBottomBar } from '../../panels/common/BetBottomBar';
+import { betSiteSettings, siteConfig } from '../../panels/common/betSettings';
+import { RoadBeadPanel } from '../goodRoad/RoadBeadPanel';
+import { findRoadPlayOdds, RESULT_COLORS, resultLabel } from '../goodRoad/roadCards';
+import { ballStyleController } from '../pagePorts';
+import { type CurrentPlayGroup, GoodRoadRecommendController } from './GoodRoadRecommendController';
+import { RecommendDrawBalls } from './RecommendDrawBalls';
+import { buildRecommendOrder, sumLineAmounts } from './recommendOrder';
+import './recommend.css';
+
+/** The bet state of the page: the bar's amount, the last placed lines, one guard per order. */
+class RecommendBetState {
+  readonly amount = new TextFieldModel();
+  lastLines: CurrentPlayGroup[] = [];
+  lineAmounts: TextFieldModel[] = [];
+  sending = false;
+}
+
+function confirmBet(c: GoodRoadRecommendController, bet: RecommendBetState, repeat: boolean): void {
+  const decimal = betSiteSettings().betAmountIsDecimal;
+  if (repeat) {
+    if (bet.lastLines.length === 0) return;
+    c.setSelectedLines(bet.lastLines);
+  } else {
+    if (c.lottery.title === '胡志明') bet.amount.setText('18');
+    const text = bet.amount.text;
+    if (text === '') return void DialogUtil.toast('请输入投注金额');
+    if (!Number.isFinite(Number(text))) return void DialogUtil.toast('请输入正确数字');
+    if (c.selectedLines.length === 0) return void DialogUtil.toast('请选择玩法');
+    bet.lineAmounts = c.selectedLines.map(() => new TextFieldModel(text));
+  }
+  if (c.selectedLines.length === 0) return void DialogUtil.toast('请选择玩法');
+  const lines = c.selectedLines;
+  const issue = c.nextIssue.curIssue;
+  void DialogUtil.showConfirm({
+    title: `${issue === null || issue === undefined ? '' : `第${String(issue)}期`} ${c.lottery.title ?? ''} 下注明细`,
+    okBg: ballStyleController().currentStyle?.color,
+    contentChild: <RecommendDetail lines={lines} amounts={bet.lineAmounts} decimal={decimal} />,
+    submit: () => submit(c, bet),
+    onDismiss: () => {
+      if (repeat) bet.lastLines = c.selectedLines;
+    },
+  });
+}
+
+async function submit(c: GoodRoadRecommendController, bet: RecommendBetState): Promise<void> {
+  // an order goes once, whatever the buttons let through
+  if (bet.sending) return;
+  bet.sending = true;
+  try {
+    const order = buildRecommendOrder({
+      lottery: c.lottery,
+      nextIssue: c.nextIssue,
+      lines: c.selectedLines,
+      amounts: bet.lineAmounts.map((f) => f.text),
+    });
+    const res = await defaultBetApi.submitBetOrder(order, globalBetSession.isTestAccount);
+    if (res.code !== 0) return void DialogUtil.toast(res.msg);
+    globalBetSession.refreshBalance();
+    globalBetSession.signalBetPlaced();
+    const done = () => {
+      bet.amount.setText('');
+      bet.lastLines = [...c.selectedLines];
+      c.setSelectedLines([]);
+    };
+    void DialogUtil.showCustom({
+      isCloseAll: true,
+      onDismiss: done,
+      child: (
+        <BetSuccessDialog
+          onConfirm={() => DialogUtil.closeAll()}
+          onSecond={() => {
+            DialogUtil.dismiss();
+            setTimeout(() => confirmBet(c, bet, true), 50);
+          }}
+        />
+      ),
+    });
+  } finally {
+    bet.sending = false;
+  }
+}
+
+const RecommendDetail = observer(function RecommendDetail(p: {
+  lines: readonly CurrentPlayGroup[];
+  amounts: readonly TextFieldModel[];
+  decimal: boolean;
+}) {
+  const [batch] = useState(() => new TextFieldModel());
+  const total = sumLineAmounts(p.amounts.map((f) => f.text));
+  const edit = (field: TextFieldModel, raw: string) => {
+    const filtered = decimalAmountFilter(raw);
+    field.setText(p.decimal ? filtered : (wholeAmountRule(filtered) ?? filtered));
+  };
+  return (
+    <div className="recommend-detail">
+      <div className="recommend-detail__rows">
+        {p.lines.map((line, i) => (
+          <div key={line.curItme} className="recommend-detail__row">
+            <span>
+              【{line.curItme}】@{doubleToTrimmedText(Number(line.data.plays?.[0]?.odds ?? '0'))}x
+            </span>
+            <input
+              value={p.amounts[i]?.text ?? ''}
+              onChange={(e) => p.amounts[i] && edit(p.amounts[i], e.target.value)}
+            />
+          </div>
+        ))}
+      </div>
+      <div>
+        投注金额不能为小数：
+        <input
+          value={batch.text}
+          onChange={(e) => {
+            edit(batch, e.target.value);
+            for (const f of p.amounts) f.setText(batch.text);
+          }}
+        />
+      </div>
+      <div>
+        【合计】总注数：<span style={{ color: '#0000FF' }}>{p.lines.length}</span> 总金额：
+        <span style={{ color: '#0000FF' }}>{total.toFixed(2)}</span>
+      </div>
+    </div>
+  );
+});
+
+/** The good-road recommendation page: road cards of one lottery with its own countdown and bets. */
+export const GoodRoadRecommendPage = observer(function GoodRoadRecommendPage(p: {
+  lottery?: Lottery | null;
+  onClose: () => void;
+}) {
+  const c = useController(
+    () =>
+      new GoodRoadRecommendController(p.lottery ?? null, {
+        defaultLotteryId: () => siteConfig().roadRecommendLotteryType,
+      }),
+  );
+  const [bet] = useState(() => new RecommendBetState());
+  useEffect(() => {
+    c.onInit();
+    // the page's timers run only while it can be seen
+    const onVisibility = () => c.setHidden(document.visibilityState === 'hidden');
+    document.addEventListener('visibilitychange', onVisibility);
+    return () => document.removeEventListener('visibilitychange', onVisibility);
+  }, [c]);
+  const ballStyle = ballStyleController();
+  const settings = betSiteSettings();
+  const playOdds = c.playOdds.playOdds ?? [];
+  return (
+    <div className="recommend-page" data-testid="good-road-recommend">
+      <div className="recommend-page__header">
+        <span role="button" onClick={() => (c.chooserOpen ? c.toggleChooser() : p.onClose())}>
+          <MaterialIcon name="keyboard_arrow_down" size={24} />
+        </span>
+        <b>好路推荐</b>
+        <span role="button" data-testid="chooser-toggle" onClick={() => c.toggleChooser()}>
+          <MaterialIcon name="list" size={24} />
+        </span>
+      </div>
+      <div className="recommend-page__body">
+        {c.chooserOpen ? (
+          <div className="recommend-chooser">
+            {c.recommendGroups.map((g, gi) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: groups keep their order
+              <div key={gi}>
+                <h4>{g.name ?? ''}</h4>
+                <div className="recommend-chooser__grid">
+                  {(g.lotteries ?? []).map((l) => (
+                    <span
+                      key={l.id ?? ''}
+                      role="button"
+                      data-current={l.id === c.lottery.id}
+                      onClick={() => c.chooseLottery(l)}
+                    >
+                      {l.title ?? ''}
+                    </span>
+                  ))}
+                </div>
+              </div>
+            ))}
+          </div>
+        ) : (
+          <TimedLoadingPlaceholder loading={c.loading}>
+            {c.roadCards.length === 0 ? (
+              <div className="road-tab__empty">暂无数据</div>
+            ) : (
+              c.roadCards.map((card) => (
+                <div key={card.playName} className="road-card">
+                  <div className="road-card__head">
+                    <b>{c.lottery.title ?? ''}</b>
+                    <span>{card.playLabel}</span>
+                  </div>
+                  <div className="recommend-card__issue">
+                    {c.nextIssue.curIssue !== null && c.nextIssue.curIssue !== undefined && (
+                      <RecommendDrawBalls
+                        preNum={c.nextIssue.preNum}
+                        gameType={c.lottery.gameType ?? ''}
+                        title={c.lottery.title ?? ''}
+                        odds={c.playOdds}
+                      />
+                    )}
+                    {c.drawing ? (
+                      <span style={{ color: '#E02538' }}>开奖中</span>
+                    ) : (
+                      <span style={{ color: '#4f9dfa' }}>{countdownText(c.secondsToClose, '时')}</span>
+                    )}
+                  </div>
+                  <RoadBeadPanel road={card.data} />
+                  <div className="road-card__tiles">
+                    {card.betTypes.map((t) => {
+                      const label = resultLabel(card.playName, t);
+                      const odds = findRoadPlayOdds(t, c.lottery.gameType ?? '', card.playName, playOdds);
+                      return (
+                        <span
+                          key={t}
+                          role="button"
+                          className="road-tile"
+                          data-picked={c.isSelected(card, t)}
+                          onClick={() => c.toggleRoadLine(card, t)}
+                        >
+                          投<span style={{ color: RESULT_COLORS[label] }}>{label}</span>
+                          <span style={{ color: '#999' }}>
+                            {odds === '--' ? odds : doubleToTrimmedText(Number(odds))}
+                          </span>
+                        </span>
+                      );
+                    })}
+                  </div>
+                </div>
+              ))
+            )}
+          </TimedLoadingPlaceholder>
+        )}
+      </div>
+      {c.chooserOpen ? (
+        <div className="recommend-page__buttons">
+          <button type="button" onClick={() => c.toggleChooser()}>
+            取消
+          </button>
+          <button type="button" onClick={() => c.confirmChooser()}>
+            确定
+          </button>
+        </div>
+      ) : (
+        <div className="recommend-page__bar">
+          {ballStyle.isNewBetStyle && (
+            <div className="pick-pill-strip">
+              <span className="pick-pill" style={{ background: ballStyle.currentStyle?.color.toCss() }}>
+                已选中 <b style={{ color: '#FFEB3B' }}>{c.selectedLines.length}</b> 注
+              </span>
+            </div>
+          )}
+          <BetBottomBar
+            chipAmounts={c.chipAmounts}
+            amountField={bet.amount}
+            onAmountChanged={(t) => {
+              if (!settings.betAmountIsDecimal) bet.amount.setText(applyAmountRule(t, false));
+            }}
+            onRandomPick={() => {}}
+            onReset={() => {
+              c.setSelectedLines([]);
+              bet.amount.setText('');
+            }}
+            onBet={(repeat) => confirmBet(c, bet, repeat)}
+            settings={settings}
+          />
+        </div>
+      )}
+    </div>
+  );
+});
+
+export const hasRecommendEntry = (): boolean =>
+  container.isRegistered(GlobalService) && String(GlobalService.to.config.switchRoadRecommend ?? '') === '1';

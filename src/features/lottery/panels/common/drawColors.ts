@@ -1,0 +1,77 @@
+import { colorVar } from '@/ui/theme/themeVars';
+import { NUMBER_GROUPS } from '../../BallStyleController';
+import type { GamePlayOddsModel } from '../../models/playOdds';
+
+export type MarkSixColour = 'red' | 'blue' | 'green';
+
+const wholeOf = (text: string): number | null =>
+  /^\s*\d+\s*$/.test(text) ? Number.parseInt(text, 10) : null;
+
+function builtIn(group: 'red' | 'blue' | 'green'): readonly string[] {
+  return (NUMBER_GROUPS.get(group)?.value as readonly string[] | undefined) ?? [];
+}
+
+/** The Mark Six colour of a number: the odds' setting lists when they have them, else the built-in table. */
+export function markSixColour(number: string, odds?: GamePlayOddsModel | null): MarkSixColour | null {
+  const n = wholeOf(number);
+  if (n === null) return null;
+  const s = odds?.setting;
+  const has = (list: readonly string[] | null | undefined) => (list ?? []).some((x) => wholeOf(x) === n);
+  if (s && (s.redBalls ?? []).length > 0) {
+    if (has(s.blueBalls)) return 'blue';
+    if (has(s.greenBalls)) return 'green';
+    return 'red';
+  }
+  if (builtIn('blue').includes(String(n))) return 'blue';
+  if (builtIn('green').includes(String(n))) return 'green';
+  return 'red';
+}
+
+export const MARK_SIX_CSS: Readonly<Record<MarkSixColour, string>> = {
+  red: '#e0303a',
+  blue: '#2a74d8',
+  green: '#1f9d55',
+};
+
+/** The skin's racing colour of "1".."10"; the colour of "1" for anything else. */
+export function pk10Colour(number: string): string {
+  const n = wholeOf(number);
+  const i = n !== null && n >= 1 && n <= 10 ? n : 1;
+  return colorVar(`pk10Ball${i}` as 'pk10Ball1', '#888');
+}
+
+const PCDD_CLASSES: readonly (readonly number[])[] = [
+  [0, 13, 14, 27],
+  [1, 4, 7, 10, 16, 19, 22, 25],
+  [2, 5, 8, 11, 17, 20, 23, 26],
+  [3, 6, 9, 12, 15, 18, 21, 24],
+];
+const PCDD_CSS = ['#9e9e9e', '#2e7d32', '#1565c0', '#c62828'];
+
+export function pcddNumberColour(n: number): string | null {
+  const i = PCDD_CLASSES.findIndex((c) => c.includes(n));
+  return i < 0 ? null : PCDD_CSS[i];
+}
+
+const RED = colorVar('colourGameRed', '#e53935');
+const GREEN = colorVar('colourGameGreen', '#43a047');
+const VIOLET = colorVar('colourGameViolet', '#8e24aa');
+
+/** The fill of a colour-game digit: red, green, or half-and-half with violet for 0 and 5. */
+export function digitBallFill(d: number | null, angle = '90deg'): string | null {
+  if (d === null) return null;
+  if ([2, 4, 6, 8].includes(d)) return RED;
+  if ([1, 3, 7, 9].includes(d)) return GREEN;
+  if (d === 0) return `linear-gradient(${angle}, ${RED} 50%, ${VIOLET} 50%)`;
+  if (d === 5) return `linear-gradient(${angle}, ${GREEN} 50%, ${VIOLET} 50%)`;
+  return null;
+}
+
+export const WAVE_SWATCH: Readonly<Record<string, string>> = {
+  绿色: '#4CAF50',
+  青色: '#4CAF50',
+  红色: '#F44336',
+  紫色: '#9C27B0',
+};
+
+export { wholeOf };

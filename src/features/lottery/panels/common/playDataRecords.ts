@@ -1,0 +1,167 @@
+import { f, type ModelType, model } from '@/core/model';
+import type { Play, PlayGroup } from '../../models/playOdds';
+import { ChatMessageCode1114DataModel } from './chatNoticeRecords';
+
+export type { PlaySliceRange } from '../../LotteryUtil';
+export { playSliceRangeToJson } from '../../LotteryUtil';
+export { type ListData, ListDataModel } from '../../models/roadModels';
+export { ChatMessageCode1114DataModel };
+
+const show = (v: unknown) => (v === null || v === undefined ? 'null' : String(v));
+
+/** The follow-bet totals of a shared bet; whole figures are truncated, the others kept. */
+export const FollowBetStatDataModel = model(
+  'FollowBetStatData',
+  {
+    totalResultMoney: f.num('totalResultMoney'),
+    totalBetMoney: f.int('totalBetMoney', { truncate: true }),
+    totalBonus: f.num('totalBonus'),
+    userCount: f.int('userCount', { truncate: true }),
+    totalAmount: f.int('totalAmount', { truncate: true }),
+  },
+  {
+    toText: (v) =>
+      `Data(totalResultMoney: ${show(v.totalResultMoney)}, totalBetMoney: ${show(v.totalBetMoney)}, ` +
+      `totalBonus: ${show(v.totalBonus)}, userCount: ${show(v.userCount)}, totalAmount: ${show(v.totalAmount)})`,
+  },
+);
+export type FollowBetStatDataRecord = ModelType<typeof FollowBetStatDataModel>;
+
+export interface ArrObjLike {
+  readonly id: string | null;
+  readonly key: string | null;
+  readonly value: string | null;
+}
+
+export interface PlaySelectOptionLike {
+  readonly key: string | null;
+  readonly value: readonly ArrObjLike[];
+  readonly select: readonly ArrObjLike[];
+}
+
+export interface PositionPickTableModel {
+  readonly len: number;
+  readonly arr: readonly PlaySelectOptionLike[] | null;
+}
+
+const arrObjToJson = (o: ArrObjLike) => ({ id: o.id, key: o.key, value: o.value });
+
+export const PositionPickTableModel = {
+  toJson(t: PositionPickTableModel): Record<string, unknown> {
+    const out: Record<string, unknown> = { len: t.len };
+    if (t.arr !== null) {
+      out.arr = t.arr.map((row) => ({
+        key: row.key,
+        value: row.value.map(arrObjToJson),
+        select: row.select.map(arrObjToJson),
+      }));
+    }
+    return out;
+  },
+};
+
+export interface DigitPositionRowModel {
+  readonly title: string;
+  readonly pos: number | null;
+  readonly list: readonly number[];
+  readonly select: readonly number[];
+  readonly id: string;
+}
+
+export const DigitPositionRowModel = {
+  /** Row `index` of a panel: its id is the index, "_" and a fresh UUID. */
+  create(index: number, title: string, list: readonly number[]): DigitPositionRowModel {
+    return { title, pos: null, list, select: [], id: `${index}_${crypto.randomUUID()}` };
+  },
+  toJson: (r: DigitPositionRowModel) => ({
+    title: r.title,
+    pos: r.pos,
+    list: r.list,
+    select: r.select,
+    id: r.id,
+  }),
+  /** The same row (title, list, id) with other picks; pos is not carried over. */
+  copyWith: (r: DigitPositionRowModel, select: readonly number[]): DigitPositionRowModel => ({
+    title: r.title,
+    pos: null,
+    list: r.list,
+    select,
+    id: r.id,
+  }),
+};
+
+export interface RankPositionItem {
+  readonly name: string;
+  readonly index: number | null;
+}
+
+export const RankPositionItem = {
+  toJson: (r: RankPositionItem) => ({ name: r.name, index: r.index }),
+};
+
+export interface VnOptionItem {
+  readonly key: number;
+  readonly value: number;
+  readonly id: string;
+}
+
+export interface VnOptionGroup {
+  readonly name: string;
+  readonly id: string;
+  readonly listData: readonly VnOptionItem[];
+}
+
+export interface VnPlayConfigModel {
+  readonly rule: string;
+  readonly quick: number;
+  readonly placeholder: string;
+  readonly data: readonly VnOptionGroup[];
+  readonly max: number;
+}
+
+export interface VnQuickPickOption {
+  readonly label: string;
+  readonly value: number;
+}
+
+export const VnOptionItem = { toJson: (o: VnOptionItem) => ({ key: o.key, value: o.value, id: o.id }) };
+
+export const VnOptionGroup = {
+  /** Position `key` named `name`: the digits 0 to 9, each with a fresh id. */
+  create(name: string, key: number): VnOptionGroup {
+    return {
+      name,
+      id: crypto.randomUUID(),
+      listData: Array.from({ length: 10 }, (_, value) => ({ key, value, id: crypto.randomUUID() })),
+    };
+  },
+  toJson: (g: VnOptionGroup) => ({ name: g.name, id: g.id, listData: g.listData.map(VnOptionItem.toJson) }),
+};
+
+export const VnPlayConfigModel = {
+  toJson: (c: VnPlayConfigModel) => ({
+    rule: c.rule,
+    quick: c.quick,
+    placeholder: c.placeholder,
+    max: c.max,
+    data: c.data.map(VnOptionGroup.toJson),
+  }),
+};
+
+export const VnQuickPickOption = {
+  toJson: (o: VnQuickPickOption) => ({ label: o.label, value: o.value }),
+  all: [
+    { label: '所有', value: 0 },
+    { label: '大', value: 1 },
+    { label: '小', value: 2 },
+    { label: '奇', value: 3 },
+    { label: '偶', value: 4 },
+    { label: '移除', value: 5 },
+  ] as readonly VnQuickPickOption[],
+};
+
+/** The random pick across play groups: the groups holding a drawn play, and the drawn plays. */
+export interface RandomPlayPick {
+  readonly playGroups: readonly PlayGroup[];
+  readonly plays: readonly Play[];
+}

@@ -1,0 +1,15 @@
+import { textOf } from '@/core/model';
+import { siteConfig } from './betSettings';
+
+/** The site's template number as text ("" without one). */
+export function templateNumber(): string {
+  return textOf(siteConfig().mobileTemplateCategory ?? null).trim();
+}
+
+export function isTemplate(t: string): boolean {
+  return templateNumber() === t;
+}
+
+export function isTemplateIn(list: readonly string[]): boolean {
+  return list.includes(templateNumber());
+}

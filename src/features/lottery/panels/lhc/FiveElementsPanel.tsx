@@ -1,0 +1,85 @@
+import { observer } from 'mobx-react-lite';
+import { trimZeroFraction } from '@/ui/kit/text/StringUtil';
+import type { PlayPanelProps } from '../../bet/panelContract';
+import type { Play } from '../../models/playOdds';
+import { usePanelSignals } from '../common/panelSignals';
+import {
+  Ball,
+  cellKey,
+  compactStyle,
+  isCompact,
+  PickCell,
+  setPicksFlag,
+  Title,
+  useLatestState,
+  useOddsRefresh,
+  useReporter,
+} from './parts';
+import { firstGroupOf, randomIndexes, refreshPlays, togglePlayById, twoDigits } from './rules/common';
+import { elementNumbers, fiveElementsRandomPick, fiveElementsReport } from './rules/fiveElements';
+
+/** 五行 (Mark Six WX): one bet per picked element. */
+export const FiveElementsPanel = observer(function FiveElementsPanel(props: PlayPanelProps) {
+  const { playOdd, odds } = props;
+  const [picked, setPicked, pickedRef] = useLatestState<Play[]>(() => []);
+  const r = useReporter(props.onChange);
+  const apply = (next: Play[]) => {
+    setPicked(next);
+    r.send(fiveElementsReport(playOdd, odds, next));
+  };
+  usePanelSignals({
+    onRandomPick: () => apply(fiveElementsRandomPick(playOdd, odds, randomIndexes)),
+    onClear: () => setPicked([]),
+  });
+  useOddsRefresh(
+    playOdd,
+    () => {
+      const fresh = refreshPlays(pickedRef.current, playOdd?.playGroups ?? []);
+      setPicked(fresh);
+      return fiveElementsReport(playOdd, odds, fresh);
+    },
+    r,
+  );
+  const group = firstGroupOf(playOdd);
+  const compact = isCompact();
+  return (
+    <div className="lhc-panel lhc-scroll" data-testid="five-elements-panel">
+      <Title>{group?.alias ?? ''}</Title>
+      {(group?.plays ?? []).map((p, i) => {
+        const on = picked.some((x) => x.id === p.id);
+        const nums = elementNumbers(odds, p);
+        return (
+          <PickCell
+            key={cellKey(p.id, i)}
+            id={p.id}
+            value={p.name ?? ''}
+            picked={on}
+            onTap={() => {
+              const next = togglePlayById(pickedRef.current, p);
+              setPicksFlag(next.length > 0);
+              apply(next);
+            }}
+            className={compact ? 'lhc-cell lhc-cell--compact' : 'lhc-row'}
+            style={compact ? compactStyle(on, { aspectRatio: 'auto', padding: 8 }) : undefined}
+          >
+            <span className="lhc-row__left" style={{ flexDirection: 'column' }}>
+              <span className="lhc-label">{compact && p.alias ? p.alias : p.name}</span>
+              <span className="lhc-odds">{trimZeroFraction(p.odds ?? '0')}</span>
+            </span>
+            {compact ? (
+              <span className="lhc-nums">{nums.map(twoDigits).join(' ')}</span>
+            ) : (
+              <span className="lhc-row__right">
+                {nums.map((n) => (
+                  <Ball key={n} number={n} odds={odds} />
+                ))}
+              </span>
+            )}
+          </PickCell>
+        );
+      })}
+    </div>
+  );
+});
+
+export default FiveElementsPanel;

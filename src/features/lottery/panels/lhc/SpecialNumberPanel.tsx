@@ -1,0 +1,320 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { currentSiteCode } from '@/core/session/SiteTable';
+import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
+import { LogUtil } from '@/ui/kit/LogUtil';
+import { trimZeroFraction } from '@/ui/kit/text/StringUtil';
+import { LotteryBallColors } from '../../bet/ballColors';
+import type { PlayPanelProps } from '../../bet/panelContract';
+import type { Play } from '../../models/playOdds';
+import { TabPosition } from '../../pageState';
+import { usePanelSignals } from '../common/panelSignals';
+import {
+  Ball,
+  ballStyle,
+  cellKey,
+  compactStyle,
+  Grid,
+  isCompact,
+  PickCell,
+  PlayGroupChipTabs,
+  setPicksFlag,
+  styleColour,
+  TabRow,
+  Title,
+  useLatestState,
+  useReporter,
+} from './parts';
+import { intOr0, randomIndexes, refreshPlays, sameLines } from './rules/common';
+import {
+  TM_START,
+  type TmState,
+  tmCompactSumColour,
+  tmGameOf,
+  tmLabel,
+  tmLines,
+  tmNumberGrids,
+  tmNumberTap,
+  tmRandomPick,
+  tmShowTab,
+  tmSideGrids,
+  tmTabLabels,
+  tmZodiacTap,
+  ZODIAC_PICTURE_IDS,
+} from './rules/specialNumber';
+
+const SINGLE_TAB_SITE = 'f138b';
+
+const zodiacPicture = (name: string, chosen: boolean): string | null => {
+  const id = ZODIAC_PICTURE_IDS[name];
+  return id === undefined ? null : ResourceUrlUtil.imageUrl(`app/zodiac/${id}${chosen ? '_active' : ''}.png`);
+};
+
+let picturesFetched = false;
+/** Fetches every zodiac picture once, so a tick shows its chosen picture at once. */
+function prefetchZodiacPictures(): void {
+  if (picturesFetched || typeof Image === 'undefined') return;
+  picturesFetched = true;
+  for (const name of Object.keys(ZODIAC_PICTURE_IDS))
+    for (const chosen of [false, true]) {
+      const src = zodiacPicture(name, chosen);
+      if (src) new Image().src = src;
+    }
+}
+
+/** 特码 (TM): the numbers of a sub-tab, its two-sided plays and the zodiac row; one bet per pick. */
+export const SpecialNumberPanel = observer(function SpecialNumberPanel(props: PlayPanelProps) {
+  const { playOdd, odds, stateKey } = props;
+  const [site] = useState(currentSiteCode);
+  const [labels] = useState(() => tmTabLabels(site));
+  const [zodiacCoded] = useState(() => tmGameOf(odds, playOdd).zodiacCoded);
+  const game = { ...tmGameOf(odds, playOdd), zodiacCoded };
+  const [s, setS, ref] = useLatestState<TmState>(() => tmShowTab(TM_START, labels, playOdd, game, 0, true));
+  const [tab] = useState(() => new TabPosition(labels.length));
+  const r = useReporter(props.onChange);
+  const sendLines = (next: TmState) =>
+    r.send({ plays: [...next.selection], lines: tmLines(playOdd, next.selection, game) });
+
+  useEffect(() => {
+    if (!stateKey) return;
+    stateKey.current = {
+      subTabNames: labels,
+      get selectedIndex() {
+        return ref.current.tabIndex;
+      },
+    };
+    return () => {
+      stateKey.current = null;
+    };
+  }, [stateKey, labels, ref]);
+
+  // new odds: the shown tab again, picks kept by play and re-reported when their lines changed
+  const seen = useRef(playOdd);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: reacts to new odds only
+  useEffect(() => {
+    if (seen.current === playOdd) return;
+    seen.current = playOdd;
+    const shown = tmShowTab(ref.current, labels, playOdd, game, ref.current.tabIndex, false);
+    const next = { ...shown, selection: refreshPlays(shown.selection, playOdd?.playGroups ?? []) };
+    setS(next);
+    const lines = tmLines(playOdd, next.selection, game);
+    if (r.last.current.lines.length > 0 && !sameLines(lines, r.last.current.lines))
+      r.send({ plays: [...next.selection], lines });
+  }, [playOdd]);
+
+  usePanelSignals({
+    onRandomPick: () => {
+      const cleared = { ...ref.current, selection: [], zodiacs: [] };
+      const chosen = tmRandomPick(cleared, game, randomIndexes);
+      LogUtil.warning(
+        `${game.pc28 ? 'secondData______' : 'random______'}${chosen.map((p) => p.name).join(',')}`,
+      );
+      const next = { ...cleared, selection: chosen };
+      setS(next);
+      sendLines(next);
+    },
+    onClear: () => {
+      LogUtil.warning('value_______');
+      setS({ ...ref.current, selection: [], zodiacs: [] });
+    },
+  });
+
+  const showTab = (i: number) => {
+    props.onChange([], []);
+    const next = tmShowTab(ref.current, labels, playOdd, game, i, true);
+    setS(next);
+    if (tab.index !== i) tab.moveTo(i);
+  };
+  const numberTap = (p: Play) => {
+    const next = tmNumberTap(ref.current, p);
+    setS(next);
+    sendLines(next);
+    setPicksFlag(next.selection.length > 0);
+  };
+  const zodiacTap = (k: number, z: string) => {
+    LogUtil.warning(`isHave_______________${z}  ${k}`);
+    const next = tmZodiacTap(ref.current, odds, z);
+    setS(next);
+    setPicksFlag(next.selection.length > 0);
+    sendLines(next);
+  };
+
+  const compact = isCompact();
+  useEffect(() => {
+    if (compact) prefetchZodiacPictures();
+  }, [compact]);
+
+  const custom = ballStyle()?.currentIssue.customPlayOdds ?? null;
+  const isCustom = (p: Play) => custom !== null && custom.code !== null && p.name === custom.code;
+  const oddsText = (p: Play) => (isCustom(p) ? (custom?.odds ?? '0') : trimZeroFraction(p.odds ?? '0'));
+  const singleTab = site === SINGLE_TAB_SITE;
+  const tabLabels = singleTab ? ['特码'] : labels;
+  const sidePlays = s.sideGroups.flatMap((g) => g.plays ?? []);
+  const zodiacs = odds?.setting?.zodiacs ?? [];
+  const noTabs = game.pc28 || game.zodiacCoded;
+
+  if (compact) {
+    const pickedById = (p: Play) => s.selection.some((x) => x.id === p.id);
+    const numberBox = (p: Play, i: number) => {
+      const n = intOr0(p.name);
+      const g = /^\s*\d+\s*$/.test(p.name ?? '') ? (ballStyle()?.groupOf(String(n)) ?? null) : null;
+      const on = pickedById(p);
+      const fill = on ? (g?.active?.toCss() ?? styleColour()) : isCustom(p) ? '#F59A23' : g?.bg?.toCss();
+      const hot = on || isCustom(p);
+      return (
+        <PickCell
+          key={cellKey(p.id, i)}
+          id={p.id}
+          value={p.name ?? ''}
+          picked={on}
+          onTap={() => numberTap(p)}
+          className="lhc-cell lhc-cell--compact"
+          style={{ aspectRatio: '1.4', borderColor: g?.border?.toCss(), background: fill ?? undefined }}
+        >
+          <span
+            className="lhc-label"
+            style={{ color: hot ? '#fff' : g?.isText ? g.active?.toCss() : undefined }}
+          >
+            {tmLabel(p, odds, game)}
+          </span>
+          <span className="lhc-odds">{oddsText(p)}</span>
+        </PickCell>
+      );
+    };
+    const plainBox = (p: Play, i: number, sum: boolean) => (
+      <PickCell
+        key={cellKey(p.id, i)}
+        id={p.id}
+        value={p.name ?? ''}
+        picked={pickedById(p)}
+        onTap={() => numberTap(p)}
+        className="lhc-cell lhc-cell--compact"
+        style={compactStyle(pickedById(p))}
+      >
+        {sum ? (
+          <span
+            className="lhc-ball"
+            style={{ background: tmCompactSumColour(p.name), color: '#fff', borderColor: 'transparent' }}
+          >
+            {p.name ?? ''}
+          </span>
+        ) : (
+          <span className="lhc-label">{p.name ?? ''}</span>
+        )}
+        <span className="lhc-odds">{trimZeroFraction(p.odds ?? '0')}</span>
+      </PickCell>
+    );
+    return (
+      <div className="lhc-panel" data-testid="special-number-panel" data-layout="compact">
+        {!noTabs && <PlayGroupChipTabs labels={tabLabels} tab={tab} onTap={showTab} wrap />}
+        <div className="lhc-scroll">
+          {!game.zodiacCoded && (
+            <Grid columns={6}>
+              {zodiacs.map((z, k) => {
+                const src = zodiacPicture(z, s.zodiacs.includes(z));
+                return (
+                  <div
+                    key={z}
+                    className="lhc-zodiac-pic"
+                    data-testid="zodiac-pick"
+                    data-value={z}
+                    data-picked={s.zodiacs.includes(z)}
+                    onClick={() => zodiacTap(k, z)}
+                  >
+                    {src && <img src={src} alt={z} />}
+                    <span>{z}</span>
+                  </div>
+                );
+              })}
+            </Grid>
+          )}
+          {!game.pc28 && <Grid columns={4}>{s.shownPlays.map(numberBox)}</Grid>}
+          {!game.pc28 && s.sideGroups.length > 0 && (
+            <>
+              <div className="lhc-divider" />
+              <div className="lhc-title">两面</div>
+              <Grid columns={4}>{sidePlays.map((p, i) => plainBox(p, i, false))}</Grid>
+            </>
+          )}
+          {game.pc28Sums && (
+            <Grid columns={4}>{sidePlays.slice(0, 28).map((p, i) => plainBox(p, i, true))}</Grid>
+          )}
+        </div>
+      </div>
+    );
+  }
+
+  const pickedByName = (p: Play) => s.selection.some((x) => x.name === p.name);
+  const numberCell = (p: Play, i: number) => (
+    <PickCell
+      key={cellKey(p.id, i)}
+      id={p.id}
+      value={p.name ?? ''}
+      picked={pickedByName(p)}
+      onTap={() => numberTap(p)}
+      className={`lhc-cell${isCustom(p) ? ' lhc-cell--custom' : ''}`}
+    >
+      <Ball number={p.name ?? ''} label={tmLabel(p, odds, game)} odds={odds} />
+      <span className="lhc-odds">{oddsText(p)}</span>
+    </PickCell>
+  );
+  const sideCell = (p: Play, i: number) => {
+    const pc = game.pc28Sums ? LotteryBallColors.pcddNumberColor(intOr0(p.name)) : null;
+    return (
+      <PickCell
+        key={cellKey(p.id, i)}
+        id={p.id}
+        value={p.name ?? ''}
+        picked={pickedByName(p)}
+        onTap={() => numberTap(p)}
+      >
+        {game.pc28Sums ? (
+          <span className="lhc-ball" style={{ background: pc?.toCss(), color: '#fff' }}>
+            {p.name ?? ''}
+          </span>
+        ) : (
+          <Ball number={p.name ?? ''} odds={odds} />
+        )}
+        <span className="lhc-odds">{trimZeroFraction(p.odds ?? '0')}</span>
+      </PickCell>
+    );
+  };
+  return (
+    <div className="lhc-panel" data-testid="special-number-panel" data-layout="standard">
+      {!noTabs && <TabRow labels={tabLabels} index={s.tabIndex} onTap={showTab} />}
+      {!noTabs && (
+        <div className="lhc-zodiac-row">
+          {(odds?.setting?.zodiacNums ?? []).map((_, k) => {
+            const z = zodiacs[k] ?? '';
+            return (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the row follows the setting's order
+              <label key={k} data-testid="zodiac-pick" data-value={z}>
+                <input type="checkbox" checked={s.zodiacs.includes(z)} onChange={() => zodiacTap(k, z)} />
+                {z}
+              </label>
+            );
+          })}
+        </div>
+      )}
+      <div className="lhc-scroll">
+        <Title>{noTabs || singleTab ? '特码' : (labels[s.tabIndex] ?? '')}</Title>
+        {!game.pc28 &&
+          tmNumberGrids(s.shownPlays).map((g, gi) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the grids keep their order
+            <Grid key={gi} columns={g.columns}>
+              {g.plays.map(numberCell)}
+            </Grid>
+          ))}
+        {!game.pc28 && s.sideGroups.length > 0 && <Title>两面</Title>}
+        {tmSideGrids(sidePlays, game.pc28Sums).map((g, gi) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the grids keep their order
+          <Grid key={gi} columns={g.columns}>
+            {g.plays.map(sideCell)}
+          </Grid>
+        ))}
+      </div>
+    </div>
+  );
+});
+
+export default SpecialNumberPanel;

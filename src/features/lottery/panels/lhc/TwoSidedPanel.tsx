@@ -1,0 +1,107 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { LogUtil } from '@/ui/kit/LogUtil';
+import { trimZeroFraction } from '@/ui/kit/text/StringUtil';
+import type { PlayPanelProps } from '../../bet/panelContract';
+import type { Play } from '../../models/playOdds';
+import { usePanelSignals } from '../common/panelSignals';
+import {
+  cellKey,
+  compactStyle,
+  Grid,
+  isCompact,
+  PickCell,
+  setPicksFlag,
+  useLatestState,
+  useOddsRefresh,
+  useReporter,
+} from './parts';
+import { randomIndexes, refreshPlays, togglePlayById } from './rules/common';
+import {
+  twoSidedGameOf,
+  twoSidedGrids,
+  twoSidedLabel,
+  twoSidedRandomReport,
+  twoSidedReport,
+} from './rules/twoSided';
+
+/** The two-sided plays (LM, CLM, CZH, CSZ): a section of odds cells per group, one bet per pick. */
+export const TwoSidedPanel = observer(function TwoSidedPanel(props: PlayPanelProps) {
+  const { playOdd } = props;
+  // the game tests are taken once, from the odds the panel first sees
+  const [game] = useState(() => twoSidedGameOf(props.odds));
+  const [picked, setPicked, pickedRef] = useLatestState<Play[]>(() => []);
+  const r = useReporter(props.onChange);
+  usePanelSignals({
+    onRandomPick: () => {
+      const report = twoSidedRandomReport(playOdd, randomIndexes);
+      setPicked([...report.plays]);
+      r.send(report);
+    },
+    onClear: () => setPicked([]),
+  });
+  useOddsRefresh(
+    playOdd,
+    () => {
+      const fresh = refreshPlays(pickedRef.current, playOdd?.playGroups ?? []);
+      setPicked(fresh);
+      return twoSidedReport(playOdd, fresh);
+    },
+    r,
+  );
+  const tap = (p: Play) => {
+    const next = togglePlayById(pickedRef.current, p);
+    setPicked(next);
+    setPicksFlag(next.length > 0);
+    const report = twoSidedReport(playOdd, next);
+    LogUtil.warning(`currentGroups____${report.lines.length}`);
+    r.send(report);
+  };
+  const isPicked = (p: Play) => picked.some((x) => x.id === p.id);
+  const compact = isCompact();
+  const sixty = (props.odds?.game?.title ?? '').includes('六十彩');
+  return (
+    <div className="lhc-panel lhc-scroll" data-testid="two-sided-panel">
+      {(playOdd?.playGroups ?? []).map((g, gi) => {
+        const grids = compact
+          ? [{ plays: g.plays ?? [], columns: 4, ratio: 1.4, inline: false }]
+          : twoSidedGrids(g, { ...game, sixty });
+        const stacked = g.name === '前后和' || g.name === '单双和';
+        return (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the groups keep their order
+          <section key={gi}>
+            <div className="lhc-title">{g.name ?? ''}</div>
+            {grids.map((spec, si) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the grids keep their order
+              <Grid key={si} columns={spec.columns}>
+                {spec.plays.map((p, pi) => (
+                  <PickCell
+                    key={cellKey(p.id, pi)}
+                    id={p.id}
+                    value={p.name ?? ''}
+                    picked={isPicked(p)}
+                    onTap={() => tap(p)}
+                    className={compact ? 'lhc-cell lhc-cell--compact' : 'lhc-cell'}
+                    style={
+                      compact
+                        ? compactStyle(isPicked(p))
+                        : { aspectRatio: String(spec.ratio), flexDirection: stacked ? 'column' : 'row' }
+                    }
+                  >
+                    <span className="lhc-label">{spec.inline ? (p.name ?? '') : twoSidedLabel(p)}</span>
+                    <span className="lhc-odds">
+                      {compact ? trimZeroFraction(p.odds ?? '') : trimZeroFraction(p.odds ?? '0')}
+                    </span>
+                  </PickCell>
+                ))}
+              </Grid>
+            ))}
+            {compact && <div className="lhc-divider" />}
+          </section>
+        );
+      })}
+    </div>
+  );
+});
+
+export default TwoSidedPanel;

@@ -1,0 +1,158 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { hasPlayPanel } from '../../bet/panelLoaders';
+import { CombinedZodiacPanel } from './CombinedZodiacPanel';
+import { FiveElementsPanel } from './FiveElementsPanel';
+import { LinkedZodiacTailPanel } from './LinkedZodiacTailPanel';
+import { block, group, hxBlock, lwBlock, lxBlock, oddsWith, play } from './test/fixtures';
+import { mountPanel } from './test/harness';
+import { ZodiacTailPanel } from './ZodiacTailPanel';
+import './register';
+
+let panel: ReturnType<typeof mountPanel> | null = null;
+afterEach(() => {
+  panel?.close();
+  panel = null;
+});
+
+describe('合肖 panel', () => {
+  const odds = oddsWith([hxBlock()]);
+  const open = () => {
+    panel = mountPanel((onChange) => (
+      <CombinedZodiacPanel playOdd={hxBlock()} odds={odds} code="HX" onChange={onChange} />
+    ));
+    return panel;
+  };
+
+  it('鼠, 牛, 虎 report one line on 合肖3 and show its odds; the panel shows the twelve zodiacs', () => {
+    const p = open();
+    expect(p.cells()).toHaveLength(12);
+    p.tap('鼠');
+    expect(p.last()).toEqual({ plays: [], lines: [] });
+    p.tap('牛');
+    p.tap('虎');
+    expect(p.lineNames()).toEqual(['鼠,牛,虎']);
+    expect(p.last().lines[0]?.plays?.[0]?.id).toBe('hx3');
+    expect(screen.getByText('赔率11.00')).toBeTruthy();
+    expect(p.ballStyle.hasSelection).toBe(true);
+  });
+
+  it('a twelfth zodiac shows the limit toast once and reports nothing', () => {
+    const p = open();
+    for (const z of ['蛇', '龙', '兔', '虎', '牛', '鼠', '猪', '狗', '鸡', '猴', '羊']) p.tap(z);
+    const before = p.calls.length;
+    p.tap('马');
+    expect(p.toast).toHaveBeenCalledTimes(1);
+    expect(p.toast).toHaveBeenCalledWith('不允许超过11个选项');
+    expect(p.calls).toHaveLength(before);
+    expect(p.picked()).toHaveLength(11);
+  });
+
+  it('"机选" picks three zodiacs and reports 合肖3; the reset clears without reporting', async () => {
+    const p = open();
+    await p.randomPick([5, 4, 3]);
+    expect(p.lineNames()).toEqual(['鼠,牛,虎']);
+    expect(p.picked()).toEqual(['虎', '牛', '鼠']);
+    const before = p.calls.length;
+    await p.clear();
+    expect(p.picked()).toEqual([]);
+    expect(p.calls).toHaveLength(before);
+  });
+
+  it('the compact layout shows the same picks', () => {
+    const p = open();
+    p.tap('鼠');
+    p.tap('牛');
+    p.setCompact(true);
+    expect(p.picked()).toEqual(['牛', '鼠']);
+  });
+
+  it('a rebate change re-reports the line at the new odds, keeping the picks', () => {
+    const p = open();
+    p.tap('鼠');
+    p.tap('牛');
+    const cheaper = block('HX', '合肖', [group('hx', '合肖', [play('hx2', '合肖2', '11.5')])]);
+    p.rerender(<CombinedZodiacPanel playOdd={cheaper} odds={odds} code="HX" onChange={p.onChange} />);
+    expect(p.last().lines[0]?.plays?.[0]).toMatchObject({ id: 'hx2', odds: '11.5', name: '鼠,牛' });
+  });
+});
+
+describe('连肖 and 连尾 panels', () => {
+  it('三连肖 with four picks reports four lines at the lowest odds; a tab change withdraws them', () => {
+    panel = mountPanel((onChange) => (
+      <LinkedZodiacTailPanel playOdd={lxBlock()} odds={oddsWith([])} code="LX" onChange={onChange} />
+    ));
+    fireEvent.click(screen.getByRole('tab', { name: '三连肖' }));
+    expect(panel.last()).toEqual({ plays: [], lines: [] });
+    for (const z of ['蛇', '龙', '兔', '虎']) panel.tap(z);
+    expect(panel.lineNames()).toEqual(['蛇,龙,兔', '蛇,龙,虎', '蛇,兔,虎', '龙,兔,虎']);
+    expect(panel.last().lines.map((l) => l?.plays?.[0]?.odds)).toEqual(['10.5', '10.5', '11', '10.5']);
+    fireEvent.click(screen.getByRole('tab', { name: '二连肖' }));
+    expect(panel.last()).toEqual({ plays: [], lines: [] });
+    expect(panel.picked()).toEqual([]);
+  });
+
+  it('连尾 shows the tails of the table and "机选" on 二连尾 draws two', async () => {
+    panel = mountPanel((onChange) => (
+      <LinkedZodiacTailPanel playOdd={lwBlock()} odds={oddsWith([])} code="LW" onChange={onChange} />
+    ));
+    expect(
+      panel
+        .cells()
+        .map((c) => c.dataset.value)
+        .slice(0, 3),
+    ).toEqual(['0尾', '1尾', '2尾']);
+    await panel.randomPick([3, 1, 7]);
+    expect(panel.lineNames()).toEqual(['3,1']);
+  });
+});
+
+describe('尾数 and 五行 panels', () => {
+  it('尾数 rows show their balls; taps report one line per pick, unchanged', () => {
+    const ws = block('WS', '尾数', [
+      group('ws', '尾数', [play('t0', '0尾', '2.1'), play('t1', '1尾', '1.9'), play('t2', '2尾', '1.9')]),
+    ]);
+    panel = mountPanel((onChange) => (
+      <ZodiacTailPanel playOdd={ws} odds={oddsWith([ws])} code="WS" onChange={onChange} />
+    ));
+    expect(screen.getAllByText('40').length).toBeGreaterThan(0);
+    panel.tap('1尾');
+    panel.tap('0尾');
+    expect(panel.lineNames()).toEqual(['1尾', '0尾']);
+    panel.tap('1尾');
+    expect(panel.lineNames()).toEqual(['0尾']);
+  });
+
+  it('五行: a random pick gives three elements with their numbers', async () => {
+    const wx = block('WX', '五行', [
+      group(
+        'wx',
+        '五行',
+        ['金', '木', '水', '火', '土'].map((n, i) => play(`e${i}`, n, '4.5')),
+      ),
+    ]);
+    panel = mountPanel((onChange) => (
+      <FiveElementsPanel playOdd={wx} odds={oddsWith([wx])} onChange={onChange} />
+    ));
+    await panel.randomPick([2, 0, 4]);
+    expect(panel.lineNames()).toEqual(['水', '金', '土']);
+    expect(panel.last().lines[0]?.plays?.[0]?.alias).toBe('02,07,12,17,22,27,32,37,42,47');
+  });
+});
+
+it('registers every panel kind it serves', () => {
+  for (const kind of [
+    'CombinedZodiacPanel',
+    'LinkedZodiacTailPanel',
+    'ZodiacTailPanel',
+    'SelfPickNotWinPanel',
+    'SpecialNumberPanel',
+    'TwoSidedPanel',
+    'SpecialHeadTailPanel',
+    'FunPlayPanel',
+    'PositiveSpecialPanel',
+    'LinkedNumbersPanel',
+    'FiveElementsPanel',
+  ] as const)
+    expect(hasPlayPanel(kind)).toBe(true);
+});

@@ -1,0 +1,203 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { container } from '@/platform/container';
+import { useController } from '@/platform/useController';
+import { LogUtil } from '@/ui/kit/LogUtil';
+import { trimZeroFraction } from '@/ui/kit/text/StringUtil';
+import { colorVar } from '@/ui/theme/themeVars';
+import { BallStyleController } from '../../BallStyleController';
+import type { PlayPanelProps } from '../../bet/panelContract';
+import { LotteryUtil } from '../../LotteryUtil';
+import type { Play, PlayGroup } from '../../models/playOdds';
+import {
+  digitBallFill,
+  MARK_SIX_CSS,
+  markSixColour,
+  pk10Colour,
+  WAVE_SWATCH,
+  wholeOf,
+} from '../common/drawColors';
+import { usePanelSignals } from '../common/panelSignals';
+import { deriveGroups, splitPlaysByName } from './oddsGridGroups';
+import { type GridSpec, groupBodyGrids, type LayoutContext } from './oddsGridLayout';
+import { OddsGridSelection, type Report } from './oddsGridSelection';
+import './oddsGrid.css';
+
+function ballStyle(): BallStyleController | null {
+  return container.isRegistered(BallStyleController) ? container.find(BallStyleController) : null;
+}
+
+/** The label of a play's cell: its zodiac in the twelve-number game, else its name without the alias head. */
+export function cellLabel(
+  play: Play,
+  group: PlayGroup,
+  gameType: string,
+  aliasKey: 'alias' | 'name' = 'alias',
+): string {
+  const name = play.name ?? '';
+  if (gameType === 'ofclfh1msxc') return LotteryUtil.zodiacName(name);
+  const alias = group.alias ?? '';
+  if ((aliasKey === 'alias' ? alias : (group.name ?? '')) === '总肖' || alias === name) return name;
+  const head = alias.split('-')[0];
+  return head === '' ? name : name.split(head).join('');
+}
+
+interface Ctx {
+  readonly gameType: string;
+  readonly oddsName: string;
+  readonly code: string;
+  readonly odds: PlayPanelProps['odds'];
+}
+
+/** The face of a label box: a Mark Six ball, a colour-game ball, a racing colour, the skin's ball colour. */
+function faceOf(play: Play, group: PlayGroup, ctx: Ctx, rowCells: boolean): string | null {
+  const name = play.name ?? '';
+  const t = ctx.gameType;
+  const alias = group.alias ?? '';
+  const colourGame = t === 'ugysc';
+  const wave = colourGame && ctx.code === 'SB';
+  if (ctx.code === 'ZM' && !['bjkl8', 'gdkl10', 'ugysc'].includes(t)) {
+    const c = markSixColour(name, ctx.odds);
+    return c ? MARK_SIX_CSS[c] : null;
+  }
+  if (colourGame && !wave) return digitBallFill(wholeOf(name) ?? 0, '135deg');
+  if (alias.includes('冠亚军组合') || (t === 'pk10' && alias.includes('前三'))) return null;
+  if (alias === '跨度' && (rowCells || t !== 'fc3d')) return null;
+  if (
+    wholeOf(name) !== null &&
+    ((t === 'xyft' && ctx.oddsName !== '冠亚和') || (t === 'pk10' && ctx.oddsName !== '前三'))
+  )
+    return pk10Colour(name);
+  if (wholeOf(play.code ?? '') !== null && ctx.code !== 'DS')
+    return colorVar('digitSelectedBackground', '#d9534f');
+  return null;
+}
+
+function Cell(p: {
+  play: Play;
+  group: PlayGroup;
+  ctx: Ctx;
+  spec: GridSpec;
+  picked: boolean;
+  onTap: () => void;
+}) {
+  const { play, group, ctx, spec, picked } = p;
+  const label = cellLabel(play, group, ctx.gameType);
+  const numeric = wholeOf(play.name ?? '') !== null || play.name === null;
+  const face = faceOf(play, group, ctx, spec.rowCells);
+  const square = ctx.gameType === 'xyft' || ctx.gameType === 'pk10';
+  const swatch = ctx.gameType === 'ugysc' && ctx.code === 'SB' ? WAVE_SWATCH[play.name ?? ''] : undefined;
+  return (
+    <div
+      role="button"
+      className={`odds-cell${spec.rowCells ? ' odds-cell--row' : ''}`}
+      data-testid="play-cell"
+      data-picked={picked}
+      style={{ aspectRatio: String(spec.ratio) }}
+      onClick={p.onTap}
+    >
+      <span
+        className={`odds-cell__label${numeric ? ' odds-cell__label--ball' : ''}`}
+        style={{
+          borderRadius: square ? 5 : numeric ? '50%' : undefined,
+          background: face ?? undefined,
+          color: face ? '#fff' : undefined,
+        }}
+      >
+        {label}
+      </span>
+      {swatch && <span className="odds-cell__swatch" style={{ background: swatch }} />}
+      <span className="odds-cell__odds">{trimZeroFraction(play.odds ?? '0')}</span>
+    </div>
+  );
+}
+
+/**
+ * The generic play panel: the groups of its odds block as grids of odds cells, one per play; a tap
+ * toggles the play and every picked play is one bet line.
+ */
+export const OddsGridPanel = observer(function OddsGridPanel(props: PlayPanelProps) {
+  const { playOdd, onChange } = props;
+  const sel = useController(() => new OddsGridSelection());
+  const gameType = props.odds?.game?.gameType ?? '';
+  const gameTitle = props.odds?.game?.title ?? '';
+  const code = props.layoutCode ?? props.code ?? '';
+  const report = (r: Report | null) => {
+    if (r) onChange(r.plays, r.lines);
+  };
+  const previous = useRef(playOdd);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: reacts to new odds only
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = playOdd;
+    if (before === playOdd) return;
+    LogUtil.warning(`playOdd ==>> ${playOdd?.code ?? 'null'}`);
+    report(sel.onInputsChanged(before, playOdd, gameType));
+  }, [playOdd]);
+  usePanelSignals({
+    onRandomPick: () => report(sel.randomPick(playOdd, gameType)),
+    onClear: () => sel.clear(),
+  });
+  const toggle = (play: Play) => {
+    const r = sel.toggle(play, playOdd, gameType);
+    LogUtil.warning(`playGroups ==>> ${(playOdd?.playGroups ?? []).length}`);
+    ballStyle()?.setFlag(sel.hasPicks);
+    report(r);
+  };
+  const groups = deriveGroups({ playOdd, code, gameType });
+  const ctx: Ctx = { gameType, oddsName: playOdd?.name ?? '', code, odds: props.odds };
+  const newStyle = ballStyle()?.isNewBetStyle === true;
+  return (
+    <div className={`odds-grid${newStyle ? ' odds-grid--new' : ''}`} data-testid="odds-grid-panel">
+      {groups.map((group, gi) => {
+        const plays = group.plays ?? [];
+        const layout: LayoutContext = {
+          gameType,
+          gameTitle,
+          code,
+          oddsName: ctx.oddsName,
+          alias: group.alias ?? '',
+          columns: props.columns ?? null,
+        };
+        const grids = newStyle ? newStyleGrids(plays, ctx.oddsName) : groupBodyGrids(layout, plays);
+        return (
+          // biome-ignore lint/suspicious/noArrayIndexKey: groups keep their order
+          <section key={gi} className="odds-grid__section">
+            <div className="odds-grid__header">{LotteryUtil.sscBallLabel(group.alias ?? '')}</div>
+            {grids.map((spec, si) => (
+              <div
+                // biome-ignore lint/suspicious/noArrayIndexKey: grids keep their order
+                key={si}
+                className="odds-grid__grid"
+                style={{ gridTemplateColumns: `repeat(${spec.columns}, 1fr)` }}
+              >
+                {spec.plays.map((play, pi) => (
+                  <Cell
+                    // biome-ignore lint/suspicious/noArrayIndexKey: derived groups may repeat an id
+                    key={`${play.id ?? ''}:${pi}`}
+                    play={play}
+                    group={group}
+                    ctx={ctx}
+                    spec={spec}
+                    picked={sel.isPicked(play)}
+                    onTap={() => toggle(play)}
+                  />
+                ))}
+              </div>
+            ))}
+          </section>
+        );
+      })}
+    </div>
+  );
+});
+
+/** The new bet style: numbers and texts of a group in four columns (the text list first for 冠亚和). */
+function newStyleGrids(plays: readonly Play[], oddsName: string): GridSpec[] {
+  const [numbers, texts] = splitPlaysByName(plays);
+  const ratio = oddsName === '色波' ? 1.1 : 1.4;
+  const lists = oddsName === '冠亚和' ? [texts, numbers] : [numbers, texts];
+  return lists.filter((l) => l.length > 0).map((l) => ({ plays: l, columns: 4, ratio, rowCells: false }));
+}
+
+export default OddsGridPanel;
