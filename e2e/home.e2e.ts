@@ -64,6 +64,21 @@ describe('home pages', () => {
     await s?.close();
   });
 
+  /** Logged in on template "2", with the given "mobileGameHall", on the lottery-hall tab. */
+  async function openHallLoggedIn(mobileGameHall: '0' | '1'): Promise<void> {
+    await sandbox.patchSiteConfig(SITE, {
+      mobileTemplateCategory: '2',
+      mobileGameHall,
+      mobileMenu: MENU,
+      popup_announce: '0',
+    });
+    const auth = await createSession('demo');
+    await app.startWithStored({ user_token: auth });
+    await app.shell.waitFor({ timeout: 15000 });
+    await app.tab('/gameHall').click();
+    await home.hall.waitFor({ timeout: 15000 });
+  }
+
   it('starts on the default home page with banners, notices, the navigation strip and the game tabs', async () => {
     await sandbox.patchSiteConfig(SITE, {
       mobileTemplateCategory: '2',
@@ -92,17 +107,7 @@ describe('home pages', () => {
   });
 
   it('with "mobileGameHall" "1" the game-hall tab lists the groups with their latest draws', async () => {
-    await sandbox.patchSiteConfig(SITE, {
-      mobileTemplateCategory: '2',
-      mobileGameHall: '1',
-      mobileMenu: MENU,
-      popup_announce: '0',
-    });
-    const auth = await createSession('demo');
-    await app.startWithStored({ user_token: auth });
-    await app.shell.waitFor({ timeout: 15000 });
-    await app.tab('/gameHall').click();
-    await home.hall.waitFor({ timeout: 15000 });
+    await openHallLoggedIn('1');
     expect(await home.hall.getAttribute('data-hall')).toBe('notice');
     const groupTabs = app.page.locator('[data-testid="hall-draw-list"] .adm-tabs-tab');
     await expect
@@ -124,17 +129,7 @@ describe('home pages', () => {
   });
 
   it('a lottery tile of the list hall opens the lottery route of its id', async () => {
-    await sandbox.patchSiteConfig(SITE, {
-      mobileTemplateCategory: '2',
-      mobileGameHall: '0',
-      mobileMenu: MENU,
-      popup_announce: '0',
-    });
-    const auth = await createSession('demo');
-    await app.startWithStored({ user_token: auth });
-    await app.shell.waitFor({ timeout: 15000 });
-    await app.tab('/gameHall').click();
-    await home.hall.waitFor({ timeout: 15000 });
+    await openHallLoggedIn('0');
     expect(await home.hall.getAttribute('data-hall')).toBe('list');
     const tile = app.page.locator('[data-testid="lottery-tile"][data-lottery-id="21"]');
     await tile.waitFor();

@@ -1,11 +1,16 @@
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import { LotteryPage } from './pages/LotteryPage';
 import { openPhone, type Session, screenshot } from './support/browser';
-import { control, sandbox } from './support/control';
+import { control, muteHomePopup, sandbox } from './support/control';
+import { reportFailure, watchPageLog } from './support/pageLog';
 
 // The lottery betting page against the sandbox, logged in as the demo member.
 
 const MARK_SIX = '70';
+// the sandbox's instant-draw lottery (its code name carries "mmc")
+const INSTANT = '201';
+const CHONGQING = '1';
+const SITE = 'd192';
 
 async function storeLogin(s: Session, auth: Record<string, unknown>): Promise<void> {
   await s.page.evaluate(
@@ -30,7 +35,20 @@ async function storeLogin(s: Session, auth: Record<string, unknown>): Promise<vo
   );
 }
 
+/**
+ * Noon (UTC+8) of the sandbox's day, half a minute after a draw of every lottery drawn each 5 or 20
+ * minutes and hours before Mark Six closes: every issue on the page is open for betting.
+ */
+async function openIssueClock(): Promise<void> {
+  const day = 86400000;
+  const tz = 8 * 3600000;
+  const dayStart = Math.floor((Date.now() + tz) / day) * day - tz;
+  await control('/clock', { atMs: dayStart + 12 * 3600000 + 30000 });
+}
+
 async function openLottery(s: Session, id: string): Promise<LotteryPage> {
+  // the home page's notice would pop up over the lottery page
+  await muteHomePopup(SITE);
   const session = (await control('/session', { username: 'demo' })) as Record<string, unknown>;
   await s.page.goto(inject('appUrl'));
   await s.page.getByTestId('page-splash').waitFor();
@@ -38,15 +56,6 @@ async function openLottery(s: Session, id: string): Promise<LotteryPage> {
   // reload so the app starts from the stored login, then open the lottery inside the running app
   await s.page.reload();
   await s.page.getByTestId('page-main-shell').waitFor({ timeout: 20000 });
-  // the home page's notice pops up over everything: close it first
-  const close = s.page.getByTestId('notice-popup').getByLabel('关闭');
-  try {
-    await close.waitFor({ timeout: 5000 });
-    await close.tap();
-    await s.page.getByTestId('notice-popup').waitFor({ state: 'detached', timeout: 5000 });
-  } catch {
-    // no notice this time
-  }
   await s.page.evaluate((hash) => {
     location.hash = hash;
   }, `#/lottery/${id}`);
@@ -57,17 +66,18 @@ async function openLottery(s: Session, id: string): Promise<LotteryPage> {
 
 describe('lottery betting page', () => {
   let s: Session;
+  let log: string[] = [];
 
-  beforeAll(async () => {
+  // a fresh phone per journey: nothing a journey leaves open or cached reaches the next
+  beforeEach(async () => {
     s = await openPhone();
+    log = watchPageLog(s.page);
   });
 
-  afterEach(async () => {
-    await sandbox.reset();
-  });
-
-  afterAll(async () => {
+  afterEach(async ({ task }) => {
+    if (task.result?.state === 'fail') await reportFailure(s, task.name, log);
     await s?.close();
+    await sandbox.reset();
   });
 
   it('shows the Mark Six issue with both countdowns and the last draw, and switches lottery', async () => {
@@ -139,5 +149,125 @@ describe('lottery betting page', () => {
     expect(await lottery.closedLayer.innerText()).toBe('已封盘');
     expect(await lottery.closeCountdown.innerText()).toBe('已封盘');
     await screenshot(s.page, 'lottery-6-sealed');
+  });
+
+  it('bets on a good-road card and sees the balance drop', async () => {
+    await openIssueClock();
+    // the sandbox fills the sum roads, which every family but Mark Six has
+    const lottery = await openLottery(s, CHONGQING);
+    await expect.poll(() => lottery.title.innerText(), { timeout: 15000 }).toContain('重庆时时彩');
+    await lottery.currentIssue.waitFor({ timeout: 15000 });
+    await expect.poll(() => lottery.balanceValue(), { timeout: 15000 }).toBeGreaterThan(0);
+    const before = await lottery.balanceValue();
+
+    await lottery.pageTab('好路').tap();
+    const tiles = lottery.roadTiles('总和大小');
+    await expect.poll(() => tiles.count(), { timeout: 15000 }).toBe(2);
+    // each tile shows the odds of the play it bets on
+    await expect.poll(() => tiles.first().innerText(), { timeout: 10000 }).toMatch(/^投\s*和大\s*[\d.]+$/);
+    await screenshot(s.page, 'lottery-7-good-road');
+    await tiles.first().tap();
+    await expect.poll(() => tiles.first().getAttribute('data-picked')).toBe('true');
+    await lottery.betBar.locator('input').fill('15');
+    await lottery.betBar.getByText('下注', { exact: true }).tap();
+    const confirm = s.page.getByText('确定', { exact: true }).last();
+    await confirm.waitFor({ timeout: 10000 });
+    await screenshot(s.page, 'lottery-8-good-road-confirmation');
+    await confirm.tap();
+    await s.page.getByText('投注成功').waitFor({ timeout: 15000 });
+    await screenshot(s.page, 'lottery-9-good-road-accepted');
+    await expect.poll(() => lottery.balanceValue(), { timeout: 15000 }).toBeCloseTo(before - 15, 2);
+    // the accepted bet leaves no tile picked
+    await s.page.getByText('确定', { exact: true }).last().tap();
+    await expect.poll(() => tiles.first().getAttribute('data-picked')).toBe('false');
+  });
+
+  it('draws an instant lottery at once and re-bets every 4 s until the loop is stopped', async () => {
+    await openIssueClock();
+    const posts: number[] = [];
+    const onRequest = (r: { url(): string; method(): string }) => {
+      if (r.method() === 'POST' && r.url().includes('instantBet')) posts.push(Date.now());
+    };
+    const lottery = await openLottery(s, INSTANT);
+    s.page.on('request', onRequest);
+    try {
+      await expect.poll(() => lottery.title.innerText(), { timeout: 15000 }).toContain('极速秒秒彩');
+      await lottery.currentIssue.waitFor({ timeout: 15000 });
+      await expect.poll(() => lottery.balanceValue(), { timeout: 15000 }).toBeGreaterThan(0);
+      const before = await lottery.balanceValue();
+
+      await lottery.playGroup('两面').tap();
+      await expect.poll(() => lottery.playCells.count(), { timeout: 10000 }).toBeGreaterThan(0);
+      await lottery.playCells.nth(0).tap();
+      await lottery.betBar.locator('input').fill('10');
+      await lottery.betBar.getByText('下注', { exact: true }).tap();
+      const confirm = s.page.getByText('确定', { exact: true }).last();
+      await confirm.waitFor({ timeout: 10000 });
+      await confirm.tap();
+
+      // the answer carries the draw: five digits, won or lost
+      const dialog = lottery.instantDialog;
+      await dialog.waitFor({ timeout: 15000 });
+      await expect.poll(() => dialog.locator('.instant__ball').count()).toBe(5);
+      expect(await dialog.getByTestId('instant-win').innerText()).toMatch(/^(\+[\d.]+|再接再厉)$/);
+      expect(posts).toHaveLength(1);
+      await expect.poll(() => lottery.balanceValue(), { timeout: 15000 }).not.toBe(before);
+      await screenshot(s.page, 'lottery-10-instant-draw');
+
+      // the loop counts 3, 2, 1 and posts the same bet again, twice over
+      const auto = dialog.getByTestId('instant-auto');
+      expect(await auto.getAttribute('alt')).toBe('自动投注');
+      await auto.tap();
+      expect(await auto.getAttribute('alt')).toBe('停止');
+      const band = dialog.getByTestId('instant-band');
+      await expect.poll(() => band.innerText(), { timeout: 5000 }).toBe('倒计时：3秒');
+      await screenshot(s.page, 'lottery-11-instant-counting');
+      await expect.poll(() => band.innerText(), { timeout: 5000 }).toBe('倒计时：1秒');
+      await expect.poll(() => posts.length, { timeout: 15000 }).toBe(2);
+      await expect.poll(() => posts.length, { timeout: 15000 }).toBe(3);
+      const gap = posts[2] - posts[1];
+      expect(gap).toBeGreaterThanOrEqual(3500);
+      expect(gap).toBeLessThan(12000);
+      await screenshot(s.page, 'lottery-12-instant-rebet');
+
+      // stopped: the band empties and no further bet goes out
+      await auto.tap();
+      expect(await auto.getAttribute('alt')).toBe('自动投注');
+      await expect.poll(() => band.innerText()).toBe('');
+      const stoppedAt = posts.length;
+      const next = await s.page
+        .waitForRequest((r) => r.url().includes('instantBet'), { timeout: 6000 })
+        .catch(() => null);
+      expect(next).toBeNull();
+      expect(posts).toHaveLength(stoppedAt);
+      await screenshot(s.page, 'lottery-13-instant-stopped');
+
+      await dialog.getByAltText('关闭').tap();
+      await dialog.waitFor({ state: 'detached', timeout: 5000 });
+    } finally {
+      s.page.off('request', onRequest);
+    }
+  });
+
+  it('opens the styled page with "mobileBetStyle" "6"', async () => {
+    await openIssueClock();
+    await sandbox.patchSiteConfig(SITE, { mobileBetStyle: '6' });
+    const lottery = await openLottery(s, MARK_SIX);
+    await lottery.styledTitleBar.waitFor({ timeout: 20000 });
+    await expect.poll(() => lottery.title.innerText(), { timeout: 15000 }).toContain('香港六合彩');
+    // the whole draw state sits in the title bar; the bet area has no header of its own
+    const issueRow = lottery.styledTitleBar.getByTestId('issue-row');
+    await issueRow.waitFor({ timeout: 15000 });
+    await expect.poll(() => lottery.secondsToClose(), { timeout: 5000 }).toBeGreaterThan(0);
+    await expect
+      .poll(() => lottery.styledTitleBar.getByTestId('last-draw-row').innerText(), { timeout: 10000 })
+      .toMatch(/\d+期/);
+    expect(await lottery.byTestId('bet-area-header').count()).toBe(0);
+    await lottery.byTestId('play-group-list').waitFor({ timeout: 10000 });
+    await screenshot(s.page, 'lottery-14-styled-page');
+
+    await lottery.pageTab('好路').tap();
+    await lottery.goodRoadTab.waitFor({ timeout: 10000 });
+    await screenshot(s.page, 'lottery-15-styled-good-road');
   });
 });

@@ -1,50 +1,21 @@
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { storeLogin, writeAppBox } from './support/appBox';
 import { openPhone, type Session, screenshot } from './support/browser';
+import { createSession, sandbox } from './support/control';
 
-// Web frames in a real browser: our own HTML (a site message's content) and a page of another origin.
+// Web frames in a real browser: our own HTML (a site message's content), a page of the site's own origin
+// and a page of another origin.
 // Each journey needs its route in the app's route table; until the shell has it, the journey skips.
 
 const SITE_PREFIX = '/v2/site/';
 
-async function control(path: string, body: unknown): Promise<Record<string, unknown>> {
-  const res = await fetch(`${inject('controlUrl')}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as Record<string, unknown>;
-}
-
-/** The app's key-value box is IndexedDB "app_box", store "entries", JSON text per key. */
-async function storeLogin(page: Page, auth: Record<string, unknown>): Promise<void> {
-  await page.evaluate(
-    (text) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('app_box', 1);
-        open.onupgradeneeded = () => {
-          if (!open.result.objectStoreNames.contains('entries')) open.result.createObjectStore('entries');
-        };
-        open.onsuccess = () => {
-          const tx = open.result.transaction('entries', 'readwrite');
-          tx.objectStore('entries').put(text, 'user_token');
-          tx.oncomplete = () => {
-            open.result.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-        open.onerror = () => reject(open.error);
-      }),
-    JSON.stringify(auth),
-  );
-}
-
-/** Opens a route by its hash; false when the app does not know it (yet). */
+/** Opens a route by its hash in a fresh start of the app; false when the app does not know it (yet). */
 async function openRoute(page: Page, hash: string, testId: string): Promise<boolean> {
+  // a hash change inside the running app could meet the splash replacing itself with "/", which rewrites
+  // the hash; a fresh document starts from the typed route and what was stored
+  await page.goto('about:blank');
   await page.goto(`${inject('appUrl')}#${hash}`);
-  // a hash-only change keeps the running app; reload so it starts from what was stored
-  await page.reload();
   try {
     await page.getByTestId(testId).waitFor({ timeout: 15000 });
     return true;
@@ -74,7 +45,7 @@ describe('web frames', () => {
 
   afterEach(async () => {
     consoleLines.length = 0;
-    await fetch(`${inject('controlUrl')}/reset`, { method: 'POST' });
+    await sandbox.reset();
   });
 
   afterAll(async () => {
@@ -82,10 +53,7 @@ describe('web frames', () => {
   });
 
   it('a message with a picture reports its height, and a tapped forum link posts one "Print" message', async (ctx) => {
-    const session = await control('/session', { username: 'demo' });
-    await s.page.goto(inject('appUrl'));
-    await s.page.getByTestId('page-splash').waitFor();
-    await storeLogin(s.page, { 'API-SID': session.apiSid, 'API-TOKEN': session.apiToken });
+    await storeLogin(s.page);
     if (!(await openRoute(s.page, '/message', 'page-site-messages'))) ctx.skip();
 
     const rows = s.page.getByTestId('site-message-row');
@@ -114,10 +82,7 @@ describe('web frames', () => {
   });
 
   it('a page of another origin loads without any session data', async (ctx) => {
-    const session = await control('/session', { username: 'demo' });
-    await s.page.goto(inject('appUrl'));
-    await s.page.getByTestId('page-splash').waitFor();
-    await storeLogin(s.page, { 'API-SID': session.apiSid, 'API-TOKEN': session.apiToken });
+    await storeLogin(s.page);
     // the sandbox's own origin is not the app's: its echo page is a foreign page
     const foreign = `${inject('apiUrls')[0]}${SITE_PREFIX}echo`;
     const hash = `/webview?url=${encodeURIComponent(foreign)}&title=x&hideHeader=0`;
@@ -139,5 +104,59 @@ describe('web frames', () => {
     expect(inPage).toMatchObject({ Toaster: false, Print: false });
     expect(String(inPage.userAgent)).not.toContain('isapp=true');
     await screenshot(s.page, 'webframe-foreign');
+  });
+
+  it('a site page in the web route gets one injected style, the session cookies and its "Toaster" snack bar', async (ctx) => {
+    const auth = await createSession('demo');
+    await s.page.goto(inject('appUrl'));
+    await s.page.getByTestId('page-splash').waitFor();
+    await writeAppBox(s.page, { user_token: auth });
+    const hash = `/webview?url=${encodeURIComponent(`${SITE_PREFIX}channels`)}&title=${encodeURIComponent('走势')}&hideHeader=0`;
+    if (!(await openRoute(s.page, hash, 'web-frame'))) ctx.skip();
+
+    const selector = '[data-testid="web-frame"][data-mode="site"] iframe';
+    await s.page.locator(selector).waitFor();
+    const frame = s.page.frameLocator(selector);
+    // the channels are there once the page is attached (the page's own first script may run before that)
+    await expect
+      .poll(() =>
+        frame.locator('body').evaluate(() => ({ Toaster: 'Toaster' in window, Print: 'Print' in window })),
+      )
+      .toEqual({ Toaster: true, Print: false });
+    // the load finished (the bar stays full) and the session script ran on every load event by then
+    await expect
+      .poll(() =>
+        s.page.getByTestId('webview-progress-bar').evaluate((el) => (el as HTMLElement).style.width),
+      )
+      .toBe('100%');
+    expect(await frame.locator('style').count()).toBe(1);
+    expect(await frame.locator('style#app-webview-margin').count()).toBe(1);
+
+    const cookies = (text: string | null) =>
+      Object.fromEntries(
+        (text ?? '')
+          .split(';')
+          .map((c) => c.trim())
+          .filter((c) => c !== '')
+          .map((c) => [c.slice(0, c.indexOf('=')), decodeURIComponent(c.slice(c.indexOf('=') + 1))]),
+      );
+    const inPage = await frame.locator('body').evaluate(() => document.cookie);
+    expect(cookies(inPage)).toMatchObject({
+      loginsessid: auth['API-SID'],
+      logintoken: auth['API-TOKEN'],
+      // the member record is not loaded on this page alone: the script writes the text null then
+      username: expect.stringMatching(/^(demo|null)$/),
+    });
+    await screenshot(s.page, 'webframe-site-page');
+
+    await frame.locator('#toast').tap();
+    const snack = s.page.locator('.adm-toast-main', { hasText: '来自页面的消息' });
+    await snack.waitFor({ state: 'visible', timeout: 5000 });
+    const shownAt = Date.now();
+    await screenshot(s.page, 'webframe-site-toaster');
+    await snack.waitFor({ state: 'hidden', timeout: 10000 });
+    const shownMs = Date.now() - shownAt;
+    expect(shownMs).toBeGreaterThan(3000);
+    expect(shownMs).toBeLessThan(6000);
   });
 });

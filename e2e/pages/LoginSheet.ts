@@ -28,6 +28,20 @@ export class LoginSheet {
     return this.page.getByTestId('app-alert');
   }
 
+  /** The sheet's "登录" and "注册" tabs, which switch the form in place. */
+  modeTab(label: '登录' | '注册'): Locator {
+    return this.page.locator('.auth-tabs').getByRole('button', { name: label, exact: true });
+  }
+
+  /** The member/agent role tabs of the register form. */
+  roleTab(label: '普通用户' | '注册代理'): Locator {
+    return this.page.getByTestId('auth-role-switch').getByRole('button', { name: label, exact: true });
+  }
+
+  get telegram(): Locator {
+    return this.page.getByTestId('auth-telegram');
+  }
+
   async logIn(usr: string, pwd: string): Promise<void> {
     await this.account.fill(usr);
     await this.password.fill(pwd);

@@ -56,6 +56,30 @@ export class LotteryPage {
     return this.byTestId('play-group-list').getByText(name, { exact: true });
   }
 
+  /** A tab of the page's strip ("投注区", "好路", "长龙" or the room). */
+  pageTab(name: string): Locator {
+    return this.byTestId('lottery-tabs').getByText(name, { exact: true });
+  }
+
+  get goodRoadTab(): Locator {
+    return this.byTestId('good-road-tab');
+  }
+
+  /** The bet tiles of one good-road card, found by the road it shows ("特码大小", ...). */
+  roadTiles(road: string): Locator {
+    return this.goodRoadTab.locator('.road-card').filter({ hasText: road }).getByTestId('road-tile');
+  }
+
+  /** The instant-draw dialog, an overlay above the page. */
+  get instantDialog(): Locator {
+    return this.page.getByTestId('instant-result');
+  }
+
+  /** The draw state in the styled page's title bar (bet styles 5, 6, 7). */
+  get styledTitleBar(): Locator {
+    return this.root.locator('.styled-bar');
+  }
+
   switcherLottery(title: string): Locator {
     return this.root.getByTestId('switcher-lottery').filter({ hasText: title });
   }
@@ -64,14 +88,75 @@ export class LotteryPage {
     return this.root.getByTestId('section-title-bar').filter({ hasText: name });
   }
 
+  get rebateRow(): Locator {
+    return this.byTestId('rebate-row');
+  }
+
+  get rebateText(): Locator {
+    return this.byTestId('rebate-text');
+  }
+
+  get rebateSlider(): Locator {
+    return this.rebateRow.locator('input[type=range]');
+  }
+
+  rebateStep(sign: '+' | '−'): Locator {
+    return this.rebateRow.getByRole('button', { name: sign, exact: true });
+  }
+
+  /** The odds texts of the play cells shown, in order. */
+  cellOdds(): Promise<string[]> {
+    return this.playCells.locator('.lhc-odds, .odds-cell__odds').allInnerTexts();
+  }
+
+  /** The titles of the lotteries the switcher shows (of its open group), in order. */
+  switcherLotteryTitles(): Promise<string[]> {
+    return this.root.getByTestId('switcher-lottery').allInnerTexts();
+  }
+
+  /** Until the switcher has slid in fully (the page beside it moved aside by the panel's width). */
+  async switcherShown(): Promise<void> {
+    await this.root.locator('.slide-menu[data-open="true"]').waitFor();
+    const page = this.root.locator('.slide-menu__page');
+    const panel = this.byTestId('lottery-switcher');
+    await this.page.waitForFunction(
+      ([p, q]) =>
+        p !== null &&
+        q !== null &&
+        Math.abs(p.getBoundingClientRect().left - q.getBoundingClientRect().width) < 1,
+      [await page.elementHandle(), await panel.elementHandle()] as const,
+    );
+  }
+
+  /** The group names of the lottery switcher, in order. */
+  async switcherGroupNames(): Promise<string[]> {
+    // the bar's arrow is an icon-font ligature: its name is text too
+    const texts = await this.root.getByTestId('section-title-bar').allInnerTexts();
+    return texts.map((t) => t.split('\n')[0].trim());
+  }
+
+  /** "1234567期" of the current issue, as the number text. */
+  async currentIssueNumber(): Promise<string> {
+    return (await this.currentIssue.innerText()).replace(/期$/, '').trim();
+  }
+
+  /** "mm:ss" or "hh:mm:ss" of the draw countdown, in seconds. */
+  async secondsToDraw(): Promise<number> {
+    return clockSeconds(await this.drawCountdown.innerText()) ?? -1;
+  }
+
   async balanceValue(): Promise<number> {
     return Number(await this.balance.innerText());
   }
 
   /** "mm:ss" or "hh:mm:ss" of the close countdown, in seconds; null once it reads "已封盘". */
   async secondsToClose(): Promise<number | null> {
-    const t = (await this.closeCountdown.innerText()).trim();
-    if (!/^[\d:]+$/.test(t)) return null;
-    return t.split(':').reduce((s, part) => s * 60 + Number(part), 0);
+    return clockSeconds(await this.closeCountdown.innerText());
   }
+}
+
+function clockSeconds(text: string): number | null {
+  const t = text.trim();
+  if (!/^[\d:]+$/.test(t)) return null;
+  return t.split(':').reduce((s, part) => s * 60 + Number(part), 0);
 }

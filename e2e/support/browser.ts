@@ -12,11 +12,15 @@ export interface Session {
   close(): Promise<void>;
 }
 
-/** A phone-sized page in a fresh profile. */
-export async function openPhone(): Promise<Session> {
+/** A phone-sized page in a fresh profile; `extraArgs` go to Chromium after the usual flags. */
+export async function openPhone(extraArgs: readonly string[] = []): Promise<Session> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('no Chromium (set CHROMIUM_PATH)');
-  const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs() });
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: [...chromiumArgs(), ...extraArgs],
+  });
   const context = await browser.newContext({
     viewport: { width: 540, height: 960 },
     deviceScaleFactor: 1,
@@ -42,3 +46,9 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   await page.screenshot({ path });
   return path;
 }
+
+/**
+ * Lets a stood-in page of a public site send a frame back to the app on loopback, as the real one sends
+ * it back to the site's public origin (Chromium blocks public-to-loopback navigations otherwise).
+ */
+export const LOOPBACK_FROM_PUBLIC = ['--disable-features=LocalNetworkAccessChecks'];

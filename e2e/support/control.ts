@@ -16,6 +16,9 @@ export const sandbox = {
   patchSiteConfig: (siteCode: string, patch: Record<string, unknown>) =>
     control('/config', { siteCode, patch }),
   setFault: (route: string, fault: Record<string, unknown>) => control('/faults', { route, fault }),
+  /** A Telegram authorisation record signed by the sandbox's bot, whose secret only that process knows. */
+  telegramRecord: (fields: { id?: number | string; username?: string; first_name?: string } = {}) =>
+    control('/telegram/record', fields) as Promise<Record<string, unknown>>,
 };
 
 /** A "mobileMenu" entry in the JSON types the site configuration uses. */

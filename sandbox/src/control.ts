@@ -1,5 +1,6 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { Fault } from './faults';
+import { telegramFixtureRecord } from './handlers/auth';
 import type { World } from './state/world';
 
 /** What tests may change about the sandbox while it runs. */
@@ -24,6 +25,8 @@ export interface SandboxControl {
   expireSessions(): void;
   /** The code of the last captcha shown to this access token. */
   captchaCode(accessToken: string): string | null;
+  /** A Telegram authorisation record signed by this process's bot (the seed binds id 424242 to demo). */
+  telegramRecord(fields?: Parameters<typeof telegramFixtureRecord>[0]): Record<string, unknown>;
 }
 
 export function createControl(world: World): SandboxControl {
@@ -55,6 +58,7 @@ export function createControl(world: World): SandboxControl {
     },
     expireSessions: () => world.sessions.clear(),
     captchaCode: (accessToken) => world.captchas.get(accessToken) ?? null,
+    telegramRecord: (fields) => telegramFixtureRecord(fields),
   };
 }
 
@@ -131,6 +135,18 @@ export async function startControlServer(
   app.get('/__control/captcha', async (req) => ({
     code: control.captchaCode(String((req.query as Body).accessToken ?? '')),
   }));
+  app.post('/__control/telegram/record', async (req) => {
+    const b = bodyOf(req.body);
+    const opt = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? v : undefined);
+    const username = opt(b.username);
+    const authDate = opt(b.auth_date);
+    return control.telegramRecord({
+      id: opt(b.id),
+      username: username === undefined ? undefined : String(username),
+      first_name: typeof b.first_name === 'string' ? b.first_name : undefined,
+      auth_date: authDate === undefined ? undefined : Number(authDate),
+    });
+  });
   const address = await app.listen({ host: opts.host, port: opts.port });
   return { app, url: `http://${opts.host}:${new URL(address).port}/__control` };
 }

@@ -199,6 +199,29 @@ export async function startApiServer(
     return fault;
   };
 
+  /** The fault check and the read input of an API request, then `answer`; a drop or an unreadable input ends it. */
+  const withInput = async (
+    req: FastifyRequest,
+    reply: FastifyReply,
+    key: string,
+    answer: (
+      fault: Fault | null,
+      desKey: string,
+      input: Input,
+    ) => FastifyReply | undefined | Promise<FastifyReply | undefined>,
+  ): Promise<FastifyReply | undefined> => {
+    const fault = await faultFirst(req, reply, key);
+    if (fault === 'handled') return;
+    const desKey = desKeyOf(req.headers);
+    let input: Input;
+    try {
+      input = await readInput(req);
+    } catch (err) {
+      return send(reply, refusal(err), null);
+    }
+    return answer(fault, desKey, input);
+  };
+
   const probe = (key: string, body: string) => async (req: FastifyRequest, reply: FastifyReply) => {
     const fault = await faultFirst(req, reply, key);
     if (fault === 'handled') return;
@@ -208,78 +231,65 @@ export async function startApiServer(
   app.get('/', probe('/', 'ok'));
   app.get('/ping', probe('ping', 'pong'));
 
-  app.get('/api.php', async (req, reply) => {
-    const fault = await faultFirst(req, reply, 'app_info');
-    if (fault === 'handled') return;
-    const desKey = desKeyOf(req.headers);
-    let input: Input;
-    try {
-      input = await readInput(req);
-    } catch (err) {
-      return send(reply, refusal(err), null);
-    }
-    if (fault && sendFault(reply, fault, desKey || null)) return;
-    try {
-      verifySignedHeaders(req.headers, world.keys.appKey, world.maxSkewSec);
-      if (input.query.m !== 'app_info') return send(reply, fail(1, '接口不存在', null, 404), null);
-      if (String(input.query.is_encrypt ?? '') !== '1') throw new ProtocolRefusal(1, '签名解密失败');
-      verifyAppInfoSign(world.rsaB, input.query.sign, desKey);
-    } catch (err) {
-      return send(reply, refusal(err), null);
-    }
-    const site = world.siteByAppId(String(input.query.app_id ?? ''));
-    if (!site) return send(reply, fail(1, '应用不存在'), null);
-    return send(reply, { kind: 'envelope', code: 0, msg: '', data: world.appInfoOf(site) }, desKey);
-  });
+  app.get('/api.php', (req, reply) =>
+    withInput(req, reply, 'app_info', (fault, desKey, input) => {
+      if (fault && sendFault(reply, fault, desKey || null)) return;
+      try {
+        verifySignedHeaders(req.headers, world.keys.appKey, world.maxSkewSec);
+        if (input.query.m !== 'app_info') return send(reply, fail(1, '接口不存在', null, 404), null);
+        if (String(input.query.is_encrypt ?? '') !== '1') throw new ProtocolRefusal(1, '签名解密失败');
+        verifyAppInfoSign(world.rsaB, input.query.sign, desKey);
+      } catch (err) {
+        return send(reply, refusal(err), null);
+      }
+      const site = world.siteByAppId(String(input.query.app_id ?? ''));
+      if (!site) return send(reply, fail(1, '应用不存在'), null);
+      return send(reply, { kind: 'envelope', code: 0, msg: '', data: world.appInfoOf(site) }, desKey);
+    }),
+  );
 
   app.all('/v2/:module/:action', async (req, reply) => {
     const { module, action } = req.params as { module: string; action: string };
     const key = `${module}/${action}`;
-    const fault = await faultFirst(req, reply, key);
-    if (fault === 'handled') return;
-    const desKey = desKeyOf(req.headers);
-    let input: Input;
-    try {
-      input = await readInput(req);
-    } catch (err) {
-      return send(reply, refusal(err), null);
-    }
-    const markedEncrypted = isEncryptedSet(input.query) || isEncryptedSet(input.body);
-    if (fault && sendFault(reply, fault, markedEncrypted && desKey ? desKey : null)) return;
+    return withInput(req, reply, key, async (fault, desKey, input) => {
+      const markedEncrypted = isEncryptedSet(input.query) || isEncryptedSet(input.body);
+      if (fault && sendFault(reply, fault, markedEncrypted && desKey ? desKey : null)) return;
 
-    const route = routes.find(key);
-    if (!route) return send(reply, fail(404, `接口不存在: ${key}`, null, 404), null);
+      const route = routes.find(key);
+      if (!route) return send(reply, fail(404, `接口不存在: ${key}`, null, 404), null);
 
-    let ctx: RequestContext;
-    try {
-      if (!route.public) verifySignedHeaders(req.headers, world.keys.appKey, world.maxSkewSec);
-      const q = openSet(world, input.query, desKey);
-      const b = openSet(world, input.body, desKey);
-      ctx = {
-        world,
-        module,
-        action,
-        params: { ...q.params, ...b.params },
-        files: input.files,
-        headers: req.headers,
-        encrypted: q.encrypted || b.encrypted,
-        site: world.siteOfRequest(req.headers.client_device as string | undefined),
-        apiUrl: holder.port.url,
-        clientIp: req.ip,
-      };
-    } catch (err) {
-      return send(reply, refusal(err), null);
-    }
-    const answerKey = ctx.encrypted ? desKey : null;
-    if (route.member) {
-      const token = String(ctx.params.token ?? '');
-      if (token === '') return send(reply, fail(403, '授权TOKEN：参数未传递！'), answerKey);
-      const session = world.sessions.find(token);
-      const member = session ? world.members.get(session.username) : undefined;
-      if (!session || !member) return send(reply, fail(401, '登录已过期，请重新登录', null, 401), answerKey);
-      return send(reply, await route.handler({ ...ctx, session, member } as RequestContext), answerKey);
-    }
-    return send(reply, await route.handler(ctx), answerKey);
+      let ctx: RequestContext;
+      try {
+        if (!route.public) verifySignedHeaders(req.headers, world.keys.appKey, world.maxSkewSec);
+        const q = openSet(world, input.query, desKey);
+        const b = openSet(world, input.body, desKey);
+        ctx = {
+          world,
+          module,
+          action,
+          params: { ...q.params, ...b.params },
+          files: input.files,
+          headers: req.headers,
+          encrypted: q.encrypted || b.encrypted,
+          site: world.siteOfRequest(req.headers.client_device as string | undefined),
+          apiUrl: holder.port.url,
+          clientIp: req.ip,
+        };
+      } catch (err) {
+        return send(reply, refusal(err), null);
+      }
+      const answerKey = ctx.encrypted ? desKey : null;
+      if (route.member) {
+        const token = String(ctx.params.token ?? '');
+        if (token === '') return send(reply, fail(403, '授权TOKEN：参数未传递！'), answerKey);
+        const session = world.sessions.find(token);
+        const member = session ? world.members.get(session.username) : undefined;
+        if (!session || !member)
+          return send(reply, fail(401, '登录已过期，请重新登录', null, 401), answerKey);
+        return send(reply, await route.handler({ ...ctx, session, member } as RequestContext), answerKey);
+      }
+      return send(reply, await route.handler(ctx), answerKey);
+    });
   });
 
   app.setErrorHandler((_err, _req, reply) => send(reply, fail(500, '服务器内部错误', null, 500), null));

@@ -3,7 +3,7 @@ import type { SiteConfigModel } from '@/core/session/siteConfig/SiteConfigModel'
 import { registerHome } from '@/features/home/registerHome';
 import { BallStyleController } from '@/features/lottery/BallStyleController';
 import { LanguageService } from '@/i18n/LanguageService';
-import { type Container, container as defaultContainer } from '@/platform/container';
+import { type Container, container as defaultContainer, started } from '@/platform/container';
 import { ThemeController } from '@/ui/theme';
 
 const global = (): GlobalService | null =>
@@ -14,33 +14,9 @@ const global = (): GlobalService | null =>
  * here. The deposit controller joins the list when its subsystem lands.
  */
 export function registerLongLivedServices(c: Container = defaultContainer): void {
-  c.lazyPut(
-    GlobalService,
-    () => {
-      const g = new GlobalService();
-      g.onInit();
-      return g;
-    },
-    { fenix: true },
-  );
-  c.lazyPut(
-    LanguageService,
-    () => {
-      const s = new LanguageService();
-      s.onInit();
-      return s;
-    },
-    { fenix: true },
-  );
-  c.lazyPut(
-    BallStyleController,
-    () => {
-      const b = new BallStyleController();
-      b.onInit();
-      return b;
-    },
-    { fenix: true },
-  );
+  c.lazyPut(GlobalService, () => started(new GlobalService()), { fenix: true });
+  c.lazyPut(LanguageService, () => started(new LanguageService()), { fenix: true });
+  c.lazyPut(BallStyleController, () => started(new BallStyleController()), { fenix: true });
   // the theme's configuration load makes its configuration the session's (and picks its chat server)
   ThemeController.register({
     applyConfig: (config) => {

@@ -45,6 +45,12 @@ export function closeIfClosable(value: unknown): void {
   }
 }
 
+/** Starts a freshly built controller and hands it back, for `lazyPut` factories: `() => started(new X())`. */
+export function started<T extends { onInit(): void }>(instance: T): T {
+  instance.onInit();
+  return instance;
+}
+
 /**
  * The process-wide container of singletons found by class (and an optional tag).
  * Registrations made while a route's binding runs belong to that route and are released with it.

@@ -205,6 +205,16 @@ describe('Navigator stack', () => {
 });
 
 describe('Navigator and the browser', () => {
+  it('a resolved parameter route gives its page the named value, and the address keeps only the name', () => {
+    const Page = () => null;
+    nav.setRouteResolver((name) =>
+      name.startsWith('/game/') ? { name, page: Page, parameters: { id: name.slice(6) } } : null,
+    );
+    nav.start('/');
+    nav.toNamed('/game/70?x=1');
+    expect(nav.parameters).toEqual({ id: '70', x: '1' });
+    expect(location.hash).toBe('#/game/70?x=1');
+  });
   it('mirrors the top page in the hash, also after a programmatic back', async () => {
     nav.start('/');
     expect(location.hash).toBe('#/');

@@ -14,6 +14,8 @@ export interface RouteDef {
   /** Registers the route's controllers; they are released when the route leaves the stack. */
   binding?: () => void;
   guards?: readonly Guard[];
+  /** Parameters the route's own name carries (the "70" of "/lottery/70"); the page sees them with the rest. */
+  parameters?: Readonly<Record<string, string>>;
 }
 
 export type RouteParameters = Readonly<Record<string, string>>;
@@ -44,6 +46,15 @@ export type BackInterceptor = (result: unknown) => boolean;
 
 interface LiveEntry extends RouteEntry {
   readonly resolve: (result: unknown) => void;
+  /** The parameters the route's name itself carries: never written into the address. */
+  readonly named: Readonly<Record<string, string>>;
+}
+
+/** The parameters an address carries: those given to the route, not those its name implies. */
+function addressParameters(parameters: RouteParameters, named: Readonly<Record<string, string>> = {}) {
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(parameters)) if (named[k] !== v) out[k] = v;
+  return out;
 }
 
 interface Target {
@@ -336,7 +347,8 @@ export class Navigator {
           break;
         }
       }
-      if (redirect === null) return { def, name, arguments: args, parameters };
+      if (redirect === null)
+        return { def, name, arguments: args, parameters: { ...def.parameters, ...parameters } };
       ({ name, query } = splitRoute(redirect));
       parameters = query;
       args = undefined;
@@ -358,6 +370,7 @@ export class Navigator {
       parameters: Object.freeze({ ...target.parameters }),
       page: target.def.page,
       resolve,
+      named: target.def.parameters ?? {},
     };
     // on the stack first, so the binding sees this route's arguments
     this.live.push(entry);
@@ -414,13 +427,13 @@ export class Navigator {
   private snapshot(depth: number): HistoryState {
     const navStack = this.live
       .slice(0, depth)
-      .map((e) => ({ name: e.name, parameters: { ...e.parameters } }));
+      .map((e) => ({ name: e.name, parameters: addressParameters(e.parameters, e.named) }));
     return { navDepth: depth, navStack };
   }
 
   private urlAt(depth: number): string {
     const e = this.live[depth - 1];
-    return e ? routeUrl(e.name, e.parameters) : '#';
+    return e ? routeUrl(e.name, addressParameters(e.parameters, e.named)) : '#';
   }
 
   /** Brings the browser history to one entry per page, the current entry showing the top page. */
@@ -453,7 +466,7 @@ export class Navigator {
       this.histDepth++;
       const hash = this.readHash();
       const top = this.top.get();
-      if (hash && top && routeUrl(top.name, top.parameters) === `#${hash}`) {
+      if (hash && top && routeUrl(top.name, addressParameters(top.parameters, top.named)) === `#${hash}`) {
         this.syncHistory();
         return;
       }
@@ -488,8 +501,11 @@ export class Navigator {
   };
 }
 
-function sameRoute(entry: RouteEntry, target: Target): boolean {
-  return routeUrl(entry.name, entry.parameters) === routeUrl(target.name, target.parameters);
+function sameRoute(entry: LiveEntry, target: Target): boolean {
+  return (
+    routeUrl(entry.name, addressParameters(entry.parameters, entry.named)) ===
+    routeUrl(target.name, addressParameters(target.parameters, target.def.parameters))
+  );
 }
 
 function scopeOf(entry: RouteEntry): string {

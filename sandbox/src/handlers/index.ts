@@ -18,8 +18,8 @@ export function buildRoutes(): RouteTable {
   registerLotteryHandlers(routes);
   registerBetHandlers(routes);
   registerWebHandlers(routes);
-  registerHomeHandlers(routes);
   registerHomePageHandlers(routes);
+  registerHomeHandlers(routes);
   registerHomeLhcHandlers(routes);
   return routes;
 }

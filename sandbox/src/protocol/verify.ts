@@ -34,8 +34,8 @@ export function desKeyOf(headers: Headers): string {
 
 const SIGN_FAILED = '签名解密失败';
 
-/** Every encrypted request carries "sign" = RSA-A of "iOS_" + its key. */
-export function verifyRequestSign(rsa: RsaPrivateParts, sign: unknown, desKey: string): void {
+/** Refuses unless `sign` is the RSA encryption (under `rsa`) of `expected`; the key must be 24 or longer. */
+function verifySign(rsa: RsaPrivateParts, sign: unknown, desKey: string, expected: string): void {
   if (typeof sign !== 'string' || sign === '' || desKey.length < 24)
     throw new ProtocolRefusal(1, SIGN_FAILED);
   let plain: string;
@@ -44,18 +44,15 @@ export function verifyRequestSign(rsa: RsaPrivateParts, sign: unknown, desKey: s
   } catch {
     throw new ProtocolRefusal(1, SIGN_FAILED);
   }
-  if (plain !== `iOS_${desKey}`) throw new ProtocolRefusal(1, SIGN_FAILED);
+  if (plain !== expected) throw new ProtocolRefusal(1, SIGN_FAILED);
+}
+
+/** Every encrypted request carries "sign" = RSA-A of "iOS_" + its key. */
+export function verifyRequestSign(rsa: RsaPrivateParts, sign: unknown, desKey: string): void {
+  verifySign(rsa, sign, desKey, `iOS_${desKey}`);
 }
 
 /** The app-information request carries "sign" = RSA-B of its key, block by block. */
 export function verifyAppInfoSign(rsa: RsaPrivateParts, sign: unknown, desKey: string): void {
-  if (typeof sign !== 'string' || sign === '' || desKey.length < 24)
-    throw new ProtocolRefusal(1, SIGN_FAILED);
-  let plain: string;
-  try {
-    plain = rsaDecryptBase64(rsa, sign).toString('utf8');
-  } catch {
-    throw new ProtocolRefusal(1, SIGN_FAILED);
-  }
-  if (plain !== desKey) throw new ProtocolRefusal(1, SIGN_FAILED);
+  verifySign(rsa, sign, desKey, desKey);
 }

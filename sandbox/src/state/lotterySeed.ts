@@ -8,10 +8,13 @@ export interface LotteryGroupSeed {
   readonly lotteryIds: readonly string[];
 }
 
+/** The instant-draw lottery's id (see `INSTANT_LOTTERY`). */
+export const INSTANT_LOTTERY_ID = '201';
+
 export const LOTTERY_GROUPS: readonly LotteryGroupSeed[] = [
   { id: 301, name: '六合彩', lotteryIds: ['70'] },
   { id: 302, name: '赛车飞艇', lotteryIds: ['50', '55'] },
-  { id: 303, name: '时时彩', lotteryIds: ['1', '6', '7'] },
+  { id: 303, name: '时时彩', lotteryIds: ['1', '6', '7', INSTANT_LOTTERY_ID] },
   { id: 304, name: '11选5', lotteryIds: ['21'] },
   { id: 305, name: '快三', lotteryIds: ['10'] },
   { id: 306, name: '其他彩种', lotteryIds: ['66', '51', '60', '8', '200'] },
@@ -23,7 +26,7 @@ export function lotteryEntry(l: LotterySeed, serverTime: string, nowMs: number):
     id: l.id,
     isSeal: '0',
     isClose: '0',
-    name: `${l.gameType}${l.id}`,
+    name: codeNameOf(l),
     title: l.name,
     customise: '0',
     isInstant: '0',
@@ -397,3 +400,24 @@ const RULES: Partial<Record<LotteryFamily, string>> = {
 export function lotteryRuleOf(l: LotterySeed): string | null {
   return RULES[l.gameType] ?? null;
 }
+
+/**
+ * One instant-draw lottery (秒秒彩): drawn the moment a bet is placed. Clients know it only by the "mmc" in
+ * its code name; it plays and draws as the five-ball family.
+ */
+export const INSTANT_LOTTERY: LotterySeed = {
+  id: INSTANT_LOTTERY_ID,
+  name: '极速秒秒彩',
+  gameType: 'cqssc',
+  periodSec: 300,
+  firstDrawSec: 300,
+  closeBeforeSec: 0,
+};
+
+/** The code name a lottery entry carries; the family plus the id, "mmc" in it for the instant one. */
+export function codeNameOf(l: LotterySeed): string {
+  return l.id === INSTANT_LOTTERY_ID ? `${l.gameType}mmc${l.id}` : `${l.gameType}${l.id}`;
+}
+
+// The schedule table is the seed's one list of lotteries: the instant one joins it there.
+if (!LOTTERIES.some((l) => l.id === INSTANT_LOTTERY_ID)) (LOTTERIES as LotterySeed[]).push(INSTANT_LOTTERY);

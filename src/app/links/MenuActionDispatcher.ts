@@ -20,6 +20,7 @@ import {
   safeWebLink,
   TRIAL_NO_ACCESS,
   templateIn,
+  to,
   toast,
   withFundPwd,
 } from './steps';
@@ -28,9 +29,6 @@ import type { LinkEnv, LinkSession, LinkStep } from './types';
 type MenuAction = (s: LinkSession) => LinkStep[];
 
 const none: MenuAction = () => [];
-const to =
-  (route: string, args?: unknown): MenuAction =>
-  () => [open(route, args)];
 const gameType =
   (type: GameTypsEnum): MenuAction =>
   () => [{ kind: 'gameType', type }];

@@ -13,6 +13,7 @@ import {
   safeWebLink,
   TRIAL_NO_ACCESS,
   TRIAL_REFUSED,
+  to,
   toast,
   withFundPwd,
 } from './steps';
@@ -21,9 +22,6 @@ import { userCenterTypeFromCode, ZKUserCenterType } from './ZKUserCenterType';
 
 type ServiceAction = (s: LinkSession) => LinkStep[];
 
-const to =
-  (route: string, args?: unknown): ServiceAction =>
-  () => [open(route, args)];
 const trialRefused =
   (build: ServiceAction): ServiceAction =>
   (s) =>

@@ -1,6 +1,6 @@
 import { lotteryTrendRoute, RouteNames as R } from '@/app/routeNames';
 import { defaultLinkEnv } from './defaultLinkContext';
-import { open, performSteps } from './steps';
+import { open, performSteps, to } from './steps';
 import type { LinkEnv, LinkSession, LinkStep } from './types';
 import { ZKUserCenterType } from './ZKUserCenterType';
 
@@ -18,7 +18,6 @@ export interface WebRouteEntry {
   action: (input: WebRouteInput) => LinkStep[];
 }
 
-const to = (route: string, args?: unknown) => (): LinkStep[] => [open(route, args)];
 const nothing = (): LinkStep[] => [];
 
 /** The query pairs of a text, from its first "?". */

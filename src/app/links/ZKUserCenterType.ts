@@ -1,6 +1,9 @@
 import { type EnumMember, enumeration } from '@/app/enums';
 
-/** User-centre services and item types; the backend names most of them by a numeric menu code. */
+/**
+ * User-centre services and item types; the backend names most of them by a numeric menu code. The order of
+ * the first 49 members gives codes 1 to 48 (see `FIRST_CODES`): do not reorder them.
+ */
 export const ZKUserCenterType = enumeration('ZKUserCenterType', [
   'deposit',
   'withdrawal',
@@ -89,57 +92,10 @@ export const ZKUserCenterType = enumeration('ZKUserCenterType', [
 ]);
 export type ZKUserCenterType = EnumMember<typeof ZKUserCenterType>;
 
-// Codes in order from 1; null marks a code without a type.
-const FIRST_CODES: readonly (ZKUserCenterType | null)[] = [
-  'deposit',
-  'withdrawal',
-  'bankCardManagement',
-  'interestTreasure',
-  'recommendedIncome',
-  'lotteryOrderRecord',
-  'otherOrderRecord',
-  'balanceConversion',
-  'siteMessage',
-  'securityCenter',
-  'taskCenter',
-  'personalInfo',
-  'feedback',
-  'onlineCustomerService',
-  'activityBonus',
-  'longDragonAssistant',
-  'allPeopleQuiz',
-  'resultTrend',
-  'qqCustomerService',
-  'lotteryWebsite',
-  'pendingOrder',
-  'electronicOrder',
-  'liveOrder',
-  'chessOrder',
-  'fishingOrder',
-  'esportsOrder',
-  'sportsOrder',
-  'zkOrder',
-  'settledOrder',
-  'depositRecord',
-  'withdrawalRecord',
-  'fundDetails',
-  'promotionalActivities',
-  'chatRoom',
-  'myFavorites',
-  'myDynamics',
-  'myFans',
-  'grabOrder',
-  'redEnvelope',
-  'taskCenterForIntegral',
-  'fundConversion',
-  'liveHall',
-  'chessHall',
-  'electronicHall',
-  'newActivityBonus',
-  'esportsHall',
-  'lotteryHall',
-  'fishingHall',
-];
+// Codes 1 to 48 are the first members in declaration order; `automaticBet` among them has no code.
+const FIRST_CODES: readonly ZKUserCenterType[] = ZKUserCenterType.members
+  .slice(0, 49)
+  .filter((t) => t !== 'automaticBet');
 
 const LATER_CODES: Readonly<Record<number, ZKUserCenterType>> = {
   55: 'roadBeads',

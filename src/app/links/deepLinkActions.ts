@@ -6,7 +6,7 @@ import {
   redEnvelopeRoute,
   TabPaths,
 } from '@/app/routeNames';
-import { agentPages, open, userUid } from './steps';
+import { agentPages, open, to, userUid } from './steps';
 import type { LinkSession, LinkStep } from './types';
 import { ZKUserCenterType } from './ZKUserCenterType';
 
@@ -24,10 +24,6 @@ const needs =
   (names: readonly string[], build: DeepLinkAction): DeepLinkAction =>
   (p, s) =>
     names.some((n) => p(n) === '') ? null : build(p, s);
-
-const to =
-  (route: string, args?: unknown): DeepLinkAction =>
-  () => [open(route, args)];
 
 const home: DeepLinkAction = (_p, s) =>
   s.hasTabController() ? [{ kind: 'switchTab', path: TabPaths.home }] : [{ kind: 'backToRoot' }];

@@ -10,6 +10,8 @@ export const open = (route: string, args?: unknown, query?: Record<string, strin
   if (query !== undefined) step.query = query;
   return step;
 };
+/** An action, for any of the link tables, that only opens `route`. */
+export const to = (route: string, args?: unknown) => (): LinkStep[] => [open(route, args)];
 export const toast = (text: string, via: ToastVia): LinkStep => ({ kind: 'toast', text, via });
 export const loginPage = (): LinkStep[] => [open(RouteNames.login)];
 

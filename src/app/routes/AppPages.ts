@@ -41,6 +41,9 @@ const HashLotteryPage = lazyPage(() => import('@/features/lottery/page/hash/Hash
 const MessagePage = lazyPage(() =>
   import('@/features/web/MessagePage').then((m) => ({ default: m.MessagePage })),
 );
+const WebViewPage = lazyPage(() =>
+  import('@/features/web/WebViewPage').then((m) => ({ default: m.WebViewPage })),
+);
 
 const NewHomePage = lazyPage(() =>
   import('@/features/home/templates/default/NewHomePage').then((m) => ({ default: m.NewHomePage })),
@@ -184,7 +187,7 @@ function secondaryRows(): PageRow[] {
     r('/lotteryOrderDetail', null),
     r('/lotteryTrend/:id', null),
     r('/expertPlan', null),
-    r('/webview', null, { binding: WebViewBinding }),
+    r('/webview', WebViewPage, { binding: WebViewBinding }),
     r('/newHome', NewHomePage, { binding: NewHomeBinding }),
     r('/postDetail', PostDetailPlaceholderPage),
     // the debug tools exist only on the debug site

@@ -96,11 +96,11 @@ describe('route table', () => {
     expect(nav.stack[1].page).toBe(NotBuilt);
   });
 
-  it('each parameter value gets its tagged controller, released with its own page', () => {
+  it('each parameter value gets its tagged controller, released with its own page, which sees its value', () => {
     const { nav, container } = setup();
     void nav.toNamed('/lottery/3');
-    void nav.toNamed('/lottery/4');
-    expect(nav.parameters).toEqual({});
+    void nav.toNamed('/lottery/4?x=1');
+    expect(nav.parameters).toEqual({ id: '4', x: '1' });
     const [three, four] = GameController.made;
     expect(container.find(GameController, '3')).toBe(three);
     expect(container.find(GameController, '4')).toBe(four);

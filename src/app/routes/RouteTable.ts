@@ -92,6 +92,7 @@ export class RouteTable {
       name: nameOf(name),
       page: row.page ?? this.notBuilt,
       guards: row.guards,
+      parameters: params,
       binding: binding
         ? () => binding({ container, params: { ...navigator.parameters, ...params } })
         : undefined,

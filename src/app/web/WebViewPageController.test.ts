@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decodeOnce, sessionScript, WebViewPageController } from './WebViewPageController';
+import { decodeOnce, MARGIN_STYLE_ID, sessionScript, WebViewPageController } from './WebViewPageController';
 
 const origins = () => ({ appOrigin: 'https://app.example' });
 const session = () => ({ apiSid: 'sid"1', apiToken: 'tok\\</script>', username: null });
@@ -45,5 +45,34 @@ describe('WebViewPageController', () => {
     expect(script).toContain('__setCookie("loginsessid","sid\\"1");');
     expect(script).toContain('"tok\\\\\\u003c/script>"');
     expect(() => new Function('document', script)).not.toThrow();
+  });
+
+  it('at document start (no body yet) it still writes the cookies, and reruns keep one style element', () => {
+    const doc = document.implementation.createHTMLDocument('x');
+    doc.documentElement.replaceChildren();
+    const written: string[] = [];
+    const page = new Proxy(doc, {
+      get(target, key) {
+        if (key === 'cookie') return written.map((c) => c.split(';')[0]).join('; ');
+        const v = Reflect.get(target, key, target);
+        return typeof v === 'function' ? v.bind(target) : v;
+      },
+      set(_t, key, value) {
+        if (key === 'cookie') written.push(String(value));
+        return true;
+      },
+    });
+    const run = new Function('document', sessionScript({ apiSid: 's1', apiToken: 't1', username: 'demo' }));
+    run(page);
+    expect(written).toEqual([
+      'loginsessid=s1; expires=Thu, 01-Jan-2030 00:00:01 GMT; path=/',
+      'logintoken=t1; expires=Thu, 01-Jan-2030 00:00:01 GMT; path=/',
+      'username=demo; expires=Thu, 01-Jan-2030 00:00:01 GMT; path=/',
+    ]);
+    doc.documentElement.append(doc.createElement('head'), doc.createElement('body'));
+    run(page);
+    run(page);
+    expect(doc.querySelectorAll(`style#${MARGIN_STYLE_ID}`)).toHaveLength(1);
+    expect(doc.body.style.margin).toBe('0px');
   });
 });

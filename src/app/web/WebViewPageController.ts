@@ -43,10 +43,20 @@ export function scriptLiteral(value: string | null): string {
     .replace(/\u2029/g, '\\u2029');
 }
 
-/** The page script that clears the page's cookies and hands it the app's login. */
+/** The one style element the session script keeps in a page for its margin rule. */
+export const MARGIN_STYLE_ID = 'app-webview-margin';
+
+/**
+ * The page script that clears the page's cookies and hands it the app's login. It runs at document start,
+ * before the page has a body: the margin rule goes in a style element (one, however often the script runs)
+ * so the script never stops before the cookies.
+ */
 export function sessionScript(s: WebSession): string {
   return [
-    "document.body.style.margin='0';document.body.style.padding='0';",
+    `(function(){var d=document,st=d.getElementById('${MARGIN_STYLE_ID}'),root=d.head||d.documentElement;`,
+    `if(!st&&root){st=d.createElement('style');st.id='${MARGIN_STYLE_ID}';root.appendChild(st);}`,
+    "if(st)st.textContent='body{margin:0;padding:0}';",
+    "if(d.body){d.body.style.margin='0';d.body.style.padding='0';}})();",
     'function __setCookie(n,v,e,p){e=e||"Thu, 01-Jan-2030 00:00:01 GMT";p=p||"/";',
     'document.cookie=n+"="+encodeURIComponent(v)+"; expires="+e+"; path="+p;}',
     'function __clearCookies(){document.cookie.split(";").forEach(function(c){var n=c.split("=")[0].trim();',

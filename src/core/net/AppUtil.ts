@@ -1,3 +1,4 @@
+import { textOf } from '@/core/model';
 import { openExternalUrl } from '@/platform/externalUrl';
 
 export interface TwoColourGradient {
@@ -44,6 +45,17 @@ export function rewriteApiPath(text: string): { path: string; query: string } {
   }
   const query = [...pairs].map(([k, v]) => `${k}=${v}`).join('&');
   return { path, query };
+}
+
+/** A request parameter as the query and form text of both request roads: texts as they are, the rest as JSON. */
+export function paramText(v: unknown): string {
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' || typeof v === 'boolean') return String(v);
+  try {
+    return JSON.stringify(v) ?? '';
+  } catch {
+    return textOf(v);
+  }
 }
 
 export const AppUtil = {

@@ -10,7 +10,7 @@ import { isJsonObject, textOf } from '@/core/model';
 import { LogUtil } from '@/ui/kit/LogUtil';
 import { ApiCrypto, AppInfoCrypto, RandomKeyUtil } from './ApiCrypto';
 import { ApiResponse } from './ApiResponse';
-import { AppUtil, rewriteApiPath } from './AppUtil';
+import { AppUtil, paramText, rewriteApiPath } from './AppUtil';
 import { apiBaseGate } from './apiBaseGate';
 import { allowedHeaders } from './browserHeaders';
 import type { ResultType } from './dataModelFactories';
@@ -83,16 +83,6 @@ function isPlainMap(v: unknown): v is Record<string, unknown> {
   if (!isJsonObject(v)) return false;
   const proto = Object.getPrototypeOf(v);
   return proto === Object.prototype || proto === null;
-}
-
-function paramText(v: unknown): string {
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' || typeof v === 'boolean') return String(v);
-  try {
-    return JSON.stringify(v) ?? '';
-  } catch {
-    return textOf(v);
-  }
 }
 
 function failureBody(): Record<string, unknown> {

@@ -2,7 +2,7 @@ import axios, { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfi
 import { isJsonObject, textOf } from '@/core/model';
 import { AppLogger, LogUtil } from '@/ui/kit/LogUtil';
 import { ApiCrypto, RandomKeyUtil } from './ApiCrypto';
-import { rewriteApiPath } from './AppUtil';
+import { paramText, rewriteApiPath } from './AppUtil';
 import { apiBaseGate } from './apiBaseGate';
 import { allowedHeaders } from './browserHeaders';
 import { netHooks } from './netHooks';
@@ -19,16 +19,6 @@ import {
 
 const REGIONAL_ROUTE = '/RegionalRestrictionsPage';
 export const MISSING_TOKEN_MSG = '授权TOKEN：参数未传递！';
-
-function paramText(v: unknown): string {
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' || typeof v === 'boolean') return String(v);
-  try {
-    return JSON.stringify(v) ?? '';
-  } catch {
-    return textOf(v);
-  }
-}
 
 function hasHtmlTag(text: string): boolean {
   return /<[^>]+>/.test(text);

@@ -1,5 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { carriesAuthResult, parseAuthResult, telegramAuthUrl, telegramLogin } from './telegram';
+import {
+  carriesAuthResult,
+  parseAuthResult,
+  returnedFrameAddress,
+  telegramAuthUrl,
+  telegramLogin,
+} from './telegram';
 import { loginAnswer } from './testSupport';
 
 const encode = (json: unknown): string =>
@@ -28,6 +34,21 @@ describe('Telegram record decoding', () => {
     expect(telegramAuthUrl('7000000001', 'https://site.test', 'oauth.example')).toBe(
       'https://oauth.example/auth?bot_id=7000000001&origin=https%3A%2F%2Fsite.test&embed=1&request_access=write',
     );
+  });
+});
+
+describe('returnedFrameAddress', () => {
+  it('reads a frame back on our origin and nothing of a foreign page', () => {
+    const foreign = {
+      get location(): Location {
+        throw new DOMException('Blocked a frame with origin', 'SecurityError');
+      },
+    } as unknown as Window;
+    const back = { location: { href: 'http://app.test/#tgAuthResult=abc' } } as unknown as Window;
+    expect(returnedFrameAddress(null)).toBeNull();
+    expect(returnedFrameAddress({ contentWindow: null })).toBeNull();
+    expect(returnedFrameAddress({ contentWindow: foreign })).toBeNull();
+    expect(returnedFrameAddress({ contentWindow: back })).toBe('http://app.test/#tgAuthResult=abc');
   });
 });
 

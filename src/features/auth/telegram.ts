@@ -30,6 +30,20 @@ export function carriesAuthResult(address: string): boolean {
   return address.includes('#tgAuthResult=');
 }
 
+/**
+ * The address a frame shows, once it is back on our own origin; null while it shows another origin's page.
+ * A browser hides a foreign frame's address, but Telegram sends the frame back to the site's origin with
+ * the record, and that address we may read.
+ */
+export function returnedFrameAddress(frame: Pick<HTMLIFrameElement, 'contentWindow'> | null): string | null {
+  try {
+    const href = frame?.contentWindow?.location.href;
+    return typeof href === 'string' ? href : null;
+  } catch {
+    return null;
+  }
+}
+
 /** Telegram's login-authorisation address for the site's bot and origin. */
 export function telegramAuthUrl(
   botId: string,

@@ -1,13 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiCrypto } from '@/core/net/ApiCrypto';
-import { resetNetHooks } from '@/core/net/netHooks';
-import { configureNet, resetNetSettings } from '@/core/net/netSettings';
-import { restGate } from '@/core/net/restGate';
-import { GlobalService } from '@/core/session/GlobalService';
-import { resetSiteIdentityForTest, SiteTable } from '@/core/session/SiteTable';
+import type { GlobalService } from '@/core/session/GlobalService';
 import { container } from '@/platform/container';
-// biome-ignore lint/style/noRestrictedImports: the contract test supplies the store the session layer reads
-import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
 import { nav } from '@/platform/navigator';
 import { type Sandbox, startSandbox } from '../../../sandbox/src/index';
 import { homeHits, homeWorldOf, setHomeStamp } from '../../../sandbox/src/state/homeSeed';
@@ -19,6 +12,7 @@ import type { HomeUi } from './homeUiPort';
 import { nullHomeUi } from './homeUiPort';
 import type { GameModel } from './models';
 import { openGameItem } from './openGameItem';
+import { endSandboxSession, startSandboxSession } from './test/sandboxSession';
 
 // The home controller's real loads against the sandbox on loopback.
 
@@ -51,22 +45,13 @@ afterAll(async () => {
 });
 
 beforeEach(() => {
-  setKvBoxForTest(KvBox.memory({ cryptoStatus: 'true' }));
-  configureNet({ ...sandbox.keys, reportWebhookUrl: '' });
-  ApiCrypto.loadRsaKeys();
-  resetSiteIdentityForTest();
-  SiteTable.current = SiteTable.current.copyWith({ lotteryRequestUrl: sandbox.apiUrls[0] });
-  global = new GlobalService({ builtInDomains: [], userInfo: async () => null });
-  container.put(GlobalService, global);
+  global = startSandboxSession(sandbox);
   vi.spyOn(nav, 'toNamed').mockResolvedValue(undefined);
 });
 
 afterEach(() => {
   for (const c of open.splice(0)) c.onClose();
-  container.reset();
-  resetNetSettings();
-  resetNetHooks();
-  restGate.resetForTest();
+  endSandboxSession();
   vi.restoreAllMocks();
 });
 

@@ -55,24 +55,29 @@ const GAME_TEXT_ORDER = [
   'isMaintained',
 ] as const;
 
+/** The fields a game entry and a navigation item share, first in both. */
+const ENTRY_HEAD = {
+  id: f.text('id'),
+  icon: f.text('icon'),
+  name: f.text('name'),
+  url: f.text('url'),
+  category: f.text('category'),
+  levelType: f.text('levelType'),
+  sort: f.text('sort'),
+  seriesId: f.text('seriesId'),
+  subId: f.any('subId'),
+  tipFlag: f.text('tipFlag'),
+  openWay: f.text('openWay'),
+  hotIcon: f.text('hotIcon'),
+  gameCode: f.text('gameCode'),
+  subtitle: f.text('subtitle'),
+};
+
 /** One game or content entry of a home game category. */
 export const GameModel = model(
   'GameModel',
   {
-    id: f.text('id'),
-    icon: f.text('icon'),
-    name: f.text('name'),
-    url: f.text('url'),
-    category: f.text('category'),
-    levelType: f.text('levelType'),
-    sort: f.text('sort'),
-    seriesId: f.text('seriesId'),
-    subId: f.any('subId'),
-    tipFlag: f.text('tipFlag'),
-    openWay: f.text('openWay'),
-    hotIcon: f.text('hotIcon'),
-    gameCode: f.text('gameCode'),
-    subtitle: f.text('subtitle'),
+    ...ENTRY_HEAD,
     subType: f.list(GameSubTypeModel, 'subType'),
     gameId: f.any('gameId'),
     realName: f.text('realName'),
@@ -113,20 +118,7 @@ export type GameModel = ModelType<typeof GameModel>;
 export const NavModel = model(
   'NavModel',
   {
-    id: f.text('id'),
-    icon: f.text('icon'),
-    name: f.text('name'),
-    url: f.text('url'),
-    category: f.text('category'),
-    levelType: f.text('levelType'),
-    sort: f.text('sort'),
-    seriesId: f.text('seriesId'),
-    subId: f.any('subId'),
-    tipFlag: f.text('tipFlag'),
-    openWay: f.text('openWay'),
-    hotIcon: f.text('hotIcon'),
-    gameCode: f.text('gameCode'),
-    subtitle: f.text('subtitle'),
+    ...ENTRY_HEAD,
     title: f.text('title'),
     gameId: f.any('gameId'),
     isHot: f.any('is_hot', { writeKey: 'isHot' }),
@@ -358,20 +350,10 @@ export type HomeMenuGameModel = ModelType<typeof HomeMenuGameModel>;
 
 /** One entry of the home side menu. */
 export const HomeMenuModel = model('HomeMenuModel', {
-  id: f.text('id'),
-  icon: f.text('icon'),
-  name: f.text('name'),
-  url: f.text('url'),
-  category: f.text('category'),
-  levelType: f.text('levelType'),
+  ...ENTRY_HEAD,
+  // the side menu takes these two as they come (in their places of the shared head)
   sort: f.any('sort'),
   seriesId: f.any('seriesId'),
-  subId: f.any('subId'),
-  tipFlag: f.text('tipFlag'),
-  openWay: f.text('openWay'),
-  hotIcon: f.text('hotIcon'),
-  gameCode: f.text('gameCode'),
-  subtitle: f.text('subtitle'),
   title: f.text('title'),
   gameId: f.any('gameId'),
   list: f.model(HomeMenuGameModel, 'list'),

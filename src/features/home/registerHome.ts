@@ -2,7 +2,7 @@ import { registerLinkShell } from '@/app/links/defaultLinkContext';
 import { NavUtil } from '@/app/NavUtil';
 import { RouteNames } from '@/app/routeNames';
 import { GlobalService } from '@/core/session/GlobalService';
-import { container } from '@/platform/container';
+import { container, started } from '@/platform/container';
 import { GameLauncher } from './GameLauncher';
 import { HomeController } from './HomeController';
 import { registerHomeEffects } from './homeActions';
@@ -18,12 +18,12 @@ export function registerHome(): void {
     HomeController,
     () => {
       const global = GlobalService.to;
-      const home = new HomeController({
-        global,
-        ui: createHomeUi({ announceFirst: () => String(global.config.announce_first ?? '') === '1' }),
-      });
-      home.onInit();
-      return home;
+      return started(
+        new HomeController({
+          global,
+          ui: createHomeUi({ announceFirst: () => String(global.config.announce_first ?? '') === '1' }),
+        }),
+      );
     },
     { fenix: true },
   );

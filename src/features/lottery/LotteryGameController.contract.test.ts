@@ -55,6 +55,8 @@ describe('lottery page against the sandbox', () => {
       roomPasswords: new RoomPasswordStore(memorySecrets()),
     });
     try {
+      // a fixed moment well inside an issue, so the run never starts on a close or draw boundary
+      sandbox.control.setClock({ atMs: Date.UTC(2026, 0, 15, 4, 1, 30) });
       c.onInit();
       await vi.waitFor(
         () => {
@@ -71,7 +73,7 @@ describe('lottery page against the sandbox', () => {
       expect(c.secondsToDraw).toBeGreaterThan(0);
       expect(c.secondsToDraw).toBeLessThanOrEqual(300);
 
-      sandbox.control.setClock({ offsetMs: (c.secondsToDraw + 2) * 1000 });
+      sandbox.control.setClock({ atMs: sandbox.control.clock().nowMs + (c.secondsToDraw + 2) * 1000 });
       vi.advanceTimersByTime((c.secondsToDraw + 1) * 1000);
       expect([c.secondsToClose, c.secondsToDraw]).toEqual([0, 0]);
 

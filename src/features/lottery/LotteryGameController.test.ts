@@ -154,6 +154,29 @@ describe('odds after a draw', () => {
     expect([oddsOf(c, 0), oddsOf(c, 1)]).toEqual(['1.985', '9.613']);
   });
 
+  it('keeps the rebate on the selected tab when the reload puts the expert-plan tab before it', async () => {
+    const { ExpertSwitchModel } = await import('./models/gameRecords');
+    const expertSwitch = vi.fn(async () => envelope(ExpertSwitchModel.empty()));
+    const { c } = makeController({
+      api: fakeApi({ playOdds: async () => envelope(oddsFixture()), expertSwitch }),
+    });
+    opened.push(c);
+    withLottery(c);
+    await c.loadPlayOdds({ reset: true });
+    c.adjustRebate(2, { absolute: true });
+    expect(oddsOf(c, 0)).toBe('1.945');
+    // the member's expert plans list this lottery only from now on
+    expertSwitch.mockResolvedValue(
+      envelope(ExpertSwitchModel.fromJson({ gameArr: [{ gameId: '50', gameName: 'L' }] })),
+    );
+    await c.loadExpertSwitch();
+    await c.loadPlayOdds();
+    expect(c.shownOdds.playOdds?.map((t) => t.code)).toEqual(['-1', 'LM', 'DWD']);
+    expect([c.selectedPlayOddIndex, oddsOf(c, 1), oddsOf(c, 2)]).toEqual([1, '1.945', '9.85']);
+    c.adjustRebate(1, { absolute: true });
+    expect(oddsOf(c, 1)).toBe('1.965');
+  });
+
   it('leaves the odds as loaded when no tab is selected', async () => {
     const { c } = makeController({ api: fakeApi({ playOdds: async () => envelope(oddsFixture()) }) });
     opened.push(c);
@@ -212,6 +235,33 @@ describe('lottery groups', () => {
     await c.loadLotteryGroups();
     expect([c.currentLottery.id, c.expandedGroupIndex, c.selectedLotteryId]).toEqual([shown, group, shown]);
     expect(session.setCurrentLotteryId).toHaveBeenCalledWith(route);
+  });
+
+  it.each([
+    [undefined, '/lottery/3', '3'],
+    ['', '/lottery/3', '3'],
+    ['2', '/lottery/3', '2'],
+    [undefined, '/lotteryGame', null],
+    ['', '/lotteryGame', ''],
+  ])('reads the route lottery from the parameter %j, else the name %s', async (param, name, expected) => {
+    const { routeLotteryIdOf } = await import('./LotteryGameController');
+    const parameters: Record<string, string> = param === undefined ? {} : { id: param };
+    expect(routeLotteryIdOf({ name, parameters, arguments: null })).toBe(expected);
+  });
+
+  it('opens the lottery of a "/lottery/<id>" name whose page got no id parameter', async () => {
+    const { fakeNav } = await import('./test/fakes');
+    const { LotteryGroupGamesModel } = await import('./models/lotteryRecords');
+    const { c } = makeController({
+      nav: fakeNav('', null, '/lottery/3'),
+      api: fakeApi({
+        lotteryGroupGames: async () =>
+          envelope(null, { list: groups.map((g) => LotteryGroupGamesModel.fromJson(g)) }),
+      }),
+    });
+    opened.push(c);
+    await c.loadLotteryGroups();
+    expect([c.currentLottery.id, c.expandedGroupIndex]).toEqual(['3', 1]);
   });
 });
 

@@ -108,6 +108,18 @@ function argument(args: unknown, key: string): unknown {
   return typeof args === 'object' && args !== null ? (args as Record<string, unknown>)[key] : undefined;
 }
 
+/**
+ * The lottery a route opens: its "id" parameter, else the segment of a "/lottery/<id>" name. A page
+ * opened by the name alone ("/lottery/50", as every link and typed address does) may not see the segment
+ * among its parameters, and would otherwise fall back to the first lottery of the first group.
+ */
+export function routeLotteryIdOf(route: LotteryRoute): string | null {
+  const id = route.parameters.id;
+  if (id !== undefined && id !== '') return id;
+  const segment = /^\/lottery\/([^/?#]+)$/.exec(route.name)?.[1];
+  return segment ?? id ?? null;
+}
+
 function findBallStyle(): BallStyleController {
   if (!container.isRegistered(BallStyleController)) {
     container.lazyPut(
@@ -243,8 +255,7 @@ export class LotteryGameController {
     this.roomPasswords = deps.roomPasswords ?? new RoomPasswordStore();
     this.betFlow = deps.betFlow ?? defaultBetFlow(this.ui);
 
-    const id = this.navigation.route.parameters.id;
-    this.routeLotteryId = id === undefined ? null : id;
+    this.routeLotteryId = routeLotteryIdOf(this.navigation.route);
     this.pageTabController = new TabPosition(this.tabTitles.length);
     this.refreshSpin = new SpinState(this.disposables);
     this.walletRefreshSpin = new SpinState(this.disposables);
@@ -953,8 +964,8 @@ export class LotteryGameController {
         this.set({ shownOdds: rebateTabs(this.baseOdds, tab.code, this.rebateRatio, rebatedOddsOnLoad) });
         return;
       }
-      const tab = tabs[this.selectedPlayOddIndex];
-      if (this.selectedPlayOddIndex < 0 || !tab) return;
+      const tab = this.selectedLoadedTab();
+      if (!tab) return;
       this.set({ shownOdds: rebateTabs(this.baseOdds, tab.code, this.rebateRatio, rebatedOdds) });
     } catch (e) {
       LogUtil.error(`eeee =>>> ${e instanceof Error ? e.message : String(e)}`);
@@ -1002,10 +1013,25 @@ export class LotteryGameController {
     this.refreshShownOddsForSelectedTab();
   }
 
+  /**
+   * The selected tab in the loaded odds, found by its code where it has one: a reload may put the
+   * expert-plan tab in front of it (its switch often answers after the first load), which moves it.
+   * The index follows the tab.
+   */
+  private selectedLoadedTab(): PlayOdd | null {
+    const tabs = this.baseOdds.playOdds ?? [];
+    if (this.selectedPlayOddIndex < 0) return null;
+    const code = this.currentPlayOdd.code;
+    const at = code === null || code === undefined ? -1 : tabs.findIndex((t) => t.code === code);
+    if (at < 0) return tabs[this.selectedPlayOddIndex] ?? null;
+    if (at !== this.selectedPlayOddIndex) this.set({ selectedPlayOddIndex: at });
+    return tabs[at];
+  }
+
   /** The shown odds rebuilt from the loaded ones for the selected tab; nothing without a selected tab. */
   refreshShownOddsForSelectedTab(): void {
-    const tab = (this.baseOdds.playOdds ?? [])[this.selectedPlayOddIndex];
-    if (this.selectedPlayOddIndex < 0 || !tab) return;
+    const tab = this.selectedLoadedTab();
+    if (!tab) return;
     this.set({ shownOdds: rebateTabs(this.baseOdds, tab.code, this.rebateRatio, rebatedOdds) });
   }
 

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { currentSiteCode } from '@/core/session/SiteTable';
 import { StorageUtil } from '@/core/session/StorageUtil';
 import { SiteConfigModel } from '@/core/session/siteConfig/SiteConfigModel';
-import { container } from '@/platform/container';
+import { container, started } from '@/platform/container';
 import { LogUtil } from '@/ui/kit/LogUtil';
 import type { Color } from '@/ui/kit/text';
 import { type AppTheme, baseDarkTheme, baseLightTheme } from '@/ui/theme/AppTheme';
@@ -144,15 +144,7 @@ export class ThemeController {
 
   /** Registers the controller lazily (start-up calls this once); the instance starts when first found. */
   static register(deps: Partial<ThemeControllerDeps> = {}): void {
-    container.lazyPut(
-      ThemeController,
-      () => {
-        const controller = new ThemeController(deps);
-        controller.onInit();
-        return controller;
-      },
-      { fenix: true },
-    );
+    container.lazyPut(ThemeController, () => started(new ThemeController(deps)), { fenix: true });
   }
 
   /** The registered controller when one is built or waiting, else null (readers then use the initial state). */

@@ -12,7 +12,7 @@ import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import type { AuthController } from '../AuthController';
 import { type AuthUi, authUi } from '../authUi';
-import { carriesAuthResult, parseAuthResult, type TelegramRecord } from '../telegram';
+import { carriesAuthResult, parseAuthResult, returnedFrameAddress, type TelegramRecord } from '../telegram';
 import { auth } from './authWidgets';
 
 /** Keeps a focused input of the authorisation page above the keyboard. */
@@ -100,6 +100,14 @@ export const TelegramLoginPage = observer(function TelegramLoginPage() {
   const [progress, setProgress] = useState(0);
   const [flow] = useState(() => new TelegramLoginFlow(auth()));
   const controller = useRef<WebFrameController | null>(null);
+  const frameBox = useRef<HTMLDivElement>(null);
+  // Each load of the frame: the browser reports no navigation of a foreign frame, so the return to our
+  // origin is read from the frame itself.
+  const onPageFinished = () => {
+    void controller.current?.runJavaScript(scrollHelperScript).catch(() => {});
+    const address = returnedFrameAddress(frameBox.current?.querySelector('iframe') ?? null);
+    if (address !== null) flow.onNavigation(address);
+  };
   useEffect(
     () => () => {
       flow.processing = false;
@@ -122,20 +130,22 @@ export const TelegramLoginPage = observer(function TelegramLoginPage() {
         </div>
       )}
       {authUrl !== '' && (
-        <WebFrame
-          source={{ url: authUrl }}
-          style={{ flex: 1 }}
-          userAgent={() => 'Mozilla/5.0 (iPhone; CPU iPhone OS 16_0 like Mac OS X) AppleWebKit/605.1.15'}
-          onCreated={(c) => {
-            controller.current = c;
-          }}
-          onProgress={(p) => setProgress(p / 100)}
-          onPageFinished={() => void controller.current?.runJavaScript(scrollHelperScript).catch(() => {})}
-          onNavigationRequest={(url) => flow.onNavigation(url)}
-          onUrlChange={(url) => {
-            if (carriesAuthResult(url)) void flow.parse(url);
-          }}
-        />
+        <div ref={frameBox} style={{ flex: 1, position: 'relative' }}>
+          <WebFrame
+            source={{ url: authUrl }}
+            style={{ position: 'absolute', inset: 0 }}
+            userAgent={() => 'Mozilla/5.0 (iPhone; CPU iPhone OS 16_0 like Mac OS X) AppleWebKit/605.1.15'}
+            onCreated={(c) => {
+              controller.current = c;
+            }}
+            onProgress={(p) => setProgress(p / 100)}
+            onPageFinished={onPageFinished}
+            onNavigationRequest={(url) => flow.onNavigation(url)}
+            onUrlChange={(url) => {
+              if (carriesAuthResult(url)) void flow.parse(url);
+            }}
+          />
+        </div>
       )}
     </div>
   );

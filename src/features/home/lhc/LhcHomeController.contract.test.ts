@@ -1,14 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ApiCrypto } from '@/core/net/ApiCrypto';
-import { resetNetHooks } from '@/core/net/netHooks';
-import { configureNet, resetNetSettings } from '@/core/net/netSettings';
-import { restGate } from '@/core/net/restGate';
-import { GlobalService } from '@/core/session/GlobalService';
-import { resetSiteIdentityForTest, SiteTable } from '@/core/session/SiteTable';
-import { container } from '@/platform/container';
-// biome-ignore lint/style/noRestrictedImports: the contract test supplies the store the session layer reads
-import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
 import { type Sandbox, startSandbox } from '../../../../sandbox/src/index';
+import { endSandboxSession, startSandboxSession } from '../test/sandboxSession';
 import { LhcHomeController } from './LhcHomeController';
 
 // The Mark Six draw header's loads against the sandbox on loopback.
@@ -24,19 +16,11 @@ afterAll(async () => {
 });
 
 beforeEach(() => {
-  setKvBoxForTest(KvBox.memory({ cryptoStatus: 'true' }));
-  configureNet({ ...sandbox.keys, reportWebhookUrl: '' });
-  ApiCrypto.loadRsaKeys();
-  resetSiteIdentityForTest();
-  SiteTable.current = SiteTable.current.copyWith({ lotteryRequestUrl: sandbox.apiUrls[0] });
-  container.put(GlobalService, new GlobalService({ builtInDomains: [], userInfo: async () => null }));
+  startSandboxSession(sandbox);
 });
 
 afterEach(() => {
-  container.reset();
-  resetNetSettings();
-  resetNetHooks();
-  restGate.resetForTest();
+  endSandboxSession();
 });
 
 describe('Mark Six home controller against the sandbox', () => {

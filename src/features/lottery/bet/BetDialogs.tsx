@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { AppButton } from '@/ui/kit/button/AppButton';
 import { type ColorLike, cssColor } from '@/ui/kit/text/Color';
-import type { UserInstantBet } from './models/betOrder';
 import './bet.css';
 
 const plain = { background: '#f2f2f2', color: '#333' };
@@ -73,27 +72,6 @@ export function RoomPasswordDialog(p: { submit: (text: string) => void; onClose:
         onClick={() => p.submit(text)}
       >
         匹配密码
-      </AppButton>
-    </div>
-  );
-}
-
-/** The drawn numbers of an instant-draw bet and whether it won. */
-export function InstantDrawResultDialog(p: { result: UserInstantBet; onClose: () => void }) {
-  const numbers = (p.result.openNum ?? '').split(',').filter((n) => n !== '');
-  const bonus = Number(p.result.bonus ?? '0');
-  return (
-    <div className="bet-dialog" data-testid="instant-result">
-      <div className="bet-dialog__title">开奖结果</div>
-      <div className="bet-dialog__balls">
-        {numbers.map((n, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the draw order is the identity
-          <span key={i}>{n}</span>
-        ))}
-      </div>
-      <div className="bet-dialog__text">{bonus > 0 ? `恭喜中奖 ¥${p.result.bonus}` : '未中奖'}</div>
-      <AppButton style={{ width: '100%', background: '#e02538', color: '#fff' }} onClick={p.onClose}>
-        确定
       </AppButton>
     </div>
   );

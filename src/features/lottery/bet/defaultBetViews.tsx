@@ -1,5 +1,6 @@
 import { DialogUtil } from '@/ui/kit/dialog/DialogUtil';
-import { BetShareDialog, BetSuccessDialog, InstantDrawResultDialog } from './BetDialogs';
+import { InstantDrawResultDialog } from '../page/instant/InstantDrawResultDialog';
+import { BetShareDialog, BetSuccessDialog } from './BetDialogs';
 import type { BetViews } from './betPorts';
 
 /** The bet flow's dialogs through the kit's dialog service. */
@@ -32,9 +33,16 @@ export const defaultBetViews: BetViews = {
       ),
     });
   },
-  showInstantResult: (result) =>
+  showInstantResult: (result, posted, odds) =>
     void DialogUtil.showCustom({
-      child: <InstantDrawResultDialog result={result} onClose={() => DialogUtil.dismiss()} />,
+      child: (
+        <InstantDrawResultDialog
+          data={result}
+          request={posted}
+          odds={odds}
+          onClose={() => DialogUtil.dismiss()}
+        />
+      ),
       isCloseAll: true,
     }),
   closeAll: () => DialogUtil.closeAll(),

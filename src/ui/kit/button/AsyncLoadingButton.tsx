@@ -82,10 +82,9 @@ function boxStyle(p: CommonProps): CSSProperties {
   };
 }
 
-/** A decorated box whose tap shows a white spinner, waits 500 ms and awaits the action. */
-export function AsyncLoadingButton(props: AsyncLoadingButtonProps) {
+/** The tappable box both buttons draw, with its spinner at `spinner`. */
+function AsyncBox(props: CommonProps & { onPressed?: () => unknown; spinner: SpinnerSize }) {
   const [loading, tap] = useAsyncTap(props.onPressed);
-  const size = props.spinnerSize ?? { width: 20, height: 20 };
   return (
     <div
       className={`app-async-box${props.className ? ` ${props.className}` : ''}`}
@@ -96,7 +95,7 @@ export function AsyncLoadingButton(props: AsyncLoadingButtonProps) {
       onClick={tap}
     >
       {loading ? (
-        <Spinner width={size.width} height={size.height} color={props.spinnerColor} />
+        <Spinner width={props.spinner.width} height={props.spinner.height} color={props.spinnerColor} />
       ) : (
         props.children
       )}
@@ -104,26 +103,15 @@ export function AsyncLoadingButton(props: AsyncLoadingButtonProps) {
   );
 }
 
+/** A decorated box whose tap shows a white spinner, waits 500 ms and awaits the action. */
+export function AsyncLoadingButton(props: AsyncLoadingButtonProps) {
+  return <AsyncBox {...props} spinner={props.spinnerSize ?? { width: 20, height: 20 }} />;
+}
+
 /** As `AsyncLoadingButton`, with a spinner half the given size and an optional action. */
 export function AsyncLoadingBox(props: AsyncLoadingBoxProps) {
-  const [loading, tap] = useAsyncTap(props.onPressed);
   const size = props.spinnerSize ?? { width: 50, height: 50 };
-  return (
-    <div
-      className={`app-async-box${props.className ? ` ${props.className}` : ''}`}
-      style={boxStyle(props)}
-      role="button"
-      aria-busy={loading}
-      data-testid={props.testId}
-      onClick={tap}
-    >
-      {loading ? (
-        <Spinner width={size.width / 2} height={size.height / 2} color={props.spinnerColor} />
-      ) : (
-        props.children
-      )}
-    </div>
-  );
+  return <AsyncBox {...props} spinner={{ width: size.width / 2, height: size.height / 2 }} />;
 }
 
 /** The name other screens know this button by. */

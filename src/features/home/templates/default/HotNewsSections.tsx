@@ -1,6 +1,7 @@
 import { SpinLoading } from 'antd-mobile';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
 import { NavUtil } from '@/app/NavUtil';
 import { RouteNames } from '@/app/routeNames';
 import { isJsonObject } from '@/core/model';
@@ -24,16 +25,44 @@ export async function selectLotteryTab(home: HomeController, i: number, wait: bo
   if (wait) await load;
 }
 
-const LotteryTabs = observer(function LotteryTabs({
+/** The looks of the lottery tab row: the hot-news section's compact and wide ones, and the post block's. */
+export type LotteryTabLook = 'compact' | 'wide' | 'post';
+
+function lotteryTabLook(look: LotteryTabLook): CSSProperties {
+  switch (look) {
+    case 'compact':
+      return {
+        height: px(50),
+        margin: `0 ${px(10)}`,
+        borderRadius: `${px(6)} ${px(6)} 0 0`,
+        fontWeight: 'bold',
+        fontSize: px(26),
+      };
+    case 'wide':
+      return {
+        minWidth: px(120),
+        minHeight: px(40),
+        borderRadius: `${px(10)} ${px(10)} 0 0`,
+        fontSize: px(20),
+      };
+    case 'post':
+      return { height: px(50), borderRadius: `${px(10)} ${px(10)} 0 0`, fontSize: px(20) };
+  }
+}
+
+/** The row of lottery tabs; a tap selects the tab and loads its posts. */
+export const LotteryTabs = observer(function LotteryTabs({
   home,
-  compact,
+  look,
+  testId,
 }: {
   home: HomeController;
-  compact: boolean;
+  look: LotteryTabLook;
+  testId?: string;
 }) {
   const primary = cssColor(templatePrimaryColor());
   return (
-    <div style={{ display: 'flex' }} data-testid="home-lottery-tabs">
+    <div style={{ display: 'flex' }} data-testid={testId}>
       {home.lotteryTabs.map((t, i) => {
         const on = i === home.selectedTabIndex;
         return (
@@ -45,34 +74,15 @@ const LotteryTabs = observer(function LotteryTabs({
             aria-selected={on}
             onClick={() => void selectLotteryTab(home, i, true)}
             onKeyDown={() => {}}
-            style={
-              compact
-                ? {
-                    flex: 1,
-                    height: px(50),
-                    margin: `0 ${px(10)}`,
-                    borderRadius: `${px(6)} ${px(6)} 0 0`,
-                    background: on ? primary : '#fff',
-                    color: on ? '#fff' : '#000',
-                    fontWeight: 'bold',
-                    fontSize: px(26),
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                  }
-                : {
-                    flex: 1,
-                    minWidth: px(120),
-                    minHeight: px(40),
-                    borderRadius: `${px(10)} ${px(10)} 0 0`,
-                    background: on ? primary : '#fff',
-                    color: on ? '#fff' : '#000',
-                    fontSize: px(20),
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                  }
-            }
+            style={{
+              flex: 1,
+              ...lotteryTabLook(look),
+              background: on ? primary : '#fff',
+              color: on ? '#fff' : '#000',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
           >
             {t.label ?? ''}
           </div>
@@ -116,7 +126,11 @@ export const HotNewsHeader = observer(function HotNewsHeader({
     <div style={{ margin: compact ? `0 ${px(10)}` : `${px(5)} ${px(10)}` }} data-testid="home-hot-news">
       <div style={{ height: px(compact ? 5 : 10) }} />
       {site === 'f036c' ? <AdsCarousel home={home} margin={0} /> : null}
-      <LotteryTabs home={home} compact={site === 'f036c' || site === 'f053b'} />
+      <LotteryTabs
+        home={home}
+        look={site === 'f036c' || site === 'f053b' ? 'compact' : 'wide'}
+        testId="home-lottery-tabs"
+      />
       {site === 't002' ? (
         <div
           style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', padding: `${px(6)} 0` }}

@@ -21,10 +21,10 @@ import { adAsBanner, decideLinkItem, decideNavItem } from '../../homeDispatch';
 import { sanitizeHtml, textOrEmpty } from '../../homeText';
 import type { NavModel, SliderBanner } from '../../models';
 import { isCompactSkin } from '../homeSite';
-import { HomeCarousel } from '../kit/HomeCarousel';
+import { BannerSlide, HomeCarousel } from '../kit/HomeCarousel';
 import { openUserTabLater, trialLogin } from '../kit/homePageActions';
 import { clamp, shortestAmount } from '../kit/layout';
-import { NoticeTicker } from '../kit/NoticeTicker';
+import { NoticeTitleTicker } from '../kit/NoticeTicker';
 import './newHome.css';
 
 export const BALANCE_SPIN_MS = 3000;
@@ -100,17 +100,7 @@ export const BannerBlock = observer(function BannerBlock({
         items={home.banners}
         height={height}
         radius={10}
-        render={(b) => (
-          <div
-            role="button"
-            tabIndex={0}
-            style={{ height: '100%' }}
-            onClick={() => openLinkItem(b)}
-            onKeyDown={() => {}}
-          >
-            {ImageUtil.network(b.pic, { fit: 'cover', className: 'new-home__fill' })}
-          </div>
-        )}
+        render={(b) => <BannerSlide pic={b.pic} onTap={() => openLinkItem(b)} />}
       />
       {online ? (
         <span className="new-home__online" data-testid="home-online-badge">
@@ -128,20 +118,7 @@ export const NoticeStrip = observer(function NoticeStrip({ home }: { home: HomeC
     <div className="new-home__notice" data-testid="home-notice-strip">
       <MaterialIcon name="volume_up" size={20} color="#FA917C" />
       <span style={{ width: px(5) }} />
-      <NoticeTicker
-        items={notices}
-        render={(n) => (
-          <span
-            role="button"
-            tabIndex={0}
-            style={{ lineHeight: 1.7, paddingRight: px(10) }}
-            onClick={() => home.showNoticeDetailDialog()}
-            onKeyDown={() => {}}
-          >
-            {n.title}
-          </span>
-        )}
-      />
+      <NoticeTitleTicker items={notices} onTap={() => home.showNoticeDetailDialog()} />
     </div>
   );
 });

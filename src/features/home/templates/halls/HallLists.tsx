@@ -1,14 +1,22 @@
 import { PullToRefresh, Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { type CSSProperties, type ReactNode, useState } from 'react';
 import type { LotteryGroupGameModel, LotteryGroupWithGamesModel } from '@/features/lottery/models';
 import { ImageUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
 import { clampIndex } from '../kit/layout';
 import { openLottery } from './HallParts';
 
-/** A lottery card: logo, title and "立即游戏"; a tap opens its betting page. */
-export function HallLotteryTile({ lottery }: { lottery: LotteryGroupGameModel }) {
+/** The tap target of a hall's lottery tile: a tap opens the lottery's betting page. */
+function LotteryTileBox({
+  lottery,
+  style,
+  children,
+}: {
+  lottery: LotteryGroupGameModel;
+  style?: CSSProperties;
+  children: ReactNode;
+}) {
   return (
     <div
       className="hall-tile"
@@ -18,7 +26,17 @@ export function HallLotteryTile({ lottery }: { lottery: LotteryGroupGameModel })
       tabIndex={0}
       onClick={() => openLottery(lottery.id)}
       onKeyDown={() => {}}
+      style={style}
     >
+      {children}
+    </div>
+  );
+}
+
+/** A lottery card: logo, title and "立即游戏"; a tap opens its betting page. */
+export function HallLotteryTile({ lottery }: { lottery: LotteryGroupGameModel }) {
+  return (
+    <LotteryTileBox lottery={lottery}>
       {ImageUtil.network(lottery.logo, {
         width: 60,
         height: 60,
@@ -29,7 +47,7 @@ export function HallLotteryTile({ lottery }: { lottery: LotteryGroupGameModel })
         <div className="hall-tile__title">{lottery.title ?? ''}</div>
         <div className="hall-tile__play">立即游戏</div>
       </div>
-    </div>
+    </LotteryTileBox>
   );
 }
 
@@ -63,16 +81,7 @@ export const HallGroupList = observer(function HallGroupList({
 function DrawTile({ lottery }: { lottery: LotteryGroupGameModel }) {
   const numbers = (lottery.preNumData ?? lottery.preNum ?? '').split(',').filter((n) => n !== '');
   return (
-    <div
-      className="hall-tile"
-      data-testid="lottery-tile"
-      data-lottery-id={lottery.id ?? ''}
-      role="button"
-      tabIndex={0}
-      onClick={() => openLottery(lottery.id)}
-      onKeyDown={() => {}}
-      style={{ alignItems: 'flex-start', gap: px(10) }}
-    >
+    <LotteryTileBox lottery={lottery} style={{ alignItems: 'flex-start', gap: px(10) }}>
       {ImageUtil.network(lottery.pic ?? lottery.logo, { width: 50, height: 50 })}
       <div style={{ minWidth: 0, flex: 1 }}>
         <div className="hall-tile__title">{lottery.title ?? ''}</div>
@@ -88,7 +97,7 @@ function DrawTile({ lottery }: { lottery: LotteryGroupGameModel }) {
           ))}
         </div>
       </div>
-    </div>
+    </LotteryTileBox>
   );
 }
 

@@ -12,7 +12,7 @@ import { MaterialIcon } from '@/ui/kit/widget';
 import { HomeController } from '../../HomeController';
 import { openBank, openUserTabLater } from '../kit/homePageActions';
 import { shortestAmount } from '../kit/layout';
-import { NoticeTicker } from '../kit/NoticeTicker';
+import { NoticeTitleTicker } from '../kit/NoticeTicker';
 import './halls.css';
 import { HomeBar } from '../kit/HomeBar';
 
@@ -145,20 +145,7 @@ export const HallNoticeBar = observer(function HallNoticeBar({ boxed = false }: 
       ) : (
         <MaterialIcon name="volume_up" size={20} color="#000" />
       )}
-      <NoticeTicker
-        items={home.notices.scroll ?? []}
-        render={(n) => (
-          <span
-            role="button"
-            tabIndex={0}
-            style={{ lineHeight: 1.7, paddingRight: px(10) }}
-            onClick={() => home.showNoticeDetailDialog()}
-            onKeyDown={() => {}}
-          >
-            {n.title}
-          </span>
-        )}
-      />
+      <NoticeTitleTicker items={home.notices.scroll ?? []} onTap={() => home.showNoticeDetailDialog()} />
     </div>
   );
 });

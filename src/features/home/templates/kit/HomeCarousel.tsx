@@ -1,5 +1,6 @@
 import { Swiper } from 'antd-mobile';
 import type { ReactNode } from 'react';
+import { ImageUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
 
 export const CAROUSEL_INTERVAL_MS = 3000;
@@ -51,6 +52,15 @@ export function HomeCarousel<T>({
           ))}
         </Swiper>
       )}
+    </div>
+  );
+}
+
+/** A carousel slide: the banner picture filling the slide, the whole slide one tap target. */
+export function BannerSlide({ pic, onTap }: { pic: string | null; onTap: () => void }) {
+  return (
+    <div role="button" tabIndex={0} style={{ height: '100%' }} onClick={onTap} onKeyDown={() => {}}>
+      {ImageUtil.network(pic, { fit: 'cover', className: 'new-home__fill' })}
     </div>
   );
 }

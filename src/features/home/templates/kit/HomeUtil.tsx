@@ -16,10 +16,10 @@ import { sanitizeHtml } from '../../homeText';
 import type { AdItemModel, NavModel, NoticeItemModel, SliderBanner } from '../../models';
 import { textHash } from '../default/NewHomeSections';
 import { currentSite } from '../homeSite';
-import { HomeCarousel } from './HomeCarousel';
+import { BannerSlide, HomeCarousel } from './HomeCarousel';
 import { clamp } from './layout';
 import { MenuIconTileWidget } from './MenuIconTileWidget';
-import { NoticeTicker } from './NoticeTicker';
+import { NoticeTitleTicker } from './NoticeTicker';
 
 export interface HomeAppBarAction {
   label: string;
@@ -89,17 +89,7 @@ export const BannerCarousel = observer(function BannerCarousel({
       height={180}
       radius={t4 ? 10 : 0}
       indicator={t4}
-      render={(b) => (
-        <div
-          role="button"
-          tabIndex={0}
-          style={{ height: '100%' }}
-          onClick={() => onTap(b)}
-          onKeyDown={() => {}}
-        >
-          {ImageUtil.network(b.pic ?? '', { fit: 'cover', className: 'new-home__fill' })}
-        </div>
-      )}
+      render={(b) => <BannerSlide pic={b.pic} onTap={() => onTap(b)} />}
     />
   );
 });
@@ -177,20 +167,7 @@ export function NoticeMarquee({
           <MaterialIcon name="volume_up" size={20} color={t === '4' ? '#000000' : 'rgba(0,0,0,0.54)'} />
         </span>
       )}
-      <NoticeTicker
-        items={notices}
-        render={(n) => (
-          <span
-            role="button"
-            tabIndex={0}
-            style={{ lineHeight: 1.7 }}
-            onClick={() => onTap(n)}
-            onKeyDown={() => {}}
-          >
-            {n.title}
-          </span>
-        )}
-      />
+      <NoticeTitleTicker items={notices} onTap={onTap} spaced={false} />
     </div>
   );
 }

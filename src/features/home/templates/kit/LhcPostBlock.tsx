@@ -7,7 +7,7 @@ import { px } from '@/ui/kit/size';
 import { cssColor } from '@/ui/kit/text';
 import { mobileTemplateImageUrl, templatePrimaryColor, templateSecondaryColor } from '@/ui/theme';
 import type { HomeController } from '../../HomeController';
-import { PageButtons, PostList, selectLotteryTab } from '../default/HotNewsSections';
+import { LotteryTabs, PageButtons, PostList } from '../default/HotNewsSections';
 import { currentSite } from '../homeSite';
 
 /** Whether the "立即发帖" bar shows: "f036c", "t002", any code with "f070", and template "86". */
@@ -23,35 +23,7 @@ export const LhcPostBlock = observer(function LhcPostBlock({ home }: { home: Hom
   const posts = Array.isArray(c.contentPage?.list) ? c.contentPage.list : [];
   return (
     <div style={{ margin: `0 ${px(10)}` }} data-testid="lhc-post-block">
-      <div style={{ display: 'flex' }}>
-        {home.lotteryTabs.map((t, i) => {
-          const on = i === home.selectedTabIndex;
-          return (
-            <div
-              // biome-ignore lint/suspicious/noArrayIndexKey: one tab per position
-              key={i}
-              role="tab"
-              tabIndex={0}
-              aria-selected={on}
-              onClick={() => void selectLotteryTab(home, i, true)}
-              onKeyDown={() => {}}
-              style={{
-                flex: 1,
-                height: px(50),
-                borderRadius: `${px(10)} ${px(10)} 0 0`,
-                background: on ? primary : '#fff',
-                color: on ? '#fff' : '#000',
-                fontSize: px(20),
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              {t.label ?? ''}
-            </div>
-          );
-        })}
-      </div>
+      <LotteryTabs home={home} look="post" />
       {showsPostBar(site, String(g.config.mobileTemplateCategory ?? '')) ? (
         <div
           style={{

@@ -73,3 +73,31 @@ export function NoticeTicker<T>({
     </div>
   );
 }
+
+/** A ticker of notice titles, each opening `onTap`; `spaced` keeps 10 design px after each title. */
+export function NoticeTitleTicker<T extends { title: string | null }>({
+  items,
+  onTap,
+  spaced = true,
+}: {
+  items: readonly T[];
+  onTap: (item: T) => void;
+  spaced?: boolean;
+}) {
+  return (
+    <NoticeTicker
+      items={items}
+      render={(n) => (
+        <span
+          role="button"
+          tabIndex={0}
+          style={spaced ? { lineHeight: 1.7, paddingRight: px(10) } : { lineHeight: 1.7 }}
+          onClick={() => onTap(n)}
+          onKeyDown={() => {}}
+        >
+          {n.title}
+        </span>
+      )}
+    />
+  );
+}

@@ -19,9 +19,10 @@ export function hasNullValue(value: unknown): boolean {
   return false;
 }
 
-/** What the tab writes its picks into: the controller's selection. */
+/** What the tab writes its picks into: the controller's selection and the play code it is bet under. */
 export interface RoadSelectionTarget {
   readonly selectedGroups: (PlayGroup | null)[];
+  currentPlayCode: string;
 }
 
 /** The cards, the picks and whether the tiles take taps, of the good-road tab. */
@@ -91,6 +92,10 @@ export class GoodRoadTabState {
       const groups = this.picks.map((p) => p.data);
       for (const g of groups) LogUtil.warning(`groups ==>>>> ${g.name ?? ''}`);
       this.target.selectedGroups.splice(0, this.target.selectedGroups.length, ...groups);
+      // the lines go out under the code of the tab they came from, as a panel's picks do; a code left
+      // by the bet area's panel would mislabel them (and a counted one would count them as 0)
+      const first = groups[0]?.plays?.[0];
+      if (first) this.target.currentPlayCode = first.code ?? groups[0].code ?? '';
     });
   }
 }

@@ -1,0 +1,301 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { findLottery } from '../sandbox/src/state/lotteries';
+import { playOddsOf } from '../sandbox/src/state/lotterySeed';
+import { type LhcBetting, openLotteryAs } from './pages/LhcBetting';
+import { openPhone, type Session, screenshot } from './support/browser';
+import { sandbox } from './support/control';
+import { reportFailure, watchPageLog } from './support/pageLog';
+
+// The Mark Six panels on the betting page against the sandbox, as the demo member: picks become the lines
+// the confirmation lists, and the sandbox (which recounts every order) accepts them.
+
+const MARK_SIX = '70';
+const SITE = 'd192';
+
+type Json = Record<string, unknown>;
+
+/**
+ * The sandbox's Mark Six odds plus a 连肖 and a 正特 block, which its seed does not offer: answered in
+ * place of "game/playOdds", so these panels can be driven up to the confirmation. The sandbox cannot
+ * accept bets on them (it checks every play against its own table).
+ */
+function oddsWithLinkedZodiacAndPositiveSpecial(): Json {
+  const lottery = findLottery(MARK_SIX);
+  if (!lottery) throw new Error('no Mark Six lottery in the sandbox');
+  const base = playOddsOf(lottery) as Json & { playOdds: Json[] };
+  let seq = 0;
+  const play = (groupId: string, code: string, name: string, odds: string, alias = name): Json => ({
+    id: `70${9000 + ++seq}`,
+    name,
+    alias,
+    rebate: '0',
+    code,
+    played_groupid: groupId,
+    odds,
+    offlineOdds: odds,
+    minMoney: '1',
+    maxMoney: '50000',
+    maxTurnMoney: '200000',
+    isBan: '0',
+    enable: '1',
+    from_id: '0',
+    rule: '',
+    modeList: [],
+    oddsList: [odds],
+  });
+  const group = (id: string, code: string, name: string, plays: Json[]): Json => ({
+    id,
+    name,
+    code,
+    isShow: '1',
+    enable: '1',
+    isBan: '0',
+    from_id: '0',
+    alias: name,
+    plays,
+    select: [],
+  });
+  // falling odds, so each combination's price shows which member set it
+  const zodiacOdds: Record<string, string> = { 鼠: '20', 牛: '18', 虎: '16', 兔: '14' };
+  const zodiacs = ['鼠', '牛', '虎', '兔', '龙', '蛇', '马', '羊', '猴', '鸡', '狗', '猪'];
+  const numbers = Array.from({ length: 49 }, (_, i) => String(i + 1).padStart(2, '0'));
+  return {
+    ...base,
+    playOdds: [
+      ...base.playOdds,
+      {
+        code: 'LX',
+        name: '连肖',
+        playGroups: [
+          group(
+            '7090',
+            'LX',
+            '三连肖',
+            zodiacs.map((z) => play('7090', 'LX', z, zodiacOdds[z] ?? '12')),
+          ),
+        ],
+      },
+      {
+        code: 'ZT',
+        name: '正特',
+        playGroups: [
+          group(
+            '7091',
+            'ZT',
+            '正一特',
+            numbers.map((n) => play('7091', 'ZT', n, '42')),
+          ),
+          group(
+            '7092',
+            'ZT',
+            '正一特两面',
+            ['大', '小', '单', '双'].map((n) => play('7092', 'ZT', n, '1.9')),
+          ),
+        ],
+      },
+    ],
+  };
+}
+
+describe('Mark Six panels', () => {
+  let s: Session;
+  let log: string[] = [];
+
+  // a fresh phone for each journey: no stored login or cached state carries over
+  beforeEach(async () => {
+    await sandbox.reset();
+    s = await openPhone();
+    // a stuck step fails with its own locator rather than the test's timeout
+    s.page.setDefaultTimeout(15000);
+    log = watchPageLog(s.page);
+  });
+
+  afterEach(async (ctx) => {
+    if (ctx.task.result?.state === 'fail') await reportFailure(s, ctx.task.name, log);
+    await s?.close();
+    await sandbox.reset();
+  });
+
+  /** Bets the confirmation as it stands and checks the balance fell by `total`. */
+  async function acceptAndCheckBalance(lottery: LhcBetting, before: number, total: number, shot: string) {
+    await lottery.confirmAndWaitAccepted();
+    await screenshot(s.page, shot);
+    await expect.poll(() => lottery.balanceValue(), { timeout: 15000 }).toBeCloseTo(before - total, 2);
+    await lottery.closeSuccess();
+  }
+
+  async function openMarkSix(): Promise<{ lottery: LhcBetting; before: number }> {
+    const lottery = await openLotteryAs(s.page, 'demo', MARK_SIX);
+    await expect.poll(() => lottery.balanceValue(), { timeout: 15000 }).toBeGreaterThan(0);
+    return { lottery, before: await lottery.balanceValue() };
+  }
+
+  it('合肖: 鼠,牛,虎 make one line on "合肖3" named "鼠,牛,虎", and the sandbox takes it', async () => {
+    const { lottery, before } = await openMarkSix();
+    await lottery.openPlayGroup('合肖');
+    for (const z of ['鼠', '牛', '虎']) await lottery.cell(z).tap();
+    await expect.poll(() => lottery.pickedCells.count()).toBe(3);
+    await expect.poll(() => lottery.selectedCount()).toBe(1);
+    await expect.poll(() => lottery.panel.innerText()).toContain('赔率8');
+    await lottery.setAmount(10);
+    await screenshot(s.page, 'lhc-1-combined-zodiac-picks');
+
+    await lottery.openConfirmation();
+    const lines = await lottery.confirmationLines();
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toContain('合肖3【鼠,牛,虎】');
+    expect(lines[0]).toContain('@8');
+    expect(await lottery.confirmationCount()).toBe(1);
+    await screenshot(s.page, 'lhc-2-combined-zodiac-confirmation');
+    await acceptAndCheckBalance(lottery, before, 10, 'lhc-3-combined-zodiac-accepted');
+  });
+
+  it('三全中: 5, 17 and 33 count as one bet and are accepted', async () => {
+    const { lottery, before } = await openMarkSix();
+    await lottery.openPlayGroup('连码');
+    await expect.poll(() => lottery.tab('三全中').getAttribute('aria-selected')).toBe('true');
+    for (const n of ['5', '17', '33']) await lottery.cell(n).tap();
+    await expect.poll(() => lottery.pickedCells.count()).toBe(3);
+    await expect.poll(() => lottery.selectedCount()).toBe(1);
+    await lottery.setAmount(10);
+    await screenshot(s.page, 'lhc-4-three-of-three-picks');
+
+    const detail = await lottery.openConfirmation();
+    expect(await lottery.confirmationCount()).toBe(1);
+    expect(await detail.innerText()).toContain('组合数：1');
+    await screenshot(s.page, 'lhc-5-three-of-three-confirmation');
+    await acceptAndCheckBalance(lottery, before, 10, 'lhc-6-three-of-three-accepted');
+  });
+
+  it('特码B: two numbers plus the 鼠 tick make one line each, all accepted', async () => {
+    const { lottery, before } = await openMarkSix();
+    await lottery.openPlayGroup('特码');
+    await lottery.tab('特码B').tap();
+    await expect.poll(() => lottery.tab('特码B').getAttribute('aria-selected')).toBe('true');
+    await lottery.cell('01').tap();
+    await lottery.cell('02').tap();
+    // 鼠 holds 06, 18, 30 and 42 in the sandbox's table
+    await lottery.zodiac('鼠').locator('input').check();
+    await expect
+      .poll(async () =>
+        (await lottery.pickedCells.evaluateAll((els) => els.map((e) => e.dataset.value))).sort(),
+      )
+      .toEqual(['01', '02', '06', '18', '30', '42']);
+    await expect.poll(() => lottery.selectedCount()).toBe(6);
+    await lottery.setAmount(2);
+    await screenshot(s.page, 'lhc-7-special-number-b-and-zodiac');
+
+    await lottery.openConfirmation();
+    const lines = await lottery.confirmationLines();
+    expect(lines).toHaveLength(6);
+    for (const l of lines) expect(l).toMatch(/^【特码B-\d\d】@47\.5/);
+    await screenshot(s.page, 'lhc-8-special-number-confirmation');
+    await acceptAndCheckBalance(lottery, before, 12, 'lhc-9-special-number-accepted');
+
+    // after the accepted bet the panel's picks and ticks are gone
+    await expect.poll(() => lottery.pickedCells.count(), { timeout: 5000 }).toBe(0);
+    expect(await lottery.zodiac('鼠').locator('input').isChecked()).toBe(false);
+  });
+
+  it('"机选" fills the 合肖 and 两面 panels with picks the sandbox accepts', async () => {
+    const { lottery, before } = await openMarkSix();
+    await lottery.openPlayGroup('合肖');
+    await lottery.randomPick();
+    await expect.poll(() => lottery.pickedCells.count(), { timeout: 5000 }).toBeGreaterThanOrEqual(2);
+    await expect.poll(() => lottery.selectedCount()).toBe(1);
+    await screenshot(s.page, 'lhc-10-random-combined-zodiac');
+
+    await lottery.openPlayGroup('两面');
+    await lottery.randomPick();
+    await expect.poll(() => lottery.pickedCells.count(), { timeout: 5000 }).toBeGreaterThanOrEqual(1);
+    const picked = await lottery.pickedCells.count();
+    await expect.poll(() => lottery.selectedCount()).toBe(picked);
+    await lottery.setAmount(5);
+    await screenshot(s.page, 'lhc-11-random-two-sided');
+    await lottery.openConfirmation();
+    const lines = await lottery.confirmationLines();
+    expect(lines).toHaveLength(picked);
+    for (const l of lines) expect(l).toMatch(/^【特码两面-[大小单双]】/);
+    await acceptAndCheckBalance(lottery, before, 5 * picked, 'lhc-12-random-accepted');
+  });
+
+  it('三连肖: four picks make four lines, each at the lowest odds of its three', async () => {
+    await sandbox.setFault('game/playOdds', { code: 0, data: oddsWithLinkedZodiacAndPositiveSpecial() });
+    const { lottery } = await openMarkSix();
+    await lottery.openPlayGroup('连肖');
+    for (const z of ['鼠', '牛', '虎', '兔']) await lottery.cell(z).tap();
+    await expect.poll(() => lottery.pickedCells.count()).toBe(4);
+    await expect.poll(() => lottery.selectedCount()).toBe(4);
+    await lottery.setAmount(1);
+    await lottery.openConfirmation();
+    // odds as the confirmation writes them, "16.0" or "16"
+    const lines = (await lottery.confirmationLines()).map((l) => l.replace(/\.0+x$/, 'x'));
+    expect(lines.sort()).toEqual(
+      [
+        '【三连肖-鼠,牛,虎】@16x',
+        '【三连肖-鼠,牛,兔】@14x',
+        '【三连肖-鼠,虎,兔】@14x',
+        '【三连肖-牛,虎,兔】@14x',
+      ].sort(),
+    );
+    await screenshot(s.page, 'lhc-14-linked-zodiac-confirmation');
+  });
+
+  it('正特: numbers and a two-sided pick of 正一特 make one line each', async () => {
+    await sandbox.setFault('game/playOdds', { code: 0, data: oddsWithLinkedZodiacAndPositiveSpecial() });
+    const { lottery } = await openMarkSix();
+    await lottery.openPlayGroup('正特');
+    await lottery.cell('07').tap();
+    await lottery.cell('49').tap();
+    await lottery.cell('大').tap();
+    await expect.poll(() => lottery.selectedCount()).toBe(3);
+    await lottery.setAmount(1);
+    await screenshot(s.page, 'lhc-15-positive-special-picks');
+    await lottery.openConfirmation();
+    const lines = await lottery.confirmationLines();
+    expect(lines).toHaveLength(3);
+    expect(lines.join(' ')).toMatch(/07.*49.*大/);
+    await screenshot(s.page, 'lhc-16-positive-special-confirmation');
+  });
+
+  it('compact layout ("mobileBetStyle" 5): 特码B chips, zodiac pictures and the same six lines', async () => {
+    await sandbox.patchSiteConfig(SITE, { mobileBetStyle: '5' });
+    const { lottery, before } = await openMarkSix();
+    await lottery.openPlayGroup('特码');
+    await expect
+      .poll(() => lottery.panel.getByTestId('special-number-panel').getAttribute('data-layout'))
+      .toBe('compact');
+    await lottery.chip('特码B').tap();
+    await expect.poll(() => lottery.chip('特码B').getAttribute('aria-selected')).toBe('true');
+    await lottery.cell('01').tap();
+    await lottery.cell('02').tap();
+    await lottery.zodiac('鼠').tap();
+    await expect.poll(() => lottery.zodiac('鼠').getAttribute('data-picked')).toBe('true');
+    await expect
+      .poll(async () =>
+        (await lottery.pickedCells.evaluateAll((els) => els.map((e) => e.dataset.value))).sort(),
+      )
+      .toEqual(['01', '02', '06', '18', '30', '42']);
+    await expect.poll(() => lottery.selectedCount()).toBe(6);
+    await lottery.setAmount(2);
+    await screenshot(s.page, 'lhc-17-compact-special-number');
+
+    await lottery.openConfirmation();
+    const lines = await lottery.confirmationLines();
+    expect(lines).toHaveLength(6);
+    for (const l of lines) expect(l).toMatch(/^【特码B-\d\d】@47\.5/);
+    await acceptAndCheckBalance(lottery, before, 12, 'lhc-18-compact-accepted');
+  });
+
+  it('两面: 大 and 双 are two lines, accepted', async () => {
+    const { lottery, before } = await openMarkSix();
+    await lottery.openPlayGroup('两面');
+    await lottery.cell('大').tap();
+    await lottery.cell('双').tap();
+    await expect.poll(() => lottery.selectedCount()).toBe(2);
+    await lottery.setAmount(10);
+    await lottery.openConfirmation();
+    expect(await lottery.confirmationLines()).toEqual(['【特码两面-大】@1.985x', '【特码两面-双】@1.985x']);
+    await acceptAndCheckBalance(lottery, before, 20, 'lhc-13-two-sided-accepted');
+  });
+});

@@ -1,0 +1,241 @@
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { LOTTERIES } from '../sandbox/src/state/lotteries';
+import { LOTTERY_GROUPS } from '../sandbox/src/state/lotterySeed';
+import { AppPage } from './pages/AppPage';
+import { LotteryPage } from './pages/LotteryPage';
+import { openPhone, type Session, screenshot } from './support/browser';
+import { control, createSession, muteHomePopup, sandbox } from './support/control';
+import { reportFailure, watchPageLog } from './support/pageLog';
+
+// The lottery page's controller against the sandbox, logged in as the demo member: the issue and its
+// countdowns through a draw, the odds with the member's rebate, the lottery switch and its cache, and
+// the lottery hall.
+
+const SITE = 'd192';
+const MARK_SIX = '70';
+const RACING = '50';
+/** 北京赛车 draws every 20 minutes, on the 20-minute marks. */
+const RACING_PERIOD_MS = 1200_000;
+
+/** The sandbox's lottery groups in the backend's order, with their lotteries' ids. */
+const SANDBOX_GROUPS: ReadonlyMap<string, readonly string[]> = new Map(
+  LOTTERY_GROUPS.map((g) => [g.name, g.lotteryIds]),
+);
+const GROUP_NAMES = [...SANDBOX_GROUPS.keys()];
+const titlesOf = (group: string) =>
+  (SANDBOX_GROUPS.get(group) ?? []).map((id) => LOTTERIES.find((l) => l.id === id)?.name ?? id);
+
+describe('lottery game controller', () => {
+  let s: Session;
+  let app: AppPage;
+  let lottery: LotteryPage;
+  let log: string[] = [];
+
+  beforeEach(async () => {
+    await sandbox.reset();
+    await muteHomePopup(SITE);
+    // the rebate row is shown only where the site lets members choose their rebate
+    await sandbox.patchSiteConfig(SITE, { activeReturnCoinStatus: true });
+    // ten minutes before a racing draw: every lottery open for bets whenever the journey runs
+    const { clock } = (await control('/state', undefined, 'GET')) as { clock: { nowMs: number } };
+    let draw = Math.ceil(clock.nowMs / RACING_PERIOD_MS) * RACING_PERIOD_MS;
+    if (draw - 600_000 < clock.nowMs) draw += RACING_PERIOD_MS;
+    await control('/clock', { atMs: draw - 600_000 });
+    s = await openPhone();
+    app = new AppPage(s.page, inject('appUrl'));
+    lottery = new LotteryPage(s.page);
+    log = watchPageLog(s.page);
+  });
+
+  afterEach(async ({ task }) => {
+    if (task.result?.state === 'fail') await reportFailure(s, task.name, log);
+    await s?.close();
+  });
+
+  /** Logged in as "demo", on the shell. */
+  async function logIn(): Promise<void> {
+    await app.startWithStored({ user_token: await createSession('demo') });
+    await app.shell.waitFor({ timeout: 20000 });
+  }
+
+  async function openLottery(id: string): Promise<void> {
+    await app.typeRoute(`/lottery/${id}`);
+    await lottery.visible.waitFor({ timeout: 20000 });
+  }
+
+  /** Moves the sandbox clock on by the given seconds. */
+  async function moveClock(seconds: number): Promise<void> {
+    const state = (await control('/state', undefined, 'GET')) as { clock: { offsetMs: number } };
+    await control('/clock', { offsetMs: state.clock.offsetMs + seconds * 1000 });
+  }
+
+  it('counts the issue down, rolls over to the next issue after the draw and keeps the rebate', async () => {
+    await logIn();
+    await openLottery(RACING);
+    await expect.poll(() => lottery.title.innerText(), { timeout: 15000 }).toContain('北京赛车');
+    await lottery.currentIssue.waitFor({ timeout: 15000 });
+    const first = await lottery.currentIssueNumber();
+    expect(first).toMatch(/^\d+$/);
+    // betting closes 60 s before the draw; both count down once a second
+    await expect.poll(() => lottery.secondsToClose(), { timeout: 5000 }).toBeGreaterThan(500);
+    const close = (await lottery.secondsToClose()) ?? 0;
+    const draw = await lottery.secondsToDraw();
+    expect(draw - close).toBeGreaterThanOrEqual(59);
+    expect(draw - close).toBeLessThanOrEqual(61);
+    await expect.poll(() => lottery.secondsToDraw(), { timeout: 5000 }).toBeLessThan(draw);
+    await expect
+      .poll(async () => (await lottery.secondsToClose()) ?? 0, { timeout: 5000 })
+      .toBeLessThan(close);
+    await screenshot(s.page, 'lottery-ctl-1-issue-counting');
+
+    // a 2 % rebate on the two-sided plays (1.985) before the draw
+    await expect.poll(() => lottery.cellOdds(), { timeout: 15000 }).toContain('1.985');
+    await lottery.rebateSlider.focus();
+    await s.page.keyboard.press('Home');
+    await s.page.keyboard.press('PageUp');
+    await s.page.keyboard.press('PageUp');
+    await expect.poll(() => lottery.rebateText.innerText()).toBe('退水: 2.00%');
+    await expect.poll(async () => [...new Set(await lottery.cellOdds())]).toEqual(['1.945']);
+
+    // six seconds before the draw; the refresh asks for the issue at the new time
+    await moveClock((await lottery.secondsToDraw()) - 6);
+    await lottery.byTestId('last-draw-row').getByText('刷新').tap();
+    await expect.poll(() => lottery.secondsToDraw(), { timeout: 15000 }).toBeLessThanOrEqual(8);
+    expect(await lottery.closeCountdown.innerText()).toBe('已封盘');
+    expect(await lottery.currentIssueNumber()).toBe(first);
+    await screenshot(s.page, 'lottery-ctl-2-before-draw');
+
+    await expect.poll(() => lottery.currentIssueNumber(), { timeout: 30000 }).not.toBe(first);
+    const next = await lottery.currentIssueNumber();
+    expect(BigInt(next)).toBeGreaterThan(BigInt(first));
+    // the issue just drawn is the last draw now, and the next one counts down a full period again
+    await expect
+      .poll(() => lottery.byTestId('last-draw-row').innerText(), { timeout: 15000 })
+      .toContain(first);
+    await expect
+      .poll(async () => (await lottery.secondsToClose()) ?? 0, { timeout: 5000 })
+      .toBeGreaterThan(1000);
+    expect(await lottery.secondsToDraw()).toBeGreaterThan(1060);
+    const after = await lottery.secondsToDraw();
+    await expect.poll(() => lottery.secondsToDraw(), { timeout: 5000 }).toBeLessThan(after);
+    // the odds reloaded after the draw keep the member's tab and rebate
+    expect(await lottery.rebateText.innerText()).toBe('退水: 2.00%');
+    await expect
+      .poll(async () => [...new Set(await lottery.cellOdds())], { timeout: 10000 })
+      .toEqual(['1.945']);
+    await screenshot(s.page, 'lottery-ctl-3-next-issue');
+  });
+
+  it('shows the odds with the rebate the member chooses, per play tab', async () => {
+    await logIn();
+    await openLottery(MARK_SIX);
+    await lottery.currentIssue.waitFor({ timeout: 15000 });
+    await lottery.playGroup('两面').tap();
+    await expect
+      .poll(async () => [...new Set(await lottery.cellOdds())], { timeout: 15000 })
+      .toEqual(['1.985']);
+    await expect.poll(() => lottery.rebateText.innerText()).toBe('退水: 0.00%');
+
+    // odds less the rebate on the odds rounded up: 1.985 - 2 % of 2 = 1.945
+    await lottery.rebateSlider.focus();
+    await s.page.keyboard.press('PageUp');
+    await s.page.keyboard.press('PageUp');
+    await expect.poll(() => lottery.rebateText.innerText()).toBe('退水: 2.00%');
+    await expect.poll(async () => [...new Set(await lottery.cellOdds())]).toEqual(['1.945']);
+    await screenshot(s.page, 'lottery-ctl-4-rebate-2');
+
+    // the slider counts hundredths of a percent, unrounded: 1.985 - 2.37 % of 2 = 1.9376
+    for (let i = 0; i < 37; i++) await s.page.keyboard.press('ArrowRight');
+    await expect.poll(() => lottery.rebateText.innerText()).toBe('退水: 2.37%');
+    await expect.poll(async () => [...new Set(await lottery.cellOdds())]).toEqual(['1.938']);
+    // the step buttons move a hundredth: 2.36 % gives 1.985 - 0.0472 = 1.9378
+    await lottery.rebateStep('−').tap();
+    await expect.poll(() => lottery.rebateText.innerText()).toBe('退水: 2.36%');
+    await expect.poll(async () => [...new Set(await lottery.cellOdds())]).toEqual(['1.938']);
+
+    // another tab starts again at no rebate; 2.82 - 2 % of 3 = 2.76
+    await lottery.playGroup('色波').tap();
+    await expect.poll(() => lottery.rebateText.innerText()).toBe('退水: 0.00%');
+    await expect
+      .poll(async () => [...new Set(await lottery.cellOdds())], { timeout: 10000 })
+      .toEqual(['2.82']);
+    await lottery.rebateSlider.focus();
+    await s.page.keyboard.press('PageUp');
+    await s.page.keyboard.press('PageUp');
+    await expect.poll(async () => [...new Set(await lottery.cellOdds())]).toEqual(['2.76']);
+    await screenshot(s.page, 'lottery-ctl-5-rebate-other-tab');
+    // back on the first tab its odds are the loaded ones again
+    await lottery.playGroup('两面').tap();
+    await expect
+      .poll(async () => [...new Set(await lottery.cellOdds())], { timeout: 10000 })
+      .toEqual(['1.985']);
+  });
+
+  it('switches lottery through the groups and shows the groups from the cache on reopen', async () => {
+    await logIn();
+    await openLottery(MARK_SIX);
+    await expect.poll(() => lottery.title.innerText(), { timeout: 15000 }).toContain('香港六合彩');
+    await lottery.currentIssue.waitFor({ timeout: 15000 });
+
+    await lottery.title.tap();
+    await expect.poll(() => lottery.switcherGroupNames(), { timeout: 10000 }).toEqual(GROUP_NAMES);
+    // the route's lottery's group is open, with the lottery marked
+    expect(await lottery.switcherLottery('香港六合彩').getAttribute('data-current')).toBe('true');
+    await lottery.switcherGroup('时时彩').tap();
+    await expect.poll(() => lottery.switcherLotteryTitles()).toEqual(titlesOf('时时彩'));
+    await screenshot(s.page, 'lottery-ctl-6-switcher');
+    await lottery.switcherLottery('重庆时时彩').tap();
+    await expect.poll(() => lottery.title.innerText(), { timeout: 15000 }).toContain('重庆时时彩');
+    await lottery.currentIssue.waitFor({ timeout: 15000 });
+    await expect.poll(() => lottery.cellOdds(), { timeout: 15000 }).toContain('1.985');
+
+    await lottery.title.tap();
+    await lottery.switcherGroup('快三').tap();
+    await lottery.switcherLottery('江苏快3').tap();
+    await expect.poll(() => lottery.title.innerText(), { timeout: 15000 }).toContain('江苏快3');
+    await expect.poll(() => lottery.secondsToDraw(), { timeout: 15000 }).toBeGreaterThan(0);
+    await screenshot(s.page, 'lottery-ctl-7-switched');
+
+    // back on the shell, then the page again while the group list takes 15 s to answer
+    await s.page.goBack();
+    await app.waitForHash('#/');
+    await lottery.visible.waitFor({ state: 'detached', timeout: 10000 });
+    await sandbox.setFault('game/lotteryGroupGames', { latencyMs: 15000 });
+    await openLottery(MARK_SIX);
+    const opened = Date.now();
+    await expect.poll(() => lottery.title.innerText(), { timeout: 5000 }).toContain('香港六合彩');
+    await lottery.title.tap();
+    await expect.poll(() => lottery.switcherGroupNames(), { timeout: 5000 }).toEqual(GROUP_NAMES);
+    // well before the list could have arrived
+    expect(Date.now() - opened).toBeLessThan(10000);
+    await lottery.switcherShown();
+    await screenshot(s.page, 'lottery-ctl-8-cached-groups');
+  });
+
+  it('has no draw hall page yet; the lottery hall lists every sandbox lottery by group', async () => {
+    await logIn();
+    // the draw hall's route is in the table without a page
+    await app.typeRoute('/lotteryDrawWebsite');
+    await s.page.getByTestId('page-not-built').waitFor({ timeout: 10000 });
+    await app.toast('页面不存在').waitFor({ timeout: 5000 });
+    await s.page.goBack();
+    await app.waitForHash('#/');
+
+    await app.typeRoute('/lotterygameHall');
+    const hall = s.page.locator('.nav-page:not([aria-hidden]) [data-testid="page-lottery-hall"]');
+    await hall.waitFor({ timeout: 15000 });
+    const tabs = hall.locator('[data-testid="hall-draw-list"] .adm-tabs-tab');
+    await expect.poll(() => tabs.allInnerTexts(), { timeout: 15000 }).toEqual(GROUP_NAMES);
+    const tiles = hall.getByTestId('lottery-tile');
+    const tileIds = () => tiles.evaluateAll((els) => els.map((e) => e.getAttribute('data-lottery-id') ?? ''));
+    for (const [i, name] of GROUP_NAMES.entries()) {
+      await tabs.nth(i).tap();
+      await expect.poll(tileIds, { timeout: 10000 }).toEqual(SANDBOX_GROUPS.get(name) ?? []);
+      // each with its last drawn issue
+      await expect
+        .poll(() => hall.getByTestId('hall-draw-issue').allInnerTexts())
+        .toEqual((SANDBOX_GROUPS.get(name) ?? []).map(() => expect.stringMatching(/^第\d+期$/)));
+      if (i === 0) await screenshot(s.page, 'lottery-ctl-9-hall');
+    }
+  });
+});

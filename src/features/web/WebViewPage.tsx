@@ -1,0 +1,129 @@
+import { observer } from 'mobx-react-lite';
+import { type CSSProperties, useRef, useState } from 'react';
+import { WebViewPageController } from '@/app/web/WebViewPageController';
+import { container } from '@/platform/container';
+import type { FrameAddress } from '@/platform/webFrame/addressPolicy';
+import { WebFrame } from '@/platform/webFrame/WebFrame';
+import type { WebFrameController } from '@/platform/webFrame/WebFrameController';
+import { LogUtil } from '@/ui/kit/LogUtil';
+import { px } from '@/ui/kit/size';
+import { CommonAppBar } from '@/ui/kit/titlebar';
+import { colorVar } from '@/ui/theme';
+import { siteCode } from './webEnv';
+import { safeRunJavaScript, showToasterMessage } from './webViewConventions';
+
+/** The height of the page's own header that "hideHeader" "1" moves off the screen. */
+export const HIDDEN_HEADER_HEIGHT = 48;
+const PROGRESS_HEIGHT = 5;
+/** On this site the body lies behind the title bar, below a gap of the status bar plus 5. */
+const BEHIND_BAR_SITE = 'f178';
+const PROMOTE_REWRITE_SITE = 'f169';
+const CHANNELS = ['Toaster'] as const;
+
+/** The address as the page loads it: the controller's cleaned address, with the site's own path fix. */
+export function webViewAddress(controller: WebViewPageController, site: string): FrameAddress | null {
+  const address = controller.address;
+  if (!address) {
+    LogUtil.d('rawUrl==>');
+    return null;
+  }
+  const url =
+    site === PROMOTE_REWRITE_SITE
+      ? address.url.replaceAll('mobile/#/promoteDetail', 'm/#/promote-detail')
+      : address.url;
+  LogUtil.d(`rawUrl==>${url}`);
+  return { ...address, url };
+}
+
+export interface WebViewPageProps {
+  /** The route's controller; found in the container when not given. */
+  controller?: WebViewPageController;
+}
+
+/** "/webview": one page with the app's session handed over as cookies when it is one of the site's. */
+export const WebViewPage = observer(function WebViewPage(props: WebViewPageProps) {
+  const [controller] = useState(() => props.controller ?? container.find(WebViewPageController));
+  const [address] = useState(() => webViewAddress(controller, siteCode()));
+  const frame = useRef<WebFrameController | null>(null);
+
+  // built afresh each time: the session may have changed since the last load event
+  const handOverSession = () => {
+    const script = controller.injectSession();
+    if (script !== null) void safeRunJavaScript(frame.current, script);
+  };
+  const sessionScript = controller.injectSession();
+
+  const behindBar = siteCode() === BEHIND_BAR_SITE;
+  const hideHeader = controller.hideHeader === '1';
+  const frameStyle: CSSProperties = hideHeader
+    ? {
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        top: px(-HIDDEN_HEADER_HEIGHT),
+        height: `calc(100% + ${px(HIDDEN_HEADER_HEIGHT)})`,
+      }
+    : { position: 'absolute', left: 0, right: 0, top: 0, height: '100%' };
+
+  return (
+    <div
+      data-testid="page-webview"
+      style={{
+        position: 'relative',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: 'transparent',
+      }}
+    >
+      <div style={behindBar ? { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 } : undefined}>
+        <CommonAppBar title={controller.title} />
+      </div>
+      {behindBar && (
+        <div
+          data-testid="webview-status-gap"
+          style={{ height: `calc(env(safe-area-inset-top, 0px) + ${px(5)})` }}
+        />
+      )}
+      <div data-testid="webview-progress" style={{ height: px(PROGRESS_HEIGHT), flexShrink: 0 }}>
+        <div
+          data-testid="webview-progress-bar"
+          style={{
+            width: `${controller.progress * 100}%`,
+            height: '100%',
+            borderRadius: px(3),
+            background: colorVar('primary', '#e53935'),
+            transition: 'width 50ms',
+          }}
+        />
+      </div>
+      <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+        <WebFrame
+          source={{ url: address?.url ?? '' }}
+          style={frameStyle}
+          title={controller.title}
+          channels={CHANNELS}
+          userScripts={sessionScript === null ? [] : [sessionScript]}
+          onCreated={(c) => {
+            frame.current = c;
+            handOverSession();
+          }}
+          onPageStarted={handOverSession}
+          onProgress={(percent) => {
+            controller.setProgress(percent / 100);
+            handOverSession();
+          }}
+          onPageFinished={() => {
+            handOverSession();
+            if (controller.injectSession() !== null) {
+              frame.current?.runJavaScriptReturningResult(' document.cookie').catch(() => {});
+            }
+          }}
+          onChannelMessage={(channel, text) => {
+            if (channel === 'Toaster') showToasterMessage(text);
+          }}
+        />
+      </div>
+    </div>
+  );
+});
