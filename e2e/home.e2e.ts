@@ -1,6 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
+import { LotteryPage } from './pages/LotteryPage';
 import { openPhone, type Session, screenshot } from './support/browser';
 import { createSession, sandbox, tab } from './support/control';
 
@@ -44,6 +45,11 @@ class HomePage {
   }
   get lobby(): Locator {
     return this.visible('page-game-lobby');
+  }
+  /** The member's balance of the home page's user card, as a number ("¥ 1234.5"). */
+  async balanceValue(): Promise<number> {
+    const text = await this.visible('home-balance').innerText();
+    return Number(text.replace(/^¥\s*/, ''));
   }
   lotteryTiles(): Locator {
     return this.app.page.locator('.nav-page:not([aria-hidden]) [data-testid="lottery-tile"]');
@@ -137,6 +143,50 @@ describe('home pages', () => {
     await tile.click();
     await app.waitForHash('#/lottery/21');
     expect(await app.hash()).toBe('#/lottery/21');
+  });
+
+  it('a hall tile opens its betting page; a bet placed there shows in the home balance on return', async () => {
+    await openHallLoggedIn('0');
+    // the home card's amount before the bet, so that the change on return is the bet's
+    await app.tab('/home').click();
+    await home.root.waitFor({ timeout: 15000 });
+    await expect.poll(() => home.balanceValue(), { timeout: 15000 }).toBeGreaterThan(0);
+    const onHome = await home.balanceValue();
+    await app.tab('/gameHall').click();
+    await home.hall.waitFor({ timeout: 15000 });
+    const tile = app.page.locator('[data-testid="lottery-tile"][data-lottery-id="70"]');
+    await tile.waitFor();
+    await tile.click();
+    await app.waitForHash('#/lottery/70');
+    const lottery = new LotteryPage(s.page);
+    await lottery.visible.waitFor({ timeout: 20000 });
+    await lottery.currentIssue.waitFor({ timeout: 15000 });
+    await expect.poll(() => lottery.balanceValue(), { timeout: 15000 }).toBeGreaterThan(0);
+    const before = await lottery.balanceValue();
+    expect(before).toBeCloseTo(onHome, 2);
+
+    await lottery.playGroup('色波').tap();
+    await expect.poll(() => lottery.playCells.count(), { timeout: 10000 }).toBeGreaterThanOrEqual(1);
+    await lottery.playCells.nth(0).tap();
+    await lottery.betBar.getByText('筹码', { exact: true }).tap();
+    await lottery.byTestId('chip').first().tap();
+    await expect.poll(() => lottery.betBar.locator('input').inputValue()).toBe('10');
+    await lottery.betBar.getByText('下注', { exact: true }).tap();
+    const confirm = s.page.getByText('确定', { exact: true }).last();
+    await confirm.waitFor({ timeout: 10000 });
+    await confirm.tap();
+    await s.page.getByText('投注成功').waitFor({ timeout: 15000 });
+    await screenshot(s.page, 'home-bet-accepted');
+    await expect.poll(() => lottery.balanceValue(), { timeout: 15000 }).toBeCloseTo(before - 10, 2);
+    await s.page.getByText('确定', { exact: true }).last().tap();
+
+    // the phone's back button, then the home tab
+    await s.page.goBack();
+    await home.hall.waitFor({ timeout: 15000 });
+    await app.tab('/home').click();
+    await home.root.waitFor({ timeout: 15000 });
+    await expect.poll(() => home.balanceValue(), { timeout: 15000 }).toBeCloseTo(before - 10, 2);
+    await screenshot(s.page, 'home-balance-after-bet');
   });
 
   it('template "4" shows its own home page and the lobby tab shows the game lobby', async () => {

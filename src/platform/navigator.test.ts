@@ -206,7 +206,6 @@ describe('Navigator stack', () => {
 
 describe('Navigator and the browser', () => {
   it('a resolved parameter route gives its page the named value, and the address keeps only the name', () => {
-    const Page = () => null;
     nav.setRouteResolver((name) =>
       name.startsWith('/game/') ? { name, page: Page, parameters: { id: name.slice(6) } } : null,
     );
