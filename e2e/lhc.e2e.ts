@@ -1,101 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { findLottery } from '../sandbox/src/state/lotteries';
-import { playOddsOf } from '../sandbox/src/state/lotterySeed';
 import { type LhcBetting, openLotteryAs } from './pages/LhcBetting';
 import { openPhone, type Session, screenshot } from './support/browser';
 import { sandbox } from './support/control';
 import { reportFailure, watchPageLog } from './support/pageLog';
 
 // The Mark Six panels on the betting page against the sandbox, as the demo member: picks become the lines
-// the confirmation lists, and the sandbox (which recounts every order) accepts them.
+// the confirmation lists, and the sandbox (which recounts every order from its own tables) accepts them.
 
 const MARK_SIX = '70';
 const SITE = 'd192';
-
-type Json = Record<string, unknown>;
-
-/**
- * The sandbox's Mark Six odds plus a 连肖 and a 正特 block, which its seed does not offer: answered in
- * place of "game/playOdds", so these panels can be driven up to the confirmation. The sandbox cannot
- * accept bets on them (it checks every play against its own table).
- */
-function oddsWithLinkedZodiacAndPositiveSpecial(): Json {
-  const lottery = findLottery(MARK_SIX);
-  if (!lottery) throw new Error('no Mark Six lottery in the sandbox');
-  const base = playOddsOf(lottery) as Json & { playOdds: Json[] };
-  let seq = 0;
-  const play = (groupId: string, code: string, name: string, odds: string, alias = name): Json => ({
-    id: `70${9000 + ++seq}`,
-    name,
-    alias,
-    rebate: '0',
-    code,
-    played_groupid: groupId,
-    odds,
-    offlineOdds: odds,
-    minMoney: '1',
-    maxMoney: '50000',
-    maxTurnMoney: '200000',
-    isBan: '0',
-    enable: '1',
-    from_id: '0',
-    rule: '',
-    modeList: [],
-    oddsList: [odds],
-  });
-  const group = (id: string, code: string, name: string, plays: Json[]): Json => ({
-    id,
-    name,
-    code,
-    isShow: '1',
-    enable: '1',
-    isBan: '0',
-    from_id: '0',
-    alias: name,
-    plays,
-    select: [],
-  });
-  // falling odds, so each combination's price shows which member set it
-  const zodiacOdds: Record<string, string> = { 鼠: '20', 牛: '18', 虎: '16', 兔: '14' };
-  const zodiacs = ['鼠', '牛', '虎', '兔', '龙', '蛇', '马', '羊', '猴', '鸡', '狗', '猪'];
-  const numbers = Array.from({ length: 49 }, (_, i) => String(i + 1).padStart(2, '0'));
-  return {
-    ...base,
-    playOdds: [
-      ...base.playOdds,
-      {
-        code: 'LX',
-        name: '连肖',
-        playGroups: [
-          group(
-            '7090',
-            'LX',
-            '三连肖',
-            zodiacs.map((z) => play('7090', 'LX', z, zodiacOdds[z] ?? '12')),
-          ),
-        ],
-      },
-      {
-        code: 'ZT',
-        name: '正特',
-        playGroups: [
-          group(
-            '7091',
-            'ZT',
-            '正一特',
-            numbers.map((n) => play('7091', 'ZT', n, '42')),
-          ),
-          group(
-            '7092',
-            'ZT',
-            '正一特两面',
-            ['大', '小', '单', '双'].map((n) => play('7092', 'ZT', n, '1.9')),
-          ),
-        ],
-      },
-    ],
-  };
-}
 
 describe('Mark Six panels', () => {
   let s: Session;
@@ -219,9 +132,8 @@ describe('Mark Six panels', () => {
     await acceptAndCheckBalance(lottery, before, 5 * picked, 'lhc-12-random-accepted');
   });
 
-  it('三连肖: four picks make four lines, each at the lowest odds of its three', async () => {
-    await sandbox.setFault('game/playOdds', { code: 0, data: oddsWithLinkedZodiacAndPositiveSpecial() });
-    const { lottery } = await openMarkSix();
+  it('三连肖: four picks make four lines, each at the lowest odds of its three, accepted', async () => {
+    const { lottery, before } = await openMarkSix();
     await lottery.openPlayGroup('连肖');
     for (const z of ['鼠', '牛', '虎', '兔']) await lottery.cell(z).tap();
     await expect.poll(() => lottery.pickedCells.count()).toBe(4);
@@ -238,12 +150,13 @@ describe('Mark Six panels', () => {
         '【三连肖-牛,虎,兔】@14x',
       ].sort(),
     );
+    expect(await lottery.confirmationCount()).toBe(4);
     await screenshot(s.page, 'lhc-14-linked-zodiac-confirmation');
+    await acceptAndCheckBalance(lottery, before, 4, 'lhc-14b-linked-zodiac-accepted');
   });
 
-  it('正特: numbers and a two-sided pick of 正一特 make one line each', async () => {
-    await sandbox.setFault('game/playOdds', { code: 0, data: oddsWithLinkedZodiacAndPositiveSpecial() });
-    const { lottery } = await openMarkSix();
+  it('正特: numbers and a two-sided pick of 正一特 make one line each, accepted', async () => {
+    const { lottery, before } = await openMarkSix();
     await lottery.openPlayGroup('正特');
     await lottery.cell('07').tap();
     await lottery.cell('49').tap();
@@ -255,7 +168,33 @@ describe('Mark Six panels', () => {
     const lines = await lottery.confirmationLines();
     expect(lines).toHaveLength(3);
     expect(lines.join(' ')).toMatch(/07.*49.*大/);
+    expect(await lottery.confirmationCount()).toBe(3);
     await screenshot(s.page, 'lhc-16-positive-special-confirmation');
+    await acceptAndCheckBalance(lottery, before, 3, 'lhc-16b-positive-special-accepted');
+  });
+
+  it('特码: deleting a line in the confirmation clears the pick and leaves the other line to bet', async () => {
+    const { lottery, before } = await openMarkSix();
+    await lottery.openPlayGroup('特码');
+    await lottery.tab('特码B').tap();
+    await expect.poll(() => lottery.tab('特码B').getAttribute('aria-selected')).toBe('true');
+    await lottery.cell('01').tap();
+    await lottery.cell('02').tap();
+    await expect.poll(() => lottery.pickedCells.count()).toBe(2);
+    await lottery.setAmount(3);
+    await lottery.openConfirmation();
+    expect(await lottery.confirmationLines()).toHaveLength(2);
+    expect(await lottery.confirmationTotal()).toBe(6);
+    await screenshot(s.page, 'lhc-19-delete-line-before');
+
+    await lottery.deleteConfirmationLine(0);
+    await expect.poll(() => lottery.confirmationLines()).toEqual(['【特码B-02】@47.5x']);
+    expect(await lottery.confirmationCount()).toBe(1);
+    expect(await lottery.confirmationTotal()).toBe(3);
+    // the panel behind the dialog drops its picks; the order keeps the remaining line
+    await expect.poll(() => lottery.pickedCells.count(), { timeout: 5000 }).toBe(0);
+    await screenshot(s.page, 'lhc-20-delete-line-after');
+    await acceptAndCheckBalance(lottery, before, 3, 'lhc-21-delete-line-accepted');
   });
 
   it('compact layout ("mobileBetStyle" 5): 特码B chips, zodiac pictures and the same six lines', async () => {

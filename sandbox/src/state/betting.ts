@@ -56,8 +56,31 @@ function choose(n: number, k: number): number {
 const ints = (t: string, sep: RegExp) =>
   t.split(sep).map((x) => (/^\d+$/.test(x.trim()) ? Number(x) : Number.NaN));
 
+const LINKED_ZODIAC_SIZES: Readonly<Record<string, number>> = { 二连肖: 2, 三连肖: 3, 四连肖: 4, 五连肖: 5 };
+
+/**
+ * A linked-zodiac line is one combination of distinct zodiacs of its group, priced by the lowest odds
+ * among them: its play must be that zodiac's (1 bet), else the line does not read (NaN).
+ */
+function linkedZodiacBets(plays: ReadonlyMap<string, SeedPlay>, play: SeedPlay, picks: string): number {
+  const size = LINKED_ZODIAC_SIZES[play.groupName];
+  const names = picks.split(',').map((x) => x.trim());
+  if (size === undefined || names.length !== size || new Set(names).size !== size) return Number.NaN;
+  const group = [...plays.values()].filter((p) => p.code === play.code && p.groupName === play.groupName);
+  const picked = names.map((n) => group.find((p) => p.name === n));
+  if (picked.some((p) => p === undefined) || !names.includes(play.name)) return Number.NaN;
+  const lowest = Math.min(...picked.map((p) => p?.odds ?? Number.POSITIVE_INFINITY));
+  return play.odds === lowest ? 1 : Number.NaN;
+}
+
 /** The number of bets one line stands for; NaN when its picks do not read. */
-function betsOfLine(l: LotterySeed, play: SeedPlay, picks: string): number {
+function betsOfLine(
+  l: LotterySeed,
+  play: SeedPlay,
+  picks: string,
+  plays: ReadonlyMap<string, SeedPlay> = new Map(),
+): number {
+  if (play.code === 'LX' && l.gameType === 'lhc') return linkedZodiacBets(plays, play, picks);
   if (play.code === 'LMA' && l.gameType === 'gd11x5') {
     const k = play.name === '任选二' ? 2 : play.name === '任选三' ? 3 : 0;
     const nums = ints(picks, /,/);
@@ -116,7 +139,7 @@ export function checkOrder(params: Record<string, unknown>, nowMs: number, issue
     if (cents === null || cents <= 0) return refuse('投注金额错误');
     if (cents < play.minCents || cents > play.maxCents) return refuse('投注金额超出限额');
     const picks = text(b.betInfo) || text(b.betNum) || text(b.name);
-    const bets = betsOfLine(l, play, picks);
+    const bets = betsOfLine(l, play, picks, plays);
     if (!Number.isFinite(bets)) return refuse('投注号码错误');
     lines.push({ play, cents, bets });
   }

@@ -80,6 +80,9 @@ const RANKS = [
 ];
 const BALLS = ['第一球', '第二球', '第三球', '第四球', '第五球'];
 
+const LINKED_ZODIACS = ['鼠', '牛', '虎', '兔', '龙', '蛇', '马', '羊', '猴', '鸡', '狗', '猪'];
+const LINKED_ZODIAC_ODDS: Readonly<Record<string, string>> = { 鼠: '20', 牛: '18', 虎: '16', 兔: '14' };
+
 function familyTabs(family: LotteryFamily): TabSpec[] {
   switch (family) {
     case 'lhc':
@@ -127,6 +130,30 @@ function familyTabs(family: LotteryFamily): TabSpec[] {
             ['特串', '150'],
             ['四全中', '10000'],
           ].map(([name, odds]) => ({ name, plays: [{ name, odds }] })),
+        },
+        // appended after the first blocks so their play ids stay as they were
+        {
+          code: 'LX',
+          name: '连肖',
+          groups: [
+            {
+              name: '三连肖',
+              // falling odds, so a combination's price shows which of its zodiacs set it
+              plays: LINKED_ZODIACS.map((name) => ({
+                name,
+                alias: name,
+                odds: LINKED_ZODIAC_ODDS[name] ?? '12',
+              })),
+            },
+          ],
+        },
+        {
+          code: 'ZT',
+          name: '正特',
+          groups: [
+            { name: '正一特', plays: numbers(1, 49, '42') },
+            { name: '正一特两面', plays: twoSided('1.9') },
+          ],
         },
       ];
     case 'pk10':

@@ -1147,6 +1147,18 @@ export class LotteryGameController {
     this.betFlow.applyBatchAmount(this);
   }
 
+  /**
+   * Removes a line in the bet confirmation and tells the panels, which clear their picks; the other
+   * lines stay selected.
+   */
+  removeSelectedLine(index: number): void {
+    const result = this.betFlow.removeLine(this, index);
+    if (!result) return;
+    // a fresh value, so the panels see a change even for a line equal to the last one published
+    this.session.setCurrentPlayGroup(result.removed ? { ...result.removed } : PlayGroupModel.empty());
+    if (this.selectedGroups.length === 0) this.ballStyle.setFlag(false);
+  }
+
   /** Betting is closed once the close countdown has run out, and while no issue is loaded. */
   isIssueClosed(): boolean {
     const noIssue = this.nextIssue.curIssue === null || this.nextIssue.curIssue === undefined;

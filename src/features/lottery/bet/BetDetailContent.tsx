@@ -115,16 +115,31 @@ export const BetDetailContent = observer(function BetDetailContent({
             {field && (
               <AmountField field={field} decimal={decimal} filtered onEdited={() => c.computeTotalMoney()} />
             )}
+            <button
+              type="button"
+              className="bet-detail__delete"
+              aria-label="删除"
+              onClick={() => c.removeSelectedLine(i)}
+              data-testid="bet-line-delete"
+            >
+              删除
+            </button>
           </div>
         );
       })}
       <BatchRow c={c} decimal={decimal} />
       <div className="bet-detail__row">
         <span>
-          【合计】总注数：<b className="bet-detail__hl">{count}</b>
+          【合计】总注数：
+          <b className="bet-detail__hl" data-testid="bet-detail-count">
+            {count}
+          </b>
         </span>
         <span>
-          总金额：<b className="bet-detail__hl">{money2(c.totalMoney)}</b>
+          总金额：
+          <b className="bet-detail__hl" data-testid="bet-detail-total">
+            {money2(c.totalMoney)}
+          </b>
         </span>
       </div>
       <Combinations rows={c.lmaResult} />
