@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { decodeOnce, MARGIN_STYLE_ID, sessionScript, WebViewPageController } from './WebViewPageController';
+import { MARGIN_STYLE_ID } from '@/features/web/webViewConventions';
+import { decodeOnce, sessionScript, WebViewPageController } from './WebViewPageController';
 
 const origins = () => ({ appOrigin: 'https://app.example' });
 const session = () => ({ apiSid: 'sid"1', apiToken: 'tok\\</script>', username: null });
@@ -37,12 +38,12 @@ describe('WebViewPageController', () => {
     expect(make({ url: 'javascript:void 0' }).injectSession()).toBeNull();
     const script = make({ url: '/mobile/' }).injectSession() ?? '';
     expect(script.indexOf('__clearCookies();')).toBeLessThan(script.indexOf('"loginsessid"'));
-    expect(script).toContain('__setCookie("username",null);');
+    expect(script).toContain('__setCookie("username", null);');
   });
 
   it('a quote, backslash or closing tag in a value cannot end its literal', () => {
     const script = sessionScript(session());
-    expect(script).toContain('__setCookie("loginsessid","sid\\"1");');
+    expect(script).toContain('__setCookie("loginsessid", "sid\\"1");');
     expect(script).toContain('"tok\\\\\\u003c/script>"');
     expect(() => new Function('document', script)).not.toThrow();
   });

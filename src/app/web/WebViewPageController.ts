@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { GlobalService } from '@/core/session/GlobalService';
+import { buildLoginCookieScript, type LoginCookieForm } from '@/features/web/webViewConventions';
 import { container } from '@/platform/container';
 import {
   currentAppOrigin,
@@ -34,38 +35,20 @@ export function decodeOnce(text: string): string {
   }
 }
 
-/** A script string literal that no value can end early, nor close the script element it may sit in. */
-export function scriptLiteral(value: string | null): string {
-  if (value === null) return 'null';
-  return JSON.stringify(value)
-    .replace(/</g, '\\u003c')
-    .replace(/\u2028/g, '\\u2028')
-    .replace(/\u2029/g, '\\u2029');
-}
+/** The route's form of the login-cookie script: it runs at document start and again on each load. */
+const ROUTE_FORM: LoginCookieForm = {
+  quote: '"',
+  margin: 'style',
+  missing: null,
+  names: { setCookie: '__setCookie', clearAll: '__clearCookies' },
+};
 
-/** The one style element the session script keeps in a page for its margin rule. */
-export const MARGIN_STYLE_ID = 'app-webview-margin';
-
-/**
- * The page script that clears the page's cookies and hands it the app's login. It runs at document start,
- * before the page has a body: the margin rule goes in a style element (one, however often the script runs)
- * so the script never stops before the cookies.
- */
+/** The page script that clears the page's cookies and hands it the app's login. */
 export function sessionScript(s: WebSession): string {
-  return [
-    `(function(){var d=document,st=d.getElementById('${MARGIN_STYLE_ID}'),root=d.head||d.documentElement;`,
-    `if(!st&&root){st=d.createElement('style');st.id='${MARGIN_STYLE_ID}';root.appendChild(st);}`,
-    "if(st)st.textContent='body{margin:0;padding:0}';",
-    "if(d.body){d.body.style.margin='0';d.body.style.padding='0';}})();",
-    'function __setCookie(n,v,e,p){e=e||"Thu, 01-Jan-2030 00:00:01 GMT";p=p||"/";',
-    'document.cookie=n+"="+encodeURIComponent(v)+"; expires="+e+"; path="+p;}',
-    'function __clearCookies(){document.cookie.split(";").forEach(function(c){var n=c.split("=")[0].trim();',
-    'if(n)document.cookie=n+"=0; expires="+new Date(0).toUTCString()+"; path=/";});}',
-    '__clearCookies();',
-    `__setCookie("loginsessid",${scriptLiteral(s.apiSid)});`,
-    `__setCookie("logintoken",${scriptLiteral(s.apiToken)});`,
-    `__setCookie("username",${scriptLiteral(s.username)});`,
-  ].join('');
+  return buildLoginCookieScript(
+    { sessionId: s.apiSid, apiToken: s.apiToken, userName: s.username },
+    ROUTE_FORM,
+  );
 }
 
 function currentSession(): WebSession {

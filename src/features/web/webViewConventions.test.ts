@@ -3,6 +3,7 @@ import { inertController } from '@/platform/webFrame/WebFrameController';
 import {
   guessingLoginCookieScript,
   joinSiteUrl,
+  jsLiteral,
   marginLoginCookieScript,
   safeRunJavaScript,
   withTrailingSlash,
@@ -49,6 +50,13 @@ describe('loginCookieScript', () => {
     expect(jar.username).toBe('null');
     expect(jar.pwned).toBeUndefined();
     expect(jar.other).toBeUndefined();
+  });
+
+  it.each([["'"], ['"']] as const)('a %s literal keeps any value as it is', (quote) => {
+    const value = `a'b"c\\d</script><!--\n\u2028`;
+    const literal = jsLiteral(value, quote);
+    expect(literal).not.toMatch(/<\/script|<!--/i);
+    expect(new Function(`return ${literal};`)()).toBe(value);
   });
 
   it('guessing form: nothing without a saved session id', () => {

@@ -22,17 +22,21 @@ export async function safeRunJavaScript(
 
 export const COOKIE_EXPIRY = 'Thu, 01-Jan-2030 00:00:01 GMT';
 
-/** A JavaScript string literal in single quotes; quotes, backslashes and line ends are escaped. */
-export function jsQuoted(value: string): string {
-  const body = value
-    .replace(/\\/g, '\\\\')
-    .replace(/'/g, "\\'")
-    .replace(/\r/g, '\\r')
-    .replace(/\n/g, '\\n')
-    .replace(/\u2028/g, '\\u2028')
-    .replace(/\u2029/g, '\\u2029')
-    .replace(/<\//g, '<\\/');
-  return `'${body}'`;
+export type QuoteMark = "'" | '"';
+
+/**
+ * A JavaScript string literal: no value can end it early, nor close the script element it may sit in
+ * (every "<" is written as an escape).
+ */
+export function jsLiteral(value: string, quote: QuoteMark = "'"): string {
+  const body = value.replace(/[\\'"\r\n\u2028\u2029<]/g, (c) => {
+    if (c === '\\' || c === quote) return `\\${c}`;
+    if (c === '\r') return '\\r';
+    if (c === '\n') return '\\n';
+    if (c === "'" || c === '"') return c;
+    return `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`;
+  });
+  return `${quote}${body}${quote}`;
 }
 
 export interface SessionCookieValues {
@@ -41,41 +45,74 @@ export interface SessionCookieValues {
   readonly userName: string | null;
 }
 
-function cookieScript(v: SessionCookieValues, margin: boolean, missing: string): string {
-  const lit = (x: string | null) => jsQuoted(x ?? missing);
+/** The one style element a document-start script keeps in a page for its margin rule. */
+export const MARGIN_STYLE_ID = 'app-webview-margin';
+
+/** How one caller wants the login-cookie script written; the cookies it sets are the same for all. */
+export interface LoginCookieForm {
+  readonly quote: QuoteMark;
+  /**
+   * `body`: zero the body's margin when there is a body; `style`: also keep one style element with the
+   * rule, for scripts run at document start (no body yet) and again on later loads.
+   */
+  readonly margin: 'none' | 'body' | 'style';
+  /** A missing value: this text, or the null literal when null. */
+  readonly missing: string | null;
+  /** The helpers' names; a script run again in a loaded page should not take the page's own names. */
+  readonly names?: { readonly setCookie: string; readonly clearAll: string };
+}
+
+function marginLines(margin: LoginCookieForm['margin'], q: (text: string) => string): string[] {
+  const onBody = `document.body && (document.body.style.margin = ${q('0')}, document.body.style.padding = ${q('0')});`;
+  if (margin === 'none') return [];
+  if (margin === 'body') return [onBody];
+  // never stops before the cookies: at document start there may be no head, nor a body
   return [
-    margin ? "document.body && (document.body.style.margin = '0', document.body.style.padding = '0');" : '',
-    'function setCookie(cookieName, value, expiresTime, path) {',
-    `  expiresTime = expiresTime || ${jsQuoted(COOKIE_EXPIRY)};`,
-    "  path = path || '/';",
-    "  document.cookie = cookieName + '=' + encodeURIComponent(value) + '; expires=' + expiresTime + '; path=' + path;",
+    '(function () {',
+    `  var d = document, st = d.getElementById(${q(MARGIN_STYLE_ID)}), root = d.head || d.documentElement;`,
+    `  if (!st && root) { st = d.createElement(${q('style')}); st.id = ${q(MARGIN_STYLE_ID)}; root.appendChild(st); }`,
+    `  if (st) st.textContent = ${q('body{margin:0;padding:0}')};`,
+    `  ${onBody}`,
+    '})();',
+  ];
+}
+
+/** The login-cookie script: drops every cookie the page can see, then sets the three session cookies. */
+export function buildLoginCookieScript(v: SessionCookieValues, form: LoginCookieForm): string {
+  const q = (text: string) => jsLiteral(text, form.quote);
+  const value = (x: string | null) => (x !== null ? q(x) : form.missing === null ? 'null' : q(form.missing));
+  const { setCookie, clearAll } = form.names ?? { setCookie: 'setCookie', clearAll: 'clearAllCookie' };
+  return [
+    ...marginLines(form.margin, q),
+    `function ${setCookie}(cookieName, value, expiresTime, path) {`,
+    `  expiresTime = expiresTime || ${q(COOKIE_EXPIRY)};`,
+    `  path = path || ${q('/')};`,
+    `  document.cookie = cookieName + ${q('=')} + encodeURIComponent(value) + ${q('; expires=')} + expiresTime + ${q('; path=')} + path;`,
     '}',
-    'function clearAllCookie() {',
+    `function ${clearAll}() {`,
     '  var keys = document.cookie.match(/[^ =;]+(?=\\=)/g);',
     '  if (keys) {',
     '    for (var i = keys.length; i--; ) {',
-    "      document.cookie = keys[i] + '=0;expires=' + new Date(0).toUTCString();",
+    `      document.cookie = keys[i] + ${q('=0;expires=')} + new Date(0).toUTCString();`,
     '    }',
     '  }',
     '}',
-    'clearAllCookie();',
-    `setCookie('loginsessid', ${lit(v.sessionId)});`,
-    `setCookie('logintoken', ${lit(v.apiToken)});`,
-    `setCookie('username', ${lit(v.userName)});`,
-  ]
-    .filter((l) => l !== '')
-    .join('\n');
+    `${clearAll}();`,
+    `${setCookie}(${q('loginsessid')}, ${value(v.sessionId)});`,
+    `${setCookie}(${q('logintoken')}, ${value(v.apiToken)});`,
+    `${setCookie}(${q('username')}, ${value(v.userName)});`,
+  ].join('\n');
 }
 
 /** The login-cookie script, margin form: a missing value is written as the text null. */
 export function marginLoginCookieScript(v: SessionCookieValues): string {
-  return cookieScript(v, true, 'null');
+  return buildLoginCookieScript(v, { quote: "'", margin: 'body', missing: 'null' });
 }
 
 /** The login-cookie script, guessing form: empty when there is no saved session id. */
 export function guessingLoginCookieScript(v: SessionCookieValues): string {
   if (!v.sessionId) return '';
-  return cookieScript(v, false, '');
+  return buildLoginCookieScript(v, { quote: "'", margin: 'none', missing: '' });
 }
 
 /** The margin form's values, read now: the current token pair and the user's account name. */
