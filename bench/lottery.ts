@@ -167,7 +167,10 @@ export async function measureInteraction(context: BrowserContext, url: string, r
       for (let i = 0; i < runs; i += 1) {
         await prepareBet(page, cells.nth((runs + i) % count));
         confirmToAccepted.push(await timeTap(page, confirmButton(page), { text: L.acceptedText }, 15_000));
-        await page.waitForTimeout(2500);
+        // the success dialog stays until dismissed and would take the next tap
+        const success = page.getByTestId(L.betSuccess);
+        await success.getByText('确定', { exact: true }).tap();
+        await success.waitFor({ state: 'detached', timeout: 10_000 });
       }
     } catch (e) {
       if (!(e instanceof NotBuilt)) throw e;

@@ -27,6 +27,8 @@ export const SELECTORS = {
     confirmText: '确定',
     /** Text of the sandbox's accepted answer as shown on the screen. */
     acceptedText: /投注成功|下注成功/,
+    /** The dialog that shows the accepted answer. */
+    betSuccess: 'bet-success',
   },
 } as const;
 
