@@ -37,6 +37,23 @@ describe('Mark Six panels', () => {
     await lottery.closeSuccess();
   }
 
+  /** Waits until the panel's picked cells are exactly `values`, in any order. */
+  async function expectPicked(lottery: LhcBetting, values: string[]) {
+    await expect
+      .poll(async () =>
+        (await lottery.pickedCells.evaluateAll((els) => els.map((e) => e.dataset.value))).sort(),
+      )
+      .toEqual(values);
+  }
+
+  /** Opens the confirmation and checks it lists `count` 特码B lines at 47.5. */
+  async function confirmSpecialBLines(lottery: LhcBetting, count: number) {
+    await lottery.openConfirmation();
+    const lines = await lottery.confirmationLines();
+    expect(lines).toHaveLength(count);
+    for (const l of lines) expect(l).toMatch(/^【特码B-\d\d】@47\.5/);
+  }
+
   async function openMarkSix(): Promise<{ lottery: LhcBetting; before: number }> {
     const lottery = await openLotteryAs(s.page, 'demo', MARK_SIX);
     await expect.poll(() => lottery.balanceValue(), { timeout: 15000 }).toBeGreaterThan(0);
@@ -89,19 +106,12 @@ describe('Mark Six panels', () => {
     await lottery.cell('02').tap();
     // 鼠 holds 06, 18, 30 and 42 in the sandbox's table
     await lottery.zodiac('鼠').locator('input').check();
-    await expect
-      .poll(async () =>
-        (await lottery.pickedCells.evaluateAll((els) => els.map((e) => e.dataset.value))).sort(),
-      )
-      .toEqual(['01', '02', '06', '18', '30', '42']);
+    await expectPicked(lottery, ['01', '02', '06', '18', '30', '42']);
     await expect.poll(() => lottery.selectedCount()).toBe(6);
     await lottery.setAmount(2);
     await screenshot(s.page, 'lhc-7-special-number-b-and-zodiac');
 
-    await lottery.openConfirmation();
-    const lines = await lottery.confirmationLines();
-    expect(lines).toHaveLength(6);
-    for (const l of lines) expect(l).toMatch(/^【特码B-\d\d】@47\.5/);
+    await confirmSpecialBLines(lottery, 6);
     await screenshot(s.page, 'lhc-8-special-number-confirmation');
     await acceptAndCheckBalance(lottery, before, 12, 'lhc-9-special-number-accepted');
 
@@ -210,19 +220,12 @@ describe('Mark Six panels', () => {
     await lottery.cell('02').tap();
     await lottery.zodiac('鼠').tap();
     await expect.poll(() => lottery.zodiac('鼠').getAttribute('data-picked')).toBe('true');
-    await expect
-      .poll(async () =>
-        (await lottery.pickedCells.evaluateAll((els) => els.map((e) => e.dataset.value))).sort(),
-      )
-      .toEqual(['01', '02', '06', '18', '30', '42']);
+    await expectPicked(lottery, ['01', '02', '06', '18', '30', '42']);
     await expect.poll(() => lottery.selectedCount()).toBe(6);
     await lottery.setAmount(2);
     await screenshot(s.page, 'lhc-17-compact-special-number');
 
-    await lottery.openConfirmation();
-    const lines = await lottery.confirmationLines();
-    expect(lines).toHaveLength(6);
-    for (const l of lines) expect(l).toMatch(/^【特码B-\d\d】@47\.5/);
+    await confirmSpecialBLines(lottery, 6);
     await acceptAndCheckBalance(lottery, before, 12, 'lhc-18-compact-accepted');
   });
 

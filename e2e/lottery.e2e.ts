@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LotteryPage } from './pages/LotteryPage';
+import { storeLogin } from './support/appBox';
 import { openPhone, type Session, screenshot } from './support/browser';
 import { control, muteHomePopup, sandbox } from './support/control';
 import { reportFailure, watchPageLog } from './support/pageLog';
@@ -11,29 +12,6 @@ const MARK_SIX = '70';
 const INSTANT = '201';
 const CHONGQING = '1';
 const SITE = 'd192';
-
-async function storeLogin(s: Session, auth: Record<string, unknown>): Promise<void> {
-  await s.page.evaluate(
-    (text) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('app_box', 1);
-        open.onupgradeneeded = () => {
-          if (!open.result.objectStoreNames.contains('entries')) open.result.createObjectStore('entries');
-        };
-        open.onsuccess = () => {
-          const tx = open.result.transaction('entries', 'readwrite');
-          tx.objectStore('entries').put(text, 'user_token');
-          tx.oncomplete = () => {
-            open.result.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-        open.onerror = () => reject(open.error);
-      }),
-    JSON.stringify(auth),
-  );
-}
 
 /**
  * Noon (UTC+8) of the sandbox's day, half a minute after a draw of every lottery drawn each 5 or 20
@@ -49,10 +27,7 @@ async function openIssueClock(): Promise<void> {
 async function openLottery(s: Session, id: string): Promise<LotteryPage> {
   // the home page's notice would pop up over the lottery page
   await muteHomePopup(SITE);
-  const session = (await control('/session', { username: 'demo' })) as Record<string, unknown>;
-  await s.page.goto(inject('appUrl'));
-  await s.page.getByTestId('page-splash').waitFor();
-  await storeLogin(s, { 'API-SID': session.apiSid, 'API-TOKEN': session.apiToken });
+  await storeLogin(s.page, 'demo');
   // reload so the app starts from the stored login, then open the lottery inside the running app
   await s.page.reload();
   await s.page.getByTestId('page-main-shell').waitFor({ timeout: 20000 });

@@ -1,31 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 import { inject } from 'vitest';
-import { control, muteHomePopup } from '../support/control';
+import { writeAppBox } from '../support/appBox';
+import { createSession, muteHomePopup } from '../support/control';
 import { LotteryPage } from './LotteryPage';
-
-/** Writes the member's token pair where the app reads its stored login. */
-export async function storeLogin(page: Page, auth: Record<string, unknown>): Promise<void> {
-  await page.evaluate(
-    (text) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('app_box', 1);
-        open.onupgradeneeded = () => {
-          if (!open.result.objectStoreNames.contains('entries')) open.result.createObjectStore('entries');
-        };
-        open.onsuccess = () => {
-          const tx = open.result.transaction('entries', 'readwrite');
-          tx.objectStore('entries').put(text, 'user_token');
-          tx.oncomplete = () => {
-            open.result.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-        open.onerror = () => reject(open.error);
-      }),
-    JSON.stringify(auth),
-  );
-}
 
 /**
  * Logs the member in, opens the lottery inside the running app and waits for its countdown. Meant for a
@@ -33,10 +10,10 @@ export async function storeLogin(page: Page, auth: Record<string, unknown>): Pro
  */
 export async function openLotteryAs(page: Page, username: string, lotteryId: string): Promise<LhcBetting> {
   await muteHomePopup();
-  const session = (await control('/session', { username })) as Record<string, unknown>;
+  const auth = await createSession(username);
   await page.goto(inject('appUrl'));
   await page.getByTestId('page-splash').waitFor({ timeout: 20000 });
-  await storeLogin(page, { 'API-SID': session.apiSid, 'API-TOKEN': session.apiToken });
+  await writeAppBox(page, { user_token: auth });
   await page.reload();
   await page.getByTestId('page-main-shell').waitFor({ timeout: 20000 });
   await page.evaluate((hash) => {

@@ -290,8 +290,17 @@ export class UserRepository {
     newPwd: string,
     token: string | null,
   ): Promise<RestResult<string> | null> {
+    return this.swapPassword('changeLoginPwd', oldPwd, newPwd, token);
+  }
+
+  private swapPassword(
+    endpoint: 'changeLoginPwd' | 'changeFundPwd',
+    oldPwd: string,
+    newPwd: string,
+    token: string | null,
+  ): Promise<RestResult<string> | null> {
     return silent(() =>
-      this.client.changeLoginPwd<string>({
+      this.client[endpoint]<string>({
         token,
         old_pwd: passwordDigest(oldPwd),
         new_pwd: passwordDigest(newPwd),
@@ -318,13 +327,7 @@ export class UserRepository {
     newPwd: string,
     token: string | null,
   ): Promise<RestResult<string> | null> {
-    return silent(() =>
-      this.client.changeFundPwd<string>({
-        token,
-        old_pwd: passwordDigest(oldPwd),
-        new_pwd: passwordDigest(newPwd),
-      }),
-    );
+    return this.swapPassword('changeFundPwd', oldPwd, newPwd, token);
   }
 
   async applyFundPasswordReset(

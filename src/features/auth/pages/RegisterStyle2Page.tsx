@@ -2,12 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { RouteNames } from '@/app/routeNames';
 import { SiteFlags } from '@/core/session/SiteTable';
-import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
 import { px } from '@/ui/kit/size';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import { decorationStyle } from '@/ui/theme/decoration';
-import { isClassicSkin } from '@/ui/theme/SkinUtil';
 import { TemplateBackground } from '@/ui/theme/TemplateBackground';
 import { templateDecoration, templatePrimaryColor } from '@/ui/theme/templateAccessors';
 import { templateCategory } from '@/ui/theme/templateConfig';
@@ -17,7 +15,7 @@ import {
   AuthBanner,
   auth,
   Button,
-  configText,
+  ClassicSkinGround,
   RoleTabs,
   showLeaveConfirmation,
   siteConfig,
@@ -61,14 +59,7 @@ export const RegisterStyle2Page = observer(function RegisterStyle2Page() {
               </span>
             }
           />
-          {isClassicSkin() && (
-            <div
-              className="auth-page__ground"
-              style={{
-                backgroundImage: `url("${ResourceUrlUtil.backgroundImageUrl(configText('mobileTemplateBackground'))}")`,
-              }}
-            />
-          )}
+          <ClassicSkinGround />
           <form
             className="auth-page__form"
             onSubmit={(e) => e.preventDefault()}

@@ -2,11 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { RouteNames } from '@/app/routeNames';
 import { SiteFlags } from '@/core/session/SiteTable';
 import { resourceBase } from '@/ui/kit/env';
-import { ResourceUrlUtil, resolveSiteImageUrl } from '@/ui/kit/image/ResourceUrlUtil';
+import { resolveSiteImageUrl } from '@/ui/kit/image/ResourceUrlUtil';
 import { px } from '@/ui/kit/size';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
-import { isClassicSkin } from '@/ui/theme/SkinUtil';
 import { TemplateBackground } from '@/ui/theme/TemplateBackground';
 import { siteCodeIs } from '@/ui/theme/templateConfig';
 import { AuthRouteNames } from '../authRouteNames';
@@ -17,6 +16,7 @@ import {
   AuthBanner,
   auth,
   Button,
+  ClassicSkinGround,
   configText,
   RememberLoginRow,
   siteConfig,
@@ -48,14 +48,7 @@ export const Template0LoginPage = observer(function Template0LoginPage() {
               </span>
             }
           />
-          {isClassicSkin() && (
-            <div
-              className="auth-page__ground"
-              style={{
-                backgroundImage: `url("${ResourceUrlUtil.backgroundImageUrl(configText('mobileTemplateBackground'))}")`,
-              }}
-            />
-          )}
+          <ClassicSkinGround />
           <form className="auth-page__form" onSubmit={(e) => e.preventDefault()} autoComplete="on">
             <Template0InputTextWidget
               fieldKind="userid"

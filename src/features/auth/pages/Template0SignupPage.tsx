@@ -2,11 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { RouteNames } from '@/app/routeNames';
 import { SiteFlags } from '@/core/session/SiteTable';
-import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
 import { px } from '@/ui/kit/size';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
-import { isClassicSkin } from '@/ui/theme/SkinUtil';
 import { TemplateBackground } from '@/ui/theme/TemplateBackground';
 import { templatePrimaryColor } from '@/ui/theme/templateAccessors';
 import { memberCenterTemplate, templateCategory } from '@/ui/theme/templateConfig';
@@ -17,7 +15,7 @@ import {
   AuthBanner,
   auth,
   Button,
-  configText,
+  ClassicSkinGround,
   RoleTabs,
   showLeaveConfirmation,
   siteConfig,
@@ -59,14 +57,7 @@ export const Template0SignupPage = observer(function Template0SignupPage() {
               </span>
             }
           />
-          {isClassicSkin() && (
-            <div
-              className="auth-page__ground"
-              style={{
-                backgroundImage: `url("${ResourceUrlUtil.backgroundImageUrl(configText('mobileTemplateBackground'))}")`,
-              }}
-            />
-          )}
+          <ClassicSkinGround />
           <form
             className="auth-page__form"
             onSubmit={(e) => e.preventDefault()}

@@ -9,6 +9,7 @@ import { TemplateConfirmDialog } from '@/ui/kit/dialog/TemplateConfirmDialog';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
 import { px } from '@/ui/kit/size';
+import { isClassicSkin } from '@/ui/theme/SkinUtil';
 import { templatePrimaryColor } from '@/ui/theme/templateAccessors';
 import { siteCodeIs, templateCategory } from '@/ui/theme/templateConfig';
 import { AuthController } from '../AuthController';
@@ -52,6 +53,19 @@ export function useRegisterForm(outcome: RegisterOutcome): RegisterForm {
   const [form] = useState(() => new RegisterForm(auth(), outcome));
   return form;
 }
+
+/** The site's background picture behind the form, on the classic skin only. */
+export const ClassicSkinGround = observer(function ClassicSkinGround() {
+  if (!isClassicSkin()) return null;
+  return (
+    <div
+      className="auth-page__ground"
+      style={{
+        backgroundImage: `url("${ResourceUrlUtil.backgroundImageUrl(configText('mobileTemplateBackground'))}")`,
+      }}
+    />
+  );
+});
 
 /** The remember checkbox row of the login pages. */
 export const RememberLoginRow = observer(function RememberLoginRow({ label }: { label: string }) {

@@ -1,48 +1,15 @@
 import { runInAction } from 'mobx';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { ApiCrypto } from '@/core/net/ApiCrypto';
-import { configureNet, resetNetSettings } from '@/core/net/netSettings';
+import { describe, expect, it } from 'vitest';
 import { UserApi } from '@/core/net/staticApis';
-import { GlobalService } from '@/core/session/GlobalService';
-import { resetSiteIdentityForTest, SiteTable } from '@/core/session/SiteTable';
-import { container } from '@/platform/container';
-// biome-ignore lint/style/noRestrictedImports: tests give the session layer an in-memory box
-import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
-import { Color } from '@/ui/kit/text';
-import { type Sandbox, SEED_ACCOUNTS, startSandbox } from '../../../../sandbox/src/index';
-import { BallStyleController } from '../BallStyleController';
-import { LotteryGameController } from '../LotteryGameController';
-import { RoomPasswordStore } from '../ports/roomPasswords';
-import { fakeNav, fakeUi, memorySecrets } from '../test/fakes';
-import { createBetFlow } from './BetFlowImpl';
-import { type BetApi, defaultBetApi } from './betPorts';
-import { BetOrderModel } from './models/betOrder';
+import type { LotteryGameController } from '../LotteryGameController';
+import { openSandboxPage, startSandboxSession } from '../test/sandboxPage';
 import { recordSelection } from './selection';
-import { fakeBetSession, fakeViews } from './test/harness';
 
 // The real bet flow and request layer against the real sandbox on loopback, parameters encrypted.
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  configureNet({ ...sandbox.keys, reportWebhookUrl: '' });
-  ApiCrypto.loadRsaKeys();
-  setKvBoxForTest(KvBox.memory({ cryptoStatus: 'true' }));
-  resetSiteIdentityForTest();
-  SiteTable.current = SiteTable.current.copyWith({ lotteryRequestUrl: sandbox.apiUrls[0] });
-  const g = new GlobalService({ builtInDomains: [], userInfo: async () => null });
-  container.put(GlobalService, g);
-  const { apiSid, apiToken } = sandbox.control.createSession(SEED_ACCOUNTS[0].username);
-  g.setTokens(apiSid, apiToken);
+startSandboxSession((sandbox) => {
   // every lottery of the seed draws on a multiple of 300 s: start 10 s into a period, far from any close
   sandbox.control.setClock({ offsetMs: 300_000 - (Date.now() % 300_000) + 10_000 });
-});
-
-afterAll(async () => {
-  container.delete(GlobalService);
-  resetNetSettings();
-  await sandbox.close();
 });
 
 async function balance(): Promise<number> {
@@ -51,43 +18,8 @@ async function balance(): Promise<number> {
 }
 
 /** A page on a lottery of the sandbox, loaded, with a recording api and fake dialogs. */
-async function openPage(lotteryId: string) {
-  const ballStyle = new BallStyleController({
-    betStyle: () => null,
-    primaryColor: () => new Color(0xff000000),
-  });
-  ballStyle.onInit();
-  const ui = fakeUi();
-  const v = fakeViews();
-  const posted: Record<string, unknown>[] = [];
-  const api: BetApi = {
-    submitBetOrder: vi.fn((o, t) => {
-      posted.push(BetOrderModel.toJson(o));
-      return defaultBetApi.submitBetOrder(o, t);
-    }),
-    postInstantBet: vi.fn((m) => defaultBetApi.postInstantBet(m)),
-  };
-  const c = new LotteryGameController({
-    nav: fakeNav(lotteryId),
-    ui,
-    ballStyle,
-    roomPasswords: new RoomPasswordStore(memorySecrets()),
-    betFlow: createBetFlow({ ui, views: v.views, api, session: fakeBetSession() }),
-  });
-  c.onInit();
-  await vi.waitFor(
-    () => {
-      expect(c.nextIssue.curIssue).not.toBeNull();
-      expect(c.currentPlayOdd.code).toBe('LM');
-      expect(c.secondsToClose).toBeGreaterThan(0);
-    },
-    { timeout: 15000, interval: 50 },
-  );
-  const close = () => {
-    c.onClose();
-    ballStyle.onClose();
-  };
-  return { c, ui, api, posted, close, ...v };
+function openPage(lotteryId: string) {
+  return openSandboxPage(lotteryId, (c) => expect(c.currentPlayOdd.code).toBe('LM'));
 }
 
 /** Picks the play named `name` of the group named `groupName` in the current tab. */

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, useContext, useEffect, useRef, useState } from 'react';
 import { nav } from '@/platform/navigator';
 import { RouteContext } from '@/platform/routeContext';
 import { DialogUtil } from '@/ui/kit/dialog/DialogUtil';
@@ -89,6 +89,31 @@ function titleFill(): string {
 }
 
 /** The title bar: the switch icon and title (opening the switcher), the balance, wallet check and menu. */
+/** The title bar's right side: balance with its refresh spinner and the menu icon. */
+export const TitleBarTrailing = observer(function TitleBarTrailing(p: {
+  c: LotteryGameController;
+  onMenu: () => void;
+  menuStyle?: CSSProperties;
+}) {
+  const { c } = p;
+  return (
+    <div className="lottery-page__trailing">
+      <span data-testid="balance">{balanceText()}</span>
+      <span
+        role="button"
+        className="lottery-page__spin"
+        data-spinning={c.walletRefreshSpin.running}
+        onClick={() => c.onBalanceRefreshTap()}
+      >
+        ⟳
+      </span>
+      <span role="button" data-testid="menu-icon" style={p.menuStyle} onClick={p.onMenu}>
+        ☰
+      </span>
+    </div>
+  );
+});
+
 export const LotteryTitleBar = observer(function LotteryTitleBar(p: {
   c: LotteryGameController;
   onMenu: () => void;
@@ -116,20 +141,7 @@ export const LotteryTitleBar = observer(function LotteryTitleBar(p: {
           <span>{c.currentLottery.title ?? ''}</span>
           <span>&gt;&gt;</span>
         </div>
-        <div className="lottery-page__trailing">
-          <span data-testid="balance">{balanceText()}</span>
-          <span
-            role="button"
-            className="lottery-page__spin"
-            data-spinning={c.walletRefreshSpin.running}
-            onClick={() => c.onBalanceRefreshTap()}
-          >
-            ⟳
-          </span>
-          <span role="button" data-testid="menu-icon" onClick={p.onMenu}>
-            ☰
-          </span>
-        </div>
+        <TitleBarTrailing c={c} onMenu={p.onMenu} />
       </div>
     </div>
   );

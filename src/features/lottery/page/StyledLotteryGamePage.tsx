@@ -15,6 +15,7 @@ import { GoodRoadTab } from './goodRoad/GoodRoadTab';
 import {
   ChatTabPlaceholder,
   followPublishedLottery,
+  TitleBarTrailing,
   tabEnv,
   usePageReturn,
   usePageViews,
@@ -23,14 +24,7 @@ import { StyledLotterySwitcherPanel } from './LotterySwitcherPanel';
 import { LongDragonTab } from './longDragon/LongDragonTab';
 import { LotteryPageMenu } from './menu/LotteryMenus';
 import { PageTabStrip, selectPageTab } from './PageTabStrip';
-import {
-  balanceText,
-  ballStyleController,
-  configText,
-  isTemplate76,
-  isTestAccount,
-  siteCode,
-} from './pagePorts';
+import { ballStyleController, configText, isTemplate76, isTestAccount, siteCode } from './pagePorts';
 import { RecommendDrawBalls } from './recommend/RecommendDrawBalls';
 import { SlideMenuLayout } from './SlideMenuLayout';
 import { type PageRoute, useLotteryGameController } from './useLotteryGameController';
@@ -86,20 +80,7 @@ const StyledTitleBar = observer(function StyledTitleBar(p: {
           <span>{c.currentLottery.title ?? ''}</span>
           {configText('mobileTemplateCategory') === '0' && <span>&gt;&gt;</span>}
         </div>
-        <div className="lottery-page__trailing">
-          <span data-testid="balance">{balanceText()}</span>
-          <span
-            role="button"
-            className="lottery-page__spin"
-            data-spinning={c.walletRefreshSpin.running}
-            onClick={() => c.onBalanceRefreshTap()}
-          >
-            ⟳
-          </span>
-          <span role="button" data-testid="menu-icon" style={{ fontSize: px(30) }} onClick={p.onMenu}>
-            ☰
-          </span>
-        </div>
+        <TitleBarTrailing c={c} onMenu={p.onMenu} menuStyle={{ fontSize: px(30) }} />
       </div>
       {hash !== '' && (
         <div className="styled-bar__hash" role="button" onClick={() => c.openVerifyPage()}>

@@ -4,13 +4,12 @@ import { useEffect, useState } from 'react';
 import { doubleToTrimmedText } from '@/ui/kit/text/NumUtil';
 import type { LotteryGameController } from '../../LotteryGameController';
 import type { Lottery } from '../../models/lotteryRecords';
-import { BetBottomBar } from '../../panels/common/BetBottomBar';
 import { betSiteSettings } from '../../panels/common/betSettings';
 import { usePanelSignals } from '../../panels/common/panelSignals';
-import { onAmountChanged } from '../betArea/BetAreaBottom';
 import { ballStyleController } from '../pagePorts';
 import { GoodRoadTabState } from './GoodRoadTabState';
 import { RoadBeadPanel } from './RoadBeadPanel';
+import { RoadTabFooter } from './RoadTabFooter';
 import { findRoadPlayOdds, RESULT_COLORS, resultLabel } from './roadCards';
 import './goodRoad.css';
 
@@ -83,27 +82,14 @@ export const GoodRoadTab = observer(function GoodRoadTab(p: {
           ))
         )}
       </div>
-      {ballStyle.isNewBetStyle && (
-        <div className="pick-pill-strip">
-          <span className="pick-pill" style={{ background: ballStyle.currentStyle?.color.toCss() }}>
-            已选中 <b style={{ color: '#FFEB3B' }}>{state.picks.length}</b> 注
-          </span>
-        </div>
-      )}
-      {p.showBetBar !== false && (
-        <BetBottomBar
-          chipAmounts={c.chipAmounts}
-          amountField={c.amountInput}
-          onAmountChanged={(t) => onAmountChanged(c, t, settings)}
-          onRandomPick={() => c.randomPick()}
-          onReset={() => {
-            c.resetBetInput();
-            state.dropPicks();
-          }}
-          onBet={(repeat) => void c.confirmBet({ repeat })}
-          settings={settings}
-        />
-      )}
+      <RoadTabFooter
+        c={c}
+        settings={settings}
+        pickCount={state.picks.length}
+        pillFill={ballStyle.currentStyle?.color.toCss()}
+        showBetBar={p.showBetBar}
+        dropPicks={() => state.dropPicks()}
+      />
     </div>
   );
 });

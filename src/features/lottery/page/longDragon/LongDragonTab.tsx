@@ -4,10 +4,9 @@ import { useEffect, useState } from 'react';
 import { LogUtil } from '@/ui/kit/LogUtil';
 import { doubleToTrimmedText } from '@/ui/kit/text/NumUtil';
 import type { LotteryGameController } from '../../LotteryGameController';
-import { BetBottomBar } from '../../panels/common/BetBottomBar';
 import { betSiteSettings } from '../../panels/common/betSettings';
 import { usePanelSignals } from '../../panels/common/panelSignals';
-import { onAmountChanged } from '../betArea/BetAreaBottom';
+import { RoadTabFooter } from '../goodRoad/RoadTabFooter';
 import { RESULT_COLORS } from '../goodRoad/roadCards';
 import { ballStyleController } from '../pagePorts';
 import { findPick, LongDragonTabState, nameColor } from './LongDragonTabState';
@@ -95,27 +94,14 @@ export const LongDragonTab = observer(function LongDragonTab(p: {
           ))
         )}
       </div>
-      {ballStyle.isNewBetStyle && (
-        <div className="pick-pill-strip">
-          <span className="pick-pill" style={{ background: selectedFill }}>
-            已选中 <b style={{ color: '#FFEB3B' }}>{state.picks.length}</b> 注
-          </span>
-        </div>
-      )}
-      {p.showBetBar !== false && (
-        <BetBottomBar
-          chipAmounts={c.chipAmounts}
-          amountField={c.amountInput}
-          onAmountChanged={(t) => onAmountChanged(c, t, settings)}
-          onRandomPick={() => c.randomPick()}
-          onReset={() => {
-            c.resetBetInput();
-            state.dropPicks();
-          }}
-          onBet={(repeat) => void c.confirmBet({ repeat })}
-          settings={settings}
-        />
-      )}
+      <RoadTabFooter
+        c={c}
+        settings={settings}
+        pickCount={state.picks.length}
+        pillFill={selectedFill}
+        showBetBar={p.showBetBar}
+        dropPicks={() => state.dropPicks()}
+      />
     </div>
   );
 });

@@ -11,12 +11,12 @@ import {
   aliasOf,
   Ball,
   ballStyle,
+  ClearingTabRow,
   Grid,
   isCompact,
   PickCell,
   refuse,
   setPicksFlag,
-  TabRow,
   useLatestState,
   useOddsRefresh,
   useReporter,
@@ -147,16 +147,7 @@ export const LinkedNumbersPanel = observer(function LinkedNumbersPanel(props: Pl
   const groups = playOdd?.playGroups ?? [];
   return (
     <div className="lhc-panel" data-testid="linked-numbers-panel">
-      <TabRow
-        labels={groups.map(aliasOf)}
-        index={tab}
-        onTap={(i) => {
-          // the shown tab keeps its picks, so its lines stay too
-          if (i === tab) return;
-          onChange([], []);
-          setTab(i);
-        }}
-      />
+      <ClearingTabRow labels={groups.map(aliasOf)} index={tab} onChange={onChange} onSwitch={setTab} />
       {groups[tab] && (
         <LinkedNumbersGroupPanel key={tab} group={groups[tab]} odds={odds} onChange={onChange} />
       )}

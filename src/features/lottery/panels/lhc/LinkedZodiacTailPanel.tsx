@@ -9,13 +9,13 @@ import { usePanelSignals } from '../common/panelSignals';
 import {
   aliasOf,
   Ball,
+  ClearingTabRow,
   cellKey,
   compactStyle,
   Grid,
   isCompact,
   PickCell,
   setPicksFlag,
-  TabRow,
   Title,
   useLatestState,
   useOddsRefresh,
@@ -140,15 +140,7 @@ export const LinkedZodiacTailPanel = observer(function LinkedZodiacTailPanel(pro
   }
   return (
     <div className="lhc-panel" data-testid="linked-zodiac-tail-panel">
-      <TabRow
-        labels={groups.map(aliasOf)}
-        index={tab}
-        onTap={(i) => {
-          if (i === tab) return;
-          onChange([], []);
-          setTab(i);
-        }}
-      />
+      <ClearingTabRow labels={groups.map(aliasOf)} index={tab} onChange={onChange} onSwitch={setTab} />
       {groups[tab] && (
         <LinkedZodiacTailGroupPanel
           key={tab}

@@ -10,13 +10,13 @@ import {
   aliasOf,
   Ball,
   ballStyle,
+  ClearingTabRow,
   cellKey,
   compactStyle,
   Grid,
   isCompact,
   PickCell,
   setPicksFlag,
-  TabRow,
   Title,
   useLatestState,
   useOddsRefresh,
@@ -199,15 +199,7 @@ export const PositiveSpecialPanel = observer(function PositiveSpecialPanel(props
   const relay: PanelChange = (plays, lines) => onChange(plays, lines ?? []);
   return (
     <div className="lhc-panel" data-testid="positive-special-panel">
-      <TabRow
-        labels={tabs.map(aliasOf)}
-        index={tab}
-        onTap={(i) => {
-          if (i === tab) return;
-          onChange([], []);
-          setTab(i);
-        }}
-      />
+      <ClearingTabRow labels={tabs.map(aliasOf)} index={tab} onChange={onChange} onSwitch={setTab} />
       {tabs[tab] && (
         <PositiveSpecialGroupPanel
           key={tab}

@@ -155,6 +155,26 @@ export function TabRow(p: { labels: readonly string[]; index: number; onTap: (i:
   );
 }
 
+/** A tab row where moving to another tab drops the picks reported so far; the shown tab keeps its own. */
+export function ClearingTabRow(p: {
+  labels: readonly string[];
+  index: number;
+  onChange: PanelChange;
+  onSwitch: (i: number) => void;
+}) {
+  return (
+    <TabRow
+      labels={p.labels}
+      index={p.index}
+      onTap={(i) => {
+        if (i === p.index) return;
+        p.onChange([], []);
+        p.onSwitch(i);
+      }}
+    />
+  );
+}
+
 /**
  * The chip row of the compact layout. It follows the tab position however it moves; a tap on the
  * selected chip does nothing.
