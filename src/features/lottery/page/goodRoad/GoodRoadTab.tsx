@@ -1,6 +1,6 @@
-import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
+import { Disposables } from '@/platform/disposables';
 import { doubleToTrimmedText } from '@/ui/kit/text/NumUtil';
 import type { LotteryGameController } from '../../LotteryGameController';
 import type { Lottery } from '../../models/lotteryRecords';
@@ -23,19 +23,16 @@ export const GoodRoadTab = observer(function GoodRoadTab(p: {
   const [state] = useState(() => new GoodRoadTabState(c, () => c.currentLottery));
   useEffect(() => {
     state.rebuildCards(c.roadData);
-    const stops = [
-      reaction(
-        () => c.roadData,
-        (road) => state.rebuildCards(road),
-      ),
-      reaction(
-        () => c.secondsToClose,
-        (s) => state.onSecondsToClose(s),
-      ),
-    ];
-    return () => {
-      for (const s of stops) s();
-    };
+    const subs = new Disposables();
+    subs.reaction(
+      () => c.roadData,
+      (road) => state.rebuildCards(road),
+    );
+    subs.reaction(
+      () => c.secondsToClose,
+      (s) => state.onSecondsToClose(s),
+    );
+    return () => subs.disposeAll();
   }, [c, state]);
   usePanelSignals({ onBetPlaced: () => state.clearPicks(), onClear: () => state.dropPicks() });
   const ballStyle = ballStyleController();

@@ -1,6 +1,6 @@
-import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
+import { Disposables } from '@/platform/disposables';
 import { LogUtil } from '@/ui/kit/LogUtil';
 import { doubleToTrimmedText } from '@/ui/kit/text/NumUtil';
 import type { LotteryGameController } from '../../LotteryGameController';
@@ -22,19 +22,16 @@ export const LongDragonTab = observer(function LongDragonTab(p: {
   useEffect(() => {
     LogUtil.d(`long ==>>> ${c.longDragonList.length}`);
     state.applyList(c.longDragonList);
-    const stops = [
-      reaction(
-        () => c.longDragonList,
-        (l) => state.applyList(l),
-      ),
-      reaction(
-        () => c.secondsToClose,
-        (s) => state.onSecondsToClose(s),
-      ),
-    ];
-    return () => {
-      for (const s of stops) s();
-    };
+    const subs = new Disposables();
+    subs.reaction(
+      () => c.longDragonList,
+      (l) => state.applyList(l),
+    );
+    subs.reaction(
+      () => c.secondsToClose,
+      (s) => state.onSecondsToClose(s),
+    );
+    return () => subs.disposeAll();
   }, [c, state]);
   usePanelSignals({ onBetPlaced: () => state.emptyAll(), onClear: () => state.dropPicks() });
   const ballStyle = ballStyleController();
