@@ -1,9 +1,7 @@
-import { ConfigProvider } from 'antd-mobile';
-import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { NavigatorView } from '@/platform/NavigatorView';
-import { OverlayHost } from '@/ui/kit/dialog';
+import { OverlayHost } from '@/ui/kit/dialog/OverlayHost';
 import { installThemeCss, ThemeController } from '@/ui/theme';
 import { appBootstrap } from './AppBootstrap';
 import { NoNetworkView } from './NoNetworkView';
@@ -13,14 +11,17 @@ const NoNetworkLayer = observer(function NoNetworkLayer() {
   return appBootstrap.noNetworkShown ? <NoNetworkView /> : null;
 });
 
-/** The top of the view tree: the site's look, the page stack, the overlays and the no-network notice. */
+/**
+ * The top of the view tree: the site's look, the page stack, the overlays and the no-network notice.
+ * antd-mobile's own locale is already Chinese, so no provider is needed (it would load the library here).
+ */
 export function AppRoot() {
   useEffect(() => {
     appBootstrap.overlayReady = true;
     return installThemeCss(ThemeController.to());
   }, []);
   return (
-    <ConfigProvider locale={zhCN}>
+    <>
       <SilentBoundary>
         <NavigatorView />
       </SilentBoundary>
@@ -28,6 +29,6 @@ export function AppRoot() {
         <OverlayHost />
         <NoNetworkLayer />
       </SilentBoundary>
-    </ConfigProvider>
+    </>
   );
 }

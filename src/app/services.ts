@@ -1,7 +1,5 @@
 import { GlobalService } from '@/core/session/GlobalService';
 import type { SiteConfigModel } from '@/core/session/siteConfig/SiteConfigModel';
-import { registerHome } from '@/features/home/registerHome';
-import { BallStyleController } from '@/features/lottery/BallStyleController';
 import { LanguageService } from '@/i18n/LanguageService';
 import { type Container, container as defaultContainer, started } from '@/platform/container';
 import { ThemeController } from '@/ui/theme';
@@ -11,12 +9,12 @@ const global = (): GlobalService | null =>
 
 /**
  * The long-lived services, registered lazily and re-creatably by type, in start-up order. Nothing is built
- * here. The deposit controller joins the list when its subsystem lands.
+ * here. The deposit controller joins the list when its subsystem lands; the ball-style holder is registered
+ * by the late start-up, as no screen before the shell reads it.
  */
 export function registerLongLivedServices(c: Container = defaultContainer): void {
   c.lazyPut(GlobalService, () => started(new GlobalService()), { fenix: true });
   c.lazyPut(LanguageService, () => started(new LanguageService()), { fenix: true });
-  c.lazyPut(BallStyleController, () => started(new BallStyleController()), { fenix: true });
   // the theme's configuration load makes its configuration the session's (and picks its chat server)
   ThemeController.register({
     applyConfig: (config) => {
@@ -24,5 +22,4 @@ export function registerLongLivedServices(c: Container = defaultContainer): void
       global()?.applyConfigAndPickChatServer(site.chatRoomServerList ?? null, site);
     },
   });
-  registerHome();
 }

@@ -1,4 +1,3 @@
-import { Toast } from 'antd-mobile';
 import { createElement, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { GlobalService } from '@/core/session/GlobalService';
@@ -12,6 +11,7 @@ import { DeviceUtil } from '@/platform/device';
 import { KvBox } from '@/platform/kvBox';
 import { nav } from '@/platform/navigator';
 import { lockPortrait } from '@/platform/orientation';
+import { setToastDefaults } from '@/platform/overlay';
 import { LogUtil } from '@/ui/kit/LogUtil';
 import { appBootstrap } from './AppBootstrap';
 import { appRouteTable, initialRoute } from './AppPages';
@@ -19,15 +19,16 @@ import { AppRoot } from './AppRoot';
 import { appRouteObserver } from './routes/AppRouteObserver';
 import { RootBinding } from './routes/bindings';
 import { showPageNotFound } from './routes/pageNotFound';
-import { installRouteTable } from './routes/RouteTable';
+import { hashRoute, installRouteTable } from './routes/RouteTable';
 import { registerLongLivedServices } from './services';
+import { lateStartReady } from './startGate';
 import { installAppWiring } from './wiring';
 
 export const FALLBACK_TITLE = '彩票';
 
 /** The loading overlay's style: timed items for 2 s, the page stays usable under it. */
 export function configureLoadingOverlay(): void {
-  Toast.config({ duration: 2000, position: 'center', maskClickable: true });
+  setToastDefaults({ duration: 2000, position: 'center', maskClickable: true });
 }
 
 async function step(name: string, body: () => unknown): Promise<void> {
@@ -49,6 +50,9 @@ export async function startApp(
   void import('@/app/shell/MainShellPage').catch((error: unknown) =>
     LogUtil.e('shell preload failed', error),
   );
+  // what the splash does not need loads beside it; pages after the splash wait for it
+  const late = lateStartReady();
+  late.catch(() => {});
   void lockPortrait();
   await step('key-value box', () => KvBox.open());
   await step('storage', () => StorageUtil.instance);
@@ -60,10 +64,17 @@ export async function startApp(
   configureLoadingOverlay();
   await step('locale', () => initI18n(LanguageService.find().locale));
   if (SiteFlags.isT002) await step('debug console', () => startDebugConsole());
+  // a reload on a deeper page skips the splash, so its pages need the late half before they open
+  if (!opensOnSplash()) await step('late start-up', () => late);
   await step('routes', () => startRoutes());
   document.title = SiteTable.current.appName ?? FALLBACK_TITLE;
   if (!rootElement) return;
   createRoot(rootElement).render(createElement(StrictMode, null, createElement(AppRoot)));
+}
+
+function opensOnSplash(): boolean {
+  const route = hashRoute(window);
+  return route === '' || route === initialRoute;
 }
 
 /** The route table, the initial binding and the first page ("/splash", or the stack the address restores). */

@@ -1,6 +1,4 @@
 import { hotUpdateChecker } from '@/app/codePush/HotUpdateChecker';
-import { registerLinkShell } from '@/app/links';
-import { MainTabController } from '@/app/shell/MainTabController';
 import { DomainPollingController } from '@/app/splash/DomainPollingController';
 import { setSiteHooks } from '@/core/session/DomainSelection';
 import { GlobalService } from '@/core/session/GlobalService';
@@ -13,15 +11,13 @@ import { currentTemplatePalette, setThemeEnv, ThemeController } from '@/ui/theme
 
 const global = (): GlobalService | null => (container.isRegistered(GlobalService) ? GlobalService.to : null);
 const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
-const tabs = (): MainTabController | null =>
-  container.isRegistered(MainTabController) ? MainTabController.to : null;
 
 /**
  * Hands each layer what it reads of its neighbours: the theme and the kit see the session's configuration,
  * the session's start-up reaches the theme, the splash and the code-push check, the title bars go back on
- * the navigator and the link dispatchers reach the tab shell. Returns the remover of the link hooks.
+ * the navigator. The link dispatchers reach the tab shell once the late start-up has loaded.
  */
-export function installAppWiring(): () => void {
+export function installAppWiring(): void {
   setThemeEnv({ config: () => global()?.config ?? null, siteCode: currentSiteCode });
   setSiteFlagTemplateSource(() => global()?.config ?? null);
   setKitSiteInfo(() => {
@@ -50,13 +46,5 @@ export function installAppWiring(): () => void {
   setTitleBarHooks({
     back: () => nav.back(),
     onShow: () => ThemeController.maybe()?.applySystemUiStyle(),
-  });
-  return registerLinkShell({
-    tabs: {
-      switchTab: (path) => tabs()?.switchTab(path),
-      showTab: (path, index) => tabs()?.showTab(path, index),
-      currentPath: () => tabs()?.currentPath ?? '',
-    },
-    expertPlanAvailable: () => tabs()?.expertPlanAvailable() ?? Promise.resolve(false),
   });
 }

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '@/platform/navigator';
 import { closeAllOverlays, showDialog } from '@/platform/overlay';
 
@@ -45,5 +45,20 @@ describe('overlay dialogs', () => {
     await expect(first).resolves.toBeUndefined();
     act(() => nav.back());
     expect(nav.currentRoute).toBe('/');
+  });
+});
+
+describe('the toast and dialog kit loads at first use', () => {
+  it('shows what was asked for before it arrived, and drops what was closed meanwhile', async () => {
+    vi.resetModules();
+    const fresh = await import('@/platform/overlay');
+    const closedEarly = fresh.showDialog(() => 'never shown');
+    fresh.closeAllOverlays();
+    await expect(closedEarly).resolves.toBeUndefined();
+
+    act(() => fresh.showSnackbar('来自启动时'));
+    expect(await screen.findByText('来自启动时')).toBeTruthy();
+    expect(screen.queryByText('never shown')).toBeNull();
+    fresh.closeAllOverlays();
   });
 });

@@ -1,4 +1,4 @@
-import { Dialog, type DialogShowProps, Toast } from 'antd-mobile';
+import type { DialogShowProps, ToastShowProps } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { nav } from '@/platform/navigator';
 
@@ -7,6 +7,68 @@ export type DialogOptions = Omit<DialogShowProps, 'content' | 'onClose' | 'actio
 export interface SnackbarOptions {
   durationMs?: number;
   position?: 'top' | 'center' | 'bottom';
+}
+
+type ToastApi = typeof import('antd-mobile/es/components/toast').default;
+type DialogApi = typeof import('antd-mobile/es/components/dialog').default;
+export type ToastDefaults = Parameters<ToastApi['config']>[0];
+
+/** antd-mobile's imperative toast and dialog, loaded at first use so they stay out of the start-up script. */
+export interface OverlayKit {
+  readonly Toast: ToastApi;
+  readonly Dialog: DialogApi;
+}
+
+let kit: OverlayKit | null = null;
+let loading: Promise<OverlayKit> | null = null;
+let toastDefaults: ToastDefaults | null = null;
+// Bumped by closeAllOverlays, so an item still waiting for the kit is dropped like a shown one is closed.
+let epoch = 0;
+
+function importKit(): Promise<OverlayKit> {
+  // Under Vitest the package loads as Node loads it (its CommonJS main), and the tests' own `antd-mobile`
+  // imports must see the same toast and dialog singletons. The build keeps only the second branch.
+  if (import.meta.env.MODE === 'test') return import('antd-mobile');
+  return Promise.all([
+    import('antd-mobile/es/components/toast'),
+    import('antd-mobile/es/components/dialog'),
+  ]).then(([toast, dialog]) => ({ Toast: toast.default, Dialog: dialog.default }));
+}
+
+export function loadOverlayKit(): Promise<OverlayKit> {
+  loading ??= importKit()
+    .then((loaded) => {
+      kit = loaded;
+      if (toastDefaults) kit.Toast.config(toastDefaults);
+      return kit;
+    })
+    .catch((e: unknown) => {
+      loading = null; // a failed chunk load is retried by the next overlay
+      throw e;
+    });
+  return loading;
+}
+
+/**
+ * Runs `use` with the kit: at once when it is loaded, else when it arrives (in call order). Dropped, with
+ * `dropped` called instead, when every overlay was closed meanwhile or the kit failed to load.
+ */
+export function withOverlayKit(use: (kit: OverlayKit) => void, dropped?: () => void): void {
+  if (kit) {
+    use(kit);
+    return;
+  }
+  const mine = epoch;
+  loadOverlayKit().then(
+    (k) => (epoch === mine ? use(k) : dropped?.()),
+    () => dropped?.(),
+  );
+}
+
+/** The toast defaults for the whole run (applied when the kit loads). */
+export function setToastDefaults(defaults: ToastDefaults): void {
+  toastDefaults = defaults;
+  kit?.Toast.config(defaults);
 }
 
 /**
@@ -21,36 +83,44 @@ export function showDialog<T = unknown>(
   return new Promise((resolve) => {
     let result: T | undefined;
     let closed = false;
-    let close: (value?: T) => void = () => {};
+    let handler: { close: () => void } | null = null;
     const stopIntercepting = nav.interceptBack((value) => {
       close(value as T | undefined);
       return true;
     });
-    const handler = Dialog.show({
-      ...opts,
-      content: render((value) => close(value)),
-      onClose: () => {
-        if (closed) return;
-        closed = true;
-        stopIntercepting();
-        resolve(result);
-      },
-    });
-    close = (value) => {
+    const finish = () => {
+      if (closed) return;
+      closed = true;
+      stopIntercepting();
+      resolve(result);
+    };
+    const close = (value?: T) => {
       if (closed) return;
       result = value;
-      handler.close();
+      if (handler) handler.close();
+      else finish(); // closed before the kit arrived: it is never shown
     };
+    withOverlayKit((k) => {
+      if (closed) return;
+      handler = k.Dialog.show({ ...opts, content: render((value) => close(value)), onClose: finish });
+    }, finish);
   });
 }
 
 /** A short message over any page (two seconds, centred unless told otherwise). */
 export function showSnackbar(text: string, opts: SnackbarOptions = {}): void {
-  Toast.show({ content: text, duration: opts.durationMs ?? 2000, position: opts.position ?? 'center' });
+  const props: ToastShowProps = {
+    content: text,
+    duration: opts.durationMs ?? 2000,
+    position: opts.position ?? 'center',
+  };
+  withOverlayKit((k) => k.Toast.show(props));
 }
 
 /** Closes every dialog and message (logout, site switch). */
 export function closeAllOverlays(): void {
-  Dialog.clear();
-  Toast.clear();
+  epoch += 1;
+  if (!kit) return;
+  kit.Dialog.clear();
+  kit.Toast.clear();
 }

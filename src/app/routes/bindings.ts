@@ -1,12 +1,6 @@
-import { Template0LoginController } from '@/app/login/Template0LoginController';
-import { HomeMenuController } from '@/app/menu/HomeMenuController';
-import { UserCenterQuickMenu } from '@/app/menu/UserCenterQuickMenu';
 import { AppSettingsController } from '@/app/settings/AppSettingsController';
 import { MainTabController } from '@/app/shell/MainTabController';
 import { DomainPollingController, POLLING_STATUS } from '@/app/splash/DomainPollingController';
-import { WebViewPageController } from '@/app/web/WebViewPageController';
-import { registerAuth } from '@/features/auth/routes';
-import { Template0SignupController } from '@/features/auth/Template0SignupController';
 import type { ServiceType } from '@/platform/container';
 import type { Binding, RouteParams } from './RouteTable';
 
@@ -44,16 +38,11 @@ export function bindAll(...bindings: readonly Binding[]): Binding {
 
 /**
  * The initial binding and the binding of "/". The community controller joins it when its subsystem lands;
- * registering what is already registered changes nothing.
+ * registering what is already registered changes nothing. The login controller is registered by the late
+ * start-up, which every page after the splash waits for.
  */
 export const RootBinding: Binding = bindAll(
   lazyBinding(MainTabController, () => new MainTabController(), { fenix: true }),
-  () => registerAuth(),
-);
-
-export const Template0SignupBinding: Binding = lazyBinding(
-  Template0SignupController,
-  () => new Template0SignupController(),
 );
 
 export const SplashBinding: Binding = putBinding(
@@ -66,16 +55,31 @@ export const AppSettingsBinding: Binding = lazyBinding(
   () => new AppSettingsController(),
 );
 
-export const HomeMenuBinding: Binding = lazyBinding(HomeMenuController, () => new HomeMenuController());
+/** The bindings whose controllers load with the late start-up (set by it). */
+export interface LateBindings {
+  readonly template0Signup: Binding;
+  readonly homeMenu: Binding;
+  readonly webView: Binding;
+  readonly template0Login: Binding;
+  readonly newHome: Binding;
+}
 
-export const WebViewBinding: Binding = lazyBinding(
-  WebViewPageController,
-  (params) => new WebViewPageController(params),
-);
+let lateBindings: LateBindings | null = null;
 
-export const Template0LoginBinding: Binding = lazyBinding(
-  Template0LoginController,
-  () => new Template0LoginController(),
-);
+export function installLateBindings(bindings: LateBindings): void {
+  lateBindings = bindings;
+}
 
-export const NewHomeBinding: Binding = lazyBinding(UserCenterQuickMenu, () => new UserCenterQuickMenu());
+/** Every route but the splash opens after the late start-up, so its binding is there by then. */
+function late(key: keyof LateBindings): Binding {
+  return (ctx) => {
+    if (!lateBindings) throw new Error(`route binding "${key}" used before the late start-up`);
+    lateBindings[key](ctx);
+  };
+}
+
+export const Template0SignupBinding: Binding = late('template0Signup');
+export const HomeMenuBinding: Binding = late('homeMenu');
+export const WebViewBinding: Binding = late('webView');
+export const Template0LoginBinding: Binding = late('template0Login');
+export const NewHomeBinding: Binding = late('newHome');

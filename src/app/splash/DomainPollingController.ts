@@ -1,10 +1,12 @@
 import { action, makeObservable, observable, reaction, when } from 'mobx';
+import { lateStartReady } from '@/app/startGate';
 import { GlobalService } from '@/core/session/GlobalService';
 import { container } from '@/platform/container';
 import { nav } from '@/platform/navigator';
 import { LogUtil } from '@/ui/kit/LogUtil';
 
 export const POLLING_STATUS = '轮询域名中...';
+const LATE_RETRY_MS = 3000;
 
 export interface DomainPollingDeps {
   /** The session service's start-up flag: true until the domain and configuration load has ended. */
@@ -18,26 +20,33 @@ export interface DomainPollingDeps {
 /** Registered by the start-up's neighbours when they land; nothing runs until then. */
 export const splashFollowUps: Array<() => void> = [];
 
+/** Runs `step` once the late start-up has loaded; the splash stays and tries again while it cannot. */
+function afterLateStart(step: () => void): void {
+  void lateStartReady().then(step, () => setTimeout(() => afterLateStart(step), LATE_RETRY_MS));
+}
+
 function defaultDeps(): DomainPollingDeps {
   return {
     loading: () => GlobalService.to.loading,
     // a page opened over the splash (the debug settings) is left alone; the shell replaces the splash
     // once the user is back on it
-    openShell: () => {
-      when(
-        () => nav.currentRoute === '/splash',
-        () => void nav.off('/'),
-      );
-    },
-    afterSplash: () => {
-      for (const step of splashFollowUps) {
-        try {
-          step();
-        } catch (e) {
-          LogUtil.e('splash follow-up failed', e);
+    openShell: () =>
+      afterLateStart(() =>
+        when(
+          () => nav.currentRoute === '/splash',
+          () => void nav.off('/'),
+        ),
+      ),
+    afterSplash: () =>
+      afterLateStart(() => {
+        for (const step of splashFollowUps) {
+          try {
+            step();
+          } catch (e) {
+            LogUtil.e('splash follow-up failed', e);
+          }
         }
-      }
-    },
+      }),
   };
 }
 

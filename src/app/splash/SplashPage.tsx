@@ -1,9 +1,9 @@
-import { SpinLoading } from 'antd-mobile';
 import { useEffect } from 'react';
 import { NavUtil } from '@/app/NavUtil';
 import { AppSettingsFab } from '@/app/settings/AppSettingsFab';
 import { SiteFlags } from '@/core/session/SiteTable';
 import { DomainPollingController } from './DomainPollingController';
+import './splash.css';
 
 /** The first page: an activity indicator until the domain selection and configuration load end. */
 export function SplashPage() {
@@ -22,7 +22,13 @@ export function SplashPage() {
         justifyContent: 'center',
       }}
     >
-      <SpinLoading color="default" style={{ '--size': '30px' }} aria-label="loading" />
+      {/* our own spinner: antd-mobile's would put the library into the start-up script */}
+      <div
+        className="splash-spinner"
+        role="img"
+        aria-label="loading"
+        style={{ width: '30px', height: '30px', borderWidth: '3px' }}
+      />
       {SiteFlags.isT002 && <AppSettingsFab onOpen={() => void NavUtil.toNamed('/appSetting')} />}
     </div>
   );

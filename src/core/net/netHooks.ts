@@ -1,4 +1,4 @@
-import { Toast } from 'antd-mobile';
+import { showSnackbar } from '@/platform/overlay';
 
 /**
  * What the request layer asks of the app above it. The app shell and the login feature install the real
@@ -15,9 +15,7 @@ export interface NetHooks {
 
 const defaults: NetHooks = {
   logout: () => {},
-  toast: (text) => {
-    Toast.show({ content: text, position: 'center', duration: 2000 });
-  },
+  toast: (text) => showSnackbar(text, { position: 'center', durationMs: 2000 }),
   showAccountDialog: () => {},
 };
 

@@ -44,10 +44,7 @@ export function safeNextRoute(next: string | null | undefined): string | null {
   return nav.hasRoute(name) ? next : null;
 }
 
-/** Where a guarded route sends a visitor without a session: the login page, told where to go next. */
-export function loginRouteFor(route: string): string {
-  return `${RouteNames.login}?${new URLSearchParams({ next: route }).toString()}`;
-}
+export { loginRouteFor } from '@/app/routes/loginRoute';
 
 /** The state of one login form: its three texts, the page's logging-in flag and the page information. */
 export class LoginForm {

@@ -1,8 +1,10 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
-import { imageCache } from '@/platform/imageCache';
 import { px } from '@/ui/kit/size';
 import { type ColorLike, cssColor } from '@/ui/kit/text/Color';
 import { type BoxFit, maskSizeOf, objectFitOf } from './imageFit';
+
+// the cache and its index load with the first network image, not with the start-up script
+const loadImageCache = () => import('@/platform/imageCache');
 
 export const IMAGE_RETRIES = 3;
 export const IMAGE_RETRY_DELAY_MS = 100;
@@ -135,6 +137,7 @@ export function NetworkImageView(props: NetworkImageViewProps) {
     void (async () => {
       for (let attempt = 0; attempt <= IMAGE_RETRIES; attempt++) {
         try {
+          const { imageCache } = await loadImageCache();
           const blob = await imageCache().load(url);
           if (cancelled) return;
           if (blob === null) {

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { px } from '@/ui/kit/size';
 import { doubleText, floorMod } from './dartNumbers';
 
@@ -59,7 +58,8 @@ function countdownTextSpaced(seconds: number): string {
 /** Local clock time "HH:mm:ss" of an epoch in seconds, or in milliseconds when it has 13 or more digits. */
 function epochToClockText(t: number): string {
   const ms = String(Math.trunc(t)).length >= 13 ? t : t * 1000;
-  return dayjs(ms).format('HH:mm:ss');
+  const d = new Date(ms);
+  return `${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
 }
 
 let compactZh: Intl.NumberFormat | null = null;

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadOverlayKit } from '@/platform/overlay';
 import { LoadingUtil } from './LoadingUtil';
 
 const tick = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
@@ -8,6 +9,9 @@ const call = async (p: () => Promise<void>) => {
   await act(async () => void p());
   await tick(20);
 };
+
+// the toast kit loads at first use; load it before the clock is faked
+beforeAll(() => loadOverlayKit());
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,4 +1,5 @@
-import { Toast } from 'antd-mobile';
+import type { ToastShowProps } from 'antd-mobile';
+import { withOverlayKit } from '@/platform/overlay';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import './toast.css';
 
@@ -7,10 +8,14 @@ export const TOAST_DURATION_MS = 2000;
 // antd-mobile reuses one handler for every item, so the items are told apart by a counter of our own
 let shown = 0;
 
-function show(props: Parameters<typeof Toast.show>[0] & object): number {
-  Toast.show({ maskClassName: 'app-loading-mask', ...props });
+function show(props: ToastShowProps): number {
+  withOverlayKit(({ Toast }) => Toast.show({ maskClassName: 'app-loading-mask', ...props }));
   shown += 1;
   return shown;
+}
+
+function clear(): void {
+  withOverlayKit(({ Toast }) => Toast.clear());
 }
 
 function statusIcon(name: string) {
@@ -30,14 +35,14 @@ export const LoadingUtil = {
   },
 
   async dismiss(): Promise<void> {
-    Toast.clear();
+    clear();
   },
 
   /** The busy indicator for `seconds`; it then closes, unless another item has replaced it meanwhile. */
   async showLoadingFor(text?: string | null, { seconds = 3 }: { seconds?: number } = {}): Promise<void> {
     const mine = show({ icon: 'loading', content: text ?? '加载中', duration: 0, maskClickable: false });
     await new Promise((r) => setTimeout(r, seconds * 1000));
-    if (shown === mine) Toast.clear();
+    if (shown === mine) clear();
   },
 
   async showError(text?: string | null): Promise<void> {

@@ -1,0 +1,32 @@
+import { registerLinkShell } from '@/app/links';
+import { installLateBindings } from '@/app/routes/bindings';
+import { lateRouteBindings } from '@/app/routes/lateBindings';
+import { MainTabController } from '@/app/shell/MainTabController';
+import { registerAuth } from '@/features/auth/routes';
+import { registerHome } from '@/features/home/registerHome';
+import { BallStyleController } from '@/features/lottery/BallStyleController';
+import { container, started } from '@/platform/container';
+
+const tabs = (): MainTabController | null =>
+  container.isRegistered(MainTabController) ? MainTabController.to : null;
+
+let installed = false;
+
+/** Registers the features the shell and later pages need; loaded by `lateStartReady`. */
+export function installLateStart(): void {
+  if (installed) return;
+  installed = true;
+  container.lazyPut(BallStyleController, () => started(new BallStyleController()), { fenix: true });
+  installLateBindings(lateRouteBindings);
+  registerHome();
+  registerAuth();
+  // the link dispatchers reach the tab shell
+  registerLinkShell({
+    tabs: {
+      switchTab: (path) => tabs()?.switchTab(path),
+      showTab: (path, index) => tabs()?.showTab(path, index),
+      currentPath: () => tabs()?.currentPath ?? '',
+    },
+    expertPlanAvailable: () => tabs()?.expertPlanAvailable() ?? Promise.resolve(false),
+  });
+}

@@ -1,0 +1,14 @@
+import { Template0LoginController } from '@/app/login/Template0LoginController';
+import { HomeMenuController } from '@/app/menu/HomeMenuController';
+import { UserCenterQuickMenu } from '@/app/menu/UserCenterQuickMenu';
+import { WebViewPageController } from '@/app/web/WebViewPageController';
+import { Template0SignupController } from '@/features/auth/Template0SignupController';
+import { type LateBindings, lazyBinding } from './bindings';
+
+export const lateRouteBindings: LateBindings = {
+  template0Signup: lazyBinding(Template0SignupController, () => new Template0SignupController()),
+  homeMenu: lazyBinding(HomeMenuController, () => new HomeMenuController()),
+  webView: lazyBinding(WebViewPageController, (params) => new WebViewPageController(params)),
+  template0Login: lazyBinding(Template0LoginController, () => new Template0LoginController()),
+  newHome: lazyBinding(UserCenterQuickMenu, () => new UserCenterQuickMenu()),
+};

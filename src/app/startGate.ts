@@ -1,0 +1,40 @@
+import { loadOverlayKit } from '@/platform/overlay';
+import { LogUtil } from '@/ui/kit/LogUtil';
+
+const RETRIES = 3;
+const RETRY_DELAY_MS = 1000;
+
+let ready: Promise<void> | null = null;
+
+async function withRetries(load: () => Promise<unknown>): Promise<void> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      await load();
+      return;
+    } catch (error) {
+      if (attempt >= RETRIES) throw error;
+      LogUtil.w(`start-up chunk failed, retrying (${attempt})`, error);
+      await new Promise((r) => setTimeout(r, RETRY_DELAY_MS * attempt));
+    }
+  }
+}
+
+/**
+ * The second half of the start-up: the features no screen before the shell uses (home, login, links) and
+ * the toast and dialog kit. It loads while the splash shows, so the first paint does not wait for it; every
+ * page after the splash does. Safe to call more than once.
+ */
+export function lateStartReady(): Promise<void> {
+  ready ??= Promise.all([
+    withRetries(() => import('./lateStart').then((m) => m.installLateStart())),
+    withRetries(() => loadOverlayKit()),
+  ]).then(
+    () => undefined,
+    (error: unknown) => {
+      ready = null; // the next caller tries again
+      LogUtil.e('start-up chunk failed', error);
+      throw error;
+    },
+  );
+  return ready;
+}
