@@ -2,14 +2,15 @@ import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import { LOTTERIES } from '../sandbox/src/state/lotteries';
 import { LOTTERY_GROUPS } from '../sandbox/src/state/lotterySeed';
 import { AppPage } from './pages/AppPage';
+import { DrawHallPage } from './pages/DrawHallPage';
 import { LotteryPage } from './pages/LotteryPage';
 import { openPhone, type Session, screenshot } from './support/browser';
 import { control, createSession, muteHomePopup, sandbox } from './support/control';
 import { reportFailure, watchPageLog } from './support/pageLog';
 
 // The lottery page's controller against the sandbox, logged in as the demo member: the issue and its
-// countdowns through a draw, the odds with the member's rebate, the lottery switch and its cache, and
-// the lottery hall.
+// countdowns through a draw, the odds with the member's rebate, the lottery switch and its cache, the
+// draw hall and the lottery hall.
 
 const SITE = 'd192';
 const MARK_SIX = '70';
@@ -212,12 +213,43 @@ describe('lottery game controller', () => {
     await screenshot(s.page, 'lottery-ctl-8-cached-groups');
   });
 
-  it('has no draw hall page yet; the lottery hall lists every sandbox lottery by group', async () => {
+  it('the draw hall counts every lottery down and opens its card; the lottery hall lists them by group', async () => {
     await logIn();
-    // the draw hall's route is in the table without a page
+    const drawHall = new DrawHallPage(s.page);
     await app.typeRoute('/lotteryDrawWebsite');
+    await drawHall.visible.waitFor({ timeout: 15000 });
+    await expect.poll(() => drawHall.titleBar.innerText()).toContain('开奖大厅');
+    // opened by its route: the back arrow is there
+    await drawHall.titleBar.getByText('arrow_back_ios_new').waitFor();
+    await expect
+      .poll(() => drawHall.tabs.allInnerTexts(), { timeout: 15000 })
+      .toEqual(['全部', ...GROUP_NAMES]);
+    // "全部" lists every lottery, by the backend's sort
+    const bySort = [...LOTTERIES].sort((a, b) => Number(a.id) - Number(b.id)).map((l) => l.id);
+    await expect.poll(() => drawHall.cardIds(), { timeout: 15000 }).toEqual(bySort);
+    const first = await drawHall.countdown(RACING);
+    expect(first).toMatch(/^开奖倒数：\d{2} 时 \d{2} 分 \d{2} 秒$/);
+    await expect.poll(() => drawHall.countdown(RACING), { timeout: 5000 }).not.toBe(first);
+    await screenshot(s.page, 'lottery-ctl-9-draw-hall');
+
+    await drawHall.tab('六合彩').tap();
+    await expect.poll(() => drawHall.cardIds(), { timeout: 10000 }).toEqual([MARK_SIX]);
+    // six balls, "+" and the special ball
+    await expect.poll(() => drawHall.card(MARK_SIX).getByTestId('draw-ball').count()).toBe(7);
+    await expect.poll(() => drawHall.tab('六合彩').getAttribute('aria-selected')).toBe('true');
+    await screenshot(s.page, 'lottery-ctl-10-draw-hall-mark-six');
+
+    await drawHall.tab('赛车飞艇').tap();
+    await expect.poll(() => drawHall.cardIds(), { timeout: 10000 }).toEqual(SANDBOX_GROUPS.get('赛车飞艇'));
+    await drawHall.card(RACING).tap();
+    await app.waitForHash(`#/lotteryDrawDetail/${RACING}`);
     await s.page.getByTestId('page-not-built').waitFor({ timeout: 10000 });
-    await app.toast('页面不存在').waitFor({ timeout: 5000 });
+    await s.page.goBack();
+    await app.waitForHash('#/lotteryDrawWebsite');
+    await drawHall.visible.waitFor({ timeout: 10000 });
+    // back from the card the hall reloads everything: a new tab controller opens "全部" again
+    await expect.poll(() => drawHall.cardIds(), { timeout: 15000 }).toEqual(bySort);
+    await screenshot(s.page, 'lottery-ctl-11-draw-hall-back');
     await s.page.goBack();
     await app.waitForHash('#/');
 
@@ -235,7 +267,7 @@ describe('lottery game controller', () => {
       await expect
         .poll(() => hall.getByTestId('hall-draw-issue').allInnerTexts())
         .toEqual((SANDBOX_GROUPS.get(name) ?? []).map(() => expect.stringMatching(/^第\d+期$/)));
-      if (i === 0) await screenshot(s.page, 'lottery-ctl-9-hall');
+      if (i === 0) await screenshot(s.page, 'lottery-ctl-12-hall');
     }
   });
 });

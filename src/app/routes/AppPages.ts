@@ -5,6 +5,7 @@ import type { Guard } from '@/platform/navigator';
 import {
   AppSettingsBinding,
   HomeMenuBinding,
+  LotteryDrawWebsiteBinding,
   NewHomeBinding,
   RootBinding,
   SplashBinding,
@@ -54,6 +55,7 @@ const HomePostPage = lazyPage(() =>
 const LotteryGameHallPage = lazyPage(() =>
   import('@/features/home/templates/halls/hallRoutes').then((m) => ({ default: m.LotteryGameHallRoutePage })),
 );
+const LotteryDrawWebsitePage = lazyPage(() => import('@/features/drawResults/LotteryDrawWebsitePage'));
 const HomeMenuPage = lazyPage(() => import('@/features/home/menu/HomeMenuPage'));
 const GameLobbyPage = lazyPage(() =>
   import('@/features/home/templates/halls/GameLobbyPage').then((m) => ({ default: m.GameLobbyPage })),
@@ -197,7 +199,7 @@ function secondaryRows(): PageRow[] {
     r('/homePost', HomePostPage),
     r('/shareMore/:id', null),
     r('/btcWithdrawalTutorial', null),
-    r('/lotteryDrawWebsite', null),
+    r('/lotteryDrawWebsite', LotteryDrawWebsitePage, { binding: LotteryDrawWebsiteBinding }),
     r('/lotteryDrawDetail/:id', null),
     // pushed by the request layer on the backend's code 10086
     r(RouteNames.regionalRestrictions, RegionalRestrictionsPage),

@@ -62,6 +62,7 @@ export interface LateBindings {
   readonly webView: Binding;
   readonly template0Login: Binding;
   readonly newHome: Binding;
+  readonly lotteryDrawWebsite: Binding;
 }
 
 let lateBindings: LateBindings | null = null;
@@ -83,3 +84,4 @@ export const HomeMenuBinding: Binding = late('homeMenu');
 export const WebViewBinding: Binding = late('webView');
 export const Template0LoginBinding: Binding = late('template0Login');
 export const NewHomeBinding: Binding = late('newHome');
+export const LotteryDrawWebsiteBinding: Binding = late('lotteryDrawWebsite');

@@ -3,6 +3,7 @@ import { HomeMenuController } from '@/app/menu/HomeMenuController';
 import { UserCenterQuickMenu } from '@/app/menu/UserCenterQuickMenu';
 import { WebViewPageController } from '@/app/web/WebViewPageController';
 import { Template0SignupController } from '@/features/auth/Template0SignupController';
+import { LotteryDrawWebsiteBinding } from '@/features/drawResults/LotteryDrawWebsiteBinding';
 import { type LateBindings, lazyBinding } from './bindings';
 
 export const lateRouteBindings: LateBindings = {
@@ -11,4 +12,5 @@ export const lateRouteBindings: LateBindings = {
   webView: lazyBinding(WebViewPageController, (params) => new WebViewPageController(params)),
   template0Login: lazyBinding(Template0LoginController, () => new Template0LoginController()),
   newHome: lazyBinding(UserCenterQuickMenu, () => new UserCenterQuickMenu()),
+  lotteryDrawWebsite: LotteryDrawWebsiteBinding,
 };

@@ -18,20 +18,20 @@ import './shell.css';
  * The page views of the tab pages, by kind. A kind whose page belongs to a subsystem that has not landed is
  * null and shows an empty page; a later subsystem adds its lazily loaded page here.
  */
-const HomeTabPage = lazy(() =>
-  import('@/features/home/templates/tabViews').then((m) => ({ default: m.HomeTabPage })),
-);
+const loadHomeTabs = () => import('@/features/home/templates/tabViews');
+// the first screen is nearly always the home tab: fetch its views while the bootstrap still runs
+void loadHomeTabs().catch(() => {});
+const HomeTabPage = lazy(() => loadHomeTabs().then((m) => ({ default: m.HomeTabPage })));
 const InformationTabPage = lazy(() =>
   import('@/features/home/templates/information/InformationMenuPage').then((m) => ({
     default: m.InformationTabPage,
   })),
 );
-const HallTabPage = lazy(() =>
-  import('@/features/home/templates/tabViews').then((m) => ({ default: m.HallTabPage })),
-);
+const DrawHallTabPage = lazy(() => import('@/features/drawResults/LotteryDrawWebsitePage'));
+const HallTabPage = lazy(() => loadHomeTabs().then((m) => ({ default: m.HallTabPage })));
 
 export const tabPageViews: Readonly<Record<TabPage['kind'], ComponentType<{ page: TabPage }> | null>> = {
-  lotteryDrawWebsite: null,
+  lotteryDrawWebsite: DrawHallTabPage,
   home: HomeTabPage,
   activity: null,
   empty: null,
