@@ -36,6 +36,8 @@ export interface Sandbox {
   /** Base of the control routes, ending in "/__control". */
   readonly controlUrl: string;
   readonly chatUrl: string;
+  /** The chat server, for tests that look at who is in which room. */
+  readonly chat: ChatServer;
   readonly keys: SandboxKeys;
   readonly control: SandboxControl;
   close(): Promise<void>;
@@ -69,6 +71,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
       apiUrls: world.ports.map((p) => p.url),
       controlUrl: ctl.url,
       chatUrl: world.chatUrl,
+      chat,
       keys,
       control,
       close: async () => {

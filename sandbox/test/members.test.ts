@@ -101,6 +101,58 @@ describe('chat server', () => {
     const closed = await new Promise<number>((r) => forged.once('close', (c) => r(c)));
     expect(closed).toBe(4001);
   });
+
+  it('lets a member into a password room only with its password, by address or by join', async () => {
+    const s = sb.control.createSession('demo');
+    const base = `${sb.chatUrl}?loginsessid=${s.apiSid}&logintoken=${s.apiToken}&isReload=0&isLoadRecord=0`;
+    /** Every message a socket receives, in order, so none is missed between two awaits. */
+    const inbox = (ws: WebSocket) => {
+      const queue: unknown[] = [];
+      const waiting: ((m: unknown) => void)[] = [];
+      ws.on('message', (m) => {
+        const parsed: unknown = JSON.parse(String(m));
+        const w = waiting.shift();
+        if (w) w(parsed);
+        else queue.push(parsed);
+      });
+      return () =>
+        queue.length > 0 ? Promise.resolve(queue.shift()) : new Promise<unknown>((r) => waiting.push(r));
+    };
+    // the newest socket of the run is the one just opened
+    const newestRoom = () => [...sb.chat.clients].at(-1)?.roomId;
+    const refused = { code: 'R0000', operate: 1, roomId: '2', status: 1, msg: '房间密码错误' };
+
+    // by address: without the password the socket stays in no room
+    const byAddress = new WebSocket(`${base}&roomId=2`);
+    const fromAddress = inbox(byAddress);
+    await new Promise((r) => byAddress.once('open', r));
+    expect(await fromAddress()).toEqual(refused);
+    expect(newestRoom()).toBe('0');
+    byAddress.close();
+
+    // by join: a wrong password is refused, the right one gets in, and a room without one needs none
+    const ws = await open(`${base}&roomId=0`);
+    const next = inbox(ws);
+    const join = (roomId: string, password?: string) =>
+      ws.send(
+        JSON.stringify({ code: 'R0000', channel: 2, operate: 1, roomId, ...(password ? { password } : {}) }),
+      );
+    const heartbeat = async () => {
+      ws.send(JSON.stringify({ code: 'R0001' }));
+      expect(await next()).toEqual({ code: 'R0001' });
+    };
+    join('2', 'guess');
+    expect(await next()).toEqual(refused);
+    await heartbeat();
+    expect(newestRoom()).toBe('0');
+    join('2', 'vip888');
+    await heartbeat();
+    expect(newestRoom()).toBe('2');
+    join('1');
+    await heartbeat();
+    expect(newestRoom()).toBe('1');
+    ws.close();
+  });
 });
 
 describe('seed option', () => {

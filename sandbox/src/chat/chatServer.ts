@@ -1,5 +1,6 @@
 import { createServer, type Server } from 'node:http';
 import { type WebSocket, WebSocketServer } from 'ws';
+import { roomJoinAllowed } from '../state/lotterySeed';
 import type { Session } from '../state/members';
 import type { World } from '../state/world';
 
@@ -14,6 +15,11 @@ export interface ChatClient {
 /** Handles one message code; later chat features add theirs to the table. */
 export type ChatHandler = (client: ChatClient, message: Record<string, unknown>, chat: ChatServer) => void;
 
+/** The answer to a join of a password room without its password; the member stays where they were. */
+export function refusal(roomId: string): Record<string, unknown> {
+  return { code: 'R0000', operate: 1, roomId, status: 1, msg: '房间密码错误' };
+}
+
 export class ChatServer {
   readonly handlers = new Map<string, ChatHandler>();
   readonly clients = new Set<ChatClient>();
@@ -23,6 +29,22 @@ export class ChatServer {
 
   constructor(private readonly world: World) {
     this.handlers.set('R0001', (client) => client.send({ code: 'R0001' }));
+    // join (operate 1) and leave (operate 2) of a group room; a password room needs its password, which a
+    // client adds to the join as "password", so no member gets in on the client's own check alone
+    this.handlers.set('R0000', (client, m) => {
+      const roomId = String(m.roomId ?? '0');
+      if (Number(m.operate) === 2) {
+        client.roomId = '0';
+        return;
+      }
+      if (Number(m.operate) !== 1) return;
+      const password = typeof m.password === 'string' ? m.password : null;
+      if (!roomJoinAllowed(roomId, password)) {
+        client.send(refusal(roomId));
+        return;
+      }
+      client.roomId = roomId;
+    });
     this.http = createServer((req, res) => {
       res.setHeader('Access-Control-Allow-Origin', '*');
       if (req.url?.split('?')[0] === '/ping') {
@@ -41,12 +63,16 @@ export class ChatServer {
         socket.close(4001, 'invalid session');
         return;
       }
+      // the room of the address is entered only as a join would be: a password room needs "password"
+      const asked = q.get('roomId') ?? '0';
+      const allowed = roomJoinAllowed(asked, q.get('password'));
       const client: ChatClient = {
         socket,
         session,
-        roomId: q.get('roomId') ?? '0',
+        roomId: allowed ? asked : '0',
         send: (m) => socket.send(JSON.stringify(m)),
       };
+      if (!allowed) client.send(refusal(asked));
       this.clients.add(client);
       socket.on('close', () => this.clients.delete(client));
       socket.on('message', (raw) => {
