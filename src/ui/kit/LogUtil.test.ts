@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
+  CONSOLE_LINE_MAX,
+  consoleLine,
   LogLevel,
   type LogRecord,
   LogUtil,
@@ -129,5 +131,48 @@ describe('masking', () => {
     LogUtil.error('request failed: token=secret-value');
     LogUtil.e('request failed', 'sessid=secret-value');
     expect(JSON.stringify(records)).not.toContain('secret-value');
+  });
+});
+
+describe('console lines', () => {
+  // the browser's console keeps the lines it is handed: a logged answer body must not stay whole
+  it('hands the console a cut copy of a long line and says how much was left out', () => {
+    setLogSink(null);
+    const info = vi.spyOn(console, 'info').mockImplementation(() => {});
+    const body = { playOdds: Array.from({ length: 3000 }, (_, i) => ({ id: String(i), name: '特码' })) };
+    LogUtil.d('ddddd=>>>>', body);
+    const [line] = info.mock.calls[0] as [string];
+    const full = `[LOG 📣] 2025-03-03 09:05:07  out: ddddd=>>>> ${JSON.stringify(body)}`;
+    expect(line.length).toBeLessThan(CONSOLE_LINE_MAX + 40);
+    expect(line).toBe(
+      `${full.slice(0, CONSOLE_LINE_MAX)}… (${full.length - CONSOLE_LINE_MAX} more characters)`,
+    );
+    info.mockRestore();
+  });
+
+  it('cuts the context and stack of an error line too', () => {
+    setLogSink(null);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    LogUtil.e('x'.repeat(CONSOLE_LINE_MAX * 3), new Error('boom'), 'y'.repeat(CONSOLE_LINE_MAX * 3));
+    for (const part of error.mock.calls[0] as string[])
+      expect(part.length).toBeLessThan(CONSOLE_LINE_MAX + 40);
+    error.mockRestore();
+  });
+
+  it.each([
+    ['a short line stays as it is', 'abc', 'abc'],
+    ['a line of exactly the limit stays', 'a'.repeat(CONSOLE_LINE_MAX), 'a'.repeat(CONSOLE_LINE_MAX)],
+    [
+      'a surrogate pair at the cut is kept whole',
+      `${'a'.repeat(CONSOLE_LINE_MAX - 1)}📣tail`,
+      `${'a'.repeat(CONSOLE_LINE_MAX - 1)}… (6 more characters)`,
+    ],
+  ])('%s', (_label, text, out) => {
+    expect(consoleLine(text)).toBe(out);
+  });
+
+  it('gives custom sinks the whole record', () => {
+    LogUtil.d('z'.repeat(CONSOLE_LINE_MAX * 2));
+    expect(records[0].message).toHaveLength('2025-03-03 09:05:07  out: '.length + CONSOLE_LINE_MAX * 2);
   });
 });

@@ -135,14 +135,32 @@ export function logStamp(time: Date): string {
   return `${date} ${pad2(time.getHours())}:${pad2(time.getMinutes())}:${pad2(time.getSeconds())} `;
 }
 
+/** Longest text of one console line; a longer one is cut and says how much was left out. */
+export const CONSOLE_LINE_MAX = 2000;
+
+/**
+ * The browser's console keeps the last thousand lines it is handed, with their texts, for tools that attach
+ * later: a logged answer body would stay on the heap for the rest of the run. The cut is copied out so it
+ * does not keep the whole text alive through a slice of it.
+ */
+export function consoleLine(text: string): string {
+  if (text.length <= CONSOLE_LINE_MAX) return text;
+  let end = CONSOLE_LINE_MAX;
+  const last = text.charCodeAt(end - 1);
+  // never split a surrogate pair
+  if (last >= 0xd800 && last <= 0xdbff) end -= 1;
+  const kept = text.slice(0, end).split('').join('');
+  return `${kept}… (${text.length - end} more characters)`;
+}
+
 const consoleSink: LogSink = (r) => {
-  const head = `[${r.name}] ${r.message}`;
+  const head = consoleLine(`[${r.name}] ${r.message}`);
   if (r.level >= LogLevel.SEVERE) {
     const err = r.error instanceof Error ? maskText(errorText(r.error)) : logText(r.error);
     const parts: unknown[] = [head];
-    if (r.context) parts.push(r.context);
-    parts.push(err);
-    if (r.stackTrace) parts.push(`\n${r.stackTrace}`);
+    if (r.context) parts.push(consoleLine(r.context));
+    parts.push(consoleLine(err));
+    if (r.stackTrace) parts.push(`\n${consoleLine(r.stackTrace)}`);
     console.error(...parts);
   } else if (r.level >= LogLevel.WARNING) {
     console.warn(head);
