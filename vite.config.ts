@@ -15,6 +15,47 @@ function siteProxy(mode: string) {
   return target ? { '/v2/site/': { target, changeOrigin: true } } : undefined;
 }
 
+type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };
+
+/** Every module `from` reaches by static imports. */
+function staticReach(graph: ModuleGraph, from: string): Set<string> {
+  const seen = new Set<string>();
+  const queue = [from];
+  while (queue.length > 0) {
+    const id = queue.pop() as string;
+    if (seen.has(id)) continue;
+    seen.add(id);
+    for (const next of graph.getModuleInfo(id)?.importedIds ?? []) queue.push(next);
+  }
+  return seen;
+}
+
+const ENTRY = new URL('./src/main.tsx', import.meta.url).pathname;
+const LATE_START = new URL('./src/app/lateStart.ts', import.meta.url).pathname;
+const ANTD =
+  /node_modules[\\/](antd-mobile|antd-mobile-icons|@react-spring|@use-gesture|ahooks|rc-util|staged-components|runes2)[\\/]/;
+
+/**
+ * Three chunks for the start: what the entry reaches ("start"), the late start-up ("lateStart") and
+ * antd-mobile ("antd"). Left to the automatic splitting, the late half comes in some fifty small shared
+ * chunks, which a phone fetches a few at a time, and the splash waits for all of them.
+ */
+function startChunkGroups() {
+  let sets: { entry: Set<string>; late: Set<string> } | null = null;
+  const setsOf = (ctx: ModuleGraph) => {
+    sets ??= { entry: staticReach(ctx, ENTRY), late: staticReach(ctx, LATE_START) };
+    return sets;
+  };
+  return [
+    {
+      name: (id: string, ctx: ModuleGraph) => (id !== ENTRY && setsOf(ctx).entry.has(id) ? 'start' : null),
+      priority: 30,
+    },
+    { name: (id: string) => (ANTD.test(id) ? 'antd' : null), priority: 20 },
+    { name: (id: string, ctx: ModuleGraph) => (setsOf(ctx).late.has(id) ? 'lateStart' : null), priority: 10 },
+  ];
+}
+
 export default defineConfig(({ mode }) => ({
   base: './',
   plugins: [react()],
@@ -39,5 +80,10 @@ export default defineConfig(({ mode }) => ({
   },
   server: { host: '127.0.0.1', port: 5173, proxy: siteProxy(mode) },
   preview: { proxy: siteProxy(mode) },
-  build: { target: 'es2020', sourcemap: false, chunkSizeWarningLimit: 1500 },
+  build: {
+    target: 'es2020',
+    sourcemap: false,
+    chunkSizeWarningLimit: 1500,
+    rolldownOptions: { output: { codeSplitting: { groups: startChunkGroups() } } },
+  },
 }));

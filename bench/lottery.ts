@@ -183,28 +183,41 @@ export async function measureInteraction(context: BrowserContext, url: string, r
 }
 
 export interface HeapRun {
+  /** After the first cycle. */
   readonly first: number;
+  /** After the warm-up cycles. */
+  readonly warm: number;
+  /** After the last cycle. */
   readonly last: number;
 }
 
-/** Opens and closes the lottery page `cycles` times; heap after the first cycle and after the last. */
+/**
+ * Over the first opens the engine compiles the hot functions of the lottery page into optimised code (about
+ * 1 MB), which stays on the heap without anything of a closed page being left behind; the heap after this
+ * many cycles is the second, warmed-up reading.
+ */
+export const HEAP_WARMUP_CYCLES = 5;
+
+/** Opens and closes the lottery page `cycles` times; heap after the first cycle, the warm-up and the last. */
 export async function measureHeap(context: BrowserContext, url: string, cycles: number): Promise<HeapRun> {
   const { page, cdp } = await openPage(context, false);
+  const settled = async () => {
+    await page.waitForTimeout(500);
+    return heapAfterGc(cdp);
+  };
   try {
     await reachShell(page, url);
     let first = 0;
+    let warm = 0;
     for (let i = 1; i <= cycles; i += 1) {
       await openLottery(page);
       await page.waitForTimeout(300);
       await page.evaluate(() => history.back());
       await page.locator(L.page).first().waitFor({ state: 'detached', timeout: PAGE_TIMEOUT_MS });
-      if (i === 1) {
-        await page.waitForTimeout(500);
-        first = await heapAfterGc(cdp);
-      }
+      if (i === 1) first = await settled();
+      if (i === HEAP_WARMUP_CYCLES) warm = await settled();
     }
-    await page.waitForTimeout(500);
-    return { first, last: await heapAfterGc(cdp) };
+    return { first, warm, last: await settled() };
   } finally {
     await page.close();
   }

@@ -13,7 +13,15 @@ import { startSandbox } from '../sandbox/src/index';
 import { buildEnvFor } from '../sandbox/src/local';
 import { buildApp, measureBundle } from './bundle';
 import { BUDGETS, checkExitCode, type Figure, median, statusOf } from './figures';
-import { type HeapRun, logIn, measureHeap, measureInteraction, NotBuilt, reachShell } from './lottery';
+import {
+  HEAP_WARMUP_CYCLES,
+  type HeapRun,
+  logIn,
+  measureHeap,
+  measureInteraction,
+  NotBuilt,
+  reachShell,
+} from './lottery';
 import {
   launchBrowser,
   newPhoneContext,
@@ -225,6 +233,13 @@ async function main(): Promise<number> {
         note: heap.length
           ? `heap after the first: ${(median(heap.map((h) => h.first)) / 1e6).toFixed(1)} MB`
           : heapNote,
+      },
+      {
+        key: 'memory.heapWarm',
+        label: `JS heap growth from cycle ${HEAP_WARMUP_CYCLES} to ${HEAP_CYCLES} (the engine warmed up)`,
+        value: heap.length ? median(heap.map((h) => ((h.last - h.warm) / h.warm) * 100)) : null,
+        unit: '%',
+        note: heap.length ? 'no budget: shows what the first reading includes of compiled code' : heapNote,
       },
     ];
 

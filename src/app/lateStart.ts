@@ -5,6 +5,8 @@ import { MainTabController } from '@/app/shell/MainTabController';
 import { registerAuth } from '@/features/auth/routes';
 import { registerHome } from '@/features/home/registerHome';
 import { BallStyleController } from '@/features/lottery/BallStyleController';
+import { initI18n } from '@/i18n';
+import { LanguageService } from '@/i18n/LanguageService';
 import { container, started } from '@/platform/container';
 
 const tabs = (): MainTabController | null =>
@@ -12,10 +14,19 @@ const tabs = (): MainTabController | null =>
 
 let installed = false;
 
-/** Registers the features the shell and later pages need; loaded by `lateStartReady`. */
-export function installLateStart(): void {
-  if (installed) return;
-  installed = true;
+/**
+ * Registers the features the shell and later pages need, and sets up the translations (no screen before
+ * the shell reads them); loaded by `lateStartReady`.
+ */
+export async function installLateStart(): Promise<void> {
+  if (!installed) {
+    installed = true;
+    register();
+  }
+  await initI18n(LanguageService.find().locale);
+}
+
+function register(): void {
   container.lazyPut(BallStyleController, () => started(new BallStyleController()), { fenix: true });
   installLateBindings(lateRouteBindings);
   registerHome();

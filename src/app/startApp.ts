@@ -3,8 +3,6 @@ import { createRoot } from 'react-dom/client';
 import { GlobalService } from '@/core/session/GlobalService';
 import { SiteFlags, SiteTable } from '@/core/session/SiteTable';
 import { StorageUtil } from '@/core/session/StorageUtil';
-import { initI18n } from '@/i18n';
-import { LanguageService } from '@/i18n/LanguageService';
 import { container } from '@/platform/container';
 import { startDebugConsole } from '@/platform/debugConsole';
 import { DeviceUtil } from '@/platform/device';
@@ -50,19 +48,20 @@ export async function startApp(
   void import('@/app/shell/MainShellPage').catch((error: unknown) =>
     LogUtil.e('shell preload failed', error),
   );
-  // what the splash does not need loads beside it; pages after the splash wait for it
-  const late = lateStartReady();
-  late.catch(() => {});
+  // what the splash does not need is fetched at once and installed once the services it builds on are
+  // registered; pages after the splash wait for it
+  void import('./lateStart').catch(() => {});
   void lockPortrait();
   await step('key-value box', () => KvBox.open());
   await step('storage', () => StorageUtil.instance);
   await step('device identifier', () => DeviceUtil.initDeviceIdentifier());
   await step('services', () => registerLongLivedServices(container));
   await step('wiring', () => installAppWiring());
+  const late = lateStartReady();
+  late.catch(() => {});
   await step('bootstrap', () => appBootstrap.init());
   await step('bundled configuration', () => void GlobalService.to.loadBundledConfigIfNoCache());
   configureLoadingOverlay();
-  await step('locale', () => initI18n(LanguageService.find().locale));
   if (SiteFlags.isT002) await step('debug console', () => startDebugConsole());
   // a reload on a deeper page skips the splash, so its pages need the late half before they open
   if (!opensOnSplash()) await step('late start-up', () => late);
