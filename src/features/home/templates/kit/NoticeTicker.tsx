@@ -13,7 +13,7 @@ function designScale(): number {
 
 /**
  * An endless horizontal strip: the titles one after another with a 250-wide gap after the last, moving one
- * design unit every 10 ms and standing still while touched.
+ * design unit every 10 ms (by elapsed time, once per frame) and standing still while touched.
  */
 export function NoticeTicker<T>({
   items,
@@ -28,20 +28,36 @@ export function NoticeTicker<T>({
 }) {
   const track = useRef<HTMLDivElement | null>(null);
   const held = useRef(false);
+  const n = items.length;
   useEffect(() => {
+    const el = track.current;
+    if (!el) return;
+    // sizes are read once and again on resize only: reading them every step forces a layout each time
+    let cycle = 0;
+    let scale = 1;
+    const measure = () => {
+      cycle = el.scrollWidth / 2;
+      scale = designScale();
+    };
+    measure();
+    const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
+    resize?.observe(el);
     let offset = 0;
-    const id = setInterval(() => {
-      const el = track.current;
-      if (!el || held.current) return;
-      const cycle = el.scrollWidth / 2;
-      offset += designScale();
-      if (cycle > 0 && offset >= cycle) offset -= cycle;
+    let last: number | null = null;
+    let frame = requestAnimationFrame(function step(now) {
+      // one design unit per step, by the time that passed, drawn once per frame
+      if (last !== null && !held.current) offset += (scale * (now - last)) / TICKER_STEP_MS;
+      last = now;
+      if (cycle > 0 && offset >= cycle) offset %= cycle;
       el.style.transform = `translateX(${-offset}px)`;
-    }, TICKER_STEP_MS);
-    return () => clearInterval(id);
+      frame = requestAnimationFrame(step);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      resize?.disconnect();
+    };
   }, []);
 
-  const n = items.length;
   const slots: ReactNode[] = [];
   for (let i = 0; i < 2 * (n + 1); i++) {
     const k = tickerItem(i, n);
