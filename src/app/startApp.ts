@@ -19,7 +19,7 @@ import { RootBinding } from './routes/bindings';
 import { showPageNotFound } from './routes/pageNotFound';
 import { hashRoute, installRouteTable } from './routes/RouteTable';
 import { registerLongLivedServices } from './services';
-import { lateStartReady } from './startGate';
+import { deferNetHooksToLateStart, lateStartReady } from './startGate';
 import { installAppWiring } from './wiring';
 
 export const FALLBACK_TITLE = '彩票';
@@ -57,6 +57,7 @@ export async function startApp(
   await step('device identifier', () => DeviceUtil.initDeviceIdentifier());
   await step('services', () => registerLongLivedServices(container));
   await step('wiring', () => installAppWiring());
+  deferNetHooksToLateStart();
   const late = lateStartReady();
   late.catch(() => {});
   await step('bootstrap', () => appBootstrap.init());

@@ -15,6 +15,27 @@ afterEach(() => {
 });
 
 describe('late start-up gate', () => {
+  it("holds the request layer's logout until the login feature's hooks are installed", async () => {
+    vi.resetModules();
+    const hooks = await import('@/core/net/netHooks');
+    const gate = await import('./startGate');
+    const realLogout = vi.fn();
+    install.mockImplementation(() => hooks.setNetHooks({ logout: realLogout }));
+    gate.deferNetHooksToLateStart();
+    await hooks.netHooks.logout();
+    expect(realLogout).toHaveBeenCalledTimes(1);
+    hooks.resetNetHooks();
+  });
+
+  it('a late start-up that installs no hook leaves the deferred one without looping', async () => {
+    vi.resetModules();
+    const hooks = await import('@/core/net/netHooks');
+    const gate = await import('./startGate');
+    gate.deferNetHooksToLateStart();
+    await expect(hooks.netHooks.logout()).resolves.toBeUndefined();
+    hooks.resetNetHooks();
+  });
+
   it('retries a chunk that failed to load, and every caller shares the one load', async () => {
     vi.useFakeTimers();
     install.mockImplementationOnce(() => {

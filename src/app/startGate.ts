@@ -1,3 +1,4 @@
+import { netHooks, setNetHooks } from '@/core/net/netHooks';
 import { loadOverlayKit } from '@/platform/overlay';
 import { LogUtil } from '@/ui/kit/LogUtil';
 
@@ -37,4 +38,21 @@ export function lateStartReady(): Promise<void> {
     },
   );
   return ready;
+}
+
+/**
+ * Until the late start-up has installed the login feature's request hooks, an ended session or an account
+ * message from the request layer waits for it instead of being dropped.
+ */
+export function deferNetHooksToLateStart(): void {
+  const later = (run: () => void | Promise<void>) =>
+    lateStartReady().then(run, (error: unknown) => LogUtil.e('request hook lost: no late start-up', error));
+  // a hook still this one once the late half is in has no real step to hand over to
+  const logout = (): Promise<void> =>
+    later(() => (netHooks.logout === logout ? undefined : netHooks.logout()));
+  const showAccountDialog = (message: string): Promise<void> =>
+    later(() =>
+      netHooks.showAccountDialog === showAccountDialog ? undefined : netHooks.showAccountDialog(message),
+    );
+  setNetHooks({ logout, showAccountDialog });
 }
