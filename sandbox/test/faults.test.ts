@@ -59,7 +59,15 @@ describe('faults of the control surface', () => {
       { body: 'undecryptable' },
       (r) => {
         expect(typeof r.data).toBe('string');
-        expect(() => decrypt3des(r.data as string, r.key)).toThrow();
+        // with a foreign key the padding check fails, or (about one time in 256) passes on garbage
+        const readable = (() => {
+          try {
+            return decrypt3des(r.data as string, r.key);
+          } catch {
+            return null;
+          }
+        })();
+        expect(readable).not.toBe('{"ok":true}');
       },
     ],
     [
