@@ -129,4 +129,19 @@ describe('answer decryption', () => {
     expect(ApiCrypto.decryptData('not base64!', KEY)).toBe('not base64!');
     expect(ApiCrypto.decryptData(cipher, null)).toBe(cipher);
   });
+
+  it('decrypts a ciphertext that holds "http" by chance', () => {
+    // about one large answer in a few hundred has such a run of base64 letters
+    const key = '171u4FOrmVBUMPVdlu2BJSaj';
+    const cipher =
+      'QGzWgoSDdRwv+af7Dp6MEWPuA9T1bxpQharzftZC+4J5NjRVeLxicerr9qIAhttpFAW6Xwjdtsn5yVGf1KEW1OBxqqD9/f30GekKC0WR8+A=';
+    expect(cipher).toContain('http');
+    expect(ApiCrypto.decryptData(cipher, key)).toEqual({
+      list: [
+        { id: 1, name: '重庆时时彩' },
+        { id: 2, name: '北京赛车' },
+      ],
+    });
+    expect(ApiCrypto.decryptData('https://a.test/x.png', key)).toBe('https://a.test/x.png');
+  });
 });

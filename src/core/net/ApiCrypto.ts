@@ -11,6 +11,8 @@ import { parsePublicKeyPem, rsaEncryptPkcs1 } from './rsaPublicKey';
 import { cryptoSwitchOn, currentSiteCode, sessionToken } from './sessionBridge';
 import { tripleDesDecrypt, tripleDesEncrypt } from './tripleDes';
 
+const BASE64_ONLY = /^[A-Za-z0-9+/]+={0,2}$/;
+
 const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
 
 function randomInt(bound: number): number {
@@ -159,9 +161,12 @@ export const ApiCrypto = {
     }
   },
 
-  /** The decoded JSON of a decrypted answer text, or the text itself when it can't be decrypted. */
+  /**
+   * The decoded JSON of a decrypted answer text, or the text itself when it can't be decrypted. A plain text
+   * with an address in it stays as it is; a ciphertext is base64 only, and may hold "http" by chance.
+   */
   decryptData(text: string, key: string | null | undefined): unknown {
-    if (text.includes('http')) return text;
+    if (text.includes('http') && !BASE64_ONLY.test(text)) return text;
     try {
       const k = (key ?? '').slice(0, 24);
       if (k.length !== 24) throw new Error('missing key');
