@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
 import { GlobalService } from './GlobalService';
 import { resetSiteIdentityForTest, SiteTable } from './SiteTable';
+import { StorageKeys } from './StorageKeys';
 import { StorageUtil } from './StorageUtil';
 import { SystemRepository } from './SystemRepository';
 
@@ -25,6 +26,19 @@ afterEach(() => {
 });
 
 describe('GlobalService', () => {
+  it('on a first start takes the configuration the app is built with, and leaves a cached one alone', async () => {
+    const g = new GlobalService({ builtInDomains: [] });
+    await g.loadBundledConfigIfNoCache();
+    expect(g.config.siteId).toBeDefined();
+    expect(g.config.mobileTemplateCategory).toBe('0');
+
+    const stored = new GlobalService({ builtInDomains: [] });
+    await StorageUtil.instance.write(StorageKeys.localSiteSysConfig, { mobileTemplateCategory: '9' });
+    const asset = vi.fn(async () => ({}));
+    await stored.loadBundledConfigIfNoCache(asset);
+    expect(asset).not.toHaveBeenCalled();
+  });
+
   it('refreshBalance sets the balance before its callback; with no token it does nothing', async () => {
     const g = new GlobalService({ builtInDomains: [] });
     const onDone = vi.fn();

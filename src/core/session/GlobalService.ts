@@ -414,7 +414,8 @@ export class GlobalService {
   }
 }
 
+/** The configuration the app is built with: the file the theme falls back to, bundled, never fetched. */
 async function defaultAsset(): Promise<unknown> {
-  const res = await fetch('./assets/json/system.json');
-  return res.json();
+  const { default: text } = await import('@/assets/json/system.json?raw');
+  return JSON.parse(text);
 }
