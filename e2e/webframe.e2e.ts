@@ -68,6 +68,21 @@ describe('web frames', () => {
     expect(consoleLines.some((l) => l.includes('[优惠活动] 图片加载完成，更新高度:'))).toBe(true);
     await screenshot(s.page, 'webframe-message-detail');
 
+    // the dialog centres itself again as its content grows: tap the link once the frame stands still, or
+    // the tap lands where the link was
+    const frameBox = s.page.locator('[data-testid="message-detail-content-frame"] iframe');
+    let lastBox = '';
+    await expect
+      .poll(
+        async () => {
+          const box = JSON.stringify(await frameBox.boundingBox());
+          const still = box === lastBox;
+          lastBox = box;
+          return still;
+        },
+        { interval: 300, timeout: 10000 },
+      )
+      .toBe(true);
     consoleLines.length = 0;
     const frame = s.page.frameLocator('[data-testid="message-detail-content-frame"] iframe');
     await frame.locator('a[href="/forum/42"]').tap();
