@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vi
 import { storeLogin, writeAppBox } from './support/appBox';
 import { openPhone, type Session, screenshot } from './support/browser';
 import { createSession, sandbox } from './support/control';
+import { reportFailure } from './support/pageLog';
 
 // Web frames in a real browser: our own HTML (a site message's content), a page of the site's own origin
 // and a page of another origin.
@@ -43,7 +44,8 @@ describe('web frames', () => {
     );
   });
 
-  afterEach(async () => {
+  afterEach(async (ctx) => {
+    if (ctx.task.result?.state === 'fail') await reportFailure(s, ctx.task.name, consoleLines);
     consoleLines.length = 0;
     await sandbox.reset();
   });
@@ -94,6 +96,15 @@ describe('web frames', () => {
     expect(consoleLines.filter((l) => l.includes('url___===>>>>'))).toEqual([
       expect.stringContaining('url___===>>>>/forum/42'),
     ]);
+  });
+
+  it('opened by its address while the domain race is slow, the message list waits for the chosen domain', async (ctx) => {
+    // the page opens without the splash, before there is an API domain: its first request must wait for
+    // the domain selection instead of going out without one
+    await sandbox.setFault('system/serverTime', { latencyMs: 2500 });
+    await storeLogin(s.page);
+    if (!(await openRoute(s.page, '/message', 'page-site-messages'))) ctx.skip();
+    await s.page.getByTestId('site-message-row').first().waitFor({ timeout: 15000 });
   });
 
   it('a page of another origin loads without any session data', async (ctx) => {

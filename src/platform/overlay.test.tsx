@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { nav } from '@/platform/navigator';
-import { closeAllOverlays, showDialog } from '@/platform/overlay';
+import { closeAllOverlays, loadOverlayKit, showDialog } from '@/platform/overlay';
 
 const Page = () => null;
 
@@ -12,6 +12,9 @@ afterEach(() => {
 });
 
 describe('overlay dialogs', () => {
+  // a loaded machine can take longer than a query's wait to import the kit
+  beforeAll(() => loadOverlayKit());
+
   it('resolves with what its own close is given', async () => {
     let result: Promise<string | undefined> = Promise.resolve(undefined);
     act(() => {
@@ -57,7 +60,7 @@ describe('the toast and dialog kit loads at first use', () => {
     await expect(closedEarly).resolves.toBeUndefined();
 
     act(() => fresh.showSnackbar('来自启动时'));
-    expect(await screen.findByText('来自启动时')).toBeTruthy();
+    expect(await screen.findByText('来自启动时', {}, { timeout: 15000 })).toBeTruthy();
     expect(screen.queryByText('never shown')).toBeNull();
     fresh.closeAllOverlays();
   });

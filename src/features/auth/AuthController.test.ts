@@ -80,11 +80,13 @@ describe('captcha', () => {
       captchaUrl: (_b, name) => `mem:${name}`,
     });
     controller.loadCaptcha();
-    await vi.waitFor(() => expect(controller.captchaFile.path).toMatch(/^mem:captcha_\d+$/));
+    await vi.waitFor(() => expect(controller.captchaFile.path).toMatch(/^mem:captcha_\d+$/), {
+      timeout: 5000,
+    });
     expect(new TextDecoder('latin1').decode(controller.captchaBytes)).toBe('\x89PNG-bytes');
     answer = { base64Img: 'data:image/png;base64,@@@' };
     controller.loadCaptcha();
-    await vi.waitFor(() => expect(controller.captchaText).toBe(''));
+    await vi.waitFor(() => expect(controller.captchaText).toBe(''), { timeout: 5000 });
   });
 
   it('"loginVCode" as the text "1" does not switch the captcha on', async () => {

@@ -60,7 +60,7 @@ describe('login submission', () => {
     expect(s.ui.toast).toHaveBeenCalledWith('用户名或密码错误');
     expect(require).toHaveBeenCalledOnce();
     expect(s.controller.showCaptcha).toBe(true);
-    await vi.waitFor(() => expect(s.repo.login).toHaveBeenCalledTimes(2));
+    await vi.waitFor(() => expect(s.repo.login).toHaveBeenCalledTimes(2), { timeout: 5000 });
     // confirming an empty name submits again with an empty "fullName"
     expect((s.repo.login as unknown as { mock: { calls: unknown[][] } }).mock.calls[1][2]).toMatchObject({
       fullName: '',

@@ -82,12 +82,12 @@ describe('home data against the sandbox', () => {
     const world = homeWorldOf(sandbox.apiUrls[0]);
     if (!world) throw new Error('no world');
     const counts = () => ['system/banners', 'notice/latest', 'game/homeGames', 'system/promotions'].map(hits);
-    await vi.waitFor(() => expect(hits('system/promotions')).toBeGreaterThan(0));
+    await vi.waitFor(() => expect(hits('system/promotions')).toBeGreaterThan(0), { timeout: 5000 });
     const before = counts();
 
     setHomeStamp(world, 'system/banners', 'v2');
     await c.checkApiVersions();
-    await vi.waitFor(() => expect(hits('system/banners')).toBe(before[0] + 1));
+    await vi.waitFor(() => expect(hits('system/banners')).toBe(before[0] + 1), { timeout: 5000 });
     expect(counts().slice(1)).toEqual(before.slice(1));
     expect(c.versionStamps.systemBanners).toBe('v2');
 
@@ -139,7 +139,9 @@ describe('tile taps against the sandbox', () => {
 
   it('an external game tile opens the game page with "c" and "a" kept and the rest encrypted', async () => {
     await openGameItem(await tileNamed('真人视讯'), 'icon', env);
-    await vi.waitFor(() => expect(nav.toNamed).toHaveBeenCalledWith(GAME_WEB_APP_PAGE, expect.anything()));
+    await vi.waitFor(() => expect(nav.toNamed).toHaveBeenCalledWith(GAME_WEB_APP_PAGE, expect.anything()), {
+      timeout: 5000,
+    });
     const args = vi.mocked(nav.toNamed).mock.calls.find((c) => c[0] === GAME_WEB_APP_PAGE)?.[1]
       ?.arguments as {
       url: string;

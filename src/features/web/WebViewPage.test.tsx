@@ -1,6 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { WebViewPageController } from '@/app/web/WebViewPageController';
+import { loadOverlayKit } from '@/platform/overlay';
 import type { WebFrameProps } from '@/platform/webFrame/WebFrame';
 import type { WebFrameController } from '@/platform/webFrame/WebFrameController';
 import { px } from '@/ui/kit/size';
@@ -67,6 +68,9 @@ describe('webViewAddress', () => {
 });
 
 describe('WebViewPage', () => {
+  // the toast kit loads at first use; a loaded machine can outlast the toast's wait
+  beforeAll(() => loadOverlayKit());
+
   it('hands the session to a site page at document start and on every load event, in order', async () => {
     const controller = make({ url: '/mobile/#/trend', title: '走势' });
     render(<WebViewPage controller={controller} />);
