@@ -54,6 +54,15 @@ describe('Mark Six panels', () => {
     for (const l of lines) expect(l).toMatch(/^【特码B-\d\d】@47\.5/);
   }
 
+  /** Opens 特码 on its 特码B tab and picks 01 and 02. */
+  async function pickTwoOnSpecialB(lottery: LhcBetting) {
+    await lottery.openPlayGroup('特码');
+    await lottery.tab('特码B').tap();
+    await expect.poll(() => lottery.tab('特码B').getAttribute('aria-selected')).toBe('true');
+    await lottery.cell('01').tap();
+    await lottery.cell('02').tap();
+  }
+
   async function openMarkSix(): Promise<{ lottery: LhcBetting; before: number }> {
     const lottery = await openLotteryAs(s.page, 'demo', MARK_SIX);
     await expect.poll(() => lottery.balanceValue(), { timeout: 15000 }).toBeGreaterThan(0);
@@ -99,11 +108,7 @@ describe('Mark Six panels', () => {
 
   it('特码B: two numbers plus the 鼠 tick make one line each, all accepted', async () => {
     const { lottery, before } = await openMarkSix();
-    await lottery.openPlayGroup('特码');
-    await lottery.tab('特码B').tap();
-    await expect.poll(() => lottery.tab('特码B').getAttribute('aria-selected')).toBe('true');
-    await lottery.cell('01').tap();
-    await lottery.cell('02').tap();
+    await pickTwoOnSpecialB(lottery);
     // 鼠 holds 06, 18, 30 and 42 in the sandbox's table
     await lottery.zodiac('鼠').locator('input').check();
     await expectPicked(lottery, ['01', '02', '06', '18', '30', '42']);
@@ -185,11 +190,7 @@ describe('Mark Six panels', () => {
 
   it('特码: deleting a line in the confirmation clears the pick and leaves the other line to bet', async () => {
     const { lottery, before } = await openMarkSix();
-    await lottery.openPlayGroup('特码');
-    await lottery.tab('特码B').tap();
-    await expect.poll(() => lottery.tab('特码B').getAttribute('aria-selected')).toBe('true');
-    await lottery.cell('01').tap();
-    await lottery.cell('02').tap();
+    await pickTwoOnSpecialB(lottery);
     await expect.poll(() => lottery.pickedCells.count()).toBe(2);
     await lottery.setAmount(3);
     await lottery.openConfirmation();

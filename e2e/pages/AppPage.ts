@@ -1,7 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-
-const BOX = 'app_box';
-const STORE = 'entries';
+import { writeAppBox } from '../support/appBox';
 
 /** The app as the tests drive it: its pages by test id, the navigator's stack and the address bar. */
 export class AppPage {
@@ -54,24 +52,7 @@ export class AppPage {
   async startWithStored(items: Record<string, unknown>): Promise<void> {
     await this.open();
     await this.splash.or(this.shell).first().waitFor();
-    await this.page.evaluate(
-      async ({ box, store, entries }) => {
-        const db = await new Promise<IDBDatabase>((resolve, reject) => {
-          const req = indexedDB.open(box, 1);
-          req.onupgradeneeded = () => req.result.createObjectStore(store);
-          req.onsuccess = () => resolve(req.result);
-          req.onerror = () => reject(req.error);
-        });
-        await new Promise<void>((resolve, reject) => {
-          const tx = db.transaction(store, 'readwrite');
-          for (const [k, v] of Object.entries(entries)) tx.objectStore(store).put(JSON.stringify(v), k);
-          tx.oncomplete = () => resolve();
-          tx.onerror = () => reject(tx.error);
-        });
-        db.close();
-      },
-      { box: BOX, store: STORE, entries: items },
-    );
+    await writeAppBox(this.page, items);
     await this.page.goto(`${this.appUrl}#/`);
     await this.page.evaluate(() => history.replaceState(null, '', location.pathname));
     await this.page.reload();

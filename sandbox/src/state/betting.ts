@@ -1,6 +1,6 @@
 import { randomInt } from 'node:crypto';
 import { currentIssue, findLottery, type LotteryFamily, type LotterySeed } from './lotteries';
-import { playOddsOf } from './lotterySeed';
+import { BALLS, playOddsOf, RANKS } from './lotterySeed';
 import type { Member } from './members';
 
 // Bets are checked against the sandbox's own odds tables: counts, totals and odds are recomputed here and
@@ -197,24 +197,10 @@ export function instantNumbers(family: LotteryFamily): number[] {
   }
 }
 
-const POSITIONS = [
-  '冠军',
-  '亚军',
-  '第三名',
-  '第四名',
-  '第五名',
-  '第六名',
-  '第七名',
-  '第八名',
-  '第九名',
-  '第十名',
-];
-const BALLS = ['第一球', '第二球', '第三球', '第四球', '第五球'];
-
 /** Whether a two-sided or number play won: by position, or on the sum ("总和"). */
 export function playWins(family: LotteryFamily, play: SeedPlay, nums: readonly number[]): boolean {
   const racing = family === 'pk10' || family === 'xyft';
-  const pos = racing ? POSITIONS.indexOf(play.groupName) : BALLS.indexOf(play.groupName);
+  const pos = racing ? RANKS.indexOf(play.groupName) : BALLS.indexOf(play.groupName);
   let value: number;
   let mid: number;
   if (play.groupName === '总和' && !racing) {

@@ -66,7 +66,8 @@ const range = (from: number, to: number) => Array.from({ length: to - from + 1 }
 const twoSided = (odds = '1.985'): PlaySpec[] => ['大', '小', '单', '双'].map((name) => ({ name, odds }));
 const numbers = (from: number, to: number, odds: string, width = 2): PlaySpec[] =>
   range(from, to).map((n) => ({ name: width === 2 ? pad2(n) : String(n), odds }));
-const RANKS = [
+/** Play-group names of the racing positions and of the ball places; the bet checks find plays by them. */
+export const RANKS = [
   '冠军',
   '亚军',
   '第三名',
@@ -78,7 +79,7 @@ const RANKS = [
   '第九名',
   '第十名',
 ];
-const BALLS = ['第一球', '第二球', '第三球', '第四球', '第五球'];
+export const BALLS = ['第一球', '第二球', '第三球', '第四球', '第五球'];
 
 const LINKED_ZODIACS = ['鼠', '牛', '虎', '兔', '龙', '蛇', '马', '羊', '猴', '鸡', '狗', '猪'];
 const LINKED_ZODIAC_ODDS: Readonly<Record<string, string>> = { 鼠: '20', 牛: '18', 虎: '16', 兔: '14' };

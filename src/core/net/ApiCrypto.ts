@@ -44,7 +44,7 @@ export const TripleDes = {
   },
   /** Deciphered bytes as strict UTF-8 text; throws on bad input. */
   decrypt(base64: string, key24: string): string {
-    if (!/^[A-Za-z0-9+/]+={0,2}$/.test(base64) || base64.length % 4 !== 0) {
+    if (!BASE64_ONLY.test(base64) || base64.length % 4 !== 0) {
       throw new Error('invalid base64');
     }
     return tripleDesDecrypt(base64, key24);

@@ -250,7 +250,6 @@ export class GlobalService {
         LogUtil.w('stored user not read', e);
       }
     });
-    this.loadStoredAuth();
   }
 
   saveLogin(auth: AuthTokenModel): void {

@@ -83,6 +83,10 @@ function defaultDeps(given: Partial<AuthControllerDeps>): AuthControllerDeps {
   };
 }
 
+function revokeBlobUrl(path: string): void {
+  if (path.startsWith('blob:') && typeof URL.revokeObjectURL === 'function') URL.revokeObjectURL(path);
+}
+
 function decodeBase64(text: string): Uint8Array {
   const bin = atob(text);
   const out = new Uint8Array(bin.length);
@@ -299,8 +303,7 @@ export class AuthController {
       name: `${name}.png`,
       path: this.deps.captchaUrl(this.captchaBytes, name, base64),
     };
-    if (previous.startsWith('blob:') && typeof URL.revokeObjectURL === 'function')
-      URL.revokeObjectURL(previous);
+    revokeBlobUrl(previous);
     runInAction(() => {
       this.captchaFile = file;
     });
@@ -333,7 +336,6 @@ export class AuthController {
   }
 
   onClose(): void {
-    const path = this.captchaFile.path;
-    if (path.startsWith('blob:') && typeof URL.revokeObjectURL === 'function') URL.revokeObjectURL(path);
+    revokeBlobUrl(this.captchaFile.path);
   }
 }

@@ -44,8 +44,6 @@ export function safeNextRoute(next: string | null | undefined): string | null {
   return nav.hasRoute(name) ? next : null;
 }
 
-export { loginRouteFor } from '@/app/routes/loginRoute';
-
 /** The state of one login form: its three texts, the page's logging-in flag and the page information. */
 export class LoginForm {
   account = '';
@@ -187,7 +185,7 @@ export class LoginForm {
   }
 }
 
-/** The trial login of a login page; `failAlert` shows "登录失败" when no session results. */
+/** The trial login of a login page; `failText` says how "登录失败" shows when no session results. */
 export async function trialLogin(
   auth: AuthController,
   opts: { failText: 'none' | 'toast' | 'alert'; welcome?: boolean } = { failText: 'none' },

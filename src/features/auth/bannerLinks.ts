@@ -8,7 +8,7 @@ import { openExternalUrl } from '@/platform/externalUrl';
 import { DialogUtil } from '@/ui/kit/dialog/DialogUtil';
 import { LogUtil } from '@/ui/kit/LogUtil';
 import { type AuthUi, authUi } from './authUi';
-import type { RegConfig } from './registrationRules';
+import { type RegConfig, asText as text } from './registrationRules';
 
 /** Link paths of the site's web app that have a native screen. Keys match exactly. */
 export const nativeLinkRoutes: Readonly<Record<string, string>> = {
@@ -88,7 +88,6 @@ export function defaultBannerPorts(): BannerLinkPorts {
   };
 }
 
-const text = (v: unknown): string => (v === null || v === undefined ? '' : textOf(v));
 const isSitePath = (link: string): boolean =>
   link.startsWith('/') || link.startsWith('m/#/') || link.startsWith('mobile/#/');
 

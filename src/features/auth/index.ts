@@ -1,5 +1,6 @@
 // The login subsystem's public face.
 
+export { loginRouteFor } from '@/app/routes/loginRoute';
 export { AuthController, type CaptchaFile, releaseOnLogout } from './AuthController';
 export { accessToken } from './accessToken';
 export { AuthRouteNames } from './authRouteNames';
@@ -15,7 +16,6 @@ export {
 export { InputTextWidgetType, Template0InputTextWidgetType } from './fields/InputTextWidgetType';
 export { ReasonInputField } from './fields/ReasonInputField';
 export { Validator, validateUserId } from './fields/validators';
-export { loginRouteFor } from './LoginForm';
 export {
   ImageCaptchaModel,
   LoginRegPageInfoData,

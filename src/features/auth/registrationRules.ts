@@ -9,7 +9,8 @@ export const fieldRequired = (v: unknown): boolean => v === '2';
 /** Page switches ("agentRegbutton", "regAndLogin", "leaveRegPopup") are on for the text "1" only. */
 export const switchOn = (v: unknown): boolean => v === '1';
 
-const asText = (v: unknown): string => (v === null || v === undefined ? '' : textOf(v));
+/** A configuration value as text; absent is "". */
+export const asText = (v: unknown): string => (v === null || v === undefined ? '' : textOf(v));
 
 /** A whole-number length bound of the configuration; absent or not a whole number: the default. */
 export function lengthBound(v: unknown, fallback: number): number {

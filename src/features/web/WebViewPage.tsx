@@ -46,24 +46,24 @@ export const WebViewPage = observer(function WebViewPage(props: WebViewPageProps
   const [address] = useState(() => webViewAddress(controller, siteCode()));
   const frame = useRef<WebFrameController | null>(null);
 
-  // built afresh each time: the session may have changed since the last load event
-  const handOverSession = () => {
+  // built afresh each time: the session may have changed since the last load event; false on a foreign page
+  const handOverSession = (): boolean => {
     const script = controller.injectSession();
-    if (script !== null) void safeRunJavaScript(frame.current, script);
+    if (script === null) return false;
+    void safeRunJavaScript(frame.current, script);
+    return true;
   };
   const sessionScript = controller.injectSession();
 
   const behindBar = siteCode() === BEHIND_BAR_SITE;
   const hideHeader = controller.hideHeader === '1';
-  const frameStyle: CSSProperties = hideHeader
-    ? {
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        top: px(-HIDDEN_HEADER_HEIGHT),
-        height: `calc(100% + ${px(HIDDEN_HEADER_HEIGHT)})`,
-      }
-    : { position: 'absolute', left: 0, right: 0, top: 0, height: '100%' };
+  const frameStyle: CSSProperties = {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: hideHeader ? px(-HIDDEN_HEADER_HEIGHT) : 0,
+    height: hideHeader ? `calc(100% + ${px(HIDDEN_HEADER_HEIGHT)})` : '100%',
+  };
 
   return (
     <div
@@ -114,8 +114,7 @@ export const WebViewPage = observer(function WebViewPage(props: WebViewPageProps
             handOverSession();
           }}
           onPageFinished={() => {
-            handOverSession();
-            if (controller.injectSession() !== null) {
+            if (handOverSession()) {
               frame.current?.runJavaScriptReturningResult(' document.cookie').catch(() => {});
             }
           }}

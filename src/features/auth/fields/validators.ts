@@ -1,4 +1,4 @@
-import { lengthBound, type RegConfig } from '../registrationRules';
+import { lengthBound, passwordBounds, type RegConfig } from '../registrationRules';
 
 const LINE_BREAK = /[\n\r\u2028\u2029]/;
 
@@ -18,7 +18,8 @@ export const Validator = {
   validateUserId,
   /** The password's length rule of the template auth page's field. */
   validatePassword(value: string, c: RegConfig): string | null {
-    return lengthCheck(value, lengthBound(c.pass_length_min, 6), lengthBound(c.pass_length_max, 16));
+    const { min, max } = passwordBounds(c);
+    return lengthCheck(value, min, max);
   },
 };
 

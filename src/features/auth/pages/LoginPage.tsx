@@ -9,7 +9,14 @@ import { templatePrimaryColor } from '@/ui/theme/templateAccessors';
 import { authUi } from '../authUi';
 import { RegisterInputTextWidget } from '../fields/AuthInputField';
 import { DEFAULT_LOGIN, trialLogin } from '../LoginForm';
-import { auth, Button, PageInfoHeader, RememberLoginRow, siteConfig, useLoginForm } from './authWidgets';
+import {
+  auth,
+  LoginSubmitButton,
+  PageInfoHeader,
+  RememberLoginRow,
+  siteConfig,
+  useLoginForm,
+} from './authWidgets';
 
 /** The route's parameter naming where the visitor was going. */
 export function useNextRoute(): string | null {
@@ -88,13 +95,10 @@ export const LoginPage = observer(function LoginPage() {
           />
         )}
         <RememberLoginRow label="记住账号密码" />
-        <Button
-          testId="login-submit"
-          onClick={() => void form.submit()}
+        <LoginSubmitButton
+          form={form}
           style={{ height: px(54), borderRadius: px(30), background: primary, fontSize: px(22) }}
-        >
-          {form.loggingIn ? '登录中，请稍候' : '登录'}
-        </Button>
+        />
         <TrialRegisterPrompt />
       </form>
     </div>

@@ -8,13 +8,13 @@ import { authUi } from '../authUi';
 import { trialLogin } from '../LoginForm';
 import type { LoginRegPageInfoData } from '../models';
 import { DEFAULT_REGISTER } from '../RegisterForm';
-import { fieldOn, leavePopupOn } from '../registrationRules';
+import { fieldOn } from '../registrationRules';
 import {
   auth,
   Button,
+  leaveRegisterPage,
   PageInfoHeader,
   RoleLabels,
-  showLeaveConfirmation,
   siteConfig,
   useRegisterForm,
 } from './authWidgets';
@@ -29,13 +29,9 @@ export const RegisterPage = observer(function RegisterPage() {
     if (fieldOn(siteConfig().reg_vcode)) a.loadCaptcha();
     void a.loadLoginRegPageInfo().then(setInfo);
   }, []);
-  const back = () => {
-    if (leavePopupOn(siteConfig())) void showLeaveConfirmation(() => authUi().backToRoot());
-    else authUi().close();
-  };
   return (
     <div className="auth-page" data-testid="page-register" data-variant="default">
-      <CommonAppBar title="注册" onBack={back} />
+      <CommonAppBar title="注册" onBack={leaveRegisterPage} />
       <div
         className="auth-page__ground"
         style={{ backgroundImage: `url("${mobileTemplateImageUrl('38', 'login-bg')}")`, top: px(56) }}

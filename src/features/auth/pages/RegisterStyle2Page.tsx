@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { RouteNames } from '@/app/routeNames';
 import { SiteFlags } from '@/core/session/SiteTable';
 import { px } from '@/ui/kit/size';
@@ -10,33 +9,23 @@ import { TemplateBackground } from '@/ui/theme/TemplateBackground';
 import { templateDecoration, templatePrimaryColor } from '@/ui/theme/templateAccessors';
 import { templateCategory } from '@/ui/theme/templateConfig';
 import { authUi } from '../authUi';
-import { fieldOn, leavePopupOn } from '../registrationRules';
 import {
   AuthBanner,
-  auth,
   Button,
   ClassicSkinGround,
+  leaveRegisterPage,
   RoleTabs,
-  showLeaveConfirmation,
-  siteConfig,
   useRegisterForm,
+  useRegisterPageLoads,
 } from './authWidgets';
 import { RegisterFieldList } from './registerFields';
 
 /** "/register" of the sites whose LHC style is "2" (template "83" excepted). */
 export const RegisterStyle2Page = observer(function RegisterStyle2Page() {
   const form = useRegisterForm({ registered: 'openLogin', newCaptchaOnRefusal: true });
-  useEffect(() => {
-    const a = auth();
-    if (fieldOn(siteConfig().reg_vcode) && a.captchaText === '') a.loadCaptcha();
-    void a.loadLoginRegPageInfo();
-  }, []);
+  useRegisterPageLoads();
   const t = templateCategory();
   const white = t === '4' || t === '83' || SiteFlags.isF070;
-  const back = () => {
-    if (leavePopupOn(siteConfig())) void showLeaveConfirmation(() => authUi().backToRoot());
-    else authUi().close();
-  };
   const strip = {
     ...decorationStyle(templateDecoration({ borderRadius: 8 })),
     height: px(44),
@@ -54,7 +43,7 @@ export const RegisterStyle2Page = observer(function RegisterStyle2Page() {
               </span>
             }
             leading={
-              <span role="button" aria-label="返回" onClick={back}>
+              <span role="button" aria-label="返回" onClick={leaveRegisterPage}>
                 <MaterialIcon name="arrow_back" size={30} color={t === '83' ? '#ffffff' : '#000000'} />
               </span>
             }

@@ -15,9 +15,9 @@ import { TEMPLATE0_LOGIN, trialLogin } from '../LoginForm';
 import {
   AuthBanner,
   auth,
-  Button,
   ClassicSkinGround,
   configText,
+  LoginSubmitButton,
   RememberLoginRow,
   siteConfig,
   useLoginForm,
@@ -90,13 +90,10 @@ export const Template0LoginPage = observer(function Template0LoginPage() {
                 testId="login-captcha"
               />
             )}
-            <Button
-              testId="login-submit"
-              onClick={() => void form.submit()}
+            <LoginSubmitButton
+              form={form}
               style={{ height: px(54), borderRadius: px(5), background: '#1A86FF', fontSize: px(22) }}
-            >
-              {form.loggingIn ? '登录中，请稍候' : '登录'}
-            </Button>
+            />
             <button
               type="button"
               className="auth-strip"

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { RouteNames } from '@/app/routeNames';
 import { SiteFlags } from '@/core/session/SiteTable';
 import { px } from '@/ui/kit/size';
@@ -9,35 +8,23 @@ import { TemplateBackground } from '@/ui/theme/TemplateBackground';
 import { templatePrimaryColor } from '@/ui/theme/templateAccessors';
 import { memberCenterTemplate, templateCategory } from '@/ui/theme/templateConfig';
 import { authUi } from '../authUi';
-import type { LoginRegPageInfoData } from '../models';
-import { fieldOn, leavePopupOn } from '../registrationRules';
 import {
   AuthBanner,
-  auth,
   Button,
   ClassicSkinGround,
+  leaveRegisterPage,
   RoleTabs,
-  showLeaveConfirmation,
-  siteConfig,
   useRegisterForm,
+  useRegisterPageLoads,
 } from './authWidgets';
 import { RegisterFieldList } from './registerFields';
 
 /** The template-0 look's own signup page ("/template0Signup"). */
 export const Template0SignupPage = observer(function Template0SignupPage() {
   const form = useRegisterForm({ registered: 'toast', newCaptchaOnRefusal: true });
-  const [, setInfo] = useState<LoginRegPageInfoData | null>(null);
-  useEffect(() => {
-    const a = auth();
-    if (fieldOn(siteConfig().reg_vcode) && a.captchaText === '') a.loadCaptcha();
-    void a.loadLoginRegPageInfo().then(setInfo);
-  }, []);
+  useRegisterPageLoads();
   const second = memberCenterTemplate() === '2';
   const colour = SiteFlags.isF070 || second ? '#ffffff' : '#000000';
-  const back = () => {
-    if (leavePopupOn(siteConfig())) void showLeaveConfirmation(() => authUi().backToRoot());
-    else authUi().close();
-  };
   const strip = { background: '#ffffff', color: '#000000', height: px(40), width: '90%' };
   return (
     <TemplateBackground
@@ -52,7 +39,12 @@ export const Template0SignupPage = observer(function Template0SignupPage() {
               </span>
             }
             leading={
-              <span role="button" aria-label="返回" onClick={back} style={{ padding: `0 ${px(15)}` }}>
+              <span
+                role="button"
+                aria-label="返回"
+                onClick={leaveRegisterPage}
+                style={{ padding: `0 ${px(15)}` }}
+              >
                 <MaterialIcon name="arrow_back_ios" size={30} color={SiteFlags.isF070 ? undefined : colour} />
               </span>
             }

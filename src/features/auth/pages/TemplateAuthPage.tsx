@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { type CSSProperties, useEffect, useState } from 'react';
 import { RouteNames } from '@/app/routeNames';
 import { SiteFlags } from '@/core/session/SiteTable';
 import { isGuestLoginEnabled, type SiteConfigModel } from '@/core/session/siteConfig/SiteConfigModel';
@@ -23,6 +23,7 @@ import {
   auth,
   Button,
   configText,
+  LoginSubmitButton,
   RememberLoginRow,
   RoleLabels,
   showLeavePrompt,
@@ -47,6 +48,12 @@ function outlineColor(): string {
   if (templateCategory() === '86') return '#B89B66';
   if (currentTemplateKey() === '85_11') return '#072C84';
   return templatePrimaryColor().toCss();
+}
+
+/** The white button that switches the sheet to the other form. */
+function outlineButtonStyle(): CSSProperties {
+  const color = outlineColor();
+  return { height: px(54), borderRadius: px(4), background: '#ffffff', border: `1px solid ${color}`, color };
 }
 
 /** The Telegram bot id: only the public number in front of a bot token, never the token's secret. */
@@ -195,23 +202,11 @@ const LoginMode = observer(function LoginMode({
         />
       )}
       <RememberLoginRow label="记住密码" />
-      <Button
-        testId="login-submit"
-        onClick={() => void form.submit()}
+      <LoginSubmitButton
+        form={form}
         style={{ height: px(54), borderRadius: px(5), background: buttonGround(true), fontSize: px(22) }}
-      >
-        {form.loggingIn ? '登录中，请稍候' : '登录'}
-      </Button>
-      <Button
-        onClick={toRegister}
-        style={{
-          height: px(54),
-          borderRadius: px(4),
-          background: '#ffffff',
-          border: `1px solid ${outlineColor()}`,
-          color: outlineColor(),
-        }}
-      >
+      />
+      <Button onClick={toRegister} style={outlineButtonStyle()}>
         注册
       </Button>
       <ShortcutArea loginMode />
@@ -246,16 +241,7 @@ const RegisterMode = observer(function RegisterMode({
       >
         注册
       </Button>
-      <Button
-        onClick={toLogin}
-        style={{
-          height: px(54),
-          borderRadius: px(4),
-          background: '#ffffff',
-          border: `1px solid ${outlineColor()}`,
-          color: outlineColor(),
-        }}
-      >
+      <Button onClick={toLogin} style={outlineButtonStyle()}>
         已有账号，返回登录
       </Button>
       <ShortcutArea loginMode={false} />

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useState } from 'react';
 import { RouteNames } from '@/app/routeNames';
-import { textOf } from '@/core/model';
 import { GlobalService } from '@/core/session/GlobalService';
 import { container } from '@/platform/container';
 import { showAppAlert, showAppDialog } from '@/ui/kit/dialog/AppAlertDialog';
@@ -18,15 +17,12 @@ import { openBannerLink, openShortBannerLink } from '../bannerLinks';
 import { LoginForm, type LoginVariant, type NoticeView } from '../LoginForm';
 import type { LoginRegPageInfoData } from '../models';
 import { RegisterForm, type RegisterOutcome } from '../RegisterForm';
-import { leaveImages, type RegConfig } from '../registrationRules';
+import { asText, fieldOn, leaveImages, leavePopupOn, type RegConfig } from '../registrationRules';
 
 export const siteConfig = (): RegConfig =>
   container.isRegistered(GlobalService) ? (GlobalService.to.config as RegConfig) : {};
 
-export const configText = (key: string): string => {
-  const v = siteConfig()[key];
-  return v === null || v === undefined ? '' : textOf(v);
-};
+export const configText = (key: string): string => asText(siteConfig()[key]);
 
 export const auth = (): AuthController => AuthController.to;
 
@@ -281,34 +277,59 @@ function LeaveBody({
   );
 }
 
-/** The leave confirmation of the register pages; "忍痛离开" runs the page's leave action. */
-export function showLeaveConfirmation(leave: () => void): Promise<void> {
+function showLeaveDialog(onLeave: () => void, onStay: () => void, dots: string): Promise<void> {
   const images = leaveImages(siteConfig());
-  const dots = templatePrimaryColor().toCss();
   return showAppDialog<void>(
     (close) => (
-      <LeaveBody close={() => close()} images={images} onLeave={leave} onStay={() => {}} dots={dots} />
+      <LeaveBody close={() => close()} images={images} onLeave={onLeave} onStay={onStay} dots={dots} />
     ),
     { barrierDismissible: false, barrierColor: 'transparent' },
   ).then(() => undefined);
 }
 
+/** The leave confirmation of the register pages; "忍痛离开" runs the page's leave action. */
+export function showLeaveConfirmation(leave: () => void): Promise<void> {
+  return showLeaveDialog(leave, () => {}, templatePrimaryColor().toCss());
+}
+
 /** The template auth page's leave prompt, shown after the page has gone: staying reopens "/register". */
 export function showLeavePrompt(): Promise<void> {
-  const images = leaveImages(siteConfig());
-  return showAppDialog<void>(
-    (close) => (
-      <LeaveBody
-        close={() => close()}
-        images={images}
-        onLeave={() => {}}
-        onStay={() => authUi().open(RouteNames.register)}
-        dots="#ffffff"
-      />
-    ),
-    { barrierDismissible: false, barrierColor: 'transparent' },
-  ).then(() => undefined);
+  return showLeaveDialog(
+    () => {},
+    () => authUi().open(RouteNames.register),
+    '#ffffff',
+  );
 }
+
+/** The back button of the register pages: the leave confirmation when the site asks for it. */
+export function leaveRegisterPage(): void {
+  if (leavePopupOn(siteConfig())) void showLeaveConfirmation(() => authUi().backToRoot());
+  else authUi().close();
+}
+
+/** The opening loads of the style-2 and template-0 register pages. */
+export function useRegisterPageLoads(): void {
+  useEffect(() => {
+    const a = auth();
+    if (fieldOn(siteConfig().reg_vcode) && a.captchaText === '') a.loadCaptcha();
+    void a.loadLoginRegPageInfo();
+  }, []);
+}
+
+/** The submit button of the login pages; the look is the page's. */
+export const LoginSubmitButton = observer(function LoginSubmitButton({
+  form,
+  style,
+}: {
+  form: LoginForm;
+  style: React.CSSProperties;
+}) {
+  return (
+    <Button testId="login-submit" onClick={() => void form.submit()} style={style}>
+      {form.loggingIn ? '登录中，请稍候' : '登录'}
+    </Button>
+  );
+});
 
 export function Button({
   children,

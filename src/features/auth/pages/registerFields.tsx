@@ -351,7 +351,6 @@ function style2Rows(c: RegConfig, template: string, form: RegisterForm): Row[] {
       </div>
     );
   };
-  const star = (s: unknown) => mark(s);
   const pwdNote = `*请输入密码(长度不能低于${min}位)`;
   const rows: Row[] = [
     {
@@ -427,15 +426,15 @@ function style2Rows(c: RegConfig, template: string, form: RegisterForm): Row[] {
       key: 'fundPwd',
       props: {
         fieldKind: 'fundpwd',
-        hintText: `${star(c.reg_fundpwd)}请输入4数字取款密码`,
-        noteText: `${star(c.reg_fundpwd)}请输入4数字取款密码`,
+        hintText: `${mark(c.reg_fundpwd)}请输入4数字取款密码`,
+        noteText: `${mark(c.reg_fundpwd)}请输入4数字取款密码`,
         type: 'drawerPwd',
         fourDigits: true,
         customField: custom(
           'fundPwd',
           '取款密码',
-          `${star(c.reg_fundpwd)}请输入4数字取款密码`,
-          `${star(c.reg_fundpwd)}请输入4数字取款密码`,
+          `${mark(c.reg_fundpwd)}请输入4数字取款密码`,
+          `${mark(c.reg_fundpwd)}请输入4数字取款密码`,
           true,
         ),
       },
@@ -444,24 +443,24 @@ function style2Rows(c: RegConfig, template: string, form: RegisterForm): Row[] {
       key: 'qq',
       props: {
         fieldKind: 'text',
-        hintText: `${star(c.reg_qq)}请输入QQ号`,
-        noteText: `${star(c.reg_qq)}请输入合法的QQ号`,
+        hintText: `${mark(c.reg_qq)}请输入QQ号`,
+        noteText: `${mark(c.reg_qq)}请输入合法的QQ号`,
         type: 'qqCode',
-        customField: custom('qq', 'QQ账号', `${star(c.reg_qq)}请输入QQ号`, `${star(c.reg_qq)}请输入QQ号`),
+        customField: custom('qq', 'QQ账号', `${mark(c.reg_qq)}请输入QQ号`, `${mark(c.reg_qq)}请输入QQ号`),
       },
     },
     {
       key: 'wx',
       props: {
         fieldKind: 'text',
-        hintText: `${star(c.reg_wx)}请输入微信号`,
-        noteText: `${star(c.reg_wx)}请输入合法的微信号`,
+        hintText: `${mark(c.reg_wx)}请输入微信号`,
+        noteText: `${mark(c.reg_wx)}请输入合法的微信号`,
         type: 'wechatCOde',
         customField: custom(
           'wx',
           '微信账号',
-          `${star(c.reg_wx)}请输入微信号`,
-          `${star(c.reg_wx)}请输入微信号`,
+          `${mark(c.reg_wx)}请输入微信号`,
+          `${mark(c.reg_wx)}请输入微信号`,
         ),
       },
     },
@@ -485,8 +484,8 @@ function style2Rows(c: RegConfig, template: string, form: RegisterForm): Row[] {
       key: 'phone',
       props: {
         fieldKind: 'text',
-        hintText: `${star(c.reg_phone)}手机号`,
-        customField: custom('phone', '手机号', `${star(c.reg_phone)}手机号`, `${star(c.reg_phone)}手机号`),
+        hintText: `${mark(c.reg_phone)}手机号`,
+        customField: custom('phone', '手机号', `${mark(c.reg_phone)}手机号`, `${mark(c.reg_phone)}手机号`),
       },
     },
     {
@@ -501,12 +500,12 @@ function style2Rows(c: RegConfig, template: string, form: RegisterForm): Row[] {
       key: 'smsCode',
       props: {
         fieldKind: 'text',
-        hintText: `${star(c.smsVerify)}请输入短信验证码`,
+        hintText: `${mark(c.smsVerify)}请输入短信验证码`,
         customField: custom(
           'smsCode',
           '短信验证码',
-          `${star(c.smsVerify)}请输入短信验证码`,
-          `${star(c.smsVerify)}请输入短信验证码`,
+          `${mark(c.smsVerify)}请输入短信验证码`,
+          `${mark(c.smsVerify)}请输入短信验证码`,
           false,
           true,
         ),

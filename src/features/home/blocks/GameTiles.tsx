@@ -5,6 +5,7 @@ import { lotteryRoute } from '@/app/routeNames';
 import type { GameItemModel } from '@/features/lottery/models';
 import { ImageUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
+import { textOrEmpty } from '../homeText';
 import type { HomeGameCategoryModel } from '../models';
 import { GameModel } from '../models';
 import { openGameItem, type TileVariant } from '../openGameItem';
@@ -45,10 +46,9 @@ export const HomeGameIconTile = observer(function HomeGameIconTile({
   const site = blockEnv.site();
   const template = blockEnv.template();
   const wide = site === 'f053a' || site === 'f195';
-  const w =
-    template === '81' ? (iconWidth ?? (site === 'f188' ? 65 : 55)) : (iconWidth ?? (wide ? 90 : iconSize));
-  const h =
-    template === '81' ? (iconHeight ?? (site === 'f188' ? 65 : 55)) : (iconHeight ?? (wide ? 90 : iconSize));
+  const side = template === '81' ? (site === 'f188' ? 65 : 55) : wide ? 90 : iconSize;
+  const w = iconWidth ?? side;
+  const h = iconHeight ?? side;
   const hot = (game.hotIcon ?? '') !== '' && !isF062Look(site);
   const subtitle = game.subtitle ?? '';
   return (
@@ -172,12 +172,10 @@ export function HotLotteryTile({ game }: { game: GameModel; count?: number }) {
   );
 }
 
-const textOf = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
-
 /** A lottery row with the "官" mark; a tap opens the lottery page. */
 export function LotteryEntryTile({ item }: { item: GameItemModel }) {
-  const id = textOf(item.id);
-  const second = textOf(item.subtitle) !== '' ? textOf(item.subtitle) : textOf(item.openCycle);
+  const id = textOrEmpty(item.id);
+  const second = textOrEmpty(item.subtitle) !== '' ? textOrEmpty(item.subtitle) : textOrEmpty(item.openCycle);
   return (
     <div
       className="home-entry-tile"
@@ -188,9 +186,9 @@ export function LotteryEntryTile({ item }: { item: GameItemModel }) {
       onClick={() => void NavUtil.toNamed(lotteryRoute(id), { arguments: { isSeparatePages: true } })}
       onKeyDown={() => {}}
     >
-      {ImageUtil.network(textOf(item.icon), { width: 50, height: 50 })}
+      {ImageUtil.network(textOrEmpty(item.icon), { width: 50, height: 50 })}
       <div>
-        <div style={{ fontSize: px(13), color: '#000' }}>{textOf(item.iconName)}</div>
+        <div style={{ fontSize: px(13), color: '#000' }}>{textOrEmpty(item.iconName)}</div>
         {second !== '' ? <div style={{ fontSize: px(10), color: '#666666' }}>{second}</div> : null}
       </div>
       <span className="home-entry-tile__badge">官</span>

@@ -14,6 +14,7 @@ import { px } from '@/ui/kit/size';
 import { LoadingUtil } from '@/ui/kit/toast';
 import { siteImagesUrl } from '@/ui/theme';
 import { textOrEmpty } from '../homeText';
+import { APP_VERSION } from '../menu/homeMenuEntries';
 import { openBank } from '../templates/kit/homePageActions';
 import { blockEnv } from './blockEnv';
 import './blocks.css';
@@ -133,7 +134,7 @@ export const HomeUserHeader = observer(function HomeUserHeader() {
           </div>
         ))}
       <div style={{ padding: px(16), color: '#999' }}>
-        <div>3.0.0</div>
+        <div>{APP_VERSION}</div>
       </div>
     </div>
   );

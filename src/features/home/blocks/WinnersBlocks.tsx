@@ -2,15 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ImageUtil, ResourceUrlUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
+import { textOrEmpty } from '../homeText';
 import type { RankingItemModel } from '../models';
 import { HomeCarousel } from '../templates/kit/HomeCarousel';
 import { blockEnv } from './blockEnv';
 import './blocks.css';
 
-const configText = (key: 'rankingListSwitch'): string => {
-  const v = blockEnv.global()?.config[key];
-  return v === null || v === undefined ? '' : String(v);
-};
+const rankingSwitchOfConfig = (): string => textOrEmpty(blockEnv.global()?.config.rankingListSwitch);
 
 /** "中奖专栏" when "rankingListSwitch" is "1", else "投注排行榜". */
 export const winnersTitle = (rankingListSwitch: string): string =>
@@ -34,7 +32,7 @@ export const HomeWinnersColumn = observer(function HomeWinnersColumn({
 }: {
   rankings: readonly RankingItemModel[];
 }) {
-  const [title] = useState(() => winnersTitle(configText('rankingListSwitch')));
+  const [title] = useState(() => winnersTitle(rankingSwitchOfConfig()));
   const card = blockEnv.template() === '81';
   return (
     <div
@@ -125,7 +123,7 @@ export const RankingCarousel = observer(function RankingCarousel({
 }: {
   rankings: readonly RankingItemModel[];
 }) {
-  const title = configText('rankingListSwitch') === '1' ? '中奖排行榜' : '投注排行榜';
+  const title = rankingSwitchOfConfig() === '1' ? '中奖排行榜' : '投注排行榜';
   return (
     <div data-testid="ranking-carousel" style={{ background: '#fff', margin: px(10), borderRadius: px(10) }}>
       <div className="home-block-title">{title}</div>

@@ -1,15 +1,13 @@
 import { GlobalService } from '@/core/session/GlobalService';
 import { container } from '@/platform/container';
+import { textOrEmpty } from '../homeText';
 import { currentSite } from '../templates/homeSite';
 
 /** What the blocks read of the session while they build. */
 export const blockEnv = {
   site: (): string => currentSite(),
-  template: (): string => {
-    if (!container.isRegistered(GlobalService)) return '';
-    const t = GlobalService.to.config.mobileTemplateCategory;
-    return t === null || t === undefined ? '' : String(t);
-  },
+  template: (): string =>
+    container.isRegistered(GlobalService) ? textOrEmpty(GlobalService.to.config.mobileTemplateCategory) : '',
   global: (): GlobalService | null => (container.isRegistered(GlobalService) ? GlobalService.to : null),
 };
 

@@ -5,6 +5,7 @@ import { LogUtil } from '@/ui/kit/LogUtil';
 import type { BetFlow } from '../betFlow';
 import type { LotteryGameController } from '../LotteryGameController';
 import type { PlayGroup } from '../models/playOdds';
+import { selectedCountOf } from '../page/betArea/betAreaRules';
 import { TextFieldModel } from '../pageState';
 import type { ChatMessageRecord } from '../ports/chatPort';
 import { defaultLotteryUi, type LotteryUi } from '../ports/ui';
@@ -37,7 +38,6 @@ export interface BetFlowDeps {
   wait?: (ms: number) => Promise<void>;
 }
 
-const COUNTED_CODES = new Set(['LMA', 'DWDZXSFS', 'DWDZXLFS']);
 const VN_TITLE = '胡志明';
 const VN_MULTIPLIERS: Readonly<Record<string, number>> = {
   批号2: 18,
@@ -214,8 +214,7 @@ export function createBetFlow(deps: BetFlowDeps = {}): BetFlow {
       if (c.lmaResult.length === 0 && c.selectedGroups.length === 0) return ui.toast('请选择玩法');
       set(c, { lineAmountInputs: c.selectedGroups.map(() => new TextFieldModel(text)) });
     }
-    const count =
-      COUNTED_CODES.has(c.currentPlayCode) || c.countFromCombinations ? c.betCount : c.selectedGroups.length;
+    const count = selectedCountOf(c);
     if (count <= 0) return ui.toast('请选择玩法');
     ui.dismissKeyboard();
     flow.computeTotalMoney(c);

@@ -77,6 +77,8 @@ function ballRoads(count: number, codes: (i: number) => string): Record<string, 
   return out;
 }
 
+const ballQiuTable = ballRoads(5, (i) => `QIU${i + 1}`);
+
 const positionTable: Record<string, string> = {
   ...ballRoads(9, (i) => `Q${i + 1}`),
   ...Object.fromEntries(RANK.flatMap((r, i) => KINDS.map((k) => [`${r}${k}`, `Q${i + 1}`]))),
@@ -96,7 +98,7 @@ const generalTable: Record<string, string> = {
   冠亚和大小: 'GYJH',
   冠亚和单双: 'GYJH',
   ...Object.fromEntries(RANK.flatMap((r, i) => KINDS.map((k) => [`${r}${k}`, RANK_GROUPS[i]]))),
-  ...ballRoads(5, (i) => `QIU${i + 1}`),
+  ...ballQiuTable,
   正码大小: 'ZM',
 };
 
@@ -235,22 +237,12 @@ export const RoadBetUtil = {
     if (is3dAnyCase(t) && TOTAL_THREE.includes(road)) return 'ZHLH';
     if (isDice(t) && TOTAL_SIZE_PARITY.includes(road)) return 'DX';
     if (isSsc(t)) {
-      const c =
-        onRoads(road, TOTAL_SIZE_PARITY, 'ZHLHH') ??
-        pick(
-          road,
-          ballRoads(5, (i) => `QIU${i + 1}`),
-        );
+      const c = onRoads(road, TOTAL_SIZE_PARITY, 'ZHLHH') ?? pick(road, ballQiuTable);
       if (c) return c;
     }
     if (isQxc(t) && TOTAL_THREE.includes(road)) return 'ZHLHH';
     if (is11x5(t)) {
-      const c =
-        onRoads(road, TOTAL_SIZE_PARITY, 'ZH') ??
-        pick(
-          road,
-          ballRoads(5, (i) => `QIU${i + 1}`),
-        );
+      const c = onRoads(road, TOTAL_SIZE_PARITY, 'ZH') ?? pick(road, ballQiuTable);
       if (c) return c;
     }
     if (isDlt(t) && specialRoadNames.slice(0, 4).includes(road)) return 'TM';

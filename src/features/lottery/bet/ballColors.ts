@@ -1,3 +1,4 @@
+import { toIntOrNull } from '@/core/model';
 import { GlobalService } from '@/core/session/GlobalService';
 import { container } from '@/platform/container';
 import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
@@ -74,7 +75,8 @@ export function lhcBallClass(play: Play, odds: GamePlayOddsModel | null | undefi
     green = zodiacGameGreenNumbers;
   }
   const name = play.name ?? '0';
-  const key = /^\s*[+-]?\d+\s*$/.test(name) ? String(Number.parseInt(name, 10)) : null;
+  const n = toIntOrNull(name);
+  const key = n === null ? null : String(n);
   if (key !== null && blue.includes(key)) return 'blue';
   if (key !== null && green.includes(key)) return 'green';
   return 'red';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { LotteryCombinations as L } from './combinations';
 import { vnRowsOf } from './selection';
-import { play } from './test/harness';
+import { group, play } from './test/harness';
 
 describe('combination helpers', () => {
   it.each([
@@ -167,31 +167,12 @@ describe('combination helpers', () => {
   it('the random pick takes both of two plays, and nothing from nothing', () => {
     const a = play({ name: 'a' });
     const b = play({ name: 'b' });
-    const split = L.splitPlaysIntoGroups([
-      { ...group(), plays: [a] },
-      { ...group(), plays: [b] },
-    ]);
+    const split = L.splitPlaysIntoGroups([group({ plays: [a] }), group({ plays: [b] })]);
     expect(new Set(split.plays)).toEqual(new Set([a, b]));
     expect(split.playGroups).toHaveLength(2);
     expect(L.splitPlaysIntoGroups([])).toEqual({ playGroups: [], plays: [] });
   });
 });
-
-function group() {
-  return {
-    id: null,
-    name: null,
-    code: null,
-    isShow: null,
-    enable: null,
-    isBan: null,
-    fromId: null,
-    alias: null,
-    plays: null,
-    select: null,
-    ext: null,
-  };
-}
 
 describe('Vietnamese typed entries', () => {
   it.each([

@@ -1,3 +1,4 @@
+import { toIntOrNull } from '@/core/model';
 import { AppUtil } from '@/core/net/AppUtil';
 import { LogUtil } from '@/ui/kit/LogUtil';
 import type { Play, PlayGroup } from '../models/playOdds';
@@ -79,8 +80,6 @@ function cartesianProduct(rows: readonly (readonly number[])[]): number[][] {
   return out;
 }
 
-const isIntText = (t: string) => /^\s*[+-]?\d+\s*$/.test(t);
-
 /** Turns picked numbers into number rows (one per bet), and splits or randomly picks plays. */
 export const LotteryCombinations = {
   combinations,
@@ -134,7 +133,7 @@ export const LotteryCombinations = {
   splitPlaysByName(plays: readonly Play[]): [Play[], Play[]] {
     const numbered: Play[] = [];
     const other: Play[] = [];
-    for (const p of plays) (isIntText(p.name ?? '-1') ? numbered : other).push(p);
+    for (const p of plays) (toIntOrNull(p.name ?? '-1') !== null ? numbered : other).push(p);
     return [numbered, other];
   },
 

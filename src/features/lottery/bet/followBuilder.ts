@@ -1,4 +1,4 @@
-import { isJsonObject } from '@/core/model';
+import { isJsonObject, toIntOrNull } from '@/core/model';
 import type { GamePlayOddsModel, Play } from '../models/playOdds';
 import { type BetBeanParams, type BetOrder, BetOrderModel, type BetPlayNames } from './models/betOrder';
 
@@ -23,8 +23,6 @@ export function textParam(params: Readonly<Record<string, unknown>>, key: string
   return v;
 }
 
-const wholeOr0 = (t: string) => (/^\s*[+-]?\d+\s*$/.test(t) ? Number.parseInt(t, 10) : 0);
-
 /** The shared number groups; absent gives null. */
 export function sharedLmaResult(params: Readonly<Record<string, unknown>>): number[][] | null {
   const raw = params.lmaResult;
@@ -34,7 +32,7 @@ export function sharedLmaResult(params: Readonly<Record<string, unknown>>): numb
     if (!Array.isArray(row)) throw new FollowRefused('"lmaResult" row is not a list');
     return row.map((item) => {
       if (typeof item !== 'string') throw new FollowRefused('"lmaResult" item is not a text');
-      return wholeOr0(item);
+      return toIntOrNull(item) ?? 0;
     });
   });
 }

@@ -1,3 +1,4 @@
+import { toIntOrNull } from '@/core/model';
 import { LotteryUtil } from '../LotteryUtil';
 import type { Lottery } from '../models/lotteryRecords';
 import type { GameNextIssueModel } from '../models/nextIssue';
@@ -61,12 +62,9 @@ export function localEpochSeconds(text: string | null | undefined): number | nul
   return Number.isFinite(ms) ? Math.floor(ms / 1000) : null;
 }
 
-const isIntText = (t: string | null | undefined) =>
-  t !== null && t !== undefined && /^\s*[+-]?\d+\s*$/.test(t);
-
 function linesNamePlay(input: OrderInput, first: PlayGroup | null): boolean {
   const l1Name = first?.name ?? null;
-  const infoName = isIntText(l1Name) ? first?.alias : (first?.alias ?? l1Name);
+  const infoName = toIntOrNull(l1Name) !== null ? first?.alias : (first?.alias ?? l1Name);
   const blockName = input.currentPlayOdd.name ?? '';
   return (
     LotteryUtil.betInfoPlayNames.includes(infoName ?? '') ||

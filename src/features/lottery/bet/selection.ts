@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { toIntOrNull } from '@/core/model';
 import { LogUtil } from '@/ui/kit/LogUtil';
 import type { Lottery } from '../models/lotteryRecords';
 import { type Play, type PlayGroup, PlayGroupModel } from '../models/playOdds';
@@ -27,7 +28,7 @@ const firstPlay = (groups: readonly (PlayGroup | null)[] | null): Play | undefin
 /** Whole numbers of a comma list; a piece that is not one reads as 0. */
 function intsOf(text: string | null | undefined): number[] {
   if (text === null || text === undefined || text === '') return [];
-  return text.split(',').map((t) => (/^\s*[+-]?\d+\s*$/.test(t) ? Number.parseInt(t, 10) : 0));
+  return text.split(',').map((t) => toIntOrNull(t) ?? 0);
 }
 
 function store(t: SelectionTarget, code: string, plays: readonly Play[]): void {

@@ -8,14 +8,12 @@ import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { LogUtil } from '@/ui/kit/LogUtil';
 import { EmptyHintWidget } from '@/ui/kit/placeholder/EmptyViews';
 import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder/TimedLoadingPlaceholder';
-import { gradientCss } from '@/ui/theme/decoration';
 import { isClassicSkin } from '@/ui/theme/SkinUtil';
-import { templateGradient, templatePrimaryColor } from '@/ui/theme/templateAccessors';
 import type { BallStyleController } from '../BallStyleController';
 import type { LotteryGameController } from '../LotteryGameController';
 import { noPageViews } from '../ports/ui';
 import { LotteryBetArea } from './betArea/LotteryBetArea';
-import { LotterySwitcherPanel, StyledLotterySwitcherPanel } from './LotterySwitcherPanel';
+import { LotterySwitcherPanel, StyledLotterySwitcherPanel, templateFill } from './LotterySwitcherPanel';
 import { LotteryPageMenu, type MenuNav } from './menu/LotteryMenus';
 import { PageTabStrip, selectPageTab, type TabTapEnv } from './PageTabStrip';
 import {
@@ -66,7 +64,7 @@ export function usePageViews(c: LotteryGameController): void {
   }, [c]);
 }
 
-const menuNavOf = (close: () => void): MenuNav => ({
+export const menuNavOf = (close: () => void): MenuNav => ({
   push: (name, opts) => void nav.toNamed(name, opts).catch(() => {}),
   replace: (name, opts) => {
     close();
@@ -83,12 +81,6 @@ export const tabEnv = (): TabTapEnv => ({
   openLogin: () => void nav.toNamed('/login').catch(() => {}),
 });
 
-function titleFill(): string {
-  const g = templateGradient();
-  return g ? gradientCss(g) : templatePrimaryColor().toCss();
-}
-
-/** The title bar: the switch icon and title (opening the switcher), the balance, wallet check and menu. */
 /** The title bar's right side: balance with its refresh spinner and the menu icon. */
 export const TitleBarTrailing = observer(function TitleBarTrailing(p: {
   c: LotteryGameController;
@@ -114,6 +106,7 @@ export const TitleBarTrailing = observer(function TitleBarTrailing(p: {
   );
 });
 
+/** The title bar: the switch icon and title (opening the switcher), the balance, wallet check and menu. */
 export const LotteryTitleBar = observer(function LotteryTitleBar(p: {
   c: LotteryGameController;
   onMenu: () => void;
@@ -124,7 +117,7 @@ export const LotteryTitleBar = observer(function LotteryTitleBar(p: {
     <div
       className="app-title-bar"
       data-testid="lottery-title-bar"
-      style={{ background: siteCode() === 'f070' ? undefined : titleFill() }}
+      style={{ background: siteCode() === 'f070' ? undefined : templateFill() }}
     >
       <div className="lottery-bar">
         <div

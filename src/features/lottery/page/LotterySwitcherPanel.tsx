@@ -7,7 +7,8 @@ import { templateGradient, templatePrimaryColor } from '@/ui/theme/templateAcces
 import type { BallStyle } from '../BallStyleController';
 import type { LotteryGameController } from '../LotteryGameController';
 
-function primaryFill(): string {
+/** The template's gradient, else its main colour, as a CSS background. */
+export function templateFill(): string {
   const g = templateGradient();
   return g ? gradientCss(g) : templatePrimaryColor().toCss();
 }
@@ -23,7 +24,7 @@ export const LotterySwitcherPanel = observer(function LotterySwitcherPanel({
       <div
         className="switcher__back"
         role="button"
-        style={{ background: primaryFill() }}
+        style={{ background: templateFill() }}
         onClick={() => c.goBack()}
       >
         {ImageUtil.asset('lottery_back_home.png', { width: 20, height: 20 })}
@@ -53,7 +54,7 @@ export const LotterySwitcherPanel = observer(function LotterySwitcherPanel({
                         className="switcher__tile"
                         data-testid="switcher-lottery"
                         data-current={current}
-                        style={current ? { background: primaryFill(), color: '#fff' } : undefined}
+                        style={current ? { background: templateFill(), color: '#fff' } : undefined}
                         onClick={() => c.selectLottery(lottery.id ?? '', lottery)}
                       >
                         {lottery.title ?? ''}

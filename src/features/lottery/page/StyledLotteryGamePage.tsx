@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { nav } from '@/platform/navigator';
-import { DialogUtil } from '@/ui/kit/dialog/DialogUtil';
 import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder/TimedLoadingPlaceholder';
 import { px } from '@/ui/kit/size';
 import { countdownText } from '@/ui/kit/text/NumUtil';
 import { gradientCss } from '@/ui/theme/decoration';
 import type { BallStyleController } from '../BallStyleController';
+import { isInstantLottery } from '../bet/orderBuilder';
 import type { LotteryGameController } from '../LotteryGameController';
 import { LotteryUtil } from '../LotteryUtil';
 import { hashText } from './betArea/betAreaRules';
@@ -15,6 +14,7 @@ import { GoodRoadTab } from './goodRoad/GoodRoadTab';
 import {
   ChatTabPlaceholder,
   followPublishedLottery,
+  menuNavOf,
   TitleBarTrailing,
   tabEnv,
   usePageReturn,
@@ -59,7 +59,7 @@ const StyledTitleBar = observer(function StyledTitleBar(p: {
   const gameType = c.currentLottery.gameType ?? '';
   const hash = issue.hash ?? '';
   const preIssue = issue.preIssue ?? '';
-  const instant = (c.currentLottery.name ?? '').includes('mmc');
+  const instant = isInstantLottery(c.currentLottery);
   return (
     <div
       className="styled-bar"
@@ -207,15 +207,7 @@ export const StyledLotteryGameView = observer(function StyledLotteryGameView(p: 
       {menuOpen && (
         <LotteryPageMenu
           lottery={c.currentLottery}
-          nav={{
-            push: (name, opts) => void nav.toNamed(name, opts).catch(() => {}),
-            replace: (name, opts) => {
-              setMenuOpen(false);
-              void nav.toNamed(name, opts).catch(() => {});
-            },
-            close: () => setMenuOpen(false),
-            toast: (t) => void DialogUtil.toast(t),
-          }}
+          nav={menuNavOf(() => setMenuOpen(false))}
           env={{ isTrial: isTestAccount(), isTemplate76: t76, siteCode: site, hotBadgeUrl: '' }}
         />
       )}

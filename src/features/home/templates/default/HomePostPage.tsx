@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { PromotionHtmlView } from '@/features/web/PromotionHtmlView';
+import { started } from '@/platform/container';
 import { useRoute } from '@/platform/routeContext';
 import { useController } from '@/platform/useController';
 import { CommonAppBar } from '@/ui/kit/titlebar';
@@ -9,11 +10,7 @@ import { HomePostDetailController } from './HomePostDetailController';
 /** One HTML text full-screen under a title bar; each open page has its own controller and text. */
 export const HomePostPage = observer(function HomePostPage() {
   const route = useRoute();
-  const controller = useController(() => {
-    const c = new HomePostDetailController(route.arguments);
-    c.onInit();
-    return c;
-  });
+  const controller = useController(() => started(new HomePostDetailController(route.arguments)));
   const [key] = useState(() => crypto.randomUUID());
   return (
     <div data-testid="page-home-post" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>

@@ -25,6 +25,15 @@ export async function selectLotteryTab(home: HomeController, i: number, wait: bo
   if (wait) await load;
 }
 
+/** "立即发帖": the new-post page for the selected tab's alias, the login page for a visitor. */
+export function openNewPost(home: HomeController): void {
+  void (GlobalService.to.isAppLogin
+    ? NavUtil.toNamed(RouteNames.newPost, {
+        arguments: { alias: home.lotteryTabs[home.selectedTabIndex]?.alias ?? '' },
+      })
+    : NavUtil.toNamed(RouteNames.login));
+}
+
 /** The looks of the lottery tab row: the hot-news section's compact and wide ones, and the post block's. */
 export type LotteryTabLook = 'compact' | 'wide' | 'post';
 
@@ -121,7 +130,6 @@ export const HotNewsHeader = observer(function HotNewsHeader({
   site: string;
 }) {
   const compact = isCompactSkin(site);
-  const g = GlobalService.to;
   return (
     <div style={{ margin: compact ? `0 ${px(10)}` : `${px(5)} ${px(10)}` }} data-testid="home-hot-news">
       <div style={{ height: px(compact ? 5 : 10) }} />
@@ -139,13 +147,7 @@ export const HotNewsHeader = observer(function HotNewsHeader({
             role="button"
             tabIndex={0}
             style={{ color: '#BFA46D', fontSize: px(20) }}
-            onClick={() =>
-              void (g.isAppLogin
-                ? NavUtil.toNamed(RouteNames.newPost, {
-                    arguments: { alias: home.lotteryTabs[home.selectedTabIndex]?.alias ?? '' },
-                  })
-                : NavUtil.toNamed(RouteNames.login))
-            }
+            onClick={() => openNewPost(home)}
             onKeyDown={() => {}}
           >
             立即发帖

@@ -9,6 +9,7 @@ import { HomeController } from '../../HomeController';
 import { currentSite, isCompactSkin } from '../homeSite';
 import { HomeGameCategorySection } from '../kit/GameCategoryPager';
 import { HomeBar } from '../kit/HomeBar';
+import { designScale } from '../kit/layout';
 import { GameHallTabView } from './GameHallTabView';
 import { HotNewsHeader, PageButtons, PostList, StickyLotteryTabs } from './HotNewsSections';
 import {
@@ -48,11 +49,6 @@ export const homeTabs = (): HomeTabItem[] => [
   { index: 0, title: '热门资讯', image: mobileTemplateImageUrl('38', 'login_tab_1') },
   { index: 1, title: '游戏大厅', image: mobileTemplateImageUrl('38', 'login_tab_2') },
 ];
-
-const designScale = (): number => {
-  const size = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
-  return Number.isFinite(size) && size > 0 ? size / 100 : 1;
-};
 
 function TabRow({
   site,

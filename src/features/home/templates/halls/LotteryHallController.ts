@@ -3,14 +3,12 @@ import { GlobalService } from '@/core/session/GlobalService';
 import type { LotteryGamesModel, LotteryGroupWithGamesModel } from '@/features/lottery/models';
 import { container } from '@/platform/container';
 import { LogUtil } from '@/ui/kit/LogUtil';
+import { textOrEmpty } from '../../homeText';
 import { mergeDrawState, orderGroups, publishGames, regroupGames, withParentTypes } from './hallMerge';
 import { defaultHallSource, type HallSource } from './LotteryHallListController';
 
-const picTypeshowOfConfig = (): string => {
-  if (!container.isRegistered(GlobalService)) return '';
-  const v = GlobalService.to.config.picTypeshow;
-  return v === null || v === undefined ? '' : String(v);
-};
+const picTypeshowOfConfig = (): string =>
+  container.isRegistered(GlobalService) ? textOrEmpty(GlobalService.to.config.picTypeshow) : '';
 
 /** The lottery groups with each lottery's latest draw, for the hall with notices. */
 export class LotteryHallController {

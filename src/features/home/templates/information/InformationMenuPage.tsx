@@ -2,6 +2,7 @@ import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import type { TabPage } from '@/app/shell/tabPages';
+import { started } from '@/platform/container';
 import { openExternalUrl } from '@/platform/externalUrl';
 import { useController } from '@/platform/useController';
 import { ImageUtil } from '@/ui/kit/image';
@@ -50,11 +51,7 @@ function LinkGrid({ items }: { items: readonly InformationMenuItemModel[] }) {
 
 /** The information tab: the configured link tiles, in tabs when the names allow. */
 export const InformationMenuPage = observer(function InformationMenuPage({ title = '' }: { title?: string }) {
-  const c = useController(() => {
-    const controller = new InformationMenuController();
-    controller.onInit();
-    return controller;
-  });
+  const c = useController(() => started(new InformationMenuController()));
   const [tab, setTab] = useState(0);
   const lists = [c.newLotteryLinks, c.hkLotteryLinks, c.otherLinks].filter((l) => l.length > 0);
   return (

@@ -12,7 +12,7 @@ import { MaterialIcon } from '@/ui/kit/widget';
 import { templatePrimaryColor, templateSecondaryColor } from '@/ui/theme';
 import { HomeController } from '../../HomeController';
 import { adAsBanner } from '../../homeDispatch';
-import { sanitizeHtml } from '../../homeText';
+import { sanitizeHtml, textOrEmpty } from '../../homeText';
 import type { AdItemModel, NavModel, NoticeItemModel, SliderBanner } from '../../models';
 import { textHash } from '../default/NewHomeSections';
 import { currentSite } from '../homeSite';
@@ -26,10 +26,7 @@ export interface HomeAppBarAction {
   onTap: () => void;
 }
 
-const template = (): string => {
-  const t = GlobalService.to.config.mobileTemplateCategory;
-  return t === null || t === undefined ? '' : String(t);
-};
+const template = (): string => textOrEmpty(GlobalService.to.config.mobileTemplateCategory);
 
 /** "登录", "注册" and, when "guestSwitch" is the number 1, "试玩". */
 export function guestAppBarActions(onTrial: () => void): HomeAppBarAction[] {

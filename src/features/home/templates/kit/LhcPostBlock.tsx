@@ -1,13 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { NavUtil } from '@/app/NavUtil';
-import { RouteNames } from '@/app/routeNames';
 import { GlobalService } from '@/core/session/GlobalService';
 import { ImageUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
 import { cssColor } from '@/ui/kit/text';
 import { mobileTemplateImageUrl, templatePrimaryColor, templateSecondaryColor } from '@/ui/theme';
 import type { HomeController } from '../../HomeController';
-import { LotteryTabs, PageButtons, PostList } from '../default/HotNewsSections';
+import { LotteryTabs, openNewPost, PageButtons, PostList } from '../default/HotNewsSections';
 import { currentSite } from '../homeSite';
 
 /** Whether the "立即发帖" bar shows: "f036c", "t002", any code with "f070", and template "86". */
@@ -38,13 +36,7 @@ export const LhcPostBlock = observer(function LhcPostBlock({ home }: { home: Hom
             role="button"
             tabIndex={0}
             style={{ fontSize: px(20), color: primary }}
-            onClick={() =>
-              void (g.isAppLogin
-                ? NavUtil.toNamed(RouteNames.newPost, {
-                    arguments: { alias: home.lotteryTabs[home.selectedTabIndex]?.alias ?? '' },
-                  })
-                : NavUtil.toNamed(RouteNames.login))
-            }
+            onClick={() => openNewPost(home)}
             onKeyDown={() => {}}
           >
             立即发帖

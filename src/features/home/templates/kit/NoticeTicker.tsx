@@ -1,15 +1,9 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { px } from '@/ui/kit/size';
-import { tickerItem } from './layout';
+import { designScale, tickerItem } from './layout';
 
 export const TICKER_STEP_MS = 10;
 export const TICKER_GAP = 250;
-
-/** Design px per CSS px, from the root font size (1rem = 100 design px). */
-function designScale(): number {
-  const size = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
-  return Number.isFinite(size) && size > 0 ? size / 100 : 1;
-}
 
 /**
  * An endless horizontal strip: the titles one after another with a 250-wide gap after the last, moving one

@@ -63,3 +63,9 @@ export function shortestAmount(text: string | null | undefined): string | null {
   if (!Number.isFinite(n)) return null;
   return Number.isInteger(n) ? `${n}.0` : String(n);
 }
+
+/** Design px per CSS px, from the root font size (1rem = 100 design px). */
+export function designScale(): number {
+  const size = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
+  return Number.isFinite(size) && size > 0 ? size / 100 : 1;
+}

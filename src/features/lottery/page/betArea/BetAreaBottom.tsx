@@ -6,7 +6,7 @@ import type { LotteryGameController } from '../../LotteryGameController';
 import { decimalAmountFilter, wholeAmountRule } from '../../panels/common/amountRules';
 import { BetBottomBar } from '../../panels/common/BetBottomBar';
 import { type BetSiteSettings, betSiteSettings } from '../../panels/common/betSettings';
-import { closedLayerText, selectedCount, vnOddsText } from './betAreaRules';
+import { closedLayerText, selectedCountOf, vnOddsText } from './betAreaRules';
 import './betArea.css';
 
 const VN_TITLE = '胡志明';
@@ -17,15 +17,6 @@ export function onAmountChanged(c: LotteryGameController, text: string, settings
   LogUtil.d(`amount ${text}`);
   const next = wholeAmountRule(text);
   if (next !== null && next !== text) c.amountInput.setText(next);
-}
-
-export function selectedCountOf(c: LotteryGameController): number {
-  return selectedCount({
-    currentPlayCode: c.currentPlayCode,
-    countFromCombinations: c.countFromCombinations,
-    betCount: c.betCount,
-    lineCount: c.selectedGroups.length,
-  });
 }
 
 /** The default bar: chase and random pick, the selected count with chips, the amount, 下注 and 重置. */

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { LiveDrawWebView } from '@/features/web/LiveDrawWebView';
 import { px } from '@/ui/kit/size';
 import { countdownText } from '@/ui/kit/text/NumUtil';
+import { isInstantLottery } from '../../bet/orderBuilder';
 import type { LotteryGameController } from '../../LotteryGameController';
 import { LotteryUtil } from '../../LotteryUtil';
 import { type DrawContext, LatestDrawBallsView, LatestDrawResultsRow } from '../draw/LatestDrawBalls';
@@ -17,8 +18,6 @@ export function drawContextOf(c: LotteryGameController): DrawContext {
   };
 }
 
-const isInstant = (c: LotteryGameController) => (c.currentLottery.name ?? '').includes('mmc');
-
 /** The draw state of the bet area: live draw, last draw, hash, history and the current issue. */
 export const BetAreaHeader = observer(function BetAreaHeader({ c }: { c: LotteryGameController }) {
   const issue = c.nextIssue;
@@ -27,7 +26,7 @@ export const BetAreaHeader = observer(function BetAreaHeader({ c }: { c: Lottery
   const liveDraw = LotteryUtil.isHashLottery(issue.gameType ?? '', issue.id ?? '');
   const groupName = c.lotteryGroups[c.expandedGroupIndex]?.name;
   const liveHeight = groupName === '49彩' ? 306 : 285;
-  const instant = isInstant(c);
+  const instant = isInstantLottery(c.currentLottery);
   const preIssue = issue.preIssue ?? '';
   const hash = issue.hash ?? '';
   const curIssue = issue.curIssue;

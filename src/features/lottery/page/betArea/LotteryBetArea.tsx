@@ -8,9 +8,9 @@ import type { LotteryGameController } from '../../LotteryGameController';
 import { GoodRoadTab } from '../goodRoad/GoodRoadTab';
 import { LongDragonTab } from '../longDragon/LongDragonTab';
 import { isTemplate76 } from '../pagePorts';
-import { BetAreaBottom, selectedCountOf } from './BetAreaBottom';
+import { BetAreaBottom } from './BetAreaBottom';
 import { BetAreaHeader } from './BetAreaHeader';
-import { customOddsText } from './betAreaRules';
+import { customOddsText, selectedCountOf } from './betAreaRules';
 import './betArea.css';
 
 const PlayGroupList = observer(function PlayGroupList(p: {

@@ -30,6 +30,21 @@ export function selectedCount(p: {
   return COUNTED.has(p.currentPlayCode) || p.countFromCombinations ? p.betCount : p.lineCount;
 }
 
+/** The same count of a selection holder: the bar shows it and the confirmation checks it. */
+export function selectedCountOf(c: {
+  readonly currentPlayCode: string;
+  readonly countFromCombinations: boolean;
+  readonly betCount: number;
+  readonly selectedGroups: readonly unknown[];
+}): number {
+  return selectedCount({
+    currentPlayCode: c.currentPlayCode,
+    countFromCombinations: c.countFromCombinations,
+    betCount: c.betCount,
+    lineCount: c.selectedGroups.length,
+  });
+}
+
 /** The hash as shown: its last 17 characters (all of it when shorter) and "...". */
 export function hashText(hash: string): string {
   return `${hash.length > 17 ? hash.slice(-17) : hash}...`;

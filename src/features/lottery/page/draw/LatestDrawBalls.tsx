@@ -12,6 +12,7 @@ import {
 } from '../../panels/common/drawColors';
 import {
   type DrawFamily,
+  diceImage,
   drawFamily,
   pc28Sum,
   splitDraw,
@@ -28,9 +29,6 @@ export interface DrawContext {
   readonly groupName: string;
   readonly odds?: GamePlayOddsModel | null;
 }
-
-const DICE_IMAGES = (n: string) =>
-  `assets/images/lottery/btn-a-0${Math.min(6, Math.max(1, wholeOr0(n) || 1))}.png`;
 
 function Ball(p: {
   size: number;
@@ -81,7 +79,7 @@ function mainBall(family: DrawFamily, n: string, i: number, ctx: DrawContext) {
     );
   }
   if (family === 'dice')
-    return <img key={i} src={DICE_IMAGES(n)} alt={n} style={{ width: px(26), height: px(26) }} />;
+    return <img key={i} src={diceImage(n)} alt={n} style={{ width: px(26), height: px(26) }} />;
   if (family === 'bigLotto')
     return (
       <Ball
@@ -111,7 +109,7 @@ export function LatestDrawBallsView({ numbers, ctx }: { numbers: string; ctx: Dr
       <div className="draw-row" data-testid="draw-balls">
         {main.map((n, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the draw order is the identity
-          <img key={i} src={DICE_IMAGES(n)} alt={n} style={{ width: px(26), height: px(26) }} />
+          <img key={i} src={diceImage(n)} alt={n} style={{ width: px(26), height: px(26) }} />
         ))}
       </div>
     );

@@ -1,5 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { textOf } from '@/core/model';
+import { textOf, toIntOrNull } from '@/core/model';
 import type { ApiResponse } from '@/core/net/ApiResponse';
 import { LogUtil } from '@/ui/kit/LogUtil';
 import { type BetBeanParams, type BetOrder, BetOrderModel } from '../../bet/models/betOrder';
@@ -33,11 +33,7 @@ function playNames(p: SharedBetParams): Record<string, unknown>[] {
 export function sharedCombinations(p: SharedBetParams): number[][] {
   const raw = p.lmaResult;
   if (!Array.isArray(raw)) return [];
-  return raw.map((row) =>
-    Array.isArray(row)
-      ? row.map((v) => (/^\s*[+-]?\d+\s*$/.test(textOf(v)) ? Number.parseInt(textOf(v), 10) : 0))
-      : [],
-  );
+  return raw.map((row) => (Array.isArray(row) ? row.map((v) => toIntOrNull(v) ?? 0) : []));
 }
 
 /** The "betUrl" of the message when it is a map; any other value gives no parameters. */

@@ -1,3 +1,4 @@
+import { RoadBetUtil } from '../../bet/RoadBetUtil';
 import type { Lottery } from '../../models/lotteryRecords';
 import type { Play, PlayGroup, PlayOdd } from '../../models/playOdds';
 
@@ -36,53 +37,10 @@ const TITLES: readonly RoadTitle[] = [
   { title: '总和龙虎', key: 'lhh', betTypes: ['dragon', 'tiger'], games: notLhc, groupWord: '总和' },
 ];
 
-const PLAIN: Readonly<Record<string, string>> = {
-  big: '大',
-  small: '小',
-  odd: '单',
-  even: '双',
-  dragon: '龙',
-  tiger: '虎',
-  home: '家',
-  wild: '野',
-  front: '前',
-  back: '后',
-  he: '和',
-};
+export const resultLabel = (title: string, betType: string): string =>
+  RoadBetUtil.resultLabel(title, betType);
 
-const SPECIAL: Readonly<Record<string, Readonly<Record<string, string>>>> = {
-  特码合大小: { big: '合大', small: '合小' },
-  特码合单双: { odd: '合单', even: '合双' },
-  特码前后肖: { front: '前肖', back: '后肖' },
-  特码家野肖: { home: '家肖', wild: '野肖' },
-  总和单双: { odd: '和单', even: '和双' },
-  冠亚和单双: { odd: '和单', even: '和双' },
-  总和大小: { big: '和大', small: '和小' },
-  冠亚和大小: { big: '和大', small: '和小' },
-  总和龙虎: { dragon: '龙', tiger: '虎' },
-};
-
-export function resultLabel(title: string, betType: string): string {
-  return SPECIAL[title]?.[betType] ?? PLAIN[betType] ?? betType;
-}
-
-const RED = '#E02538';
-const BLUE = '#205BE1';
-export const RESULT_COLORS: Readonly<Record<string, string>> = {
-  ...Object.fromEntries(
-    ['大', '单', '家', '龙', '前', '合大', '合单', '前肖', '家肖', '和单', '和大', '总和龙'].map((k) => [
-      k,
-      RED,
-    ]),
-  ),
-  ...Object.fromEntries(
-    ['小', '双', '野', '虎', '后', '合小', '合双', '后肖', '野肖', '和双', '和小', '总和虎'].map((k) => [
-      k,
-      BLUE,
-    ]),
-  ),
-  和: '#58BE89',
-};
+export const RESULT_COLORS: Readonly<Record<string, string>> = Object.fromEntries(RoadBetUtil.resultColors);
 
 function columnsOf(value: unknown): string[][] | null {
   if (!Array.isArray(value)) return null;
@@ -117,7 +75,7 @@ export function findRoadPlay(
 ): { playGroup: PlayGroup; play: Play } | null {
   const word = TITLES.find((t) => t.title === title)?.groupWord;
   if (!word) return null;
-  const wanted = PLAIN[betType];
+  const wanted = RoadBetUtil.resultLabel('', betType);
   for (const odd of playOdds) {
     for (const g of odd.playGroups ?? []) {
       if (!`${g.alias ?? ''}${g.name ?? ''}`.includes(word)) continue;

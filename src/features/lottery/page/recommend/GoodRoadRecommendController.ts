@@ -1,5 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { textOf } from '@/core/model';
+import { textOf, toIntOrNull } from '@/core/model';
 import type { ApiResponse } from '@/core/net/ApiResponse';
 import { GameApi, SystemApi } from '@/core/net/staticApis';
 import { currentSiteCode } from '@/core/session/SiteTable';
@@ -61,8 +61,7 @@ export function timeMs(text: string | null | undefined): number {
 
 const wholeOr = (t: unknown, missing: number): number | null => {
   if (t === null || t === undefined) return missing;
-  const s = textOf(t);
-  return /^\s*[+-]?\d+\s*$/.test(s) ? Number.parseInt(s, 10) : null;
+  return toIntOrNull(t);
 };
 
 export interface RecommendDeps {

@@ -10,7 +10,7 @@ import {
   pcddNumberColour,
   pk10Colour,
 } from '../../panels/common/drawColors';
-import { pc28Sum, wholeOr0 } from '../draw/drawBalls';
+import { diceImage, pc28Sum, wholeOr0, wingoSize } from '../draw/drawBalls';
 import '../draw/draw.css';
 
 const GREY = new Set(['bjkl8', 'gdkl10', 'ugysc', 'qxc', 'cqssc']);
@@ -48,7 +48,7 @@ export function RecommendDrawBalls(p: RecommendBallsInput) {
             // biome-ignore lint/suspicious/noArrayIndexKey: the draw order is the identity
             key={i}
             alt={n}
-            src={`assets/images/lottery/btn-a-0${Math.min(6, Math.max(1, wholeOr0(n) || 1))}.png`}
+            src={diceImage(n)}
             style={{ width: px(26), height: px(26) }}
           />
         ))}
@@ -132,9 +132,7 @@ export function RecommendDrawBalls(p: RecommendBallsInput) {
             </span>
           ),
         )}
-        {p.title === '一分WinGo' &&
-          t !== 'ugysc' &&
-          mark(main[0] ?? '', wholeOr0(main[0] ?? '') < 5 ? '小' : '大', 20)}
+        {p.title === '一分WinGo' && t !== 'ugysc' && mark(main[0] ?? '', wingoSize(main[0] ?? ''), 20)}
         {extra.length > 0 && <span style={{ fontWeight: 600, fontSize: px(20) }}>+</span>}
         {extra.map((s, i) => circle(`x${i}`, label(s), MARK_SIX_CSS[markSixColour(s, p.odds) ?? 'red'], 28))}
       </div>

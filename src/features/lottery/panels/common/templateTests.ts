@@ -9,7 +9,3 @@ export function templateNumber(): string {
 export function isTemplate(t: string): boolean {
   return templateNumber() === t;
 }
-
-export function isTemplateIn(list: readonly string[]): boolean {
-  return list.includes(templateNumber());
-}

@@ -11,18 +11,20 @@ import {
   PickCell,
   setPicksFlag,
   Title,
-  useLatestState,
-  useOddsRefresh,
-  useReporter,
+  usePickedPlays,
 } from './parts';
-import { firstGroupOf, randomIndexes, refreshPlays, togglePlayById, twoDigits } from './rules/common';
+import { firstGroupOf, randomIndexes, togglePlayById, twoDigits } from './rules/common';
 import { elementNumbers, fiveElementsRandomPick, fiveElementsReport } from './rules/fiveElements';
 
 /** 五行 (Mark Six WX): one bet per picked element. */
 export const FiveElementsPanel = observer(function FiveElementsPanel(props: PlayPanelProps) {
   const { playOdd, odds } = props;
-  const [picked, setPicked, pickedRef] = useLatestState<Play[]>(() => []);
-  const r = useReporter(props.onChange);
+  const { picked, setPicked, pickedRef, r } = usePickedPlays(
+    props.onChange,
+    playOdd,
+    playOdd?.playGroups ?? [],
+    (fresh) => fiveElementsReport(playOdd, odds, fresh),
+  );
   const apply = (next: Play[]) => {
     setPicked(next);
     r.send(fiveElementsReport(playOdd, odds, next));
@@ -31,15 +33,6 @@ export const FiveElementsPanel = observer(function FiveElementsPanel(props: Play
     onRandomPick: () => apply(fiveElementsRandomPick(playOdd, odds, randomIndexes)),
     onClear: () => setPicked([]),
   });
-  useOddsRefresh(
-    playOdd,
-    () => {
-      const fresh = refreshPlays(pickedRef.current, playOdd?.playGroups ?? []);
-      setPicked(fresh);
-      return fiveElementsReport(playOdd, odds, fresh);
-    },
-    r,
-  );
   const group = firstGroupOf(playOdd);
   const compact = isCompact();
   return (

@@ -16,11 +16,9 @@ import {
   setPicksFlag,
   TabRow,
   Title,
-  useLatestState,
-  useOddsRefresh,
-  useReporter,
+  usePickedPlays,
 } from './parts';
-import { isWholeNumber, randomIndexes, refreshPlays } from './rules/common';
+import { isWholeNumber, randomIndexes } from './rules/common';
 import {
   FUN_PLAY_TABS,
   funPlayOddsText,
@@ -41,8 +39,12 @@ export const FunPlayGroupPanel = observer(function FunPlayGroupPanel(p: GroupPro
   const { playOdd, tab } = p;
   // the options stay those of the odds first seen
   const [groups] = useState(() => funPlayTabGroups(playOdd, tab));
-  const [picked, setPicked, pickedRef] = useLatestState<ReturnType<typeof funPlayToggle>>(() => []);
-  const r = useReporter(p.onChange);
+  const { picked, setPicked, pickedRef, r } = usePickedPlays(
+    p.onChange,
+    playOdd,
+    playOdd?.playGroups ?? [],
+    (fresh) => funPlayReport(playOdd, fresh),
+  );
   usePanelSignals({
     onRandomPick: () => {
       const next = funPlayRandomPick(groups, randomIndexes);
@@ -53,15 +55,6 @@ export const FunPlayGroupPanel = observer(function FunPlayGroupPanel(p: GroupPro
     // a burst of clearings empties the picks once, as every single one would
     onClear: () => setPicked([]),
   });
-  useOddsRefresh(
-    playOdd,
-    () => {
-      const fresh = refreshPlays(pickedRef.current, playOdd?.playGroups ?? []);
-      setPicked(fresh);
-      return funPlayReport(playOdd, fresh);
-    },
-    r,
-  );
   const isPicked = (id: string | null | undefined) => picked.some((x) => x.id === id);
   const compact = isCompact();
   return (

@@ -17,11 +17,9 @@ import {
   PickCell,
   setPicksFlag,
   Title,
-  useLatestState,
-  useOddsRefresh,
-  useReporter,
+  usePickedPlays,
 } from './parts';
-import { gameTypeOf, randomIndexes, refreshPlays, togglePlayById, twoDigits } from './rules/common';
+import { gameTypeOf, randomIndexes, togglePlayById, twoDigits } from './rules/common';
 import { isMarkSixTail, linkedRandomCount, linkedReport, linkedRows } from './rules/linkedZodiacTail';
 
 interface GroupProps {
@@ -35,8 +33,12 @@ interface GroupProps {
 /** One group of 连肖, 正肖 or 连尾: any number of picks, expanded into the group's combinations. */
 export const LinkedZodiacTailGroupPanel = observer(function LinkedZodiacTailGroupPanel(p: GroupProps) {
   const { group, odds, lottery, code } = p;
-  const [picked, setPicked, pickedRef] = useLatestState<Play[]>(() => []);
-  const r = useReporter(p.onChange);
+  const { picked, setPicked, pickedRef, r } = usePickedPlays(
+    p.onChange,
+    group,
+    group ? [group] : [],
+    (fresh) => linkedReport(group, fresh, code),
+  );
   const apply = (next: Play[]) => {
     setPicked(next);
     const report = linkedReport(group, next, code);
@@ -50,15 +52,6 @@ export const LinkedZodiacTailGroupPanel = observer(function LinkedZodiacTailGrou
     },
     onClear: () => setPicked([]),
   });
-  useOddsRefresh(
-    group,
-    () => {
-      const fresh = refreshPlays(pickedRef.current, group ? [group] : []);
-      setPicked(fresh);
-      return linkedReport(group, fresh, code);
-    },
-    r,
-  );
   const tap = (play: Play) => {
     const next = togglePlayById(pickedRef.current, play);
     setPicksFlag(next.length > 0);

@@ -18,18 +18,9 @@ import {
   PickCell,
   setPicksFlag,
   Title,
-  useLatestState,
-  useOddsRefresh,
-  useReporter,
+  usePickedPlays,
 } from './parts';
-import {
-  gameTitleOf,
-  gameTypeOf,
-  isWholeNumber,
-  randomIndexes,
-  randomPlays,
-  refreshPlays,
-} from './rules/common';
+import { gameTitleOf, gameTypeOf, isWholeNumber, randomIndexes, randomPlays } from './rules/common';
 import {
   numberOddsText,
   partnerAt,
@@ -54,8 +45,9 @@ export const PositiveSpecialGroupPanel = observer(function PositiveSpecialGroupP
   const { group, partner, odds } = p;
   const [zodiacNaming] = useState(() => gameTypeOf(odds) === TWELVE_NUMBER_GAME);
   const [mode, setMode] = useState(0);
-  const [picked, setPicked, pickedRef] = useLatestState<Play[]>(() => []);
-  const r = useReporter(p.onChange);
+  const { picked, setPicked, pickedRef, r } = usePickedPlays(p.onChange, group, [group, partner], (fresh) =>
+    positiveSpecialReport(group, fresh, zodiacNaming),
+  );
   usePanelSignals({
     onRandomPick: () => {
       const next = randomPlays([group], randomIndexes);
@@ -64,15 +56,6 @@ export const PositiveSpecialGroupPanel = observer(function PositiveSpecialGroupP
     },
     onClear: () => setPicked([]),
   });
-  useOddsRefresh(
-    group,
-    () => {
-      const fresh = refreshPlays(pickedRef.current, [group, partner]);
-      setPicked(fresh);
-      return positiveSpecialReport(group, fresh, zodiacNaming);
-    },
-    r,
-  );
   const tap = (play: Play) => {
     const next = positiveSpecialToggle(pickedRef.current, play);
     setPicked(next);

@@ -14,9 +14,7 @@ import {
   PickCell,
   setPicksFlag,
   Title,
-  useLatestState,
-  useOddsRefresh,
-  useReporter,
+  usePickedPlays,
 } from './parts';
 import {
   gameTypeOf,
@@ -24,7 +22,6 @@ import {
   isWholeNumber,
   randomIndexes,
   randomPlays,
-  refreshPlays,
   togglePlayById,
   twoDigits,
 } from './rules/common';
@@ -33,12 +30,16 @@ import { HEAD_ALIAS, headGrids, headTailNumbers, TAIL_ALIAS } from './rules/head
 /** 特码头尾 (TWS): heads as cells, tails as rows with their numbers; one bet per picked play. */
 export const SpecialHeadTailPanel = observer(function SpecialHeadTailPanel(props: PlayPanelProps) {
   const { playOdd, odds, lottery } = props;
-  const [picked, setPicked, pickedRef] = useLatestState<Play[]>(() => []);
-  const r = useReporter(props.onChange);
   const report = (next: readonly Play[]) => {
     LogUtil.warning(`playOdd___${playOdd?.code ?? ''}`);
     return holdingGroupReport(playOdd, next);
   };
+  const { picked, setPicked, pickedRef, r } = usePickedPlays(
+    props.onChange,
+    playOdd,
+    playOdd?.playGroups ?? [],
+    report,
+  );
   usePanelSignals({
     onRandomPick: () => {
       const next = randomPlays(playOdd?.playGroups ?? [], randomIndexes);
@@ -47,15 +48,6 @@ export const SpecialHeadTailPanel = observer(function SpecialHeadTailPanel(props
     },
     onClear: () => setPicked([]),
   });
-  useOddsRefresh(
-    playOdd,
-    () => {
-      const fresh = refreshPlays(pickedRef.current, playOdd?.playGroups ?? []);
-      setPicked(fresh);
-      return report(fresh);
-    },
-    r,
-  );
   const tap = (p: Play) => {
     const next = togglePlayById(pickedRef.current, p);
     setPicked(next);

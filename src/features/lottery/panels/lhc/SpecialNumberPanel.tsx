@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { currentSiteCode } from '@/core/session/SiteTable';
 import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
 import { LogUtil } from '@/ui/kit/LogUtil';
@@ -23,9 +23,10 @@ import {
   TabRow,
   Title,
   useLatestState,
+  useOddsRefresh,
   useReporter,
 } from './parts';
-import { intOr0, randomIndexes, refreshPlays, sameLines } from './rules/common';
+import { intOr0, randomIndexes, refreshPlays } from './rules/common';
 import {
   TM_START,
   type TmState,
@@ -88,19 +89,17 @@ export const SpecialNumberPanel = observer(function SpecialNumberPanel(props: Pl
     };
   }, [stateKey, labels, ref]);
 
-  // new odds: the shown tab again, picks kept by play and re-reported when their lines changed
-  const seen = useRef(playOdd);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: reacts to new odds only
-  useEffect(() => {
-    if (seen.current === playOdd) return;
-    seen.current = playOdd;
-    const shown = tmShowTab(ref.current, labels, playOdd, game, ref.current.tabIndex, false);
-    const next = { ...shown, selection: refreshPlays(shown.selection, playOdd?.playGroups ?? []) };
-    setS(next);
-    const lines = tmLines(playOdd, next.selection, game);
-    if (r.last.current.lines.length > 0 && !sameLines(lines, r.last.current.lines))
-      r.send({ plays: [...next.selection], lines });
-  }, [playOdd]);
+  // new odds: the shown tab again, picks kept by play
+  useOddsRefresh(
+    playOdd,
+    () => {
+      const shown = tmShowTab(ref.current, labels, playOdd, game, ref.current.tabIndex, false);
+      const next = { ...shown, selection: refreshPlays(shown.selection, playOdd?.playGroups ?? []) };
+      setS(next);
+      return { plays: [...next.selection], lines: tmLines(playOdd, next.selection, game) };
+    },
+    r,
+  );
 
   usePanelSignals({
     onRandomPick: () => {

@@ -5,18 +5,8 @@ import { trimZeroFraction } from '@/ui/kit/text/StringUtil';
 import type { PlayPanelProps } from '../../bet/panelContract';
 import type { Play } from '../../models/playOdds';
 import { usePanelSignals } from '../common/panelSignals';
-import {
-  cellKey,
-  compactStyle,
-  Grid,
-  isCompact,
-  PickCell,
-  setPicksFlag,
-  useLatestState,
-  useOddsRefresh,
-  useReporter,
-} from './parts';
-import { randomIndexes, refreshPlays, togglePlayById } from './rules/common';
+import { cellKey, compactStyle, Grid, isCompact, PickCell, setPicksFlag, usePickedPlays } from './parts';
+import { randomIndexes, togglePlayById } from './rules/common';
 import {
   twoSidedGameOf,
   twoSidedGrids,
@@ -30,8 +20,12 @@ export const TwoSidedPanel = observer(function TwoSidedPanel(props: PlayPanelPro
   const { playOdd } = props;
   // the game tests are taken once, from the odds the panel first sees
   const [game] = useState(() => twoSidedGameOf(props.odds));
-  const [picked, setPicked, pickedRef] = useLatestState<Play[]>(() => []);
-  const r = useReporter(props.onChange);
+  const { picked, setPicked, pickedRef, r } = usePickedPlays(
+    props.onChange,
+    playOdd,
+    playOdd?.playGroups ?? [],
+    (fresh) => twoSidedReport(playOdd, fresh),
+  );
   usePanelSignals({
     onRandomPick: () => {
       const report = twoSidedRandomReport(playOdd, randomIndexes);
@@ -40,15 +34,6 @@ export const TwoSidedPanel = observer(function TwoSidedPanel(props: PlayPanelPro
     },
     onClear: () => setPicked([]),
   });
-  useOddsRefresh(
-    playOdd,
-    () => {
-      const fresh = refreshPlays(pickedRef.current, playOdd?.playGroups ?? []);
-      setPicked(fresh);
-      return twoSidedReport(playOdd, fresh);
-    },
-    r,
-  );
   const tap = (p: Play) => {
     const next = togglePlayById(pickedRef.current, p);
     setPicked(next);

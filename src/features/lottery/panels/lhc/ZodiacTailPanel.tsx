@@ -13,18 +13,9 @@ import {
   PickCell,
   setPicksFlag,
   Title,
-  useLatestState,
-  useOddsRefresh,
-  useReporter,
+  usePickedPlays,
 } from './parts';
-import {
-  firstGroupOf,
-  gameTypeOf,
-  randomIndexes,
-  refreshPlays,
-  togglePlayById,
-  twoDigits,
-} from './rules/common';
+import { firstGroupOf, gameTypeOf, randomIndexes, togglePlayById, twoDigits } from './rules/common';
 import {
   TWELVE_NUMBER_GAME,
   zodiacTailExpandedReport,
@@ -38,8 +29,12 @@ export const ZodiacTailPanel = observer(function ZodiacTailPanel(props: PlayPane
   const { playOdd, odds, lottery } = props;
   const code = props.code ?? '';
   const twelve = gameTypeOf(odds) === TWELVE_NUMBER_GAME;
-  const [picked, setPicked, pickedRef] = useLatestState<Play[]>(() => []);
-  const r = useReporter(props.onChange);
+  const { picked, setPicked, pickedRef, r } = usePickedPlays(
+    props.onChange,
+    playOdd,
+    playOdd?.playGroups ?? [],
+    (fresh) => zodiacTailTapReport(playOdd, fresh),
+  );
   const numbersOf = (p: Play) => zodiacTailNumbers(p, odds, lottery, code);
   usePanelSignals({
     onRandomPick: () => {
@@ -49,15 +44,6 @@ export const ZodiacTailPanel = observer(function ZodiacTailPanel(props: PlayPane
     },
     onClear: () => setPicked([]),
   });
-  useOddsRefresh(
-    playOdd,
-    () => {
-      const fresh = refreshPlays(pickedRef.current, playOdd?.playGroups ?? []);
-      setPicked(fresh);
-      return zodiacTailTapReport(playOdd, fresh);
-    },
-    r,
-  );
   const tap = (p: Play) => {
     const next = togglePlayById(pickedRef.current, p);
     setPicked(next);

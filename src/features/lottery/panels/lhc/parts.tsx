@@ -5,9 +5,9 @@ import { DialogUtil } from '@/ui/kit/dialog/DialogUtil';
 import { BallStyleController } from '../../BallStyleController';
 import { lhcBallClass } from '../../bet/ballColors';
 import type { PanelChange } from '../../bet/selection';
-import { type GamePlayOddsModel, type PlayGroup, PlayModel } from '../../models/playOdds';
+import { type GamePlayOddsModel, type Play, type PlayGroup, PlayModel } from '../../models/playOdds';
 import type { TabPosition } from '../../pageState';
-import { type PanelReport, sameLines } from './rules/common';
+import { type PanelReport, refreshPlays, sameLines } from './rules/common';
 import './lhc.css';
 
 // What the Mark Six and two-sided panels share: the look of balls, cells and tab rows, the bet-bar flag,
@@ -66,6 +66,30 @@ export function useOddsRefresh(
     const next = recompute();
     if (next && r.last.current.lines.length > 0 && !sameLines(next.lines, r.last.current.lines)) r.send(next);
   }, [input]);
+}
+
+/**
+ * The picked plays of a panel and its reporter. New odds (a new `input`) give each pick the odds of its
+ * play in `groups`, and the lines `report` makes of them are re-reported when they changed.
+ */
+export function usePickedPlays(
+  onChange: PanelChange,
+  input: unknown,
+  groups: readonly PlayGroup[],
+  report: (picks: readonly Play[]) => PanelReport,
+) {
+  const [picked, setPicked, pickedRef] = useLatestState<Play[]>(() => []);
+  const r = useReporter(onChange);
+  useOddsRefresh(
+    input,
+    () => {
+      const fresh = refreshPlays(pickedRef.current, groups);
+      setPicked(fresh);
+      return report(fresh);
+    },
+    r,
+  );
+  return { picked, setPicked, pickedRef, r };
 }
 
 export function Ball(p: {

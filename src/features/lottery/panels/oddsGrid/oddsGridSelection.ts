@@ -1,16 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+import { AppUtil } from '@/core/net/AppUtil';
 import { LotteryUtil } from '../../LotteryUtil';
 import type { Play, PlayGroup, PlayOdd } from '../../models/playOdds';
-
-/** min(picks, n) different positions of 0..n-1 in random order. */
-export function randomIndexes(n: number, picks = 3, random: () => number = Math.random): number[] {
-  const all = Array.from({ length: n }, (_, i) => i);
-  for (let i = all.length - 1; i > 0; i--) {
-    const j = Math.floor(random() * (i + 1));
-    [all[i], all[j]] = [all[j], all[i]];
-  }
-  return all.slice(0, Math.min(picks, n));
-}
 
 const TWELVE_ZODIAC_GAME = 'ofclfh1msxc';
 
@@ -79,9 +70,9 @@ export class OddsGridSelection {
   }
 
   /** Up to three plays of all groups at random, as the odds block holds them. */
-  randomPick(playOdd: PlayOdd | null, gameType: string, random: () => number = Math.random): Report {
+  randomPick(playOdd: PlayOdd | null, gameType: string): Report {
     const all = (playOdd?.playGroups ?? []).flatMap((g) => g.plays ?? []);
-    const chosen = randomIndexes(all.length, 3, random).map((i) => all[i]);
+    const chosen = AppUtil.randomIndexes(all.length).map((i) => all[i]);
     runInAction(() => {
       this.pickedPlays = chosen;
       this.pickedIds = chosen.map((p) => p.id ?? '');

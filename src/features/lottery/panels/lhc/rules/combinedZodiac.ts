@@ -5,10 +5,10 @@ import {
   type PlayOdd,
 } from '@/features/lottery/models/playOdds';
 import {
+  cappedToggle,
   EMPTY_REPORT,
   firstGroupOf,
   gameTitleOf,
-  limitToast,
   lineWith,
   type PanelReport,
   type RandomIndexes,
@@ -29,11 +29,8 @@ export function hxCellNumbers(odds: GamePlayOddsModel | null | undefined, zodiac
   return gameTitleOf(odds).includes('六合') ? nums.filter((n) => n !== '49') : nums;
 }
 
-export function hxToggle(picked: readonly string[], zodiac: string): Toggle<string> {
-  if (picked.includes(zodiac)) return { picks: picked.filter((z) => z !== zodiac) };
-  if (picked.length >= HX_MAX_PICKS) return { toast: limitToast(HX_MAX_PICKS) };
-  return { picks: [...picked, zodiac] };
-}
+export const hxToggle = (picked: readonly string[], zodiac: string): Toggle<string> =>
+  cappedToggle(picked, zodiac, HX_MAX_PICKS, (a, b) => a === b);
 
 export function hxAppliedPlay(playOdd: PlayOdd | null | undefined, count: number): Play | undefined {
   return (firstGroupOf(playOdd)?.plays ?? []).find((p) => p.name === `合肖${count}`);

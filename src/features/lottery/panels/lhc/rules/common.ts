@@ -20,6 +20,20 @@ export type Toggle<T> = { readonly picks: T[]; readonly toast?: undefined } | { 
 
 export const limitToast = (n: number): string => `不允许超过${n}个选项`;
 
+export const sameId = (a: { readonly id: unknown }, b: { readonly id: unknown }): boolean => a.id === b.id;
+
+/** Removes the item when it is picked, else appends it unless `limit` picks are made already. */
+export function cappedToggle<T>(
+  picked: readonly T[],
+  item: T,
+  limit: number,
+  same: (a: T, b: T) => boolean,
+): Toggle<T> {
+  if (picked.some((x) => same(x, item))) return { picks: picked.filter((x) => !same(x, item)) };
+  if (picked.length >= limit) return { toast: limitToast(limit) };
+  return { picks: [...picked, item] };
+}
+
 export function intOr0(text: string | null | undefined): number {
   return text !== null && text !== undefined && /^\s*[+-]?\d+\s*$/.test(text) ? Number.parseInt(text, 10) : 0;
 }
@@ -43,6 +57,12 @@ export function minOddsPlay(plays: readonly Play[]): Play | undefined {
 /** Removes every pick with the play's id, or appends the play when none has it. */
 export function togglePlayById(picked: readonly Play[], play: Play): Play[] {
   return picked.some((p) => p.id === play.id) ? picked.filter((p) => p.id !== play.id) : [...picked, play];
+}
+
+/** Picks a play unless one of its name is picked; then every pick of its id goes. */
+export function togglePlayByName(picked: readonly Play[], play: Play): Play[] {
+  if (!picked.some((p) => p.name === play.name)) return [...picked, play];
+  return picked.filter((p) => p.id !== play.id);
 }
 
 export const lineWith = (group: PlayGroup, play: Play): PlayGroup => ({ ...group, plays: [play] });

@@ -2,14 +2,15 @@ import { type ArrObj, LotteryCombinations, newArrObj } from '@/features/lottery/
 import type { GamePlayOddsModel, PlayGroup } from '@/features/lottery/models/playOdds';
 import { trimZeroFraction } from '@/ui/kit/text/StringUtil';
 import {
+  cappedToggle,
   EMPTY_REPORT,
   gameTitleOf,
   gameTypeOf,
   intOr0,
-  limitToast,
   lineWith,
   type PanelReport,
   type RandomIndexes,
+  sameId,
   type Toggle,
 } from './common';
 
@@ -82,10 +83,7 @@ export function lmaToggle(
   cell: ArrObj,
   alias: string | null | undefined,
 ): Toggle<ArrObj> {
-  if (picked.some((c) => c.id === cell.id)) return { picks: picked.filter((c) => c.id !== cell.id) };
-  const limit = lmaLimit(alias);
-  if (picked.length >= limit) return { toast: limitToast(limit) };
-  return { picks: [...picked, cell] };
+  return cappedToggle(picked, cell, lmaLimit(alias), sameId);
 }
 
 /**

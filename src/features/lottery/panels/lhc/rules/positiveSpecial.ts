@@ -3,6 +3,8 @@ import { type Play, type PlayGroup, PlayGroupModel, type PlayOdd } from '@/featu
 import { trimZeroFraction } from '@/ui/kit/text/StringUtil';
 import { groupsOf, lineWith, type PanelReport } from './common';
 
+export { togglePlayByName as positiveSpecialToggle } from './common';
+
 // 正特 (ZT): one tab per number group, each paired with the two-sided group at its position.
 
 export const isTwoSidedGroup = (g: PlayGroup): boolean => (g.alias ?? '').includes('两面');
@@ -65,12 +67,6 @@ export function positiveSpecialSideGrids(
     grids: plays.length > 0 ? [{ plays, columns: two ? 2 : 3 }] : [],
     oddsOf: (p) => (tabGroup.enable === '0' ? '--' : shortOdds(p.odds)),
   };
-}
-
-/** Picks a play unless one of its name is picked; then every pick of its id goes. */
-export function positiveSpecialToggle(picked: readonly Play[], play: Play): Play[] {
-  if (!picked.some((p) => p.name === play.name)) return [...picked, play];
-  return picked.filter((p) => p.id !== play.id);
 }
 
 export function positiveSpecialReport(

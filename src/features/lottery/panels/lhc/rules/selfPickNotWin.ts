@@ -6,13 +6,14 @@ import {
   type PlayOdd,
 } from '@/features/lottery/models/playOdds';
 import {
+  cappedToggle,
   EMPTY_REPORT,
   firstGroupOf,
   gameTitleOf,
-  limitToast,
   lineWith,
   type PanelReport,
   type RandomIndexes,
+  sameId,
   type Toggle,
 } from './common';
 
@@ -28,11 +29,8 @@ export function zxbzTable(count: number): ArrObj[] {
   return Array.from({ length: count }, (_, i) => newArrObj(String(i + 1), String(i + 1)));
 }
 
-export function zxbzToggle(picked: readonly ArrObj[], cell: ArrObj): Toggle<ArrObj> {
-  if (picked.some((c) => c.id === cell.id)) return { picks: picked.filter((c) => c.id !== cell.id) };
-  if (picked.length >= ZXBZ_MAX_PICKS) return { toast: limitToast(ZXBZ_MAX_PICKS) };
-  return { picks: [...picked, cell] };
-}
+export const zxbzToggle = (picked: readonly ArrObj[], cell: ArrObj): Toggle<ArrObj> =>
+  cappedToggle(picked, cell, ZXBZ_MAX_PICKS, sameId);
 
 export function zxbzAppliedPlay(playOdd: PlayOdd | null | undefined, count: number): Play | undefined {
   return (firstGroupOf(playOdd)?.plays ?? []).find((p) => p.name === String(count));

@@ -1,6 +1,14 @@
 import { LotteryUtil } from '@/features/lottery/LotteryUtil';
 import type { GamePlayOddsModel, Play, PlayGroup, PlayOdd } from '@/features/lottery/models/playOdds';
-import { firstGroupOf, gameTypeOf, groupsOf, intOr0, lineWith, type RandomIndexes } from './common';
+import {
+  firstGroupOf,
+  gameTypeOf,
+  groupsOf,
+  intOr0,
+  lineWith,
+  type RandomIndexes,
+  togglePlayByName,
+} from './common';
 import { TWELVE_NUMBER_GAME } from './zodiacTail';
 
 // 特码 (TM): the numbers of one sub-tab, its two-sided plays and a zodiac row that picks a zodiac's numbers.
@@ -60,12 +68,10 @@ export function tmShowTab(
   return reset ? { ...shown, tabIndex: i, selection: [], zodiacs: [] } : shown;
 }
 
-export function tmNumberTap(s: TmState, play: Play): TmState {
-  const selection = s.selection.some((p) => p.name === play.name)
-    ? s.selection.filter((p) => p.id !== play.id)
-    : [...s.selection, play];
-  return { ...s, selection };
-}
+export const tmNumberTap = (s: TmState, play: Play): TmState => ({
+  ...s,
+  selection: togglePlayByName(s.selection, play),
+});
 
 /** Ticks a zodiac (its numbers join the picks) or unticks it (its numbers leave, hand-picked ones too). */
 export function tmZodiacTap(s: TmState, odds: GamePlayOddsModel | null | undefined, zodiac: string): TmState {
