@@ -1,6 +1,7 @@
 import type { DialogShowProps, ToastShowProps } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { nav } from '@/platform/navigator';
+import './overlay.css';
 
 export type DialogOptions = Omit<DialogShowProps, 'content' | 'onClose' | 'actions' | 'onAction'>;
 
@@ -72,9 +73,9 @@ export function setToastDefaults(defaults: ToastDefaults): void {
 }
 
 /**
- * Shows a dialog over any page, from anywhere. `render` gets the dialog's own close function; `nav.back()`
- * and the browser's back button close the newest dialog first. Resolves with the result it was closed with
- * (undefined for a mask tap or a back action without one).
+ * Shows a dialog over any page, from anywhere. `render` draws the whole dialog and gets its own close
+ * function; `nav.back()` and the browser's back button close the newest dialog first. Resolves with the
+ * result it was closed with (undefined for a mask tap or a back action without one).
  */
 export function showDialog<T = unknown>(
   render: (close: (result?: T) => void) => ReactNode,
@@ -102,7 +103,14 @@ export function showDialog<T = unknown>(
     };
     withOverlayKit((k) => {
       if (closed) return;
-      handler = k.Dialog.show({ ...opts, content: render((value) => close(value)), onClose: finish });
+      handler = k.Dialog.show({
+        ...opts,
+        // the content is the whole dialog: only the mask and the centring come from the kit
+        style: { '--min-width': '0', '--max-width': '100vw', ...opts.style },
+        bodyClassName: opts.bodyClassName ? `app-dialog-bare ${opts.bodyClassName}` : 'app-dialog-bare',
+        content: render((value) => close(value)),
+        onClose: finish,
+      });
     }, finish);
   });
 }
