@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import { LotteryPage } from './pages/LotteryPage';
 import { storeLogin } from './support/appBox';
 import { openPhone, type Session, screenshot } from './support/browser';
@@ -28,8 +28,8 @@ async function openLottery(s: Session, id: string): Promise<LotteryPage> {
   // the home page's notice would pop up over the lottery page
   await muteHomePopup(SITE);
   await storeLogin(s.page, 'demo');
-  // reload so the app starts from the stored login, then open the lottery inside the running app
-  await s.page.reload();
+  // the app starts from the stored login, then the lottery opens inside the running app
+  await s.page.goto(inject('appUrl'));
   await s.page.getByTestId('page-main-shell').waitFor({ timeout: 20000 });
   await s.page.evaluate((hash) => {
     location.hash = hash;

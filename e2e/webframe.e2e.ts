@@ -85,6 +85,16 @@ describe('web frames', () => {
         { interval: 300, timeout: 10000 },
       )
       .toBe(true);
+    // the content is the whole dialog: inside the screen, its buttons shown, not cut off by the kit's frame
+    expect(
+      await detail.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        const ok = [...el.querySelectorAll('button')].find((b) => b.textContent === '确定');
+        const r = ok?.getBoundingClientRect();
+        const hit = r ? document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2) : null;
+        return { inside: box.left >= 0 && box.right <= window.innerWidth, buttonShown: hit === ok };
+      }),
+    ).toEqual({ inside: true, buttonShown: true });
     consoleLines.length = 0;
     const frame = s.page.frameLocator('[data-testid="message-detail-content-frame"] iframe');
     await frame.locator('a[href="/forum/42"]').tap();
@@ -134,8 +144,6 @@ describe('web frames', () => {
 
   it('a site page in the web route gets one injected style, the session cookies and its "Toaster" snack bar', async (ctx) => {
     const auth = await createSession('demo');
-    await s.page.goto(inject('appUrl'));
-    await s.page.getByTestId('page-splash').waitFor();
     await writeAppBox(s.page, { user_token: auth });
     const hash = `/webview?url=${encodeURIComponent(`${SITE_PREFIX}channels`)}&title=${encodeURIComponent('走势')}&hideHeader=0`;
     if (!(await openRoute(s.page, hash, 'web-frame'))) ctx.skip();

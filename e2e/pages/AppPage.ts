@@ -48,14 +48,10 @@ export class AppPage {
     await this.page.goto(`${this.appUrl}${hash}`);
   }
 
-  /** Stores items in the app's key-value box (values as the box keeps them), then reloads at "/". */
+  /** Stores items in the app's key-value box (values as the box keeps them), then starts the app at "/". */
   async startWithStored(items: Record<string, unknown>): Promise<void> {
-    await this.open();
-    await this.splash.or(this.shell).first().waitFor();
     await writeAppBox(this.page, items);
-    await this.page.goto(`${this.appUrl}#/`);
-    await this.page.evaluate(() => history.replaceState(null, '', location.pathname));
-    await this.page.reload();
+    await this.open();
   }
 
   hash(): Promise<string> {

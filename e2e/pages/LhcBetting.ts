@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { inject } from 'vitest';
-import { writeAppBox } from '../support/appBox';
-import { createSession, muteHomePopup } from '../support/control';
+import { storeLogin } from '../support/appBox';
+import { muteHomePopup } from '../support/control';
 import { LotteryPage } from './LotteryPage';
 
 /**
@@ -10,11 +10,8 @@ import { LotteryPage } from './LotteryPage';
  */
 export async function openLotteryAs(page: Page, username: string, lotteryId: string): Promise<LhcBetting> {
   await muteHomePopup();
-  const auth = await createSession(username);
+  await storeLogin(page, username);
   await page.goto(inject('appUrl'));
-  await page.getByTestId('page-splash').waitFor({ timeout: 20000 });
-  await writeAppBox(page, { user_token: auth });
-  await page.reload();
   await page.getByTestId('page-main-shell').waitFor({ timeout: 20000 });
   await page.evaluate((hash) => {
     location.hash = hash;

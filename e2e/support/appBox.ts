@@ -2,8 +2,14 @@ import type { Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { createSession } from './control';
 
-/** The app's key-value box: IndexedDB "app_box", store "entries", JSON text per key. */
+/**
+ * Writes items into the app's key-value box (IndexedDB "app_box", store "entries", JSON text per key) from a
+ * document of the app's origin that does not run the app: a running app could write the box meanwhile, as
+ * a stale login it logs out on its first answer would overwrite the one stored here. The page is left
+ * there; open the app afterwards.
+ */
 export async function writeAppBox(page: Page, items: Record<string, unknown>): Promise<void> {
+  await page.goto(new URL('manifest.webmanifest', inject('appUrl')).href);
   await page.evaluate(
     (entries) =>
       new Promise<void>((resolve, reject) => {
@@ -27,13 +33,7 @@ export async function writeAppBox(page: Page, items: Record<string, unknown>): P
   );
 }
 
-/**
- * Opens the app and, while its splash shows, stores a fresh sandbox login of `username` under "user_token".
- * The app reads it on its next start: reload (or open a route with a reload) afterwards.
- */
+/** Stores a fresh sandbox login of `username` under "user_token", for the app's next start. */
 export async function storeLogin(page: Page, username = 'demo'): Promise<void> {
-  const auth = await createSession(username);
-  await page.goto(inject('appUrl'));
-  await page.getByTestId('page-splash').waitFor();
-  await writeAppBox(page, { user_token: auth });
+  await writeAppBox(page, { user_token: await createSession(username) });
 }
