@@ -8,7 +8,7 @@ import { performance } from 'node:perf_hooks';
 import { ApiCrypto, RandomKeyUtil } from '@/core/net/ApiCrypto';
 import { configureNet } from '@/core/net/netSettings';
 import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
-import { setLogSink } from '@/ui/kit/LogUtil';
+import { setLogSink } from '@/platform/log/LogUtil';
 import { encrypt3des } from '../sandbox/src/crypto/tripleDes';
 import { generateSandboxKeys } from '../sandbox/src/index';
 

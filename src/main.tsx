@@ -5,7 +5,7 @@ import '@fortawesome/fontawesome-free/css/regular.min.css';
 import './app/global.css';
 import { installErrorHooks } from '@/app/errorHooks';
 import { startApp } from '@/app/startApp';
-import { LogUtil } from '@/ui/kit/LogUtil';
+import { LogUtil } from '@/platform/log/LogUtil';
 
 // the class-based icon sheet serves markup from the site's own HTML; it waits until the start has settled
 const ICON_SHEET_DELAY_MS = 3000;

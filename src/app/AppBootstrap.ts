@@ -2,8 +2,8 @@ import { action, makeObservable, observable } from 'mobx';
 import { ApiCrypto } from '@/core/net/ApiCrypto';
 import { GlobalService } from '@/core/session/GlobalService';
 import { type ConnectivityType, connectivity } from '@/platform/connectivity';
+import { LogUtil } from '@/platform/log/LogUtil';
 import { nav } from '@/platform/navigator';
-import { LogUtil } from '@/ui/kit/LogUtil';
 import { ThemeController } from '@/ui/theme';
 
 /** The kinds of connection the platform reports; a phone can be on several at once. */

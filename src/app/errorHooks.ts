@@ -1,4 +1,4 @@
-import { LogUtil } from '@/ui/kit/LogUtil';
+import { LogUtil } from '@/platform/log/LogUtil';
 
 let installed = false;
 

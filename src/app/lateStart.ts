@@ -1,5 +1,5 @@
 import { registerLinkShell } from '@/app/links';
-import { installLateBindings } from '@/app/routes/bindings';
+import { installLateBindings } from '@/app/routes/bindingKit';
 import { lateRouteBindings } from '@/app/routes/lateBindings';
 import { MainTabController } from '@/app/shell/MainTabController';
 import { registerAuth } from '@/features/auth/routes';

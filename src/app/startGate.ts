@@ -1,6 +1,6 @@
 import { netHooks, setNetHooks } from '@/core/net/netHooks';
+import { LogUtil } from '@/platform/log/LogUtil';
 import { loadOverlayKit } from '@/platform/overlay';
-import { LogUtil } from '@/ui/kit/LogUtil';
 
 const RETRIES = 3;
 const RETRY_DELAY_MS = 1000;

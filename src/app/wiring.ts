@@ -1,8 +1,8 @@
 import { hotUpdateChecker } from '@/app/codePush/HotUpdateChecker';
 import { DomainPollingController } from '@/app/splash/DomainPollingController';
-import { setSiteHooks } from '@/core/session/DomainSelection';
 import { GlobalService } from '@/core/session/GlobalService';
 import { currentSiteCode, SiteTable, setSiteFlagTemplateSource } from '@/core/session/SiteTable';
+import { setSiteHooks } from '@/core/session/siteTemplateRules';
 import { container } from '@/platform/container';
 import { nav } from '@/platform/navigator';
 import { setKitSiteInfo, setResourceBase } from '@/ui/kit/env';

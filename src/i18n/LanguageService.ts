@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { StoredItem } from '@/core/session/StorageKeys';
 import { StorageUtil } from '@/core/session/StorageUtil';
 import { container } from '@/platform/container';
-import { LogUtil } from '@/ui/kit/LogUtil';
+import { LogUtil } from '@/platform/log/LogUtil';
 import type { AppLocale } from './index';
 
 /** The languages the app knows, with their labels and short codes. */

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Container, NotRegisteredError } from '@/platform/container';
-import { setLogSink } from '@/ui/kit/LogUtil';
+import { setLogSink } from '@/platform/log/LogUtil';
 
 class Service {
   static built = 0;

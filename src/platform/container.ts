@@ -1,4 +1,4 @@
-import { LogUtil } from '@/ui/kit/LogUtil';
+import { LogUtil } from '@/platform/log/LogUtil';
 
 /** A class used as the lookup key; abstract classes work too. */
 // biome-ignore lint/suspicious/noExplicitAny: constructor parameters are irrelevant for lookup

@@ -1,5 +1,5 @@
 import { type IReactionOptions, reaction } from 'mobx';
-import { LogUtil } from '@/ui/kit/LogUtil';
+import { LogUtil } from '@/platform/log/LogUtil';
 
 export type Disposer = () => void;
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { openExternalUrl } from '@/platform/externalUrl';
-import { setLogSink } from '@/ui/kit/LogUtil';
+import { setLogSink } from '@/platform/log/LogUtil';
 
 afterEach(() => setLogSink(null));
 

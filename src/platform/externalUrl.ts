@@ -1,4 +1,4 @@
-import { LogUtil } from '@/ui/kit/LogUtil';
+import { LogUtil } from '@/platform/log/LogUtil';
 
 /**
  * Opens an http(s) address outside the app (a new browser tab, or the system browser from a phone shell),

@@ -1,4 +1,4 @@
-import { LogUtil } from '@/ui/kit/LogUtil';
+import { LogUtil } from '@/platform/log/LogUtil';
 
 /** Where a box keeps its entries between runs. Values travel as JSON text. */
 interface KvBackend {

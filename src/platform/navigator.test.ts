@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Container } from '@/platform/container';
+import { setLogSink } from '@/platform/log/LogUtil';
 import { Navigator, type RouteDef } from '@/platform/navigator';
-import { setLogSink } from '@/ui/kit/LogUtil';
 
 const Page = () => null;
 

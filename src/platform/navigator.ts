@@ -1,7 +1,7 @@
 import { computed, observable, runInAction } from 'mobx';
 import type { ComponentType } from 'react';
 import { type Container, container as defaultContainer } from '@/platform/container';
-import { LogUtil } from '@/ui/kit/LogUtil';
+import { LogUtil } from '@/platform/log/LogUtil';
 
 /** Runs before a route is entered; a route name (optionally with "?query") sends the user there instead. */
 export interface Guard {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { setLogSink } from '@/platform/log/LogUtil';
 import { lockPortrait } from '@/platform/orientation';
-import { setLogSink } from '@/ui/kit/LogUtil';
 
 const original = Object.getOwnPropertyDescriptor(screen, 'orientation');
 

@@ -1,4 +1,4 @@
-import { LogUtil } from '@/ui/kit/LogUtil';
+import { LogUtil } from '@/platform/log/LogUtil';
 
 interface LockableOrientation {
   lock?: (orientation: string) => Promise<void>;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { setLogSink } from '@/platform/log/LogUtil';
 import { Preferences } from '@/platform/preferences';
-import { setLogSink } from '@/ui/kit/LogUtil';
 
 describe('Preferences', () => {
   it('keeps typed values and reads a value of another type as null', () => {

@@ -1,4 +1,4 @@
-import { LogUtil } from '@/ui/kit/LogUtil';
+import { LogUtil } from '@/platform/log/LogUtil';
 
 /**
  * The platform preferences store over localStorage. Each value is kept as text under a prefixed key; a

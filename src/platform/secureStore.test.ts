@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { setLogSink } from '@/platform/log/LogUtil';
 import { IndexedDbSecureBackend, type Sealed, SecureStore } from '@/platform/secureStore';
-import { setLogSink } from '@/ui/kit/LogUtil';
 
 let n = 0;
 const backend = () => new IndexedDbSecureBackend(`secure_test_${++n}`);

@@ -1,4 +1,4 @@
-import { LogUtil } from '@/ui/kit/LogUtil';
+import { LogUtil } from '@/platform/log/LogUtil';
 
 /** One encrypted value: AES-GCM ciphertext and its nonce. */
 export interface Sealed {

@@ -1,5 +1,5 @@
 import { ErrorReporter } from '@/core/net/ErrorReporter';
-import { LogUtil } from '@/ui/kit/LogUtil';
+import { LogUtil } from '@/platform/log/LogUtil';
 
 /** The code-push patch service: the running patch, the patch for the next start, and the update. */
 export interface CodePushService {

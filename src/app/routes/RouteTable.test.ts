@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Container } from '@/platform/container';
 import { Navigator } from '@/platform/navigator';
-import { lazyBinding, putBinding } from './bindings';
+import { lazyBinding, putBinding } from './bindingKit';
 import { EmptyRouteGuard, LoginGuard, RouteLogGuard } from './guards';
 import { installRouteTable, type PageRow, RouteTable } from './RouteTable';
 

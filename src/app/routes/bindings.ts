@@ -1,40 +1,8 @@
 import { AppSettingsController } from '@/app/settings/AppSettingsController';
 import { MainTabController } from '@/app/shell/MainTabController';
 import { DomainPollingController, POLLING_STATUS } from '@/app/splash/DomainPollingController';
-import type { ServiceType } from '@/platform/container';
-import type { Binding, RouteParams } from './RouteTable';
-
-/** A lazy registration; `tag` names the route parameter whose value tags it ("" when missing). */
-export function lazyBinding<T>(
-  type: ServiceType<T>,
-  factory: (params: RouteParams) => T,
-  opts: { fenix?: boolean; tag?: string } = {},
-): Binding {
-  return ({ container, params }) =>
-    container.lazyPut(type, () => factory(params), {
-      fenix: opts.fenix,
-      tag: opts.tag === undefined ? undefined : (params[opts.tag] ?? ''),
-    });
-}
-
-/** Builds the controller at once and hands it to the container (which keeps one already registered). */
-export function putBinding<T>(
-  type: ServiceType<T>,
-  factory: (params: RouteParams) => T,
-  opts: { tag?: string } = {},
-): Binding {
-  return ({ container, params }) => {
-    container.put(type, factory(params), {
-      tag: opts.tag === undefined ? undefined : (params[opts.tag] ?? ''),
-    });
-  };
-}
-
-export function bindAll(...bindings: readonly Binding[]): Binding {
-  return (ctx) => {
-    for (const b of bindings) b(ctx);
-  };
-}
+import { bindAll, late, lazyBinding, putBinding } from './bindingKit';
+import type { Binding } from './RouteTable';
 
 /**
  * The initial binding and the binding of "/". The community controller joins it when its subsystem lands;
@@ -54,30 +22,6 @@ export const AppSettingsBinding: Binding = lazyBinding(
   AppSettingsController,
   () => new AppSettingsController(),
 );
-
-/** The bindings whose controllers load with the late start-up (set by it). */
-export interface LateBindings {
-  readonly template0Signup: Binding;
-  readonly homeMenu: Binding;
-  readonly webView: Binding;
-  readonly template0Login: Binding;
-  readonly newHome: Binding;
-  readonly lotteryDrawWebsite: Binding;
-}
-
-let lateBindings: LateBindings | null = null;
-
-export function installLateBindings(bindings: LateBindings): void {
-  lateBindings = bindings;
-}
-
-/** Every route but the splash opens after the late start-up, so its binding is there by then. */
-function late(key: keyof LateBindings): Binding {
-  return (ctx) => {
-    if (!lateBindings) throw new Error(`route binding "${key}" used before the late start-up`);
-    lateBindings[key](ctx);
-  };
-}
 
 export const Template0SignupBinding: Binding = late('template0Signup');
 export const HomeMenuBinding: Binding = late('homeMenu');

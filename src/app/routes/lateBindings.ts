@@ -4,7 +4,7 @@ import { UserCenterQuickMenu } from '@/app/menu/UserCenterQuickMenu';
 import { WebViewPageController } from '@/app/web/WebViewPageController';
 import { Template0SignupController } from '@/features/auth/Template0SignupController';
 import { LotteryDrawWebsiteBinding } from '@/features/drawResults/LotteryDrawWebsiteBinding';
-import { type LateBindings, lazyBinding } from './bindings';
+import { type LateBindings, lazyBinding } from './bindingKit';
 
 export const lateRouteBindings: LateBindings = {
   template0Signup: lazyBinding(Template0SignupController, () => new Template0SignupController()),

@@ -1,5 +1,5 @@
+import { LogUtil } from '@/platform/log/LogUtil';
 import { DialogUtil } from '@/ui/kit/dialog';
-import { LogUtil } from '@/ui/kit/LogUtil';
 
 export const PAGE_NOT_FOUND = '页面不存在';
 

@@ -5,7 +5,7 @@ import { NavUtil } from '@/app/NavUtil';
 import { AppSettingsFab } from '@/app/settings/AppSettingsFab';
 import { GlobalService } from '@/core/session/GlobalService';
 import { SiteFlags } from '@/core/session/SiteTable';
-import { LogUtil } from '@/ui/kit/LogUtil';
+import { LogUtil } from '@/platform/log/LogUtil';
 import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder';
 import { TemplateBackground, TemplateSwitch } from '@/ui/theme';
 import { MainTabController, type TabEntry } from './MainTabController';

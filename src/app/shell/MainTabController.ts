@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { UserApi } from '@/core/net/staticApis';
 import { GlobalService } from '@/core/session/GlobalService';
 import { container } from '@/platform/container';
-import { LogUtil } from '@/ui/kit/LogUtil';
+import { LogUtil } from '@/platform/log/LogUtil';
 
 /** The fields of one bottom tab ("mobileMenu" entry) the shell reads; every field may be absent. */
 export interface TabEntry {

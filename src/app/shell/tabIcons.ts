@@ -1,5 +1,5 @@
+import { LogUtil } from '@/platform/log/LogUtil';
 import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
-import { LogUtil } from '@/ui/kit/LogUtil';
 
 /** A Font Awesome glyph: its code point and style. */
 export interface TabGlyph {

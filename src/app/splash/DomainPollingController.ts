@@ -2,8 +2,8 @@ import { action, makeObservable, observable, reaction, when } from 'mobx';
 import { lateStartReady } from '@/app/startGate';
 import { GlobalService } from '@/core/session/GlobalService';
 import { container } from '@/platform/container';
+import { LogUtil } from '@/platform/log/LogUtil';
 import { nav } from '@/platform/navigator';
-import { LogUtil } from '@/ui/kit/LogUtil';
 
 export const POLLING_STATUS = '轮询域名中...';
 const LATE_RETRY_MS = 3000;

@@ -4,7 +4,7 @@ import Utf8 from 'crypto-js/enc-utf8';
 // registers SHA-256 and HMAC on the core
 import 'crypto-js/hmac-sha256';
 import { DeviceUtil } from '@/platform/device';
-import { LogUtil } from '@/ui/kit/LogUtil';
+import { LogUtil } from '@/platform/log/LogUtil';
 import { base64Encode, utf8Encode } from './bytes';
 import { netSettings } from './netSettings';
 import { parsePublicKeyPem, rsaEncryptPkcs1 } from './rsaPublicKey';

@@ -1,5 +1,5 @@
 import axios, { type AxiosInstance } from 'axios';
-import { LogUtil } from '@/ui/kit/LogUtil';
+import { LogUtil } from '@/platform/log/LogUtil';
 
 /** One successful answer of a race. */
 export interface DomainTiming {

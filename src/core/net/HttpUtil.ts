@@ -7,7 +7,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { isJsonObject, textOf } from '@/core/model';
-import { LogUtil } from '@/ui/kit/LogUtil';
+import { LogUtil } from '@/platform/log/LogUtil';
 import { ApiCrypto, AppInfoCrypto, RandomKeyUtil } from './ApiCrypto';
 import { ApiResponse } from './ApiResponse';
 import { AppUtil, paramText, rewriteApiPath } from './AppUtil';

@@ -1,6 +1,6 @@
 import axios, { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { isJsonObject, textOf } from '@/core/model';
-import { AppLogger, LogUtil } from '@/ui/kit/LogUtil';
+import { AppLogger, LogUtil } from '@/platform/log/LogUtil';
 import { ApiCrypto, RandomKeyUtil } from './ApiCrypto';
 import { paramText, rewriteApiPath } from './AppUtil';
 import { apiBaseGate } from './apiBaseGate';

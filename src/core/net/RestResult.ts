@@ -1,5 +1,5 @@
 import { isJsonObject, textOf } from '@/core/model';
-import { AppLogger } from '@/ui/kit/LogUtil';
+import { AppLogger } from '@/platform/log/LogUtil';
 import { ModelJsonDispatcher, type ResultType } from './dataModelFactories';
 
 function present(v: unknown): boolean {

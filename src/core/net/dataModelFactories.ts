@@ -1,6 +1,6 @@
 import type { ModelLike } from '@/core/model';
 import { isJsonObject, textOf } from '@/core/model';
-import { LogUtil } from '@/ui/kit/LogUtil';
+import { LogUtil } from '@/platform/log/LogUtil';
 import { ErrorReporter } from './ErrorReporter';
 import { currentRouteName } from './sessionBridge';
 

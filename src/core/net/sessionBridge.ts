@@ -1,8 +1,8 @@
 import { SiteTable, currentSiteCode as storedSiteCode } from '@/core/session/SiteTable';
 import { StoredItem } from '@/core/session/StorageKeys';
 import { StorageUtil } from '@/core/session/StorageUtil';
+import { LogUtil } from '@/platform/log/LogUtil';
 import { nav } from '@/platform/navigator';
-import { LogUtil } from '@/ui/kit/LogUtil';
 
 /**
  * What the request layer reads of the session and the site at call time. The session service registers

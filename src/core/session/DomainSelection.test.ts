@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { applyTemplateRules, chatUrlToHttp, pickChatServer } from './DomainSelection';
+import { chatUrlToHttp, pickChatServer } from './DomainSelection';
+import { applyTemplateRules } from './siteTemplateRules';
 
 describe('template rules', () => {
   const rule = (raw: Record<string, unknown>, site = 'd192', onlySiteRule = false) =>

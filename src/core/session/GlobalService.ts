@@ -10,7 +10,7 @@ import { attachSession } from '@/core/net/sessionBridge';
 import { SystemApi, UserApi } from '@/core/net/staticApis';
 import { container } from '@/platform/container';
 import { DeviceUtil, type PackageInfo, packageInfo } from '@/platform/device';
-import { LogUtil } from '@/ui/kit/LogUtil';
+import { LogUtil } from '@/platform/log/LogUtil';
 import { pickChatServer, selectDomainsAndLoad } from './DomainSelection';
 import { SiteTable } from './SiteTable';
 import { StorageKeys, StoredItem } from './StorageKeys';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
-import { type LogRecord, LogUtil, setLogSink } from '@/ui/kit/LogUtil';
+import { type LogRecord, LogUtil, setLogSink } from '@/platform/log/LogUtil';
 import {
   baseSiteOf,
   CurrentSiteInfo,

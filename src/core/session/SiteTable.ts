@@ -1,6 +1,6 @@
 import { buildConfig } from '@/config/buildConfig';
 import { textOf } from '@/core/model';
-import { setLogRevealsTokens } from '@/ui/kit/LogUtil';
+import { setLogRevealsTokens } from '@/platform/log/LogUtil';
 import { StorageUtil } from './StorageUtil';
 
 /** The stored item that names the site this build runs as. */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
-import { setLogSink } from '@/ui/kit/LogUtil';
+import { setLogSink } from '@/platform/log/LogUtil';
 import { resetSiteIdentityForTest } from './SiteTable';
 import { StorageKeys } from './StorageKeys';
 import { StorageUtil } from './StorageUtil';

@@ -1,5 +1,5 @@
 import { type KvBox, kvBox } from '@/platform/kvBox';
-import { LogUtil } from '@/ui/kit/LogUtil';
+import { LogUtil } from '@/platform/log/LogUtil';
 
 function isMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

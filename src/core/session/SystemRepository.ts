@@ -5,15 +5,15 @@ import { dataModelFactories, type ModelReader, registerDataModels } from '@/core
 import { ErrorReporter } from '@/core/net/ErrorReporter';
 import { FetchType, HttpUtil } from '@/core/net/HttpUtil';
 import { RestApiClient } from '@/core/net/RestApiClient';
-import { AppLogger, LogUtil } from '@/ui/kit/LogUtil';
+import { AppLogger, LogUtil } from '@/platform/log/LogUtil';
 import { AppInfoAppIdModel, SiteAppInfo } from './AppInfoModel';
-import { applyTemplateRules, siteHooks, templateOf } from './DomainSelection';
-import type { GlobalService } from './GlobalService';
 import { CurrentSiteInfo, SiteTable } from './SiteTable';
 import { StorageKeys, StoredItem } from './StorageKeys';
 import { StorageUtil } from './StorageUtil';
+import type { ConfigSink } from './sessionPorts';
 import { SiteConfigModel } from './siteConfig/SiteConfigModel';
 import { SystemConfigModel } from './siteConfig/SystemConfigModel';
+import { applyTemplateRules, siteHooks, templateOf } from './siteTemplateRules';
 import { GuestLoginModel, LoginResultModel, ZKRegisterModel, ZKUserModel } from './userModels';
 
 registerDataModels(
@@ -76,9 +76,9 @@ export class SystemRepository {
   readonly racer: DomainRacer;
   restClient: RestApiClient;
   private readonly storage: StorageUtil;
-  private readonly global: GlobalService | null;
+  private readonly global: ConfigSink | null;
 
-  constructor(opts: { global?: GlobalService | null; racer?: DomainRacer; storage?: StorageUtil } = {}) {
+  constructor(opts: { global?: ConfigSink | null; racer?: DomainRacer; storage?: StorageUtil } = {}) {
     this.global = opts.global ?? null;
     this.racer = opts.racer ?? new DomainRacer();
     this.storage = opts.storage ?? StorageUtil.instance;

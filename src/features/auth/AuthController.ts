@@ -7,7 +7,7 @@ import { StorageUtil } from '@/core/session/StorageUtil';
 import { SystemRepository } from '@/core/session/SystemRepository';
 import { AuthTokenModel, type LoginResultModel, ZKUserModel } from '@/core/session/userModels';
 import { container, type ServiceType } from '@/platform/container';
-import { AppLogger, LogUtil } from '@/ui/kit/LogUtil';
+import { AppLogger, LogUtil } from '@/platform/log/LogUtil';
 import { siteImageUrl } from '@/ui/theme/TemplateImageUtil';
 import { accessToken } from './accessToken';
 import { platformSecureItems, type SecureItems } from './DeviceIdStore';

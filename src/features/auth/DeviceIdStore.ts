@@ -1,7 +1,7 @@
 import { StorageKeys } from '@/core/session/StorageKeys';
 import { StorageUtil } from '@/core/session/StorageUtil';
+import { LogUtil } from '@/platform/log/LogUtil';
 import { secureStore } from '@/platform/secureStore';
-import { LogUtil } from '@/ui/kit/LogUtil';
 
 export const DEVICE_UUID_KEY = 'device_uuid';
 export const REMEMBER_PASSWORD_KEY = 'remember_password';

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { RouteNames } from '@/app/routeNames';
 import { GlobalService } from '@/core/session/GlobalService';
 import { container } from '@/platform/container';
-import { LogUtil } from '@/ui/kit/LogUtil';
+import { LogUtil } from '@/platform/log/LogUtil';
 import type { AuthController } from './AuthController';
 import { type AuthUi, authUi, NETWORK_ALERT } from './authUi';
 import { fundPasswordDigest } from './passwordDigest';

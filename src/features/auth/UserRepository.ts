@@ -8,7 +8,7 @@ import { currentAuth, GlobalService } from '@/core/session/GlobalService';
 import { SiteTable } from '@/core/session/SiteTable';
 import type { LoginResultModel, ZKRegisterModel, ZKUserModel } from '@/core/session/userModels';
 import { container } from '@/platform/container';
-import { AppLogger } from '@/ui/kit/LogUtil';
+import { AppLogger } from '@/platform/log/LogUtil';
 import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';
 import { accessToken } from './accessToken';
 import { deviceId } from './DeviceIdStore';

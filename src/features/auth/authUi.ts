@@ -2,12 +2,12 @@ import { NavUtil } from '@/app/NavUtil';
 import { RouteNames } from '@/app/routeNames';
 import { ErrorReporter } from '@/core/net/ErrorReporter';
 import { SiteTable } from '@/core/session/SiteTable';
+import { LogUtil } from '@/platform/log/LogUtil';
 import { nav } from '@/platform/navigator';
 import { closeAllOverlays } from '@/platform/overlay';
 import { showAppAlert } from '@/ui/kit/dialog/AppAlertDialog';
 import { DialogUtil } from '@/ui/kit/dialog/DialogUtil';
 import { TextInputDialog } from '@/ui/kit/dialog/TextInputDialog';
-import { LogUtil } from '@/ui/kit/LogUtil';
 import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';
 
 export const NETWORK_ALERT = '网络环境异常，请切换网络后再次尝试';

@@ -5,8 +5,8 @@ import { GlobalService } from '@/core/session/GlobalService';
 import { SiteTable } from '@/core/session/SiteTable';
 import { container } from '@/platform/container';
 import { openExternalUrl } from '@/platform/externalUrl';
+import { LogUtil } from '@/platform/log/LogUtil';
 import { DialogUtil } from '@/ui/kit/dialog/DialogUtil';
-import { LogUtil } from '@/ui/kit/LogUtil';
 import { type AuthUi, authUi } from './authUi';
 import { type RegConfig, asText as text } from './registrationRules';
 

@@ -3,7 +3,7 @@ import { FetchType, HttpUtil } from '@/core/net/HttpUtil';
 import { RestResult } from '@/core/net/RestResult';
 import { UserApi } from '@/core/net/staticApis';
 import { LoginResultModel } from '@/core/session/userModels';
-import { AppLogger } from '@/ui/kit/LogUtil';
+import { AppLogger } from '@/platform/log/LogUtil';
 import type { RegisterFields } from './UserRepository';
 
 export type TelegramRecord = Readonly<Record<string, unknown>>;

@@ -1,4 +1,4 @@
-import { lazyBinding } from '@/app/routes/bindings';
+import { lazyBinding } from '@/app/routes/bindingKit';
 import type { Binding } from '@/app/routes/RouteTable';
 import { LotteryLobbyController } from '@/features/lottery/LotteryLobbyController';
 

@@ -4,7 +4,7 @@ import { cryptoSwitchOn } from '@/core/net/sessionBridge';
 import { GlobalService } from '@/core/session/GlobalService';
 import { container } from '@/platform/container';
 import { openExternalUrl } from '@/platform/externalUrl';
-import { LogUtil } from '@/ui/kit/LogUtil';
+import { LogUtil } from '@/platform/log/LogUtil';
 import { LoadingUtil } from '@/ui/kit/toast';
 import { HomeGamesController } from './HomeGamesController';
 import { textOrEmpty } from './homeText';

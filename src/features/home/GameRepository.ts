@@ -6,7 +6,7 @@ import { SiteTable } from '@/core/session/SiteTable';
 import { StorageKeys } from '@/core/session/StorageKeys';
 import { StorageUtil } from '@/core/session/StorageUtil';
 import { container } from '@/platform/container';
-import { AppLogger } from '@/ui/kit/LogUtil';
+import { AppLogger } from '@/platform/log/LogUtil';
 import { HomeGamesModel } from './models';
 
 function sessionToken(): string {

@@ -1,10 +1,25 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { isJsonObject } from '@/core/model';
+import type { RestApiClient } from '@/core/net/RestApiClient';
+import type { GlobalService } from '@/core/session/GlobalService';
 import { StorageKeys } from '@/core/session/StorageKeys';
-import { LogUtil } from '@/ui/kit/LogUtil';
-import type { HomeController } from './HomeController';
+import type { StorageUtil } from '@/core/session/StorageUtil';
+import type { Disposables } from '@/platform/disposables';
+import { LogUtil } from '@/platform/log/LogUtil';
 import { textOrEmpty } from './homeText';
 import { LhcdocCategoryModel, type TabItem, tabItem } from './models';
+
+/** What the community half reads and writes of the home controller that owns it. */
+export interface CommunityHost {
+  readonly global: GlobalService;
+  readonly storage: StorageUtil;
+  readonly rest: RestApiClient;
+  readonly tasks: Disposables;
+  readonly siteCode: string;
+  readonly template: string;
+  lotteryTabs: TabItem[];
+  selectedTabIndex: number;
+}
 
 /** One page of a tab's content list, as the backend sends it. */
 export type ContentPage = Record<string, unknown> & { list?: unknown };
@@ -53,7 +68,7 @@ export class HomeCommunity {
   private serial = 0;
   private groups: [string, Record<string, unknown>[]][] = [];
 
-  constructor(private readonly home: HomeController) {
+  constructor(private readonly home: CommunityHost) {
     makeObservable<HomeCommunity, never>(this, {
       communityHome: observable.ref,
       communityLoading: observable,

@@ -13,7 +13,7 @@ import { AppInfoApi, SystemRepository } from '@/core/session/SystemRepository';
 import type { GameItemModel, HomeCreditInfoModel } from '@/features/lottery/models';
 import { container } from '@/platform/container';
 import { Disposables } from '@/platform/disposables';
-import { LogUtil } from '@/ui/kit/LogUtil';
+import { LogUtil } from '@/platform/log/LogUtil';
 import { GameRepository, GameWalletRequests } from './GameRepository';
 import { HomeCommunity } from './HomeCommunity';
 import { HomeGamesController, readAdList } from './HomeGamesController';

@@ -1,6 +1,6 @@
 import { open, safeWebLink, TRIAL_REFUSED, toast } from '@/app/links/steps';
 import { lotteryRoute, RouteNames as R } from '@/app/routeNames';
-import { LogUtil } from '@/ui/kit/LogUtil';
+import { LogUtil } from '@/platform/log/LogUtil';
 import { externalLink, type HomeAction, type HomeSession } from './homeActions';
 import { textOrEmpty } from './homeText';
 import { type AdItemModel, GameModel, type NavModel, type SliderBanner } from './models';

@@ -4,15 +4,15 @@ import { StorageKeys } from '@/core/session/StorageKeys';
 import { StorageUtil } from '@/core/session/StorageUtil';
 import { container } from '@/platform/container';
 import { Disposables, type Disposer } from '@/platform/disposables';
+import { LogUtil } from '@/platform/log/LogUtil';
 import { nav } from '@/platform/navigator';
-import { LogUtil } from '@/ui/kit/LogUtil';
 import type { Color } from '@/ui/kit/text';
 import { themeColors } from '@/ui/theme/themeColors';
 import { BallStyleController } from './BallStyleController';
 import type { PanelSpec } from './bet/panelContract';
 import { panelForGameType } from './bet/panelForGameType';
 import { buildPlayPanelRegistry, type PlayPanelEntry } from './bet/panelRegistry';
-import { type BetFlow, type BetOrder, defaultBetFlow, newBetOrder } from './betFlow';
+import { type BetFlow, type BetFlowHost, type BetOrder, defaultBetFlow, newBetOrder } from './betFlow';
 import { issueCounters, issueVerdict, RetryBackoff } from './issueTiming';
 import { LotteryUtil, liveDrawSettings } from './LotteryUtil';
 import { chipAmountsOf, ExpertSwitchModel, expertListsLottery } from './models/gameRecords';
@@ -151,7 +151,7 @@ function colourMap(fields: readonly string[]): Map<number, Color> {
  * odds before and after the member's rebate, the selection and amounts, the page tabs with the lottery's
  * chat room, and the small side panels. Every timer and watcher is released in `onClose`.
  */
-export class LotteryGameController {
+export class LotteryGameController implements BetFlowHost {
   static get to(): LotteryGameController {
     return container.find(LotteryGameController);
   }

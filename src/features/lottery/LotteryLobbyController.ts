@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { isJsonObject } from '@/core/model';
 import { Disposables, type Disposer } from '@/platform/disposables';
-import { LogUtil } from '@/ui/kit/LogUtil';
+import { LogUtil } from '@/platform/log/LogUtil';
 import { AllNextIssueData, type AllNextIssueModel } from './models/drawHall';
 import type { LotteryGroup } from './models/lotteryRecords';
 import { TabPosition } from './pageState';

@@ -1,8 +1,8 @@
 import { SpinLoading } from 'antd-mobile';
 import { useRef, useState } from 'react';
+import { LogUtil } from '@/platform/log/LogUtil';
 import { WebFrame } from '@/platform/webFrame/WebFrame';
 import type { WebFrameController } from '@/platform/webFrame/WebFrameController';
-import { LogUtil } from '@/ui/kit/LogUtil';
 import { px } from '@/ui/kit/size';
 import { globalService } from './webEnv';
 import { loginCookieScript, safeRunJavaScript } from './webViewConventions';

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Disposables } from '@/platform/disposables';
+import { LogUtil } from '@/platform/log/LogUtil';
 import { WebFrame } from '@/platform/webFrame/WebFrame';
 import type { WebFrameController } from '@/platform/webFrame/WebFrameController';
-import { LogUtil } from '@/ui/kit/LogUtil';
 import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder';
 import { px } from '@/ui/kit/size';
 import {

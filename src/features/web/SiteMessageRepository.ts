@@ -5,7 +5,7 @@ import { SiteTable } from '@/core/session/SiteTable';
 import { StoredItem } from '@/core/session/StorageKeys';
 import { StorageUtil } from '@/core/session/StorageUtil';
 import { AuthTokenModel } from '@/core/session/userModels';
-import { LogUtil } from '@/ui/kit/LogUtil';
+import { LogUtil } from '@/platform/log/LogUtil';
 import type { SiteMessageListModel } from './models';
 
 /** The site-message requests and the stored login record they need. */

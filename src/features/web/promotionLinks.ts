@@ -5,9 +5,9 @@ import { AppUtil } from '@/core/net/AppUtil';
 import { GlobalService } from '@/core/session/GlobalService';
 import { SiteTable } from '@/core/session/SiteTable';
 import { container } from '@/platform/container';
+import { LogUtil } from '@/platform/log/LogUtil';
 import { nav } from '@/platform/navigator';
 import { DialogUtil } from '@/ui/kit/dialog';
-import { LogUtil } from '@/ui/kit/LogUtil';
 import { LoadingUtil } from '@/ui/kit/toast';
 
 /** The link fields of a promotion item. */

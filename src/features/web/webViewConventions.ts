@@ -3,9 +3,9 @@ import { StoredItem } from '@/core/session/StorageKeys';
 import { StorageUtil } from '@/core/session/StorageUtil';
 import { AuthTokenModel } from '@/core/session/userModels';
 import { container } from '@/platform/container';
+import { LogUtil } from '@/platform/log/LogUtil';
 import { showSnackbar } from '@/platform/overlay';
 import type { WebFrameCallbacks, WebFrameController } from '@/platform/webFrame/WebFrameController';
-import { LogUtil } from '@/ui/kit/LogUtil';
 
 /** Runs a script in the page; never fails towards its caller. */
 export async function safeRunJavaScript(

@@ -1,6 +1,6 @@
 import MD5 from 'crypto-js/md5';
 import type { SqlJsStatic } from 'sql.js';
-import { LogUtil } from '@/ui/kit/LogUtil';
+import { LogUtil } from '@/platform/log/LogUtil';
 import { cacheStorageBlobStore, type ImageBlobStore } from './blobStore';
 import { ImageCacheIndex } from './ImageCacheIndex';
 import { type IndexPersistence, indexedDbPersistence } from './indexPersistence';

@@ -1,5 +1,5 @@
 import { Disposables } from '@/platform/disposables';
-import { LogUtil } from '@/ui/kit/LogUtil';
+import { LogUtil } from '@/platform/log/LogUtil';
 import type { FrameMode, SiteOrigins } from './addressPolicy';
 import { evalMessage, readFrameMessage } from './frameDocument';
 import type { WebFrameCallbacks, WebFrameController } from './WebFrameController';

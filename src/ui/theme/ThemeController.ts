@@ -3,7 +3,7 @@ import { currentSiteCode } from '@/core/session/SiteTable';
 import { StorageUtil } from '@/core/session/StorageUtil';
 import { SiteConfigModel } from '@/core/session/siteConfig/SiteConfigModel';
 import { container, started } from '@/platform/container';
-import { LogUtil } from '@/ui/kit/LogUtil';
+import { LogUtil } from '@/platform/log/LogUtil';
 import type { Color } from '@/ui/kit/text';
 import { type AppTheme, baseDarkTheme, baseLightTheme } from '@/ui/theme/AppTheme';
 import { colorText } from '@/ui/theme/color';

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { AppDefine } from '@/core/session/AppDefine';
 import type { MobileMenu } from '@/core/session/siteConfig/subRecords';
-import { AppLogger, LogUtil } from '@/ui/kit/LogUtil';
+import { AppLogger, LogUtil } from '@/platform/log/LogUtil';
 import { InformationMenuGroupsModel, type InformationMenuItemModel } from './lhcModels';
 
 export type InformationTab = '新彩' | '港彩' | '其他';

@@ -7,7 +7,7 @@ import {
   HomeRecommendCategoryModel,
   type HomeRecommendGameModel,
 } from '@/features/lottery/models/homeRecommend';
-import { AppLogger } from '@/ui/kit/LogUtil';
+import { AppLogger } from '@/platform/log/LogUtil';
 import { GameRepository } from '../GameRepository';
 import { type TabItem, tabItem } from '../models';
 import { DrawTimeUtil } from './drawTime';

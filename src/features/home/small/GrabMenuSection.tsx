@@ -1,5 +1,5 @@
+import { LogUtil } from '@/platform/log/LogUtil';
 import { nav } from '@/platform/navigator';
-import { LogUtil } from '@/ui/kit/LogUtil';
 import './small.css';
 
 export const GRAB_MENU_ENTRIES: readonly (readonly [label: string, route: string])[] = [

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import type { ChangeEvent } from 'react';
 import { px } from '@/ui/kit/size';
-import type { LotteryGameController } from '../LotteryGameController';
 import type { PlayGroup } from '../models/playOdds';
 import type { TextFieldModel } from '../pageState';
 import { amountInputAccepted, money2, normaliseAmount, oddsText } from './amounts';
+import type { BetFlowHost } from './betFlowHost';
 import type { BetOrder } from './models/betOrder';
 import './bet.css';
 
@@ -68,12 +68,12 @@ function Combinations({ rows }: { rows: readonly number[][] }) {
 }
 
 interface ContentProps {
-  c: LotteryGameController;
+  c: BetFlowHost;
   decimal: boolean;
   dismissKeyboard: () => void;
 }
 
-function BatchRow({ c, decimal }: { c: LotteryGameController; decimal: boolean }) {
+function BatchRow({ c, decimal }: { c: BetFlowHost; decimal: boolean }) {
   return (
     <div className="bet-detail__row">
       <span>投注金额不能为小数：</span>

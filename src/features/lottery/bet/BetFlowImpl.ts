@@ -1,9 +1,7 @@
 import { runInAction } from 'mobx';
 import { createElement } from 'react';
 import { toNumberOrNull } from '@/core/model';
-import { LogUtil } from '@/ui/kit/LogUtil';
-import type { BetFlow } from '../betFlow';
-import type { LotteryGameController } from '../LotteryGameController';
+import { LogUtil } from '@/platform/log/LogUtil';
 import type { PlayGroup } from '../models/playOdds';
 import { selectedCountOf } from '../page/betArea/betAreaRules';
 import { TextFieldModel } from '../pageState';
@@ -11,6 +9,7 @@ import type { ChatMessageRecord } from '../ports/chatPort';
 import { defaultLotteryUi, type LotteryUi } from '../ports/ui';
 import { amountOf, money2, shortDecimal } from './amounts';
 import { BetDetailContent, FollowBetContent } from './BetDetailContent';
+import type { BetFlow, BetFlowHost } from './betFlowHost';
 import { type BetApi, type BetSession, type BetViews, defaultBetApi, globalBetSession } from './betPorts';
 import { defaultBetViews } from './defaultBetViews';
 import {
@@ -55,11 +54,11 @@ const VN_MULTIPLIERS: Readonly<Record<string, number>> = {
 export const WRONG_NUMBER = '请输入正确数字';
 export const OTHER_LOTTERY = '该注单不属于当前彩种，无法跟投';
 
-function set(c: LotteryGameController, values: Partial<LotteryGameController>): void {
+function set(c: BetFlowHost, values: Partial<BetFlowHost>): void {
   runInAction(() => Object.assign(c, values));
 }
 
-function orderInputOf(c: LotteryGameController): OrderInput {
+function orderInputOf(c: BetFlowHost): OrderInput {
   return {
     currentLottery: c.currentLottery,
     nextIssue: c.nextIssue,
@@ -76,7 +75,7 @@ function orderInputOf(c: LotteryGameController): OrderInput {
 }
 
 /** The lines' odds refreshed from the shown odds by play id, with the issue's custom odds where they apply. */
-function refreshLineOdds(c: LotteryGameController): void {
+function refreshLineOdds(c: BetFlowHost): void {
   const tab = (c.baseOdds.playOdds ?? [])[c.selectedPlayOddIndex];
   // without a selected tab there is nothing to refresh against
   if (c.selectedPlayOddIndex < 0 || !tab) return;
@@ -110,10 +109,10 @@ export function createBetFlow(deps: BetFlowDeps = {}): BetFlow {
   const now = deps.now ?? (() => new Date());
   const wait = deps.wait ?? ((ms: number) => new Promise<void>((r) => setTimeout(r, ms)));
   // a money action runs once at a time per page, whatever the buttons let through
-  const confirming = new WeakSet<LotteryGameController>();
-  const submitting = new WeakSet<LotteryGameController>();
+  const confirming = new WeakSet<BetFlowHost>();
+  const submitting = new WeakSet<BetFlowHost>();
 
-  async function guarded(c: LotteryGameController, run: () => Promise<void>): Promise<void> {
+  async function guarded(c: BetFlowHost, run: () => Promise<void>): Promise<void> {
     if (submitting.has(c)) {
       LogUtil.w('bet already being sent');
       return;
@@ -126,7 +125,7 @@ export function createBetFlow(deps: BetFlowDeps = {}): BetFlow {
     }
   }
 
-  function cleanUp(c: LotteryGameController): void {
+  function cleanUp(c: BetFlowHost): void {
     c.amountInput.setText('');
     set(c, { lmaResult: [] });
     c.clearSelection();
@@ -199,7 +198,7 @@ export function createBetFlow(deps: BetFlowDeps = {}): BetFlow {
     },
   };
 
-  async function confirm(c: LotteryGameController, repeat: boolean): Promise<void> {
+  async function confirm(c: BetFlowHost, repeat: boolean): Promise<void> {
     ui.dismissKeyboard();
     await wait(80);
     if (repeat) {
@@ -237,7 +236,7 @@ export function createBetFlow(deps: BetFlowDeps = {}): BetFlow {
     });
   }
 
-  async function submitOwn(c: LotteryGameController): Promise<void> {
+  async function submitOwn(c: BetFlowHost): Promise<void> {
     if (c.isIssueClosed()) return;
     const input = orderInputOf(c);
     const lines = buildLines(input);
@@ -299,11 +298,11 @@ export function createBetFlow(deps: BetFlowDeps = {}): BetFlow {
     cleanUp(c);
   }
 
-  async function follow(c: LotteryGameController, message: ChatMessageRecord | null): Promise<void> {
+  async function follow(c: BetFlowHost, message: ChatMessageRecord | null): Promise<void> {
     const params = (
       typeof message?.betUrl === 'object' && message?.betUrl !== null ? message.betUrl : {}
     ) as Record<string, unknown>;
-    set(c, { followedChatMessage: message, sharedBetParams: params } as Partial<LotteryGameController>);
+    set(c, { followedChatMessage: message, sharedBetParams: params });
     try {
       const paneCode = textParam(params, 'paneCode');
       const tabs = c.shownOdds.playOdds ?? [];
@@ -342,7 +341,7 @@ export function createBetFlow(deps: BetFlowDeps = {}): BetFlow {
     }
   }
 
-  async function submitFollow(c: LotteryGameController, shared: BetOrder): Promise<void> {
+  async function submitFollow(c: BetFlowHost, shared: BetOrder): Promise<void> {
     const fields = c.lineAmountInputs;
     const amounts = fields.map((f) => amountOf(f.text));
     if (amounts.some((a) => a === null)) return ui.toast(WRONG_NUMBER);

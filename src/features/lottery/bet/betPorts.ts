@@ -4,7 +4,7 @@ import { ApiResponse } from '@/core/net/ApiResponse';
 import { UserApi } from '@/core/net/staticApis';
 import { GlobalService } from '@/core/session/GlobalService';
 import { container } from '@/platform/container';
-import { LogUtil } from '@/ui/kit/LogUtil';
+import { LogUtil } from '@/platform/log/LogUtil';
 import type { ColorLike } from '@/ui/kit/text/Color';
 import type { GamePlayOddsModel } from '../models/playOdds';
 import { type BetOrder, BetOrderModel, type UserInstantBet } from './models/betOrder';

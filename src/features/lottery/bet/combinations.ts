@@ -1,6 +1,6 @@
 import { toIntOrNull } from '@/core/model';
 import { AppUtil } from '@/core/net/AppUtil';
-import { LogUtil } from '@/ui/kit/LogUtil';
+import { LogUtil } from '@/platform/log/LogUtil';
 import type { Play, PlayGroup } from '../models/playOdds';
 
 /** A random pick's result: the groups holding the picked plays, and the plays. */

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { toIntOrNull } from '@/core/model';
-import { LogUtil } from '@/ui/kit/LogUtil';
+import { LogUtil } from '@/platform/log/LogUtil';
 import type { Lottery } from '../models/lotteryRecords';
 import { type Play, type PlayGroup, PlayGroupModel } from '../models/playOdds';
 import { LotteryCombinations } from './combinations';

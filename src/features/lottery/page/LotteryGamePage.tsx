@@ -1,11 +1,11 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useContext, useEffect, useRef, useState } from 'react';
+import { LogUtil } from '@/platform/log/LogUtil';
 import { nav } from '@/platform/navigator';
 import { RouteContext } from '@/platform/routeContext';
 import { DialogUtil } from '@/ui/kit/dialog/DialogUtil';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
-import { LogUtil } from '@/ui/kit/LogUtil';
 import { EmptyHintWidget } from '@/ui/kit/placeholder/EmptyViews';
 import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder/TimedLoadingPlaceholder';
 import { isClassicSkin } from '@/ui/theme/SkinUtil';

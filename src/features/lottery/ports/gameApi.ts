@@ -4,7 +4,7 @@ import { RestApiClient } from '@/core/net/RestApiClient';
 import type { RestResult } from '@/core/net/RestResult';
 import { lotteryRequestUrl, sessionToken } from '@/core/net/sessionBridge';
 import { GameApi, UserApi } from '@/core/net/staticApis';
-import { LogUtil } from '@/ui/kit/LogUtil';
+import { LogUtil } from '@/platform/log/LogUtil';
 import type { AllNextIssueModel } from '../models/drawHall';
 import type { ChatTokenParams, ExpertSwitchModel, GameChipListModel } from '../models/gameRecords';
 import type { LotteryGroupGamesModel } from '../models/lotteryRecords';

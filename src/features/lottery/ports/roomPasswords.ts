@@ -1,7 +1,7 @@
 import { isJsonObject } from '@/core/model';
 import { StoredItem } from '@/core/session/StorageKeys';
+import { LogUtil } from '@/platform/log/LogUtil';
 import { secureStore } from '@/platform/secureStore';
-import { LogUtil } from '@/ui/kit/LogUtil';
 import { ChatRoomPasswordModel } from '../models/gameRecords';
 
 export interface SecretStore {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
+import { LogUtil } from '@/platform/log/LogUtil';
 import { showAppAlert } from '@/ui/kit/dialog/AppAlertDialog';
 import { DialogUtil } from '@/ui/kit/dialog/DialogUtil';
-import { LogUtil } from '@/ui/kit/LogUtil';
 import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';
 import type { ChatAry } from './chatPort';
 

@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
-import { LogUtil } from '@/ui/kit/LogUtil';
+import { LogUtil } from '@/platform/log/LogUtil';
 import { px } from '@/ui/kit/size';
 import type { ColorLike } from '@/ui/kit/text/Color';
 import { type Insets, insetsCss } from './ButtonStyleUtil';

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import * as Log from '@/platform/log/LogUtil';
 import { resetKitEnvForTest, setKitSiteInfo } from '@/ui/kit/env';
-import * as Log from '@/ui/kit/LogUtil';
 import { AppTextButton } from './AppTextButton';
 import { AsyncLoadingBox, AsyncLoadingButton } from './AsyncLoadingButton';
 import { ButtonStyleUtil, buttonStyleCss } from './ButtonStyleUtil';

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
+import { LogUtil } from '@/platform/log/LogUtil';
 import { Spinner } from '@/ui/kit/button/Spinner';
 import { templateIs } from '@/ui/kit/env';
-import { LogUtil } from '@/ui/kit/LogUtil';
 import { cssColor } from '@/ui/kit/text/Color';
 import type { DialogParams } from './DialogParams';
 import { useOverlayClose } from './OverlayHost';

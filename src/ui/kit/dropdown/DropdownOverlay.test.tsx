@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import * as Log from '@/ui/kit/LogUtil';
+import * as Log from '@/platform/log/LogUtil';
 import { DropdownOverlay } from './DropdownOverlay';
 
 function target(rect: Partial<DOMRect>): HTMLElement {

@@ -1,7 +1,7 @@
 import type { ReactNode, RefObject } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
-import { LogUtil } from '@/ui/kit/LogUtil';
+import { LogUtil } from '@/platform/log/LogUtil';
 import './dropdown.css';
 
 interface Shown {

@@ -2,7 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { GlobalService } from '@/core/session/GlobalService';
 import type { LotteryGamesModel, LotteryGroupWithGamesModel } from '@/features/lottery/models';
 import { container } from '@/platform/container';
-import { LogUtil } from '@/ui/kit/LogUtil';
+import { LogUtil } from '@/platform/log/LogUtil';
 import { textOrEmpty } from '../../homeText';
 import { mergeDrawState, orderGroups, publishGames, regroupGames, withParentTypes } from './hallMerge';
 import { defaultHallSource, type HallSource } from './LotteryHallListController';

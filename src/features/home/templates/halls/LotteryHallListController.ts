@@ -4,7 +4,7 @@ import { GlobalService } from '@/core/session/GlobalService';
 import { GameRepository } from '@/features/home/GameRepository';
 import type { LotteryGamesModel, LotteryGroupWithGamesModel } from '@/features/lottery/models';
 import { container } from '@/platform/container';
-import { LogUtil } from '@/ui/kit/LogUtil';
+import { LogUtil } from '@/platform/log/LogUtil';
 
 /** The requests of the lottery halls; each answers null when the request fails. */
 export interface HallSource {

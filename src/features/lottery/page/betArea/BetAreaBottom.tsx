@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { LogUtil } from '@/ui/kit/LogUtil';
+import { LogUtil } from '@/platform/log/LogUtil';
 import type { BallStyleController } from '../../BallStyleController';
 import type { LotteryGameController } from '../../LotteryGameController';
 import { decimalAmountFilter, wholeAmountRule } from '../../panels/common/amountRules';

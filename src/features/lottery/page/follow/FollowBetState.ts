@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { textOf, toIntOrNull } from '@/core/model';
 import type { ApiResponse } from '@/core/net/ApiResponse';
-import { LogUtil } from '@/ui/kit/LogUtil';
+import { LogUtil } from '@/platform/log/LogUtil';
 import { type BetBeanParams, type BetOrder, BetOrderModel } from '../../bet/models/betOrder';
 import { TextFieldModel } from '../../pageState';
 

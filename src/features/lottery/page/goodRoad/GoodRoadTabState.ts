@@ -1,5 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { LogUtil } from '@/ui/kit/LogUtil';
+import { LogUtil } from '@/platform/log/LogUtil';
 import type { Lottery } from '../../models/lotteryRecords';
 import type { PlayGroup, PlayOdd } from '../../models/playOdds';
 import { type GameRoadModel, gameRoadModelToJson } from '../../models/trendRecords';

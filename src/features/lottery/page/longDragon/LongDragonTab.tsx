@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Disposables } from '@/platform/disposables';
-import { LogUtil } from '@/ui/kit/LogUtil';
+import { LogUtil } from '@/platform/log/LogUtil';
 import { doubleToTrimmedText } from '@/ui/kit/text/NumUtil';
 import type { LotteryGameController } from '../../LotteryGameController';
 import { betSiteSettings } from '../../panels/common/betSettings';

@@ -1,5 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { LogUtil } from '@/ui/kit/LogUtil';
+import { LogUtil } from '@/platform/log/LogUtil';
 import type { Play, PlayGroup, PlayOdd } from '../../models/playOdds';
 import type { LongDragonModel } from '../../models/roadModels';
 

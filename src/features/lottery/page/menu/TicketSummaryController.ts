@@ -2,7 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { isJsonObject, textOf } from '@/core/model';
 import type { ApiResponse } from '@/core/net/ApiResponse';
 import { TicketApi } from '@/core/net/staticApis';
-import { LogUtil } from '@/ui/kit/LogUtil';
+import { LogUtil } from '@/platform/log/LogUtil';
 
 /** The member's unsettled amount and today's result; both null until loaded. */
 export interface UnbalancedMoney {

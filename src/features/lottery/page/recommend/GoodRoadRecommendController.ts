@@ -6,7 +6,7 @@ import { currentSiteCode } from '@/core/session/SiteTable';
 import { StorageKeys } from '@/core/session/StorageKeys';
 import { StorageUtil } from '@/core/session/StorageUtil';
 import { Disposables, type Disposer } from '@/platform/disposables';
-import { LogUtil } from '@/ui/kit/LogUtil';
+import { LogUtil } from '@/platform/log/LogUtil';
 import { chipAmountsOf, type GameChipListModel } from '../../models/gameRecords';
 import { type Lottery, LotteryGroupGamesModel, LotteryModel } from '../../models/lotteryRecords';
 import { GameNextIssueModel } from '../../models/nextIssue';

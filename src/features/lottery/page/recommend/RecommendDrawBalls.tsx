@@ -1,4 +1,4 @@
-import { LogUtil } from '@/ui/kit/LogUtil';
+import { LogUtil } from '@/platform/log/LogUtil';
 import { px } from '@/ui/kit/size';
 import { isClassicSkin } from '@/ui/theme/SkinUtil';
 import { LotteryUtil } from '../../LotteryUtil';

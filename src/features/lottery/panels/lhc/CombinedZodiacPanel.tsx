@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { LogUtil } from '@/ui/kit/LogUtil';
+import { LogUtil } from '@/platform/log/LogUtil';
 import type { PlayPanelProps } from '../../bet/panelContract';
 import { usePanelSignals } from '../common/panelSignals';
 import {

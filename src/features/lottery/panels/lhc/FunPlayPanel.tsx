@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { LogUtil } from '@/ui/kit/LogUtil';
+import { LogUtil } from '@/platform/log/LogUtil';
 import type { PlayPanelProps } from '../../bet/panelContract';
 import type { PanelChange } from '../../bet/selection';
 import type { PlayOdd } from '../../models/playOdds';

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { currentSiteCode } from '@/core/session/SiteTable';
+import { LogUtil } from '@/platform/log/LogUtil';
 import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
-import { LogUtil } from '@/ui/kit/LogUtil';
 import { trimZeroFraction } from '@/ui/kit/text/StringUtil';
 import { LotteryBallColors } from '../../bet/ballColors';
 import type { PlayPanelProps } from '../../bet/panelContract';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { LogUtil } from '@/ui/kit/LogUtil';
+import { LogUtil } from '@/platform/log/LogUtil';
 import { trimZeroFraction } from '@/ui/kit/text/StringUtil';
 import type { PlayPanelProps } from '../../bet/panelContract';
 import type { Play } from '../../models/playOdds';

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { container } from '@/platform/container';
+import { LogUtil } from '@/platform/log/LogUtil';
 import { useController } from '@/platform/useController';
-import { LogUtil } from '@/ui/kit/LogUtil';
 import { trimZeroFraction } from '@/ui/kit/text/StringUtil';
 import { colorVar } from '@/ui/theme/themeVars';
 import { BallStyleController } from '../../BallStyleController';

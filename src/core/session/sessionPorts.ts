@@ -1,0 +1,22 @@
+import type { DomainRacer } from '@/core/net/DomainRacer';
+import type { StorageUtil } from './StorageUtil';
+import type { SiteConfigModel } from './siteConfig/SiteConfigModel';
+
+/** What the site-configuration loads write back into the session. */
+export interface ConfigSink {
+  systemConfig: SiteConfigModel | null;
+  setConfig(config: SiteConfigModel): void;
+  setStaticServerBase(): void;
+  setLoading(loading: boolean): void;
+}
+
+/** What one start-up run of the domain selection reads and refreshes of the session. */
+export interface DomainSelectionHost extends ConfigSink {
+  readonly storage: StorageUtil;
+  readonly builtInDomains: readonly string[];
+  readonly domainRacer: DomainRacer;
+  loadStoredAuth(): void;
+  refreshBalance(): Promise<void>;
+  loadPackageInfo(): void;
+  refreshUserInfo(): Promise<void>;
+}
