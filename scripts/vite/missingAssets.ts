@@ -27,7 +27,10 @@ const answer404 =
   (root: () => string) =>
   (req: IncomingMessage, res: ServerResponse, next: () => void): void => {
     const path = req.method === 'GET' || req.method === 'HEAD' ? assetPathOf(req.url) : null;
-    if (path === null || fileIn(root(), path)) return next();
+    if (path === null || fileIn(root(), path)) {
+      next();
+      return;
+    }
     res.statusCode = 404;
     res.setHeader('content-type', 'text/plain; charset=utf-8');
     res.end('Not Found');

@@ -121,7 +121,7 @@ describe('the app’s own pictures', () => {
     expect(pictures.length).toBeGreaterThan(20);
     const wrong = pictures.filter((f) => {
       const check = SIGNATURES.find(([re]) => re.test(f.toLowerCase()));
-      return !check || !check[1](readFileSync(f));
+      return !check?.[1](readFileSync(f));
     });
     expect(wrong.map((f) => relative(PUBLIC, f))).toEqual([]);
   });
