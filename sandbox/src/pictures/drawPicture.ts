@@ -65,7 +65,7 @@ const ICON_WORDS =
 const KINDS: ReadonlyArray<readonly [RegExp, Shape, number, number]> = [
   [/(^|[_/-])(bg|background|back)([_\d.-]|pic|$)/i, 'background', 540, 960],
   [/banner|swiper|slide/i, 'banner', 540, 230],
-  [/icon|ic_|logo/i, 'icon', 96, 96],
+  [/icon|ic_|ico_|logo|\/nav_|\/menu_/i, 'icon', 96, 96],
   [/avatar|head|user|face|member|portrait|touxiang/i, 'avatar', 120, 120],
   [/(^|[_/-])(ad|ads|float|promot|p\d|activity|huodong)/i, 'card', 540, 180],
   [ICON_WORDS, 'icon', 96, 96],
@@ -125,9 +125,20 @@ function hashOf(text: string): number {
   return h;
 }
 
+/** The telling word of an icon's name: "icon_home_unselect" gives "home", "menu_lhc" gives "lhc". */
 function shortLabel(label: string, max: number): string {
-  const chars = [...label];
-  return chars.length <= max ? label : chars.slice(0, max).join('');
+  const words = label
+    .split(/[_\-\s.]+/)
+    .filter(
+      (w) =>
+        w !== '' &&
+        !/^(icon|ico|ic|btn|button|menu|nav|img|image|logo|on|off|unselect|select(ed)?|active|\d+x?)$/i.test(
+          w,
+        ),
+    );
+  const word = words[0] ?? label;
+  const chars = [...word];
+  return chars.length <= max ? word : chars.slice(0, max).join('');
 }
 
 /** The drawing of one picture path in the colours of `template` (the path's own template wins). */
@@ -147,7 +158,7 @@ export function drawPicture(path: string, template = '0'): Picture {
       inner =
         `<circle cx="${w / 2}" cy="${h / 2}" r="${r}" fill="url(#g)"/>` +
         `<circle cx="${w / 2}" cy="${h / 2}" r="${r * 0.72}" fill="none" stroke="${ink}" stroke-opacity="0.35" stroke-width="${Math.max(1, r * 0.06)}"/>` +
-        text(w / 2, h / 2, shortLabel(label, 3), size(0.24), ink);
+        text(w / 2, h / 2, shortLabel(label, 4), size(0.22), ink);
       break;
     }
     case 'avatar': {

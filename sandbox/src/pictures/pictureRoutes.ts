@@ -12,7 +12,8 @@ export function answerPicture(world: World, req: FastifyRequest, reply: FastifyR
   const path = req.raw.url ?? '';
   if (!isPicturePath(path)) return false;
   const site = world.siteOfRequest(req.headers.client_device as string | undefined);
-  const picture = drawPicture(path, site.template);
+  // a picture request names no site: the default site's template then
+  const picture = drawPicture(path, world.templateOf(site));
   reply
     .code(200)
     .header('cache-control', 'public, max-age=86400')

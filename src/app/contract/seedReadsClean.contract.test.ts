@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { dataModelFactories, type ModelReader } from '@/core/net/dataModelFactories';
+import { tabIconGlyph } from '@/app/shell/tabIcons';
 import { HomePromotionListModel } from '@/features/home/models';
 import { type Sandbox, startSandbox } from '../../../sandbox/src/index';
 import { TestClient } from '../../../sandbox/test/testClient';
@@ -138,5 +139,14 @@ describe('the seed reads clean', () => {
         missingKeys(reader.toJson(value), json, list ? `[${i}]` : '', missing, renamesOf(reader));
     }
     expect(missing.filter((k) => !row.absent?.some((a) => k.endsWith(`.${a}`)))).toEqual([]);
+  });
+});
+
+describe('the seeded tab bar', () => {
+  it.each(['d192', 'f070c'])('every tab of %s gets its own glyph', async (site) => {
+    const res = await client.call('system/config', { site });
+    const menu = (res.data as { mobileMenu: { icon: string }[] }).mobileMenu;
+    const glyphs = new Set(menu.map((m) => tabIconGlyph(m.icon, site).code));
+    expect(glyphs.size).toBe(menu.length);
   });
 });
