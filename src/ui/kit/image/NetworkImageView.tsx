@@ -107,12 +107,11 @@ export function PaintedImage({
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /** An HTTP answer in the 4xx range from the image cache (its `ImageHttpError`). */
-const isMissingAnswer = (e: unknown): boolean =>
-  e instanceof Error &&
-  e.name === 'ImageHttpError' &&
-  typeof (e as { status?: unknown }).status === 'number' &&
-  (e as { status: number }).status >= 400 &&
-  (e as { status: number }).status < 500;
+function isMissingAnswer(e: unknown): boolean {
+  if (!(e instanceof Error) || e.name !== 'ImageHttpError') return false;
+  const status = (e as Error & { status?: unknown }).status;
+  return typeof status === 'number' && status >= 400 && status < 500;
+}
 
 /**
  * A cached network image with placeholder and error views. Bytes come from the image cache when it can take
