@@ -6,4 +6,7 @@ import { seedGameHallMenu, seedSideMenu } from '../state/menuSeed';
 export function registerMenuHandlers(routes: RouteTable): void {
   routes.add('system/mobileRight', () => list(seedSideMenu(), { flat: true }));
   routes.add('system/gameHallMenu', () => ok(seedGameHallMenu()));
+  // the side menu's balance refresh asks it; the money transfers own it once they land
+  if (!routes.find('real/checkTransferStatus'))
+    routes.member('real/checkTransferStatus', () => ok({ needToTransferOut: false }));
 }
