@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { dataModelFactories, type ModelReader } from '@/core/net/dataModelFactories';
 import { tabIconGlyph } from '@/app/shell/tabIcons';
+import { dataModelFactories, type ModelReader } from '@/core/net/dataModelFactories';
 import { HomePromotionListModel } from '@/features/home/models';
 import { type Sandbox, startSandbox } from '../../../sandbox/src/index';
 import { TestClient } from '../../../sandbox/test/testClient';
