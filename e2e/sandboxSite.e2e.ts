@@ -106,6 +106,14 @@ describe('the sandbox site', () => {
     expect(faults).toEqual([]);
   });
 
+  it('the app server answers a missing asset with 404, not with the app page', async () => {
+    const base = inject('appUrl').replace(/\/$/, '');
+    const missing = await fetch(`${base}/assets/images/no-such-picture.png`);
+    expect(missing.status).toBe(404);
+    const present = await fetch(`${base}/assets/images/menu_btn.png`);
+    expect([present.status, present.headers.get('content-type')]).toEqual([200, 'image/png']);
+  });
+
   it('the main road: splash, hall, login, a lottery, the side menu and its logout', async () => {
     const sheet = new LoginSheet(s.page);
     await app.open();
