@@ -3,6 +3,7 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { encrypt3des } from './crypto/tripleDes';
 import type { Fault } from './faults';
+import { answerPicture } from './pictures/pictureRoutes';
 import { type Envelope, fail, type Reply, raw } from './protocol/envelope';
 import {
   decryptMap,
@@ -293,7 +294,10 @@ export async function startApiServer(
   });
 
   app.setErrorHandler((_err, _req, reply) => send(reply, fail(500, '服务器内部错误', null, 500), null));
-  app.setNotFoundHandler((_req, reply) => send(reply, fail(404, '接口不存在', null, 404), null));
+  app.setNotFoundHandler((req, reply) => {
+    if (answerPicture(world, req, reply)) return;
+    send(reply, fail(404, '接口不存在', null, 404), null);
+  });
 
   const address = await app.listen({ host: opts.host, port: opts.port });
   const url = new URL(address);

@@ -6,6 +6,7 @@ import {
   seedBanners,
   seedHomeAds,
   seedHomeGames,
+  seedHomeRecommend,
   seedNotices,
   seedPromotions,
   seedRankings,
@@ -33,22 +34,7 @@ export function registerHomeHandlers(routes: RouteTable): void {
   add('system/homeAds', () => list(seedHomeAds(), { flat: true }));
   add('system/floatAds', () => list([], { flat: true }));
   add('game/homeGames', () => ok(seedHomeGames()));
-  add('game/homeRecommend', () =>
-    list(
-      [
-        {
-          category: 'lottery',
-          games: [
-            { id: '70', name: 'lhc' },
-            { id: '235', name: 'zkamlhc1' },
-          ],
-        },
-      ],
-      {
-        flat: true,
-      },
-    ),
-  );
+  add('game/homeRecommend', () => list(seedHomeRecommend(), { flat: true }));
   add('system/rankingList', () => list(seedRankings()));
   add('system/promotions', () => ok(seedPromotions()));
 

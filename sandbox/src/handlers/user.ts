@@ -14,6 +14,8 @@ function loginResult(session: Session): Record<string, unknown> {
     ggCheck: false,
     sessid: session.apiSid,
     token: session.apiSid,
+    pwd: '',
+    clsName: '',
   };
 }
 
@@ -27,7 +29,7 @@ export function userRecord(member: Member, session: Session): Record<string, unk
     qdSwitchWi: 0,
     username: member.username,
     uid: member.uid,
-    avatar: '',
+    avatar: `/upload/avatar/${member.uid}.png`,
     blockCoin: '0.00',
     balance: money(member.balanceCents),
     doy_balance: '0.00',

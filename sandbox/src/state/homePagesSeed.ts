@@ -20,11 +20,13 @@ export function lotteryGameInfo(l: LotterySeed, nowMs: number): Record<string, u
     lowFreq: l.periodSec >= 86400 ? '1' : '0',
     gameType: l.gameType,
     logo: `/open_prize/images/icon/${l.gameType}.png`,
+    icon: `/open_prize/images/icon/${l.gameType}.png`,
     pic: '',
     openCycle: l.periodSec >= 86400 ? '每日一期' : `${Math.round(l.periodSec / 60)}分钟一期`,
     curIssue: cur.issue,
     curOpenTime: formatTime(cur.openTimeMs),
     curCloseTime: formatTime(cur.closeTimeMs),
+    displayNumber: cur.issue,
     preIssue: prev?.issue ?? '',
     preOpenTime: prev ? formatTime(prev.openTimeMs) : '',
     preNum: prev ? prev.numbers.join(',') : '',
@@ -33,6 +35,8 @@ export function lotteryGameInfo(l: LotterySeed, nowMs: number): Record<string, u
     preResult: '',
     serverTime: formatTime(nowMs),
     serverTimestamp: String(Math.floor(nowMs / 1000)),
+    sort: String(LOTTERIES.indexOf(l) + 1),
+    parentGameType: l.gameType,
   };
 }
 

@@ -1,3 +1,4 @@
+import { LOTTERIES } from './lotteries';
 import type { World } from './world';
 
 /** The home data of one sandbox: deterministic content, version stamps a test can move, and hit counts. */
@@ -59,6 +60,7 @@ export function homeWorldOf(apiUrl: string): World | undefined {
 }
 
 // --- content ----------------------------------------------------------------------------------------------
+// Every record carries every key of its model, in the JSON type the client's strict readers take.
 
 export function seedBanners(): Record<string, unknown> {
   return {
@@ -92,45 +94,97 @@ export function seedBanners(): Record<string, unknown> {
   };
 }
 
+const notice = (id: number, title: string, content: string): Record<string, unknown> => ({
+  id,
+  nodeId: '0',
+  type: '1',
+  content,
+  title,
+  addTime: '2024-01-01 12:00:00',
+  customise_content: [],
+  withdraw_content: [],
+  rollingType: '0',
+});
+
 export function seedNotices(): Record<string, unknown> {
   return {
     scroll: [
-      {
-        id: 1,
-        nodeId: '0',
-        type: '1',
-        content: '<p>欢迎光临</p>',
-        title: '欢迎',
-        addTime: '2024-01-01 12:00:00',
-      },
+      notice(1, '欢迎', '<p>欢迎光临，祝您游戏愉快！每日签到可领取彩金。</p>'),
+      notice(3, '维护通知', '<p>北京赛车将于每周二凌晨 3 点例行维护 30 分钟。</p>'),
     ],
-    popup: [
-      {
-        id: 2,
-        nodeId: '0',
-        type: '1',
-        content: '<p>平台公告内容</p>',
-        title: '平台公告',
-        addTime: '2024-01-01 12:00:00',
-      },
-    ],
+    popup: [notice(2, '平台公告', '<p>平台公告内容：新会员首存即送 5% 彩金，详情请见优惠活动。</p>')],
     popupSwitch: 1,
     popupInterval: 0,
   };
 }
 
+/** One entry of a home game category, every key of the game record. */
 const game = (over: Record<string, unknown>): Record<string, unknown> => ({
   id: '1',
   icon: '/images/game.png',
   name: '游戏',
   url: '',
+  category: '',
+  levelType: '0',
+  sort: '0',
   seriesId: '1',
   subId: '1',
-  gameId: '70',
-  title: '游戏',
+  tipFlag: '0',
+  openWay: '0',
+  hotIcon: '',
+  gameCode: '',
   subtitle: '',
+  subType: [],
+  gameId: '70',
+  realName: '',
+  title: '游戏',
+  desc: '',
+  type: '0',
+  admin_uid: '0',
+  enable: '1',
+  headadd: '',
+  footadd: '',
+  domain: '',
+  docType: 0,
+  gameType: '',
+  logo: '',
+  isInstant: '0',
+  isSeal: '0',
+  isClose: '0',
+  supportTrial: 1,
+  isPopup: 0,
+  isHot: '0',
+  thread_type: '',
+  link: '',
+  read_pri: '',
+  random: 0,
+  is_hot: '0',
+  model: '',
+  alias: '',
+  appLink: '',
+  isMaintained: '0',
+  read_pri_levels: '',
+  site_tags_id: '',
   ...over,
 });
+
+/** A lottery of the seed as a home game entry. */
+const lotteryGame = (l: { id: string; name: string; gameType: string }, i: number) =>
+  game({
+    id: l.id,
+    name: l.name,
+    title: l.name,
+    gameId: l.id,
+    seriesId: '1',
+    subId: l.id,
+    sort: String(i + 1),
+    gameType: l.gameType,
+    icon: `/open_prize/images/icon/${l.gameType}.png`,
+    logo: `/open_prize/images/icon/${l.gameType}.png`,
+    subtitle: '官方开奖',
+    isHot: i < 2 ? '1' : '0',
+    is_hot: i < 2 ? '1' : '0',
+  });
 
 export function seedHomeGames(): Record<string, unknown> {
   return {
@@ -144,13 +198,16 @@ export function seedHomeGames(): Record<string, unknown> {
         image_hot: '',
         url: '',
         list: [
-          game({ id: '70', name: '香港六合彩', gameId: '70', seriesId: '1' }),
+          ...LOTTERIES.map(lotteryGame),
           game({
             id: '11',
             name: '充值',
+            title: '充值',
+            icon: '/images/home/icon_deposit.png',
             url: '/mobile/#/bank/deposit',
             seriesId: '7',
             subId: '0',
+            gameId: '0',
             isPopup: 0,
           }),
         ],
@@ -167,6 +224,8 @@ export function seedHomeGames(): Record<string, unknown> {
           game({
             id: '101',
             name: '真人视讯',
+            title: '真人视讯',
+            icon: '/images/home/icon_live.png',
             gameId: '101',
             seriesId: '2',
             subId: '101',
@@ -176,7 +235,27 @@ export function seedHomeGames(): Record<string, unknown> {
         ],
       },
     ],
-    navs: [{ id: '1', name: '优惠活动', url: '/mobile/#/promote', subId: '9', seriesId: '7', is_hot: '1' }],
+    navs: [
+      {
+        id: '1',
+        icon: '/images/home/nav_promote.png',
+        name: '优惠活动',
+        url: '/mobile/#/promote',
+        category: '',
+        levelType: '0',
+        sort: '1',
+        seriesId: '7',
+        subId: '9',
+        tipFlag: '0',
+        openWay: '0',
+        hotIcon: '',
+        gameCode: '',
+        subtitle: '',
+        title: '优惠活动',
+        gameId: '0',
+        is_hot: '1',
+      },
+    ],
   };
 }
 
@@ -197,16 +276,65 @@ export function seedHomeAds(): Record<string, unknown>[] {
   ];
 }
 
+/** One recommended game of the home pages, every key of its record. */
+const recommended = (l: { id: string; name: string; gameType: string }, i: number) => ({
+  id: l.id,
+  isSeal: '0',
+  isClose: '0',
+  isHot: i === 0 ? '1' : '0',
+  name: `${l.gameType}${l.id}`,
+  title: l.name,
+  from_type: '0',
+  isInstant: '0',
+  gameType: l.gameType,
+  gameTypeName: l.name,
+  pic: `/open_prize/images/icon/${l.gameType}.png`,
+  sort: String(i + 1),
+  mobile: '1',
+  pc: '1',
+  category: 'lottery',
+  short_name: l.name,
+  gameCat: 'lottery',
+  enable: '1',
+  isPopup: 0,
+  gameSymbol: '',
+  currency: 'CNY',
+  surrpotTrial: 1,
+  gameCode: '',
+});
+
+export function seedHomeRecommend(): Record<string, unknown>[] {
+  const picks = ['70', '235'].map(
+    (id) => LOTTERIES.find((l) => l.id === id) ?? { id, name: '澳门六合彩', gameType: 'lhc' },
+  );
+  return [{ category: 'lottery', categoryName: '彩票', games: picks.map(recommended) }];
+}
+
 export function seedRankings(): Record<string, unknown>[] {
-  return [
-    { username: 'de***o', coin: '1288.00', type: '香港六合彩', logo: '', actionTime: '刚刚' },
-    { username: 'ag***t', coin: '688.50', type: '北京赛车', logo: '', actionTime: '1分钟前' },
+  const rows: ReadonlyArray<readonly [string, string, string, string]> = [
+    ['de***o', '1288.00', '香港六合彩', '刚刚'],
+    ['ag***t', '688.50', '北京赛车', '1分钟前'],
+    ['xi***9', '2350.00', '重庆时时彩', '3分钟前'],
+    ['lu***8', '168.00', '幸运飞艇', '5分钟前'],
+    ['wa***2', '999.90', '江苏快3', '8分钟前'],
+    ['zh***6', '520.00', 'PC蛋蛋', '12分钟前'],
   ];
+  return rows.map(([username, coin, type, actionTime], i) => ({
+    username,
+    coin,
+    type,
+    logo: `/upload/avatar/rank_${i + 1}.png`,
+    actionTime,
+  }));
 }
 
 export function seedPromotions(): Record<string, unknown> {
   return {
-    list: [{ promoteId: '1', title: '首存优惠', content: '<p>首存送彩金</p>', pic: '/images/p1.png' }],
+    list: [
+      { promoteId: '1', title: '首存优惠', content: '<p>首存送彩金</p>', pic: '/images/p1.png' },
+      { promoteId: '2', title: '每日签到', content: '<p>每日签到领好礼</p>', pic: '/images/p2.png' },
+      { promoteId: '3', title: '投注返水', content: '<p>天天返水无上限</p>', pic: '/images/p3.png' },
+    ],
     style: 'slide',
     m_home_promote_limit: '1',
     m_home_promote_count: '3',

@@ -337,6 +337,7 @@ export function playOddsOf(l: LotterySeed): Record<string, unknown> {
         isBan: '0',
         from_id: '0',
         alias: g.alias ?? g.name,
+        ext: [],
         plays: g.plays.map((p) => {
           playId += 1;
           return {

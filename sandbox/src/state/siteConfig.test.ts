@@ -93,11 +93,9 @@ describe('siteConfig', () => {
       }
       expect(allTexts(c.inviteCode) && allTexts(c.loginNotice) && allTexts(c.telegram_config)).toBe(true);
       const oauth = c.oauth as { switch: unknown; platform: Record<string, unknown> };
-      expect([typeof oauth.switch, ...Object.values(oauth.platform).map((v) => typeof v)]).toEqual([
-        'boolean',
-        'boolean',
-        'boolean',
-      ]);
+      expect([typeof oauth.switch, ...Object.values(oauth.platform).map((v) => typeof v)]).toEqual(
+        Array(5).fill('boolean'),
+      );
       expect(c.mobileTemplateCategory).toBe(site.template);
     },
   );

@@ -161,10 +161,11 @@ export function siteConfig(site: SiteSeed, urls: ConfigUrls): Record<string, unk
     mobileTemplateHBStyle: '0',
     mobileTemplateXbjStyle: '0',
     mobileMenu: [
-      menuItem('/home', '首页', 'home', '1'),
-      menuItem('/lotteryList', '购彩大厅', 'lottery', '2'),
-      menuItem('/activity', '优惠活动', 'activity', '3'),
-      menuItem('/user', '我的', 'user', '4'),
+      // icon names the tab bar draws (each its own glyph)
+      menuItem('/home', '首页', 'iconshouye1', '1'),
+      menuItem('/lotteryList', '购彩大厅', 'icongoucaidating', '2'),
+      menuItem('/activity', '优惠活动', 'iconyouhuihuodong1', '3'),
+      menuItem('/user', '我的', 'iconwode', '4'),
     ],
     kjwTemplateSp: '0',
     kjwLotteries: ['70', '50'],
@@ -236,7 +237,7 @@ export function siteConfig(site: SiteSeed, urls: ConfigUrls): Record<string, unk
     reg_login_bg: '',
     oauth: {
       switch: false,
-      platform: { facebook: false, telegram: false },
+      platform: { facebook: false, sms: false, zalo: false, telegram: false },
       auth_tele_Bot: '',
       auth_tele_token: '',
       auth_tele_domain: '',

@@ -89,6 +89,12 @@ export class World {
     return { ...siteConfig(site, { apiUrl, chatUrl: this.chatUrl }), ...this.configPatches.get(site.code) };
   }
 
+  /** The site's home template, as a patch of its configuration may have changed it. */
+  templateOf(site: SiteSeed): string {
+    const patched = this.configPatches.get(site.code)?.mobileTemplateCategory;
+    return typeof patched === 'string' ? patched : site.template;
+  }
+
   /** Overrides keys of one site's configuration until reset. */
   patchConfig(siteCode: string, patch: Record<string, unknown>): void {
     this.configPatches.set(siteCode, { ...this.configPatches.get(siteCode), ...patch });

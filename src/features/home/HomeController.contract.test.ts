@@ -70,7 +70,7 @@ describe('home data against the sandbox', () => {
     const second = startHome();
     await second.loadHome();
     expect(second.banners.length).toBe(2);
-    expect(second.notices.scroll?.length).toBe(1);
+    expect(second.notices.scroll?.length).toBe(2);
     expect(second.gameCategories.length).toBe(2);
     expect(['system/banners', 'notice/latest', 'game/homeGames'].map(hits)).toEqual(before);
   }, 30000);

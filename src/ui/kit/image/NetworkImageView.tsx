@@ -106,9 +106,17 @@ export function PaintedImage({
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
+/** An HTTP answer in the 4xx range from the image cache (its `ImageHttpError`). */
+function isMissingAnswer(e: unknown): boolean {
+  if (!(e instanceof Error) || e.name !== 'ImageHttpError') return false;
+  const status = (e as Error & { status?: unknown }).status;
+  return typeof status === 'number' && status >= 400 && status < 500;
+}
+
 /**
  * A cached network image with placeholder and error views. Bytes come from the image cache when it can take
- * them, else the browser loads the address itself; a failed load is retried 3 times, 100 ms apart. A failed
+ * them, else the browser loads the address itself; a failed load is retried 3 times, 100 ms apart, but a
+ * 4xx answer shows the error view at once (a missing picture is not a failed load). A failed
  * image tries again when the app comes back to the foreground.
  */
 export function NetworkImageView(props: NetworkImageViewProps) {
@@ -148,8 +156,10 @@ export function NetworkImageView(props: NetworkImageViewProps) {
           objectUrl = URL.createObjectURL(blob);
           setPhase({ kind: 'loading', src: objectUrl });
           return;
-        } catch {
+        } catch (e) {
           if (cancelled) return;
+          // the server said the picture is not there: asking again gives the same answer
+          if (isMissingAnswer(e)) break;
           if (attempt < IMAGE_RETRIES) await sleep(IMAGE_RETRY_DELAY_MS);
         }
       }

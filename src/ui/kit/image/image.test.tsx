@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type ImageCacheManager, setImageCacheForTest } from '@/platform/imageCache';
+import { type ImageCacheManager, ImageHttpError, setImageCacheForTest } from '@/platform/imageCache';
 import { resetKitEnvForTest, setResourceBase } from '@/ui/kit/env';
 import { ImageUtil } from './ImageUtil';
 import { NetworkImageView } from './NetworkImageView';
@@ -111,6 +111,18 @@ describe('NetworkImageView', () => {
     expect(screen.queryByText('broken')).toBeNull();
     await act(() => vi.advanceTimersByTimeAsync(100));
     expect(load).toHaveBeenCalledTimes(4);
+    expect(screen.getByText('broken')).toBeInTheDocument();
+  });
+
+  it('a picture the server says is missing shows the error view after one request', async () => {
+    vi.useFakeTimers();
+    const load = vi.fn(async () => {
+      throw new ImageHttpError(404);
+    });
+    setImageCacheForTest(fakeCache(load));
+    render(<NetworkImageView url="https://i/gone.png" errorWidget={<i>broken</i>} />);
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(load).toHaveBeenCalledTimes(1);
     expect(screen.getByText('broken')).toBeInTheDocument();
   });
 

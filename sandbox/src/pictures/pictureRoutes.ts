@@ -1,0 +1,24 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { World } from '../state/world';
+import { drawPicture, isPicturePath } from './drawPicture';
+
+/**
+ * Answers a picture request when the path is one; false leaves the request to the not-found answer.
+ * Pictures are public like the site's static files: no signed headers, no faults, no port latency beyond
+ * the port's own.
+ */
+export function answerPicture(world: World, req: FastifyRequest, reply: FastifyReply): boolean {
+  if (req.method !== 'GET' && req.method !== 'HEAD') return false;
+  const path = req.raw.url ?? '';
+  if (!isPicturePath(path)) return false;
+  const site = world.siteOfRequest(req.headers.client_device as string | undefined);
+  // a picture request names no site: the default site's template then
+  const picture = drawPicture(path, world.templateOf(site));
+  reply
+    .code(200)
+    .header('cache-control', 'public, max-age=86400')
+    .header('x-content-type-options', 'nosniff')
+    .type(picture.contentType)
+    .send(picture.body);
+  return true;
+}

@@ -1,0 +1,207 @@
+/**
+ * Draws the app's own pictures under public/assets/images: each one is an SVG written here, turned into
+ * the bitmap its file name asks for (PNG through resvg, the spinner GIF through gifenc), or kept as SVG.
+ * `npx tsx scripts/drawAssets.ts` rewrites them all; the files are committed, so a build never runs this.
+ */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { Resvg } from '@resvg/resvg-js';
+import gifenc from 'gifenc';
+
+const OUT = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'assets', 'images');
+const FONT = 'Noto Sans CJK SC';
+
+const svg = (w: number, h: number, body: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
+
+const label = (x: number, y: number, size: number, fill: string, text: string, weight = 'bold') =>
+  `<text x="${x}" y="${y}" font-family="${FONT}" font-size="${size}" font-weight="${weight}" fill="${fill}" text-anchor="middle" dominant-baseline="central">${text}</text>`;
+
+// Line icons are drawn in white or grey on a clear ground, so a tint (a mask) or a dark bar shows them.
+const strokeIcon = (size: number, colour: string, path: string, width = 4) =>
+  svg(
+    size,
+    size,
+    `<g fill="none" stroke="${colour}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round">${path}</g>`,
+  );
+
+const ball = (fill: string, shine: boolean) =>
+  svg(
+    64,
+    64,
+    `<defs><radialGradient id="b" cx="0.35" cy="0.3" r="0.75"><stop offset="0" stop-color="#ffffff" stop-opacity="${shine ? 0.9 : 0.35}"/><stop offset="0.35" stop-color="${fill}"/><stop offset="1" stop-color="${fill}" stop-opacity="0.85"/></radialGradient></defs>` +
+      `<circle cx="32" cy="32" r="30" fill="url(#b)" stroke="${fill}" stroke-width="2"/>` +
+      `<circle cx="32" cy="32" r="19" fill="#ffffff"/>`,
+  );
+
+const wallet = (arrowUp: boolean) =>
+  svg(
+    60,
+    60,
+    `<rect x="6" y="14" width="48" height="36" rx="7" fill="#F5A623"/><rect x="6" y="14" width="48" height="10" rx="5" fill="#E08E0B"/>` +
+      `<rect x="36" y="28" width="18" height="12" rx="4" fill="#FFD27A"/><circle cx="43" cy="34" r="3" fill="#E08E0B"/>` +
+      `<g stroke="#ffffff" stroke-width="4" stroke-linecap="round" fill="none">${
+        arrowUp
+          ? '<path d="M21 44 V28 M14 34 L21 27 L28 34"/>'
+          : '<path d="M21 26 V42 M14 36 L21 43 L28 36"/>'
+      }</g>`,
+  );
+
+const pill = (w: number, h: number, from: string, to: string, text: string) =>
+  svg(
+    w,
+    h,
+    `<defs><linearGradient id="p" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
+      `<rect x="2" y="2" width="${w - 4}" height="${h - 4}" rx="${(h - 4) / 2}" fill="url(#p)" stroke="#ffffff" stroke-opacity="0.7" stroke-width="2"/>` +
+      label(w / 2, h / 2, h * 0.42, '#ffffff', text),
+  );
+
+const banner = (w: number, h: number, colour: string, text: string) =>
+  svg(
+    w,
+    h,
+    `<path d="M0 ${h * 0.2} H${w} L${w * 0.94} ${h / 2} L${w} ${h * 0.8} H0 L${w * 0.06} ${h / 2} Z" fill="${colour}"/>` +
+      label(w / 2, h / 2, h * 0.34, '#ffffff', text),
+  );
+
+/** The pictures, by file name under assets/images. */
+const PICTURES: Readonly<Record<string, string>> = {
+  'defaultIcon.png': svg(
+    120,
+    120,
+    '<rect x="4" y="4" width="112" height="112" rx="24" fill="#E8EEF6"/><rect x="30" y="30" width="60" height="60" rx="12" fill="#ffffff" stroke="#9AA9BD" stroke-width="4"/>' +
+      '<g fill="#9AA9BD"><circle cx="46" cy="46" r="6"/><circle cx="74" cy="46" r="6"/><circle cx="60" cy="60" r="6"/><circle cx="46" cy="74" r="6"/><circle cx="74" cy="74" r="6"/></g>',
+  ),
+  'placeholder.png': svg(
+    100,
+    100,
+    '<rect x="4" y="4" width="92" height="92" rx="14" fill="#EEF1F5"/><circle cx="34" cy="36" r="9" fill="#C7CFDA"/>' +
+      '<path d="M14 78 L40 52 L56 66 L68 56 L86 78 Z" fill="#C7CFDA"/>',
+  ),
+  'pl.png': svg(
+    300,
+    220,
+    '<ellipse cx="150" cy="196" rx="110" ry="14" fill="#E6E9EE"/>' +
+      '<path d="M70 96 L150 66 L230 96 L230 176 L150 200 L70 176 Z" fill="#F2F4F7" stroke="#C9D0DA" stroke-width="4" stroke-linejoin="round"/>' +
+      '<path d="M70 96 L150 126 L230 96 M150 126 V200" fill="none" stroke="#C9D0DA" stroke-width="4" stroke-linejoin="round"/>' +
+      '<path d="M70 96 L40 126 L120 156 L150 126 Z M230 96 L260 126 L180 156 L150 126 Z" fill="#E3E7ED" stroke="#C9D0DA" stroke-width="4" stroke-linejoin="round"/>' +
+      '<g fill="#C9D0DA"><circle cx="118" cy="34" r="6"/><circle cx="150" cy="22" r="8"/><circle cx="184" cy="36" r="5"/></g>',
+  ),
+  'menu_btn.png': strokeIcon(60, '#ffffff', '<path d="M12 16 H48 M12 30 H48 M12 44 H48"/>', 6),
+  'lottery_back_home.png': strokeIcon(
+    40,
+    '#ffffff',
+    '<path d="M6 20 L20 7 L34 20 M10 17 V33 H30 V17 M17 33 V24 H23 V33"/>',
+    3.5,
+  ),
+  'icon_transform.png': strokeIcon(40, '#ffffff', '<path d="M7 14 H31 L25 8 M33 26 H9 L15 32"/>', 3.5),
+  'icon-user-w.png': strokeIcon(
+    48,
+    '#ffffff',
+    '<circle cx="24" cy="16" r="8"/><path d="M8 42 C10 30 38 30 40 42"/>',
+    3.5,
+  ),
+  'icon-pwd-w.png': strokeIcon(
+    48,
+    '#ffffff',
+    '<rect x="10" y="21" width="28" height="21" rx="4"/><path d="M16 21 V15 A8 8 0 0 1 32 15 V21 M24 29 V34"/>',
+    3.5,
+  ),
+  'msg_notice_closed.png': svg(
+    80,
+    80,
+    '<rect x="8" y="18" width="64" height="46" rx="6" fill="#F8B84E"/><path d="M8 22 L40 46 L72 22" fill="none" stroke="#ffffff" stroke-width="5" stroke-linejoin="round"/>',
+  ),
+  'chonngzhi.png': wallet(false),
+  'tixian.png': wallet(true),
+  'chouma-bg.png': svg(
+    96,
+    96,
+    '<circle cx="48" cy="48" r="45" fill="#D9443A"/><circle cx="48" cy="48" r="45" fill="none" stroke="#ffffff" stroke-width="10" stroke-dasharray="14 14"/>' +
+      '<circle cx="48" cy="48" r="30" fill="#B8322A" stroke="#ffffff" stroke-opacity="0.6" stroke-width="2"/>',
+  ),
+  'regional_restrictions_title.png': svg(
+    480,
+    200,
+    '<circle cx="240" cy="88" r="70" fill="#FFF4DC" stroke="#B97E09" stroke-width="6"/>' +
+      '<path d="M190 88 A50 50 0 1 0 290 88 A50 50 0 1 0 190 88 M200 60 H280 M200 116 H280 M240 38 C214 64 214 112 240 138 C266 112 266 64 240 38" fill="none" stroke="#B97E09" stroke-width="4"/>' +
+      '<line x1="192" y1="40" x2="288" y2="136" stroke="#D9443A" stroke-width="10" stroke-linecap="round"/>' +
+      label(240, 182, 30, '#B97E09', '访问受限'),
+  ),
+  'regional_restrictions_desc.png': svg(
+    480,
+    60,
+    '<rect x="2" y="2" width="476" height="56" rx="28" fill="#FFF4DC" stroke="#B97E09" stroke-width="2"/>' +
+      label(240, 30, 24, '#B97E09', '您所在的地区暂不提供服务', 'normal'),
+  ),
+  'mmcbackpic.png': svg(
+    540,
+    400,
+    '<defs><linearGradient id="m" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#D9443A"/><stop offset="1" stop-color="#8F1D16"/></linearGradient></defs>' +
+      '<rect x="20" y="40" width="500" height="340" rx="24" fill="url(#m)"/><rect x="40" y="150" width="460" height="150" rx="14" fill="#ffffff" fill-opacity="0.92"/>' +
+      '<g fill="#FFD76A"><circle cx="70" cy="70" r="6"/><circle cx="470" cy="80" r="8"/><circle cx="420" cy="56" r="4"/><circle cx="120" cy="52" r="4"/></g>',
+  ),
+  'mmcClose.png': svg(
+    60,
+    60,
+    '<circle cx="30" cy="30" r="27" fill="#000000" fill-opacity="0.35" stroke="#ffffff" stroke-width="3"/><path d="M20 20 L40 40 M40 20 L20 40" stroke="#ffffff" stroke-width="5" stroke-linecap="round"/>',
+  ),
+  'mmczjl.png': banner(200, 80, '#F2B233', '恭喜中奖'),
+  'mmcwzj.png': banner(200, 80, '#8E97A3', '未中奖'),
+  'mmczdtz.png': pill(120, 50, '#FFB74D', '#F57C00', '自动投注'),
+  'mmczt.png': pill(120, 50, '#9E9E9E', '#616161', '停止'),
+  'ball/red.png': ball('#E53935', false),
+  'ball/blue.png': ball('#1E88E5', false),
+  'ball/green.png': ball('#43A047', false),
+  'ball/red3.png': ball('#E53935', true),
+  'ball/blue3.png': ball('#1E88E5', true),
+  'ball/green3.png': ball('#43A047', true),
+};
+
+/** Kept as vector files: the name asks for SVG. */
+const VECTORS: Readonly<Record<string, string>> = {
+  'icon_arrow_left_and_right.svg': strokeIcon(26, '#999999', '<path d="M4 9 H22 L18 5 M22 17 H4 L8 21"/>', 2),
+};
+
+function png(source: string, scale: number): Buffer {
+  const r = new Resvg(source, {
+    fitTo: { mode: 'zoom', value: scale },
+    font: { loadSystemFonts: true, defaultFontFamily: FONT },
+  });
+  return r.render().asPng();
+}
+
+/** An eight-dot spinner, one frame per step, on a clear ground. */
+function spinnerGif(size: number, frames: number): Uint8Array {
+  const { GIFEncoder, quantize, applyPalette } = gifenc;
+  const gif = GIFEncoder();
+  for (let f = 0; f < frames; f++) {
+    const dots = Array.from({ length: 8 }, (_, i) => {
+      const a = (i / 8) * Math.PI * 2 - Math.PI / 2;
+      const x = size / 2 + Math.cos(a) * size * 0.34;
+      const y = size / 2 + Math.sin(a) * size * 0.34;
+      const age = (i - f + 8) % 8;
+      const opacity = 1 - age * 0.11;
+      return `<circle cx="${x.toFixed(2)}" cy="${y.toFixed(2)}" r="${(size * 0.075).toFixed(2)}" fill="#FFFFFF" fill-opacity="${opacity.toFixed(2)}"/>`;
+    }).join('');
+    const image = new Resvg(svg(size, size, dots)).render();
+    const rgba = new Uint8Array(image.pixels);
+    const palette = quantize(rgba, 32, { format: 'rgba4444', oneBitAlpha: true });
+    const index = applyPalette(rgba, palette, 'rgba4444');
+    gif.writeFrame(index, image.width, image.height, { palette, delay: 90, transparent: true });
+  }
+  gif.finish();
+  return gif.bytes();
+}
+
+function write(name: string, bytes: Buffer | Uint8Array | string): void {
+  const file = join(OUT, name);
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, bytes);
+}
+
+for (const [name, source] of Object.entries(PICTURES)) write(name, png(source, 2));
+for (const [name, source] of Object.entries(VECTORS)) write(name, `${source}\n`);
+write('loading4.gif', spinnerGif(90, 8));
+console.log(`drew ${Object.keys(PICTURES).length + Object.keys(VECTORS).length + 1} pictures in ${OUT}`);

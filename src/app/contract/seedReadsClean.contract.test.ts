@@ -1,0 +1,152 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { tabIconGlyph } from '@/app/shell/tabIcons';
+import { dataModelFactories, type ModelReader } from '@/core/net/dataModelFactories';
+import { HomePromotionListModel } from '@/features/home/models';
+import { type Sandbox, startSandbox } from '../../../sandbox/src/index';
+import { TestClient } from '../../../sandbox/test/testClient';
+// the app's models register their readers when their modules load
+import '@/core/session/GlobalService';
+import '@/core/session/SystemRepository';
+import '@/features/auth/models';
+import '@/features/home/lhc/lhcModels';
+import '@/features/lottery/models';
+import '@/features/lottery/bet/models';
+import '@/features/web/models';
+import '@/features/chat/models/ChatMessageModel';
+
+/**
+ * Every seeded answer read by the app's own reader of that answer: a reader error, a model the registry does
+ * not know (the answer would stay a raw map) or a key of the model missing from the seed fails.
+ *
+ * A later feature adds its answers as rows: the route, its parameters, whether it needs a member, and the
+ * registered model it is read as ("X[]" for a list envelope, whose items are read one by one), or the reader
+ * object a feature reads that answer with itself.
+ */
+interface SeedRow {
+  readonly route: string;
+  /** A registered model's name ("X[]" for a list), or the reader a feature calls itself. */
+  readonly reader: string | ModelReader;
+  /** The answer is a list envelope (given with a reader object; a name says it with "[]"). */
+  readonly list?: boolean;
+  readonly params?: Readonly<Record<string, unknown>>;
+  readonly member?: boolean;
+  readonly site?: string;
+  /** Keys a model declares that this answer leaves out on purpose, with the reason. */
+  readonly absent?: readonly string[];
+}
+
+const LHC = '70';
+const PK10 = '50';
+
+const SEED_ROWS: readonly SeedRow[] = [
+  { route: 'system/config', reader: 'SiteConfigModel' },
+  { route: 'system/config', reader: 'SiteConfigModel', site: 'f070c' },
+  { route: 'version/getApiInfo', reader: 'VersionGetApiInfoModel' },
+  { route: 'system/banners', reader: 'BannerListModel' },
+  { route: 'notice/latest', reader: 'NoticeLatestModel' },
+  { route: 'system/homeAds', reader: 'AdItemModel[]' },
+  // a navigation item reads its hot flag from "is_hot" and writes it as "isHot"
+  { route: 'game/homeGames', reader: 'HomeGamesModel', absent: ['isHot'] },
+  { route: 'game/homeRecommend', reader: 'HomeRecommendCategoryModel[]' },
+  { route: 'system/rankingList', reader: 'RankingItemModel[]' },
+  { route: 'system/promotions', reader: HomePromotionListModel },
+  { route: 'system/mobileRight', reader: 'RightMenuItemModel[]' },
+  { route: 'system/mobileRight', reader: 'HomeMenuModel[]' },
+  { route: 'game/lotteryGames', reader: 'LotteryGamesModel[]' },
+  { route: 'user/info', reader: 'ZKUserModel', member: true },
+  { route: 'game/playOdds', reader: 'GamePlayOddsModel', params: { id: LHC } },
+  { route: 'game/playOdds', reader: 'GamePlayOddsModel', params: { id: PK10 } },
+  { route: 'game/nextIssue', reader: 'GameNextIssueModel', params: { id: LHC } },
+  { route: 'game/nextIssue', reader: 'GameNextIssueModel', params: { id: PK10 } },
+  { route: 'game/lotteryHistory', reader: 'GameLotteryHistoryModel', params: { id: PK10 } },
+  { route: 'game/chipList', reader: 'GameChipListModel' },
+  { route: 'user/msgList', reader: 'SiteMessageListModel', member: true },
+];
+
+/**
+ * The keys the reader's writer gives that the seeded JSON does not hold, as paths. `renamed` maps a key the
+ * writer writes under another name back to the key it reads (the top level's; nested ones go in `absent`).
+ */
+function missingKeys(
+  written: unknown,
+  seeded: unknown,
+  path: string,
+  out: string[],
+  renamed: ReadonlyMap<string, string> = new Map(),
+): string[] {
+  if (Array.isArray(written) && Array.isArray(seeded)) {
+    for (const [i, w] of written.entries()) missingKeys(w, seeded[i], `${path}[${i}]`, out);
+  } else if (isMap(written) && isMap(seeded)) {
+    for (const [k, v] of Object.entries(written)) {
+      const key = renamed.get(k) ?? k;
+      if (!(key in seeded)) out.push(`${path}.${key}`);
+      else missingKeys(v, seeded[key], `${path}.${key}`, out);
+    }
+  }
+  return out;
+}
+
+/** Write key → read key of a model's own fields, where the two differ. */
+function renamesOf(reader: ModelReader): Map<string, string> {
+  const fields = (reader as { fields?: Record<string, { key: string; writeKey: string }> }).fields ?? {};
+  return new Map(
+    Object.values(fields)
+      .filter((fd) => fd.key !== fd.writeKey)
+      .map((fd) => [fd.writeKey, fd.key]),
+  );
+}
+
+const isMap = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+function itemsOf(data: unknown): unknown[] {
+  if (Array.isArray(data)) return data;
+  if (isMap(data) && Array.isArray(data.list)) return data.list;
+  throw new Error('a list answer without a list');
+}
+
+let sb: Sandbox;
+let client: TestClient;
+let token = '';
+
+beforeAll(async () => {
+  sb = await startSandbox();
+  client = new TestClient(sb.apiUrls[0], sb.keys);
+  token = sb.control.createSession('demo').apiSid;
+});
+afterAll(() => sb.close());
+
+describe('the seed reads clean', () => {
+  const title = (r: SeedRow) =>
+    `${r.route}${r.site ? ` (${r.site})` : ''} as ${typeof r.reader === 'string' ? r.reader : r.reader.name}`;
+  it.each(SEED_ROWS.map((r) => [title(r), r] as const))('%s', async (_name, row) => {
+    const named = typeof row.reader === 'string' ? row.reader : null;
+    const list = named ? named.endsWith('[]') : row.list === true;
+    const name = named ? named.replace(/\[\]$/, '') : '';
+    const reader = named ? dataModelFactories.get(name) : (row.reader as ModelReader);
+    expect(reader, `${name} is not registered: the answer would stay a raw map`).toBeDefined();
+    if (!reader) return;
+    const query = { ...row.params, ...(row.member ? { token } : {}) };
+    const res = await client.call(row.route, { query, site: row.site });
+    expect(res.body.code, String(res.body.msg)).toBe(0);
+    const seeded = list ? itemsOf(res.data) : [res.data];
+    expect(seeded.length, 'the seed answers an empty list').toBeGreaterThan(0);
+    const missing: string[] = [];
+    for (const [i, json] of seeded.entries()) {
+      const value = reader.fromJson(json);
+      if (reader.toJson)
+        missingKeys(reader.toJson(value), json, list ? `[${i}]` : '', missing, renamesOf(reader));
+    }
+    expect(missing.filter((k) => !row.absent?.some((a) => k.endsWith(`.${a}`)))).toEqual([]);
+  });
+});
+
+describe('the seeded tab bar', () => {
+  it.each(['d192', 'f070c'])('every tab of %s gets its own glyph', async (site) => {
+    const res = await client.call('system/config', { site });
+    const menu = (res.data as { mobileMenu: { icon: string }[] }).mobileMenu;
+    const glyphs = new Set(menu.map((m) => tabIconGlyph(m.icon, site).code));
+    expect(glyphs.size).toBe(menu.length);
+  });
+});
