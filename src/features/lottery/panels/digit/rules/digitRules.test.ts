@@ -18,7 +18,7 @@ import {
   twoRows,
 } from './fiveStar';
 import { applyQuickPick, fixedPositionTable, fixedReport, toggleFixed } from './fixedPosition';
-import { positionLabels, positionReport, positionRows } from './positionPick';
+import { positionLabels, positionRandom, positionReport, positionRows } from './positionPick';
 import { twoDigitReport, twoDigitRows } from './twoDigit';
 
 const names = (r: PanelReport) => r.lines.map((l) => l?.plays?.[0]?.name);
@@ -150,6 +150,17 @@ describe('position pick lines', () => {
     const r = positionReport('BDW', g, rows, pick(rows, 0, ...values));
     expect(names(r)).toEqual(lines);
     expect(r.plays).toHaveLength(plays);
+  });
+
+  it.each([
+    ['二码不定位', 1],
+    ['一码不定位', 1],
+  ])('a random pick of 不定位 %s is one bet', (alias, lines) => {
+    const rows = positionRows('BDW', undefined, null);
+    const g = group('b', alias, [play('bp', alias, '3.6', 'BDW')]);
+    expect(positionReport('BDW', g, rows, positionRandom(rows, drawn([6, 2, 9]), alias)).lines).toHaveLength(
+      lines,
+    );
   });
 
   it('三字定位 with a row left empty gives no line', () => {

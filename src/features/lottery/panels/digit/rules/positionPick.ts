@@ -91,6 +91,11 @@ export function positionReport(
   return { plays, lines: ways.map((w) => lineOf(group, namedPlay(play, w, ''))) };
 }
 
-/** One random option in every row. */
-export const positionRandom = (rows: readonly PositionRow[], random: RandomIndexes): ArrObj[] =>
-  rows.flatMap((r) => random(r.options.length, 1).map((i) => r.options[i]));
+/**
+ * One random option in every row; 二码不定位 takes two different numbers of its one row, so that a random
+ * pick is always a bet.
+ */
+export function positionRandom(rows: readonly PositionRow[], random: RandomIndexes, alias = ''): ArrObj[] {
+  const count = alias === '二码不定位' ? 2 : 1;
+  return rows.flatMap((r) => random(r.options.length, count).map((i) => r.options[i]));
+}
