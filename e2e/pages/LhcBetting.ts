@@ -43,11 +43,11 @@ export class LhcBetting extends LotteryPage {
   }
 
   tab(label: string): Locator {
-    return this.panel.getByTestId('lhc-tab').filter({ hasText: label });
+    return this.panel.getByTestId('group-tab').filter({ hasText: label });
   }
 
   chip(label: string): Locator {
-    return this.panel.getByTestId('lhc-chip').filter({ hasText: label });
+    return this.panel.getByTestId('group-chip').filter({ hasText: label });
   }
 
   /** The count of "已选中 n 注", in either layout of the bet bar. */

@@ -130,7 +130,7 @@ function roadOf(l: LotterySeed, now: number): Record<string, unknown> {
   };
 }
 
-function longDragonOf(l: LotterySeed, now: number): Record<string, unknown>[] {
+export function longDragonOf(l: LotterySeed, now: number): Record<string, unknown>[] {
   const draws = recentDraws(l, now, 20);
   const labels = draws.map((d) => resultOf(l, d));
   const out: Record<string, unknown>[] = [];

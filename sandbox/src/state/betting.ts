@@ -1,4 +1,5 @@
 import { randomInt } from 'node:crypto';
+import { choose, digitPlayBets } from './digitPlays';
 import { currentIssue, findLottery, type LotteryFamily, type LotterySeed } from './lotteries';
 import { BALLS, playOddsOf, RANKS } from './lotterySeed';
 import type { Member } from './members';
@@ -12,6 +13,8 @@ interface SeedPlay {
   readonly id: string;
   readonly name: string;
   readonly code: string;
+  /** The play's own code (the kind of a digit play); its tab's code for most plays. */
+  readonly playCode: string;
   readonly groupName: string;
   readonly odds: number;
   readonly minCents: number;
@@ -28,6 +31,7 @@ function playsOf(l: LotterySeed): Map<string, SeedPlay> {
           id: text(p.id),
           name: text(p.name),
           code: tab.code,
+          playCode: text(p.code) || tab.code,
           groupName: text(g.name),
           odds: Number(p.odds),
           minCents: Math.round(Number(p.minMoney) * 100),
@@ -46,15 +50,10 @@ function oddsAllowed(base: number, ratio: number, claimed: number): boolean {
   return expected.some((e) => Math.abs(e - claimed) < 0.0011);
 }
 
-function choose(n: number, k: number): number {
-  if (k < 0 || k > n) return 0;
-  let r = 1;
-  for (let i = 1; i <= k; i++) r = (r * (n - k + i)) / i;
-  return Math.round(r);
-}
-
 const ints = (t: string, sep: RegExp) =>
   t.split(sep).map((x) => (/^\d+$/.test(x.trim()) ? Number(x) : Number.NaN));
+
+const DIGIT_FAMILIES: ReadonlySet<LotteryFamily> = new Set(['cqssc', 'fc3d', 'pcdd']);
 
 const LINKED_ZODIAC_SIZES: Readonly<Record<string, number>> = { 二连肖: 2, 三连肖: 3, 四连肖: 4, 五连肖: 5 };
 
@@ -81,6 +80,10 @@ function betsOfLine(
   plays: ReadonlyMap<string, SeedPlay> = new Map(),
 ): number {
   if (play.code === 'LX' && l.gameType === 'lhc') return linkedZodiacBets(plays, play, picks);
+  const digitBets = DIGIT_FAMILIES.has(l.gameType)
+    ? digitPlayBets(play.code, play.playCode, play.groupName, picks)
+    : null;
+  if (digitBets !== null) return digitBets;
   if (play.code === 'LMA' && l.gameType === 'gd11x5') {
     const k = play.name === '任选二' ? 2 : play.name === '任选三' ? 3 : 0;
     const nums = ints(picks, /,/);
@@ -133,7 +136,8 @@ export function checkOrder(params: Record<string, unknown>, nowMs: number, issue
     const b = (typeof raw === 'object' && raw !== null ? raw : {}) as Record<string, unknown>;
     const play = plays.get(text(b.playId));
     if (!play) return refuse('玩法不存在');
-    if (text(b.type) !== play.code) return refuse('玩法类型不符');
+    // a line may name its play's own kind (3D's 组三 and 组六 multiples) in place of the tab's code
+    if (text(b.type) !== play.code && text(b.type) !== play.playCode) return refuse('玩法类型不符');
     if (!oddsAllowed(play.odds, ratio, Number(text(b.odds)))) return refuse('赔率已变化，请重新下注');
     const cents = centsOf(b.money);
     if (cents === null || cents <= 0) return refuse('投注金额错误');

@@ -47,12 +47,16 @@ interface PlaySpec {
   readonly odds: string;
   readonly alias?: string;
   readonly rule?: string;
+  /** The play's own code where it differs from its tab's (the kinds of the digit plays). */
+  readonly code?: string;
 }
 
 interface GroupSpec {
   readonly name: string;
   readonly alias?: string;
   readonly plays: readonly PlaySpec[];
+  /** No longer offered: the group is left out, its play ids stay taken. */
+  readonly retired?: boolean;
 }
 
 interface TabSpec {
@@ -83,6 +87,74 @@ export const BALLS = ['第一球', '第二球', '第三球', '第四球', '第�
 
 const LINKED_ZODIACS = ['鼠', '牛', '虎', '兔', '龙', '蛇', '马', '羊', '猴', '鸡', '狗', '猪'];
 const LINKED_ZODIAC_ODDS: Readonly<Record<string, string>> = { 鼠: '20', 牛: '18', 虎: '16', 兔: '14' };
+
+/** One group of one play whose own code names its kind. */
+const kindGroup = (alias: string, code: string, odds: string, name = alias): GroupSpec => ({
+  name: alias,
+  alias,
+  plays: [{ name, odds, code }],
+});
+
+/** The five-star, positional and position-free plays of the five-digit lotteries. */
+const SSC_DIGIT_TABS: readonly TabSpec[] = [
+  {
+    code: 'WX',
+    name: '五星',
+    groups: [
+      kindGroup('五星复式', 'FS', '98000'),
+      kindGroup('组选120', 'ZX120', '816'),
+      kindGroup('组选60', 'ZX60', '1630'),
+      kindGroup('组选30', 'ZX30', '3260'),
+      kindGroup('组选20', 'ZX20', '4900'),
+      kindGroup('组选10', 'ZX10', '9800'),
+      kindGroup('组选5', 'ZX5', '19600'),
+      kindGroup('五星单式', 'DS', '98000'),
+    ],
+  },
+  {
+    code: 'YZDW',
+    name: '一字定位',
+    groups: ['万位', '千位', '百位', '十位', '个位'].map((p) => kindGroup(p, 'YZDW', '9.8')),
+  },
+  {
+    code: 'EZDW',
+    name: '二字定位',
+    groups: ['万千', '万百', '千百', '百十', '十个'].map((p) => kindGroup(p, 'EZDW', '98')),
+  },
+  {
+    code: 'SZDW',
+    name: '三字定位',
+    groups: ['前三', '中三', '后三'].map((p) => kindGroup(p, 'SZDW', '980')),
+  },
+  { code: 'SIZDW', name: '四字定位', groups: ['前四', '后四'].map((p) => kindGroup(p, 'SIZDW', '9800')) },
+  {
+    code: 'BDW',
+    name: '不定位',
+    groups: [kindGroup('一码不定位', 'BDW', '3.6'), kindGroup('二码不定位', 'BDW', '12')],
+  },
+];
+
+/** The five kinds of 3D's position tab. */
+const FC3D_POSITION_KINDS: readonly GroupSpec[] = [
+  kindGroup('定位', 'DWDFS', '980'),
+  kindGroup('组三', 'DWDZXS', '320'),
+  kindGroup('组六', 'DWDZXL', '160'),
+  kindGroup('组三复式', 'DWDZXSFS', '320'),
+  kindGroup('组六复式', 'DWDZXLFS', '160'),
+];
+
+/** 3D's two-digit plays: the play's name gives its two positions. */
+const FC3D_TABS: readonly TabSpec[] = [
+  {
+    code: 'EZ',
+    name: '二字',
+    groups: [
+      { name: '二字', alias: '百十', plays: [{ name: '百十定位', odds: '98', code: 'BS' }] },
+      { name: '二字', alias: '百个', plays: [{ name: '百个定位', odds: '98', code: 'BG' }] },
+      { name: '二字', alias: '十个', plays: [{ name: '十个定位', odds: '98', code: 'SG' }] },
+    ],
+  },
+];
 
 function familyTabs(family: LotteryFamily): TabSpec[] {
   switch (family) {
@@ -182,11 +254,18 @@ function familyTabs(family: LotteryFamily): TabSpec[] {
         {
           code: 'DWD',
           name: '定位胆',
-          groups: BALLS.slice(0, family === 'fc3d' ? 3 : 5).map((name) => ({
-            name,
-            plays: numbers(0, 9, '9.85', 1),
-          })),
+          groups: [
+            // 3D's position tab holds its five kinds; its first ball groups are not offered there
+            ...BALLS.slice(0, family === 'fc3d' ? 3 : 5).map((name) => ({
+              name,
+              plays: numbers(0, 9, '9.85', 1),
+              retired: family === 'fc3d',
+            })),
+            ...(family === 'fc3d' ? FC3D_POSITION_KINDS : []),
+          ],
         },
+        // appended after the first blocks so their play ids stay as they were
+        ...(family === 'fc3d' ? FC3D_TABS : SSC_DIGIT_TABS),
       ];
     case 'gd11x5':
       return [
@@ -213,6 +292,11 @@ function familyTabs(family: LotteryFamily): TabSpec[] {
       return [
         { code: 'HH', name: '混合', groups: [{ name: '混合', plays: twoSided('2.0') }] },
         { code: 'TM', name: '特码', groups: [{ name: '特码', plays: numbers(0, 27, '13.5', 1) }] },
+        {
+          code: 'DW',
+          name: '定位',
+          groups: BALLS.slice(0, 3).map((name) => ({ name, plays: [{ name, odds: '9.8' }] })),
+        },
       ];
     case 'bjkl8':
       return [{ code: 'ZH', name: '总和', groups: [{ name: '总和', plays: twoSided() }] }];
@@ -326,9 +410,13 @@ export function playOddsOf(l: LotterySeed): Record<string, unknown> {
   const playOdds = familyTabs(l.gameType).map((tab, t) => ({
     code: tab.code,
     name: tab.name,
-    playGroups: tab.groups.map((g, gi) => {
+    playGroups: tab.groups.flatMap((g, gi) => {
       const groupId = `${l.id}${t}${gi}`;
-      return {
+      if (g.retired) {
+        playId += g.plays.length;
+        return [];
+      }
+      const group = {
         id: groupId,
         name: g.name,
         code: tab.code,
@@ -345,7 +433,7 @@ export function playOddsOf(l: LotterySeed): Record<string, unknown> {
             name: p.name,
             alias: p.alias ?? g.name,
             rebate: '0',
-            code: tab.code,
+            code: p.code ?? tab.code,
             played_groupid: groupId,
             odds: p.odds,
             offlineOdds: p.odds,
@@ -362,6 +450,7 @@ export function playOddsOf(l: LotterySeed): Record<string, unknown> {
         }),
         select: [],
       };
+      return [group];
     }),
   }));
   return {

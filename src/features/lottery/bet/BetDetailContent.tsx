@@ -6,6 +6,7 @@ import type { TextFieldModel } from '../pageState';
 import { amountInputAccepted, money2, normaliseAmount, oddsText } from './amounts';
 import type { BetFlowHost } from './betFlowHost';
 import type { BetOrder } from './models/betOrder';
+import { COUNTED_ORDER_CODES } from './orderBuilder';
 import './bet.css';
 
 interface FieldProps {
@@ -96,7 +97,12 @@ export const BetDetailContent = observer(function BetDetailContent({
   dismissKeyboard,
 }: ContentProps) {
   const lines = c.selectedGroups;
-  const count = c.lmaResult.length > 0 ? c.lmaResult.length : lines.length;
+  // the plays that count their own bets send that count, not the arrangements they expand into
+  const count = COUNTED_ORDER_CODES.has(c.currentPlayCode)
+    ? c.betCount
+    : c.lmaResult.length > 0
+      ? c.lmaResult.length
+      : lines.length;
   return (
     <div
       className="bet-detail"

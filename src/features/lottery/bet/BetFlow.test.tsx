@@ -11,7 +11,7 @@ import type { BetApi } from './betPorts';
 import { PlayPanelSlot } from './PlayPanelSlot';
 import { registerPlayPanel, unregisterPlayPanel } from './panelLoaders';
 import { PLAY_PANEL_TABLE } from './panelRegistry';
-import { recordSelection } from './selection';
+import { recordFc3dPositionSelection, recordSelection } from './selection';
 import { betController, group, openLottery, play, tab } from './test/harness';
 
 const accepted = () => Promise.resolve(new ApiResponse<unknown>({ code: 0, msg: 'ok' }));
@@ -130,6 +130,26 @@ describe('bet confirmation and submission', () => {
       normaliseAmount('.5', false),
     ]).toEqual(['12', '', '']);
     expect(normaliseAmount('12.5', true)).toBe('12.5');
+  });
+});
+
+describe('plays that count their own bets', () => {
+  it('3D 组三复式 2,7,9: the confirmation counts the 6 bets the order sends, not its 18 arrangements', async () => {
+    const h = track(betController({ flow: { api: recordingApi() } }));
+    const zx = play({ id: '6001', name: '组三复式', code: 'DWDZXSFS', odds: '320' });
+    const g = group({ id: '60', name: '组三复式', alias: '组三复式', code: 'DWD', plays: [zx] });
+    openLottery(
+      h.c,
+      { id: '6', name: 'fc3d6', title: '福彩3D', gameType: 'fc3d' },
+      tab('DWD', '定位胆', [g]),
+    );
+    recordFc3dPositionSelection(h.c)([], [{ ...g, plays: [{ ...zx, name: '2,7,9' }] }]);
+    h.c.amountInput.setText('1');
+    await h.c.confirmBet();
+    const view = render(h.detail[0].content);
+    expect(screen.getByTestId('bet-detail-count')).toHaveTextContent('6');
+    expect(h.c.totalMoney).toBe(6);
+    view.unmount();
   });
 });
 

@@ -32,7 +32,7 @@ const NAMED_BLOCKS = new Set([
 /** Every line takes the first line's amount. */
 export const SHARED_AMOUNT_CODES = new Set(['LMA', 'DWDZXSFS', 'DWDZXLFS']);
 /** The order's count is the panel's count. */
-const COUNTED_ORDER_CODES = new Set(['DWDZXSFS', 'DWDZXLFS', 'BL', 'LBXC', 'CQ']);
+export const COUNTED_ORDER_CODES: ReadonlySet<string> = new Set(['DWDZXSFS', 'DWDZXLFS', 'BL', 'LBXC', 'CQ']);
 const POSITION_CODES = new Set(['DWDZXLFS', 'DWDFS', 'DWDZXS', 'DWDZXL']);
 
 /** What an own order is built from: the controller's selection at the moment of the confirm. */

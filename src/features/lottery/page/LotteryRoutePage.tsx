@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense } from 'react';
 import { useRoute } from '@/platform/routeContext';
+import '../panels/digit/register';
 import '../panels/lhc/register';
 import '../panels/oddsGrid/registerOddsGrid';
 import LotteryGamePage from './LotteryGamePage';

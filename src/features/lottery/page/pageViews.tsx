@@ -1,6 +1,5 @@
 import { LiveDrawWebView } from '@/features/web/LiveDrawWebView';
 import { DialogUtil } from '@/ui/kit/dialog/DialogUtil';
-import { EmptyHintWidget } from '@/ui/kit/placeholder/EmptyViews';
 import { RoomPasswordDialog } from '../bet/BetDialogs';
 import type { ChatAry } from '../ports/chatPort';
 import type { LotteryPageViews } from '../ports/ui';
@@ -33,17 +32,10 @@ export const lotteryPageViews: LotteryPageViews = {
     void DialogUtil.showCustom({
       child: <RoomPasswordDialog submit={submit} onClose={() => DialogUtil.dismiss()} />,
     }),
-  showRecentResultsSheet: () =>
-    void DialogUtil.showCustom({
-      child: (
-        <div className="recent-sheet" data-testid="recent-results-sheet">
-          <EmptyHintWidget message="暂无数据" />
-          <button type="button" onClick={() => DialogUtil.dismiss()}>
-            隐藏
-          </button>
-        </div>
-      ),
-    }),
+  showRecentResultsSheet: (lotteryId, gameType) =>
+    void import('../panels/recent/openRecentResultsSheet').then((m) =>
+      m.openRecentResultsSheet(lotteryId, gameType),
+    ),
   showLiveDrawOverlay: (url) =>
     void DialogUtil.showCustom({
       child: (

@@ -5,6 +5,7 @@ import { countdownText } from '@/ui/kit/text/NumUtil';
 import { isInstantLottery } from '../../bet/orderBuilder';
 import type { LotteryGameController } from '../../LotteryGameController';
 import { LotteryUtil } from '../../LotteryUtil';
+import { RecentResultsIcon } from '../../panels/recent/RecentResultsIcon';
 import { type DrawContext, LatestDrawBallsView, LatestDrawResultsRow } from '../draw/LatestDrawBalls';
 import { hashText } from './betAreaRules';
 import './betArea.css';
@@ -67,8 +68,14 @@ export const BetAreaHeader = observer(function BetAreaHeader({ c }: { c: Lottery
                 ▾
               </span>
               {!gameType.includes('lhc') && c.longDragonList.length > 0 && (
-                <span role="button" onClick={() => c.showRecentResultsSheet()}>
-                  ☰
+                <span
+                  role="button"
+                  className="bet-header__recent"
+                  data-testid="recent-results-icon"
+                  aria-label="近期开奖"
+                  onClick={() => c.showRecentResultsSheet()}
+                >
+                  <RecentResultsIcon />
                 </span>
               )}
             </div>

@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
 import { GlobalService } from '@/core/session/GlobalService';
 import { container } from '@/platform/container';
-import { debounce } from '@/platform/workers';
+import { debounce, ever } from '@/platform/workers';
 import { lotterySignals } from '../../ports/session';
 
 /** The app-wide signals the play panels and the quick-bet tabs obey. */
@@ -36,44 +36,44 @@ const changeOf = (read: () => unknown) => () => {
   return Array.isArray(v) ? v.map(String).join('|') : v;
 };
 
-/**
- * Subscribes a mounted view to the signals through zero-delay debounce workers: a burst of writes in
- * one turn gives one call, on a later turn. Calls after unmount are dropped, and the workers go with
- * the view.
- */
-export function usePanelSignals(handlers: {
+type SignalHandlers = {
   onRandomPick?: () => void;
   onClear?: () => void;
   onBetPlaced?: () => void;
-}): void {
+};
+
+/**
+ * Subscribes a mounted view to the signals. By default through zero-delay debounce workers: a burst of
+ * writes in one turn gives one call, on a later turn. A handler named in `direct` is a plain listener
+ * instead, called at once on every change. Calls after unmount are dropped, and the workers go with the
+ * view.
+ */
+export function usePanelSignals(
+  handlers: SignalHandlers,
+  opts: { direct?: readonly (keyof SignalHandlers)[] } = {},
+): void {
   const source = usePanelSignalSource();
   const latest = useRef(handlers);
   latest.current = handlers;
+  const direct = opts.direct ?? [];
+  const directKey = [...direct].sort().join(',');
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the direct set is read through its key
   useEffect(() => {
     let mounted = true;
-    const guard = (pick: () => (() => void) | undefined) => () => {
-      if (mounted) pick()?.();
+    const watch = (read: () => unknown, name: keyof SignalHandlers) => {
+      const run = () => {
+        if (mounted) latest.current[name]?.();
+      };
+      return direct.includes(name) ? ever(changeOf(read), run) : debounce(changeOf(read), run, 0);
     };
     const stops = [
-      debounce(
-        changeOf(source.randomPick),
-        guard(() => latest.current.onRandomPick),
-        0,
-      ),
-      debounce(
-        changeOf(source.clearSelection),
-        guard(() => latest.current.onClear),
-        0,
-      ),
-      debounce(
-        changeOf(source.betPlaced),
-        guard(() => latest.current.onBetPlaced),
-        0,
-      ),
+      watch(source.randomPick, 'onRandomPick'),
+      watch(source.clearSelection, 'onClear'),
+      watch(source.betPlaced, 'onBetPlaced'),
     ];
     return () => {
       mounted = false;
       for (const s of stops) s();
     };
-  }, [source]);
+  }, [source, directKey]);
 }

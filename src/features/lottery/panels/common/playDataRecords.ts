@@ -160,6 +160,23 @@ export const VnQuickPickOption = {
   ] as readonly VnQuickPickOption[],
 };
 
+/** One quick-pick option of the position panels: its label and the filter it applies. */
+export const QuickPickOptionModel = model('QuickPickOptionModel', {
+  name: f.text('name'),
+  type: f.text('type'),
+});
+export type QuickPickOption = ModelType<typeof QuickPickOptionModel>;
+
+/** The six quick picks, in the order they are shown. */
+export const QUICK_PICKS: readonly QuickPickOption[] = [
+  ['全部', 'all'],
+  ['大', 'big'],
+  ['小', 'small'],
+  ['奇', 'strange'],
+  ['偶', 'even'],
+  ['移除', 'remove'],
+].map(([name, type]) => QuickPickOptionModel.create({ name, type }));
+
 /** The random pick across play groups: the groups holding a drawn play, and the drawn plays. */
 export interface RandomPlayPick {
   readonly playGroups: readonly PlayGroup[];

@@ -5,6 +5,7 @@ import { resetSiteIdentityForTest } from '@/core/session/SiteTable';
 import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
 import { GameNextIssueModel } from '../../models/nextIssue';
 import { type SpecialNumberPanelState, ViewKey } from '../../pageState';
+import { mountPanel } from '../common/test/harness';
 import { FunPlayPanel } from './FunPlayPanel';
 import { LinkedNumbersPanel } from './LinkedNumbersPanel';
 import { PositiveSpecialPanel } from './PositiveSpecialPanel';
@@ -13,7 +14,6 @@ import { SpecialHeadTailPanel } from './SpecialHeadTailPanel';
 import { SpecialNumberPanel } from './SpecialNumberPanel';
 import { TwoSidedPanel } from './TwoSidedPanel';
 import { block, group, lmaBlock, numbers, oddsWith, play, tmBlock, ztBlock } from './test/fixtures';
-import { mountPanel } from './test/harness';
 
 let panel: ReturnType<typeof mountPanel> | null = null;
 afterEach(() => {

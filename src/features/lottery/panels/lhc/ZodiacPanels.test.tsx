@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { hasPlayPanel } from '../../bet/panelLoaders';
+import { mountPanel } from '../common/test/harness';
 import { CombinedZodiacPanel } from './CombinedZodiacPanel';
 import { FiveElementsPanel } from './FiveElementsPanel';
 import { LinkedZodiacTailPanel } from './LinkedZodiacTailPanel';
 import { block, group, hxBlock, lwBlock, lxBlock, oddsWith, play } from './test/fixtures';
-import { mountPanel } from './test/harness';
 import { ZodiacTailPanel } from './ZodiacTailPanel';
 import './register';
 

@@ -8,7 +8,7 @@ import { DialogUtil } from '@/ui/kit/dialog/DialogUtil';
 import { Color } from '@/ui/kit/text';
 import { BallStyleController } from '../../../BallStyleController';
 import type { Play, PlayGroup } from '../../../models/playOdds';
-import { type PanelSignalSource, PanelSignalsContext } from '../../common/panelSignals';
+import { type PanelSignalSource, PanelSignalsContext } from '../panelSignals';
 
 /** One call of a panel's on-change: the plays and the lines as names, ids and odds. */
 export interface Reported {

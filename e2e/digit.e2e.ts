@@ -1,0 +1,262 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { longDragonOf } from '../sandbox/src/handlers/lottery';
+import { findLottery } from '../sandbox/src/state/lotteries';
+import { type DigitBetting, openDigitLottery } from './pages/DigitBetting';
+import { openPhone, type Session, screenshot } from './support/browser';
+import { control, sandbox } from './support/control';
+import { reportFailure, watchPageLog } from './support/pageLog';
+
+// The digit panels on the betting page against the sandbox, as the demo member: picks and typed numbers
+// become the lines the confirmation lists, and the sandbox (which recounts every line) accepts them.
+
+const CHONGQING = '1';
+const FC3D = '6';
+const PC28 = '66';
+const SITE = 'd192';
+const PERIOD_MS = 1200_000;
+
+/**
+ * Half a minute after a draw at noon (UTC+8) of the sandbox's day, or a later draw of 重庆时时彩 whose
+ * results give it a long dragon (the bet area shows the results sheet's icon only then). Every lottery
+ * used here is open for betting.
+ */
+async function openIssueClock(needDragon = false): Promise<void> {
+  const day = 86400000;
+  const tz = 8 * 3600000;
+  const noon = Math.floor((Date.now() + tz) / day) * day - tz + 12 * 3600000 + 30000;
+  const l = findLottery(CHONGQING);
+  let at = noon;
+  for (let k = 1; needDragon && l && k < 24 && longDragonOf(l, at).length === 0; k++)
+    at = noon + k * PERIOD_MS;
+  await control('/clock', { atMs: at });
+}
+
+describe('digit panels', () => {
+  let s: Session;
+  let log: string[] = [];
+
+  beforeEach(async () => {
+    await sandbox.reset();
+    s = await openPhone();
+    s.page.setDefaultTimeout(15000);
+    log = watchPageLog(s.page);
+  });
+
+  afterEach(async (ctx) => {
+    if (ctx.task.result?.state === 'fail') await reportFailure(s, ctx.task.name, log);
+    await s?.close();
+    await sandbox.reset();
+  });
+
+  async function open(id: string, needDragon = false): Promise<{ lottery: DigitBetting; before: number }> {
+    await openIssueClock(needDragon);
+    const lottery = await openDigitLottery(s.page, id);
+    await expect.poll(() => lottery.balanceValue(), { timeout: 15000 }).toBeGreaterThan(0);
+    return { lottery, before: await lottery.balanceValue() };
+  }
+
+  /** Confirms the lines as they stand and checks the sandbox took them and the balance fell by `total`. */
+  async function accept(lottery: DigitBetting, before: number, total: number, shot: string) {
+    await lottery.confirmAndWaitAccepted();
+    await screenshot(s.page, shot);
+    await expect.poll(() => lottery.balanceValue(), { timeout: 15000 }).toBeCloseTo(before - total, 2);
+    await lottery.closeSuccess();
+  }
+
+  const BALLS = ['第一球(万位)', '第二球(千位)', '第三球(百位)', '第四球(十位)', '第五球(个位)'];
+
+  it('五星复式: two digits per row are 32 bets, accepted', async () => {
+    const { lottery, before } = await open(CHONGQING);
+    await lottery.openPlayGroup('五星');
+    for (const [i, ball] of BALLS.entries()) await lottery.tapDigits(ball, String(i), String(i + 5));
+    await expect.poll(() => lottery.selectedCount()).toBe(32);
+    await lottery.setAmount(1);
+    await screenshot(s.page, 'digit-1-five-star-multiple');
+    await lottery.openConfirmation();
+    expect(await lottery.confirmationCount()).toBe(32);
+    expect((await lottery.confirmationLines())[0]).toContain('0,1,2,3,4');
+    await accept(lottery, before, 32, 'digit-2-five-star-accepted');
+  });
+
+  it('单式 and 组选60: typed numbers count only when each is five digits; a tab switch leaves nothing', async () => {
+    const { lottery, before } = await open(CHONGQING);
+    await lottery.openPlayGroup('五星');
+    await lottery.openTab('五星单式');
+    await lottery.manualInput.fill('12345 67890;13579，24680,11111');
+    await expect.poll(() => lottery.selectedCount()).toBe(5);
+    await screenshot(s.page, 'digit-3-manual-entry');
+    for (const wrong of ['12345,12345', 'abcde']) {
+      await lottery.manualInput.fill(wrong);
+      await expect.poll(() => lottery.selectedCount()).toBe(0);
+    }
+
+    await lottery.openTab('组选60');
+    await lottery.tapDigits('二重号', '1');
+    await lottery.tapDigits('单号', '2', '3', '4');
+    await expect.poll(() => lottery.selectedCount()).toBe(1);
+    await lottery.setAmount(2);
+    await lottery.openConfirmation();
+    expect(await lottery.confirmationLines()).toEqual([expect.stringContaining('1,1,2,3,4')]);
+    await accept(lottery, before, 2, 'digit-4-group-sixty-accepted');
+
+    await lottery.tapDigits('二重号', '5');
+    await lottery.tapDigits('单号', '6', '7', '8');
+    await expect.poll(() => lottery.selectedCount()).toBe(1);
+    await lottery.openTab('组选120');
+    await expect.poll(() => lottery.selectedCount()).toBe(0);
+    await expect.poll(() => lottery.pickedCells.count()).toBe(0);
+  });
+
+  it('不定位 二码 2,7,4 and 定位胆 in tap order with "大", all accepted', async () => {
+    const { lottery, before } = await open(CHONGQING);
+    await lottery.openPlayGroup('不定位');
+    await lottery.openTab('二码不定位');
+    await lottery.tapDigits('不定位', '2', '7', '4');
+    await expect.poll(() => lottery.selectedCount()).toBe(3);
+    await lottery.setAmount(1);
+    await lottery.openConfirmation();
+    const lines = await lottery.confirmationLines();
+    expect(lines.map((l) => /-(\d,\d)】/.exec(l)?.[1])).toEqual(['2,7', '2,4', '7,4']);
+    await accept(lottery, before, 3, 'digit-5-position-free-accepted');
+
+    await lottery.openPlayGroup('定位胆');
+    await lottery.tapDigits('第二球', '3');
+    await lottery.tapDigits('第一球', '7');
+    await lottery.setAmount(1);
+    await lottery.openConfirmation();
+    expect(await lottery.confirmationLines()).toEqual([
+      expect.stringMatching(/^【第二球-3】/),
+      expect.stringMatching(/^【第一球-7】/),
+    ]);
+    await accept(lottery, before - 3, 2, 'digit-6-fixed-position-accepted');
+    await lottery.quickPick('第三球', '大').tap();
+    await expect.poll(() => lottery.pickedIn('第三球')).toEqual(['5', '6', '7', '8', '9']);
+    await expect.poll(() => lottery.selectedCount()).toBe(5);
+    await screenshot(s.page, 'digit-7-fixed-position-quick-pick');
+    await lottery.setAmount(1);
+    await lottery.openConfirmation();
+    await accept(lottery, before - 5, 5, 'digit-7b-quick-pick-accepted');
+  });
+
+  it('福彩3D: 组三复式 2,7,9 counts 6 and 二字 7,2 / 5 gives 2,5 and 7,5, accepted', async () => {
+    const { lottery, before } = await open(FC3D);
+    await lottery.openPlayGroup('定位胆');
+    await lottery.openTab('组三复式');
+    await lottery.tapDigits('选号', '7', '2', '9');
+    await expect.poll(() => lottery.selectedCount()).toBe(6);
+    await lottery.setAmount(1);
+    await screenshot(s.page, 'digit-8-fc3d-group-three-multiple');
+    await lottery.openConfirmation();
+    expect(await lottery.confirmationCount()).toBe(6);
+    await accept(lottery, before, 6, 'digit-9-fc3d-accepted');
+
+    await lottery.openPlayGroup('二字');
+    await lottery.tapDigits('第一球（百位）', '7', '2');
+    await lottery.tapDigits('第二球（十位）', '5');
+    await expect.poll(() => lottery.selectedCount()).toBe(2);
+    await lottery.setAmount(1);
+    await lottery.openConfirmation();
+    const lines = await lottery.confirmationLines();
+    expect(lines.map((l) => /-(\d,\d)】/.exec(l)?.[1])).toEqual(['2,5', '7,5']);
+    await accept(lottery, before - 6, 2, 'digit-10-two-digit-accepted');
+  });
+
+  it('PC蛋蛋 定位: the odds once, no quick picks; a pick is accepted', async () => {
+    const { lottery, before } = await open(PC28);
+    await lottery.openPlayGroup('定位');
+    await expect.poll(() => lottery.panel.getByTestId('panel-odds').allInnerTexts()).toEqual(['赔率: 9.8']);
+    expect(await lottery.panel.getByTestId('quick-picks').count()).toBe(0);
+    await lottery.tapDigits('第二球', '4');
+    await lottery.setAmount(3);
+    await screenshot(s.page, 'digit-11-pc28-position');
+    await lottery.openConfirmation();
+    await accept(lottery, before, 3, 'digit-12-pc28-accepted');
+  });
+
+  it('"机选" gives one bet the sandbox takes on every panel, and reset clears it', async () => {
+    const { lottery, before } = await open(CHONGQING);
+    let spent = 0;
+    for (const [group, tab] of [
+      ['五星', '组选30'],
+      ['五星', '五星单式'],
+      ['四字定位', '后四'],
+      ['不定位', '二码不定位'],
+    ] as const) {
+      await lottery.openPlayGroup(group);
+      await lottery.openTab(tab);
+      await lottery.randomPick();
+      await expect.poll(() => lottery.selectedCount(), { timeout: 5000 }).toBe(1);
+      await lottery.setAmount(1);
+      await lottery.openConfirmation();
+      await accept(lottery, before - spent, 1, `digit-13-random-${tab}`);
+      spent += 1;
+    }
+    await lottery.openPlayGroup('五星');
+    await lottery.randomPick();
+    await expect.poll(() => lottery.pickedCells.count(), { timeout: 5000 }).toBe(5);
+    await lottery.resetPicks();
+    await expect.poll(() => lottery.pickedCells.count(), { timeout: 5000 }).toBe(0);
+    await expect.poll(() => lottery.selectedCount()).toBe(0);
+  });
+
+  it('"机选" on 3D 组六复式 draws three or four digits, and the sandbox takes them', async () => {
+    const { lottery, before } = await open(FC3D);
+    await lottery.openPlayGroup('定位胆');
+    await lottery.openTab('组六复式');
+    await lottery.randomPick();
+    await expect.poll(() => lottery.pickedCells.count(), { timeout: 5000 }).toBeGreaterThanOrEqual(3);
+    const picked = await lottery.pickedCells.count();
+    const bets = picked === 3 ? 1 : 4;
+    await expect.poll(() => lottery.selectedCount()).toBe(bets);
+    await lottery.setAmount(1);
+    await lottery.openConfirmation();
+    await accept(lottery, before, bets, 'digit-14-random-group-six-multiple');
+  });
+
+  it('compact layout ("mobileBetStyle" 5): chips of 二字定位 and the same lines', async () => {
+    await sandbox.patchSiteConfig(SITE, { mobileBetStyle: '5' });
+    const { lottery, before } = await open(CHONGQING);
+    await lottery.openPlayGroup('二字定位');
+    await lottery.chip('百十').tap();
+    await expect.poll(() => lottery.chip('百十').getAttribute('aria-selected')).toBe('true');
+    await lottery.tapDigits('百定位', '1');
+    await lottery.tapDigits('十定位', '2', '3');
+    await expect.poll(() => lottery.selectedCount()).toBe(2);
+    await screenshot(s.page, 'digit-15-compact-chips');
+    await lottery.chip('十个').tap();
+    await expect.poll(() => lottery.selectedCount()).toBe(0);
+    await lottery.tapDigits('十定位', '4');
+    await lottery.tapDigits('个定位', '5');
+    await lottery.setAmount(1);
+    await lottery.openConfirmation();
+    expect(await lottery.confirmationLines()).toEqual([expect.stringContaining('4,5')]);
+    await accept(lottery, before, 1, 'digit-16-compact-accepted');
+  });
+
+  it('the bet area opens the recent results: road chips, beads, long dragons and "隐藏"', async () => {
+    const { lottery } = await open(CHONGQING, true);
+    await lottery.recentIcon.tap();
+    const sheet = lottery.recentSheet;
+    await lottery.recentSheetSettled();
+    await expect
+      .poll(() => sheet.getByTestId('road-type').allInnerTexts())
+      .toEqual(['总和大小', '总和单双', '龙虎']);
+    await expect.poll(() => sheet.getByTestId('bead').count()).toBeGreaterThan(0);
+    const colours = await sheet
+      .getByTestId('bead')
+      .evaluateAll((els) =>
+        els.map((e) => [Number((e as HTMLElement).dataset.column) % 2, getComputedStyle(e).backgroundColor]),
+      );
+    for (const [odd, colour] of colours)
+      expect(colour).toBe(odd === 0 ? 'rgb(184, 55, 52)' : 'rgb(36, 85, 196)');
+    await screenshot(s.page, 'digit-17-recent-results-road');
+    await sheet.getByTestId('road-type').filter({ hasText: '龙虎' }).tap();
+    await expect.poll(() => sheet.getByTestId('bead').count()).toBe(0);
+    await sheet.getByRole('tab', { name: '长龙' }).tap();
+    await expect.poll(() => sheet.getByTestId('dragon-row').count()).toBeGreaterThan(0);
+    expect(await sheet.getByTestId('dragon-row').first().innerText()).toMatch(/\d+期$/);
+    await screenshot(s.page, 'digit-18-recent-results-dragons');
+    await sheet.getByText('隐藏', { exact: true }).tap();
+    await sheet.waitFor({ state: 'detached' });
+  });
+});

@@ -1,0 +1,57 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { styleColour } from './panelHooks';
+
+/** A pickable cell or row: the stable test ids, the picked state and the tap. */
+export function PickCell(p: {
+  id: string | null | undefined;
+  value: string;
+  picked: boolean;
+  onTap: () => void;
+  className: string;
+  style?: CSSProperties;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      className={p.className}
+      data-testid="play-cell"
+      data-play-id={p.id ?? ''}
+      data-value={p.value}
+      data-picked={p.picked}
+      style={p.style}
+      onClick={p.onTap}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') p.onTap();
+      }}
+    >
+      {p.children}
+    </div>
+  );
+}
+
+export function Grid(p: { columns: number; children: ReactNode; className?: string }) {
+  return (
+    <div
+      className={p.className ?? 'panel-grid'}
+      style={{ display: 'grid', gridTemplateColumns: `repeat(${p.columns}, minmax(0, 1fr))` }}
+    >
+      {p.children}
+    </div>
+  );
+}
+
+/** The compact cell's colours: outlined in the ball style's colour, filled with it when picked. */
+export function compactStyle(picked: boolean, extra: CSSProperties = {}): CSSProperties {
+  const c = styleColour();
+  return {
+    aspectRatio: '1.4',
+    ...(c ? { borderColor: c } : {}),
+    ...(picked && c ? { background: c } : {}),
+    ...extra,
+  };
+}
+
+/** The key of a cell: its play's id and its place (a list may hold a play twice). */
+export const cellKey = (id: string | null | undefined, i: number): string => `${id ?? ''}#${i}`;

@@ -1,0 +1,90 @@
+import type { ReactNode } from 'react';
+import { Grid, PickCell } from '../common/PickCell';
+import { styleColour } from '../common/panelHooks';
+import './digit.css';
+
+/** One digit (or number) of a row. */
+export interface DigitCellSpec {
+  readonly id: string;
+  readonly label: string;
+  readonly picked: boolean;
+  readonly onTap: () => void;
+  /** A second line under the digit (odds). */
+  readonly sub?: string;
+}
+
+function Cell({ c, compact }: { c: DigitCellSpec; compact: boolean }) {
+  const colour = styleColour();
+  return (
+    <PickCell
+      id={c.id}
+      value={c.label}
+      picked={c.picked}
+      onTap={c.onTap}
+      className={
+        compact
+          ? `digit-cell digit-cell--compact${c.picked && colour ? ' digit-cell--filled' : ''}`
+          : 'digit-cell'
+      }
+      style={
+        compact && colour ? { borderColor: colour, ...(c.picked ? { background: colour } : {}) } : undefined
+      }
+    >
+      <span className="digit-ball">{c.label}</span>
+      {c.sub !== undefined && <span className="digit-sub">{c.sub}</span>}
+    </PickCell>
+  );
+}
+
+/**
+ * The digits of one row. Standard: the first `head` in three columns, the rest in `restColumns` (nine and
+ * the last alone on a full line by default); compact: all of them in `compactColumns` boxes.
+ */
+export function DigitGrid(p: {
+  cells: readonly DigitCellSpec[];
+  compact: boolean;
+  compactColumns?: number;
+  head?: number;
+  headColumns?: number;
+  restColumns?: number;
+}) {
+  if (p.compact) {
+    return (
+      <Grid columns={p.compactColumns ?? 4} className="digit-grid digit-grid--compact">
+        {p.cells.map((c) => (
+          <Cell key={c.id} c={c} compact />
+        ))}
+      </Grid>
+    );
+  }
+  const head = p.head ?? 9;
+  const rest = p.cells.slice(head);
+  return (
+    <>
+      <Grid columns={p.headColumns ?? 3} className="digit-grid">
+        {p.cells.slice(0, head).map((c) => (
+          <Cell key={c.id} c={c} compact={false} />
+        ))}
+      </Grid>
+      {rest.length > 0 && (
+        <Grid columns={p.restColumns ?? 1} className="digit-grid">
+          {rest.map((c) => (
+            <Cell key={c.id} c={c} compact={false} />
+          ))}
+        </Grid>
+      )}
+    </>
+  );
+}
+
+/** A row's title on its band. */
+export const RowTitle = ({ children }: { children: ReactNode }) => (
+  <div className="digit-row-title">{children}</div>
+);
+
+/** An odds or hint line over the rows. */
+export const InfoLine = ({ children, testId }: { children: ReactNode; testId?: string }) => (
+  <div className="digit-info" data-testid={testId}>
+    {children}
+  </div>
+);

@@ -1,0 +1,101 @@
+import { type ArrObj, LotteryCombinations, newArrObj } from '../../../bet/combinations';
+import type { GamePlayOddsModel, PlayGroup, PlayOdd } from '../../../models/playOdds';
+import { copyPlay, copyPlayGroup } from '../../../models/playOdds';
+import { EMPTY_REPORT, gameTitleOf, type PanelReport, type RandomIndexes } from '../../common/panelRules';
+import { digitsOf, lineOf, namedPlay } from './lines';
+
+// 一字 to 四字定位 and 不定位: one row of digits per position (or one position-free row); the picks of
+// all rows in tap order, each option keyed by its row.
+
+export const POSITION_CODES: readonly string[] = ['YZDW', 'EZDW', 'SZDW', 'SIZDW'];
+
+const ROW_NAMES = ['万分位', '千分位', '百分位', '十分位'];
+const ROW_COUNT: Readonly<Record<string, number>> = { YZDW: 1, EZDW: 2, SZDW: 3, SIZDW: 4 };
+
+/** One row of the table: its name and its options (each option's key is the row's name). */
+export interface PositionRow {
+  readonly key: string;
+  readonly options: readonly ArrObj[];
+}
+
+/** The rows of a code; BDW has one row of 10 numbers (11 on an 11-choose-5 title), from 1 for 前三不定位. */
+export function positionRows(code: string, odds: GamePlayOddsModel | undefined, playOdd: PlayOdd | null) {
+  const row = (key: string, values: readonly number[]): PositionRow => ({
+    key,
+    options: values.map((v) => newArrObj(key, String(v))),
+  });
+  if (code === 'BDW') {
+    const count = gameTitleOf(odds).includes('11选5') ? 11 : 10;
+    const from = playOdd?.playGroups?.[0]?.alias === '前三不定位' ? 1 : 0;
+    return [
+      row(
+        '不定位',
+        Array.from({ length: count }, (_, i) => from + i),
+      ),
+    ];
+  }
+  const digits = Array.from({ length: 10 }, (_, i) => i);
+  return ROW_NAMES.slice(0, ROW_COUNT[code] ?? 0).map((k) => row(k, digits));
+}
+
+const SZDW_LABELS: Readonly<Record<string, readonly string[]>> = {
+  前三: ['万', '千', '百'],
+  中三: ['千', '百', '十'],
+  后三: ['百', '十', '个'],
+};
+const FOUR_LABELS: Readonly<Record<string, readonly string[]>> = {
+  前四: ['万', '千', '百', '十'],
+  前三后一: ['万', '千', '百', '个'],
+  前二后二: ['万', '千', '十', '个'],
+  前一后三: ['万', '百', '十', '个'],
+  后四: ['千', '百', '十', '个'],
+};
+
+/** The labels over the rows, from the code and the shown group's alias; [] for none. */
+export function positionLabels(code: string, alias: string): string[] {
+  const of = (chars: readonly string[] | undefined) => (chars ?? []).map((c) => `${c}定位`);
+  if (code === 'EZDW') return of([...alias]);
+  if (code === 'SZDW') return of(SZDW_LABELS[alias] ?? FOUR_LABELS[alias]);
+  if (code === 'SIZDW') return of(FOUR_LABELS[alias]);
+  return [];
+}
+
+/** The picks of one row, in tap order. */
+export const rowPicks = (row: PositionRow, picked: readonly ArrObj[]): ArrObj[] =>
+  picked.filter((o) => o.key === row.key);
+
+/** The lines of the shown group: one per way across the rows, or per number (pair) of 不定位. */
+export function positionReport(
+  code: string,
+  group: PlayGroup | undefined,
+  rows: readonly PositionRow[],
+  picked: readonly ArrObj[],
+): PanelReport {
+  const play = group?.plays?.[0];
+  if (!group || !play) return EMPTY_REPORT;
+  const plays = picked.map((o) => copyPlay(play, { alias: o.value }));
+  if (code === 'BDW') {
+    const alias = group.alias ?? '';
+    if (alias === '一码不定位' || alias === '二码不定位') {
+      const numbers = digitsOf(picked.map((o) => o.value));
+      const combos = LotteryCombinations.combinations(numbers, alias === '一码不定位' ? 1 : 2);
+      return { plays: [], lines: combos.map((c) => lineOf(group, namedPlay(play, c))) };
+    }
+    const lines = picked.map((o) =>
+      copyPlayGroup(group, { name: o.value, plays: [copyPlay(play, { name: o.value })] }),
+    );
+    return { plays, lines };
+  }
+  const perRow = rows.map((r) => digitsOf(rowPicks(r, picked).map((o) => o.value)));
+  const ways = LotteryCombinations.cartesianProduct(perRow).filter((w) => w.length === rows.length);
+  return { plays, lines: ways.map((w) => lineOf(group, namedPlay(play, w, ''))) };
+}
+
+/**
+ * One random option in every row; 二码不定位 takes two different numbers of its one row, so that a random
+ * pick is always a bet.
+ */
+export function positionRandom(rows: readonly PositionRow[], random: RandomIndexes, alias = ''): ArrObj[] {
+  const count = alias === '二码不定位' ? 2 : 1;
+  return rows.flatMap((r) => random(r.options.length, count).map((i) => r.options[i]));
+}

@@ -1,0 +1,158 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder/TimedLoadingPlaceholder';
+import { LotteryUtil } from '../../LotteryUtil';
+import type { LongDragonModel } from '../../models/roadModels';
+import { defaultLotteryGameApi, type LotteryGameApi } from '../../ports/gameApi';
+import { BEAD_ROWS, layoutBeads } from './roadBeads';
+import './recent.css';
+
+type RoadApi = Pick<LotteryGameApi, 'road' | 'longDragon'>;
+
+/** Runs a load once per mount; an answer that arrives after the view left is dropped. */
+function useLoad<T>(load: () => Promise<T>, empty: T): { data: T; loading: boolean } {
+  const [state, setState] = useState({ data: empty, loading: true });
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the tab is made
+  useEffect(() => {
+    let live = true;
+    load().then(
+      (data) => live && setState({ data, loading: false }),
+      () => live && setState({ data: empty, loading: false }),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return state;
+}
+
+/** Even columns red, odd ones blue; the champion-sum road in the skin's selection colour. */
+const beadColour = (key: string, column: number): string =>
+  key === 'gy_nums' ? 'var(--app-color-play-selected, #1e71ff)' : column % 2 === 0 ? '#B83734' : '#2455C4';
+
+/** "路珠": the bead road of the chosen road type; the road types change the grid, not the data. */
+export const RoadSummaryTab = observer(function RoadSummaryTab(p: {
+  lotteryId: string;
+  gameType: string;
+  api: RoadApi;
+}) {
+  const [types] = useState(() => LotteryUtil.roadKeysFor(p.gameType).map((m) => Object.entries(m)[0]));
+  const [selected, setSelected] = useState(types[0]?.[1] ?? '');
+  const grid = useRef<HTMLDivElement>(null);
+  const road = useLoad(async () => {
+    const res = await p.api.road(p.lotteryId);
+    return (res.data ?? {}) as Readonly<Record<string, unknown>>;
+  }, {});
+  const runs = road.data[selected];
+  const cells = layoutBeads(Array.isArray(runs) ? runs : []);
+  const columns = Math.ceil(cells.length / BEAD_ROWS);
+  return (
+    <div className="recent-road" data-testid="recent-road">
+      <div className="recent-road__types">
+        {types.map(([name, key]) => (
+          <button
+            key={key}
+            type="button"
+            className="recent-road__type"
+            data-testid="road-type"
+            aria-pressed={key === selected}
+            onClick={() => {
+              setSelected(key);
+              grid.current?.scrollTo({ left: 0 });
+            }}
+          >
+            {name}
+          </button>
+        ))}
+      </div>
+      <div className="recent-road__grid-area">
+        <TimedLoadingPlaceholder loading={road.loading}>
+          <div className="recent-road__grid" ref={grid} data-testid="bead-grid" data-columns={columns}>
+            {Array.from({ length: columns }, (_, c) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: columns keep their place
+              <div key={c} className="recent-road__column">
+                {cells.slice(c * BEAD_ROWS, (c + 1) * BEAD_ROWS).map((value, r) => (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: rows keep their place
+                  <div key={r} className="recent-road__cell">
+                    <span
+                      className="recent-road__bead"
+                      data-testid={value === '' ? undefined : 'bead'}
+                      data-column={c}
+                      style={value === '' ? undefined : { background: beadColour(selected, c) }}
+                    >
+                      {value === '' ? '' : `${value} `}
+                    </span>
+                  </div>
+                ))}
+              </div>
+            ))}
+          </div>
+        </TimedLoadingPlaceholder>
+      </div>
+    </div>
+  );
+});
+
+/** "长龙": the streaks of the lottery, each with the issues it has lasted. */
+export function LongDragonStreakTab(p: { lotteryId: string; api: RoadApi }) {
+  const streaks = useLoad<readonly LongDragonModel[]>(async () => {
+    const res = await p.api.longDragon(p.lotteryId);
+    return res.list ?? [];
+  }, []);
+  return (
+    <div className="recent-dragons" data-testid="recent-dragons">
+      <TimedLoadingPlaceholder loading={streaks.loading}>
+        {streaks.data.map((d, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the answer's order
+          <div key={i} className="recent-dragons__row" data-testid="dragon-row">
+            <span className="recent-dragons__name">{d.playCateName ?? ''}</span>
+            <span className="recent-dragons__name">{d.playName ?? ''}</span>
+            <span className="recent-dragons__count">{`${d.count ?? ''}期`}</span>
+          </div>
+        ))}
+      </TimedLoadingPlaceholder>
+    </div>
+  );
+}
+
+/** The sheet over the bet bar: "路珠" and "长龙" of one lottery, and "隐藏". */
+export function RecentResultsSheet(p: {
+  lotteryId: string;
+  gameType: string;
+  onHide: () => void;
+  api?: RoadApi;
+}) {
+  const api = p.api ?? defaultLotteryGameApi;
+  const tabs = Object.keys(LotteryUtil.roadTabKeys);
+  const [tab, setTab] = useState(0);
+  return (
+    <div className="recent-results" data-testid="recent-results-sheet">
+      <div className="recent-results__bar">
+        <div className="recent-results__tabs" role="tablist">
+          {tabs.map((title, i) => (
+            <button
+              key={title}
+              type="button"
+              role="tab"
+              aria-selected={i === tab}
+              className="recent-results__tab"
+              onClick={() => setTab(i)}
+            >
+              {title}
+            </button>
+          ))}
+        </div>
+        <button type="button" className="recent-results__hide" onClick={p.onHide}>
+          隐藏
+        </button>
+      </div>
+      <div className="recent-results__body">
+        {tab === 0 ? (
+          <RoadSummaryTab lotteryId={p.lotteryId} gameType={p.gameType} api={api} />
+        ) : (
+          <LongDragonStreakTab lotteryId={p.lotteryId} api={api} />
+        )}
+      </div>
+    </div>
+  );
+}
