@@ -82,7 +82,8 @@ describe('home data against the sandbox', () => {
     const world = homeWorldOf(sandbox.apiUrls[0]);
     if (!world) throw new Error('no world');
     const counts = () => ['system/banners', 'notice/latest', 'game/homeGames', 'system/promotions'].map(hits);
-    await vi.waitFor(() => expect(hits('system/promotions')).toBeGreaterThan(0), { timeout: 5000 });
+    // the first checks' fetches may still be on the way on a loaded machine
+    await vi.waitFor(() => expect(counts().every((n) => n > 0)).toBe(true), { timeout: 5000 });
     const before = counts();
 
     setHomeStamp(world, 'system/banners', 'v2');
