@@ -5,6 +5,7 @@ import { registerHomeLhcHandlers } from './homeLhc';
 import { registerHomePageHandlers } from './homePages';
 import { registerLotteryHandlers } from './lottery';
 import { registerSecureHandlers } from './secure';
+import { registerSecurityHandlers } from './security';
 import { registerSystemHandlers } from './system';
 import { registerUserHandlers } from './user';
 import { registerWebHandlers } from './web';
@@ -21,5 +22,6 @@ export function buildRoutes(): RouteTable {
   registerHomePageHandlers(routes);
   registerHomeHandlers(routes);
   registerHomeLhcHandlers(routes);
+  registerSecurityHandlers(routes);
   return routes;
 }
