@@ -1,6 +1,6 @@
 import { Popup } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useState } from 'react';
+import { lazy, Suspense } from 'react';
 import { NavUtil } from '@/app/NavUtil';
 import { RouteNames } from '@/app/routeNames';
 import { textOf } from '@/core/model';
@@ -30,32 +30,44 @@ export function roadRecommendIconUrl(configured: unknown): string {
   return text !== '' ? text : ResourceUrlUtil.imageUrl('app/roadRecommendIcon.png');
 }
 
-/** The float that opens the good-road recommendations of a lottery, with its close badge. */
-export const RoadRecommendFloatButton = observer(function RoadRecommendFloatButton({
-  lottery,
-  onClosed,
-}: {
-  lottery: Lottery | null;
-  /** The badge was tapped: the float goes for as long as its page stays. */
+/** The action of the float part under a tap: its icon opens the sheet, its badge closes the float. */
+export function floatActionOf(hit: Element | null): 'open' | 'close' | null {
+  const action = hit?.closest('[data-float-action]')?.getAttribute('data-float-action');
+  return action === 'open' || action === 'close' ? action : null;
+}
+
+/** A tap on the icon: a visitor without a token logs in first; a member gets the sheet. */
+export function openRoadRecommend(showSheet: () => void): void {
+  if ((session()?.token ?? '') === '') void NavUtil.toNamed(RouteNames.login);
+  else showSheet();
+}
+
+/**
+ * The float: the site's road-recommend icon with a close badge. The drag around it takes the pointer, so
+ * its layer hands the taps on by `data-float-action`; the buttons' own clicks serve keyboards and tests.
+ */
+export const RoadRecommendFloatButton = observer(function RoadRecommendFloatButton(p: {
+  onOpen: () => void;
   onClosed: () => void;
 }) {
-  const [sheet, setSheet] = useState(false);
   const f188 = currentSiteCode() === 'f188';
   const size = f188 ? 120 : 60;
-  const openSheet = () => {
-    if ((session()?.token ?? '') === '') {
-      void NavUtil.toNamed(RouteNames.login);
-      return;
-    }
-    setSheet(true);
-  };
   return (
     <div
       className={`road-float${f188 ? ' road-float--f188' : ''}`}
       data-testid="road-recommend-float"
       style={f188 ? undefined : { width: px(80), height: px(90) }}
     >
-      <button type="button" className="road-float__icon" aria-label="好路推荐" onClick={openSheet}>
+      <button
+        type="button"
+        className="road-float__icon"
+        aria-label="好路推荐"
+        data-float-action="open"
+        onClick={(e) => {
+          e.stopPropagation();
+          p.onOpen();
+        }}
+      >
         {ImageUtil.network(roadRecommendIconUrl(session()?.config.roadRecommendIcon), {
           width: size,
           height: size,
@@ -67,31 +79,41 @@ export const RoadRecommendFloatButton = observer(function RoadRecommendFloatButt
         className="road-float__close"
         aria-label="关闭好路推荐"
         data-testid="road-recommend-close"
-        onClick={onClosed}
+        data-float-action="close"
+        onClick={(e) => {
+          e.stopPropagation();
+          p.onClosed();
+        }}
       >
         <span className="road-float__badge">
           <MaterialIcon name="close" size={20} color="#ffffff" />
         </span>
       </button>
-      <Popup
-        visible={sheet}
-        position="bottom"
-        destroyOnClose
-        onMaskClick={() => setSheet(false)}
-        bodyStyle={{
-          height: '80vh',
-          background: 'transparent',
-          borderTopLeftRadius: px(20),
-          borderTopRightRadius: px(20),
-          overflow: 'hidden',
-        }}
-      >
-        <div className="road-sheet" data-testid="road-recommend-sheet">
-          <Suspense fallback={null}>
-            <GoodRoadRecommendPage lottery={lottery} onClose={() => setSheet(false)} />
-          </Suspense>
-        </div>
-      </Popup>
     </div>
   );
 });
+
+/** The good-road recommendations of a lottery in a bottom sheet of 80 % of the screen. */
+export function RoadRecommendSheet(p: { lottery: Lottery | null; visible: boolean; onClose: () => void }) {
+  return (
+    <Popup
+      visible={p.visible}
+      position="bottom"
+      destroyOnClose
+      onMaskClick={p.onClose}
+      bodyStyle={{
+        height: '80vh',
+        background: 'transparent',
+        borderTopLeftRadius: px(20),
+        borderTopRightRadius: px(20),
+        overflow: 'hidden',
+      }}
+    >
+      <div className="road-sheet" data-testid="road-recommend-sheet">
+        <Suspense fallback={null}>
+          <GoodRoadRecommendPage lottery={p.lottery} onClose={p.onClose} />
+        </Suspense>
+      </div>
+    </Popup>
+  );
+}
