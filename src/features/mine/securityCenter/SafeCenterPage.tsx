@@ -10,7 +10,7 @@ import { SecurityTabButtonWidget } from '@/features/profile/security/SecurityTab
 import { container } from '@/platform/container';
 import { nav } from '@/platform/navigator';
 import { useRoute } from '@/platform/routeContext';
-import { useController } from '@/platform/useController';
+import { useController, useRegistered } from '@/platform/useController';
 import { kitSiteInfo } from '@/ui/kit/env';
 import { px } from '@/ui/kit/size';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
@@ -119,18 +119,8 @@ export const SafeCenterPage = observer(function SafeCenterPage() {
   const top = useRef(route.isTop);
   top.current = route.isTop;
   const c = useController(() => new SecurityCenterController({ routeArguments: route.arguments }));
-  useEffect(() => {
-    container.put(SecurityCenterController, c);
-    c.onInit();
-    return () => {
-      if (
-        container.isRegistered(SecurityCenterController) &&
-        container.find(SecurityCenterController) === c
-      ) {
-        container.delete(SecurityCenterController);
-      }
-    };
-  }, [c]);
+  useRegistered(SecurityCenterController, c);
+  useEffect(() => c.onInit(), [c]);
   const ports = useMemo(() => formPorts(() => top.current), []);
   const template = kitSiteInfo().templateCategory;
   const view = c.selectedIndex;

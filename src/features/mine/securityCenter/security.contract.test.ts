@@ -1,15 +1,11 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ApiCrypto } from '@/core/net/ApiCrypto';
-import { configureNet, resetNetSettings } from '@/core/net/netSettings';
 import { RestApiClient } from '@/core/net/RestApiClient';
 import { attachSession } from '@/core/net/sessionBridge';
-import { resetSiteIdentityForTest, SiteTable } from '@/core/session/SiteTable';
 import type { ZKUserModel } from '@/core/session/userModels';
 import { UserRepository } from '@/features/auth/UserRepository';
 import '@/features/auth/models';
+import { endSandboxSession, startSandboxSession } from '@/features/home/test/sandboxSession';
 import '@/features/profile/models/userModels';
-// biome-ignore lint/style/noRestrictedImports: test setup, an in-memory box behind the storage layer
-import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
 import { type Sandbox, startSandbox } from '../../../../sandbox/src/index';
 
 // The security centre's calls, made by the real repository against the sandbox.
@@ -18,18 +14,11 @@ let sb: Sandbox;
 let repo: UserRepository;
 
 beforeAll(async () => {
-  resetSiteIdentityForTest();
-  setKvBoxForTest(KvBox.memory({ cryptoStatus: 'true' }));
   sb = await startSandbox();
-  SiteTable.current = SiteTable.current.copyWith({ lotteryRequestUrl: sb.apiUrls[0] });
 });
-afterAll(async () => {
-  setKvBoxForTest(null);
-  await sb.close();
-});
+afterAll(() => sb.close());
 beforeEach(() => {
-  configureNet({ ...sb.keys, reportWebhookUrl: '' });
-  ApiCrypto.loadRsaKeys();
+  startSandboxSession(sb);
   repo = new UserRepository({
     client: RestApiClient.forBaseUrl(sb.apiUrls[0]),
     deviceId: async () => 'test-device',
@@ -37,8 +26,7 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  attachSession(null);
-  resetNetSettings();
+  endSandboxSession();
   sb.control.reset();
 });
 

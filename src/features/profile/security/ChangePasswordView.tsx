@@ -1,12 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { PasswordInputField } from './PasswordInputField';
+import { PasswordFieldList, type PasswordFieldSpec } from './PasswordInputField';
 import { FormButton } from './passwordButtons';
 import { LoginPasswordPageState, type PasswordFormPorts, type PasswordOperations } from './passwordForms';
 
 export interface SecurityViewHost extends PasswordOperations {
   setCurrentView(index: number): void;
 }
+
+const LOGIN_FIELDS: readonly PasswordFieldSpec[] = [
+  { field: 'first', hint: '请输入旧密码', testId: 'pwd-old' },
+  { field: 'next', hint: '请输入新密码', testId: 'pwd-new' },
+  { field: 'repeat', hint: '请再次输入新密码', testId: 'pwd-repeat' },
+];
 
 /** The login-password form of the security centre. */
 export const ChangePasswordView = observer(function ChangePasswordView(p: {
@@ -19,27 +25,7 @@ export const ChangePasswordView = observer(function ChangePasswordView(p: {
   useEffect(() => p.c.setCurrentView(0));
   return (
     <div className="pwd-form" data-testid="login-password-form">
-      <PasswordInputField
-        hint="请输入旧密码"
-        value={s.first}
-        error={s.errors.first}
-        onChange={(t) => s.edit('first', t)}
-        testId="pwd-old"
-      />
-      <PasswordInputField
-        hint="请输入新密码"
-        value={s.next}
-        error={s.errors.next}
-        onChange={(t) => s.edit('next', t)}
-        testId="pwd-new"
-      />
-      <PasswordInputField
-        hint="请再次输入新密码"
-        value={s.repeat}
-        error={s.errors.repeat}
-        onChange={(t) => s.edit('repeat', t)}
-        testId="pwd-repeat"
-      />
+      <PasswordFieldList state={s} fields={LOGIN_FIELDS} />
       <FormButton
         label="确定修改"
         height={44}

@@ -1,9 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import type { SecurityViewHost } from './ChangePasswordView';
-import { PasswordInputField } from './PasswordInputField';
+import { PasswordFieldList, type PasswordFieldSpec } from './PasswordInputField';
 import { FormButton } from './passwordButtons';
 import { FundPasswordPageState, type PasswordFormPorts } from './passwordForms';
+
+/** The first field is the old PIN once one exists, else the login password. */
+const fundFields = (hasFundPwd: boolean): readonly PasswordFieldSpec[] => [
+  hasFundPwd
+    ? { field: 'first', hint: '输入旧取款密码', digitsOnly: true, testId: 'fund-first' }
+    : { field: 'first', hint: '请输入登录密码', testId: 'fund-first' },
+  { field: 'next', hint: '输入新取款密码', digitsOnly: true, testId: 'fund-new' },
+  { field: 'repeat', hint: '再次输入新密码', digitsOnly: true, testId: 'fund-repeat' },
+];
 
 /** The withdraw-password form: a first setting with the login password, or a change with the old PIN. */
 export const FundPasswordView = observer(function FundPasswordView(p: {
@@ -17,30 +26,7 @@ export const FundPasswordView = observer(function FundPasswordView(p: {
   const has = p.c.hasFundPwd;
   return (
     <div className="pwd-form" data-testid="fund-password-form">
-      <PasswordInputField
-        hint={has ? '输入旧取款密码' : '请输入登录密码'}
-        value={s.first}
-        error={s.errors.first}
-        digitsOnly={has}
-        onChange={(t) => s.edit('first', t)}
-        testId="fund-first"
-      />
-      <PasswordInputField
-        hint="输入新取款密码"
-        value={s.next}
-        error={s.errors.next}
-        digitsOnly
-        onChange={(t) => s.edit('next', t)}
-        testId="fund-new"
-      />
-      <PasswordInputField
-        hint="再次输入新密码"
-        value={s.repeat}
-        error={s.errors.repeat}
-        digitsOnly
-        onChange={(t) => s.edit('repeat', t)}
-        testId="fund-repeat"
-      />
+      <PasswordFieldList state={s} fields={fundFields(has)} />
       {has && (
         <button type="button" className="pwd-form__forgot" onClick={p.onForgot}>
           忘记取款密码？

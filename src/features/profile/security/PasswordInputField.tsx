@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { px } from '@/ui/kit/size';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import { pinInput } from './passwordRules';
@@ -45,3 +46,37 @@ export function PasswordInputField({
     </div>
   );
 }
+
+type FieldName = 'first' | 'next' | 'repeat';
+
+export interface PasswordFieldSpec {
+  field: FieldName;
+  hint: string;
+  digitsOnly?: boolean;
+  testId: string;
+}
+
+/** The inputs of a password form, each bound to its field of the form's state. */
+export const PasswordFieldList = observer(function PasswordFieldList(p: {
+  state: Record<FieldName, string> & {
+    errors: Record<FieldName, string | null>;
+    edit(field: FieldName, text: string): void;
+  };
+  fields: readonly PasswordFieldSpec[];
+}) {
+  return (
+    <>
+      {p.fields.map((f) => (
+        <PasswordInputField
+          key={f.field}
+          hint={f.hint}
+          value={p.state[f.field]}
+          error={p.state.errors[f.field]}
+          digitsOnly={f.digitsOnly}
+          onChange={(t) => p.state.edit(f.field, t)}
+          testId={f.testId}
+        />
+      ))}
+    </>
+  );
+});
