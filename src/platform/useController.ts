@@ -1,5 +1,5 @@
-import { useLayoutEffect, useReducer, useRef } from 'react';
-import { closeIfClosable } from '@/platform/container';
+import { useEffect, useLayoutEffect, useReducer, useRef } from 'react';
+import { closeIfClosable, container, type ServiceType } from '@/platform/container';
 
 interface Slot<T> {
   controller: T;
@@ -46,4 +46,17 @@ export function useController<T extends object>(factory: () => T): T {
   }, []);
 
   return ref.current.controller;
+}
+
+/**
+ * Registers a page's own controller by its type while the page is mounted, for the views that look it up;
+ * on unmount it is removed, unless another has been registered in its place meanwhile.
+ */
+export function useRegistered<T extends object>(type: ServiceType<T>, instance: T): void {
+  useEffect(() => {
+    container.put(type, instance);
+    return () => {
+      if (container.isRegistered(type) && container.find(type) === instance) container.delete(type);
+    };
+  }, [type, instance]);
 }

@@ -6,6 +6,7 @@ import { registerHomePageHandlers } from './homePages';
 import { registerLotteryHandlers } from './lottery';
 import { registerMenuHandlers } from './menus';
 import { registerSecureHandlers } from './secure';
+import { registerSecurityHandlers } from './security';
 import { registerSystemHandlers } from './system';
 import { registerUserHandlers } from './user';
 import { registerWebHandlers } from './web';
@@ -23,5 +24,6 @@ export function buildRoutes(): RouteTable {
   registerHomeHandlers(routes);
   registerHomeLhcHandlers(routes);
   registerMenuHandlers(routes);
+  registerSecurityHandlers(routes);
   return routes;
 }

@@ -65,7 +65,7 @@ export function userRecord(member: Member, session: Session): Record<string, unk
     chatRoomSwitch: true,
     hasActLottery: false,
     hasBankCard: false,
-    hasFundPwd: !trial,
+    hasFundPwd: !trial && member.fundPasswordHash !== undefined,
     isAgent: member.kind === 'agent',
     googleVerifier: false,
     isBindGoogleVerifier: false,

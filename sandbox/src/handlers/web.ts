@@ -43,6 +43,10 @@ interface SiteMessage {
   isRead: number;
   updateTime: string;
   readTime: string;
+  isPopup: boolean;
+  summary: string;
+  isPushNotification: number;
+  extra: string;
 }
 
 const inboxes = new WeakMap<Member, SiteMessage[]>();
@@ -56,6 +60,10 @@ function seedInbox(apiUrl: string): SiteMessage[] {
       isRead: 0,
       updateTime: '2024-05-01 10:00:00',
       readTime: '',
+      isPopup: false,
+      summary: '',
+      isPushNotification: 0,
+      extra: '',
     },
     {
       id: '1002',
@@ -64,6 +72,10 @@ function seedInbox(apiUrl: string): SiteMessage[] {
       isRead: 0,
       updateTime: '',
       readTime: '2024-04-28 09:30:00',
+      isPopup: false,
+      summary: '',
+      isPushNotification: 0,
+      extra: '',
     },
     {
       id: '1003',
@@ -72,6 +84,10 @@ function seedInbox(apiUrl: string): SiteMessage[] {
       isRead: 1,
       updateTime: '2024-04-20 08:00:00',
       readTime: '2024-04-20 09:00:00',
+      isPopup: false,
+      summary: '',
+      isPushNotification: 0,
+      extra: '',
     },
   ];
 }

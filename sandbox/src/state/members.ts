@@ -9,7 +9,9 @@ export interface Member {
    * A salted scrypt hash ("scrypt$salt$hash") of the MD5 digest the client sends; the digest itself is never
    * kept. Empty for accounts that cannot log in with a password (trial guests).
    */
-  readonly passwordHash?: string;
+  passwordHash?: string;
+  /** The withdraw PIN's digest, hashed like the password; absent while the member has set none. */
+  fundPasswordHash?: string;
   /** Always empty: kept for the trial factory's record shape only. */
   readonly passwordMd5?: '';
   readonly kind: MemberKind;
@@ -41,11 +43,11 @@ export function passwordMatches(member: Pick<Member, 'passwordHash'>, digest: st
 
 // Hashing is slow on purpose; the seed accounts are hashed once per process and reused by every reset.
 const seedHashes = new Map<string, string>();
-function seedHash(username: string, password: string): string {
-  let h = seedHashes.get(username);
+function seedHash(key: string, password: string): string {
+  let h = seedHashes.get(key);
   if (!h) {
     h = hashPasswordDigest(md5(password));
-    seedHashes.set(username, h);
+    seedHashes.set(key, h);
   }
   return h;
 }
@@ -59,6 +61,7 @@ export const SEED_ACCOUNTS = [
     uid: '10001',
     fullName: '演示会员',
     balance: 1000000,
+    fundPassword: '1234',
   },
   {
     username: 'agent',
@@ -67,6 +70,17 @@ export const SEED_ACCOUNTS = [
     uid: '10002',
     fullName: '演示代理',
     balance: 5000000,
+    fundPassword: '1234',
+  },
+  // a member who has not set a withdraw password yet
+  {
+    username: 'newbie',
+    password: 'newbie123',
+    kind: 'member',
+    uid: '10003',
+    fullName: '新会员',
+    balance: 100000,
+    fundPassword: null,
   },
 ] as const;
 
@@ -79,6 +93,9 @@ export function seedMembers(): Map<string, Member> {
       uid: a.uid,
       username: a.username,
       passwordHash: seedHash(a.username, a.password),
+      ...(a.fundPassword === null
+        ? {}
+        : { fundPasswordHash: seedHash(`${a.username}#fund`, a.fundPassword) }),
       kind: a.kind,
       fullName: a.fullName,
       createdAt: '2024-01-01 12:00:00',

@@ -41,6 +41,9 @@ const centreItem = (id: string, code: string, name: string, sorts: string) => ({
   logo: '',
 });
 
+/** The site whose configuration offers the common login places and the road-recommend float. */
+export const SECURITY_DEMO_SITE = 'f070';
+
 /**
  * The "c=system&a=config" record of one site. Every value has the JSON type both of the client's
  * readers expect (texts as texts, integers as numbers, switches as booleans), so the strict reader accepts it.
@@ -98,7 +101,7 @@ export function siteConfig(site: SiteSeed, urls: ConfigUrls): Record<string, unk
     user_length_limit_switch: '1',
     user_length_min: '4',
     user_length_max: '12',
-    oftenLoginArea: '0',
+    oftenLoginArea: site.code === SECURITY_DEMO_SITE ? '0' : '1',
     missionSwitch: '1',
     isIntToMoney: '0',
     missionBili: '1',
@@ -239,7 +242,7 @@ export function siteConfig(site: SiteSeed, urls: ConfigUrls): Record<string, unk
       switch: false,
       platform: { facebook: false, sms: false, zalo: false, telegram: false },
       auth_tele_Bot: '',
-      auth_tele_token: '',
+      // a bot token is a secret: the configuration never carries one
       auth_tele_domain: '',
     },
     telegram_config: { bot_id: '', origin: '', redirect_path: '' },
@@ -282,7 +285,7 @@ export function siteConfig(site: SiteSeed, urls: ConfigUrls): Record<string, unk
     leave3_image: '',
     switchRoad: '1',
     switchLong: '1',
-    switchRoadRecommend: '0',
+    switchRoadRecommend: site.code === SECURITY_DEMO_SITE ? '1' : '0',
     roadRecommendIcon: '',
     roadRecommendLotteryType: '',
   };

@@ -39,6 +39,7 @@ const Template0LoginPage = lazyPage(() => import('@/features/auth/pages/Template
 const Template0SignupPage = lazyPage(() => import('@/features/auth/pages/Template0SignupPage'));
 const LotteryRoutePage = lazyPage(() => import('@/features/lottery/page/LotteryRoutePage'));
 const HashLotteryPage = lazyPage(() => import('@/features/lottery/page/hash/HashLotteryPage'));
+const SafeCenterPage = lazyPage(() => import('@/features/mine/securityCenter/SafeCenterPage'));
 const MessagePage = lazyPage(() =>
   import('@/features/web/MessagePage').then((m) => ({ default: m.MessagePage })),
 );
@@ -94,7 +95,7 @@ function mainRows(): PageRow[] {
     r('/promote', null, { guards: [login] }),
     r('/bank/realtrans', null, { guards: [login, log] }),
     r('/bank/realtranslog', null),
-    r('/safe_center', null, { guards: [login, log] }),
+    r('/safe_center', SafeCenterPage, { guards: [login, log] }),
     r('/notcount', null),
     r('/lottery/settled', null, { guards: [login, log] }),
     r('/message', MessagePage),

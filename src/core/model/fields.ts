@@ -241,4 +241,17 @@ export const f = {
   /** A JSON array of objects, each read by another model's reader. */
   list: <T, O extends FieldOptions<T[]> = NoOptions>(m: ModelLike<T>, key: string, opts?: O) =>
     field(listRule(m), key, opts),
+  /** Read by another field's rule, so a value of the wrong type still fails the read, but never kept. */
+  checked: <V>(inner: Field<V>): Field<null> => ({
+    key: inner.key,
+    writeKey: inner.writeKey,
+    kind: `${inner.kind}, not kept`,
+    read(raw: unknown): null {
+      inner.read(raw);
+      return null;
+    },
+    write: () => null,
+    show: () => 'null',
+    initial: () => null,
+  }),
 };

@@ -85,7 +85,7 @@ describe('GlobalService', () => {
     const g = new GlobalService({ builtInDomains: [] });
     const p = g.loadRightMenu();
     await p;
-    expect(g.rightMenu[0]).toMatchObject({ title: '注单', subId: '1' });
+    expect(g.rightMenu[0]).toMatchObject({ title: '注单', subId: 1 });
   }, 10000);
 
   it('isModernTemplate', () => {

@@ -16,23 +16,23 @@ import { SiteTable } from './SiteTable';
 import { StorageKeys, StoredItem } from './StorageKeys';
 import { StorageUtil } from './StorageUtil';
 import { SiteConfigModel } from './siteConfig/SiteConfigModel';
-import { AuthTokenModel, GuestLoginModel, storedUserJson, ZKUserModel } from './userModels';
+import { AuthTokenModel, GuestLoginModel, storedUserJson, UserBalanceModel, ZKUserModel } from './userModels';
 
-/** One entry of the backend's right-side menu. */
+/** One entry of the backend's right-side menu and of the user-centre link tables. */
 export const RightMenuItemModel = model('RightMenuItemModel', {
-  title: f.textForm('title'),
-  subId: f.textForm('subId'),
-  icon: f.textForm('icon'),
-  show: f.any('show'),
-  isHot: f.any('isHot'),
-  link: f.textForm('link'),
+  title: f.text('title'),
+  subId: f.intFrom('subId'),
+  icon: f.text('icon'),
+  show: f.bool('show'),
+  isHot: f.bool('isHot'),
+  link: f.text('link'),
 });
 export type RightMenuItemModel = ModelType<typeof RightMenuItemModel>;
-registerDataModels(RightMenuItemModel);
+registerDataModels(RightMenuItemModel, UserBalanceModel);
 
 /** The member's balances ("balance", "doy_balance", "usdt_balance"), as the balance answer gives them. */
-export type UserBalance = Readonly<Record<string, unknown>>;
-const EMPTY_BALANCE: UserBalance = Object.freeze({ balance: null, doy_balance: null, usdt_balance: null });
+export type UserBalance = Readonly<UserBalanceModel>;
+const EMPTY_BALANCE: UserBalance = Object.freeze(UserBalanceModel.empty());
 
 let currentAuthSlot: AuthTokenModel = AuthTokenModel.empty();
 
@@ -318,7 +318,7 @@ export class GlobalService {
     if (this.token === '') return;
     try {
       const res = await UserApi.fetchUserBalance();
-      if (isJsonObject(res.data)) this.setBalance(res.data);
+      if (isJsonObject(res.data)) this.setBalance(res.data as UserBalance);
     } catch (e) {
       LogUtil.w('balance not refreshed', e);
     }

@@ -190,6 +190,25 @@ export const GuestLoginModel = model('GuestLoginModel', {
 });
 export type GuestLoginModel = ModelType<typeof GuestLoginModel>;
 
+/** The member's wallet balances ("c=user&a=balance"); its text form is its compact JSON. */
+export const UserBalanceModel = model(
+  'UserBalanceModel',
+  {
+    balance: f.text('balance'),
+    doy_balance: f.text('doy_balance'),
+    usdt_balance: f.text('usdt_balance'),
+  },
+  {
+    toText: (v) =>
+      JSON.stringify({
+        balance: v.balance ?? null,
+        doy_balance: v.doy_balance ?? null,
+        usdt_balance: v.usdt_balance ?? null,
+      }),
+  },
+);
+export type UserBalanceModel = ModelType<typeof UserBalanceModel>;
+
 /** The stored authentication of the session ("user_token"): the pair, the session id and the token. */
 export const AuthTokenModel = model(
   'AuthTokenModel',

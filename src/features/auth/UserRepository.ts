@@ -139,8 +139,12 @@ export class UserRepository {
     return logged(() => this.client.profileName<string>({ token, fullName }));
   }
 
+  /** The stored places; null unless the answer was a good list (a refused or broken one is no list). */
   async addressList(token: string | null): Promise<unknown[] | null> {
-    return silent(async () => (await this.client.address({ token })).data ?? null);
+    return silent(async () => {
+      const res = await this.client.address({ token });
+      return res.code === 0 ? (res.data ?? null) : null;
+    });
   }
 
   changeAddress(address: readonly unknown[], token: string | null): Promise<RestResult<string> | null> {

@@ -1,4 +1,4 @@
-import { f, type ModelType, model } from '@/core/model';
+import { type Field, f, type ModelType, model, toIntOrNull } from '@/core/model';
 import { registerDataModels } from '@/core/net/dataModelFactories';
 import { GuestLoginModel, LoginResultModel, ZKRegisterModel, ZKUserModel } from '@/core/session/userModels';
 
@@ -32,12 +32,25 @@ export type LoginRegPageInfoData = ModelType<typeof LoginRegPageInfoData>;
 export const ImageCaptchaModel = model('ImageCaptchaModel', { base64Img: f.text('base64Img') });
 export type ImageCaptchaModel = ModelType<typeof ImageCaptchaModel>;
 
+/** An integer stays, a decimal text is parsed, a real number is cut toward zero; anything else is absent. */
+function wholeNumberFrom(key: string): Field<number | null> {
+  const base = f.intFrom(key);
+  return {
+    ...base,
+    kind: 'whole number from number or text',
+    read(raw: unknown): number | null {
+      if (typeof raw === 'number') return Number.isFinite(raw) ? Math.trunc(raw) || 0 : null;
+      return typeof raw === 'string' ? toIntOrNull(raw) : null;
+    },
+  };
+}
+
 /** The answer of the Telegram bound check; only its presence matters. */
 export const OAuthBindCheckModel = model('OAuthBindCheckModel', {
-  uid: f.textForm('uid'),
-  telegram_id: f.textForm('telegram_id'),
-  telegram_name: f.textForm('telegram_name'),
-  usr: f.textForm('usr'),
+  uid: wholeNumberFrom('uid'),
+  telegramId: f.any('telegram_id'),
+  telegramName: f.text('telegram_name'),
+  usr: f.text('usr'),
 });
 export type OAuthBindCheckModel = ModelType<typeof OAuthBindCheckModel>;
 

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { CodeAndMessage } from '@/core/net/RestResult';
 import { container } from '@/platform/container';
 import { MessagePage } from './MessagePage';
-import { SiteMessageModel } from './models';
+import { SiteMessageListModel, SiteMessageModel } from './models';
 import { SiteMessageController } from './SiteMessageController';
 import type { PopupSwitchStore, SiteMessageRepository } from './SiteMessageRepository';
 
@@ -32,7 +32,7 @@ function fakeRepository(token: string | null = 'sid-1') {
   ];
   const repo: SiteMessageRepository = {
     storedApiSid: () => token,
-    msgList: vi.fn(async () => ({ list: messages, total: 2 })),
+    msgList: vi.fn(async () => SiteMessageListModel.create({ list: messages })),
     readAll: vi.fn(async () => ({ code: 0, msg: '全部已读' })),
     deleteAll: vi.fn(async () => ok),
     deleteMessage: vi.fn(async () => ok),

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect } from 'react';
-import { container } from '@/platform/container';
 import { showDialog } from '@/platform/overlay';
-import { useController } from '@/platform/useController';
+import { useController, useRegistered } from '@/platform/useController';
 import { DialogUtil } from '@/ui/kit/dialog';
 import { ImageUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
@@ -204,18 +203,8 @@ export const MessagePage = observer(function MessagePage(props: MessagePageProps
   const controller = useController(
     () => new SiteMessageController({ repository: props.repository, popupSwitch: props.popupSwitch }),
   );
-  useEffect(() => {
-    container.put(SiteMessageController, controller);
-    void controller.load();
-    return () => {
-      if (
-        container.isRegistered(SiteMessageController) &&
-        container.find(SiteMessageController) === controller
-      ) {
-        container.delete(SiteMessageController);
-      }
-    };
-  }, [controller]);
+  useRegistered(SiteMessageController, controller);
+  useEffect(() => void controller.load(), [controller]);
 
   const expanded = controller.isExpanded;
   return (

@@ -3,19 +3,25 @@ import { registerDataModels } from '@/core/net/dataModelFactories';
 
 /** One site message; the content is operator HTML. */
 export const SiteMessageModel = model('SiteMessageModel', {
-  id: f.textForm('id'),
-  title: f.textForm('title'),
-  content: f.textForm('content'),
-  isRead: f.intFrom('isRead'),
-  updateTime: f.textForm('updateTime'),
-  readTime: f.textForm('readTime'),
+  isRead: f.int('isRead'),
+  content: f.text('content'),
+  updateTime: f.text('updateTime'),
+  id: f.text('id'),
+  isPopup: f.bool('isPopup'),
+  title: f.text('title'),
+  readTime: f.text('readTime'),
+  summary: f.checked(f.text('summary')),
+  isPushNotification: f.checked(f.int('isPushNotification')),
+  extra: f.checked(f.text('extra')),
 });
 export type SiteMessageModel = ModelType<typeof SiteMessageModel>;
 
 /** The data of "c=user&a=msgList". */
 export const SiteMessageListModel = model('SiteMessageListModel', {
   list: f.list(SiteMessageModel, 'list'),
-  total: f.intFrom('total'),
+  realTime: f.checked(f.map('realTime')),
+  readTotal: f.checked(f.int('readTotal')),
+  total: f.checked(f.int('total')),
 });
 export type SiteMessageListModel = ModelType<typeof SiteMessageListModel>;
 

@@ -15,13 +15,18 @@ export const OauthPlatform = model(
 );
 export type OauthPlatform = ModelType<typeof OauthPlatform>;
 
-export const Oauth = model('Oauth', {
-  switch: f.bool('switch'),
-  platform: f.model(OauthPlatform, 'platform'),
-  authTeleBot: f.text('auth_tele_Bot'),
-  authTeleToken: f.text('auth_tele_token'),
-  authTeleDomain: f.text('auth_tele_domain'),
-});
+export const Oauth = model(
+  'Oauth',
+  {
+    switch: f.bool('switch'),
+    platform: f.model(OauthPlatform, 'platform'),
+    authTeleBot: f.text('auth_tele_Bot'),
+    authTeleToken: f.text('auth_tele_token'),
+    authTeleDomain: f.text('auth_tele_domain'),
+  },
+  // the bot token is a secret: never in a log line
+  { textOmit: ['authTeleToken'] },
+);
 export type Oauth = ModelType<typeof Oauth>;
 
 export const TelegramConfig = model('TelegramConfig', {

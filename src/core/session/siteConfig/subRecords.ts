@@ -108,11 +108,19 @@ export const Platform = model('Platform', {
 export type Platform = ModelType<typeof Platform>;
 
 /** Login through other platforms; the Telegram values come from the backend at run time. */
-export const OAuth = model('OAuth', {
-  platform: f.model(Platform, 'platform'),
-  switch: f.bool('switch'),
-  auth_tele_Bot: f.text('auth_tele_Bot'),
-  auth_tele_token: f.text('auth_tele_token'),
-  auth_tele_domain: f.text('auth_tele_domain'),
-});
+export const OAuth = model(
+  'OAuth',
+  {
+    platform: f.model(Platform, 'platform'),
+    switch: f.bool('switch'),
+    auth_tele_Bot: f.text('auth_tele_Bot'),
+    auth_tele_token: f.text('auth_tele_token'),
+    auth_tele_domain: f.text('auth_tele_domain'),
+  },
+  {
+    // the bot token is a secret: never in a log line
+    toText: (_v, show) =>
+      `OAuth(switch: ${show('switch')}, platform: ${show('platform')}, authTeleBot: ${show('auth_tele_Bot')}, authTeleDomain: ${show('auth_tele_domain')})`,
+  },
+);
 export type OAuth = ModelType<typeof OAuth>;

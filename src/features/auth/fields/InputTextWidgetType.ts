@@ -14,6 +14,31 @@ export type InputTextWidgetType = (typeof InputTextWidgetType)[keyof typeof Inpu
 export const Template0InputTextWidgetType = InputTextWidgetType;
 export type Template0InputTextWidgetType = InputTextWidgetType;
 
+/** The field kinds of the public register form: the template-0 kinds but the login. */
+export const PublicInputTextWidgetType = {
+  inviteCode: 'inviteCode',
+  recommendCode: 'recommendCode',
+  drawerPwd: 'drawerPwd',
+  qqCode: 'qqCode',
+  wechatCOde: 'wechatCOde',
+  captcha: 'captcha',
+} as const satisfies Partial<typeof InputTextWidgetType>;
+export type PublicInputTextWidgetType =
+  (typeof PublicInputTextWidgetType)[keyof typeof PublicInputTextWidgetType];
+
+/** "Template0InputTextWidgetType.captcha": the enumeration's name, a point and the member's name. */
+export function inputTypeText(
+  enumeration: 'Template0InputTextWidgetType',
+  member: InputTextWidgetType,
+): string;
+export function inputTypeText(
+  enumeration: 'PublicInputTextWidgetType',
+  member: PublicInputTextWidgetType,
+): string;
+export function inputTypeText(enumeration: string, member: string): string {
+  return `${enumeration}.${member}`;
+}
+
 const KIND_ICON_FILES: Partial<Record<InputTextWidgetType, string>> = {
   inviteCode: 'icon-reco.png',
   recommendCode: 'icon-reco.png',

@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useContext, useEffect, useRef, useState } from 'react';
+import { FloatingOverlayWidget } from '@/features/mine/roadRecommend/FloatingOverlayWidget';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { nav } from '@/platform/navigator';
 import { RouteContext } from '@/platform/routeContext';
@@ -201,6 +202,7 @@ export const LotteryGameView = observer(function LotteryGameView({
           </div>
         </div>
       </SlideMenuLayout>
+      <FloatingOverlayWidget lottery={c.currentLottery} />
       {menuOpen && (
         <LotteryPageMenu
           lottery={c.currentLottery}

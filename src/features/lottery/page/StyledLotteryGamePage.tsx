@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { FloatingOverlayWidget } from '@/features/mine/roadRecommend/FloatingOverlayWidget';
 import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder/TimedLoadingPlaceholder';
 import { px } from '@/ui/kit/size';
 import { countdownText } from '@/ui/kit/text/NumUtil';
@@ -204,6 +205,7 @@ export const StyledLotteryGameView = observer(function StyledLotteryGameView(p: 
           </div>
         </div>
       </SlideMenuLayout>
+      <FloatingOverlayWidget lottery={c.currentLottery} top={200} />
       {menuOpen && (
         <LotteryPageMenu
           lottery={c.currentLottery}

@@ -16,7 +16,11 @@ export interface DraggableFloatButtonProps {
   right?: number;
   bottom?: number;
   children: ReactNode;
-  onTap?: () => void;
+  /**
+   * A tap that was no drag, with the element under the finger: the drag captures the pointer, so the
+   * children's own click handlers never see it.
+   */
+  onTap?: (hit: Element | null) => void;
 }
 
 /** A floating button the member can drag; it slides out on hide and back on show. */
@@ -44,7 +48,7 @@ export function DraggableFloatButton({
         '--border-radius': '0',
         '--z-index': '1000',
       }}
-      onClick={onTap}
+      onClick={(e) => onTap?.(document.elementFromPoint(e.clientX, e.clientY))}
     >
       <div style={{ width: px(width), height: px(height) }}>{children}</div>
     </FloatingBubble>

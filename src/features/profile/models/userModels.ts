@@ -1,0 +1,101 @@
+import { f, type ModelType, model } from '@/core/model';
+import { registerDataModels } from '@/core/net/dataModelFactories';
+
+// The member's records that the profile pages and many others read. Declared elsewhere, once:
+// `UserBalanceModel` (core/session/userModels), `RightMenuItemModel` (core/session/GlobalService),
+// `OAuth` and `Platform` (core/session/siteConfig/subRecords), `OauthPlatform` (its SystemConfigModel),
+// `ImageCaptchaModel` and `OAuthBindCheckModel` (features/auth/models), `HomeMenuModel` and
+// `HomeMenuGameModel` (features/home/models), `SiteMessageListModel` and `SiteMessageModel`
+// (features/web/models).
+
+/** One public avatar of the avatar setting. */
+export const PublicAvatarList = model('PublicAvatarList', { id: f.text('id'), url: f.text('url') });
+export type PublicAvatarList = ModelType<typeof PublicAvatarList>;
+
+/** The avatar setting as the request helper's road returns it. */
+export const UserGetAvatarSettingModel = model('UserGetAvatarSettingModel', {
+  isAcceptUpload: f.int('isAcceptUpload', { truncate: true }),
+  isReview: f.int('isReview', { truncate: true }),
+  publicAvatarList: f.list(PublicAvatarList, 'publicAvatarList'),
+});
+export type UserGetAvatarSettingModel = ModelType<typeof UserGetAvatarSettingModel>;
+
+/** One public avatar of `AvatarSettingModel`, taken as sent. */
+export const AvatarSettingItem = model('AvatarSettingItem', { id: f.any('id'), url: f.any('url') });
+export type AvatarSettingItem = ModelType<typeof AvatarSettingItem>;
+
+/** The avatar setting as the REST road returns it; the two switches may hold anything and are not kept. */
+export const AvatarSettingModel = model('AvatarSettingModel', {
+  publicAvatarList: f.list(AvatarSettingItem, 'publicAvatarList', { required: true }),
+});
+export type AvatarSettingModel = ModelType<typeof AvatarSettingModel>;
+
+/** A file name with its address. */
+export const SystemAvatarListModel = model('SystemAvatarListModel', {
+  filename: f.text('filename'),
+  url: f.text('url'),
+});
+export type SystemAvatarListModel = ModelType<typeof SystemAvatarListModel>;
+
+/** An uploaded file as the server names it. */
+export const UploadedFileModel = model('UploadedFileModel', {
+  filename: f.text('filename', { required: true }),
+  url: f.text('url', { required: true }),
+});
+export type UploadedFileModel = ModelType<typeof UploadedFileModel>;
+
+/** Where an uploaded identity photo was stored ("c=user&a=uploadIdentity"). */
+export const UserForgetWithdrawPwdModel = model('UserForgetWithdrawPwdModel', {
+  path: f.text('path'),
+  url: f.text('url'),
+});
+export type UserForgetWithdrawPwdModel = ModelType<typeof UserForgetWithdrawPwdModel>;
+
+const textOrEmpty = (key: string) => f.text(key, { default: '' });
+
+/** One feedback record of the member: a message or a reply. */
+export const FeedbackDataList = model(
+  'FeedbackDataList',
+  {
+    status: textOrEmpty('status'),
+    isRead: textOrEmpty('isRead'),
+    content: textOrEmpty('content'),
+    id: textOrEmpty('id'),
+    userName: textOrEmpty('userName'),
+    imgPaths: textOrEmpty('imgPaths'),
+    imgAry: f.textForms('imgAry', { default: [] }),
+    type: textOrEmpty('type'),
+    createTime: textOrEmpty('createTime'),
+    pid: textOrEmpty('pid'),
+  },
+  { brackets: '{}' },
+);
+export type FeedbackDataList = ModelType<typeof FeedbackDataList>;
+
+/** One common login place of the member; country "0" is 中国, any other value abroad. */
+export const UserAddressModel = model('UserAddressModel', {
+  id: f.text('id'),
+  country: f.text('country'),
+  province: f.text('province'),
+  city: f.text('city'),
+});
+export type UserAddressModel = ModelType<typeof UserAddressModel>;
+
+/** The code, message and data of a bet answer. */
+export const CodeMsgDataModel = model('CodeMsgDataModel', {
+  code: f.text('code'),
+  msg: f.text('msg'),
+  data: f.map('data'),
+});
+export type CodeMsgDataModel = ModelType<typeof CodeMsgDataModel>;
+
+// CodeMsgDataModel stays out: the bet flow reads the bet answers' data as its own records.
+registerDataModels(
+  UserGetAvatarSettingModel,
+  AvatarSettingModel,
+  SystemAvatarListModel,
+  UploadedFileModel,
+  UserForgetWithdrawPwdModel,
+  FeedbackDataList,
+  UserAddressModel,
+);
