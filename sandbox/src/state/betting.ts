@@ -1,4 +1,5 @@
 import { randomInt } from 'node:crypto';
+import { followOrderRefusal, isFollowOrder } from './expertPlans';
 import { currentIssue, findLottery, type LotteryFamily, type LotterySeed } from './lotteries';
 import { BALLS, playOddsOf, RANKS } from './lotterySeed';
 import type { Member } from './members';
@@ -123,6 +124,10 @@ export function checkOrder(params: Record<string, unknown>, nowMs: number, issue
     if (text(params.betIssue) !== cur.issue || nowMs >= cur.closeTimeMs)
       return refuse('当前期已封盘，请等待下一期');
   }
+  const followRefused = followOrderRefusal(params);
+  if (followRefused) return refuse(followRefused);
+  // follow lines name their play only: the plan's page sends no play type
+  const follow = isFollowOrder(params);
   const ratio = Number(text(params.activeReturnCoinRatio) || '0');
   if (!Number.isFinite(ratio) || ratio < 0 || ratio > 10) return refuse('返水比例错误');
   const beans = params.betBean;
@@ -133,7 +138,7 @@ export function checkOrder(params: Record<string, unknown>, nowMs: number, issue
     const b = (typeof raw === 'object' && raw !== null ? raw : {}) as Record<string, unknown>;
     const play = plays.get(text(b.playId));
     if (!play) return refuse('玩法不存在');
-    if (text(b.type) !== play.code) return refuse('玩法类型不符');
+    if (text(b.type) !== play.code && !(follow && text(b.type) === '')) return refuse('玩法类型不符');
     if (!oddsAllowed(play.odds, ratio, Number(text(b.odds)))) return refuse('赔率已变化，请重新下注');
     const cents = centsOf(b.money);
     if (cents === null || cents <= 0) return refuse('投注金额错误');
