@@ -17,6 +17,8 @@ startSandboxSession((sandbox) => {
 });
 
 const busy = { show: async () => {}, close: () => {} };
+// a loaded machine answers slowly: wait for states, not for a second
+const WAIT = { timeout: 15000 };
 
 async function balance(): Promise<number> {
   const res = await UserApi.fetchUserBalance();
@@ -30,7 +32,7 @@ async function openRacing(): Promise<ExpertPlanController> {
     expect(c.plans.length).toBeGreaterThan(0);
     expect(c.ranks.length).toBeGreaterThan(0);
     expect(c.playsByName.size).toBeGreaterThan(0);
-  });
+  }, WAIT);
   return c;
 }
 
@@ -61,7 +63,7 @@ describe('expert plans against the sandbox', () => {
         expect(await bet.submit()).toBe('');
         bet.onClose();
       }
-      await vi.waitFor(async () => expect(await balance()).toBeCloseTo(before - 20, 2));
+      await vi.waitFor(async () => expect(await balance()).toBeCloseTo(before - 20, 2), WAIT);
     } finally {
       c.onClose();
     }
@@ -77,24 +79,24 @@ describe('expert plans against the sandbox', () => {
     c.onClose();
     const setup = new FollowSetupController(inputs, { busy });
     setup.onInit();
-    await vi.waitFor(() => expect(setup.issueRows).toHaveLength(10));
+    await vi.waitFor(() => expect(setup.issueRows).toHaveLength(10), WAIT);
     setup.forwardBatchInput.setText('5');
     expect(await setup.save()).toBe('');
     setup.onClose();
 
     const again = new FollowSetupController(inputs, { busy });
     again.onInit();
-    await vi.waitFor(() => expect(again.savedFollows).toHaveLength(10));
+    await vi.waitFor(() => expect(again.savedFollows).toHaveLength(10), WAIT);
     expect(again.isEditable).toBe(false);
     expect(again.totalAmount).toBe('50.00');
     again.onClose();
 
     const detail = new FollowDetailController(inputs.game, { busy });
     detail.onInit();
-    await vi.waitFor(() => expect(detail.follows).toHaveLength(1));
+    await vi.waitFor(() => expect(detail.follows).toHaveLength(1), WAIT);
     expect(detail.follows[0]).toMatchObject({ positionText: '冠军', lengthText: '5码', issueCount: 10 });
     expect(await detail.deleteFollow(detail.follows[0].id)).toBe('删除成功');
-    await vi.waitFor(() => expect(detail.follows).toHaveLength(0));
+    await vi.waitFor(() => expect(detail.follows).toHaveLength(0), WAIT);
   }, 30000);
 
   it("lists a plan's history whose outcomes agree with the hits of its draws", async () => {
@@ -107,7 +109,7 @@ describe('expert plans against the sandbox', () => {
     });
     c.onClose();
     history.onInit();
-    await vi.waitFor(() => expect(history.history.length).toBeGreaterThan(1));
+    await vi.waitFor(() => expect(history.history.length).toBeGreaterThan(1), WAIT);
     const [current, ...past] = history.history;
     expect([current.result, current.status]).toEqual(['0', '0']);
     for (const item of past) {

@@ -57,7 +57,7 @@ function make(
         }),
       ),
     ),
-    playOdds: vi.fn(async () => ok(null)),
+    playOdds: vi.fn(async () => new ApiResponse<never>({ code: 1, msg: '' })),
     plans: vi.fn(async () =>
       ok(null, [ExpertPlanItemModel.create({ eid: '101', winning: opts.winning ?? '55' })]),
     ),
