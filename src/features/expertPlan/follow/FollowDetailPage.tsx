@@ -3,7 +3,6 @@ import type { ExpertGame } from '@/features/lottery/bet/models';
 import { DialogUtil, OverlayService, useOverlayClose } from '@/ui/kit/dialog';
 import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
-import { colorVar } from '@/ui/theme';
 import { valueText } from './amountInput';
 import { FollowDetailController } from './FollowDetailController';
 import { FollowHeader, useStartedController } from './FollowFrame';
@@ -11,11 +10,7 @@ import { FollowHeader, useStartedController } from './FollowFrame';
 function DeleteConfirm({ onConfirm }: { onConfirm: () => void }) {
   const close = useOverlayClose();
   return (
-    <div
-      className="follow-confirm"
-      style={{ background: colorVar('cardBackground', '#ffffff'), color: colorVar('primaryText', '#333333') }}
-      data-testid="follow-delete-confirm"
-    >
+    <div className="follow-confirm" data-testid="follow-delete-confirm">
       <div className="follow-confirm__text">您确定要删除此条信息吗？</div>
       <div className="follow-confirm__buttons">
         <button type="button" className="follow-confirm__cancel" onClick={close}>
