@@ -15,6 +15,7 @@ import {
   openFollowQuickBet,
   openFollowSetup,
 } from './follow/followPages';
+import { OutlinedButton, PlanSummary } from './follow/PlanSummary';
 
 /** One predicted number as a ball of the game's colours. */
 export function PlanBall({ number, fill, text }: { number: string; fill: string | null; text: string }) {
@@ -190,22 +191,6 @@ const FilterArea = observer(function FilterArea({ c }: { c: ExpertPlanController
   );
 });
 
-function OutlinedButton({ label, onTap, testId }: { label: string; onTap: () => void; testId: string }) {
-  return (
-    <button
-      type="button"
-      className="expert-card__button"
-      data-testid={testId}
-      onClick={(e) => {
-        e.stopPropagation();
-        onTap();
-      }}
-    >
-      <span>{label}</span>
-    </button>
-  );
-}
-
 const PlanCard = observer(function PlanCard({ c, plan }: { c: ExpertPlanController; plan: ExpertPlanItem }) {
   const context = () => ({
     game: ExpertGameModel.copy(c.selectedGame),
@@ -221,43 +206,32 @@ const PlanCard = observer(function PlanCard({ c, plan }: { c: ExpertPlanControll
       data-testid="plan-card"
       onClick={() => void openFollowHistory(context())}
     >
-      <div className="expert-card__head">
-        <span className="expert-card__name">{plan.name ?? ''}</span>
-        <span>
-          胜率：<span className="expert-red">{valueText(plan.winning, '0')}%</span>
-          <span style={{ marginLeft: 10 }}>
-            盈亏：<span className="expert-red">￥{valueText(plan.netAmount, '0.00')}</span>
-          </span>
-        </span>
-      </div>
-      <div className="expert-card__line" />
-      <div className="expert-card__text">
-        <span>游戏：{c.selectedGame.gameName ?? ''}</span>
-        <span style={{ marginLeft: 40 }}>计划类型：{c.selectedCodeArea}码</span>
-      </div>
-      <div className="expert-card__text">球号：{c.selectedPlayName.name ?? ''}</div>
-      <div className="expert-card__text expert-card__balls">
-        <span>预测：</span>
-        {(plan.ycData ?? []).map((n, i) => (
+      <PlanSummary
+        plan={plan}
+        gameName={c.selectedGame.gameName ?? ''}
+        codeArea={c.selectedCodeArea}
+        playName={c.selectedPlayName.name ?? ''}
+        balls={(plan.ycData ?? []).map((n, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: a prediction keeps its order
           <PlanBall key={i} number={n} fill={c.ballColor(n)} text={c.ballTextColor(n)} />
         ))}
-      </div>
-      <div className="expert-card__line" />
-      <div className="expert-card__buttons">
-        <OutlinedButton label="跟投" testId="follow-forward" onTap={() => quickBet(true)} />
-        <OutlinedButton label="反投" testId="follow-reverse" onTap={() => quickBet(false)} />
-        {c.autoFollowStatus === 1 ? (
-          <OutlinedButton
-            label="自动跟投"
-            testId="follow-auto"
-            onTap={() => {
-              const { game, plan: copy, playName } = context();
-              void openFollowSetup({ game, plan: copy, playName });
-            }}
-          />
-        ) : null}
-      </div>
+        buttons={
+          <>
+            <OutlinedButton label="跟投" testId="follow-forward" onTap={() => quickBet(true)} />
+            <OutlinedButton label="反投" testId="follow-reverse" onTap={() => quickBet(false)} />
+            {c.autoFollowStatus === 1 ? (
+              <OutlinedButton
+                label="自动跟投"
+                testId="follow-auto"
+                onTap={() => {
+                  const { game, plan: copy, playName } = context();
+                  void openFollowSetup({ game, plan: copy, playName });
+                }}
+              />
+            ) : null}
+          </>
+        }
+      />
     </div>
   );
 });

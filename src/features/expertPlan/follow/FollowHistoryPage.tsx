@@ -6,6 +6,7 @@ import { valueText } from './amountInput';
 import { useStartedController } from './FollowFrame';
 import { FollowHistoryController, type FollowHistoryInputs } from './FollowHistoryController';
 import type { FollowQuickBetInputs } from './FollowQuickBetController';
+import { OutlinedButton, PlanSummary } from './PlanSummary';
 
 function Chip({
   c,
@@ -52,51 +53,22 @@ const Header = observer(function Header({
     openQuickBet({ nextIssue, plan, playName, playsByName, isForward });
   return (
     <div className="history-header">
-      <div className="expert-card__head">
-        <span className="expert-card__name">{plan.name ?? ''}</span>
-        <span>
-          胜率：<span className="follow-red">{valueText(plan.winning, '0')}%</span>
-          <span style={{ marginLeft: 10 }}>
-            盈亏：<span className="follow-red">￥{valueText(plan.netAmount, '0.00')}</span>
-          </span>
-        </span>
-      </div>
-      <div className="expert-card__line" />
-      <div className="expert-card__text">
-        <span>游戏：{game.gameName ?? ''}</span>
-        <span style={{ marginLeft: 40 }}>计划类型：{plan.ycLength ?? ''}码</span>
-      </div>
-      <div className="expert-card__text">球号：{playName.name ?? ''}</div>
-      <div className="expert-card__text expert-card__balls">
-        <span>预测：</span>
-        {(plan.ycData ?? []).map((n, i) => (
+      <PlanSummary
+        plan={plan}
+        gameName={game.gameName ?? ''}
+        codeArea={plan.ycLength ?? ''}
+        playName={playName.name ?? ''}
+        balls={(plan.ycData ?? []).map((n, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: a prediction keeps its order
           <Chip key={i} c={c} number={n} />
         ))}
-      </div>
-      <div className="expert-card__line" />
-      <div className="expert-card__buttons">
-        <button
-          type="button"
-          className="expert-card__button"
-          onClick={(e) => {
-            e.stopPropagation();
-            quickBet(true);
-          }}
-        >
-          <span>跟投</span>
-        </button>
-        <button
-          type="button"
-          className="expert-card__button"
-          onClick={(e) => {
-            e.stopPropagation();
-            quickBet(false);
-          }}
-        >
-          <span>反投</span>
-        </button>
-      </div>
+        buttons={
+          <>
+            <OutlinedButton label="跟投" onTap={() => quickBet(true)} />
+            <OutlinedButton label="反投" onTap={() => quickBet(false)} />
+          </>
+        }
+      />
     </div>
   );
 });

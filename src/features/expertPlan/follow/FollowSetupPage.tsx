@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import type { TextFieldModel } from '@/features/lottery/pageState';
 import { DialogUtil } from '@/ui/kit/dialog';
 import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder';
 import { AMOUNT_PATTERN, COUNT_PATTERN, valueText } from './amountInput';
@@ -127,6 +128,29 @@ const ColumnHead = observer(function ColumnHead({ c }: { c: FollowSetupControlle
   );
 });
 
+/** One direction's amount of an issue row; the other direction's amount disables it. */
+function RowAmount(p: {
+  field: TextFieldModel | undefined;
+  disabled: boolean;
+  testId: string;
+  onEdited: (text: string) => void;
+}) {
+  return (
+    <span className="setup-row__cell">
+      {p.field ? (
+        <PatternField
+          field={p.field}
+          pattern={AMOUNT_PATTERN}
+          maxLength={AMOUNT_MAX_LENGTH}
+          disabled={p.disabled}
+          testId={p.testId}
+          onEdited={p.onEdited}
+        />
+      ) : null}
+    </span>
+  );
+}
+
 const Rows = observer(function Rows({ c }: { c: FollowSetupController }) {
   if (c.savedFollows.length > 0) {
     return (
@@ -154,31 +178,19 @@ const Rows = observer(function Rows({ c }: { c: FollowSetupController }) {
           // biome-ignore lint/suspicious/noArrayIndexKey: a row is its place in the issue list
           <div key={i} className="setup-row" data-testid="issue-row">
             <span className="setup-row__issue">{row.issueDisplayNumber ?? row.issue ?? ''}</span>
-            <span className="setup-row__cell">
-              {forward ? (
-                <PatternField
-                  field={forward}
-                  pattern={AMOUNT_PATTERN}
-                  maxLength={AMOUNT_MAX_LENGTH}
-                  disabled={row.betType === '2'}
-                  testId="row-forward"
-                  onEdited={(t) => c.setRowAmount(i, t, true)}
-                />
-              ) : null}
-            </span>
+            <RowAmount
+              field={forward}
+              disabled={row.betType === '2'}
+              testId="row-forward"
+              onEdited={(t) => c.setRowAmount(i, t, true)}
+            />
             <SwapButton onTap={() => c.swapRowAmount(i)} testId="swap-row" />
-            <span className="setup-row__cell">
-              {reverse ? (
-                <PatternField
-                  field={reverse}
-                  pattern={AMOUNT_PATTERN}
-                  maxLength={AMOUNT_MAX_LENGTH}
-                  disabled={row.betType === '1'}
-                  testId="row-reverse"
-                  onEdited={(t) => c.setRowAmount(i, t, false)}
-                />
-              ) : null}
-            </span>
+            <RowAmount
+              field={reverse}
+              disabled={row.betType === '1'}
+              testId="row-reverse"
+              onEdited={(t) => c.setRowAmount(i, t, false)}
+            />
             <span className="setup-row__status">未保存</span>
           </div>
         );
