@@ -64,6 +64,22 @@ describe('expert plans against the sandbox', () => {
         bet.onClose();
       }
       await vi.waitFor(async () => expect(await balance()).toBeCloseTo(before - 20, 2), WAIT);
+
+      // a follow order is checked like any bet, and must name a plan of the game
+      const stray = new FollowQuickBetController(
+        {
+          nextIssue: c.nextIssue,
+          plan: { ...plan, eid: '999' },
+          playName: c.selectedPlayName,
+          isForward: true,
+          playsByName: c.playsByName,
+        },
+        { busy },
+      );
+      stray.onInit();
+      stray.batchAmountInput.setText('2');
+      expect(await stray.submit()).toBe('跟投计划不存在');
+      expect(await balance()).toBeCloseTo(before - 20, 2);
     } finally {
       c.onClose();
     }
