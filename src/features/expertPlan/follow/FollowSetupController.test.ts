@@ -146,6 +146,8 @@ describe('FollowSetupController', () => {
     expect(api.saveFollow).not.toHaveBeenCalled();
 
     c.setRowAmount(0, '10.50', true);
+    // an amount of nothing is no amount: not sent
+    c.setRowAmount(1, '0', true);
     c.setRowAmount(2, '3', false);
     expect(await c.save()).toBe('');
     expect(api.saveFollow).toHaveBeenCalledWith({
