@@ -1,6 +1,7 @@
 import type { DialogShowProps, ToastShowProps } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { nav } from '@/platform/navigator';
+import { closeAllLayers } from '@/platform/pageLayers';
 import './overlay.css';
 
 export type DialogOptions = Omit<DialogShowProps, 'content' | 'onClose' | 'actions' | 'onAction'>;
@@ -125,9 +126,10 @@ export function showSnackbar(text: string, opts: SnackbarOptions = {}): void {
   withOverlayKit((k) => k.Toast.show(props));
 }
 
-/** Closes every dialog and message (logout, site switch). */
+/** Closes every dialog, page layer and message (logout, site switch). */
 export function closeAllOverlays(): void {
   epoch += 1;
+  closeAllLayers();
   if (!kit) return;
   kit.Dialog.clear();
   kit.Toast.clear();

@@ -1,5 +1,6 @@
 import { RouteTable } from '../routes';
 import { registerBetHandlers } from './bet';
+import { registerExpertHandlers } from './expert';
 import { registerHomeHandlers } from './home';
 import { registerHomeLhcHandlers } from './homeLhc';
 import { registerHomePageHandlers } from './homePages';
@@ -19,6 +20,7 @@ export function buildRoutes(): RouteTable {
   registerSecureHandlers(routes);
   registerLotteryHandlers(routes);
   registerBetHandlers(routes);
+  registerExpertHandlers(routes);
   registerWebHandlers(routes);
   registerHomePageHandlers(routes);
   registerHomeHandlers(routes);

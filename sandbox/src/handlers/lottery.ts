@@ -13,7 +13,6 @@ import {
   CHAT_ROOMS,
   CHIP_SETTINGS,
   chatRoomEntry,
-  EXPERT_GAMES,
   LOTTERY_GROUPS,
   lotteryEntry,
   lotteryRuleOf,
@@ -346,15 +345,6 @@ export function registerLotteryHandlers(routes: RouteTable): void {
         list: g.lotteryIds.map((id) => ({ id: Number(id), shortName: findLottery(id)?.name ?? '' })),
       })),
     ),
-  );
-
-  routes.member('user/expertSwitch', () =>
-    ok({
-      autoFollowStatus: 0,
-      enable: 1,
-      codeArea: [],
-      gameArr: EXPERT_GAMES.map((id) => ({ gameName: findLottery(id)?.name ?? '', gameId: id })),
-    }),
   );
 
   routes.member('chat/getToken', (ctx) =>

@@ -1,5 +1,6 @@
 import { randomInt } from 'node:crypto';
 import { choose, digitPlayBets } from './digitPlays';
+import { followOrderRefusal, isFollowOrder } from './expertPlans';
 import { currentIssue, findLottery, type LotteryFamily, type LotterySeed } from './lotteries';
 import { BALLS, playOddsOf, RANKS } from './lotterySeed';
 import type { Member } from './members';
@@ -126,6 +127,10 @@ export function checkOrder(params: Record<string, unknown>, nowMs: number, issue
     if (text(params.betIssue) !== cur.issue || nowMs >= cur.closeTimeMs)
       return refuse('当前期已封盘，请等待下一期');
   }
+  const followRefused = followOrderRefusal(params);
+  if (followRefused) return refuse(followRefused);
+  // follow lines name their play only: the plan's page sends no play type
+  const follow = isFollowOrder(params);
   const ratio = Number(text(params.activeReturnCoinRatio) || '0');
   if (!Number.isFinite(ratio) || ratio < 0 || ratio > 10) return refuse('返水比例错误');
   const beans = params.betBean;
@@ -136,8 +141,10 @@ export function checkOrder(params: Record<string, unknown>, nowMs: number, issue
     const b = (typeof raw === 'object' && raw !== null ? raw : {}) as Record<string, unknown>;
     const play = plays.get(text(b.playId));
     if (!play) return refuse('玩法不存在');
-    // a line may name its play's own kind (3D's 组三 and 组六 multiples) in place of the tab's code
-    if (text(b.type) !== play.code && text(b.type) !== play.playCode) return refuse('玩法类型不符');
+    // a line may name its play's own kind (3D's 组三 and 组六 multiples) in place of the tab's code, and a
+    // follow order may leave the kind empty
+    const kind = text(b.type);
+    if (kind !== play.code && kind !== play.playCode && !(follow && kind === '')) return refuse('玩法类型不符');
     if (!oddsAllowed(play.odds, ratio, Number(text(b.odds)))) return refuse('赔率已变化，请重新下注');
     const cents = centsOf(b.money);
     if (cents === null || cents <= 0) return refuse('投注金额错误');

@@ -239,6 +239,12 @@ function familyTabs(family: LotteryFamily): TabSpec[] {
           name: '定位胆',
           groups: RANKS.slice(0, 5).map((name) => ({ name, plays: numbers(1, 10, '9.85') })),
         },
+        // appended: one tab per rank, whose plays the expert-plan follow bets name ("冠军" + "1")
+        ...RANKS.map((name, i) => ({
+          code: `Q${i + 1}`,
+          name,
+          groups: [{ name, plays: numbers(1, 10, '9.85', 1) }],
+        })),
       ];
     case 'cqssc':
     case 'fc3d':
@@ -266,6 +272,14 @@ function familyTabs(family: LotteryFamily): TabSpec[] {
         },
         // appended after the first blocks so their play ids stay as they were
         ...(family === 'fc3d' ? FC3D_TABS : SSC_DIGIT_TABS),
+        // appended: one tab per ball, whose plays the expert-plan follow bets name ("第一球" + "5")
+        ...(family === 'cqssc'
+          ? BALLS.map((name, i) => ({
+              code: `Q${i + 1}`,
+              name,
+              groups: [{ name, plays: numbers(0, 9, '9.85', 1) }],
+            }))
+          : []),
       ];
     case 'gd11x5':
       return [

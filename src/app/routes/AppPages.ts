@@ -4,6 +4,7 @@ import { SiteFlags } from '@/core/session/SiteTable';
 import type { Guard } from '@/platform/navigator';
 import {
   AppSettingsBinding,
+  ExpertPlanBinding,
   HomeMenuBinding,
   LotteryDrawWebsiteBinding,
   NewHomeBinding,
@@ -57,6 +58,7 @@ const LotteryGameHallPage = lazyPage(() =>
   import('@/features/home/templates/halls/hallRoutes').then((m) => ({ default: m.LotteryGameHallRoutePage })),
 );
 const LotteryDrawWebsitePage = lazyPage(() => import('@/features/drawResults/LotteryDrawWebsitePage'));
+const ExpertPlanPage = lazyPage(() => import('@/features/expertPlan/ExpertPlanPage'));
 const HomeMenuPage = lazyPage(() => import('@/features/home/menu/HomeMenuPage'));
 const GameLobbyPage = lazyPage(() =>
   import('@/features/home/templates/halls/GameLobbyPage').then((m) => ({ default: m.GameLobbyPage })),
@@ -189,7 +191,7 @@ function secondaryRows(): PageRow[] {
     r('/longDragonTool', null),
     r('/lotteryOrderDetail', null),
     r('/lotteryTrend/:id', null),
-    r('/expertPlan', null),
+    r('/expertPlan', ExpertPlanPage, { binding: ExpertPlanBinding }),
     r('/webview', WebViewPage, { binding: WebViewBinding }),
     r('/newHome', NewHomePage, { binding: NewHomeBinding }),
     r('/postDetail', PostDetailPlaceholderPage),

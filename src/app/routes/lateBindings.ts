@@ -4,6 +4,7 @@ import { UserCenterQuickMenu } from '@/app/menu/UserCenterQuickMenu';
 import { WebViewPageController } from '@/app/web/WebViewPageController';
 import { Template0SignupController } from '@/features/auth/Template0SignupController';
 import { LotteryDrawWebsiteBinding } from '@/features/drawResults/LotteryDrawWebsiteBinding';
+import { ExpertPlanBinding } from '@/features/expertPlan/ExpertPlanBinding';
 import { type LateBindings, lazyBinding } from './bindingKit';
 
 export const lateRouteBindings: LateBindings = {
@@ -13,4 +14,5 @@ export const lateRouteBindings: LateBindings = {
   template0Login: lazyBinding(Template0LoginController, () => new Template0LoginController()),
   newHome: lazyBinding(UserCenterQuickMenu, () => new UserCenterQuickMenu()),
   lotteryDrawWebsite: LotteryDrawWebsiteBinding,
+  expertPlan: ExpertPlanBinding,
 };

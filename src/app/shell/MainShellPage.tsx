@@ -29,6 +29,7 @@ const InformationTabPage = lazy(() =>
 );
 const DrawHallTabPage = lazy(() => import('@/features/drawResults/LotteryDrawWebsitePage'));
 const HallTabPage = lazy(() => loadHomeTabs().then((m) => ({ default: m.HallTabPage })));
+const ExpertPlanTabPage = lazy(() => import('@/features/expertPlan/ExpertPlanPage'));
 
 export const tabPageViews: Readonly<Record<TabPage['kind'], ComponentType<{ page: TabPage }> | null>> = {
   lotteryDrawWebsite: DrawHallTabPage,
@@ -38,7 +39,7 @@ export const tabPageViews: Readonly<Record<TabPage['kind'], ComponentType<{ page
   community: null,
   information: InformationTabPage,
   mine: null,
-  expertPlan: null,
+  expertPlan: ExpertPlanTabPage,
   gameHall: HallTabPage,
   lotteryList: HallTabPage,
   newGameHall: null,

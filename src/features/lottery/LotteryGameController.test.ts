@@ -177,6 +177,26 @@ describe('odds after a draw', () => {
     expect(oddsOf(c, 1)).toBe('1.965');
   });
 
+  it('puts the expert-plan tab first when the switch answers after the odds, keeping the selected tab', async () => {
+    const { ExpertSwitchModel } = await import('./models/gameRecords');
+    const expertSwitch = vi.fn(async () =>
+      envelope(ExpertSwitchModel.fromJson({ gameArr: [{ gameId: '50', gameName: 'L' }] })),
+    );
+    const { c } = makeController({
+      api: fakeApi({ playOdds: async () => envelope(oddsFixture()), expertSwitch }),
+    });
+    opened.push(c);
+    withLottery(c);
+    await c.loadPlayOdds({ reset: true });
+    c.adjustRebate(2, { absolute: true });
+    await c.loadExpertSwitch();
+    expect(c.shownOdds.playOdds?.map((t) => t.code)).toEqual(['-1', 'LM', 'DWD']);
+    expect([c.selectedPlayOddIndex, oddsOf(c, 1)]).toEqual([1, '1.945']);
+    // a second answer does not put it in twice
+    await c.loadExpertSwitch();
+    expect(c.shownOdds.playOdds?.map((t) => t.code)).toEqual(['-1', 'LM', 'DWD']);
+  });
+
   it('leaves the odds as loaded when no tab is selected', async () => {
     const { c } = makeController({ api: fakeApi({ playOdds: async () => envelope(oddsFixture()) }) });
     opened.push(c);

@@ -690,7 +690,15 @@ export class LotteryGameController implements BetFlowHost {
     LogUtil.d(
       `专家跟单开关___${ExpertSwitchModel.toJson(model) ? JSON.stringify(ExpertSwitchModel.toJson(model)) : ''}`,
     );
-    this.set({ expertSwitch: model, expertPlanAvailable: expertListsLottery(model, this.currentLottery.id) });
+    const listed = expertListsLottery(model, this.currentLottery.id);
+    this.set({ expertSwitch: model, expertPlanAvailable: listed });
+    // the odds often answer first: the expert-plan tab joins them now, and the selection follows its tab
+    const tabs = this.baseOdds.playOdds ?? [];
+    if (listed && tabs.length > 0 && tabs[0].code !== EXPERT_TAB_CODE) {
+      this.baseOdds = withExpertTab(this.baseOdds);
+      if (this.selectedPlayOddIndex < 0) this.set({ shownOdds: this.baseOdds });
+      else this.refreshShownOddsForSelectedTab();
+    }
   }
 
   // --- chat room entry ----------------------------------------------------------------------------------

@@ -44,8 +44,7 @@ export const FollowListItemModel = model('FollowListItemModel', {
 });
 export type FollowListItem = ModelType<typeof FollowListItemModel>;
 
-/** One expert plan ("c=user&a=expertDataList"). */
-export const ExpertPlanItemModel = model('ExpertPlanItemModel', {
+const ExpertPlanItemFields = model('ExpertPlanItemModel', {
   eid: f.text('eid'),
   name: f.text('name'),
   position: f.text('position'),
@@ -60,7 +59,19 @@ export const ExpertPlanItemModel = model('ExpertPlanItemModel', {
   number: f.text('number'),
   status: f.text('status'),
 });
-export type ExpertPlanItem = ModelType<typeof ExpertPlanItemModel>;
+export type ExpertPlanItem = ModelType<typeof ExpertPlanItemFields>;
+
+/** One expert plan ("c=user&a=expertDataList"), or one past issue of it ("c=user&a=expertHistoryList"). */
+export const ExpertPlanItemModel = {
+  ...ExpertPlanItemFields,
+  /** A copy with its own lists, so a page handed a plan never shares it with the list it came from. */
+  copyWith: (v: ExpertPlanItem, over: Partial<ExpertPlanItem> = {}): ExpertPlanItem => ({
+    ...v,
+    ycData: v.ycData === null ? null : [...v.ycData],
+    playIds: v.playIds === null ? null : [...v.playIds],
+    ...over,
+  }),
+};
 
 /** One entry of "c=user&a=expertRank". */
 export const ExpertRankModel = model('ExpertRankModel', {
