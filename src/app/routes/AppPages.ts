@@ -5,6 +5,7 @@ import type { Guard } from '@/platform/navigator';
 import {
   AppSettingsBinding,
   HomeMenuBinding,
+  LotteryDrawDetailBinding,
   LotteryDrawWebsiteBinding,
   NewHomeBinding,
   RootBinding,
@@ -56,6 +57,8 @@ const LotteryGameHallPage = lazyPage(() =>
   import('@/features/home/templates/halls/hallRoutes').then((m) => ({ default: m.LotteryGameHallRoutePage })),
 );
 const LotteryDrawWebsitePage = lazyPage(() => import('@/features/drawResults/LotteryDrawWebsitePage'));
+const LotteryCardPage = lazyPage(() => import('@/features/drawResults/card/LotteryCardPage'));
+const LotteryResultPage = lazyPage(() => import('@/features/drawResults/results/LotteryResultPage'));
 const HomeMenuPage = lazyPage(() => import('@/features/home/menu/HomeMenuPage'));
 const GameLobbyPage = lazyPage(() =>
   import('@/features/home/templates/halls/GameLobbyPage').then((m) => ({ default: m.GameLobbyPage })),
@@ -180,7 +183,7 @@ function secondaryRows(): PageRow[] {
     r('/todaySettled', null, { guards: [login] }),
     r('/lotteryTickets', null, { guards: [login] }),
     r('/lotteryBetDetail', null),
-    r('/lotteryResult', null),
+    r('/lotteryResult', LotteryResultPage),
     r('/twoSideDragon', null),
     r('/redEnvelope/:type', null, { guards: [login] }),
     r('/lotteryBetDetailSettled', null),
@@ -200,7 +203,7 @@ function secondaryRows(): PageRow[] {
     r('/shareMore/:id', null),
     r('/btcWithdrawalTutorial', null),
     r('/lotteryDrawWebsite', LotteryDrawWebsitePage, { binding: LotteryDrawWebsiteBinding }),
-    r('/lotteryDrawDetail/:id', null),
+    r('/lotteryDrawDetail/:id', LotteryCardPage, { binding: LotteryDrawDetailBinding }),
     // pushed by the request layer on the backend's code 10086
     r(RouteNames.regionalRestrictions, RegionalRestrictionsPage),
   ];

@@ -41,6 +41,7 @@ export interface LateBindings {
   readonly template0Login: Binding;
   readonly newHome: Binding;
   readonly lotteryDrawWebsite: Binding;
+  readonly lotteryDrawDetail: Binding;
 }
 
 let lateBindings: LateBindings | null = null;

@@ -29,3 +29,4 @@ export const WebViewBinding: Binding = late('webView');
 export const Template0LoginBinding: Binding = late('template0Login');
 export const NewHomeBinding: Binding = late('newHome');
 export const LotteryDrawWebsiteBinding: Binding = late('lotteryDrawWebsite');
+export const LotteryDrawDetailBinding: Binding = late('lotteryDrawDetail');

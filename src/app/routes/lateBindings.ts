@@ -3,6 +3,7 @@ import { HomeMenuController } from '@/app/menu/HomeMenuController';
 import { UserCenterQuickMenu } from '@/app/menu/UserCenterQuickMenu';
 import { WebViewPageController } from '@/app/web/WebViewPageController';
 import { Template0SignupController } from '@/features/auth/Template0SignupController';
+import { LotteryDrawDetailBinding } from '@/features/drawResults/card/LotteryDrawDetailBinding';
 import { LotteryDrawWebsiteBinding } from '@/features/drawResults/LotteryDrawWebsiteBinding';
 import { type LateBindings, lazyBinding } from './bindingKit';
 
@@ -13,4 +14,5 @@ export const lateRouteBindings: LateBindings = {
   template0Login: lazyBinding(Template0LoginController, () => new Template0LoginController()),
   newHome: lazyBinding(UserCenterQuickMenu, () => new UserCenterQuickMenu()),
   lotteryDrawWebsite: LotteryDrawWebsiteBinding,
+  lotteryDrawDetail: LotteryDrawDetailBinding,
 };
