@@ -16,7 +16,7 @@ import { colorVar } from '@/ui/theme/themeVars';
 import { dltBallImage, markSixBallImage } from '../drawAssets';
 import { formatCountdown } from '../drawClock';
 import { DrawBallStyle } from '../latest/DrawBallStyle';
-import { ChatDrawCountdownState } from './ChatDrawCountdownState';
+import { type ChatBarApi, ChatDrawCountdownState } from './ChatDrawCountdownState';
 import './chatIssueBar.css';
 
 const GREY = new Set(['bjkl8', 'gdkl10', 'zkysc', 'qxc', 'cqssc']);
@@ -30,7 +30,7 @@ const ballText = colorVar('digitSelectedText', '#fff');
 const bodyText = 'var(--app-text, #333)';
 
 /** The Mark Six ball picture of a number by the issue's colour lists, else the built-in table. */
-function markSixImage(n: string, issue: GameNextIssueModel): string {
+export function markSixImage(n: string, issue: GameNextIssueModel): string {
   const v = whole(n);
   const has = (list: unknown[] | null) => (list ?? []).some((x) => whole(String(x)) === v);
   if (v === null) return '';
@@ -271,6 +271,7 @@ export interface ChatIssueCountdownBarProps {
   onToggle?: (expanded: boolean) => void;
   /** The chat room's recent-results panel of a lottery, shown over the page when its card is tapped. */
   recentResultsPanel?: (issue: GameNextIssueModel, close: () => void) => ReactNode;
+  api?: ChatBarApi;
 }
 
 /** The strip at the top of a group chat room: the next issue of each of the room's lotteries, counting down. */
@@ -278,7 +279,7 @@ export const ChatIssueCountdownBar = observer(function ChatIssueCountdownBar(
   props: ChatIssueCountdownBarProps,
 ) {
   const s = useController(() => {
-    const state = new ChatDrawCountdownState(props.lotteryIds ?? null, undefined, (v) => props.onToggle?.(v));
+    const state = new ChatDrawCountdownState(props.lotteryIds ?? null, props.api, (v) => props.onToggle?.(v));
     state.onInit();
     return state;
   });

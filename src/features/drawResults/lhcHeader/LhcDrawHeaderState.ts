@@ -211,9 +211,10 @@ export class LhcDrawHeaderState {
       runInAction(() => (this.isLoadingDraw = false));
       return;
     }
+    // every answer is kept at its tab's place, also before the other tabs' draws have come
     const i = this.lotteryTabs.findIndex((t) => t.name === name);
-    if (i >= 0 && i <= this.drawsByTab.length) {
-      const cache = [...this.drawsByTab];
+    if (i >= 0) {
+      const cache = this.lotteryTabs.map((_, k) => this.drawsByTab[k] ?? null);
       cache[i] = draw;
       runInAction(() => (this.drawsByTab = cache));
     }
