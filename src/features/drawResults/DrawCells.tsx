@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { openExternalUrl } from '@/platform/externalUrl';
 import { px } from '@/ui/kit/size';
 import { drawPictures } from './drawAssets';
@@ -123,5 +123,51 @@ export function LotteryTopBackground({ height }: { height: number }) {
       alt=""
       style={{ height: px(height) }}
     />
+  );
+}
+
+export interface SizedBallProps {
+  /** Design px of the side. */
+  size: number;
+  fill?: string | null;
+  /** Design px, or a CSS length such as "50%". */
+  radius: number | string;
+  /** A picture under the text instead of the fill. */
+  image?: string;
+  color?: string;
+  fontSize?: number;
+  testId: string;
+  style?: CSSProperties;
+  children: ReactNode;
+}
+
+/** A ball of a fixed side: filled or on a picture, with its text centred. */
+export function SizedBall({
+  size,
+  fill,
+  radius,
+  image,
+  color,
+  fontSize,
+  testId,
+  style,
+  children,
+}: SizedBallProps) {
+  return (
+    <span
+      className="draw-cells-sized-ball"
+      data-testid={testId}
+      style={{
+        width: px(size),
+        height: px(size),
+        borderRadius: typeof radius === 'number' ? px(radius) : radius,
+        ...(image ? { backgroundImage: `url("${image}")` } : { background: fill ?? undefined }),
+        color,
+        fontSize: fontSize ? px(fontSize) : undefined,
+        ...style,
+      }}
+    >
+      {children}
+    </span>
   );
 }

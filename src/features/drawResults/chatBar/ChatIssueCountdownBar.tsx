@@ -13,6 +13,7 @@ import { ImageUtil, siteImageUrl } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
 import { isClassicSkin, templatePrimaryColor } from '@/ui/theme';
 import { colorVar } from '@/ui/theme/themeVars';
+import { SizedBall, type SizedBallProps } from '../DrawCells';
 import { dltBallImage, markSixBallImage } from '../drawAssets';
 import { formatCountdown } from '../drawClock';
 import { DrawBallStyle } from '../latest/DrawBallStyle';
@@ -41,38 +42,17 @@ export function markSixImage(n: string, issue: GameNextIssueModel): string {
 }
 
 function Ball({
-  size,
-  image,
-  fill,
   round,
   text,
-  color,
-  fontSize,
-}: {
-  size: number;
-  image?: string;
-  fill?: string | null;
+  ...p
+}: Omit<SizedBallProps, 'testId' | 'children' | 'radius'> & {
   round: boolean;
   text: string | null;
-  color?: string;
-  fontSize?: number;
 }) {
   return (
-    <span
-      className="chat-bar__ball"
-      data-testid="chat-bar-ball"
-      style={{
-        width: px(size),
-        height: px(size),
-        borderRadius: round ? '50%' : px(5),
-        backgroundImage: image ? `url("${image}")` : undefined,
-        background: image ? undefined : (fill ?? undefined),
-        color,
-        fontSize: fontSize ? px(fontSize) : undefined,
-      }}
-    >
+    <SizedBall testId="chat-bar-ball" radius={round ? '50%' : 5} style={{ fontWeight: 700 }} {...p}>
       {text}
-    </span>
+    </SizedBall>
   );
 }
 

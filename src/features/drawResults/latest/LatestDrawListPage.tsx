@@ -12,6 +12,7 @@ import { ImageUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
 import { isClassicSkin, templatePrimaryColor } from '@/ui/theme';
 import { colorVar } from '@/ui/theme/themeVars';
+import { SizedBall } from '../DrawCells';
 import { dltBallImage, drawPictures, markSixBallImage } from '../drawAssets';
 import { DrawBallStyle, drawDieFaceIcon, drawNumberButtonIcon } from './DrawBallStyle';
 import { GroupPager, GroupPageTracker } from './GroupPager';
@@ -47,11 +48,10 @@ function ResultLabel({ text }: { text: string }) {
 }
 
 function Ball({
-  fill,
-  radius,
   text,
   size = 20,
   color = onColour,
+  ...p
 }: {
   fill?: string | null;
   radius: number | string;
@@ -60,19 +60,9 @@ function Ball({
   color?: string;
 }) {
   return (
-    <span
-      className="latest-ball"
-      data-testid="latest-ball"
-      style={{
-        width: px(size),
-        height: px(size),
-        borderRadius: typeof radius === 'number' ? px(radius) : radius,
-        background: fill ?? undefined,
-        color,
-      }}
-    >
+    <SizedBall testId="latest-ball" size={size} color={color} style={{ fontWeight: 700 }} {...p}>
       {text}
-    </span>
+    </SizedBall>
   );
 }
 

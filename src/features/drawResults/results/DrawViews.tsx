@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { toIntOrNull } from '@/core/model';
 import { GlobalService } from '@/core/session/GlobalService';
 import { SiteFlags } from '@/core/session/SiteTable';
@@ -8,6 +8,7 @@ import { digitBallFill, markSixColour, pcddNumberColour } from '@/features/lotte
 import { container } from '@/platform/container';
 import { px } from '@/ui/kit/size';
 import { isClassicSkin } from '@/ui/theme';
+import { SizedBall, type SizedBallProps } from '../DrawCells';
 import { dltBallImage, markSixBallImage } from '../drawAssets';
 import { DrawBallStyle, drawDieFaceIcon, drawNumberButtonIcon } from '../latest/DrawBallStyle';
 import './drawViews.css';
@@ -22,35 +23,11 @@ function ballText(): string {
   return SiteFlags.isF195OrTemplate85Lhc11 ? '#000' : '#fff';
 }
 
-function Ball({
-  size,
-  fill,
-  radius,
-  text,
-  style,
-}: {
-  size: number;
-  fill?: string | null;
-  radius: number | string;
-  text: ReactNode;
-  style?: CSSProperties;
-}) {
-  return (
-    <span
-      className="draw-views-ball"
-      data-testid="result-ball"
-      style={{
-        width: px(size),
-        height: px(size),
-        borderRadius: typeof radius === 'number' ? px(radius) : radius,
-        background: fill ?? undefined,
-        ...style,
-      }}
-    >
-      {text}
-    </span>
-  );
-}
+const Ball = ({ text, ...p }: Omit<SizedBallProps, 'testId' | 'children'> & { text: ReactNode }) => (
+  <SizedBall testId="result-ball" {...p}>
+    {text}
+  </SizedBall>
+);
 
 function Chip({ text, size = 20, fontSize }: { text: string; size?: number; fontSize?: number }) {
   return (
