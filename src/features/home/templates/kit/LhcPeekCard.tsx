@@ -120,8 +120,7 @@ function ScratchLayer({ onShare }: { onShare: (percent: number) => void }) {
   );
 }
 
-/** "咪牌": the special number under a layer to scratch off. */
-export function LhcPeekCard({ number, colour, zodiac, onClose }: LhcPeekCardProps) {
+function LhcPeekCardView({ number, colour, zodiac, onClose }: LhcPeekCardProps) {
   const closed = useRef(false);
   const finish = (stillCovered: boolean) => {
     if (closed.current) return;
@@ -157,3 +156,6 @@ export function LhcPeekCard({ number, colour, zodiac, onClose }: LhcPeekCardProp
     </div>
   );
 }
+
+/** "咪牌": the special number under a layer to scratch off. */
+export const LhcPeekCard = Object.assign(LhcPeekCardView, { cardColour });
