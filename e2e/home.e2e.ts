@@ -115,20 +115,23 @@ describe('home pages', () => {
   it('with "mobileGameHall" "1" the game-hall tab lists the groups with their latest draws', async () => {
     await openHallLoggedIn('1');
     expect(await home.hall.getAttribute('data-hall')).toBe('notice');
-    const groupTabs = app.page.locator('[data-testid="hall-draw-list"] .adm-tabs-tab');
+    const groupTabs = app.page.locator('[data-testid="group-tabs"] [role=tab]');
     await expect
       .poll(() => groupTabs.allTextContents())
       .toEqual(['六合彩', '赛车飞艇', '时时彩', '11选5', '快三', '其他彩种']);
     // the first group's lottery carries its last draw
-    await expect.poll(() => home.lotteryTiles().first().getAttribute('data-lottery-id')).toBe('70');
+    const shown = app.page.locator(
+      '[data-testid="group-page"][aria-hidden="false"] [data-testid="lottery-tile"]',
+    );
+    await expect.poll(() => shown.first().getAttribute('data-lottery-id')).toBe('70');
     await expect
-      .poll(() => app.page.locator('[data-testid="hall-draw-numbers"] .hall-draw__ball').count())
+      .poll(() => shown.first().locator('[data-testid="latest-draw"] [data-testid="latest-ball"]').count())
       .toBeGreaterThan(0);
     await screenshot(s.page, 'hall-with-notices');
 
     await groupTabs.nth(1).click();
-    await expect.poll(() => home.lotteryTiles().first().getAttribute('data-lottery-id')).toBe('50');
-    await home.lotteryTiles().first().click();
+    await expect.poll(() => shown.first().getAttribute('data-lottery-id')).toBe('50');
+    await shown.first().click();
     await app.waitForHash('#/lottery/50');
     expect(await app.hash()).toBe('#/lottery/50');
     await screenshot(s.page, 'hall-opened-lottery');

@@ -243,7 +243,7 @@ describe('lottery game controller', () => {
     await expect.poll(() => drawHall.cardIds(), { timeout: 10000 }).toEqual(SANDBOX_GROUPS.get('赛车飞艇'));
     await drawHall.card(RACING).tap();
     await app.waitForHash(`#/lotteryDrawDetail/${RACING}`);
-    await s.page.getByTestId('page-not-built').waitFor({ timeout: 10000 });
+    await s.page.getByTestId('page-lottery-card').waitFor({ timeout: 10000 });
     await s.page.goBack();
     await app.waitForHash('#/lotteryDrawWebsite');
     await drawHall.visible.waitFor({ timeout: 10000 });
@@ -256,16 +256,18 @@ describe('lottery game controller', () => {
     await app.typeRoute('/lotterygameHall');
     const hall = s.page.locator('.nav-page:not([aria-hidden]) [data-testid="page-lottery-hall"]');
     await hall.waitFor({ timeout: 15000 });
-    const tabs = hall.locator('[data-testid="hall-draw-list"] .adm-tabs-tab');
+    const tabs = hall.getByTestId('group-tabs').getByRole('tab');
     await expect.poll(() => tabs.allInnerTexts(), { timeout: 15000 }).toEqual(GROUP_NAMES);
-    const tiles = hall.getByTestId('lottery-tile');
+    // the group page in view
+    const shown = hall.locator('[data-testid="group-page"][aria-hidden="false"]');
+    const tiles = shown.getByTestId('lottery-tile');
     const tileIds = () => tiles.evaluateAll((els) => els.map((e) => e.getAttribute('data-lottery-id') ?? ''));
     for (const [i, name] of GROUP_NAMES.entries()) {
       await tabs.nth(i).tap();
       await expect.poll(tileIds, { timeout: 10000 }).toEqual(SANDBOX_GROUPS.get(name) ?? []);
       // each with its last drawn issue
       await expect
-        .poll(() => hall.getByTestId('hall-draw-issue').allInnerTexts())
+        .poll(() => shown.getByTestId('hall-draw-issue').allInnerTexts())
         .toEqual((SANDBOX_GROUPS.get(name) ?? []).map(() => expect.stringMatching(/^第\d+期$/)));
       if (i === 0) await screenshot(s.page, 'lottery-ctl-12-hall');
     }

@@ -1,5 +1,6 @@
 import { fail, ok } from '../protocol/envelope';
 import type { RequestContext, RouteTable } from '../routes';
+import { drawHash, HASH_LOTTERY_IDS, hashVerifyUrl, historyPage } from '../state/drawHistory';
 import {
   currentIssue,
   type Draw,
@@ -89,20 +90,6 @@ function nextIssueOf(l: LotterySeed, now: number): Record<string, unknown> {
     adGameType: '',
     closeTime: Math.max(0, Math.floor((cur.closeTimeMs - now) / 1000)),
     customPlayOdds: null,
-  };
-}
-
-function historyOf(l: LotterySeed, now: number, rows: number): Record<string, unknown> {
-  return {
-    list: recentDraws(l, now, rows).map((d) => ({
-      issue: d.issue,
-      num: d.numbers.join(','),
-      result: resultOf(l, d).join(','),
-      openTime: formatTime(d.openTimeMs),
-    })),
-    redBalls: [],
-    greenBalls: [],
-    blueBalls: [],
   };
 }
 
@@ -217,8 +204,8 @@ function lotteryDataOf(l: LotterySeed, now: number, day: string | null): Record<
       preNumWx: '',
       nums: [...d.numbers],
       gameType: l.gameType,
-      hash: '',
-      verifUrl: '',
+      hash: HASH_LOTTERY_IDS.has(l.id) ? drawHash(l, d) : '',
+      verifUrl: HASH_LOTTERY_IDS.has(l.id) ? hashVerifyUrl(drawHash(l, d)) : '',
     })),
     next: {
       time: formatTime(cur.openTimeMs),
@@ -280,8 +267,14 @@ export function registerLotteryHandlers(routes: RouteTable): void {
   routes.add('game/lotteryHistory', (ctx) => {
     const l = lotteryOf(ctx);
     if (!l) return fail(1, '彩种不存在');
-    const rows = Math.min(200, Math.max(1, Number(ctx.params.rows) || 30));
-    return ok(historyOf(l, ctx.world.clock.now(), rows));
+    const day = text(ctx.params.date);
+    return ok(
+      historyPage(l, ctx.world.clock.now(), {
+        rows: Number(ctx.params.rows) || 30,
+        page: Number(ctx.params.page) || 1,
+        day: day === '' ? null : day,
+      }),
+    );
   });
 
   routes.add('game/road', (ctx) => {

@@ -6,6 +6,7 @@ import {
   AppSettingsBinding,
   ExpertPlanBinding,
   HomeMenuBinding,
+  LotteryDrawDetailBinding,
   LotteryDrawWebsiteBinding,
   NewHomeBinding,
   RootBinding,
@@ -59,6 +60,8 @@ const LotteryGameHallPage = lazyPage(() =>
 );
 const LotteryDrawWebsitePage = lazyPage(() => import('@/features/drawResults/LotteryDrawWebsitePage'));
 const ExpertPlanPage = lazyPage(() => import('@/features/expertPlan/ExpertPlanPage'));
+const LotteryCardPage = lazyPage(() => import('@/features/drawResults/card/LotteryCardPage'));
+const LotteryResultPage = lazyPage(() => import('@/features/drawResults/results/LotteryResultPage'));
 const HomeMenuPage = lazyPage(() => import('@/features/home/menu/HomeMenuPage'));
 const GameLobbyPage = lazyPage(() =>
   import('@/features/home/templates/halls/GameLobbyPage').then((m) => ({ default: m.GameLobbyPage })),
@@ -183,7 +186,7 @@ function secondaryRows(): PageRow[] {
     r('/todaySettled', null, { guards: [login] }),
     r('/lotteryTickets', null, { guards: [login] }),
     r('/lotteryBetDetail', null),
-    r('/lotteryResult', null),
+    r('/lotteryResult', LotteryResultPage),
     r('/twoSideDragon', null),
     r('/redEnvelope/:type', null, { guards: [login] }),
     r('/lotteryBetDetailSettled', null),
@@ -203,7 +206,7 @@ function secondaryRows(): PageRow[] {
     r('/shareMore/:id', null),
     r('/btcWithdrawalTutorial', null),
     r('/lotteryDrawWebsite', LotteryDrawWebsitePage, { binding: LotteryDrawWebsiteBinding }),
-    r('/lotteryDrawDetail/:id', null),
+    r('/lotteryDrawDetail/:id', LotteryCardPage, { binding: LotteryDrawDetailBinding }),
     // pushed by the request layer on the backend's code 10086
     r(RouteNames.regionalRestrictions, RegionalRestrictionsPage),
   ];

@@ -42,6 +42,7 @@ export interface LateBindings {
   readonly newHome: Binding;
   readonly lotteryDrawWebsite: Binding;
   readonly expertPlan: Binding;
+  readonly lotteryDrawDetail: Binding;
 }
 
 let lateBindings: LateBindings | null = null;

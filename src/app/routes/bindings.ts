@@ -30,3 +30,4 @@ export const Template0LoginBinding: Binding = late('template0Login');
 export const NewHomeBinding: Binding = late('newHome');
 export const LotteryDrawWebsiteBinding: Binding = late('lotteryDrawWebsite');
 export const ExpertPlanBinding: Binding = late('expertPlan');
+export const LotteryDrawDetailBinding: Binding = late('lotteryDrawDetail');

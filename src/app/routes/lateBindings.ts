@@ -3,6 +3,7 @@ import { HomeMenuController } from '@/app/menu/HomeMenuController';
 import { UserCenterQuickMenu } from '@/app/menu/UserCenterQuickMenu';
 import { WebViewPageController } from '@/app/web/WebViewPageController';
 import { Template0SignupController } from '@/features/auth/Template0SignupController';
+import { LotteryDrawDetailBinding } from '@/features/drawResults/card/LotteryDrawDetailBinding';
 import { LotteryDrawWebsiteBinding } from '@/features/drawResults/LotteryDrawWebsiteBinding';
 import { ExpertPlanBinding } from '@/features/expertPlan/ExpertPlanBinding';
 import { type LateBindings, lazyBinding } from './bindingKit';
@@ -15,4 +16,5 @@ export const lateRouteBindings: LateBindings = {
   newHome: lazyBinding(UserCenterQuickMenu, () => new UserCenterQuickMenu()),
   lotteryDrawWebsite: LotteryDrawWebsiteBinding,
   expertPlan: ExpertPlanBinding,
+  lotteryDrawDetail: LotteryDrawDetailBinding,
 };

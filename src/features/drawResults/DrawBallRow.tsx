@@ -1,6 +1,10 @@
-import { Fragment } from 'react';
-import { LatestDrawBallsView } from '@/features/lottery/page/draw/LatestDrawBalls';
-import './drawHall.css';
+// biome-ignore-all lint/suspicious/noArrayIndexKey: a draw's numbers are keyed by their drawn position
+import { Fragment, type ReactNode } from 'react';
+import { LotteryBallColors } from '@/features/lottery/bet/ballColors';
+import { digitBallFill, pk10Colour } from '@/features/lottery/panels/common/drawColors';
+import { px } from '@/ui/kit/size';
+import { dltBallImage } from './drawAssets';
+import './drawCells.css';
 
 const MARK_SIX_CODES = new Set(['hklslhc', 'lhc']);
 
@@ -9,10 +13,50 @@ const MARK_SIX_COLOURS: Readonly<Record<string, string>> = {
   green: '#4FCA66',
   blue: '#2EAAE3',
 };
+const DEFAULT_BALL = '#5891DB';
+
+const ZODIACS = ['蛇', '龙', '兔', '虎', '牛', '鼠', '猪', '狗', '鸡', '猴', '羊', '马'] as const;
+const ZODIAC_COLOURS: Readonly<Record<string, string>> = {
+  猪: '#FA3345',
+  狗: '#FA3345',
+  马: '#FA3345',
+  蛇: '#FA3345',
+  龙: '#FA3345',
+  虎: '#2EAAE3',
+  兔: '#2EAAE3',
+  鸡: '#2EAAE3',
+  猴: '#2EAAE3',
+  牛: '#4FCA66',
+  羊: '#4FCA66',
+  鼠: '#4FCA66',
+};
+
+const asInt = (text: string): number | null =>
+  /^\s*[+-]?\d+\s*$/.test(text) ? Number.parseInt(text, 10) : null;
 
 /** "7" reads "07"; anything that is not 0 to 9 stays as it is. */
 export function twoDigitNumber(text: string): string {
-  return /^\s*[0-9]\s*$/.test(text) ? `0${text.trim()}` : text;
+  const n = asInt(text);
+  return n !== null && n >= 0 && n <= 9 ? `0${n}` : text;
+}
+
+/** The zodiac of a draw number (1 蛇, 2 龙, 12 马, 13 蛇; unreadable counts as 0, 马) and its colour. */
+export function zodiacOfNumber(text: string): { name: string; colour: string } {
+  const n = asInt(text) ?? 0;
+  const name = ZODIACS[(((n - 1) % 12) + 12) % 12];
+  return { name, colour: ZODIAC_COLOURS[name] ?? DEFAULT_BALL };
+}
+
+export type BallRowLayout = 'markSix' | 'racing' | 'digitGradient' | 'dice' | 'dlt' | 'zodiac' | 'default';
+
+export function ballRowLayout(gameCode: string): BallRowLayout {
+  if (MARK_SIX_CODES.has(gameCode)) return 'markSix';
+  if (gameCode === 'xyft' || gameCode === 'pk10') return 'racing';
+  if (gameCode === 'zkysc') return 'digitGradient';
+  if (gameCode === 'jsk3') return 'dice';
+  if (gameCode === 'dlt') return 'dlt';
+  if (gameCode === 'ofclfh1msxc') return 'zodiac';
+  return 'default';
 }
 
 export interface DrawBallRowProps {
@@ -22,41 +66,127 @@ export interface DrawBallRowProps {
   gameCode: string;
 }
 
+/** A circle whose side follows the row's width (`size` is a CSS length). */
+function Ball({
+  size,
+  fill,
+  text,
+  square,
+  style,
+}: {
+  size: string;
+  fill?: string | null;
+  text: ReactNode;
+  square?: boolean;
+  style?: React.CSSProperties;
+}) {
+  return (
+    <span
+      className={`draw-cells-ball${square ? ' draw-cells-ball--square' : ''}`}
+      data-testid="draw-ball"
+      style={{ width: size, background: fill ?? undefined, ...style }}
+    >
+      {text}
+    </span>
+  );
+}
+
+const Plus = () => (
+  <span className="draw-cells-plus" data-testid="draw-ball-plus">
+    +
+  </span>
+);
+
 /**
- * The numbers of one draw as balls. Mark Six shows its six balls, "+" and the special ball, coloured by the
- * delivered colour names; other games keep the look of the lottery page's last-draw row.
+ * The numbers of one draw in the look of its game: Mark Six and zodiac circles with "+" before the last,
+ * racing squares, digit gradients, dice, the big lottery's pictures, or plain blue circles.
  */
 export function DrawBallRow({ numbers, colourNames, gameCode }: DrawBallRowProps) {
-  if (!MARK_SIX_CODES.has(gameCode)) {
-    return (
-      <div className="draw-hall-balls" data-testid="draw-ball-row">
-        <LatestDrawBallsView
-          numbers={numbers.join(',')}
-          ctx={{ gameType: gameCode, title: '', groupName: '' }}
-        />
-      </div>
-    );
-  }
-  const colours = (colourNames ?? '').split(',');
+  const layout = ballRowLayout(gameCode);
   const last = numbers.length - 1;
-  return (
-    <div className="draw-hall-balls draw-hall-balls--lhc" data-testid="draw-ball-row">
-      {numbers.map((n, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the draw order is the identity
+  let items: ReactNode[];
+  switch (layout) {
+    case 'markSix': {
+      const colours = (colourNames ?? '').split(',');
+      items = numbers.map((n, i) => (
         <Fragment key={i}>
-          {i === last && last > 0 && <span className="draw-hall-balls__plus">+</span>}
-          <span
-            className="draw-hall-balls__ball"
-            data-testid="draw-ball"
-            style={{
-              background: MARK_SIX_COLOURS[colours[i] ?? ''] ?? MARK_SIX_COLOURS.blue,
-              marginRight: i === 5 || i === last ? 0 : undefined,
-            }}
-          >
-            {twoDigitNumber(n)}
-          </span>
+          {i === last && last > 0 && <Plus />}
+          <Ball
+            size={`calc((100% - ${px(20)}) / 7 - ${px(10)})`}
+            fill={MARK_SIX_COLOURS[colours[i] ?? ''] ?? MARK_SIX_COLOURS.blue}
+            text={twoDigitNumber(n)}
+            style={{ marginRight: i === 5 || i === last ? 0 : px(10) }}
+          />
         </Fragment>
-      ))}
+      ));
+      break;
+    }
+    case 'racing':
+      items = numbers.map((n, i) => {
+        const v = asInt(n);
+        return (
+          <Ball
+            key={i}
+            square
+            size="calc(100% / 12)"
+            fill={v !== null && v >= 1 && v <= 10 ? pk10Colour(String(v)) : null}
+            text={v === null ? n : String(v).padStart(2, '0')}
+          />
+        );
+      });
+      break;
+    case 'digitGradient':
+      items = numbers.map((n, i) => (
+        <Ball key={i} size={`calc(100% / 10 - ${px(1)})`} fill={digitBallFill(asInt(n), '180deg')} text={n} />
+      ));
+      break;
+    case 'dice':
+      items = numbers.map((n, i) => (
+        <img
+          key={i}
+          className="draw-cells-die"
+          data-testid="draw-ball"
+          src={LotteryBallColors.dicePointImage(n.trim())}
+          alt={n}
+        />
+      ));
+      break;
+    case 'dlt':
+      items = numbers.map((n, i) => (
+        <span
+          key={i}
+          className="draw-cells-picture-ball"
+          data-testid="draw-ball"
+          style={{ backgroundImage: `url("${dltBallImage(i)}")` }}
+        >
+          {twoDigitNumber(n)}
+        </span>
+      ));
+      break;
+    case 'zodiac':
+      items = numbers.map((n, i) => {
+        const z = zodiacOfNumber(n);
+        return (
+          <Fragment key={i}>
+            {i === last && last > 0 && <Plus />}
+            <Ball
+              size={`calc((100% - ${px(20)}) / 7 - ${px(8)})`}
+              fill={z.colour}
+              text={z.name}
+              style={{ marginRight: px(3) }}
+            />
+          </Fragment>
+        );
+      });
+      break;
+    default:
+      items = numbers.map((n, i) => (
+        <Ball key={i} size={`calc(100% / 8 - ${px(10)})`} fill={DEFAULT_BALL} text={n} />
+      ));
+  }
+  return (
+    <div className={`draw-cells-row draw-cells-row--${layout}`} data-testid="draw-ball-row">
+      {items}
     </div>
   );
 }

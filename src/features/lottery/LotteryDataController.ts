@@ -12,6 +12,8 @@ export interface LotteryDataDeps {
   foreground?: ForegroundSource;
   /** The route argument "data": the lottery as the draw hall listed it. */
   routeArguments?: unknown;
+  /** The route's lottery id, which finds the lottery when a link opened the page with an empty record. */
+  routeId?: string;
   now?: () => Date;
 }
 
@@ -40,6 +42,7 @@ export class LotteryDataController {
   private readonly ui: LotteryUi;
   private readonly foreground: ForegroundSource;
   private readonly routeArguments: unknown;
+  private readonly routeId: string;
   private readonly now: () => Date;
 
   constructor(deps: LotteryDataDeps = {}) {
@@ -47,6 +50,7 @@ export class LotteryDataController {
     this.ui = deps.ui ?? defaultLotteryUi;
     this.foreground = deps.foreground ?? documentForeground;
     this.routeArguments = deps.routeArguments;
+    this.routeId = deps.routeId ?? '';
     this.now = deps.now ?? (() => new Date());
     makeObservable(this, {
       routeIssue: observable.ref,
@@ -67,7 +71,28 @@ export class LotteryDataController {
           ? AllNextIssueData.fromJson(data)
           : null;
     runInAction(() => (this.routeIssue = issue));
-    void this.loadLotteryData();
+    void this.start();
+  }
+
+  private async start(): Promise<void> {
+    if (!this.routeIssue?.gameMark && this.routeId !== '') {
+      const found = await this.findLottery(this.routeId);
+      if (this.disposables.disposed) return;
+      if (found) runInAction(() => (this.routeIssue = found));
+    }
+    await this.loadLotteryData();
+  }
+
+  /** The draw hall's record of a lottery id, or null when the hall does not list it or does not answer. */
+  private async findLottery(id: string): Promise<AllNextIssueData | null> {
+    const res = await this.api.allNextIssue();
+    const byKey = isJsonObject(res.rawData) ? res.rawData.allNextIssueData : undefined;
+    if (!isJsonObject(byKey)) return null;
+    for (const value of Object.values(byKey)) {
+      const record = isJsonObject(value) ? AllNextIssueData.tryFromJson(value) : null;
+      if (record?.gameId === id) return record;
+    }
+    return null;
   }
 
   onClose(): void {

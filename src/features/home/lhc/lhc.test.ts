@@ -9,7 +9,7 @@ const NOW = new Date(2024, 4, 1, 20, 59, 0).getTime();
 
 function controller(over: Partial<LhcHomeDeps> & { draw?: Record<string, unknown> | null } = {}) {
   const getLotteryNumber = vi.fn(async () =>
-    over.draw === null ? null : LhcLotteryNumberModel.fromJson(over.draw ?? {}),
+    over.draw === null ? null : LhcLotteryNumberModel.fromJson({ fiveElements: [], ...over.draw }),
   );
   const c = new LhcHomeController({
     fetchHomeRecommend: async () => [

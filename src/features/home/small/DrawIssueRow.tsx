@@ -1,10 +1,10 @@
 import type { CSSProperties } from 'react';
 import { currentSiteCode } from '@/core/session/SiteTable';
+import { LhcDrawModelExtension } from '@/features/drawResults/lhcHeader/LhcDrawModelExtension';
 import { px } from '@/ui/kit/size';
 import type { LhcLotteryNumberModel } from '../lhc/lhcModels';
 import './small.css';
 
-const WEEKDAYS = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'];
 const ABSENT_TIME = '0000 00/00/00';
 
 const before = (text: string) => text.split(' ')[0];
@@ -13,32 +13,16 @@ const after = (text: string) => {
   return i < 0 ? '' : text.slice(i + 1);
 };
 
-/** The weekday of a year-month-day date; empty when the text is not one. */
-export function weekdayOf(date: string): string {
-  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(date);
-  if (!m) return '';
-  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  const at = new Date(y, mo - 1, d);
-  return at.getMonth() === mo - 1 && at.getDate() === d ? WEEKDAYS[at.getDay()] : '';
-}
-
-/** "21点30分" of "21:30:00"; empty when the text has no hours and minutes. */
-export function clockText(time: string): string {
-  const [h, mi] = time.split(':');
-  return mi === undefined || !/^\d+$/.test(h) || !/^\d+$/.test(mi) ? '' : `${h}点${mi}分`;
-}
-
 /** The four texts of the next-draw row: issue, date, weekday and draw time. */
 export function drawIssueTexts(model: LhcLotteryNumberModel): [string, string, string, string] {
-  const issue = model.curIssue ?? '';
   const end = model.endtime ?? ABSENT_TIME;
   const open = model.openTime ?? ABSENT_TIME;
   const date = before(end);
   return [
-    `第${issue.length >= 3 ? issue.slice(-3) : ''}期`,
+    `第${LhcDrawModelExtension.issueLabel(model, true)}期`,
     date.replace(/-/g, '/'),
-    weekdayOf(date),
-    clockText(after(open)),
+    LhcDrawModelExtension.weekdayName(date),
+    LhcDrawModelExtension.hourMinuteText(after(open)),
   ];
 }
 

@@ -12,7 +12,7 @@ afterEach(() => {
   cleanup();
 });
 
-const draw = (o: Record<string, unknown>) => LhcLotteryNumberModel.fromJson(o);
+const draw = (o: Record<string, unknown>) => LhcLotteryNumberModel.fromJson({ fiveElements: [], ...o });
 
 describe('DrawIssueRow', () => {
   it.each<[string, Record<string, unknown>, string[]]>([

@@ -1,21 +1,44 @@
 import { type Field, f, type ModelType, model } from '@/core/model';
 
-// The least of the trend records that the game page needs; the trend screens own their full form.
+const PRIZES = ['d0', 'd1', 'd2', 'd3', 'd4', 'd5', 'd6', 'd7', 'd8'] as const;
+const TAILS = ['t0', 't1', 't2', 't3', 't4', 't5', 't6', 't7', 't8', 't9'] as const;
+const ITEM_KEYS = [
+  'issue',
+  'displayNumber',
+  'openTime',
+  'num',
+  'oldNum',
+  'gameType',
+  'hash',
+  'verifUrl',
+  'result',
+  'oldResult',
+  'color',
+  ...PRIZES,
+  ...TAILS,
+] as const;
+type ItemKey = (typeof ITEM_KEYS)[number];
 
-export const LotteryHistoryItem = model('LotteryHistoryItem', {
-  issue: f.textForm('issue'),
-  num: f.textForm('num'),
-  result: f.textForm('result'),
-  openTime: f.textForm('openTime'),
-});
+/** One draw of "c=game&a=lotteryHistory": thirty optional texts. */
+export const LotteryHistoryItem = model(
+  'LotteryHistoryItem',
+  Object.fromEntries(ITEM_KEYS.map((k) => [k, f.text(k)])) as Record<ItemKey, Field<string | null>>,
+  {
+    toText: (_v, show) => {
+      const part = (k: ItemKey) => `${k}: ${show(k)}`;
+      const line = (keys: readonly ItemKey[]) => keys.map(part).join(', ');
+      return `List(${line(ITEM_KEYS.slice(0, 3))},\n${line(ITEM_KEYS.slice(3, 11))},\n${line(PRIZES)},\n${line(TAILS)})`;
+    },
+  },
+);
 export type LotteryHistoryItem = ModelType<typeof LotteryHistoryItem>;
 
-/** The answer of "c=game&a=lotteryHistory". */
+/** The answer of "c=game&a=lotteryHistory": the draws, most recent first, and the Mark Six colour lists. */
 export const GameLotteryHistoryModel = model('GameLotteryHistoryModel', {
   list: f.list(LotteryHistoryItem, 'list'),
-  redBalls: f.jsonList('redBalls'),
-  greenBalls: f.jsonList('greenBalls'),
-  blueBalls: f.jsonList('blueBalls'),
+  redBalls: f.texts('redBalls'),
+  greenBalls: f.texts('greenBalls'),
+  blueBalls: f.texts('blueBalls'),
 });
 export type GameLotteryHistoryModel = ModelType<typeof GameLotteryHistoryModel>;
 

@@ -13,13 +13,17 @@ import { mobileTemplateImageUrl, templatePrimaryColor } from '@/ui/theme';
 import type { HomeController } from '../../HomeController';
 import { textOrEmpty } from '../../homeText';
 import { isCompactSkin } from '../homeSite';
+import { HomeUtil } from '../kit/HomeUtil';
 import { pageCount } from '../kit/layout';
 import { AdsCarousel } from './NewHomeSections';
 
 /** Lottery tab i: selects it, moves the lottery tab for the first two, refreshes the recommendation, loads. */
 export async function selectLotteryTab(home: HomeController, i: number, wait: boolean): Promise<void> {
   runInAction(() => (home.selectedTabIndex = i));
-  if (i < 2) home.setLotteryTabIndex(i);
+  if (i < 2) {
+    home.setLotteryTabIndex(i);
+    HomeUtil.drawHeaderKey.current?.selectTab(i);
+  }
   home.selectRecommendTab(i);
   const load = home.loadLhcContentList(home.lotteryTabs[i]?.alias ?? null, 1);
   if (wait) await load;
@@ -121,7 +125,7 @@ const StatusLine = observer(function StatusLine({ home }: { home: HomeController
   );
 });
 
-/** The draw header's place, the lottery tabs, the post bar of "t002" and the status line. */
+/** The draw header, the lottery tabs, the post bar of "t002" and the status line. */
 export const HotNewsHeader = observer(function HotNewsHeader({
   home,
   site,
@@ -132,6 +136,7 @@ export const HotNewsHeader = observer(function HotNewsHeader({
   const compact = isCompactSkin(site);
   return (
     <div style={{ margin: compact ? `0 ${px(10)}` : `${px(5)} ${px(10)}` }} data-testid="home-hot-news">
+      {HomeUtil.lhcDrawHeader((i) => runInAction(() => (home.selectedTabIndex = i)))}
       <div style={{ height: px(compact ? 5 : 10) }} />
       {site === 'f036c' ? <AdsCarousel home={home} margin={0} /> : null}
       <LotteryTabs

@@ -1,10 +1,7 @@
-import { PullToRefresh, Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, type ReactNode, useState } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { LotteryGroupGameModel, LotteryGroupWithGamesModel } from '@/features/lottery/models';
 import { ImageUtil } from '@/ui/kit/image';
-import { px } from '@/ui/kit/size';
-import { clampIndex } from '../kit/layout';
 import { openLottery } from './HallParts';
 
 /** The tap target of a hall's lottery tile: a tap opens the lottery's betting page. */
@@ -73,66 +70,6 @@ export const HallGroupList = observer(function HallGroupList({
           </section>
         ),
       )}
-    </div>
-  );
-});
-
-/** A lottery with its current issue and last draw. */
-function DrawTile({ lottery }: { lottery: LotteryGroupGameModel }) {
-  const numbers = (lottery.preNumData ?? lottery.preNum ?? '').split(',').filter((n) => n !== '');
-  return (
-    <LotteryTileBox lottery={lottery} style={{ alignItems: 'flex-start', gap: px(10) }}>
-      {ImageUtil.network(lottery.pic ?? lottery.logo, { width: 50, height: 50 })}
-      <div style={{ minWidth: 0, flex: 1 }}>
-        <div className="hall-tile__title">{lottery.title ?? ''}</div>
-        <div style={{ color: '#999', fontSize: px(14) }} data-testid="hall-draw-issue">
-          {lottery.preIssue ? `第${lottery.preIssue}期` : ''}
-        </div>
-        <div className="hall-draw__numbers" data-testid="hall-draw-numbers">
-          {numbers.map((n, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: balls may repeat
-            <span key={i} className="hall-draw__ball">
-              {n}
-            </span>
-          ))}
-        </div>
-      </div>
-    </LotteryTileBox>
-  );
-}
-
-/** The groups as tabs (when more than one) over the selected group's lotteries with their last draw. */
-export const HallDrawList = observer(function HallDrawList({
-  groups,
-  onRefresh,
-}: {
-  groups: readonly LotteryGroupWithGamesModel[];
-  onRefresh?: () => Promise<void>;
-}) {
-  const [selected, setSelected] = useState(0);
-  const index = clampIndex(selected, groups.length);
-  const group = groups[index];
-  return (
-    <div
-      className="hall-scroll"
-      data-testid="hall-draw-list"
-      style={{ display: 'flex', flexDirection: 'column' }}
-    >
-      {groups.length > 1 ? (
-        <Tabs activeKey={String(index)} onChange={(k) => setSelected(Number(k))}>
-          {groups.map((g, i) => (
-            <Tabs.Tab key={String(i)} title={g.name ?? ''} />
-          ))}
-        </Tabs>
-      ) : null}
-      <PullToRefresh onRefresh={onRefresh ?? (async () => {})} disabled={!onRefresh}>
-        <div className="hall-grid" style={{ paddingTop: px(10) }}>
-          {(group?.lotteries ?? []).map((l, j) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: lotteries may repeat ids
-            <DrawTile key={j} lottery={l} />
-          ))}
-        </div>
-      </PullToRefresh>
     </div>
   );
 });

@@ -1,13 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { MainTabController } from '@/app/shell/MainTabController';
 import { GlobalService } from '@/core/session/GlobalService';
+import { LatestDrawList } from '@/features/drawResults/latest/LatestDrawList';
+import { LatestDrawListPage } from '@/features/drawResults/latest/LatestDrawListPage';
 import { container } from '@/platform/container';
 import { nav } from '@/platform/navigator';
 import { ResourceUrlUtil } from '@/ui/kit/image';
 import { isClassicSkin, TemplateBackground } from '@/ui/theme';
 import { textOrEmpty } from '../../homeText';
 import { currentSite } from '../homeSite';
-import { HallDrawList, HallGroupList } from './HallLists';
+import { HallGroupList } from './HallLists';
 import { HallMemberBar, HallNoticeBar, HallTitleBar } from './HallParts';
 import { LotteryHallController } from './LotteryHallController';
 import { LotteryHallListController } from './LotteryHallListController';
@@ -37,7 +39,7 @@ export const LotteryHallPage = observer(function LotteryHallPage() {
       <HallTitleBar />
       <HallMemberBar visitorHint={false} />
       <HallNoticeBar />
-      <HallDrawList groups={c.lotteryGroups} />
+      <LatestDrawList controller={c} />
     </div>
   );
 });
@@ -53,7 +55,7 @@ export const LotteryHallNoticePage = observer(function LotteryHallNoticePage() {
           <HallTitleBar />
           <HallMemberBar visitorHint background={f193 ? 'rgba(0,0,0,0.3)' : undefined} />
           <HallNoticeBar boxed={!f193} />
-          <HallDrawList groups={c.lotteryGroups} onRefresh={() => c.loadData()} />
+          <LatestDrawListPage controller={c} />
         </div>
       )}
     />

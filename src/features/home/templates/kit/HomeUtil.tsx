@@ -1,8 +1,10 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { NavUtil } from '@/app/NavUtil';
 import { RouteNames } from '@/app/routeNames';
 import { GlobalService } from '@/core/session/GlobalService';
+import { LhcDrawHeader, LhcDrawHeaderHandle } from '@/features/drawResults/lhcHeader/LhcDrawHeader';
 import { PromotionHtmlView } from '@/features/web/PromotionHtmlView';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { ImageUtil } from '@/ui/kit/image';
@@ -253,3 +255,18 @@ export const RecommendContent = observer(function RecommendContent() {
     </div>
   );
 });
+
+/** The Mark Six draw header of a home page, reachable through `drawHeaderKey` while it is on screen. */
+export const HomeUtil = {
+  drawHeaderKey: new LhcDrawHeaderHandle(),
+  lhcDrawHeader(onTabChanged: (index: number) => void): ReactNode {
+    return (
+      <LhcDrawHeader
+        handle={HomeUtil.drawHeaderKey}
+        showTabs
+        onTabChanged={onTabChanged}
+        onLoadContent={(alias, page) => void HomeController.find().loadLhcContentList(alias, page)}
+      />
+    );
+  },
+};

@@ -1,0 +1,37 @@
+import { assetUrl } from '@/ui/kit/image';
+
+// The app's own pictures of the draw views.
+
+export type BallColour = 'red' | 'green' | 'blue';
+
+/** The Mark Six ball picture of a colour name; "" for any other name. */
+export function markSixBallImage(colour: string | null | undefined): string {
+  return colour === 'red' || colour === 'green' || colour === 'blue'
+    ? assetUrl(`assets/images/ball/${colour}.svg`)
+    : '';
+}
+
+/** The big lottery's balls: five red ones, then blue. */
+export const dltBallImage = (index: number): string =>
+  assetUrl(`assets/images/ball/${index < 5 ? 'dltred' : 'dltblue'}.svg`);
+
+export const drawPictures = {
+  get hashVerify(): string {
+    return assetUrl('assets/images/draw/hash_verify.svg');
+  },
+  get topBackground(): string {
+    return assetUrl('assets/images/draw/lottery_top_bg.svg');
+  },
+  get defaultLotteryIcon(): string {
+    return assetUrl('assets/images/draw/default_icon.svg');
+  },
+  get peekFrame(): string {
+    return assetUrl('assets/images/draw/peek_frame.svg');
+  },
+  get peekScratch(): string {
+    return assetUrl('assets/images/draw/peek_scratch.svg');
+  },
+  get peekCover(): string {
+    return assetUrl('assets/images/draw/peek_cover.svg');
+  },
+};

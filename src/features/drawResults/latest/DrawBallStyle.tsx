@@ -1,0 +1,65 @@
+import { toIntOrNull } from '@/core/model';
+import { LotteryBallColors } from '@/features/lottery/bet/ballColors';
+import { px } from '@/ui/kit/size';
+import { colorVar } from '@/ui/theme/themeVars';
+
+const RED_TABLE = new Set(['cqssc', 'gd11x5', 'fc3d', 'qxc', 'bjkl8']);
+const RACING = new Set(['xyft', 'pk10', 'gfffdwc']);
+const ROUND_12 = new Set(['xyft', 'cqssc', 'gd11x5', 'fc3d', 'gdkl10', 'qxc', 'bjkl8', 'gfffdwc']);
+
+const ONE_TO_SIX = ['tagRed', 'tagBlue', 'tagGreen', 'tagOrange', 'tagPurple', 'drawBrick'] as const;
+
+/** The fills and corners of the draw balls of the latest-draw lists and the results page. */
+export const DrawBallStyle = {
+  ballColor(gameType: string, number: string): string | null {
+    if (gameType === 'gdkl10') return colorVar('accent', '#e53935');
+    if (RACING.has(gameType)) {
+      const n = toIntOrNull(number.trim());
+      return n !== null && n >= 1 && n <= 10 ? colorVar(`pk10Ball${n}` as 'pk10Ball1', '#888') : null;
+    }
+    if (RED_TABLE.has(gameType)) return '#d72035';
+    return '#F44336';
+  },
+
+  ballRadius(gameType: string): number {
+    if (ROUND_12.has(gameType)) return 12;
+    return gameType === 'pk10' ? 5 : 0;
+  },
+
+  /** The skin's colour of 1..6; the colour of 1 for any other number. */
+  oneToSixColour(number: string): string {
+    const n = toIntOrNull(number.trim());
+    const i = n !== null && n >= 1 && n <= 6 ? n - 1 : 0;
+    return colorVar(ONE_TO_SIX[i], '#e53935');
+  },
+};
+
+const wholeOr1 = (text: string): number => toIntOrNull(text.trim()) ?? 1;
+
+/** One number of a "gfffdwc" draw as its number button picture. */
+export function drawNumberButtonIcon(text: string) {
+  return (
+    <span style={{ display: 'inline-flex', width: px(25), height: px(25), marginRight: px(2) }}>
+      <img
+        src={LotteryBallColors.pk10NumberButtonImage(wholeOr1(text))}
+        alt={text}
+        style={{ width: px(26), height: px(26) }}
+        data-testid="draw-number-icon"
+      />
+    </span>
+  );
+}
+
+/** One die of a "jsk3" draw. */
+export function drawDieFaceIcon(text: string) {
+  return (
+    <span style={{ display: 'inline-flex', width: px(22), height: px(22), marginRight: px(2) }}>
+      <img
+        src={LotteryBallColors.dicePointImage(text.trim())}
+        alt={text}
+        style={{ width: px(22), height: px(22) }}
+        data-testid="draw-die"
+      />
+    </span>
+  );
+}

@@ -1,0 +1,66 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { openLottery } from '@/features/home/templates/halls/HallParts';
+import { LotteryHallListController } from '@/features/home/templates/halls/LotteryHallListController';
+import type { LotteryGroupGameModel } from '@/features/lottery/models';
+import { templatePrimaryColor } from '@/ui/theme';
+import { colorVar } from '@/ui/theme/themeVars';
+import { GroupPager, GroupPageTracker } from './GroupPager';
+
+const onPrimary = colorVar('textOnPrimary', '#fff');
+
+/** One lottery as a tile with its title and "立即游戏"; a tap opens its betting page. */
+export function buildTile(l: LotteryGroupGameModel, key: number) {
+  return (
+    <div
+      key={key}
+      className="latest-tile"
+      role="button"
+      tabIndex={0}
+      data-testid="lottery-tile"
+      data-lottery-id={l.id ?? ''}
+      style={{ color: onPrimary }}
+      onClick={() => openLottery(l.id)}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') openLottery(l.id);
+      }}
+    >
+      <span className="latest-tile__title">{l.title ?? ''}</span>
+      <span className="latest-tile__play">立即游戏</span>
+    </div>
+  );
+}
+
+/** The default hall's body: one group a page of tiles, swiped or picked by its tab. */
+export const LatestDrawList = observer(function LatestDrawList({
+  controller,
+}: {
+  controller?: LotteryHallListController;
+}) {
+  const hallController = controller ?? LotteryHallListController.find();
+  const [tracker] = useState(() => new GroupPageTracker());
+  const groups = hallController.lotteryGroups;
+  const primary = templatePrimaryColor().toCss();
+  useEffect(() => {
+    if (groups.length > 0 && tracker.currentPage >= groups.length) tracker.select(0);
+  });
+  if (groups.length === 0) return <div data-testid="hall-tile-list" />;
+  return (
+    <div className="latest-list" data-testid="hall-tile-list">
+      <GroupPager
+        names={groups.map((g) => g.name ?? '')}
+        tracker={tracker}
+        showTabs
+        stripClassName="latest-pager__strip--inset"
+        tabStyle={(on) =>
+          on ? { color: primary, borderBottom: `1px solid ${primary}` } : { color: 'var(--app-text, #333)' }
+        }
+        page={(i) => (
+          <div className="latest-tiles" style={{ '--tile-fill': primary } as React.CSSProperties}>
+            {(groups[i]?.lotteries ?? []).map((l, j) => buildTile(l, j))}
+          </div>
+        )}
+      />
+    </div>
+  );
+});

@@ -1,0 +1,341 @@
+import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, type RefObject, useEffect, useRef } from 'react';
+import type { LotteryHistoryItem } from '@/features/lottery/models/trendRecords';
+import { openExternalUrl } from '@/platform/externalUrl';
+import { LogUtil } from '@/platform/log/LogUtil';
+import { nav } from '@/platform/navigator';
+import { useRoute } from '@/platform/routeContext';
+import { useController } from '@/platform/useController';
+import { DropdownOverlay } from '@/ui/kit/dropdown';
+import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder';
+import { px } from '@/ui/kit/size';
+import { AppTitleBar } from '@/ui/kit/titlebar';
+import { MaterialIcon } from '@/ui/kit/widget';
+import { templatePrimaryColor } from '@/ui/theme';
+import { colorVar } from '@/ui/theme/themeVars';
+import { drawPictures } from '../drawAssets';
+import {
+  DiceDrawView,
+  ImageBallDrawView,
+  KenoDrawView,
+  MarkSixDrawView,
+  NumberBallDrawView,
+  Pc28DrawView,
+  SingleNumberDrawView,
+  VietnamDrawView,
+} from './DrawViews';
+import { LotteryResultController } from './LotteryResultController';
+import { showVietnamPrizeDialog } from './VietnamPrizeDialog';
+import './lotteryResult.css';
+
+const NUMBER_BALLS = new Set(['xyft', 'cqssc', 'pk10', 'gd11x5', 'fc3d', 'gdkl10', 'qxc']);
+const MARK_SIX_VIEW = new Set(['lhc', 'hklslhc', 'dlt', 'ofclfh1msxc']);
+const NO_DATE_BUTTON = new Set(['ofclvn_hochiminhvip', 'qxc']);
+
+export const rowHeight = (gameType: string | null): number => (gameType === 'bjkl8' ? 116 : 76);
+
+/** The view of one draw, picked by the draw's own game code. */
+function buildDrawView(c: LotteryResultController, draw: LotteryHistoryItem): ReactNode {
+  const code = draw.gameType ?? '';
+  LogUtil.warning(`model.gameType ==> ${code}`);
+  if (NUMBER_BALLS.has(code)) return <NumberBallDrawView draw={draw} />;
+  if (code === 'pcdd') return <Pc28DrawView draw={draw} />;
+  if (code === 'bjkl8') return <KenoDrawView draw={draw} lotteryName={c.lotteryName} />;
+  if (code === 'jsk3') return <DiceDrawView draw={draw} />;
+  if (code === 'gfffdwc') return <ImageBallDrawView draw={draw} />;
+  if (code === 'zkysc') return <SingleNumberDrawView draw={draw} />;
+  if (MARK_SIX_VIEW.has(code)) return <MarkSixDrawView draw={draw} lists={c} />;
+  if (code === 'ofclvn_hochiminhvip')
+    return (
+      <div className="lottery-result__vn">
+        <VietnamDrawView draw={draw} />
+        <span
+          className="lottery-result__vn-detail"
+          role="button"
+          tabIndex={0}
+          data-testid="vn-detail"
+          onClick={() => void showVietnamPrizeDialog(draw)}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter') void showVietnamPrizeDialog(draw);
+          }}
+        >
+          开奖详情
+        </span>
+      </div>
+    );
+  return null;
+}
+
+function buildVerifyCell(c: LotteryResultController, draw: LotteryHistoryItem): ReactNode {
+  const view = buildDrawView(c, draw);
+  if (!draw.hash || !draw.verifUrl) return view;
+  const link = draw.verifUrl;
+  return (
+    <div className="lottery-result__verify-cell">
+      <div className="lottery-result__draw">{view}</div>
+      <span
+        className="lottery-result__verify"
+        role="button"
+        tabIndex={0}
+        data-testid="result-verify"
+        onClick={() => openExternalUrl(link)}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter') openExternalUrl(link);
+        }}
+      >
+        <img src={drawPictures.hashVerify} alt="" style={{ width: px(22), height: px(22) }} />
+        <span>验证</span>
+      </span>
+    </div>
+  );
+}
+
+const ResultRow = observer(function ResultRow({
+  c,
+  draw,
+}: {
+  c: LotteryResultController;
+  draw: LotteryHistoryItem;
+}) {
+  return (
+    <div
+      className="lottery-result__row"
+      data-testid="result-row"
+      style={{ height: rowHeight(draw.gameType) }}
+    >
+      <div className="lottery-result__issue">
+        <span data-testid="result-issue">{draw.issue ?? ''}</span>
+        <span className="lottery-result__time">{c.formatOpenTime(draw.openTime ?? '')}</span>
+      </div>
+      <div className="lottery-result__cell">{buildVerifyCell(c, draw)}</div>
+    </div>
+  );
+});
+
+function Picker({
+  target,
+  text,
+  testId,
+  onTap,
+}: {
+  target: RefObject<HTMLDivElement>;
+  text: string;
+  testId: string;
+  onTap: () => void;
+}) {
+  return (
+    <div
+      ref={target}
+      className="lottery-result__picker"
+      role="button"
+      tabIndex={0}
+      data-testid={testId}
+      onClick={onTap}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') onTap();
+      }}
+    >
+      <span className="lottery-result__picker-text">{text}</span>
+      <MaterialIcon name="arrow_drop_down" size={24} />
+    </div>
+  );
+}
+
+function PanelRow({ checked, text, onTap }: { checked: boolean; text: string; onTap: () => void }) {
+  return (
+    <div
+      className="lottery-result__panel-row"
+      role="option"
+      aria-selected={checked}
+      tabIndex={0}
+      onClick={onTap}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') onTap();
+      }}
+    >
+      <span className="lottery-result__check">
+        {checked ? <MaterialIcon name="check" size={20} /> : null}
+      </span>
+      <span>{text}</span>
+    </div>
+  );
+}
+
+const panelHeight = () => Math.round(window.innerHeight / 2);
+
+const Pickers = observer(function Pickers({ c }: { c: LotteryResultController }) {
+  const lotteryKey = useRef<HTMLDivElement>(null);
+  const dateKey = useRef<HTMLDivElement>(null);
+  const overlay = DropdownOverlay.instance;
+  const open = (target: RefObject<HTMLDivElement>, panel: ReactNode) => {
+    if (overlay.isShown) {
+      overlay.hide();
+      return;
+    }
+    overlay.show(target, <div data-testid="result-picker-panel">{panel}</div>, panelHeight(), {
+      width: Math.max(300, target.current?.getBoundingClientRect().width ?? 0),
+    });
+  };
+  const lotteryPanel = () =>
+    c.lotteries.map((l, i) => (
+      <PanelRow
+        // biome-ignore lint/suspicious/noArrayIndexKey: a backend may list a lottery twice
+        key={i}
+        checked={l.id === c.lotteryId}
+        text={l.shortName ?? ''}
+        onTap={() => {
+          c.selectLottery(l.id ?? '0');
+          overlay.hide();
+        }}
+      />
+    ));
+  const datePanel = () =>
+    c.dateTabs.map((d, i) => (
+      <PanelRow
+        // biome-ignore lint/suspicious/noArrayIndexKey: one row per day
+        key={i}
+        checked={d.dateId === c.selectedDate.dateId}
+        text={d.dateStr ?? ''}
+        onTap={() => {
+          c.selectDate(d.dateId ?? 0);
+          overlay.hide();
+        }}
+      />
+    ));
+  return (
+    <div className="lottery-result__pickers">
+      <Picker
+        target={lotteryKey}
+        text={c.lotteryName}
+        testId="result-lottery-picker"
+        onTap={() => open(lotteryKey, lotteryPanel())}
+      />
+      {NO_DATE_BUTTON.has(c.gameType) ? null : (
+        <Picker
+          target={dateKey}
+          text={c.selectedDate.dateStr ?? ''}
+          testId="result-date-picker"
+          onTap={() => open(dateKey, datePanel())}
+        />
+      )}
+    </div>
+  );
+});
+
+const SortBar = observer(function SortBar({ c }: { c: LotteryResultController }) {
+  const primary = templatePrimaryColor().toCss();
+  const chip = (label: string, value: boolean) => {
+    const on = c.dropOrder === value;
+    return (
+      <span
+        className="lottery-result__sort-chip"
+        role="radio"
+        aria-checked={on}
+        tabIndex={0}
+        style={
+          on
+            ? { background: primary, borderColor: primary, color: colorVar('textOnPrimary', '#fff') }
+            : undefined
+        }
+        onClick={() => c.setDropOrder(value)}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter') c.setDropOrder(value);
+        }}
+      >
+        {label}
+      </span>
+    );
+  };
+  return (
+    <div className="lottery-result__sort" data-testid="result-sort-bar">
+      <span>排序方式:</span>
+      {chip('落球顺序', true)}
+      {chip('大小顺序', false)}
+    </div>
+  );
+});
+
+const ResultList = observer(function ResultList({ c }: { c: LotteryResultController }) {
+  if (c.results.length === 0) return <div className="lottery-result__empty">暂无数据</div>;
+  return (
+    <div className="lottery-result__scroll" data-testid="result-list">
+      <PullToRefresh
+        onRefresh={async () => {
+          await c.refreshResults();
+        }}
+        pullingText="下拉刷新"
+        canReleaseText="释放刷新"
+        refreshingText="刷新中..."
+        completeText="刷新完成"
+        completeDelay={600}
+      >
+        {c.results.map((r, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the backend's order is the identity
+          <ResultRow key={i} c={c} draw={r} />
+        ))}
+        <InfiniteScroll
+          hasMore={c.refreshController.canLoadMore}
+          loadMore={async () => {
+            if (!(await c.loadMoreResults())) throw new Error('page not loaded');
+          }}
+        >
+          {(hasMore, failed, retry) => (
+            <div className="lottery-result__footer" data-testid="result-footer">
+              {failed ? (
+                <span role="button" tabIndex={0} onClick={retry} onKeyDown={() => {}}>
+                  加载失败，请重试
+                </span>
+              ) : hasMore ? (
+                '加载中...'
+              ) : (
+                '没有更多数据'
+              )}
+            </div>
+          )}
+        </InfiniteScroll>
+      </PullToRefresh>
+    </div>
+  );
+});
+
+/** "开奖结果": a lottery's draws of a day, fifty at a time, each drawn in the look of its game. */
+export const LotteryResultPage = observer(function LotteryResultPage() {
+  const route = useRoute();
+  const c = useController(() => {
+    const controller = new LotteryResultController({ routeArgument: route.arguments });
+    controller.onInit();
+    return controller;
+  });
+  useEffect(() => c.onReady(), [c]);
+  useEffect(
+    // back from the page closes an open picker first
+    () =>
+      nav.interceptBack(() => {
+        if (!DropdownOverlay.instance.isShown) return false;
+        DropdownOverlay.instance.hide();
+        return true;
+      }),
+    [],
+  );
+  useEffect(() => () => DropdownOverlay.instance.hide(), []);
+  const markSix = c.gameType === 'lhc' || c.gameType === 'hklslhc';
+  return (
+    <div className="lottery-result" data-testid="page-lottery-result">
+      <AppTitleBar title="开奖结果" />
+      <Pickers c={c} />
+      {markSix ? <SortBar c={c} /> : null}
+      <div className="lottery-result__head">
+        <span className="lottery-result__head-issue">期数</span>
+        <span className="lottery-result__head-numbers">开奖号码</span>
+      </div>
+      <div className="lottery-result__body">
+        <TimedLoadingPlaceholder loading={c.loading}>
+          <ResultList c={c} />
+        </TimedLoadingPlaceholder>
+      </div>
+    </div>
+  );
+});
+
+export default LotteryResultPage;
