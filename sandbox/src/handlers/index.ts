@@ -1,9 +1,11 @@
 import { RouteTable } from '../routes';
 import { registerBetHandlers } from './bet';
+import { registerFundHandlers } from './funds';
 import { registerHomeHandlers } from './home';
 import { registerHomeLhcHandlers } from './homeLhc';
 import { registerHomePageHandlers } from './homePages';
 import { registerLotteryHandlers } from './lottery';
+import { registerRealWalletHandlers } from './realWallets';
 import { registerSecureHandlers } from './secure';
 import { registerSystemHandlers } from './system';
 import { registerUserHandlers } from './user';
@@ -17,6 +19,8 @@ export function buildRoutes(): RouteTable {
   registerSecureHandlers(routes);
   registerLotteryHandlers(routes);
   registerBetHandlers(routes);
+  registerFundHandlers(routes);
+  registerRealWalletHandlers(routes);
   registerWebHandlers(routes);
   registerHomePageHandlers(routes);
   registerHomeHandlers(routes);

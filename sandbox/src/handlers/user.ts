@@ -63,7 +63,7 @@ export function userRecord(member: Member, session: Session): Record<string, unk
     chatRoomSwitch: true,
     hasActLottery: false,
     hasBankCard: false,
-    hasFundPwd: !trial,
+    hasFundPwd: member.fundPasswordHash !== undefined,
     isAgent: member.kind === 'agent',
     googleVerifier: false,
     isBindGoogleVerifier: false,

@@ -15,8 +15,10 @@ export interface Member {
   readonly kind: MemberKind;
   readonly fullName: string;
   readonly createdAt: string;
-  /** Balance in cents, so sums stay exact. */
+  /** Balance in cents, so sums stay exact; written only by the world's ledger. */
   balanceCents: number;
+  /** The withdraw password, hashed like the login password; absent until one is set. */
+  fundPasswordHash?: string;
 }
 
 export const md5 = (text: string): string => createHash('md5').update(text, 'utf8').digest('hex');
@@ -42,10 +44,11 @@ export function passwordMatches(member: Pick<Member, 'passwordHash'>, digest: st
 // Hashing is slow on purpose; the seed accounts are hashed once per process and reused by every reset.
 const seedHashes = new Map<string, string>();
 function seedHash(username: string, password: string): string {
-  let h = seedHashes.get(username);
+  const key = `${username}\n${password}`;
+  let h = seedHashes.get(key);
   if (!h) {
     h = hashPasswordDigest(md5(password));
-    seedHashes.set(username, h);
+    seedHashes.set(key, h);
   }
   return h;
 }
@@ -59,6 +62,7 @@ export const SEED_ACCOUNTS = [
     uid: '10001',
     fullName: '演示会员',
     balance: 1000000,
+    fundPassword: '1234',
   },
   {
     username: 'agent',
@@ -67,6 +71,7 @@ export const SEED_ACCOUNTS = [
     uid: '10002',
     fullName: '演示代理',
     balance: 5000000,
+    fundPassword: '1234',
   },
 ] as const;
 
@@ -83,6 +88,7 @@ export function seedMembers(): Map<string, Member> {
       fullName: a.fullName,
       createdAt: '2024-01-01 12:00:00',
       balanceCents: a.balance,
+      fundPasswordHash: seedHash(a.username, a.fundPassword),
     });
   }
   return members;
