@@ -21,19 +21,23 @@ afterEach(() => sb.control.reset());
 const member = async (username = 'demo') => {
   token = sb.control.createSession(username).apiSid;
 };
-const get = async (action: string, query: Record<string, unknown> = {}) => {
+type Data = Record<string, unknown> & { list: Array<Record<string, unknown>> };
+/** The answer's data; a refusal fails the test. */
+const get = async (action: string, query: Record<string, unknown> = {}): Promise<Data> => {
   const r = await client.call(action, { query: { token, ...query } });
-  return r.body.code === 0 ? (r.data as Record<string, unknown>) : null;
+  expect(r.body.code, String(r.body.msg)).toBe(0);
+  return r.data as Data;
 };
 const post = (action: string, body: Record<string, unknown>) =>
   client.call(action, { body: { token, ...body } });
 const withdraw = (money: number, pwd = '1234') =>
   post('withdraw/apply', { id: '310001', money, pwd: md5(pwd), virtual_amount: `${money}.0000`, isC2c: 0 });
-const balance = async () => Number((await get('user/balance'))?.balance);
+const balance = async () => Number((await get('user/balance')).balance);
 
 /** A valid one-line instant bet of 2 yuan on the instant lottery's first play. */
 function instantBet(): Record<string, unknown> {
-  const odds = playOddsOf(INSTANT_LOTTERY) as { playOdds: Array<{ playGroups: Array<{ plays: any[] }> }> };
+  type Play = Record<'id' | 'code' | 'odds' | 'name', string>;
+  const odds = playOddsOf(INSTANT_LOTTERY) as { playOdds: Array<{ playGroups: Array<{ plays: Play[] }> }> };
   const play = odds.playOdds[0]!.playGroups[0]!.plays[0]!;
   return {
     gameId: INSTANT_LOTTERY.id,
@@ -51,23 +55,21 @@ describe('the money records of the seed', () => {
     await member();
     const fund = await get('user/fundLogs', { searDate: '4', page: '1', rows: '20', group: '0' });
     expect(fund).toMatchObject({ sumCoin: '12.50' });
-    expect((fund?.list as unknown[]).length).toBe(20);
-    expect(fund?.total as number).toBeGreaterThan(20);
-    expect((fund?.groups as Array<{ name: string }>).map((g) => g.name)).toContain('提款');
+    expect(fund.list.length).toBe(20);
+    expect(fund.total as number).toBeGreaterThan(20);
+    expect((fund.groups as Array<{ name: string }>).map((g) => g.name)).toContain('提款');
 
     const deposits = await get('recharge/logs', { searDate: '4', page: '2', rows: '20', status: '' });
-    expect((deposits?.list as unknown[]).length).toBe(6);
+    expect(deposits.list.length).toBe(6);
     const pending = await get('recharge/logs', { searDate: '4', page: '1', rows: '20', status: '1' });
-    expect((pending?.list as Array<{ status: string }>).every((d) => d.status === '处理中')).toBe(true);
+    expect(pending.list.every((d) => d.status === '处理中')).toBe(true);
 
     const withdrawals = await get('withdraw/logs', { searDate: '4', page: '1', rows: '100', status: '' });
-    expect((withdrawals?.list as unknown[]).length).toBe(100);
-    expect(withdrawals?.total).toBe(105);
+    expect(withdrawals.list.length).toBe(100);
+    expect(withdrawals.total).toBe(105);
 
     const interest = await get('yuebao/transferLogs', { page: 1, rows: 20, type: 'charge' });
-    expect((interest?.list as Array<{ category: string }>).every((r) => r.category === '余额转入')).toBe(
-      true,
-    );
+    expect(interest.list.every((r) => r.category === '余额转入')).toBe(true);
     expect(sb.control.ledgerFaults()).toEqual([]);
   });
 });
@@ -102,9 +104,7 @@ describe('withdrawals', () => {
     sb.control.setFault('withdraw/apply', { dropAfter: true, times: 1 });
     await expect(withdraw(100)).rejects.toThrow();
     expect(await balance()).toBe(9900);
-    const newest = (
-      (await get('withdraw/logs', { searDate: '1', page: 1, rows: 100 }))?.list as unknown[]
-    )[0];
+    const newest = (await get('withdraw/logs', { searDate: '1', page: 1, rows: 100 })).list[0];
     expect(newest).toMatchObject({ amount: '100.00', status: '申请中' });
   });
 });
@@ -130,7 +130,7 @@ describe('game wallets', () => {
     expect(await get('real/checkTransferStatus')).toEqual({ needToTransferOut: false });
     expect(await balance()).toBe(10000);
     const logs = await get('real/transferLogs', { startTime: '', endTime: '', page: '1', rows: '500' });
-    expect((logs?.list as unknown[]).length).toBe(14);
+    expect(logs.list.length).toBe(14);
   });
 });
 
