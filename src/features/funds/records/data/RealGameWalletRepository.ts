@@ -2,6 +2,7 @@ import { RestApiClient } from '@/core/net/RestApiClient';
 import type { RestResult } from '@/core/net/RestResult';
 import { SiteTable } from '@/core/session/SiteTable';
 import { AppLogger } from '@/platform/log/LogUtil';
+import { doubleText } from '@/ui/kit/text/dartNumbers';
 import type {
   OneKeyTransferOutModel,
   RealGameBalanceModel,
@@ -9,7 +10,7 @@ import type {
 } from '../../deposit/models';
 import '../../deposit/models';
 import { showTransferOutMessage } from '../TransferOutMessageDialog';
-import { storedAuthToken } from './RechargeRepository';
+import { storedAuthToken } from './storedAuth';
 
 /** Shows the backend's message in the one-button dialog. */
 export type MessageDialog = (message: string) => void;
@@ -61,7 +62,7 @@ export class RealGameWalletRepository {
         token: storedAuthToken(),
         fromId,
         toId,
-        money: realNumberText(money),
+        money: doubleText(money),
       }),
     );
   }
@@ -96,9 +97,4 @@ export class RealGameWalletRepository {
     if (r.data === null || r.code === 1) this.showMessage(r.msg);
     return r.data;
   }
-}
-
-/** 100 as "100.0", 12.5 as "12.5". */
-export function realNumberText(n: number): string {
-  return Number.isInteger(n) ? `${n}.0` : String(n);
 }

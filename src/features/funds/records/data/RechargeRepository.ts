@@ -3,7 +3,7 @@ import { RouteNames } from '@/app/routeNames';
 import type { ApiResponse } from '@/core/net/ApiResponse';
 import { isNoAnswer } from '@/core/net/noAnswer';
 import { RestApiClient, UnreadableAnswerError } from '@/core/net/RestApiClient';
-import { currentAuth, GlobalService } from '@/core/session/GlobalService';
+import { GlobalService } from '@/core/session/GlobalService';
 import { SiteTable } from '@/core/session/SiteTable';
 import { container } from '@/platform/container';
 import { AppLogger } from '@/platform/log/LogUtil';
@@ -12,12 +12,7 @@ import type { DepositLogsModel, FundLogsModel, WithdrawLogsModel } from '../../d
 import '../../deposit/models';
 import { RechargeUploadApi, type TransferDepositFields, type Voucher } from '../../deposit/RechargeUploadApi';
 import { type MoneyOutcome, NO_ANSWER } from './moneyOutcome';
-
-/** The stored login's "API-SID"; null (the key left out) without one. */
-export function storedAuthToken(): string | null {
-  const sid = currentAuth().apiSid;
-  return sid === null || sid === '' ? null : sid;
-}
+import { storedAuthToken } from './storedAuth';
 
 export interface RechargeRepositoryDeps {
   rest?: RestApiClient;

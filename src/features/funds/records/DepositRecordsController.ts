@@ -1,0 +1,198 @@
+import { makeAutoObservable } from 'mobx';
+import { GlobalService } from '@/core/session/GlobalService';
+import { currentSiteCode } from '@/core/session/SiteTable';
+import { container } from '@/platform/container';
+import { configTemplateKey } from '@/ui/theme/templateConfig';
+import type { DepositLogItem } from '../deposit/models';
+import { RechargeRepository } from './data/RechargeRepository';
+import { PagedRecords } from './PagedRecords';
+import { RecordTextUtil } from './RecordTextUtil';
+import { DEFAULT_RANGE, RANGE_NAMES, rangeCode, rangeDates, rangeDays } from './recordDates';
+
+export const DEPOSIT_PAGE_ROWS = 20;
+export const ALL_STATUS = '全部状态';
+export const REMARK_LABEL = '备注';
+
+const STATUS_CODES: Readonly<Record<string, string>> = { 处理中: '1', 彩金: '2', 存款成功: '3', 已失败: '4' };
+
+/** The field each popup label shows. */
+const FIELD_OF: Readonly<Record<string, keyof DepositLogItem>> = {
+  交易编号: 'orderNo',
+  发起时间: 'applyTime',
+  存款时间: 'arriveTime',
+  交易类型: 'category',
+  交易金额: 'amount',
+  手续费用: 'fee',
+  交易状态: 'status',
+  存储类型: 'rechType1',
+  存款人: 'username',
+  备注: 'remark',
+};
+
+export type DepositDetailCase = 'trial' | 'wide' | 'plain';
+
+export const DEPOSIT_DETAIL_LABELS: Readonly<Record<DepositDetailCase, readonly string[]>> = {
+  trial: ['交易编号', '发起时间', '交易金额', '交易状态', '存款人', '存款时间', '备注'],
+  wide: [
+    '交易编号',
+    '发起时间',
+    '存款时间',
+    '交易类型',
+    '交易金额',
+    '手续费用',
+    '交易状态',
+    '存储类型',
+    '存款人',
+    '备注',
+  ],
+  plain: [
+    '交易编号',
+    '发起时间',
+    '交易类型',
+    '交易金额',
+    '手续费用',
+    '交易状态',
+    '存储类型',
+    '存款人',
+    '存款时间',
+    '备注',
+  ],
+};
+
+/** Which label set the popup uses: trial members of two sites, the wide-style sites, or the rest. */
+export function depositDetailCase(
+  siteCode: string,
+  isTrial: string | null | undefined,
+  templateKey: string,
+): DepositDetailCase {
+  if ((siteCode === 't59f-ada' || siteCode === 'c243') && isTrial === '1') return 'trial';
+  if (siteCode === 'f195' || templateKey === '85_11') return 'wide';
+  return 'plain';
+}
+
+/**
+ * Shows "备注" only for a record with a remark: the label list (the popup's own, kept between records)
+ * loses it or gets it back as its last line.
+ */
+export function fitRemarkLabel(labels: string[], remark: string | null | undefined): void {
+  const i = labels.indexOf(REMARK_LABEL);
+  if (remark === null || remark === undefined || remark === '') {
+    if (i >= 0) labels.splice(i, 1);
+  } else if (i < 0) {
+    labels.push(REMARK_LABEL);
+  }
+}
+
+/** The popup values of one deposit, by the labels; the label list is fitted to the record's remark first. */
+export function depositDetailValues(record: DepositLogItem, labels: string[]): string[] {
+  fitRemarkLabel(labels, record.remark);
+  const r = {
+    ...record,
+    amount: RecordTextUtil.stripZeroCents(record.amount),
+    fee: RecordTextUtil.stripZeroCents(record.fee),
+  };
+  return labels.map((l) => {
+    const v = FIELD_OF[l] ? r[FIELD_OF[l]] : null;
+    return typeof v === 'string' ? v : '';
+  });
+}
+
+/** The deposit records tab: date and status filters, pages of 20, the popup's labels. */
+export class DepositRecordsController {
+  readonly rangeNames = RANGE_NAMES;
+  selectedRange = DEFAULT_RANGE;
+  /** The code of the last range picked (empty until the member picks one). */
+  searDateCode = '';
+  readonly statusNames = [ALL_STATUS, '彩金', '存款成功', '已失败', '处理中'];
+  selectedStatus = ALL_STATUS;
+  statusCode = '';
+  startDate = '';
+  endDate = '';
+  readonly list: PagedRecords<DepositLogItem>;
+  readonly detailLabels: string[];
+  private days = 31;
+
+  constructor(
+    private readonly repo: RechargeRepository = new RechargeRepository(),
+    private readonly now: () => number = Date.now,
+  ) {
+    this.list = new PagedRecords({
+      pageSize: DEPOSIT_PAGE_ROWS,
+      clearOnRefresh: true,
+      fetch: (p) => this.fetch(p),
+      rows: (r) => r,
+    });
+    const user = container.isRegistered(GlobalService) ? GlobalService.to.user : null;
+    this.detailLabels = [
+      ...DEPOSIT_DETAIL_LABELS[depositDetailCase(currentSiteCode(), user?.isTrial, configTemplateKey())],
+    ];
+    makeAutoObservable<this, 'repo' | 'now' | 'days'>(this, {
+      repo: false,
+      now: false,
+      days: false,
+      list: false,
+      detailLabels: false,
+      rangeNames: false,
+    });
+  }
+
+  get records(): DepositLogItem[] {
+    return this.list.items;
+  }
+
+  get refreshController() {
+    return this.list.footer;
+  }
+
+  onInit(): void {
+    void this.applyRange();
+  }
+
+  onClose(): void {
+    this.list.close();
+  }
+
+  applyRange(): Promise<void> {
+    this.days = rangeDays(this.selectedRange) ?? this.days;
+    const { startDate, endDate } = rangeDates(this.days, this.now());
+    this.startDate = startDate;
+    this.endDate = endDate;
+    return this.refresh();
+  }
+
+  refresh(): Promise<void> {
+    return this.list.load(true);
+  }
+
+  loadMore(): Promise<void> {
+    return this.list.load(false);
+  }
+
+  pickRange(name: string): Promise<void> {
+    this.selectedRange = name;
+    this.searDateCode = rangeCode(name);
+    return this.applyRange();
+  }
+
+  pickStatus(name: string): Promise<void> {
+    this.selectedStatus = name;
+    this.statusCode = STATUS_CODES[name] ?? '';
+    return this.refresh();
+  }
+
+  private async fetch(page: number): Promise<DepositLogItem[] | null> {
+    const answer = await this.repo.fetchDepositLogs(
+      this.startDate,
+      this.endDate,
+      page,
+      this.searDateCode,
+      this.statusCode,
+    );
+    if (!answer) return null;
+    return (answer.list ?? []).map((d) => ({
+      ...d,
+      amount: RecordTextUtil.stripZeroCents(d.amount),
+      fee: RecordTextUtil.stripZeroCents(d.fee),
+    }));
+  }
+}
