@@ -186,7 +186,7 @@ function seedHistory(book: FundsBook, ledger: Ledger, m: Member, nowMs: number):
       bankName: i === 50 ? '免提直充' : account.bankName,
       bankCard: account.bankCard,
       bankAccount: account.ownerName,
-      amountCents: (80 + rnd(20) * 10) * 100,
+      amountCents: (50 + rnd(10) * 10) * 100,
       feeCents: i % 4 === 0 ? 100 : 0,
       applyMs,
       arriveMs: status === '提现成功' || status === '已失败' ? applyMs + 30 * MINUTE_MS : null,

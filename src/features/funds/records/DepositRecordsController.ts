@@ -70,6 +70,11 @@ export function depositDetailCase(
   return 'plain';
 }
 
+function currentDetailCase(): DepositDetailCase {
+  const user = container.isRegistered(GlobalService) ? GlobalService.to.user : null;
+  return depositDetailCase(currentSiteCode(), user?.isTrial, configTemplateKey());
+}
+
 /**
  * Shows "备注" only for a record with a remark: the label list (the popup's own, kept between records)
  * loses it or gets it back as its last line.
@@ -115,6 +120,7 @@ export class DepositRecordsController {
   constructor(
     private readonly repo: RechargeRepository = new RechargeRepository(),
     private readonly now: () => number = Date.now,
+    detailCase: () => DepositDetailCase = currentDetailCase,
   ) {
     this.list = new PagedRecords({
       pageSize: DEPOSIT_PAGE_ROWS,
@@ -122,10 +128,7 @@ export class DepositRecordsController {
       fetch: (p) => this.fetch(p),
       rows: (r) => r,
     });
-    const user = container.isRegistered(GlobalService) ? GlobalService.to.user : null;
-    this.detailLabels = [
-      ...DEPOSIT_DETAIL_LABELS[depositDetailCase(currentSiteCode(), user?.isTrial, configTemplateKey())],
-    ];
+    this.detailLabels = [...DEPOSIT_DETAIL_LABELS[detailCase()]];
     makeAutoObservable<this, 'repo' | 'now' | 'days'>(this, {
       repo: false,
       now: false,

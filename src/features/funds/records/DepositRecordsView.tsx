@@ -61,6 +61,7 @@ export const DepositRecordsView = observer(function DepositRecordsView() {
               columns={[3.33, 1.675, 3.35, 2.5]}
               onClick={() => popup.show(depositDetailValues(r, popup.labels))}
               testId="deposit-record-row"
+              mark={r.remark ? 'remark' : undefined}
             >
               <Cell height={70}>{rowTime(r.arriveTime)}</Cell>
               <Cell height={70}>{r.amount ?? ''}</Cell>

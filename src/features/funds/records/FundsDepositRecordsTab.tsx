@@ -56,6 +56,7 @@ const FundsDepositRecordsTab = observer(function FundsDepositRecordsTab() {
               columns={COLUMNS}
               onClick={() => popup.show(depositDetailValues(r, popup.labels))}
               testId="deposit-record-row"
+              mark={r.remark ? 'remark' : undefined}
             >
               <Cell height={70}>{rowTime(r.arriveTime)}</Cell>
               <Cell height={70}>{r.amount ?? ''}</Cell>

@@ -72,18 +72,25 @@ const HeaderBalance = observer(function HeaderBalance({
 });
 
 function HeaderFrame({
+  variant,
   name,
   children,
   background,
   color,
 }: {
+  variant: string;
   name: React.ReactNode;
   children: React.ReactNode;
   background?: string;
   color?: string;
 }) {
   return (
-    <div className="funds-header" style={{ background, color }} data-testid="funds-header">
+    <div
+      className="funds-header"
+      style={{ background, color }}
+      data-testid="funds-header"
+      data-variant={variant}
+    >
       <Avatar />
       <div className="funds-header__text">
         <div className="funds-header__name">{name}</div>
@@ -101,6 +108,7 @@ const BadgeFundsHeader = observer(function BadgeFundsHeader({ c }: HeaderProps) 
   const label = t === '86' || (t === '0' && badgeSite) ? '用户余额：' : '余额：';
   return (
     <HeaderFrame
+      variant="badge"
       name={
         <>
           <b>{user()?.usr ?? ''}</b>
@@ -119,6 +127,7 @@ const VipPillFundsHeader = observer(function VipPillFundsHeader({ c }: HeaderPro
   const star = <img src={assetUrl('assets/images/funds/vip-star.svg')} alt="" className="funds-vip__star" />;
   return (
     <HeaderFrame
+      variant="vip-pill"
       name={
         <>
           <b>{user()?.usr ?? ''}</b>
@@ -150,6 +159,7 @@ const VipPillFundsHeader = observer(function VipPillFundsHeader({ c }: HeaderPro
 const Template9FundsHeader = observer(function Template9FundsHeader({ c }: HeaderProps) {
   return (
     <HeaderFrame
+      variant="template9"
       background={templatePrimaryColor().toCss()}
       color={ON_PRIMARY}
       name={
@@ -184,6 +194,7 @@ const DefaultFundsHeader = observer(function DefaultFundsHeader({ c }: HeaderPro
   const created = (user()?.createdAt ?? '').split(' ')[0];
   return (
     <HeaderFrame
+      variant="default"
       name={
         <>
           <b>{user()?.usr ?? ''}</b>

@@ -12,6 +12,7 @@ export interface FundsTabBarProps {
 }
 
 interface Look {
+  name: string;
   selected: string;
   unselected: string;
   indicator: string;
@@ -28,6 +29,7 @@ function TabBar({ index, onSelect, look }: FundsTabBarProps & { look: Look }) {
       role="tablist"
       style={{ background: look.background }}
       data-testid="funds-tabs"
+      data-variant={look.name}
     >
       {FundsTabTable.tabs.map((t, i) => (
         <div
@@ -64,7 +66,8 @@ function DefaultFundsTabBar(p: FundsTabBarProps) {
     <TabBar
       {...p}
       look={{
-        selected: t4 ? colorVar('tabBarSelected', TEXT) : colorVar('accent', TEXT),
+        name: 'default',
+        selected: t4 ? colorVar('tabBarSelected', TEXT) : colorVar('fundsTabLabel', TEXT),
         unselected: '#5C5869',
         indicator: colorVar('tabBarSelected', TEXT),
         background: clear ? 'rgba(255, 255, 255, 0.55)' : undefined,
@@ -79,6 +82,7 @@ function Template9FundsTabBar(p: FundsTabBarProps) {
     <TabBar
       {...p}
       look={{
+        name: 'template9',
         selected: colorVar('accent', TEXT),
         unselected: TEXT,
         indicator: '#FC9700',
@@ -89,14 +93,21 @@ function Template9FundsTabBar(p: FundsTabBarProps) {
 }
 
 function GoldFundsTabBar(p: FundsTabBarProps) {
-  return <TabBar {...p} look={{ selected: '#BFA46D', unselected: TEXT, indicator: '#DBC08E' }} />;
+  return (
+    <TabBar {...p} look={{ name: 'gold', selected: '#BFA46D', unselected: TEXT, indicator: '#DBC08E' }} />
+  );
 }
 
 function Template76FundsTabBar(p: FundsTabBarProps) {
   return (
     <TabBar
       {...p}
-      look={{ selected: colorVar('accent', TEXT), unselected: '#BAB9B9', indicator: '#DBC08E' }}
+      look={{
+        name: 'template76',
+        selected: colorVar('accent', TEXT),
+        unselected: '#BAB9B9',
+        indicator: '#DBC08E',
+      }}
     />
   );
 }

@@ -96,6 +96,7 @@ export function GridRow({
   className = '',
   style,
   testId,
+  mark,
 }: {
   columns: readonly number[];
   children: ReactNode;
@@ -103,6 +104,8 @@ export function GridRow({
   className?: string;
   style?: CSSProperties;
   testId?: string;
+  /** A state of the row for the tests ("remark" when it has one). */
+  mark?: string;
 }) {
   return (
     <div
@@ -113,6 +116,7 @@ export function GridRow({
       onClick={onClick}
       onKeyDown={onClick ? () => {} : undefined}
       data-testid={testId}
+      data-mark={mark}
     >
       {children}
     </div>

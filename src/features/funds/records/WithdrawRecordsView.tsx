@@ -53,6 +53,7 @@ export const WithdrawRecordsView = observer(function WithdrawRecordsView() {
               columns={[3.33, 1.675, 3.35, 2.5]}
               onClick={() => popup.show(withdrawDetailValues(r, popup.labels))}
               testId="withdraw-record-row"
+              mark={r.remark ? 'remark' : undefined}
             >
               <Cell height={60}>{rowTime(r.applyTime)}</Cell>
               <Cell height={60}>{r.amount ?? ''}</Cell>
