@@ -154,6 +154,9 @@ describe('funds pages', () => {
     expect(await funds.header.getAttribute('data-variant')).toBe(header);
     await expect.poll(() => funds.header.innerText()).toContain('demo');
     await screenshot(s.page, `funds-template-${template}`);
+    await funds.tab(2).click();
+    await expect.poll(() => funds.rows('deposit').count(), { timeout: 15000 }).toBe(20);
+    await screenshot(s.page, `funds-template-${template}-records`);
   });
 
   it('a member without a withdraw password who taps "资金明细" is sent to set one', async () => {

@@ -1,16 +1,13 @@
-import { makeAutoObservable } from 'mobx';
 import { GlobalService } from '@/core/session/GlobalService';
 import { currentSiteCode } from '@/core/session/SiteTable';
 import { container } from '@/platform/container';
 import { configTemplateKey } from '@/ui/theme/templateConfig';
 import type { DepositLogItem } from '../deposit/models';
 import { RechargeRepository } from './data/RechargeRepository';
-import { PagedRecords } from './PagedRecords';
+import { ALL_STATUS, RecordListController } from './RecordListController';
 import { RecordTextUtil } from './RecordTextUtil';
-import { DEFAULT_RANGE, RANGE_NAMES, rangeCode, rangeDates, rangeDays } from './recordDates';
 
 export const DEPOSIT_PAGE_ROWS = 20;
-export const ALL_STATUS = '全部状态';
 export const REMARK_LABEL = '备注';
 
 const STATUS_CODES: Readonly<Record<string, string>> = { 处理中: '1', 彩金: '2', 存款成功: '3', 已失败: '4' };
@@ -103,92 +100,37 @@ export function depositDetailValues(record: DepositLogItem, labels: string[]): s
 }
 
 /** The deposit records tab: date and status filters, pages of 20, the popup's labels. */
-export class DepositRecordsController {
-  readonly rangeNames = RANGE_NAMES;
-  selectedRange = DEFAULT_RANGE;
-  /** The code of the last range picked (empty until the member picks one). */
-  searDateCode = '';
-  readonly statusNames = [ALL_STATUS, '彩金', '存款成功', '已失败', '处理中'];
-  selectedStatus = ALL_STATUS;
-  statusCode = '';
-  startDate = '';
-  endDate = '';
-  readonly list: PagedRecords<DepositLogItem>;
+export class DepositRecordsController extends RecordListController<DepositLogItem> {
   readonly detailLabels: string[];
-  private days = 31;
 
   constructor(
     private readonly repo: RechargeRepository = new RechargeRepository(),
-    private readonly now: () => number = Date.now,
+    now: () => number = Date.now,
     detailCase: () => DepositDetailCase = currentDetailCase,
   ) {
-    this.list = new PagedRecords({
-      pageSize: DEPOSIT_PAGE_ROWS,
-      clearOnRefresh: true,
-      fetch: (p) => this.fetch(p),
-      rows: (r) => r,
-    });
+    super([ALL_STATUS, '彩金', '存款成功', '已失败', '处理中'], STATUS_CODES, DEPOSIT_PAGE_ROWS, now);
     this.detailLabels = [...DEPOSIT_DETAIL_LABELS[detailCase()]];
-    makeAutoObservable<this, 'repo' | 'now' | 'days'>(this, {
-      repo: false,
-      now: false,
-      days: false,
-      list: false,
-      detailLabels: false,
-      rangeNames: false,
-    });
   }
 
-  get records(): DepositLogItem[] {
-    return this.list.items;
+  get selectedRange(): string {
+    return this.rangeLabel;
+  }
+  get searDateCode(): string {
+    return this.rangeCodeSent;
+  }
+  get statusNames(): readonly string[] {
+    return this.statusLabels;
+  }
+  get selectedStatus(): string {
+    return this.statusLabel;
   }
 
-  get refreshController() {
-    return this.list.footer;
-  }
-
-  onInit(): void {
-    void this.applyRange();
-  }
-
-  onClose(): void {
-    this.list.close();
-  }
-
-  applyRange(): Promise<void> {
-    this.days = rangeDays(this.selectedRange) ?? this.days;
-    const { startDate, endDate } = rangeDates(this.days, this.now());
-    this.startDate = startDate;
-    this.endDate = endDate;
-    return this.refresh();
-  }
-
-  refresh(): Promise<void> {
-    return this.list.load(true);
-  }
-
-  loadMore(): Promise<void> {
-    return this.list.load(false);
-  }
-
-  pickRange(name: string): Promise<void> {
-    this.selectedRange = name;
-    this.searDateCode = rangeCode(name);
-    return this.applyRange();
-  }
-
-  pickStatus(name: string): Promise<void> {
-    this.selectedStatus = name;
-    this.statusCode = STATUS_CODES[name] ?? '';
-    return this.refresh();
-  }
-
-  private async fetch(page: number): Promise<DepositLogItem[] | null> {
+  protected async fetchPage(page: number): Promise<DepositLogItem[] | null> {
     const answer = await this.repo.fetchDepositLogs(
       this.startDate,
       this.endDate,
       page,
-      this.searDateCode,
+      this.rangeCodeSent,
       this.statusCode,
     );
     if (!answer) return null;

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useRegisteredController } from '@/platform/useRegisteredController';
 import { Spinner } from '@/ui/kit/button/Spinner';
-import { PullUpList } from '@/ui/kit/list';
+import { PullUpList, type RefreshController } from '@/ui/kit/list';
 import { templateCategory } from '@/ui/theme/templateConfig';
 import { FundDetailsController } from './FundDetailsController';
 import { Cell, FilterBar, fundFooterText, GridRow, NoRecords } from './RecordParts';
@@ -104,48 +104,70 @@ const Loading = () => (
   </div>
 );
 
-const FundList = observer(function FundList({ c }: { c: FundDetailsController }) {
-  if (c.fundLoading) return <Loading />;
-  if (c.fundItems.length === 0) return <NoRecords />;
+interface LogListProps<T> {
+  loading: boolean;
+  items: readonly T[];
+  footer: RefreshController;
+  onLoadMore: () => void;
+  testId: string;
+  cells: (row: T) => string[];
+}
+
+/** One log's rows: a spinner while a first page loads, else the rows or "暂无数据". */
+const LogList = observer(function LogList<T>({
+  loading,
+  items,
+  footer,
+  onLoadMore,
+  testId,
+  cells,
+}: LogListProps<T>) {
+  if (loading) return <Loading />;
+  if (items.length === 0) return <NoRecords />;
   return (
     <PullUpList
-      controller={c.fundRefresh}
-      onLoadMore={() => void c.loadMoreFundLogs()}
+      controller={footer}
+      onLoadMore={onLoadMore}
       footerText={fundFooterText}
-      testId="fund-list"
+      testId={`${testId}-list`}
     >
-      {c.fundItems.map((r, i) => (
+      {items.map((r, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: rows have no id of their own
-        <GridRow key={i} columns={COLUMNS} testId="fund-row">
-          <Cell height={48}>{r.time ?? ''}</Cell>
-          <Cell height={48}>{r.changeMoney ?? ''}</Cell>
-          <Cell height={48}>{r.category ?? ''}</Cell>
-          <Cell height={48}>{r.balance ?? ''}</Cell>
+        <GridRow key={i} columns={COLUMNS} testId={`${testId}-row`}>
+          {cells(r).map((cell, j) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: cells are by column
+            <Cell key={j} height={48}>
+              {cell}
+            </Cell>
+          ))}
         </GridRow>
       ))}
     </PullUpList>
   );
+}) as <T>(p: LogListProps<T>) => JSX.Element;
+
+const FundList = observer(function FundList({ c }: { c: FundDetailsController }) {
+  return (
+    <LogList
+      loading={c.fundLoading}
+      items={c.fundItems}
+      footer={c.fundRefresh}
+      onLoadMore={() => void c.loadMoreFundLogs()}
+      testId="fund"
+      cells={(r) => [r.time ?? '', r.changeMoney ?? '', r.category ?? '', r.balance ?? '']}
+    />
+  );
 });
 
 const InterestList = observer(function InterestList({ c }: { c: FundDetailsController }) {
-  if (c.interestLoading) return <Loading />;
-  if (c.interestItems.length === 0) return <NoRecords />;
   return (
-    <PullUpList
-      controller={c.interestRefresh}
+    <LogList
+      loading={c.interestLoading}
+      items={c.interestItems}
+      footer={c.interestRefresh}
       onLoadMore={() => void c.loadMoreInterestLogs()}
-      footerText={fundFooterText}
-      testId="interest-list"
-    >
-      {c.interestItems.map((r, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: rows have no id of their own
-        <GridRow key={i} columns={COLUMNS} testId="interest-row">
-          <Cell height={48}>{r.changeTime ?? ''}</Cell>
-          <Cell height={48}>{r.amount ?? '0'}</Cell>
-          <Cell height={48}>{r.category ?? ''}</Cell>
-          <Cell height={48}>{r.newBalance ?? '0'}</Cell>
-        </GridRow>
-      ))}
-    </PullUpList>
+      testId="interest"
+      cells={(r) => [r.changeTime ?? '', r.amount ?? '0', r.category ?? '', r.newBalance ?? '0']}
+    />
   );
 });

@@ -67,7 +67,8 @@ function DefaultFundsTabBar(p: FundsTabBarProps) {
       {...p}
       look={{
         name: 'default',
-        selected: t4 ? colorVar('tabBarSelected', TEXT) : colorVar('fundsTabLabel', TEXT),
+        // on the translucent white bar the skin's tab colour reads; its label colour can be white there
+        selected: t4 || clear ? colorVar('tabBarSelected', TEXT) : colorVar('fundsTabLabel', TEXT),
         unselected: '#5C5869',
         indicator: colorVar('tabBarSelected', TEXT),
         background: clear ? 'rgba(255, 255, 255, 0.55)' : undefined,

@@ -1,10 +1,8 @@
-import { makeAutoObservable } from 'mobx';
 import type { WithdrawLogItem } from '../deposit/models';
-import { ALL_STATUS, fitRemarkLabel } from './DepositRecordsController';
+import { fitRemarkLabel } from './DepositRecordsController';
 import { RechargeRepository } from './data/RechargeRepository';
-import { PagedRecords } from './PagedRecords';
+import { ALL_STATUS, RecordListController } from './RecordListController';
 import { RecordTextUtil } from './RecordTextUtil';
-import { DEFAULT_RANGE, RANGE_NAMES, rangeCode, rangeDates, rangeDays } from './recordDates';
 
 export const WITHDRAW_PAGE_ROWS = 100;
 const DIRECT_RECHARGE = '免提直充';
@@ -48,89 +46,45 @@ export function withdrawDetailValues(record: WithdrawLogItem, labels: string[]):
 }
 
 /** The withdraw records tab: date and status filters, pages of 100. */
-export class WithdrawRecordsController {
-  readonly dateLabels = RANGE_NAMES;
-  dateLabel = DEFAULT_RANGE;
-  dateCode = '';
-  readonly statusLabels = [ALL_STATUS, '提现成功', '已失败', '处理中', '申请中'];
-  statusLabel = ALL_STATUS;
-  statusCode = '';
-  startDate = '';
-  endDate = '';
-  readonly list: PagedRecords<WithdrawLogItem>;
+export class WithdrawRecordsController extends RecordListController<WithdrawLogItem> {
   readonly detailLabels = [...WITHDRAW_DETAIL_LABELS];
-  private days = 31;
 
   constructor(
     private readonly repo: RechargeRepository = new RechargeRepository(),
-    private readonly now: () => number = Date.now,
+    now: () => number = Date.now,
   ) {
-    this.list = new PagedRecords({
-      pageSize: WITHDRAW_PAGE_ROWS,
-      clearOnRefresh: true,
-      fetch: (p) => this.fetch(p),
-      rows: (r) => r,
-    });
-    makeAutoObservable<this, 'repo' | 'now' | 'days'>(this, {
-      repo: false,
-      now: false,
-      days: false,
-      list: false,
-      detailLabels: false,
-      dateLabels: false,
-    });
+    super([ALL_STATUS, '提现成功', '已失败', '处理中', '申请中'], STATUS_CODES, WITHDRAW_PAGE_ROWS, now);
   }
 
-  get records(): WithdrawLogItem[] {
-    return this.list.items;
+  get dateLabels(): readonly string[] {
+    return this.rangeNames;
   }
-
-  get refreshController() {
-    return this.list.footer;
+  get dateLabel(): string {
+    return this.rangeLabel;
   }
-
-  onInit(): void {
-    void this.applyDateFilter();
-  }
-
-  onClose(): void {
-    this.list.close();
+  get dateCode(): string {
+    return this.rangeCodeSent;
   }
 
   applyDateFilter(): Promise<void> {
-    this.days = rangeDays(this.dateLabel) ?? this.days;
-    const { startDate, endDate } = rangeDates(this.days, this.now());
-    this.startDate = startDate;
-    this.endDate = endDate;
-    return this.refreshRecords();
+    return this.applyRange();
   }
-
   refreshRecords(): Promise<void> {
-    return this.list.load(true);
+    return this.refresh();
   }
-
   loadMoreRecords(): Promise<void> {
-    return this.list.load(false);
+    return this.loadMore();
   }
-
   pickDate(label: string): Promise<void> {
-    this.dateLabel = label;
-    this.dateCode = rangeCode(label);
-    return this.applyDateFilter();
+    return this.pickRange(label);
   }
 
-  pickStatus(label: string): Promise<void> {
-    this.statusLabel = label;
-    this.statusCode = STATUS_CODES[label] ?? '';
-    return this.refreshRecords();
-  }
-
-  private async fetch(page: number): Promise<WithdrawLogItem[] | null> {
+  protected async fetchPage(page: number): Promise<WithdrawLogItem[] | null> {
     const answer = await this.repo.fetchWithdrawLogs(
       this.startDate,
       this.endDate,
       page,
-      this.dateCode,
+      this.rangeCodeSent,
       this.statusCode,
     );
     if (!answer) return null;
