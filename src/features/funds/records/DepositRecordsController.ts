@@ -125,19 +125,21 @@ export class DepositRecordsController extends RecordListController<DepositLogIte
     return this.statusLabel;
   }
 
-  protected async fetchPage(page: number): Promise<DepositLogItem[] | null> {
-    const answer = await this.repo.fetchDepositLogs(
+  protected fetchAnswer(page: number) {
+    return this.repo.fetchDepositLogs(
       this.startDate,
       this.endDate,
       page,
       this.rangeCodeSent,
       this.statusCode,
     );
-    if (!answer) return null;
-    return (answer.list ?? []).map((d) => ({
+  }
+
+  protected row(d: DepositLogItem): DepositLogItem {
+    return {
       ...d,
       amount: RecordTextUtil.stripZeroCents(d.amount),
       fee: RecordTextUtil.stripZeroCents(d.fee),
-    }));
+    };
   }
 }

@@ -36,7 +36,7 @@ export abstract class RecordListController<T> {
       fetch: (p) => this.fetchPage(p),
       rows: (r) => r,
     });
-    makeObservable<this, 'days'>(this, {
+    makeObservable<this, 'days' | 'fetchPage'>(this, {
       rangeLabel: observable,
       rangeCodeSent: observable,
       statusLabel: observable,
@@ -44,6 +44,7 @@ export abstract class RecordListController<T> {
       startDate: observable,
       endDate: observable,
       days: false,
+      fetchPage: false,
       records: computed,
       applyRange: action,
       pickRange: action,
@@ -51,7 +52,16 @@ export abstract class RecordListController<T> {
     });
   }
 
-  protected abstract fetchPage(page: number): Promise<T[] | null>;
+  /** One page's answer for the current filters, or null when the request failed. */
+  protected abstract fetchAnswer(page: number): Promise<{ list?: T[] | null } | null>;
+
+  /** A row as the list shows it. */
+  protected abstract row(record: T): T;
+
+  private async fetchPage(page: number): Promise<T[] | null> {
+    const answer = await this.fetchAnswer(page);
+    return answer ? (answer.list ?? []).map((r) => this.row(r)) : null;
+  }
 
   get records(): T[] {
     return this.list.items;

@@ -4,6 +4,7 @@ import { RecordDetailPopup, type RecordValue } from '@/features/promo/activities
 import { PullUpList } from '@/ui/kit/list';
 import type { RecordListController } from './RecordListController';
 import { Cell, FilterBar, GridRow, NoRecords, recordFooterText } from './RecordParts';
+import { filterArrowColor, filterBarBackground, filterRowBackground } from './recordLook';
 
 export const DETAIL_TITLE = '查看详情';
 export const DETAIL_HEADER_COLOR = '#F8F8F8';
@@ -17,13 +18,13 @@ export function useDetailPopup(labels: string[]): RecordDetailPopup {
 export interface RecordListViewProps<T> {
   c: RecordListController<T>;
   kind: 'deposit' | 'withdraw';
-  /** The header cells between and after the date and status filters. */
-  headColumns: readonly number[];
-  head: (date: ReactNode, status: ReactNode) => ReactNode;
+  /** The header: the date and status filters among its cells; "日期, 金额, 状态, 备注" when not given. */
+  headColumns?: readonly number[];
+  head?: (date: ReactNode, status: ReactNode) => ReactNode;
   headStyle?: CSSProperties;
   filterStyle?: CSSProperties;
   arrowColor?: string;
-  rowColumns: readonly number[];
+  rowColumns?: readonly number[];
   cells: (record: T) => ReactNode[];
   cellHeight: number;
   footerHeight?: number;
@@ -33,8 +34,28 @@ export interface RecordListViewProps<T> {
   popup: RecordDetailPopup;
 }
 
+const STANDARD_HEAD = [4, 2, 4, 3];
+const STANDARD_ROW = [3.33, 1.675, 3.35, 2.5];
+
+const standardHead = (date: ReactNode, status: ReactNode) => (
+  <>
+    {date}
+    <Cell>金额</Cell>
+    {status}
+    <Cell>备注</Cell>
+  </>
+);
+
+/** The backgrounds and arrow of the four-column tabs, by site and template. */
+const standardLook = () => ({
+  headStyle: { background: filterRowBackground() },
+  filterStyle: { background: filterBarBackground() },
+  arrowColor: filterArrowColor(),
+});
+
 /** A record tab: the filter header, then the rows or "暂无数据"; a tapped row opens its detail popup. */
-export const RecordListView = observer(function RecordListView<T>(p: RecordListViewProps<T>) {
+export const RecordListView = observer(function RecordListView<T>(props: RecordListViewProps<T>) {
+  const p = { ...standardLook(), ...props };
   const { c } = p;
   const date = (
     <FilterBar
@@ -58,8 +79,8 @@ export const RecordListView = observer(function RecordListView<T>(p: RecordListV
   );
   return (
     <div className="record-view" data-testid={`${p.kind}-records`}>
-      <GridRow columns={p.headColumns} className="record-head" style={p.headStyle}>
-        {p.head(date, status)}
+      <GridRow columns={p.headColumns ?? STANDARD_HEAD} className="record-head" style={p.headStyle}>
+        {(p.head ?? standardHead)(date, status)}
       </GridRow>
       {c.records.length === 0 ? (
         <NoRecords />
@@ -75,7 +96,7 @@ export const RecordListView = observer(function RecordListView<T>(p: RecordListV
             <GridRow
               // biome-ignore lint/suspicious/noArrayIndexKey: an order number may repeat across pages
               key={i}
-              columns={p.rowColumns}
+              columns={p.rowColumns ?? STANDARD_ROW}
               onClick={() => p.popup.show(p.detail(r, p.popup.labels))}
               testId={`${p.kind}-record-row`}
               mark={p.remarkOf(r) ? 'remark' : undefined}

@@ -79,15 +79,17 @@ export class WithdrawRecordsController extends RecordListController<WithdrawLogI
     return this.pickRange(label);
   }
 
-  protected async fetchPage(page: number): Promise<WithdrawLogItem[] | null> {
-    const answer = await this.repo.fetchWithdrawLogs(
+  protected fetchAnswer(page: number) {
+    return this.repo.fetchWithdrawLogs(
       this.startDate,
       this.endDate,
       page,
       this.rangeCodeSent,
       this.statusCode,
     );
-    if (!answer) return null;
-    return (answer.list ?? []).map((w) => ({ ...w, amount: RecordTextUtil.stripZeroCents(w.amount) }));
+  }
+
+  protected row(w: WithdrawLogItem): WithdrawLogItem {
+    return { ...w, amount: RecordTextUtil.stripZeroCents(w.amount) };
   }
 }

@@ -39,16 +39,22 @@ afterEach(() => {
   for (const c of open.splice(0)) c.onClose();
 });
 
+/** A deposit records tab started on a fake repository. */
+function startDeposits() {
+  const { repo, calls } = fakeRepo();
+  const c = new DepositRecordsController(
+    repo,
+    () => NOW,
+    () => 'plain',
+  );
+  open.push(c);
+  c.onInit();
+  return { c, calls };
+}
+
 describe('deposit records', () => {
   it('ask for the last 30 days at first, then the picked range and status by their codes', async () => {
-    const { repo, calls } = fakeRepo();
-    const c = new DepositRecordsController(
-      repo,
-      () => NOW,
-      () => 'plain',
-    );
-    open.push(c);
-    c.onInit();
+    const { c, calls } = startDeposits();
     expect(calls[0]!.args).toEqual(['2026-02-08', '2026-03-10', 1, '', '']);
     void c.pickRange('最近7天');
     expect(calls[1]!.args).toEqual(['2026-03-03', '2026-03-10', 1, '2', '']);
@@ -59,14 +65,7 @@ describe('deposit records', () => {
   });
 
   it('keep only the newest filter\'s rows, strip ".00", and page on only when a page came', async () => {
-    const { repo, calls } = fakeRepo();
-    const c = new DepositRecordsController(
-      repo,
-      () => NOW,
-      () => 'plain',
-    );
-    open.push(c);
-    c.onInit();
+    const { c, calls } = startDeposits();
     void c.pickStatus('彩金');
     // the newer filter answers first; the older answer comes late and is dropped
     calls[1]!.resolve(deposits(20, 'new'));
