@@ -75,8 +75,10 @@ describe('account access', () => {
     await sheet.logIn('demo', 'demo123');
     await app.waitForHash('#/bank');
     expect(await app.stack()).toEqual(['/', '/bank']);
-    // its screen has not landed yet: the not-built page of "/bank", with the login page gone
-    await s.page.locator('[data-testid="page-not-built"][data-route-name="/bank"]').waitFor();
+    // the funds page of "/bank", with the login page gone
+    await s.page
+      .locator('.nav-page:not([aria-hidden]) [data-testid="page-funds"]')
+      .waitFor({ timeout: 20000 });
     expect(await sheet.login.count()).toBe(0);
   });
 
@@ -89,7 +91,7 @@ describe('account access', () => {
     await app.waitForHash('#/bank');
     await s.page.reload();
     await s.page
-      .locator('[data-testid="page-not-built"][data-route-name="/bank"]')
+      .locator('.nav-page:not([aria-hidden]) [data-testid="page-funds"]')
       .waitFor({ timeout: 15000 });
     expect(await app.hash()).toBe('#/bank');
     expect(await sheet.login.count()).toBe(0);

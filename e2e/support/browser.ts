@@ -12,8 +12,14 @@ export interface Session {
   close(): Promise<void>;
 }
 
-/** A phone-sized page in a fresh profile; `extraArgs` go to Chromium after the usual flags. */
-export async function openPhone(extraArgs: readonly string[] = []): Promise<Session> {
+/**
+ * A phone-sized page in a fresh profile; `extraArgs` go to Chromium after the usual flags, `timezoneId`
+ * sets the phone's time zone (the machine's when not given).
+ */
+export async function openPhone(
+  extraArgs: readonly string[] = [],
+  opts: { timezoneId?: string } = {},
+): Promise<Session> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('no Chromium (set CHROMIUM_PATH)');
   const browser = await chromium.launch({
@@ -27,6 +33,7 @@ export async function openPhone(extraArgs: readonly string[] = []): Promise<Sess
     isMobile: true,
     hasTouch: true,
     locale: 'zh-CN',
+    timezoneId: opts.timezoneId,
   });
   const page = await context.newPage();
   return {

@@ -1,6 +1,8 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { Fault } from './faults';
 import { telegramFixtureRecord } from './handlers/auth';
+import type { LedgerRow } from './state/ledger';
+import { hashPasswordDigest, md5 } from './state/members';
 import type { World } from './state/world';
 
 /** What tests may change about the sandbox while it runs. */
@@ -17,8 +19,14 @@ export interface SandboxControl {
   setPortLatency(index: number, latencyMs: number | null): void;
   /** Overrides keys of a site's configuration until reset. */
   patchSiteConfig(siteCode: string, patch: Record<string, unknown>): void;
-  /** Sets a member's balance in yuan. */
+  /** Sets a member's balance in yuan (one adjusting row of the ledger). */
   setBalance(username: string, amount: number): void;
+  /** Sets a member's withdraw password, or removes it with null. */
+  setFundPassword(username: string, password: string | null): void;
+  /** A member's ledger rows, oldest first. */
+  ledgerRows(username: string): LedgerRow[];
+  /** What breaks the books (see `Ledger.check`); empty when every balance is the seed plus the rows. */
+  ledgerFaults(): string[];
   /** Logs a member in without the login call. */
   createSession(username: string): { apiSid: string; apiToken: string };
   /** Ends every session, as a backend restart would. */
@@ -49,8 +57,16 @@ export function createControl(world: World): SandboxControl {
     setBalance: (username, amount) => {
       const member = world.members.get(username);
       if (!member) throw new Error(`no member ${username}`);
-      member.balanceCents = Math.round(amount * 100);
+      world.ledger.setBalance(member, Math.round(amount * 100));
     },
+    setFundPassword: (username, password) => {
+      const member = world.members.get(username);
+      if (!member) throw new Error(`no member ${username}`);
+      if (password === null) delete member.fundPasswordHash;
+      else member.fundPasswordHash = hashPasswordDigest(md5(password));
+    },
+    ledgerRows: (username) => world.ledger.rowsOf(username),
+    ledgerFaults: () => world.ledger.check(world.members.values()),
     createSession: (username) => {
       if (!world.members.has(username)) throw new Error(`no member ${username}`);
       const s = world.sessions.issue(username, world.clock.now());
@@ -125,6 +141,15 @@ export async function startControlServer(
     control.setBalance(String(b.username ?? ''), Number(b.amount));
     return done;
   });
+  app.post('/__control/fundPassword', async (req) => {
+    const b = bodyOf(req.body);
+    control.setFundPassword(String(b.username ?? ''), typeof b.password === 'string' ? b.password : null);
+    return done;
+  });
+  app.get('/__control/ledger', async (req) => ({
+    rows: control.ledgerRows(String((req.query as Body).username ?? '')),
+    faults: control.ledgerFaults(),
+  }));
   app.post('/__control/session', async (req) =>
     control.createSession(String(bodyOf(req.body).username ?? '')),
   );

@@ -7,6 +7,11 @@ export interface Fault {
   readonly latencyMs?: number;
   /** Close the connection without an answer. */
   readonly drop?: boolean;
+  /**
+   * Run the handler and keep what it did (money moved, orders made), then close the connection without its
+   * answer: the request was carried out but its caller never hears so.
+   */
+  readonly dropAfter?: boolean;
   /** HTTP status of the answer (401, 204, 500, 503...). */
   readonly status?: number;
   /** Backend code in the envelope (403, 1, 502, 10086, 411, 412...). */

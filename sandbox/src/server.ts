@@ -280,6 +280,11 @@ export async function startApiServer(
         return send(reply, refusal(err), null);
       }
       const answerKey = ctx.encrypted ? desKey : null;
+      const answer = (body: Reply): FastifyReply | undefined => {
+        if (!fault?.dropAfter) return send(reply, body, answerKey);
+        dropConnection(req, reply);
+        return undefined;
+      };
       if (route.member) {
         const token = String(ctx.params.token ?? '');
         if (token === '') return send(reply, fail(403, '授权TOKEN：参数未传递！'), answerKey);
@@ -287,9 +292,9 @@ export async function startApiServer(
         const member = session ? world.members.get(session.username) : undefined;
         if (!session || !member)
           return send(reply, fail(401, '登录已过期，请重新登录', null, 401), answerKey);
-        return send(reply, await route.handler({ ...ctx, session, member } as RequestContext), answerKey);
+        return answer(await route.handler({ ...ctx, session, member } as RequestContext));
       }
-      return send(reply, await route.handler(ctx), answerKey);
+      return answer(await route.handler(ctx));
     });
   });
 

@@ -102,6 +102,7 @@ function register(ctx: RequestContext) {
     fullName: text(params.fullName),
     createdAt: '2024-06-01 12:00:00',
     balanceCents: 0,
+    ...(text(params.fundPwd) === '' ? {} : { fundPasswordHash: hashPasswordDigest(text(params.fundPwd)) }),
   };
   world.members.set(usr, member);
   if (telegramId !== null) bindings(ctx).set(telegramId, usr);

@@ -11,9 +11,9 @@ function placeOrder(ctx: MemberContext) {
   const now = ctx.world.clock.now();
   const check = checkOrder(ctx.params as Record<string, unknown>, now, true);
   if (!check.ok) return fail(1, check.msg);
-  if (ctx.member.balanceCents < check.totalCents) return fail(1, '余额不足');
-  ctx.member.balanceCents -= check.totalCents;
+  if (ctx.world.ledger.balanceOf(ctx.member) < check.totalCents) return fail(1, '余额不足');
   const orderNo = nextOrderNo(now);
+  ctx.world.ledger.debit(ctx.member, { cents: check.totalCents, kind: 'bet', ref: orderNo });
   ticketsOf(ctx.world.members, ctx.member.username).push({
     orderNo,
     gameId: check.lottery.id,
@@ -40,15 +40,17 @@ export function registerBetHandlers(routes: RouteTable): void {
   routes.member('user/instantBet', (ctx) => {
     const check = checkOrder(ctx.params as Record<string, unknown>, ctx.world.clock.now(), false);
     if (!check.ok) return fail(1, check.msg);
-    if (ctx.member.balanceCents < check.totalCents) return fail(1, '余额不足');
-    ctx.member.balanceCents -= check.totalCents;
+    const { ledger } = ctx.world;
+    if (ledger.balanceOf(ctx.member) < check.totalCents) return fail(1, '余额不足');
+    const ref = nextOrderNo(ctx.world.clock.now());
+    ledger.debit(ctx.member, { cents: check.totalCents, kind: 'bet', ref });
     const nums = instantNumbers(check.lottery.gameType);
     let bonusCents = 0;
     for (const line of check.lines) {
       if (playWins(check.lottery.gameType, line.play, nums))
         bonusCents += Math.round(line.cents * line.bets * line.play.odds);
     }
-    ctx.member.balanceCents += bonusCents;
+    if (bonusCents > 0) ledger.credit(ctx.member, { cents: bonusCents, kind: 'betWin', ref });
     return ok({
       openNum: nums.join(','),
       bonus: money(bonusCents),

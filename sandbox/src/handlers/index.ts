@@ -1,11 +1,13 @@
 import { RouteTable } from '../routes';
 import { registerBetHandlers } from './bet';
 import { registerExpertHandlers } from './expert';
+import { registerFundHandlers } from './funds';
 import { registerHomeHandlers } from './home';
 import { registerHomeLhcHandlers } from './homeLhc';
 import { registerHomePageHandlers } from './homePages';
 import { registerLotteryHandlers } from './lottery';
 import { registerMenuHandlers } from './menus';
+import { registerRealWalletHandlers } from './realWallets';
 import { registerSecureHandlers } from './secure';
 import { registerSecurityHandlers } from './security';
 import { registerSystemHandlers } from './system';
@@ -21,6 +23,8 @@ export function buildRoutes(): RouteTable {
   registerLotteryHandlers(routes);
   registerBetHandlers(routes);
   registerExpertHandlers(routes);
+  registerFundHandlers(routes);
+  registerRealWalletHandlers(routes);
   registerWebHandlers(routes);
   registerHomePageHandlers(routes);
   registerHomeHandlers(routes);

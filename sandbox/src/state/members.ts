@@ -17,7 +17,7 @@ export interface Member {
   readonly kind: MemberKind;
   readonly fullName: string;
   readonly createdAt: string;
-  /** Balance in cents, so sums stay exact. */
+  /** Balance in cents, so sums stay exact; written only by the world's ledger. */
   balanceCents: number;
 }
 

@@ -3,6 +3,8 @@ import { type RsaPrivateParts, rsaPrivateParts } from '../crypto/rsa';
 import { FaultTable } from '../faults';
 import type { SandboxKeys } from '../keys';
 import { appInfo } from './appInfo';
+import { type FundsBook, seedFunds } from './funds';
+import { Ledger } from './ledger';
 import { type Member, SessionStore, seedMembers, TRIAL_BALANCE_CENTS } from './members';
 import { siteConfig } from './siteConfig';
 import { DEFAULT_SITE_CODE, type SiteSeed, seedSites } from './sites';
@@ -33,6 +35,10 @@ export class World {
   chatUrl = '';
   sites = seedSites();
   members = seedMembers();
+  /** Every member's money, in cents; the only writer of balances (see `Ledger`). */
+  ledger = new Ledger(() => this.clock.now());
+  /** Deposit and withdraw orders, game transfers and payout accounts behind the ledger's rows. */
+  funds!: FundsBook;
   /** Captcha codes by the client's per-install access token. */
   readonly captchas = new Map<string, string>();
   /** Failed logins by user name; three in a row ask for the captcha. */
@@ -56,6 +62,8 @@ export class World {
       const m = this.members.get(username);
       if (m) m.balanceCents = Math.round(yuan * 100);
     }
+    this.ledger = new Ledger(() => this.clock.now());
+    this.funds = seedFunds(this.ledger, this.members, this.clock.now());
   }
 
   /** URLs of the ports that answer; the app information lists them as the site's package domains. */

@@ -63,6 +63,8 @@ const ExpertPlanPage = lazyPage(() => import('@/features/expertPlan/ExpertPlanPa
 const LotteryCardPage = lazyPage(() => import('@/features/drawResults/card/LotteryCardPage'));
 const LotteryResultPage = lazyPage(() => import('@/features/drawResults/results/LotteryResultPage'));
 const HomeMenuPage = lazyPage(() => import('@/features/home/menu/HomeMenuPage'));
+const FundsManagementPage = lazyPage(() => import('@/features/funds/records/FundsManagementPage'));
+const CapitalDetailPage = lazyPage(() => import('@/features/funds/records/CapitalDetailPage'));
 const GameLobbyPage = lazyPage(() =>
   import('@/features/home/templates/halls/GameLobbyPage').then((m) => ({ default: m.GameLobbyPage })),
 );
@@ -88,8 +90,8 @@ function mainRows(): PageRow[] {
     r('/newGameHall', null),
     r('/chatRoomList', null, { guards: [login] }),
     r('/cardList', null),
-    r('/CapitalDetail', null),
-    r('/bank', null, { guards: [login, log] }),
+    r('/CapitalDetail', CapitalDetailPage, { guards: [login] }),
+    r('/bank', FundsManagementPage, { guards: [login, log] }),
     r('/forgetPwd', null),
     r('/task', null, { guards: [login, log, empty] }),
     r('/myinfo', null, { guards: [login, log] }),

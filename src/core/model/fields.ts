@@ -153,6 +153,19 @@ const textsRule: Rule<string[]> = {
     }),
 };
 
+const textMapRule: Rule<Record<string, string>> = {
+  kind: 'map of texts',
+  read: (raw) => {
+    if (!isJsonObject(raw)) throw mismatch('map of texts', raw);
+    const out: Record<string, string> = {};
+    for (const [k, v] of Object.entries(raw)) {
+      if (typeof v !== 'string') throw new FieldMismatch(`[${k}]: expected text, got ${jsonType(v)}`);
+      out[k] = v;
+    }
+    return out;
+  },
+};
+
 const textFormsRule: Rule<string[]> = {
   kind: 'list of text forms',
   read: (raw) => arrayOf(raw, 'list').map(textOf),
@@ -232,6 +245,9 @@ export const f = {
   /** A JSON array kept as received, elements unchanged. */
   jsonList: <O extends FieldOptions<unknown[]> = NoOptions>(key: string, opts?: O) =>
     field(jsonListRule, key, opts),
+  /** A JSON object whose every value is a string, copied. */
+  textMap: <O extends FieldOptions<Record<string, string>> = NoOptions>(key: string, opts?: O) =>
+    field(textMapRule, key, opts),
   /** A JSON object kept as received. */
   map: <O extends FieldOptions<Record<string, unknown>> = NoOptions>(key: string, opts?: O) =>
     field(mapRule, key, opts),

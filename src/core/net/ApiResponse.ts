@@ -23,6 +23,7 @@ export interface ApiResponseInit<T> {
   timestamp?: number | null;
   list?: T[] | null;
   type?: ResultType<T>;
+  noAnswer?: boolean;
 }
 
 /** The envelope of the request helper: the backend's code and message, raw and typed data. */
@@ -33,6 +34,11 @@ export class ApiResponse<T = unknown> {
   readonly rawData: unknown;
   readonly timestamp: number | null;
   readonly list: T[] | null;
+  /**
+   * The request went out and no answer came back: not a refusal. The backend may have done it, so a money
+   * request is not sent again; its outcome is read from the balance or the records.
+   */
+  readonly noAnswer: boolean;
   private readonly type: ResultType<T> | undefined;
 
   constructor(init: ApiResponseInit<T>) {
@@ -42,6 +48,7 @@ export class ApiResponse<T = unknown> {
     this.rawData = init.rawData ?? null;
     this.timestamp = init.timestamp ?? null;
     this.list = init.list ?? null;
+    this.noAnswer = init.noAnswer ?? false;
     this.type = init.type;
   }
 

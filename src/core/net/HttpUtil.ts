@@ -15,6 +15,7 @@ import { apiBaseGate } from './apiBaseGate';
 import { allowedHeaders } from './browserHeaders';
 import type { ResultType } from './dataModelFactories';
 import { netHooks } from './netHooks';
+import { isNoAnswer } from './noAnswer';
 import { RestResult } from './RestResult';
 import { failureBlock, keysOf, report, sitePathHead } from './requestReports';
 import { restGate } from './restGate';
@@ -51,6 +52,8 @@ export interface HttpAnswer {
   readonly status: number | null;
   readonly data: unknown;
   readonly config: InternalAxiosRequestConfig | null;
+  /** The request went out and nothing came back. */
+  readonly noAnswer?: boolean;
 }
 
 /** What a re-send needs: the caller's own arguments, not the rewritten, encrypted request. */
@@ -102,8 +105,17 @@ function hasHtmlTag(text: string): boolean {
   return /<[^>]+>/.test(text);
 }
 
+/** The stand-in answers of requests that went out and got none back. */
+const unanswered = new WeakSet<object>();
+
 function syntheticResponse(config: InternalAxiosRequestConfig, status: number, data: unknown): AxiosResponse {
   return { status, statusText: '', headers: {}, config, data };
+}
+
+function noAnswerResponse(config: InternalAxiosRequestConfig, data: unknown): AxiosResponse {
+  const res = syntheticResponse(config, 0, data);
+  unanswered.add(res);
+  return res;
 }
 
 /** The request helper: short paths such as "c=user&a=balance", answers as `ApiResponse` envelopes. */
@@ -151,6 +163,7 @@ export const HttpUtil = {
       LogUtil.error(`response_____2 ${e instanceof Error ? e.message : String(e)}`);
       answer = null;
     }
+    if (answer?.noAnswer) return new ApiResponse<T>({ code: 1, msg: FAILURE_MSG, noAnswer: true });
     const body = answer?.data;
     if (
       answer === null ||
@@ -268,7 +281,7 @@ export const HttpUtil = {
       throw e;
     }
     const data = res.data === '' ? null : res.data;
-    return { status: res.status ?? null, data, config: res.config ?? null };
+    return { status: res.status ?? null, data, config: res.config ?? null, noAnswer: unanswered.has(res) };
   },
 
   emptyResponse(answer: HttpAnswer | null): ApiResponse {
@@ -351,6 +364,7 @@ export const HttpUtil = {
     LogUtil.error(e, { tag: HTTP_TAG });
     const config = (ax?.config ?? { headers: new AxiosHeaders() }) as InternalAxiosRequestConfig;
 
+    if (isNoAnswer(error)) return noAnswerResponse(config, failureBody());
     if (axios.isCancel(error)) {
       return ax?.response ?? syntheticResponse(config, 0, failureBody());
     }
@@ -393,7 +407,9 @@ export const HttpUtil = {
       { data: origin.data, params: origin.params, baseUrl: origin.baseUrl, headers },
       { callerHeaders: origin.callerHeaders, resendsLeft: origin.resendsLeft - 1 },
     );
-    return syntheticResponse(again.config ?? config, again.status ?? 0, again.data);
+    const res = syntheticResponse(again.config ?? config, again.status ?? 0, again.data);
+    if (again.noAnswer) unanswered.add(res);
+    return res;
   },
 };
 

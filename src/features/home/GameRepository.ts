@@ -1,6 +1,5 @@
 import type { ApiListResponse } from '@/core/net/ApiListResponse';
 import { RestApiClient } from '@/core/net/RestApiClient';
-import type { RestResult } from '@/core/net/RestResult';
 import { GlobalService } from '@/core/session/GlobalService';
 import { SiteTable } from '@/core/session/SiteTable';
 import { StorageKeys } from '@/core/session/StorageKeys';
@@ -96,38 +95,5 @@ export class GameRepository {
       AppLogger.error(e);
       return null;
     }
-  }
-}
-
-/** The external-game wallet calls the home side makes; absent on failure. */
-export class GameWalletRequests {
-  constructor(
-    readonly rest: RestApiClient = RestApiClient.forBaseUrl(SiteTable.current.lotteryRequestUrl ?? ''),
-  ) {}
-
-  private async call<T>(run: () => Promise<RestResult<T>>): Promise<RestResult<T> | null> {
-    try {
-      return await run();
-    } catch (e) {
-      AppLogger.error(e);
-      return null;
-    }
-  }
-
-  gotoGame(id: string, game: string): Promise<RestResult<string> | null> {
-    return this.call(() => this.rest.gotoGame<string>({ token: sessionToken(), id, game }));
-  }
-
-  manualTransfer(fromId: string, toId: string, money: string): Promise<RestResult<string> | null> {
-    return this.call(() => this.rest.manualTransfer<string>({ token: sessionToken(), fromId, toId, money }));
-  }
-
-  /** Raises when the request fails; the caller decides what a failure means. */
-  checkTransferStatus(): Promise<RestResult<unknown>> {
-    return this.rest.checkTransferStatus({ token: sessionToken() });
-  }
-
-  autoTransferOut(): Promise<RestResult<unknown> | null> {
-    return this.call(() => this.rest.autoTransferOut({ token: sessionToken() }));
   }
 }

@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GlobalService } from '@/core/session/GlobalService';
+import { AuthTokenModel } from '@/core/session/userModels';
 import { container } from '@/platform/container';
 import { nav } from '@/platform/navigator';
 import { type Sandbox, startSandbox } from '../../../sandbox/src/index';
@@ -115,7 +116,8 @@ describe('tile taps against the sandbox', () => {
 
   beforeEach(async () => {
     const { apiSid, apiToken } = sandbox.control.createSession('demo');
-    global.setTokens(apiSid, apiToken);
+    // as a login stores it: the wallet calls send the stored login's token
+    global.saveLogin(AuthTokenModel.create({ apiSid, apiToken }));
     global.isAppLogin = true;
     games = new HomeGamesController();
     container.put(HomeGamesController, games);

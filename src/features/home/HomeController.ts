@@ -10,11 +10,12 @@ import { SiteTable } from '@/core/session/SiteTable';
 import { StorageKeys, StoredItem } from '@/core/session/StorageKeys';
 import { StorageUtil } from '@/core/session/StorageUtil';
 import { AppInfoApi, SystemRepository } from '@/core/session/SystemRepository';
+import { RealGameWalletRepository } from '@/features/funds/records/data/RealGameWalletRepository';
 import type { GameItemModel, HomeCreditInfoModel } from '@/features/lottery/models';
 import { container } from '@/platform/container';
 import { Disposables } from '@/platform/disposables';
 import { LogUtil } from '@/platform/log/LogUtil';
-import { GameRepository, GameWalletRequests } from './GameRepository';
+import { GameRepository } from './GameRepository';
 import { HomeCommunity } from './HomeCommunity';
 import { HomeGamesController, readAdList } from './HomeGamesController';
 import type { HomeUi } from './homeUiPort';
@@ -133,7 +134,7 @@ export class HomeController {
   readonly system: SystemRepository;
   readonly games: GameRepository;
   readonly rest: RestApiClient;
-  readonly wallet: GameWalletRequests;
+  readonly wallet: RealGameWalletRepository;
   readonly ui: HomeUi;
   private readonly disposables = new Disposables();
   private scrollStop: (() => void) | null = null;
@@ -147,7 +148,7 @@ export class HomeController {
     this.system = deps.system ?? new SystemRepository({ global: this.global, storage: this.storage });
     this.games = deps.games ?? new GameRepository({ storage: this.storage });
     this.rest = deps.rest ?? this.games.rest;
-    this.wallet = new GameWalletRequests(this.rest);
+    this.wallet = new RealGameWalletRepository(this.rest);
     this.ui = deps.ui ?? nullHomeUi;
     this.isSiteF070 = this.siteCode.includes('f070');
     this.shortcutItems = [

@@ -3,8 +3,9 @@ import { GlobalService } from '@/core/session/GlobalService';
 import { StorageKeys } from '@/core/session/StorageKeys';
 import { StorageUtil } from '@/core/session/StorageUtil';
 import { SystemRepository } from '@/core/session/SystemRepository';
+import { RealGameWalletRepository } from '@/features/funds/records/data/RealGameWalletRepository';
 import { container } from '@/platform/container';
-import { GameRepository, GameWalletRequests } from './GameRepository';
+import { GameRepository } from './GameRepository';
 import {
   AdItemModel,
   BannerListModel,
@@ -42,7 +43,7 @@ export interface HomeGamesDeps {
   storage?: StorageUtil;
   system?: SystemRepository;
   games?: GameRepository;
-  wallet?: GameWalletRequests;
+  wallet?: RealGameWalletRepository;
   logoUrl?: () => string;
 }
 
@@ -65,7 +66,7 @@ export class HomeGamesController {
   readonly storage: StorageUtil;
   readonly system: SystemRepository;
   readonly games: GameRepository;
-  readonly wallet: GameWalletRequests;
+  readonly wallet: RealGameWalletRepository;
   private readonly readLogo: () => string;
 
   constructor(deps: HomeGamesDeps = {}) {
@@ -74,7 +75,7 @@ export class HomeGamesController {
       deps.system ??
       new SystemRepository({ global: container.isRegistered(GlobalService) ? GlobalService.to : null });
     this.games = deps.games ?? new GameRepository({ storage: this.storage });
-    this.wallet = deps.wallet ?? new GameWalletRequests(this.games.rest);
+    this.wallet = deps.wallet ?? new RealGameWalletRepository(this.games.rest);
     this.readLogo =
       deps.logoUrl ??
       (() => {
@@ -147,16 +148,11 @@ export class HomeGamesController {
   }
 
   gotoGame(id: string, game: string) {
-    return this.wallet.gotoGame(id, game);
+    return this.wallet.gotoGame(game, id);
   }
 
   /** From the main wallet "0"; the amount as a decimal text. */
   manualTransfer(toId: string, amount: number) {
-    return this.wallet.manualTransfer('0', toId, decimalText(amount));
+    return this.wallet.manualTransfer('0', toId, amount);
   }
-}
-
-/** 100 as "100.0", 12.5 as "12.5". */
-export function decimalText(n: number): string {
-  return Number.isInteger(n) ? `${n}.0` : String(n);
 }

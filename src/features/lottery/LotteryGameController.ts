@@ -2,6 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { textOf, toNumberOrNull } from '@/core/model';
 import { StorageKeys } from '@/core/session/StorageKeys';
 import { StorageUtil } from '@/core/session/StorageUtil';
+import { SiteFeatureRules } from '@/features/funds/deposit/SiteFeatureRules';
 import { container } from '@/platform/container';
 import { Disposables, type Disposer } from '@/platform/disposables';
 import { LogUtil } from '@/platform/log/LogUtil';
@@ -412,7 +413,7 @@ export class LotteryGameController implements BetFlowHost {
   }
 
   private shownGroups(list: readonly LotteryGroupGamesModel[]): LotteryGroupGamesModel[] {
-    return this.session.siteCode === 'f036c' ? list.filter((g) => g.name !== '11选5') : [...list];
+    return SiteFeatureRules.filterElevenFiveGames([...list], this.session.siteCode);
   }
 
   async loadLotteryGroups(

@@ -5,3 +5,9 @@
 export function px(n: number): string {
   return `${n / 100}rem`;
 }
+
+/** Design px in CSS px of the page, from the root font size. */
+export function cssPx(designPx: number): number {
+  const root = Number.parseFloat(getComputedStyle(document.documentElement).fontSize) || 100;
+  return (designPx / 100) * root;
+}

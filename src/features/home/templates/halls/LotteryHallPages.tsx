@@ -5,6 +5,7 @@ import { LatestDrawList } from '@/features/drawResults/latest/LatestDrawList';
 import { LatestDrawListPage } from '@/features/drawResults/latest/LatestDrawListPage';
 import { container } from '@/platform/container';
 import { nav } from '@/platform/navigator';
+import { useRegisteredController } from '@/platform/useRegisteredController';
 import { ResourceUrlUtil } from '@/ui/kit/image';
 import { isClassicSkin, TemplateBackground } from '@/ui/theme';
 import { textOrEmpty } from '../../homeText';
@@ -13,12 +14,11 @@ import { HallGroupList } from './HallLists';
 import { HallMemberBar, HallNoticeBar, HallTitleBar } from './HallParts';
 import { LotteryHallController } from './LotteryHallController';
 import { LotteryHallListController } from './LotteryHallListController';
-import { useHallController } from './useHallController';
 import './halls.css';
 
 /** The default hall: member bar, notices and the latest-draw grid of the backend's groups. */
 export const LotteryHallPage = observer(function LotteryHallPage() {
-  const c = useHallController(LotteryHallListController, () => new LotteryHallListController());
+  const c = useRegisteredController(LotteryHallListController, () => new LotteryHallListController());
   const bg = textOrEmpty(GlobalService.to.config.mobileTemplateBackground);
   return (
     <div className="hall-page" data-testid="page-lottery-hall" data-hall="default">
@@ -46,7 +46,7 @@ export const LotteryHallPage = observer(function LotteryHallPage() {
 
 /** The hall of "mobileGameHall" "1": the latest draws of every group, with pull-to-refresh. */
 export const LotteryHallNoticePage = observer(function LotteryHallNoticePage() {
-  const c = useHallController(LotteryHallController, () => new LotteryHallController());
+  const c = useRegisteredController(LotteryHallController, () => new LotteryHallController());
   const f193 = currentSite().includes('f193');
   return (
     <TemplateBackground
@@ -73,7 +73,7 @@ function listHallBack(): void {
 
 /** The hall of "mobileGameHall" "0" (and the lottery-list tab of template "9"). */
 export const LotteryHallListPage = observer(function LotteryHallListPage() {
-  const c = useHallController(LotteryHallListController, () => new LotteryHallListController());
+  const c = useRegisteredController(LotteryHallListController, () => new LotteryHallListController());
   return (
     <TemplateBackground
       builder={(fullBackground) =>

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { MenuActionDispatcher } from '@/app/links/MenuActionDispatcher';
 import type { LotteryGroupWithGamesModel } from '@/features/lottery/models';
+import { useRegisteredController } from '@/platform/useRegisteredController';
 import { ImageUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
 import { mobileTemplateImageUrl } from '@/ui/theme';
@@ -9,7 +10,6 @@ import { template9GroupRowHeight } from '../kit/layout';
 import { HallMemberBar, HallNoticeBar, HallTitleBar, openLottery } from './HallParts';
 import { LotteryHallListController } from './LotteryHallListController';
 import { findSeriesStyle, seriesIconUrl } from './lotterySeries';
-import { useHallController } from './useHallController';
 import './halls.css';
 
 const HALL_SHORTCUTS = [
@@ -87,7 +87,7 @@ function GroupRow({ group, site }: { group: LotteryGroupWithGamesModel; site: st
 
 /** The hall of "mobileGameHall" "2": shortcuts and one series row per lottery group. */
 export const Template9LotteryHallPage = observer(function Template9LotteryHallPage() {
-  const c = useHallController(LotteryHallListController, () => new LotteryHallListController());
+  const c = useRegisteredController(LotteryHallListController, () => new LotteryHallListController());
   const site = currentSite();
   return (
     <div className="hall-page" data-testid="page-lottery-hall" data-hall="template9">

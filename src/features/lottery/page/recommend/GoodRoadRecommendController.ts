@@ -5,6 +5,7 @@ import { GameApi, SystemApi } from '@/core/net/staticApis';
 import { currentSiteCode } from '@/core/session/SiteTable';
 import { StorageKeys } from '@/core/session/StorageKeys';
 import { StorageUtil } from '@/core/session/StorageUtil';
+import { SiteFeatureRules } from '@/features/funds/deposit/SiteFeatureRules';
 import { Disposables, type Disposer } from '@/platform/disposables';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { chipAmountsOf, type GameChipListModel } from '../../models/gameRecords';
@@ -178,8 +179,9 @@ export class GoodRoadRecommendController {
     const groups = await this.api.lotteryGroupGames();
     const list = groups.list ?? [];
     if (list.length === 0) return;
-    const shown = list.filter(
-      (g) => g.name !== '其他' && !(this.siteCode() === 'f036c' && g.name === '11选5'),
+    const shown = SiteFeatureRules.filterElevenFiveGames(
+      list.filter((g) => g.name !== '其他'),
+      this.siteCode(),
     );
     this.set({ lotteryGroups: shown });
     this.buildRecommendGroups();

@@ -8,10 +8,14 @@ interface Slot<T> {
 }
 
 /**
- * A hall controller registered by the page: a registered instance stays and is used; one the page made is
- * started (its `onInit`) when the page mounts and deleted from the container when it unmounts.
+ * A controller registered by the view that uses it, found by type by what the view opens: a registered
+ * instance stays and is used; one the view made is registered and started (its `onInit`) when the view
+ * mounts, and deleted from the container (its `onClose`) when it unmounts. StrictMode-safe.
  */
-export function useHallController<T extends { onInit(): void }>(type: ServiceType<T>, make: () => T): T {
+export function useRegisteredController<T extends { onInit(): void }>(
+  type: ServiceType<T>,
+  make: () => T,
+): T {
   const ref = useRef<Slot<T> | null>(null);
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   const open = (): Slot<T> =>

@@ -1,0 +1,71 @@
+import { f, type ModelType, model } from '@/core/model';
+
+/** One credit transfer between the main wallet and a game wallet. */
+export const TransferLogs = model(
+  'TransferLogs',
+  {
+    id: f.text('id'),
+    username: f.text('username'),
+    gameName: f.text('gameName'),
+    amount: f.text('amount'),
+    actionTime: f.text('actionTime'),
+    status: f.text('status'),
+    isAuto: f.text('isAuto'),
+    billno: f.text('billno'),
+    gameCat: f.text('game_cat'),
+    gameUsername: f.text('game_username'),
+  },
+  { brackets: '{}' },
+);
+export type TransferLogs = ModelType<typeof TransferLogs>;
+
+/** The data of "c=real&a=transferLogs"; its count comes under "code" and is written as "total". */
+export const RealTransferLogsModel = model('RealTransferLogsModel', {
+  list: f.list(TransferLogs, 'list'),
+  total: f.int('code', { writeKey: 'total' }),
+});
+export type RealTransferLogsModel = ModelType<typeof RealTransferLogsModel>;
+
+/** A game wallet named by the one-key transfer-out. */
+export const TransferOutGame = model('TransferOutGame', {
+  id: f.int('id'),
+  name: f.text('name'),
+});
+export type TransferOutGame = ModelType<typeof TransferOutGame>;
+
+/** The data of "c=real&a=oneKeyTransferOut". */
+export const OneKeyTransferOutModel = model('OneKeyTransferOutModel', {
+  games: f.list(TransferOutGame, 'games'),
+});
+export type OneKeyTransferOutModel = ModelType<typeof OneKeyTransferOutModel>;
+
+/** The data of "c=real&a=checkBalance". */
+export const RealGameBalanceModel = model('RealGameBalanceModel', {
+  balance: f.text('balance', { required: true }),
+});
+export type RealGameBalanceModel = ModelType<typeof RealGameBalanceModel>;
+
+/** One external game or hall of "c=game&a=realGames"; only "pic" is ever replaced after reading. */
+export const RealGameModel = model('RealGameModel', {
+  id: f.text('id'),
+  category: f.text('category'),
+  title: f.text('title'),
+  gameType: f.text('gameType'),
+  gameCat: f.text('gameCat'),
+  isPopup: f.any('isPopup'),
+  isHot: f.any('isHot'),
+  gameSymbol: f.text('gameSymbol'),
+  currency: f.text('currency'),
+  supportTrial: f.any('supportTrial'),
+  pic: f.text('pic'),
+  gameCode: f.any('gameCode'),
+});
+export type RealGameModel = ModelType<typeof RealGameModel>;
+
+/** One game type of a hall ("c=game&a=realGameTypes"). */
+export const RealGameTypeModel = model('RealGameTypeModel', {
+  code: f.alwaysText('code'),
+  name: f.text('name'),
+  pic: f.text('pic'),
+});
+export type RealGameTypeModel = ModelType<typeof RealGameTypeModel>;

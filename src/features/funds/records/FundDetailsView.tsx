@@ -1,0 +1,173 @@
+import { observer } from 'mobx-react-lite';
+import { useRegisteredController } from '@/platform/useRegisteredController';
+import { Spinner } from '@/ui/kit/button/Spinner';
+import { PullUpList, type RefreshController } from '@/ui/kit/list';
+import { templateCategory } from '@/ui/theme/templateConfig';
+import { FundDetailsController } from './FundDetailsController';
+import { Cell, FilterBar, fundFooterText, GridRow, NoRecords } from './RecordParts';
+import { filterArrowColor, filterBarBackground, filterRowBackground, recordsSeeThrough } from './recordLook';
+
+export const FUNDING_DETAILS_MODE = 'FundingDetails';
+const COLUMNS = [3.5, 2, 4.5, 3];
+const TYPE_PANEL_WIDTH = 240;
+
+/**
+ * The fund details: in the funds page's mode "FundingDetails" the wallet tabs ("余额", "利息宝") over the
+ * log of the chosen wallet; in any other mode the balance log alone. Filters, list and the total below.
+ */
+export const FundDetailsView = observer(function FundDetailsView({ mode }: { mode: string }) {
+  const c = useRegisteredController(FundDetailsController, () => new FundDetailsController());
+  const tabs = mode === FUNDING_DETAILS_MODE;
+  const interest = tabs && c.selectedWallet === 1;
+  const t76 = templateCategory() === '76';
+  const bar = { background: t76 ? 'transparent' : filterBarBackground() };
+  return (
+    <div className="record-view" data-testid="fund-details" data-mode={mode}>
+      {tabs && (
+        <div className="fund-wallet-tabs">
+          {c.walletTabs.map((name, i) => (
+            <div
+              key={name}
+              role="tab"
+              tabIndex={0}
+              aria-selected={c.selectedWallet === i}
+              className={`fund-wallet-tab${c.selectedWallet === i ? ' fund-wallet-tab--on' : ''}${t76 ? ' fund-wallet-tab--t76' : ''}`}
+              onClick={() => void c.selectWallet(i)}
+              onKeyDown={() => {}}
+            >
+              {name}
+            </div>
+          ))}
+        </div>
+      )}
+      <GridRow columns={COLUMNS} className="record-head" style={{ background: filterRowBackground() }}>
+        {interest ? (
+          <FilterBar
+            value={c.interestRange}
+            options={c.rangeNames}
+            onPick={(o) => void c.pickInterestRange(o)}
+            arrowColor={filterArrowColor()}
+            style={bar}
+            testId="fund-date-filter"
+          />
+        ) : (
+          <FilterBar
+            value={c.fundRange}
+            options={c.rangeNames}
+            onPick={(o) => void c.pickFundRange(o)}
+            arrowColor={filterArrowColor()}
+            style={bar}
+            testId="fund-date-filter"
+          />
+        )}
+        <Cell>金额</Cell>
+        {interest ? (
+          <FilterBar
+            value={c.interestTypeName}
+            options={c.interestTypeNames}
+            onPick={(_o, i) => void c.pickInterestType(i)}
+            panelWidth={TYPE_PANEL_WIDTH}
+            arrowColor={filterArrowColor()}
+            style={bar}
+            testId="fund-type-filter"
+          />
+        ) : (
+          <FilterBar
+            value={c.fundTypeName}
+            options={c.fundGroups.map((g) => g.name ?? '')}
+            onPick={(_o, i) => void c.pickFundGroup(i)}
+            panelWidth={TYPE_PANEL_WIDTH}
+            arrowColor={filterArrowColor()}
+            style={bar}
+            testId="fund-type-filter"
+          />
+        )}
+        <Cell>余额</Cell>
+      </GridRow>
+      {interest ? <InterestList c={c} /> : <FundList c={c} />}
+      <div
+        className="fund-total"
+        style={{ background: t76 || recordsSeeThrough() ? 'transparent' : undefined }}
+        data-testid="fund-total"
+      >
+        <span className="fund-total__label">总计：</span>
+        <span className="fund-total__sum">{`${interest ? c.interestTotal : c.fundTotal} `}</span>
+        <span className="fund-total__label">CNY</span>
+      </div>
+    </div>
+  );
+});
+
+const Loading = () => (
+  <div className="record-empty">
+    <Spinner width={40} color="var(--app-primary, #888888)" />
+  </div>
+);
+
+interface LogListProps<T> {
+  loading: boolean;
+  items: readonly T[];
+  footer: RefreshController;
+  onLoadMore: () => void;
+  testId: string;
+  cells: (row: T) => string[];
+}
+
+/** One log's rows: a spinner while a first page loads, else the rows or "暂无数据". */
+const LogList = observer(function LogList<T>({
+  loading,
+  items,
+  footer,
+  onLoadMore,
+  testId,
+  cells,
+}: LogListProps<T>) {
+  if (loading) return <Loading />;
+  if (items.length === 0) return <NoRecords />;
+  return (
+    <PullUpList
+      controller={footer}
+      onLoadMore={onLoadMore}
+      footerText={fundFooterText}
+      testId={`${testId}-list`}
+    >
+      {items.map((r, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: rows have no id of their own
+        <GridRow key={i} columns={COLUMNS} testId={`${testId}-row`}>
+          {cells(r).map((cell, j) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: cells are by column
+            <Cell key={j} height={48}>
+              {cell}
+            </Cell>
+          ))}
+        </GridRow>
+      ))}
+    </PullUpList>
+  );
+}) as <T>(p: LogListProps<T>) => JSX.Element;
+
+const FundList = observer(function FundList({ c }: { c: FundDetailsController }) {
+  return (
+    <LogList
+      loading={c.fundLoading}
+      items={c.fundItems}
+      footer={c.fundRefresh}
+      onLoadMore={() => void c.loadMoreFundLogs()}
+      testId="fund"
+      cells={(r) => [r.time ?? '', r.changeMoney ?? '', r.category ?? '', r.balance ?? '']}
+    />
+  );
+});
+
+const InterestList = observer(function InterestList({ c }: { c: FundDetailsController }) {
+  return (
+    <LogList
+      loading={c.interestLoading}
+      items={c.interestItems}
+      footer={c.interestRefresh}
+      onLoadMore={() => void c.loadMoreInterestLogs()}
+      testId="interest"
+      cells={(r) => [r.changeTime ?? '', r.amount ?? '0', r.category ?? '', r.newBalance ?? '0']}
+    />
+  );
+});

@@ -1,0 +1,119 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { currentSiteCode } from '@/core/session/SiteTable';
+import { nav } from '@/platform/navigator';
+import { useRoute } from '@/platform/routeContext';
+import { useRegisteredController } from '@/platform/useRegisteredController';
+import { DropdownOverlay } from '@/ui/kit/dropdown';
+import { EmptyHintWidget } from '@/ui/kit/placeholder';
+import { px } from '@/ui/kit/size';
+import { AppTitleBar } from '@/ui/kit/titlebar';
+import { TemplateSwitch } from '@/ui/theme/switch/TemplateSwitch';
+import { lazyVariants, type TemplateSlot } from '@/ui/theme/switch/variants';
+import { TemplateBackground } from '@/ui/theme/TemplateBackground';
+import { templateCategory } from '@/ui/theme/templateConfig';
+import { colorVar } from '@/ui/theme/themeVars';
+import { FundsTabTable } from '../deposit/FundsTabTable';
+import { DepositRecordsView } from './DepositRecordsView';
+import { FUNDING_DETAILS_MODE, FundDetailsView } from './FundDetailsView';
+import { FundsHeader } from './FundsHeaders';
+import { FundsManagementController } from './FundsManagementController';
+import { FundsTabBar } from './FundsTabBars';
+import { SwipePages } from './SwipePages';
+import { WithdrawRecordsView } from './WithdrawRecordsView';
+import './records.css';
+
+const TAB_COUNT = FundsTabTable.tabs.length;
+
+/** The first element of the route's argument list, when it is a tab index; else tab 0. */
+export function initialTab(args: unknown): number {
+  const first = Array.isArray(args) ? args[0] : undefined;
+  return typeof first === 'number' && Number.isInteger(first) && first >= 0 && first < TAB_COUNT ? first : 0;
+}
+
+const DEPOSIT_RECORD_TABS = lazyVariants<TemplateSlot, object>({
+  '9': () => import('./FundsDepositRecordsTab'),
+});
+
+function TabPage({ index }: { index: number }) {
+  switch (index) {
+    case 2:
+      return <TemplateSwitch variants={DEPOSIT_RECORD_TABS} fallback={DepositRecordsView} />;
+    case 3:
+      return <WithdrawRecordsView />;
+    case 4:
+      return <FundDetailsView mode={FUNDING_DETAILS_MODE} />;
+    default:
+      // the deposit channels and the withdraw tab come with their own subsystems
+      return <EmptyHintWidget message="暂无数据" />;
+  }
+}
+
+const see = () => {
+  const t = templateCategory();
+  return {
+    clear: currentSiteCode() === 'f193' || t === '0' || t === '85',
+    noLine: currentSiteCode() === 'f193' || t === '0' || t === '76' || t === '85',
+  };
+};
+
+/** "/bank": the member's money pages under one title bar, a header and five tabs. */
+const FundsManagementPage = observer(function FundsManagementPage() {
+  const route = useRoute();
+  const c = useRegisteredController(FundsManagementController, () => new FundsManagementController());
+  const [index, setIndex] = useState(() => initialTab(route.arguments));
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the first tab is handled once, after the first frame
+  useEffect(() => {
+    c.onTabChanged(index);
+  }, [c]);
+  useEffect(
+    () =>
+      nav.interceptBack(() => {
+        if (!DropdownOverlay.instance.isShown) return false;
+        DropdownOverlay.hide();
+        return true;
+      }),
+    [],
+  );
+
+  const select = (i: number) => {
+    DropdownOverlay.hide();
+    if (i === 1) c.refreshUser();
+    setIndex(i);
+    c.onTabChanged(i);
+  };
+  const look = see();
+  return (
+    <div className="funds-page" data-testid="page-funds" data-tab={index}>
+      <TemplateBackground
+        builder={() => (
+          <div className="funds-page__column">
+            <AppTitleBar title={c.title} />
+            <div
+              className="funds-top"
+              style={{
+                background: look.clear
+                  ? 'rgba(255, 255, 255, 0.55)'
+                  : colorVar('cardBackground', 'transparent'),
+              }}
+            >
+              {c.showHeader && (
+                <div style={{ minHeight: px(c.headerHeight) }}>
+                  <FundsHeader c={c} />
+                </div>
+              )}
+              <FundsTabBar index={index} onSelect={select} />
+              {!look.noLine && <div className="funds-divider" />}
+            </div>
+            <SwipePages index={index} count={TAB_COUNT} onSwipe={select}>
+              <TabPage index={index} />
+            </SwipePages>
+          </div>
+        )}
+      />
+    </div>
+  );
+});
+
+export default FundsManagementPage;

@@ -1,0 +1,35 @@
+/**
+ * What the funds page drives of the withdraw tab's controller. The withdraw tab belongs to its own
+ * subsystem: until it provides the controller, the page works without one (its header shows the balance).
+ */
+export interface WithdrawTabControl {
+  readonly interestFormShown: boolean;
+  /** The interest treasure's balance text (four decimals). */
+  readonly interestBalance: string;
+  /** Back to the list of withdraw kinds: the balance and interest-treasure forms both closed. */
+  hideForms(): void;
+  hideBalanceForm(): void;
+  loadInterestStat(): void | Promise<void>;
+  onClose?(): void;
+}
+
+let makeWithdrawControl: (() => WithdrawTabControl) | null = null;
+let restartDeposit: () => void = () => {};
+
+/** The withdraw subsystem hands the funds page a maker of its controller (one per page). */
+export function provideWithdrawTabControl(make: (() => WithdrawTabControl) | null): void {
+  makeWithdrawControl = make;
+}
+
+export function newWithdrawTabControl(): WithdrawTabControl | null {
+  return makeWithdrawControl ? makeWithdrawControl() : null;
+}
+
+/** The deposit cashier's fresh start, run when a withdraw password has just been set from the funds page. */
+export function provideDepositRestart(run: () => void): void {
+  restartDeposit = run;
+}
+
+export function runDepositRestart(): void {
+  restartDeposit();
+}

@@ -1,0 +1,29 @@
+import { currentSiteCode } from '@/core/session/SiteTable';
+import { templatePrimaryColor } from '@/ui/theme/templateAccessors';
+import { templateCategory } from '@/ui/theme/templateConfig';
+import { colorVar } from '@/ui/theme/themeVars';
+
+/** Sites and templates whose record filters and lists let the template background show through. */
+export function recordsSeeThrough(): boolean {
+  const site = currentSiteCode();
+  const t = templateCategory();
+  return site === 'f193' || site === 'f138a' || t === '0' || t === '85';
+}
+
+/** The background of a record list's filter row. */
+export function filterRowBackground(): string | undefined {
+  if (templateCategory() === '76') return templatePrimaryColor().toCss();
+  return recordsSeeThrough() ? 'transparent' : colorVar('cardBackground', 'transparent');
+}
+
+/** The filter bars' own background. */
+export function filterBarBackground(): string {
+  return recordsSeeThrough() ? 'transparent' : colorVar('fundCardBackground', 'transparent');
+}
+
+/** Template "76" draws the filter arrows white. */
+export function filterArrowColor(): string {
+  return templateCategory() === '76'
+    ? 'var(--app-color-text-on-primary, #ffffff)'
+    : 'var(--app-icon, var(--app-text))';
+}

@@ -1,0 +1,2 @@
+export { PULL_TO_LOAD_PX, PullUpList, type PullUpListProps } from './PullUpList';
+export { type LoadState, RefreshController } from './RefreshController';
