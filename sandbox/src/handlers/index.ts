@@ -4,6 +4,7 @@ import { registerHomeHandlers } from './home';
 import { registerHomeLhcHandlers } from './homeLhc';
 import { registerHomePageHandlers } from './homePages';
 import { registerLotteryHandlers } from './lottery';
+import { registerRecordHandlers } from './records';
 import { registerSecureHandlers } from './secure';
 import { registerSystemHandlers } from './system';
 import { registerUserHandlers } from './user';
@@ -21,5 +22,6 @@ export function buildRoutes(): RouteTable {
   registerHomePageHandlers(routes);
   registerHomeHandlers(routes);
   registerHomeLhcHandlers(routes);
+  registerRecordHandlers(routes);
   return routes;
 }
