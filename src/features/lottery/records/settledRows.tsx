@@ -1,0 +1,47 @@
+import type { LotteryBetItemModel } from '@/features/profile/betRecordModels';
+import { px } from '@/ui/kit/size';
+import { twoDecimals, winLossColor } from './recordNumbers';
+import type { Column } from './recordViews';
+
+/** The play group, the play and what was bet, then " @ " and the odds. */
+export function betLine(b: LotteryBetItemModel, sep: string): string {
+  return `${[b.playGroupName ?? '', b.playName ?? '', b.betInfo ?? ''].join(sep)} @ ${twoDecimals(b.odds ?? '0.0')}`;
+}
+
+export const ORDER_RED = '#F44336';
+
+/** "期号/注单号" over the four columns of a settled bet. */
+export const SETTLED_COLUMNS: readonly Column[] = [
+  {
+    width: 100,
+    label: (
+      <span>
+        期号/<span style={{ color: ORDER_RED, fontSize: px(12) }}>注单号</span>
+      </span>
+    ),
+  },
+  { label: '下注明细' },
+  { label: '下注金额' },
+  { label: '开奖结果' },
+  { label: '输赢' },
+];
+
+/** The cells of one settled bet; `betText` lays out the bet itself. */
+export function settledCells(b: LotteryBetItemModel, betText: string) {
+  const settle = b.settleAmount ?? '0.00';
+  return [
+    <div key="i" style={{ paddingLeft: px(5), display: 'flex', flexDirection: 'column', gap: px(10) }}>
+      <span>{b.gameName ?? ''}</span>
+      <span>{b.displayNumber ?? ''}</span>
+      <span style={{ color: ORDER_RED, fontSize: px(12) }}>{b.id ?? ''}</span>
+    </div>,
+    <span key="b" style={{ whiteSpace: 'pre-line' }}>
+      {betText}
+    </span>,
+    <span key="a">{twoDecimals(b.betAmount ?? '0.00')}</span>,
+    <span key="n">{b.lotteryNo ?? ''}</span>,
+    <span key="s" style={{ color: winLossColor(settle), fontSize: px(12) }} data-testid="settle-amount">
+      {twoDecimals(settle)}
+    </span>,
+  ];
+}
