@@ -10,7 +10,7 @@ const CLOSE_MARK = 'assets/images/mmcClose.svg';
 const LIGHT = 'var(--app-color-text-on-primary, #ffffff)';
 const outlined = {
   background: 'transparent',
-  color: 'var(--app-color-primary-text, #333333)',
+  color: 'var(--app-text, #333333)',
   border: '1px solid var(--app-color-option-border, #dddddd)',
 };
 

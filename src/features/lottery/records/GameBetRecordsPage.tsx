@@ -53,7 +53,7 @@ export function winLossColorOf(text: string, template: (t: string) => boolean): 
   if (template('81') || template('85')) return '#ffffff';
   if (v.lt(0)) return '#F44336';
   if (v.gt(0)) return '#4CAF50';
-  return 'var(--app-color-primary-text, #333333)';
+  return 'var(--app-text, #333333)';
 }
 
 function isTemplate(t: string): boolean {

@@ -49,7 +49,8 @@ function Row({ label, value }: { label: string; value: string }) {
 /** "/lotteryOrderDetail": one order with its ticket; "撤单" while the backend still allows it. */
 const LotteryOrderDetailPage = observer(function LotteryOrderDetailPage() {
   const route = useRoute();
-  const c = usePageController(() => new LotteryOrderDetailController(route.arguments));
+  // after a reload the argument is gone; an address may still name the bet
+  const c = usePageController(() => new LotteryOrderDetailController(route.arguments ?? route.parameters.id));
   const r = c.record;
   const icon = <img src={assetUrl(DEFAULT_ICON)} alt="" style={{ width: '100%', height: '100%' }} />;
   return (

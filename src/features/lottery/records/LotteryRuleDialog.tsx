@@ -51,8 +51,8 @@ export const LotteryRuleDialog = observer(function LotteryRuleDialog(p: {
           flexDirection: 'column',
           borderRadius: px(10),
           overflow: 'hidden',
-          background: 'var(--app-color-card-background, #ffffff)',
-          color: 'var(--app-color-primary-text, #333333)',
+          background: 'var(--app-page-bg, #ffffff)',
+          color: 'var(--app-text, #333333)',
         }}
       >
         <div style={{ padding: px(14), fontWeight: 600, textAlign: 'center', fontSize: px(20) }}>

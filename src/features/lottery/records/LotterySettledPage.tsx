@@ -7,7 +7,7 @@ import { RecordPage } from './recordViews';
 import { usePageController } from './usePageController';
 
 const LINE = '1px solid #D1CFD0';
-const TEXT = 'var(--app-color-primary-text, var(--app-text, #333333))';
+const TEXT = 'var(--app-text, #333333)';
 
 function Cell({ children, size }: { children: React.ReactNode; size: number }) {
   return (

@@ -16,7 +16,7 @@ const COLUMNS: readonly Column[] = [
   { label: '下注金额', flex: 10 },
 ];
 
-const ROW_A = 'var(--app-color-card-background, #ffffff)';
+const ROW_A = 'var(--app-page-bg, #ffffff)';
 const ROW_B = 'var(--app-color-light-grey-background, #f5f5f5)';
 
 /** "/lotteryTickets": the last seven days; a day with bets opens its lotteries. */

@@ -14,7 +14,7 @@ export function StatisticsHeaderRow({ texts, testId }: { texts: readonly ReactNo
             padding: `${px(15)} 0`,
             textAlign: 'center',
             fontSize: px(18),
-            color: 'var(--app-color-primary-text, var(--app-text, #333333))',
+            color: 'var(--app-text, #333333)',
             border: '0.5px solid #9E9E9E',
             display: 'flex',
             alignItems: 'center',

@@ -39,7 +39,12 @@ const helper = <T>(type: FetchType, action: string, args: Record<string, unknown
   });
 
 const history = (args: Record<string, unknown>) =>
-  helper<BetRecordListModel>(FetchType.GET, 'c=ticket&a=history', { rows: 999, category: 'lottery', ...args }, 'BetRecordListModel');
+  helper<BetRecordListModel>(
+    FetchType.GET,
+    'c=ticket&a=history',
+    { rows: 999, category: 'lottery', ...args },
+    'BetRecordListModel',
+  );
 
 async function betOnChongqing(): Promise<void> {
   const next = await HttpUtil.request<Record<string, unknown>>(FetchType.GET, 'c=game&a=nextIssue', {
@@ -50,8 +55,9 @@ async function betOnChongqing(): Promise<void> {
     baseUrl: sb.apiUrls[0],
     params: { id: '1', token },
   });
-  const tabs = (odds.rawData as { playOdds: { code: string; playGroups: { plays: Record<string, string>[] }[] }[] })
-    .playOdds;
+  const tabs = (
+    odds.rawData as { playOdds: { code: string; playGroups: { plays: Record<string, string>[] }[] }[] }
+  ).playOdds;
   const tab = tabs.find((t) => t.code === 'LM') ?? tabs[0];
   const play = tab.playGroups[0].plays[0];
   const res = await HttpUtil.request(FetchType.POST, 'c=user&a=bet', {
@@ -98,13 +104,29 @@ afterEach(() => {
 });
 
 describe('bet records against the sandbox', () => {
-  it('pages yesterday\'s seeded settled bets 30 at a time, and both roads read them and the statistics', async () => {
+  it("pages yesterday's seeded settled bets 30 at a time, and both roads read them and the statistics", async () => {
     const yesterday = dayText(new Date(noonOfToday() - DAY));
-    const first = await history({ page: 1, status: 5, gameId: '50', startDate: yesterday, endDate: yesterday });
-    const second = await history({ page: 2, status: 5, gameId: '50', startDate: yesterday, endDate: yesterday });
+    const first = await history({
+      page: 1,
+      status: 5,
+      gameId: '50',
+      startDate: yesterday,
+      endDate: yesterday,
+    });
+    const second = await history({
+      page: 2,
+      status: 5,
+      gameId: '50',
+      startDate: yesterday,
+      endDate: yesterday,
+    });
     expect([first.data?.list?.length, second.data?.list?.length, first.data?.total]).toEqual([30, 5, 35]);
 
-    const restPage = await rest.ticketHistoryFiltered<ActionResultModel>({ token, category: 'lottery', status: 5 });
+    const restPage = await rest.ticketHistoryFiltered<ActionResultModel>({
+      token,
+      category: 'lottery',
+      status: 5,
+    });
     expect(restPage.data?.data.list?.length).toBe(30);
 
     const week = await helper<BetTicketsModel>(
@@ -121,7 +143,12 @@ describe('bet records against the sandbox', () => {
     });
     expect(summary.data?.totalBetCount).toBe('35');
 
-    const perGame = await helper<BetReportItemModel>(FetchType.POST, 'c=user&a=lotteryDayStat', { date: yesterday }, 'BetReportItemModel');
+    const perGame = await helper<BetReportItemModel>(
+      FetchType.POST,
+      'c=user&a=lotteryDayStat',
+      { date: yesterday },
+      'BetReportItemModel',
+    );
     expect(perGame.list?.map((r) => [r.gameId, r.betCount])).toEqual([['50', 35]]);
   });
 
@@ -134,10 +161,16 @@ describe('bet records against the sandbox', () => {
       ['1', '10.00', true],
       ['1', '10.00', true],
     ]);
-    const detail = await helper<RecentBetRecord>(FetchType.GET, 'c=report&a=getUserRecentBet', { betId: waiting[0].id, tag: 1 }, 'RecentBetRecordModel');
+    const detail = await helper<RecentBetRecord>(
+      FetchType.GET,
+      'c=report&a=getUserRecentBet',
+      { betId: waiting[0].id, tag: 1 },
+      'RecentBetRecordModel',
+    );
     expect(detail.list?.map((r) => r.id)).toEqual([waiting[0].id]);
 
-    const cancel = () => helper(FetchType.POST, 'c=user&a=cancelBet', { orderId: Number(waiting[0].id) }, 'none');
+    const cancel = () =>
+      helper(FetchType.POST, 'c=user&a=cancelBet', { orderId: Number(waiting[0].id) }, 'none');
     expect((await cancel()).msg).toBe('撤单成功');
     expect((await cancel()).code).not.toBe(0);
     expect(await balance()).toBeCloseTo(start - 10, 2);
@@ -150,7 +183,13 @@ describe('bet records against the sandbox', () => {
   });
 
   it('lists external bets with their detail links', async () => {
-    const fish = await rest.ticketHistoryFiltered<ActionResultModel>({ token, category: 'fish', status: 0, page: 1, rows: 999 });
+    const fish = await rest.ticketHistoryFiltered<ActionResultModel>({
+      token,
+      category: 'fish',
+      status: 0,
+      page: 1,
+      rows: 999,
+    });
     expect(fish.data?.data.list?.map((r) => r.betDetails?.url !== '')).toEqual([true, false]);
   });
 });

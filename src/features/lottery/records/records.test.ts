@@ -11,8 +11,8 @@ import { BetStatisticsController } from './BetStatisticsController';
 import { betDetailAddress } from './betDetailAddress';
 import { groupByGame } from './LiveBetController';
 import { LotteryOrderDetailController } from './LotteryOrderDetailController';
-import { LotteryTicketsController } from './LotteryTicketsController';
 import { ruleDocumentHtml } from './LotteryRuleDialog';
+import { LotteryTicketsController } from './LotteryTicketsController';
 import type { HistoryQuery, RecordApi } from './recordApi';
 import { shortestDecimal, shortestOf, trimmedText, twoDecimals, winLossColor } from './recordNumbers';
 import { WaitingPrizeController } from './WaitingPrizeController';
@@ -161,9 +161,11 @@ describe('seven-day statistics', () => {
     const c = new LotteryTicketsController(api, () => new Date(2024, 2, 3, 9));
     await c.onReady();
     expect(asked).toEqual([['2024-02-26', '2024-03-03']]);
-    expect([c.totalBetCount, shortestOf(c.totalBetAmount.toString()), twoDecimals(c.totalWinAmount.toString())]).toEqual(
-      [37, '120.0', '0.00'],
-    );
+    expect([
+      c.totalBetCount,
+      shortestOf(c.totalBetAmount.toString()),
+      twoDecimals(c.totalWinAmount.toString()),
+    ]).toEqual([37, '120.0', '0.00']);
   });
 });
 
@@ -186,18 +188,34 @@ describe('number texts', () => {
   });
 
   it('shows a loss in green and anything else in red', () => {
-    expect([winLossColor('-5'), winLossColor('0'), winLossColor('3')]).toEqual(['#349044', '#FF1017', '#FF1017']);
+    expect([winLossColor('-5'), winLossColor('0'), winLossColor('3')]).toEqual([
+      '#349044',
+      '#FF1017',
+      '#FF1017',
+    ]);
   });
 });
 
 describe('bet detail rows by status', () => {
   const rec = (o: Record<string, unknown>) => ZKBetsRecordLongModel.fromJson(o);
   it.each([
-    [{ status: '1', expectAmount: '19.6' }, '¥', { label: '可赢金额: ', amount: '+19.60¥', draw: '等待开奖' }],
+    [
+      { status: '1', expectAmount: '19.6' },
+      '¥',
+      { label: '可赢金额: ', amount: '+19.60¥', draw: '等待开奖' },
+    ],
     [{ status: '4', lotteryNo: '1,2' }, '¥', { label: '盈亏: ', amount: '--', draw: '已撤单' }],
-    [{ status: '3', settleAmount: '-10', lotteryNo: '1,2' }, '$', { label: '', amount: '-10.00$', draw: '1,2' }],
+    [
+      { status: '3', settleAmount: '-10', lotteryNo: '1,2' },
+      '$',
+      { label: '', amount: '-10.00$', draw: '1,2' },
+    ],
     [{ status: '2', settleAmount: '9.85', lotteryNo: '3' }, '¥', { label: '', amount: '+9.85¥', draw: '3' }],
-    [{ status: '5', settleAmount: '0', lotteryNo: '3' }, '¥', { label: '盈亏: ', amount: '0.00¥', draw: '3' }],
+    [
+      { status: '5', settleAmount: '0', lotteryNo: '3' },
+      '¥',
+      { label: '盈亏: ', amount: '0.00¥', draw: '3' },
+    ],
   ])('%j', (json, currency, texts) => {
     expect(betStatusTexts(rec(json), currency)).toEqual(texts);
   });
