@@ -155,7 +155,7 @@ describe('bet records', () => {
       .getByTestId('settle-amount')
       .evaluate((e) => getComputedStyle(e).color);
     expect(colour).toBe(Number(settle) < 0 ? 'rgb(52, 144, 68)' : 'rgb(255, 16, 23)');
-    await expect(today.getByTestId('settled-totals').innerText()).resolves.toContain('下注金额:  10.00');
+    await expect(today.getByTestId('settled-totals').innerText()).resolves.toMatch(/下注金额:\s+10\.00/);
     await screenshot(s.page, 'records-4-today-settled');
 
     expect([...errorsOf(log), ...own]).toEqual([]);

@@ -1,20 +1,11 @@
-import { useState } from 'react';
 import type { ZKBetsRecordLongModel } from '@/features/profile/betRecordModels';
 import { OverlayService } from '@/ui/kit/dialog/OverlayService';
 import { px } from '@/ui/kit/size';
 import { ConfirmDialogFrame } from './ConfirmDialogFrame';
+import { useBusyConfirm } from './useBusyConfirm';
 
 function CancelBetView(p: { bet: ZKBetsRecordLongModel; onConfirm: () => Promise<void>; close: () => void }) {
-  const [busy, setBusy] = useState(false);
-  const confirm = async () => {
-    if (busy) return;
-    setBusy(true);
-    try {
-      await p.onConfirm();
-    } finally {
-      p.close();
-    }
-  };
+  const [busy, confirm] = useBusyConfirm(p.onConfirm, p.close);
   return (
     <ConfirmDialogFrame
       title={<div style={{ fontSize: px(25), padding: `${px(15)} 0 0 ${px(5)}` }}>温馨提示</div>}
@@ -34,7 +25,7 @@ function CancelBetView(p: { bet: ZKBetsRecordLongModel; onConfirm: () => Promise
               background: '#4CAF50',
               color: '#ffffff',
             }}
-            onClick={() => void confirm()}
+            onClick={confirm}
           >
             确定
           </button>

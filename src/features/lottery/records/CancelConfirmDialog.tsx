@@ -1,8 +1,8 @@
-import { useState } from 'react';
 import { OverlayService } from '@/ui/kit/dialog/OverlayService';
 import { decorationStyle } from '@/ui/theme/decoration';
 import { templateDecoration } from '@/ui/theme/templateAccessors';
 import './records.css';
+import { useBusyConfirm } from './useBusyConfirm';
 
 /**
  * "你确定要撤销注单…" with "取消" and "确定". "确定" sends one request and stays busy until it answers;
@@ -13,16 +13,7 @@ export function CancelConfirmDialog(p: {
   onConfirm: () => Promise<void>;
   close: () => void;
 }) {
-  const [busy, setBusy] = useState(false);
-  const confirm = async () => {
-    if (busy) return;
-    setBusy(true);
-    try {
-      await p.onConfirm();
-    } finally {
-      p.close();
-    }
-  };
+  const [busy, confirm] = useBusyConfirm(p.onConfirm, p.close);
   return (
     <div className="record-dialog" data-testid="cancel-confirm">
       <div className="record-dialog__text">你确定要撤销注单{p.orderId}</div>
@@ -36,7 +27,7 @@ export function CancelConfirmDialog(p: {
           style={decorationStyle(templateDecoration({ borderRadius: 4 }))}
           disabled={busy}
           aria-busy={busy}
-          onClick={() => void confirm()}
+          onClick={confirm}
         >
           确定
         </button>
@@ -45,7 +36,7 @@ export function CancelConfirmDialog(p: {
   );
 }
 
-/** Opens the confirmation over the page; a tap outside closes it only while no request is out. */
+/** Opens the confirmation over the page; only its buttons close it. */
 export function showCancelConfirm(orderId: string, onConfirm: () => Promise<void>): void {
   let id: number | null = null;
   const close = () => {

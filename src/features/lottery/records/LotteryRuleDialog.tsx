@@ -72,34 +72,29 @@ export const LotteryRuleDialog = observer(function LotteryRuleDialog(p: {
           )}
         </div>
         <div style={{ display: 'flex', gap: px(10), padding: px(10) }}>
-          <button
-            type="button"
-            onClick={p.close}
-            style={{
-              flex: 1,
-              height: px(44),
-              borderRadius: px(4),
-              border: '1px solid #A9A9A9',
-              background: 'transparent',
-              color: 'inherit',
-            }}
-          >
-            取消
-          </button>
-          <button
-            type="button"
-            onClick={p.close}
-            style={{
-              flex: 1,
-              height: px(44),
-              borderRadius: px(4),
-              border: 0,
-              color: '#ffffff',
-              ...decorationStyle(templateDecoration({ borderRadius: 4 })),
-            }}
-          >
-            确定
-          </button>
+          {[
+            {
+              label: '取消',
+              style: { border: '1px solid #A9A9A9', background: 'transparent', color: 'inherit' },
+            },
+            {
+              label: '确定',
+              style: {
+                border: 0,
+                color: '#ffffff',
+                ...decorationStyle(templateDecoration({ borderRadius: 4 })),
+              },
+            },
+          ].map((b) => (
+            <button
+              key={b.label}
+              type="button"
+              onClick={p.close}
+              style={{ flex: 1, height: px(44), borderRadius: px(4), ...b.style }}
+            >
+              {b.label}
+            </button>
+          ))}
         </div>
       </div>
     </div>

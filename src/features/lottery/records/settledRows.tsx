@@ -1,7 +1,9 @@
 import type { LotteryBetItemModel } from '@/features/profile/betRecordModels';
 import { px } from '@/ui/kit/size';
+import type { PagedBetList } from './PagedBetList';
 import { twoDecimals, winLossColor } from './recordNumbers';
 import type { Column } from './recordViews';
+import { LoadMoreFooter, RecordRow } from './recordViews';
 
 /** The play group, the play and what was bet, then " @ " and the odds. */
 export function betLine(b: LotteryBetItemModel, sep: string): string {
@@ -44,4 +46,49 @@ export function settledCells(b: LotteryBetItemModel, betText: string) {
       {twoDecimals(settle)}
     </span>,
   ];
+}
+
+/** The bets of a settled list, one row each, and the pull-up footer. */
+export function SettledBetRows({ c, sep }: { c: PagedBetList; sep: string }) {
+  return (
+    <>
+      {c.bets.map((b) => (
+        <RecordRow
+          key={b.id ?? ''}
+          columns={SETTLED_COLUMNS}
+          height={85}
+          start={[0]}
+          cells={settledCells(b, betLine(b, sep))}
+        />
+      ))}
+      <LoadMoreFooter state={c.footer} canLoad={c.canLoadMore} loadMore={() => c.loadMore()} />
+    </>
+  );
+}
+
+/** The two totals under a settled list, the win or loss in its colour. */
+export function SettledTotals({
+  c,
+  betLabel,
+  winLabel,
+}: {
+  c: PagedBetList;
+  betLabel: string;
+  winLabel: string;
+}) {
+  const win = c.totalWinAmount.toString();
+  return (
+    <div className="record-bar" style={{ height: px(34) }} data-testid="settled-totals">
+      <span>
+        {betLabel}
+        {'  '}
+        {twoDecimals(c.totalBetAmount.toString())}
+      </span>
+      <span>
+        {winLabel}
+        {'  '}
+        <span style={{ color: winLossColor(win) }}>{twoDecimals(win)}</span>
+      </span>
+    </div>
+  );
 }
