@@ -61,8 +61,8 @@ export abstract class PagedBetList {
     const total = data ? readTotal(data.totalBetAmount, this.totalsRule) : null;
     const win = data ? readTotal(data.totalWinAmount, this.totalsRule) : null;
     if (!data || total === null || win === null) {
-      // nothing of a failed answer is applied; the footer offers the same page again
-      if (!refresh) runInAction(() => (this.footer = 'failed'));
+      // nothing of a failed answer is applied; the footer offers the same page (or the first) again
+      runInAction(() => (this.footer = 'failed'));
       return;
     }
     runInAction(() => {
@@ -83,7 +83,9 @@ export abstract class PagedBetList {
     return this.load(true);
   }
 
+  /** The next page; after a failed first page, the first page again. */
   loadMore(): Promise<void> {
+    if (this.footer === 'failed' && this.page === 0) return this.load(true);
     return this.canLoadMore || this.footer === 'failed' ? this.load(false) : Promise.resolve();
   }
 

@@ -110,14 +110,19 @@ describe('paged bet lists', () => {
     expect(c.bets).toHaveLength(35);
   });
 
-  it('fails a load whose total is a text but no number, leaving what was shown', async () => {
+  it('fails a load whose total is a text but no number, and a retry asks for the first page again', async () => {
+    const pages: number[] = [];
     const api = fakeApi({
-      history: async () => new ApiResponse({ code: 0, msg: '', data: page(3, 0, { totalBetAmount: 'abc' }) }),
+      history: async (q) => {
+        pages.push(q.page);
+        return new ApiResponse({ code: 0, msg: '', data: page(3, 0, { totalBetAmount: 'abc' }) });
+      },
     });
     const c = new WaitingPrizeController({ gameId: '1' }, api);
     await c.onReady();
-    expect(c.bets).toHaveLength(0);
-    expect(c.page).toBe(0);
+    expect([c.bets.length, c.page, c.footer]).toEqual([0, 0, 'failed']);
+    await c.loadMore();
+    expect(pages).toEqual([1, 1]);
   });
 
   it('cancels once per confirmation, shows the answer and starts over', async () => {

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { LotteryBetItemModel } from '@/features/profile/betRecordModels';
 import { px } from '@/ui/kit/size';
 import type { PagedBetList } from './PagedBetList';
@@ -49,7 +50,7 @@ export function settledCells(b: LotteryBetItemModel, betText: string) {
 }
 
 /** The bets of a settled list, one row each, and the pull-up footer. */
-export function SettledBetRows({ c, sep }: { c: PagedBetList; sep: string }) {
+export const SettledBetRows = observer(function SettledBetRows({ c, sep }: { c: PagedBetList; sep: string }) {
   return (
     <>
       {c.bets.map((b) => (
@@ -64,18 +65,15 @@ export function SettledBetRows({ c, sep }: { c: PagedBetList; sep: string }) {
       <LoadMoreFooter state={c.footer} canLoad={c.canLoadMore} loadMore={() => c.loadMore()} />
     </>
   );
-}
+});
 
 /** The two totals under a settled list, the win or loss in its colour. */
-export function SettledTotals({
-  c,
-  betLabel,
-  winLabel,
-}: {
+export const SettledTotals = observer(function SettledTotals(p: {
   c: PagedBetList;
   betLabel: string;
   winLabel: string;
 }) {
+  const { c, betLabel, winLabel } = p;
   const win = c.totalWinAmount.toString();
   return (
     <div className="record-bar" style={{ height: px(34) }} data-testid="settled-totals">
@@ -91,4 +89,4 @@ export function SettledTotals({
       </span>
     </div>
   );
-}
+});
