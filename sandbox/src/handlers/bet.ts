@@ -2,6 +2,7 @@ import { fail, ok } from '../protocol/envelope';
 import type { MemberContext, RouteTable } from '../routes';
 import { checkOrder, instantNumbers, nextOrderNo, playWins, ticketsOf } from '../state/betting';
 import { money } from '../state/members';
+import { recordOrder } from '../state/records';
 
 // The three bet endpoints. Every figure of the order is checked against the sandbox's own tables.
 
@@ -23,6 +24,7 @@ function placeOrder(ctx: MemberContext) {
     followUid: text(ctx.params.followUid),
     roomId: text(ctx.params.roomId),
   });
+  recordOrder(ctx.world, ctx.member, check, orderNo);
   return ok({ orderNo, balance: money(ctx.member.balanceCents) }, '投注成功');
 }
 

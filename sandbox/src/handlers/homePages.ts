@@ -4,10 +4,9 @@ import { lotteryGamesByType, seedCommunityHome, seedPosts } from '../state/homeP
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
-/** The lottery halls' game list and unsettled amount, and the community posts of the home tabs. */
+/** The lottery halls' game list and the community posts of the home tabs. */
 export function registerHomePageHandlers(routes: RouteTable): void {
   routes.add('game/lotteryGames', (ctx) => ok(lotteryGamesByType(ctx.world.clock.now())));
-  routes.member('ticket/lotteryData', () => ok({ unbalancedMoney: '0.00' }));
   routes.add('lhcdoc/lhcForum2', () => ok(seedCommunityHome()));
   routes.add('lhcdoc/contentList', (ctx) => {
     const alias = text(ctx.params.alias) || text(ctx.params.key);

@@ -8,6 +8,7 @@ import { registerHomePageHandlers } from './homePages';
 import { registerLotteryHandlers } from './lottery';
 import { registerMenuHandlers } from './menus';
 import { registerRealWalletHandlers } from './realWallets';
+import { registerRecordHandlers } from './records';
 import { registerSecureHandlers } from './secure';
 import { registerSecurityHandlers } from './security';
 import { registerSystemHandlers } from './system';
@@ -31,5 +32,6 @@ export function buildRoutes(): RouteTable {
   registerHomeLhcHandlers(routes);
   registerMenuHandlers(routes);
   registerSecurityHandlers(routes);
+  registerRecordHandlers(routes);
   return routes;
 }

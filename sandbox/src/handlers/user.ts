@@ -1,6 +1,7 @@
 import { fail, ok } from '../protocol/envelope';
 import type { RequestContext, RouteTable } from '../routes';
 import { type Member, money, passwordMatches, type Session } from '../state/members';
+import { settleDue } from '../state/records';
 import { registerAuthHandlers } from './auth';
 
 const CAPTCHA_AFTER_FAILURES = 3;
@@ -133,11 +134,15 @@ export function registerUserHandlers(routes: RouteTable): void {
     return ok(null, '退出成功');
   });
 
-  routes.member('user/info', (ctx) => ok(userRecord(ctx.member, ctx.session)));
+  routes.member('user/info', (ctx) => {
+    settleDue(ctx.world, ctx.member);
+    return ok(userRecord(ctx.member, ctx.session));
+  });
 
-  routes.member('user/balance', (ctx) =>
-    ok({ balance: money(ctx.member.balanceCents), doy_balance: '0.00', usdt_balance: '0.00' }),
-  );
+  routes.member('user/balance', (ctx) => {
+    settleDue(ctx.world, ctx.member);
+    return ok({ balance: money(ctx.member.balanceCents), doy_balance: '0.00', usdt_balance: '0.00' });
+  });
 
   // registration, the Telegram login and the login page's information
   registerAuthHandlers(routes);

@@ -229,3 +229,8 @@ export function recentDraws(l: LotterySeed, nowMs: number, count: number): Draw[
   }
   return out;
 }
+
+/** The numbers an issue draws (the same as its entry in the history). */
+export function issueNumbers(l: LotterySeed, issue: string): string[] {
+  return drawNumbers(l.gameType, `${l.id}:${issue}`);
+}

@@ -527,6 +527,11 @@ export function chatRoomEntry(room: ChatRoomSeed): Record<string, unknown> {
 const RULES: Partial<Record<LotteryFamily, string>> = {
   lhc: '<p>香港六合彩每期开出七个号码，最后一个为特码。</p>',
   pk10: '<p>每期开出 1 至 10 的排名。</p>',
+  // operator HTML is not to be trusted: the client must show it without running any of it
+  cqssc:
+    '<p style="margin: 12px; color: #333">每期开出五个 0 至 9 的号码，总和 23 及以上为大。</p>' +
+    '<script>document.body.setAttribute("data-rule-script", "ran")</script>' +
+    '<img src="data:," style="display: none" onerror="document.body.setAttribute(\'data-rule-onerror\', \'ran\')">',
 };
 
 export function lotteryRuleOf(l: LotterySeed): string | null {

@@ -68,6 +68,21 @@ const CapitalDetailPage = lazyPage(() => import('@/features/funds/records/Capita
 const GameLobbyPage = lazyPage(() =>
   import('@/features/home/templates/halls/GameLobbyPage').then((m) => ({ default: m.GameLobbyPage })),
 );
+const LiveBetPage = lazyPage(() => import('@/features/lottery/records/LiveBetPage'));
+const WaitingPrizePage = lazyPage(() => import('@/features/lottery/records/WaitingPrizePage'));
+const TodaySettledPage = lazyPage(() => import('@/features/lottery/records/TodaySettledPage'));
+const LotteryTicketsPage = lazyPage(() => import('@/features/lottery/records/LotteryTicketsPage'));
+const LotteryBetDetailPage = lazyPage(() => import('@/features/lottery/records/LotteryBetDetailPage'));
+const LotteryBetDetailSettledPage = lazyPage(
+  () => import('@/features/lottery/records/LotteryBetDetailSettledPage'),
+);
+const TwoSideDragonPage = lazyPage(() => import('@/features/lottery/records/TwoSideDragonPage'));
+const LotteryOrderDetailPage = lazyPage(() => import('@/features/lottery/records/LotteryOrderDetailPage'));
+const BetStatisticsPage = lazyPage(() => import('@/features/lottery/records/BetStatisticsPage'));
+const GameBetRecordsPage = lazyPage(() => import('@/features/lottery/records/GameBetRecordsPage'));
+const LotterySettledPage = lazyPage(() => import('@/features/lottery/records/LotterySettledPage'));
+const UnsettledBetsPage = lazyPage(() => import('@/features/lottery/records/UnsettledBetsPage'));
+const WebAppPage = lazyPage(() => import('@/features/web/WebAppPage'));
 
 type RowOpts = { guards?: readonly Guard[]; binding?: Binding; options?: RouteOptions };
 const r = (name: string, page: PageRow['page'], opts: RowOpts = {}): PageRow => ({ name, page, ...opts });
@@ -97,14 +112,14 @@ function mainRows(): PageRow[] {
     r('/myinfo', null, { guards: [login, log] }),
     r('/mylhe', null, { guards: [login, log] }),
     r('/qiandao/mobile', null, { guards: [login] }),
-    r('/lottery/week', null, { guards: [login, log] }),
-    r('/realBetFish', null, { guards: [login, log] }),
+    r('/lottery/week', BetStatisticsPage, { guards: [login, log] }),
+    r('/realBetFish', GameBetRecordsPage, { guards: [login, log] }),
     r('/promote', null, { guards: [login] }),
     r('/bank/realtrans', null, { guards: [login, log] }),
     r('/bank/realtranslog', null),
     r('/safe_center', SafeCenterPage, { guards: [login, log] }),
-    r('/notcount', null),
-    r('/lottery/settled', null, { guards: [login, log] }),
+    r('/notcount', UnsettledBetsPage),
+    r('/lottery/settled', LotterySettledPage, { guards: [login, log] }),
     r('/message', MessagePage),
     r('/onlineService', null, { options: noTransition }),
     r('/qqService', null),
@@ -156,7 +171,7 @@ function mainRows(): PageRow[] {
     r('/lhLMPage', null),
     r('/lotteryHistoryPage', null),
     r('/lotteryDateView', null),
-    r('/webAppPage', null),
+    r('/webAppPage', WebAppPage),
     r('/gameWebAppPage', null),
     r('/aboutApp', null),
     r('/redEnvelopPath', null),
@@ -183,18 +198,18 @@ function secondaryRows(): PageRow[] {
     r('/splash', SplashPage, { binding: SplashBinding, options: noTransition }),
     r('/homeMenu', HomeMenuPage, { binding: HomeMenuBinding, options: overlayPage }),
     r('/lottery/:id', LotteryRoutePage, { guards: [login] }),
-    r('/lotteryLiveBet', null, { guards: [login] }),
-    r('/waitingPrize', null),
-    r('/todaySettled', null, { guards: [login] }),
-    r('/lotteryTickets', null, { guards: [login] }),
-    r('/lotteryBetDetail', null),
+    r('/lotteryLiveBet', LiveBetPage, { guards: [login] }),
+    r('/waitingPrize', WaitingPrizePage),
+    r('/todaySettled', TodaySettledPage, { guards: [login] }),
+    r('/lotteryTickets', LotteryTicketsPage, { guards: [login] }),
+    r('/lotteryBetDetail', LotteryBetDetailPage),
     r('/lotteryResult', LotteryResultPage),
-    r('/twoSideDragon', null),
+    r('/twoSideDragon', TwoSideDragonPage),
     r('/redEnvelope/:type', null, { guards: [login] }),
-    r('/lotteryBetDetailSettled', null),
+    r('/lotteryBetDetailSettled', LotteryBetDetailSettledPage),
     r('/lotteryRoadData', null, { guards: [login] }),
     r('/longDragonTool', null),
-    r('/lotteryOrderDetail', null),
+    r('/lotteryOrderDetail', LotteryOrderDetailPage),
     r('/lotteryTrend/:id', null),
     r('/expertPlan', ExpertPlanPage, { binding: ExpertPlanBinding }),
     r('/webview', WebViewPage, { binding: WebViewBinding }),

@@ -1,9 +1,26 @@
 import { useState } from 'react';
 import { AppButton } from '@/ui/kit/button/AppButton';
+import { assetUrl } from '@/ui/kit/image/ImageUtil';
 import { type ColorLike, cssColor } from '@/ui/kit/text/Color';
+import { decorationStyle } from '@/ui/theme/decoration';
+import { templateDecoration } from '@/ui/theme/templateAccessors';
 import './bet.css';
 
-const plain = { background: '#f2f2f2', color: '#333' };
+const CLOSE_MARK = 'assets/images/mmcClose.svg';
+const LIGHT = 'var(--app-color-text-on-primary, #ffffff)';
+const outlined = {
+  background: 'transparent',
+  color: 'var(--app-text, #333333)',
+  border: '1px solid var(--app-color-option-border, #dddddd)',
+};
+
+function CloseMark({ onClose }: { onClose: () => void }) {
+  return (
+    <span className="bet-dialog__close" role="button" aria-label="关闭" onClick={onClose}>
+      <img src={assetUrl(CLOSE_MARK)} alt="" />
+    </span>
+  );
+}
 
 /** "投注成功": the confirm button and a second button ("再来一单" unless told otherwise). */
 export function BetSuccessDialog(p: {
@@ -17,11 +34,14 @@ export function BetSuccessDialog(p: {
       <div className="bet-dialog__title">投注成功</div>
       <div className="bet-dialog__text">预祝您中奖</div>
       <div className="bet-dialog__buttons">
-        <AppButton style={plain} onClick={p.onConfirm}>
+        <AppButton
+          style={{ background: '#F0F1F3', color: '#333333', border: '1px solid #DDDFE2' }}
+          onClick={p.onConfirm}
+        >
           确定
         </AppButton>
         <AppButton
-          style={{ background: cssColor(p.secondColor ?? null) ?? '#e02538', color: '#fff' }}
+          style={{ background: cssColor(p.secondColor ?? null) ?? '#e02538', color: '#ffffff' }}
           onClick={p.onSecond}
         >
           {p.secondLabel ?? '再来一单'}
@@ -31,20 +51,20 @@ export function BetSuccessDialog(p: {
   );
 }
 
-/** "下注成功" of a followed bet, with "分享下注". */
+/** "下注成功" of a followed bet, with "分享下注", which leaves the dialog to the callback. */
 export function BetShareDialog(p: { onShare: () => void; onClose: () => void }) {
   return (
-    <div className="bet-dialog" data-testid="bet-share">
-      <span className="bet-dialog__close" role="button" onClick={p.onClose}>
-        ×
-      </span>
-      <div className="bet-dialog__title">温馨提示</div>
-      <div className="bet-dialog__text">下注成功</div>
+    <div className="bet-dialog bet-dialog--share" data-testid="bet-share">
+      <div className="bet-dialog__bar" style={{ ...decorationStyle(templateDecoration()), color: LIGHT }}>
+        温馨提示
+        <CloseMark onClose={p.onClose} />
+      </div>
+      <div className="bet-dialog__message">下注成功</div>
       <div className="bet-dialog__buttons">
-        <AppButton style={plain} onClick={p.onClose}>
+        <AppButton style={outlined} onClick={p.onClose}>
           确定
         </AppButton>
-        <AppButton style={{ background: '#e02538', color: '#fff' }} onClick={p.onShare}>
+        <AppButton style={{ ...decorationStyle(templateDecoration()), color: LIGHT }} onClick={p.onShare}>
           分享下注
         </AppButton>
       </div>
@@ -52,27 +72,31 @@ export function BetShareDialog(p: { onShare: () => void; onClose: () => void }) 
   );
 }
 
-/** The password of a chat room: the typed text goes to `submit` on "匹配密码". */
-export function RoomPasswordDialog(p: { submit: (text: string) => void; onClose: () => void }) {
+/** The password of a chat room: the typed text goes to `submit` on "匹配密码"; the caller compares. */
+export function RoomPasswordDialog(p: {
+  submit: (text: string) => void;
+  onClose: () => void;
+  roomName?: string;
+}) {
   const [text, setText] = useState('');
   return (
-    <div className="bet-dialog" data-testid="room-password">
-      <span className="bet-dialog__close" role="button" onClick={p.onClose}>
-        ×
-      </span>
-      <input
-        className="bet-dialog__field"
-        type="password"
-        placeholder="输入对应房间密码"
-        value={text}
-        onChange={(e) => setText(e.target.value)}
-      />
-      <AppButton
-        style={{ width: '100%', background: '#e02538', color: '#fff' }}
-        onClick={() => p.submit(text)}
-      >
-        匹配密码
-      </AppButton>
+    <div className="bet-dialog bet-dialog--password" data-testid="room-password">
+      <div className="bet-dialog__bar" style={{ ...decorationStyle(templateDecoration()), color: LIGHT }}>
+        {p.roomName ?? ''}
+        <CloseMark onClose={p.onClose} />
+      </div>
+      <div className="bet-dialog__body">
+        <input
+          className="bet-dialog__field"
+          type="password"
+          placeholder="输入对应房间密码"
+          value={text}
+          onChange={(e) => setText(e.target.value)}
+        />
+        <AppButton style={{ ...outlined, width: '100%' }} onClick={() => p.submit(text)}>
+          匹配密码
+        </AppButton>
+      </div>
     </div>
   );
 }

@@ -15,7 +15,7 @@ import type { LotteryGameController } from '../LotteryGameController';
 import { noPageViews } from '../ports/ui';
 import { LotteryBetArea } from './betArea/LotteryBetArea';
 import { LotterySwitcherPanel, StyledLotterySwitcherPanel, templateFill } from './LotterySwitcherPanel';
-import { LotteryPageMenu, type MenuNav } from './menu/LotteryMenus';
+import { LotteryPageMenu, type MenuNav, openLotteryRules } from './menu/LotteryMenus';
 import { PageTabStrip, selectPageTab, type TabTapEnv } from './PageTabStrip';
 import {
   balanceText,
@@ -212,6 +212,7 @@ export const LotteryGameView = observer(function LotteryGameView({
             isTemplate76: t76,
             siteCode: siteCode(),
             hotBadgeUrl: '',
+            showRules: openLotteryRules,
           }}
         />
       )}

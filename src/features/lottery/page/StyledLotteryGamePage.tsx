@@ -23,7 +23,7 @@ import {
 } from './LotteryGamePage';
 import { StyledLotterySwitcherPanel } from './LotterySwitcherPanel';
 import { LongDragonTab } from './longDragon/LongDragonTab';
-import { LotteryPageMenu } from './menu/LotteryMenus';
+import { LotteryPageMenu, openLotteryRules } from './menu/LotteryMenus';
 import { PageTabStrip, selectPageTab } from './PageTabStrip';
 import { ballStyleController, configText, isTemplate76, isTestAccount, siteCode } from './pagePorts';
 import { RecommendDrawBalls } from './recommend/RecommendDrawBalls';
@@ -210,7 +210,13 @@ export const StyledLotteryGameView = observer(function StyledLotteryGameView(p: 
         <LotteryPageMenu
           lottery={c.currentLottery}
           nav={menuNavOf(() => setMenuOpen(false))}
-          env={{ isTrial: isTestAccount(), isTemplate76: t76, siteCode: site, hotBadgeUrl: '' }}
+          env={{
+            isTrial: isTestAccount(),
+            isTemplate76: t76,
+            siteCode: site,
+            hotBadgeUrl: '',
+            showRules: openLotteryRules,
+          }}
         />
       )}
     </div>

@@ -28,9 +28,15 @@ export const lotteryPageViews: LotteryPageViews = {
   showChatRoomPicker: (rooms, current, onPick) =>
     void DialogUtil.showCustom({ child: <RoomPicker rooms={rooms} current={current} onPick={onPick} /> }),
   dismissChatRoomPicker: () => DialogUtil.dismiss(),
-  showRoomPasswordDialog: (_room, submit) =>
+  showRoomPasswordDialog: (room, submit) =>
     void DialogUtil.showCustom({
-      child: <RoomPasswordDialog submit={submit} onClose={() => DialogUtil.dismiss()} />,
+      child: (
+        <RoomPasswordDialog
+          submit={submit}
+          onClose={() => DialogUtil.dismiss()}
+          roomName={room.roomName ?? ''}
+        />
+      ),
     }),
   showRecentResultsSheet: (lotteryId, gameType) =>
     void import('../panels/recent/openRecentResultsSheet').then((m) =>

@@ -1,10 +1,8 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { isJsonObject } from '@/core/model';
-import { GlobalService } from '@/core/session/GlobalService';
 import { GameRepository } from '@/features/home/GameRepository';
 import type { LotteryGamesModel, LotteryGroupWithGamesModel } from '@/features/lottery/models';
+import { UserBalanceRepository } from '@/features/lottery/trends/UserBalanceRepository';
 import { container } from '@/platform/container';
-import { LogUtil } from '@/platform/log/LogUtil';
 
 /** The requests of the lottery halls; each answers null when the request fails. */
 export interface HallSource {
@@ -15,23 +13,15 @@ export interface HallSource {
 }
 
 /** The app's requests, over the game repository (whose list answers arrive as typed records). */
-export function defaultHallSource(repo: GameRepository = new GameRepository()): HallSource {
+export function defaultHallSource(
+  repo: GameRepository = new GameRepository(),
+  balances: UserBalanceRepository = new UserBalanceRepository(repo.rest),
+): HallSource {
   return {
     lotteryGroupGames: async (showIssueType) =>
       (await repo.fetchLotteryGroupGames({ showIssueType })) as LotteryGroupWithGamesModel[] | null,
     lotteryGames: async () => (await repo.fetchLotteryGames()) as LotteryGamesModel[] | null,
-    unbalancedMoney: async () => {
-      try {
-        const token = container.isRegistered(GlobalService) ? GlobalService.to.token : '';
-        const r = await repo.rest.ticketLotteryData({ token });
-        const data = r.rawData;
-        if (r.code !== 0 || !isJsonObject(data)) return null;
-        return data.unbalancedMoney;
-      } catch (e) {
-        LogUtil.w('unbalancedMoney failed', e);
-        return null;
-      }
-    },
+    unbalancedMoney: () => balances.fetchUnbalancedMoney(),
   };
 }
 

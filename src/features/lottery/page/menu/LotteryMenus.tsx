@@ -25,6 +25,11 @@ export interface MenuEnv {
   readonly showRules?: (lottery: Lottery) => void;
 }
 
+/** The rule dialog of the lottery, loaded with its first opening. */
+export function openLotteryRules(lottery: Lottery): void {
+  void import('../../records/LotteryRuleDialog').then((m) => m.showLotteryRule(lottery));
+}
+
 function Value({ v }: { v: string | null }) {
   return v === null ? null : <span className="lottery-menu__value">({v})</span>;
 }
@@ -61,7 +66,13 @@ export const LotteryPageMenu = observer(function LotteryPageMenu(p: {
     { label: '今日已结', tap: () => nav.replace('/todaySettled') },
     { label: '下注记录', tap: trialGuard(() => nav.replace('/lotteryTickets')) },
     { label: '开奖结果', tap: () => nav.replace('/lotteryResult', { arguments: lottery.id }) },
-    { label: '游戏规则', tap: () => env.showRules?.(lottery) },
+    {
+      label: '游戏规则',
+      tap: () => {
+        nav.close();
+        env.showRules?.(lottery);
+      },
+    },
     { label: '两面长龙', tap: () => nav.replace('/twoSideDragon', { arguments: lottery }), show: notTwelve },
     {
       label: (

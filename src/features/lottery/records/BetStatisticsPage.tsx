@@ -1,0 +1,92 @@
+import { Tabs } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { px } from '@/ui/kit/size';
+import { CommonAppBar } from '@/ui/kit/titlebar';
+import { decorationStyle } from '@/ui/theme/decoration';
+import { templateDecoration } from '@/ui/theme/templateAccessors';
+import { BetDetailRowsUtil } from './BetDetailRowsUtil';
+import { BetStatisticsController } from './BetStatisticsController';
+import { RecordPage } from './recordViews';
+import { StatisticsHeaderRow } from './StatisticsHeaderRow';
+import { usePageController } from './usePageController';
+
+export const STATISTICS_TABS = ['注单统计', '待开奖', '已中奖', '未中奖', '已撤单', '已结单'] as const;
+
+const DailyTable = observer(function DailyTable({ c }: { c: BetStatisticsController }) {
+  return (
+    <div data-testid="statistics-daily">
+      <StatisticsHeaderRow texts={['时间', '笔数', '下注金额', '输赢']} />
+      <div style={{ height: px(10) }} />
+      {!c.isLoading &&
+        c.dailyStats.map((d) => (
+          <StatisticsHeaderRow
+            key={d.date}
+            testId="statistics-day"
+            texts={[`${d.date}\n${d.dayOfWeek}`, d.betCount, d.betAmount, d.winLoseAmount]}
+          />
+        ))}
+      <div style={{ height: px(10) }} />
+    </div>
+  );
+});
+
+const StatusBets = observer(function StatusBets({
+  c,
+  status,
+}: {
+  c: BetStatisticsController;
+  status: number;
+}) {
+  if (c.isLoading) return <div />;
+  return (
+    <div data-testid="statistics-bets">
+      {c.tickets.map((t) => (
+        <div key={t.id}>{BetDetailRowsUtil.buildBetDetailRows(t, status)}</div>
+      ))}
+    </div>
+  );
+});
+
+/** "/lottery/week" ("彩票注单"): the daily statistics and the bets of each status. */
+const BetStatisticsPage = observer(function BetStatisticsPage() {
+  const c = usePageController(() => new BetStatisticsController());
+  const [active, setActive] = useState('0');
+  const onChange = (key: string) => {
+    if (key === active) return;
+    setActive(key);
+    const i = Number(key);
+    void (i === 0 ? c.loadStatistics() : c.loadTickets(i));
+  };
+  const index = Number(active);
+  return (
+    <RecordPage testId="page-bet-statistics">
+      <CommonAppBar title="彩票注单" />
+      <Tabs activeKey={active} onChange={onChange} style={{ flexShrink: 0 }}>
+        {STATISTICS_TABS.map((label, i) => (
+          <Tabs.Tab key={String(i)} title={label} />
+        ))}
+      </Tabs>
+      <div className="record-page__body">
+        {index === 0 ? <DailyTable c={c} /> : <StatusBets c={c} status={index} />}
+      </div>
+      <div
+        style={{
+          ...decorationStyle(templateDecoration()),
+          margin: px(5),
+          padding: `${px(12)} ${px(16)}`,
+          display: 'flex',
+          justifyContent: 'space-between',
+          color: '#ffffff',
+          fontSize: px(18),
+        }}
+        data-testid="statistics-totals"
+      >
+        <span>总笔数:{c.totalBetCount}</span>
+        <span>总输赢:{c.totalWinAmount}</span>
+      </div>
+    </RecordPage>
+  );
+});
+
+export default BetStatisticsPage;

@@ -1,0 +1,50 @@
+import { OverlayService } from '@/ui/kit/dialog/OverlayService';
+import { decorationStyle } from '@/ui/theme/decoration';
+import { templateDecoration } from '@/ui/theme/templateAccessors';
+import './records.css';
+import { useBusyConfirm } from './useBusyConfirm';
+
+/**
+ * "你确定要撤销注单…" with "取消" and "确定". "确定" sends one request and stays busy until it answers;
+ * only then does the dialog close, so a second tap can never cancel twice.
+ */
+export function CancelConfirmDialog(p: {
+  orderId: string;
+  onConfirm: () => Promise<void>;
+  close: () => void;
+}) {
+  const [busy, confirm] = useBusyConfirm(p.onConfirm, p.close);
+  return (
+    <div className="record-dialog" data-testid="cancel-confirm">
+      <div className="record-dialog__text">你确定要撤销注单{p.orderId}</div>
+      <div className="record-dialog__buttons">
+        <button type="button" className="record-dialog__cancel" disabled={busy} onClick={p.close}>
+          取消
+        </button>
+        <button
+          type="button"
+          className="record-dialog__confirm"
+          style={decorationStyle(templateDecoration({ borderRadius: 4 }))}
+          disabled={busy}
+          aria-busy={busy}
+          onClick={confirm}
+        >
+          确定
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** Opens the confirmation over the page; only its buttons close it. */
+export function showCancelConfirm(orderId: string, onConfirm: () => Promise<void>): void {
+  let id: number | null = null;
+  const close = () => {
+    if (id !== null) OverlayService.close(id);
+  };
+  id = OverlayService.show({
+    kind: 'dialog',
+    clickMaskDismiss: false,
+    render: () => <CancelConfirmDialog orderId={orderId} onConfirm={onConfirm} close={close} />,
+  });
+}

@@ -1,0 +1,255 @@
+import { ActionSheet } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { ZKUserCenterType } from '@/app/links/ZKUserCenterType';
+import { AppDefine } from '@/core/session/AppDefine';
+import { GlobalService } from '@/core/session/GlobalService';
+import {
+  ALL_DATES,
+  GAME_RECORD_CATEGORIES,
+  GameBetRecordsController,
+} from '@/features/mine/GameBetRecordsController';
+import type { ZKBetsRecordLongModel } from '@/features/profile/betRecordModels';
+import { container } from '@/platform/container';
+import { nav } from '@/platform/navigator';
+import { useRoute } from '@/platform/routeContext';
+import { useController } from '@/platform/useController';
+import { showAppAlert } from '@/ui/kit/dialog/AppAlertDialog';
+import { DropdownOverlay } from '@/ui/kit/dropdown/DropdownOverlay';
+import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder';
+import { px } from '@/ui/kit/size';
+import { CommonAppBar } from '@/ui/kit/titlebar';
+import { betDetailAddress } from './betDetailAddress';
+import { decimalOf } from './recordNumbers';
+import { RecordPage } from './recordViews';
+
+/** The category and title of the route's argument (first match wins; anything else is live casino). */
+export function categoryOfRoute(arg: unknown): { code: string; title: string } {
+  switch (arg) {
+    case ZKUserCenterType.fishingOrder:
+      return { code: 'fish', title: '捕鱼注单' };
+    case ZKUserCenterType.electronicOrder:
+      return { code: 'game', title: '电子注单' };
+    case ZKUserCenterType.sportsOrder:
+      return { code: 'sport', title: '体育注单' };
+    case ZKUserCenterType.chessOrder:
+      return { code: 'card', title: '棋牌注单' };
+    case ZKUserCenterType.esportsOrder:
+      return { code: 'esport', title: '电竞注单' };
+    default:
+      return { code: 'real', title: '真人注单' };
+  }
+}
+
+/** "yyyy-MM-dd" on one line and, indented by two blanks, the time on the next. */
+export function dateTimeText(text: string): string {
+  const [date, time] = text.split(' ');
+  return `${date}\n  ${time ?? ''}`;
+}
+
+export function winLossColorOf(text: string, template: (t: string) => boolean): string {
+  const v = decimalOf(text);
+  if (template('0')) return v.lt(0) ? '#4CAF50' : '#F44336';
+  if (template('81') || template('85')) return '#ffffff';
+  if (v.lt(0)) return '#F44336';
+  if (v.gt(0)) return '#4CAF50';
+  return 'var(--app-text, #333333)';
+}
+
+function isTemplate(t: string): boolean {
+  return container.isRegistered(GlobalService) && GlobalService.to.isTemplate(t);
+}
+
+function loginPair() {
+  const pair = container.isRegistered(GlobalService) ? GlobalService.to.tokenPair : null;
+  return { apiSid: pair?.apiSid ?? null, apiToken: pair?.apiToken ?? null };
+}
+
+/** The operator's page of a bet, in the app; "暂无详情" when the record has no (acceptable) link. */
+export function openDetail(r: ZKBetsRecordLongModel): void {
+  const address = r.betDetails?.url
+    ? betDetailAddress(AppDefine.lotteryRequestUrl, r.betDetails.url, loginPair())
+    : null;
+  if (address === null) {
+    void showAppAlert({ content: '暂无详情', confirmText: '确定' });
+    return;
+  }
+  void nav.toNamed('/webAppPage', { arguments: [address, ''] });
+}
+
+const COLUMNS = ['游戏', 'ID', '单号', '日期', '下注金额', '输赢', '详情'];
+const GRID = '1px solid #DDDDDD';
+const cell: React.CSSProperties = {
+  border: GRID,
+  padding: px(4),
+  fontSize: px(14),
+  textAlign: 'center',
+  wordBreak: 'break-all',
+  whiteSpace: 'pre-line',
+};
+
+/** "/realBetFish": the member's bets in the external game halls of one category. */
+const GameBetRecordsPage = observer(function GameBetRecordsPage() {
+  const route = useRoute();
+  const c = useController(() => new GameBetRecordsController());
+  const [title, setTitle] = useState('真人注单');
+  const dateCell = useRef<HTMLTableCellElement | null>(null);
+  useEffect(() => {
+    const { code, title: t } = categoryOfRoute(route.arguments);
+    c.setCategory(code);
+    setTitle(t);
+    c.start();
+    return () => DropdownOverlay.hide();
+  }, [c, route.arguments]);
+
+  const pickCategory = () => {
+    const handler = ActionSheet.show({
+      extra: '请选择注单',
+      cancelText: '取消',
+      actions: GAME_RECORD_CATEGORIES.map(([label]) => ({ key: label, text: label })),
+      onAction: (a) => {
+        handler.close();
+        const label = String(a.key);
+        const code = c.labelToCategory.get(label) ?? 'real';
+        setTitle(label);
+        void c.loadRecords(code, c.startDate, c.endDate, c.startDate === ALL_DATES);
+        c.setCategory(code);
+      },
+    });
+  };
+
+  const toggleDates = () => {
+    if (DropdownOverlay.instance.isShown) {
+      DropdownOverlay.hide();
+      return;
+    }
+    DropdownOverlay.show(
+      dateCell,
+      <div data-testid="date-menu">
+        {c.dateChoices.map((d) => (
+          <div
+            key={d}
+            role="button"
+            style={{
+              height: px(44),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              color: '#000',
+            }}
+            onClick={() => {
+              c.setStartDate(d);
+              void c.loadRecords(c.category, d, d, d === ALL_DATES);
+              DropdownOverlay.hide();
+            }}
+          >
+            {d}
+          </div>
+        ))}
+      </div>,
+      400,
+      { width: 160 },
+    );
+  };
+
+  return (
+    <RecordPage testId="page-game-bet-records">
+      <CommonAppBar
+        title={title}
+        actions={[
+          <button
+            key="other"
+            type="button"
+            onClick={pickCategory}
+            style={{
+              background: 'transparent',
+              border: 0,
+              color: '#ffffff',
+              minHeight: px(44),
+              fontSize: px(16),
+            }}
+          >
+            其它注单 ▾
+          </button>,
+        ]}
+      />
+      <div className="record-page__body">
+        <table style={{ width: '100%', borderCollapse: 'collapse', tableLayout: 'fixed' }}>
+          <thead>
+            <tr style={{ height: px(40) }}>
+              {COLUMNS.map((h) =>
+                h === '日期' ? (
+                  <th
+                    key={h}
+                    ref={dateCell}
+                    style={cell}
+                    role="button"
+                    onClick={toggleDates}
+                    data-testid="date-cell"
+                  >
+                    {c.startDate} ▾
+                  </th>
+                ) : (
+                  <th key={h} style={cell}>
+                    {h}
+                  </th>
+                ),
+              )}
+            </tr>
+          </thead>
+          {!c.loading && (
+            <tbody>
+              {c.records.map((r) => (
+                <tr key={r.id ?? ''} data-testid="game-record-row">
+                  <td style={cell}>
+                    {r.gameName}/{r.gameTypeName}
+                  </td>
+                  <td style={cell}>{r.id}</td>
+                  <td style={cell}>{r.ticketNo}</td>
+                  <td style={cell}>{dateTimeText(r.betTime ?? '')}</td>
+                  <td style={cell}>{r.betAmount}</td>
+                  <td style={{ ...cell, color: winLossColorOf(r.winAmount ?? '', isTemplate) }}>
+                    {r.winAmount}
+                  </td>
+                  <td style={cell}>
+                    <span role="button" className="record-link" onClick={() => openDetail(r)}>
+                      详情
+                    </span>
+                  </td>
+                </tr>
+              ))}
+            </tbody>
+          )}
+        </table>
+        {c.loading ? (
+          <TimedLoadingPlaceholder loading />
+        ) : (
+          c.records.length === 0 && (
+            <div className="record-empty" style={{ paddingTop: px(50) }}>
+              暂无数据
+            </div>
+          )
+        )}
+      </div>
+      <div
+        className="record-bar"
+        style={{
+          height: `calc(${px(90)} + env(safe-area-inset-bottom, 0px))`,
+          display: 'grid',
+          gridTemplateColumns: '1fr 1fr 1fr',
+          textAlign: 'center',
+        }}
+        data-testid="game-record-totals"
+      >
+        <span>下注金额:</span>
+        <span>有效下注:</span>
+        <span>输赢金额:</span>
+        <span>{c.totalBetAmount}</span>
+        <span>{c.totalValidBetAmount}</span>
+        <span style={{ color: winLossColorOf(c.totalWinAmount, isTemplate) }}>{c.totalWinAmount}</span>
+      </div>
+    </RecordPage>
+  );
+});
+
+export default GameBetRecordsPage;

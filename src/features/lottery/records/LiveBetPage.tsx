@@ -1,0 +1,65 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { nav } from '@/platform/navigator';
+import { useRoute } from '@/platform/routeContext';
+import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder';
+import { px } from '@/ui/kit/size';
+import { AppTitleBar } from '@/ui/kit/titlebar';
+import { LiveBetController } from './LiveBetController';
+import { twoDecimals } from './recordNumbers';
+import { type Column, HeaderRow, PullDownList, RecordPage, RecordRow } from './recordViews';
+import { usePageController } from './usePageController';
+
+const COLUMNS: readonly Column[] = [{ label: '彩种' }, { label: '注单笔数' }, { label: '下注金额' }];
+
+/** "/lotteryLiveBet": the waiting bets summed per lottery; fresh again on the way back from one of them. */
+const LiveBetPage = observer(function LiveBetPage() {
+  const c = usePageController(() => new LiveBetController());
+  const { isTop } = useRoute();
+  const wasCovered = useRef(false);
+  useEffect(() => {
+    if (!isTop) wasCovered.current = true;
+    else if (wasCovered.current) {
+      wasCovered.current = false;
+      void c.reload();
+    }
+  }, [isTop, c]);
+  return (
+    <RecordPage testId="page-live-bet">
+      <AppTitleBar title="即时注单" />
+      <HeaderRow columns={COLUMNS} />
+      <div className="record-page__body">
+        <TimedLoadingPlaceholder loading={c.loading}>
+          <PullDownList onRefresh={() => c.refresh()}>
+            {c.rows.map((row) => (
+              <RecordRow
+                key={row.gameId}
+                columns={COLUMNS}
+                height={35}
+                onTap={() =>
+                  void nav.toNamed('/waitingPrize', {
+                    arguments: { gameName: row.gameName, gameId: row.gameId },
+                  })
+                }
+                cells={[
+                  <span key="n" style={{ fontSize: px(18) }}>
+                    {row.gameName}
+                  </span>,
+                  <span key="c" style={{ fontSize: px(16), textDecoration: 'underline' }}>
+                    {row.betCount}
+                  </span>,
+                  <span key="a" style={{ fontSize: px(18) }}>
+                    {twoDecimals(row.betAmount)}
+                  </span>,
+                ]}
+              />
+            ))}
+            {c.rows.length === 0 && <div className="record-empty">暂无数据</div>}
+          </PullDownList>
+        </TimedLoadingPlaceholder>
+      </div>
+    </RecordPage>
+  );
+});
+
+export default LiveBetPage;

@@ -1,0 +1,33 @@
+import { observer } from 'mobx-react-lite';
+import { nav } from '@/platform/navigator';
+import { useRoute } from '@/platform/routeContext';
+import { CommonAppBar } from '@/ui/kit/titlebar';
+import { LotteryBetDaySettledController } from './LotteryBetDaySettledController';
+import { HeaderRow, RecordPage } from './recordViews';
+import { SETTLED_COLUMNS, SettledBetRows, SettledTotals } from './settledRows';
+import { usePageController } from './usePageController';
+
+/** "/lotteryBetDetailSettled": one day's settled bets of one lottery, and the way to the unsettled ones. */
+const LotteryBetDetailSettledPage = observer(function LotteryBetDetailSettledPage() {
+  const route = useRoute();
+  const c = usePageController(() => new LotteryBetDaySettledController(route.arguments));
+  return (
+    <RecordPage testId="page-day-settled">
+      <CommonAppBar title="下注明细(已结算)" />
+      <HeaderRow columns={SETTLED_COLUMNS} />
+      <div className="record-page__body">
+        <SettledBetRows c={c} sep=" " />
+      </div>
+      <SettledTotals c={c} betLabel="下注:" winLabel="输赢:" />
+      <button
+        type="button"
+        className="record-float-button"
+        onClick={() => void nav.toNamed('/lotteryLiveBet')}
+      >
+        查看未结算
+      </button>
+    </RecordPage>
+  );
+});
+
+export default LotteryBetDetailSettledPage;

@@ -1,0 +1,115 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { sanitizeHtml } from '@/features/home/homeText';
+import type { Lottery } from '@/features/lottery/models/lotteryRecords';
+import { PromotionHtmlView } from '@/features/web/PromotionHtmlView';
+import { useController } from '@/platform/useController';
+import { OverlayService } from '@/ui/kit/dialog/OverlayService';
+import { px } from '@/ui/kit/size';
+import { decorationStyle } from '@/ui/theme/decoration';
+import { templateDecoration } from '@/ui/theme/templateAccessors';
+import { LotteryRuleController } from './LotteryRuleController';
+
+const MARGIN_DECLARATION = /;?\s*margin\s*:\s*[^;]*;?/g;
+
+const ROOT_STYLE =
+  'max-width: 100%; word-break: break-all; font-size: 16px; height: auto; overflow-x: hidden;';
+const EXTRA_STYLE =
+  'ul, li, span { line-height: 22px!important; word-break: break-word; } ul { overflow: hidden; }';
+
+/** The rule as shown: inline margins taken out, then anything that could run (scripts, handlers) removed. */
+export function ruleDocumentHtml(ruleHtml: string): string {
+  return sanitizeHtml(ruleHtml.replace(MARGIN_DECLARATION, ''));
+}
+
+/** The rules of the lottery it was opened for; its controller lives and goes with it. */
+export const LotteryRuleDialog = observer(function LotteryRuleDialog(p: {
+  lottery: Lottery;
+  close: () => void;
+  controller?: () => LotteryRuleController;
+}) {
+  const c = useController(p.controller ?? (() => new LotteryRuleController()));
+  c.setLottery(p.lottery.id, p.lottery.shortName);
+  useEffect(() => {
+    void c.loadRule();
+  }, [c]);
+  return (
+    <div
+      data-testid="lottery-rule-dialog"
+      style={{
+        position: 'fixed',
+        inset: 0,
+        display: 'flex',
+        padding: `calc(env(safe-area-inset-top, 0px) + ${px(20)}) ${px(12)} calc(env(safe-area-inset-bottom, 0px) + ${px(20)})`,
+        boxSizing: 'border-box',
+      }}
+    >
+      <div
+        style={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          borderRadius: px(10),
+          overflow: 'hidden',
+          background: 'var(--app-page-bg, #ffffff)',
+          color: 'var(--app-text, #333333)',
+        }}
+      >
+        <div style={{ padding: px(14), fontWeight: 600, textAlign: 'center', fontSize: px(20) }}>
+          {c.gameName}
+        </div>
+        <div style={{ height: 1, background: 'var(--app-color-option-border, #dddddd)' }} />
+        <div style={{ flex: 1, minHeight: 0 }} data-testid="lottery-rule-area">
+          {c.ruleHtml !== '' && (
+            <PromotionHtmlView
+              html={ruleDocumentHtml(c.ruleHtml)}
+              minHeight={100}
+              rootStyle={ROOT_STYLE}
+              extraStyle={EXTRA_STYLE}
+              lockScroll={false}
+              testId="lottery-rule-html"
+            />
+          )}
+        </div>
+        <div style={{ display: 'flex', gap: px(10), padding: px(10) }}>
+          {[
+            {
+              label: '取消',
+              style: { border: '1px solid #A9A9A9', background: 'transparent', color: 'inherit' },
+            },
+            {
+              label: '确定',
+              style: {
+                border: 0,
+                color: '#ffffff',
+                ...decorationStyle(templateDecoration({ borderRadius: 4 })),
+              },
+            },
+          ].map((b) => (
+            <button
+              key={b.label}
+              type="button"
+              onClick={p.close}
+              style={{ flex: 1, height: px(44), borderRadius: px(4), ...b.style }}
+            >
+              {b.label}
+            </button>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+});
+
+/** Opens the rule dialog over the lottery page. */
+export function showLotteryRule(lottery: Lottery): void {
+  let id: number | null = null;
+  const close = () => {
+    if (id !== null) OverlayService.close(id);
+  };
+  id = OverlayService.show({
+    kind: 'dialog',
+    maskColor: 'rgba(0, 0, 0, 0.1)',
+    render: () => <LotteryRuleDialog lottery={lottery} close={close} />,
+  });
+}

@@ -1,0 +1,26 @@
+import { observer } from 'mobx-react-lite';
+import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder';
+import { AppTitleBar } from '@/ui/kit/titlebar';
+import { HeaderRow, RecordPage } from './recordViews';
+import { SETTLED_COLUMNS, SettledBetRows, SettledTotals } from './settledRows';
+import { TodaySettledController } from './TodaySettledController';
+import { usePageController } from './usePageController';
+
+/** "/todaySettled": today's settled bets, page by page, with today's totals. */
+const TodaySettledPage = observer(function TodaySettledPage() {
+  const c = usePageController(() => new TodaySettledController());
+  return (
+    <RecordPage testId="page-today-settled">
+      <AppTitleBar title="今日已结" />
+      <HeaderRow columns={SETTLED_COLUMNS} />
+      <div className="record-page__body">
+        <TimedLoadingPlaceholder loading={c.loading}>
+          <SettledBetRows c={c} sep={' \n'} />
+        </TimedLoadingPlaceholder>
+      </div>
+      <SettledTotals c={c} betLabel="下注金额:" winLabel="输赢金额:" />
+    </RecordPage>
+  );
+});
+
+export default TodaySettledPage;

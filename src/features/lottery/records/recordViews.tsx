@@ -1,0 +1,128 @@
+import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import type { CSSProperties, ReactNode } from 'react';
+import { px } from '@/ui/kit/size';
+import type { FooterState } from './PagedBetList';
+import './records.css';
+
+/** A column of a record table: a share of the width, or a fixed width. */
+export interface Column {
+  readonly label?: ReactNode;
+  readonly flex?: number;
+  readonly width?: number;
+}
+
+function cellStyle(c: Column, extra?: CSSProperties): CSSProperties {
+  return c.width !== undefined
+    ? { width: px(c.width), flex: 'none', ...extra }
+    : { flex: c.flex ?? 1, ...extra };
+}
+
+export function HeaderRow({ columns, height = 35 }: { columns: readonly Column[]; height?: number }) {
+  return (
+    <div className="record-head" style={{ height: px(height) }} data-testid="record-head">
+      {columns.map((c, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a table's columns are fixed
+        <div key={i} className="record-cell" style={cellStyle(c)}>
+          {c.label}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** One record row: its cells take the columns' widths. */
+export function RecordRow({
+  columns,
+  cells,
+  height,
+  onTap,
+  testId = 'record-row',
+  start,
+}: {
+  columns: readonly Column[];
+  cells: readonly ReactNode[];
+  height: number;
+  onTap?: () => void;
+  testId?: string;
+  /** Indices of cells aligned to the start. */
+  start?: readonly number[];
+}) {
+  return (
+    <div
+      className={onTap ? 'record-row record-row--tap' : 'record-row'}
+      style={{ minHeight: px(Math.max(height, 44)) }}
+      role={onTap ? 'button' : undefined}
+      onClick={onTap}
+      data-testid={testId}
+    >
+      {cells.map((cell, i) => (
+        <div
+          // biome-ignore lint/suspicious/noArrayIndexKey: a row's cells are fixed
+          key={i}
+          className={start?.includes(i) ? 'record-cell record-cell--start' : 'record-cell'}
+          style={cellStyle(columns[i] ?? {})}
+        >
+          {cell}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+const FOOTER_TEXT: Record<FooterState, string> = {
+  idle: '上拉加载更多',
+  loading: '加载中...',
+  failed: '加载失败，请重试',
+  noMore: '没有更多数据',
+};
+
+/** The pull-up footer: more is asked for when it comes into view; a failed page is retried by a tap. */
+export function LoadMoreFooter(p: { state: FooterState; canLoad: boolean; loadMore: () => Promise<void> }) {
+  return (
+    <InfiniteScroll loadMore={p.loadMore} hasMore={p.canLoad} threshold={60}>
+      <div
+        className="record-indicator"
+        data-testid="record-footer"
+        role={p.state === 'failed' ? 'button' : undefined}
+        onClick={p.state === 'failed' ? () => void p.loadMore() : undefined}
+      >
+        {FOOTER_TEXT[p.state]}
+      </div>
+    </InfiniteScroll>
+  );
+}
+
+/** A list that reloads when pulled down (when given `onRefresh`). */
+export function PullDownList(p: { onRefresh?: () => Promise<void>; children: ReactNode; idleText?: string }) {
+  if (!p.onRefresh) return <>{p.children}</>;
+  return (
+    <PullToRefresh
+      onRefresh={p.onRefresh}
+      headHeight={60}
+      completeDelay={600}
+      pullingText={p.idleText ?? ''}
+      canReleaseText="释放刷新"
+      refreshingText="刷新中..."
+      completeText="刷新完成"
+    >
+      {p.children}
+    </PullToRefresh>
+  );
+}
+
+/** The header a list shows while it refreshes by itself (not pulled). */
+export function RefreshingHeader({ refreshing }: { refreshing: boolean }) {
+  return refreshing ? (
+    <div className="record-indicator" data-testid="record-refreshing">
+      刷新中...
+    </div>
+  ) : null;
+}
+
+export function RecordPage(p: { testId: string; children: ReactNode; style?: CSSProperties }) {
+  return (
+    <div className="record-page" data-testid={p.testId} style={p.style}>
+      {p.children}
+    </div>
+  );
+}

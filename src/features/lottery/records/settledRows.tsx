@@ -1,0 +1,92 @@
+import { observer } from 'mobx-react-lite';
+import type { LotteryBetItemModel } from '@/features/profile/betRecordModels';
+import { px } from '@/ui/kit/size';
+import type { PagedBetList } from './PagedBetList';
+import { twoDecimals, winLossColor } from './recordNumbers';
+import type { Column } from './recordViews';
+import { LoadMoreFooter, RecordRow } from './recordViews';
+
+/** The play group, the play and what was bet, then " @ " and the odds. */
+export function betLine(b: LotteryBetItemModel, sep: string): string {
+  return `${[b.playGroupName ?? '', b.playName ?? '', b.betInfo ?? ''].join(sep)} @ ${twoDecimals(b.odds ?? '0.0')}`;
+}
+
+export const ORDER_RED = '#F44336';
+
+/** "期号/注单号" over the four columns of a settled bet. */
+export const SETTLED_COLUMNS: readonly Column[] = [
+  {
+    width: 100,
+    label: (
+      <span>
+        期号/<span style={{ color: ORDER_RED, fontSize: px(12) }}>注单号</span>
+      </span>
+    ),
+  },
+  { label: '下注明细' },
+  { label: '下注金额' },
+  { label: '开奖结果' },
+  { label: '输赢' },
+];
+
+/** The cells of one settled bet; `betText` lays out the bet itself. */
+export function settledCells(b: LotteryBetItemModel, betText: string) {
+  const settle = b.settleAmount ?? '0.00';
+  return [
+    <div key="i" style={{ paddingLeft: px(5), display: 'flex', flexDirection: 'column', gap: px(10) }}>
+      <span>{b.gameName ?? ''}</span>
+      <span>{b.displayNumber ?? ''}</span>
+      <span style={{ color: ORDER_RED, fontSize: px(12) }}>{b.id ?? ''}</span>
+    </div>,
+    <span key="b" style={{ whiteSpace: 'pre-line' }}>
+      {betText}
+    </span>,
+    <span key="a">{twoDecimals(b.betAmount ?? '0.00')}</span>,
+    <span key="n">{b.lotteryNo ?? ''}</span>,
+    <span key="s" style={{ color: winLossColor(settle), fontSize: px(12) }} data-testid="settle-amount">
+      {twoDecimals(settle)}
+    </span>,
+  ];
+}
+
+/** The bets of a settled list, one row each, and the pull-up footer. */
+export const SettledBetRows = observer(function SettledBetRows({ c, sep }: { c: PagedBetList; sep: string }) {
+  return (
+    <>
+      {c.bets.map((b) => (
+        <RecordRow
+          key={b.id ?? ''}
+          columns={SETTLED_COLUMNS}
+          height={85}
+          start={[0]}
+          cells={settledCells(b, betLine(b, sep))}
+        />
+      ))}
+      <LoadMoreFooter state={c.footer} canLoad={c.canLoadMore} loadMore={() => c.loadMore()} />
+    </>
+  );
+});
+
+/** The two totals under a settled list, the win or loss in its colour. */
+export const SettledTotals = observer(function SettledTotals(p: {
+  c: PagedBetList;
+  betLabel: string;
+  winLabel: string;
+}) {
+  const { c, betLabel, winLabel } = p;
+  const win = c.totalWinAmount.toString();
+  return (
+    <div className="record-bar" style={{ height: px(34) }} data-testid="settled-totals">
+      <span>
+        {betLabel}
+        {'  '}
+        {twoDecimals(c.totalBetAmount.toString())}
+      </span>
+      <span>
+        {winLabel}
+        {'  '}
+        <span style={{ color: winLossColor(win) }}>{twoDecimals(win)}</span>
+      </span>
+    </div>
+  );
+});
