@@ -1,4 +1,5 @@
 import { RouteTable } from '../routes';
+import { registerActivityHandlers } from './activity';
 import { registerBetHandlers } from './bet';
 import { registerHomeHandlers } from './home';
 import { registerHomeLhcHandlers } from './homeLhc';
@@ -23,5 +24,6 @@ export function buildRoutes(): RouteTable {
   registerHomeHandlers(routes);
   registerHomeLhcHandlers(routes);
   registerMenuHandlers(routes);
+  registerActivityHandlers(routes);
   return routes;
 }

@@ -2,7 +2,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { tabIconGlyph } from '@/app/shell/tabIcons';
 import { dataModelFactories, type ModelReader } from '@/core/net/dataModelFactories';
-import { HomePromotionListModel } from '@/features/home/models';
 import { type Sandbox, startSandbox } from '../../../sandbox/src/index';
 import { TestClient } from '../../../sandbox/test/testClient';
 // the app's models register their readers when their modules load
@@ -14,6 +13,7 @@ import '@/features/lottery/models';
 import '@/features/lottery/bet/models';
 import '@/features/web/models';
 import '@/features/chat/models/ChatMessageModel';
+import '@/features/promo/lucky/models';
 
 /**
  * Every seeded answer read by the app's own reader of that answer: a reader error, a model the registry does
@@ -50,7 +50,8 @@ const SEED_ROWS: readonly SeedRow[] = [
   { route: 'game/homeGames', reader: 'HomeGamesModel', absent: ['isHot'] },
   { route: 'game/homeRecommend', reader: 'HomeRecommendCategoryModel[]' },
   { route: 'system/rankingList', reader: 'RankingItemModel[]' },
-  { route: 'system/promotions', reader: HomePromotionListModel },
+  // a promotion is written with its class name, which the backend does not send
+  { route: 'system/promotions', reader: 'PromotionListModel', absent: ['clsName'] },
   { route: 'system/mobileRight', reader: 'RightMenuItemModel[]' },
   { route: 'system/mobileRight', reader: 'HomeMenuModel[]' },
   { route: 'game/lotteryGames', reader: 'LotteryGamesModel[]' },
