@@ -56,6 +56,15 @@ const LotteryGameHallPage = lazyPage(() =>
   import('@/features/home/templates/halls/hallRoutes').then((m) => ({ default: m.LotteryGameHallRoutePage })),
 );
 const LotteryDrawWebsitePage = lazyPage(() => import('@/features/drawResults/LotteryDrawWebsitePage'));
+const RedEnvelopeCenterPage = lazyPage(
+  () => import('@/features/promo/lucky/redpacket/RedEnvelopeCenterPage'),
+);
+const RedEnvelopeRecordPage = lazyPage(
+  () => import('@/features/promo/lucky/redpacket/RedEnvelopeRecordPage'),
+);
+const SpecifyRedEnvelopePage = lazyPage(
+  () => import('@/features/promo/lucky/redpacket/SpecifyRedEnvelopePage'),
+);
 const HomeMenuPage = lazyPage(() => import('@/features/home/menu/HomeMenuPage'));
 const GameLobbyPage = lazyPage(() =>
   import('@/features/home/templates/halls/GameLobbyPage').then((m) => ({ default: m.GameLobbyPage })),
@@ -126,7 +135,7 @@ function mainRows(): PageRow[] {
     r('/embedwallet', null),
     r('/ucenter/addmember', null),
     r('/fans', null),
-    r('/ucenter/specifyRedEnvelope', null, { guards: [login] }),
+    r('/ucenter/specifyRedEnvelope', SpecifyRedEnvelopePage, { guards: [login] }),
     r('/myHistory', null),
     r('/follow', null),
     r('/lhcBoard', null),
@@ -151,8 +160,8 @@ function mainRows(): PageRow[] {
     r('/webAppPage', null),
     r('/gameWebAppPage', null),
     r('/aboutApp', null),
-    r('/redEnvelopPath', null),
-    r('/redEnvelopRecordPath', null),
+    r('/redEnvelopPath', RedEnvelopeCenterPage),
+    r('/redEnvelopRecordPath', RedEnvelopeRecordPage),
     r('/userProfilePage', null, { guards: [login] }),
     r('/userContentDetailPage', null),
     r('/lhcdocHistoryContentPage', null),
