@@ -486,7 +486,7 @@ export function seedEnvelopeSetting(): Record<string, unknown> {
     enable: 1,
     start_time: '2024-01-01 00:00:00',
     end_time: '2099-12-31 23:59:59',
-    image: '/images/activity/specify_red_envelope_540x300.png',
+    image: '/images/activity/redbag_540x300.png',
   };
 }
 

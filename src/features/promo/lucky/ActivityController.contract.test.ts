@@ -80,7 +80,7 @@ describe('the activity data against the sandbox', () => {
     expect(first.settings.mTurntableShow).toBe(1);
     expect(first.redBagDetail?.id).toBe('7');
     expect(first.floatAdItems.map((a) => a.lotteryGameType)).toEqual(['lhc']);
-    expect(first.floatAds?.leftTop.ads).toHaveLength(1);
+    expect(first.floatAds?.leftTop?.ads).toHaveLength(1);
 
     start();
     await vi.waitFor(() => expect(hits('system/floatGroupAds')).toBe(2), { timeout: 10000 });
@@ -140,9 +140,11 @@ describe('the activity calls against the sandbox', () => {
     expect((await repo.turntableWin('2'))?.code).toBe(1);
 
     logIn('demo');
-    const prizes = [];
-    for (let i = 0; i < 3; i += 1)
-      prizes.push(((await repo.turntableWin('2'))?.rawData as { prizeAmount: number }).prizeAmount);
+    const prizes: unknown[] = [];
+    for (let i = 0; i < 3; i += 1) {
+      const won = (await repo.turntableWin('2'))?.rawData as { prizeAmount?: number } | undefined;
+      prizes.push(won?.prizeAmount);
+    }
     expect(prizes).toEqual([8, 0, 0.5]);
   }, 30000);
 });

@@ -12,7 +12,7 @@ import './redPacket.css';
 export const RedEnvelopeRecordPage = observer(function RedEnvelopeRecordPage() {
   const controller = useController(() => started(new RedPacketRecordController()));
   const g = GlobalService.to;
-  const cellColor = g.isTemplate('76') ? '#979797' : colorVar('primaryText', '#333333');
+  const cellColor = g.isTemplate('76') ? '#979797' : cssVar(themeVars.text, '#333333');
   return (
     <div data-testid="page-red-envelope-records" style={{ position: 'relative', height: '100%' }}>
       <TemplateBackground
