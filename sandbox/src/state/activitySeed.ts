@@ -114,6 +114,28 @@ export function packetClaimRow(
 
 type Prize = (typeof DRAW_PRIZES)[number];
 
+/** The keys every prize record starts with. */
+const prizeHead = (p: Prize) => ({
+  prizeId: p.prizeId,
+  prizeIcon: `/images/activity/prize_${p.prizeId}.png`,
+  prizeIconName: `prize_${p.prizeId}`,
+  prizeName: p.prizeName,
+  prizeType: p.cents > 0 ? '1' : '0',
+});
+
+/** The answer of a won draw (golden egg and wheel). */
+export function winData(prize: Prize, before: number, after: number): Record<string, unknown> {
+  return {
+    ...prizeHead(prize),
+    prizeAmount: prize.cents / 100,
+    prizeAmount2: '',
+    prizeMsg: prize.cents > 0 ? `恭喜获得${prize.prizeName}` : '谢谢惠顾',
+    prizeflag: prize.cents > 0 ? 1 : 0,
+    integralOld: before,
+    integral: after,
+  };
+}
+
 export function eggLogRow(member: Member, id: string, prize: Prize, atSec: number): Record<string, unknown> {
   return {
     id,
@@ -121,21 +143,7 @@ export function eggLogRow(member: Member, id: string, prize: Prize, atSec: numbe
     uid: member.uid,
     update_date: formatTime(atSec * 1000),
     prize_param: [
-      {
-        prizeId: prize.prizeId,
-        prizeIcon: `/images/activity/prize_${prize.prizeId}.png`,
-        prizeIconName: `prize_${prize.prizeId}`,
-        prizeName: prize.prizeName,
-        prizeType: prize.cents > 0 ? '1' : '0',
-        prizeAmount: prize.cents / 100,
-        prizeProbability: '30',
-        prizeAmount2: '',
-        prizeMsg: prize.cents > 0 ? `恭喜获得${prize.prizeName}` : '谢谢惠顾',
-        prizeflag: prize.cents > 0 ? 1 : 0,
-        integralOld: START_POINTS,
-        integral: START_POINTS,
-        update_time: atSec,
-      },
+      { ...winData(prize, START_POINTS, START_POINTS), prizeProbability: '30', update_time: atSec },
     ],
   };
 }
@@ -151,35 +159,10 @@ export function wheelLogRow(id: string, prize: Prize, atSec: number): Record<str
 }
 
 function prizeArr(): Record<string, unknown>[] {
-  return DRAW_PRIZES.map((p) => ({
-    prizeId: p.prizeId,
-    prizeIcon: `/images/activity/prize_${p.prizeId}.png`,
-    prizeIconName: `prize_${p.prizeId}`,
-    prizeName: p.prizeName,
-    prizeType: p.cents > 0 ? '1' : '0',
-    prizeAmount: yuan(p.cents),
-    prizeAmount2: '',
-  }));
+  return DRAW_PRIZES.map((p) => ({ ...prizeHead(p), prizeAmount: yuan(p.cents), prizeAmount2: '' }));
 }
 
 const RULES = ['每次抽奖消耗10积分', '免费次数优先使用', '奖金即时到账'];
-
-/** The answer of a won draw (golden egg and wheel). */
-export function winData(prize: Prize, before: number, after: number): Record<string, unknown> {
-  return {
-    prizeId: prize.prizeId,
-    prizeIcon: `/images/activity/prize_${prize.prizeId}.png`,
-    prizeIconName: `prize_${prize.prizeId}`,
-    prizeName: prize.prizeName,
-    prizeType: prize.cents > 0 ? '1' : '0',
-    prizeAmount: prize.cents / 100,
-    prizeAmount2: '',
-    prizeMsg: prize.cents > 0 ? `恭喜获得${prize.prizeName}` : '谢谢惠顾',
-    prizeflag: prize.cents > 0 ? 1 : 0,
-    integralOld: before,
-    integral: after,
-  };
-}
 
 export function seedGoldenEgg(m: MemberActivity | null): Record<string, unknown> {
   return {

@@ -113,6 +113,23 @@ describe('the activity data against the sandbox', () => {
 });
 
 describe('the activity calls against the sandbox', () => {
+  it('spins the promotion turntable until its draws are used up, then shows the refusal', async () => {
+    logIn('demo');
+    const toasts: string[] = [];
+    const shown: unknown[] = [];
+    const c = new ActivityController({
+      global,
+      repository: new ActivityRepository({ toast: (t) => toasts.push(t) }),
+      ui: { ...quietUi, showClaimResult: (r) => shown.push(r.amount) },
+      visitorLists: () => false,
+    });
+    open.push(c);
+    await c.loadPromotionTurntables();
+    for (let i = 0; i < 4; i += 1) await c.drawPromotionTurntable();
+    expect(shown).toEqual([8, 18, 28]);
+    expect(toasts).toEqual(['抽奖次数已用完']);
+  }, 30000);
+
   it('an empty egg list gives the stored activity and keeps it; a failed smash is a failed answer', async () => {
     logIn('demo');
     const repo = new ActivityRepository();

@@ -31,6 +31,18 @@ import {
   TurntableListModel,
 } from './models';
 
+/** The promotion turntable's calls: verb, action, the record its data is read as, whether a refusal toasts. */
+const PROMOTION_CALLS = {
+  list: [FetchType.GET, 'promotionTurntableList', 'PromotionTurntableModel', false],
+  notices: [FetchType.GET, 'promotionTurntableNoticeList', 'PromotionNoticeListModel', false],
+  records: [FetchType.GET, 'promotionTurntableMyRecord', 'PromotionRecordsData', false],
+  subordinates: [FetchType.GET, 'promotionTurntableSubList', 'PromotionSubListModel', true],
+  spin: [FetchType.POST, 'promotionTurntableWin', 'PromotionTurntableWinModel', true],
+  box: [FetchType.POST, 'promotionTurntableWinBox', 'PromotionBoxResultModel', true],
+  claim: [FetchType.POST, 'promotionTurntableBonus', 'PromotionBonusResultModel', true],
+} as const;
+type PromotionCall = keyof typeof PROMOTION_CALLS;
+
 /** What a draw that never got an answer reads as: a failed answer, never an error. */
 export const REQUEST_FAILED = '网络环境异常，请切换网络后再次尝试';
 
@@ -246,100 +258,46 @@ export class ActivityRepository {
 
   // --- promotion turntable ------------------------------------------------------------------------------
 
-  private async promotion<T>(
-    verb: FetchType,
-    action: string,
-    activityId: string | null | undefined,
-    model: string,
-    toastFailure: boolean,
-  ): Promise<ApiResponse<T>> {
+  private async promotion<T>(call: PromotionCall, activityId?: string | null): Promise<ApiResponse<T>> {
+    const [verb, action, model, toastRefusal] = PROMOTION_CALLS[call];
     const params: Record<string, unknown> = { token: this.token };
     if (activityId !== undefined) params.activityId = activityId;
-    const path = `c=activity&a=${action}`;
     const res = await this.request<T>(
       verb,
-      path,
+      `c=activity&a=${action}`,
       verb === FetchType.GET ? { params, model } : { data: params, model },
     );
-    if (toastFailure && res.code !== 0) this.toast(res.msg);
+    if (toastRefusal && res.code !== 0) this.toast(res.msg);
     return res;
   }
 
   async getPromotionTurntableList(): Promise<PromotionTurntableModel | null> {
-    const r = await this.promotion<PromotionTurntableModel>(
-      FetchType.GET,
-      'promotionTurntableList',
-      undefined,
-      'PromotionTurntableModel',
-      false,
-    );
-    return r.data;
+    return (await this.promotion<PromotionTurntableModel>('list')).data;
   }
 
   async getPromotionTurntableNoticeList(activityId: string | null): Promise<PromotionNoticeListModel | null> {
-    const r = await this.promotion<PromotionNoticeListModel>(
-      FetchType.GET,
-      'promotionTurntableNoticeList',
-      activityId,
-      'PromotionNoticeListModel',
-      false,
-    );
-    return r.data;
+    return (await this.promotion<PromotionNoticeListModel>('notices', activityId)).data;
   }
 
+  /** The member's records: the data is a list. */
   async getPromotionTurntableMyRecord(activityId: string | null): Promise<PromotionRecordsData[] | null> {
-    const r = await this.promotion<PromotionRecordsData>(
-      FetchType.GET,
-      'promotionTurntableMyRecord',
-      activityId,
-      'PromotionRecordsData',
-      false,
-    );
-    return r.list;
+    return (await this.promotion<PromotionRecordsData>('records', activityId)).list;
   }
 
   async getPromotionTurntableSubList(activityId: string | null): Promise<PromotionSubListModel | null> {
-    const r = await this.promotion<PromotionSubListModel>(
-      FetchType.GET,
-      'promotionTurntableSubList',
-      activityId,
-      'PromotionSubListModel',
-      true,
-    );
-    return r.data;
+    return (await this.promotion<PromotionSubListModel>('subordinates', activityId)).data;
   }
 
   async promotionTurntableWin(activityId: string | null): Promise<PromotionTurntableWinModel | null> {
-    const r = await this.promotion<PromotionTurntableWinModel>(
-      FetchType.POST,
-      'promotionTurntableWin',
-      activityId,
-      'PromotionTurntableWinModel',
-      true,
-    );
-    return r.data;
+    return (await this.promotion<PromotionTurntableWinModel>('spin', activityId)).data;
   }
 
   async promotionTurntableWinBox(activityId: string | null): Promise<PromotionBoxResultModel | null> {
-    const r = await this.promotion<PromotionBoxResultModel>(
-      FetchType.POST,
-      'promotionTurntableWinBox',
-      activityId,
-      'PromotionBoxResultModel',
-      true,
-    );
-    return r.data;
+    return (await this.promotion<PromotionBoxResultModel>('box', activityId)).data;
   }
 
   async promotionTurntableBonus(activityId: string | null): Promise<PromotionBonusResultModel | null> {
-    const r = await this.promotion<PromotionBonusResultModel>(
-      FetchType.POST,
-      'promotionTurntableBonus',
-      activityId,
-      'PromotionBonusResultModel',
-      true,
-    );
-    return r.data;
+    return (await this.promotion<PromotionBonusResultModel>('claim', activityId)).data;
   }
 
   // --- bonus applications and the member's replies --------------------------------------------------------
