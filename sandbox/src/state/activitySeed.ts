@@ -164,24 +164,28 @@ function prizeArr(): Record<string, unknown>[] {
 
 const RULES = ['每次抽奖消耗10积分', '免费次数优先使用', '奖金即时到账'];
 
-export function seedGoldenEgg(m: MemberActivity | null): Record<string, unknown> {
+/** What a golden egg and a lucky wheel share: the price, the rules, the prizes and the member's counts. */
+function drawActivity(
+  id: string,
+  type: string,
+  m: MemberActivity | null,
+  param: Record<string, unknown>,
+): Record<string, unknown> {
   return {
-    id: '1',
+    id,
     param: {
       buy: '1',
       buy_amount: DRAW_POINTS,
       check_in_user_levels: '',
       content_turntable: RULES,
       membergame: '1',
-      golden_egg_times: 3,
-      usr_golden_egg_times: m?.draws ?? 0,
       scrath_buy_type: '1',
       visitor_show: '0',
       prizeArr: prizeArr(),
       activity_buy_type_model: '1',
-      arcArr: [{ arcPid: 1, condition: '充值100元', arcTimes: '1', arcGetTimes: 0 }],
+      ...param,
     },
-    type: 'golden_egg',
+    type,
     start: '2024-01-01 00:00:00',
     end: '2099-12-31 23:59:59',
     freeNum: m?.freeDraws ?? 0,
@@ -189,31 +193,20 @@ export function seedGoldenEgg(m: MemberActivity | null): Record<string, unknown>
   };
 }
 
-export function seedTurntable(m: MemberActivity | null): Record<string, unknown> {
-  return {
-    id: '2',
-    param: {
-      buy: '1',
-      buy_amount: DRAW_POINTS,
-      check_in_user_levels: '',
-      content_turntable: RULES,
-      membergame: '1',
-      prize_time: 3,
-      scrath_buy_type: '1',
-      visitor_show: '0',
-      chassis_img: '/images/activity/turntable_chassis_400x400.png',
-      chassis_img_name: 'turntable_chassis',
-      prizeArr: prizeArr(),
-      activity_buy_type_model: '1',
-      arcArr: [{ arcPid: 1, condition: '充值100元', arcTimes: '1', arcGetTimes: '0' }],
-    },
-    type: 'turntable',
-    start: '2024-01-01 00:00:00',
-    end: '2099-12-31 23:59:59',
-    freeNum: m?.freeDraws ?? 0,
-    integral: m?.points ?? 0,
-  };
-}
+export const seedGoldenEgg = (m: MemberActivity | null): Record<string, unknown> =>
+  drawActivity('1', 'golden_egg', m, {
+    golden_egg_times: 3,
+    usr_golden_egg_times: m?.draws ?? 0,
+    arcArr: [{ arcPid: 1, condition: '充值100元', arcTimes: '1', arcGetTimes: 0 }],
+  });
+
+export const seedTurntable = (m: MemberActivity | null): Record<string, unknown> =>
+  drawActivity('2', 'turntable', m, {
+    prize_time: 3,
+    chassis_img: '/images/activity/turntable_chassis_400x400.png',
+    chassis_img_name: 'turntable_chassis',
+    arcArr: [{ arcPid: 1, condition: '充值100元', arcTimes: '1', arcGetTimes: '0' }],
+  });
 
 export const SCRATCH_ENTRY_ID = '31';
 
