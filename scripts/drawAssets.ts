@@ -151,6 +151,13 @@ const PICTURES: Readonly<Record<string, string>> = {
   'mmcwzj.png': banner(200, 80, '#8E97A3', '未中奖'),
   'mmczdtz.png': pill(120, 50, '#FFB74D', '#F57C00', '自动投注'),
   'mmczt.png': pill(120, 50, '#9E9E9E', '#616161', '停止'),
+  'envelope_bg.png': svg(
+    120,
+    120,
+    '<rect x="22" y="8" width="76" height="104" rx="10" fill="#D9342B"/><path d="M22 40 Q60 66 98 40 V18 Q98 8 88 8 H32 Q22 8 22 18 Z" fill="#B8261F"/>' +
+      '<circle cx="60" cy="52" r="15" fill="#F7C948" stroke="#E0A81E" stroke-width="3"/>' +
+      label(60, 52, 16, '#B8261F', '福'),
+  ),
   'ball/red.png': ball('#E53935', false),
   'ball/blue.png': ball('#1E88E5', false),
   'ball/green.png': ball('#43A047', false),

@@ -71,6 +71,7 @@ function envelopeBody(env: Envelope, desKey: string | null): Record<string, unkn
 
 function send(reply: FastifyReply, answer: Reply, desKey: string | null): FastifyReply {
   if (answer.kind === 'raw') return reply.code(answer.status).type(answer.contentType).send(answer.body);
+  if (answer.headers) reply.headers(answer.headers);
   return reply
     .code(answer.httpStatus ?? 200)
     .type('application/json; charset=utf-8')

@@ -94,6 +94,7 @@ export interface CallResult {
   /** "data" decrypted with the request's key when it was a text. */
   readonly data: unknown;
   readonly key: string;
+  readonly headers: Headers;
 }
 
 function toQuery(params: Record<string, unknown>, doubleEncode: boolean): string {
@@ -166,6 +167,6 @@ export class TestClient {
         // stays the text it was
       }
     }
-    return { status: res.status, body, data, key };
+    return { status: res.status, body, data, key, headers: res.headers };
   }
 }

@@ -1,5 +1,6 @@
 import { list, ok } from '../protocol/envelope';
 import type { Handler, RequestContext, RouteTable } from '../routes';
+import { seedFloatAds } from '../state/activitySeed';
 import {
   countHit,
   homeStateOf,
@@ -32,7 +33,7 @@ export function registerHomeHandlers(routes: RouteTable): void {
   add('system/banners', () => ok(seedBanners()));
   add('notice/latest', () => ok(seedNotices()));
   add('system/homeAds', () => list(seedHomeAds(), { flat: true }));
-  add('system/floatAds', () => list([], { flat: true }));
+  add('system/floatAds', () => list(seedFloatAds(), { flat: true }));
   add('game/homeGames', () => ok(seedHomeGames()));
   add('game/homeRecommend', () => list(seedHomeRecommend(), { flat: true }));
   add('system/rankingList', () => list(seedRankings()));

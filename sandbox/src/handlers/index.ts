@@ -1,4 +1,5 @@
 import { RouteTable } from '../routes';
+import { registerActivityHandlers } from './activity';
 import { registerBetHandlers } from './bet';
 import { registerExpertHandlers } from './expert';
 import { registerFundHandlers } from './funds';
@@ -33,5 +34,6 @@ export function buildRoutes(): RouteTable {
   registerMenuHandlers(routes);
   registerSecurityHandlers(routes);
   registerRecordHandlers(routes);
+  registerActivityHandlers(routes);
   return routes;
 }

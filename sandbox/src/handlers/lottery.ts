@@ -237,10 +237,13 @@ export function registerLotteryHandlers(routes: RouteTable): void {
     );
   });
 
-  routes.add('game/nextIssue', (ctx) => {
+  const issueNow = (ctx: RequestContext) => {
     const l = lotteryOf(ctx);
     return l ? ok(nextIssueOf(l, ctx.world.clock.now())) : fail(1, '彩种不存在');
-  });
+  };
+  routes.add('game/nextIssue', issueNow);
+  // the same answer, as the home's Mark Six countdown asks for it
+  routes.add('game/curIssue', issueNow);
 
   routes.add('game/allNextIssue', (ctx) => {
     const now = ctx.world.clock.now();

@@ -7,6 +7,8 @@ export interface Envelope {
   /** Extra top-level keys, such as those of the list envelope. */
   readonly extra?: Readonly<Record<string, unknown>>;
   readonly httpStatus?: number;
+  /** Extra HTTP headers of the answer. */
+  readonly headers?: Readonly<Record<string, string>>;
 }
 
 /** A body sent as it stands, never encrypted: probes, pictures, pages. */

@@ -328,15 +328,48 @@ export function seedRankings(): Record<string, unknown>[] {
   }));
 }
 
+/** A promotion opens nothing of its own: no link, no lottery, no menu action. */
+const promoLink = (category: string) => ({
+  linkUrl: '',
+  category,
+  linkCategory: 0,
+  linkPosition: 0,
+  picHeight: 180,
+  webViewHeight: 0,
+});
+
 export function seedPromotions(): Record<string, unknown> {
   return {
     list: [
-      { promoteId: '1', title: '首存优惠', content: '<p>首存送彩金</p>', pic: '/images/p1.png' },
-      { promoteId: '2', title: '每日签到', content: '<p>每日签到领好礼</p>', pic: '/images/p2.png' },
-      { promoteId: '3', title: '投注返水', content: '<p>天天返水无上限</p>', pic: '/images/p3.png' },
+      {
+        promoteId: '1',
+        title: '首存优惠',
+        content: '<p>首存送彩金</p>',
+        pic: '/images/p1.png',
+        ...promoLink('1'),
+      },
+      {
+        promoteId: '2',
+        title: '每日签到',
+        content: '<p>每日签到领好礼</p>',
+        pic: '/images/p2.png',
+        ...promoLink('1'),
+      },
+      {
+        promoteId: '3',
+        title: '投注返水',
+        content: '<p>天天返水无上限</p>',
+        pic: '/images/p3.png',
+        ...promoLink('2'),
+      },
     ],
+    showCategory: true,
     style: 'slide',
     m_home_promote_limit: '1',
     m_home_promote_count: '3',
+    newCategories: [
+      { id: '1', name: '新人优惠', sort: 1 },
+      { id: '2', name: '日常活动', sort: 2 },
+    ],
   };
 }

@@ -2,18 +2,20 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { tabIconGlyph } from '@/app/shell/tabIcons';
 import { dataModelFactories, type ModelReader } from '@/core/net/dataModelFactories';
-import { HomePromotionListModel } from '@/features/home/models';
+import { TurntableRecordModel } from '@/features/promo/lucky/models';
 import { type Sandbox, startSandbox } from '../../../sandbox/src/index';
 import { TestClient } from '../../../sandbox/test/testClient';
 // the app's models register their readers when their modules load
 import '@/core/session/GlobalService';
 import '@/core/session/SystemRepository';
 import '@/features/auth/models';
+import '@/features/home/models';
 import '@/features/home/lhc/lhcModels';
 import '@/features/lottery/models';
 import '@/features/lottery/bet/models';
 import '@/features/web/models';
 import '@/features/chat/models/ChatMessageModel';
+import '@/features/promo/lucky/models';
 
 /**
  * Every seeded answer read by the app's own reader of that answer: a reader error, a model the registry does
@@ -51,7 +53,8 @@ const SEED_ROWS: readonly SeedRow[] = [
   { route: 'game/homeGames', reader: 'HomeGamesModel', absent: ['isHot'] },
   { route: 'game/homeRecommend', reader: 'HomeRecommendCategoryModel[]' },
   { route: 'system/rankingList', reader: 'RankingItemModel[]' },
-  { route: 'system/promotions', reader: HomePromotionListModel },
+  // a promotion is written with its class name, which the backend does not send
+  { route: 'system/promotions', reader: 'PromotionListModel', absent: ['clsName'] },
   { route: 'system/mobileRight', reader: 'RightMenuItemModel[]' },
   { route: 'system/mobileRight', reader: 'HomeMenuModel[]' },
   { route: 'game/lotteryGames', reader: 'LotteryGamesModel[]' },
@@ -63,6 +66,40 @@ const SEED_ROWS: readonly SeedRow[] = [
   { route: 'game/lotteryHistory', reader: 'GameLotteryHistoryModel', params: { id: PK10 } },
   { route: 'game/chipList', reader: 'GameChipListModel' },
   { route: 'user/msgList', reader: 'SiteMessageListModel', member: true },
+  { route: 'activity/settings', reader: 'ActivitySettingsModel' },
+  { route: 'activity/redBagDetail', reader: 'RedBagDetailModel' },
+  { route: 'activity/redBagDetail', reader: 'RedBagDetailModel', member: true },
+  { route: 'activity/redBagRainDetail', reader: 'RedBagDetailModel', member: true },
+  { route: 'activity/goldenEggList', reader: 'GoldenEggListModel[]', member: true },
+  {
+    route: 'activity/goldenEggLog',
+    reader: 'GoldenEggLogModel[]',
+    member: true,
+    params: { activityId: '1' },
+  },
+  { route: 'activity/turntableList', reader: 'TurntableListModel[]', member: true },
+  {
+    route: 'activity/turntableLog',
+    reader: TurntableRecordModel,
+    list: true,
+    member: true,
+    params: { activityId: '2' },
+  },
+  { route: 'activity/scratchList', reader: 'ScratchListModel', member: true },
+  { route: 'activity/scratchLog', reader: 'ScratchLogModel', member: true, params: { activityId: '3' } },
+  { route: 'activity/promotionTurntableList', reader: 'PromotionTurntableModel', member: true },
+  { route: 'activity/promotionTurntableNoticeList', reader: 'PromotionNoticeListModel', member: true },
+  { route: 'activity/promotionTurntableMyRecord', reader: 'PromotionRecordsData[]', member: true },
+  { route: 'activity/promotionTurntableSubList', reader: 'PromotionSubListModel', member: true },
+  { route: 'team/inviteInfo', reader: 'InviteInfoModel', member: true },
+  { route: 'system/floatAds', reader: 'AdItemModel[]' },
+  { route: 'system/floatGroupAds', reader: 'FloatAdsData' },
+  { route: 'game/curIssue', reader: 'GameNextIssueModel', params: { id: LHC } },
+  { route: 'redPacket/getRedPacketList', reader: 'RedPacketListModel', params: { action: 'do' } },
+  { route: 'redPacket/getRedPacketList', reader: 'RedPacketListModel', params: { action: 'end' } },
+  { route: 'redPacket/getRedPacketLogList', reader: 'RedPacketLogModel[]', member: true },
+  { route: 'redPacket/specifyRedEnvelopeSetting', reader: 'SpecifyRedEnvelopeSetting', member: true },
+  { route: 'redPacket/specifyRedEnvelopeReceiveList', reader: 'SpecifyRedEnvelopeReceiver[]', member: true },
 ];
 
 /**

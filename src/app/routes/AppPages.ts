@@ -62,6 +62,15 @@ const LotteryDrawWebsitePage = lazyPage(() => import('@/features/drawResults/Lot
 const ExpertPlanPage = lazyPage(() => import('@/features/expertPlan/ExpertPlanPage'));
 const LotteryCardPage = lazyPage(() => import('@/features/drawResults/card/LotteryCardPage'));
 const LotteryResultPage = lazyPage(() => import('@/features/drawResults/results/LotteryResultPage'));
+const RedEnvelopeCenterPage = lazyPage(
+  () => import('@/features/promo/lucky/redpacket/RedEnvelopeCenterPage'),
+);
+const RedEnvelopeRecordPage = lazyPage(
+  () => import('@/features/promo/lucky/redpacket/RedEnvelopeRecordPage'),
+);
+const SpecifyRedEnvelopePage = lazyPage(
+  () => import('@/features/promo/lucky/redpacket/SpecifyRedEnvelopePage'),
+);
 const HomeMenuPage = lazyPage(() => import('@/features/home/menu/HomeMenuPage'));
 const FundsManagementPage = lazyPage(() => import('@/features/funds/records/FundsManagementPage'));
 const CapitalDetailPage = lazyPage(() => import('@/features/funds/records/CapitalDetailPage'));
@@ -149,7 +158,7 @@ function mainRows(): PageRow[] {
     r('/embedwallet', null),
     r('/ucenter/addmember', null),
     r('/fans', null),
-    r('/ucenter/specifyRedEnvelope', null, { guards: [login] }),
+    r('/ucenter/specifyRedEnvelope', SpecifyRedEnvelopePage, { guards: [login] }),
     r('/myHistory', null),
     r('/follow', null),
     r('/lhcBoard', null),
@@ -174,8 +183,8 @@ function mainRows(): PageRow[] {
     r('/webAppPage', WebAppPage),
     r('/gameWebAppPage', null),
     r('/aboutApp', null),
-    r('/redEnvelopPath', null),
-    r('/redEnvelopRecordPath', null),
+    r('/redEnvelopPath', RedEnvelopeCenterPage),
+    r('/redEnvelopRecordPath', RedEnvelopeRecordPage),
     r('/userProfilePage', null, { guards: [login] }),
     r('/userContentDetailPage', null),
     r('/lhcdocHistoryContentPage', null),

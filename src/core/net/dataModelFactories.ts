@@ -70,14 +70,6 @@ export class ModelConversionError extends DataModelError {
 
 const DATA_MODEL_TAG = '\u{1F3ED} DataModel';
 
-function indentedJson(json: unknown): string {
-  try {
-    return JSON.stringify(json, null, 2) ?? 'null';
-  } catch {
-    return textOf(json);
-  }
-}
-
 /**
  * Reads one JSON map as the model: the request helper's road. A reader failure is reported, logged and
  * raised; a model not registered yet gives the map back.
@@ -92,7 +84,8 @@ export function dataModelFromJson(ref: ModelRef, json: Record<string, unknown>):
   try {
     return reader.fromJson(json);
   } catch (e) {
-    const detail = `Error when making model with ${name} type: ${e instanceof Error ? e.message : String(e)}\nThe raw data which make this error is: ${indentedJson(json)}`;
+    // The reader's message names the model, the key path and what was wrong; the data may hold tokens.
+    const detail = `Error when making model with ${name} type: ${e instanceof Error ? e.message : String(e)}`;
     void ErrorReporter.report({
       err: e instanceof Error ? (e.stack ?? e.message) : String(e),
       text: `[类型错误] ${detail}`,

@@ -23,8 +23,8 @@ export type LoginRegPageInfoModel = ModelType<typeof LoginRegPageInfoModel>;
 
 /** The same answer as the REST road names it. */
 export const LoginRegPageInfoData = model('LoginRegPageInfoData', {
-  logo: f.text('logo'),
-  intro: f.text('intro'),
+  logo: f.textForm('logo'),
+  intro: f.textForm('intro'),
 });
 export type LoginRegPageInfoData = ModelType<typeof LoginRegPageInfoData>;
 

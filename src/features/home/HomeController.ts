@@ -12,6 +12,7 @@ import { StorageUtil } from '@/core/session/StorageUtil';
 import { AppInfoApi, SystemRepository } from '@/core/session/SystemRepository';
 import { RealGameWalletRepository } from '@/features/funds/records/data/RealGameWalletRepository';
 import type { GameItemModel, HomeCreditInfoModel } from '@/features/lottery/models';
+import { PromotionListModel } from '@/features/promo/lucky/models/settings';
 import { container } from '@/platform/container';
 import { Disposables } from '@/platform/disposables';
 import { LogUtil } from '@/platform/log/LogUtil';
@@ -25,7 +26,6 @@ import {
   BannerListModel,
   type HomeGameCategoryModel,
   HomeGamesModel,
-  HomePromotionListModel,
   NoticeLatestModel,
   RankingItemModel,
   type SliderBanner,
@@ -107,7 +107,7 @@ export class HomeController {
   selectedCategoryIndex = 0;
   rankings: RankingItemModel[] = [];
   rankingHtml = '';
-  promotions: HomePromotionListModel = HomePromotionListModel.empty();
+  promotions: PromotionListModel = PromotionListModel.empty();
   onlineUserCount = 0;
   onlineSwitch = 0;
   xgLottery: HomeCreditInfoModel | null = null;
@@ -432,15 +432,18 @@ export class HomeController {
     });
   }
 
+  /** The stored copy; a stored null or a copy that no longer reads asks the network. */
   async loadPromotions(): Promise<void> {
-    const stored = this.storage.readJson(StorageKeys.localSiteSystemPromotions);
-    if (stored === null) return this.fetchPromotions();
-    const model = HomePromotionListModel.tryFromJson(stored);
-    if (model) runInAction(() => (this.promotions = model));
+    const model = PromotionListModel.tryFromJson(
+      this.storage.readJson(StorageKeys.localSiteSystemPromotions),
+    );
+    if (model === null) return this.fetchPromotions();
+    runInAction(() => (this.promotions = model));
   }
 
   async fetchPromotions(): Promise<void> {
-    const model = HomePromotionListModel.tryFromJson(await this.system.getPromotions());
+    // the repository hands back the record its reader made
+    const model = (await this.system.getPromotions()) as PromotionListModel | null;
     if (model) runInAction(() => (this.promotions = model));
   }
 

@@ -401,15 +401,6 @@ export const VersionGetApiInfoModel = model('VersionGetApiInfoModel', {
 export type VersionGetApiInfoModel = ModelType<typeof VersionGetApiInfoModel>;
 export type VersionStamp = keyof VersionGetApiInfoModel;
 
-/** The promotions record as the home blocks read it (its owner declares the full record). */
-export const HomePromotionListModel = model('PromotionListModel', {
-  list: f.jsonList('list'),
-  style: f.text('style'),
-  mHomePromoteLimit: f.any('m_home_promote_limit'),
-  mHomePromoteCount: f.any('m_home_promote_count'),
-});
-export type HomePromotionListModel = ModelType<typeof HomePromotionListModel>;
-
 /** One lottery or content tab; built by the controllers, never read from the backend. */
 export interface TabItem {
   label: string | null;

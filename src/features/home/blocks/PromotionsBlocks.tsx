@@ -2,21 +2,20 @@ import { observer } from 'mobx-react-lite';
 import { NavUtil } from '@/app/NavUtil';
 import { RouteNames } from '@/app/routeNames';
 import { MainTabController } from '@/app/shell/MainTabController';
-import { isJsonObject } from '@/core/model';
+import type { PromotionListModel, ZKPromoteModel } from '@/features/promo/lucky/models/settings';
 import { container } from '@/platform/container';
 import { nav } from '@/platform/navigator';
 import { ImageUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
 import { textOrEmpty } from '../homeText';
-import type { HomePromotionListModel } from '../models';
 import { blockEnv } from './blockEnv';
 import './blocks.css';
 
-type Promo = Record<string, unknown>;
+type Promo = Partial<Pick<ZKPromoteModel, 'promoteId' | 'pic' | 'title'>>;
 
 /** The promotions shown: all with the limit flag "1", else the first "m_home_promote_count" (0 if unreadable). */
-export function shownPromotions(m: HomePromotionListModel): Promo[] {
-  const list = (m.list ?? []).filter(isJsonObject);
+export function shownPromotions(m: PromotionListModel): ZKPromoteModel[] {
+  const list = m.list ?? [];
   if (textOrEmpty(m.mHomePromoteLimit) === '1') return list;
   const text = textOrEmpty(m.mHomePromoteCount).trim();
   const n = /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : 0;
@@ -51,7 +50,7 @@ function openActivityTab(): void {
 export const HomePromotionsSection = observer(function HomePromotionsSection({
   promotions,
 }: {
-  promotions: HomePromotionListModel;
+  promotions: PromotionListModel;
 }) {
   if ((promotions.list ?? []).length === 0) return null;
   const t81 = blockEnv.template() === '81';
@@ -96,7 +95,7 @@ export const HomePromotionsSection = observer(function HomePromotionsSection({
 export const HomePromotionsCompactSection = observer(function HomePromotionsCompactSection({
   promotions,
 }: {
-  promotions: HomePromotionListModel;
+  promotions: PromotionListModel;
 }) {
   if ((promotions.list ?? []).length === 0) return null;
   const t81 = blockEnv.template() === '81';

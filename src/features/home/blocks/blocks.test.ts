@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { GameModel, HomePromotionListModel, RankingItemModel } from '../models';
+import { PromotionListModel, ZKPromoteModel } from '@/features/promo/lucky/models/settings';
+import { GameModel, RankingItemModel } from '../models';
 import { iconWrapEntries } from './GameTiles';
 import { headerBalance } from './HomeUserHeader';
 import { promotionKey, shownPromotions } from './PromotionsBlocks';
@@ -20,9 +21,9 @@ describe('winners blocks', () => {
 });
 
 describe('promotions blocks', () => {
-  const ten = Array.from({ length: 10 }, (_, i) => ({ promoteId: String(i) }));
+  const ten = Array.from({ length: 10 }, (_, i) => ZKPromoteModel.create({ promoteId: String(i) }));
   const m = (limit: unknown, count: unknown) => ({
-    ...HomePromotionListModel.empty(),
+    ...PromotionListModel.empty(),
     list: ten,
     mHomePromoteLimit: limit,
     mHomePromoteCount: count,
@@ -38,7 +39,7 @@ describe('promotions blocks', () => {
 
   it('keys a promotion without id by its place', () => {
     expect(promotionKey({}, 1)).toBe('promo_home_1');
-    expect(promotionKey({ promoteId: 7 }, 0)).toBe('promo_7');
+    expect(promotionKey({ promoteId: '7' }, 0)).toBe('promo_7');
   });
 });
 

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useRef, useState } from 'react';
 import { GlobalService } from '@/core/session/GlobalService';
+import { ActivityController } from '@/features/promo/lucky/ActivityController';
 import { ImageUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
 import { cssColor } from '@/ui/kit/text';
@@ -87,6 +88,8 @@ function TabRow({
 
 /** The home page of every template without a page of its own. */
 export const NewHomePage = observer(function NewHomePage() {
+  // the run's activity data starts with the first home page, before the home's own
+  useState(() => ActivityController.ensure());
   const [home] = useState(() => HomeController.find());
   const [selectedTab, setSelectedTab] = useState(0);
   const scroll = useRef<HTMLDivElement | null>(null);

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { NavUtil } from '@/app/NavUtil';
 import { RouteNames } from '@/app/routeNames';
 import { GlobalService } from '@/core/session/GlobalService';
+import { ActivityController } from '@/features/promo/lucky/ActivityController';
 import { ImageUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
 import { cssColor } from '@/ui/kit/text';
@@ -67,6 +68,7 @@ const AccountActions = observer(function AccountActions() {
 
 /** The home page of template "4". */
 export const Template4HomePage = observer(function Template4HomePage() {
+  useState(() => ActivityController.ensure());
   const [home] = useState(() => HomeController.find());
   const g = GlobalService.to;
   const c = home.community;

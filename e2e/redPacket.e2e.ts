@@ -1,0 +1,112 @@
+import type { Page } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { AppPage } from './pages/AppPage';
+import { RedPacketPages } from './pages/RedPacketPages';
+import { writeAppBox } from './support/appBox';
+import { openPhone, type Session, screenshot } from './support/browser';
+import { createSession, muteHomePopup, sandbox } from './support/control';
+import { reportFailure, watchPageLog } from './support/pageLog';
+
+// The red-packet centre, its records and the designated red envelope, as the demo member.
+
+/** Console errors and page errors; the start's race against the sandbox's dead port is no fault. */
+function watchErrors(page: Page, deadPort: string): string[] {
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() !== 'error') return;
+    const url = m.location().url ?? '';
+    if (deadPort !== '' && url.startsWith(deadPort) && /net::ERR_/.test(m.text())) return;
+    errors.push(`console.error ${m.text()} ${url}`);
+  });
+  page.on('pageerror', (e) => errors.push(`pageerror ${e.message}`));
+  return errors;
+}
+
+describe('red packets', () => {
+  let s: Session;
+  let app: AppPage;
+  let rp: RedPacketPages;
+  let log: string[] = [];
+  let errors: string[] = [];
+  beforeEach(async () => {
+    await sandbox.reset();
+    await muteHomePopup();
+    s = await openPhone();
+    app = new AppPage(s.page, inject('appUrl'));
+    rp = new RedPacketPages(s.page);
+    log = watchPageLog(s.page);
+    await writeAppBox(s.page, { user_token: await createSession('demo') });
+    errors = watchErrors(s.page, inject('apiUrls')[1] ?? '');
+    await app.open();
+    await app.shell.waitFor({ timeout: 20000 });
+  });
+  afterEach(async ({ task }) => {
+    if (task.result?.state === 'fail') await reportFailure(s, task.name, log);
+    await s?.close();
+  });
+
+  const homeBalance = async (): Promise<number> => {
+    const balance = s.page.locator('.nav-page:not([aria-hidden]) [data-testid="home-balance"]');
+    await balance.waitFor({ timeout: 15000 });
+    return Number((await balance.innerText()).replace(/[^\d.]/g, ''));
+  };
+
+  it('claims a packet once, lists the claim in local time and receives the designated envelope once', async () => {
+    await expect.poll(homeBalance, { timeout: 15000 }).toBe(10000);
+
+    await app.typeRoute('/redEnvelopPath');
+    await rp.centre.waitFor({ timeout: 15000 });
+    await rp.tab('进行中').waitFor();
+    await rp.tab('已结束').waitFor();
+    await rp.centre.getByText('标题:  新春红包').waitFor();
+    await screenshot(s.page, 'red-packet-1-centre');
+
+    await rp.doubleTapClaim();
+    await expect.poll(() => rp.message.innerText(), { timeout: 15000 }).toContain('恭喜您获得了8元红包');
+    await rp.messageShown();
+    await screenshot(s.page, 'red-packet-2-claimed');
+    await rp.closeMessage();
+    await rp.claimButton.click();
+    await expect.poll(() => rp.message.innerText(), { timeout: 15000 }).toContain('您已领取过该红包');
+    await rp.closeMessage();
+
+    await rp.centre.getByTestId('red-packet-records-link').click();
+    await rp.records.waitFor({ timeout: 15000 });
+    await expect.poll(() => rp.recordRows().count(), { timeout: 15000 }).toBe(2);
+    const newest = await rp.recordRows().first().locator('td').allInnerTexts();
+    expect(newest.slice(1)).toEqual(['新春红包', '8.00']);
+    // the claim time as the phone's clock reads it
+    const minutesOff = await s.page.evaluate((text) => {
+      const [d, t] = text.split(' ');
+      const [y, mo, da] = d.split('-').map(Number);
+      const [h, mi, se] = t.split(':').map(Number);
+      return Math.abs(Date.now() - new Date(y, mo - 1, da, h, mi, se).getTime()) / 60000;
+    }, newest[0]);
+    expect(minutesOff).toBeLessThan(10);
+    await screenshot(s.page, 'red-packet-3-records');
+
+    await s.page.goBack();
+    await s.page.goBack();
+    await app.waitForHash('#/');
+    await s.page.locator('.nav-page:not([aria-hidden]) [data-testid="home-balance-refresh"]').click();
+    await expect.poll(homeBalance, { timeout: 15000 }).toBe(10008);
+
+    await app.typeRoute('/ucenter/specifyRedEnvelope');
+    await rp.envelope.waitFor({ timeout: 15000 });
+    await rp.envelope.getByText('近期领取记录', { exact: true }).waitFor({ timeout: 15000 });
+    await expect
+      .poll(() => rp.picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0), {
+        timeout: 15000,
+      })
+      .toBe(true);
+    await screenshot(s.page, 'red-packet-4-envelope');
+    await rp.receive.click();
+    await app.toast('领取成功').waitFor({ timeout: 15000 });
+    await rp.envelope.getByText('恭喜 de***o 领取红包').first().waitFor({ timeout: 15000 });
+    await screenshot(s.page, 'red-packet-5-received');
+    await app.toast('领取成功').waitFor({ state: 'detached', timeout: 15000 });
+    await rp.receive.click();
+    await app.toast('您已领取过该红包').waitFor({ timeout: 15000 });
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,404 @@
+import { runInAction } from 'mobx';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiResponse } from '@/core/net/ApiResponse';
+import type { RestApiClient } from '@/core/net/RestApiClient';
+import { RestResult } from '@/core/net/RestResult';
+import { GlobalService } from '@/core/session/GlobalService';
+import { resetSiteIdentityForTest } from '@/core/session/SiteTable';
+import { StorageKeys } from '@/core/session/StorageKeys';
+import { StorageUtil } from '@/core/session/StorageUtil';
+import type { SystemRepository } from '@/core/session/SystemRepository';
+import { ZKUserModel } from '@/core/session/userModels';
+import { DrawTimeUtil } from '@/features/home/lhc/drawTime';
+import { AdItemModel } from '@/features/home/models';
+import { GameNextIssueModel } from '@/features/lottery/models/nextIssue';
+import { container } from '@/platform/container';
+// biome-ignore lint/style/noRestrictedImports: tests give the session layer an in-memory box
+import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
+import { ActivityController, type ActivityControllerDeps } from './ActivityController';
+import type { ActivityRepository } from './ActivityRepository';
+import type { ActivityUi } from './activityUi';
+import { GoldenEggListModel, RedBagDetailModel } from './models';
+
+const envelope = (body: Record<string, unknown>) => RestResult.fromJson(body, 'raw');
+
+/** A repository that answers nothing unless told, and names every call it gets. */
+function fakeRepository(answers: Partial<Record<keyof ActivityRepository, unknown>> = {}) {
+  const calls: string[] = [];
+  const repo = new Proxy(
+    {},
+    {
+      get: (_t, name: string) =>
+        vi.fn(async (...args: unknown[]) => {
+          calls.push(name);
+          const a = answers[name as keyof ActivityRepository];
+          return typeof a === 'function' ? (a as (...x: unknown[]) => unknown)(...args) : (a ?? null);
+        }),
+    },
+  ) as ActivityRepository;
+  return { repo, calls };
+}
+
+function fakeUi(): ActivityUi & { seen: string[] } {
+  const seen: string[] = [];
+  return {
+    seen,
+    showMessage: (t) => seen.push(`message ${t}`),
+    toast: (t) => seen.push(`toast ${t}`),
+    showLoading: () => seen.push('loading'),
+    dismissLoading: () => seen.push('loaded'),
+    showClaimResult: (r) => seen.push(`claim ${r.isClaim} ${String(r.amount)}`),
+    openLogin: () => seen.push('login'),
+  };
+}
+
+let global: GlobalService;
+let storage: StorageUtil;
+const open: ActivityController[] = [];
+
+function make(deps: Partial<ActivityControllerDeps> & { calls?: string[] } = {}): ActivityController {
+  const calls = deps.calls ?? [];
+  const c = new ActivityController({
+    global,
+    storage,
+    ui: fakeUi(),
+    visitorLists: () => false,
+    siteCode: () => 'd192',
+    system: {
+      floatAds: async () => {
+        calls.push('floatAds');
+        return [];
+      },
+    } as unknown as SystemRepository,
+    team: {
+      inviteInfo: async () =>
+        RestResult.fromJson({ code: 0, data: { link_r: 'https://x/r' } }, 'InviteInfoModel'),
+    } as unknown as RestApiClient,
+    floatGroupAds: async () => {
+      calls.push('floatGroupAds');
+      return new ApiResponse({ code: 0, msg: '' });
+    },
+    curIssue: async () => new ApiResponse({ code: 1, msg: '' }),
+    ...deps,
+  });
+  open.push(c);
+  return c;
+}
+
+function signIn(user: Partial<ZKUserModel> = {}): void {
+  runInAction(() => {
+    global.token = 'sid';
+    global.user = { ...ZKUserModel.empty(), ...user };
+    global.isAppLogin = true;
+  });
+}
+
+beforeEach(() => {
+  setKvBoxForTest(KvBox.memory());
+  resetSiteIdentityForTest();
+  storage = new StorageUtil();
+  global = container.put(GlobalService, new GlobalService({ builtInDomains: [] }));
+});
+afterEach(() => {
+  for (const c of open.splice(0)) c.onClose();
+  container.reset();
+  vi.useRealTimers();
+});
+
+describe('what a start asks for', () => {
+  const PUBLIC = ['getRedBagDetail', 'getActivitySettings', 'floatGroupAds', 'floatAds'];
+  const MEMBER = [
+    'getTurntableList',
+    'getScratchList',
+    'getRedBagRainDetail',
+    'getGoldenEggList',
+    'getPromotionTurntableList',
+  ];
+  it.each<[string, boolean, Partial<ZKUserModel> | null, string[]]>([
+    ['a visitor of an ordinary site', false, null, PUBLIC],
+    [
+      'a visitor of a site that shows its lists to all',
+      true,
+      null,
+      [...PUBLIC, 'getTurntableList', 'getScratchList'],
+    ],
+    ['a member', false, {}, [...PUBLIC, ...MEMBER]],
+    [
+      'a trial account (no rain)',
+      false,
+      { isTest: true },
+      [...PUBLIC, ...MEMBER.filter((m) => m !== 'getRedBagRainDetail')],
+    ],
+  ])('%s', async (_name, visitorLists, user, expected) => {
+    if (user) signIn(user);
+    const { repo, calls } = fakeRepository();
+    make({ repository: repo, calls, visitorLists: () => visitorLists }).onInit();
+    await vi.waitFor(() => expect([...calls].sort()).toEqual([...expected].sort()));
+  });
+
+  it("a login loads the member data; a logout clears what was the member's", async () => {
+    const detail = RedBagDetailModel.fromJson({ id: '7' });
+    const { repo, calls } = fakeRepository({
+      getRedBagDetail: detail,
+      getRedBagRainDetail: detail,
+      getPromotionTurntableList: { id: '5' },
+      getPromotionTurntableSubList: { list: [] },
+    });
+    const c = make({ repository: repo, calls });
+    c.onInit();
+    signIn();
+    await vi.waitFor(() => expect(c.promotionTurntableFloatVisible).toBe(true));
+    expect(c.rainFloatVisible).toBe(true);
+    await c.loadInviteInfo();
+    await c.loadSubordinates();
+    expect(c.inviteInfo?.linkR).toBe('https://x/r');
+
+    runInAction(() => (global.token = ''));
+    expect([
+      c.rainFloatVisible,
+      c.eggFloatVisible,
+      c.taskFloatVisible,
+      c.promotionTurntableFloatVisible,
+    ]).toEqual([false, false, false, false]);
+    expect([c.inviteInfo, c.redBagDetail, c.rainDetail, c.promotionSubordinates]).toEqual([
+      null,
+      null,
+      null,
+      null,
+    ]);
+    expect(c.promotionRecords).toEqual([]);
+  });
+
+  it('stored eggs stand in without a request; a stored null or a copy that no longer reads asks', async () => {
+    const { repo, calls } = fakeRepository();
+    const c = make({ repository: repo });
+    const key = StorageKeys.localSiteActivityGoldenEggList;
+    storage.writeJson(
+      key,
+      GoldenEggListModel.toJson(GoldenEggListModel.fromJson({ id: '1', param: { visitor_show: '0' } })),
+    );
+    await c.loadCachedGoldenEggs();
+    expect([c.goldenEggList.id, c.eggFloatVisible, calls]).toEqual(['1', true, []]);
+    for (const stored of [null, { id: 1 }]) {
+      storage.writeJson(key, stored);
+      await c.loadCachedGoldenEggs();
+    }
+    expect(calls).toEqual(['getGoldenEggList', 'getGoldenEggList']);
+  });
+
+  it('shows the task float only to a session or a trial account', async () => {
+    const settings = { missionPopUpSwitch: '1' };
+    const c = make({ repository: fakeRepository({ getActivitySettings: settings }).repo });
+    await c.loadActivitySettings();
+    expect(c.taskFloatVisible).toBe(false);
+    signIn();
+    await c.loadActivitySettings();
+    expect(c.taskFloatVisible).toBe(true);
+  });
+
+  it.each([
+    ['d192', '0', true],
+    ['d192', '1', false],
+    ['f188', '1', true],
+  ])('on %s a scratch "visitor_show" of %s shows the float: %s', async (site, shown, visible) => {
+    const list = { scratchList: [{ param: { visitorShow: shown } }] };
+    const c = make({ repository: fakeRepository({ getScratchList: list }).repo, siteCode: () => site });
+    await c.loadScratchList();
+    expect(c.scratchFloatVisible).toBe(visible);
+  });
+});
+
+describe('the red-bag rain start', () => {
+  const play = async (
+    go: Record<string, unknown> | null,
+    bonus: Record<string, unknown> = { code: 0, data: {} },
+  ) => {
+    signIn();
+    const ids: string[] = [];
+    const ui = fakeUi();
+    const { repo } = fakeRepository({
+      redBagRainGo: (id: unknown) => {
+        ids.push(String(id));
+        return go ? envelope(go) : null;
+      },
+      redBagRainBonusGet: () => envelope(bonus),
+    });
+    const c = make({ repository: repo, ui });
+    await c.startRedBagRain();
+    return { c, ui, ids };
+  };
+
+  it.each<[string, Record<string, unknown> | null, boolean, boolean, string[]]>([
+    ['one play left: it starts, no replay', { code: 0, data: { can_bonus_times: 1 } }, true, false, []],
+    [
+      'two plays left: it starts, a replay may follow',
+      { code: 0, data: { can_bonus_times: 2 } },
+      true,
+      true,
+      [],
+    ],
+    [
+      'none left and nothing to do: the tip',
+      { code: 0, data: { can_bonus_times: 0, addRecharge: 0, addValidBet: 0, tip: '明天再来' } },
+      false,
+      false,
+      ['toast 明天再来'],
+    ],
+    [
+      'a bet still needed',
+      { code: 0, data: { can_bonus_times: 0, addValidBet: '100', addRecharge: 0 } },
+      false,
+      false,
+      ['toast 您再投注100即可再次参加活动!'],
+    ],
+    [
+      'both still needed',
+      { code: 0, data: { can_bonus_times: 0, addValidBet: 50, addRecharge: '20' } },
+      false,
+      false,
+      ['toast 您再投注50、存款20即可再次参加活动!'],
+    ],
+    [
+      'a decimal still needed counts as none',
+      { code: 0, data: { can_bonus_times: 0, addRecharge: 1.5 } },
+      false,
+      false,
+      [],
+    ],
+    ['a refusal', { code: 1, msg: '活动未开始' }, false, true, ['toast 活动未开始']],
+    ['no answer', null, false, true, ['toast ']],
+  ])('%s', async (_name, go, playing, replay, seen) => {
+    const { c, ui } = await play(go);
+    expect([c.rainPlaying, c.rainCanReplay]).toEqual([playing, replay]);
+    expect(ui.seen).toEqual(seen);
+  });
+
+  it('sends rain id "65" without a rain detail and shows "0.1" for a bonus without an amount', async () => {
+    const { c, ids } = await play({ code: 0, data: { can_bonus_times: 2 } });
+    expect(ids).toEqual(['65']);
+    expect(c.rainBonusAmount).toBe('0.1');
+  });
+
+  it('sends a trial account to the login', async () => {
+    signIn({ isTest: true });
+    const ui = fakeUi();
+    const { repo, calls } = fakeRepository();
+    await make({ repository: repo, ui }).startRedBagRain();
+    expect([ui.seen, calls]).toEqual([['login'], []]);
+  });
+});
+
+describe('the Mark Six close countdown', () => {
+  const SERVER = '2024-05-01 20:00:00';
+  /** The server time plus `s` seconds, as the server writes it (UTC+8). */
+  const shifted = (s: number) =>
+    new Date(Date.parse('2024-05-01T12:00:00Z') + s * 1000 + 8 * 3600_000)
+      .toISOString()
+      .slice(0, 19)
+      .replace('T', ' ');
+  const issue = (curIssue: string, closeIn: number) =>
+    new ApiResponse({
+      code: 0,
+      msg: '',
+      data: GameNextIssueModel.fromJson({
+        curIssue,
+        serverTime: SERVER,
+        curCloseTime: shifted(closeIn),
+      }),
+    });
+  it('counts 3, 2, 1, 0, pauses 5 s, shows "获取下期" and asks again', async () => {
+    vi.useFakeTimers();
+    const answers = [issue('101', 3), issue('101', -2), issue('102', 60)];
+    const asked: number[] = [];
+    const c = make({
+      repository: fakeRepository().repo,
+      curIssue: async () => {
+        asked.push(Date.now());
+        return answers.shift() ?? new ApiResponse({ code: 1, msg: '' });
+      },
+    });
+    const start = Date.now();
+    await c.followIssueCountdown('70');
+    const seen = [c.issueCountdown];
+    for (let i = 0; i < 3; i += 1) {
+      await vi.advanceTimersByTimeAsync(1000);
+      seen.push(c.issueCountdown);
+    }
+    expect(seen).toEqual([3, 2, 1, 0]);
+    await vi.advanceTimersByTimeAsync(1000 + 4999);
+    expect(c.issueCountdown).toBe(0);
+    await vi.advanceTimersByTimeAsync(1);
+    // the backend still has the old issue: "获取下期" and another ask a second later
+    expect(DrawTimeUtil.closeCountdownText(c.issueCountdown)).toBe('获取下期');
+    expect(asked.map((t) => t - start)).toEqual([0, 9000]);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(asked).toHaveLength(3);
+    expect(c.issueCountdown).toBe(60);
+  });
+
+  it('stops for good on a refusal', async () => {
+    vi.useFakeTimers();
+    const ask = vi.fn(async () => new ApiResponse<GameNextIssueModel>({ code: 1, msg: '' }));
+    const c = make({ repository: fakeRepository().repo, curIssue: ask });
+    await c.followIssueCountdown('70');
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(ask).toHaveBeenCalledTimes(1);
+  });
+
+  it("counts against the phone's clock, reading the close as UTC+8, without a server time", () => {
+    const c = make({ repository: fakeRepository().repo });
+    const inAnHour = new Date(Date.now() + 3600_000 + 8 * 3600_000)
+      .toISOString()
+      .slice(0, 19)
+      .replace('T', ' ');
+    expect(c.secondsBetween(inAnHour, '')).toBeGreaterThan(3590);
+    expect(c.secondsBetween('2024-05-01 20:01:30', SERVER)).toBe(90);
+    expect([c.secondsBetween('0', SERVER), c.secondsBetween('', SERVER)]).toEqual([0, 0]);
+  });
+});
+
+describe('draws, grabs and claims', () => {
+  it('a double tap grabs once; the win is shown and the red bag reloaded', async () => {
+    signIn();
+    let answer: (v: unknown) => void = () => {};
+    const ui = fakeUi();
+    const { repo, calls } = fakeRepository({
+      getRedBag: () => new Promise((r) => (answer = r)),
+    });
+    const c = make({ repository: repo, ui });
+    const first = c.grabRedBag('7');
+    const second = c.grabRedBag('7');
+    expect(c.isBusy('redBag')).toBe(true);
+    answer(RestResult.fromJson({ code: 0, data: 8 }, 'text'));
+    await Promise.all([first, second]);
+    expect(calls.filter((n) => n === 'getRedBag')).toHaveLength(1);
+    expect(ui.seen).toEqual(['message 恭喜您获得了8元红包']);
+    await vi.waitFor(() => expect(calls).toContain('getRedBagDetail'));
+  });
+
+  it('shows a claimed 12.5 as 12.5000, a refused grab its message', async () => {
+    const ui = fakeUi();
+    const { repo } = fakeRepository({
+      promotionTurntableBonus: { amount: 12.5 },
+      getRedBag: envelope({ code: 1, msg: '您已参与过本次活动' }),
+    });
+    const c = make({ repository: repo, ui });
+    await c.claimPromotionBonus();
+    await c.grabRedBag('7');
+    expect(ui.seen).toEqual(['loading', 'loaded', 'claim true 12.5000', 'message 您已参与过本次活动']);
+  });
+
+  it('a float ad copy that no longer reads is fetched again', async () => {
+    const calls: string[] = [];
+    storage.writeJson(StorageKeys.localSiteSystemFloatAds, [{ position: 'x' }]);
+    const c = make({ repository: fakeRepository().repo, calls });
+    await c.loadFloatAds();
+    expect(calls).toEqual(['floatGroupAds', 'floatAds']);
+    storage.writeJson(StorageKeys.localSiteSystemFloatAds, [
+      AdItemModel.toJson(AdItemModel.fromJson({ image: 'a' })),
+    ]);
+    await c.loadFloatAds();
+    expect(calls).toEqual(['floatGroupAds', 'floatAds', 'floatGroupAds']);
+    expect(c.floatAdItems.map((a) => a.image)).toEqual(['a']);
+  });
+});

@@ -1,0 +1,105 @@
+import { PullToRefresh, SpinLoading } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { RedEnvelopeWinnersList } from '@/app/pages/RedEnvelopeWinnersList';
+import { started } from '@/platform/container';
+import { useController } from '@/platform/useController';
+import { Spinner } from '@/ui/kit/button/Spinner';
+import { ImageUtil } from '@/ui/kit/image';
+import { px } from '@/ui/kit/size';
+import { CommonAppBar } from '@/ui/kit/titlebar';
+import { colorVar, cssVar, TemplateBackground, themeVars } from '@/ui/theme';
+import { SpecifyRedEnvelopeController } from './SpecifyRedEnvelopeController';
+import './redPacket.css';
+
+const Body = observer(function Body({ c }: { c: SpecifyRedEnvelopeController }) {
+  if (c.loading) {
+    return (
+      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <SpinLoading data-testid="specify-envelope-loading" />
+      </div>
+    );
+  }
+  const image = c.setting?.image ?? '';
+  return (
+    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <PullToRefresh onRefresh={() => c.load()}>
+        <div
+          style={{
+            padding: `${px(10)} ${px(16)}`,
+            display: 'flex',
+            flexDirection: 'column',
+            minHeight: '100%',
+          }}
+        >
+          {image !== '' ? (
+            <div data-testid="specify-envelope-picture" style={{ borderRadius: px(8), overflow: 'hidden' }}>
+              {ImageUtil.network(image, { fit: 'fitWidth', className: 'specify-envelope__picture' })}
+            </div>
+          ) : (
+            <div
+              style={{
+                height: px(200),
+                borderRadius: px(8),
+                background: '#ffffff',
+                color: '#9e9e9e',
+                fontSize: px(14),
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              暂无活动图片
+            </div>
+          )}
+          <div style={{ height: px(4) }} />
+          <button
+            type="button"
+            data-testid="specify-envelope-receive"
+            disabled={c.receiving}
+            aria-busy={c.receiving}
+            onClick={() => void c.receive()}
+            style={{
+              height: px(50),
+              minHeight: 44,
+              borderRadius: px(10),
+              border: '1px solid #ffffff',
+              background: cssVar(themeVars.primary, '#e53935'),
+              color: colorVar('textOnPrimary', '#ffffff'),
+              fontSize: px(20),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            {c.receiving ? <Spinner width={22} strokeWidth={2} /> : '领取红包'}
+          </button>
+          <div style={{ height: px(16) }} />
+          <div style={{ textAlign: 'center', fontSize: px(18), color: cssVar(themeVars.text, '#424242') }}>
+            近期领取记录
+          </div>
+          <div style={{ height: px(6) }} />
+          <RedEnvelopeWinnersList records={[...c.receivers]} />
+        </div>
+      </PullToRefresh>
+    </div>
+  );
+});
+
+/** The designated red envelope ("/ucenter/specifyRedEnvelope"): its picture, the receive and the receivers. */
+export const SpecifyRedEnvelopePage = observer(function SpecifyRedEnvelopePage() {
+  const c = useController(() => started(new SpecifyRedEnvelopeController()));
+  return (
+    <div data-testid="page-specify-red-envelope" style={{ position: 'relative', height: '100%' }}>
+      <TemplateBackground
+        builder={() => (
+          <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+            <CommonAppBar title="「红包来袭」" />
+            <Body c={c} />
+          </div>
+        )}
+      />
+    </div>
+  );
+});
+
+export default SpecifyRedEnvelopePage;
