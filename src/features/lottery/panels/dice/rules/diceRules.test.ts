@@ -147,7 +147,10 @@ describe('cards', () => {
     ]);
     const cheaper = {
       ...b,
-      playGroups: b.playGroups?.map((g) => ({ ...g, plays: g.plays?.map((p) => ({ ...p, odds: '6' })) })),
+      playGroups: (b.playGroups ?? []).map((g) => ({
+        ...g,
+        plays: (g.plays ?? []).map((p) => ({ ...p, odds: '6' })),
+      })),
     };
     expect(cardReport(cheaper, picks).lines.map((l) => l?.plays?.[0]?.odds)).toEqual(['6', '6', '6']);
   });
