@@ -64,7 +64,7 @@ describe('dice play panel', () => {
 
   it('二同号 单选 shows both rows and drops the equal pairs; the clear signal empties both', async () => {
     const p = dice(rthBlock());
-    expect(screen.getAllByTestId('dice-row').map((r) => r.dataset.title)).toEqual(['二同号', '不同号']);
+    expect(screen.getAllByTestId('digit-row').map((r) => r.dataset.title)).toEqual(['二同号', '不同号']);
     p.tap('1');
     p.tap('2');
     p.tap('2', 1);

@@ -72,7 +72,7 @@ export function DiceGrid({
 /** A titled block of cells, found by its title. */
 export function DiceSection({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <div data-testid="dice-row" data-title={title}>
+    <div data-testid="digit-row" data-title={title}>
       {title !== '' && <div className="dice-title">{title}</div>}
       {children}
     </div>

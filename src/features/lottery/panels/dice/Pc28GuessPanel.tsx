@@ -41,7 +41,7 @@ function NotAppearPage(p: { group: PlayGroup | undefined; onChange: PanelChange 
   return (
     <div
       className={compact ? 'dice-scroll dice-scroll--compact' : 'dice-scroll'}
-      data-testid="dice-row"
+      data-testid="digit-row"
       data-title=""
     >
       {compact ? (

@@ -58,7 +58,7 @@ export const SumBigSmallPanel = observer(function SumBigSmallPanel(props: PlayPa
         {groupsOf(playOdd)
           .filter((group) => compact || group.code === 'SJDX' || group.code === 'DX')
           .map((group) => (
-            <div key={group.id ?? group.name ?? ''} data-testid="dice-row" data-title={group.name ?? ''}>
+            <div key={group.id ?? group.name ?? ''} data-testid="digit-row" data-title={group.name ?? ''}>
               <DiceGrid columns={compact ? 4 : 2} compact={compact}>
                 {(group.plays ?? []).map((play) => cell(play, group))}
               </DiceGrid>
