@@ -1,3 +1,4 @@
+import { LogUtil } from '@/platform/log/LogUtil';
 import { type ArrObj, arrObjToText, LotteryCombinations, newArrObj } from '../../../bet/combinations';
 import { LotteryUtil } from '../../../LotteryUtil';
 import type { Play, PlayGroup } from '../../../models/playOdds';
@@ -72,6 +73,7 @@ export function diceReport(p: DicePage, picked: readonly ArrObj[]): PanelReport 
       : groupCode === 'RTH'
         ? LotteryCombinations.cartesianProduct([v0, v1]).map(([a, b]) => [a, a, b])
         : valuesOf(picked).map((v) => [v]);
+  LogUtil.warning(`resultList___${JSON.stringify([v0, v1])} result___${JSON.stringify(lists)}`);
   let lines = lists.map((l) => plainLine(p, l));
   if (p.playCode === 'RTH' && p.play.name === '单选') {
     const pairs = LotteryCombinations.cartesianProduct([
@@ -85,11 +87,14 @@ export function diceReport(p: DicePage, picked: readonly ArrObj[]): PanelReport 
     const k = fourOrFiveSize(p.index);
     if (k !== null) {
       if (tapped.length < k) return EMPTY_REPORT;
-      lines = LotteryCombinations.combinations(tapped, k).map((c) => comboLine(p, joined(c)));
+      const combos = LotteryCombinations.combinations(tapped, k);
+      LogUtil.warning(`result______${JSON.stringify(combos)}`);
+      lines = combos.map((c) => comboLine(p, joined(c)));
     }
   }
   if (p.playCode === 'CBC') {
     const combos = LotteryCombinations.combinations(tapped, notAppearSize(p.play.code));
+    LogUtil.warning(`任选二猜不出： ${JSON.stringify(combos)}`);
     return { plays: [], lines: combos.map((c) => comboLine(p, joined(c))) };
   }
   return { plays, lines };
