@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { fail, list, ok, raw } from '../protocol/envelope';
+import { fail, ok, raw } from '../protocol/envelope';
 import type { RequestContext, RouteTable } from '../routes';
 import type { Member } from '../state/members';
 
@@ -108,7 +108,13 @@ export function registerWebHandlers(routes: RouteTable): void {
 
   routes.member('user/msgList', (ctx) => {
     const box = inbox(ctx.member, ctx.apiUrl);
-    return list(box, { total: box.length });
+    const data = {
+      list: [...box],
+      total: box.length,
+      readTotal: box.filter((m) => m.isRead === 1).length,
+      realTime: { id: box[0]?.id ?? '0' },
+    };
+    return ok(data);
   });
   routes.member('user/readMsg', (ctx) => {
     const m = inbox(ctx.member, ctx.apiUrl).find((x) => x.id === String(ctx.params.id ?? ''));

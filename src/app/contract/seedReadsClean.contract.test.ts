@@ -40,8 +40,9 @@ const LHC = '70';
 const PK10 = '50';
 
 const SEED_ROWS: readonly SeedRow[] = [
-  { route: 'system/config', reader: 'SiteConfigModel' },
-  { route: 'system/config', reader: 'SiteConfigModel', site: 'f070c' },
+  // the Telegram bot token is a secret the sandbox never sends
+  { route: 'system/config', reader: 'SiteConfigModel', absent: ['auth_tele_token'] },
+  { route: 'system/config', reader: 'SiteConfigModel', site: 'f070c', absent: ['auth_tele_token'] },
   { route: 'version/getApiInfo', reader: 'VersionGetApiInfoModel' },
   { route: 'system/banners', reader: 'BannerListModel' },
   { route: 'notice/latest', reader: 'NoticeLatestModel' },
