@@ -1,9 +1,11 @@
 import { randomInt } from 'node:crypto';
+import { diceLineBets, pc28GuessBets } from './dicePlays';
 import { choose, digitPlayBets } from './digitPlays';
 import { followOrderRefusal, isFollowOrder } from './expertPlans';
 import { currentIssue, findLottery, type LotteryFamily, type LotterySeed } from './lotteries';
 import { BALLS, playOddsOf, RANKS } from './lotterySeed';
 import type { Member } from './members';
+import { vnLineBets, vnOrderCount } from './vnPlays';
 
 // Bets are checked against the sandbox's own odds tables: counts, totals and odds are recomputed here and
 // an order whose figures differ is refused, whatever the client claims.
@@ -93,11 +95,15 @@ function betsOfLine(
     const c = choose(nums.length, k);
     return c > 0 ? c : Number.NaN;
   }
-  if (l.gameType === 'ofclvn_hochiminhvip' && (play.code === 'BL' || play.code === 'CQ')) {
-    if (play.code === 'CQ') return picks.split('|').length;
-    if (!picks.includes('|')) return picks.split(';').length;
-    return picks.split('|').reduce((n, part) => n * part.split(',').length, 1);
-  }
+  const ownBets =
+    l.gameType === 'jsk3'
+      ? diceLineBets(play, picks)
+      : l.gameType === 'pcdd'
+        ? pc28GuessBets(play, picks)
+        : l.gameType === 'ofclvn_hochiminhvip'
+          ? vnLineBets(play.code, play.playCode, picks)
+          : null;
+  if (ownBets !== null) return ownBets;
   return 1;
 }
 
@@ -157,7 +163,14 @@ export function checkOrder(params: Record<string, unknown>, nowMs: number, issue
   }
   const bets = lines.reduce((n, x) => n + x.bets, 0);
   const totalCents = lines.reduce((n, x) => n + x.cents * x.bets, 0);
-  if (text(params.totalNum) !== String(bets)) return refuse(`注数不符：应为${bets}注`);
+  const count =
+    l.gameType === 'ofclvn_hochiminhvip'
+      ? vnOrderCount(
+          lines[0].play.code,
+          lines.map((x) => x.bets),
+        )
+      : bets;
+  if (text(params.totalNum) !== String(count)) return refuse(`注数不符：应为${count}注`);
   if (centsOf(params.totalMoney) !== totalCents)
     return refuse(`总金额不符：应为${(totalCents / 100).toFixed(2)}`);
   return { ok: true, lottery: l, lines, bets, totalCents };

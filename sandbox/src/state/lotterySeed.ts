@@ -54,6 +54,8 @@ interface PlaySpec {
 interface GroupSpec {
   readonly name: string;
   readonly alias?: string;
+  /** The group's own code where it differs from its tab's (the dice panels lay groups out by it). */
+  readonly code?: string;
   readonly plays: readonly PlaySpec[];
   /** No longer offered: the group is left out, its play ids stay taken. */
   readonly retired?: boolean;
@@ -152,6 +154,174 @@ const FC3D_TABS: readonly TabSpec[] = [
       { name: '二字', alias: '百十', plays: [{ name: '百十定位', odds: '98', code: 'BS' }] },
       { name: '二字', alias: '百个', plays: [{ name: '百个定位', odds: '98', code: 'BG' }] },
       { name: '二字', alias: '十个', plays: [{ name: '十个定位', odds: '98', code: 'SG' }] },
+    ],
+  },
+];
+
+const faceNames = (size: 2 | 3, same: boolean): string[] => {
+  const out: string[] = [];
+  for (let a = 1; a <= 6; a++)
+    if (same) out.push(Array.from({ length: size }, () => a).join('_'));
+    else for (let b = a + 1; b <= 6; b++) out.push(`${a}_${b}`);
+  return out;
+};
+
+/** The dice panels' plays: pairs, not-appear guesses, four and five faces, cards, the sum and triples. */
+const DICE_TABS: readonly TabSpec[] = [
+  {
+    code: 'RTH',
+    name: '二同号',
+    groups: [
+      {
+        name: '二同号',
+        plays: [
+          { name: '单选', odds: '69', code: 'DX' },
+          { name: '复选', odds: '13.5', code: 'DX' },
+          { name: '通选', odds: '13.5', code: 'TX' },
+        ],
+      },
+    ],
+  },
+  {
+    code: 'CBC',
+    name: '猜不出',
+    groups: [
+      {
+        name: '猜不出',
+        plays: [
+          { name: '任一不出', odds: '1.6', code: 'RYBC' },
+          { name: '任二不出', odds: '2.3', code: 'RRBC' },
+          { name: '任三不出', odds: '4.5', code: 'RSBC' },
+        ],
+      },
+    ],
+  },
+  {
+    code: 'CM',
+    name: '四五码',
+    groups: [
+      {
+        name: '四五码',
+        plays: [
+          { name: '四码黑', odds: '2.8' },
+          { name: '四码红', odds: '2.8' },
+          { name: '五码黑', odds: '1.6' },
+        ],
+      },
+    ],
+  },
+  {
+    code: 'CP',
+    name: '长牌',
+    groups: [{ name: '长牌', plays: faceNames(2, false).map((name) => ({ name, odds: '6.3' })) }],
+  },
+  {
+    code: 'DP',
+    name: '短牌',
+    groups: [{ name: '短牌', plays: faceNames(2, true).map((name) => ({ name, odds: '11.5' })) }],
+  },
+  {
+    code: 'SJ',
+    name: '和值大小',
+    groups: [
+      { name: '三军', code: 'SJDX', plays: numbers(1, 6, '1.98', 1) },
+      { name: '大小', code: 'DX', plays: ['大', '小'].map((name) => ({ name, odds: '1.95' })) },
+    ],
+  },
+  {
+    code: 'WS',
+    name: '围骰',
+    groups: [
+      { name: '围骰', plays: faceNames(3, true).map((name) => ({ name, odds: '180' })) },
+      { name: '全骰', code: 'QX', plays: [{ name: '全骰', odds: '30' }] },
+    ],
+  },
+];
+
+/** PC28's not-appear guesses: every set of the group's size among the picked digits is one bet. */
+const PC28_GUESS_TAB: TabSpec = {
+  code: 'CBC',
+  name: '猜不出',
+  groups: [
+    ['任二不出', '1.9'],
+    ['任三不出', '2.8'],
+    ['任四不出', '4.2'],
+    ['任五不出', '6.5'],
+  ].map(([name, odds]) => ({ name, plays: [{ name, odds }] })),
+};
+
+const vnPlay = (code: string, name: string, odds: string, rule: string): PlaySpec => ({
+  name,
+  alias: '',
+  odds,
+  rule,
+  code,
+});
+
+/** The Vietnamese blocks after 宝路 and 串烧: each play's code tells its panel what it takes. */
+const VN_TABS: readonly TabSpec[] = [
+  {
+    code: 'LBXC',
+    name: '来宾线程',
+    groups: [
+      { name: '来宾线程', plays: [vnPlay('DIDUAN2', '地段2 1K', '98', '猜开奖号码的后两位，每注1个号码')] },
+    ],
+  },
+  {
+    code: '3GD',
+    name: '三个地',
+    groups: [
+      {
+        name: '三个地',
+        plays: [
+          vnPlay('3YINJIE', '标题', '960', '猜特别号的后三位'),
+          vnPlay('3GTEBIE', '专题', '960', '猜一等奖的后三位'),
+          vnPlay('3WBDJT', '标题尾巴', '960', '猜特别号和一等奖的后三位'),
+        ],
+      },
+    ],
+  },
+  {
+    code: '4GD',
+    name: '四个地',
+    groups: [
+      {
+        name: '四个地',
+        plays: [
+          vnPlay('PIHAO4', '批号4', '8800', '每注16个号码'),
+          vnPlay('4GTEBIE', '四特别', '8800', '猜特别号的后四位'),
+        ],
+      },
+    ],
+  },
+  {
+    code: 'DDQX',
+    name: '偏斜',
+    groups: [
+      {
+        name: '偏斜',
+        plays: [
+          vnPlay('PIANXIE2', '偏斜2', '17', '两个两位数一组，全部在开奖号后两位中为中奖'),
+          vnPlay('PIANXIE3', '偏斜3', '65', '三个两位数一组，全部在开奖号后两位中为中奖'),
+          vnPlay('PIANXIE4', '偏斜4', '250', '四个两位数一组，全部在开奖号后两位中为中奖'),
+          vnPlay('CHUANSHAO4', '串烧4', '55', '四个两位数一组，全部开出为中奖'),
+          vnPlay('CHUANSHAO8', '串烧8', '480', '八个两位数一组，全部开出为中奖'),
+          vnPlay('CHUANSHAO10', '串烧10', '1200', '十个两位数一组，全部开出为中奖'),
+        ],
+      },
+    ],
+  },
+  {
+    code: 'TW',
+    name: '头尾',
+    groups: [
+      {
+        name: '头尾',
+        plays: [
+          vnPlay('WEI', '尾数', '9.8', '猜特别号的最后一位'),
+          vnPlay('TOU', '头数', '9.8', '猜特别号的倒数第二位'),
+        ],
+      },
     ],
   },
 ];
@@ -300,7 +470,23 @@ function familyTabs(family: LotteryFamily): TabSpec[] {
           name: '和值',
           groups: [{ name: '和值', plays: [...numbers(3, 18, '7.2', 1), ...twoSided()] }],
         },
-        { code: 'SBTH', name: '三不同号', groups: [{ name: '三不同号', plays: numbers(1, 6, '34.5', 1) }] },
+        {
+          code: 'SBTH',
+          name: '三不同号',
+          groups: [
+            // the faces as plays of their own are no longer offered: the dice panel picks faces on one play
+            { name: '三不同号', plays: numbers(1, 6, '34.5', 1), retired: true },
+            {
+              name: '三不同号',
+              plays: [
+                { name: '三不同号', odds: '34.5', code: 'DX' },
+                { name: '通选', odds: '5.75', code: 'TX' },
+              ],
+            },
+          ],
+        },
+        // appended after the first blocks so their play ids stay as they were
+        ...DICE_TABS,
       ];
     case 'pcdd':
       return [
@@ -311,6 +497,8 @@ function familyTabs(family: LotteryFamily): TabSpec[] {
           name: '定位',
           groups: BALLS.slice(0, 3).map((name) => ({ name, plays: [{ name, odds: '9.8' }] })),
         },
+        // appended after the first blocks so their play ids stay as they were
+        PC28_GUESS_TAB,
       ];
     case 'bjkl8':
       return [{ code: 'ZH', name: '总和', groups: [{ name: '总和', plays: twoSided() }] }];
@@ -337,13 +525,46 @@ function familyTabs(family: LotteryFamily): TabSpec[] {
             {
               name: '宝路',
               plays: [
-                { name: '宝路2D', odds: '98', rule: '每注18个号码' },
-                { name: '宝路3D', odds: '960', rule: '每注17个号码' },
+                { name: '批号2', alias: '', odds: '98', rule: '每注18个号码', code: 'PIHAO2' },
+                { name: '批号3', alias: '', odds: '960', rule: '每注17个号码', code: 'PIHAO3' },
               ],
             },
           ],
         },
-        { code: 'CQ', name: '串烧', groups: [{ name: '串烧', plays: [{ name: 'CHUANSHAO4', odds: '55' }] }] },
+        {
+          code: 'CQ',
+          name: '串烧',
+          groups: [
+            {
+              name: '串烧',
+              plays: [
+                {
+                  name: '串烧4',
+                  alias: '',
+                  odds: '55',
+                  rule: '四个两位数一组，全部开出为中奖',
+                  code: 'CHUANSHAO4',
+                },
+                // appended after the first play, which keeps its id
+                {
+                  name: '串烧8',
+                  alias: '',
+                  odds: '480',
+                  rule: '八个两位数一组，全部开出为中奖',
+                  code: 'CHUANSHAO8',
+                },
+                {
+                  name: '串烧10',
+                  alias: '',
+                  odds: '1200',
+                  rule: '十个两位数一组，全部开出为中奖',
+                  code: 'CHUANSHAO10',
+                },
+              ],
+            },
+          ],
+        },
+        ...VN_TABS,
       ];
   }
 }
@@ -433,7 +654,7 @@ export function playOddsOf(l: LotterySeed): Record<string, unknown> {
       const group = {
         id: groupId,
         name: g.name,
-        code: tab.code,
+        code: g.code ?? tab.code,
         isShow: '1',
         enable: '1',
         isBan: '0',

@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense } from 'react';
 import { useRoute } from '@/platform/routeContext';
+import '../panels/dice/register';
 import '../panels/digit/register';
 import '../panels/lhc/register';
 import '../panels/oddsGrid/registerOddsGrid';
+import '../panels/vn/register';
 import LotteryGamePage from './LotteryGamePage';
 import { configText, isStyledPageStyle } from './pagePorts';
 

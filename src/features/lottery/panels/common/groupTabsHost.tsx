@@ -22,25 +22,40 @@ export interface GroupTabsOptions {
  */
 export function useGroupTabs(playOdd: PlayOdd | null, onChange: PanelChange, opts: GroupTabsOptions = {}) {
   const groups: readonly PlayGroup[] = playOdd?.playGroups ?? [];
-  const [tab, setTab] = useState(() => new TabPosition(groups.length));
+  const t = useTabs(groups.map(aliasOf), onChange, opts);
+  return { ...t, group: groups[t.index] };
+}
+
+/**
+ * The same host over any labels (one tab per play, say). `onSwitch` hears the new index of every change
+ * before the lines are withdrawn.
+ */
+export function useTabs(
+  labels: readonly string[],
+  onChange: PanelChange,
+  opts: GroupTabsOptions & { onSwitch?: (index: number) => void } = {},
+) {
+  const [tab, setTab] = useState(() => new TabPosition(labels.length));
   const [epoch, setEpoch] = useState(0);
   const [index, setIndex] = useState(0);
-  if (tab.length !== groups.length) {
-    setTab(new TabPosition(groups.length));
+  if (tab.length !== labels.length) {
+    setTab(new TabPosition(labels.length));
     setIndex(0);
     setEpoch((e) => e + 1);
   }
   const firstTab = useRef(tab);
+  const latest = useRef(opts.onSwitch);
+  latest.current = opts.onSwitch;
   // biome-ignore lint/correctness/useExhaustiveDependencies: the callback of this render is the one to call
   useEffect(() => {
     // other groups: the lines of the old ones go
     if (tab !== firstTab.current) onChange([], []);
     return tab.addListener(() => {
+      latest.current?.(tab.index);
       onChange([], []);
       setIndex(tab.index);
     });
   }, [tab]);
-  const labels = groups.map(aliasOf);
   const onTap = (i: number) => {
     if (i !== tab.index) {
       tab.moveTo(i);
@@ -50,12 +65,12 @@ export function useGroupTabs(playOdd: PlayOdd | null, onChange: PanelChange, opt
     onChange([], []);
     setEpoch((e) => e + 1);
   };
-  const shown = Math.min(index, Math.max(0, groups.length - 1));
+  const shown = Math.min(index, Math.max(0, labels.length - 1));
   const tabs: ReactNode =
     opts.chips && isCompact() ? (
       <PlayGroupChipTabs labels={labels} tab={tab} />
     ) : (
       <TabRow labels={labels} index={shown} onTap={onTap} fixed={opts.fixed} />
     );
-  return { index: shown, group: groups[shown], tabs, pageKey: `${shown}:${epoch}` };
+  return { index: shown, tabs, pageKey: `${shown}:${epoch}` };
 }
