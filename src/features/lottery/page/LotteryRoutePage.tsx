@@ -2,8 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { lazy, Suspense } from 'react';
 import { useRoute } from '@/platform/routeContext';
 import '../panels/digit/register';
+import '../panels/elevenFive/register';
 import '../panels/lhc/register';
 import '../panels/oddsGrid/registerOddsGrid';
+import '../panels/racing/register';
+import '../panels/ssc/register';
 import LotteryGamePage from './LotteryGamePage';
 import { configText, isStyledPageStyle } from './pagePorts';
 

@@ -13,6 +13,8 @@ export interface GroupTabsOptions {
   readonly fixed?: boolean;
   /** A tap on the shown tab starts its page afresh and withdraws its lines (else it does nothing). */
   readonly clearOnReselect?: boolean;
+  /** The standard row's label of a group (the alias by default; the chips always show the alias). */
+  readonly label?: (g: PlayGroup) => string;
 }
 
 /**
@@ -41,6 +43,7 @@ export function useGroupTabs(playOdd: PlayOdd | null, onChange: PanelChange, opt
     });
   }, [tab]);
   const labels = groups.map(aliasOf);
+  const rowLabels = opts.label ? groups.map(opts.label) : labels;
   const onTap = (i: number) => {
     if (i !== tab.index) {
       tab.moveTo(i);
@@ -55,7 +58,7 @@ export function useGroupTabs(playOdd: PlayOdd | null, onChange: PanelChange, opt
     opts.chips && isCompact() ? (
       <PlayGroupChipTabs labels={labels} tab={tab} />
     ) : (
-      <TabRow labels={labels} index={shown} onTap={onTap} fixed={opts.fixed} />
+      <TabRow labels={rowLabels} index={shown} onTap={onTap} fixed={opts.fixed} />
     );
   return { index: shown, group: groups[shown], tabs, pageKey: `${shown}:${epoch}` };
 }
