@@ -1,4 +1,5 @@
 import { Radio } from 'antd-mobile';
+import { setPicksFlag } from './panelHooks';
 import './modeEntry.css';
 
 /**
@@ -30,5 +31,22 @@ export function ModeChoices(p: {
         </Radio>
       ))}
     </div>
+  );
+}
+
+const ENTRY_MODES = ['单式', '复式'];
+
+/** "单式" (0, typed) and "复式" (1, picked): a change of mode starts over, so the bet bar hears of no picks. */
+export function EntryModeChoices(p: { mode: number; onSwitch: (mode: 0 | 1) => void }) {
+  return (
+    <ModeChoices
+      labels={ENTRY_MODES}
+      index={p.mode}
+      onChoose={(i) => {
+        if (i === p.mode) return;
+        setPicksFlag(false);
+        p.onSwitch(i === 1 ? 1 : 0);
+      }}
+    />
   );
 }

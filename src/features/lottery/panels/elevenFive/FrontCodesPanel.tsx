@@ -6,16 +6,14 @@ import type { PanelChange } from '../../bet/selection';
 import type { PlayGroup } from '../../models/playOdds';
 import { aliasOf } from '../common/GroupTabs';
 import { useGroupTabs } from '../common/groupTabsHost';
-import { ModeChoices } from '../common/ModeChoices';
+import { EntryModeChoices } from '../common/ModeChoices';
 import { isPicked, type NumberPick, withPicks } from '../common/numberPicks';
-import { isCompact, setPicksFlag } from '../common/panelHooks';
+import { isCompact } from '../common/panelHooks';
 import { randomIndexes } from '../common/panelRules';
 import { usePositionGroup } from '../common/positionGroup';
 import { InfoLine } from '../digit/DigitGrid';
 import { NumberRow } from './NumberRows';
 import { frontCodesLayout, frontCodesRandom, frontCodesReport, frontCodesToggle } from './rules/frontCodes';
-
-const MODES = ['单式', '复式'];
 
 interface FrontState {
   readonly mode: 0 | 1;
@@ -46,15 +44,7 @@ export const FrontCodesGroupPanel = observer(function FrontCodesGroupPanel(p: {
     <div className="digit-scroll" data-testid="front-codes-group" data-alias={p.group.alias ?? ''}>
       <InfoLine testId="panel-odds">赔率：{trimZeroFraction(play.odds ?? '')}</InfoLine>
       {layout.kind === '直选' && (
-        <ModeChoices
-          labels={MODES}
-          index={s.mode}
-          onChoose={(i) => {
-            if (i === s.mode) return;
-            setPicksFlag(false);
-            g.apply({ mode: i === 1 ? 1 : 0, picks: [] });
-          }}
-        />
+        <EntryModeChoices mode={s.mode} onSwitch={(mode) => g.apply({ mode, picks: [] })} />
       )}
       {shown.map((title, row) => (
         <NumberRow

@@ -3,9 +3,9 @@ import type { PlayPanelProps } from '../../bet/panelContract';
 import type { PanelChange } from '../../bet/selection';
 import type { PlayGroup } from '../../models/playOdds';
 import { useGroupTabs } from '../common/groupTabsHost';
-import { ModeChoices } from '../common/ModeChoices';
+import { EntryModeChoices } from '../common/ModeChoices';
 import { isPicked, withPicks } from '../common/numberPicks';
-import { isCompact, setPicksFlag } from '../common/panelHooks';
+import { isCompact } from '../common/panelHooks';
 import { randomIndexes } from '../common/panelRules';
 import { usePositionGroup } from '../common/positionGroup';
 import { TypedEntry } from '../common/TypedEntry';
@@ -21,8 +21,6 @@ import {
   directToggle,
   EMPTY_DIRECT_STATE,
 } from './rules/direct';
-
-const MODES = ['单式', '复式'];
 
 /** One direct play: one bet typed, or a row per place picked. */
 export const Gd11x5DirectGroupPanel = observer(function Gd11x5DirectGroupPanel(p: {
@@ -46,15 +44,7 @@ export const Gd11x5DirectGroupPanel = observer(function Gd11x5DirectGroupPanel(p
     </InfoLine>
   );
   const modes = (
-    <ModeChoices
-      labels={MODES}
-      index={s.mode}
-      onChoose={(i) => {
-        if (i === s.mode) return;
-        setPicksFlag(false);
-        g.apply({ mode: i === 1 ? 1 : 0, text: '', picks: [] });
-      }}
-    />
+    <EntryModeChoices mode={s.mode} onSwitch={(mode) => g.apply({ mode, text: '', picks: [] })} />
   );
   return (
     <div className="digit-scroll" data-testid="direct-group" data-alias={p.group.alias ?? ''}>

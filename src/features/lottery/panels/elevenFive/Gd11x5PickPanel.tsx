@@ -3,9 +3,9 @@ import type { PlayPanelProps } from '../../bet/panelContract';
 import type { PanelChange } from '../../bet/selection';
 import type { GamePlayOddsModel, PlayGroup } from '../../models/playOdds';
 import { useGroupTabs } from '../common/groupTabsHost';
-import { ModeChoices } from '../common/ModeChoices';
+import { EntryModeChoices } from '../common/ModeChoices';
 import { withPicks } from '../common/numberPicks';
-import { isCompact, setPicksFlag } from '../common/panelHooks';
+import { isCompact } from '../common/panelHooks';
 import { gameTypeOf, randomIndexes } from '../common/panelRules';
 import { usePositionGroup } from '../common/positionGroup';
 import { TypedEntry } from '../common/TypedEntry';
@@ -22,7 +22,6 @@ import {
 
 export const ELEVEN_FIVE_HINT =
   '怎么玩\n在每个下注号码之间用分号“;”或逗号“,”或空格分隔\n例如：2;6 或 2,6 或 2 6';
-const MODES = ['单式', '复式'];
 
 interface GroupProps {
   readonly group: PlayGroup;
@@ -51,15 +50,7 @@ export const Gd11x5PickGroupPanel = observer(function Gd11x5PickGroupPanel(p: Gr
     <div className="digit-scroll" data-testid="pick-group" data-alias={alias}>
       {!oddsUnder && <InfoLine testId="panel-odds">赔率：{oddsText}</InfoLine>}
       {p.code === 'LMA' && (
-        <ModeChoices
-          labels={MODES}
-          index={s.mode}
-          onChoose={(i) => {
-            if (i === s.mode) return;
-            setPicksFlag(false);
-            g.apply({ mode: i === 1 ? 1 : 0, text: '', picks: [] });
-          }}
-        />
+        <EntryModeChoices mode={s.mode} onSwitch={(mode) => g.apply({ mode, text: '', picks: [] })} />
       )}
       {grid ? (
         <NumberRow

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { colorVar } from '@/ui/theme/themeVars';
 import type { PlayPanelProps } from '../../bet/panelContract';
 import type { PanelChange } from '../../bet/selection';
 import type { PlayGroup } from '../../models/playOdds';
@@ -76,13 +75,7 @@ export const RankGuessGroupPanel = observer(function RankGuessGroupPanel(p: {
                     )
                   }
                 >
-                  <span
-                    className="racing-number"
-                    style={{
-                      background: pk10Colour(String(n)),
-                      color: colorVar('digitSelectedText', '#fff'),
-                    }}
-                  >
+                  <span className="racing-number" style={{ background: pk10Colour(String(n)) }}>
                     {n}
                   </span>
                   <span className="racing-odds">{oddsText}</span>

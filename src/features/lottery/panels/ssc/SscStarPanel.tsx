@@ -5,9 +5,9 @@ import type { PlayPanelProps } from '../../bet/panelContract';
 import type { PanelChange } from '../../bet/selection';
 import type { PlayGroup } from '../../models/playOdds';
 import { useGroupTabs } from '../common/groupTabsHost';
-import { ModeChoices } from '../common/ModeChoices';
+import { EntryModeChoices } from '../common/ModeChoices';
 import { isPicked, withPicks } from '../common/numberPicks';
-import { isCompact, setPicksFlag } from '../common/panelHooks';
+import { isCompact } from '../common/panelHooks';
 import { randomIndexes } from '../common/panelRules';
 import { usePositionGroup } from '../common/positionGroup';
 import { TypedEntry } from '../common/TypedEntry';
@@ -23,8 +23,6 @@ import {
   starStartMode,
   starToggle,
 } from './rules/sscStar';
-
-const MODES = ['单式', '复式'];
 
 /** One star play: digits (or sums) picked in its rows, or bets typed whole. */
 export const SscStarGroupPanel = observer(function SscStarGroupPanel(p: {
@@ -52,15 +50,7 @@ export const SscStarGroupPanel = observer(function SscStarGroupPanel(p: {
         赔率： {play?.enable === '0' ? '--' : trimZeroFraction(play?.odds ?? '0')}
       </InfoLine>
       {!sums && (
-        <ModeChoices
-          labels={MODES}
-          index={s.mode}
-          onChoose={(i) => {
-            if (i === s.mode) return;
-            setPicksFlag(false);
-            g.apply({ mode: i === 1 ? 1 : 0, text: '', picks: [] });
-          }}
-        />
+        <EntryModeChoices mode={s.mode} onSwitch={(mode) => g.apply({ mode, text: '', picks: [] })} />
       )}
       {s.mode === 0 ? (
         <TypedEntry
