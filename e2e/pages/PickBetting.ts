@@ -41,7 +41,11 @@ export class PickBetting extends DigitBetting {
 
   /** Waits for a toast with this text. */
   async toastShown(text: string): Promise<void> {
-    await this.page.locator('.app-overlay-toast').filter({ hasText: text }).first().waitFor({ timeout: 10000 });
+    await this.page
+      .locator('.app-overlay-toast')
+      .filter({ hasText: text })
+      .first()
+      .waitFor({ timeout: 10000 });
   }
 }
 
