@@ -11,7 +11,7 @@ import { reportFailure, watchPageLog } from './support/pageLog';
 const ELEVEN_FIVE = '21';
 const HAPPY_TEN = '60';
 const RACING = '50';
-const SIX_RACERS = '45';
+const SIX_RACERS = '57';
 const CHONGQING = '1';
 
 /** Half a minute after a draw at noon (UTC+8) of the sandbox's day: every lottery here is open. */

@@ -94,7 +94,7 @@ export const LOTTERIES: readonly LotterySeed[] = [
     closeBeforeSec: 30,
   },
   // appended: the six-racer game
-  { id: '45', name: '六车竞速', gameType: 'gfffdwc', periodSec: 300, firstDrawSec: 300, closeBeforeSec: 30 },
+  { id: '57', name: '六车竞速', gameType: 'gfffdwc', periodSec: 300, firstDrawSec: 300, closeBeforeSec: 30 },
 ];
 
 /** Backend times are UTC+8 wall-clock texts. */

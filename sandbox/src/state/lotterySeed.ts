@@ -13,7 +13,7 @@ export const INSTANT_LOTTERY_ID = '201';
 
 export const LOTTERY_GROUPS: readonly LotteryGroupSeed[] = [
   { id: 301, name: '六合彩', lotteryIds: ['70'] },
-  { id: 302, name: '赛车飞艇', lotteryIds: ['50', '55', '45'] },
+  { id: 302, name: '赛车飞艇', lotteryIds: ['50', '55', '57'] },
   { id: 303, name: '时时彩', lotteryIds: ['1', '6', '7', INSTANT_LOTTERY_ID] },
   { id: 304, name: '11选5', lotteryIds: ['21'] },
   { id: 305, name: '快三', lotteryIds: ['10'] },

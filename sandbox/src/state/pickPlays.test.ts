@@ -100,7 +100,7 @@ describe('orders of the number-pick plays', () => {
   });
 
   it('takes the six-racer plays under their own codes and a banker line per bet', () => {
-    expect(checkOrder(order('45', 'GF', '猜冠亚', ['3,5', '3,6'], 2), now, true)).toMatchObject({
+    expect(checkOrder(order('57', 'GF', '猜冠亚', ['3,5', '3,6'], 2), now, true)).toMatchObject({
       ok: true,
       bets: 2,
     });

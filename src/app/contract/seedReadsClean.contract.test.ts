@@ -60,7 +60,7 @@ const SEED_ROWS: readonly SeedRow[] = [
   { route: 'game/playOdds', reader: 'GamePlayOddsModel', params: { id: '21' } },
   { route: 'game/playOdds', reader: 'GamePlayOddsModel', params: { id: '60' } },
   { route: 'game/playOdds', reader: 'GamePlayOddsModel', params: { id: '1' } },
-  { route: 'game/playOdds', reader: 'GamePlayOddsModel', params: { id: '45' } },
+  { route: 'game/playOdds', reader: 'GamePlayOddsModel', params: { id: '57' } },
   { route: 'game/nextIssue', reader: 'GameNextIssueModel', params: { id: LHC } },
   { route: 'game/nextIssue', reader: 'GameNextIssueModel', params: { id: PK10 } },
   { route: 'game/lotteryHistory', reader: 'GameLotteryHistoryModel', params: { id: PK10 } },
