@@ -18,6 +18,28 @@ const drawn =
 const picks = (...rows: number[][]): NumberPick[] => rows.flatMap((ns, row) => ns.map((n) => ({ row, n })));
 const inOrder = (...pairs: [number, number][]): NumberPick[] => pairs.map(([row, n]) => ({ row, n }));
 
+describe('a group without plays', () => {
+  const bare = (code: string, alias: string, name = alias) => ({
+    ...pickGroup(code, 0, { alias, name }),
+    plays: [],
+  });
+  it.each([
+    ['连码', () => pickReport('LMA', bare('LMA', '二中二'), { mode: 1, text: '', picks: [2, 6] })],
+    ['猜不出', () => pickReport('CBC', bare('CBC', '猜任一不出'), { mode: 0, text: '', picks: [7] })],
+    ['直选', () => directReport(bare('ZX', '前二直选'), { ...EMPTY_DIRECT_STATE, text: '2 6' })],
+    ['任选胆拖', () => bankerReport(bare('RXDT', '任选二中二胆拖'), picks([1], [2]))],
+    [
+      '前二码',
+      () => {
+        const g = bare('QEM', '直选', '前二码');
+        return frontCodesReport(frontCodesLayout(g), g, 0, inOrder([0, 1], [0, 2]));
+      },
+    ],
+  ])('%s gives no lines', (_name, report) => {
+    expect(report().lines).toEqual([]);
+  });
+});
+
 describe('typed 11选5 bets', () => {
   const front2 = pickGroup('ZX', 0, { alias: '前二直选' });
   const front3 = pickGroup('ZX', 1, { alias: '前三直选', playCode: 'Q3ZHIXUAN' });

@@ -68,9 +68,11 @@ describe('SSC star lines', () => {
       [two('后二直选'), 0],
       [two('后二组选'), 0],
       [three('组选组六'), 0],
+      [three('组选组三'), 0],
     ] as const) {
       const s = starRandom(group, { mode, text: '', picks: [] }, drawn(7, 2, 9, 4));
       expect(starReport(group, s).lines.length, group.alias ?? '').toBeGreaterThan(0);
     }
+    expect(starRandom(three('组选组三'), { mode: 0, text: '', picks: [] }, drawn(7, 2)).text).toBe('772');
   });
 });

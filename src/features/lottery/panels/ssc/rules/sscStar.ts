@@ -116,7 +116,12 @@ export function starReport(group: PlayGroup, s: StarState): PanelReport {
 /** A "机选": one bet of the play, picked in its rows or typed. */
 export function starRandom(group: PlayGroup, s: StarState, random: RandomIndexes): StarState {
   const alias = group.alias ?? '';
-  if (s.mode === 0) return { ...s, text: random(10, starSize(group)).join('') };
+  if (s.mode === 0) {
+    // a typed 组三 bet is a pair and another digit
+    const [a, b] = random(10, 2);
+    const digits = alias === '组选组三' ? [a, a, b] : random(10, starSize(group));
+    return { ...s, text: digits.join('') };
+  }
   const rows = starRows(alias);
   if (DIRECT_STAR_PLAYS.includes(alias))
     return { ...s, picks: random(10, rows.length).map((d, row) => ({ row, n: d })) };
