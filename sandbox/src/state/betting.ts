@@ -1,10 +1,11 @@
 import { randomInt } from 'node:crypto';
 import { diceLineBets, pc28GuessBets } from './dicePlays';
-import { choose, digitPlayBets } from './digitPlays';
+import { digitPlayBets } from './digitPlays';
 import { followOrderRefusal, isFollowOrder } from './expertPlans';
 import { currentIssue, findLottery, type LotteryFamily, type LotterySeed } from './lotteries';
 import { BALLS, playOddsOf, RANKS } from './lotterySeed';
 import type { Member } from './members';
+import { pickPlayBets } from './pickPlays';
 import { vnLineBets, vnOrderCount } from './vnPlays';
 
 // Bets are checked against the sandbox's own odds tables: counts, totals and odds are recomputed here and
@@ -19,6 +20,7 @@ interface SeedPlay {
   /** The play's own code (the kind of a digit play); its tab's code for most plays. */
   readonly playCode: string;
   readonly groupName: string;
+  readonly groupAlias: string;
   readonly odds: number;
   readonly minCents: number;
   readonly maxCents: number;
@@ -36,6 +38,7 @@ function playsOf(l: LotterySeed): Map<string, SeedPlay> {
           code: tab.code,
           playCode: text(p.code) || tab.code,
           groupName: text(g.name),
+          groupAlias: text(g.alias),
           odds: Number(p.odds),
           minCents: Math.round(Number(p.minMoney) * 100),
           maxCents: Math.round(Number(p.maxMoney) * 100),
@@ -52,9 +55,6 @@ function oddsAllowed(base: number, ratio: number, claimed: number): boolean {
   const expected = [base - ratio * 0.01 * cut, base - Number((ratio * 0.01).toFixed(2)) * cut];
   return expected.some((e) => Math.abs(e - claimed) < 0.0011);
 }
-
-const ints = (t: string, sep: RegExp) =>
-  t.split(sep).map((x) => (/^\d+$/.test(x.trim()) ? Number(x) : Number.NaN));
 
 const DIGIT_FAMILIES: ReadonlySet<LotteryFamily> = new Set(['cqssc', 'fc3d', 'pcdd']);
 
@@ -87,14 +87,8 @@ function betsOfLine(
     ? digitPlayBets(play.code, play.playCode, play.groupName, picks)
     : null;
   if (digitBets !== null) return digitBets;
-  if (play.code === 'LMA' && l.gameType === 'gd11x5') {
-    const k = play.name === '任选二' ? 2 : play.name === '任选三' ? 3 : 0;
-    const nums = ints(picks, /,/);
-    if (nums.some((n) => !Number.isInteger(n) || n < 1 || n > 11) || new Set(nums).size !== nums.length)
-      return Number.NaN;
-    const c = choose(nums.length, k);
-    return c > 0 ? c : Number.NaN;
-  }
+  const pickBets = pickPlayBets(l.gameType, play, picks);
+  if (pickBets !== null) return pickBets;
   const ownBets =
     l.gameType === 'jsk3'
       ? diceLineBets(play, picks)

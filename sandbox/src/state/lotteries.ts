@@ -13,7 +13,8 @@ export type LotteryFamily =
   | 'gdkl10'
   | 'qxc'
   | 'dlt'
-  | 'ofclvn_hochiminhvip';
+  | 'ofclvn_hochiminhvip'
+  | 'gfffdwc';
 
 export interface LotterySeed {
   readonly id: string;
@@ -92,6 +93,8 @@ export const LOTTERIES: readonly LotterySeed[] = [
     firstDrawSec: 300,
     closeBeforeSec: 30,
   },
+  // appended: the six-racer game
+  { id: '57', name: '六车竞速', gameType: 'gfffdwc', periodSec: 300, firstDrawSec: 300, closeBeforeSec: 30 },
 ];
 
 /** Backend times are UTC+8 wall-clock texts. */
@@ -179,6 +182,9 @@ function drawNumbers(family: LotteryFamily, seed: string): string[] {
           .sort((a, b) => a - b)
           .map(pad2),
       ];
+    case 'gfffdwc':
+      // the finishing order of the six racers
+      return distinct(next, 6, 1, 6).map(String);
     case 'ofclvn_hochiminhvip':
       // Eighteen prizes from the eighth down to the special one, each with its own number of digits.
       return [2, 3, 4, 4, 4, 4, 5, 5, 5, 5, 5, 5, 5, 5, 5, 5, 5, 6].map((w) => digits(next, 1, w)[0]);

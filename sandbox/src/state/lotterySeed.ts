@@ -13,7 +13,7 @@ export const INSTANT_LOTTERY_ID = '201';
 
 export const LOTTERY_GROUPS: readonly LotteryGroupSeed[] = [
   { id: 301, name: '六合彩', lotteryIds: ['70'] },
-  { id: 302, name: '赛车飞艇', lotteryIds: ['50', '55'] },
+  { id: 302, name: '赛车飞艇', lotteryIds: ['50', '55', '57'] },
   { id: 303, name: '时时彩', lotteryIds: ['1', '6', '7', INSTANT_LOTTERY_ID] },
   { id: 304, name: '11选5', lotteryIds: ['21'] },
   { id: 305, name: '快三', lotteryIds: ['10'] },
@@ -49,6 +49,14 @@ interface PlaySpec {
   readonly rule?: string;
   /** The play's own code where it differs from its tab's (the kinds of the digit plays). */
   readonly code?: string;
+  /** The entry modes of a play that has them (the racing rank guesses). */
+  readonly modeList?: readonly ModeSpec[];
+}
+
+interface ModeSpec {
+  readonly mode: string;
+  readonly name: string;
+  readonly modes: readonly string[];
 }
 
 interface GroupSpec {
@@ -326,6 +334,150 @@ const VN_TABS: readonly TabSpec[] = [
   },
 ];
 
+/** Groups of one play each, the play named as its group. */
+const onePlayGroups = (odds: Readonly<Record<string, string>>, code?: string): GroupSpec[] =>
+  Object.entries(odds).map(([name, o]) => ({ name, alias: name, plays: [{ name, odds: o, code }] }));
+
+/** 11选5's direct, position, not-drawn and banker plays. */
+const ELEVEN_FIVE_TABS: readonly TabSpec[] = [
+  {
+    code: 'ZX',
+    name: '直选',
+    groups: [...onePlayGroups({ 前二直选: '110' }), ...onePlayGroups({ 前三直选: '990' }, 'Q3ZHIXUAN')],
+  },
+  { code: 'DW', name: '定位', groups: onePlayGroups(Object.fromEntries(BALLS.map((b) => [b, '10']))) },
+  {
+    code: 'CBC',
+    name: '猜不出',
+    groups: onePlayGroups({
+      猜任一不出: '1.1',
+      猜任二不出: '1.4',
+      猜任三不出: '2.1',
+      猜任四不出: '3.5',
+      猜任五不出: '7',
+    }),
+  },
+  {
+    code: 'RXDT',
+    name: '任选胆拖',
+    groups: onePlayGroups({
+      任选二中二胆拖: '5.5',
+      任选三中三胆拖: '16.5',
+      任选四中四胆拖: '66',
+      任选五中五胆拖: '462',
+      任选六中五胆拖: '77',
+      任选七中五胆拖: '22',
+      任选八中五胆拖: '8.25',
+      前二组选胆拖: '55',
+      前三组选胆拖: '165',
+    }),
+  },
+];
+
+/** 11选5's any-pick and front group plays, appended to its 连码 tab. */
+const ELEVEN_FIVE_LINKED = onePlayGroups({
+  二中二: '5.5',
+  三中三: '16.5',
+  四中四: '66',
+  五中五: '462',
+  六中五: '77',
+  七中五: '22',
+  八中五: '8.25',
+  前二组选: '55',
+  前三组选: '165',
+});
+
+/** The front codes of the twenty-number games: one group per play, named after its tab. */
+const frontCodeTab = (code: string, name: string, odds: readonly string[]): TabSpec => ({
+  code,
+  name,
+  groups: ['直选', '组选', '组选胆拖'].map((alias, i) => ({
+    name,
+    alias,
+    plays: [{ name: alias, odds: odds[i] }],
+  })),
+});
+
+const HAPPY_TEN_TABS: readonly TabSpec[] = [
+  frontCodeTab('QEM', '前二码', ['380', '190', '190']),
+  frontCodeTab('QSM', '前三码', ['6840', '1140', '1140']),
+  {
+    code: 'RXDT',
+    name: '任选胆拖',
+    groups: onePlayGroups({
+      任选二: '8.5',
+      任选三: '24',
+      任选四: '80',
+      任选五: '300',
+      任选六: '1000',
+      任选七: '4000',
+    }),
+  },
+];
+
+/** A guess's modes: the places in one row, or a row per place. */
+const guessModes = (places: readonly string[]): ModeSpec[] => [
+  { mode: 'simplex', name: '单式', modes: [] },
+  { mode: 'multiple', name: '复式', modes: places },
+];
+
+/** The racing rank guesses: first place, or the first or last two to five places. */
+const RANK_GUESS_TAB: TabSpec = {
+  code: 'GFWF',
+  name: '猜名次',
+  groups: [
+    { name: '猜冠军', plays: [{ name: '猜冠军', odds: '9.9' }] },
+    ...(['前', '后'] as const).flatMap((side) =>
+      ([2, 3, 4, 5] as const).map((n) => {
+        const name = `猜${side}${'零一二三四五'[n]}`;
+        const places = side === '前' ? RANKS.slice(0, n) : RANKS.slice(10 - n);
+        const odds = { 2: '89', 3: '712', 4: '4984', 5: '29904' }[n];
+        return { name, plays: [{ name, odds, modeList: guessModes(places) }] };
+      }),
+    ),
+  ],
+};
+
+/** The SSC star plays. */
+const SSC_STAR_TABS: readonly TabSpec[] = [
+  {
+    code: '3X',
+    name: '三星',
+    groups: onePlayGroups({ 三星直选: '980', 组选组三: '326', 组选组六: '163', 组选和值: '163' }),
+  },
+  {
+    code: '2X',
+    name: '二星',
+    groups: onePlayGroups({ 前二直选: '98', 后二直选: '98', 前二组选: '49', 后二组选: '49' }),
+  },
+];
+
+/** The places of the six-racer game. */
+export const SIX_PLACES = ['冠军', '亚军', '季军', '第四名', '第五名', '第六名'];
+
+/**
+ * The six-racer game: its place tabs (which the client gathers into one two-sided tab), the official plays
+ * (each of which becomes a tab of its own code) and a racer per place.
+ */
+const SIX_RACER_TABS: readonly TabSpec[] = [
+  ...SIX_PLACES.map((name) => ({ code: 'LM', name, groups: [{ name, plays: twoSided() }] })),
+  {
+    code: 'GF',
+    name: '官方玩法',
+    groups: [
+      ['猜冠亚', 'CGY', '28.5'],
+      ['猜前三', 'CQS', '114'],
+      ['猜前四', 'CQSI', '342'],
+      ['猜前五', 'CQW', '684'],
+    ].map(([name, code, odds]) => ({ name, alias: name, plays: [{ name, odds, code }] })),
+  },
+  {
+    code: 'DWD',
+    name: '定位胆',
+    groups: SIX_PLACES.map((name) => ({ name, alias: name, plays: [{ name: '定位胆', odds: '5.8' }] })),
+  },
+];
+
 function familyTabs(family: LotteryFamily): TabSpec[] {
   switch (family) {
     case 'lhc':
@@ -403,7 +555,8 @@ function familyTabs(family: LotteryFamily): TabSpec[] {
     case 'xyft':
       return [
         { code: 'LM', name: '两面', groups: RANKS.map((name) => ({ name, plays: twoSided() })) },
-        { code: 'CGY', name: '冠亚和', groups: [{ name: '冠亚和值', plays: numbers(3, 19, '8.8', 1) }] },
+        // 冠亚和 is an odds grid: "CGY" is the six-racer game's
+        { code: 'HE', name: '冠亚和', groups: [{ name: '冠亚和值', plays: numbers(3, 19, '8.8', 1) }] },
         {
           code: 'DWD',
           name: '定位胆',
@@ -415,6 +568,8 @@ function familyTabs(family: LotteryFamily): TabSpec[] {
           name,
           groups: [{ name, plays: numbers(1, 10, '9.85', 1) }],
         })),
+        // appended after the first blocks so their play ids stay as they were
+        RANK_GUESS_TAB,
       ];
     case 'cqssc':
     case 'fc3d':
@@ -450,6 +605,7 @@ function familyTabs(family: LotteryFamily): TabSpec[] {
               groups: [{ name, plays: numbers(0, 9, '9.85', 1) }],
             }))
           : []),
+        ...(family === 'cqssc' ? SSC_STAR_TABS : []),
       ];
     case 'gd11x5':
       return [
@@ -458,10 +614,13 @@ function familyTabs(family: LotteryFamily): TabSpec[] {
           code: 'LMA',
           name: '连码',
           groups: [
-            { name: '任选二', alias: '任选二', plays: [{ name: '任选二', odds: '5.5' }] },
-            { name: '任选三', alias: '任选三', plays: [{ name: '任选三', odds: '16.5' }] },
+            // the plays of a twenty-number game, no longer offered here
+            { name: '任选二', alias: '任选二', plays: [{ name: '任选二', odds: '5.5' }], retired: true },
+            { name: '任选三', alias: '任选三', plays: [{ name: '任选三', odds: '16.5' }], retired: true },
+            ...ELEVEN_FIVE_LINKED,
           ],
         },
+        ...ELEVEN_FIVE_TABS,
       ];
     case 'jsk3':
       return [
@@ -505,7 +664,10 @@ function familyTabs(family: LotteryFamily): TabSpec[] {
     case 'gdkl10':
       return [
         { code: 'LM', name: '两面', groups: BALLS.slice(0, 4).map((name) => ({ name, plays: twoSided() })) },
+        ...HAPPY_TEN_TABS,
       ];
+    case 'gfffdwc':
+      return [...SIX_RACER_TABS];
     case 'qxc':
       return [
         {
@@ -679,7 +841,7 @@ export function playOddsOf(l: LotterySeed): Record<string, unknown> {
             enable: '1',
             from_id: '0',
             rule: p.rule ?? '',
-            modeList: [],
+            modeList: (p.modeList ?? []).map((m) => ({ mode: m.mode, name: m.name, modes: [...m.modes] })),
             oddsList: [p.odds],
           };
         }),

@@ -87,6 +87,7 @@ function seedPlay(groupName: string, name: string): Play {
     code: 'LM',
     playCode: 'LM',
     groupName,
+    groupAlias: groupName,
     odds: 1.985,
     minCents: 100,
     maxCents: 10000000,

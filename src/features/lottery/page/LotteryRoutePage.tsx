@@ -3,9 +3,12 @@ import { lazy, Suspense } from 'react';
 import { useRoute } from '@/platform/routeContext';
 import '../panels/dice/register';
 import '../panels/digit/register';
+import '../panels/elevenFive/register';
 import '../panels/lhc/register';
 import '../panels/oddsGrid/registerOddsGrid';
 import '../panels/vn/register';
+import '../panels/racing/register';
+import '../panels/ssc/register';
 import LotteryGamePage from './LotteryGamePage';
 import { configText, isStyledPageStyle } from './pagePorts';
 

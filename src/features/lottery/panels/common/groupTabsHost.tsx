@@ -13,6 +13,8 @@ export interface GroupTabsOptions {
   readonly fixed?: boolean;
   /** A tap on the shown tab starts its page afresh and withdraws its lines (else it does nothing). */
   readonly clearOnReselect?: boolean;
+  /** The standard row's label of a group (the alias by default; the chips always show the alias). */
+  readonly label?: (g: PlayGroup) => string;
 }
 
 /**
@@ -22,7 +24,10 @@ export interface GroupTabsOptions {
  */
 export function useGroupTabs(playOdd: PlayOdd | null, onChange: PanelChange, opts: GroupTabsOptions = {}) {
   const groups: readonly PlayGroup[] = playOdd?.playGroups ?? [];
-  const t = useTabs(groups.map(aliasOf), onChange, opts);
+  const t = useTabs(groups.map(aliasOf), onChange, {
+    ...opts,
+    rowLabels: opts.label ? groups.map(opts.label) : undefined,
+  });
   return { ...t, group: groups[t.index] };
 }
 
@@ -33,7 +38,11 @@ export function useGroupTabs(playOdd: PlayOdd | null, onChange: PanelChange, opt
 export function useTabs(
   labels: readonly string[],
   onChange: PanelChange,
-  opts: GroupTabsOptions & { onSwitch?: (index: number) => void } = {},
+  opts: GroupTabsOptions & {
+    onSwitch?: (index: number) => void;
+    /** The standard row's labels when they differ from the chips'. */
+    rowLabels?: readonly string[];
+  } = {},
 ) {
   const [tab, setTab] = useState(() => new TabPosition(labels.length));
   const [epoch, setEpoch] = useState(0);
@@ -56,6 +65,7 @@ export function useTabs(
       setIndex(tab.index);
     });
   }, [tab]);
+  const rowLabels = opts.rowLabels ?? labels;
   const onTap = (i: number) => {
     if (i !== tab.index) {
       tab.moveTo(i);
@@ -70,7 +80,7 @@ export function useTabs(
     opts.chips && isCompact() ? (
       <PlayGroupChipTabs labels={labels} tab={tab} />
     ) : (
-      <TabRow labels={labels} index={shown} onTap={onTap} fixed={opts.fixed} />
+      <TabRow labels={rowLabels} index={shown} onTap={onTap} fixed={opts.fixed} />
     );
   return { index: shown, tabs, pageKey: `${shown}:${epoch}` };
 }

@@ -1,0 +1,257 @@
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { openPickLottery, type PickBetting } from './pages/PickBetting';
+import { openPhone, type Session, screenshot } from './support/browser';
+import { control, sandbox } from './support/control';
+import { reportFailure, watchPageLog } from './support/pageLog';
+
+// The number-pick panels on the betting page against the sandbox, as the demo member: 11选5, 快乐十分,
+// 北京赛车's rank guesses, the six-racer game and 重庆时时彩's star plays. Each bet is one the sandbox
+// recounts and accepts; refusals show their toast; a tab or mode change leaves nothing to bet.
+
+const ELEVEN_FIVE = '21';
+const HAPPY_TEN = '60';
+const RACING = '50';
+const SIX_RACERS = '57';
+const CHONGQING = '1';
+
+/** Half a minute after a draw at noon (UTC+8) of the sandbox's day: every lottery here is open. */
+async function openIssueClock(): Promise<void> {
+  const day = 86400000;
+  const tz = 8 * 3600000;
+  await control('/clock', { atMs: Math.floor((Date.now() + tz) / day) * day - tz + 12 * 3600000 + 30000 });
+}
+
+describe('number-pick panels', () => {
+  let s: Session;
+  let log: string[] = [];
+  let faults: string[] = [];
+
+  beforeEach(async () => {
+    await sandbox.reset();
+    s = await openPhone();
+    s.page.setDefaultTimeout(15000);
+    log = watchPageLog(s.page);
+    faults = [];
+    const deadPort = inject('apiUrls')[1] ?? '';
+    s.page.on('console', (m) => {
+      if (m.type() !== 'error') return;
+      const url = m.location().url ?? '';
+      // the start races the sandbox's dead port on purpose, and the browser asks for a favicon of its own
+      if ((deadPort !== '' && url.startsWith(deadPort)) || url.endsWith('/favicon.ico')) return;
+      faults.push(`console.error ${m.text()} ${url}`);
+    });
+    s.page.on('pageerror', (e) => faults.push(`pageerror ${e.message}`));
+  });
+
+  afterEach(async (ctx) => {
+    if (ctx.task.result?.state === 'fail') await reportFailure(s, ctx.task.name, log);
+    await s?.close();
+    await sandbox.reset();
+    expect(faults).toEqual([]);
+  });
+
+  async function open(id: string): Promise<{ lottery: PickBetting; before: number }> {
+    await openIssueClock();
+    const lottery = await openPickLottery(s.page, id);
+    await expect.poll(() => lottery.balanceValue(), { timeout: 15000 }).toBeGreaterThan(0);
+    return { lottery, before: await lottery.balanceValue() };
+  }
+
+  /** Sets 1 a bet, confirms, and checks the sandbox took `bets` bets off the balance. */
+  async function accept(lottery: PickBetting, before: number, bets: number, shot: string): Promise<void> {
+    await lottery.setAmount(1);
+    await lottery.openConfirmation();
+    expect(await lottery.confirmationCount()).toBe(bets);
+    await lottery.confirmAndWaitAccepted();
+    await screenshot(s.page, shot);
+    await expect.poll(() => lottery.balanceValue(), { timeout: 15000 }).toBeCloseTo(before - bets, 2);
+    await lottery.closeSuccess();
+  }
+
+  /** The numbers of each confirmation line ("【前二直选-2,6】@110x" gives "2,6"). */
+  const lineNumbers = async (lottery: PickBetting) =>
+    (await lottery.confirmationLines()).map((l) => /-([\d,]+)】/.exec(l)?.[1] ?? l);
+
+  it('11选5 任选胆拖: banker 1 and drags 2, 3, 4 are three bets; a third banker is refused', async () => {
+    const { lottery, before } = await open(ELEVEN_FIVE);
+    await lottery.openPlayPanel('任选胆拖');
+    await lottery.openTab('任选三中三胆拖');
+    await lottery.tapAt(0, '1', '5');
+    await lottery.tapAt(0, '6');
+    await lottery.toastShown('胆码最少1个，最多2个');
+    await expect.poll(() => lottery.pickedIn('胆码')).toEqual(['1', '5']);
+    await lottery.tapAt(0, '5');
+    await lottery.tapAt(1, '2', '3', '4');
+    await expect.poll(() => lottery.selectedCount()).toBe(3);
+    await screenshot(s.page, 'pick-1-eleven-five-banker');
+    await lottery.setAmount(1);
+    await lottery.openConfirmation();
+    expect(await lineNumbers(lottery)).toEqual(['1,2,3', '1,2,4', '1,3,4']);
+    await lottery.confirmAndWaitAccepted();
+    await expect.poll(() => lottery.balanceValue(), { timeout: 15000 }).toBeCloseTo(before - 3, 2);
+    await lottery.closeSuccess();
+  });
+
+  it('11选5 直选 typed and 连码 前二组选: "2;6" is a bet, "2 12 6" and "02 2" none; 1, 2, 3 three pairs', async () => {
+    const { lottery, before } = await open(ELEVEN_FIVE);
+    await lottery.openPlayPanel('直选');
+    for (const wrong of ['2 12 6', '02 2']) {
+      await lottery.typedEntry.fill(wrong);
+      await expect.poll(() => lottery.selectedCount()).toBe(0);
+    }
+    await lottery.typedEntry.fill('2;6');
+    await expect.poll(() => lottery.selectedCount()).toBe(1);
+    await screenshot(s.page, 'pick-2-eleven-five-typed-direct');
+    await lottery.setAmount(1);
+    await lottery.openConfirmation();
+    expect(await lineNumbers(lottery)).toEqual(['2,6']);
+    await lottery.confirmAndWaitAccepted();
+    await lottery.closeSuccess();
+
+    await lottery.openPlayPanel('连码');
+    await lottery.openTab('前二组选');
+    await lottery.chooseMode('复式');
+    await lottery.tapAt(0, '1', '2', '3');
+    await expect.poll(() => lottery.selectedCount()).toBe(3);
+    await lottery.tapAt(0, '4', '5', '6');
+    await lottery.toastShown('最多选择5个');
+    await expect.poll(() => lottery.pickedIn('')).toEqual(['1', '2', '3', '4', '5']);
+    await lottery.tapAt(0, '4', '5');
+    await expect.poll(() => lottery.selectedCount()).toBe(3);
+    await screenshot(s.page, 'pick-3-eleven-five-front-group');
+    await accept(lottery, before - 1, 3, 'pick-4-eleven-five-front-group-accepted');
+  });
+
+  it('11选5: "机选" forms a bet the sandbox takes on every play; a tab or mode change leaves nothing', async () => {
+    const { lottery, before } = await open(ELEVEN_FIVE);
+    let spent = 0;
+    for (const [group, tab, bets] of [
+      ['连码', '二中二', 1],
+      ['连码', '六中五', 1],
+      ['直选', '前三直选', 1],
+      ['猜不出', '猜任四不出', 1],
+      ['定位', null, 3],
+      ['任选胆拖', '前三组选胆拖', 1],
+    ] as const) {
+      await lottery.openPlayPanel(group);
+      if (tab) await lottery.openTab(tab);
+      await lottery.randomPick();
+      await expect.poll(() => lottery.selectedCount(), { timeout: 5000 }).toBe(bets);
+      await accept(lottery, before - spent, bets, `pick-5-random-${tab ?? group}`);
+      spent += bets;
+    }
+    await lottery.openPlayPanel('直选');
+    await lottery.chooseMode('复式');
+    await lottery.tapAt(0, '3');
+    await lottery.tapAt(1, '8');
+    await expect.poll(() => lottery.selectedCount()).toBe(1);
+    await lottery.chooseMode('单式');
+    await expect.poll(() => lottery.selectedCount()).toBe(0);
+    await lottery.typedEntry.fill('3 8');
+    await expect.poll(() => lottery.selectedCount()).toBe(1);
+    await lottery.openTab('前三直选');
+    await expect.poll(() => lottery.selectedCount()).toBe(0);
+    expect(await lottery.typedEntry.inputValue()).toBe('');
+  });
+
+  it('快乐十分 前二码 组选 of four numbers counts 6 bets, accepted', async () => {
+    const { lottery, before } = await open(HAPPY_TEN);
+    await lottery.openPlayPanel('前二码');
+    await lottery.openTab('前二码组选');
+    await lottery.tapAt(0, '3', '8', '15', '20');
+    await expect.poll(() => lottery.selectedCount()).toBe(6);
+    await screenshot(s.page, 'pick-6-happy-ten-front-group');
+    await accept(lottery, before, 6, 'pick-7-happy-ten-accepted');
+  });
+
+  it('北京赛车 猜前二 by place: 冠军 3, 亚军 5 and 7 are 3,5 and 3,7; a number twice is refused', async () => {
+    const { lottery, before } = await open(RACING);
+    await lottery.openPlayPanel('猜名次');
+    await lottery.openTab('猜前二');
+    await lottery.chooseMode('复式');
+    await lottery.tapAt(0, '3');
+    await lottery.tapAt(1, '5', '7');
+    await lottery.tapAt(1, '3');
+    await lottery.toastShown('不能选择相同选项');
+    await expect.poll(() => lottery.selectedCount()).toBe(2);
+    await screenshot(s.page, 'pick-8-racing-guess');
+    await lottery.setAmount(1);
+    await lottery.openConfirmation();
+    expect(await lineNumbers(lottery)).toEqual(['3,5', '3,7']);
+    await lottery.confirmAndWaitAccepted();
+    await expect.poll(() => lottery.balanceValue(), { timeout: 15000 }).toBeCloseTo(before - 2, 2);
+    await lottery.closeSuccess();
+
+    // 冠亚和 is an odds grid of its own code
+    await lottery.openPlayGroup('冠亚和');
+    await lottery.panel.getByTestId('play-cell').filter({ hasText: /^11/ }).tap();
+    await accept(lottery, before - 2, 1, 'pick-8b-racing-sum-accepted');
+  });
+
+  it('compact layout ("mobileBetStyle" 5): 11选5 定位 and the guesses in boxes, the same bets', async () => {
+    await sandbox.patchSiteConfig('d192', { mobileBetStyle: '5' });
+    const { lottery, before } = await open(ELEVEN_FIVE);
+    await lottery.openPlayPanel('定位');
+    await lottery.tapAt(0, '3');
+    await lottery.tapAt(1, '3', '11');
+    await expect.poll(() => lottery.selectedCount()).toBe(3);
+    await screenshot(s.page, 'pick-16-compact-position');
+    await accept(lottery, before, 3, 'pick-17-compact-position-accepted');
+    await lottery.openPlayPanel('连码');
+    await lottery.chip('前三组选').tap();
+    await lottery.chooseMode('复式');
+    await lottery.tapAt(0, '2', '4', '6', '8');
+    await expect.poll(() => lottery.selectedCount()).toBe(4);
+    await screenshot(s.page, 'pick-18-compact-chips');
+  });
+
+  it('the six-racer 猜冠亚 refuses a racer in two places and takes one racer per place', async () => {
+    const { lottery, before } = await open(SIX_RACERS);
+    await lottery.openPlayPanel('猜冠亚');
+    await lottery.tapAt(0, '3');
+    await lottery.tapAt(1, '3');
+    await lottery.toastShown('不允许选择相同选项');
+    await lottery.tapAt(1, '5', '6');
+    await expect.poll(() => lottery.selectedCount()).toBe(2);
+    await screenshot(s.page, 'pick-9-six-racers');
+    await accept(lottery, before, 2, 'pick-10-six-racers-accepted');
+    await lottery.openPlayPanel('定位胆');
+    await lottery.randomPick();
+    await expect.poll(() => lottery.selectedCount(), { timeout: 5000 }).toBe(6);
+    await accept(lottery, before - 2, 6, 'pick-11-six-racers-places');
+  });
+
+  it('三星: 1,2 / 3 / 4 is two bets, 组选组三 1, 2, 3 six, typed "021;034 569" three; the eleventh pick is refused', async () => {
+    const { lottery, before } = await open(CHONGQING);
+    await lottery.openPlayPanel('三星');
+    await lottery.chooseMode('复式');
+    await lottery.tapAt(0, '1', '2');
+    await lottery.tapAt(1, '3');
+    await lottery.tapAt(2, '4');
+    await expect.poll(() => lottery.selectedCount()).toBe(2);
+    // ten picks over the three places, the eleventh refused
+    await lottery.tapAt(1, '0', '1', '2', '4', '5', '6');
+    await lottery.tapAt(2, '5');
+    await lottery.toastShown('不允许超过10个');
+    await screenshot(s.page, 'pick-12-star-direct');
+    await lottery.tapAt(1, '0', '1', '2', '4', '5', '6');
+    await expect.poll(() => lottery.selectedCount()).toBe(2);
+    await accept(lottery, before, 2, 'pick-13-star-direct-accepted');
+
+    await lottery.chooseMode('单式');
+    await lottery.typedEntry.fill('021;034 569');
+    await expect.poll(() => lottery.selectedCount()).toBe(3);
+    await accept(lottery, before - 2, 3, 'pick-14-star-typed-accepted');
+
+    await lottery.openTab('组选组三');
+    await lottery.chooseMode('复式');
+    await lottery.tapAt(0, '1', '2', '3');
+    await expect.poll(() => lottery.selectedCount()).toBe(6);
+    await lottery.setAmount(1);
+    await lottery.openConfirmation();
+    expect(await lineNumbers(lottery)).toEqual(['1,2,2', '1,3,3', '1,1,2', '1,1,3', '2,3,3', '2,2,3']);
+    await lottery.confirmAndWaitAccepted();
+    await screenshot(s.page, 'pick-15-star-group-three-accepted');
+    await expect.poll(() => lottery.balanceValue(), { timeout: 15000 }).toBeCloseTo(before - 11, 2);
+  });
+});
