@@ -175,7 +175,7 @@ export const LotteryGameView = observer(function LotteryGameView({
   const whiteTab = Number(configText('mobileTemplateBackground')) >= 2;
   return (
     <div
-      className="lottery-page"
+      className={t76 || ballStyle.isNewBetStyle ? 'lottery-page app-light-surface' : 'lottery-page'}
       data-testid="page-lottery"
       style={t76 ? { background: '#fff' } : undefined}
       data-dark-text={t76 || ballStyle.isNewBetStyle}
