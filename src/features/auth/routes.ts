@@ -1,5 +1,6 @@
 import { RouteNames } from '@/app/routeNames';
 import { MainTabController } from '@/app/shell/MainTabController';
+import { splashFollowUps } from '@/app/splash/splashFollowUps';
 import { setNetHooks } from '@/core/net/netHooks';
 import { container } from '@/platform/container';
 import { LogUtil } from '@/platform/log/LogUtil';
@@ -49,4 +50,6 @@ export function registerAuth(): void {
     toast: (text) => void LoadingUtil.toast(text),
     showAccountDialog,
   });
+  // the login and register pages' information, fetched once the splash has left
+  splashFollowUps.push(() => AuthController.to.preloadPageInfo());
 }
