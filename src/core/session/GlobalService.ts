@@ -17,6 +17,7 @@ import { StorageKeys, StoredItem } from './StorageKeys';
 import { StorageUtil } from './StorageUtil';
 import { SiteConfigModel } from './siteConfig/SiteConfigModel';
 import { AuthTokenModel, GuestLoginModel, storedUserJson, ZKUserModel } from './userModels';
+import './walletModels';
 
 /** One entry of the backend's right-side menu. */
 export const RightMenuItemModel = model('RightMenuItemModel', {

@@ -252,7 +252,8 @@ export function createBetFlow(deps: BetFlowDeps = {}): BetFlow {
       const body = buildInstantBody(input, lines);
       const res = await api.postInstantBet(body);
       if (res.code !== 0) return ui.toast(res.msg);
-      const result = UserInstantBetModel.tryFromJson(res.data ?? {}) ?? UserInstantBetModel.empty();
+      // the answer's data is the draw itself, not the bet record the answer is typed as
+      const result = UserInstantBetModel.tryFromJson(res.rawData ?? {}) ?? UserInstantBetModel.empty();
       LogUtil.d(`_res ${UserInstantBetModel.toText(result)}`);
       views.showInstantResult(result, body, c.shownOdds);
       set(c, { totalMoney: 0 });
