@@ -19,6 +19,7 @@ import {
   lotteryRuleOf,
   playOddsOf,
 } from '../state/lotterySeed';
+import { roadAnswer } from '../state/roads';
 
 // The lottery endpoints; issues roll on the sandbox clock, so countdowns are live.
 
@@ -107,27 +108,13 @@ function historyOf(l: LotterySeed, now: number, rows: number): Record<string, un
   };
 }
 
-/** Bead-road columns: runs of the same label, newest draw last. */
-function columns(labels: readonly string[]): string[][] {
-  const out: string[][] = [];
-  for (const label of labels) {
-    const last = out[out.length - 1];
-    if (last && last[0] === label) last.push(label);
-    else out.push([label]);
-  }
-  return out;
-}
-
 function roadOf(l: LotterySeed, now: number): Record<string, unknown> {
-  const draws = recentDraws(l, now, 30).reverse();
-  const results = draws.map((d) => resultOf(l, d));
-  const sized = results.map((r) => r[r.length - 2]);
-  const parity = results.map((r) => r[r.length - 1]);
-  return {
-    total_size: columns(sized),
-    total_firstsd: columns(parity),
-    list: results.map((r) => r.join(',')),
-  };
+  return roadAnswer(
+    l.gameType,
+    recentDraws(l, now, 30)
+      .reverse()
+      .map((d) => d.numbers),
+  );
 }
 
 function longDragonOf(l: LotterySeed, now: number): Record<string, unknown>[] {

@@ -45,6 +45,8 @@ export function lotteryEntry(l: LotterySeed, serverTime: string, nowMs: number):
 interface PlaySpec {
   readonly name: string;
   readonly odds: string;
+  /** The play's own code, which road bets find it by; the block's code when absent. */
+  readonly code?: string;
   readonly alias?: string;
   readonly rule?: string;
 }
@@ -52,6 +54,8 @@ interface PlaySpec {
 interface GroupSpec {
   readonly name: string;
   readonly alias?: string;
+  /** The group's own code (its position or the sum); the block's code when absent. */
+  readonly code?: string;
   readonly plays: readonly PlaySpec[];
 }
 
@@ -63,7 +67,12 @@ interface TabSpec {
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
-const twoSided = (odds = '1.985'): PlaySpec[] => ['大', '小', '单', '双'].map((name) => ({ name, odds }));
+const twoSided = (odds = '1.985', codes?: readonly string[]): PlaySpec[] =>
+  ['大', '小', '单', '双'].map((name, i) => ({ name, odds, ...(codes ? { code: codes[i] } : {}) }));
+// the codes real backends give two-sided plays: of a position, of the sum by family
+const GENERAL_CODES = ['DA', 'XIAO', 'DAN', 'SHUANG'];
+const BALL_CODES = ['BIG', 'SMALL', 'SINGLE', 'DOUBLE'];
+const RANK_GROUP_CODES = ['GJ', 'YJ', 'TSM', 'TSIM', 'TWM', 'DLM', 'DQM', 'DBM', 'DJM', 'DSHIM'];
 const numbers = (from: number, to: number, odds: string, width = 2): PlaySpec[] =>
   range(from, to).map((n) => ({ name: width === 2 ? pad2(n) : String(n), odds }));
 /** Play-group names of the racing positions and of the ball places; the bet checks find plays by them. */
@@ -104,7 +113,16 @@ function familyTabs(family: LotteryFamily): TabSpec[] {
             },
           ],
         },
-        { code: 'LM', name: '两面', groups: [{ name: '特码两面', plays: twoSided() }] },
+        {
+          code: 'LM',
+          name: '两面',
+          groups: [
+            {
+              name: '特码两面',
+              plays: ['特大', '特小', '特单', '特双'].map((name) => ({ name, odds: '1.985' })),
+            },
+          ],
+        },
         {
           code: 'SB',
           name: '色波',
@@ -160,7 +178,15 @@ function familyTabs(family: LotteryFamily): TabSpec[] {
     case 'pk10':
     case 'xyft':
       return [
-        { code: 'LM', name: '两面', groups: RANKS.map((name) => ({ name, plays: twoSided() })) },
+        {
+          code: 'LM',
+          name: '两面',
+          groups: RANKS.map((name, i) => ({
+            name,
+            code: RANK_GROUP_CODES[i],
+            plays: twoSided('1.985', GENERAL_CODES),
+          })),
+        },
         { code: 'CGY', name: '冠亚和', groups: [{ name: '冠亚和值', plays: numbers(3, 19, '8.8', 1) }] },
         {
           code: 'DWD',
@@ -174,10 +200,20 @@ function familyTabs(family: LotteryFamily): TabSpec[] {
         {
           code: 'LM',
           name: '两面',
-          groups: [...BALLS.slice(0, family === 'fc3d' ? 3 : 5), '总和'].map((name) => ({
-            name,
-            plays: twoSided(),
-          })),
+          groups: [
+            ...BALLS.slice(0, family === 'fc3d' ? 3 : 5).map((name, i) => ({
+              name,
+              code: `QIU${i + 1}`,
+              plays: twoSided('1.985', BALL_CODES),
+            })),
+            family === 'fc3d'
+              ? { name: '总和', code: 'ZHLH', plays: twoSided('1.985', ['ZHD', 'ZHX', 'ZHDAN', 'ZHS']) }
+              : {
+                  name: '总和',
+                  code: 'ZHLHH',
+                  plays: twoSided('1.985', ['TOTAL_BIG', 'TOTAL_SMALL', 'TOTAL_SINGLE', 'TOTAL_DOUBLE']),
+                },
+          ],
         },
         {
           code: 'DWD',
@@ -190,7 +226,18 @@ function familyTabs(family: LotteryFamily): TabSpec[] {
       ];
     case 'gd11x5':
       return [
-        { code: 'LM', name: '两面', groups: [...BALLS, '总和'].map((name) => ({ name, plays: twoSided() })) },
+        {
+          code: 'LM',
+          name: '两面',
+          groups: [
+            ...BALLS.map((name, i) => ({
+              name,
+              code: `QIU${i + 1}`,
+              plays: twoSided('1.985', GENERAL_CODES),
+            })),
+            { name: '总和', code: 'ZH', plays: twoSided('1.985', ['ZHDA', 'ZHXIAO', 'ZHDAN', 'ZHSHUAN']) },
+          ],
+        },
         {
           code: 'LMA',
           name: '连码',
@@ -205,20 +252,40 @@ function familyTabs(family: LotteryFamily): TabSpec[] {
         {
           code: 'HZ',
           name: '和值',
-          groups: [{ name: '和值', plays: [...numbers(3, 18, '7.2', 1), ...twoSided()] }],
+          groups: [
+            {
+              name: '和值',
+              code: 'DX',
+              plays: [...numbers(3, 18, '7.2', 1), ...twoSided('1.985', GENERAL_CODES)],
+            },
+          ],
         },
         { code: 'SBTH', name: '三不同号', groups: [{ name: '三不同号', plays: numbers(1, 6, '34.5', 1) }] },
       ];
     case 'pcdd':
       return [
-        { code: 'HH', name: '混合', groups: [{ name: '混合', plays: twoSided('2.0') }] },
+        {
+          code: 'HH',
+          name: '混合',
+          groups: [{ name: '混合', plays: twoSided('2.0', ['DA', 'XIAO', 'DAN', 'SHUAN']) }],
+        },
         { code: 'TM', name: '特码', groups: [{ name: '特码', plays: numbers(0, 27, '13.5', 1) }] },
       ];
     case 'bjkl8':
-      return [{ code: 'ZH', name: '总和', groups: [{ name: '总和', plays: twoSided() }] }];
+      return [
+        { code: 'ZH', name: '总和', groups: [{ name: '总和', plays: twoSided('1.985', GENERAL_CODES) }] },
+      ];
     case 'gdkl10':
       return [
-        { code: 'LM', name: '两面', groups: BALLS.slice(0, 4).map((name) => ({ name, plays: twoSided() })) },
+        {
+          code: 'LM',
+          name: '两面',
+          groups: [
+            ...BALLS.slice(0, 4).map((name) => ({ name, plays: twoSided() })),
+            // appended: the last plays of the lottery, so no id moves
+            { name: '总和', code: 'ZH', plays: twoSided('1.985', ['ZHD', 'ZHX', 'ZHDAN', 'ZHS']) },
+          ],
+        },
       ];
     case 'qxc':
       return [
@@ -227,9 +294,34 @@ function familyTabs(family: LotteryFamily): TabSpec[] {
           name: '定位',
           groups: BALLS.slice(0, 4).map((name) => ({ name, plays: numbers(0, 9, '9.5', 1) })),
         },
+        // appended after the positions, so their play ids stay as they were
+        {
+          code: 'LM',
+          name: '两面',
+          groups: [
+            {
+              name: '总和',
+              code: 'ZHLHH',
+              plays: twoSided('1.985', ['TOTAL_BIG', 'TOTAL_SMALL', 'TOTAL_SINGLE', 'TOTAL_DOUBLE']),
+            },
+          ],
+        },
       ];
     case 'dlt':
-      return [{ code: 'TM', name: '前区', groups: [{ name: '前区', plays: numbers(1, 35, '6.9') }] }];
+      return [
+        {
+          code: 'TM',
+          name: '前区',
+          groups: [
+            { name: '前区', plays: numbers(1, 35, '6.9') },
+            // appended after the numbers, so their play ids stay as they were
+            {
+              name: '特码两面',
+              plays: twoSided('1.985', ['TOTAL_BIG', 'TOTAL_SMALL', 'TOTAL_SINGLE', 'TOTAL_DOUBLE']),
+            },
+          ],
+        },
+      ];
     case 'ofclvn_hochiminhvip':
       return [
         {
@@ -331,7 +423,7 @@ export function playOddsOf(l: LotterySeed): Record<string, unknown> {
       return {
         id: groupId,
         name: g.name,
-        code: tab.code,
+        code: g.code ?? tab.code,
         isShow: '1',
         enable: '1',
         isBan: '0',
@@ -344,7 +436,7 @@ export function playOddsOf(l: LotterySeed): Record<string, unknown> {
             name: p.name,
             alias: p.alias ?? g.name,
             rebate: '0',
-            code: tab.code,
+            code: p.code ?? tab.code,
             played_groupid: groupId,
             odds: p.odds,
             offlineOdds: p.odds,

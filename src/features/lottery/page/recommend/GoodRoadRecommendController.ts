@@ -7,6 +7,7 @@ import { StorageKeys } from '@/core/session/StorageKeys';
 import { StorageUtil } from '@/core/session/StorageUtil';
 import { Disposables, type Disposer } from '@/platform/disposables';
 import { LogUtil } from '@/platform/log/LogUtil';
+import { type CardData, RoadBetUtil } from '../../bet/RoadBetUtil';
 import { chipAmountsOf, type GameChipListModel } from '../../models/gameRecords';
 import { type Lottery, LotteryGroupGamesModel, LotteryModel } from '../../models/lotteryRecords';
 import { GameNextIssueModel } from '../../models/nextIssue';
@@ -21,7 +22,6 @@ import {
   gameRoadModelToJson,
   GameRoadModel as RoadModel,
 } from '../../models/trendRecords';
-import { buildRoadCards, type CardData, findRoadPlay, resultLabel } from '../goodRoad/roadCards';
 
 /** One picked line: its label (road, "-", outcome) and the group holding that one play. */
 export interface CurrentPlayGroup {
@@ -286,7 +286,7 @@ export class GoodRoadRecommendController {
   async loadRoad(): Promise<void> {
     const res = await this.api.road(this.id);
     if (res.data) {
-      const cards = buildRoadCards(this.lottery, gameRoadModelToJson(res.data));
+      const cards = RoadBetUtil.buildRoadCards(this.lottery, gameRoadModelToJson(res.data));
       this.set({ roadData: res.data, loading: false, roadCards: cards });
     } else {
       this.set({ roadData: RoadModel.empty(), loading: false, roadCards: [] });
@@ -336,7 +336,7 @@ export class GoodRoadRecommendController {
   }
 
   lineLabel(card: CardData, betType: string): string {
-    return `${card.playName}-${resultLabel(card.playName, betType)}`;
+    return `${card.playName}-${RoadBetUtil.resultLabel(card.playName, betType)}`;
   }
 
   isSelected(card: CardData, betType: string): boolean {
@@ -346,7 +346,7 @@ export class GoodRoadRecommendController {
 
   toggleRoadLine(card: CardData, betType: string): void {
     const label = this.lineLabel(card, betType);
-    const found = findRoadPlay(
+    const found = RoadBetUtil.findRoadPlay(
       card.playName,
       betType,
       this.lottery.gameType ?? '',
