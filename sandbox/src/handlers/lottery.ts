@@ -14,6 +14,7 @@ import {
   CHIP_SETTINGS,
   chatRoomEntry,
   EXPERT_GAMES,
+  INSTANT_LOTTERY_ID,
   LOTTERY_GROUPS,
   lotteryEntry,
   lotteryRuleOf,
@@ -61,7 +62,8 @@ function nextIssueOf(l: LotterySeed, now: number): Record<string, unknown> {
     gameType: l.gameType,
     isSeal: now >= cur.closeTimeMs ? '1' : '0',
     isClose: '0',
-    isInstant: '0',
+    // the instant lottery draws when a bet arrives; its issues only number the draws
+    isInstant: l.id === INSTANT_LOTTERY_ID ? '1' : '0',
     lowFreq: l.periodSec >= 86400 ? '1' : '0',
     serverTime: formatTime(now),
     serverTimestamp: String(Math.floor(now / 1000)),

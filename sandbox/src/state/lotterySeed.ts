@@ -29,7 +29,7 @@ export function lotteryEntry(l: LotterySeed, serverTime: string, nowMs: number):
     name: codeNameOf(l),
     title: l.name,
     customise: '0',
-    isInstant: '0',
+    isInstant: l.id === INSTANT_LOTTERY_ID ? '1' : '0',
     lowFreq: l.periodSec >= 86400 ? '1' : '0',
     enable: '1',
     shortName: l.name,
@@ -460,7 +460,13 @@ export function playOddsOf(l: LotterySeed): Record<string, unknown> {
     setting: l.gameType === 'lhc' ? lhcSetting() : null,
     betNumLimit: [],
     lotteryLimit: { gameType: l.gameType, numbers: null, min: null, max: null, add0: null },
-    game: { gameType: l.gameType, isSeal: '0', isClose: '0', title: l.name, isInstant: '0' },
+    game: {
+      gameType: l.gameType,
+      isSeal: '0',
+      isClose: '0',
+      title: l.name,
+      isInstant: l.id === INSTANT_LOTTERY_ID ? '1' : '0',
+    },
   };
 }
 

@@ -329,3 +329,16 @@ describe('chat room entry', () => {
     expect(dialog).toHaveBeenCalledOnce();
   });
 });
+
+describe('the closed-issue refusal', () => {
+  it.each([
+    ['a periodic lottery with no issue loaded', 'cqssc1', true],
+    ['an instant-draw lottery with no issue loaded', 'cqsscmmc201', false],
+  ])('%s', (_n, name, closed) => {
+    const { c } = setup([issue()]);
+    runInAction(() => {
+      c.currentLottery = Lottery.create({ id: '201', gameType: 'cqssc', title: 'L', name });
+    });
+    expect(c.isIssueClosed()).toBe(closed);
+  });
+});

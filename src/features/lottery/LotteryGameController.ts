@@ -9,6 +9,7 @@ import { nav } from '@/platform/navigator';
 import type { Color } from '@/ui/kit/text';
 import { themeColors } from '@/ui/theme/themeColors';
 import { BallStyleController } from './BallStyleController';
+import { isInstantLottery } from './bet/orderBuilder';
 import type { PanelSpec } from './bet/panelContract';
 import { panelForGameType } from './bet/panelForGameType';
 import { buildPlayPanelRegistry, type PlayPanelEntry } from './bet/panelRegistry';
@@ -1159,8 +1160,12 @@ export class LotteryGameController implements BetFlowHost {
     if (this.selectedGroups.length === 0) this.ballStyle.setFlag(false);
   }
 
-  /** Betting is closed once the close countdown has run out, and while no issue is loaded. */
+  /**
+   * Betting on a periodic lottery is closed once the close countdown has run out, and while no issue is
+   * loaded; an instant-draw lottery draws when the bet arrives and never closes.
+   */
   isIssueClosed(): boolean {
+    if (isInstantLottery(this.currentLottery)) return false;
     const noIssue = this.nextIssue.curIssue === null || this.nextIssue.curIssue === undefined;
     if (noIssue || this.secondsToClose <= 0) {
       this.ui.toast('当前期已封盘，请等待下一期');
