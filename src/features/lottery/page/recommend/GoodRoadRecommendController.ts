@@ -22,6 +22,7 @@ import {
   gameRoadModelToJson,
   GameRoadModel as RoadModel,
 } from '../../models/trendRecords';
+import { serverTimeMillisOrZero } from '../../serverTime';
 
 /** One picked line: its label (road, "-", outcome) and the group holding that one play. */
 export interface CurrentPlayGroup {
@@ -50,14 +51,6 @@ export const defaultRecommendApi: RecommendApi = {
   road: (id) => GameApi.road({ id }) as Promise<ApiResponse<GameRoadModel>>,
   cachedLotteryGroups: () => StorageUtil.instance.readAsync(StorageKeys.lotteryGroupList),
 };
-
-/** A date-time text in milliseconds; a missing or unreadable time is 0. */
-export function timeMs(text: string | null | undefined): number {
-  if (text === null || text === undefined || text.trim() === '') return 0;
-  const iso = text.trim().replace(' ', 'T');
-  const ms = Date.parse(/[zZ]|[+-]\d\d:?\d\d$/.test(iso) ? iso : `${iso}+08:00`);
-  return Number.isNaN(ms) ? 0 : ms;
-}
 
 const wholeOr = (t: unknown, missing: number): number | null => {
   if (t === null || t === undefined) return missing;
@@ -245,8 +238,8 @@ export class GoodRoadRecommendController {
     const data = res.data;
     if (!data) return;
     if (data.curIssue !== null && data.curIssue !== undefined) {
-      const open = timeMs(data.curOpenTime);
-      const server = timeMs(data.serverTime ?? '0');
+      const open = serverTimeMillisOrZero(data.curOpenTime);
+      const server = serverTimeMillisOrZero(data.serverTime ?? '0');
       if (server >= open || data.id !== this.lottery.id) {
         const stale = textOf(data.curIssue);
         this.retryIn2s(() => {
@@ -260,9 +253,9 @@ export class GoodRoadRecommendController {
       const pre = wholeOr(data.preIssue, 0);
       if (pre === null || cur - 1 !== pre) this.retryIn2s(() => void this.loadNextIssue());
     }
-    const server = timeMs(data.serverTime);
-    const secondsToClose = Math.trunc((timeMs(data.curCloseTime) - server) / 1000) - 1;
-    const secondsToDraw = Math.trunc((timeMs(data.curOpenTime) - server) / 1000) - 1;
+    const server = serverTimeMillisOrZero(data.serverTime);
+    const secondsToClose = Math.trunc((serverTimeMillisOrZero(data.curCloseTime) - server) / 1000) - 1;
+    const secondsToDraw = Math.trunc((serverTimeMillisOrZero(data.curOpenTime) - server) / 1000) - 1;
     LogUtil.warning(`openTimeNumber ==>>> ${secondsToClose}`);
     this.cancelTick();
     this.set({ nextIssue: data, secondsToClose, secondsToDraw, drawing: secondsToClose < 0 });
