@@ -1,3 +1,4 @@
+import { LOTTERIES } from './lotteries';
 import type { World } from './world';
 
 /** The home data of one sandbox: deterministic content, version stamps a test can move, and hit counts. */
@@ -153,6 +154,10 @@ export function seedHomeGames(): Record<string, unknown> {
             subId: '0',
             isPopup: 0,
           }),
+          // appended: every other lottery of the seed, as a site's lottery category lists them
+          ...LOTTERIES.filter((l) => l.id !== '70').map((l) =>
+            game({ id: l.id, name: l.name, title: l.name, gameId: l.id, seriesId: '1', subId: l.id }),
+          ),
         ],
       },
       {

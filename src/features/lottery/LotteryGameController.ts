@@ -77,6 +77,8 @@ export interface LotteryNav {
   back(): void;
   /** Closes every route above the first one. */
   closeAboveFirst(): void;
+  /** The address shows this route name from now on; the page stays as it is. */
+  showAddress?(name: string): void;
 }
 
 export const defaultLotteryNav: LotteryNav = {
@@ -89,6 +91,7 @@ export const defaultLotteryNav: LotteryNav = {
   },
   back: () => nav.back(),
   closeAboveFirst: () => nav.until(() => false),
+  showAddress: (name) => nav.showTopAddress(name),
 };
 
 export interface LotteryGameDeps {
@@ -529,6 +532,14 @@ export class LotteryGameController implements BetFlowHost {
     void this.loadLongDragon();
     void this.loadPlayOdds({ reset: true });
     this.openLiveDrawIfNeeded();
+    this.showLotteryAddress(lottery.id ?? null);
+  }
+
+  /** A lottery page's address names the lottery it shows, so a reload or a shared link opens that one. */
+  private showLotteryAddress(id: string | null): void {
+    const own = this.navigation.route.name;
+    if (!own.startsWith('/lottery/')) return;
+    this.navigation.showAddress?.(id ? `/lottery/${id}` : own);
   }
 
   openLiveDrawIfNeeded(): void {
@@ -569,6 +580,7 @@ export class LotteryGameController implements BetFlowHost {
     void this.loadExpertSwitch();
     void this.loadNextIssue();
     this.set({ pageLoading: false });
+    this.showLotteryAddress(this.routeLotteryId ?? null);
   }
 
   // --- page actions -------------------------------------------------------------------------------------

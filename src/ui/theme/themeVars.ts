@@ -3,6 +3,7 @@ import type { Color } from '@/ui/kit/text';
 import { type AppTheme, baseLightTheme, themeAppColorsOf } from '@/ui/theme/AppTheme';
 import { APP_COLOR_FIELDS, type AppColorField } from '@/ui/theme/appColorFields';
 import { ThemeController } from '@/ui/theme/ThemeController';
+import './lightSurface.css';
 
 const kebab = (name: string): string =>
   name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`).replace(/(\d+)/g, '-$1');

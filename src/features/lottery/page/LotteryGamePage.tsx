@@ -93,13 +93,19 @@ export const TitleBarTrailing = observer(function TitleBarTrailing(p: {
       <span data-testid="balance">{balanceText()}</span>
       <span
         role="button"
-        className="lottery-page__spin"
+        className="lottery-page__spin lottery-page__tap"
         data-spinning={c.walletRefreshSpin.running}
         onClick={() => c.onBalanceRefreshTap()}
       >
         ⟳
       </span>
-      <span role="button" data-testid="menu-icon" style={p.menuStyle} onClick={p.onMenu}>
+      <span
+        role="button"
+        className="lottery-page__tap"
+        data-testid="menu-icon"
+        style={p.menuStyle}
+        onClick={p.onMenu}
+      >
         ☰
       </span>
     </div>

@@ -15,6 +15,7 @@ function navOf(route: PageRoute): LotteryNav {
     toNamed: (name, opts) => defaultLotteryNav.toNamed(name, opts),
     back: () => defaultLotteryNav.back(),
     closeAboveFirst: () => defaultLotteryNav.closeAboveFirst(),
+    showAddress: (name) => defaultLotteryNav.showAddress?.(name),
   };
 }
 
