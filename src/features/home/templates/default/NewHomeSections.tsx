@@ -11,6 +11,7 @@ import { ImageUtil } from '@/ui/kit/image';
 import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder';
 import { px } from '@/ui/kit/size';
 import { cssColor } from '@/ui/kit/text';
+import { moneyText } from '@/ui/kit/text/moneyText';
 import { MaterialIcon } from '@/ui/kit/widget';
 import { mobileTemplateImageUrl, siteImagesUrl, templatePrimaryColor } from '@/ui/theme';
 import { HomePromotionsSection } from '../../blocks/PromotionsBlocks';
@@ -23,7 +24,7 @@ import type { NavModel, SliderBanner } from '../../models';
 import { isCompactSkin } from '../homeSite';
 import { BannerSlide, HomeCarousel } from '../kit/HomeCarousel';
 import { openUserTabLater, trialLogin } from '../kit/homePageActions';
-import { clamp, shortestAmount } from '../kit/layout';
+import { clamp } from '../kit/layout';
 import { NoticeTitleTicker } from '../kit/NoticeTicker';
 import './newHome.css';
 
@@ -174,7 +175,7 @@ export const UserCard = observer(function UserCard({
   }
   const name = g.user?.isTest === true ? '游客' : g.user?.usr || '游客';
   const raw = textOrEmpty(g.balance.balance) || textOrEmpty(g.user?.balance);
-  const balance = raw === '' ? '0.0' : (shortestAmount(raw) ?? raw);
+  const balance = moneyText(raw);
   const refresh = async () => {
     setSpinning(true);
     if (stop.current) clearTimeout(stop.current);

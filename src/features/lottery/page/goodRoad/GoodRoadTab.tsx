@@ -37,7 +37,6 @@ export const GoodRoadTab = observer(function GoodRoadTab(p: {
   usePanelSignals({ onBetPlaced: () => state.clearPicks(), onClear: () => state.dropPicks() });
   const ballStyle = ballStyleController();
   const playOdds = c.shownOdds.playOdds ?? [];
-  const gameType = p.lottery.gameType ?? '';
   const settings = betSiteSettings();
   return (
     <div className="road-tab" data-testid="good-road-tab">
