@@ -16,6 +16,7 @@ export const sandbox = {
   patchSiteConfig: (siteCode: string, patch: Record<string, unknown>) =>
     control('/config', { siteCode, patch }),
   setFault: (route: string, fault: Record<string, unknown>) => control('/faults', { route, fault }),
+  clearFaults: () => control('/faults', undefined, 'DELETE'),
   /** A Telegram authorisation record signed by the sandbox's bot, whose secret only that process knows. */
   telegramRecord: (fields: { id?: number | string; username?: string; first_name?: string } = {}) =>
     control('/telegram/record', fields) as Promise<Record<string, unknown>>,

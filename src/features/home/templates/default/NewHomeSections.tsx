@@ -56,7 +56,13 @@ export const LogoRow = observer(function LogoRow() {
 export const LoginBar = observer(function LoginBar() {
   if (gs().isAppLogin) {
     return (
-      <span role="button" tabIndex={0} onClick={() => void NavUtil.toNamed('/homeMenu')} onKeyDown={() => {}}>
+      <span
+        role="button"
+        tabIndex={0}
+        data-testid="home-menu-button"
+        onClick={() => void NavUtil.toNamed('/homeMenu')}
+        onKeyDown={() => {}}
+      >
         {ImageUtil.asset('menu_btn.png', { width: 30, height: 30 })}
       </span>
     );
