@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import { LotteryPage } from './pages/LotteryPage';
 import { storeLogin } from './support/appBox';
 import { openPhone, type Session, screenshot } from './support/browser';
-import { control, muteHomePopup, sandbox } from './support/control';
+import { control, muteHomePopup, openIssueClock, sandbox } from './support/control';
 import { reportFailure, watchPageLog } from './support/pageLog';
 
 // The lottery betting page against the sandbox, logged in as the demo member.
@@ -12,17 +12,6 @@ const MARK_SIX = '70';
 const INSTANT = '201';
 const CHONGQING = '1';
 const SITE = 'd192';
-
-/**
- * Noon (UTC+8) of the sandbox's day, half a minute after a draw of every lottery drawn each 5 or 20
- * minutes and hours before Mark Six closes: every issue on the page is open for betting.
- */
-async function openIssueClock(): Promise<void> {
-  const day = 86400000;
-  const tz = 8 * 3600000;
-  const dayStart = Math.floor((Date.now() + tz) / day) * day - tz;
-  await control('/clock', { atMs: dayStart + 12 * 3600000 + 30000 });
-}
 
 async function openLottery(s: Session, id: string): Promise<LotteryPage> {
   // the home page's notice would pop up over the lottery page

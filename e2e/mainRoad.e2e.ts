@@ -6,7 +6,7 @@ import { LotteryPage } from './pages/LotteryPage';
 import { storeLogin } from './support/appBox';
 import { openPhone, type Session, screenshot } from './support/browser';
 import { unreadableTexts } from './support/contrast';
-import { control, muteHomePopup, sandbox } from './support/control';
+import { muteHomePopup, openIssueClock, sandbox } from './support/control';
 import { reportFailure, watchPageLog } from './support/pageLog';
 
 // The main road as a new member walks it: start, home, login, a bet on each family, a good-road card,
@@ -34,14 +34,6 @@ const LOGOUT_ENTRY = { title: '退出登录', subId: '31', icon: '', show: 1, is
 async function arrangeMenus(): Promise<void> {
   await sandbox.setFault('c=system&a=mobileRight', { code: 0, data: [LOGOUT_ENTRY] });
   await sandbox.setFault('c=system&a=gameHallMenu', { code: 0, data: [] });
-}
-
-/** Noon (UTC+8) of the sandbox's day, just after a draw: every issue of the road is open for betting. */
-async function openIssueClock(): Promise<void> {
-  const day = 86400000;
-  const tz = 8 * 3600000;
-  const dayStart = Math.floor((Date.now() + tz) / day) * day - tz;
-  await control('/clock', { atMs: dayStart + 12 * 3600000 + 30000 });
 }
 
 /** Console errors of our own code and uncaught page errors; a picture the sandbox does not serve yet is not one. */
@@ -185,25 +177,6 @@ describe('the main road', () => {
     await walkMainRoad(s, inject('devAppUrl'), 'main-road-dev');
     expect(errorsIn(log)).toEqual([]);
   }, 400000);
-});
-
-describe('texts read on the dark and the wide templates', () => {
-  let s: Session;
-  let log: string[] = [];
-
-  beforeEach(async () => {
-    await sandbox.reset();
-    await openIssueClock();
-    await arrangeMenus();
-    s = await openPhone();
-    log = watchPageLog(s.page);
-  });
-
-  afterEach(async ({ task }) => {
-    if (task.result?.state === 'fail') await reportFailure(s, task.name, log);
-    await s?.close();
-    await sandbox.reset();
-  });
 
   it.each([
     ['85', { mobileTemplateCategory: '85', mobileTemplateStyle: '0' }],

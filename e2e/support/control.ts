@@ -61,3 +61,14 @@ export async function muteHomePopup(...siteCodes: string[]): Promise<void> {
     await sandbox.patchSiteConfig(code, { popup_announce: '0' });
   }
 }
+
+/**
+ * Noon (UTC+8) of the sandbox's day, half a minute after a draw of every lottery drawn each 5 or 20
+ * minutes and hours before Mark Six closes: every issue is open for betting.
+ */
+export async function openIssueClock(): Promise<void> {
+  const day = 86400000;
+  const tz = 8 * 3600000;
+  const dayStart = Math.floor((Date.now() + tz) / day) * day - tz;
+  await control('/clock', { atMs: dayStart + 12 * 3600000 + 30000 });
+}
