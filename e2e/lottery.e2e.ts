@@ -61,6 +61,8 @@ describe('lottery betting page', () => {
     await lottery.switcherLottery('北京赛车').first().tap();
     await expect.poll(() => lottery.title.innerText(), { timeout: 15000 }).toContain('北京赛车');
     await lottery.currentIssue.waitFor({ timeout: 15000 });
+    // the address names the lottery shown, so a reload opens it
+    expect(await s.page.evaluate(() => location.hash)).toBe('#/lottery/50');
     await screenshot(s.page, 'lottery-2-switched');
 
     await lottery.title.tap();

@@ -92,6 +92,14 @@ async function walkMainRoad(s: Session, appUrl: string, shot: string): Promise<v
     const before = await lottery.balanceValue();
 
     if (i === 0) {
+      // the title bar's targets are finger-sized, the zodiac row stays inside the screen
+      for (const target of [lottery.title, lottery.byTestId('menu-icon')]) {
+        expect((await target.boundingBox())?.height ?? 0).toBeGreaterThanOrEqual(44);
+      }
+      const zodiacs = await page
+        .getByTestId('zodiac-pick')
+        .evaluateAll((els) => els.map((e) => e.getBoundingClientRect().right));
+      expect(Math.max(...zodiacs)).toBeLessThanOrEqual(540);
       // Mark Six: a good-road card with the odds of the plays it bets on
       await lottery.pageTab('好路').tap();
       const tiles = lottery.roadTiles('特码大小');
