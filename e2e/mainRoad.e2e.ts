@@ -83,6 +83,8 @@ async function walkMainRoad(s: Session, appUrl: string, shot: string): Promise<v
   for (const [i, step] of ROAD.entries()) {
     await app.tab('/lotteryList').tap();
     const lobby = page.getByTestId('page-game-lobby');
+    await lobby.getByText(step.title, { exact: true }).waitFor({ timeout: 30000 });
+    if (i === 0) await expectReadable(page, 'the game lobby');
     await lobby.getByText(step.title, { exact: true }).tap();
     await expect.poll(() => lottery.title.innerText(), { timeout: 30000 }).toContain(step.title);
     // switching lottery inside the page moves the address with it; opening one names it
@@ -199,6 +201,14 @@ describe('the main road', () => {
       await s.page.getByTestId('home-post-row').first().waitFor({ timeout: 30000 });
       await expectReadable(s.page, `the home page of template ${name}`);
       await screenshot(s.page, `main-road-t${name}-home`);
+      await app.tab('/lotteryList').tap();
+      const lobby = s.page.getByTestId('page-game-lobby');
+      await lobby.getByText('北京赛车', { exact: true }).waitFor({ timeout: 30000 });
+      await expectReadable(s.page, `the game lobby of template ${name}`);
+      await app.tab('/home').tap();
+      await app.typeRoute('/register');
+      await new LoginSheet(s.page).register.waitFor({ timeout: 30000 });
+      await expectReadable(s.page, `the register page of template ${name}`);
       await app.typeRoute('/login');
       await new LoginSheet(s.page).login.waitFor({ timeout: 30000 });
       await expectReadable(s.page, `the login page of template ${name}`);

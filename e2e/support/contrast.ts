@@ -11,7 +11,7 @@ export interface UnreadableText {
 }
 
 /**
- * Every visible text inside `root` (the whole page when absent) whose colour is nearly its background's
+ * Every shown text inside `root` (the whole page when absent), on screen or scrolled out of view, whose colour is nearly its background's
  * (contrast under 1.5), or, for a text in the theme's default colour, under 4.5. The background is what
  * the element's ancestors paint, composed from the top down; a text over a picture or a gradient is not
  * judged, since its background is not one colour.
@@ -99,8 +99,8 @@ export async function unreadableTexts(page: Page, root?: Locator): Promise<Unrea
         .trim();
       if (own === '') continue;
       const rect = el.getBoundingClientRect();
+      // texts scrolled out of view count too: a long page is judged whole
       if (rect.width < 1 || rect.height < 1) continue;
-      if (rect.bottom < 0 || rect.top > innerHeight || rect.right < 0 || rect.left > innerWidth) continue;
       const style = getComputedStyle(el);
       if (style.visibility !== 'visible' || el.closest('[aria-hidden="true"], [hidden]')) continue;
       // icon fonts draw pictures from ligature names
