@@ -143,7 +143,7 @@ describe('Mark Six panels', () => {
     await lottery.openConfirmation();
     const lines = await lottery.confirmationLines();
     expect(lines).toHaveLength(picked);
-    for (const l of lines) expect(l).toMatch(/^【特码两面-[大小单双]】/);
+    for (const l of lines) expect(l).toMatch(/^【特码两面-特[大小单双]】/);
     await acceptAndCheckBalance(lottery, before, 5 * picked, 'lhc-12-random-accepted');
   });
 
@@ -230,15 +230,18 @@ describe('Mark Six panels', () => {
     await acceptAndCheckBalance(lottery, before, 12, 'lhc-18-compact-accepted');
   });
 
-  it('两面: 大 and 双 are two lines, accepted', async () => {
+  it('两面: 特大 and 特双 are two lines, accepted', async () => {
     const { lottery, before } = await openMarkSix();
     await lottery.openPlayGroup('两面');
-    await lottery.cell('大').tap();
-    await lottery.cell('双').tap();
+    await lottery.cell('特大').tap();
+    await lottery.cell('特双').tap();
     await expect.poll(() => lottery.selectedCount()).toBe(2);
     await lottery.setAmount(10);
     await lottery.openConfirmation();
-    expect(await lottery.confirmationLines()).toEqual(['【特码两面-大】@1.985x', '【特码两面-双】@1.985x']);
+    expect(await lottery.confirmationLines()).toEqual([
+      '【特码两面-特大】@1.985x',
+      '【特码两面-特双】@1.985x',
+    ]);
     await acceptAndCheckBalance(lottery, before, 20, 'lhc-13-two-sided-accepted');
   });
 });

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import { LotteryPage } from './pages/LotteryPage';
 import { storeLogin } from './support/appBox';
 import { openPhone, type Session, screenshot } from './support/browser';
-import { control, muteHomePopup, sandbox } from './support/control';
+import { control, muteHomePopup, openIssueClock, sandbox } from './support/control';
 import { reportFailure, watchPageLog } from './support/pageLog';
 
 // The lottery betting page against the sandbox, logged in as the demo member.
@@ -12,17 +12,6 @@ const MARK_SIX = '70';
 const INSTANT = '201';
 const CHONGQING = '1';
 const SITE = 'd192';
-
-/**
- * Noon (UTC+8) of the sandbox's day, half a minute after a draw of every lottery drawn each 5 or 20
- * minutes and hours before Mark Six closes: every issue on the page is open for betting.
- */
-async function openIssueClock(): Promise<void> {
-  const day = 86400000;
-  const tz = 8 * 3600000;
-  const dayStart = Math.floor((Date.now() + tz) / day) * day - tz;
-  await control('/clock', { atMs: dayStart + 12 * 3600000 + 30000 });
-}
 
 async function openLottery(s: Session, id: string): Promise<LotteryPage> {
   // the home page's notice would pop up over the lottery page
@@ -72,6 +61,8 @@ describe('lottery betting page', () => {
     await lottery.switcherLottery('北京赛车').first().tap();
     await expect.poll(() => lottery.title.innerText(), { timeout: 15000 }).toContain('北京赛车');
     await lottery.currentIssue.waitFor({ timeout: 15000 });
+    // the address names the lottery shown, so a reload opens it
+    expect(await s.page.evaluate(() => location.hash)).toBe('#/lottery/50');
     await screenshot(s.page, 'lottery-2-switched');
 
     await lottery.title.tap();

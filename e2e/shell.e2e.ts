@@ -84,7 +84,7 @@ describe('app shell', () => {
     await app.shell.waitFor({ timeout: 15000 });
     await s.context.setOffline(true);
     await app.noNetwork.waitFor();
-    expect(await app.noNetwork.textContent()).toBe('无网络');
+    expect(await app.noNetwork.innerText()).toContain('无网络');
     await screenshot(s.page, 'offline-notice');
     await s.context.setOffline(false);
     await app.noNetwork.waitFor({ state: 'detached' });

@@ -25,7 +25,7 @@ export class AppPage {
   }
 
   get noNetwork(): Locator {
-    return this.page.getByTestId('no-network');
+    return this.page.getByTestId('no-network-view');
   }
 
   toast(text: string): Locator {

@@ -16,6 +16,7 @@ export const sandbox = {
   patchSiteConfig: (siteCode: string, patch: Record<string, unknown>) =>
     control('/config', { siteCode, patch }),
   setFault: (route: string, fault: Record<string, unknown>) => control('/faults', { route, fault }),
+  clearFaults: () => control('/faults', undefined, 'DELETE'),
   /** A Telegram authorisation record signed by the sandbox's bot, whose secret only that process knows. */
   telegramRecord: (fields: { id?: number | string; username?: string; first_name?: string } = {}) =>
     control('/telegram/record', fields) as Promise<Record<string, unknown>>,
@@ -59,4 +60,15 @@ export async function muteHomePopup(...siteCodes: string[]): Promise<void> {
   for (const code of siteCodes.length > 0 ? siteCodes : ['d192']) {
     await sandbox.patchSiteConfig(code, { popup_announce: '0' });
   }
+}
+
+/**
+ * Noon (UTC+8) of the sandbox's day, half a minute after a draw of every lottery drawn each 5 or 20
+ * minutes and hours before Mark Six closes: every issue is open for betting.
+ */
+export async function openIssueClock(): Promise<void> {
+  const day = 86400000;
+  const tz = 8 * 3600000;
+  const dayStart = Math.floor((Date.now() + tz) / day) * day - tz;
+  await control('/clock', { atMs: dayStart + 12 * 3600000 + 30000 });
 }

@@ -5,6 +5,7 @@ import { type ConnectivityType, connectivity } from '@/platform/connectivity';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { nav } from '@/platform/navigator';
 import { ThemeController } from '@/ui/theme';
+import { ApiDomainRetry } from './ApiDomainRetry';
 
 /** The kinds of connection the platform reports; a phone can be on several at once. */
 export type ConnectionKind = 'mobile' | 'wifi' | 'ethernet' | 'vpn' | 'bluetooth' | 'other' | 'none';
@@ -79,6 +80,10 @@ export class AppBootstrap {
   noNetworkShown = false;
   /** The root view can show overlays (set at its first frame). */
   overlayReady = false;
+  /** Retries a start that found no API domain (`watch` is called by start-up). */
+  readonly domainRetry = new ApiDomainRetry({
+    reloadHome: () => void this.reloadHome().catch((e: unknown) => LogUtil.w('home not reloaded', e)),
+  });
   private splashRetryTimer: unknown = null;
   private unsubscribe: (() => void) | null = null;
   private readonly deps: AppBootstrapDeps;
@@ -121,17 +126,22 @@ export class AppBootstrap {
     void this.deps.selectDomainsAndLoad().then(async (service) => {
       if (!service) return;
       try {
-        const home = this.deps.homeFollowUp();
-        if (!home) return;
-        home.loadCached();
-        await this.deps.wait(HOME_FOLLOW_UP_WAIT_MS);
-        home.loadHome();
+        await this.reloadHome();
       } catch (e) {
         LogUtil.w('home reload after the retry failed', e);
         this.cancelTimer();
         this.splashRetryTimer = this.deps.setTimer(() => this.recheck(), SPLASH_RECHECK_MS);
       }
     });
+  }
+
+  /** The cached home data, then, 300 ms later, the home load; throws while the home has no controller. */
+  async reloadHome(): Promise<void> {
+    const home = this.deps.homeFollowUp();
+    if (!home) return;
+    home.loadCached();
+    await this.deps.wait(HOME_FOLLOW_UP_WAIT_MS);
+    home.loadHome();
   }
 
   private recheck(): void {

@@ -1,14 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
+import { NoNetworkView } from '@/features/web/NoNetworkView';
 import { NavigatorView } from '@/platform/NavigatorView';
 import { OverlayHost } from '@/ui/kit/dialog/OverlayHost';
 import { installThemeCss, ThemeController } from '@/ui/theme';
+import { ApiDomainRetryNotice } from './ApiDomainRetryNotice';
 import { appBootstrap } from './AppBootstrap';
-import { NoNetworkView } from './NoNetworkView';
 import { SilentBoundary } from './SilentBoundary';
 
 const NoNetworkLayer = observer(function NoNetworkLayer() {
-  return appBootstrap.noNetworkShown ? <NoNetworkView /> : null;
+  if (appBootstrap.noNetworkShown) return <NoNetworkView />;
+  const retry = appBootstrap.domainRetry;
+  return retry.missing ? <ApiDomainRetryNotice onRetry={() => retry.retryNow()} /> : null;
 });
 
 /**

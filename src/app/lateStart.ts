@@ -5,6 +5,7 @@ import { MainTabController } from '@/app/shell/MainTabController';
 import { registerAuth } from '@/features/auth/routes';
 import { registerHome } from '@/features/home/registerHome';
 import { BallStyleController } from '@/features/lottery/BallStyleController';
+import { registerTabTapClock } from '@/features/web/promotionLinks';
 import { initI18n } from '@/i18n';
 import { LanguageService } from '@/i18n/LanguageService';
 import { container, started } from '@/platform/container';
@@ -40,4 +41,5 @@ function register(): void {
     },
     expertPlanAvailable: () => tabs()?.expertPlanAvailable() ?? Promise.resolve(false),
   });
+  registerTabTapClock(() => tabs()?.recentlyTapped ?? false);
 }

@@ -61,6 +61,7 @@ export async function startApp(
   const late = lateStartReady();
   late.catch(() => {});
   await step('bootstrap', () => appBootstrap.init());
+  await step('domain retry', () => appBootstrap.domainRetry.watch());
   await step('bundled configuration', () => void GlobalService.to.loadBundledConfigIfNoCache());
   configureLoadingOverlay();
   if (SiteFlags.isT002) await step('debug console', () => startDebugConsole());

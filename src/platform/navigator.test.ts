@@ -214,6 +214,28 @@ describe('Navigator and the browser', () => {
     expect(nav.parameters).toEqual({ id: '70', x: '1' });
     expect(location.hash).toBe('#/game/70?x=1');
   });
+  it('a page that switched what it shows keeps its entry; its address, and a reload, follow the switch', () => {
+    nav.setRouteResolver((name) =>
+      name.startsWith('/game/') ? { name, page: Page, parameters: { id: name.slice(6) } } : null,
+    );
+    nav.start('/');
+    nav.toNamed('/game/70');
+    const entry = nav.stack[1];
+    nav.showTopAddress('/game/50');
+    expect(location.hash).toBe('#/game/50');
+    expect(nav.stack[1]).toBe(entry);
+    nav.dispose();
+
+    const reloaded = new Navigator({ container });
+    reloaded.setRoutes(routes());
+    reloaded.setRouteResolver((name) =>
+      name.startsWith('/game/') ? { name, page: Page, parameters: { id: name.slice(6) } } : null,
+    );
+    reloaded.start('/');
+    expect(reloaded.stack.map((e) => e.name)).toEqual(['/', '/game/50']);
+    reloaded.dispose();
+  });
+
   it('mirrors the top page in the hash, also after a programmatic back', async () => {
     nav.start('/');
     expect(location.hash).toBe('#/');

@@ -48,6 +48,8 @@ interface LiveEntry extends RouteEntry {
   readonly resolve: (result: unknown) => void;
   /** The parameters the route's name itself carries: never written into the address. */
   readonly named: Readonly<Record<string, string>>;
+  /** The route name the address shows instead of the entry's own, once its page switched what it shows. */
+  address?: string;
 }
 
 /** The parameters an address carries: those given to the route, not those its name implies. */
@@ -282,6 +284,17 @@ export class Navigator {
   }
 
   /** Closes an open dialog if one takes the back action, otherwise pops the top page (never the last). */
+  /**
+   * The address of the page on top becomes `name`'s, the page staying as it is: a page that switched what
+   * it shows (another lottery) keeps its state, and a reload or a shared link opens what it shows now.
+   */
+  showTopAddress(name: string): void {
+    const top = this.top.get();
+    if (!top || (top.address ?? top.name) === name) return;
+    top.address = name === top.name ? undefined : name;
+    this.syncHistory();
+  }
+
   back(result?: unknown): void {
     if (this.intercepted(result)) return;
     if (this.live.length <= 1) return;
@@ -427,13 +440,13 @@ export class Navigator {
   private snapshot(depth: number): HistoryState {
     const navStack = this.live
       .slice(0, depth)
-      .map((e) => ({ name: e.name, parameters: addressParameters(e.parameters, e.named) }));
+      .map((e) => ({ name: e.address ?? e.name, parameters: addressParameters(e.parameters, e.named) }));
     return { navDepth: depth, navStack };
   }
 
   private urlAt(depth: number): string {
     const e = this.live[depth - 1];
-    return e ? routeUrl(e.name, addressParameters(e.parameters, e.named)) : '#';
+    return e ? routeUrl(e.address ?? e.name, addressParameters(e.parameters, e.named)) : '#';
   }
 
   /** Brings the browser history to one entry per page, the current entry showing the top page. */
@@ -466,7 +479,11 @@ export class Navigator {
       this.histDepth++;
       const hash = this.readHash();
       const top = this.top.get();
-      if (hash && top && routeUrl(top.name, addressParameters(top.parameters, top.named)) === `#${hash}`) {
+      if (
+        hash &&
+        top &&
+        routeUrl(top.address ?? top.name, addressParameters(top.parameters, top.named)) === `#${hash}`
+      ) {
         this.syncHistory();
         return;
       }

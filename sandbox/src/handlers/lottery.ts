@@ -14,11 +14,13 @@ import {
   CHAT_ROOMS,
   CHIP_SETTINGS,
   chatRoomEntry,
+  INSTANT_LOTTERY_ID,
   LOTTERY_GROUPS,
   lotteryEntry,
   lotteryRuleOf,
   playOddsOf,
 } from '../state/lotterySeed';
+import { roadAnswer } from '../state/roads';
 
 // The lottery endpoints; issues roll on the sandbox clock, so countdowns are live.
 
@@ -60,7 +62,8 @@ function nextIssueOf(l: LotterySeed, now: number): Record<string, unknown> {
     gameType: l.gameType,
     isSeal: now >= cur.closeTimeMs ? '1' : '0',
     isClose: '0',
-    isInstant: '0',
+    // the instant lottery draws when a bet arrives; its issues only number the draws
+    isInstant: l.id === INSTANT_LOTTERY_ID ? '1' : '0',
     lowFreq: l.periodSec >= 86400 ? '1' : '0',
     serverTime: formatTime(now),
     serverTimestamp: String(Math.floor(now / 1000)),
@@ -93,27 +96,13 @@ function nextIssueOf(l: LotterySeed, now: number): Record<string, unknown> {
   };
 }
 
-/** Bead-road columns: runs of the same label, newest draw last. */
-function columns(labels: readonly string[]): string[][] {
-  const out: string[][] = [];
-  for (const label of labels) {
-    const last = out[out.length - 1];
-    if (last && last[0] === label) last.push(label);
-    else out.push([label]);
-  }
-  return out;
-}
-
 function roadOf(l: LotterySeed, now: number): Record<string, unknown> {
-  const draws = recentDraws(l, now, 30).reverse();
-  const results = draws.map((d) => resultOf(l, d));
-  const sized = results.map((r) => r[r.length - 2]);
-  const parity = results.map((r) => r[r.length - 1]);
-  return {
-    total_size: columns(sized),
-    total_firstsd: columns(parity),
-    list: results.map((r) => r.join(',')),
-  };
+  return roadAnswer(
+    l.gameType,
+    recentDraws(l, now, 30)
+      .reverse()
+      .map((d) => d.numbers),
+  );
 }
 
 export function longDragonOf(l: LotterySeed, now: number): Record<string, unknown>[] {

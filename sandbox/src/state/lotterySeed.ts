@@ -29,7 +29,7 @@ export function lotteryEntry(l: LotterySeed, serverTime: string, nowMs: number):
     name: codeNameOf(l),
     title: l.name,
     customise: '0',
-    isInstant: '0',
+    isInstant: l.id === INSTANT_LOTTERY_ID ? '1' : '0',
     lowFreq: l.periodSec >= 86400 ? '1' : '0',
     enable: '1',
     shortName: l.name,
@@ -45,10 +45,13 @@ export function lotteryEntry(l: LotterySeed, serverTime: string, nowMs: number):
 interface PlaySpec {
   readonly name: string;
   readonly odds: string;
+  /**
+   * The play's own code where it differs from its tab's: the kinds of the digit plays, the codes road bets
+   * find a play by. The block's code when absent.
+   */
+  readonly code?: string;
   readonly alias?: string;
   readonly rule?: string;
-  /** The play's own code where it differs from its tab's (the kinds of the digit plays). */
-  readonly code?: string;
   /** The entry modes of a play that has them (the racing rank guesses). */
   readonly modeList?: readonly ModeSpec[];
 }
@@ -62,7 +65,7 @@ interface ModeSpec {
 interface GroupSpec {
   readonly name: string;
   readonly alias?: string;
-  /** The group's own code where it differs from its tab's (the dice panels lay groups out by it). */
+  /** The group's own code (its position, the sum, the layout the dice panels follow); the tab's when absent. */
   readonly code?: string;
   readonly plays: readonly PlaySpec[];
   /** No longer offered: the group is left out, its play ids stay taken. */
@@ -77,7 +80,12 @@ interface TabSpec {
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
-const twoSided = (odds = '1.985'): PlaySpec[] => ['大', '小', '单', '双'].map((name) => ({ name, odds }));
+const twoSided = (odds = '1.985', codes?: readonly string[]): PlaySpec[] =>
+  ['大', '小', '单', '双'].map((name, i) => ({ name, odds, ...(codes ? { code: codes[i] } : {}) }));
+// the codes real backends give two-sided plays: of a position, of the sum by family
+const GENERAL_CODES = ['DA', 'XIAO', 'DAN', 'SHUANG'];
+const BALL_CODES = ['BIG', 'SMALL', 'SINGLE', 'DOUBLE'];
+const RANK_GROUP_CODES = ['GJ', 'YJ', 'TSM', 'TSIM', 'TWM', 'DLM', 'DQM', 'DBM', 'DJM', 'DSHIM'];
 const numbers = (from: number, to: number, odds: string, width = 2): PlaySpec[] =>
   range(from, to).map((n) => ({ name: width === 2 ? pad2(n) : String(n), odds }));
 /** Play-group names of the racing positions and of the ball places; the bet checks find plays by them. */
@@ -498,7 +506,16 @@ function familyTabs(family: LotteryFamily): TabSpec[] {
             },
           ],
         },
-        { code: 'LM', name: '两面', groups: [{ name: '特码两面', plays: twoSided() }] },
+        {
+          code: 'LM',
+          name: '两面',
+          groups: [
+            {
+              name: '特码两面',
+              plays: ['特大', '特小', '特单', '特双'].map((name) => ({ name, odds: '1.985' })),
+            },
+          ],
+        },
         {
           code: 'SB',
           name: '色波',
@@ -554,7 +571,15 @@ function familyTabs(family: LotteryFamily): TabSpec[] {
     case 'pk10':
     case 'xyft':
       return [
-        { code: 'LM', name: '两面', groups: RANKS.map((name) => ({ name, plays: twoSided() })) },
+        {
+          code: 'LM',
+          name: '两面',
+          groups: RANKS.map((name, i) => ({
+            name,
+            code: RANK_GROUP_CODES[i],
+            plays: twoSided('1.985', GENERAL_CODES),
+          })),
+        },
         // 冠亚和 is an odds grid: "CGY" is the six-racer game's
         { code: 'HE', name: '冠亚和', groups: [{ name: '冠亚和值', plays: numbers(3, 19, '8.8', 1) }] },
         {
@@ -577,10 +602,20 @@ function familyTabs(family: LotteryFamily): TabSpec[] {
         {
           code: 'LM',
           name: '两面',
-          groups: [...BALLS.slice(0, family === 'fc3d' ? 3 : 5), '总和'].map((name) => ({
-            name,
-            plays: twoSided(),
-          })),
+          groups: [
+            ...BALLS.slice(0, family === 'fc3d' ? 3 : 5).map((name, i) => ({
+              name,
+              code: `QIU${i + 1}`,
+              plays: twoSided('1.985', BALL_CODES),
+            })),
+            family === 'fc3d'
+              ? { name: '总和', code: 'ZHLH', plays: twoSided('1.985', ['ZHD', 'ZHX', 'ZHDAN', 'ZHS']) }
+              : {
+                  name: '总和',
+                  code: 'ZHLHH',
+                  plays: twoSided('1.985', ['TOTAL_BIG', 'TOTAL_SMALL', 'TOTAL_SINGLE', 'TOTAL_DOUBLE']),
+                },
+          ],
         },
         {
           code: 'DWD',
@@ -609,7 +644,18 @@ function familyTabs(family: LotteryFamily): TabSpec[] {
       ];
     case 'gd11x5':
       return [
-        { code: 'LM', name: '两面', groups: [...BALLS, '总和'].map((name) => ({ name, plays: twoSided() })) },
+        {
+          code: 'LM',
+          name: '两面',
+          groups: [
+            ...BALLS.map((name, i) => ({
+              name,
+              code: `QIU${i + 1}`,
+              plays: twoSided('1.985', GENERAL_CODES),
+            })),
+            { name: '总和', code: 'ZH', plays: twoSided('1.985', ['ZHDA', 'ZHXIAO', 'ZHDAN', 'ZHSHUAN']) },
+          ],
+        },
         {
           code: 'LMA',
           name: '连码',
@@ -627,7 +673,13 @@ function familyTabs(family: LotteryFamily): TabSpec[] {
         {
           code: 'HZ',
           name: '和值',
-          groups: [{ name: '和值', plays: [...numbers(3, 18, '7.2', 1), ...twoSided()] }],
+          groups: [
+            {
+              name: '和值',
+              code: 'DX',
+              plays: [...numbers(3, 18, '7.2', 1), ...twoSided('1.985', GENERAL_CODES)],
+            },
+          ],
         },
         {
           code: 'SBTH',
@@ -649,7 +701,11 @@ function familyTabs(family: LotteryFamily): TabSpec[] {
       ];
     case 'pcdd':
       return [
-        { code: 'HH', name: '混合', groups: [{ name: '混合', plays: twoSided('2.0') }] },
+        {
+          code: 'HH',
+          name: '混合',
+          groups: [{ name: '混合', plays: twoSided('2.0', ['DA', 'XIAO', 'DAN', 'SHUAN']) }],
+        },
         { code: 'TM', name: '特码', groups: [{ name: '特码', plays: numbers(0, 27, '13.5', 1) }] },
         {
           code: 'DW',
@@ -660,10 +716,19 @@ function familyTabs(family: LotteryFamily): TabSpec[] {
         PC28_GUESS_TAB,
       ];
     case 'bjkl8':
-      return [{ code: 'ZH', name: '总和', groups: [{ name: '总和', plays: twoSided() }] }];
+      return [
+        { code: 'ZH', name: '总和', groups: [{ name: '总和', plays: twoSided('1.985', GENERAL_CODES) }] },
+      ];
     case 'gdkl10':
       return [
-        { code: 'LM', name: '两面', groups: BALLS.slice(0, 4).map((name) => ({ name, plays: twoSided() })) },
+        {
+          code: 'LM',
+          name: '两面',
+          groups: [
+            ...BALLS.slice(0, 4).map((name) => ({ name, plays: twoSided() })),
+            { name: '总和', code: 'ZH', plays: twoSided('1.985', ['ZHD', 'ZHX', 'ZHDAN', 'ZHS']) },
+          ],
+        },
         ...HAPPY_TEN_TABS,
       ];
     case 'gfffdwc':
@@ -675,9 +740,34 @@ function familyTabs(family: LotteryFamily): TabSpec[] {
           name: '定位',
           groups: BALLS.slice(0, 4).map((name) => ({ name, plays: numbers(0, 9, '9.5', 1) })),
         },
+        // appended after the positions, so their play ids stay as they were
+        {
+          code: 'LM',
+          name: '两面',
+          groups: [
+            {
+              name: '总和',
+              code: 'ZHLHH',
+              plays: twoSided('1.985', ['TOTAL_BIG', 'TOTAL_SMALL', 'TOTAL_SINGLE', 'TOTAL_DOUBLE']),
+            },
+          ],
+        },
       ];
     case 'dlt':
-      return [{ code: 'TM', name: '前区', groups: [{ name: '前区', plays: numbers(1, 35, '6.9') }] }];
+      return [
+        {
+          code: 'TM',
+          name: '前区',
+          groups: [
+            { name: '前区', plays: numbers(1, 35, '6.9') },
+            // appended after the numbers, so their play ids stay as they were
+            {
+              name: '特码两面',
+              plays: twoSided('1.985', ['TOTAL_BIG', 'TOTAL_SMALL', 'TOTAL_SINGLE', 'TOTAL_DOUBLE']),
+            },
+          ],
+        },
+      ];
     case 'ofclvn_hochiminhvip':
       return [
         {
@@ -855,7 +945,13 @@ export function playOddsOf(l: LotterySeed): Record<string, unknown> {
     setting: l.gameType === 'lhc' ? lhcSetting() : null,
     betNumLimit: [],
     lotteryLimit: { gameType: l.gameType, numbers: null, min: null, max: null, add0: null },
-    game: { gameType: l.gameType, isSeal: '0', isClose: '0', title: l.name, isInstant: '0' },
+    game: {
+      gameType: l.gameType,
+      isSeal: '0',
+      isClose: '0',
+      title: l.name,
+      isInstant: l.id === INSTANT_LOTTERY_ID ? '1' : '0',
+    },
   };
 }
 

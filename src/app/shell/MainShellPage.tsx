@@ -31,7 +31,9 @@ const DrawHallTabPage = lazy(() => import('@/features/drawResults/LotteryDrawWeb
 const HallTabPage = lazy(() => loadHomeTabs().then((m) => ({ default: m.HallTabPage })));
 const ExpertPlanTabPage = lazy(() => import('@/features/expertPlan/ExpertPlanPage'));
 
-export const tabPageViews: Readonly<Record<TabPage['kind'], ComponentType<{ page: TabPage }> | null>> = {
+export const tabPageViews: Readonly<
+  Record<TabPage['kind'], ComponentType<{ page: TabPage; shown: boolean }> | null>
+> = {
   lotteryDrawWebsite: DrawHallTabPage,
   home: HomeTabPage,
   activity: null,
@@ -48,14 +50,14 @@ export const tabPageViews: Readonly<Record<TabPage['kind'], ComponentType<{ page
   web: null,
 };
 
-const TabPageView = observer(function TabPageView({ entry }: { entry: TabEntry }) {
+const TabPageView = observer(function TabPageView({ entry, shown }: { entry: TabEntry; shown: boolean }) {
   const page = pageForPath(entry, shellLook(), (line) => LogUtil.d(line));
   const View = tabPageViews[page.kind];
   return (
     <div className="main-shell__page" data-tab-page={page.kind}>
       {View ? (
         <Suspense fallback={null}>
-          <View page={page} />
+          <View page={page} shown={shown} />
         </Suspense>
       ) : null}
     </div>
@@ -96,7 +98,7 @@ export const MainShellPage = observer(function MainShellPage() {
                   className="main-shell__slot"
                   style={i === current ? undefined : { display: 'none' }}
                 >
-                  {visited.has(i) ? <TabPageView entry={entry} /> : null}
+                  {visited.has(i) ? <TabPageView entry={entry} shown={i === current} /> : null}
                 </div>
               ))}
             </div>

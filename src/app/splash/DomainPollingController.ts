@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, reaction, when } from 'mobx';
+import { splashFollowUps } from '@/app/splash/splashFollowUps';
 import { lateStartReady } from '@/app/startGate';
 import { GlobalService } from '@/core/session/GlobalService';
 import { container } from '@/platform/container';
@@ -16,9 +17,6 @@ export interface DomainPollingDeps {
   /** Work that follows the splash (the home games controller, the login page information). */
   afterSplash(): void;
 }
-
-/** Registered by the start-up's neighbours when they land; nothing runs until then. */
-export const splashFollowUps: Array<() => void> = [];
 
 /** Runs `step` once the late start-up has loaded; the splash stays and tries again while it cannot. */
 function afterLateStart(step: () => void): void {

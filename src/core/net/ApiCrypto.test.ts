@@ -99,6 +99,13 @@ describe('parameter encryption', () => {
     expect(sign.length).toBe(256);
   });
 
+  it("with no session the caller's token stays (the logout call names the session it ends)", async () => {
+    switchOn(true);
+    attachSession({ token: '', deviceModel: '', userUid: null, apiSid: null });
+    const out = await ApiCrypto.encryptParams({ token: 'ended-sid' }, KEY);
+    expect(decrypt(out.token)).toBe('ended-sid');
+  });
+
   it('an empty list drops every parameter but the markers', async () => {
     switchOn(true);
     const out = await ApiCrypto.encryptParams({ page: 1, list: [] }, KEY);

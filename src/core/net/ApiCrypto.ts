@@ -215,8 +215,10 @@ export const ApiCrypto = {
     const sign = encrypterA ? base64Encode(encrypterA(utf8Encode(`iOS_${key}`))) : null;
     let result: Record<string, unknown> = {};
     if (Object.keys(map).length > 0) {
-      if (map.token !== undefined && map.token !== null && textForm(map.token) !== '') {
-        map.token = sessionToken();
+      // with no session left the caller's own token stays: the logout call names the session it ends
+      const current = sessionToken();
+      if (map.token !== undefined && map.token !== null && textForm(map.token) !== '' && current !== '') {
+        map.token = current;
       }
       try {
         result = ApiCrypto.encryptValues(map, key);

@@ -2,8 +2,11 @@ import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetSiteIdentityForTest, SiteTable } from '@/core/session/SiteTable';
 import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
+import { generateSandboxKeys } from '../../../sandbox/src/index';
+import { ApiCrypto } from './ApiCrypto';
 import { apiBaseGate } from './apiBaseGate';
 import { FetchType, HttpUtil } from './HttpUtil';
+import { configureNet, resetNetSettings } from './netSettings';
 import { RestApiClient } from './RestApiClient';
 
 const seen: InternalAxiosRequestConfig[] = [];
@@ -92,6 +95,17 @@ describe('REST road', () => {
     expect(axios.getUri(seen[2])).toBe('https://api.test/v2/game/lotteryHistory?id=7&rows=1000');
     expect(seen[2].headers.has('Cookie')).toBe(false);
     expect(seen[2].headers.get('Accept-Language')).toBe('zh-CN,zh;q=0.9,en;q=0.8');
+  });
+
+  it('with encryption on, a call without parameters carries its markers encoded once', async () => {
+    configureNet(generateSandboxKeys());
+    ApiCrypto.loadRsaKeys();
+    setKvBoxForTest(KvBox.memory({ cryptoStatus: 'true' }));
+    await RestApiClient.forBaseUrl('').lotteryGames();
+    const query = new URL(axios.getUri(seen[0])).searchParams;
+    expect(query.get('checkSign')).toBe('1');
+    expect(query.get('sign')).toMatch(/^[A-Za-z0-9+/]+=*$/);
+    resetNetSettings();
   });
 
   it('a body that is not a map fails the method', async () => {

@@ -61,8 +61,9 @@ export const RestInterceptor = {
       LogUtil.warning(`请求路径 ${path} true null`);
       try {
         query = {};
+        // the markers alone: the HTTP client encodes them, once
         for (const [k, v] of Object.entries(await ApiCrypto.encryptParams({}, key))) {
-          if (v !== null && v !== undefined) query[k] = encodeURIComponent(paramText(v));
+          if (v !== null && v !== undefined) query[k] = paramText(v);
         }
       } catch (e) {
         LogUtil.error(`报错——————————${e instanceof Error ? e.message : String(e)}`);

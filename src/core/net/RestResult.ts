@@ -41,12 +41,13 @@ export class RestResult<T = unknown> implements CodeAndMessage {
     }
     const raw = body.data;
     let data: unknown = null;
-    if (present(raw)) {
-      if (type === 'text') data = textOf(raw);
+    // a text result is the text form of whatever came: there is nothing else to check
+    if (present(raw) && type === 'text') data = textOf(raw);
+    else if (present(raw)) {
       try {
         if (typeof raw === 'number' && Number.isInteger(raw)) {
-          // The integer's text only fits a text (or untyped) result.
-          if (type !== 'text' && type !== 'raw') throw new TypeError('integer data is not the model');
+          // The integer's text only fits an untyped result.
+          if (type !== 'raw') throw new TypeError('integer data is not the model');
           data = String(raw);
         } else {
           if (!isJsonObject(raw)) throw new TypeError('data is not a JSON map');

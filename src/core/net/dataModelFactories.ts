@@ -18,8 +18,8 @@ export type ModelRef<T = unknown> = ModelReader<T> | (string & {});
 const readers = new Map<string, ModelReader>();
 
 /**
- * The registry of JSON readers, filled by each feature as it declares its models. A model that is not
- * registered yet reads as the raw map.
+ * The registry of JSON readers, filled by each feature as it declares its models. On the request helper's
+ * road a model that is not registered is an error; the endpoint client's road reads it as the raw map.
  */
 export const dataModelFactories = {
   register(...models: ModelReader[]): void {
@@ -70,16 +70,24 @@ export class ModelConversionError extends DataModelError {
 
 const DATA_MODEL_TAG = '\u{1F3ED} DataModel';
 
+/** A typed request named a model that no feature has registered. */
+export class ModelNotRegisteredError extends DataModelError {
+  override readonly name = 'ModelNotRegisteredError';
+}
+
 /**
- * Reads one JSON map as the model: the request helper's road. A reader failure is reported, logged and
- * raised; a model not registered yet gives the map back.
+ * Reads one JSON map as the model: the request helper's road. A reader failure, and a model that is not
+ * registered, are reported, logged and raised.
  */
 export function dataModelFromJson(ref: ModelRef, json: Record<string, unknown>): unknown {
   const name = modelName(ref);
   const reader = resolveReader(ref);
   if (!reader) {
-    LogUtil.warning(`${DATA_MODEL_TAG}: ${name} is not registered; keeping the raw map`);
-    return json;
+    LogUtil.error(`报错json ${textOf(json)}`);
+    const text = `You're inflating an unregistered type: ${name}\nPlease check if it's registered in \`dataModelFactories\`.`;
+    void ErrorReporter.report({ err: text, text: '数据错误', page: currentRouteName() });
+    LogUtil.error(text, { tag: DATA_MODEL_TAG });
+    throw new ModelNotRegisteredError(name, text);
   }
   try {
     return reader.fromJson(json);

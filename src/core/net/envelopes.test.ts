@@ -1,8 +1,14 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { f, model } from '@/core/model';
 import { ApiListResponse } from './ApiListResponse';
 import { ApiResponse } from './ApiResponse';
-import { dataModelFactories, ModelConversionError, registerDataModels } from './dataModelFactories';
+import {
+  dataModelFactories,
+  ModelConversionError,
+  ModelNotRegisteredError,
+  registerDataModels,
+} from './dataModelFactories';
+import { ErrorReporter } from './ErrorReporter';
 import { HttpUtil } from './HttpUtil';
 import { RestResult } from './RestResult';
 
@@ -38,10 +44,14 @@ describe('ApiResponse', () => {
     expect([empty.list, empty.data, empty.rawData]).toEqual([[], null, []]);
   });
 
-  it('an untyped request, or a model not registered yet, keeps the raw map', () => {
+  it('an untyped request keeps the raw map; a model no feature registered is reported and raised', () => {
     expect(ApiResponse.fromJson({ code: 0, data: { a: 1 } }).data).toEqual({ a: 1 });
-    expect(ApiResponse.fromJson({ code: 0, data: { a: 1 } }, 'NotBuiltYet').data).toEqual({ a: 1 });
     expect(ApiResponse.fromJson({ code: 0, data: 5 }).data).toBe(5);
+    const report = vi.spyOn(ErrorReporter, 'report').mockResolvedValue(undefined);
+    expect(() => ApiResponse.fromJson({ code: 0, data: { a: 1 } }, 'NotBuiltYet')).toThrow(
+      ModelNotRegisteredError,
+    );
+    expect(report).toHaveBeenCalledWith(expect.objectContaining({ text: '数据错误' }));
   });
 
   it('a registered model meeting a text, or a failing reader, fails', () => {

@@ -17,6 +17,7 @@ import { StorageKeys, StoredItem } from './StorageKeys';
 import { StorageUtil } from './StorageUtil';
 import { SiteConfigModel } from './siteConfig/SiteConfigModel';
 import { AuthTokenModel, GuestLoginModel, storedUserJson, UserBalanceModel, ZKUserModel } from './userModels';
+import './betAnswerModel';
 
 /** One entry of the backend's right-side menu and of the user-centre link tables. */
 export const RightMenuItemModel = model('RightMenuItemModel', {

@@ -1,5 +1,6 @@
 import { isJsonObject } from '@/core/model';
 import { ApiResponse } from '@/core/net/ApiResponse';
+import { apiBaseGate } from '@/core/net/apiBaseGate';
 import { DomainRacer } from '@/core/net/DomainRacer';
 import { dataModelFactories, type ModelReader, registerDataModels } from '@/core/net/dataModelFactories';
 import { ErrorReporter } from '@/core/net/ErrorReporter';
@@ -143,6 +144,8 @@ export class SystemRepository {
         lotteryRequestUrl: url,
         appName: info.data?.appName ?? null,
       });
+      // the choice is made, even an empty one: the configuration request must not wait for another
+      apiBaseGate.settle();
       siteHooks.setSplashStatus('域名获取成功，即将进入APP');
       this.storage.writeJson(StorageKeys.requestUrl, url);
       this.storage.writeJson(StorageKeys.localAppInfo, isJsonObject(info.rawData) ? info.rawData : null);
@@ -161,6 +164,7 @@ export class SystemRepository {
         lotteryRequestUrl: siteUrl ?? '',
         appName: info?.data?.appName ?? null,
       });
+      apiBaseGate.settle();
       this.storage.writeJson(StorageKeys.requestUrl, siteUrl);
       this.storage.writeJson(StorageKeys.localAppInfo, isJsonObject(info?.rawData) ? info?.rawData : null);
       this.restClient = RestApiClient.forBaseUrl(siteUrl ?? '');

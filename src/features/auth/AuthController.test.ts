@@ -48,7 +48,7 @@ describe('remembered login', () => {
 
 describe('logout', () => {
   it('clears the session, resets the user, goes home and tells the backend without waiting', async () => {
-    const global = fakeGlobal();
+    const global = Object.assign(fakeGlobal(), { token: 'sid' });
     const logout = vi.fn(() => Promise.reject(new Error('offline')));
     const returnHome = vi.fn();
     const { controller, storage } = testController({ logout } as never, global, { returnHome });
@@ -62,7 +62,7 @@ describe('logout', () => {
     expect(global.user?.uid).toBeNull();
     expect([global.isAppLogin, global.depositNoticePending, controller.busy]).toEqual([false, true, false]);
     expect(returnHome).toHaveBeenCalledOnce();
-    expect(logout).toHaveBeenCalledOnce();
+    expect(logout).toHaveBeenCalledWith('sid');
     expect([storage.has('userData'), storage.has('remenber_today'), storage.has('remember_data')]).toEqual([
       false,
       false,

@@ -219,10 +219,16 @@ export class AuthController {
     }
   }
 
-  /** Ends the session on the device; the backend is told in the background and never fails the caller. */
+  /**
+   * Ends the session on the device; the backend is told in the background and never fails the caller.
+   * Without a session it does nothing: the request layer asks for a logout on every answer that says the
+   * token is missing, and a logout call sent without a token would get that answer again. The call names
+   * the ended session by its token, as every member request does.
+   */
   logout(): void {
-    const apiToken = currentAuth().apiToken;
     const global = this.global;
+    const token = global?.token || currentAuth().apiSid || '';
+    if (token === '' && global?.isAppLogin !== true) return;
     if (global) {
       global.clearSession();
       global.depositNoticePending = true;
@@ -243,7 +249,7 @@ export class AuthController {
       LogUtil.w('logout: home not shown', e);
     }
     this.releaseScratchController();
-    this.userRepository.logout(apiToken).catch(() => {});
+    if (token !== '') this.userRepository.logout(token).catch(() => {});
   }
 
   releaseScratchController(): void {

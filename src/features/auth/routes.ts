@@ -1,5 +1,6 @@
 import { RouteNames } from '@/app/routeNames';
 import { MainTabController } from '@/app/shell/MainTabController';
+import { splashFollowUps } from '@/app/splash/splashFollowUps';
 import { setNetHooks } from '@/core/net/netHooks';
 import { container } from '@/platform/container';
 import { LogUtil } from '@/platform/log/LogUtil';
@@ -16,9 +17,16 @@ export function returnHome(): void {
   if (container.isRegistered(MainTabController)) MainTabController.to.switchTab(RouteNames.root);
 }
 
-/** The request layer's account dialog; a message about the account leads on to the login page. */
-export async function showAccountDialog(message: string): Promise<void> {
-  await showAppAlert({
+const openAccountDialogs = new Map<string, Promise<void>>();
+
+/**
+ * The request layer's account dialog; a message about the account leads on to the login page. Every
+ * answer of a burst may ask for the same message: while it is open it is not shown again.
+ */
+export function showAccountDialog(message: string): Promise<void> {
+  const open = openAccountDialogs.get(message);
+  if (open) return open;
+  const shown = showAppAlert({
     content: message,
     confirmText: '确定',
     onConfirm: () => {
@@ -26,7 +34,9 @@ export async function showAccountDialog(message: string): Promise<void> {
         nav.toNamed(RouteNames.login).catch((e: unknown) => LogUtil.w('login not opened', e));
       }
     },
-  });
+  }).finally(() => openAccountDialogs.delete(message));
+  openAccountDialogs.set(message, shown);
+  return shown;
 }
 
 /**
@@ -40,4 +50,6 @@ export function registerAuth(): void {
     toast: (text) => void LoadingUtil.toast(text),
     showAccountDialog,
   });
+  // the login and register pages' information, fetched once the splash has left
+  splashFollowUps.push(() => AuthController.to.preloadPageInfo());
 }

@@ -12,6 +12,7 @@ const lottery = (times: number | null, over: Record<string, unknown> = {}): AllN
     gameId: '70',
     title: '香港六合彩',
     displayNumber: '2025031',
+    preIssue: '2025030',
     preNum: '1,12,23,34,45,6,49',
     preNumColor: 'red,blue,green,red,blue,green,red',
     gameType: 'lhc',
@@ -23,17 +24,20 @@ const lottery = (times: number | null, over: Record<string, unknown> = {}): AllN
 
 describe('DrawCountdownCard', () => {
   it.each([
-    [3_725_000, '开奖倒数：01 时 02 分 05 秒', true],
-    [999, '开奖倒数：00 时 00 分 00 秒', true],
-    [0, '开奖倒数：00 时 00 分 00 秒', false],
-  ])('times %i reads "%s"', (times, countdown, balls) => {
-    render(<DrawCountdownCard lottery={lottery(times)} onRefresh={() => {}} />);
-    expect(screen.getByTestId('draw-hall-countdown').textContent).toBe(countdown);
-    expect(screen.queryByTestId('draw-ball-row') !== null).toBe(balls);
-    expect(screen.queryByText('等待开奖中') !== null).toBe(!balls);
-    expect(screen.getByTestId('draw-hall-issue').textContent).toBe('第2025031期');
-    expect(screen.getByText('香港六合彩')).toBeTruthy();
-  });
+    [3_725_000, '开奖倒数：01 时 02 分 05 秒', true, '第2025030期'],
+    [999, '开奖倒数：00 时 00 分 00 秒', true, '第2025030期'],
+    [0, '开奖倒数：00 时 00 分 00 秒', false, '第2025031期'],
+  ])(
+    'times %i reads "%s"; the balls carry the number of the issue they are',
+    (times, countdown, balls, issue) => {
+      render(<DrawCountdownCard lottery={lottery(times)} onRefresh={() => {}} />);
+      expect(screen.getByTestId('draw-hall-countdown').textContent).toBe(countdown);
+      expect(screen.queryByTestId('draw-ball-row') !== null).toBe(balls);
+      expect(screen.queryByText('等待开奖中') !== null).toBe(!balls);
+      expect(screen.getByTestId('draw-hall-issue').textContent).toBe(issue);
+      expect(screen.getByText('香港六合彩')).toBeTruthy();
+    },
+  );
 
   it('shows empty texts for a record without them', () => {
     render(<DrawCountdownCard lottery={{ ...AllNextIssueData.empty(), times: 5000 }} onRefresh={() => {}} />);

@@ -25,6 +25,9 @@ export function DrawCountdownCard({
   onRefresh: () => void;
 }) {
   const numbers = lottery.preNum ? lottery.preNum.split(',') : [];
+  const drawn = lottery.times !== 0;
+  // the balls are the previous issue's: they are labelled with its number, the waiting line with the open one
+  const issue = drawn ? (lottery.preIssue ?? lottery.displayNumber) : lottery.displayNumber;
   return (
     <div
       className="draw-hall-card"
@@ -46,14 +49,14 @@ export function DrawCountdownCard({
             {lottery.title ?? ''}
           </span>
           <span className="draw-hall-card__issue" data-testid="draw-hall-issue">
-            {`第${lottery.displayNumber ?? ''}期`}
+            {`第${issue ?? ''}期`}
             {ImageUtil.network(ResourceUrlUtil.imageUrl('app/lottery_draw_open.png'), {
               width: 16,
               height: 16,
             })}
           </span>
         </div>
-        {lottery.times !== 0 ? (
+        {drawn ? (
           <DrawBallRow
             numbers={numbers}
             gameCode={lottery.gameType ?? ''}

@@ -6,6 +6,7 @@ import { StorageKeys } from '@/core/session/StorageKeys';
 import type { StorageUtil } from '@/core/session/StorageUtil';
 import type { Disposables } from '@/platform/disposables';
 import { LogUtil } from '@/platform/log/LogUtil';
+import type { HomeRecovery } from './HomeRecovery';
 import { textOrEmpty } from './homeText';
 import { LhcdocCategoryModel, type TabItem, tabItem } from './models';
 
@@ -15,6 +16,7 @@ export interface CommunityHost {
   readonly storage: StorageUtil;
   readonly rest: RestApiClient;
   readonly tasks: Disposables;
+  readonly recovery: HomeRecovery;
   readonly siteCode: string;
   readonly template: string;
   lotteryTabs: TabItem[];
@@ -153,6 +155,7 @@ export class HomeCommunity {
       if (page === 1 && n > 0) this.pageQuery = { ...this.pageQuery, perPage: n };
       this.contentLoading = false;
     });
+    this.home.recovery.report('posts', answer !== null, () => this.loadLhcContentList(alias, page));
   }
 
   /** The community home data (not on template "0"); `fromHome` marks the home start's own load. */
@@ -165,9 +168,9 @@ export class HomeCommunity {
       raw = r.code === 0 ? r.rawData : null;
     } catch (e) {
       LogUtil.w('lhcForum2 failed', e);
-      return;
     }
     const data = readCommunityHome(raw);
+    this.home.recovery.report('communityHome', data !== null, () => this.loadCommunityHome(false));
     if (!data) return;
     this.applyCommunityTabs(data, 0);
     this.applyCommunityHome(data, raw);

@@ -19,6 +19,7 @@ import { LogUtil } from '@/platform/log/LogUtil';
 import { GameRepository } from './GameRepository';
 import { HomeCommunity } from './HomeCommunity';
 import { HomeGamesController, readAdList } from './HomeGamesController';
+import { HomeRecovery } from './HomeRecovery';
 import type { HomeUi } from './homeUiPort';
 import { nullHomeUi } from './homeUiPort';
 import {
@@ -137,6 +138,8 @@ export class HomeController {
   readonly wallet: RealGameWalletRepository;
   readonly ui: HomeUi;
   private readonly disposables = new Disposables();
+  /** Home sections whose data did not load, fetched again until they do. */
+  readonly recovery = new HomeRecovery(this.disposables);
   private scrollStop: (() => void) | null = null;
   private readonly deps: HomeControllerDeps;
   private started = false;
@@ -347,6 +350,7 @@ export class HomeController {
   async fetchBanners(): Promise<void> {
     const model = BannerListModel.tryFromJson(await this.system.getBanners());
     runInAction(() => (this.banners = model?.list ?? []));
+    this.recovery.report('banners', model !== null, () => this.fetchBanners());
   }
 
   async loadOnlineCount(): Promise<void> {
@@ -372,7 +376,9 @@ export class HomeController {
   }
 
   async fetchHomeGames(): Promise<void> {
-    this.applyHomeGames(await this.games.fetchHomeGames());
+    const model = await this.games.fetchHomeGames();
+    this.applyHomeGames(model);
+    this.recovery.report('homeGames', model !== null, () => this.fetchHomeGames());
   }
 
   private applyHomeGames(model: HomeGamesModel | null): void {
@@ -393,6 +399,7 @@ export class HomeController {
     runInAction(() => (this.homeAds = []));
     const list = readAdList(await this.system.getHomeAds());
     runInAction(() => (this.homeAds = list ?? []));
+    this.recovery.report('homeAds', list !== null, () => this.fetchHomeAds());
   }
 
   async loadXgLottery(): Promise<void> {
@@ -423,6 +430,7 @@ export class HomeController {
   async fetchRankings(): Promise<void> {
     const list = await this.system.rankingList();
     this.applyRankings((list ?? []).map((e) => RankingItemModel.tryFromJson(e)).filter((e) => e !== null));
+    this.recovery.report('rankings', list !== null, () => this.fetchRankings());
   }
 
   private applyRankings(list: RankingItemModel[]): void {
@@ -445,6 +453,7 @@ export class HomeController {
     // the repository hands back the record its reader made
     const model = (await this.system.getPromotions()) as PromotionListModel | null;
     if (model) runInAction(() => (this.promotions = model));
+    this.recovery.report('promotions', model !== null, () => this.fetchPromotions());
   }
 
   // --- notices and messages -----------------------------------------------------------------------------
@@ -467,6 +476,7 @@ export class HomeController {
     const answer = NoticeLatestModel.tryFromJson(await this.system.noticeLatest(token === '' ? null : token));
     runInAction(() => (this.notices = answer ?? NoticeLatestModel.empty()));
     this.buildMarqueeHtml();
+    this.recovery.report('notices', answer !== null, () => this.fetchNotices());
     if (!hasPopupNotices(answer)) return;
     if (!popsAfterLoad(popupTypeOf(this.global.config), this.loggedIn)) {
       LogUtil.d('🔔 getNotice - 未登入，等待登入後彈出');

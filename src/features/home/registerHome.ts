@@ -1,10 +1,13 @@
+import { homeFollowUpSlot } from '@/app/AppBootstrap';
 import { registerLinkShell } from '@/app/links/defaultLinkContext';
 import { NavUtil } from '@/app/NavUtil';
 import { RouteNames } from '@/app/routeNames';
+import { splashFollowUps } from '@/app/splash/splashFollowUps';
 import { GlobalService } from '@/core/session/GlobalService';
 import { container, started } from '@/platform/container';
 import { GameLauncher } from './GameLauncher';
 import { HomeController } from './HomeController';
+import { HomeGamesController } from './HomeGamesController';
 import { registerHomeEffects } from './homeActions';
 import { createHomeUi, showTrialGameDialog } from './homeUi';
 import { GameModel } from './models';
@@ -27,6 +30,15 @@ export function registerHome(): void {
     },
     { fenix: true },
   );
+  // once the splash has left, the game-hall sections have their controller
+  splashFollowUps.push(() =>
+    container.lazyPut(HomeGamesController, () => started(new HomeGamesController())),
+  );
+  // a start without network reloads the home once the network is back
+  homeFollowUpSlot.current = {
+    loadCached: () => void HomeGamesController.find().loadCached(),
+    loadHome: () => void HomeController.find().loadHome(),
+  };
   const launch = (game: GameModel, transferInFirst: boolean) => {
     const launcher = GameLauncher.create(game);
     if (transferInFirst) launcher.showTransferInDialog();

@@ -75,7 +75,7 @@ describe('issue countdown', () => {
     expect(nextIssue).toHaveBeenCalledTimes(2);
   });
 
-  it('asks again for an issue that stays behind, backing off from 2 s', async () => {
+  it('asks again every 2 s for an issue that stays behind, backing off only after the first minute', async () => {
     // the backend keeps answering an issue already drawn
     const { c, nextIssue } = setup([issue({ curOpenTime: '2025-03-01 11:59:59' })]);
     await c.loadNextIssue();
@@ -84,13 +84,15 @@ describe('issue countdown', () => {
     const calls = () => nextIssue.mock.calls.length;
     await vi.advanceTimersByTimeAsync(2000);
     expect(calls()).toBe(2);
+    await vi.advanceTimersByTimeAsync(58_000);
+    expect(calls()).toBe(31);
+    // then 4 s, 8 s, 16 s and 30 s at most
     await vi.advanceTimersByTimeAsync(4000);
-    expect(calls()).toBe(3);
-    await vi.advanceTimersByTimeAsync(8000);
-    expect(calls()).toBe(4);
-    await vi.advanceTimersByTimeAsync(60_000);
-    // 16 s, then 30 s at most
-    expect(calls()).toBe(6);
+    expect(calls()).toBe(32);
+    await vi.advanceTimersByTimeAsync(8000 + 16_000 + 30_000);
+    expect(calls()).toBe(35);
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(calls()).toBe(36);
   });
 
   it('takes an issue whose previous one is not just before it, and asks again', async () => {
@@ -347,5 +349,18 @@ describe('chat room entry', () => {
     expect(dialog).not.toHaveBeenCalled();
     await c.enterPasswordRoom({ ...room, password: 'changed' }, null);
     expect(dialog).toHaveBeenCalledOnce();
+  });
+});
+
+describe('the closed-issue refusal', () => {
+  it.each([
+    ['a periodic lottery with no issue loaded', 'cqssc1', true],
+    ['an instant-draw lottery with no issue loaded', 'cqsscmmc201', false],
+  ])('%s', (_n, name, closed) => {
+    const { c } = setup([issue()]);
+    runInAction(() => {
+      c.currentLottery = Lottery.create({ id: '201', gameType: 'cqssc', title: 'L', name });
+    });
+    expect(c.isIssueClosed()).toBe(closed);
   });
 });

@@ -10,6 +10,7 @@ import { nav } from '@/platform/navigator';
 import type { Color } from '@/ui/kit/text';
 import { themeColors } from '@/ui/theme/themeColors';
 import { BallStyleController } from './BallStyleController';
+import { isInstantLottery } from './bet/orderBuilder';
 import type { PanelSpec } from './bet/panelContract';
 import { panelForGameType } from './bet/panelForGameType';
 import { buildPlayPanelRegistry, type PlayPanelEntry } from './bet/panelRegistry';
@@ -77,6 +78,8 @@ export interface LotteryNav {
   back(): void;
   /** Closes every route above the first one. */
   closeAboveFirst(): void;
+  /** The address shows this route name from now on; the page stays as it is. */
+  showAddress?(name: string): void;
 }
 
 export const defaultLotteryNav: LotteryNav = {
@@ -89,6 +92,7 @@ export const defaultLotteryNav: LotteryNav = {
   },
   back: () => nav.back(),
   closeAboveFirst: () => nav.until(() => false),
+  showAddress: (name) => nav.showTopAddress(name),
 };
 
 export interface LotteryGameDeps {
@@ -529,6 +533,14 @@ export class LotteryGameController implements BetFlowHost {
     void this.loadLongDragon();
     void this.loadPlayOdds({ reset: true });
     this.openLiveDrawIfNeeded();
+    this.showLotteryAddress(lottery.id ?? null);
+  }
+
+  /** A lottery page's address names the lottery it shows, so a reload or a shared link opens that one. */
+  private showLotteryAddress(id: string | null): void {
+    const own = this.navigation.route.name;
+    if (!own.startsWith('/lottery/')) return;
+    this.navigation.showAddress?.(id ? `/lottery/${id}` : own);
   }
 
   openLiveDrawIfNeeded(): void {
@@ -569,6 +581,7 @@ export class LotteryGameController implements BetFlowHost {
     void this.loadExpertSwitch();
     void this.loadNextIssue();
     this.set({ pageLoading: false });
+    this.showLotteryAddress(this.routeLotteryId ?? null);
   }
 
   // --- page actions -------------------------------------------------------------------------------------
@@ -1168,8 +1181,12 @@ export class LotteryGameController implements BetFlowHost {
     if (this.selectedGroups.length === 0) this.ballStyle.setFlag(false);
   }
 
-  /** Betting is closed once the close countdown has run out, and while no issue is loaded. */
+  /**
+   * Betting on a periodic lottery is closed once the close countdown has run out, and while no issue is
+   * loaded; an instant-draw lottery draws when the bet arrives and never closes.
+   */
   isIssueClosed(): boolean {
+    if (isInstantLottery(this.currentLottery)) return false;
     const noIssue = this.nextIssue.curIssue === null || this.nextIssue.curIssue === undefined;
     if (noIssue || this.secondsToClose <= 0) {
       this.ui.toast('当前期已封盘，请等待下一期');

@@ -93,6 +93,7 @@ function openDetail(
   const onDelete = () => {
     if (canDelete) void controller.deleteMessage(index, message.id ?? '');
   };
+  void controller.markRead(index, message.id ?? '');
   void showDialog(
     (close) => (
       <MessageDetail

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
+  AppLogger,
   CONSOLE_LINE_MAX,
   consoleLine,
   LogLevel,
@@ -174,5 +175,14 @@ describe('console lines', () => {
   it('gives custom sinks the whole record', () => {
     LogUtil.d('z'.repeat(CONSOLE_LINE_MAX * 2));
     expect(records[0].message).toHaveLength('2025-03-03 09:05:07  out: '.length + CONSOLE_LINE_MAX * 2);
+  });
+});
+
+describe('AppLogger', () => {
+  it('an error entry without detail says so, not "null"', () => {
+    const out = vi.spyOn(console, 'error').mockImplementation(() => {});
+    AppLogger.error();
+    expect(out.mock.calls.map((c) => c.join(' ')).join('')).not.toContain('null');
+    expect(out).toHaveBeenCalledOnce();
   });
 });

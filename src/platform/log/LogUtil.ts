@@ -267,6 +267,10 @@ export const AppLogger = {
   error(error?: unknown): void {
     if (import.meta.env.PROD) return;
     try {
+      if (error === undefined) {
+        console.error('⛔ error without detail');
+        return;
+      }
       const stack = error instanceof Error && error.stack ? `\n${maskText(error.stack)}` : '';
       console.error('⛔', logText(error), stack);
     } catch {

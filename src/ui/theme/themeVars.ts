@@ -1,8 +1,9 @@
 import { autorun } from 'mobx';
 import type { Color } from '@/ui/kit/text';
-import { type AppTheme, themeAppColorsOf } from '@/ui/theme/AppTheme';
+import { type AppTheme, baseLightTheme, themeAppColorsOf } from '@/ui/theme/AppTheme';
 import { APP_COLOR_FIELDS, type AppColorField } from '@/ui/theme/appColorFields';
 import { ThemeController } from '@/ui/theme/ThemeController';
+import './lightSurface.css';
 
 const kebab = (name: string): string =>
   name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`).replace(/(\d+)/g, '-$1');
@@ -17,6 +18,8 @@ export const themeVars = {
   text: '--app-text',
   textMedium: '--app-text-medium',
   textSmall: '--app-text-small',
+  /** The body text of the light theme, for the white boxes that sit on a dark template's page. */
+  textOnLight: '--app-text-on-light',
   radioFill: '--app-radio-fill',
   /** The variable of one field of the skin's colour set, e.g. `--app-color-text-on-primary`. */
   color: (field: AppColorField): string => `--app-color-${kebab(field)}`,
@@ -57,12 +60,16 @@ export function themeCssVars(theme: AppTheme): Record<string, string> {
   out[themeVars.text] = css(body.bodyLarge?.color);
   out[themeVars.textMedium] = css(body.bodyMedium?.color);
   out[themeVars.textSmall] = css(body.bodySmall?.color);
+  out[themeVars.textOnLight] = css(baseLightTheme().textTheme.bodyLarge?.color);
   out[themeVars.radioFill] = css(theme.radioFillColor);
   if (set) for (const field of APP_COLOR_FIELDS) out[themeVars.color(field)] = css(set[field]);
   out[admVars.primary] = css(theme.primaryColor ?? theme.colorScheme.primary);
   out[admVars.danger] = css(set?.accent);
-  out[admVars.text] = css(set?.primaryText ?? body.bodyLarge?.color);
-  out[admVars.textSecondary] = css(set?.secondaryText);
+  // the kit's texts sit on the page background, where the theme's body text is the colour that reads;
+  // a skin's list and dialog colours may be the colours of a dark set (white on the light template "0")
+  const bodyText = body.bodyLarge?.color ?? null;
+  out[admVars.text] = css(bodyText ?? set?.primaryText);
+  out[admVars.textSecondary] = css(bodyText ? bodyText.withOpacity(0.65) : set?.secondaryText);
   out[admVars.weak] = css(set?.greyText);
   out[admVars.border] = css(set?.optionBorder);
   out[admVars.box] = css(set?.lightGreyBackground);

@@ -1,12 +1,13 @@
 import MD5 from 'crypto-js/md5';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalService } from '@/core/session/GlobalService';
-import { resetSiteIdentityForTest } from '@/core/session/SiteTable';
+import { resetSiteIdentityForTest, SiteTable } from '@/core/session/SiteTable';
 import { StorageUtil } from '@/core/session/StorageUtil';
 import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
 import { nav } from '@/platform/navigator';
 import { type Sandbox, SEED_ACCOUNTS, startSandbox } from '../../../../sandbox/src/index';
 import { ApiCrypto } from '../ApiCrypto';
+import { apiBaseGate } from '../apiBaseGate';
 import { DomainRacer } from '../DomainRacer';
 import { FetchType, HttpUtil } from '../HttpUtil';
 import { resetNetHooks, setNetHooks } from '../netHooks';
@@ -84,6 +85,21 @@ describe('site bootstrap', () => {
     // the configuration answer came encrypted and decrypted to a map
     expect(decrypt.mock.results.some((r) => r.type === 'return' && typeof r.value === 'object')).toBe(true);
     expect(g.config.staticServers).not.toBeNull();
+  }, 30000);
+});
+
+describe('a start whose API domain cannot be chosen', () => {
+  it('an app information without domains leaves the splash through the failure path, not the wait for a domain', async () => {
+    setKvBoxForTest(KvBox.memory());
+    apiBaseGate.reset();
+    // without the release the wait would be endless here, not 15 s
+    const boundless = apiBaseGate.wait.bind(apiBaseGate);
+    vi.spyOn(apiBaseGate, 'wait').mockImplementation(() => boundless(10 ** 9));
+    sandbox.control.setFault('app_info', { code: 0, data: { package_domains: [], site_url: '' } });
+    const g = freshRun();
+    await g.selectDomainsAndLoad();
+    expect(g.loading).toBe(false);
+    expect(SiteTable.current.lotteryRequestUrl).toBe('');
   }, 30000);
 });
 

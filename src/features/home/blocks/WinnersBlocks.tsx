@@ -37,6 +37,7 @@ export const HomeWinnersColumn = observer(function HomeWinnersColumn({
   return (
     <div
       data-testid="home-winners"
+      className={card ? 'app-light-surface' : undefined}
       style={card ? { background: '#fff', borderRadius: px(10), margin: `${px(10)} ${px(10)} 0` } : undefined}
     >
       <div className="home-block-title">{title}</div>
@@ -125,7 +126,11 @@ export const RankingCarousel = observer(function RankingCarousel({
 }) {
   const title = rankingSwitchOfConfig() === '1' ? '中奖排行榜' : '投注排行榜';
   return (
-    <div data-testid="ranking-carousel" style={{ background: '#fff', margin: px(10), borderRadius: px(10) }}>
+    <div
+      data-testid="ranking-carousel"
+      className="app-light-surface"
+      style={{ background: '#fff', margin: px(10), borderRadius: px(10) }}
+    >
       <div className="home-block-title">{title}</div>
       <HomeCarousel
         vertical

@@ -5,7 +5,8 @@ import { InformationMenuController } from './InformationMenuController';
 import { LhcHomeController, type LhcHomeDeps } from './LhcHomeController';
 import { LhcLotteryNumberModel } from './lhcModels';
 
-const NOW = new Date(2024, 4, 1, 20, 59, 0).getTime();
+// 20:59 of 2024-05-01 in the server's zone, UTC+8
+const NOW = Date.UTC(2024, 4, 1, 12, 59, 0);
 
 function controller(over: Partial<LhcHomeDeps> & { draw?: Record<string, unknown> | null } = {}) {
   const getLotteryNumber = vi.fn(async () =>
@@ -74,7 +75,7 @@ describe('Mark Six home controller', () => {
     expect(other.getLotteryNumber).not.toHaveBeenCalled();
   });
 
-  it('reads draw times as local time and refuses other forms', () => {
+  it("reads draw times in the server's zone and refuses other forms", () => {
     expect(DrawTimeUtil.secondsUntil('2024-05-01 20:59:30', NOW + 500)).toBe(29);
     expect(DrawTimeUtil.secondsUntil('')).toBe(0);
     expect(() => DrawTimeUtil.secondsUntil('2024/05/01 21:00')).toThrow();

@@ -1,5 +1,6 @@
 import type { RightMenuItemModel } from '@/core/session/GlobalService';
 import { CurrencyAndGameKindTables } from '@/ui/kit/collection';
+import { moneyText } from '@/ui/kit/text/moneyText';
 import { shownText } from '../homeText';
 import { HomeMenuModel } from '../models';
 
@@ -26,10 +27,11 @@ export function homeMenuEntry(item: RightMenuItemModel): HomeMenuModel {
 /** The caption of an entry: its name, else its title. */
 export const entryLabel = (m: HomeMenuModel): string => shownText(m.name) || shownText(m.title);
 
-/** "¥ 12.50": the configured currency's symbol (none when unknown), a blank and the balance as sent. */
+/** "¥ 12.50": the configured currency's symbol (none when unknown), a blank and the balance as money. */
 export function balanceLine(currency: unknown, balance: unknown): string {
   const symbol = CurrencyAndGameKindTables.currencySymbols[shownText(currency)] ?? '';
-  return `${symbol} ${shownText(balance)}`;
+  const shown = shownText(balance);
+  return `${symbol} ${shown === '' ? '' : moneyText(shown)}`;
 }
 
 export const APP_VERSION = '3.0.0';

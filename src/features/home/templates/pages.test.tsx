@@ -63,7 +63,7 @@ describe('home user card', () => {
       icon.click();
     });
     expect(icon.getAttribute('data-spinning')).toBe('false');
-    expect(screen.getByTestId('home-balance').textContent).toBe('¥ 3.0');
+    expect(screen.getByTestId('home-balance').textContent).toBe('¥ 3.00');
   });
 
   it('turns at most three seconds while the request hangs', async () => {

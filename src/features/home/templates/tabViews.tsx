@@ -1,5 +1,9 @@
+import { useContext, useEffect } from 'react';
 import type { TabPage } from '@/app/shell/tabPages';
+import { container } from '@/platform/container';
+import { RouteContext } from '@/platform/routeContext';
 import { lazyVariants, TemplateSwitch } from '@/ui/theme';
+import { HomeController } from '../HomeController';
 import { NewHomePage } from './default/NewHomePage';
 import { GameLobbyPage } from './halls/GameLobbyPage';
 import { LotteryHallListPage, LotteryHallNoticePage, LotteryHallPage } from './halls/LotteryHallPages';
@@ -11,8 +15,15 @@ const HOME_VARIANTS = lazyVariants<'4', object>({
   '4': () => import('./template_4/Template4HomePage'),
 });
 
-/** The home tab: the page of the site's template, the default home page for the others. */
-export function HomeTabPage() {
+/**
+ * The home tab: the page of the site's template, the default home page for the others. Shown again (its
+ * tab, or the shell back on top), it fetches the home data that did not load.
+ */
+export function HomeTabPage({ shown = true }: { shown?: boolean }) {
+  const onTop = useContext(RouteContext)?.isTop ?? true;
+  useEffect(() => {
+    if (shown && onTop && container.isRegistered(HomeController)) HomeController.find().recovery.onShown();
+  }, [shown, onTop]);
   return <TemplateSwitch variants={HOME_VARIANTS} fallback={NewHomePage} />;
 }
 

@@ -49,6 +49,18 @@ export function lineText(g: PlayGroup | null): string {
   return `【${alias}-${name}】@${odds}x`;
 }
 
+/** A line's text, its "@odds x" kept on one line when the text wraps. */
+function LineText({ text }: { text: string }) {
+  const at = text.lastIndexOf('@');
+  if (at < 0) return <span className="bet-detail__text">{text}</span>;
+  return (
+    <span className="bet-detail__text">
+      {text.slice(0, at)}
+      <span className="bet-detail__odds">{text.slice(at)}</span>
+    </span>
+  );
+}
+
 /** The height of the detail box: grows with the lines, up to 350 with combinations and 200 without. */
 export const detailBoxHeight = (lines: number, hasCombinations: boolean) =>
   Math.min(lines * 50 + 150, hasCombinations ? 350 : 200);
@@ -106,33 +118,43 @@ export const BetDetailContent = observer(function BetDetailContent({
   return (
     <div
       className="bet-detail"
-      style={{ height: px(detailBoxHeight(lines.length, c.lmaResult.length > 0)) }}
       onClick={(e) => {
         if (!(e.target instanceof HTMLInputElement)) dismissKeyboard();
       }}
       data-testid="bet-detail"
     >
-      {lines.map((g, i) => {
-        const field = c.lineAmountInputs[i];
-        return (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a line's position is its identity here
-          <div className="bet-detail__row bet-detail__line" key={i}>
-            <span className="bet-detail__text">{lineText(g)}</span>
-            {field && (
-              <AmountField field={field} decimal={decimal} filtered onEdited={() => c.computeTotalMoney()} />
-            )}
-            <button
-              type="button"
-              className="bet-detail__delete"
-              aria-label="删除"
-              onClick={() => c.removeSelectedLine(i)}
-              data-testid="bet-line-delete"
-            >
-              删除
-            </button>
-          </div>
-        );
-      })}
+      {/* the lines scroll; the batch amount and the totals stay in view below them */}
+      <div
+        className="bet-detail__lines"
+        style={{ maxHeight: px(detailBoxHeight(lines.length, c.lmaResult.length > 0)) }}
+      >
+        {lines.map((g, i) => {
+          const field = c.lineAmountInputs[i];
+          return (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a line's position is its identity here
+            <div className="bet-detail__row bet-detail__line" key={i}>
+              <LineText text={lineText(g)} />
+              {field && (
+                <AmountField
+                  field={field}
+                  decimal={decimal}
+                  filtered
+                  onEdited={() => c.computeTotalMoney()}
+                />
+              )}
+              <button
+                type="button"
+                className="bet-detail__delete"
+                aria-label="删除"
+                onClick={() => c.removeSelectedLine(i)}
+                data-testid="bet-line-delete"
+              >
+                删除
+              </button>
+            </div>
+          );
+        })}
+      </div>
       <BatchRow c={c} decimal={decimal} />
       <div className="bet-detail__row">
         <span>
@@ -171,7 +193,7 @@ export const FollowBetContent = observer(function FollowBetContent({
         return (
           // biome-ignore lint/suspicious/noArrayIndexKey: a line's position is its identity here
           <div className="bet-detail__row bet-detail__line" key={i}>
-            <span className="bet-detail__text">{`【${b.name ?? 'null'}】@${oddsText(b.odds)}x`}</span>
+            <LineText text={`【${b.name ?? 'null'}】@${oddsText(b.odds)}x`} />
             {field && (
               <AmountField
                 field={field}

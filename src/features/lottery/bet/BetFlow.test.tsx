@@ -3,10 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { runInAction } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiResponse } from '@/core/net/ApiResponse';
+import { HttpUtil } from '@/core/net/HttpUtil';
 import { fakeSession } from '../test/fakes';
 import { normaliseAmount } from './amounts';
 import { OTHER_LOTTERY, WRONG_NUMBER } from './BetFlowImpl';
 import { lhcBallClass } from './ballColors';
+import { BET_UNCONFIRMED } from './betAnswer';
 import type { BetApi } from './betPorts';
 import { PlayPanelSlot } from './PlayPanelSlot';
 import { registerPlayPanel, unregisterPlayPanel } from './panelLoaders';
@@ -100,14 +102,22 @@ describe('bet confirmation and submission', () => {
     expect(h.c.previousSelectedGroups).toHaveLength(1);
   });
 
-  it('a refused bet keeps the selection and shows the answer', async () => {
+  it.each([
+    ['refused with a message', new ApiResponse({ code: 1, msg: '余额不足' }), '投注失败：余额不足'],
+    ['refused with an HTTP 5xx and no message', new ApiResponse({ code: 500, msg: '' }), '投注失败'],
+    ['without an answer', HttpUtil.failureResponse(), BET_UNCONFIRMED],
+    ['answered with an empty body', HttpUtil.successResponse(), BET_UNCONFIRMED],
+  ])('a bet %s says so, reads the balance again and keeps the selection', async (_n, answer, text) => {
     const api = recordingApi();
-    api.submitBetOrder.mockResolvedValue(new ApiResponse({ code: 1, msg: '余额不足' }));
+    api.submitBetOrder.mockResolvedValue(answer);
     const h = track(page({ api }));
     h.c.amountInput.setText('10');
     await h.c.confirmBet();
     await h.submit();
-    expect(h.ui.toast).toHaveBeenCalledWith('余额不足');
+    expect(h.ui.toast).toHaveBeenCalledWith(text);
+    expect(h.session.refreshBalance).toHaveBeenCalledTimes(1);
+    expect(api.submitBetOrder).toHaveBeenCalledTimes(1);
+    expect(h.views.showSuccess).not.toHaveBeenCalled();
     expect(h.c.selectedGroups).toHaveLength(1);
     expect(h.c.amountInput.text).toBe('10');
   });

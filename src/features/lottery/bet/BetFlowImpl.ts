@@ -9,6 +9,7 @@ import type { ChatMessageRecord } from '../ports/chatPort';
 import { defaultLotteryUi, type LotteryUi } from '../ports/ui';
 import { amountOf, money2, shortDecimal } from './amounts';
 import { BetDetailContent, FollowBetContent } from './BetDetailContent';
+import { betOutcomeText } from './betAnswer';
 import type { BetFlow, BetFlowHost } from './betFlowHost';
 import { type BetApi, type BetSession, type BetViews, defaultBetApi, globalBetSession } from './betPorts';
 import { defaultBetViews } from './defaultBetViews';
@@ -251,8 +252,10 @@ export function createBetFlow(deps: BetFlowDeps = {}): BetFlow {
     if (isInstantLottery(c.currentLottery)) {
       const body = buildInstantBody(input, lines);
       const res = await api.postInstantBet(body);
-      if (res.code !== 0) return ui.toast(res.msg);
-      const result = UserInstantBetModel.tryFromJson(res.data ?? {}) ?? UserInstantBetModel.empty();
+      const refused = betOutcomeText(res);
+      if (refused !== null) return refusedBet(refused);
+      // the answer's data is the draw itself, not the bet record the answer is typed as
+      const result = UserInstantBetModel.tryFromJson(res.rawData ?? {}) ?? UserInstantBetModel.empty();
       LogUtil.d(`_res ${UserInstantBetModel.toText(result)}`);
       views.showInstantResult(result, body, c.shownOdds);
       set(c, { totalMoney: 0 });
@@ -266,7 +269,8 @@ export function createBetFlow(deps: BetFlowDeps = {}): BetFlow {
 
     const res = await api.submitBetOrder(order, session.isTestAccount);
     c.batchAmountInput.setText('');
-    if (res.code !== 0) return ui.toast(res.msg);
+    const refused = betOutcomeText(res);
+    if (refused !== null) return refusedBet(refused);
     session.refreshBalance();
     session.signalBetPlaced();
     const onConfirm = () => {
@@ -341,6 +345,12 @@ export function createBetFlow(deps: BetFlowDeps = {}): BetFlow {
     }
   }
 
+  /** A refused or unanswered bet: said in words, and the balance read again (it may have been placed). */
+  function refusedBet(text: string): void {
+    ui.toast(text);
+    session.refreshBalance();
+  }
+
   async function submitFollow(c: BetFlowHost, shared: BetOrder): Promise<void> {
     const fields = c.lineAmountInputs;
     const amounts = fields.map((f) => amountOf(f.text));
@@ -352,7 +362,8 @@ export function createBetFlow(deps: BetFlowDeps = {}): BetFlow {
         : (toNumberOrNull(shared.totalNum ?? '0') ?? 0) * (amounts[0] ?? 1);
     const order: BetOrder = { ...shared, betBean: lines, totalMoney: money2(total) };
     const res = await api.submitBetOrder(order, session.isTestAccount);
-    if (res.code !== 0) return ui.toast(res.msg);
+    const refused = betOutcomeText(res);
+    if (refused !== null) return refusedBet(refused);
     const min = c.chatToken.chatShareBetMinAmount ?? 0;
     if (c.chatRoom.isShareBet !== true || session.isTestAccount || c.totalMoney < min) {
       ui.toast(res.msg);

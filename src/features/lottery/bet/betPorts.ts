@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
-import { ApiResponse } from '@/core/net/ApiResponse';
+import type { ApiResponse } from '@/core/net/ApiResponse';
+import { HttpUtil } from '@/core/net/HttpUtil';
 import { UserApi } from '@/core/net/staticApis';
 import { GlobalService } from '@/core/session/GlobalService';
 import { container } from '@/platform/container';
@@ -21,7 +22,8 @@ async function safe(call: () => Promise<ApiResponse<unknown>>): Promise<ApiRespo
     return await call();
   } catch (e) {
     LogUtil.error(e);
-    return new ApiResponse({ code: 1, msg: '' });
+    // what became of the bet is not known
+    return HttpUtil.failureResponse();
   }
 }
 

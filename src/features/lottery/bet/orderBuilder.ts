@@ -3,6 +3,7 @@ import { LotteryUtil } from '../LotteryUtil';
 import type { Lottery } from '../models/lotteryRecords';
 import type { GameNextIssueModel } from '../models/nextIssue';
 import type { Play, PlayGroup, PlayOdd } from '../models/playOdds';
+import { parseServerTimeMillis } from '../serverTime';
 import { amountOf, money2 } from './amounts';
 import type { BetBeanParams, BetOrder } from './models/betOrder';
 import { BetOrderModel, instantBetBody } from './models/betOrder';
@@ -53,13 +54,14 @@ export interface OrderInput {
 /** An instant-draw lottery: its name contains "mmc". */
 export const isInstantLottery = (l: Lottery): boolean => (l.name ?? '').includes('mmc');
 
-/** A backend wall-clock text ("2024-01-01 12:00:00") as whole seconds of the local clock; null when unreadable. */
-export function localEpochSeconds(text: string | null | undefined): number | null {
-  const m = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2}):(\d{2})/.exec(text ?? '');
-  if (!m) return null;
-  const [y, mo, d, h, mi, s] = m.slice(1).map(Number);
-  const ms = new Date(y, mo - 1, d, h, mi, s).getTime();
-  return Number.isFinite(ms) ? Math.floor(ms / 1000) : null;
+/**
+ * A backend wall-clock text ("2024-01-01 12:00:00") as whole seconds since the epoch, read in the server's
+ * zone as the countdowns read it (the phone's zone would move the close by hours); null when unreadable.
+ */
+export function serverEpochSeconds(text: string | null | undefined): number | null {
+  if (!/^\d{4}-\d{2}-\d{2}[ T]\d{2}:\d{2}:\d{2}/.test(text ?? '')) return null;
+  const ms = parseServerTimeMillis(text);
+  return ms === null ? null : Math.floor(ms / 1000);
 }
 
 function linesNamePlay(input: OrderInput, first: PlayGroup | null): boolean {
@@ -111,7 +113,7 @@ export function buildOwnOrder(input: OrderInput, lines: BetBeanParams[], now: Da
   const first = input.selectedGroups[0] ?? null;
   const p1 = first?.plays?.[0];
   const instant = isInstantLottery(input.currentLottery);
-  const endTime = instant ? null : localEpochSeconds(input.nextIssue.curCloseTime);
+  const endTime = instant ? null : serverEpochSeconds(input.nextIssue.curCloseTime);
   if (!instant && endTime === null) return null;
   let totalNum = lines.length;
   if (COUNTED_ORDER_CODES.has(input.currentPlayCode)) totalNum = input.betCount;

@@ -21,7 +21,8 @@ const adapter: AxiosAdapter = async (config) => {
 };
 const original = axios.defaults.adapter;
 const NOW = new Date(2024, 0, 1, 12, 0, 0, 345);
-const END = String(new Date(2024, 0, 1, 21, 25, 0).getTime() / 1000);
+// the close time "2024-01-01 21:25:00" of the server's zone, UTC+8
+const END = String(Date.UTC(2024, 0, 1, 13, 25, 0) / 1000);
 
 beforeAll(() => {
   configureNet({ ...generateSandboxKeys(), reportWebhookUrl: '' });

@@ -94,13 +94,19 @@ export const TitleBarTrailing = observer(function TitleBarTrailing(p: {
       <span data-testid="balance">{balanceText()}</span>
       <span
         role="button"
-        className="lottery-page__spin"
+        className="lottery-page__spin lottery-page__tap"
         data-spinning={c.walletRefreshSpin.running}
         onClick={() => c.onBalanceRefreshTap()}
       >
         ⟳
       </span>
-      <span role="button" data-testid="menu-icon" style={p.menuStyle} onClick={p.onMenu}>
+      <span
+        role="button"
+        className="lottery-page__tap"
+        data-testid="menu-icon"
+        style={p.menuStyle}
+        onClick={p.onMenu}
+      >
         ☰
       </span>
     </div>
@@ -176,7 +182,7 @@ export const LotteryGameView = observer(function LotteryGameView({
   const whiteTab = Number(configText('mobileTemplateBackground')) >= 2;
   return (
     <div
-      className="lottery-page"
+      className={t76 || ballStyle.isNewBetStyle ? 'lottery-page app-light-surface' : 'lottery-page'}
       data-testid="page-lottery"
       style={t76 ? { background: '#fff' } : undefined}
       data-dark-text={t76 || ballStyle.isNewBetStyle}

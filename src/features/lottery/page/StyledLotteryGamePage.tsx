@@ -174,7 +174,11 @@ export const StyledLotteryGameView = observer(function StyledLotteryGameView(p: 
   const colour = ballStyle.currentStyle?.color;
   const t76 = isTemplate76();
   return (
-    <div className="lottery-page" data-testid="page-lottery" style={t76 ? { background: '#fff' } : undefined}>
+    <div
+      className={t76 ? 'lottery-page app-light-surface' : 'lottery-page'}
+      data-testid="page-lottery"
+      style={t76 ? { background: '#fff' } : undefined}
+    >
       <SlideMenuLayout
         menuKey={c.sideMenuKey}
         panel={<StyledLotterySwitcherPanel c={c} betStyle={configText('mobileBetStyle')} />}

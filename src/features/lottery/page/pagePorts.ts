@@ -2,6 +2,7 @@ import { textOf } from '@/core/model';
 import { GlobalService } from '@/core/session/GlobalService';
 import { currentSiteCode } from '@/core/session/SiteTable';
 import { container } from '@/platform/container';
+import { moneyText } from '@/ui/kit/text/moneyText';
 import { BallStyleController } from '../BallStyleController';
 import { siteConfig } from '../panels/common/betSettings';
 
@@ -11,10 +12,9 @@ function service(): GlobalService | null {
   return container.isRegistered(GlobalService) ? GlobalService.to : null;
 }
 
-/** The member's balance text ("0" without one); observed inside an observer. */
+/** The member's balance text, in the app's one money form; observed inside an observer. */
 export function balanceText(): string {
-  const b = service()?.balance.balance;
-  return b === null || b === undefined || String(b) === '' ? '0' : String(b);
+  return moneyText(service()?.balance.balance);
 }
 
 /** The balance of the user record ("" without one), as the hash page shows it. */

@@ -15,6 +15,7 @@ function navOf(route: PageRoute): LotteryNav {
     toNamed: (name, opts) => defaultLotteryNav.toNamed(name, opts),
     back: () => defaultLotteryNav.back(),
     closeAboveFirst: () => defaultLotteryNav.closeAboveFirst(),
+    showAddress: (name) => defaultLotteryNav.showAddress?.(name),
   };
 }
 
@@ -28,19 +29,27 @@ export function obtainLotteryController(route: PageRoute): LotteryGameController
   return c;
 }
 
+const mountsOf = new WeakMap<LotteryGameController, number>();
+
 /**
  * The page's controller, removed when the page unmounts: lower pages stay mounted, so a page unmounts
- * exactly when its route leaves the stack.
+ * exactly when its route leaves the stack. The removal waits a microtask: React's development check
+ * unmounts and mounts a page again at once, and a page mounted meanwhile over the same controller keeps it.
  */
 export function useLotteryGameController(route: PageRoute): LotteryGameController {
   const [c] = useState(() => obtainLotteryController(route));
   useLayoutEffect(() => {
+    mountsOf.set(c, (mountsOf.get(c) ?? 0) + 1);
     return () => {
-      if (
-        container.isRegistered(LotteryGameController, route.id) &&
-        container.find(LotteryGameController, route.id) === c
-      )
-        container.delete(LotteryGameController, route.id);
+      mountsOf.set(c, (mountsOf.get(c) ?? 1) - 1);
+      queueMicrotask(() => {
+        if ((mountsOf.get(c) ?? 0) > 0) return;
+        if (
+          container.isRegistered(LotteryGameController, route.id) &&
+          container.find(LotteryGameController, route.id) === c
+        )
+          container.delete(LotteryGameController, route.id);
+      });
     };
   }, [route.id, c]);
   return c;

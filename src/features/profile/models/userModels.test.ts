@@ -190,7 +190,9 @@ describe('the user and settings models', () => {
     ['message list realTime not a map', as(SiteMessageListModel), 'realTime', 'realTime', 1, FAILS],
     ['message summary number', as(SiteMessageModel), 'summary', 'summary', 1, FAILS],
     ['message isRead as text', as(SiteMessageModel), 'isRead', 'isRead', '1', FAILS],
-    ['code-msg data list', as(CodeMsgDataModel), 'data', 'data', [1], FAILS],
+    // a bet answer's data is whatever the backend sends: an accepted bet must never fail to read
+    ['code-msg data list', as(CodeMsgDataModel), 'data', 'data', [1], [1]],
+    ['code-msg code number', as(CodeMsgDataModel), 'code', 'code', 0, '0'],
     ['address id number', as(UserAddressModel), 'id', 'id', 1, FAILS],
     [
       'list item not an object',

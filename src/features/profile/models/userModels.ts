@@ -81,15 +81,8 @@ export const UserAddressModel = model('UserAddressModel', {
 });
 export type UserAddressModel = ModelType<typeof UserAddressModel>;
 
-/** The code, message and data of a bet answer. */
-export const CodeMsgDataModel = model('CodeMsgDataModel', {
-  code: f.text('code'),
-  msg: f.text('msg'),
-  data: f.map('data'),
-});
-export type CodeMsgDataModel = ModelType<typeof CodeMsgDataModel>;
+export { CodeMsgDataModel } from '@/core/session/betAnswerModel';
 
-// CodeMsgDataModel stays out: the bet flow reads the bet answers' data as its own records.
 registerDataModels(
   UserGetAvatarSettingModel,
   AvatarSettingModel,

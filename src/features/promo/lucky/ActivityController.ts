@@ -65,7 +65,8 @@ export interface ActivityControllerDeps {
 const curIssueOf = (id: string): Promise<ApiResponse<GameNextIssueModel>> =>
   HttpUtil.request<GameNextIssueModel>(FetchType.GET, 'c=game&a=curIssue', {
     params: { id },
-    model: 'GameNextIssueModel',
+    // the model itself, so the read does not depend on which module registered it first
+    model: GameNextIssueModel,
   });
 
 const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);

@@ -41,7 +41,7 @@ export const ConfirmDialogWidget = observer(function ConfirmDialogWidget({
   };
 
   const classes = ['app-confirm'];
-  if (params.contentChild != null) classes.push('app-confirm--white');
+  if (params.contentChild != null) classes.push('app-confirm--white', 'app-light-surface');
   if (templateIs('76')) classes.push('app-confirm--t76');
 
   return (

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { GifLoading } from '@/ui/kit/dialog/GifLoading';
 import { type ColorLike, cssColor } from '@/ui/kit/text/Color';
 import './placeholder.css';
@@ -13,20 +13,21 @@ export interface TimedLoadingPlaceholderProps {
 }
 
 /**
- * The page's content, or the loading picture while the page says it is loading; after 30 s the content
- * shows even if the flag never clears. A change of the flag always takes effect.
+ * The page's content, or the loading picture while the page says it is loading; 30 s after the picture
+ * shows, the content shows even if the flag never clears. A later change of the flag is followed again.
  */
 export function TimedLoadingPlaceholder({ loading, children, color }: TimedLoadingPlaceholderProps) {
-  const [shown, setShown] = useState(loading);
-  const previous = useRef(loading);
-  if (previous.current !== loading) {
-    previous.current = loading;
-    setShown(loading);
-  }
+  // state, not a ref written during render: React's development double render would lose the update
+  const [capped, setCapped] = useState(false);
   useEffect(() => {
-    const t = setTimeout(() => setShown(false), LOADING_PLACEHOLDER_MAX_MS);
+    if (!loading) {
+      setCapped(false);
+      return;
+    }
+    const t = setTimeout(() => setCapped(true), LOADING_PLACEHOLDER_MAX_MS);
     return () => clearTimeout(t);
-  }, []);
+  }, [loading]);
+  const shown = loading && !capped;
   if (!shown) return <>{children ?? <div />}</>;
   return (
     <div

@@ -1,4 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
+import { Fragment, StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetKitEnvForTest, setKitSiteInfo } from '@/ui/kit/env';
 import { ConfigVariantSwitch, SectionTitleBar } from './EmptyViews';
@@ -29,6 +30,30 @@ describe('TimedLoadingPlaceholder', () => {
     rerender(<TimedLoadingPlaceholder loading={false}>c</TimedLoadingPlaceholder>);
     rerender(<TimedLoadingPlaceholder loading>c</TimedLoadingPlaceholder>);
     expect(screen.getByTestId('timed-loading')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['', Fragment],
+    [' under StrictMode', StrictMode],
+  ])('follows the flag clearing%s', (_n, Wrap) => {
+    const view = (loading: boolean) => (
+      <Wrap>
+        <TimedLoadingPlaceholder loading={loading}>content</TimedLoadingPlaceholder>
+      </Wrap>
+    );
+    const { rerender } = render(view(true));
+    expect(screen.getByTestId('timed-loading')).toBeInTheDocument();
+    rerender(view(false));
+    expect(screen.getByText('content')).toBeInTheDocument();
+  });
+
+  it('caps a picture first shown long after the view was made', () => {
+    const { rerender } = render(<TimedLoadingPlaceholder loading={false}>c</TimedLoadingPlaceholder>);
+    act(() => vi.advanceTimersByTime(LOADING_PLACEHOLDER_MAX_MS * 2));
+    rerender(<TimedLoadingPlaceholder loading>c</TimedLoadingPlaceholder>);
+    expect(screen.getByTestId('timed-loading')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(LOADING_PLACEHOLDER_MAX_MS));
+    expect(screen.getByText('c')).toBeInTheDocument();
   });
 
   it('without a child a finished placeholder shows an empty box', () => {

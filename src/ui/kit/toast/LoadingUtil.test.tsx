@@ -50,6 +50,14 @@ describe('LoadingUtil', () => {
     expect(screen.queryByText('加载中')).toBeNull();
   });
 
+  it('the busy indicators let the page under them take taps', async () => {
+    for (const open of [() => LoadingUtil.showLoading(), () => LoadingUtil.showLoadingFor('x')]) {
+      await call(open);
+      const mask = document.querySelector('.app-loading-mask');
+      expect(mask === null || getComputedStyle(mask).pointerEvents === 'none').toBe(true);
+    }
+  });
+
   it('showLoadingFor closes its own indicator after the seconds', async () => {
     await call(() => LoadingUtil.showLoadingFor('请稍等', { seconds: 1 }));
     expect(screen.getByText('请稍等')).toBeInTheDocument();

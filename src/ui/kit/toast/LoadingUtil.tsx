@@ -29,9 +29,9 @@ export const LoadingUtil = {
     show({ content: text ?? '', position: 'center', duration: TOAST_DURATION_MS });
   },
 
-  /** The busy indicator with its status text, until dismissed. */
+  /** The busy indicator with its status text, until dismissed; the page under it still takes taps. */
   async showLoading({ status = '加载中' }: { status?: string } = {}): Promise<void> {
-    show({ icon: 'loading', content: status, duration: 0, maskClickable: false });
+    show({ icon: 'loading', content: status, duration: 0, maskClickable: true });
   },
 
   async dismiss(): Promise<void> {
@@ -40,7 +40,7 @@ export const LoadingUtil = {
 
   /** The busy indicator for `seconds`; it then closes, unless another item has replaced it meanwhile. */
   async showLoadingFor(text?: string | null, { seconds = 3 }: { seconds?: number } = {}): Promise<void> {
-    const mine = show({ icon: 'loading', content: text ?? '加载中', duration: 0, maskClickable: false });
+    const mine = show({ icon: 'loading', content: text ?? '加载中', duration: 0, maskClickable: true });
     await new Promise((r) => setTimeout(r, seconds * 1000));
     if (shown === mine) clear();
   },

@@ -184,7 +184,7 @@ export const PostList = observer(function PostList({ home, site }: { home: HomeC
           role="button"
           tabIndex={0}
           data-testid="home-post-row"
-          className="new-home__ellipsis"
+          className="new-home__ellipsis app-light-surface"
           style={{ background: '#fff', padding: px(12), borderBottom: '1px solid #eee' }}
           onClick={() =>
             void NavUtil.toNamed(RouteNames.postDetailPath, {
@@ -219,14 +219,18 @@ export const PageButtons = observer(function PageButtons({ home }: { home: HomeC
     >
       {Array.from({ length: count }, (_, i) => i + 1).map((n) =>
         n === c.pageQuery.curPage ? (
-          <button key={n} type="button" className="new-home__page-button new-home__page-button--current">
+          <button
+            key={n}
+            type="button"
+            className="new-home__page-button new-home__page-button--current app-light-surface"
+          >
             {n}
           </button>
         ) : others ? (
           <button
             key={n}
             type="button"
-            className="new-home__page-button"
+            className="new-home__page-button app-light-surface"
             onClick={() =>
               void home.loadLhcContentList(home.lotteryTabs[home.selectedTabIndex]?.alias ?? null, n)
             }

@@ -6,6 +6,7 @@ import { ImageUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
 import { cssColor } from '@/ui/kit/text';
 import { mobileTemplateImageUrl, templatePrimaryColor } from '@/ui/theme';
+import { colorVar } from '@/ui/theme/themeVars';
 import { HomeController } from '../../HomeController';
 import { currentSite, isCompactSkin } from '../homeSite';
 import { HomeGameCategorySection } from '../kit/GameCategoryPager';
@@ -143,7 +144,7 @@ export const NewHomePage = observer(function NewHomePage() {
 
   return (
     <div className="new-home" data-testid="page-home" style={{ background: homeBackground(site) }}>
-      <HomeBar backgroundColor={isCompactSkin(site) ? '#ffffff' : undefined}>
+      <HomeBar backgroundColor={isCompactSkin(site) ? '#ffffff' : colorVar('homeHeaderBackground')}>
         <LogoRow />
         <LoginBar />
       </HomeBar>

@@ -11,6 +11,7 @@ import { ImageUtil } from '@/ui/kit/image';
 import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder';
 import { px } from '@/ui/kit/size';
 import { cssColor } from '@/ui/kit/text';
+import { moneyText } from '@/ui/kit/text/moneyText';
 import { MaterialIcon } from '@/ui/kit/widget';
 import { mobileTemplateImageUrl, siteImagesUrl, templatePrimaryColor } from '@/ui/theme';
 import { HomePromotionsSection } from '../../blocks/PromotionsBlocks';
@@ -23,7 +24,7 @@ import type { NavModel, SliderBanner } from '../../models';
 import { isCompactSkin } from '../homeSite';
 import { BannerSlide, HomeCarousel } from '../kit/HomeCarousel';
 import { openUserTabLater, trialLogin } from '../kit/homePageActions';
-import { clamp, shortestAmount } from '../kit/layout';
+import { clamp } from '../kit/layout';
 import { NoticeTitleTicker } from '../kit/NoticeTicker';
 import './newHome.css';
 
@@ -55,7 +56,13 @@ export const LogoRow = observer(function LogoRow() {
 export const LoginBar = observer(function LoginBar() {
   if (gs().isAppLogin) {
     return (
-      <span role="button" tabIndex={0} onClick={() => void NavUtil.toNamed('/homeMenu')} onKeyDown={() => {}}>
+      <span
+        role="button"
+        tabIndex={0}
+        data-testid="home-menu-button"
+        onClick={() => void NavUtil.toNamed('/homeMenu')}
+        onKeyDown={() => {}}
+      >
         {ImageUtil.asset('menu_btn.png', { width: 30, height: 30 })}
       </span>
     );
@@ -115,7 +122,7 @@ export const BannerBlock = observer(function BannerBlock({
 export const NoticeStrip = observer(function NoticeStrip({ home }: { home: HomeController }) {
   const notices = home.notices.scroll ?? [];
   return (
-    <div className="new-home__notice" data-testid="home-notice-strip">
+    <div className="new-home__notice app-light-surface" data-testid="home-notice-strip">
       <MaterialIcon name="volume_up" size={20} color="#FA917C" />
       <span style={{ width: px(5) }} />
       <NoticeTitleTicker items={notices} onTap={() => home.showNoticeDetailDialog()} />
@@ -174,7 +181,7 @@ export const UserCard = observer(function UserCard({
   }
   const name = g.user?.isTest === true ? '游客' : g.user?.usr || '游客';
   const raw = textOrEmpty(g.balance.balance) || textOrEmpty(g.user?.balance);
-  const balance = raw === '' ? '0.0' : (shortestAmount(raw) ?? raw);
+  const balance = moneyText(raw);
   const refresh = async () => {
     setSpinning(true);
     if (stop.current) clearTimeout(stop.current);
@@ -221,7 +228,7 @@ export const NavStrip = observer(function NavStrip({ home, site }: { home: HomeC
   const primary = cssColor(templatePrimaryColor());
   return (
     <div
-      className="new-home__nav-strip"
+      className="new-home__nav-strip app-light-surface"
       data-testid="home-nav-strip"
       style={compact ? { margin: `0 ${px(10)}`, borderRadius: px(10) } : undefined}
     >
@@ -325,7 +332,7 @@ export const CommunityTickerCard = observer(function CommunityTickerCard({ home 
     />
   );
   return (
-    <div className="new-home__ticker-card" data-testid="home-community-ticker">
+    <div className="new-home__ticker-card app-light-surface" data-testid="home-community-ticker">
       {ImageUtil.network(mobileTemplateImageUrl('38', 'ico_home_tt'), { width: 66, height: 77 })}
       <div style={{ flex: 1, minWidth: 0, marginLeft: px(10) }}>
         {line(home.community.topListFirstHalf)}
@@ -370,7 +377,12 @@ export const ShortcutStrip = observer(function ShortcutStrip({
       style={compact ? { background: '#F5F5F5', borderRadius: px(10) } : undefined}
     >
       {home.shortcutItems.map((s, i) => (
-        <button key={s.name} type="button" className="new-home__shortcut" onClick={() => onTap(i)}>
+        <button
+          key={s.name}
+          type="button"
+          className="new-home__shortcut app-light-surface"
+          onClick={() => onTap(i)}
+        >
           {ImageUtil.network(mobileTemplateImageUrl('38', s.icon), { width: 60, height: 70 })}
           <span className="new-home__ellipsis" style={{ marginTop: px(4), color: '#333333' }}>
             {s.name}
@@ -472,7 +484,7 @@ export const BackToTopButton = observer(function BackToTopButton({
 export const TransferOutPrompt = observer(function TransferOutPrompt({ home }: { home: HomeController }) {
   if (!home.needTransferOut) return null;
   return (
-    <div className="new-home__transfer" data-testid="home-transfer-out">
+    <div className="new-home__transfer app-light-surface" data-testid="home-transfer-out">
       <div style={{ textAlign: 'center' }}>真人游戏正在进行或有余额未转出，是否需要额度转出?</div>
       <div style={{ display: 'flex', gap: px(10), width: '100%' }}>
         <button

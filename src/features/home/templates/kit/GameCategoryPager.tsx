@@ -48,30 +48,33 @@ export const GameCategoryPager = observer(function GameCategoryPager() {
   const f062 = site.includes('f062');
   const themed = f062 || site === 'f036c' || site === 'f056b';
   const accent = themed ? THEME : '#F44600';
+  // the pages are white on every template: their tiles' names take the light theme's text
   return (
-    <CategoryPager
-      testId="game-category-pager"
-      categories={homeGameCategories()}
-      tabRowStyle={{
-        borderRadius: f062 ? 0 : `${px(20)} ${px(20)} 0 0`,
-        background: f062 ? 'rgba(220,220,220,0.2)' : 'var(--app-home-bar, #fff)',
-      }}
-      pageStyle={{ background: f062 || site === 'f036c' ? 'rgba(220,220,220,0.2)' : '#fff' }}
-      renderTab={(c, on) => (
-        <div
-          style={{
-            padding: `${px(10)} ${px(16)}`,
-            fontSize: px(28),
-            color: on ? accent : site === 'f056b' ? THEME : '#000',
-            fontWeight: site === 'f036c' || (site === 'f056b' && on) ? 'bold' : undefined,
-            borderBottom: on ? `1px solid ${accent}` : '1px solid transparent',
-          }}
-        >
-          {c.name ?? ''}
-        </div>
-      )}
-      renderPage={(c) => <HomeGameGrid category={c} />}
-    />
+    <div className="app-light-surface" style={{ display: 'contents' }}>
+      <CategoryPager
+        testId="game-category-pager"
+        categories={homeGameCategories()}
+        tabRowStyle={{
+          borderRadius: f062 ? 0 : `${px(20)} ${px(20)} 0 0`,
+          background: f062 ? 'rgba(220,220,220,0.2)' : 'var(--app-home-bar, #fff)',
+        }}
+        pageStyle={{ background: f062 || site === 'f036c' ? 'rgba(220,220,220,0.2)' : '#fff' }}
+        renderTab={(c, on) => (
+          <div
+            style={{
+              padding: `${px(10)} ${px(16)}`,
+              fontSize: px(28),
+              color: on ? accent : site === 'f056b' ? THEME : '#000',
+              fontWeight: site === 'f036c' || (site === 'f056b' && on) ? 'bold' : undefined,
+              borderBottom: on ? `1px solid ${accent}` : '1px solid transparent',
+            }}
+          >
+            {c.name ?? ''}
+          </div>
+        )}
+        renderPage={(c) => <HomeGameGrid category={c} />}
+      />
+    </div>
   );
 });
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Disposables } from '@/platform/disposables';
-import { doubleToTrimmedText } from '@/ui/kit/text/NumUtil';
+import { RoadBetUtil, roadButtonOdds } from '../../bet/RoadBetUtil';
 import type { LotteryGameController } from '../../LotteryGameController';
 import type { Lottery } from '../../models/lotteryRecords';
 import { betSiteSettings } from '../../panels/common/betSettings';
@@ -10,7 +10,7 @@ import { ballStyleController } from '../pagePorts';
 import { GoodRoadTabState } from './GoodRoadTabState';
 import { RoadBeadPanel } from './RoadBeadPanel';
 import { RoadTabFooter } from './RoadTabFooter';
-import { findRoadPlayOdds, RESULT_COLORS, resultLabel } from './roadCards';
+import { roadOddsText } from './roadOddsText';
 import './goodRoad.css';
 
 /** The "好路" tab: one card per road with its bead grid and a bet tile per outcome. */
@@ -37,7 +37,6 @@ export const GoodRoadTab = observer(function GoodRoadTab(p: {
   usePanelSignals({ onBetPlaced: () => state.clearPicks(), onClear: () => state.dropPicks() });
   const ballStyle = ballStyleController();
   const playOdds = c.shownOdds.playOdds ?? [];
-  const gameType = p.lottery.gameType ?? '';
   const settings = betSiteSettings();
   return (
     <div className="road-tab" data-testid="good-road-tab">
@@ -54,8 +53,9 @@ export const GoodRoadTab = observer(function GoodRoadTab(p: {
               <RoadBeadPanel road={card.data} />
               <div className="road-card__tiles">
                 {card.betTypes.map((t) => {
-                  const label = resultLabel(card.playName, t);
-                  const odds = findRoadPlayOdds(t, gameType, card.playName, playOdds);
+                  const label = RoadBetUtil.resultLabel(card.playName, t);
+                  // the loaded odds with the member's rebate applied once
+                  const odds = roadButtonOdds(c, card.playName, t);
                   return (
                     <span
                       key={t}
@@ -67,9 +67,9 @@ export const GoodRoadTab = observer(function GoodRoadTab(p: {
                       onClick={() => state.toggle(card, t, playOdds)}
                     >
                       <span style={{ color: state.betOpen ? undefined : '#999' }}>投</span>
-                      <span style={{ color: RESULT_COLORS[label] }}>{label}</span>
+                      <span style={{ color: RoadBetUtil.resultColors.get(label) }}>{label}</span>
                       <span style={{ color: '#A6A6A6', opacity: state.betOpen ? 1 : 0.5 }}>
-                        {odds === '--' ? odds : doubleToTrimmedText(Number(odds))}
+                        {roadOddsText(odds)}
                       </span>
                     </span>
                   );

@@ -1,19 +1,20 @@
 import { describe, expect, it } from 'vitest';
+import type { CardData } from '../../bet/RoadBetUtil';
 import { Lottery } from '../../models/lotteryRecords';
 import { type PlayGroup, PlayGroupModel, PlayModel, type PlayOdd, PlayOddModel } from '../../models/playOdds';
 import { GoodRoadTabState, type RoadSelectionTarget } from './GoodRoadTabState';
-import type { CardData } from './roadCards';
 
 const play = (id: string, name: string, code: string) => PlayModel.create({ id, name, code, odds: '1.985' });
 const group = (name: string, code: string, plays: ReturnType<typeof play>[]): PlayGroup =>
   PlayGroupModel.create({ name, alias: name, code, plays });
 
-// the sum group sits in the two-sided tab; the combination tab's code is one the bet counts by combinations
+// the sum group sits in the two-sided tab under its own codes; the combination tab's code is one the bet
+// counts by combinations
 const odds: PlayOdd[] = [
   PlayOddModel.create({
     code: 'LM',
     name: '两面',
-    playGroups: [group('总和', 'LM', [play('11', '大', 'LM'), play('12', '小', 'LM')])],
+    playGroups: [group('总和', 'ZHLHH', [play('11', '大', 'TOTAL_BIG'), play('12', '小', 'TOTAL_SMALL')])],
   }),
   PlayOddModel.create({
     code: 'LMA',
@@ -26,6 +27,8 @@ const card: CardData = {
   lotteryName: '重庆时时彩',
   playLabel: '总和大小',
   data: [['大']],
+  grid: null,
+  maxCol: null,
   betTypes: ['big', 'small'],
 };
 
@@ -39,7 +42,7 @@ describe('good-road picks', () => {
   it.each([
     ['nothing picked in the bet area yet', ''],
     ['a combination panel picked before', 'LMA'],
-  ])('bet under the code of the road play (%s)', (_, left) => {
+  ])('bet under the code of the block holding the road play (%s)', (_, left) => {
     const { target, state } = tab(left);
     state.toggle(card, 'big', odds);
     state.toggle(card, 'small', odds);

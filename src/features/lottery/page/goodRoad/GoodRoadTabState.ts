@@ -1,14 +1,20 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { LogUtil } from '@/platform/log/LogUtil';
+import { type CardData, RoadBetUtil } from '../../bet/RoadBetUtil';
 import type { Lottery } from '../../models/lotteryRecords';
 import type { PlayGroup, PlayOdd } from '../../models/playOdds';
 import { type GameRoadModel, gameRoadModelToJson } from '../../models/trendRecords';
-import { buildRoadCards, type CardData, findRoadPlay } from './roadCards';
 
 /** One picked tile: its key (road title + "::" + outcome) and the group holding the tile's one play. */
 export interface RoadPick {
   readonly curItme: string;
   readonly data: PlayGroup;
+}
+
+/** The code of the odds block that holds the group (a bet line's type), else the group's own. */
+function blockCodeOf(group: PlayGroup, playOdds: readonly PlayOdd[]): string {
+  const block = playOdds.find((o) => (o.playGroups ?? []).some((g) => g.id === group.id));
+  return block?.code ?? group.code ?? '';
 }
 
 /** True when the value is null or holds a null anywhere inside. */
@@ -43,7 +49,7 @@ export class GoodRoadTabState {
     const missing = hasNullValue(map);
     LogUtil.warning(`hasNullValue(roadData) ==>>> ${missing}`);
     if (missing) {
-      const next = buildRoadCards(this.lottery(), map);
+      const next = RoadBetUtil.buildRoadCards(this.lottery(), map);
       LogUtil.warning(`newCards ==>> ${next.length}`);
       runInAction(() => {
         this.betOpen = next.length > 0;
@@ -81,7 +87,7 @@ export class GoodRoadTabState {
 
   toggle(card: CardData, betType: string, playOdds: readonly PlayOdd[]): void {
     if (!this.betOpen) return;
-    const found = findRoadPlay(card.playName, betType, this.lottery().gameType ?? '', playOdds);
+    const found = RoadBetUtil.findRoadPlay(card.playName, betType, this.lottery().gameType ?? '', playOdds);
     if (!found) return;
     const key = `${card.playName}::${betType}`;
     const entry: PlayGroup = { ...found.playGroup, plays: [found.play] };
@@ -92,10 +98,10 @@ export class GoodRoadTabState {
       const groups = this.picks.map((p) => p.data);
       for (const g of groups) LogUtil.warning(`groups ==>>>> ${g.name ?? ''}`);
       this.target.selectedGroups.splice(0, this.target.selectedGroups.length, ...groups);
-      // the lines go out under the code of the tab they came from, as a panel's picks do; a code left
+      // the lines go out under the code of the block they came from, as a panel's picks do; a code left
       // by the bet area's panel would mislabel them (and a counted one would count them as 0)
-      const first = groups[0]?.plays?.[0];
-      if (first) this.target.currentPlayCode = first.code ?? groups[0].code ?? '';
+      const first = groups[0];
+      if (first) this.target.currentPlayCode = blockCodeOf(first, playOdds);
     });
   }
 }

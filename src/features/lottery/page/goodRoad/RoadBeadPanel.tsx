@@ -1,6 +1,6 @@
 import { useMemo, useRef } from 'react';
+import { RoadBetUtil } from '../../bet/RoadBetUtil';
 import { layoutRoadCells, ROWS } from './roadBeadLayout';
-import { RESULT_COLORS } from './roadCards';
 import './goodRoad.css';
 
 const MIN_COLUMNS = 15;
@@ -19,12 +19,15 @@ export function RoadBeadPanel({ road }: { road: readonly (readonly string[])[] }
   return (
     <div className="road-bead" data-testid="road-bead">
       <div className="road-bead__grid" style={{ gridTemplateColumns: `repeat(${columns}, calc(100% / 15))` }}>
-        {cells.map((label, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a cell is its position
-          <span key={i} className="road-bead__cell" style={{ color: RESULT_COLORS[label] ?? '#000' }}>
-            {label}
-          </span>
-        ))}
+        {cells.map((label, i) => {
+          const color = RoadBetUtil.resultColors.get(label) ?? '#000';
+          return (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a cell is its position
+            <span key={i} className="road-bead__cell" style={{ color }}>
+              {label}
+            </span>
+          );
+        })}
       </div>
     </div>
   );

@@ -3,11 +3,11 @@ import { useEffect, useState } from 'react';
 import { Disposables } from '@/platform/disposables';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { doubleToTrimmedText } from '@/ui/kit/text/NumUtil';
+import { RoadBetUtil } from '../../bet/RoadBetUtil';
 import type { LotteryGameController } from '../../LotteryGameController';
 import { betSiteSettings } from '../../panels/common/betSettings';
 import { usePanelSignals } from '../../panels/common/panelSignals';
 import { RoadTabFooter } from '../goodRoad/RoadTabFooter';
-import { RESULT_COLORS } from '../goodRoad/roadCards';
 import { ballStyleController } from '../pagePorts';
 import { findPick, LongDragonTabState, nameColor } from './LongDragonTabState';
 import './longDragon.css';
@@ -75,7 +75,9 @@ export const LongDragonTab = observer(function LongDragonTab(p: {
                       <span style={{ color: open ? undefined : '#999' }}>投</span>
                       <span
                         style={{
-                          color: picked ? '#fff' : (RESULT_COLORS[name] ?? nameColor(name) ?? undefined),
+                          color: picked
+                            ? '#fff'
+                            : (RoadBetUtil.resultColors.get(name) ?? nameColor(name) ?? undefined),
                         }}
                       >
                         {name}

@@ -8,6 +8,7 @@ import { StorageUtil } from '@/core/session/StorageUtil';
 import { SiteFeatureRules } from '@/features/funds/deposit/SiteFeatureRules';
 import { Disposables, type Disposer } from '@/platform/disposables';
 import { LogUtil } from '@/platform/log/LogUtil';
+import { type CardData, RoadBetUtil } from '../../bet/RoadBetUtil';
 import { chipAmountsOf, type GameChipListModel } from '../../models/gameRecords';
 import { type Lottery, LotteryGroupGamesModel, LotteryModel } from '../../models/lotteryRecords';
 import { GameNextIssueModel } from '../../models/nextIssue';
@@ -22,7 +23,7 @@ import {
   gameRoadModelToJson,
   GameRoadModel as RoadModel,
 } from '../../models/trendRecords';
-import { buildRoadCards, type CardData, findRoadPlay, resultLabel } from '../goodRoad/roadCards';
+import { serverTimeMillisOrZero } from '../../serverTime';
 
 /** One picked line: its label (road, "-", outcome) and the group holding that one play. */
 export interface CurrentPlayGroup {
@@ -51,14 +52,6 @@ export const defaultRecommendApi: RecommendApi = {
   road: (id) => GameApi.road({ id }) as Promise<ApiResponse<GameRoadModel>>,
   cachedLotteryGroups: () => StorageUtil.instance.readAsync(StorageKeys.lotteryGroupList),
 };
-
-/** A date-time text in milliseconds; a missing or unreadable time is 0. */
-export function timeMs(text: string | null | undefined): number {
-  if (text === null || text === undefined || text.trim() === '') return 0;
-  const iso = text.trim().replace(' ', 'T');
-  const ms = Date.parse(/[zZ]|[+-]\d\d:?\d\d$/.test(iso) ? iso : `${iso}+08:00`);
-  return Number.isNaN(ms) ? 0 : ms;
-}
 
 const wholeOr = (t: unknown, missing: number): number | null => {
   if (t === null || t === undefined) return missing;
@@ -247,8 +240,8 @@ export class GoodRoadRecommendController {
     const data = res.data;
     if (!data) return;
     if (data.curIssue !== null && data.curIssue !== undefined) {
-      const open = timeMs(data.curOpenTime);
-      const server = timeMs(data.serverTime ?? '0');
+      const open = serverTimeMillisOrZero(data.curOpenTime);
+      const server = serverTimeMillisOrZero(data.serverTime ?? '0');
       if (server >= open || data.id !== this.lottery.id) {
         const stale = textOf(data.curIssue);
         this.retryIn2s(() => {
@@ -262,9 +255,9 @@ export class GoodRoadRecommendController {
       const pre = wholeOr(data.preIssue, 0);
       if (pre === null || cur - 1 !== pre) this.retryIn2s(() => void this.loadNextIssue());
     }
-    const server = timeMs(data.serverTime);
-    const secondsToClose = Math.trunc((timeMs(data.curCloseTime) - server) / 1000) - 1;
-    const secondsToDraw = Math.trunc((timeMs(data.curOpenTime) - server) / 1000) - 1;
+    const server = serverTimeMillisOrZero(data.serverTime);
+    const secondsToClose = Math.trunc((serverTimeMillisOrZero(data.curCloseTime) - server) / 1000) - 1;
+    const secondsToDraw = Math.trunc((serverTimeMillisOrZero(data.curOpenTime) - server) / 1000) - 1;
     LogUtil.warning(`openTimeNumber ==>>> ${secondsToClose}`);
     this.cancelTick();
     this.set({ nextIssue: data, secondsToClose, secondsToDraw, drawing: secondsToClose < 0 });
@@ -288,7 +281,7 @@ export class GoodRoadRecommendController {
   async loadRoad(): Promise<void> {
     const res = await this.api.road(this.id);
     if (res.data) {
-      const cards = buildRoadCards(this.lottery, gameRoadModelToJson(res.data));
+      const cards = RoadBetUtil.buildRoadCards(this.lottery, gameRoadModelToJson(res.data));
       this.set({ roadData: res.data, loading: false, roadCards: cards });
     } else {
       this.set({ roadData: RoadModel.empty(), loading: false, roadCards: [] });
@@ -338,7 +331,7 @@ export class GoodRoadRecommendController {
   }
 
   lineLabel(card: CardData, betType: string): string {
-    return `${card.playName}-${resultLabel(card.playName, betType)}`;
+    return `${card.playName}-${RoadBetUtil.resultLabel(card.playName, betType)}`;
   }
 
   isSelected(card: CardData, betType: string): boolean {
@@ -348,7 +341,7 @@ export class GoodRoadRecommendController {
 
   toggleRoadLine(card: CardData, betType: string): void {
     const label = this.lineLabel(card, betType);
-    const found = findRoadPlay(
+    const found = RoadBetUtil.findRoadPlay(
       card.playName,
       betType,
       this.lottery.gameType ?? '',

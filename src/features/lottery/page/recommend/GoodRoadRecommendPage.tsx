@@ -9,13 +9,14 @@ import { countdownText, doubleToTrimmedText } from '@/ui/kit/text/NumUtil';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import { BetSuccessDialog } from '../../bet/BetDialogs';
 import { defaultBetApi, globalBetSession } from '../../bet/betPorts';
+import { RoadBetUtil } from '../../bet/RoadBetUtil';
 import type { Lottery } from '../../models/lotteryRecords';
 import { TextFieldModel } from '../../pageState';
 import { applyAmountRule, decimalAmountFilter, wholeAmountRule } from '../../panels/common/amountRules';
 import { BetBottomBar } from '../../panels/common/BetBottomBar';
 import { betSiteSettings, siteConfig } from '../../panels/common/betSettings';
 import { RoadBeadPanel } from '../goodRoad/RoadBeadPanel';
-import { findRoadPlayOdds, RESULT_COLORS, resultLabel } from '../goodRoad/roadCards';
+import { roadOddsText } from '../goodRoad/roadOddsText';
 import { ballStyleController } from '../pagePorts';
 import { type CurrentPlayGroup, GoodRoadRecommendController } from './GoodRoadRecommendController';
 import { RecommendDrawBalls } from './RecommendDrawBalls';
@@ -223,8 +224,14 @@ export const GoodRoadRecommendPage = observer(function GoodRoadRecommendPage(p: 
                   <RoadBeadPanel road={card.data} />
                   <div className="road-card__tiles">
                     {card.betTypes.map((t) => {
-                      const label = resultLabel(card.playName, t);
-                      const odds = findRoadPlayOdds(t, c.lottery.gameType ?? '', card.playName, playOdds);
+                      const label = RoadBetUtil.resultLabel(card.playName, t);
+                      const odds = RoadBetUtil.findRoadPlayOdds(
+                        t,
+                        c.lottery.gameType ?? '',
+                        card.playName,
+                        playOdds,
+                        0,
+                      );
                       return (
                         <span
                           key={t}
@@ -233,10 +240,8 @@ export const GoodRoadRecommendPage = observer(function GoodRoadRecommendPage(p: 
                           data-picked={c.isSelected(card, t)}
                           onClick={() => c.toggleRoadLine(card, t)}
                         >
-                          投<span style={{ color: RESULT_COLORS[label] }}>{label}</span>
-                          <span style={{ color: '#999' }}>
-                            {odds === '--' ? odds : doubleToTrimmedText(Number(odds))}
-                          </span>
+                          投<span style={{ color: RoadBetUtil.resultColors.get(label) }}>{label}</span>
+                          <span style={{ color: '#999' }}>{roadOddsText(odds)}</span>
                         </span>
                       );
                     })}

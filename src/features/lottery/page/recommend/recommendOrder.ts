@@ -2,7 +2,8 @@ import type { BetOrder } from '../../bet/models/betOrder';
 import { BetOrderModel } from '../../bet/models/betOrder';
 import type { Lottery } from '../../models/lotteryRecords';
 import type { GameNextIssueModel } from '../../models/nextIssue';
-import { type CurrentPlayGroup, timeMs } from './GoodRoadRecommendController';
+import { serverTimeMillisOrZero } from '../../serverTime';
+import type { CurrentPlayGroup } from './GoodRoadRecommendController';
 
 const decimal = (t: string): number => {
   const n = Number(t.trim());
@@ -29,7 +30,7 @@ export function buildRecommendOrder(p: {
         ? null
         : String(p.nextIssue.curIssue),
     totalNum: String(p.lines.length),
-    endTime: String(Math.trunc(timeMs(p.nextIssue.curCloseTime) / 1000)),
+    endTime: String(Math.trunc(serverTimeMillisOrZero(p.nextIssue.curCloseTime) / 1000)),
     totalMoney: total.toFixed(2),
     tag: '10',
     activeReturnCoinRatio: '0',

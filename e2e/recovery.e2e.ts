@@ -1,0 +1,90 @@
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { AppPage } from './pages/AppPage';
+import { storeLogin } from './support/appBox';
+import { openPhone, type Session, screenshot } from './support/browser';
+import { muteHomePopup, sandbox } from './support/control';
+import { serveAppFromCache } from './support/offline';
+import { reportFailure, watchPageLog } from './support/pageLog';
+
+// The app comes back by itself from a start that went wrong: no network, no API domain, a failing answer.
+
+describe('recovery after a fault', () => {
+  let s: Session;
+  let app: AppPage;
+  let log: string[] = [];
+
+  beforeEach(async () => {
+    await sandbox.reset();
+    await muteHomePopup();
+    s = await openPhone();
+    app = new AppPage(s.page, inject('appUrl'));
+    log = watchPageLog(s.page);
+  });
+
+  afterEach(async ({ task }) => {
+    if (task.result?.state === 'fail') await reportFailure(s, task.name, log);
+    await s?.close();
+    await sandbox.reset();
+  });
+
+  const posts = () => s.page.getByTestId('home-post-row');
+  const notices = () => s.page.getByTestId('home-notice-strip');
+
+  it('a start without network fills the home once the network is back', async () => {
+    await serveAppFromCache(s.page, app.appUrl);
+    // while offline the sandbox is out of reach (the cache's own fetches would still get through)
+    let offline = false;
+    const appOrigin = new URL(app.appUrl).origin;
+    await s.page.route('**/*', (route) =>
+      offline && new URL(route.request().url()).origin !== appOrigin
+        ? route.abort('internetdisconnected')
+        : route.fallback(),
+    );
+    await app.open();
+    await app.shell.waitFor({ timeout: 30000 });
+    offline = true;
+    await s.context.setOffline(true);
+    // a fresh start without network: the app's files come from the cache, the sandbox is out of reach
+    await s.page.evaluate(() => history.replaceState(null, '', location.pathname));
+    await s.page.reload();
+    await app.shell.waitFor({ timeout: 30000 });
+    expect(await posts().count()).toBe(0);
+    offline = false;
+    await s.context.setOffline(false);
+    await posts().first().waitFor({ timeout: 60000 });
+    await screenshot(s.page, 'recovery-1-network-back');
+  });
+
+  it('a start whose app information fails offers a retry and then shows the member home', async () => {
+    await sandbox.setFault('app_info', { drop: true });
+    await storeLogin(s.page, 'demo');
+    await app.open();
+    await app.shell.waitFor({ timeout: 30000 });
+    const retry = s.page.getByTestId('api-domain-retry');
+    await retry.waitFor({ timeout: 30000 });
+    expect(await retry.innerText()).toBe('网络异常，点击重试');
+    await screenshot(s.page, 'recovery-2-retry-offered');
+    await sandbox.clearFaults();
+    await retry.tap();
+    await retry.waitFor({ state: 'detached', timeout: 30000 });
+    await expect
+      .poll(() => s.page.getByTestId('home-balance').innerText(), { timeout: 30000 })
+      .toBe('¥ 10000.00');
+    await posts().first().waitFor({ timeout: 30000 });
+    await screenshot(s.page, 'recovery-3-member-home');
+  });
+
+  it('notices lost to a server fault come back, at the latest when the home is shown again', async () => {
+    await sandbox.setFault('c=notice&a=latest', { status: 500 });
+    await app.open();
+    await app.shell.waitFor({ timeout: 30000 });
+    await notices().waitFor({ timeout: 30000 });
+    await posts().first().waitFor({ timeout: 30000 });
+    expect(await notices().innerText()).not.toContain('欢迎');
+    await sandbox.clearFaults();
+    await app.tab('/lotteryList').tap();
+    await app.tab('/home').tap();
+    await expect.poll(() => notices().innerText(), { timeout: 30000 }).toContain('欢迎');
+    await screenshot(s.page, 'recovery-4-notices-back');
+  });
+});

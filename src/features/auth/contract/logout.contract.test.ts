@@ -1,0 +1,51 @@
+import { afterAll, afterEach, beforeAll, expect, it, vi } from 'vitest';
+import { setNetHooks } from '@/core/net/netHooks';
+import { RestApiClient } from '@/core/net/RestApiClient';
+import { AuthTokenModel } from '@/core/session/userModels';
+import { type Sandbox, SEED_ACCOUNTS, startSandbox } from '../../../../sandbox/src/index';
+import { endSandboxSession, startSandboxSession } from '../../home/test/sandboxSession';
+import { AuthController } from '../AuthController';
+import { memorySecure } from '../testSupport';
+import { UserRepository } from '../UserRepository';
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+});
+afterAll(() => sandbox.close());
+afterEach(() => {
+  endSandboxSession();
+  sandbox.control.reset();
+});
+
+it('logs out once: the missing-token answers that follow, its own included, do not log out again', async () => {
+  const global = startSandboxSession(sandbox);
+  const repo = new UserRepository({ client: RestApiClient.forBaseUrl(sandbox.apiUrls[0]) });
+  const demo = SEED_ACCOUNTS[0];
+  const login = await repo.login(demo.username, demo.password);
+  global.saveLogin(AuthTokenModel.create({ apiSid: login.data?.apiSid, apiToken: login.data?.apiToken }));
+
+  const returnHome = vi.fn();
+  const controller = new AuthController({
+    userRepository: repo,
+    storage: global.storage,
+    secure: memorySecure(),
+    global: () => global,
+    returnHome,
+  });
+  const dialogs = vi.fn();
+  setNetHooks({ logout: () => controller.logout(), showAccountDialog: dialogs });
+  const sent = vi.spyOn(repo, 'logout');
+
+  controller.logout();
+  expect((await sent.mock.results[0]?.value)?.code).toBe(0);
+  // a member request after the logout goes out without a token
+  expect((await repo.client.logout({ token: '' })).msg).toBe('授权TOKEN：参数未传递！');
+
+  expect(sent).toHaveBeenCalledOnce();
+  expect(returnHome).toHaveBeenCalledOnce();
+  expect(dialogs).toHaveBeenCalledOnce();
+  expect(global.token).toBe('');
+  controller.onClose();
+});
