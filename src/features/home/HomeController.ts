@@ -597,9 +597,18 @@ export class HomeController {
       LogUtil.d(`stamp reload ${reload}: no owner registered`);
       return;
     }
-    Promise.resolve()
+    const done = Promise.resolve()
       .then(run)
-      .catch((e: unknown) => LogUtil.w(`stamp reload ${reload} failed`, e));
+      .catch((e: unknown) => LogUtil.w(`stamp reload ${reload} failed`, e))
+      .finally(() => this.pendingReloads.delete(done));
+    this.pendingReloads.add(done);
+  }
+
+  private readonly pendingReloads = new Set<Promise<unknown>>();
+
+  /** Settles when the reloads that stamp checks started so far have ended (tests wait on it). */
+  async reloadsSettled(): Promise<void> {
+    while (this.pendingReloads.size > 0) await Promise.all([...this.pendingReloads]);
   }
 
   // --- small actions ------------------------------------------------------------------------------------
