@@ -6,6 +6,7 @@ import { registerAuth } from '@/features/auth/routes';
 import { registerHome } from '@/features/home/registerHome';
 import { BallStyleController } from '@/features/lottery/BallStyleController';
 import { registerTabTapClock } from '@/features/web/promotionLinks';
+import './registeredModels';
 import { initI18n } from '@/i18n';
 import { LanguageService } from '@/i18n/LanguageService';
 import { container, started } from '@/platform/container';

@@ -210,10 +210,6 @@ export function seedHomeGames(): Record<string, unknown> {
             gameId: '0',
             isPopup: 0,
           }),
-          // appended: every other lottery of the seed, as a site's lottery category lists them
-          ...LOTTERIES.filter((l) => l.id !== '70').map((l) =>
-            game({ id: l.id, name: l.name, title: l.name, gameId: l.id, seriesId: '1', subId: l.id }),
-          ),
         ],
       },
       {
