@@ -298,6 +298,27 @@ export async function startApiServer(
     });
   });
 
+  // Pages a browser opens on the site (payment pages): no signed headers; they read their own parameters.
+  for (const path of routes.pagePaths()) {
+    app.all(path, async (req, reply) => {
+      const q = (req.query ?? {}) as Record<string, unknown>;
+      const action = typeof q.c === 'string' && typeof q.a === 'string' ? `${q.c}/${q.a}` : null;
+      return withInput(req, reply, action ?? path, async (fault, _desKey, input) => {
+        if (fault && sendFault(reply, fault, null)) return;
+        const handler = routes.findPage(path, action);
+        if (!handler) return send(reply, fail(404, '页面不存在', null, 404), null);
+        const page = {
+          world,
+          query: input.query,
+          body: input.body,
+          headers: req.headers,
+          apiUrl: holder.port.url,
+        };
+        return send(reply, await handler(page), null);
+      });
+    });
+  }
+
   app.setErrorHandler((_err, _req, reply) => send(reply, fail(500, '服务器内部错误', null, 500), null));
   app.setNotFoundHandler((req, reply) => {
     if (answerPicture(world, req, reply)) return;

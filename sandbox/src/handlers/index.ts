@@ -1,5 +1,6 @@
 import { RouteTable } from '../routes';
 import { registerBetHandlers } from './bet';
+import { registerDepositHandlers } from './deposit';
 import { registerExpertHandlers } from './expert';
 import { registerFundHandlers } from './funds';
 import { registerHomeHandlers } from './home';
@@ -31,5 +32,6 @@ export function buildRoutes(): RouteTable {
   registerHomeLhcHandlers(routes);
   registerMenuHandlers(routes);
   registerSecurityHandlers(routes);
+  registerDepositHandlers(routes);
   return routes;
 }

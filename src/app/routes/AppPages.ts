@@ -65,6 +65,11 @@ const LotteryResultPage = lazyPage(() => import('@/features/drawResults/results/
 const HomeMenuPage = lazyPage(() => import('@/features/home/menu/HomeMenuPage'));
 const FundsManagementPage = lazyPage(() => import('@/features/funds/records/FundsManagementPage'));
 const CapitalDetailPage = lazyPage(() => import('@/features/funds/records/CapitalDetailPage'));
+const CapitalTutorialPage = lazyPage(() => import('@/features/funds/deposit/tutorial/CapitalTutorialPage'));
+const TransferPayPage = lazyPage(() => import('@/features/funds/deposit/transfer/TransferPayPage'));
+const VirtualCoinDepositPage = lazyPage(() => import('@/features/funds/deposit/coin/VirtualCoinDepositPage'));
+const OnlinePayPage = lazyPage(() => import('@/features/funds/deposit/online/OnlinePayPage'));
+const EmbedWalletPage = lazyPage(() => import('@/features/funds/deposit/wallet/EmbedWalletPage'));
 const GameLobbyPage = lazyPage(() =>
   import('@/features/home/templates/halls/GameLobbyPage').then((m) => ({ default: m.GameLobbyPage })),
 );
@@ -127,11 +132,11 @@ function mainRows(): PageRow[] {
     r('/promotionRechargPath', null),
     r('/grabCreate', null),
     r('/grabDetail', null),
-    r('/captialTutorial', null),
-    r('/transferPayViewPath', null),
-    r('/xnb_transfer', null),
-    r('/onlinePayViewPath', null),
-    r('/embedwallet', null),
+    r('/captialTutorial', CapitalTutorialPage),
+    r('/transferPayViewPath', TransferPayPage),
+    r('/xnb_transfer', VirtualCoinDepositPage),
+    r('/onlinePayViewPath', OnlinePayPage),
+    r('/embedwallet', EmbedWalletPage),
     r('/ucenter/addmember', null),
     r('/fans', null),
     r('/ucenter/specifyRedEnvelope', null, { guards: [login] }),
