@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import type { Fault } from './faults';
 import { telegramFixtureRecord } from './handlers/auth';
 import { patchCashier } from './handlers/deposit';
+import type { DepositOrder } from './state/funds';
 import type { LedgerRow } from './state/ledger';
 import { hashPasswordDigest, md5 } from './state/members';
 import type { World } from './state/world';
@@ -38,6 +39,8 @@ export interface SandboxControl {
   telegramRecord(fields?: Parameters<typeof telegramFixtureRecord>[0]): Record<string, unknown>;
   /** Overrides top-level keys of the deposit cashier's answer until reset. */
   patchCashier(patch: Record<string, unknown>): void;
+  /** A member's deposit orders as the backend keeps them (with each report's channel and payer). */
+  depositOrders(username: string): DepositOrder[];
 }
 
 export function createControl(world: World): SandboxControl {
@@ -79,6 +82,7 @@ export function createControl(world: World): SandboxControl {
     captchaCode: (accessToken) => world.captchas.get(accessToken) ?? null,
     telegramRecord: (fields) => telegramFixtureRecord(fields),
     patchCashier: (patch) => patchCashier(world, patch),
+    depositOrders: (username) => world.funds.depositsOf(username),
   };
 }
 
@@ -163,6 +167,9 @@ export async function startControlServer(
   });
   app.get('/__control/captcha', async (req) => ({
     code: control.captchaCode(String((req.query as Body).accessToken ?? '')),
+  }));
+  app.get('/__control/deposits', async (req) => ({
+    orders: control.depositOrders(String((req.query as Body).username ?? '')),
   }));
   app.post('/__control/cashier', async (req) => {
     control.patchCashier(bodyOf(req.body));

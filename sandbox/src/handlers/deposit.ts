@@ -63,11 +63,13 @@ function centsOf(v: unknown): number | null {
 
 /** The payment page's parameters: an encrypted set opened with the key its "sign" carries. */
 function openQuery(world: World, query: Params): Params | null {
-  if (!isEncryptedSet(query)) return withoutMarkers(query);
+  // "c" and "a" name the page and travel in the clear
+  const { c: _c, a: _a, ...rest } = query;
+  if (!isEncryptedSet(rest)) return withoutMarkers(rest);
   try {
-    const plain = rsaDecryptBase64(world.rsaA, text(query.sign)).toString('utf8');
+    const plain = rsaDecryptBase64(world.rsaA, text(rest.sign)).toString('utf8');
     if (!plain.startsWith('iOS_')) return null;
-    return decryptMap(query, plain.slice(4));
+    return decryptMap(rest, plain.slice(4));
   } catch {
     return null;
   }

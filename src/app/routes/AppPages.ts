@@ -65,11 +65,14 @@ const LotteryResultPage = lazyPage(() => import('@/features/drawResults/results/
 const HomeMenuPage = lazyPage(() => import('@/features/home/menu/HomeMenuPage'));
 const FundsManagementPage = lazyPage(() => import('@/features/funds/records/FundsManagementPage'));
 const CapitalDetailPage = lazyPage(() => import('@/features/funds/records/CapitalDetailPage'));
-const CapitalTutorialPage = lazyPage(() => import('@/features/funds/deposit/tutorial/CapitalTutorialPage'));
-const TransferPayPage = lazyPage(() => import('@/features/funds/deposit/transfer/TransferPayPage'));
-const VirtualCoinDepositPage = lazyPage(() => import('@/features/funds/deposit/coin/VirtualCoinDepositPage'));
-const OnlinePayPage = lazyPage(() => import('@/features/funds/deposit/online/OnlinePayPage'));
-const EmbedWalletPage = lazyPage(() => import('@/features/funds/deposit/wallet/EmbedWalletPage'));
+const depositPages = () => import('@/features/funds/deposit/depositPages');
+const CapitalTutorialPage = lazyPage(() => depositPages().then((m) => ({ default: m.CapitalTutorialPage })));
+const TransferPayPage = lazyPage(() => depositPages().then((m) => ({ default: m.TransferPayPage })));
+const VirtualCoinDepositPage = lazyPage(() =>
+  depositPages().then((m) => ({ default: m.VirtualCoinDepositPage })),
+);
+const OnlinePayPage = lazyPage(() => depositPages().then((m) => ({ default: m.OnlinePayPage })));
+const EmbedWalletPage = lazyPage(() => depositPages().then((m) => ({ default: m.EmbedWalletPage })));
 const GameLobbyPage = lazyPage(() =>
   import('@/features/home/templates/halls/GameLobbyPage').then((m) => ({ default: m.GameLobbyPage })),
 );

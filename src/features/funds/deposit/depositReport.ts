@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observable } from 'mobx';
 import { RouteNames } from '@/app/routeNames';
 import type { ApiResponse } from '@/core/net/ApiResponse';
 import { GlobalService } from '@/core/session/GlobalService';
@@ -24,7 +24,16 @@ export interface ReportPorts {
 export const defaultReportPorts: ReportPorts = {
   toast: (t) => void LoadingUtil.toast(t),
   showMessage: (t) => void LoadingUtil.showLoadingFor(t),
-  openDepositRecords: () => void nav.offNamed(RouteNames.bank, { until: RouteNames.root, arguments: [2] }),
+  openDepositRecords: () => {
+    const records = { arguments: [2] };
+    if (nav.stack.some((e) => e.name === RouteNames.root)) {
+      void nav.offNamed(RouteNames.bank, { until: RouteNames.root, ...records });
+    } else {
+      // a road opened without the shell below it: the shell, then the records
+      void nav.offAll(RouteNames.root);
+      void nav.toNamed(RouteNames.bank, records);
+    }
+  },
   refreshBalance: () => {
     if (container.isRegistered(GlobalService)) void GlobalService.to.refreshBalance();
   },
@@ -59,7 +68,7 @@ export class DepositTimeState {
 
   constructor(private readonly now: () => Date = () => new Date()) {
     this.reset();
-    makeAutoObservable<this, 'now'>(this, { now: false });
+    makeAutoObservable<this, 'now'>(this, { now: false, pickedDates: observable.ref });
   }
 
   /** "还原": today and the time of now. */

@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { ApiResponse } from '@/core/net/ApiResponse';
 import { GlobalService } from '@/core/session/GlobalService';
 import { SystemRepository } from '@/core/session/SystemRepository';
@@ -95,7 +95,11 @@ export class VirtualCoinDepositController {
       deps: false,
       taps: false,
       time: false,
-      voucher: false,
+      voucher: observable.ref,
+      rates: observable.ref,
+      rateModel: observable.ref,
+      category: observable.ref,
+      categories: observable.ref,
     });
   }
 

@@ -1,6 +1,6 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { AppDefine } from '@/core/session/AppDefine';
-import { openOnOrigin } from '@/platform/externalUrl';
+import { openOnOrigin } from '@/platform/originUrl';
 import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';
 import { RechargeRepository } from '../../records/data/RechargeRepository';
 import { storedAuthToken } from '../../records/data/storedAuth';
@@ -66,7 +66,13 @@ export class OnlinePayController {
     this.category = routeCategory(route.category, DepositChannelCategoryModel.empty);
     this.categoryIndex = route.index;
     this.quickAmounts = this.initialQuickAmounts();
-    makeAutoObservable<this, 'deps' | 'taps'>(this, { deps: false, taps: false });
+    makeAutoObservable<this, 'deps' | 'taps'>(this, {
+      deps: false,
+      taps: false,
+      category: observable.ref,
+      categories: observable.ref,
+      quickAmounts: observable.ref,
+    });
   }
 
   onInit(): void {

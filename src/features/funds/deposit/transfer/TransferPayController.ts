@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { ApiResponse } from '@/core/net/ApiResponse';
 import { templateCategory } from '@/ui/theme/templateConfig';
 import { RechargeRepository } from '../../records/data/RechargeRepository';
@@ -74,7 +74,15 @@ export class TransferPayController {
     this.categoryIndex = route.index;
     this.labels = TransNameModel.fromJson(TransferHintTable.forKind(this.kind, this.deps.template()));
     this.loadQuickAmounts();
-    makeAutoObservable<this, 'deps' | 'taps'>(this, { deps: false, taps: false, labels: false, time: false });
+    makeAutoObservable<this, 'deps' | 'taps'>(this, {
+      deps: false,
+      taps: false,
+      labels: false,
+      time: false,
+      category: observable.ref,
+      categories: observable.ref,
+      quickAmounts: observable.ref,
+    });
   }
 
   onInit(): void {

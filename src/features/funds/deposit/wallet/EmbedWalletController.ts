@@ -1,8 +1,9 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { AppDefine } from '@/core/session/AppDefine';
 import { GlobalService } from '@/core/session/GlobalService';
 import { container } from '@/platform/container';
-import { openExternalUrl, openOnOrigin } from '@/platform/externalUrl';
+import { openExternalUrl } from '@/platform/externalUrl';
+import { openOnOrigin } from '@/platform/originUrl';
 import { RechargeRepository } from '../../records/data/RechargeRepository';
 import { storedAuthToken } from '../../records/data/storedAuth';
 import { TapWindow } from '../amountRules';
@@ -72,6 +73,8 @@ export class EmbedWalletController {
       deps: false,
       taps: false,
       loginSeq: false,
+      category: observable.ref,
+      wallet: observable.ref,
     });
   }
 
