@@ -76,13 +76,26 @@ export function RefreshHintBand({ plain = false }: { plain?: boolean }) {
   );
 }
 
-/** The refresh icon of the bar: six turns while its refresh runs; taps meanwhile are ignored. */
-export function RefreshIcon({ onRefresh, testId }: { onRefresh: () => Promise<void>; testId: string }) {
+/** A refresh icon that turns (six times over 3 s, or three) while its refresh runs; taps meanwhile are ignored. */
+export function RefreshIcon({
+  onRefresh,
+  testId,
+  size = 36,
+  color = 'var(--app-color-text-on-primary, #ffffff)',
+  turns = 6,
+}: {
+  onRefresh: () => unknown;
+  testId: string;
+  size?: number;
+  color?: string;
+  turns?: 3 | 6;
+}) {
   const [spinning, setSpinning] = useState(false);
+  const spin = turns === 6 ? ' deposit-refresh--spinning' : ' deposit-refresh--spinning3';
   return (
     <button
       type="button"
-      className={`deposit-refresh${spinning ? ' deposit-refresh--spinning' : ''}`}
+      className={`deposit-refresh${spinning ? spin : ''}`}
       aria-label="刷新"
       data-testid={testId}
       onClick={() => {
@@ -92,7 +105,7 @@ export function RefreshIcon({ onRefresh, testId }: { onRefresh: () => Promise<vo
       }}
       onAnimationEnd={() => setSpinning(false)}
     >
-      <MaterialIcon name="refresh" size={36} color="var(--app-color-text-on-primary, #ffffff)" />
+      <MaterialIcon name="refresh" size={size} color={color} />
     </button>
   );
 }

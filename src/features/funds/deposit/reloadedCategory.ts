@@ -1,4 +1,4 @@
-import type { DepositChannelCategoryModel } from './models';
+import type { CashierModel, DepositChannelCategoryModel } from './models';
 
 /**
  * The category a page shows after a cashier reload: the one at its index when it is still the same category,
@@ -29,4 +29,23 @@ export function routeCategory(
   return typeof value === 'object' && value !== null && !Array.isArray(value)
     ? (value as DepositChannelCategoryModel)
     : empty();
+}
+
+/** What a transfer or coin page keeps of the cashier. */
+export interface TransferCashierView {
+  depositPrompt: string;
+  categories: DepositChannelCategoryModel[];
+  category: DepositChannelCategoryModel;
+  categoryIndex: number;
+  selectedChannelIndex: number;
+}
+
+/** A refreshed cashier on a transfer or coin page: its prompt and list, the page's category, its channel in range. */
+export function applyRefreshedCashier(view: TransferCashierView, cashier: CashierModel): void {
+  view.depositPrompt = cashier.depositPrompt ?? '';
+  view.categories = cashier.payment ?? [];
+  const next = reloadedCategory(view.categories, view.categoryIndex, view.category);
+  view.category = next.category;
+  view.categoryIndex = next.index;
+  view.selectedChannelIndex = clampIndex(view.selectedChannelIndex, next.category.channel?.length ?? 0);
 }

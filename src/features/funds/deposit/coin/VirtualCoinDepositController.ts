@@ -17,7 +17,7 @@ import {
   type PayChannelBean,
 } from '../models';
 import type { TransferDepositFields, Voucher } from '../RechargeUploadApi';
-import { clampIndex, reloadedCategory, routeCategory } from '../reloadedCategory';
+import { applyRefreshedCashier, routeCategory } from '../reloadedCategory';
 
 export const VOUCHER_TOO_LARGE = '文件需小于2MB';
 export const NEED_AMOUNT = '请输入金额';
@@ -156,14 +156,7 @@ export class VirtualCoinDepositController {
   async refreshCashier(): Promise<void> {
     const cashier = await this.deps.fetchCashier();
     if (!cashier) return;
-    runInAction(() => {
-      this.depositPrompt = cashier.depositPrompt ?? '';
-      this.categories = cashier.payment ?? [];
-      const next = reloadedCategory(this.categories, this.categoryIndex, this.category);
-      this.category = next.category;
-      this.categoryIndex = next.index;
-      this.selectedChannelIndex = clampIndex(this.selectedChannelIndex, this.channels.length);
-    });
+    runInAction(() => applyRefreshedCashier(this, cashier));
   }
 
   /** Every change of the coin field: a text that is no number is stored as "0" (the field empties). */

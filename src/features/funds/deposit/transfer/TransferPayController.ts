@@ -14,7 +14,7 @@ import {
 } from '../models';
 import type { PayItemType } from '../PayItemType';
 import type { TransferDepositFields } from '../RechargeUploadApi';
-import { clampIndex, reloadedCategory, routeCategory } from '../reloadedCategory';
+import { applyRefreshedCashier, routeCategory } from '../reloadedCategory';
 import { TransferHintTable } from '../TransferHintTable';
 
 /** The transfer kinds whose page shows the channel's QR code. */
@@ -131,14 +131,7 @@ export class TransferPayController {
   async refreshCashier(): Promise<void> {
     const cashier = await this.deps.fetchCashier();
     if (!cashier) return;
-    runInAction(() => {
-      this.depositPrompt = cashier.depositPrompt ?? '';
-      this.categories = cashier.payment ?? [];
-      const next = reloadedCategory(this.categories, this.categoryIndex, this.category);
-      this.category = next.category;
-      this.categoryIndex = next.index;
-      this.selectedChannelIndex = clampIndex(this.selectedChannelIndex, this.channels.length);
-    });
+    runInAction(() => applyRefreshedCashier(this, cashier));
   }
 
   selectChannel(i: number): void {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { GlobalService } from '@/core/session/GlobalService';
 import { currentSiteCode } from '@/core/session/SiteTable';
 import { copyText } from '@/platform/clipboard';
@@ -10,34 +10,14 @@ import { CurrencyAndGameKindTables } from '@/ui/kit/collection/CurrencyAndGameKi
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { px } from '@/ui/kit/size';
 import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';
-import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import { siteImagesUrl } from '@/ui/theme/TemplateImageUtil';
-import { DepositField, DepositPageFrame } from '../DepositParts';
+import { DepositField, DepositPageFrame, RefreshIcon } from '../DepositParts';
 import { depositRouteArgs } from '../depositRouteNames';
 import { EmbedWalletController, siteBalanceText } from './EmbedWalletController';
 
-const global = (): GlobalService | null => (container.isRegistered(GlobalService) ? GlobalService.to : null);
+const GREY = { size: 28, color: '#CAC2C2', turns: 3 } as const;
 
-/** A grey refresh icon that turns three times while its refresh runs; taps meanwhile are ignored. */
-function SpinningRefresh({ onRefresh, testId }: { onRefresh: () => void; testId: string }) {
-  const [spinning, setSpinning] = useState(false);
-  return (
-    <button
-      type="button"
-      className={`deposit-refresh${spinning ? ' deposit-refresh--spinning' : ''}`}
-      aria-label="刷新"
-      data-testid={testId}
-      onClick={() => {
-        if (spinning) return;
-        setSpinning(true);
-        onRefresh();
-      }}
-      onAnimationEnd={() => setSpinning(false)}
-    >
-      <MaterialIcon name="refresh" size={28} color="#CAC2C2" />
-    </button>
-  );
-}
+const global = (): GlobalService | null => (container.isRegistered(GlobalService) ? GlobalService.to : null);
 
 const Balances = observer(function Balances({ c }: { c: EmbedWalletController }) {
   const g = global();
@@ -50,7 +30,7 @@ const Balances = observer(function Balances({ c }: { c: EmbedWalletController })
         <div>{name}余额</div>
         <div data-testid="wallet-balance">
           {symbol} {c.walletBalance}
-          <SpinningRefresh testId="wallet-refresh" onRefresh={() => void c.loginWallet()} />
+          <RefreshIcon {...GREY} testId="wallet-refresh" onRefresh={() => c.loginWallet()} />
         </div>
       </div>
       <div>
@@ -61,7 +41,7 @@ const Balances = observer(function Balances({ c }: { c: EmbedWalletController })
         <div>系统余额</div>
         <div data-testid="wallet-site-balance">
           {symbol} {siteBalanceText(g?.balance.balance, g?.user?.balance)}
-          <SpinningRefresh testId="wallet-site-refresh" onRefresh={() => void g?.refreshBalance()} />
+          <RefreshIcon {...GREY} testId="wallet-site-refresh" onRefresh={() => g?.refreshBalance()} />
         </div>
       </div>
     </div>
