@@ -1,6 +1,8 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { Fault } from './faults';
 import { telegramFixtureRecord } from './handlers/auth';
+import { patchCashier } from './handlers/deposit';
+import type { DepositOrder } from './state/funds';
 import type { LedgerRow } from './state/ledger';
 import { hashPasswordDigest, md5 } from './state/members';
 import type { World } from './state/world';
@@ -35,6 +37,10 @@ export interface SandboxControl {
   captchaCode(accessToken: string): string | null;
   /** A Telegram authorisation record signed by this process's bot (the seed binds id 424242 to demo). */
   telegramRecord(fields?: Parameters<typeof telegramFixtureRecord>[0]): Record<string, unknown>;
+  /** Overrides top-level keys of the deposit cashier's answer until reset. */
+  patchCashier(patch: Record<string, unknown>): void;
+  /** A member's deposit orders as the backend keeps them (with each report's channel and payer). */
+  depositOrders(username: string): DepositOrder[];
 }
 
 export function createControl(world: World): SandboxControl {
@@ -75,6 +81,8 @@ export function createControl(world: World): SandboxControl {
     expireSessions: () => world.sessions.clear(),
     captchaCode: (accessToken) => world.captchas.get(accessToken) ?? null,
     telegramRecord: (fields) => telegramFixtureRecord(fields),
+    patchCashier: (patch) => patchCashier(world, patch),
+    depositOrders: (username) => world.funds.depositsOf(username),
   };
 }
 
@@ -160,6 +168,13 @@ export async function startControlServer(
   app.get('/__control/captcha', async (req) => ({
     code: control.captchaCode(String((req.query as Body).accessToken ?? '')),
   }));
+  app.get('/__control/deposits', async (req) => ({
+    orders: control.depositOrders(String((req.query as Body).username ?? '')),
+  }));
+  app.post('/__control/cashier', async (req) => {
+    control.patchCashier(bodyOf(req.body));
+    return done;
+  });
   app.post('/__control/telegram/record', async (req) => {
     const b = bodyOf(req.body);
     const opt = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? v : undefined);

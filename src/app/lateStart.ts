@@ -3,6 +3,9 @@ import { installLateBindings } from '@/app/routes/bindingKit';
 import { lateRouteBindings } from '@/app/routes/lateBindings';
 import { MainTabController } from '@/app/shell/MainTabController';
 import { registerAuth } from '@/features/auth/routes';
+import { DepositController } from '@/features/funds/deposit/DepositController';
+import { defaultPaymentChannel } from '@/features/funds/deposit/defaultCashier';
+import { provideDepositRestart } from '@/features/funds/records/fundsPorts';
 import { registerHome } from '@/features/home/registerHome';
 import { BallStyleController } from '@/features/lottery/BallStyleController';
 import { registerTabTapClock } from '@/features/web/promotionLinks';
@@ -30,6 +33,8 @@ export async function installLateStart(): Promise<void> {
 
 function register(): void {
   container.lazyPut(BallStyleController, () => started(new BallStyleController()), { fenix: true });
+  container.lazyPut(DepositController, () => started(new DepositController()), { fenix: true });
+  provideDepositRestart(() => DepositController.to.onInit());
   installLateBindings(lateRouteBindings);
   registerHome();
   registerAuth();
@@ -43,4 +48,5 @@ function register(): void {
     expertPlanAvailable: () => tabs()?.expertPlanAvailable() ?? Promise.resolve(false),
   });
   registerTabTapClock(() => tabs()?.recentlyTapped ?? false);
+  registerLinkShell({ defaultPaymentChannel });
 }

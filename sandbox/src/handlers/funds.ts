@@ -189,9 +189,26 @@ function interestLogs(ctx: MemberContext) {
   });
 }
 
+const VOUCHER_MAX_BYTES = 2 * 1024 * 1024;
+
+/** A picture's bytes: JPEG, PNG, GIF or WebP, whatever type the part names. */
+function isPicture(data: Buffer): boolean {
+  const hex = data.subarray(0, 12).toString('hex');
+  return (
+    hex.startsWith('ffd8ff') ||
+    hex.startsWith('89504e47') ||
+    hex.startsWith('47494638') ||
+    (hex.startsWith('52494646') && data.subarray(8, 12).toString('latin1') === 'WEBP')
+  );
+}
+
 /** A transfer deposit report: an order waiting for review; nothing moves until it is approved. */
 function transferDeposit(ctx: MemberContext) {
   if (ctx.member.kind === 'trial') return fail(1, '试玩账号不能存款');
+  for (const f of ctx.files) {
+    if (f.data.length > VOUCHER_MAX_BYTES) return fail(1, '文件需小于2MB');
+    if (!f.mimetype.startsWith('image/') || !isPicture(f.data)) return fail(1, '凭证必须是图片');
+  }
   const cents = centsOf(ctx.params.amount);
   if (cents === null) return fail(1, '请输入正确的金额');
   const channel = text(ctx.params.channel);

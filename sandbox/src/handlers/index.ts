@@ -1,6 +1,7 @@
 import { RouteTable } from '../routes';
 import { registerActivityHandlers } from './activity';
 import { registerBetHandlers } from './bet';
+import { registerDepositHandlers } from './deposit';
 import { registerExpertHandlers } from './expert';
 import { registerFundHandlers } from './funds';
 import { registerHomeHandlers } from './home';
@@ -35,5 +36,6 @@ export function buildRoutes(): RouteTable {
   registerSecurityHandlers(routes);
   registerRecordHandlers(routes);
   registerActivityHandlers(routes);
+  registerDepositHandlers(routes);
   return routes;
 }

@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { tabIconGlyph } from '@/app/shell/tabIcons';
 import { dataModelFactories, type ModelReader } from '@/core/net/dataModelFactories';
+import { PendingOrderRechargeModel, WalletModel } from '@/features/funds/deposit/models';
 import { TurntableRecordModel } from '@/features/promo/lucky/models';
 import { type Sandbox, startSandbox } from '../../../sandbox/src/index';
 import { TestClient } from '../../../sandbox/test/testClient';
@@ -104,6 +105,14 @@ const SEED_ROWS: readonly SeedRow[] = [
   { route: 'redPacket/getRedPacketLogList', reader: 'RedPacketLogModel[]', member: true },
   { route: 'redPacket/specifyRedEnvelopeSetting', reader: 'SpecifyRedEnvelopeSetting', member: true },
   { route: 'redPacket/specifyRedEnvelopeReceiveList', reader: 'SpecifyRedEnvelopeReceiver[]', member: true },
+  { route: 'recharge/cashier', reader: 'CashierModel', member: true },
+  {
+    route: 'system/currencyRate',
+    reader: 'CurrencyRateModel',
+    params: { from: 'CNY', to: 'USD', float: '2' },
+  },
+  { route: 'recharge/payLoginCoin', reader: WalletModel, member: true, params: { payId: '41' } },
+  { route: 'user/grantWebAccessToken', reader: PendingOrderRechargeModel, member: true },
 ];
 
 /**

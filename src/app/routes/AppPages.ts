@@ -74,6 +74,14 @@ const SpecifyRedEnvelopePage = lazyPage(
 const HomeMenuPage = lazyPage(() => import('@/features/home/menu/HomeMenuPage'));
 const FundsManagementPage = lazyPage(() => import('@/features/funds/records/FundsManagementPage'));
 const CapitalDetailPage = lazyPage(() => import('@/features/funds/records/CapitalDetailPage'));
+const depositPages = () => import('@/features/funds/deposit/depositPages');
+const CapitalTutorialPage = lazyPage(() => depositPages().then((m) => ({ default: m.CapitalTutorialPage })));
+const TransferPayPage = lazyPage(() => depositPages().then((m) => ({ default: m.TransferPayPage })));
+const VirtualCoinDepositPage = lazyPage(() =>
+  depositPages().then((m) => ({ default: m.VirtualCoinDepositPage })),
+);
+const OnlinePayPage = lazyPage(() => depositPages().then((m) => ({ default: m.OnlinePayPage })));
+const EmbedWalletPage = lazyPage(() => depositPages().then((m) => ({ default: m.EmbedWalletPage })));
 const GameLobbyPage = lazyPage(() =>
   import('@/features/home/templates/halls/GameLobbyPage').then((m) => ({ default: m.GameLobbyPage })),
 );
@@ -151,11 +159,11 @@ function mainRows(): PageRow[] {
     r('/promotionRechargPath', null),
     r('/grabCreate', null),
     r('/grabDetail', null),
-    r('/captialTutorial', null),
-    r('/transferPayViewPath', null),
-    r('/xnb_transfer', null),
-    r('/onlinePayViewPath', null),
-    r('/embedwallet', null),
+    r('/captialTutorial', CapitalTutorialPage),
+    r('/transferPayViewPath', TransferPayPage),
+    r('/xnb_transfer', VirtualCoinDepositPage),
+    r('/onlinePayViewPath', OnlinePayPage),
+    r('/embedwallet', EmbedWalletPage),
     r('/ucenter/addmember', null),
     r('/fans', null),
     r('/ucenter/specifyRedEnvelope', SpecifyRedEnvelopePage, { guards: [login] }),

@@ -14,6 +14,7 @@ import { TemplateBackground } from '@/ui/theme/TemplateBackground';
 import { templateCategory } from '@/ui/theme/templateConfig';
 import { colorVar } from '@/ui/theme/themeVars';
 import { FundsTabTable } from '../deposit/FundsTabTable';
+import { DepositChannelListView } from '../deposit/list/DepositChannelListView';
 import { DepositRecordsView } from './DepositRecordsView';
 import { FUNDING_DETAILS_MODE, FundDetailsView } from './FundDetailsView';
 import { FundsHeader } from './FundsHeaders';
@@ -37,6 +38,8 @@ const DEPOSIT_RECORD_TABS = lazyVariants<TemplateSlot, object>({
 
 function TabPage({ index }: { index: number }) {
   switch (index) {
+    case 0:
+      return <DepositChannelListView />;
     case 2:
       return <TemplateSwitch variants={DEPOSIT_RECORD_TABS} fallback={DepositRecordsView} />;
     case 3:
@@ -44,7 +47,7 @@ function TabPage({ index }: { index: number }) {
     case 4:
       return <FundDetailsView mode={FUNDING_DETAILS_MODE} />;
     default:
-      // the deposit channels and the withdraw tab come with their own subsystems
+      // the withdraw tab comes with its own subsystem
       return <EmptyHintWidget message="暂无数据" />;
   }
 }
