@@ -14,6 +14,8 @@ import { registerSecurityHandlers } from './security';
 import { registerSystemHandlers } from './system';
 import { registerUserHandlers } from './user';
 import { registerWebHandlers } from './web';
+import { registerWithdrawAccountHandlers } from './withdrawAccounts';
+import { registerYuebaoHandlers } from './yuebao';
 
 /** The route table of every feature; a new feature adds its file and one line here. */
 export function buildRoutes(): RouteTable {
@@ -33,5 +35,7 @@ export function buildRoutes(): RouteTable {
   registerMenuHandlers(routes);
   registerSecurityHandlers(routes);
   registerRecordHandlers(routes);
+  registerWithdrawAccountHandlers(routes);
+  registerYuebaoHandlers(routes);
   return routes;
 }

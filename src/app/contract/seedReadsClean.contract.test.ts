@@ -14,6 +14,7 @@ import '@/features/lottery/models';
 import '@/features/lottery/bet/models';
 import '@/features/web/models';
 import '@/features/chat/models/ChatMessageModel';
+import '@/features/funds/deposit/models';
 
 /**
  * Every seeded answer read by the app's own reader of that answer: a reader error, a model the registry does
@@ -63,6 +64,11 @@ const SEED_ROWS: readonly SeedRow[] = [
   { route: 'game/lotteryHistory', reader: 'GameLotteryHistoryModel', params: { id: PK10 } },
   { route: 'game/chipList', reader: 'GameChipListModel' },
   { route: 'user/msgList', reader: 'SiteMessageListModel', member: true },
+  { route: 'user/bankCard', reader: 'UserBankCardModel', member: true },
+  { route: 'system/bankList', reader: 'BankOptionModel[]', params: { type: '0', status: '0' } },
+  { route: 'yuebao/stat', reader: 'InterestTreasureStatModel', member: true },
+  { route: 'yuebao/profitReport', reader: 'InterestProfitReportModel', params: { page: 1 }, member: true },
+  { route: 'user/transferLogs', reader: 'UserTransferLogsModel', params: { type: 1, page: 1 }, member: true },
 ];
 
 /**

@@ -14,10 +14,24 @@ import { InterestTreasureController } from './InterestTreasureController';
 import { treasureFigures } from './treasureFigures';
 import './interest.css';
 
+type Tint = { width: number; height: number; color?: string };
+
 const ENTRIES = [
-  { label: '资金转换', route: RouteNames.newalipayTransIn, icon: 'interest/transfer.svg' },
-  { label: '收益报表', route: RouteNames.alipayprofit, icon: 'interest/report.svg' },
-  { label: '转换记录', route: RouteNames.alipayTransferRecord, icon: 'interest/records.svg' },
+  {
+    label: '资金转换',
+    route: RouteNames.newalipayTransIn,
+    icon: (o: Tint) => ImageUtil.asset('interest/transfer.svg', o),
+  },
+  {
+    label: '收益报表',
+    route: RouteNames.alipayprofit,
+    icon: (o: Tint) => ImageUtil.asset('interest/report.svg', o),
+  },
+  {
+    label: '转换记录',
+    route: RouteNames.alipayTransferRecord,
+    icon: (o: Tint) => ImageUtil.asset('interest/records.svg', o),
+  },
 ] as const;
 
 const RING = 13;
@@ -89,7 +103,7 @@ const Body = observer(function Body({ c }: { c: InterestTreasureController }) {
               data-testid={`treasure-entry-${e.route}`}
               onClick={() => void NavUtil.toNamed(e.route)}
             >
-              {ImageUtil.asset(e.icon, { width: 36, height: 36, color: tint })}
+              {e.icon({ width: 36, height: 36, color: tint })}
               <span>{e.label}</span>
             </button>
           ))}

@@ -7,9 +7,28 @@ import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import { isTemplate85Style11, templateCategory } from '@/ui/theme/templateConfig';
 import type { BankInfoParam } from '../../deposit/models';
 import { WithdrawRoutes } from '../withdrawRouteNames';
-import { canEdit, kindIcon, kindName, lastFour } from './withdrawAccountKinds';
+import { canEdit, kindName, lastFour } from './withdrawAccountKinds';
 
 const text = (v: string | null | undefined): string => v ?? '';
+
+/** The kind's icon among the app's pictures; a code outside the table shows the empty picture box. */
+function KindIcon({ code }: { code: string | null }) {
+  const size = { width: 30, height: 30 };
+  switch (code) {
+    case '1':
+      return ImageUtil.asset('withdraw/ico-bcard.svg', size);
+    case '2':
+      return ImageUtil.asset('withdraw/ico-alipay.svg', size);
+    case '3':
+      return ImageUtil.asset('withdraw/ico-wechat.svg', size);
+    case '4':
+      return ImageUtil.asset('withdraw/ico-xnb.svg', size);
+    case '-1':
+      return ImageUtil.asset('withdraw/ico-mtzc.svg', size);
+    default:
+      return ImageUtil.network(null, size);
+  }
+}
 
 /** The sites whose cards sit translucent on the page's picture. */
 export const isTranslucentSite = (): boolean =>
@@ -84,7 +103,6 @@ export function WithdrawAccountCard({ a }: { a: BankInfoParam }) {
   const config = container.isRegistered(GlobalService) ? GlobalService.to.config : null;
   const t76 = templateCategory() === '76';
   const clear = isTranslucentSite();
-  const icon = kindIcon(a.type);
   const edit = () =>
     void NavUtil.toNamed(WithdrawRoutes.addBankCard, {
       arguments: [/^-?\d+$/.test(a.type ?? '') ? Number(a.type) : 1, '0', true, a],
@@ -97,9 +115,7 @@ export function WithdrawAccountCard({ a }: { a: BankInfoParam }) {
       style={{ background: clear ? 'rgba(255, 255, 255, 0.39)' : undefined }}
     >
       <div className="account-card__header">
-        {icon
-          ? ImageUtil.asset(icon, { width: 30, height: 30 })
-          : ImageUtil.network(null, { width: 30, height: 30 })}
+        <KindIcon code={a.type} />
         <span className="account-card__kind">{kindName(a.type ?? '-1')}</span>
         {canEdit(a, config as Readonly<Record<string, unknown>> | null) && (
           <button

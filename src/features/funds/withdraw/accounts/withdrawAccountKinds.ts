@@ -1,21 +1,18 @@
 import type { BankInfoParam } from '../../deposit/models';
 
 /** A payout account kind's code: "1" bank card, "2" Alipay, "3" WeChat, "4" virtual coin, "-1" direct recharge. */
-const KINDS: Readonly<Record<string, { name: string; icon: string; editSwitch: string | null }>> = {
-  '1': { name: '银行卡', icon: 'withdraw/ico-bcard.svg', editSwitch: 'add_edit_bank_sw' },
-  '2': { name: '支付宝', icon: 'withdraw/ico-alipay.svg', editSwitch: 'add_edit_alipay_sw' },
-  '3': { name: '微信', icon: 'withdraw/ico-wechat.svg', editSwitch: 'add_edit_wechat_sw' },
-  '4': { name: '虚拟币', icon: 'withdraw/ico-xnb.svg', editSwitch: 'add_edit_vcoin_sw' },
-  '-1': { name: '免提充值', icon: 'withdraw/ico-mtzc.svg', editSwitch: null },
+const KINDS: Readonly<Record<string, { name: string; editSwitch: string | null }>> = {
+  '1': { name: '银行卡', editSwitch: 'add_edit_bank_sw' },
+  '2': { name: '支付宝', editSwitch: 'add_edit_alipay_sw' },
+  '3': { name: '微信', editSwitch: 'add_edit_wechat_sw' },
+  '4': { name: '虚拟币', editSwitch: 'add_edit_vcoin_sw' },
+  '-1': { name: '免提充值', editSwitch: null },
 };
 
 /** The four kinds a member binds, in the order of the binding page: position + 1 is the code. */
 export const BINDABLE_KINDS: readonly string[] = ['银行卡', '支付宝', '微信', '虚拟币'];
 
 export const kindName = (code: string | null | undefined): string => KINDS[code ?? '']?.name ?? '未知渠道';
-
-/** The kind's icon among the app's pictures; none for a code outside the table. */
-export const kindIcon = (code: string | null | undefined): string | null => KINDS[code ?? '']?.icon ?? null;
 
 /** The site switch that opens adding and editing for a kind. */
 export const editSwitchOf = (code: string | null | undefined): string | null =>
