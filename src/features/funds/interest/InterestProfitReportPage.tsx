@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useRegisteredController } from '@/platform/useRegisteredController';
+import { started } from '@/platform/container';
+import { useController } from '@/platform/useController';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
 import { TemplateBackground } from '@/ui/theme/TemplateBackground';
 import { InterestProfitReportController } from './InterestProfitReportController';
@@ -8,10 +9,7 @@ import './interest.css';
 
 /** "/alipayprofit" ("收益报表"): each settlement's time, profit and the balance after it, as received. */
 const InterestProfitReportPage = observer(function InterestProfitReportPage() {
-  const c = useRegisteredController(
-    InterestProfitReportController,
-    () => new InterestProfitReportController(),
-  );
+  const c = useController(() => started(new InterestProfitReportController()));
   return (
     <div className="interest-page" data-testid="page-profit-report">
       <TemplateBackground

@@ -3,8 +3,9 @@ import { useEffect } from 'react';
 import { NavUtil } from '@/app/NavUtil';
 import { RouteNames } from '@/app/routeNames';
 import { currentSiteCode } from '@/core/session/SiteTable';
+import { started } from '@/platform/container';
 import { nav } from '@/platform/navigator';
-import { useRegisteredController } from '@/platform/useRegisteredController';
+import { useController } from '@/platform/useController';
 import { DropdownOverlay } from '@/ui/kit/dropdown';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
 import { decorationStyle } from '@/ui/theme/decoration';
@@ -142,7 +143,7 @@ const Content = observer(function Content({ c }: { c: FundTransferController }) 
 
 /** "/newalipayTransIn" ("资金转换"). */
 const InterestTransferPage = observer(function InterestTransferPage() {
-  const c = useRegisteredController(FundTransferController, () => new FundTransferController());
+  const c = useController(() => started(new FundTransferController()));
   useDropdownBack();
   return (
     <div className="interest-page" data-testid="page-interest-transfer">

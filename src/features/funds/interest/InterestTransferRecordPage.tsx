@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { currentSiteCode } from '@/core/session/SiteTable';
-import { useRegisteredController } from '@/platform/useRegisteredController';
+import { started } from '@/platform/container';
+import { useController } from '@/platform/useController';
 import { DropdownOverlay } from '@/ui/kit/dropdown';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
@@ -65,7 +66,7 @@ const WalletSelector = observer(function WalletSelector({ c }: { c: TransferReco
 
 /** "/alipayTransferRecord" ("转换记录"). */
 const InterestTransferRecordPage = observer(function InterestTransferRecordPage() {
-  const c = useRegisteredController(TransferRecordsController, () => new TransferRecordsController());
+  const c = useController(() => started(new TransferRecordsController()));
   useDropdownBack();
   const light = LIGHT_TEMPLATES.includes(templateCategory());
   return (

@@ -3,7 +3,8 @@ import { useEffect } from 'react';
 import { NavUtil } from '@/app/NavUtil';
 import { RouteNames } from '@/app/routeNames';
 import { currentSiteCode } from '@/core/session/SiteTable';
-import { useRegisteredController } from '@/platform/useRegisteredController';
+import { started } from '@/platform/container';
+import { useController } from '@/platform/useController';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
@@ -136,7 +137,7 @@ export const InterestTreasureView = observer(function InterestTreasureView({
 }: {
   showAppBar?: boolean;
 }) {
-  const c = useRegisteredController(InterestTreasureController, () => new InterestTreasureController());
+  const c = useController(() => started(new InterestTreasureController()));
   useEffect(() => {
     void c.start();
   }, [c]);

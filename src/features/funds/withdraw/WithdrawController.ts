@@ -365,11 +365,15 @@ export class WithdrawController implements WithdrawTabControl {
     }
   }
 
-  /** After a money request: the balance is read again; one that went unanswered is said so, never re-sent. */
+  /**
+   * After a money request the balance is read again, whatever came back: a refusal may be the backend's
+   * answer to a copy the browser sent by itself after a dropped connection, the first one carried out. One
+   * that went unanswered is said so and never re-sent.
+   */
   private afterMoney(outcome: MoneyOutcome | null): void {
     if (this.closed || !outcome) return;
     if (outcome.kind === 'noAnswer') this.toast(MSG.noAnswer);
-    if (outcome.kind === 'noAnswer' || outcome.code === 0) void this.global()?.refreshUserInfo();
+    void this.global()?.refreshUserInfo();
   }
 
   private clearFields(): void {

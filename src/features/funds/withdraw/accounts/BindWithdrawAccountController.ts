@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { RouteNames } from '@/app/routeNames';
 import type { RestResult } from '@/core/net/RestResult';
 import { GlobalService } from '@/core/session/GlobalService';
@@ -88,7 +88,8 @@ export class BindWithdrawAccountController {
   withdrawPassword = '';
   paymentQrText = '';
   isSubmitting = false;
-  currentUser: ZKUserModel | null;
+  /** The member's record as the page opened with it (null until the record has loaded). */
+  private openedWith: ZKUserModel | null;
 
   private readonly users: NonNullable<BindDeps['users']>;
   private readonly system: NonNullable<BindDeps['system']>;
@@ -119,7 +120,7 @@ export class BindWithdrawAccountController {
       deps.openAccounts ??
       (() => void nav.offNamed(WithdrawRoutes.manageBankAccounts, { until: RouteNames.root }));
     this.frame = deps.frame ?? (() => new Promise((r) => requestAnimationFrame(() => r())));
-    this.currentUser = this.global()?.user ?? null;
+    this.openedWith = this.global()?.user ?? null;
     makeAutoObservable<
       this,
       | 'args'
@@ -132,6 +133,7 @@ export class BindWithdrawAccountController {
       | 'readQr'
       | 'openAccounts'
       | 'frame'
+      | 'openedWith'
     >(this, {
       args: false,
       users: false,
@@ -143,9 +145,15 @@ export class BindWithdrawAccountController {
       readQr: false,
       openAccounts: false,
       frame: false,
+      openedWith: observable.ref,
       allKinds: false,
       editAccount: false,
     });
+  }
+
+  /** Its "fullName" is the owner's name; its "hasFundPwd" chooses between the form and the password panel. */
+  get currentUser(): ZKUserModel | null {
+    return this.openedWith ?? this.global()?.user ?? null;
   }
 
   onInit(): void {
@@ -352,7 +360,7 @@ export class BindWithdrawAccountController {
     if (res?.code === 0 && g) {
       await g.refreshUserInfo();
       runInAction(() => {
-        this.currentUser = g.user;
+        this.openedWith = g.user;
       });
     }
     return res?.msg ?? null;

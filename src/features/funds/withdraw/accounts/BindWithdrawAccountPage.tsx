@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { GlobalService } from '@/core/session/GlobalService';
 import { currentSiteCode } from '@/core/session/SiteTable';
-import { container } from '@/platform/container';
+import { container, started } from '@/platform/container';
 import { nav } from '@/platform/navigator';
 import { useRoute } from '@/platform/routeContext';
-import { useRegisteredController } from '@/platform/useRegisteredController';
+import { useController } from '@/platform/useController';
 import { AppTextButton } from '@/ui/kit/button/AppTextButton';
 import { DropdownOverlay } from '@/ui/kit/dropdown';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
@@ -294,10 +294,8 @@ const Form = observer(function Form({ c }: { c: BindWithdrawAccountController })
 /** "/bank/addBankCard": bind a payout account, or edit one; a member without a withdraw password sets one. */
 const BindWithdrawAccountPage = observer(function BindWithdrawAccountPage() {
   const route = useRoute();
-  const c = useRegisteredController(
-    BindWithdrawAccountController,
-    () => new BindWithdrawAccountController(route.arguments),
-  );
+  // each binding page its own: a second one opened from the list must not take the first one's arguments
+  const c = useController(() => started(new BindWithdrawAccountController(route.arguments)));
   useEffect(
     () =>
       nav.interceptBack(() => {

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { NavUtil } from '@/app/NavUtil';
 import { currentSiteCode } from '@/core/session/SiteTable';
-import { useRegisteredController } from '@/platform/useRegisteredController';
+import { started } from '@/platform/container';
+import { useController, useRegistered } from '@/platform/useController';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
 import { TemplateBackground } from '@/ui/theme/TemplateBackground';
@@ -102,7 +103,9 @@ const Content = observer(function Content({ c }: { c: WithdrawAccountsController
 
 /** "/bank/manageBankAccounts": the member's payout accounts by kind. */
 const ManageWithdrawAccountsPage = observer(function ManageWithdrawAccountsPage() {
-  const c = useRegisteredController(WithdrawAccountsController, () => new WithdrawAccountsController());
+  // each list its own, registered while it shows, so the binding page it opens finds it
+  const c = useController(() => started(new WithdrawAccountsController()));
+  useRegistered(WithdrawAccountsController, c);
   return (
     <div className="accounts-page" data-testid="page-manage-accounts">
       <TemplateBackground

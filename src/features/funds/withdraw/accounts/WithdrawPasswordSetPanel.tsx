@@ -51,7 +51,7 @@ export function WithdrawPasswordSetPanel({ c }: { c: BindWithdrawAccountControll
       {field(login, setLogin, '请输入当前登录密码', undefined, 'pin-login')}
       {field(pin, setPin, '请输入您的4位数字提款密码', 4, 'pin-new')}
       {field(again, setAgain, '请确认您的提款密码', 4, 'pin-again')}
-      <div className="pin-panel__button">
+      <div className="pin-panel__button" data-testid="pin-submit">
         <AppTextButton buttonStyle={{ minWidth: 300, minHeight: 60 }} onClick={() => void submit()}>
           确定
         </AppTextButton>
