@@ -12,13 +12,13 @@ const DAY_MS = 86_400_000;
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 const dateOf = (ms: number): string => formatTime(ms).slice(0, 10);
 
-function wholeNumber(v: unknown): number | null {
+export function wholeNumber(v: unknown): number | null {
   const t = text(v).trim();
   return /^\d+$/.test(t) ? Number(t) : null;
 }
 
 /** A positive amount of yuan with at most two decimals, in cents. */
-function centsOf(v: unknown): number | null {
+export function centsOf(v: unknown): number | null {
   const t = text(v).trim();
   if (!/^\d+(\.\d{1,2})?$/.test(t)) return null;
   const cents = Math.round(Number(t) * 100);

@@ -11,25 +11,13 @@ import {
   settleTreasure,
   treasureBalance,
 } from '../state/yuebao';
+import { centsOf, wholeNumber } from './funds';
 import { refusingRepeats } from './moneyGuard';
 
 // The interest treasure's figures, its profit report, and the transfers between it and the balance.
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 const yuan10 = (v: number): string => v.toFixed(10);
-
-function wholeNumber(v: unknown): number | null {
-  const t = text(v).trim();
-  return /^\d+$/.test(t) ? Number(t) : null;
-}
-
-/** A positive amount of yuan with at most two decimals, in cents. */
-function centsOf(v: unknown): number | null {
-  const t = text(v).trim();
-  if (!/^\d+(\.\d{1,2})?$/.test(t)) return null;
-  const cents = Math.round(Number(t) * 100);
-  return cents > 0 ? cents : null;
-}
 
 function pageOf<T>(ctx: MemberContext, newestFirst: readonly T[], defaultRows: number): T[] {
   const page = Math.max(1, wholeNumber(ctx.params.page) ?? 1);

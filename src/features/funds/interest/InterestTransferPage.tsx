@@ -1,33 +1,18 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { NavUtil } from '@/app/NavUtil';
 import { RouteNames } from '@/app/routeNames';
 import { currentSiteCode } from '@/core/session/SiteTable';
 import { started } from '@/platform/container';
-import { nav } from '@/platform/navigator';
 import { useController } from '@/platform/useController';
-import { DropdownOverlay } from '@/ui/kit/dropdown';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
 import { decorationStyle } from '@/ui/theme/decoration';
 import { TemplateBackground } from '@/ui/theme/TemplateBackground';
 import { templateDecoration, templatePrimaryColor } from '@/ui/theme/templateAccessors';
 import { templateCategory } from '@/ui/theme/templateConfig';
+import { useDropdownBack } from '../fundsDropdown';
 import { ALL_CHIP, CHIP_VALUES, FundTransferController } from './FundTransferController';
 import { InterestTransferAmountForm, InterestTransferView, isDarkLook } from './InterestTransferView';
 import './interest.css';
-
-/** Hides an open drop-down before the page takes the back action. */
-export function useDropdownBack(): void {
-  useEffect(
-    () =>
-      nav.interceptBack(() => {
-        if (!DropdownOverlay.instance.isShown) return false;
-        DropdownOverlay.hide();
-        return true;
-      }),
-    [],
-  );
-}
 
 function RecordsAction() {
   const t = templateCategory();

@@ -8,7 +8,7 @@ import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import { TemplateBackground } from '@/ui/theme/TemplateBackground';
 import { isTemplate85Style11, templateCategory } from '@/ui/theme/templateConfig';
-import { useDropdownBack } from './InterestTransferPage';
+import { toggleDropdown, useDropdownBack } from '../fundsDropdown';
 import { LogTable } from './LogTable';
 import { TransferRecordsController } from './TransferRecordsController';
 import './interest.css';
@@ -26,12 +26,8 @@ const WalletSelector = observer(function WalletSelector({ c }: { c: TransferReco
       ? 'rgba(158, 158, 158, 0.3)'
       : '#ffffff';
   const color = plainSite || isTemplate85Style11() ? '#222222' : 'var(--app-color-text-on-primary, #ffffff)';
-  const tap = () => {
-    if (DropdownOverlay.instance.isShown) {
-      DropdownOverlay.hide();
-      return;
-    }
-    DropdownOverlay.show(
+  const tap = () =>
+    toggleDropdown(
       box,
       <div className="transfer-wallets" data-testid="record-wallet-options">
         {c.walletNames.map((n) => (
@@ -47,9 +43,7 @@ const WalletSelector = observer(function WalletSelector({ c }: { c: TransferReco
           </div>
         ))}
       </div>,
-      window.innerHeight / 2,
     );
-  };
   return (
     <div
       ref={box}

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { DropdownOverlay } from '@/ui/kit/dropdown';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import { lhcStyle, memberCenterTemplate, templateCategory } from '@/ui/theme/templateConfig';
+import { toggleDropdown } from '../fundsDropdown';
 import type { FundTransferController } from './FundTransferController';
 import { type TransferWallet, transferWallets } from './transferWallets';
 
@@ -26,12 +27,8 @@ export const InterestTransferView = observer(function InterestTransferView({
     c.setWallet(slotIndex, w);
     DropdownOverlay.hide();
   };
-  const tap = () => {
-    if (DropdownOverlay.instance.isShown) {
-      DropdownOverlay.hide();
-      return;
-    }
-    DropdownOverlay.show(
+  const tap = () =>
+    toggleDropdown(
       box,
       <div className="transfer-wallets" data-testid="transfer-wallet-options">
         {transferWallets.map((w) => (
@@ -40,9 +37,7 @@ export const InterestTransferView = observer(function InterestTransferView({
           </div>
         ))}
       </div>,
-      window.innerHeight / 2,
     );
-  };
   return (
     <div className="transfer-picker" style={{ borderColor: border }}>
       <div className="transfer-picker__label" style={{ borderColor: border }}>

@@ -2,19 +2,11 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { PullUpList } from '@/ui/kit/list/PullUpList';
 import type { LoadState, RefreshController } from '@/ui/kit/list/RefreshController';
+import { recordFooterText } from '../records/RecordParts';
 
-export function logFooterText(state: LoadState): string {
-  switch (state) {
-    case 'loading':
-      return '加载中...';
-    case 'failed':
-      return '加载失败，请重试';
-    case 'canLoading':
-      return '释放立即加载更多';
-    default:
-      return '暂无更多数据';
-  }
-}
+/** The footer: "暂无更多数据" whenever nothing is on its way. */
+export const logFooterText = (state: LoadState): string =>
+  state === 'idle' || state === 'noMore' ? '暂无更多数据' : recordFooterText(state);
 
 export interface LogTableProps {
   head: readonly string[];

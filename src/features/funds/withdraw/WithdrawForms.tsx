@@ -9,6 +9,7 @@ import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import { templateCategory } from '@/ui/theme/templateConfig';
+import { toggleDropdown } from '../fundsDropdown';
 import { openDepositTutorial } from '../records/fundsPorts';
 import { accountKey } from './accounts/withdrawAccountKinds';
 import { showPendingOrderTip } from './PendingOrderTip';
@@ -85,10 +86,6 @@ export const AccountSelector = observer(function AccountSelector({ c }: { c: Wit
   const box = useRef<HTMLDivElement>(null);
   if (c.accounts.length === 0) return null;
   const toggle = () => {
-    if (DropdownOverlay.instance.isShown) {
-      DropdownOverlay.hide();
-      return;
-    }
     const rows = c.accounts.map((a) => (
       <div
         key={accountKey(a)}
@@ -102,7 +99,7 @@ export const AccountSelector = observer(function AccountSelector({ c }: { c: Wit
         {a.title ?? ''}
       </div>
     ));
-    DropdownOverlay.show(box, <div className="withdraw-account-list">{rows}</div>, window.innerHeight / 2);
+    toggleDropdown(box, <div className="withdraw-account-list">{rows}</div>);
   };
   return (
     <div

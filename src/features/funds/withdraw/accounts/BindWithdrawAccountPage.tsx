@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { GlobalService } from '@/core/session/GlobalService';
 import { currentSiteCode } from '@/core/session/SiteTable';
 import { container, started } from '@/platform/container';
-import { nav } from '@/platform/navigator';
 import { useRoute } from '@/platform/routeContext';
 import { useController } from '@/platform/useController';
 import { AppTextButton } from '@/ui/kit/button/AppTextButton';
@@ -13,6 +12,7 @@ import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import { TemplateBackground } from '@/ui/theme/TemplateBackground';
 import { templatePrimaryColor } from '@/ui/theme/templateAccessors';
 import { templateCategory } from '@/ui/theme/templateConfig';
+import { toggleDropdown, useDropdownBack } from '../../fundsDropdown';
 import { BindWithdrawAccountController } from './BindWithdrawAccountController';
 import { WithdrawPasswordSetPanel } from './WithdrawPasswordSetPanel';
 import './accounts.css';
@@ -66,11 +66,7 @@ function PickerField({
   const accent = ['9', '76'].includes(templateCategory()) ? 'var(--app-color-accent, #FFEB3B)' : undefined;
   const tap = () => {
     if (inert) return;
-    if (DropdownOverlay.instance.isShown) {
-      DropdownOverlay.hide();
-      return;
-    }
-    DropdownOverlay.show(
+    toggleDropdown(
       box,
       <div className="bind-options" data-testid={`${testId}-options`}>
         {options.map((o, i) => (
@@ -89,7 +85,6 @@ function PickerField({
           </div>
         ))}
       </div>,
-      window.innerHeight / 2,
     );
   };
   return (
@@ -296,15 +291,7 @@ const BindWithdrawAccountPage = observer(function BindWithdrawAccountPage() {
   const route = useRoute();
   // each binding page its own: a second one opened from the list must not take the first one's arguments
   const c = useController(() => started(new BindWithdrawAccountController(route.arguments)));
-  useEffect(
-    () =>
-      nav.interceptBack(() => {
-        if (!DropdownOverlay.instance.isShown) return false;
-        DropdownOverlay.hide();
-        return true;
-      }),
-    [],
-  );
+  useDropdownBack();
   const dark = currentSiteCode().includes('f099');
   const panel = c.currentUser !== null && c.currentUser.hasFundPwd === false;
   return (

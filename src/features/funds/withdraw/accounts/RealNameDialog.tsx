@@ -35,6 +35,7 @@ const heldName = (): string => {
 export function RealNameDialog({ mode, tag, title, headerColor, host, close }: RealNameDialogProps) {
   const [name, setName] = useState('');
   const busy = useRef(false);
+  const input = useRef<HTMLInputElement>(null);
   const form = tag === ADDING_FULL_NAME;
 
   const confirm = async () => {
@@ -60,8 +61,9 @@ export function RealNameDialog({ mode, tag, title, headerColor, host, close }: R
     <div
       className="real-name"
       data-testid="real-name-dialog"
+      // a tap beside the field closes the keyboard
       onClick={(e) => {
-        if (!(e.target instanceof HTMLInputElement)) (document.activeElement as HTMLElement | null)?.blur();
+        if (e.target !== input.current) input.current?.blur();
       }}
     >
       <div className="real-name__header" style={{ background: headerColor }}>
@@ -74,6 +76,7 @@ export function RealNameDialog({ mode, tag, title, headerColor, host, close }: R
               请务必填写真实姓名(<span className="real-name__red">填写后不可修改</span>)
             </div>
             <input
+              ref={input}
               className="real-name__input"
               data-testid="real-name-input"
               placeholder="真实姓名"
