@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { GlobalService } from '@/core/session/GlobalService';
 import { currentSiteCode } from '@/core/session/SiteTable';
 import { container, started } from '@/platform/container';
+import { nav } from '@/platform/navigator';
 import { useRoute } from '@/platform/routeContext';
 import { useController } from '@/platform/useController';
 import { AppTextButton } from '@/ui/kit/button/AppTextButton';
@@ -305,6 +306,13 @@ const BindWithdrawAccountPage = observer(function BindWithdrawAccountPage() {
                 <span className="bind-title" style={{ color: dark ? '#222222' : undefined }}>
                   绑定提款账户
                 </span>
+              }
+              leading={
+                dark ? (
+                  <button type="button" className="bind-back" aria-label="返回" onClick={() => nav.back()}>
+                    <MaterialIcon name="arrow_back_ios_new" size={28} color="#222222" />
+                  </button>
+                ) : undefined
               }
             />
             <div className="bind-scroll">{panel ? <WithdrawPasswordSetPanel c={c} /> : <Form c={c} />}</div>
