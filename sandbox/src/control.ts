@@ -2,7 +2,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import type { Fault } from './faults';
 import { telegramFixtureRecord } from './handlers/auth';
 import { patchCashier } from './handlers/deposit';
-import type { DepositOrder } from './state/funds';
+import type { DepositOrder, WithdrawOrder } from './state/funds';
 import type { LedgerRow } from './state/ledger';
 import { hashPasswordDigest, md5 } from './state/members';
 import type { World } from './state/world';
@@ -27,6 +27,8 @@ export interface SandboxControl {
   setFundPassword(username: string, password: string | null): void;
   /** A member's ledger rows, oldest first. */
   ledgerRows(username: string): LedgerRow[];
+  /** A member's withdraw orders, oldest first, with what each request carried. */
+  withdrawals(username: string): WithdrawOrder[];
   /** What breaks the books (see `Ledger.check`); empty when every balance is the seed plus the rows. */
   ledgerFaults(): string[];
   /** Logs a member in without the login call. */
@@ -72,6 +74,7 @@ export function createControl(world: World): SandboxControl {
       else member.fundPasswordHash = hashPasswordDigest(md5(password));
     },
     ledgerRows: (username) => world.ledger.rowsOf(username),
+    withdrawals: (username) => world.funds.withdrawalsOf(username),
     ledgerFaults: () => world.ledger.check(world.members.values()),
     createSession: (username) => {
       if (!world.members.has(username)) throw new Error(`no member ${username}`);
@@ -157,6 +160,9 @@ export async function startControlServer(
   app.get('/__control/ledger', async (req) => ({
     rows: control.ledgerRows(String((req.query as Body).username ?? '')),
     faults: control.ledgerFaults(),
+  }));
+  app.get('/__control/withdrawals', async (req) => ({
+    orders: control.withdrawals(String((req.query as Body).username ?? '')),
   }));
   app.post('/__control/session', async (req) =>
     control.createSession(String(bodyOf(req.body).username ?? '')),

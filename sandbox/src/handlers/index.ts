@@ -16,6 +16,8 @@ import { registerSecurityHandlers } from './security';
 import { registerSystemHandlers } from './system';
 import { registerUserHandlers } from './user';
 import { registerWebHandlers } from './web';
+import { registerWithdrawAccountHandlers } from './withdrawAccounts';
+import { registerYuebaoHandlers } from './yuebao';
 
 /** The route table of every feature; a new feature adds its file and one line here. */
 export function buildRoutes(): RouteTable {
@@ -37,5 +39,7 @@ export function buildRoutes(): RouteTable {
   registerRecordHandlers(routes);
   registerActivityHandlers(routes);
   registerDepositHandlers(routes);
+  registerWithdrawAccountHandlers(routes);
+  registerYuebaoHandlers(routes);
   return routes;
 }

@@ -17,6 +17,7 @@ import '@/features/lottery/bet/models';
 import '@/features/web/models';
 import '@/features/chat/models/ChatMessageModel';
 import '@/features/promo/lucky/models';
+import '@/features/funds/deposit/models';
 
 /**
  * Every seeded answer read by the app's own reader of that answer: a reader error, a model the registry does
@@ -113,6 +114,11 @@ const SEED_ROWS: readonly SeedRow[] = [
   },
   { route: 'recharge/payLoginCoin', reader: WalletModel, member: true, params: { payId: '41' } },
   { route: 'user/grantWebAccessToken', reader: PendingOrderRechargeModel, member: true },
+  { route: 'user/bankCard', reader: 'UserBankCardModel', member: true },
+  { route: 'system/bankList', reader: 'BankOptionModel[]', params: { type: '0', status: '0' } },
+  { route: 'yuebao/stat', reader: 'InterestTreasureStatModel', member: true },
+  { route: 'yuebao/profitReport', reader: 'InterestProfitReportModel', params: { page: 1 }, member: true },
+  { route: 'user/transferLogs', reader: 'UserTransferLogsModel', params: { type: 1, page: 1 }, member: true },
 ];
 
 /**

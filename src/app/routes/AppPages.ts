@@ -100,6 +100,24 @@ const GameBetRecordsPage = lazyPage(() => import('@/features/lottery/records/Gam
 const LotterySettledPage = lazyPage(() => import('@/features/lottery/records/LotterySettledPage'));
 const UnsettledBetsPage = lazyPage(() => import('@/features/lottery/records/UnsettledBetsPage'));
 const WebAppPage = lazyPage(() => import('@/features/web/WebAppPage'));
+const WithdrawPasswordApplyPage = lazyPage(
+  () => import('@/features/funds/withdraw/accounts/WithdrawPasswordApplyPage'),
+);
+const ManageWithdrawAccountsPage = lazyPage(
+  () => import('@/features/funds/withdraw/accounts/ManageWithdrawAccountsPage'),
+);
+const BindWithdrawAccountPage = lazyPage(
+  () => import('@/features/funds/withdraw/accounts/BindWithdrawAccountPage'),
+);
+const BtcWithdrawalTutorialPage = lazyPage(
+  () => import('@/features/funds/withdraw/accounts/BtcWithdrawalTutorialPage'),
+);
+const InterestTreasurePage = lazyPage(() => import('@/features/funds/interest/InterestTreasurePage'));
+const InterestProfitReportPage = lazyPage(() => import('@/features/funds/interest/InterestProfitReportPage'));
+const InterestTransferRecordPage = lazyPage(
+  () => import('@/features/funds/interest/InterestTransferRecordPage'),
+);
+const InterestTransferPage = lazyPage(() => import('@/features/funds/interest/InterestTransferPage'));
 
 type RowOpts = { guards?: readonly Guard[]; binding?: Binding; options?: RouteOptions };
 const r = (name: string, page: PageRow['page'], opts: RowOpts = {}): PageRow => ({ name, page, ...opts });
@@ -124,7 +142,7 @@ function mainRows(): PageRow[] {
     r('/cardList', null),
     r('/CapitalDetail', CapitalDetailPage, { guards: [login] }),
     r('/bank', FundsManagementPage, { guards: [login, log] }),
-    r('/forgetPwd', null),
+    r('/forgetPwd', WithdrawPasswordApplyPage, { guards: [login] }),
     r('/task', null, { guards: [login, log, empty] }),
     r('/myinfo', null, { guards: [login, log] }),
     r('/mylhe', null, { guards: [login, log] }),
@@ -141,16 +159,16 @@ function mainRows(): PageRow[] {
     r('/onlineService', null, { options: noTransition }),
     r('/qqService', null),
     r('/feedback', null, { guards: [login, log] }),
-    r('/bank/manageBankAccounts', null, { guards: [login, log] }),
-    r('/bank/addBankCard', null, { guards: [login, log] }),
+    r('/bank/manageBankAccounts', ManageWithdrawAccountsPage, { guards: [login, log] }),
+    r('/bank/addBankCard', BindWithdrawAccountPage, { guards: [login, log] }),
     r('/myreco', null, { guards: [login, log] }),
     r('/agent', null, { guards: [login] }),
     r('/feedbackList', null, { guards: [login] }),
     r('/textfeedback', null, { guards: [login] }),
-    r('/interestTreasure', null, { guards: [login] }),
-    r('/alipayprofit', null),
-    r('/alipayTransferRecord', null),
-    r('/newalipayTransIn', null),
+    r('/interestTreasure', InterestTreasurePage, { guards: [login] }),
+    r('/alipayprofit', InterestProfitReportPage, { guards: [login] }),
+    r('/alipayTransferRecord', InterestTransferRecordPage, { guards: [login] }),
+    r('/newalipayTransIn', InterestTransferPage, { guards: [login] }),
     r('/grab', null),
     r('/grabCourse', null),
     r('/grabHistory', null),
@@ -238,7 +256,7 @@ function secondaryRows(): PageRow[] {
     r('/template0Signup', Template0SignupPage, { binding: Template0SignupBinding }),
     r('/homePost', HomePostPage),
     r('/shareMore/:id', null),
-    r('/btcWithdrawalTutorial', null),
+    r('/btcWithdrawalTutorial', BtcWithdrawalTutorialPage),
     r('/lotteryDrawWebsite', LotteryDrawWebsitePage, { binding: LotteryDrawWebsiteBinding }),
     r('/lotteryDrawDetail/:id', LotteryCardPage, { binding: LotteryDrawDetailBinding }),
     // pushed by the request layer on the backend's code 10086
