@@ -85,6 +85,8 @@ export class GlobalService {
   betPlacedSignal = uuid();
   readonly builtInDomains: readonly string[];
   showBalance = true;
+  /** The drawer bars' balance, shown or masked as "****"; one flag for every bar of the run. */
+  balanceVisible = true;
   currentPlayGroup: unknown = null;
   balance: UserBalance = EMPTY_BALANCE;
   currentLotteryId = '';
@@ -117,6 +119,7 @@ export class GlobalService {
       panelResetSignal: observable,
       betPlacedSignal: observable,
       showBalance: observable,
+      balanceVisible: observable,
       currentPlayGroup: observable.ref,
       balance: observable.ref,
       currentLotteryId: observable,
@@ -323,6 +326,10 @@ export class GlobalService {
       LogUtil.w('balance not refreshed', e);
     }
     opts.onDone?.();
+  }
+
+  toggleBalanceVisible(): void {
+    runInAction(() => (this.balanceVisible = !this.balanceVisible));
   }
 
   setBalance(balance: UserBalance): void {

@@ -27,6 +27,7 @@ import {
   HomePromotionListModel,
   NoticeLatestModel,
   RankingItemModel,
+  type RealGameModel,
   type SliderBanner,
   tabItem,
   VersionGetApiInfoModel,
@@ -111,7 +112,7 @@ export class HomeController {
   onlineSwitch = 0;
   xgLottery: HomeCreditInfoModel | null = null;
   xgLotteryGroups: GameItemModel[][] = [];
-  realGames: unknown[] = [];
+  realGames: RealGameModel[] = [];
   gameType: GameTypsEnum = 'none';
   versionStamps: VersionGetApiInfoModel = VersionGetApiInfoModel.empty();
   needTransferOut = false;

@@ -1,0 +1,95 @@
+import { observer } from 'mobx-react-lite';
+import { GlobalService } from '@/core/session/GlobalService';
+import { ImageUtil } from '@/ui/kit/image';
+import { px } from '@/ui/kit/size';
+import { TemplateMenuItemTile } from '../../blocks/GameTiles';
+import type { HomeController } from '../../HomeController';
+import { SectionPager, TabStrip } from '../kit/SectionPager';
+import { MENU_STRIP_TABS_HEIGHT, menuStripHeight } from '../kit/templateHeights';
+import { selectCategory, useSelectedCategory } from '../kit/templateParts';
+
+/** Whether the menu strip shows its tab row: more than one category and the switch the boolean true. */
+export const menuStripTabsShown = (home: HomeController): boolean =>
+  (home.homeGames.icons ?? []).length > 1 && GlobalService.to.config.mobileHomeGameTypeSwitch === true;
+
+/** The menu strip's height for the selected category, the tab row only when it shows. */
+export function menuStripBoxHeight(home: HomeController, selected: number): number {
+  const c = home.gameCategories[selected];
+  return c ? menuStripHeight((c.list ?? []).length, menuStripTabsShown(home)) : 0;
+}
+
+/** Template 83's game block: optional category tabs over one page of menu tiles per category. */
+export const HomeMenuStrip = observer(function HomeMenuStrip({ home }: { home: HomeController }) {
+  const categories = home.gameCategories;
+  const selected = useSelectedCategory(home, categories.length);
+  if (categories.length === 0) return null;
+  const tabs = menuStripTabsShown(home);
+  return (
+    <div data-testid="home-menu-strip">
+      {tabs ? (
+        <TabStrip
+          count={categories.length}
+          selected={selected}
+          onTap={(i) => selectCategory(home, i)}
+          style={{
+            marginTop: px(10),
+            height: px(MENU_STRIP_TABS_HEIGHT - 10),
+            background: 'rgba(255,255,255,0.39)',
+            borderRadius: px(3),
+          }}
+          renderTab={(i, on) => {
+            const c = categories[i];
+            const picture = on && (c.selectedLogo ?? '') !== '' ? (c.selectedLogo ?? '') : (c.logo ?? '');
+            return (
+              <div
+                style={{
+                  minWidth: px(60),
+                  maxWidth: px(150),
+                  height: px(MENU_STRIP_TABS_HEIGHT - 10),
+                  boxSizing: 'border-box',
+                  padding: `${px(4)} ${px(10)}`,
+                  display: 'flex',
+                  flexDirection: 'column',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  borderBottom: on ? `${px(2)} solid #F44600` : `${px(2)} solid transparent`,
+                }}
+              >
+                {picture !== '' ? (
+                  <span style={{ display: 'flex', marginBottom: px(4) }}>
+                    {ImageUtil.network(picture, { width: 24, height: 24, errorWidget: null })}
+                  </span>
+                ) : null}
+                <span
+                  className="template-home__ellipsis"
+                  style={{ fontSize: px(18), color: on ? '#F44600' : '#000000' }}
+                >
+                  {c.name ?? ''}
+                </span>
+              </div>
+            );
+          }}
+        />
+      ) : null}
+      <SectionPager
+        count={categories.length}
+        selected={selected}
+        onSelect={(i) => selectCategory(home, i)}
+        height={menuStripBoxHeight(home, selected) - (tabs ? MENU_STRIP_TABS_HEIGHT : 0)}
+        renderPage={(i) => (
+          <div style={{ paddingTop: px(10), display: 'flex', flexWrap: 'wrap', gap: px(8) }}>
+            {(categories[i].list ?? []).map((game, k) => (
+              <div
+                // biome-ignore lint/suspicious/noArrayIndexKey: entries may repeat ids
+                key={k}
+                style={{ width: `calc(min(100vw, 540px) / 4 - ${px(12)})`, height: px(100) }}
+              >
+                <TemplateMenuItemTile game={game} backgroundColor="#FFFFFF" iconSize={60} />
+              </div>
+            ))}
+          </div>
+        )}
+      />
+    </div>
+  );
+});
