@@ -4,6 +4,7 @@ import { registerExpertHandlers } from './expert';
 import { registerHomeHandlers } from './home';
 import { registerHomeLhcHandlers } from './homeLhc';
 import { registerHomePageHandlers } from './homePages';
+import { registerHomeTemplateHandlers } from './homeTemplates';
 import { registerLotteryHandlers } from './lottery';
 import { registerMenuHandlers } from './menus';
 import { registerSecureHandlers } from './secure';
@@ -23,6 +24,7 @@ export function buildRoutes(): RouteTable {
   registerExpertHandlers(routes);
   registerWebHandlers(routes);
   registerHomePageHandlers(routes);
+  registerHomeTemplateHandlers(routes);
   registerHomeHandlers(routes);
   registerHomeLhcHandlers(routes);
   registerMenuHandlers(routes);

@@ -63,6 +63,8 @@ const SEED_ROWS: readonly SeedRow[] = [
   { route: 'game/lotteryHistory', reader: 'GameLotteryHistoryModel', params: { id: PK10 } },
   { route: 'game/chipList', reader: 'GameChipListModel' },
   { route: 'user/msgList', reader: 'SiteMessageListModel', member: true },
+  { route: 'game/realGames', reader: 'RealGameModel[]' },
+  { route: 'game/xgLottery', reader: 'HomeCreditInfoModel' },
 ];
 
 /**

@@ -208,14 +208,14 @@ export const TemplateMenuItemTile = observer(function TemplateMenuItemTile({
       </div>
       <div
         className="home-menu-tile__name"
-        style={{ fontSize: px(bold ? 20 : 18), fontWeight: bold ? 'bold' : undefined }}
+        style={{ fontSize: px(bold ? 18 : 16), fontWeight: bold ? 'bold' : undefined }}
       >
         {gameLabel(game)}
       </div>
       {subtitle !== '' ? (
         <div
           className="home-menu-tile__subtitle"
-          style={{ fontSize: px(boldTexts ? 16 : 14), fontWeight: boldTexts ? 'bold' : undefined }}
+          style={{ fontSize: px(boldTexts ? 14 : 12), fontWeight: boldTexts ? 'bold' : undefined }}
         >
           {subtitle}
         </div>

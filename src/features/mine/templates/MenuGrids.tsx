@@ -6,6 +6,7 @@ import { px } from '@/ui/kit/size';
 
 /** The tile layout of a category grid in design units of the 540-wide screen. */
 export function categoryGridLayout(site: string): {
+  columns: number;
   spacing: number;
   tileWidth: number;
   aspect: number;
@@ -14,12 +15,26 @@ export function categoryGridLayout(site: string): {
 } {
   if (isF062Look(site)) {
     const c = menuColumnCount(site);
-    return { spacing: 8, tileWidth: (540 - 20 - (c - 1) * 8) / c, aspect: 0.85, iconSize: 55, cutAt12: true };
+    return {
+      columns: c,
+      spacing: 8,
+      tileWidth: (540 - 20 - (c - 1) * 8) / c,
+      aspect: 0.85,
+      iconSize: 55,
+      cutAt12: true,
+    };
   }
-  return { spacing: 10, tileWidth: (540 - 60) / 3, aspect: 0.95, iconSize: 70, cutAt12: site === 'f036c' };
+  return {
+    columns: 3,
+    spacing: 10,
+    tileWidth: (540 - 60) / 3,
+    aspect: 0.95,
+    iconSize: 70,
+    cutAt12: site === 'f036c',
+  };
 }
 
-/** One category's games as a wrap of icon tiles. */
+/** One category's games as rows of icon tiles. */
 export function GameCategoryGridWidget({
   category,
   background = 'transparent',
@@ -35,16 +50,16 @@ export function GameCategoryGridWidget({
     <div
       data-testid="game-category-grid"
       style={{
-        display: 'flex',
-        flexWrap: 'wrap',
+        display: 'grid',
+        // the columns share the page, so a border or rounding never pushes a tile to the next row
+        gridTemplateColumns: `repeat(${l.columns}, minmax(0, ${px(l.tileWidth)}))`,
         gap: px(l.spacing),
         background,
-        alignContent: 'flex-start',
       }}
     >
       {shown.map((g, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: entries may repeat ids
-        <div key={i} style={{ width: px(l.tileWidth), aspectRatio: String(l.aspect) }}>
+        <div key={i} style={{ aspectRatio: String(l.aspect) }}>
           <HomeGameIconTile game={g} backgroundColor="transparent" iconSize={l.iconSize} />
         </div>
       ))}

@@ -38,6 +38,11 @@ const DYNAMIC: Readonly<Record<string, readonly string[]>> = {
   'assets/images/lottery/btn-a-0${Math.min(6, Math.max(1, wholeOr0(n) || 1))}.png': faces.map(
     (f) => `assets/images/lottery/btn-a-0${f}.png`,
   ),
+  'assets/images/ball/${colour}.svg': ['red', 'blue', 'green'].map((c) => `assets/images/ball/${c}.svg`),
+  "assets/images/ball/${index < 5 ? 'dltred' : 'dltblue'}.svg": [
+    'assets/images/ball/dltred.svg',
+    'assets/images/ball/dltblue.svg',
+  ],
 };
 
 /** Helpers that take the asset name from their own argument: file → the names its callers can give. */

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { showLogoutConfirm } from '@/app/links/LogoutConfirmDialog';
 import { NavUtil } from '@/app/NavUtil';
 import { RouteNames } from '@/app/routeNames';
@@ -117,22 +117,26 @@ const LinkRow = observer(function LinkRow() {
   const g = GlobalService.to;
   const pair = `${textOrEmpty(g.config.mobileTemplateCategory)}/${textOrEmpty(g.config.mobileTemplateLhcStyle)}`;
   if (!g.isTemplate('0') || site === 'f195' || pair === '85/11') return null;
-  const link = (label: string, icon: string, size: number, onTap: () => void) => (
+  const link = (label: string, icon: ReactNode, onTap: () => void) => (
     <button
       type="button"
       className="template-home__button"
       style={{ color: onPrimary(), gap: px(6), fontSize: px(20) }}
       onClick={onTap}
     >
-      {ImageUtil.asset(icon, { width: size, height: size })}
+      {icon}
       {label}
     </button>
   );
   return (
     <div className="template-home__row" style={{ justifyContent: 'center', marginBottom: px(10) }}>
-      {link('电脑版', 'icon_computer.svg', 24, openDesktopSite)}
+      {link('电脑版', ImageUtil.asset('icon_computer.svg', { width: 24, height: 24 }), openDesktopSite)}
       <span style={{ width: px(50) }} />
-      {link('优惠活动', 'icon_gift.svg', 22, () => void NavUtil.toNamed(RouteNames.activity))}
+      {link(
+        '优惠活动',
+        ImageUtil.asset('icon_gift.svg', { width: 22, height: 22 }),
+        () => void NavUtil.toNamed(RouteNames.activity),
+      )}
     </div>
   );
 });
@@ -189,6 +193,7 @@ const Body = observer(function Body({ home }: { home: HomeController }) {
             tabIndex={0}
             className="template-home__tile"
             data-testid="home-nav-item"
+            style={{ flex: 1 }}
             onClick={() => openNavItem(n)}
             onKeyDown={() => {}}
           >
@@ -197,7 +202,12 @@ const Body = observer(function Body({ home }: { home: HomeController }) {
               height: 60,
               placeholder: ImageUtil.asset('placeholder.png', { width: 60, height: 60 }),
             })}
-            <span style={{ marginTop: px(4), color: '#333333', fontSize: px(22) }}>{n.name ?? ''}</span>
+            <span
+              className="template-home__ellipsis"
+              style={{ marginTop: px(4), color: '#333333', fontSize: px(22), maxWidth: '100%' }}
+            >
+              {n.name ?? ''}
+            </span>
           </div>
         ))}
       </div>

@@ -51,7 +51,7 @@ function Tile({
     <div
       role="button"
       tabIndex={0}
-      data-testid={navRow ? 'quick-menu-nav' : 'quick-menu-tile'}
+      data-testid={navRow ? 'home-nav-item' : 'quick-menu-tile'}
       style={{
         position: 'relative',
         aspectRatio: navRow ? undefined : '1.75',

@@ -77,13 +77,18 @@ export const HomeMenuStrip = observer(function HomeMenuStrip({ home }: { home: H
         onSelect={(i) => selectCategory(home, i)}
         height={menuStripBoxHeight(home, selected) - (tabs ? MENU_STRIP_TABS_HEIGHT : 0)}
         renderPage={(i) => (
-          <div style={{ paddingTop: px(10), display: 'flex', flexWrap: 'wrap', gap: px(8) }}>
+          <div
+            style={{
+              paddingTop: px(10),
+              display: 'grid',
+              gridTemplateColumns: 'repeat(4, minmax(0, 1fr))',
+              gridAutoRows: px(100),
+              gap: px(8),
+            }}
+          >
             {(categories[i].list ?? []).map((game, k) => (
-              <div
-                // biome-ignore lint/suspicious/noArrayIndexKey: entries may repeat ids
-                key={k}
-                style={{ width: `calc(min(100vw, 540px) / 4 - ${px(12)})`, height: px(100) }}
-              >
+              // biome-ignore lint/suspicious/noArrayIndexKey: entries may repeat ids
+              <div key={k}>
                 <TemplateMenuItemTile game={game} backgroundColor="#FFFFFF" iconSize={60} />
               </div>
             ))}

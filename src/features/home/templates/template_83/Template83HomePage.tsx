@@ -41,11 +41,11 @@ const Bar = observer(function Bar() {
     <div
       className="template-home__row"
       data-testid="home-guest-bar"
-      style={{ background: cssColor(templatePrimaryColor()), minHeight: px(88) }}
+      style={{ background: cssColor(templatePrimaryColor()), minHeight: px(72) }}
     >
       <span style={{ flex: 1 }} />
       <span style={{ width: px(50) }} />
-      {ImageUtil.network(textOrEmpty(g.config.mobile_logo), { width: 170, fit: 'cover' })}
+      {ImageUtil.network(textOrEmpty(g.config.mobile_logo), { width: 170, height: 60, fit: 'contain' })}
       <span style={{ flex: 1 }} />
       <MenuButton />
       <span style={{ width: px(15) }} />

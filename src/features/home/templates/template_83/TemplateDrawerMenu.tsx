@@ -43,6 +43,7 @@ export const TemplateDrawerMenu = observer(function TemplateDrawerMenu({
         background: cssColor(templatePrimaryColor()),
         justifyContent: 'space-between',
         paddingRight: px(10),
+        minHeight: px(88),
         width: '100%',
         boxSizing: 'border-box',
       }}

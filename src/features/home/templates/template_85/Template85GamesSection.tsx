@@ -106,13 +106,17 @@ export const Template85GamesSection = observer(function Template85GamesSection({
           external ? (
             <GameCategoryGrid category={categories[i]} width={SCREEN_WIDTH - 30} />
           ) : (
-            <div style={{ display: 'flex', flexWrap: 'wrap', gap: px(8) }}>
+            <div
+              style={{
+                display: 'grid',
+                gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
+                gridAutoRows: px(130),
+                gap: px(8),
+              }}
+            >
               {(categories[i].list ?? []).map((game, k) => (
-                <div
-                  // biome-ignore lint/suspicious/noArrayIndexKey: entries may repeat ids
-                  key={k}
-                  style={{ width: `calc(min(100vw, 540px) / 3 - ${px(12.5)})`, height: px(130) }}
-                >
+                // biome-ignore lint/suspicious/noArrayIndexKey: entries may repeat ids
+                <div key={k}>
                   <TemplateMenuItemTile game={game} backgroundColor={look.tile} iconSize={65} boldTexts />
                 </div>
               ))}

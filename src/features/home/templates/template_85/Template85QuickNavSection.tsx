@@ -45,13 +45,23 @@ const ACTIONS: readonly (() => void)[] = [
   () => MenuActionDispatcher.handle('62'),
 ];
 
-function Cell({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
+function Cell({
+  icon,
+  label,
+  onTap,
+  testId,
+}: {
+  icon: string;
+  label: string;
+  onTap: () => void;
+  testId: string;
+}) {
   return (
     <div
       role="button"
       tabIndex={0}
       className="template-home__tile"
-      data-testid="quick-nav-cell"
+      data-testid={testId}
       style={{ aspectRatio: '1.75' }}
       onClick={onTap}
       onKeyDown={() => {}}
@@ -84,14 +94,26 @@ export const Template85QuickNavSection = observer(function Template85QuickNavSec
     <div data-testid="quick-nav">
       <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)' }}>
         {shown.map((label, i) => (
-          <Cell key={label} icon={ResourceUrlUtil.resourceUrl(ICONS[i])} label={label} onTap={ACTIONS[i]} />
+          <Cell
+            key={label}
+            testId="quick-nav-cell"
+            icon={ResourceUrlUtil.resourceUrl(ICONS[i])}
+            label={label}
+            onTap={ACTIONS[i]}
+          />
         ))}
       </div>
       <div style={{ height: px(10) }} />
       <div style={{ display: 'grid', gridTemplateColumns: `repeat(${row.length}, 1fr)` }}>
         {row.map((n, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: navigation items may repeat ids
-          <Cell key={i} icon={n.icon ?? ''} label={n.name ?? ''} onTap={() => openNavItem(n)} />
+          <Cell
+            // biome-ignore lint/suspicious/noArrayIndexKey: navigation items may repeat ids
+            key={i}
+            testId="home-nav-item"
+            icon={n.icon ?? ''}
+            label={n.name ?? ''}
+            onTap={() => openNavItem(n)}
+          />
         ))}
       </div>
     </div>

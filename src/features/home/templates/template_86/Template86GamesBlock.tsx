@@ -87,18 +87,16 @@ export const Template86GamesBlock = observer(function Template86GamesBlock({
           <div
             style={{
               padding: `${px(10)} ${px(5)} 0`,
-              display: 'flex',
-              flexWrap: 'wrap',
+              display: 'grid',
+              gridTemplateColumns: 'repeat(4, minmax(0, 1fr))',
+              gridAutoRows: px(100),
               columnGap: px(5),
               rowGap: px(8),
             }}
           >
             {(categories[i].list ?? []).slice(0, 12).map((game, k) => (
-              <div
-                // biome-ignore lint/suspicious/noArrayIndexKey: entries may repeat ids
-                key={k}
-                style={{ width: `calc(min(100vw, 540px) / 4 - ${px(12)})`, height: px(100) }}
-              >
+              // biome-ignore lint/suspicious/noArrayIndexKey: entries may repeat ids
+              <div key={k}>
                 <TemplateMenuItemTile game={game} backgroundColor="#FFFFFF" iconSize={60} boldTexts />
               </div>
             ))}

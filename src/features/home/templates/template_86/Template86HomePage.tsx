@@ -100,7 +100,7 @@ const UserCard = observer(function UserCard({ home }: { home: HomeController }) 
   const { spinning, refresh } = useBalanceRefresh(home, true);
   const navs = (home.homeGames.navs ?? []).slice(0, 5);
   const user = g.isAppLogin ? (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', flex: 'none', maxWidth: '40%' }}>
       <button
         type="button"
         className="template-home__button template86__pill"
@@ -129,7 +129,7 @@ const UserCard = observer(function UserCard({ home }: { home: HomeController }) 
     <div
       role="button"
       tabIndex={0}
-      style={{ display: 'flex', flexDirection: 'column', cursor: 'pointer' }}
+      style={{ display: 'flex', flexDirection: 'column', cursor: 'pointer', flex: 'none', maxWidth: '40%' }}
       onClick={() => void NavUtil.toNamed(RouteNames.login)}
       onKeyDown={() => {}}
     >
@@ -137,17 +137,20 @@ const UserCard = observer(function UserCard({ home }: { home: HomeController }) 
         <i className="fa-solid fa-user" aria-hidden />
         <span>您还未登录</span>
       </span>
-      <span style={{ color: '#777777', fontSize: px(14) }}>登入/注册后查看</span>
+      <span style={{ color: '#777777', fontSize: px(14), whiteSpace: 'nowrap' }}>登入/注册后查看</span>
     </div>
   );
   return (
     <div
       className="template-home__row template86__card"
       data-testid="home-user-card"
-      style={{ height: px(80) }}
+      style={{ minHeight: px(80) }}
     >
       {user}
-      <div style={{ flex: 1, display: 'flex', justifyContent: 'space-evenly' }} data-testid="home-nav-strip">
+      <div
+        style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'space-evenly' }}
+        data-testid="home-nav-strip"
+      >
         {navs.map((n, i) => (
           <div
             // biome-ignore lint/suspicious/noArrayIndexKey: navigation items may repeat ids
@@ -156,11 +159,15 @@ const UserCard = observer(function UserCard({ home }: { home: HomeController }) 
             tabIndex={0}
             className="template-home__tile"
             data-testid="home-nav-item"
+            style={{ flex: 1 }}
             onClick={() => openNavItem(n)}
             onKeyDown={() => {}}
           >
             {ImageUtil.network(n.icon, { width: 55, height: 55 })}
-            <span className="template-home__ellipsis" style={{ fontSize: px(22), color: DARK_GOLD }}>
+            <span
+              className="template-home__ellipsis"
+              style={{ fontSize: px(22), color: DARK_GOLD, maxWidth: '100%' }}
+            >
               {n.name ?? ''}
             </span>
           </div>
