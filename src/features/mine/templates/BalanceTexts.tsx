@@ -79,7 +79,10 @@ function Glyph({ icon }: { icon: RefreshIcon }) {
   );
 }
 
-function BalanceTextView({ view, ...p }: BalanceTextProps & { view: BalanceView }) {
+const BalanceTextView = observer(function BalanceTextView({
+  view,
+  ...p
+}: BalanceTextProps & { view: BalanceView }) {
   const g = container.isRegistered(GlobalService) ? GlobalService.to : null;
   const env = balanceEnv(g);
   const [refreshing, setRefreshing] = useState(false);
@@ -142,19 +145,13 @@ function BalanceTextView({ view, ...p }: BalanceTextProps & { view: BalanceView 
       </span>
     </span>
   );
-}
+});
 
 /** The balance with " 元" (or "￥" first on some sites), or the caller's own amount text. */
-export const BalanceText = observer(function BalanceText(p: BalanceTextProps) {
-  return <BalanceTextView view="balance" {...p} />;
-});
+export const BalanceText = (p: BalanceTextProps) => <BalanceTextView view="balance" {...p} />;
 
 /** The wallet cards' balance: "¥" first on template "4", " 元" after it elsewhere. */
-export const WalletBalanceText = observer(function WalletBalanceText(p: BalanceTextProps) {
-  return <BalanceTextView view="wallet" {...p} />;
-});
+export const WalletBalanceText = (p: BalanceTextProps) => <BalanceTextView view="wallet" {...p} />;
 
 /** The template headers' balance: "¥" first on templates "80", "81" and "85". */
-export const TemplateBalanceText = observer(function TemplateBalanceText(p: BalanceTextProps) {
-  return <BalanceTextView view="template" {...p} />;
-});
+export const TemplateBalanceText = (p: BalanceTextProps) => <BalanceTextView view="template" {...p} />;

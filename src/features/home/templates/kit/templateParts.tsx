@@ -18,6 +18,7 @@ import { BannerSlide, HomeCarousel } from './HomeCarousel';
 import { trialLogin } from './homePageActions';
 import { clampIndex, shortestAmount } from './layout';
 import { NoticeTitleTicker } from './NoticeTicker';
+import { showsTrial } from './templateRules';
 
 /** The one home controller of the run, found once per page. */
 export function useHome(): HomeController {
@@ -58,7 +59,7 @@ export const GuestButtons = observer(function GuestButtons({
     ['登录', () => void NavUtil.toNamed(RouteNames.login)],
     ['注册', () => void NavUtil.toNamed(RouteNames.register)],
   ];
-  if (GlobalService.to.config.guestSwitch === 1) labels.push(['试玩', () => void trialLogin()]);
+  if (showsTrial(GlobalService.to.config)) labels.push(['试玩', () => void trialLogin()]);
   return (
     <span className="template-home__row" style={{ gap: px(gap) }} data-testid="guest-buttons">
       {labels.map(([label, onTap]) => (

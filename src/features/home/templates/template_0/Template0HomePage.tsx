@@ -30,6 +30,7 @@ import {
   TemplateBanners,
   useHome,
 } from '../kit/templateParts';
+import { showsPromotions, showsRanking } from '../kit/templateRules';
 import { Template0GamesSection } from './Template0GamesSection';
 
 const onPrimary = () => colorVar('textOnPrimary', '#fff');
@@ -218,12 +219,12 @@ const Body = observer(function Body({ home }: { home: HomeController }) {
       >
         <Template0GamesSection home={home} />
       </div>
-      {g.config.m_promote_pos === '1' ? (
+      {showsPromotions('0', g.config) ? (
         <HomePromotionsSection promotions={home.promotions} />
       ) : (
         <div style={{ height: px(10) }} />
       )}
-      {g.config.rankingListSwitch !== '0' ? <RankingCarousel rankings={home.rankings} /> : null}
+      {showsRanking('0', g.config) ? <RankingCarousel rankings={home.rankings} /> : null}
       <LinkRow />
       {textOrEmpty(g.config.webName) !== '' ? (
         <div style={{ textAlign: 'center', fontSize: px(16), color: onPrimary(), paddingBottom: px(10) }}>

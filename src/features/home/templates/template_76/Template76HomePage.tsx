@@ -25,6 +25,7 @@ import {
   useBalanceRefresh,
   useHome,
 } from '../kit/templateParts';
+import { showsRanking } from '../kit/templateRules';
 import { Template76GameCategoryBlock } from './Template76GameCategoryBlock';
 
 const GOLD = '#D1AE52';
@@ -208,7 +209,7 @@ const Body = observer(function Body({ home }: { home: HomeController }) {
       {site === 'f036c' ? null : <TemplateAds home={home} margin={`0 ${px(16)} ${px(16)}`} />}
       <Template76GameCategoryBlock home={home} />
       <HomePromotionsCompactSection promotions={home.promotions} />
-      {g.config.rankingListSwitch !== '0' ? <HomeWinnersColumn rankings={home.rankings} /> : null}
+      {showsRanking('76', g.config) ? <HomeWinnersColumn rankings={home.rankings} /> : null}
     </TemplateHomeFrame>
   );
 });

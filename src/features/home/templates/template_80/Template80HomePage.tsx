@@ -18,6 +18,7 @@ import { HomeBar } from '../kit/HomeBar';
 import { openUserTabLater } from '../kit/homePageActions';
 import { TemplateHomeFrame } from '../kit/TemplateHomeFrame';
 import { HomeNoticeTicker, memberName, TemplateAds, TemplateBanners, useHome } from '../kit/templateParts';
+import { showsRanking } from '../kit/templateRules';
 import { Template80HotLotteryBlock } from './Template80HotLotteryBlock';
 
 const PRIMARY = 'var(--app-primary, #e53935)';
@@ -174,7 +175,7 @@ const Body = observer(function Body({ home }: { home: HomeController }) {
       </div>
       <Template80HotLotteryBlock />
       <TemplateAds home={home} margin={`${px(4)} 0 0`} />
-      {g.config.rankingListSwitch !== '0' ? <RankingCarousel rankings={home.rankings} /> : null}
+      {showsRanking('80', g.config) ? <RankingCarousel rankings={home.rankings} /> : null}
     </TemplateHomeFrame>
   );
 });

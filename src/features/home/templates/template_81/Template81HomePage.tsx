@@ -12,6 +12,7 @@ import { GameCategoryTabs } from '../kit/GameCategoryTabs';
 import { HomeBar } from '../kit/HomeBar';
 import { TemplateHomeFrame } from '../kit/TemplateHomeFrame';
 import { HomeNoticeTicker, TemplateAds, TemplateBanners, useHome, VersionLine } from '../kit/templateParts';
+import { showsPromotions, showsRanking } from '../kit/templateRules';
 import { Template81QuickMenu } from './Template81QuickMenu';
 
 /** Design units across the category pages: the white box 10 in from each side, less its border. */
@@ -54,8 +55,8 @@ const Body = observer(function Body({ home }: { home: HomeController }) {
       <div className="template-home__card" style={{ margin: px(10) }}>
         <GameCategoryTabs home={home} width={PAGES_WIDTH} />
       </div>
-      {g.config.m_promote_pos === '1' ? <HomePromotionsSection promotions={home.promotions} /> : null}
-      {g.config.rankingListSwitch !== '0' ? <RankingCarousel rankings={home.rankings} /> : null}
+      {showsPromotions('81', g.config) ? <HomePromotionsSection promotions={home.promotions} /> : null}
+      {showsRanking('81', g.config) ? <RankingCarousel rankings={home.rankings} /> : null}
       <VersionLine />
     </TemplateHomeFrame>
   );

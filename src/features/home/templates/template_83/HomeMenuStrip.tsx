@@ -7,10 +7,11 @@ import type { HomeController } from '../../HomeController';
 import { SectionPager, TabStrip } from '../kit/SectionPager';
 import { MENU_STRIP_TABS_HEIGHT, menuStripHeight } from '../kit/templateHeights';
 import { selectCategory, useSelectedCategory } from '../kit/templateParts';
+import { showsCategoryTabs } from '../kit/templateRules';
 
 /** Whether the menu strip shows its tab row: more than one category and the switch the boolean true. */
 export const menuStripTabsShown = (home: HomeController): boolean =>
-  (home.homeGames.icons ?? []).length > 1 && GlobalService.to.config.mobileHomeGameTypeSwitch === true;
+  showsCategoryTabs(GlobalService.to.config, (home.homeGames.icons ?? []).length);
 
 /** The menu strip's height for the selected category, the tab row only when it shows. */
 export function menuStripBoxHeight(home: HomeController, selected: number): number {

@@ -24,6 +24,7 @@ import {
   useHome,
   useSelectedCategory,
 } from '../kit/templateParts';
+import { showsRanking } from '../kit/templateRules';
 import { HomeMenuStrip, menuStripBoxHeight } from './HomeMenuStrip';
 import { OfficialCreditPlayBlock } from './OfficialCreditPlayBlock';
 import { MenuButton, TemplateDrawerMenu } from './TemplateDrawerMenu';
@@ -217,7 +218,7 @@ const Body = observer(function Body({ home }: { home: HomeController }) {
           <TemplateAds home={home} radius={0} margin={`${px(4)} 0 0`} />
           <MenuStripBox home={home} />
           <OfficialCreditPlayBlock home={home} />
-          {g.config.rankingListSwitch !== 0 ? <LatestWinnersList rankings={home.rankings} /> : null}
+          {showsRanking('83', g.config) ? <LatestWinnersList rankings={home.rankings} /> : null}
         </>
       )}
     </TemplateHomeFrame>

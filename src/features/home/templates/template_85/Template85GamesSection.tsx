@@ -14,6 +14,7 @@ import {
   template85PageHeight,
 } from '../kit/templateHeights';
 import { selectCategory, useSelectedCategory } from '../kit/templateParts';
+import { showsCategoryTabs } from '../kit/templateRules';
 
 /** The two looks of the block, by "mobileTemplateLhcStyle" "11" or any other. */
 export function template85Look(lhcStyle: string) {
@@ -41,7 +42,7 @@ export const Template85GamesSection = observer(function Template85GamesSection({
   const selected = useSelectedCategory(home, categories.length);
   const site = currentSite();
   const look = template85Look(String(g.config.mobileTemplateLhcStyle ?? ''));
-  const tabsShown = (home.homeGames.icons ?? []).length > 1 && g.config.mobileHomeGameTypeSwitch === true;
+  const tabsShown = showsCategoryTabs(g.config, (home.homeGames.icons ?? []).length);
   const current = categories[selected];
   const external = LARGE_TILE_NAMES.includes(current?.name ?? '');
   const n = (current?.list ?? []).length;

@@ -13,6 +13,7 @@ import { textOrEmpty } from '../../homeText';
 import { currentSite } from '../homeSite';
 import { TemplateHomeFrame } from '../kit/TemplateHomeFrame';
 import { HomeNoticeTicker, TemplateBanners, useHome, VersionLine } from '../kit/templateParts';
+import { showsPromotions, showsRanking } from '../kit/templateRules';
 import { Template85GamesSection } from './Template85GamesSection';
 import { Template85QuickNavSection } from './Template85QuickNavSection';
 
@@ -42,7 +43,6 @@ const Body = observer(function Body({ home }: { home: HomeController }) {
   const g = GlobalService.to;
   const blue = String(g.config.mobileTemplateLhcStyle ?? '') === '11';
   const box = blue ? 'rgba(207,237,252,0.9)' : '#FFFFFF';
-  const ranking = g.config.rankingListSwitch ?? 0;
   const navs = home.homeGames.navs ?? [];
   return (
     <TemplateHomeFrame home={home} template="85" bar={<Bar />}>
@@ -83,8 +83,8 @@ const Body = observer(function Body({ home }: { home: HomeController }) {
       >
         <Template85GamesSection home={home} />
       </div>
-      {g.config.m_promote_pos === '1' ? <HomePromotionsSection promotions={home.promotions} /> : null}
-      {ranking !== 0 ? <RankingCarousel rankings={[...home.rankings]} /> : null}
+      {showsPromotions('85', g.config) ? <HomePromotionsSection promotions={home.promotions} /> : null}
+      {showsRanking('85', g.config) ? <RankingCarousel rankings={[...home.rankings]} /> : null}
       <VersionLine />
     </TemplateHomeFrame>
   );

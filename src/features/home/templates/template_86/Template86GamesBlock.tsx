@@ -9,10 +9,11 @@ import type { HomeController } from '../../HomeController';
 import { SectionPager, TabStrip } from '../kit/SectionPager';
 import { T86_DIVIDER, T86_MORE_LINK, T86_TABS_HEIGHT, template86GamesHeight } from '../kit/templateHeights';
 import { selectCategory, useSelectedCategory } from '../kit/templateParts';
+import { showsCategoryTabs } from '../kit/templateRules';
 
 /** Whether the tab strip shows: more than one category and the switch the boolean true. */
 export const template86TabsShown = (home: HomeController): boolean =>
-  (home.homeGames.icons ?? []).length > 1 && GlobalService.to.config.mobileHomeGameTypeSwitch === true;
+  showsCategoryTabs(GlobalService.to.config, (home.homeGames.icons ?? []).length);
 
 /** The games area's height for the selected category: what the block draws, the strip only when shown. */
 export function template86AreaHeight(home: HomeController, selected: number): number {

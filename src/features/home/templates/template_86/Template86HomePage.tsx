@@ -31,6 +31,7 @@ import {
   useHome,
   useSelectedCategory,
 } from '../kit/templateParts';
+import { showsPromotions, showsRanking } from '../kit/templateRules';
 import { LhcDrawCard } from '../marksix/LhcDrawCard';
 import { Template86GamesBlock, template86AreaHeight } from './Template86GamesBlock';
 
@@ -250,8 +251,8 @@ const Body = observer(function Body({ home }: { home: HomeController }) {
           查看全部帖子详情&gt;&gt;&gt;
         </button>
       ) : null}
-      {g.config.m_promote_pos === '1' ? <HomePromotionsSection promotions={home.promotions} /> : null}
-      {g.config.rankingListSwitch !== 0 ? <RankingCarousel rankings={home.rankings} /> : null}
+      {showsPromotions('86', g.config) ? <HomePromotionsSection promotions={home.promotions} /> : null}
+      {showsRanking('86', g.config) ? <RankingCarousel rankings={home.rankings} /> : null}
     </TemplateHomeFrame>
   );
 });

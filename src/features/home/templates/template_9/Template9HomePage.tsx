@@ -30,6 +30,7 @@ import {
   useBalanceRefresh,
   useHome,
 } from '../kit/templateParts';
+import { showsPromotions, showsRanking } from '../kit/templateRules';
 import { HomeGameCategoryPager } from './HomeGameCategoryPager';
 
 const onPrimary = () => colorVar('textOnPrimary', '#fff');
@@ -252,8 +253,8 @@ export const Template9HomePage = observer(function Template9HomePage() {
           <div className="template-home__card" style={{ margin: `${px(8)} ${px(10)}` }}>
             <HomeGameCategoryPager home={home} />
           </div>
-          {g.config.m_promote_pos !== '0' ? <HomePromotionsSection promotions={home.promotions} /> : null}
-          {g.config.rankingListSwitch !== '0' ? <RankingCarousel rankings={home.rankings} /> : null}
+          {showsPromotions('9', g.config) ? <HomePromotionsSection promotions={home.promotions} /> : null}
+          {showsRanking('9', g.config) ? <RankingCarousel rankings={home.rankings} /> : null}
         </>
       )}
     </TemplateHomeFrame>
