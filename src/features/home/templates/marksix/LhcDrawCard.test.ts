@@ -110,7 +110,7 @@ describe('the Mark Six draw card', () => {
     expect(h.s.countdown).toBe(1800);
   });
 
-  it('drops a repeated answer, also right after a tab switch, and an answer for a tab left meanwhile', async () => {
+  it('drops a repeated answer of the tab shown and an answer for a tab left meanwhile', async () => {
     const onTab = vi.fn();
     const h = harness();
     const s = new LhcDrawCardState(
@@ -129,16 +129,19 @@ describe('the Mark Six draw card', () => {
     s.selectTab(1);
     expect(onTab).toHaveBeenCalledWith(1);
     expect(h.calls.at(-1)).toMatchObject({ gameId: 70, name: 'lhc' });
+    // the other lottery's draw answered in the same second is still shown under its tab
     await h.answer(draw({ gameId: '70', numbers: '40,41,42,43,44,45,46' }));
-    expect(s.draw.gameId).toBe('235');
+    expect(s.draw.gameId).toBe('70');
+    await vi.advanceTimersByTimeAsync(10_000);
+    await h.answer(draw({ gameId: '70', numbers: '01,01,01,01,01,01,01' }));
+    expect(s.draw.numbers).toBe('40,41,42,43,44,45,46');
     // a Macau answer that comes after the switch to Hong Kong is not shown
     s.selectTab(0);
     s.selectTab(1);
     await h.answer(draw({ serverTime: '2024-03-05 21:29:30' }), h.calls.length - 2);
-    expect(s.draw.gameId).toBe('235');
-    expect(s.draw.serverTime).toBe('2024-03-05 21:29:00');
-    await h.answer(draw({ serverTime: '2024-03-05 21:29:40', gameId: '70' }));
     expect(s.draw.gameId).toBe('70');
+    await h.answer(draw({ serverTime: '2024-03-05 21:29:40', gameId: '70' }));
+    expect(s.draw.serverTime).toBe('2024-03-05 21:29:40');
   });
 
   it('follows the home content tab, and a list shorter than the numbers keeps the balls shown', async () => {

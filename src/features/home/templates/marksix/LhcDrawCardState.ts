@@ -95,7 +95,7 @@ export class LhcDrawCardState {
       (v) => {
         if (v < 0 || v >= this.tabs.length || v === this.selectedTab) return;
         runInAction(() => (this.selectedTab = v));
-        this.lastNumbers = null;
+        this.forgetShownDraw();
         void this.loadShown({ tabSwitch: true });
       },
     );
@@ -179,6 +179,15 @@ export class LhcDrawCardState {
     void this.loadShown();
   }
 
+  /**
+   * A new tab reveals its balls again, and its first answer counts even when the server's second is the
+   * one of the last answer: that answer was another lottery's draw.
+   */
+  private forgetShownDraw(): void {
+    this.lastNumbers = null;
+    this.lastServerTime = null;
+  }
+
   startReveal(): void {
     this.revealTimer?.();
     this.revealTimer = this.disposables.interval(() => {
@@ -219,7 +228,7 @@ export class LhcDrawCardState {
   selectTab(index: number): void {
     if (index < 0 || index >= this.tabs.length) return;
     runInAction(() => (this.selectedTab = index));
-    this.lastNumbers = null;
+    this.forgetShownDraw();
     this.options.onTabChanged?.(index);
     void this.loadShown({ tabSwitch: true });
   }
