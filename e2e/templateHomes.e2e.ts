@@ -3,6 +3,7 @@ import { AppPage } from './pages/AppPage';
 import { DrawCard, TemplateHomePage } from './pages/TemplateHomePage';
 import { openPhone, type Session, screenshot } from './support/browser';
 import { control, createSession, sandbox, tab } from './support/control';
+import { appErrors, nextAt } from './support/journey';
 import { reportFailure, watchPageLog } from './support/pageLog';
 
 // The home pages of the templates with pages of their own, as a visitor, a member and a trial account
@@ -16,25 +17,6 @@ const MENU = [
   tab('/user', '我的'),
 ];
 const TEMPLATES = ['0', '9', '76', '80', '81', '83', '85', '86'];
-const DAY_MS = 86_400_000;
-const UTC8_MS = 8 * 3600_000;
-
-/** The next time of day (UTC+8) after now, in milliseconds. */
-function nextAt(hour: number, minute: number): number {
-  const dayStart = Math.floor((Date.now() + UTC8_MS) / DAY_MS) * DAY_MS - UTC8_MS;
-  const at = dayStart + (hour * 60 + minute) * 60_000;
-  return at > Date.now() ? at : at + DAY_MS;
-}
-
-/** Console errors of the app; pictures and endpoints the sandbox does not serve (404s) do not count. */
-const appErrors = (log: readonly string[]) =>
-  log.filter(
-    (l) =>
-      l.startsWith('[pageerror]') ||
-      (l.startsWith('[error]') &&
-        !l.includes('Failed to load resource') &&
-        !l.includes('Request failed with status code 404')),
-  );
 
 describe('template home pages', () => {
   let s: Session;
@@ -54,7 +36,7 @@ describe('template home pages', () => {
     await s?.close();
   });
 
-  async function useTemplate(template: string, extra: Record<string, unknown> = {}): Promise<void> {
+  async function serveTemplate(template: string, extra: Record<string, unknown> = {}): Promise<void> {
     await sandbox.patchSiteConfig(SITE, {
       mobileTemplateCategory: template,
       mobileMenu: MENU,
@@ -64,8 +46,11 @@ describe('template home pages', () => {
     });
   }
 
-  async function openAsMember(template: string, extra: Record<string, unknown> = {}): Promise<TemplateHomePage> {
-    await useTemplate(template, extra);
+  async function openAsMember(
+    template: string,
+    extra: Record<string, unknown> = {},
+  ): Promise<TemplateHomePage> {
+    await serveTemplate(template, extra);
     await app.startWithStored({ user_token: await createSession('demo') });
     await app.shell.waitFor({ timeout: 20000 });
     const home = new TemplateHomePage(s.page, template);
@@ -75,7 +60,7 @@ describe('template home pages', () => {
 
   it('each template shows its own page with the banners, the notices and the navigation items', async () => {
     for (const t of TEMPLATES) {
-      await useTemplate(t);
+      await serveTemplate(t);
       await app.open();
       await app.shell.waitFor({ timeout: 20000 });
       const home = new TemplateHomePage(s.page, t);
@@ -93,7 +78,7 @@ describe('template home pages', () => {
   });
 
   it('template 0: "试玩" only for the number 1, the online count, and a category tab resizes the game block', async () => {
-    await useTemplate('0', { guestSwitch: '1' });
+    await serveTemplate('0', { guestSwitch: '1' });
     await app.open();
     await app.shell.waitFor({ timeout: 20000 });
     const home = new TemplateHomePage(s.page, '0');
@@ -101,7 +86,7 @@ describe('template home pages', () => {
     await home.byTestId('guest-action-登录').waitFor();
     expect(await home.byTestId('guest-action-试玩').count()).toBe(0);
 
-    await useTemplate('0', { guestSwitch: 1 });
+    await serveTemplate('0', { guestSwitch: 1 });
     await s.page.reload();
     await home.byTestId('guest-action-试玩').waitFor({ timeout: 20000 });
     await expect.poll(() => home.byTestId('home-online-badge').textContent()).toBe('当前在线: 1288');
@@ -129,9 +114,9 @@ describe('template home pages', () => {
     await home.navItems.filter({ hasText: '捕鱼游戏' }).click();
     const games = home.byTestId('home-real-game');
     await expect.poll(() => games.count()).toBe(3);
-    expect(new Set(await games.evaluateAll((els) => els.map((e) => e.getAttribute('data-category'))))).toEqual(
-      new Set(['fish']),
-    );
+    expect(
+      new Set(await games.evaluateAll((els) => els.map((e) => e.getAttribute('data-category')))),
+    ).toEqual(new Set(['fish']));
     const columns = await home
       .byTestId('home-real-games')
       .evaluate((el) => getComputedStyle(el).gridTemplateColumns.split(' ').length);
@@ -171,7 +156,7 @@ describe('template home pages', () => {
   });
 
   it('a trial account tapping the deposit shortcut of templates 81 and 85 is refused', async () => {
-    await useTemplate('0');
+    await serveTemplate('0');
     await app.open();
     await app.shell.waitFor({ timeout: 20000 });
     const t0 = new TemplateHomePage(s.page, '0');
@@ -181,7 +166,7 @@ describe('template home pages', () => {
       ['81', 'quick-menu-tile'],
       ['85', 'quick-nav-cell'],
     ] as const) {
-      await useTemplate(template);
+      await serveTemplate(template);
       await s.page.evaluate(() => history.replaceState(null, '', location.pathname));
       await s.page.reload();
       const home = new TemplateHomePage(s.page, template);
@@ -215,7 +200,9 @@ describe('template home pages', () => {
     await expect.poll(() => card.title.textContent()).toMatch(/^第\d{3}期开奖结果$/);
     await expect.poll(() => card.balls.count()).toBe(6);
     await card.special.waitFor();
-    const counts = await s.page.evaluate(() => (window as unknown as { __ballCounts: number[] }).__ballCounts);
+    const counts = await s.page.evaluate(
+      () => (window as unknown as { __ballCounts: number[] }).__ballCounts,
+    );
     expect(counts.filter((n) => n > 0)).toEqual([1, 2, 3, 4, 5, 6, 7]);
     await card.cover.waitFor();
     await screenshot(s.page, 'template-86-draw-card-covered');

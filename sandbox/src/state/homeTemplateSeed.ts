@@ -1,4 +1,5 @@
-import { formatTime, LOTTERIES, type LotterySeed } from './lotteries';
+import { lotteryGameInfo } from './homePagesSeed';
+import { LOTTERIES, type LotterySeed } from './lotteries';
 
 // The answers only the template home pages ask for: the external games of every type
 // ("c=game&a=realGames") and the lotteries by way of play ("c=game&a=xgLottery"). Every record carries
@@ -45,35 +46,12 @@ export function seedRealGames(): Record<string, unknown>[] {
 
 /** A lottery as a tile of the official and credit lists; "sortWns" below 17 is an official play. */
 function playKindGame(l: LotterySeed, i: number, sortWns: number, nowMs: number): Record<string, unknown> {
-  const icon = `/open_prize/images/icon/${l.gameType}.png`;
   return {
-    id: l.id,
-    isSeal: '0',
-    isClose: '0',
-    enable: '1',
-    name: `${l.gameType}${l.id}`,
-    title: l.name,
-    customise: '0',
-    isInstant: '0',
-    lowFreq: l.periodSec >= 86400 ? '1' : '0',
-    gameType: l.gameType,
-    pic: icon,
-    openCycle: l.periodSec >= 86400 ? '每日一期' : `${Math.round(l.periodSec / 60)}分钟一期`,
-    curIssue: '',
-    curOpenTime: formatTime(nowMs),
-    curCloseTime: formatTime(nowMs),
-    displayNumber: '',
-    logo: icon,
+    ...lotteryGameInfo(l, nowMs),
+    pic: `/open_prize/images/icon/${l.gameType}.png`,
     preIsOpen: '1',
-    preIssue: '',
-    preOpenTime: '',
-    preNum: '',
-    preNumData: '',
-    preDisplayNumber: '',
     hash: '',
     verifUrl: '',
-    preResult: '',
-    sort: String(i + 1),
     sortWns: String(sortWns),
     contentId: '',
     iconName: l.name,
@@ -81,7 +59,6 @@ function playKindGame(l: LotterySeed, i: number, sortWns: number, nowMs: number)
     subId: l.id,
     is_hot: i < 2 ? '1' : '0',
     url: '',
-    icon,
     hotIcon: '',
     category: 'lottery',
     subtitle: sortWns < 17 ? '官方玩法' : '信用玩法',

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, useEffect, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import type { GameTypsEnum } from '@/app/enums';
 import { open } from '@/app/links/steps';
 import { NavUtil } from '@/app/NavUtil';
@@ -8,14 +8,16 @@ import { RouteNames } from '@/app/routeNames';
 import { GlobalService } from '@/core/session/GlobalService';
 import { ImageUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
+import type { Color } from '@/ui/kit/text';
+import { TemplateBackground } from '@/ui/theme/TemplateBackground';
 import { HomeController } from '../../HomeController';
 import { defaultHomeEnv, type HomeAction, type HomeSession, performHomeActions } from '../../homeActions';
-import { adAsBanner } from '../../homeDispatch';
 import { textOrEmpty } from '../../homeText';
-import { GameModel, type RealGameModel } from '../../models';
-import { openLinkItem } from '../default/NewHomeSections';
+import { GameModel, type NavModel, type RealGameModel } from '../../models';
+import { openLinkItem, openNavItem } from '../default/NewHomeSections';
 import { BannerSlide, HomeCarousel } from './HomeCarousel';
-import { trialLogin } from './homePageActions';
+import { AdCarousel } from './HomeUtil';
+import { openUserTabLater, trialLogin } from './homePageActions';
 import { clampIndex, shortestAmount } from './layout';
 import { NoticeTitleTicker } from './NoticeTicker';
 import { showsTrial } from './templateRules';
@@ -179,26 +181,102 @@ export const TemplateAds = observer(function TemplateAds({
 }) {
   if (home.homeAds.length === 0) return null;
   return (
-    <div style={{ margin }} data-testid="home-ads">
-      <HomeCarousel
-        items={home.homeAds}
-        height={height}
-        radius={radius}
-        render={(ad) => (
-          <div
-            role="button"
-            tabIndex={0}
-            style={{ height: '100%' }}
-            onClick={() => openLinkItem(adAsBanner(ad))}
-            onKeyDown={() => {}}
-          >
-            {ImageUtil.network(ad.image ?? '', { fit: 'fill', className: 'new-home__fill' })}
-          </div>
-        )}
-      />
+    <div style={{ margin }}>
+      <AdCarousel ads={home.homeAds} onTap={openLinkItem} radius={radius} height={height} />
     </div>
   );
 });
+
+/** A menu, refresh or other icon button with a tap target of 44 or more. */
+export function IconButton({
+  label,
+  onTap,
+  children,
+  testId,
+  spinning,
+  inline = false,
+}: {
+  label: string;
+  onTap: () => void;
+  children: ReactNode;
+  testId?: string;
+  /** A refresh icon: turns while true. */
+  spinning?: boolean;
+  /** In a line of text: the tap target reaches above and below without making the line taller. */
+  inline?: boolean;
+}) {
+  return (
+    <button
+      type="button"
+      className={`template-home__button${inline ? ' template-home__button--inline' : ''}`}
+      aria-label={label}
+      data-testid={testId}
+      data-spinning={spinning === undefined ? undefined : String(spinning)}
+      onClick={onTap}
+    >
+      <span className={spinning ? 'template-home__spin' : undefined} style={{ display: 'inline-flex' }}>
+        {children}
+      </span>
+    </button>
+  );
+}
+
+/** "菜单" of a bar: the side-menu page. */
+export const openHomeMenu = (): void => void NavUtil.toNamed('/homeMenu');
+
+/** A navigation item's icon, with the placeholder picture while it loads and when it fails. */
+export function NavIcon({ icon, size }: { icon: string | null | undefined; size: number }) {
+  const placeholder = ImageUtil.asset('placeholder.png', { width: size, height: size });
+  return <>{ImageUtil.network(icon, { width: size, height: size, placeholder, errorWidget: placeholder })}</>;
+}
+
+/** A category tab's picture (24 square, none for an empty address) over its name. */
+export function CategoryTabLabel({
+  picture,
+  name,
+  nameStyle,
+  style,
+}: {
+  picture: string;
+  name: string;
+  nameStyle: CSSProperties;
+  style: CSSProperties;
+}) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        boxSizing: 'border-box',
+        ...style,
+      }}
+    >
+      {picture !== '' ? (
+        <span style={{ display: 'flex', marginBottom: px(4) }}>
+          {ImageUtil.network(picture, { width: 24, height: 24, errorWidget: null })}
+        </span>
+      ) : null}
+      <span className="template-home__ellipsis" style={{ maxWidth: '100%', ...nameStyle }}>
+        {name}
+      </span>
+    </div>
+  );
+}
+
+/** A template home page: the one home controller, its body on the template's background. */
+export function templateHomePage(
+  name: string,
+  Body: (p: { home: HomeController }) => ReactNode,
+  color?: () => Color | null,
+) {
+  const Page = observer(function TemplateHomePage() {
+    const home = useHome();
+    return <TemplateBackground color={color?.() ?? null} builder={() => <Body home={home} />} />;
+  });
+  (Page as { displayName?: string }).displayName = name;
+  return Page;
+}
 
 /** The endless ticker of the scroll notices; a title opens the notice dialog. */
 export const HomeNoticeTicker = observer(function HomeNoticeTicker({ home }: { home: HomeController }) {
@@ -215,5 +293,53 @@ export const VersionLine = observer(function VersionLine() {
     >
       {`版本号:V3.0.0+${g.patchNumber}\n ${g.packageInfo.buildNumber || g.packageInfo.version}`}
     </div>
+  );
+});
+
+/** A navigation item: its icon over its name; a tap hands it to the navigation dispatcher. */
+export function NavTile({
+  nav,
+  iconSize,
+  nameStyle,
+  style,
+  children,
+}: {
+  nav: NavModel;
+  iconSize: number;
+  nameStyle: CSSProperties;
+  style?: CSSProperties;
+  children?: ReactNode;
+}) {
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      className="template-home__tile"
+      data-testid="home-nav-item"
+      style={style}
+      onClick={() => openNavItem(nav)}
+      onKeyDown={() => {}}
+    >
+      <NavIcon icon={nav.icon} size={iconSize} />
+      <span className="template-home__ellipsis" style={{ maxWidth: '100%', ...nameStyle }}>
+        {nav.name ?? ''}
+      </span>
+      {children}
+    </div>
+  );
+}
+
+/** The member's name; a tap shows the user tab. */
+export const MemberNameButton = observer(function MemberNameButton({
+  style,
+  emptyAsGuest = true,
+}: {
+  style: CSSProperties;
+  emptyAsGuest?: boolean;
+}) {
+  return (
+    <button type="button" className="template-home__button" style={style} onClick={() => openUserTabLater()}>
+      {memberName(GlobalService.to, emptyAsGuest)}
+    </button>
   );
 });

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ImageUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
 import { HomeGameIconTile } from '../../blocks/GameTiles';
 import type { HomeController } from '../../HomeController';
@@ -8,7 +7,7 @@ import type { HomeGameCategoryModel } from '../../models';
 import { currentSite } from '../homeSite';
 import { SectionPager, TabStrip } from '../kit/SectionPager';
 import { template0HeaderHeight, template0PageHeight } from '../kit/templateHeights';
-import { selectCategory, useSelectedCategory } from '../kit/templateParts';
+import { CategoryTabLabel, selectCategory, useSelectedCategory } from '../kit/templateParts';
 import { categoryTabPicture } from '../template_9/HomeGameCategoryPager';
 
 const hasPictures = (list: readonly HomeGameCategoryModel[]) =>
@@ -50,37 +49,23 @@ export const Template0GamesSection = observer(function Template0GamesSection({
             const c = categories[i];
             const picture = categoryTabPicture(c, on);
             return (
-              <div
+              <CategoryTabLabel
+                picture={picture}
+                name={c.name ?? ''}
+                nameStyle={{
+                  fontSize: px(25),
+                  lineHeight: px(30),
+                  color: on ? '#e3080c' : site === 'f193' || site === 'f195' ? '#000000' : '#5f646e',
+                  fontWeight: on || site === 'f058a' ? 'bold' : 'normal',
+                }}
                 style={{
                   minWidth: shared ? undefined : 'calc(min(100vw, 540px) / 6)',
                   height: px(template0HeaderHeight(pictures) - 10),
-                  boxSizing: 'border-box',
                   padding: `${px(4)} ${px(10)}`,
-                  display: 'flex',
-                  flexDirection: 'column',
-                  alignItems: 'center',
                   justifyContent: 'center',
                   borderBottom: on ? `${px(2)} solid #e3080c` : `${px(2)} solid transparent`,
                 }}
-              >
-                {picture !== '' ? (
-                  <span style={{ display: 'flex', marginBottom: px(4) }}>
-                    {ImageUtil.network(picture, { width: 24, height: 24 })}
-                  </span>
-                ) : null}
-                <span
-                  className="template-home__ellipsis"
-                  style={{
-                    fontSize: px(25),
-                    lineHeight: px(30),
-                    maxWidth: '100%',
-                    color: on ? '#e3080c' : site === 'f193' || site === 'f195' ? '#000000' : '#5f646e',
-                    fontWeight: on || site === 'f058a' ? 'bold' : 'normal',
-                  }}
-                >
-                  {c.name ?? ''}
-                </span>
-              </div>
+              />
             );
           }}
         />

@@ -12,23 +12,23 @@ import { ImageUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
 import { MaterialIcon } from '@/ui/kit/widget';
 import { colorVar } from '@/ui/theme';
-import { TemplateBackground } from '@/ui/theme/TemplateBackground';
 import { HomePromotionsSection } from '../../blocks/PromotionsBlocks';
 import { RankingCarousel } from '../../blocks/WinnersBlocks';
 import type { HomeController } from '../../HomeController';
 import { textOrEmpty } from '../../homeText';
-import { openNavItem } from '../default/NewHomeSections';
 import { currentSite } from '../homeSite';
 import { HomeBar } from '../kit/HomeBar';
-import { openUserTabLater } from '../kit/homePageActions';
 import { TemplateHomeFrame } from '../kit/TemplateHomeFrame';
 import {
   GuestButtons,
   HomeNoticeTicker,
-  memberName,
+  IconButton,
+  MemberNameButton,
+  NavTile,
+  openHomeMenu,
   TemplateAds,
   TemplateBanners,
-  useHome,
+  templateHomePage,
 } from '../kit/templateParts';
 import { showsPromotions, showsRanking } from '../kit/templateRules';
 import { Template0GamesSection } from './Template0GamesSection';
@@ -69,14 +69,7 @@ const AccountActions = observer(function AccountActions() {
       data-testid="home-account"
     >
       <i className="fa-solid fa-user" style={{ fontSize: px(20) }} aria-hidden />
-      <button
-        type="button"
-        className="template-home__button"
-        style={{ fontSize: px(24), padding: 0 }}
-        onClick={() => openUserTabLater()}
-      >
-        {memberName(g, false)}
-      </button>
+      <MemberNameButton style={{ fontSize: px(24), padding: 0 }} emptyAsGuest={false} />
       {trial ? (
         <button
           type="button"
@@ -91,14 +84,9 @@ const AccountActions = observer(function AccountActions() {
           退出
         </button>
       )}
-      <button
-        type="button"
-        className="template-home__button"
-        aria-label="菜单"
-        onClick={() => void NavUtil.toNamed('/homeMenu')}
-      >
+      <IconButton label="菜单" onTap={openHomeMenu}>
         <MaterialIcon name="apps" size={30} color={onPrimary()} />
-      </button>
+      </IconButton>
       <span style={{ width: px(10) }} />
     </span>
   );
@@ -145,6 +133,8 @@ const LinkRow = observer(function LinkRow() {
 const Body = observer(function Body({ home }: { home: HomeController }) {
   const g = GlobalService.to;
   const site = currentSite();
+  // the page's own ask for the online count, once when it starts
+  useEffect(() => void home.loadOnlineCount(), [home]);
   return (
     <TemplateHomeFrame
       home={home}
@@ -187,29 +177,14 @@ const Body = observer(function Body({ home }: { home: HomeController }) {
         }}
       >
         {(home.homeGames.navs ?? []).map((n, i) => (
-          <div
+          <NavTile
             // biome-ignore lint/suspicious/noArrayIndexKey: navigation items may repeat ids
             key={i}
-            role="button"
-            tabIndex={0}
-            className="template-home__tile"
-            data-testid="home-nav-item"
+            nav={n}
+            iconSize={60}
             style={{ flex: 1 }}
-            onClick={() => openNavItem(n)}
-            onKeyDown={() => {}}
-          >
-            {ImageUtil.network(n.icon, {
-              width: 60,
-              height: 60,
-              placeholder: ImageUtil.asset('placeholder.png', { width: 60, height: 60 }),
-            })}
-            <span
-              className="template-home__ellipsis"
-              style={{ marginTop: px(4), color: '#333333', fontSize: px(22), maxWidth: '100%' }}
-            >
-              {n.name ?? ''}
-            </span>
-          </div>
+            nameStyle={{ marginTop: px(4), color: '#333333', fontSize: px(22) }}
+          />
         ))}
       </div>
       <TemplateAds home={home} height={site.includes('f193') ? 80 : 100} />
@@ -236,11 +211,6 @@ const Body = observer(function Body({ home }: { home: HomeController }) {
 });
 
 /** The home page of template "0". */
-export const Template0HomePage = observer(function Template0HomePage() {
-  const home = useHome();
-  // the page's own ask for the online count, once when it starts
-  useEffect(() => void home.loadOnlineCount(), [home]);
-  return <TemplateBackground builder={() => <Body home={home} />} />;
-});
+export const Template0HomePage = templateHomePage('Template0HomePage', Body);
 
 export default Template0HomePage;

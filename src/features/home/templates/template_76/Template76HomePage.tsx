@@ -5,54 +5,35 @@ import { GlobalService } from '@/core/session/GlobalService';
 import { ImageUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
 import { MaterialIcon } from '@/ui/kit/widget';
-import { TemplateBackground } from '@/ui/theme/TemplateBackground';
 import { HomePromotionsCompactSection } from '../../blocks/PromotionsBlocks';
 import { HomeWinnersColumn } from '../../blocks/WinnersBlocks';
 import type { HomeController } from '../../HomeController';
 import { textOrEmpty } from '../../homeText';
 import type { NavModel } from '../../models';
-import { openNavItem } from '../default/NewHomeSections';
 import { currentSite } from '../homeSite';
 import { HomeBar } from '../kit/HomeBar';
-import { openUserTabLater } from '../kit/homePageActions';
 import { TemplateHomeFrame } from '../kit/TemplateHomeFrame';
 import {
   HomeNoticeTicker,
-  memberName,
+  IconButton,
+  MemberNameButton,
+  NavTile,
+  openHomeMenu,
   shortBalance,
   TemplateAds,
   TemplateBanners,
+  templateHomePage,
   useBalanceRefresh,
-  useHome,
 } from '../kit/templateParts';
 import { showsRanking } from '../kit/templateRules';
 import { Template76GameCategoryBlock } from './Template76GameCategoryBlock';
 
 const GOLD = '#D1AE52';
 
-function NavTile({ nav }: { nav: NavModel }) {
+/** A navigation item of the user card. */
+function CardNav({ nav }: { nav: NavModel }) {
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      className="template-home__tile"
-      data-testid="home-nav-item"
-      onClick={() => openNavItem(nav)}
-      onKeyDown={() => {}}
-    >
-      {ImageUtil.network(nav.icon, {
-        width: 32,
-        height: 32,
-        placeholder: ImageUtil.asset('placeholder.png', { width: 32, height: 32 }),
-        errorWidget: ImageUtil.asset('placeholder.png', { width: 32, height: 32 }),
-      })}
-      <span
-        className="template-home__ellipsis"
-        style={{ marginTop: px(4), fontSize: px(12), color: '#E5E7EB', maxWidth: '100%' }}
-      >
-        {nav.name ?? ''}
-      </span>
-    </div>
+    <NavTile nav={nav} iconSize={32} nameStyle={{ marginTop: px(4), fontSize: px(12), color: '#E5E7EB' }} />
   );
 }
 
@@ -77,7 +58,7 @@ const NavArea = observer(function NavArea({
             key={i}
             style={{ flex: 'none', width: `calc(25% - ${px(loggedIn ? 16 : 24)})` }}
           >
-            <NavTile nav={nav} />
+            <CardNav nav={nav} />
           </div>
         ))}
       </div>
@@ -90,7 +71,7 @@ const NavArea = observer(function NavArea({
       {navs.map((nav, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: navigation items may repeat ids
         <div key={i} style={{ aspectRatio: loggedIn ? '1' : '0.88' }}>
-          <NavTile nav={nav} />
+          <CardNav nav={nav} />
         </div>
       ))}
     </div>
@@ -103,28 +84,12 @@ const UserCard = observer(function UserCard({ home }: { home: HomeController }) 
   const navs = home.homeGames.navs ?? [];
   const user = g.isAppLogin ? (
     <div className="template76__member" style={{ marginLeft: px(30) }}>
-      <button
-        type="button"
-        className="template-home__button"
-        style={{ fontWeight: 'bold', color: '#444444', padding: 0 }}
-        onClick={() => openUserTabLater()}
-      >
-        {memberName(g)}
-      </button>
+      <MemberNameButton style={{ fontWeight: 'bold', color: '#444444', padding: 0 }} />
       <span className="template-home__row" style={{ marginTop: px(5), color: '#444444' }}>
         <span data-testid="home-balance">¥ {shortBalance(g)}</span>
-        <button
-          type="button"
-          className="template-home__button"
-          aria-label="刷新余额"
-          data-testid="home-balance-refresh"
-          data-spinning={spinning ? 'true' : 'false'}
-          onClick={refresh}
-        >
-          <span className={spinning ? 'template-home__spin' : undefined} style={{ display: 'inline-flex' }}>
-            {ImageUtil.asset('icon_refresh.svg', { width: 12, height: 12, color: '#BE8716' })}
-          </span>
-        </button>
+        <IconButton label="刷新余额" testId="home-balance-refresh" spinning={spinning} onTap={refresh} inline>
+          {ImageUtil.asset('icon_refresh.svg', { width: 12, height: 12, color: '#BE8716' })}
+        </IconButton>
       </span>
     </div>
   ) : (
@@ -177,14 +142,9 @@ const Body = observer(function Body({ home }: { home: HomeController }) {
       classicPicture
       bar={
         <HomeBar>
-          <button
-            type="button"
-            className="template-home__button"
-            aria-label="菜单"
-            onClick={() => void NavUtil.toNamed('/homeMenu')}
-          >
+          <IconButton label="菜单" onTap={openHomeMenu}>
             <MaterialIcon name="menu" size={40} color="#FED894" />
-          </button>
+          </IconButton>
           {ImageUtil.network(textOrEmpty(g.config.mobile_logo), { height: 48, fit: 'fill' })}
           <span
             style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', marginRight: px(15) }}
@@ -215,9 +175,6 @@ const Body = observer(function Body({ home }: { home: HomeController }) {
 });
 
 /** The home page of template "76". */
-export const Template76HomePage = observer(function Template76HomePage() {
-  const home = useHome();
-  return <TemplateBackground builder={() => <Body home={home} />} />;
-});
+export const Template76HomePage = templateHomePage('Template76HomePage', Body);
 
 export default Template76HomePage;

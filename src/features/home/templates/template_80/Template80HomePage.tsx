@@ -8,46 +8,35 @@ import { ImageUtil, ResourceUrlUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
 import { MaterialIcon } from '@/ui/kit/widget';
 import { colorVar } from '@/ui/theme';
-import { TemplateBackground } from '@/ui/theme/TemplateBackground';
 import { RankingCarousel } from '../../blocks/WinnersBlocks';
 import type { HomeController } from '../../HomeController';
 import { textOrEmpty } from '../../homeText';
 import type { NavModel } from '../../models';
-import { openNavItem } from '../default/NewHomeSections';
 import { HomeBar } from '../kit/HomeBar';
-import { openUserTabLater } from '../kit/homePageActions';
 import { TemplateHomeFrame } from '../kit/TemplateHomeFrame';
-import { HomeNoticeTicker, memberName, TemplateAds, TemplateBanners, useHome } from '../kit/templateParts';
+import {
+  HomeNoticeTicker,
+  MemberNameButton,
+  NavTile,
+  TemplateAds,
+  TemplateBanners,
+  templateHomePage,
+} from '../kit/templateParts';
 import { showsRanking } from '../kit/templateRules';
 import { Template80HotLotteryBlock } from './Template80HotLotteryBlock';
 
 const PRIMARY = 'var(--app-primary, #e53935)';
 const onPrimary = () => colorVar('textOnPrimary', '#fff');
 
-function NavTile({ nav }: { nav: NavModel }) {
+/** A navigation item of the user card. */
+function CardNav({ nav }: { nav: NavModel }) {
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      className="template-home__tile"
-      data-testid="home-nav-item"
+    <NavTile
+      nav={nav}
+      iconSize={40}
+      nameStyle={{ marginTop: px(4), fontSize: px(18), color: '#222222' }}
       style={{ padding: `${px(5)} ${px(10)} 0`, flex: 'none' }}
-      onClick={() => openNavItem(nav)}
-      onKeyDown={() => {}}
-    >
-      {ImageUtil.network(nav.icon, {
-        width: 40,
-        height: 40,
-        placeholder: ImageUtil.asset('placeholder.png', { width: 40, height: 40 }),
-        errorWidget: ImageUtil.asset('placeholder.png', { width: 40, height: 40 }),
-      })}
-      <span
-        className="template-home__ellipsis"
-        style={{ marginTop: px(4), fontSize: px(18), color: '#222222' }}
-      >
-        {nav.name ?? ''}
-      </span>
-    </div>
+    />
   );
 }
 
@@ -81,14 +70,7 @@ const UserArea = observer(function UserArea({ home }: { home: HomeController }) 
   return (
     <div style={{ paddingLeft: px(10), display: 'flex', flexDirection: 'column' }}>
       <span className="template-home__row" style={{ gap: px(6) }}>
-        <button
-          type="button"
-          className="template-home__button"
-          style={{ fontWeight: 'bold', color: '#666363', padding: 0 }}
-          onClick={() => openUserTabLater()}
-        >
-          {memberName(g)}
-        </button>
+        <MemberNameButton style={{ fontWeight: 'bold', color: '#666363', padding: 0 }} />
         <span
           className="template80__vip"
           style={{ background: VipStyleUtil.vipLevelGradient() }}
@@ -168,7 +150,7 @@ const Body = observer(function Body({ home }: { home: HomeController }) {
           <div style={{ display: 'flex', overflowX: 'auto' }} data-testid="home-nav-row">
             {navs.map((n, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: navigation items may repeat ids
-              <NavTile key={i} nav={n} />
+              <CardNav key={i} nav={n} />
             ))}
           </div>
         </div>
@@ -181,9 +163,6 @@ const Body = observer(function Body({ home }: { home: HomeController }) {
 });
 
 /** The home page of template "80". */
-export const Template80HomePage = observer(function Template80HomePage() {
-  const home = useHome();
-  return <TemplateBackground builder={() => <Body home={home} />} />;
-});
+export const Template80HomePage = templateHomePage('Template80HomePage', Body);
 
 export default Template80HomePage;

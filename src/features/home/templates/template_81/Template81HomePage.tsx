@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { GlobalService } from '@/core/session/GlobalService';
 import { ImageUtil, ResourceUrlUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
-import { TemplateBackground } from '@/ui/theme/TemplateBackground';
 import { HomePromotionsSection } from '../../blocks/PromotionsBlocks';
 import { RankingCarousel } from '../../blocks/WinnersBlocks';
 import type { HomeController } from '../../HomeController';
@@ -11,7 +10,13 @@ import { openNavItem } from '../default/NewHomeSections';
 import { GameCategoryTabs } from '../kit/GameCategoryTabs';
 import { HomeBar } from '../kit/HomeBar';
 import { TemplateHomeFrame } from '../kit/TemplateHomeFrame';
-import { HomeNoticeTicker, TemplateAds, TemplateBanners, useHome, VersionLine } from '../kit/templateParts';
+import {
+  HomeNoticeTicker,
+  TemplateAds,
+  TemplateBanners,
+  templateHomePage,
+  VersionLine,
+} from '../kit/templateParts';
 import { showsPromotions, showsRanking } from '../kit/templateRules';
 import { Template81QuickMenu } from './Template81QuickMenu';
 
@@ -63,9 +68,6 @@ const Body = observer(function Body({ home }: { home: HomeController }) {
 });
 
 /** The home page of template "81". */
-export const Template81HomePage = observer(function Template81HomePage() {
-  const home = useHome();
-  return <TemplateBackground builder={() => <Body home={home} />} />;
-});
+export const Template81HomePage = templateHomePage('Template81HomePage', Body);
 
 export default Template81HomePage;

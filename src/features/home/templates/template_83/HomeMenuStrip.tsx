@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { GlobalService } from '@/core/session/GlobalService';
-import { ImageUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
 import { TemplateMenuItemTile } from '../../blocks/GameTiles';
 import type { HomeController } from '../../HomeController';
 import { SectionPager, TabStrip } from '../kit/SectionPager';
 import { MENU_STRIP_TABS_HEIGHT, menuStripHeight } from '../kit/templateHeights';
-import { selectCategory, useSelectedCategory } from '../kit/templateParts';
+import { CategoryTabLabel, selectCategory, useSelectedCategory } from '../kit/templateParts';
 import { showsCategoryTabs } from '../kit/templateRules';
 
 /** Whether the menu strip shows its tab row: more than one category and the switch the boolean true. */
@@ -42,32 +41,19 @@ export const HomeMenuStrip = observer(function HomeMenuStrip({ home }: { home: H
             const c = categories[i];
             const picture = on && (c.selectedLogo ?? '') !== '' ? (c.selectedLogo ?? '') : (c.logo ?? '');
             return (
-              <div
+              <CategoryTabLabel
+                picture={picture}
+                name={c.name ?? ''}
+                nameStyle={{ fontSize: px(18), color: on ? '#F44600' : '#000000' }}
                 style={{
                   minWidth: px(60),
                   maxWidth: px(150),
                   height: px(MENU_STRIP_TABS_HEIGHT - 10),
-                  boxSizing: 'border-box',
                   padding: `${px(4)} ${px(10)}`,
-                  display: 'flex',
-                  flexDirection: 'column',
-                  alignItems: 'center',
                   justifyContent: 'center',
                   borderBottom: on ? `${px(2)} solid #F44600` : `${px(2)} solid transparent`,
                 }}
-              >
-                {picture !== '' ? (
-                  <span style={{ display: 'flex', marginBottom: px(4) }}>
-                    {ImageUtil.network(picture, { width: 24, height: 24, errorWidget: null })}
-                  </span>
-                ) : null}
-                <span
-                  className="template-home__ellipsis"
-                  style={{ fontSize: px(18), color: on ? '#F44600' : '#000000' }}
-                >
-                  {c.name ?? ''}
-                </span>
-              </div>
+              />
             );
           }}
         />

@@ -8,7 +8,6 @@ import { ImageUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
 import { cssColor } from '@/ui/kit/text';
 import { templatePrimaryColor, templateSecondaryColor } from '@/ui/theme';
-import { TemplateBackground } from '@/ui/theme/TemplateBackground';
 import { LatestWinnersList } from '../../blocks/WinnersBlocks';
 import type { HomeController } from '../../HomeController';
 import { textOrEmpty } from '../../homeText';
@@ -18,10 +17,11 @@ import { NoticeMarquee } from '../kit/HomeUtil';
 import { TemplateHomeFrame } from '../kit/TemplateHomeFrame';
 import {
   filterRealGames,
+  NavIcon,
   openRealGame,
   TemplateAds,
   TemplateBanners,
-  useHome,
+  templateHomePage,
   useSelectedCategory,
 } from '../kit/templateParts';
 import { showsRanking } from '../kit/templateRules';
@@ -96,11 +96,7 @@ const RealGameGrid = observer(function RealGameGrid({ games }: { games: readonly
                   onClick={() => openRealGame(g)}
                   onKeyDown={() => {}}
                 >
-                  {ImageUtil.network(g.pic, {
-                    width: 69,
-                    height: 69,
-                    placeholder: ImageUtil.asset('placeholder.png', { width: 69, height: 69 }),
-                  })}
+                  <NavIcon icon={g.pic} size={69} />
                   <span
                     className="template-home__ellipsis"
                     style={{ marginTop: px(20), color: '#333333', fontSize: px(18), maxWidth: '100%' }}
@@ -152,11 +148,7 @@ const CentreNav = observer(function CentreNav({ navs }: { navs: readonly NavMode
             onClick={() => openNavItem(n)}
             onKeyDown={() => {}}
           >
-            {ImageUtil.network(textOrEmpty(n.icon), {
-              width: 58,
-              height: 58,
-              placeholder: ImageUtil.asset('placeholder.png', { width: 58, height: 58 }),
-            })}
+            <NavIcon icon={textOrEmpty(n.icon)} size={58} />
             <span
               className="template-home__ellipsis"
               style={{ fontSize: px(20), color: NAV_COLOURS[k], maxWidth: '100%' }}
@@ -226,9 +218,6 @@ const Body = observer(function Body({ home }: { home: HomeController }) {
 });
 
 /** The home page of template "83": its sections, or the external games of a type chosen from the menus. */
-export const Template83HomePage = observer(function Template83HomePage() {
-  const home = useHome();
-  return <TemplateBackground builder={() => <Body home={home} />} />;
-});
+export const Template83HomePage = templateHomePage('Template83HomePage', Body);
 
 export default Template83HomePage;

@@ -5,14 +5,13 @@ import { px } from '@/ui/kit/size';
 import { cssColor } from '@/ui/kit/text';
 import { MaterialIcon } from '@/ui/kit/widget';
 import { hexColor, templatePrimaryColor } from '@/ui/theme';
-import { TemplateBackground } from '@/ui/theme/TemplateBackground';
 import { HomePromotionsSection } from '../../blocks/PromotionsBlocks';
 import { RankingCarousel } from '../../blocks/WinnersBlocks';
 import type { HomeController } from '../../HomeController';
 import { textOrEmpty } from '../../homeText';
 import { currentSite } from '../homeSite';
 import { TemplateHomeFrame } from '../kit/TemplateHomeFrame';
-import { HomeNoticeTicker, TemplateBanners, useHome, VersionLine } from '../kit/templateParts';
+import { HomeNoticeTicker, TemplateBanners, templateHomePage, VersionLine } from '../kit/templateParts';
 import { showsPromotions, showsRanking } from '../kit/templateRules';
 import { Template85GamesSection } from './Template85GamesSection';
 import { Template85QuickNavSection } from './Template85QuickNavSection';
@@ -91,12 +90,8 @@ const Body = observer(function Body({ home }: { home: HomeController }) {
 });
 
 /** The home page of template "85". */
-export const Template85HomePage = observer(function Template85HomePage() {
-  const home = useHome();
-  const blue = String(GlobalService.to.config.mobileTemplateLhcStyle ?? '') === '11';
-  return (
-    <TemplateBackground color={blue ? null : hexColor('#F3F6F8')} builder={() => <Body home={home} />} />
-  );
-});
+export const Template85HomePage = templateHomePage('Template85HomePage', Body, () =>
+  String(GlobalService.to.config.mobileTemplateLhcStyle ?? '') === '11' ? null : hexColor('#F3F6F8'),
+);
 
 export default Template85HomePage;

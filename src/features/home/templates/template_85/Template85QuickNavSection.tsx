@@ -5,12 +5,13 @@ import { TRIAL_REFUSED } from '@/app/links/steps';
 import { NavUtil } from '@/app/NavUtil';
 import { RouteNames } from '@/app/routeNames';
 import { GlobalService } from '@/core/session/GlobalService';
-import { ImageUtil, ResourceUrlUtil } from '@/ui/kit/image';
+import { ResourceUrlUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
 import { LoadingUtil } from '@/ui/kit/toast';
 import type { NavModel } from '../../models';
 import { openNavItem } from '../default/NewHomeSections';
 import { currentSite } from '../homeSite';
+import { NavIcon } from '../kit/templateParts';
 
 const MEMBER = ['个人中心', '账户充值', '余额提现', '活动大厅'];
 const GUEST = ['登录注册', '账户充值', '余额提现', '活动大厅'];
@@ -66,11 +67,7 @@ function Cell({
       onClick={onTap}
       onKeyDown={() => {}}
     >
-      {ImageUtil.network(icon, {
-        width: 26,
-        height: 26,
-        placeholder: ImageUtil.asset('placeholder.png', { width: 26, height: 26 }),
-      })}
+      <NavIcon icon={icon} size={26} />
       <span
         className="template-home__ellipsis"
         style={{ marginTop: px(4), color: '#3c3c3c', fontSize: px(20), fontWeight: 'bold', maxWidth: '100%' }}

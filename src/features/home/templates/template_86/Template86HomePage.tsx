@@ -11,24 +11,25 @@ import { px } from '@/ui/kit/size';
 import { cssColor } from '@/ui/kit/text';
 import { MaterialIcon } from '@/ui/kit/widget';
 import { hexColor, mobileTemplateImageUrl, templateSecondaryColor } from '@/ui/theme';
-import { TemplateBackground } from '@/ui/theme/TemplateBackground';
 import { HomePromotionsSection } from '../../blocks/PromotionsBlocks';
 import { RankingCarousel } from '../../blocks/WinnersBlocks';
 import type { HomeController } from '../../HomeController';
 import { textOrEmpty } from '../../homeText';
-import { openHomePost, openNavItem } from '../default/NewHomeSections';
+import { openHomePost } from '../default/NewHomeSections';
 import { RecommendContent } from '../kit/HomeUtil';
 import { openUserTabLater, trialLogin } from '../kit/homePageActions';
 import { LhcPostBlock } from '../kit/LhcPostBlock';
 import { TemplateHomeFrame } from '../kit/TemplateHomeFrame';
 import {
   HomeNoticeTicker,
+  IconButton,
   memberName,
+  NavTile,
   shortBalance,
   TemplateAds,
   TemplateBanners,
+  templateHomePage,
   useBalanceRefresh,
-  useHome,
   useSelectedCategory,
 } from '../kit/templateParts';
 import { showsPromotions, showsRanking } from '../kit/templateRules';
@@ -112,18 +113,9 @@ const UserCard = observer(function UserCard({ home }: { home: HomeController }) 
       </button>
       <span className="template-home__row" style={{ color: '#777777', fontSize: px(16) }}>
         <span data-testid="home-balance">¥ {shortBalance(g)}</span>
-        <button
-          type="button"
-          className="template-home__button"
-          aria-label="刷新余额"
-          data-testid="home-balance-refresh"
-          data-spinning={spinning ? 'true' : 'false'}
-          onClick={refresh}
-        >
-          <span className={spinning ? 'template-home__spin' : undefined} style={{ display: 'inline-flex' }}>
-            <MaterialIcon name="refresh" size={18} color="#777777" />
-          </span>
-        </button>
+        <IconButton label="刷新余额" testId="home-balance-refresh" spinning={spinning} onTap={refresh} inline>
+          <MaterialIcon name="refresh" size={18} color="#777777" />
+        </IconButton>
       </span>
     </div>
   ) : (
@@ -153,25 +145,14 @@ const UserCard = observer(function UserCard({ home }: { home: HomeController }) 
         data-testid="home-nav-strip"
       >
         {navs.map((n, i) => (
-          <div
+          <NavTile
             // biome-ignore lint/suspicious/noArrayIndexKey: navigation items may repeat ids
             key={i}
-            role="button"
-            tabIndex={0}
-            className="template-home__tile"
-            data-testid="home-nav-item"
+            nav={n}
+            iconSize={55}
             style={{ flex: 1 }}
-            onClick={() => openNavItem(n)}
-            onKeyDown={() => {}}
-          >
-            {ImageUtil.network(n.icon, { width: 55, height: 55 })}
-            <span
-              className="template-home__ellipsis"
-              style={{ fontSize: px(22), color: DARK_GOLD, maxWidth: '100%' }}
-            >
-              {n.name ?? ''}
-            </span>
-          </div>
+            nameStyle={{ fontSize: px(22), color: DARK_GOLD }}
+          />
         ))}
       </div>
     </div>
@@ -258,9 +239,6 @@ const Body = observer(function Body({ home }: { home: HomeController }) {
 });
 
 /** The home page of template "86". */
-export const Template86HomePage = observer(function Template86HomePage() {
-  const home = useHome();
-  return <TemplateBackground color={hexColor('#EEF2F8')} builder={() => <Body home={home} />} />;
-});
+export const Template86HomePage = templateHomePage('Template86HomePage', Body, () => hexColor('#EEF2F8'));
 
 export default Template86HomePage;

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { GameCategoryGridWidget } from '@/features/mine/templates/MenuGrids';
-import { ImageUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
 import type { HomeController } from '../../HomeController';
 import type { HomeGameCategoryModel } from '../../models';
@@ -9,6 +8,7 @@ import { currentSite } from '../homeSite';
 import { clampIndex } from '../kit/layout';
 import { SectionPager, TabStrip } from '../kit/SectionPager';
 import { categoryPagerHeight } from '../kit/templateHeights';
+import { CategoryTabLabel } from '../kit/templateParts';
 
 /** The tab picture: a selected tab's "selectedLogo" when the field is there (even empty), else its logo. */
 export function categoryTabPicture(c: HomeGameCategoryModel, selected: boolean): string {
@@ -37,30 +37,17 @@ export const HomeGameCategoryPager = observer(function HomeGameCategoryPager({
           const c = categories[i];
           const picture = categoryTabPicture(c, on);
           return (
-            <div
+            <CategoryTabLabel
+              picture={picture}
+              name={c.name ?? ''}
+              nameStyle={{ fontSize: px(20), color: on ? '#F44600' : '#000000' }}
               style={{
                 minWidth: px(60),
                 maxWidth: px(150),
                 padding: px(10),
-                boxSizing: 'border-box',
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
                 borderBottom: on ? `${px(2)} solid #F44600` : `${px(2)} solid transparent`,
               }}
-            >
-              {picture !== '' ? (
-                <span style={{ marginBottom: px(4), display: 'flex' }}>
-                  {ImageUtil.network(picture, { width: 24, height: 24 })}
-                </span>
-              ) : null}
-              <span
-                className="template-home__ellipsis"
-                style={{ fontSize: px(20), color: on ? '#F44600' : '#000000', maxWidth: '100%' }}
-              >
-                {c.name ?? ''}
-              </span>
-            </div>
+            />
           );
         }}
       />

@@ -13,16 +13,17 @@ import { RankingCarousel } from '../../blocks/WinnersBlocks';
 import type { HomeController } from '../../HomeController';
 import { textOrEmpty } from '../../homeText';
 import type { NavModel, RealGameModel } from '../../models';
-import { openNavItem } from '../default/NewHomeSections';
 import { currentSite } from '../homeSite';
 import { HomeBar } from '../kit/HomeBar';
-import { openUserTabLater } from '../kit/homePageActions';
 import { TemplateHomeFrame } from '../kit/TemplateHomeFrame';
 import {
   filterRealGames,
   GuestButtons,
   HomeNoticeTicker,
-  memberName,
+  IconButton,
+  MemberNameButton,
+  NavTile,
+  openHomeMenu,
   openRealGame,
   TemplateAds,
   TemplateBanners,
@@ -56,29 +57,21 @@ const AccountArea = observer(function AccountArea({ home }: { home: HomeControll
     <span className="template-home__row" style={{ color: onPrimary() }} data-testid="home-account">
       <i className="fa-solid fa-circle-user" style={{ fontSize: px(36) }} aria-hidden />
       <span style={{ display: 'flex', flexDirection: 'column', marginLeft: px(6) }}>
-        <button
-          type="button"
-          className="template-home__button"
-          style={{ textDecoration: 'underline', fontSize: px(16), minHeight: 0, padding: 0 }}
-          onClick={() => openUserTabLater()}
-        >
-          {memberName(g, false)}
-        </button>
+        <MemberNameButton
+          style={{ textDecoration: 'underline', fontSize: px(16), margin: `${px(-12)} 0`, padding: 0 }}
+          emptyAsGuest={false}
+        />
         <span className="template-home__row" style={{ fontSize: px(14) }}>
           <span data-testid="home-balance">¥{twoDecimalBalance(g)}</span>
-          <button
-            type="button"
-            className="template-home__button"
-            aria-label="刷新余额"
-            data-testid="home-balance-refresh"
-            data-spinning={spinning ? 'true' : 'false'}
-            style={{ minHeight: 0, padding: `0 ${px(4)}` }}
-            onClick={refresh}
+          <IconButton
+            label="刷新余额"
+            testId="home-balance-refresh"
+            spinning={spinning}
+            onTap={refresh}
+            inline
           >
-            <span className={spinning ? 'template-home__spin' : undefined} style={{ display: 'inline-flex' }}>
-              <MaterialIcon name="refresh" size={20} color="#fc4f68" />
-            </span>
-          </button>
+            <MaterialIcon name="refresh" size={20} color="#fc4f68" />
+          </IconButton>
         </span>
       </span>
       {g.user?.isTest === true ? (
@@ -92,14 +85,9 @@ const AccountArea = observer(function AccountArea({ home }: { home: HomeControll
         </button>
       ) : null}
       <span style={{ width: px(5) }} />
-      <button
-        type="button"
-        className="template-home__button"
-        aria-label="菜单"
-        onClick={() => void NavUtil.toNamed('/homeMenu')}
-      >
+      <IconButton label="菜单" onTap={openHomeMenu}>
         <MaterialIcon name="list" size={30} color={onPrimary()} />
-      </button>
+      </IconButton>
       <span style={{ width: px(10) }} />
     </span>
   );
@@ -118,34 +106,19 @@ const NavStrip = observer(function NavStrip({ navs }: { navs: readonly NavModel[
       <div ref={row} style={{ overflowX: 'auto', height: '100%' }}>
         <div style={{ display: 'flex', width: `${(Math.max(n, 5) / 5) * 100}%`, height: '100%' }}>
           {navs.map((nav, i) => (
-            <div
+            <NavTile
               // biome-ignore lint/suspicious/noArrayIndexKey: navigation items may repeat ids
               key={i}
-              role="button"
-              tabIndex={0}
-              className="template-home__tile"
-              data-testid="home-nav-item"
+              nav={nav}
+              iconSize={50}
               style={{ width: `${100 / Math.max(n, 5)}%`, padding: px(8) }}
-              onClick={() => openNavItem(nav)}
-              onKeyDown={() => {}}
-            >
-              {ImageUtil.network(nav.icon, {
-                width: 50,
-                height: 50,
-                placeholder: ImageUtil.asset('placeholder.png', { width: 50, height: 50 }),
-              })}
-              <span
-                className="template-home__ellipsis"
-                style={{
-                  marginTop: px(4),
-                  fontSize: px(18),
-                  maxWidth: '100%',
-                  color: textOrEmpty(nav.name).includes('存款/取款') ? '#FF9900' : '#333333',
-                }}
-              >
-                {nav.name ?? ''}
-              </span>
-            </div>
+              nameStyle={{
+                marginTop: px(4),
+                fontSize: px(18),
+
+                color: textOrEmpty(nav.name).includes('存款/取款') ? '#FF9900' : '#333333',
+              }}
+            />
           ))}
         </div>
       </div>
