@@ -64,11 +64,16 @@ describe('the Mark Six draw card', () => {
     expect(h.s.shownBalls).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(100);
     expect(h.s.shownBalls).toHaveLength(1);
+    // a second answer of the same draw during the reveal does not show the rest at once
+    h.s.loadDraw('235', 'zkamlhc1');
+    await h.answer(draw({ serverTime: '2024-03-05 21:29:01' }));
+    expect(h.s.shownBalls).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(600);
     expect(h.s.shownBalls.map((b) => b.number)).toEqual(['01', '02', '03', '04', '05', '06', '07']);
     expect(h.s.shownBalls[6]).toEqual({ number: '07', color: 'red', zodiac: '马', fiveElement: '木' });
     await vi.advanceTimersByTimeAsync(2300);
-    expect(h.s.countdownText).toBe('00:00:57');
+    expect(h.s.countdownText).toBe('00:00:58');
+    expect(h.calls).toHaveLength(2);
   });
 
   it('once the count runs out it asks every second until the next draw comes, and shows new numbers again', async () => {

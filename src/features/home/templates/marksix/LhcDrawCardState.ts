@@ -134,8 +134,8 @@ export class LhcDrawCardState {
     try {
       this.lastServerTime = answer.serverTime;
       runInAction(() => {
-        // a tab switch shows the new lottery's balls one by one again
-        this.revealedCount = flags.tabSwitch ? 0 : this.balls.length;
+        // the balls shown so far stay (a reveal under way goes on); a tab switch reveals its balls again
+        this.revealedCount = flags.tabSwitch ? 0 : Math.min(this.revealedCount, this.balls.length);
         this.draw = answer;
       });
       this.stopCountdown();
