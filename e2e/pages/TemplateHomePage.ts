@@ -9,8 +9,9 @@ export class TemplateHomePage {
     readonly template: string,
   ) {}
 
+  /** The home page, of this template. */
   get root(): Locator {
-    return this.page.locator(top(`page-home-${this.template}`));
+    return this.page.locator(`${top('page-home')}[data-home-template="${this.template}"]`);
   }
   byTestId(id: string): Locator {
     return this.root.getByTestId(id);

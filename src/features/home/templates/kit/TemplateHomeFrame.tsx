@@ -66,7 +66,7 @@ export const TemplateHomeFrame = observer(function TemplateHomeFrame(p: Template
   return (
     <div
       className="new-home template-home"
-      data-testid={`page-home-${p.template}`}
+      data-testid="page-home"
       data-home-template={p.template}
       style={p.style}
     >
