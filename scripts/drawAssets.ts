@@ -169,6 +169,20 @@ const PICTURES: Readonly<Record<string, string>> = {
 /** Kept as vector files: the name asks for SVG. */
 const VECTORS: Readonly<Record<string, string>> = {
   'icon_arrow_left_and_right.svg': strokeIcon(26, '#999999', '<path d="M4 9 H22 L18 5 M22 17 H4 L8 21"/>', 2),
+  'icon_computer.svg': strokeIcon(
+    24,
+    '#ffffff',
+    '<rect x="3" y="4" width="18" height="12" rx="1.5"/><path d="M9 20 H15 M12 16 V20"/>',
+    2,
+  ),
+  'icon_gift.svg': strokeIcon(
+    22,
+    '#ffffff',
+    '<rect x="3" y="8" width="16" height="4" rx="1"/><path d="M4.5 12 V19 H17.5 V12 M11 8 V19 M11 8 C8 8 6 4 8.5 3.5 C10 3.2 11 6 11 8 C11 6 12 3.2 13.5 3.5 C16 4 14 8 11 8"/>',
+    1.8,
+  ),
+  // the refresh glyph of the balance views' symbols font
+  'icon_refresh.svg': strokeIcon(24, '#ffffff', '<path d="M19 8 A8 8 0 1 0 20 13 M19 3 V8 H14"/>', 2.4),
 };
 
 function png(source: string, scale: number): Buffer {

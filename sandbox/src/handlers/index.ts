@@ -7,6 +7,7 @@ import { registerFundHandlers } from './funds';
 import { registerHomeHandlers } from './home';
 import { registerHomeLhcHandlers } from './homeLhc';
 import { registerHomePageHandlers } from './homePages';
+import { registerHomeTemplateHandlers } from './homeTemplates';
 import { registerLotteryHandlers } from './lottery';
 import { registerMenuHandlers } from './menus';
 import { registerRealWalletHandlers } from './realWallets';
@@ -32,6 +33,7 @@ export function buildRoutes(): RouteTable {
   registerRealWalletHandlers(routes);
   registerWebHandlers(routes);
   registerHomePageHandlers(routes);
+  registerHomeTemplateHandlers(routes);
   registerHomeHandlers(routes);
   registerHomeLhcHandlers(routes);
   registerMenuHandlers(routes);

@@ -119,6 +119,8 @@ const SEED_ROWS: readonly SeedRow[] = [
   { route: 'yuebao/stat', reader: 'InterestTreasureStatModel', member: true },
   { route: 'yuebao/profitReport', reader: 'InterestProfitReportModel', params: { page: 1 }, member: true },
   { route: 'user/transferLogs', reader: 'UserTransferLogsModel', params: { type: 1, page: 1 }, member: true },
+  { route: 'game/realGames', reader: 'RealGameModel[]' },
+  { route: 'game/xgLottery', reader: 'HomeCreditInfoModel' },
 ];
 
 /**

@@ -86,6 +86,8 @@ export class GlobalService {
   betPlacedSignal = uuid();
   readonly builtInDomains: readonly string[];
   showBalance = true;
+  /** The drawer bars' balance, shown or masked as "****"; one flag for every bar of the run. */
+  balanceVisible = true;
   currentPlayGroup: unknown = null;
   balance: UserBalance = EMPTY_BALANCE;
   currentLotteryId = '';
@@ -118,6 +120,7 @@ export class GlobalService {
       panelResetSignal: observable,
       betPlacedSignal: observable,
       showBalance: observable,
+      balanceVisible: observable,
       currentPlayGroup: observable.ref,
       balance: observable.ref,
       currentLotteryId: observable,
@@ -324,6 +327,10 @@ export class GlobalService {
       LogUtil.w('balance not refreshed', e);
     }
     opts.onDone?.();
+  }
+
+  toggleBalanceVisible(): void {
+    runInAction(() => (this.balanceVisible = !this.balanceVisible));
   }
 
   setBalance(balance: UserBalance): void {
