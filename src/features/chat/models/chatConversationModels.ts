@@ -13,7 +13,8 @@ export const NewchatAry = model(
     g3: f.texts('3'),
   },
   {
-    toText: (_v, show) => `NewchatAry(0: ${show('g0')}, 1: ${show('g1')}, 2: ${show('g2')}, 3: ${show('g3')})`,
+    toText: (_v, show) =>
+      `NewchatAry(0: ${show('g0')}, 1: ${show('g1')}, 2: ${show('g2')}, 3: ${show('g3')})`,
   },
 );
 export type NewchatAry = ModelType<typeof NewchatAry>;

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { lenientInt } from './chatFields';
 import {
   ChatConversationListModel,
   ChatMessageCode1114Model,
   ChatOnlineUserModel,
   PrivateChatArr,
 } from './chatConversationModels';
+import { lenientInt } from './chatFields';
 import { ChatRoomMembersListModel, ChatUserInfoModel, UserHeaderModel } from './chatMemberModels';
 import {
   ChatAry,
@@ -60,21 +60,41 @@ describe('chat reader kinds', () => {
     ['integer rejects text', () => field(PrivateChatArr, 'uid', '42', (r) => r.uid), 'fails'],
     ['integer rejects text "0"', () => field(ChatRedBagSetting, 'isRedBag', '0', (r) => r.isRedBag), 'fails'],
     ['any keeps text "0"', () => field(ChatResRedBagSetting, 'isRedBag', '0', (r) => r.isRedBag), '0'],
-    ['record null is empty', () => field(ChatAry, 'chatRedBagSetting', null, (r) => r.chatRedBagSetting), null],
-    ['record of text fails', () => field(ChatAry, 'chatRedBagSetting', 'x', (r) => r.chatRedBagSetting), 'fails'],
+    [
+      'record null is empty',
+      () => field(ChatAry, 'chatRedBagSetting', null, (r) => r.chatRedBagSetting),
+      null,
+    ],
+    [
+      'record of text fails',
+      () => field(ChatAry, 'chatRedBagSetting', 'x', (r) => r.chatRedBagSetting),
+      'fails',
+    ],
     ['strict rank list', () => field(ChatGetTokenResModel, 'rankData', [], (r) => r.rankData), 'fails'],
     [
       'lists of text lists',
       () => field(ChatGetTokenResModel, 'newchatAry', [['1', '2'], []], (r) => r.newchatAry),
       [['1', '2'], []],
     ],
-    ['a bare text in them fails', () => field(ChatGetTokenResModel, 'newchatAry', ['1'], (r) => r.newchatAry), 'fails'],
-    ['member status must be text', () => field(ChatRoomMembersListModel, 'avatar_status', 1, (r) => r.avatarStatus), 'fails'],
+    [
+      'a bare text in them fails',
+      () => field(ChatGetTokenResModel, 'newchatAry', ['1'], (r) => r.newchatAry),
+      'fails',
+    ],
+    [
+      'member status must be text',
+      () => field(ChatRoomMembersListModel, 'avatar_status', 1, (r) => r.avatarStatus),
+      'fails',
+    ],
     ['online user flag', () => field(ChatOnlineUserModel, 'isManager', '1', (r) => r.isManager), 'fails'],
     ['1114 data of text fails', () => field(ChatMessageCode1114Model, 'data', 'x', (r) => r.data), 'fails'],
     ['conversation any', () => field(ChatConversationListModel, 'level', 'x', (r) => r.level), 'x'],
     ['conversation flag', () => field(ChatConversationListModel, 'isTrial', '1', (r) => r.isTrial), 'fails'],
-    ['emoticon id is text', () => field(ChatGetEmoticoListModel, 'imageList', [{ id: 12 }], (r) => r.imageList), 'fails'],
+    [
+      'emoticon id is text',
+      () => field(ChatGetEmoticoListModel, 'imageList', [{ id: 12 }], (r) => r.imageList),
+      'fails',
+    ],
   ])('%s', (_name, run, expected) => {
     expect(run()).toEqual(expected);
   });
@@ -98,11 +118,11 @@ describe('chat answer models', () => {
     expect(Object.keys(ChatGetTokenModel.toJson(token))[43]).toBe('rankData');
     expect(ChatAry.toText(token.chatAry![0])).toMatch(/^ChatAry\{roomId: 1, roomName: 彩票大厅, .*\}$/);
     const renamed = ChatGetTokenModel.copyWithNickname(token, '新名');
-    expect([renamed.nickname, renamed.chatAry === token.chatAry, renamed.announce === token.announce]).toEqual([
-      '新名',
-      true,
-      true,
-    ]);
+    expect([
+      renamed.nickname,
+      renamed.chatAry === token.chatAry,
+      renamed.announce === token.announce,
+    ]).toEqual(['新名', true, true]);
     expect(ChatGetTokenModel.copyWithNickname(token, null).nickname).toBe('demo');
   });
 
@@ -129,7 +149,9 @@ describe('chat answer models', () => {
       code: 1114,
       data: { list: [{ id: 1, content: '通知', linkUrl: 'https://a.example' }], interval: '8' },
     });
-    expect(ChatMessageCode1114Model.toText(notices)).toMatch(/^ChatMessageCode1114Model\(code: 1114, data: Data\(list: \[DataList\(id: 1/);
+    expect(ChatMessageCode1114Model.toText(notices)).toMatch(
+      /^ChatMessageCode1114Model\(code: 1114, data: Data\(list: \[DataList\(id: 1/,
+    );
     expect(ChatMessageCode1114Model.fromJson({ data: { list: null } }).data?.list).toBeNull();
 
     const member = ChatRoomMembersListModel.fromJson({ uid: '1', isBannedID: 1, avatar_status: '1' });

@@ -179,6 +179,7 @@ function listOfTextLists(key: string): Field<string[][] | null> {
   const inner = f.texts(key);
   return {
     ...base,
+    initial: () => null,
     kind: 'list of text lists',
     read(raw: unknown): string[][] | null {
       const outer = base.read(raw);

@@ -116,7 +116,13 @@ describe('chat socket', () => {
     await h.socket.connect(h.reconnects, () => {});
     await h.socket.joinRoom('0', false);
     const ch = h.opener.last;
-    expect(ch.frames()[0]).toEqual({ code: '0000', fromRoomId: '0', roomId: '0', token: 'sid', isLoadRecord: 0 });
+    expect(ch.frames()[0]).toEqual({
+      code: '0000',
+      fromRoomId: '0',
+      roomId: '0',
+      token: 'sid',
+      isLoadRecord: 0,
+    });
     await h.socket.close();
     expect(ch.frames()[1]).toEqual({ code: 'R0000', channel: 2, operate: 2, roomId: '0' });
     expect(h.socket.joined).toBe(false);

@@ -1,6 +1,12 @@
 import { LogUtil } from '@/platform/log/LogUtil';
 import type { WebSocketChannel, WebSocketOpener } from '@/platform/webSocket';
-import { heartbeat, joinLobbyMessage, joinRoomMessage, leaveRoomMessage, loggableFrame } from './chatProtocol';
+import {
+  heartbeat,
+  joinLobbyMessage,
+  joinRoomMessage,
+  leaveRoomMessage,
+  loggableFrame,
+} from './chatProtocol';
 
 export const HEARTBEAT_MS = 5000;
 export const RECONNECT_MS = 3000;
@@ -206,7 +212,8 @@ export class ChatSocket {
   private onText(text: string): void {
     try {
       const frame: unknown = JSON.parse(text);
-      if (typeof frame !== 'object' || frame === null || Array.isArray(frame)) throw new Error('not an object');
+      if (typeof frame !== 'object' || frame === null || Array.isArray(frame))
+        throw new Error('not an object');
       const f = frame as Record<string, unknown>;
       if (f.msg === '心跳成功') {
         this.failures = Math.max(this.failures - 1, 0);
