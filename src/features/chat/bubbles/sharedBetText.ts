@@ -16,13 +16,11 @@ export function sharedBetGameName(text: string | null | undefined): string {
 export function sharedBetLines(text: string | null | undefined): string[] {
   const raw = text ?? '';
   const single = (raw.replace(/\\/g, '').match(/【.*?】/g) ?? []).length === 1;
-  let flat = raw
-    .replace(/\\n/g, '\n')
-    .replace(/\n/g, ' ')
-    .replace(/\\/g, '');
+  let flat = raw.replace(/\\n/g, '\n').replace(/\n/g, ' ').replace(/\\/g, '');
   flat = flat.replace(
     /(.*?)(【.*?】.*?【)(.*?)(共计.*)/g,
-    (_m, g1: string, g2: string, _g3: string, g4: string) => `${g1}${g2.slice(0, -2).replace(/\s/g, '')}${g4}`,
+    (_m, g1: string, g2: string, _g3: string, g4: string) =>
+      `${g1}${g2.slice(0, -2).replace(/\s/g, '')}${g4}`,
   );
   flat = flat.replace(
     /(.*)(【.*?】.*?)(共计.*)/g,

@@ -210,6 +210,14 @@ export const parseChatGetTokenRes = (json: unknown): ChatGetTokenResModel =>
 export const roomIdText = (room: ChatAry | null | undefined): string =>
   room?.roomId === null || room?.roomId === undefined ? '' : textOf(room.roomId);
 
+const textOrEmpty = (v: unknown): string => (v === null || v === undefined ? '' : textOf(v));
+
+/** The room's name as text ("" when it has none). */
+export const roomNameText = (room: ChatAry | null | undefined): string => textOrEmpty(room?.roomName);
+
+/** The room's password as text ("" when it has none). */
+export const roomPasswordText = (room: ChatAry | null | undefined): string => textOrEmpty(room?.password);
+
 export function roomHasPassword(room: ChatAry): boolean {
   return room.password !== null && room.password !== undefined && textOf(room.password) !== '';
 }

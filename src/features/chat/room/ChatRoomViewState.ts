@@ -124,6 +124,9 @@ export class ChatRoomViewState implements ChatRoomCore {
   private welcomeTimer: (() => void) | null = null;
   private tokenRefreshTimer: (() => void) | null = null;
   private olderLoad: Promise<boolean> | null = null;
+  private started = false;
+  /** Set once the first join went out: a bet is shared only into a joined room. */
+  private joinedOnce = false;
 
   constructor(props: ChatRoomViewProps, deps: ChatRoomDeps = {}) {
     this.props = props;
@@ -202,6 +205,8 @@ export class ChatRoomViewState implements ChatRoomCore {
 
   /** Creation: connect and join, avatars and emoticons, the private target, the first token refresh. */
   onInit(): void {
+    if (this.started || this.disposables.disposed) return;
+    this.started = true;
     void this.connectAndJoin();
     void this.loadAvatarChoices();
     void this.loadEmoticons();
@@ -232,7 +237,7 @@ export class ChatRoomViewState implements ChatRoomCore {
       this.refreshRoomToken();
     }
     const order = next.betOrder;
-    if (order && order.ftime !== null && order.ftime !== this.sharedBetOrder?.ftime) {
+    if (this.joinedOnce && order && order.ftime !== null && order.ftime !== this.sharedBetOrder?.ftime) {
       this.sharedBetOrder = order;
       this.shareBet();
     }
@@ -263,6 +268,7 @@ export class ChatRoomViewState implements ChatRoomCore {
     const joinId = this.isGroup ? roomIdText(this.props.roomConfig) : '0';
     await this.socket.joinRoom(joinId, this.isGroup);
     if (this.disposables.disposed) return;
+    this.joinedOnce = true;
     const order = this.props.betOrder;
     if (order && order.ftime !== null) this.sharedBetOrder = order;
     void this.joinAndGreet();

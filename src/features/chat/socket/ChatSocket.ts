@@ -99,7 +99,10 @@ export class ChatSocket {
     } catch (e) {
       LogUtil.warning(`加入房间失败 ${describe(e)}`);
       this.scheduleReconnect();
+      return;
     }
+    // texts that waited for a connection follow the join
+    for (const pending of this.pending.splice(0)) await this.send(pending);
   }
 
   /** Sends one text frame; a failed send is kept and goes out after the reconnect. */
@@ -160,10 +163,7 @@ export class ChatSocket {
       this.stopHeartbeat();
       this.failures = 0;
       if (this.joined) this.startHeartbeat();
-      if (this.roomId !== '') {
-        await this.joinRoom(this.roomId);
-        for (const text of this.pending.splice(0)) await this.send(text);
-      }
+      if (this.roomId !== '') await this.joinRoom(this.roomId);
       if (epoch !== this.epoch || this.channel !== channel) return;
       this.subscription = channel.listen({
         onText: (t) => this.onText(t),
