@@ -1,4 +1,5 @@
 import Fastify, { type FastifyInstance } from 'fastify';
+import type { ChatServer } from './chat/chatServer';
 import type { Fault } from './faults';
 import { telegramFixtureRecord } from './handlers/auth';
 import type { World } from './state/world';
@@ -27,9 +28,15 @@ export interface SandboxControl {
   captchaCode(accessToken: string): string | null;
   /** A Telegram authorisation record signed by this process's bot (the seed binds id 424242 to demo). */
   telegramRecord(fields?: Parameters<typeof telegramFixtureRecord>[0]): Record<string, unknown>;
+  /** Sends a frame (a "1113" welcome, "1114" notices, a "0888" banner…) to every socket in the room. */
+  chatPush(roomId: string, frame: Record<string, unknown>): number;
+  /** Cuts a member's chat sockets without a closing handshake. */
+  chatDrop(username: string): number;
+  /** The room of each chat socket, by user name. */
+  chatRooms(): Record<string, string[]>;
 }
 
-export function createControl(world: World): SandboxControl {
+export function createControl(world: World, chat?: ChatServer): SandboxControl {
   return {
     reset: () => world.reset(),
     setClock: (opts) => world.clock.set(opts),
@@ -59,6 +66,9 @@ export function createControl(world: World): SandboxControl {
     expireSessions: () => world.sessions.clear(),
     captchaCode: (accessToken) => world.captchas.get(accessToken) ?? null,
     telegramRecord: (fields) => telegramFixtureRecord(fields),
+    chatPush: (roomId, frame) => chat?.pushToRoom(roomId, frame) ?? 0,
+    chatDrop: (username) => chat?.dropMember(username) ?? 0,
+    chatRooms: () => chat?.rooms() ?? {},
   };
 }
 
@@ -147,6 +157,14 @@ export async function startControlServer(
       auth_date: authDate === undefined ? undefined : Number(authDate),
     });
   });
+  app.post('/__control/chat/push', async (req) => {
+    const b = bodyOf(req.body);
+    return { sent: control.chatPush(String(b.roomId ?? ''), bodyOf(b.frame)) };
+  });
+  app.post('/__control/chat/drop', async (req) => ({
+    dropped: control.chatDrop(String(bodyOf(req.body).username ?? '')),
+  }));
+  app.get('/__control/chat/rooms', async () => control.chatRooms());
   const address = await app.listen({ host: opts.host, port: opts.port });
   return { app, url: `http://${opts.host}:${new URL(address).port}/__control` };
 }

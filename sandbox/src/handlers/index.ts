@@ -1,5 +1,6 @@
 import { RouteTable } from '../routes';
 import { registerBetHandlers } from './bet';
+import { registerChatHandlers } from './chat';
 import { registerExpertHandlers } from './expert';
 import { registerHomeHandlers } from './home';
 import { registerHomeLhcHandlers } from './homeLhc';
@@ -27,5 +28,6 @@ export function buildRoutes(): RouteTable {
   registerHomeLhcHandlers(routes);
   registerMenuHandlers(routes);
   registerSecurityHandlers(routes);
+  registerChatHandlers(routes);
   return routes;
 }

@@ -10,15 +10,7 @@ import {
   type LotterySeed,
   recentDraws,
 } from '../state/lotteries';
-import {
-  CHAT_ROOMS,
-  CHIP_SETTINGS,
-  chatRoomEntry,
-  LOTTERY_GROUPS,
-  lotteryEntry,
-  lotteryRuleOf,
-  playOddsOf,
-} from '../state/lotterySeed';
+import { CHIP_SETTINGS, LOTTERY_GROUPS, lotteryEntry, lotteryRuleOf, playOddsOf } from '../state/lotterySeed';
 
 // The lottery endpoints; issues roll on the sandbox clock, so countdowns are live.
 
@@ -338,16 +330,5 @@ export function registerLotteryHandlers(routes: RouteTable): void {
         list: g.lotteryIds.map((id) => ({ id: Number(id), shortName: findLottery(id)?.name ?? '' })),
       })),
     ),
-  );
-
-  routes.member('chat/getToken', (ctx) =>
-    ok({
-      chatAry: CHAT_ROOMS.map(chatRoomEntry),
-      roomName: CHAT_ROOMS[0].roomName,
-      isManager: 0,
-      chatShareBetMinAmount: 10,
-      username: ctx.member.username,
-      uid: ctx.member.uid,
-    }),
   );
 }

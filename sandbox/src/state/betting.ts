@@ -144,7 +144,8 @@ export function checkOrder(params: Record<string, unknown>, nowMs: number, issue
     // a line may name its play's own kind (3D's 组三 and 组六 multiples) in place of the tab's code, and a
     // follow order may leave the kind empty
     const kind = text(b.type);
-    if (kind !== play.code && kind !== play.playCode && !(follow && kind === '')) return refuse('玩法类型不符');
+    if (kind !== play.code && kind !== play.playCode && !(follow && kind === ''))
+      return refuse('玩法类型不符');
     if (!oddsAllowed(play.odds, ratio, Number(text(b.odds)))) return refuse('赔率已变化，请重新下注');
     const cents = centsOf(b.money);
     if (cents === null || cents <= 0) return refuse('投注金额错误');

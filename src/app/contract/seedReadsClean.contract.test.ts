@@ -14,6 +14,8 @@ import '@/features/lottery/models';
 import '@/features/lottery/bet/models';
 import '@/features/web/models';
 import '@/features/chat/models/ChatMessageModel';
+import '@/features/chat/api/ChatApi';
+import '@/features/profile/models/userModels';
 
 /**
  * Every seeded answer read by the app's own reader of that answer: a reader error, a model the registry does
@@ -63,6 +65,22 @@ const SEED_ROWS: readonly SeedRow[] = [
   { route: 'game/lotteryHistory', reader: 'GameLotteryHistoryModel', params: { id: PK10 } },
   { route: 'game/chipList', reader: 'GameChipListModel' },
   { route: 'user/msgList', reader: 'SiteMessageListModel', member: true },
+  { route: 'chat/getToken', reader: 'ChatGetTokenModel', member: true, params: { roomId: '1' } },
+  { route: 'chat/getToken', reader: 'ChatGetTokenResModel', member: true },
+  {
+    route: 'chat/messageRecord',
+    reader: 'ChatMessageRecordModel[]',
+    member: true,
+    params: { chat_type: '0', roomId: '1', number: '20' },
+  },
+  {
+    route: 'chat/roomMembersList',
+    reader: 'ChatRoomMembersListModel[]',
+    member: true,
+    params: { roomId: '1' },
+  },
+  { route: 'chat/getEmoticonList', reader: 'ChatGetEmoticoListModel[]' },
+  { route: 'user/getAvatarSetting', reader: 'UserGetAvatarSettingModel', member: true },
 ];
 
 /**
