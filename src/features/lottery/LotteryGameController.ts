@@ -798,9 +798,11 @@ export class LotteryGameController implements BetFlowHost {
         this.ui.toast('密码不正确，请重新输入', { clearAll: false });
         return;
       }
-      void this.roomPasswords.write([...remembered, { roomId: roomIdText(room), pwd: text }]);
       this.ui.toast('恭喜您，匹配成功');
-      this.enterMatchedRoom(room, order);
+      // the chat tab reads the stored password back at once: enter once it is stored
+      void this.roomPasswords
+        .write([...remembered, { roomId: roomIdText(room), pwd: text }])
+        .then(() => this.enterMatchedRoom(room, order));
     });
   }
 

@@ -57,6 +57,7 @@ export const ChatRoomView = observer(function ChatRoomView(
     <div
       className="chat-room"
       data-testid="chat-room"
+      data-connection={s.connection}
       data-template76={isTemplate76()}
       style={{ backgroundImage: `url("${assetUrl('assets/images/chat/chatroom-bg.svg')}")` }}
     >

@@ -118,6 +118,8 @@ export class ChatRoomViewState implements ChatRoomCore {
   lastInputText = '';
   /** Installed by the message list view. */
   listHandle: ChatListHandle | null = null;
+  /** The socket's last status text, for a look at the connection. */
+  connection = '';
 
   private tipTimer: (() => void) | null = null;
   private bannerTimer: (() => void) | null = null;
@@ -179,7 +181,9 @@ export class ChatRoomViewState implements ChatRoomCore {
       mentionPickerVisible: observable,
       passwordHintVisible: observable,
       panelType: observable,
+      connection: observable,
     });
+    this.disposables.add(this.socket.status((text) => this.set({ connection: text })));
   }
 
   get isGroup(): boolean {
