@@ -84,8 +84,14 @@ async function betAndShare(p: Phone, road: string, room: string): Promise<void> 
 const inRoom = async (username: string): Promise<string[]> =>
   ((await control('/chat/rooms', undefined, 'GET')) as Record<string, string[]>)[username] ?? [];
 
+/** The app's console errors and page errors; the dead API port's and the pictures' load failures do not count. */
 const noConsoleErrors = (log: readonly string[]) =>
-  expect(log.filter((l) => l.startsWith('[error]') || l.startsWith('[pageerror]'))).toEqual([]);
+  expect(
+    log.filter(
+      (l) =>
+        l.startsWith('[pageerror]') || (l.startsWith('[error]') && !l.includes('Failed to load resource')),
+    ),
+  ).toEqual([]);
 
 describe('chat room', () => {
   beforeEach(async () => {
@@ -136,11 +142,14 @@ describe('chat room', () => {
     await expect.poll(() => demo.chat.input.inputValue()).toBe('你好 [em_3] @agent ');
     await screenshot(demo.s.page, 'chat-3-mention-picked');
     await demo.chat.send.tap();
+    // the agent reads older pages: the view stays, and the "@" button leads to the mention
+    await agent.chat.mentionJump.waitFor();
+    await agent.chat.mentionJump.tap();
     const greeting = agent.chat.rowWithText('你好');
     await greeting.waitFor();
     await greeting.locator('img[alt="[em_3]"]').waitFor();
-    await agent.chat.mentionJump.waitFor();
-    expect(await greeting.getByText('@agent', { exact: false }).count()).toBeGreaterThan(0);
+    expect(await greeting.locator('.chat-mention').innerText()).toBe('@agent ');
+    await expect.poll(() => agent.chat.mentionJump.count()).toBe(0);
     await screenshot(agent.s.page, 'chat-4-mentioned');
 
     // the sandbox cuts demo's socket: a text sent meanwhile goes out after the reconnect
@@ -163,6 +172,13 @@ describe('chat room', () => {
     await screenshot(agent.s.page, 'chat-6-shared-bet');
     await card.getByTestId('chat-follow').tap();
     await agent.s.page.getByTestId('follow-bet-dialog').waitFor();
+    await agent.s.page.waitForFunction(() =>
+      document
+        .getAnimations()
+        .every(
+          (a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY,
+        ),
+    );
     await screenshot(agent.s.page, 'chat-7-follow-dialog');
     await demo.s.page.getByText('分享成功').waitFor();
 
@@ -227,6 +243,14 @@ async function markSixBetAndShare(page: Page, lottery: LotteryPage): Promise<voi
   await page.getByText('确定', { exact: true }).last().tap();
   await page.getByTestId('bet-success').waitFor();
   await page.getByTestId('bet-success').getByText('分享下注').tap();
-  await page.locator('.room-picker__row').filter({ hasText: '六合彩VIP' }).tap();
-  await page.getByTestId('room-password').waitFor();
+  const row = page.locator('.room-picker__row').filter({ hasText: '六合彩VIP' });
+  const dialog = page.getByTestId('room-password');
+  // a dialog asked for within 300 ms of the one before it is dropped: tap again until it shows
+  await expect
+    .poll(async () => {
+      if (await dialog.isVisible()) return true;
+      if (await row.isVisible()) await row.tap();
+      return dialog.isVisible();
+    })
+    .toBe(true);
 }

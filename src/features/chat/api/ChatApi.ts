@@ -36,7 +36,7 @@ export const ChatReadReceipt = model('ChatReadReceipt', {
 export type ChatReadReceipt = ModelType<typeof ChatReadReceipt>;
 
 /** The chat module's endpoints; "token:token" is filled with the session token by the binding. */
-const chatEndpoints = {
+export const chatEndpoints = {
   getToken: ['POST', 'c=chat&a=getToken', ['token:token', 't:text', 'roomId:text?'], 'ChatGetTokenModel'],
   conversationList: ['POST', 'c=chat&a=conversationList', ['token:token'], 'ChatConversationListModel'],
   sendMessageRecord: [
@@ -52,13 +52,13 @@ const chatEndpoints = {
       'lastMessageCode:text?',
       'betFollowFlag:text?',
     ],
-    'ChatMessageRecordModel[]',
+    'ChatMessageRecordModel',
   ],
   messagePrivateRecord: [
     'GET',
     'c=chat&a=messagePrivateRecord',
     ['uid:text', 'token:token', 'lastMessageCode:text?'],
-    'ChatMessageRecordModel[]',
+    'ChatMessageRecordModel',
   ],
   // its answer is read for its code only
   conversationRead: [
@@ -73,7 +73,7 @@ const chatEndpoints = {
     ['roomId:text', 'token:token'],
     'ChatRoomMembersListModel',
   ],
-  getEmoticonList: ['GET', 'c=chat&a=getEmoticonList', [], 'ChatGetEmoticoListModel[]'],
+  getEmoticonList: ['GET', 'c=chat&a=getEmoticonList', [], 'ChatGetEmoticoListModel'],
   userInfo: ['POST', 'c=chat&a=userInfo', ['uid:text', 'token:token'], 'ChatUserInfoModel'],
 } as const satisfies Readonly<Record<string, EndpointDecl>>;
 

@@ -53,6 +53,7 @@ export const ChatRoomView = observer(function ChatRoomView(
 
   const inset = s.countdownBarOpen && countdownBarShown(s) ? TOP_INSET : 0;
   const online = props.roomConfig.chatOnlineMemberStatus === 1 && s.isGroup;
+  const stripShown = s.noticeStripVisible && (s.tokenModel.announce ?? []).length > 0;
   return (
     <div
       className="chat-room"
@@ -66,6 +67,8 @@ export const ChatRoomView = observer(function ChatRoomView(
           <div className="chat-room__main" style={{ paddingTop: px(inset) }}>
             <div
               className="chat-room__messages"
+              // the announcement strip lies over the top of the messages: the list starts below it
+              style={{ paddingTop: px(stripShown ? 40 : 0) }}
               onPointerDown={() => {
                 void showPanel(s, ChatPanelType.none);
                 s.set({ passwordHintVisible: false });
