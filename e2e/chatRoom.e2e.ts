@@ -5,6 +5,7 @@ import { LoginSheet } from './pages/LoginSheet';
 import { LotteryPage } from './pages/LotteryPage';
 import { storeLogin } from './support/appBox';
 import { openPhone, type Session, screenshot } from './support/browser';
+import { openIssueClock } from './support/clock';
 import { control, muteHomePopup, sandbox } from './support/control';
 import { reportFailure, watchPageLog } from './support/pageLog';
 
@@ -15,14 +16,6 @@ const BEIJING = '50';
 const CHONGQING = '1';
 const MARK_SIX = '70';
 const SITE = 'd192';
-
-/** Noon (UTC+8) of the sandbox's day, just after a draw: every issue on the pages is open for betting. */
-async function openIssueClock(): Promise<void> {
-  const day = 86400000;
-  const tz = 8 * 3600000;
-  const dayStart = Math.floor((Date.now() + tz) / day) * day - tz;
-  await control('/clock', { atMs: dayStart + 12 * 3600000 + 30000 });
-}
 
 interface Phone {
   s: Session;
