@@ -32,6 +32,11 @@ const DYNAMIC: Readonly<Record<string, readonly string[]>> = {
   'assets/images/ball/${cls}${suffix}.png': ['red', 'blue', 'green'].flatMap((c) =>
     ['', '3'].map((s) => `assets/images/ball/${c}${s}.png`),
   ),
+  'assets/images/ball/${colour}.svg': ['red', 'green', 'blue'].map((c) => `assets/images/ball/${c}.svg`),
+  "assets/images/ball/${index < 5 ? 'dltred' : 'dltblue'}.svg": [
+    'assets/images/ball/dltred.svg',
+    'assets/images/ball/dltblue.svg',
+  ],
   'assets/images/dice-color/${face}.png': faces.map((f) => `assets/images/dice-color/${f}.png`),
   'assets/images/dice-color/s_2_${face}.png': faces.map((f) => `assets/images/dice-color/s_2_${f}.png`),
   'assets/images/lottery/btn-a-0${n}.png': faces.map((f) => `assets/images/lottery/btn-a-0${f}.png`),
