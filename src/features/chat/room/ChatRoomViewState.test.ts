@@ -305,5 +305,11 @@ describe('sent messages', () => {
     expect(Object.keys(url).slice(12, 14)).toEqual(['lmaResult', 'betBean[0][playId]']);
     expect([url['betBean[0][name]'], url['betBean[1][rebate]'], url.paneCode]).toEqual(['冠军-大', 0, 'GJ']);
     expect((url.betData as { betBean: { name: string }[] }).betBean[0].name).toBe('冠军-大');
+
+    // the page builds the room again for the same order (back on its chat tab): no second share
+    const again = room({ betOrder: order, lottery: { title: '北京赛车' } as never });
+    again.state.onInit();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sentMessages(again.opener)).toEqual([]);
   });
 });
