@@ -1,4 +1,5 @@
 import Fastify, { type FastifyInstance } from 'fastify';
+import type { ChatServer } from './chat/chatServer';
 import type { Fault } from './faults';
 import { telegramFixtureRecord } from './handlers/auth';
 import { patchCashier } from './handlers/deposit';
@@ -43,9 +44,15 @@ export interface SandboxControl {
   patchCashier(patch: Record<string, unknown>): void;
   /** A member's deposit orders as the backend keeps them (with each report's channel and payer). */
   depositOrders(username: string): DepositOrder[];
+  /** Sends a frame (a "1113" welcome, "1114" notices, a "0888" banner…) to every socket in the room. */
+  chatPush(roomId: string, frame: Record<string, unknown>): number;
+  /** Cuts a member's chat sockets without a closing handshake. */
+  chatDrop(username: string): number;
+  /** The room of each chat socket, by user name. */
+  chatRooms(): Record<string, string[]>;
 }
 
-export function createControl(world: World): SandboxControl {
+export function createControl(world: World, chat?: ChatServer): SandboxControl {
   return {
     reset: () => world.reset(),
     setClock: (opts) => world.clock.set(opts),
@@ -86,6 +93,9 @@ export function createControl(world: World): SandboxControl {
     telegramRecord: (fields) => telegramFixtureRecord(fields),
     patchCashier: (patch) => patchCashier(world, patch),
     depositOrders: (username) => world.funds.depositsOf(username),
+    chatPush: (roomId, frame) => chat?.pushToRoom(roomId, frame) ?? 0,
+    chatDrop: (username) => chat?.dropMember(username) ?? 0,
+    chatRooms: () => chat?.rooms() ?? {},
   };
 }
 
@@ -193,6 +203,14 @@ export async function startControlServer(
       auth_date: authDate === undefined ? undefined : Number(authDate),
     });
   });
+  app.post('/__control/chat/push', async (req) => {
+    const b = bodyOf(req.body);
+    return { sent: control.chatPush(String(b.roomId ?? ''), bodyOf(b.frame)) };
+  });
+  app.post('/__control/chat/drop', async (req) => ({
+    dropped: control.chatDrop(String(bodyOf(req.body).username ?? '')),
+  }));
+  app.get('/__control/chat/rooms', async () => control.chatRooms());
   const address = await app.listen({ host: opts.host, port: opts.port });
   return { app, url: `http://${opts.host}:${new URL(address).port}/__control` };
 }

@@ -1,6 +1,7 @@
 import { RouteTable } from '../routes';
 import { registerActivityHandlers } from './activity';
 import { registerBetHandlers } from './bet';
+import { registerChatHandlers } from './chat';
 import { registerDepositHandlers } from './deposit';
 import { registerExpertHandlers } from './expert';
 import { registerFundHandlers } from './funds';
@@ -43,5 +44,6 @@ export function buildRoutes(): RouteTable {
   registerDepositHandlers(routes);
   registerWithdrawAccountHandlers(routes);
   registerYuebaoHandlers(routes);
+  registerChatHandlers(routes);
   return routes;
 }

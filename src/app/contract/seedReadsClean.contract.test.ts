@@ -18,6 +18,8 @@ import '@/features/web/models';
 import '@/features/chat/models/ChatMessageModel';
 import '@/features/promo/lucky/models';
 import '@/features/funds/deposit/models';
+import '@/features/chat/api/ChatApi';
+import '@/features/profile/models/userModels';
 
 /**
  * Every seeded answer read by the app's own reader of that answer: a reader error, a model the registry does
@@ -121,6 +123,22 @@ const SEED_ROWS: readonly SeedRow[] = [
   { route: 'user/transferLogs', reader: 'UserTransferLogsModel', params: { type: 1, page: 1 }, member: true },
   { route: 'game/realGames', reader: 'RealGameModel[]' },
   { route: 'game/xgLottery', reader: 'HomeCreditInfoModel' },
+  { route: 'chat/getToken', reader: 'ChatGetTokenModel', member: true, params: { roomId: '1' } },
+  { route: 'chat/getToken', reader: 'ChatGetTokenResModel', member: true },
+  {
+    route: 'chat/messageRecord',
+    reader: 'ChatMessageRecordModel[]',
+    member: true,
+    params: { chat_type: '0', roomId: '1', number: '20' },
+  },
+  {
+    route: 'chat/roomMembersList',
+    reader: 'ChatRoomMembersListModel[]',
+    member: true,
+    params: { roomId: '1' },
+  },
+  { route: 'chat/getEmoticonList', reader: 'ChatGetEmoticoListModel[]' },
+  { route: 'user/getAvatarSetting', reader: 'UserGetAvatarSettingModel', member: true },
 ];
 
 /**

@@ -201,12 +201,23 @@ export class GlobalService {
   /** Sets the configuration and picks the chat server from it; returns at once. */
   applyConfigAndPickChatServer(servers: readonly string[] | null, config: SiteConfigModel): void {
     this.setConfig(config);
+    void this.pickChatServerOf(servers, config);
+  }
+
+  /** Races the current configuration's chat servers; the winner becomes the chat URL. */
+  chooseChatServer(): Promise<void> {
+    return this.pickChatServerOf(this.config.chatRoomServerList ?? null, this.config);
+  }
+
+  private pickChatServerOf(servers: readonly string[] | null, config: SiteConfigModel): Promise<void> {
     const chatRoomServer = typeof config.chatRoomServer === 'string' ? config.chatRoomServer : '';
-    void pickChatServer(servers ?? [], chatRoomServer).then((url) =>
+    return pickChatServer(servers ?? [], chatRoomServer).then((url) => {
+      // a race on an older configuration that offered no server never undoes a chosen one
+      if (url === '' && this.config !== config) return;
       runInAction(() => {
         this.chatServerUrl = url;
-      }),
-    );
+      });
+    });
   }
 
   /** The bundled configuration, when none is cached. */
