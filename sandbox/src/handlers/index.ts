@@ -1,6 +1,7 @@
 import { RouteTable } from '../routes';
 import { registerActivityHandlers } from './activity';
 import { registerBetHandlers } from './bet';
+import { registerCommunityHandlers } from './community';
 import { registerExpertHandlers } from './expert';
 import { registerFundHandlers } from './funds';
 import { registerHomeHandlers } from './home';
@@ -29,6 +30,7 @@ export function buildRoutes(): RouteTable {
   registerRealWalletHandlers(routes);
   registerWebHandlers(routes);
   registerHomePageHandlers(routes);
+  registerCommunityHandlers(routes);
   registerHomeHandlers(routes);
   registerHomeLhcHandlers(routes);
   registerMenuHandlers(routes);

@@ -43,6 +43,7 @@ export interface LateBindings {
   readonly lotteryDrawWebsite: Binding;
   readonly expertPlan: Binding;
   readonly lotteryDrawDetail: Binding;
+  readonly lhcdoc: Binding;
 }
 
 let lateBindings: LateBindings | null = null;

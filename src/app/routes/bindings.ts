@@ -5,12 +5,13 @@ import { bindAll, late, lazyBinding, putBinding } from './bindingKit';
 import type { Binding } from './RouteTable';
 
 /**
- * The initial binding and the binding of "/". The community controller joins it when its subsystem lands;
- * registering what is already registered changes nothing. The login controller is registered by the late
- * start-up, which every page after the splash waits for.
+ * The initial binding and the binding of "/", with the Mark Six community controller that the pages opened
+ * from the community tab share (from the late start-up, like the login controller, which every page after
+ * the splash waits for); registering what is already registered changes nothing.
  */
 export const RootBinding: Binding = bindAll(
   lazyBinding(MainTabController, () => new MainTabController(), { fenix: true }),
+  late('lhcdoc'),
 );
 
 export const SplashBinding: Binding = putBinding(
