@@ -16,6 +16,7 @@ import '@/features/lottery/bet/models';
 import '@/features/web/models';
 import '@/features/chat/models/ChatMessageModel';
 import '@/features/promo/lucky/models';
+import '@/features/community/models';
 
 /**
  * Every seeded answer read by the app's own reader of that answer: a reader error, a model the registry does
@@ -100,6 +101,12 @@ const SEED_ROWS: readonly SeedRow[] = [
   { route: 'redPacket/getRedPacketLogList', reader: 'RedPacketLogModel[]', member: true },
   { route: 'redPacket/specifyRedEnvelopeSetting', reader: 'SpecifyRedEnvelopeSetting', member: true },
   { route: 'redPacket/specifyRedEnvelopeReceiveList', reader: 'SpecifyRedEnvelopeReceiver[]', member: true },
+  { route: 'lhcdoc/lhcForum2', reader: 'LhcdocHomeModel' },
+  { route: 'lhcdoc/categoryList', reader: 'LhcdocCategoryModel[]' },
+  { route: 'lhcdoc/contentList', reader: 'LhcdocBaomaListModel', params: { alias: 'forum', page: 1, rows: 1000 } },
+  { route: 'lhcdoc/contentList', reader: 'LhcdocBaomaListModel', params: { alias: 'rule', page: 1, rows: 1000 }, member: true },
+  { route: 'lhcdoc/searchContent', reader: 'LhcdocBaomaListModel', params: { alias: 'forum', content: '特码', page: 1, rows: 20 } },
+  { route: 'lhcdoc/lotteryNumber', reader: 'LhcLotteryNumberModel', params: { gameId: LHC } },
 ];
 
 /**
