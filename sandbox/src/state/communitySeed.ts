@@ -60,7 +60,7 @@ export const COMMUNITY_CATEGORIES: readonly Record<string, unknown>[] = [
   category({
     id: '4',
     name: '高手论坛',
-    alias: 'expert',
+    alias: 'forum',
     desc: '高手云集 精准分析',
     link: '/mobile/#/lottery/forum',
   }),

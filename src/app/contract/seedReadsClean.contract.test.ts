@@ -103,9 +103,22 @@ const SEED_ROWS: readonly SeedRow[] = [
   { route: 'redPacket/specifyRedEnvelopeReceiveList', reader: 'SpecifyRedEnvelopeReceiver[]', member: true },
   { route: 'lhcdoc/lhcForum2', reader: 'LhcdocHomeModel' },
   { route: 'lhcdoc/categoryList', reader: 'LhcdocCategoryModel[]' },
-  { route: 'lhcdoc/contentList', reader: 'LhcdocBaomaListModel', params: { alias: 'forum', page: 1, rows: 1000 } },
-  { route: 'lhcdoc/contentList', reader: 'LhcdocBaomaListModel', params: { alias: 'rule', page: 1, rows: 1000 }, member: true },
-  { route: 'lhcdoc/searchContent', reader: 'LhcdocBaomaListModel', params: { alias: 'forum', content: '特码', page: 1, rows: 20 } },
+  {
+    route: 'lhcdoc/contentList',
+    reader: 'LhcdocBaomaListModel',
+    params: { alias: 'forum', page: 1, rows: 1000 },
+  },
+  {
+    route: 'lhcdoc/contentList',
+    reader: 'LhcdocBaomaListModel',
+    params: { alias: 'rule', page: 1, rows: 1000 },
+    member: true,
+  },
+  {
+    route: 'lhcdoc/searchContent',
+    reader: 'LhcdocBaomaListModel',
+    params: { alias: 'forum', content: '特码', page: 1, rows: 20 },
+  },
   { route: 'lhcdoc/lotteryNumber', reader: 'LhcLotteryNumberModel', params: { gameId: LHC } },
 ];
 

@@ -1,4 +1,3 @@
-import type { AxiosInstance } from 'axios';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RestApiClient } from '@/core/net/RestApiClient';
 import { StorageKeys } from '@/core/session/StorageKeys';
@@ -26,7 +25,7 @@ function repository(body: unknown = { code: 0, msg: '', data: null }) {
     }),
   };
   const repo = new LhcdocRepository({
-    rest: new RestApiClient(http as unknown as AxiosInstance),
+    rest: new RestApiClient(http as unknown as ConstructorParameters<typeof RestApiClient>[0]),
     token: () => 'session',
     showError: vi.fn(),
   });

@@ -67,7 +67,7 @@ describe('what the post list shows', () => {
 });
 
 function controller() {
-  const contentList = vi.fn(async () => ({ ...emptyBaomaList(), list: [] }));
+  const contentList = vi.fn(async (..._args: unknown[]) => ({ ...emptyBaomaList(), list: [] }));
   const c = new PostListController({ contentList } as unknown as LhcdocRepository);
   return { c, contentList };
 }

@@ -14,7 +14,9 @@ const page = (n: number, from = 0, code = 0, msg = '') =>
   }) as unknown as RestResult;
 
 function controller(answers: (RestResult | null)[]) {
-  const searchContent = vi.fn(async () => (answers.length > 0 ? answers.shift() : null) ?? null);
+  const searchContent = vi.fn(
+    async (..._args: unknown[]) => (answers.length > 0 ? answers.shift() : null) ?? null,
+  );
   const toast = vi.fn();
   const c = new SearchPostController({
     repository: { searchContent } as unknown as LhcdocRepository,

@@ -24,7 +24,7 @@ function Counter({ icon, value }: { icon: string; value: unknown }) {
   const text = value === null || value === undefined ? '' : textOf(value);
   return (
     <span className="vip-row__counter">
-      <MaterialIcon name={icon} size={20} color="var(--app-color-secondary-text, #666666)" />
+      <MaterialIcon name={icon} size={20} color="currentColor" />
       {StringUtil.compactCount(text)}
     </span>
   );
