@@ -1,11 +1,10 @@
-import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { CommunityPages } from './pages/CommunityPages';
 import { LoginSheet } from './pages/LoginSheet';
 import { openPhone, type Session, screenshot } from './support/browser';
 import { control, createSession, muteHomePopup, sandbox, tab } from './support/control';
-import { reportFailure, watchPageLog } from './support/pageLog';
+import { reportFailure, watchErrors, watchPageLog } from './support/pageLog';
 
 // The community as a member finds it: the community tab, the expert forum in its sort orders, a paid post
 // unlocked by a tip, the post search, and a trial account at a paid post.
@@ -16,21 +15,6 @@ const MENU = [
   tab('/community', '六合社区', { icon: 'iconcommunity' }),
   tab('/user', '我的'),
 ];
-
-/** Console errors and page errors; the start's race against the sandbox's dead port is no fault. */
-function watchErrors(page: Page, deadPort: string): string[] {
-  const errors: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() !== 'error') return;
-    const url = m.location().url ?? '';
-    if (deadPort !== '' && url.startsWith(deadPort) && /net::ERR_/.test(m.text())) return;
-    // the browser asks for a site icon the app does not have
-    if (url.endsWith('/favicon.ico')) return;
-    errors.push(`console.error ${m.text()} ${url}`);
-  });
-  page.on('pageerror', (e) => errors.push(`pageerror ${e.message}`));
-  return errors;
-}
 
 describe('community', () => {
   let s: Session;

@@ -1,19 +1,10 @@
 import { type Field, type Fields, type Model, type ModelLike, ModelReadError, model } from '@/core/model';
 import { FieldMismatch } from '@/core/model/errors';
+import { readNested } from '@/core/model/fields';
 import { isJsonObject, jsonType } from '@/core/model/text';
 import { DrawTimeUtil } from '@/features/home/lhc/drawTime';
 
 // Reader rules of the community records that the model kit's own rules do not cover.
-
-function nested<T>(m: ModelLike<T>, raw: unknown, at: string): T {
-  if (!isJsonObject(raw)) throw new FieldMismatch(`${at}: expected ${m.name} object, got ${jsonType(raw)}`);
-  try {
-    return m.fromJson(raw);
-  } catch (e) {
-    if (e instanceof ModelReadError) throw new FieldMismatch(at, e);
-    throw e;
-  }
-}
 
 function custom<V>(key: string, kind: string, rule: Pick<Field<V | null>, 'read' | 'write' | 'show'>) {
   return { key, writeKey: key, kind, ...rule, initial: () => null } satisfies Field<V | null>;
@@ -62,7 +53,7 @@ export function groupedLists<T>(key: string, item: ModelLike<T>): Field<Record<s
       const out: Record<string, T[]> = {};
       for (const [k, list] of Object.entries(raw)) {
         if (!Array.isArray(list)) throw new FieldMismatch(`[${k}]: expected list, got ${jsonType(list)}`);
-        out[k] = list.map((el, i) => nested(item, el, `[${k}][${i}]`));
+        out[k] = list.map((el, i) => readNested(item, el, `[${k}][${i}]`));
       }
       return out;
     },
@@ -80,7 +71,7 @@ export function groupedLists<T>(key: string, item: ModelLike<T>): Field<Record<s
  * required); any other value reads as empty. Always written as the plain list.
  */
 export function listOrWrapped<T>(key: string, item: ModelLike<T>): Field<T[] | null> {
-  const readList = (list: unknown[]) => list.map((el, i) => nested(item, el, `[${i}]`));
+  const readList = (list: unknown[]) => list.map((el, i) => readNested(item, el, `[${i}]`));
   return custom<T[]>(key, `list of ${item.name}, maybe wrapped`, {
     read(raw) {
       if (Array.isArray(raw)) return readList(raw);

@@ -8,6 +8,7 @@ import {
   performHomeActions,
 } from '@/features/home/homeActions';
 import type { LhcdocCategoryModel } from '@/features/home/models';
+import { HUMOUR_POST_ALIASES, HUMOUR_POST_NAMES } from '@/features/home/openGameItem';
 import { LogUtil } from '@/platform/log/LogUtil';
 
 /** The 17 category titles whose backend id is fixed, in table order. */
@@ -37,27 +38,6 @@ export const DRAW_SITE_NAME = '六合开奖网';
 const LIVE_DRAW_NAMES = ['官方直播', '现场开奖', DRAW_SITE_NAME];
 const FORUM_SECTION_NAMES = ['美女社区', '澳门规律', '香港规律', '独家解谜语', '香港五点来料'];
 const GALLERY_POST_NAMES = ['网红流照', '性感网红流照', '幽默猜测', '一句真言', '跑马团玄机'];
-const PICTURE_POST_ALIASES = ['lQWcjMlA', 'Qar5hNHG', 'ZsD81C53'];
-const PICTURE_POST_NAMES = [
-  '澳门四不像',
-  '澳门签牌',
-  '澳门跑狗图',
-  '秘典玄机',
-  '澳门传真',
-  '澳门高手榜',
-  '118内幕图',
-  '澳门AI资料',
-  '澳门心水推荐',
-  '香港心水推荐',
-  '香港挂牌',
-  '主持爆内幕',
-  '123玄机图',
-  '幽默视频猜测',
-  '铁板神算',
-  '四不像',
-  '澳门挂牌',
-];
-
 const HTTP = /^(http|https):\/\//;
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
@@ -105,7 +85,7 @@ export function categoryActions(c: LhcdocCategoryModel, s: HomeSession): HomeAct
     return [open(R.postList, [name, alias, 'mystery', ''])];
   if (GALLERY_POST_NAMES.includes(name))
     return [open(R.lhkPostDetail, ['', name, alias, id, 'humorGuess', 'gallery'])];
-  if (PICTURE_POST_ALIASES.includes(alias) || PICTURE_POST_NAMES.includes(name))
+  if (HUMOUR_POST_ALIASES.includes(alias) || HUMOUR_POST_NAMES.includes(name))
     return [open(R.lhkPostDetail, ['', name, alias, '', 'humorGuess', 'humorGuess'])];
   if (alias === 'rwzx') {
     if (!login) return [open(R.login)];

@@ -6,10 +6,9 @@ import { TwoButtonConfirmDialog } from '@/features/home/small/TwoButtonConfirmDi
 import { container } from '@/platform/container';
 import { openExternalUrl } from '@/platform/externalUrl';
 import { showAppAlert, showAppDialog } from '@/ui/kit/dialog/AppAlertDialog';
-import { useOverlayClose } from '@/ui/kit/dialog/OverlayHost';
 import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';
 import type { LhcdocContentList } from '../../models';
-import { PayToViewDialog } from './PayToViewDialog';
+import { PayToViewDialog, PriceBox } from './PayToViewDialog';
 import { VipTipFlow, type VipUi } from './VipTipFlow';
 
 const modal = { barrierDismissible: false } as const;
@@ -36,25 +35,6 @@ function showNoFunds(): void {
   );
 }
 
-/** The price box of the shortfall dialog: it closes that dialog and asks again. */
-function ShortfallPrice({ price }: { price: string }) {
-  const close = useOverlayClose();
-  return (
-    <div
-      className="vip-shortfall__price"
-      role="button"
-      tabIndex={0}
-      onClick={() => {
-        close();
-        showNoFunds();
-      }}
-      onKeyDown={() => {}}
-    >
-      打赏 {price} 元
-    </div>
-  );
-}
-
 export const vipUi: VipUi = {
   openPost: openPostDetail,
   openLink: (url) => void openExternalUrl(url),
@@ -75,11 +55,11 @@ export const vipUi: VipUi = {
         TwoButtonConfirmDialog.create('注意：您没有权限浏览此帖。', showNoFunds, item.title ?? '', {
           messageColor: '#FF6600',
           extraViews: [
-            <div key="a" className="vip-shortfall__line">
+            <div key="a" className="vip-line">
               您可以通过以下打赏方式浏览。
             </div>,
-            <ShortfallPrice key="b" price={item.price ?? ''} />,
-            <div key="c" className="vip-shortfall__line">
+            <PriceBox key="b" price={item.price ?? ''} onTap={showNoFunds} />,
+            <div key="c" className="vip-line">
               打赏本期无限浏览此贴！
             </div>,
           ],
