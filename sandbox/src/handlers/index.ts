@@ -2,6 +2,7 @@ import { RouteTable } from '../routes';
 import { registerActivityHandlers } from './activity';
 import { registerBetHandlers } from './bet';
 import { registerChatHandlers } from './chat';
+import { registerCommunityHandlers } from './community';
 import { registerDepositHandlers } from './deposit';
 import { registerExpertHandlers } from './expert';
 import { registerFundHandlers } from './funds';
@@ -35,6 +36,7 @@ export function buildRoutes(): RouteTable {
   registerWebHandlers(routes);
   registerHomePageHandlers(routes);
   registerHomeTemplateHandlers(routes);
+  registerCommunityHandlers(routes);
   registerHomeHandlers(routes);
   registerHomeLhcHandlers(routes);
   registerMenuHandlers(routes);

@@ -20,6 +20,7 @@ import '@/features/promo/lucky/models';
 import '@/features/funds/deposit/models';
 import '@/features/chat/api/ChatApi';
 import '@/features/profile/models/userModels';
+import '@/features/community/models';
 
 /**
  * Every seeded answer read by the app's own reader of that answer: a reader error, a model the registry does
@@ -139,6 +140,25 @@ const SEED_ROWS: readonly SeedRow[] = [
   },
   { route: 'chat/getEmoticonList', reader: 'ChatGetEmoticoListModel[]' },
   { route: 'user/getAvatarSetting', reader: 'UserGetAvatarSettingModel', member: true },
+  { route: 'lhcdoc/lhcForum2', reader: 'LhcdocHomeModel' },
+  { route: 'lhcdoc/categoryList', reader: 'LhcdocCategoryModel[]' },
+  {
+    route: 'lhcdoc/contentList',
+    reader: 'LhcdocBaomaListModel',
+    params: { alias: 'forum', page: 1, rows: 1000 },
+  },
+  {
+    route: 'lhcdoc/contentList',
+    reader: 'LhcdocBaomaListModel',
+    params: { alias: 'rule', page: 1, rows: 1000 },
+    member: true,
+  },
+  {
+    route: 'lhcdoc/searchContent',
+    reader: 'LhcdocBaomaListModel',
+    params: { alias: 'forum', content: '特码', page: 1, rows: 20 },
+  },
+  { route: 'lhcdoc/lotteryNumber', reader: 'LhcLotteryNumberModel', params: { gameId: LHC } },
 ];
 
 /**

@@ -118,6 +118,9 @@ const InterestTransferRecordPage = lazyPage(
   () => import('@/features/funds/interest/InterestTransferRecordPage'),
 );
 const InterestTransferPage = lazyPage(() => import('@/features/funds/interest/InterestTransferPage'));
+const CommunityPage = lazyPage(() => import('@/features/community/tab/LhcCommunityTab'));
+const PostListPage = lazyPage(() => import('@/features/community/posts/list/PostListPage'));
+const SearchPostPage = lazyPage(() => import('@/features/community/posts/search/SearchPostPage'));
 
 type RowOpts = { guards?: readonly Guard[]; binding?: Binding; options?: RouteOptions };
 const r = (name: string, page: PageRow['page'], opts: RowOpts = {}): PageRow => ({ name, page, ...opts });
@@ -192,7 +195,7 @@ function mainRows(): PageRow[] {
     r('/PostDetailPath', null),
     r('/postContentReply', null),
     r('/realGameTypes', null, { guards: [login] }),
-    r('/postList', null),
+    r('/postList', PostListPage),
     r('/lhGallery', null),
     r('/hkMacaoLhcGallery', null),
     r('/lhkPostDetail', null),
@@ -222,8 +225,10 @@ function mainRows(): PageRow[] {
     r('/new_promote', null),
     r('/promote_detail', null),
     r('/new-post', null),
-    r('/searchpost', null),
+    r('/searchpost', SearchPostPage),
     r('/template0/invitation', null),
+    // home items push the community tab as a page of its own
+    r('/community', CommunityPage),
   ];
 }
 
