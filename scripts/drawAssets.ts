@@ -164,6 +164,12 @@ const PICTURES: Readonly<Record<string, string>> = {
   'ball/red3.png': ball('#E53935', true),
   'ball/blue3.png': ball('#1E88E5', true),
   'ball/green3.png': ball('#43A047', true),
+  'return.png': svg(
+    100,
+    100,
+    '<circle cx="50" cy="50" r="44" fill="#000000" fill-opacity="0.3" stroke="#ffffff" stroke-width="4"/>' +
+      '<path d="M56 30 L36 50 L56 70" fill="none" stroke="#ffffff" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>',
+  ),
 };
 
 /** Kept as vector files: the name asks for SVG. */

@@ -13,6 +13,7 @@ import { registerRecordHandlers } from './records';
 import { registerSecureHandlers } from './secure';
 import { registerSecurityHandlers } from './security';
 import { registerSystemHandlers } from './system';
+import { registerTaskHandlers } from './task';
 import { registerUserHandlers } from './user';
 import { registerWebHandlers } from './web';
 
@@ -35,5 +36,6 @@ export function buildRoutes(): RouteTable {
   registerSecurityHandlers(routes);
   registerRecordHandlers(routes);
   registerActivityHandlers(routes);
+  registerTaskHandlers(routes);
   return routes;
 }

@@ -16,6 +16,9 @@ import '@/features/lottery/bet/models';
 import '@/features/web/models';
 import '@/features/chat/models/ChatMessageModel';
 import '@/features/promo/lucky/models';
+import '@/features/promo/activities/task/models';
+import '@/features/promo/activities/task/salaryModels';
+import '@/features/promo/activities/signin/models';
 
 /**
  * Every seeded answer read by the app's own reader of that answer: a reader error, a model the registry does
@@ -100,6 +103,13 @@ const SEED_ROWS: readonly SeedRow[] = [
   { route: 'redPacket/getRedPacketLogList', reader: 'RedPacketLogModel[]', member: true },
   { route: 'redPacket/specifyRedEnvelopeSetting', reader: 'SpecifyRedEnvelopeSetting', member: true },
   { route: 'redPacket/specifyRedEnvelopeReceiveList', reader: 'SpecifyRedEnvelopeReceiver[]', member: true },
+  { route: 'task/center', reader: 'MissionModel', member: true },
+  { route: 'task/categories', reader: 'MissionCategoryModel[]', member: true },
+  { route: 'task/levels', reader: 'TaskLevelModel[]' },
+  { route: 'task/creditsLog', reader: 'CreditsExchangeResultModel', member: true },
+  { route: 'task/getMissionBonusListNew', reader: 'NewSalaryModel', member: true },
+  { route: 'task/checkinList', reader: 'CheckinListModel', member: true },
+  { route: 'task/checkinHistory', reader: 'CheckinHistoryModel[]', member: true },
 ];
 
 /**

@@ -15,17 +15,17 @@ import {
   Template0SignupBinding,
   WebViewBinding,
 } from './bindings';
-import { EmptyRouteGuard, LoginGuard, RouteLogGuard } from './guards';
+import { LoginGuard, RouteLogGuard } from './guards';
 import { lazyPage } from './lazyPage';
 import { NotBuiltPage } from './NotBuiltPage';
 import type { Binding, PageRow, RouteOptions } from './RouteTable';
 import { RouteTable } from './RouteTable';
+import { TaskRouteGuard } from './TaskRouteGuard';
 
 export const initialRoute = '/splash';
 
 const login: Guard = new LoginGuard();
 const log: Guard = new RouteLogGuard();
-const empty: Guard = new EmptyRouteGuard();
 
 const noTransition: RouteOptions = { transition: 'none' };
 const overlayPage: RouteOptions = { transition: 'none', opaque: false, fullscreenDialog: true };
@@ -92,6 +92,8 @@ const GameBetRecordsPage = lazyPage(() => import('@/features/lottery/records/Gam
 const LotterySettledPage = lazyPage(() => import('@/features/lottery/records/LotterySettledPage'));
 const UnsettledBetsPage = lazyPage(() => import('@/features/lottery/records/UnsettledBetsPage'));
 const WebAppPage = lazyPage(() => import('@/features/web/WebAppPage'));
+const TaskCenterPage = lazyPage(() => import('@/features/promo/activities/task/TaskCenterPage'));
+const SignInPage = lazyPage(() => import('@/features/promo/activities/signin/SignInPage'));
 
 type RowOpts = { guards?: readonly Guard[]; binding?: Binding; options?: RouteOptions };
 const r = (name: string, page: PageRow['page'], opts: RowOpts = {}): PageRow => ({ name, page, ...opts });
@@ -117,10 +119,10 @@ function mainRows(): PageRow[] {
     r('/CapitalDetail', CapitalDetailPage, { guards: [login] }),
     r('/bank', FundsManagementPage, { guards: [login, log] }),
     r('/forgetPwd', null),
-    r('/task', null, { guards: [login, log, empty] }),
+    r('/task', TaskCenterPage, { guards: [login, log, new TaskRouteGuard()] }),
     r('/myinfo', null, { guards: [login, log] }),
     r('/mylhe', null, { guards: [login, log] }),
-    r('/qiandao/mobile', null, { guards: [login] }),
+    r('/qiandao/mobile', SignInPage, { guards: [login] }),
     r('/lottery/week', BetStatisticsPage, { guards: [login, log] }),
     r('/realBetFish', GameBetRecordsPage, { guards: [login, log] }),
     r('/promote', null, { guards: [login] }),
