@@ -175,14 +175,17 @@ export const TaskCenterPage = observer(function TaskCenterPage({
   const c = useTaskCenter();
   const [tabs] = useState(
     () =>
-      new TaskTabs(() => {
-        const config = GlobalService.to.config;
-        return taskTabs({
-          template: templateCategory(),
-          isIntToMoney: config.isIntToMoney,
-          missionName: config.missionName,
-        });
-      }, requestedTab(route.arguments, initialIndex)),
+      new TaskTabs(
+        () => {
+          const config = GlobalService.to.config;
+          return taskTabs({
+            template: templateCategory(),
+            isIntToMoney: config.isIntToMoney,
+            missionName: config.missionName,
+          });
+        },
+        requestedTab(route.arguments, initialIndex),
+      ),
   );
   useEffect(
     () =>

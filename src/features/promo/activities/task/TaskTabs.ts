@@ -26,7 +26,7 @@ export class TaskTabs {
   /** The selected tab's place; the task hall's when the page does not offer it. */
   get position(): number {
     const at = this.tabs.findIndex((t) => t.id === this.selected);
-    return at < 0 ? 0 : at;
+    return Math.max(at, 0);
   }
 
   get current(): TaskTab | undefined {
