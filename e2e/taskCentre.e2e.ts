@@ -4,27 +4,13 @@ import { TaskPages } from './pages/TaskPages';
 import { storeLogin } from './support/appBox';
 import { openPhone, type Session, screenshot } from './support/browser';
 import { control, muteHomePopup, sandbox } from './support/control';
-import { reportFailure, watchPageLog } from './support/pageLog';
+import { reportFailure, watchErrors, watchPageLog } from './support/pageLog';
 
 // The task centre, its salary and the daily sign-in, as the demo member.
 
 const SITE = 'd192';
 const DAY = 86_400_000;
 const TZ = 8 * 3600_000;
-
-/** Console errors and page errors; the start's race against the sandbox's dead port is no fault. */
-function watchErrors(page: Page, deadPort: string): string[] {
-  const errors: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() !== 'error') return;
-    const url = m.location().url ?? '';
-    if (deadPort !== '' && url.startsWith(deadPort) && /net::ERR_/.test(m.text())) return;
-    if (url.endsWith('/favicon.ico')) return;
-    errors.push(`console.error ${m.text()} ${url}`);
-  });
-  page.on('pageerror', (e) => errors.push(`pageerror ${e.message}`));
-  return errors;
-}
 
 /** Requests the page sent to one backend action. */
 function countRequests(page: Page, action: string): () => number {

@@ -141,17 +141,27 @@ export class SignInController {
       this.signing = true;
     });
     try {
-      const r = await this.rest.checkin({ token: this.token(), type, date });
+      await this.sendAndReport(() => this.rest.checkin({ token: this.token(), type, date }));
+    } finally {
+      runInAction(() => {
+        this.signing = false;
+      });
+    }
+  }
+
+  /**
+   * Sends a sign-in or a claim and shows the backend's word on it. The list is loaded again after an
+   * answer, and after none: a request that got no answer may have been carried out, and is not sent again.
+   */
+  private async sendAndReport(send: () => Promise<{ code: number; msg: string }>): Promise<void> {
+    try {
+      const r = await send();
       if (this.closed) return;
       void this.refreshCheckinList();
       await this.ui.message(r.code === 0, r.msg);
     } catch (e) {
       AppLogger.error(e);
       if (isNoAnswer(e) && !this.closed) void this.refreshCheckinList();
-    } finally {
-      runInAction(() => {
-        this.signing = false;
-      });
     }
   }
 
@@ -184,13 +194,7 @@ export class SignInController {
     if (!isClaimable(slot) || this.claiming.has(type)) return;
     runInAction(() => this.claiming.add(type));
     try {
-      const r = await this.rest.checkinBonus({ token: this.token(), type });
-      if (this.closed) return;
-      void this.refreshCheckinList();
-      await this.ui.message(r.code === 0, r.msg);
-    } catch (e) {
-      AppLogger.error(e);
-      if (isNoAnswer(e) && !this.closed) void this.refreshCheckinList();
+      await this.sendAndReport(() => this.rest.checkinBonus({ token: this.token(), type }));
     } finally {
       runInAction(() => this.claiming.delete(type));
     }

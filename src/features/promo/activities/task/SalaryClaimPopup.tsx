@@ -10,6 +10,8 @@ import { type SalaryRow, salaryRow } from './taskRules';
 export const SALARY_TITLE = '领取俸禄';
 const NO_SALARY = '没有可领取的俸禄';
 const GREY_TEXT = '#5C5869';
+/** The title bar and the close bar. */
+const BAR = { height: px(50), display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
 
 const SalaryRowView = observer(function SalaryRowView({
   row,
@@ -90,10 +92,7 @@ const SalaryDialog = observer(function SalaryDialog({
     >
       <div
         style={{
-          height: px(50),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
+          ...BAR,
           fontSize: px(24),
           fontWeight: 700,
           color: '#000000',
@@ -113,10 +112,7 @@ const SalaryDialog = observer(function SalaryDialog({
       <div style={{ height: px(20) }} />
       <div
         style={{
-          height: px(50),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
+          ...BAR,
           background: '#ffffff',
           borderBottomLeftRadius: px(10),
           borderBottomRightRadius: px(10),
