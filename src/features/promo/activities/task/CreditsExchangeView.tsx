@@ -10,7 +10,7 @@ import { mobileTemplateImageUrl } from '@/ui/theme/TemplateImageUtil';
 import { isTemplate } from '@/ui/theme/templateConfig';
 import type { TaskCenterController } from './TaskCenterController';
 import { useTaskTabs } from './TaskTabs';
-import { isClearGroup, onPrimary, pageText, tabPageBackground } from './taskLook';
+import { isClearGroup, onPrimary, tabPageBackground, taskInk } from './taskLook';
 import {
   ALL_AMOUNT,
   amountInputText,
@@ -76,8 +76,8 @@ export const CreditsExchangeView = observer(function CreditsExchangeView({
   };
 
   const clear = isClearGroup();
-  const textColor = clear ? '#000000' : pageText;
-  const moneyColor = clear || isTemplate('86') ? '#000000' : pageText;
+  const textColor = clear ? '#000000' : taskInk;
+  const moneyColor = clear || isTemplate('86') ? '#000000' : taskInk;
   const hintColor = clear || isTemplate('86') ? HINT : undefined;
   const showMoney = c.exchangeAmount !== 0 && amount !== 0;
   return (

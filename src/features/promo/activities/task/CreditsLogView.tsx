@@ -5,7 +5,7 @@ import { DropdownOverlay } from '@/ui/kit/dropdown';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import { colorVar } from '@/ui/theme';
 import type { TaskCenterController } from './TaskCenterController';
-import { isClearGroup, isWideGroup, pageText, sheet, tabPageBackground } from './taskLook';
+import { isClearGroup, isWideGroup, pageText, sheet, tabPageBackground, taskInk } from './taskLook';
 import { DATE_FILTERS } from './taskRules';
 
 /** One row of four centred texts in the skin's text colour. */
@@ -14,7 +14,7 @@ export function CreditsLogTableRow({ cells, color }: { cells: readonly string[];
     <tr data-testid="credits-log-row">
       {cells.map((t, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the four cells are fixed columns
-        <td key={i} style={{ color: color ?? pageText }}>
+        <td key={i} style={{ color: color ?? taskInk }}>
           {t}
         </td>
       ))}
@@ -91,7 +91,7 @@ export const CreditsLogView = observer(function CreditsLogView({
   transparentBackground: boolean;
 }) {
   const clear = isClearGroup();
-  const headText = clear ? '#000000' : pageText;
+  const headText = clear ? '#000000' : taskInk;
   const rowText = isWideGroup() ? '#000000' : undefined;
   return (
     <div

@@ -5,7 +5,7 @@ import { colorVar, cssVar, themeVars } from '@/ui/theme';
 import { isTemplate, lhcStyleText, siteCodeIs } from '@/ui/theme/templateConfig';
 import type { TaskLevelModel } from './models';
 import type { TaskCenterController } from './TaskCenterController';
-import { isClearGroup, pageText, tabPageBackground } from './taskLook';
+import { isClearGroup, tabPageBackground, taskInk } from './taskLook';
 
 /** " 总积分：1000 " and, on a second line, "总打码：5000" when the level's params name its turnover. */
 export function levelTotals(level: TaskLevelModel): string {
@@ -41,7 +41,7 @@ export function TaskLevelTableRow({
   size: number;
   highlight?: boolean;
 }) {
-  const color = highlight ? highlightColor() : isClearGroup() ? '#000000' : pageText;
+  const color = highlight ? highlightColor() : isClearGroup() ? '#000000' : taskInk;
   return (
     <tr data-testid="task-level-row" data-highlight={highlight}>
       {cells.map((t, i) => (

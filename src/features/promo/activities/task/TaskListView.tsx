@@ -8,15 +8,15 @@ import { isTemplate } from '@/ui/theme/templateConfig';
 import type { Mission } from './models';
 import type { TaskCenterController } from './TaskCenterController';
 import { actionButtonFill, selectedTabFill, TaskProgressBar } from './TaskRowParts';
-import { isBlueGroup, isClearGroup, onPrimary, pageText, tabPageBackground } from './taskLook';
+import { isBlueGroup, isClearGroup, onPrimary, onWhiteSheet, tabPageBackground, taskInk } from './taskLook';
 import { progressFraction, rewardLine, showsProgress, statusLabel } from './taskRules';
 import './task.css';
 
 const rewardColor = (onSheet: boolean): string => {
   if (isBlueGroup()) return '#549DC4';
-  if (isTemplate('4')) return cssVar(themeVars.primary, '#1E88FF');
-  // the skin's task grey reads on the sheet; over a template picture the page's text colour does
-  return onSheet ? colorVar('taskText', '#666666') : pageText;
+  // the primary and the skin's task grey read on the white sheet; over a template picture the page's ink does
+  if (isTemplate('4') && onSheet) return cssVar(themeVars.primary, '#1E88FF');
+  return onSheet ? colorVar('taskText', '#666666') : taskInk;
 };
 
 const alignStart = (): boolean => isTemplate('81') || isTemplate('76') || isTemplate('85');
@@ -37,7 +37,7 @@ const CategoryStrip = observer(function CategoryStrip({ c }: { c: TaskCenterCont
             className="task-strip__tab"
             data-testid="task-category-tab"
             aria-pressed={selected}
-            style={selected ? selectedTabFill() : { background: 'transparent', color: pageText }}
+            style={selected ? selectedTabFill() : { background: 'transparent', color: taskInk }}
             onClick={() => {
               c.selectCategory(cat.id, cat.sortName);
               c.showSortGroup(i);
@@ -98,7 +98,7 @@ export const TaskRow = observer(function TaskRow({
         fit: 'contain',
       })}
       <div className={`task-row__text${alignStart() ? ' task-row__text--start' : ''}`}>
-        <div className="task-row__name" style={{ color: pageText }}>{`${mission.missionName ?? ''}  `}</div>
+        <div className="task-row__name" style={{ color: taskInk }}>{`${mission.missionName ?? ''}  `}</div>
         <div className="task-row__reward" data-testid="task-reward" style={{ color: rewardColor(onSheet) }}>
           {rewardLine(mission)}
         </div>
@@ -154,11 +154,11 @@ const MissionGroup = observer(function MissionGroup({
           aria-expanded={open}
           onClick={() => c.toggleGroup(name)}
         >
-          <span style={{ color: clear ? '#ffffff' : pageText }}>{name}</span>
+          <span style={{ color: clear ? '#ffffff' : taskInk }}>{name}</span>
           <MaterialIcon
             name="arrow_forward_ios"
             size={30}
-            color={clear ? '#ffffff' : pageText}
+            color={clear ? '#ffffff' : taskInk}
             style={{ transform: open ? 'rotate(90deg)' : undefined, transition: 'transform 150ms' }}
           />
         </button>
@@ -191,7 +191,12 @@ export const TaskListView = observer(function TaskListView({
       <TitleBar c={c} />
       <div className="task-hall__groups">
         {c.missionGroups.map((g) => (
-          <MissionGroup key={g[0]?.sortName2 ?? ''} c={c} group={g} onSheet={!transparentBackground} />
+          <MissionGroup
+            key={g[0]?.sortName2 ?? ''}
+            c={c}
+            group={g}
+            onSheet={onWhiteSheet(transparentBackground)}
+          />
         ))}
       </div>
     </div>

@@ -23,12 +23,23 @@ export const BLUE_GRADIENT = 'linear-gradient(to bottom, #A9D2E6, #FCFDFF)';
 /** The text colour of the page's skin. */
 export const pageText = cssVar(themeVars.text, '#333333');
 export const onPrimary = colorVar('textOnPrimary', '#ffffff');
-/** The sheet colour stands for "white": text in the skin's colour stays readable on it. */
+/** The sheet of menus and bars, in the skin's colours. */
 export const sheet = colorVar('sheetBackground', '#ffffff');
 
-/** The background of a tab page: the blue gradient, nothing over a template picture, else the sheet. */
+/**
+ * The ink of the tab pages' texts, set by their background: dark on the white sheet and the blue gradient,
+ * the skin's text colour over a template picture.
+ */
+export const taskInk = 'var(--task-ink, var(--app-text, #333333))';
+
+/** Whether a tab page lies on its own white sheet. */
+export const onWhiteSheet = (transparentBackground: boolean): boolean =>
+  !isBlueGroup() && !transparentBackground && !isTemplate('76');
+
+/** The background of a tab page: the blue gradient, nothing over a template picture, else white. */
 export function tabPageBackground(transparentBackground: boolean): CSSProperties {
-  if (isBlueGroup()) return { background: BLUE_GRADIENT, color: '#333333' };
-  if (transparentBackground || isTemplate('76')) return { background: 'transparent', color: pageText };
-  return { background: sheet, color: pageText };
+  const ink = (color: string) => ({ color, '--task-ink': color }) as CSSProperties;
+  if (isBlueGroup()) return { background: BLUE_GRADIENT, ...ink('#333333') };
+  if (!onWhiteSheet(transparentBackground)) return { background: 'transparent', ...ink(pageText) };
+  return { background: '#ffffff', ...ink('#333333') };
 }
