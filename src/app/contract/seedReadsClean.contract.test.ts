@@ -57,8 +57,9 @@ const SEED_ROWS: readonly SeedRow[] = [
   { route: 'system/banners', reader: 'BannerListModel' },
   { route: 'notice/latest', reader: 'NoticeLatestModel' },
   { route: 'system/homeAds', reader: 'AdItemModel[]' },
-  // a navigation item reads its hot flag from "is_hot" and writes it as "isHot"
-  { route: 'game/homeGames', reader: 'HomeGamesModel', absent: ['isHot'] },
+  // a navigation item reads its hot flag from "is_hot" and writes it as "isHot"; a lottery entry carries no
+  // "isPopup" (that field marks the external games), which the model writes as null
+  { route: 'game/homeGames', reader: 'HomeGamesModel', absent: ['isHot', 'isPopup'] },
   { route: 'game/homeRecommend', reader: 'HomeRecommendCategoryModel[]' },
   { route: 'system/rankingList', reader: 'RankingItemModel[]' },
   // a promotion is written with its class name, which the backend does not send
