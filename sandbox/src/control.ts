@@ -2,9 +2,11 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import type { Fault } from './faults';
 import { telegramFixtureRecord } from './handlers/auth';
 import { patchCashier } from './handlers/deposit';
+import { reviewAgentApplication } from './handlers/team';
 import type { DepositOrder } from './state/funds';
 import type { LedgerRow } from './state/ledger';
 import { hashPasswordDigest, md5 } from './state/members';
+import { type TeamRequest, teamState } from './state/teamSeed';
 import type { World } from './state/world';
 
 /** What tests may change about the sandbox while it runs. */
@@ -41,6 +43,10 @@ export interface SandboxControl {
   patchCashier(patch: Record<string, unknown>): void;
   /** A member's deposit orders as the backend keeps them (with each report's channel and payer). */
   depositOrders(username: string): DepositOrder[];
+  /** The "c=team" requests received since the last reset, oldest first, without their tokens. */
+  teamRequests(): TeamRequest[];
+  /** The reviewer's decision on a member's agent application: 2 approved, 3 rejected with the remark. */
+  reviewAgentApplication(username: string, status: 2 | 3, reviewResult: string): void;
 }
 
 export function createControl(world: World): SandboxControl {
@@ -83,6 +89,9 @@ export function createControl(world: World): SandboxControl {
     telegramRecord: (fields) => telegramFixtureRecord(fields),
     patchCashier: (patch) => patchCashier(world, patch),
     depositOrders: (username) => world.funds.depositsOf(username),
+    teamRequests: () => [...teamState(world).requests],
+    reviewAgentApplication: (username, status, reviewResult) =>
+      reviewAgentApplication(world, username, status, reviewResult),
   };
 }
 
@@ -173,6 +182,16 @@ export async function startControlServer(
   }));
   app.post('/__control/cashier', async (req) => {
     control.patchCashier(bodyOf(req.body));
+    return done;
+  });
+  app.get('/__control/team/requests', async () => ({ requests: control.teamRequests() }));
+  app.post('/__control/team/review', async (req) => {
+    const b = bodyOf(req.body);
+    control.reviewAgentApplication(
+      String(b.username ?? ''),
+      b.status === 2 ? 2 : 3,
+      String(b.reviewResult ?? ''),
+    );
     return done;
   });
   app.post('/__control/telegram/record', async (req) => {

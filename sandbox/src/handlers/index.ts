@@ -14,6 +14,7 @@ import { registerRecordHandlers } from './records';
 import { registerSecureHandlers } from './secure';
 import { registerSecurityHandlers } from './security';
 import { registerSystemHandlers } from './system';
+import { registerTeamHandlers } from './team';
 import { registerUserHandlers } from './user';
 import { registerWebHandlers } from './web';
 
@@ -37,5 +38,6 @@ export function buildRoutes(): RouteTable {
   registerRecordHandlers(routes);
   registerActivityHandlers(routes);
   registerDepositHandlers(routes);
+  registerTeamHandlers(routes);
   return routes;
 }
