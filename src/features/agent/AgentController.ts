@@ -201,6 +201,11 @@ export class AgentController {
     ]);
   }
 
+  /** The referral tab's own ask: a load already under way answers it too. */
+  refreshInviteInfo(): Promise<void> {
+    return this.isInviteInfoLoading ? Promise.resolve() : this.loadInviteInfo();
+  }
+
   async loadInviteInfo(): Promise<void> {
     this.isInviteInfoLoading = true;
     try {

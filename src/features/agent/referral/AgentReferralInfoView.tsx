@@ -100,7 +100,7 @@ export const AgentReferralInfoView = observer(function AgentReferralInfoView({
   onSportIncome,
 }: AgentReferralInfoViewProps) {
   useEffect(() => {
-    void c.loadInviteInfo();
+    void c.refreshInviteInfo();
   }, [c]);
   const user = container.isRegistered(GlobalService) ? GlobalService.to.user : null;
   const info = c.inviteInfo;
