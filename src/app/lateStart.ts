@@ -5,7 +5,8 @@ import { MainTabController } from '@/app/shell/MainTabController';
 import { registerAuth } from '@/features/auth/routes';
 import { DepositController } from '@/features/funds/deposit/DepositController';
 import { defaultPaymentChannel } from '@/features/funds/deposit/defaultCashier';
-import { provideDepositRestart } from '@/features/funds/records/fundsPorts';
+import { PayItemType } from '@/features/funds/deposit/PayItemType';
+import { provideDepositRestart, provideDepositTutorial } from '@/features/funds/records/fundsPorts';
 import { registerHome } from '@/features/home/registerHome';
 import { BallStyleController } from '@/features/lottery/BallStyleController';
 import { registerTabTapClock } from '@/features/web/promotionLinks';
@@ -35,6 +36,9 @@ function register(): void {
   container.lazyPut(BallStyleController, () => started(new BallStyleController()), { fenix: true });
   container.lazyPut(DepositController, () => started(new DepositController()), { fenix: true });
   provideDepositRestart(() => DepositController.to.onInit());
+  provideDepositTutorial((kind, title) =>
+    DepositController.to.openTutorial(PayItemType.fromCode(kind), title),
+  );
   installLateBindings(lateRouteBindings);
   registerHome();
   registerAuth();

@@ -1,12 +1,15 @@
 import { RouteTable } from '../routes';
 import { registerActivityHandlers } from './activity';
 import { registerBetHandlers } from './bet';
+import { registerChatHandlers } from './chat';
+import { registerCommunityHandlers } from './community';
 import { registerDepositHandlers } from './deposit';
 import { registerExpertHandlers } from './expert';
 import { registerFundHandlers } from './funds';
 import { registerHomeHandlers } from './home';
 import { registerHomeLhcHandlers } from './homeLhc';
 import { registerHomePageHandlers } from './homePages';
+import { registerHomeTemplateHandlers } from './homeTemplates';
 import { registerLotteryHandlers } from './lottery';
 import { registerMenuHandlers } from './menus';
 import { registerRealWalletHandlers } from './realWallets';
@@ -17,6 +20,8 @@ import { registerSystemHandlers } from './system';
 import { registerTeamHandlers } from './team';
 import { registerUserHandlers } from './user';
 import { registerWebHandlers } from './web';
+import { registerWithdrawAccountHandlers } from './withdrawAccounts';
+import { registerYuebaoHandlers } from './yuebao';
 
 /** The route table of every feature; a new feature adds its file and one line here. */
 export function buildRoutes(): RouteTable {
@@ -31,6 +36,8 @@ export function buildRoutes(): RouteTable {
   registerRealWalletHandlers(routes);
   registerWebHandlers(routes);
   registerHomePageHandlers(routes);
+  registerHomeTemplateHandlers(routes);
+  registerCommunityHandlers(routes);
   registerHomeHandlers(routes);
   registerHomeLhcHandlers(routes);
   registerMenuHandlers(routes);
@@ -39,5 +46,8 @@ export function buildRoutes(): RouteTable {
   registerActivityHandlers(routes);
   registerDepositHandlers(routes);
   registerTeamHandlers(routes);
+  registerWithdrawAccountHandlers(routes);
+  registerYuebaoHandlers(routes);
+  registerChatHandlers(routes);
   return routes;
 }

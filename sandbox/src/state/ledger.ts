@@ -20,6 +20,7 @@ export type LedgerKind =
   | 'yuebaoOut'
   | 'interest'
   | 'adjust'
+  | 'tip'
   | 'teamTransfer';
 
 /** The fund log's type groups, all of them listed in every answer. */
@@ -48,6 +49,7 @@ export const LEDGER_KINDS: Readonly<Record<LedgerKind, { group: number; category
   yuebaoOut: { group: 6, category: '利息宝转出' },
   interest: { group: 6, category: '利息宝收益' },
   adjust: { group: 8, category: '人工调整' },
+  tip: { group: 8, category: '打赏' },
   teamTransfer: { group: 8, category: '代理充值' },
 };
 

@@ -105,6 +105,27 @@ const GameBetRecordsPage = lazyPage(() => import('@/features/lottery/records/Gam
 const LotterySettledPage = lazyPage(() => import('@/features/lottery/records/LotterySettledPage'));
 const UnsettledBetsPage = lazyPage(() => import('@/features/lottery/records/UnsettledBetsPage'));
 const WebAppPage = lazyPage(() => import('@/features/web/WebAppPage'));
+const WithdrawPasswordApplyPage = lazyPage(
+  () => import('@/features/funds/withdraw/accounts/WithdrawPasswordApplyPage'),
+);
+const ManageWithdrawAccountsPage = lazyPage(
+  () => import('@/features/funds/withdraw/accounts/ManageWithdrawAccountsPage'),
+);
+const BindWithdrawAccountPage = lazyPage(
+  () => import('@/features/funds/withdraw/accounts/BindWithdrawAccountPage'),
+);
+const BtcWithdrawalTutorialPage = lazyPage(
+  () => import('@/features/funds/withdraw/accounts/BtcWithdrawalTutorialPage'),
+);
+const InterestTreasurePage = lazyPage(() => import('@/features/funds/interest/InterestTreasurePage'));
+const InterestProfitReportPage = lazyPage(() => import('@/features/funds/interest/InterestProfitReportPage'));
+const InterestTransferRecordPage = lazyPage(
+  () => import('@/features/funds/interest/InterestTransferRecordPage'),
+);
+const InterestTransferPage = lazyPage(() => import('@/features/funds/interest/InterestTransferPage'));
+const CommunityPage = lazyPage(() => import('@/features/community/tab/LhcCommunityTab'));
+const PostListPage = lazyPage(() => import('@/features/community/posts/list/PostListPage'));
+const SearchPostPage = lazyPage(() => import('@/features/community/posts/search/SearchPostPage'));
 
 type RowOpts = { guards?: readonly Guard[]; binding?: Binding; options?: RouteOptions };
 const r = (name: string, page: PageRow['page'], opts: RowOpts = {}): PageRow => ({ name, page, ...opts });
@@ -129,7 +150,7 @@ function mainRows(): PageRow[] {
     r('/cardList', null),
     r('/CapitalDetail', CapitalDetailPage, { guards: [login] }),
     r('/bank', FundsManagementPage, { guards: [login, log] }),
-    r('/forgetPwd', null),
+    r('/forgetPwd', WithdrawPasswordApplyPage, { guards: [login] }),
     r('/task', null, { guards: [login, log, empty] }),
     r('/myinfo', null, { guards: [login, log] }),
     r('/mylhe', null, { guards: [login, log] }),
@@ -146,16 +167,16 @@ function mainRows(): PageRow[] {
     r('/onlineService', null, { options: noTransition }),
     r('/qqService', null),
     r('/feedback', null, { guards: [login, log] }),
-    r('/bank/manageBankAccounts', null, { guards: [login, log] }),
-    r('/bank/addBankCard', null, { guards: [login, log] }),
+    r('/bank/manageBankAccounts', ManageWithdrawAccountsPage, { guards: [login, log] }),
+    r('/bank/addBankCard', BindWithdrawAccountPage, { guards: [login, log] }),
     r('/myreco', TeamCenterPage, { guards: [login, log] }),
     r('/agent', AgentApplyPage, { guards: [login] }),
     r('/feedbackList', null, { guards: [login] }),
     r('/textfeedback', null, { guards: [login] }),
-    r('/interestTreasure', null, { guards: [login] }),
-    r('/alipayprofit', null),
-    r('/alipayTransferRecord', null),
-    r('/newalipayTransIn', null),
+    r('/interestTreasure', InterestTreasurePage, { guards: [login] }),
+    r('/alipayprofit', InterestProfitReportPage, { guards: [login] }),
+    r('/alipayTransferRecord', InterestTransferRecordPage, { guards: [login] }),
+    r('/newalipayTransIn', InterestTransferPage, { guards: [login] }),
     r('/grab', null),
     r('/grabCourse', null),
     r('/grabHistory', null),
@@ -179,7 +200,7 @@ function mainRows(): PageRow[] {
     r('/PostDetailPath', null),
     r('/postContentReply', null),
     r('/realGameTypes', null, { guards: [login] }),
-    r('/postList', null),
+    r('/postList', PostListPage),
     r('/lhGallery', null),
     r('/hkMacaoLhcGallery', null),
     r('/lhkPostDetail', null),
@@ -209,8 +230,10 @@ function mainRows(): PageRow[] {
     r('/new_promote', null),
     r('/promote_detail', null),
     r('/new-post', null),
-    r('/searchpost', null),
+    r('/searchpost', SearchPostPage),
     r('/template0/invitation', InviteCodesPage),
+    // home items push the community tab as a page of its own
+    r('/community', CommunityPage),
   ];
 }
 
@@ -243,7 +266,7 @@ function secondaryRows(): PageRow[] {
     r('/template0Signup', Template0SignupPage, { binding: Template0SignupBinding }),
     r('/homePost', HomePostPage),
     r('/shareMore/:id', null),
-    r('/btcWithdrawalTutorial', null),
+    r('/btcWithdrawalTutorial', BtcWithdrawalTutorialPage),
     r('/lotteryDrawWebsite', LotteryDrawWebsitePage, { binding: LotteryDrawWebsiteBinding }),
     r('/lotteryDrawDetail/:id', LotteryCardPage, { binding: LotteryDrawDetailBinding }),
     // pushed by the request layer on the backend's code 10086

@@ -29,6 +29,7 @@ import {
   HomeGamesModel,
   NoticeLatestModel,
   RankingItemModel,
+  type RealGameModel,
   type SliderBanner,
   tabItem,
   VersionGetApiInfoModel,
@@ -113,7 +114,7 @@ export class HomeController {
   onlineSwitch = 0;
   xgLottery: HomeCreditInfoModel | null = null;
   xgLotteryGroups: GameItemModel[][] = [];
-  realGames: unknown[] = [];
+  realGames: RealGameModel[] = [];
   gameType: GameTypsEnum = 'none';
   versionStamps: VersionGetApiInfoModel = VersionGetApiInfoModel.empty();
   needTransferOut = false;
