@@ -256,11 +256,8 @@ describe('agent and team', () => {
     await apply.root.getByTestId('apply-submit').locator('button').click();
     await expect.poll(toasts, { timeout: 15000 }).toContain('成功申请');
     await expect.poll(() => app.stack()).toEqual(['/']);
-    expect((await teamRequests('agentApply'))[0]?.params).toEqual({
-      qq: '123456',
-      phone: '',
-      content: '我想推广平台',
-    });
+    // an empty phone is left out, as every empty parameter is
+    expect((await teamRequests('agentApply'))[0]?.params).toEqual({ qq: '123456', content: '我想推广平台' });
 
     await app.typeRoute('/agent');
     await apply.status.getByText('代理待审核').waitFor({ timeout: 15000 });

@@ -1,5 +1,6 @@
 import { makeAutoObservable, makeObservable, observable, runInAction } from 'mobx';
 import { isNoAnswer } from '@/core/net/noAnswer';
+import { UnreadableAnswerError } from '@/core/net/RestApiClient';
 import { GlobalService } from '@/core/session/GlobalService';
 import { passwordDigest } from '@/features/auth/passwordDigest';
 import { container } from '@/platform/container';
@@ -380,7 +381,8 @@ export class AgentController {
       this.toast(res.msg);
       close();
     } catch (e) {
-      if (isNoAnswer(e)) {
+      // an answer that does not read may still have moved the money
+      if (isNoAnswer(e) || e instanceof UnreadableAnswerError) {
         LogUtil.w('team transfer: no answer, reading the balances back');
         this.refreshBalance();
         void this.reloadMembers();

@@ -80,6 +80,13 @@ function Grade({ grade }: { grade: string }) {
   return <span className="agent-vip">{grade}</span>;
 }
 
+// the yellow amount needs a dark backing: the template's background picture may be light
+const YELLOW_BACKING: CSSProperties = {
+  background: 'var(--app-bar-bg, var(--app-primary))',
+  borderRadius: 4,
+  padding: '0 6px',
+};
+
 const Balance = observer(function Balance() {
   const g = global();
   const t = templateCategory();
@@ -88,7 +95,12 @@ const Balance = observer(function Balance() {
   const plain = t === '76' || t === '80' || t === '81';
   const amountStyle: CSSProperties = plain
     ? { color: TEXT }
-    : { color: t === '0' ? '#FFEB3B' : '#EE0621', fontSize: px(20), fontWeight: 'bold' };
+    : {
+        color: t === '0' ? '#FFEB3B' : '#EE0621',
+        fontSize: px(20),
+        fontWeight: 'bold',
+        ...(t === '0' ? YELLOW_BACKING : {}),
+      };
   return <BalanceText label={label} amount={amount} labelStyle={{ color: TEXT }} amountStyle={amountStyle} />;
 });
 

@@ -29,7 +29,7 @@ export class InviteCodesController {
   codeCount = 0;
   isCreating = false;
   /** Rows whose QR code is open; a reloaded list has new rows, so every code starts closed again. */
-  readonly qrShown = observable.set<ListModel>();
+  readonly qrShown = observable.set<ListModel>([], { deep: false });
   readonly repository: TeamRepository;
   private readonly showMessage: (text: string) => void;
   private readonly closeDialog: () => void;
