@@ -111,7 +111,7 @@ describe('agent and team', () => {
     expect(await centre.headerButtons.count()).toBe(0);
     await centre.view.getByTestId('report-row').first().waitFor();
     await centre.levelCell.click();
-    await expect.poll(() => centre.sheetActions.allTextContents()).toEqual(['全部下线', '一', '二']);
+    await expect.poll(() => centre.sheetActions.allTextContents()).toEqual(['全部下线', '一', '二', '取消']);
     await screenshot(s.page, 'agent-2-level-sheet');
     await centre.sheetAction('二').click();
     await expect.poll(async () => (await teamRequests('betStat')).length).toBe(2);

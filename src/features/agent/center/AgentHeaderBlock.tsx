@@ -80,9 +80,9 @@ function Grade({ grade }: { grade: string }) {
   return <span className="agent-vip">{grade}</span>;
 }
 
-// the yellow amount needs a dark backing: the template's background picture may be light
+// the yellow amount sits on the skin's primary colour: the template's background picture may be light
 const YELLOW_BACKING: CSSProperties = {
-  background: 'var(--app-bar-bg, var(--app-primary))',
+  background: 'var(--app-primary, #e53935)',
   borderRadius: 4,
   padding: '0 6px',
 };
