@@ -119,13 +119,13 @@ describe('agent and team', () => {
 
     await centre.datesCell.click();
     await centre.picker.waitFor();
+    // the last two days that may be chosen: the sandbox's reports cover the last week
     const days = centre.pickerDays;
-    const [d1, d2] = [
-      await days.nth(0).getAttribute('data-date'),
-      await days.nth(1).getAttribute('data-date'),
-    ];
-    await days.nth(0).click();
-    await days.nth(1).click();
+    const n = await days.count();
+    const [dayA, dayB] = [days.nth(n - 2), days.nth(n - 1)];
+    const [d1, d2] = [await dayA.getAttribute('data-date'), await dayB.getAttribute('data-date')];
+    await dayA.click();
+    await dayB.click();
     await screenshot(s.page, 'agent-3-picker');
     await centre.picker.getByTestId('ym-confirm').click();
     await expect.poll(async () => (await teamRequests('betStat')).length).toBe(3);
