@@ -17,6 +17,7 @@ import { registerRecordHandlers } from './records';
 import { registerSecureHandlers } from './secure';
 import { registerSecurityHandlers } from './security';
 import { registerSystemHandlers } from './system';
+import { registerTaskHandlers } from './task';
 import { registerTeamHandlers } from './team';
 import { registerUserHandlers } from './user';
 import { registerWebHandlers } from './web';
@@ -49,5 +50,6 @@ export function buildRoutes(): RouteTable {
   registerWithdrawAccountHandlers(routes);
   registerYuebaoHandlers(routes);
   registerChatHandlers(routes);
+  registerTaskHandlers(routes);
   return routes;
 }
