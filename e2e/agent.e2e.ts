@@ -17,7 +17,7 @@ import { storeLogin } from './support/appBox';
 import { openPhone, type Session, screenshot } from './support/browser';
 import { unreadableTexts } from './support/contrast';
 import { muteHomePopup, sandbox } from './support/control';
-import { reportFailure, watchPageLog } from './support/pageLog';
+import { reportFailure, watchErrors, watchPageLog } from './support/pageLog';
 import { recordToasts, toastsSeen } from './support/toasts';
 
 // The agent's team centre, invite codes, add member and transfer, and a member's agent application, on
@@ -26,14 +26,6 @@ import { recordToasts, toastsSeen } from './support/toasts';
 
 const SITE = 'd192';
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
-
-/** Console errors of our own code and uncaught page errors; a picture the sandbox does not serve is not one. */
-const errorsOf = (log: readonly string[]) =>
-  log.filter(
-    (l) =>
-      l.startsWith('[pageerror]') ||
-      (l.startsWith('[error]') && !l.includes('Failed to load resource') && !l.includes('status code 404')),
-  );
 
 async function expectReadable(page: Page, where: string): Promise<void> {
   await expect
@@ -45,12 +37,14 @@ describe('agent and team', () => {
   let s: Session;
   let app: AppPage;
   let log: string[] = [];
+  let errors: string[] = [];
 
   async function phone(): Promise<void> {
     s = await openPhone();
     await recordToasts(s.context);
     app = new AppPage(s.page, inject('appUrl'));
     log = watchPageLog(s.page);
+    errors = watchErrors(s.page, inject('apiUrls')[1] ?? '');
   }
 
   async function openAs(username: string, route: string): Promise<void> {
@@ -71,7 +65,7 @@ describe('agent and team', () => {
 
   afterEach(async ({ task }) => {
     if (task.result?.state === 'fail') await reportFailure(s, task.name, log);
-    else expect(errorsOf(log)).toEqual([]);
+    else expect(errors).toEqual([]);
     await s?.close();
   });
 
