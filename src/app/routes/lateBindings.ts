@@ -5,7 +5,10 @@ import { WebViewPageController } from '@/app/web/WebViewPageController';
 import { Template0SignupController } from '@/features/auth/Template0SignupController';
 import { LotteryDrawDetailBinding } from '@/features/drawResults/card/LotteryDrawDetailBinding';
 import { LotteryDrawWebsiteBinding } from '@/features/drawResults/LotteryDrawWebsiteBinding';
+import { LotteryRoadDataBinding } from '@/features/drawResults/road/LotteryRoadDataBinding';
 import { ExpertPlanBinding } from '@/features/expertPlan/ExpertPlanBinding';
+import { LotteryTrendBinding } from '@/features/lottery/trends/LotteryTrendBinding';
+import { LongDragonToolBinding } from '@/features/lottery/trends/longDragon/LongDragonToolBinding';
 import { type LateBindings, lazyBinding } from './bindingKit';
 
 export const lateRouteBindings: LateBindings = {
@@ -17,4 +20,7 @@ export const lateRouteBindings: LateBindings = {
   lotteryDrawWebsite: LotteryDrawWebsiteBinding,
   expertPlan: ExpertPlanBinding,
   lotteryDrawDetail: LotteryDrawDetailBinding,
+  lotteryTrend: LotteryTrendBinding,
+  lotteryRoadData: LotteryRoadDataBinding,
+  longDragonTool: LongDragonToolBinding,
 };

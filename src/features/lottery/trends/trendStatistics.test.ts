@@ -3,7 +3,9 @@ import { LotteryHistoryItem } from '../models/trendRecords';
 import { buildTrendStatistics, type TrendChartModel, trendChartModelToJson } from './trendStatistics';
 
 const draws = (...nums: string[]) =>
-  nums.map((num, i) => LotteryHistoryItem.create({ issue: `2024${i}`, displayNumber: i === 1 ? null : `D${i}`, num }));
+  nums.map((num, i) =>
+    LotteryHistoryItem.create({ issue: `2024${i}`, displayNumber: i === 1 ? null : `D${i}`, num }),
+  );
 
 const build = (position: number, code: string, rows: LotteryHistoryItem[], width = 540) =>
   buildTrendStatistics(position, code, rows, width);
