@@ -104,6 +104,15 @@ const SEED_ROWS: readonly SeedRow[] = [
   { route: 'redPacket/getRedPacketLogList', reader: 'RedPacketLogModel[]', member: true },
   { route: 'redPacket/specifyRedEnvelopeSetting', reader: 'SpecifyRedEnvelopeSetting', member: true },
   { route: 'redPacket/specifyRedEnvelopeReceiveList', reader: 'SpecifyRedEnvelopeReceiver[]', member: true },
+  { route: 'game/road', reader: 'GameRoadModel', params: { id: '1' } },
+  { route: 'game/road', reader: 'GameRoadModel', params: { id: PK10 } },
+  { route: 'game/road', reader: 'GameRoadModel', params: { id: LHC } },
+  { route: 'game/lotteryHistory', reader: 'GameLotteryHistoryModel', params: { id: '1', rows: 100 } },
+  { route: 'game/lotteryGroupGames', reader: 'LotteryGroupGamesModel[]', params: { showIssue: 0 } },
+  { route: 'game/changlong', reader: 'ChanglongModel[]', params: { row: 999 } },
+  { route: 'game/changlong', reader: 'ChanglongItemModel[]', params: { id: '60' } },
+  { route: 'report/getUserRecentBet', reader: 'RecentBetRecordModel[]', member: true, params: { tag: 1 } },
+  { route: 'report/getUserRecentBet', reader: 'LotteryRecordModel[]', member: true, params: { tag: 1 } },
 ];
 
 /**
