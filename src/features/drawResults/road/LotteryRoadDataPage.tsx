@@ -8,12 +8,9 @@ import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder';
 import { px } from '@/ui/kit/size';
 import { AppTitleBar } from '@/ui/kit/titlebar';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
-import { TemplateBackground } from '@/ui/theme';
-import { colorVar } from '@/ui/theme/themeVars';
+import { TemplateBackground, templatePrimaryColor } from '@/ui/theme';
 import { LotteryRoadDataController } from './LotteryRoadDataController';
 import './road.css';
-
-const ACCENT = colorVar('accent', '#e02538');
 
 /** One road as the backend laid it out: a column per entry, scrolling sideways, none bent or wrapped. */
 export function RoadStrip({ road, testId }: { road: Road; testId: string }) {
@@ -107,7 +104,7 @@ const Picker = observer(function Picker({ c }: { c: LotteryRoadDataController })
       type="button"
       ref={anchor}
       className="road-picker"
-      style={{ borderColor: ACCENT }}
+      style={{ borderColor: templatePrimaryColor().toCss() }}
       onClick={toggle}
     >
       <span className="road-picker__name" data-testid="road-lottery-name">
@@ -160,7 +157,7 @@ const Body = observer(function Body({ c }: { c: LotteryRoadDataController }) {
                 <MaterialIcon
                   name={i === c.rowKind ? 'radio_button_checked' : 'radio_button_unchecked'}
                   size={20}
-                  color={i === c.rowKind ? ACCENT : '#9e9e9e'}
+                  color={i === c.rowKind ? templatePrimaryColor().toCss() : '#9e9e9e'}
                 />
                 <span>{label}</span>
               </button>
@@ -193,7 +190,7 @@ const LotteryRoadDataPage = observer(function LotteryRoadDataPage() {
             <button
               type="button"
               className="road-refresh"
-              style={{ borderColor: ACCENT }}
+              style={{ borderColor: templatePrimaryColor().toCss() }}
               data-testid="road-refresh"
               onClick={() => c.refresh()}
             >

@@ -198,11 +198,8 @@ const TrendTable = observer(function TrendTable({ c, look }: { c: LotteryTrendCo
 
 const BottomBar = observer(function BottomBar({ c, look }: { c: LotteryTrendController; look: TrendLook }) {
   const classic = isClassicSkin();
-  const nameFill = look.alt
-    ? '#3F9FDC'
-    : classic
-      ? templatePrimaryColor().toCss()
-      : colorVar('accent', '#e02538');
+  // the primary colour under the white name on every skin: a skin's accent may itself be white
+  const nameFill = look.alt ? '#3F9FDC' : templatePrimaryColor().toCss();
   return (
     <div
       className="trend-bar"

@@ -6,7 +6,6 @@ import { nav } from '@/platform/navigator';
 import { screenHeight } from '@/platform/screen';
 import { useRegisteredController } from '@/platform/useRegisteredController';
 import { CurrencyAndGameKindTables } from '@/ui/kit/collection/CurrencyAndGameKindTables';
-import { DialogUtil } from '@/ui/kit/dialog/DialogUtil';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { designPx, px } from '@/ui/kit/size';
 import { TimerRegistry } from '@/ui/kit/timer';
@@ -123,7 +122,8 @@ const BetPanel = observer(function BetPanel({ c }: { c: ChangLongBetController }
     input.current?.blur();
     const outcome = await c.submitBet();
     if (outcome === null) return;
-    if (outcome.sent) void DialogUtil.toast(outcome.message);
+    // a toast of the same layer replaces a check's message still showing
+    if (outcome.sent) void LoadingUtil.toast(outcome.message);
     else void LoadingUtil.showLoadingFor(outcome.message, { seconds: 3 });
   };
   return (

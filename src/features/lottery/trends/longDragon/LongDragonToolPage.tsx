@@ -51,8 +51,9 @@ export function showFirstHelp(c: LongDragonToolController): void {
 }
 
 const Tabs = observer(function Tabs({ c }: { c: LongDragonToolController }) {
-  const on = isTemplate('81') ? templatePrimaryColor().toCss() : colorVar('accent', '#e02538');
-  const off = isTemplate('76') ? '#005AA0' : 'inherit';
+  // the tab bar is a light strip of its own: the skin's accent may be the white of a dark set
+  const on = templatePrimaryColor().toCss();
+  const off = isTemplate('76') ? '#005AA0' : '#3C3C3C';
   return (
     <div className="dragon-tabs" role="tablist">
       {c.tabs.map((title, i) => (
