@@ -8,9 +8,10 @@ import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder';
 import { px } from '@/ui/kit/size';
 import { AppTitleBar } from '@/ui/kit/titlebar';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
-import { TemplateBackground, templatePrimaryColor } from '@/ui/theme';
+import { templatePrimaryColor } from '@/ui/theme';
 import { LotteryRoadDataController } from './LotteryRoadDataController';
 import './road.css';
+import { PageFrame } from '@/features/lottery/trends/PageFrame';
 
 /** One road as the backend laid it out: a column per entry, scrolling sideways, none bent or wrapped. */
 export function RoadStrip({ road, testId }: { road: Road; testId: string }) {
@@ -177,34 +178,26 @@ const LotteryRoadDataPage = observer(function LotteryRoadDataPage() {
   // leaving the page closes the lottery list with it
   useEffect(() => () => DropdownOverlay.hide(), []);
   return (
-    <TemplateBackground
-      builder={(picture) => (
-        <div
-          className="road-page"
-          style={{ background: picture ? 'transparent' : 'var(--app-page-bg, #fff)' }}
-          data-testid="page-lottery-road"
+    <PageFrame className="road-page" testId="page-lottery-road">
+      <AppTitleBar title="路珠" />
+      <div className="road-top">
+        <Picker c={c} />
+        <button
+          type="button"
+          className="road-refresh"
+          style={{ borderColor: templatePrimaryColor().toCss() }}
+          data-testid="road-refresh"
+          onClick={() => c.refresh()}
         >
-          <AppTitleBar title="路珠" />
-          <div className="road-top">
-            <Picker c={c} />
-            <button
-              type="button"
-              className="road-refresh"
-              style={{ borderColor: templatePrimaryColor().toCss() }}
-              data-testid="road-refresh"
-              onClick={() => c.refresh()}
-            >
-              刷新
-            </button>
-          </div>
-          <div className="road-page__body">
-            <TimedLoadingPlaceholder loading={c.loading}>
-              <Body c={c} />
-            </TimedLoadingPlaceholder>
-          </div>
-        </div>
-      )}
-    />
+          刷新
+        </button>
+      </div>
+      <div className="road-page__body">
+        <TimedLoadingPlaceholder loading={c.loading}>
+          <Body c={c} />
+        </TimedLoadingPlaceholder>
+      </div>
+    </PageFrame>
   );
 });
 

@@ -7,7 +7,7 @@ import { DialogUtil } from '@/ui/kit/dialog/DialogUtil';
 import { designPx, px } from '@/ui/kit/size';
 import { AppTitleBar } from '@/ui/kit/titlebar';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
-import { isClassicSkin, TemplateBackground, templatePrimaryColor } from '@/ui/theme';
+import { isClassicSkin, templatePrimaryColor } from '@/ui/theme';
 import { isTemplate } from '@/ui/theme/templateConfig';
 import { colorVar } from '@/ui/theme/themeVars';
 import { ballStyleController } from '../page/pagePorts';
@@ -25,6 +25,7 @@ import {
 } from './trendCells';
 import { LABEL_COLUMN_WIDTH, ROW_HEIGHT, type TrendCell } from './trendStatistics';
 import './trend.css';
+import { PageFrame } from './PageFrame';
 
 const ON_PRIMARY = colorVar('textOnPrimary', '#fff');
 const SUMMARY_ROWS = ['totalTimes', 'averageOmission', 'maximumOmission', 'maximumConnection'] as const;
@@ -249,26 +250,18 @@ export const TrendChartView = observer(function TrendChartView({
     if (width !== null && width > 0) c.setLayoutWidth(designPx(width));
   }, [c, width]);
   return (
-    <TemplateBackground
-      builder={(picture) => (
-        <div
-          className="trend-page"
-          style={{ background: picture ? 'transparent' : 'var(--app-page-bg, #f5f5f5)' }}
-          data-testid={look.alt ? 'page-lottery-trend-alt' : 'page-lottery-trend'}
-        >
-          <AppTitleBar
-            title="开奖走势"
-            backgroundColor={templatePrimaryColor()}
-            titleColor={ON_PRIMARY}
-            backIconColor={ON_PRIMARY}
-          />
-          <div className="trend-page__body" ref={body}>
-            <PositionTabs c={c} look={look} />
-            <TrendTable c={c} look={look} />
-          </div>
-          <BottomBar c={c} look={look} />
-        </div>
-      )}
-    />
+    <PageFrame className="trend-page" testId={look.alt ? 'page-lottery-trend-alt' : 'page-lottery-trend'}>
+      <AppTitleBar
+        title="开奖走势"
+        backgroundColor={templatePrimaryColor()}
+        titleColor={ON_PRIMARY}
+        backIconColor={ON_PRIMARY}
+      />
+      <div className="trend-page__body" ref={body}>
+        <PositionTabs c={c} look={look} />
+        <TrendTable c={c} look={look} />
+      </div>
+      <BottomBar c={c} look={look} />
+    </PageFrame>
   );
 });

@@ -57,15 +57,5 @@ export const MARKED_BALL_CODES = new Set([
   'gd11x5',
 ]);
 
-/** The codes whose position tabs those templates draw outlined. */
-export const OUTLINED_TAB_CODES = new Set([
-  'pk10',
-  'xyft',
-  'cqssc',
-  'gdkl10',
-  'fc3d',
-  'qxc',
-  'jsk3',
-  'pcdd',
-  'gd11x5',
-]);
+/** The codes whose position tabs those templates draw outlined: the same but for the one without tabs. */
+export const OUTLINED_TAB_CODES = new Set([...MARKED_BALL_CODES].filter((c) => c !== 'zkysc'));

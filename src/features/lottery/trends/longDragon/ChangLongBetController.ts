@@ -1,5 +1,4 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import type { RestResult } from '@/core/net/RestResult';
 import { GlobalService } from '@/core/session/GlobalService';
 import { UserRepository } from '@/features/auth/UserRepository';
 import { GameRepository } from '@/features/home/GameRepository';
@@ -15,14 +14,7 @@ import '../../bet/models';
 export interface ChangLongPorts {
   fetchChanglong(): Promise<unknown[] | null>;
   fetchRecentBets(token: string): Promise<unknown[] | null>;
-  instantBet(
-    betBean: readonly Record<string, string>[],
-    betIssue: string | null,
-    endTime: string | null,
-    gameId: string | null,
-    token: string | null,
-    totalMoney: string | null,
-  ): Promise<RestResult<unknown> | null>;
+  instantBet: UserRepository['instantBet'];
   /** The member's API-SID. */
   apiSid(): string | null;
 }

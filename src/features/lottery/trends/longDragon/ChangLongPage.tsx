@@ -12,7 +12,6 @@ import { TimerRegistry } from '@/ui/kit/timer';
 import { CommonAppBar } from '@/ui/kit/titlebar';
 import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
-import { TemplateBackground } from '@/ui/theme';
 import { siteImageUrl } from '@/ui/theme/TemplateImageUtil';
 import type { LotteryRecord } from '../../bet/models/betRecords';
 import type { ChanglongItemModel } from '../../models/roadModels';
@@ -23,6 +22,7 @@ import { LongDragonHelpDialog } from './LongDragonHelpDialog';
 import { longDragonTabs } from './longDragonHelp';
 import { rowKeys } from './rowKeys';
 import './longDragon.css';
+import { PageFrame } from '../PageFrame';
 
 const RELOAD_EVERY_S = 30;
 const SPIN_MS = 3000;
@@ -209,67 +209,54 @@ const ChangLongPage = observer(function ChangLongPage() {
   };
   const keys = rowKeys(c.rows);
   return (
-    <TemplateBackground
-      builder={(picture) => (
-        <div
-          className="dragon-page"
-          style={{ background: picture ? 'transparent' : 'var(--app-page-bg, #f5f5f5)' }}
-          data-testid="page-changlong"
-        >
-          <CommonAppBar
-            title="长龙助手"
-            actions={[
-              <span key="balance" className="dragon-bar" data-testid="changlong-balance">
-                {`${currency()}  ${userBalanceText()}`}
-              </span>,
-              <button
-                key="refresh"
-                type="button"
-                className={`changlong-badge${spinning ? ' dragon-bar__refresh--spin' : ''}`}
-                aria-label="刷新"
-                onClick={spin}
-              >
-                <MaterialIcon name="refresh" size={20} color="#fff" />
-              </button>,
-              <button
-                key="help"
-                type="button"
-                className="dragon-bar changlong-help-button"
-                onClick={showHelp}
-              >
-                必看说明
-              </button>,
-            ]}
-          />
-          <div className="changlong-tabs" role="tablist">
-            {longDragonTabs.map((t, i) => (
-              <button
-                key={t.id}
-                type="button"
-                role="tab"
-                aria-selected={tab === i}
-                className={`changlong-tabs__tab${tab === i ? ' changlong-tabs__tab--on' : ''}`}
-                onClick={() => setTab(i)}
-              >
-                {t.name}
-              </button>
+    <PageFrame className="dragon-page" testId="page-changlong">
+      <CommonAppBar
+        title="长龙助手"
+        actions={[
+          <span key="balance" className="dragon-bar" data-testid="changlong-balance">
+            {`${currency()}  ${userBalanceText()}`}
+          </span>,
+          <button
+            key="refresh"
+            type="button"
+            className={`changlong-badge${spinning ? ' dragon-bar__refresh--spin' : ''}`}
+            aria-label="刷新"
+            onClick={spin}
+          >
+            <MaterialIcon name="refresh" size={20} color="#fff" />
+          </button>,
+          <button key="help" type="button" className="dragon-bar changlong-help-button" onClick={showHelp}>
+            必看说明
+          </button>,
+        ]}
+      />
+      <div className="changlong-tabs" role="tablist">
+        {longDragonTabs.map((t, i) => (
+          <button
+            key={t.id}
+            type="button"
+            role="tab"
+            aria-selected={tab === i}
+            className={`changlong-tabs__tab${tab === i ? ' changlong-tabs__tab--on' : ''}`}
+            onClick={() => setTab(i)}
+          >
+            {t.name}
+          </button>
+        ))}
+      </div>
+      <div className="dragon-page__body" onTouchStart={swipeStart} onTouchEnd={swipeEnd}>
+        {tab === 0 ? (
+          <div className="dragon-list changlong-list">
+            {c.rows.map((row, i) => (
+              <ChangLongIssueRow key={keys[i]} row={row} c={c} />
             ))}
           </div>
-          <div className="dragon-page__body" onTouchStart={swipeStart} onTouchEnd={swipeEnd}>
-            {tab === 0 ? (
-              <div className="dragon-list changlong-list">
-                {c.rows.map((row, i) => (
-                  <ChangLongIssueRow key={keys[i]} row={row} c={c} />
-                ))}
-              </div>
-            ) : (
-              <RecentBets c={c} />
-            )}
-          </div>
-          {tab === 0 && <BetPanel c={c} />}
-        </div>
-      )}
-    />
+        ) : (
+          <RecentBets c={c} />
+        )}
+      </div>
+      {tab === 0 && <BetPanel c={c} />}
+    </PageFrame>
   );
 });
 

@@ -1,6 +1,6 @@
 import parse from 'html-react-parser';
 import type { CSSProperties, ReactNode } from 'react';
-import { OverlayService } from '@/ui/kit/dialog/OverlayService';
+import { showModalDialog } from '@/ui/kit/dialog/modalDialog';
 import { px } from '@/ui/kit/size';
 import { longDragonHelpHtml } from './longDragonHelp';
 import './longDragon.css';
@@ -27,31 +27,20 @@ export class LongDragonHelpDialog {
 
   show(): void {
     const o = this.options;
-    let id: number | null = null;
-    const close = () => {
-      if (id !== null) OverlayService.close(id);
-    };
-    id = OverlayService.show({
-      kind: 'dialog',
-      clickMaskDismiss: false,
-      render: () => (
-        <div className="dragon-help" role="dialog" aria-label={this.title} data-testid="long-dragon-help">
-          <div
-            className="dragon-help__header"
-            style={{ background: o.headerColor, height: px(o.headerHeight ?? 80) }}
-          >
-            <span style={o.titleStyle}>{this.title}</span>
-          </div>
-          <div
-            className="dragon-help__text"
-            style={{ width: px(o.contentWidth), height: px(o.contentHeight) }}
-          >
-            {parse(o.html ?? longDragonHelpHtml)}
-          </div>
-          {o.footer(close)}
-          <div style={{ height: px(20) }} />
+    showModalDialog((close) => (
+      <div className="dragon-help" role="dialog" aria-label={this.title} data-testid="long-dragon-help">
+        <div
+          className="dragon-help__header"
+          style={{ background: o.headerColor, height: px(o.headerHeight ?? 80) }}
+        >
+          <span style={o.titleStyle}>{this.title}</span>
         </div>
-      ),
-    });
+        <div className="dragon-help__text" style={{ width: px(o.contentWidth), height: px(o.contentHeight) }}>
+          {parse(o.html ?? longDragonHelpHtml)}
+        </div>
+        {o.footer(close)}
+        <div style={{ height: px(20) }} />
+      </div>
+    ));
   }
 }

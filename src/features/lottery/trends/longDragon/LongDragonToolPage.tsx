@@ -11,13 +11,7 @@ import { designPx, px } from '@/ui/kit/size';
 import { AppTitleBar } from '@/ui/kit/titlebar';
 import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
-import {
-  decorationStyle,
-  isClassicSkin,
-  TemplateBackground,
-  templateDecoration,
-  templatePrimaryColor,
-} from '@/ui/theme';
+import { decorationStyle, isClassicSkin, templateDecoration, templatePrimaryColor } from '@/ui/theme';
 import { isTemplate } from '@/ui/theme/templateConfig';
 import { colorVar } from '@/ui/theme/themeVars';
 import type { RecentBetRecord } from '../../bet/models/betRecords';
@@ -28,6 +22,7 @@ import { LongDragonHelpDialog } from './LongDragonHelpDialog';
 import { LongDragonToolController } from './LongDragonToolController';
 import { rowKeys } from './rowKeys';
 import './longDragon.css';
+import { PageFrame } from '../PageFrame';
 
 const ON_PRIMARY = colorVar('textOnPrimary', '#fff');
 const text = (v: unknown) => (v === null || v === undefined ? '' : textOf(v));
@@ -202,31 +197,23 @@ const Trailing = observer(function Trailing({ c }: { c: LongDragonToolController
 const LongDragonToolPage = observer(function LongDragonToolPage() {
   const [c] = useState(() => container.find(LongDragonToolController));
   return (
-    <TemplateBackground
-      builder={(picture) => (
-        <div
-          className="dragon-page"
-          style={{ background: picture ? 'transparent' : 'var(--app-page-bg, #f5f5f5)' }}
-          data-testid="page-long-dragon-tool"
-        >
-          <AppTitleBar
-            title="长龙助手"
-            backgroundColor={templatePrimaryColor()}
-            titleColor={ON_PRIMARY}
-            backIconColor={ON_PRIMARY}
-            trailing={<Trailing c={c} />}
-            trailingMaxWidth={220}
-          />
-          <Tabs c={c} />
-          <div className="dragon-page__body">
-            <TimedLoadingPlaceholder loading={c.loading}>
-              {c.tabIndex === 0 ? <Rows c={c} /> : <RecentBets c={c} />}
-            </TimedLoadingPlaceholder>
-          </div>
-          <BetPanel c={c} />
-        </div>
-      )}
-    />
+    <PageFrame className="dragon-page" testId="page-long-dragon-tool">
+      <AppTitleBar
+        title="长龙助手"
+        backgroundColor={templatePrimaryColor()}
+        titleColor={ON_PRIMARY}
+        backIconColor={ON_PRIMARY}
+        trailing={<Trailing c={c} />}
+        trailingMaxWidth={220}
+      />
+      <Tabs c={c} />
+      <div className="dragon-page__body">
+        <TimedLoadingPlaceholder loading={c.loading}>
+          {c.tabIndex === 0 ? <Rows c={c} /> : <RecentBets c={c} />}
+        </TimedLoadingPlaceholder>
+      </div>
+      <BetPanel c={c} />
+    </PageFrame>
   );
 });
 
