@@ -3,6 +3,7 @@ import { HomeMenuController } from '@/app/menu/HomeMenuController';
 import { UserCenterQuickMenu } from '@/app/menu/UserCenterQuickMenu';
 import { WebViewPageController } from '@/app/web/WebViewPageController';
 import { Template0SignupController } from '@/features/auth/Template0SignupController';
+import { LhcdocController } from '@/features/community/LhcdocController';
 import { LotteryDrawDetailBinding } from '@/features/drawResults/card/LotteryDrawDetailBinding';
 import { LotteryDrawWebsiteBinding } from '@/features/drawResults/LotteryDrawWebsiteBinding';
 import { LotteryRoadDataBinding } from '@/features/drawResults/road/LotteryRoadDataBinding';
@@ -23,4 +24,5 @@ export const lateRouteBindings: LateBindings = {
   lotteryTrend: LotteryTrendBinding,
   lotteryRoadData: LotteryRoadDataBinding,
   longDragonTool: LongDragonToolBinding,
+  lhcdoc: lazyBinding(LhcdocController, () => new LhcdocController(), { fenix: true }),
 };

@@ -30,6 +30,7 @@ const InformationTabPage = lazy(() =>
 const DrawHallTabPage = lazy(() => import('@/features/drawResults/LotteryDrawWebsitePage'));
 const HallTabPage = lazy(() => loadHomeTabs().then((m) => ({ default: m.HallTabPage })));
 const ExpertPlanTabPage = lazy(() => import('@/features/expertPlan/ExpertPlanPage'));
+const CommunityTabPage = lazy(() => import('@/features/community/tab/LhcCommunityTab'));
 
 export const tabPageViews: Readonly<
   Record<TabPage['kind'], ComponentType<{ page: TabPage; shown: boolean }> | null>
@@ -38,7 +39,7 @@ export const tabPageViews: Readonly<
   home: HomeTabPage,
   activity: null,
   empty: null,
-  community: null,
+  community: CommunityTabPage,
   information: InformationTabPage,
   mine: null,
   expertPlan: ExpertPlanTabPage,
