@@ -2,6 +2,7 @@ import { fail, ok } from '../protocol/envelope';
 import type { RequestContext, RouteTable } from '../routes';
 import { type Member, money, passwordMatches, type Session } from '../state/members';
 import { settleDue } from '../state/records';
+import { taskUserFields } from '../state/taskSeed';
 import { registerAuthHandlers } from './auth';
 
 const CAPTCHA_AFTER_FAILURES = 3;
@@ -136,7 +137,7 @@ export function registerUserHandlers(routes: RouteTable): void {
 
   routes.member('user/info', (ctx) => {
     settleDue(ctx.world, ctx.member);
-    return ok(userRecord(ctx.member, ctx.session));
+    return ok({ ...userRecord(ctx.member, ctx.session), ...taskUserFields(ctx.world, ctx.member) });
   });
 
   routes.member('user/balance', (ctx) => {

@@ -21,6 +21,9 @@ import '@/features/funds/deposit/models';
 import '@/features/chat/api/ChatApi';
 import '@/features/profile/models/userModels';
 import '@/features/community/models';
+import '@/features/promo/activities/task/models';
+import '@/features/promo/activities/task/salaryModels';
+import '@/features/promo/activities/signin/models';
 
 /**
  * Every seeded answer read by the app's own reader of that answer: a reader error, a model the registry does
@@ -54,8 +57,9 @@ const SEED_ROWS: readonly SeedRow[] = [
   { route: 'system/banners', reader: 'BannerListModel' },
   { route: 'notice/latest', reader: 'NoticeLatestModel' },
   { route: 'system/homeAds', reader: 'AdItemModel[]' },
-  // a navigation item reads its hot flag from "is_hot" and writes it as "isHot"
-  { route: 'game/homeGames', reader: 'HomeGamesModel', absent: ['isHot'] },
+  // a navigation item reads its hot flag from "is_hot" and writes it as "isHot"; a lottery entry carries no
+  // "isPopup" (that field marks the external games), which the model writes as null
+  { route: 'game/homeGames', reader: 'HomeGamesModel', absent: ['isHot', 'isPopup'] },
   { route: 'game/homeRecommend', reader: 'HomeRecommendCategoryModel[]' },
   { route: 'system/rankingList', reader: 'RankingItemModel[]' },
   // a promotion is written with its class name, which the backend does not send
@@ -168,6 +172,13 @@ const SEED_ROWS: readonly SeedRow[] = [
     params: { alias: 'forum', content: '特码', page: 1, rows: 20 },
   },
   { route: 'lhcdoc/lotteryNumber', reader: 'LhcLotteryNumberModel', params: { gameId: LHC } },
+  { route: 'task/center', reader: 'MissionModel', member: true },
+  { route: 'task/categories', reader: 'MissionCategoryModel[]', member: true },
+  { route: 'task/levels', reader: 'TaskLevelModel[]' },
+  { route: 'task/creditsLog', reader: 'CreditsExchangeResultModel', member: true },
+  { route: 'task/getMissionBonusListNew', reader: 'NewSalaryModel', member: true },
+  { route: 'task/checkinList', reader: 'CheckinListModel', member: true },
+  { route: 'task/checkinHistory', reader: 'CheckinHistoryModel[]', member: true },
 ];
 
 /**
