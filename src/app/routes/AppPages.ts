@@ -6,8 +6,11 @@ import {
   AppSettingsBinding,
   ExpertPlanBinding,
   HomeMenuBinding,
+  LongDragonToolBinding,
   LotteryDrawDetailBinding,
   LotteryDrawWebsiteBinding,
+  LotteryRoadDataBinding,
+  LotteryTrendBinding,
   NewHomeBinding,
   RootBinding,
   SplashBinding,
@@ -105,6 +108,10 @@ const GameBetRecordsPage = lazyPage(() => import('@/features/lottery/records/Gam
 const LotterySettledPage = lazyPage(() => import('@/features/lottery/records/LotterySettledPage'));
 const UnsettledBetsPage = lazyPage(() => import('@/features/lottery/records/UnsettledBetsPage'));
 const WebAppPage = lazyPage(() => import('@/features/web/WebAppPage'));
+const LotteryTrendPage = lazyPage(() => import('@/features/lottery/trends/LotteryTrendPage'));
+const LotteryRoadDataPage = lazyPage(() => import('@/features/drawResults/road/LotteryRoadDataPage'));
+const LongDragonToolPage = lazyPage(() => import('@/features/lottery/trends/longDragon/LongDragonToolPage'));
+const ChangLongPage = lazyPage(() => import('@/features/lottery/trends/longDragon/ChangLongPage'));
 const WithdrawPasswordApplyPage = lazyPage(
   () => import('@/features/funds/withdraw/accounts/WithdrawPasswordApplyPage'),
 );
@@ -225,7 +232,7 @@ function mainRows(): PageRow[] {
     r('/userContentDetailPage', null),
     r('/lhcdocHistoryContentPage', null),
     r('/nationalQuiz', null, { guards: [login] }),
-    r('/changLong', null),
+    r('/changLong', ChangLongPage),
     r('/followListPage', null),
     r('/funsListPage', null),
     r('/comment', null),
@@ -254,10 +261,10 @@ function secondaryRows(): PageRow[] {
     r('/twoSideDragon', TwoSideDragonPage),
     r('/redEnvelope/:type', null, { guards: [login] }),
     r('/lotteryBetDetailSettled', LotteryBetDetailSettledPage),
-    r('/lotteryRoadData', null, { guards: [login] }),
-    r('/longDragonTool', null),
+    r('/lotteryRoadData', LotteryRoadDataPage, { guards: [login], binding: LotteryRoadDataBinding }),
+    r('/longDragonTool', LongDragonToolPage, { binding: LongDragonToolBinding }),
     r('/lotteryOrderDetail', LotteryOrderDetailPage),
-    r('/lotteryTrend/:id', null),
+    r('/lotteryTrend/:id', LotteryTrendPage, { binding: LotteryTrendBinding }),
     r('/expertPlan', ExpertPlanPage, { binding: ExpertPlanBinding }),
     r('/webview', WebViewPage, { binding: WebViewBinding }),
     r('/newHome', NewHomePage, { binding: NewHomeBinding }),
