@@ -33,6 +33,10 @@ const overlayPage: RouteOptions = { transition: 'none', opaque: false, fullscree
 const MainShellPage = lazyPage(() => import('@/app/shell/MainShellPage'));
 const AppSettingsPage = lazyPage(() => import('@/app/settings/AppSettingsPage'));
 const PostDetailPlaceholderPage = lazyPage(() => import('@/app/pages/PostDetailPlaceholderPage'));
+const PostDetailPage = lazyPage(() => import('@/features/community/detail/PostDetailPage'));
+const PostContentReplyPage = lazyPage(() => import('@/features/community/compose/PostContentReplyPage'));
+const CommentPage = lazyPage(() => import('@/features/community/comment/CommentPage'));
+const NewPostPage = lazyPage(() => import('@/features/community/newPost/NewPostPage'));
 const RegionalRestrictionsPage = lazyPage(() => import('@/app/pages/RegionalRestrictionsPage'));
 const LoginRoutePage = lazyPage(() => import('@/features/auth/pages/LoginRoutePage'));
 const RegisterRoutePage = lazyPage(() => import('@/features/auth/pages/RegisterRoutePage'));
@@ -192,8 +196,8 @@ function mainRows(): PageRow[] {
     r('/follow', null),
     r('/lhcBoard', null),
     r('/historyForum', null),
-    r('/PostDetailPath', null),
-    r('/postContentReply', null),
+    r('/PostDetailPath', PostDetailPage),
+    r('/postContentReply', PostContentReplyPage),
     r('/realGameTypes', null, { guards: [login] }),
     r('/postList', PostListPage),
     r('/lhGallery', null),
@@ -221,10 +225,10 @@ function mainRows(): PageRow[] {
     r('/changLong', null),
     r('/followListPage', null),
     r('/funsListPage', null),
-    r('/comment', null),
+    r('/comment', CommentPage),
     r('/new_promote', null),
     r('/promote_detail', null),
-    r('/new-post', null),
+    r('/new-post', NewPostPage),
     r('/searchpost', SearchPostPage),
     r('/template0/invitation', null),
     // home items push the community tab as a page of its own
