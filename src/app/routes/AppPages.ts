@@ -37,6 +37,9 @@ const PostDetailPage = lazyPage(() => import('@/features/community/detail/PostDe
 const PostContentReplyPage = lazyPage(() => import('@/features/community/compose/PostContentReplyPage'));
 const CommentPage = lazyPage(() => import('@/features/community/comment/CommentPage'));
 const NewPostPage = lazyPage(() => import('@/features/community/newPost/NewPostPage'));
+const UserProfilePage = lazyPage(() => import('@/features/community/user/UserProfilePage'));
+const UserContentDetailPage = lazyPage(() => import('@/features/community/user/UserContentDetailPage'));
+const LhcdocHistoryContentPage = lazyPage(() => import('@/features/community/user/LhcdocHistoryContentPage'));
 const RegionalRestrictionsPage = lazyPage(() => import('@/app/pages/RegionalRestrictionsPage'));
 const LoginRoutePage = lazyPage(() => import('@/features/auth/pages/LoginRoutePage'));
 const RegisterRoutePage = lazyPage(() => import('@/features/auth/pages/RegisterRoutePage'));
@@ -218,9 +221,9 @@ function mainRows(): PageRow[] {
     r('/aboutApp', null),
     r('/redEnvelopPath', RedEnvelopeCenterPage),
     r('/redEnvelopRecordPath', RedEnvelopeRecordPage),
-    r('/userProfilePage', null, { guards: [login] }),
-    r('/userContentDetailPage', null),
-    r('/lhcdocHistoryContentPage', null),
+    r('/userProfilePage', UserProfilePage, { guards: [login] }),
+    r('/userContentDetailPage', UserContentDetailPage),
+    r('/lhcdocHistoryContentPage', LhcdocHistoryContentPage),
     r('/nationalQuiz', null, { guards: [login] }),
     r('/changLong', null),
     r('/followListPage', null),
