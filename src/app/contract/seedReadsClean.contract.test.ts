@@ -159,6 +159,14 @@ const SEED_ROWS: readonly SeedRow[] = [
     params: { alias: 'forum', content: '特码', page: 1, rows: 20 },
   },
   { route: 'lhcdoc/lotteryNumber', reader: 'LhcLotteryNumberModel', params: { gameId: LHC } },
+  { route: 'lhcdoc/contentDetail', reader: 'LhcdocPostModel', params: { id: 'forum-1' }, member: true },
+  {
+    route: 'lhcdoc/contentReplyList',
+    reader: 'LhcdocCommentModel[]',
+    params: { contentId: 'forum-1', page: 1, rows: 100 },
+  },
+  { route: 'lhcdoc/getUserInfo', reader: 'LhcdocUserInfoModel', params: { uid: '20001' }, member: true },
+  { route: 'lhcdoc/historyContent', reader: 'LhcdocBaomaListModel', params: { uid: '20001' }, member: true },
 ];
 
 /**
