@@ -4,7 +4,12 @@ import { RestResult } from '@/core/net/RestResult';
 import type { LhcdocRepository } from '../data/LhcdocRepository';
 import { LhcdocCommentModel, LhcdocPostModel } from '../models';
 import { LikeCountModel } from './LikeCountModel';
-import { NEED_NICKNAME, PostDetailController, type PostDetailUi, TIP_UNCONFIRMED } from './PostDetailController';
+import {
+  NEED_NICKNAME,
+  PostDetailController,
+  type PostDetailUi,
+  TIP_UNCONFIRMED,
+} from './PostDetailController';
 
 const comment = (id: string, extra: Partial<LhcdocCommentModel> = {}) =>
   LhcdocCommentModel.create({ id, likeNum: '4', isLike: 0, ...extra });
@@ -29,7 +34,11 @@ function fakeUi(overrides: Partial<PostDetailUi> = {}): PostDetailUi & { toasts:
 }
 
 function make(repo: Partial<Record<keyof LhcdocRepository, unknown>>, ui = fakeUi()) {
-  const c = new PostDetailController({ repository: repo as unknown as LhcdocRepository, ui, sid: () => 'sid' });
+  const c = new PostDetailController({
+    repository: repo as unknown as LhcdocRepository,
+    ui,
+    sid: () => 'sid',
+  });
   return { c, ui };
 }
 
@@ -77,7 +86,10 @@ describe('loading a post', () => {
     const failed = make({ contentDetail: async () => null, contentReplyList: replies }).c;
     failed.readArguments({ postId: 'p1' });
     await failed.loadPage();
-    const untitled = make({ contentDetail: async () => LhcdocPostModel.create({ id: 'p1' }), contentReplyList: replies }).c;
+    const untitled = make({
+      contentDetail: async () => LhcdocPostModel.create({ id: 'p1' }),
+      contentReplyList: replies,
+    }).c;
     untitled.readArguments({ postId: 'p1' });
     await untitled.loadPage();
     const contentDetail = vi.fn();

@@ -66,9 +66,22 @@ describe('post page words', () => {
   it.each([
     [{ postTitle: null, routeTitle: '', category: 'forum', ownTitleTemplate: false }, '论坛详情'],
     [{ postTitle: null, routeTitle: '', category: 'x', ownTitleTemplate: false }, '帖子详情'],
-    [{ postTitle: null, routeTitle: '一二三四五六七八九十一二三四五', category: '', ownTitleTemplate: false }, '一二三四五六七八九十一二三四五'],
     [
-      { postTitle: null, routeTitle: '一二三四五六七八九十一二三四五六', category: '', ownTitleTemplate: false },
+      {
+        postTitle: null,
+        routeTitle: '一二三四五六七八九十一二三四五',
+        category: '',
+        ownTitleTemplate: false,
+      },
+      '一二三四五六七八九十一二三四五',
+    ],
+    [
+      {
+        postTitle: null,
+        routeTitle: '一二三四五六七八九十一二三四五六',
+        category: '',
+        ownTitleTemplate: false,
+      },
       '一二三四五六七八九十一二三四...',
     ],
     [{ postTitle: '帖', routeTitle: '路线', category: 'forum', ownTitleTemplate: true }, '帖'],

@@ -20,7 +20,9 @@ function make(opts: { user?: Poster | null; picks?: Array<Uint8Array | null>; se
       return b ? { bytes: b } : null;
     }),
   };
-  const send = vi.fn(async (_body: Record<string, unknown>) => answers.shift() ?? answer(1, '页面正在更新，请耐心等待'));
+  const send = vi.fn(
+    async (_body: Record<string, unknown>) => answers.shift() ?? answer(1, '页面正在更新，请耐心等待'),
+  );
   const setNickname = vi.fn(async () => ({ code: 0, msg: '设置成功' }));
   const c = new NewPostController({
     ui,
@@ -62,7 +64,13 @@ describe('publishing a post', () => {
     expect(body).toMatchObject({ alias: 'forum', title: '   ', content: '好[em_3]', token: 'tok' });
     expect(body['images[]']).toEqual([`${PICTURE_PREFIX}AQID`, `${PICTURE_PREFIX}BAU=`]);
     expect(ui.posted).toHaveBeenCalledWith('发帖成功');
-    expect([c.title, c.content, c.images.length, c.imageBytes.length, c.isPosting]).toEqual(['', '', 0, 0, true]);
+    expect([c.title, c.content, c.images.length, c.imageBytes.length, c.isPosting]).toEqual([
+      '',
+      '',
+      0,
+      0,
+      true,
+    ]);
   });
 
   it('leaves "images[]" out without pictures, so an encrypted request keeps its other fields', () => {
