@@ -308,10 +308,10 @@ export function registerCommunityPostHandlers(routes: RouteTable): void {
     else state.liked.delete(key);
     state.likeDelta.set(rid, (state.likeDelta.get(rid) ?? 0) + (like ? 1 : -1));
     const p = postOf(ctx.world, rid);
-    if (p) return ok({ likeNum: String(p.likes + (state.likeDelta.get(rid) ?? 0)) }, '操作成功');
+    if (p) return ok([{ likeNum: String(p.likes + (state.likeDelta.get(rid) ?? 0)) }], '操作成功');
     const owner = /^(.*)-[cw]\d+/.exec(rid)?.[1] ?? '';
     const c = commentsOf(ctx.world, owner, w).find((x) => x.id === rid);
-    return ok(c ? { likeNum: text(c.likeNum) } : null, '操作成功');
+    return ok(c ? [{ likeNum: text(c.likeNum) }] : [], '操作成功');
   });
 
   routes.add('lhcdoc/doFavorites', (ctx) => {

@@ -14,7 +14,7 @@ import {
 const comment = (id: string, extra: Partial<LhcdocCommentModel> = {}) =>
   LhcdocCommentModel.create({ id, likeNum: '4', isLike: 0, ...extra });
 const comments = (n: number, from = 0) => Array.from({ length: n }, (_, i) => comment(`c${from + i}`));
-const result = (code: number, msg = '') => new RestResult(code, msg, '', null, null);
+const result = (code: number, msg = '') => RestResult.fromJson({ code, msg, data: null });
 
 function fakeUi(overrides: Partial<PostDetailUi> = {}): PostDetailUi & { toasts: string[] } {
   const toasts: string[] = [];
@@ -67,7 +67,7 @@ describe('loading a post', () => {
       null,
       { list: comments(50, 100), total: 150 },
     ];
-    const contentReplyList = vi.fn(async () => pages.shift() ?? null);
+    const contentReplyList = vi.fn(async (_id: string, _page: number) => pages.shift() ?? null);
     const { c } = make({ contentReplyList, contentDetail: async () => null });
     c.readArguments({ postId: 'p1' });
     await c.loadPage();
@@ -102,14 +102,16 @@ describe('loading a post', () => {
 });
 
 describe('likes', () => {
-  const list = (code: number, rawData: unknown, data: unknown[] | null = null) =>
-    new ApiListResponse(code, '', '', 0, rawData, data);
+  const list = (code: number, data: unknown) => ApiListResponse.fromJson({ code, msg: '', data });
 
   it.each([
     [null, { success: false, likeNum: null, code: -1 }],
     [list(400, null), { success: true, likeNum: null, code: 400 }],
-    [list(0, { likeNum: 12 }), { success: true, likeNum: '12', code: 0 }],
-    [list(0, [], [{ likeNum: '7' }]), { success: true, likeNum: '7', code: 0 }],
+    [
+      { code: 0, msg: '', rawData: { likeNum: 12 }, data: [] } as unknown as ApiListResponse,
+      { success: true, likeNum: '12', code: 0 },
+    ],
+    [list(0, [{ likeNum: '7' }]), { success: true, likeNum: '7', code: 0 }],
     [list(2, null), { success: false, likeNum: null, code: 2 }],
   ])('answer %# reads as %j', (r, out) => {
     expect(LikeCountModel.fromListResponse(r)).toMatchObject(out);
