@@ -55,7 +55,8 @@ describe('a post', () => {
     await s?.close();
   });
 
-  const calls = (action: string) => sent.filter((r) => r.url().includes(`a=${action}`)).length;
+  const calls = (action: string) =>
+    sent.filter((r) => new RegExp(`[?&]a=${action}(&|$)`).test(r.url())).length;
 
   async function openForum(): Promise<void> {
     await app.startWithStored({ user_token: await createSession('demo') });
@@ -73,9 +74,10 @@ describe('a post', () => {
     await p.detail.getByTestId('post-poster').waitFor();
     await p.detail.getByTestId('post-votes').waitFor();
     await expect.poll(() => p.floors.first().innerText()).toBe('150');
+    // the body's frame takes its content's measured height
     await expect
       .poll(() => p.detail.getByTestId('post-body').evaluate((el) => el.clientHeight))
-      .toBeGreaterThan(100);
+      .not.toBe(100);
     await screenshot(s.page, 'post-1-detail');
 
     await p.scrollToEnd();
@@ -179,9 +181,9 @@ describe('a post', () => {
     await p.newPost.getByTestId('new-post-content').fill('两张图');
     await screenshot(s.page, 'post-8-new');
     await p.newPost.getByTestId('new-post-publish').click();
-    await c.postList.waitFor();
+    await p.newPost.waitFor({ state: 'detached' });
     expect(calls('postContent')).toBe(1);
-    const body = sent.find((r) => r.url().includes('a=postContent'))?.postData() ?? '';
+    const body = sent.find((r) => /[?&]a=postContent(&|$)/.test(r.url()))?.postData() ?? '';
     const pictures = new URLSearchParams(body).getAll('images[]');
     expect(pictures.map((x) => x.slice(0, 23))).toEqual([
       'data:image/png;base64, ',

@@ -11,6 +11,7 @@ import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
 import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';
 import { CommentText, LikeGroup, NO_NAME } from '../detail/CommentSection';
+import { MenuButton } from '../detail/OnceButton';
 import { openProfile } from '../detail/postActions';
 import type { LhcdocCommentModel } from '../models';
 import { CommentReplyController } from './CommentReplyController';
@@ -56,24 +57,7 @@ export const CommentPage = observer(function CommentPage() {
   };
   return (
     <div className="post-page" data-testid="page-comment">
-      <CommonAppBar
-        title="评论详情"
-        actions={
-          loggedIn()
-            ? [
-                <button
-                  key="m"
-                  type="button"
-                  className="post-menu-button"
-                  aria-label="菜单"
-                  onClick={() => void NavUtil.toNamed('/homeMenu')}
-                >
-                  {ImageUtil.asset('menu_btn_white.png', { width: 38, height: 38 })}
-                </button>,
-              ]
-            : []
-        }
-      />
+      <CommonAppBar title="评论详情" actions={loggedIn() ? [<MenuButton key="m" />] : []} />
       <div
         className="post-scroll"
         ref={list}

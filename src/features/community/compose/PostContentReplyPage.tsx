@@ -6,6 +6,7 @@ import { useController } from '@/platform/useController';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
 import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';
+import { OnceButton } from '../detail/OnceButton';
 import { PostDetailController } from '../detail/PostDetailController';
 import { newPostDetailController } from '../detail/postDetailUi';
 import type { LhcdocPostModel } from '../models';
@@ -148,7 +149,7 @@ export const PostContentReplyPage = observer(function PostContentReplyPage() {
           {ImageUtil.network(emojiPictureUrl(1), { width: 32, height: 32 })}
         </button>
       </div>
-      <SendButton onSend={send} />
+      <OnceButton label="提交" className="compose-send" testId="reply-send" work={send} />
       {panel && (
         <div className="compose-panel">
           <EmojiGrid onPick={pick} />
@@ -157,29 +158,5 @@ export const PostContentReplyPage = observer(function PostContentReplyPage() {
     </div>
   );
 });
-
-function SendButton({ onSend }: { onSend: () => Promise<void> }) {
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-  return (
-    <button
-      type="button"
-      className="compose-send"
-      disabled={busy}
-      data-testid="reply-send"
-      onClick={() => {
-        if (running.current) return;
-        running.current = true;
-        setBusy(true);
-        void onSend().finally(() => {
-          running.current = false;
-          setBusy(false);
-        });
-      }}
-    >
-      提交
-    </button>
-  );
-}
 
 export default PostContentReplyPage;

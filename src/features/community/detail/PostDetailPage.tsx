@@ -18,6 +18,7 @@ import { siteImagesUrl, templateBackgroundColor } from '@/ui/theme';
 import type { LhcdocPostModel } from '../models';
 import { EmojiText } from '../posts/emoji/EmojiText';
 import { CommentSection } from './CommentSection';
+import { MenuButton } from './OnceButton';
 import type { PostDetailController } from './PostDetailController';
 import { fallbackAvatar, openTipDialog, openVoteDialog } from './PostDialogs';
 import { PostDetailSectionWidget } from './PostPictureCarousel';
@@ -354,20 +355,7 @@ export const PostDetailPage = observer(function PostDetailPage() {
       data-testid="page-post-detail"
       style={{ background: cssColor(templateBackgroundColor()) }}
     >
-      <CommonAppBar
-        title={title}
-        actions={[
-          <button
-            key="m"
-            type="button"
-            className="post-menu-button"
-            aria-label="菜单"
-            onClick={() => void NavUtil.toNamed('/homeMenu')}
-          >
-            {ImageUtil.asset('menu_btn_white.png', { width: 38, height: 38 })}
-          </button>,
-        ]}
-      />
+      <CommonAppBar title={title} actions={[<MenuButton key="m" />]} />
       {c.detailState === 'loading' && (
         <div className="post-loading" data-testid="post-loading">
           {ImageUtil.asset('pl.png', { width: 400 })}

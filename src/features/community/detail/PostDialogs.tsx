@@ -5,6 +5,7 @@ import { container } from '@/platform/container';
 import { showAppDialog } from '@/ui/kit/dialog/AppAlertDialog';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import type { Vote } from '../models';
+import { OnceButton } from './OnceButton';
 import type { PostDetailController } from './PostDetailController';
 import { percentText } from './postText';
 import { rollTip, TipAmountCounter } from './tipAmount';
@@ -15,49 +16,6 @@ const modal = { barrierDismissible: false } as const;
 export function fallbackAvatar(): string {
   const base = container.isRegistered(GlobalService) ? GlobalService.to.staticServerBase : '';
   return `${base}/views/mobileTemplate/2/images/money-2.png`;
-}
-
-/** A button that takes one tap per answer: it stays busy until `work` settles. */
-export function OnceButton({
-  label,
-  work,
-  className,
-  testId,
-}: {
-  label: string;
-  work: () => Promise<unknown>;
-  className: string;
-  testId?: string;
-}) {
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
-  return (
-    <button
-      type="button"
-      className={className}
-      disabled={busy}
-      aria-busy={busy}
-      data-testid={testId}
-      onClick={() => {
-        if (running.current) return;
-        running.current = true;
-        setBusy(true);
-        void work().finally(() => {
-          running.current = false;
-          if (alive.current) setBusy(false);
-        });
-      }}
-    >
-      {busy ? '请稍候...' : label}
-    </button>
-  );
 }
 
 function TipDialog({ controller, close }: { controller: PostDetailController; close: () => void }) {

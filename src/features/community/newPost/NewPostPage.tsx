@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { NavUtil } from '@/app/NavUtil';
 import { RouteNames } from '@/app/routeNames';
 import { GlobalService } from '@/core/session/GlobalService';
@@ -13,6 +13,7 @@ import { DialogUtil } from '@/ui/kit/dialog/DialogUtil';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
 import { askForumNickname } from '../detail/ForumNicknameDialog';
+import { OnceButton } from '../detail/OnceButton';
 import { emojiPictureUrl } from '../posts/emoji/EmojiText';
 import { NewPostController, type NewPostUi } from './NewPostController';
 import './newPost.css';
@@ -62,20 +63,10 @@ export const NewPostPage = observer(function NewPostPage() {
   const route = useRoute();
   const c = useController(newController);
   const [sheet, setSheet] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
   useEffect(() => c.readArguments(route.arguments), [c, route.arguments]);
   const template4 = gs()?.isTemplate('4') === true;
   const publish = async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      if (await c.publish()) nav.back();
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
+    if (await c.publish()) nav.back();
   };
   return (
     <div className="new-post" data-testid="page-new-post">
@@ -147,15 +138,13 @@ export const NewPostPage = observer(function NewPostPage() {
             <Thumb key={`${i}_${b.length}`} bytes={b} onRemove={() => c.removePicture(i)} />
           ))}
         </div>
-        <button
-          type="button"
+        <OnceButton
+          label="发布"
           className="new-post__publish"
-          disabled={busy || c.isPosting}
-          data-testid="new-post-publish"
-          onClick={() => void publish()}
-        >
-          发布
-        </button>
+          testId="new-post-publish"
+          disabled={c.isPosting}
+          work={publish}
+        />
         <div className="new-post__notice">
           提示：<span className="new-post__warn">请勿发布联系方式和广告,一经发现直接封号！</span>
         </div>
