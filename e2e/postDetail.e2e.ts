@@ -56,7 +56,7 @@ describe('a post', () => {
   });
 
   const calls = (action: string) =>
-    sent.filter((r) => new RegExp(`[?&]a=${action}(&|$)`).test(r.url())).length;
+    sent.filter((r) => new RegExp(`(a=|/)${action}([?&#/]|$)`).test(r.url())).length;
 
   async function openForum(): Promise<void> {
     await app.startWithStored({ user_token: await createSession('demo') });
@@ -183,7 +183,7 @@ describe('a post', () => {
     await p.newPost.getByTestId('new-post-publish').click();
     await p.newPost.waitFor({ state: 'detached' });
     expect(calls('postContent')).toBe(1);
-    const body = sent.find((r) => /[?&]a=postContent(&|$)/.test(r.url()))?.postData() ?? '';
+    const body = sent.find((r) => /(a=|\/)postContent([?&#/]|$)/.test(r.url()))?.postData() ?? '';
     const pictures = new URLSearchParams(body).getAll('images[]');
     expect(pictures.map((x) => x.slice(0, 23))).toEqual([
       'data:image/png;base64, ',
@@ -191,6 +191,10 @@ describe('a post', () => {
     ]);
     expect(pictures.map((x) => x.slice(23, 27))).toEqual(['iVBO', 'R0lG']);
 
+    const posted = s.page.getByTestId('ok-alert');
+    await expect.poll(() => posted.innerText()).toContain('发帖成功');
+    await posted.getByText('确定', { exact: true }).click();
+    await posted.waitFor({ state: 'detached' });
     await s.page.goBack();
     await c.tab.waitFor();
     await c.category('高手论坛').click();

@@ -8,8 +8,10 @@ import {
   emptyBaomaList,
   type LhcdocBaomaListModel,
   type LhcdocContentList,
+  LhcdocFansPageModel,
   LhcdocFollowPageModel,
   LhcdocUserInfoModel,
+  MyDynamics,
 } from '../models';
 
 export interface ForumUserDeps {
@@ -235,5 +237,75 @@ export class LhcUserProfileController extends ForumListsBase {
   /** The profile's follow state as a number: 1 followed, 0 not. */
   get followFlag(): number {
     return this.userInfos.size === 0 ? 0 : Number(this.userInfo.isFollow) === 1 ? 1 : 0;
+  }
+}
+
+/** The signed-in member's fans and the fans of their posts. */
+export class LhcFansController {
+  avatar = '';
+  fans: LhcdocFansPageModel = LhcdocFansPageModel.empty();
+  contentFans: LhcdocFansPageModel = LhcdocFansPageModel.empty();
+  loading = false;
+
+  constructor(readonly repository: LhcdocRepository = new LhcdocRepository()) {
+    makeObservable(this, {
+      avatar: observable,
+      fans: observable.ref,
+      contentFans: observable.ref,
+      loading: observable,
+    });
+  }
+
+  onInit(): void {
+    this.load();
+  }
+
+  load(): void {
+    const u = container.isRegistered(GlobalService) ? GlobalService.to.user : null;
+    runInAction(() => {
+      this.loading = true;
+      this.avatar = u?.avatar ?? '';
+    });
+    void this.loadContentFans();
+    void this.loadFans();
+  }
+
+  async loadFans(): Promise<void> {
+    const r = await this.repository.fansList();
+    runInAction(() => {
+      this.fans = r ?? LhcdocFansPageModel.empty();
+      this.loading = false;
+    });
+  }
+
+  async loadContentFans(): Promise<void> {
+    const r = await this.repository.contentFansList();
+    runInAction(() => (this.contentFans = r ?? LhcdocFansPageModel.empty()));
+  }
+}
+
+/** The signed-in member's replies; one row that does not read empties the list. */
+export class LhcMyReplyController {
+  avatar = '';
+  replies: MyDynamics[] = [];
+
+  constructor(private readonly rows: () => Promise<Record<string, unknown>[]>) {
+    makeObservable(this, { avatar: observable, replies: observable.ref });
+  }
+
+  onInit(): void {
+    void this.load();
+  }
+
+  async load(): Promise<void> {
+    const u = container.isRegistered(GlobalService) ? GlobalService.to.user : null;
+    runInAction(() => (this.avatar = u?.avatar ?? ''));
+    let replies: MyDynamics[] = [];
+    try {
+      replies = (await this.rows()).map((r) => MyDynamics.fromJson(r) as MyDynamics);
+    } catch {
+      replies = [];
+    }
+    runInAction(() => (this.replies = replies));
   }
 }
