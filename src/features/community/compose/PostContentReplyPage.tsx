@@ -6,6 +6,7 @@ import { useController } from '@/platform/useController';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
 import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';
+import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import { OnceButton } from '../detail/OnceButton';
 import { PostDetailController } from '../detail/PostDetailController';
 import { newPostDetailController } from '../detail/postDetailUi';
@@ -120,7 +121,7 @@ export const PostContentReplyPage = observer(function PostContentReplyPage() {
       <CommonAppBar
         leading={
           <button type="button" className="compose-cancel" onClick={() => nav.back()}>
-            ‹ 取消
+            <MaterialIcon name="arrow_back_ios" size={20} /> 取消
           </button>
         }
         showBack={false}

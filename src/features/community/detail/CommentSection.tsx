@@ -3,6 +3,7 @@ import { NavUtil } from '@/app/NavUtil';
 import { RouteNames } from '@/app/routeNames';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { EmptyStateView } from '@/ui/kit/placeholder';
+import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import type { LhcdocCommentModel, LhcdocReplyModel } from '../models';
 import { EmojiText } from '../posts/emoji/EmojiText';
 import type { PostDetailController } from './PostDetailController';
@@ -50,7 +51,7 @@ export function LikeGroup({
         onTap();
       }}
     >
-      <span aria-hidden>{liked ? '♥' : '♡'}</span> {count && count !== '0' ? count : ''}
+      <MaterialIcon name="thumb_up" size={20} /> {count && count !== '0' ? count : ''}
     </button>
   );
 }

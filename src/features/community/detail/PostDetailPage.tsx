@@ -14,6 +14,7 @@ import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { EmptyStateView } from '@/ui/kit/placeholder';
 import { cssColor } from '@/ui/kit/text/Color';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
+import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import { siteImagesUrl, templateBackgroundColor } from '@/ui/theme';
 import type { LhcdocPostModel } from '../models';
 import { EmojiText } from '../posts/emoji/EmojiText';
@@ -246,11 +247,11 @@ const BottomBar = observer(function BottomBar({ c }: { c: PostDetailController }
         data-testid="post-like"
         onClick={() => gated('like', () => c.togglePostLike())}
       >
-        <span aria-hidden>👍</span>
+        <MaterialIcon name="thumb_up" size={26} />
         {p.likeNum !== null && <sup data-testid="post-like-count">{p.likeNum}</sup>}
       </button>
       <button type="button" className="post-bar__icon" aria-label="评论" onClick={() => openComposer(c)}>
-        <span aria-hidden>💬</span>
+        <MaterialIcon name="chat" size={26} />
         {p.replyCount !== null && p.replyCount !== undefined && <sup>{String(p.replyCount)}</sup>}
       </button>
       <button
@@ -265,7 +266,7 @@ const BottomBar = observer(function BottomBar({ c }: { c: PostDetailController }
           })
         }
       >
-        <span aria-hidden>{p.isFav === 1 ? '♥' : '♡'}</span>
+        <MaterialIcon name={p.isFav === 1 ? 'favorite' : 'favorite_border'} size={26} />
       </button>
     </div>
   );

@@ -4,6 +4,7 @@ import { GlobalService } from '@/core/session/GlobalService';
 import { container } from '@/platform/container';
 import { showAppDialog } from '@/ui/kit/dialog/AppAlertDialog';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
+import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import type { Vote } from '../models';
 import { OnceButton } from './OnceButton';
 import type { PostDetailController } from './PostDetailController';
@@ -38,7 +39,7 @@ function TipDialog({ controller, close }: { controller: PostDetailController; cl
     <div className="post-dialog post-tip" role="dialog" data-testid="tip-dialog">
       <div className="post-tip__bar">帖子打赏</div>
       <button type="button" className="post-tip__close" aria-label="关闭" onClick={close}>
-        ×
+        <MaterialIcon name="close" size={28} />
       </button>
       <div className="post-tip__avatar">
         {ImageUtil.network(head ? head : fallbackAvatar(), { width: 80, height: 80, fit: 'cover' })}
@@ -63,7 +64,7 @@ function TipDialog({ controller, close }: { controller: PostDetailController; cl
           aria-label="换一个金额"
           onClick={() => counter.set(rollTip(random), current.current)}
         >
-          ⟳
+          <MaterialIcon name="refresh" size={28} />
         </button>
       </div>
       <OnceButton

@@ -12,6 +12,7 @@ import { useController } from '@/platform/useController';
 import { DialogUtil } from '@/ui/kit/dialog/DialogUtil';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
+import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import { askForumNickname } from '../detail/ForumNicknameDialog';
 import { OnceButton } from '../detail/OnceButton';
 import { emojiPictureUrl } from '../posts/emoji/EmojiText';
@@ -52,7 +53,7 @@ function Thumb({ bytes, onRemove }: { bytes: Uint8Array; onRemove: () => void })
     <div className="new-post__thumb" data-testid="new-post-thumb">
       {url !== '' && <img src={url} alt="" width={100} height={100} />}
       <button type="button" className="new-post__remove" aria-label="删除图片" onClick={onRemove}>
-        ×
+        <MaterialIcon name="cancel" size={26} />
       </button>
     </div>
   );
@@ -129,7 +130,7 @@ export const NewPostPage = observer(function NewPostPage() {
             data-testid="new-post-pick"
             onClick={() => void c.pickPicture()}
           >
-            🖼
+            <MaterialIcon name="image" size={30} />
           </button>
         </div>
         <div className="new-post__thumbs">

@@ -1,4 +1,5 @@
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
+import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import type { LhcdocContentList } from '../models';
 import './userPages.css';
 
@@ -54,11 +55,14 @@ export function ForumPostCard({
       )}
       <div className="forum-post-card__counts">
         <span className={String(post.isLike) === '1' ? 'forum-post-card__liked' : undefined}>
-          👍 {post.likeNum ?? ''}
+          <MaterialIcon name="thumb_up" size={20} /> {post.likeNum ?? ''}
         </span>
-        <span>👁 {post.viewNum ?? ''}</span>
         <span>
-          💬 {post.replyCount === null || post.replyCount === undefined ? '' : String(post.replyCount)}
+          <MaterialIcon name="visibility" size={20} /> {post.viewNum ?? ''}
+        </span>
+        <span>
+          <MaterialIcon name="chat" size={20} />{' '}
+          {post.replyCount === null || post.replyCount === undefined ? '' : String(post.replyCount)}
         </span>
       </div>
     </div>

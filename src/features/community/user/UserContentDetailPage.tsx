@@ -14,6 +14,7 @@ import { useController } from '@/platform/useController';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { cssColor } from '@/ui/kit/text/Color';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
+import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import { templateBackgroundColor } from '@/ui/theme';
 import { LhcdocContentList } from '../models';
 import { LhcUserProfileController } from './LhcUserProfileController';
@@ -146,11 +147,11 @@ export const UserContentDetailPage = observer(function UserContentDetailPage() {
             })
           }
         >
-          <span aria-hidden>👍</span>
+          <MaterialIcon name="thumb_up" size={26} />
           {p.likeNum !== null && <sup>{p.likeNum}</sup>}
         </button>
         <button type="button" className="post-bar__icon" aria-label="评论" onClick={comment}>
-          <span aria-hidden>💬</span>
+          <MaterialIcon name="chat" size={26} />
           {p.replyCount !== null && p.replyCount !== undefined && <sup>{String(p.replyCount)}</sup>}
         </button>
         <button
@@ -164,7 +165,7 @@ export const UserContentDetailPage = observer(function UserContentDetailPage() {
             })
           }
         >
-          <span aria-hidden>{p.isFav === '1' ? '♥' : '♡'}</span>
+          <MaterialIcon name={p.isFav === '1' ? 'favorite' : 'favorite_border'} size={26} />
         </button>
       </div>
     </div>
