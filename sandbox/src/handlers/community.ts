@@ -15,6 +15,7 @@ import {
 import { InsufficientFunds } from '../state/ledger';
 import type { Member } from '../state/members';
 import type { World } from '../state/world';
+import { writtenPosts } from './communityPosts';
 import { refusingRepeats } from './moneyGuard';
 
 // The community ("c=lhcdoc"): its home, categories, post lists, search and the tip that unlocks a paid post.
@@ -90,7 +91,7 @@ export function registerCommunityHandlers(routes: RouteTable): void {
 
   routes.add('lhcdoc/contentList', (ctx) => {
     const alias = text(ctx.params.alias) || text(ctx.params.key);
-    const posts = sortedPosts(alias, text(ctx.params.sort));
+    const posts = [...writtenPosts(ctx.world, alias), ...sortedPosts(alias, text(ctx.params.sort))];
     const uid = text(ctx.params.uid);
     const shown = uid === '' ? posts : posts.filter((p) => p.uid === uid);
     const reader = readerOf(ctx);

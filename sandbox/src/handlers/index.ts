@@ -3,6 +3,7 @@ import { registerActivityHandlers } from './activity';
 import { registerBetHandlers } from './bet';
 import { registerChatHandlers } from './chat';
 import { registerCommunityHandlers } from './community';
+import { registerCommunityPostHandlers } from './communityPosts';
 import { registerDepositHandlers } from './deposit';
 import { registerExpertHandlers } from './expert';
 import { registerFundHandlers } from './funds';
@@ -39,6 +40,7 @@ export function buildRoutes(): RouteTable {
   registerHomePageHandlers(routes);
   registerHomeTemplateHandlers(routes);
   registerCommunityHandlers(routes);
+  registerCommunityPostHandlers(routes);
   registerHomeHandlers(routes);
   registerHomeLhcHandlers(routes);
   registerMenuHandlers(routes);

@@ -205,6 +205,14 @@ const SEED_ROWS: readonly SeedRow[] = [
   { route: 'task/getMissionBonusListNew', reader: 'NewSalaryModel', member: true },
   { route: 'task/checkinList', reader: 'CheckinListModel', member: true },
   { route: 'task/checkinHistory', reader: 'CheckinHistoryModel[]', member: true },
+  { route: 'lhcdoc/contentDetail', reader: 'LhcdocPostModel', params: { id: 'forum-1' }, member: true },
+  {
+    route: 'lhcdoc/contentReplyList',
+    reader: 'LhcdocCommentModel[]',
+    params: { contentId: 'forum-1', page: 1, rows: 100 },
+  },
+  { route: 'lhcdoc/getUserInfo', reader: 'LhcdocUserInfoModel', params: { uid: '20001' }, member: true },
+  { route: 'lhcdoc/historyContent', reader: 'LhcdocBaomaListModel', params: { uid: '20001' }, member: true },
 ];
 
 /**

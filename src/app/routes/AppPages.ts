@@ -36,6 +36,13 @@ const overlayPage: RouteOptions = { transition: 'none', opaque: false, fullscree
 const MainShellPage = lazyPage(() => import('@/app/shell/MainShellPage'));
 const AppSettingsPage = lazyPage(() => import('@/app/settings/AppSettingsPage'));
 const PostDetailPlaceholderPage = lazyPage(() => import('@/app/pages/PostDetailPlaceholderPage'));
+const PostDetailPage = lazyPage(() => import('@/features/community/detail/PostDetailPage'));
+const PostContentReplyPage = lazyPage(() => import('@/features/community/compose/PostContentReplyPage'));
+const CommentPage = lazyPage(() => import('@/features/community/comment/CommentPage'));
+const NewPostPage = lazyPage(() => import('@/features/community/newPost/NewPostPage'));
+const UserProfilePage = lazyPage(() => import('@/features/community/user/UserProfilePage'));
+const UserContentDetailPage = lazyPage(() => import('@/features/community/user/UserContentDetailPage'));
+const LhcdocHistoryContentPage = lazyPage(() => import('@/features/community/user/LhcdocHistoryContentPage'));
 const RegionalRestrictionsPage = lazyPage(() => import('@/app/pages/RegionalRestrictionsPage'));
 const LoginRoutePage = lazyPage(() => import('@/features/auth/pages/LoginRoutePage'));
 const RegisterRoutePage = lazyPage(() => import('@/features/auth/pages/RegisterRoutePage'));
@@ -206,8 +213,8 @@ function mainRows(): PageRow[] {
     r('/follow', null),
     r('/lhcBoard', null),
     r('/historyForum', null),
-    r('/PostDetailPath', null),
-    r('/postContentReply', null),
+    r('/PostDetailPath', PostDetailPage),
+    r('/postContentReply', PostContentReplyPage),
     r('/realGameTypes', null, { guards: [login] }),
     r('/postList', PostListPage),
     r('/lhGallery', null),
@@ -228,17 +235,17 @@ function mainRows(): PageRow[] {
     r('/aboutApp', null),
     r('/redEnvelopPath', RedEnvelopeCenterPage),
     r('/redEnvelopRecordPath', RedEnvelopeRecordPage),
-    r('/userProfilePage', null, { guards: [login] }),
-    r('/userContentDetailPage', null),
-    r('/lhcdocHistoryContentPage', null),
+    r('/userProfilePage', UserProfilePage, { guards: [login] }),
+    r('/userContentDetailPage', UserContentDetailPage),
+    r('/lhcdocHistoryContentPage', LhcdocHistoryContentPage),
     r('/nationalQuiz', null, { guards: [login] }),
     r('/changLong', ChangLongPage),
     r('/followListPage', null),
     r('/funsListPage', null),
-    r('/comment', null),
+    r('/comment', CommentPage),
     r('/new_promote', null),
     r('/promote_detail', null),
-    r('/new-post', null),
+    r('/new-post', NewPostPage),
     r('/searchpost', SearchPostPage),
     r('/template0/invitation', InviteCodesPage),
     // home items push the community tab as a page of its own

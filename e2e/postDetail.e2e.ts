@@ -1,0 +1,219 @@
+import type { Request } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { AppPage } from './pages/AppPage';
+import { CommunityPages } from './pages/CommunityPages';
+import { PostPages } from './pages/PostPages';
+import { openPhone, type Session, screenshot } from './support/browser';
+import { createSession, muteHomePopup, sandbox, tab } from './support/control';
+import { reportFailure, watchErrors, watchPageLog } from './support/pageLog';
+
+// A post as a member reads and answers it: the vote and comments, like, follow, a reply after binding a
+// forum nickname, a comment's replies, a tip and a vote, the poster's pages, and writing a new post.
+
+const SITE = 'd192';
+const MENU = [
+  tab('/home', '首页'),
+  tab('/community', '六合社区', { icon: 'iconcommunity' }),
+  tab('/user', '我的'),
+];
+
+// a 1 x 1 PNG padded to exactly 2 MiB (bytes after its end are ignored by decoders), and a 1 x 1 GIF
+const PNG_1X1 = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'base64',
+);
+const MiB = 1024 * 1024;
+const padded = (n: number) => Buffer.concat([PNG_1X1, Buffer.alloc(n - PNG_1X1.length)]);
+const GIF_1X1 = Buffer.from('R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7', 'base64');
+
+describe('a post', () => {
+  let s: Session;
+  let app: AppPage;
+  let c: CommunityPages;
+  let p: PostPages;
+  let log: string[] = [];
+  let errors: string[] = [];
+  let sent: Request[] = [];
+
+  beforeEach(async () => {
+    await sandbox.reset();
+    await muteHomePopup(SITE);
+    await sandbox.patchSiteConfig(SITE, { mobileMenu: MENU });
+    s = await openPhone();
+    s.page.setDefaultTimeout(15000);
+    app = new AppPage(s.page, inject('appUrl'));
+    c = new CommunityPages(s.page);
+    p = new PostPages(s.page);
+    log = watchPageLog(s.page);
+    errors = watchErrors(s.page, inject('apiUrls')[1] ?? '');
+    sent = [];
+    s.page.on('request', (r) => sent.push(r));
+  });
+
+  afterEach(async ({ task }) => {
+    if (task.result?.state === 'fail') await reportFailure(s, task.name, log);
+    await s?.close();
+  });
+
+  const calls = (action: string) =>
+    sent.filter((r) => new RegExp(`(a=|/)${action}([?&#/]|$)`).test(r.url())).length;
+
+  async function openForum(): Promise<void> {
+    await app.startWithStored({ user_token: await createSession('demo') });
+    await app.shell.waitFor({ timeout: 20000 });
+    await app.tab('/community').click();
+    await c.tab.waitFor();
+    await c.category('高手论坛').click();
+    await c.postList.waitFor();
+  }
+
+  it('reads, likes, follows, replies, tips and votes, and opens the poster', async () => {
+    await openForum();
+    await c.row('forum-1').click();
+    await p.detail.waitFor();
+    await p.detail.getByTestId('post-poster').waitFor();
+    await p.detail.getByTestId('post-votes').waitFor();
+    await expect.poll(() => p.floors.first().innerText()).toBe('150');
+    // the body's frame takes its content's measured height
+    await expect
+      .poll(() => p.detail.getByTestId('post-body').evaluate((el) => el.clientHeight))
+      .not.toBe(100);
+    await screenshot(s.page, 'post-1-detail');
+
+    await p.scrollToEnd();
+    await expect.poll(() => p.comments.count()).toBe(150);
+    await p.scrollToEnd();
+    await expect.poll(() => p.detail.getByTestId('comment-footer').innerText()).toBe('没有更多了');
+    await expect.poll(() => p.floors.last().innerText()).toBe('1');
+
+    const likes = Number(await p.detail.getByTestId('post-like-count').innerText());
+    await p.detail.getByTestId('post-like').click();
+    await expect.poll(() => p.detail.getByTestId('post-like').getAttribute('aria-pressed')).toBe('true');
+    await expect.poll(() => p.detail.getByTestId('post-like-count').innerText()).toBe(String(likes + 1));
+    await p.detail.getByTestId('post-follow').click();
+    await expect.poll(() => p.detail.getByTestId('post-follow').innerText()).toBe('取消关注');
+
+    // the first reply asks for a nickname; the reply after it is listed
+    await p.detail.getByTestId('post-comment-field').click();
+    await p.reply.waitFor();
+    await p.reply.getByTestId('reply-field').fill('好');
+    await p.reply.getByTestId('emoji-button').click();
+    await p.reply.locator('[data-emoji="12"]').click();
+    await expect.poll(() => p.reply.getByTestId('reply-field').inputValue()).toBe('好[em_12]');
+    await p.reply.getByTestId('reply-send').click();
+    await p.nickname.waitFor();
+    await screenshot(s.page, 'post-2-nickname');
+    await p.nickname.getByTestId('nickname-input').fill('测试');
+    await p.nickname.getByText('确定', { exact: true }).click();
+    await p.nickname.waitFor({ state: 'detached' });
+    await expect.poll(() => calls('setNickname')).toBe(1);
+    await p.reply.getByTestId('reply-send').click();
+    await expect.poll(() => c.alert.innerText()).toContain('回复成功！');
+    await c.alert.getByText('确认', { exact: true }).click();
+    await p.detail.waitFor();
+    await expect.poll(() => p.comments.first().innerText()).toContain('测试');
+    await expect.poll(() => p.comments.first().locator('[data-emoji="12"]').count()).toBe(1);
+    expect(calls('postContentReply')).toBe(2);
+
+    // a comment's replies, with the comment itself once
+    await p.comments.nth(1).click();
+    await p.commentPage.waitFor();
+    await expect.poll(() => p.commentPage.getByTestId('main-comment').count()).toBe(1);
+    const main = await p.commentPage.getByTestId('main-comment').innerText();
+    await expect.poll(() => p.commentPage.getByTestId('reply-row').count()).toBeGreaterThan(0);
+    const rows = await p.commentPage.getByTestId('reply-row').allInnerTexts();
+    expect(rows.filter((r) => r === main)).toEqual([]);
+    await screenshot(s.page, 'post-3-comment');
+    await s.page.goBack();
+    await p.detail.waitFor();
+
+    // a double tap on "立即支付" pays once
+    await p.detail.getByTestId('post-tip').click();
+    await p.tip.waitFor();
+    await expect.poll(() => p.tip.getByTestId('tip-amount').inputValue()).toMatch(/^\d+\.\d{2}$/);
+    await screenshot(s.page, 'post-4-tip');
+    await p.tip.getByTestId('tip-pay').dblclick();
+    await p.tip.waitFor({ state: 'detached' });
+    expect(calls('tipContent')).toBe(1);
+
+    const before = await p.detail.getByTestId('vote-percent').allInnerTexts();
+    await p.detail.getByTestId('post-vote').click();
+    await p.vote.waitFor();
+    await p.vote.getByRole('button', { name: /^鼠/ }).click();
+    await p.vote.getByTestId('vote-confirm').click();
+    await p.vote.waitFor({ state: 'detached' });
+    await expect.poll(() => p.detail.getByTestId('vote-percent').allInnerTexts()).not.toEqual(before);
+    expect(calls('vote')).toBe(1);
+    await screenshot(s.page, 'post-5-voted');
+
+    // the poster's profile, a card's page and the history posts
+    await p.detail.getByRole('button', { name: '楼主主页' }).click();
+    await p.profile.waitFor();
+    await expect.poll(() => p.profile.getByRole('tab').allInnerTexts()).toEqual(['高手论坛', '极品发帖']);
+    await expect.poll(() => p.profile.getByTestId('forum-post-card').count()).toBeGreaterThan(0);
+    await screenshot(s.page, 'post-6-profile');
+    await p.profile.getByTestId('forum-post-card').first().click();
+    await p.userContent.waitFor();
+    await p.userContent.getByTestId('content-title').waitFor();
+    await s.page.goBack();
+    await p.profile.getByTestId('profile-history').click();
+    await p.history.waitFor();
+    await expect.poll(() => p.history.getByTestId('forum-post-card').count()).toBeGreaterThan(0);
+    await screenshot(s.page, 'post-7-history');
+    expect(errors).toEqual([]);
+  });
+
+  it('writes a post with two pictures, and a reloaded post page shows the empty state', async () => {
+    await openForum();
+    await c.postList.getByTestId('post-list-fab').click();
+    await p.newPost.waitFor();
+    const pick = async (name: string, mimeType: string, buffer: Buffer) => {
+      const chooser = s.page.waitForEvent('filechooser');
+      await p.newPost.getByTestId('new-post-pick').click();
+      await (await chooser).setFiles({ name, mimeType, buffer });
+    };
+    await pick('big.png', 'image/png', padded(2 * MiB + 1));
+    await expect.poll(() => s.page.getByText('文件需小于2MB').count()).toBeGreaterThan(0);
+    await pick('exact.png', 'image/png', padded(2 * MiB));
+    await pick('small.gif', 'image/gif', GIF_1X1);
+    await expect.poll(() => p.newPost.getByTestId('new-post-thumb').count()).toBe(2);
+    await p.newPost.getByTestId('new-post-title').fill('我的新帖');
+    await p.newPost.getByTestId('new-post-content').fill('两张图');
+    await screenshot(s.page, 'post-8-new');
+    await p.newPost.getByTestId('new-post-publish').click();
+    await p.newPost.waitFor({ state: 'detached' });
+    expect(calls('postContent')).toBe(1);
+    const body = sent.find((r) => /(a=|\/)postContent([?&#/]|$)/.test(r.url()))?.postData() ?? '';
+    const pictures = new URLSearchParams(body).getAll('images[]');
+    expect(pictures.map((x) => x.slice(0, 23))).toEqual([
+      'data:image/png;base64, ',
+      'data:image/png;base64, ',
+    ]);
+    expect(pictures.map((x) => x.slice(23, 27))).toEqual(['iVBO', 'R0lG']);
+
+    const posted = s.page.getByTestId('ok-alert');
+    await expect.poll(() => posted.innerText()).toContain('发帖成功');
+    await posted.getByText('确定', { exact: true }).click();
+    await posted.waitFor({ state: 'detached' });
+    await s.page.goBack();
+    await c.tab.waitFor();
+    await c.category('高手论坛').click();
+    await c.postList.waitFor();
+    await expect.poll(() => c.rows.first().innerText()).toContain('我的新帖');
+    const cid = await c.rows.first().getAttribute('data-cid');
+    await c.rows.first().click();
+    await p.detail.waitFor();
+    await expect.poll(() => p.detail.getByTestId('post-picture').count()).toBe(2);
+    await expect
+      .poll(() => c.picturesLoaded(p.detail.getByTestId('post-scroll')), { timeout: 15000 })
+      .toBe(true);
+    await screenshot(s.page, 'post-9-new-in-forum');
+    expect(cid).not.toBeNull();
+
+    await s.page.reload();
+    await p.detail.waitFor({ timeout: 20000 });
+    await s.page.getByTestId('empty-state').waitFor();
+    await screenshot(s.page, 'post-10-reloaded');
+    expect(errors).toEqual([]);
+  });
+});

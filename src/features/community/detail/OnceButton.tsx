@@ -1,0 +1,62 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { NavUtil } from '@/app/NavUtil';
+import { ImageUtil } from '@/ui/kit/image/ImageUtil';
+
+/** A button that takes one tap per answer: it stays busy until `work` settles. */
+export function OnceButton({
+  label,
+  work,
+  className,
+  testId,
+  disabled,
+}: {
+  label: ReactNode;
+  work: () => Promise<unknown>;
+  className: string;
+  testId?: string;
+  disabled?: boolean;
+}) {
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+  return (
+    <button
+      type="button"
+      className={className}
+      disabled={busy || disabled}
+      aria-busy={busy}
+      data-testid={testId}
+      onClick={() => {
+        if (running.current) return;
+        running.current = true;
+        setBusy(true);
+        void work().finally(() => {
+          running.current = false;
+          if (alive.current) setBusy(false);
+        });
+      }}
+    >
+      {label}
+    </button>
+  );
+}
+
+/** The bar's menu button: the home menu page. */
+export function MenuButton() {
+  return (
+    <button
+      type="button"
+      className="post-menu-button"
+      aria-label="菜单"
+      onClick={() => void NavUtil.toNamed('/homeMenu')}
+    >
+      {ImageUtil.asset('menu_btn_white.png', { width: 38, height: 38 })}
+    </button>
+  );
+}

@@ -1,0 +1,166 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ApiListResponse } from '@/core/net/ApiListResponse';
+import { RestResult } from '@/core/net/RestResult';
+import type { LhcdocRepository } from '../data/LhcdocRepository';
+import { LhcdocCommentModel, LhcdocPostModel } from '../models';
+import { LikeCountModel } from './LikeCountModel';
+import {
+  NEED_NICKNAME,
+  PostDetailController,
+  type PostDetailUi,
+  TIP_UNCONFIRMED,
+} from './PostDetailController';
+
+const comment = (id: string, extra: Partial<LhcdocCommentModel> = {}) =>
+  LhcdocCommentModel.create({ id, likeNum: '4', isLike: 0, ...extra });
+const comments = (n: number, from = 0) => Array.from({ length: n }, (_, i) => comment(`c${from + i}`));
+const result = (code: number, msg = '') => RestResult.fromJson({ code, msg, data: null });
+
+function fakeUi(overrides: Partial<PostDetailUi> = {}): PostDetailUi & { toasts: string[] } {
+  const toasts: string[] = [];
+  return {
+    toasts,
+    toast: (t) => toasts.push(t),
+    showSuccess: () => {},
+    showError: () => {},
+    showLoading: () => {},
+    dismiss: () => {},
+    alert: vi.fn(async () => {}),
+    askNickname: vi.fn(async () => null),
+    refreshBalance: vi.fn(),
+    debugSite: () => false,
+    ...overrides,
+  };
+}
+
+function make(repo: Partial<Record<keyof LhcdocRepository, unknown>>, ui = fakeUi()) {
+  const c = new PostDetailController({
+    repository: repo as unknown as LhcdocRepository,
+    ui,
+    sid: () => 'sid',
+  });
+  return { c, ui };
+}
+
+describe('the floors of the comments', () => {
+  it.each([
+    [37, 20, [0, 37], [19, 18]],
+    [0, 5, [0, 5], [4, 1]],
+    // a stale total never repeats a floor
+    [3, 5, [0, 5], [4, 1]],
+    [150, 100, [0, 150], [99, 51]],
+  ])('total %i with %i loaded', (total, loaded, first, last) => {
+    const { c } = make({});
+    c.commentTotal = total;
+    c.comments = comments(loaded);
+    expect(c.floorNumber(first[0])).toBe(first[1]);
+    expect(c.floorNumber(last[0])).toBe(last[1]);
+    const floors = c.comments.map((_, i) => c.floorNumber(i));
+    expect(new Set(floors).size).toBe(floors.length);
+  });
+});
+
+describe('loading a post', () => {
+  it('pages the comments: a full page leaves more, a failed further page keeps the page and "more"', async () => {
+    const pages: Array<{ list: LhcdocCommentModel[]; total: number } | null> = [
+      { list: comments(100), total: 150 },
+      null,
+      { list: comments(50, 100), total: 150 },
+    ];
+    const contentReplyList = vi.fn(async (_id: string, _page: number) => pages.shift() ?? null);
+    const { c } = make({ contentReplyList, contentDetail: async () => null });
+    c.readArguments({ postId: 'p1' });
+    await c.loadPage();
+    expect([c.comments.length, c.hasMore, c.commentTotal]).toEqual([100, true, 150]);
+    await c.loadComments(true);
+    expect([c.comments.length, c.commentPage, c.hasMore, c.loadingMore]).toEqual([100, 1, true, false]);
+    await c.loadComments(true);
+    expect([c.comments.length, c.commentPage, c.hasMore]).toEqual([150, 2, false]);
+    await c.loadComments(true);
+    expect(contentReplyList).toHaveBeenCalledTimes(3);
+    expect(contentReplyList.mock.calls.map((a) => a[1])).toEqual([1, 2, 2]);
+  });
+
+  it('shows the empty state for a failed detail, a post without title and a missing post id', async () => {
+    const replies = async () => ({ list: [], total: 0 });
+    const failed = make({ contentDetail: async () => null, contentReplyList: replies }).c;
+    failed.readArguments({ postId: 'p1' });
+    await failed.loadPage();
+    const untitled = make({
+      contentDetail: async () => LhcdocPostModel.create({ id: 'p1' }),
+      contentReplyList: replies,
+    }).c;
+    untitled.readArguments({ postId: 'p1' });
+    await untitled.loadPage();
+    const contentDetail = vi.fn();
+    const none = make({ contentDetail, contentReplyList: replies }).c;
+    none.readArguments({});
+    await none.loadPage();
+    expect([failed.detailState, untitled.detailState, none.detailState]).toEqual(['empty', 'empty', 'empty']);
+    expect(contentDetail).not.toHaveBeenCalled();
+  });
+});
+
+describe('likes', () => {
+  const list = (code: number, data: unknown) => ApiListResponse.fromJson({ code, msg: '', data });
+
+  it.each([
+    [null, { success: false, likeNum: null, code: -1 }],
+    [list(400, null), { success: true, likeNum: null, code: 400 }],
+    [
+      { code: 0, msg: '', rawData: { likeNum: 12 }, data: [] } as unknown as ApiListResponse,
+      { success: true, likeNum: '12', code: 0 },
+    ],
+    [list(0, [{ likeNum: '7' }]), { success: true, likeNum: '7', code: 0 }],
+    [list(2, null), { success: false, likeNum: null, code: 2 }],
+  ])('answer %# reads as %j', (r, out) => {
+    expect(LikeCountModel.fromListResponse(r)).toMatchObject(out);
+  });
+
+  it("counts a comment's like locally when the answer has no count, and back again", async () => {
+    const { c } = make({ likePost: async () => list(0, null) });
+    c.comments = [comment('a')];
+    await c.likeComment(0);
+    expect([c.comments[0].isLike, c.comments[0].likeNum]).toEqual([1, '5']);
+    await c.likeComment(0);
+    expect([c.comments[0].isLike, c.comments[0].likeNum]).toEqual([0, '4']);
+  });
+});
+
+describe('a reply', () => {
+  it('asks for a nickname on "请先设置昵称后发帖", binds it and does not send the reply again', async () => {
+    const postContentReply = vi.fn(async () => result(1, NEED_NICKNAME));
+    const setNickname = vi.fn(async () => result(0, '设置成功'));
+    const ui = fakeUi({ askNickname: vi.fn(async () => '测试') });
+    const { c } = make({ postContentReply, setNickname }, ui);
+    expect(await c.postContentReply('p1', '', '', '好[em_12]')).toBe(false);
+    await vi.waitFor(() => expect(setNickname).toHaveBeenCalledWith('测试'));
+    expect(postContentReply).toHaveBeenCalledTimes(1);
+    expect(postContentReply).toHaveBeenCalledWith('p1', '好[em_12]', '', '', 'sid');
+  });
+
+  it('confirms an accepted reply with its message or "回复成功！"; a refusal is a toast', async () => {
+    const answers = [result(0, ''), result(1, '内容违规')];
+    const ui = fakeUi();
+    const { c } = make({ postContentReply: async () => answers.shift() }, ui);
+    expect(await c.postContentReply('p1', 'r', 'u', 'x')).toBe(true);
+    expect(ui.alert).toHaveBeenCalledWith('回复成功！');
+    expect(await c.postContentReply('p1', 'r', 'u', 'x')).toBe(false);
+    expect(ui.toasts).toEqual(['内容违规']);
+  });
+});
+
+describe('a tip', () => {
+  it('refuses what is no amount, and never resends one without an answer', async () => {
+    const tipContent = vi.fn(async () => null);
+    const ui = fakeUi();
+    const { c } = make({ tipContent }, ui);
+    c.post = LhcdocPostModel.create({ id: 'p1', title: 't' });
+    expect(await c.payTip('1.234')).toBe(false);
+    expect(tipContent).not.toHaveBeenCalled();
+    expect(await c.payTip('5')).toBe(false);
+    expect(tipContent).toHaveBeenCalledTimes(1);
+    expect(ui.toasts).toEqual(['请输入正确数字', TIP_UNCONFIRMED]);
+    expect(ui.refreshBalance).toHaveBeenCalled();
+  });
+});

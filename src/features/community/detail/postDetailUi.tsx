@@ -1,0 +1,24 @@
+import { GlobalService } from '@/core/session/GlobalService';
+import { SiteFlags } from '@/core/session/SiteTable';
+import { container } from '@/platform/container';
+import { showAppAlert } from '@/ui/kit/dialog/AppAlertDialog';
+import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';
+import { askForumNickname } from './ForumNicknameDialog';
+import { PostDetailController, type PostDetailUi } from './PostDetailController';
+
+export const postDetailUi: PostDetailUi = {
+  toast: (t) => void LoadingUtil.toast(t),
+  showSuccess: (t) => void LoadingUtil.showSuccess(t),
+  showError: (t) => void LoadingUtil.showError(t),
+  showLoading: () => void LoadingUtil.toast('加载中...'),
+  dismiss: () => void LoadingUtil.dismiss(),
+  alert: (content) => showAppAlert({ content, confirmText: '确认' }, { barrierDismissible: false }),
+  askNickname: askForumNickname,
+  refreshBalance: () => {
+    if (container.isRegistered(GlobalService)) void GlobalService.to.refreshBalance();
+  },
+  debugSite: () => SiteFlags.isT002,
+};
+
+export const newPostDetailController = (): PostDetailController =>
+  new PostDetailController({ ui: postDetailUi });

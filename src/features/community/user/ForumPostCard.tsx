@@ -1,0 +1,70 @@
+import { ImageUtil } from '@/ui/kit/image/ImageUtil';
+import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
+import type { LhcdocContentList } from '../models';
+import './userPages.css';
+
+/** Plain words of a post's HTML for a card's excerpt (the excerpt is shown as text). */
+export function excerptOf(html: string | null): string {
+  return (html ?? '')
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/&nbsp;/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
+/** Whether a card shows the post's pictures: not when its full text already holds them. */
+export const showsPictures = (p: LhcdocContentList): boolean =>
+  !(p.fullContent ?? '').includes('<img ') && (p.contentPic ?? []).length > 0;
+
+/** A post of a member's list: poster, title, an excerpt, pictures and counts. */
+export function ForumPostCard({
+  post,
+  onTap,
+  withPeriods,
+}: {
+  post: LhcdocContentList;
+  onTap: () => void;
+  withPeriods?: boolean;
+}) {
+  return (
+    <div
+      className="forum-post-card"
+      data-testid="forum-post-card"
+      role="button"
+      tabIndex={0}
+      onClick={onTap}
+      onKeyDown={() => {}}
+    >
+      <div className="forum-post-card__who">
+        {ImageUtil.network(post.headImg ?? '', { width: 50, height: 50, fit: 'cover' })}
+        <b>{post.nickname ?? ''}</b>
+        <span className="forum-post-card__time">{post.createTime ?? ''}</span>
+      </div>
+      <div className="forum-post-card__title">
+        {withPeriods && <span className="forum-post-card__badge">{post.periods ?? ''}</span>}
+        {post.title ?? ''}
+      </div>
+      <div className="forum-post-card__excerpt">{excerptOf(post.content)}</div>
+      {showsPictures(post) && (
+        <div className="forum-post-card__pics">
+          {(post.contentPic ?? []).map((pic, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the post's pictures, in order
+            <span key={i}>{ImageUtil.network(String(pic), { width: 100, height: 100, fit: 'cover' })}</span>
+          ))}
+        </div>
+      )}
+      <div className="forum-post-card__counts">
+        <span className={String(post.isLike) === '1' ? 'forum-post-card__liked' : undefined}>
+          <MaterialIcon name="thumb_up" size={20} /> {post.likeNum ?? ''}
+        </span>
+        <span>
+          <MaterialIcon name="visibility" size={20} /> {post.viewNum ?? ''}
+        </span>
+        <span>
+          <MaterialIcon name="chat" size={20} />{' '}
+          {post.replyCount === null || post.replyCount === undefined ? '' : String(post.replyCount)}
+        </span>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,175 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { NavUtil } from '@/app/NavUtil';
+import { RouteNames } from '@/app/routeNames';
+import { GlobalService } from '@/core/session/GlobalService';
+import { blockTrialAccount } from '@/features/auth/ConvertUtil';
+import { LhcDrawHeader } from '@/features/drawResults/lhcHeader/LhcDrawHeader';
+import { sanitizeHtml } from '@/features/home/homeText';
+import { PromotionHtmlView } from '@/features/web/PromotionHtmlView';
+import { container } from '@/platform/container';
+import { nav } from '@/platform/navigator';
+import { useRoute } from '@/platform/routeContext';
+import { useController } from '@/platform/useController';
+import { ImageUtil } from '@/ui/kit/image/ImageUtil';
+import { cssColor } from '@/ui/kit/text/Color';
+import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
+import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
+import { templateBackgroundColor } from '@/ui/theme';
+import { LhcdocContentList } from '../models';
+import { LhcUserProfileController } from './LhcUserProfileController';
+import { handedProfile } from './sharedProfile';
+import '../detail/detail.css';
+
+const loggedIn = () => container.isRegistered(GlobalService) && GlobalService.to.isAppLogin;
+
+/** Runs `action` for a signed-in, non-trial member; others are told or sent to the login. */
+function member(action: () => unknown): void {
+  if (blockTrialAccount()) return;
+  if (!loggedIn()) {
+    void NavUtil.toNamed(RouteNames.login);
+    return;
+  }
+  void action();
+}
+
+function readPost(args: unknown): LhcdocContentList {
+  const v = Array.isArray(args) ? args[0] : undefined;
+  return v !== null && typeof v === 'object' ? (v as LhcdocContentList) : LhcdocContentList.empty();
+}
+
+/** One post of a member's list, with the poster, the draw, the body and a bar to comment, like and keep. */
+export const UserContentDetailPage = observer(function UserContentDetailPage() {
+  const route = useRoute();
+  const [handed] = useState(() => handedProfile(route.arguments));
+  const own = useController(() => ({ made: handed ? null : new LhcUserProfileController() }));
+  const c = handed ?? (own.made as LhcUserProfileController);
+  const [bodyHeight, setBodyHeight] = useState(100);
+  useEffect(() => {
+    c.selectPost(readPost(route.arguments));
+    void c.loadProfile();
+  }, [c, route.arguments]);
+  const p = c.selectedPost;
+  const following = p.isFollow === '1';
+  const comment = () =>
+    member(() =>
+      NavUtil.toNamed('/postContentReply', {
+        arguments: { postId: p.cid ?? '', onSuccess: () => {} },
+        preventDuplicates: false,
+      }),
+    );
+  return (
+    <div
+      className="post-page"
+      data-testid="page-user-content"
+      style={{ background: cssColor(templateBackgroundColor()) }}
+    >
+      <CommonAppBar title="论坛详情" />
+      <div className="post-poster">
+        <button type="button" className="post-poster__avatar" aria-label="返回" onClick={() => nav.back()}>
+          {p.headImg ? ImageUtil.network(p.headImg, { width: 90, height: 90, fit: 'cover' }) : <span />}
+        </button>
+        <div className="post-poster__who">
+          <span className="post-poster__name">{p.nickname ?? ''}</span>
+          <div className="post-poster__time">楼主 {p.createTime ?? ''}</div>
+        </div>
+        <button
+          type="button"
+          className="post-poster__tip"
+          aria-label="打赏"
+          onClick={() => blockTrialAccount()}
+        >
+          {ImageUtil.asset('redBag_1.png', { width: 60 })}
+        </button>
+        <div className="post-poster__buttons">
+          <button
+            type="button"
+            className="post-poster__button"
+            data-testid="content-follow"
+            onClick={() =>
+              member(async () => {
+                const flag = following ? 0 : 1;
+                if (await c.setFollow(p.uid ?? '', flag)) c.patchSelected({ isFollow: String(flag) });
+              })
+            }
+          >
+            {following ? '取消关注' : '关注楼主'}
+          </button>
+          <button type="button" className="post-poster__button" onClick={() => nav.back()}>
+            历史帖子
+          </button>
+        </div>
+      </div>
+      <div className="post-scroll">
+        <LhcDrawHeader />
+        <h1 className="post-title" data-testid="content-title">
+          {p.title ?? ''}
+        </h1>
+        {p.fullContent ? (
+          <div className="post-body" style={{ height: bodyHeight }}>
+            <PromotionHtmlView
+              key={p.cid ?? ''}
+              html={sanitizeHtml(p.fullContent)}
+              minHeight={50}
+              lockScroll
+              testId="content-body-html"
+              onHeightChanged={(h) => setBodyHeight(Math.min(h + 15, 2000))}
+            />
+          </div>
+        ) : null}
+        {(p.contentPic ?? []).map((pic, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the post's pictures, in order
+          <div key={i} className="post-picture">
+            {ImageUtil.network(String(pic), { width: 520, fit: 'contain' })}
+          </div>
+        ))}
+        <div className="post-updated">最后更新时间：{p.createTime ?? ''}</div>
+        <div className="post-comments__header">全部评论</div>
+        <div className="post-loading" style={{ paddingTop: 10 }}>
+          {ImageUtil.asset('pl.png', { width: 400 })}
+          <div>还没有评论，你的机会来了！</div>
+          <div>没有更多了</div>
+        </div>
+      </div>
+      <div className="post-bar">
+        {ImageUtil.asset('yhj.png', { width: 50 })}
+        <button type="button" className="post-bar__field" onClick={comment}>
+          说点什么...
+        </button>
+        <button
+          type="button"
+          className={`post-bar__icon${Number(p.isLike) === 1 ? ' post-bar__icon--on' : ''}`}
+          aria-label="点赞"
+          onClick={() =>
+            member(async () => {
+              const flag = Number(p.isLike) === 1 ? 0 : 1;
+              if (await c.setLike(p.cid ?? '', flag)) c.patchSelected({ isLike: flag });
+            })
+          }
+        >
+          <MaterialIcon name="thumb_up" size={26} />
+          {p.likeNum !== null && <sup>{p.likeNum}</sup>}
+        </button>
+        <button type="button" className="post-bar__icon" aria-label="评论" onClick={comment}>
+          <MaterialIcon name="chat" size={26} />
+          {p.replyCount !== null && p.replyCount !== undefined && <sup>{String(p.replyCount)}</sup>}
+        </button>
+        <button
+          type="button"
+          className={`post-bar__icon${p.isFav === '1' ? ' post-bar__icon--on' : ''}`}
+          aria-label="收藏"
+          onClick={() =>
+            member(async () => {
+              const flag = p.isFav === '1' ? 0 : 1;
+              if (await c.setFavourite(p.cid ?? '', flag)) c.patchSelected({ isFav: String(flag) });
+            })
+          }
+        >
+          <MaterialIcon name={p.isFav === '1' ? 'favorite' : 'favorite_border'} size={26} />
+        </button>
+      </div>
+    </div>
+  );
+});
+
+export default UserContentDetailPage;
