@@ -5,6 +5,7 @@ import { registerChatHandlers } from './chat';
 import { registerCommunityHandlers } from './community';
 import { registerDepositHandlers } from './deposit';
 import { registerExpertHandlers } from './expert';
+import { registerGrabHandlers } from './grab';
 import { registerFundHandlers } from './funds';
 import { registerHomeHandlers } from './home';
 import { registerHomeLhcHandlers } from './homeLhc';
@@ -32,6 +33,7 @@ export function buildRoutes(): RouteTable {
   registerBetHandlers(routes);
   registerExpertHandlers(routes);
   registerFundHandlers(routes);
+  registerGrabHandlers(routes);
   registerRealWalletHandlers(routes);
   registerWebHandlers(routes);
   registerHomePageHandlers(routes);

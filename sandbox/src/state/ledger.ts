@@ -20,7 +20,10 @@ export type LedgerKind =
   | 'yuebaoOut'
   | 'interest'
   | 'adjust'
-  | 'tip';
+  | 'tip'
+  | 'grabHold'
+  | 'grabRefund'
+  | 'grabDeposit';
 
 /** The fund log's type groups, all of them listed in every answer. */
 export const FUND_GROUPS = [
@@ -49,6 +52,9 @@ export const LEDGER_KINDS: Readonly<Record<LedgerKind, { group: number; category
   interest: { group: 6, category: '利息宝收益' },
   adjust: { group: 8, category: '人工调整' },
   tip: { group: 8, category: '打赏' },
+  grabHold: { group: 2, category: '抢单提款' },
+  grabRefund: { group: 2, category: '抢单提款退回' },
+  grabDeposit: { group: 1, category: '抢单存款' },
 };
 
 /** One movement of one account. */
