@@ -11,7 +11,12 @@ import { refusingRepeats } from './moneyGuard';
 // The grab market: members publish deposit and withdraw orders, take each other's and settle them.
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
-const KIND_NAMES: Readonly<Record<string, string>> = { '1': '银行卡', '2': '支付宝', '3': '微信', '4': '虚拟币' };
+const KIND_NAMES: Readonly<Record<string, string>> = {
+  '1': '银行卡',
+  '2': '支付宝',
+  '3': '微信',
+  '4': '虚拟币',
+};
 const KIND_EN: Readonly<Record<string, string>> = { '1': 'bank', '2': 'alipay', '3': 'wechat', '4': 'xnb' };
 const PROOF_MAX = 3;
 const PROOF_MAX_BYTES = 2 * 1024 * 1024;
@@ -19,7 +24,11 @@ const PROOF_MAX_BYTES = 2 * 1024 * 1024;
 /** A list parameter as the client sends it: "k[]=1&k[]=3" in a body, "k=[1,3]" in a query; missing is empty. */
 export function listParam(v: unknown): string[] {
   if (v === undefined || v === null || v === '') return [];
-  const items = Array.isArray(v) ? v.map(text) : text(v).replace(/^\[|\]$/g, '').split(',');
+  const items = Array.isArray(v)
+    ? v.map(text)
+    : text(v)
+        .replace(/^\[|\]$/g, '')
+        .split(',');
   return items.map((s) => s.trim()).filter((s) => s !== '');
 }
 
@@ -80,7 +89,11 @@ function dealJson(o: GrabOrder, members: ReadonlyMap<string, Member>): Record<st
     withdraw_username: o.kind === 2 ? o.owner : '',
     amount: money(o.amountCents),
     position: o.kind === 1 ? '线上转账' : '',
-    allow_bank_type: o.allowKinds.map((k) => ({ index: k, enName: KIND_EN[k] ?? '', name: KIND_NAMES[k] ?? '' })),
+    allow_bank_type: o.allowKinds.map((k) => ({
+      index: k,
+      enName: KIND_EN[k] ?? '',
+      name: KIND_NAMES[k] ?? '',
+    })),
     pay_channels: o.allowKinds.join(','),
     owner_username: o.owner,
   };
@@ -180,7 +193,11 @@ function pinRefusal(member: Member, digest: string): string | null {
 }
 
 /** Holds the withdrawing side's amount until the trade ends. */
-function hold(ctx: MemberContext, member: Member, o: { amountCents: number; orderno: string }): string | null {
+function hold(
+  ctx: MemberContext,
+  member: Member,
+  o: { amountCents: number; orderno: string },
+): string | null {
   try {
     ctx.world.ledger.debit(member, { cents: o.amountCents, kind: 'grabHold', ref: o.orderno });
     return null;
@@ -192,11 +209,15 @@ function hold(ctx: MemberContext, member: Member, o: { amountCents: number; orde
 
 function release(ctx: MemberContext, o: GrabOrder): void {
   const payee = ctx.world.members.get(payeeOf(o) ?? '');
-  if (o.held && payee) ctx.world.ledger.credit(payee, { cents: o.amountCents, kind: 'grabRefund', ref: o.orderno });
+  if (o.held && payee)
+    ctx.world.ledger.credit(payee, { cents: o.amountCents, kind: 'grabRefund', ref: o.orderno });
   o.held = false;
 }
 
-function newOrder(ctx: MemberContext, fields: Pick<GrabOrder, 'kind' | 'amountCents' | 'allowKinds' | 'ownerAccounts'>): GrabOrder {
+function newOrder(
+  ctx: MemberContext,
+  fields: Pick<GrabOrder, 'kind' | 'amountCents' | 'allowKinds' | 'ownerAccounts'>,
+): GrabOrder {
   const book = grabBook(ctx.world);
   book.seq += 1;
   const now = ctx.world.clock.now();
@@ -259,7 +280,7 @@ function pick(ctx: MemberContext) {
   if (closed) return fail(1, closed);
   const me = ctx.member;
   const o = grabBook(ctx.world).orders.find((x) => x.id === text(ctx.params.id));
-  if (!o || o.stage !== 'open') return fail(1, '订单已被抢或已取消');
+  if (o?.stage !== 'open') return fail(1, '订单已被抢或已取消');
   if (o.owner === me.username) return fail(1, '不能抢自己的订单');
   const bank = text(ctx.params.member_bank);
   if (o.kind === 2) {
@@ -290,7 +311,7 @@ function pick(ctx: MemberContext) {
 function payed(ctx: MemberContext) {
   const me = ctx.member.username;
   const o = grabBook(ctx.world).orders.find((x) => x.id === text(ctx.params.id));
-  if (!o || o.stage !== 'picked' || payerOf(o) !== me) return fail(1, '订单状态已变更');
+  if (o?.stage !== 'picked' || payerOf(o) !== me) return fail(1, '订单状态已变更');
   const proofs = ctx.files.filter((f) => f.field === 'payed_img[]');
   if (proofs.length === 0) return fail(1, '请提供付款截图');
   if (proofs.length > PROOF_MAX) return fail(1, '最多上传3张截图');
@@ -304,7 +325,7 @@ function payed(ctx: MemberContext) {
 function confirm(ctx: MemberContext) {
   const me = ctx.member.username;
   const o = grabBook(ctx.world).orders.find((x) => x.id === text(ctx.params.id));
-  if (!o || o.stage !== 'payed' || payeeOf(o) !== me) return fail(0, '订单状态已变更');
+  if (o?.stage !== 'payed' || payeeOf(o) !== me) return fail(0, '订单状态已变更');
   const payer = ctx.world.members.get(payerOf(o) ?? '');
   if (!payer) return fail(0, '订单状态已变更');
   ctx.world.ledger.credit(payer, { cents: o.amountCents, kind: 'grabDeposit', ref: o.orderno });
@@ -345,9 +366,15 @@ export function registerGrabHandlers(routes: RouteTable): void {
   routes.member('grab/records', records);
   routes.member('grab/detail', detail);
   routes.member('grab/createDeposit', refusingRepeats(createDeposit));
-  routes.member('grab/createWithdraw', refusingRepeats(createWithdraw, (r) => r.code === 1 && r.msg === 'success'));
+  routes.member(
+    'grab/createWithdraw',
+    refusingRepeats(createWithdraw, (r) => r.code === 1 && r.msg === 'success'),
+  );
   routes.member('grab/pick', refusingRepeats(pick));
   routes.member('grab/payed', refusingRepeats(payed));
-  routes.member('grab/confirm', refusingRepeats(confirm, (r) => r.code === 1));
+  routes.member(
+    'grab/confirm',
+    refusingRepeats(confirm, (r) => r.code === 1),
+  );
   routes.member('grab/cancel', refusingRepeats(cancel));
 }

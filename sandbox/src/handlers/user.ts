@@ -1,7 +1,7 @@
 import { fail, ok } from '../protocol/envelope';
 import type { RequestContext, RouteTable } from '../routes';
-import { type Member, money, passwordMatches, type Session } from '../state/members';
 import { grabOpenFor } from '../state/grab';
+import { type Member, money, passwordMatches, type Session } from '../state/members';
 import { settleDue } from '../state/records';
 import { registerAuthHandlers } from './auth';
 

@@ -100,7 +100,10 @@ export class GrabDetailController {
   }
 
   /** Runs one action at a time; `sent` is false when another was already on its way. */
-  private async once<T>(action: GrabAction, send: () => Promise<T>): Promise<{ sent: false } | { sent: true; res: T }> {
+  private async once<T>(
+    action: GrabAction,
+    send: () => Promise<T>,
+  ): Promise<{ sent: false } | { sent: true; res: T }> {
     if (this.busy !== null) return { sent: false };
     this.busy = action;
     this.notice = '';

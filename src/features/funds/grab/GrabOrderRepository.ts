@@ -1,16 +1,16 @@
-import { type ApiResponse } from '@/core/net/ApiResponse';
+import type { ApiResponse } from '@/core/net/ApiResponse';
 import { FetchType, HttpUtil } from '@/core/net/HttpUtil';
 import { RestApiClient } from '@/core/net/RestApiClient';
 import type { RestResult } from '@/core/net/RestResult';
-import { container } from '@/platform/container';
 import { GlobalService } from '@/core/session/GlobalService';
 import { SiteTable } from '@/core/session/SiteTable';
+import { passwordDigest } from '@/features/auth/passwordDigest';
+import { container } from '@/platform/container';
 import { AppLogger } from '@/platform/log/LogUtil';
 import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';
-import { passwordDigest } from '@/features/auth/passwordDigest';
-import { storedAuthToken } from '../records/data/storedAuth';
 import { type DealListData, GrabDetailModel, type GrabRecordsModel } from '../deposit/models';
-import { actionTypeCode, type ActionType } from './grabRules';
+import { storedAuthToken } from '../records/data/storedAuth';
+import { type ActionType, actionTypeCode } from './grabRules';
 
 // the session's token, else the stored login's
 const token = (): string =>
@@ -65,7 +65,11 @@ export class GrabOrderRepository {
     );
   }
 
-  createWithdraw(amount: string, password: string, payChannels: readonly number[]): Promise<RestResult | null> {
+  createWithdraw(
+    amount: string,
+    password: string,
+    payChannels: readonly number[],
+  ): Promise<RestResult | null> {
     return this.logged(() =>
       this.rest.grabCreateWithdraw({
         token: token(),

@@ -30,7 +30,10 @@ const as = (username: string) => {
   global.saveLogin(AuthTokenModel.create({ apiSid, apiToken }));
 };
 const rows = (username: string, kind: string) =>
-  sandbox.control.ledgerRows(username).filter((r) => r.kind === kind).map((r) => r.cents);
+  sandbox.control
+    .ledgerRows(username)
+    .filter((r) => r.kind === kind)
+    .map((r) => r.cents);
 
 describe('the grab market', () => {
   it('a withdraw order of 200 is held, picked, paid with two screenshots and confirmed once', async () => {

@@ -10,7 +10,8 @@ export const grabListTabs = [
   { id: '1', name: '我要取' },
 ] as const;
 /** "我要存" lists the withdraw orders, "我要取" the deposit orders. */
-export const directionOfListTab = (i: number): ActionType => (i === 0 ? ActionType.WITHDRAW : ActionType.DEPOSIT);
+export const directionOfListTab = (i: number): ActionType =>
+  i === 0 ? ActionType.WITHDRAW : ActionType.DEPOSIT;
 
 export const grabCreateTabs = [
   { id: '0', name: '我要存入' },
@@ -24,7 +25,12 @@ export const grabCourseTabs = [
 ] as const;
 
 export const grabPayKindNames = ['银行卡', '支付宝', '微信', '虚拟币'] as const;
-export const grabPayKindIcons = ['grab/ico_card', 'grab/ico_alipay', 'grab/ico_wechat', 'grab/ico_xnb'] as const;
+export const grabPayKindIcons = [
+  'grab/ico_card',
+  'grab/ico_alipay',
+  'grab/ico_wechat',
+  'grab/ico_xnb',
+] as const;
 export const grabCurrencySymbols: Readonly<Record<string, string>> = { USD: '$', EUR: '€', CNY: '¥' };
 
 /** Name of a pay kind code "1" to "4"; empty for any other. */
@@ -74,7 +80,10 @@ export const statusLook = (status: number | null | undefined): StatusLook =>
   (status !== null && status !== undefined && LOOKS[status]) || OTHER;
 
 /** The member's own direction in an order, from "type" and "send_type". */
-export function directionWord(type: string | null | undefined, sendType: string | null | undefined): '存入' | '取出' {
+export function directionWord(
+  type: string | null | undefined,
+  sendType: string | null | undefined,
+): '存入' | '取出' {
   return (type === '1' && sendType === 'A') || (type === '2' && sendType === 'B') ? '存入' : '取出';
 }
 
@@ -110,3 +119,13 @@ export function decimalText(n: number | null | undefined): string {
 export const tailText = (card: string | null | undefined): string => `尾号${(card ?? '').slice(-4)}`;
 
 export const NO_ANSWER_MSG = '未收到结果，请勿重复提交；请在抢单记录中查看结果';
+
+/** The market's routes. */
+export const GrabRoutes = {
+  grab: '/grab',
+  create: '/grabCreate',
+  detail: '/grabDetail',
+  history: '/grabHistory',
+  course: '/grabCourse',
+  onlineService: '/onlineService',
+} as const;
