@@ -156,6 +156,12 @@ export class GrabOrderController {
     return hasAccountFor(this.accountKinds, deal);
   }
 
+  /** Where a tap on "存款" (DEPOSIT) or "提现" (WITHDRAW) leads; only a deposit asks whether the market is open. */
+  takeRoad(deal: NewDeal, direction: ActionType): 'closed' | 'noAccount' | 'sheet' {
+    if (direction === ActionType.DEPOSIT && !this.isGrabOpen) return 'closed';
+    return this.hasAccountFor(deal) ? 'sheet' : 'noAccount';
+  }
+
   /**
    * One pick at a time. A refusal hands its message to `onMessage`; without an answer the pick is not
    * sent again: the caller opens the history, where the outcome shows.

@@ -147,11 +147,12 @@ const GrabOrderListPage = observer(function GrabOrderListPage() {
   const [taking, setTaking] = useState<Taking | null>(null);
 
   const take = (deal: NewDeal, direction: ActionType) => {
-    if (direction === ActionType.DEPOSIT && !c.isGrabOpen) {
+    const road = c.takeRoad(deal, direction);
+    if (road === 'closed') {
       new RecordDetailPopup([], '抢单暂未开启', '#D1CFD0').show([]);
       return;
     }
-    if (!c.hasAccountFor(deal)) {
+    if (road === 'noAccount') {
       void showAppAlert({
         content: '请先绑定提款账户',
         confirmText: '确定',
