@@ -120,6 +120,7 @@ describe('the grab market', () => {
     await top(agent, 'grab-received').click();
     await agent.getByTestId('grab-confirm-dialog').getByRole('button', { name: '确定' }).click();
     await top(agent, 'grab-detail').and(agent.locator('[data-status="3"]')).waitFor({ timeout: 15000 });
+    await top(agent, 'grab-stamp').locator('img').waitFor({ state: 'visible', timeout: 15000 });
     await screenshot(agent, 'grab-6-done');
     expect(await ledger('demo', 'grabDeposit')).toEqual([20000]);
 
@@ -127,6 +128,7 @@ describe('the grab market', () => {
     await top(demo, 'page-grab-history').waitFor({ timeout: 15000 });
     await openFirstRecord(demo);
     await top(demo, 'grab-detail').and(demo.locator('[data-status="3"]')).waitFor({ timeout: 20000 });
+    await top(demo, 'grab-stamp').locator('img').waitFor({ state: 'visible', timeout: 15000 });
     await screenshot(demo, 'grab-7-done');
     expect(await ledger('demo', 'grabDeposit')).toEqual([20000]);
   }, 180000);

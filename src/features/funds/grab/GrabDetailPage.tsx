@@ -137,7 +137,7 @@ function PayeeBlock({ d }: { d: GrabDetailModel }) {
     <>
       <Row label="交易对象">{d.tradeUsername ?? ''}</Row>
       <Row label="抢单时间">{d.pickTime ?? ''}</Row>
-      <hr />
+      <div className="grab-divider" />
       <Row label="支付方式">
         <PayKindIcon code={t} />
         {payKindName(t)}
@@ -179,7 +179,7 @@ function TradeBlock({ d, status }: { d: GrabDetailModel; status: number | null }
     <>
       <Row label="交易对象">{d.tradeUsername ?? ''}</Row>
       <Row label="提单时间">{d.addTime ?? ''}</Row>
-      <hr />
+      <div className="grab-divider" />
       {byKind ? (
         <Row label="支付方式">{payKindName(d.bankType ?? '1')}</Row>
       ) : (
@@ -369,7 +369,7 @@ const GrabDetailPage = observer(function GrabDetailPage() {
           {(status === 6 || status === 10) && <div className="grab-notice">{d.warmNotice ?? ''}</div>}
         </div>
         {status === 3 && (
-          <div className="grab-stamp">
+          <div className="grab-stamp" data-testid="grab-stamp">
             {ImageUtil.network(siteImagesUrl('grab/orderSucc_2', { type: 'svg' }), {
               width: 100,
               height: 100,
