@@ -7,7 +7,7 @@ import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
 import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';
 import type { BankInfoParam } from '../deposit/models';
 import { GrabCreateController } from './GrabCreateController';
-import { PayKindChips } from './GrabParts';
+import { GrabTabBar, PayKindChips } from './GrabParts';
 import { ActionType, GrabRoutes, grabCreateTabs, grabPayKindNames, NO_ANSWER_MSG } from './grabRules';
 import './grab.css';
 
@@ -99,20 +99,7 @@ const GrabCreatePage = observer(function GrabCreatePage() {
   return (
     <div className="grab-page" data-testid="page-grab-create">
       <CommonAppBar title="发起抢单" backgroundColor="#E63534" />
-      <div className="grab-tabbar" role="tablist">
-        {grabCreateTabs.map((t, i) => (
-          <button
-            key={t.id}
-            type="button"
-            role="tab"
-            className="grab-tab"
-            aria-selected={tab === i}
-            onClick={() => c.selectTab(i)}
-          >
-            {t.name}
-          </button>
-        ))}
-      </div>
+      <GrabTabBar tabs={grabCreateTabs} selected={tab} onSelect={(i) => c.selectTab(i)} />
       <div className="grab-body">
         {tab === 0 ? (
           <div className="grab-form" data-testid="grab-deposit-form">

@@ -12,7 +12,7 @@ import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import type { NewDeal } from '../deposit/models';
 import { WithdrawRoutes } from '../withdraw/withdrawRouteNames';
 import { GrabOrderController } from './GrabOrderController';
-import { GrabEmptyView, PayKindChips, PayKindIcons } from './GrabParts';
+import { GrabBackdrop, GrabEmptyView, GrabTabBar, PayKindChips, PayKindIcons } from './GrabParts';
 import { GrabPickSheet } from './GrabPickSheet';
 import { ActionType, decimalText, GrabRoutes, grabCurrencySymbols, grabListTabs } from './grabRules';
 import './grab.css';
@@ -57,13 +57,7 @@ const FilterPanel = observer(function FilterPanel({ c }: { c: GrabOrderControlle
   if (!c.filterOpen) return null;
   return (
     <div className="grab-layer">
-      <button
-        type="button"
-        aria-label="关闭"
-        className="grab-backdrop"
-        style={{ border: 'none' }}
-        onClick={() => c.setFilterOpen(false)}
-      />
+      <GrabBackdrop onTap={() => c.setFilterOpen(false)} />
       <div className="grab-filter" data-testid="grab-filter">
         <div>支付方式</div>
         <PayKindChips names={c.payKindNames} selected={c.payKindSelected} onTap={(i) => c.tapPayKind(i)} />
@@ -184,19 +178,7 @@ const GrabOrderListPage = observer(function GrabOrderListPage() {
       />
       {!c.loading && (
         <>
-          <div className="grab-tabbar" role="tablist">
-            {grabListTabs.map((t, i) => (
-              <button
-                key={t.id}
-                type="button"
-                role="tab"
-                className="grab-tab"
-                aria-selected={c.tabIndex === i}
-                onClick={() => c.selectTab(i)}
-              >
-                {t.name}
-              </button>
-            ))}
+          <GrabTabBar tabs={grabListTabs} selected={c.tabIndex} onSelect={(i) => c.selectTab(i)}>
             <button
               type="button"
               className="grab-icon-button"
@@ -206,7 +188,7 @@ const GrabOrderListPage = observer(function GrabOrderListPage() {
             >
               {ImageUtil.asset('filter.png', { width: 30, height: 30 })}
             </button>
-          </div>
+          </GrabTabBar>
           <div className="grab-body" data-testid="grab-list">
             {deals.length === 0 ? (
               <GrabEmptyView />

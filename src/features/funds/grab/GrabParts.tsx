@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { siteImagesUrl } from '@/ui/theme/TemplateImageUtil';
 import type { GrabPayChannelModel } from '../deposit/models';
@@ -62,5 +63,49 @@ export function PayKindChips({
         </button>
       ))}
     </div>
+  );
+}
+
+/** The market's red tab bar; `children` sit at its end. */
+export function GrabTabBar({
+  tabs,
+  selected,
+  onSelect,
+  children,
+}: {
+  tabs: readonly { id: string; name: string }[];
+  selected: number;
+  onSelect: (i: number) => void;
+  children?: ReactNode;
+}) {
+  return (
+    <div className="grab-tabbar" role="tablist">
+      {tabs.map((t, i) => (
+        <button
+          key={t.id}
+          type="button"
+          role="tab"
+          className="grab-tab"
+          aria-selected={selected === i}
+          onClick={() => onSelect(i)}
+        >
+          {t.name}
+        </button>
+      ))}
+      {children}
+    </div>
+  );
+}
+
+/** The dimmed backdrop of a panel or sheet; a tap closes it. */
+export function GrabBackdrop({ onTap }: { onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-label="关闭"
+      className="grab-backdrop"
+      style={{ border: 'none' }}
+      onClick={onTap}
+    />
   );
 }

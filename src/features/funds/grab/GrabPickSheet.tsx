@@ -6,7 +6,7 @@ import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import type { AllAccountListData, BankInfoParam, NewDeal } from '../deposit/models';
 import type { GrabOrderController } from './GrabOrderController';
-import { PayKindIcons } from './GrabParts';
+import { GrabBackdrop, PayKindIcons } from './GrabParts';
 import { ActionType, decimalText, GrabRoutes, NO_ANSWER_MSG, tailText } from './grabRules';
 
 /** The member's kinds that the order takes, in the member's order; kinds without accounts stay. */
@@ -70,13 +70,7 @@ export const GrabPickSheet = observer(function GrabPickSheet({
 
   return (
     <div className="grab-layer">
-      <button
-        type="button"
-        aria-label="关闭"
-        className="grab-backdrop"
-        style={{ border: 'none' }}
-        onClick={close}
-      />
+      <GrabBackdrop onTap={close} />
       <div className="grab-sheet" data-testid="grab-pick-sheet">
         <div style={{ fontSize: 22 }}>{deal.ownerUsername || deal.depositUsername || ''}</div>
         <div className="grab-row__line">
