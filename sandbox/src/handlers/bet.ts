@@ -39,6 +39,12 @@ export function registerBetHandlers(routes: RouteTable): void {
     return placeOrder(ctx);
   });
 
+  // the second long-dragon assistant's quick bet: an order on the open issue, priced like any bet
+  routes.member('team/instantBet', (ctx) => {
+    if (ctx.member.kind === 'trial') return fail(1, '试玩账号无权投注');
+    return placeOrder(ctx);
+  });
+
   routes.member('user/instantBet', (ctx) => {
     const check = checkOrder(ctx.params as Record<string, unknown>, ctx.world.clock.now(), false);
     if (!check.ok) return fail(1, check.msg);

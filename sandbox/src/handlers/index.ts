@@ -18,6 +18,8 @@ import { registerRecordHandlers } from './records';
 import { registerSecureHandlers } from './secure';
 import { registerSecurityHandlers } from './security';
 import { registerSystemHandlers } from './system';
+import { registerTaskHandlers } from './task';
+import { registerTeamHandlers } from './team';
 import { registerUserHandlers } from './user';
 import { registerWebHandlers } from './web';
 import { registerWithdrawAccountHandlers } from './withdrawAccounts';
@@ -46,8 +48,10 @@ export function buildRoutes(): RouteTable {
   registerRecordHandlers(routes);
   registerActivityHandlers(routes);
   registerDepositHandlers(routes);
+  registerTeamHandlers(routes);
   registerWithdrawAccountHandlers(routes);
   registerYuebaoHandlers(routes);
   registerChatHandlers(routes);
+  registerTaskHandlers(routes);
   return routes;
 }

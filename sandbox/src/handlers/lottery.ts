@@ -1,5 +1,6 @@
 import { fail, ok } from '../protocol/envelope';
 import type { RequestContext, RouteTable } from '../routes';
+import { playWins } from '../state/betting';
 import { drawHash, HASH_LOTTERY_IDS, hashVerifyUrl, historyPage } from '../state/drawHistory';
 import {
   currentIssue,
@@ -103,9 +104,35 @@ function roadOf(l: LotterySeed, now: number): Record<string, unknown> {
   );
 }
 
+type SumPlays = ReadonlyMap<string, { id: string; odds: string }>;
+
+/** The 大 小 单 双 plays of a lottery's "总和" group, which quick bets on its sum streaks take; null without. */
+function sumPlaysOf(l: LotterySeed): SumPlays | null {
+  const odds = playOddsOf(l) as {
+    playOdds: { playGroups: { name: string; plays: Record<string, unknown>[] }[] }[];
+  };
+  for (const tab of odds.playOdds) {
+    for (const g of tab.playGroups) {
+      if (g.name !== '总和') continue;
+      const found = new Map(g.plays.map((p) => [text(p.name), { id: text(p.id), odds: text(p.odds) }]));
+      if (['大', '小', '单', '双'].every((n) => found.has(n))) return found;
+    }
+  }
+  return null;
+}
+
+/** A draw's sum, its size and parity as the "总和" plays settle them. */
+function sumLabels(l: LotterySeed, d: Draw): string[] {
+  const nums = d.numbers.map(Number);
+  const wins = (name: string) =>
+    playWins(l.gameType, { groupName: '总和', name } as Parameters<typeof playWins>[1], nums);
+  return [String(nums.reduce((a, b) => a + b, 0)), wins('大') ? '大' : '小', wins('单') ? '单' : '双'];
+}
+
 export function longDragonOf(l: LotterySeed, now: number): Record<string, unknown>[] {
+  const sum = sumPlaysOf(l);
   const draws = recentDraws(l, now, 20);
-  const labels = draws.map((d) => resultOf(l, d));
+  const labels = draws.map((d) => (sum ? sumLabels(l, d) : resultOf(l, d)));
   const out: Record<string, unknown>[] = [];
   for (const [i, name] of [
     [labels[0].length - 2, '大小'],
@@ -117,7 +144,8 @@ export function longDragonOf(l: LotterySeed, now: number): Record<string, unknow
     if (count < 2) continue;
     out.push({
       gameId: l.id,
-      playCateId: `${l.id}0`,
+      // one category per streak, so a reload finds the row a selection was made on
+      playCateId: `${l.id}0${out.length}`,
       playCateName: `总和${name}`,
       playId: `${l.id}${i}`,
       playName: first,
@@ -127,13 +155,16 @@ export function longDragonOf(l: LotterySeed, now: number): Record<string, unknow
   }
   return out.map((r) => ({
     ...r,
-    betList: (r.betList as string[]).map((playName, k) => ({
-      playName,
-      playId: `${r.playId}${k}`,
-      odds: '1.985',
-    })),
+    betList: (r.betList as string[]).map((playName, k) => {
+      const play = sum?.get(playName);
+      return { playName, playId: play?.id ?? `${r.playId}${k}`, odds: play?.odds ?? '1.985' };
+    }),
   }));
 }
+
+/** The lotteries whose sum streaks the long-dragon assistants list: drawn on the clock, with sum plays. */
+export const longDragonLotteries = (): LotterySeed[] =>
+  LOTTERIES.filter((l) => l.id !== INSTANT_LOTTERY_ID && sumPlaysOf(l) !== null);
 
 function allNextIssueRecord(l: LotterySeed, now: number): Record<string, unknown> {
   const cur = currentIssue(l, now);
@@ -279,7 +310,7 @@ export function registerLotteryHandlers(routes: RouteTable): void {
 
   routes.add('game/changlong', (ctx) => {
     const now = ctx.world.clock.now();
-    const rows = LOTTERIES.flatMap((l) => {
+    const rows = longDragonLotteries().flatMap((l) => {
       const cur = currentIssue(l, now);
       return longDragonOf(l, now).map((r, i) => ({
         title: l.name,

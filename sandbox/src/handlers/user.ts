@@ -3,6 +3,7 @@ import type { RequestContext, RouteTable } from '../routes';
 import { grabOpenFor } from '../state/grab';
 import { type Member, money, passwordMatches, type Session } from '../state/members';
 import { settleDue } from '../state/records';
+import { taskUserFields } from '../state/taskSeed';
 import { registerAuthHandlers } from './auth';
 
 const CAPTCHA_AFTER_FAILURES = 3;
@@ -137,7 +138,10 @@ export function registerUserHandlers(routes: RouteTable): void {
 
   routes.member('user/info', (ctx) => {
     settleDue(ctx.world, ctx.member);
-    return ok(userRecord(ctx.member, ctx.session, grabOpenFor(ctx.world, ctx.member.kind)));
+    return ok({
+      ...userRecord(ctx.member, ctx.session, grabOpenFor(ctx.world, ctx.member.kind)),
+      ...taskUserFields(ctx.world, ctx.member),
+    });
   });
 
   routes.member('user/balance', (ctx) => {

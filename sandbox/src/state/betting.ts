@@ -21,6 +21,8 @@ interface SeedPlay {
   readonly playCode: string;
   readonly groupName: string;
   readonly groupAlias: string;
+  /** The id of its play group, a text of digits. */
+  readonly groupId: string;
   readonly odds: number;
   readonly minCents: number;
   readonly maxCents: number;
@@ -39,6 +41,7 @@ function playsOf(l: LotterySeed): Map<string, SeedPlay> {
           playCode: text(p.code) || tab.code,
           groupName: text(g.name),
           groupAlias: text(g.alias),
+          groupId: text(g.id),
           odds: Number(p.odds),
           minCents: Math.round(Number(p.minMoney) * 100),
           maxCents: Math.round(Number(p.maxMoney) * 100),
@@ -101,6 +104,11 @@ function betsOfLine(
   return 1;
 }
 
+/** The first play of that name in a group of that name. */
+export function findPlay(l: LotterySeed, groupName: string, name: string): SeedPlay | undefined {
+  return [...playsOf(l).values()].find((p) => p.groupName === groupName && p.name === name);
+}
+
 export interface CheckedLine {
   readonly play: SeedPlay;
   readonly cents: number;
@@ -129,8 +137,10 @@ export function checkOrder(params: Record<string, unknown>, nowMs: number, issue
   }
   const followRefused = followOrderRefusal(params);
   if (followRefused) return refuse(followRefused);
-  // follow lines name their play only: the plan's page sends no play type
+  // follow lines name their play only: the plan's page sends no play type; nor do the long-dragon
+  // assistants' quick bets (tag "1"), whose line may leave its odds to the table too
   const follow = isFollowOrder(params);
+  const quick = text(params.tag) === '1';
   const ratio = Number(text(params.activeReturnCoinRatio) || '0');
   if (!Number.isFinite(ratio) || ratio < 0 || ratio > 10) return refuse('返水比例错误');
   const beans = params.betBean;
@@ -144,9 +154,11 @@ export function checkOrder(params: Record<string, unknown>, nowMs: number, issue
     // a line may name its play's own kind (3D's 组三 and 组六 multiples) in place of the tab's code, and a
     // follow order may leave the kind empty
     const kind = text(b.type);
-    if (kind !== play.code && kind !== play.playCode && !(follow && kind === ''))
+    if (kind !== play.code && kind !== play.playCode && !((follow || quick) && kind === ''))
       return refuse('玩法类型不符');
-    if (!oddsAllowed(play.odds, ratio, Number(text(b.odds)))) return refuse('赔率已变化，请重新下注');
+    const unpriced = quick && text(b.odds) === '';
+    if (!unpriced && !oddsAllowed(play.odds, ratio, Number(text(b.odds))))
+      return refuse('赔率已变化，请重新下注');
     const cents = centsOf(b.money);
     if (cents === null || cents <= 0) return refuse('投注金额错误');
     if (cents < play.minCents || cents > play.maxCents) return refuse('投注金额超出限额');

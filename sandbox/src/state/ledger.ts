@@ -21,6 +21,7 @@ export type LedgerKind =
   | 'interest'
   | 'adjust'
   | 'tip'
+  | 'teamTransfer'
   | 'grabHold'
   | 'grabRefund'
   | 'grabDeposit';
@@ -52,6 +53,7 @@ export const LEDGER_KINDS: Readonly<Record<LedgerKind, { group: number; category
   interest: { group: 6, category: '利息宝收益' },
   adjust: { group: 8, category: '人工调整' },
   tip: { group: 8, category: '打赏' },
+  teamTransfer: { group: 8, category: '代理充值' },
   grabHold: { group: 2, category: '抢单提款' },
   grabRefund: { group: 2, category: '抢单提款退回' },
   grabDeposit: { group: 1, category: '抢单存款' },

@@ -1,4 +1,4 @@
-import { type CheckedLine, playWins } from './betting';
+import { type CheckedLine, findPlay, playWins } from './betting';
 import {
   currentIssue,
   findLottery,
@@ -80,18 +80,11 @@ function creditMember(
   world.ledger.credit(member, { cents, kind, ref });
 }
 
-function seedPlay(groupName: string, name: string): Play {
-  return {
-    id: `${SEED_LOTTERY}${groupName}${name}`,
-    name,
-    code: 'LM',
-    playCode: 'LM',
-    groupName,
-    groupAlias: groupName,
-    odds: 1.985,
-    minCents: 100,
-    maxCents: 10000000,
-  };
+/** A play of the seeded lottery's table, so a seeded bet names a real play id. */
+function seedPlay(l: LotterySeed, groupName: string, name: string): Play {
+  const play = findPlay(l, groupName, name);
+  if (!play) throw new Error(`seed play ${groupName} ${name} is not in the odds table`);
+  return play;
 }
 
 function settle(r: BetRecord): void {
@@ -116,7 +109,7 @@ function seedBook(nowMs: number): RecordBook {
         issue: d.issue,
         openTimeMs: d.openTimeMs,
         closeTimeMs: d.closeTimeMs,
-        play: seedPlay('冠军', i % 2 === 0 ? '大' : '单'),
+        play: seedPlay(l, '冠军', i % 2 === 0 ? '大' : '单'),
         betInfo: i % 2 === 0 ? '大' : '单',
         amountCents: 1000 + (i % 5) * 500,
         bets: 1,

@@ -68,13 +68,21 @@ function roadsOf(family: LotteryFamily): Record<string, Labeller> {
   }
 }
 
+/** Every road key of the answer, ball by ball first; a key the family does not fill is sent as null. */
+export const ROAD_ANSWER_KEYS: readonly string[] = [
+  ...Array.from({ length: 10 }, (_, i) => [`nums_${i + 1}`, `size_${i + 1}`, `firstsd_${i + 1}`]).flat(),
+  ...['lhh', 'total_size', 'total_firstsd', 'gy_nums', 'gy_size', 'gy_firstsd'],
+  ...['tmdx', 'tmds', 'tmhdx', 'tmhds', 'tmwdx', 'tmzhds', 'tmzhdx', 'tmtdx', 'tmqhx', 'tmjyx'],
+  ...['zhd', 'zds', 'lmdx', 'lmds', 'lmzhds', 'lmzhdx', 'lh'],
+];
+
 /** The road answer for draws given oldest first; "list" holds each draw's numbers. */
 export function roadAnswer(
   family: LotteryFamily,
   draws: readonly (readonly string[])[],
 ): Record<string, unknown> {
   const nums = draws.map((d) => d.map(Number));
-  const out: Record<string, unknown> = {};
+  const out: Record<string, unknown> = Object.fromEntries(ROAD_ANSWER_KEYS.map((k) => [k, null]));
   for (const [key, label] of Object.entries(roadsOf(family))) out[key] = beadColumns(nums.map(label));
   out.list = draws.map((d) => d.join(','));
   return out;

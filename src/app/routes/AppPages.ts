@@ -6,8 +6,11 @@ import {
   AppSettingsBinding,
   ExpertPlanBinding,
   HomeMenuBinding,
+  LongDragonToolBinding,
   LotteryDrawDetailBinding,
   LotteryDrawWebsiteBinding,
+  LotteryRoadDataBinding,
+  LotteryTrendBinding,
   NewHomeBinding,
   RootBinding,
   SplashBinding,
@@ -15,17 +18,17 @@ import {
   Template0SignupBinding,
   WebViewBinding,
 } from './bindings';
-import { EmptyRouteGuard, LoginGuard, RouteLogGuard } from './guards';
+import { LoginGuard, RouteLogGuard } from './guards';
 import { lazyPage } from './lazyPage';
 import { NotBuiltPage } from './NotBuiltPage';
 import type { Binding, PageRow, RouteOptions } from './RouteTable';
 import { RouteTable } from './RouteTable';
+import { TaskRouteGuard } from './TaskRouteGuard';
 
 export const initialRoute = '/splash';
 
 const login: Guard = new LoginGuard();
 const log: Guard = new RouteLogGuard();
-const empty: Guard = new EmptyRouteGuard();
 
 const noTransition: RouteOptions = { transition: 'none' };
 const overlayPage: RouteOptions = { transition: 'none', opaque: false, fullscreenDialog: true };
@@ -72,6 +75,11 @@ const SpecifyRedEnvelopePage = lazyPage(
   () => import('@/features/promo/lucky/redpacket/SpecifyRedEnvelopePage'),
 );
 const HomeMenuPage = lazyPage(() => import('@/features/home/menu/HomeMenuPage'));
+const TeamCenterPage = lazyPage(() => import('@/features/agent/center/TeamCenterPage'));
+const InviteCodesPage = lazyPage(() => import('@/features/agent/invite/InviteCodesPage'));
+const AgentApplyPage = lazyPage(() => import('@/features/agent/apply/AgentApplyPage'));
+const AddMemberPage = lazyPage(() => import('@/features/agent/addMember/AddMemberPage'));
+const PromotionRechargePage = lazyPage(() => import('@/features/agent/transfer/PromotionRechargePage'));
 const FundsManagementPage = lazyPage(() => import('@/features/funds/records/FundsManagementPage'));
 const CapitalDetailPage = lazyPage(() => import('@/features/funds/records/CapitalDetailPage'));
 const depositPages = () => import('@/features/funds/deposit/depositPages');
@@ -100,6 +108,10 @@ const GameBetRecordsPage = lazyPage(() => import('@/features/lottery/records/Gam
 const LotterySettledPage = lazyPage(() => import('@/features/lottery/records/LotterySettledPage'));
 const UnsettledBetsPage = lazyPage(() => import('@/features/lottery/records/UnsettledBetsPage'));
 const WebAppPage = lazyPage(() => import('@/features/web/WebAppPage'));
+const LotteryTrendPage = lazyPage(() => import('@/features/lottery/trends/LotteryTrendPage'));
+const LotteryRoadDataPage = lazyPage(() => import('@/features/drawResults/road/LotteryRoadDataPage'));
+const LongDragonToolPage = lazyPage(() => import('@/features/lottery/trends/longDragon/LongDragonToolPage'));
+const ChangLongPage = lazyPage(() => import('@/features/lottery/trends/longDragon/ChangLongPage'));
 const WithdrawPasswordApplyPage = lazyPage(
   () => import('@/features/funds/withdraw/accounts/WithdrawPasswordApplyPage'),
 );
@@ -126,6 +138,8 @@ const InterestTransferPage = lazyPage(() => import('@/features/funds/interest/In
 const CommunityPage = lazyPage(() => import('@/features/community/tab/LhcCommunityTab'));
 const PostListPage = lazyPage(() => import('@/features/community/posts/list/PostListPage'));
 const SearchPostPage = lazyPage(() => import('@/features/community/posts/search/SearchPostPage'));
+const TaskCenterPage = lazyPage(() => import('@/features/promo/activities/task/TaskCenterPage'));
+const SignInPage = lazyPage(() => import('@/features/promo/activities/signin/SignInPage'));
 
 type RowOpts = { guards?: readonly Guard[]; binding?: Binding; options?: RouteOptions };
 const r = (name: string, page: PageRow['page'], opts: RowOpts = {}): PageRow => ({ name, page, ...opts });
@@ -151,10 +165,10 @@ function mainRows(): PageRow[] {
     r('/CapitalDetail', CapitalDetailPage, { guards: [login] }),
     r('/bank', FundsManagementPage, { guards: [login, log] }),
     r('/forgetPwd', WithdrawPasswordApplyPage, { guards: [login] }),
-    r('/task', null, { guards: [login, log, empty] }),
+    r('/task', TaskCenterPage, { guards: [login, log, new TaskRouteGuard()] }),
     r('/myinfo', null, { guards: [login, log] }),
     r('/mylhe', null, { guards: [login, log] }),
-    r('/qiandao/mobile', null, { guards: [login] }),
+    r('/qiandao/mobile', SignInPage, { guards: [login] }),
     r('/lottery/week', BetStatisticsPage, { guards: [login, log] }),
     r('/realBetFish', GameBetRecordsPage, { guards: [login, log] }),
     r('/promote', null, { guards: [login] }),
@@ -169,8 +183,8 @@ function mainRows(): PageRow[] {
     r('/feedback', null, { guards: [login, log] }),
     r('/bank/manageBankAccounts', ManageWithdrawAccountsPage, { guards: [login, log] }),
     r('/bank/addBankCard', BindWithdrawAccountPage, { guards: [login, log] }),
-    r('/myreco', null, { guards: [login, log] }),
-    r('/agent', null, { guards: [login] }),
+    r('/myreco', TeamCenterPage, { guards: [login, log] }),
+    r('/agent', AgentApplyPage, { guards: [login] }),
     r('/feedbackList', null, { guards: [login] }),
     r('/textfeedback', null, { guards: [login] }),
     r('/interestTreasure', InterestTreasurePage, { guards: [login] }),
@@ -182,7 +196,7 @@ function mainRows(): PageRow[] {
     r('/grabHistory', GrabHistoryPage, { guards: [login] }),
     r('/activity', null),
     r('/activityDetail', null),
-    r('/promotionRechargPath', null),
+    r('/promotionRechargPath', PromotionRechargePage),
     r('/grabCreate', GrabCreatePage, { guards: [login] }),
     r('/grabDetail', GrabDetailPage, { guards: [login] }),
     r('/captialTutorial', CapitalTutorialPage),
@@ -190,7 +204,7 @@ function mainRows(): PageRow[] {
     r('/xnb_transfer', VirtualCoinDepositPage),
     r('/onlinePayViewPath', OnlinePayPage),
     r('/embedwallet', EmbedWalletPage),
-    r('/ucenter/addmember', null),
+    r('/ucenter/addmember', AddMemberPage),
     r('/fans', null),
     r('/ucenter/specifyRedEnvelope', SpecifyRedEnvelopePage, { guards: [login] }),
     r('/myHistory', null),
@@ -223,7 +237,7 @@ function mainRows(): PageRow[] {
     r('/userContentDetailPage', null),
     r('/lhcdocHistoryContentPage', null),
     r('/nationalQuiz', null, { guards: [login] }),
-    r('/changLong', null),
+    r('/changLong', ChangLongPage),
     r('/followListPage', null),
     r('/funsListPage', null),
     r('/comment', null),
@@ -231,7 +245,7 @@ function mainRows(): PageRow[] {
     r('/promote_detail', null),
     r('/new-post', null),
     r('/searchpost', SearchPostPage),
-    r('/template0/invitation', null),
+    r('/template0/invitation', InviteCodesPage),
     // home items push the community tab as a page of its own
     r('/community', CommunityPage),
   ];
@@ -252,10 +266,10 @@ function secondaryRows(): PageRow[] {
     r('/twoSideDragon', TwoSideDragonPage),
     r('/redEnvelope/:type', null, { guards: [login] }),
     r('/lotteryBetDetailSettled', LotteryBetDetailSettledPage),
-    r('/lotteryRoadData', null, { guards: [login] }),
-    r('/longDragonTool', null),
+    r('/lotteryRoadData', LotteryRoadDataPage, { guards: [login], binding: LotteryRoadDataBinding }),
+    r('/longDragonTool', LongDragonToolPage, { binding: LongDragonToolBinding }),
     r('/lotteryOrderDetail', LotteryOrderDetailPage),
-    r('/lotteryTrend/:id', null),
+    r('/lotteryTrend/:id', LotteryTrendPage, { binding: LotteryTrendBinding }),
     r('/expertPlan', ExpertPlanPage, { binding: ExpertPlanBinding }),
     r('/webview', WebViewPage, { binding: WebViewBinding }),
     r('/newHome', NewHomePage, { binding: NewHomeBinding }),

@@ -43,6 +43,9 @@ export interface LateBindings {
   readonly lotteryDrawWebsite: Binding;
   readonly expertPlan: Binding;
   readonly lotteryDrawDetail: Binding;
+  readonly lotteryTrend: Binding;
+  readonly lotteryRoadData: Binding;
+  readonly longDragonTool: Binding;
   readonly lhcdoc: Binding;
 }
 

@@ -32,3 +32,6 @@ export const NewHomeBinding: Binding = late('newHome');
 export const LotteryDrawWebsiteBinding: Binding = late('lotteryDrawWebsite');
 export const ExpertPlanBinding: Binding = late('expertPlan');
 export const LotteryDrawDetailBinding: Binding = late('lotteryDrawDetail');
+export const LotteryTrendBinding: Binding = late('lotteryTrend');
+export const LotteryRoadDataBinding: Binding = late('lotteryRoadData');
+export const LongDragonToolBinding: Binding = late('longDragonTool');

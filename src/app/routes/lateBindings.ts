@@ -6,7 +6,10 @@ import { Template0SignupController } from '@/features/auth/Template0SignupContro
 import { LhcdocController } from '@/features/community/LhcdocController';
 import { LotteryDrawDetailBinding } from '@/features/drawResults/card/LotteryDrawDetailBinding';
 import { LotteryDrawWebsiteBinding } from '@/features/drawResults/LotteryDrawWebsiteBinding';
+import { LotteryRoadDataBinding } from '@/features/drawResults/road/LotteryRoadDataBinding';
 import { ExpertPlanBinding } from '@/features/expertPlan/ExpertPlanBinding';
+import { LotteryTrendBinding } from '@/features/lottery/trends/LotteryTrendBinding';
+import { LongDragonToolBinding } from '@/features/lottery/trends/longDragon/LongDragonToolBinding';
 import { type LateBindings, lazyBinding } from './bindingKit';
 
 export const lateRouteBindings: LateBindings = {
@@ -18,5 +21,8 @@ export const lateRouteBindings: LateBindings = {
   lotteryDrawWebsite: LotteryDrawWebsiteBinding,
   expertPlan: ExpertPlanBinding,
   lotteryDrawDetail: LotteryDrawDetailBinding,
+  lotteryTrend: LotteryTrendBinding,
+  lotteryRoadData: LotteryRoadDataBinding,
+  longDragonTool: LongDragonToolBinding,
   lhcdoc: lazyBinding(LhcdocController, () => new LhcdocController(), { fenix: true }),
 };

@@ -369,16 +369,18 @@ export class UserRepository {
     return logged(() => this.client.updateAvatar({ token, publicAvatarId }));
   }
 
-  /** The long-dragon page's instant bet; the caller gets nothing back in any case. */
-  async instantBet(
+  /** The long-dragon page's instant bet: the answer, or null when none came (logged). */
+  instantBet(
     betBean: readonly Record<string, string>[],
     betIssue: string | null,
     endTime: string | null,
     gameId: string | null,
     token: string | null,
     totalMoney: string | null,
-  ): Promise<void> {
-    await logged(() => this.client.teamInstantBet({ token, betBean, gameId, endTime, betIssue, totalMoney }));
+  ): Promise<RestResult<unknown> | null> {
+    return logged(() =>
+      this.client.teamInstantBet({ token, betBean, gameId, endTime, betIssue, totalMoney }),
+    );
   }
 }
 

@@ -11,3 +11,9 @@ export function cssPx(designPx: number): number {
   const root = Number.parseFloat(getComputedStyle(document.documentElement).fontSize) || 100;
   return (designPx / 100) * root;
 }
+
+/** CSS px of the page in design px, from the root font size. */
+export function designPx(cssPixels: number): number {
+  const root = Number.parseFloat(getComputedStyle(document.documentElement).fontSize) || 100;
+  return (cssPixels * 100) / root;
+}

@@ -48,6 +48,20 @@ export function nullableTexts(key: string): Field<(string | null)[] | null> {
   });
 }
 
+/** A list of lists of texts, copied; any other element fails the read. */
+export function textLists(key: string): Field<string[][] | null> {
+  return custom(key, 'list of text lists', (raw) => {
+    if (!Array.isArray(raw)) throw new FieldMismatch(`expected list, got ${jsonType(raw)}`);
+    return raw.map((col, i) => {
+      if (!Array.isArray(col)) throw new FieldMismatch(`[${i}]: expected list, got ${jsonType(col)}`);
+      return col.map((t, j) => {
+        if (typeof t !== 'string') throw new FieldMismatch(`[${i}][${j}]: expected text, got ${jsonType(t)}`);
+        return t;
+      });
+    });
+  });
+}
+
 /** The value's text read as a decimal number; 0 when missing or not a number. Never raises. */
 export function decimalOrZero(key: string): Field<number> {
   return {

@@ -11,6 +11,7 @@ import {
 } from '.';
 import { GamePlayOddsModel } from './playOdds';
 import { LongDragonModel } from './roadModels';
+import { GameRoadModel, gameRoadModelToJson } from './trendRecords';
 
 describe('play odds of every family', () => {
   it.each(LOTTERIES.map((l) => [l.gameType, l] as const))('%s reads and writes back unchanged', (_f, l) => {
@@ -61,5 +62,37 @@ describe('records', () => {
     expect(LotteryGroupWithGamesModel.fromJson({}).id).toBe('null');
     expect(LongDragonModel.fromJson({ count: 7.0 }).count).toBe(7);
     expect(() => LongDragonModel.fromJson({ count: '7' })).toThrow();
+  });
+});
+
+describe('the road beads', () => {
+  it('keeps absent and empty roads apart, writes all 53 keys and reads its own writing back', () => {
+    const road = GameRoadModel.fromJson({
+      nums_1: [['3', '3'], []],
+      size_1: [],
+      firstsd_5: [['单']],
+      tm_size: [['x']],
+      list: ['1,2,3'],
+    });
+    expect(road.nums_1).toEqual([['3', '3'], []]);
+    expect(road.size_1).toEqual([]);
+    expect(road.lhh).toBeNull();
+    const json = gameRoadModelToJson(road);
+    expect(Object.keys(json)).toHaveLength(53);
+    expect(Object.keys(json).slice(0, 4)).toEqual(['nums_1', 'size_1', 'firstsd_1', 'nums_2']);
+    expect(Object.keys(json).at(-1)).toBe('lh');
+    expect(json.size_1).toEqual([]);
+    expect(json.lhh).toBeNull();
+    expect(json).not.toHaveProperty('tm_size');
+    expect(GameRoadModel.fromJson(json)).toEqual(road);
+  });
+
+  it.each([
+    ['a text in place of the road', { lhh: '龙' }],
+    ['a column that is no list', { lhh: ['龙'] }],
+    ['a number in a column', { nums_1: [['1', 2]] }],
+    ['a null in a column', { nums_1: [[null]] }],
+  ])('fails whole on %s', (_name, json) => {
+    expect(() => GameRoadModel.fromJson(json)).toThrow();
   });
 });

@@ -1,4 +1,5 @@
 import { type Field, f, type ModelType, model } from '@/core/model';
+import { textLists } from './fieldRules';
 
 const PRIZES = ['d0', 'd1', 'd2', 'd3', 'd4', 'd5', 'd6', 'd7', 'd8'] as const;
 const TAILS = ['t0', 't1', 't2', 't3', 't4', 't5', 't6', 't7', 't8', 't9'] as const;
@@ -46,13 +47,15 @@ export function copyHistory(h: GameLotteryHistoryModel, list: LotteryHistoryItem
   return { ...h, list };
 }
 
-const numbered = (prefix: string) => Array.from({ length: 10 }, (_, i) => `${prefix}_${i + 1}`);
+const ballKeys = Array.from({ length: 10 }, (_, i) => [
+  `nums_${i + 1}`,
+  `size_${i + 1}`,
+  `firstsd_${i + 1}`,
+]).flat();
 
-/** The keys of the road statistics, in order. */
+/** The 53 road keys, in the writer's order: the ball roads ball by ball, then the others. */
 export const ROAD_KEYS = [
-  ...numbered('nums'),
-  ...numbered('size'),
-  ...numbered('firstsd'),
+  ...ballKeys,
   'lhh',
   'total_size',
   'total_firstsd',
@@ -76,17 +79,26 @@ export const ROAD_KEYS = [
   'lmzhds',
   'lmzhdx',
   'lh',
-  'list',
 ] as const;
+export type RoadKey = (typeof ROAD_KEYS)[number];
 
-/** The road statistics of "c=game&a=road": key to a list of columns of result texts. */
+/** One road: its columns as the backend laid them out, each a list of outcome texts. */
+export type Road = string[][];
+
+/**
+ * The road beads of "c=game&a=road": every key absent (null) or a list of columns of texts. A value of
+ * another shape fails the whole read; an empty list stays a present, empty road.
+ */
 export const GameRoadModel = model(
   'GameRoadModel',
-  Object.fromEntries(ROAD_KEYS.map((k) => [k, f.jsonList(k)])) as Record<
-    (typeof ROAD_KEYS)[number],
-    Field<unknown[] | null>
-  >,
+  Object.fromEntries(ROAD_KEYS.map((k) => [k, textLists(k)])) as Record<RoadKey, Field<Road | null>>,
 );
 export type GameRoadModel = ModelType<typeof GameRoadModel>;
 
+export const gameRoadModelFromJson = (json: unknown): GameRoadModel => GameRoadModel.fromJson(json);
+
 export const gameRoadModelToJson = (v: GameRoadModel): Record<string, unknown> => GameRoadModel.toJson(v);
+
+/** The road of a key, or null when it is absent. */
+export const roadOf = (m: GameRoadModel, key: string): Road | null =>
+  (ROAD_KEYS as readonly string[]).includes(key) ? m[key as RoadKey] : null;

@@ -1,4 +1,4 @@
-import { OverlayService } from '@/ui/kit/dialog/OverlayService';
+import { showModalDialog } from '@/ui/kit/dialog/modalDialog';
 import { decorationStyle } from '@/ui/theme/decoration';
 import { templateDecoration } from '@/ui/theme/templateAccessors';
 import './records.css';
@@ -38,13 +38,5 @@ export function CancelConfirmDialog(p: {
 
 /** Opens the confirmation over the page; only its buttons close it. */
 export function showCancelConfirm(orderId: string, onConfirm: () => Promise<void>): void {
-  let id: number | null = null;
-  const close = () => {
-    if (id !== null) OverlayService.close(id);
-  };
-  id = OverlayService.show({
-    kind: 'dialog',
-    clickMaskDismiss: false,
-    render: () => <CancelConfirmDialog orderId={orderId} onConfirm={onConfirm} close={close} />,
-  });
+  showModalDialog((close) => <CancelConfirmDialog orderId={orderId} onConfirm={onConfirm} close={close} />);
 }

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { textOf } from '@/core/model';
-import type { RecentBetRecord } from '@/features/lottery/bet/models/betRecords';
 import { useRoute } from '@/platform/routeContext';
 import { assetUrl, ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder';
@@ -10,6 +9,7 @@ import { decorationStyle } from '@/ui/theme/decoration';
 import { templateDecoration } from '@/ui/theme/templateAccessors';
 import { showCancelConfirm } from './CancelConfirmDialog';
 import { LotteryOrderDetailController } from './LotteryOrderDetailController';
+import { resultColor, resultText } from './recentBetStatus';
 import { RecordPage } from './recordViews';
 import { usePageController } from './usePageController';
 
@@ -18,17 +18,6 @@ const TICKET = 'assets/images/records/paper.svg';
 const DIVIDER = '1px solid var(--app-color-option-border, #dddddd)';
 
 const text = (v: unknown): string => (v === null || v === undefined ? '' : textOf(v));
-
-/** "+¥bonus" and the message for a win, else the message alone. */
-export function resultText(r: RecentBetRecord): string {
-  return text(r.isWin) === '1' ? `+¥${text(r.bonus)}\n${text(r.msg)}` : text(r.msg);
-}
-
-export function resultColor(r: RecentBetRecord): string {
-  if (text(r.status) === '0') return '#008000';
-  if (text(r.status) === '1' && text(r.isWin) === '1') return '#FF0000';
-  return '#333333';
-}
 
 function Row({ label, value }: { label: string; value: string }) {
   return (

@@ -167,7 +167,7 @@ describe('bet records against the sandbox', () => {
       { betId: waiting[0].id, tag: 1 },
       'RecentBetRecordModel',
     );
-    expect(detail.list?.map((r) => r.id)).toEqual([waiting[0].id]);
+    expect(detail.list?.map((r) => String(r.id))).toEqual([waiting[0].id]);
 
     const cancel = () =>
       helper(FetchType.POST, 'c=user&a=cancelBet', { orderId: Number(waiting[0].id) }, 'none');

@@ -5,12 +5,15 @@ import { loginCookieScript, safeRunJavaScript } from '@/features/web/webViewConv
 import { LogUtil } from '@/platform/log/LogUtil';
 import { nav } from '@/platform/navigator';
 import { showSnackbar } from '@/platform/overlay';
+import { screenHeight } from '@/platform/screen';
 import { useController } from '@/platform/useController';
 import { currentAppOrigin } from '@/platform/webFrame/addressPolicy';
 import { WebFrame } from '@/platform/webFrame/WebFrame';
 import type { WebFrameController } from '@/platform/webFrame/WebFrameController';
 import { CurrencyAndGameKindTables } from '@/ui/kit/collection/CurrencyAndGameKindTables';
 import { DialogUtil } from '@/ui/kit/dialog/DialogUtil';
+import { designPx, px } from '@/ui/kit/size';
+import { LongDragonHelpDialog } from '../../trends/longDragon/LongDragonHelpDialog';
 import { configText, hasLoginToken, userBalanceText } from '../pagePorts';
 import { HashLotteryController, memberPageUrl } from './HashLotteryController';
 import './hash.css';
@@ -66,17 +69,18 @@ function prepareMemberWebPage(): void {
 }
 
 function showIntroDialog(): void {
-  void DialogUtil.showCustom({
-    child: (
-      <div className="hash-intro" data-testid="hash-intro">
-        <div className="hash-intro__title">必看说明</div>
-        <div className="hash-intro__text">哈希彩以区块哈希值开奖，结果可在区块浏览器中自行验证。</div>
-        <button type="button" className="hash-intro__ok" onClick={() => DialogUtil.dismiss()}>
-          确认
-        </button>
-      </div>
+  const height = designPx(screenHeight());
+  new LongDragonHelpDialog({
+    headerColor: '#fff',
+    titleStyle: { fontSize: px(28), color: 'var(--app-text-on-light, #333)' },
+    contentHeight: height * 0.6,
+    contentWidth: 540 * 0.8,
+    footer: (close) => (
+      <button type="button" className="hash-intro__ok" style={{ width: px(540 * 0.7) }} onClick={close}>
+        确认
+      </button>
     ),
-  });
+  }).show();
 }
 
 /** A sample bet bar: nothing here places a bet, so the controls are shown inert. */

@@ -14,7 +14,9 @@ const EMPTY: UnbalancedMoney = { unbalancedMoney: null, totalTotalMoney: null };
 
 export type TicketSummaryLoader = () => Promise<ApiResponse<unknown>>;
 
-const defaultLoader: TicketSummaryLoader = () => TicketApi.lotteryData();
+// the answer's model registers with the record models, which the lottery page does not load otherwise
+const defaultLoader: TicketSummaryLoader = () =>
+  import('@/features/profile/betRecordModels').then(() => TicketApi.lotteryData());
 
 function read(data: unknown): UnbalancedMoney | null {
   if (!isJsonObject(data)) return null;

@@ -1,0 +1,15 @@
+import { textOf } from '@/core/model';
+import type { RecentBetRecord } from '@/features/lottery/bet/models/betRecords';
+
+const text = (v: unknown): string => (v === null || v === undefined ? '' : textOf(v));
+
+/** "+¥bonus" and the message for a win, else the message alone. */
+export function resultText(r: RecentBetRecord): string {
+  return text(r.isWin) === '1' ? `+¥${text(r.bonus)}\n${text(r.msg)}` : text(r.msg);
+}
+
+export function resultColor(r: RecentBetRecord): string {
+  if (text(r.status) === '0') return '#008000';
+  if (text(r.status) === '1' && text(r.isWin) === '1') return '#FF0000';
+  return '#333333';
+}

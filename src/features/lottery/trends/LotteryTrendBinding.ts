@@ -1,0 +1,18 @@
+import type { Binding } from '@/app/routes/RouteTable';
+import { nav } from '@/platform/navigator';
+import { LotteryTrendController } from './LotteryTrendController';
+
+/** One trend controller per route id, made at the page's first lookup with the route's lottery. */
+export const LotteryTrendBinding: Binding = ({ container, params }) => {
+  const routeArgument = nav.arguments;
+  const id = params.id ?? '';
+  container.lazyPut(
+    LotteryTrendController,
+    () => {
+      const c = new LotteryTrendController({ previousRoute: nav.previousRoute, routeId: id });
+      c.onInit(routeArgument);
+      return c;
+    },
+    { tag: id },
+  );
+};

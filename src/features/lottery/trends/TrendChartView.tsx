@@ -1,0 +1,267 @@
+import { observer } from 'mobx-react-lite';
+import { type CSSProperties, useEffect, useRef } from 'react';
+import { lotteryRoute } from '@/app/routeNames';
+import { useElementWidth } from '@/platform/elementWidth';
+import { nav } from '@/platform/navigator';
+import { DialogUtil } from '@/ui/kit/dialog/DialogUtil';
+import { designPx, px } from '@/ui/kit/size';
+import { AppTitleBar } from '@/ui/kit/titlebar';
+import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
+import { isClassicSkin, templatePrimaryColor } from '@/ui/theme';
+import { isTemplate } from '@/ui/theme/templateConfig';
+import { colorVar } from '@/ui/theme/themeVars';
+import { ballStyleController } from '../page/pagePorts';
+import { chooseLottery } from '../records/chooser/ChooseLotteryDialog';
+import type { LotteryTrendController } from './LotteryTrendController';
+import { TrendLinePainter } from './TrendLinePainter';
+import {
+  cellText,
+  cellWidth,
+  columnLabel,
+  hitColor,
+  isHitCell,
+  MARKED_BALL_CODES,
+  OUTLINED_TAB_CODES,
+} from './trendCells';
+import { LABEL_COLUMN_WIDTH, ROW_HEIGHT, type TrendCell } from './trendStatistics';
+import './trend.css';
+import { PageFrame } from './PageFrame';
+
+const ON_PRIMARY = colorVar('textOnPrimary', '#fff');
+const SUMMARY_ROWS = ['totalTimes', 'averageOmission', 'maximumOmission', 'maximumConnection'] as const;
+
+/** What tells the two page forms apart. */
+export interface TrendLook {
+  /** The form of templates 4 and 83. */
+  readonly alt: boolean;
+}
+
+export async function chooseTrendLottery(c: LotteryTrendController): Promise<void> {
+  const lottery = await chooseLottery();
+  if (lottery) c.selectLottery(lottery);
+}
+
+export async function refreshTrend(c: LotteryTrendController): Promise<void> {
+  const outcome = await c.refreshHistory();
+  if (outcome.kind === 'rows') void DialogUtil.toast('刷新成功');
+  else if (outcome.kind === 'failed') void DialogUtil.toast(outcome.message);
+}
+
+/** Back to the lottery page it came from, now on the lottery shown; else that lottery's page instead. */
+export function goToBetting(c: LotteryTrendController): void {
+  const from = c.previousRoute;
+  if (from.startsWith('/lottery/') && from !== '/lottery/week' && from !== '/lottery/settled') {
+    ballStyleController().setCurrentLotteryId(c.lotteryId);
+    nav.back();
+    return;
+  }
+  void nav.off(lotteryRoute(c.lotteryId)).catch(() => {});
+}
+
+const PositionTabs = observer(function PositionTabs({
+  c,
+  look,
+}: {
+  c: LotteryTrendController;
+  look: TrendLook;
+}) {
+  const header = c.chart.header ?? [];
+  if (header.length === 0) return null;
+  const outlined = look.alt && OUTLINED_TAB_CODES.has(c.gameType);
+  return (
+    <div className="trend-tabs" data-testid="trend-tabs">
+      {header.map((title, i) => {
+        const on = i === c.positionIndex;
+        const style: CSSProperties =
+          on && !outlined
+            ? { background: '#f39b67', color: '#fff', borderColor: look.alt ? '#BDBDBD' : '#F44336' }
+            : { background: '#fff', color: '#999999', borderColor: on ? '#F44336' : '#BDBDBD' };
+        return (
+          <button
+            // biome-ignore lint/suspicious/noArrayIndexKey: the positions are fixed per family
+            key={i}
+            type="button"
+            className="trend-tab"
+            aria-pressed={on}
+            style={style}
+            onClick={() => c.selectPosition(i)}
+          >
+            {title}
+          </button>
+        );
+      })}
+    </div>
+  );
+});
+
+function Cell({
+  width,
+  height,
+  style,
+  children,
+}: {
+  width: number;
+  height: number;
+  style?: CSSProperties;
+  children?: React.ReactNode;
+}) {
+  return (
+    <div className="trend-cell" style={{ width: px(width), height: px(height), ...style }}>
+      {children}
+    </div>
+  );
+}
+
+const TrendTable = observer(function TrendTable({ c, look }: { c: LotteryTrendController; look: TrendLook }) {
+  const { chart, gameType } = c;
+  const data = chart.data;
+  const w = cellWidth(data, c.layoutWidth);
+  const h = gameType === 'lhc' ? w : ROW_HEIGHT;
+  const columns = data && data.length > 0 ? data[0].length - 1 : 0;
+  const headFill = templatePrimaryColor().toCss();
+  const head: CSSProperties = { background: headFill, color: ON_PRIMARY };
+  const circles = look.alt && MARKED_BALL_CODES.has(gameType);
+  const template83 = isTemplate('83');
+  const numberFill = look.alt ? '#fff' : '#D4D4ED';
+  const tableWidth = LABEL_COLUMN_WIDTH + columns * w;
+  const rowsShown = (data?.length ?? 0) + 1 + SUMMARY_ROWS.length;
+
+  const numberCell = (value: TrendCell, k: number) => {
+    const text = cellText(gameType, k, value);
+    if (!isHitCell(value)) return <span style={{ color: '#888888' }}>{text}</span>;
+    return circles ? (
+      <span className="trend-hit trend-hit--circle">{text}</span>
+    ) : (
+      <span className="trend-hit" style={{ background: hitColor(value, template83) }}>
+        {text}
+      </span>
+    );
+  };
+
+  return (
+    <div className="trend-table-box">
+      <div className="trend-table" style={{ width: px(tableWidth) }} data-testid="trend-table">
+        <div className="trend-row">
+          {data && data.length > 0 && (
+            <>
+              <Cell width={LABEL_COLUMN_WIDTH} height={ROW_HEIGHT} style={head}>
+                期数
+              </Cell>
+              {Array.from({ length: columns }, (_, i) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: one label per number column
+                <Cell key={i} width={w} height={ROW_HEIGHT} style={head}>
+                  {columnLabel(gameType, i + 1, c.positionIndex)}
+                </Cell>
+              ))}
+            </>
+          )}
+        </div>
+        {(data ?? []).map((row, r) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the history's order
+          <div key={r} className="trend-row" data-testid="trend-row">
+            <Cell width={LABEL_COLUMN_WIDTH} height={h} style={head}>
+              {cellText(gameType, 0, row[0])}
+            </Cell>
+            {row.slice(1).map((value, k) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: one cell per number column
+              <Cell key={k} width={w} height={h} style={{ background: numberFill }}>
+                {numberCell(value, k + 1)}
+              </Cell>
+            ))}
+          </div>
+        ))}
+        {SUMMARY_ROWS.map((key) => (
+          <div key={key} className="trend-row trend-row--summary" data-testid={`trend-${key}`}>
+            {(chart[key] ?? []).map((text, i) => (
+              <Cell
+                // biome-ignore lint/suspicious/noArrayIndexKey: one cell per column
+                key={i}
+                width={i === 0 ? LABEL_COLUMN_WIDTH : w}
+                height={ROW_HEIGHT}
+              >
+                {text}
+              </Cell>
+            ))}
+          </div>
+        ))}
+        {chart.positionArr && (
+          <TrendLinePainter
+            points={chart.positionArr}
+            width={tableWidth}
+            height={ROW_HEIGHT * rowsShown}
+            highlight={look.alt && MARKED_BALL_CODES.has(gameType)}
+          />
+        )}
+      </div>
+    </div>
+  );
+});
+
+const BottomBar = observer(function BottomBar({ c, look }: { c: LotteryTrendController; look: TrendLook }) {
+  const classic = isClassicSkin();
+  // the primary colour under the white name on every skin: a skin's accent may itself be white
+  const nameFill = look.alt ? '#3F9FDC' : templatePrimaryColor().toCss();
+  return (
+    <div
+      className="trend-bar"
+      style={{ background: !look.alt && classic ? 'transparent' : '#fff' }}
+      data-testid="trend-bar"
+    >
+      <button
+        type="button"
+        className="trend-bar__name"
+        style={{ background: nameFill }}
+        data-testid="trend-lottery-name"
+        onClick={() => void chooseTrendLottery(c)}
+      >
+        {c.shortName}
+      </button>
+      <span className="trend-bar__gap" />
+      <button
+        type="button"
+        className="trend-bar__refresh"
+        aria-label="刷新"
+        data-testid="trend-refresh"
+        onClick={() => void refreshTrend(c)}
+      >
+        <MaterialIcon name="refresh" size={22} color="#fff" />
+      </button>
+      <button type="button" className="trend-bar__choose" onClick={() => void chooseTrendLottery(c)}>
+        选择彩种
+      </button>
+      <button type="button" className="trend-bar__bet" onClick={() => goToBetting(c)}>
+        去下注
+      </button>
+    </div>
+  );
+});
+
+/** The trend chart page over its controller; `look` picks the standard form or that of templates 4 and 83. */
+export const TrendChartView = observer(function TrendChartView({
+  c,
+  look,
+}: {
+  c: LotteryTrendController;
+  look: TrendLook;
+}) {
+  const body = useRef<HTMLDivElement | null>(null);
+  const width = useElementWidth(body);
+  useEffect(() => {
+    if (width !== null && width > 0) c.setLayoutWidth(designPx(width));
+  }, [c, width]);
+  return (
+    <PageFrame className="trend-page" testId={look.alt ? 'page-lottery-trend-alt' : 'page-lottery-trend'}>
+      <AppTitleBar
+        title="开奖走势"
+        backgroundColor={templatePrimaryColor()}
+        titleColor={ON_PRIMARY}
+        backIconColor={ON_PRIMARY}
+      />
+      <div className="trend-page__body" ref={body}>
+        <PositionTabs c={c} look={look} />
+        <TrendTable c={c} look={look} />
+      </div>
+      <BottomBar c={c} look={look} />
+    </PageFrame>
+  );
+});

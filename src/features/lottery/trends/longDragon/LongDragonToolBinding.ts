@@ -1,0 +1,8 @@
+import type { Binding } from '@/app/routes/RouteTable';
+import { started } from '@/platform/container';
+import { LongDragonToolController } from './LongDragonToolController';
+
+/** The assistant's controller, made and started at the page's first lookup, released with the route. */
+export const LongDragonToolBinding: Binding = ({ container }) => {
+  container.lazyPut(LongDragonToolController, () => started(new LongDragonToolController()));
+};
