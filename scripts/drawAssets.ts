@@ -164,6 +164,8 @@ const PICTURES: Readonly<Record<string, string>> = {
   'ball/red3.png': ball('#E53935', true),
   'ball/blue3.png': ball('#1E88E5', true),
   'ball/green3.png': ball('#43A047', true),
+  // the grab market's filter: a funnel
+  'filter.png': strokeIcon(60, '#FFFF00', '<path d="M10 14 H50 L34 32 V48 L26 44 V32 Z"/>', 4),
   // the community's pictures
   'menu_btn_white.png': strokeIcon(60, '#ffffff', '<path d="M12 16 H48 M12 30 H48 M12 44 H48"/>', 6),
   'empty.png': svg(

@@ -5,6 +5,7 @@ import { telegramFixtureRecord } from './handlers/auth';
 import { patchCashier } from './handlers/deposit';
 import { reviewAgentApplication } from './handlers/team';
 import type { DepositOrder, WithdrawOrder } from './state/funds';
+import { grabBook } from './state/grab';
 import type { LedgerRow } from './state/ledger';
 import { hashPasswordDigest, md5 } from './state/members';
 import { type TeamRequest, teamState } from './state/teamSeed';
@@ -28,6 +29,8 @@ export interface SandboxControl {
   setBalance(username: string, amount: number): void;
   /** Sets a member's withdraw password, or removes it with null. */
   setFundPassword(username: string, password: string | null): void;
+  /** Opens or closes the grab market for every member. */
+  setGrabOpen(open: boolean): void;
   /** A member's ledger rows, oldest first. */
   ledgerRows(username: string): LedgerRow[];
   /** A member's withdraw orders, oldest first, with what each request carried. */
@@ -85,6 +88,9 @@ export function createControl(world: World, chat?: ChatServer): SandboxControl {
       if (!member) throw new Error(`no member ${username}`);
       if (password === null) delete member.fundPasswordHash;
       else member.fundPasswordHash = hashPasswordDigest(md5(password));
+    },
+    setGrabOpen: (open) => {
+      grabBook(world).open = open;
     },
     ledgerRows: (username) => world.ledger.rowsOf(username),
     withdrawals: (username) => world.funds.withdrawalsOf(username),
@@ -175,6 +181,10 @@ export async function startControlServer(
     const b = bodyOf(req.body);
     control.setFundPassword(String(b.username ?? ''), typeof b.password === 'string' ? b.password : null);
     return done;
+  });
+  app.post('/__control/grab', async (req) => {
+    control.setGrabOpen((req.body as Body)?.open !== false);
+    return { ok: true };
   });
   app.get('/__control/ledger', async (req) => ({
     rows: control.ledgerRows(String((req.query as Body).username ?? '')),

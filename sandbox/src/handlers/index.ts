@@ -7,6 +7,7 @@ import { registerCommunityPostHandlers } from './communityPosts';
 import { registerDepositHandlers } from './deposit';
 import { registerExpertHandlers } from './expert';
 import { registerFundHandlers } from './funds';
+import { registerGrabHandlers } from './grab';
 import { registerHomeHandlers } from './home';
 import { registerHomeLhcHandlers } from './homeLhc';
 import { registerHomePageHandlers } from './homePages';
@@ -35,6 +36,7 @@ export function buildRoutes(): RouteTable {
   registerBetHandlers(routes);
   registerExpertHandlers(routes);
   registerFundHandlers(routes);
+  registerGrabHandlers(routes);
   registerRealWalletHandlers(routes);
   registerWebHandlers(routes);
   registerHomePageHandlers(routes);

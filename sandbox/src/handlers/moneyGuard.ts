@@ -19,15 +19,18 @@ function requestKey(ctx: MemberContext): string {
  * `REPEAT_WINDOW_MS` answers "请勿重复提交" and moves nothing, as the backend guards against double taps
  * and re-sent requests. Refused requests are not remembered, so a corrected retry goes through.
  */
-export function refusingRepeats(handler: MemberHandler): MemberHandler {
+export function refusingRepeats(
+  handler: MemberHandler,
+  accepted: (reply: { code: number; msg: string }) => boolean = (r) => r.code === 0,
+): MemberHandler {
   return async (ctx) => {
-    const accepted = ctx.world.featureState('money/accepted', () => new Map<string, number>());
+    const seen = ctx.world.featureState('money/accepted', () => new Map<string, number>());
     const key = requestKey(ctx);
     const now = ctx.world.clock.now();
-    const at = accepted.get(key);
+    const at = seen.get(key);
     if (at !== undefined && now >= at && now - at < REPEAT_WINDOW_MS) return fail(1, REPEAT_MSG);
     const reply = await handler(ctx);
-    if (reply.kind === 'envelope' && reply.code === 0) accepted.set(key, now);
+    if (reply.kind === 'envelope' && accepted(reply)) seen.set(key, now);
     return reply;
   };
 }

@@ -1,5 +1,6 @@
 import { fail, ok } from '../protocol/envelope';
 import type { RequestContext, RouteTable } from '../routes';
+import { grabOpenFor } from '../state/grab';
 import { type Member, money, passwordMatches, type Session } from '../state/members';
 import { settleDue } from '../state/records';
 import { taskUserFields } from '../state/taskSeed';
@@ -22,11 +23,11 @@ function loginResult(session: Session): Record<string, unknown> {
 }
 
 /** The user record, every value in the JSON type the client's strict reader expects. */
-export function userRecord(member: Member, session: Session): Record<string, unknown> {
+export function userRecord(member: Member, session: Session, grabOpen = false): Record<string, unknown> {
   const trial = member.kind === 'trial';
   return {
     ...loginResult(session),
-    qdSwitch: 0,
+    qdSwitch: grabOpen ? 1 : 0,
     qdSwitchDe: 0,
     qdSwitchWi: 0,
     username: member.username,
@@ -137,7 +138,10 @@ export function registerUserHandlers(routes: RouteTable): void {
 
   routes.member('user/info', (ctx) => {
     settleDue(ctx.world, ctx.member);
-    return ok({ ...userRecord(ctx.member, ctx.session), ...taskUserFields(ctx.world, ctx.member) });
+    return ok({
+      ...userRecord(ctx.member, ctx.session, grabOpenFor(ctx.world, ctx.member.kind)),
+      ...taskUserFields(ctx.world, ctx.member),
+    });
   });
 
   routes.member('user/balance', (ctx) => {

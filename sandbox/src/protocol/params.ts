@@ -91,6 +91,8 @@ const isMap = (v: unknown): v is Params => typeof v === 'object' && v !== null &
 function decryptText(text: string, key: string, path: string): string {
   // Texts that name base64 (inline pictures) travel in the clear.
   if (text.includes('base64')) return text;
+  // A list of numbers in a query travels in the clear as its text form, "[3,1]".
+  if (/^\[(-?\d+(,-?\d+)*)?\]$/.test(text)) return text;
   try {
     return decrypt3des(text, key);
   } catch {

@@ -21,7 +21,10 @@ export type LedgerKind =
   | 'interest'
   | 'adjust'
   | 'tip'
-  | 'teamTransfer';
+  | 'teamTransfer'
+  | 'grabHold'
+  | 'grabRefund'
+  | 'grabDeposit';
 
 /** The fund log's type groups, all of them listed in every answer. */
 export const FUND_GROUPS = [
@@ -51,6 +54,9 @@ export const LEDGER_KINDS: Readonly<Record<LedgerKind, { group: number; category
   adjust: { group: 8, category: '人工调整' },
   tip: { group: 8, category: '打赏' },
   teamTransfer: { group: 8, category: '代理充值' },
+  grabHold: { group: 2, category: '抢单提款' },
+  grabRefund: { group: 2, category: '抢单提款退回' },
+  grabDeposit: { group: 1, category: '抢单存款' },
 };
 
 /** One movement of one account. */

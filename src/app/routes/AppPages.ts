@@ -132,6 +132,11 @@ const BtcWithdrawalTutorialPage = lazyPage(
   () => import('@/features/funds/withdraw/accounts/BtcWithdrawalTutorialPage'),
 );
 const InterestTreasurePage = lazyPage(() => import('@/features/funds/interest/InterestTreasurePage'));
+const GrabOrderListPage = lazyPage(() => import('@/features/funds/grab/GrabOrderListPage'));
+const GrabCoursePage = lazyPage(() => import('@/features/funds/grab/GrabCoursePage'));
+const GrabHistoryPage = lazyPage(() => import('@/features/funds/grab/GrabHistoryPage'));
+const GrabCreatePage = lazyPage(() => import('@/features/funds/grab/GrabCreatePage'));
+const GrabDetailPage = lazyPage(() => import('@/features/funds/grab/GrabDetailPage'));
 const InterestProfitReportPage = lazyPage(() => import('@/features/funds/interest/InterestProfitReportPage'));
 const InterestTransferRecordPage = lazyPage(
   () => import('@/features/funds/interest/InterestTransferRecordPage'),
@@ -193,14 +198,14 @@ function mainRows(): PageRow[] {
     r('/alipayprofit', InterestProfitReportPage, { guards: [login] }),
     r('/alipayTransferRecord', InterestTransferRecordPage, { guards: [login] }),
     r('/newalipayTransIn', InterestTransferPage, { guards: [login] }),
-    r('/grab', null),
-    r('/grabCourse', null),
-    r('/grabHistory', null),
+    r('/grab', GrabOrderListPage, { guards: [login] }),
+    r('/grabCourse', GrabCoursePage),
+    r('/grabHistory', GrabHistoryPage, { guards: [login] }),
     r('/activity', null),
     r('/activityDetail', null),
     r('/promotionRechargPath', PromotionRechargePage),
-    r('/grabCreate', null),
-    r('/grabDetail', null),
+    r('/grabCreate', GrabCreatePage, { guards: [login] }),
+    r('/grabDetail', GrabDetailPage, { guards: [login] }),
     r('/captialTutorial', CapitalTutorialPage),
     r('/transferPayViewPath', TransferPayPage),
     r('/xnb_transfer', VirtualCoinDepositPage),

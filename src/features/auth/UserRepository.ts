@@ -172,7 +172,7 @@ export class UserRepository {
     images: readonly { path: string; file: Blob }[],
     pid: string | null,
     typeFlag: string | null,
-  ): Promise<unknown> {
+  ): Promise<ApiResponse> {
     const files = images.map(({ path, file }) => {
       const slash = path.lastIndexOf('/');
       return new File([file], slash < 0 ? path : path.slice(slash + 1), { type: 'image/jpeg' });
@@ -187,8 +187,8 @@ export class UserRepository {
         'files[]': files,
       }),
     });
-    void LoadingUtil.showLoadingFor(res.msg, { seconds: 2 });
-    return res.data;
+    void LoadingUtil.showLoadingFor(res.msg || '加载中', { seconds: 2 });
+    return res;
   }
 
   async myFeedback(date: string | null, isReply: number | null, token: string | null): Promise<unknown[]> {

@@ -40,7 +40,7 @@ export const fundsEndpoints = {
   grabGetList: [
     'GET',
     'c=grab&a=getList',
-    ['token:token', 'type:text', 'payChannel:list', 'amountMin:int?', 'amountMax:int?'],
+    ['token:token', 'type:text', 'payChannel:list?', 'amountMin:int?', 'amountMax:int?'],
     'DealListData',
   ],
   grabPick: ['POST', 'c=grab&a=pick', ['token:token', 'id:text', 'coinpwd:text', 'member_bank:text'], 'raw'],
