@@ -8,6 +8,7 @@ import { registerHomeLhcHandlers } from './homeLhc';
 import { registerHomePageHandlers } from './homePages';
 import { registerLotteryHandlers } from './lottery';
 import { registerMenuHandlers } from './menus';
+import { registerProfileHandlers } from './profile';
 import { registerRealWalletHandlers } from './realWallets';
 import { registerRecordHandlers } from './records';
 import { registerSecureHandlers } from './secure';
@@ -35,5 +36,6 @@ export function buildRoutes(): RouteTable {
   registerSecurityHandlers(routes);
   registerRecordHandlers(routes);
   registerActivityHandlers(routes);
+  registerProfileHandlers(routes);
   return routes;
 }

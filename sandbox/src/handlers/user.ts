@@ -1,6 +1,7 @@
 import { fail, ok } from '../protocol/envelope';
 import type { RequestContext, RouteTable } from '../routes';
 import { type Member, money, passwordMatches, type Session } from '../state/members';
+import { levelsOf, type Profile, profileOf } from '../state/profiles';
 import { settleDue } from '../state/records';
 import { registerAuthHandlers } from './auth';
 
@@ -21,8 +22,9 @@ function loginResult(session: Session): Record<string, unknown> {
 }
 
 /** The user record, every value in the JSON type the client's strict reader expects. */
-export function userRecord(member: Member, session: Session): Record<string, unknown> {
+export function userRecord(member: Member, session: Session, profile?: Profile): Record<string, unknown> {
   const trial = member.kind === 'trial';
+  const levels = levelsOf(member);
   return {
     ...loginResult(session),
     qdSwitch: 0,
@@ -30,34 +32,34 @@ export function userRecord(member: Member, session: Session): Record<string, unk
     qdSwitchWi: 0,
     username: member.username,
     uid: member.uid,
-    avatar: `/upload/avatar/${member.uid}.png`,
+    avatar: profile?.avatar ?? `/upload/avatar/${member.uid}.png`,
     blockCoin: '0.00',
     balance: money(member.balanceCents),
     doy_balance: '0.00',
     usdt_balance: '0.00',
     trx_balance: '0.00',
     usr: member.username,
-    fullName: member.fullName,
-    chatRoomNickname: member.username,
-    email: '',
-    phone: '',
+    fullName: profile?.fullName ?? member.fullName,
+    chatRoomNickname: profile?.nickname ?? member.username,
+    email: profile?.email ?? '',
+    phone: profile?.phone ?? '',
     telegram: '',
     qq: '',
     oauth: null,
     wx: '',
     clientIp: '127.0.0.1',
     isLhcdocVip: 0,
-    curLevelInt: 1,
-    curLevelGrade: 'VIP1',
-    curLevelTitle: '新手',
-    nextLevelInt: 2,
-    curLevelDml: '0',
-    nextLevelDml: '1000',
-    DmlTotal: '0',
-    nextLevelGrade: 'VIP2',
-    nextLevelTitle: '青铜',
-    taskReward: '0',
-    taskRewardTotal: '0',
+    curLevelInt: levels.curLevelInt,
+    curLevelGrade: levels.curLevelGrade,
+    curLevelTitle: levels.curLevelTitle,
+    nextLevelInt: levels.nextLevelInt,
+    curLevelDml: levels.curLevelDml,
+    nextLevelDml: levels.nextLevelDml,
+    DmlTotal: levels.DmlTotal,
+    nextLevelGrade: levels.nextLevelGrade,
+    nextLevelTitle: levels.nextLevelTitle,
+    taskReward: levels.taskReward,
+    taskRewardTotal: levels.taskRewardTotal,
     taskRewardTitle: '积分',
     todayWinAmount: '0.00',
     unsettleAmount: '0.00',
@@ -136,7 +138,7 @@ export function registerUserHandlers(routes: RouteTable): void {
 
   routes.member('user/info', (ctx) => {
     settleDue(ctx.world, ctx.member);
-    return ok(userRecord(ctx.member, ctx.session));
+    return ok(userRecord(ctx.member, ctx.session, profileOf(ctx.world, ctx.member)));
   });
 
   routes.member('user/balance', (ctx) => {

@@ -16,6 +16,7 @@ import '@/features/lottery/bet/models';
 import '@/features/web/models';
 import '@/features/chat/models/ChatMessageModel';
 import '@/features/promo/lucky/models';
+import '@/features/profile/models/userModels';
 
 /**
  * Every seeded answer read by the app's own reader of that answer: a reader error, a model the registry does
@@ -104,6 +105,9 @@ const SEED_ROWS: readonly SeedRow[] = [
   { route: 'redPacket/getRedPacketLogList', reader: 'RedPacketLogModel[]', member: true },
   { route: 'redPacket/specifyRedEnvelopeSetting', reader: 'SpecifyRedEnvelopeSetting', member: true },
   { route: 'redPacket/specifyRedEnvelopeReceiveList', reader: 'SpecifyRedEnvelopeReceiver[]', member: true },
+  { route: 'user/getAvatarSetting', reader: 'UserGetAvatarSettingModel', member: true },
+  { route: 'user/getAvatarSetting', reader: 'AvatarSettingModel', member: true },
+  { route: 'system/content', reader: 'SystemContentModel', params: { id: 186 } },
 ];
 
 /**

@@ -92,6 +92,9 @@ const GameBetRecordsPage = lazyPage(() => import('@/features/lottery/records/Gam
 const LotterySettledPage = lazyPage(() => import('@/features/lottery/records/LotterySettledPage'));
 const UnsettledBetsPage = lazyPage(() => import('@/features/lottery/records/UnsettledBetsPage'));
 const WebAppPage = lazyPage(() => import('@/features/web/WebAppPage'));
+const MyInfoRoutePage = lazyPage(() => import('@/features/profile/myinfo/MyInfoPage'));
+const AboutAppPage = lazyPage(() => import('@/features/mine/about/AboutAppPage'));
+const QqServicePage = lazyPage(() => import('@/features/mine/about/QqServicePage'));
 
 type RowOpts = { guards?: readonly Guard[]; binding?: Binding; options?: RouteOptions };
 const r = (name: string, page: PageRow['page'], opts: RowOpts = {}): PageRow => ({ name, page, ...opts });
@@ -118,7 +121,7 @@ function mainRows(): PageRow[] {
     r('/bank', FundsManagementPage, { guards: [login, log] }),
     r('/forgetPwd', null),
     r('/task', null, { guards: [login, log, empty] }),
-    r('/myinfo', null, { guards: [login, log] }),
+    r('/myinfo', MyInfoRoutePage, { guards: [login, log] }),
     r('/mylhe', null, { guards: [login, log] }),
     r('/qiandao/mobile', null, { guards: [login] }),
     r('/lottery/week', BetStatisticsPage, { guards: [login, log] }),
@@ -131,7 +134,7 @@ function mainRows(): PageRow[] {
     r('/lottery/settled', LotterySettledPage, { guards: [login, log] }),
     r('/message', MessagePage),
     r('/onlineService', null, { options: noTransition }),
-    r('/qqService', null),
+    r('/qqService', QqServicePage),
     r('/feedback', null, { guards: [login, log] }),
     r('/bank/manageBankAccounts', null, { guards: [login, log] }),
     r('/bank/addBankCard', null, { guards: [login, log] }),
@@ -182,7 +185,7 @@ function mainRows(): PageRow[] {
     r('/lotteryDateView', null),
     r('/webAppPage', WebAppPage),
     r('/gameWebAppPage', null),
-    r('/aboutApp', null),
+    r('/aboutApp', AboutAppPage),
     r('/redEnvelopPath', RedEnvelopeCenterPage),
     r('/redEnvelopRecordPath', RedEnvelopeRecordPage),
     r('/userProfilePage', null, { guards: [login] }),

@@ -30,6 +30,7 @@ const InformationTabPage = lazy(() =>
 const DrawHallTabPage = lazy(() => import('@/features/drawResults/LotteryDrawWebsitePage'));
 const HallTabPage = lazy(() => loadHomeTabs().then((m) => ({ default: m.HallTabPage })));
 const ExpertPlanTabPage = lazy(() => import('@/features/expertPlan/ExpertPlanPage'));
+const MineTabView = lazy(() => import('@/features/mine/pages/MineTabView'));
 
 export const tabPageViews: Readonly<
   Record<TabPage['kind'], ComponentType<{ page: TabPage; shown: boolean }> | null>
@@ -40,7 +41,7 @@ export const tabPageViews: Readonly<
   empty: null,
   community: null,
   information: InformationTabPage,
-  mine: null,
+  mine: MineTabView,
   expertPlan: ExpertPlanTabPage,
   gameHall: HallTabPage,
   lotteryList: HallTabPage,
