@@ -16,6 +16,8 @@ import { AboutAppController } from './AboutAppController';
 import './about.css';
 
 const CHANNELS = ['Toaster'] as const;
+// the frame's own box is placed by its style, which wins over a class
+const FRAME_FILL = { position: 'absolute', inset: 0 } as const;
 const GOLD = '#BFA46D';
 
 /** The site's own about page, in its mobile web app. */
@@ -36,7 +38,7 @@ export const AboutAppPage = observer(function AboutAppPage() {
       source={{ url: address }}
       title="关于我们"
       channels={CHANNELS}
-      className="about-page__frame"
+      style={FRAME_FILL}
       onProgress={(percent) => {
         LogUtil.d(`WebView is loading (progress : ${percent}%)`);
         controller.setProgress(percent);

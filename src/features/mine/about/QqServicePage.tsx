@@ -8,6 +8,8 @@ import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
 import './about.css';
 
 const CHANNELS = ['Toaster'] as const;
+// the frame's own box is placed by its style, which wins over a class
+const FRAME_FILL = { position: 'absolute', inset: 0 } as const;
 
 /** The QQ service link of the configuration: "serviceQQ1", else "serviceQQ2". */
 export function qqServiceLink(
@@ -30,7 +32,7 @@ export const QqServicePage = observer(function QqServicePage() {
           source={{ url: link }}
           title="QQ客服"
           channels={CHANNELS}
-          className="about-page__frame"
+          style={FRAME_FILL}
           {...webViewLogCallbacks}
           onChannelMessage={(channel, text) => {
             if (channel === 'Toaster') showToasterMessage(text);

@@ -124,7 +124,7 @@ export const Template4MinePage = observer(function Template4MinePage() {
         <UserCentreHeaderWidget controller={controller} />
         <div
           className="mine-header-block__card"
-          style={{ ...decorationStyle(templateDecoration({ borderRadius: 8 })), marginTop: px(-90) }}
+          style={{ ...decorationStyle(templateDecoration({ borderRadius: 8 })), marginTop: px(-60) }}
         >
           <UserCentreVipCardWidget vipImage="images/vip" controller={controller} />
         </div>

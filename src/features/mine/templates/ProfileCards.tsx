@@ -129,7 +129,6 @@ export const Template80UserHeaderWidget = observer(function Template80UserHeader
     <div className="t80-header app-light-surface" data-testid="template80-header">
       <div className="t80-header__left">
         <div className="t80-header__name-row">
-          <HeaderAvatar size={80} />
           <b style={{ color: '#6C6D6D' }}>{headerName('')}</b>
           <span className="t80-header__chip" style={{ background: VipStyleUtil.css() }}>
             <span className="t80-header__star">

@@ -96,6 +96,7 @@ export const UserInfoHeaderWidget = observer(function UserInfoHeaderWidget({
           type="button"
           className="user-info-header__avatar"
           data-testid="header-avatar"
+          data-avatar={firstNonEmptyText([u?.avatar, defaultAvatarUrl()])}
           onClick={() => (trial ? showLoginPrompt() : AvatarPickerAltWidget.showAvatarDialog())}
         >
           {ImageUtil.network(firstNonEmptyText([u?.avatar, defaultAvatarUrl()]), {
@@ -133,7 +134,7 @@ export const UserInfoHeaderWidget = observer(function UserInfoHeaderWidget({
 /** The template-86 page's twin of the strip. */
 export const UserInfoHeaderAltWidget = UserInfoHeaderWidget;
 
-interface QuickRoute {
+export interface QuickRoute {
   readonly route: string;
   readonly args?: unknown;
   readonly trialOpen?: boolean;
@@ -149,8 +150,12 @@ const QUICK_ROUTES: Partial<Record<ZKUserCenterType, QuickRoute>> = {
   securityCenter: { route: '/safe_center', args: { isGoBackWithdrawal: true } },
 };
 
+/** Where a quick entry leads, by its type alone. */
+export const quickRouteOf = (item: ZKUserCenterItem): QuickRoute | null =>
+  (item.code ? QUICK_ROUTES[item.code] : undefined) ?? null;
+
 export function openQuickEntry(item: ZKUserCenterItem): void {
-  const target = item.code ? QUICK_ROUTES[item.code] : undefined;
+  const target = quickRouteOf(item);
   if (!target) return;
   if (!target.trialOpen && isTrial()) {
     void DialogUtil.toast(TRIAL_TOAST);

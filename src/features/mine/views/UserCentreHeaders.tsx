@@ -56,6 +56,7 @@ export const HeaderAvatar = observer(function HeaderAvatar({
       type="button"
       className="mine-avatar"
       data-testid="header-avatar"
+      data-avatar={headerAvatarUrl()}
       style={{ width: px(size), height: px(size) }}
       onClick={onTap ?? (() => openAvatarOrLoginPrompt(() => AvatarPickerWidget.showAvatarDialog()))}
     >

@@ -53,7 +53,7 @@ export function GrowthBar({
   width,
   height,
   fill,
-  track = 'rgba(0, 0, 0, 0.12)',
+  track = 'rgba(0, 0, 0, 0.35)',
   labelColour,
   rule,
 }: GrowthBarProps) {
