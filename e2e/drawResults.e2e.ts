@@ -4,6 +4,7 @@ import { DrawHallPage } from './pages/DrawHallPage';
 import { LhcHeader, LotteryCardPage, LotteryResultPage } from './pages/DrawResultsPages';
 import { openPhone, type Session, screenshot } from './support/browser';
 import { control, createSession, muteHomePopup, sandbox, tab } from './support/control';
+import { appErrors, nextAt } from './support/journey';
 import { reportFailure, watchPageLog } from './support/pageLog';
 
 // The draw results as a member finds them: the results page, a lottery's card page from the draw hall, the
@@ -11,28 +12,6 @@ import { reportFailure, watchPageLog } from './support/pageLog';
 
 const SITE = 'd192';
 const MENU = [tab('/home', '首页'), tab('/gameHall', '彩票大厅'), tab('/user', '我的')];
-const DAY_MS = 86_400_000;
-const UTC8_MS = 8 * 3600_000;
-
-/** The next time of day (UTC+8) after now, in milliseconds. */
-function nextAt(hour: number, minute: number): number {
-  const dayStart = Math.floor((Date.now() + UTC8_MS) / DAY_MS) * DAY_MS - UTC8_MS;
-  const at = dayStart + (hour * 60 + minute) * 60_000;
-  return at > Date.now() ? at : at + DAY_MS;
-}
-
-/**
- * Console errors of the app; the site's pictures and the endpoints of features the sandbox does not serve
- * yet (their 404s) do not count.
- */
-const appErrors = (log: readonly string[]) =>
-  log.filter(
-    (l) =>
-      l.startsWith('[pageerror]') ||
-      (l.startsWith('[error]') &&
-        !l.includes('Failed to load resource') &&
-        !l.includes('Request failed with status code 404')),
-  );
 
 describe('draw results', () => {
   let s: Session;

@@ -25,17 +25,6 @@ const ROAD = [
 const STAKE = 10;
 
 /** The side menu's logout entry, as a site's backend lists it. */
-const LOGOUT_ENTRY = { title: '退出登录', subId: '31', icon: '', show: 1, isHot: 0, link: '' };
-
-/**
- * The two menus the sandbox's seed does not serve yet, answered as a site's backend answers them: the
- * side menu with its logout entry, and an empty game-hall menu (a missing one is an error the app logs).
- */
-async function arrangeMenus(): Promise<void> {
-  await sandbox.setFault('c=system&a=mobileRight', { code: 0, data: [LOGOUT_ENTRY] });
-  await sandbox.setFault('c=system&a=gameHallMenu', { code: 0, data: [] });
-}
-
 /** Console errors of our own code and uncaught page errors; a picture the sandbox does not serve yet is not one. */
 function errorsIn(log: readonly string[]): string[] {
   return log.filter(
@@ -167,7 +156,6 @@ describe('the main road', () => {
     await sandbox.reset();
     await openIssueClock();
     await muteHomePopup(SITE);
-    await arrangeMenus();
     s = await openPhone();
     log = watchPageLog(s.page);
   });

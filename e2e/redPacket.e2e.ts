@@ -1,26 +1,12 @@
-import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { RedPacketPages } from './pages/RedPacketPages';
 import { writeAppBox } from './support/appBox';
 import { openPhone, type Session, screenshot } from './support/browser';
 import { createSession, muteHomePopup, sandbox } from './support/control';
-import { reportFailure, watchPageLog } from './support/pageLog';
+import { reportFailure, watchErrors, watchPageLog } from './support/pageLog';
 
 // The red-packet centre, its records and the designated red envelope, as the demo member.
-
-/** Console errors and page errors; the start's race against the sandbox's dead port is no fault. */
-function watchErrors(page: Page, deadPort: string): string[] {
-  const errors: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() !== 'error') return;
-    const url = m.location().url ?? '';
-    if (deadPort !== '' && url.startsWith(deadPort) && /net::ERR_/.test(m.text())) return;
-    errors.push(`console.error ${m.text()} ${url}`);
-  });
-  page.on('pageerror', (e) => errors.push(`pageerror ${e.message}`));
-  return errors;
-}
 
 describe('red packets', () => {
   let s: Session;

@@ -123,7 +123,7 @@ describe('the sandbox site', () => {
 
     await app.tab('/lotteryList').dispatchEvent('pointerdown');
     // the lottery list of the seed's home games: all of its lotteries, with their logos
-    await s.page.getByText('真人', { exact: true }).first().waitFor();
+    await s.page.getByText('真人', { exact: true }).filter({ visible: true }).first().waitFor();
     await expect
       .poll(() => s.page.locator('.nav-page:not([aria-hidden]) img:visible').count())
       .toBeGreaterThan(13);
@@ -148,10 +148,8 @@ describe('the sandbox site', () => {
     await s.page.goBack();
     await app.waitForHash('#/');
 
-    await home()
-      .getByRole('button')
-      .filter({ has: s.page.locator('img[src*="menu_btn"]') })
-      .click();
+    // the side-menu button of the home bar (template "0" on this site)
+    await home().getByRole('button', { name: '菜单', exact: true }).click();
     const menu = s.page.getByTestId('page-home-menu');
     await menu.waitFor();
     for (const name of ['彩票大厅', '游戏大厅', '开奖网', '站内信', '我的', '退出登录'])

@@ -164,11 +164,63 @@ const PICTURES: Readonly<Record<string, string>> = {
   'ball/red3.png': ball('#E53935', true),
   'ball/blue3.png': ball('#1E88E5', true),
   'ball/green3.png': ball('#43A047', true),
+  // the community's pictures
+  'menu_btn_white.png': strokeIcon(60, '#ffffff', '<path d="M12 16 H48 M12 30 H48 M12 44 H48"/>', 6),
+  'empty.png': svg(
+    160,
+    160,
+    '<ellipse cx="80" cy="140" rx="56" ry="8" fill="#E6E9EE"/>' +
+      '<path d="M36 64 L80 48 L124 64 V118 L80 134 L36 118 Z" fill="#F2F4F7" stroke="#C9D0DA" stroke-width="3" stroke-linejoin="round"/>' +
+      '<path d="M36 64 L80 80 L124 64 M80 80 V134" fill="none" stroke="#C9D0DA" stroke-width="3" stroke-linejoin="round"/>' +
+      '<path d="M62 30 Q80 14 98 30" fill="none" stroke="#C9D0DA" stroke-width="3" stroke-linecap="round"/>',
+  ),
+  'jing.png': svg(
+    50,
+    50,
+    `<rect x="2" y="2" width="46" height="46" rx="10" fill="#E53935"/>${label(25, 25, 30, '#ffffff', '精')}`,
+  ),
+  'jing2.png': svg(
+    50,
+    50,
+    `<rect x="2" y="2" width="46" height="46" rx="10" fill="#F5A623"/>${label(25, 25, 30, '#ffffff', '荐')}`,
+  ),
+  'redBag_1.png': svg(
+    80,
+    100,
+    '<rect x="6" y="4" width="68" height="92" rx="10" fill="#D9342B"/><path d="M6 32 Q40 56 74 32 V14 Q74 4 64 4 H16 Q6 4 6 14 Z" fill="#B8261F"/>' +
+      '<circle cx="40" cy="44" r="13" fill="#F7C948" stroke="#E0A81E" stroke-width="3"/>',
+  ),
+  'yhj.png': strokeIcon(
+    48,
+    '#9E9E9E',
+    '<path d="M8 38 L10 30 L32 8 L40 16 L18 38 Z M28 12 L36 20 M8 42 H40"/>',
+    3.5,
+  ),
+  'icon_border.png': svg(
+    120,
+    120,
+    '<rect x="4" y="4" width="112" height="112" rx="16" fill="none" stroke="#BFA46D" stroke-width="4"/>' +
+      '<rect x="12" y="12" width="96" height="96" rx="10" fill="none" stroke="#BFA46D" stroke-opacity="0.5" stroke-width="2"/>',
+  ),
 };
 
 /** Kept as vector files: the name asks for SVG. */
 const VECTORS: Readonly<Record<string, string>> = {
   'icon_arrow_left_and_right.svg': strokeIcon(26, '#999999', '<path d="M4 9 H22 L18 5 M22 17 H4 L8 21"/>', 2),
+  'icon_computer.svg': strokeIcon(
+    24,
+    '#ffffff',
+    '<rect x="3" y="4" width="18" height="12" rx="1.5"/><path d="M9 20 H15 M12 16 V20"/>',
+    2,
+  ),
+  'icon_gift.svg': strokeIcon(
+    22,
+    '#ffffff',
+    '<rect x="3" y="8" width="16" height="4" rx="1"/><path d="M4.5 12 V19 H17.5 V12 M11 8 V19 M11 8 C8 8 6 4 8.5 3.5 C10 3.2 11 6 11 8 C11 6 12 3.2 13.5 3.5 C16 4 14 8 11 8"/>',
+    1.8,
+  ),
+  // the refresh glyph of the balance views' symbols font
+  'icon_refresh.svg': strokeIcon(24, '#ffffff', '<path d="M19 8 A8 8 0 1 0 20 13 M19 3 V8 H14"/>', 2.4),
 };
 
 function png(source: string, scale: number): Buffer {

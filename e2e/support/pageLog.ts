@@ -9,6 +9,23 @@ export function watchPageLog(page: Page): string[] {
   return lines;
 }
 
+/**
+ * Console errors and page errors as they arrive. The start's race against the sandbox's dead port and the
+ * browser's own request for a site icon are no faults of the app.
+ */
+export function watchErrors(page: Page, deadPort: string): string[] {
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() !== 'error') return;
+    const url = m.location().url ?? '';
+    if (deadPort !== '' && url.startsWith(deadPort) && /net::ERR_/.test(m.text())) return;
+    if (url.endsWith('/favicon.ico')) return;
+    errors.push(`console.error ${m.text()} ${url}`);
+  });
+  page.on('pageerror', (e) => errors.push(`pageerror ${e.message}`));
+  return errors;
+}
+
 /** A failed journey's last screen (screenshots/failed-<name>.png) and its page log. */
 export async function reportFailure(
   s: Session | undefined,

@@ -1,6 +1,9 @@
 import Fastify, { type FastifyInstance } from 'fastify';
+import type { ChatServer } from './chat/chatServer';
 import type { Fault } from './faults';
 import { telegramFixtureRecord } from './handlers/auth';
+import { patchCashier } from './handlers/deposit';
+import type { DepositOrder, WithdrawOrder } from './state/funds';
 import type { LedgerRow } from './state/ledger';
 import { hashPasswordDigest, md5 } from './state/members';
 import type { World } from './state/world';
@@ -25,6 +28,8 @@ export interface SandboxControl {
   setFundPassword(username: string, password: string | null): void;
   /** A member's ledger rows, oldest first. */
   ledgerRows(username: string): LedgerRow[];
+  /** A member's withdraw orders, oldest first, with what each request carried. */
+  withdrawals(username: string): WithdrawOrder[];
   /** What breaks the books (see `Ledger.check`); empty when every balance is the seed plus the rows. */
   ledgerFaults(): string[];
   /** Logs a member in without the login call. */
@@ -37,9 +42,19 @@ export interface SandboxControl {
   captchaCode(accessToken: string): string | null;
   /** A Telegram authorisation record signed by this process's bot (the seed binds id 424242 to demo). */
   telegramRecord(fields?: Parameters<typeof telegramFixtureRecord>[0]): Record<string, unknown>;
+  /** Overrides top-level keys of the deposit cashier's answer until reset. */
+  patchCashier(patch: Record<string, unknown>): void;
+  /** A member's deposit orders as the backend keeps them (with each report's channel and payer). */
+  depositOrders(username: string): DepositOrder[];
+  /** Sends a frame (a "1113" welcome, "1114" notices, a "0888" banner…) to every socket in the room. */
+  chatPush(roomId: string, frame: Record<string, unknown>): number;
+  /** Cuts a member's chat sockets without a closing handshake. */
+  chatDrop(username: string): number;
+  /** The room of each chat socket, by user name. */
+  chatRooms(): Record<string, string[]>;
 }
 
-export function createControl(world: World): SandboxControl {
+export function createControl(world: World, chat?: ChatServer): SandboxControl {
   return {
     reset: () => world.reset(),
     setClock: (opts) => world.clock.set(opts),
@@ -68,6 +83,7 @@ export function createControl(world: World): SandboxControl {
       else member.fundPasswordHash = hashPasswordDigest(md5(password));
     },
     ledgerRows: (username) => world.ledger.rowsOf(username),
+    withdrawals: (username) => world.funds.withdrawalsOf(username),
     ledgerFaults: () => world.ledger.check(world.members.values()),
     createSession: (username) => {
       if (!world.members.has(username)) throw new Error(`no member ${username}`);
@@ -82,6 +98,11 @@ export function createControl(world: World): SandboxControl {
     expireSessions: () => world.sessions.clear(),
     captchaCode: (accessToken) => world.captchas.get(accessToken) ?? null,
     telegramRecord: (fields) => telegramFixtureRecord(fields),
+    patchCashier: (patch) => patchCashier(world, patch),
+    depositOrders: (username) => world.funds.depositsOf(username),
+    chatPush: (roomId, frame) => chat?.pushToRoom(roomId, frame) ?? 0,
+    chatDrop: (username) => chat?.dropMember(username) ?? 0,
+    chatRooms: () => chat?.rooms() ?? {},
   };
 }
 
@@ -157,6 +178,9 @@ export async function startControlServer(
     rows: control.ledgerRows(String((req.query as Body).username ?? '')),
     faults: control.ledgerFaults(),
   }));
+  app.get('/__control/withdrawals', async (req) => ({
+    orders: control.withdrawals(String((req.query as Body).username ?? '')),
+  }));
   app.post('/__control/session', async (req) =>
     bodyOf(req.body).trial === true
       ? control.createTrialSession()
@@ -169,6 +193,13 @@ export async function startControlServer(
   app.get('/__control/captcha', async (req) => ({
     code: control.captchaCode(String((req.query as Body).accessToken ?? '')),
   }));
+  app.get('/__control/deposits', async (req) => ({
+    orders: control.depositOrders(String((req.query as Body).username ?? '')),
+  }));
+  app.post('/__control/cashier', async (req) => {
+    control.patchCashier(bodyOf(req.body));
+    return done;
+  });
   app.post('/__control/telegram/record', async (req) => {
     const b = bodyOf(req.body);
     const opt = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? v : undefined);
@@ -181,6 +212,14 @@ export async function startControlServer(
       auth_date: authDate === undefined ? undefined : Number(authDate),
     });
   });
+  app.post('/__control/chat/push', async (req) => {
+    const b = bodyOf(req.body);
+    return { sent: control.chatPush(String(b.roomId ?? ''), bodyOf(b.frame)) };
+  });
+  app.post('/__control/chat/drop', async (req) => ({
+    dropped: control.chatDrop(String(bodyOf(req.body).username ?? '')),
+  }));
+  app.get('/__control/chat/rooms', async () => control.chatRooms());
   const address = await app.listen({ host: opts.host, port: opts.port });
   return { app, url: `http://${opts.host}:${new URL(address).port}/__control` };
 }

@@ -64,7 +64,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
       apps.push(started.app);
       world.ports.push(started.port);
     }
-    const control = createControl(world);
+    const control = createControl(world, chat);
     const ctl = await startControlServer(world, control, { host: HOST, port: opts.controlPort ?? 0 });
     apps.push(ctl.app);
     return {

@@ -32,6 +32,18 @@ export interface MemberContext extends RequestContext {
   readonly member: Member;
 }
 
+/** A page a browser opens on the site itself (no signed headers): its query and form body as sent. */
+export interface PageContext {
+  readonly world: World;
+  readonly query: Params;
+  readonly body: Params;
+  readonly headers: IncomingHttpHeaders;
+  /** Base URL of the port the request came in on. */
+  readonly apiUrl: string;
+}
+
+export type PageHandler = (ctx: PageContext) => Reply | Promise<Reply>;
+
 export type Handler = (ctx: RequestContext) => Reply | Promise<Reply>;
 export type MemberHandler = (ctx: MemberContext) => Reply | Promise<Reply>;
 
@@ -46,6 +58,7 @@ export interface Route {
 /** Handlers by "module/action"; each feature's file registers its own. */
 export class RouteTable {
   private readonly routes = new Map<string, Route>();
+  private readonly pageRoutes = new Map<string, PageHandler>();
 
   add(path: string, handler: Handler, opts: { public?: boolean } = {}): this {
     this.routes.set(path, { handler, public: opts.public ?? false, member: false });
@@ -63,5 +76,21 @@ export class RouteTable {
 
   paths(): string[] {
     return [...this.routes.keys()];
+  }
+
+  /** A page by its path, or by its path and "module/action" for the "c" and "a" of its query. */
+  page(path: string, handler: PageHandler, action?: string): this {
+    this.pageRoutes.set(action === undefined ? path : `${path}?${action}`, handler);
+    return this;
+  }
+
+  findPage(path: string, action: string | null): PageHandler | undefined {
+    return (
+      (action === null ? undefined : this.pageRoutes.get(`${path}?${action}`)) ?? this.pageRoutes.get(path)
+    );
+  }
+
+  pagePaths(): string[] {
+    return [...new Set([...this.pageRoutes.keys()].map((k) => k.split('?')[0]))];
   }
 }

@@ -84,6 +84,22 @@ function dropConnection(req: FastifyRequest, reply: FastifyReply): void {
   req.raw.socket.destroy();
 }
 
+/**
+ * Starts the answer and breaks it off: the request was carried out and its caller never learns how. A
+ * browser sends a request again by itself when a reused connection closes before any answer, so the
+ * headers go out first (with the CORS headers the page needs to see the failure as a network error).
+ */
+function cutAnswer(req: FastifyRequest, reply: FastifyReply): void {
+  reply.hijack();
+  const origin = req.headers.origin;
+  const cors = origin
+    ? `Access-Control-Allow-Origin: ${origin}\r\nAccess-Control-Allow-Credentials: true\r\nVary: Origin\r\n`
+    : '';
+  req.raw.socket.end(
+    `HTTP/1.1 200 OK\r\nContent-Type: application/json; charset=utf-8\r\nContent-Length: 1024\r\n${cors}Connection: close\r\n\r\n{"code":`,
+  );
+}
+
 /** Answers as a fault asks; returns false when the fault only delays the real answer. */
 function sendFault(reply: FastifyReply, fault: Fault, desKey: string | null): boolean {
   const status = fault.status ?? 200;
@@ -284,7 +300,7 @@ export async function startApiServer(
       const answerKey = ctx.encrypted ? desKey : null;
       const answer = (body: Reply): FastifyReply | undefined => {
         if (!fault?.dropAfter) return send(reply, body, answerKey);
-        dropConnection(req, reply);
+        cutAnswer(req, reply);
         return undefined;
       };
       if (route.member) {
@@ -299,6 +315,27 @@ export async function startApiServer(
       return answer(await route.handler(ctx));
     });
   });
+
+  // Pages a browser opens on the site (payment pages): no signed headers; they read their own parameters.
+  for (const path of routes.pagePaths()) {
+    app.all(path, async (req, reply) => {
+      const q = (req.query ?? {}) as Record<string, unknown>;
+      const action = typeof q.c === 'string' && typeof q.a === 'string' ? `${q.c}/${q.a}` : null;
+      return withInput(req, reply, action ?? path, async (fault, _desKey, input) => {
+        if (fault && sendFault(reply, fault, null)) return;
+        const handler = routes.findPage(path, action);
+        if (!handler) return send(reply, fail(404, '页面不存在', null, 404), null);
+        const page = {
+          world,
+          query: input.query,
+          body: input.body,
+          headers: req.headers,
+          apiUrl: holder.port.url,
+        };
+        return send(reply, await handler(page), null);
+      });
+    });
+  }
 
   app.setErrorHandler((_err, _req, reply) => send(reply, fail(500, '服务器内部错误', null, 500), null));
   app.setNotFoundHandler((req, reply) => {

@@ -94,7 +94,7 @@ describe('chat server', () => {
     );
     const reply = new Promise<string>((r) => ws.once('message', (m) => r(String(m))));
     ws.send(JSON.stringify({ code: 'R0001' }));
-    expect(JSON.parse(await reply)).toEqual({ code: 'R0001' });
+    expect(JSON.parse(await reply)).toEqual({ code: '0009', msg: '心跳成功' });
     ws.close();
 
     const forged = await open(`${sb.chatUrl}?loginsessid=${s.apiSid}&logintoken=nope`);
@@ -139,7 +139,7 @@ describe('chat server', () => {
       );
     const heartbeat = async () => {
       ws.send(JSON.stringify({ code: 'R0001' }));
-      expect(await next()).toEqual({ code: 'R0001' });
+      expect(await next()).toEqual({ code: '0009', msg: '心跳成功' });
     };
     join('2', 'guess');
     expect(await next()).toEqual(refused);

@@ -3,9 +3,14 @@ import { installLateBindings } from '@/app/routes/bindingKit';
 import { lateRouteBindings } from '@/app/routes/lateBindings';
 import { MainTabController } from '@/app/shell/MainTabController';
 import { registerAuth } from '@/features/auth/routes';
+import { DepositController } from '@/features/funds/deposit/DepositController';
+import { defaultPaymentChannel } from '@/features/funds/deposit/defaultCashier';
+import { PayItemType } from '@/features/funds/deposit/PayItemType';
+import { provideDepositRestart, provideDepositTutorial } from '@/features/funds/records/fundsPorts';
 import { registerHome } from '@/features/home/registerHome';
 import { BallStyleController } from '@/features/lottery/BallStyleController';
 import { registerTabTapClock } from '@/features/web/promotionLinks';
+import './registeredModels';
 import { initI18n } from '@/i18n';
 import { LanguageService } from '@/i18n/LanguageService';
 import { container, started } from '@/platform/container';
@@ -29,6 +34,11 @@ export async function installLateStart(): Promise<void> {
 
 function register(): void {
   container.lazyPut(BallStyleController, () => started(new BallStyleController()), { fenix: true });
+  container.lazyPut(DepositController, () => started(new DepositController()), { fenix: true });
+  provideDepositRestart(() => DepositController.to.onInit());
+  provideDepositTutorial((kind, title) =>
+    DepositController.to.openTutorial(PayItemType.fromCode(kind), title),
+  );
   installLateBindings(lateRouteBindings);
   registerHome();
   registerAuth();
@@ -42,4 +52,5 @@ function register(): void {
     expertPlanAvailable: () => tabs()?.expertPlanAvailable() ?? Promise.resolve(false),
   });
   registerTabTapClock(() => tabs()?.recentlyTapped ?? false);
+  registerLinkShell({ defaultPaymentChannel });
 }

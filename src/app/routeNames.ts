@@ -59,6 +59,8 @@ export const RouteNames = {
   newPost: '/new-post',
   comment: '/comment',
   lhGallery: '/lhGallery',
+  lhkPostDetail: '/lhkPostDetail',
+  community: '/community',
   hkMacaoLhcGallery: '/hkMacaoLhcGallery',
   fans: '/fans',
   follow: '/follow',

@@ -1,35 +1,34 @@
-import { LogUtil } from '@/platform/log/LogUtil';
-
 /**
- * Puts plain text on the system clipboard; resolves whether it went there. Falls back to a hidden text
- * box and the copy command where the clipboard API is missing (plain-http pages, older web views).
+ * Puts a text on the clipboard: the asynchronous clipboard where the page may use it, else a hidden text
+ * area copied with the older command (plain-http pages, web views). Resolves with whether it worked.
  */
 export async function copyText(text: string): Promise<boolean> {
   try {
-    if (typeof navigator !== 'undefined' && navigator.clipboard?.writeText) {
+    if (typeof navigator !== 'undefined' && navigator.clipboard?.writeText && window.isSecureContext) {
       await navigator.clipboard.writeText(text);
       return true;
     }
-  } catch (error) {
-    LogUtil.w('clipboard write refused', error);
+  } catch {
+    // refused (no permission, no focus): the fallback below may still work
   }
-  return copyThroughTextBox(text);
+  return copyWithSelection(text);
 }
 
-function copyThroughTextBox(text: string): boolean {
+function copyWithSelection(text: string): boolean {
   if (typeof document === 'undefined') return false;
-  const box = document.createElement('textarea');
-  box.value = text;
-  box.setAttribute('readonly', '');
-  box.style.position = 'fixed';
-  box.style.opacity = '0';
-  document.body.appendChild(box);
+  const area = document.createElement('textarea');
+  area.value = text;
+  area.setAttribute('readonly', '');
+  area.style.position = 'fixed';
+  area.style.top = '-1000px';
+  area.style.opacity = '0';
+  document.body.appendChild(area);
   try {
-    box.select();
+    area.select();
     return document.execCommand('copy');
   } catch {
     return false;
   } finally {
-    box.remove();
+    area.remove();
   }
 }

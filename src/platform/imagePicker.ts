@@ -1,40 +1,84 @@
-/** One picture the member picked: its bytes, its name and its real type. */
+import { LogUtil } from '@/platform/log/LogUtil';
+
+/** A picture the member picked; it stays in memory and is never written anywhere by the picker. */
 export interface PickedImage {
   readonly file: Blob;
+  /** The picked file's name ("IMG_1.jpg"). */
   readonly name: string;
-  readonly type: string;
+  /** Bytes of `file` (after any scaling). */
+  readonly size: number;
 }
 
-export interface PickImageOptions {
-  /** Accepted types; every picture type when absent. */
-  readonly types?: readonly string[];
+export interface PickOptions {
+  /** The chooser's filter; pictures of any kind by default. */
+  readonly accept?: string;
+  readonly multiple?: boolean;
+  /** Pictures larger than this are scaled down to fit (as JPEG); smaller ones stay as they came. */
+  readonly maxWidth?: number;
+  readonly maxHeight?: number;
 }
 
-/**
- * Asks the member for one picture from the phone's gallery; resolves null when nothing was picked. The
- * browser gives no sign of a cancelled chooser on every engine, so a chooser closed without a pick stays
- * pending until the next pick replaces it.
- */
-export function pickImage(opts: PickImageOptions = {}): Promise<PickedImage | null> {
+/** Asks the browser for pictures from the gallery or camera; an empty list when the member picks none. */
+export function pickImages(opts: PickOptions = {}): Promise<PickedImage[]> {
   return new Promise((resolve) => {
-    if (typeof document === 'undefined') {
-      resolve(null);
-      return;
-    }
     const input = document.createElement('input');
     input.type = 'file';
-    input.accept = (opts.types ?? ['image/*']).join(',');
+    input.accept = opts.accept ?? 'image/*';
+    input.multiple = opts.multiple === true;
     input.style.display = 'none';
-    const done = (picked: PickedImage | null) => {
+    let done = false;
+    const finish = (images: PickedImage[]) => {
+      if (done) return;
+      done = true;
       input.remove();
-      resolve(picked);
+      resolve(images);
     };
+    input.addEventListener('cancel', () => finish([]));
     input.addEventListener('change', () => {
-      const file = input.files?.[0];
-      done(file ? { file, name: file.name, type: file.type } : null);
+      const files = Array.from(input.files ?? []);
+      void Promise.all(files.map((f) => scaled(f, opts))).then(finish, (e) => {
+        LogUtil.w('picked image not read', e);
+        finish([]);
+      });
     });
-    input.addEventListener('cancel', () => done(null));
     document.body.appendChild(input);
     input.click();
   });
+}
+
+/** One picture, or null when the chooser is closed without one. */
+export async function pickImage(opts: { accept?: string } = {}): Promise<PickedImage | null> {
+  const [first] = await pickImages({ accept: opts.accept });
+  return first ?? null;
+}
+
+const picked = (file: Blob, name: string): PickedImage => ({ file, name, size: file.size });
+
+async function scaled(file: File, opts: PickOptions): Promise<PickedImage> {
+  const { maxWidth, maxHeight } = opts;
+  if (!maxWidth || !maxHeight || typeof createImageBitmap !== 'function') return picked(file, file.name);
+  const bitmap = await createImageBitmap(file);
+  const ratio = Math.min(1, maxWidth / bitmap.width, maxHeight / bitmap.height);
+  if (ratio === 1) {
+    bitmap.close();
+    return picked(file, file.name);
+  }
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.round(bitmap.width * ratio);
+  canvas.height = Math.round(bitmap.height * ratio);
+  canvas.getContext('2d')?.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
+  bitmap.close();
+  const blob = await new Promise<Blob | null>((r) => canvas.toBlob(r, 'image/jpeg', 0.9));
+  return picked(blob ?? file, file.name);
+}
+
+/** Whether a picture is larger than `mib` mebibytes (exactly that size is not). */
+export function isLargerThanMiB(size: number, mib: number): boolean {
+  return size / 1024 / 1024 > mib;
+}
+
+/** A local address that shows the picked picture until it is revoked. */
+export function previewUrl(file: Blob): { url: string; revoke: () => void } {
+  const url = URL.createObjectURL(file);
+  return { url, revoke: () => URL.revokeObjectURL(url) };
 }

@@ -1,34 +1,29 @@
 import { createServer, type Server } from 'node:http';
-import { type WebSocket, WebSocketServer } from 'ws';
+import { WebSocketServer } from 'ws';
 import { roomJoinAllowed } from '../state/lotterySeed';
-import type { Session } from '../state/members';
 import type { World } from '../state/world';
+import { chatStateOf, registerChatRoomHandlers } from './chatRooms';
+import type { ChatClient, ChatHandler, ChatHub } from './chatTypes';
 
-export interface ChatClient {
-  readonly socket: WebSocket;
-  /** Null for a visitor who connected without a token pair. */
-  readonly session: Session | null;
-  roomId: string;
-  send(message: Record<string, unknown>): void;
-}
-
-/** Handles one message code; later chat features add theirs to the table. */
-export type ChatHandler = (client: ChatClient, message: Record<string, unknown>, chat: ChatServer) => void;
+export type { ChatClient, ChatHandler } from './chatTypes';
 
 /** The answer to a join of a password room without its password; the member stays where they were. */
 export function refusal(roomId: string): Record<string, unknown> {
   return { code: 'R0000', operate: 1, roomId, status: 1, msg: '房间密码错误' };
 }
 
-export class ChatServer {
+export class ChatServer implements ChatHub {
   readonly handlers = new Map<string, ChatHandler>();
   readonly clients = new Set<ChatClient>();
   private readonly http: Server;
   private readonly wss: WebSocketServer;
   url = '';
+  /** The same server's HTTP form, which also serves the pictures members sent. */
+  httpUrl = '';
 
   constructor(private readonly world: World) {
-    this.handlers.set('R0001', (client) => client.send({ code: 'R0001' }));
+    this.handlers.set('R0001', (client) => client.send({ code: '0009', msg: '心跳成功' }));
+    registerChatRoomHandlers(this, world);
     // join (operate 1) and leave (operate 2) of a group room; a password room needs its password, which a
     // client adds to the join as "password", so no member gets in on the client's own check alone
     this.handlers.set('R0000', (client, m) => {
@@ -47,8 +42,15 @@ export class ChatServer {
     });
     this.http = createServer((req, res) => {
       res.setHeader('Access-Control-Allow-Origin', '*');
-      if (req.url?.split('?')[0] === '/ping') {
+      const path = req.url?.split('?')[0] ?? '';
+      const picture = /^\/picture\/(p\d+)$/.exec(path);
+      const stored = picture ? chatStateOf(this.world).pictures.get(picture[1]) : undefined;
+      if (path === '/ping') {
         res.writeHead(200, { 'Content-Type': 'text/plain' }).end('pong');
+      } else if (stored) {
+        res
+          .writeHead(200, { 'Content-Type': stored.type, 'X-Content-Type-Options': 'nosniff' })
+          .end(stored.bytes);
       } else {
         res.writeHead(404).end();
       }
@@ -97,7 +99,41 @@ export class ChatServer {
     const address = this.http.address();
     const actual = typeof address === 'object' && address ? address.port : port;
     this.url = `ws://${host}:${actual}`;
+    this.httpUrl = `http://${host}:${actual}`;
     return this.url;
+  }
+
+  /** Sends a frame to every socket in the room ("0" for those in none). */
+  pushToRoom(roomId: string, frame: Record<string, unknown>): number {
+    let sent = 0;
+    for (const c of this.clients) {
+      if (c.roomId !== roomId) continue;
+      c.send(frame);
+      sent += 1;
+    }
+    return sent;
+  }
+
+  /** Cuts every socket of a member without a closing handshake, as a lost network does. */
+  dropMember(username: string): number {
+    let dropped = 0;
+    for (const c of [...this.clients]) {
+      if (c.session?.username !== username) continue;
+      c.socket.terminate();
+      this.clients.delete(c);
+      dropped += 1;
+    }
+    return dropped;
+  }
+
+  /** Who is in which room: user name to the room id of each socket. */
+  rooms(): Record<string, string[]> {
+    const out: Record<string, string[]> = {};
+    for (const c of this.clients) {
+      const name = c.session?.username ?? '';
+      out[name] = [...(out[name] ?? []), c.roomId];
+    }
+    return out;
   }
 
   async close(): Promise<void> {

@@ -12,13 +12,13 @@ const DAY_MS = 86_400_000;
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 const dateOf = (ms: number): string => formatTime(ms).slice(0, 10);
 
-function wholeNumber(v: unknown): number | null {
+export function wholeNumber(v: unknown): number | null {
   const t = text(v).trim();
   return /^\d+$/.test(t) ? Number(t) : null;
 }
 
 /** A positive amount of yuan with at most two decimals, in cents. */
-function centsOf(v: unknown): number | null {
+export function centsOf(v: unknown): number | null {
   const t = text(v).trim();
   if (!/^\d+(\.\d{1,2})?$/.test(t)) return null;
   const cents = Math.round(Number(t) * 100);
@@ -189,9 +189,26 @@ function interestLogs(ctx: MemberContext) {
   });
 }
 
+const VOUCHER_MAX_BYTES = 2 * 1024 * 1024;
+
+/** A picture's bytes: JPEG, PNG, GIF or WebP, whatever type the part names. */
+function isPicture(data: Buffer): boolean {
+  const hex = data.subarray(0, 12).toString('hex');
+  return (
+    hex.startsWith('ffd8ff') ||
+    hex.startsWith('89504e47') ||
+    hex.startsWith('47494638') ||
+    (hex.startsWith('52494646') && data.subarray(8, 12).toString('latin1') === 'WEBP')
+  );
+}
+
 /** A transfer deposit report: an order waiting for review; nothing moves until it is approved. */
 function transferDeposit(ctx: MemberContext) {
   if (ctx.member.kind === 'trial') return fail(1, '试玩账号不能存款');
+  for (const f of ctx.files) {
+    if (f.data.length > VOUCHER_MAX_BYTES) return fail(1, '文件需小于2MB');
+    if (!f.mimetype.startsWith('image/') || !isPicture(f.data)) return fail(1, '凭证必须是图片');
+  }
   const cents = centsOf(ctx.params.amount);
   if (cents === null) return fail(1, '请输入正确的金额');
   const channel = text(ctx.params.channel);
@@ -216,19 +233,47 @@ function transferDeposit(ctx: MemberContext) {
   return ok(null, '提交成功，请等待审核');
 }
 
-/** A withdrawal to one of the member's payout accounts; the amount leaves the balance at once. */
+/** Whether the sandbox clock's time of day (UTC+8) lies in the site's balance-withdrawal window. */
+function inWithdrawWindow(ctx: MemberContext): boolean {
+  const config = ctx.world.configOf(ctx.site, ctx.apiUrl);
+  const start = text(config.balanceChannelStartTime);
+  const end = text(config.balanceChannelEndTime);
+  if (start === '' || end === '') return true;
+  const now = formatTime(ctx.world.clock.now()).slice(11);
+  const pad = (t: string) =>
+    t
+      .split(':')
+      .map((p) => p.padStart(2, '0'))
+      .concat(['00'])
+      .slice(0, 3)
+      .join(':');
+  return pad(start) <= now && now <= pad(end);
+}
+
+/**
+ * A withdrawal to one of the member's payout accounts; the amount leaves the balance at once. The direct
+ * recharge (id "-1", the member's "mtzc" account) pays the amount straight back in as a deposit.
+ */
 function applyWithdraw(ctx: MemberContext) {
   const { member, world } = ctx;
   if (member.kind === 'trial') return fail(1, '试玩账号不能提款');
+  if (!inWithdrawWindow(ctx)) {
+    const prompt = text(world.configOf(ctx.site, ctx.apiUrl).balanceChannelPrompt);
+    return fail(1, prompt === '' ? '当前不在提款时间内' : prompt);
+  }
   if (member.fundPasswordHash === undefined) return fail(1, '请先设置取款密码');
   if (!passwordMatches({ passwordHash: member.fundPasswordHash }, text(ctx.params.pwd)))
     return fail(1, '取款密码错误');
-  const account = world.funds.payoutAccounts.get(member.username)?.find((a) => a.id === text(ctx.params.id));
+  const id = text(ctx.params.id);
+  const account = world.funds.payoutAccounts
+    .get(member.username)
+    ?.find((a) => (id === '-1' ? a.bankCode === 'mtzc' : a.id === id && a.bankCode !== 'mtzc'));
   if (!account) return fail(1, '请选择提款账户');
   const yuan = wholeNumber(ctx.params.money);
   if (yuan === null || yuan < 1) return fail(1, '请输入正确的金额');
   const now = world.clock.now();
   const orderNo = world.funds.nextNo('TK', now);
+  const direct = account.bankCode === 'mtzc';
   try {
     world.ledger.debit(member, { cents: yuan * 100, kind: 'withdraw', ref: orderNo });
   } catch (e) {
@@ -245,11 +290,30 @@ function applyWithdraw(ctx: MemberContext) {
     amountCents: yuan * 100,
     feeCents: 0,
     applyMs: now,
-    arriveMs: null,
-    status: '申请中',
+    arriveMs: direct ? now : null,
+    status: direct ? '提现成功' : '申请中',
     remark: '',
+    virtualAmount: text(ctx.params.virtual_amount),
+    isC2c: wholeNumber(ctx.params.isC2c) ?? 0,
   });
-  return ok({ orderNo }, '提款申请已提交，请等待审核');
+  if (direct) {
+    const depositNo = world.funds.nextNo('CZ', now);
+    world.ledger.credit(member, { cents: yuan * 100, kind: 'deposit', ref: depositNo });
+    world.funds.deposits.push({
+      orderNo: depositNo,
+      username: member.username,
+      amountCents: yuan * 100,
+      feeCents: 0,
+      applyMs: now,
+      arriveMs: now,
+      status: '存款成功',
+      category: '免提直充',
+      rechType1: '免提直充',
+      remark: orderNo,
+      images: [],
+    });
+  }
+  return ok({ orderNo }, direct ? '免提直充成功，已为您充值到账' : '提款申请已提交，请等待审核');
 }
 
 export function registerFundHandlers(routes: RouteTable): void {

@@ -45,8 +45,6 @@ export function registerHomeHandlers(routes: RouteTable): void {
   addIfFree(routes, 'system/onlineCount', () => ok({ onlineSwitch: 1, onlineUserCount: 1288 }));
   addIfFree(routes, 'game/realGames', () => list([], { flat: true }));
   addIfFree(routes, 'game/xgLottery', () => ok({ guanfang: [], xinyong: [], all: [] }));
-  addIfFree(routes, 'lhcdoc/lhcForum2', () => ok({ categoryList: [], contentShowHomeList: {}, topList: [] }));
-  addIfFree(routes, 'lhcdoc/contentList', () => ok({ list: [], total: 0 }));
   if (!routes.find('real/gotoGame')) {
     routes.member('real/gotoGame', (ctx) => {
       countHit(ctx.world, ctx.apiUrl, 'real/gotoGame');

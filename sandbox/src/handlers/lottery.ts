@@ -11,9 +11,7 @@ import {
   recentDraws,
 } from '../state/lotteries';
 import {
-  CHAT_ROOMS,
   CHIP_SETTINGS,
-  chatRoomEntry,
   INSTANT_LOTTERY_ID,
   LOTTERY_GROUPS,
   lotteryEntry,
@@ -330,16 +328,5 @@ export function registerLotteryHandlers(routes: RouteTable): void {
         list: g.lotteryIds.map((id) => ({ id: Number(id), shortName: findLottery(id)?.name ?? '' })),
       })),
     ),
-  );
-
-  routes.member('chat/getToken', (ctx) =>
-    ok({
-      chatAry: CHAT_ROOMS.map(chatRoomEntry),
-      roomName: CHAT_ROOMS[0].roomName,
-      isManager: 0,
-      chatShareBetMinAmount: 10,
-      username: ctx.member.username,
-      uid: ctx.member.uid,
-    }),
   );
 }

@@ -38,6 +38,9 @@ export interface WithdrawOrder {
   arriveMs: number | null;
   status: WithdrawStatus;
   remark: string;
+  /** What the withdrawal request carried besides the money (requests of the app; the seed has none). */
+  readonly virtualAmount?: string;
+  readonly isC2c?: number;
 }
 
 export interface GameTransfer {
@@ -54,9 +57,17 @@ export interface PayoutAccount {
   readonly id: string;
   /** "1" bank card, "2" Alipay, "3" WeChat, "4" virtual coin. */
   readonly type: string;
-  readonly bankName: string;
-  readonly bankCard: string;
+  bankName: string;
+  bankCard: string;
   readonly ownerName: string;
+  /** The bank or currency option it is bound to (`BANK_OPTIONS`). */
+  bankId?: string;
+  /** "mtzc" marks the no-withdraw direct recharge; a coin's currency code. */
+  bankCode?: string;
+  /** A card's branch, or the phone of a WeChat account. */
+  bankAddr?: string;
+  /** The payment QR text of an Alipay or WeChat account. */
+  qrcode?: string;
 }
 
 /** The external game halls whose wallets the seed knows by name; any other id is a wallet too. */
@@ -130,15 +141,44 @@ interface Entry {
 export function seedFunds(ledger: Ledger, members: ReadonlyMap<string, Member>, nowMs: number): FundsBook {
   const book = new FundsBook();
   for (const m of members.values()) {
-    book.payoutAccounts.set(m.username, [
+    // a member who has not given a full name has no account bound in it
+    if (m.fullName === '') continue;
+    const accounts: PayoutAccount[] = [
       {
         id: `3${m.uid}`,
         type: '1',
         bankName: '招商银行',
         bankCard: '6214********1234',
         ownerName: m.fullName,
+        bankId: '3',
+        bankCode: 'CMB',
+        bankAddr: '深圳市福田支行',
       },
-    ]);
+    ];
+    if (m.username === 'demo')
+      accounts.push(
+        {
+          id: `4${m.uid}`,
+          type: '4',
+          bankName: 'USDT',
+          bankCard: 'TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE',
+          ownerName: m.fullName,
+          bankId: '101',
+          bankCode: 'USDT',
+          bankAddr: '',
+        },
+        {
+          id: `5${m.uid}`,
+          type: '1',
+          bankName: '免提直充',
+          bankCard: '',
+          ownerName: m.fullName,
+          bankId: '',
+          bankCode: 'mtzc',
+          bankAddr: '',
+        },
+      );
+    book.payoutAccounts.set(m.username, accounts);
   }
   const demo = members.get('demo');
   if (demo) seedHistory(book, ledger, demo, nowMs);

@@ -1,8 +1,8 @@
 import { currentIssue, findLottery, formatTime, LOTTERIES, type LotterySeed, recentDraws } from './lotteries';
 import { LOTTERY_GROUPS } from './lotterySeed';
 
-// Seed answers of the home tabs and the lottery halls: the game list with live issues and last draws, and
-// the Mark Six community posts of the home page's lottery tabs.
+// Seed answers of the lottery halls: the game list with live issues and last draws (the community's posts
+// are in communitySeed.ts).
 
 /** One game of "c=game&a=lotteryGames" with its open issue and last draw on the sandbox clock. */
 export function lotteryGameInfo(l: LotterySeed, nowMs: number): Record<string, unknown> {
@@ -53,45 +53,4 @@ export function lotteryGamesByType(nowMs: number): Record<string, unknown>[] {
       list: LOTTERIES.filter((l) => l.gameType === t).map((l) => lotteryGameInfo(l, nowMs)),
     };
   });
-}
-
-const POST_TITLES = ['今晚特码分析', '本期生肖推荐', '波色走势心得', '历史开奖回顾', '尾数规律分享'];
-
-/** The posts of one community alias: 17 seeded posts, so the home pager shows two pages. */
-export function seedPosts(alias: string, page: number, rows: number): { list: unknown[]; total: number } {
-  const total = 17;
-  const size = rows > 0 ? rows : 15;
-  const from = (Math.max(page, 1) - 1) * size;
-  const list = [];
-  for (let i = from; i < Math.min(total, from + size); i++) {
-    list.push({
-      id: `${alias}-${i + 1}`,
-      cid: `${alias}-${i + 1}`,
-      alias,
-      title: `${POST_TITLES[i % POST_TITLES.length]} #${i + 1}`,
-      nickname: `会员${(i % 7) + 1}`,
-      createTime: '2024-01-01 12:00:00',
-      viewNum: 100 + i,
-    });
-  }
-  return { list, total };
-}
-
-/** The community home data: categories, the content shown on the home page and the top list. */
-export function seedCommunityHome(): Record<string, unknown> {
-  return {
-    categoryList: [
-      { id: '1', name: '澳门六合彩', alias: 'UAa73tW9' },
-      { id: '2', name: '香港六合彩', alias: 'e8DfoOzJ' },
-    ],
-    contentShowHomeList: {
-      UAa73tW9: [{ id: 'a1', title: '澳门推荐', content: '<p>澳门六合彩今日推荐：<b>06 18 30</b></p>' }],
-      e8DfoOzJ: [{ id: 'h1', title: '香港推荐', content: '<p>香港六合彩今日推荐：<b>09 21 33</b></p>' }],
-    },
-    topList: [
-      { cid: 'UAa73tW9-1', alias: 'UAa73tW9', title: '精华帖：澳门走势解读' },
-      { cid: 'e8DfoOzJ-1', alias: 'e8DfoOzJ', title: '精华帖：香港特码心水' },
-      { cid: 'UAa73tW9-2', alias: 'UAa73tW9', title: '精华帖：生肖规律' },
-    ],
-  };
 }

@@ -210,10 +210,6 @@ export function seedHomeGames(): Record<string, unknown> {
             gameId: '0',
             isPopup: 0,
           }),
-          // appended: every other lottery of the seed, as a site's lottery category lists them
-          ...LOTTERIES.filter((l) => l.id !== '70').map((l) =>
-            game({ id: l.id, name: l.name, title: l.name, gameId: l.id, seriesId: '1', subId: l.id }),
-          ),
         ],
       },
       {
@@ -259,7 +255,43 @@ export function seedHomeGames(): Record<string, unknown> {
         gameId: '0',
         is_hot: '1',
       },
+      // menu navigation items: each runs the menu action of its "subId"
+      menuNav('2', '存款/取款', '1', 'nav_bank'),
+      menuNav('3', '捕鱼游戏', '48', 'nav_fish', { tipFlag: '1' }),
+      menuNav('4', '真人娱乐', '42', 'nav_live'),
+      menuNav('5', '开奖结果', '26', 'nav_results'),
+      menuNav('6', '在线客服', '4', 'nav_service'),
     ],
+  };
+}
+
+/** A navigation item without an address: its tap runs the menu action `subId`. */
+function menuNav(
+  id: string,
+  name: string,
+  subId: string,
+  icon: string,
+  over: Record<string, unknown> = {},
+): Record<string, unknown> {
+  return {
+    id,
+    icon: `/images/home/${icon}.png`,
+    name,
+    url: '',
+    category: '',
+    levelType: '0',
+    sort: id,
+    seriesId: '7',
+    subId,
+    tipFlag: '0',
+    openWay: '0',
+    hotIcon: '',
+    gameCode: '',
+    subtitle: '',
+    title: name,
+    gameId: '0',
+    is_hot: '0',
+    ...over,
   };
 }
 

@@ -19,7 +19,8 @@ export type LedgerKind =
   | 'yuebaoIn'
   | 'yuebaoOut'
   | 'interest'
-  | 'adjust';
+  | 'adjust'
+  | 'tip';
 
 /** The fund log's type groups, all of them listed in every answer. */
 export const FUND_GROUPS = [
@@ -47,6 +48,7 @@ export const LEDGER_KINDS: Readonly<Record<LedgerKind, { group: number; category
   yuebaoOut: { group: 6, category: '利息宝转出' },
   interest: { group: 6, category: '利息宝收益' },
   adjust: { group: 8, category: '人工调整' },
+  tip: { group: 8, category: '打赏' },
 };
 
 /** One movement of one account. */

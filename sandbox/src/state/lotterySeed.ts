@@ -983,6 +983,8 @@ export const CHAT_ROOMS: readonly ChatRoomSeed[] = [
     typeIds: LOTTERIES.filter((l) => l.gameType !== 'lhc').map((l) => l.id),
   },
   { roomId: '2', roomName: '六合彩VIP', password: 'vip888', typeIds: ['70'] },
+  // closed to members' texts: its hint says why
+  { roomId: '3', roomName: '官方公告', password: null, typeIds: [] },
 ];
 
 /** Whether a member may join the room with this password: the one check a client cannot skip. */
@@ -990,17 +992,6 @@ export function roomJoinAllowed(roomId: string, password: string | null | undefi
   const room = CHAT_ROOMS.find((r) => r.roomId === roomId);
   if (!room) return roomId === '0';
   return room.password === null || room.password === password;
-}
-
-export function chatRoomEntry(room: ChatRoomSeed): Record<string, unknown> {
-  return {
-    roomId: room.roomId,
-    roomName: room.roomName,
-    ...(room.password === null ? {} : { password: room.password }),
-    typeIds: [...room.typeIds],
-    isShareBet: true,
-    isMoneyNotEnoughToShowRoom: 0,
-  };
 }
 
 const RULES: Partial<Record<LotteryFamily, string>> = {

@@ -15,7 +15,8 @@ export interface Member {
   /** Always empty: kept for the trial factory's record shape only. */
   readonly passwordMd5?: '';
   readonly kind: MemberKind;
-  readonly fullName: string;
+  /** Empty until the member gives it; given once ("c=user&a=profileName"). */
+  fullName: string;
   readonly createdAt: string;
   /** Balance in cents, so sums stay exact; written only by the world's ledger. */
   balanceCents: number;
@@ -80,6 +81,16 @@ export const SEED_ACCOUNTS = [
     uid: '10003',
     fullName: '新会员',
     balance: 100000,
+    fundPassword: null,
+  },
+  // a member who has given nothing yet: no full name, no withdraw password, no payout account
+  {
+    username: 'fresh',
+    password: 'fresh123',
+    kind: 'member',
+    uid: '10004',
+    fullName: '',
+    balance: 50000,
     fundPassword: null,
   },
 ] as const;

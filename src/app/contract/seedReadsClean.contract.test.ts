@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { tabIconGlyph } from '@/app/shell/tabIcons';
 import { dataModelFactories, type ModelReader } from '@/core/net/dataModelFactories';
+import { PendingOrderRechargeModel, WalletModel } from '@/features/funds/deposit/models';
 import { TurntableRecordModel } from '@/features/promo/lucky/models';
 import { type Sandbox, startSandbox } from '../../../sandbox/src/index';
 import { TestClient } from '../../../sandbox/test/testClient';
@@ -16,7 +17,10 @@ import '@/features/lottery/bet/models';
 import '@/features/web/models';
 import '@/features/chat/models/ChatMessageModel';
 import '@/features/promo/lucky/models';
+import '@/features/funds/deposit/models';
+import '@/features/chat/api/ChatApi';
 import '@/features/profile/models/userModels';
+import '@/features/community/models';
 
 /**
  * Every seeded answer read by the app's own reader of that answer: a reader error, a model the registry does
@@ -105,7 +109,56 @@ const SEED_ROWS: readonly SeedRow[] = [
   { route: 'redPacket/getRedPacketLogList', reader: 'RedPacketLogModel[]', member: true },
   { route: 'redPacket/specifyRedEnvelopeSetting', reader: 'SpecifyRedEnvelopeSetting', member: true },
   { route: 'redPacket/specifyRedEnvelopeReceiveList', reader: 'SpecifyRedEnvelopeReceiver[]', member: true },
+  { route: 'recharge/cashier', reader: 'CashierModel', member: true },
+  {
+    route: 'system/currencyRate',
+    reader: 'CurrencyRateModel',
+    params: { from: 'CNY', to: 'USD', float: '2' },
+  },
+  { route: 'recharge/payLoginCoin', reader: WalletModel, member: true, params: { payId: '41' } },
+  { route: 'user/grantWebAccessToken', reader: PendingOrderRechargeModel, member: true },
+  { route: 'user/bankCard', reader: 'UserBankCardModel', member: true },
+  { route: 'system/bankList', reader: 'BankOptionModel[]', params: { type: '0', status: '0' } },
+  { route: 'yuebao/stat', reader: 'InterestTreasureStatModel', member: true },
+  { route: 'yuebao/profitReport', reader: 'InterestProfitReportModel', params: { page: 1 }, member: true },
+  { route: 'user/transferLogs', reader: 'UserTransferLogsModel', params: { type: 1, page: 1 }, member: true },
+  { route: 'game/realGames', reader: 'RealGameModel[]' },
+  { route: 'game/xgLottery', reader: 'HomeCreditInfoModel' },
+  { route: 'chat/getToken', reader: 'ChatGetTokenModel', member: true, params: { roomId: '1' } },
+  { route: 'chat/getToken', reader: 'ChatGetTokenResModel', member: true },
+  {
+    route: 'chat/messageRecord',
+    reader: 'ChatMessageRecordModel[]',
+    member: true,
+    params: { chat_type: '0', roomId: '1', number: '20' },
+  },
+  {
+    route: 'chat/roomMembersList',
+    reader: 'ChatRoomMembersListModel[]',
+    member: true,
+    params: { roomId: '1' },
+  },
+  { route: 'chat/getEmoticonList', reader: 'ChatGetEmoticoListModel[]' },
   { route: 'user/getAvatarSetting', reader: 'UserGetAvatarSettingModel', member: true },
+  { route: 'lhcdoc/lhcForum2', reader: 'LhcdocHomeModel' },
+  { route: 'lhcdoc/categoryList', reader: 'LhcdocCategoryModel[]' },
+  {
+    route: 'lhcdoc/contentList',
+    reader: 'LhcdocBaomaListModel',
+    params: { alias: 'forum', page: 1, rows: 1000 },
+  },
+  {
+    route: 'lhcdoc/contentList',
+    reader: 'LhcdocBaomaListModel',
+    params: { alias: 'rule', page: 1, rows: 1000 },
+    member: true,
+  },
+  {
+    route: 'lhcdoc/searchContent',
+    reader: 'LhcdocBaomaListModel',
+    params: { alias: 'forum', content: '特码', page: 1, rows: 20 },
+  },
+  { route: 'lhcdoc/lotteryNumber', reader: 'LhcLotteryNumberModel', params: { gameId: LHC } },
   { route: 'user/getAvatarSetting', reader: 'AvatarSettingModel', member: true },
   { route: 'system/content', reader: 'SystemContentModel', params: { id: 186 } },
 ];

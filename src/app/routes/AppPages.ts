@@ -74,6 +74,14 @@ const SpecifyRedEnvelopePage = lazyPage(
 const HomeMenuPage = lazyPage(() => import('@/features/home/menu/HomeMenuPage'));
 const FundsManagementPage = lazyPage(() => import('@/features/funds/records/FundsManagementPage'));
 const CapitalDetailPage = lazyPage(() => import('@/features/funds/records/CapitalDetailPage'));
+const depositPages = () => import('@/features/funds/deposit/depositPages');
+const CapitalTutorialPage = lazyPage(() => depositPages().then((m) => ({ default: m.CapitalTutorialPage })));
+const TransferPayPage = lazyPage(() => depositPages().then((m) => ({ default: m.TransferPayPage })));
+const VirtualCoinDepositPage = lazyPage(() =>
+  depositPages().then((m) => ({ default: m.VirtualCoinDepositPage })),
+);
+const OnlinePayPage = lazyPage(() => depositPages().then((m) => ({ default: m.OnlinePayPage })));
+const EmbedWalletPage = lazyPage(() => depositPages().then((m) => ({ default: m.EmbedWalletPage })));
 const GameLobbyPage = lazyPage(() =>
   import('@/features/home/templates/halls/GameLobbyPage').then((m) => ({ default: m.GameLobbyPage })),
 );
@@ -92,6 +100,27 @@ const GameBetRecordsPage = lazyPage(() => import('@/features/lottery/records/Gam
 const LotterySettledPage = lazyPage(() => import('@/features/lottery/records/LotterySettledPage'));
 const UnsettledBetsPage = lazyPage(() => import('@/features/lottery/records/UnsettledBetsPage'));
 const WebAppPage = lazyPage(() => import('@/features/web/WebAppPage'));
+const WithdrawPasswordApplyPage = lazyPage(
+  () => import('@/features/funds/withdraw/accounts/WithdrawPasswordApplyPage'),
+);
+const ManageWithdrawAccountsPage = lazyPage(
+  () => import('@/features/funds/withdraw/accounts/ManageWithdrawAccountsPage'),
+);
+const BindWithdrawAccountPage = lazyPage(
+  () => import('@/features/funds/withdraw/accounts/BindWithdrawAccountPage'),
+);
+const BtcWithdrawalTutorialPage = lazyPage(
+  () => import('@/features/funds/withdraw/accounts/BtcWithdrawalTutorialPage'),
+);
+const InterestTreasurePage = lazyPage(() => import('@/features/funds/interest/InterestTreasurePage'));
+const InterestProfitReportPage = lazyPage(() => import('@/features/funds/interest/InterestProfitReportPage'));
+const InterestTransferRecordPage = lazyPage(
+  () => import('@/features/funds/interest/InterestTransferRecordPage'),
+);
+const InterestTransferPage = lazyPage(() => import('@/features/funds/interest/InterestTransferPage'));
+const CommunityPage = lazyPage(() => import('@/features/community/tab/LhcCommunityTab'));
+const PostListPage = lazyPage(() => import('@/features/community/posts/list/PostListPage'));
+const SearchPostPage = lazyPage(() => import('@/features/community/posts/search/SearchPostPage'));
 const MyInfoRoutePage = lazyPage(() => import('@/features/profile/myinfo/MyInfoPage'));
 const AboutAppPage = lazyPage(() => import('@/features/mine/about/AboutAppPage'));
 const QqServicePage = lazyPage(() => import('@/features/mine/about/QqServicePage'));
@@ -119,7 +148,7 @@ function mainRows(): PageRow[] {
     r('/cardList', null),
     r('/CapitalDetail', CapitalDetailPage, { guards: [login] }),
     r('/bank', FundsManagementPage, { guards: [login, log] }),
-    r('/forgetPwd', null),
+    r('/forgetPwd', WithdrawPasswordApplyPage, { guards: [login] }),
     r('/task', null, { guards: [login, log, empty] }),
     r('/myinfo', MyInfoRoutePage, { guards: [login, log] }),
     r('/mylhe', null, { guards: [login, log] }),
@@ -136,16 +165,16 @@ function mainRows(): PageRow[] {
     r('/onlineService', null, { options: noTransition }),
     r('/qqService', QqServicePage),
     r('/feedback', null, { guards: [login, log] }),
-    r('/bank/manageBankAccounts', null, { guards: [login, log] }),
-    r('/bank/addBankCard', null, { guards: [login, log] }),
+    r('/bank/manageBankAccounts', ManageWithdrawAccountsPage, { guards: [login, log] }),
+    r('/bank/addBankCard', BindWithdrawAccountPage, { guards: [login, log] }),
     r('/myreco', null, { guards: [login, log] }),
     r('/agent', null, { guards: [login] }),
     r('/feedbackList', null, { guards: [login] }),
     r('/textfeedback', null, { guards: [login] }),
-    r('/interestTreasure', null, { guards: [login] }),
-    r('/alipayprofit', null),
-    r('/alipayTransferRecord', null),
-    r('/newalipayTransIn', null),
+    r('/interestTreasure', InterestTreasurePage, { guards: [login] }),
+    r('/alipayprofit', InterestProfitReportPage, { guards: [login] }),
+    r('/alipayTransferRecord', InterestTransferRecordPage, { guards: [login] }),
+    r('/newalipayTransIn', InterestTransferPage, { guards: [login] }),
     r('/grab', null),
     r('/grabCourse', null),
     r('/grabHistory', null),
@@ -154,11 +183,11 @@ function mainRows(): PageRow[] {
     r('/promotionRechargPath', null),
     r('/grabCreate', null),
     r('/grabDetail', null),
-    r('/captialTutorial', null),
-    r('/transferPayViewPath', null),
-    r('/xnb_transfer', null),
-    r('/onlinePayViewPath', null),
-    r('/embedwallet', null),
+    r('/captialTutorial', CapitalTutorialPage),
+    r('/transferPayViewPath', TransferPayPage),
+    r('/xnb_transfer', VirtualCoinDepositPage),
+    r('/onlinePayViewPath', OnlinePayPage),
+    r('/embedwallet', EmbedWalletPage),
     r('/ucenter/addmember', null),
     r('/fans', null),
     r('/ucenter/specifyRedEnvelope', SpecifyRedEnvelopePage, { guards: [login] }),
@@ -169,7 +198,7 @@ function mainRows(): PageRow[] {
     r('/PostDetailPath', null),
     r('/postContentReply', null),
     r('/realGameTypes', null, { guards: [login] }),
-    r('/postList', null),
+    r('/postList', PostListPage),
     r('/lhGallery', null),
     r('/hkMacaoLhcGallery', null),
     r('/lhkPostDetail', null),
@@ -199,8 +228,10 @@ function mainRows(): PageRow[] {
     r('/new_promote', null),
     r('/promote_detail', null),
     r('/new-post', null),
-    r('/searchpost', null),
+    r('/searchpost', SearchPostPage),
     r('/template0/invitation', null),
+    // home items push the community tab as a page of its own
+    r('/community', CommunityPage),
   ];
 }
 
@@ -233,7 +264,7 @@ function secondaryRows(): PageRow[] {
     r('/template0Signup', Template0SignupPage, { binding: Template0SignupBinding }),
     r('/homePost', HomePostPage),
     r('/shareMore/:id', null),
-    r('/btcWithdrawalTutorial', null),
+    r('/btcWithdrawalTutorial', BtcWithdrawalTutorialPage),
     r('/lotteryDrawWebsite', LotteryDrawWebsitePage, { binding: LotteryDrawWebsiteBinding }),
     r('/lotteryDrawDetail/:id', LotteryCardPage, { binding: LotteryDrawDetailBinding }),
     // pushed by the request layer on the backend's code 10086

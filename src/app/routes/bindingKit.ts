@@ -43,12 +43,28 @@ export interface LateBindings {
   readonly lotteryDrawWebsite: Binding;
   readonly expertPlan: Binding;
   readonly lotteryDrawDetail: Binding;
+  readonly lhcdoc: Binding;
 }
 
 let lateBindings: LateBindings | null = null;
+let waiting: { key: keyof LateBindings; ctx: Parameters<Binding>[0] }[] = [];
 
 export function installLateBindings(bindings: LateBindings): void {
   lateBindings = bindings;
+  const due = waiting;
+  waiting = [];
+  for (const w of due) bindings[w.key](w.ctx);
+}
+
+/**
+ * The binding of "/", which a start on "/" itself opens before the late start-up: it runs as soon as the
+ * late start-up installs it ("/" stays on the stack for the whole run).
+ */
+export function lateOnceReady(key: keyof LateBindings): Binding {
+  return (ctx) => {
+    if (lateBindings) lateBindings[key](ctx);
+    else waiting.push({ key, ctx });
+  };
 }
 
 /** Every route but the splash opens after the late start-up, so its binding is there by then. */

@@ -1,16 +1,17 @@
 import { AppSettingsController } from '@/app/settings/AppSettingsController';
 import { MainTabController } from '@/app/shell/MainTabController';
 import { DomainPollingController, POLLING_STATUS } from '@/app/splash/DomainPollingController';
-import { bindAll, late, lazyBinding, putBinding } from './bindingKit';
+import { bindAll, late, lateOnceReady, lazyBinding, putBinding } from './bindingKit';
 import type { Binding } from './RouteTable';
 
 /**
- * The initial binding and the binding of "/". The community controller joins it when its subsystem lands;
- * registering what is already registered changes nothing. The login controller is registered by the late
- * start-up, which every page after the splash waits for.
+ * The initial binding and the binding of "/", with the Mark Six community controller that the pages opened
+ * from the community tab share (it comes with the late start-up, as the login controller does); registering
+ * what is already registered changes nothing.
  */
 export const RootBinding: Binding = bindAll(
   lazyBinding(MainTabController, () => new MainTabController(), { fenix: true }),
+  lateOnceReady('lhcdoc'),
 );
 
 export const SplashBinding: Binding = putBinding(

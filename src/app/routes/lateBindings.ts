@@ -3,6 +3,7 @@ import { HomeMenuController } from '@/app/menu/HomeMenuController';
 import { UserCenterQuickMenu } from '@/app/menu/UserCenterQuickMenu';
 import { WebViewPageController } from '@/app/web/WebViewPageController';
 import { Template0SignupController } from '@/features/auth/Template0SignupController';
+import { LhcdocController } from '@/features/community/LhcdocController';
 import { LotteryDrawDetailBinding } from '@/features/drawResults/card/LotteryDrawDetailBinding';
 import { LotteryDrawWebsiteBinding } from '@/features/drawResults/LotteryDrawWebsiteBinding';
 import { ExpertPlanBinding } from '@/features/expertPlan/ExpertPlanBinding';
@@ -17,4 +18,5 @@ export const lateRouteBindings: LateBindings = {
   lotteryDrawWebsite: LotteryDrawWebsiteBinding,
   expertPlan: ExpertPlanBinding,
   lotteryDrawDetail: LotteryDrawDetailBinding,
+  lhcdoc: lazyBinding(LhcdocController, () => new LhcdocController(), { fenix: true }),
 };

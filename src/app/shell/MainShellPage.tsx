@@ -30,6 +30,7 @@ const InformationTabPage = lazy(() =>
 const DrawHallTabPage = lazy(() => import('@/features/drawResults/LotteryDrawWebsitePage'));
 const HallTabPage = lazy(() => loadHomeTabs().then((m) => ({ default: m.HallTabPage })));
 const ExpertPlanTabPage = lazy(() => import('@/features/expertPlan/ExpertPlanPage'));
+const CommunityTabPage = lazy(() => import('@/features/community/tab/LhcCommunityTab'));
 const MineTabView = lazy(() => import('@/features/mine/pages/MineTabView'));
 
 export const tabPageViews: Readonly<
@@ -39,7 +40,7 @@ export const tabPageViews: Readonly<
   home: HomeTabPage,
   activity: null,
   empty: null,
-  community: null,
+  community: CommunityTabPage,
   information: InformationTabPage,
   mine: MineTabView,
   expertPlan: ExpertPlanTabPage,

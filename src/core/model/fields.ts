@@ -184,7 +184,8 @@ const mapRule: Rule<Record<string, unknown>> = {
   },
 };
 
-function readNested<T>(m: ModelLike<T>, raw: unknown, at: string): T {
+/** A nested record read by its model; its failure names the place `at`. */
+export function readNested<T>(m: ModelLike<T>, raw: unknown, at: string): T {
   if (!isJsonObject(raw)) throw new FieldMismatch(`${at}: expected ${m.name} object, got ${jsonType(raw)}`);
   try {
     return m.fromJson(raw);

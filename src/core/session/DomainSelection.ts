@@ -64,6 +64,7 @@ export async function selectDomainsAndLoad<G extends DomainSelectionHost>(global
     }
     LogUtil.info(`fastDomain ==>>> ${fastDomain}`);
     await new SystemRepository({ global }).loadSiteAndConfig(fastDomain);
+    void global.chooseChatServer?.();
     global.loadStoredAuth();
     void global.refreshBalance();
     global.loadPackageInfo();

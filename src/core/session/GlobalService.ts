@@ -86,6 +86,8 @@ export class GlobalService {
   betPlacedSignal = uuid();
   readonly builtInDomains: readonly string[];
   showBalance = true;
+  /** The drawer bars' balance, shown or masked as "****"; one flag for every bar of the run. */
+  balanceVisible = true;
   currentPlayGroup: unknown = null;
   balance: UserBalance = EMPTY_BALANCE;
   currentLotteryId = '';
@@ -118,6 +120,7 @@ export class GlobalService {
       panelResetSignal: observable,
       betPlacedSignal: observable,
       showBalance: observable,
+      balanceVisible: observable,
       currentPlayGroup: observable.ref,
       balance: observable.ref,
       currentLotteryId: observable,
@@ -198,12 +201,23 @@ export class GlobalService {
   /** Sets the configuration and picks the chat server from it; returns at once. */
   applyConfigAndPickChatServer(servers: readonly string[] | null, config: SiteConfigModel): void {
     this.setConfig(config);
+    void this.pickChatServerOf(servers, config);
+  }
+
+  /** Races the current configuration's chat servers; the winner becomes the chat URL. */
+  chooseChatServer(): Promise<void> {
+    return this.pickChatServerOf(this.config.chatRoomServerList ?? null, this.config);
+  }
+
+  private pickChatServerOf(servers: readonly string[] | null, config: SiteConfigModel): Promise<void> {
     const chatRoomServer = typeof config.chatRoomServer === 'string' ? config.chatRoomServer : '';
-    void pickChatServer(servers ?? [], chatRoomServer).then((url) =>
+    return pickChatServer(servers ?? [], chatRoomServer).then((url) => {
+      // a race on an older configuration that offered no server never undoes a chosen one
+      if (url === '' && this.config !== config) return;
       runInAction(() => {
         this.chatServerUrl = url;
-      }),
-    );
+      });
+    });
   }
 
   /** The bundled configuration, when none is cached. */
@@ -324,6 +338,10 @@ export class GlobalService {
       LogUtil.w('balance not refreshed', e);
     }
     opts.onDone?.();
+  }
+
+  toggleBalanceVisible(): void {
+    runInAction(() => (this.balanceVisible = !this.balanceVisible));
   }
 
   setBalance(balance: UserBalance): void {

@@ -19,4 +19,6 @@ export interface DomainSelectionHost extends ConfigSink {
   refreshBalance(): Promise<void>;
   loadPackageInfo(): void;
   refreshUserInfo(): Promise<void>;
+  /** Races the loaded configuration's chat servers for the chat URL. */
+  chooseChatServer?(): Promise<void>;
 }

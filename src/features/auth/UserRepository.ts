@@ -2,7 +2,8 @@ import { buildConfig } from '@/config/buildConfig';
 import type { ApiListResponse } from '@/core/net/ApiListResponse';
 import type { ApiResponse } from '@/core/net/ApiResponse';
 import { FetchType, HttpUtil } from '@/core/net/HttpUtil';
-import { RestApiClient } from '@/core/net/RestApiClient';
+import { isNoAnswer } from '@/core/net/noAnswer';
+import { RestApiClient, UnreadableAnswerError } from '@/core/net/RestApiClient';
 import type { RestResult } from '@/core/net/RestResult';
 import { currentAuth, GlobalService } from '@/core/session/GlobalService';
 import { SiteTable } from '@/core/session/SiteTable';
@@ -10,6 +11,7 @@ import type { LoginResultModel, ZKRegisterModel, ZKUserModel } from '@/core/sess
 import { container } from '@/platform/container';
 import { AppLogger } from '@/platform/log/LogUtil';
 import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';
+import { type MoneyOutcome, NO_ANSWER } from '../funds/records/data/moneyOutcome';
 import { accessToken } from './accessToken';
 import { deviceId } from './DeviceIdStore';
 import './models';
@@ -261,6 +263,11 @@ export class UserRepository {
     );
   }
 
+  /**
+   * A transfer between the balance and the interest treasure, sent once. Every answer's message shows as
+   * the loading text for 3 s; the caller tests the code. A transfer that got no answer comes back as
+   * "noAnswer" and is never sent again; null is one that never left.
+   */
   async transfer(
     fromType: string,
     money: number | null,
@@ -268,9 +275,10 @@ export class UserRepository {
     toType: string,
     token: string | null,
     rate: number | null,
-  ): Promise<unknown> {
-    return logged(async () => {
-      const res = await this.client.userTransfer({
+  ): Promise<MoneyOutcome | null> {
+    let res: Awaited<ReturnType<RestApiClient['userTransfer']>>;
+    try {
+      res = await this.client.userTransfer({
         token,
         money,
         fromType,
@@ -278,9 +286,12 @@ export class UserRepository {
         pwd: passwordDigest(pwd),
         rate,
       });
-      await LoadingUtil.showLoadingFor(res.msg);
-      return res.data;
-    });
+    } catch (e) {
+      AppLogger.error(e);
+      return isNoAnswer(e) || e instanceof UnreadableAnswerError ? NO_ANSWER : null;
+    }
+    void LoadingUtil.showLoadingFor(res.msg);
+    return { kind: 'answer', code: res.code, msg: res.msg, data: res.data };
   }
 
   async transferLogs(page: number, type: number | null): Promise<unknown> {

@@ -6,7 +6,7 @@ import { StorageKeys } from '@/core/session/StorageKeys';
 import { StorageUtil } from '@/core/session/StorageUtil';
 import { container } from '@/platform/container';
 import { AppLogger } from '@/platform/log/LogUtil';
-import { HomeGamesModel } from './models';
+import { HomeGamesModel, type RealGameModel } from './models';
 
 function sessionToken(): string {
   return container.isRegistered(GlobalService) ? GlobalService.to.token : '';
@@ -31,8 +31,8 @@ export class GameRepository {
     }
   }
 
-  fetchRealGames(): Promise<unknown[] | null> {
-    return this.list(() => this.rest.realGames());
+  fetchRealGames(): Promise<RealGameModel[] | null> {
+    return this.list(() => this.rest.realGames<RealGameModel>());
   }
 
   /** Network first; a good answer's data is stored as received, a failure gives the stored copy. */

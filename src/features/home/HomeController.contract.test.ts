@@ -50,7 +50,9 @@ beforeEach(() => {
   vi.spyOn(nav, 'toNamed').mockResolvedValue(undefined);
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // a load still on its way would be counted by the next test
+  await Promise.all(open.map((c) => c.reloadsSettled()));
   for (const c of open.splice(0)) c.onClose();
   endSandboxSession();
   vi.restoreAllMocks();
@@ -80,21 +82,23 @@ describe('home data against the sandbox', () => {
     const c = startHome();
     await c.checkApiVersions();
     await c.checkApiVersions();
+    await c.reloadsSettled();
     const world = homeWorldOf(sandbox.apiUrls[0]);
     if (!world) throw new Error('no world');
     const counts = () => ['system/banners', 'notice/latest', 'game/homeGames', 'system/promotions'].map(hits);
-    // the first checks' fetches may still be on the way on a loaded machine
-    await vi.waitFor(() => expect(counts().every((n) => n > 0)).toBe(true), { timeout: 5000 });
+    expect(counts().every((n) => n > 0)).toBe(true);
     const before = counts();
 
     setHomeStamp(world, 'system/banners', 'v2');
     await c.checkApiVersions();
-    await vi.waitFor(() => expect(hits('system/banners')).toBe(before[0] + 1), { timeout: 5000 });
+    await c.reloadsSettled();
+    expect(hits('system/banners')).toBe(before[0] + 1);
     expect(counts().slice(1)).toEqual(before.slice(1));
     expect(c.versionStamps.systemBanners).toBe('v2');
 
     sandbox.control.setFault('version/getApiInfo', { status: 500 });
     await c.checkApiVersions();
+    await c.reloadsSettled();
     expect(c.versionStamps.systemBanners).toBe('v2');
     expect(c.storage.readMap('d192_versionGetApiInfo')?.['system/banners']).toBe('v2');
     expect(counts()[0]).toBe(before[0] + 1);

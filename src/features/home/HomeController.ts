@@ -29,6 +29,7 @@ import {
   HomeGamesModel,
   NoticeLatestModel,
   RankingItemModel,
+  type RealGameModel,
   type SliderBanner,
   tabItem,
   VersionGetApiInfoModel,
@@ -113,7 +114,7 @@ export class HomeController {
   onlineSwitch = 0;
   xgLottery: HomeCreditInfoModel | null = null;
   xgLotteryGroups: GameItemModel[][] = [];
-  realGames: unknown[] = [];
+  realGames: RealGameModel[] = [];
   gameType: GameTypsEnum = 'none';
   versionStamps: VersionGetApiInfoModel = VersionGetApiInfoModel.empty();
   needTransferOut = false;
@@ -597,9 +598,18 @@ export class HomeController {
       LogUtil.d(`stamp reload ${reload}: no owner registered`);
       return;
     }
-    Promise.resolve()
+    const done = Promise.resolve()
       .then(run)
-      .catch((e: unknown) => LogUtil.w(`stamp reload ${reload} failed`, e));
+      .catch((e: unknown) => LogUtil.w(`stamp reload ${reload} failed`, e))
+      .finally(() => this.pendingReloads.delete(done));
+    this.pendingReloads.add(done);
+  }
+
+  private readonly pendingReloads = new Set<Promise<unknown>>();
+
+  /** Settles when the reloads that stamp checks started so far have ended (tests wait on it). */
+  async reloadsSettled(): Promise<void> {
+    while (this.pendingReloads.size > 0) await Promise.all([...this.pendingReloads]);
   }
 
   // --- small actions ------------------------------------------------------------------------------------

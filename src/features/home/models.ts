@@ -441,6 +441,23 @@ export function tabItemText(t: TabItem): string {
   return `TabItem{${keys.map((k) => `${k}: ${t[k] ?? 'null'}`).join(', ')}}`;
 }
 
+/** One external game or hall entry of "c=game&a=realGames"; the raw fields keep the type they came in. */
+export const RealGameModel = model('RealGameModel', {
+  id: f.text('id'),
+  category: f.text('category'),
+  title: f.text('title'),
+  gameType: f.text('gameType'),
+  gameCat: f.text('gameCat'),
+  isPopup: f.any('isPopup'),
+  isHot: f.any('isHot'),
+  gameSymbol: f.text('gameSymbol'),
+  currency: f.text('currency'),
+  supportTrial: f.any('supportTrial'),
+  pic: f.text('pic'),
+  gameCode: f.any('gameCode'),
+});
+export type RealGameModel = ModelType<typeof RealGameModel>;
+
 registerDataModels(
   GameModel,
   NavModel,
@@ -456,4 +473,5 @@ registerDataModels(
   HomeMenuModel,
   LoginRegPageInfoModel,
   VersionGetApiInfoModel,
+  RealGameModel,
 );

@@ -20,7 +20,8 @@ export type TileVariant = 'icon' | 'list' | 'card' | 'menu';
 
 const MYSTERY_NAMES = ['美女社区', '公式规律', '独家解谜语', '香港五点来料'];
 const GALLERY_POST_NAMES = ['网红流照', '性感网红流照', '幽默猜测', '一句真言', '跑狗玄机', '跑马团玄机'];
-const HUMOUR_POST_NAMES = [
+/** The picture-post columns by name and alias (the community's category router reads them too). */
+export const HUMOUR_POST_NAMES = [
   '澳门四不像',
   '澳门签牌',
   '澳门跑狗图',
@@ -39,7 +40,7 @@ const HUMOUR_POST_NAMES = [
   '四不像',
   '澳门挂牌',
 ];
-const HUMOUR_POST_ALIASES = ['lQWcjMlA', 'Qar5hNHG', 'ZsD81C53'];
+export const HUMOUR_POST_ALIASES = ['lQWcjMlA', 'Qar5hNHG', 'ZsD81C53'];
 const LHK_POST_DETAIL = '/lhkPostDetail';
 const GAMES_LOBBY = '/gamesLobby';
 const LOBBY_SUB_IDS = ['42', '43', '44', '45', '48'];

@@ -350,6 +350,31 @@ describe('chat room entry', () => {
     await c.enterPasswordRoom({ ...room, password: 'changed' }, null);
     expect(dialog).toHaveBeenCalledOnce();
   });
+
+  it('a matched password enters the room only once it is stored, so the room does not ask again', async () => {
+    const memory = memorySecrets();
+    // a store that takes its time, as the sealing and IndexedDB do
+    const slow = {
+      read: memory.read,
+      write: (n: string, v: string) =>
+        new Promise<void>((resolve) => setTimeout(() => void memory.write(n, v).then(resolve), 50)),
+    };
+    const { c } = makeController({
+      api: fakeApi({ chatToken: async () => envelope(token(0)) }),
+      roomPasswords: new RoomPasswordStore(slow),
+    });
+    opened.push(c);
+    c.onInit();
+    await c.loadChatToken();
+    // the member types the password once; a second ask would stay open
+    const dialog = vi.fn((_room: unknown, s: (text: string) => void) => {
+      if (dialog.mock.calls.length === 1) s('pw');
+    });
+    c.views = { ...c.views, showRoomPasswordDialog: dialog };
+    await c.enterPasswordRoom(c.chatToken.chatAry![1], null);
+    await vi.advanceTimersByTimeAsync(100);
+    expect([dialog.mock.calls.length, c.pageTabController.index]).toEqual([1, 1]);
+  });
 });
 
 describe('the closed-issue refusal', () => {

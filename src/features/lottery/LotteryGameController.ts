@@ -57,7 +57,10 @@ import {
   chatMessageFromText,
   isChatManager,
   roomHasPassword,
+  roomIdText,
   roomListsLottery,
+  roomNameText,
+  roomPasswordText,
 } from './ports/chatPort';
 import { defaultLotteryGameApi, type LotteryGameApi, needsTransferOut } from './ports/gameApi';
 import { RoomPasswordStore } from './ports/roomPasswords';
@@ -504,7 +507,7 @@ export class LotteryGameController implements BetFlowHost {
     this.syncBallStyleLottery();
     if ((this.chatToken.chatAry ?? []).length > 0)
       this.set({ chatRoom: this.roomOfLottery(lottery.id ?? '') });
-    runInAction(() => this.tabTitles.splice(1, 1, this.chatRoom.roomName ?? ''));
+    runInAction(() => this.tabTitles.splice(1, 1, roomNameText(this.chatRoom)));
     this.session.setCurrentLotteryId(lottery.id ?? '');
     this.set({
       selectedPlayOddIndex: -1,
@@ -728,7 +731,7 @@ export class LotteryGameController implements BetFlowHost {
     const id = this.lotteryIdText;
     const room = this.roomOfLottery(id);
     this.set({ chatRoom: room, showTopTab: roomListsLottery(room, id) });
-    runInAction(() => this.tabTitles.splice(1, 1, room.roomName ?? ''));
+    runInAction(() => this.tabTitles.splice(1, 1, roomNameText(room)));
     LogUtil.d(`showTopTab.value___${this.showTopTab} ${id} ${this.routeLotteryId}`);
     const betData = argument(this.navigation.route.arguments, 'betData');
     if (betData !== undefined && betData !== null) {
@@ -750,7 +753,7 @@ export class LotteryGameController implements BetFlowHost {
 
   private setRoom(room: ChatAry): void {
     this.set({ chatRoom: room });
-    runInAction(() => this.tabTitles.splice(1, 1, room.roomName ?? ''));
+    runInAction(() => this.tabTitles.splice(1, 1, roomNameText(room)));
   }
 
   /** A trial account of site "f036c" may not enter; true when it was turned away. */
@@ -799,19 +802,21 @@ export class LotteryGameController implements BetFlowHost {
   async enterPasswordRoom(room: ChatAry, order: BetOrder | null): Promise<void> {
     const remembered = await this.roomPasswords.read();
     LogUtil.d(`showPwdDialog: ${remembered.map((e) => e.roomId).join(',')}`);
-    if (RoomPasswordStore.matches(remembered, room.roomId, room.password)) {
+    if (RoomPasswordStore.matches(remembered, roomIdText(room), roomPasswordText(room))) {
       this.ui.dismissTop();
       this.enterMatchedRoom(room, order);
       return;
     }
     this.views.showRoomPasswordDialog(room, (text) => {
-      if (text !== room.password) {
+      if (text !== roomPasswordText(room)) {
         this.ui.toast('密码不正确，请重新输入', { clearAll: false });
         return;
       }
-      void this.roomPasswords.write([...remembered, { roomId: room.roomId, pwd: text }]);
       this.ui.toast('恭喜您，匹配成功');
-      this.enterMatchedRoom(room, order);
+      // the chat tab reads the stored password back at once: enter once it is stored
+      void this.roomPasswords
+        .write([...remembered, { roomId: roomIdText(room), pwd: text }])
+        .then(() => this.enterMatchedRoom(room, order));
     });
   }
 
@@ -820,7 +825,7 @@ export class LotteryGameController implements BetFlowHost {
     if (roomHasPassword(this.chatRoom) && position === 1) {
       const room = this.chatRoom;
       void this.roomPasswords.read().then((list) => {
-        if (RoomPasswordStore.matches(list, room.roomId, room.password)) return;
+        if (RoomPasswordStore.matches(list, roomIdText(room), roomPasswordText(room))) return;
         this.pageTabController.moveTo(this.pageTabController.previousIndex);
         void this.enterPasswordRoom(room, null);
       });

@@ -71,6 +71,8 @@ describe('site bootstrap', () => {
     expect(g.loading).toBe(false);
     expect(g.config.staticServers).not.toBeNull();
     expect(race.mock.calls.map((c) => c[1])).toEqual(['', '/v2/system/serverTime']);
+    // the configuration's chat servers race for the chat URL: the sandbox's answers its "/ping"
+    await vi.waitFor(() => expect(g.chatServerUrl).toBe(sandbox.chatUrl));
   }, 30000);
 
   it('second start probes only the cached domains and reads the configuration encrypted', async () => {

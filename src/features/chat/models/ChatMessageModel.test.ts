@@ -26,8 +26,8 @@ describe('chat message record', () => {
     );
   });
 
-  it('mention entries take texts only', () => {
-    expect(ChatCallItem.fromJson({ uid: '7', isCall: '1' }).uid).toBe('7');
-    expect(() => ChatCallItem.fromJson({ uid: '7', isCall: 1 })).toThrow();
+  it('mention entries read numbers as their text', () => {
+    expect(ChatCallItem.fromJson({ uid: '7', isCall: '1' })).toEqual({ uid: '7', isCall: '1' });
+    expect(ChatCallItem.fromJson({ uid: 7, isCall: 1 })).toEqual({ uid: '7', isCall: '1' });
   });
 });

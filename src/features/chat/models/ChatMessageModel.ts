@@ -64,10 +64,10 @@ export const parseChatMessageRecord = (json: unknown): ChatMessageRecord => Chat
 export const chatMessageRecordToJson = (v: ChatMessageRecord): Record<string, unknown> =>
   ChatMessageFields.toJson(v);
 
-/** One entry of a message's mention list; both values must be texts. */
+/** One entry of a message's mention list, read by text form so a number there never hides the message. */
 export const ChatCallItem = model('ChatCallItem', {
-  uid: f.text('uid'),
-  isCall: f.text('isCall'),
+  uid: f.textForm('uid'),
+  isCall: f.textForm('isCall'),
 });
 export type ChatCallItem = ModelType<typeof ChatCallItem>;
 

@@ -36,7 +36,11 @@ function configText(key: 'mobileTemplateCategory'): string {
 
 /** "历史记录": the history page on two sites, nothing on template "7", else the results page. */
 export function openHistory(state: LhcDrawHeaderState): void {
-  const gameId = state.currentDraw.gameId ?? '';
+  openDrawHistory(state.currentDraw.gameId ?? '');
+}
+
+/** A draw's history: the history page on "f099" and "t002", nothing on template "7", else the results. */
+export function openDrawHistory(gameId: string): void {
   if (AppDefine.isSiteIn('f099,t002')) {
     void NavUtil.toNamed('/lotteryHistoryPage', { arguments: [gameId] });
     return;

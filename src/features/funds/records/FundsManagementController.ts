@@ -92,6 +92,7 @@ export class FundsManagementController {
 
   onInit(): void {
     void this.global()?.refreshBalance();
+    this.withdraw?.onInit?.();
   }
 
   onClose(): void {

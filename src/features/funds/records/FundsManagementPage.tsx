@@ -14,6 +14,9 @@ import { TemplateBackground } from '@/ui/theme/TemplateBackground';
 import { templateCategory } from '@/ui/theme/templateConfig';
 import { colorVar } from '@/ui/theme/themeVars';
 import { FundsTabTable } from '../deposit/FundsTabTable';
+import { DepositChannelListView } from '../deposit/list/DepositChannelListView';
+import '../withdraw/withdrawTab';
+import { WithdrawView } from '../withdraw/WithdrawView';
 import { DepositRecordsView } from './DepositRecordsView';
 import { FUNDING_DETAILS_MODE, FundDetailsView } from './FundDetailsView';
 import { FundsHeader } from './FundsHeaders';
@@ -35,8 +38,12 @@ const DEPOSIT_RECORD_TABS = lazyVariants<TemplateSlot, object>({
   '9': () => import('./FundsDepositRecordsTab'),
 });
 
-function TabPage({ index }: { index: number }) {
+function TabPage({ index, c }: { index: number; c: FundsManagementController }) {
   switch (index) {
+    case 0:
+      return <DepositChannelListView />;
+    case 1:
+      return <WithdrawView control={c.withdraw} />;
     case 2:
       return <TemplateSwitch variants={DEPOSIT_RECORD_TABS} fallback={DepositRecordsView} />;
     case 3:
@@ -44,7 +51,7 @@ function TabPage({ index }: { index: number }) {
     case 4:
       return <FundDetailsView mode={FUNDING_DETAILS_MODE} />;
     default:
-      // the deposit channels and the withdraw tab come with their own subsystems
+      // a tab no page of this site offers
       return <EmptyHintWidget message="暂无数据" />;
   }
 }
@@ -107,7 +114,7 @@ const FundsManagementPage = observer(function FundsManagementPage() {
               {!look.noLine && <div className="funds-divider" />}
             </div>
             <SwipePages index={index} count={TAB_COUNT} onSwipe={select}>
-              <TabPage index={index} />
+              <TabPage index={index} c={c} />
             </SwipePages>
           </div>
         )}

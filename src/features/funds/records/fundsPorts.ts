@@ -10,6 +10,8 @@ export interface WithdrawTabControl {
   hideForms(): void;
   hideBalanceForm(): void;
   loadInterestStat(): void | Promise<void>;
+  /** Started with the funds page. */
+  onInit?(): void;
   onClose?(): void;
 }
 
@@ -32,4 +34,15 @@ export function provideDepositRestart(run: () => void): void {
 
 export function runDepositRestart(): void {
   restartDeposit();
+}
+
+let openTutorial: (kind: string, title: string) => void = () => {};
+
+/** The deposit cashier's tutorial pages (by pay-item kind), which the withdraw tab also opens. */
+export function provideDepositTutorial(open: (kind: string, title: string) => void): void {
+  openTutorial = open;
+}
+
+export function openDepositTutorial(kind: string, title: string): void {
+  openTutorial(kind, title);
 }

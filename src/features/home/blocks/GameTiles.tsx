@@ -172,6 +172,63 @@ export function HotLotteryTile({ game }: { game: GameModel; count?: number }) {
   );
 }
 
+/** The icon tile of template menus and drawers; its name may wrap, its subtitle is cut. */
+export const TemplateMenuItemTile = observer(function TemplateMenuItemTile({
+  game,
+  backgroundColor,
+  iconSize,
+  boldName = false,
+  boldTexts = false,
+}: {
+  game: GameModel;
+  backgroundColor: string;
+  iconSize: number;
+  boldName?: boolean;
+  boldTexts?: boolean;
+}) {
+  const bold = boldName || boldTexts;
+  const subtitle = game.subtitle ?? '';
+  return (
+    <div
+      className="home-menu-tile"
+      data-testid="template-menu-tile"
+      data-game-id={game.id ?? ''}
+      role="button"
+      tabIndex={0}
+      onClick={tap(game, 'menu')}
+      onKeyDown={() => {}}
+      style={{
+        background: backgroundColor,
+        border: blockEnv.template() === '9' ? `${px(2)} solid #F7F7FA` : undefined,
+      }}
+    >
+      <div className="home-icon-tile__icon">
+        {ImageUtil.network(game.icon, { width: iconSize, height: iconSize, fit: 'contain' })}
+        {game.isMaintained === 1 ? <MaintainedCover size={iconSize} radius={40} font={16} /> : null}
+      </div>
+      <div
+        className="home-menu-tile__name"
+        style={{ fontSize: px(bold ? 18 : 16), fontWeight: bold ? 'bold' : undefined }}
+      >
+        {gameLabel(game)}
+      </div>
+      {subtitle !== '' ? (
+        <div
+          className="home-menu-tile__subtitle"
+          style={{ fontSize: px(boldTexts ? 14 : 12), fontWeight: boldTexts ? 'bold' : undefined }}
+        >
+          {subtitle}
+        </div>
+      ) : null}
+      {(game.hotIcon ?? '') !== '' ? (
+        <div className="home-menu-tile__hot">
+          {ImageUtil.network(game.hotIcon, { height: 30, fit: 'contain' })}
+        </div>
+      ) : null}
+    </div>
+  );
+});
+
 /** A lottery row with the "官" mark; a tap opens the lottery page. */
 export function LotteryEntryTile({ item }: { item: GameItemModel }) {
   const id = textOrEmpty(item.id);

@@ -5,8 +5,8 @@ import { InformationMenuController } from './InformationMenuController';
 import { LhcHomeController, type LhcHomeDeps } from './LhcHomeController';
 import { LhcLotteryNumberModel } from './lhcModels';
 
-// 20:59 of 2024-05-01 in the server's zone, UTC+8
-const NOW = Date.UTC(2024, 4, 1, 12, 59, 0);
+// 20:59 on the server's clock (UTC+8)
+const NOW = Date.parse('2024-05-01T20:59:00+08:00');
 
 function controller(over: Partial<LhcHomeDeps> & { draw?: Record<string, unknown> | null } = {}) {
   const getLotteryNumber = vi.fn(async () =>
@@ -75,7 +75,7 @@ describe('Mark Six home controller', () => {
     expect(other.getLotteryNumber).not.toHaveBeenCalled();
   });
 
-  it("reads draw times in the server's zone and refuses other forms", () => {
+  it('reads draw times as server (UTC+8) times and refuses other forms', () => {
     expect(DrawTimeUtil.secondsUntil('2024-05-01 20:59:30', NOW + 500)).toBe(29);
     expect(DrawTimeUtil.secondsUntil('')).toBe(0);
     expect(() => DrawTimeUtil.secondsUntil('2024/05/01 21:00')).toThrow();

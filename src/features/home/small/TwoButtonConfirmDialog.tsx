@@ -1,4 +1,4 @@
-import type { PointerEvent, ReactNode } from 'react';
+import { type PointerEvent, type ReactNode, useState } from 'react';
 import { showAppDialog } from '@/ui/kit/dialog/AppAlertDialog';
 import { useOverlayClose } from '@/ui/kit/dialog/OverlayHost';
 import './small.css';
@@ -10,6 +10,11 @@ export interface TwoButtonConfirmOptions {
   extraViews?: readonly ReactNode[];
   /** CSS colour of the message; black by default. */
   messageColor?: string;
+  /**
+   * Work the confirm starts (a money request): both buttons stay disabled and the dialog open until it
+   * settles, then the dialog closes and `onConfirm` runs.
+   */
+  confirmWork?: () => Promise<unknown>;
 }
 
 interface Props extends TwoButtonConfirmOptions {
@@ -28,8 +33,25 @@ function TwoButtonConfirmView({
   confirmLabel,
   extraViews = [],
   messageColor,
+  confirmWork,
 }: Props) {
   const close = useOverlayClose();
+  const [busy, setBusy] = useState(false);
+  const confirm = () => {
+    if (busy) return;
+    if (!confirmWork) {
+      close();
+      onConfirm();
+      return;
+    }
+    setBusy(true);
+    void confirmWork()
+      .catch(() => {})
+      .finally(() => {
+        close();
+        onConfirm();
+      });
+  };
   // A touch outside the fields takes the focus away, which hides the keyboard.
   const blurOnTouch = (e: PointerEvent<HTMLDivElement>) => {
     const active = e.currentTarget.ownerDocument.activeElement;
@@ -49,17 +71,24 @@ function TwoButtonConfirmView({
       </div>
       <div className="home-two-confirm__buttons">
         {/* Both buttons act on touch-down, not on release. */}
-        <div className="home-two-confirm__cancel" role="button" tabIndex={0} onPointerDown={() => close()}>
+        <div
+          className="home-two-confirm__cancel"
+          role="button"
+          tabIndex={0}
+          aria-disabled={busy}
+          onPointerDown={() => {
+            if (!busy) close();
+          }}
+        >
           取消
         </div>
         <div
           className="home-two-confirm__ok"
           role="button"
           tabIndex={0}
-          onPointerDown={() => {
-            close();
-            onConfirm();
-          }}
+          aria-disabled={busy}
+          aria-busy={busy}
+          onPointerDown={confirm}
         >
           {confirmLabel ?? '确定'}
         </div>

@@ -10,7 +10,7 @@ import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
 import type { HomeController } from '../HomeController';
 import { HomeGameCategoryModel } from '../models';
 import { UserCard } from './default/NewHomeSections';
-import { HallBalanceText, HallMemberBar } from './halls/HallParts';
+import { HallMemberBar } from './halls/HallParts';
 import { CategoryPager } from './kit/CategoryPager';
 
 let global: GlobalService;
@@ -37,11 +37,11 @@ function signIn(user: Partial<ZKUserModel>, token = 'sid'): void {
 
 describe('hall member bar', () => {
   it('shows a visitor no balance at all, a member the balance in 元', () => {
-    const { rerender } = render(<HallBalanceText />);
+    const { rerender } = render(<HallMemberBar visitorHint={false} />);
     expect(screen.queryByTestId('hall-balance')).toBeNull();
     signIn({ usr: 'demo', balance: '12.50' });
-    rerender(<HallBalanceText />);
-    expect(screen.getByTestId('hall-balance').textContent).toContain('12.5 元');
+    rerender(<HallMemberBar visitorHint={false} />);
+    expect(screen.getByTestId('hall-balance').textContent).toContain('12.50 元');
   });
 
   it('names a visitor "游客" with the sign-in hint and no balance', () => {

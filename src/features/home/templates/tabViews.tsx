@@ -11,8 +11,16 @@ import { Template9LotteryHallPage } from './halls/Template9LotteryHallPage';
 
 // The tab pages of the home subsystem, as the shell's tab page table plugs them in.
 
-const HOME_VARIANTS = lazyVariants<'4', object>({
+const HOME_VARIANTS = lazyVariants<'0' | '4' | '9' | '76' | '80' | '81' | '83' | '85' | '86', object>({
+  '0': () => import('./template_0/Template0HomePage'),
   '4': () => import('./template_4/Template4HomePage'),
+  '9': () => import('./template_9/Template9HomePage'),
+  '76': () => import('./template_76/Template76HomePage'),
+  '80': () => import('./template_80/Template80HomePage'),
+  '81': () => import('./template_81/Template81HomePage'),
+  '83': () => import('./template_83/Template83HomePage'),
+  '85': () => import('./template_85/Template85HomePage'),
+  '86': () => import('./template_86/Template86HomePage'),
 });
 
 /**

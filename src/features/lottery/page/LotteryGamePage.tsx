@@ -1,17 +1,17 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, useContext, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, lazy, Suspense, useContext, useEffect, useRef, useState } from 'react';
 import { FloatingOverlayWidget } from '@/features/mine/roadRecommend/FloatingOverlayWidget';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { nav } from '@/platform/navigator';
 import { RouteContext } from '@/platform/routeContext';
 import { DialogUtil } from '@/ui/kit/dialog/DialogUtil';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
-import { EmptyHintWidget } from '@/ui/kit/placeholder/EmptyViews';
 import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder/TimedLoadingPlaceholder';
 import { isClassicSkin } from '@/ui/theme/SkinUtil';
 import type { BallStyleController } from '../BallStyleController';
 import type { LotteryGameController } from '../LotteryGameController';
+import { roomIdText } from '../ports/chatPort';
 import { noPageViews } from '../ports/ui';
 import { LotteryBetArea } from './betArea/LotteryBetArea';
 import { LotterySwitcherPanel, StyledLotterySwitcherPanel, templateFill } from './LotterySwitcherPanel';
@@ -147,11 +147,28 @@ export const LotteryTitleBar = observer(function LotteryTitleBar(p: {
   );
 });
 
-/** The chat tab: the chat room view comes with the chat screens; until then the room's name. */
-export const ChatTabPlaceholder = observer(function ChatTabPlaceholder({ c }: { c: LotteryGameController }) {
+// the room and its socket code load with the first visit of the chat tab
+const ChatRoomView = lazy(() => import('@/features/chat/room/ChatRoomView'));
+
+/** The chat tab: the room of the current lottery, given what the page holds. */
+export const ChatTab = observer(function ChatTab({ c }: { c: LotteryGameController }) {
   return (
-    <div data-testid="chat-tab">
-      <EmptyHintWidget message={c.chatRoom.roomName ?? ''} />
+    <div data-testid="chat-tab" className="lottery-page__chat">
+      <Suspense fallback={null}>
+        <ChatRoomView
+          viewKey={c.chatRoomViewKey}
+          roomId={roomIdText(c.chatRoom)}
+          roomConfig={c.chatRoom}
+          isGroup
+          tokenModel={c.chatToken}
+          betOrder={c.betOrder}
+          nextIssue={c.nextIssue}
+          lottery={c.currentLottery}
+          play={c.currentPlayOdd}
+          activeReturnCoinRatio={c.rebateRatio}
+          gameController={c}
+        />
+      </Suspense>
     </div>
   );
 });
@@ -198,11 +215,7 @@ export const LotteryGameView = observer(function LotteryGameView({
                   onTap={(i) => selectPageTab(c, i, tabEnv())}
                   selectedStyle={whiteTab ? { background: 'rgba(255,255,255,0.3)' } : undefined}
                 />
-                {c.betMode === 3 ? (
-                  <ChatTabPlaceholder c={c} />
-                ) : (
-                  <LotteryBetArea c={c} ballStyle={ballStyle} />
-                )}
+                {c.betMode === 3 ? <ChatTab c={c} /> : <LotteryBetArea c={c} ballStyle={ballStyle} />}
               </div>
             </TimedLoadingPlaceholder>
           </div>

@@ -13,7 +13,7 @@ import { hashText } from './betArea/betAreaRules';
 import { LotteryBetArea } from './betArea/LotteryBetArea';
 import { GoodRoadTab } from './goodRoad/GoodRoadTab';
 import {
-  ChatTabPlaceholder,
+  ChatTab,
   followPublishedLottery,
   menuNavOf,
   TitleBarTrailing,
@@ -203,7 +203,7 @@ export const StyledLotteryGameView = observer(function StyledLotteryGameView(p: 
                   <GoodRoadTab key={c.currentLottery.id ?? ''} c={c} lottery={c.currentLottery} />
                 )}
                 {c.betMode === 2 && <LongDragonTab c={c} />}
-                {c.betMode === 3 && <ChatTabPlaceholder c={c} />}
+                {c.betMode === 3 && <ChatTab c={c} />}
               </div>
             </TimedLoadingPlaceholder>
           </div>

@@ -1,7 +1,8 @@
+import { textOf } from '@/core/model';
 import { LiveDrawWebView } from '@/features/web/LiveDrawWebView';
 import { DialogUtil } from '@/ui/kit/dialog/DialogUtil';
 import { RoomPasswordDialog } from '../bet/BetDialogs';
-import type { ChatAry } from '../ports/chatPort';
+import { type ChatAry, roomIdText, roomNameText } from '../ports/chatPort';
 import type { LotteryPageViews } from '../ports/ui';
 
 function RoomPicker(p: { rooms: readonly ChatAry[]; current: ChatAry; onPick: (room: ChatAry) => void }) {
@@ -10,13 +11,13 @@ function RoomPicker(p: { rooms: readonly ChatAry[]; current: ChatAry; onPick: (r
       <div className="room-picker__title">选择房间</div>
       {p.rooms.map((room) => (
         <div
-          key={String(room.roomId ?? room.roomName ?? '')}
+          key={roomIdText(room)}
           role="button"
           className="room-picker__row"
-          data-current={room.roomId === p.current.roomId}
+          data-current={roomIdText(room) === roomIdText(p.current)}
           onClick={() => p.onPick(room)}
         >
-          {room.roomName ?? ''}
+          {roomNameText(room)}
         </div>
       ))}
     </div>
@@ -34,7 +35,7 @@ export const lotteryPageViews: LotteryPageViews = {
         <RoomPasswordDialog
           submit={submit}
           onClose={() => DialogUtil.dismiss()}
-          roomName={room.roomName ?? ''}
+          roomName={textOf(room.roomName ?? '')}
         />
       ),
     }),

@@ -1,57 +1,31 @@
-import { f, type ModelType, model, textOf } from '@/core/model';
+import { f, type ModelType, model } from '@/core/model';
 import type { ApiResponse } from '@/core/net/ApiResponse';
-import { FetchType, HttpUtil } from '@/core/net/HttpUtil';
-import { type ChatTokenParams, ChatTokenParams as ChatTokenParamsModel } from '../models/gameRecords';
+import { ChatApi } from '@/features/chat/api/ChatApi';
+import type { ChatGetTokenModel } from '@/features/chat/models/chatTokenModels';
+import type { ChatTokenParams } from '../models/gameRecords';
 
-// The chat subsystem owns these records; until it lands, the game page reads the fields it needs here,
-// leniently, so that a change of kind on the chat side cannot break the lottery page.
+export {
+  ChatAry,
+  ChatGetTokenModel,
+  roomHasPassword,
+  roomIdText,
+  roomListsLottery,
+  roomNameText,
+  roomPasswordText,
+} from '@/features/chat/models/chatTokenModels';
 
-/** One chat room as the game page reads it. */
-export const ChatAry = model('ChatAry', {
-  roomId: f.textForm('roomId'),
-  roomName: f.textForm('roomName'),
-  password: f.textForm('password'),
-  typeIds: f.textForms('typeIds'),
-  isShareBet: f.any('isShareBet'),
-  isMoneyNotEnoughToShowRoom: f.any('isMoneyNotEnoughToShowRoom'),
-});
-export type ChatAry = ModelType<typeof ChatAry>;
-
-/** The member's chat identity and rooms ("c=chat&a=getToken"). */
-export const ChatGetTokenModel = model('ChatGetTokenModel', {
-  chatAry: f.list(ChatAry, 'chatAry'),
-  roomName: f.textForm('roomName'),
-  isManager: f.any('isManager'),
-  chatShareBetMinAmount: f.intFrom('chatShareBetMinAmount'),
-});
-export type ChatGetTokenModel = ModelType<typeof ChatGetTokenModel>;
-
-/** A chat manager is only one whose "isManager" is true, 1 or "1". */
+/**
+ * Whether the member may enter a password room without its password: only an "isManager" of true, 1 or
+ * "1" counts here, so no other value lets a member past the check.
+ */
 export function isChatManager(token: ChatGetTokenModel): boolean {
   const v = token.isManager;
   return v === true || v === 1 || v === '1';
 }
 
-export function roomHasPassword(room: ChatAry): boolean {
-  return room.password !== null && room.password !== undefined && textOf(room.password) !== '';
-}
-
-export function roomListsLottery(room: ChatAry, lotteryId: string): boolean {
-  return room.typeIds?.includes(lotteryId) ?? false;
-}
-
-/** POST "c=chat&a=getToken": the login token and the time in whole seconds, cut to ten characters. */
-export function getChatToken(
-  params: ChatTokenParams,
-  token: string,
-  nowMs: number = Date.now(),
-): Promise<ApiResponse<ChatGetTokenModel>> {
-  const t = String(Math.floor(nowMs / 1000)).slice(0, 10);
-  const data = ChatTokenParamsModel.toJson({ ...params, token, t });
-  return HttpUtil.request<ChatGetTokenModel>(FetchType.POST, 'c=chat&a=getToken', {
-    data,
-    model: ChatGetTokenModel,
-  });
+/** POST "c=chat&a=getToken" with the session token and the time in whole seconds. */
+export function getChatToken(params: ChatTokenParams): Promise<ApiResponse<ChatGetTokenModel>> {
+  return ChatApi.getToken(params);
 }
 
 /** A chat message carrying a shared bet, as far as the game page reads it. */

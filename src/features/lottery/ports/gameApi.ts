@@ -72,7 +72,7 @@ export const defaultLotteryGameApi: LotteryGameApi = {
   chipList: () => safe(() => GameApi.chipList<GameChipListModel>()),
   lotteryRule: (id) => safe(() => GameApi.lotteryRule<string>({ id })),
   expertSwitch: (gameId) => safe(() => UserApi.fetchExpertSwitch<ExpertSwitchModel>({ gameId })),
-  chatToken: (params) => safe(() => getChatToken(params, sessionToken())),
+  chatToken: (params) => safe(() => getChatToken(params)),
   checkTransferStatus: () =>
     rest((c) => c.checkTransferStatus<unknown>({ token: sessionToken() }) as Promise<RestResult<unknown>>),
   autoTransferOut: () =>

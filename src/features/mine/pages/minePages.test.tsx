@@ -5,6 +5,7 @@ import { quickEntriesForSite } from '@/features/mine/userCenter/MineMenuTables';
 import { centreEntry, fakeRepository, fakeSession } from '@/features/mine/userCenter/testSupport';
 import { UserCenterController } from '@/features/mine/userCenter/UserCenterController';
 import { container } from '@/platform/container';
+import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
 import { setupTheme, teardownTheme } from '@/ui/theme/testSupport';
 import { Template4MinePage, Template80MinePage } from './TemplateMinePages';
 
@@ -12,6 +13,7 @@ afterEach(() => {
   cleanup();
   container.reset();
   teardownTheme();
+  setKvBoxForTest(null);
 });
 
 describe('quick entries', () => {
@@ -33,6 +35,7 @@ describe('the template pages before and after the menu', () => {
   let setEntries: (n: number) => void;
 
   beforeEach(() => {
+    setKvBoxForTest(KvBox.memory());
     const { session, state } = fakeSession({ config: {} });
     controller = new UserCenterController({
       session,

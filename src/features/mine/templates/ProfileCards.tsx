@@ -15,7 +15,7 @@ import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
 import { px } from '@/ui/kit/size';
 import { decorationStyle } from '@/ui/theme/decoration';
 import { templateDecoration, templatePrimaryColor } from '@/ui/theme/templateAccessors';
-import { TemplateBalanceText } from './balanceTexts';
+import { TemplateBalanceText } from './BalanceTexts';
 import './profileCards.css';
 
 const global = () => (container.isRegistered(GlobalService) ? GlobalService.to : null);

@@ -107,7 +107,7 @@ export abstract class AvatarOwner {
   /** Sends a gallery picture; a type or size the backend will not take is refused here. */
   async uploadAvatar(picked: PickedImage | null): Promise<UploadOutcome> {
     if (picked === null) return 'notSent';
-    if (!AVATAR_TYPES.includes(picked.type)) {
+    if (!AVATAR_TYPES.includes(picked.file.type)) {
       this.ports.toast(AVATAR_TYPE_HINT);
       return 'notSent';
     }

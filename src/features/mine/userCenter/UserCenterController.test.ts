@@ -247,14 +247,15 @@ describe('avatar save', () => {
 
   it('uploads png and jpeg under the size cap only', async () => {
     const { c, sent, toasts } = userCentre({}, { uploadAvatar: { code: 1, msg: '格式错误' } });
-    const file = (size: number) => new Blob([new Uint8Array(size)]);
+    const pick = (size: number, name: string, type: string) => {
+      const file = new Blob([new Uint8Array(size)], { type });
+      return { file, name, size };
+    };
     expect(await c.uploadAvatar(null)).toBe('notSent');
-    expect(await c.uploadAvatar({ file: file(10), name: 'a.gif', type: 'image/gif' })).toBe('notSent');
-    expect(await c.uploadAvatar({ file: file(3 * 1024 * 1024), name: 'a.png', type: 'image/png' })).toBe(
-      'notSent',
-    );
+    expect(await c.uploadAvatar(pick(10, 'a.gif', 'image/gif'))).toBe('notSent');
+    expect(await c.uploadAvatar(pick(3 * 1024 * 1024, 'a.png', 'image/png'))).toBe('notSent');
     expect(sent).toEqual([]);
-    expect(await c.uploadAvatar({ file: file(10), name: 'a.jpg', type: 'image/jpeg' })).toBe('refused');
+    expect(await c.uploadAvatar(pick(10, 'a.jpg', 'image/jpeg'))).toBe('refused');
     expect(toasts.at(-1)).toBe('上传失败：格式错误');
   });
 });
@@ -306,7 +307,7 @@ describe('DefaultMineController', () => {
     vi.useFakeTimers();
     const { c, state } = defaultMine({ user: { uid: '9', avatar: '/upload/a.png' } });
     await c.load();
-    const upload = { file: new Blob([new Uint8Array(4)]), name: 'me.png', type: 'image/png' };
+    const upload = { file: new Blob([new Uint8Array(4)], { type: 'image/png' }), name: 'me.png', size: 4 };
     expect(await c.uploadAvatar(upload)).toBe('uploaded');
     await vi.advanceTimersByTimeAsync(USER_REFRESH_MS);
     expect([state.refreshed, c.avatar]).toEqual([1, '/upload/a.png']);

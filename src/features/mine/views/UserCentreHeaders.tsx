@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { GlobalService } from '@/core/session/GlobalService';
 import { VipStyleUtil } from '@/features/funds/records/VipStyleUtil';
-import { WalletBalanceText } from '@/features/mine/templates/balanceTexts';
+import { WalletBalanceText } from '@/features/mine/templates/BalanceTexts';
 import { defaultAvatarUrl, firstNonEmptyText } from '@/features/mine/userCenter/avatarRules';
 import type { UserCenterController } from '@/features/mine/userCenter/UserCenterController';
 import { AvatarPickerWidget } from '@/features/profile/avatar/avatarPickers';

@@ -53,7 +53,7 @@ const Sheet = observer(function Sheet({ owner, look }: { owner: AvatarOwner; loo
   };
   const upload = async () => {
     if (busy) return;
-    const picked = await pickImage({ types: AVATAR_TYPES });
+    const picked = await pickImage({ accept: AVATAR_TYPES.join(',') });
     setBusy(true);
     const outcome = await owner.uploadAvatar(picked);
     setBusy(false);

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { GlobalService } from '@/core/session/GlobalService';
 import { VipStyleUtil } from '@/features/funds/records/VipStyleUtil';
-import { MemberBalanceText } from '@/features/mine/templates/balanceTexts';
+import { BalanceText } from '@/features/mine/templates/BalanceTexts';
 import { defaultAvatarUrl, firstNonEmptyText } from '@/features/mine/userCenter/avatarRules';
 import { showLoginPrompt } from '@/features/mine/views/headerActions';
 import { AvatarPickerWidget } from '@/features/profile/avatar/avatarPickers';
@@ -169,10 +169,11 @@ const Template76Header = observer(function Template76Header() {
             {u?.curLevelGrade ?? ''}
           </span>
         </div>
-        <MemberBalanceText
+        <BalanceText
           label="余额："
           labelStyle={{ color: '#ffffff', fontSize: px(20) }}
           amountStyle={{ fontWeight: 700, fontSize: px(20) }}
+          onRefresh={() => {}}
         />
       </div>
     </div>
@@ -203,7 +204,7 @@ const Template0Header = observer(function Template0Header() {
             </span>
           )}
         </div>
-        <MemberBalanceText
+        <BalanceText
           label="用户余额："
           labelStyle={{ color: 'rgba(0, 0, 0, 0.54)', fontSize: px(20) }}
           amountStyle={{ color: '#ffd700', fontWeight: 700, fontSize: px(20) }}

@@ -18,6 +18,17 @@ export function EmptyHintWidget({ message, image = 'pl.png' }: { message: string
   );
 }
 
+/** What a list page shows instead of an empty list: the empty picture and one line in the skin's text colour. */
+export function EmptyStateView({ message }: { message: string }) {
+  return (
+    <div className="app-empty-state" data-testid="empty-state">
+      {ImageUtil.asset('empty.png', { width: 160, height: 160 })}
+      <div style={{ height: '20px' }} />
+      <div className="app-empty-state__text">{message}</div>
+    </div>
+  );
+}
+
 /** The empty-list picture above "暂无数据". */
 export function NoDataWidget() {
   return (

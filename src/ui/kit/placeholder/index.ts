@@ -1,6 +1,7 @@
 export {
   ConfigVariantSwitch,
   EmptyHintWidget,
+  EmptyStateView,
   NoDataWidget,
   SectionTitleBar,
   type SectionTitleBarProps,

@@ -1,4 +1,5 @@
 import { registerDataModels } from '@/core/net/dataModelFactories';
+import { CashierModel, CurrencyRateModel } from './cashier';
 import { DepositLogsModel, FundLogsModel, WithdrawLogsModel } from './fundRecords';
 import {
   OneKeyTransferOutModel,
@@ -17,6 +18,7 @@ import {
   UserTransferLogsModel,
 } from './walletTransfers';
 
+export * from './cashier';
 export * from './fundRecords';
 export * from './gameWallets';
 export * from './grabOrders';
@@ -44,4 +46,6 @@ registerDataModels(
   RealGameBalanceModel,
   RealGameModel,
   RealGameTypeModel,
+  CashierModel,
+  CurrencyRateModel,
 );

@@ -8,7 +8,7 @@ import { SiteTable } from '@/core/session/SiteTable';
 import { container } from '@/platform/container';
 import { AppLogger } from '@/platform/log/LogUtil';
 import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';
-import type { DepositLogsModel, FundLogsModel, WithdrawLogsModel } from '../../deposit/models';
+import type { CashierModel, DepositLogsModel, FundLogsModel, WithdrawLogsModel } from '../../deposit/models';
 import '../../deposit/models';
 import { RechargeUploadApi, type TransferDepositFields, type Voucher } from '../../deposit/RechargeUploadApi';
 import { type MoneyOutcome, NO_ANSWER } from './moneyOutcome';
@@ -42,8 +42,8 @@ export class RechargeRepository {
     }
   }
 
-  fetchCashier(): Promise<unknown> {
-    return this.data(() => this.rest.cashier({ token: storedAuthToken() }));
+  fetchCashier(): Promise<CashierModel | null> {
+    return this.data(() => this.rest.cashier<CashierModel>({ token: storedAuthToken() }));
   }
 
   payLoginCoin(payId: string): Promise<unknown> {

@@ -1,22 +1,20 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
 import { NavUtil } from '@/app/NavUtil';
 import { lotteryRoute, RouteNames } from '@/app/routeNames';
 import { MainTabController } from '@/app/shell/MainTabController';
 import { GlobalService } from '@/core/session/GlobalService';
+import { WalletBalanceText } from '@/features/mine/templates/BalanceTexts';
 import { container } from '@/platform/container';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { nav } from '@/platform/navigator';
 import { px } from '@/ui/kit/size';
 import { MaterialIcon } from '@/ui/kit/widget';
+import { colorVar } from '@/ui/theme';
 import { HomeController } from '../../HomeController';
 import { openBank, openUserTabLater } from '../kit/homePageActions';
-import { shortestAmount } from '../kit/layout';
 import { NoticeTitleTicker } from '../kit/NoticeTicker';
 import './halls.css';
 import { HomeBar } from '../kit/HomeBar';
-
-export const HALL_SPIN_MS = 3000;
 
 /** Opens a lottery's betting page; the route's login guard meets visitors. */
 export const openLottery = (id: string | null | undefined): void =>
@@ -54,47 +52,6 @@ export function HallTitleBar({ onBack = hallBack }: { onBack?: () => void }) {
   );
 }
 
-/**
- * A member's balance with a refresh icon that turns for 3 s. A visitor sees nothing here: the hall has no
- * meaningful amount for one.
- */
-export const HallBalanceText = observer(function HallBalanceText({ onRefresh }: { onRefresh?: () => void }) {
-  const g = GlobalService.to;
-  const [spinning, setSpinning] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
-  if (!g.isAppLogin) return null;
-  const raw = g.user?.balance ?? '';
-  const text = shortestAmount(raw) ?? raw;
-  const refresh = () => {
-    setSpinning(true);
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => setSpinning(false), HALL_SPIN_MS);
-    void g.refreshUserInfoQuiet();
-    onRefresh?.();
-  };
-  return (
-    <span className="hall-balance" data-testid="hall-balance">
-      <span>{text} 元</span>
-      <span
-        role="button"
-        tabIndex={0}
-        className={spinning ? 'hall-spin' : undefined}
-        style={{ display: 'inline-flex' }}
-        onClick={refresh}
-        onKeyDown={() => {}}
-      >
-        <MaterialIcon name="refresh" size={22} color="#fff" />
-      </span>
-    </span>
-  );
-});
-
 /** Name, balance, "充值" and "提现". */
 export const HallMemberBar = observer(function HallMemberBar({
   visitorHint,
@@ -119,7 +76,11 @@ export const HallMemberBar = observer(function HallMemberBar({
         {name}
       </span>
       {user ? (
-        <HallBalanceText onRefresh={() => void HomeController.find().checkNeedTransferOut()} />
+        <WalletBalanceText
+          testId="hall-balance"
+          amountStyle={{ color: colorVar('textOnPrimary', '#fff') }}
+          onRefresh={() => void HomeController.find().checkNeedTransferOut()}
+        />
       ) : visitorHint ? (
         <span>您还未登录</span>
       ) : null}

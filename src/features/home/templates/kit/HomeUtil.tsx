@@ -98,17 +98,19 @@ export const AdCarousel = observer(function AdCarousel({
   ads,
   onTap,
   radius = 0,
+  height = 100,
 }: {
   ads: readonly AdItemModel[];
   onTap: (b: SliderBanner) => void;
   radius?: number;
+  height?: number;
 }) {
   if (ads.length === 0) return null;
   return (
     <HomeCarousel
       testId="home-ads"
       items={ads}
-      height={100}
+      height={height}
       radius={radius}
       render={(ad) => (
         <div

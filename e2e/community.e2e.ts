@@ -1,0 +1,150 @@
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { AppPage } from './pages/AppPage';
+import { CommunityPages } from './pages/CommunityPages';
+import { LoginSheet } from './pages/LoginSheet';
+import { openPhone, type Session, screenshot } from './support/browser';
+import { control, createSession, muteHomePopup, sandbox, tab } from './support/control';
+import { reportFailure, watchErrors, watchPageLog } from './support/pageLog';
+
+// The community as a member finds it: the community tab, the expert forum in its sort orders, a paid post
+// unlocked by a tip, the post search, and a trial account at a paid post.
+
+const SITE = 'd192';
+const MENU = [
+  tab('/home', '首页'),
+  tab('/community', '六合社区', { icon: 'iconcommunity' }),
+  tab('/user', '我的'),
+];
+
+describe('community', () => {
+  let s: Session;
+  let app: AppPage;
+  let c: CommunityPages;
+  let log: string[] = [];
+  let errors: string[] = [];
+
+  beforeEach(async () => {
+    await sandbox.reset();
+    await muteHomePopup(SITE);
+    await sandbox.patchSiteConfig(SITE, { mobileMenu: MENU });
+    s = await openPhone();
+    s.page.setDefaultTimeout(15000);
+    app = new AppPage(s.page, inject('appUrl'));
+    c = new CommunityPages(s.page);
+    log = watchPageLog(s.page);
+    errors = watchErrors(s.page, inject('apiUrls')[1] ?? '');
+  });
+
+  afterEach(async ({ task }) => {
+    if (task.result?.state === 'fail') await reportFailure(s, task.name, log);
+    await s?.close();
+  });
+
+  async function openCommunity(): Promise<void> {
+    await app.tab('/community').click();
+    await c.tab.waitFor();
+  }
+
+  it('shows the tab, lists the expert forum in its orders, and unlocks a paid post by one tip', async () => {
+    await app.startWithStored({ user_token: await createSession('demo') });
+    await app.shell.waitFor({ timeout: 20000 });
+    await openCommunity();
+
+    // the grid starts at the fourth category; the banners turn; the notices and the draw are there
+    await expect.poll(() => c.categories.count()).toBe(17);
+    await expect.poll(() => c.categories.first().innerText()).toContain('高手论坛');
+    const first = await c.banners.getAttribute('data-index');
+    await expect.poll(() => c.banners.getAttribute('data-index'), { timeout: 15000 }).not.toBe(first);
+    await expect.poll(() => c.notices.innerText()).not.toBe('');
+    await c.drawHeader.waitFor();
+    await expect.poll(() => c.picturesLoaded(c.tab), { timeout: 15000 }).toBe(true);
+    await screenshot(s.page, 'community-1-tab');
+
+    await c.category('高手论坛').click();
+    await c.postList.waitFor();
+    await expect.poll(() => c.rows.count()).toBe(45);
+    await expect.poll(() => c.rows.first().innerText()).toContain('今晚特码分析 第1帖');
+    await c.sortTab('精华贴').click();
+    await expect.poll(() => c.rows.first().getAttribute('data-cid')).not.toBe('forum-1');
+    await expect.poll(() => c.picturesLoaded(c.postList), { timeout: 15000 }).toBe(true);
+    await screenshot(s.page, 'community-2-forum-hot');
+    await c.sortTab('综合').click();
+    await expect.poll(() => c.rows.first().getAttribute('data-cid')).toBe('forum-1');
+
+    await c.row('forum-2').click();
+    await c.payToView.waitFor();
+    await expect.poll(() => c.payToView.innerText()).toContain('打赏 5 元');
+    await expect.poll(() => c.overlaysSettled()).toBe(true);
+    await screenshot(s.page, 'community-3-pay-to-view');
+    await c.payToView.getByText('确定', { exact: true }).click();
+    await c.confirm.waitFor();
+    await expect.poll(() => c.confirm.innerText()).toContain('确定打赏，即可浏览VIP资料');
+    await c.confirm.getByText('确定', { exact: true }).dispatchEvent('pointerdown');
+    await expect.poll(() => c.alert.innerText()).toContain('打赏成功');
+    await expect.poll(() => c.overlaysSettled()).toBe(true);
+    await screenshot(s.page, 'community-4-tipped');
+    await c.alert.getByText('确定', { exact: true }).click();
+    await app.waitForHash('#/PostDetailPath');
+    const tips = (await control('/ledger?username=demo', undefined, 'GET')) as {
+      rows: { kind: string; cents: number }[];
+    };
+    expect(tips.rows.filter((r) => r.kind === 'tip').map((r) => r.cents)).toEqual([-500]);
+
+    // bought: the second tap opens the post without a tip
+    await s.page.goBack();
+    await c.postList.waitFor();
+    await c.row('forum-2').click();
+    await app.waitForHash('#/PostDetailPath');
+    expect(await c.payToView.count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it('pages the post search 20 at a time to its end, and opens a gallery category', async () => {
+    await app.startWithStored({ user_token: await createSession('demo') });
+    await app.shell.waitFor({ timeout: 20000 });
+    await openCommunity();
+    await c.category('高手论坛').click();
+    await c.postList.waitFor();
+    await c.postList.getByRole('button', { name: '搜索' }).click();
+    await c.search.waitFor();
+    await c.search.getByTestId('search-input').fill('特码');
+    await c.search.getByTestId('search-submit').click();
+    const cards = c.search.getByTestId('search-card');
+    await expect.poll(() => cards.count()).toBe(20);
+    await expect.poll(() => c.search.getByTestId('search-footer').innerText()).toBe('上拉加载更多');
+    await screenshot(s.page, 'community-5-search');
+    for (const shown of [40, 45]) {
+      await c.search.getByTestId('search-results').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await expect.poll(() => cards.count()).toBe(shown);
+    }
+    await expect.poll(() => c.search.getByTestId('search-footer').innerText()).toBe('没有更多了');
+    await c.search.getByTestId('search-results').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect.poll(() => c.picturesLoaded(c.search), { timeout: 15000 }).toBe(true);
+    await screenshot(s.page, 'community-6-search-end');
+
+    await s.page.goBack();
+    await s.page.goBack();
+    await c.tab.waitFor();
+    await c.category('六合图库').click();
+    await app.waitForHash('#/lhGallery');
+    expect(errors).toEqual([]);
+  });
+
+  it('sends a trial account at a paid post to the login', async () => {
+    const sheet = new LoginSheet(s.page);
+    await app.open('#/login');
+    await sheet.login.waitFor({ timeout: 20000 });
+    await sheet.trial.click();
+    await app.waitForHash('#/');
+    await openCommunity();
+    await c.category('高手论坛').click();
+    await c.postList.waitFor();
+    await c.row('forum-2').click();
+    await expect.poll(() => c.confirm.innerText()).toContain('该帖注册会员才能阅读，请登录查看');
+    await expect.poll(() => c.overlaysSettled()).toBe(true);
+    await screenshot(s.page, 'community-7-trial');
+    await c.confirm.getByText('登录/注册', { exact: true }).dispatchEvent('pointerdown');
+    await app.waitForHash('#/login');
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,78 @@
+import type { Locator, Page } from 'playwright-core';
+
+const top = '.nav-page:not([aria-hidden])';
+
+/** The community tab, the forum list, the post search and the pay-to-read dialogs. */
+export class CommunityPages {
+  constructor(readonly page: Page) {}
+
+  get tab(): Locator {
+    return this.page.locator(`${top} [data-testid="page-community"]`);
+  }
+
+  get banners(): Locator {
+    return this.tab.getByTestId('community-banners');
+  }
+
+  get notices(): Locator {
+    return this.tab.getByTestId('notice-ticker');
+  }
+
+  get drawHeader(): Locator {
+    return this.tab.getByTestId('lhc-header');
+  }
+
+  get categories(): Locator {
+    return this.tab.getByTestId('community-category');
+  }
+
+  category(name: string): Locator {
+    return this.categories.filter({ hasText: name }).first();
+  }
+
+  get postList(): Locator {
+    return this.page.locator(`${top} [data-testid="page-post-list"]`);
+  }
+
+  get rows(): Locator {
+    return this.postList.getByTestId('vip-post-row');
+  }
+
+  row(cid: string): Locator {
+    return this.postList.locator(`[data-testid="vip-post-row"][data-cid="${cid}"]`);
+  }
+
+  sortTab(label: '综合' | '精华贴' | '最新'): Locator {
+    return this.postList.getByRole('tab', { name: label, exact: true });
+  }
+
+  get search(): Locator {
+    return this.page.locator(`${top} [data-testid="page-search-post"]`);
+  }
+
+  get payToView(): Locator {
+    return this.page.getByTestId('pay-to-view');
+  }
+
+  get confirm(): Locator {
+    return this.page.getByTestId('two-button-confirm');
+  }
+
+  get alert(): Locator {
+    return this.page.getByTestId('app-alert');
+  }
+
+  /** Whether the overlays have finished coming in (screenshots wait for it). */
+  overlaysSettled(): Promise<boolean> {
+    return this.page.evaluate(() =>
+      document.getAnimations().every((a) => a.playState === 'finished' || a.playState === 'idle'),
+    );
+  }
+
+  /** Whether every picture under `root` has loaded (none still loading, none broken). */
+  picturesLoaded(root: Locator): Promise<boolean> {
+    return root.evaluate((el) =>
+      [...el.querySelectorAll('img')].every((img) => img.complete && img.naturalWidth > 0),
+    );
+  }
+}

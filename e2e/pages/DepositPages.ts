@@ -1,0 +1,49 @@
+import type { Locator, Page } from 'playwright-core';
+
+/** The deposit tab of "/bank" and the deposit pages it opens, as the journeys drive them. */
+export class DepositPages {
+  constructor(readonly page: Page) {}
+
+  private visible(id: string): Locator {
+    return this.page.locator(`.nav-page:not([aria-hidden]) [data-testid="${id}"]`).first();
+  }
+
+  get list(): Locator {
+    return this.visible('deposit-channel-list');
+  }
+  get rows(): Locator {
+    return this.page.locator('.nav-page:not([aria-hidden]) [data-testid="deposit-channel-row"]');
+  }
+  row(id: string): Locator {
+    return this.page.locator(
+      `.nav-page:not([aria-hidden]) [data-testid="deposit-channel-row"][data-id="${id}"]`,
+    );
+  }
+  get notice(): Locator {
+    return this.page.getByTestId('deposit-notice');
+  }
+  page_(id: 'online-pay' | 'transfer-pay' | 'virtual-coin' | 'embed-wallet' | 'capital-tutorial'): Locator {
+    return this.visible(`page-${id}`);
+  }
+  field(id: string): Locator {
+    return this.visible(id);
+  }
+  button(id: string): Locator {
+    return this.visible(id);
+  }
+
+  /** Whether every picture of the rows has loaded (none broken). */
+  iconsLoaded(): Promise<boolean> {
+    return this.page.$$eval(
+      '.nav-page:not([aria-hidden]) [data-testid="deposit-channel-row"] img',
+      (imgs) =>
+        imgs.length > 0 &&
+        imgs.every((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0),
+    );
+  }
+
+  /** Two taps in a row, as fast as a finger can. */
+  async doubleTap(target: Locator): Promise<void> {
+    await target.dblclick();
+  }
+}

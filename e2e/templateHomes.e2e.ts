@@ -1,0 +1,243 @@
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { AppPage } from './pages/AppPage';
+import { DrawCard, TemplateHomePage } from './pages/TemplateHomePage';
+import { openPhone, type Session, screenshot } from './support/browser';
+import { control, createSession, sandbox, tab } from './support/control';
+import { appErrors, nextAt } from './support/journey';
+import { reportFailure, watchPageLog } from './support/pageLog';
+
+// The home pages of the templates with pages of their own, as a visitor, a member and a trial account
+// find them on the sandbox.
+
+const SITE = 'd192';
+const MENU = [
+  tab('/home', '首页'),
+  tab('/gameHall', '彩票大厅'),
+  tab('/lotteryList', '游戏大厅'),
+  tab('/user', '我的'),
+];
+const TEMPLATES = ['0', '9', '76', '80', '81', '83', '85', '86'];
+
+describe('template home pages', () => {
+  let s: Session;
+  let app: AppPage;
+  let log: string[] = [];
+
+  beforeEach(async () => {
+    await sandbox.reset();
+    s = await openPhone();
+    s.page.setDefaultTimeout(15000);
+    app = new AppPage(s.page, inject('appUrl'));
+    log = watchPageLog(s.page);
+  });
+
+  afterEach(async ({ task }) => {
+    if (task.result?.state === 'fail') await reportFailure(s, task.name, log);
+    await s?.close();
+  });
+
+  async function serveTemplate(template: string, extra: Record<string, unknown> = {}): Promise<void> {
+    await sandbox.patchSiteConfig(SITE, {
+      mobileTemplateCategory: template,
+      mobileMenu: MENU,
+      popup_announce: '0',
+      mobile_logo: '/images/logo.png',
+      ...extra,
+    });
+  }
+
+  async function openAsMember(
+    template: string,
+    extra: Record<string, unknown> = {},
+  ): Promise<TemplateHomePage> {
+    await serveTemplate(template, extra);
+    await app.startWithStored({ user_token: await createSession('demo') });
+    await app.shell.waitFor({ timeout: 20000 });
+    const home = new TemplateHomePage(s.page, template);
+    await home.root.waitFor();
+    return home;
+  }
+
+  it('each template shows its own page with the banners, the notices and the navigation items', async () => {
+    for (const t of TEMPLATES) {
+      await serveTemplate(t);
+      await app.open();
+      await app.shell.waitFor({ timeout: 20000 });
+      const home = new TemplateHomePage(s.page, t);
+      await home.root.waitFor();
+      await home.banners.waitFor();
+      await expect.poll(() => home.notices.textContent()).toContain('欢迎');
+      await expect.poll(() => home.navItems.count()).toBeGreaterThan(0);
+      await home.picturesDrawn();
+      await screenshot(s.page, `template-home-${t}`);
+      await s.page.evaluate(() => {
+        history.replaceState(null, '', location.pathname);
+      });
+    }
+    expect(appErrors(log)).toEqual([]);
+  });
+
+  it('template 0: "试玩" only for the number 1, the online count, and a category tab resizes the game block', async () => {
+    await serveTemplate('0', { guestSwitch: '1' });
+    await app.open();
+    await app.shell.waitFor({ timeout: 20000 });
+    const home = new TemplateHomePage(s.page, '0');
+    await home.root.waitFor();
+    await home.byTestId('guest-action-登录').waitFor();
+    expect(await home.byTestId('guest-action-试玩').count()).toBe(0);
+
+    await serveTemplate('0', { guestSwitch: 1 });
+    await s.page.reload();
+    await home.byTestId('guest-action-试玩').waitFor({ timeout: 20000 });
+    await expect.poll(() => home.byTestId('home-online-badge').textContent()).toBe('当前在线: 1288');
+
+    // the lottery category's five rows, then the live category's one row
+    await expect.poll(() => home.height(home.gameBlock)).toBeGreaterThan(600);
+    const tabs = home.byTestId('template0-games').getByRole('tab');
+    await tabs.nth(1).click();
+    await expect.poll(() => home.height(home.gameBlock)).toBeLessThan(400);
+    await home.gameBlock.scrollIntoViewIfNeeded();
+    await screenshot(s.page, 'template-0-second-category');
+    await tabs.nth(0).click();
+    await expect.poll(() => home.height(home.gameBlock)).toBeGreaterThan(600);
+    expect(appErrors(log)).toEqual([]);
+  });
+
+  it('template 9: the balance, six navigation items with the arrow, and the fishing games of menu id 48', async () => {
+    const home = await openAsMember('9');
+    await expect.poll(() => home.byTestId('home-balance').textContent()).toBe('¥10000.00');
+    await expect.poll(() => home.navItems.count()).toBe(6);
+    await home.byTestId('home-nav-arrow').waitFor();
+    await home.picturesDrawn();
+    await screenshot(s.page, 'template-9-member');
+
+    await home.navItems.filter({ hasText: '捕鱼游戏' }).click();
+    const games = home.byTestId('home-real-game');
+    await expect.poll(() => games.count()).toBe(3);
+    expect(
+      new Set(await games.evaluateAll((els) => els.map((e) => e.getAttribute('data-category')))),
+    ).toEqual(new Set(['fish']));
+    const columns = await home
+      .byTestId('home-real-games')
+      .evaluate((el) => getComputedStyle(el).gridTemplateColumns.split(' ').length);
+    expect(columns).toBe(4);
+    await home.banners.waitFor();
+    expect(await home.byTestId('home-nav-strip').count()).toBe(0);
+    await screenshot(s.page, 'template-9-fishing-games');
+
+    await app.tab('/home').click();
+    await home.byTestId('home-nav-strip').waitFor();
+    expect(await games.count()).toBe(0);
+    expect(appErrors(log)).toEqual([]);
+  });
+
+  it('template 83: the drawer pill masks the balance, and the official and credit pages list their games', async () => {
+    const home = await openAsMember('83');
+    const drawer = home.byTestId('drawer-menu');
+    await expect.poll(() => drawer.getByTestId('drawer-balance').textContent()).toContain('10000');
+    await drawer.getByTestId('drawer-balance-toggle').click();
+    await expect.poll(() => drawer.getByTestId('drawer-balance-mask').textContent()).toBe('****');
+    expect(await drawer.getByTestId('drawer-balance').count()).toBe(0);
+    await screenshot(s.page, 'template-83-masked');
+    await drawer.getByTestId('drawer-balance-toggle').click();
+    await drawer.getByTestId('drawer-balance').waitFor();
+
+    const block = home.byTestId('official-credit-block');
+    await block.scrollIntoViewIfNeeded();
+    const shown = block.locator('[aria-hidden="false"] [data-testid="lottery-tile"]');
+    await expect.poll(() => shown.count()).toBe(7);
+    await screenshot(s.page, 'template-83-official');
+    await block.getByRole('tab', { name: '信用玩法' }).click();
+    // the first lottery played the credit way, after the seven official ones
+    await expect.poll(() => shown.first().getAttribute('data-lottery-id')).toBe('6');
+    expect(await shown.count()).toBeGreaterThan(0);
+    await screenshot(s.page, 'template-83-credit');
+    expect(appErrors(log)).toEqual([]);
+  });
+
+  it('a trial account tapping the deposit shortcut of templates 81 and 85 is refused', async () => {
+    await serveTemplate('0');
+    await app.open();
+    await app.shell.waitFor({ timeout: 20000 });
+    const t0 = new TemplateHomePage(s.page, '0');
+    await t0.byTestId('guest-action-试玩').click();
+    await expect.poll(() => t0.byTestId('home-account').textContent(), { timeout: 20000 }).toContain('游客');
+    for (const [template, shortcut] of [
+      ['81', 'quick-menu-tile'],
+      ['85', 'quick-nav-cell'],
+    ] as const) {
+      await serveTemplate(template);
+      await s.page.evaluate(() => history.replaceState(null, '', location.pathname));
+      await s.page.reload();
+      const home = new TemplateHomePage(s.page, template);
+      await home.root.waitFor({ timeout: 20000 });
+      const deposit = home.byTestId(shortcut).filter({ hasText: '账户充值' });
+      await deposit.click();
+      await s.page.getByText('试玩账号无权访问，请先注册').first().waitFor();
+      await screenshot(s.page, `template-${template}-trial-deposit`);
+      expect(await app.hash()).not.toContain('bank');
+      await s.page.getByText('试玩账号无权访问，请先注册').first().waitFor({ state: 'detached' });
+    }
+    expect(appErrors(log)).toEqual([]);
+  });
+
+  it('template 86: the Mark Six draw card reveals the draw, counts down, draws, and bets on its tab', async () => {
+    // the balls in the card's row, as many as it shows, each time that number changes
+    await s.context.addInitScript(() => {
+      const seen: number[] = [];
+      (window as unknown as { __ballCounts: number[] }).__ballCounts = seen;
+      new MutationObserver(() => {
+        const row = document.querySelector('[data-testid="draw-card-balls"]');
+        const n = row ? row.children.length : 0;
+        if (seen[seen.length - 1] !== n) seen.push(n);
+      }).observe(document, { subtree: true, childList: true });
+    });
+    const close = nextAt(21, 30);
+    await control('/clock', { atMs: close - 120_000 });
+    const home = await openAsMember('86');
+    const card = new DrawCard(s.page);
+    await card.root.scrollIntoViewIfNeeded();
+    await expect.poll(() => card.title.textContent()).toMatch(/^第\d{3}期开奖结果$/);
+    await expect.poll(() => card.balls.count()).toBe(6);
+    await card.special.waitFor();
+    const counts = await s.page.evaluate(
+      () => (window as unknown as { __ballCounts: number[] }).__ballCounts,
+    );
+    // one more ball at a time (a busy machine may draw two steps in one frame)
+    const shown = counts.filter((n) => n > 0);
+    expect(shown.at(-1)).toBe(7);
+    expect(shown.length).toBeGreaterThanOrEqual(4);
+    expect(shown.every((n, i) => i === 0 || n > shown[i - 1])).toBe(true);
+    await card.cover.waitFor();
+    await screenshot(s.page, 'template-86-draw-card-covered');
+    await card.cover.click();
+    await card.cover.waitFor({ state: 'detached' });
+    await expect.poll(() => card.special.textContent()).toMatch(/^\+\s*\d{2}\s+\S\/\S$/);
+    const first = await card.countdown.textContent();
+    await expect.poll(() => card.countdown.textContent()).not.toBe(first);
+    await screenshot(s.page, 'template-86-draw-card-open');
+    const issue = await card.title.textContent();
+
+    // three seconds before the close: a tab switch takes the server's count, which then runs out
+    await control('/clock', { atMs: close - 3000 });
+    await card.tab('香港六合彩').click();
+    await card.tab('澳门六合彩').click();
+    await expect.poll(() => card.status.textContent(), { timeout: 20000 }).toBe('开奖中');
+    await screenshot(s.page, 'template-86-draw-card-drawing');
+
+    // the draw has finished: the card asks every second and shows the new one
+    await control('/clock', { atMs: nextAt(21, 32) + 81_000 });
+    await expect.poll(() => card.title.textContent(), { timeout: 20000 }).not.toBe(issue);
+    await expect.poll(() => card.balls.count()).toBe(6);
+    await expect.poll(() => card.countdown.textContent()).toMatch(/^\d{2}:\d{2}:\d{2}$/);
+    await screenshot(s.page, 'template-86-draw-card-new-draw');
+
+    await card.tab('香港六合彩').click();
+    await expect.poll(() => card.tab('香港六合彩').getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => card.balls.count()).toBe(6);
+    await card.bet.click();
+    await app.waitForHash('#/lottery/70');
+    expect(home).toBeTruthy();
+    expect(appErrors(log)).toEqual([]);
+  });
+});

@@ -1,0 +1,15 @@
+// The helper road reads a typed answer through the model registry and refuses a model that no module has
+// registered yet. Requests name their model by text from many places, so every module that registers
+// models is loaded here, with the late start-up, before any page can ask. A feature that registers models
+// adds its module here.
+import '@/core/session/betAnswerModel';
+import '@/features/auth/models';
+import '@/features/funds/deposit/models';
+import '@/features/home/models';
+import '@/features/lottery/bet/models';
+import '@/features/lottery/models';
+import '@/features/lottery/trends/historyModels';
+import '@/features/profile/betRecordModels';
+import '@/features/profile/models/userModels';
+import '@/features/promo/lucky/models';
+import '@/features/web/models';

@@ -1,0 +1,155 @@
+import { isJsonObject, textOf } from '@/core/model';
+import { assetUrl, ImageUtil } from '@/ui/kit/image/ImageUtil';
+import { BubbleTailLeftPainter, BubbleTailRightPainter } from '@/ui/kit/painter/Painters';
+import { px } from '@/ui/kit/size';
+import type { ChatMessageRecord } from '../models/ChatMessageModel';
+import { ChatAvatarWidget, ChatEmoticonBubble, ChatSharedBetBubble, ChatTextBubble } from './ChatBubbles';
+import { parseLevelBadge } from './levelBadge';
+
+/** Left-to-right bubble grounds: others' by position, the member's own always the third. */
+export const BUBBLE_GRADIENTS = [
+  ['#20A1E3', '#3599EB'],
+  ['#EE1439', '#ED1414'],
+  ['#4D990B', '#488709'],
+  ['#165DD0', '#494BEA'],
+] as const;
+const OWN_GRADIENT = BUBBLE_GRADIENTS[2];
+
+/** The first path that is present and not empty; none gives the default avatar. */
+export function avatarPathOf(paths: readonly (string | null | undefined)[]): string | null {
+  return paths.find((p): p is string => typeof p === 'string' && p !== '') ?? null;
+}
+
+/** Whether a message is drawn at all: a text (even empty), or a red bag's text. */
+export function messageShown(m: ChatMessageRecord): boolean {
+  return m.msg !== null || (m.extfield !== null && m.extfield !== '');
+}
+
+function LevelBadgeView({ markup }: { markup: string }) {
+  const badge = parseLevelBadge(markup);
+  if (!badge) return null;
+  const colours = badge.colours.length === 1 ? [badge.colours[0], badge.colours[0]] : badge.colours;
+  return (
+    <span
+      className="chat-row__badge"
+      data-testid="chat-level-badge"
+      style={{
+        background:
+          colours.length === 0
+            ? undefined
+            : `linear-gradient(${badge.toRight ? 'to right' : 'to left'}, ${colours.join(', ')})`,
+      }}
+    >
+      {badge.label}
+    </span>
+  );
+}
+
+function Badge({ m, own }: { m: ChatMessageRecord; own: boolean }) {
+  const manager =
+    m.isManager === true && m.isManagerIconTag === 1 ? (
+      <img className="chat-row__manager" src={assetUrl('assets/images/chat/icon_master.svg')} alt="管理" />
+    ) : null;
+  const parsed =
+    m.levelIconRight !== null && m.levelIconRight !== '' ? (
+      <LevelBadgeView markup={` ${m.levelIconLeft ?? 'null'} ${m.levelIconRight} `} />
+    ) : null;
+  const picture = (
+    <span className="chat-row__level">{ImageUtil.network(m.levelImg ?? '', { height: 16 })}</span>
+  );
+  if (own) return parsed ?? manager ?? picture;
+  return manager ?? parsed ?? picture;
+}
+
+function Body({ m, own, position }: { m: ChatMessageRecord; own: boolean; position: number }) {
+  const kind = m.dataType === null || m.dataType === undefined ? '' : textOf(m.dataType);
+  const betUrl = m.betUrl;
+  const sharedBet = isJsonObject(betUrl) && !('data' in betUrl);
+  const gradient = own ? OWN_GRADIENT : BUBBLE_GRADIENTS[position % 4];
+  const fill = sharedBet ? null : gradient;
+  let inner: React.ReactNode;
+  if (isJsonObject(betUrl)) inner = <ChatSharedBetBubble betUrl={betUrl} text={m.msg} message={m} />;
+  else if (kind === 'image' || kind === 'emoticon')
+    inner = <ChatEmoticonBubble address={m.msg ?? ''} kind={kind} />;
+  else inner = <ChatTextBubble text={m.msg ?? ''} />;
+  const tailShown = own ? m.username !== 'system' : m.chatName !== 'system';
+  const tail = !tailShown ? null : fill ? (
+    own ? (
+      <BubbleTailLeftPainter width={10} height={10} color={OWN_GRADIENT[0]} />
+    ) : (
+      <BubbleTailRightPainter width={10} height={10} color={fill[0]} />
+    )
+  ) : (
+    <span style={{ width: px(10), height: own ? undefined : px(10), flex: 'none' }} />
+  );
+  return (
+    <div className="chat-row__body">
+      {!own && tail}
+      <div
+        className={`chat-bubble chat-bubble--${own ? 'own' : 'other'}`}
+        data-testid="chat-bubble"
+        style={{ background: fill ? `linear-gradient(to right, ${fill[0]}, ${fill[1]})` : undefined }}
+      >
+        {inner}
+      </div>
+      {own && tail}
+    </div>
+  );
+}
+
+/**
+ * One message of a room: a grey centred line for the system, else a member row with avatar, name, badge,
+ * time and the body of its kind, on the right for the member's own messages.
+ */
+export function ChatMessageItem(p: {
+  message: ChatMessageRecord;
+  position: number;
+  myUid: string;
+  onAvatarTap?: (m: ChatMessageRecord) => void;
+}) {
+  const m = p.message;
+  if (!messageShown(m)) return null;
+  if (m.username === 'system')
+    return (
+      <div className="chat-system" data-testid="chat-system">
+        {m.msg ?? ''}
+      </div>
+    );
+  const own = m.uid !== null && m.uid !== undefined && textOf(m.uid) === p.myUid && p.myUid !== '';
+  const name = <span className="chat-row__name">{m.username ?? ''}</span>;
+  const time = <span className="chat-row__time">{m.time ?? ''}</span>;
+  const avatar = (path: string | null) => (
+    <span role="button" className="chat-row__avatar" onClick={() => p.onAvatarTap?.(m)}>
+      <ChatAvatarWidget url={path} size={40} />
+    </span>
+  );
+  return (
+    <div
+      className={`chat-row chat-row--${own ? 'own' : 'other'}`}
+      data-testid="chat-row"
+      data-own={own}
+      data-code={m.messageCode ?? ''}
+    >
+      {!own && avatar(avatarPathOf([m.avatar, m.avator]))}
+      <div className="chat-row__column">
+        <div className="chat-row__header">
+          {own ? (
+            <>
+              {time}
+              {name}
+              <Badge m={m} own />
+            </>
+          ) : (
+            <>
+              {name}
+              <Badge m={m} own={false} />
+              {time}
+            </>
+          )}
+        </div>
+        <Body m={m} own={own} position={p.position} />
+      </div>
+      {own && avatar(m.avatar ?? m.avator ?? '')}
+    </div>
+  );
+}

@@ -1,0 +1,163 @@
+import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { LotteryUtil } from '@/features/lottery/LotteryUtil';
+import { assetUrl, ImageUtil } from '@/ui/kit/image/ImageUtil';
+import { resolveSiteImageUrl } from '@/ui/kit/image/ResourceUrlUtil';
+import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
+import { ChatPanelType, type ChatRoomViewState } from '../room/ChatRoomViewState';
+import { appendEmoji, onInputChanged, showPanel } from './chatInput';
+
+/** The bar under the messages: more button, the text field (or why the member may not speak), send, add. */
+export const ChatInputBar = observer(function ChatInputBar({ s }: { s: ChatRoomViewState }) {
+  const input = useRef<HTMLInputElement>(null);
+  const blur = s.blurSignal;
+  useEffect(() => {
+    if (blur > 0) input.current?.blur();
+  }, [blur]);
+  const field = !s.speakDisabled || s.privateMode;
+  const privateInRoom = s.privateMode && s.isGroup;
+  return (
+    <div className="chat-input" data-testid="chat-input-bar">
+      <span
+        className="chat-input__more"
+        role="button"
+        aria-label="更多"
+        onClick={() => {
+          s.set({ passwordHintVisible: false });
+          void showPanel(s, ChatPanelType.tool);
+        }}
+      >
+        <MaterialIcon name="more_horiz" size={22} color="#888888" style={{ transform: 'rotate(90deg)' }} />
+      </span>
+      <div className="chat-input__area">
+        {field ? (
+          <input
+            ref={input}
+            data-testid="chat-input"
+            className="chat-input__field"
+            value={s.inputText}
+            placeholder={privateInRoom ? '请输入内容' : s.inputHint}
+            readOnly={!privateInRoom && s.speakDisabled}
+            disabled={!privateInRoom && s.speakDisabled}
+            onChange={(e) => onInputChanged(s, e.target.value)}
+            onFocus={() => {
+              void showPanel(s, ChatPanelType.keyboard);
+              s.disposables.timeout(() => s.scrollToBottom(), 150);
+              s.set({ passwordHintVisible: false });
+            }}
+            onKeyDown={(e) => {
+              if (e.key === 'Enter') s.sendText();
+            }}
+          />
+        ) : (
+          <span className="chat-input__hint" data-testid="chat-input-hint">
+            {s.inputHint}
+          </span>
+        )}
+      </div>
+      <img
+        className="chat-input__icon"
+        role="button"
+        data-testid="chat-send"
+        src={assetUrl('assets/images/chat/icon_send.svg')}
+        alt="发送"
+        onClick={() => s.sendText()}
+      />
+      <img
+        className="chat-input__icon"
+        role="button"
+        data-testid="chat-add"
+        src={assetUrl('assets/images/chat/icon_add.svg')}
+        alt="添加"
+        onClick={() => {
+          s.set({ passwordHintVisible: false });
+          void showPanel(s, ChatPanelType.tool);
+          s.disposables.timeout(() => s.scrollToBottom(), 120);
+        }}
+      />
+    </div>
+  );
+});
+
+/** The panel under the bar: the emoji panel, the tools, or the room for the screen's bottom inset. */
+export const ChatInputPanel = observer(function ChatInputPanel({ s }: { s: ChatRoomViewState }) {
+  const type = s.panelType;
+  if (type === ChatPanelType.emoji) return <ChatEmojiPanel s={s} />;
+  if (type === ChatPanelType.tool) return <ChatToolPanel s={s} />;
+  return <div className="chat-panel__inset" />;
+});
+
+/** The tools under the add button; the emoticons for now. */
+function ChatToolPanel({ s }: { s: ChatRoomViewState }) {
+  return (
+    <div className="chat-panel chat-tools" data-testid="chat-tools">
+      <span className="chat-tools__tile" role="button" onClick={() => void showPanel(s, ChatPanelType.emoji)}>
+        <img src={assetUrl('assets/images/chat/emoji_tile.svg')} alt="" />
+        <span>表情</span>
+      </span>
+    </div>
+  );
+}
+
+const emojiPicture = (n: string) => {
+  const url = `${LotteryUtil.emoticonBaseUrl}/${n}.gif`;
+  return resolveSiteImageUrl(url) ?? url;
+};
+
+/** The default emoticons and the room's emoticon sets, one tab each. */
+export const ChatEmojiPanel = observer(function ChatEmojiPanel({ s }: { s: ChatRoomViewState }) {
+  const tab = s.emoticonSetIndex;
+  const set = tab > 0 ? s.emoticonSets[tab - 1] : undefined;
+  return (
+    <div className="chat-panel chat-emoji" data-testid="chat-emoji-panel">
+      <div className="chat-emoji__tabs">
+        <span
+          role="button"
+          className={`chat-emoji__tab chat-emoji__tab--default${tab === 0 ? ' chat-emoji__tab--on' : ''}`}
+          onClick={() => runInAction(() => (s.emoticonSetIndex = 0))}
+        >
+          <img src={assetUrl('assets/images/chat/tools_smiley.svg')} alt="表情" />
+        </span>
+        {s.emoticonSets.map((e, i) => (
+          <span
+            key={e.id ?? i}
+            role="button"
+            className={`chat-emoji__tab${tab === i + 1 ? ' chat-emoji__tab--on' : ''}`}
+            onClick={() => runInAction(() => (s.emoticonSetIndex = i + 1))}
+          >
+            {ImageUtil.network(e.coverImage ?? '', { width: 14, height: 14, fit: 'contain' })}
+          </span>
+        ))}
+      </div>
+      {set ? (
+        <div className="chat-emoji__sets">
+          {(set.imageList ?? []).map((img, i) => (
+            <span
+              key={img.id ?? i}
+              role="button"
+              className="chat-emoji__set-cell"
+              onClick={() => s.sendText({ emoticonId: img.id ?? '' })}
+            >
+              {ImageUtil.network(img.imagePath ?? '', { fit: 'contain', className: 'chat-emoji__set-img' })}
+            </span>
+          ))}
+        </div>
+      ) : (
+        <div className="chat-emoji__grid">
+          {LotteryUtil.emoticonNames.map((n) => (
+            <span
+              key={n}
+              role="button"
+              className="chat-emoji__cell"
+              data-testid={`emoji-${n}`}
+              onClick={() => appendEmoji(s, n)}
+            >
+              <img src={emojiPicture(n)} alt={`[em_${n}]`} />
+            </span>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+});

@@ -1,0 +1,60 @@
+import { textOf } from '@/core/model';
+import { LogUtil } from '@/platform/log/LogUtil';
+import type { ChatRoomMembersListModel } from '../models/chatMemberModels';
+import { ChatPanelType, type ChatRoomViewState } from '../room/ChatRoomViewState';
+
+/** Switches the panel under the input bar. */
+export async function showPanel(s: ChatRoomViewState, type: ChatPanelType): Promise<void> {
+  LogUtil.d(`panelType: ${s.panelType} ${ChatPanelType[type]}`);
+  if (type !== ChatPanelType.keyboard && type !== ChatPanelType.none) s.blurInput();
+  s.set({ panelType: type });
+}
+
+/** A shorter text is a deletion and closes the member picker; a text ending in "@" opens it. */
+export function onInputChanged(s: ChatRoomViewState, text: string): void {
+  const deleted = text.length < s.lastInputText.length;
+  s.lastInputText = text;
+  s.set({ inputText: text });
+  if (deleted) {
+    s.set({ mentionPickerVisible: false });
+    return;
+  }
+  if (s.tokenModel.isCallStatus === 1 && text.endsWith('@')) {
+    LogUtil.d('@消息');
+    void s.loadRoomMembers();
+    s.set({ mentionPickerVisible: true });
+  }
+}
+
+/** A picked member: their name after the typed "@", and a mention when the text is sent. */
+export function pickMention(s: ChatRoomViewState, member: ChatRoomMembersListModel): void {
+  s.mentionCandidates = [...s.mentionCandidates, member];
+  const name = member.nickname ? member.nickname : (member.username ?? '');
+  s.set({ inputText: `${s.inputText}${name} `, mentionPickerVisible: false });
+}
+
+/** An emoticon's markup at the end of the text; nothing is sent. */
+export function appendEmoji(s: ChatRoomViewState, n: string): void {
+  const closed = s.props.roomConfig.isTalk === 0;
+  if (closed && s.inputHint.includes('禁言')) {
+    s.ui.toast(s.inputHint);
+    return;
+  }
+  if (s.speakDisabled) return;
+  s.blurInput();
+  s.set({ inputText: `${s.inputText}[em_${n}]` });
+}
+
+/** The reason of a refused send, from the server's words in the hint. */
+export function speakRefusal(hint: string, fallback = ''): string {
+  if (hint.includes('充值')) return '您当前存款不满足条件';
+  if (hint.includes('打码')) return '您当前打码量不满足条件';
+  if (hint.includes('余额')) return '您当前余额不满足发言条件';
+  if (hint.includes('禁言')) return hint;
+  return fallback;
+}
+
+/** Shows the reason of a refused send as a toast. */
+export function checkSpeakCondition(s: ChatRoomViewState, fallback = ''): void {
+  s.ui.toast(speakRefusal(textOf(s.inputHint), fallback));
+}

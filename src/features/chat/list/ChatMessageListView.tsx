@@ -1,0 +1,118 @@
+import { SpinLoading } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
+import { px } from '@/ui/kit/size';
+import type { ChatMessageRecord } from '../models/ChatMessageModel';
+import type { ChatMessageList } from '../room/ChatMessageList';
+import type { ChatListHandle } from '../room/chatRoomTypes';
+
+// Virtuoso keeps what is on screen in place when the first index drops by the number of items put above.
+const FIRST_INDEX = 1_000_000;
+
+export interface ChatMessageListViewProps {
+  messages: ChatMessageList;
+  /**
+   * Draws one message: its position inside its half (the newer half counted from its oldest message down,
+   * the older one from its newest up) and its index in the whole list.
+   */
+  itemBuilder: (position: number, index: number, message: ChatMessageRecord) => ReactNode;
+  /** Loads the page before the oldest message; true while more history remains. */
+  loadOlder?: () => Promise<boolean>;
+  /** Told after each touch whether the reader is within 50 px of the end. */
+  onNearBottom?: (near: boolean) => void;
+  /** Every scroll: the distance from the end, in px. */
+  onScroll?: (distanceFromEnd: number) => void;
+  /** Receives the handle the owner scrolls the list with. */
+  handleRef?: (handle: ChatListHandle | null) => void;
+}
+
+interface ListContext {
+  more: boolean;
+}
+
+/** The ring above the oldest message while older history may remain. */
+function MoreRing({ context }: { context?: ListContext }) {
+  if (!context?.more) return null;
+  return (
+    <div className="chat-list__more" data-testid="chat-list-more">
+      <SpinLoading style={{ '--size': px(15) } as React.CSSProperties} />
+    </div>
+  );
+}
+
+const LIST_PARTS = { Header: MoreRing };
+
+/** The room's messages, oldest at the top; history loads above as the reader reaches the top. */
+export const ChatMessageListView = observer(function ChatMessageListView(p: ChatMessageListViewProps) {
+  const ref = useRef<VirtuosoHandle>(null);
+  const scroller = useRef<HTMLElement | null>(null);
+  const [hasMore, setHasMore] = useState(true);
+  const loading = useRef(false);
+  const { older, newer } = p.messages;
+  const items = [...older, ...newer];
+  const olderCount = older.length;
+
+  useEffect(() => {
+    const handle: ChatListHandle = {
+      scrollToBottom: (animated) =>
+        requestAnimationFrame(() =>
+          ref.current?.scrollToIndex({ index: 'LAST', align: 'end', behavior: animated ? 'smooth' : 'auto' }),
+        ),
+      scrollToIndex: (index) => ref.current?.scrollToIndex({ index, align: 'start', behavior: 'smooth' }),
+    };
+    p.handleRef?.(handle);
+    return () => p.handleRef?.(null);
+  }, [p.handleRef]);
+
+  const loadOlder = () => {
+    if (!p.loadOlder || !hasMore || loading.current) return;
+    loading.current = true;
+    void p
+      .loadOlder()
+      .then((more) => setHasMore(more))
+      .catch(() => {})
+      .finally(() => {
+        loading.current = false;
+      });
+  };
+
+  const distance = () => {
+    const el = scroller.current;
+    return el ? el.scrollHeight - el.scrollTop - el.clientHeight : 0;
+  };
+
+  return (
+    <div
+      className="chat-list"
+      data-testid="chat-message-list"
+      onPointerUp={() => p.onNearBottom?.(distance() <= 50)}
+    >
+      <Virtuoso
+        ref={ref}
+        className="chat-list__scroller"
+        data={items}
+        firstItemIndex={FIRST_INDEX - olderCount}
+        initialTopMostItemIndex={Math.max(items.length - 1, 0)}
+        computeItemKey={(_i, m) => m.messageCode ?? `${m.uid}:${m.t}`}
+        scrollerRef={(el) => {
+          scroller.current = el instanceof HTMLElement ? el : null;
+        }}
+        onScroll={() => p.onScroll?.(distance())}
+        followOutput={(atBottom) => (atBottom ? 'smooth' : false)}
+        atBottomThreshold={50}
+        startReached={loadOlder}
+        context={{ more: hasMore && p.loadOlder !== undefined }}
+        components={LIST_PARTS}
+        itemContent={(absolute, m) => {
+          const index = absolute - (FIRST_INDEX - olderCount);
+          const position = index < olderCount ? olderCount - 1 - index : index - olderCount;
+          const last = index === items.length - 1;
+          return (
+            <div style={last ? { paddingBottom: px(8) } : undefined}>{p.itemBuilder(position, index, m)}</div>
+          );
+        }}
+      />
+    </div>
+  );
+});

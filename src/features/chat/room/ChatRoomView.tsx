@@ -1,0 +1,185 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect } from 'react';
+import { isTemplate76 } from '@/features/lottery/page/pagePorts';
+import { useController } from '@/platform/useController';
+import { assetUrl } from '@/ui/kit/image/ImageUtil';
+import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder/TimedLoadingPlaceholder';
+import { px } from '@/ui/kit/size';
+import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
+import { ChatAvatarWidget } from '../bubbles/ChatBubbles';
+import { ChatMessageItem } from '../bubbles/ChatMessageItem';
+import { ChatInputBar, ChatInputPanel } from '../input/ChatInputBar';
+import { pickMention, showPanel } from '../input/chatInput';
+import { ChatMessageListView } from '../list/ChatMessageListView';
+import {
+  ChatBanners,
+  ChatCountdownBar,
+  ChatNoticeStrip,
+  ChatScrollingNotices,
+  countdownBarShown,
+} from '../notices/ChatNotices';
+import { ChatPanelType, type ChatRoomViewProps, ChatRoomViewState } from './ChatRoomViewState';
+import './chatRoom.css';
+
+/** A key through which the page that shows the room reaches its state. */
+export interface ChatRoomViewKey {
+  current: unknown;
+}
+
+/** The room's height the countdown bar takes while it is open. */
+const TOP_INSET = 136;
+
+/** The page of one chat: a group room of a lottery or the chat home, or a private chat. */
+export const ChatRoomView = observer(function ChatRoomView(
+  props: ChatRoomViewProps & { viewKey?: ChatRoomViewKey },
+) {
+  const s = useController(() => new ChatRoomViewState(props));
+  useEffect(() => {
+    s.onInit();
+    if (props.viewKey) props.viewKey.current = s;
+    return () => {
+      if (props.viewKey?.current === s) props.viewKey.current = null;
+    };
+  }, [s, props.viewKey]);
+  useEffect(() => {
+    s.update(props);
+  });
+  const handleRef = useCallback(
+    (h: ChatRoomViewState['listHandle']) => {
+      s.listHandle = h;
+    },
+    [s],
+  );
+
+  const inset = s.countdownBarOpen && countdownBarShown(s) ? TOP_INSET : 0;
+  const online = props.roomConfig.chatOnlineMemberStatus === 1 && s.isGroup;
+  const stripShown = s.noticeStripVisible && (s.tokenModel.announce ?? []).length > 0;
+  return (
+    <div
+      className="chat-room"
+      data-testid="chat-room"
+      data-connection={s.connection}
+      data-template76={isTemplate76()}
+      style={{ backgroundImage: `url("${assetUrl('assets/images/chat/chatroom-bg.svg')}")` }}
+    >
+      <TimedLoadingPlaceholder loading={s.historyLoaded === 0}>
+        <div className="chat-room__content">
+          <div className="chat-room__main" style={{ paddingTop: px(inset) }}>
+            <div
+              className="chat-room__messages"
+              // the announcement strip lies over the top of the messages: the list starts below it
+              style={{ paddingTop: px(stripShown ? 40 : 0) }}
+              onPointerDown={() => {
+                void showPanel(s, ChatPanelType.none);
+                s.set({ passwordHintVisible: false });
+              }}
+            >
+              <ChatMessageListView
+                messages={s.messageList}
+                itemBuilder={(position, _index, m) => (
+                  <ChatMessageItem message={m} position={position} myUid={s.session.userUid()} />
+                )}
+                loadOlder={() => s.loadOlder()}
+                onNearBottom={(near) => s.onAtBottomChanged(near)}
+                onScroll={(d) => s.onListScroll(d)}
+                handleRef={handleRef}
+              />
+              {s.tipVisible && (
+                <div className="chat-room__tip" style={{ top: px(s.countdownBarOpen ? 10 : 30) }}>
+                  {s.tipText}
+                </div>
+              )}
+            </div>
+            <ChatScrollingNotices s={s} />
+            {s.inputVisible && (
+              <div className="chat-room__input">
+                <ChatInputBar s={s} />
+                <ChatInputPanel s={s} />
+              </div>
+            )}
+          </div>
+          <div className="chat-room__top">
+            <ChatCountdownBar s={s} />
+            <ChatNoticeStrip s={s} />
+          </div>
+          {online && (
+            <div className="chat-room__online" data-testid="chat-online">
+              当前在线: {props.roomConfig.chatOnlineMemberCount ?? 0}
+            </div>
+          )}
+          <div className="chat-room__banners" style={{ top: px(inset + 160) }}>
+            <ChatBanners s={s} />
+          </div>
+          <MentionPicker s={s} />
+          <JumpButtons s={s} />
+        </div>
+      </TimedLoadingPlaceholder>
+    </div>
+  );
+});
+
+const MentionPicker = observer(function MentionPicker({ s }: { s: ChatRoomViewState }) {
+  if (!s.mentionPickerVisible) return null;
+  return (
+    <div className="chat-mentions" data-testid="chat-mention-picker">
+      <div className="chat-mentions__head">
+        <span>选择提醒的人</span>
+        <span role="button" aria-label="关闭" onClick={() => s.set({ mentionPickerVisible: false })}>
+          <MaterialIcon name="close" size={22} color="#555" />
+        </span>
+      </div>
+      <div className="chat-mentions__list">
+        {s.roomMembers.map((m, i) => (
+          <div
+            key={m.uid ?? i}
+            className="chat-mentions__row"
+            role="button"
+            data-testid="chat-mention-member"
+            onClick={() => pickMention(s, m)}
+          >
+            <ChatAvatarWidget url={m.avatar ?? ''} size={50} />
+            <span>{m.nickname ? m.nickname : (m.username ?? '')}</span>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+});
+
+const JumpButtons = observer(function JumpButtons({ s }: { s: ChatRoomViewState }) {
+  const mentions = s.mentionMessages.length;
+  const jump = s.showJumpToBottom || s.unreadCount > 0;
+  if (mentions === 0 && !jump) return null;
+  return (
+    <div className="chat-jumps">
+      {mentions > 0 && (
+        <div
+          className="chat-jumps__at"
+          role="button"
+          data-testid="chat-jump-mention"
+          onClick={() => s.jumpToMention()}
+        >
+          <span className="chat-jumps__count">{mentions}</span>
+          <span className="chat-jumps__circle">@</span>
+        </div>
+      )}
+      {jump && (
+        <div
+          className="chat-jumps__bottom"
+          role="button"
+          data-testid="chat-jump-bottom"
+          onClick={() => s.scrollToBottom()}
+        >
+          <span className="chat-jumps__disc">
+            <img src={assetUrl('assets/images/chat/to_bottom.svg')} alt="到底部" />
+          </span>
+          {s.unreadCount >= 1 && (
+            <span className="chat-jumps__unread">{s.unreadCount >= 100 ? '...' : s.unreadCount}</span>
+          )}
+        </div>
+      )}
+    </div>
+  );
+});
+
+export default ChatRoomView;

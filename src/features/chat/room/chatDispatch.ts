@@ -1,0 +1,209 @@
+import { isJsonObject, textOf } from '@/core/model';
+import { LogUtil } from '@/platform/log/LogUtil';
+import { ChatCallItem, type ChatMessageRecord, ChatMessageRecordModel } from '../models/ChatMessageModel';
+import { ChatMessageCode1114Model, ChatOnlineUserModel } from '../models/chatConversationModels';
+import { ChatGetTokenModel } from '../models/chatTokenModels';
+import { renameSender } from './ChatMessageList';
+import type { ChatRoomCore } from './chatRoomTypes';
+
+type Frame = Record<string, unknown>;
+
+const SPEAKING = new Set(['3008', '3005', '2005', '1008', '2008']);
+const NOTICES = new Set(['2007', '1007', '1005', '3007']);
+
+const textForm = (v: unknown): string => (v === null || v === undefined ? '' : textOf(v));
+const int0 = (v: unknown): number => {
+  const t = v === null || v === undefined ? '0' : textOf(v);
+  return /^\s*[+-]?\d+\s*$/.test(t) ? Number.parseInt(t, 10) : 0;
+};
+
+/** A key that must hold a text, or be missing. */
+function textOrEmpty(f: Frame, key: string): string {
+  const v = f[key];
+  if (v === null || v === undefined) return '';
+  if (typeof v !== 'string') throw new TypeError(`"${key}" is not a text`);
+  return v;
+}
+
+/**
+ * One received frame, acted on by its code (raw for some codes, by its text form for others) and dropped
+ * when it belongs to another room or conversation.
+ */
+export function dispatchChatFrame(s: ChatRoomCore, text: string): void {
+  const frame: unknown = JSON.parse(text);
+  if (!isJsonObject(frame)) throw new TypeError('a chat frame is not an object');
+  LogUtil.d(`socket消息===${text.length > 500 ? `${text.slice(0, 500)}…` : text}`);
+  try {
+    handle(s, frame);
+  } catch (e) {
+    LogUtil.error(`error___${e instanceof Error ? e.message : String(e)}`);
+  }
+}
+
+function handle(s: ChatRoomCore, f: Frame): void {
+  const code = f.code;
+  const codeText = textForm(code);
+  if (code === '-1') {
+    s.ui.toast(textOrEmpty(f, 'msg'), false);
+    return;
+  }
+  if (f.status === 'error' || code === '0002' || code === null || code === undefined) return;
+  if (codeText === '-1') {
+    const msg = textOrEmpty(f, 'msg');
+    s.set({ inputHint: msg, inputText: msg });
+    return;
+  }
+  if (codeText === '1113') {
+    const m = isJsonObject(f.msg) ? f.msg : {};
+    const level = int0(m.tips_level);
+    if (textForm(m.testFlag) !== '1' && level > 0) s.showWelcome(textForm(m.nickname), level);
+    return;
+  }
+  if (codeText === '0888') {
+    s.showBanner(textOrEmpty(f, 'msg'));
+    return;
+  }
+  if (codeText === '1114') {
+    try {
+      s.set({ notices: ChatMessageCode1114Model.fromJson(f), noticesVisible: true });
+    } catch (e) {
+      LogUtil.error(`报错====${e instanceof Error ? e.message : String(e)}`);
+    }
+    return;
+  }
+  const myUid = s.session.userUid();
+  const tokenUid = s.tokenModel.uid ?? '';
+  if (s.isGroup) {
+    if (typeof code === 'string' && SPEAKING.has(code)) {
+      speakingState(s, f, code, myUid);
+      return;
+    }
+    if (NOTICES.has(codeText)) s.showTip(textOrEmpty(f, 'msg'));
+    if (s.roomId !== textForm(f.roomId)) return;
+  } else {
+    const pair = `${tokenUid}-${s.roomId}`;
+    const uid = textForm(f.uid);
+    const chatUid = textForm(f.chatUid);
+    if (pair !== `${uid}-${chatUid}` && pair !== `${chatUid}-${uid}`) return;
+  }
+
+  if (code === '0001' && f.betUrl !== null && f.betUrl !== undefined && textForm(f.uid) === tokenUid) {
+    if (!s.shareSuccessShown) s.ui.toast('分享成功');
+    s.shareSuccessShown = true;
+  }
+  if (!s.isGroup && textForm(f.chat_type) === '1') {
+    s.set({ inputHint: '请输入内容' });
+    try {
+      const m = ChatMessageRecordModel.fromJson(f);
+      if (!known(s.roomMessages, m)) addRoomMessage(s, m);
+    } catch (e) {
+      LogUtil.error(`私聊数据解析错误_____${e instanceof Error ? e.message : String(e)}`);
+    }
+    return;
+  }
+  if (code === '0022') {
+    s.set({ foundMember: ChatOnlineUserModel.fromJson(f) });
+    return;
+  }
+  if (NOTICES.has(codeText)) s.showTip(textOrEmpty(f, 'msg'));
+  if (typeof code === 'string' && SPEAKING.has(code)) {
+    speakingState(s, f, code, myUid);
+    return;
+  }
+  if (code === '3007') {
+    rename(s, myUid, f);
+    return;
+  }
+  if (code === '0026' || code === '0016') {
+    // every copy of the message goes, whichever object the list holds for it
+    const messageCode = textForm(f.messageCode);
+    s.messageList.removeWhere((m) => m.messageCode === messageCode);
+    return;
+  }
+  if (code === '0025') {
+    rename(s, textForm(f.uid), f);
+    return;
+  }
+  chatMessage(s, f, code, myUid);
+}
+
+function known(list: readonly ChatMessageRecord[], m: ChatMessageRecord): boolean {
+  return list.some((x) => x.messageCode === m.messageCode);
+}
+
+function addRoomMessage(s: ChatRoomCore, m: ChatMessageRecord): void {
+  s.roomMessages = [...s.roomMessages, m];
+  s.messageList.append(m);
+  s.lastMessage = m;
+  s.props.onMessagesChanged?.();
+}
+
+function speakingState(s: ChatRoomCore, f: Frame, code: string, myUid: string): void {
+  if (textForm(f.uid) === myUid) {
+    if (code === '3005') {
+      const disabled = f.isChatDisabled ?? false;
+      if (typeof disabled !== 'boolean') throw new TypeError('"isChatDisabled" is not a flag');
+      if (disabled) {
+        s.blurInput();
+        s.set({ inputText: '' });
+      }
+    }
+    const flag = textForm(f.isChatDisabled);
+    if (flag !== 'true' && flag !== 'false') throw new TypeError('"isChatDisabled" is not true or false');
+    const disabled = flag === 'true';
+    s.set({ speakDisabled: disabled, inputHint: disabled ? textOrEmpty(f, 'msg') : '输入内容' });
+  }
+  s.showTip(textOrEmpty(f, 'msg'));
+}
+
+function rename(s: ChatRoomCore, uid: string, f: Frame): void {
+  const nickname = f.nickname;
+  if (nickname !== null && nickname !== undefined && typeof nickname !== 'string')
+    throw new TypeError('"nickname" is not a text');
+  // a member's rename changes the token's nickname only when it is the member's own
+  if (uid === s.session.userUid() || uid === (s.tokenModel.uid ?? '')) {
+    s.set({ tokenModel: ChatGetTokenModel.copyWithNickname(s.tokenModel, nickname) });
+  }
+  renameSender(s.messageList, ChatMessageRecordModel.create({ uid, username: nickname ?? null }));
+}
+
+function chatMessage(s: ChatRoomCore, f: Frame, code: unknown, myUid: string): void {
+  let m = ChatMessageRecordModel.fromJson(f);
+  const avatar = f.avatar ?? f.avator;
+  if (avatar !== null && avatar !== undefined && typeof avatar !== 'string')
+    throw new TypeError('"avatar" is not a text');
+  m = ChatMessageRecordModel.copyWith(m, {
+    extfield: 'redBag' in f ? JSON.stringify(f.redBag ?? null) : null,
+    avatar: avatar ?? null,
+  });
+  if (m.uid === null || m.uid === undefined) return;
+  if (textForm(f.chat_type) === '1') {
+    if (known(s.privateMessages, m)) return;
+    s.set({ privateMessages: [...s.privateMessages, m], privateUnread: !s.privateMode || s.privateUnread });
+    LogUtil.d(`privateList____${s.privateMessages.length}`);
+    s.lastMessage = m;
+    s.props.onMessagesChanged?.();
+    return;
+  }
+  if (known(s.roomMessages, m)) return;
+  s.roomMessages = [...s.roomMessages, m];
+  s.lastMessage = m;
+  s.props.onMessagesChanged?.();
+  if (code === '0001') m = mention(s, f, m, myUid);
+  s.messageList.append(m);
+  if (s.awayFromBottom) s.set({ unreadCount: s.unreadCount + 1 });
+}
+
+/** A message that names the member: it joins the mention list, shown under the sender's own name. */
+function mention(s: ChatRoomCore, f: Frame, m: ChatMessageRecord, myUid: string): ChatMessageRecord {
+  const list = Array.isArray(f.callList) ? f.callList : [];
+  const named = list.some((item) => myUid !== '' && ChatCallItem.fromJson(item).uid === myUid);
+  if (!named) return m;
+  const copy = ChatMessageRecordModel.copyWith(m, {
+    keyIndex: s.mentionKeys.length,
+    username: m.usernameBak,
+  });
+  s.mentionKeys = [...s.mentionKeys, m.messageCode ?? ''];
+  s.set({ mentionMessages: [...s.mentionMessages, copy] });
+  return copy;
+}

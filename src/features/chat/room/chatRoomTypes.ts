@@ -1,0 +1,104 @@
+import type { BetOrder } from '@/features/lottery/bet/models/betOrder';
+import type { LotteryGameController } from '@/features/lottery/LotteryGameController';
+import type { Lottery } from '@/features/lottery/models/lotteryRecords';
+import type { GameNextIssueModel } from '@/features/lottery/models/nextIssue';
+import type { PlayOdd } from '@/features/lottery/models/playOdds';
+import type { ChatMessageRecord } from '../models/ChatMessageModel';
+import type {
+  ChatMessageCode1114Model,
+  ChatOnlineUserModel,
+  PrivateChatArr,
+} from '../models/chatConversationModels';
+import type { ChatRoomMembersListModel } from '../models/chatMemberModels';
+import type { ChatAry, ChatGetTokenModel } from '../models/chatTokenModels';
+import type { ChatSocket } from '../socket/ChatSocket';
+import type { ChatMessageList } from './ChatMessageList';
+import type { ChatRoomSession, ChatRoomUi } from './chatRoomPorts';
+
+/** What the page that shows a room gives its view; none of it is changed by the view. */
+export interface ChatRoomViewProps {
+  /** The room, or in a private chat the other user's uid. */
+  roomId: string;
+  roomConfig: ChatAry;
+  isGroup: boolean;
+  tokenModel?: ChatGetTokenModel | null;
+  /** A bet order to share; shared when its ftime is new. */
+  betOrder?: BetOrder | null;
+  nextIssue?: GameNextIssueModel | null;
+  lottery?: Lottery | null;
+  play?: PlayOdd | null;
+  activeReturnCoinRatio?: number | null;
+  gameController?: LotteryGameController | null;
+  onFollowBet?: ((message: ChatMessageRecord) => void) | null;
+  privateChat?: PrivateChatArr | null;
+  newFriend?: boolean;
+  onConversationRead?: ((roomId: string) => void) | null;
+  onMessagesChanged?: (() => void) | null;
+  onNicknameChanged?: (() => void) | null;
+}
+
+/** Which bottom panel is up under the input bar. */
+export enum ChatPanelType {
+  none = 0,
+  keyboard = 1,
+  emoji = 2,
+  tool = 3,
+}
+
+/** How the message list view lets the state scroll it. */
+export interface ChatListHandle {
+  scrollToBottom(animated: boolean): void;
+  /** Brings the message at this position of the whole list into view. */
+  scrollToIndex(index: number): void;
+}
+
+/** What receiving and sending read and change of a room's state. */
+export interface ChatRoomCore {
+  readonly props: ChatRoomViewProps;
+  readonly isGroup: boolean;
+  readonly roomId: string;
+  readonly socket: ChatSocket;
+  readonly session: ChatRoomSession;
+  readonly ui: ChatRoomUi;
+  readonly now: () => number;
+  readonly messageList: ChatMessageList;
+  tokenModel: ChatGetTokenModel;
+  roomMessages: ChatMessageRecord[];
+  privateMessages: ChatMessageRecord[];
+  mentionMessages: ChatMessageRecord[];
+  mentionKeys: string[];
+  mentionCandidates: ChatRoomMembersListModel[];
+  lastMessage: ChatMessageRecord | null;
+  privateTarget: ChatMessageRecord;
+  privateMode: boolean;
+  privateUnread: boolean;
+  speakDisabled: boolean;
+  inputText: string;
+  inputHint: string;
+  shareSuccessShown: boolean;
+  awayFromBottom: boolean;
+  unreadCount: number;
+  blurSignal: number;
+  /** Changes fields in one state update. */
+  set(values: Partial<ChatRoomCoreFields>): void;
+  showTip(text: string): void;
+  showBanner(text: string): void;
+  showWelcome(nickname: string, tipsLevel: number): void;
+  blurInput(): void;
+}
+
+/** The observable fields receiving may change in one update. */
+export interface ChatRoomCoreFields {
+  tokenModel: ChatGetTokenModel;
+  speakDisabled: boolean;
+  inputHint: string;
+  inputText: string;
+  privateMessages: ChatMessageRecord[];
+  privateUnread: boolean;
+  mentionMessages: ChatMessageRecord[];
+  unreadCount: number;
+  notices: ChatMessageCode1114Model;
+  noticesVisible: boolean;
+  foundMember: ChatOnlineUserModel;
+  passwordHintVisible: boolean;
+}

@@ -1,0 +1,158 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeOpener } from '../test/fakeChannel';
+import { ChatSocket, type ChatSocketEnv, type ChatSocketStatus } from './ChatSocket';
+
+function makeSocket(over: Partial<ChatSocketEnv> = {}) {
+  const opener = fakeOpener();
+  const env: ChatSocketEnv = {
+    tokenPair: () => ({ apiSid: 'sid', apiToken: 'tok' }),
+    chatUrl: () => 'ws://chat',
+    selectDomains: async () => null,
+    sessionToken: () => 'sid',
+    roomPassword: async () => null,
+    open: opener.open,
+    ...over,
+  };
+  const socket = new ChatSocket(env);
+  const received: string[] = [];
+  const statuses: ChatSocketStatus[] = [];
+  const reconnects = vi.fn();
+  socket.status((s) => statuses.push(s));
+  return { socket, opener, received, statuses, reconnects, env };
+}
+
+/** Connects and joins as a room view does: connect first, then join. */
+async function joined(roomId = '1') {
+  const h = makeSocket();
+  await h.socket.connect(h.reconnects, (t) => h.received.push(t));
+  await h.socket.joinRoom(roomId, true);
+  return h;
+}
+
+const codes = (frames: Record<string, unknown>[]) => frames.map((f) => f.code);
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('chat socket', () => {
+  it('puts the token pair and room "0" in the address, waiting for the chat server when none is chosen', async () => {
+    let url = '';
+    const h = makeSocket({
+      chatUrl: () => url,
+      selectDomains: async () => {
+        url = 'ws://picked';
+      },
+    });
+    await h.socket.connect(h.reconnects, () => {});
+    expect(h.opener.last.url).toBe(
+      'ws://picked?loginsessid=sid&logintoken=tok&isReload=0&isLoadRecord=0&roomId=0',
+    );
+  });
+
+  it('runs the heartbeat from the join on, and a reply keeps the count down', async () => {
+    const h = await joined();
+    const ch = h.opener.last;
+    expect(codes(ch.frames())).toEqual(['R0000']);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(codes(ch.frames())).toEqual(['R0000', 'R0001']);
+    ch.receive({ code: '0009', msg: '心跳成功' });
+    expect(h.socket.failures).toBe(0);
+    // the reply never reaches the room; a frame that only carries the text does
+    ch.receive({ code: '1005', msg: '心跳成功' });
+    expect(h.received.map((t) => JSON.parse(t).code)).toEqual(['1005']);
+  });
+
+  it('reconnects after four unanswered heartbeats, reloading and rejoining', async () => {
+    const h = await joined('7');
+    await vi.advanceTimersByTimeAsync(20000);
+    expect(h.opener.channels).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(h.reconnects).toHaveBeenCalledTimes(1);
+    expect(h.opener.channels).toHaveLength(2);
+    expect(h.opener.last.url).toBe(h.opener.channels[0].url);
+    expect(h.opener.last.frames()[0]).toEqual({ code: 'R0000', channel: 2, operate: 1, roomId: '7' });
+    expect(h.statuses).toEqual(['已连接', '重连中', '已连接']);
+  });
+
+  it.each([
+    [1000, '正常断开', 1],
+    [1001, '异常断线', 2],
+    [1006, '异常断线', 2],
+    [null, '异常断线', 2],
+  ])('a close with code %j publishes %s and leaves %i connections', async (code, status, count) => {
+    const h = await joined();
+    h.opener.last.end(code);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(h.statuses).toContain(status);
+    expect(h.opener.channels).toHaveLength(count);
+  });
+
+  it('makes one reconnect of two failures, and no text sent meanwhile is lost', async () => {
+    const h = await joined();
+    const first = h.opener.last;
+    first.broken = true;
+    await h.socket.send('{"code":"R0002","msg":"a"}');
+    first.fail();
+    await h.socket.send('{"code":"R0002","msg":"b"}');
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(h.opener.channels).toHaveLength(2);
+    expect(h.opener.last.frames().map((f) => f.msg ?? f.code)).toEqual(['R0000', 'a', 'b']);
+  });
+
+  it('closing the old channel on a new connect is no failure: no reconnect follows', async () => {
+    const h = await joined();
+    const old = h.opener.last;
+    await h.socket.connect(h.reconnects, () => {});
+    expect(old.listening).toBe(false);
+    old.end(null);
+    await vi.advanceTimersByTimeAsync(10000);
+    expect(h.reconnects).not.toHaveBeenCalled();
+    // the room joined before is in the new address and joined again on it
+    expect(h.opener.last.url).toMatch(/roomId=1$/);
+  });
+
+  it('close leaves the room, even room "0", and nothing reconnects after it', async () => {
+    const h = makeSocket();
+    await h.socket.connect(h.reconnects, () => {});
+    await h.socket.joinRoom('0', false);
+    const ch = h.opener.last;
+    expect(ch.frames()[0]).toEqual({
+      code: '0000',
+      fromRoomId: '0',
+      roomId: '0',
+      token: 'sid',
+      isLoadRecord: 0,
+    });
+    await h.socket.close();
+    expect(ch.frames()[1]).toEqual({ code: 'R0000', channel: 2, operate: 2, roomId: '0' });
+    expect(h.socket.joined).toBe(false);
+    ch.end(1006);
+    await vi.advanceTimersByTimeAsync(10000);
+    expect(h.opener.channels).toHaveLength(1);
+  });
+
+  it('a handshake still pending when the socket closes never joins or listens', async () => {
+    const opener = fakeOpener({ autoAccept: false });
+    const h = makeSocket({ open: opener.open });
+    const connecting = h.socket.connect(h.reconnects, () => {});
+    await vi.advanceTimersByTimeAsync(0);
+    await h.socket.close();
+    opener.last.accept();
+    await connecting;
+    expect(opener.last.listening).toBe(false);
+    expect(opener.last.sent).toEqual([]);
+  });
+
+  it('a password room joins with its matched password', async () => {
+    const h = makeSocket({ roomPassword: async (id) => (id === '2' ? 'vip888' : null) });
+    await h.socket.connect(h.reconnects, () => {});
+    await h.socket.joinRoom('2', true);
+    expect(h.opener.last.frames()[0]).toEqual({
+      code: 'R0000',
+      channel: 2,
+      operate: 1,
+      roomId: '2',
+      password: 'vip888',
+    });
+  });
+});

@@ -1,0 +1,213 @@
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useEffect } from 'react';
+import { NavUtil } from '@/app/NavUtil';
+import { RouteNames } from '@/app/routeNames';
+import { GlobalService } from '@/core/session/GlobalService';
+import { SiteTable } from '@/core/session/SiteTable';
+import { openExternalUrl } from '@/platform/externalUrl';
+import { useRoute } from '@/platform/routeContext';
+import { useController } from '@/platform/useController';
+import { ImageUtil } from '@/ui/kit/image/ImageUtil';
+import { EmptyHintWidget } from '@/ui/kit/placeholder';
+import { cssColor } from '@/ui/kit/text/Color';
+import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
+import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
+import { siteImagesUrl, templateBackgroundColor, templatePrimaryColor } from '@/ui/theme';
+import type { LhcdocContentList } from '../../models';
+import { VipPostListView } from '../vip/VipPostListView';
+import { PostListController, SORT_TABS } from './PostListController';
+import { postListLayout } from './postListLayout';
+import '../posts.css';
+
+const gs = () => GlobalService.to;
+
+function postingGate(alias: string): () => void {
+  return () =>
+    void NavUtil.toNamed(gs().isAppLogin ? RouteNames.newPost : RouteNames.login, {
+      arguments: gs().isAppLogin ? { alias } : undefined,
+    });
+}
+
+function BarButton({ label, onTap, children }: { label: string; onTap: () => void; children: ReactNode }) {
+  return (
+    <span
+      className="posts-bar-button"
+      role="button"
+      aria-label={label}
+      tabIndex={0}
+      onClick={onTap}
+      onKeyDown={() => {}}
+    >
+      {children}
+    </span>
+  );
+}
+
+const SortTabs = observer(function SortTabs({ c }: { c: PostListController }) {
+  const primary = templatePrimaryColor().toCss();
+  return (
+    <div className="posts-sort" role="tablist">
+      {SORT_TABS.map((label, i) => {
+        const on = c.sortIndex === i;
+        return (
+          <div
+            key={label}
+            role="tab"
+            tabIndex={0}
+            aria-selected={on}
+            className="posts-sort__tab"
+            style={
+              on
+                ? {
+                    background: primary,
+                    borderColor: primary,
+                    color: 'var(--app-color-text-on-primary, #fff)',
+                  }
+                : undefined
+            }
+            onClick={() => void c.selectSort(i)}
+            onKeyDown={() => {}}
+          >
+            {label}
+          </div>
+        );
+      })}
+    </div>
+  );
+});
+
+function openTitleRow(p: LhcdocContentList, category: string): void {
+  if (p.hyperlink) {
+    openExternalUrl(p.hyperlink);
+    return;
+  }
+  void NavUtil.toNamed(RouteNames.postDetailPath, {
+    arguments: { postId: p.cid ?? '', title: p.title ?? '', category, from: 'mystery' },
+  });
+}
+
+const TitleList = observer(function TitleList({ c }: { c: PostListController }) {
+  if (c.loading)
+    return (
+      <div className="posts-loading">
+        {ImageUtil.asset('pl.png', { width: 400 })}
+        <div style={{ height: 20 }} />
+        <div className="posts-loading__text">正在加载，请稍等！</div>
+      </div>
+    );
+  const posts = c.posts.list ?? [];
+  if (posts.length === 0)
+    return <div className="posts-loading">{ImageUtil.asset('pl.png', { width: 400 })}</div>;
+  return (
+    <div className="posts-title-list">
+      {posts.map((p, i) => (
+        <div
+          // biome-ignore lint/suspicious/noArrayIndexKey: a post may come twice
+          key={i}
+          className="posts-title-row"
+          role="button"
+          tabIndex={0}
+          data-testid="post-title-row"
+          onClick={() => openTitleRow(p, c.category)}
+          onKeyDown={() => {}}
+        >
+          <span className="posts-title-row__text">{`${p.periods ?? ''}期:${p.title ?? ''}`}</span>
+          <MaterialIcon name="chevron_right" size={20} color="#9e9e9e" />
+        </div>
+      ))}
+    </div>
+  );
+});
+
+const CardList = observer(function CardList({ c }: { c: PostListController }) {
+  const posts = c.posts.list ?? [];
+  return (
+    <div className="posts-card-list">
+      {c.loading ? (
+        <div className="posts-card-list__hint">
+          <EmptyHintWidget message="正在加载，请稍等！" />
+        </div>
+      ) : posts.length === 0 ? (
+        <div className="posts-card-list__hint">
+          <EmptyHintWidget message="暂无数据" />
+        </div>
+      ) : (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a post may come twice
+        posts.map((p, i) => <VipPostListView key={i} item={p} />)
+      )}
+    </div>
+  );
+});
+
+/** "/postList": the posts of one forum or rule section, with its sort tabs and posting actions. */
+const PostListPage = observer(function PostListPage() {
+  const route = useRoute();
+  const c = useController(() => {
+    const made = new PostListController();
+    made.readArguments(route.arguments);
+    return made;
+  });
+  useEffect(() => {
+    void c.load();
+  }, [c]);
+  const layout = postListLayout({
+    name: c.name,
+    alias: c.alias,
+    category: c.category,
+    template: String(gs().config.mobileTemplateCategory ?? ''),
+    siteCode: SiteTable.siteCode,
+    loggedIn: gs().isAppLogin,
+  });
+  const post = postingGate(c.alias);
+  const actions = [
+    ...(layout.writeAndSearch
+      ? [
+          <BarButton key="w" label="发帖" onTap={post}>
+            {ImageUtil.network(siteImagesUrl('lhc/write'), { width: 40, height: 40 })}
+          </BarButton>,
+          <BarButton
+            key="s"
+            label="搜索"
+            onTap={() => void NavUtil.toNamed(RouteNames.searchpost, { arguments: c.alias })}
+          >
+            {ImageUtil.network(siteImagesUrl('lhc/search'), { width: 40, height: 40 })}
+          </BarButton>,
+        ]
+      : []),
+    ...(layout.menu
+      ? [
+          <BarButton key="m" label="菜单" onTap={() => void NavUtil.toNamed('/homeMenu')}>
+            {ImageUtil.asset('menu_btn_white.png', { width: 40, height: 40 })}
+          </BarButton>,
+        ]
+      : []),
+  ];
+  return (
+    <div
+      className="posts-page"
+      data-testid="page-post-list"
+      style={{ background: cssColor(templateBackgroundColor()) }}
+    >
+      <CommonAppBar title={layout.title} actions={actions} />
+      {layout.sortTabs && <SortTabs c={c} />}
+      <div className="posts-page__body">
+        {layout.list === 'title' ? <TitleList c={c} /> : <CardList c={c} />}
+      </div>
+      {layout.postButton !== 'absent' && (
+        <div
+          className="posts-fab"
+          role="button"
+          tabIndex={0}
+          data-testid="post-list-fab"
+          style={{ display: layout.postButton === 'hidden' ? 'none' : undefined }}
+          onClick={post}
+          onKeyDown={() => {}}
+        >
+          发帖
+        </div>
+      )}
+    </div>
+  );
+});
+
+export default PostListPage;

@@ -1,0 +1,92 @@
+import { textOf } from '@/core/model';
+import { ImageUtil } from '@/ui/kit/image/ImageUtil';
+import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
+import { StringUtil } from '@/ui/kit/text/StringUtil';
+import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
+import { decorationStyle } from '@/ui/theme/decoration';
+import { templateDecoration } from '@/ui/theme/templateAccessors';
+import type { LhcdocContentList } from '../../models';
+import type { VipTipFlow } from './VipTipFlow';
+import { vipTimeText } from './vipRules';
+import { vipTipFlow } from './vipUi';
+import './vip.css';
+
+function background(hex: string | null): string | undefined {
+  if (!hex) return undefined;
+  try {
+    return StringUtil.hexToColor(hex).toCss();
+  } catch {
+    return undefined;
+  }
+}
+
+function Counter({ icon, value }: { icon: string; value: unknown }) {
+  const text = value === null || value === undefined ? '' : textOf(value);
+  return (
+    <span className="vip-row__counter">
+      <MaterialIcon name={icon} size={20} color="currentColor" />
+      {StringUtil.compactCount(text)}
+    </span>
+  );
+}
+
+/** One post of a content list as a card row; a tap opens it, its link, or the pay-to-read flow. */
+export function VipPostListView({
+  item,
+  flow = vipTipFlow(),
+}: {
+  item: LhcdocContentList;
+  flow?: VipTipFlow;
+}) {
+  const avatar = ImageUtil.network(ResourceUrlUtil.imageUrl('/views/mobileTemplate/2/images/money-2.png'), {
+    width: 30,
+    height: 30,
+  });
+  const badge = decorationStyle(templateDecoration());
+  return (
+    <div
+      className="vip-row"
+      role="button"
+      tabIndex={0}
+      data-testid="vip-post-row"
+      data-cid={item.cid ?? ''}
+      onClick={() => flow.tap(item)}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') flow.tap(item);
+      }}
+    >
+      <div className="vip-row__head" style={{ background: background(item.inListBackgroundColor) }}>
+        {item.isHot === '1' && ImageUtil.asset('jing.png', { width: 25, height: 25 })}
+        {item.isHot === '0' && ImageUtil.asset('jing2.png', { width: 25, height: 25 })}
+        {item.periods !== null && item.periods !== undefined && (
+          <span className="vip-row__badge" style={{ ...badge, borderRadius: 3 }}>
+            {item.periods}期
+          </span>
+        )}
+        <span className="vip-row__title">{item.title ?? ''}</span>
+      </div>
+      <div className="vip-row__meta">
+        <div className="vip-row__poster">
+          {ImageUtil.network(item.headImg, {
+            width: 30,
+            height: 30,
+            fit: 'cover',
+            placeholder: avatar,
+            errorWidget: avatar,
+          })}
+          <span className="vip-row__nickname">{item.nickname ?? ''}</span>
+        </div>
+        <div className="vip-row__divider" />
+        <div className="vip-row__right">
+          <span className="vip-row__time">{vipTimeText(item.createTime)}</span>
+          <span className="vip-row__counters">
+            <Counter icon="thumb_up" value={item.likeNum} />
+            <Counter icon="visibility" value={item.viewNum} />
+            <Counter icon="chat_bubble_outline" value={item.replyCount} />
+          </span>
+        </div>
+      </div>
+      <div className="vip-row__rule" />
+    </div>
+  );
+}

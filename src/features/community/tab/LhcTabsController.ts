@@ -1,0 +1,12 @@
+import { LhcHomeController } from '@/features/home/lhc/LhcHomeController';
+import { container as appContainer, type Container, started } from '@/platform/container';
+
+/** The Mark Six lottery tabs of the community pages: making one registers the draw header's home controller. */
+export class LhcTabsController {
+  constructor(container: Container = appContainer) {
+    if (!container.isRegistered(LhcHomeController))
+      container.put(LhcHomeController, started(new LhcHomeController()));
+  }
+
+  onClose(): void {}
+}

@@ -1,0 +1,364 @@
+import { CalendarPickerView, ConfigProvider, Picker } from 'antd-mobile';
+import zhCN from 'antd-mobile/es/locales/zh-CN';
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useState } from 'react';
+import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
+import { px } from '@/ui/kit/size';
+import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
+import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
+import { decorationStyle } from '@/ui/theme/decoration';
+import { isClassicSkin } from '@/ui/theme/SkinUtil';
+import { TemplateBackground } from '@/ui/theme/TemplateBackground';
+import { templateDecoration } from '@/ui/theme/templateAccessors';
+import { isTemplate } from '@/ui/theme/templateConfig';
+import { configText, themeEnv } from '@/ui/theme/themeEnv';
+import type { DepositTimeState } from './depositReport';
+import './deposit.css';
+
+const TEMPLATE_PRIMARY = 'var(--app-template-primary, var(--app-primary, #1B86FF))';
+export const GOLD_GRADIENT = 'linear-gradient(to bottom, #FED894, #AF8D55)';
+export const REFRESH_HINT = '汇款前先点击右上角"刷新"按钮，获取最新的入款通道';
+
+/** The active colour of the channel radios: blue on template 0, gold on 76 where asked, else the template's. */
+export function radioColour(goldOn76 = false): string {
+  if (isTemplate('0')) return '#1B86FF';
+  if (goldOn76 && isTemplate('76')) return '#DBC08E';
+  return TEMPLATE_PRIMARY;
+}
+
+/** Takes the keyboard focus away from the page. */
+export function hideKeyboard(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+/** A deposit page: the template's background (and the site picture on classic skins), its bar and a column. */
+export const DepositPageFrame = observer(function DepositPageFrame({
+  testId,
+  title,
+  actions,
+  children,
+  overlay,
+}: {
+  testId: string;
+  title: string;
+  actions?: ReactNode[];
+  children: ReactNode;
+  overlay?: ReactNode;
+}) {
+  const classic = isClassicSkin();
+  const picture = ResourceUrlUtil.backgroundImageUrl(
+    configText(themeEnv().config()?.mobileTemplateBackground) ?? 'default',
+  );
+  return (
+    <div className="deposit-page" data-testid={testId}>
+      <TemplateBackground
+        builder={() => (
+          <div className="deposit-page__frame">
+            {classic && <img className="deposit-page__picture" src={picture} alt="" />}
+            <CommonAppBar title={title} actions={actions} />
+            <div className="deposit-page__body">{children}</div>
+            {overlay}
+          </div>
+        )}
+      />
+    </div>
+  );
+});
+
+/** The band over the column that asks for a refresh before paying. */
+export function RefreshHintBand({ plain = false }: { plain?: boolean }) {
+  const style = plain ? { background: 'rgba(255, 255, 255, 0.3)' } : decorationStyle(templateDecoration());
+  return (
+    <div className="deposit-hint-band" style={style}>
+      {REFRESH_HINT}
+    </div>
+  );
+}
+
+/** A refresh icon that turns (six times over 3 s, or three) while its refresh runs; taps meanwhile are ignored. */
+export function RefreshIcon({
+  onRefresh,
+  testId,
+  size = 36,
+  color = 'var(--app-color-text-on-primary, #ffffff)',
+  turns = 6,
+}: {
+  onRefresh: () => unknown;
+  testId: string;
+  size?: number;
+  color?: string;
+  turns?: 3 | 6;
+}) {
+  const [spinning, setSpinning] = useState(false);
+  const spin = turns === 6 ? ' deposit-refresh--spinning' : ' deposit-refresh--spinning3';
+  return (
+    <button
+      type="button"
+      className={`deposit-refresh${spinning ? spin : ''}`}
+      aria-label="刷新"
+      data-testid={testId}
+      onClick={() => {
+        if (spinning) return;
+        setSpinning(true);
+        void onRefresh();
+      }}
+      onAnimationEnd={() => setSpinning(false)}
+    >
+      <MaterialIcon name="refresh" size={size} color={color} />
+    </button>
+  );
+}
+
+/** The red notice band with the cashier's prompt. */
+export function NoticeBand({ text }: { text: string }) {
+  return (
+    <div className="deposit-notice-band" data-testid="deposit-prompt">
+      <span className="deposit-notice-band__badge">!</span>
+      <span>{text}</span>
+    </div>
+  );
+}
+
+/** One radio row per channel, titled with its payee name. */
+export function ChannelRadios({
+  names,
+  selected,
+  onSelect,
+  colour,
+}: {
+  names: readonly string[];
+  selected: number;
+  onSelect: (i: number) => void;
+  colour: string;
+}) {
+  if (names.length === 0) return null;
+  return (
+    <div className="deposit-box deposit-radios" role="radiogroup">
+      {names.map((name, i) => (
+        <div
+          // biome-ignore lint/suspicious/noArrayIndexKey: channels are shown in their list order
+          key={i}
+          className="deposit-radio"
+          role="radio"
+          aria-checked={i === selected}
+          data-testid="deposit-channel-radio"
+          onClick={() => onSelect(i)}
+        >
+          <span className="deposit-radio__dot" style={{ borderColor: i === selected ? colour : undefined }}>
+            {i === selected && <span style={{ background: colour }} />}
+          </span>
+          <span>{name}</span>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The quick amounts, three a row; the highlighted one white with an orange border. */
+export function QuickAmountGrid({
+  amounts,
+  selected,
+  onTap,
+  label = (a) => `¥${a}`,
+}: {
+  amounts: readonly string[];
+  selected: number;
+  onTap: (i: number) => void;
+  label?: (amount: string) => string;
+}) {
+  if (amounts.length === 0) return null;
+  return (
+    <div className="deposit-quick">
+      {amounts.map((a, i) => (
+        <button
+          type="button"
+          // biome-ignore lint/suspicious/noArrayIndexKey: the same amount may come twice
+          key={i}
+          className={`deposit-quick__tile${i === selected ? ' deposit-quick__tile--on' : ''}`}
+          data-testid="deposit-quick-amount"
+          onClick={() => onTap(i)}
+        >
+          {label(a)}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** A one-line field with a clear control while it has the focus. */
+export function DepositField({
+  value,
+  hint,
+  onChange,
+  testId,
+  inputMode,
+  type = 'text',
+  className,
+}: {
+  value: string;
+  hint: string;
+  onChange: (text: string) => void;
+  testId: string;
+  inputMode?: 'decimal' | 'text';
+  type?: 'text' | 'password';
+  className?: string;
+}) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <div className={`deposit-field${className ? ` ${className}` : ''}`}>
+      <input
+        className="deposit-field__input"
+        data-testid={testId}
+        type={type}
+        inputMode={inputMode}
+        placeholder={hint}
+        value={value}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        onChange={(e) => onChange(e.target.value)}
+      />
+      {focused && value !== '' && (
+        <button
+          type="button"
+          className="deposit-field__clear"
+          aria-label="清除"
+          // before the blur, so the field keeps its focus
+          onMouseDown={(e) => e.preventDefault()}
+          onClick={() => onChange('')}
+        >
+          <MaterialIcon name="cancel" size={22} color="#9e9e9e" />
+        </button>
+      )}
+    </div>
+  );
+}
+
+/** The submit button: the template's decoration (gold on template 76), faint while it cannot submit. */
+export function DepositSubmitButton({
+  label,
+  onTap,
+  dimmed = false,
+  busy = false,
+  testId,
+}: {
+  label: string;
+  onTap: () => void;
+  dimmed?: boolean;
+  busy?: boolean;
+  testId: string;
+}) {
+  const look = isTemplate('76')
+    ? { background: GOLD_GRADIENT }
+    : decorationStyle(templateDecoration({ borderRadius: 4 }));
+  return (
+    <button
+      type="button"
+      className="deposit-submit"
+      data-testid={testId}
+      aria-busy={busy}
+      disabled={busy}
+      style={{ ...look, borderRadius: px(4), opacity: dimmed ? 0.4 : 1 }}
+      onClick={onTap}
+    >
+      {label}
+    </button>
+  );
+}
+
+/** Copies a value: the toast first, then the clipboard. */
+export function CopyButton({ onCopy, testId }: { onCopy: () => void; testId?: string }) {
+  return (
+    <button type="button" className="deposit-copy" data-testid={testId} onClick={onCopy}>
+      复制
+    </button>
+  );
+}
+
+const WEEKDAY_LOCALE = {
+  ...zhCN,
+  Calendar: { ...zhCN.Calendar, markItems: ['周一', '周二', '周三', '周四', '周五', '周六', '周日'] },
+};
+
+const HOURS = Array.from({ length: 24 }, (_, h) => ({ label: String(h).padStart(2, '0'), value: String(h) }));
+const MINUTES = Array.from({ length: 60 }, (_, m) => ({
+  label: String(m).padStart(2, '0'),
+  value: String(m),
+}));
+
+/** The date and time panel: a month calendar (Sunday first), "还原", "完成" and the time of day. */
+export const DepositTimePanel = observer(function DepositTimePanel({
+  time,
+  onPickTime,
+}: {
+  time: DepositTimeState;
+  /** A picked hour and minute; the page decides whether it counts. */
+  onPickTime: (hour: number, minute: number) => void;
+}) {
+  const [pickerOpen, setPickerOpen] = useState(false);
+  if (!time.datePanelVisible) return null;
+  const now = new Date();
+  return (
+    <div
+      className="deposit-time-panel__mask"
+      onClick={() => time.hidePanel()}
+      data-testid="deposit-time-panel"
+    >
+      <div className="deposit-time-panel" onClick={(e) => e.stopPropagation()}>
+        <ConfigProvider locale={WEEKDAY_LOCALE}>
+          <CalendarPickerView
+            selectionMode="single"
+            weekStartsOn="Sunday"
+            value={time.pickedDates[0] ?? null}
+            onChange={(d) => {
+              if (d) time.pickDate(d);
+            }}
+          />
+          <Picker
+            visible={pickerOpen}
+            columns={[HOURS, MINUTES]}
+            defaultValue={[String(now.getHours()), String(now.getMinutes())]}
+            onClose={() => setPickerOpen(false)}
+            onConfirm={(v) => {
+              if (v[0] !== null && v[1] !== null) onPickTime(Number(v[0]), Number(v[1]));
+            }}
+          />
+        </ConfigProvider>
+        <div className="deposit-time-panel__row">
+          <button type="button" className="deposit-time-panel__link" onClick={() => time.reset()}>
+            还原
+          </button>
+          <button type="button" className="deposit-time-panel__link" onClick={() => time.hidePanel()}>
+            完成
+          </button>
+        </div>
+        <div className="deposit-time-panel__row">
+          <b>时间</b>
+          <button type="button" className="deposit-time-panel__time" onClick={() => setPickerOpen(true)}>
+            {time.depositTimeText === '' ? '选择时间' : time.depositTimeText}
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+});
+
+/** The deposit time row: the picked date and time and a calendar icon that shows or hides the panel. */
+export const DepositTimeRow = observer(function DepositTimeRow({ time }: { time: DepositTimeState }) {
+  return (
+    <div
+      className="deposit-box deposit-time-row"
+      role="button"
+      data-testid="deposit-time-row"
+      onClick={() => {
+        hideKeyboard();
+        time.togglePanel();
+      }}
+    >
+      <span>
+        {time.depositDateText} {time.depositTimeText}
+      </span>
+      <MaterialIcon name="calendar_month" size={28} color="var(--app-text, #333333)" />
+    </div>
+  );
+});

@@ -1,0 +1,147 @@
+import parse from 'html-react-parser';
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { GlobalService } from '@/core/session/GlobalService';
+import { currentSiteCode, SiteFlags } from '@/core/session/SiteTable';
+import { sanitizeHtml } from '@/features/home/homeText';
+import { container, started } from '@/platform/container';
+import { ImageUtil } from '@/ui/kit/image/ImageUtil';
+import { px } from '@/ui/kit/size';
+import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
+import { siteImagesUrl } from '@/ui/theme/TemplateImageUtil';
+import { templateCategory } from '@/ui/theme/templateConfig';
+import { NO_ICON } from '../DepositChannelIconTable';
+import { DepositController } from '../DepositController';
+import { categoryKind, type DepositChannelCategoryModel } from '../models';
+import { SiteFeatureRules } from '../SiteFeatureRules';
+import { showDepositNotice } from './DepositNoticeDialog';
+import '../deposit.css';
+
+/** The registered cashier, or a new one registered now; the tab never removes it. */
+function depositController(): DepositController {
+  if (container.isRegistered(DepositController)) return DepositController.to;
+  return container.put(DepositController, started(new DepositController()));
+}
+
+const global = (): GlobalService | null => (container.isRegistered(GlobalService) ? GlobalService.to : null);
+
+/** Shows the deposit notice once between two logins, one frame after the cashier asked for it. */
+function NoticeWatcher({ c }: { c: DepositController }) {
+  useEffect(() => {
+    let frame: ReturnType<typeof setTimeout> | null = null;
+    const stop = reaction(
+      () => c.showNotice,
+      (show) => {
+        if (!show || frame !== null) return;
+        frame = setTimeout(() => {
+          frame = null;
+          const g = global();
+          if (!c.showNotice || !g?.depositNoticePending) return;
+          g.depositNoticePending = false;
+          c.noticeShown();
+          void showDepositNotice(c.noticeText);
+        }, 0);
+      },
+      { fireImmediately: true },
+    );
+    return () => {
+      stop();
+      if (frame !== null) clearTimeout(frame);
+    };
+  }, [c]);
+  return null;
+}
+
+function tipColour(): string {
+  if (templateCategory() === '76') return '#DBC08E';
+  return SiteFlags.isF195OrTemplate85Lhc11 ? '#387EF5' : 'red';
+}
+
+function ChannelIcon({ c, category }: { c: DepositController; category: DepositChannelCategoryModel }) {
+  const size = { width: 55, height: 55, fit: 'contain' as const };
+  const own = category.bankSortIcon ?? '';
+  if (own !== '') return ImageUtil.network(own, size);
+  if (categoryKind(category) === 'qd_online')
+    return ImageUtil.network(siteImagesUrl('qd-icon', { type: 'svg' }), size);
+  const url = c.iconFor(category.id);
+  // a code without an icon draws the image view's empty box without a request
+  return ImageUtil.network(url === NO_ICON ? '' : url, size);
+}
+
+function ChannelRow({
+  c,
+  category,
+  index,
+}: {
+  c: DepositController;
+  category: DepositChannelCategoryModel;
+  index: number;
+}) {
+  const kind = categoryKind(category);
+  return (
+    <div
+      className="deposit-channel"
+      role="button"
+      data-testid="deposit-channel-row"
+      data-id={category.id ?? ''}
+      onClick={() => c.routeChannel(index)}
+    >
+      <div className="deposit-channel__icon">
+        <ChannelIcon c={c} category={category} />
+      </div>
+      <div className="deposit-channel__texts">
+        <div className="deposit-channel__name">{category.name ?? ''}</div>
+        <div className="deposit-channel__tip">
+          <span style={{ color: tipColour(), fontSize: px(13) }}>
+            {' '}
+            {parse(sanitizeHtml(category.tip ?? ''))}
+          </span>
+        </div>
+      </div>
+      {SiteFeatureRules.hasDepositTutorial(category) && (
+        <button
+          type="button"
+          className="deposit-channel__tutorial"
+          data-testid="deposit-tutorial-button"
+          onClick={(e) => {
+            e.stopPropagation();
+            c.openTutorial(kind, category.name ?? '');
+          }}
+        >
+          充值教程
+        </button>
+      )}
+      <MaterialIcon name="chevron_right" size={28} color="var(--app-color-grey-text, #9e9e9e)" />
+    </div>
+  );
+}
+
+/** The funds page's "存款" tab: the cashier's categories, each starting its own deposit road. */
+export const DepositChannelListView = observer(function DepositChannelListView() {
+  const [c] = useState(depositController);
+  useEffect(() => {
+    void c.load();
+  }, [c]);
+
+  if (c.loading) return <div data-testid="deposit-channels-loading" />;
+  if (c.categories.length === 0) {
+    if (currentSiteCode() === 'f169') return <div data-testid="deposit-channels-empty" />;
+    return (
+      <div className="deposit-channels-empty" data-testid="deposit-channels-empty">
+        尚未有存款渠道
+      </div>
+    );
+  }
+  return (
+    <div className="deposit-channels" data-testid="deposit-channel-list">
+      {c.categories.map((category, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: rows are the cashier's list in its order
+        <ChannelRow key={i} c={c} category={category} index={i} />
+      ))}
+      <NoticeWatcher c={c} />
+    </div>
+  );
+});
+
+export default DepositChannelListView;

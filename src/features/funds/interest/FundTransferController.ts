@@ -1,0 +1,182 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { GlobalService } from '@/core/session/GlobalService';
+import { UserRepository } from '@/features/auth/UserRepository';
+import { container } from '@/platform/container';
+import { Disposables } from '@/platform/disposables';
+import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';
+import { InterestTreasureStatModel } from '../deposit/models';
+import type { MoneyOutcome } from '../records/data/moneyOutcome';
+import { storedAuthToken } from '../records/data/storedAuth';
+import { TRANSFER_AMOUNT, type TransferWallet, UNSET_WALLET } from './transferWallets';
+import { YuebaoRepository } from './YuebaoRepository';
+
+export const TRANSFER_MSG = {
+  noFrom: '请选择转出钱包',
+  noTo: '请选择转入钱包',
+  same: '转出钱包和转入钱包不能相同',
+  noAnswer: '未收到结果，请勿重复提交；余额已刷新，请查看转换记录确认',
+} as const;
+
+export const REFRESH_MS = 60_000;
+export const CHIP_VALUES: readonly (number | '全部金额')[] = [100, 500, 1000, 5000, 10000, '全部金额'];
+export const ALL_CHIP = 5;
+
+export interface FundTransferDeps {
+  users?: Pick<UserRepository, 'transfer'>;
+  yuebao?: Pick<YuebaoRepository, 'getStat'>;
+  global?: () => GlobalService | null;
+  toast?: (text: string) => void;
+}
+
+const foundGlobal = (): GlobalService | null =>
+  container.isRegistered(GlobalService) ? GlobalService.to : null;
+
+/** "/newalipayTransIn": moving money between the balance and the interest treasure. */
+export class FundTransferController {
+  balanceText = '';
+  statLoading = false;
+  walletPair: [TransferWallet, TransferWallet] = [UNSET_WALLET, UNSET_WALLET];
+  chipIndex = 0;
+  chipSelected: boolean[] = CHIP_VALUES.map(() => false);
+  stat: InterestTreasureStatModel = InterestTreasureStatModel.empty();
+  amountText = '';
+  passwordText = '';
+  /** A transfer is on its way: the button waits for its answer. */
+  submitting = false;
+  readonly transferRate = 1;
+
+  private readonly users: NonNullable<FundTransferDeps['users']>;
+  private readonly yuebao: NonNullable<FundTransferDeps['yuebao']>;
+  private readonly global: () => GlobalService | null;
+  private readonly toast: (text: string) => void;
+  private readonly disposables = new Disposables();
+  private statSeq = 0;
+
+  constructor(deps: FundTransferDeps = {}) {
+    this.users = deps.users ?? new UserRepository();
+    this.yuebao = deps.yuebao ?? new YuebaoRepository();
+    this.global = deps.global ?? foundGlobal;
+    this.toast = deps.toast ?? ((t) => void LoadingUtil.toast(t));
+    makeAutoObservable<this, 'users' | 'yuebao' | 'global' | 'toast' | 'disposables' | 'statSeq'>(this, {
+      users: false,
+      yuebao: false,
+      global: false,
+      toast: false,
+      disposables: false,
+      statSeq: false,
+      transferRate: false,
+    });
+  }
+
+  onInit(): void {
+    this.balanceText = this.global()?.user?.balance ?? '';
+    void this.refreshStat();
+    this.disposables.interval(() => this.tick(), REFRESH_MS);
+  }
+
+  onClose(): void {
+    this.disposables.disposeAll();
+  }
+
+  /** The minute's refresh: the treasure's figures, and the balance once its answer is in. */
+  tick(): void {
+    void this.refreshStat();
+    const g = this.global();
+    void g?.refreshBalance({
+      onDone: () => {
+        if (!this.disposables.disposed) runInAction(() => (this.balanceText = g.balance.balance ?? ''));
+      },
+    });
+  }
+
+  async refreshStat(): Promise<void> {
+    const mine = ++this.statSeq;
+    this.statLoading = true;
+    const stat = await this.yuebao.getStat();
+    runInAction(() => {
+      if (mine === this.statSeq) this.statLoading = false;
+      if (stat) this.stat = stat;
+    });
+  }
+
+  /** The treasure's name: the backend's when it sends one. */
+  get treasureName(): string {
+    return this.stat.yuebaoName ? this.stat.yuebaoName : '利息宝';
+  }
+
+  get treasureBalanceText(): string {
+    const n = Number(this.stat.balance ?? '0');
+    return Number.isFinite(n) ? n.toFixed(10) : (this.stat.balance ?? '');
+  }
+
+  setWallet(slot: 0 | 1, wallet: TransferWallet): void {
+    const pair: [TransferWallet, TransferWallet] = [...this.walletPair];
+    pair[slot] = wallet;
+    this.walletPair = pair;
+  }
+
+  selectChip(index: number): void {
+    const marks = [...this.chipSelected];
+    marks[this.chipIndex] = false;
+    marks[index] = true;
+    this.chipSelected = marks;
+    this.chipIndex = index;
+    this.amountText = index === ALL_CHIP ? this.balanceText : String(CHIP_VALUES[index]);
+  }
+
+  /** A typed amount is kept only while it reads as an amount of yuan and cents; another keystroke is dropped. */
+  setAmountText(typed: string): void {
+    if (TRANSFER_AMOUNT.test(typed)) this.amountText = typed;
+  }
+
+  setPassword(typed: string): void {
+    this.passwordText = typed.slice(0, 4);
+  }
+
+  async submitTransfer(): Promise<void> {
+    if (this.submitting) return;
+    const [from, to] = this.walletPair;
+    const fault =
+      from.type === '0'
+        ? TRANSFER_MSG.noFrom
+        : to.type === '0'
+          ? TRANSFER_MSG.noTo
+          : from.type === to.type
+            ? TRANSFER_MSG.same
+            : null;
+    if (fault) {
+      this.toast(fault);
+      return;
+    }
+    const n = Number(this.amountText);
+    const money = this.amountText.trim() !== '' && Number.isFinite(n) ? n : null;
+    this.submitting = true;
+    let outcome: MoneyOutcome | null = null;
+    try {
+      outcome = await this.users.transfer(
+        from.type,
+        money,
+        this.passwordText,
+        to.type,
+        storedAuthToken(),
+        this.transferRate,
+      );
+    } finally {
+      runInAction(() => (this.submitting = false));
+    }
+    if (this.disposables.disposed || !outcome) return;
+    const g = this.global();
+    if (outcome.kind === 'answer') {
+      if (outcome.code === 0) void g?.refreshUserInfo();
+      return;
+    }
+    // gone out without an answer: never again; what it did shows in the balance and the records
+    runInAction(() => {
+      this.amountText = '';
+      this.passwordText = '';
+    });
+    this.toast(TRANSFER_MSG.noAnswer);
+    void g?.refreshUserInfo();
+    this.tick();
+  }
+}

@@ -1,0 +1,88 @@
+import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
+import { currentSiteCode } from '@/core/session/SiteTable';
+import { started } from '@/platform/container';
+import { useController } from '@/platform/useController';
+import { DropdownOverlay } from '@/ui/kit/dropdown';
+import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
+import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
+import { TemplateBackground } from '@/ui/theme/TemplateBackground';
+import { isTemplate85Style11, templateCategory } from '@/ui/theme/templateConfig';
+import { toggleDropdown, useDropdownBack } from '../fundsDropdown';
+import { LogTable } from './LogTable';
+import { TransferRecordsController } from './TransferRecordsController';
+import './interest.css';
+
+const LIGHT_TEMPLATES = ['9', '80', '81', '85', '86', '38', '4'];
+
+const WalletSelector = observer(function WalletSelector({ c }: { c: TransferRecordsController }) {
+  const box = useRef<HTMLDivElement>(null);
+  const t = templateCategory();
+  const site = currentSiteCode();
+  const plainSite = ['f193', 'f195', 'f138a'].includes(site);
+  const border = ['9', '81', '85'].includes(t)
+    ? '#000000'
+    : plainSite
+      ? 'rgba(158, 158, 158, 0.3)'
+      : '#ffffff';
+  const color = plainSite || isTemplate85Style11() ? '#222222' : 'var(--app-color-text-on-primary, #ffffff)';
+  const tap = () =>
+    toggleDropdown(
+      box,
+      <div className="transfer-wallets" data-testid="record-wallet-options">
+        {c.walletNames.map((n) => (
+          <div
+            key={n}
+            className="transfer-wallet"
+            onClick={() => {
+              c.selectWallet(n);
+              DropdownOverlay.hide();
+            }}
+          >
+            {n}
+          </div>
+        ))}
+      </div>,
+    );
+  return (
+    <div
+      ref={box}
+      className="record-wallet"
+      data-testid="record-wallet"
+      style={{ borderColor: border, color }}
+      onClick={tap}
+    >
+      <span>{c.selectedWallet}</span>
+      <MaterialIcon name="arrow_drop_down" size={26} color={color} />
+    </div>
+  );
+});
+
+/** "/alipayTransferRecord" ("转换记录"). */
+const InterestTransferRecordPage = observer(function InterestTransferRecordPage() {
+  const c = useController(() => started(new TransferRecordsController()));
+  useDropdownBack();
+  const light = LIGHT_TEMPLATES.includes(templateCategory());
+  return (
+    <div className="interest-page" data-testid="page-transfer-records">
+      <TemplateBackground
+        builder={() => (
+          <div className="interest-page__column">
+            <CommonAppBar title="转换记录" actions={[<WalletSelector key="wallet" c={c} />]} />
+            <LogTable
+              testId="transfer-log"
+              head={['时间', '类型', '账变金额   (CNY)', '余额 (CNY)']}
+              rows={c.rows.map((r) => [r.addTime ?? '', r.typeName ?? '', r.coin ?? '', r.settleCoin ?? ''])}
+              loading={c.loading}
+              footer={c.records.footer}
+              onLoadMore={() => void c.loadMore()}
+              headStyle={light ? { background: '#ffffff', color: '#333333' } : undefined}
+            />
+          </div>
+        )}
+      />
+    </div>
+  );
+});
+
+export default InterestTransferRecordPage;

@@ -1,0 +1,200 @@
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { GlobalService } from '@/core/session/GlobalService';
+import { InterestTreasureStatModel, UserTransferLogItem } from '../deposit/models';
+import type { MoneyOutcome } from '../records/data/moneyOutcome';
+import { FundTransferController, REFRESH_MS, TRANSFER_MSG } from './FundTransferController';
+import { InterestTreasureController } from './InterestTreasureController';
+import { LogTable } from './LogTable';
+import { TransferRecordsController } from './TransferRecordsController';
+import { DEFAULT_INTRO, treasureFigures } from './treasureFigures';
+
+const closing: { onClose(): void }[] = [];
+afterEach(() => {
+  for (const c of closing.splice(0)) c.onClose();
+  cleanup();
+  vi.useRealTimers();
+});
+
+describe('the treasure figures', () => {
+  it('before any answer: the zeros, empty balance, rate and trial funds, and the fixed introduction', () => {
+    expect(treasureFigures(InterestTreasureStatModel.empty())).toEqual({
+      todayProfit: '¥0.0000000000',
+      balance: '',
+      rate: '',
+      gift: '',
+      weekProfit: '0.0000000000',
+      monthProfit: '0.0000000000',
+      totalProfit: '0.0000000000',
+      nameLabel: '利息宝余额：',
+      intro: DEFAULT_INTRO,
+    });
+  });
+
+  it('with an answer: ten decimals, the rate in percent, the trial funds in cents', () => {
+    const f = treasureFigures(
+      InterestTreasureStatModel.create({
+        yuebaoName: '余额宝',
+        balance: '12.5',
+        annualizedRate: '0.0365',
+        giftBalance: '8',
+        todayProfit: '0.0001234',
+      }),
+    );
+    expect([f.nameLabel, f.balance, f.rate, f.gift, f.todayProfit]).toEqual([
+      '余额宝余额：',
+      '¥12.5000000000',
+      '3.65%',
+      '¥8.00',
+      '¥0.0001234000',
+    ]);
+  });
+});
+
+describe('the minute countdown', () => {
+  it('starts at the seconds left in the minute, stands still during the reload, then counts from 60 again', async () => {
+    vi.useFakeTimers();
+    let answer: (s: InterestTreasureStatModel | null) => void = () => {};
+    const getStat = vi.fn(() => new Promise<InterestTreasureStatModel | null>((r) => (answer = r)));
+    const c = new InterestTreasureController({
+      yuebao: { getStat },
+      global: () => null,
+      isTestAccount: () => true,
+      now: () => new Date(2024, 2, 5, 12, 0, 59),
+    });
+    closing.push(c);
+    expect(c.secondsToRefresh).toBe(1);
+    c.startCountdown();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect([c.secondsToRefresh, c.isRefreshing]).toEqual([0, false]);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(c.isRefreshing).toBe(true);
+    expect(getStat).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(5000);
+    // no second reload while the first has not answered
+    expect(getStat).toHaveBeenCalledTimes(1);
+    answer(InterestTreasureStatModel.create({ balance: '3' }));
+    await vi.advanceTimersByTimeAsync(0);
+    expect([c.isRefreshing, c.secondsToRefresh, c.stat.balance]).toEqual([false, 60, '3']);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(c.secondsToRefresh).toBe(59);
+  });
+});
+
+function transferController(outcome: MoneyOutcome | null = { kind: 'answer', code: 0, msg: '', data: null }) {
+  const toasts: string[] = [];
+  const global = {
+    user: { balance: '100.00' },
+    balance: { balance: '100.00' },
+    refreshUserInfo: vi.fn(async () => {}),
+    refreshBalance: vi.fn(async (opts: { onDone?: () => void } = {}) => {
+      (global as { balance: unknown }).balance = { balance: '70.00' };
+      opts.onDone?.();
+    }),
+  } as unknown as GlobalService;
+  const transfer = vi.fn(async () => outcome);
+  const c = new FundTransferController({
+    users: { transfer },
+    yuebao: { getStat: async () => InterestTreasureStatModel.create({ balance: '1' }) },
+    global: () => global,
+    toast: (t) => toasts.push(t),
+  });
+  closing.push(c);
+  return { c, toasts, transfer, global };
+}
+
+describe('the transfer between balance and treasure', () => {
+  it.each([
+    [null, null, TRANSFER_MSG.noFrom],
+    [{ name: '余额', type: '1' }, null, TRANSFER_MSG.noTo],
+    [{ name: '余额', type: '1' }, { name: '余额', type: '1' }, TRANSFER_MSG.same],
+  ])('refuses unset or equal slots: %j → %j', async (from, to, msg) => {
+    const { c, toasts, transfer } = transferController();
+    if (from) c.setWallet(0, from);
+    if (to) c.setWallet(1, to);
+    await c.submitTransfer();
+    expect(toasts).toEqual([msg]);
+    expect(transfer).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['12', '12'],
+    ['12.', '12.'],
+    ['12.34', '12.34'],
+    ['12.345', '12.34'],
+    ['1a', '12.34'],
+    ['-5', '12.34'],
+  ])('the amount row takes %j as %j', (typed, kept) => {
+    const { c } = transferController();
+    c.setAmountText('12.34');
+    c.setAmountText(typed);
+    expect(c.amountText).toBe(kept);
+  });
+
+  it('sends the slots, the amount and the rate 1 once; one without an answer is said so and not sent again', async () => {
+    const { c, toasts, transfer, global } = transferController({ kind: 'noAnswer' });
+    c.setWallet(0, { name: '余额', type: '1' });
+    c.setWallet(1, { name: '利息宝', type: '2' });
+    c.selectChip(0);
+    c.setPassword('123456');
+    await c.submitTransfer();
+    expect(transfer).toHaveBeenCalledTimes(1);
+    expect(transfer).toHaveBeenCalledWith('1', 100, '1234', '2', null, 1);
+    expect(toasts).toEqual([TRANSFER_MSG.noAnswer]);
+    expect(global.refreshUserInfo).toHaveBeenCalled();
+    expect(c.amountText).toBe('');
+  });
+
+  it('the minute tick takes the balance from the balance answer, once it has come', async () => {
+    vi.useFakeTimers();
+    const { c } = transferController();
+    c.onInit();
+    expect(c.balanceText).toBe('100.00');
+    await vi.advanceTimersByTimeAsync(REFRESH_MS);
+    expect(c.balanceText).toBe('70.00');
+  });
+});
+
+describe('the transfer records', () => {
+  const item = (n: number) =>
+    UserTransferLogItem.create({ addTime: `t${n}`, typeName: '转入', coin: '1', settleCoin: '2' });
+  const page = (n: number) => ({ total: 99, list: Array.from({ length: n }, (_, i) => item(i)) });
+
+  it('a wallet switch clears the rows at once, and a failed page is asked for again by the next pull', async () => {
+    const transferLogs = vi.fn(async (_page: number, _type: number | null): Promise<unknown> => page(15));
+    const c = new TransferRecordsController({ transferLogs });
+    closing.push(c);
+    await c.reload();
+    transferLogs.mockResolvedValueOnce(null);
+    await c.loadMore();
+    await c.loadMore();
+    expect(transferLogs.mock.calls.map((a) => a[0])).toEqual([1, 2, 2]);
+    expect(c.rows).toHaveLength(30);
+    let answer: (v: unknown) => void = () => {};
+    transferLogs.mockImplementationOnce(() => new Promise((r) => (answer = r)));
+    c.selectWallet('利息宝');
+    expect([c.rows.length, c.loading]).toEqual([0, true]);
+    expect(transferLogs.mock.calls.at(-1)).toEqual([1, 2]);
+    answer(page(3));
+    await vi.waitFor(() => expect(c.rows).toHaveLength(3));
+  });
+
+  it.each([
+    [true, false],
+    [false, true],
+  ])('while loading (%s) the list shows "暂无数据": %s', (loading, shown) => {
+    const c = new TransferRecordsController({ transferLogs: async () => null });
+    closing.push(c);
+    render(
+      <LogTable
+        head={['时间']}
+        rows={[]}
+        loading={loading}
+        footer={c.records.footer}
+        onLoadMore={() => {}}
+        testId="t"
+      />,
+    );
+    expect(screen.queryByText('暂无数据') !== null).toBe(shown);
+  });
+});

@@ -1,0 +1,103 @@
+import { observer } from 'mobx-react-lite';
+import { type CSSProperties, type ReactNode, useRef } from 'react';
+import { GlobalService } from '@/core/session/GlobalService';
+import { ResourceUrlUtil } from '@/ui/kit/image';
+import { isClassicSkin } from '@/ui/theme';
+import type { HomeController } from '../../HomeController';
+import { textOrEmpty } from '../../homeText';
+import { LotteryTabs } from '../default/HotNewsSections';
+import {
+  BackToTopButton,
+  LoadingCover,
+  PromotionFloatsSlot,
+  TransferOutPrompt,
+} from '../default/NewHomeSections';
+import { currentSite } from '../homeSite';
+import { designScale } from './layout';
+import '../default/newHome.css';
+import './templateHome.css';
+
+/** The Mark Six tab header pinned over a deep home scroll, on "f036c" and "f070" only (equal codes). */
+export const PinnedLotteryTabs = observer(function PinnedLotteryTabs({ home }: { home: HomeController }) {
+  const site = currentSite();
+  if ((site !== 'f036c' && site !== 'f070') || !home.scrolledPast1060) return null;
+  return (
+    <div className="template-home__pinned" data-testid="home-pinned-tabs">
+      <LotteryTabs home={home} look="wide" />
+    </div>
+  );
+});
+
+/** The template's background picture behind a body, where the classic skins have one. */
+export const ClassicBackground = observer(function ClassicBackground() {
+  if (!isClassicSkin()) return null;
+  const name = textOrEmpty(GlobalService.to.config.mobileTemplateBackground);
+  return (
+    <img
+      className="template-home__picture"
+      src={ResourceUrlUtil.backgroundImageUrl(name)}
+      alt=""
+      data-testid="home-background-picture"
+    />
+  );
+});
+
+export interface TemplateHomeFrameProps {
+  home: HomeController;
+  template: string;
+  bar: ReactNode;
+  children: ReactNode;
+  style?: CSSProperties;
+  /** The classic skins' background picture behind the scroll. */
+  classicPicture?: boolean;
+  backToTop?: boolean;
+  /** The promotion floats (hidden while the user information is refreshed). */
+  floats?: boolean;
+  pinnedTabs?: boolean;
+}
+
+/**
+ * A template home page: its bar over one scroll of blocks, and over the scroll the back-to-top button,
+ * the promotion floats, the transfer-out prompt and the loading cover, in that order.
+ */
+export const TemplateHomeFrame = observer(function TemplateHomeFrame(p: TemplateHomeFrameProps) {
+  const scroll = useRef<HTMLDivElement | null>(null);
+  const { home } = p;
+  return (
+    <div
+      className="new-home template-home"
+      data-testid="page-home"
+      data-home-template={p.template}
+      style={p.style}
+    >
+      {p.bar}
+      <div className="new-home__body">
+        {p.classicPicture ? <ClassicBackground /> : null}
+        <div
+          ref={scroll}
+          className="new-home__scroll"
+          data-testid="home-scroll"
+          onScroll={(e) => {
+            const el = e.currentTarget;
+            home.onScroll(
+              el.scrollTop / designScale(),
+              el.scrollTop + el.clientHeight >= el.scrollHeight - 1,
+            );
+          }}
+        >
+          {p.children}
+        </div>
+        {p.backToTop ? (
+          <BackToTopButton
+            home={home}
+            onTap={() => scroll.current?.scrollTo({ top: 0, behavior: 'smooth' })}
+          />
+        ) : null}
+        {p.floats === false ? null : <PromotionFloatsSlot />}
+        <TransferOutPrompt home={home} />
+        <LoadingCover home={home} />
+        {p.pinnedTabs ? <PinnedLotteryTabs home={home} /> : null}
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,115 @@
+import { menuColumnCount } from '../homeSite';
+
+// Heights of the template pages' game blocks in design units of the 540-wide screen. A block whose tiles
+// have fixed boxes takes the height its rows of boxes need, so no tile is cut off.
+
+export const SCREEN_WIDTH = 540;
+
+const rows = (n: number, columns: number): number => (n <= 0 ? 0 : Math.ceil(n / columns));
+/** `count` rows of `height` with `gap` between them. */
+const stack = (count: number, height: number, gap: number): number =>
+  count <= 0 ? 0 : count * height + (count - 1) * gap;
+
+/** Template 9's category pages for a category of `n` games. */
+export function categoryPagerHeight(n: number, site: string): number {
+  const c = menuColumnCount(site);
+  if (n === 0 || n < c) return c === 4 ? 135 : 155 / 1.02;
+  return rows(n, c) * ((SCREEN_WIDTH - 35) / 3 / 0.944);
+}
+
+/** Template 76's category pages. */
+export function template76PageHeight(n: number, site: string): number {
+  const c = menuColumnCount(site);
+  if (n === 0 || n < c) return c === 4 ? 135 : 110 / 0.75;
+  return ((SCREEN_WIDTH - SCREEN_WIDTH * 0.25 - 20 - 10) / 3 / 0.75) * rows(n, c);
+}
+
+/** Template 80's hot-lottery pages: two columns of 74-high tiles, 5 apart. */
+export function hotLotteryPageHeight(n: number): number {
+  return n <= 2 ? 74 : rows(n, 2) * 79;
+}
+
+/** The official and credit pages: two columns of 74-high tiles, 1.5 apart; 74 when the list is empty. */
+export function officialCreditPageHeight(n: number): number {
+  return n < 2 ? 74 : rows(n, 2) * 75.5;
+}
+
+/** The category names whose grid draws large two-column tiles. */
+export const LARGE_TILE_NAMES: readonly string[] = ['真人', '视讯', '棋牌', '电子', '捕鱼', '体育'];
+
+/** The tile boxes of one category grid page over `width` design units. */
+export function categoryGridTiles(
+  name: string,
+  count: number,
+  site: string,
+  width: number,
+): { columns: number; tileWidth: number; tileHeight: number; shown: number } {
+  const large = LARGE_TILE_NAMES.includes(name);
+  const columns = large ? 2 : 3;
+  const tileWidth = width / columns;
+  return {
+    columns,
+    tileWidth,
+    tileHeight: large ? 0.7 * tileWidth : 128,
+    shown: site === 'f036c' && count > 12 ? 12 : count,
+  };
+}
+
+/** A category grid page: exactly the rows the grid draws. */
+export function categoryGridHeight(name: string, count: number, site: string, width: number): number {
+  const t = categoryGridTiles(name, count, site, width);
+  return rows(t.shown, t.columns) * t.tileHeight;
+}
+
+/** Template 0's tab header: 10 above the tabs; a tab is taller when one of the tabs has a picture. */
+export const template0HeaderHeight = (withPictures: boolean): number => 10 + (withPictures ? 86 : 48);
+
+/** Template 0's page: 10 on top, then rows of square cells 10 apart across the 520 of the block. */
+export function template0PageHeight(n: number, site: string): number {
+  const shown = site === 'f036c' && n > 12 ? 12 : n;
+  const cell = (SCREEN_WIDTH - 20 - 2 * 10) / 3;
+  return 10 + stack(rows(shown, 3), cell, 10);
+}
+
+/** Template 85's tab strip, when shown. */
+export const TEMPLATE85_TABS_HEIGHT = 50;
+
+/** Template 85's page: a category grid for external games, else rows of 130-high tiles 8 apart. */
+export function template85PageHeight(name: string, n: number, site: string, external: boolean): number {
+  if (external) return categoryGridHeight(name, n, site, SCREEN_WIDTH - 20 - 10);
+  return stack(rows(n, 3), 130, 8);
+}
+
+/** The tab row of template 83's menu strip: 10 above a 64-high row. */
+export const MENU_STRIP_TABS_HEIGHT = 74;
+
+/** Template 83's menu strip: its tab row when shown, then 10 and rows of 100-high tiles 8 apart. */
+export function menuStripHeight(n: number, tabsShown: boolean): number {
+  const r = rows(n, 4);
+  if (r === 0) return tabsShown ? MENU_STRIP_TABS_HEIGHT : 0;
+  return (tabsShown ? MENU_STRIP_TABS_HEIGHT : 0) + 10 + stack(r, 100, 8);
+}
+
+/** Template 86's tab strip, when shown; the divider under it; the "查看更多 >>" line. */
+export const T86_TABS_HEIGHT = 56;
+export const T86_DIVIDER = 10;
+export const T86_MORE_LINK = 44;
+
+/** Template 86's games block: tab strip when shown, divider, up to 12 games in rows of 100 (8 apart), link. */
+export function template86GamesHeight(n: number, tabsShown: boolean): number {
+  const r = rows(Math.min(n, 12), 4);
+  const pages = r === 0 ? 0 : 10 + stack(r, 100, 8);
+  return (tabsShown ? T86_TABS_HEIGHT : 0) + T86_DIVIDER + pages + T86_MORE_LINK;
+}
+
+/** The scroll offset that centres a tab in its strip, kept inside the strip. */
+export function centredOffset(
+  current: number,
+  tabLeft: number,
+  tabWidth: number,
+  viewport: number,
+  maxOffset: number,
+): number {
+  const target = current + tabLeft + tabWidth / 2 - viewport / 2;
+  return Math.min(Math.max(target, 0), Math.max(maxOffset, 0));
+}

@@ -1,0 +1,102 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { px } from '@/ui/kit/size';
+import { HomeGameIconTile } from '../../blocks/GameTiles';
+import type { HomeController } from '../../HomeController';
+import type { HomeGameCategoryModel } from '../../models';
+import { currentSite } from '../homeSite';
+import { SectionPager, TabStrip } from '../kit/SectionPager';
+import { template0HeaderHeight, template0PageHeight } from '../kit/templateHeights';
+import { CategoryTabLabel, selectCategory, useSelectedCategory } from '../kit/templateParts';
+import { categoryTabPicture } from '../template_9/HomeGameCategoryPager';
+
+const hasPictures = (list: readonly HomeGameCategoryModel[]) =>
+  list.some((c) => (c.logo ?? '') !== '' || (c.selectedLogo ?? '') !== '');
+
+/** Template 0's game block: tabs over three-column pages; it gives the page its height through the controller. */
+export const Template0GamesSection = observer(function Template0GamesSection({
+  home,
+}: {
+  home: HomeController;
+}) {
+  const categories = home.homeGames.icons ?? [];
+  const selected = useSelectedCategory(home, categories.length);
+  const site = currentSite();
+  const pictures = hasPictures(categories);
+  const n = (categories[selected]?.list ?? []).length;
+  useEffect(() => {
+    if (categories.length > 0)
+      home.setSectionHeights(template0HeaderHeight(pictures), template0PageHeight(n, site));
+  }, [home, categories.length, pictures, n, site]);
+  if (categories.length === 0) return null;
+  const shared = site === 'f058a' || site === 'f006';
+  return (
+    <div data-testid="template0-games">
+      <div
+        style={{
+          marginTop: px(10),
+          background: 'rgba(255,255,255,0.39)',
+          borderRadius: px(3),
+          height: px(template0HeaderHeight(pictures) - 10),
+        }}
+      >
+        <TabStrip
+          count={categories.length}
+          selected={selected}
+          scrolls={!shared}
+          onTap={(i) => selectCategory(home, i)}
+          renderTab={(i, on) => {
+            const c = categories[i];
+            const picture = categoryTabPicture(c, on);
+            return (
+              <CategoryTabLabel
+                picture={picture}
+                name={c.name ?? ''}
+                nameStyle={{
+                  fontSize: px(25),
+                  lineHeight: px(30),
+                  color: on ? '#e3080c' : site === 'f193' || site === 'f195' ? '#000000' : '#5f646e',
+                  fontWeight: on || site === 'f058a' ? 'bold' : 'normal',
+                }}
+                style={{
+                  minWidth: shared ? undefined : 'calc(min(100vw, 540px) / 6)',
+                  height: px(template0HeaderHeight(pictures) - 10),
+                  padding: `${px(4)} ${px(10)}`,
+                  justifyContent: 'center',
+                  borderBottom: on ? `${px(2)} solid #e3080c` : `${px(2)} solid transparent`,
+                }}
+              />
+            );
+          }}
+        />
+      </div>
+      <SectionPager
+        count={categories.length}
+        selected={selected}
+        onSelect={(i) => selectCategory(home, i)}
+        height={template0PageHeight(n, site)}
+        renderPage={(i) => {
+          const list = categories[i].list ?? [];
+          const shown = site === 'f036c' && list.length > 12 ? list.slice(0, 12) : list;
+          return (
+            <div
+              style={{
+                paddingTop: px(10),
+                display: 'grid',
+                gridTemplateColumns: 'repeat(3, 1fr)',
+                gap: px(10),
+              }}
+            >
+              {shown.map((g, k) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: entries may repeat ids
+                <div key={k} style={{ aspectRatio: '1' }}>
+                  <HomeGameIconTile game={g} backgroundColor="rgba(255,255,255,0.43)" />
+                </div>
+              ))}
+            </div>
+          );
+        }}
+      />
+    </div>
+  );
+});

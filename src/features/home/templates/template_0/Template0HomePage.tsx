@@ -1,0 +1,216 @@
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useEffect } from 'react';
+import { showLogoutConfirm } from '@/app/links/LogoutConfirmDialog';
+import { NavUtil } from '@/app/NavUtil';
+import { RouteNames } from '@/app/routeNames';
+import { GlobalService } from '@/core/session/GlobalService';
+import { SiteTable } from '@/core/session/SiteTable';
+import { AuthController } from '@/features/auth';
+import { container } from '@/platform/container';
+import { openExternalUrl } from '@/platform/externalUrl';
+import { ImageUtil } from '@/ui/kit/image';
+import { px } from '@/ui/kit/size';
+import { MaterialIcon } from '@/ui/kit/widget';
+import { colorVar } from '@/ui/theme';
+import { HomePromotionsSection } from '../../blocks/PromotionsBlocks';
+import { RankingCarousel } from '../../blocks/WinnersBlocks';
+import type { HomeController } from '../../HomeController';
+import { textOrEmpty } from '../../homeText';
+import { currentSite } from '../homeSite';
+import { HomeBar } from '../kit/HomeBar';
+import { TemplateHomeFrame } from '../kit/TemplateHomeFrame';
+import {
+  GuestButtons,
+  HomeNoticeTicker,
+  IconButton,
+  MemberNameButton,
+  NavTile,
+  openHomeMenu,
+  TemplateAds,
+  TemplateBanners,
+  templateHomePage,
+} from '../kit/templateParts';
+import { showsPromotions, showsRanking } from '../kit/templateRules';
+import { Template0GamesSection } from './Template0GamesSection';
+
+const onPrimary = () => colorVar('textOnPrimary', '#fff');
+const SMALL_BUTTON = {
+  color: onPrimary(),
+  border: '1px solid rgba(0,0,0,0.2)',
+  fontSize: px(20),
+  borderRadius: px(3),
+};
+
+function logout(): void {
+  void showLogoutConfirm(() => {
+    if (container.isRegistered(AuthController)) AuthController.to.logout();
+  });
+}
+
+/** The desktop site of the current site: its request address and "/?from=m", opened outside the app. */
+export function openDesktopSite(): void {
+  const base = SiteTable.current.lotteryRequestUrl ?? '';
+  if (base !== '') openExternalUrl(`${base}/?from=m`);
+}
+
+const AccountActions = observer(function AccountActions() {
+  const g = GlobalService.to;
+  if (!g.isAppLogin)
+    return (
+      <span style={{ marginRight: px(10) }}>
+        <GuestButtons style={SMALL_BUTTON} />
+      </span>
+    );
+  const trial = g.user?.isTest === true;
+  return (
+    <span
+      className="template-home__row"
+      style={{ color: onPrimary(), gap: px(6) }}
+      data-testid="home-account"
+    >
+      <i className="fa-solid fa-user" style={{ fontSize: px(20) }} aria-hidden />
+      <MemberNameButton style={{ fontSize: px(24), padding: 0 }} emptyAsGuest={false} />
+      {trial ? (
+        <button
+          type="button"
+          className="template-home__button"
+          style={SMALL_BUTTON}
+          onClick={() => void NavUtil.toNamed(RouteNames.register)}
+        >
+          注册
+        </button>
+      ) : (
+        <button type="button" className="template-home__button" style={SMALL_BUTTON} onClick={logout}>
+          退出
+        </button>
+      )}
+      <IconButton label="菜单" onTap={openHomeMenu}>
+        <MaterialIcon name="apps" size={30} color={onPrimary()} />
+      </IconButton>
+      <span style={{ width: px(10) }} />
+    </span>
+  );
+});
+
+const OnlineBadge = observer(function OnlineBadge({ home }: { home: HomeController }) {
+  if (home.onlineSwitch !== 1 || home.onlineUserCount < 1) return null;
+  return (
+    <span className="new-home__online" data-testid="home-online-badge" style={{ fontSize: px(16) }}>
+      当前在线: {home.onlineUserCount}
+    </span>
+  );
+});
+
+const LinkRow = observer(function LinkRow() {
+  const site = currentSite();
+  const g = GlobalService.to;
+  const pair = `${textOrEmpty(g.config.mobileTemplateCategory)}/${textOrEmpty(g.config.mobileTemplateLhcStyle)}`;
+  if (!g.isTemplate('0') || site === 'f195' || pair === '85/11') return null;
+  const link = (label: string, icon: ReactNode, onTap: () => void) => (
+    <button
+      type="button"
+      className="template-home__button"
+      style={{ color: onPrimary(), gap: px(6), fontSize: px(20) }}
+      onClick={onTap}
+    >
+      {icon}
+      {label}
+    </button>
+  );
+  return (
+    <div className="template-home__row" style={{ justifyContent: 'center', marginBottom: px(10) }}>
+      {link('电脑版', ImageUtil.asset('icon_computer.svg', { width: 24, height: 24 }), openDesktopSite)}
+      <span style={{ width: px(50) }} />
+      {link(
+        '优惠活动',
+        ImageUtil.asset('icon_gift.svg', { width: 22, height: 22 }),
+        () => void NavUtil.toNamed(RouteNames.activity),
+      )}
+    </div>
+  );
+});
+
+const Body = observer(function Body({ home }: { home: HomeController }) {
+  const g = GlobalService.to;
+  const site = currentSite();
+  // the page's own ask for the online count, once when it starts
+  useEffect(() => void home.loadOnlineCount(), [home]);
+  return (
+    <TemplateHomeFrame
+      home={home}
+      template="0"
+      bar={
+        <HomeBar>
+          <span style={{ marginLeft: px(15), display: 'flex' }}>
+            {ImageUtil.network(textOrEmpty(g.config.mobile_logo), { height: 54, fit: 'fill' })}
+          </span>
+          <AccountActions />
+        </HomeBar>
+      }
+    >
+      <div style={{ position: 'relative', height: px(200) }}>
+        <TemplateBanners home={home} height={200} radius={0} />
+        <OnlineBadge home={home} />
+      </div>
+      <div
+        className="template-home__row"
+        data-testid="home-notice-strip"
+        style={{
+          height: px(40),
+          background: 'rgba(255,255,255,0.5)',
+          margin: site === 'f036c' ? 0 : `0 ${px(10)}`,
+          color: '#333333',
+        }}
+      >
+        <MaterialIcon name="campaign" size={20} color="#333333" />
+        <HomeNoticeTicker home={home} />
+      </div>
+      <div
+        data-testid="home-nav-strip"
+        style={{
+          height: px(120),
+          display: 'flex',
+          justifyContent: 'space-evenly',
+          alignItems: 'center',
+          background: 'rgba(255,255,255,0.5)',
+          borderRadius: px(10),
+        }}
+      >
+        {(home.homeGames.navs ?? []).map((n, i) => (
+          <NavTile
+            // biome-ignore lint/suspicious/noArrayIndexKey: navigation items may repeat ids
+            key={i}
+            nav={n}
+            iconSize={60}
+            style={{ flex: 1 }}
+            nameStyle={{ marginTop: px(4), color: '#333333', fontSize: px(22) }}
+          />
+        ))}
+      </div>
+      <TemplateAds home={home} height={site.includes('f193') ? 80 : 100} />
+      <div
+        data-testid="home-game-block"
+        style={{ margin: `0 ${px(10)}`, height: px(home.sectionScrollOffset), overflow: 'hidden' }}
+      >
+        <Template0GamesSection home={home} />
+      </div>
+      {showsPromotions('0', g.config) ? (
+        <HomePromotionsSection promotions={home.promotions} />
+      ) : (
+        <div style={{ height: px(10) }} />
+      )}
+      {showsRanking('0', g.config) ? <RankingCarousel rankings={home.rankings} /> : null}
+      <LinkRow />
+      {textOrEmpty(g.config.webName) !== '' ? (
+        <div style={{ textAlign: 'center', fontSize: px(16), color: onPrimary(), paddingBottom: px(10) }}>
+          {textOrEmpty(g.config.webName)}
+        </div>
+      ) : null}
+    </TemplateHomeFrame>
+  );
+});
+
+/** The home page of template "0". */
+export const Template0HomePage = templateHomePage('Template0HomePage', Body);
+
+export default Template0HomePage;

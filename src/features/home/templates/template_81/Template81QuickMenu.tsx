@@ -1,0 +1,153 @@
+import { observer } from 'mobx-react-lite';
+import { MenuActionDispatcher } from '@/app/links/MenuActionDispatcher';
+import { TRIAL_REFUSED } from '@/app/links/steps';
+import { NavUtil } from '@/app/NavUtil';
+import { RouteNames } from '@/app/routeNames';
+import { GlobalService } from '@/core/session/GlobalService';
+import { ResourceUrlUtil } from '@/ui/kit/image';
+import { px } from '@/ui/kit/size';
+import { LoadingUtil } from '@/ui/kit/toast';
+import type { NavModel } from '../../models';
+import { openWithdrawEntry, quickNavLabels } from '../template_85/Template85QuickNavSection';
+
+const picture = (name: string) => ResourceUrlUtil.resourceUrl(`images/app/template81/${name}`);
+
+/** A shortcut of the top row by its place: user centre or login, deposit, withdrawal, activity hall. */
+export function onTopTileTap(index: number): void {
+  const g = GlobalService.to;
+  const trial = g.isAppLogin && g.user?.isTest === true;
+  switch (index) {
+    case 0:
+      MenuActionDispatcher.handle('20');
+      return;
+    case 1:
+      MenuActionDispatcher.handle('1');
+      return;
+    case 2:
+      openWithdrawEntry();
+      return;
+    case 3:
+      if (trial) void LoadingUtil.toast(TRIAL_REFUSED);
+      else void NavUtil.toNamed(RouteNames.newPromote);
+      return;
+  }
+}
+
+function Tile({
+  label,
+  index,
+  count,
+  navRow,
+  onTap,
+}: {
+  label: string;
+  index: number;
+  count: number;
+  navRow: boolean;
+  onTap: () => void;
+}) {
+  const red = label.includes('活动大厅');
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      data-testid={navRow ? 'home-nav-item' : 'quick-menu-tile'}
+      style={{
+        position: 'relative',
+        aspectRatio: navRow ? undefined : '1.75',
+        height: navRow ? '100%' : undefined,
+      }}
+      onClick={onTap}
+      onKeyDown={() => {}}
+    >
+      {index === 0 ? (
+        <img
+          alt=""
+          src={picture(navRow ? 'online_service1.png' : 'personal_center1.png')}
+          style={{ position: 'absolute', right: 0, bottom: 0, height: px(46), objectFit: 'cover' }}
+        />
+      ) : null}
+      <div
+        className="template-home__ellipsis"
+        style={{
+          position: 'absolute',
+          inset: navRow ? px(4) : 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          padding: `0 ${px(4)}`,
+          background: red ? '#F44336' : 'transparent',
+          borderTopRightRadius: red ? px(8) : 0,
+          borderRight: index < count - 1 ? '1px solid rgba(255,255,255,0.5)' : undefined,
+          color: '#FFFFFF',
+          fontSize: px(20),
+          fontWeight: 600,
+        }}
+      >
+        {label}
+      </div>
+    </div>
+  );
+}
+
+/** Template 81's four account shortcuts over a row of the home's navigation items. */
+export const Template81QuickMenu = observer(function Template81QuickMenu({
+  navs,
+  onNavTap,
+}: {
+  navs: readonly NavModel[];
+  onNavTap: (n: NavModel) => void;
+}) {
+  const labels = quickNavLabels('');
+  const top = GlobalService.to.isAppLogin ? labels.member : labels.guest;
+  return (
+    <div style={{ margin: `${px(8)} ${px(10)}` }} data-testid="quick-menu">
+      <div
+        style={{
+          display: 'grid',
+          gridTemplateColumns: 'repeat(4, 1fr)',
+          backgroundImage: `url("${picture('template81_home_top_new.png')}")`,
+          backgroundSize: 'cover',
+          backgroundColor: '#C62828',
+          borderRadius: `${px(8)} ${px(8)} 0 0`,
+          overflow: 'hidden',
+        }}
+      >
+        {top.map((label, i) => (
+          <Tile
+            key={label}
+            label={label}
+            index={i}
+            count={top.length}
+            navRow={false}
+            onTap={() => onTopTileTap(i)}
+          />
+        ))}
+      </div>
+      <div
+        style={{
+          display: 'grid',
+          gridTemplateColumns: `repeat(${navs.length}, 1fr)`,
+          height: px(60),
+          backgroundImage: `url("${picture('template81_home_bottom_new.png')}")`,
+          backgroundSize: 'cover',
+          backgroundColor: '#B71C1C',
+          borderRadius: `0 0 ${px(8)} ${px(8)}`,
+          overflow: 'hidden',
+        }}
+      >
+        {navs.map((n, i) => (
+          <Tile
+            // biome-ignore lint/suspicious/noArrayIndexKey: navigation items may repeat ids
+            key={i}
+            label={n.name ?? ''}
+            index={i}
+            count={navs.length}
+            navRow
+            onTap={() => onNavTap(n)}
+          />
+        ))}
+      </div>
+    </div>
+  );
+});

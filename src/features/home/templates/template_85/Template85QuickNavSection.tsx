@@ -1,0 +1,118 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { MenuActionDispatcher } from '@/app/links/MenuActionDispatcher';
+import { TRIAL_REFUSED } from '@/app/links/steps';
+import { NavUtil } from '@/app/NavUtil';
+import { RouteNames } from '@/app/routeNames';
+import { GlobalService } from '@/core/session/GlobalService';
+import { ResourceUrlUtil } from '@/ui/kit/image';
+import { px } from '@/ui/kit/size';
+import { LoadingUtil } from '@/ui/kit/toast';
+import type { NavModel } from '../../models';
+import { openNavItem } from '../default/NewHomeSections';
+import { currentSite } from '../homeSite';
+import { NavIcon } from '../kit/templateParts';
+
+const MEMBER = ['个人中心', '账户充值', '余额提现', '活动大厅'];
+const GUEST = ['登录注册', '账户充值', '余额提现', '活动大厅'];
+const ICONS = ['home_nav_mine', 'home_nav_deposit', 'home_nav_withdrawal', 'home_nav_transfer'].map(
+  (n) => `images/app/template85/${n}.png`,
+);
+
+/** The two label lists of the quick shortcuts; site "f070c" shortens the deposit and withdrawal ones. */
+export function quickNavLabels(site: string): { member: string[]; guest: string[] } {
+  const shorten = (l: string[]) => (site === 'f070c' ? [l[0], '充值', '提现', l[3]] : [...l]);
+  return { member: shorten(MEMBER), guest: shorten(GUEST) };
+}
+
+/** Withdrawal: the bank's withdraw tab for a member; a trial account is refused; a visitor logs in. */
+export function openWithdrawEntry(): void {
+  const g = GlobalService.to;
+  if (!g.isAppLogin) {
+    void NavUtil.toNamed(RouteNames.login);
+    return;
+  }
+  if (g.user?.isTest === true) {
+    void LoadingUtil.toast(TRIAL_REFUSED);
+    return;
+  }
+  void NavUtil.toNamed(RouteNames.bank, { arguments: [1] });
+}
+
+const ACTIONS: readonly (() => void)[] = [
+  () => MenuActionDispatcher.handle('20'),
+  () => MenuActionDispatcher.handle('1'),
+  openWithdrawEntry,
+  () => MenuActionDispatcher.handle('62'),
+];
+
+function Cell({
+  icon,
+  label,
+  onTap,
+  testId,
+}: {
+  icon: string;
+  label: string;
+  onTap: () => void;
+  testId: string;
+}) {
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      className="template-home__tile"
+      data-testid={testId}
+      style={{ aspectRatio: '1.75' }}
+      onClick={onTap}
+      onKeyDown={() => {}}
+    >
+      <NavIcon icon={icon} size={26} />
+      <span
+        className="template-home__ellipsis"
+        style={{ marginTop: px(4), color: '#3c3c3c', fontSize: px(20), fontWeight: 'bold', maxWidth: '100%' }}
+      >
+        {label}
+      </span>
+    </div>
+  );
+}
+
+/** Template 85's four account shortcuts over the first four navigation items. */
+export const Template85QuickNavSection = observer(function Template85QuickNavSection({
+  navs,
+}: {
+  navs: readonly NavModel[];
+}) {
+  const [labels] = useState(() => quickNavLabels(currentSite()));
+  const shown = GlobalService.to.isAppLogin ? labels.member : labels.guest;
+  const row = navs.slice(0, 4);
+  return (
+    <div data-testid="quick-nav">
+      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)' }}>
+        {shown.map((label, i) => (
+          <Cell
+            key={label}
+            testId="quick-nav-cell"
+            icon={ResourceUrlUtil.resourceUrl(ICONS[i])}
+            label={label}
+            onTap={ACTIONS[i]}
+          />
+        ))}
+      </div>
+      <div style={{ height: px(10) }} />
+      <div style={{ display: 'grid', gridTemplateColumns: `repeat(${row.length}, 1fr)` }}>
+        {row.map((n, i) => (
+          <Cell
+            // biome-ignore lint/suspicious/noArrayIndexKey: navigation items may repeat ids
+            key={i}
+            testId="home-nav-item"
+            icon={n.icon ?? ''}
+            label={n.name ?? ''}
+            onTap={() => openNavItem(n)}
+          />
+        ))}
+      </div>
+    </div>
+  );
+});
