@@ -3,10 +3,11 @@ import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { LoginSheet } from './pages/LoginSheet';
 import { LotteryPage } from './pages/LotteryPage';
+import { TemplateHomePage } from './pages/TemplateHomePage';
 import { storeLogin } from './support/appBox';
 import { openPhone, type Session, screenshot } from './support/browser';
 import { unreadableTexts } from './support/contrast';
-import { muteHomePopup, openIssueClock, sandbox } from './support/control';
+import { muteHomePopup, openIssueClock, sandbox, useDefaultHome } from './support/control';
 import { reportFailure, watchPageLog } from './support/pageLog';
 
 // The main road as a new member walks it: start, home, login, a bet on each family, a good-road card,
@@ -167,16 +168,19 @@ describe('the main road', () => {
   });
 
   it('on the build: home, login, a bet on each family, a good-road card, one logout, taps after it', async () => {
+    await useDefaultHome(SITE);
     await walkMainRoad(s, inject('appUrl'), 'main-road');
     expect(errorsIn(log)).toEqual([]);
   }, 300000);
 
   it('on the development server, whose React mounts every page twice', async () => {
+    await useDefaultHome(SITE);
     await walkMainRoad(s, inject('devAppUrl'), 'main-road-dev');
     expect(errorsIn(log)).toEqual([]);
   }, 400000);
 
   it.each([
+    ['0', { mobileTemplateCategory: '0', mobileTemplateStyle: '0' }],
     ['85', { mobileTemplateCategory: '85', mobileTemplateStyle: '0' }],
     ['76', { mobileTemplateCategory: '76', mobileTemplateStyle: '0' }],
   ])(
@@ -186,7 +190,7 @@ describe('the main road', () => {
       const app = new AppPage(s.page, inject('appUrl'));
       await app.open();
       await app.shell.waitFor({ timeout: 30000 });
-      await s.page.getByTestId('home-post-row').first().waitFor({ timeout: 30000 });
+      await new TemplateHomePage(s.page, name).root.waitFor({ timeout: 30000 });
       await expectReadable(s.page, `the home page of template ${name}`);
       await screenshot(s.page, `main-road-t${name}-home`);
       await app.tab('/lotteryList').tap();

@@ -160,10 +160,10 @@ describe('the user tab', () => {
     const root = mine.mine('4');
     await root.waitFor({ timeout: 20000 });
     const card = root.getByTestId('user-centre-vip-card');
-    await expect.poll(() => card.innerText()).toContain('距离下一级还差 37.50 任务中心');
+    await expect.poll(() => card.innerText()).toContain('距离下一级还差 380 任务中心');
     expect(await card.innerText()).toContain('距离下一级还差 700 打码量');
-    expect(await card.getByTestId('vip-bar').getAttribute('data-fraction')).toBe('0.25');
-    expect(await card.getByTestId('vip-bar-label').innerText()).toBe('25%');
+    expect(await card.getByTestId('vip-bar').getAttribute('data-fraction')).toBe('0.24');
+    expect(await card.getByTestId('vip-bar-label').innerText()).toBe('24%');
     await expect.poll(() => mine.menuTitles(root).then((t) => t[0])).toBe('我的六合');
     expect(await root.getByTestId('mine-money-grid').getByTestId('grid-divider').count()).toBe(1);
     await screenshot(page(), 'mine-template-4');

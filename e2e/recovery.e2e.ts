@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { storeLogin } from './support/appBox';
 import { openPhone, type Session, screenshot } from './support/browser';
-import { muteHomePopup, sandbox } from './support/control';
+import { muteHomePopup, sandbox, useDefaultHome } from './support/control';
 import { serveAppFromCache } from './support/offline';
 import { reportFailure, watchPageLog } from './support/pageLog';
 
@@ -16,6 +16,7 @@ describe('recovery after a fault', () => {
   beforeEach(async () => {
     await sandbox.reset();
     await muteHomePopup();
+    await useDefaultHome();
     s = await openPhone();
     app = new AppPage(s.page, inject('appUrl'));
     log = watchPageLog(s.page);

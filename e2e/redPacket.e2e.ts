@@ -3,7 +3,7 @@ import { AppPage } from './pages/AppPage';
 import { RedPacketPages } from './pages/RedPacketPages';
 import { writeAppBox } from './support/appBox';
 import { openPhone, type Session, screenshot } from './support/browser';
-import { createSession, muteHomePopup, sandbox } from './support/control';
+import { createSession, muteHomePopup, sandbox, useDefaultHome } from './support/control';
 import { reportFailure, watchErrors, watchPageLog } from './support/pageLog';
 
 // The red-packet centre, its records and the designated red envelope, as the demo member.
@@ -17,6 +17,7 @@ describe('red packets', () => {
   beforeEach(async () => {
     await sandbox.reset();
     await muteHomePopup();
+    await useDefaultHome();
     s = await openPhone();
     app = new AppPage(s.page, inject('appUrl'));
     rp = new RedPacketPages(s.page);

@@ -202,6 +202,12 @@ const PICTURES: Readonly<Record<string, string>> = {
     '<rect x="4" y="4" width="112" height="112" rx="16" fill="none" stroke="#BFA46D" stroke-width="4"/>' +
       '<rect x="12" y="12" width="96" height="96" rx="10" fill="none" stroke="#BFA46D" stroke-opacity="0.5" stroke-width="2"/>',
   ),
+  'return.png': svg(
+    100,
+    100,
+    '<circle cx="50" cy="50" r="44" fill="#000000" fill-opacity="0.3" stroke="#ffffff" stroke-width="4"/>' +
+      '<path d="M56 30 L36 50 L56 70" fill="none" stroke="#ffffff" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>',
+  ),
 };
 
 /** Kept as vector files: the name asks for SVG. */

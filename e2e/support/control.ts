@@ -63,6 +63,14 @@ export async function muteHomePopup(...siteCodes: string[]): Promise<void> {
 }
 
 /**
+ * The site shows the default home page (template "2"): the journeys that follow the login bar, the posts
+ * and the home balance run there, since the default site's template "0" has its own page.
+ */
+export async function useDefaultHome(siteCode = 'd192'): Promise<void> {
+  await sandbox.patchSiteConfig(siteCode, { mobileTemplateCategory: '2', mobileTemplateStyle: '0' });
+}
+
+/**
  * Noon (UTC+8) of the sandbox's day, half a minute after a draw of every lottery drawn each 5 or 20
  * minutes and hours before Mark Six closes: every issue is open for betting.
  */

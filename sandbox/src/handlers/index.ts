@@ -18,6 +18,7 @@ import { registerRecordHandlers } from './records';
 import { registerSecureHandlers } from './secure';
 import { registerSecurityHandlers } from './security';
 import { registerSystemHandlers } from './system';
+import { registerTaskHandlers } from './task';
 import { registerUserHandlers } from './user';
 import { registerWebHandlers } from './web';
 import { registerWithdrawAccountHandlers } from './withdrawAccounts';
@@ -48,6 +49,7 @@ export function buildRoutes(): RouteTable {
   registerWithdrawAccountHandlers(routes);
   registerYuebaoHandlers(routes);
   registerChatHandlers(routes);
+  registerTaskHandlers(routes);
   registerProfileHandlers(routes);
   return routes;
 }

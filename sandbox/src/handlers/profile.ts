@@ -1,9 +1,8 @@
 import { fail, ok } from '../protocol/envelope';
 import type { MemberContext, MemberHandler, RouteTable } from '../routes';
 import { PUBLIC_AVATARS, pictureTypeOf, profileOf, storePicture } from '../state/profiles';
-import { refusingRepeats } from './moneyGuard';
 
-// The member's own record: avatar, nickname, name, phone and e-mail; the salary; the about text.
+// The member's own record: avatar, nickname, name, phone and e-mail; the about text.
 
 export const TRIAL_REFUSED = '试玩账号无权访问，请先注册';
 export const AVATAR_MAX_BYTES = 2 * 1024 * 1024;
@@ -18,29 +17,6 @@ const membersOnly =
     ctx.member.kind === 'trial' ? fail(1, TRIAL_REFUSED) : handler(ctx);
 
 const text = (ctx: MemberContext, key: string): string => String(ctx.params[key] ?? '');
-
-/** The week and month salaries of the member, with the bonus ids they are claimed by. */
-function salaryOf(ctx: MemberContext) {
-  const claimed = profileOf(ctx.world, ctx.member).claimed;
-  return {
-    bons: {
-      week: { bonsId: 'week-1', weekBonsAmount: '8.00', weekBonsStatus: claimed.has('week-1') ? '1' : '0' },
-      month: {
-        bonsId: 'month-1',
-        monthBonsAmount: '38.00',
-        monthBonsStatus: claimed.has('month-1') ? '1' : '0',
-      },
-    },
-    monthSetStatus: '1',
-    weekSetStatus: '1',
-    need: {
-      week: { weekBonsNeed: '100', weekIntegral: '8', weekBonsNeedDml: '500' },
-      month: { monthBonsNeed: '500', monthIntegral: '38', monthBonsNeedDml: '2000' },
-    },
-  };
-}
-
-const SALARY_CENTS: Readonly<Record<string, number>> = { 'week-1': 800, 'month-1': 3800 };
 
 const ABOUT_HTML =
   '<p><b>关于我们</b></p><p>本站提供彩票、真人与电子游戏服务，7×24 小时在线客服。</p><p>请理性投注，量力而行。</p>';
@@ -118,24 +94,6 @@ export function registerProfileHandlers(routes: RouteTable): void {
       profileOf(ctx.world, ctx.member).email = email;
       return ok('', '修改成功');
     }),
-  );
-
-  routes.member('task/getMissionBonusListNew', (ctx) => ok(salaryOf(ctx)));
-
-  routes.member(
-    'task/sendMissionBonus',
-    membersOnly(
-      refusingRepeats((ctx) => {
-        const id = text(ctx, 'bonsId');
-        const cents = SALARY_CENTS[id];
-        if (cents === undefined) return fail(1, '俸禄不存在');
-        const profile = profileOf(ctx.world, ctx.member);
-        if (profile.claimed.has(id)) return fail(1, '本期俸禄已领取');
-        profile.claimed.add(id);
-        ctx.world.ledger.credit(ctx.member, { cents, kind: 'bonus', ref: `salary ${id}` });
-        return ok(null, '领取成功');
-      }),
-    ),
   );
 
   routes.add('system/content', (ctx) => {

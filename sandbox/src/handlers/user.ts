@@ -3,6 +3,7 @@ import type { RequestContext, RouteTable } from '../routes';
 import { type Member, money, passwordMatches, type Session } from '../state/members';
 import { levelsOf, type Profile, profileOf } from '../state/profiles';
 import { settleDue } from '../state/records';
+import { taskUserFields } from '../state/taskSeed';
 import { registerAuthHandlers } from './auth';
 
 const CAPTCHA_AFTER_FAILURES = 3;
@@ -52,14 +53,11 @@ export function userRecord(member: Member, session: Session, profile?: Profile):
     curLevelInt: levels.curLevelInt,
     curLevelGrade: levels.curLevelGrade,
     curLevelTitle: levels.curLevelTitle,
-    nextLevelInt: levels.nextLevelInt,
     curLevelDml: levels.curLevelDml,
     nextLevelDml: levels.nextLevelDml,
     DmlTotal: levels.DmlTotal,
     nextLevelGrade: levels.nextLevelGrade,
     nextLevelTitle: levels.nextLevelTitle,
-    taskReward: levels.taskReward,
-    taskRewardTotal: levels.taskRewardTotal,
     taskRewardTitle: '积分',
     todayWinAmount: '0.00',
     unsettleAmount: '0.00',
@@ -138,7 +136,10 @@ export function registerUserHandlers(routes: RouteTable): void {
 
   routes.member('user/info', (ctx) => {
     settleDue(ctx.world, ctx.member);
-    return ok(userRecord(ctx.member, ctx.session, profileOf(ctx.world, ctx.member)));
+    return ok({
+      ...userRecord(ctx.member, ctx.session, profileOf(ctx.world, ctx.member)),
+      ...taskUserFields(ctx.world, ctx.member),
+    });
   });
 
   routes.member('user/balance', (ctx) => {

@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { storedPicture } from '../state/profiles';
 import type { World } from '../state/world';
 import { drawPicture, isPicturePath } from './drawPicture';
+import { taskArt } from './taskArt';
 
 /**
  * Answers a picture request when the path is one; false leaves the request to the not-found answer.
@@ -24,7 +25,7 @@ export function answerPicture(world: World, req: FastifyRequest, reply: FastifyR
   }
   const site = world.siteOfRequest(req.headers.client_device as string | undefined);
   // a picture request names no site: the default site's template then
-  const picture = drawPicture(path, world.templateOf(site));
+  const picture = taskArt(path.split('?')[0]) ?? drawPicture(path, world.templateOf(site));
   reply
     .code(200)
     .header('cache-control', 'public, max-age=86400')

@@ -6,48 +6,39 @@ export interface LevelFields {
   readonly curLevelInt: number;
   readonly curLevelGrade: string;
   readonly curLevelTitle: string;
-  readonly nextLevelInt: number;
   readonly curLevelDml: string;
   readonly nextLevelDml: string;
   readonly DmlTotal: string;
   readonly nextLevelGrade: string;
   readonly nextLevelTitle: string;
-  readonly taskReward: string;
-  readonly taskRewardTotal: string;
 }
 
 const NEWCOMER: LevelFields = {
   curLevelInt: 1,
   curLevelGrade: 'VIP1',
   curLevelTitle: '新手',
-  nextLevelInt: 2,
   curLevelDml: '0',
   nextLevelDml: '1000',
   DmlTotal: '0',
   nextLevelGrade: 'VIP2',
   nextLevelTitle: '青铜',
-  taskReward: '0',
-  taskRewardTotal: '0',
 };
 
 /**
- * Levels by account: demo is a quarter of the way to VIP2 by points (12.5 of 50) with 700 of turnover
- * still to go; agent has its points and 90 % of its turnover towards VIP4.
+ * Levels by account (the points come from the task centre's state): demo has 700 of turnover still to go
+ * to VIP2; agent has 90 % of its turnover towards VIP4.
  */
 const LEVELS: Readonly<Record<string, LevelFields>> = {
-  demo: { ...NEWCOMER, nextLevelInt: 50, DmlTotal: '300', taskReward: '12.5', taskRewardTotal: '12.5' },
+  demo: { ...NEWCOMER, DmlTotal: '300' },
   agent: {
     curLevelInt: 3,
     curLevelGrade: 'VIP3',
     curLevelTitle: '白银',
-    nextLevelInt: 200,
     curLevelDml: '1000',
     nextLevelDml: '2000',
     DmlTotal: '1800',
     nextLevelGrade: 'VIP4',
     nextLevelTitle: '黄金',
-    taskReward: '80',
-    taskRewardTotal: '250',
   },
 };
 
@@ -59,8 +50,6 @@ export interface Profile {
   nickname: string;
   fullName: string;
   uploads: number;
-  /** Salary bonus ids the member has claimed. */
-  readonly claimed: Set<string>;
 }
 
 export const levelsOf = (member: Member): LevelFields => LEVELS[member.username] ?? NEWCOMER;
@@ -79,7 +68,6 @@ export function profileOf(world: World, member: Member): Profile {
       nickname: member.username,
       fullName: member.fullName,
       uploads: 0,
-      claimed: new Set(),
     };
     profiles.set(member.username, p);
   }

@@ -21,6 +21,9 @@ import '@/features/funds/deposit/models';
 import '@/features/chat/api/ChatApi';
 import '@/features/profile/models/userModels';
 import '@/features/community/models';
+import '@/features/promo/activities/task/models';
+import '@/features/promo/activities/task/salaryModels';
+import '@/features/promo/activities/signin/models';
 
 /**
  * Every seeded answer read by the app's own reader of that answer: a reader error, a model the registry does
@@ -159,6 +162,13 @@ const SEED_ROWS: readonly SeedRow[] = [
     params: { alias: 'forum', content: '特码', page: 1, rows: 20 },
   },
   { route: 'lhcdoc/lotteryNumber', reader: 'LhcLotteryNumberModel', params: { gameId: LHC } },
+  { route: 'task/center', reader: 'MissionModel', member: true },
+  { route: 'task/categories', reader: 'MissionCategoryModel[]', member: true },
+  { route: 'task/levels', reader: 'TaskLevelModel[]' },
+  { route: 'task/creditsLog', reader: 'CreditsExchangeResultModel', member: true },
+  { route: 'task/getMissionBonusListNew', reader: 'NewSalaryModel', member: true },
+  { route: 'task/checkinList', reader: 'CheckinListModel', member: true },
+  { route: 'task/checkinHistory', reader: 'CheckinHistoryModel[]', member: true },
   { route: 'user/getAvatarSetting', reader: 'AvatarSettingModel', member: true },
   { route: 'system/content', reader: 'SystemContentModel', params: { id: 186 } },
 ];

@@ -15,17 +15,17 @@ import {
   Template0SignupBinding,
   WebViewBinding,
 } from './bindings';
-import { EmptyRouteGuard, LoginGuard, RouteLogGuard } from './guards';
+import { LoginGuard, RouteLogGuard } from './guards';
 import { lazyPage } from './lazyPage';
 import { NotBuiltPage } from './NotBuiltPage';
 import type { Binding, PageRow, RouteOptions } from './RouteTable';
 import { RouteTable } from './RouteTable';
+import { TaskRouteGuard } from './TaskRouteGuard';
 
 export const initialRoute = '/splash';
 
 const login: Guard = new LoginGuard();
 const log: Guard = new RouteLogGuard();
-const empty: Guard = new EmptyRouteGuard();
 
 const noTransition: RouteOptions = { transition: 'none' };
 const overlayPage: RouteOptions = { transition: 'none', opaque: false, fullscreenDialog: true };
@@ -121,6 +121,8 @@ const InterestTransferPage = lazyPage(() => import('@/features/funds/interest/In
 const CommunityPage = lazyPage(() => import('@/features/community/tab/LhcCommunityTab'));
 const PostListPage = lazyPage(() => import('@/features/community/posts/list/PostListPage'));
 const SearchPostPage = lazyPage(() => import('@/features/community/posts/search/SearchPostPage'));
+const TaskCenterPage = lazyPage(() => import('@/features/promo/activities/task/TaskCenterPage'));
+const SignInPage = lazyPage(() => import('@/features/promo/activities/signin/SignInPage'));
 const MyInfoRoutePage = lazyPage(() => import('@/features/profile/myinfo/MyInfoPage'));
 const AboutAppPage = lazyPage(() => import('@/features/mine/about/AboutAppPage'));
 const QqServicePage = lazyPage(() => import('@/features/mine/about/QqServicePage'));
@@ -149,10 +151,10 @@ function mainRows(): PageRow[] {
     r('/CapitalDetail', CapitalDetailPage, { guards: [login] }),
     r('/bank', FundsManagementPage, { guards: [login, log] }),
     r('/forgetPwd', WithdrawPasswordApplyPage, { guards: [login] }),
-    r('/task', null, { guards: [login, log, empty] }),
+    r('/task', TaskCenterPage, { guards: [login, log, new TaskRouteGuard()] }),
     r('/myinfo', MyInfoRoutePage, { guards: [login, log] }),
     r('/mylhe', null, { guards: [login, log] }),
-    r('/qiandao/mobile', null, { guards: [login] }),
+    r('/qiandao/mobile', SignInPage, { guards: [login] }),
     r('/lottery/week', BetStatisticsPage, { guards: [login, log] }),
     r('/realBetFish', GameBetRecordsPage, { guards: [login, log] }),
     r('/promote', null, { guards: [login] }),

@@ -5,6 +5,7 @@ import { quickEntriesForSite } from '@/features/mine/userCenter/MineMenuTables';
 import { centreEntry, fakeRepository, fakeSession } from '@/features/mine/userCenter/testSupport';
 import { UserCenterController } from '@/features/mine/userCenter/UserCenterController';
 import { container } from '@/platform/container';
+// biome-ignore lint/style/noRestrictedImports: tests give the session layer an in-memory box
 import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
 import { setupTheme, teardownTheme } from '@/ui/theme/testSupport';
 import { Template4MinePage, Template80MinePage } from './TemplateMinePages';

@@ -1,3 +1,8 @@
+export {
+  ActionButtonsDialog,
+  type ActionButtonsDialogProps,
+  showActionButtonsDialog,
+} from './ActionButtonsDialog';
 export { AddFriendConfirmDialog, type AddFriendConfirmDialogProps } from './AddFriendConfirmDialog';
 export {
   AppAlertDialog,

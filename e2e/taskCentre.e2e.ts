@@ -1,0 +1,176 @@
+import type { Page } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { TaskPages } from './pages/TaskPages';
+import { storeLogin } from './support/appBox';
+import { openPhone, type Session, screenshot } from './support/browser';
+import { control, muteHomePopup, sandbox } from './support/control';
+import { reportFailure, watchErrors, watchPageLog } from './support/pageLog';
+
+// The task centre, its salary and the daily sign-in, as the demo member.
+
+const SITE = 'd192';
+const DAY = 86_400_000;
+const TZ = 8 * 3600_000;
+
+/** Requests the page sent to one backend action. */
+function countRequests(page: Page, action: string): () => number {
+  let n = 0;
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname === `/v2/task/${action}`) n += 1;
+  });
+  return () => n;
+}
+
+interface LedgerRow {
+  ref: string;
+  cents: number;
+}
+const ledger = async (): Promise<LedgerRow[]> =>
+  ((await control('/ledger?username=demo', undefined, 'GET')) as { rows: LedgerRow[] }).rows;
+
+/** Thursday noon of the current week, UTC+8. */
+function thursdayNoon(): { atMs: number; day: (offset: number) => string } {
+  const local = Date.now() + TZ;
+  const dayStart = Math.floor(local / DAY) * DAY;
+  const weekday = (new Date(dayStart).getUTCDay() + 6) % 7;
+  const thursday = dayStart + (3 - weekday) * DAY;
+  return {
+    atMs: thursday - TZ + 12 * 3600_000,
+    day: (offset) => new Date(thursday + offset * DAY).toISOString().slice(0, 10),
+  };
+}
+
+describe('task centre and sign-in', () => {
+  let s: Session;
+  let t: TaskPages;
+  let log: string[] = [];
+  let errors: string[] = [];
+
+  beforeEach(async () => {
+    await sandbox.reset();
+    await muteHomePopup(SITE);
+    await sandbox.patchSiteConfig(SITE, { isIntToMoney: '1', missionBili: '10', missionName: '' });
+    s = await openPhone([], { timezoneId: 'Asia/Shanghai' });
+    t = new TaskPages(s.page);
+    log = watchPageLog(s.page);
+    errors = watchErrors(s.page, inject('apiUrls')[1] ?? '');
+    await storeLogin(s.page, 'demo');
+  });
+  afterEach(async ({ task }) => {
+    if (task.result?.state === 'fail') await reportFailure(s, task.name, log);
+    await s?.close();
+  });
+
+  it('claims a task once, exchanges credits into the log, marks the level and claims the salary once', async () => {
+    const rewards = countRequests(s.page, 'reward');
+    const exchanges = countRequests(s.page, 'creditsExchange');
+    const salaries = countRequests(s.page, 'sendMissionBonus');
+    await s.page.goto(`${inject('appUrl')}#/task`);
+    await t.centre.waitFor({ timeout: 20000 });
+    await t.centre.getByTestId('vip-level-card').waitFor();
+    await expect.poll(() => t.centre.getByTestId('task-row').count(), { timeout: 15000 }).toBeGreaterThan(1);
+    expect(await t.centre.getByTestId('task-progress').count()).toBeGreaterThan(0);
+    await t.centre.getByText('新手任务', { exact: true }).first().waitFor();
+    await expect.poll(() => t.points.innerText(), { timeout: 15000 }).toContain('120.0000');
+    await screenshot(s.page, 'task-1-hall');
+
+    await expect.poll(() => t.action('101').innerText()).toBe('领奖励');
+    await t.doubleTap(t.action('101'));
+    await expect.poll(() => t.action('101').innerText(), { timeout: 15000 }).toBe('已领取');
+    expect(rewards()).toBe(1);
+    await expect.poll(() => t.points.innerText(), { timeout: 15000 }).toContain('130.0000');
+    await screenshot(s.page, 'task-2-claimed');
+
+    await t.tab(1).click();
+    await t.creditsInput.fill('15');
+    await expect.poll(() => t.money.innerText()).toBe('1.5');
+    await screenshot(s.page, 'task-3-exchange');
+    await t.doubleTap(t.centre.getByTestId('credits-confirm'));
+    await expect.poll(() => t.currentTab()).toBe('2');
+    await expect
+      .poll(async () => (await t.logRows().first().innerText()).replace(/\s+/g, ' '), { timeout: 15000 })
+      .toContain('积分兑换 -15 115');
+    expect(exchanges()).toBe(1);
+    await expect.poll(() => t.points.innerText(), { timeout: 15000 }).toContain('115.0000');
+    expect((await ledger()).filter((r) => r.ref === 'credits exchange').map((r) => r.cents)).toEqual([150]);
+    await screenshot(s.page, 'task-4-log');
+
+    await t.tab(3).click();
+    await expect.poll(() => t.levelRows().count(), { timeout: 15000 }).toBe(6);
+    const marked = t.centre.locator('[data-testid="task-level-row"][data-highlight="true"]');
+    await expect.poll(() => marked.count()).toBe(1);
+    expect(await marked.innerText()).toContain('VIP1');
+    await screenshot(s.page, 'task-5-levels');
+
+    await t.centre.getByTestId('vip-card-salary').click();
+    await t.salary.waitFor({ timeout: 15000 });
+    const week = t.salary.getByTestId('salary-claim-week');
+    await expect.poll(() => week.innerText(), { timeout: 15000 }).toBe('可领取');
+    expect(await t.salary.getByTestId('salary-claim-month').innerText()).toBe('已领取');
+    await screenshot(s.page, 'task-6-salary');
+    await t.doubleTap(week);
+    await expect.poll(() => week.innerText(), { timeout: 15000 }).toBe('已领取');
+    await t.salary.getByTestId('salary-claim-month').click({ force: true });
+    expect(salaries()).toBe(1);
+    expect((await ledger()).filter((r) => r.ref.startsWith('salary')).length).toBe(1);
+    await screenshot(s.page, 'task-7-salary-claimed');
+    expect(errors).toEqual([]);
+  });
+
+  it('signs in by the server date, makes up days in order and claims a reached gift once', async () => {
+    const week = thursdayNoon();
+    await control('/clock', { atMs: week.atMs });
+    const checkins = countRequests(s.page, 'checkin');
+    const gifts = countRequests(s.page, 'checkinBonus');
+    await s.page.goto(`${inject('appUrl')}#/qiandao/mobile`);
+    await t.signIn.waitFor({ timeout: 20000 });
+    await expect
+      .poll(() => t.dayLabels(), { timeout: 15000 })
+      .toEqual(['已签到', '补签', '补签', '签到', '签到', '签到', '签到']);
+    await screenshot(s.page, 'sign-in-1-week');
+
+    await t.day(week.day(-1)).click();
+    await expect.poll(() => t.message.innerText(), { timeout: 15000 }).toContain('必须从前往后补签！');
+    expect(checkins()).toBe(0);
+    await screenshot(s.page, 'sign-in-2-in-order');
+    await t.closeMessage();
+
+    for (const offset of [-2, -1]) {
+      await t.day(week.day(offset)).click();
+      await expect.poll(() => t.message.innerText(), { timeout: 15000 }).toContain('补签成功');
+      await t.closeMessage();
+    }
+    await t.doubleTap(t.signIn.getByTestId('sign-main'));
+    await expect.poll(() => t.message.innerText(), { timeout: 15000 }).toContain('签到成功');
+    await t.closeMessage();
+    await expect
+      .poll(() => t.signIn.getByTestId('sign-main').innerText(), { timeout: 15000 })
+      .toBe('今日已签');
+    await t.signIn.getByTestId('sign-main').click();
+    await t.day(week.day(0)).click();
+    expect(checkins()).toBe(3);
+    await expect
+      .poll(() => t.dayLabels(), { timeout: 15000 })
+      .toEqual(['已签到', '已签到', '已签到', '已签到', '签到', '签到', '签到']);
+    await expect.poll(() => t.signIn.getByTestId('sign-count').innerText()).toBe('7');
+
+    const claim = t.signIn.getByTestId('sign-gift-5').getByTestId('sign-gift-claim');
+    await expect.poll(() => claim.isEnabled(), { timeout: 15000 }).toBe(true);
+    await screenshot(s.page, 'sign-in-3-signed');
+    await t.doubleTap(claim);
+    await expect.poll(() => t.message.innerText(), { timeout: 15000 }).toContain('领取成功');
+    await t.closeMessage();
+    await expect.poll(() => claim.innerText(), { timeout: 15000 }).toBe('已领取');
+    await claim.click();
+    expect(gifts()).toBe(1);
+
+    await t.signIn.getByTestId('sign-history').click();
+    const history = s.page.getByTestId('checkin-history');
+    await history.waitFor({ timeout: 15000 });
+    await expect.poll(() => history.getByTestId('history-row').count()).toBe(8);
+    await history.getByTestId('history-page').nth(1).click();
+    await expect.poll(() => history.getByTestId('history-row').count()).toBeGreaterThan(0);
+    await screenshot(s.page, 'sign-in-4-history');
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,100 @@
+import { observer } from 'mobx-react-lite';
+import { GlobalService } from '@/core/session/GlobalService';
+import { px } from '@/ui/kit/size';
+import { colorVar, cssVar, themeVars } from '@/ui/theme';
+import { isTemplate, lhcStyleText, siteCodeIs } from '@/ui/theme/templateConfig';
+import type { TaskLevelModel } from './models';
+import type { TaskCenterController } from './TaskCenterController';
+import { isClearGroup, tabPageBackground, taskInk } from './taskLook';
+
+/** " 总积分：1000 " and, on a second line, "总打码：5000" when the level's params name its turnover. */
+export function levelTotals(level: TaskLevelModel): string {
+  const integral = level.integral ?? '';
+  const first = integral !== '' ? ` 总积分：${integral} ` : '';
+  let second = '';
+  try {
+    const params: unknown = level.params ? JSON.parse(level.params) : null;
+    if (params !== null && typeof params === 'object' && !Array.isArray(params)) {
+      const dml = (params as Record<string, unknown>).upg_total_dml;
+      if (dml !== undefined && dml !== null) second = `\n总打码：${String(dml)}`;
+    }
+  } catch {
+    // params that are no JSON object name no turnover
+  }
+  return first + second;
+}
+
+/** The colour of the member's own row. */
+function highlightColor(): string {
+  if (isTemplate('4') || isTemplate('86')) return cssVar(themeVars.primary, '#F44336');
+  if (isTemplate('85') && lhcStyleText() === '11') return siteCodeIs('f056a') ? '#61B3D9' : '#4975BE';
+  return '#F44336';
+}
+
+/** One row of three centred texts. */
+export function TaskLevelTableRow({
+  cells,
+  size,
+  highlight = false,
+}: {
+  cells: readonly string[];
+  size: number;
+  highlight?: boolean;
+}) {
+  const color = highlight ? highlightColor() : isClearGroup() ? '#000000' : taskInk;
+  return (
+    <tr data-testid="task-level-row" data-highlight={highlight}>
+      {cells.map((t, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the three cells are fixed columns
+        <td key={i} style={{ fontSize: px(size), color }}>
+          {t}
+        </td>
+      ))}
+    </tr>
+  );
+}
+
+/** The member levels, the member's own marked. */
+export const TaskLevelTable = observer(function TaskLevelTable({
+  c,
+  transparentBackground,
+}: {
+  c: TaskCenterController;
+  transparentBackground: boolean;
+}) {
+  const grade = GlobalService.to.user?.curLevelGrade ?? null;
+  return (
+    <div
+      className="task-tab task-log"
+      data-testid="task-levels"
+      style={tabPageBackground(transparentBackground)}
+    >
+      <table
+        className="task-table"
+        style={{
+          background: isClearGroup()
+            ? 'rgba(255, 255, 255, 0.24)'
+            : colorVar('cardBackground', 'transparent'),
+        }}
+      >
+        <tbody>
+          <TaskLevelTableRow cells={['等级', '分数头衔', '成长分数']} size={20} />
+        </tbody>
+      </table>
+      <div className="task-log__rows">
+        <table className="task-table">
+          <tbody>
+            {c.levels.map((l) => (
+              <TaskLevelTableRow
+                key={l.id ?? l.levelName ?? ''}
+                cells={[l.levelName ?? '', l.levelTitle ?? '', levelTotals(l)]}
+                size={18}
+                highlight={grade !== null && l.levelName === grade}
+              />
+            ))}
+          </tbody>
+        </table>
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,91 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { observable, runInAction } from 'mobx';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { GlobalService } from '@/core/session/GlobalService';
+import { container } from '@/platform/container';
+import { CreditsExchangeView } from './CreditsExchangeView';
+import type { TaskCenterController } from './TaskCenterController';
+import { TaskTabs, TaskTabsContext } from './TaskTabs';
+import { taskTabs } from './taskRules';
+
+afterEach(() => {
+  cleanup();
+  container.reset();
+});
+
+describe('the tabs of one task centre', () => {
+  it('find a tab by identity, so the level tab opens without the exchange tab', () => {
+    const config = observable({ isIntToMoney: '0' });
+    const tabs = new TaskTabs(
+      () => taskTabs({ template: '2', isIntToMoney: config.isIntToMoney, missionName: '' }),
+      3,
+    );
+    expect([tabs.current?.id, tabs.position]).toEqual([3, 2]);
+    runInAction(() => {
+      config.isIntToMoney = '1';
+    });
+    expect([tabs.current?.id, tabs.position]).toEqual([3, 3]);
+    expect(new TaskTabs(() => tabs.tabs, 7).current?.id).toBe(0);
+  });
+
+  it('two pages over one controller keep their own tab', () => {
+    const list = () => taskTabs({ template: '2', isIntToMoney: '1', missionName: '' });
+    const hall = new TaskTabs(list, 0);
+    const levels = new TaskTabs(list, 3);
+    hall.show(2);
+    expect([hall.current?.id, levels.current?.id]).toEqual([2, 3]);
+  });
+});
+
+describe('the credits exchange view', () => {
+  function view() {
+    container.put(GlobalService, {
+      config: { missionBili: '10', missionName: '' },
+    } as unknown as GlobalService);
+    const exchange = vi.fn(async () => {});
+    const c = observable(
+      {
+        creditsRate: '10',
+        creditsBalance: '12.3000',
+        exchangeAmount: 0,
+        exchangeMoneyText: '确认兑换',
+        exchanging: false,
+        setExchange(amount: number, text: string) {
+          this.exchangeAmount = amount;
+          this.exchangeMoneyText = text;
+        },
+        exchangeCredits: exchange,
+      },
+      { exchangeCredits: false },
+    );
+    const tabs = new TaskTabs(() => taskTabs({ template: '2', isIntToMoney: '1', missionName: '' }), 1);
+    render(
+      <TaskTabsContext.Provider value={tabs}>
+        <CreditsExchangeView c={c as unknown as TaskCenterController} transparentBackground={false} />
+      </TaskTabsContext.Provider>,
+    );
+    return { c, tabs, exchange, input: screen.getByTestId('credits-input') as HTMLInputElement };
+  }
+
+  it('shows the money of a typed amount, and an emptied field asks for nothing', () => {
+    const { c, input } = view();
+    fireEvent.change(input, { target: { value: '15' } });
+    expect(screen.getByTestId('credits-money')).toHaveTextContent('1.5');
+    fireEvent.change(input, { target: { value: '1' } });
+    expect(screen.getByTestId('credits-money')).toHaveTextContent('0.1');
+    fireEvent.change(input, { target: { value: '' } });
+    expect(c.exchangeAmount).toBe(0);
+    expect(screen.getByTestId('credits-money')).toHaveTextContent('获得人民币');
+  });
+
+  it('"全部兑换" puts the whole amount it sends into the field; confirming moves to the log', () => {
+    const { c, input, tabs, exchange } = view();
+    fireEvent.click(screen.getByText('全部兑换'));
+    expect([input.value, c.exchangeAmount, c.exchangeMoneyText]).toEqual(['12.3', 12.3, '1.2300']);
+    fireEvent.click(screen.getByText('50.0000'));
+    expect([input.value, c.exchangeMoneyText]).toEqual(['50', '5.0000']);
+    fireEvent.click(screen.getByTestId('credits-confirm'));
+    expect(exchange).toHaveBeenCalledTimes(1);
+    expect(tabs.current?.id).toBe(2);
+  });
+});
