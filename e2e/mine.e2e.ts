@@ -166,6 +166,7 @@ describe('the user tab', () => {
     expect(await card.getByTestId('vip-bar-label').innerText()).toBe('24%');
     await expect.poll(() => mine.menuTitles(root).then((t) => t[0])).toBe('我的六合');
     expect(await root.getByTestId('mine-money-grid').getByTestId('grid-divider').count()).toBe(1);
+    await readable('the template-4 mine page');
     await screenshot(page(), 'mine-template-4');
 
     await root.getByTestId('header-avatar').click();
@@ -207,6 +208,7 @@ describe('the user tab', () => {
       .toEqual(expect.arrayContaining(['提款账户', '活动大厅', '推荐收益']));
     expect(await mine.menuTitles(root)).not.toContain('额度转换');
     await expect.poll(() => root.getByTestId('profile-card').innerText()).toContain('demo');
+    await readable('the template-9 mine page');
     await screenshot(page(), 'mine-template-9');
   });
 
@@ -218,6 +220,17 @@ describe('the user tab', () => {
     await root.getByTestId('mine-management-card').waitFor();
     const records = root.getByTestId('mine-records');
     await expect.poll(() => mine.menuItems(records).count()).toBeGreaterThan(5);
+    // the site's icons of the fixed entries are drawn by the sandbox, none broken
+    await expect
+      .poll(() =>
+        root
+          .getByTestId('mine-quick-grid')
+          .locator('img')
+          .evaluateAll((imgs) =>
+            imgs.map((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0),
+          ),
+      )
+      .toEqual([true, true, true, true]);
     await readable('the template-80 mine page');
     await screenshot(page(), 'mine-template-80');
     await records.getByRole('button', { name: '我的记录' }).click();

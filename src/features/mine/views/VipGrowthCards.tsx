@@ -231,7 +231,8 @@ export const VIP_CARD_LOOKS = {
     gap: 'twoLines',
     balanceRow: null,
     bar: { width: 420, height: 20, fill: GOLD, track: '#D2E0EE' },
-    labelColour: '#ffffff',
+    // the label sits on the light track or the gold fill: white would not read on either
+    labelColour: SKIN_TEXT,
     rule: 'fixed',
     text: '#ffffff',
     levels: '#FFFF8C',
