@@ -2,13 +2,12 @@ import { fail, ok } from '../protocol/envelope';
 import type { MemberContext, MemberHandler, RouteTable } from '../routes';
 import { PUBLIC_AVATARS, pictureTypeOf, profileOf, storePicture } from '../state/profiles';
 
-// The member's own record: avatar, nickname, name, phone and e-mail; the about text.
+// The member's own record: avatar, nickname, phone and e-mail; the about text.
 
 export const TRIAL_REFUSED = '试玩账号无权访问，请先注册';
 export const AVATAR_MAX_BYTES = 2 * 1024 * 1024;
 const PHONE = /^1\d{10}$/;
 const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
-const FULL_NAME = /^[\u4e00-\u9fa5·A-Za-z ]{2,30}$/;
 
 /** Trial accounts change nothing of a member's record. */
 const membersOnly =
@@ -61,18 +60,6 @@ export function registerProfileHandlers(routes: RouteTable): void {
     profileOf(ctx.world, ctx.member).nickname = nickname;
     return ok(null, '修改成功');
   });
-
-  routes.member(
-    'user/profileName',
-    membersOnly((ctx) => {
-      const profile = profileOf(ctx.world, ctx.member);
-      if (profile.fullName !== '') return fail(1, '真实姓名已设置，不可修改');
-      const name = text(ctx, 'fullName').trim();
-      if (!FULL_NAME.test(name)) return fail(1, '请输入正确的真实姓名');
-      profile.fullName = name;
-      return ok('', '设置成功');
-    }),
-  );
 
   routes.member(
     'user/changePhone',

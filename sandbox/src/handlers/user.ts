@@ -40,7 +40,7 @@ export function userRecord(member: Member, session: Session, profile?: Profile):
     usdt_balance: '0.00',
     trx_balance: '0.00',
     usr: member.username,
-    fullName: profile?.fullName ?? member.fullName,
+    fullName: member.fullName,
     chatRoomNickname: profile?.nickname ?? member.username,
     email: profile?.email ?? '',
     phone: profile?.phone ?? '',

@@ -48,7 +48,6 @@ export interface Profile {
   phone: string;
   email: string;
   nickname: string;
-  fullName: string;
   uploads: number;
 }
 
@@ -66,7 +65,6 @@ export function profileOf(world: World, member: Member): Profile {
       phone: '',
       email: '',
       nickname: member.username,
-      fullName: member.fullName,
       uploads: 0,
     };
     profiles.set(member.username, p);
