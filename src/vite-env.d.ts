@@ -17,6 +17,7 @@ interface ImportMetaEnv {
   readonly VITE_DEFAULT_SITE_CODE?: string;
   readonly VITE_TELEGRAM_REGISTER_PASSWORD?: string;
   readonly VITE_TELEGRAM_AUTH_HOST?: string;
+  readonly VITE_DEBUG_CONSOLE?: string;
 }
 
 interface ImportMeta {

@@ -13,8 +13,8 @@ export interface UnreadableText {
 /**
  * Every shown text inside `root` (the whole page when absent), on screen or scrolled out of view, whose colour is nearly its background's
  * (contrast under 1.5), or, for a text in the theme's default colour, under 4.5. The background is what
- * the element's ancestors paint, composed from the top down; a text over a picture or a gradient is not
- * judged, since its background is not one colour.
+ * the element's ancestors paint, composed from the top down; a text over a picture or a gradient (an
+ * ancestor's, or a picture layer placed under an ancestor) is not judged, since its background is not one colour.
  */
 export async function unreadableTexts(page: Page, root?: Locator): Promise<UnreadableText[]> {
   const handle = root ? await root.elementHandle() : null;
@@ -46,16 +46,36 @@ export async function unreadableTexts(page: Page, root?: Locator): Promise<Unrea
       const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
       return (hi + 0.05) / (lo + 0.05);
     };
-    /** The colour painted behind an element, or null when a picture or gradient is part of it. */
+    /** A picture laid out as a layer under its later siblings: an absolutely placed image or painted box. */
+    const pictureLayer = (e: Element): boolean => {
+      const style = getComputedStyle(e);
+      if (style.position !== 'absolute' && style.position !== 'fixed') return false;
+      if (e.tagName === 'IMG' || style.backgroundImage !== 'none') return true;
+      return [...e.children].some((c) => c.tagName === 'IMG' && getComputedStyle(c).position === 'absolute');
+    };
+    const hasPictureBefore = (e: Element): boolean => {
+      for (let s = e.previousElementSibling; s; s = s.previousElementSibling)
+        if (pictureLayer(s)) return true;
+      return false;
+    };
+    /**
+     * The colour painted behind an element, or null when a picture or gradient is part of it: its own or an
+     * ancestor's, or a picture layer placed under an ancestor that no opaque box covers again.
+     */
     const backdrop = (el: Element): Rgba | null => {
       const chain: Element[] = [];
       for (let e: Element | null = el; e; e = e.parentElement) chain.push(e);
-      let paint: Rgba = [255, 255, 255, 1];
+      let paint: Rgba | null = [255, 255, 255, 1];
       for (const e of chain.reverse()) {
+        if (hasPictureBefore(e)) paint = null;
         const style = getComputedStyle(e);
-        if (style.backgroundImage !== 'none') return null;
+        if (style.backgroundImage !== 'none') {
+          paint = null;
+          continue;
+        }
         const bg = parse(style.backgroundColor);
-        if (bg && bg[3] > 0) paint = over(bg, paint);
+        if (bg && bg[3] >= 1) paint = bg;
+        else if (bg && bg[3] > 0 && paint) paint = over(bg, paint);
       }
       return paint;
     };

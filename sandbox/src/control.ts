@@ -3,9 +3,11 @@ import type { ChatServer } from './chat/chatServer';
 import type { Fault } from './faults';
 import { telegramFixtureRecord } from './handlers/auth';
 import { patchCashier } from './handlers/deposit';
+import { reviewAgentApplication } from './handlers/team';
 import type { DepositOrder, WithdrawOrder } from './state/funds';
 import type { LedgerRow } from './state/ledger';
 import { hashPasswordDigest, md5 } from './state/members';
+import { type TeamRequest, teamState } from './state/teamSeed';
 import type { World } from './state/world';
 
 /** What tests may change about the sandbox while it runs. */
@@ -52,6 +54,10 @@ export interface SandboxControl {
   chatDrop(username: string): number;
   /** The room of each chat socket, by user name. */
   chatRooms(): Record<string, string[]>;
+  /** The "c=team" requests received since the last reset, oldest first, without their tokens. */
+  teamRequests(): TeamRequest[];
+  /** The reviewer's decision on a member's agent application: 2 approved, 3 rejected with the remark. */
+  reviewAgentApplication(username: string, status: 2 | 3, reviewResult: string): void;
 }
 
 export function createControl(world: World, chat?: ChatServer): SandboxControl {
@@ -103,6 +109,9 @@ export function createControl(world: World, chat?: ChatServer): SandboxControl {
     chatPush: (roomId, frame) => chat?.pushToRoom(roomId, frame) ?? 0,
     chatDrop: (username) => chat?.dropMember(username) ?? 0,
     chatRooms: () => chat?.rooms() ?? {},
+    teamRequests: () => [...teamState(world).requests],
+    reviewAgentApplication: (username, status, reviewResult) =>
+      reviewAgentApplication(world, username, status, reviewResult),
   };
 }
 
@@ -198,6 +207,16 @@ export async function startControlServer(
   }));
   app.post('/__control/cashier', async (req) => {
     control.patchCashier(bodyOf(req.body));
+    return done;
+  });
+  app.get('/__control/team/requests', async () => ({ requests: control.teamRequests() }));
+  app.post('/__control/team/review', async (req) => {
+    const b = bodyOf(req.body);
+    control.reviewAgentApplication(
+      String(b.username ?? ''),
+      b.status === 2 ? 2 : 3,
+      String(b.reviewResult ?? ''),
+    );
     return done;
   });
   app.post('/__control/telegram/record', async (req) => {

@@ -3,6 +3,7 @@
 // models is loaded here, with the late start-up, before any page can ask. A feature that registers models
 // adds its module here.
 import '@/core/session/betAnswerModel';
+import '@/features/agent/models';
 import '@/features/auth/models';
 import '@/features/funds/deposit/models';
 import '@/features/home/models';

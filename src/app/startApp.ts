@@ -1,5 +1,6 @@
 import { createElement, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { debugConsoleAllowed } from '@/config/buildConfig';
 import { GlobalService } from '@/core/session/GlobalService';
 import { SiteFlags, SiteTable } from '@/core/session/SiteTable';
 import { StorageUtil } from '@/core/session/StorageUtil';
@@ -64,7 +65,8 @@ export async function startApp(
   await step('domain retry', () => appBootstrap.domainRetry.watch());
   await step('bundled configuration', () => void GlobalService.to.loadBundledConfigIfNoCache());
   configureLoadingOverlay();
-  if (SiteFlags.isT002) await step('debug console', () => startDebugConsole());
+  // the console shows every request with its tokens: a production build starts it only when built to
+  if (SiteFlags.isT002 && debugConsoleAllowed()) await step('debug console', () => startDebugConsole());
   // a reload on a deeper page skips the splash, so its pages need the late half before they open
   if (!opensOnSplash()) await step('late start-up', () => late);
   await step('routes', () => startRoutes());

@@ -42,9 +42,31 @@ export interface BuildConfig {
   readonly telegramRegisterPassword: string;
   /** Host of Telegram's login-authorisation page. */
   readonly telegramAuthHost: string;
+  /** The on-screen debug console (it shows requests and their tokens) may start in a production build. */
+  readonly debugConsole: boolean;
 }
 
-export function readBuildConfig(env: ImportMetaEnv): BuildConfig {
+/** The settings this build reads, each by name. */
+export type BuildSettings = Partial<Record<(typeof SETTING_NAMES)[number], string>>;
+
+export const SETTING_NAMES = [
+  'VITE_BOOTSTRAP_DOMAINS',
+  'VITE_APP_KEY',
+  'VITE_CLIENT_KIND',
+  'VITE_RSA_PUBLIC_KEY_A',
+  'VITE_RSA_PUBLIC_KEY_B',
+  'VITE_GUEST_USERNAME',
+  'VITE_GUEST_PASSWORD',
+  'VITE_REPORT_WEBHOOK_URL',
+  'VITE_REPORT_BOT_TOKEN',
+  'VITE_REPORT_BOT_CHAT_ID',
+  'VITE_DEFAULT_SITE_CODE',
+  'VITE_TELEGRAM_REGISTER_PASSWORD',
+  'VITE_TELEGRAM_AUTH_HOST',
+  'VITE_DEBUG_CONSOLE',
+] as const;
+
+export function readBuildConfig(env: BuildSettings): BuildConfig {
   return Object.freeze({
     bootstrapDomains: Object.freeze(list(env.VITE_BOOTSTRAP_DOMAINS)),
     appKey: text(env.VITE_APP_KEY),
@@ -59,10 +81,28 @@ export function readBuildConfig(env: ImportMetaEnv): BuildConfig {
     defaultSiteCode: text(env.VITE_DEFAULT_SITE_CODE, 'd192'),
     telegramRegisterPassword: text(env.VITE_TELEGRAM_REGISTER_PASSWORD),
     telegramAuthHost: text(env.VITE_TELEGRAM_AUTH_HOST, 'oauth.telegram.org'),
+    debugConsole: text(env.VITE_DEBUG_CONSOLE) === '1',
   });
 }
 
-export const buildConfig: BuildConfig = readBuildConfig(import.meta.env);
+// Each setting by name: Vite inlines only the named ones, where the whole `import.meta.env` would carry
+// every VITE_ variable of the build environment into the bundle.
+export const buildConfig: BuildConfig = readBuildConfig({
+  VITE_BOOTSTRAP_DOMAINS: import.meta.env.VITE_BOOTSTRAP_DOMAINS,
+  VITE_APP_KEY: import.meta.env.VITE_APP_KEY,
+  VITE_CLIENT_KIND: import.meta.env.VITE_CLIENT_KIND,
+  VITE_RSA_PUBLIC_KEY_A: import.meta.env.VITE_RSA_PUBLIC_KEY_A,
+  VITE_RSA_PUBLIC_KEY_B: import.meta.env.VITE_RSA_PUBLIC_KEY_B,
+  VITE_GUEST_USERNAME: import.meta.env.VITE_GUEST_USERNAME,
+  VITE_GUEST_PASSWORD: import.meta.env.VITE_GUEST_PASSWORD,
+  VITE_REPORT_WEBHOOK_URL: import.meta.env.VITE_REPORT_WEBHOOK_URL,
+  VITE_REPORT_BOT_TOKEN: import.meta.env.VITE_REPORT_BOT_TOKEN,
+  VITE_REPORT_BOT_CHAT_ID: import.meta.env.VITE_REPORT_BOT_CHAT_ID,
+  VITE_DEFAULT_SITE_CODE: import.meta.env.VITE_DEFAULT_SITE_CODE,
+  VITE_TELEGRAM_REGISTER_PASSWORD: import.meta.env.VITE_TELEGRAM_REGISTER_PASSWORD,
+  VITE_TELEGRAM_AUTH_HOST: import.meta.env.VITE_TELEGRAM_AUTH_HOST,
+  VITE_DEBUG_CONSOLE: import.meta.env.VITE_DEBUG_CONSOLE,
+});
 
 /** Reporting needs a target; with none configured it stays off. */
 export function reportingEnabled(config: BuildConfig = buildConfig): boolean {
@@ -70,4 +110,12 @@ export function reportingEnabled(config: BuildConfig = buildConfig): boolean {
     config.reportWebhookUrl.length > 0 ||
     (config.reportBotToken.length > 0 && config.reportBotChatId.length > 0)
   );
+}
+
+/** The debug console: a development build always may start it, a production build only when built with it. */
+export function debugConsoleAllowed(
+  dev: boolean = import.meta.env.DEV,
+  config: BuildConfig = buildConfig,
+): boolean {
+  return dev || config.debugConsole;
 }

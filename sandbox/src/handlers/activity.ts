@@ -100,7 +100,6 @@ export function registerActivityHandlers(routes: RouteTable): void {
     list(memberActivity(ctx.world, ctx.member).wheelLog, { flat: true }),
   );
   member('activity/scratchLog', () => ok(seedScratchLog()));
-  member('team/inviteInfo', (ctx) => ok({ link_r: `${ctx.apiUrl}/register?code=${ctx.member.uid}` }));
 
   /** One paid draw: a free draw first, else the points; the prize is the draw count's. */
   const draw = (ctx: MemberContext, log: 'egg' | 'wheel'): Envelope => {

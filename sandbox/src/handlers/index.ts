@@ -19,6 +19,7 @@ import { registerSecureHandlers } from './secure';
 import { registerSecurityHandlers } from './security';
 import { registerSystemHandlers } from './system';
 import { registerTaskHandlers } from './task';
+import { registerTeamHandlers } from './team';
 import { registerUserHandlers } from './user';
 import { registerWebHandlers } from './web';
 import { registerWithdrawAccountHandlers } from './withdrawAccounts';
@@ -46,6 +47,7 @@ export function buildRoutes(): RouteTable {
   registerRecordHandlers(routes);
   registerActivityHandlers(routes);
   registerDepositHandlers(routes);
+  registerTeamHandlers(routes);
   registerWithdrawAccountHandlers(routes);
   registerYuebaoHandlers(routes);
   registerChatHandlers(routes);

@@ -168,9 +168,9 @@ const game = (over: Record<string, unknown>): Record<string, unknown> => ({
   ...over,
 });
 
-/** A lottery of the seed as a home game entry. */
-const lotteryGame = (l: { id: string; name: string; gameType: string }, i: number) =>
-  game({
+/** A lottery of the seed as a home game entry: a lottery carries no "isPopup", which marks external games. */
+const lotteryGame = (l: { id: string; name: string; gameType: string }, i: number) => {
+  const { isPopup: _external, ...entry } = game({
     id: l.id,
     name: l.name,
     title: l.name,
@@ -185,6 +185,8 @@ const lotteryGame = (l: { id: string; name: string; gameType: string }, i: numbe
     isHot: i < 2 ? '1' : '0',
     is_hot: i < 2 ? '1' : '0',
   });
+  return entry;
+};
 
 export function seedHomeGames(): Record<string, unknown> {
   return {

@@ -20,7 +20,8 @@ export type LedgerKind =
   | 'yuebaoOut'
   | 'interest'
   | 'adjust'
-  | 'tip';
+  | 'tip'
+  | 'teamTransfer';
 
 /** The fund log's type groups, all of them listed in every answer. */
 export const FUND_GROUPS = [
@@ -49,6 +50,7 @@ export const LEDGER_KINDS: Readonly<Record<LedgerKind, { group: number; category
   interest: { group: 6, category: '利息宝收益' },
   adjust: { group: 8, category: '人工调整' },
   tip: { group: 8, category: '打赏' },
+  teamTransfer: { group: 8, category: '代理充值' },
 };
 
 /** One movement of one account. */

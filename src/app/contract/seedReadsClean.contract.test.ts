@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { tabIconGlyph } from '@/app/shell/tabIcons';
 import { dataModelFactories, type ModelReader } from '@/core/net/dataModelFactories';
+import { AgentShenqInfo, M_InviteDomainList } from '@/features/agent/models';
 import { PendingOrderRechargeModel, WalletModel } from '@/features/funds/deposit/models';
 import { TurntableRecordModel } from '@/features/promo/lucky/models';
 import { type Sandbox, startSandbox } from '../../../sandbox/src/index';
@@ -42,6 +43,8 @@ interface SeedRow {
   readonly params?: Readonly<Record<string, unknown>>;
   readonly member?: boolean;
   readonly site?: string;
+  /** The member whose session asks, when not "demo". */
+  readonly user?: string;
   /** Keys a model declares that this answer leaves out on purpose, with the reason. */
   readonly absent?: readonly string[];
 }
@@ -57,8 +60,9 @@ const SEED_ROWS: readonly SeedRow[] = [
   { route: 'system/banners', reader: 'BannerListModel' },
   { route: 'notice/latest', reader: 'NoticeLatestModel' },
   { route: 'system/homeAds', reader: 'AdItemModel[]' },
-  // a navigation item reads its hot flag from "is_hot" and writes it as "isHot"
-  { route: 'game/homeGames', reader: 'HomeGamesModel', absent: ['isHot'] },
+  // a navigation item reads its hot flag from "is_hot" and writes it as "isHot"; a lottery entry carries no
+  // "isPopup" (that field marks the external games), which the model writes as null
+  { route: 'game/homeGames', reader: 'HomeGamesModel', absent: ['isHot', 'isPopup'] },
   { route: 'game/homeRecommend', reader: 'HomeRecommendCategoryModel[]' },
   { route: 'system/rankingList', reader: 'RankingItemModel[]' },
   // a promotion is written with its class name, which the backend does not send
@@ -103,7 +107,13 @@ const SEED_ROWS: readonly SeedRow[] = [
   { route: 'activity/promotionTurntableNoticeList', reader: 'PromotionNoticeListModel', member: true },
   { route: 'activity/promotionTurntableMyRecord', reader: 'PromotionRecordsData[]', member: true },
   { route: 'activity/promotionTurntableSubList', reader: 'PromotionSubListModel', member: true },
-  { route: 'team/inviteInfo', reader: 'InviteInfoModel', member: true },
+  // the display fields of a titled item are the phone's own, never sent
+  {
+    route: 'team/inviteInfo',
+    reader: 'InviteInfoModel',
+    member: true,
+    absent: ['isPress', 'title', 'content'],
+  },
   { route: 'system/floatAds', reader: 'AdItemModel[]' },
   { route: 'system/floatGroupAds', reader: 'FloatAdsData' },
   { route: 'game/curIssue', reader: 'GameNextIssueModel', params: { id: LHC } },
@@ -120,6 +130,23 @@ const SEED_ROWS: readonly SeedRow[] = [
   },
   { route: 'recharge/payLoginCoin', reader: WalletModel, member: true, params: { payId: '41' } },
   { route: 'user/grantWebAccessToken', reader: PendingOrderRechargeModel, member: true },
+  ...[
+    'inviteList:TeamMemberListModel',
+    'betList:TeamBetListModel',
+    'betStat:TeamBetStatModel',
+    'depositStat:TeamDepositStatModel',
+    'depositList:TeamDepositListModel',
+    'withdrawStat:TeamWithdrawStatModel',
+    'withdrawList:TeamWithdrawListModel',
+    'realBetStat:TeamRealBetStatModel',
+    'realBetList:TeamRealBetListModel',
+    'inviteCodeList:InviteCodeList',
+  ].map((pair): SeedRow => {
+    const [action, reader] = pair.split(':') as [string, string];
+    return { route: `team/${action}`, reader, member: true, user: 'agent' };
+  }),
+  { route: 'team/inviteDomain', reader: M_InviteDomainList, member: true, user: 'agent' },
+  { route: 'team/agentApplyInfo', reader: AgentShenqInfo, member: true },
   { route: 'user/bankCard', reader: 'UserBankCardModel', member: true },
   { route: 'system/bankList', reader: 'BankOptionModel[]', params: { type: '0', status: '0' } },
   { route: 'yuebao/stat', reader: 'InterestTreasureStatModel', member: true },
@@ -218,6 +245,12 @@ function itemsOf(data: unknown): unknown[] {
 let sb: Sandbox;
 let client: TestClient;
 let token = '';
+const tokens = new Map<string, string>();
+const tokenOf = (user: string | undefined): string => {
+  if (user === undefined) return token;
+  if (!tokens.has(user)) tokens.set(user, sb.control.createSession(user).apiSid);
+  return tokens.get(user)!;
+};
 
 beforeAll(async () => {
   sb = await startSandbox();
@@ -236,7 +269,7 @@ describe('the seed reads clean', () => {
     const reader = named ? dataModelFactories.get(name) : (row.reader as ModelReader);
     expect(reader, `${name} is not registered: the answer would stay a raw map`).toBeDefined();
     if (!reader) return;
-    const query = { ...row.params, ...(row.member ? { token } : {}) };
+    const query = { ...row.params, ...(row.member ? { token: tokenOf(row.user) } : {}) };
     const res = await client.call(row.route, { query, site: row.site });
     expect(res.body.code, String(res.body.msg)).toBe(0);
     const seeded = list ? itemsOf(res.data) : [res.data];

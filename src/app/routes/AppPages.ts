@@ -72,6 +72,11 @@ const SpecifyRedEnvelopePage = lazyPage(
   () => import('@/features/promo/lucky/redpacket/SpecifyRedEnvelopePage'),
 );
 const HomeMenuPage = lazyPage(() => import('@/features/home/menu/HomeMenuPage'));
+const TeamCenterPage = lazyPage(() => import('@/features/agent/center/TeamCenterPage'));
+const InviteCodesPage = lazyPage(() => import('@/features/agent/invite/InviteCodesPage'));
+const AgentApplyPage = lazyPage(() => import('@/features/agent/apply/AgentApplyPage'));
+const AddMemberPage = lazyPage(() => import('@/features/agent/addMember/AddMemberPage'));
+const PromotionRechargePage = lazyPage(() => import('@/features/agent/transfer/PromotionRechargePage'));
 const FundsManagementPage = lazyPage(() => import('@/features/funds/records/FundsManagementPage'));
 const CapitalDetailPage = lazyPage(() => import('@/features/funds/records/CapitalDetailPage'));
 const depositPages = () => import('@/features/funds/deposit/depositPages');
@@ -169,8 +174,8 @@ function mainRows(): PageRow[] {
     r('/feedback', null, { guards: [login, log] }),
     r('/bank/manageBankAccounts', ManageWithdrawAccountsPage, { guards: [login, log] }),
     r('/bank/addBankCard', BindWithdrawAccountPage, { guards: [login, log] }),
-    r('/myreco', null, { guards: [login, log] }),
-    r('/agent', null, { guards: [login] }),
+    r('/myreco', TeamCenterPage, { guards: [login, log] }),
+    r('/agent', AgentApplyPage, { guards: [login] }),
     r('/feedbackList', null, { guards: [login] }),
     r('/textfeedback', null, { guards: [login] }),
     r('/interestTreasure', InterestTreasurePage, { guards: [login] }),
@@ -182,7 +187,7 @@ function mainRows(): PageRow[] {
     r('/grabHistory', null),
     r('/activity', null),
     r('/activityDetail', null),
-    r('/promotionRechargPath', null),
+    r('/promotionRechargPath', PromotionRechargePage),
     r('/grabCreate', null),
     r('/grabDetail', null),
     r('/captialTutorial', CapitalTutorialPage),
@@ -190,7 +195,7 @@ function mainRows(): PageRow[] {
     r('/xnb_transfer', VirtualCoinDepositPage),
     r('/onlinePayViewPath', OnlinePayPage),
     r('/embedwallet', EmbedWalletPage),
-    r('/ucenter/addmember', null),
+    r('/ucenter/addmember', AddMemberPage),
     r('/fans', null),
     r('/ucenter/specifyRedEnvelope', SpecifyRedEnvelopePage, { guards: [login] }),
     r('/myHistory', null),
@@ -231,7 +236,7 @@ function mainRows(): PageRow[] {
     r('/promote_detail', null),
     r('/new-post', null),
     r('/searchpost', SearchPostPage),
-    r('/template0/invitation', null),
+    r('/template0/invitation', InviteCodesPage),
     // home items push the community tab as a page of its own
     r('/community', CommunityPage),
   ];

@@ -1,11 +1,13 @@
 import axios, { type AxiosAdapter } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
+import { LogUtil } from '@/platform/log/LogUtil';
 import { GlobalService } from './GlobalService';
 import { resetSiteIdentityForTest, SiteTable } from './SiteTable';
 import { StorageKeys } from './StorageKeys';
 import { StorageUtil } from './StorageUtil';
 import { SystemRepository } from './SystemRepository';
+import { ZKUserModel } from './userModels';
 
 let answer: () => { status: number; data: unknown } = () => ({ status: 200, data: { code: 0, data: null } });
 const fake: AxiosAdapter = async (config) => {
@@ -78,6 +80,26 @@ describe('GlobalService', () => {
     await Promise.all([g.refreshUserInfo(), g.refreshUserInfo()]);
     expect(userInfo).toHaveBeenCalledOnce();
     expect(g.token).toBe('sid');
+  });
+
+  it("a refreshed member's record is logged by uid only, never its personal fields", async () => {
+    const user = ZKUserModel.fromJson({
+      uid: '10001',
+      usr: 'demo',
+      fullName: '演示会员',
+      phone: '13800000000',
+    });
+    const g = new GlobalService({ builtInDomains: [], userInfo: vi.fn(async () => user) });
+    const lines: string[] = [];
+    const spy = vi.spyOn(LogUtil, 'config').mockImplementation((m: unknown) => void lines.push(String(m)));
+    try {
+      g.setTokens('sid', 'tok');
+      await g.refreshUserInfo();
+    } finally {
+      spy.mockRestore();
+    }
+    expect(lines.join('\n')).toContain('10001');
+    expect(lines.join('\n')).not.toMatch(/13800000000|演示会员/);
   });
 
   it('the right menu reads the backend list', async () => {

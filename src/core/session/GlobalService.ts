@@ -297,7 +297,8 @@ export class GlobalService {
       const user = await this.userInfo(this.token);
       if (user) {
         const stored = storedUserJson(user);
-        LogUtil.config(`用户信息::::${JSON.stringify(stored)}`);
+        // the member's record holds personal fields (name, phone, e-mail, IP): the log names its uid only
+        LogUtil.config(`用户信息::::uid ${String(stored.uid ?? '')}`);
         void this.storage.write(StoredItem.userData, JSON.stringify(stored));
         void this.storage.write(StoredItem.userInfo, stored);
         runInAction(() => {

@@ -37,13 +37,17 @@ describe('login submission', () => {
     expect(s.ui.backToRoot).toHaveBeenCalledOnce();
     expect(s.notice).toHaveBeenCalledWith('alert', null);
     expect([s.form.loggingIn, s.controller.busy]).toEqual([false, false]);
-    // remembered before the request, the password never in the box
+    // remembered once it succeeded, the password never in the box
     expect(s.storage.readJson('remember_data')).toEqual({ username: 'demo', remember: true });
   });
 
   it('code 0 without API-SID is a refusal: nothing stored, flags cleared, "登录失败" shown', async () => {
     const s = setup(async () => loginAnswer({ code: 0, msg: '', data: { needVcode: false } }));
+    s.controller.setRememberLogin(true);
+    s.form.setAccount('<script>alert(1)</script>');
     await s.form.submit();
+    // a failed login is not remembered, whatever was typed
+    expect(s.storage.readJson('remember_data')).toBeNull();
     expect(s.global.saveLogin).not.toHaveBeenCalled();
     expect(s.ui.backToRoot).not.toHaveBeenCalled();
     expect(s.ui.toast).toHaveBeenCalledWith('登录失败');

@@ -121,8 +121,8 @@ export class LoginForm {
     if (auth.busy) return;
     const account = this.account;
     const password = this.password;
-    if (auth.rememberLogin) void auth.saveRememberedLogin(true, account, password);
-    else void auth.saveRememberedLogin(false, '', '');
+    // a login is remembered only once it succeeded; unticking forgets the stored one at once
+    if (!auth.rememberLogin) void auth.saveRememberedLogin(false, '', '');
     this.setLoggingIn(true);
     auth.setBusy(true);
     try {
@@ -136,6 +136,7 @@ export class LoginForm {
       const apiSid = data?.apiSid ?? '';
       if (res.code === 0 && apiSid !== '') {
         this.global()?.saveLogin(AuthTokenModel.create({ apiSid, apiToken: data?.apiToken ?? '' }));
+        if (auth.rememberLogin) void auth.saveRememberedLogin(true, account, password);
         LogUtil.info(`GlobalService.to.token  ${(this.global()?.token ?? '') !== ''}`);
         this.setLoggingIn(false);
         ui.backToRoot();

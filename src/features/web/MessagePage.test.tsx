@@ -3,6 +3,7 @@ import userEventLib from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { CodeAndMessage } from '@/core/net/RestResult';
 import { container } from '@/platform/container';
+import { closeAllOverlays } from '@/platform/overlay';
 import { MessagePage } from './MessagePage';
 import { SiteMessageListModel, SiteMessageModel } from './models';
 import { SiteMessageController } from './SiteMessageController';
@@ -47,7 +48,11 @@ function memorySwitch(initial: boolean | null = null) {
   return store;
 }
 
-afterEach(() => {
+afterEach(async () => {
+  // an open detail lives in its own dialog root, which the render cleanup does not reach: its frame's timers
+  // would fire after the test's document is gone
+  closeAllOverlays();
+  await waitFor(() => expect(document.querySelector('[data-testid="message-detail"]')).toBeNull());
   cleanup();
   container.delete(SiteMessageController);
   document.body.innerHTML = '';

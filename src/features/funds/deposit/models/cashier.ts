@@ -135,13 +135,8 @@ export const PendingOrderRechargeModel = model(
 );
 export type PendingOrderRechargeModel = ModelType<typeof PendingOrderRechargeModel>;
 
-/** The rate answer of "c=system&a=currencyRate". */
-export const CurrencyRateModel = model('CurrencyRateModel', {
-  from: f.text('from'),
-  to: f.text('to'),
-  rate: f.text('rate'),
-});
-export type CurrencyRateModel = ModelType<typeof CurrencyRateModel>;
+// The rate answer of "c=system&a=currencyRate" is declared with the team's models.
+export { CurrencyRateModel } from '@/features/agent/models/inviteModels';
 
 /** The embedded wallet of "c=recharge&a=payLoginCoin". */
 export const WalletModel = model(

@@ -66,9 +66,13 @@ describe('bet area rules', () => {
   it.each([
     ['12.', '12'],
     ['12.5', '12'],
-    ['-5', '0'],
-    ['-', '2'],
-    ['.', '2'],
+    ['-5', '5'],
+    ['-', ''],
+    ['.', ''],
+    ['abc', ''],
+    ['😀', ''],
+    ['<script>', ''],
+    ['1e309', '1309'],
     ['', null],
   ])('without decimals %j becomes %j', (typed, kept) => expect(wholeAmountRule(typed)).toBe(kept));
 });

@@ -6,14 +6,13 @@ export function decimalAmountFilter(text: string): string {
 }
 
 /**
- * The whole-amount rule of the bet bars: the whole number before the first point, "0" for a negative
- * one, "2" when none can be read; an empty text stays empty. Null means "leave the field as it is".
+ * The whole-amount rule of the bet bars: the digits typed before the first point. Anything else is dropped
+ * rather than turned into a stake (a sign, letters or an emoji once became a bet of 2 or 25), so a text
+ * without digits empties the field and the bet asks for an amount. Null means "leave the field as it is".
  */
 export function wholeAmountRule(text: string): string | null {
   if (text === '') return null;
-  const head = text.split('.')[0];
-  const n = /^\s*[+-]?\d+\s*$/.test(head) ? Number.parseInt(head, 10) : 2;
-  return n < 0 ? '0' : String(n);
+  return text.split('.')[0].replace(/\D/g, '');
 }
 
 /** The new text of an amount field after an edit, by the site's "betAmountIsDecimal". */

@@ -1,5 +1,6 @@
 import { type Field, f, type ModelType, model } from '@/core/model';
 import { registerDataModels } from '@/core/net/dataModelFactories';
+import { InviteInfoModel } from '@/features/agent/models/inviteModels';
 import { writtenWhenPresent } from './writtenWhenPresent';
 
 /** The lucky-game floats' switches and pictures ("c=activity&a=settings"); fields in writer order. */
@@ -135,9 +136,8 @@ export type RedBagDetailModel = ModelType<typeof RedBagDetailModel>;
 /** The member has already taken part: only an explicit "canGet" 0 together with "button3" 1 says so. */
 export const hasTakenPart = (d: RedBagDetailModel): boolean => d.canGet === 0 && d.button3 === 1;
 
-/** The member's referral link ("c=team&a=inviteInfo"). */
-export const InviteInfoModel = model('InviteInfoModel', { linkR: f.text('link_r') });
-export type InviteInfoModel = ModelType<typeof InviteInfoModel>;
+// The member's referral link ("c=team&a=inviteInfo") is read from the team's referral information.
+export { InviteInfoModel };
 
 registerDataModels(
   ActivitySettingsModel,
