@@ -39,6 +39,8 @@ export interface SandboxControl {
   ledgerFaults(): string[];
   /** Logs a member in without the login call. */
   createSession(username: string): { apiSid: string; apiToken: string };
+  /** A new trial account, as the trial login makes one, and its session. */
+  createTrialSession(): { apiSid: string; apiToken: string; username: string };
   /** Ends every session, as a backend restart would. */
   expireSessions(): void;
   /** The code of the last captcha shown to this access token. */
@@ -99,6 +101,11 @@ export function createControl(world: World, chat?: ChatServer): SandboxControl {
       if (!world.members.has(username)) throw new Error(`no member ${username}`);
       const s = world.sessions.issue(username, world.clock.now());
       return { apiSid: s.apiSid, apiToken: s.apiToken };
+    },
+    createTrialSession: () => {
+      const member = world.newTrialMember();
+      const s = world.sessions.issue(member.username, world.clock.now());
+      return { apiSid: s.apiSid, apiToken: s.apiToken, username: member.username };
     },
     expireSessions: () => world.sessions.clear(),
     captchaCode: (accessToken) => world.captchas.get(accessToken) ?? null,
@@ -194,7 +201,9 @@ export async function startControlServer(
     orders: control.withdrawals(String((req.query as Body).username ?? '')),
   }));
   app.post('/__control/session', async (req) =>
-    control.createSession(String(bodyOf(req.body).username ?? '')),
+    bodyOf(req.body).trial === true
+      ? control.createTrialSession()
+      : control.createSession(String(bodyOf(req.body).username ?? '')),
   );
   app.post('/__control/sessions/expire', async () => {
     control.expireSessions();

@@ -101,15 +101,4 @@ export function registerChatHandlers(routes: RouteTable): void {
   });
 
   routes.add('chat/getEmoticonList', () => ok(emoticonSets()));
-
-  routes.member('user/getAvatarSetting', () =>
-    ok({
-      isAcceptUpload: 1,
-      isReview: 0,
-      publicAvatarList: Array.from({ length: 6 }, (_, i) => ({
-        id: String(i + 1),
-        url: `/upload/avatar/public_${i + 1}.png`,
-      })),
-    }),
-  );
 }

@@ -14,6 +14,7 @@ import { registerHomePageHandlers } from './homePages';
 import { registerHomeTemplateHandlers } from './homeTemplates';
 import { registerLotteryHandlers } from './lottery';
 import { registerMenuHandlers } from './menus';
+import { registerProfileHandlers } from './profile';
 import { registerRealWalletHandlers } from './realWallets';
 import { registerRecordHandlers } from './records';
 import { registerSecureHandlers } from './secure';
@@ -55,5 +56,6 @@ export function buildRoutes(): RouteTable {
   registerYuebaoHandlers(routes);
   registerChatHandlers(routes);
   registerTaskHandlers(routes);
+  registerProfileHandlers(routes);
   return routes;
 }

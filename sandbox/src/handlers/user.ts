@@ -2,6 +2,7 @@ import { fail, ok } from '../protocol/envelope';
 import type { RequestContext, RouteTable } from '../routes';
 import { grabOpenFor } from '../state/grab';
 import { type Member, money, passwordMatches, type Session } from '../state/members';
+import { levelsOf, type Profile, profileOf } from '../state/profiles';
 import { settleDue } from '../state/records';
 import { taskUserFields } from '../state/taskSeed';
 import { registerAuthHandlers } from './auth';
@@ -23,8 +24,14 @@ function loginResult(session: Session): Record<string, unknown> {
 }
 
 /** The user record, every value in the JSON type the client's strict reader expects. */
-export function userRecord(member: Member, session: Session, grabOpen = false): Record<string, unknown> {
+export function userRecord(
+  member: Member,
+  session: Session,
+  profile?: Profile,
+  grabOpen = false,
+): Record<string, unknown> {
   const trial = member.kind === 'trial';
+  const levels = levelsOf(member);
   return {
     ...loginResult(session),
     qdSwitch: grabOpen ? 1 : 0,
@@ -32,7 +39,7 @@ export function userRecord(member: Member, session: Session, grabOpen = false): 
     qdSwitchWi: 0,
     username: member.username,
     uid: member.uid,
-    avatar: `/upload/avatar/${member.uid}.png`,
+    avatar: profile?.avatar ?? `/upload/avatar/${member.uid}.png`,
     blockCoin: '0.00',
     balance: money(member.balanceCents),
     doy_balance: '0.00',
@@ -40,26 +47,23 @@ export function userRecord(member: Member, session: Session, grabOpen = false): 
     trx_balance: '0.00',
     usr: member.username,
     fullName: member.fullName,
-    chatRoomNickname: member.username,
-    email: '',
-    phone: '',
+    chatRoomNickname: profile?.nickname ?? member.username,
+    email: profile?.email ?? '',
+    phone: profile?.phone ?? '',
     telegram: '',
     qq: '',
     oauth: null,
     wx: '',
     clientIp: '127.0.0.1',
     isLhcdocVip: 0,
-    curLevelInt: 1,
-    curLevelGrade: 'VIP1',
-    curLevelTitle: '新手',
-    nextLevelInt: 2,
-    curLevelDml: '0',
-    nextLevelDml: '1000',
-    DmlTotal: '0',
-    nextLevelGrade: 'VIP2',
-    nextLevelTitle: '青铜',
-    taskReward: '0',
-    taskRewardTotal: '0',
+    curLevelInt: levels.curLevelInt,
+    curLevelGrade: levels.curLevelGrade,
+    curLevelTitle: levels.curLevelTitle,
+    curLevelDml: levels.curLevelDml,
+    nextLevelDml: levels.nextLevelDml,
+    DmlTotal: levels.DmlTotal,
+    nextLevelGrade: levels.nextLevelGrade,
+    nextLevelTitle: levels.nextLevelTitle,
     taskRewardTitle: '积分',
     todayWinAmount: '0.00',
     unsettleAmount: '0.00',
@@ -139,7 +143,12 @@ export function registerUserHandlers(routes: RouteTable): void {
   routes.member('user/info', (ctx) => {
     settleDue(ctx.world, ctx.member);
     return ok({
-      ...userRecord(ctx.member, ctx.session, grabOpenFor(ctx.world, ctx.member.kind)),
+      ...userRecord(
+        ctx.member,
+        ctx.session,
+        profileOf(ctx.world, ctx.member),
+        grabOpenFor(ctx.world, ctx.member.kind),
+      ),
       ...taskUserFields(ctx.world, ctx.member),
     });
   });

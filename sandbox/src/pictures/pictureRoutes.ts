@@ -1,4 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { storedPicture } from '../state/profiles';
 import type { World } from '../state/world';
 import { drawPicture, isPicturePath } from './drawPicture';
 import { taskArt } from './taskArt';
@@ -12,6 +13,16 @@ export function answerPicture(world: World, req: FastifyRequest, reply: FastifyR
   if (req.method !== 'GET' && req.method !== 'HEAD') return false;
   const path = req.raw.url ?? '';
   if (!isPicturePath(path)) return false;
+  const uploaded = storedPicture(world, path);
+  if (uploaded) {
+    reply
+      .code(200)
+      .header('cache-control', 'no-store')
+      .header('x-content-type-options', 'nosniff')
+      .type(uploaded.contentType)
+      .send(uploaded.bytes);
+    return true;
+  }
   const site = world.siteOfRequest(req.headers.client_device as string | undefined);
   // a picture request names no site: the default site's template then
   const picture = taskArt(path.split('?')[0]) ?? drawPicture(path, world.templateOf(site));

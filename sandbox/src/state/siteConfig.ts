@@ -49,14 +49,27 @@ export const SECURITY_DEMO_SITE = 'f070';
  * readers expect (texts as texts, integers as numbers, switches as booleans), so the strict reader accepts it.
  */
 export function siteConfig(site: SiteSeed, urls: ConfigUrls): Record<string, unknown> {
+  // ids stay; each code is the backend's menu code of the entry's name
   const userCenter = [
     centreItem('1', '1', '存款', '1'),
     centreItem('2', '2', '取款', '2'),
-    centreItem('3', '3', '投注记录', '3'),
-    centreItem('4', '4', '资金明细', '4'),
-    centreItem('5', '5', '个人信息', '5'),
-    centreItem('6', '6', '安全中心', '6'),
+    centreItem('3', '6', '投注记录', '3'),
+    centreItem('4', '32', '资金明细', '4'),
+    centreItem('5', '12', '个人信息', '5'),
+    centreItem('6', '10', '安全中心', '6'),
+    centreItem('7', '5', '推荐收益', '7'),
+    centreItem('8', '4', '利息宝', '8'),
+    centreItem('9', '9', '站内信', '9'),
+    centreItem('10', '3', '银行卡管理', '10'),
+    centreItem('11', '33', '优惠活动', '11'),
+    centreItem('12', '14', '在线客服', '12'),
+    centreItem('13', '127', '关于我们', '13'),
+    // hidden on this site: the template pages leave it out
+    { ...centreItem('14', '8', '额度转换', '14'), status: '0' },
+    // a site logo of its own in place of the template icon
+    { ...centreItem('15', '16', '长龙助手', '15'), logo: '/images/center/changlong_custom.png' },
   ];
+  const byId = (...ids: string[]) => ids.map((id) => userCenter.find((e) => e.id === id)!);
   return {
     host: new URL(urls.apiUrl).hostname,
     port: new URL(urls.apiUrl).port,
@@ -198,7 +211,11 @@ export function siteConfig(site: SiteSeed, urls: ConfigUrls): Record<string, unk
     chatRoomServer: urls.chatUrl,
     chatRoomServerList: [urls.chatUrl],
     userCenter,
-    userCenterGroup: [{ name: '常用功能', groupList: userCenter.slice(0, 4) }],
+    userCenterGroup: [
+      { name: '资金管理', groupList: byId('1', '2', '4', '10') },
+      { name: '我的记录', groupList: byId('3', '9', '8') },
+      { name: '服务中心', groupList: byId('6', '5', '12', '13', '7', '11') },
+    ],
     lhcdocSwitchMobileHome: false,
     userCenterCategoryList: [
       { id: 1, name: '资金管理' },

@@ -216,6 +216,8 @@ const SEED_ROWS: readonly SeedRow[] = [
   },
   { route: 'lhcdoc/getUserInfo', reader: 'LhcdocUserInfoModel', params: { uid: '20001' }, member: true },
   { route: 'lhcdoc/historyContent', reader: 'LhcdocBaomaListModel', params: { uid: '20001' }, member: true },
+  { route: 'user/getAvatarSetting', reader: 'AvatarSettingModel', member: true },
+  { route: 'system/content', reader: 'SystemContentModel', params: { id: 186 } },
 ];
 
 /**

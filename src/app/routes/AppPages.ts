@@ -147,6 +147,9 @@ const PostListPage = lazyPage(() => import('@/features/community/posts/list/Post
 const SearchPostPage = lazyPage(() => import('@/features/community/posts/search/SearchPostPage'));
 const TaskCenterPage = lazyPage(() => import('@/features/promo/activities/task/TaskCenterPage'));
 const SignInPage = lazyPage(() => import('@/features/promo/activities/signin/SignInPage'));
+const MyInfoRoutePage = lazyPage(() => import('@/features/profile/myinfo/MyInfoPage'));
+const AboutAppPage = lazyPage(() => import('@/features/mine/about/AboutAppPage'));
+const QqServicePage = lazyPage(() => import('@/features/mine/about/QqServicePage'));
 
 type RowOpts = { guards?: readonly Guard[]; binding?: Binding; options?: RouteOptions };
 const r = (name: string, page: PageRow['page'], opts: RowOpts = {}): PageRow => ({ name, page, ...opts });
@@ -173,7 +176,7 @@ function mainRows(): PageRow[] {
     r('/bank', FundsManagementPage, { guards: [login, log] }),
     r('/forgetPwd', WithdrawPasswordApplyPage, { guards: [login] }),
     r('/task', TaskCenterPage, { guards: [login, log, new TaskRouteGuard()] }),
-    r('/myinfo', null, { guards: [login, log] }),
+    r('/myinfo', MyInfoRoutePage, { guards: [login, log] }),
     r('/mylhe', null, { guards: [login, log] }),
     r('/qiandao/mobile', SignInPage, { guards: [login] }),
     r('/lottery/week', BetStatisticsPage, { guards: [login, log] }),
@@ -186,7 +189,7 @@ function mainRows(): PageRow[] {
     r('/lottery/settled', LotterySettledPage, { guards: [login, log] }),
     r('/message', MessagePage),
     r('/onlineService', null, { options: noTransition }),
-    r('/qqService', null),
+    r('/qqService', QqServicePage),
     r('/feedback', null, { guards: [login, log] }),
     r('/bank/manageBankAccounts', ManageWithdrawAccountsPage, { guards: [login, log] }),
     r('/bank/addBankCard', BindWithdrawAccountPage, { guards: [login, log] }),
@@ -237,7 +240,7 @@ function mainRows(): PageRow[] {
     r('/lotteryDateView', null),
     r('/webAppPage', WebAppPage),
     r('/gameWebAppPage', null),
-    r('/aboutApp', null),
+    r('/aboutApp', AboutAppPage),
     r('/redEnvelopPath', RedEnvelopeCenterPage),
     r('/redEnvelopRecordPath', RedEnvelopeRecordPage),
     r('/userProfilePage', UserProfilePage, { guards: [login] }),

@@ -31,6 +31,7 @@ const DrawHallTabPage = lazy(() => import('@/features/drawResults/LotteryDrawWeb
 const HallTabPage = lazy(() => loadHomeTabs().then((m) => ({ default: m.HallTabPage })));
 const ExpertPlanTabPage = lazy(() => import('@/features/expertPlan/ExpertPlanPage'));
 const CommunityTabPage = lazy(() => import('@/features/community/tab/LhcCommunityTab'));
+const MineTabView = lazy(() => import('@/features/mine/pages/MineTabView'));
 
 export const tabPageViews: Readonly<
   Record<TabPage['kind'], ComponentType<{ page: TabPage; shown: boolean }> | null>
@@ -41,7 +42,7 @@ export const tabPageViews: Readonly<
   empty: null,
   community: CommunityTabPage,
   information: InformationTabPage,
-  mine: null,
+  mine: MineTabView,
   expertPlan: ExpertPlanTabPage,
   gameHall: HallTabPage,
   lotteryList: HallTabPage,

@@ -11,9 +11,10 @@ const textOf = (v: unknown): string => (v === null || v === undefined ? '0' : St
 /** A field's number; missing or unreadable counts 0. */
 const numberOf = (v: unknown): number => parseDoubleText(textOf(v)) ?? 0;
 
-/** numerator / denominator, undefined when the denominator's text is "0". */
+/** numerator / denominator, undefined when the denominator is 0 or does not read (no NaN bar). */
 function ratio(numerator: unknown, denominator: unknown): number | undefined {
-  return textOf(denominator) === '0' ? undefined : numberOf(numerator) / numberOf(denominator);
+  const d = numberOf(denominator);
+  return d === 0 ? undefined : numberOf(numerator) / d;
 }
 
 /**
@@ -21,15 +22,18 @@ function ratio(numerator: unknown, denominator: unknown): number | undefined {
  * exactly at the top level (current and next level equal), else a real-number text such as "45.0" or
  * "100.0". The score ratio leads; the wagering ratio counts when the score is past its goal or has none.
  */
+/** A percentage as a real-number text, without the float noise a product such as 0.455 × 100 carries. */
+const percentText = (x: number): string => doubleText(Number(x.toPrecision(12)));
+
 export function levelProgress(user: LevelFields | null | undefined): string {
   if ((user?.curLevelGrade ?? null) === (user?.nextLevelGrade ?? null)) return '100';
   const a = ratio(user?.taskRewardTotal, user?.nextLevelInt);
   const e = ratio(user?.DmlTotal, user?.nextLevelDml);
   if (a === undefined) {
     if (e === undefined) return '0';
-    return e <= 1 ? doubleText(e * 100) : '100.0';
+    return e <= 1 ? percentText(e * 100) : '100.0';
   }
-  if (a <= 1) return doubleText(a * 100);
-  if (e !== undefined && e <= 1) return doubleText(e * 100);
+  if (a <= 1) return percentText(a * 100);
+  if (e !== undefined && e <= 1) return percentText(e * 100);
   return '100.0';
 }

@@ -30,6 +30,13 @@ export const AvatarSettingModel = model('AvatarSettingModel', {
 });
 export type AvatarSettingModel = ModelType<typeof AvatarSettingModel>;
 
+/** The answer of an avatar upload; the pages read only its envelope. */
+export const UserHeaderModel = model('UserHeaderModel', {
+  isReview: f.num('isReview'),
+  newAvatarUrl: f.text('newAvatarUrl'),
+});
+export type UserHeaderModel = ModelType<typeof UserHeaderModel>;
+
 /** A file name with its address. */
 export const SystemAvatarListModel = model('SystemAvatarListModel', {
   filename: f.text('filename'),
@@ -86,6 +93,7 @@ export { CodeMsgDataModel } from '@/core/session/betAnswerModel';
 registerDataModels(
   UserGetAvatarSettingModel,
   AvatarSettingModel,
+  UserHeaderModel,
   SystemAvatarListModel,
   UploadedFileModel,
   UserForgetWithdrawPwdModel,

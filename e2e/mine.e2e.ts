@@ -1,0 +1,349 @@
+import { deflateSync } from 'node:zlib';
+import type { Page } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { AppPage } from './pages/AppPage';
+import { MinePages } from './pages/MinePages';
+import { storeLogin, writeAppBox } from './support/appBox';
+import { openPhone, type Session, screenshot } from './support/browser';
+import { unreadableTexts } from './support/contrast';
+import { control, muteHomePopup, sandbox } from './support/control';
+import { reportFailure, watchPageLog } from './support/pageLog';
+import { recordToasts, toastsSeen } from './support/toasts';
+
+// The user tab of the default site on each template with a mine page of its own here, and the personal
+// pages behind it, against the sandbox's member records.
+
+const SITE = 'd192';
+
+/** Console errors of our own code and uncaught page errors; a site picture is not one. */
+const errorsOf = (log: readonly string[]) =>
+  log.filter(
+    (l) =>
+      l.startsWith('[pageerror]') ||
+      (l.startsWith('[error]') && !l.includes('Failed to load resource') && !l.includes('status code 404')),
+  );
+
+/** A small PNG of w × h pixels, all one colour. */
+function png(w: number, h: number): Buffer {
+  const crc = (buf: Buffer) => {
+    let c = ~0;
+    for (const b of buf) {
+      c ^= b;
+      for (let k = 0; k < 8; k++) c = (c >>> 1) ^ (0xedb88320 & -(c & 1));
+    }
+    return ~c >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const out = Buffer.alloc(12 + data.length);
+    out.writeUInt32BE(data.length, 0);
+    body.copy(out, 4);
+    out.writeUInt32BE(crc(body), 8 + data.length);
+    return out;
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(w, 0);
+  header.writeUInt32BE(h, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(w * 3, 0xc8)]);
+  const pixels = Buffer.concat(Array.from({ length: h }, () => row));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(pixels)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+describe('the user tab', () => {
+  let s: Session;
+  let app: AppPage;
+  let mine: MinePages;
+  let log: string[] = [];
+
+  beforeEach(async () => {
+    await sandbox.reset();
+    await muteHomePopup(SITE);
+    s = await openPhone();
+    await recordToasts(s.context);
+    app = new AppPage(s.page, inject('appUrl'));
+    mine = new MinePages(s.page);
+    log = watchPageLog(s.page);
+  });
+
+  afterEach(async ({ task }) => {
+    if (task.result?.state === 'fail') await reportFailure(s, task.name, log);
+    else expect(errorsOf(log)).toEqual([]);
+    await s?.close();
+  });
+
+  const toasts = () => toastsSeen(s.page);
+  const page = (): Page => s.page;
+
+  /** Opens the user tab of a template as a member (or a trial account). */
+  async function openMine(template: string, who: string | 'trial', config: Record<string, unknown> = {}) {
+    await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: template, ...config });
+    if (who === 'trial') {
+      const t = (await control('/session', { trial: true })) as { apiSid: string; apiToken: string };
+      await writeAppBox(page(), { user_token: { 'API-SID': t.apiSid, 'API-TOKEN': t.apiToken } });
+    } else {
+      await storeLogin(page(), who);
+    }
+    await app.open();
+    await app.shell.waitFor({ timeout: 30000 });
+    await app.tab('/user').click();
+  }
+
+  const readable = async (where: string) =>
+    expect
+      .poll(() => unreadableTexts(page()), { timeout: 10000, message: `unreadable texts on ${where}` })
+      .toEqual([]);
+
+  it('on a template without a page of its own: the sandbox menu, the nickname and an uploaded avatar', async () => {
+    await openMine('2', 'demo');
+    const root = mine.mine('default');
+    await root.waitFor({ timeout: 20000 });
+    await expect
+      .poll(() => mine.menuTitles(root))
+      .toEqual(expect.arrayContaining(['我的六合', '投注记录', '推荐收益', '额度转换', '长龙助手']));
+    expect(await root.getByTestId('quick-entry').allInnerTexts()).toEqual([
+      '额度转换',
+      '存款',
+      '未结注单',
+      '交易记录',
+      '设置中心',
+    ]);
+    await expect.poll(() => root.getByTestId('assets-balance').innerText()).toBe('¥ 10000.0');
+    await readable('the default mine page');
+    await screenshot(page(), 'mine-default');
+
+    // the nickname box opens empty and a blank name is not sent
+    await root.getByTestId('header-name').click();
+    const input = page().getByTestId('nickname-input');
+    await input.waitFor();
+    expect(await input.inputValue()).toBe('');
+    await page().getByTestId('nickname-dialog').getByRole('button', { name: '确定' }).click();
+    await page().getByText('请输入昵称', { exact: true }).last().waitFor();
+    await input.fill('小明');
+    await page().getByTestId('nickname-dialog').getByRole('button', { name: '确定' }).click();
+    await page().getByText('昵称修改成功', { exact: true }).waitFor({ timeout: 15000 });
+
+    // an uploaded picture becomes the avatar, served back by the sandbox
+    await root.getByTestId('header-avatar').click();
+    await mine.avatarSheet.waitFor();
+    await mine.avatarSheet.getByRole('tab', { name: '上传头像' }).click();
+    const chooser = page().waitForEvent('filechooser');
+    await mine.avatarSheet.getByRole('button', { name: '上传头像' }).click();
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png(6, 6) });
+    await page().getByText('上传成功', { exact: true }).waitFor({ timeout: 15000 });
+    await mine.avatarSheet.waitFor({ state: 'detached' });
+    await page().reload();
+    await app.shell.waitFor({ timeout: 30000 });
+    await app.tab('/user').click();
+    const avatar = mine.avatar(mine.mine('default'));
+    await expect
+      .poll(() => avatar.getAttribute('data-avatar'), { timeout: 20000 })
+      .toContain('/upload/avatar/10001_1.png');
+    // the picture shown is the one sent
+    await expect
+      .poll(() =>
+        avatar
+          .locator('img')
+          .first()
+          .evaluate((img: HTMLImageElement) => img.naturalWidth),
+      )
+      .toBe(6);
+  });
+
+  it('template "4": the growth card from the level fields and a public avatar that survives a reload', async () => {
+    await openMine('4', 'demo');
+    const root = mine.mine('4');
+    await root.waitFor({ timeout: 20000 });
+    const card = root.getByTestId('user-centre-vip-card');
+    await expect.poll(() => card.innerText()).toContain('距离下一级还差 380 任务中心');
+    expect(await card.innerText()).toContain('距离下一级还差 700 打码量');
+    expect(await card.getByTestId('vip-bar').getAttribute('data-fraction')).toBe('0.24');
+    expect(await card.getByTestId('vip-bar-label').innerText()).toBe('24%');
+    await expect.poll(() => mine.menuTitles(root).then((t) => t[0])).toBe('我的六合');
+    expect(await root.getByTestId('mine-money-grid').getByTestId('grid-divider').count()).toBe(1);
+    await readable('the template-4 mine page');
+    await screenshot(page(), 'mine-template-4');
+
+    await root.getByTestId('header-avatar').click();
+    await mine.avatarSheet.waitFor();
+    const save = mine.avatarSheet.getByRole('button', { name: '保存头像' });
+    expect(await save.isDisabled()).toBe(true);
+    await mine.avatarSheet.getByTestId('avatar-tile').nth(2).click();
+    await save.click();
+    await mine.alert.getByText('头像保存成功').waitFor({ timeout: 15000 });
+    await mine.alertButton('确定').click();
+    const picture = () => mine.avatar(mine.mine('4'));
+    await expect.poll(() => picture().getAttribute('data-avatar')).toContain('avatar_3.png');
+    await page().reload();
+    await app.shell.waitFor({ timeout: 30000 });
+    await app.tab('/user').click();
+    await expect
+      .poll(() => picture().getAttribute('data-avatar'), { timeout: 20000 })
+      .toContain('avatar_3.png');
+  });
+
+  it('template "4" for a trial account: "游客", "申请代理", and the money entries closed', async () => {
+    await openMine('4', 'trial');
+    const root = mine.mine('4');
+    await root.waitFor({ timeout: 20000 });
+    await expect.poll(() => root.getByTestId('user-centre-header').innerText()).toContain('游客');
+    await expect.poll(() => mine.menuTitles(root)).toContain('申请代理');
+    await root.getByTestId('mine-money-grid').getByText('存款', { exact: true }).click();
+    await expect.poll(toasts).toContain('试玩帐号无权访问,请先注册');
+    expect(await app.stack()).toEqual(['/']);
+    await screenshot(page(), 'mine-template-4-trial');
+  });
+
+  it('template "9": the member card and the menu rows with the template’s own names', async () => {
+    await openMine('9', 'demo');
+    const root = mine.mine('9');
+    await root.waitFor({ timeout: 20000 });
+    await expect
+      .poll(() => mine.menuTitles(root))
+      .toEqual(expect.arrayContaining(['提款账户', '活动大厅', '推荐收益']));
+    expect(await mine.menuTitles(root)).not.toContain('额度转换');
+    await expect.poll(() => root.getByTestId('profile-card').innerText()).toContain('demo');
+    await readable('the template-9 mine page');
+    await screenshot(page(), 'mine-template-9');
+  });
+
+  it('template "80": fixed entries, the records list that folds, and the logout', async () => {
+    await openMine('80', 'demo');
+    const root = mine.mine('80');
+    await root.waitFor({ timeout: 20000 });
+    await root.getByTestId('mine-quick-grid').waitFor({ timeout: 15000 });
+    await root.getByTestId('mine-management-card').waitFor();
+    const records = root.getByTestId('mine-records');
+    await expect.poll(() => mine.menuItems(records).count()).toBeGreaterThan(5);
+    // the site's icons of the fixed entries are drawn by the sandbox, none broken
+    await expect
+      .poll(() =>
+        root
+          .getByTestId('mine-quick-grid')
+          .locator('img')
+          .evaluateAll((imgs) =>
+            imgs.map((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0),
+          ),
+      )
+      .toEqual([true, true, true, true]);
+    await readable('the template-80 mine page');
+    await screenshot(page(), 'mine-template-80');
+    await records.getByRole('button', { name: '我的记录' }).click();
+    expect(await mine.menuItems(records).count()).toBe(0);
+
+    await root.getByTestId('mine-logout').click();
+    await mine.alert.getByText('确认要退出该帐号？').waitFor();
+    await mine.alertButton('确定').click();
+    await app.waitForHash('#/');
+    await expect.poll(() => app.tab('/home').getAttribute('aria-selected')).toBe('true');
+    expect(await app.stack()).toEqual(['/']);
+  });
+
+  it('template "80" with member-centre style "2": the menu in groups', async () => {
+    await openMine('80', 'demo', { memberCenterTemplate: '2' });
+    const root = mine.mine('80');
+    await root.waitFor({ timeout: 20000 });
+    const groups = root.getByTestId('mine-group');
+    await expect.poll(() => groups.count()).toBe(3);
+    expect(await groups.nth(0).innerText()).toContain('资金管理');
+    expect(await groups.nth(2).getByTestId('mine-agent-tile').count()).toBe(6);
+    await root.getByTestId('vip-growth-card').waitFor();
+    await screenshot(page(), 'mine-template-80-groups');
+  });
+
+  it('template "86": its own strip, assets card, quick links and menu', async () => {
+    await openMine('86', 'demo');
+    const root = mine.mine('86');
+    await root.waitFor({ timeout: 20000 });
+    await root.getByTestId('assets-card-alt').waitFor();
+    await expect.poll(() => mine.menuItems(root).count()).toBeGreaterThan(5);
+    expect(await mine.menuTitles(root)).not.toContain('我的六合');
+    await readable('the template-86 mine page');
+    await screenshot(page(), 'mine-template-86');
+  });
+});
+
+describe('the personal pages', () => {
+  let s: Session;
+  let app: AppPage;
+  let mine: MinePages;
+  let log: string[] = [];
+
+  beforeEach(async () => {
+    await sandbox.reset();
+    await muteHomePopup(SITE);
+    await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: '2' });
+    s = await openPhone();
+    await recordToasts(s.context);
+    app = new AppPage(s.page, inject('appUrl'));
+    mine = new MinePages(s.page);
+    log = watchPageLog(s.page);
+    await storeLogin(s.page, 'demo');
+    await app.open();
+    await app.shell.waitFor({ timeout: 30000 });
+  });
+
+  afterEach(async ({ task }) => {
+    if (task.result?.state === 'fail') await reportFailure(s, task.name, log);
+    else expect(errorsOf(log)).toEqual([]);
+    await s?.close();
+  });
+
+  const toasts = () => toastsSeen(s.page);
+
+  async function edit(label: string, text: string): Promise<void> {
+    await mine.row(label).getByTestId('profile-row-button').click();
+    await mine.editDialog.getByTestId('profile-edit-input').fill(text);
+    await mine.editDialog.getByRole('button', { name: '确定' }).click();
+  }
+
+  it('"/myinfo": a phone shows only once bound, a refused e-mail leaves its row', async () => {
+    await app.typeRoute('/myinfo');
+    await mine.myInfo.waitFor({ timeout: 15000 });
+    const value = (label: string) => mine.row(label).getByTestId('profile-row-value').innerText();
+    expect(await mine.row('手机：').getByTestId('profile-row-button').innerText()).toBe('绑定');
+    await screenshot(s.page, 'myinfo');
+
+    await edit('手机：', '123');
+    await expect.poll(toasts, { timeout: 15000 }).toContain('手机号格式不正确');
+    expect(await value('手机：')).toBe('');
+    await edit('手机：', ' 13800138000 ');
+    await expect.poll(toasts, { timeout: 15000 }).toContain('绑定成功');
+    await expect.poll(() => value('手机：')).toBe('13800138000');
+
+    await edit('邮箱：', 'not-a-mail');
+    await expect.poll(toasts, { timeout: 15000 }).toContain('邮箱格式不正确');
+    expect(await value('邮箱：')).toBe('');
+  });
+
+  it('"/aboutApp" shows the site’s help page, "/qqService" its QQ link', async () => {
+    await app.typeRoute('/aboutApp');
+    const about = s.page.locator('.nav-page:not([aria-hidden]) [data-testid="page-about"]');
+    await expect.poll(() => about.getAttribute('data-loaded'), { timeout: 20000 }).toBe('true');
+    await s.page.frameLocator('[data-testid="page-about"] iframe').getByText('关于我们').waitFor();
+    await screenshot(s.page, 'about-app');
+    await s.page.getByRole('button', { name: '返回' }).click();
+    await expect.poll(() => app.stack()).toEqual(['/']);
+
+    const [api] = inject('apiUrls');
+    await sandbox.patchSiteConfig(SITE, {
+      serviceQQ1: '',
+      serviceQQ2: `${api}/mobile/#/ucenter/helpDetail/5`,
+    });
+    await s.page.reload();
+    await app.shell.waitFor({ timeout: 30000 });
+    await app.typeRoute('/qqService');
+    const qq = s.page.locator('.nav-page:not([aria-hidden]) [data-testid="page-qq-service"]');
+    await qq.waitFor({ timeout: 15000 });
+    await s.page
+      .frameLocator('[data-testid="page-qq-service"] iframe')
+      .getByText('关于我们')
+      .waitFor({ timeout: 15000 });
+    await screenshot(s.page, 'qq-service');
+  });
+});

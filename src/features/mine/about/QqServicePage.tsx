@@ -1,0 +1,46 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { GlobalService } from '@/core/session/GlobalService';
+import { showToasterMessage, webViewLogCallbacks } from '@/features/web/webViewConventions';
+import { container } from '@/platform/container';
+import { WebFrame } from '@/platform/webFrame/WebFrame';
+import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
+import './about.css';
+
+const CHANNELS = ['Toaster'] as const;
+// the frame's own box is placed by its style, which wins over a class
+const FRAME_FILL = { position: 'absolute', inset: 0 } as const;
+
+/** The QQ service link of the configuration: "serviceQQ1", else "serviceQQ2". */
+export function qqServiceLink(
+  config: { serviceQQ1?: unknown; serviceQQ2?: unknown } | null | undefined,
+): string {
+  const pick = (v: unknown) => (typeof v === 'string' && v !== '' ? v : null);
+  return pick(config?.serviceQQ1) ?? pick(config?.serviceQQ2) ?? '';
+}
+
+/** "/qqService": the QQ customer service page in a frame, without the app's signed headers. */
+export const QqServicePage = observer(function QqServicePage() {
+  const [link] = useState(() =>
+    qqServiceLink(container.isRegistered(GlobalService) ? GlobalService.to.config : null),
+  );
+  return (
+    <div className="about-page" data-testid="page-qq-service" style={{ background: 'var(--app-page-bg)' }}>
+      <CommonAppBar title="QQ客服" />
+      <div className="about-page__body">
+        <WebFrame
+          source={{ url: link }}
+          title="QQ客服"
+          channels={CHANNELS}
+          style={FRAME_FILL}
+          {...webViewLogCallbacks}
+          onChannelMessage={(channel, text) => {
+            if (channel === 'Toaster') showToasterMessage(text);
+          }}
+        />
+      </div>
+    </div>
+  );
+});
+
+export default QqServicePage;

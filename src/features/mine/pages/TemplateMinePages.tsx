@@ -1,0 +1,267 @@
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useState } from 'react';
+import { NavUtil } from '@/app/NavUtil';
+import { MainTabController } from '@/app/shell/MainTabController';
+import { GlobalService } from '@/core/session/GlobalService';
+import {
+  confirmLogout,
+  Template80UserHeaderWidget,
+  UserCentreProfileCardWidget,
+} from '@/features/mine/templates/ProfileCards';
+import { UserCenterController } from '@/features/mine/userCenter/UserCenterController';
+import {
+  Template4MoneyGrid,
+  Template4SocialRow,
+  Template80LogoutButton,
+  Template80ManagementCard,
+  Template80QuickGrid,
+} from '@/features/mine/views/MineFixedEntries';
+import { GroupedMineMenu, MineMenuListWidget } from '@/features/mine/views/MineMenuViews';
+import { UserCentreHeaderWidget, UserHeaderCardWidget } from '@/features/mine/views/UserCentreHeaders';
+import { UserCentreVipCardWidget, VipGrowthCardWidget } from '@/features/mine/views/VipGrowthCards';
+import { container } from '@/platform/container';
+import { useRegisteredController } from '@/platform/useRegisteredController';
+import { ImageUtil } from '@/ui/kit/image/ImageUtil';
+import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
+import { px } from '@/ui/kit/size';
+import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
+import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
+import { decorationStyle } from '@/ui/theme/decoration';
+import { TemplateBackground } from '@/ui/theme/TemplateBackground';
+import { templateDecoration, templatePrimaryColor } from '@/ui/theme/templateAccessors';
+import { memberCenterTemplate } from '@/ui/theme/templateConfig';
+import './minePages.css';
+
+const ON_PRIMARY = 'var(--app-color-text-on-primary, #ffffff)';
+
+/** The page's user-centre controller: the registered one, or one this page registers and starts. */
+const useUserCenter = () => useRegisteredController(UserCenterController, () => new UserCenterController());
+const styleTwo = () => memberCenterTemplate() === '2';
+const toHome = () =>
+  container.isRegistered(MainTabController) ? MainTabController.to.switchTab('/') : undefined;
+const serviceUrl = () =>
+  String((container.isRegistered(GlobalService) ? GlobalService.to.config.zxkfUrl : '') ?? '');
+
+function Page({
+  testId,
+  bar,
+  children,
+  background,
+  safe = false,
+}: {
+  testId: string;
+  bar: ReactNode;
+  children: ReactNode;
+  background?: string;
+  safe?: boolean;
+}) {
+  return (
+    <TemplateBackground
+      builder={() => (
+        <div
+          className={`mine-page${safe ? ' mine-page--safe' : ''}`}
+          data-testid={testId}
+          style={{ background }}
+        >
+          {bar}
+          <div className="mine-page__body">{children}</div>
+        </div>
+      )}
+    />
+  );
+}
+
+/** The menu as rows, one per entry; nothing while the menu is empty. */
+const MenuRows = observer(function MenuRows({ controller }: { controller: UserCenterController }) {
+  return (
+    <div data-testid="mine-menu-rows">
+      {controller.menu.map((item, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: one row per position
+        <MineMenuListWidget key={i} item={item} kind="list" controller={controller} />
+      ))}
+    </div>
+  );
+});
+
+function ThemeButton({
+  children,
+  onTap,
+  label,
+  testId,
+}: {
+  children: ReactNode;
+  onTap: () => void;
+  label: string;
+  testId?: string;
+}) {
+  return (
+    <button
+      type="button"
+      className="mine-title-button"
+      aria-label={label}
+      data-testid={testId}
+      style={{ background: templatePrimaryColor().toCss(), minWidth: px(40), minHeight: px(35) }}
+      onClick={onTap}
+    >
+      {children}
+    </button>
+  );
+}
+
+const LogoutTitleButton = () => (
+  <ThemeButton label="退出" onTap={confirmLogout} testId="mine-title-logout">
+    退出
+  </ThemeButton>
+);
+
+/** Template "4": the header with its VIP card, the social row, the money grid and the menu rows. */
+export const Template4MinePage = observer(function Template4MinePage() {
+  const controller = useUserCenter();
+  const hasMenu = controller.menu.length > 0;
+  return (
+    <Page testId="page-mine-4" safe bar={<CommonAppBar title="我的" showBack={false} />}>
+      <div className="mine-header-block" style={decorationStyle(templateDecoration())}>
+        <UserCentreHeaderWidget controller={controller} />
+        <div
+          className="mine-header-block__card"
+          style={{ ...decorationStyle(templateDecoration({ borderRadius: 8 })), marginTop: px(-60) }}
+        >
+          <UserCentreVipCardWidget vipImage="images/vip" controller={controller} />
+        </div>
+      </div>
+      <Template4SocialRow />
+      {hasMenu && (
+        <>
+          <div className="mine-band" />
+          <Template4MoneyGrid />
+          <div className="mine-band" />
+          <MenuRows controller={controller} />
+        </>
+      )}
+    </Page>
+  );
+});
+
+/** Template "9": the member card and the menu rows, or on style "2" the menu in groups. */
+export const Template9MinePage = observer(function Template9MinePage() {
+  const controller = useUserCenter();
+  const two = styleTwo();
+  const bar = (
+    <div className="mine-page__bar" style={{ ...decorationStyle(templateDecoration()), color: ON_PRIMARY }}>
+      <button type="button" className="mine-icon-button" aria-label="首页" onClick={toHome}>
+        <MaterialIcon name="home" size={40} color={ON_PRIMARY} />
+      </button>
+      <span className="mine-page__bar-title">会员中心</span>
+      {two ? (
+        <LogoutTitleButton />
+      ) : (
+        <ThemeButton label="菜单" onTap={() => void NavUtil.toNamed('/homeMenu')}>
+          <MaterialIcon name="format_list_bulleted" size={20} color={ON_PRIMARY} />
+        </ThemeButton>
+      )}
+    </div>
+  );
+  return (
+    <Page testId="page-mine-9" bar={bar}>
+      <UserCentreProfileCardWidget controller={controller} />
+      {two ? <GroupedMineMenu controller={controller} /> : <MenuRows controller={controller} />}
+    </Page>
+  );
+});
+
+/** Template "80"'s "我的记录": the menu rows under a bar that opens and closes them. */
+const RecordsSection = observer(function RecordsSection({
+  controller,
+}: {
+  controller: UserCenterController;
+}) {
+  const [expanded, setExpanded] = useState(true);
+  return (
+    <div data-testid="mine-records">
+      <button
+        type="button"
+        className="mine-records__bar"
+        aria-expanded={expanded}
+        onClick={() => setExpanded(!expanded)}
+      >
+        我的记录
+        <span
+          className="mine-records__arrow"
+          style={{ transform: expanded ? undefined : 'rotate(3.1416rad)' }}
+        >
+          <MaterialIcon name="keyboard_arrow_up" size={24} color="#C0C0C0" />
+        </span>
+      </button>
+      {expanded && (
+        <div className="mine-records__list">
+          <MenuRows controller={controller} />
+        </div>
+      )}
+    </div>
+  );
+});
+
+/** Template "80": its own header, the quick grid, the records, the management card and the logout. */
+export const Template80MinePage = observer(function Template80MinePage() {
+  const controller = useUserCenter();
+  const two = styleTwo();
+  const icon = (path: string, label: string, onTap: () => void) => (
+    <button type="button" className="mine-icon-button" aria-label={label} onClick={onTap}>
+      {ImageUtil.network(ResourceUrlUtil.imageUrl(path), { width: 28, height: 28, fit: 'contain' })}
+    </button>
+  );
+  const bar = two ? (
+    <div className="mine-page__bar" style={{ ...decorationStyle(templateDecoration()), color: ON_PRIMARY }}>
+      <button type="button" className="mine-icon-button" aria-label="返回" onClick={toHome}>
+        <MaterialIcon name="arrow_back" size={28} color={ON_PRIMARY} />
+      </button>
+      <span className="mine-page__bar-title">会员中心</span>
+      <LogoutTitleButton />
+    </div>
+  ) : (
+    <CommonAppBar
+      title="会员中心"
+      showBack={false}
+      actions={[
+        <span key="icons" className="mine-page__bar-side">
+          {icon(
+            'app/template80/icon_online_service2.svg',
+            '在线客服',
+            () => void NavUtil.toNamed('/onlineService', { parameters: { url: serviceUrl() } }),
+          )}
+          {icon('app/template80/icon_setting.svg', '设置', () => void NavUtil.toNamed('/myinfo'))}
+        </span>,
+      ]}
+    />
+  );
+  const hasMenu = controller.menu.length > 0;
+  return (
+    <Page testId="page-mine-80" bar={bar} background="#EEF5FF">
+      <div className="app-light-surface">
+        {two ? (
+          <div className="mine-header-block">
+            <UserHeaderCardWidget controller={controller} />
+            <div style={{ marginTop: px(-160), position: 'relative', zIndex: 1 }}>
+              <VipGrowthCardWidget vipImage="images/vip" controller={controller} />
+            </div>
+          </div>
+        ) : (
+          <Template80UserHeaderWidget controller={controller} />
+        )}
+        {two ? (
+          <GroupedMineMenu controller={controller} />
+        ) : (
+          hasMenu && (
+            <>
+              <Template80QuickGrid />
+              <RecordsSection controller={controller} />
+              <Template80ManagementCard />
+              <Template80LogoutButton onTap={confirmLogout} />
+              <div style={{ height: px(20) }} />
+            </>
+          )
+        )}
+      </div>
+    </Page>
+  );
+});

@@ -1,0 +1,84 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { quickRouteOf } from '@/features/mine/templates/defaultMinePieces';
+import { quickEntriesForSite } from '@/features/mine/userCenter/MineMenuTables';
+import { centreEntry, fakeRepository, fakeSession } from '@/features/mine/userCenter/testSupport';
+import { UserCenterController } from '@/features/mine/userCenter/UserCenterController';
+import { container } from '@/platform/container';
+// biome-ignore lint/style/noRestrictedImports: tests give the session layer an in-memory box
+import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
+import { setupTheme, teardownTheme } from '@/ui/theme/testSupport';
+import { Template4MinePage, Template80MinePage } from './TemplateMinePages';
+
+afterEach(() => {
+  cleanup();
+  container.reset();
+  teardownTheme();
+  setKvBoxForTest(null);
+});
+
+describe('quick entries', () => {
+  // the row shows fewer entries on some sites: each opens the page of its own type, not of its place
+  it.each<[string, string[]]>([
+    ['d192', ['/bank/realtrans', '/bank', '/lotteryLiveBet', '/CapitalDetail', '/safe_center']],
+    ['f065', ['/safe_center']],
+    ['f028', ['/bank', '/bank', '/lotteryLiveBet', '/CapitalDetail', '/safe_center']],
+  ])('site %s', (siteCode, routes) => {
+    setupTheme({ siteCode });
+    const targets = quickEntriesForSite().map(quickRouteOf);
+    expect(targets.map((t) => t?.route)).toEqual(routes);
+    expect(targets.at(-1)?.args).toEqual({ isGoBackWithdrawal: true });
+  });
+});
+
+describe('the template pages before and after the menu', () => {
+  let controller: UserCenterController;
+  let setEntries: (n: number) => void;
+
+  beforeEach(() => {
+    setKvBoxForTest(KvBox.memory());
+    const { session, state } = fakeSession({ config: {} });
+    controller = new UserCenterController({
+      session,
+      ...fakeRepository(),
+      toast: () => {},
+      alert: () => {},
+      tabPath: () => '',
+      copy: async () => true,
+      confirmTransferOut: async () => false,
+    });
+    container.put(UserCenterController, controller);
+    setEntries = (n) =>
+      act(() => {
+        state.config = {
+          ...state.config,
+          userCenter: Array.from(
+            { length: n },
+            (_, i) => centreEntry(String(i + 1), '1', `存款${i}`) as never,
+          ),
+        };
+        controller.buildMenu();
+      });
+  });
+
+  it('template "80" shows its header alone until the menu has entries, and never the count', () => {
+    setupTheme({ config: { mobileTemplateCategory: '80' } });
+    render(<Template80MinePage />);
+    expect(screen.getByTestId('template80-header')).toBeInTheDocument();
+    expect(screen.queryByTestId('mine-quick-grid')).toBeNull();
+    expect(screen.queryByTestId('mine-logout')).toBeNull();
+    expect(screen.queryByText('0')).toBeNull();
+    setEntries(2);
+    expect(screen.getByTestId('mine-quick-grid')).toBeInTheDocument();
+    expect(screen.getByTestId('mine-management-card')).toBeInTheDocument();
+    expect(screen.getByTestId('mine-logout')).toBeInTheDocument();
+  });
+
+  it('template "4" keeps its header and social row without a menu', () => {
+    setupTheme({ config: { mobileTemplateCategory: '4' } });
+    render(<Template4MinePage />);
+    expect(screen.getByTestId('mine-social-row')).toBeInTheDocument();
+    expect(screen.queryByTestId('mine-money-grid')).toBeNull();
+    expect(screen.queryByText('0')).toBeNull();
+  });
+});

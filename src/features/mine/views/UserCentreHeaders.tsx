@@ -1,0 +1,264 @@
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties, ReactNode } from 'react';
+import { GlobalService } from '@/core/session/GlobalService';
+import { VipStyleUtil } from '@/features/funds/records/VipStyleUtil';
+import { WalletBalanceText } from '@/features/mine/templates/BalanceTexts';
+import { defaultAvatarUrl, firstNonEmptyText } from '@/features/mine/userCenter/avatarRules';
+import type { UserCenterController } from '@/features/mine/userCenter/UserCenterController';
+import { AvatarPickerWidget } from '@/features/profile/avatar/avatarPickers';
+import { container } from '@/platform/container';
+import { assetUrl, ImageUtil } from '@/ui/kit/image/ImageUtil';
+import { PaintedImage } from '@/ui/kit/image/NetworkImageView';
+import { px } from '@/ui/kit/size';
+import { themeEnv } from '@/ui/theme/themeEnv';
+import {
+  openAvatarOrLoginPrompt,
+  openDailySignIn,
+  openHeaderSalaryClaim,
+  openTaskHall,
+} from './headerActions';
+import './headers.css';
+
+// The user headers of the template mine pages and the pieces they share. Each reads the session when
+// it renders, so a new user record, balance or configuration shows at once.
+
+const global = () => (container.isRegistered(GlobalService) ? GlobalService.to : null);
+const user = () => global()?.user ?? null;
+const isTrialUser = () => user()?.isTest === true;
+
+/** The name line: "游客" for a trial account, else the greeting and the account name. */
+export function headerName(greeting: string): string {
+  if (isTrialUser()) return '游客';
+  return `${greeting}${user()?.usr ?? ''}`;
+}
+
+/** The title value: " 至尊" at the top level, else a space and the user's title. */
+export function headerTitleText(progress: string): string {
+  if (progress === '100') return ' 至尊';
+  return ` ${user()?.curLevelTitle ?? ''}`;
+}
+
+export const headerAvatarUrl = (): string => firstNonEmptyText([user()?.avatar, defaultAvatarUrl()]);
+
+/** The member's avatar, round; a tap opens the chooser, or the login prompt for a trial account. */
+export const HeaderAvatar = observer(function HeaderAvatar({
+  size,
+  placeholder = true,
+  onTap,
+}: {
+  size: number;
+  placeholder?: boolean;
+  onTap?: () => void;
+}) {
+  const own = <PaintedImage src={assetUrl('assets/images/mine/avatar.svg')} width={size} height={size} />;
+  return (
+    <button
+      type="button"
+      className="mine-avatar"
+      data-testid="header-avatar"
+      data-avatar={headerAvatarUrl()}
+      style={{ width: px(size), height: px(size) }}
+      onClick={onTap ?? (() => openAvatarOrLoginPrompt(() => AvatarPickerWidget.showAvatarDialog()))}
+    >
+      {ImageUtil.network(headerAvatarUrl(), {
+        width: size,
+        height: size,
+        fit: 'cover',
+        placeholder: placeholder ? own : undefined,
+        errorWidget: own,
+      })}
+    </button>
+  );
+});
+
+/** The grade on the VIP level's gradient, or as plain text. */
+export const GradeBadge = observer(function GradeBadge({
+  gradient,
+  size,
+  style,
+}: {
+  gradient: boolean;
+  size: number;
+  style?: CSSProperties;
+}) {
+  const grade = user()?.curLevelGrade ?? '';
+  return (
+    <span
+      className={gradient ? 'mine-grade mine-grade--gradient' : 'mine-grade'}
+      data-testid="grade-badge"
+      style={{ fontSize: px(size), background: gradient ? VipStyleUtil.css() : undefined, ...style }}
+    >
+      {grade}
+    </span>
+  );
+});
+
+/** Our own shortcut pictures; the three header icons are ours, so they never fail to show. */
+export const SHORTCUT_ICONS = {
+  task: 'assets/images/mine/shortcut-task.svg',
+  signIn: 'assets/images/mine/shortcut-signin.svg',
+  salary: 'assets/images/mine/shortcut-salary.svg',
+} as const;
+
+function Shortcut({
+  icon,
+  label,
+  height,
+  onTap,
+}: {
+  icon: string;
+  label: string;
+  height: number;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className="mine-shortcut"
+      aria-label={label}
+      onClick={onTap}
+      data-testid="header-shortcut"
+    >
+      <PaintedImage src={assetUrl(icon)} height={height} width={height * 2.4} fit="contain" />
+    </button>
+  );
+}
+
+/** The task-hall, sign-in and salary shortcuts, each shown as the configuration says. */
+export const ShortcutColumn = observer(function ShortcutColumn({
+  controller,
+  height,
+  gap,
+  salaryHeight,
+}: {
+  controller: UserCenterController;
+  height: number;
+  gap: number;
+  salaryHeight?: number;
+}) {
+  const config = global()?.config;
+  const signIn = config?.checkinSwitch === '1';
+  const salary = config?.mBonsSwitch === 0 && themeEnv().siteCode() !== 'f036c';
+  return (
+    <div className="mine-shortcuts" data-testid="header-shortcuts">
+      <Shortcut icon={SHORTCUT_ICONS.task} label="任务大厅" height={height} onTap={openTaskHall} />
+      {signIn && (
+        <>
+          <div style={{ height: px(gap) }} />
+          <Shortcut icon={SHORTCUT_ICONS.signIn} label="每日签到" height={height} onTap={openDailySignIn} />
+        </>
+      )}
+      <div style={{ height: px(gap) }} />
+      {salary && (
+        <Shortcut
+          icon={SHORTCUT_ICONS.salary}
+          label="领取俸禄"
+          height={salaryHeight ?? height}
+          onTap={() => openHeaderSalaryClaim(controller)}
+        />
+      )}
+    </div>
+  );
+});
+
+/** "头衔:" and the title value, scaled down as a whole when it is too wide. */
+export const TitleLine = observer(function TitleLine({
+  controller,
+  label,
+  value,
+}: {
+  controller: UserCenterController;
+  label: CSSProperties;
+  value: CSSProperties;
+}) {
+  return (
+    <div className="mine-title-line" data-testid="header-title-line">
+      <span style={label}>头衔:</span>
+      <span style={value}>{headerTitleText(controller.growthProgress)}</span>
+    </div>
+  );
+});
+
+/** The refresh of a header's balance line: the transfer-out check, or a user refresh. */
+export const headerBalanceRefresh = (controller: UserCenterController) => () =>
+  void controller.promptTransferOut();
+
+function HeaderFrame({
+  height,
+  testId,
+  children,
+  style,
+}: {
+  height: number;
+  testId: string;
+  children: ReactNode;
+  style?: CSSProperties;
+}) {
+  return (
+    <div className="mine-header" data-testid={testId} style={{ minHeight: px(height), ...style }}>
+      {children}
+    </div>
+  );
+}
+
+/** Template "4": the avatar with the title under it, the name and grade, the wallet balance and the date joined. */
+export const UserCentreHeaderWidget = observer(function UserCentreHeaderWidget({
+  controller,
+}: {
+  controller: UserCenterController;
+}) {
+  const created = (user()?.createdAt ?? '').split(' ')[0] ?? '';
+  const joined = user() ? `注册时间：${created === 'null' ? '' : created}` : '注册时间：';
+  return (
+    <HeaderFrame height={210} testId="user-centre-header">
+      <div className="mine-header__avatar" style={{ width: px(130) }}>
+        <HeaderAvatar size={100} />
+        {!isTrialUser() && (
+          <TitleLine
+            controller={controller}
+            label={{ color: '#ffffff', fontSize: px(20) }}
+            value={{ color: '#FFFF8C', fontSize: px(22) }}
+          />
+        )}
+      </div>
+      <div className="mine-header__names" style={{ paddingTop: px(24) }}>
+        <div className="mine-header__name-row">
+          <span style={{ color: '#ffffff', fontWeight: 700, fontSize: px(22) }}>{headerName('')}</span>
+          <GradeBadge gradient={false} size={18} style={{ color: '#ffffff', margin: px(2) }} />
+        </div>
+        <WalletBalanceText
+          label="用户余额 :  "
+          labelStyle={{ color: '#ffffff', fontSize: px(20) }}
+          amountStyle={{ color: '#FFD700', fontWeight: 700, fontSize: px(20) }}
+          onRefresh={headerBalanceRefresh(controller)}
+        />
+        <div style={{ color: '#ffffff', fontSize: px(20) }}>{joined}</div>
+      </div>
+      <ShortcutColumn controller={controller} height={34} gap={4} salaryHeight={38} />
+    </HeaderFrame>
+  );
+});
+
+/** Templates "78" and "80" on member-centre style "2": the greeting header over the VIP growth card. */
+export const UserHeaderCardWidget = observer(function UserHeaderCardWidget({
+  controller,
+}: {
+  controller: UserCenterController;
+}) {
+  return (
+    <HeaderFrame height={320} testId="user-header-card" style={{ color: 'var(--app-text, #333333)' }}>
+      <div className="mine-header__avatar" style={{ width: px(150) }}>
+        <HeaderAvatar size={80} />
+      </div>
+      <div className="mine-header__names" style={{ paddingTop: px(20) }}>
+        <div style={{ fontSize: px(22) }}>{headerName('您好，')}</div>
+        <TitleLine
+          controller={controller}
+          label={{ fontSize: px(20) }}
+          value={{ color: '#B27D44', fontSize: px(20) }}
+        />
+      </div>
+      <ShortcutColumn controller={controller} height={36} gap={4} />
+    </HeaderFrame>
+  );
+});

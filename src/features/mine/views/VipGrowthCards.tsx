@@ -1,0 +1,305 @@
+import { observer } from 'mobx-react-lite';
+import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { GlobalService } from '@/core/session/GlobalService';
+import {
+  decimalText,
+  gapLines,
+  isTopLevel,
+  type LabelRule,
+  labelOffset,
+  levelNumber,
+  nextLevelGapText,
+  percentLabel,
+  progressFraction,
+  progressPercent,
+} from '@/features/mine/userCenter/growth';
+import type { UserCenterController } from '@/features/mine/userCenter/UserCenterController';
+import { container } from '@/platform/container';
+import { assetUrl } from '@/ui/kit/image/ImageUtil';
+import { PaintedImage } from '@/ui/kit/image/NetworkImageView';
+import { px } from '@/ui/kit/size';
+import { themeEnv } from '@/ui/theme/themeEnv';
+import { openMemberLevels, openMemberLevelsOnTemplate0 } from './headerActions';
+import './vipCards.css';
+
+const global = () => (container.isRegistered(GlobalService) ? GlobalService.to : null);
+
+/** Our own VIP badge, drawn in front of each level name. */
+export function VipBadge({ size = 20 }: { size?: number }) {
+  return (
+    <PaintedImage
+      src={assetUrl('assets/images/mine/vip-badge.svg')}
+      width={size}
+      height={size}
+      fit="contain"
+    />
+  );
+}
+
+export interface GrowthBarProps {
+  readonly progress: string;
+  /** Design units; "fill" takes the rest of its row. */
+  readonly width: number | 'fill';
+  readonly height: number;
+  readonly fill: string;
+  readonly track?: string;
+  readonly labelColour: string;
+  readonly rule: LabelRule;
+}
+
+/** The growth bar: its fill grows to the progress over 2 s, the percentage on it where the card puts it. */
+export function GrowthBar({
+  progress,
+  width,
+  height,
+  fill,
+  track = 'rgba(0, 0, 0, 0.35)',
+  labelColour,
+  rule,
+}: GrowthBarProps) {
+  const fraction = progressFraction(progress);
+  const [shown, setShown] = useState(0);
+  useEffect(() => {
+    const id = requestAnimationFrame(() => setShown(fraction));
+    return () => cancelAnimationFrame(id);
+  }, [fraction]);
+  const offset = labelOffset(rule, progressPercent(progress), themeEnv().siteCode());
+  return (
+    <div
+      className="vip-bar"
+      data-testid="vip-bar"
+      data-fraction={fraction}
+      style={{
+        width: width === 'fill' ? undefined : px(width),
+        flex: width === 'fill' ? 1 : undefined,
+        height: px(height),
+        background: track,
+      }}
+    >
+      <div className="vip-bar__fill" style={{ width: `${shown * 100}%`, background: fill }} />
+      <span
+        className="vip-bar__label"
+        data-testid="vip-bar-label"
+        style={{ left: px(offset), color: labelColour }}
+      >
+        {percentLabel(progress)}
+      </span>
+    </div>
+  );
+}
+
+export type GapForm = 'oneLine' | 'twoLines' | 'twoLinesBold';
+
+export interface VipCardLook {
+  readonly gap: GapForm;
+  readonly balanceRow: 'taskReward' | 'taskRewardTotal' | null;
+  readonly bar: Omit<GrowthBarProps, 'progress' | 'labelColour' | 'rule'>;
+  readonly labelColour: string;
+  readonly rule: LabelRule;
+  /** Texts of the card, and the level names. */
+  readonly text: string;
+  readonly levels: string;
+  /** The "成长值：" label, when it differs from the texts. */
+  readonly growthLabel?: string;
+  readonly topText?: CSSProperties;
+  /** Card width less this many design units of the screen, or the header's own width. */
+  readonly inset: number | null;
+  readonly surface: 'light' | 'none';
+  readonly onTap: () => void;
+  readonly testId: string;
+}
+
+function GapText({ look, missionName }: { look: VipCardLook; missionName: string | null }) {
+  const user = global()?.user ?? null;
+  if (look.gap === 'oneLine') return <div className="vip-card__gap">{nextLevelGapText(user)}</div>;
+  const { points, turnover } = gapLines(user, missionName);
+  const bold = look.gap === 'twoLinesBold';
+  const line = (text: string | null) => {
+    if (text === null) return null;
+    if (!bold) return <div>{text}</div>;
+    // the lead words and the unit stand out
+    const m = /^(距离下一级还差 )(\S+)( .+)$/.exec(text);
+    return m ? (
+      <div>
+        <b>{m[1]}</b>
+        {m[2]}
+        <b>{m[3]}</b>
+      </div>
+    ) : (
+      <div>{text}</div>
+    );
+  };
+  return (
+    <div
+      className="vip-card__gap vip-card__gap--lines"
+      style={bold ? { color: 'rgba(0, 0, 0, 0.54)' } : undefined}
+    >
+      {line(points)}
+      {line(turnover)}
+    </div>
+  );
+}
+
+function BalanceRow({ look }: { look: VipCardLook }) {
+  const g = global();
+  const user = g?.user ?? null;
+  const balance = decimalText(levelNumber(g?.balance.balance));
+  const points =
+    look.balanceRow === 'taskReward'
+      ? levelNumber(user?.taskReward).toFixed(2)
+      : (user?.taskRewardTotal ?? '0');
+  return (
+    <div className="vip-card__balance" data-testid="vip-balance-row">
+      <span className="vip-card__figure">{`余额 \n${balance}`}</span>
+      <span className="vip-card__divider" />
+      <span className="vip-card__figure">{`积分\n${points}`}</span>
+    </div>
+  );
+}
+
+/** One member of the VIP card family, as its look says. */
+export const VipCard = observer(function VipCard({
+  look,
+  controller,
+}: {
+  look: VipCardLook;
+  controller: UserCenterController;
+}) {
+  const user = global()?.user ?? null;
+  const progress = controller.growthProgress;
+  const top = isTopLevel(progress);
+  const mission = global()?.config.missionName;
+  const missionName = typeof mission === 'string' ? mission : null;
+  const levelName = (name: ReactNode) => (
+    <span className="vip-card__level" style={{ color: look.levels }}>
+      <VipBadge />
+      {name}
+    </span>
+  );
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      className={`vip-card${look.surface === 'light' ? ' vip-card--light app-light-surface' : ''}`}
+      data-testid={look.testId}
+      style={{
+        color: look.text,
+        width: look.inset === null ? undefined : `calc(100% - ${px(look.inset)})`,
+      }}
+      onClick={look.onTap}
+      onKeyDown={() => {}}
+    >
+      {top ? (
+        <div className="vip-card__gap" style={look.topText}>
+          恭喜您已经是最高等级!
+        </div>
+      ) : (
+        <GapText look={look} missionName={missionName} />
+      )}
+      <div className="vip-card__growth">
+        <span style={{ color: look.growthLabel ?? look.text }}>成长值：</span>
+        <GrowthBar progress={progress} labelColour={look.labelColour} rule={look.rule} {...look.bar} />
+      </div>
+      <div className="vip-card__levels">
+        {levelName(user?.curLevelGrade ?? '')}
+        {top ? <span style={{ width: px(50) }} /> : levelName(user?.nextLevelGrade ?? '')}
+      </div>
+      {look.balanceRow && <BalanceRow look={look} />}
+    </div>
+  );
+});
+
+const RED = '#F44336';
+const GOLD = 'linear-gradient(to right, #FAAE00, #FFFF8C, #FAAE00)';
+const SKIN_TEXT = 'var(--app-text-on-light, #333333)';
+
+export const VIP_CARD_LOOKS = {
+  VipGrowthCardWidget: {
+    gap: 'oneLine',
+    balanceRow: 'taskReward',
+    bar: { width: 'fill', height: 15, fill: RED },
+    labelColour: '#ffffff',
+    rule: 'growthCard',
+    text: SKIN_TEXT,
+    levels: '#D1AE52',
+    inset: 60,
+    surface: 'light',
+    onTap: openMemberLevels,
+    testId: 'vip-growth-card',
+  },
+  UserCentreVipCardWidget: {
+    gap: 'twoLines',
+    balanceRow: null,
+    bar: { width: 420, height: 20, fill: GOLD, track: '#D2E0EE' },
+    // the label sits on the light track or the gold fill: white would not read on either
+    labelColour: SKIN_TEXT,
+    rule: 'fixed',
+    text: '#ffffff',
+    levels: '#FFFF8C',
+    inset: null,
+    surface: 'none',
+    onTap: openMemberLevels,
+    testId: 'user-centre-vip-card',
+  },
+  MemberCentreVipCardAltWidget: {
+    gap: 'twoLines',
+    balanceRow: null,
+    bar: { width: 420, height: 20, fill: RED },
+    labelColour: '#ffffff',
+    rule: 'memberAlt',
+    text: 'rgba(0, 0, 0, 0.54)',
+    levels: 'rgba(0, 0, 0, 0.54)',
+    growthLabel: '#3C3C3C',
+    inset: null,
+    surface: 'light',
+    onTap: openMemberLevelsOnTemplate0,
+    testId: 'member-centre-vip-card-alt',
+  },
+  MemberCentreVipCardWidget: {
+    gap: 'twoLines',
+    balanceRow: null,
+    bar: { width: 420, height: 20, fill: RED },
+    labelColour: '#000000',
+    rule: 'fixed',
+    text: '#ffffff',
+    levels: '#FFFF8C',
+    inset: null,
+    surface: 'none',
+    onTap: openMemberLevelsOnTemplate0,
+    testId: 'member-centre-vip-card',
+  },
+  MemberCentreBalanceVipCardWidget: {
+    gap: 'twoLinesBold',
+    balanceRow: 'taskRewardTotal',
+    bar: { width: 405, height: 14, fill: RED },
+    labelColour: '#ffffff',
+    rule: 'growthCard',
+    text: SKIN_TEXT,
+    levels: SKIN_TEXT,
+    growthLabel: '#3C3C3C',
+    topText: { fontWeight: 700, color: '#3C3C3C' },
+    inset: 60,
+    surface: 'light',
+    onTap: openMemberLevelsOnTemplate0,
+    testId: 'member-centre-balance-vip-card',
+  },
+} as const satisfies Record<string, VipCardLook>;
+
+type CardProps = { vipImage?: string; controller: UserCenterController };
+
+// The members, as the pages place them ("images/vip" names the site's badge; the card draws our own).
+export const VipGrowthCardWidget = ({ controller }: CardProps) => (
+  <VipCard look={VIP_CARD_LOOKS.VipGrowthCardWidget} controller={controller} />
+);
+export const UserCentreVipCardWidget = ({ controller }: CardProps) => (
+  <VipCard look={VIP_CARD_LOOKS.UserCentreVipCardWidget} controller={controller} />
+);
+export const MemberCentreVipCardAltWidget = ({ controller }: CardProps) => (
+  <VipCard look={VIP_CARD_LOOKS.MemberCentreVipCardAltWidget} controller={controller} />
+);
+export const MemberCentreVipCardWidget = ({ controller }: CardProps) => (
+  <VipCard look={VIP_CARD_LOOKS.MemberCentreVipCardWidget} controller={controller} />
+);
+export const MemberCentreBalanceVipCardWidget = ({ controller }: CardProps) => (
+  <VipCard look={VIP_CARD_LOOKS.MemberCentreBalanceVipCardWidget} controller={controller} />
+);
