@@ -1,5 +1,6 @@
 import { RouteTable } from '../routes';
 import { registerActivityHandlers } from './activity';
+import { registerApplyWinHandlers } from './applyWin';
 import { registerBetHandlers } from './bet';
 import { registerChatHandlers } from './chat';
 import { registerCommunityHandlers } from './community';
@@ -43,6 +44,7 @@ export function buildRoutes(): RouteTable {
   registerSecurityHandlers(routes);
   registerRecordHandlers(routes);
   registerActivityHandlers(routes);
+  registerApplyWinHandlers(routes);
   registerDepositHandlers(routes);
   registerWithdrawAccountHandlers(routes);
   registerYuebaoHandlers(routes);

@@ -121,6 +121,8 @@ const InterestTransferPage = lazyPage(() => import('@/features/funds/interest/In
 const CommunityPage = lazyPage(() => import('@/features/community/tab/LhcCommunityTab'));
 const PostListPage = lazyPage(() => import('@/features/community/posts/list/PostListPage'));
 const SearchPostPage = lazyPage(() => import('@/features/community/posts/search/SearchPostPage'));
+const PromoteDetailPage = lazyPage(() => import('@/features/promo/activities/apply/PromoteDetailPage'));
+const ActivityCenterPage = lazyPage(() => import('@/features/promo/activities/center/ActivityCenterPage'));
 
 type RowOpts = { guards?: readonly Guard[]; binding?: Binding; options?: RouteOptions };
 const r = (name: string, page: PageRow['page'], opts: RowOpts = {}): PageRow => ({ name, page, ...opts });
@@ -152,7 +154,7 @@ function mainRows(): PageRow[] {
     r('/qiandao/mobile', null, { guards: [login] }),
     r('/lottery/week', BetStatisticsPage, { guards: [login, log] }),
     r('/realBetFish', GameBetRecordsPage, { guards: [login, log] }),
-    r('/promote', null, { guards: [login] }),
+    r('/promote', ActivityCenterPage, { guards: [login] }),
     r('/bank/realtrans', null, { guards: [login, log] }),
     r('/bank/realtranslog', null),
     r('/safe_center', SafeCenterPage, { guards: [login, log] }),
@@ -223,7 +225,7 @@ function mainRows(): PageRow[] {
     r('/funsListPage', null),
     r('/comment', null),
     r('/new_promote', null),
-    r('/promote_detail', null),
+    r('/promote_detail', PromoteDetailPage),
     r('/new-post', null),
     r('/searchpost', SearchPostPage),
     r('/template0/invitation', null),

@@ -302,13 +302,16 @@ export class ActivityRepository {
 
   // --- bonus applications and the member's replies --------------------------------------------------------
 
-  /** The application with its pictures as one multipart form; the answer's message shows for 2 s. */
+  /**
+   * The application with its pictures as one multipart form; the answer's message shows for 2 s. The
+   * envelope comes back whole: a refusal keeps the form, and one without an answer is never re-sent.
+   */
   async applyWin(
     amount: string,
     pictures: readonly PickedPicture[],
     id: string,
     userComment: string,
-  ): Promise<unknown> {
+  ): Promise<ApiResponse<unknown>> {
     const files = pictures.map(
       (p) => new File([p.blob], p.path.slice(p.path.lastIndexOf('/') + 1), { type: 'image/jpeg' }),
     );
@@ -316,8 +319,8 @@ export class ActivityRepository {
       headers: { 'Content-Type': 'multipart/form-data' },
       data: { token: this.loginToken, id, userComment, amount, imgCode: '', 'files[]': files },
     });
-    this.showLoadingFor(res.msg, 2);
-    return res.data ?? res.rawData;
+    if (res.msg !== '') this.showLoadingFor(res.msg, 2);
+    return res;
   }
 
   async getApplyWinLog({
