@@ -123,6 +123,10 @@ const PostListPage = lazyPage(() => import('@/features/community/posts/list/Post
 const SearchPostPage = lazyPage(() => import('@/features/community/posts/search/SearchPostPage'));
 const PromoteDetailPage = lazyPage(() => import('@/features/promo/activities/apply/PromoteDetailPage'));
 const ActivityCenterPage = lazyPage(() => import('@/features/promo/activities/center/ActivityCenterPage'));
+const PromotionListPage = lazyPage(() => import('@/features/promo/activities/promotions/PromotionListPage'));
+const ActivityDetailPage = lazyPage(
+  () => import('@/features/promo/activities/promotions/ActivityDetailPage'),
+);
 
 type RowOpts = { guards?: readonly Guard[]; binding?: Binding; options?: RouteOptions };
 const r = (name: string, page: PageRow['page'], opts: RowOpts = {}): PageRow => ({ name, page, ...opts });
@@ -177,8 +181,8 @@ function mainRows(): PageRow[] {
     r('/grab', null),
     r('/grabCourse', null),
     r('/grabHistory', null),
-    r('/activity', null),
-    r('/activityDetail', null),
+    r('/activity', PromotionListPage),
+    r('/activityDetail', ActivityDetailPage),
     r('/promotionRechargPath', null),
     r('/grabCreate', null),
     r('/grabDetail', null),

@@ -31,13 +31,14 @@ const DrawHallTabPage = lazy(() => import('@/features/drawResults/LotteryDrawWeb
 const HallTabPage = lazy(() => loadHomeTabs().then((m) => ({ default: m.HallTabPage })));
 const ExpertPlanTabPage = lazy(() => import('@/features/expertPlan/ExpertPlanPage'));
 const CommunityTabPage = lazy(() => import('@/features/community/tab/LhcCommunityTab'));
+const ActivityTabPage = lazy(() => import('@/features/promo/activities/promotions/PromotionListPage'));
 
 export const tabPageViews: Readonly<
   Record<TabPage['kind'], ComponentType<{ page: TabPage; shown: boolean }> | null>
 > = {
   lotteryDrawWebsite: DrawHallTabPage,
   home: HomeTabPage,
-  activity: null,
+  activity: ActivityTabPage,
   empty: null,
   community: CommunityTabPage,
   information: InformationTabPage,
