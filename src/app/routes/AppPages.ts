@@ -127,6 +127,7 @@ const PromotionListPage = lazyPage(() => import('@/features/promo/activities/pro
 const ActivityDetailPage = lazyPage(
   () => import('@/features/promo/activities/promotions/ActivityDetailPage'),
 );
+const NewPromotePage = lazyPage(() => import('@/features/promo/activities/newPromote/NewPromotePage'));
 
 type RowOpts = { guards?: readonly Guard[]; binding?: Binding; options?: RouteOptions };
 const r = (name: string, page: PageRow['page'], opts: RowOpts = {}): PageRow => ({ name, page, ...opts });
@@ -228,7 +229,7 @@ function mainRows(): PageRow[] {
     r('/followListPage', null),
     r('/funsListPage', null),
     r('/comment', null),
-    r('/new_promote', null),
+    r('/new_promote', NewPromotePage),
     r('/promote_detail', PromoteDetailPage),
     r('/new-post', null),
     r('/searchpost', SearchPostPage),
