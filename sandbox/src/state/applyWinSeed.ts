@@ -102,6 +102,10 @@ export function seedApplyWinList(): Record<string, unknown> {
     categoryList: [
       { id: '1', name: '存款优惠', alias: '存款', sorts: '1', image: '/upload/winapply/cat_deposit.png' },
       { id: '2', name: '投注优惠', alias: '', sorts: '2', image: '/upload/winapply/cat_bet.png' },
+      { id: '3', name: '体育赛事优惠', alias: '', sorts: '3', image: '/upload/winapply/cat_sport.png' },
+      { id: '4', name: '真人视讯优惠', alias: '', sorts: '4', image: '/upload/winapply/cat_live.png' },
+      { id: '5', name: '电子游艺优惠', alias: '', sorts: '5', image: '/upload/winapply/cat_slot.png' },
+      { id: '6', name: '棋牌游戏优惠', alias: '', sorts: '6', image: '/upload/winapply/cat_card.png' },
     ],
   };
 }

@@ -315,9 +315,12 @@ export class ActivityRepository {
     const files = pictures.map(
       (p) => new File([p.blob], p.path.slice(p.path.lastIndexOf('/') + 1), { type: 'image/jpeg' }),
     );
+    const data: Record<string, unknown> = { token: this.loginToken, id, userComment, amount, imgCode: '' };
+    // an empty list of parts would fail the parameter encryption and send the set empty
+    if (files.length > 0) data['files[]'] = files;
     const res = await this.request(FetchType.POST, 'c=activity&a=applyWin', {
       headers: { 'Content-Type': 'multipart/form-data' },
-      data: { token: this.loginToken, id, userComment, amount, imgCode: '', 'files[]': files },
+      data,
     });
     if (res.msg !== '') this.showLoadingFor(res.msg, 2);
     return res;

@@ -63,12 +63,15 @@ const Form = observer(function Form({ c }: { c: ApplyWinFormController }) {
   return (
     <div className="apply-form app-light-surface">
       <div style={{ height: contentHeight }}>
-        <PromotionHtmlView
-          html={descriptionOf(c)}
-          minHeight={200}
-          onHeightChanged={setContentHeight}
-          testId="apply-description"
-        />
+        {/* the view keeps its first document: it is made once the activity is read */}
+        {item !== null && (
+          <PromotionHtmlView
+            html={descriptionOf(c)}
+            minHeight={200}
+            onHeightChanged={setContentHeight}
+            testId="apply-description"
+          />
+        )}
       </div>
       {showAmount && c.quickAmounts.length > 0 && (
         <div className="apply-form__block">

@@ -35,7 +35,8 @@ export class NewPromoteController {
   lastCategoryIndex = 0;
   applicableMode = false;
   hasApplicable = false;
-  applicableCount = 0;
+  /** How many listed activities are open, whoever looks; the badge shows it to members only. */
+  openCount = 0;
   loading = false;
   records: ApplyWinLogModel[] = [];
   currentTab = 0;
@@ -65,7 +66,7 @@ export class NewPromoteController {
       selectedCategoryIndex: observable,
       applicableMode: observable,
       hasApplicable: observable,
-      applicableCount: observable,
+      openCount: observable,
       loading: observable,
       records: observable.ref,
       currentTab: observable,
@@ -75,6 +76,11 @@ export class NewPromoteController {
       setApplicableMode: action,
       switchTab: action,
     });
+  }
+
+  /** The badge's number: read when shown, so a login that lands after the load counts. */
+  get applicableCount(): number {
+    return this.isMember() ? this.openCount : 0;
   }
 
   private get repository(): NonNullable<NewPromoteDeps['repository']> {
@@ -110,7 +116,7 @@ export class NewPromoteController {
     this.categories = categories;
     if (list.length > 0) {
       const open = list.filter(isApplicable);
-      this.applicableCount = this.isMember() ? open.length : 0;
+      this.openCount = open.length;
       this.hasApplicable = open.length >= 1;
       this.applicableActivities = open;
       if (categories.length === 0) {
@@ -125,7 +131,7 @@ export class NewPromoteController {
       this.applicableActivities = [];
       // no badge for activities that are no longer listed
       this.hasApplicable = false;
-      this.applicableCount = 0;
+      this.openCount = 0;
     }
     this.loading = false;
   }
