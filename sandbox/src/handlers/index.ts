@@ -1,5 +1,6 @@
 import { RouteTable } from '../routes';
 import { registerActivityHandlers } from './activity';
+import { registerApplyWinHandlers } from './applyWin';
 import { registerBetHandlers } from './bet';
 import { registerChatHandlers } from './chat';
 import { registerCommunityHandlers } from './community';
@@ -50,6 +51,7 @@ export function buildRoutes(): RouteTable {
   registerSecurityHandlers(routes);
   registerRecordHandlers(routes);
   registerActivityHandlers(routes);
+  registerApplyWinHandlers(routes);
   registerDepositHandlers(routes);
   registerTeamHandlers(routes);
   registerWithdrawAccountHandlers(routes);

@@ -85,6 +85,19 @@ const SEED_ROWS: readonly SeedRow[] = [
   { route: 'activity/settings', reader: 'ActivitySettingsModel' },
   { route: 'activity/redBagDetail', reader: 'RedBagDetailModel' },
   { route: 'activity/redBagDetail', reader: 'RedBagDetailModel', member: true },
+  { route: 'activity/applyWinListNew', reader: 'ApplyWinListModel', params: { page: 1, rows: 999 } },
+  {
+    route: 'activity/applyWinLog',
+    reader: 'ApplyWinLogListModel',
+    member: true,
+    params: { page: 1, rows: 15 },
+  },
+  {
+    route: 'activity/applyWinLogDetail',
+    reader: 'ApplyWinLogDetailModel',
+    member: true,
+    params: { id: '1000' },
+  },
   { route: 'activity/redBagRainDetail', reader: 'RedBagDetailModel', member: true },
   { route: 'activity/goldenEggList', reader: 'GoldenEggListModel[]', member: true },
   {

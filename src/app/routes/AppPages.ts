@@ -150,6 +150,13 @@ const SignInPage = lazyPage(() => import('@/features/promo/activities/signin/Sig
 const MyInfoRoutePage = lazyPage(() => import('@/features/profile/myinfo/MyInfoPage'));
 const AboutAppPage = lazyPage(() => import('@/features/mine/about/AboutAppPage'));
 const QqServicePage = lazyPage(() => import('@/features/mine/about/QqServicePage'));
+const PromoteDetailPage = lazyPage(() => import('@/features/promo/activities/apply/PromoteDetailPage'));
+const ActivityCenterPage = lazyPage(() => import('@/features/promo/activities/center/ActivityCenterPage'));
+const PromotionListPage = lazyPage(() => import('@/features/promo/activities/promotions/PromotionListPage'));
+const ActivityDetailPage = lazyPage(
+  () => import('@/features/promo/activities/promotions/ActivityDetailPage'),
+);
+const NewPromotePage = lazyPage(() => import('@/features/promo/activities/newPromote/NewPromotePage'));
 
 type RowOpts = { guards?: readonly Guard[]; binding?: Binding; options?: RouteOptions };
 const r = (name: string, page: PageRow['page'], opts: RowOpts = {}): PageRow => ({ name, page, ...opts });
@@ -181,7 +188,7 @@ function mainRows(): PageRow[] {
     r('/qiandao/mobile', SignInPage, { guards: [login] }),
     r('/lottery/week', BetStatisticsPage, { guards: [login, log] }),
     r('/realBetFish', GameBetRecordsPage, { guards: [login, log] }),
-    r('/promote', null, { guards: [login] }),
+    r('/promote', ActivityCenterPage, { guards: [login] }),
     r('/bank/realtrans', null, { guards: [login, log] }),
     r('/bank/realtranslog', null),
     r('/safe_center', SafeCenterPage, { guards: [login, log] }),
@@ -204,8 +211,8 @@ function mainRows(): PageRow[] {
     r('/grab', GrabOrderListPage, { guards: [login] }),
     r('/grabCourse', GrabCoursePage),
     r('/grabHistory', GrabHistoryPage, { guards: [login] }),
-    r('/activity', null),
-    r('/activityDetail', null),
+    r('/activity', PromotionListPage),
+    r('/activityDetail', ActivityDetailPage),
     r('/promotionRechargPath', PromotionRechargePage),
     r('/grabCreate', GrabCreatePage, { guards: [login] }),
     r('/grabDetail', GrabDetailPage, { guards: [login] }),
@@ -251,8 +258,8 @@ function mainRows(): PageRow[] {
     r('/followListPage', null),
     r('/funsListPage', null),
     r('/comment', CommentPage),
-    r('/new_promote', null),
-    r('/promote_detail', null),
+    r('/new_promote', NewPromotePage),
+    r('/promote_detail', PromoteDetailPage),
     r('/new-post', NewPostPage),
     r('/searchpost', SearchPostPage),
     r('/template0/invitation', InviteCodesPage),

@@ -32,13 +32,14 @@ const HallTabPage = lazy(() => loadHomeTabs().then((m) => ({ default: m.HallTabP
 const ExpertPlanTabPage = lazy(() => import('@/features/expertPlan/ExpertPlanPage'));
 const CommunityTabPage = lazy(() => import('@/features/community/tab/LhcCommunityTab'));
 const MineTabView = lazy(() => import('@/features/mine/pages/MineTabView'));
+const ActivityTabPage = lazy(() => import('@/features/promo/activities/promotions/PromotionListPage'));
 
 export const tabPageViews: Readonly<
   Record<TabPage['kind'], ComponentType<{ page: TabPage; shown: boolean }> | null>
 > = {
   lotteryDrawWebsite: DrawHallTabPage,
   home: HomeTabPage,
-  activity: null,
+  activity: ActivityTabPage,
   empty: null,
   community: CommunityTabPage,
   information: InformationTabPage,

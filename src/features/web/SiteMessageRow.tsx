@@ -26,8 +26,10 @@ export function SiteMessageRow({ title, time, pictureBackground, isRead, onTap }
       style={{
         display: 'flex',
         alignItems: 'center',
-        padding: `${px(20)} ${px(20)}`,
-        borderBottom: `1px solid ${pictureBackground ? '#000000' : '#C5CBC6'}`,
+        boxSizing: 'border-box',
+        height: px(50),
+        padding: `0 ${px(10)}`,
+        borderBottom: `0.5px solid ${pictureBackground ? '#000000' : '#C5CBC6'}`,
         fontSize: px(20),
         color,
         cursor: 'pointer',

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { NavUtil } from '@/app/NavUtil';
 import { RouteNames } from '@/app/routeNames';
 import { MainTabController } from '@/app/shell/MainTabController';
+import { PromotionEntry } from '@/features/promo/activities/promotions/PromotionEntry';
 import type { PromotionListModel, ZKPromoteModel } from '@/features/promo/lucky/models/settings';
 import { container } from '@/platform/container';
 import { nav } from '@/platform/navigator';
-import { ImageUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
 import { textOrEmpty } from '../homeText';
 import { blockEnv } from './blockEnv';
@@ -27,15 +27,6 @@ export const promotionKey = (p: Promo, i: number): string => {
   const id = textOrEmpty(p.promoteId);
   return id === '' ? `promo_home_${i}` : `promo_${id}`;
 };
-
-function PromotionItem({ p }: { p: Promo }) {
-  return (
-    <div className="home-promo-item" data-testid="home-promotion">
-      {ImageUtil.network(textOrEmpty(p.pic), { fit: 'cover', className: 'home-card-tile__pic' })}
-      <div>{textOrEmpty(p.title)}</div>
-    </div>
-  );
-}
 
 function openActivityTab(): void {
   if (blockEnv.site() === 'd192') {
@@ -84,7 +75,7 @@ export const HomePromotionsSection = observer(function HomePromotionsSection({
         }}
       >
         {shown.map((p, i) => (
-          <PromotionItem key={promotionKey(p, i)} p={p} />
+          <PromotionEntry key={promotionKey(p, i)} promotion={p} style={promotions.style ?? ''} />
         ))}
       </div>
     </div>
@@ -117,7 +108,7 @@ export const HomePromotionsCompactSection = observer(function HomePromotionsComp
       </div>
       <div style={{ padding: t81 ? 0 : `0 ${px(10)}`, margin: t81 ? 0 : `0 ${px(10)}` }}>
         {shown.map((p, i) => (
-          <PromotionItem key={promotionKey(p, i)} p={p} />
+          <PromotionEntry key={promotionKey(p, i)} promotion={p} style={promotions.style ?? ''} />
         ))}
       </div>
     </div>

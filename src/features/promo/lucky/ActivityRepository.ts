@@ -302,22 +302,28 @@ export class ActivityRepository {
 
   // --- bonus applications and the member's replies --------------------------------------------------------
 
-  /** The application with its pictures as one multipart form; the answer's message shows for 2 s. */
+  /**
+   * The application with its pictures as one multipart form; the answer's message shows for 2 s. The
+   * envelope comes back whole: a refusal keeps the form, and one without an answer is never re-sent.
+   */
   async applyWin(
     amount: string,
     pictures: readonly PickedPicture[],
     id: string,
     userComment: string,
-  ): Promise<unknown> {
+  ): Promise<ApiResponse<unknown>> {
     const files = pictures.map(
       (p) => new File([p.blob], p.path.slice(p.path.lastIndexOf('/') + 1), { type: 'image/jpeg' }),
     );
+    const data: Record<string, unknown> = { token: this.loginToken, id, userComment, amount, imgCode: '' };
+    // an empty list of parts would fail the parameter encryption and send the set empty
+    if (files.length > 0) data['files[]'] = files;
     const res = await this.request(FetchType.POST, 'c=activity&a=applyWin', {
       headers: { 'Content-Type': 'multipart/form-data' },
-      data: { token: this.loginToken, id, userComment, amount, imgCode: '', 'files[]': files },
+      data,
     });
-    this.showLoadingFor(res.msg, 2);
-    return res.data ?? res.rawData;
+    if (res.msg !== '') this.showLoadingFor(res.msg, 2);
+    return res;
   }
 
   async getApplyWinLog({

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { SiteTable } from '@/core/session/SiteTable';
+import { GuessingWebView } from '@/features/promo/guessing/GuessingWebView';
 import { loginCookieScript, safeRunJavaScript } from '@/features/web/webViewConventions';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { nav } from '@/platform/navigator';
@@ -179,6 +180,7 @@ const HashLotteryPage = observer(function HashLotteryPage() {
             ▾▴
           </span>
         </div>
+        <GuessingWebView />
         <div className="hash-row">
           <span role="button" className="hash-row__label" onClick={prepareMemberWebPage}>
             哈希验证:

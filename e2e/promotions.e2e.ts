@@ -1,0 +1,197 @@
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { AppPage } from './pages/AppPage';
+import { PromotionPages } from './pages/PromotionPages';
+import { storeLogin } from './support/appBox';
+import { openPhone, type Session, screenshot } from './support/browser';
+import { createSession, muteHomePopup, sandbox, tab } from './support/control';
+import { reportFailure, watchErrors, watchPageLog } from './support/pageLog';
+
+// Promotions and bonus applications as the demo member finds them: the promotions tab in the "slide" and
+// "page" styles, the home block, an application with a picture, its record, a refusal, and the hub.
+
+const SITE = 'd192';
+const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 15000 });
+const MENU = [tab('/home', '首页'), tab('/activity', '优惠活动'), tab('/user', '我的')];
+
+const promotionsIn = (style: string) => ({
+  list: [
+    {
+      promoteId: '1',
+      title: '首存优惠',
+      content: '<p>首存送彩金</p>',
+      pic: '/images/p1.png',
+      linkUrl: '',
+      category: '1',
+      linkCategory: 0,
+      linkPosition: 0,
+      picHeight: 180,
+      webViewHeight: 0,
+    },
+    {
+      promoteId: '2',
+      title: '每日签到',
+      content: '<p>每日签到领好礼</p>',
+      pic: '/images/p2.png',
+      linkUrl: '',
+      category: '2',
+      linkCategory: 0,
+      linkPosition: 0,
+      picHeight: 180,
+      webViewHeight: 0,
+    },
+  ],
+  showCategory: true,
+  style,
+  m_home_promote_limit: '1',
+  m_home_promote_count: '2',
+  newCategories: [
+    { id: '1', name: '新人优惠', sort: 1 },
+    { id: '2', name: '日常活动', sort: 2 },
+    { id: '3', name: '空分类', sort: 3 },
+  ],
+});
+
+describe('promotions and bonus applications', () => {
+  let s: Session;
+  let app: AppPage;
+  let p: PromotionPages;
+  let log: string[] = [];
+  let errors: string[] = [];
+
+  beforeEach(async () => {
+    await sandbox.reset();
+    await muteHomePopup(SITE);
+    s = await openPhone([], { timezoneId: 'Asia/Shanghai' });
+    s.page.setDefaultTimeout(15000);
+    app = new AppPage(s.page, inject('appUrl'));
+    p = new PromotionPages(s.page);
+    log = watchPageLog(s.page);
+    errors = watchErrors(s.page, inject('apiUrls')[1] ?? '');
+  });
+
+  afterEach(async ({ task }) => {
+    if (task.result?.state === 'fail') await reportFailure(s, task.name, log);
+    await s?.close();
+    expect(errors).toEqual([]);
+  });
+
+  it('the promotions tab opens a promotion in place per group in the "slide" style; the home block lists them', async () => {
+    await sandbox.patchSiteConfig(SITE, { mobileMenu: MENU, m_promote_pos: '1' });
+    await sandbox.setFault('system/promotions', { code: 0, msg: '', data: promotionsIn('slide') });
+    await app.startWithStored({ user_token: await createSession('demo') });
+    await app.shell.waitFor({ timeout: 20000 });
+    await poll(() => p.homePromotions.count()).toBe(2);
+    await app.tab('/activity').click();
+    await p.promotions.waitFor();
+    await poll(() => p.categories.allInnerTexts()).toEqual(['全部', '新人优惠', '日常活动']);
+    await p.entries.nth(0).click();
+    await poll(() => p.opened.count()).toBe(1);
+    await p.entries.nth(1).click();
+    await poll(() => p.opened.count()).toBe(1);
+    await poll(() => p.entries.nth(1).getByTestId('promotion-opened').count()).toBe(1);
+    await screenshot(s.page, 'promotions-1-slide');
+    await p.categories.filter({ hasText: '日常活动' }).click();
+    await poll(() => p.entries.count()).toBe(1);
+  });
+
+  it('in the "page" style a promotion opens its detail page', async () => {
+    await sandbox.patchSiteConfig(SITE, { mobileMenu: MENU, m_promote_pos: '1' });
+    await sandbox.setFault('system/promotions', { code: 0, msg: '', data: promotionsIn('page') });
+    await app.startWithStored({ user_token: await createSession('demo') });
+    await app.shell.waitFor({ timeout: 20000 });
+    await app.tab('/activity').click();
+    await p.promotions.waitFor();
+    await p.entries.first().click();
+    await p.detail.waitFor();
+    await poll(() => p.detail.innerText()).toContain('优惠活动详情');
+    await screenshot(s.page, 'promotions-2-detail');
+  });
+
+  it('applies once with a quick amount, a reason and a picture, lists it, and keeps the reason of a refusal', async () => {
+    const sent: string[] = [];
+    s.page.on('request', (r) => {
+      if (r.method() === 'POST' && (r.headers()['content-type'] ?? '').includes('multipart/form-data'))
+        sent.push(r.url());
+    });
+    await storeLogin(s.page, 'demo');
+    await app.open('#/promote');
+    await p.centre.waitFor({ timeout: 20000 });
+    await poll(() => p.cards.count()).toBe(3);
+    await p.chip('棋牌游戏优惠').click();
+    await poll(() => p.strip.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
+    await poll(() => p.cards.count()).toBe(0);
+    await p.chip('全部').click();
+    await poll(() => p.cards.count()).toBe(3);
+    await screenshot(s.page, 'promote-1-centre');
+
+    await p.cards.first().getByText('点击申请').click();
+    await p.form.waitFor();
+    await poll(() => p.submit.innerText()).toBe('立即申请');
+    await p.form.frameLocator('iframe').first().getByText('申请说明', { exact: false }).waitFor();
+    await p.quickAmount('58').click();
+    await p.reason.fill('昨日首存500元');
+    await p.pickPicture(p.form.getByTestId('apply-add-image'));
+    await poll(() => p.form.getByTestId('apply-image').count()).toBe(1);
+    await screenshot(s.page, 'promote-2-form');
+    await p.submit.dblclick();
+    await p.centre.waitFor();
+    await poll(() => p.form.count()).toBe(0);
+    expect(sent).toHaveLength(1);
+
+    await p.centre.getByTestId('apply-tab-records').click();
+    await poll(() => p.records.count()).toBe(2);
+    await poll(() => p.records.first().innerText()).toContain('首存彩金申请');
+    await p.records.first().click();
+    await p.detailPopup.waitFor();
+    await poll(() => p.detailPopup.innerText()).toContain('昨日首存500元');
+    await screenshot(s.page, 'promote-3-record-detail');
+    await p.detailPopup.getByText('关闭', { exact: true }).click();
+    await poll(() => p.detailPopup.count()).toBe(0);
+
+    await sandbox.setFault('activity/applyWin', { code: 1, msg: '不符合申请条件', times: 1 });
+    await p.centre.getByTestId('apply-tab-list').click();
+    await p.cards.first().getByText('点击申请').click();
+    await p.form.waitFor();
+    await p.quickAmount('18').click();
+    await p.reason.fill('补充说明');
+    await p.submit.click();
+    await poll(() => s.page.getByText('不符合申请条件').count()).toBeGreaterThan(0);
+    await poll(() => p.submit.innerText()).toBe('立即申请');
+    expect(await p.reason.inputValue()).toBe('补充说明');
+    await screenshot(s.page, 'promote-4-refused');
+  });
+
+  it('the new promote hub shows the applicable count and embeds the interest treasure', async () => {
+    await storeLogin(s.page, 'demo');
+    await app.open('#/new_promote');
+    await p.hub.waitFor({ timeout: 20000 });
+    await poll(() => p.badge.innerText()).toBe('2');
+    await poll(() => p.hub.getByTestId('new-promote-category').count()).toBe(6);
+    await poll(() =>
+      p.hub
+        .getByTestId('new-promote-activity')
+        .first()
+        .locator('img')
+        .evaluate((i) => (i as HTMLImageElement).naturalWidth),
+    ).toBeGreaterThan(0);
+    await screenshot(s.page, 'new-promote-1-hall');
+    await p.hub.getByTestId('new-promote-applicable').click();
+    await poll(() => p.hub.getByTestId('new-promote-activity').count()).toBe(2);
+    await p.hubTab('利息宝').click();
+    await p.hub.getByTestId('page-interest-treasure').waitFor();
+    await screenshot(s.page, 'new-promote-2-interest');
+    await p.hubTab('任务中心').click();
+    await poll(() => p.hubTab('任务中心').getAttribute('aria-selected')).toBe('true');
+  });
+
+  it('the hash lottery page shows the guessing strip, whose icon loads the guessing page', async () => {
+    await storeLogin(s.page, 'demo');
+    await app.open('#/betLottery');
+    const strip = s.page.getByTestId('guessing-strip');
+    await strip.waitFor({ timeout: 20000 });
+    await poll(() => strip.innerText()).toContain('1245623456期 封盘:');
+    await strip.getByTestId('guessing-open').click();
+    await strip.getByTestId('guessing-frame').waitFor();
+    await screenshot(s.page, 'guessing-strip');
+  });
+});

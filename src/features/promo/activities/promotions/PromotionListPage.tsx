@@ -1,0 +1,193 @@
+import { observer } from 'mobx-react-lite';
+import { NavUtil } from '@/app/NavUtil';
+import { RouteNames } from '@/app/routeNames';
+import { MainTabController } from '@/app/shell/MainTabController';
+import { GlobalService } from '@/core/session/GlobalService';
+import { currentSiteCode } from '@/core/session/SiteTable';
+import { FloatingOverlayWidget } from '@/features/mine/roadRecommend/FloatingOverlayWidget';
+import { container } from '@/platform/container';
+import { nav } from '@/platform/navigator';
+import { useRegisteredController } from '@/platform/useRegisteredController';
+import { ResourceUrlUtil } from '@/ui/kit/image';
+import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder';
+import { px } from '@/ui/kit/size';
+import { CommonAppBar } from '@/ui/kit/titlebar';
+import { isClassicSkin } from '@/ui/theme';
+import { TemplateBackground } from '@/ui/theme/TemplateBackground';
+import { isTemplate, isTemplate85Style11 } from '@/ui/theme/templateConfig';
+import { PromotionListBody } from './PromotionListBody';
+import { PromotionListController } from './PromotionListController';
+import './promotions.css';
+
+interface StripColours {
+  background: string;
+  selected: string;
+  unselected: string;
+}
+
+/** The category strip's colours by template, first match wins. */
+export function stripColours(): StripColours {
+  if (isTemplate85Style11())
+    return { background: 'rgb(244,244,244)', selected: '#DC373B', unselected: '#555555' };
+  if (isTemplate('81'))
+    return { background: 'rgba(158,158,158,0.165)', selected: '#FF0000', unselected: '#000000' };
+  if (isTemplate('76'))
+    return { background: 'rgb(72,72,72)', selected: 'var(--app-primary, #D7BD78)', unselected: '#D7D7D7' };
+  if (isTemplate('85'))
+    return { background: 'rgba(255,255,255,0.1)', selected: '#DC373B', unselected: '#555555' };
+  if (isTemplate('4'))
+    return {
+      background: 'rgba(255,255,255,0.1)',
+      selected: 'var(--app-template-primary, #e53935)',
+      unselected: 'var(--app-text, #000000)',
+    };
+  return { background: 'rgba(255,255,255,0.1)', selected: '#FF0000', unselected: 'var(--app-text, #000000)' };
+}
+
+function goHome(): void {
+  if (nav.currentRoute === '/') {
+    if (container.isRegistered(MainTabController)) MainTabController.to.switchTab('/');
+    return;
+  }
+  NavUtil.backToRoot();
+}
+
+const CategoryStrip = observer(function CategoryStrip({ c }: { c: PromotionListController }) {
+  const colours = stripColours();
+  const many = c.categories.length >= 5;
+  const fixedSite = ['f169', 'f193'].includes(currentSiteCode());
+  const wideIndicator = ['f070', 'f188'].includes(currentSiteCode());
+  return (
+    <div
+      className="promotion-strip"
+      data-testid="promotion-categories"
+      data-scrolls={many && !fixedSite ? 'yes' : 'no'}
+      style={{ background: colours.background }}
+    >
+      {c.categories.map((cat, i) => {
+        const selected = i === c.selectedIndex;
+        return (
+          <button
+            key={cat.id ?? cat.name}
+            type="button"
+            className="promotion-strip__tab"
+            data-testid="promotion-category"
+            data-selected={selected ? 'yes' : 'no'}
+            style={{
+              color: selected ? colours.selected : colours.unselected,
+              fontWeight: selected ? 700 : 400,
+              padding: `0 ${px(many ? 12 : 8)}`,
+              flex: many && !fixedSite ? 'none' : 1,
+            }}
+            onClick={() => c.select(i)}
+          >
+            <span
+              className="promotion-strip__label"
+              style={{ borderBottomColor: selected ? colours.selected : 'transparent' }}
+              data-wide={wideIndicator ? 'yes' : 'no'}
+            >
+              {cat.name ?? ''}
+            </span>
+          </button>
+        );
+      })}
+    </div>
+  );
+});
+
+const Content = observer(function Content({ c }: { c: PromotionListController }) {
+  if (c.isLoading) return <TimedLoadingPlaceholder loading />;
+  const plainWhite = isTemplate85Style11();
+  const classic = isClassicSkin();
+  const flush = isTemplate('0') || isTemplate('4');
+  return (
+    <div className="promotion-page__content">
+      {c.showCategory && <CategoryStrip c={c} />}
+      {c.groups.length > 0 && (
+        <div
+          className={`promotion-page__box${plainWhite ? ' app-light-surface' : ''}`}
+          style={{
+            margin: flush ? 0 : px(10),
+            borderRadius: classic ? px(8) : undefined,
+            background: classic
+              ? plainWhite
+                ? '#ffffff'
+                : 'var(--app-list-background, transparent)'
+              : undefined,
+          }}
+        >
+          <PromotionListBody c={c} />
+        </div>
+      )}
+    </div>
+  );
+});
+
+function TitleActions() {
+  if (isTemplate('80')) {
+    const url = GlobalService.to.systemConfig?.zxkfUrl ?? '';
+    return (
+      <button
+        type="button"
+        className="promotion-page__service"
+        aria-label="在线客服"
+        onClick={() => void NavUtil.toNamed(RouteNames.onlineService, { parameters: { url: String(url) } })}
+      >
+        <img src={ResourceUrlUtil.imageUrl('app/template80/ic_online_service.webp')} alt="" />
+      </button>
+    );
+  }
+  if (isTemplate('83')) {
+    const logged = GlobalService.to.isAppLogin;
+    return (
+      <div className="promotion-page__t83">
+        {!logged && (
+          <button type="button" onClick={() => void NavUtil.toNamed(RouteNames.login)}>
+            登录/注册
+          </button>
+        )}
+        <button type="button" onClick={() => void NavUtil.toNamed('/homeMenu')}>
+          ☰ 菜单
+        </button>
+      </div>
+    );
+  }
+  return null;
+}
+
+/** "/activity" and the activity tab ("优惠活动"): the site's promotions by category. */
+export const PromotionListPage = observer(function PromotionListPage() {
+  const c = useRegisteredController(PromotionListController, () => new PromotionListController());
+  const t83 = isTemplate('83');
+  const title = t83 && !GlobalService.to.isAppLogin ? '' : '优惠活动';
+  const leading = (
+    <button type="button" className="promotion-page__home" aria-label="返回" onClick={goHome}>
+      {t83 ? '‹ 返回' : '⌂'}
+    </button>
+  );
+  return (
+    <div className="promotion-page" data-testid="page-promotions">
+      <TemplateBackground
+        usePicture={!isTemplate85Style11()}
+        builder={() => (
+          <div className="promotion-page__column">
+            <CommonAppBar
+              title={title}
+              leading={leading}
+              useLeadingWidth
+              leadingWidth={150}
+              backgroundColor={isTemplate('76') ? 'rgb(209,174,82)' : undefined}
+              actions={[<TitleActions key="actions" />]}
+            />
+            <div className="promotion-page__scroll">
+              <Content c={c} />
+            </div>
+          </div>
+        )}
+      />
+      <FloatingOverlayWidget />
+    </div>
+  );
+});
+
+export default PromotionListPage;

@@ -1,0 +1,78 @@
+import { useRef, useState } from 'react';
+import { BetGameTabsController, quizPageUrl } from '@/app/pageState/quizControllers';
+import { SiteTable } from '@/core/session/SiteTable';
+import { container } from '@/platform/container';
+import { LogUtil } from '@/platform/log/LogUtil';
+import { showSnackbar } from '@/platform/overlay';
+import { WebFrame } from '@/platform/webFrame/WebFrame';
+import type { WebFrameController } from '@/platform/webFrame/WebFrameController';
+import { siteImagesUrl } from '@/ui/theme/TemplateImageUtil';
+import './guessing.css';
+
+/** The strip's issue header is fixed text: it shows no real issue or countdown. */
+export const GUESSING_HEADER = '1245623456期 封盘: ';
+
+function reloadValue(): BetGameTabsController {
+  if (!container.isRegistered(BetGameTabsController))
+    container.put(BetGameTabsController, new BetGameTabsController());
+  return container.find(BetGameTabsController);
+}
+
+/**
+ * The guessing strip of the hash lottery page; the draw icon loads the site's guessing page under it. The
+ * page is framed without signed headers, and its "Toaster" texts are taken only from the site's own origin.
+ */
+export function GuessingWebView() {
+  const [address, setAddress] = useState<string | null>(null);
+  const [loads, setLoads] = useState(0);
+  const frame = useRef<WebFrameController | null>(null);
+  const setUpWebView = () => {
+    const base = SiteTable.current.lotteryRequestUrl ?? '';
+    if (base === '') return;
+    setAddress(quizPageUrl(base, reloadValue().value));
+    setLoads((n) => n + 1);
+  };
+  return (
+    <div className="guessing-strip" data-testid="guessing-strip">
+      <div className="guessing-strip__row">
+        <span className="guessing-strip__issue">{GUESSING_HEADER}</span>
+        <span className="guessing-strip__time">00 : 50</span>
+        <span className="guessing-strip__draw">开奖: </span>
+        <span className="guessing-strip__time guessing-strip__time--small">00 : 40</span>
+        <span className="guessing-strip__gap" />
+        <button
+          type="button"
+          className="guessing-strip__icon"
+          data-testid="guessing-open"
+          aria-label="竞猜"
+          onClick={setUpWebView}
+        >
+          <img src={siteImagesUrl('kjw_01', { type: 'png' })} alt="" />
+        </button>
+      </div>
+      <div className="guessing-strip__rule" />
+      {address !== null && (
+        <div className="guessing-strip__page">
+          <WebFrame
+            key={loads}
+            source={{ url: address }}
+            transparent
+            channels={['Toaster']}
+            testId="guessing-frame"
+            onCreated={(c) => {
+              frame.current = c;
+            }}
+            onProgress={(p) => LogUtil.d(`WebView is loading (progress : ${p}%)`)}
+            onPageStarted={(u) => LogUtil.d(`Page started loading: ${u}`)}
+            onPageFinished={(u) => LogUtil.d(`Page finished loading: ${u}`)}
+            onUrlChange={(u) => LogUtil.d(`url change to ${u}`)}
+            onChannelMessage={(channel, text) => {
+              if (channel !== 'Toaster' || frame.current?.mode !== 'site') return;
+              showSnackbar(String(text), { durationMs: 4000 });
+            }}
+          />
+        </div>
+      )}
+    </div>
+  );
+}
