@@ -42,6 +42,15 @@ export interface RedBagData {
   isClicked: boolean;
 }
 
+export type FloatFlag =
+  | 'redBagFloatVisible'
+  | 'rainFloatVisible'
+  | 'taskFloatVisible'
+  | 'wheelFloatVisible'
+  | 'scratchFloatOpen'
+  | 'eggFloatVisible'
+  | 'promotionTurntableFloatVisible';
+
 /** The rain id when the rain detail has none. */
 export const FALLBACK_RAIN_ID = '65';
 export const ISSUE_PAUSE_MS = 5000;
@@ -638,6 +647,11 @@ export class ActivityController {
     if (needBet && needDeposit) this.ui.toast(`您再投注${bet}、存款${deposit}即可再次参加活动!`);
     else if (needBet) this.ui.toast(`您再投注${bet}即可再次参加活动!`);
     else if (needDeposit) this.ui.toast(`您再存款${deposit}即可再次参加活动!`);
+  }
+
+  /** The floats' own switches: close badges, and the red-bag float while its page is open. */
+  setFloat(key: FloatFlag, value: boolean): void {
+    this.set({ [key]: value } as Pick<this, FloatFlag>);
   }
 
   showMessageDialog(text: string): void {
