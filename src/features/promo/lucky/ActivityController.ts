@@ -654,6 +654,10 @@ export class ActivityController {
     this.set({ [key]: value } as Pick<this, FloatFlag>);
   }
 
+  setTurntableResultShown(shown: boolean): void {
+    this.set({ turntableResultShown: shown });
+  }
+
   showMessageDialog(text: string): void {
     this.ui.showMessage(text);
   }
