@@ -129,6 +129,11 @@ const PICTURES: Record<string, string> = {
     130,
     '<rect width="380" height="130" rx="12" fill="#9E9E9E"/><g stroke="#BDBDBD" stroke-width="6" stroke-linecap="round"><path d="M30 30 L90 100 M120 20 L200 110 M230 30 L300 100 M310 20 L360 80"/></g>',
   ),
+  'number_icon.svg': svg(
+    30,
+    20,
+    '<rect x="1" y="1" width="28" height="18" rx="4" fill="#FFB300" stroke="#E65100" stroke-width="2"/><path d="M9 6 H21 M9 10 H21 M9 14 H17" stroke="#ffffff" stroke-width="2" stroke-linecap="round"/>',
+  ),
   'redbag_skin.svg': svg(
     400,
     560,
