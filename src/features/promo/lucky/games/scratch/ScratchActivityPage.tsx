@@ -138,6 +138,7 @@ const Records = observer(function Records({ c }: { c: ScratchController }) {
           style={{ '--height': px(210) }}
         >
           {rows.map((r, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: log rows may share an id
             <Swiper.Item key={`${r.id ?? ''}-${i}`}>{row(r, 'row')}</Swiper.Item>
           ))}
         </Swiper>
