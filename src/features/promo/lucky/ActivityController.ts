@@ -39,6 +39,9 @@ export interface RedBagData {
   translateY: number;
   readonly translateX: number;
   readonly rotation: number;
+  /** The fall's window, as fractions of the rain's run. */
+  readonly begin: number;
+  readonly end: number;
   isClicked: boolean;
 }
 
@@ -50,6 +53,9 @@ export type FloatFlag =
   | 'scratchFloatOpen'
   | 'eggFloatVisible'
   | 'promotionTurntableFloatVisible';
+
+type RainField =
+  'rainStartCountdown' | 'rainGameCountdown' | 'rainBags' | 'rainPlaying' | 'rainFalling' | 'rainOver';
 
 /** The rain id when the rain detail has none. */
 export const FALLBACK_RAIN_ID = '65';
@@ -608,7 +614,8 @@ export class ActivityController {
       return;
     }
     if (!replay) this.set({ rainFalling: false, rainPlaying: false });
-    this.set({ rainStartCountdown: 5, rainGameCountdown: 10, rainOver: false });
+    // a game whose bonus does not come must not show the last game's
+    this.set({ rainStartCountdown: 5, rainGameCountdown: 10, rainOver: false, rainBonusAmount: '' });
     const id = this.rainDetail?.id || FALLBACK_RAIN_ID;
     await this.once('rain', () => this.answerRainStart(id));
   }
@@ -652,6 +659,11 @@ export class ActivityController {
   /** The floats' own switches: close badges, and the red-bag float while its page is open. */
   setFloat(key: FloatFlag, value: boolean): void {
     this.set({ [key]: value } as Pick<this, FloatFlag>);
+  }
+
+  /** The rain game's own steps: its counts, flags and bags. */
+  setRain(values: Partial<Pick<this, RainField>>): void {
+    this.set(values as Pick<this, RainField>);
   }
 
   setTurntableResultShown(shown: boolean): void {
