@@ -60,14 +60,14 @@ export class Spinner {
   }
 
   /** Eases from the current angle to `to` over `ms`; `done` runs at the end. */
-  easeTo(to: number, ms: number, done?: () => void): void {
+  easeTo(to: number, ms: number, done?: () => void, easing: (t: number) => number = easeOutStop): void {
     this.stop();
     const from = this.angle;
     let start: number | null = null;
     const step = (now: number) => {
       if (start === null) start = now;
       const k = ms <= 0 ? 1 : Math.min(1, (now - start) / ms);
-      this.set(from + (to - from) * easeOutStop(k));
+      this.set(from + (to - from) * easing(k));
       if (k < 1) this.cancel = this.frame(step);
       else {
         this.cancel = null;
