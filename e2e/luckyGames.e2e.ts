@@ -16,14 +16,16 @@ describe('lucky games', () => {
   let log: string[] = [];
   let errors: string[] = [];
 
-  const open = async (login: boolean) => {
+  const open = async (login: boolean, site?: string) => {
     await sandbox.reset();
     await muteHomePopup();
     s = await openPhone();
     app = new AppPage(s.page, inject('appUrl'));
     lucky = new LuckyPages(s.page);
     log = watchPageLog(s.page);
-    if (login) await writeAppBox(s.page, { user_token: await createSession('demo') });
+    const box: Record<string, unknown> = site ? { CURRENTNAME: site } : {};
+    if (login) box.user_token = await createSession('demo');
+    if (Object.keys(box).length > 0) await writeAppBox(s.page, box);
     errors = watchErrors(s.page, inject('apiUrls')[1] ?? '');
     await app.open();
     await app.shell.waitFor({ timeout: 20000 });
@@ -120,6 +122,7 @@ describe('lucky games', () => {
   it('counts the rain down and ends with the granted bonus', async () => {
     await open(true);
     await lucky.floatClose('task').click();
+    await lucky.floatClose('egg').click();
     await lucky.floatPicture('rain').click();
     await lucky.rain.waitFor({ timeout: 15000 });
     await s.page.getByTestId('rain-go').click();
@@ -138,6 +141,42 @@ describe('lucky games', () => {
       )
       .toBe('恭喜您！您抢到1.88元!');
     await screenshot(s.page, 'lucky-9-rain-end');
+    expect(errors).toEqual([]);
+  });
+
+  it('on a site with the whole column, the wheel and the promotion turntable stop on the prize drawn', async () => {
+    await muteHomePopup('f171');
+    await open(true, 'f171');
+    for (const kind of ['redBag', 'wheel', 'promotion']) await lucky.float(kind).waitFor({ timeout: 20000 });
+    await screenshot(s.page, 'lucky-11-full-column');
+    await lucky.floatPicture('wheel').click();
+    await lucky.wheel.waitFor({ timeout: 15000 });
+    await s.page.getByTestId('wheel-go').click();
+    await s.page.getByTestId('wheel-result').waitFor({ timeout: 20000 });
+    await expect.poll(() => s.page.getByTestId('wheel-result-name').innerText()).toBe('8元彩金');
+    await screenshot(s.page, 'lucky-12-wheel-stopped');
+    // the won prize stands at the top of the wheel
+    const top = await s.page.getByTestId('wheel-prize-1').boundingBox();
+    const others = await s.page.getByTestId('wheel-prize-2').boundingBox();
+    expect(top && others && top.y < others.y).toBe(true);
+    await s.page.getByTestId('wheel-close').click();
+    await lucky.wheel.waitFor({ state: 'detached', timeout: 10000 });
+
+    await lucky.floatPicture('promotion').click();
+    await lucky.promotion.waitFor({ timeout: 15000 });
+    await s.page.getByTestId('promo-box-0').click();
+    await expect
+      .poll(() => s.page.getByTestId('promo-box-line').innerText(), { timeout: 15000 })
+      .toContain('3.00');
+    await s.page.getByTestId('promo-box').waitFor({ state: 'detached', timeout: 15000 });
+    await s.page.getByTestId('promo-start').dblclick();
+    await s.page.getByText('恭喜获得彩金 8', { exact: false }).first().waitFor({ timeout: 15000 });
+    await screenshot(s.page, 'lucky-13-turntable-win');
+    await s.page
+      .getByText('恭喜获得彩金 8', { exact: false })
+      .first()
+      .waitFor({ state: 'detached', timeout: 15000 });
+    await expect.poll(() => s.page.getByTestId('promo-count').innerText(), { timeout: 15000 }).toBe('x2');
     expect(errors).toEqual([]);
   });
 
