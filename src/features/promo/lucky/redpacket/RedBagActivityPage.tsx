@@ -46,7 +46,7 @@ export const RedBagActivityPage = observer(function RedBagActivityPage({
     void NavUtil.toNamed(RouteNames.login);
   };
   const grab = () => {
-    if (!d || d.button2 !== 1) return;
+    if (d?.button2 !== 1) return;
     if (!g.isAppLogin || !user?.uid) {
       void NavUtil.toNamed(RouteNames.login);
       return;
