@@ -53,4 +53,8 @@ function register(): void {
   });
   registerTabTapClock(() => tabs()?.recentlyTapped ?? false);
   registerLinkShell({ defaultPaymentChannel });
+  registerLinkShell({
+    showDialog: (dialog) =>
+      void import('@/features/promo/lucky/floats/luckyDialogs').then((m) => m.openLinkDialog(dialog)),
+  });
 }

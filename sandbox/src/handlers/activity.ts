@@ -5,6 +5,7 @@ import {
   activityStateOf,
   DRAW_POINTS,
   DRAW_PRIZES,
+  EGG_PRIZES,
   ENDED_PACKET_ID,
   ENVELOPE_CENTS,
   eggLogRow,
@@ -108,8 +109,10 @@ export function registerActivityHandlers(routes: RouteTable): void {
     const before = m.points;
     if (m.freeDraws > 0) m.freeDraws -= 1;
     else m.points -= DRAW_POINTS;
-    const prize = DRAW_PRIZES[m.draws % DRAW_PRIZES.length];
+    const prizes = log === 'egg' ? EGG_PRIZES : DRAW_PRIZES;
+    const prize = prizes[(log === 'egg' ? m.eggDraws : m.draws - m.eggDraws) % prizes.length];
     m.draws += 1;
+    if (log === 'egg') m.eggDraws += 1;
     if (prize.cents > 0) creditMember(ctx.world, ctx.member, prize.cents, `lucky draw ${m.draws}`);
     const id = String(m.draws + 1);
     if (log === 'egg') m.eggLog.unshift(eggLogRow(ctx.member, id, prize, nowSec(ctx)));

@@ -24,10 +24,17 @@ export const DRAW_PRIZES = [
   { prizeId: 3, prizeName: '0.5元彩金', cents: 50 },
 ] as const;
 
+/** The golden egg's own prizes, in the order its smashes win them. */
+export const EGG_PRIZES = [
+  { prizeId: 4, prizeName: '5元彩金', cents: 500 },
+  { prizeId: 2, prizeName: '谢谢惠顾', cents: 0 },
+] as const;
+
 export interface MemberActivity {
   points: number;
   freeDraws: number;
   draws: number;
+  eggDraws: number;
   eggLog: Record<string, unknown>[];
   wheelLog: Record<string, unknown>[];
   packetClaims: Record<string, unknown>[];
@@ -71,6 +78,7 @@ export function memberActivity(world: World, member: Member): MemberActivity {
       points: START_POINTS,
       freeDraws: FREE_DRAWS,
       draws: 0,
+      eggDraws: 0,
       eggLog: [eggLogRow(member, '1', DRAW_PRIZES[1], PAST_CLAIM_AT)],
       wheelLog: [wheelLogRow('1', DRAW_PRIZES[1], PAST_CLAIM_AT)],
       packetClaims: [packetClaimRow(member, ENDED_PACKET_ID, '中秋红包', 100, PAST_CLAIM_AT)],
@@ -112,7 +120,7 @@ export function packetClaimRow(
   };
 }
 
-type Prize = (typeof DRAW_PRIZES)[number];
+type Prize = (typeof DRAW_PRIZES)[number] | (typeof EGG_PRIZES)[number];
 
 /** The keys every prize record starts with. */
 const prizeHead = (p: Prize) => ({
@@ -158,8 +166,8 @@ export function wheelLogRow(id: string, prize: Prize, atSec: number): Record<str
   };
 }
 
-function prizeArr(): Record<string, unknown>[] {
-  return DRAW_PRIZES.map((p) => ({ ...prizeHead(p), prizeAmount: yuan(p.cents), prizeAmount2: '' }));
+function prizeArr(prizes: readonly Prize[] = DRAW_PRIZES): Record<string, unknown>[] {
+  return prizes.map((p) => ({ ...prizeHead(p), prizeAmount: yuan(p.cents), prizeAmount2: '' }));
 }
 
 const RULES = ['每次抽奖消耗10积分', '免费次数优先使用', '奖金即时到账'];
@@ -195,8 +203,9 @@ function drawActivity(
 
 export const seedGoldenEgg = (m: MemberActivity | null): Record<string, unknown> =>
   drawActivity('1', 'golden_egg', m, {
-    golden_egg_times: 3,
-    usr_golden_egg_times: m?.draws ?? 0,
+    golden_egg_times: 2,
+    prizeArr: prizeArr(EGG_PRIZES),
+    usr_golden_egg_times: m?.eggDraws ?? 0,
     arcArr: [{ arcPid: 1, condition: '充值100元', arcTimes: '1', arcGetTimes: 0 }],
   });
 

@@ -279,6 +279,23 @@ describe('the red-bag rain start', () => {
     expect(c.rainBonusAmount).toBe('0.1');
   });
 
+  it("a game whose bonus is refused does not show the last game's", async () => {
+    signIn();
+    const bonuses = [
+      { code: 0, data: { bonus_amount: '1.88' } },
+      { code: 1, msg: '请先开始红包雨' },
+    ];
+    const { repo } = fakeRepository({
+      redBagRainGo: () => envelope({ code: 0, data: { can_bonus_times: 2 } }),
+      redBagRainBonusGet: () => envelope(bonuses.shift() ?? {}),
+    });
+    const c = make({ repository: repo, ui: fakeUi() });
+    await c.startRedBagRain();
+    expect(c.rainBonusAmount).toBe('1.88');
+    await c.startRedBagRain({ replay: true });
+    expect([c.rainBonusAmount, bonuses.length]).toEqual(['', 0]);
+  });
+
   it('sends a trial account to the login', async () => {
     signIn({ isTest: true });
     const ui = fakeUi();

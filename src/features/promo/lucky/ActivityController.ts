@@ -39,8 +39,23 @@ export interface RedBagData {
   translateY: number;
   readonly translateX: number;
   readonly rotation: number;
+  /** The fall's window, as fractions of the rain's run. */
+  readonly begin: number;
+  readonly end: number;
   isClicked: boolean;
 }
+
+export type FloatFlag =
+  | 'redBagFloatVisible'
+  | 'rainFloatVisible'
+  | 'taskFloatVisible'
+  | 'wheelFloatVisible'
+  | 'scratchFloatOpen'
+  | 'eggFloatVisible'
+  | 'promotionTurntableFloatVisible';
+
+type RainField =
+  'rainStartCountdown' | 'rainGameCountdown' | 'rainBags' | 'rainPlaying' | 'rainFalling' | 'rainOver';
 
 /** The rain id when the rain detail has none. */
 export const FALLBACK_RAIN_ID = '65';
@@ -599,7 +614,8 @@ export class ActivityController {
       return;
     }
     if (!replay) this.set({ rainFalling: false, rainPlaying: false });
-    this.set({ rainStartCountdown: 5, rainGameCountdown: 10, rainOver: false });
+    // a game whose bonus does not come must not show the last game's
+    this.set({ rainStartCountdown: 5, rainGameCountdown: 10, rainOver: false, rainBonusAmount: '' });
     const id = this.rainDetail?.id || FALLBACK_RAIN_ID;
     await this.once('rain', () => this.answerRainStart(id));
   }
@@ -638,6 +654,20 @@ export class ActivityController {
     if (needBet && needDeposit) this.ui.toast(`您再投注${bet}、存款${deposit}即可再次参加活动!`);
     else if (needBet) this.ui.toast(`您再投注${bet}即可再次参加活动!`);
     else if (needDeposit) this.ui.toast(`您再存款${deposit}即可再次参加活动!`);
+  }
+
+  /** The floats' own switches: close badges, and the red-bag float while its page is open. */
+  setFloat(key: FloatFlag, value: boolean): void {
+    this.set({ [key]: value } as Pick<this, FloatFlag>);
+  }
+
+  /** The rain game's own steps: its counts, flags and bags. */
+  setRain(values: Partial<Pick<this, RainField>>): void {
+    this.set(values as Pick<this, RainField>);
+  }
+
+  setTurntableResultShown(shown: boolean): void {
+    this.set({ turntableResultShown: shown });
   }
 
   showMessageDialog(text: string): void {

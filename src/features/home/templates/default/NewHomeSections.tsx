@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
 import { NavUtil } from '@/app/NavUtil';
 import { RouteNames } from '@/app/routeNames';
 import { isJsonObject } from '@/core/model';
@@ -519,11 +519,20 @@ export const LoadingCover = observer(function LoadingCover({ home }: { home: Hom
   );
 });
 
+const PromotionFloats = lazy(() => import('@/features/promo/lucky/floats/PromotionFloats'));
+
 /** Promotion floats are hidden while the user information is being refreshed. */
 export const PromotionFloatsSlot = observer(function PromotionFloatsSlot({
-  children = null,
+  children,
 }: {
   children?: ReactNode;
 }) {
-  return gs().userInfoLoading ? null : children;
+  if (gs().userInfoLoading) return null;
+  return (
+    children ?? (
+      <Suspense fallback={null}>
+        <PromotionFloats />
+      </Suspense>
+    )
+  );
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { lazy, Suspense, useRef, useState } from 'react';
 import { NavUtil } from '@/app/NavUtil';
 import { InterestTreasureView } from '@/features/funds/interest/InterestTreasurePage';
 import { FloatingOverlayWidget } from '@/features/mine/roadRecommend/FloatingOverlayWidget';
@@ -155,9 +155,15 @@ const Hall = observer(function Hall({ c }: { c: NewPromoteController }) {
   );
 });
 
+const TaskCenterPage = lazy(() => import('../task/TaskCenterPage'));
+
 function TaskTab({ initialIndex }: { initialIndex?: number }) {
-  const View = currentTaskCenterView();
-  return View ? <View initialIndex={initialIndex} showTitleBar={false} /> : <NoDataWidget />;
+  const View = currentTaskCenterView() ?? TaskCenterPage;
+  return (
+    <Suspense fallback={<NoDataWidget />}>
+      <View initialIndex={initialIndex} showTitleBar={false} />
+    </Suspense>
+  );
 }
 
 const Records = observer(function Records({ c }: { c: NewPromoteController }) {

@@ -1,0 +1,197 @@
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { AppPage } from './pages/AppPage';
+import { LoginSheet } from './pages/LoginSheet';
+import { LuckyPages } from './pages/LuckyPages';
+import { writeAppBox } from './support/appBox';
+import { openPhone, type Session, screenshot } from './support/browser';
+import { createSession, muteHomePopup, sandbox } from './support/control';
+import { reportFailure, watchErrors, watchPageLog } from './support/pageLog';
+
+// The home floats of the sandbox's site and the lucky games they open, as the demo member.
+
+describe('lucky games', () => {
+  let s: Session;
+  let app: AppPage;
+  let lucky: LuckyPages;
+  let log: string[] = [];
+  let errors: string[] = [];
+
+  const open = async (login: boolean, site?: string) => {
+    await sandbox.reset();
+    await muteHomePopup();
+    s = await openPhone();
+    app = new AppPage(s.page, inject('appUrl'));
+    lucky = new LuckyPages(s.page);
+    log = watchPageLog(s.page);
+    const box: Record<string, unknown> = site ? { CURRENTNAME: site } : {};
+    if (login) box.user_token = await createSession('demo');
+    if (Object.keys(box).length > 0) await writeAppBox(s.page, box);
+    errors = watchErrors(s.page, inject('apiUrls')[1] ?? '');
+    await app.open();
+    await app.shell.waitFor({ timeout: 20000 });
+    await s.page
+      .locator('.nav-page:not([aria-hidden]) [data-testid="page-home"]')
+      .waitFor({ timeout: 20000 });
+  };
+
+  beforeEach(() => {
+    log = [];
+    errors = [];
+  });
+  afterEach(async ({ task }) => {
+    if (task.result?.state === 'fail') await reportFailure(s, task.name, log);
+    await s?.close();
+  });
+
+  it("shows the site's floats; a badge hides one and a drag snaps it to an edge", async () => {
+    await open(true);
+    for (const kind of ['rain', 'egg', 'scratch', 'task'])
+      await lucky.float(kind).waitFor({ timeout: 20000 });
+    for (const kind of ['redBag', 'wheel', 'promotion']) expect(await lucky.float(kind).count()).toBe(0);
+    await lucky.adGroup.waitFor();
+    await screenshot(s.page, 'lucky-1-floats');
+
+    const before = await lucky.box();
+    await s.page.mouse.move(before.x + 30, before.y + 60);
+    await s.page.mouse.down();
+    await s.page.mouse.move(before.x - 200, before.y + 20, { steps: 8 });
+    await s.page.mouse.move(60, before.y + 20, { steps: 4 });
+    await s.page.mouse.up();
+    await expect.poll(async () => (await lucky.box()).x, { timeout: 5000 }).toBeLessThan(40);
+    expect(await lucky.page.getByTestId('scratch-page').count()).toBe(0);
+
+    await lucky.floatClose('rain').click();
+    await expect.poll(() => lucky.float('rain').count()).toBe(0);
+    await screenshot(s.page, 'lucky-2-dragged-closed');
+    expect(errors).toEqual([]);
+  });
+
+  it('smashes one golden egg per tap and shows the prize', async () => {
+    await open(true);
+    // the task float stands over the egg's corner at the start
+    await lucky.floatClose('task').click();
+    await lucky.floatPicture('egg').click();
+    await lucky.egg.waitFor({ timeout: 15000 });
+    const count = s.page.getByTestId('egg-count');
+    await expect.poll(() => count.innerText(), { timeout: 15000 }).toContain('该局还可以砸2个金蛋');
+    await lucky.eggCell(1).dblclick();
+    await s.page.getByTestId('egg-result').waitFor({ timeout: 15000 });
+    await expect.poll(() => s.page.getByTestId('egg-result-text').innerText()).toBe('手气不错');
+    await screenshot(s.page, 'lucky-3-egg-prize');
+    await s.page.getByTestId('egg-result-ok').click();
+    await expect.poll(() => count.innerText()).toContain('该局还可以砸1个金蛋');
+    await expect.poll(() => lucky.eggCell(1).getAttribute('data-broken')).toBe('1');
+    // the second tap of the double tap sent nothing: one smash is in the member's records
+    await s.page.getByText('记录', { exact: true }).click();
+    await expect
+      .poll(() => s.page.getByTestId('egg-records').locator('.egg-record').count(), { timeout: 15000 })
+      .toBe(3);
+    await screenshot(s.page, 'lucky-4-egg-records');
+    expect(errors).toEqual([]);
+  });
+
+  it('reveals a scratch card on the first drag and marks its cell once', async () => {
+    await open(true);
+    await lucky.floatPicture('scratch').click();
+    await lucky.scratch.waitFor({ timeout: 15000 });
+    const dismiss = s.page.getByText('确定', { exact: true });
+    await expect
+      .poll(() => s.page.getByTestId('scratch-count').innerText(), { timeout: 15000 })
+      .toContain('1');
+    if (await dismiss.count()) await dismiss.first().click();
+    await s.page.getByTestId('scratch-cell-4').click();
+    const area = s.page.getByTestId('scratch-area');
+    await area.hover({ position: { x: 40, y: 40 } });
+    const b = await area.boundingBox();
+    if (!b) throw new Error('no area');
+    await s.page.mouse.down();
+    await s.page.mouse.move(b.x + 120, b.y + 80, { steps: 5 });
+    await s.page.mouse.up();
+    await expect.poll(() => s.page.getByTestId('scratch-card-button').innerText()).toBe('确定');
+    await screenshot(s.page, 'lucky-5-scratch-revealed');
+    await s.page.getByTestId('scratch-card-button').click();
+    await expect
+      .poll(() => s.page.getByTestId('scratch-cell-4').getAttribute('data-scratched'), { timeout: 15000 })
+      .toBe('1');
+    await expect.poll(() => s.page.getByTestId('scratch-count').innerText()).toContain('0');
+    expect(await s.page.locator('[data-scratched="1"]').count()).toBe(1);
+    await screenshot(s.page, 'lucky-6-scratch-marked');
+    expect(errors).toEqual([]);
+  });
+
+  it('counts the rain down and ends with the granted bonus', async () => {
+    await open(true);
+    await lucky.floatClose('task').click();
+    await lucky.floatClose('egg').click();
+    await lucky.floatPicture('rain').click();
+    await lucky.rain.waitFor({ timeout: 15000 });
+    await s.page.getByTestId('rain-go').click();
+    await expect.poll(() => s.page.getByTestId('rain-countdown').innerText(), { timeout: 15000 }).toBe('5');
+    await screenshot(s.page, 'lucky-7-rain-countdown');
+    await s.page.getByTestId('rain-bag').first().waitFor({ timeout: 15000 });
+    await screenshot(s.page, 'lucky-8-rain-falling');
+    await expect
+      .poll(
+        () =>
+          s.page
+            .getByTestId('rain-end-text')
+            .innerText()
+            .catch(() => ''),
+        { timeout: 40000 },
+      )
+      .toBe('恭喜您！您抢到1.88元!');
+    await screenshot(s.page, 'lucky-9-rain-end');
+    expect(errors).toEqual([]);
+  });
+
+  it('on a site with the whole column, the wheel and the promotion turntable stop on the prize drawn', async () => {
+    await muteHomePopup('f171');
+    await open(true, 'f171');
+    for (const kind of ['redBag', 'wheel', 'promotion']) await lucky.float(kind).waitFor({ timeout: 20000 });
+    await screenshot(s.page, 'lucky-11-full-column');
+    await lucky.floatPicture('wheel').click();
+    await lucky.wheel.waitFor({ timeout: 15000 });
+    await s.page.getByTestId('wheel-go').click();
+    await s.page.getByTestId('wheel-result').waitFor({ timeout: 20000 });
+    await expect.poll(() => s.page.getByTestId('wheel-result-name').innerText()).toBe('8元彩金');
+    await screenshot(s.page, 'lucky-12-wheel-stopped');
+    // the won prize stands at the top of the wheel
+    const top = await s.page.getByTestId('wheel-prize-1').boundingBox();
+    const others = await s.page.getByTestId('wheel-prize-2').boundingBox();
+    expect(top && others && top.y < others.y).toBe(true);
+    await s.page.getByTestId('wheel-close').click();
+    await lucky.wheel.waitFor({ state: 'detached', timeout: 10000 });
+
+    await lucky.floatPicture('promotion').click();
+    await lucky.promotion.waitFor({ timeout: 15000 });
+    await s.page.getByTestId('promo-box-0').click();
+    await expect
+      .poll(() => s.page.getByTestId('promo-box-line').innerText(), { timeout: 15000 })
+      .toContain('3.00');
+    await s.page.getByTestId('promo-box').waitFor({ state: 'detached', timeout: 15000 });
+    await s.page.getByTestId('promo-start').dblclick();
+    await s.page.getByText('恭喜获得彩金 8', { exact: false }).first().waitFor({ timeout: 15000 });
+    await screenshot(s.page, 'lucky-13-turntable-win');
+    await s.page
+      .getByText('恭喜获得彩金 8', { exact: false })
+      .first()
+      .waitFor({ state: 'detached', timeout: 15000 });
+    await expect.poll(() => s.page.getByTestId('promo-count').innerText(), { timeout: 15000 }).toBe('x2');
+    expect(errors).toEqual([]);
+  });
+
+  it('sends a trial account to log in with a real one', async () => {
+    await open(false);
+    await s.page.evaluate(() => {
+      location.hash = '#/login';
+    });
+    await new LoginSheet(s.page).trial.click();
+    await s.page.waitForFunction(() => location.hash === '#/');
+    await lucky.floatPicture('task').waitFor({ timeout: 20000 });
+    await lucky.floatPicture('task').click();
+    await app.toast('请登录正式账号').waitFor({ timeout: 10000 });
+    await s.page.waitForFunction(() => location.hash.startsWith('#/login'));
+    await screenshot(s.page, 'lucky-10-trial');
+    expect(errors).toEqual([]);
+  });
+});

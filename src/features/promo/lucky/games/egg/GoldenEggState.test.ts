@@ -1,0 +1,86 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RestResult } from '@/core/net/RestResult';
+import { StorageUtil } from '@/core/session/StorageUtil';
+// biome-ignore lint/style/noRestrictedImports: tests give the session layer an in-memory box
+import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
+import type { ActivityRepository } from '../../ActivityRepository';
+import { GoldenEggListModel } from '../../models';
+import { GoldenEggState, NO_SMASHES_LEFT } from './GoldenEggState';
+
+const activity = (times: number | null) =>
+  GoldenEggListModel.fromJson({ id: '1', param: { golden_egg_times: times }, integral: 90, freeNum: 0 });
+
+function make(times: number | null, win: (() => Promise<RestResult<unknown>>) | null = null) {
+  const single = vi.fn();
+  const goldenEggWin = vi.fn(
+    win ??
+      (() =>
+        Promise.resolve(
+          RestResult.fromJson({ code: 0, msg: '', data: { prizeAmount: 5, prizeName: '5元彩金' } }),
+        )),
+  );
+  const repository = {
+    getGoldenEggList: vi.fn(() => Promise.resolve(activity(times))),
+    getGoldenEggLog: vi.fn(() => Promise.resolve([])),
+    goldenEggWin,
+  } as unknown as ActivityRepository;
+  const s = new GoldenEggState(activity(times), {
+    repository,
+    storage: new StorageUtil(),
+    isLogin: () => true,
+    showSingleButton: single,
+  });
+  return { s, single, goldenEggWin };
+}
+
+beforeEach(() => setKvBoxForTest(KvBox.memory()));
+afterEach(() => vi.useRealTimers());
+
+describe('smashing a golden egg', () => {
+  it('a won smash breaks the egg, counts down and shows the prize', async () => {
+    const { s } = make(2);
+    await s.smash(3);
+    expect([s.broken[3], s.showResult, s.smashesLeft, s.resultText]).toEqual([true, true, 1, '手气不错']);
+    s.confirmResult();
+    s.onEggTap(3);
+    expect(s.showResult).toBe(false);
+    s.onClose();
+  });
+
+  it('a prize of 0 reads as no luck', async () => {
+    const { s } = make(1, () =>
+      Promise.resolve(RestResult.fromJson({ code: 0, msg: '', data: { prizeAmount: 0 } })),
+    );
+    await s.smash(0);
+    expect(s.resultText).toBe('谢谢惠顾');
+    s.onClose();
+  });
+
+  it('sends one smash while the first is out', async () => {
+    let answer: (r: RestResult<unknown>) => void = () => {};
+    const { s, goldenEggWin } = make(2, () => new Promise((r) => (answer = r)));
+    s.onEggTap(0);
+    s.onEggTap(0);
+    s.onEggTap(1);
+    expect(goldenEggWin).toHaveBeenCalledTimes(1);
+    answer(RestResult.fromJson({ code: 0, msg: '', data: { prizeAmount: 5 } }));
+    await vi.waitFor(() => expect(s.smashesLeft).toBe(1));
+    s.onClose();
+  });
+
+  it('a refused smash shows its message, and the hammer returns with the egg whole', async () => {
+    const { s, single } = make(2, () => Promise.resolve(RestResult.fromJson({ code: 1, msg: '积分不足' })));
+    await s.smash(4);
+    expect(single).toHaveBeenCalledWith('积分不足');
+    expect([s.smashingIndex, s.broken[4], s.smashesLeft, s.showResult]).toEqual([-1, false, 2, false]);
+    s.onClose();
+  });
+
+  it.each([null, 0])('with %s smashes every tap says none are left and nothing is sent', (times) => {
+    const { s, single, goldenEggWin } = make(times);
+    s.onEggTap(2);
+    expect(single).toHaveBeenCalledWith(NO_SMASHES_LEFT);
+    expect(goldenEggWin).not.toHaveBeenCalled();
+    s.onClose();
+  });
+});

@@ -1,0 +1,259 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { GlobalService } from '@/core/session/GlobalService';
+import { StorageUtil } from '@/core/session/StorageUtil';
+import { DialogUtil } from '@/ui/kit/dialog';
+import { assetUrl, ImageUtil } from '@/ui/kit/image/ImageUtil';
+import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
+import { px } from '@/ui/kit/size';
+import { colorVar, decorationStyle, templateDecoration } from '@/ui/theme';
+import type { ActivityController } from '../../ActivityController';
+import { ActivityRepository } from '../../ActivityRepository';
+import { stampLastInteraction } from '../../floats/FloatParts';
+import type { GoldenEggListModel } from '../../models';
+import { EGG_IMAGES, GoldenEggState, OPEN_FRAMES } from './GoldenEggState';
+import '../games.css';
+
+const TABS = ['规则', '奖品', '记录'] as const;
+const CELL_W = 173;
+const CELL_H = 175;
+const BOARD_TOP = 170;
+
+const img = (path: string, style: React.CSSProperties, testId?: string) => (
+  <img
+    src={assetUrl(path)}
+    alt=""
+    draggable={false}
+    data-testid={testId}
+    style={{ display: 'block', ...style }}
+  />
+);
+
+const Egg = observer(function Egg({ s, i }: { s: GoldenEggState; i: number }) {
+  const broken = s.broken[i];
+  const lifted = s.cursorIndex === i;
+  return (
+    <button
+      type="button"
+      className="egg-cell"
+      data-testid={`egg-${i}`}
+      data-broken={broken ? '1' : '0'}
+      style={{ width: px(CELL_W), height: px(CELL_H) }}
+      onClick={() => s.onEggTap(i)}
+    >
+      <div className="egg-cell__inner" style={{ width: px(150), height: px(190) }}>
+        {img('assets/images/lucky/base.svg', {
+          position: 'absolute',
+          left: px(16),
+          bottom: 0,
+          width: px(110),
+        })}
+        <div
+          className={lifted ? 'egg-bob egg-bob--on' : 'egg-bob'}
+          style={{ position: 'absolute', left: 0, bottom: px(15), animationDelay: `${i * 400}ms` }}
+          onAnimationIteration={() => s.onLift(i)}
+        >
+          {img(broken ? 'assets/images/lucky/step3.svg' : EGG_IMAGES[i], { width: px(140), height: px(150) })}
+          {s.phase === 2 && s.smashingIndex === i && !broken
+            ? img('assets/images/lucky/step2.svg', { position: 'absolute', left: 0, top: 0, width: px(80) })
+            : null}
+        </div>
+        {s.tipIndex === i
+          ? img('assets/images/lucky/tips.svg', { position: 'absolute', left: 0, top: 0, width: px(70) })
+          : null}
+      </div>
+    </button>
+  );
+});
+
+const Hammer = observer(function Hammer({ s }: { s: GoldenEggState }) {
+  if (s.showResult) return null;
+  const i = s.smashingIndex;
+  const at =
+    i < 0
+      ? { x: 470, y: 130 }
+      : { x: (i % 3) * CELL_W + CELL_W / 2 + 20, y: BOARD_TOP + Math.floor(i / 3) * CELL_H - 10 };
+  return img(
+    'assets/images/lucky/hammer.svg',
+    { position: 'absolute', left: px(at.x), top: px(at.y), width: px(50), pointerEvents: 'none' },
+    'egg-hammer',
+  );
+});
+
+const Result = observer(function Result({ s }: { s: GoldenEggState }) {
+  const w = s.winData;
+  return (
+    <div className="egg-result" data-testid="egg-result" style={{ top: px(BOARD_TOP - 40) }}>
+      <img
+        key={s.frameIndex}
+        className="egg-result__frame"
+        src={assetUrl(OPEN_FRAMES[s.frameIndex])}
+        alt=""
+        style={{ width: px(360) }}
+      />
+      <div className="egg-result__prize" style={{ width: px(360) }}>
+        <div style={{ height: px(34) }} />
+        {w?.prizeIcon ? ImageUtil.network(w.prizeIcon, { width: 100, height: 100, fit: 'contain' }) : null}
+        <div style={{ height: px(10) }} />
+        <div style={{ fontSize: px(20), fontWeight: 700 }}>{w?.prizeName ?? ''}</div>
+        <div style={{ height: px(26) }} />
+        <div style={{ fontSize: px(20) }} data-testid="egg-result-text">
+          {s.resultText}
+        </div>
+        <div style={{ height: px(30) }} />
+        <button
+          type="button"
+          className="lucky-button"
+          data-testid="egg-result-ok"
+          style={{ width: px(160), height: px(44), borderRadius: px(16), fontSize: px(20) }}
+          onClick={() => s.confirmResult()}
+        >
+          确定
+        </button>
+      </div>
+    </div>
+  );
+});
+
+const Tabs = observer(function Tabs({ s }: { s: GoldenEggState }) {
+  const param = s.model.param;
+  return (
+    <div
+      className="egg-panel"
+      style={{ ...decorationStyle(templateDecoration()), color: colorVar('textOnPrimary', '#ffffff') }}
+    >
+      <div className="egg-tabs" style={{ height: px(44) }}>
+        {TABS.map((t, i) => (
+          <button
+            key={t}
+            type="button"
+            className={`egg-tab${s.selectedTab === i ? ' egg-tab--on' : ''}`}
+            onClick={() => s.selectTab(i)}
+          >
+            {t}
+          </button>
+        ))}
+      </div>
+      <div className="egg-tab-body" style={{ height: px(220) }}>
+        {s.selectedTab === 0 ? (
+          <div style={{ display: 'flex', gap: px(4), padding: `${px(30)} ${px(10)} ${px(20)}` }}>
+            {ImageUtil.network(ResourceUrlUtil.imageUrl('xin.png'), { width: 40, height: 40 })}
+            <div style={{ whiteSpace: 'pre-line' }}>{param?.contentTurntable?.[0] ?? ''}</div>
+          </div>
+        ) : null}
+        {s.selectedTab === 1 ? (
+          <div style={{ display: 'flex', gap: px(10), padding: px(10) }}>
+            {(param?.prizeArr ?? []).map((p) => (
+              <div key={p.prizeId ?? p.prizeName} className="egg-prize">
+                {ImageUtil.network(p.prizeIcon ?? '', { width: 100, height: 100 })}
+                <div style={{ padding: `${px(20)} 0` }}>{p.prizeName ?? ''}</div>
+              </div>
+            ))}
+          </div>
+        ) : null}
+        {s.selectedTab === 2 ? (
+          <div className="egg-records" data-testid="egg-records">
+            <div className="egg-record">
+              <span style={{ width: px(20) }} />
+              <span style={{ flex: 5 }}>抽奖编号</span>
+              <span style={{ flex: 6 }}>抽奖记录</span>
+              <span style={{ flex: 6 }}>中奖项目</span>
+            </div>
+            {s.records.map((r, i) => {
+              const first = r.prizeParam?.[0];
+              return (
+                <div key={r.id ?? i} className="egg-record">
+                  <span style={{ width: px(20) }}>{i + 1}</span>
+                  <span style={{ flex: 5 }}>
+                    {r.id ?? ''}-{first?.updateTime ?? ''}
+                  </span>
+                  <span style={{ flex: 6 }}>{first?.prizeName ?? ''}</span>
+                  <span style={{ flex: 6 }}>{first?.prizeAmount ?? ''}</span>
+                </div>
+              );
+            })}
+          </div>
+        ) : null}
+      </div>
+    </div>
+  );
+});
+
+export const GoldenEggView = observer(function GoldenEggView({
+  model,
+  onClose,
+}: {
+  model: GoldenEggListModel;
+  onClose: () => void;
+}) {
+  const [s] = useState(
+    () =>
+      new GoldenEggState(model, {
+        repository: new ActivityRepository(),
+        storage: StorageUtil.instance,
+        isLogin: () => GlobalService.to.isAppLogin,
+        showSingleButton: (title) => void DialogUtil.showSingleButton({ title }),
+      }),
+  );
+  useEffect(() => {
+    s.start();
+    // warm the frames so the 50 ms steps show without gaps
+    for (const f of OPEN_FRAMES) new Image().src = assetUrl(f);
+    return () => s.onClose();
+  }, [s]);
+  const m = s.model;
+  return (
+    <div className="egg-view" data-testid="golden-egg" onPointerDownCapture={stampLastInteraction}>
+      <div
+        className="egg-board"
+        style={{ height: px(620), backgroundImage: `url(${assetUrl('assets/images/lucky/left.svg')})` }}
+      >
+        <button
+          type="button"
+          className="lucky-close"
+          data-testid="egg-close"
+          onClick={onClose}
+          style={{ right: px(10) }}
+        >
+          {img('assets/images/lucky/close.svg', { width: px(40) })}
+        </button>
+        {s.showResult ? (
+          <Result s={s} />
+        ) : (
+          <div className="egg-grid" style={{ top: px(BOARD_TOP), left: px(10) }}>
+            {EGG_IMAGES.map((e, i) => (
+              <Egg key={e} s={s} i={i} />
+            ))}
+          </div>
+        )}
+        <Hammer s={s} />
+        {s.showResult ? null : (
+          <div className="egg-counts" style={{ bottom: px(20) }}>
+            <div
+              className="egg-counts__plate"
+              data-testid="egg-count"
+              style={{
+                width: px(180),
+                height: px(40),
+                backgroundImage: `url(${assetUrl('assets/images/lucky/left_tip.svg')})`,
+              }}
+            >
+              该局还可以砸{s.smashesLeft}个金蛋
+            </div>
+            <div className="egg-counts__lines" style={{ marginRight: px(20) }}>
+              <div>我的积分：{m.integral ?? 0}</div>
+              <div>砸蛋积分：{m.param?.buyAmount ?? 0}</div>
+              <div>免费抽奖剩余次数：{String(m.freeNum ?? 0)}</div>
+            </div>
+          </div>
+        )}
+      </div>
+      <Tabs s={s} />
+    </div>
+  );
+});
+
+/** The dialog opener's view: the activity as the controller holds it. */
+export function goldenEggDialog(ctl: ActivityController, close: () => void) {
+  return <GoldenEggView model={ctl.goldenEggList} onClose={close} />;
+}

@@ -1,0 +1,90 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { RestResult } from '@/core/net/RestResult';
+import type { ActivityRepository } from '../../ActivityRepository';
+import { ScratchListModel, ScratchLogItemModel } from '../../models';
+import { bonusWordForLanguage, logRowTitle, ruleLines, ScratchController } from './ScratchController';
+
+const entries = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({
+    id: String(30 + i),
+    aid: '3',
+    amount: '2.00',
+    add_time: '',
+    prize_name: '',
+  }));
+
+function make(list: unknown, win: () => Promise<RestResult<unknown> | null>) {
+  const repository = {
+    getScratchList: vi.fn(() => Promise.resolve(ScratchListModel.fromJson(list))),
+    getScratchLog: vi.fn(() => Promise.resolve({ scratchLog: [] })),
+    scratchWin: vi.fn(win),
+  } as unknown as ActivityRepository;
+  const ui = { alert: vi.fn(), noScratchesLeft: vi.fn(), toast: vi.fn() };
+  const c = new ScratchController(repository, ui, null);
+  c.onInit();
+  return { c, ui, repository };
+}
+
+const ok = () => Promise.resolve(RestResult.fromJson({ code: 0, msg: '', data: { amount: '2.00' } }));
+let open: ScratchController[] = [];
+afterEach(() => {
+  for (const c of open) c.onClose();
+  open = [];
+});
+
+describe('the scratch card', () => {
+  it('a confirmed card marks its cell once and spends one entry', async () => {
+    const { c, repository } = make({ scratchWinList: entries(2), scratchList: [] }, ok);
+    open.push(c);
+    await c.loadListAndLog();
+    expect(c.tapCell(4)).toBe(true);
+    c.setRevealed(true);
+    const first = c.confirm();
+    void c.confirm();
+    await first;
+    expect(repository.scratchWin).toHaveBeenCalledTimes(1);
+    expect(c.cells[4]).toEqual({ scratched: true, prizeText: '2.00' });
+    expect([c.scratchesLeft, c.revealed]).toEqual([1, false]);
+    expect(c.tapCell(4)).toBe(false);
+  });
+
+  it.each([
+    [
+      'a refusal',
+      () => Promise.resolve(RestResult.fromJson({ code: 1, msg: '刮奖次数已用完' })),
+      '刮奖次数已用完',
+    ],
+    ['no answer', () => Promise.resolve(null), '网络异常，请稍后再试'],
+  ])('%s leaves the cell and the count, and says why', async (_n, win, msg) => {
+    const { c, ui } = make({ scratchWinList: entries(1), scratchList: [] }, win);
+    open.push(c);
+    await c.loadListAndLog();
+    c.tapCell(0);
+    await c.confirm();
+    expect([c.cells[0].scratched, c.scratchesLeft]).toEqual([false, 1]);
+    expect(ui.toast).toHaveBeenCalledWith(msg);
+  });
+
+  it('without entries a tap says none are left; a reload restarts the count', async () => {
+    const { c, ui } = make({ scratchWinList: entries(1), scratchList: [] }, ok);
+    open.push(c);
+    await c.loadListAndLog();
+    c.tapCell(0);
+    await c.confirm();
+    expect(c.tapCell(1)).toBe(false);
+    expect(ui.noScratchesLeft).toHaveBeenCalledOnce();
+    await c.loadListAndLog();
+    expect(c.usedCount).toBe(0);
+    expect(c.cells[0].scratched).toBe(true);
+  });
+
+  it('reads its rows, rules and words', () => {
+    const row = (j: unknown) => ScratchLogItemModel.fromJson(j);
+    expect(logRowTitle(row({ update_date: '2024-01-01', id: 7 }))).toBe('2024-01-01-7');
+    expect(logRowTitle(row({ update_date: '', username: 'ab' }))).toBe('ab');
+    expect(ruleLines('a\nb')).toEqual(['a', 'b']);
+    expect(ruleLines('one line')).toEqual(['one line']);
+    expect(ruleLines('')).toEqual([]);
+    expect(['en', 'fr', 'EN', 'zh-cn'].map(bonusWordForLanguage)).toEqual(['Bonus', '彩金', '彩金', '彩金']);
+  });
+});

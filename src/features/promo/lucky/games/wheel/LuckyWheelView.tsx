@@ -1,0 +1,239 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { SiteTable } from '@/core/session/SiteTable';
+import { showAppAlert } from '@/ui/kit/dialog/AppAlertDialog';
+import { ImageUtil } from '@/ui/kit/image/ImageUtil';
+import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
+import { TurntableSectorPainter } from '@/ui/kit/painter';
+import { px } from '@/ui/kit/size';
+import type { ActivityController } from '../../ActivityController';
+import { stampLastInteraction } from '../../floats/FloatParts';
+import { Spinner, stopAngle } from '../spin';
+import { prizeIdOf, prizeIndexOf, stopAtPrize, turnAngle } from './wheelRules';
+import '../games.css';
+
+const res = (path: string) => ResourceUrlUtil.imageUrl(path);
+/** One turn every 250 ms, counter-clockwise, while the draw is out. */
+const SPIN_SPEED = (-2 * Math.PI) / 250;
+const STOP_MS = 1200;
+
+const ResultPlate = observer(function ResultPlate({ c }: { c: ActivityController }) {
+  if (!c.turntableResultShown) return null;
+  const w = c.turntableWinData;
+  return (
+    <button
+      type="button"
+      className="wheel-result"
+      data-testid="wheel-result"
+      style={{ left: px(30), top: px(30), width: px(400), height: px(400), border: 0, padding: 0 }}
+      onClick={() => c.setTurntableResultShown(false)}
+    >
+      <div className="wheel-result__light">
+        {ImageUtil.network(res('/views/home/images/dzp/zjbg.png'), { width: 400, height: 400, fit: 'cover' })}
+      </div>
+      <div
+        style={{
+          position: 'relative',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: px(10),
+        }}
+      >
+        {ImageUtil.network(res(w.prizeMsg === '中奖' ? 'zh/dzp/win.png' : 'zh/dzp/win2.png'), {
+          width: 297,
+          height: 50,
+        })}
+        {ImageUtil.network(w.prizeIcon ?? '', { width: 90, height: 90 })}
+        <div style={{ color: '#E7CB2B', fontSize: px(20), fontWeight: 700 }} data-testid="wheel-result-name">
+          {w.prizeName ?? ''}
+        </div>
+      </div>
+    </button>
+  );
+});
+
+const Points = observer(function Points({ c }: { c: ActivityController }) {
+  return <span data-testid="wheel-points">剩余积分: {c.turntable.integral ?? 0}</span>;
+});
+
+const TabContent = observer(function TabContent({ c, tab }: { c: ActivityController; tab: number }) {
+  if (tab === 0)
+    return (
+      <div style={{ padding: `0 ${px(60)}` }}>
+        <div style={{ display: 'flex', justifyContent: 'center', padding: `${px(5)} 0` }}>
+          {ImageUtil.network(res('zh/dzp/zpsm.png'), { width: 200, height: 50, fit: 'contain' })}
+        </div>
+        {(c.turntable.param?.contentTurntable ?? []).map((line) => (
+          <div key={line} style={{ display: 'flex', alignItems: 'center', gap: 5, fontSize: px(14) }}>
+            {ImageUtil.network(res('xin.png'), { width: 30, height: 30, fit: 'contain' })}
+            <span>{line}</span>
+          </div>
+        ))}
+      </div>
+    );
+  return (
+    <div className="wheel-records" data-testid="wheel-records">
+      <div className="wheel-record" style={{ fontWeight: 700 }}>
+        <span style={{ flex: 1 }} />
+        <span style={{ flex: 5 }}>抽奖编号</span>
+        <span style={{ flex: 5 }}>抽奖记录</span>
+        <span style={{ flex: 5 }}>中奖项目</span>
+      </div>
+      {c.turntableRecords.map((r, i) => (
+        <div key={r.id ?? i} className={`wheel-record${i % 2 === 1 ? ' wheel-record--odd' : ''}`}>
+          <span style={{ flex: 1 }}>{i + 1} </span>
+          <span style={{ flex: 5 }}>{r.codeNum ?? ''}</span>
+          <span style={{ flex: 5 }}>{r.prizeName ?? ''}</span>
+          <span style={{ flex: 5 }}>{r.prizeAmount ?? ''}</span>
+        </div>
+      ))}
+    </div>
+  );
+});
+
+/** The lucky wheel: the prizes turn while a draw is out and settle with the won prize on top. */
+export const LuckyWheelView = observer(function LuckyWheelView({
+  controller: c,
+  onClose,
+}: {
+  controller: ActivityController;
+  onClose: (closed: boolean) => void;
+}) {
+  const [tab, setTab] = useState(0);
+  const layer = useRef<HTMLDivElement>(null);
+  const [spinner] = useState(
+    () =>
+      new Spinner((a) => {
+        if (layer.current) layer.current.style.transform = `rotate(${a}rad)`;
+      }),
+  );
+  useEffect(() => {
+    void c.loadTurntable();
+    return () => spinner.stop();
+  }, [c, spinner]);
+  const wheel = c.turntable;
+  const prizes = wheel.param?.prizeArr ?? [];
+  const n = prizes.length;
+  const f188 = SiteTable.siteCode === 'f188';
+
+  const onPrize = (p: unknown) => {
+    const index = prizeIndexOf(wheel.param?.prizeArr, prizeIdOf(p));
+    const target = turnAngle(stopAtPrize(index, n));
+    spinner.easeTo(stopAngle(spinner.angle, target, -1), STOP_MS);
+    void c.loadTurntableLog();
+  };
+
+  const onCentreTap = () => {
+    if ((wheel.integral ?? 0) === 0) {
+      void showAppAlert({ content: '您的积分不足，请补充积分再试一次', confirmText: '确定' });
+      return;
+    }
+    if (c.isBusy('wheel')) return;
+    spinner.loop(SPIN_SPEED);
+    void c.drawTurntable(onPrize);
+  };
+
+  return (
+    <div className="wheel-view" data-testid="lucky-wheel" onPointerDownCapture={stampLastInteraction}>
+      <div className="wheel-area" style={{ width: px(459), height: px(459) }}>
+        {ImageUtil.network(wheel.param?.chassisImg || res('/views/home/images/turnplate-bg.png'), {
+          width: 459,
+          height: 459,
+          fit: 'cover',
+          errorWidget: ImageUtil.network(res('/views/home/images/turnplate-bg.png'), {
+            width: 459,
+            height: 459,
+          }),
+        })}
+        <button
+          type="button"
+          className="lucky-close"
+          data-testid="wheel-close"
+          style={{ top: px(-50), right: px(-20) }}
+          onClick={() => {
+            onClose(true);
+          }}
+        >
+          {ImageUtil.network(res('app/redBagRainClose'), { width: 50, height: 50 })}
+        </button>
+        <div className="wheel-light" style={{ top: px(-100), width: px(378) }}>
+          {ImageUtil.network(res('zh/dzp/ztlight.gif'), { width: 378, height: 60, fit: 'fill' })}
+        </div>
+        <div style={{ position: 'absolute', inset: 0, transform: 'rotate(-0.03rad)' }}>
+          <TurntableSectorPainter radius={200} count={n} />
+          <div ref={layer} data-testid="wheel-prizes" style={{ position: 'absolute', inset: 0 }}>
+            {prizes.map((p, j) => (
+              <div
+                key={p.prizeId ?? j}
+                className="wheel-prize"
+                data-testid={`wheel-prize-${p.prizeId ?? j}`}
+                style={{
+                  transform: `translate(-50%, -50%) rotate(${(360 / n) * j}deg) translateY(${px(-150)})`,
+                }}
+              >
+                {ImageUtil.network(p.prizeIcon ?? '', { width: 50, height: 36, fit: 'fill' })}
+                <div style={{ height: px(20) }} />
+                <span
+                  style={
+                    f188
+                      ? {
+                          color: '#8B3A1A',
+                          fontSize: px(14),
+                          fontWeight: 700,
+                          WebkitTextStroke: '0.5px #FFD36A',
+                        }
+                      : { color: '#ffffff', fontSize: px(12) }
+                  }
+                >
+                  {p.prizeName ?? ''}
+                </span>
+              </div>
+            ))}
+          </div>
+          <button
+            type="button"
+            className="wheel-center"
+            data-testid="wheel-go"
+            aria-label="抽奖"
+            onClick={onCentreTap}
+          >
+            {ImageUtil.network(res('/views/home/images/dzp/center.png'), {
+              width: 170,
+              height: 170,
+              fit: 'contain',
+              errorWidget: ImageUtil.asset('lucky/wheel_pointer.svg', { width: 170, height: 170 }),
+            })}
+          </button>
+        </div>
+        <ResultPlate c={c} />
+      </div>
+      <div className="wheel-panel" style={{ minHeight: px(440) }}>
+        <div className="wheel-row">
+          <Points c={c} />
+          <span>免费抽奖剩余次数: {String(wheel.freeNum ?? 0)}</span>
+        </div>
+        <button
+          type="button"
+          className="wheel-strip"
+          data-testid="wheel-tabs"
+          onClick={() => {
+            if (tab === 0) setTab(1);
+            else {
+              setTab(0);
+              void c.loadTurntableLog();
+            }
+          }}
+        >
+          <span className={tab === 0 ? 'wheel-strip--on' : ''}>活动规则</span>
+          <span className={tab === 1 ? 'wheel-strip--on' : ''}>中奖记录</span>
+        </button>
+        <TabContent c={c} tab={tab} />
+      </div>
+    </div>
+  );
+});
+
+export function luckyWheelDialog(ctl: ActivityController, close: () => void) {
+  return <LuckyWheelView controller={ctl} onClose={() => close()} />;
+}

@@ -1,0 +1,222 @@
+import parse from 'html-react-parser';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { copyText } from '@/platform/clipboard';
+import { Disposables } from '@/platform/disposables';
+import { DialogUtil } from '@/ui/kit/dialog';
+import { ImageUtil } from '@/ui/kit/image/ImageUtil';
+import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
+import { px } from '@/ui/kit/size';
+import type { ActivityController } from '../ActivityController';
+import type { PromotionSubordinateModel } from '../models';
+import { amountOf, inviteBarShare, rulesHtml, subordinateValid } from './promotionRules';
+
+const res = (path: string) => ImageUtil.network(ResourceUrlUtil.imageUrl(path), {});
+const pic = (path: string, width: number, height?: number) =>
+  ImageUtil.network(ResourceUrlUtil.imageUrl(path), { width, height: height ?? width, fit: 'contain' });
+
+export function CloseCircle({ onTap, testId }: { onTap: () => void; testId?: string }) {
+  return (
+    <button type="button" className="promo-close" data-testid={testId} aria-label="关闭" onClick={onTap}>
+      <span />
+    </button>
+  );
+}
+
+/** The invite link with its copy control. */
+export function InviteLinkRow({ link }: { link: string }) {
+  return (
+    <div className="promo-link">
+      <div className="promo-link__text">{link}</div>
+      <button
+        type="button"
+        className="promo-link__copy"
+        onClick={() => void copyText(link).then(() => DialogUtil.toast('复制成功'))}
+      >
+        {pic('app/promotion_dzp/copy.png', 20)}
+        <span>复制链接</span>
+      </button>
+    </div>
+  );
+}
+
+export function RulesDialog({ html, onClose }: { html: string | null; onClose: () => void }) {
+  return (
+    <div className="promo-dialog" data-testid="promo-rules">
+      <div className="promo-panel" style={{ maxHeight: '80vh' }}>
+        <div style={{ textAlign: 'center', fontSize: px(28), fontWeight: 500 }}>活动规则</div>
+        <div className="promo-tag">
+          {pic('app/promotion_dzp/gift.png', 30)}
+          <span style={{ fontSize: px(24) }}>活动说明</span>
+        </div>
+        <div className="promo-rules">{parse(rulesHtml(html))}</div>
+      </div>
+      <CloseCircle onTap={onClose} />
+    </div>
+  );
+}
+
+/** Four boxes: one tap opens one, the backend decides what is in it. */
+export const TreasureBoxDraw = observer(function TreasureBoxDraw({
+  c,
+  onClose,
+}: {
+  c: ActivityController;
+  onClose: () => void;
+}) {
+  const [chosen, setChosen] = useState(-1);
+  const [hand, setHand] = useState(0);
+  const [work] = useState(() => new Disposables());
+  useEffect(() => {
+    work.interval(() => setHand((h) => (h + 1) % 4), 1000);
+    return () => work.disposeAll();
+  }, [work]);
+  const amount = c.promotionBoxResult?.amount ?? '';
+  const open = async (i: number) => {
+    if (chosen !== -1 || c.isBusy('promotionBox')) return;
+    await c.drawPromotionBox();
+    if (work.disposed) return;
+    // a refused draw opens no box
+    if (c.promotionBoxResult === null) return;
+    setChosen(i);
+    work.timeout(onClose, 5000);
+  };
+  return (
+    <div className="promo-box" data-testid="promo-box">
+      <div className="promo-box__title">
+        {pic('app/promotion_dzp/icon_dot.png', 26)}
+        <span>幸运抽奖</span>
+        {pic('app/promotion_dzp/icon_dot.png', 26)}
+      </div>
+      <div className="promo-box__grid">
+        {[0, 1, 2, 3].map((i) => (
+          <button
+            key={i}
+            type="button"
+            className="promo-box__cell"
+            data-testid={`promo-box-${i}`}
+            onClick={() => void open(i)}
+          >
+            {ImageUtil.network(
+              ResourceUrlUtil.imageUrl(
+                i === chosen ? 'app/promotion_dzp/baoxiang_open.png' : 'app/promotion_dzp/baoxiang_close.png',
+              ),
+              { width: 200, height: 125, fit: 'contain' },
+            )}
+            {i === chosen ? <span className="promo-box__prize">{amount}</span> : null}
+            {i === hand ? (
+              <span className="promo-box__hand">{pic('app/promotion_dzp/hand.png', 60)}</span>
+            ) : null}
+          </button>
+        ))}
+      </div>
+      <div className="promo-box__line" data-testid="promo-box-line">
+        {chosen === -1 ? (
+          '请选择您的奖励'
+        ) : (
+          <>
+            恭喜您获得奖金 <span className="promo-gold">{amount}</span>
+          </>
+        )}
+      </div>
+    </div>
+  );
+});
+
+function SubordinateRow({ s, valid }: { s: PromotionSubordinateModel; valid: boolean }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <div className="promo-sub">
+      <div className="promo-sub__cols">
+        <span>{s.username ?? ''}</span>
+        <span>{s.regTime ?? ''}</span>
+        <span style={{ color: valid ? '#FEDD5B' : '#F44336' }}>{valid ? '有效' : '无效'}</span>
+        <button type="button" className="promo-sub__toggle" onClick={() => setOpen(!open)}>
+          {open ? '收起' : '查看'}
+        </button>
+      </div>
+      {open ? (
+        <div className="promo-sub__detail">
+          <div>详细信息</div>
+          <div>
+            <span className="promo-muted">周期内,累计投注 </span>
+            {s.betTotal ?? ''}
+          </div>
+          <div>
+            <span className="promo-muted">周期内,存款金额 </span>
+            {s.depositTotal ?? ''}
+          </div>
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+export function SubordinatesList({ c, onClose }: { c: ActivityController; onClose: () => void }) {
+  const subs = c.promotionSubordinates;
+  return (
+    <div className="promo-dialog" data-testid="promo-subs">
+      <div className="promo-panel" style={{ height: '80vh' }}>
+        <div style={{ textAlign: 'center', fontSize: px(24) }}>我的下级</div>
+        <div style={{ marginTop: px(20) }}>1.有效下注条件</div>
+        <div className="promo-muted">下级投注大于≥{subs?.betLimit ?? ''}</div>
+        <div className="promo-muted">周期内首充金额≥{subs?.depositLimit ?? ''}</div>
+        <div style={{ marginTop: px(20) }}>2.我的下级</div>
+        <div className="promo-sub__head">
+          <span>会员账号</span>
+          <span>注册时间</span>
+          <span>是否有效</span>
+          <span>详情</span>
+        </div>
+        {subs?.list && subs.list.length === 0 ? (
+          <div className="promo-empty">
+            {pic('app/promotion_dzp/empty.png', 100)}
+            <span>暂无记录</span>
+          </div>
+        ) : (
+          (subs?.list ?? []).map((s, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: rows may share a name
+            <SubordinateRow key={`${s.username ?? ''}-${i}`} s={s} valid={subordinateValid(s, subs)} />
+          ))
+        )}
+      </div>
+      <CloseCircle onTap={onClose} />
+    </div>
+  );
+}
+
+export const InviteFriendsPanel = observer(function InviteFriendsPanel({
+  c,
+  onClose,
+}: {
+  c: ActivityController;
+  onClose: () => void;
+}) {
+  const [showLink, setShowLink] = useState(false);
+  const p = c.promotionTurntableList;
+  const target = amountOf(p?.param?.promotionActivityAmount);
+  const won = amountOf(p?.winAmount);
+  return (
+    <div className="promo-dialog" data-testid="promo-invite" style={{ paddingTop: px(120) }}>
+      <div className="promo-invite">
+        <div className="promo-invite__bg">{res('app/promotion_dzp/zhongjiang.png')}</div>
+        <div className="promo-gold" style={{ fontSize: px(30), fontWeight: 700 }}>
+          {target.toFixed(0)}
+        </div>
+        <div style={{ height: px(150) }} />
+        <div className="promo-invite__bar" style={{ width: px(324) }}>
+          <span className="promo-invite__pill">还差 {(target - won).toFixed(2)}</span>
+          <div className="promo-invite__fill" style={{ width: `${inviteBarShare(won, target) * 100}%` }} />
+        </div>
+        <div style={{ marginTop: 4 }}>
+          累计<span className="promo-gold">{target.toFixed(0)}</span>才可领取
+        </div>
+        <button type="button" className="promo-button" onClick={() => setShowLink(!showLink)}>
+          邀请好友，获得奖金
+        </button>
+      </div>
+      {showLink ? <InviteLinkRow link={c.inviteInfo?.linkR ?? ''} /> : null}
+      <CloseCircle onTap={onClose} />
+    </div>
+  );
+});

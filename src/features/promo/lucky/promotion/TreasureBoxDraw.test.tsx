@@ -1,0 +1,57 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { observable, runInAction } from 'mobx';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GlobalService } from '@/core/session/GlobalService';
+import { container } from '@/platform/container';
+// biome-ignore lint/style/noRestrictedImports: tests give the session layer an in-memory box
+import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
+import type { ActivityController } from '../ActivityController';
+import type { PromotionBoxResultModel } from '../models';
+import { TreasureBoxDraw } from './PromotionPanels';
+
+beforeEach(() => {
+  setKvBoxForTest(KvBox.memory());
+  container.put(GlobalService, new GlobalService({ builtInDomains: [] }));
+});
+afterEach(() => {
+  cleanup();
+  container.reset();
+  vi.useRealTimers();
+});
+
+function fake(result: PromotionBoxResultModel | null) {
+  const state = observable({ promotionBoxResult: null as PromotionBoxResultModel | null });
+  const draw = vi.fn(async () => runInAction(() => (state.promotionBoxResult = result)));
+  const c = {
+    get promotionBoxResult() {
+      return state.promotionBoxResult;
+    },
+    isBusy: () => false,
+    drawPromotionBox: draw,
+  } as unknown as ActivityController;
+  return { c, draw };
+}
+
+describe('the treasure boxes', () => {
+  it('a won box opens with its amount, once, and the panel closes 5 s later', async () => {
+    vi.useFakeTimers();
+    const { c, draw } = fake({ amount: '3.00' });
+    const onClose = vi.fn();
+    render(<TreasureBoxDraw c={c} onClose={onClose} />);
+    await act(async () => fireEvent.click(screen.getByTestId('promo-box-2')));
+    expect(screen.getByTestId('promo-box-line').textContent).toBe('恭喜您获得奖金 3.00');
+    await act(async () => fireEvent.click(screen.getByTestId('promo-box-1')));
+    expect(draw).toHaveBeenCalledOnce();
+    act(() => vi.advanceTimersByTime(5000));
+    expect(onClose).toHaveBeenCalledOnce();
+  });
+
+  it('a refused draw opens no box', async () => {
+    const { c } = fake(null);
+    const onClose = vi.fn();
+    render(<TreasureBoxDraw c={c} onClose={onClose} />);
+    await act(async () => fireEvent.click(screen.getByTestId('promo-box-0')));
+    expect(screen.getByTestId('promo-box-line').textContent).toBe('请选择您的奖励');
+    expect(screen.queryByText('3.00')).toBeNull();
+  });
+});
