@@ -4,6 +4,7 @@
 // adds its module here.
 import '@/core/session/betAnswerModel';
 import '@/features/auth/models';
+import '@/features/chat/models/redBagModels';
 import '@/features/funds/deposit/models';
 import '@/features/home/models';
 import '@/features/lottery/bet/models';

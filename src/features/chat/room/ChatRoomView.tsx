@@ -18,6 +18,7 @@ import {
   ChatScrollingNotices,
   countdownBarShown,
 } from '../notices/ChatNotices';
+import { PasswordHint, RedBagDetailsOverlay } from '../redbag/RedBagDetailsOverlay';
 import { ChatPanelType, type ChatRoomViewProps, ChatRoomViewState } from './ChatRoomViewState';
 import './chatRoom.css';
 
@@ -77,7 +78,12 @@ export const ChatRoomView = observer(function ChatRoomView(
               <ChatMessageListView
                 messages={s.messageList}
                 itemBuilder={(position, _index, m) => (
-                  <ChatMessageItem message={m} position={position} myUid={s.session.userUid()} />
+                  <ChatMessageItem
+                    message={m}
+                    position={position}
+                    myUid={s.session.userUid()}
+                    onRedBagTap={(bag, msg) => void s.redBags.openRedBag(bag, msg)}
+                  />
                 )}
                 loadOlder={() => s.loadOlder()}
                 onNearBottom={(near) => s.onAtBottomChanged(near)}
@@ -110,10 +116,39 @@ export const ChatRoomView = observer(function ChatRoomView(
           <div className="chat-room__banners" style={{ top: px(inset + 160) }}>
             <ChatBanners s={s} />
           </div>
+          <PasswordHint
+            room={s.redBags}
+            visible={s.passwordHintVisible}
+            onTake={(title) => s.set({ inputText: title })}
+          />
+          <MineRules s={s} />
+          <RedBagDetailsOverlay room={s.redBags} tokenUid={s.tokenModel.uid ?? ''} />
           <MentionPicker s={s} />
           <JumpButtons s={s} />
         </div>
       </TimedLoadingPlaceholder>
+    </div>
+  );
+});
+
+const MineRules = observer(function MineRules({ s }: { s: ChatRoomViewState }) {
+  if (!s.mineRulesVisible) return null;
+  const close = () => s.set({ mineRulesVisible: false });
+  return (
+    <div className="chat-mine-rules" data-testid="chat-mine-rules">
+      <span className="chat-mine-rules__close" role="button" aria-label="关闭" onClick={close}>
+        <MaterialIcon name="close" size={22} color="#ffffff" />
+      </span>
+      <img
+        className="chat-mine-rules__img"
+        src={assetUrl('assets/images/chat/redbag/mine-rules.svg')}
+        alt="扫雷规则"
+      />
+      <div className="chat-mine-rules__bar">
+        <span role="button" onClick={close}>
+          我知道了
+        </span>
+      </div>
     </div>
   );
 });
