@@ -8,6 +8,7 @@ import {
 } from '../state/chatSeed';
 import type { World } from '../state/world';
 import type { ChatClient, ChatHub } from './chatTypes';
+import { muteReason } from './moderationState';
 
 type Frame = Record<string, unknown>;
 
@@ -56,6 +57,12 @@ export class ChatState {
     return list;
   }
 }
+
+/** The chat server of each world, so an HTTP answer can put a message into a room. */
+const hubs = new WeakMap<World, { pushToRoom(roomId: string, frame: Frame): number }>();
+export const attachHub = (world: World, hub: { pushToRoom(roomId: string, frame: Frame): number }) =>
+  hubs.set(world, hub);
+export const hubOf = (world: World) => hubs.get(world);
 
 export const chatStateOf = (world: World): ChatState =>
   world.featureState('chat', () => new ChatState(world.clock.now()));
@@ -119,6 +126,11 @@ export function registerChatRoomHandlers(chat: ChatHub, world: World): void {
     if (!sender) return;
     if (sender.trial) {
       client.send({ code: '-1', msg: TRIAL_HINT });
+      return;
+    }
+    const muted = muteReason(world, sender.uid, '127.0.0.1');
+    if (muted !== null) {
+      client.send({ code: '-1', msg: muted });
       return;
     }
     const state = chatStateOf(world);

@@ -2,6 +2,7 @@ import { RouteTable } from '../routes';
 import { registerActivityHandlers } from './activity';
 import { registerBetHandlers } from './bet';
 import { registerChatHandlers } from './chat';
+import { registerChatRedBagHandlers } from './chatRedBag';
 import { registerCommunityHandlers } from './community';
 import { registerDepositHandlers } from './deposit';
 import { registerExpertHandlers } from './expert';
@@ -47,5 +48,6 @@ export function buildRoutes(): RouteTable {
   registerWithdrawAccountHandlers(routes);
   registerYuebaoHandlers(routes);
   registerChatHandlers(routes);
+  registerChatRedBagHandlers(routes);
   return routes;
 }

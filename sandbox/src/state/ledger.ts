@@ -20,7 +20,10 @@ export type LedgerKind =
   | 'yuebaoOut'
   | 'interest'
   | 'adjust'
-  | 'tip';
+  | 'tip'
+  | 'redBagSend'
+  | 'redBagGrab'
+  | 'redBagMine';
 
 /** The fund log's type groups, all of them listed in every answer. */
 export const FUND_GROUPS = [
@@ -49,6 +52,9 @@ export const LEDGER_KINDS: Readonly<Record<LedgerKind, { group: number; category
   interest: { group: 6, category: '利息宝收益' },
   adjust: { group: 8, category: '人工调整' },
   tip: { group: 8, category: '打赏' },
+  redBagSend: { group: 8, category: '发红包' },
+  redBagGrab: { group: 8, category: '抢红包' },
+  redBagMine: { group: 8, category: '红包扫雷' },
 };
 
 /** One movement of one account. */
