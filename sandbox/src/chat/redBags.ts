@@ -1,4 +1,5 @@
 import { randomInt } from 'node:crypto';
+import { SEED_TALKERS } from '../state/chatSeed';
 import type { World } from '../state/world';
 
 /** One grab of a bag, in cents. */
@@ -50,6 +51,38 @@ export class RedBagState {
   readonly logs: RedBagLog[] = [];
   private seq = 500;
 
+  /** A seeded ordinary bag of room 1 (id "500"), one of its five shares taken by a seeded talker. */
+  constructor(nowMs: number) {
+    const t = SEED_TALKERS[0];
+    this.bags.set('500', {
+      id: '500',
+      roomId: '1',
+      uid: SEED_TALKERS[1].uid,
+      username: SEED_TALKERS[1].username,
+      genre: '1',
+      title: '恭喜发财，大吉大利',
+      cents: 2000,
+      quantity: 5,
+      mineNumber: null,
+      oddsRate: '1.5',
+      createdMs: nowMs - 600_000,
+      expireMs: nowMs - 600_000 + 24 * 3600_000,
+      shares: [300, 450, 500, 350],
+      grabs: [
+        {
+          id: '499',
+          uid: t.uid,
+          username: t.username,
+          nickname: t.nickname,
+          avatar: t.avatar,
+          cents: 400,
+          isMine: false,
+          atMs: nowMs - 590_000,
+        },
+      ],
+    });
+  }
+
   nextId(): string {
     this.seq += 1;
     return String(this.seq);
@@ -57,7 +90,7 @@ export class RedBagState {
 }
 
 export const redBagStateOf = (world: World): RedBagState =>
-  world.featureState('chat/redBags', () => new RedBagState());
+  world.featureState('chat/redBags', () => new RedBagState(world.clock.now()));
 
 /** Random shares of at least one cent each that add up to the total. */
 export function splitShares(totalCents: number, count: number): number[] {
