@@ -8,7 +8,7 @@ import {
 } from '../state/chatSeed';
 import type { World } from '../state/world';
 import type { ChatClient, ChatHub } from './chatTypes';
-import { muteReason } from './moderationState';
+import { chatNicknames, muteReason } from './moderationState';
 
 type Frame = Record<string, unknown>;
 
@@ -101,7 +101,10 @@ const text = (v: unknown): string => (v === null || v === undefined ? '' : Strin
 
 function profileOf(world: World, client: ChatClient): ChatProfile | null {
   const member = client.session ? world.members.get(client.session.username) : undefined;
-  return member ? chatProfileOf(member) : null;
+  if (!member) return null;
+  const p = chatProfileOf(member);
+  const nickname = chatNicknames(world).get(p.uid);
+  return nickname ? { ...p, nickname } : p;
 }
 
 /** Sends to every socket whose member has one of the uids. */

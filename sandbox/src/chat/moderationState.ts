@@ -18,3 +18,7 @@ export function muteReason(world: World, uid: string, ip: string): string | null
   const m = moderationOf(world);
   return m.mutedUids.has(uid) || (ip !== '' && m.mutedIps.has(ip)) ? MUTED_MSG : null;
 }
+
+/** Nicknames members chose in the chat, by uid. */
+export const chatNicknames = (world: World): Map<string, string> =>
+  world.featureState('chat/nicknames', () => new Map<string, string>());

@@ -3,6 +3,7 @@ import { registerActivityHandlers } from './activity';
 import { registerBetHandlers } from './bet';
 import { registerChatHandlers } from './chat';
 import { registerChatRedBagHandlers } from './chatRedBag';
+import { registerChatRoomToolHandlers } from './chatRoomTools';
 import { registerCommunityHandlers } from './community';
 import { registerDepositHandlers } from './deposit';
 import { registerExpertHandlers } from './expert';
@@ -49,5 +50,6 @@ export function buildRoutes(): RouteTable {
   registerYuebaoHandlers(routes);
   registerChatHandlers(routes);
   registerChatRedBagHandlers(routes);
+  registerChatRoomToolHandlers(routes);
   return routes;
 }

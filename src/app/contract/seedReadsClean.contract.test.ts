@@ -142,6 +142,7 @@ const SEED_ROWS: readonly SeedRow[] = [
   { route: 'chat/getEmoticonList', reader: 'ChatGetEmoticoListModel[]' },
   { route: 'chat/redBag', reader: 'ChatRedBag', member: true, params: { id: '500' } },
   { route: 'chat/grabRedBag', reader: 'GrabRedBagModel', member: true, params: { redBagId: '500' } },
+  { route: 'chat/getBetBills', reader: 'ChatGetBetBillsModel', member: true },
   {
     route: 'chat/redBagLogPage',
     reader: 'ChatRedBagLogModel',

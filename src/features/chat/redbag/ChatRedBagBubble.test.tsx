@@ -11,7 +11,11 @@ describe('red-bag row', () => {
     const bag = { id: '9', title: '恭喜', genre: '3', status: 1 };
     render(
       <ChatMessageItem
-        message={parseChatMessageRecord({ uid: '1', data_type: 'redBagPassword', extfield: JSON.stringify(bag) })}
+        message={parseChatMessageRecord({
+          uid: '1',
+          data_type: 'redBagPassword',
+          extfield: JSON.stringify(bag),
+        })}
         position={0}
         myUid="1"
         onRedBagTap={tap}

@@ -1,13 +1,22 @@
 import { observer } from 'mobx-react-lite';
 import { textOf } from '@/core/model';
+import { SERVER_UTC_OFFSET_MS } from '@/features/lottery/serverTime';
 import { assetUrl } from '@/ui/kit/image/ImageUtil';
-import { NumUtil } from '@/ui/kit/text/NumUtil';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import { ChatAvatarWidget } from '../bubbles/ChatBubbles';
 import { parseRedBag } from '../models/redBagModels';
 import type { RedBagRoom } from './RedBagRoom';
 import { grabOf, luckMark, redBagSummary, statusOf } from './redBagState';
 import './redBag.css';
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** A grab's time of day as the server's clock (UTC+8) reads it; seconds, or milliseconds when long. */
+export function serverClockText(t: number): string {
+  const ms = String(Math.trunc(t)).length >= 13 ? t : t * 1000;
+  const d = new Date(ms + SERVER_UTC_OFFSET_MS);
+  return `${two(d.getUTCHours())}:${two(d.getUTCMinutes())}:${two(d.getUTCSeconds())}`;
+}
 
 const titleOf = (text: string | null | undefined) => {
   try {
@@ -73,13 +82,13 @@ export const RedBagDetailsOverlay = observer(function RedBagDetailsOverlay(p: {
       <div className="redbag-details__list">
         {(d.grabList ?? []).map((g, i) => (
           <div key={g.id ?? i} className="redbag-details__row" data-testid="redbag-grab">
-            <ChatAvatarWidget url={g.avatar} size={60} />
+            <span className="redbag-details__face">
+              <ChatAvatarWidget url={g.avatar} size={60} />
+            </span>
             <div className="redbag-details__who">
               <b>{g.nickname ?? g.username ?? ''}</b>
               <span>
-                {g.createTime === null || g.createTime === undefined
-                  ? ''
-                  : NumUtil.epochToClockText(g.createTime)}
+                {g.createTime === null || g.createTime === undefined ? '' : serverClockText(g.createTime)}
               </span>
             </div>
             <div className="redbag-details__money">

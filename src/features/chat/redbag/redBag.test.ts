@@ -3,10 +3,11 @@ import { ApiResponse } from '@/core/net/ApiResponse';
 import { StringToIntExtension } from '@/ui/kit/text/StringToIntExtension';
 import { parseChatMessageRecord } from '../models/ChatMessageModel';
 import { ChatAry, ChatGetTokenModel } from '../models/chatTokenModels';
-import { ChatRedBag, GrabList, parseRedBag } from '../models/redBagModels';
+import { type ChatCreateRedBagModel, ChatRedBag, GrabList, parseRedBag } from '../models/redBagModels';
 import { redBagRefusal } from '../more/chatToolItems';
 import { ChatMessageList } from '../room/ChatMessageList';
 import { addChip, decimalMode, redBagLimits, typedText } from './amountInput';
+import { serverClockText } from './RedBagDetailsOverlay';
 import { type OpenRedBagArgs, RedBagRoom } from './RedBagRoom';
 import { grabOutcome, luckMark, openedStatus, redBagStatusLine, redBagSummary } from './redBagState';
 
@@ -68,6 +69,11 @@ describe('red-bag details', () => {
     expect(partial.grabList.map((g) => luckMark(partial, g))).toEqual(['', '']);
     const mine = { ...d, genre: '2' };
     expect(luckMark(mine, list[1])).toBe('中雷 ');
+  });
+
+  it('reads grab times on the server clock, seconds or milliseconds', () => {
+    expect(serverClockText(0)).toBe('08:00:00');
+    expect(serverClockText(1_700_000_000_000)).toBe(serverClockText(1_700_000_000));
   });
 
   it('summarises shares left or all taken', () => {
@@ -193,7 +199,7 @@ describe('the room side of red bags', () => {
         },
         createRedBag: async (req) => {
           sent.push(req);
-          return new ApiResponse({ code: 0, msg: '发送成功', data: null });
+          return new ApiResponse<ChatCreateRedBagModel>({ code: 0, msg: '发送成功' });
         },
       },
       { openDialog: (a) => opened.push(a), closeTop: () => {} },

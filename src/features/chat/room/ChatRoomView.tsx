@@ -11,6 +11,7 @@ import { ChatMessageItem } from '../bubbles/ChatMessageItem';
 import { ChatInputBar, ChatInputPanel } from '../input/ChatInputBar';
 import { pickMention, showPanel } from '../input/chatInput';
 import { ChatMessageListView } from '../list/ChatMessageListView';
+import { ChatRoomMenu, showMemberActions } from '../menu/ChatRoomMenu';
 import {
   ChatBanners,
   ChatCountdownBar,
@@ -83,6 +84,7 @@ export const ChatRoomView = observer(function ChatRoomView(
                     position={position}
                     myUid={s.session.userUid()}
                     onRedBagTap={(bag, msg) => void s.redBags.openRedBag(bag, msg)}
+                    onAvatarTap={(msg) => showMemberActions(s, msg)}
                   />
                 )}
                 loadOlder={() => s.loadOlder()}
@@ -121,6 +123,7 @@ export const ChatRoomView = observer(function ChatRoomView(
             visible={s.passwordHintVisible}
             onTake={(title) => s.set({ inputText: title })}
           />
+          <ChatRoomMenu s={s} />
           <MineRules s={s} />
           <RedBagDetailsOverlay room={s.redBags} tokenUid={s.tokenModel.uid ?? ''} />
           <MentionPicker s={s} />
