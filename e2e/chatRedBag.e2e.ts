@@ -139,6 +139,15 @@ describe('chat red bags', () => {
       .getByTestId('redbag-open-amount')
       .waitFor({ timeout: 20000 });
     await screenshot(agent.s.page, 'redbag-5-password-grabbed');
+    // the sender's records of today list the two bags sent and the two shares grabbed
+    await demo.s.page.evaluate(() => {
+      location.hash = '#/redEnvelope/1';
+    });
+    const records = demo.s.page.getByTestId('page-redbag-records');
+    await expect
+      .poll(() => records.getByTestId('redbag-record').filter({ hasText: '发红包' }).count())
+      .toBe(2);
+    await screenshot(demo.s.page, 'redbag-6-records');
     for (const p of [demo, agent]) noConsoleErrors(p.log);
   });
 });

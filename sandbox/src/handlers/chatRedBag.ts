@@ -226,7 +226,7 @@ function grab(ctx: MemberContext) {
         username: member.username,
         redBagId: bag.id,
         type: '2',
-        operate: '3',
+        operate: '4',
         operateText: '中雷赔付',
         genreText: GENRE_TEXT[bag.genre],
         cents: -pay,
@@ -247,17 +247,25 @@ export function registerChatRedBagHandlers(routes: RouteTable): void {
   routes.member('chat/redBagLogPage', (ctx) => {
     const type = text(ctx.params.type) === '2' ? '2' : '1';
     const page = Math.max(1, wholeOf(ctx.params.page) ?? 1);
-    const rows = Math.min(Math.max(1, wholeOf(ctx.params.rows) ?? 20), 100);
+    const rows = Math.min(Math.max(1, wholeOf(ctx.params.row ?? ctx.params.rows) ?? 20), 100);
+    const from = wholeOf(ctx.params.startTime);
+    const to = wholeOf(ctx.params.endTime);
     const mine = redBagStateOf(ctx.world)
-      .logs.filter((l) => l.username === ctx.member.username && l.type === type)
+      .logs.filter(
+        (l) =>
+          l.username === ctx.member.username &&
+          l.type === type &&
+          (from === null || l.atMs >= from * 1000) &&
+          (to === null || l.atMs < (to + 1) * 1000),
+      )
       .reverse();
     const list = mine.slice((page - 1) * rows, page * rows).map((l) => ({
       id: l.id,
       uid: ctx.member.uid,
-      createTime: new Date(l.atMs + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' '),
+      createTime: String(Math.floor(l.atMs / 1000)),
       redBagId: l.redBagId,
       operate: l.operate,
-      amount: (l.cents / 100).toFixed(2),
+      amount: (Math.abs(l.cents) / 100).toFixed(2),
       genreText: l.genreText,
       operateText: l.operateText,
     }));

@@ -31,9 +31,9 @@ export const redBagEndpoints = {
     'GrabRedBagModel',
   ],
   redBagLogPage: [
-    'GET',
+    'POST',
     'c=chat&a=redBagLogPage',
-    ['token:token', 'type:text', 'page:text', 'rows:text'],
+    ['type:text', 'page:int', 'row:int', 'token:token', 'startTime:text', 'endTime:text'],
     'ChatRedBagLogModel',
   ],
 } as const satisfies Readonly<Record<string, EndpointDecl>>;
@@ -48,9 +48,19 @@ export const RedBagApi = {
   grabRedBag(req: ChatGrabRedBagRequest): Promise<ApiResponse<GrabRedBag>> {
     return helperCall(redBagEndpoints.grabRedBag, { redBagId: req.redBagId, password: req.password });
   },
-  /** type "1" red bags, "2" mines. */
-  redBagLogPage: (type: string, page: number, rows = 20): Promise<ApiResponse<ChatRedBagLogModel>> =>
-    helperCall(redBagEndpoints.redBagLogPage, { type, page: String(page), rows: String(rows) }),
+  /** type "1" red bags, "2" mines, of one day. */
+  redBagLogPage: (
+    type: string,
+    page: number,
+    day: { start: string; end: string },
+  ): Promise<ApiResponse<ChatRedBagLogModel>> =>
+    helperCall(redBagEndpoints.redBagLogPage, {
+      type,
+      page,
+      row: 20,
+      startTime: day.start,
+      endTime: day.end,
+    }),
 };
 
 export type RedBagApiPort = typeof RedBagApi;
