@@ -9,15 +9,13 @@ export interface ChatToolItem {
   image?: string;
 }
 
-const R = 'assets/images/chat/redbag';
-
 export const CHAT_TOOL_ITEMS: readonly ChatToolItem[] = [
   { id: 0, label: '表情', icon: 'sentiment_satisfied' },
   { id: 1, label: '图片', icon: 'image' },
   { id: 2, label: '扫雷规则', icon: 'info' },
   { id: 3, label: '在线客服', icon: 'support_agent' },
-  { id: 4, label: '发红包', image: `${R}/send.svg` },
-  { id: 5, label: '红包扫雷', image: `${R}/mine-tile.svg` },
+  { id: 4, label: '发红包', image: 'assets/images/chat/redbag/send.svg' },
+  { id: 5, label: '红包扫雷', image: 'assets/images/chat/redbag/mine-tile.svg' },
   { id: 6, label: '存款', icon: 'credit_card' },
   { id: 7, label: '取款', icon: 'account_balance_wallet' },
   { id: 8, label: '利息宝', icon: 'savings' },
@@ -26,7 +24,7 @@ export const CHAT_TOOL_ITEMS: readonly ChatToolItem[] = [
   { id: 11, label: '会员中心', icon: 'person' },
   { id: 12, label: '额度转换', icon: 'swap_horiz' },
   { id: 13, label: '异常反馈', icon: 'report' },
-  { id: 14, label: '口令红包', image: `${R}/password-tile.svg` },
+  { id: 14, label: '口令红包', image: 'assets/images/chat/redbag/password-tile.svg' },
 ];
 
 const RED_BAG_IDS = new Set([4, 5, 14]);

@@ -14,8 +14,6 @@ import { RedBagApi, type RedBagApiPort } from './redBagApi';
 import { envelopeTitle, grabOutcome, statusOf } from './redBagState';
 import './redBag.css';
 
-const DIR = 'assets/images/chat/redbag';
-
 export interface ChatOpenRedBagDialogProps {
   bag: RedBag;
   message: ChatMessageRecord;
@@ -86,7 +84,7 @@ export const ChatOpenRedBagDialog = observer(function ChatOpenRedBagDialog(p: Ch
       className="redbag-open"
       data-testid="redbag-open"
       data-status={st.status ?? ''}
-      style={{ backgroundImage: `url("${assetUrl(`${DIR}/envelope.svg`)}")` }}
+      style={{ backgroundImage: `url("${assetUrl('assets/images/chat/redbag/envelope.svg')}")` }}
     >
       <div className="redbag-open__column">
         <span className="redbag-open__avatar">
@@ -124,7 +122,7 @@ export const ChatOpenRedBagDialog = observer(function ChatOpenRedBagDialog(p: Ch
           role="button"
           data-testid="redbag-open-button"
           aria-busy={st.busy}
-          src={assetUrl(`${DIR}/open.svg`)}
+          src={assetUrl('assets/images/chat/redbag/open.svg')}
           alt="开"
           onClick={() => void grab()}
         />
@@ -132,7 +130,7 @@ export const ChatOpenRedBagDialog = observer(function ChatOpenRedBagDialog(p: Ch
       {genre === '2' && won && p.bag.isMine === true && (
         <img
           className="redbag-open__button"
-          src={assetUrl(`${DIR}/mine.svg`)}
+          src={assetUrl('assets/images/chat/redbag/mine.svg')}
           alt="中雷"
           data-testid="redbag-open-mine"
         />

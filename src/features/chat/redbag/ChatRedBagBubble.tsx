@@ -4,7 +4,16 @@ import { parseRedBag, type RedBag } from '../models/redBagModels';
 import { redBagKindLabel, redBagStatusLine, statusOf } from './redBagState';
 import './redBag.css';
 
-const DIR = 'assets/images/chat/redbag';
+const GROUNDS = {
+  left: 'assets/images/chat/redbag/bag-left.svg',
+  right: 'assets/images/chat/redbag/bag-right.svg',
+  leftDone: 'assets/images/chat/redbag/bag-left-done.svg',
+  rightDone: 'assets/images/chat/redbag/bag-right-done.svg',
+} as const;
+const ICONS = {
+  mine: 'assets/images/chat/redbag/mine.svg',
+  password: 'assets/images/chat/redbag/password.svg',
+} as const;
 
 function bagOf(text: string): RedBag | null {
   try {
@@ -24,9 +33,9 @@ export function ChatRedBagBubble(p: {
   if (!bag) return null;
   const open = statusOf(bag.status) === 1;
   const side = p.isOwn ? 'right' : 'left';
-  const ground = `${DIR}/bag-${side}${open ? '' : '-done'}.svg`;
+  const ground = GROUNDS[open ? side : side === 'left' ? 'leftDone' : 'rightDone'];
   const genre = bag.genre === null || bag.genre === undefined ? '' : textOf(bag.genre);
-  const icon = genre === '2' ? 'mine.svg' : genre === '3' ? 'password.svg' : null;
+  const icon = genre === '2' ? ICONS.mine : genre === '3' ? ICONS.password : null;
   return (
     <div
       className={`chat-redbag chat-redbag--${side}`}
@@ -39,7 +48,7 @@ export function ChatRedBagBubble(p: {
       {icon && (
         <img
           className={`chat-redbag__icon chat-redbag__icon--${genre === '2' ? 'mine' : 'password'}`}
-          src={assetUrl(`${DIR}/${icon}`)}
+          src={assetUrl(icon)}
           alt=""
         />
       )}
