@@ -6,7 +6,7 @@ import { DialogUtil } from '@/ui/kit/dialog/DialogUtil';
 import { OverlayService } from '@/ui/kit/dialog/OverlayService';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import { ChatAvatarWidget } from '../bubbles/ChatBubbles';
-import type { ChatMessageRecord } from '../models/ChatMessageModel';
+import { type ChatMessageRecord, ChatMessageRecordModel } from '../models/ChatMessageModel';
 import { RankListModel } from '../models/rankModels';
 import type { ChatRoomViewState } from '../room/ChatRoomViewState';
 import { isChatManager, menuEntries, type RoomMenuEntry, radialPlacement } from './roomMenu';
@@ -30,7 +30,14 @@ function act(s: ChatRoomViewState, e: RoomMenuEntry, close: () => void): void {
   }
   close();
   if (e.id === 1) void shareResults(s);
-  else if (e.id === 2) s.set({ privateMode: !s.privateMode, inputVisible: s.privateMode });
+  else if (e.id === 2)
+    s.set({
+      privateMode: !s.privateMode,
+      inputVisible: s.privateMode,
+      privateTarget: ChatMessageRecordModel.empty(),
+    });
+  else if (e.id === 9)
+    s.set({ privateMode: true, inputVisible: false, privateTarget: ChatMessageRecordModel.empty() });
   else if (e.id === 3) s.messageList.clear();
   else if (e.id === 5) void DialogUtil.showCustom({ child: <RankingSheet s={s} /> });
   else if (e.id === 6) void DialogUtil.showCustom({ child: <NicknameSheet s={s} /> });
@@ -263,6 +270,16 @@ export function showMemberActions(s: ChatRoomViewState, m: ChatMessageRecord): v
   const own = uid === (s.tokenModel.uid ?? '');
   const name = m.username ?? '';
   const items: [string, () => void][] = [];
+  if (!own && uid !== '')
+    items.push([
+      `私聊：${name}`,
+      () =>
+        s.set({
+          privateMode: true,
+          inputVisible: true,
+          privateTarget: ChatMessageRecordModel.create({ uid, username: name, chatUid: uid }),
+        }),
+    ]);
   if (!own) items.push([`复制账号：${name}`, () => void copyText(name)]);
   if (manager && !own && !m.isManager) {
     items.push([`禁言玩家：${name}`, () => sendModeration(s, moderationFrame(s, '0005', m, true))]);

@@ -19,6 +19,7 @@ import {
   ChatScrollingNotices,
   countdownBarShown,
 } from '../notices/ChatNotices';
+import { ChatPrivateListPanel } from '../private/ChatPrivateListPanel';
 import { PasswordHint, RedBagDetailsOverlay } from '../redbag/RedBagDetailsOverlay';
 import { ChatPanelType, type ChatRoomViewProps, ChatRoomViewState } from './ChatRoomViewState';
 import './chatRoom.css';
@@ -123,6 +124,7 @@ export const ChatRoomView = observer(function ChatRoomView(
             visible={s.passwordHintVisible}
             onTake={(title) => s.set({ inputText: title })}
           />
+          <ChatPrivateListPanel s={s} onMemberTap={(msg) => showMemberActions(s, msg)} />
           <ChatRoomMenu s={s} />
           <MineRules s={s} />
           <RedBagDetailsOverlay room={s.redBags} tokenUid={s.tokenModel.uid ?? ''} />
