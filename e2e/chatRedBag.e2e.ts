@@ -1,58 +1,15 @@
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
-import { ChatRoomPage } from './pages/ChatRoomPage';
-import { LotteryPage } from './pages/LotteryPage';
-import { storeLogin } from './support/appBox';
-import { openPhone, type Session, screenshot } from './support/browser';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { screenshot } from './support/browser';
+import { type ChatPhone, closeChatPhones, noConsoleErrors, openChatRoom } from './support/chatPhones';
 import { openIssueClock } from './support/clock';
 import { muteHomePopup, sandbox } from './support/control';
-import { reportFailure, watchPageLog } from './support/pageLog';
 
 // Red bags in room 1 of a lottery page's chat: the demo member sends, demo and the agent grab.
 
 const BEIJING = '50';
 const SITE = 'd192';
 
-interface Phone {
-  s: Session;
-  log: string[];
-  lottery: LotteryPage;
-  chat: ChatRoomPage;
-}
-
-const phones: Phone[] = [];
-
-async function openRoom(username: string): Promise<Phone> {
-  const s = await openPhone();
-  s.page.setDefaultTimeout(15000);
-  const p = {
-    s,
-    log: watchPageLog(s.page),
-    lottery: new LotteryPage(s.page),
-    chat: new ChatRoomPage(s.page),
-  };
-  phones.push(p);
-  await storeLogin(s.page, username);
-  await s.page.goto(inject('appUrl'));
-  await s.page.getByTestId('page-main-shell').waitFor({ timeout: 20000 });
-  await s.page.evaluate((hash) => {
-    location.hash = hash;
-  }, `#/lottery/${BEIJING}`);
-  await p.lottery.visible.waitFor({ timeout: 20000 });
-  await p.lottery.pageTab('计划群').tap();
-  await p.chat.root.waitFor();
-  await p.chat.row('seed030').waitFor();
-  return p;
-}
-
-const noConsoleErrors = (log: readonly string[]) =>
-  expect(
-    log.filter(
-      (l) =>
-        l.startsWith('[pageerror]') || (l.startsWith('[error]') && !l.includes('Failed to load resource')),
-    ),
-  ).toEqual([]);
-
-async function sendBag(p: Phone, tile: number, fill: Record<string, string>): Promise<void> {
+async function sendBag(p: ChatPhone, tile: number, fill: Record<string, string>): Promise<void> {
   await p.chat.root.getByTestId('chat-add').tap();
   await p.chat.root.getByTestId(`chat-tool-${tile}`).tap();
   const form = p.s.page.getByTestId('redbag-send');
@@ -67,9 +24,9 @@ async function sendBag(p: Phone, tile: number, fill: Record<string, string>): Pr
   await p.chat.root.getByTestId('chat-tools').waitFor({ state: 'detached' });
 }
 
-const lastBag = (p: Phone) => p.chat.root.getByTestId('chat-redbag').last();
+const lastBag = (p: ChatPhone) => p.chat.root.getByTestId('chat-redbag').last();
 
-async function grabLast(p: Phone): Promise<string> {
+async function grabLast(p: ChatPhone): Promise<string> {
   await lastBag(p).tap();
   const envelope = p.s.page.getByTestId('redbag-open');
   await envelope.getByTestId('redbag-open-button').tap();
@@ -86,16 +43,13 @@ describe('chat red bags', () => {
   });
 
   afterEach(async ({ task }) => {
-    for (const p of phones.splice(0)) {
-      if (task.result?.state === 'fail') await reportFailure(p.s, task.name, p.log);
-      await p.s.close();
-    }
+    await closeChatPhones(task.result?.state === 'fail' ? task.name : null);
     await sandbox.reset();
   });
 
   it('an ordinary bag of 10 in 2 shares, grabbed by both, with its details; a password bag by its title', async () => {
-    const demo = await openRoom('demo');
-    const agent = await openRoom('agent');
+    const demo = await openChatRoom('demo', BEIJING);
+    const agent = await openChatRoom('agent', BEIJING);
 
     await sendBag(demo, 4, {
       'redbag-normalCount': '2',

@@ -1,53 +1,15 @@
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
-import { ChatRoomPage } from './pages/ChatRoomPage';
-import { LotteryPage } from './pages/LotteryPage';
-import { storeLogin } from './support/appBox';
-import { openPhone, type Session, screenshot } from './support/browser';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { screenshot } from './support/browser';
+import { type ChatPhone, closeChatPhones, noConsoleErrors, openChatRoom } from './support/chatPhones';
 import { openIssueClock } from './support/clock';
 import { muteHomePopup, sandbox } from './support/control';
-import { reportFailure, watchPageLog } from './support/pageLog';
 
 // The room menu of room 1 for a member and for the room's manager, shared results, and a mute.
 
 const BEIJING = '50';
 const SITE = 'd192';
 
-interface Phone {
-  s: Session;
-  log: string[];
-  chat: ChatRoomPage;
-}
-
-const phones: Phone[] = [];
-
-async function openRoom(username: string): Promise<Phone> {
-  const s = await openPhone();
-  s.page.setDefaultTimeout(15000);
-  const p = { s, log: watchPageLog(s.page), chat: new ChatRoomPage(s.page) };
-  phones.push(p);
-  const lottery = new LotteryPage(s.page);
-  await storeLogin(s.page, username);
-  await s.page.goto(inject('appUrl'));
-  await s.page.getByTestId('page-main-shell').waitFor({ timeout: 20000 });
-  await s.page.evaluate((hash) => {
-    location.hash = hash;
-  }, `#/lottery/${BEIJING}`);
-  await lottery.visible.waitFor({ timeout: 20000 });
-  await lottery.pageTab('计划群').tap();
-  await p.chat.root.waitFor();
-  await p.chat.row('seed030').waitFor();
-  return p;
-}
-
-const tiles = (p: Phone) => p.chat.root.getByTestId('chat-menu').locator('[data-testid^="chat-menu-"]');
-
-const noConsoleErrors = (log: readonly string[]) =>
-  expect(
-    log.filter(
-      (l) =>
-        l.startsWith('[pageerror]') || (l.startsWith('[error]') && !l.includes('Failed to load resource')),
-    ),
-  ).toEqual([]);
+const tiles = (p: ChatPhone) => p.chat.root.getByTestId('chat-menu').locator('[data-testid^="chat-menu-"]');
 
 describe('chat room menu', () => {
   beforeEach(async () => {
@@ -57,16 +19,13 @@ describe('chat room menu', () => {
   });
 
   afterEach(async ({ task }) => {
-    for (const p of phones.splice(0)) {
-      if (task.result?.state === 'fail') await reportFailure(p.s, task.name, p.log);
-      await p.s.close();
-    }
+    await closeChatPhones(task.result?.state === 'fail' ? task.name : null);
     await sandbox.reset();
   });
 
   it('seven tiles for a member and eight for the manager; shared results; the manager mutes the member', async () => {
-    const demo = await openRoom('demo');
-    const boss = await openRoom('roomboss');
+    const demo = await openChatRoom('demo', BEIJING);
+    const boss = await openChatRoom('roomboss', BEIJING);
 
     await demo.chat.root.getByTestId('chat-menu-button').tap();
     await expect.poll(() => tiles(demo).count()).toBe(7);
@@ -84,12 +43,30 @@ describe('chat room menu', () => {
     await expect.poll(() => demo.chat.root.getByTestId('chat-results').count()).toBe(1);
     await screenshot(demo.s.page, 'menu-3-results-shared');
 
+    // a private word from the manager reaches demo's private list, not the room
+    await shared.locator('.chat-row__avatar').tap();
+    await boss.s.page.getByTestId('chat-member-actions').getByText('私聊：demo').tap();
+    await boss.chat.root.getByTestId('chat-private-conversation').waitFor();
+    await boss.chat.input.fill('悄悄话');
+    await boss.chat.send.tap();
+    await boss.chat.root.getByTestId('chat-private-conversation').getByText('悄悄话').waitFor();
+    await demo.chat.root.getByTestId('chat-menu-button').tap();
+    await demo.chat.root.getByTestId('chat-menu-2').tap();
+    await demo.chat.root.getByTestId('chat-private-row').filter({ hasText: 'roomboss' }).tap();
+    await demo.chat.root.getByTestId('chat-private-conversation').getByText('悄悄话').waitFor();
+    expect(await demo.chat.root.getByTestId('chat-message-list').getByText('悄悄话').count()).toBe(0);
+    await screenshot(demo.s.page, 'menu-4-private');
+    await demo.chat.root.getByTestId('chat-menu-button').tap();
+    await demo.chat.root.getByTestId('chat-menu-2').tap();
+    await boss.chat.root.getByTestId('chat-menu-button').tap();
+    await boss.chat.root.getByTestId('chat-menu-2').tap();
+
     await shared.locator('.chat-row__avatar').tap();
     const actions = boss.s.page.getByTestId('chat-member-actions');
     await actions.getByText('禁言玩家：demo').tap();
     await expect.poll(() => demo.chat.hint.innerText(), { timeout: 15000 }).toBe('您已被管理员禁言');
     expect(await demo.chat.input.count()).toBe(0);
-    await screenshot(demo.s.page, 'menu-4-muted');
+    await screenshot(demo.s.page, 'menu-5-muted');
     for (const p of [demo, boss]) noConsoleErrors(p.log);
   });
 });
