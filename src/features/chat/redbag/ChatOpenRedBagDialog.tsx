@@ -37,10 +37,11 @@ export const ChatOpenRedBagDialog = observer(function ChatOpenRedBagDialog(p: Ch
     grab: p.ownGrab ?? GrabRedBagModel.empty(),
     failureText: '',
     busy: false,
+    unanswered: false,
   }));
   const grab = async () => {
     // one request per tap: a grab in flight is never sent again
-    if (st.busy) return;
+    if (st.busy || st.unanswered) return;
     st.busy = true;
     try {
       const res = await api.grabRedBag({
@@ -48,6 +49,12 @@ export const ChatOpenRedBagDialog = observer(function ChatOpenRedBagDialog(p: Ch
         token: null,
         password: p.autoGrab ? (p.bag.title ?? '') : null,
       });
+      if (res.noAnswer) {
+        // the grab may have counted: no second try from this envelope; the next opening reads the outcome
+        toast('网络异常，结果未知，请稍后重新打开红包查看');
+        st.unanswered = true;
+        return;
+      }
       const code = res.code ?? 1;
       const out = grabOutcome(code, res.msg ?? '');
       if (out.toast !== null) toast(out.toast);
@@ -116,7 +123,7 @@ export const ChatOpenRedBagDialog = observer(function ChatOpenRedBagDialog(p: Ch
       >
         <MaterialIcon name="close" size={20} color="#fff4d6" />
       </span>
-      {st.status === 1 && !won && (
+      {st.status === 1 && !won && !st.unanswered && (
         <img
           className="redbag-open__button"
           role="button"

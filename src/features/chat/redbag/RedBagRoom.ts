@@ -52,6 +52,8 @@ export interface RedBagPresenter {
   closeTop(): void;
 }
 
+export const NO_ANSWER_TEXT = '网络异常，结果未知，请在红包记录中查看';
+
 const RED_BAG_KINDS = new Set(['redBag', 'redBagPassword']);
 
 const kindOf = (m: ChatMessageRecord) =>
@@ -214,6 +216,11 @@ export class RedBagRoom {
       roomId: this.host.roomId,
     };
     const res = await this.api.createRedBag(req);
+    if (res.noAnswer) {
+      // it may have gone through: the page closes so it is not sent again, and the records tell
+      this.host.toast(NO_ANSWER_TEXT, true);
+      return -1;
+    }
     this.host.toast(res.msg ?? '', res.code === 0);
     return res.code ?? -1;
   }

@@ -8,7 +8,7 @@ import { redBagRefusal } from '../more/chatToolItems';
 import { ChatMessageList } from '../room/ChatMessageList';
 import { addChip, decimalMode, redBagLimits, typedText } from './amountInput';
 import { serverClockText } from './RedBagDetailsOverlay';
-import { type OpenRedBagArgs, RedBagRoom } from './RedBagRoom';
+import { NO_ANSWER_TEXT, type OpenRedBagArgs, RedBagRoom } from './RedBagRoom';
 import { grabOutcome, luckMark, openedStatus, redBagStatusLine, redBagSummary } from './redBagState';
 
 const grabs = (...amounts: [string, string][]) =>
@@ -166,6 +166,7 @@ describe('the room side of red bags', () => {
   function setup(
     answers: Record<string, Record<string, unknown> | null>,
     messages: Record<string, unknown>[] = [],
+    created = new ApiResponse<ChatCreateRedBagModel>({ code: 0, msg: '发送成功' }),
   ) {
     const list = new ChatMessageList();
     const records = messages.map((m) => parseChatMessageRecord(m));
@@ -199,7 +200,7 @@ describe('the room side of red bags', () => {
         },
         createRedBag: async (req) => {
           sent.push(req);
-          return new ApiResponse<ChatCreateRedBagModel>({ code: 0, msg: '发送成功' });
+          return created;
         },
       },
       { openDialog: (a) => opened.push(a), closeTop: () => {} },
@@ -232,6 +233,20 @@ describe('the room side of red bags', () => {
     });
     expect(JSON.stringify(s.sent[0])).not.toContain('"1234"');
     expect(s.toasts).toEqual([['发送成功', true]]);
+  });
+
+  it('a send without an answer closes the page without sending again', async () => {
+    const s = setup({}, [], new ApiResponse<ChatCreateRedBagModel>({ code: 1, msg: '', noAnswer: true }));
+    await s.room.createRedBag({
+      genre: 1,
+      amount: '10',
+      title: '',
+      quantity: 2,
+      mineNumber: null,
+      password: '',
+    });
+    expect(s.sent).toHaveLength(1);
+    expect(s.toasts).toEqual([[NO_ANSWER_TEXT, true]]);
   });
 
   it('a tap writes the derived state into the message and opens the dialog', async () => {
