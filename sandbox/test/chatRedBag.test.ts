@@ -1,9 +1,10 @@
 // @vitest-environment node
 import { createHash } from 'node:crypto';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { WebSocket } from 'ws';
+import type { WebSocket } from 'ws';
 import { splitShares } from '../src/chat/redBags';
 import { type Sandbox, startSandbox } from '../src/index';
+import { type Frame, roomSocket } from './chatSockets';
 import { TestClient } from './testClient';
 
 let sb: Sandbox;
@@ -20,7 +21,6 @@ afterEach(() => {
   sb.control.reset();
 });
 
-type Frame = Record<string, unknown>;
 const md5 = (t: string) => createHash('md5').update(t, 'utf8').digest('hex');
 const token = (username: string) => sb.control.createSession(username).apiSid;
 
@@ -33,29 +33,7 @@ const detail = async (t: string, id: string) =>
 const balance = async (t: string) =>
   Number(((await client.call('user/balance', { query: { token: t } })).data as { balance: string }).balance);
 
-async function member(username: string) {
-  const s = sb.control.createSession(username);
-  const ws = new WebSocket(
-    `${sb.chatUrl}?loginsessid=${s.apiSid}&logintoken=${s.apiToken}&isReload=0&roomId=0`,
-  );
-  sockets.push(ws);
-  const frames: Frame[] = [];
-  const waiting: ((f: Frame) => void)[] = [];
-  ws.on('message', (m) => {
-    const f = JSON.parse(String(m)) as Frame;
-    const w = waiting.shift();
-    if (w) w(f);
-    else frames.push(f);
-  });
-  await new Promise((r) => ws.once('open', r));
-  const next = () =>
-    frames.length > 0 ? Promise.resolve(frames.shift()!) : new Promise<Frame>((r) => waiting.push(r));
-  const send = (f: Frame) => ws.send(JSON.stringify(f));
-  send({ code: 'R0000', channel: 2, operate: 1, roomId: '1' });
-  send({ code: 'R0001' });
-  expect((await next()).code).toBe('0009');
-  return { next, send, uid: username === 'roomboss' ? '10005' : username === 'agent' ? '10002' : '10001' };
-}
+const member = (username: string) => roomSocket(sb, sockets, username);
 
 describe('red bags', () => {
   it('splits a total into shares of at least a cent that add up', () => {
