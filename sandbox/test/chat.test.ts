@@ -2,6 +2,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
 import { type Sandbox, startSandbox } from '../src/index';
+import { type Frame, roomSocket } from './chatSockets';
 import { TestClient } from './testClient';
 
 let sb: Sandbox;
@@ -18,33 +19,8 @@ afterEach(() => {
   sb.control.reset();
 });
 
-type Frame = Record<string, unknown>;
-
 /** A member's socket in a room, with every frame it gets kept in order. */
-async function member(username: string, roomId = '1') {
-  const s = sb.control.createSession(username);
-  const ws = new WebSocket(
-    `${sb.chatUrl}?loginsessid=${s.apiSid}&logintoken=${s.apiToken}&isReload=0&roomId=0`,
-  );
-  sockets.push(ws);
-  const queue: Frame[] = [];
-  const waiting: ((f: Frame) => void)[] = [];
-  ws.on('message', (m) => {
-    const f = JSON.parse(String(m)) as Frame;
-    const w = waiting.shift();
-    if (w) w(f);
-    else queue.push(f);
-  });
-  await new Promise((r) => ws.once('open', r));
-  const next = () =>
-    queue.length > 0 ? Promise.resolve(queue.shift()!) : new Promise<Frame>((r) => waiting.push(r));
-  const send = (f: Frame) => ws.send(JSON.stringify(f));
-  send({ code: 'R0000', channel: 2, operate: 1, roomId });
-  // the heartbeat's answer shows the join was handled
-  send({ code: 'R0001' });
-  expect(await next()).toEqual({ code: '0009', msg: '心跳成功' });
-  return { ws, next, send, token: s.apiSid };
-}
+const member = (username: string, roomId = '1') => roomSocket(sb, sockets, username, roomId);
 
 const roomText = (msg: string, extra: Frame = {}): Frame => ({
   callList: [{ uid: '10002', isCall: 1 }],

@@ -5,6 +5,7 @@
 import '@/core/session/betAnswerModel';
 import '@/features/agent/models';
 import '@/features/auth/models';
+import '@/features/chat/models/redBagModels';
 import '@/features/funds/deposit/models';
 import '@/features/home/models';
 import '@/features/lottery/bet/models';

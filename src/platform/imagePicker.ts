@@ -82,3 +82,11 @@ export function previewUrl(file: Blob): { url: string; revoke: () => void } {
   const url = URL.createObjectURL(file);
   return { url, revoke: () => URL.revokeObjectURL(url) };
 }
+
+/** The file's bytes as standard Base64. */
+export async function base64Of(file: Blob): Promise<string> {
+  const bytes = new Uint8Array(await file.arrayBuffer());
+  let bin = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) bin += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(bin);
+}

@@ -8,6 +8,7 @@ import {
 } from '../state/chatSeed';
 import type { World } from '../state/world';
 import type { ChatClient, ChatHub } from './chatTypes';
+import { chatNicknames, muteReason } from './moderationState';
 
 type Frame = Record<string, unknown>;
 
@@ -57,6 +58,12 @@ export class ChatState {
   }
 }
 
+/** The chat server of each world, so an HTTP answer can put a message into a room. */
+const hubs = new WeakMap<World, { pushToRoom(roomId: string, frame: Frame): number }>();
+export const attachHub = (world: World, hub: { pushToRoom(roomId: string, frame: Frame): number }) =>
+  hubs.set(world, hub);
+export const hubOf = (world: World) => hubs.get(world);
+
 export const chatStateOf = (world: World): ChatState =>
   world.featureState('chat', () => new ChatState(world.clock.now()));
 
@@ -94,7 +101,10 @@ const text = (v: unknown): string => (v === null || v === undefined ? '' : Strin
 
 function profileOf(world: World, client: ChatClient): ChatProfile | null {
   const member = client.session ? world.members.get(client.session.username) : undefined;
-  return member ? chatProfileOf(member) : null;
+  if (!member) return null;
+  const p = chatProfileOf(member);
+  const nickname = chatNicknames(world).get(p.uid);
+  return nickname ? { ...p, nickname } : p;
 }
 
 /** Sends to every socket whose member has one of the uids. */
@@ -119,6 +129,11 @@ export function registerChatRoomHandlers(chat: ChatHub, world: World): void {
     if (!sender) return;
     if (sender.trial) {
       client.send({ code: '-1', msg: TRIAL_HINT });
+      return;
+    }
+    const muted = muteReason(world, sender.uid, '127.0.0.1');
+    if (muted !== null) {
+      client.send({ code: '-1', msg: muted });
       return;
     }
     const state = chatStateOf(world);

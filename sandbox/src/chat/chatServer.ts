@@ -2,8 +2,9 @@ import { createServer, type Server } from 'node:http';
 import { WebSocketServer } from 'ws';
 import { roomJoinAllowed } from '../state/lotterySeed';
 import type { World } from '../state/world';
-import { chatStateOf, registerChatRoomHandlers } from './chatRooms';
+import { attachHub, chatStateOf, registerChatRoomHandlers } from './chatRooms';
 import type { ChatClient, ChatHandler, ChatHub } from './chatTypes';
+import { registerModerationHandlers } from './moderation';
 
 export type { ChatClient, ChatHandler } from './chatTypes';
 
@@ -22,8 +23,10 @@ export class ChatServer implements ChatHub {
   httpUrl = '';
 
   constructor(private readonly world: World) {
+    attachHub(world, this);
     this.handlers.set('R0001', (client) => client.send({ code: '0009', msg: '心跳成功' }));
     registerChatRoomHandlers(this, world);
+    registerModerationHandlers(this, world);
     // join (operate 1) and leave (operate 2) of a group room; a password room needs its password, which a
     // client adds to the join as "password", so no member gets in on the client's own check alone
     this.handlers.set('R0000', (client, m) => {

@@ -3,6 +3,8 @@ import { registerActivityHandlers } from './activity';
 import { registerApplyWinHandlers } from './applyWin';
 import { registerBetHandlers } from './bet';
 import { registerChatHandlers } from './chat';
+import { registerChatRedBagHandlers } from './chatRedBag';
+import { registerChatRoomToolHandlers } from './chatRoomTools';
 import { registerCommunityHandlers } from './community';
 import { registerCommunityPostHandlers } from './communityPosts';
 import { registerDepositHandlers } from './deposit';
@@ -59,5 +61,7 @@ export function buildRoutes(): RouteTable {
   registerChatHandlers(routes);
   registerTaskHandlers(routes);
   registerProfileHandlers(routes);
+  registerChatRedBagHandlers(routes);
+  registerChatRoomToolHandlers(routes);
   return routes;
 }

@@ -24,6 +24,29 @@ export const TRIAL_HINT = '请登录正式账号';
 const settingsOf = (roomId: string): ChatRoomSettings =>
   SETTINGS[roomId] ?? { isTalk: 1, placeholder: '', cronDataTopType: '' };
 
+/** The rooms' red-bag switches and limits of the ordinary and password kinds. */
+export const RED_BAG_SETTING: {
+  readonly isRedBag: number;
+  readonly isRedBagPwd: number;
+  readonly maxAmount: string;
+  readonly minAmount: string;
+  readonly maxQuantity: string;
+} = {
+  isRedBag: 1,
+  isRedBagPwd: 1,
+  maxAmount: '5000',
+  minAmount: '1',
+  maxQuantity: '100',
+};
+
+/** A room's mine-sweeping rules; its quantity is also the most shares of any kind. */
+export function roomRedBagRules(_roomId: string) {
+  return { minAmount: 10, maxAmount: 1000, oddsRate: '1.5', quantity: 10 };
+}
+
+/** Members who manage every room. */
+export const ROOM_MANAGERS: ReadonlySet<string> = new Set(['10005']);
+
 /** One room as the token answer lists it; a trial account may read but not talk anywhere. */
 export function chatRoomRecord(
   room: ChatRoomSeed,
@@ -45,12 +68,12 @@ export function chatRoomRecord(
     cronDataTopType: s.cronDataTopType,
     typeIds: [...room.typeIds],
     roomBanShareBetStatus: false,
-    chatRedBagSetting: { isRedBag: 1, isRedBagPwd: 1, maxAmount: '5000', minAmount: '1', maxQuantity: '100' },
+    chatRedBagSetting: { ...RED_BAG_SETTING },
     isMine: '0',
-    minAmount: '10',
-    maxAmount: '1000',
-    oddsRate: '1.5',
-    quantity: '10',
+    minAmount: String(roomRedBagRules(room.roomId).minAmount),
+    maxAmount: String(roomRedBagRules(room.roomId).maxAmount),
+    oddsRate: roomRedBagRules(room.roomId).oddsRate,
+    quantity: String(roomRedBagRules(room.roomId).quantity),
     isTalk: trial ? 0 : s.isTalk,
     placeholder: trial ? TRIAL_HINT : s.placeholder,
     shareBetStatus: 1,

@@ -24,7 +24,10 @@ export type LedgerKind =
   | 'teamTransfer'
   | 'grabHold'
   | 'grabRefund'
-  | 'grabDeposit';
+  | 'grabDeposit'
+  | 'redBagSend'
+  | 'redBagGrab'
+  | 'redBagMine';
 
 /** The fund log's type groups, all of them listed in every answer. */
 export const FUND_GROUPS = [
@@ -57,6 +60,9 @@ export const LEDGER_KINDS: Readonly<Record<LedgerKind, { group: number; category
   grabHold: { group: 2, category: '抢单提款' },
   grabRefund: { group: 2, category: '抢单提款退回' },
   grabDeposit: { group: 1, category: '抢单存款' },
+  redBagSend: { group: 8, category: '发红包' },
+  redBagGrab: { group: 8, category: '抢红包' },
+  redBagMine: { group: 8, category: '红包扫雷' },
 };
 
 /** One movement of one account. */

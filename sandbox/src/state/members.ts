@@ -93,6 +93,16 @@ export const SEED_ACCOUNTS = [
     balance: 50000,
     fundPassword: null,
   },
+  // the manager of the chat rooms: searches members, deletes messages and mutes members
+  {
+    username: 'roomboss',
+    password: 'roomboss123',
+    kind: 'member',
+    uid: '10005',
+    fullName: '房间管理',
+    balance: 500000,
+    fundPassword: '1234',
+  },
 ] as const;
 
 export const TRIAL_BALANCE_CENTS = 200000;

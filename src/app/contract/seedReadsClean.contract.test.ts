@@ -20,6 +20,7 @@ import '@/features/chat/models/ChatMessageModel';
 import '@/features/promo/lucky/models';
 import '@/features/funds/deposit/models';
 import '@/features/chat/api/ChatApi';
+import '@/features/chat/models/redBagModels';
 import '@/features/profile/models/userModels';
 import '@/features/community/models';
 import '@/features/promo/activities/task/models';
@@ -194,6 +195,15 @@ const SEED_ROWS: readonly SeedRow[] = [
     params: { roomId: '1' },
   },
   { route: 'chat/getEmoticonList', reader: 'ChatGetEmoticoListModel[]' },
+  { route: 'chat/redBag', reader: 'ChatRedBag', member: true, params: { id: '500' } },
+  { route: 'chat/grabRedBag', reader: 'GrabRedBagModel', member: true, params: { redBagId: '500' } },
+  { route: 'chat/getBetBills', reader: 'ChatGetBetBillsModel', member: true },
+  {
+    route: 'chat/redBagLogPage',
+    reader: 'ChatRedBagLogModel',
+    member: true,
+    params: { type: '1', page: '1', rows: '20' },
+  },
   { route: 'user/getAvatarSetting', reader: 'UserGetAvatarSettingModel', member: true },
   { route: 'lhcdoc/lhcForum2', reader: 'LhcdocHomeModel' },
   { route: 'lhcdoc/categoryList', reader: 'LhcdocCategoryModel[]' },

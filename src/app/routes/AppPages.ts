@@ -50,6 +50,7 @@ const TelegramLoginPage = lazyPage(() => import('@/features/auth/pages/TelegramL
 const Template0LoginPage = lazyPage(() => import('@/features/auth/pages/Template0LoginPage'));
 const Template0SignupPage = lazyPage(() => import('@/features/auth/pages/Template0SignupPage'));
 const LotteryRoutePage = lazyPage(() => import('@/features/lottery/page/LotteryRoutePage'));
+const RedBagRecordsPage = lazyPage(() => import('@/features/chat/redbag/RedBagRecordsPage'));
 const HashLotteryPage = lazyPage(() => import('@/features/lottery/page/hash/HashLotteryPage'));
 const SafeCenterPage = lazyPage(() => import('@/features/mine/securityCenter/SafeCenterPage'));
 const MessagePage = lazyPage(() =>
@@ -281,7 +282,7 @@ function secondaryRows(): PageRow[] {
     r('/lotteryBetDetail', LotteryBetDetailPage),
     r('/lotteryResult', LotteryResultPage),
     r('/twoSideDragon', TwoSideDragonPage),
-    r('/redEnvelope/:type', null, { guards: [login] }),
+    r('/redEnvelope/:type', RedBagRecordsPage, { guards: [login] }),
     r('/lotteryBetDetailSettled', LotteryBetDetailSettledPage),
     r('/lotteryRoadData', LotteryRoadDataPage, { guards: [login], binding: LotteryRoadDataBinding }),
     r('/longDragonTool', LongDragonToolPage, { binding: LongDragonToolBinding }),

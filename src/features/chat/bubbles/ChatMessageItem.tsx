@@ -3,6 +3,8 @@ import { assetUrl, ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { BubbleTailLeftPainter, BubbleTailRightPainter } from '@/ui/kit/painter/Painters';
 import { px } from '@/ui/kit/size';
 import type { ChatMessageRecord } from '../models/ChatMessageModel';
+import type { RedBag } from '../models/redBagModels';
+import { ChatRedBagBubble } from '../redbag/ChatRedBagBubble';
 import { ChatAvatarWidget, ChatEmoticonBubble, ChatSharedBetBubble, ChatTextBubble } from './ChatBubbles';
 import { parseLevelBadge } from './levelBadge';
 
@@ -61,8 +63,28 @@ function Badge({ m, own }: { m: ChatMessageRecord; own: boolean }) {
   return manager ?? parsed ?? picture;
 }
 
-function Body({ m, own, position }: { m: ChatMessageRecord; own: boolean; position: number }) {
+function Body({
+  m,
+  own,
+  position,
+  onRedBagTap,
+}: {
+  m: ChatMessageRecord;
+  own: boolean;
+  position: number;
+  onRedBagTap?: (bag: RedBag, m: ChatMessageRecord) => void;
+}) {
   const kind = m.dataType === null || m.dataType === undefined ? '' : textOf(m.dataType);
+  if (kind === 'redBag' || kind === 'redBagPassword')
+    return (
+      <div className="chat-row__body">
+        <ChatRedBagBubble
+          redBagText={m.extfield ?? '{}'}
+          isOwn={own}
+          onBagTap={(bag) => onRedBagTap?.(bag, m)}
+        />
+      </div>
+    );
   const betUrl = m.betUrl;
   const sharedBet = isJsonObject(betUrl) && !('data' in betUrl);
   const gradient = own ? OWN_GRADIENT : BUBBLE_GRADIENTS[position % 4];
@@ -106,6 +128,7 @@ export function ChatMessageItem(p: {
   position: number;
   myUid: string;
   onAvatarTap?: (m: ChatMessageRecord) => void;
+  onRedBagTap?: (bag: RedBag, m: ChatMessageRecord) => void;
 }) {
   const m = p.message;
   if (!messageShown(m)) return null;
@@ -147,7 +170,7 @@ export function ChatMessageItem(p: {
             </>
           )}
         </div>
-        <Body m={m} own={own} position={p.position} />
+        <Body m={m} own={own} position={p.position} onRedBagTap={p.onRedBagTap} />
       </div>
       {own && avatar(m.avatar ?? m.avator ?? '')}
     </div>

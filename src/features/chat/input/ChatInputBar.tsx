@@ -5,6 +5,8 @@ import { LotteryUtil } from '@/features/lottery/LotteryUtil';
 import { assetUrl, ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { resolveSiteImageUrl } from '@/ui/kit/image/ResourceUrlUtil';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
+import { morePanelItems } from '../more/chatToolItems';
+import { onToolTap } from '../more/chatToolTap';
 import { ChatPanelType, type ChatRoomViewState } from '../room/ChatRoomViewState';
 import { appendEmoji, onInputChanged, showPanel } from './chatInput';
 
@@ -88,17 +90,32 @@ export const ChatInputPanel = observer(function ChatInputPanel({ s }: { s: ChatR
   return <div className="chat-panel__inset" />;
 });
 
-/** The tools under the add button; the emoticons for now. */
-function ChatToolPanel({ s }: { s: ChatRoomViewState }) {
+/** The more panel: the room's tools on pages of eight. */
+const ChatToolPanel = observer(function ChatToolPanel({ s }: { s: ChatRoomViewState }) {
+  const items = morePanelItems(s.isGroup && !s.privateMode);
   return (
     <div className="chat-panel chat-tools" data-testid="chat-tools">
-      <span className="chat-tools__tile" role="button" onClick={() => void showPanel(s, ChatPanelType.emoji)}>
-        <img src={assetUrl('assets/images/chat/emoji_tile.svg')} alt="" />
-        <span>表情</span>
-      </span>
+      {items.map((item) => (
+        <span
+          key={item.id}
+          className="chat-tools__tile"
+          role="button"
+          data-testid={`chat-tool-${item.id}`}
+          onClick={() => onToolTap(s, item)}
+        >
+          <span className="chat-tools__box">
+            {item.image ? (
+              <img src={assetUrl(item.image)} alt="" />
+            ) : (
+              <MaterialIcon name={item.icon ?? 'apps'} size={30} color="#9e9e9e" />
+            )}
+          </span>
+          <span>{item.label}</span>
+        </span>
+      ))}
     </div>
   );
-}
+});
 
 const emojiPicture = (n: string) => {
   const url = `${LotteryUtil.emoticonBaseUrl}/${n}.gif`;

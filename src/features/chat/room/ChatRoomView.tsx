@@ -11,6 +11,7 @@ import { ChatMessageItem } from '../bubbles/ChatMessageItem';
 import { ChatInputBar, ChatInputPanel } from '../input/ChatInputBar';
 import { pickMention, showPanel } from '../input/chatInput';
 import { ChatMessageListView } from '../list/ChatMessageListView';
+import { ChatRoomMenu, showMemberActions } from '../menu/ChatRoomMenu';
 import {
   ChatBanners,
   ChatCountdownBar,
@@ -18,6 +19,8 @@ import {
   ChatScrollingNotices,
   countdownBarShown,
 } from '../notices/ChatNotices';
+import { ChatPrivateListPanel } from '../private/ChatPrivateListPanel';
+import { PasswordHint, RedBagDetailsOverlay } from '../redbag/RedBagDetailsOverlay';
 import { ChatPanelType, type ChatRoomViewProps, ChatRoomViewState } from './ChatRoomViewState';
 import './chatRoom.css';
 
@@ -77,7 +80,13 @@ export const ChatRoomView = observer(function ChatRoomView(
               <ChatMessageListView
                 messages={s.messageList}
                 itemBuilder={(position, _index, m) => (
-                  <ChatMessageItem message={m} position={position} myUid={s.session.userUid()} />
+                  <ChatMessageItem
+                    message={m}
+                    position={position}
+                    myUid={s.session.userUid()}
+                    onRedBagTap={(bag, msg) => void s.redBags.openRedBag(bag, msg)}
+                    onAvatarTap={(msg) => showMemberActions(s, msg)}
+                  />
                 )}
                 loadOlder={() => s.loadOlder()}
                 onNearBottom={(near) => s.onAtBottomChanged(near)}
@@ -110,10 +119,41 @@ export const ChatRoomView = observer(function ChatRoomView(
           <div className="chat-room__banners" style={{ top: px(inset + 160) }}>
             <ChatBanners s={s} />
           </div>
+          <PasswordHint
+            room={s.redBags}
+            visible={s.passwordHintVisible}
+            onTake={(title) => s.set({ inputText: title })}
+          />
+          <ChatPrivateListPanel s={s} onMemberTap={(msg) => showMemberActions(s, msg)} />
+          <ChatRoomMenu s={s} />
+          <MineRules s={s} />
+          <RedBagDetailsOverlay room={s.redBags} tokenUid={s.tokenModel.uid ?? ''} />
           <MentionPicker s={s} />
           <JumpButtons s={s} />
         </div>
       </TimedLoadingPlaceholder>
+    </div>
+  );
+});
+
+const MineRules = observer(function MineRules({ s }: { s: ChatRoomViewState }) {
+  if (!s.mineRulesVisible) return null;
+  const close = () => s.set({ mineRulesVisible: false });
+  return (
+    <div className="chat-mine-rules" data-testid="chat-mine-rules">
+      <span className="chat-mine-rules__close" role="button" aria-label="关闭" onClick={close}>
+        <MaterialIcon name="close" size={22} color="#ffffff" />
+      </span>
+      <img
+        className="chat-mine-rules__img"
+        src={assetUrl('assets/images/chat/redbag/mine-rules.svg')}
+        alt="扫雷规则"
+      />
+      <div className="chat-mine-rules__bar">
+        <span role="button" onClick={close}>
+          我知道了
+        </span>
+      </div>
     </div>
   );
 });

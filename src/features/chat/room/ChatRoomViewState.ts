@@ -15,6 +15,9 @@ import {
 import { ChatRoomMembersListModel } from '../models/chatMemberModels';
 import { type ChatAry, ChatGetTokenModel, roomHasPassword, roomIdText } from '../models/chatTokenModels';
 import type { ChatGetEmoticoListModel } from '../models/emoticonModels';
+import { type RedBagPresenter, RedBagRoom, type RedBagRoomApi } from '../redbag/RedBagRoom';
+import { RedBagApi } from '../redbag/redBagApi';
+import { defaultRedBagPresenter } from '../redbag/redBagPresenter';
 import { ChatSocket } from '../socket/ChatSocket';
 import { ChatMessageList } from './ChatMessageList';
 import { dispatchChatFrame } from './chatDispatch';
@@ -45,6 +48,8 @@ export interface ChatRoomDeps {
   socket?: ChatSocket;
   roomPasswords?: RoomPasswordStore;
   now?: () => number;
+  redBagApi?: RedBagRoomApi;
+  redBagPresenter?: RedBagPresenter;
 }
 
 export const TIP_MS = 3000;
@@ -67,6 +72,7 @@ export class ChatRoomViewState implements ChatRoomCore {
   readonly now: () => number;
   readonly disposables = new Disposables();
   private readonly roomPasswords: RoomPasswordStore;
+  readonly redBags: RedBagRoom;
 
   tokenModel: ChatGetTokenModel;
   roomConfig: ChatAry | null;
@@ -114,6 +120,7 @@ export class ChatRoomViewState implements ChatRoomCore {
   countdownBarOpen = true;
   mentionPickerVisible = false;
   passwordHintVisible = false;
+  mineRulesVisible = false;
   panelType: ChatPanelType | null = null;
   lastInputText = '';
   /** Installed by the message list view. */
@@ -138,6 +145,25 @@ export class ChatRoomViewState implements ChatRoomCore {
     this.now = deps.now ?? Date.now;
     this.roomPasswords = deps.roomPasswords ?? defaultRoomPasswords();
     this.socket = deps.socket ?? new ChatSocket(globalChatSocketEnv((id) => this.roomPassword(id)));
+    const view = this;
+    this.redBags = new RedBagRoom(
+      {
+        get roomId() {
+          return view.roomId;
+        },
+        messageList: this.messageList,
+        get roomMessages() {
+          return view.roomMessages;
+        },
+        tokenUid: () => this.tokenModel.uid ?? '',
+        userUid: () => this.session.userUid(),
+        now: () => this.now(),
+        toast: (text, clearAll) => this.ui.toast(text, clearAll),
+        showPasswordHint: (visible) => this.set({ passwordHintVisible: visible }),
+      },
+      deps.redBagApi ?? RedBagApi,
+      deps.redBagPresenter ?? defaultRedBagPresenter,
+    );
     this.tokenModel = props.tokenModel ?? ChatGetTokenModel.empty();
     this.roomConfig = props.roomConfig;
     this.roomTalkClosed = isZero(props.roomConfig.isTalk);
@@ -180,6 +206,7 @@ export class ChatRoomViewState implements ChatRoomCore {
       countdownBarOpen: observable,
       mentionPickerVisible: observable,
       passwordHintVisible: observable,
+      mineRulesVisible: observable,
       panelType: observable,
       connection: observable,
     });
@@ -498,6 +525,11 @@ export class ChatRoomViewState implements ChatRoomCore {
   /** Shares the bet order the page handed over. */
   shareBet(): void {
     shareChatBet(this);
+  }
+
+  /** The member's own text came back: it may be a password bag's password. */
+  openPasswordRedBag(text: string): void {
+    void this.redBags.openPasswordRedBag(text);
   }
 
   blurInput(): void {

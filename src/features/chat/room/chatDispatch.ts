@@ -192,6 +192,7 @@ function chatMessage(s: ChatRoomCore, f: Frame, code: unknown, myUid: string): v
   if (code === '0001') m = mention(s, f, m, myUid);
   s.messageList.append(m);
   if (s.awayFromBottom) s.set({ unreadCount: s.unreadCount + 1 });
+  if (textForm(m.uid) === (s.tokenModel.uid ?? '') && m.msg) s.openPasswordRedBag?.(m.msg);
 }
 
 /** A message that names the member: it joins the mention list, shown under the sender's own name. */

@@ -41,7 +41,7 @@ export function mentionTargets(
 export function chatTextMessage(
   s: ChatRoomCore,
   content: string,
-  dataType: 'text' | 'emoticon',
+  dataType: 'text' | 'emoticon' | 'image',
 ): { json: Json; isPrivate: boolean } {
   const nowMs = s.now();
   const isPrivate = s.privateMode || !s.isGroup;

@@ -90,7 +90,7 @@ export function privateTextJson(p: {
   t: number;
   username: string | null;
   token: string;
-  dataType: 'text' | 'emoticon';
+  dataType: 'text' | 'emoticon' | 'image';
 }): Json {
   return {
     code: '0001',

@@ -1,0 +1,107 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { screenshot } from './support/browser';
+import { type ChatPhone, closeChatPhones, noConsoleErrors, openChatRoom } from './support/chatPhones';
+import { openIssueClock } from './support/clock';
+import { muteHomePopup, sandbox } from './support/control';
+
+// Red bags in room 1 of a lottery page's chat: the demo member sends, demo and the agent grab.
+
+const BEIJING = '50';
+const SITE = 'd192';
+
+async function sendBag(p: ChatPhone, tile: number, fill: Record<string, string>): Promise<void> {
+  await p.chat.root.getByTestId('chat-add').tap();
+  await p.chat.root.getByTestId(`chat-tool-${tile}`).tap();
+  const form = p.s.page.getByTestId('redbag-send');
+  await form.waitFor();
+  for (const [id, value] of Object.entries(fill)) await form.getByTestId(id).fill(value);
+  await form.getByTestId('redbag-submit').tap();
+  await form.waitFor({ state: 'detached' });
+  // the answer's toast lies over the room until it fades
+  await p.s.page.getByTestId('overlay-toast').waitFor({ state: 'detached' });
+  // a finger on the messages closes the tools, which moves the list: close them before tapping a bag
+  await p.chat.root.locator('.chat-room__messages').dispatchEvent('pointerdown');
+  await p.chat.root.getByTestId('chat-tools').waitFor({ state: 'detached' });
+}
+
+const lastBag = (p: ChatPhone) => p.chat.root.getByTestId('chat-redbag').last();
+
+async function grabLast(p: ChatPhone): Promise<string> {
+  await lastBag(p).tap();
+  const envelope = p.s.page.getByTestId('redbag-open');
+  await envelope.getByTestId('redbag-open-button').tap();
+  const amount = envelope.getByTestId('redbag-open-amount');
+  await amount.waitFor();
+  return amount.innerText();
+}
+
+describe('chat red bags', () => {
+  beforeEach(async () => {
+    await sandbox.reset();
+    await muteHomePopup(SITE);
+    await openIssueClock();
+  });
+
+  afterEach(async ({ task }) => {
+    await closeChatPhones(task.result?.state === 'fail' ? task.name : null);
+    await sandbox.reset();
+  });
+
+  it('an ordinary bag of 10 in 2 shares, grabbed by both, with its details; a password bag by its title', async () => {
+    const demo = await openChatRoom('demo', BEIJING);
+    const agent = await openChatRoom('agent', BEIJING);
+
+    await sendBag(demo, 4, {
+      'redbag-normalCount': '2',
+      'redbag-normalAmount': '10',
+      'redbag-pay-password': '1234',
+    });
+    await expect.poll(() => lastBag(agent).getByTestId('chat-redbag-status').innerText()).toBe('点击领取');
+    await screenshot(agent.s.page, 'redbag-1-arrived');
+
+    const mine = await grabLast(demo);
+    await screenshot(demo.s.page, 'redbag-2-grabbed');
+    await demo.s.page.getByTestId('redbag-open').getByLabel('关闭').tap();
+    const theirs = await grabLast(agent);
+    expect(Number(mine.slice(1)) + Number(theirs.slice(1))).toBeCloseTo(10);
+    await agent.s.page.getByTestId('redbag-open-details').tap();
+    const details = agent.chat.root.getByTestId('redbag-details');
+    await details.waitFor();
+    await expect.poll(() => details.getByTestId('redbag-grab').count()).toBe(2);
+    expect(await details.getByText('♛手气最佳').count()).toBeGreaterThan(0);
+    await screenshot(agent.s.page, 'redbag-3-details');
+    await details.getByLabel('关闭').tap();
+    for (const p of [demo, agent])
+      await expect.poll(() => lastBag(p).getByTestId('chat-redbag-status').innerText()).toBe('已领取');
+
+    await sendBag(demo, 14, {
+      'redbag-passwordCount': '2',
+      'redbag-passwordAmount': '10',
+      'redbag-pay-password': '1234',
+      'redbag-password-text': '芝麻开门',
+    });
+    await expect.poll(() => lastBag(agent).getByTestId('chat-redbag-status').innerText()).toBe('点击领取');
+    await lastBag(agent).tap();
+    const hint = agent.chat.root.getByTestId('chat-password-hint');
+    await hint.getByText('点击输入口令').waitFor();
+    await screenshot(agent.s.page, 'redbag-4-password-hint');
+    await hint.tap();
+    await expect.poll(() => agent.chat.input.inputValue()).toBe('芝麻开门');
+    await agent.chat.send.tap();
+    await agent.s.page
+      .getByTestId('redbag-open')
+      .getByTestId('redbag-open-amount')
+      .waitFor({ timeout: 20000 });
+    await screenshot(agent.s.page, 'redbag-5-password-grabbed');
+    // the sender's records of today list the two bags sent and the two shares grabbed
+    await demo.s.page.evaluate(() => {
+      location.hash = '#/redEnvelope/1';
+    });
+    const records = demo.s.page.getByTestId('page-redbag-records');
+    await expect
+      .poll(() => records.getByTestId('redbag-record').filter({ hasText: '发红包' }).count())
+      .toBe(2);
+    await screenshot(demo.s.page, 'redbag-6-records');
+    for (const p of [demo, agent]) noConsoleErrors(p.log);
+  });
+});

@@ -1,0 +1,72 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { screenshot } from './support/browser';
+import { type ChatPhone, closeChatPhones, noConsoleErrors, openChatRoom } from './support/chatPhones';
+import { openIssueClock } from './support/clock';
+import { muteHomePopup, sandbox } from './support/control';
+
+// The room menu of room 1 for a member and for the room's manager, shared results, and a mute.
+
+const BEIJING = '50';
+const SITE = 'd192';
+
+const tiles = (p: ChatPhone) => p.chat.root.getByTestId('chat-menu').locator('[data-testid^="chat-menu-"]');
+
+describe('chat room menu', () => {
+  beforeEach(async () => {
+    await sandbox.reset();
+    await muteHomePopup(SITE);
+    await openIssueClock();
+  });
+
+  afterEach(async ({ task }) => {
+    await closeChatPhones(task.result?.state === 'fail' ? task.name : null);
+    await sandbox.reset();
+  });
+
+  it('seven tiles for a member and eight for the manager; shared results; the manager mutes the member', async () => {
+    const demo = await openChatRoom('demo', BEIJING);
+    const boss = await openChatRoom('roomboss', BEIJING);
+
+    await demo.chat.root.getByTestId('chat-menu-button').tap();
+    await expect.poll(() => tiles(demo).count()).toBe(7);
+    await screenshot(demo.s.page, 'menu-1-member');
+    await boss.chat.root.getByTestId('chat-menu-button').tap();
+    await expect.poll(() => tiles(boss).count()).toBe(8);
+    await screenshot(boss.s.page, 'menu-2-manager');
+    await boss.chat.root.getByLabel('关闭菜单').tap();
+
+    await demo.chat.root.getByTestId('chat-menu-1').tap();
+    await demo.s.page.getByTestId('overlay-toast').getByText('分享成功').waitFor();
+    const shared = boss.chat.root.getByTestId('chat-row').filter({ hasText: '分享了今日战绩' });
+    await shared.waitFor();
+    await demo.s.page.getByTestId('overlay-toast').waitFor({ state: 'detached' });
+    await expect.poll(() => demo.chat.root.getByTestId('chat-results').count()).toBe(1);
+    await screenshot(demo.s.page, 'menu-3-results-shared');
+
+    // a private word from the manager reaches demo's private list, not the room
+    await shared.locator('.chat-row__avatar').tap();
+    await boss.s.page.getByTestId('chat-member-actions').getByText('私聊：demo').tap();
+    await boss.chat.root.getByTestId('chat-private-conversation').waitFor();
+    await boss.chat.input.fill('悄悄话');
+    await boss.chat.send.tap();
+    await boss.chat.root.getByTestId('chat-private-conversation').getByText('悄悄话').waitFor();
+    await demo.chat.root.getByTestId('chat-menu-button').tap();
+    await demo.chat.root.getByTestId('chat-menu-2').tap();
+    await demo.chat.root.getByTestId('chat-private-row').filter({ hasText: 'roomboss' }).tap();
+    await demo.chat.root.getByTestId('chat-private-conversation').getByText('悄悄话').waitFor();
+    expect(await demo.chat.root.getByTestId('chat-message-list').getByText('悄悄话').count()).toBe(0);
+    await screenshot(demo.s.page, 'menu-4-private');
+    await demo.chat.root.getByTestId('chat-menu-button').tap();
+    await demo.chat.root.getByTestId('chat-menu-2').tap();
+    await boss.chat.root.getByTestId('chat-menu-button').tap();
+    await boss.chat.root.getByTestId('chat-menu-2').tap();
+
+    await shared.locator('.chat-row__avatar').tap();
+    const actions = boss.s.page.getByTestId('chat-member-actions');
+    await actions.getByText('禁言玩家：demo').tap();
+    await expect.poll(() => demo.chat.hint.innerText(), { timeout: 15000 }).toBe('您已被管理员禁言');
+    expect(await demo.chat.input.count()).toBe(0);
+    await screenshot(demo.s.page, 'menu-5-muted');
+    for (const p of [demo, boss]) noConsoleErrors(p.log);
+  });
+});

@@ -1,0 +1,51 @@
+import { expect, inject } from 'vitest';
+import { ChatRoomPage } from '../pages/ChatRoomPage';
+import { LotteryPage } from '../pages/LotteryPage';
+import { storeLogin } from './appBox';
+import { openPhone, type Session } from './browser';
+import { reportFailure, watchPageLog } from './pageLog';
+
+export interface ChatPhone {
+  s: Session;
+  log: string[];
+  chat: ChatRoomPage;
+}
+
+/** Phones opened by a journey, closed (with their log when it failed) by `closeChatPhones`. */
+const phones: ChatPhone[] = [];
+
+/** A member's phone in the chat tab of a lottery page, its seeded history loaded. */
+export async function openChatRoom(username: string, lotteryId: string): Promise<ChatPhone> {
+  const s = await openPhone();
+  s.page.setDefaultTimeout(15000);
+  const p = { s, log: watchPageLog(s.page), chat: new ChatRoomPage(s.page) };
+  phones.push(p);
+  const lottery = new LotteryPage(s.page);
+  await storeLogin(s.page, username);
+  await s.page.goto(inject('appUrl'));
+  await s.page.getByTestId('page-main-shell').waitFor({ timeout: 20000 });
+  await s.page.evaluate((hash) => {
+    location.hash = hash;
+  }, `#/lottery/${lotteryId}`);
+  await lottery.visible.waitFor({ timeout: 20000 });
+  await lottery.pageTab('计划群').tap();
+  await p.chat.root.waitFor();
+  await p.chat.row('seed030').waitFor();
+  return p;
+}
+
+export async function closeChatPhones(failed: string | null): Promise<void> {
+  for (const p of phones.splice(0)) {
+    if (failed !== null) await reportFailure(p.s, failed, p.log);
+    await p.s.close();
+  }
+}
+
+/** The app's console errors and page errors; the pictures' load failures do not count. */
+export const noConsoleErrors = (log: readonly string[]) =>
+  expect(
+    log.filter(
+      (l) =>
+        l.startsWith('[pageerror]') || (l.startsWith('[error]') && !l.includes('Failed to load resource')),
+    ),
+  ).toEqual([]);

@@ -1,0 +1,311 @@
+import { observer, useLocalObservable } from 'mobx-react-lite';
+import { useState } from 'react';
+import { textOf } from '@/core/model';
+import { copyText } from '@/platform/clipboard';
+import { DialogUtil } from '@/ui/kit/dialog/DialogUtil';
+import { OverlayService } from '@/ui/kit/dialog/OverlayService';
+import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
+import { ChatAvatarWidget } from '../bubbles/ChatBubbles';
+import { type ChatMessageRecord, ChatMessageRecordModel } from '../models/ChatMessageModel';
+import { RankListModel } from '../models/rankModels';
+import type { ChatRoomViewState } from '../room/ChatRoomViewState';
+import { isChatManager, menuEntries, type RoomMenuEntry, radialPlacement } from './roomMenu';
+import {
+  deleteMessage,
+  moderationFrame,
+  RoomMenuApi,
+  searchMember,
+  sendModeration,
+  shareResults,
+} from './roomMenuActions';
+import './roomMenu.css';
+
+const RADIUS = 180;
+const SCREEN = { width: 540, height: 960 };
+
+function act(s: ChatRoomViewState, e: RoomMenuEntry, close: () => void): void {
+  if (e.id === 4) {
+    s.set({ mineRulesVisible: true });
+    return;
+  }
+  close();
+  if (e.id === 1) void shareResults(s);
+  else if (e.id === 2)
+    s.set({
+      privateMode: !s.privateMode,
+      inputVisible: s.privateMode,
+      privateTarget: ChatMessageRecordModel.empty(),
+    });
+  else if (e.id === 9)
+    s.set({ privateMode: true, inputVisible: false, privateTarget: ChatMessageRecordModel.empty() });
+  else if (e.id === 3) s.messageList.clear();
+  else if (e.id === 5) void DialogUtil.showCustom({ child: <RankingSheet s={s} /> });
+  else if (e.id === 6) void DialogUtil.showCustom({ child: <NicknameSheet s={s} /> });
+  else if (e.id === 7) void DialogUtil.showCustom({ child: <AvatarSheet s={s} /> });
+  else if (e.id === 8) void DialogUtil.showCustom({ child: <MemberSearchSheet s={s} /> });
+}
+
+/** The room menu: a button, and the tiles in a ring around a close tile while open. */
+export const ChatRoomMenu = observer(function ChatRoomMenu({ s }: { s: ChatRoomViewState }) {
+  const [open, setOpen] = useState(false);
+  if (!s.isGroup) return null;
+  const toggle = () => {
+    s.set({ passwordHintVisible: false });
+    setOpen(!open);
+  };
+  if (!open)
+    return (
+      <span
+        className="chat-menu__button"
+        role="button"
+        aria-label="菜单"
+        data-testid="chat-menu-button"
+        onClick={toggle}
+      >
+        <MaterialIcon name="apps" size={26} color="#ffffff" />
+      </span>
+    );
+  const entries = menuEntries(s.tokenModel, s.privateMode, s.privateUnread);
+  const place = (angle: number, centre = false) => {
+    const p = radialPlacement(1, angle, RADIUS, SCREEN, centre);
+    return { left: `${(p.left / SCREEN.width) * 100}%`, top: `${(p.top / SCREEN.height) * 100}%` };
+  };
+  return (
+    <div className="chat-menu" data-testid="chat-menu">
+      {entries.map((e, j) => (
+        <span
+          key={e.id}
+          className="chat-menu__tile"
+          role="button"
+          data-testid={`chat-menu-${e.id}`}
+          style={place((j * 360) / entries.length)}
+          onClick={() => act(s, e, () => setOpen(false))}
+        >
+          <span className="chat-menu__disc">
+            <MaterialIcon name={e.icon} size={24} color="#ffffff" />
+            {e.dot && <span className="chat-menu__dot" />}
+          </span>
+          <span className="chat-menu__label">{e.label}</span>
+        </span>
+      ))}
+      <span
+        className="chat-menu__tile"
+        role="button"
+        aria-label="关闭菜单"
+        style={place(0, true)}
+        onClick={toggle}
+      >
+        <MaterialIcon name="cancel" size={50} color="rgb(197, 203, 198)" />
+      </span>
+    </div>
+  );
+});
+
+function Sheet(p: { title: string; children: React.ReactNode; testId: string }) {
+  return (
+    <div className="chat-sheet" data-testid={p.testId}>
+      <div className="chat-sheet__head">
+        <span>{p.title}</span>
+        <span role="button" aria-label="关闭" onClick={() => OverlayService.closeTop()}>
+          <MaterialIcon name="close" size={22} color="currentColor" />
+        </span>
+      </div>
+      {p.children}
+    </div>
+  );
+}
+
+const RankingSheet = ({ s }: { s: ChatRoomViewState }) => {
+  const rows = (s.tokenModel.rankData?.data ?? []).map((r) => RankListModel.fromJson(r));
+  return (
+    <Sheet title="今日盈利榜" testId="chat-ranking">
+      {rows.map((r, i) => (
+        <div key={`${r.uid ?? i}`} className="chat-sheet__row">
+          <span className="chat-sheet__rank">{i + 1}</span>
+          <ChatAvatarWidget url={r.usrlogo} size={40} />
+          <span className="chat-sheet__grow">{r.username ?? ''}</span>
+          <span>{r.coin === null ? '' : r.coin.toFixed(2)}</span>
+        </div>
+      ))}
+    </Sheet>
+  );
+};
+
+const NicknameSheet = observer(function NicknameSheet({ s }: { s: ChatRoomViewState }) {
+  const st = useLocalObservable(() => ({ text: s.tokenModel.nickname ?? '', busy: false }));
+  const save = async () => {
+    if (st.busy) return;
+    st.busy = true;
+    const res = await RoomMenuApi.updateNickname(st.text.trim(), s.roomId);
+    st.busy = false;
+    s.ui.toast(res.msg ?? '', res.code === 0);
+    if (res.code === 0) s.props.onNicknameChanged?.();
+  };
+  return (
+    <Sheet title="修改昵称" testId="chat-nickname">
+      <input
+        className="chat-sheet__input"
+        value={st.text}
+        maxLength={20}
+        placeholder="请输入昵称"
+        onChange={(e) => {
+          st.text = e.target.value;
+        }}
+      />
+      <button
+        type="button"
+        className="chat-sheet__submit"
+        disabled={st.busy || st.text.trim() === ''}
+        onClick={() => void save()}
+      >
+        确定
+      </button>
+    </Sheet>
+  );
+});
+
+const AvatarSheet = observer(function AvatarSheet({ s }: { s: ChatRoomViewState }) {
+  const st = useLocalObservable(() => ({ picked: '', busy: false }));
+  const list = s.avatarChoices;
+  const save = async () => {
+    if (st.busy || st.picked === '') return;
+    st.busy = true;
+    const res = await RoomMenuApi.updateAvatar(st.picked);
+    st.busy = false;
+    s.ui.toast(res.msg ?? '', res.code === 0);
+  };
+  return (
+    <Sheet title="选择头像" testId="chat-avatar-chooser">
+      {list.length === 0 ? (
+        <div className="chat-sheet__empty" data-testid="chat-avatar-empty">
+          暂无可选头像
+        </div>
+      ) : (
+        <div className="chat-sheet__grid">
+          {list.map((a, i) => (
+            <span
+              key={a.id ?? i}
+              role="button"
+              className={`chat-sheet__avatar${st.picked === a.id ? ' chat-sheet__avatar--on' : ''}`}
+              onClick={() => {
+                st.picked = a.id ?? '';
+              }}
+            >
+              <ChatAvatarWidget url={a.url} size={56} />
+            </span>
+          ))}
+        </div>
+      )}
+      <button
+        type="button"
+        className="chat-sheet__submit"
+        data-testid="chat-avatar-save"
+        disabled={list.length === 0 || st.picked === '' || st.busy}
+        onClick={() => void save()}
+      >
+        保存
+      </button>
+    </Sheet>
+  );
+});
+
+const CONDITIONS = [
+  ['用户名', 'username'],
+  ['昵称', 'nickname'],
+  ['uid', 'uid'],
+] as const;
+
+const MemberSearchSheet = observer(function MemberSearchSheet({ s }: { s: ChatRoomViewState }) {
+  const st = useLocalObservable(() => ({ condition: 'username', value: '' }));
+  const found = s.foundMember;
+  return (
+    <Sheet title="在线会员" testId="chat-member-search">
+      <div className="chat-sheet__row">
+        {CONDITIONS.map(([label, value]) => (
+          <span
+            key={value}
+            role="button"
+            className={`chat-sheet__chip${st.condition === value ? ' chat-sheet__chip--on' : ''}`}
+            onClick={() => {
+              st.condition = value;
+            }}
+          >
+            {label}
+          </span>
+        ))}
+      </div>
+      <input
+        className="chat-sheet__input"
+        value={st.value}
+        placeholder="请输入搜索内容"
+        data-testid="chat-member-search-input"
+        onChange={(e) => {
+          st.value = e.target.value;
+        }}
+      />
+      <button
+        type="button"
+        className="chat-sheet__submit"
+        disabled={st.value.trim() === ''}
+        onClick={() => searchMember(s, st.condition, st.value.trim())}
+      >
+        搜索
+      </button>
+      {found.uid && (
+        <div className="chat-sheet__row" data-testid="chat-member-found">
+          <ChatAvatarWidget url={found.avator} size={40} />
+          <span className="chat-sheet__grow">
+            {found.username ?? ''} ({found.uid})
+          </span>
+        </div>
+      )}
+    </Sheet>
+  );
+});
+
+/** The actions on a message's sender: copy the account, and a manager's mute and delete. */
+export function showMemberActions(s: ChatRoomViewState, m: ChatMessageRecord): void {
+  const manager = isChatManager(s.tokenModel);
+  const uid = m.uid === null || m.uid === undefined ? '' : textOf(m.uid);
+  const own = uid === (s.tokenModel.uid ?? '');
+  const name = m.username ?? '';
+  const items: [string, () => void][] = [];
+  if (!own && uid !== '')
+    items.push([
+      `私聊：${name}`,
+      () =>
+        s.set({
+          privateMode: true,
+          inputVisible: true,
+          privateTarget: ChatMessageRecordModel.create({ uid, username: name, chatUid: uid }),
+        }),
+    ]);
+  if (!own) items.push([`复制账号：${name}`, () => void copyText(name)]);
+  if (manager && !own && !m.isManager) {
+    items.push([`禁言玩家：${name}`, () => sendModeration(s, moderationFrame(s, '0005', m, true))]);
+    items.push([`解除玩家禁言：${name}`, () => sendModeration(s, moderationFrame(s, '0005', m, false))]);
+    items.push(['禁用昵称', () => sendModeration(s, moderationFrame(s, '0007', m, true))]);
+    items.push(['解禁昵称', () => sendModeration(s, moderationFrame(s, '0007', m, false))]);
+  }
+  if (manager) items.push(['删除此条发言', () => deleteMessage(s, m)]);
+  if (items.length === 0) return;
+  void DialogUtil.showCustom({
+    child: (
+      <div className="chat-sheet chat-actions" data-testid="chat-member-actions">
+        {items.map(([label, run]) => (
+          <span
+            key={label}
+            role="button"
+            className="chat-actions__item"
+            onClick={() => {
+              OverlayService.closeTop();
+              run();
+            }}
+          >
+            {label}
+          </span>
+        ))}
+      </div>
+    ),
+  });
+}

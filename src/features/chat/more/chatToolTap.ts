@@ -1,0 +1,80 @@
+import { MainTabController } from '@/app/shell/MainTabController';
+import { textOf } from '@/core/model';
+import { container } from '@/platform/container';
+import { base64Of, pickImage } from '@/platform/imagePicker';
+import { LogUtil } from '@/platform/log/LogUtil';
+import { nav } from '@/platform/navigator';
+import { checkSpeakCondition, showPanel } from '../input/chatInput';
+import { showRedBagSender } from '../redbag/redBagPresenter';
+import { ChatPanelType, type ChatRoomViewState } from '../room/ChatRoomViewState';
+import { chatTextMessage } from '../room/chatSend';
+import { type ChatToolItem, RED_BAG_KIND, redBagRefusal, TOOL_ROUTES, TRIAL_REFUSAL } from './chatToolItems';
+
+const MIB = 1024 * 1024;
+
+/** The guarded opening of the send page. */
+export function openRedBagSender(s: ChatRoomViewState, kind: 0 | 1 | 2): void {
+  const refusal = redBagRefusal(kind, s.session.isTestAccount(), s.roomConfig);
+  if (refusal !== null) {
+    s.ui.toast(refusal, false);
+    return;
+  }
+  showRedBagSender(s.tokenModel, s.roomConfig, kind, (form) => s.redBags.createRedBag(form));
+}
+
+/** A picture from the gallery as a room or private message; under 1 MiB only. */
+export async function sendPicture(s: ChatRoomViewState): Promise<void> {
+  if (s.session.isTestAccount()) {
+    s.ui.toast('试玩用户不能发言', false);
+    return;
+  }
+  const manager =
+    s.tokenModel.isManager !== null &&
+    s.tokenModel.isManager !== undefined &&
+    textOf(s.tokenModel.isManager) !== 'false';
+  if (s.isGroup && !s.privateMode) {
+    let refusal: string | null = null;
+    if (s.tokenModel.isPicBan === '0' && !manager) refusal = '禁止发送图片';
+    else if (s.props.roomConfig.isTalk === 0 && s.inputHint.includes('禁言')) refusal = '';
+    else if (s.speakDisabled) refusal = s.inputHint;
+    if (refusal !== null) {
+      checkSpeakCondition(s, refusal);
+      return;
+    }
+  }
+  const picked = await pickImage({ accept: 'image/*' });
+  if (!picked) return;
+  if (picked.size >= MIB) {
+    s.ui.toast('图片大小不能超过1M', false);
+    return;
+  }
+  const msg = `data:image/png;base64, ${await base64Of(picked.file)}`;
+  const { json } = chatTextMessage(s, msg, 'image');
+  LogUtil.d('发送消息_____image');
+  void s.socket.send(JSON.stringify(json));
+}
+
+/** A tile of the more panel. */
+export function onToolTap(s: ChatRoomViewState, item: ChatToolItem): void {
+  const kind = RED_BAG_KIND[item.id];
+  if (kind !== undefined) {
+    openRedBagSender(s, kind);
+  } else if (item.id === 0) {
+    void showPanel(s, ChatPanelType.emoji);
+  } else if (item.id === 1) {
+    void sendPicture(s);
+  } else if (item.id === 2) {
+    s.set({ mineRulesVisible: true });
+  } else if (item.id === 11) {
+    nav.until(() => false);
+    if (container.isRegistered(MainTabController)) MainTabController.to.switchTab('/user');
+  } else {
+    const target = TOOL_ROUTES[item.id];
+    if (!target) return;
+    if (target.trialGuard && s.session.isTestAccount()) {
+      s.ui.toast(TRIAL_REFUSAL, false);
+      return;
+    }
+    void nav.toNamed(target.route, target.args === undefined ? {} : { arguments: target.args });
+  }
+}

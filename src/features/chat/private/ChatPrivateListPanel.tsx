@@ -1,0 +1,80 @@
+import { observer } from 'mobx-react-lite';
+import { ChatAvatarWidget } from '../bubbles/ChatBubbles';
+import { ChatMessageItem } from '../bubbles/ChatMessageItem';
+import { type ChatMessageRecord, ChatMessageRecordModel } from '../models/ChatMessageModel';
+import type { ChatRoomViewState } from '../room/ChatRoomViewState';
+import { conversationKey, groupPrivateMessages, peerOf } from './privateConversations';
+import './privateList.css';
+
+/** The room's private conversations: the list "私聊清单", or one conversation with its messages. */
+export const ChatPrivateListPanel = observer(function ChatPrivateListPanel(p: {
+  s: ChatRoomViewState;
+  onMemberTap: (m: ChatMessageRecord) => void;
+}) {
+  const s = p.s;
+  if (!s.privateMode || !s.isGroup) return null;
+  const me = s.session.userUid();
+  const groups = groupPrivateMessages(s.privateMessages);
+  const peer =
+    s.privateTarget.uid === null || s.privateTarget.uid === undefined ? '' : String(s.privateTarget.uid);
+  const open = (uid: string, name: string | null) =>
+    s.set({
+      privateTarget: ChatMessageRecordModel.create({ uid, username: name, chatUid: uid }),
+      inputVisible: true,
+    });
+  if (peer !== '') {
+    const list = groups.get(conversationKey(me, peer)) ?? [];
+    return (
+      <div className="chat-private" data-testid="chat-private-conversation">
+        <div className="chat-private__head">
+          <span
+            role="button"
+            className="chat-private__back"
+            onClick={() => s.set({ privateTarget: ChatMessageRecordModel.empty(), inputVisible: false })}
+          >
+            ‹ 私聊清单
+          </span>
+          <span>{s.privateTarget.username ?? peer}</span>
+        </div>
+        <div className="chat-private__messages">
+          {list.map((m, i) => (
+            <ChatMessageItem
+              key={m.messageCode ?? i}
+              message={m}
+              position={i}
+              myUid={me}
+              onAvatarTap={p.onMemberTap}
+            />
+          ))}
+        </div>
+      </div>
+    );
+  }
+  return (
+    <div className="chat-private" data-testid="chat-private-list">
+      <div className="chat-private__head">私聊清单</div>
+      {groups.size === 0 && <div className="chat-private__empty">暂无私聊</div>}
+      {[...groups.values()].map((msgs) => {
+        const last = msgs[msgs.length - 1];
+        const other = peerOf(msgs[0], me);
+        const theirs = msgs.find((m) => peerOf(m, me) === other && String(m.uid ?? '') === other);
+        const name = theirs?.username ?? msgs[0].chatName ?? other;
+        return (
+          <div
+            key={other}
+            role="button"
+            className="chat-private__row"
+            data-testid="chat-private-row"
+            onClick={() => open(other, name)}
+          >
+            <ChatAvatarWidget url={theirs?.avatar ?? theirs?.avator ?? ''} size={44} />
+            <span className="chat-private__who">
+              <b>{name}</b>
+              <span>{last.msg ?? ''}</span>
+            </span>
+          </div>
+        );
+      })}
+    </div>
+  );
+});

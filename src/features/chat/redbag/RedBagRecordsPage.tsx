@@ -1,0 +1,75 @@
+import { observer } from 'mobx-react-lite';
+import {
+  type Column,
+  HeaderRow,
+  PullDownList,
+  RecordPage,
+  RecordRow,
+} from '@/features/lottery/records/recordViews';
+import { usePageController } from '@/features/lottery/records/usePageController';
+import { SERVER_UTC_OFFSET_MS } from '@/features/lottery/serverTime';
+import { useRoute } from '@/platform/routeContext';
+import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder';
+import { EmptyStateView } from '@/ui/kit/placeholder/EmptyViews';
+import { AppTitleBar } from '@/ui/kit/titlebar';
+import { amountColour, RedPacketRecordsController, signedAmount } from './RedPacketRecordsController';
+
+const COLUMNS: readonly Column[] = [{ label: '时间' }, { label: '类型' }, { label: '输赢' }];
+
+/** A record's date and time on the server's clock. */
+function when(seconds: string | null): [string, string] {
+  const n = Number.parseInt(seconds ?? '0', 10);
+  const iso = new Date((Number.isFinite(n) ? n : 0) * 1000 + SERVER_UTC_OFFSET_MS).toISOString();
+  return [iso.slice(0, 10), iso.slice(11, 19)];
+}
+
+/** "/redEnvelope/:type": today's red-bag ("1") or mine ("2") records. */
+const RedBagRecordsPage = observer(function RedBagRecordsPage() {
+  const type = useRoute().parameters.type === '2' ? '2' : '1';
+  const c = usePageController(() => new RedPacketRecordsController(type));
+  return (
+    <RecordPage testId="page-redbag-records">
+      <AppTitleBar title={type === '1' ? '红包记录' : '扫雷记录'} />
+      <HeaderRow columns={COLUMNS} />
+      <div className="record-page__body">
+        <TimedLoadingPlaceholder loading={c.loading}>
+          {c.records.length === 0 ? (
+            <EmptyStateView message="暂无记录" />
+          ) : (
+            <PullDownList onRefresh={c.refresh}>
+              {c.records.map((r, i) => {
+                const [date, time] = when(r.createTime);
+                return (
+                  <RecordRow
+                    key={r.id ?? i}
+                    columns={COLUMNS}
+                    height={50}
+                    testId="redbag-record"
+                    cells={[
+                      <span key="t">
+                        {date}
+                        <br />
+                        {time}
+                      </span>,
+                      r.operateText ?? '',
+                      <span key="a" style={{ color: amountColour(r) }}>
+                        {signedAmount(r)}
+                      </span>,
+                    ]}
+                  />
+                );
+              })}
+              {c.hasMore && (
+                <div className="record-page__more" role="button" onClick={() => void c.loadMore()}>
+                  加载更多
+                </div>
+              )}
+            </PullDownList>
+          )}
+        </TimedLoadingPlaceholder>
+      </div>
+    </RecordPage>
+  );
+});
+
+export default RedBagRecordsPage;

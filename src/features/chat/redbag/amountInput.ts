@@ -1,0 +1,92 @@
+import { textOf } from '@/core/model';
+import type { ChatAry, ChatGetTokenModel } from '../models/chatTokenModels';
+
+const WHOLE = /^[+-]?\d+$/;
+const TWO_DECIMALS = /^\d*\.?\d{0,2}$/;
+
+const wholeOf = (text: string): number | null => (WHOLE.test(text) ? Number.parseInt(text, 10) : null);
+
+/** Caps a whole-number entry; a limit of 0 or less is a room without one, so nothing is capped. */
+export function maxValueFormat(next: string, max: number): string {
+  const n = wholeOf(next);
+  if (n === null || max <= 0) return next;
+  return n > max ? String(max) : next;
+}
+
+/** Keeps the old text when the new one is not a number with at most two decimals. */
+export function twoDecimalFormat(old: string, next: string): string {
+  return TWO_DECIMALS.test(next) ? next : old;
+}
+
+/**
+ * The clean-up after a typed amount. Whole mode drops a decimal part; a text whose whole part does not
+ * read (".5") becomes empty rather than a made-up figure. Decimal mode keeps two decimals.
+ */
+export function cleanAmount(text: string, decimal: boolean): string {
+  if (text === '') return text;
+  if (!decimal) {
+    const n = wholeOf(text.split('.')[0]);
+    if (n === null) return '';
+    return n < 0 ? '0' : String(n);
+  }
+  if (TWO_DECIMALS.test(text) || !text.includes('.')) return text;
+  const dot = text.indexOf('.');
+  return `${text.slice(0, dot)}.${text.slice(dot + 1, dot + 3)}`;
+}
+
+/** A quick-amount chip: the field's whole number (0 when it does not read) plus the chip. */
+export function addChip(text: string, chip: number): string {
+  return String((wholeOf(text) ?? 0) + chip);
+}
+
+export interface RedBagLimits {
+  bagMaxAmount: number;
+  bagMinAmount: number;
+  mineMaxAmount: number;
+  mineMinAmount: number;
+  roomQuantity: number;
+  roomOddsRate: string;
+}
+
+const textOr0 = (v: unknown) => (v === null || v === undefined ? '0' : textOf(v).trim());
+
+const wholeLimit = (v: unknown) => wholeOf(textOr0(v)) ?? 0;
+const decimalLimit = (v: unknown) => {
+  const n = Number.parseFloat(textOr0(v));
+  return Number.isFinite(n) ? Math.trunc(n) : 0;
+};
+
+export function redBagLimits(room: ChatAry | null | undefined): RedBagLimits {
+  const setting = room?.chatRedBagSetting;
+  return {
+    bagMaxAmount: wholeLimit(setting?.maxAmount),
+    bagMinAmount: wholeLimit(setting?.minAmount),
+    mineMaxAmount: decimalLimit(room?.maxAmount),
+    mineMinAmount: decimalLimit(room?.minAmount),
+    roomQuantity: wholeLimit(room?.quantity),
+    roomOddsRate: room?.oddsRate === null || room?.oddsRate === undefined ? '0' : textOf(room.oddsRate),
+  };
+}
+
+/** One typed edit of a send-page field, through the rules of its kind and mode. */
+export type RedBagField = 'count' | 'amount' | 'mineAmount';
+
+export function typedText(
+  field: RedBagField,
+  old: string,
+  next: string,
+  opts: { limits: RedBagLimits; decimal: boolean },
+): string {
+  const { limits, decimal } = opts;
+  if (field === 'count') return maxValueFormat(next, limits.roomQuantity);
+  if (field === 'amount') {
+    let text = maxValueFormat(next, limits.bagMaxAmount);
+    if (decimal) text = twoDecimalFormat(old, text);
+    return cleanAmount(text, decimal);
+  }
+  return cleanAmount(maxValueFormat(next, limits.mineMaxAmount), decimal);
+}
+
+/** Whether the token record allows decimals for the ordinary and password kinds, or for the mine kind. */
+export const decimalMode = (token: ChatGetTokenModel, mine: boolean): boolean =>
+  textOr0(mine ? token.redBagMineTotalAmountAllowFloat : token.redBagTotalAmountAllowFloat) === '1';
