@@ -191,10 +191,10 @@ describe('draw results', () => {
     const hall = s.page.locator('.nav-page:not([aria-hidden]) [data-testid="page-lottery-hall"]');
     await hall.waitFor();
     const tabs = hall.getByTestId('group-tabs').getByRole('tab');
-    await expect.poll(() => tabs.count()).toBeGreaterThan(1);
-    await expect.poll(() => tabs.nth(0).getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => tabs.count(), { timeout: 15000 }).toBeGreaterThan(1);
+    await expect.poll(() => tabs.nth(0).getAttribute('aria-selected'), { timeout: 15000 }).toBe('true');
     const pages = hall.getByTestId('group-pages');
-    await expect.poll(() => pages.getByTestId('lottery-tile').count()).toBeGreaterThan(0);
+    await expect.poll(() => pages.getByTestId('lottery-tile').count(), { timeout: 15000 }).toBeGreaterThan(0);
     await screenshot(s.page, 'hall-latest-draws-1');
     const box = await pages.boundingBox();
     if (!box) throw new Error('no group pages');

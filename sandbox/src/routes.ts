@@ -59,13 +59,17 @@ export interface Route {
 export class RouteTable {
   private readonly routes = new Map<string, Route>();
   private readonly pageRoutes = new Map<string, PageHandler>();
+  /** Paths registered more than once: the later handler silently replaces the earlier one. */
+  readonly duplicates: string[] = [];
 
   add(path: string, handler: Handler, opts: { public?: boolean } = {}): this {
+    if (this.routes.has(path)) this.duplicates.push(path);
     this.routes.set(path, { handler, public: opts.public ?? false, member: false });
     return this;
   }
 
   member(path: string, handler: MemberHandler): this {
+    if (this.routes.has(path)) this.duplicates.push(path);
     this.routes.set(path, { handler: handler as Handler, public: false, member: true });
     return this;
   }

@@ -25,6 +25,7 @@ describe('site pictures', () => {
     ['/Open_prize/hx/images/hx_icon.png', [96, 96]],
     ['/assets/lh/defaultAvatar.png', [120, 120]],
     ['/some/where/else/picture.gif', [96, 96]],
+    ['/images/message/expand_arrow_bg.png', [60, 60]],
   ])('%s is a drawn SVG of %j that a browser takes cross-origin', async (path, size) => {
     const res = await fetch(`${sb.apiUrls[0]}${path}`, { headers: { origin: 'http://127.0.0.1:5173' } });
     expect(res.status).toBe(200);

@@ -1,4 +1,4 @@
-import { fail, ok, raw } from '../protocol/envelope';
+import { fail, ok } from '../protocol/envelope';
 import type { MemberContext, RouteTable } from '../routes';
 import {
   type ApplyWinEntry,
@@ -81,24 +81,4 @@ export function registerApplyWinHandlers(routes: RouteTable): void {
     );
     return e ? ok(applyWinDetail(e)) : fail(1, '记录不存在');
   });
-  registerGuessingPage(routes);
-}
-
-/** The site's guessing page (the app loads "/mobile/#/ucenter/guessing"); it speaks on "Toaster". */
-const GUESSING_PAGE = `<!DOCTYPE html>
-<html lang="zh-CN">
-<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>竞猜</title></head>
-<body data-testid="site-guessing" style="margin:0;padding:12px;font:16px sans-serif;color:#333;background:#fff">
-<p>全民竞猜</p>
-<button id="toast" type="button" style="min-height:44px">提示</button>
-<script>
-  document.getElementById('toast').addEventListener('click', function () {
-    if (window.Toaster) Toaster.postMessage('竞猜即将开始');
-  });
-</script>
-</body>
-</html>`;
-
-export function registerGuessingPage(routes: RouteTable): void {
-  routes.page('/mobile/', () => raw(GUESSING_PAGE, 'text/html; charset=utf-8'));
 }

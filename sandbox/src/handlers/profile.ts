@@ -1,3 +1,4 @@
+import { chatNicknames } from '../chat/moderationState';
 import { fail, ok } from '../protocol/envelope';
 import type { MemberContext, MemberHandler, RouteTable } from '../routes';
 import { PUBLIC_AVATARS, pictureTypeOf, profileOf, storePicture } from '../state/profiles';
@@ -53,11 +54,15 @@ export function registerProfileHandlers(routes: RouteTable): void {
     }),
   );
 
+  // one nickname for the personal centre and the chat rooms
   routes.member('chat/updateNickname', (ctx) => {
+    if (ctx.member.kind === 'trial') return fail(1, '试玩账号不能修改昵称');
     const nickname = text(ctx, 'text').trim();
     if (nickname === '') return fail(1, '昵称不能为空');
     if ([...nickname].length > 20) return fail(1, '昵称不能超过20个字');
+    if (/[<>"'&]/.test(nickname)) return fail(1, '昵称含有非法字符');
     profileOf(ctx.world, ctx.member).nickname = nickname;
+    chatNicknames(ctx.world).set(ctx.member.uid, nickname);
     return ok(null, '修改成功');
   });
 

@@ -63,6 +63,8 @@ const ICON_WORDS =
   /icon|btn|button|nav|menu|tab|lottery|game|point|zodiac|ball|refresh|hot|arrow|close|open|\/(cp|zr|dz|qp|by|ty)(_on)?\./i;
 
 const KINDS: ReadonlyArray<readonly [RegExp, Shape, number, number]> = [
+  // an arrow is a button even when its file is called a background ("expand_arrow_bg")
+  [/arrow/i, 'icon', 60, 60],
   [/(^|[_/-])(bg|background|back)([_\d.-]|pic|$)/i, 'background', 540, 960],
   [/banner|swiper|slide/i, 'banner', 540, 230],
   [/icon|ic_|ico_|logo|\/nav_|\/menu_/i, 'icon', 96, 96],

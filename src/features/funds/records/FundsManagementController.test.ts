@@ -46,7 +46,8 @@ describe('FundsManagementController', () => {
     withdraw?: WithdrawTabControl | null;
   }) {
     const global = {
-      user: opts.user === null ? null : ZKUserModel.fromJson({ hasFundPwd: true, ...opts.user }),
+      user:
+        opts.user === null ? null : ZKUserModel.fromJson({ uid: '10001', hasFundPwd: true, ...opts.user }),
       balance: { balance: 'balance' in opts ? opts.balance : '10000.00' },
       config: { qdSwitchWi: null },
       refreshBalance: vi.fn(async () => {}),
@@ -84,6 +85,23 @@ describe('FundsManagementController', () => {
     backedOut.c.onTabChanged(1);
     await vi.waitFor(() => expect(backedOut.backToUser).toHaveBeenCalledOnce());
     expect(backedOut.restart).not.toHaveBeenCalled();
+  });
+
+  it('before the member record has arrived, the guard waits for it and then decides', async () => {
+    const m = make({ user: { uid: null, hasFundPwd: false } });
+    const g = m.global as unknown as { user: ZKUserModel; refreshUserInfo: () => Promise<void> };
+    g.refreshUserInfo = vi.fn(async () => {
+      g.user = ZKUserModel.fromJson({ uid: '10001', hasFundPwd: true });
+    });
+    m.c.onTabChanged(4);
+    await vi.waitFor(() => expect(g.refreshUserInfo).toHaveBeenCalledOnce());
+    await Promise.resolve();
+    expect(m.safeCenter).not.toHaveBeenCalled();
+    expect(m.toasts).toEqual([]);
+
+    const without = make({ user: { uid: null, hasFundPwd: false } });
+    without.c.onTabChanged(4);
+    await vi.waitFor(() => expect(without.safeCenter).toHaveBeenCalledWith({ selectedIndex: 1 }));
   });
 
   it('guards the fund details with only the tab index; swiping there runs the same guard', () => {

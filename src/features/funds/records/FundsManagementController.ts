@@ -130,22 +130,37 @@ export class FundsManagementController {
       hasFundPwd: this.hasFundPwd,
       grabWithdraw: g?.config.qdSwitchWi === 1 && g.user?.qdSwitch === 1,
     });
-    if (d.guard === 'withdraw') {
-      this.toast(NEED_FUND_PWD);
-      void this.openSafeCenter({ selectedIndex: 1, isGoBackWithdrawal: true }).then((result) => {
-        if (this.closed) return;
-        if (result !== undefined && result !== null && result !== false) this.restartDeposit();
-        else this.backToUserTab();
-      });
-    } else if (d.guard === 'details') {
-      this.toast(NEED_FUND_PWD);
-      void this.openSafeCenter({ selectedIndex: 1 });
+    if (d.guard !== null) {
+      const guard = d.guard;
+      // before the member's record has arrived its "hasFundPwd" is unknown, not false: decide once it is in
+      if (!g || this.userKnown()) this.runGuard(guard);
+      else
+        void g.refreshUserInfo().then(() => {
+          if (!this.closed && this.currentTabIndex === index && !this.hasFundPwd) this.runGuard(guard);
+        });
     }
     this.showHeader = d.showHeader;
     this.headerHeight = d.showHeader ? HEADER_HEIGHT : 0;
     if (d.hideWithdrawForms) this.withdraw?.hideForms();
     this.currentTabIndex = index;
     if (d.hideBalanceForm) this.withdraw?.hideBalanceForm();
+  }
+
+  private userKnown(): boolean {
+    return `${this.global()?.user?.uid ?? ''}` !== '';
+  }
+
+  private runGuard(guard: 'withdraw' | 'details'): void {
+    this.toast(NEED_FUND_PWD);
+    if (guard === 'details') {
+      void this.openSafeCenter({ selectedIndex: 1 });
+      return;
+    }
+    void this.openSafeCenter({ selectedIndex: 1, isGoBackWithdrawal: true }).then((result) => {
+      if (this.closed) return;
+      if (result !== undefined && result !== null && result !== false) this.restartDeposit();
+      else this.backToUserTab();
+    });
   }
 
   /** The refresh of a header's balance text. */
