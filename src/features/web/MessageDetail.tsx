@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { sanitizeHtml } from '@/features/home/homeText';
 import { px } from '@/ui/kit/size';
 import { decorationStyle, templateDecoration } from '@/ui/theme';
 import { PromotionHtmlView } from './PromotionHtmlView';
@@ -45,7 +46,8 @@ export function MessageDetail({ title, content, deleteLabel, onDelete, close, li
       <div style={{ height: px(20) }} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <PromotionHtmlView
-          html={content}
+          // a site message is backend HTML: its scripts and handlers never run, as with the notices
+          html={sanitizeHtml(content)}
           minHeight={50}
           lockScroll={false}
           linkEnv={linkEnv}

@@ -26,7 +26,7 @@ function fakeRepository(token: string | null = 'sid-1') {
     SiteMessageModel.create({
       id: '12',
       title: '活动',
-      content: '<p>go</p>',
+      content: '<p>go</p><img src="x.png" onerror="parent.postMessage(1)"><script>open("https://x.test")</script>',
       isRead: 0,
       readTime: '2024-01-03',
     }),
@@ -73,6 +73,10 @@ describe('MessagePage', () => {
     const detail = await screen.findByTestId('message-detail');
     expect(detail).toHaveTextContent('活动');
     expect(detail.querySelector('iframe')?.getAttribute('sandbox')).toBe('allow-scripts');
+    // the message's own script and handlers are gone; the frame's link script is the view's
+    const doc = detail.querySelector('iframe')?.getAttribute('srcdoc') ?? '';
+    expect(doc).toContain('<p>go</p>');
+    expect(doc).not.toMatch(/onerror|x\.test/);
     await userEvent.click(screen.getByRole('button', { name: '删除' }));
     await waitFor(() => expect(screen.getAllByTestId('site-message-row')).toHaveLength(1));
     expect(repository.deleteMessage).toHaveBeenCalledWith('12');
