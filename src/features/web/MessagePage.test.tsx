@@ -26,7 +26,8 @@ function fakeRepository(token: string | null = 'sid-1') {
     SiteMessageModel.create({
       id: '12',
       title: '活动',
-      content: '<p>go</p><img src="x.png" onerror="parent.postMessage(1)"><script>open("https://x.test")</script>',
+      content:
+        '<p>go</p><img src="x.png" onerror="parent.postMessage(1)"><script>open("https://x.test")</script>',
       isRead: 0,
       readTime: '2024-01-03',
     }),
