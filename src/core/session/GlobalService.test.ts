@@ -82,6 +82,22 @@ describe('GlobalService', () => {
     expect(g.token).toBe('sid');
   });
 
+  it('a second refreshUserInfo while one runs resolves only once the record has arrived', async () => {
+    let answer: (u: ZKUserModel) => void = () => {};
+    const userInfo = vi.fn(() => new Promise<ZKUserModel>((r) => (answer = r)));
+    const g = new GlobalService({ builtInDomains: [], userInfo });
+    g.setTokens('sid', 'tok');
+    void g.refreshUserInfo();
+    let seen: unknown = 'not yet';
+    const second = g.refreshUserInfo().then(() => (seen = g.user?.hasFundPwd));
+    await Promise.resolve();
+    expect(seen).toBe('not yet');
+    answer(ZKUserModel.fromJson({ uid: '10001', hasFundPwd: true }));
+    await second;
+    expect(seen).toBe(true);
+    expect(userInfo).toHaveBeenCalledOnce();
+  });
+
   it("a refreshed member's record is logged by uid only, never its personal fields", async () => {
     const user = ZKUserModel.fromJson({
       uid: '10001',

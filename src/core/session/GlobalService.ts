@@ -287,9 +287,21 @@ export class GlobalService {
     });
   }
 
-  async refreshUserInfo(): Promise<void> {
+  /** The member record's load in flight: a second caller waits for it instead of deciding on the old record. */
+  private userInfoRun: Promise<void> | null = null;
+
+  refreshUserInfo(): Promise<void> {
     LogUtil.warning('token:------');
-    if (this.token === '' || this.userInfoLoading) return;
+    if (this.token === '') return Promise.resolve();
+    if (this.userInfoRun) return this.userInfoRun;
+    const run = this.loadUserInfo().finally(() => {
+      if (this.userInfoRun === run) this.userInfoRun = null;
+    });
+    this.userInfoRun = run;
+    return run;
+  }
+
+  private async loadUserInfo(): Promise<void> {
     runInAction(() => {
       this.userInfoLoading = true;
     });
