@@ -10,7 +10,7 @@ import {
   Template38AssetsCardWidget,
   UserInfoHeaderAltWidget,
   UserInfoHeaderWidget,
-} from '@/features/mine/templates/defaultMinePieces';
+} from '@/features/mine/templates/defaultMineBlocks';
 import { confirmLogout } from '@/features/mine/templates/ProfileCards';
 import { DefaultMineController } from '@/features/mine/userCenter/DefaultMineController';
 import { container } from '@/platform/container';

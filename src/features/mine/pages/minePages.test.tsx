@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { quickRouteOf } from '@/features/mine/templates/defaultMinePieces';
+import { quickRouteOf } from '@/features/mine/templates/defaultMineBlocks';
 import { quickEntriesForSite } from '@/features/mine/userCenter/MineMenuTables';
 import { centreEntry, fakeRepository, fakeSession } from '@/features/mine/userCenter/testSupport';
 import { UserCenterController } from '@/features/mine/userCenter/UserCenterController';

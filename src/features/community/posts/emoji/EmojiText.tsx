@@ -1,13 +1,13 @@
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { siteImagesUrl } from '@/ui/theme/TemplateImageUtil';
-import { emojiPieces } from './emojiPieces';
+import { emojiTokens } from './emojiTokens';
 
 /** The site picture of emoji N ("[em_N]"). */
 export const emojiPictureUrl = (n: number): string => siteImagesUrl(`arclist/${n}`, { type: 'gif' });
 
 /** A community text with its emoji tags drawn as 40 x 40 pictures, wrapping as one row of runs. */
 export function EmojiText({ text }: { text: string }) {
-  const pieces = emojiPieces(text);
+  const pieces = emojiTokens(text);
   return (
     <span
       data-testid="emoji-text"

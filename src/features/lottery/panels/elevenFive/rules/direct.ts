@@ -2,7 +2,7 @@ import { LotteryCombinations } from '../../../bet/combinations';
 import { type PlayGroup, PlayModel } from '../../../models/playOdds';
 import type { NumberPick } from '../../common/numberPicks';
 import { EMPTY_REPORT, type PanelReport, type RandomIndexes, type Toggle } from '../../common/panelRules';
-import { numberPieces } from '../../common/typedPieces';
+import { numberPieces } from '../../common/typedEntries';
 import { lineOf, namedPlay } from '../../digit/rules/lines';
 
 // 11选5's direct plays (ZX): 前二直选 and 前三直选, the first two or three numbers drawn in order, typed as

@@ -1,7 +1,7 @@
 import { LotteryCombinations } from '../../../bet/combinations';
 import type { PlayGroup } from '../../../models/playOdds';
 import { EMPTY_REPORT, type PanelReport, type RandomIndexes, type Toggle } from '../../common/panelRules';
-import { ENTRY_SEPARATORS_BAR, numberPieces } from '../../common/typedPieces';
+import { ENTRY_SEPARATORS_BAR, numberPieces } from '../../common/typedEntries';
 import { lineOf, namedPlay } from '../../digit/rules/lines';
 
 // 11选5's any-pick plays (LMA: 二中二 to 八中五 and the front group plays, typed or picked) and the plays

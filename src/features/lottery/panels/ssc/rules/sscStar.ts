@@ -2,7 +2,7 @@ import { LotteryCombinations } from '../../../bet/combinations';
 import type { PlayGroup } from '../../../models/playOdds';
 import { type NumberPick, rowNumbers } from '../../common/numberPicks';
 import { EMPTY_REPORT, type PanelReport, type RandomIndexes, type Toggle } from '../../common/panelRules';
-import { piecesOf } from '../../common/typedPieces';
+import { piecesOf } from '../../common/typedEntries';
 import { lineOf, namedPlay } from '../../digit/rules/lines';
 
 // The SSC star plays (3X 三星, 2X 二星): direct plays of a digit per place, group plays of digits in any

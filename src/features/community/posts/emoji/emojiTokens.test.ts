@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { emojiPieces } from './emojiPieces';
+import { emojiTokens } from './emojiTokens';
 
 const t = (text: string) => ({ kind: 'text', text });
 const e = (n: number, tag = `[em_${n}]`) => ({ kind: 'emoji', n, tag });
@@ -18,6 +18,6 @@ describe('emoji pieces', () => {
     ['a run holding an unclosed tag after a real one', '[em_4]a[em_ b', [e(4), t('a[em_ b')]],
     ['an upper-case EM is no tag', '[EM_3]', [t('[EM_3]')]],
   ])('%s', (_n, text, pieces) => {
-    expect(emojiPieces(text)).toEqual(pieces);
+    expect(emojiTokens(text)).toEqual(pieces);
   });
 });

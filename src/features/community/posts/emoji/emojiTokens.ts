@@ -14,7 +14,7 @@ function emojiNumber(piece: string): number | null {
  * is dropped and the text alternates between runs and tags, ending with the run after the last tag (empty
  * when the text ends with a tag). A tag-like piece whose number does not read is shown as text.
  */
-export function emojiPieces(text: string): EmojiPiece[] {
+export function emojiTokens(text: string): EmojiPiece[] {
   const matches = text.match(TAG);
   if (!matches) return [{ kind: 'text', text }];
   let rest = text.replaceAll('\\n', '');
