@@ -31,6 +31,10 @@ export const dataModelFactories = {
   has(name: string): boolean {
     return readers.has(name);
   },
+  /** Tests only: every registered reader. */
+  all(): ModelReader[] {
+    return [...readers.values()];
+  },
   /** Tests only. */
   unregister(name: string): void {
     readers.delete(name);
