@@ -7,7 +7,7 @@ export interface Figure {
   readonly label: string;
   /** null: the page it needs is not built yet (or the step could not run; see `note`). */
   readonly value: number | null;
-  readonly unit: 'ms' | 'µs' | 'KB' | '%';
+  readonly unit: 'ms' | 'µs' | 'KB' | '%' | '×';
   /** Upper bound the value must stay under; none for figures shown for context. */
   readonly budget?: number;
   readonly note?: string;
@@ -27,6 +27,8 @@ export const BUDGETS = {
   requestUs: 1000,
   tapToUpdateMs: 100,
   heapGrowthPct: 10,
+  /** A home-made part against the library it replaces: ours ÷ theirs, in time and in bytes. */
+  sideBySideRatio: 1,
 } as const;
 
 export function median(values: readonly number[]): number {
@@ -38,7 +40,7 @@ export function median(values: readonly number[]): number {
 
 export function formatValue(f: Figure): string {
   if (f.value === null) return '—';
-  const digits = f.unit === 'KB' || f.unit === '%' ? 1 : 0;
+  const digits = f.unit === 'KB' || f.unit === '%' ? 1 : f.unit === '×' ? 2 : 0;
   return `${f.value.toFixed(digits)} ${f.unit}`;
 }
 

@@ -4,6 +4,7 @@ import type { BundleFigures } from './bundle';
 import { type Figure, formatBudget, formatValue, statusOf } from './figures';
 import type { TracedRequest } from './phone';
 import type { PipelineResult } from './pipeline';
+import type { SideBySideRow } from './sideBySide';
 
 export interface Machine {
   readonly cpu: string;
@@ -31,6 +32,7 @@ export interface ReportInput {
   readonly coldTrace: readonly TracedRequest[];
   readonly bundle: BundleFigures;
   readonly pipeline: PipelineResult;
+  readonly sideBySide: readonly SideBySideRow[];
   readonly machine: Machine;
   readonly runs: number;
   readonly profile: string;
@@ -54,7 +56,7 @@ function figuresTable(figures: readonly Figure[]): string {
 function bundleSection(b: BundleFigures): string {
   const heavy = b.heavyImports.slice(0, 12).map((h) => [h.name, kb(h.rendered), kb(h.gzip)]);
   const routes = b.routeChunks.length
-    ? b.routeChunks.slice(0, 10).map((c) => [c.src, c.file, kb(c.gzip)])
+    ? b.routeChunks.map((c) => [c.src, c.file, kb(c.gzip)])
     : [['(none: every page is in the entry chunk)', '', '']];
   const libs = b.lazyLibraries.map((c) => [c.src, c.file, kb(c.gzip)]);
   const fonts = b.fonts.map((f) => [f.file, kb(f.bytes)]);
@@ -104,6 +106,31 @@ function pipelineSection(p: PipelineResult): string {
     table(
       ['map', 'sign', 'encrypt', 'decrypt', 'total'],
       [row('small (2 values)', p.small), row('bet (5 lines)', p.bet)],
+    ),
+  ].join('\n');
+}
+
+function sideBySideSection(rows: readonly SideBySideRow[]): string {
+  const bytes = (n: number | null) => (n === null ? '—' : kb(n));
+  return [
+    '### Side by side with the libraries',
+    '',
+    'Each home-made hot path against the library that would otherwise do the job, the same input in the same',
+    'run (both sides are checked to give the same result first). Time: median µs per operation; bytes: each',
+    'side bundled alone, minified and gzipped. A ratio under 1 means ours is faster or smaller.',
+    '',
+    table(
+      ['work', 'library', 'ours', 'theirs', 'time ratio', 'ours bytes', 'theirs bytes', 'bytes ratio'],
+      rows.map((r) => [
+        r.work,
+        r.library,
+        `${r.oursUs} µs`,
+        `${r.theirsUs} µs`,
+        (r.oursUs / r.theirsUs).toFixed(2),
+        bytes(r.oursBytes),
+        bytes(r.theirsBytes),
+        r.oursBytes !== null && r.theirsBytes !== null ? (r.oursBytes / r.theirsBytes).toFixed(2) : '—',
+      ]),
     ),
   ].join('\n');
 }
@@ -176,6 +203,8 @@ export function renderReport(r: ReportInput): string {
     bundleSection(r.bundle),
     '',
     pipelineSection(r.pipeline),
+    '',
+    sideBySideSection(r.sideBySide),
     '',
     '## How each figure is taken',
     '',
@@ -264,4 +293,8 @@ const HOW = [
   '   used after two forced collections (`HeapProfiler.collectGarbage`, `Runtime.getHeapUsage`) after the',
   '   last cycle against after the first (the budget), and against after the fifth (no budget: the engine',
   '   has compiled the hot code by then).',
+  '7. **Side by side**: in Node through the module runner, our Triple-DES (`tripleDes.ts`) against',
+  "   crypto-js's TripleDES (ECB, PKCS#7, the app's own setting) on a small answer and a bet-sized map, and",
+  "   our BigInt RSA (`rsaPublicKey.ts`) against node-forge's PKCS#1 v1.5 with the sandbox's key A; sizes by",
+  '   esbuild (bundle, minify) and zlib. The budget is a ratio under 1 in both.',
 ].join('\n');

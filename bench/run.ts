@@ -34,6 +34,7 @@ import {
 import type * as Pipeline from './pipeline';
 import { machineInfo, renderReport } from './report';
 import { PAGE_TIMEOUT_MS } from './selectors';
+import type * as SideBySide from './sideBySide';
 
 const root = fileURLToPath(new URL('..', import.meta.url)).replace(/\/$/, '');
 const args = process.argv.slice(2);
@@ -45,23 +46,54 @@ const HEAP_CYCLES = 20;
 const log = (line: string) => console.log(`bench: ${line}`);
 const kb = (bytes: number) => bytes / 1000;
 
-async function pipelineFigures(): Promise<{ figures: Figure[]; detail: Pipeline.PipelineResult }> {
+/** A bench module loaded through Vite's module runner, so client code resolves its alias and defines as in the app. */
+async function loadThroughVite<T>(file: string): Promise<T> {
   const nodeEnv = process.env.NODE_ENV;
-  // through Vite's module runner, so the client code resolves its alias and build defines as in the app
   const loaded = await loadConfigFromFile(
     { command: 'build', mode: 'production' },
     join(root, 'vite.config.ts'),
   );
-  const { module } = await runnerImport<typeof Pipeline>(join(root, 'bench/pipeline.ts'), {
+  const { module } = await runnerImport<T>(join(root, file), {
     root,
     resolve: loaded?.config.resolve,
     define: loaded?.config.define,
     logLevel: 'warn',
   });
-  const detail = await module.runPipelineBench(RUNS, 100);
   // the runner's dev setup sets NODE_ENV; the build and the rest of the run must not inherit it
   if (nodeEnv === undefined) delete process.env.NODE_ENV;
   else process.env.NODE_ENV = nodeEnv;
+  return module;
+}
+
+async function sideBySideFigures(): Promise<{ figures: Figure[]; rows: SideBySide.SideBySideRow[] }> {
+  const module = await loadThroughVite<typeof SideBySide>('bench/sideBySide.ts');
+  const rows = await module.runSideBySide(root, RUNS);
+  const ratio = (a: number | null, b: number | null) =>
+    a === null || b === null || b === 0 ? null : Math.round((a / b) * 100) / 100;
+  const figures = rows.flatMap((r, i): Figure[] => [
+    {
+      key: `side.${i}.time`,
+      label: `${r.work}: ours ÷ ${r.library}, time`,
+      value: ratio(r.oursUs, r.theirsUs),
+      unit: '×',
+      budget: BUDGETS.sideBySideRatio,
+      note: `${r.oursUs} µs against ${r.theirsUs} µs`,
+    },
+    {
+      key: `side.${i}.bytes`,
+      label: `${r.work}: ours ÷ ${r.library}, bytes (min + gzip)`,
+      value: ratio(r.oursBytes, r.theirsBytes),
+      unit: '×',
+      budget: BUDGETS.sideBySideRatio,
+      note: `${r.oursBytes ?? '—'} B against ${r.theirsBytes ?? '—'} B`,
+    },
+  ]);
+  return { figures, rows };
+}
+
+async function pipelineFigures(): Promise<{ figures: Figure[]; detail: Pipeline.PipelineResult }> {
+  const module = await loadThroughVite<typeof Pipeline>('bench/pipeline.ts');
+  const detail = await module.runPipelineBench(RUNS, 100);
   const row = (key: string, label: string, us: number): Figure => ({
     key,
     label,
@@ -82,6 +114,8 @@ async function main(): Promise<number> {
   const started = Date.now();
   log(`pipeline (${RUNS} runs)…`);
   const pipeline = await pipelineFigures();
+  log('side by side with the libraries…');
+  const side = await sideBySideFigures();
 
   const sandbox = await startSandbox({ apiPorts: [0, 0, 0], latencyMs: [0, null, 300] });
   const outDir = mkdtempSync(join(tmpdir(), 'bench-dist-'));
@@ -209,6 +243,7 @@ async function main(): Promise<number> {
         note: routeLargest ? routeLargest.src : 'no route is split off yet',
       },
       ...pipeline.figures,
+      ...side.figures,
       {
         key: 'ui.tap',
         label: 'Tap on a play → bet bar updated (painted)',
@@ -249,6 +284,7 @@ async function main(): Promise<number> {
       coldTrace,
       bundle,
       pipeline: pipeline.detail,
+      sideBySide: side.rows,
       machine,
       runs: RUNS,
       profile: PHONE_PROFILE.label,
@@ -258,7 +294,9 @@ async function main(): Promise<number> {
 
     for (const f of figures) {
       const v =
-        f.value === null ? '—' : `${f.value.toFixed(f.unit === 'KB' || f.unit === '%' ? 1 : 0)} ${f.unit}`;
+        f.value === null
+          ? '—'
+          : `${f.value.toFixed(f.unit === 'KB' || f.unit === '%' ? 1 : f.unit === '×' ? 2 : 0)} ${f.unit}`;
       const b = f.budget === undefined ? '' : ` (budget < ${f.budget} ${f.unit})`;
       log(`${statusOf(f).padEnd(13)} ${f.label}: ${v}${b}${f.note ? `  [${f.note}]` : ''}`);
     }

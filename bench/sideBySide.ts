@@ -1,0 +1,147 @@
+/**
+ * The home-made hot paths next to the well-known libraries they replace, doing the same work in the same
+ * run: Triple-DES (crypto-js) and RSA PKCS#1 v1.5 with a public key (node-forge). Speed is the median per
+ * operation; size is what each side adds to a minified, gzipped bundle. Loaded through Vite's module runner
+ * by run.ts, like the pipeline figures.
+ */
+import { performance } from 'node:perf_hooks';
+import { gzipSync } from 'node:zlib';
+import CryptoJS from 'crypto-js/core';
+import Base64 from 'crypto-js/enc-base64';
+import Utf8 from 'crypto-js/enc-utf8';
+import ECB from 'crypto-js/mode-ecb';
+import Pkcs7 from 'crypto-js/pad-pkcs7';
+import TripleDES from 'crypto-js/tripledes';
+import { build } from 'esbuild';
+import forge from 'node-forge';
+import { base64Encode } from '@/core/net/bytes';
+import { parsePublicKeyPem, rsaEncryptPkcs1 } from '@/core/net/rsaPublicKey';
+import { tripleDesDecrypt, tripleDesEncrypt } from '@/core/net/tripleDes';
+import { generateSandboxKeys } from '../sandbox/src/index';
+
+export interface SideBySideRow {
+  readonly work: string;
+  /** Median microseconds per operation. */
+  readonly oursUs: number;
+  readonly theirsUs: number;
+  readonly library: string;
+  /** Minified + gzip bytes of each side on its own (null when it could not be bundled). */
+  readonly oursBytes: number | null;
+  readonly theirsBytes: number | null;
+}
+
+function median(values: readonly number[]): number {
+  const s = [...values].sort((a, b) => a - b);
+  const mid = s.length >> 1;
+  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+}
+
+/** Median µs per call over `runs` batches of `iterations`, after a warm-up. */
+function time(fn: () => unknown, runs: number, iterations: number): number {
+  for (let i = 0; i < iterations; i += 1) fn();
+  const perRun: number[] = [];
+  for (let r = 0; r < runs; r += 1) {
+    const t0 = performance.now();
+    for (let i = 0; i < iterations; i += 1) fn();
+    perRun.push(((performance.now() - t0) / iterations) * 1000);
+  }
+  return Math.round(median(perRun) * 10) / 10;
+}
+
+/** Minified, gzipped size of a module's export used the way the app uses it. */
+async function bundledBytes(root: string, contents: string): Promise<number | null> {
+  try {
+    const out = await build({
+      stdin: { contents, resolveDir: root, loader: 'ts' },
+      bundle: true,
+      minify: true,
+      write: false,
+      format: 'esm',
+      platform: 'browser',
+      alias: { '@': `${root}/src` },
+      logLevel: 'silent',
+    });
+    return gzipSync(out.outputFiles[0].contents).length;
+  } catch {
+    return null;
+  }
+}
+
+const cfg = { mode: ECB, padding: Pkcs7 };
+const theirEncrypt = (text: string, key: string) =>
+  TripleDES.encrypt(Utf8.parse(text), Utf8.parse(key), cfg).ciphertext.toString(Base64);
+const theirDecrypt = (base64: string, key: string) =>
+  Utf8.stringify(
+    TripleDES.decrypt(
+      CryptoJS.lib.CipherParams.create({ ciphertext: Base64.parse(base64) }),
+      Utf8.parse(key),
+      cfg,
+    ),
+  );
+
+export async function runSideBySide(root: string, runs = 5): Promise<SideBySideRow[]> {
+  const key = 'ABCDEFGHIJKLMNOPQRSTUVWX';
+  const small = JSON.stringify({ balance: '10000.00', uid: 1001, username: 'demo' });
+  const bet = JSON.stringify({
+    list: Array.from({ length: 5 }, (_, n) => ({
+      playId: `7010${n}`,
+      odds: '1.985',
+      money: '10.00',
+      name: `第${n}球`,
+    })),
+    balance: '9950.00',
+  }).repeat(4);
+
+  // both sides must do the same work: check before timing
+  for (const text of [small, bet]) {
+    const ours = tripleDesEncrypt(text, key);
+    if (ours !== theirEncrypt(text, key) || tripleDesDecrypt(ours, key) !== theirDecrypt(ours, key)) {
+      throw new Error('side by side: Triple-DES sides disagree');
+    }
+  }
+  const desSize = await Promise.all([
+    bundledBytes(
+      root,
+      "import { tripleDesEncrypt, tripleDesDecrypt } from '@/core/net/tripleDes'; export { tripleDesEncrypt, tripleDesDecrypt };",
+    ),
+    bundledBytes(
+      root,
+      "import C from 'crypto-js/core'; import B from 'crypto-js/enc-base64'; import U from 'crypto-js/enc-utf8'; import E from 'crypto-js/mode-ecb'; import P from 'crypto-js/pad-pkcs7'; import T from 'crypto-js/tripledes'; export { C, B, U, E, P, T };",
+    ),
+  ]);
+
+  const desRow = (work: string, text: string): SideBySideRow => ({
+    work,
+    oursUs: time(() => tripleDesDecrypt(tripleDesEncrypt(text, key), key), runs, 400),
+    theirsUs: time(() => theirDecrypt(theirEncrypt(text, key), key), runs, 400),
+    library: 'crypto-js TripleDES (ECB, PKCS#7)',
+    oursBytes: desSize[0],
+    theirsBytes: desSize[1],
+  });
+
+  const pem = generateSandboxKeys().rsaPublicKeyA;
+  const ourKey = parsePublicKeyPem(pem);
+  const theirKey = forge.pki.publicKeyFromPem(pem);
+  const message = new TextEncoder().encode('ABCDEFGHIJKLMNOPQRSTUVWXYZABCDEF');
+  const binary = String.fromCharCode(...message);
+  const rsaSize = await Promise.all([
+    bundledBytes(
+      root,
+      "import { parsePublicKeyPem, rsaEncryptPkcs1 } from '@/core/net/rsaPublicKey'; export { parsePublicKeyPem, rsaEncryptPkcs1 };",
+    ),
+    bundledBytes(root, "import pki from 'node-forge/lib/pki'; export { pki };"),
+  ]);
+
+  return [
+    desRow('Triple-DES encrypt + decrypt, small answer', small),
+    desRow('Triple-DES encrypt + decrypt, bet-sized map', bet),
+    {
+      work: 'RSA PKCS#1 v1.5 encrypt of a 32-letter key (public key parsed once)',
+      oursUs: time(() => base64Encode(rsaEncryptPkcs1(ourKey, message)), runs, 200),
+      theirsUs: time(() => forge.util.encode64(theirKey.encrypt(binary, 'RSAES-PKCS1-V1_5')), runs, 200),
+      library: 'node-forge pki (lib/pki)',
+      oursBytes: rsaSize[0],
+      theirsBytes: rsaSize[1],
+    },
+  ];
+}
