@@ -1,0 +1,293 @@
+import type { Browser, Page } from 'playwright-core';
+import { storeLogin } from '../support/appBox';
+import { muteHomePopup, sandbox, useDefaultHome as withDefaultHome } from '../support/control';
+
+/**
+ * The fault matrix as data: pages reachable from a menu, tab or link, and the backend and network faults
+ * each must survive. A page survives a case when, under the fault, it shows a clear state (the backend's
+ * message, a retry, an empty state or its cached content) with no spinner left running, raises no uncaught
+ * error, asks for a logout at most once and sends no request loop; and when, the fault lifted, it shows
+ * live data again after a retry, a pull or coming back to it.
+ */
+
+export interface MatrixPage {
+  readonly name: string;
+  /** The hash route opened as a link does. */
+  readonly route: string;
+  /** The page's own test id, present once it is on the screen. */
+  readonly testId: string;
+  /** Text that only live backend data puts on the page; null when the page has nothing to tell apart. */
+  readonly live: RegExp | null;
+  /** Opened logged out; every other page is opened by the demo member. */
+  readonly guest?: boolean;
+  /** The main road: every case runs on it in the suite. */
+  readonly mainRoad?: boolean;
+}
+
+export interface MatrixCase {
+  readonly name: string;
+  /** The sandbox fault, set on every route once the app has started; null for the network going away. */
+  readonly fault: Record<string, unknown> | null;
+  /** The backend ends the session or the site: the app may leave the page for the login or the notice. */
+  readonly ends?: 'session' | 'site';
+}
+
+export const PAGES: readonly MatrixPage[] = [
+  { name: 'home (member)', route: '/home', testId: 'page-home', live: /¥ 10000\.00/, mainRoad: true },
+  { name: 'home (guest)', route: '/home', testId: 'page-home', live: /精华帖/, guest: true },
+  { name: 'lottery page', route: '/lottery/70', testId: 'page-lottery', live: /\d{7}期/, mainRoad: true },
+  { name: 'bet records', route: '/lotteryTickets', testId: 'page-lottery-tickets', live: /星期/ },
+  { name: 'today settled', route: '/todaySettled', testId: 'page-today-settled', live: null },
+  { name: 'draw results', route: '/lotteryResult', testId: 'page-lottery-result', live: /\d{7} \d\d-\d\d/ },
+  { name: 'lottery hall', route: '/lotterygameHall', testId: 'page-lottery-hall', live: /第\d+期/ },
+  { name: 'long dragon', route: '/longDragonTool', testId: 'page-long-dragon-tool', live: /投 [大小单双]/ },
+  { name: 'expert plans', route: '/expertPlan', testId: 'page-expert-plan', live: /胜率/ },
+  { name: 'funds (deposit)', route: '/bank', testId: 'page-funds', live: /秒到账/ },
+  { name: 'capital detail', route: '/CapitalDetail', testId: 'page-capital-detail', live: /派奖|投注|提款/ },
+  { name: 'interest treasure', route: '/interestTreasure', testId: 'page-interest-treasure', live: /年化率/ },
+  { name: 'grab market', route: '/grab', testId: 'page-grab', live: null },
+  { name: 'grab records', route: '/grabHistory', testId: 'page-grab-history', live: /QD\d+/ },
+  { name: 'activity centre', route: '/promote', testId: 'page-activity-center', live: /点击申请/ },
+  { name: 'promotions', route: '/activity', testId: 'page-promotions', live: /首存优惠/ },
+  { name: 'new promote', route: '/new_promote', testId: 'page-new-promote', live: /可申请/ },
+  { name: 'task centre', route: '/task', testId: 'page-task-center', live: /新手任务/ },
+  { name: 'daily sign-in', route: '/qiandao/mobile', testId: 'page-sign-in', live: /签到礼包/ },
+  { name: 'community', route: '/community', testId: 'page-community', live: /开奖结果/ },
+  { name: 'post search', route: '/searchpost', testId: 'page-search-post', live: null },
+  { name: 'profile', route: '/myinfo', testId: 'page-myinfo', live: /演示会员/ },
+  { name: 'security centre', route: '/safe_center', testId: 'page-safe-center', live: null },
+  { name: 'site messages', route: '/message', testId: 'page-site-messages', live: /论坛活动上线/ },
+  { name: 'team centre', route: '/myreco', testId: 'page-team-centre', live: /10001/ },
+  { name: 'agent application', route: '/agent', testId: 'page-agent-apply', live: null },
+];
+
+export const CASES: readonly MatrixCase[] = [
+  { name: 'HTTP 500', fault: { status: 500 } },
+  { name: 'HTTP 502', fault: { status: 502 } },
+  { name: 'HTTP 401', fault: { status: 401 }, ends: 'session' },
+  { name: 'HTTP 204', fault: { status: 204 } },
+  { name: 'code 403', fault: { code: 403, msg: '请先登录' }, ends: 'session' },
+  { name: 'code 10086', fault: { code: 10086, msg: '您所在的地区暂不提供服务' }, ends: 'site' },
+  { name: '签名解密失败 once', fault: { code: 1, msg: '签名解密失败', times: 1 } },
+  { name: '签名解密失败 always', fault: { code: 1, msg: '签名解密失败' } },
+  { name: '授权TOKEN：参数未传递！', fault: { code: 1, msg: '授权TOKEN：参数未传递！' }, ends: 'session' },
+  { name: 'malformed body', fault: { body: 'malformed' } },
+  { name: 'HTML body', fault: { body: 'html' } },
+  { name: 'undecryptable answer', fault: { body: 'undecryptable' } },
+  { name: 'dropped connection', fault: { drop: true } },
+  { name: '10 s latency', fault: { latencyMs: 10_000 } },
+  { name: 'offline then online', fault: null },
+];
+
+/** The in-suite share: every case on the main road, and one case per other page, taken in turn. */
+export function suiteRuns(): { page: MatrixPage; kase: MatrixCase }[] {
+  const runs: { page: MatrixPage; kase: MatrixCase }[] = [];
+  let next = 0;
+  for (const page of PAGES) {
+    if (page.mainRoad) for (const kase of CASES) runs.push({ page, kase });
+    else {
+      runs.push({ page, kase: CASES[next % CASES.length] });
+      next += 1;
+    }
+  }
+  return runs;
+}
+
+export function fullRuns(): { page: MatrixPage; kase: MatrixCase }[] {
+  return PAGES.flatMap((page) => CASES.map((kase) => ({ page, kase })));
+}
+
+export interface Outcome {
+  readonly page: string;
+  readonly kase: string;
+  readonly survived: boolean;
+  /** What went wrong, empty when it survived. */
+  readonly faults: readonly string[];
+}
+
+const SPINNERS = [
+  '.adm-spin-loading',
+  '.adm-dot-loading',
+  '.app-loading-mask',
+  '.app-gif-loading',
+  '[data-testid="timed-loading"]',
+  '[data-testid="home-loading-cover"]',
+].join(', ');
+
+/** How long a state may take to settle; the latency case adds its 10 s to each answer. */
+const SETTLE_MS = 45_000;
+/** Requests a second, counted over a quiet window, above which the page is looping. */
+const LOOP_PER_SECOND = 5;
+const LOOP_WINDOW_MS = 4_000;
+
+const ACCOUNT_SCREENS = /登录|注册|暂不提供服务|地区/;
+
+async function topText(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const pages = document.querySelectorAll('.nav-page');
+    const top = pages[pages.length - 1] as HTMLElement | undefined;
+    const dialogs = [...document.querySelectorAll('.adm-modal, .adm-dialog, .adm-toast-main, .adm-popup')]
+      .map((d) => (d as HTMLElement).innerText)
+      .join(' ');
+    return `${top?.innerText ?? ''} ${dialogs}`.replace(/\s+/g, ' ').trim();
+  });
+}
+
+async function spinnerShown(page: Page): Promise<boolean> {
+  return page.evaluate((sel) => {
+    for (const el of document.querySelectorAll(sel)) {
+      const r = (el as HTMLElement).getBoundingClientRect();
+      const style = getComputedStyle(el as HTMLElement);
+      if (r.width > 0 && r.height > 0 && style.visibility !== 'hidden' && style.display !== 'none')
+        return true;
+    }
+    return false;
+  }, SPINNERS);
+}
+
+/** Waits until no spinner shows for a second in a row; false when one is still running at the deadline. */
+async function settles(page: Page, deadline: number): Promise<boolean> {
+  let quietSince = 0;
+  while (Date.now() < deadline) {
+    if (await spinnerShown(page)) quietSince = 0;
+    else if (quietSince === 0) quietSince = Date.now();
+    else if (Date.now() - quietSince >= 1000) return true;
+    await page.waitForTimeout(200);
+  }
+  return false;
+}
+
+async function tapRetry(page: Page): Promise<boolean> {
+  const retry = page
+    .locator('.nav-page:last-child')
+    .getByText(/^(网络异常，点击重试|点击重试|重试|重新加载|刷新)$/)
+    .first();
+  if ((await retry.count()) === 0 || !(await retry.isVisible())) return false;
+  await retry.tap({ timeout: 5000 }).catch(() => {});
+  return true;
+}
+
+/** Comes back to the page: to the previous one and forward again, as a member does. */
+async function comeBack(page: Page, route: string): Promise<void> {
+  await page.evaluate(() => {
+    location.hash = '/lotteryResult';
+  });
+  await page.waitForTimeout(500);
+  await page.evaluate(() => history.back());
+  await page.waitForTimeout(500);
+  const top = await page.evaluate(() => {
+    const pages = document.querySelectorAll('.nav-page');
+    return pages[pages.length - 1]?.getAttribute('data-route') ?? '';
+  });
+  if (top !== route && route !== '/home') {
+    await page.evaluate((r) => {
+      location.hash = r;
+    }, route);
+  }
+}
+
+async function waitForLive(page: Page, live: RegExp, deadline: number): Promise<boolean> {
+  while (Date.now() < deadline) {
+    if (live.test(await topText(page))) return true;
+    await page.waitForTimeout(300);
+  }
+  return false;
+}
+
+/**
+ * One page under one case, in a fresh profile: started healthy, the fault set, the page opened as a link
+ * does, its state judged, the fault lifted and its recovery judged.
+ */
+export async function runCase(
+  browser: Browser,
+  appUrl: string,
+  page: MatrixPage,
+  kase: MatrixCase,
+): Promise<Outcome> {
+  const faults: string[] = [];
+  await sandbox.reset();
+  await muteHomePopup();
+  await withDefaultHome();
+  const context = await browser.newContext({
+    viewport: { width: 540, height: 960 },
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  });
+  const tab = await context.newPage();
+  const errors: string[] = [];
+  tab.on('pageerror', (e) => errors.push(`uncaught: ${e.message}`));
+  // requests to the backend: anything not of the app's own origin but pictures
+  const appOrigin = new URL(appUrl).origin;
+  const requests: { at: number; url: string }[] = [];
+  tab.on('request', (r) => {
+    const url = r.url();
+    if (!url.startsWith(appOrigin) && r.resourceType() !== 'image') requests.push({ at: Date.now(), url });
+  });
+  try {
+    if (!page.guest) await storeLogin(tab, 'demo');
+    await tab.goto(appUrl);
+    await tab.getByTestId('page-main-shell').waitFor({ timeout: 30_000 });
+    await settles(tab, Date.now() + 20_000);
+
+    if (kase.fault) await sandbox.setFault('*', kase.fault);
+    else await context.setOffline(true);
+    const faultAt = Date.now();
+    await tab.evaluate((r) => {
+      location.hash = r;
+    }, page.route);
+
+    const left = kase.ends !== undefined;
+    const shown = await tab
+      .getByTestId(page.testId)
+      .first()
+      .waitFor({ timeout: 30_000 })
+      .then(() => true)
+      .catch(() => false);
+    if (!(await settles(tab, Date.now() + SETTLE_MS))) faults.push('a spinner never ended');
+    const text = await topText(tab);
+    if (!shown && !(left && ACCOUNT_SCREENS.test(text))) faults.push('the page never showed');
+    if (text === '' || (shown && text.length < 2)) faults.push('a blank screen');
+
+    const windowStart = Date.now();
+    await tab.waitForTimeout(LOOP_WINDOW_MS);
+    const burst = requests.filter((r) => r.at >= windowStart).length;
+    if (burst > LOOP_PER_SECOND * (LOOP_WINDOW_MS / 1000))
+      faults.push(`a request loop (${burst} in ${LOOP_WINDOW_MS} ms)`);
+    const logouts = requests.filter((r) => r.at >= faultAt && /logout/i.test(r.url)).length;
+    if (logouts > 1) faults.push(`${logouts} logout calls`);
+
+    if (kase.fault) await sandbox.clearFaults();
+    else await context.setOffline(false);
+
+    if (page.live && !left) {
+      const deadline = Date.now() + 30_000;
+      let live = await waitForLive(tab, page.live, Date.now() + 3_000);
+      if (!live && (await tapRetry(tab))) live = await waitForLive(tab, page.live, Date.now() + 8_000);
+      if (!live) {
+        await comeBack(tab, page.route);
+        live = await waitForLive(tab, page.live, deadline);
+      }
+      if (!live) faults.push('no live data after the fault was lifted');
+    } else if (left) {
+      // the session or the site ended: the app must still answer, on its home
+      await tab.evaluate(() => {
+        location.hash = '/home';
+      });
+      const home = await tab
+        .getByTestId('page-main-shell')
+        .waitFor({ timeout: 20_000 })
+        .then(() => true)
+        .catch(() => false);
+      if (!home && !ACCOUNT_SCREENS.test(await topText(tab)))
+        faults.push('the app did not answer afterwards');
+    }
+    faults.push(...errors);
+  } catch (e) {
+    faults.push(`the run broke: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`);
+  } finally {
+    await context.close();
+    await sandbox.clearFaults();
+  }
+  return { page: page.name, kase: kase.name, survived: faults.length === 0, faults };
+}

@@ -1,0 +1,67 @@
+/**
+ * `npm run faults`: the whole fault matrix (every page × every case) against the sandbox, in Chromium, on
+ * the production build; writes docs/reliability.md with the outcome of each cell and the totals.
+ */
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { CASES, type Outcome, PAGES } from '../e2e/faults/matrix';
+import { findChromium, INSTALL_HINT } from '../e2e/support/chromium';
+
+const chromium = findChromium();
+if (!chromium) {
+  console.log(INSTALL_HINT);
+  process.exit(1);
+}
+const dir = mkdtempSync(join(tmpdir(), 'faults-'));
+const report = join(dir, 'outcomes.json');
+const started = Date.now();
+spawnSync('npx', ['vitest', 'run', '--config', 'vitest.e2e.config.ts', 'e2e/faultMatrix.e2e.ts'], {
+  stdio: 'inherit',
+  env: { ...process.env, CHROMIUM_PATH: chromium, FAULT_MATRIX: 'full', FAULT_REPORT: report },
+});
+let outcomes: Outcome[] = [];
+try {
+  outcomes = JSON.parse(readFileSync(report, 'utf8')) as Outcome[];
+} catch {
+  console.error('faults: the matrix wrote no outcomes');
+  process.exit(1);
+} finally {
+  rmSync(dir, { recursive: true, force: true });
+}
+
+const cell = (page: string, kase: string) => {
+  const o = outcomes.find((x) => x.page === page && x.kase === kase);
+  return o === undefined ? '—' : o.survived ? 'ok' : 'FAILED';
+};
+const survived = outcomes.filter((o) => o.survived).length;
+const failed = outcomes.filter((o) => !o.survived);
+const line = (cells: string[]) => `| ${cells.join(' | ')} |`;
+const doc = [
+  '# Reliability',
+  '',
+  "How every page reachable from a menu, tab or link holds up under the backend's special codes, broken",
+  'answers and a bad network: `npm run faults` runs the whole matrix (e2e/faults/matrix.ts) in Chromium',
+  'against the sandbox on the production build and writes this page; `npm test` runs every case on the main',
+  'road and one case per other page. A cell is "ok" when, under the fault, the page showed a clear state',
+  "(the backend's message, a retry, an empty state or its cached content) with no spinner left running, no",
+  'uncaught error, at most one logout call and no request loop, and when, the fault lifted, it showed live',
+  'data again after a retry, a pull or coming back to it (a case that ends the session or the site needs',
+  'the app to answer afterwards).',
+  '',
+  `## Today (${new Date().toISOString().slice(0, 10)}, ${Math.round((Date.now() - started) / 1000)} s)`,
+  '',
+  `Cases tried: ${outcomes.length}; survived: ${survived}; failed: ${failed.length}.`,
+  '',
+  line(['page', ...CASES.map((c) => c.name)]),
+  line(['---', ...CASES.map(() => '---')]),
+  ...PAGES.map((p) => line([p.name, ...CASES.map((c) => cell(p.name, c.name))])),
+  '',
+  ...(failed.length
+    ? ['## Failures', '', ...failed.map((o) => `- ${o.page} × ${o.kase}: ${o.faults.join('; ')}`), '']
+    : []),
+].join('\n');
+writeFileSync(join(process.cwd(), 'docs/reliability.md'), doc);
+console.log(`faults: ${survived} of ${outcomes.length} survived; docs/reliability.md written`);
+process.exit(failed.length ? 1 : 0);
