@@ -10,7 +10,6 @@ import { sanitizeHtml } from '@/features/home/homeText';
 import { LhcHomeController } from '@/features/home/lhc/LhcHomeController';
 import { PromotionHtmlView } from '@/features/web/PromotionHtmlView';
 import { container } from '@/platform/container';
-import { nav } from '@/platform/navigator';
 import { useRoute } from '@/platform/routeContext';
 import { useController } from '@/platform/useController';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
@@ -98,9 +97,18 @@ export const UserContentDetailPage = observer(function UserContentDetailPage() {
         }
       />
       <div className="post-poster">
-        <button type="button" className="post-poster__avatar" aria-label="返回" onClick={() => nav.back()}>
-          {p.headImg ? ImageUtil.network(p.headImg, { width: 90, height: 90, fit: 'cover' }) : <span />}
-        </button>
+        {p.headImg ? (
+          <button
+            type="button"
+            className="post-poster__avatar"
+            aria-label="返回"
+            onClick={() => NavUtil.backToPortrait()}
+          >
+            {ImageUtil.network(p.headImg, { width: 90, height: 90, fit: 'cover' })}
+          </button>
+        ) : (
+          <span className="content-avatar-empty" />
+        )}
         <div className="post-poster__who">
           <span className="post-poster__name">{p.nickname ?? ''}</span>
           <div className="post-poster__time">楼主 {p.createTime ?? ''}</div>
@@ -127,7 +135,7 @@ export const UserContentDetailPage = observer(function UserContentDetailPage() {
           >
             {following ? '取消关注' : '关注楼主'}
           </button>
-          <button type="button" className="post-poster__button" onClick={() => nav.back()}>
+          <button type="button" className="post-poster__button" onClick={() => NavUtil.backToPortrait()}>
             历史帖子
           </button>
         </div>
