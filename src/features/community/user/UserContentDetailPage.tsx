@@ -23,6 +23,7 @@ import { LhcUserProfileController } from './LhcUserProfileController';
 import { handedProfile } from './sharedProfile';
 import { UserContentDrawHeader } from './UserContentDrawHeader';
 import '../detail/detail.css';
+import '../posts/posts.css';
 
 const loggedIn = () => container.isRegistered(GlobalService) && GlobalService.to.isAppLogin;
 
@@ -85,7 +86,7 @@ export const UserContentDetailPage = observer(function UserContentDetailPage() {
                 <button
                   key="menu"
                   type="button"
-                  className="content-menu"
+                  className="posts-bar-button content-menu"
                   aria-label="菜单"
                   data-testid="content-menu"
                   onClick={() => setDrawer(true)}
