@@ -96,6 +96,12 @@ describe('a post', () => {
     // the first reply asks for a nickname; the reply after it is listed
     await p.detail.getByTestId('post-comment-field').click();
     await p.reply.waitFor();
+    // a tap beside the field takes its focus (the phone's keyboard goes with it)
+    await p.reply.getByTestId('reply-field').click();
+    await p.reply.click({ position: { x: 270, y: 700 } });
+    await expect
+      .poll(() => p.reply.getByTestId('reply-field').evaluate((el) => el === document.activeElement))
+      .toBe(false);
     await p.reply.getByTestId('reply-field').fill('好');
     await p.reply.getByTestId('emoji-button').click();
     await p.reply.locator('[data-emoji="12"]').click();
@@ -152,9 +158,27 @@ describe('a post', () => {
     await expect.poll(() => p.profile.getByRole('tab').allInnerTexts()).toEqual(['高手论坛', '极品发帖']);
     await expect.poll(() => p.profile.getByTestId('forum-post-card').count()).toBeGreaterThan(0);
     await screenshot(s.page, 'post-6-profile');
+    // the excerpt is the post's HTML drawn, not its tags as text
+    await expect
+      .poll(() => p.profile.getByTestId('forum-post-excerpt').first().innerText())
+      .not.toMatch(/<\/?[a-z]/);
     await p.profile.getByTestId('forum-post-card').first().click();
     await p.userContent.waitFor();
     await p.userContent.getByTestId('content-title').waitFor();
+    // its own draw header, and the member's drawer behind the menu
+    await expect.poll(() => p.userContent.getByTestId('lhc-ball').count()).toBeGreaterThan(0);
+    await expect.poll(() => p.userContent.getByTestId('content-draw-issue').innerText()).not.toBe('');
+    await p.userContent.getByTestId('content-draw-squeeze').click();
+    await p.userContent.getByTestId('lhc-ball-cover').waitFor();
+    await screenshot(s.page, 'post-6b-user-content');
+    await p.userContent.getByTestId('content-menu').click();
+    await s.page.getByTestId('content-drawer').getByTestId('home-user-header').waitFor();
+    await screenshot(s.page, 'post-6c-drawer');
+    await s.page
+      .locator('.adm-mask')
+      .last()
+      .click({ position: { x: 10, y: 10 } });
+    await s.page.getByTestId('content-drawer').waitFor({ state: 'hidden' });
     await s.page.goBack();
     await p.profile.getByTestId('profile-history').click();
     await p.history.waitFor();
@@ -178,6 +202,11 @@ describe('a post', () => {
     await pick('small.gif', 'image/gif', GIF_1X1);
     await expect.poll(() => p.newPost.getByTestId('new-post-thumb').count()).toBe(2);
     await p.newPost.getByTestId('new-post-title').fill('我的新帖');
+    // emoticon markup shows as its picture and a mention as a mention while typed
+    await p.newPost.getByTestId('new-post-content').fill('两张图[em_5]@小明 好');
+    await p.newPost.locator('[data-emoji-markup="[em_5]"]').waitFor();
+    await expect.poll(() => p.newPost.getByTestId('special-mention').innerText()).toContain('@小明');
+    await screenshot(s.page, 'post-8a-typed');
     await p.newPost.getByTestId('new-post-content').fill('两张图');
     await screenshot(s.page, 'post-8-new');
     await p.newPost.getByTestId('new-post-publish').click();

@@ -139,6 +139,18 @@ describe('GlobalService', () => {
     set('0', '1');
     expect(g.isModernTemplate).toBe(false);
   });
+
+  it.each([
+    ['0', '6', true],
+    ['0', 6, true],
+    ['0', '5', false],
+    ['0', null, false],
+    ['9', '6', false],
+  ])('template %s on background %s paints the composer bar: %s', (t, b, yes) => {
+    const g = new GlobalService({ builtInDomains: [] });
+    g.setConfig({ ...g.config, mobileTemplateCategory: t, mobileTemplateBackground: b });
+    expect(g.isTemplate0Background6).toBe(yes);
+  });
 });
 
 describe('SystemRepository caches', () => {

@@ -436,6 +436,11 @@ export class GlobalService {
     return this.template === '4' && this.lhcStyle === '11';
   }
 
+  get isTemplate0Background6(): boolean {
+    const b = this.config.mobileTemplateBackground;
+    return this.isTemplate('0') && b !== null && b !== undefined && String(b) === '6';
+  }
+
   get isTemplate9Style2(): boolean {
     return `${this.template ?? 'null'}_${this.lhcStyle ?? 'null'}` === '9_2';
   }

@@ -5,6 +5,7 @@ import { RouteNames } from '@/app/routeNames';
 import { GlobalService } from '@/core/session/GlobalService';
 import { blockTrialAccount } from '@/features/auth/ConvertUtil';
 import { container } from '@/platform/container';
+import { hideKeyboardOnOutsideTap } from '@/platform/keyboard';
 import { useRoute } from '@/platform/routeContext';
 import { useController } from '@/platform/useController';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
@@ -56,7 +57,11 @@ export const CommentPage = observer(function CommentPage() {
     });
   };
   return (
-    <div className="post-page" data-testid="page-comment">
+    <div
+      className="post-page"
+      data-testid="page-comment"
+      onPointerDown={(e) => hideKeyboardOnOutsideTap(e.target)}
+    >
       <CommonAppBar title="评论详情" actions={loggedIn() ? [<MenuButton key="m" />] : []} />
       <div
         className="post-scroll"

@@ -1,5 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
+import { GlobalService } from '@/core/session/GlobalService';
+import { container } from '@/platform/container';
+import { hideKeyboardOnOutsideTap } from '@/platform/keyboard';
 import { nav } from '@/platform/navigator';
 import { useRoute } from '@/platform/routeContext';
 import { useController } from '@/platform/useController';
@@ -7,6 +10,7 @@ import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
 import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
+import { templatePrimaryColor } from '@/ui/theme';
 import { OnceButton } from '../detail/OnceButton';
 import { PostDetailController } from '../detail/PostDetailController';
 import { newPostDetailController } from '../detail/postDetailUi';
@@ -16,6 +20,12 @@ import { emojiTag, insertAtSelection } from './insertTag';
 import './compose.css';
 
 export const EMOJI_COUNT = 104;
+
+/** Template "0" on background "6" paints the bar in the template colour; others keep the bar's own. */
+const barColour = () =>
+  container.isRegistered(GlobalService) && GlobalService.to.isTemplate0Background6
+    ? templatePrimaryColor()
+    : undefined;
 
 interface ReplyArgs {
   controller: PostDetailController | null;
@@ -117,8 +127,13 @@ export const PostContentReplyPage = observer(function PostContentReplyPage() {
   };
 
   return (
-    <div className="compose-page" data-testid="page-post-reply">
+    <div
+      className="compose-page"
+      data-testid="page-post-reply"
+      onPointerDown={(e) => hideKeyboardOnOutsideTap(e.target)}
+    >
       <CommonAppBar
+        backgroundColor={barColour()}
         leading={
           <button type="button" className="compose-cancel" onClick={() => nav.back()}>
             <MaterialIcon name="arrow_back_ios" size={20} /> 取消

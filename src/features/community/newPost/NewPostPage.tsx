@@ -6,6 +6,7 @@ import { GlobalService } from '@/core/session/GlobalService';
 import { EmojiPickerSheet } from '@/features/chat/input/EmojiPickerSheet';
 import { container } from '@/platform/container';
 import { pickImage, previewUrl } from '@/platform/imagePicker';
+import { hideKeyboardOnOutsideTap } from '@/platform/keyboard';
 import { nav } from '@/platform/navigator';
 import { useRoute } from '@/platform/routeContext';
 import { useController } from '@/platform/useController';
@@ -17,6 +18,7 @@ import { askForumNickname } from '../detail/ForumNicknameDialog';
 import { OnceButton } from '../detail/OnceButton';
 import { emojiPictureUrl } from '../posts/emoji/EmojiText';
 import { NewPostController, type NewPostUi } from './NewPostController';
+import { SpecialTextArea } from './SpecialTextArea';
 import './newPost.css';
 
 const gs = () => (container.isRegistered(GlobalService) ? GlobalService.to : null);
@@ -101,7 +103,7 @@ export const NewPostPage = observer(function NewPostPage() {
           ),
         ]}
       />
-      <div className="new-post__body">
+      <div className="new-post__body" onPointerDown={(e) => hideKeyboardOnOutsideTap(e.target)}>
         <textarea
           className="new-post__title"
           rows={2}
@@ -111,13 +113,13 @@ export const NewPostPage = observer(function NewPostPage() {
           onChange={(e) => c.setTitle(e.target.value)}
         />
         <div className="new-post__line" />
-        <textarea
+        <SpecialTextArea
           className="new-post__content"
           rows={8}
           placeholder="请输入内容..."
           value={c.content}
-          data-testid="new-post-content"
-          onChange={(e) => c.setContent(e.target.value)}
+          testId="new-post-content"
+          onChange={(t) => c.setContent(t)}
         />
         <div className="new-post__tools">
           <button type="button" className="new-post__tool" aria-label="表情" onClick={() => setSheet(true)}>

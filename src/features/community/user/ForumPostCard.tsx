@@ -1,16 +1,9 @@
+import parse from 'html-react-parser';
+import { sanitizeHtml } from '@/features/home/homeText';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import type { LhcdocContentList } from '../models';
 import './userPages.css';
-
-/** Plain words of a post's HTML for a card's excerpt (the excerpt is shown as text). */
-export function excerptOf(html: string | null): string {
-  return (html ?? '')
-    .replace(/<[^>]*>/g, ' ')
-    .replace(/&nbsp;/g, ' ')
-    .replace(/\s+/g, ' ')
-    .trim();
-}
 
 /** Whether a card shows the post's pictures: not when its full text already holds them. */
 export const showsPictures = (p: LhcdocContentList): boolean =>
@@ -44,7 +37,9 @@ export function ForumPostCard({
         {withPeriods && <span className="forum-post-card__badge">{post.periods ?? ''}</span>}
         {post.title ?? ''}
       </div>
-      <div className="forum-post-card__excerpt">{excerptOf(post.content)}</div>
+      <div className="forum-post-card__excerpt" data-testid="forum-post-excerpt">
+        {parse(sanitizeHtml(post.content ?? ''))}
+      </div>
       {showsPictures(post) && (
         <div className="forum-post-card__pics">
           {(post.contentPic ?? []).map((pic, i) => (

@@ -1,14 +1,15 @@
+import { Popup } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { NavUtil } from '@/app/NavUtil';
 import { RouteNames } from '@/app/routeNames';
 import { GlobalService } from '@/core/session/GlobalService';
 import { blockTrialAccount } from '@/features/auth/ConvertUtil';
-import { LhcDrawHeader } from '@/features/drawResults/lhcHeader/LhcDrawHeader';
+import { HomeUserHeader } from '@/features/home/blocks/HomeUserHeader';
 import { sanitizeHtml } from '@/features/home/homeText';
+import { LhcHomeController } from '@/features/home/lhc/LhcHomeController';
 import { PromotionHtmlView } from '@/features/web/PromotionHtmlView';
 import { container } from '@/platform/container';
-import { nav } from '@/platform/navigator';
 import { useRoute } from '@/platform/routeContext';
 import { useController } from '@/platform/useController';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
@@ -17,9 +18,12 @@ import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import { templateBackgroundColor } from '@/ui/theme';
 import { LhcdocContentList } from '../models';
+import { LhcTabsController } from '../tab/LhcTabsController';
 import { LhcUserProfileController } from './LhcUserProfileController';
 import { handedProfile } from './sharedProfile';
+import { UserContentDrawHeader } from './UserContentDrawHeader';
 import '../detail/detail.css';
+import '../posts/posts.css';
 
 const loggedIn = () => container.isRegistered(GlobalService) && GlobalService.to.isAppLogin;
 
@@ -31,6 +35,12 @@ function member(action: () => unknown): void {
     return;
   }
   void action();
+}
+
+/** The draw's home controller, registered by the community's tab controller when none is yet. */
+function drawHome(): LhcHomeController {
+  if (!container.isRegistered(LhcTabsController)) container.put(LhcTabsController, new LhcTabsController());
+  return container.find(LhcHomeController);
 }
 
 function readPost(args: unknown): LhcdocContentList {
@@ -45,6 +55,10 @@ export const UserContentDetailPage = observer(function UserContentDetailPage() {
   const own = useController(() => ({ made: handed ? null : new LhcUserProfileController() }));
   const c = handed ?? (own.made as LhcUserProfileController);
   const [bodyHeight, setBodyHeight] = useState(100);
+  const [home] = useState(drawHome);
+  const [squeezeOn, setSqueezeOn] = useState(false);
+  const [drawer, setDrawer] = useState(false);
+  const signedIn = loggedIn();
   useEffect(() => {
     c.selectPost(readPost(route.arguments));
     void c.loadProfile();
@@ -64,11 +78,38 @@ export const UserContentDetailPage = observer(function UserContentDetailPage() {
       data-testid="page-user-content"
       style={{ background: cssColor(templateBackgroundColor()) }}
     >
-      <CommonAppBar title="论坛详情" />
+      <CommonAppBar
+        title="论坛详情"
+        actions={
+          signedIn
+            ? [
+                <button
+                  key="menu"
+                  type="button"
+                  className="posts-bar-button content-menu"
+                  aria-label="菜单"
+                  data-testid="content-menu"
+                  onClick={() => setDrawer(true)}
+                >
+                  {ImageUtil.asset('menu_btn_white.png', { width: 30, height: 30 })}
+                </button>,
+              ]
+            : []
+        }
+      />
       <div className="post-poster">
-        <button type="button" className="post-poster__avatar" aria-label="返回" onClick={() => nav.back()}>
-          {p.headImg ? ImageUtil.network(p.headImg, { width: 90, height: 90, fit: 'cover' }) : <span />}
-        </button>
+        {p.headImg ? (
+          <button
+            type="button"
+            className="post-poster__avatar"
+            aria-label="返回"
+            onClick={() => NavUtil.backToPortrait()}
+          >
+            {ImageUtil.network(p.headImg, { width: 90, height: 90, fit: 'cover' })}
+          </button>
+        ) : (
+          <span className="content-avatar-empty" />
+        )}
         <div className="post-poster__who">
           <span className="post-poster__name">{p.nickname ?? ''}</span>
           <div className="post-poster__time">楼主 {p.createTime ?? ''}</div>
@@ -95,13 +136,13 @@ export const UserContentDetailPage = observer(function UserContentDetailPage() {
           >
             {following ? '取消关注' : '关注楼主'}
           </button>
-          <button type="button" className="post-poster__button" onClick={() => nav.back()}>
+          <button type="button" className="post-poster__button" onClick={() => NavUtil.backToPortrait()}>
             历史帖子
           </button>
         </div>
       </div>
       <div className="post-scroll">
-        <LhcDrawHeader />
+        <UserContentDrawHeader home={home} squeezeOn={squeezeOn} onSqueeze={setSqueezeOn} />
         <h1 className="post-title" data-testid="content-title">
           {p.title ?? ''}
         </h1>
@@ -168,6 +209,18 @@ export const UserContentDetailPage = observer(function UserContentDetailPage() {
           <MaterialIcon name={p.isFav === '1' ? 'favorite' : 'favorite_border'} size={26} />
         </button>
       </div>
+      {signedIn && (
+        <Popup
+          visible={drawer}
+          position="right"
+          onMaskClick={() => setDrawer(false)}
+          bodyStyle={{ width: '50%', height: '100%' }}
+        >
+          <div className="content-drawer" data-testid="content-drawer">
+            <HomeUserHeader />
+          </div>
+        </Popup>
+      )}
     </div>
   );
 });
