@@ -29,6 +29,7 @@ describe('the fault matrix', () => {
     async (_page, _case, { page, kase }) => {
       const outcome = await runCase(browser, inject('appUrl'), page, kase);
       outcomes.push(outcome);
+      if (!outcome.survived) console.log(`${page.name} × ${kase.name}: ${outcome.faults.join('; ')}`);
       // the full run reports every outcome instead of stopping at the first
       if (!full) expect(outcome.faults).toEqual([]);
     },

@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { storeLogin } from '../support/appBox';
+import { screenshot } from '../support/browser';
 import { muteHomePopup, sandbox, useDefaultHome as withDefaultHome } from '../support/control';
 
 /**
@@ -167,23 +168,42 @@ async function tapRetry(page: Page): Promise<boolean> {
   return true;
 }
 
-/** Comes back to the page: to the previous one and forward again, as a member does. */
-async function comeBack(page: Page, route: string): Promise<void> {
-  await page.evaluate(() => {
-    location.hash = '/lotteryResult';
-  });
-  await page.waitForTimeout(500);
-  await page.evaluate(() => history.back());
-  await page.waitForTimeout(500);
-  const top = await page.evaluate(() => {
+/** Pulls the page down, as a member does to refresh it. */
+async function pullDown(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 270, y }] });
+  await touch('touchStart', 260);
+  for (let step = 1; step <= 10; step++) await touch('touchMove', 260 + step * 40);
+  await touch('touchEnd');
+  await cdp.detach();
+}
+
+const topRoute = (page: Page) =>
+  page.evaluate(() => {
     const pages = document.querySelectorAll('.nav-page');
     return pages[pages.length - 1]?.getAttribute('data-route') ?? '';
   });
-  if (top !== route && route !== '/home') {
-    await page.evaluate((r) => {
-      location.hash = r;
-    }, route);
+
+/**
+ * Comes back to the page as a member does: the home by opening another page and going back to it; any
+ * other page by leaving it and opening it again.
+ */
+async function comeBack(page: Page, route: string): Promise<void> {
+  if (route === '/home') {
+    await page.evaluate(() => {
+      location.hash = '/lotteryResult';
+    });
+    await page.waitForFunction(() => location.hash.includes('lotteryResult'));
+    await page.evaluate(() => history.back());
+    return;
   }
+  await page.evaluate(() => history.back());
+  await page.waitForFunction((r) => !location.hash.endsWith(r), route).catch(() => {});
+  if ((await topRoute(page)) === route) return;
+  await page.evaluate((r) => {
+    location.hash = r;
+  }, route);
 }
 
 async function waitForLive(page: Page, live: RegExp, deadline: number): Promise<boolean> {
@@ -265,6 +285,10 @@ export async function runCase(
       let live = await waitForLive(tab, page.live, Date.now() + 3_000);
       if (!live && (await tapRetry(tab))) live = await waitForLive(tab, page.live, Date.now() + 8_000);
       if (!live) {
+        await pullDown(tab);
+        live = await waitForLive(tab, page.live, Date.now() + 6_000);
+      }
+      if (!live) {
         await comeBack(tab, page.route);
         live = await waitForLive(tab, page.live, deadline);
       }
@@ -283,6 +307,7 @@ export async function runCase(
         faults.push('the app did not answer afterwards');
     }
     faults.push(...errors);
+    if (faults.length > 0) await screenshot(tab, `fault-${page.name}-${kase.name}`.replace(/\W+/g, '-'));
   } catch (e) {
     faults.push(`the run broke: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`);
   } finally {

@@ -142,6 +142,24 @@ function oddsFixture(): GamePlayOddsModel {
 const oddsOf = (c: LotteryGameController, tab: number) =>
   c.shownOdds.playOdds?.[tab].playGroups?.[0].plays?.[0].odds;
 
+describe('odds that fail to load', () => {
+  it('end the loading with the backend message, and a retry that answers clears it', async () => {
+    const answers = [
+      envelope<GamePlayOddsModel>(null, { code: 1, msg: '服务器繁忙' }),
+      envelope(oddsFixture()),
+    ];
+    const playOdds = vi.fn(async () => answers.shift() ?? envelope(oddsFixture()));
+    const { c } = makeController({ api: fakeApi({ playOdds }) });
+    opened.push(c);
+    withLottery(c);
+    await c.loadPlayOdds({ reset: true });
+    expect([c.oddsLoading, c.oddsError]).toEqual([false, '服务器繁忙']);
+    await c.loadPlayOdds({ reset: true });
+    expect(c.oddsError).toBeNull();
+    expect(c.shownOdds.playOdds?.map((t) => t.code)).toEqual(['LM', 'DWD']);
+  });
+});
+
 describe('odds after a draw', () => {
   it('keeps the rebate of the tab the member selected', async () => {
     const { c } = makeController({ api: fakeApi({ playOdds: async () => envelope(oddsFixture()) }) });

@@ -192,6 +192,8 @@ export class LotteryGameController implements BetFlowHost {
   currentPlayOdd: PlayOdd = PlayOddModel.empty();
   selectedPlayOddIndex = -1;
   oddsLoading = true;
+  /** Why the plays could not be loaded (shown with a retry while no plays are shown); null when they were. */
+  oddsError: string | null = null;
   expertSwitch: ExpertSwitchModel = ExpertSwitchModel.empty();
   expertPlanAvailable = false;
 
@@ -297,6 +299,7 @@ export class LotteryGameController implements BetFlowHost {
       currentPlayOdd: observable.ref,
       selectedPlayOddIndex: observable,
       oddsLoading: observable,
+      oddsError: observable,
       expertSwitch: observable.ref,
       expertPlanAvailable: observable,
       currentPlayCode: observable,
@@ -954,8 +957,13 @@ export class LotteryGameController implements BetFlowHost {
     }
     const lotteryId = this.currentLottery.id;
     LogUtil.warning(`select.value.id ==>${lotteryId}`);
+    this.set({ oddsError: null });
     const res = await this.api.playOdds(lotteryId ?? '');
-    if (!res.data) return;
+    if (!res.data) {
+      // without plays the bet area would stay a spinner, then blank: say why and offer a retry
+      this.set({ oddsLoading: false, oddsError: res.msg });
+      return;
+    }
     const model = shapeOdds(res.data, this.currentLottery.gameType);
     LogUtil.warning(this.currentLottery.gameType);
     const expertFirst = expertListsLottery(this.expertSwitch, this.currentLottery.id);

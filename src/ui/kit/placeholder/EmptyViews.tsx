@@ -29,6 +29,20 @@ export function EmptyStateView({ message }: { message: string }) {
   );
 }
 
+/** What a page shows where its data failed to load: the backend's message and a retry. */
+export function LoadFailedView({ message, onRetry }: { message: string; onRetry: () => void }) {
+  return (
+    <div className="app-empty-state" data-testid="load-failed">
+      {ImageUtil.asset('empty.png', { width: 120, height: 120 })}
+      <div style={{ height: '12px' }} />
+      <div className="app-empty-state__text">{message !== '' ? message : '加载失败'}</div>
+      <button type="button" className="app-load-failed__retry" onClick={onRetry}>
+        点击重试
+      </button>
+    </div>
+  );
+}
+
 /** The empty-list picture above "暂无数据". */
 export function NoDataWidget() {
   return (

@@ -2,6 +2,7 @@ export {
   ConfigVariantSwitch,
   EmptyHintWidget,
   EmptyStateView,
+  LoadFailedView,
   NoDataWidget,
   SectionTitleBar,
   type SectionTitleBarProps,

@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { LoadFailedView } from '@/ui/kit/placeholder/EmptyViews';
 import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder/TimedLoadingPlaceholder';
 import { px } from '@/ui/kit/size';
 import type { BallStyleController } from '../../BallStyleController';
@@ -61,6 +62,13 @@ const BetBody = observer(function BetBody(p: {
 }) {
   const { c } = p;
   const newStyle = p.ballStyle.isNewBetStyle;
+  if (c.oddsError !== null && (c.shownOdds.playOdds ?? []).length === 0) {
+    return (
+      <div className="bet-body bet-body--failed">
+        <LoadFailedView message={c.oddsError} onRetry={() => void c.loadPlayOdds({ reset: true })} />
+      </div>
+    );
+  }
   return (
     <div className="bet-body">
       <TimedLoadingPlaceholder loading={c.oddsLoading} color={isTemplate76() ? '#fff' : undefined}>

@@ -1,0 +1,60 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { CHUNK_FAILED_TEXT, lazyPage } from './lazyPage';
+
+const chunkError = () => new TypeError('Failed to fetch dynamically imported module: /assets/Page-1.js');
+const Page = () => <div>the page</div>;
+
+describe('a lazily loaded page whose code does not arrive', () => {
+  it('offers a retry that fetches again, and retries by itself when the network is back', async () => {
+    const load = vi
+      .fn<() => Promise<{ default: typeof Page }>>()
+      .mockRejectedValueOnce(chunkError())
+      .mockRejectedValueOnce(chunkError())
+      .mockResolvedValue({ default: Page });
+    const Lazy = lazyPage(load);
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(<Lazy />);
+    expect(await screen.findByText(CHUNK_FAILED_TEXT)).toBeTruthy();
+    fireEvent.click(screen.getByText('点击重试'));
+    expect(await screen.findByText(CHUNK_FAILED_TEXT)).toBeTruthy();
+    await act(async () => {
+      window.dispatchEvent(new Event('online'));
+    });
+    expect(await screen.findByText('the page')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(3);
+    quiet.mockRestore();
+  });
+
+  it('lets any other error through: a fault of the page is not a network message', async () => {
+    const Broken = lazyPage(async () => ({
+      default: () => {
+        throw new Error('render fault');
+      },
+    }));
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const caught: unknown[] = [];
+    const { Component } = await import('react');
+    class Outer extends Component<{ children: React.ReactNode }, { failed: boolean }> {
+      override state = { failed: false };
+      static getDerivedStateFromError() {
+        return { failed: true };
+      }
+      override componentDidCatch(e: unknown) {
+        caught.push(e);
+      }
+      override render() {
+        return this.state.failed ? <div>outer caught</div> : this.props.children;
+      }
+    }
+    render(
+      <Outer>
+        <Broken />
+      </Outer>,
+    );
+    expect(await screen.findByText('outer caught')).toBeTruthy();
+    expect(screen.queryByText(CHUNK_FAILED_TEXT)).toBeNull();
+    expect(String(caught[0])).toContain('render fault');
+    quiet.mockRestore();
+  });
+});
