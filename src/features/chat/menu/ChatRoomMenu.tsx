@@ -39,10 +39,15 @@ function act(s: ChatRoomViewState, e: RoomMenuEntry, close: () => void): void {
   else if (e.id === 9)
     s.set({ privateMode: true, inputVisible: false, privateTarget: ChatMessageRecordModel.empty() });
   else if (e.id === 3) s.messageList.clear();
-  else if (e.id === 5) void DialogUtil.showCustom({ child: <RankingSheet s={s} /> });
+  else if (e.id === 5) showRanking(s);
   else if (e.id === 6) void DialogUtil.showCustom({ child: <NicknameSheet s={s} /> });
   else if (e.id === 7) void DialogUtil.showCustom({ child: <AvatarSheet s={s} /> });
   else if (e.id === 8) void DialogUtil.showCustom({ child: <MemberSearchSheet s={s} /> });
+}
+
+/** Today's profit ranking of the room's token, over the page. */
+export function showRanking(s: ChatRoomViewState): void {
+  void DialogUtil.showCustom({ child: <RankingSheet s={s} /> });
 }
 
 /** The room menu: a button, and the tiles in a ring around a close tile while open. */

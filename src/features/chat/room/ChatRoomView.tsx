@@ -22,6 +22,7 @@ import {
 import { ChatPrivateListPanel } from '../private/ChatPrivateListPanel';
 import { PasswordHint, RedBagDetailsOverlay } from '../redbag/RedBagDetailsOverlay';
 import { ChatPanelType, type ChatRoomViewProps, ChatRoomViewState } from './ChatRoomViewState';
+import { ChatBetShareLayer, ChatSideTabs } from './ChatSideTabs';
 import './chatRoom.css';
 
 /** A key through which the page that shows the room reaches its state. */
@@ -124,8 +125,10 @@ export const ChatRoomView = observer(function ChatRoomView(
             visible={s.passwordHintVisible}
             onTake={(title) => s.set({ inputText: title })}
           />
+          <ChatSideTabs s={s} />
           <ChatPrivateListPanel s={s} onMemberTap={(msg) => showMemberActions(s, msg)} />
           <ChatRoomMenu s={s} />
+          <ChatBetShareLayer s={s} />
           <MineRules s={s} />
           <RedBagDetailsOverlay room={s.redBags} tokenUid={s.tokenModel.uid ?? ''} />
           <MentionPicker s={s} />

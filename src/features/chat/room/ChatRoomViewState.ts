@@ -121,6 +121,7 @@ export class ChatRoomViewState implements ChatRoomCore {
   mentionPickerVisible = false;
   passwordHintVisible = false;
   mineRulesVisible = false;
+  betShareListVisible = false;
   panelType: ChatPanelType | null = null;
   lastInputText = '';
   /** Installed by the message list view. */
@@ -207,6 +208,7 @@ export class ChatRoomViewState implements ChatRoomCore {
       mentionPickerVisible: observable,
       passwordHintVisible: observable,
       mineRulesVisible: observable,
+      betShareListVisible: observable,
       panelType: observable,
       connection: observable,
     });
