@@ -23,7 +23,13 @@ function deferredApi() {
 }
 
 const open = (api: ReturnType<typeof deferredApi>['api']) =>
-  render(<BetShareListPage roomId="7" onClose={() => {}} controller={() => new BetShareListController('7', api)} />);
+  render(
+    <BetShareListPage
+      roomId="7"
+      onClose={() => {}}
+      controller={() => new BetShareListController('7', api)}
+    />,
+  );
 
 describe('shared-bet list', () => {
   it('asks once for up to 1000 followable messages of the room; the empty notice waits for the answer', async () => {
