@@ -45,7 +45,7 @@ describe('chat room menu', () => {
 
     // a private word from the manager reaches demo's private list, not the room
     await shared.locator('.chat-row__avatar').tap();
-    await boss.s.page.getByTestId('chat-member-actions').getByText('私聊：demo').tap();
+    await boss.s.page.getByTestId('chat-member-actions').getByText('私聊：de****o(demo)').tap();
     await boss.chat.root.getByTestId('chat-private-conversation').waitFor();
     await boss.chat.input.fill('悄悄话');
     await boss.chat.send.tap();
@@ -63,7 +63,8 @@ describe('chat room menu', () => {
 
     await shared.locator('.chat-row__avatar').tap();
     const actions = boss.s.page.getByTestId('chat-member-actions');
-    await actions.getByText('禁言玩家：demo').tap();
+    await actions.getByText(/^禁言IP：/).waitFor();
+    await actions.getByText('禁言玩家：de****o').tap();
     await expect.poll(() => demo.chat.hint.innerText(), { timeout: 15000 }).toBe('您已被管理员禁言');
     expect(await demo.chat.input.count()).toBe(0);
     await screenshot(demo.s.page, 'menu-5-muted');

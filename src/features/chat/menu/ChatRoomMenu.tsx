@@ -5,11 +5,13 @@ import { copyText } from '@/platform/clipboard';
 import { DialogUtil } from '@/ui/kit/dialog/DialogUtil';
 import { OverlayService } from '@/ui/kit/dialog/OverlayService';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
+import { ChatApi } from '../api/ChatApi';
 import { ChatAvatarWidget } from '../bubbles/ChatBubbles';
 import { type ChatMessageRecord, ChatMessageRecordModel } from '../models/ChatMessageModel';
 import { RankListModel } from '../models/rankModels';
 import type { ChatRoomViewState } from '../room/ChatRoomViewState';
-import { isChatManager, menuEntries, type RoomMenuEntry, radialPlacement } from './roomMenu';
+import { type MemberAction, type MemberMenuEntry, managerEntries, memberMenuPlan } from './memberActions';
+import { menuEntries, type RoomMenuEntry, radialPlacement } from './roomMenu';
 import {
   deleteMessage,
   moderationFrame,
@@ -268,49 +270,72 @@ const MemberSearchSheet = observer(function MemberSearchSheet({ s }: { s: ChatRo
   );
 });
 
-/** The actions on a message's sender: copy the account, and a manager's mute and delete. */
-export function showMemberActions(s: ChatRoomViewState, m: ChatMessageRecord): void {
-  const manager = isChatManager(s.tokenModel);
-  const uid = m.uid === null || m.uid === undefined ? '' : textOf(m.uid);
-  const own = uid === (s.tokenModel.uid ?? '');
-  const name = m.username ?? '';
-  const items: [string, () => void][] = [];
-  if (!own && uid !== '')
-    items.push([
-      `私聊：${name}`,
-      () =>
-        s.set({
-          privateMode: true,
-          inputVisible: true,
-          privateTarget: ChatMessageRecordModel.create({ uid, username: name, chatUid: uid }),
-        }),
-    ]);
-  if (!own) items.push([`复制账号：${name}`, () => void copyText(name)]);
-  if (manager && !own && !m.isManager) {
-    items.push([`禁言玩家：${name}`, () => sendModeration(s, moderationFrame(s, '0005', m, true))]);
-    items.push([`解除玩家禁言：${name}`, () => sendModeration(s, moderationFrame(s, '0005', m, false))]);
-    items.push(['禁用昵称', () => sendModeration(s, moderationFrame(s, '0007', m, true))]);
-    items.push(['解禁昵称', () => sendModeration(s, moderationFrame(s, '0007', m, false))]);
-  }
-  if (manager) items.push(['删除此条发言', () => deleteMessage(s, m)]);
-  if (items.length === 0) return;
+/**
+ * A tap on a sender's avatar: who may act on whom is decided here for the face only; the server checks every
+ * command again.
+ */
+export async function showMemberActions(
+  s: ChatRoomViewState,
+  m: ChatMessageRecord,
+  inPrivatePanel = false,
+  api: Pick<typeof ChatApi, 'userInfo'> = ChatApi,
+): Promise<void> {
+  const plan = memberMenuPlan({
+    testAccount: s.session.isTestAccount(),
+    token: s.tokenModel,
+    myUid: s.session.userUid(),
+    message: m,
+    inPrivatePanel,
+  });
+  if (plan.kind === 'none') return;
+  let entries: MemberMenuEntry[];
+  let account = '';
+  if (plan.kind === 'lookup') {
+    void DialogUtil.showGifLoading();
+    const res = await api.userInfo(plan.uid);
+    DialogUtil.closeLoading();
+    account = res.data?.info?.username ?? '';
+    entries = managerEntries(m, account);
+  } else entries = plan.entries;
+  const run = (action: MemberAction) => {
+    if (action === 'none') return;
+    OverlayService.closeTop();
+    if (action === 'private') openPrivateWith(s, m);
+    else if (action === 'delete') deleteMessage(s, m);
+    else if (action === 'copy') {
+      void copyText(account);
+      void DialogUtil.toast('复制成功');
+    } else sendModeration(s, frameOf(s, action, m));
+  };
   void DialogUtil.showCustom({
     child: (
       <div className="chat-sheet chat-actions" data-testid="chat-member-actions">
-        {items.map(([label, run]) => (
+        {entries.map((e) => (
           <span
-            key={label}
-            role="button"
+            key={e.label}
+            role={e.action === 'none' ? undefined : 'button'}
             className="chat-actions__item"
-            onClick={() => {
-              OverlayService.closeTop();
-              run();
-            }}
+            onClick={() => run(e.action)}
           >
-            {label}
+            {e.label}
           </span>
         ))}
       </div>
     ),
   });
+}
+
+function openPrivateWith(s: ChatRoomViewState, m: ChatMessageRecord): void {
+  const uid = m.uid === null || m.uid === undefined ? '' : textOf(m.uid);
+  s.set({
+    privateMode: true,
+    inputVisible: true,
+    privateTarget: ChatMessageRecordModel.create({ uid, username: m.username ?? '', chatUid: uid }),
+  });
+}
+
+function frameOf(s: ChatRoomViewState, action: MemberAction, m: ChatMessageRecord): Record<string, unknown> {
+  if (action === 'mute' || action === 'unmute') return moderationFrame(s, '0005', m, action === 'mute');
+  if (action === 'muteIp' || action === 'unmuteIp') return moderationFrame(s, '0008', m, action === 'muteIp');
+  return moderationFrame(s, '0007', m, action === 'banNickname');
 }

@@ -86,7 +86,7 @@ export const ChatRoomView = observer(function ChatRoomView(
                     position={position}
                     myUid={s.session.userUid()}
                     onRedBagTap={(bag, msg) => void s.redBags.openRedBag(bag, msg)}
-                    onAvatarTap={(msg) => showMemberActions(s, msg)}
+                    onAvatarTap={(msg) => void showMemberActions(s, msg)}
                   />
                 )}
                 loadOlder={() => s.loadOlder()}
@@ -126,7 +126,7 @@ export const ChatRoomView = observer(function ChatRoomView(
             onTake={(title) => s.set({ inputText: title })}
           />
           <ChatSideTabs s={s} />
-          <ChatPrivateListPanel s={s} onMemberTap={(msg) => showMemberActions(s, msg)} />
+          <ChatPrivateListPanel s={s} onMemberTap={(msg) => void showMemberActions(s, msg, true)} />
           <ChatRoomMenu s={s} />
           <ChatBetShareLayer s={s} />
           <MineRules s={s} />
