@@ -1,9 +1,12 @@
 import { observer, useLocalObservable } from 'mobx-react-lite';
-import { useState } from 'react';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { textOf } from '@/core/model';
 import { copyText } from '@/platform/clipboard';
 import { DialogUtil } from '@/ui/kit/dialog/DialogUtil';
 import { OverlayService } from '@/ui/kit/dialog/OverlayService';
+import { isDebugSite } from '@/ui/kit/env';
+import { DraggableFloatButton } from '@/ui/kit/float';
+import { px } from '@/ui/kit/size';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import { ChatApi } from '../api/ChatApi';
 import { ChatAvatarWidget } from '../bubbles/ChatBubbles';
@@ -25,12 +28,12 @@ import './roomMenu.css';
 const RADIUS = 180;
 const SCREEN = { width: 540, height: 960 };
 
-function act(s: ChatRoomViewState, e: RoomMenuEntry, close: () => void): void {
+function act(s: ChatRoomViewState, e: RoomMenuEntry): void {
   if (e.id === 4) {
     s.set({ mineRulesVisible: true });
     return;
   }
-  close();
+  s.toggleMenu();
   if (e.id === 1) void shareResults(s);
   else if (e.id === 2)
     s.set({
@@ -52,59 +55,139 @@ export function showRanking(s: ChatRoomViewState): void {
   void DialogUtil.showCustom({ child: <RankingSheet s={s} /> });
 }
 
-/** The room menu: a button, and the tiles in a ring around a close tile while open. */
-export const ChatRoomMenu = observer(function ChatRoomMenu({ s }: { s: ChatRoomViewState }) {
-  const [open, setOpen] = useState(false);
-  if (!s.isGroup) return null;
-  const toggle = () => {
-    s.set({ passwordHintVisible: false });
-    setOpen(!open);
-  };
-  if (!open)
-    return (
-      <span
-        className="chat-menu__button"
-        role="button"
-        aria-label="菜单"
-        data-testid="chat-menu-button"
-        onClick={toggle}
-      >
-        <MaterialIcon name="apps" size={26} color="#ffffff" />
-      </span>
-    );
-  const entries = menuEntries(s.tokenModel, s.privateMode, s.privateUnread);
-  const place = (angle: number, centre = false) => {
-    const p = radialPlacement(1, angle, RADIUS, SCREEN, centre);
-    return { left: `${(p.left / SCREEN.width) * 100}%`, top: `${(p.top / SCREEN.height) * 100}%` };
-  };
+function Tile({ s, e, style }: { s: ChatRoomViewState; e: RoomMenuEntry; style?: CSSProperties }) {
   return (
-    <div className="chat-menu" data-testid="chat-menu">
-      {entries.map((e, j) => (
+    <span
+      className="chat-menu__tile"
+      role="button"
+      data-testid={`chat-menu-${e.id}`}
+      style={style}
+      onClick={() => act(s, e)}
+    >
+      <span className="chat-menu__disc">
+        <MaterialIcon name={e.icon} size={24} color="#ffffff" />
+        {e.dot && <span className="chat-menu__dot" />}
+      </span>
+      <span className="chat-menu__label">{e.label}</span>
+    </span>
+  );
+}
+
+const pct = (p: { left: number; top: number }) => ({
+  left: `${(p.left / SCREEN.width) * 100}%`,
+  top: `${(p.top / SCREEN.height) * 100}%`,
+});
+
+/** A ring tile's way out and back: its place, turn and fade at 0 and at 1, run by the menu's CSS. */
+function ringStyle(angle: number, centre: boolean): CSSProperties {
+  const from = radialPlacement(0, angle, RADIUS, SCREEN, centre);
+  const to = radialPlacement(1, angle, RADIUS, SCREEN, centre);
+  const a = pct(from);
+  const b = pct(to);
+  return {
+    '--ring-x0': a.left,
+    '--ring-y0': a.top,
+    '--ring-r0': `${from.rotateDeg}deg`,
+    '--ring-x1': b.left,
+    '--ring-y1': b.top,
+    left: b.left,
+    top: b.top,
+  } as CSSProperties;
+}
+
+/** The menu button's face: four rings, and a dot while a private message waits unread. */
+function MenuFace({ s }: { s: ChatRoomViewState }) {
+  return (
+    <span className="chat-menu__face" role="button" aria-label="菜单" data-testid="chat-menu-button">
+      <span className="chat-menu__ring" style={{ width: px(56), height: px(56), background: '#202931' }} />
+      <span className="chat-menu__ring" style={{ width: px(43), height: px(43), background: '#5C6468' }} />
+      <span className="chat-menu__ring" style={{ width: px(36), height: px(36), background: '#91969C' }} />
+      <span className="chat-menu__ring" style={{ width: px(27), height: px(27), background: '#ffffff' }} />
+      {s.privateUnread && !s.privateMode && (
+        <span className="chat-menu__face-dot" data-testid="chat-menu-dot" />
+      )}
+    </span>
+  );
+}
+
+/** The debug site's fixed panel: six of the tiles at their places. */
+const PANEL_PLACES: readonly [number, CSSProperties][] = [
+  [6, { left: px(90), top: 0 }],
+  [7, { right: px(10), top: px(60) }],
+  [3, { left: px(10), top: px(60) }],
+  [5, { left: px(10), top: px(160) }],
+  [2, { right: px(10), top: px(160) }],
+  [1, { left: px(90), top: px(230) }],
+];
+
+/** The room menu: a draggable button, and the tiles flying out in a ring around a close tile while open. */
+export const ChatRoomMenu = observer(function ChatRoomMenu({ s }: { s: ChatRoomViewState }) {
+  const [closing, setClosing] = useState(false);
+  const wasOpen = useRef(false);
+  useEffect(() => {
+    if (wasOpen.current && !s.menuOpen) setClosing(true);
+    if (s.menuOpen) setClosing(false);
+    wasOpen.current = s.menuOpen;
+  }, [s.menuOpen]);
+  if (!s.isGroup) return null;
+  const entries = menuEntries(s.tokenModel, s.privateMode, s.privateUnread);
+  const button = !s.menuOpen && (
+    <DraggableFloatButton
+      width={60}
+      height={60}
+      visibility={s.floatButtonEvents}
+      onTap={() => s.toggleMenu()}
+    >
+      <MenuFace s={s} />
+    </DraggableFloatButton>
+  );
+  if (isDebugSite()) {
+    if (!s.menuOpen) return button;
+    return (
+      <div className="chat-menu chat-menu--panel" data-testid="chat-menu">
+        <div className="chat-menu__panel">
+          <span
+            role="button"
+            aria-label="关闭菜单"
+            className="chat-menu__back"
+            onClick={() => s.toggleMenu()}
+          >
+            <MaterialIcon name="arrow_back" size={30} color="#ffffff" />
+          </span>
+          {PANEL_PLACES.map(([id, place]) => {
+            const e = entries.find((x) => x.id === id);
+            return e ? <Tile key={id} s={s} e={e} style={{ ...place, marginLeft: 0 }} /> : <span key={id} />;
+          })}
+        </div>
+      </div>
+    );
+  }
+  if (!s.menuOpen && !closing) return button;
+  const phase = s.menuOpen ? 'chat-menu--in' : 'chat-menu--out';
+  return (
+    <>
+      {button}
+      <div
+        className={`chat-menu ${phase}`}
+        data-testid={s.menuOpen ? 'chat-menu' : 'chat-menu-closing'}
+        onAnimationEnd={(ev) => {
+          if (!s.menuOpen && ev.target === ev.currentTarget) setClosing(false);
+        }}
+      >
+        {entries.map((e, j) => (
+          <Tile key={e.id} s={s} e={e} style={ringStyle((j * 360) / entries.length, false)} />
+        ))}
         <span
-          key={e.id}
           className="chat-menu__tile"
           role="button"
-          data-testid={`chat-menu-${e.id}`}
-          style={place((j * 360) / entries.length)}
-          onClick={() => act(s, e, () => setOpen(false))}
+          aria-label="关闭菜单"
+          style={ringStyle(0, true)}
+          onClick={() => s.toggleMenu()}
         >
-          <span className="chat-menu__disc">
-            <MaterialIcon name={e.icon} size={24} color="#ffffff" />
-            {e.dot && <span className="chat-menu__dot" />}
-          </span>
-          <span className="chat-menu__label">{e.label}</span>
+          <MaterialIcon name="cancel" size={50} color="rgb(197, 203, 198)" />
         </span>
-      ))}
-      <span
-        className="chat-menu__tile"
-        role="button"
-        aria-label="关闭菜单"
-        style={place(0, true)}
-        onClick={toggle}
-      >
-        <MaterialIcon name="cancel" size={50} color="rgb(197, 203, 198)" />
-      </span>
-    </div>
+      </div>
+    </>
   );
 });
 

@@ -92,6 +92,7 @@ export const ChatRoomView = observer(function ChatRoomView(
                 loadOlder={() => s.loadOlder()}
                 onNearBottom={(near) => s.onAtBottomChanged(near)}
                 onScroll={(d) => s.onListScroll(d)}
+                onScrollingChange={(v) => s.onScrollingChange(v)}
                 handleRef={handleRef}
               />
               {s.tipVisible && (
