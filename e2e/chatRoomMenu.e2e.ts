@@ -35,6 +35,16 @@ describe('chat room menu', () => {
     await screenshot(boss.s.page, 'menu-2-manager');
     await boss.chat.root.getByLabel('关闭菜单').tap();
 
+    // the draw bar's card opens the recent results of its lottery
+    await demo.chat.root.getByLabel('关闭菜单').tap();
+    await demo.chat.root.getByTestId('chat-bar-card').first().tap();
+    const recent = demo.s.page.getByTestId('recent-results-panel');
+    await expect.poll(() => recent.getByTestId('recent-draw').count()).toBeGreaterThan(0);
+    await screenshot(demo.s.page, 'menu-0-recent-results');
+    await recent.getByLabel('关闭').tap();
+    await recent.waitFor({ state: 'detached' });
+
+    await demo.chat.root.getByTestId('chat-menu-button').tap();
     await demo.chat.root.getByTestId('chat-menu-1').tap();
     await demo.s.page.getByTestId('overlay-toast').getByText('分享成功').waitFor();
     const shared = boss.chat.root.getByTestId('chat-row').filter({ hasText: '分享了今日战绩' });
@@ -50,9 +60,13 @@ describe('chat room menu', () => {
     await boss.chat.input.fill('悄悄话');
     await boss.chat.send.tap();
     await boss.chat.root.getByTestId('chat-private-conversation').getByText('悄悄话').waitFor();
+    await demo.chat.root.getByTestId('chat-menu-dot').waitFor();
     await demo.chat.root.getByTestId('chat-menu-button').tap();
     await demo.chat.root.getByTestId('chat-menu-2').tap();
-    await demo.chat.root.getByTestId('chat-private-row').filter({ hasText: 'roomboss' }).tap();
+    const bossRow = demo.chat.root.getByTestId('chat-private-row').filter({ hasText: 'roomboss' });
+    await bossRow.getByTestId('chat-private-unread').waitFor();
+    await screenshot(demo.s.page, 'menu-4-private-unread');
+    await bossRow.tap();
     await demo.chat.root.getByTestId('chat-private-conversation').getByText('悄悄话').waitFor();
     expect(await demo.chat.root.getByTestId('chat-message-list').getByText('悄悄话').count()).toBe(0);
     await screenshot(demo.s.page, 'menu-4-private');

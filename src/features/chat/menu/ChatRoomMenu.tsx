@@ -135,6 +135,8 @@ export const ChatRoomMenu = observer(function ChatRoomMenu({ s }: { s: ChatRoomV
     <DraggableFloatButton
       width={60}
       height={60}
+      right={10}
+      bottom={420}
       visibility={s.floatButtonEvents}
       onTap={() => s.toggleMenu()}
     >
