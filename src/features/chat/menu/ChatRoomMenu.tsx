@@ -131,7 +131,8 @@ export const ChatRoomMenu = observer(function ChatRoomMenu({ s }: { s: ChatRoomV
   }, [s.menuOpen]);
   if (!s.isGroup) return null;
   const entries = menuEntries(s.tokenModel, s.privateMode, s.privateUnread);
-  const button = !s.menuOpen && (
+  // a fixed button would float over the full-page layers
+  const button = !s.menuOpen && !s.betShareListVisible && !s.mineRulesVisible && (
     <DraggableFloatButton
       width={60}
       height={60}
