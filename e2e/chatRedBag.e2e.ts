@@ -104,4 +104,37 @@ describe('chat red bags', () => {
     await screenshot(demo.s.page, 'redbag-6-records');
     for (const p of [demo, agent]) noConsoleErrors(p.log);
   });
+  it('a mine bag: the grab is marked "中雷" exactly when the server marks it; the mine records list it', async () => {
+    const demo = await openChatRoom('demo', BEIJING);
+    const agent = await openChatRoom('agent', BEIJING);
+    await demo.chat.root.getByTestId('chat-add').tap();
+    await demo.chat.root.getByTestId('chat-tool-5').tap();
+    const form = demo.s.page.getByTestId('redbag-send');
+    await form.getByTestId('redbag-mineAmount').fill('10');
+    await form.getByTestId('redbag-digit-3').tap();
+    await form.getByTestId('redbag-pay-password').fill('1234');
+    await form.getByTestId('redbag-submit').tap();
+    await form.waitFor({ state: 'detached' });
+    await demo.s.page.getByTestId('overlay-toast').waitFor({ state: 'detached' });
+
+    await lastBag(agent).waitFor();
+    const amount = await grabLast(agent);
+    const cents = Math.round(Number(amount.replace(/[^\d.]/g, '')) * 100);
+    await agent.s.page.getByTestId('redbag-open-details').tap();
+    const details = agent.chat.root.getByTestId('redbag-details');
+    await expect.poll(() => details.getByTestId('redbag-grab').count()).toBe(1);
+    expect(await details.getByText('中雷').count()).toBe(cents % 10 === 3 ? 1 : 0);
+    await screenshot(agent.s.page, 'redbag-7-mine-details');
+
+    await demo.s.page.evaluate(() => {
+      location.hash = '#/redEnvelope/2';
+    });
+    const records = demo.s.page.getByTestId('page-redbag-records');
+    await records.getByText('扫雷记录').waitFor();
+    await expect
+      .poll(() => records.getByTestId('redbag-record').filter({ hasText: '发红包' }).count())
+      .toBe(1);
+    await screenshot(demo.s.page, 'redbag-8-mine-records');
+    for (const p of [demo, agent]) noConsoleErrors(p.log);
+  });
 });

@@ -174,6 +174,14 @@ describe('chat room', () => {
     );
     await screenshot(agent.s.page, 'chat-7-follow-dialog');
     await demo.s.page.getByText('分享成功').waitFor();
+    // "更多注单分享" lists the room's shared bets
+    await demo.chat.root.getByTestId('chat-tab-bet-share').tap();
+    const shares = demo.chat.root.getByTestId('bet-share-list');
+    await expect.poll(() => shares.getByTestId('chat-shared-bet').count()).toBeGreaterThan(0);
+    expect(await shares.getByTestId('chat-shared-bet').last().innerText()).toContain('重庆时时彩');
+    await screenshot(demo.s.page, 'chat-7b-bet-share-list');
+    await shares.getByLabel('关闭').tap();
+    await shares.waitFor({ state: 'detached' });
 
     noConsoleErrors(demo.log);
     noConsoleErrors(agent.log);

@@ -35,6 +35,16 @@ describe('chat room menu', () => {
     await screenshot(boss.s.page, 'menu-2-manager');
     await boss.chat.root.getByLabel('关闭菜单').tap();
 
+    // the draw bar's card opens the recent results of its lottery
+    await demo.chat.root.getByLabel('关闭菜单').tap();
+    await demo.chat.root.getByTestId('chat-bar-card').first().tap();
+    const recent = demo.s.page.getByTestId('recent-results-panel');
+    await expect.poll(() => recent.getByTestId('recent-draw').count()).toBeGreaterThan(0);
+    await screenshot(demo.s.page, 'menu-0-recent-results');
+    await recent.getByLabel('关闭').tap();
+    await recent.waitFor({ state: 'detached' });
+
+    await demo.chat.root.getByTestId('chat-menu-button').tap();
     await demo.chat.root.getByTestId('chat-menu-1').tap();
     await demo.s.page.getByTestId('overlay-toast').getByText('分享成功').waitFor();
     const shared = boss.chat.root.getByTestId('chat-row').filter({ hasText: '分享了今日战绩' });
@@ -45,14 +55,18 @@ describe('chat room menu', () => {
 
     // a private word from the manager reaches demo's private list, not the room
     await shared.locator('.chat-row__avatar').tap();
-    await boss.s.page.getByTestId('chat-member-actions').getByText('私聊：demo').tap();
+    await boss.s.page.getByTestId('chat-member-actions').getByText('私聊：de****o(demo)').tap();
     await boss.chat.root.getByTestId('chat-private-conversation').waitFor();
     await boss.chat.input.fill('悄悄话');
     await boss.chat.send.tap();
     await boss.chat.root.getByTestId('chat-private-conversation').getByText('悄悄话').waitFor();
+    await demo.chat.root.getByTestId('chat-menu-dot').waitFor();
     await demo.chat.root.getByTestId('chat-menu-button').tap();
     await demo.chat.root.getByTestId('chat-menu-2').tap();
-    await demo.chat.root.getByTestId('chat-private-row').filter({ hasText: 'roomboss' }).tap();
+    const bossRow = demo.chat.root.getByTestId('chat-private-row').filter({ hasText: 'roomboss' });
+    await bossRow.getByTestId('chat-private-unread').waitFor();
+    await screenshot(demo.s.page, 'menu-4-private-unread');
+    await bossRow.tap();
     await demo.chat.root.getByTestId('chat-private-conversation').getByText('悄悄话').waitFor();
     expect(await demo.chat.root.getByTestId('chat-message-list').getByText('悄悄话').count()).toBe(0);
     await screenshot(demo.s.page, 'menu-4-private');
@@ -63,7 +77,8 @@ describe('chat room menu', () => {
 
     await shared.locator('.chat-row__avatar').tap();
     const actions = boss.s.page.getByTestId('chat-member-actions');
-    await actions.getByText('禁言玩家：demo').tap();
+    await actions.getByText(/^禁言IP：/).waitFor();
+    await actions.getByText('禁言玩家：de****o').tap();
     await expect.poll(() => demo.chat.hint.innerText(), { timeout: 15000 }).toBe('您已被管理员禁言');
     expect(await demo.chat.input.count()).toBe(0);
     await screenshot(demo.s.page, 'menu-5-muted');

@@ -198,6 +198,7 @@ const SEED_ROWS: readonly SeedRow[] = [
   { route: 'chat/redBag', reader: 'ChatRedBag', member: true, params: { id: '500' } },
   { route: 'chat/grabRedBag', reader: 'GrabRedBagModel', member: true, params: { redBagId: '500' } },
   { route: 'chat/getBetBills', reader: 'ChatGetBetBillsModel', member: true },
+  { route: 'chat/userInfo', reader: 'ChatUserInfoModel', member: true, params: { uid: '30001' } },
   {
     route: 'chat/redBagLogPage',
     reader: 'ChatRedBagLogModel',

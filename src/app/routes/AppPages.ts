@@ -51,6 +51,7 @@ const Template0LoginPage = lazyPage(() => import('@/features/auth/pages/Template
 const Template0SignupPage = lazyPage(() => import('@/features/auth/pages/Template0SignupPage'));
 const LotteryRoutePage = lazyPage(() => import('@/features/lottery/page/LotteryRoutePage'));
 const RedBagRecordsPage = lazyPage(() => import('@/features/chat/redbag/RedBagRecordsPage'));
+const BetShareListRoutePage = lazyPage(() => import('@/features/chat/share/BetShareListPage'));
 const HashLotteryPage = lazyPage(() => import('@/features/lottery/page/hash/HashLotteryPage'));
 const SafeCenterPage = lazyPage(() => import('@/features/mine/securityCenter/SafeCenterPage'));
 const MessagePage = lazyPage(() =>
@@ -297,7 +298,7 @@ function secondaryRows(): PageRow[] {
     r('/template0Login', Template0LoginPage, { binding: Template0LoginBinding }),
     r('/template0Signup', Template0SignupPage, { binding: Template0SignupBinding }),
     r('/homePost', HomePostPage),
-    r('/shareMore/:id', null),
+    r('/shareMore/:id', BetShareListRoutePage, { guards: [login] }),
     r('/btcWithdrawalTutorial', BtcWithdrawalTutorialPage),
     r('/lotteryDrawWebsite', LotteryDrawWebsitePage, { binding: LotteryDrawWebsiteBinding }),
     r('/lotteryDrawDetail/:id', LotteryCardPage, { binding: LotteryDrawDetailBinding }),

@@ -1,9 +1,10 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { LotteryUtil } from '@/features/lottery/LotteryUtil';
 import { assetUrl, ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { resolveSiteImageUrl } from '@/ui/kit/image/ResourceUrlUtil';
+import { px } from '@/ui/kit/size';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import { morePanelItems } from '../more/chatToolItems';
 import { onToolTap } from '../more/chatToolTap';
@@ -90,29 +91,55 @@ export const ChatInputPanel = observer(function ChatInputPanel({ s }: { s: ChatR
   return <div className="chat-panel__inset" />;
 });
 
-/** The more panel: the room's tools on pages of eight. */
+/** The more panel: the room's tools on two pages of up to eight, swiped sideways, with a page dot. */
 const ChatToolPanel = observer(function ChatToolPanel({ s }: { s: ChatRoomViewState }) {
   const items = morePanelItems(s.isGroup && !s.privateMode);
+  const [page, setPage] = useState(0);
+  const pages = [items.slice(0, 8), items.slice(8)];
   return (
     <div className="chat-panel chat-tools" data-testid="chat-tools">
-      {items.map((item) => (
+      <div
+        className="chat-tools__pages"
+        onScroll={(e) => {
+          const el = e.currentTarget;
+          setPage(el.clientWidth > 0 ? el.scrollLeft / el.clientWidth : 0);
+        }}
+      >
+        {pages.map((list, i) => (
+          <div
+            key={i === 0 ? 'first' : 'second'}
+            className="chat-tools__page"
+            data-testid={`chat-tools-page-${i + 1}`}
+          >
+            {list.map((item) => (
+              <span
+                key={item.id}
+                className="chat-tools__tile"
+                role="button"
+                data-testid={`chat-tool-${item.id}`}
+                onClick={() => onToolTap(s, item)}
+              >
+                <span className="chat-tools__box">
+                  {item.image ? (
+                    <img src={assetUrl(item.image)} alt="" />
+                  ) : (
+                    <MaterialIcon name={item.icon ?? 'apps'} size={30} color="#9e9e9e" />
+                  )}
+                </span>
+                <span>{item.label}</span>
+              </span>
+            ))}
+          </div>
+        ))}
+      </div>
+      <div className="chat-tools__dots" aria-hidden="true">
+        <span className="chat-tools__dot" />
+        <span className="chat-tools__dot" />
         <span
-          key={item.id}
-          className="chat-tools__tile"
-          role="button"
-          data-testid={`chat-tool-${item.id}`}
-          onClick={() => onToolTap(s, item)}
-        >
-          <span className="chat-tools__box">
-            {item.image ? (
-              <img src={assetUrl(item.image)} alt="" />
-            ) : (
-              <MaterialIcon name={item.icon ?? 'apps'} size={30} color="#9e9e9e" />
-            )}
-          </span>
-          <span>{item.label}</span>
-        </span>
-      ))}
+          className="chat-tools__dot chat-tools__dot--on"
+          style={{ left: px(12 * Math.min(1, Math.max(0, page))) }}
+        />
+      </div>
     </div>
   );
 });

@@ -1,8 +1,12 @@
+import { Popup } from 'antd-mobile';
 import { LotteryUtil } from '@/features/lottery/LotteryUtil';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import './emojiPicker.css';
 
-/** The emoticons' grid; each tap hands the caller its markup "[em_N]" and the sheet stays open. */
+/**
+ * The emoticons' grid as a bottom sheet; each tap hands the caller its markup "[em_N]" and the sheet stays
+ * open until a tap outside or a swipe down closes it.
+ */
 export function EmojiPickerSheet({
   onPick,
   onClose,
@@ -11,13 +15,16 @@ export function EmojiPickerSheet({
   onClose: () => void;
 }) {
   return (
-    <div className="emoji-sheet" data-testid="emoji-sheet">
-      <div className="emoji-sheet__bar">
-        <button type="button" className="emoji-sheet__close" onClick={onClose}>
-          完成
-        </button>
-      </div>
-      <div className="emoji-sheet__grid">
+    <Popup
+      visible
+      position="bottom"
+      closeOnSwipe
+      onMaskClick={onClose}
+      onClose={onClose}
+      bodyClassName="emoji-sheet"
+      destroyOnClose
+    >
+      <div className="emoji-sheet__grid" data-testid="emoji-sheet">
         {LotteryUtil.emoticonNames.map((n) => (
           <button
             key={n}
@@ -27,10 +34,10 @@ export function EmojiPickerSheet({
             data-emoji={n}
             onClick={() => onPick(`[em_${n}]`)}
           >
-            {ImageUtil.network(`${LotteryUtil.emoticonBaseUrl}/${n}.gif`, { width: 36, height: 36 })}
+            {ImageUtil.network(`${LotteryUtil.emoticonBaseUrl}/${n}.gif`, { width: 44, height: 44 })}
           </button>
         ))}
       </div>
-    </div>
+    </Popup>
   );
 }

@@ -23,6 +23,8 @@ export interface ChatMessageListViewProps {
   onNearBottom?: (near: boolean) => void;
   /** Every scroll: the distance from the end, in px. */
   onScroll?: (distanceFromEnd: number) => void;
+  /** Told when a scroll starts and when it ends. */
+  onScrollingChange?: (scrolling: boolean) => void;
   /** Receives the handle the owner scrolls the list with. */
   handleRef?: (handle: ChatListHandle | null) => void;
 }
@@ -99,6 +101,7 @@ export const ChatMessageListView = observer(function ChatMessageListView(p: Chat
           scroller.current = el instanceof HTMLElement ? el : null;
         }}
         onScroll={() => p.onScroll?.(distance())}
+        isScrolling={p.onScrollingChange}
         followOutput={(atBottom) => (atBottom ? 'smooth' : false)}
         atBottomThreshold={50}
         startReached={loadOlder}

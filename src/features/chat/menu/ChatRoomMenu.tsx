@@ -1,15 +1,20 @@
 import { observer, useLocalObservable } from 'mobx-react-lite';
-import { useState } from 'react';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { textOf } from '@/core/model';
 import { copyText } from '@/platform/clipboard';
 import { DialogUtil } from '@/ui/kit/dialog/DialogUtil';
 import { OverlayService } from '@/ui/kit/dialog/OverlayService';
+import { isDebugSite } from '@/ui/kit/env';
+import { DraggableFloatButton } from '@/ui/kit/float';
+import { px } from '@/ui/kit/size';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
+import { ChatApi } from '../api/ChatApi';
 import { ChatAvatarWidget } from '../bubbles/ChatBubbles';
 import { type ChatMessageRecord, ChatMessageRecordModel } from '../models/ChatMessageModel';
 import { RankListModel } from '../models/rankModels';
 import type { ChatRoomViewState } from '../room/ChatRoomViewState';
-import { isChatManager, menuEntries, type RoomMenuEntry, radialPlacement } from './roomMenu';
+import { type MemberAction, type MemberMenuEntry, managerEntries, memberMenuPlan } from './memberActions';
+import { menuEntries, type RoomMenuEntry, radialPlacement } from './roomMenu';
 import {
   deleteMessage,
   moderationFrame,
@@ -23,12 +28,12 @@ import './roomMenu.css';
 const RADIUS = 180;
 const SCREEN = { width: 540, height: 960 };
 
-function act(s: ChatRoomViewState, e: RoomMenuEntry, close: () => void): void {
+function act(s: ChatRoomViewState, e: RoomMenuEntry): void {
   if (e.id === 4) {
     s.set({ mineRulesVisible: true });
     return;
   }
-  close();
+  s.toggleMenu();
   if (e.id === 1) void shareResults(s);
   else if (e.id === 2)
     s.set({
@@ -39,65 +44,153 @@ function act(s: ChatRoomViewState, e: RoomMenuEntry, close: () => void): void {
   else if (e.id === 9)
     s.set({ privateMode: true, inputVisible: false, privateTarget: ChatMessageRecordModel.empty() });
   else if (e.id === 3) s.messageList.clear();
-  else if (e.id === 5) void DialogUtil.showCustom({ child: <RankingSheet s={s} /> });
+  else if (e.id === 5) showRanking(s);
   else if (e.id === 6) void DialogUtil.showCustom({ child: <NicknameSheet s={s} /> });
   else if (e.id === 7) void DialogUtil.showCustom({ child: <AvatarSheet s={s} /> });
   else if (e.id === 8) void DialogUtil.showCustom({ child: <MemberSearchSheet s={s} /> });
 }
 
-/** The room menu: a button, and the tiles in a ring around a close tile while open. */
-export const ChatRoomMenu = observer(function ChatRoomMenu({ s }: { s: ChatRoomViewState }) {
-  const [open, setOpen] = useState(false);
-  if (!s.isGroup) return null;
-  const toggle = () => {
-    s.set({ passwordHintVisible: false });
-    setOpen(!open);
-  };
-  if (!open)
-    return (
-      <span
-        className="chat-menu__button"
-        role="button"
-        aria-label="菜单"
-        data-testid="chat-menu-button"
-        onClick={toggle}
-      >
-        <MaterialIcon name="apps" size={26} color="#ffffff" />
-      </span>
-    );
-  const entries = menuEntries(s.tokenModel, s.privateMode, s.privateUnread);
-  const place = (angle: number, centre = false) => {
-    const p = radialPlacement(1, angle, RADIUS, SCREEN, centre);
-    return { left: `${(p.left / SCREEN.width) * 100}%`, top: `${(p.top / SCREEN.height) * 100}%` };
-  };
+/** Today's profit ranking of the room's token, over the page. */
+export function showRanking(s: ChatRoomViewState): void {
+  void DialogUtil.showCustom({ child: <RankingSheet s={s} /> });
+}
+
+function Tile({ s, e, style }: { s: ChatRoomViewState; e: RoomMenuEntry; style?: CSSProperties }) {
   return (
-    <div className="chat-menu" data-testid="chat-menu">
-      {entries.map((e, j) => (
+    <span
+      className="chat-menu__tile"
+      role="button"
+      data-testid={`chat-menu-${e.id}`}
+      style={style}
+      onClick={() => act(s, e)}
+    >
+      <span className="chat-menu__disc">
+        <MaterialIcon name={e.icon} size={24} color="#ffffff" />
+        {e.dot && <span className="chat-menu__dot" />}
+      </span>
+      <span className="chat-menu__label">{e.label}</span>
+    </span>
+  );
+}
+
+const pct = (p: { left: number; top: number }) => ({
+  left: `${(p.left / SCREEN.width) * 100}%`,
+  top: `${(p.top / SCREEN.height) * 100}%`,
+});
+
+/** A ring tile's way out and back: its place, turn and fade at 0 and at 1, run by the menu's CSS. */
+function ringStyle(angle: number, centre: boolean): CSSProperties {
+  const from = radialPlacement(0, angle, RADIUS, SCREEN, centre);
+  const to = radialPlacement(1, angle, RADIUS, SCREEN, centre);
+  const a = pct(from);
+  const b = pct(to);
+  return {
+    '--ring-x0': a.left,
+    '--ring-y0': a.top,
+    '--ring-r0': `${from.rotateDeg}deg`,
+    '--ring-x1': b.left,
+    '--ring-y1': b.top,
+    left: b.left,
+    top: b.top,
+  } as CSSProperties;
+}
+
+/** The menu button's face: four rings, and a dot while a private message waits unread. */
+function MenuFace({ s }: { s: ChatRoomViewState }) {
+  return (
+    <span className="chat-menu__face" role="button" aria-label="菜单" data-testid="chat-menu-button">
+      <span className="chat-menu__ring" style={{ width: px(56), height: px(56), background: '#202931' }} />
+      <span className="chat-menu__ring" style={{ width: px(43), height: px(43), background: '#5C6468' }} />
+      <span className="chat-menu__ring" style={{ width: px(36), height: px(36), background: '#91969C' }} />
+      <span className="chat-menu__ring" style={{ width: px(27), height: px(27), background: '#ffffff' }} />
+      {s.privateUnread && !s.privateMode && (
+        <span className="chat-menu__face-dot" data-testid="chat-menu-dot" />
+      )}
+    </span>
+  );
+}
+
+/** The debug site's fixed panel: six of the tiles at their places. */
+const PANEL_PLACES: readonly [number, CSSProperties][] = [
+  [6, { left: px(90), top: 0 }],
+  [7, { right: px(10), top: px(60) }],
+  [3, { left: px(10), top: px(60) }],
+  [5, { left: px(10), top: px(160) }],
+  [2, { right: px(10), top: px(160) }],
+  [1, { left: px(90), top: px(230) }],
+];
+
+/** The room menu: a draggable button, and the tiles flying out in a ring around a close tile while open. */
+export const ChatRoomMenu = observer(function ChatRoomMenu({ s }: { s: ChatRoomViewState }) {
+  const [closing, setClosing] = useState(false);
+  const wasOpen = useRef(false);
+  useEffect(() => {
+    if (wasOpen.current && !s.menuOpen) setClosing(true);
+    if (s.menuOpen) setClosing(false);
+    wasOpen.current = s.menuOpen;
+  }, [s.menuOpen]);
+  if (!s.isGroup) return null;
+  const entries = menuEntries(s.tokenModel, s.privateMode, s.privateUnread);
+  // a fixed button would float over the full-page layers
+  const button = !s.menuOpen && !s.betShareListVisible && !s.mineRulesVisible && (
+    <DraggableFloatButton
+      width={60}
+      height={60}
+      right={10}
+      bottom={420}
+      visibility={s.floatButtonEvents}
+      onTap={() => s.toggleMenu()}
+    >
+      <MenuFace s={s} />
+    </DraggableFloatButton>
+  );
+  if (isDebugSite()) {
+    if (!s.menuOpen) return button;
+    return (
+      <div className="chat-menu chat-menu--panel" data-testid="chat-menu">
+        <div className="chat-menu__panel">
+          <span
+            role="button"
+            aria-label="关闭菜单"
+            className="chat-menu__back"
+            onClick={() => s.toggleMenu()}
+          >
+            <MaterialIcon name="arrow_back" size={30} color="#ffffff" />
+          </span>
+          {PANEL_PLACES.map(([id, place]) => {
+            const e = entries.find((x) => x.id === id);
+            return e ? <Tile key={id} s={s} e={e} style={{ ...place, marginLeft: 0 }} /> : <span key={id} />;
+          })}
+        </div>
+      </div>
+    );
+  }
+  if (!s.menuOpen && !closing) return button;
+  const phase = s.menuOpen ? 'chat-menu--in' : 'chat-menu--out';
+  return (
+    <>
+      {button}
+      <div
+        className={`chat-menu ${phase}`}
+        data-testid={s.menuOpen ? 'chat-menu' : 'chat-menu-closing'}
+        onAnimationEnd={(ev) => {
+          if (!s.menuOpen && ev.target === ev.currentTarget) setClosing(false);
+        }}
+      >
+        {entries.map((e, j) => (
+          <Tile key={e.id} s={s} e={e} style={ringStyle((j * 360) / entries.length, false)} />
+        ))}
         <span
-          key={e.id}
           className="chat-menu__tile"
           role="button"
-          data-testid={`chat-menu-${e.id}`}
-          style={place((j * 360) / entries.length)}
-          onClick={() => act(s, e, () => setOpen(false))}
+          aria-label="关闭菜单"
+          style={ringStyle(0, true)}
+          onClick={() => s.toggleMenu()}
         >
-          <span className="chat-menu__disc">
-            <MaterialIcon name={e.icon} size={24} color="#ffffff" />
-            {e.dot && <span className="chat-menu__dot" />}
-          </span>
-          <span className="chat-menu__label">{e.label}</span>
+          <MaterialIcon name="cancel" size={50} color="rgb(197, 203, 198)" />
         </span>
-      ))}
-      <span
-        className="chat-menu__tile"
-        role="button"
-        aria-label="关闭菜单"
-        style={place(0, true)}
-        onClick={toggle}
-      >
-        <MaterialIcon name="cancel" size={50} color="rgb(197, 203, 198)" />
-      </span>
-    </div>
+      </div>
+    </>
   );
 });
 
@@ -263,49 +356,72 @@ const MemberSearchSheet = observer(function MemberSearchSheet({ s }: { s: ChatRo
   );
 });
 
-/** The actions on a message's sender: copy the account, and a manager's mute and delete. */
-export function showMemberActions(s: ChatRoomViewState, m: ChatMessageRecord): void {
-  const manager = isChatManager(s.tokenModel);
-  const uid = m.uid === null || m.uid === undefined ? '' : textOf(m.uid);
-  const own = uid === (s.tokenModel.uid ?? '');
-  const name = m.username ?? '';
-  const items: [string, () => void][] = [];
-  if (!own && uid !== '')
-    items.push([
-      `私聊：${name}`,
-      () =>
-        s.set({
-          privateMode: true,
-          inputVisible: true,
-          privateTarget: ChatMessageRecordModel.create({ uid, username: name, chatUid: uid }),
-        }),
-    ]);
-  if (!own) items.push([`复制账号：${name}`, () => void copyText(name)]);
-  if (manager && !own && !m.isManager) {
-    items.push([`禁言玩家：${name}`, () => sendModeration(s, moderationFrame(s, '0005', m, true))]);
-    items.push([`解除玩家禁言：${name}`, () => sendModeration(s, moderationFrame(s, '0005', m, false))]);
-    items.push(['禁用昵称', () => sendModeration(s, moderationFrame(s, '0007', m, true))]);
-    items.push(['解禁昵称', () => sendModeration(s, moderationFrame(s, '0007', m, false))]);
-  }
-  if (manager) items.push(['删除此条发言', () => deleteMessage(s, m)]);
-  if (items.length === 0) return;
+/**
+ * A tap on a sender's avatar: who may act on whom is decided here for the face only; the server checks every
+ * command again.
+ */
+export async function showMemberActions(
+  s: ChatRoomViewState,
+  m: ChatMessageRecord,
+  inPrivatePanel = false,
+  api: Pick<typeof ChatApi, 'userInfo'> = ChatApi,
+): Promise<void> {
+  const plan = memberMenuPlan({
+    testAccount: s.session.isTestAccount(),
+    token: s.tokenModel,
+    myUid: s.session.userUid(),
+    message: m,
+    inPrivatePanel,
+  });
+  if (plan.kind === 'none') return;
+  let entries: MemberMenuEntry[];
+  let account = '';
+  if (plan.kind === 'lookup') {
+    void DialogUtil.showGifLoading();
+    const res = await api.userInfo(plan.uid);
+    DialogUtil.closeLoading();
+    account = res.data?.info?.username ?? '';
+    entries = managerEntries(m, account);
+  } else entries = plan.entries;
+  const run = (action: MemberAction) => {
+    if (action === 'none') return;
+    OverlayService.closeTop();
+    if (action === 'private') openPrivateWith(s, m);
+    else if (action === 'delete') deleteMessage(s, m);
+    else if (action === 'copy') {
+      void copyText(account);
+      void DialogUtil.toast('复制成功');
+    } else sendModeration(s, frameOf(s, action, m));
+  };
   void DialogUtil.showCustom({
     child: (
       <div className="chat-sheet chat-actions" data-testid="chat-member-actions">
-        {items.map(([label, run]) => (
+        {entries.map((e) => (
           <span
-            key={label}
-            role="button"
+            key={e.label}
+            role={e.action === 'none' ? undefined : 'button'}
             className="chat-actions__item"
-            onClick={() => {
-              OverlayService.closeTop();
-              run();
-            }}
+            onClick={() => run(e.action)}
           >
-            {label}
+            {e.label}
           </span>
         ))}
       </div>
     ),
   });
+}
+
+function openPrivateWith(s: ChatRoomViewState, m: ChatMessageRecord): void {
+  const uid = m.uid === null || m.uid === undefined ? '' : textOf(m.uid);
+  s.set({
+    privateMode: true,
+    inputVisible: true,
+    privateTarget: ChatMessageRecordModel.create({ uid, username: m.username ?? '', chatUid: uid }),
+  });
+}
+
+function frameOf(s: ChatRoomViewState, action: MemberAction, m: ChatMessageRecord): Record<string, unknown> {
+  if (action === 'mute' || action === 'unmute') return moderationFrame(s, '0005', m, action === 'mute');
+  if (action === 'muteIp' || action === 'unmuteIp') return moderationFrame(s, '0008', m, action === 'muteIp');
+  return moderationFrame(s, '0007', m, action === 'banNickname');
 }

@@ -7,6 +7,7 @@ import { openExternalUrl } from '@/platform/externalUrl';
 import { assetUrl, ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import type { Announce } from '../models/chatTokenModels';
+import { ChatRecentResultsPanel } from '../results/ChatRecentResultsPanel';
 import type { ChatRoomViewState } from '../room/ChatRoomViewState';
 
 const shown = (v: unknown): string => (v === null || v === undefined ? 'null' : textOf(v));
@@ -46,6 +47,9 @@ export const ChatCountdownBar = observer(function ChatCountdownBar({ s }: { s: C
     <ChatIssueCountdownBar
       lotteryIds={s.roomConfig?.cronDataTopType}
       onToggle={(v) => s.setCountdownBarOpen(v)}
+      recentResultsPanel={(issue) => (
+        <ChatRecentResultsPanel lotteryId={issue.id ?? ''} lotteryTitle={issue.title} nextIssue={issue} />
+      )}
     />
   );
 });

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { ChatAvatarWidget } from '../bubbles/ChatBubbles';
 import { ChatMessageItem } from '../bubbles/ChatMessageItem';
 import { type ChatMessageRecord, ChatMessageRecordModel } from '../models/ChatMessageModel';
 import type { ChatRoomViewState } from '../room/ChatRoomViewState';
-import { conversationKey, groupPrivateMessages, peerOf } from './privateConversations';
+import { clearMark, conversationKey, groupPrivateMessages, markNewest, peerOf } from './privateConversations';
 import './privateList.css';
 
 /** The room's private conversations: the list "私聊清单", or one conversation with its messages. */
@@ -11,17 +12,40 @@ export const ChatPrivateListPanel = observer(function ChatPrivateListPanel(p: {
   s: ChatRoomViewState;
   onMemberTap: (m: ChatMessageRecord) => void;
 }) {
+  if (!p.s.privateMode || !p.s.isGroup) return null;
+  return <PrivatePanel {...p} />;
+});
+
+/** Made afresh each time private mode starts, so its unread marks live as long as the panel is shown. */
+const PrivatePanel = observer(function PrivatePanel(p: {
+  s: ChatRoomViewState;
+  onMemberTap: (m: ChatMessageRecord) => void;
+}) {
   const s = p.s;
-  if (!s.privateMode || !s.isGroup) return null;
   const me = s.session.userUid();
+  const [marks, setMarks] = useState<{ unread: ReadonlySet<string>; seen: number }>(() => ({
+    unread: markNewest(new Set(), s.privateMessages, me, ''),
+    seen: s.privateMessages.length,
+  }));
+  const peerNow =
+    s.privateTarget.uid === null || s.privateTarget.uid === undefined ? '' : String(s.privateTarget.uid);
+  if (s.privateMessages.length > marks.seen)
+    setMarks({
+      unread: markNewest(marks.unread, s.privateMessages, me, peerNow),
+      seen: s.privateMessages.length,
+    });
   const groups = groupPrivateMessages(s.privateMessages);
   const peer =
     s.privateTarget.uid === null || s.privateTarget.uid === undefined ? '' : String(s.privateTarget.uid);
-  const open = (uid: string, name: string | null) =>
+  const open = (uid: string, name: string | null) => {
+    const unread = clearMark(marks.unread, me, uid);
+    setMarks({ ...marks, unread });
     s.set({
       privateTarget: ChatMessageRecordModel.create({ uid, username: name, chatUid: uid }),
       inputVisible: true,
+      ...(unread.size === 0 ? { privateUnread: false } : {}),
     });
+  };
   if (peer !== '') {
     const list = groups.get(conversationKey(me, peer)) ?? [];
     return (
@@ -71,6 +95,12 @@ export const ChatPrivateListPanel = observer(function ChatPrivateListPanel(p: {
             <span className="chat-private__who">
               <b>{name}</b>
               <span>{last.msg ?? ''}</span>
+            </span>
+            <span className="chat-private__end">
+              <span className="chat-private__time">{last.time ?? ''}</span>
+              {s.privateUnread && marks.unread.has(conversationKey(me, other)) && (
+                <span className="chat-private__mark" data-testid="chat-private-unread" />
+              )}
             </span>
           </div>
         );

@@ -29,3 +29,28 @@ export function groupPrivateMessages(
 
 /** The key of the conversation with a peer. */
 export const conversationKey = (myUid: string, peer: string): string => [myUid, peer].sort().join('--');
+
+/** Whether a private message belongs to the conversation open with `openPeer` ("" when none is open). */
+export const isOfOpenConversation = (m: ChatMessageRecord, myUid: string, openPeer: string): boolean =>
+  openPeer !== '' && peerOf(m, myUid) === openPeer;
+
+/**
+ * The conversations marked unread after new private messages came: the newest one's conversation is marked
+ * unless it is the open one. The panel counts no messages, it only marks.
+ */
+export function markNewest(
+  unread: ReadonlySet<string>,
+  messages: readonly ChatMessageRecord[],
+  myUid: string,
+  openPeer: string,
+): ReadonlySet<string> {
+  const newest = messages[messages.length - 1];
+  if (!newest || isOfOpenConversation(newest, myUid, openPeer)) return unread;
+  return new Set([...unread, pairOf(newest)]);
+}
+
+/** The marks left once a conversation is opened. */
+export function clearMark(unread: ReadonlySet<string>, myUid: string, peer: string): ReadonlySet<string> {
+  const key = conversationKey(myUid, peer);
+  return unread.has(key) ? new Set([...unread].filter((k) => k !== key)) : unread;
+}

@@ -22,6 +22,7 @@ import {
 import { ChatPrivateListPanel } from '../private/ChatPrivateListPanel';
 import { PasswordHint, RedBagDetailsOverlay } from '../redbag/RedBagDetailsOverlay';
 import { ChatPanelType, type ChatRoomViewProps, ChatRoomViewState } from './ChatRoomViewState';
+import { ChatBetShareLayer, ChatSideTabs } from './ChatSideTabs';
 import './chatRoom.css';
 
 /** A key through which the page that shows the room reaches its state. */
@@ -85,12 +86,13 @@ export const ChatRoomView = observer(function ChatRoomView(
                     position={position}
                     myUid={s.session.userUid()}
                     onRedBagTap={(bag, msg) => void s.redBags.openRedBag(bag, msg)}
-                    onAvatarTap={(msg) => showMemberActions(s, msg)}
+                    onAvatarTap={(msg) => void showMemberActions(s, msg)}
                   />
                 )}
                 loadOlder={() => s.loadOlder()}
                 onNearBottom={(near) => s.onAtBottomChanged(near)}
                 onScroll={(d) => s.onListScroll(d)}
+                onScrollingChange={(v) => s.onScrollingChange(v)}
                 handleRef={handleRef}
               />
               {s.tipVisible && (
@@ -124,8 +126,10 @@ export const ChatRoomView = observer(function ChatRoomView(
             visible={s.passwordHintVisible}
             onTake={(title) => s.set({ inputText: title })}
           />
-          <ChatPrivateListPanel s={s} onMemberTap={(msg) => showMemberActions(s, msg)} />
+          <ChatSideTabs s={s} />
+          <ChatPrivateListPanel s={s} onMemberTap={(msg) => void showMemberActions(s, msg, true)} />
           <ChatRoomMenu s={s} />
+          <ChatBetShareLayer s={s} />
           <MineRules s={s} />
           <RedBagDetailsOverlay room={s.redBags} tokenUid={s.tokenModel.uid ?? ''} />
           <MentionPicker s={s} />

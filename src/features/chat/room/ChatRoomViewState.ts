@@ -121,6 +121,8 @@ export class ChatRoomViewState implements ChatRoomCore {
   mentionPickerVisible = false;
   passwordHintVisible = false;
   mineRulesVisible = false;
+  betShareListVisible = false;
+  menuOpen = false;
   panelType: ChatPanelType | null = null;
   lastInputText = '';
   /** Installed by the message list view. */
@@ -207,6 +209,8 @@ export class ChatRoomViewState implements ChatRoomCore {
       mentionPickerVisible: observable,
       passwordHintVisible: observable,
       mineRulesVisible: observable,
+      betShareListVisible: observable,
+      menuOpen: observable,
       panelType: observable,
       connection: observable,
     });
@@ -460,6 +464,23 @@ export class ChatRoomViewState implements ChatRoomCore {
   }
 
   /** The list view's report of how far it is from its end, in px. */
+  /** Opens or closes the room menu; the password hint goes either way. */
+  toggleMenu(): void {
+    this.set({ menuOpen: !this.menuOpen, passwordHintVisible: false });
+  }
+
+  private readonly floatListeners = new Set<(v: 'hide' | 'show') => void>();
+
+  /** The menu button's hide and show requests: it slides away while the messages scroll. */
+  readonly floatButtonEvents = (listener: (v: 'hide' | 'show') => void): (() => void) => {
+    this.floatListeners.add(listener);
+    return () => this.floatListeners.delete(listener);
+  };
+
+  onScrollingChange(scrolling: boolean): void {
+    for (const l of this.floatListeners) l(scrolling ? 'hide' : 'show');
+  }
+
   onListScroll(distanceFromEnd: number): void {
     if (distanceFromEnd <= 5 && this.unreadCount !== 0) this.set({ unreadCount: 0 });
     const away = distanceFromEnd >= 50;

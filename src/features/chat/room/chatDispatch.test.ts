@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ChatMessageRecordModel } from '../models/ChatMessageModel';
 import { makeRoom, message } from '../test/roomHarness';
 import type { ChatRoomViewState } from './ChatRoomViewState';
 
@@ -146,6 +147,15 @@ describe('received frames', () => {
   ])('%s', (_name, frames, pick, expected) => {
     for (const f of frames) state.onSocketMessage(JSON.stringify(f));
     expect(pick(state)).toEqual(expected);
+  });
+
+  it('in private mode, only a message of the open conversation leaves the unread flag down', () => {
+    const open = ChatMessageRecordModel.create({ uid: '20002', chatUid: '20002' });
+    state.set({ privateMode: true, privateUnread: false, privateTarget: open });
+    state.onSocketMessage(JSON.stringify(chat('p1', { chat_type: '1', chatUid: '10001' })));
+    expect(state.privateUnread).toBe(false);
+    state.onSocketMessage(JSON.stringify(chat('p2', { chat_type: '1', uid: '20003', chatUid: '10001' })));
+    expect(state.privateUnread).toBe(true);
   });
 
   it('counts new messages while the list is away from its end, and the tip goes after 3 s', async () => {

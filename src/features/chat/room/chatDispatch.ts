@@ -3,6 +3,7 @@ import { LogUtil } from '@/platform/log/LogUtil';
 import { ChatCallItem, type ChatMessageRecord, ChatMessageRecordModel } from '../models/ChatMessageModel';
 import { ChatMessageCode1114Model, ChatOnlineUserModel } from '../models/chatConversationModels';
 import { ChatGetTokenModel } from '../models/chatTokenModels';
+import { isOfOpenConversation } from '../private/privateConversations';
 import { renameSender } from './ChatMessageList';
 import type { ChatRoomCore } from './chatRoomTypes';
 
@@ -179,7 +180,9 @@ function chatMessage(s: ChatRoomCore, f: Frame, code: unknown, myUid: string): v
   if (m.uid === null || m.uid === undefined) return;
   if (textForm(f.chat_type) === '1') {
     if (known(s.privateMessages, m)) return;
-    s.set({ privateMessages: [...s.privateMessages, m], privateUnread: !s.privateMode || s.privateUnread });
+    const openPeer = textOf(s.privateTarget.uid ?? '');
+    const unread = !s.privateMode || s.privateUnread || !isOfOpenConversation(m, myUid, openPeer);
+    s.set({ privateMessages: [...s.privateMessages, m], privateUnread: unread });
     LogUtil.d(`privateList____${s.privateMessages.length}`);
     s.lastMessage = m;
     s.props.onMessagesChanged?.();

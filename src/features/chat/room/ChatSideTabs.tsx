@@ -1,0 +1,55 @@
+import { observer } from 'mobx-react-lite';
+import { assetUrl } from '@/ui/kit/image/ImageUtil';
+import { px } from '@/ui/kit/size';
+import { showRanking } from '../menu/ChatRoomMenu';
+import { BetShareListPage } from '../share/BetShareListPage';
+import type { ChatRoomViewState } from './ChatRoomViewState';
+
+function Tab({
+  icon,
+  label,
+  testId,
+  onTap,
+}: {
+  icon: string;
+  label: string;
+  testId: string;
+  onTap: () => void;
+}) {
+  return (
+    <button type="button" className="chat-side-tab" data-testid={testId} onClick={onTap}>
+      <img className="chat-side-tab__icon" src={assetUrl(icon)} alt="" />
+      <span>{label}</span>
+    </button>
+  );
+}
+
+/** The group room's two side tabs: the shared bets, and today's ranking when the room ranks. */
+export const ChatSideTabs = observer(function ChatSideTabs({ s }: { s: ChatRoomViewState }) {
+  if (!s.isGroup) return null;
+  const ranked = s.tokenModel.rankData?.chatRank === 1;
+  return (
+    <div className="chat-side-tabs" style={{ top: px(180) }}>
+      <Tab
+        icon="assets/images/chat/menu.svg"
+        label="更多注单分享"
+        testId="chat-tab-bet-share"
+        onTap={() => s.set({ betShareListVisible: true })}
+      />
+      {ranked && (
+        <Tab
+          icon="assets/images/chat/rank.svg"
+          label="今日盈利排行榜"
+          testId="chat-tab-ranking"
+          onTap={() => showRanking(s)}
+        />
+      )}
+    </div>
+  );
+});
+
+/** The shared-bet list over the room; made afresh on every opening. */
+export const ChatBetShareLayer = observer(function ChatBetShareLayer({ s }: { s: ChatRoomViewState }) {
+  if (!s.betShareListVisible) return null;
+  return <BetShareListPage roomId={s.roomId} onClose={() => s.set({ betShareListVisible: false })} />;
+});

@@ -1,0 +1,48 @@
+import { observer } from 'mobx-react-lite';
+import { usePageController } from '@/features/lottery/records/usePageController';
+import { nav } from '@/platform/navigator';
+import { useRoute } from '@/platform/routeContext';
+import { assetUrl } from '@/ui/kit/image/ImageUtil';
+import { ChatMessageItem } from '../bubbles/ChatMessageItem';
+import { globalChatRoomSession } from '../room/chatRoomPorts';
+import { BetShareListController } from './BetShareListController';
+import './betShare.css';
+
+/** "更多注单分享": the room's shared bets as chat rows; every opening asks afresh. */
+export const BetShareListPage = observer(function BetShareListPage({
+  roomId,
+  onClose,
+  controller,
+}: {
+  roomId: string;
+  onClose?: () => void;
+  controller?: () => BetShareListController;
+}) {
+  const c = usePageController(controller ?? (() => new BetShareListController(roomId)));
+  const me = globalChatRoomSession.userUid();
+  return (
+    <div className="bet-share" data-testid="bet-share-list">
+      <div className="bet-share__list">
+        <div className="bet-share__head">更多注单分享</div>
+        <div className="bet-share__rows">
+          {c.list.map((m, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a shared message may repeat; its place keeps it apart
+            <ChatMessageItem key={`${m.messageCode ?? ''}:${i}`} message={m} position={i} myUid={me} />
+          ))}
+        </div>
+        {!c.loading && c.list.length === 0 && <div className="bet-share__empty">暂无跟注分享数据</div>}
+      </div>
+      {onClose && (
+        <button type="button" className="bet-share__close" aria-label="关闭" onClick={onClose}>
+          <img src={assetUrl('assets/images/mmcClose.svg')} alt="" />
+        </button>
+      )}
+    </div>
+  );
+});
+
+/** "/shareMore/:id": the same list for the room named in the address, closed by going back. */
+export default function BetShareListRoutePage() {
+  const id = String(useRoute().parameters.id ?? '');
+  return <BetShareListPage roomId={id} onClose={() => nav.back()} />;
+}
