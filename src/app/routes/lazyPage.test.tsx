@@ -1,9 +1,26 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Component, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { CHUNK_FAILED_TEXT, lazyPage } from './lazyPage';
 
 const chunkError = () => new TypeError('Failed to fetch dynamically imported module: /assets/Page-1.js');
 const Page = () => <div>the page</div>;
+
+const caught: unknown[] = [];
+
+/** The boundary above the page, where an error that is not a network one must arrive. */
+class Outer extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override componentDidCatch(e: unknown) {
+    caught.push(e);
+  }
+  override render() {
+    return this.state.failed ? <div>outer caught</div> : this.props.children;
+  }
+}
 
 describe('a lazily loaded page whose code does not arrive', () => {
   it('offers a retry that fetches again, and retries by itself when the network is back', async () => {
@@ -33,20 +50,6 @@ describe('a lazily loaded page whose code does not arrive', () => {
       },
     }));
     const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const caught: unknown[] = [];
-    const { Component } = await import('react');
-    class Outer extends Component<{ children: React.ReactNode }, { failed: boolean }> {
-      override state = { failed: false };
-      static getDerivedStateFromError() {
-        return { failed: true };
-      }
-      override componentDidCatch(e: unknown) {
-        caught.push(e);
-      }
-      override render() {
-        return this.state.failed ? <div>outer caught</div> : this.props.children;
-      }
-    }
     render(
       <Outer>
         <Broken />
