@@ -17,7 +17,7 @@ function harness(
     site?: string;
     trial?: boolean;
     config?: Record<string, unknown>;
-    stored?: { roomId: string; pwd: string }[];
+    stored?: readonly { roomId: string; pwd: string }[];
     typed?: string | null;
   } = {},
 ) {
@@ -42,19 +42,25 @@ function harness(
     conversationList: vi.fn(async () => res(0, ChatConversationListModel.fromJson({ chatAry: [] }))),
     friendsList: vi.fn(async () => res(0, ChatFriendsListModel.empty())),
     applyFriendList: vi.fn(async () => res(0, null)),
-    searchUser: vi.fn(async () => res(1, null, 'none')),
+    searchUser: vi.fn(async (): Promise<ApiResponse<unknown>> => res(1, null, 'none')),
     searchFriendList: vi.fn(async () => res(0, null)),
     addFriend: vi.fn(async () => res(0)),
     applyFriendAgree: vi.fn(async () => res(0)),
     delFriend: vi.fn(async () => res(0)),
     remarkFriend: vi.fn(async () => res(0)),
     updateDescribe: vi.fn(async () => res(0)),
-  } as unknown as ChatHomeApi & Record<string, ReturnType<typeof vi.fn>>;
+  };
   const secrets = memorySecrets(opts.stored ? { roomPwd: JSON.stringify(opts.stored) } : {});
   const passwords = new RoomPasswordStore(secrets);
   const config = opts.config ? ChatConfigModel.fromJson(opts.config) : null;
   const repository = { getToken: vi.fn(async () => config), messageRecord: vi.fn(async () => []) };
-  const c = new ChatHomeController({ api, session, ui, passwords, repository });
+  const c = new ChatHomeController({
+    api: api as unknown as ChatHomeApi,
+    session,
+    ui,
+    passwords,
+    repository,
+  });
   const view = new ChatRoomListViewState(c, { toNamed: vi.fn() }, (fn) => fn());
   return { c, view, ui, api, passwords, repository };
 }

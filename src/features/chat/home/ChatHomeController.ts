@@ -114,6 +114,7 @@ export class ChatHomeController {
   readonly ui: ChatHomeUi;
   private readonly passwords: Pick<RoomPasswordStore, 'read' | 'write'>;
   private readonly disposables = new Disposables();
+  private ready = false;
 
   constructor(deps: ChatHomeDeps = {}) {
     this.api = deps.api ?? defaultChatHomeApi;
@@ -175,6 +176,8 @@ export class ChatHomeController {
   }
 
   onReady(): void {
+    if (this.ready) return;
+    this.ready = true;
     void this.loadChatConfig();
     this.disposables.interval(() => {
       this.refreshConfigAndFriends();
