@@ -34,7 +34,19 @@ export class ChatHomeState {
   private readonly readMarks = new Map<string, Map<string, number>>();
   private seq = 0;
 
-  constructor(private readonly world: World) {}
+  constructor(private readonly world: World) {
+    // the demo member starts with one friend from the busy room and one request waiting
+    const now = world.clock.now();
+    this.friendsOf('10001').set('30001', { remark: '', addedMs: now - 86_400_000 });
+    this.friendsOf('30001').set('10001', { remark: '', addedMs: now - 86_400_000 });
+    this.requests.push({
+      id: this.nextId(),
+      fromUid: '30002',
+      toUid: '10001',
+      text: '我是常胜将军',
+      atMs: now,
+    });
+  }
 
   nextId(): number {
     this.seq += 1;

@@ -23,6 +23,9 @@ export function tokenAnswer(ctx: MemberContext): Record<string, unknown> {
   return {
     nickname: p.nickname,
     uid: p.uid,
+    username: p.username,
+    operates: '',
+    chatOnlineMemberType: '1',
     testFlag: p.trial ? '1' : '0',
     chatAry: CHAT_ROOMS.map((r) => chatRoomRecord(r, p.trial, ONLINE, depositShort(r, ctx.member))),
     announce: ANNOUNCEMENTS.map((a) => ({ ...a })),

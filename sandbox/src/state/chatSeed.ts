@@ -229,6 +229,8 @@ export function chatMessageRecord(o: {
     chatUid: o.chatUid ?? '',
     chatName: o.chatName ?? '',
     keyIndex: null,
+    // a red bag's message carries its bag here
+    redBag: null,
   };
 }
 
