@@ -50,8 +50,8 @@ describe('chat home', () => {
 
   afterEach(async (ctx) => {
     const failed = ctx.task.result?.state === 'fail' ? ctx.task.name : null;
-    for (const p of phones.splice(0)) {
-      if (failed !== null) await reportFailure(p.s, failed, p.log);
+    for (const [i, p] of phones.splice(0).entries()) {
+      if (failed !== null) await reportFailure(p.s, `${failed} ${i}`, p.log);
       await p.s.close();
       if (failed === null) expect(p.errors).toEqual([]);
     }
@@ -85,7 +85,7 @@ describe('chat home', () => {
     await ask.getByText('匹配密码', { exact: true }).tap();
     await h.chat.waitFor();
     await expect.poll(() => h.tab('会话').getAttribute('aria-selected')).toBe('true');
-    await expect.poll(() => h.chat.getAttribute('data-connection')).toBe('open');
+    await expect.poll(() => h.chat.getAttribute('data-connection')).toBe('已连接');
 
     // the second visit asks nothing
     await h.tab('群组').tap();
@@ -144,9 +144,9 @@ describe('chat home', () => {
     await d.contactRow('agent（老同学）').waitFor();
 
     await d.contactRow('agent').tap();
-    await d.profile.getByText('发消息', { exact: true }).tap();
+    await d.profile.getByRole('button', { name: '发消息' }).tap();
     await d.chat.waitFor();
-    await expect.poll(() => d.chat.getAttribute('data-connection')).toBe('open');
+    await expect.poll(() => d.chat.getAttribute('data-connection')).toBe('已连接');
     await d.chat.getByTestId('chat-input').fill('你好，老同学');
     await d.chat.getByTestId('chat-send').tap();
     await d.chat.getByTestId('chat-row').filter({ hasText: '你好，老同学' }).waitFor();
