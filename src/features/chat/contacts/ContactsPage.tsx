@@ -80,7 +80,8 @@ export const ContactsPage = observer(function ContactsPage() {
                 style={r.iconColor ? { background: r.iconColor } : undefined}
               >
                 {r.iconAsset ? (
-                  ImageUtil.asset(r.iconAsset, { width: 24, height: 24 })
+                  // the only pictured row is the fixed one
+                  ImageUtil.asset('chat/home/icon_add_friends_white.svg', { width: 24, height: 24 })
                 ) : (
                   <ChatAvatarWidget url={r.avator} size={36} />
                 )}

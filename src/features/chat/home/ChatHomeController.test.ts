@@ -62,6 +62,7 @@ function harness(
     repository,
   });
   const view = new ChatRoomListViewState(c, { toNamed: vi.fn() }, (fn) => fn());
+  view.start();
   return { c, view, ui, api, passwords, repository };
 }
 
@@ -143,6 +144,7 @@ describe('chat home tabs', () => {
     open.push(member.c);
     const nav = { toNamed: vi.fn() };
     const view = new ChatRoomListViewState(member.c, nav, (fn) => fn());
+    view.start();
     view.onTabTap(2);
     view.onTabTap(4);
     expect(nav.toNamed).toHaveBeenCalledWith('/bank', [1]);
@@ -152,6 +154,7 @@ describe('chat home tabs', () => {
     open.push(trial.c);
     const trialNav = { toNamed: vi.fn() };
     const trialView = new ChatRoomListViewState(trial.c, trialNav, (fn) => fn());
+    trialView.start();
     trialView.onTabTap(3);
     expect(trial.ui.toast).toHaveBeenCalledWith('试玩账号无权访问，请先注册');
     expect(trialNav.toNamed).not.toHaveBeenCalled();
@@ -163,6 +166,7 @@ describe('chat home tabs', () => {
     open.push(c);
     const nav = { toNamed: vi.fn() };
     const view = new ChatRoomListViewState(c, nav, (fn) => fn());
+    view.start();
     view.onTabTap(5);
     c.set({ currentRoom: ChatAry.fromJson({ roomId: '1', cronDataTopType: '50,1' }) });
     view.onTabTap(5);

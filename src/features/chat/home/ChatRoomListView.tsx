@@ -90,7 +90,7 @@ const ChatTab = observer(function ChatTab({ c }: { c: ChatHomeController }) {
 export const ChatRoomListView = observer(function ChatRoomListView() {
   const c = useRegisteredController(ChatHomeController, () => new ChatHomeController());
   const s = useMemo(() => new ChatRoomListViewState(c), [c]);
-  useEffect(() => () => s.onClose(), [s]);
+  useEffect(() => s.start(), [s]);
   useEffect(() => {
     c.onReady();
   }, [c]);

@@ -19,7 +19,6 @@ export class ChatRoomListViewState {
   readonly tabController = new TabPosition(6);
   tabLabels: readonly string[] = LABELS;
   tabPages: readonly ChatHomeTab[] = PAGES;
-  private readonly removeListener: () => void;
 
   constructor(
     readonly controller: ChatHomeController,
@@ -30,7 +29,11 @@ export class ChatRoomListViewState {
     makeObservable(this, { selectedTab: observable, tabLabels: observable.ref, tabPages: observable.ref });
     this.resetTabs();
     controller.tabController = this.tabController;
-    this.removeListener = this.tabController.addListener(() => this.onTabChanged());
+  }
+
+  /** Listens to the tab row until the returned function is called (the page's effect). */
+  start(): () => void {
+    return this.tabController.addListener(() => this.onTabChanged());
   }
 
   private get swapped(): boolean {
@@ -87,9 +90,5 @@ export class ChatRoomListViewState {
   openPrivateChat(peerId: string, nickname: string, conversation: PrivateChatArr): void {
     this.tabController.moveTo(this.controller.chatTabIndex);
     this.controller.openPrivate(peerId, nickname, conversation);
-  }
-
-  onClose(): void {
-    this.removeListener();
   }
 }
