@@ -54,6 +54,10 @@ function register(): void {
   registerTabTapClock(() => tabs()?.recentlyTapped ?? false);
   registerLinkShell({ defaultPaymentChannel });
   registerLinkShell({
+    chatLineCheck: (urls) =>
+      import('@/features/chat/home/ChatLineCheckWidget').then((m) => m.showChatLineCheck(urls)),
+  });
+  registerLinkShell({
     showDialog: (dialog) =>
       void import('@/features/promo/lucky/floats/luckyDialogs').then((m) => m.openLinkDialog(dialog)),
   });

@@ -5,6 +5,8 @@
 import '@/core/session/betAnswerModel';
 import '@/features/agent/models';
 import '@/features/auth/models';
+import '@/features/chat/contacts/friendModels';
+import '@/features/chat/home/chatConfigModels';
 import '@/features/chat/models/redBagModels';
 import '@/features/funds/deposit/models';
 import '@/features/home/models';

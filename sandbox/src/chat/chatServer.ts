@@ -4,6 +4,7 @@ import { roomJoinAllowed } from '../state/lotterySeed';
 import type { World } from '../state/world';
 import { attachHub, chatStateOf, registerChatRoomHandlers } from './chatRooms';
 import type { ChatClient, ChatHandler, ChatHub } from './chatTypes';
+import { depositRefusal } from './homeState';
 import { registerModerationHandlers } from './moderation';
 
 export type { ChatClient, ChatHandler } from './chatTypes';
@@ -41,6 +42,11 @@ export class ChatServer implements ChatHub {
         client.send(refusal(roomId));
         return;
       }
+      const gated = depositRefusal(this.world, client.session?.username, roomId);
+      if (gated) {
+        client.send(gated);
+        return;
+      }
       client.roomId = roomId;
     });
     this.http = createServer((req, res) => {
@@ -70,14 +76,15 @@ export class ChatServer implements ChatHub {
       }
       // the room of the address is entered only as a join would be: a password room needs "password"
       const asked = q.get('roomId') ?? '0';
-      const allowed = roomJoinAllowed(asked, q.get('password'));
+      const gate = depositRefusal(this.world, session?.username, asked);
+      const allowed = roomJoinAllowed(asked, q.get('password')) && gate === null;
       const client: ChatClient = {
         socket,
         session,
         roomId: allowed ? asked : '0',
         send: (m) => socket.send(JSON.stringify(m)),
       };
-      if (!allowed) client.send(refusal(asked));
+      if (!allowed) client.send(gate ?? refusal(asked));
       this.clients.add(client);
       socket.on('close', () => this.clients.delete(client));
       socket.on('message', (raw) => {

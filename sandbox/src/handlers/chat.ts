@@ -1,4 +1,5 @@
 import { chatStateOf, pageOf } from '../chat/chatRooms';
+import { markConversationRead } from '../chat/homeState';
 import { ok } from '../protocol/envelope';
 import type { MemberContext, RouteTable } from '../routes';
 import {
@@ -6,6 +7,7 @@ import {
   CHAT_ROOMS,
   chatProfileOf,
   chatRoomRecord,
+  depositShort,
   emoticonSets,
   memberRecord,
   ROOM_MANAGERS,
@@ -16,13 +18,16 @@ const text = (v: unknown): string => (v === null || v === undefined ? '' : Strin
 const ONLINE = 128;
 
 /** The member's chat identity and rooms, every one of the 44 keys in its kind. */
-function tokenAnswer(ctx: MemberContext): Record<string, unknown> {
+export function tokenAnswer(ctx: MemberContext): Record<string, unknown> {
   const p = chatProfileOf(ctx.member);
   return {
     nickname: p.nickname,
     uid: p.uid,
+    username: p.username,
+    operates: '',
+    chatOnlineMemberType: '1',
     testFlag: p.trial ? '1' : '0',
-    chatAry: CHAT_ROOMS.map((r) => chatRoomRecord(r, p.trial, ONLINE)),
+    chatAry: CHAT_ROOMS.map((r) => chatRoomRecord(r, p.trial, ONLINE, depositShort(r, ctx.member))),
     announce: ANNOUNCEMENTS.map((a) => ({ ...a })),
     ip: ctx.clientIp,
     token: '',
@@ -94,7 +99,10 @@ export function registerChatHandlers(routes: RouteTable): void {
     return ok(pageOf(history, 20, last === '' ? null : last));
   });
 
-  routes.member('chat/conversationRead', () => ok(null, '已读'));
+  routes.member('chat/conversationRead', (ctx) => {
+    markConversationRead(ctx.world, ctx.member.uid, ctx.params);
+    return ok(null, '已读');
+  });
 
   routes.member('chat/roomMembersList', (ctx) => {
     const members = [...ctx.world.members.values()].filter((m) => m.kind !== 'trial').map(chatProfileOf);

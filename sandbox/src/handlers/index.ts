@@ -3,6 +3,7 @@ import { registerActivityHandlers } from './activity';
 import { registerApplyWinHandlers } from './applyWin';
 import { registerBetHandlers } from './bet';
 import { registerChatHandlers } from './chat';
+import { registerChatHomeHandlers } from './chatHome';
 import { registerChatRedBagHandlers } from './chatRedBag';
 import { registerChatRoomToolHandlers } from './chatRoomTools';
 import { registerCommunityHandlers } from './community';
@@ -63,5 +64,6 @@ export function buildRoutes(): RouteTable {
   registerProfileHandlers(routes);
   registerChatRedBagHandlers(routes);
   registerChatRoomToolHandlers(routes);
+  registerChatHomeHandlers(routes);
   return routes;
 }

@@ -47,11 +47,16 @@ export function roomRedBagRules(_roomId: string) {
 /** Members who manage every room. */
 export const ROOM_MANAGERS: ReadonlySet<string> = new Set(['10005']);
 
+/** Whether the member's deposits fall short of the room's condition: only agents have deposited enough. */
+export const depositShort = (room: ChatRoomSeed, member: Pick<Member, 'kind'>): boolean =>
+  room.depositGate === true && member.kind !== 'agent';
+
 /** One room as the token answer lists it; a trial account may read but not talk anywhere. */
 export function chatRoomRecord(
   room: ChatRoomSeed,
   trial: boolean,
   onlineCount: number,
+  short = false,
 ): Record<string, unknown> {
   const s = settingsOf(room.roomId);
   return {
@@ -88,7 +93,7 @@ export function chatRoomRecord(
     lastMessageTime: '',
     chatOnlineMemberStatus: 1,
     chatOnlineMemberCount: onlineCount,
-    isMoneyNotEnoughToShowRoom: 0,
+    isMoneyNotEnoughToShowRoom: short ? 1 : 0,
     isPrivate: false,
   };
 }
@@ -224,6 +229,8 @@ export function chatMessageRecord(o: {
     chatUid: o.chatUid ?? '',
     chatName: o.chatName ?? '',
     keyIndex: null,
+    // a red bag's message carries its bag here
+    redBag: null,
   };
 }
 

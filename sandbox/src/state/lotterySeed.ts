@@ -973,6 +973,8 @@ export interface ChatRoomSeed {
   readonly roomName: string;
   readonly password: string | null;
   readonly typeIds: readonly string[];
+  /** Open only to members whose deposits meet the room's condition. */
+  readonly depositGate?: boolean;
 }
 
 export const CHAT_ROOMS: readonly ChatRoomSeed[] = [
@@ -985,6 +987,7 @@ export const CHAT_ROOMS: readonly ChatRoomSeed[] = [
   { roomId: '2', roomName: '六合彩VIP', password: 'vip888', typeIds: ['70'] },
   // closed to members' texts: its hint says why
   { roomId: '3', roomName: '官方公告', password: null, typeIds: [] },
+  { roomId: '4', roomName: '存款贵宾厅', password: null, typeIds: ['50'], depositGate: true },
 ];
 
 /** Whether a member may join the room with this password: the one check a client cannot skip. */

@@ -60,6 +60,8 @@ export function seedSideMenu(): Record<string, unknown>[] {
     sideEntry('5', '站内信', '/message', 'menu_message'),
     sideEntry('6', '我的', '/user', 'menu_user'),
     sideEntry('7', '退出登录', 'logout', 'menu_logout'),
+    // no link: its sub-id "0" is the chat room's, which runs the line check first
+    sideEntry('8', '聊天室', '', 'menu_chat', { subId: '0' }),
   ];
 }
 

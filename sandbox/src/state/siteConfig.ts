@@ -5,6 +5,8 @@ export interface ConfigUrls {
   readonly apiUrl: string;
   /** WebSocket URL of the chat server. */
   readonly chatUrl: string;
+  /** A chat server address that never answers (the dead API port's), listed beside the live one. */
+  readonly deadChatUrl?: string;
 }
 
 const menuItem = (path: string, name: string, icon: string, sort: string) => ({
@@ -209,7 +211,7 @@ export function siteConfig(site: SiteSeed, urls: ConfigUrls): Record<string, unk
     login_chatApp_vcode: 0,
     login_chatApp_vcode_type: 0,
     chatRoomServer: urls.chatUrl,
-    chatRoomServerList: [urls.chatUrl],
+    chatRoomServerList: [urls.chatUrl, ...(urls.deadChatUrl ? [urls.deadChatUrl] : [])],
     userCenter,
     userCenterGroup: [
       { name: '资金管理', groupList: byId('1', '2', '4', '10') },

@@ -94,7 +94,11 @@ export class World {
   }
 
   configOf(site: SiteSeed, apiUrl: string): Record<string, unknown> {
-    return { ...siteConfig(site, { apiUrl, chatUrl: this.chatUrl }), ...this.configPatches.get(site.code) };
+    const dead = this.ports.find((p) => p.initialLatencyMs === null)?.url.replace(/^http/, 'ws');
+    return {
+      ...siteConfig(site, { apiUrl, chatUrl: this.chatUrl, deadChatUrl: dead }),
+      ...this.configPatches.get(site.code),
+    };
   }
 
   /** The site's home template, as a patch of its configuration may have changed it. */

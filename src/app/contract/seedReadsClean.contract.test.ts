@@ -21,6 +21,8 @@ import '@/features/promo/lucky/models';
 import '@/features/funds/deposit/models';
 import '@/features/chat/api/ChatApi';
 import '@/features/chat/models/redBagModels';
+import '@/features/chat/contacts/friendModels';
+import '@/features/chat/home/chatConfigModels';
 import '@/features/profile/models/userModels';
 import '@/features/community/models';
 import '@/features/promo/activities/task/models';
@@ -199,6 +201,23 @@ const SEED_ROWS: readonly SeedRow[] = [
   { route: 'chat/grabRedBag', reader: 'GrabRedBagModel', member: true, params: { redBagId: '500' } },
   { route: 'chat/getBetBills', reader: 'ChatGetBetBillsModel', member: true },
   { route: 'chat/userInfo', reader: 'ChatUserInfoModel', member: true, params: { uid: '30001' } },
+  { route: 'chat/conversationList', reader: 'ChatConversationListModel', member: true },
+  { route: 'chat/friendsList', reader: 'ChatFriendsListModel', member: true },
+  { route: 'chat/applyFriendList', reader: 'ChatApplyFrientListModel', member: true },
+  { route: 'chat/searchUser', reader: 'ChatSearchUserModel', member: true, params: { username: 'agent' } },
+  {
+    route: 'chat/searchFriendList',
+    reader: 'ChatFriendsListModel',
+    member: true,
+    params: { username: '幸运' },
+  },
+  { route: 'chat/getToken', reader: 'ChatConfigModel', member: true, params: { roomId: '1' } },
+  {
+    route: 'chat/messageRecord',
+    reader: 'ChatMessageModel[]',
+    member: true,
+    params: { chat_type: 0, roomId: '1' },
+  },
   {
     route: 'chat/redBagLogPage',
     reader: 'ChatRedBagLogModel',

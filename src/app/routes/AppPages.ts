@@ -34,6 +34,7 @@ const noTransition: RouteOptions = { transition: 'none' };
 const overlayPage: RouteOptions = { transition: 'none', opaque: false, fullscreenDialog: true };
 
 const MainShellPage = lazyPage(() => import('@/app/shell/MainShellPage'));
+const ChatRoomListPage = lazyPage(() => import('@/features/chat/home/ChatRoomListView'));
 const AppSettingsPage = lazyPage(() => import('@/app/settings/AppSettingsPage'));
 const PostDetailPlaceholderPage = lazyPage(() => import('@/app/pages/PostDetailPlaceholderPage'));
 const PostDetailPage = lazyPage(() => import('@/features/community/detail/PostDetailPage'));
@@ -179,7 +180,7 @@ function mainRows(): PageRow[] {
     r('/lotterygameHall', LotteryGameHallPage),
     r('/gameLobbyPath', GameLobbyPage),
     r('/newGameHall', null),
-    r('/chatRoomList', null, { guards: [login] }),
+    r('/chatRoomList', ChatRoomListPage, { guards: [login] }),
     r('/cardList', null),
     r('/CapitalDetail', CapitalDetailPage, { guards: [login] }),
     r('/bank', FundsManagementPage, { guards: [login, log] }),

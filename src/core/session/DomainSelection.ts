@@ -17,6 +17,13 @@ export type PingGet = (url: string) => Promise<unknown>;
 
 const defaultPing: PingGet = (url) => axios.create().get(url, { responseType: 'text' });
 
+/** One GET of a chat server's probe address; yields the address that answered, after any redirects. */
+export async function probeChatServer(url: string, timeoutMs: number): Promise<string> {
+  const res = await axios.create().get(url, { responseType: 'text', timeout: timeoutMs });
+  const final: unknown = (res.request as { responseURL?: unknown } | undefined)?.responseURL;
+  return typeof final === 'string' && final !== '' ? final : url;
+}
+
 /**
  * The chat server: every candidate pinged at once; the first that answers wins, host and port kept. Only
  * when every ping fails does the configured "chatRoomServer" stand.

@@ -91,7 +91,7 @@ function openDetail(
 ): void {
   const canDelete = siteCode() !== NO_DETAIL_DELETE_SITE;
   const onDelete = () => {
-    if (canDelete) void controller.deleteMessage(index, message.id ?? '');
+    if (canDelete) void controller.deleteOne(index, message.id ?? '');
   };
   void controller.markRead(index, message.id ?? '');
   void showDialog(
@@ -143,7 +143,7 @@ const ToolButton = (props: {
 );
 
 const Toolbar = observer(function Toolbar({ controller }: { controller: SiteMessageController }) {
-  if (!controller.isExpanded) {
+  if (!controller.toolsExpanded) {
     return <div data-testid="message-toolbar-folded" style={{ height: px(10), background: TOOLBAR_COLOR }} />;
   }
   const on = controller.isDialogNotify;
@@ -193,7 +193,7 @@ const Toolbar = observer(function Toolbar({ controller }: { controller: SiteMess
           height: 12,
           color: on ? '#ffffff' : '#FF9800',
         })}
-        onTap={() => controller.togglePopupNotice()}
+        onTap={() => controller.toggleDialogNotify()}
       />
     </div>
   );
@@ -207,7 +207,7 @@ export const MessagePage = observer(function MessagePage(props: MessagePageProps
   useRegistered(SiteMessageController, controller);
   useEffect(() => void controller.load(), [controller]);
 
-  const expanded = controller.isExpanded;
+  const expanded = controller.toolsExpanded;
   return (
     <div data-testid="page-site-messages" style={{ position: 'relative', height: '100%' }}>
       <TemplateBackground

@@ -14,8 +14,8 @@ export interface SiteMessageControllerDeps {
 
 /** The site-message page's state: the list, the folded toolbar and the home page's popup switch. */
 export class SiteMessageController {
-  isLoading = false;
-  isExpanded = false;
+  loading = false;
+  toolsExpanded = false;
   messages: SiteMessageModel[] = [];
   isDialogNotify = true;
   private closed = false;
@@ -33,26 +33,26 @@ export class SiteMessageController {
   }
 
   async load(): Promise<void> {
-    this.isLoading = true;
+    this.loading = true;
     const stored = this.popupSwitch.read();
     if (stored !== null) this.isDialogNotify = stored;
     const token = this.repository.storedApiSid();
     if (token === null) {
-      this.isLoading = false;
+      this.loading = false;
       return;
     }
     const data = await this.repository.msgList(token);
     runInAction(() => {
       if (data && !this.closed) this.messages = data.list ?? [];
-      this.isLoading = false;
+      this.loading = false;
     });
   }
 
   toggleExpanded(): void {
-    this.isExpanded = !this.isExpanded;
+    this.toolsExpanded = !this.toolsExpanded;
   }
 
-  togglePopupNotice(): void {
+  toggleDialogNotify(): void {
     this.isDialogNotify = !this.isDialogNotify;
     this.popupSwitch.write(this.isDialogNotify);
   }
@@ -81,7 +81,7 @@ export class SiteMessageController {
   }
 
   /** Removes the row at `index` (its position when it was opened) once the backend has deleted it. */
-  async deleteMessage(index: number, id: string): Promise<void> {
+  async deleteOne(index: number, id: string): Promise<void> {
     const res = await this.repository.deleteMessage(id);
     if (res.code !== 0) return;
     runInAction(() => {

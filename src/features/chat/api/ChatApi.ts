@@ -3,6 +3,7 @@ import type { ApiResponse } from '@/core/net/ApiResponse';
 import type { EndpointDecl } from '@/core/net/endpoints/catalogue';
 import { helperCall } from '@/core/net/staticApis';
 import type { ChatTokenParams } from '@/features/lottery/models/gameRecords';
+import { ChatFriendApi } from '../contacts/friendApi';
 import type { ChatMessageRecord } from '../models/ChatMessageModel';
 import type { ChatConversationListModel } from '../models/chatConversationModels';
 import type { ChatRoomMembersListModel, ChatUserInfoModel } from '../models/chatMemberModels';
@@ -106,6 +107,7 @@ export const ChatApi = {
     helperCall(chatEndpoints.getEmoticonList),
   userInfo: (uid: string): Promise<ApiResponse<ChatUserInfoModel>> =>
     helperCall(chatEndpoints.userInfo, { uid }),
+  ...ChatFriendApi,
 };
 
 export type ChatApiPort = typeof ChatApi;

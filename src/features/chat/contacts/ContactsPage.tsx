@@ -1,0 +1,99 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo, useState } from 'react';
+import { loadPinyinInitials, type PinyinInitials } from '@/features/community/gallery/letterIndex';
+import { container } from '@/platform/container';
+import { ImageUtil } from '@/ui/kit/image';
+import { ChatAvatarWidget } from '../bubbles/ChatBubbles';
+import { ChatHomeController, contactContentType } from '../home/ChatHomeController';
+import { ChatContactModel } from './ChatContactModel';
+import { ContactIndexUtil } from './ContactIndexUtil';
+import { ContactIndexedList } from './ContactListView';
+import { ChatFriendItem, type ChatFriendsListModel, ChatFriendsListMy } from './friendModels';
+import './contacts.css';
+
+export const NEW_FRIENDS = '新的朋友';
+
+const fixedRows = (): ChatContactModel[] => [
+  {
+    ...ChatContactModel.named(NEW_FRIENDS),
+    tag: '↑',
+    iconAsset: 'chat/home/icon_add_friends_white.svg',
+    iconColor: '#FF9800',
+  },
+];
+
+/** The friends and the own entry as contact rows, in the list's order, the own entry last. */
+export function contactRowsOf(friends: ChatFriendsListModel): ChatContactModel[] {
+  const rows = (friends.list ?? []).map((f) =>
+    ChatContactModel.fromJson({ ...ChatFriendItem.toJson(f), name: f.nickname, avator: f.avator }),
+  );
+  const my = friends.my;
+  if (my)
+    rows.push(
+      ChatContactModel.fromJson({
+        ...ChatFriendsListMy.toJson(my),
+        name: my.nickname,
+        avator: my.avatar,
+        avatar: my.avatar,
+      }),
+    );
+  return rows;
+}
+
+/** The friend list: "新的朋友", the member and the friends by the letter of their names. */
+export const ContactsPage = observer(function ContactsPage() {
+  const c = container.find(ChatHomeController);
+  const [initials, setInitials] = useState<PinyinInitials | null>(null);
+  useEffect(() => {
+    let live = true;
+    void loadPinyinInitials().then((f) => live && setInitials(() => f));
+    return () => {
+      live = false;
+    };
+  }, []);
+  const friends = c.friends;
+  const ownUid = c.session.userUid();
+  const rows = useMemo(
+    () =>
+      ContactIndexUtil.index(initials ? contactRowsOf(friends) : [], fixedRows(), ownUid, initials ?? String),
+    [friends, initials, ownUid],
+  );
+
+  const open = (row: ChatContactModel) => {
+    if (row.name === NEW_FRIENDS) c.switchPage(contactContentType.newFriend);
+    else if (row.name !== '群聊') c.showContact(row.uid ?? '', row);
+  };
+
+  return (
+    <div className="contacts__body" data-testid="contacts-list">
+      <ContactIndexedList
+        rows={rows}
+        header={(tag) =>
+          tag === '↑' ? <div style={{ height: 10 }} /> : <div className="contact-group">{tag}</div>
+        }
+        row={(i) => {
+          const r = rows[i];
+          return (
+            <div className="contact-row" role="button" data-testid="contact-row" onClick={() => open(r)}>
+              <div
+                className="contact-row__icon"
+                style={r.iconColor ? { background: r.iconColor } : undefined}
+              >
+                {r.iconAsset ? (
+                  // the only pictured row is the fixed one
+                  ImageUtil.asset('chat/home/icon_add_friends_white.svg', { width: 24, height: 24 })
+                ) : (
+                  <ChatAvatarWidget url={r.avator} size={36} />
+                )}
+              </div>
+              <span className="contact-row__name">
+                {r.name ?? ''}
+                {r.remark ? `（${r.remark}）` : ''}
+              </span>
+            </div>
+          );
+        }}
+      />
+    </div>
+  );
+});

@@ -1,0 +1,140 @@
+import { observer } from 'mobx-react-lite';
+import { lazy, Suspense, useEffect, useMemo } from 'react';
+import { defaultLinkEffects } from '@/app/links/defaultLinkContext';
+import { nav } from '@/platform/navigator';
+import { useRegisteredController } from '@/platform/useRegisteredController';
+import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder';
+import { CommonAppBar } from '@/ui/kit/titlebar';
+import { ContactsTabView } from '../contacts/ContactsTabView';
+import { ChatAry } from '../models/chatTokenModels';
+import { ChatHomeController } from './ChatHomeController';
+import { ChatRoomListViewState } from './ChatRoomListViewState';
+import { ChatConversationTile, ChatRoomTile } from './ChatRoomTiles';
+import './chatHome.css';
+
+// the room and its socket code load with the first chat shown
+const ChatRoomView = lazy(() => import('../room/ChatRoomView'));
+
+const NO_ROOMS = '暂无聊天室，请联系在线客服';
+
+const RoomList = observer(function RoomList({ s }: { s: ChatRoomListViewState }) {
+  const c = s.controller;
+  const rooms = c.conversations.chatAry;
+  const privates = c.conversations.privateChatAry ?? [];
+  if (rooms && rooms.length === 0) {
+    if (!c.chatConfig?.uid) return <TimedLoadingPlaceholder loading>{null}</TimedLoadingPlaceholder>;
+    return <div className="chat-home__empty">{NO_ROOMS}</div>;
+  }
+  const tinted = c.session.isTemplate('76');
+  return (
+    <div className="chat-home__list" data-testid="chat-room-list">
+      {(rooms ?? []).map((room, i) => (
+        <div
+          key={`r${String(room.roomId)}`}
+          className={tinted && i % 2 === 1 ? 'chat-home-tile--tint' : undefined}
+        >
+          <ChatRoomTile room={room} index={i} onTap={() => void c.enterRoom(room)} />
+        </div>
+      ))}
+      {privates.map((p, i) => (
+        <div key={`p${String(p.uid)}`} className={tinted && i % 2 === 0 ? 'chat-home-tile--tint' : undefined}>
+          <ChatConversationTile
+            conversation={p}
+            index={i}
+            onTap={() => s.openPrivateChat(p.uid === null ? '0' : String(p.uid), p.nickname ?? '', p)}
+          />
+        </div>
+      ))}
+    </div>
+  );
+});
+
+const WHOLE = /^[+-]?\d+$/;
+
+const ChatTab = observer(function ChatTab({ c }: { c: ChatHomeController }) {
+  const room = c.currentRoom;
+  const isTalk = room?.isTalk === null || room?.isTalk === undefined ? '' : String(room.isTalk);
+  const roomConfig = useMemo(
+    () =>
+      ChatAry.create({
+        roomId: c.currentChatId,
+        cronDataTopType: room?.cronDataTopType ?? null,
+        isTalk: WHOLE.test(isTalk) ? Number.parseInt(isTalk, 10) : null,
+        placeholder: room?.placeholder ?? null,
+        chatOnlineMemberStatus: room?.chatOnlineMemberStatus ?? null,
+        chatOnlineMemberCount: room?.chatOnlineMemberCount ?? null,
+        // the join carries the matched password, so the server checks it
+        password: room?.password ?? null,
+      }),
+    [c.currentChatId, room, isTalk],
+  );
+  if (c.configRooms.length === 0) return <div className="chat-home__empty">{NO_ROOMS}</div>;
+  return (
+    <Suspense fallback={null}>
+      <ChatRoomView
+        key={`${c.isGroup ? 'g' : 'p'}${c.currentChatId}`}
+        roomId={c.currentChatId}
+        roomConfig={roomConfig}
+        isGroup={c.isGroup}
+        privateChat={c.privatePeer}
+        newFriend={c.newFriend}
+        onConversationRead={(id) => c.clearRoomUnread(id)}
+        onMessagesChanged={() => (c.isGroup ? void c.loadConversations() : c.privateMessagesChanged())}
+        onNicknameChanged={() => c.refreshMyNickname()}
+      />
+    </Suspense>
+  );
+});
+
+/** The chat home: rooms and private conversations, the current chat, contacts and three shortcuts. */
+export const ChatRoomListView = observer(function ChatRoomListView() {
+  const c = useRegisteredController(ChatHomeController, () => new ChatHomeController());
+  const s = useMemo(() => new ChatRoomListViewState(c), [c]);
+  useEffect(() => s.start(), [s]);
+  useEffect(() => {
+    c.onReady();
+  }, [c]);
+  const light = c.session.siteCode() === 'f193' || c.session.isTemplate('0');
+  const page = s.tabPages[s.tabController.index];
+  return (
+    <div className="chat-home" data-testid="page-chat-room-list">
+      <CommonAppBar
+        title={c.title}
+        showBack={light}
+        onBack={() => {
+          nav.back();
+          defaultLinkEffects.switchTab('/');
+        }}
+      />
+      <div className="chat-home__tabs" role="tablist">
+        {s.tabLabels.map((label, i) => (
+          <button
+            type="button"
+            role="tab"
+            key={label}
+            aria-selected={s.selectedTab === i}
+            className={`chat-home__tab${s.selectedTab === i ? ' chat-home__tab--on' : ''}`}
+            onClick={() => s.onTabTap(i)}
+          >
+            {label}
+          </button>
+        ))}
+      </div>
+      <div className="chat-home__body">
+        {page === 'rooms' && <RoomList s={s} />}
+        {page === 'chat' && (
+          <div className="chat-home__chat" data-testid="chat-home-chat">
+            <ChatTab c={c} />
+          </div>
+        )}
+        {page === 'contacts' && (
+          <ContactsTabView
+            onOpenChat={(uid, name, conversation) => s.openPrivateChat(uid, name, conversation)}
+          />
+        )}
+      </div>
+    </div>
+  );
+});
+
+export default ChatRoomListView;

@@ -1,0 +1,107 @@
+import { textOf } from '@/core/model';
+import { ImageUtil } from '@/ui/kit/image';
+import { StringUtil } from '@/ui/kit/text/StringUtil';
+import { ChatAvatarWidget, ChatSpecialText } from '../bubbles/ChatBubbles';
+import type { PrivateChatArr } from '../models/chatConversationModels';
+import type { ChatAry } from '../models/chatTokenModels';
+
+function UnreadBadge({ count }: { count: unknown }) {
+  const n = Number(count ?? 0);
+  if (!(n > 0)) return null;
+  return (
+    <span className="chat-home-tile__badge" data-testid="unread-badge">
+      {StringUtil.capCountText(textOf(count))}
+    </span>
+  );
+}
+
+function TileFrame({
+  avatar,
+  unread,
+  onTap,
+  index,
+  testId,
+  children,
+}: {
+  avatar: string | null;
+  unread: unknown;
+  onTap: () => void;
+  index: number;
+  testId: string;
+  children: React.ReactNode;
+}) {
+  return (
+    <div className="chat-home-tile" data-testid={testId} data-index={index} role="button" onClick={onTap}>
+      <div className="chat-home-tile__avatar">
+        <ChatAvatarWidget url={avatar} size={42} />
+        <UnreadBadge count={unread} />
+      </div>
+      <div className="chat-home-tile__middle">{children}</div>
+      <button
+        type="button"
+        className="chat-home-tile__enter"
+        onClick={(e) => {
+          e.stopPropagation();
+          onTap();
+        }}
+      >
+        进入
+      </button>
+    </div>
+  );
+}
+
+/** One room of the list: name, tags, last message and "进入". */
+export function ChatRoomTile({ room, index, onTap }: { room: ChatAry; index: number; onTap: () => void }) {
+  const online = room.chatOnlineMemberStatus === 1;
+  return (
+    <TileFrame
+      avatar={room.avatar}
+      unread={room.unreadCount}
+      onTap={onTap}
+      index={index}
+      testId="chat-room-tile"
+    >
+      <div className="chat-home-tile__name">{textOf(room.roomName ?? '')}</div>
+      <div className="chat-home-tile__tags">
+        {online && (
+          <span className="chat-home-tile__tag chat-home-tile__tag--online">
+            {ImageUtil.asset('chat/home/people.svg', { width: 12, height: 12 })}
+            {room.chatOnlineMemberCount ?? 0}
+          </span>
+        )}
+        <span className="chat-home-tile__tag">多人加入</span>
+        <span className="chat-home-tile__tag">热聊中</span>
+      </div>
+      <div className="chat-home-tile__last">
+        <ChatSpecialText text={textOf(room.lastMessage ?? '')} />
+      </div>
+    </TileFrame>
+  );
+}
+
+/** One private conversation of the list. */
+export function ChatConversationTile({
+  conversation,
+  index,
+  onTap,
+}: {
+  conversation: PrivateChatArr;
+  index: number;
+  onTap: () => void;
+}) {
+  return (
+    <TileFrame
+      avatar={conversation.avatar}
+      unread={conversation.unreadCount}
+      onTap={onTap}
+      index={index}
+      testId="chat-conversation-tile"
+    >
+      <div className="chat-home-tile__name">{conversation.nickname ?? ''}</div>
+      <div className="chat-home-tile__last">
+        <ChatSpecialText text={conversation.lastMessage ?? ''} />
+      </div>
+    </TileFrame>
+  );
+}
