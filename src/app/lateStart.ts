@@ -55,6 +55,8 @@ function register(): void {
   registerLinkShell({ defaultPaymentChannel });
   registerLinkShell({
     showDialog: (dialog) =>
-      void import('@/features/promo/lucky/floats/luckyDialogs').then((m) => m.openLinkDialog(dialog)),
+      dialog === 'serviceLineChooser'
+        ? void import('@/features/web/service/ServiceLineChooser').then((m) => m.showServiceLineChooser())
+        : void import('@/features/promo/lucky/floats/luckyDialogs').then((m) => m.openLinkDialog(dialog)),
   });
 }

@@ -1,3 +1,4 @@
+import { withTrailingSlash } from '@/features/web/webViewConventions';
 import { action, makeObservable, observable } from 'mobx';
 
 class QuizReloadValue {
@@ -21,4 +22,4 @@ export class NationalQuizController extends QuizReloadValue {}
 
 /** The quiz page's address: the site's web address, the quiz path and the reload value. */
 export const quizPageUrl = (lotteryRequestUrl: string, value: string): string =>
-  `${lotteryRequestUrl}/mobile/#/ucenter/guessing?a=${value}`;
+  `${withTrailingSlash(lotteryRequestUrl)}mobile/#/ucenter/guessing?a=${value}`;

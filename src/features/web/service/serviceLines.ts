@@ -1,0 +1,15 @@
+import { AppDefine } from '@/core/session/AppDefine';
+import { globalService } from '../webEnv';
+import type { ServiceLines } from '../pages/webPageRules';
+
+const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
+
+/** The configured service lines, as texts ("" when missing). */
+export function configuredServiceLines(): ServiceLines {
+  const config = globalService()?.config;
+  return { zxkfUrl: text(config?.zxkfUrl), zxkfUrl2: text(config?.zxkfUrl2) };
+}
+
+export function siteBase(): string {
+  return AppDefine.lotteryRequestUrl;
+}
