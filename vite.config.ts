@@ -13,7 +13,11 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 function siteProxy(mode: string) {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const target = (env.VITE_BOOTSTRAP_DOMAINS ?? '').split(/[\s,]+/).find((d) => d.length > 0);
-  return target ? { '/v2/site/': { target, changeOrigin: true } } : undefined;
+  if (!target) return undefined;
+  // the backend calls, the mobile web app and the draw site: a site whose package domain is the app's
+  // origin is served whole from here
+  const forward = { target, changeOrigin: true };
+  return { '/v2/': forward, '/mobile/': forward, '/Open_prize/': forward };
 }
 
 type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };

@@ -9,6 +9,7 @@ import { registerCommunityHandlers } from './community';
 import { registerCommunityPostHandlers } from './communityPosts';
 import { registerDepositHandlers } from './deposit';
 import { registerExpertHandlers } from './expert';
+import { registerFeedbackHandlers } from './feedback';
 import { registerFundHandlers } from './funds';
 import { registerGrabHandlers } from './grab';
 import { registerHomeHandlers } from './home';
@@ -63,5 +64,6 @@ export function buildRoutes(): RouteTable {
   registerProfileHandlers(routes);
   registerChatRedBagHandlers(routes);
   registerChatRoomToolHandlers(routes);
+  registerFeedbackHandlers(routes);
   return routes;
 }
