@@ -257,7 +257,10 @@ export async function startControlServer(
   app.get('/__control/feedback', async () => ({ records: control.feedback() }));
   app.post('/__control/packageDomains', async (req) => {
     const b = bodyOf(req.body);
-    control.setPackageDomains(String(b.siteCode ?? ''), Array.isArray(b.domains) ? b.domains.map(String) : []);
+    control.setPackageDomains(
+      String(b.siteCode ?? ''),
+      Array.isArray(b.domains) ? b.domains.map(String) : [],
+    );
     return done;
   });
   const address = await app.listen({ host: opts.host, port: opts.port });

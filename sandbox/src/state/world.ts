@@ -87,10 +87,7 @@ export class World {
   }
 
   appInfoOf(site: SiteSeed): Record<string, unknown> {
-    return appInfo(
-      site,
-      this.packageDomainsOf(site.code) ?? this.ports.map((p) => p.url),
-    );
+    return appInfo(site, this.packageDomainsOf(site.code) ?? this.ports.map((p) => p.url));
   }
 
   /** A site whose pages the app frames as its own lists the app's origin here, until reset. */

@@ -1,5 +1,5 @@
-import { withTrailingSlash } from '@/features/web/webViewConventions';
 import { action, makeObservable, observable } from 'mobx';
+import { withTrailingSlash } from '@/features/web/webViewConventions';
 
 class QuizReloadValue {
   /** The "a" query value of the quiz page address; a new value reloads the page. */

@@ -43,9 +43,7 @@ export interface WebViewPageProps {
 /** "/webview": one page with the app's session handed over as cookies when it is one of the site's. */
 export const WebViewPage = observer(function WebViewPage(props: WebViewPageProps) {
   const route = useContext(RouteContext);
-  const [controller] = useState(
-    () => props.controller ?? new WebViewPageController(route?.parameters ?? {}),
-  );
+  const [controller] = useState(() => props.controller ?? new WebViewPageController(route?.parameters ?? {}));
   const [address] = useState(() => webViewAddress(controller, siteCode()));
   const frame = useRef<WebFrameController | null>(null);
 

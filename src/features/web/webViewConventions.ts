@@ -149,11 +149,9 @@ export const loginCookieScript = {
     buildLoginCookieScript(values, DOCUMENT_START_FORM),
 };
 
-/** Base and path with exactly one "/" between them. */
+/** Base and path with exactly one "/" between them; a path of "//host" stays a path of the site. */
 export function joinSiteUrl(base: string, path: string): string {
-  const b = base.endsWith('/') ? base.slice(0, -1) : base;
-  const p = path.startsWith('/') ? path : `/${path}`;
-  return `${b}${p}`;
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
 export function withTrailingSlash(base: string): string {

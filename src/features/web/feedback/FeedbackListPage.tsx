@@ -93,7 +93,10 @@ export const FeedbackListPage = observer(function FeedbackListPage() {
                   style={box}
                 />
               </div>
-              <div data-testid="feedback-table" style={{ margin: `0 ${px(15)}`, border: '1px solid #e0e0e0' }}>
+              <div
+                data-testid="feedback-table"
+                style={{ margin: `0 ${px(15)}`, border: '1px solid #e0e0e0' }}
+              >
                 <GridRow columns={COLUMNS}>
                   <Cell>{line('类型', 22)}</Cell>
                   <Cell>{line('状态', 22)}</Cell>
@@ -113,7 +116,9 @@ export const FeedbackListPage = observer(function FeedbackListPage() {
                   </GridRow>
                 ))}
               </div>
-              <div style={{ textAlign: 'center', fontSize: px(20), marginTop: px(30) }}>点击可查看反馈详情</div>
+              <div style={{ textAlign: 'center', fontSize: px(20), marginTop: px(30) }}>
+                点击可查看反馈详情
+              </div>
             </div>
           </div>
         )}

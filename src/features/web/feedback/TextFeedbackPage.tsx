@@ -59,12 +59,18 @@ function RecordCard({ record, withType }: { record: FeedbackDataList; withType: 
       {withType && <div>类型：{recordKindLabel(record.type)}</div>}
       <div style={{ whiteSpace: 'pre-wrap', wordBreak: 'break-word' }}>{record.content}</div>
       {record.imgAry.map((src, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the same picture may stand twice
-        <div key={`${src}-${i}`} data-testid="feedback-record-image" style={{ borderRadius: px(4), overflow: 'hidden' }}>
+        <div
+          // biome-ignore lint/suspicious/noArrayIndexKey: the same picture may stand twice
+          key={`${src}-${i}`}
+          data-testid="feedback-record-image"
+          style={{ borderRadius: px(4), overflow: 'hidden' }}
+        >
           {ImageUtil.network(src, { fit: 'fitWidth' })}
         </div>
       ))}
-      <div style={{ marginTop: px(4), display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+      <div
+        style={{ marginTop: px(4), display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}
+      >
         <button type="button" style={smallButton(text)} onClick={() => copy(record.content)}>
           复制
         </button>
@@ -134,7 +140,10 @@ export const TextFeedbackPage = observer(function TextFeedbackPage() {
               {record ? (
                 <div style={{ height: px(16) }} />
               ) : (
-                <div data-testid="feedback-type-label" style={{ color: text, fontSize: px(20), margin: `${px(10)} 0` }}>
+                <div
+                  data-testid="feedback-type-label"
+                  style={{ color: text, fontSize: px(20), margin: `${px(10)} 0` }}
+                >
                   {form.feedbackTypeLabel}
                 </div>
               )}
@@ -146,7 +155,8 @@ export const TextFeedbackPage = observer(function TextFeedbackPage() {
                 onChange={(e) => form.setContent(e.target.value)}
                 onFocus={() =>
                   setTimeout(
-                    () => bodyRef.current?.scrollTo({ top: bodyRef.current.scrollHeight, behavior: 'smooth' }),
+                    () =>
+                      bodyRef.current?.scrollTo({ top: bodyRef.current.scrollHeight, behavior: 'smooth' }),
                     1000,
                   )
                 }

@@ -11,8 +11,8 @@ import { px } from '@/ui/kit/size';
 import { CommonAppBar } from '@/ui/kit/titlebar';
 import { siteCode, templateIn } from '../webEnv';
 import { safeRunJavaScript, showToasterMessage } from '../webViewConventions';
-import { LoadProgressBar, WebMenuBar } from './webPageChrome';
 import { webExitAction, webHomeAction } from './webNav';
+import { LoadProgressBar, WebMenuBar } from './webPageChrome';
 import {
   basePageAddress,
   HOME_ON_BACK_SITE,
@@ -83,7 +83,12 @@ export const BaseWebsitePage = observer(function BaseWebsitePage(props: { args?:
   return (
     <div
       data-testid="page-base-website"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: 'var(--app-template-background, var(--app-page-bg, #ffffff))' }}
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: 'var(--app-template-background, var(--app-page-bg, #ffffff))',
+      }}
     >
       <CommonAppBar title={args.navTitle} showBack={args.showBack} onBack={back} />
       <LoadProgressBar progress={progress} />

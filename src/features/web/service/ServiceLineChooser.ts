@@ -16,7 +16,7 @@ export function showServiceLineChooser(): void {
     cancelText: '取消',
     closeOnMaskClick: true,
     className: 'service-line-sheet',
-    actions: lines.map((line, i) => ({ key: String(i), text: lineLabel(i), danger: true })),
+    actions: lines.map((_line, i) => ({ key: String(i), text: lineLabel(i), danger: true })),
     onAction: (a) => {
       handler.close();
       const line = lines[Number(a.key)] ?? '';

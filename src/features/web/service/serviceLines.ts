@@ -1,6 +1,6 @@
 import { AppDefine } from '@/core/session/AppDefine';
-import { globalService } from '../webEnv';
 import type { ServiceLines } from '../pages/webPageRules';
+import { globalService } from '../webEnv';
 
 const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 
