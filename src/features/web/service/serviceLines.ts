@@ -7,7 +7,7 @@ const text = (v: unknown): string => (v === null || v === undefined ? '' : Strin
 /** The configured service lines, as texts ("" when missing). */
 export function configuredServiceLines(): ServiceLines {
   const config = globalService()?.config;
-  return { zxkfUrl: text(config?.zxkfUrl), zxkfUrl2: text(config?.zxkfUrl2) };
+  return { zxkfUrl: text(config?.zxkfUrl).trim(), zxkfUrl2: text(config?.zxkfUrl2).trim() };
 }
 
 export function siteBase(): string {
