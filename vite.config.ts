@@ -14,10 +14,11 @@ function siteProxy(mode: string) {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const target = (env.VITE_BOOTSTRAP_DOMAINS ?? '').split(/[\s,]+/).find((d) => d.length > 0);
   if (!target) return undefined;
-  // the backend calls, the mobile web app and the draw site: a site whose package domain is the app's
-  // origin is served whole from here
+  // the backend calls, the mobile web app, the draw site and the site's pictures: a site whose package
+  // domain is the app's origin is served whole from here
   const forward = { target, changeOrigin: true };
-  return { '/v2/': forward, '/mobile/': forward, '/Open_prize/': forward };
+  const paths = ['/v2/', '/mobile/', '/Open_prize/', '/images/', '/static/', '/upload/', '/views/'];
+  return Object.fromEntries(paths.map((p) => [p, forward]));
 }
 
 type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };

@@ -13,7 +13,7 @@ import { reportFailure, watchPageLog } from './support/pageLog';
 
 const SITE = 'd192';
 /** What a deployment on the site's own domain gives: these paths of the app's origin are the site's. */
-const SITE_PATHS = /^\/(v2|mobile|Open_prize)\//;
+const SITE_PATHS = /^\/(v2|mobile|Open_prize|images|static|upload|views)\//;
 
 interface StoredFeedback {
   id: string;
@@ -150,6 +150,8 @@ describe('in-app web pages, service and feedback', () => {
     await frame.locator('[data-testid="site-service-backup"]').waitFor();
     await screenshot(s.page, 'web-service-backup');
 
+    // a fresh start on the typed address: nothing of the journey so far lies under it
+    await s.page.goto('about:blank');
     await s.page.goto(
       `${inject('appUrl')}#/onlineService?url=${encodeURIComponent('https://elsewhere.example')}`,
     );
@@ -182,7 +184,7 @@ describe('in-app web pages, service and feedback', () => {
     await form.getByTestId('feedback-submit').click();
     await s.page.getByText('内容长度不得小于10').waitFor();
     await sandbox.setFault('user/addFeedback', { code: 1, msg: '提交失败' });
-    const text = '出款一直没有到账请尽快处理';
+    const text = '出款一直没到账请尽快处理';
     expect(text.length).toBe(12);
     await form.getByTestId('feedback-content').fill(text);
     await form.getByTestId('feedback-submit').click();
