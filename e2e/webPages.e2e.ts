@@ -164,7 +164,14 @@ describe('in-app web pages, service and feedback', () => {
   it('a complaint with two pictures is sent once, listed as awaiting a reply, and shows both pictures in its thread', async () => {
     await startAsMember();
     await app.typeRoute('/feedback');
-    await s.page.getByTestId('page-feedback-hub').waitFor();
+    const hub = s.page.getByTestId('page-feedback-hub');
+    await hub.waitFor();
+    // the four icons are the site's pictures, drawn
+    await expect
+      .poll(() =>
+        hub.locator('img').evaluateAll((els) => els.map((e) => (e as HTMLImageElement).naturalWidth > 0)),
+      )
+      .toEqual([true, true, true, true]);
     await screenshot(s.page, 'feedback-hub');
     await s.page.getByTestId('hub-entry-3').click();
     const form = s.page.getByTestId('page-text-feedback');

@@ -14,6 +14,8 @@ import { FeedbackRecordsController } from '../service/FeedbackRecordsController'
 import { pageIndexOfRecord, rowKindLabel, rowStatusLabel } from './feedbackRules';
 
 const COLUMNS = [1, 1, 1] as const;
+// three equal columns however long a text is: it is cut, not widening its column
+const EQUAL = { gridTemplateColumns: 'repeat(3, minmax(0, 1fr))' };
 
 function openRecord(r: FeedbackDataList): void {
   void NavUtil.toNamed('/textfeedback', {
@@ -97,7 +99,7 @@ export const FeedbackListPage = observer(function FeedbackListPage() {
                 data-testid="feedback-table"
                 style={{ margin: `0 ${px(15)}`, border: '1px solid #e0e0e0' }}
               >
-                <GridRow columns={COLUMNS}>
+                <GridRow columns={COLUMNS} style={EQUAL}>
                   <Cell>{line('类型', 22)}</Cell>
                   <Cell>{line('状态', 22)}</Cell>
                   <Cell>{line('内容描述', 22)}</Cell>
@@ -107,6 +109,7 @@ export const FeedbackListPage = observer(function FeedbackListPage() {
                     // biome-ignore lint/suspicious/noArrayIndexKey: rows are shown in the answer's order
                     key={`${r.id}-${i}`}
                     columns={COLUMNS}
+                    style={EQUAL}
                     testId="feedback-row"
                     onClick={() => openRecord(r)}
                   >

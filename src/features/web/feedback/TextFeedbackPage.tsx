@@ -23,6 +23,7 @@ import {
   textFeedbackArgs,
   typeCodeOf,
 } from './feedbackRules';
+import './feedback.css';
 
 const copy = (text: string) =>
   void copyText(text).then((ok) => {
@@ -65,7 +66,7 @@ function RecordCard({ record, withType }: { record: FeedbackDataList; withType: 
           data-testid="feedback-record-image"
           style={{ borderRadius: px(4), overflow: 'hidden' }}
         >
-          {ImageUtil.network(src, { fit: 'fitWidth' })}
+          {ImageUtil.network(src, { fit: 'fitWidth', className: 'feedback-record-img' })}
         </div>
       ))}
       <div
