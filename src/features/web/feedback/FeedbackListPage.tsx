@@ -2,11 +2,10 @@ import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { NavUtil } from '@/app/NavUtil';
+import { useDropdownBack } from '@/features/funds/fundsDropdown';
 import { Cell, FilterBar, GridRow } from '@/features/funds/records/RecordParts';
 import type { FeedbackDataList } from '@/features/profile/models/userModels';
-import { nav } from '@/platform/navigator';
 import { useController, useRegistered } from '@/platform/useController';
-import { DropdownOverlay } from '@/ui/kit/dropdown';
 import { px } from '@/ui/kit/size';
 import { AppTitleBar } from '@/ui/kit/titlebar';
 import { cssVar, TemplateBackground, themeVars } from '@/ui/theme';
@@ -52,15 +51,7 @@ export const FeedbackListPage = observer(function FeedbackListPage() {
   useRegistered(FeedbackRecordsController, c);
   useEffect(() => c.onInit(), [c]);
   // an open option panel closes before the page does
-  useEffect(
-    () =>
-      nav.interceptBack(() => {
-        if (!DropdownOverlay.instance.isShown) return false;
-        DropdownOverlay.hide();
-        return true;
-      }),
-    [],
-  );
+  useDropdownBack();
   const text = cssVar(themeVars.text, '#333333');
   const box = {
     flex: 1,
