@@ -97,6 +97,22 @@ export const TextFeedbackPage = observer(function TextFeedbackPage() {
     if (record) void form.loadThread(record.id);
   }, [form, record]);
 
+  // the keyboard takes a moment to open; the field then scrolls into view above it
+  const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (scrollTimer.current) clearTimeout(scrollTimer.current);
+    },
+    [],
+  );
+  const scrollToBottomSoon = () => {
+    if (scrollTimer.current) clearTimeout(scrollTimer.current);
+    scrollTimer.current = setTimeout(() => {
+      const body = bodyRef.current;
+      body?.scrollTo({ top: body.scrollHeight, behavior: 'smooth' });
+    }, 1000);
+  };
+
   const text = cssVar(themeVars.text, '#333333');
   const content = form.feedbackContent;
   const submit = () => {
@@ -154,13 +170,7 @@ export const TextFeedbackPage = observer(function TextFeedbackPage() {
                 rows={10}
                 value={content}
                 onChange={(e) => form.setContent(e.target.value)}
-                onFocus={() =>
-                  setTimeout(
-                    () =>
-                      bodyRef.current?.scrollTo({ top: bodyRef.current.scrollHeight, behavior: 'smooth' }),
-                    1000,
-                  )
-                }
+                onFocus={scrollToBottomSoon}
                 style={{
                   width: '100%',
                   boxSizing: 'border-box',
