@@ -14,10 +14,10 @@ function siteProxy(mode: string) {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const target = (env.VITE_BOOTSTRAP_DOMAINS ?? '').split(/[\s,]+/).find((d) => d.length > 0);
   if (!target) return undefined;
-  // the backend calls, the mobile web app, the draw site and the site's pictures: a site whose package
-  // domain is the app's origin is served whole from here
+  // the site's pages and pictures; not its backend calls ("/v2/" but "/v2/site/"): a request made before a
+  // domain is chosen goes to the app's origin and must fail there as it does when deployed elsewhere
   const forward = { target, changeOrigin: true };
-  const paths = ['/v2/', '/mobile/', '/Open_prize/', '/images/', '/static/', '/upload/', '/views/'];
+  const paths = ['/v2/site/', '/mobile/', '/Open_prize/', '/images/', '/static/', '/upload/', '/views/'];
   return Object.fromEntries(paths.map((p) => [p, forward]));
 }
 
