@@ -13,7 +13,12 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 function siteProxy(mode: string) {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const target = (env.VITE_BOOTSTRAP_DOMAINS ?? '').split(/[\s,]+/).find((d) => d.length > 0);
-  return target ? { '/v2/site/': { target, changeOrigin: true } } : undefined;
+  if (!target) return undefined;
+  // the site's pages and pictures; not its backend calls ("/v2/" but "/v2/site/"): a request made before a
+  // domain is chosen goes to the app's origin and must fail there as it does when deployed elsewhere
+  const forward = { target, changeOrigin: true };
+  const paths = ['/v2/site/', '/mobile/', '/Open_prize/', '/images/', '/static/', '/upload/', '/views/'];
+  return Object.fromEntries(paths.map((p) => [p, forward]));
 }
 
 type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };

@@ -3,6 +3,7 @@ import type { ChatServer } from './chat/chatServer';
 import type { Fault } from './faults';
 import { telegramFixtureRecord } from './handlers/auth';
 import { patchCashier } from './handlers/deposit';
+import { type FeedbackRecord, feedbackRecords } from './handlers/feedback';
 import { reviewAgentApplication } from './handlers/team';
 import type { DepositOrder, WithdrawOrder } from './state/funds';
 import { grabBook } from './state/grab';
@@ -61,6 +62,8 @@ export interface SandboxControl {
   teamRequests(): TeamRequest[];
   /** The reviewer's decision on a member's agent application: 2 approved, 3 rejected with the remark. */
   reviewAgentApplication(username: string, status: 2 | 3, reviewResult: string): void;
+  feedback(): readonly FeedbackRecord[];
+  setPackageDomains(siteCode: string, domains: readonly string[]): void;
 }
 
 export function createControl(world: World, chat?: ChatServer): SandboxControl {
@@ -118,6 +121,8 @@ export function createControl(world: World, chat?: ChatServer): SandboxControl {
     teamRequests: () => [...teamState(world).requests],
     reviewAgentApplication: (username, status, reviewResult) =>
       reviewAgentApplication(world, username, status, reviewResult),
+    feedback: () => feedbackRecords(world),
+    setPackageDomains: (siteCode, domains) => world.setPackageDomains(siteCode, domains),
   };
 }
 
@@ -249,6 +254,15 @@ export async function startControlServer(
     dropped: control.chatDrop(String(bodyOf(req.body).username ?? '')),
   }));
   app.get('/__control/chat/rooms', async () => control.chatRooms());
+  app.get('/__control/feedback', async () => ({ records: control.feedback() }));
+  app.post('/__control/packageDomains', async (req) => {
+    const b = bodyOf(req.body);
+    control.setPackageDomains(
+      String(b.siteCode ?? ''),
+      Array.isArray(b.domains) ? b.domains.map(String) : [],
+    );
+    return done;
+  });
   const address = await app.listen({ host: opts.host, port: opts.port });
   return { app, url: `http://${opts.host}:${new URL(address).port}/__control` };
 }

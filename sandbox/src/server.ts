@@ -339,8 +339,8 @@ export async function startApiServer(
 
   app.setErrorHandler((_err, _req, reply) => send(reply, fail(500, '服务器内部错误', null, 500), null));
   app.setNotFoundHandler((req, reply) => {
-    if (answerPicture(world, req, reply)) return;
     if (answerSitePage(req, reply)) return;
+    if (answerPicture(world, req, reply)) return;
     send(reply, fail(404, '接口不存在', null, 404), null);
   });
 

@@ -5,15 +5,26 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 const SITE_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'site');
 
-/** The site's own mobile web app ("/mobile/", its pages after "#"): public, like the site's pictures. */
+/** Paths of the site's own web pages and the file each is. */
+const SITE_PAGES: Readonly<Record<string, string>> = {
+  '/mobile/': 'mobile.html',
+  '/mobile': 'mobile.html',
+  '/Open_prize/index.php': 'open_prize.html',
+};
+
+/**
+ * The site's own web pages: the mobile web app ("/mobile/", its pages after "#") and the draw-results site;
+ * public, like the site's pictures.
+ */
 export function answerSitePage(req: FastifyRequest, reply: FastifyReply): boolean {
   if (req.method !== 'GET' && req.method !== 'HEAD') return false;
-  const path = (req.raw.url ?? '').split('?')[0];
-  if (path !== '/mobile/' && path !== '/mobile') return false;
+  const path = (req.raw.url ?? '').split('?')[0] ?? '';
+  const file = SITE_PAGES[path];
+  if (!file) return false;
   reply
     .code(200)
     .header('cache-control', 'no-store')
     .type('text/html; charset=utf-8')
-    .send(readFileSync(join(SITE_DIR, 'mobile.html'), 'utf8'));
+    .send(readFileSync(join(SITE_DIR, file), 'utf8'));
   return true;
 }

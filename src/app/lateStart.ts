@@ -59,6 +59,8 @@ function register(): void {
   });
   registerLinkShell({
     showDialog: (dialog) =>
-      void import('@/features/promo/lucky/floats/luckyDialogs').then((m) => m.openLinkDialog(dialog)),
+      dialog === 'serviceLineChooser'
+        ? void import('@/features/web/service/ServiceLineChooser').then((m) => m.showServiceLineChooser())
+        : void import('@/features/promo/lucky/floats/luckyDialogs').then((m) => m.openLinkDialog(dialog)),
   });
 }

@@ -16,6 +16,8 @@ export interface PickOptions {
   /** Pictures larger than this are scaled down to fit (as JPEG); smaller ones stay as they came. */
   readonly maxWidth?: number;
   readonly maxHeight?: number;
+  /** Every picture is drawn again as JPEG, also one that needs no scaling, so "image/jpeg" holds. */
+  readonly asJpeg?: boolean;
 }
 
 /** Asks the browser for pictures from the gallery or camera; an empty list when the member picks none. */
@@ -59,14 +61,20 @@ async function scaled(file: File, opts: PickOptions): Promise<PickedImage> {
   if (!maxWidth || !maxHeight || typeof createImageBitmap !== 'function') return picked(file, file.name);
   const bitmap = await createImageBitmap(file);
   const ratio = Math.min(1, maxWidth / bitmap.width, maxHeight / bitmap.height);
-  if (ratio === 1) {
+  if (ratio === 1 && !opts.asJpeg) {
     bitmap.close();
     return picked(file, file.name);
   }
   const canvas = document.createElement('canvas');
   canvas.width = Math.round(bitmap.width * ratio);
   canvas.height = Math.round(bitmap.height * ratio);
-  canvas.getContext('2d')?.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
+  const ctx = canvas.getContext('2d');
+  // JPEG has no transparency: transparent parts would turn black
+  if (ctx) {
+    ctx.fillStyle = '#ffffff';
+    ctx.fillRect(0, 0, canvas.width, canvas.height);
+    ctx.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
+  }
   bitmap.close();
   const blob = await new Promise<Blob | null>((r) => canvas.toBlob(r, 'image/jpeg', 0.9));
   return picked(blob ?? file, file.name);

@@ -10,6 +10,7 @@ import { registerCommunityHandlers } from './community';
 import { registerCommunityPostHandlers } from './communityPosts';
 import { registerDepositHandlers } from './deposit';
 import { registerExpertHandlers } from './expert';
+import { registerFeedbackHandlers } from './feedback';
 import { registerFundHandlers } from './funds';
 import { registerGrabHandlers } from './grab';
 import { registerHomeHandlers } from './home';
@@ -65,5 +66,6 @@ export function buildRoutes(): RouteTable {
   registerChatRedBagHandlers(routes);
   registerChatRoomToolHandlers(routes);
   registerChatHomeHandlers(routes);
+  registerFeedbackHandlers(routes);
   return routes;
 }

@@ -87,10 +87,16 @@ export class World {
   }
 
   appInfoOf(site: SiteSeed): Record<string, unknown> {
-    return appInfo(
-      site,
-      this.ports.map((p) => p.url),
-    );
+    return appInfo(site, this.packageDomainsOf(site.code) ?? this.ports.map((p) => p.url));
+  }
+
+  /** A site whose pages the app frames as its own lists the app's origin here, until reset. */
+  setPackageDomains(siteCode: string, domains: readonly string[]): void {
+    this.featureState('packageDomains', () => new Map<string, readonly string[]>()).set(siteCode, domains);
+  }
+
+  private packageDomainsOf(siteCode: string): readonly string[] | undefined {
+    return this.featureState('packageDomains', () => new Map<string, readonly string[]>()).get(siteCode);
   }
 
   configOf(site: SiteSeed, apiUrl: string): Record<string, unknown> {

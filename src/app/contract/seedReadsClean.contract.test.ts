@@ -85,6 +85,8 @@ const SEED_ROWS: readonly SeedRow[] = [
   { route: 'game/lotteryHistory', reader: 'GameLotteryHistoryModel', params: { id: PK10 } },
   { route: 'game/chipList', reader: 'GameChipListModel' },
   { route: 'user/msgList', reader: 'SiteMessageListModel', member: true },
+  { route: 'user/myFeedback', reader: 'FeedbackDataList[]', member: true },
+  { route: 'user/feedbackDetail', reader: 'FeedbackDataList[]', member: true, params: { pid: '5001' } },
   { route: 'activity/settings', reader: 'ActivitySettingsModel' },
   { route: 'activity/redBagDetail', reader: 'RedBagDetailModel' },
   { route: 'activity/redBagDetail', reader: 'RedBagDetailModel', member: true },

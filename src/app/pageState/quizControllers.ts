@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { withTrailingSlash } from '@/features/web/webViewConventions';
 
 class QuizReloadValue {
   /** The "a" query value of the quiz page address; a new value reloads the page. */
@@ -21,4 +22,4 @@ export class NationalQuizController extends QuizReloadValue {}
 
 /** The quiz page's address: the site's web address, the quiz path and the reload value. */
 export const quizPageUrl = (lotteryRequestUrl: string, value: string): string =>
-  `${lotteryRequestUrl}/mobile/#/ucenter/guessing?a=${value}`;
+  `${withTrailingSlash(lotteryRequestUrl)}mobile/#/ucenter/guessing?a=${value}`;

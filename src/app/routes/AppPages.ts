@@ -118,6 +118,13 @@ const GameBetRecordsPage = lazyPage(() => import('@/features/lottery/records/Gam
 const LotterySettledPage = lazyPage(() => import('@/features/lottery/records/LotterySettledPage'));
 const UnsettledBetsPage = lazyPage(() => import('@/features/lottery/records/UnsettledBetsPage'));
 const WebAppPage = lazyPage(() => import('@/features/web/WebAppPage'));
+const BaseWebsitePage = lazyPage(() => import('@/features/web/pages/BaseWebsitePage'));
+const LotteryWebsitePage = lazyPage(() => import('@/features/web/pages/LotteryWebsitePage'));
+const GuessingView = lazyPage(() => import('@/features/web/pages/GuessingView'));
+const OnlineServicePage = lazyPage(() => import('@/features/web/service/OnlineServicePage'));
+const FeedbackPage = lazyPage(() => import('@/features/web/feedback/FeedbackPage'));
+const TextFeedbackPage = lazyPage(() => import('@/features/web/feedback/TextFeedbackPage'));
+const FeedbackListPage = lazyPage(() => import('@/features/web/feedback/FeedbackListPage'));
 const LotteryTrendPage = lazyPage(() => import('@/features/lottery/trends/LotteryTrendPage'));
 const LotteryRoadDataPage = lazyPage(() => import('@/features/drawResults/road/LotteryRoadDataPage'));
 const LongDragonToolPage = lazyPage(() => import('@/features/lottery/trends/longDragon/LongDragonToolPage'));
@@ -175,8 +182,8 @@ function mainRows(): PageRow[] {
     r('/login', LoginRoutePage, { options: overlayPage }),
     r('/register', RegisterRoutePage, { options: { ...overlayPage, transitionMs: 0 } }),
     r('/telegram-oauth', TelegramLoginPage),
-    r('/lotteryWebsite', null),
-    r('/baseWebsitePath', null),
+    r('/lotteryWebsite', LotteryWebsitePage),
+    r('/baseWebsitePath', BaseWebsitePage),
     r('/lotterygameHall', LotteryGameHallPage),
     r('/gameLobbyPath', GameLobbyPage),
     r('/newGameHall', null),
@@ -198,15 +205,15 @@ function mainRows(): PageRow[] {
     r('/notcount', UnsettledBetsPage),
     r('/lottery/settled', LotterySettledPage, { guards: [login, log] }),
     r('/message', MessagePage),
-    r('/onlineService', null, { options: noTransition }),
+    r('/onlineService', OnlineServicePage, { options: noTransition }),
     r('/qqService', QqServicePage),
-    r('/feedback', null, { guards: [login, log] }),
+    r('/feedback', FeedbackPage, { guards: [login, log] }),
     r('/bank/manageBankAccounts', ManageWithdrawAccountsPage, { guards: [login, log] }),
     r('/bank/addBankCard', BindWithdrawAccountPage, { guards: [login, log] }),
     r('/myreco', TeamCenterPage, { guards: [login, log] }),
     r('/agent', AgentApplyPage, { guards: [login] }),
-    r('/feedbackList', null, { guards: [login] }),
-    r('/textfeedback', null, { guards: [login] }),
+    r('/feedbackList', FeedbackListPage, { guards: [login] }),
+    r('/textfeedback', TextFeedbackPage, { guards: [login] }),
     r('/interestTreasure', InterestTreasurePage, { guards: [login] }),
     r('/alipayprofit', InterestProfitReportPage, { guards: [login] }),
     r('/alipayTransferRecord', InterestTransferRecordPage, { guards: [login] }),
@@ -256,7 +263,7 @@ function mainRows(): PageRow[] {
     r('/userProfilePage', UserProfilePage, { guards: [login] }),
     r('/userContentDetailPage', UserContentDetailPage),
     r('/lhcdocHistoryContentPage', LhcdocHistoryContentPage),
-    r('/nationalQuiz', null, { guards: [login] }),
+    r('/nationalQuiz', GuessingView, { guards: [login] }),
     r('/changLong', ChangLongPage),
     r('/followListPage', null),
     r('/funsListPage', null),

@@ -33,6 +33,8 @@ const ExpertPlanTabPage = lazy(() => import('@/features/expertPlan/ExpertPlanPag
 const CommunityTabPage = lazy(() => import('@/features/community/tab/LhcCommunityTab'));
 const MineTabView = lazy(() => import('@/features/mine/pages/MineTabView'));
 const ActivityTabPage = lazy(() => import('@/features/promo/activities/promotions/PromotionListPage'));
+const WebTabPage = lazy(() => import('@/features/web/pages/WebTabPage'));
+const GuessingTabPage = lazy(() => import('@/features/web/pages/GuessingView'));
 
 export const tabPageViews: Readonly<
   Record<TabPage['kind'], ComponentType<{ page: TabPage; shown: boolean }> | null>
@@ -48,9 +50,9 @@ export const tabPageViews: Readonly<
   gameHall: HallTabPage,
   lotteryList: HallTabPage,
   newGameHall: null,
-  nationalQuiz: null,
+  nationalQuiz: GuessingTabPage,
   conversion: null,
-  web: null,
+  web: WebTabPage,
 };
 
 const TabPageView = observer(function TabPageView({ entry, shown }: { entry: TabEntry; shown: boolean }) {

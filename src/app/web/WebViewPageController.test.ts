@@ -4,7 +4,8 @@ import { decodeOnce, sessionScript, WebViewPageController } from './WebViewPageC
 
 const origins = () => ({ appOrigin: 'https://app.example' });
 const session = () => ({ apiSid: 'sid"1', apiToken: 'tok\\</script>', username: null });
-const make = (params: Record<string, string>) => new WebViewPageController(params, session, origins);
+const make = (params: Record<string, string>, loggedIn = true) =>
+  new WebViewPageController(params, session, origins, () => loggedIn);
 
 describe('WebViewPageController', () => {
   it.each([
@@ -36,6 +37,8 @@ describe('WebViewPageController', () => {
   it("hands the session only to the site's own pages", () => {
     expect(make({ url: 'https://other.example/' }).injectSession()).toBeNull();
     expect(make({ url: 'javascript:void 0' }).injectSession()).toBeNull();
+    // nobody logged in: no script at all, never "loginsessid=null"
+    expect(make({ url: '/mobile/' }, false).injectSession()).toBeNull();
     const script = make({ url: '/mobile/' }).injectSession() ?? '';
     expect(script.indexOf('__clearCookies();')).toBeLessThan(script.indexOf('"loginsessid"'));
     expect(script).toContain('__setCookie("username", null);');

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { GlobalService } from '@/core/session/GlobalService';
-import { buildLoginCookieScript, type LoginCookieForm } from '@/features/web/webViewConventions';
+import { loginCookieScript } from '@/features/web/webViewConventions';
 import { container } from '@/platform/container';
 import {
   currentAppOrigin,
@@ -26,6 +26,9 @@ export const WEBVIEW_SETTINGS = {
   iframeAllowFullscreen: true,
 } as const;
 
+/** The frame's permissions policy from the settings. */
+export const WEBVIEW_FRAME_ALLOW = `${WEBVIEW_SETTINGS.iframeAllow}; autoplay${WEBVIEW_SETTINGS.iframeAllowFullscreen ? '; fullscreen' : ''}`;
+
 /** Decodes percent-escapes once; a text that is not a valid escape sequence (a lone "%") stays as it is. */
 export function decodeOnce(text: string): string {
   try {
@@ -35,20 +38,13 @@ export function decodeOnce(text: string): string {
   }
 }
 
-/** The route's form of the login-cookie script: it runs at document start and again on each load. */
-const ROUTE_FORM: LoginCookieForm = {
-  quote: '"',
-  margin: 'style',
-  missing: null,
-  names: { setCookie: '__setCookie', clearAll: '__clearCookies' },
-};
-
 /** The page script that clears the page's cookies and hands it the app's login. */
 export function sessionScript(s: WebSession): string {
-  return buildLoginCookieScript(
-    { sessionId: s.apiSid, apiToken: s.apiToken, userName: s.username },
-    ROUTE_FORM,
-  );
+  return loginCookieScript.documentStart({ sessionId: s.apiSid, apiToken: s.apiToken, userName: s.username });
+}
+
+function isLoggedIn(): boolean {
+  return container.isRegistered(GlobalService) && GlobalService.to.isAppLogin;
 }
 
 function currentSession(): WebSession {
@@ -70,6 +66,7 @@ export class WebViewPageController {
     params: Readonly<Record<string, string>>,
     private readonly session: () => WebSession = currentSession,
     private readonly origins: () => SiteOrigins = () => ({ appOrigin: currentAppOrigin() }),
+    private readonly loggedIn: () => boolean = isLoggedIn,
   ) {
     this.url = decodeOnce(params.url ?? '');
     this.title = params.title ?? DEFAULT_WEBVIEW_TITLE;
@@ -88,8 +85,9 @@ export class WebViewPageController {
     return resolveFrameAddress(cleaned, this.origins());
   }
 
-  /** The session script for the loaded page; null unless the page is one of the site's own. */
+  /** The session script for the loaded page; null unless the page is one of the site's own and someone is logged in. */
   injectSession(): string | null {
+    if (!this.loggedIn()) return null;
     return this.address?.mode === 'site' ? sessionScript(this.session()) : null;
   }
 

@@ -37,6 +37,17 @@ export function webAppArgs(args: unknown): WebAppArgs | null {
   };
 }
 
+/**
+ * A finished load after one whose address held "#/home" closes the page; the home page itself stays.
+ */
+export function afterFinishedLoad(
+  homeReached: boolean,
+  url: string,
+): { close: boolean; homeReached: boolean } {
+  if (homeReached) return { close: true, homeReached };
+  return { close: false, homeReached: url.includes('#/home') };
+}
+
 const HEADER_BLUE = 'rgb(96, 154, 197)';
 const READY_DELAY_MS = 600;
 
@@ -121,12 +132,13 @@ const WebAppPage = observer(function WebAppPage() {
               }}
               onPageStarted={() => setLoading(true)}
               onPageFinished={(url) => {
-                if (homeReached.current) {
+                const next = afterFinishedLoad(homeReached.current, url);
+                if (next.close) {
                   close();
                   return;
                 }
                 setLoading(false);
-                if (url.includes('#/home')) homeReached.current = true;
+                homeReached.current = next.homeReached;
               }}
             />
           )}

@@ -18,7 +18,8 @@ vi.mock('@/platform/webFrame/WebFrame', () => ({
 
 const origins = () => ({ appOrigin: 'https://app.example' });
 const session = () => ({ apiSid: 'sid-1', apiToken: 'tok-1', username: 'demo' });
-const make = (params: Record<string, string>) => new WebViewPageController(params, session, origins);
+const make = (params: Record<string, string>) =>
+  new WebViewPageController(params, session, origins, () => true);
 const lastFrame = () => frames[frames.length - 1] as WebFrameProps;
 
 function fakeFrame(mode: WebFrameController['mode']) {

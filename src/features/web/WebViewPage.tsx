@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, useRef, useState } from 'react';
-import { WebViewPageController } from '@/app/web/WebViewPageController';
-import { container } from '@/platform/container';
+import { type CSSProperties, useContext, useRef, useState } from 'react';
+import { WEBVIEW_FRAME_ALLOW, WebViewPageController } from '@/app/web/WebViewPageController';
 import { LogUtil } from '@/platform/log/LogUtil';
+import { RouteContext } from '@/platform/routeContext';
 import type { FrameAddress } from '@/platform/webFrame/addressPolicy';
 import { WebFrame } from '@/platform/webFrame/WebFrame';
 import type { WebFrameController } from '@/platform/webFrame/WebFrameController';
@@ -36,13 +36,14 @@ export function webViewAddress(controller: WebViewPageController, site: string):
 }
 
 export interface WebViewPageProps {
-  /** The route's controller; found in the container when not given. */
+  /** Made from the route's parameters when not given: a stacked "/webview" has its own. */
   controller?: WebViewPageController;
 }
 
 /** "/webview": one page with the app's session handed over as cookies when it is one of the site's. */
 export const WebViewPage = observer(function WebViewPage(props: WebViewPageProps) {
-  const [controller] = useState(() => props.controller ?? container.find(WebViewPageController));
+  const route = useContext(RouteContext);
+  const [controller] = useState(() => props.controller ?? new WebViewPageController(route?.parameters ?? {}));
   const [address] = useState(() => webViewAddress(controller, siteCode()));
   const frame = useRef<WebFrameController | null>(null);
 
@@ -103,6 +104,7 @@ export const WebViewPage = observer(function WebViewPage(props: WebViewPageProps
           style={frameStyle}
           title={controller.title}
           channels={CHANNELS}
+          allow={WEBVIEW_FRAME_ALLOW}
           userScripts={sessionScript === null ? [] : [sessionScript]}
           onCreated={(c) => {
             frame.current = c;

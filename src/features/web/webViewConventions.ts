@@ -133,17 +133,25 @@ export function savedSessionCookieValues(): SessionCookieValues {
   };
 }
 
-/** Both forms, built when asked (values are read at that moment). */
+/** The margin form for a page's document start: it also runs before there is a body. */
+const DOCUMENT_START_FORM: LoginCookieForm = {
+  quote: '"',
+  margin: 'style',
+  missing: null,
+  names: { setCookie: '__setCookie', clearAll: '__clearCookies' },
+};
+
+/** Every form, built when asked (values are read at that moment). */
 export const loginCookieScript = {
   margin: (values: SessionCookieValues = currentSessionCookieValues()) => marginLoginCookieScript(values),
   guessing: (values: SessionCookieValues = savedSessionCookieValues()) => guessingLoginCookieScript(values),
+  documentStart: (values: SessionCookieValues = currentSessionCookieValues()) =>
+    buildLoginCookieScript(values, DOCUMENT_START_FORM),
 };
 
-/** Base and path with exactly one "/" between them. */
+/** Base and path with exactly one "/" between them; a path of "//host" stays a path of the site. */
 export function joinSiteUrl(base: string, path: string): string {
-  const b = base.endsWith('/') ? base.slice(0, -1) : base;
-  const p = path.startsWith('/') ? path : `/${path}`;
-  return `${b}${p}`;
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
 export function withTrailingSlash(base: string): string {
@@ -163,3 +171,13 @@ export const webViewLogCallbacks: WebFrameCallbacks = {
   onPageFinished: (url) => LogUtil.d(`Page finished loading: ${url}`),
   onUrlChange: (url) => LogUtil.d(`url change to ${url}`),
 };
+
+/** Only these schemes make an address absolute: a text that merely contains "http" is a site path. */
+export function isAbsoluteHttpUrl(url: string): boolean {
+  return /^https?:\/\//i.test(url);
+}
+
+/** An absolute address as it stands; anything else as a path of the site. */
+export function siteAddress(base: string, url: string): string {
+  return isAbsoluteHttpUrl(url) ? url : joinSiteUrl(base, url);
+}

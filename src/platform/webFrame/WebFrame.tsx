@@ -33,6 +33,8 @@ export interface WebFrameProps extends WebFrameCallbacks {
   userAgent?: ((own: string) => string) | null;
   onCreated?(controller: WebFrameController): void;
   transparent?: boolean;
+  /** The frame's permissions policy ("camera; microphone"); by default site pages get autoplay and full screen. */
+  allow?: string;
   /** Origins besides the app's own whose pages are the site's. */
   siteOrigins?: SiteOrigins;
   foreignLoadTimeoutMs?: number;
@@ -49,6 +51,8 @@ function resolveSource(source: WebFrameSource, origins: SiteOrigins): Resolved {
   const address = resolveFrameAddress(source.url, origins);
   return address ? { kind: 'address', address } : null;
 }
+
+export const SITE_PAGE_ALLOW = 'autoplay; fullscreen';
 
 const FILL: CSSProperties = { display: 'block', width: '100%', height: '100%', border: 0 };
 
@@ -140,7 +144,7 @@ export function WebFrame(props: WebFrameProps) {
         src={url}
         sandbox={FRAME_CAPABILITIES[mode].sandbox ?? undefined}
         referrerPolicy={mode === 'foreign' ? 'no-referrer' : 'strict-origin-when-cross-origin'}
-        allow={mode === 'site' ? 'autoplay; fullscreen' : undefined}
+        allow={props.allow ?? (mode === 'site' ? SITE_PAGE_ALLOW : undefined)}
         style={{ ...FILL, background }}
         onLoad={onLoad}
       />

@@ -48,7 +48,8 @@ export class FeedbackImagePicker {
   constructor(deps: FeedbackDeps = {}) {
     this.users = deps.users ?? new UserRepository();
     this.pick =
-      deps.pick ?? ((multiple) => pickImages({ multiple, maxWidth: MAX_SIDE, maxHeight: MAX_SIDE }));
+      deps.pick ??
+      ((multiple) => pickImages({ multiple, maxWidth: MAX_SIDE, maxHeight: MAX_SIDE, asJpeg: true }));
     this.newKey = deps.newKey ?? (() => crypto.randomUUID());
     this.close = deps.close ?? (() => {});
     makeAutoObservable<this, 'users' | 'pick' | 'newKey' | 'close'>(this, {

@@ -1,0 +1,269 @@
+import type { Frame, Page } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { AppPage } from './pages/AppPage';
+import { TemplateHomePage } from './pages/TemplateHomePage';
+import { openPhone, type Session, screenshot } from './support/browser';
+import { control, createSession, sandbox, tab } from './support/control';
+import { appErrors } from './support/journey';
+import { reportFailure, watchPageLog } from './support/pageLog';
+
+// The in-app web pages on a site whose package domain is the app's own origin (its pages are then
+// same-origin, with injection and cookies), customer service with its two lines, and the member's
+// feedback with pictures, from sending to its records and thread.
+
+const SITE = 'd192';
+/** What a deployment on the site's own domain gives: these paths of the app's origin are the site's. */
+const SITE_PATHS = /^\/(v2|mobile|Open_prize|images|static|upload|views)\//;
+
+interface StoredFeedback {
+  id: string;
+  pid: string;
+  type: string;
+  content: string;
+  kinds: string[];
+  mimetypes: string[];
+}
+
+/** A small picture of the given colour, as PNG bytes drawn by the browser. */
+async function pngOf(page: Page, color: string): Promise<Buffer> {
+  const b64 = await page.evaluate((c) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 40;
+    canvas.height = 30;
+    const ctx = canvas.getContext('2d');
+    if (ctx) {
+      ctx.fillStyle = c;
+      ctx.fillRect(0, 0, 40, 30);
+    }
+    return canvas.toDataURL('image/png').split(',')[1] ?? '';
+  }, color);
+  return Buffer.from(b64, 'base64');
+}
+
+async function frameOf(page: Page, testId: string): Promise<Frame> {
+  const handle = await page.locator(`[data-testid="${testId}"] iframe`).elementHandle({ timeout: 20000 });
+  const frame = await handle?.contentFrame();
+  if (!frame) throw new Error(`no frame in ${testId}`);
+  return frame;
+}
+
+describe('in-app web pages, service and feedback', () => {
+  let s: Session;
+  let app: AppPage;
+  let log: string[] = [];
+  const appOrigin = () => new URL(inject('appUrl')).origin;
+
+  beforeEach(async () => {
+    await sandbox.reset();
+    await control('/packageDomains', { siteCode: SITE, domains: [appOrigin()] });
+    await sandbox.patchSiteConfig(SITE, {
+      mobileTemplateCategory: '9',
+      popup_announce: '0',
+      mobileMenu: [
+        tab('/home', '首页'),
+        tab('/siteHall', '购彩大厅', { url: '/mobile/#/lottery-hall' }),
+        tab('/user', '我的'),
+      ],
+      zxkfUrl: `${appOrigin()}/v2/site/service`,
+      zxkfUrl2: '/v2/site/service?line=2',
+    });
+    s = await openPhone();
+    s.page.setDefaultTimeout(15000);
+    const api = inject('apiUrls')[0];
+    await s.context.route(
+      (url) => url.origin === appOrigin() && SITE_PATHS.test(url.pathname),
+      async (route) => {
+        const url = new URL(route.request().url());
+        const response = await route.fetch({ url: `${api}${url.pathname}${url.search}` });
+        await route.fulfill({ response });
+      },
+    );
+    app = new AppPage(s.page, inject('appUrl'));
+    log = watchPageLog(s.page);
+  });
+
+  afterEach(async ({ task }) => {
+    if (task.result?.state === 'fail') await reportFailure(s, task.name, log);
+    await s?.close();
+  });
+
+  async function startAsMember(): Promise<void> {
+    await app.startWithStored({ user_token: await createSession('demo') });
+    await app.shell.waitFor({ timeout: 20000 });
+  }
+
+  it('a web tab shows the site page embedded: one injected style, the flag, and its "Toaster" snack bar', async () => {
+    await startAsMember();
+    await app.tab('/siteHall').click();
+    const page = s.page.getByTestId('page-base-website');
+    await page.waitFor();
+    const frame = await frameOf(s.page, 'page-base-website');
+    await frame.locator('[data-testid="site-lottery-hall"]').waitFor();
+    await s.page.getByText('欢迎来到购彩大厅').waitFor();
+    await expect
+      .poll(() =>
+        frame.evaluate(() => ({
+          styles: document.querySelectorAll('style#injected-css').length,
+          embedded: (window as { isEmbeddedInApp?: boolean }).isEmbeddedInApp === true,
+          bar: getComputedStyle(document.querySelector('.van-nav-bar') as Element).display,
+        })),
+      )
+      .toEqual({ styles: 1, embedded: true, bar: 'none' });
+    await page.getByTestId('web-menu-refresh').click();
+    await frame.locator('[data-testid="site-lottery-hall"]').waitFor();
+    await screenshot(s.page, 'web-tab-base-page');
+    expect(appErrors(log)).toEqual([]);
+  });
+
+  it('the draw site loads under "开奖网"; the guessing page comes back from the site\'s login once', async () => {
+    await startAsMember();
+    await app.typeRoute('/lotteryWebsite');
+    const draw = s.page.getByTestId('page-lottery-website');
+    await draw.getByText('开奖网').waitFor();
+    const drawFrame = await frameOf(s.page, 'page-lottery-website');
+    await drawFrame.locator('[data-testid="site-open-prize"]').waitFor();
+    expect(drawFrame.url()).toBe(`${appOrigin()}/Open_prize/index.php`);
+    await screenshot(s.page, 'web-draw-site');
+
+    await app.typeRoute('/nationalQuiz');
+    await s.page.getByTestId('page-national-quiz').waitFor();
+    await expect
+      .poll(() => log.filter((l) => l.includes('reloading correct page')).length, { timeout: 20000 })
+      .toBe(1);
+    const quiz = await frameOf(s.page, 'page-national-quiz');
+    await quiz.locator('[data-testid="site-guessing"]').waitFor();
+    expect(quiz.url()).toBe(`${appOrigin()}/mobile/#/ucenter/guessing?a=1`);
+    await screenshot(s.page, 'web-guessing');
+    expect(appErrors(log)).toEqual([]);
+  });
+
+  it('menu "4" offers both lines and opens the backup; an address elsewhere shows nothing', async () => {
+    await startAsMember();
+    const home = new TemplateHomePage(s.page, '9');
+    await home.root.waitFor();
+    await home.navItems.filter({ hasText: '在线客服' }).click();
+    const main = s.page.getByText('主用客服', { exact: true });
+    await main.waitFor();
+    await s.page.getByText('备用客服', { exact: true }).click();
+    await s.page.getByTestId('page-online-service').waitFor();
+    const frame = await frameOf(s.page, 'page-online-service');
+    await frame.locator('[data-testid="site-service-backup"]').waitFor();
+    await screenshot(s.page, 'web-service-backup');
+
+    // a fresh start on the typed address: nothing of the journey so far lies under it
+    await s.page.goto('about:blank');
+    await s.page.goto(
+      `${inject('appUrl')}#/onlineService?url=${encodeURIComponent('https://elsewhere.example')}`,
+    );
+    const page = s.page.getByTestId('page-online-service');
+    await page.waitFor({ timeout: 20000 });
+    expect(await page.getByTestId('service-frame').count()).toBe(0);
+    expect(appErrors(log)).toEqual([]);
+  });
+
+  it('a complaint with two pictures is sent once, listed as awaiting a reply, and shows both pictures in its thread', async () => {
+    await startAsMember();
+    await app.typeRoute('/feedback');
+    const hub = s.page.getByTestId('page-feedback-hub');
+    await hub.waitFor();
+    // the four icons are the site's pictures, drawn
+    await expect
+      .poll(() =>
+        hub.locator('img').evaluateAll((els) => els.map((e) => (e as HTMLImageElement).naturalWidth > 0)),
+      )
+      .toEqual([true, true, true, true]);
+    await screenshot(s.page, 'feedback-hub');
+    await s.page.getByTestId('hub-entry-3').click();
+    const form = s.page.getByTestId('page-text-feedback');
+    await form.getByText('反馈类型：我要投诉').waitFor();
+
+    const pictures = [await pngOf(s.page, '#3c88f7'), await pngOf(s.page, '#e53935')];
+    const chooser = s.page.waitForEvent('filechooser');
+    await form.getByTestId('feedback-image-add').click();
+    await (await chooser).setFiles([
+      { name: 'one.png', mimeType: 'image/png', buffer: pictures[0] as Buffer },
+      { name: 'two.png', mimeType: 'image/png', buffer: pictures[1] as Buffer },
+    ]);
+    await expect.poll(() => form.getByTestId('feedback-image-tile').count()).toBe(2);
+
+    // nine characters are refused here; a refusal of the backend keeps the text
+    await form.getByTestId('feedback-content').fill('出款一直没有到账啊');
+    await form.getByTestId('feedback-submit').click();
+    await s.page.getByText('内容长度不得小于10').waitFor();
+    await sandbox.setFault('user/addFeedback', { code: 1, msg: '提交失败' });
+    const text = '出款一直没到账请尽快处理';
+    expect(text.length).toBe(12);
+    await form.getByTestId('feedback-content').fill(text);
+    await form.getByTestId('feedback-submit').click();
+    await s.page.getByText('提交失败').waitFor();
+    expect(await form.getByTestId('feedback-content').inputValue()).toBe(text);
+    await sandbox.clearFaults();
+
+    await form.getByTestId('feedback-submit').click();
+    await s.page.getByTestId('page-feedback-hub').waitFor();
+    const { records } = (await control('/feedback', undefined, 'GET')) as { records: StoredFeedback[] };
+    const mine = records.filter((r) => r.content === text);
+    expect(mine).toHaveLength(1);
+    expect(mine[0]).toMatchObject({
+      type: '1',
+      pid: '',
+      kinds: ['jpg', 'jpg'],
+      mimetypes: ['image/jpeg', 'image/jpeg'],
+    });
+
+    await s.page.getByTestId('hub-entry-4').click();
+    const list = s.page.getByTestId('page-feedback-list');
+    const rows = list.getByTestId('feedback-row');
+    await expect.poll(() => rows.count()).toBe(2);
+    await list.getByTestId('feedback-status-filter').click();
+    await s.page.getByTestId('record-filter-panel').getByText('待回复', { exact: true }).click();
+    await expect.poll(() => rows.count()).toBe(1);
+    await expect(rows.first().textContent()).resolves.toContain('我要投诉');
+    await expect(rows.first().textContent()).resolves.toContain('待回复');
+    await screenshot(s.page, 'feedback-records');
+
+    await rows.first().click();
+    const thread = s.page.getByTestId('page-text-feedback');
+    await thread.getByText('类型：我要投诉').waitFor();
+    const images = thread.getByTestId('feedback-record-image').locator('img');
+    await expect.poll(() => images.count()).toBe(2);
+    await expect
+      .poll(() => images.evaluateAll((els) => els.every((e) => (e as HTMLImageElement).naturalWidth > 0)))
+      .toBe(true);
+    await screenshot(s.page, 'feedback-thread');
+    expect(appErrors(log)).toEqual([]);
+  });
+});
+
+describe('a site served from elsewhere', () => {
+  it('loads the base page without injection', async () => {
+    await sandbox.reset();
+    const s = await openPhone();
+    const log = watchPageLog(s.page);
+    try {
+      const app = new AppPage(s.page, inject('appUrl'));
+      await sandbox.patchSiteConfig(SITE, {
+        popup_announce: '0',
+        mobileMenu: [
+          tab('/home', '首页'),
+          tab('/siteHall', '购彩大厅', { url: '/mobile/#/lottery-hall' }),
+          tab('/user', '我的'),
+        ],
+      });
+      await app.startWithStored({ user_token: await createSession('demo') });
+      await app.shell.waitFor({ timeout: 20000 });
+      await app.tab('/siteHall').click();
+      await s.page.getByTestId('page-base-website').waitFor();
+      const frame = await frameOf(s.page, 'page-base-website');
+      await frame.waitForLoadState('load');
+      expect(await s.page.locator('[data-testid="web-frame"]').getAttribute('data-mode')).toBe('foreign');
+      await screenshot(s.page, 'web-tab-default-site');
+      expect(appErrors(log)).toEqual([]);
+    } catch (e) {
+      await reportFailure(s, 'default site', log);
+      throw e;
+    } finally {
+      await s.close();
+    }
+  });
+});

@@ -1,0 +1,54 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { LogUtil } from '@/platform/log/LogUtil';
+import { useRoute } from '@/platform/routeContext';
+import { WebFrame } from '@/platform/webFrame/WebFrame';
+import { CommonAppBar } from '@/ui/kit/titlebar';
+import { serviceAddress } from '../pages/webPageRules';
+import { siteCode } from '../webEnv';
+import { configuredServiceLines, siteBase } from './serviceLines';
+
+export const SERVICE_TITLE = '在线客服';
+/** A service page may play its sounds and video without a tap. */
+export const SERVICE_FRAME_ALLOW = 'autoplay';
+
+/** "/onlineService": a configured service line, or a page of the site itself; anything else shows nothing. */
+export const OnlineServicePage = observer(function OnlineServicePage() {
+  const route = useRoute();
+  const [url] = useState(() => {
+    const cid = route.parameters.url;
+    return serviceAddress(cid, configuredServiceLines(), siteBase());
+  });
+  const modeBackground = siteCode().includes('f193');
+  return (
+    <div
+      data-testid="page-online-service"
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: modeBackground
+          ? 'var(--app-page-bg, #ffffff)'
+          : 'var(--app-template-primary, var(--app-primary, #e53935))',
+      }}
+    >
+      <CommonAppBar title={SERVICE_TITLE} />
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        {url !== '' && (
+          <WebFrame
+            source={{ url }}
+            title={SERVICE_TITLE}
+            allow={SERVICE_FRAME_ALLOW}
+            testId="service-frame"
+            style={{ position: 'absolute', inset: 0 }}
+            onPageStarted={(u) => LogUtil.d(`Page started loading: ${u}`)}
+            onPageFinished={(u) => LogUtil.d(`Page finished loading: ${u}`)}
+            onProgress={(p) => LogUtil.d(`WebView is loading (progress : ${p}%)`)}
+          />
+        )}
+      </div>
+    </div>
+  );
+});
+
+export default OnlineServicePage;
