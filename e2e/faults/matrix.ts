@@ -134,28 +134,36 @@ async function topText(page: Page): Promise<string> {
   });
 }
 
-async function spinnerShown(page: Page): Promise<boolean> {
+/** The visible spinner (its own and its parents' names, to tell it in a report), or null. */
+async function spinnerShown(page: Page): Promise<string | null> {
   return page.evaluate((sel) => {
     for (const el of document.querySelectorAll(sel)) {
       const r = (el as HTMLElement).getBoundingClientRect();
       const style = getComputedStyle(el as HTMLElement);
-      if (r.width > 0 && r.height > 0 && style.visibility !== 'hidden' && style.display !== 'none')
-        return true;
+      if (r.width > 0 && r.height > 0 && style.visibility !== 'hidden' && style.display !== 'none') {
+        const names: string[] = [];
+        for (let e: Element | null = el; e && names.length < 4; e = e.parentElement) {
+          names.push(e.getAttribute('data-testid') ?? (e.className.toString().split(' ')[0] || e.tagName));
+        }
+        return names.join(' < ');
+      }
     }
-    return false;
+    return null;
   }, SPINNERS);
 }
 
-/** Waits until no spinner shows for a second in a row; false when one is still running at the deadline. */
-async function settles(page: Page, deadline: number): Promise<boolean> {
+/** Waits until no spinner shows for a second in a row; the one still running at the deadline, or null. */
+async function settles(page: Page, deadline: number): Promise<string | null> {
   let quietSince = 0;
+  let last: string | null = null;
   while (Date.now() < deadline) {
-    if (await spinnerShown(page)) quietSince = 0;
+    last = await spinnerShown(page);
+    if (last !== null) quietSince = 0;
     else if (quietSince === 0) quietSince = Date.now();
-    else if (Date.now() - quietSince >= 1000) return true;
+    else if (Date.now() - quietSince >= 1000) return null;
     await page.waitForTimeout(200);
   }
-  return false;
+  return last ?? null;
 }
 
 async function tapRetry(page: Page): Promise<boolean> {
@@ -258,16 +266,20 @@ export async function runCase(
     }, page.route);
 
     const left = kase.ends !== undefined;
+    // the page, or the notice that its code could not be fetched, with its retry
     const shown = await tab
-      .getByTestId(page.testId)
+      .locator(`[data-testid="${page.testId}"], [data-testid="page-load-failed"]`)
       .first()
       .waitFor({ timeout: 30_000 })
       .then(() => true)
       .catch(() => false);
-    if (!(await settles(tab, Date.now() + SETTLE_MS))) faults.push('a spinner never ended');
+    const spinning = await settles(tab, Date.now() + SETTLE_MS);
+    if (spinning !== null) faults.push(`a spinner never ended (${spinning})`);
     const text = await topText(tab);
     if (!shown && !(left && ACCOUNT_SCREENS.test(text))) faults.push('the page never showed');
     if (text === '' || (shown && text.length < 2)) faults.push('a blank screen');
+    if (faults.length > 0)
+      await screenshot(tab, `fault-${page.name}-${kase.name}-during`.replace(/\W+/g, '-'));
 
     const windowStart = Date.now();
     await tab.waitForTimeout(LOOP_WINDOW_MS);

@@ -437,9 +437,14 @@ export class LotteryGameController implements BetFlowHost {
     if (this.session.token === '') return;
     this.set({ pageLoading: true });
     if (this.currentLottery.gameType === RACING_GAME) this.toggleLiveDraw(true);
+    this.set({ oddsError: null });
     const res = await this.api.lotteryGroupGames();
     const list = res.list ?? [];
-    if (list.length === 0) return;
+    if (list.length === 0) {
+      // nothing to bet on: say why with a retry, instead of a spinner over an empty page
+      this.set({ pageLoading: false, oddsLoading: false, oddsError: res.msg });
+      return;
+    }
     const shown = this.shownGroups(list);
     this.storage.writeJson(
       StorageKeys.lotteryGroupList,
@@ -946,6 +951,12 @@ export class LotteryGameController implements BetFlowHost {
   }
 
   // --- odds, play groups and rebate ---------------------------------------------------------------------
+
+  /** The retry of a failed load: the lottery list when the route's lottery never arrived, else its plays. */
+  async retryLoad(): Promise<void> {
+    if (this.currentLottery.id !== this.routeLotteryId) await this.loadLotteryGroups({ force: true });
+    else await this.loadPlayOdds({ reset: true });
+  }
 
   async loadPlayOdds(
     opts: { reset?: boolean; followBet?: boolean; chatMessage?: ChatMessageRecord | null } = {},

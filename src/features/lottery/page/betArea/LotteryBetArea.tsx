@@ -65,7 +65,7 @@ const BetBody = observer(function BetBody(p: {
   if (c.oddsError !== null && (c.shownOdds.playOdds ?? []).length === 0) {
     return (
       <div className="bet-body bet-body--failed">
-        <LoadFailedView message={c.oddsError} onRetry={() => void c.loadPlayOdds({ reset: true })} />
+        <LoadFailedView message={c.oddsError} onRetry={() => void c.retryLoad()} />
       </div>
     );
   }
