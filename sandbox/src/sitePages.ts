@@ -9,11 +9,18 @@ const SITE_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'site');
 export function answerSitePage(req: FastifyRequest, reply: FastifyReply): boolean {
   if (req.method !== 'GET' && req.method !== 'HEAD') return false;
   const path = (req.raw.url ?? '').split('?')[0];
-  if (path !== '/mobile/' && path !== '/mobile') return false;
+  // "/m/" is the site's tool pages (the number-picking assistant after "#/lh-helper/")
+  const file =
+    path === '/mobile/' || path === '/mobile'
+      ? 'mobile.html'
+      : path === '/m/' || path === '/m'
+        ? 'helper.html'
+        : '';
+  if (file === '') return false;
   reply
     .code(200)
     .header('cache-control', 'no-store')
     .type('text/html; charset=utf-8')
-    .send(readFileSync(join(SITE_DIR, 'mobile.html'), 'utf8'));
+    .send(readFileSync(join(SITE_DIR, file), 'utf8'));
   return true;
 }

@@ -6,6 +6,8 @@ import '@/core/session/betAnswerModel';
 import '@/features/agent/models';
 import '@/features/auth/models';
 import '@/features/chat/models/redBagModels';
+import '@/features/community/models';
+import '@/features/community/user/rankModels';
 import '@/features/funds/deposit/models';
 import '@/features/home/models';
 import '@/features/lottery/bet/models';
