@@ -7,11 +7,17 @@ import { LhcdocController } from './LhcdocController';
  * picture pages), else one the page registers. With `releaseOwn` the page removes only the one it
  * registered when it closes; the shared one stays.
  */
-export function useLhcdocController({ releaseOwn }: { releaseOwn: boolean }): LhcdocController {
+export function useLhcdocController({
+  releaseOwn,
+  make = () => new LhcdocController(),
+}: {
+  releaseOwn: boolean;
+  make?: () => LhcdocController;
+}): LhcdocController {
   const [slot] = useState(() =>
     container.isRegistered(LhcdocController)
       ? { controller: container.find(LhcdocController), own: false }
-      : { controller: new LhcdocController(), own: true },
+      : { controller: make(), own: true },
   );
   useLayoutEffect(() => {
     if (!slot.own) return;

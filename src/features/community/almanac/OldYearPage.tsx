@@ -146,14 +146,18 @@ const Almanac = observer(function Almanac({ c }: { c: OldYearController }) {
 });
 
 /** The picker offers 1970-01-01 up to today and starts on the shown day. */
-export async function pickAlmanacDate(c: OldYearController): Promise<void> {
-  const today = c.today();
+export function almanacPickerRange(today: Date, shown: string): { min: Date; max: Date; start: Date } {
   const max = new Date(today.getFullYear(), today.getMonth(), today.getDate());
-  const shown = parseDateText(c.date);
+  const day = parseDateText(shown);
+  return { min: new Date(1970, 0, 1), max, start: Number.isNaN(day.getTime()) || day > max ? max : day };
+}
+
+async function pickAlmanacDate(c: OldYearController): Promise<void> {
+  const { min, max, start } = almanacPickerRange(c.today(), c.date);
   const chosen = await DatePicker.prompt({
-    min: new Date(1970, 0, 1),
+    min,
     max,
-    defaultValue: shown > max ? max : shown,
+    defaultValue: start,
     precision: 'day',
     confirmText: '确定',
     cancelText: '取消',
