@@ -118,7 +118,8 @@ describe('community galleries and tools', () => {
     await t.picturePost.getByTestId('picture-main').click();
     await s.page.locator('.adm-image-viewer-content').waitFor();
     await screenshot(s.page, 'tools-3-viewer');
-    await s.page.locator('.adm-image-viewer-content').click();
+    // the viewer takes touches: a tap closes it
+    await s.page.locator('.adm-image-viewer-content').tap();
     await s.page.locator('.adm-image-viewer-content').waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
   });
@@ -131,9 +132,10 @@ describe('community galleries and tools', () => {
     await expect.poll(() => wall.getAttribute('data-count')).toBe('20');
     await expect.poll(() => t.wall.getByTestId('hk-picture').count()).toBe(20);
     await screenshot(s.page, 'tools-4-wall');
-    await wall.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    // "加载更多" without scrolling, then the scroll to the end
+    await t.wall.getByTestId('hk-more').dispatchEvent('click');
     await expect.poll(() => wall.getAttribute('data-count')).toBe('40');
-    await t.wall.getByTestId('hk-more').click();
+    await wall.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect.poll(() => wall.getAttribute('data-count')).toBe('47');
     await expect.poll(() => t.wall.getByTestId('hk-more').count()).toBe(0);
 

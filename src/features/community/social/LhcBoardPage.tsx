@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { useController, useRegistered } from '@/platform/useController';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
 import { LhcRankController, rankAmountText } from '../user/LhcRankController';
@@ -20,6 +21,9 @@ export function rankTableRow(cells: readonly [string, string, string], head = fa
 export const LhcBoardPage = observer(function LhcBoardPage() {
   const c = useController(() => new LhcRankController());
   useRegistered(LhcRankController, c);
+  useEffect(() => {
+    c.load();
+  }, [c]);
   const tips = c.tabIndex === 1;
   const tab = (label: string, i: number) => (
     <button
