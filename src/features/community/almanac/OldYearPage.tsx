@@ -34,7 +34,12 @@ function At({
   const box: CSSProperties =
     centre === undefined
       ? { left: px(20), right: px(20) }
-      : { left: px(centre - (width ?? 120) / 2), width: px(width ?? 120), textAlign: 'center' };
+      : // headings are wider than their values' columns
+        {
+          left: px(centre - Math.max(width ?? 120, 140) / 2),
+          width: px(Math.max(width ?? 120, 140)),
+          textAlign: 'center',
+        };
   return (
     <div className="old-year__at" style={{ top: px(top), ...box, ...style }}>
       {children}
@@ -42,11 +47,13 @@ function At({
   );
 }
 
-function Entry({ head, value }: { head: string; value: string | null | undefined }) {
+function Entry({ head, value, width }: { head: string; value: string | null | undefined; width?: number }) {
   return (
     <>
       <div className="old-year__head">{head}</div>
-      <div className="old-year__value">{value ?? ''}</div>
+      <div className="old-year__value" style={width ? { width: px(width), margin: '0 auto' } : undefined}>
+        {value ?? ''}
+      </div>
     </>
   );
 }
@@ -91,16 +98,16 @@ const Almanac = observer(function Almanac({ c }: { c: OldYearController }) {
         <span>{info?.dayCN ?? ''}</span>
       </div>
       <At top={440} centre={170} width={90}>
-        <Entry head="吉神宜趋" value={info?.jiShenYiQu} />
+        <Entry head="吉神宜趋" value={info?.jiShenYiQu} width={90} />
       </At>
       <At top={440} centre={270} width={90}>
-        <Entry head="六合吉数" value={info?.luckyNumber} />
+        <Entry head="六合吉数" value={info?.luckyNumber} width={90} />
       </At>
       <At top={440} centre={387} width={90}>
-        <Entry head="凶煞宜忌" value={info?.xiongShaYiJi} />
+        <Entry head="凶煞宜忌" value={info?.xiongShaYiJi} width={90} />
       </At>
       <At top={576} centre={270} width={280}>
-        <Entry head="时辰吉凶" value={info?.jiShi} />
+        <Entry head="时辰吉凶" value={info?.jiShi} width={280} />
       </At>
       <div className="old-year__spread" style={{ top: px(650), left: px(20), right: px(20) }}>
         <div className="old-year__col">

@@ -1,5 +1,5 @@
 import { ImageViewer, Swiper } from 'antd-mobile';
-import parse from 'html-react-parser';
+import parse, { Element } from 'html-react-parser';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { GlobalService } from '@/core/session/GlobalService';
@@ -22,7 +22,27 @@ import { fixBgcolor } from './fixBgcolor';
 const gs = () => (container.isRegistered(GlobalService) ? GlobalService.to : null);
 
 /** Site HTML as this page shows it: bgcolor moved into the style, then sanitised. */
-export const safeHtml = (html: string | null | undefined) => parse(sanitizeHtml(fixBgcolor(html ?? '')));
+export const safeHtml = (html: string | null | undefined) =>
+  parse(sanitizeHtml(fixBgcolor(html ?? '')), {
+    // a picture of the site's HTML that does not load leaves no broken image behind
+    replace: (node) => {
+      if (node instanceof Element && node.name === 'img') {
+        const { src, alt, width, height } = node.attribs;
+        return (
+          <img
+            src={src}
+            alt={alt ?? ''}
+            width={width}
+            height={height}
+            onError={(e) => {
+              e.currentTarget.style.display = 'none';
+            }}
+          />
+        );
+      }
+      return undefined;
+    },
+  });
 
 /** The full-screen viewer: pinch or pan to zoom, a double tap resets, a tap closes. */
 export function showPicture(url: string | null | undefined): void {
