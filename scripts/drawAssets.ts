@@ -204,6 +204,51 @@ const PICTURES: Readonly<Record<string, string>> = {
     '<rect x="4" y="4" width="112" height="112" rx="16" fill="none" stroke="#BFA46D" stroke-width="4"/>' +
       '<rect x="12" y="12" width="96" height="96" rx="10" fill="none" stroke="#BFA46D" stroke-opacity="0.5" stroke-width="2"/>',
   ),
+  // the Mark Six tools menu: its banner and one icon per tool
+  'tiaoma.png': svg(
+    540,
+    200,
+    '<rect width="540" height="200" fill="#C0392B"/><rect x="0" y="150" width="540" height="50" fill="#A93226"/>' +
+      '<circle cx="80" cy="90" r="38" fill="#E53935" stroke="#ffffff" stroke-width="4"/><circle cx="150" cy="70" r="30" fill="#1E88E5" stroke="#ffffff" stroke-width="4"/>' +
+      '<circle cx="460" cy="88" r="34" fill="#43A047" stroke="#ffffff" stroke-width="4"/>' +
+      label(300, 86, 48, '#ffffff', '六合查询助手') +
+      label(270, 175, 24, '#FFE0B2', '挑码 · 冷热 · 常识 · 灵码'),
+  ),
+  'tmzs.png': svg(
+    100,
+    100,
+    '<circle cx="50" cy="50" r="46" fill="#E53935"/><circle cx="42" cy="44" r="20" fill="none" stroke="#ffffff" stroke-width="6"/><path d="M56 58 L74 76" stroke="#ffffff" stroke-width="8" stroke-linecap="round"/>',
+  ),
+  'lrhm.png': svg(
+    100,
+    100,
+    '<circle cx="50" cy="50" r="46" fill="#FB8C00"/><path d="M50 20 C64 38 70 48 64 62 C60 72 40 74 36 62 C32 52 40 44 44 36 C48 44 52 46 54 42 C56 36 52 28 50 20 Z" fill="#ffffff"/>',
+  ),
+  'lhcs.png': svg(
+    100,
+    100,
+    '<circle cx="50" cy="50" r="46" fill="#1E88E5"/><rect x="28" y="24" width="44" height="54" rx="4" fill="#ffffff"/><path d="M36 38 H64 M36 50 H64 M36 62 H56" stroke="#1E88E5" stroke-width="5" stroke-linecap="round"/>',
+  ),
+  'sxlm.png': svg(
+    100,
+    100,
+    `<circle cx="50" cy="50" r="46" fill="#43A047"/>${label(50, 50, 44, '#ffffff', '肖')}`,
+  ),
+  'hz.png': svg(
+    48,
+    48,
+    '<path d="M24 40 C8 30 4 22 4 15 C4 9 9 5 14 5 C18 5 22 8 24 11 C26 8 30 5 34 5 C39 5 44 9 44 15 C44 22 40 30 24 40 Z" fill="#E53935"/>',
+  ),
+  'money-2.png': svg(
+    100,
+    100,
+    '<circle cx="50" cy="50" r="48" fill="#BDBDBD"/><circle cx="50" cy="38" r="18" fill="#ffffff"/><path d="M18 86 C22 64 36 58 50 58 C64 58 78 64 82 86 Z" fill="#ffffff"/>',
+  ),
+  'collect.png': svg(
+    56,
+    34,
+    '<path d="M28 3 L33 13 L44 14.5 L36 22 L38 32 L28 27 L18 32 L20 22 L12 14.5 L23 13 Z" fill="none" stroke="#ffffff" stroke-width="2.5" stroke-linejoin="round"/>',
+  ),
   'return.png': svg(
     100,
     100,

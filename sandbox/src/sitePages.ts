@@ -10,6 +10,9 @@ const SITE_PAGES: Readonly<Record<string, string>> = {
   '/mobile/': 'mobile.html',
   '/mobile': 'mobile.html',
   '/Open_prize/index.php': 'open_prize.html',
+  // the site's tool pages (the number-picking assistant after "#/lh-helper/")
+  '/m/': 'helper.html',
+  '/m': 'helper.html',
 };
 
 /**

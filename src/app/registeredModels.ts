@@ -8,6 +8,8 @@ import '@/features/auth/models';
 import '@/features/chat/contacts/friendModels';
 import '@/features/chat/home/chatConfigModels';
 import '@/features/chat/models/redBagModels';
+import '@/features/community/models';
+import '@/features/community/user/rankModels';
 import '@/features/funds/deposit/models';
 import '@/features/home/models';
 import '@/features/lottery/bet/models';

@@ -474,3 +474,7 @@ export function registerCommunityPostHandlers(routes: RouteTable): void {
     );
   });
 }
+
+/** The follows and favourites members keep ("user name|id"), which the social lists read. */
+export const memberMarks = (world: World): { follows: Set<string>; favourites: Set<string> } =>
+  stateOf(world);

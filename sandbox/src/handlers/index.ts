@@ -8,6 +8,7 @@ import { registerChatRedBagHandlers } from './chatRedBag';
 import { registerChatRoomToolHandlers } from './chatRoomTools';
 import { registerCommunityHandlers } from './community';
 import { registerCommunityPostHandlers } from './communityPosts';
+import { registerCommunityToolHandlers } from './communityTools';
 import { registerDepositHandlers } from './deposit';
 import { registerExpertHandlers } from './expert';
 import { registerFeedbackHandlers } from './feedback';
@@ -49,6 +50,7 @@ export function buildRoutes(): RouteTable {
   registerHomeTemplateHandlers(routes);
   registerCommunityHandlers(routes);
   registerCommunityPostHandlers(routes);
+  registerCommunityToolHandlers(routes);
   registerHomeHandlers(routes);
   registerHomeLhcHandlers(routes);
   registerMenuHandlers(routes);

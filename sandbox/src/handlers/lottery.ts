@@ -294,6 +294,8 @@ export function registerLotteryHandlers(routes: RouteTable): void {
         rows: Number(ctx.params.rows) || 30,
         page: Number(ctx.params.page) || 1,
         day: day === '' ? null : day,
+        // a daily game's year of draws is more than one page of the faster games
+        maxRows: l.periodSec >= 86400 ? 1000 : undefined,
       }),
     );
   });

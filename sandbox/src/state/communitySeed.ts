@@ -181,7 +181,12 @@ export function postsOf(alias: string): PostSeed[] {
   if (alias === 'mystery') return MYSTERY_POSTS;
   let posts = cache.get(alias);
   if (!posts) {
-    posts = seedPostsOf(alias, 17, (i) => ({ title: `${POST_TITLES[i % POST_TITLES.length]} #${i + 1}` }));
+    // a gallery's issues ("tk…") are picture posts
+    const pictured = alias.startsWith('tk');
+    posts = seedPostsOf(alias, 17, (i) => ({
+      title: `${POST_TITLES[i % POST_TITLES.length]} #${i + 1}`,
+      pictures: pictured ? [`/upload/lhc/tk/${alias}_${i + 1}.jpg`] : [],
+    }));
     cache.set(alias, posts);
   }
   return posts;

@@ -127,9 +127,9 @@ const MAX_DRAWS = 2000;
 export function historyPage(
   l: LotterySeed,
   nowMs: number,
-  opts: { rows: number; page: number; day: string | null },
+  opts: { rows: number; page: number; day: string | null; maxRows?: number },
 ): Record<string, unknown> {
-  const rows = Math.min(MAX_ROWS, Math.max(1, Math.trunc(opts.rows) || 30));
+  const rows = Math.min(opts.maxRows ?? MAX_ROWS, Math.max(1, Math.trunc(opts.rows) || 30));
   const page = Math.max(1, Math.trunc(opts.page) || 1);
   const from = (page - 1) * rows;
   let until = nowMs;

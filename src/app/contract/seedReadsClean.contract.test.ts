@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { tabIconGlyph } from '@/app/shell/tabIcons';
 import { dataModelFactories, type ModelReader } from '@/core/net/dataModelFactories';
 import { AgentShenqInfo, M_InviteDomainList } from '@/features/agent/models';
+import { MyDynamics } from '@/features/community/models';
 import { PendingOrderRechargeModel, WalletModel } from '@/features/funds/deposit/models';
 import { TurntableRecordModel } from '@/features/promo/lucky/models';
 import { type Sandbox, startSandbox } from '../../../sandbox/src/index';
@@ -25,6 +26,8 @@ import '@/features/chat/contacts/friendModels';
 import '@/features/chat/home/chatConfigModels';
 import '@/features/profile/models/userModels';
 import '@/features/community/models';
+import '@/features/community/user/rankModels';
+import '@/features/lottery/trends/historyModels';
 import '@/features/promo/activities/task/models';
 import '@/features/promo/activities/task/salaryModels';
 import '@/features/promo/activities/signin/models';
@@ -261,6 +264,20 @@ const SEED_ROWS: readonly SeedRow[] = [
   },
   { route: 'lhcdoc/getUserInfo', reader: 'LhcdocUserInfoModel', params: { uid: '20001' }, member: true },
   { route: 'lhcdoc/historyContent', reader: 'LhcdocBaomaListModel', params: { uid: '20001' }, member: true },
+  { route: 'lhcdoc/tkList', reader: 'LhcGalleryListModel', params: { alias: 'sixpic', colorType: '0' } },
+  { route: 'lhcdoc/tkList', reader: 'LhcGalleryListModel', params: { alias: 'sixpic', colorType: '1' } },
+  { route: 'lhcdoc/lhcNoList', reader: 'GalleryGroupModel', params: { type: '', type2: '101' } },
+  { route: 'lhcdoc/getLhcdocContentDetail', reader: 'LhcdocContentDetailModel', params: { rows: 500 } },
+  { route: 'lhcdoc/queryAssis', reader: 'LhcMixBallModel' },
+  { route: 'lhcdoc/coldHot', reader: 'NumberCountItem[]', params: { limit: 50, lhcType: '235' } },
+  { route: 'lhcdoc/lhlDetail', reader: 'AlmanacModel', params: { date: '20241231' }, member: true },
+  { route: 'lhcdoc/fansList', reader: 'LhcdocFansPageModel', member: true },
+  { route: 'lhcdoc/contentFansList', reader: 'LhcdocFansPageModel', member: true },
+  { route: 'lhcdoc/followList', reader: 'LhcdocFollowPageModel', params: { uid: '' }, member: true },
+  { route: 'lhcdoc/favContentList', reader: 'LhcdocContentList[]', params: { uid: '' }, member: true },
+  { route: 'lhcdoc/myReplyPost', reader: MyDynamics, list: true, member: true },
+  { route: 'lhcdoc/getLhcFansRankData', reader: 'LhcFansRankModel', params: { limit: 999 }, member: true },
+  { route: 'lhcdoc/getLhcTipsRankData', reader: 'LhcTipsRankModel', params: { limit: 999 }, member: true },
   { route: 'user/getAvatarSetting', reader: 'AvatarSettingModel', member: true },
   { route: 'system/content', reader: 'SystemContentModel', params: { id: 186 } },
 ];

@@ -44,6 +44,40 @@ const NewPostPage = lazyPage(() => import('@/features/community/newPost/NewPostP
 const UserProfilePage = lazyPage(() => import('@/features/community/user/UserProfilePage'));
 const UserContentDetailPage = lazyPage(() => import('@/features/community/user/UserContentDetailPage'));
 const LhcdocHistoryContentPage = lazyPage(() => import('@/features/community/user/LhcdocHistoryContentPage'));
+const MyLhePage = lazyPage(() => import('@/features/community/social/MyLhePage'));
+const FansPage = lazyPage(() => import('@/features/community/social/FansPage'));
+const MyHistoryPage = lazyPage(() => import('@/features/community/social/MyHistoryPage'));
+const FollowPage = lazyPage(() => import('@/features/community/social/FollowPage'));
+const LhcBoardPage = lazyPage(() => import('@/features/community/social/LhcBoardPage'));
+const HistoryForumPage = lazyPage(() => import('@/features/community/social/HistoryForumPage'));
+const LhGalleryPage = lazyPage(() => import('@/features/community/gallery/LhGalleryPage'));
+const HkMacaoLhcGalleryPage = lazyPage(() => import('@/features/community/gallery/HkMacaoLhcGalleryPage'));
+const LhkPostDetailPage = lazyPage(() => import('@/features/community/picture/LhkPostDetailPage'));
+const OldYearPage = lazyPage(() => import('@/features/community/almanac/OldYearPage'));
+const LongDragonPage = lazyPage(() => import('@/features/community/almanac/LongDragonPage'));
+const LotteryHistoryPage = lazyPage(() => import('@/features/community/almanac/LotteryHistoryPage'));
+const LotteryDateView = lazyPage(() => import('@/features/community/almanac/LotteryDateView'));
+const LhLittleHelperPage = lazyPage(() =>
+  import('@/features/community/tools/ToolMenuPages').then((m) => ({ default: m.LhLittleHelperPage })),
+);
+const LhAssistantPage = lazyPage(() =>
+  import('@/features/community/tools/ToolMenuPages').then((m) => ({ default: m.LhAssistantPage })),
+);
+const LhLMPage = lazyPage(() =>
+  import('@/features/community/tools/ToolMenuPages').then((m) => ({ default: m.LhLMPage })),
+);
+const LhCommonPage = lazyPage(() =>
+  import('@/features/community/tools/NumberToolPages').then((m) => ({ default: m.LhCommonPage })),
+);
+const LhNumberPage = lazyPage(() =>
+  import('@/features/community/tools/NumberToolPages').then((m) => ({ default: m.LhNumberPage })),
+);
+const FollowListPage = lazyPage(() =>
+  import('@/features/community/social/FollowListPages').then((m) => ({ default: m.FollowListPage })),
+);
+const FunsListPage = lazyPage(() =>
+  import('@/features/community/social/FollowListPages').then((m) => ({ default: m.FunsListPage })),
+);
 const RegionalRestrictionsPage = lazyPage(() => import('@/app/pages/RegionalRestrictionsPage'));
 const LoginRoutePage = lazyPage(() => import('@/features/auth/pages/LoginRoutePage'));
 const RegisterRoutePage = lazyPage(() => import('@/features/auth/pages/RegisterRoutePage'));
@@ -194,7 +228,7 @@ function mainRows(): PageRow[] {
     r('/forgetPwd', WithdrawPasswordApplyPage, { guards: [login] }),
     r('/task', TaskCenterPage, { guards: [login, log, new TaskRouteGuard()] }),
     r('/myinfo', MyInfoRoutePage, { guards: [login, log] }),
-    r('/mylhe', null, { guards: [login, log] }),
+    r('/mylhe', MyLhePage, { guards: [login, log] }),
     r('/qiandao/mobile', SignInPage, { guards: [login] }),
     r('/lottery/week', BetStatisticsPage, { guards: [login, log] }),
     r('/realBetFish', GameBetRecordsPage, { guards: [login, log] }),
@@ -232,29 +266,29 @@ function mainRows(): PageRow[] {
     r('/onlinePayViewPath', OnlinePayPage),
     r('/embedwallet', EmbedWalletPage),
     r('/ucenter/addmember', AddMemberPage),
-    r('/fans', null),
+    r('/fans', FansPage),
     r('/ucenter/specifyRedEnvelope', SpecifyRedEnvelopePage, { guards: [login] }),
-    r('/myHistory', null),
-    r('/follow', null),
-    r('/lhcBoard', null),
-    r('/historyForum', null),
+    r('/myHistory', MyHistoryPage),
+    r('/follow', FollowPage),
+    r('/lhcBoard', LhcBoardPage),
+    r('/historyForum', HistoryForumPage),
     r('/PostDetailPath', PostDetailPage),
     r('/postContentReply', PostContentReplyPage),
     r('/realGameTypes', null, { guards: [login] }),
     r('/postList', PostListPage),
-    r('/lhGallery', null),
-    r('/hkMacaoLhcGallery', null),
-    r('/lhkPostDetail', null),
-    r('/oldYearPage', null),
-    r('/lhLittleHelperPage', null),
-    r('/longDragonPage', null),
+    r('/lhGallery', LhGalleryPage),
+    r('/hkMacaoLhcGallery', HkMacaoLhcGalleryPage),
+    r('/lhkPostDetail', LhkPostDetailPage),
+    r('/oldYearPage', OldYearPage),
+    r('/lhLittleHelperPage', LhLittleHelperPage),
+    r('/longDragonPage', LongDragonPage),
     r('/betLottery', HashLotteryPage),
-    r('/lhAssistantPage', null),
-    r('/lhCommonPage', null),
-    r('/lhNumberPage', null),
-    r('/lhLMPage', null),
-    r('/lotteryHistoryPage', null),
-    r('/lotteryDateView', null),
+    r('/lhAssistantPage', LhAssistantPage),
+    r('/lhCommonPage', LhCommonPage),
+    r('/lhNumberPage', LhNumberPage),
+    r('/lhLMPage', LhLMPage),
+    r('/lotteryHistoryPage', LotteryHistoryPage),
+    r('/lotteryDateView', LotteryDateView),
     r('/webAppPage', WebAppPage),
     r('/gameWebAppPage', null),
     r('/aboutApp', AboutAppPage),
@@ -265,8 +299,8 @@ function mainRows(): PageRow[] {
     r('/lhcdocHistoryContentPage', LhcdocHistoryContentPage),
     r('/nationalQuiz', GuessingView, { guards: [login] }),
     r('/changLong', ChangLongPage),
-    r('/followListPage', null),
-    r('/funsListPage', null),
+    r('/followListPage', FollowListPage),
+    r('/funsListPage', FunsListPage),
     r('/comment', CommentPage),
     r('/new_promote', NewPromotePage),
     r('/promote_detail', PromoteDetailPage),

@@ -21,6 +21,11 @@ export const AppDefine = {
     return SiteTable.current.lotteryRequestUrl ?? '';
   },
 
+  /** The site's working address: the one the start-up's race chose (empty when there is none). */
+  get siteUrl(): string {
+    return SiteTable.current.lotteryRequestUrl ?? '';
+  },
+
   /** The last configuration the bootstrap loaded (null until then). */
   get systemConfig(): SiteConfigModel | null {
     return global()?.systemConfig ?? null;

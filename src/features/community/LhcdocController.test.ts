@@ -117,6 +117,24 @@ describe('tools and actions', () => {
     expect(await c.likePost('1', 1, 2)).toBe(false);
   });
 
+  it('a comment like flips the comment once the backend agrees; a refusal changes nothing', async () => {
+    const likePost = vi
+      .fn()
+      .mockResolvedValueOnce({ code: 0, msg: '' })
+      .mockResolvedValueOnce({ code: 1, msg: 'no' })
+      .mockResolvedValueOnce({ code: 0, msg: '' });
+    const { c } = controller({ likePost });
+    c.comments = [{ id: 'c1', isLike: 0, likeNum: null } as never];
+    await c.toggleCommentLike(0);
+    expect(c.comments[0]).toMatchObject({ isLike: 1, likeNum: '1' });
+    expect(likePost).toHaveBeenLastCalledWith(1, 'c1', 2);
+    await c.toggleCommentLike(0);
+    expect(c.comments[0]).toMatchObject({ isLike: 1, likeNum: '1' });
+    await c.toggleCommentLike(0);
+    expect(c.comments[0]).toMatchObject({ isLike: 0, likeNum: '0' });
+    expect(likePost).toHaveBeenLastCalledWith(0, 'c1', 2);
+  });
+
   it('the gallery shows at most 20 more entries at a time', () => {
     const g = new LhcGalleryController({ repository: {} as LhcdocRepository, initials });
     g.setVisibleCount(57);

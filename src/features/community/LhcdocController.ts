@@ -22,6 +22,7 @@ import {
   LhcGalleryListModel,
   LhcLotteryNumberModel,
 } from './models';
+import { issueLabel, toggledLike } from './picture/pictureRules';
 
 export interface LhcdocControllerDeps {
   repository?: LhcdocRepository;
@@ -277,13 +278,40 @@ export class LhcdocController {
     runInAction(() => {
       this.issues = issues;
       this.selectedIssue = first;
-      const label =
-        this.selectedYear === ''
-          ? (first.fullLhcno ?? '')
-          : (first.fullLhcno ?? '').replaceAll(this.selectedYear, '');
-      this.selectedIssueText = `${label}期`;
+      this.selectedIssueText = issueLabel(first.fullLhcno, this.selectedYear);
     });
     await this.loadSelectedDetail();
+  }
+
+  /** A year chip: that year's issues, with the first one's post and comments. */
+  chooseYear(year: string): void {
+    runInAction(() => (this.selectedYear = year));
+    void this.selectYear();
+    void this.loadComments(this.selectedIssue.id ?? '');
+  }
+
+  /** An issue chip or grid cell: its post and comments. */
+  chooseIssue(issue: GalleryIssuePicModel): void {
+    runInAction(() => {
+      this.selectedIssue = issue;
+      this.selectedIssueText = issueLabel(issue.fullLhcno, this.selectedYear);
+    });
+    void this.loadSelectedDetail();
+    void this.loadComments(issue.id ?? '');
+  }
+
+  /** Likes or unlikes the comment at `index`; the shown flag and count change once the backend agrees. */
+  async toggleCommentLike(index: number): Promise<void> {
+    const comment = this.comments[index];
+    if (!comment) return;
+    if (!(await this.likePost(comment.id ?? '', comment.isLike === 1 ? 0 : 1, 2))) return;
+    const now = this.comments[index];
+    if (now?.id !== comment.id) return;
+    runInAction(() => {
+      const next = [...this.comments];
+      next[index] = toggledLike(now);
+      this.comments = next;
+    });
   }
 
   /** The post of `selectedIssue` and its draw; a favourite or like reloads it without the loading state. */

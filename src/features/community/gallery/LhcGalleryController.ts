@@ -20,6 +20,7 @@ export interface LhcGalleryControllerDeps {
 }
 
 const PAGE = 20;
+export const NETWORK_FAILED = '网络异常，请稍后再试';
 
 /** The Hong Kong and Macau picture gallery: the chosen lottery's entries, shown 20 more at a time. */
 export class LhcGalleryController {
@@ -80,7 +81,7 @@ export class LhcGalleryController {
   }
 
   /** Searches the chosen lottery's posts; the hits become the entries. */
-  async search(keyword: string): Promise<void> {
+  async searchPictures(keyword: string): Promise<void> {
     this.resetVisibleCount();
     runInAction(() => (this.loading = true));
     const r = await this.repository.searchContent(this.groupKey(), keyword, this.token(), {
@@ -107,7 +108,9 @@ export class LhcGalleryController {
         this.entries = entries;
       });
     }
-    if (r?.code !== 0) this.toast(r?.msg || '网络异常，请稍后再试');
+    // no answer at all is a network failure, not an empty message
+    if (!r) this.toast(NETWORK_FAILED);
+    else if (r.code !== 0 && r.msg !== '') this.toast(r.msg);
     runInAction(() => (this.loading = false));
   }
 

@@ -33,6 +33,8 @@ const DYNAMIC: Readonly<Record<string, readonly string[]>> = {
     ['', '3'].map((s) => `assets/images/ball/${c}${s}.png`),
   ),
   'assets/images/ball/${colour}.svg': ['red', 'green', 'blue'].map((c) => `assets/images/ball/${c}.svg`),
+  'assets/images/ball/${picture}': ['red', 'green', 'blue'].map((c) => `assets/images/ball/${c}.png`),
+  'assets/images/ball/${wave}.png': ['red', 'green', 'blue'].map((c) => `assets/images/ball/${c}.png`),
   "assets/images/ball/${index < 5 ? 'dltred' : 'dltblue'}.svg": [
     'assets/images/ball/dltred.svg',
     'assets/images/ball/dltblue.svg',
@@ -50,6 +52,14 @@ const FORWARDED: Readonly<Record<string, readonly string[]>> = {
   'src/ui/kit/image/ImageUtil.tsx': [],
   'src/features/auth/fields/AuthInputField.tsx': [],
   'src/ui/kit/placeholder/EmptyViews.tsx': ['assets/images/pl.png'],
+  'src/features/community/tools/ToolMenuPages.tsx': [
+    'tmzs',
+    'lrhm',
+    'lhcs',
+    'sxlm',
+    'tiaoma',
+    'menu_btn_white',
+  ].map((n) => `assets/images/${n}.png`),
 };
 
 interface Use {

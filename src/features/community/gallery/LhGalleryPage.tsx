@@ -1,0 +1,166 @@
+import { IndexBar, type IndexBarRef } from 'antd-mobile';
+import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { NavUtil } from '@/app/NavUtil';
+import { RouteNames } from '@/app/routeNames';
+import { GlobalService } from '@/core/session/GlobalService';
+import { container } from '@/platform/container';
+import { useRoute } from '@/platform/routeContext';
+import { ImageUtil } from '@/ui/kit/image/ImageUtil';
+import { cssColor } from '@/ui/kit/text/Color';
+import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
+import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
+import { templateBackgroundColor } from '@/ui/theme';
+import { useLhcdocController } from '../useLhcdocController';
+import './gallery.css';
+
+const textAt = (args: unknown, i: number): string | null => {
+  const v = Array.isArray(args) ? args[i] : undefined;
+  return typeof v === 'string' ? v : null;
+};
+
+/** "/lhGallery": the galleries of one alias under their index letters, "#" last. */
+export const LhGalleryPage = observer(function LhGalleryPage() {
+  const route = useRoute();
+  const c = useLhcdocController({ releaseOwn: false });
+  const [args] = useState(() => ({
+    title: textAt(route.arguments, 0) ?? '',
+    alias: textAt(route.arguments, 1) ?? '',
+    id: textAt(route.arguments, 2) ?? '',
+  }));
+  const showFav = useRef('0');
+  const [keyword, setKeyword] = useState('');
+  const bar = useRef<IndexBarRef>(null);
+  useEffect(() => {
+    runInAction(() => {
+      c.alias = args.alias;
+    });
+    void c.loadGalleryList('0');
+  }, [c, args]);
+  const loggedIn = container.isRegistered(GlobalService) && GlobalService.to.isAppLogin;
+  const toFirst = () => {
+    const first = [...c.galleryIndex.keys()][0];
+    if (first !== undefined) bar.current?.scrollTo(first);
+  };
+  const groups = [...c.galleryIndex];
+  return (
+    <div
+      className="lh-gallery"
+      data-testid="page-lh-gallery"
+      style={{ background: cssColor(templateBackgroundColor()) }}
+    >
+      <CommonAppBar
+        title={args.title}
+        actions={
+          loggedIn
+            ? [
+                <button
+                  key="fav"
+                  type="button"
+                  className="lh-gallery__action"
+                  aria-label="收藏"
+                  data-testid="gallery-favourites"
+                  onClick={() => {
+                    runInAction(() => {
+                      c.alias = args.alias;
+                    });
+                    showFav.current = '1';
+                    void c.loadGalleryList('1');
+                  }}
+                >
+                  {ImageUtil.asset('collect.png', { width: 56, height: 34 })}
+                </button>,
+                <button
+                  key="menu"
+                  type="button"
+                  className="lh-gallery__action"
+                  aria-label="菜单"
+                  onClick={() => void NavUtil.toNamed('/homeMenu')}
+                >
+                  {ImageUtil.asset('menu_btn_white.png', { width: 36, height: 36 })}
+                </button>,
+              ]
+            : []
+        }
+      />
+      <div className="lh-gallery__header">
+        <select
+          className="lh-gallery__colour"
+          aria-label="图库颜色"
+          data-testid="gallery-colour"
+          value={c.colorChoice}
+          onChange={(e) => {
+            const next = e.target.value || '彩色';
+            if (next === c.colorChoice) return;
+            runInAction(() => {
+              c.colorChoice = next;
+            });
+            toFirst();
+            void c.loadGalleryList(showFav.current);
+          }}
+        >
+          {c.colorOptions.map((o) => (
+            <option key={o} value={o}>
+              {o}
+            </option>
+          ))}
+        </select>
+        <label className="lh-gallery__field">
+          <MaterialIcon name="search" size={26} />
+          <input
+            value={keyword}
+            placeholder="请输入图库名称"
+            data-testid="gallery-keyword"
+            onChange={(e) => setKeyword(e.target.value)}
+          />
+        </label>
+        <button
+          type="button"
+          className="lh-gallery__search"
+          data-testid="gallery-search"
+          onClick={() => {
+            void c.filterGalleries(keyword).then(toFirst);
+          }}
+        >
+          搜索
+        </button>
+      </div>
+      <div className="lh-gallery__body">
+        {c.galleryLoading ? null : groups.length === 0 ? (
+          <div className="lh-gallery__empty" data-testid="gallery-empty">
+            {ImageUtil.asset('pl.png', { width: 300 })}
+            <div>暂无数据</div>
+          </div>
+        ) : (
+          <IndexBar ref={bar} className="lh-gallery__index" sticky={false}>
+            {groups.map(([key, items]) => (
+              <IndexBar.Panel key={key} index={key} title={`\u00a0\u00a0\u00a0\u00a0${key}`} brief={key}>
+                {items.map((g, _i) => (
+                  <button
+                    key={g.id ?? ''}
+                    type="button"
+                    className="lh-gallery__row"
+                    data-testid="gallery-row"
+                    data-group={key}
+                    onClick={() =>
+                      void NavUtil.toNamed(RouteNames.lhkPostDetail, {
+                        arguments: [g.id ?? '', g.name ?? '', '', '', args.title, 'gallery'],
+                        preventDuplicates: false,
+                      })
+                    }
+                  >
+                    <span>{g.name ?? ''}</span>
+                    <MaterialIcon name="chevron_right" size={28} />
+                  </button>
+                ))}
+              </IndexBar.Panel>
+            ))}
+          </IndexBar>
+        )}
+      </div>
+    </div>
+  );
+});
+
+export default LhGalleryPage;

@@ -1,0 +1,130 @@
+import { observer } from 'mobx-react-lite';
+import { NavUtil } from '@/app/NavUtil';
+import { RouteNames } from '@/app/routeNames';
+import { SiteFlags } from '@/core/session/SiteTable';
+import { LogUtil } from '@/platform/log/LogUtil';
+import { ImageUtil } from '@/ui/kit/image/ImageUtil';
+import { CommentText, LikeGroup, NO_NAME, replyPreview } from '../detail/CommentSection';
+import { gated, openProfile } from '../detail/postActions';
+import type { LhcdocController } from '../LhcdocController';
+import type { LhcdocCommentModel } from '../models';
+
+const CommentItem = observer(function CommentItem({
+  c,
+  comment,
+  index,
+  floor,
+  type2,
+}: {
+  c: LhcdocController;
+  comment: LhcdocCommentModel;
+  index: number;
+  floor: number;
+  type2: string;
+}) {
+  const preview = replyPreview(comment);
+  const open = () => {
+    LogUtil.d(`_LhkPostDetailViewViewState, commentItemWidget, type2: ${type2}`);
+    LogUtil.d(`_LhkPostDetailViewViewState, commentItemWidget, id: ${comment.id ?? ''}`);
+    void NavUtil.toNamed(RouteNames.comment, {
+      arguments: {
+        commentId: c.selectedIssue.id ?? '',
+        replyPId: comment.id ?? '',
+        mainComment: comment,
+        onSuccess: () => void c.loadComments(c.postDetail.id ?? ''),
+      },
+      preventDuplicates: false,
+    });
+  };
+  return (
+    <div
+      className="post-comment"
+      data-testid="comment-row"
+      role="button"
+      tabIndex={0}
+      onClick={open}
+      onKeyDown={() => {}}
+    >
+      <div className="post-comment__main">
+        <span
+          className="post-comment__avatar"
+          role="button"
+          tabIndex={0}
+          onKeyDown={() => {}}
+          onClick={(e) => {
+            e.stopPropagation();
+            openProfile(comment.uid);
+          }}
+        >
+          {ImageUtil.network(comment.headImg ?? '', { width: 50, height: 50, fit: 'cover' })}
+        </span>
+        <div className="post-comment__body">
+          <div className="post-comment__line">
+            {SiteFlags.isF056b ? null : (
+              <span className="post-comment__floor" data-testid="comment-floor">{`${floor}楼`}</span>
+            )}
+            <span className="post-comment__name">{comment.nickname ?? NO_NAME}</span>
+          </div>
+          <div className="post-comment__time">{comment.actionTime ?? ''}</div>
+          <CommentText text={comment.content} />
+        </div>
+        <LikeGroup
+          liked={comment.isLike === 1}
+          count={comment.likeNum}
+          onTap={() => gated('like', () => c.toggleCommentLike(index))}
+        />
+      </div>
+      <span className="post-comment__pill">{preview.pill}</span>
+      <div className="post-comment__replies">
+        {preview.shown.map((r, k) => (
+          <div key={r.id ?? k} className="post-reply">
+            <div className="post-reply__line">
+              {ImageUtil.network(r.headImg ?? '', { width: 30, height: 30, fit: 'cover' })}
+              <span className="post-reply__name">{r.nickname ?? `${NO_NAME} :`}</span>
+              <span className="post-reply__time">{r.actionTime ?? ''}</span>
+            </div>
+            <CommentText text={r.content} />
+          </div>
+        ))}
+        {preview.more && <div className="post-reply__more">{preview.more}</div>}
+      </div>
+    </div>
+  );
+});
+
+/** "全部评论" of the chosen issue: one page, the highest floor first. */
+export const PictureComments = observer(function PictureComments({
+  c,
+  type2,
+}: {
+  c: LhcdocController;
+  type2: string;
+}) {
+  if (!c.detailLoaded) return null;
+  const list = c.comments;
+  return (
+    <section className="post-comments" data-testid="comment-section">
+      <div className="post-comments__header">全部评论</div>
+      {list.length === 0 ? (
+        <div className="picture-post__no-comments">
+          {ImageUtil.asset('pl.png', { width: 300 })}
+          <div>还没有评论，你的机会来了！</div>
+        </div>
+      ) : (
+        list.map((comment, i) => (
+          <CommentItem
+            key={comment.id ?? i}
+            c={c}
+            comment={comment}
+            index={i}
+            floor={list.length - i}
+            type2={type2}
+          />
+        ))
+      )}
+      <div className="post-comments__footer" data-testid="comment-footer">
+        没有更多了
+      </div>
+    </section>
+  );
+});
