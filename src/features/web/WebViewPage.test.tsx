@@ -16,7 +16,7 @@ vi.mock('@/platform/webFrame/WebFrame', () => ({
   },
 }));
 
-const origins = () => ({ appOrigin: 'https://app.example' });
+const origins = () => ({ appOrigin: 'https://app.example', hosts: ['other.example'] });
 const session = () => ({ apiSid: 'sid-1', apiToken: 'tok-1', username: 'demo' });
 const make = (params: Record<string, string>) => new WebViewPageController(params, session, origins);
 const lastFrame = () => frames[frames.length - 1] as WebFrameProps;
@@ -103,6 +103,12 @@ describe('WebViewPage', () => {
       props.onPageFinished?.('https://other.example/x');
     });
     expect(ran).toEqual([]);
+  });
+
+  it('a foreign address shows no frame, only the way out to the browser', () => {
+    render(<WebViewPage controller={make({ url: '//evil.example/verify' })} />);
+    expect(screen.getByTestId('outside-address')).toBeTruthy();
+    expect(screen.queryByTestId('web-frame')).toBeNull();
   });
 
   it('an address that may not load gives the frame nothing to load', () => {
