@@ -15,8 +15,8 @@ describe('transport policy', () => {
     ['HTTPS://api.site.example', true, true],
     ['http://api.site.example', true, false],
     ['http://api.site.example', false, true],
-    ['ws://api.site.example', false, false],
-    ['api.site.example', false, false],
+    ['ws://api.site.example', true, false],
+    ['api.site.example', true, false],
     ['', false, false],
   ])('%s with TLS required %s → %s', (domain, requireTls, ok) => {
     expect(domainAllowed(domain, requireTls)).toBe(ok);

@@ -15,8 +15,7 @@ export function domainAllowed(
 ): boolean {
   const d = (domain ?? '').trim();
   if (d === '') return false;
-  if (/^https:\/\//i.test(d)) return true;
-  return !requireTls && /^http:\/\//i.test(d);
+  return !requireTls || /^https:\/\//i.test(d);
 }
 
 /** The domains this build may use, in their order; the others are dropped. */
