@@ -137,7 +137,7 @@ describe('WebViewPage', () => {
     vi.useFakeTimers();
     render(<WebViewPage controller={make({ url: '/m' })} />);
     expect(lastFrame().channels).toEqual(['Toaster']);
-    act(() => lastFrame().onChannelMessage?.('Toaster', '<img src=x onerror=alert(1)>已保存'));
+    act(() => lastFrame().onChannelMessage?.('Toaster', '<img src=x onerror=alert(1)>已保存', false));
     const toast = await vi.waitFor(() => {
       const el = document.querySelector('.adm-toast-main');
       if (!el) throw new Error('no toast');
