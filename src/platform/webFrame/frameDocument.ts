@@ -105,11 +105,11 @@ export function inlineScript(script: string): string {
 }
 
 /**
- * The document as the frame gets it: `<base href="about:blank">` (relative links stay as written and reach
- * the app's dispatchers) and the shim first in the head, before any script of the document.
+ * The document as the frame gets it: the shim first in the head, before any script of the document. No
+ * `<base>`: the frame inherits the app's policy, which allows none; link scripts read the written href.
  */
 export function prepareFrameDocument(html: string, channels: readonly string[]): string {
-  const head = `<base href="about:blank">${inlineScript(documentShimScript(channels))}`;
+  const head = inlineScript(documentShimScript(channels));
   const open = /<head\b[^>]*>/i.exec(html);
   if (open) {
     const at = open.index + open[0].length;
