@@ -2,10 +2,13 @@ import type { Page, Request } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { LoginSheet } from './pages/LoginSheet';
+import { LotteryPage } from './pages/LotteryPage';
+import { storeLogin } from './support/appBox';
 import { openPhone, type Session, screenshot } from './support/browser';
-import { control, muteHomePopup, sandbox, useDefaultHome } from './support/control';
+import { control, muteHomePopup, openIssueClock, sandbox, useDefaultHome } from './support/control';
 import { readStored } from './support/kvBox';
 import { reportFailure, watchPageLog } from './support/pageLog';
+import { recordToasts, toastsSeen } from './support/toasts';
 
 // Links that try to show a foreign page as ours, and what a logout leaves behind, on the built app with
 // its security policy on.
@@ -128,5 +131,32 @@ describe('hostile links', () => {
     await expect.poll(live, { timeout: 15000 }).toBe(false);
     expect(await s.page.evaluate(() => document.cookie)).not.toMatch(/loginsessid|logintoken/);
     await screenshot(s.page, 'hostile-logged-out');
+  });
+
+  it('a bet amount keeps only the digits typed: "abc" asks for an amount, "-5" is 5, neither bets 2 or 25', async () => {
+    await openIssueClock();
+    await recordToasts(s.context);
+    await storeLogin(s.page, 'demo');
+    await app.open();
+    await app.shell.waitFor({ timeout: 20000 });
+    await app.typeRoute('#/lottery/70');
+    const lottery = new LotteryPage(s.page);
+    await lottery.visible.waitFor({ timeout: 20000 });
+    await lottery.currentIssue.waitFor({ timeout: 15000 });
+    await expect.poll(() => lottery.balanceValue(), { timeout: 15000 }).toBeGreaterThan(0);
+    const before = await lottery.balanceValue();
+    await lottery.playGroup('色波').tap();
+    await expect.poll(() => lottery.playCells.count(), { timeout: 10000 }).toBeGreaterThanOrEqual(1);
+    await lottery.playCells.nth(0).tap();
+
+    const field = lottery.betBar.locator('input');
+    await field.pressSequentially('abc');
+    expect(await field.inputValue()).toBe('');
+    await lottery.betBar.getByText('下注', { exact: true }).tap();
+    await expect.poll(() => toastsSeen(s.page)).toContain('请输入投注金额');
+    await field.pressSequentially('-5');
+    expect(await field.inputValue()).toBe('5');
+    await screenshot(s.page, 'hostile-bet-amount');
+    expect(await lottery.balanceValue()).toBe(before);
   });
 });
