@@ -8,7 +8,6 @@ import { openPhone, type Session, screenshot } from './support/browser';
 import { control, muteHomePopup, openIssueClock, sandbox, useDefaultHome } from './support/control';
 import { readStored } from './support/kvBox';
 import { reportFailure, watchPageLog } from './support/pageLog';
-import { recordToasts, toastsSeen } from './support/toasts';
 
 // Links that try to show a foreign page as ours, and what a logout leaves behind, on the built app with
 // its security policy on.
@@ -135,7 +134,6 @@ describe('hostile links', () => {
 
   it('a bet amount keeps only the digits typed: "abc" asks for an amount, "-5" is 5, neither bets 2 or 25', async () => {
     await openIssueClock();
-    await recordToasts(s.context);
     await storeLogin(s.page, 'demo');
     await app.open();
     await app.shell.waitFor({ timeout: 20000 });
@@ -153,7 +151,7 @@ describe('hostile links', () => {
     await field.pressSequentially('abc');
     expect(await field.inputValue()).toBe('');
     await lottery.betBar.getByText('下注', { exact: true }).tap();
-    await expect.poll(() => toastsSeen(s.page)).toContain('请输入投注金额');
+    await s.page.getByText('请输入投注金额', { exact: true }).waitFor({ timeout: 10000 });
     await field.pressSequentially('-5');
     expect(await field.inputValue()).toBe('5');
     await screenshot(s.page, 'hostile-bet-amount');
