@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { LinkUser } from '@/app/links/types';
 import { SiteConfigModel } from '@/core/session/siteConfig/SiteConfigModel';
+import { LoadingUtil } from '@/ui/kit/toast';
 import { chipAmount, GameLauncher, isAllowedGameUrl, reencryptGameUrl } from './GameLauncher';
 import type { HomeAction, HomeSession } from './homeActions';
 import { decideLinkItem, decideNavItem } from './homeDispatch';
@@ -454,6 +455,10 @@ describe('game transfer-in amount', () => {
     ['', null],
     ['25', 25],
   ])('%j moves %s', async (typed, moved) => {
+    // the toasts are views: kept out of this rule's test
+    for (const name of ['toast', 'showSuccess', 'showError'] as const) {
+      vi.spyOn(LoadingUtil, name).mockResolvedValue(undefined as never);
+    }
     const manualTransfer = vi.fn(async () => ({ code: 0, msg: '' }) as never);
     const launcher = GameLauncher.create(GameModel.create({ gameId: '9', name: 'g' }), {
       games: { gotoGame: vi.fn(), manualTransfer } as never,
@@ -463,5 +468,6 @@ describe('game transfer-in amount', () => {
     expect(manualTransfer.mock.calls.map((c) => (c as unknown[])[1] ?? null)).toEqual(
       moved === null ? [] : [moved],
     );
+    vi.restoreAllMocks();
   });
 });
