@@ -18,7 +18,7 @@ export function contentPolicy(opts: { allowHttp: boolean; scriptHashes: readonly
   const hashes = opts.scriptHashes.map((h) => ` '${h}'`).join('');
   return [
     "default-src 'self'",
-    `script-src 'self' 'wasm-unsafe-eval' 'unsafe-eval'${hashes}`,
+    `script-src 'self' 'wasm-unsafe-eval' 'unsafe-eval' 'report-sample'${hashes}`,
     "style-src 'self' 'unsafe-inline'",
     `img-src 'self' data: blob: https:${http}`,
     `media-src 'self' blob: https:${http}`,
