@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import pxtorem from 'postcss-pxtorem';
 import { defineConfig, loadEnv } from 'vite';
+import { contentPolicyPlugin } from './scripts/vite/contentPolicy';
 import { missingAssetsAnswer404 } from './scripts/vite/missingAssets';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -64,7 +65,7 @@ function startChunkGroups() {
 
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [react(), missingAssetsAnswer404()],
+  plugins: [react(), missingAssetsAnswer404(), contentPolicyPlugin()],
   resolve: { alias: { '@': new URL('./src', import.meta.url).pathname } },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

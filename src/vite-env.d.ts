@@ -18,6 +18,8 @@ interface ImportMetaEnv {
   readonly VITE_TELEGRAM_REGISTER_PASSWORD?: string;
   readonly VITE_TELEGRAM_AUTH_HOST?: string;
   readonly VITE_DEBUG_CONSOLE?: string;
+  readonly VITE_FRAME_HOSTS?: string;
+  readonly VITE_ALLOW_HTTP?: string;
 }
 
 interface ImportMeta {

@@ -35,6 +35,14 @@ export async function openPhone(
     locale: 'zh-CN',
     timezoneId: opts.timezoneId,
   });
+  // a blocked load or script of the page's security policy fails the journey like any console error
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (e) => {
+      console.error(
+        `security policy violation: ${e.effectiveDirective} ${e.blockedURI} in ${e.documentURI} ${e.sample}`,
+      );
+    });
+  });
   const page = await context.newPage();
   return {
     browser,

@@ -44,6 +44,8 @@ export interface SandboxControl {
   createTrialSession(): { apiSid: string; apiToken: string; username: string };
   /** Ends every session, as a backend restart would. */
   expireSessions(): void;
+  /** Whether the session of this id still opens member calls (a logout revokes it). */
+  sessionLive(apiSid: string): boolean;
   /** The code of the last captcha shown to this access token. */
   captchaCode(accessToken: string): string | null;
   /** A Telegram authorisation record signed by this process's bot (the seed binds id 424242 to demo). */
@@ -111,6 +113,7 @@ export function createControl(world: World, chat?: ChatServer): SandboxControl {
       return { apiSid: s.apiSid, apiToken: s.apiToken, username: member.username };
     },
     expireSessions: () => world.sessions.clear(),
+    sessionLive: (apiSid) => world.sessions.find(apiSid) !== null,
     captchaCode: (accessToken) => world.captchas.get(accessToken) ?? null,
     telegramRecord: (fields) => telegramFixtureRecord(fields),
     patchCashier: (patch) => patchCashier(world, patch),
@@ -210,6 +213,9 @@ export async function startControlServer(
       ? control.createTrialSession()
       : control.createSession(String(bodyOf(req.body).username ?? '')),
   );
+  app.get('/__control/session/live', async (req) => ({
+    live: control.sessionLive(String((req.query as Body).apiSid ?? '')),
+  }));
   app.post('/__control/sessions/expire', async () => {
     control.expireSessions();
     return done;

@@ -27,6 +27,7 @@ const MANAGED = [
   'VITE_GUEST_USERNAME',
   'VITE_GUEST_PASSWORD',
   'VITE_DEFAULT_SITE_CODE',
+  'VITE_ALLOW_HTTP',
 ];
 
 /** The build settings that point a build of the app at this sandbox. */
@@ -41,6 +42,8 @@ export function buildEnvFor(sandbox: Sandbox): Record<string, string> {
     VITE_GUEST_USERNAME: sandbox.keys.guestCredential,
     VITE_GUEST_PASSWORD: sandbox.keys.guestCredential,
     VITE_DEFAULT_SITE_CODE: 'd192',
+    // the sandbox speaks plain http on loopback
+    VITE_ALLOW_HTTP: '1',
   };
 }
 

@@ -1,10 +1,12 @@
 import { hotUpdateChecker } from '@/app/codePush/HotUpdateChecker';
 import { DomainPollingController } from '@/app/splash/DomainPollingController';
+import { buildConfig } from '@/config/buildConfig';
 import { GlobalService } from '@/core/session/GlobalService';
 import { currentSiteCode, SiteTable, setSiteFlagTemplateSource } from '@/core/session/SiteTable';
 import { setSiteHooks } from '@/core/session/siteTemplateRules';
 import { container } from '@/platform/container';
 import { nav } from '@/platform/navigator';
+import { setInAppHostSource } from '@/platform/webFrame/inAppAddress';
 import { setKitSiteInfo, setResourceBase } from '@/ui/kit/env';
 import { setTitleBarHooks } from '@/ui/kit/titlebar';
 import { currentTemplatePalette, setThemeEnv, ThemeController } from '@/ui/theme';
@@ -43,6 +45,15 @@ export function installAppWiring(): void {
         .check()
         .catch(() => null),
   });
+  setInAppHostSource(() => [
+    SiteTable.current.lotteryRequestUrl,
+    global()?.staticServerBase,
+    text(global()?.config.zxkfUrl),
+    text(global()?.config.zxkfUrl2),
+    ...buildConfig.bootstrapDomains,
+    ...buildConfig.frameHosts,
+    buildConfig.telegramAuthHost,
+  ]);
   setTitleBarHooks({
     back: () => nav.back(),
     onShow: () => ThemeController.maybe()?.applySystemUiStyle(),

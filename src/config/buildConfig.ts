@@ -44,6 +44,10 @@ export interface BuildConfig {
   readonly telegramAuthHost: string;
   /** The on-screen debug console (it shows requests and their tokens) may start in a production build. */
   readonly debugConsole: boolean;
+  /** Service and game hosts whose pages may load inside the app besides the site's own domains. */
+  readonly frameHosts: readonly string[];
+  /** http domains stay usable in a production build (a build for the local sandbox). */
+  readonly allowHttp: boolean;
 }
 
 /** The settings this build reads, each by name. */
@@ -64,6 +68,8 @@ export const SETTING_NAMES = [
   'VITE_TELEGRAM_REGISTER_PASSWORD',
   'VITE_TELEGRAM_AUTH_HOST',
   'VITE_DEBUG_CONSOLE',
+  'VITE_FRAME_HOSTS',
+  'VITE_ALLOW_HTTP',
 ] as const;
 
 export function readBuildConfig(env: BuildSettings): BuildConfig {
@@ -82,6 +88,8 @@ export function readBuildConfig(env: BuildSettings): BuildConfig {
     telegramRegisterPassword: text(env.VITE_TELEGRAM_REGISTER_PASSWORD),
     telegramAuthHost: text(env.VITE_TELEGRAM_AUTH_HOST, 'oauth.telegram.org'),
     debugConsole: text(env.VITE_DEBUG_CONSOLE) === '1',
+    frameHosts: Object.freeze(list(env.VITE_FRAME_HOSTS)),
+    allowHttp: text(env.VITE_ALLOW_HTTP) === '1',
   });
 }
 
@@ -102,6 +110,8 @@ export const buildConfig: BuildConfig = readBuildConfig({
   VITE_TELEGRAM_REGISTER_PASSWORD: import.meta.env.VITE_TELEGRAM_REGISTER_PASSWORD,
   VITE_TELEGRAM_AUTH_HOST: import.meta.env.VITE_TELEGRAM_AUTH_HOST,
   VITE_DEBUG_CONSOLE: import.meta.env.VITE_DEBUG_CONSOLE,
+  VITE_FRAME_HOSTS: import.meta.env.VITE_FRAME_HOSTS,
+  VITE_ALLOW_HTTP: import.meta.env.VITE_ALLOW_HTTP,
 });
 
 /** Reporting needs a target; with none configured it stays off. */

@@ -26,3 +26,13 @@ export function openExternalUrl(url: string): boolean {
     return false;
   }
 }
+
+/**
+ * Opens the address outside the app only while the member's tap is still fresh: a page opened by a link
+ * or a typed address gets no new window of its own accord. Returns whether it was opened.
+ */
+export function openExternalUrlAfterTap(url: string): boolean {
+  const activation = typeof navigator === 'undefined' ? undefined : navigator.userActivation;
+  if (!activation?.isActive) return false;
+  return openExternalUrl(url);
+}

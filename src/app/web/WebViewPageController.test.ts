@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { MARGIN_STYLE_ID } from '@/features/web/webViewConventions';
 import { decodeOnce, sessionScript, WebViewPageController } from './WebViewPageController';
 
-const origins = () => ({ appOrigin: 'https://app.example' });
+const origins = () => ({ appOrigin: 'https://app.example', hosts: ['other.example'] });
 const session = () => ({ apiSid: 'sid"1', apiToken: 'tok\\</script>', username: null });
 const make = (params: Record<string, string>, loggedIn = true) =>
   new WebViewPageController(params, session, origins, () => loggedIn);
@@ -32,6 +32,11 @@ describe('WebViewPageController', () => {
     ['data:text/html,<b>x</b>', null],
   ])('%s loads as %s', (url, mode) => {
     expect(make({ url }).address?.mode ?? null).toBe(mode);
+  });
+
+  it('a foreign address is only offered to the browser, never framed', () => {
+    const c = make({ url: 'https%3A%2F%2Fevil.example%2Fverify' });
+    expect([c.address, c.outsideUrl, c.injectSession()]).toEqual([null, 'https://evil.example/verify', null]);
   });
 
   it("hands the session only to the site's own pages", () => {
@@ -66,12 +71,15 @@ describe('WebViewPageController', () => {
         return true;
       },
     });
-    const run = new Function('document', sessionScript({ apiSid: 's1', apiToken: 't1', username: 'demo' }));
+    const script = sessionScript({ apiSid: 's1', apiToken: 't1', username: 'demo' });
+    const run = (doc: Document, protocol = 'https:') =>
+      new Function('document', 'location', script)(doc, { protocol });
     run(page);
+    // session cookies (no expiry), never sent over plain http
     expect(written).toEqual([
-      'loginsessid=s1; expires=Thu, 01-Jan-2030 00:00:01 GMT; path=/',
-      'logintoken=t1; expires=Thu, 01-Jan-2030 00:00:01 GMT; path=/',
-      'username=demo; expires=Thu, 01-Jan-2030 00:00:01 GMT; path=/',
+      'loginsessid=s1; path=/; SameSite=Lax; Secure',
+      'logintoken=t1; path=/; SameSite=Lax; Secure',
+      'username=demo; path=/; SameSite=Lax; Secure',
     ]);
     doc.documentElement.append(doc.createElement('head'), doc.createElement('body'));
     run(page);

@@ -2,12 +2,13 @@ import { action, makeObservable, observable } from 'mobx';
 import { GlobalService } from '@/core/session/GlobalService';
 import { loginCookieScript } from '@/features/web/webViewConventions';
 import { container } from '@/platform/container';
+import type { FrameAddress } from '@/platform/webFrame/addressPolicy';
 import {
-  currentAppOrigin,
-  type FrameAddress,
-  resolveFrameAddress,
-  type SiteOrigins,
-} from '@/platform/webFrame/addressPolicy';
+  type AddressVerdict,
+  currentInAppHosts,
+  type InAppHosts,
+  judgeAddress,
+} from '@/platform/webFrame/inAppAddress';
 
 export const DEFAULT_WEBVIEW_TITLE = '开奖走势';
 
@@ -65,7 +66,7 @@ export class WebViewPageController {
   constructor(
     params: Readonly<Record<string, string>>,
     private readonly session: () => WebSession = currentSession,
-    private readonly origins: () => SiteOrigins = () => ({ appOrigin: currentAppOrigin() }),
+    private readonly allowed: () => InAppHosts = currentInAppHosts,
     private readonly loggedIn: () => boolean = isLoggedIn,
   ) {
     this.url = decodeOnce(params.url ?? '');
@@ -79,10 +80,22 @@ export class WebViewPageController {
     this.progress = Math.min(1, Math.max(0, p));
   }
 
-  /** The address to load, with quotes at both ends and all white space taken out; null when it may not load. */
-  get address(): FrameAddress | null {
+  /** The address judged, with quotes at both ends and all white space taken out. */
+  get verdict(): AddressVerdict {
     const cleaned = this.url.replace(/^["']+|["']+$/g, '').replace(/\s+/g, '');
-    return resolveFrameAddress(cleaned, this.origins());
+    return judgeAddress(cleaned, this.allowed());
+  }
+
+  /** The address to load in the page; null when it may not load inside the app. */
+  get address(): FrameAddress | null {
+    const v = this.verdict;
+    return v.kind === 'frame' ? v.address : null;
+  }
+
+  /** An address that only the external opener may show; null otherwise. */
+  get outsideUrl(): string | null {
+    const v = this.verdict;
+    return v.kind === 'outside' ? v.url : null;
   }
 
   /** The session script for the loaded page; null unless the page is one of the site's own and someone is logged in. */

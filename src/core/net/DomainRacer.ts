@@ -1,4 +1,5 @@
 import axios, { type AxiosInstance } from 'axios';
+import { domainAllowed } from '@/config/transportPolicy';
 import { LogUtil } from '@/platform/log/LogUtil';
 
 /** One successful answer of a race. */
@@ -14,6 +15,8 @@ export interface DomainRacerOptions {
   get?: RaceGet;
   now?: () => number;
   print?: (line: string) => void;
+  /** Which candidates this build may use at all (a production build: https only). */
+  allowed?: (domain: string) => boolean;
 }
 
 /** An answer under this many milliseconds ends the race at once. */
@@ -29,16 +32,19 @@ export class DomainRacer {
   private readonly get: RaceGet;
   private readonly now: () => number;
   private readonly print: (line: string) => void;
+  private readonly allowed: (domain: string) => boolean;
 
   constructor(opts: DomainRacerOptions = {}) {
     this.get = opts.get ?? defaultGet(axios.create({ timeout: TIMEOUT_MS }));
     this.now = opts.now ?? (() => performance.now());
     this.print = opts.print ?? ((line) => LogUtil.info(line));
+    this.allowed = opts.allowed ?? ((d) => domainAllowed(d));
   }
 
   /** One of the candidates unchanged, or null when none answered. Never fails. */
   race(candidates: readonly string[], path: string): Promise<string | null> {
-    const list = candidates.filter((c) => c !== '');
+    const list = candidates.filter((c) => c !== '' && this.allowed(c));
+    if (list.length < candidates.filter((c) => c !== '').length) LogUtil.w('non-https domains dropped');
     if (list.length === 0) return Promise.resolve(null);
     const abort = new AbortController();
     const timings: DomainTiming[] = [];

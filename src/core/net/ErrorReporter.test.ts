@@ -35,6 +35,17 @@ describe('ErrorReporter', () => {
     expect(JSON.parse(body.text).类型).toBe('热更新状态: 报错');
   });
 
+  it('update status prefers the webhook when both are set', async () => {
+    const post = vi.spyOn(axios, 'post').mockResolvedValue({});
+    configureNet({
+      reportWebhookUrl: 'https://hook.test/x',
+      reportBotToken: '1234567890:abcdefghijklmnopqrstuvwxyz123456789',
+      reportBotChatId: '42',
+    });
+    await ErrorReporter.reportUpdateStatus({});
+    expect(post.mock.calls.map((c) => c[0])).toEqual(['https://hook.test/x']);
+  });
+
   it('redacts key=value and "key": "value" pairs of secret keys', () => {
     expect(redactText('token=abc&page=1 "sessid": "zz" fullName: 张三')).toBe(
       'token=[redacted]&page=1 "sessid": "[redacted]" fullName: [redacted]',

@@ -89,16 +89,17 @@ export const ErrorReporter = {
   },
 
   /**
-   * The outcome of a code-push download. The member is named by uid, never by name. Off while the bot
-   * token or the chat id is empty.
+   * The outcome of a code-push download. The member is named by uid, never by name. It goes to the webhook
+   * when one is set (a bot token in the build reaches every visitor); else to the bot; off without either.
    */
   async reportUpdateStatus(
     opts: { error?: unknown; currentPatch?: string | null; nextPatch?: string | null } = {},
   ): Promise<void> {
     try {
-      const { reportBotToken, reportBotChatId } = netSettings();
+      const { reportWebhookUrl, reportBotToken, reportBotChatId } = netSettings();
       // The token lands in the URL path: accept only the bot-token shape.
-      if (!/^\d+:[\w-]+$/.test(reportBotToken) || !reportBotChatId) return;
+      const botReady = /^\d+:[\w-]+$/.test(reportBotToken) && reportBotChatId !== '';
+      if (!reportWebhookUrl && !botReady) return;
       const uid = userUid();
       const status = {
         用户: uid === null ? null : String(uid),
@@ -109,6 +110,14 @@ export const ErrorReporter = {
         类型: `热更新状态: ${opts.error === undefined ? '成功' : '报错'}`,
         是否本地调试: '否',
       };
+      if (reportWebhookUrl) {
+        await axios.post(
+          reportWebhookUrl,
+          { msg_type: 'text', content: { text: JSON.stringify(status) } },
+          { timeout: TIMEOUT_MS, headers: { 'Content-Type': 'application/json; charset=utf-8' } },
+        );
+        return;
+      }
       await axios.post(
         `https://api.telegram.org/bot${reportBotToken}/sendMessage`,
         { chat_id: reportBotChatId, text: JSON.stringify(status) },

@@ -87,7 +87,8 @@ export function dataModelFromJson(ref: ModelRef, json: Record<string, unknown>):
   const name = modelName(ref);
   const reader = resolveReader(ref);
   if (!reader) {
-    LogUtil.error(`报错json ${textOf(json)}`);
+    // the keys only: the record may be a member's, with personal fields
+    LogUtil.error(`报错json keys ${Object.keys(json).join(',')}`);
     const text = `You're inflating an unregistered type: ${name}\nPlease check if it's registered in \`dataModelFactories\`.`;
     void ErrorReporter.report({ err: text, text: '数据错误', page: currentRouteName() });
     LogUtil.error(text, { tag: DATA_MODEL_TAG });

@@ -1,4 +1,5 @@
 import axios from 'axios';
+import { allowedDomains } from '@/config/transportPolicy';
 import { isJsonObject } from '@/core/model';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { StorageKeys } from './StorageKeys';
@@ -66,7 +67,7 @@ export async function selectDomainsAndLoad<G extends DomainSelectionHost>(global
     let fastDomain: string | null = null;
     if (cached !== null) fastDomain = await global.domainRacer.race([cached], '');
     if (fastDomain === null) {
-      fastDomain = (await global.domainRacer.race(builtIn, '')) ?? builtIn[0] ?? '';
+      fastDomain = (await global.domainRacer.race(builtIn, '')) ?? allowedDomains(builtIn)[0] ?? '';
       storage.writeJson(key, fastDomain);
     }
     LogUtil.info(`fastDomain ==>>> ${fastDomain}`);

@@ -1,3 +1,4 @@
+import { allowedDomains } from '@/config/transportPolicy';
 import { isJsonObject } from '@/core/model';
 import { ApiResponse } from '@/core/net/ApiResponse';
 import { apiBaseGate } from '@/core/net/apiBaseGate';
@@ -139,7 +140,7 @@ export class SystemRepository {
           choice = await this.racer.race(domains, SERVER_TIME);
         }
       }
-      const url = choice ?? info.data?.siteUrl ?? '';
+      const url = choice ?? allowedDomains([info.data?.siteUrl ?? ''])[0] ?? '';
       SiteTable.current = SiteTable.current.copyWith({
         lotteryRequestUrl: url,
         appName: info.data?.appName ?? null,
@@ -154,7 +155,7 @@ export class SystemRepository {
       this.global?.setLoading(false);
     } catch (e) {
       siteHooks.setSplashStatus('即将进入APP');
-      const siteUrl = info?.data?.siteUrl ?? null;
+      const siteUrl = allowedDomains([info?.data?.siteUrl ?? ''])[0] ?? null;
       void ErrorReporter.report({
         err: `基础站点[${SiteTable.siteCode}]`,
         text: `域名获取失败,使用本地域名${siteUrl ?? 'null'}`,

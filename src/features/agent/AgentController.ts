@@ -5,6 +5,7 @@ import { GlobalService } from '@/core/session/GlobalService';
 import { passwordDigest } from '@/features/auth/passwordDigest';
 import { container } from '@/platform/container';
 import { AppLogger, LogUtil } from '@/platform/log/LogUtil';
+import { amountFieldText, NOT_A_NUMBER, typedAmount } from '@/ui/kit/text/amountField';
 import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';
 import {
   InviteInfoModel,
@@ -340,7 +341,7 @@ export class AgentController {
   }
 
   setTransferAmount(text: string): void {
-    this.transferAmount = text;
+    this.transferAmount = amountFieldText(text, 2);
   }
 
   setTransferPassword(text: string): void {
@@ -361,6 +362,10 @@ export class AgentController {
     if (this.isTransferring) return;
     if (this.transferAmount === '') {
       this.toast('请输入充值金额');
+      return;
+    }
+    if (typedAmount(this.transferAmount) === null) {
+      this.toast(NOT_A_NUMBER);
       return;
     }
     if (this.transferPassword === '') {

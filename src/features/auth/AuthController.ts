@@ -8,6 +8,7 @@ import { SystemRepository } from '@/core/session/SystemRepository';
 import { AuthTokenModel, type LoginResultModel, ZKUserModel } from '@/core/session/userModels';
 import { container, type ServiceType } from '@/platform/container';
 import { AppLogger, LogUtil } from '@/platform/log/LogUtil';
+import { clearSiteSessionCookies } from '@/platform/siteCookies';
 import { siteImageUrl } from '@/ui/theme/TemplateImageUtil';
 import { accessToken } from './accessToken';
 import { platformSecureItems, type SecureItems } from './DeviceIdStore';
@@ -234,6 +235,7 @@ export class AuthController {
       global.depositNoticePending = true;
       LogUtil.info(`GlobalService.msg__  :  ${JSON.stringify(global.balance)}`);
     }
+    clearSiteSessionCookies();
     void this.deps.storage.remove(StoredItem.remenberToday);
     void this.deps.storage.remove(StoredItem.userData);
     if (global) {

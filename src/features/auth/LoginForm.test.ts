@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DEFAULT_LOGIN, LoginForm, TEMPLATE_AUTH_LOGIN, trialLogin } from './LoginForm';
+import { nav } from '@/platform/navigator';
+import { DEFAULT_LOGIN, LoginForm, safeNextRoute, TEMPLATE_AUTH_LOGIN, trialLogin } from './LoginForm';
 import { fakeGlobal, fakeUi, loginAnswer, testController } from './testSupport';
 
 function setup(login: () => Promise<unknown>, variant = DEFAULT_LOGIN, config: Record<string, unknown> = {}) {
@@ -21,6 +22,23 @@ function setup(login: () => Promise<unknown>, variant = DEFAULT_LOGIN, config: R
 }
 
 afterEach(() => vi.restoreAllMocks());
+
+describe('safeNextRoute', () => {
+  it.each([
+    ['/bank?tab=1', '/bank?tab=1'],
+    ['/webview?url=https://evil.example/', null],
+    ['/webAppPage', null],
+    ['/onlineService?url=https://evil.example/', null],
+    ['/gameWebAppPage', null],
+    ['//evil.example/', null],
+    ['https://evil.example/', null],
+    ['/login?next=/bank', null],
+    [null, null],
+  ])('%s → %s', (next, expected) => {
+    vi.spyOn(nav, 'hasRoute').mockReturnValue(true);
+    expect(safeNextRoute(next)).toBe(expected);
+  });
+});
 
 describe('login submission', () => {
   it('success: stores the pair, clears the flags, goes home and shows the notice', async () => {

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { RouteNames } from '@/app/routeNames';
+import { ADDRESS_ROUTES } from '@/app/routes/addressRoutes';
 import { GlobalService } from '@/core/session/GlobalService';
 import { AuthTokenModel } from '@/core/session/userModels';
 import { container } from '@/platform/container';
@@ -41,6 +42,7 @@ export function safeNextRoute(next: string | null | undefined): string | null {
   if (!next?.startsWith('/') || next.startsWith('//')) return null;
   const name = next.split('?')[0];
   if (name === RouteNames.root || name === RouteNames.login || name === RouteNames.register) return null;
+  if (ADDRESS_ROUTES.has(name)) return null;
   return nav.hasRoute(name) ? next : null;
 }
 

@@ -5,6 +5,7 @@ import { GlobalService } from '@/core/session/GlobalService';
 import { container } from '@/platform/container';
 import { openExternalUrl } from '@/platform/externalUrl';
 import { LogUtil } from '@/platform/log/LogUtil';
+import { NOT_A_NUMBER, typedAmount } from '@/ui/kit/text/amountField';
 import { LoadingUtil } from '@/ui/kit/toast';
 import { HomeGamesController } from './HomeGamesController';
 import { textOrEmpty } from './homeText';
@@ -172,7 +173,11 @@ export class GameLauncher {
 
   /** "需要,转入金额": true when the money moved (the caller then closes the dialog and launches). */
   async transferIn(amountText: string): Promise<boolean> {
-    const amount = amountText === '' ? 0 : Number.parseInt(amountText, 10) || 0;
+    if (amountText.trim() !== '' && typedAmount(amountText) === null) {
+      void LoadingUtil.toast(NOT_A_NUMBER);
+      return false;
+    }
+    const amount = Math.trunc(typedAmount(amountText) ?? 0);
     if (amount < 1) {
       void LoadingUtil.toast('请输入金额');
       return false;

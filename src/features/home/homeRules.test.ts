@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { LinkUser } from '@/app/links/types';
 import { SiteConfigModel } from '@/core/session/siteConfig/SiteConfigModel';
-import { chipAmount, isAllowedGameUrl, reencryptGameUrl } from './GameLauncher';
+import { LoadingUtil } from '@/ui/kit/toast';
+import { chipAmount, GameLauncher, isAllowedGameUrl, reencryptGameUrl } from './GameLauncher';
 import type { HomeAction, HomeSession } from './homeActions';
 import { decideLinkItem, decideNavItem } from './homeDispatch';
 import { decideMenuItem, type MenuAction } from './menuRouting';
@@ -443,5 +444,30 @@ describe('game launcher', () => {
     expect(chipAmount('20', 10, '100')).toBe('30');
     expect(chipAmount('95', 10, '100')).toBeNull();
     expect(chipAmount('', 10, null)).toBeNull();
+  });
+});
+
+describe('game transfer-in amount', () => {
+  it.each([
+    ['12abc', null],
+    ['-5', null],
+    ['1e3', null],
+    ['', null],
+    ['25', 25],
+  ])('%j moves %s', async (typed, moved) => {
+    // the toasts are views: kept out of this rule's test
+    for (const name of ['toast', 'showSuccess', 'showError'] as const) {
+      vi.spyOn(LoadingUtil, name).mockResolvedValue(undefined as never);
+    }
+    const manualTransfer = vi.fn(async () => ({ code: 0, msg: '' }) as never);
+    const launcher = GameLauncher.create(GameModel.create({ gameId: '9', name: 'g' }), {
+      games: { gotoGame: vi.fn(), manualTransfer } as never,
+      hasUser: () => true,
+    });
+    await launcher.transferIn(typed);
+    expect(manualTransfer.mock.calls.map((c) => (c as unknown[])[1] ?? null)).toEqual(
+      moved === null ? [] : [moved],
+    );
+    vi.restoreAllMocks();
   });
 });

@@ -25,7 +25,17 @@ export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => HTML_ESCAPES[c]);
 }
 
+// Handler attributes go before the parse: the parser's document shares the page's security policy, which
+// reports each one it meets (DOMPurify drops them anyway; nothing of them runs).
+const HANDLER_ATTRIBUTE = /\son[a-z]+\s*=\s*("[^"]*"|'[^']*'|[^\s>]+)/gi;
+
+/** The HTML without its `on…=` attributes, ahead of a sanitiser's parse. */
+export const withoutHandlerAttributes = (html: string): string => html.replace(HANDLER_ATTRIBUTE, '');
+
 /** Backend HTML (notices, site messages) before it is rendered in the app's own origin. */
 export function sanitizeHtml(html: string): string {
-  return DOMPurify.sanitize(html, { FORBID_TAGS: ['style'], USE_PROFILES: { html: true } });
+  return DOMPurify.sanitize(withoutHandlerAttributes(html), {
+    FORBID_TAGS: ['style'],
+    USE_PROFILES: { html: true },
+  });
 }

@@ -49,14 +49,23 @@ export function parseReal(text: string): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
-/** What one "Print" message does, in the order of the rules. */
-export function onPrintMessage(text: string, props: PromotionHtmlViewProps, env: PromotionLinkEnv): void {
+/** What one "Print" message does, in the order of the rules; a link opens only on the member's tap. */
+export function onPrintMessage(
+  text: string,
+  props: PromotionHtmlViewProps,
+  env: PromotionLinkEnv,
+  tapped = true,
+): void {
   if (text.startsWith(HEIGHT_PREFIX)) {
     const h = parseReal(text.replace(HEIGHT_PREFIX, ''));
     if (h !== null && h > 0) {
       LogUtil.info(`[优惠活动] 图片加载完成，更新高度: ${h}`);
       props.onHeightChanged?.(h);
     }
+    return;
+  }
+  if (!tapped) {
+    LogUtil.w('frame message without a tap: no link opened');
     return;
   }
   if (handlePromotionLink(text, props.item ?? null, env)) return;
@@ -149,7 +158,7 @@ export function PromotionHtmlView(props: PromotionHtmlViewProps) {
           controller.current = c;
         }}
         onPageFinished={() => void onPageFinished()}
-        onChannelMessage={(_name, text) => onPrintMessage(text, latest.current, env())}
+        onChannelMessage={(_name, text, tapped) => onPrintMessage(text, latest.current, env(), tapped)}
         onNavigationRequest={(url) => decidePromotionNavigation(url, latest.current.item ?? null, env())}
       />
       {covered && (

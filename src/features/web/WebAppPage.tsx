@@ -125,6 +125,7 @@ const WebAppPage = observer(function WebAppPage() {
           {ready && (
             <WebFrame
               source={{ url: args.url }}
+              inAppOnly
               title={args.title}
               style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
               onCreated={(c) => {

@@ -16,7 +16,7 @@ vi.mock('@/platform/webFrame/WebFrame', () => ({
   },
 }));
 
-const origins = () => ({ appOrigin: 'https://app.example' });
+const origins = () => ({ appOrigin: 'https://app.example', hosts: ['other.example'] });
 const session = () => ({ apiSid: 'sid-1', apiToken: 'tok-1', username: 'demo' });
 const make = (params: Record<string, string>) =>
   new WebViewPageController(params, session, origins, () => true);
@@ -106,6 +106,12 @@ describe('WebViewPage', () => {
     expect(ran).toEqual([]);
   });
 
+  it('a foreign address shows no frame, only the way out to the browser', () => {
+    render(<WebViewPage controller={make({ url: '//evil.example/verify' })} />);
+    expect(screen.getByTestId('outside-address')).toBeTruthy();
+    expect(screen.queryByTestId('web-frame')).toBeNull();
+  });
+
   it('an address that may not load gives the frame nothing to load', () => {
     render(<WebViewPage controller={make({ url: 'javascript:alert(1)' })} />);
     expect(lastFrame().source).toEqual({ url: '' });
@@ -132,7 +138,7 @@ describe('WebViewPage', () => {
     vi.useFakeTimers();
     render(<WebViewPage controller={make({ url: '/m' })} />);
     expect(lastFrame().channels).toEqual(['Toaster']);
-    act(() => lastFrame().onChannelMessage?.('Toaster', '<img src=x onerror=alert(1)>已保存'));
+    act(() => lastFrame().onChannelMessage?.('Toaster', '<img src=x onerror=alert(1)>已保存', false));
     const toast = await vi.waitFor(() => {
       const el = document.querySelector('.adm-toast-main');
       if (!el) throw new Error('no toast');

@@ -4,6 +4,7 @@ import { WEBVIEW_FRAME_ALLOW, WebViewPageController } from '@/app/web/WebViewPag
 import { LogUtil } from '@/platform/log/LogUtil';
 import { RouteContext } from '@/platform/routeContext';
 import type { FrameAddress } from '@/platform/webFrame/addressPolicy';
+import { OutsideAddressView } from '@/platform/webFrame/OutsideAddressView';
 import { WebFrame } from '@/platform/webFrame/WebFrame';
 import type { WebFrameController } from '@/platform/webFrame/WebFrameController';
 import { px } from '@/ui/kit/size';
@@ -99,31 +100,35 @@ export const WebViewPage = observer(function WebViewPage(props: WebViewPageProps
         />
       </div>
       <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
-        <WebFrame
-          source={{ url: address?.url ?? '' }}
-          style={frameStyle}
-          title={controller.title}
-          channels={CHANNELS}
-          allow={WEBVIEW_FRAME_ALLOW}
-          userScripts={sessionScript === null ? [] : [sessionScript]}
-          onCreated={(c) => {
-            frame.current = c;
-            handOverSession();
-          }}
-          onPageStarted={handOverSession}
-          onProgress={(percent) => {
-            controller.setProgress(percent / 100);
-            handOverSession();
-          }}
-          onPageFinished={() => {
-            if (handOverSession()) {
-              frame.current?.runJavaScriptReturningResult(' document.cookie').catch(() => {});
-            }
-          }}
-          onChannelMessage={(channel, text) => {
-            if (channel === 'Toaster') showToasterMessage(text);
-          }}
-        />
+        {controller.outsideUrl !== null ? (
+          <OutsideAddressView url={controller.outsideUrl} />
+        ) : (
+          <WebFrame
+            source={{ url: address?.url ?? '' }}
+            style={frameStyle}
+            title={controller.title}
+            channels={CHANNELS}
+            allow={WEBVIEW_FRAME_ALLOW}
+            userScripts={sessionScript === null ? [] : [sessionScript]}
+            onCreated={(c) => {
+              frame.current = c;
+              handOverSession();
+            }}
+            onPageStarted={handOverSession}
+            onProgress={(percent) => {
+              controller.setProgress(percent / 100);
+              handOverSession();
+            }}
+            onPageFinished={() => {
+              if (handOverSession()) {
+                frame.current?.runJavaScriptReturningResult(' document.cookie').catch(() => {});
+              }
+            }}
+            onChannelMessage={(channel, text) => {
+              if (channel === 'Toaster') showToasterMessage(text);
+            }}
+          />
+        )}
       </div>
     </div>
   );

@@ -46,7 +46,8 @@ export const ANCHOR_INTERCEPTOR_SCRIPT = `(function () {
     while (el && el !== document && el.tagName !== 'A') el = el.parentNode;
     if (!el || el === document) return;
     var attr = el.getAttribute('href') || '';
-    var url = el.href || attr;
+    // a relative href as written (the app's dispatchers read it), an absolute one as the browser reads it
+    var url = /^[a-z][a-z0-9+.-]*:/i.test(attr) ? el.href || attr : attr || el.href;
     if (!attr && !url) return;
     var now = Date.now();
     if (url === window.__zqmLastAnchorHref && now - window.__zqmLastAnchorTime < 500) {

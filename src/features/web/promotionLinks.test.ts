@@ -181,4 +181,14 @@ describe('Print messages', () => {
       ['deepLink', '7'],
     ]);
   });
+
+  it("a link posted without the member's tap opens nothing; heights still apply", () => {
+    const { env, calls } = recordingEnv({ deepLink: false });
+    const onHeightChanged = vi.fn();
+    const props = { minHeight: 50, onHeightChanged };
+    onPrintMessage('https://evil.example/verify', props, env, false);
+    onPrintMessage('HEIGHT:300', props, env, false);
+    expect(calls).toEqual([]);
+    expect(onHeightChanged.mock.calls).toEqual([[300]]);
+  });
 });

@@ -20,8 +20,6 @@ export async function safeRunJavaScript(
   }
 }
 
-export const COOKIE_EXPIRY = 'Thu, 01-Jan-2030 00:00:01 GMT';
-
 export type QuoteMark = "'" | '"';
 
 /**
@@ -84,10 +82,11 @@ export function buildLoginCookieScript(v: SessionCookieValues, form: LoginCookie
   const { setCookie, clearAll } = form.names ?? { setCookie: 'setCookie', clearAll: 'clearAllCookie' };
   return [
     ...marginLines(form.margin, q),
-    `function ${setCookie}(cookieName, value, expiresTime, path) {`,
-    `  expiresTime = expiresTime || ${q(COOKIE_EXPIRY)};`,
+    // no expiry: the login lives no longer than the browser session, and logout clears it
+    `function ${setCookie}(cookieName, value, path) {`,
     `  path = path || ${q('/')};`,
-    `  document.cookie = cookieName + ${q('=')} + encodeURIComponent(value) + ${q('; expires=')} + expiresTime + ${q('; path=')} + path;`,
+    `  var secure = location.protocol === ${q('https:')} ? ${q('; Secure')} : ${q('')};`,
+    `  document.cookie = cookieName + ${q('=')} + encodeURIComponent(value) + ${q('; path=')} + path + ${q('; SameSite=Lax')} + secure;`,
     '}',
     `function ${clearAll}() {`,
     '  var keys = document.cookie.match(/[^ =;]+(?=\\=)/g);',

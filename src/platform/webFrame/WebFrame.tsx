@@ -14,6 +14,8 @@ import {
   type FrameSession,
   SiteFrameSession,
 } from './frameSessions';
+import { currentInAppHosts, judgeAddress } from './inAppAddress';
+import { OutsideAddressView } from './OutsideAddressView';
 import { inertController, type WebFrameCallbacks, type WebFrameController } from './WebFrameController';
 
 /** How long a page of another origin may take to load before the browser fallback shows. */
@@ -37,6 +39,11 @@ export interface WebFrameProps extends WebFrameCallbacks {
   allow?: string;
   /** Origins besides the app's own whose pages are the site's. */
   siteOrigins?: SiteOrigins;
+  /**
+   * The address came with the route (a link, a typed address): only the site's own origin and the allowed
+   * hosts load; any other address is offered to the external opener instead.
+   */
+  inAppOnly?: boolean;
   foreignLoadTimeoutMs?: number;
   className?: string;
   style?: CSSProperties;
@@ -44,10 +51,19 @@ export interface WebFrameProps extends WebFrameCallbacks {
   title?: string;
 }
 
-type Resolved = { kind: 'document'; html: string } | { kind: 'address'; address: FrameAddress } | null;
+type Resolved =
+  | { kind: 'document'; html: string }
+  | { kind: 'address'; address: FrameAddress }
+  | { kind: 'outside'; url: string }
+  | null;
 
-function resolveSource(source: WebFrameSource, origins: SiteOrigins): Resolved {
+function resolveSource(source: WebFrameSource, origins: SiteOrigins, inAppOnly: boolean): Resolved {
   if ('html' in source) return { kind: 'document', html: source.html };
+  if (inAppOnly) {
+    const verdict = judgeAddress(source.url, { ...currentInAppHosts(), appOrigin: origins.appOrigin });
+    if (verdict.kind === 'outside') return { kind: 'outside', url: verdict.url };
+    if (verdict.kind === 'refused') return null;
+  }
   const address = resolveFrameAddress(source.url, origins);
   return address ? { kind: 'address', address } : null;
 }
@@ -67,14 +83,14 @@ export function WebFrame(props: WebFrameProps) {
   const latest = useRef(props);
   latest.current = props;
   const [origins] = useState<SiteOrigins>(() => props.siteOrigins ?? { appOrigin: currentAppOrigin() });
-  const [resolved] = useState<Resolved>(() => resolveSource(props.source, origins));
+  const [resolved] = useState<Resolved>(() => resolveSource(props.source, origins, props.inAppOnly === true));
   const [channelNames] = useState(() => [...channels]);
   const [refused, setRefused] = useState(false);
   const sessionRef = useRef<FrameSession | null>(null);
 
   useLayoutEffect(() => {
     const frame = frameRef.current;
-    if (!frame || !resolved) {
+    if (!frame || !resolved || resolved.kind === 'outside') {
       latest.current.onCreated?.(inertController);
       return;
     }
@@ -114,6 +130,13 @@ export function WebFrame(props: WebFrameProps) {
   const background = transparent ? 'transparent' : '#ffffff';
   if (!resolved) return <div className={className} style={style} data-testid={testId} data-mode="none" />;
 
+  if (resolved.kind === 'outside') {
+    return (
+      <div className={className} style={style} data-testid={testId} data-mode="outside">
+        <OutsideAddressView url={resolved.url} />
+      </div>
+    );
+  }
   const onLoad = () => sessionRef.current?.handleLoad();
   if (resolved.kind === 'document') {
     return (

@@ -30,8 +30,11 @@ export interface WebFrameCallbacks {
    * pages, `window.open` in our own documents. Server and script redirects are not seen.
    */
   onNavigationRequest?(url: string): NavigationDecision;
-  /** A message on one of the frame's channels; always plain text. */
-  onChannelMessage?(channel: string, text: string): void;
+  /**
+   * A message on one of the frame's channels; always plain text. `tapped`: it came right after the member's
+   * tap inside the frame; a message that opens a page is acted on only then.
+   */
+  onChannelMessage?(channel: string, text: string, tapped: boolean): void;
 }
 
 /** A controller that refuses everything: for an address that does not load. */

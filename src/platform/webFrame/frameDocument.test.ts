@@ -2,14 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { documentShimScript, inlineScript, prepareFrameDocument, readFrameMessage } from './frameDocument';
 
 describe('prepareFrameDocument', () => {
-  it('puts the blank base and the shim first in the head, before the document scripts', () => {
+  it('puts the shim first in the head, before the document scripts, and sets no base', () => {
     const doc = prepareFrameDocument('<html><head><script>mine()</script></head><body></body></html>', [
       'Print',
     ]);
-    const base = doc.indexOf('<base href="about:blank">');
     const shim = doc.indexOf('__webFrameShim');
-    expect(base).toBeGreaterThan(doc.indexOf('<head>'));
-    expect(shim).toBeGreaterThan(base);
+    expect(doc).not.toContain('<base');
+    expect(shim).toBeGreaterThan(doc.indexOf('<head>'));
     expect(shim).toBeLessThan(doc.indexOf('mine()'));
   });
 

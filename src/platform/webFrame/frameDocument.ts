@@ -8,8 +8,8 @@ export const FRAME_MESSAGE_MARK = '__webFrame';
 
 /** Messages a document frame posts to its owner. */
 export type FrameToHostMessage =
-  | { readonly kind: 'channel'; readonly name: string; readonly text: string }
-  | { readonly kind: 'navigate'; readonly url: string }
+  | { readonly kind: 'channel'; readonly name: string; readonly text: string; readonly tap: boolean }
+  | { readonly kind: 'navigate'; readonly url: string; readonly tap: boolean }
   | { readonly kind: 'result'; readonly id: number; readonly ok: boolean; readonly value: unknown };
 
 /** Reads a message posted by a frame; null for anything that is not a well-formed frame message. */
@@ -21,10 +21,10 @@ export function readFrameMessage(data: unknown): FrameToHostMessage | null {
     case 'channel':
       // channel text is plain text: anything else is dropped, never interpreted
       return typeof m.name === 'string' && typeof m.text === 'string'
-        ? { kind: 'channel', name: m.name, text: m.text }
+        ? { kind: 'channel', name: m.name, text: m.text, tap: m.tap === true }
         : null;
     case 'navigate':
-      return typeof m.url === 'string' ? { kind: 'navigate', url: m.url } : null;
+      return typeof m.url === 'string' ? { kind: 'navigate', url: m.url, tap: m.tap === true } : null;
     case 'result':
       return typeof m.id === 'number' && typeof m.ok === 'boolean'
         ? { kind: 'result', id: m.id, ok: m.ok, value: m.value }
@@ -37,6 +37,18 @@ export function readFrameMessage(data: unknown): FrameToHostMessage | null {
 /** The message that asks a document frame to run a script. */
 export function evalMessage(id: number, script: string): Record<string, unknown> {
   return { [FRAME_MESSAGE_MARK]: 1, kind: 'eval', id, script };
+}
+
+/** How long after a tap inside a frame a message of the frame still counts as the tap's. */
+export const TAP_FRESH_MS = 1500;
+
+/**
+ * Whether the window has a fresh tap of the member (a tap inside a frame counts for the frames around it);
+ * a browser that cannot tell leaves it to the frame's own report.
+ */
+export function tapIsFresh(win: Pick<Window, 'navigator'>): boolean {
+  const activation = win.navigator?.userActivation;
+  return activation === undefined ? true : activation.isActive;
 }
 
 const CHANNEL_NAME = /^[A-Za-z_$][A-Za-z0-9_$]*$/;
@@ -56,11 +68,16 @@ export function documentShimScript(channels: readonly string[]): string {
     message.${FRAME_MESSAGE_MARK} = 1;
     try { host.postMessage(message, '*'); } catch (e) {}
   }
+  var lastTap = 0;
+  ['pointerup', 'touchend', 'click', 'keydown'].forEach(function (type) {
+    window.addEventListener(type, function (e) { if (e.isTrusted) lastTap = Date.now(); }, true);
+  });
+  function tapped() { return Date.now() - lastTap < ${TAP_FRESH_MS}; }
   ${JSON.stringify(names)}.forEach(function (name) {
-    window[name] = { postMessage: function (text) { post({ kind: 'channel', name: name, text: String(text) }); } };
+    window[name] = { postMessage: function (text) { post({ kind: 'channel', name: name, text: String(text), tap: tapped() }); } };
   });
   window.open = function (url) {
-    post({ kind: 'navigate', url: url === undefined || url === null ? '' : String(url) });
+    post({ kind: 'navigate', url: url === undefined || url === null ? '' : String(url), tap: tapped() });
     return null;
   };
   function plain(v) {
@@ -88,11 +105,11 @@ export function inlineScript(script: string): string {
 }
 
 /**
- * The document as the frame gets it: `<base href="about:blank">` (relative links stay as written and reach
- * the app's dispatchers) and the shim first in the head, before any script of the document.
+ * The document as the frame gets it: the shim first in the head, before any script of the document. No
+ * `<base>`: the frame inherits the app's policy, which allows none; link scripts read the written href.
  */
 export function prepareFrameDocument(html: string, channels: readonly string[]): string {
-  const head = `<base href="about:blank">${inlineScript(documentShimScript(channels))}`;
+  const head = inlineScript(documentShimScript(channels));
   const open = /<head\b[^>]*>/i.exec(html);
   if (open) {
     const at = open.index + open[0].length;

@@ -1,7 +1,7 @@
 import { Disposables } from '@/platform/disposables';
 import { LogUtil } from '@/platform/log/LogUtil';
 import type { FrameMode, SiteOrigins } from './addressPolicy';
-import { evalMessage, readFrameMessage } from './frameDocument';
+import { evalMessage, readFrameMessage, tapIsFresh } from './frameDocument';
 import type { WebFrameCallbacks, WebFrameController } from './WebFrameController';
 
 /** How long a document frame may take to answer a script before the call fails. */
@@ -32,7 +32,7 @@ export class DocumentFrameSession implements FrameSession {
     private readonly frame: HTMLIFrameElement,
     private readonly callbacks: Callbacks,
     private readonly channels: readonly string[],
-    host: Window = window,
+    private readonly host: Window = window,
   ) {
     this.work.listen(host, 'message', (event) => this.onMessage(event as MessageEvent));
   }
@@ -45,10 +45,13 @@ export class DocumentFrameSession implements FrameSession {
     const cb = this.callbacks();
     switch (message.kind) {
       case 'channel':
-        if (this.channels.includes(message.name)) cb.onChannelMessage?.(message.name, message.text);
+        if (this.channels.includes(message.name)) {
+          cb.onChannelMessage?.(message.name, message.text, message.tap && tapIsFresh(this.host));
+        }
         return;
       case 'navigate':
-        cb.onNavigationRequest?.(message.url);
+        // the document's own scripts open nothing without the member's tap
+        if (message.tap && tapIsFresh(this.host)) cb.onNavigationRequest?.(message.url);
         return;
       case 'result': {
         const waiting = this.pending.get(message.id);
@@ -225,7 +228,11 @@ export class SiteFrameSession implements FrameSession {
     for (const name of this.options.channels) {
       const post = (text: unknown) => {
         if (this.work.disposed || this.attached !== this.frame.contentDocument) return;
-        this.callbacks().onChannelMessage?.(name, typeof text === 'string' ? text : String(text));
+        this.callbacks().onChannelMessage?.(
+          name,
+          typeof text === 'string' ? text : String(text),
+          tapIsFresh(win),
+        );
       };
       try {
         Object.defineProperty(win, name, { value: { postMessage: post }, configurable: true });
@@ -261,6 +268,7 @@ export class SiteFrameSession implements FrameSession {
     );
     const open = win.open.bind(win);
     win.open = (url?: string | URL, target?: string, features?: string) => {
+      if (!tapIsFresh(win)) return null;
       const text = url === undefined ? '' : String(url);
       return ask(text) === 'prevent' ? null : open(url, target, features);
     };

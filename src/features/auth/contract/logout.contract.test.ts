@@ -49,3 +49,32 @@ it('logs out once: the missing-token answers that follow, its own included, do n
   expect(global.token).toBe('');
   controller.onClose();
 });
+
+it('names the ended session in its logout call, so the server revokes it', async () => {
+  const global = startSandboxSession(sandbox);
+  const repo = new UserRepository({ client: RestApiClient.forBaseUrl(sandbox.apiUrls[0]) });
+  const demo = SEED_ACCOUNTS[0];
+  const login = await repo.login(demo.username, demo.password);
+  const token = login.data?.apiSid ?? '';
+  global.saveLogin(AuthTokenModel.create({ apiSid: token, apiToken: login.data?.apiToken }));
+  expect((await repo.client.userInfo({ token })).code).toBe(0);
+  const controller = new AuthController({
+    userRepository: repo,
+    storage: global.storage,
+    secure: memorySecure(),
+    global: () => global,
+    returnHome: () => {},
+  });
+  setNetHooks({ logout: () => {}, showAccountDialog: () => {} });
+  const sent = vi.spyOn(repo, 'logout');
+
+  controller.logout();
+  expect((await sent.mock.results[0]?.value)?.code).toBe(0);
+  // the old token no longer opens the member's data
+  const after = await repo.client.userInfo({ token }).then(
+    (r) => r.code,
+    (e: { response?: { status?: number } }) => e.response?.status,
+  );
+  expect(after).toBe(401);
+  controller.onClose();
+});

@@ -67,7 +67,7 @@ export const ChatOpenRedBagDialog = observer(function ChatOpenRedBagDialog(p: Ch
         return;
       }
       p.onGrabbed?.();
-      LogUtil.d(`抢红包____${JSON.stringify(res.rawData ?? null)} ${JSON.stringify(redBagToJson(p.bag))}`);
+      LogUtil.d(`抢红包____${res.code} ${String(redBagToJson(p.bag).id ?? '')}`);
       st.grab = res.data ?? GrabRedBagModel.empty();
       st.status = -1;
     } finally {

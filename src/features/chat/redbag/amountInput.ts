@@ -1,4 +1,5 @@
 import { textOf } from '@/core/model';
+import { amountFieldText } from '@/ui/kit/text/amountField';
 import type { ChatAry, ChatGetTokenModel } from '../models/chatTokenModels';
 
 const WHOLE = /^[+-]?\d+$/;
@@ -19,16 +20,12 @@ export function twoDecimalFormat(old: string, next: string): string {
 }
 
 /**
- * The clean-up after a typed amount. Whole mode drops a decimal part; a text whose whole part does not
- * read (".5") becomes empty rather than a made-up figure. Decimal mode keeps two decimals.
+ * The clean-up after a typed amount. Whole mode keeps the digits before the point (a sign or a letter is
+ * dropped, never turned into a figure); decimal mode keeps two decimals.
  */
 export function cleanAmount(text: string, decimal: boolean): string {
   if (text === '') return text;
-  if (!decimal) {
-    const n = wholeOf(text.split('.')[0]);
-    if (n === null) return '';
-    return n < 0 ? '0' : String(n);
-  }
+  if (!decimal) return amountFieldText(text);
   if (TWO_DECIMALS.test(text) || !text.includes('.')) return text;
   const dot = text.indexOf('.');
   return `${text.slice(0, dot)}.${text.slice(dot + 1, dot + 3)}`;

@@ -1,3 +1,4 @@
+export * from './amountField';
 export { Color, type ColorLike, cssColor } from './Color';
 export { FormatError } from './errors';
 export * from './NumUtil';

@@ -1,3 +1,5 @@
+import { amountFieldText } from '@/ui/kit/text/amountField';
+
 /** The amount field's filter when two decimals are allowed: leading digits, one point, two decimals. */
 export function decimalAmountFilter(text: string): string {
   const single = text.replace(/[\r\n]/g, '');
@@ -12,7 +14,7 @@ export function decimalAmountFilter(text: string): string {
  */
 export function wholeAmountRule(text: string): string | null {
   if (text === '') return null;
-  return text.split('.')[0].replace(/\D/g, '');
+  return amountFieldText(text);
 }
 
 /** The new text of an amount field after an edit, by the site's "betAmountIsDecimal". */

@@ -1,4 +1,5 @@
 import DOMPurify from 'dompurify';
+import { withoutHandlerAttributes } from '@/features/home/homeText';
 import type { PromotionSubListModel, PromotionSubordinateModel } from '../models';
 
 /** The rules text as the backend escapes it; "&amp;" last, so a doubly escaped entity stays an entity. */
@@ -13,7 +14,7 @@ export function unescapeHtml(text: string): string {
 
 /** The rules as HTML that may be rendered: no scripts, handlers or frames. */
 export function rulesHtml(text: string | null | undefined): string {
-  return DOMPurify.sanitize(unescapeHtml(text ?? ''), {
+  return DOMPurify.sanitize(withoutHandlerAttributes(unescapeHtml(text ?? '')), {
     USE_PROFILES: { html: true },
     FORBID_TAGS: ['style', 'script', 'iframe', 'frame', 'frameset', 'object', 'embed', 'form'],
   });

@@ -1,0 +1,57 @@
+import { readFileSync } from 'node:fs';
+import type { Plugin } from 'vite';
+import { loadEnv } from 'vite';
+
+/** The hashes of the inline scripts of our own frame documents (kept true by a unit test). */
+export const FRAME_SCRIPT_HASHES: readonly string[] = JSON.parse(
+  readFileSync(new URL('./frameScriptHashes.json', import.meta.url), 'utf8'),
+) as string[];
+
+/**
+ * The page's Content Security Policy. Site domains come from the bootstrap answer at run time, so the
+ * network directives name schemes; plain http only in a build for a local backend. Our `srcdoc` frames
+ * inherit this policy: their inline scripts are allowed by hash, and their script runner needs eval.
+ */
+export function contentPolicy(opts: { allowHttp: boolean; scriptHashes: readonly string[] }): string {
+  const http = opts.allowHttp ? ' http:' : '';
+  const ws = opts.allowHttp ? ' ws:' : '';
+  const hashes = opts.scriptHashes.map((h) => ` '${h}'`).join('');
+  return [
+    "default-src 'self'",
+    `script-src 'self' 'wasm-unsafe-eval' 'unsafe-eval' 'report-sample'${hashes}`,
+    "style-src 'self' 'unsafe-inline'",
+    `img-src 'self' data: blob: https:${http}`,
+    `media-src 'self' blob: https:${http}`,
+    "font-src 'self' data:",
+    `connect-src 'self' https: wss:${http}${ws}`,
+    `frame-src 'self' https:${http}`,
+    "worker-src 'self' blob:",
+    "manifest-src 'self'",
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'self'",
+  ].join('; ');
+}
+
+/** Puts the policy first in the head of a production build; the development server runs without it. */
+export function contentPolicyPlugin(): Plugin {
+  let policy = '';
+  return {
+    name: 'content-policy',
+    apply: 'build',
+    configResolved(config) {
+      const env = loadEnv(config.mode, config.root, 'VITE_');
+      policy = contentPolicy({ allowHttp: env.VITE_ALLOW_HTTP === '1', scriptHashes: FRAME_SCRIPT_HASHES });
+    },
+    transformIndexHtml: {
+      order: 'pre',
+      handler: () => [
+        {
+          tag: 'meta',
+          attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
+          injectTo: 'head-prepend',
+        },
+      ],
+    },
+  };
+}
