@@ -37,6 +37,8 @@ const MainShellPage = lazyPage(() => import('@/app/shell/MainShellPage'));
 const AppSettingsPage = lazyPage(() => import('@/app/settings/AppSettingsPage'));
 const PostDetailPlaceholderPage = lazyPage(() => import('@/app/pages/PostDetailPlaceholderPage'));
 const PostDetailPage = lazyPage(() => import('@/features/community/detail/PostDetailPage'));
+const CreditConversionRoute = lazyPage(() => import('@/features/games/conversion/conversionRoute'));
+const CreditConversionRecordsPage = lazyPage(() => import('@/features/games/records/CreditConversionRecordsPage'));
 const PostContentReplyPage = lazyPage(() => import('@/features/community/compose/PostContentReplyPage'));
 const CommentPage = lazyPage(() => import('@/features/community/comment/CommentPage'));
 const NewPostPage = lazyPage(() => import('@/features/community/newPost/NewPostPage'));
@@ -190,8 +192,8 @@ function mainRows(): PageRow[] {
     r('/lottery/week', BetStatisticsPage, { guards: [login, log] }),
     r('/realBetFish', GameBetRecordsPage, { guards: [login, log] }),
     r('/promote', ActivityCenterPage, { guards: [login] }),
-    r('/bank/realtrans', null, { guards: [login, log] }),
-    r('/bank/realtranslog', null),
+    r('/bank/realtrans', CreditConversionRoute, { guards: [login, log] }),
+    r('/bank/realtranslog', CreditConversionRecordsPage, { guards: [login] }),
     r('/safe_center', SafeCenterPage, { guards: [login, log] }),
     r('/notcount', UnsettledBetsPage),
     r('/lottery/settled', LotterySettledPage, { guards: [login, log] }),

@@ -33,6 +33,7 @@ const ExpertPlanTabPage = lazy(() => import('@/features/expertPlan/ExpertPlanPag
 const CommunityTabPage = lazy(() => import('@/features/community/tab/LhcCommunityTab'));
 const MineTabView = lazy(() => import('@/features/mine/pages/MineTabView'));
 const ActivityTabPage = lazy(() => import('@/features/promo/activities/promotions/PromotionListPage'));
+const ConversionTabPage = lazy(() => import('@/features/games/conversion/conversionTab'));
 
 export const tabPageViews: Readonly<
   Record<TabPage['kind'], ComponentType<{ page: TabPage; shown: boolean }> | null>
@@ -49,7 +50,7 @@ export const tabPageViews: Readonly<
   lotteryList: HallTabPage,
   newGameHall: null,
   nationalQuiz: null,
-  conversion: null,
+  conversion: ConversionTabPage,
   web: null,
 };
 
