@@ -38,7 +38,13 @@ const AppSettingsPage = lazyPage(() => import('@/app/settings/AppSettingsPage'))
 const PostDetailPlaceholderPage = lazyPage(() => import('@/app/pages/PostDetailPlaceholderPage'));
 const PostDetailPage = lazyPage(() => import('@/features/community/detail/PostDetailPage'));
 const CreditConversionRoute = lazyPage(() => import('@/features/games/conversion/conversionRoute'));
-const CreditConversionRecordsPage = lazyPage(() => import('@/features/games/records/CreditConversionRecordsPage'));
+const CreditConversionRecordsPage = lazyPage(
+  () => import('@/features/games/records/CreditConversionRecordsPage'),
+);
+const NewGameHallPage = lazyPage(() => import('@/features/games/hall/NewGameHallPage'));
+const CardGameListPage = lazyPage(() => import('@/features/games/hall/CardGameListPage'));
+const RealGameTypesPage = lazyPage(() => import('@/features/games/hall/RealGameTypesPage'));
+const GameWebAppPage = lazyPage(() => import('@/features/games/web/GameWebAppPage'));
 const PostContentReplyPage = lazyPage(() => import('@/features/community/compose/PostContentReplyPage'));
 const CommentPage = lazyPage(() => import('@/features/community/comment/CommentPage'));
 const NewPostPage = lazyPage(() => import('@/features/community/newPost/NewPostPage'));
@@ -179,9 +185,9 @@ function mainRows(): PageRow[] {
     r('/baseWebsitePath', null),
     r('/lotterygameHall', LotteryGameHallPage),
     r('/gameLobbyPath', GameLobbyPage),
-    r('/newGameHall', null),
+    r('/newGameHall', NewGameHallPage),
     r('/chatRoomList', null, { guards: [login] }),
-    r('/cardList', null),
+    r('/cardList', CardGameListPage),
     r('/CapitalDetail', CapitalDetailPage, { guards: [login] }),
     r('/bank', FundsManagementPage, { guards: [login, log] }),
     r('/forgetPwd', WithdrawPasswordApplyPage, { guards: [login] }),
@@ -233,7 +239,7 @@ function mainRows(): PageRow[] {
     r('/historyForum', null),
     r('/PostDetailPath', PostDetailPage),
     r('/postContentReply', PostContentReplyPage),
-    r('/realGameTypes', null, { guards: [login] }),
+    r('/realGameTypes', RealGameTypesPage, { guards: [login] }),
     r('/postList', PostListPage),
     r('/lhGallery', null),
     r('/hkMacaoLhcGallery', null),
@@ -249,7 +255,7 @@ function mainRows(): PageRow[] {
     r('/lotteryHistoryPage', null),
     r('/lotteryDateView', null),
     r('/webAppPage', WebAppPage),
-    r('/gameWebAppPage', null),
+    r('/gameWebAppPage', GameWebAppPage),
     r('/aboutApp', AboutAppPage),
     r('/redEnvelopPath', RedEnvelopeCenterPage),
     r('/redEnvelopRecordPath', RedEnvelopeRecordPage),

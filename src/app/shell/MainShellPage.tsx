@@ -34,6 +34,7 @@ const CommunityTabPage = lazy(() => import('@/features/community/tab/LhcCommunit
 const MineTabView = lazy(() => import('@/features/mine/pages/MineTabView'));
 const ActivityTabPage = lazy(() => import('@/features/promo/activities/promotions/PromotionListPage'));
 const ConversionTabPage = lazy(() => import('@/features/games/conversion/conversionTab'));
+const NewGameHallTabPage = lazy(() => import('@/features/games/hall/NewGameHallPage'));
 
 export const tabPageViews: Readonly<
   Record<TabPage['kind'], ComponentType<{ page: TabPage; shown: boolean }> | null>
@@ -48,7 +49,7 @@ export const tabPageViews: Readonly<
   expertPlan: ExpertPlanTabPage,
   gameHall: HallTabPage,
   lotteryList: HallTabPage,
-  newGameHall: null,
+  newGameHall: NewGameHallTabPage,
   nationalQuiz: null,
   conversion: ConversionTabPage,
   web: null,

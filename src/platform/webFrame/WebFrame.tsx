@@ -40,6 +40,8 @@ export interface WebFrameProps extends WebFrameCallbacks {
   style?: CSSProperties;
   testId?: string;
   title?: string;
+  /** The frame's permissions policy; site pages default to autoplay and full screen. */
+  allow?: string;
 }
 
 type Resolved = { kind: 'document'; html: string } | { kind: 'address'; address: FrameAddress } | null;
@@ -140,7 +142,7 @@ export function WebFrame(props: WebFrameProps) {
         src={url}
         sandbox={FRAME_CAPABILITIES[mode].sandbox ?? undefined}
         referrerPolicy={mode === 'foreign' ? 'no-referrer' : 'strict-origin-when-cross-origin'}
-        allow={mode === 'site' ? 'autoplay; fullscreen' : undefined}
+        allow={props.allow ?? (mode === 'site' ? 'autoplay; fullscreen' : undefined)}
         style={{ ...FILL, background }}
         onLoad={onLoad}
       />
