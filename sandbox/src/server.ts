@@ -17,7 +17,7 @@ import {
 } from './protocol/params';
 import { desKeyOf, verifyAppInfoSign, verifyRequestSign, verifySignedHeaders } from './protocol/verify';
 import type { RequestContext, RouteTable, UploadedFile } from './routes';
-import { answerSitePage } from './sitePages';
+import { answerGamePage, answerSitePage } from './sitePages';
 import type { ApiPort, World } from './state/world';
 
 const INVALID_BODY: Params = Object.freeze({});
@@ -341,6 +341,7 @@ export async function startApiServer(
   app.setNotFoundHandler((req, reply) => {
     if (answerPicture(world, req, reply)) return;
     if (answerSitePage(req, reply)) return;
+    if (answerGamePage(req, reply)) return;
     send(reply, fail(404, '接口不存在', null, 404), null);
   });
 

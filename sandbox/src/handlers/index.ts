@@ -10,6 +10,7 @@ import { registerCommunityPostHandlers } from './communityPosts';
 import { registerDepositHandlers } from './deposit';
 import { registerExpertHandlers } from './expert';
 import { registerFundHandlers } from './funds';
+import { registerGameHandlers } from './games';
 import { registerGrabHandlers } from './grab';
 import { registerHomeHandlers } from './home';
 import { registerHomeLhcHandlers } from './homeLhc';
@@ -63,5 +64,6 @@ export function buildRoutes(): RouteTable {
   registerProfileHandlers(routes);
   registerChatRedBagHandlers(routes);
   registerChatRoomToolHandlers(routes);
+  registerGameHandlers(routes);
   return routes;
 }
