@@ -148,7 +148,9 @@ export abstract class ConversionControllerBase {
 
   private nameOf(id: string | null): string {
     if (id === null) return this.placeholderName;
-    return this.wallets.find((w, i) => i > 0 && w.id === id)?.name ?? this.placeholderName;
+    return (
+      this.wallets.find((w) => w.id === id && w.name !== this.placeholderName)?.name ?? this.placeholderName
+    );
   }
 
   get category(): GameCategoryOption | undefined {
