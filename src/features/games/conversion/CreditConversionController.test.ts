@@ -66,7 +66,7 @@ function setup(over: Partial<ConversionDeps> & { prefix?: string; autoTrans?: un
   };
   const deps: ConversionDeps = {
     ui: ui as ConversionUi,
-    wallet,
+    wallet: wallet as unknown as ConversionDeps['wallet'],
     games,
     session,
     hasToken: () => true,
