@@ -52,7 +52,7 @@ function setup(over: Partial<ConversionDeps> & { prefix?: string; autoTrans?: un
       data: null,
     })),
     oneKeyTransferOut: vi.fn(async () => ({ games: [] }) as { games: { id: number }[] } | null),
-    quickTransferOut: vi.fn(async () => 0),
+    quickTransferOut: vi.fn(async (_id: string) => 0 as number | null),
     autoTransferOut: vi.fn(
       async () => ({ code: 0, msg: '转出成功' }) as { code: number; msg: string } | null,
     ),
