@@ -12,7 +12,11 @@ describe('the ranking carousel', () => {
   });
 
   it('writes the coin with two decimals', () => {
-    expect([rankingCoin('12.5'), rankingCoin('3'), rankingCoin('abc')]).toEqual(['￥12.50', '￥3.00', '￥abc']);
+    expect([rankingCoin('12.5'), rankingCoin('3'), rankingCoin('abc')]).toEqual([
+      '￥12.50',
+      '￥3.00',
+      '￥abc',
+    ]);
   });
 
   it('wraps round the list from its start row and shows nothing for an empty one', () => {
