@@ -17,10 +17,15 @@ interface LedgerRow {
   cents: number;
 }
 
-async function gameRows(username: string): Promise<LedgerRow[]> {
+async function allGameRows(username: string): Promise<LedgerRow[]> {
   const r = (await control(`/ledger?username=${username}`, undefined, 'GET')) as { rows: LedgerRow[] };
   return r.rows.filter((row) => row.kind === 'gameTransfer' && row.account !== 'balance');
 }
+
+/** The game-wallet movements since the journey began (the seed has its own). */
+let seeded = 0;
+const gameRows = async (username: string): Promise<LedgerRow[]> =>
+  (await allGameRows(username)).slice(seeded);
 
 describe('game wallets and halls', () => {
   let s: Session;
@@ -38,6 +43,7 @@ describe('game wallets and halls', () => {
     g = new GamePages(s.page);
     log = watchPageLog(s.page);
     errors = watchErrors(s.page, inject('apiUrls')[1] ?? '');
+    seeded = (await allGameRows('demo')).length;
   });
 
   afterEach(async ({ task }) => {
@@ -63,14 +69,14 @@ describe('game wallets and halls', () => {
     await g.alert.getByText('OK', { exact: true }).click();
     const moved = await gameRows('demo');
     expect(moved.map((r) => [r.account, r.cents])).toEqual([[expect.stringContaining('201'), 10000]]);
-    await expect.poll(() => g.balance('201').innerText()).toBe('100.0000 RMB');
+    await expect.poll(() => g.balance('201').textContent()).toBe('100.0000 RMB');
 
     // another category and back forgets the fetched balances: the tile reads it again
     await g.category('棋牌').click();
     await g.category('视讯').click();
-    await expect.poll(() => g.balance('201').innerText()).toBe('********  RMB');
+    await expect.poll(() => g.balance('201').textContent()).toBe('********  RMB');
     await g.tile('201').click();
-    await expect.poll(() => g.balance('201').innerText()).toBe('100.0000 RMB');
+    await expect.poll(() => g.balance('201').textContent()).toBe('100.0000 RMB');
     await screenshot(s.page, 'games-2-tile-refreshed');
 
     await g.retrieve.click();
@@ -80,8 +86,9 @@ describe('game wallets and halls', () => {
 
     await g.recordsButton.click();
     await g.records.waitFor();
-    await expect.poll(() => g.recordRows.count()).toBe(2);
-    await expect.poll(() => g.recordRows.first().innerText()).toContain('真人视讯');
+    // newest first; the default page shows the game's category code
+    await expect.poll(() => g.recordRows.nth(0).innerText()).toMatch(/real\s+-100\.00[\s\S]*自动/);
+    await expect.poll(() => g.recordRows.nth(1).innerText()).toMatch(/real\s+100\.00[\s\S]*手动/);
     await screenshot(s.page, 'games-3-records');
     expect(errors).toEqual([]);
   });

@@ -4,10 +4,15 @@ import { NavUtil } from '@/app/NavUtil';
 import { RouteNames } from '@/app/routeNames';
 import { showAppAlert } from '@/ui/kit/dialog/AppAlertDialog';
 import { DropdownOverlay } from '@/ui/kit/dropdown';
+import { assetUrl, ImageUtil } from '@/ui/kit/image';
 import { LoadingUtil } from '@/ui/kit/toast';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import { toggleDropdown } from '../../funds/fundsDropdown';
-import type { ConversionControllerBase, ConversionUi } from './CreditConversionController';
+import {
+  type ConversionControllerBase,
+  type ConversionUi,
+  MAIN_WALLET_ICON,
+} from './CreditConversionController';
 import { tileFailed } from './conversionRules';
 
 /** The pages' dialogs and notices. */
@@ -156,3 +161,14 @@ export const BalanceTile = observer(function BalanceTile({
     </button>
   );
 });
+
+/** A wallet's picture: our own for the main wallet, the game's from the site, ours again when it fails. */
+export function WalletIcon({ icon, size, className }: { icon: string; size: number; className: string }) {
+  const own = <img className={className} src={assetUrl(MAIN_WALLET_ICON)} alt="" />;
+  if (icon === MAIN_WALLET_ICON) return own;
+  return (
+    <span className={className}>
+      {ImageUtil.network(icon, { width: size, height: size, fit: 'cover', errorWidget: own })}
+    </span>
+  );
+}

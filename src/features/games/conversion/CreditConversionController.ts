@@ -6,7 +6,6 @@ import { storedAuthToken } from '@/features/funds/records/data/storedAuth';
 import { GameRepository } from '@/features/home/GameRepository';
 import type { RealGameModel } from '@/features/home/models';
 import { container } from '@/platform/container';
-import { assetUrl } from '@/ui/kit/image';
 import { LoadingUtil } from '@/ui/kit/toast';
 import type { OneKeyTransferOutModel } from '../../funds/deposit/models';
 import { GAME_CATEGORIES, type GameCategoryOption } from '../gameCategories';
@@ -126,7 +125,7 @@ export abstract class ConversionControllerBase {
     return {
       name,
       id: MAIN_WALLET_ID,
-      icon: assetUrl(MAIN_WALLET_ICON),
+      icon: MAIN_WALLET_ICON,
       balance: this.session.mainBalance(),
     };
   }
@@ -177,7 +176,7 @@ export abstract class ConversionControllerBase {
       if (g.category !== code || !/^\d+$/.test(id) || id === MAIN_WALLET_ID || seen.has(id)) continue;
       if ((g.title ?? '') === '') continue;
       seen.add(id);
-      list.push({ name: g.title ?? '', id, icon: g.pic || assetUrl(MAIN_WALLET_ICON), balance: UNFETCHED });
+      list.push({ name: g.title ?? '', id, icon: g.pic || MAIN_WALLET_ICON, balance: UNFETCHED });
       loaded.push(false);
     }
     runInAction(() => {

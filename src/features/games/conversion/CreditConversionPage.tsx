@@ -14,6 +14,7 @@ import {
   ConversionButton,
   pageConversionUi,
   RecordsButton,
+  WalletIcon,
   WalletPicker,
 } from './ConversionViews';
 import { CreditConversionController } from './CreditConversionController';
@@ -48,7 +49,7 @@ const WalletCard = observer(function WalletCard({ c }: { c: CreditConversionCont
         const position = row + 1;
         return (
           <div key={`${c.categoryIndex}-${w.id}`} className="conversion-row" data-wallet={w.id}>
-            <img className="conversion-row__icon" src={w.icon} alt="" />
+            <WalletIcon className="conversion-row__icon" icon={w.icon} size={30} />
             <span className="conversion-row__name">{w.name}</span>
             <span className="conversion-row__balance" data-testid={`conversion-balance-${w.id}`}>
               {defaultRowBalance(w, main)}

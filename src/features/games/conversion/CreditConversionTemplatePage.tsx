@@ -17,6 +17,7 @@ import {
   ConversionButton,
   pageConversionUi,
   RecordsButton,
+  WalletIcon,
   WalletPicker,
 } from './ConversionViews';
 import { CreditConversionTemplateController } from './CreditConversionController';
@@ -74,7 +75,7 @@ const GameCards = observer(function GameCards({ c }: { c: CreditConversionTempla
     <div className="conversion-cards" data-testid="conversion-wallets">
       {c.wallets.slice(2).map((w, row) => (
         <div key={`${c.categoryIndex}-${w.id}`} className="conversion-game-card" data-wallet={w.id}>
-          <img className="conversion-game-card__icon" src={w.icon} alt="" />
+          <WalletIcon className="conversion-game-card__icon" icon={w.icon} size={50} />
           <div className="conversion-game-card__text">
             <span className="conversion-game-card__name">{w.name}</span>
             <span>

@@ -25,18 +25,18 @@ export function usableIcon(icon: string | null | undefined): boolean {
 }
 
 const FALLBACKS: Readonly<Record<string, string>> = {
-  彩票: 'lottery',
-  棋牌: 'poker',
-  电子: 'slot',
-  捕鱼: 'fishing',
-  真人: 'real',
-  体育: 'sports',
-  电竞: 'esports',
+  彩票: 'assets/images/games/hall/lottery.svg',
+  棋牌: 'assets/images/games/hall/poker.svg',
+  电子: 'assets/images/games/hall/slot.svg',
+  捕鱼: 'assets/images/games/hall/fishing.svg',
+  真人: 'assets/images/games/hall/real.svg',
+  体育: 'assets/images/games/hall/sports.svg',
+  电竞: 'assets/images/games/hall/esports.svg',
 };
 
 /** Our own picture of a category whose icon is unusable. */
 export function fallbackIcon(name: string | null | undefined): string {
-  return `assets/images/games/hall/${FALLBACKS[name ?? ''] ?? 'lottery'}.svg`;
+  return FALLBACKS[name ?? ''] ?? 'assets/images/games/hall/lottery.svg';
 }
 
 /** The corner badge of a tile: the backend's own picture first, then ours for the two known tags. */
