@@ -77,6 +77,7 @@ describe('game wallets and halls', () => {
     await expect.poll(() => g.balance('201').textContent()).toBe('********  RMB');
     await g.tile('201').click();
     await expect.poll(() => g.balance('201').textContent()).toBe('100.0000 RMB');
+    await expect.poll(() => g.picturesLoaded(g.conversion), { timeout: 15000 }).toBe(true);
     await screenshot(s.page, 'games-2-tile-refreshed');
 
     await g.retrieve.click();
@@ -94,11 +95,12 @@ describe('game wallets and halls', () => {
   });
 
   it('opens a card game from the new game hall after a transfer-in of 10', async () => {
-    await sandbox.patchSiteConfig(SITE, { switchAutoTransfer: false });
+    await sandbox.patchSiteConfig(SITE, { switchAutoTransfer: false, mobileTemplateCategory: '2' });
     await storeLogin(s.page, 'demo');
     await app.open('#/newGameHall');
     await g.hall.waitFor({ timeout: 20000 });
     await g.hallCategory('棋牌').click();
+    await expect.poll(() => g.picturesLoaded(g.hall), { timeout: 15000 }).toBe(true);
     await screenshot(s.page, 'games-4-hall');
     await g.hallGame('斗地主').click();
     await g.transferIn.waitFor();

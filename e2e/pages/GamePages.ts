@@ -66,6 +66,11 @@ export class GamePages {
   get gamePage(): Locator {
     return this.visible('page-game-web');
   }
+  picturesLoaded(root: Locator): Promise<boolean> {
+    return root.evaluate((el) =>
+      [...el.querySelectorAll('img')].every((img) => img.complete && img.naturalWidth > 0),
+    );
+  }
   get gameFrame(): Locator {
     return this.visible('game-frame').locator('iframe');
   }

@@ -18,7 +18,11 @@ const CategoryIcon = function CategoryIcon({ c, selected }: { c: GameHallCategor
   const icon = selected ? c.selectedIcon : c.normalIcon;
   if (!usableIcon(icon)) {
     return (
-      <img className="hall-tab__icon hall-tab__icon--fallback" src={assetUrl(fallbackIcon(c.name))} alt="" />
+      <img
+        className="ghall-tab__icon ghall-tab__icon--fallback"
+        src={assetUrl(fallbackIcon(c.name))}
+        alt=""
+      />
     );
   }
   const url = (icon ?? '').trim();
@@ -27,20 +31,20 @@ const CategoryIcon = function CategoryIcon({ c, selected }: { c: GameHallCategor
 
 const CategoryBar = observer(function CategoryBar({ c }: { c: NewGameHallController }) {
   return (
-    <div className="hall-tabs" data-testid="hall-categories">
+    <div className="ghall-tabs" data-testid="hall-categories">
       {c.categories.map((k, i) => (
         <button
           // biome-ignore lint/suspicious/noArrayIndexKey: menu entries are positional; codes may repeat
           key={`${k.code ?? ''}-${i}`}
           type="button"
-          className="hall-tab"
+          className="ghall-tab"
           data-on={i === c.selectedCategoryIndex}
           onClick={() => c.selectCategory(i)}
         >
-          <span className="hall-tab__card">
+          <span className="ghall-tab__card">
             <CategoryIcon c={k} selected={i === c.selectedCategoryIndex} />
           </span>
-          <span className="hall-tab__name">{k.name ?? ''}</span>
+          <span className="ghall-tab__name">{k.name ?? ''}</span>
         </button>
       ))}
     </div>
@@ -57,7 +61,7 @@ function SubCategoryBar({
   onSelect: (i: number) => void;
 }) {
   return (
-    <div className="hall-subs">
+    <div className="ghall-subs">
       {subs.map((s, i) => {
         const on = i === selected;
         const icon = on ? s.selectedIcon : s.normalIcon;
@@ -66,7 +70,7 @@ function SubCategoryBar({
             // biome-ignore lint/suspicious/noArrayIndexKey: menu entries are positional; codes may repeat
             key={`${s.code ?? ''}-${i}`}
             type="button"
-            className="hall-sub"
+            className="ghall-sub"
             data-on={on}
             onClick={() => onSelect(i)}
           >
@@ -75,7 +79,7 @@ function SubCategoryBar({
             ) : (
               ImageUtil.network(icon, { width: 70, height: 70, fit: 'contain' })
             )}
-            <span className="hall-sub__name">{s.name ?? ''}</span>
+            <span className="ghall-sub__name">{s.name ?? ''}</span>
           </button>
         );
       })}
@@ -98,28 +102,30 @@ export function GameTile({
   return (
     <button
       type="button"
-      className={wide ? 'hall-game hall-game--wide' : 'hall-game'}
+      className={wide ? 'ghall-game ghall-game--wide' : 'ghall-game'}
       data-testid="hall-game"
       aria-label={game.name ?? ''}
       onClick={onTap}
     >
       {(game.icon ?? '') === '' ? (
-        <span className="hall-game__empty">
+        <span className="ghall-game__empty">
           <MaterialIcon name="casino" size={40} color="#FF8C00" />
         </span>
       ) : (
         ImageUtil.network(game.icon, { fit: wide ? 'fitWidth' : 'contain' })
       )}
-      {badge && <img className="hall-game__badge" src={badge.own ? assetUrl(badge.url) : badge.url} alt="" />}
+      {badge && (
+        <img className="ghall-game__badge" src={badge.own ? assetUrl(badge.url) : badge.url} alt="" />
+      )}
     </button>
   );
 }
 
 const GameGrid = observer(function GameGrid({ c }: { c: NewGameHallController }) {
   const columns = columnCount(c.selectedCategory);
-  if (c.games.length === 0) return <div className="hall-empty">暂无游戏</div>;
+  if (c.games.length === 0) return <div className="ghall-empty">暂无游戏</div>;
   return (
-    <div className="hall-grid" data-columns={columns} data-testid="hall-games">
+    <div className="ghall-grid" data-columns={columns} data-testid="hall-games">
       {c.games.map((g, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: menu entries are positional; codes may repeat
         <GameTile key={`${g.id ?? ''}-${i}`} game={g} wide={columns === 1} onTap={() => openHallGame(g)} />
@@ -142,27 +148,27 @@ const NewGameHallPage = observer(function NewGameHallPage() {
   const category = c.selectedCategory;
   const hasSubs = c.subCategories.length > 0;
   return (
-    <div className="hall-page" data-testid="page-new-game-hall">
-      <div className="hall-bar">
-        <button type="button" className="hall-bar__back" aria-label="返回" onClick={back}>
+    <div className="ghall-page" data-testid="page-new-game-hall">
+      <div className="ghall-bar">
+        <button type="button" className="ghall-bar__back" aria-label="返回" onClick={back}>
           <MaterialIcon name="arrow_back_ios_new" size={16} color="#573000" />
         </button>
-        <span className="hall-bar__title">游戏大厅</span>
+        <span className="ghall-bar__title">游戏大厅</span>
       </div>
       {c.loading ? (
-        <div className="hall-empty" data-testid="hall-loading">
-          <span className="hall-spinner" />
+        <div className="ghall-empty" data-testid="hall-loading">
+          <span className="ghall-spinner" />
         </div>
       ) : c.categories.length === 0 ? (
-        <div className="hall-empty">暂无数据</div>
+        <div className="ghall-empty">暂无数据</div>
       ) : (
         <>
           <CategoryBar c={c} />
-          <div className="hall-title">
-            <span className="hall-title__mark" />
+          <div className="ghall-title">
+            <span className="ghall-title__mark" />
             {category?.name ?? ''}
           </div>
-          <div className="hall-panel">
+          <div className="ghall-panel">
             {hasSubs && (
               <SubCategoryBar
                 subs={c.subCategories}
@@ -171,7 +177,7 @@ const NewGameHallPage = observer(function NewGameHallPage() {
               />
             )}
             <div
-              className="hall-grid-panel"
+              className="ghall-grid-panel"
               style={{
                 borderBottomLeftRadius: hasSubs ? 0 : undefined,
                 borderTopLeftRadius: hasSubs && c.selectedSubCategoryIndex === 0 ? 0 : undefined,
