@@ -172,3 +172,32 @@ export function WalletIcon({ icon, size, className }: { icon: string; size: numb
     </span>
   );
 }
+
+/** The category tabs: a tap on another category rebuilds the wallet list without a request. */
+export const CategoryTabs = observer(function CategoryTabs({
+  c,
+  className,
+  tabClassName,
+  background,
+}: {
+  c: ConversionControllerBase;
+  className: string;
+  tabClassName: string;
+  background?: string;
+}) {
+  return (
+    <div className={className} style={{ background }} data-testid="conversion-tabs">
+      {c.categories.map((k, i) => (
+        <button
+          key={k.code}
+          type="button"
+          className={tabClassName}
+          data-on={i === c.categoryIndex}
+          onClick={() => c.selectCategory(i)}
+        >
+          {k.name}
+        </button>
+      ))}
+    </div>
+  );
+});

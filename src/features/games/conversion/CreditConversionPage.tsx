@@ -11,6 +11,7 @@ import { useDropdownBack } from '../../funds/fundsDropdown';
 import { categoriesFor } from '../gameCategories';
 import {
   BalanceTile,
+  CategoryTabs,
   ConversionButton,
   pageConversionUi,
   RecordsButton,
@@ -96,23 +97,12 @@ export const CreditConversionView = observer(function CreditConversionView({
               actions={[<RecordsButton key="records" style={{ background: recordsFill(site, t) }} />]}
             />
             <div className="conversion-scroll">
-              <div
+              <CategoryTabs
+                c={c}
                 className="conversion-tabs"
-                style={{ background: light ? 'rgba(255, 255, 255, 0.38)' : undefined }}
-                data-testid="conversion-tabs"
-              >
-                {c.categories.map((k, i) => (
-                  <button
-                    key={k.code}
-                    type="button"
-                    className="conversion-tab"
-                    data-on={i === c.categoryIndex}
-                    onClick={() => c.selectCategory(i)}
-                  >
-                    {k.name}
-                  </button>
-                ))}
-              </div>
+                tabClassName="conversion-tab"
+                background={light ? 'rgba(255, 255, 255, 0.38)' : undefined}
+              />
               <div
                 className="conversion-panel"
                 style={{ background: light ? 'rgba(255, 255, 255, 0.24)' : undefined }}

@@ -14,6 +14,7 @@ import { useDropdownBack } from '../../funds/fundsDropdown';
 import { categoriesFor } from '../gameCategories';
 import {
   BalanceTile,
+  CategoryTabs,
   ConversionButton,
   pageConversionUi,
   RecordsButton,
@@ -158,19 +159,11 @@ const CreditConversionTemplatePage = observer(function CreditConversionTemplateP
                   />
                 </div>
               </div>
-              <div className="conversion-template-tabs">
-                {c.categories.map((k, i) => (
-                  <button
-                    key={k.code}
-                    type="button"
-                    className="conversion-tab conversion-tab--template"
-                    data-on={i === c.categoryIndex}
-                    onClick={() => c.selectCategory(i)}
-                  >
-                    {k.name}
-                  </button>
-                ))}
-              </div>
+              <CategoryTabs
+                c={c}
+                className="conversion-template-tabs"
+                tabClassName="conversion-tab conversion-tab--template"
+              />
               <GameCards c={c} />
             </div>
           </div>
