@@ -17,7 +17,7 @@ import {
 } from './protocol/params';
 import { desKeyOf, verifyAppInfoSign, verifyRequestSign, verifySignedHeaders } from './protocol/verify';
 import type { RequestContext, RouteTable, UploadedFile } from './routes';
-import { answerSitePage } from './sitePages';
+import { answerGamePage, answerSitePage } from './sitePages';
 import type { ApiPort, World } from './state/world';
 
 const INVALID_BODY: Params = Object.freeze({});
@@ -340,6 +340,7 @@ export async function startApiServer(
   app.setErrorHandler((_err, _req, reply) => send(reply, fail(500, '服务器内部错误', null, 500), null));
   app.setNotFoundHandler((req, reply) => {
     if (answerSitePage(req, reply)) return;
+    if (answerGamePage(req, reply)) return;
     if (answerPicture(world, req, reply)) return;
     send(reply, fail(404, '接口不存在', null, 404), null);
   });

@@ -31,3 +31,31 @@ export function answerSitePage(req: FastifyRequest, reply: FastifyReply): boolea
     .send(readFileSync(join(SITE_DIR, file), 'utf8'));
   return true;
 }
+
+const escapeHtml = (t: string): string =>
+  t.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
+  );
+
+/** The stand-in of a launched game: a page that shows the query it was opened with. */
+export function answerGamePage(req: FastifyRequest, reply: FastifyReply): boolean {
+  if (req.method !== 'GET' && req.method !== 'HEAD') return false;
+  const [path, query = ''] = (req.raw.url ?? '').split('?');
+  if (path !== '/game/launch.php') return false;
+  const rows = [...new URLSearchParams(query).entries()]
+    .map(
+      ([k, v]) => `<tr><th>${escapeHtml(k)}</th><td data-key="${escapeHtml(k)}">${escapeHtml(v)}</td></tr>`,
+    )
+    .join('');
+  reply
+    .code(200)
+    .header('cache-control', 'no-store')
+    .type('text/html; charset=utf-8')
+    .send(
+      `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
+        `<title>沙盒游戏</title><style>body{font:16px sans-serif;margin:16px;background:#10243a;color:#f5f7fa}` +
+        `th{text-align:left;padding-right:12px}</style></head><body><h1>沙盒游戏</h1><table>${rows}</table></body></html>`,
+    );
+  return true;
+}

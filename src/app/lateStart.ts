@@ -7,6 +7,7 @@ import { DepositController } from '@/features/funds/deposit/DepositController';
 import { defaultPaymentChannel } from '@/features/funds/deposit/defaultCashier';
 import { PayItemType } from '@/features/funds/deposit/PayItemType';
 import { provideDepositRestart, provideDepositTutorial } from '@/features/funds/records/fundsPorts';
+import { registerTransferInDialog } from '@/features/home/GameLauncher';
 import { registerHome } from '@/features/home/registerHome';
 import { BallStyleController } from '@/features/lottery/BallStyleController';
 import { registerTabTapClock } from '@/features/web/promotionLinks';
@@ -52,6 +53,10 @@ function register(): void {
     expertPlanAvailable: () => tabs()?.expertPlanAvailable() ?? Promise.resolve(false),
   });
   registerTabTapClock(() => tabs()?.recentlyTapped ?? false);
+  registerTransferInDialog(
+    (launcher) =>
+      void import('@/features/games/hall/TransferInDialog').then((m) => m.showTransferIn(launcher)),
+  );
   registerLinkShell({ defaultPaymentChannel });
   registerLinkShell({
     chatLineCheck: (urls) =>

@@ -1,4 +1,4 @@
-import { list, ok } from '../protocol/envelope';
+import { fail, list, ok } from '../protocol/envelope';
 import type { Handler, RequestContext, RouteTable } from '../routes';
 import { seedFloatAds } from '../state/activitySeed';
 import {
@@ -48,6 +48,8 @@ export function registerHomeHandlers(routes: RouteTable): void {
   if (!routes.find('real/gotoGame')) {
     routes.member('real/gotoGame', (ctx) => {
       countHit(ctx.world, ctx.apiUrl, 'real/gotoGame');
+      // code 1 means a disabled game to the client; a trial account is refused every game
+      if (ctx.member.kind === 'trial') return fail(2, '该游戏暂未开启试玩');
       const id = encodeURIComponent(String(ctx.params.id ?? ''));
       const game = encodeURIComponent(String(ctx.params.game ?? ''));
       return ok(`${ctx.apiUrl}/game/launch.php?c=real&a=play&id=${id}&game=${game}&uid=${ctx.member.uid}`);

@@ -13,6 +13,7 @@ import { registerDepositHandlers } from './deposit';
 import { registerExpertHandlers } from './expert';
 import { registerFeedbackHandlers } from './feedback';
 import { registerFundHandlers } from './funds';
+import { registerGameHandlers } from './games';
 import { registerGrabHandlers } from './grab';
 import { registerHomeHandlers } from './home';
 import { registerHomeLhcHandlers } from './homeLhc';
@@ -69,5 +70,6 @@ export function buildRoutes(): RouteTable {
   registerChatRoomToolHandlers(routes);
   registerChatHomeHandlers(routes);
   registerFeedbackHandlers(routes);
+  registerGameHandlers(routes);
   return routes;
 }

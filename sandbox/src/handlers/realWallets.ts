@@ -32,6 +32,7 @@ function bringBack(ctx: MemberContext, gameId: string, auto: boolean): number {
 }
 
 function manualTransfer(ctx: MemberContext) {
+  if (ctx.member.kind === 'trial') return fail(1, '试玩账号不能转换额度');
   const from = text(ctx.params.fromId);
   const to = text(ctx.params.toId);
   if (!isWalletId(from) || !isWalletId(to) || from === to) return fail(1, '请选择钱包');

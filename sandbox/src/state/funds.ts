@@ -1,3 +1,4 @@
+import { seedRealGames } from './homeTemplateSeed';
 import { type Account, gameAccount, type Ledger, type LedgerKind } from './ledger';
 import { formatTime } from './lotteries';
 import type { Member } from './members';
@@ -82,7 +83,10 @@ export const GAME_WALLETS = [
 
 export function gameWalletName(id: string): { name: string; category: string } {
   const g = GAME_WALLETS.find((w) => w.id === id);
-  return g ? { name: g.name, category: g.category } : { name: `游戏${id}`, category: 'game' };
+  if (g) return { name: g.name, category: g.category };
+  const real = seedRealGames().find((r) => r.id === id);
+  if (real) return { name: String(real.title), category: String(real.category) };
+  return { name: `游戏${id}`, category: 'game' };
 }
 
 /** The records of every member, newest last; reset with the world. */

@@ -126,5 +126,33 @@ export function seedGameHallMenu(): Record<string, unknown>[] {
       },
     ]),
     hallCategory('真人', '90002', 'zr', live),
+    // integers as texts, as some backends send them
+    {
+      ...hallCategory('棋牌', '90003', 'qp', [
+        hallGame(121, '斗地主', '/images/hall/card_222.png', {
+          category_id: '3',
+          game_code: 'card_222',
+          link_category: '2',
+          link_game: '222',
+          tag: 'HOT',
+        }),
+        hallGame(122, '棋牌大厅', '/images/hall/card_221.png', {
+          category_id: 3,
+          game_code: 'card_221',
+          link_category: 2,
+          link_game: 221,
+        }),
+      ]),
+      status: '1',
+    },
+    hallCategory('体育', '90006', 'ty', [
+      hallGame(141, '体育赛事', '/images/hall/sport_241.png', {
+        category_id: 6,
+        game_code: 'sport_241',
+        link_category: 2,
+        link_game: 241,
+      }),
+    ]),
+    { ...hallCategory('电竞', '90007', 'dj', []), status: 0 },
   ];
 }

@@ -5,6 +5,7 @@ import { dataModelFactories, type ModelReader } from '@/core/net/dataModelFactor
 import { AgentShenqInfo, M_InviteDomainList } from '@/features/agent/models';
 import { MyDynamics } from '@/features/community/models';
 import { PendingOrderRechargeModel, WalletModel } from '@/features/funds/deposit/models';
+import { GameHallCategoryModel } from '@/features/games/hall/gameHallModels';
 import { TurntableRecordModel } from '@/features/promo/lucky/models';
 import { type Sandbox, startSandbox } from '../../../sandbox/src/index';
 import { TestClient } from '../../../sandbox/test/testClient';
@@ -186,6 +187,16 @@ const SEED_ROWS: readonly SeedRow[] = [
   { route: 'grab/detail', reader: 'GrabDetailModel', params: { id: '9002' }, member: true },
   { route: 'user/transferLogs', reader: 'UserTransferLogsModel', params: { type: 1, page: 1 }, member: true },
   { route: 'game/realGames', reader: 'RealGameModel[]' },
+  { route: 'game/realGameTypes', reader: 'RealGameTypeModel[]', params: { id: '222' }, member: true },
+  { route: 'system/gameHallMenu', reader: GameHallCategoryModel, list: true },
+  { route: 'real/checkBalance', reader: 'RealGameBalanceModel', params: { id: '222' }, member: true },
+  { route: 'real/oneKeyTransferOut', reader: 'OneKeyTransferOutModel', member: true },
+  {
+    route: 'real/transferLogs',
+    reader: 'RealTransferLogsModel',
+    params: { startTime: '2000-01-01 00:00:00', endTime: '2099-12-31 23:59:59', page: '1', rows: '500' },
+    member: true,
+  },
   { route: 'game/xgLottery', reader: 'HomeCreditInfoModel' },
   { route: 'chat/getToken', reader: 'ChatGetTokenModel', member: true, params: { roomId: '1' } },
   { route: 'chat/getToken', reader: 'ChatGetTokenResModel', member: true },

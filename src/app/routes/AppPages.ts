@@ -38,6 +38,14 @@ const ChatRoomListPage = lazyPage(() => import('@/features/chat/home/ChatRoomLis
 const AppSettingsPage = lazyPage(() => import('@/app/settings/AppSettingsPage'));
 const PostDetailPlaceholderPage = lazyPage(() => import('@/app/pages/PostDetailPlaceholderPage'));
 const PostDetailPage = lazyPage(() => import('@/features/community/detail/PostDetailPage'));
+const CreditConversionRoute = lazyPage(() => import('@/features/games/conversion/conversionRoute'));
+const CreditConversionRecordsPage = lazyPage(
+  () => import('@/features/games/records/CreditConversionRecordsPage'),
+);
+const NewGameHallPage = lazyPage(() => import('@/features/games/hall/NewGameHallPage'));
+const CardGameListPage = lazyPage(() => import('@/features/games/hall/CardGameListPage'));
+const RealGameTypesPage = lazyPage(() => import('@/features/games/hall/RealGameTypesPage'));
+const GameWebAppPage = lazyPage(() => import('@/features/games/web/GameWebAppPage'));
 const PostContentReplyPage = lazyPage(() => import('@/features/community/compose/PostContentReplyPage'));
 const CommentPage = lazyPage(() => import('@/features/community/comment/CommentPage'));
 const NewPostPage = lazyPage(() => import('@/features/community/newPost/NewPostPage'));
@@ -220,9 +228,9 @@ function mainRows(): PageRow[] {
     r('/baseWebsitePath', BaseWebsitePage),
     r('/lotterygameHall', LotteryGameHallPage),
     r('/gameLobbyPath', GameLobbyPage),
-    r('/newGameHall', null),
+    r('/newGameHall', NewGameHallPage),
     r('/chatRoomList', ChatRoomListPage, { guards: [login] }),
-    r('/cardList', null),
+    r('/cardList', CardGameListPage),
     r('/CapitalDetail', CapitalDetailPage, { guards: [login] }),
     r('/bank', FundsManagementPage, { guards: [login, log] }),
     r('/forgetPwd', WithdrawPasswordApplyPage, { guards: [login] }),
@@ -233,8 +241,8 @@ function mainRows(): PageRow[] {
     r('/lottery/week', BetStatisticsPage, { guards: [login, log] }),
     r('/realBetFish', GameBetRecordsPage, { guards: [login, log] }),
     r('/promote', ActivityCenterPage, { guards: [login] }),
-    r('/bank/realtrans', null, { guards: [login, log] }),
-    r('/bank/realtranslog', null),
+    r('/bank/realtrans', CreditConversionRoute, { guards: [login, log] }),
+    r('/bank/realtranslog', CreditConversionRecordsPage, { guards: [login] }),
     r('/safe_center', SafeCenterPage, { guards: [login, log] }),
     r('/notcount', UnsettledBetsPage),
     r('/lottery/settled', LotterySettledPage, { guards: [login, log] }),
@@ -274,7 +282,7 @@ function mainRows(): PageRow[] {
     r('/historyForum', HistoryForumPage),
     r('/PostDetailPath', PostDetailPage),
     r('/postContentReply', PostContentReplyPage),
-    r('/realGameTypes', null, { guards: [login] }),
+    r('/realGameTypes', RealGameTypesPage, { guards: [login] }),
     r('/postList', PostListPage),
     r('/lhGallery', LhGalleryPage),
     r('/hkMacaoLhcGallery', HkMacaoLhcGalleryPage),
@@ -290,7 +298,7 @@ function mainRows(): PageRow[] {
     r('/lotteryHistoryPage', LotteryHistoryPage),
     r('/lotteryDateView', LotteryDateView),
     r('/webAppPage', WebAppPage),
-    r('/gameWebAppPage', null),
+    r('/gameWebAppPage', GameWebAppPage),
     r('/aboutApp', AboutAppPage),
     r('/redEnvelopPath', RedEnvelopeCenterPage),
     r('/redEnvelopRecordPath', RedEnvelopeRecordPage),

@@ -35,6 +35,8 @@ const MineTabView = lazy(() => import('@/features/mine/pages/MineTabView'));
 const ActivityTabPage = lazy(() => import('@/features/promo/activities/promotions/PromotionListPage'));
 const WebTabPage = lazy(() => import('@/features/web/pages/WebTabPage'));
 const GuessingTabPage = lazy(() => import('@/features/web/pages/GuessingView'));
+const ConversionTabPage = lazy(() => import('@/features/games/conversion/conversionTab'));
+const NewGameHallTabPage = lazy(() => import('@/features/games/hall/NewGameHallPage'));
 
 export const tabPageViews: Readonly<
   Record<TabPage['kind'], ComponentType<{ page: TabPage; shown: boolean }> | null>
@@ -49,9 +51,9 @@ export const tabPageViews: Readonly<
   expertPlan: ExpertPlanTabPage,
   gameHall: HallTabPage,
   lotteryList: HallTabPage,
-  newGameHall: null,
+  newGameHall: NewGameHallTabPage,
   nationalQuiz: GuessingTabPage,
-  conversion: null,
+  conversion: ConversionTabPage,
   web: WebTabPage,
 };
 

@@ -118,34 +118,4 @@ export const LatestWinnersList = observer(function LatestWinnersList({
   );
 });
 
-/** The win-ranking carousel of the home pages; its title follows "rankingListSwitch". */
-export const RankingCarousel = observer(function RankingCarousel({
-  rankings,
-}: {
-  rankings: readonly RankingItemModel[];
-}) {
-  const title = rankingSwitchOfConfig() === '1' ? '中奖排行榜' : '投注排行榜';
-  return (
-    <div
-      data-testid="ranking-carousel"
-      className="app-light-surface"
-      style={{ background: '#fff', margin: px(10), borderRadius: px(10) }}
-    >
-      <div className="home-block-title">{title}</div>
-      <HomeCarousel
-        vertical
-        height={200}
-        items={rankings}
-        render={(r, i) => (
-          <div className="home-winner-line" style={{ height: px(50) }}>
-            <div className="home-winner-line__row">
-              <span className="home-winner-line__name">{winnerName(r, i)}</span>
-              <span>{r.type ?? ''}</span>
-              <b style={{ color: 'red' }}>¥{r.coin}</b>
-            </div>
-          </div>
-        )}
-      />
-    </div>
-  );
-});
+export { RankingCarousel } from './RankingCarousel';

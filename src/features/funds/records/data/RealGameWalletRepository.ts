@@ -1,4 +1,5 @@
-import { RestApiClient } from '@/core/net/RestApiClient';
+import { isNoAnswer } from '@/core/net/noAnswer';
+import { RestApiClient, UnreadableAnswerError } from '@/core/net/RestApiClient';
 import type { RestResult } from '@/core/net/RestResult';
 import { SiteTable } from '@/core/session/SiteTable';
 import { AppLogger } from '@/platform/log/LogUtil';
@@ -10,6 +11,7 @@ import type {
 } from '../../deposit/models';
 import '../../deposit/models';
 import { showTransferOutMessage } from '../TransferOutMessageDialog';
+import { type MoneyOutcome, NO_ANSWER } from './moneyOutcome';
 import { storedAuthToken } from './storedAuth';
 
 /** Shows the backend's message in the one-button dialog. */
@@ -65,6 +67,26 @@ export class RealGameWalletRepository {
         money: doubleText(money),
       }),
     );
+  }
+
+  /** The same transfer, telling a refusal from a request that went out and got no answer. */
+  async manualTransferOutcome(
+    fromId: string,
+    toId: string,
+    money: number,
+  ): Promise<MoneyOutcome<string> | null> {
+    try {
+      const r = await this.rest.manualTransfer<string>({
+        token: storedAuthToken(),
+        fromId,
+        toId,
+        money: doubleText(money),
+      });
+      return { kind: 'answer', code: r.code, msg: r.msg, data: r.data };
+    } catch (e) {
+      AppLogger.error(e);
+      return isNoAnswer(e) || e instanceof UnreadableAnswerError ? NO_ANSWER : null;
+    }
   }
 
   autoTransferOut(): Promise<RestResult<unknown> | null> {

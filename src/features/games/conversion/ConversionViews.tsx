@@ -1,0 +1,203 @@
+import { observer } from 'mobx-react-lite';
+import { type CSSProperties, useRef, useState } from 'react';
+import { NavUtil } from '@/app/NavUtil';
+import { RouteNames } from '@/app/routeNames';
+import { showAppAlert } from '@/ui/kit/dialog/AppAlertDialog';
+import { DropdownOverlay } from '@/ui/kit/dropdown';
+import { assetUrl, ImageUtil } from '@/ui/kit/image';
+import { LoadingUtil } from '@/ui/kit/toast';
+import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
+import { toggleDropdown } from '../../funds/fundsDropdown';
+import {
+  type ConversionControllerBase,
+  type ConversionUi,
+  MAIN_WALLET_ICON,
+} from './CreditConversionController';
+import { tileFailed } from './conversionRules';
+
+/** The pages' dialogs and notices. */
+export const pageConversionUi: ConversionUi = {
+  message: (text) => showAppAlert({ content: text, confirmText: 'OK' }),
+  notice: (text) => {
+    void LoadingUtil.showLoading({ status: text });
+    return () => void LoadingUtil.dismiss();
+  },
+  toast: (text) => void LoadingUtil.toast(text),
+  alert: (text) => void showAppAlert({ content: text, confirmText: '确定' }),
+};
+
+export function RecordsButton({ style }: { style?: CSSProperties }) {
+  return (
+    <button
+      type="button"
+      className="conversion-records-action"
+      data-testid="conversion-records"
+      style={style}
+      onClick={() => void NavUtil.toNamed(RouteNames.bankRealtranslog)}
+    >
+      转换记录
+    </button>
+  );
+}
+
+/** One of the two wallet pickers: slot 0 the wallet taken from, slot 1 the one paid into. */
+export const WalletPicker = observer(function WalletPicker({
+  c,
+  slot,
+  className,
+}: {
+  c: ConversionControllerBase;
+  slot: 0 | 1;
+  className?: string;
+}) {
+  const anchor = useRef<HTMLDivElement>(null);
+  const chosen = c.walletIds[slot] !== null;
+  const pick = (position: number) => {
+    c.chooseWallet(slot, position);
+    DropdownOverlay.hide();
+  };
+  const open = () =>
+    toggleDropdown(
+      anchor,
+      <div className="conversion-options" data-testid={`conversion-options-${slot}`}>
+        {c.wallets.map((w, i) => (
+          <div
+            key={`${i === 0 ? 'placeholder' : w.id}`}
+            className="conversion-option"
+            onClick={() => pick(i)}
+          >
+            {i === 0 ? c.placeholderName : w.name}
+          </div>
+        ))}
+      </div>,
+    );
+  return (
+    <div
+      ref={anchor}
+      role="button"
+      tabIndex={0}
+      className={className ?? 'conversion-picker'}
+      data-testid={`conversion-wallet-${slot}`}
+      data-chosen={chosen}
+      onClick={open}
+    >
+      <span className="conversion-picker__name">{c.wallets.length === 0 ? '' : c.walletNames[slot]}</span>
+      <MaterialIcon name="arrow_drop_down" size={28} />
+    </div>
+  );
+});
+
+/** "开始转换" or "一键提取": busy (no label, no taps) from the tap until the answer. */
+export const ConversionButton = observer(function ConversionButton({
+  c,
+  retrieve,
+  label,
+  className,
+  onMessageClosed,
+}: {
+  c: ConversionControllerBase;
+  retrieve: boolean;
+  label: string;
+  className: string;
+  onMessageClosed?: () => void;
+}) {
+  const busy = c.busyFlags[retrieve ? 1 : 0];
+  return (
+    <button
+      type="button"
+      className={className}
+      data-testid={retrieve ? 'conversion-retrieve' : 'conversion-submit'}
+      data-busy={busy}
+      disabled={c.isBusy}
+      onClick={() => void (retrieve ? c.retrieve() : c.convert(onMessageClosed))}
+    >
+      {busy ? '' : label}
+    </button>
+  );
+});
+
+/**
+ * The refresh control of one wallet: `position` is its place in the wallet list. It shows "加载失败" when a
+ * refresh comes back empty after the wallet had a balance.
+ */
+export const BalanceTile = observer(function BalanceTile({
+  c,
+  position,
+  visible,
+  onMainRefresh,
+}: {
+  c: ConversionControllerBase;
+  position: number;
+  visible: boolean;
+  onMainRefresh?: () => void;
+}) {
+  const [failed, setFailed] = useState(false);
+  const [spin, setSpin] = useState(0);
+  if (failed) return <span className="conversion-tile conversion-tile--failed">加载失败</span>;
+  if (!visible) return <span className="conversion-tile" />;
+  const tap = async () => {
+    setSpin((s) => s + 1);
+    if (position === 1 || onMainRefresh) {
+      onMainRefresh?.();
+      void c.refreshBalance();
+      return;
+    }
+    const result = await c.refreshWalletBalance(position);
+    setFailed(tileFailed(result, c.walletLoaded[position] === true));
+  };
+  return (
+    <button
+      type="button"
+      className="conversion-tile"
+      data-testid={`conversion-tile-${c.wallets[position]?.id ?? position}`}
+      aria-label="刷新余额"
+      onClick={() => void tap()}
+    >
+      <MaterialIcon
+        name="refresh"
+        size={26}
+        style={{ transform: `rotate(${spin * 360}deg)`, transition: 'transform 1s linear' }}
+      />
+    </button>
+  );
+});
+
+/** A wallet's picture: our own for the main wallet, the game's from the site, ours again when it fails. */
+export function WalletIcon({ icon, size, className }: { icon: string; size: number; className: string }) {
+  const own = <img className={className} src={assetUrl(MAIN_WALLET_ICON)} alt="" />;
+  if (icon === MAIN_WALLET_ICON) return own;
+  return (
+    <span className={className}>
+      {ImageUtil.network(icon, { width: size, height: size, fit: 'cover', errorWidget: own })}
+    </span>
+  );
+}
+
+/** The category tabs: a tap on another category rebuilds the wallet list without a request. */
+export const CategoryTabs = observer(function CategoryTabs({
+  c,
+  className,
+  tabClassName,
+  background,
+}: {
+  c: ConversionControllerBase;
+  className: string;
+  tabClassName: string;
+  background?: string;
+}) {
+  return (
+    <div className={className} style={{ background }} data-testid="conversion-tabs">
+      {c.categories.map((k, i) => (
+        <button
+          key={k.code}
+          type="button"
+          className={tabClassName}
+          data-on={i === c.categoryIndex}
+          onClick={() => c.selectCategory(i)}
+        >
+          {k.name}
+        </button>
+      ))}
+    </div>
+  );
+});

@@ -1,0 +1,176 @@
+import { observer } from 'mobx-react-lite';
+import { useRef, useState } from 'react';
+import { GlobalService } from '@/core/session/GlobalService';
+import { currentSiteCode } from '@/core/session/SiteTable';
+import { started } from '@/platform/container';
+import { useController } from '@/platform/useController';
+import { ResourceUrlUtil } from '@/ui/kit/image';
+import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
+import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
+import { TemplateBackground } from '@/ui/theme/TemplateBackground';
+import { templatePrimaryColor } from '@/ui/theme/templateAccessors';
+import { templateCategory } from '@/ui/theme/templateConfig';
+import { useDropdownBack } from '../../funds/fundsDropdown';
+import { categoriesFor } from '../gameCategories';
+import {
+  BalanceTile,
+  CategoryTabs,
+  ConversionButton,
+  pageConversionUi,
+  RecordsButton,
+  WalletIcon,
+  WalletPicker,
+} from './ConversionViews';
+import { CreditConversionTemplateController } from './CreditConversionController';
+import { dropsEsport } from './CreditConversionPage';
+import { templateCardBalance } from './conversionRules';
+import './conversion.css';
+
+const DEFAULT_AVATAR = '/views/mobileTemplate/2/images/money-2.png';
+
+const MainAccountCard = observer(function MainAccountCard({ c }: { c: CreditConversionTemplateController }) {
+  const g = GlobalService.to;
+  const [spin, setSpin] = useState(0);
+  const avatar = g.user?.avatar ? g.user.avatar : ResourceUrlUtil.imageUrl(DEFAULT_AVATAR);
+  return (
+    <div className="conversion-main">
+      <div className="conversion-main__title">我的主账户</div>
+      <div className="conversion-main__card">
+        <img className="conversion-main__avatar" src={avatar} alt="" />
+        <div className="conversion-main__figures">
+          <span className="conversion-main__label">可用额度</span>
+          <span className="conversion-main__balance" data-testid="conversion-main-balance">
+            {g.balance.balance ?? '0.0'}
+            <button
+              type="button"
+              className="conversion-main__refresh"
+              aria-label="刷新余额"
+              onClick={() => {
+                setSpin((s) => s + 1);
+                void c.refreshBalance();
+              }}
+            >
+              <MaterialIcon
+                name="refresh"
+                size={20}
+                color="#B8B8B8"
+                style={{ transform: `rotate(${spin * 360}deg)`, transition: 'transform 1s linear' }}
+              />
+            </button>
+          </span>
+        </div>
+        <ConversionButton
+          c={c}
+          retrieve
+          label="一键提取"
+          className="conversion-button conversion-button--retrieve"
+        />
+      </div>
+    </div>
+  );
+});
+
+const GameCards = observer(function GameCards({ c }: { c: CreditConversionTemplateController }) {
+  const main = GlobalService.to.balance.balance ?? '0.0';
+  return (
+    <div className="conversion-cards" data-testid="conversion-wallets">
+      {c.wallets.slice(2).map((w, row) => (
+        <div key={`${c.categoryIndex}-${w.id}`} className="conversion-game-card" data-wallet={w.id}>
+          <WalletIcon className="conversion-game-card__icon" icon={w.icon} size={50} />
+          <div className="conversion-game-card__text">
+            <span className="conversion-game-card__name">{w.name}</span>
+            <span>
+              余额:{' '}
+              <span data-testid={`conversion-balance-${w.id}`} style={{ color: '#B07A26' }}>
+                {templateCardBalance(w, main)}
+              </span>
+            </span>
+          </div>
+          <BalanceTile c={c} position={row + 2} visible />
+        </div>
+      ))}
+    </div>
+  );
+});
+
+/** The credit conversion page of templates "0", "4", "38" and "85". */
+const CreditConversionTemplatePage = observer(function CreditConversionTemplatePage() {
+  const site = currentSiteCode();
+  const t = templateCategory();
+  const c = useController(() =>
+    started(
+      new CreditConversionTemplateController({
+        ui: pageConversionUi,
+        categories: categoriesFor(dropsEsport(site, t, null, true)),
+      }),
+    ),
+  );
+  useDropdownBack();
+  const input = useRef<HTMLInputElement>(null);
+  const clearAmount = () => {
+    input.current?.blur();
+    if (input.current) input.current.value = '';
+    c.setAmountText('');
+  };
+  const headerFill = ['4', '0', '85', '38'].includes(t)
+    ? site === 'f070b'
+      ? '#58BE6A'
+      : templatePrimaryColor().toCss()
+    : undefined;
+  const recordsFill = site === 'f195' ? '#81C2CC' : t === '0' ? '#549DC2' : templatePrimaryColor().toCss();
+  return (
+    <div className="conversion-page" data-testid="page-credit-conversion">
+      <TemplateBackground
+        builder={() => (
+          <div className="conversion-page__column conversion-page__column--template">
+            <CommonAppBar
+              title="额度转换"
+              actions={[<RecordsButton key="records" style={{ background: recordsFill }} />]}
+            />
+            <div className="conversion-scroll">
+              <div className="conversion-header" style={{ background: headerFill }}>
+                <MainAccountCard c={c} />
+                <div className="conversion-wallet-row">
+                  <span>转出</span>
+                  <WalletPicker c={c} slot={0} className="conversion-picker conversion-picker--template" />
+                  <MaterialIcon name="arrow_forward" size={26} />
+                  <span>转入</span>
+                  <WalletPicker c={c} slot={1} className="conversion-picker conversion-picker--template" />
+                </div>
+                <div className="conversion-wallet-row">
+                  <span>金额</span>
+                  <input
+                    ref={input}
+                    className="conversion-template-amount"
+                    inputMode="decimal"
+                    placeholder="请输入金额"
+                    data-testid="conversion-amount"
+                    onChange={(e) => c.setAmountText(e.target.value)}
+                    onKeyDown={(e) => {
+                      if (e.key === 'Enter') e.currentTarget.blur();
+                    }}
+                  />
+                  <ConversionButton
+                    c={c}
+                    retrieve={false}
+                    label="开始转换"
+                    className="conversion-button conversion-button--convert"
+                    onMessageClosed={clearAmount}
+                  />
+                </div>
+              </div>
+              <CategoryTabs
+                c={c}
+                className="conversion-template-tabs"
+                tabClassName="conversion-tab conversion-tab--template"
+              />
+              <GameCards c={c} />
+            </div>
+          </div>
+        )}
+      />
+    </div>
+  );
+});
+
+export default CreditConversionTemplatePage;
