@@ -10,33 +10,57 @@ export interface F165MineItem {
 
 const open = (route: string, args?: unknown) => () =>
   void NavUtil.toNamed(route, args === undefined ? {} : { arguments: args });
-const icon = (name: string) => `blue/mine/${name}.svg`;
 
 /** The header entries: service and messages in the top row, the other four under the user row. */
 export function f165MineItems(): F165MineItem[] {
   return [
-    { title: '客服', icon: icon('service'), inTopRow: true, action: open('/onlineService') },
-    { title: '消息', icon: icon('message'), inTopRow: true, action: open('/message') },
-    { title: '个人资料', icon: icon('profile'), inTopRow: false, action: open('/myinfo') },
-    { title: '提现', icon: icon('withdraw'), inTopRow: false, action: open('/bank', [1]) },
-    { title: '充值', icon: icon('recharge'), inTopRow: false, action: open('/bank', [0]) },
-    { title: '利息宝', icon: icon('interest'), inTopRow: false, action: open('/interestTreasure') },
+    {
+      title: '客服',
+      icon: 'assets/images/blue/mine/service.svg',
+      inTopRow: true,
+      action: open('/onlineService'),
+    },
+    { title: '消息', icon: 'assets/images/blue/mine/message.svg', inTopRow: true, action: open('/message') },
+    {
+      title: '个人资料',
+      icon: 'assets/images/blue/mine/profile.svg',
+      inTopRow: false,
+      action: open('/myinfo'),
+    },
+    {
+      title: '提现',
+      icon: 'assets/images/blue/mine/withdraw.svg',
+      inTopRow: false,
+      action: open('/bank', [1]),
+    },
+    {
+      title: '充值',
+      icon: 'assets/images/blue/mine/recharge.svg',
+      inTopRow: false,
+      action: open('/bank', [0]),
+    },
+    {
+      title: '利息宝',
+      icon: 'assets/images/blue/mine/interest.svg',
+      inTopRow: false,
+      action: open('/interestTreasure'),
+    },
   ];
 }
 
 /** The rows with an arrow under the header. */
 export function f165ToolItems(): F165MineItem[] {
-  const row = (title: string, name: string, action: () => void) => ({
+  const row = (title: string, icon: string, action: () => void) => ({
     title,
-    icon: icon(name),
+    icon,
     inTopRow: false,
     action,
   });
   return [
-    row('找回余额', 'balance', open('/bank/realtrans')),
-    row('账户明细', 'account', open('/bank', [4])),
-    row('投注记录', 'records', open('/lotteryTickets')),
-    row('个人报表', 'report', open('/lotteryTickets')),
-    row('提现管理', 'cards', open('/bank/manageBankAccounts')),
+    row('找回余额', 'assets/images/blue/mine/balance.svg', open('/bank/realtrans')),
+    row('账户明细', 'assets/images/blue/mine/account.svg', open('/bank', [4])),
+    row('投注记录', 'assets/images/blue/mine/records.svg', open('/lotteryTickets')),
+    row('个人报表', 'assets/images/blue/mine/report.svg', open('/lotteryTickets')),
+    row('提现管理', 'assets/images/blue/mine/cards.svg', open('/bank/manageBankAccounts')),
   ];
 }

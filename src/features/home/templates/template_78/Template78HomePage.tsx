@@ -5,6 +5,8 @@ import { RouteNames } from '@/app/routeNames';
 import { GlobalService } from '@/core/session/GlobalService';
 import { copyText } from '@/platform/clipboard';
 import { ImageUtil } from '@/ui/kit/image';
+import { assetUrl } from '@/ui/kit/image/ImageUtil';
+import { PaintedImage } from '@/ui/kit/image/NetworkImageView';
 import { NotchedPanelPainter } from '@/ui/kit/painter/Painters';
 import { px } from '@/ui/kit/size';
 import { LoadingUtil } from '@/ui/kit/toast';
@@ -31,6 +33,10 @@ import { MORE_PANEL_WIDTH, type MorePanelGeometry, morePanelGeometry } from './f
 import { Template78GamesSection } from './Template78GamesSection';
 import './template78.css';
 
+/** One of our own pictures by its full asset path. */
+const paint = (path: string, size: { width: number; height: number }) => (
+  <PaintedImage src={assetUrl(path)} width={size.width} height={size.height} />
+);
 const BLUE = '#1778FF';
 const GREY = '#686868';
 
@@ -171,7 +177,7 @@ function MorePanel({
               key={item.kind}
               testId="t78-more-item"
               title={item.title}
-              icon={ImageUtil.asset(item.icon, { width: 27, height: 24 })}
+              icon={paint(item.icon, { width: 27, height: 24 })}
               onTap={() => {
                 tapGuardedItem(item);
                 onClose();
@@ -213,7 +219,7 @@ const MenuRow = observer(function MenuRow({
           data-testid="t78-more"
           onClick={() => more.action()}
         >
-          {ImageUtil.asset(more.icon, { width: 27, height: 24 })}
+          {paint(more.icon, { width: 27, height: 24 })}
           <span style={{ fontSize: px(12), fontWeight: 700, color: GREY }}>{more.title}</span>
         </button>
       )}

@@ -27,34 +27,37 @@ function openAppDownload(): void {
   if (typeof url === 'string' && /^https?:\/\//i.test(url)) void openExternalUrl(url);
 }
 
-const icon = (name: string) => `blue/home/${name}.svg`;
-
 export const F165_MORE = 'more';
 
 /** The "更多" entry, then the thirteen entries of the popup, in their order. */
 export function f165HomeMenuItems(owner: MoreMenuOwner): F165HomeMenuItem[] {
-  const item = (kind: string, title: string, name: string, action: () => void, needsLogin = true) => ({
+  const item = (kind: string, title: string, icon: string, action: () => void, needsLogin = true) => ({
     kind,
     title,
-    icon: icon(name),
+    icon,
     needsLogin,
     action,
   });
   return [
-    item(F165_MORE, '更多', 'more', () => owner.moreMenuCallback?.(), false),
-    item('recharge', '充值', 'recharge', open('/bank', [0])),
-    item('interest', '利息宝', 'interest', open('/interestTreasure')),
-    item('withdraw', '提现', 'withdraw', open('/bank', [1])),
-    item('activity', '活动', 'activity', open('/activity'), false),
-    item('feedback', '有奖反馈', 'feedback', open('/feedback')),
-    item('security', '安全中心', 'security', open('/safe_center', { isGoBackWithdrawal: true })),
-    item('appDownload', 'APP下载', 'download', openAppDownload, false),
-    item('personal', '个人资料', 'personal', open('/myinfo')),
-    item('accountDetail', '帐户明细', 'account', open('/bank', [4])),
-    item('betRecord', '投注纪录', 'records', open('/lotteryTickets')),
-    item('personalReport', '个人报表', 'report', open('/lotteryTickets')),
-    item('withdrawManage', '提现管理', 'cards', open('/bank/manageBankAccounts')),
-    item('betTask', '投注任务', 'task', open('/task')),
+    item(F165_MORE, '更多', 'assets/images/blue/home/more.svg', () => owner.moreMenuCallback?.(), false),
+    item('recharge', '充值', 'assets/images/blue/home/recharge.svg', open('/bank', [0])),
+    item('interest', '利息宝', 'assets/images/blue/home/interest.svg', open('/interestTreasure')),
+    item('withdraw', '提现', 'assets/images/blue/home/withdraw.svg', open('/bank', [1])),
+    item('activity', '活动', 'assets/images/blue/home/activity.svg', open('/activity'), false),
+    item('feedback', '有奖反馈', 'assets/images/blue/home/feedback.svg', open('/feedback')),
+    item(
+      'security',
+      '安全中心',
+      'assets/images/blue/home/security.svg',
+      open('/safe_center', { isGoBackWithdrawal: true }),
+    ),
+    item('appDownload', 'APP下载', 'assets/images/blue/home/download.svg', openAppDownload, false),
+    item('personal', '个人资料', 'assets/images/blue/home/personal.svg', open('/myinfo')),
+    item('accountDetail', '帐户明细', 'assets/images/blue/home/account.svg', open('/bank', [4])),
+    item('betRecord', '投注纪录', 'assets/images/blue/home/records.svg', open('/lotteryTickets')),
+    item('personalReport', '个人报表', 'assets/images/blue/home/report.svg', open('/lotteryTickets')),
+    item('withdrawManage', '提现管理', 'assets/images/blue/home/cards.svg', open('/bank/manageBankAccounts')),
+    item('betTask', '投注任务', 'assets/images/blue/home/task.svg', open('/task')),
   ];
 }
 

@@ -14,6 +14,7 @@ import { HeaderAvatar, UserHeaderCardWidget } from '@/features/mine/views/UserCe
 import { VipGrowthCardWidget } from '@/features/mine/views/VipGrowthCards';
 import { DialogUtil } from '@/ui/kit/dialog/DialogUtil';
 import { assetUrl, ImageUtil } from '@/ui/kit/image/ImageUtil';
+import { PaintedImage } from '@/ui/kit/image/NetworkImageView';
 import { px } from '@/ui/kit/size';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import { templatePrimaryColor } from '@/ui/theme/templateAccessors';
@@ -22,12 +23,16 @@ import { f165RowIcon, f165TrialOpenTypes, levelPairText, pointsToNextLevel, yuan
 import { mineLayoutOf } from './mineLayouts';
 import { BarButton, global, MinePageFrame, toHomeTab, useUserCenter } from './templatePieces';
 
+/** One of our own pictures by its full asset path. */
+const paint = (path: string, size: { width: number; height: number }) => (
+  <PaintedImage src={assetUrl(path)} width={size.width} height={size.height} />
+);
 const GREY = '#665F6D';
 
 function ItemTile({ item, small }: { item: F165MineItem; small: boolean }) {
   return (
     <button type="button" className="f165-item" data-testid="f165-mine-item" onClick={item.action}>
-      {ImageUtil.asset(item.icon, small ? { width: 15, height: 15 } : { width: 27, height: 24 })}
+      {paint(item.icon, small ? { width: 15, height: 15 } : { width: 27, height: 24 })}
       <span>{item.title}</span>
     </button>
   );
@@ -200,7 +205,7 @@ const Body = observer(function Body({ controller }: { controller: UserCenterCont
           data-testid="f165-tool-row"
           onClick={t.action}
         >
-          {ImageUtil.asset(t.icon, { width: 17, height: 17 })}
+          {paint(t.icon, { width: 17, height: 17 })}
           <span className="f165-tool-row__title">{t.title}</span>
           {ImageUtil.asset('blue/mine/arrow.svg', { width: 7, height: 13 })}
         </button>

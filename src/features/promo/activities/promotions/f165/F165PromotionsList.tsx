@@ -15,6 +15,8 @@ import { categoryInView, openPromotion, popupLinkItem } from './f165PromotionRul
 import './f165Promotions.css';
 
 const ACTIVITY_DETAIL = '/activityDetail';
+const SELECTED = 'assets/images/blue/home/promo_selected.svg';
+const UNSELECTED = 'assets/images/blue/home/promo_unselected.svg';
 
 function showPromotionPopup(p: ZKPromoteModel): void {
   const hasLink = (p.linkUrl ?? '') !== '';
@@ -109,9 +111,7 @@ export const F165PromotionsList = observer(function F165PromotionsList({
             data-testid="f165-promo-category"
             data-selected={i === selected ? 'yes' : 'no'}
             style={{
-              backgroundImage: `url(${assetUrl(
-                `assets/images/blue/home/${i === selected ? 'promo_selected' : 'promo_unselected'}.svg`,
-              )})`,
+              backgroundImage: `url(${assetUrl(i === selected ? SELECTED : UNSELECTED)})`,
               color: i === selected ? '#ffffff' : '#929BAA',
               fontWeight: i === selected ? 700 : 400,
             }}
