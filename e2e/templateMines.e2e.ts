@@ -218,7 +218,7 @@ describe('the blue home of template 78', () => {
     // the panel hangs under the tile
     expect(Math.abs(box.y - (tile.y + tile.height))).toBeLessThan(2);
     await screenshot(s.page, 'template78-home-more');
-    await s.page.mouse.click(20, 900);
+    await s.page.mouse.click(270, 700);
     await popup.waitFor({ state: 'detached' });
 
     const block = home.getByTestId('t78-block').first();

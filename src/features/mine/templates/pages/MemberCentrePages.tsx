@@ -14,7 +14,7 @@ import {
   openTaskHall,
 } from '@/features/mine/views/headerActions';
 import { joinOnce, template4MoneyEntries } from '@/features/mine/views/MineFixedEntries';
-import { GroupedMineMenu, MineAgentEntryWidget, menuLogoUrl } from '@/features/mine/views/MineMenuViews';
+import { MineAgentEntryWidget, menuLogoUrl } from '@/features/mine/views/MineMenuViews';
 import { UserCentreHeaderWidget, UserHeaderCardWidget } from '@/features/mine/views/UserCentreHeaders';
 import {
   MemberCentreBalanceVipCardWidget,
@@ -35,6 +35,7 @@ import { memberCardTop, mineLayoutOf } from './mineLayouts';
 import {
   BarButton,
   FixedEntryGrid,
+  GroupCards,
   global,
   MenuRowList,
   MenuTileGrid,
@@ -96,7 +97,7 @@ export const Template0MinePage = observer(function Template0MinePage() {
         </div>
         <div style={{ height: px(layout === 'memberGroups' ? 150 : 120) }} />
         {layout === 'memberGroups' ? (
-          <GroupedMineMenu controller={controller} />
+          <GroupCards controller={controller} />
         ) : funds ? (
           <MenuRowList controller={controller}>
             <div className="tmine-grey-band" />
@@ -242,6 +243,8 @@ function AgentRowTile({ item, isAgent }: { item: ZKUserCenterItem; isAgent: bool
 /** Template "83": the drawer bar, its own header and the groups as cards. */
 export const Template83MinePage = observer(function Template83MinePage() {
   const controller = useUserCenter();
+  // the groups are rebuilt with the menu
+  void controller.menu;
   const groups = [...controller.menuGroups];
   const [first, ...rest] = groups;
   const firstItems = (first?.[1] ?? []).slice(0, 2);

@@ -12,7 +12,6 @@ import type { ZKUserCenterItem } from '@/features/mine/userCenter/userCenterItem
 import { openMemberLevels } from '@/features/mine/views/headerActions';
 import type { MineFixedMenuEntry } from '@/features/mine/views/MineFixedEntries';
 import { MineIcon } from '@/features/mine/views/MineIcon';
-import { GroupedMineMenu } from '@/features/mine/views/MineMenuViews';
 import { HeaderAvatar, headerName, ShortcutColumn, TitleLine } from '@/features/mine/views/UserCentreHeaders';
 import { VIP_CARD_LOOKS, VipCard, type VipCardLook } from '@/features/mine/views/VipGrowthCards';
 import { showAppDialog } from '@/ui/kit/dialog/AppAlertDialog';
@@ -29,6 +28,7 @@ import { mineLayoutOf } from './mineLayouts';
 import {
   BarButton,
   FixedEntryGrid,
+  GroupCards,
   global,
   MinePageFrame,
   open,
@@ -254,7 +254,7 @@ export const Template76MinePage = observer(function Template76MinePage() {
               <VipCard look={TEMPLATE76_VIP_LOOK} controller={controller} />
             </div>
           </div>
-          <GroupedMineMenu controller={controller} />
+          <GroupCards controller={controller} />
         </>
       ) : (
         <>

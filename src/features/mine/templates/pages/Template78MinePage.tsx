@@ -9,7 +9,6 @@ import { menuItemLabel, TRIAL_TOAST } from '@/features/mine/userCenter/menuRules
 import type { UserCenterController } from '@/features/mine/userCenter/UserCenterController';
 import type { ZKUserCenterItem } from '@/features/mine/userCenter/userCenterItem';
 import { refusedToTrial } from '@/features/mine/views/headerActions';
-import { GroupedMineMenu } from '@/features/mine/views/MineMenuViews';
 import { HeaderAvatar, UserHeaderCardWidget } from '@/features/mine/views/UserCentreHeaders';
 import { VipGrowthCardWidget } from '@/features/mine/views/VipGrowthCards';
 import { DialogUtil } from '@/ui/kit/dialog/DialogUtil';
@@ -21,7 +20,7 @@ import { templatePrimaryColor } from '@/ui/theme/templateAccessors';
 import { memberCenterTemplate } from '@/ui/theme/templateConfig';
 import { f165RowIcon, f165TrialOpenTypes, levelPairText, pointsToNextLevel, yuanText } from './f165Rules';
 import { mineLayoutOf } from './mineLayouts';
-import { BarButton, global, MinePageFrame, toHomeTab, useUserCenter } from './templatePieces';
+import { BarButton, GroupCards, global, MinePageFrame, toHomeTab, useUserCenter } from './templatePieces';
 
 /** One of our own pictures by its full asset path. */
 const paint = (path: string, size: { width: number; height: number }) => (
@@ -264,7 +263,7 @@ export const Template78MinePage = observer(function Template78MinePage() {
           </div>
         </div>
         <div style={{ height: px(80) }} />
-        <GroupedMineMenu controller={controller} />
+        <GroupCards controller={controller} />
       </MinePageFrame>
     );
   return (

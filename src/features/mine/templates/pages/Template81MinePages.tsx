@@ -6,7 +6,6 @@ import { confirmLogout } from '@/features/mine/templates/ProfileCards';
 import type { UserCenterController } from '@/features/mine/userCenter/UserCenterController';
 import { openMemberLevels } from '@/features/mine/views/headerActions';
 import type { MineFixedMenuEntry } from '@/features/mine/views/MineFixedEntries';
-import { GroupedMineMenu } from '@/features/mine/views/MineMenuViews';
 import {
   GradeBadge,
   HeaderAvatar,
@@ -26,6 +25,7 @@ import { mineLayoutOf, template85HeaderPicture } from './mineLayouts';
 import {
   BarButton,
   FixedEntryGrid,
+  GroupCards,
   global,
   MenuRowList,
   MinePageFrame,
@@ -177,7 +177,7 @@ function CardsBody({
       }}
     >
       <div ref={groups} style={{ position: 'absolute', top: px(groupsTop), left: 0, right: 0 }}>
-        <GroupedMineMenu controller={controller} />
+        <GroupCards controller={controller} />
       </div>
       <div style={{ position: 'relative', height: px(300), pointerEvents: 'none' }}>
         <div style={{ pointerEvents: 'auto' }}>{header}</div>

@@ -8,7 +8,7 @@ import { GlobalService } from '@/core/session/GlobalService';
 import { MenuIconTileWidget } from '@/features/home/templates/kit/MenuIconTileWidget';
 import { UserCenterController } from '@/features/mine/userCenter/UserCenterController';
 import { type MineFixedMenuEntry, runFixedEntry } from '@/features/mine/views/MineFixedEntries';
-import { MineMenuListWidget } from '@/features/mine/views/MineMenuViews';
+import { GroupedMineMenu, MineMenuListWidget } from '@/features/mine/views/MineMenuViews';
 import { container } from '@/platform/container';
 import { useRegisteredController } from '@/platform/useRegisteredController';
 import { px } from '@/ui/kit/size';
@@ -201,3 +201,9 @@ export function openChatEntry(): void {
   const env = defaultLinkEnv();
   void performSteps(chatLineCheck(env.session), env.effects);
 }
+
+/** The group cards, drawn again whenever the controller rebuilds its menu (the groups come with it). */
+export const GroupCards = observer(function GroupCards({ controller }: { controller: UserCenterController }) {
+  void controller.menu;
+  return <GroupedMineMenu controller={controller} />;
+});

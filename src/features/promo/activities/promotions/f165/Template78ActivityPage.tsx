@@ -5,7 +5,7 @@ import { MainTabController } from '@/app/shell/MainTabController';
 import { container } from '@/platform/container';
 import { nav } from '@/platform/navigator';
 import { RouteContext } from '@/platform/routeContext';
-import { useController } from '@/platform/useController';
+import { useRegisteredController } from '@/platform/useRegisteredController';
 import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder';
 import { px } from '@/ui/kit/size';
 import { CommonAppBar } from '@/ui/kit/titlebar';
@@ -25,7 +25,7 @@ function goBack(): void {
 
 /** The activity tab of template "78": its own promotions controller, released when the page goes. */
 export const Template78ActivityPage = observer(function Template78ActivityPage() {
-  const c = useController(() => new PromotionListController());
+  const c = useRegisteredController(PromotionListController, () => new PromotionListController());
   const route = useContext(RouteContext);
   const argument = route?.arguments;
   useEffect(() => {
