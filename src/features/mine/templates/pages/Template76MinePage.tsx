@@ -168,6 +168,7 @@ const CompactCard = observer(function CompactCard({ controller }: { controller: 
         iconSize={50}
         colour={GOLD}
         divider={null}
+        ground="transparent"
         testId="template76-money"
         iconUrl={tileIcon}
       />
@@ -179,6 +180,7 @@ const CompactCard = observer(function CompactCard({ controller }: { controller: 
         iconSize={50}
         colour="#979797"
         divider={null}
+        ground="transparent"
         testId="template76-fixed"
         iconUrl={tileIcon}
       />

@@ -69,6 +69,7 @@ export function FixedEntryGrid({
   testId,
   divider = '#EEEEEE',
   gap = 0,
+  ground = '#ffffff',
 }: {
   entries: readonly MineFixedMenuEntry[];
   columns: number;
@@ -79,11 +80,17 @@ export function FixedEntryGrid({
   testId: string;
   divider?: string | null;
   gap?: number;
+  ground?: string;
 }) {
   const rows: MineFixedMenuEntry[][] = [];
   for (let i = 0; i < entries.length; i += columns) rows.push(entries.slice(i, i + columns));
   return (
-    <div className="tmine-fixed" data-testid={testId} data-icon-size={iconSize}>
+    <div
+      className="tmine-fixed"
+      data-testid={testId}
+      data-icon-size={iconSize}
+      style={{ background: ground }}
+    >
       {rows.map((row, r) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: rows by position
         <div key={r}>
