@@ -3,12 +3,13 @@ import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import { seedHomeGames } from '../sandbox/src/state/homeSeed';
 import { AppPage } from './pages/AppPage';
 import { MinePages } from './pages/MinePages';
-import { storeLogin, writeAppBox } from './support/appBox';
+import { storeLogin } from './support/appBox';
 import { openPhone, type Session, screenshot } from './support/browser';
 import { unreadableTexts } from './support/contrast';
-import { control, muteHomePopup, sandbox } from './support/control';
+import { muteHomePopup, sandbox } from './support/control';
 import { reportFailure, watchPageLog } from './support/pageLog';
 import { recordToasts, toastsSeen } from './support/toasts';
+import { openUserTab } from './support/userTab';
 
 // The user tab of the templates with a member centre of their own, in their default and grouped layouts,
 // and the blue look of template 78: its home column, popup, games section, activity tab and mine page.
@@ -92,18 +93,8 @@ describe('the template member centres', () => {
   const page = (): Page => s.page;
   const toasts = () => toastsSeen(page());
 
-  async function openMine(template: string, who: string | 'trial', config: Record<string, unknown> = {}) {
-    await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: template, ...config });
-    if (who === 'trial') {
-      const t = (await control('/session', { trial: true })) as { apiSid: string; apiToken: string };
-      await writeAppBox(page(), { user_token: { 'API-SID': t.apiSid, 'API-TOKEN': t.apiToken } });
-    } else {
-      await storeLogin(page(), who);
-    }
-    await app.open();
-    await app.shell.waitFor({ timeout: 30000 });
-    await app.tab('/user').click();
-  }
+  const openMine = (template: string, who: string | 'trial', config: Record<string, unknown> = {}) =>
+    openUserTab(app, SITE, template, who, config);
 
   it.each([
     ['0', 'memberGrid', 'memberGroups'],

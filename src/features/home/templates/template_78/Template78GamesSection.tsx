@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { assetUrl, ImageUtil } from '@/ui/kit/image/ImageUtil';
+import { scrollBlockToTop } from '@/ui/kit/scroll/scrollBlockToTop';
 import { px } from '@/ui/kit/size';
 import { HomeGameIconTile } from '../../blocks/GameTiles';
 import type { HomeController } from '../../HomeController';
@@ -28,10 +29,7 @@ export const Template78GamesSection = observer(function Template78GamesSection({
     setSelected(i);
     const view = list.current;
     const block = blocks.current.get(i);
-    if (!view || !block) return;
-    const target = block.getBoundingClientRect().top - view.getBoundingClientRect().top + view.scrollTop;
-    const max = view.scrollHeight - view.clientHeight;
-    view.scrollTo({ top: Math.max(0, Math.min(target, max)), behavior: 'smooth' });
+    if (view && block) scrollBlockToTop(view, block, 'smooth');
   };
 
   return (

@@ -6,6 +6,7 @@ import type { ZKPromoteModel } from '@/features/promo/lucky/models/settings';
 import { PromotionHtmlView } from '@/features/web/PromotionHtmlView';
 import { showAppDialog } from '@/ui/kit/dialog';
 import { assetUrl } from '@/ui/kit/image/ImageUtil';
+import { scrollBlockToTop } from '@/ui/kit/scroll/scrollBlockToTop';
 import { px } from '@/ui/kit/size';
 import { isClassicSkin } from '@/ui/theme';
 import { openPromotionWebView } from '../PromotionEntryView';
@@ -68,10 +69,8 @@ export const F165PromotionsList = observer(function F165PromotionsList({
     const block = blocks.current.get(i);
     publish(i);
     if (!view || !block) return;
-    const target = block.getBoundingClientRect().top - view.getBoundingClientRect().top + view.scrollTop;
-    const max = view.scrollHeight - view.clientHeight;
     spyOff.current = true;
-    view.scrollTo({ top: Math.max(0, Math.min(target, max)) });
+    scrollBlockToTop(view, block);
     requestAnimationFrame(() => {
       spyOff.current = false;
     });
