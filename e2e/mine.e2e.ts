@@ -3,12 +3,13 @@ import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { MinePages } from './pages/MinePages';
-import { storeLogin, writeAppBox } from './support/appBox';
+import { storeLogin } from './support/appBox';
 import { openPhone, type Session, screenshot } from './support/browser';
 import { unreadableTexts } from './support/contrast';
-import { control, muteHomePopup, sandbox } from './support/control';
+import { muteHomePopup, sandbox } from './support/control';
 import { reportFailure, watchPageLog } from './support/pageLog';
 import { recordToasts, toastsSeen } from './support/toasts';
+import { openUserTab } from './support/userTab';
 
 // The user tab of the default site on each template with a mine page of its own here, and the personal
 // pages behind it, against the sandbox's member records.
@@ -81,18 +82,8 @@ describe('the user tab', () => {
   const page = (): Page => s.page;
 
   /** Opens the user tab of a template as a member (or a trial account). */
-  async function openMine(template: string, who: string | 'trial', config: Record<string, unknown> = {}) {
-    await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: template, ...config });
-    if (who === 'trial') {
-      const t = (await control('/session', { trial: true })) as { apiSid: string; apiToken: string };
-      await writeAppBox(page(), { user_token: { 'API-SID': t.apiSid, 'API-TOKEN': t.apiToken } });
-    } else {
-      await storeLogin(page(), who);
-    }
-    await app.open();
-    await app.shell.waitFor({ timeout: 30000 });
-    await app.tab('/user').click();
-  }
+  const openMine = (template: string, who: string | 'trial', config: Record<string, unknown> = {}) =>
+    openUserTab(app, SITE, template, who, config);
 
   const readable = async (where: string) =>
     expect

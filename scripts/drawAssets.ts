@@ -307,6 +307,84 @@ function spinnerGif(size: number, frames: number): Uint8Array {
   return gif.bytes();
 }
 
+// The blue home and mine look: round tiles with a white line glyph, rails, arrows and the header ground.
+const blueTile = (colour: string, glyph: string) =>
+  svg(
+    54,
+    48,
+    `<rect x="3" y="0" width="48" height="48" rx="14" fill="${colour}"/>` +
+      `<g transform="translate(15 12)" fill="none" stroke="#ffffff" stroke-width="3" stroke-linecap="round" stroke-linejoin="round">${glyph}</g>`,
+  );
+const GLYPHS: Readonly<Record<string, string>> = {
+  more: '<circle cx="4" cy="12" r="1.5"/><circle cx="12" cy="12" r="1.5"/><circle cx="20" cy="12" r="1.5"/>',
+  recharge: '<path d="M12 3 V19 M5 12 L12 19 L19 12"/>',
+  withdraw: '<path d="M12 21 V5 M5 12 L12 5 L19 12"/>',
+  interest: '<circle cx="12" cy="12" r="9"/><path d="M9 9 L12 13 L15 9 M12 13 V18 M9 14 H15"/>',
+  activity: '<path d="M3 9 H21 V20 H3 Z M12 9 V20 M3 9 L7 4 H17 L21 9"/>',
+  feedback: '<path d="M3 4 H21 V16 H10 L5 20 V16 H3 Z"/>',
+  security: '<path d="M12 2 L20 6 V12 C20 17 16 20 12 22 C8 20 4 17 4 12 V6 Z"/>',
+  download: '<path d="M12 3 V15 M6 10 L12 16 L18 10 M4 20 H20"/>',
+  personal: '<circle cx="12" cy="8" r="4"/><path d="M4 21 C4 15 20 15 20 21"/>',
+  account: '<path d="M5 3 H19 V21 H5 Z M8 8 H16 M8 12 H16 M8 16 H13"/>',
+  records: '<path d="M4 4 H20 V20 H4 Z M8 4 V20 M11 9 H17 M11 14 H17"/>',
+  report: '<path d="M4 20 V10 M10 20 V4 M16 20 V13 M22 20 H2"/>',
+  cards: '<path d="M2 6 H22 V18 H2 Z M2 10 H22 M6 15 H10"/>',
+  task: '<path d="M9 4 H15 V7 H9 Z M6 6 H4 V21 H20 V6 H18 M8 13 L11 16 L16 11"/>',
+  service: '<path d="M4 14 V11 C4 6 20 6 20 11 V14 M4 14 H7 V19 H4 Z M17 14 H20 V19 H17 Z"/>',
+  message: '<path d="M3 5 H21 V19 H3 Z M3 5 L12 13 L21 5"/>',
+  profile: '<circle cx="12" cy="8" r="4"/><path d="M4 21 C4 15 20 15 20 21"/>',
+  balance: '<circle cx="12" cy="12" r="9"/><path d="M16 9 A5 5 0 1 0 17 13 M16 5 V9 H12"/>',
+};
+const BLUE_COLOURS = ['#1778FF', '#2BA7F5', '#F5A623', '#33C48D', '#8E6CF0', '#F26D6D'];
+const BLUE_VECTORS: Record<string, string> = {};
+Object.entries(GLYPHS).forEach(([name, glyph], i) => {
+  const tile = blueTile(BLUE_COLOURS[i % BLUE_COLOURS.length] ?? '#1778FF', glyph);
+  BLUE_VECTORS[`blue/home/${name}.svg`] = tile;
+  BLUE_VECTORS[`blue/mine/${name}.svg`] = tile;
+});
+const chevron = (colour: string) =>
+  svg(
+    7,
+    13,
+    `<path d="M1 1 L6 6.5 L1 12" fill="none" stroke="${colour}" stroke-width="1.6" stroke-linecap="round"/>`,
+  );
+Object.assign(BLUE_VECTORS, {
+  'blue/mine/arrow.svg': chevron('#999999'),
+  'blue/mine/arrow_white.svg': chevron('#ffffff'),
+  'blue/mine/copy.svg': svg(
+    12,
+    14,
+    '<g fill="none" stroke="#8A8F99" stroke-width="1.4"><rect x="3.5" y="0.7" width="7.8" height="9.6" rx="1.5"/><rect x="0.7" y="3.7" width="7.8" height="9.6" rx="1.5" fill="#ffffff"/></g>',
+  ),
+  'blue/mine/refresh.svg': svg(
+    12,
+    14,
+    '<path d="M10 5 A4.5 4.5 0 1 0 10.5 9 M10 1.5 V5 H6.5" fill="none" stroke="#1778FF" stroke-width="1.5" stroke-linecap="round"/>',
+  ),
+  'blue/mine/header.svg': svg(
+    540,
+    194,
+    '<defs><linearGradient id="h" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#D6E6FF"/><stop offset="1" stop-color="#FFFFFF"/></linearGradient></defs><rect width="540" height="194" fill="url(#h)"/><circle cx="470" cy="30" r="90" fill="#ffffff" fill-opacity="0.35"/>',
+  ),
+  'blue/mine/vip_area.svg': svg(37, 14, '<rect width="37" height="14" rx="7" fill="#FFE08A"/>'),
+  'blue/home/rail_tile.svg': svg(
+    80,
+    48,
+    '<rect width="80" height="48" fill="#F4F8FF"/><rect y="47" width="80" height="1" fill="#E3ECFA"/>',
+  ),
+  'blue/home/load_more.svg': svg(
+    9,
+    9,
+    '<path d="M1 2.5 L4.5 6.5 L8 2.5" fill="none" stroke="#1778FF" stroke-width="1.5"/>',
+  ),
+  'blue/home/promo_selected.svg': svg(75, 35, '<rect width="75" height="35" rx="8" fill="#1778FF"/>'),
+  'blue/home/promo_unselected.svg': svg(
+    75,
+    35,
+    '<rect x="0.5" y="0.5" width="74" height="34" rx="8" fill="#F2F5FA" stroke="#DDE3EC"/>',
+  ),
+});
+
 function write(name: string, bytes: Buffer | Uint8Array | string): void {
   const file = join(OUT, name);
   mkdirSync(dirname(file), { recursive: true });
@@ -315,5 +393,6 @@ function write(name: string, bytes: Buffer | Uint8Array | string): void {
 
 for (const [name, source] of Object.entries(PICTURES)) write(name, png(source, 2));
 for (const [name, source] of Object.entries(VECTORS)) write(name, `${source}\n`);
+for (const [name, source] of Object.entries(BLUE_VECTORS)) write(name, `${source}\n`);
 write('loading4.gif', spinnerGif(90, 8));
 console.log(`drew ${Object.keys(PICTURES).length + Object.keys(VECTORS).length + 1} pictures in ${OUT}`);

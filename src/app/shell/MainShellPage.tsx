@@ -32,7 +32,7 @@ const HallTabPage = lazy(() => loadHomeTabs().then((m) => ({ default: m.HallTabP
 const ExpertPlanTabPage = lazy(() => import('@/features/expertPlan/ExpertPlanPage'));
 const CommunityTabPage = lazy(() => import('@/features/community/tab/LhcCommunityTab'));
 const MineTabView = lazy(() => import('@/features/mine/pages/MineTabView'));
-const ActivityTabPage = lazy(() => import('@/features/promo/activities/promotions/PromotionListPage'));
+const ActivityTabPage = lazy(() => import('@/features/promo/activities/promotions/f165/ActivityTabView'));
 const WebTabPage = lazy(() => import('@/features/web/pages/WebTabPage'));
 const GuessingTabPage = lazy(() => import('@/features/web/pages/GuessingView'));
 const ConversionTabPage = lazy(() => import('@/features/games/conversion/conversionTab'));

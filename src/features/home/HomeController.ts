@@ -47,6 +47,7 @@ import {
   readMessageList,
 } from './noticeRules';
 import { reloadsFor, type StampReload } from './stampRules';
+import { type F165HomeMenuItem, f165HomeMenuItems } from './templates/template_78/f165HomeItems';
 
 export const VERSION_POLL_MS = 5000;
 export const MESSAGE_POLL_MS = 60_000;
@@ -94,6 +95,12 @@ export class HomeController {
     return container.find(HomeController);
   }
 
+  /** The blue look's fixed home entries, made on first read. */
+  get f165MenuItems(): F165HomeMenuItem[] {
+    this.f165Items ??= f165HomeMenuItems(this);
+    return this.f165Items;
+  }
+
   lotteryTabs = [
     tabItem({ label: '澳门六合彩', name: 'zkamlhc1', alias: 'UAa73tW9' }),
     tabItem({ label: '香港六合彩', name: 'lhc', alias: 'e8DfoOzJ' }),
@@ -127,6 +134,9 @@ export class HomeController {
   scrolling = false;
   sectionScrollOffset = 0;
   balanceSpinning = false;
+  /** The "更多" entry's action; the blue-look home page sets it while it lives. */
+  moreMenuCallback: (() => void) | null = null;
+  private f165Items: F165HomeMenuItem[] | null = null;
   readonly shortcutItems: readonly HomeShortcutItem[];
   readonly isSiteF070: boolean;
   readonly community: HomeCommunity;

@@ -11,11 +11,12 @@ import { Template9LotteryHallPage } from './halls/Template9LotteryHallPage';
 
 // The tab pages of the home subsystem, as the shell's tab page table plugs them in.
 
-const HOME_VARIANTS = lazyVariants<'0' | '4' | '9' | '76' | '80' | '81' | '83' | '85' | '86', object>({
+const HOME_VARIANTS = lazyVariants<'0' | '4' | '9' | '76' | '78' | '80' | '81' | '83' | '85' | '86', object>({
   '0': () => import('./template_0/Template0HomePage'),
   '4': () => import('./template_4/Template4HomePage'),
   '9': () => import('./template_9/Template9HomePage'),
   '76': () => import('./template_76/Template76HomePage'),
+  '78': () => import('./template_78/Template78HomePage'),
   '80': () => import('./template_80/Template80HomePage'),
   '81': () => import('./template_81/Template81HomePage'),
   '83': () => import('./template_83/Template83HomePage'),

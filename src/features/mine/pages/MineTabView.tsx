@@ -6,9 +6,23 @@ import { lazyVariants, type TemplateSlot } from '@/ui/theme/switch/variants';
 
 const templatePages = () => import('./TemplateMinePages');
 const defaultPages = () => import('./DefaultMinePages');
+const memberPages = () => import('@/features/mine/templates/pages/MemberCentrePages');
+const template81Pages = () => import('@/features/mine/templates/pages/Template81MinePages');
 
 const MINE_VARIANTS = lazyVariants<TemplateSlot, object>({
+  '0': () => memberPages().then((m) => ({ default: m.Template0MinePage })),
   '4': () => templatePages().then((m) => ({ default: m.Template4MinePage })),
+  '76': () =>
+    import('@/features/mine/templates/pages/Template76MinePage').then((m) => ({
+      default: m.Template76MinePage,
+    })),
+  '78': () =>
+    import('@/features/mine/templates/pages/Template78MinePage').then((m) => ({
+      default: m.Template78MinePage,
+    })),
+  '81': () => template81Pages().then((m) => ({ default: m.Template81MinePage })),
+  '83': () => memberPages().then((m) => ({ default: m.Template83MinePage })),
+  '85': () => template81Pages().then((m) => ({ default: m.Template85MinePage })),
   '9': () => templatePages().then((m) => ({ default: m.Template9MinePage })),
   '80': () => templatePages().then((m) => ({ default: m.Template80MinePage })),
   '86': () => defaultPages().then((m) => ({ default: m.Template86MinePage })),

@@ -8,6 +8,7 @@ import { showAppAlert } from '@/ui/kit/dialog/AppAlertDialog';
 import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';
 import { AvatarOwner, type AvatarPorts } from './AvatarOwner';
 import { defaultAvatarUrl } from './avatarRules';
+import { type F165MineItem, f165MineItems, f165ToolItems } from './f165MineItems';
 import { growthProgress } from './growth';
 import {
   iconsDefault,
@@ -71,6 +72,9 @@ export class UserCenterController extends AvatarOwner {
   growthProgress = '';
   salary: Record<string, unknown> = {};
   menuGroups = new Map<string, ZKUserCenterItem[]>();
+  /** The blue look's tool rows, appended once per start. */
+  toolItems: F165MineItem[] = [];
+  private ownMineItems: F165MineItem[] | null = null;
   readonly isAgent: boolean;
   private readonly deps: UserCenterDeps;
   private readonly disposables = new Disposables();
@@ -86,7 +90,14 @@ export class UserCenterController extends AvatarOwner {
       loading: observable,
       growthProgress: observable,
       salary: observable.ref,
+      toolItems: observable.ref,
     });
+  }
+
+  /** The blue look's header entries, made on first read. */
+  get mineItems(): F165MineItem[] {
+    this.ownMineItems ??= f165MineItems();
+    return this.ownMineItems;
   }
 
   private get session(): MineSession {
@@ -96,6 +107,7 @@ export class UserCenterController extends AvatarOwner {
   onInit(): void {
     if (this.initialised) return;
     this.initialised = true;
+    runInAction(() => (this.toolItems = [...this.toolItems, ...f165ToolItems()]));
     void this.load();
     this.disposables.interval(() => void this.tick(), USER_REFRESH_MS);
     this.refreshGrowthProgress();

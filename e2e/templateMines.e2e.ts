@@ -1,0 +1,246 @@
+import type { Page } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { seedHomeGames } from '../sandbox/src/state/homeSeed';
+import { AppPage } from './pages/AppPage';
+import { MinePages } from './pages/MinePages';
+import { storeLogin } from './support/appBox';
+import { openPhone, type Session, screenshot } from './support/browser';
+import { unreadableTexts } from './support/contrast';
+import { muteHomePopup, sandbox } from './support/control';
+import { reportFailure, watchPageLog } from './support/pageLog';
+import { recordToasts, toastsSeen } from './support/toasts';
+import { openUserTab } from './support/userTab';
+
+// The user tab of the templates with a member centre of their own, in their default and grouped layouts,
+// and the blue look of template 78: its home column, popup, games section, activity tab and mine page.
+
+const SITE = 'd192';
+const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 20000 });
+
+const errorsOf = (log: readonly string[]) =>
+  log.filter(
+    (l) =>
+      l.startsWith('[pageerror]') ||
+      (l.startsWith('[error]') && !l.includes('Failed to load resource') && !l.includes('status code 404')),
+  );
+
+/** The seed's home games with a "热门" category of twelve games first. */
+function homeGamesWithTwelve(): Record<string, unknown> {
+  const seed = seedHomeGames() as { icons: Array<Record<string, unknown>>; navs: unknown[] };
+  const list = (seed.icons[0]?.list ?? []) as Array<Record<string, unknown>>;
+  const first = list[0] ?? {};
+  const hot = {
+    ...seed.icons[0],
+    id: '90',
+    name: '热门',
+    list: Array.from({ length: 12 }, (_, i) => ({
+      ...first,
+      id: String(900 + i),
+      name: `热门${i + 1}`,
+      title: `热门${i + 1}`,
+    })),
+  };
+  return { ...seed, icons: [hot, ...seed.icons] };
+}
+
+const promotions = {
+  list: ['1', '2', '3', '1', '2', '3'].map((category, i) => ({
+    promoteId: String(i + 1),
+    title: `活动${i + 1}`,
+    content: `<p>活动${i + 1}内容</p>`,
+    pic: `/images/p${(i % 3) + 1}.png`,
+    linkUrl: '',
+    category,
+    linkCategory: 0,
+    linkPosition: 0,
+    picHeight: 180,
+    webViewHeight: 0,
+  })),
+  showCategory: true,
+  style: 'popup',
+  m_home_promote_limit: '1',
+  m_home_promote_count: '2',
+  newCategories: [
+    { id: '1', name: '新人优惠', sort: 1 },
+    { id: '2', name: '日常活动', sort: 2 },
+    { id: '3', name: '节日活动', sort: 3 },
+  ],
+};
+
+describe('the template member centres', () => {
+  let s: Session;
+  let app: AppPage;
+  let mine: MinePages;
+  let log: string[] = [];
+
+  beforeEach(async () => {
+    await sandbox.reset();
+    await muteHomePopup(SITE);
+    s = await openPhone();
+    s.page.setDefaultTimeout(20000);
+    await recordToasts(s.context);
+    app = new AppPage(s.page, inject('appUrl'));
+    mine = new MinePages(s.page);
+    log = watchPageLog(s.page);
+  });
+
+  afterEach(async ({ task }) => {
+    if (task.result?.state === 'fail') await reportFailure(s, task.name, log);
+    else expect(errorsOf(log)).toEqual([]);
+    await s?.close();
+  });
+
+  const page = (): Page => s.page;
+  const toasts = () => toastsSeen(page());
+
+  const openMine = (template: string, who: string | 'trial', config: Record<string, unknown> = {}) =>
+    openUserTab(app, SITE, template, who, config);
+
+  it.each([
+    ['0', 'memberGrid', 'memberGroups'],
+    ['83', 'template83Groups', 'template83Groups'],
+    ['76', 'template76Compact', 'template76Groups'],
+    ['81', 'template81List', 'template81Cards'],
+    ['85', 'template85Cards', 'template85Cards'],
+    ['78', 'f165', 'template78Cards'],
+  ])('template %s shows its own page in the layout %s, and %s on style "2"', async (t, first, grouped) => {
+    await openMine(t, 'demo', { memberCenterTemplate: '' });
+    const root = mine.mine(t);
+    await root.waitFor();
+    expect(await root.getAttribute('data-layout')).toBe(first);
+    await poll(() =>
+      root.getByTestId('mine-menu-item').or(root.getByTestId('mine-agent-tile')).count(),
+    ).toBeGreaterThan(0);
+    await poll(() => unreadableTexts(page())).toEqual([]);
+    await screenshot(page(), `template-mine-${t}`);
+
+    await sandbox.patchSiteConfig(SITE, { memberCenterTemplate: '2' });
+    await page().reload();
+    await app.shell.waitFor({ timeout: 30000 });
+    await app.tab('/user').click();
+    await mine.mine(t).waitFor();
+    expect(await mine.mine(t).getAttribute('data-layout')).toBe(grouped);
+    await poll(() => mine.mine(t).getByTestId('mine-group').count()).toBeGreaterThan(0);
+    await screenshot(page(), `template-mine-${t}-grouped`);
+  });
+
+  it('template 76 compact: the money tiles and fixed entries, closed to a trial account', async () => {
+    await openMine('76', 'trial');
+    const root = mine.mine('76');
+    await root.waitFor();
+    expect(await root.getByTestId('template76-money').getByTestId('mine-fixed-entry').count()).toBe(4);
+    expect(await root.getByTestId('template76-fixed').getByTestId('mine-fixed-entry').count()).toBe(12);
+    await poll(() => root.getByTestId('template76-name').innerText()).toBe('游客');
+    await root.getByTestId('template76-money').getByText('存款', { exact: true }).click();
+    await poll(toasts).toContain('试玩帐号无权访问,请先注册');
+    expect(await app.stack()).toEqual(['/']);
+  });
+
+  it('template 76 "银行卡管理" without a withdraw password goes through the security centre', async () => {
+    await openMine('76', 'newbie');
+    const root = mine.mine('76');
+    await root.waitFor();
+    await root.getByTestId('template76-fixed').getByText('银行卡管理', { exact: true }).click();
+    await poll(toasts).toContain('请先设置取款密码');
+    await poll(() => app.stack()).toEqual(['/', '/safe_center']);
+  });
+
+  it('template 78 mine page: the blue header, the refresh asks for the transfer status, and "登出" logs out', async () => {
+    await openMine('78', 'demo');
+    const root = mine.mine('78');
+    await root.waitFor();
+    await poll(() => root.getByTestId('f165-tool-row').allInnerTexts()).toEqual([
+      '找回余额',
+      '账户明细',
+      '投注记录',
+      '个人报表',
+      '提现管理',
+    ]);
+    await poll(() => root.getByTestId('f165-balance').innerText()).toMatch(/^¥ \d+\.\d+$/);
+    const asked = page().waitForRequest((r) => r.url().includes('checkTransferStatus'));
+    await root.getByTestId('f165-refresh').click();
+    await asked;
+    await root.getByTestId('mine-logout').click();
+    await mine.alertButton('确定').click();
+    await poll(() => page().getByTestId('tab-/home').getAttribute('aria-selected')).toBe('true');
+  });
+});
+
+describe('the blue home of template 78', () => {
+  let s: Session;
+  let app: AppPage;
+  let log: string[] = [];
+
+  beforeEach(async () => {
+    await sandbox.reset();
+    await muteHomePopup(SITE);
+    await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: '78' });
+    await sandbox.setFault('game/homeGames', { code: 0, msg: '', data: homeGamesWithTwelve() });
+    await sandbox.setFault('system/promotions', { code: 0, msg: '', data: promotions });
+    s = await openPhone();
+    s.page.setDefaultTimeout(20000);
+    app = new AppPage(s.page, inject('appUrl'));
+    log = watchPageLog(s.page);
+  });
+
+  afterEach(async ({ task }) => {
+    if (task.result?.state === 'fail') await reportFailure(s, task.name, log);
+    else expect(errorsOf(log)).toEqual([]);
+    await s?.close();
+  });
+
+  it('shows the column, opens and closes the popup, and reveals the games five at a time', async () => {
+    await storeLogin(s.page, 'demo');
+    await app.open();
+    const home = s.page.getByTestId('page-home-78');
+    await home.waitFor({ timeout: 30000 });
+    await poll(() => home.getByTestId('home-banners').count()).toBe(1);
+    await home.getByTestId('home-notice-strip').waitFor();
+    await home.getByTestId('t78-account').waitFor();
+    await poll(() => home.getByTestId('home-nav-item').count()).toBe(3);
+
+    await home.getByTestId('t78-more').click();
+    const popup = s.page.getByTestId('t78-more-popup');
+    await popup.waitFor();
+    expect(await popup.getByTestId('t78-more-item').count()).toBe(13);
+    const tile = await home.getByTestId('t78-more').boundingBox();
+    const box = await popup.locator('.t78-more__box').boundingBox();
+    if (!tile || !box) throw new Error('no boxes');
+    // the panel hangs under the tile
+    expect(Math.abs(box.y - (tile.y + tile.height))).toBeLessThan(2);
+    await screenshot(s.page, 'template78-home-more');
+    await s.page.mouse.click(270, 700);
+    await popup.waitFor({ state: 'detached' });
+
+    const block = home.getByTestId('t78-block').first();
+    await poll(() => block.getByTestId('t78-game').count()).toBe(5);
+    expect(await block.getByTestId('t78-showing').innerText()).toBe('正在显示12款热门中的5款');
+    await block.getByTestId('t78-load-more').click();
+    await poll(() => block.getByTestId('t78-game').count()).toBe(10);
+    await block.getByTestId('t78-all').click();
+    await poll(() => block.getByTestId('t78-game').count()).toBe(12);
+    expect(await block.getByTestId('t78-load-more').count()).toBe(0);
+    await poll(() => unreadableTexts(s.page)).toEqual([]);
+    await screenshot(s.page, 'template78-home');
+  });
+
+  it('lists the promotions by category on the activity tab: the rail scrolls to a block and follows the scroll', async () => {
+    await storeLogin(s.page, 'demo');
+    await app.open();
+    await app.shell.waitFor({ timeout: 30000 });
+    await app.tab('/activity').click();
+    const page = s.page.getByTestId('page-activity-78');
+    await page.waitFor();
+    const rail = page.getByTestId('f165-promo-category');
+    await poll(() => rail.allInnerTexts()).toEqual(['全部', '新人优惠', '日常活动', '节日活动']);
+    await rail.nth(3).click();
+    await poll(() => rail.nth(3).getAttribute('data-selected')).toBe('yes');
+    const list = page.getByTestId('f165-promo-list');
+    await poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+    await screenshot(s.page, 'template78-activity');
+    await list.evaluate((el) => el.scrollTo({ top: 0 }));
+    await poll(() => rail.nth(0).getAttribute('data-selected')).toBe('yes');
+    await page.getByTestId('f165-promotion').first().click();
+    await s.page.getByTestId('promotion-dialog').waitFor();
+  });
+});

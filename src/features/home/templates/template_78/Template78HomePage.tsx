@@ -1,0 +1,305 @@
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import { NavUtil } from '@/app/NavUtil';
+import { RouteNames } from '@/app/routeNames';
+import { GlobalService } from '@/core/session/GlobalService';
+import { copyText } from '@/platform/clipboard';
+import { ImageUtil } from '@/ui/kit/image';
+import { assetUrl } from '@/ui/kit/image/ImageUtil';
+import { PaintedImage } from '@/ui/kit/image/NetworkImageView';
+import { NotchedPanelPainter } from '@/ui/kit/painter/Painters';
+import { px } from '@/ui/kit/size';
+import { LoadingUtil } from '@/ui/kit/toast';
+import { MaterialIcon } from '@/ui/kit/widget';
+import type { HomeController } from '../../HomeController';
+import { textOrEmpty } from '../../homeText';
+import type { NavModel } from '../../models';
+import { openNavItem } from '../default/NewHomeSections';
+import { HomeBar } from '../kit/HomeBar';
+import { openUserTabLater } from '../kit/homePageActions';
+import { designScale } from '../kit/layout';
+import { TemplateHomeFrame } from '../kit/TemplateHomeFrame';
+import {
+  HomeNoticeTicker,
+  NavIcon,
+  shortBalance,
+  TemplateAds,
+  TemplateBanners,
+  templateHomePage,
+  useBalanceRefresh,
+} from '../kit/templateParts';
+import { F165_MORE, type F165HomeMenuItem, tapGuardedItem } from './f165HomeItems';
+import { MORE_PANEL_WIDTH, type MorePanelGeometry, morePanelGeometry } from './f165HomeRules';
+import { Template78GamesSection } from './Template78GamesSection';
+import './template78.css';
+
+/** One of our own pictures by its full asset path. */
+const paint = (path: string, size: { width: number; height: number }) => (
+  <PaintedImage src={assetUrl(path)} width={size.width} height={size.height} />
+);
+const BLUE = '#1778FF';
+const GREY = '#686868';
+
+/** Copies the account name; an empty one is said so and the clipboard is left alone. */
+export async function copyAccountName(): Promise<void> {
+  const usr = GlobalService.to.user?.usr ?? '';
+  if (usr === '') {
+    void LoadingUtil.toast('复制失败，用户ID为空');
+    return;
+  }
+  await copyText(usr);
+  void LoadingUtil.toast('复制成功');
+}
+
+function Tile({
+  icon,
+  title,
+  onTap,
+  testId,
+}: {
+  icon: ReactNode;
+  title: string;
+  onTap: () => void;
+  testId: string;
+}) {
+  return (
+    <button type="button" className="t78-tile" data-testid={testId} onClick={onTap}>
+      {icon}
+      <span style={{ fontSize: px(12), fontWeight: 700, color: GREY }}>{title}</span>
+    </button>
+  );
+}
+
+const UserBlock = observer(function UserBlock({ home }: { home: HomeController }) {
+  const g = GlobalService.to;
+  const { spinning, refresh } = useBalanceRefresh(home, true);
+  if (!g.isAppLogin)
+    return (
+      <div className="t78-user" data-testid="t78-guest">
+        <button
+          type="button"
+          className="t78-pill"
+          style={{ border: `1px solid ${BLUE}`, color: BLUE }}
+          onClick={() => void NavUtil.toNamed(RouteNames.login)}
+        >
+          登录
+        </button>
+        <button
+          type="button"
+          className="t78-pill"
+          style={{ background: BLUE, color: '#ffffff', border: `1px solid ${BLUE}` }}
+          onClick={() => void NavUtil.toNamed(RouteNames.register)}
+        >
+          注册
+        </button>
+      </div>
+    );
+  if (g.user?.isTest !== false)
+    return (
+      <div className="t78-user" data-testid="t78-trial">
+        <MaterialIcon name="person" size={28} color="#2478F3" />
+        <button type="button" className="t78-trial__name" onClick={() => openUserTabLater()}>
+          游客
+        </button>
+        <button
+          type="button"
+          className="t78-trial__register"
+          onClick={() => void NavUtil.toNamed(RouteNames.register)}
+        >
+          注册
+        </button>
+      </div>
+    );
+  return (
+    <div className="t78-user t78-user--column" data-testid="t78-account">
+      <span className="t78-user__line">
+        <span className="t78-ellipsis" style={{ fontSize: px(14), color: '#665F6D' }}>
+          {g.user?.usr ?? ''}
+        </span>
+        <button type="button" className="t78-icon" aria-label="复制" onClick={() => void copyAccountName()}>
+          {ImageUtil.asset('blue/mine/copy.svg', { width: 12, height: 14 })}
+        </button>
+      </span>
+      <span className="t78-user__line">
+        <span
+          data-testid="home-balance"
+          style={{ fontSize: px(16), color: '#665F6D', textDecoration: 'underline' }}
+        >
+          ¥ {shortBalance(g)}
+        </span>
+        <button
+          type="button"
+          className={`t78-icon${spinning ? ' t78-icon--spin' : ''}`}
+          aria-label="刷新余额"
+          data-testid="home-balance-refresh"
+          onClick={refresh}
+        >
+          {ImageUtil.asset('blue/mine/refresh.svg', { width: 12, height: 14 })}
+        </button>
+      </span>
+    </div>
+  );
+});
+
+/** The panel of the popup entries, five to a row, under the "更多" tile. */
+function MorePanel({
+  items,
+  geometry,
+  onClose,
+}: {
+  items: readonly F165HomeMenuItem[];
+  geometry: MorePanelGeometry;
+  onClose: () => void;
+}) {
+  return (
+    <div className="t78-more" data-testid="t78-more-popup">
+      <button
+        type="button"
+        className="t78-more__mask"
+        aria-label="关闭"
+        data-testid="t78-more-mask"
+        onClick={onClose}
+      />
+      <div
+        className="t78-more__box"
+        style={{ left: px(geometry.left), top: px(geometry.top), width: px(MORE_PANEL_WIDTH) }}
+        data-notch={geometry.notch}
+      >
+        <NotchedPanelPainter
+          width={MORE_PANEL_WIDTH}
+          height={geometry.boxHeight}
+          notchX={geometry.notch}
+          className="t78-more__paint"
+        />
+        <div className="t78-more__panel app-light-surface" style={{ height: px(geometry.panelHeight) }}>
+          {items.map((item) => (
+            <Tile
+              key={item.kind}
+              testId="t78-more-item"
+              title={item.title}
+              icon={paint(item.icon, { width: 27, height: 24 })}
+              onTap={() => {
+                tapGuardedItem(item);
+                onClose();
+              }}
+            />
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+const MenuRow = observer(function MenuRow({
+  home,
+  anchor,
+}: {
+  home: HomeController;
+  anchor: RefObject<HTMLButtonElement>;
+}) {
+  const navs: readonly NavModel[] = (home.homeGames.navs ?? []).slice(0, 3);
+  const more = home.f165MenuItems.find((i) => i.kind === F165_MORE);
+  return (
+    <div className="t78-menu" data-testid="t78-menu-row">
+      {navs.map((nav, i) => (
+        <Tile
+          // biome-ignore lint/suspicious/noArrayIndexKey: navigation items may repeat ids
+          key={i}
+          testId="home-nav-item"
+          title={nav.name ?? ''}
+          icon={<NavIcon icon={nav.icon} size={27} />}
+          onTap={() => openNavItem(nav)}
+        />
+      ))}
+      {more && (
+        <button
+          ref={anchor}
+          type="button"
+          className="t78-tile"
+          data-testid="t78-more"
+          onClick={() => more.action()}
+        >
+          {paint(more.icon, { width: 27, height: 24 })}
+          <span style={{ fontSize: px(12), fontWeight: 700, color: GREY }}>{more.title}</span>
+        </button>
+      )}
+    </div>
+  );
+});
+
+const Body = observer(function Body({ home }: { home: HomeController }) {
+  const anchor = useRef<HTMLButtonElement>(null);
+  const root = useRef<HTMLDivElement | null>(null);
+  const [popup, setPopup] = useState<MorePanelGeometry | null>(null);
+
+  useEffect(() => {
+    const toggle = () =>
+      setPopup((open) => {
+        if (open !== null) return null;
+        const tile = anchor.current;
+        const frame = root.current;
+        if (!tile || !frame) return null;
+        const unit = designScale();
+        const t = tile.getBoundingClientRect();
+        const f = frame.getBoundingClientRect();
+        const count = home.f165MenuItems.length - 1;
+        return morePanelGeometry(
+          { x: (t.left - f.left) / unit, y: (t.top - f.top) / unit, w: t.width / unit, h: t.height / unit },
+          f.width / unit,
+          count,
+        );
+      });
+    home.moreMenuCallback = toggle;
+    return () => {
+      if (home.moreMenuCallback === toggle) home.moreMenuCallback = null;
+    };
+  }, [home]);
+
+  const logo = textOrEmpty(GlobalService.to.config.mobile_logo);
+  return (
+    <div className="t78-home" ref={root} data-testid="page-home-78">
+      <TemplateHomeFrame
+        home={home}
+        template="78"
+        floats={false}
+        bar={
+          <HomeBar>
+            <span style={{ marginLeft: px(-22), display: 'flex', flex: 1, justifyContent: 'center' }}>
+              {logo !== '' ? ImageUtil.network(logo, { height: 40, fit: 'contain' }) : null}
+            </span>
+          </HomeBar>
+        }
+      >
+        <div className="t78-column">
+          <div className="t78-divider" />
+          <TemplateBanners home={home} height={102} radius={0} margin={`${px(10)} 0 0`} />
+          <div className="t78-notice" data-testid="home-notice-strip">
+            <MaterialIcon name="campaign" size={20} color="var(--app-text, #000000)" />
+            <span style={{ width: px(5) }} />
+            <HomeNoticeTicker home={home} />
+          </div>
+          <TemplateAds home={home} height={100} radius={10} margin={`${px(14.5)} 0 0`} />
+          <div className="t78-user-row" data-testid="t78-user-row">
+            <UserBlock home={home} />
+            <span style={{ flex: 1 }} />
+            <MenuRow home={home} anchor={anchor} />
+          </div>
+          <Template78GamesSection home={home} />
+          <div className="t78-footer" />
+        </div>
+      </TemplateHomeFrame>
+      {popup !== null && (
+        <MorePanel
+          items={home.f165MenuItems.filter((i) => i.kind !== F165_MORE)}
+          geometry={popup}
+          onClose={() => setPopup(null)}
+        />
+      )}
+    </div>
+  );
+});
+
+/** The home page of template "78": a fixed column with the games section filling what is left. */
+export const Template78HomePage = templateHomePage('Template78HomePage', Body);
+
+export default Template78HomePage;

@@ -1,0 +1,71 @@
+import { NavUtil } from '@/app/NavUtil';
+import { GlobalService } from '@/core/session/GlobalService';
+import { container } from '@/platform/container';
+import { openExternalUrl } from '@/platform/externalUrl';
+
+/** The owner of the "更多" item: whatever the home page sets as its "more" action. */
+export interface MoreMenuOwner {
+  moreMenuCallback: (() => void) | null;
+}
+
+/** A fixed entry of the blue home look: title, our own icon, a tap, and whether it needs a login. */
+export interface F165HomeMenuItem {
+  readonly kind: string;
+  readonly title: string;
+  readonly icon: string;
+  readonly needsLogin: boolean;
+  readonly action: () => void;
+}
+
+const open = (route: string, args?: unknown) => () =>
+  void NavUtil.toNamed(route, args === undefined ? {} : { arguments: args });
+
+const isLogin = () => container.isRegistered(GlobalService) && GlobalService.to.isAppLogin;
+
+function openAppDownload(): void {
+  const url = container.isRegistered(GlobalService) ? GlobalService.to.config.appDownloadUrl : null;
+  if (typeof url === 'string' && /^https?:\/\//i.test(url)) void openExternalUrl(url);
+}
+
+export const F165_MORE = 'more';
+
+/** The "更多" entry, then the thirteen entries of the popup, in their order. */
+export function f165HomeMenuItems(owner: MoreMenuOwner): F165HomeMenuItem[] {
+  const item = (kind: string, title: string, icon: string, action: () => void, needsLogin = true) => ({
+    kind,
+    title,
+    icon,
+    needsLogin,
+    action,
+  });
+  return [
+    item(F165_MORE, '更多', 'assets/images/blue/home/more.svg', () => owner.moreMenuCallback?.(), false),
+    item('recharge', '充值', 'assets/images/blue/home/recharge.svg', open('/bank', [0])),
+    item('interest', '利息宝', 'assets/images/blue/home/interest.svg', open('/interestTreasure')),
+    item('withdraw', '提现', 'assets/images/blue/home/withdraw.svg', open('/bank', [1])),
+    item('activity', '活动', 'assets/images/blue/home/activity.svg', open('/activity'), false),
+    item('feedback', '有奖反馈', 'assets/images/blue/home/feedback.svg', open('/feedback')),
+    item(
+      'security',
+      '安全中心',
+      'assets/images/blue/home/security.svg',
+      open('/safe_center', { isGoBackWithdrawal: true }),
+    ),
+    item('appDownload', 'APP下载', 'assets/images/blue/home/download.svg', openAppDownload, false),
+    item('personal', '个人资料', 'assets/images/blue/home/personal.svg', open('/myinfo')),
+    item('accountDetail', '帐户明细', 'assets/images/blue/home/account.svg', open('/bank', [4])),
+    item('betRecord', '投注纪录', 'assets/images/blue/home/records.svg', open('/lotteryTickets')),
+    item('personalReport', '个人报表', 'assets/images/blue/home/report.svg', open('/lotteryTickets')),
+    item('withdrawManage', '提现管理', 'assets/images/blue/home/cards.svg', open('/bank/manageBankAccounts')),
+    item('betTask', '投注任务', 'assets/images/blue/home/task.svg', open('/task')),
+  ];
+}
+
+/** A popup entry's tap: a visitor who is not logged in goes to the login page when it needs one. */
+export function tapGuardedItem(item: F165HomeMenuItem, loggedIn: () => boolean = isLogin): void {
+  if (loggedIn() || !item.needsLogin) {
+    item.action();
+    return;
+  }
+  void NavUtil.toNamed('/login');
+}

@@ -1,0 +1,332 @@
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { NavUtil } from '@/app/NavUtil';
+import { TemplateBalanceText } from '@/features/mine/templates/BalanceTexts';
+import { confirmLogout } from '@/features/mine/templates/ProfileCards';
+import type { UserCenterController } from '@/features/mine/userCenter/UserCenterController';
+import { openMemberLevels } from '@/features/mine/views/headerActions';
+import type { MineFixedMenuEntry } from '@/features/mine/views/MineFixedEntries';
+import {
+  GradeBadge,
+  HeaderAvatar,
+  headerName,
+  headerTitleText,
+  ShortcutColumn,
+} from '@/features/mine/views/UserCentreHeaders';
+import { VIP_CARD_LOOKS, VipCard, type VipCardLook } from '@/features/mine/views/VipGrowthCards';
+import { ImageUtil } from '@/ui/kit/image/ImageUtil';
+import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
+import { px } from '@/ui/kit/size';
+import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
+import { templatePrimaryColor } from '@/ui/theme/templateAccessors';
+import { configTemplateKey, memberCenterTemplate } from '@/ui/theme/templateConfig';
+import { themeEnv } from '@/ui/theme/themeEnv';
+import { mineLayoutOf, template85HeaderPicture } from './mineLayouts';
+import {
+  BarButton,
+  FixedEntryGrid,
+  GroupCards,
+  global,
+  MenuRowList,
+  MinePageFrame,
+  open,
+  toHomeTab,
+  useUserCenter,
+} from './templatePieces';
+
+const TEXT = 'var(--app-text-on-light, #333333)';
+
+export function template81FundEntries(): MineFixedMenuEntry[] {
+  const e = (title: string, icon: string, onTap: () => void) => ({ title, icon, memberOnly: true, onTap });
+  return [
+    e('我要充值', 'app/template81/icon_recharge.png', open('/bank', [0])),
+    e('我要提现', 'app/template81/icon_withdrawal.png', open('/bank', [1])),
+    e('额度转换', 'app/template81/icon_transform.png', open('/bank/realtrans')),
+    e('帐变记录', 'app/template81/icon_account_change_record.png', open('/alipayTransferRecord')),
+    e('投注记录', 'app/template81/icon_bet_tecord.png', open('/lotteryTickets')),
+  ];
+}
+
+/** The balance header of templates 81 and 85: avatar, name and grade, balance, title and shortcuts. */
+export const MineBalanceHeaderWidget = observer(function MineBalanceHeaderWidget({
+  controller,
+}: {
+  controller: UserCenterController;
+}) {
+  const modern = global()?.isModernTemplate === true;
+  return (
+    <div
+      className="mine-header app-light-surface"
+      data-testid="mine-balance-header"
+      style={{ color: TEXT, background: '#ffffff' }}
+    >
+      <div style={{ display: 'flex', flexDirection: 'column', flex: 1, padding: px(10) }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: px(10) }}>
+          <HeaderAvatar size={80} />
+          <div style={{ display: 'flex', flexDirection: 'column', gap: px(6) }}>
+            <span style={{ display: 'flex', alignItems: 'center', gap: px(8) }}>
+              <b style={{ fontSize: px(22) }}>{headerName('')}</b>
+              <GradeBadge
+                gradient={modern}
+                size={16}
+                style={{ color: '#ffffff', padding: `${px(2)} ${px(5)}`, borderRadius: px(4) }}
+              />
+            </span>
+            <TemplateBalanceText
+              amountText=""
+              fallbackAmount="4"
+              label="余额："
+              labelStyle={{ color: '#000000', fontSize: px(20) }}
+              amountStyle={{ fontWeight: 700, fontSize: px(20) }}
+              onRefresh={() => void controller.promptTransferOut()}
+            />
+          </div>
+        </div>
+        <div style={{ marginTop: px(10), fontSize: px(18) }}>头衔：{global()?.user?.curLevelTitle ?? ''}</div>
+      </div>
+      <ShortcutColumn controller={controller} height={30} gap={4} />
+    </div>
+  );
+});
+
+/** Template 81's card header: avatar and title at the left, name and badge, the shortcut column. */
+export const Template81UserHeaderWidget = observer(function Template81UserHeaderWidget({
+  controller,
+}: {
+  controller: UserCenterController;
+}) {
+  return (
+    <div
+      className="mine-header"
+      data-testid="template81-header"
+      style={{ color: '#000000', minHeight: px(300) }}
+    >
+      <div
+        style={{
+          width: px(150),
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          paddingTop: px(20),
+        }}
+      >
+        <HeaderAvatar size={80} />
+        <div style={{ marginTop: px(20), fontWeight: 700, fontSize: px(20) }}>
+          头衔:{headerTitleText(controller.growthProgress)}
+        </div>
+      </div>
+      <div style={{ flex: 1, paddingTop: px(20), display: 'flex', alignItems: 'flex-start', gap: px(8) }}>
+        <b style={{ fontSize: px(22) }}>{headerName('')}</b>
+        <GradeBadge
+          gradient
+          size={16}
+          style={{ color: '#ffffff', padding: `${px(2)} ${px(5)}`, borderRadius: px(4) }}
+        />
+      </div>
+      <ShortcutColumn controller={controller} height={36} gap={4} />
+    </div>
+  );
+});
+
+const cardLook = (site188: boolean, testId: string, bold: boolean): VipCardLook => ({
+  ...VIP_CARD_LOOKS.VipGrowthCardWidget,
+  gap: bold ? 'twoLinesBold' : 'twoLines',
+  bar: {
+    width: 'fill',
+    height: 15,
+    fill: 'linear-gradient(to right, #FAB308, #ffffff, #FAB308)',
+    track: '#E0E0E0',
+  },
+  labelColour: '#000000',
+  text: '#000000',
+  levels: bold ? (site188 ? '#000000' : TEXT) : '#B27D44',
+  topText: { fontWeight: bold ? 700 : 400, color: '#000000' },
+  onTap: openMemberLevels,
+  testId,
+});
+
+export const F188VipCardWidget = ({ controller }: { controller: UserCenterController }) => (
+  <VipCard look={cardLook(themeEnv().siteCode() === 'f188', 'f188-vip-card', true)} controller={controller} />
+);
+
+export const Template85VipCardWidget = ({ controller }: { controller: UserCenterController }) => (
+  <VipCard look={cardLook(false, 'template85-vip-card', false)} controller={controller} />
+);
+
+/** The card layouts' scroll: the groups start under the header and the content is as high as both. */
+function CardsBody({
+  header,
+  groupsTop,
+  controller,
+}: {
+  header: ReactNode;
+  groupsTop: number;
+  controller: UserCenterController;
+}) {
+  const groups = useRef<HTMLDivElement>(null);
+  const [height, setHeight] = useState<number | null>(null);
+  useLayoutEffect(() => {
+    const h = groups.current?.offsetHeight ?? 0;
+    if (h > 0) setHeight(h);
+  }, []);
+  return (
+    <div
+      style={{
+        position: 'relative',
+        minHeight: height === null ? '100%' : `calc(${h(height)} + ${px(260)})`,
+      }}
+    >
+      <div ref={groups} style={{ position: 'absolute', top: px(groupsTop), left: 0, right: 0 }}>
+        <GroupCards controller={controller} />
+      </div>
+      <div style={{ position: 'relative', height: px(300), pointerEvents: 'none' }}>
+        <div style={{ pointerEvents: 'auto' }}>{header}</div>
+      </div>
+    </div>
+  );
+}
+
+const h = (n: number) => `${n}px`;
+
+function TitleBar({ right, back }: { right: 'menu' | 'logout'; back: 'arrow_back' | 'home' }) {
+  const fill = templatePrimaryColor().toCss();
+  return (
+    <div className="tmine-bar" style={{ color: TEXT, background: '#ffffff' }}>
+      <button type="button" className="tmine-icon-button" aria-label="首页" onClick={toHomeTab}>
+        <MaterialIcon name={back} size={40} color={TEXT} />
+      </button>
+      <span className="tmine-bar__title">会员中心</span>
+      {right === 'menu' ? (
+        <BarButton label="菜单" background={fill} onTap={() => void NavUtil.toNamed('/homeMenu')}>
+          <MaterialIcon
+            name="format_list_bulleted"
+            size={20}
+            color="var(--app-color-text-on-primary, #ffffff)"
+          />
+        </BarButton>
+      ) : (
+        <BarButton label="退出" testId="mine-title-logout" background={fill} onTap={confirmLogout} />
+      )}
+    </div>
+  );
+}
+
+/** Template "81": the list layout, or on style "2" the header with its VIP card over the groups. */
+export const Template81MinePage = observer(function Template81MinePage() {
+  const controller = useUserCenter();
+  const layout = mineLayoutOf('81', '', memberCenterTemplate()) ?? 'template81List';
+  if (layout === 'template81Cards')
+    return (
+      <MinePageFrame
+        testId="page-mine-81"
+        layout={layout}
+        background="#F8F8F8"
+        bar={<TitleBar right="logout" back="home" />}
+      >
+        <div
+          style={{
+            backgroundImage: `url(${ResourceUrlUtil.imageUrl('app/f188/mine_bg2.png')})`,
+            backgroundSize: '100% 100%',
+            minHeight: '100%',
+          }}
+        >
+          <CardsBody
+            controller={controller}
+            groupsTop={260}
+            header={
+              <div className="tmine-header-block">
+                <Template81UserHeaderWidget controller={controller} />
+                <div className="tmine-header-block__card" style={{ top: px(160) }}>
+                  <F188VipCardWidget controller={controller} />
+                </div>
+              </div>
+            }
+          />
+        </div>
+      </MinePageFrame>
+    );
+  return (
+    <MinePageFrame
+      testId="page-mine-81"
+      layout={layout}
+      background="#ffffff"
+      bar={<TitleBar right="menu" back="arrow_back" />}
+    >
+      <div className="app-light-surface" style={{ background: '#ffffff' }}>
+        <MineBalanceHeaderWidget controller={controller} />
+        <div style={{ height: px(20) }} />
+        <MenuRowList controller={controller}>
+          <div style={{ height: 1, background: '#EEEEEE' }} />
+          <FixedEntryGrid
+            entries={template81FundEntries()}
+            columns={5}
+            tileHeight={56}
+            iconSize={23}
+            gap={4}
+            colour="#5A656C"
+            testId="mine-fund-entries"
+            iconUrl={(e) =>
+              ImageUtil.network(ResourceUrlUtil.imageUrl(e.icon), { width: 23, height: 23, fit: 'contain' })
+            }
+          />
+          <div style={{ height: 3, background: '#EEEEEE' }} />
+        </MenuRowList>
+        {controller.menu.length > 0 && (
+          <button
+            type="button"
+            className="tmine-logout"
+            data-testid="mine-logout"
+            style={{
+              width: '100%',
+              background: '#ffffff',
+              color: TEXT,
+              fontSize: px(20),
+              margin: 0,
+              padding: `${px(20)} 0`,
+            }}
+            onClick={confirmLogout}
+          >
+            退出登录
+          </button>
+        )}
+      </div>
+    </MinePageFrame>
+  );
+});
+
+/** Template "85": the header picture with its VIP card over the groups. */
+export const Template85MinePage = observer(function Template85MinePage() {
+  const controller = useUserCenter();
+  const picture = template85HeaderPicture(configTemplateKey(), themeEnv().siteCode());
+  const grey = memberCenterTemplate() === '2';
+  return (
+    <MinePageFrame
+      testId="page-mine-85"
+      layout="template85Cards"
+      background={templatePrimaryColor().toCss()}
+      bar={<TitleBar right="logout" back="home" />}
+    >
+      <div style={{ background: grey ? '#F8F8F8' : '#ffffff', minHeight: '100%' }}>
+        <CardsBody
+          controller={controller}
+          groupsTop={250}
+          header={
+            <div
+              className="tmine-header-block"
+              style={{
+                height: px(300),
+                backgroundImage: `url(${ResourceUrlUtil.imageUrl(picture)})`,
+                backgroundSize: '100% 100%',
+              }}
+            >
+              <MineBalanceHeaderWidget controller={controller} />
+              <div className="tmine-header-block__card" style={{ top: px(150) }}>
+                <Template85VipCardWidget controller={controller} />
+              </div>
+            </div>
+          }
+        />
+      </div>
+    </MinePageFrame>
+  );
+});

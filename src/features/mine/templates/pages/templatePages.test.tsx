@@ -1,0 +1,136 @@
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavUtil } from '@/app/NavUtil';
+import { centreEntry, fakeRepository, fakeSession } from '@/features/mine/userCenter/testSupport';
+import { UserCenterController } from '@/features/mine/userCenter/UserCenterController';
+import { container } from '@/platform/container';
+// biome-ignore lint/style/noRestrictedImports: tests give the session layer an in-memory box
+import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
+import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';
+import { setupTheme, teardownTheme } from '@/ui/theme/testSupport';
+import {
+  Template76MinePage,
+  template76FixedEntries,
+  template76MoneyEntries,
+  withWithdrawPassword,
+} from './Template76MinePage';
+import { Template78MinePage } from './Template78MinePage';
+import { Template81MinePage } from './Template81MinePages';
+import { openChatEntry } from './templatePieces';
+
+let controller: UserCenterController;
+let setEntries: (n: number) => void;
+
+beforeEach(() => {
+  setKvBoxForTest(KvBox.memory());
+  const { session, state } = fakeSession({ config: {} });
+  controller = new UserCenterController({
+    session,
+    ...fakeRepository(),
+    toast: () => {},
+    alert: () => {},
+    tabPath: () => '',
+    copy: async () => true,
+    confirmTransferOut: async () => false,
+  });
+  container.put(UserCenterController, controller);
+  setEntries = (n) =>
+    act(() => {
+      state.config = {
+        ...state.config,
+        userCenter: Array.from({ length: n }, (_, i) => centreEntry(String(i + 1), '1', `存款${i}`) as never),
+      };
+      controller.buildMenu();
+    });
+});
+
+afterEach(() => {
+  cleanup();
+  container.reset();
+  teardownTheme();
+  setKvBoxForTest(null);
+  vi.restoreAllMocks();
+});
+
+describe('the template mine pages before and after the menu', () => {
+  it.each([
+    ['76', Template76MinePage],
+    ['78', Template78MinePage],
+    ['81', Template81MinePage],
+  ])(
+    'template %s shows nothing for an empty menu, never its count, and the rows once it has entries',
+    (t, Page) => {
+      setupTheme({ config: { mobileTemplateCategory: t } });
+      render(<Page />);
+      expect(screen.getByTestId(`page-mine-${t}`)).toBeInTheDocument();
+      expect(screen.queryByTestId('mine-menu-rows')).toBeNull();
+      expect(screen.queryByText('0')).toBeNull();
+      setEntries(3);
+      expect(within(screen.getByTestId('mine-menu-rows')).getAllByTestId('mine-menu-item')).toHaveLength(3);
+    },
+  );
+
+  it('templates 78 and 81 keep their logout row with the menu it closes', () => {
+    setupTheme({ config: { mobileTemplateCategory: '78' } });
+    render(<Template78MinePage />);
+    expect(screen.queryByTestId('mine-logout')).toBeNull();
+    setEntries(1);
+    expect(screen.getByTestId('mine-logout')).toHaveTextContent('登出');
+  });
+
+  it('template 76 compact: four money tiles and twelve entries, each closed to a visitor', async () => {
+    setupTheme({ config: { mobileTemplateCategory: '76' } });
+    const toast = vi.spyOn(LoadingUtil, 'toast').mockResolvedValue();
+    const to = vi.spyOn(NavUtil, 'toNamed').mockResolvedValue(undefined);
+    render(<Template76MinePage />);
+    const money = within(screen.getByTestId('template76-money')).getAllByTestId('mine-fixed-entry');
+    const fixed = within(screen.getByTestId('template76-fixed')).getAllByTestId('mine-fixed-entry');
+    expect(money).toHaveLength(4);
+    expect(fixed).toHaveLength(12);
+    fireEvent.pointerUp(money[0] as HTMLElement);
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('试玩帐号无权访问,请先注册'));
+    expect(to).not.toHaveBeenCalled();
+  });
+
+  it('the template-81 list layout is replaced by the cards on style "2"', () => {
+    setupTheme({ config: { mobileTemplateCategory: '81', memberCenterTemplate: '2' } });
+    render(<Template81MinePage />);
+    expect(screen.getByTestId('page-mine-81').dataset.layout).toBe('template81Cards');
+    expect(screen.getByTestId('mine-title-logout')).toBeInTheDocument();
+  });
+});
+
+describe('template 76 entries', () => {
+  it('opens the task centre on its level tab from both VIP entries', () => {
+    const to = vi.spyOn(NavUtil, 'toNamed').mockResolvedValue(undefined);
+    template76MoneyEntries()
+      .find((e) => e.title === 'vip')
+      ?.onTap();
+    template76FixedEntries()
+      .find((e) => e.title === 'vip专属')
+      ?.onTap();
+    expect(to.mock.calls).toEqual([
+      ['/task', { arguments: [3] }],
+      ['/task', { arguments: [3] }],
+    ]);
+  });
+
+  it.each([
+    [true, ['/safe_center', '/bank/manageBankAccounts']],
+    [false, ['/safe_center']],
+    [undefined, ['/safe_center']],
+  ])('without a withdraw password the password page comes first; it returned %j', async (result, routes) => {
+    const toast = vi.spyOn(LoadingUtil, 'toast').mockResolvedValue();
+    const to = vi.spyOn(NavUtil, 'toNamed').mockResolvedValue(result);
+    await withWithdrawPassword('/bank/manageBankAccounts');
+    expect(toast).toHaveBeenCalledWith('请先设置取款密码');
+    expect(to.mock.calls.map((c) => c[0])).toEqual(routes);
+    expect(to.mock.calls[0]?.[1]).toEqual({ arguments: { selectedIndex: 1, isGoBackWithdrawal: true } });
+  });
+
+  it('the chat entry opens the room list at once when no chat server is configured', () => {
+    const to = vi.spyOn(NavUtil, 'toNamed').mockResolvedValue(undefined);
+    openChatEntry();
+    expect(to).toHaveBeenCalledWith('/chatRoomList');
+  });
+});

@@ -1,0 +1,216 @@
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties, ReactNode } from 'react';
+import { defaultLinkEnv } from '@/app/links/defaultLinkContext';
+import { chatLineCheck, performSteps } from '@/app/links/steps';
+import { NavUtil } from '@/app/NavUtil';
+import { MainTabController } from '@/app/shell/MainTabController';
+import { GlobalService } from '@/core/session/GlobalService';
+import { MenuIconTileWidget } from '@/features/home/templates/kit/MenuIconTileWidget';
+import { UserCenterController } from '@/features/mine/userCenter/UserCenterController';
+import { type MineFixedMenuEntry, runFixedEntry } from '@/features/mine/views/MineFixedEntries';
+import { GroupedMineMenu, MineMenuListWidget } from '@/features/mine/views/MineMenuViews';
+import { container } from '@/platform/container';
+import { useRegisteredController } from '@/platform/useRegisteredController';
+import { px } from '@/ui/kit/size';
+import { TemplateBackground } from '@/ui/theme/TemplateBackground';
+import '../../views/mine.css';
+import './templatePages.css';
+
+// What the template mine pages of this folder share: the page frame, the registered controller, the
+// grids of fixed entries and the menu list.
+
+export const global = () => (container.isRegistered(GlobalService) ? GlobalService.to : null);
+export const useUserCenter = () =>
+  useRegisteredController(UserCenterController, () => new UserCenterController());
+export const toHomeTab = () =>
+  container.isRegistered(MainTabController) ? MainTabController.to.switchTab('/') : undefined;
+
+export const open = (route: string, args?: unknown) => () =>
+  void NavUtil.toNamed(route, args === undefined ? {} : { arguments: args });
+
+export function MinePageFrame({
+  testId,
+  layout,
+  bar,
+  children,
+  background,
+}: {
+  testId: string;
+  layout: string;
+  bar: ReactNode;
+  children: ReactNode;
+  background?: string;
+}) {
+  return (
+    <TemplateBackground
+      builder={() => (
+        <div
+          className="mine-page tmine-page"
+          data-testid={testId}
+          data-layout={layout}
+          style={{ background }}
+        >
+          {bar}
+          <div className="mine-page__body">{children}</div>
+        </div>
+      )}
+    />
+  );
+}
+
+/** Rows of `columns` tiles of fixed entries, a line between two rows; members only where marked. */
+export function FixedEntryGrid({
+  entries,
+  columns,
+  iconUrl,
+  iconSize,
+  tileHeight,
+  colour,
+  testId,
+  divider = '#EEEEEE',
+  gap = 0,
+  ground = '#ffffff',
+}: {
+  entries: readonly MineFixedMenuEntry[];
+  columns: number;
+  iconUrl: (entry: MineFixedMenuEntry) => ReactNode;
+  iconSize: number;
+  tileHeight: number;
+  colour: string;
+  testId: string;
+  divider?: string | null;
+  gap?: number;
+  ground?: string;
+}) {
+  const rows: MineFixedMenuEntry[][] = [];
+  for (let i = 0; i < entries.length; i += columns) rows.push(entries.slice(i, i + columns));
+  return (
+    <div
+      className="tmine-fixed"
+      data-testid={testId}
+      data-icon-size={iconSize}
+      style={{ background: ground }}
+    >
+      {rows.map((row, r) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: rows by position
+        <div key={r}>
+          {r > 0 && divider !== null && <div style={{ height: 1, background: divider }} />}
+          <div className="tmine-fixed__row">
+            {row.map((entry) => (
+              <div
+                key={entry.title}
+                className="tmine-fixed__cell"
+                style={{ width: `${100 / columns}%`, height: px(tileHeight) }}
+              >
+                <MenuIconTileWidget
+                  title={entry.title}
+                  icon={iconUrl(entry)}
+                  gap={gap}
+                  fontSize={14}
+                  textColor={colour}
+                  onTap={() => runFixedEntry(entry)}
+                  testId="mine-fixed-entry"
+                />
+              </div>
+            ))}
+          </div>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The configured menu as rows; an empty menu shows nothing. */
+export const MenuRowList = observer(function MenuRowList({
+  controller,
+  children,
+}: {
+  controller: UserCenterController;
+  children?: ReactNode;
+}) {
+  if (controller.menu.length === 0) return null;
+  return (
+    <div data-testid="mine-menu-rows">
+      {children}
+      {controller.menu.map((item, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: one row per position
+        <MineMenuListWidget key={i} item={item} kind="list" controller={controller} />
+      ))}
+    </div>
+  );
+});
+
+/** The configured menu as tiles of `columns` square cells; an empty menu shows nothing. */
+export const MenuTileGrid = observer(function MenuTileGrid({
+  controller,
+  columns,
+}: {
+  controller: UserCenterController;
+  columns: number;
+}) {
+  if (controller.menu.length === 0) return null;
+  return (
+    <div
+      className="tmine-tile-grid app-light-surface"
+      data-testid="mine-menu-grid"
+      style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }}
+    >
+      {controller.menu.map((item, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: one tile per position
+        <div key={i} style={{ aspectRatio: '1' }}>
+          <MineMenuListWidget item={item} kind="grid" controller={controller} />
+        </div>
+      ))}
+    </div>
+  );
+});
+
+/** A small filled title-bar button. */
+export function BarButton({
+  label,
+  onTap,
+  background,
+  testId,
+  children,
+  style,
+}: {
+  label: string;
+  onTap: () => void;
+  background: string;
+  testId?: string;
+  children?: ReactNode;
+  style?: CSSProperties;
+}) {
+  return (
+    <button
+      type="button"
+      className="tmine-bar-button"
+      aria-label={label}
+      data-testid={testId}
+      style={{ background, ...style }}
+      onClick={onTap}
+    >
+      {children ?? label}
+    </button>
+  );
+}
+
+/**
+ * The chat entry: with no chat servers configured the room list opens at once, otherwise the line
+ * check runs first.
+ */
+export function openChatEntry(): void {
+  const list = global()?.config.chatRoomServerList;
+  if (!Array.isArray(list) || list.length === 0) {
+    void NavUtil.toNamed('/chatRoomList');
+    return;
+  }
+  const env = defaultLinkEnv();
+  void performSteps(chatLineCheck(env.session), env.effects);
+}
+
+/** The group cards, drawn again whenever the controller rebuilds its menu (the groups come with it). */
+export const GroupCards = observer(function GroupCards({ controller }: { controller: UserCenterController }) {
+  void controller.menu;
+  return <GroupedMineMenu controller={controller} />;
+});

@@ -1,0 +1,66 @@
+import { NavUtil } from '@/app/NavUtil';
+
+/** A fixed entry of the blue-look mine page: title, our own icon, a tap; `inTopRow` for the small row. */
+export interface F165MineItem {
+  readonly title: string;
+  readonly icon: string;
+  readonly inTopRow: boolean;
+  readonly action: () => void;
+}
+
+const open = (route: string, args?: unknown) => () =>
+  void NavUtil.toNamed(route, args === undefined ? {} : { arguments: args });
+
+/** The header entries: service and messages in the top row, the other four under the user row. */
+export function f165MineItems(): F165MineItem[] {
+  return [
+    {
+      title: '客服',
+      icon: 'assets/images/blue/mine/service.svg',
+      inTopRow: true,
+      action: open('/onlineService'),
+    },
+    { title: '消息', icon: 'assets/images/blue/mine/message.svg', inTopRow: true, action: open('/message') },
+    {
+      title: '个人资料',
+      icon: 'assets/images/blue/mine/profile.svg',
+      inTopRow: false,
+      action: open('/myinfo'),
+    },
+    {
+      title: '提现',
+      icon: 'assets/images/blue/mine/withdraw.svg',
+      inTopRow: false,
+      action: open('/bank', [1]),
+    },
+    {
+      title: '充值',
+      icon: 'assets/images/blue/mine/recharge.svg',
+      inTopRow: false,
+      action: open('/bank', [0]),
+    },
+    {
+      title: '利息宝',
+      icon: 'assets/images/blue/mine/interest.svg',
+      inTopRow: false,
+      action: open('/interestTreasure'),
+    },
+  ];
+}
+
+/** The rows with an arrow under the header. */
+export function f165ToolItems(): F165MineItem[] {
+  const row = (title: string, icon: string, action: () => void) => ({
+    title,
+    icon,
+    inTopRow: false,
+    action,
+  });
+  return [
+    row('找回余额', 'assets/images/blue/mine/balance.svg', open('/bank/realtrans')),
+    row('账户明细', 'assets/images/blue/mine/account.svg', open('/bank', [4])),
+    row('投注记录', 'assets/images/blue/mine/records.svg', open('/lotteryTickets')),
+    row('个人报表', 'assets/images/blue/mine/report.svg', open('/lotteryTickets')),
+    row('提现管理', 'assets/images/blue/mine/cards.svg', open('/bank/manageBankAccounts')),
+  ];
+}

@@ -1,0 +1,17 @@
+import { lazy } from 'react';
+import { TemplateSwitch } from '@/ui/theme/switch/TemplateSwitch';
+import { lazyVariants, type TemplateSlot } from '@/ui/theme/switch/variants';
+
+// The activity tab and "/activity": template 78's own page, the promotions list for the others.
+
+const VARIANTS = lazyVariants<TemplateSlot, object>({
+  '78': () => import('./Template78ActivityPage'),
+});
+
+const PromotionListPage = lazy(() => import('../PromotionListPage'));
+
+export function ActivityTabView() {
+  return <TemplateSwitch variants={VARIANTS} fallback={PromotionListPage} />;
+}
+
+export default ActivityTabView;
