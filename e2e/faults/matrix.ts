@@ -245,6 +245,11 @@ export async function runCase(
   const tab = await context.newPage();
   const errors: string[] = [];
   tab.on('pageerror', (e) => errors.push(`uncaught: ${e.message}`));
+  // told beside a failure, to say what went wrong
+  const consoleErrors: string[] = [];
+  tab.on('console', (m) => {
+    if (m.type() === 'error') consoleErrors.push(m.text().slice(0, 160));
+  });
   // requests to the backend: anything not of the app's own origin but pictures
   const appOrigin = new URL(appUrl).origin;
   const requests: { at: number; url: string }[] = [];
@@ -319,6 +324,8 @@ export async function runCase(
         faults.push('the app did not answer afterwards');
     }
     faults.push(...errors);
+    if (faults.length > 0 && consoleErrors.length > 0)
+      faults.push(`console: ${consoleErrors.slice(0, 3).join(' | ')}`);
     if (faults.length > 0) await screenshot(tab, `fault-${page.name}-${kase.name}`.replace(/\W+/g, '-'));
   } catch (e) {
     faults.push(`the run broke: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`);

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
+import { type ComponentType, Suspense, useEffect, useState } from 'react';
 import { onTabTap } from '@/app/links';
 import { NavUtil } from '@/app/NavUtil';
 import { AppSettingsFab } from '@/app/settings/AppSettingsFab';
@@ -7,6 +7,7 @@ import { GlobalService } from '@/core/session/GlobalService';
 import { SiteFlags } from '@/core/session/SiteTable';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder';
+import { retryingLazy } from '@/ui/kit/placeholder/retryingLazy';
 import { TemplateBackground, TemplateSwitch } from '@/ui/theme';
 import { MainTabController, type TabEntry } from './MainTabController';
 import { shellIsTransparent, shellLook } from './shellLook';
@@ -21,22 +22,24 @@ import './shell.css';
 const loadHomeTabs = () => import('@/features/home/templates/tabViews');
 // the first screen is nearly always the home tab: fetch its views while the bootstrap still runs
 void loadHomeTabs().catch(() => {});
-const HomeTabPage = lazy(() => loadHomeTabs().then((m) => ({ default: m.HomeTabPage })));
-const InformationTabPage = lazy(() =>
+const HomeTabPage = retryingLazy(() => loadHomeTabs().then((m) => ({ default: m.HomeTabPage })));
+const InformationTabPage = retryingLazy(() =>
   import('@/features/home/templates/information/InformationMenuPage').then((m) => ({
     default: m.InformationTabPage,
   })),
 );
-const DrawHallTabPage = lazy(() => import('@/features/drawResults/LotteryDrawWebsitePage'));
-const HallTabPage = lazy(() => loadHomeTabs().then((m) => ({ default: m.HallTabPage })));
-const ExpertPlanTabPage = lazy(() => import('@/features/expertPlan/ExpertPlanPage'));
-const CommunityTabPage = lazy(() => import('@/features/community/tab/LhcCommunityTab'));
-const MineTabView = lazy(() => import('@/features/mine/pages/MineTabView'));
-const ActivityTabPage = lazy(() => import('@/features/promo/activities/promotions/f165/ActivityTabView'));
-const WebTabPage = lazy(() => import('@/features/web/pages/WebTabPage'));
-const GuessingTabPage = lazy(() => import('@/features/web/pages/GuessingView'));
-const ConversionTabPage = lazy(() => import('@/features/games/conversion/conversionTab'));
-const NewGameHallTabPage = lazy(() => import('@/features/games/hall/NewGameHallPage'));
+const DrawHallTabPage = retryingLazy(() => import('@/features/drawResults/LotteryDrawWebsitePage'));
+const HallTabPage = retryingLazy(() => loadHomeTabs().then((m) => ({ default: m.HallTabPage })));
+const ExpertPlanTabPage = retryingLazy(() => import('@/features/expertPlan/ExpertPlanPage'));
+const CommunityTabPage = retryingLazy(() => import('@/features/community/tab/LhcCommunityTab'));
+const MineTabView = retryingLazy(() => import('@/features/mine/pages/MineTabView'));
+const ActivityTabPage = retryingLazy(
+  () => import('@/features/promo/activities/promotions/f165/ActivityTabView'),
+);
+const WebTabPage = retryingLazy(() => import('@/features/web/pages/WebTabPage'));
+const GuessingTabPage = retryingLazy(() => import('@/features/web/pages/GuessingView'));
+const ConversionTabPage = retryingLazy(() => import('@/features/games/conversion/conversionTab'));
+const NewGameHallTabPage = retryingLazy(() => import('@/features/games/hall/NewGameHallPage'));
 
 export const tabPageViews: Readonly<
   Record<TabPage['kind'], ComponentType<{ page: TabPage; shown: boolean }> | null>

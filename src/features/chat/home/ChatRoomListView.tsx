@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useEffect, useMemo } from 'react';
+import { Suspense, useEffect, useMemo } from 'react';
 import { defaultLinkEffects } from '@/app/links/defaultLinkContext';
 import { nav } from '@/platform/navigator';
 import { useRegisteredController } from '@/platform/useRegisteredController';
 import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder';
+import { retryingLazy } from '@/ui/kit/placeholder/retryingLazy';
 import { CommonAppBar } from '@/ui/kit/titlebar';
 import { ContactsTabView } from '../contacts/ContactsTabView';
 import { ChatAry } from '../models/chatTokenModels';
@@ -13,7 +14,7 @@ import { ChatConversationTile, ChatRoomTile } from './ChatRoomTiles';
 import './chatHome.css';
 
 // the room and its socket code load with the first chat shown
-const ChatRoomView = lazy(() => import('../room/ChatRoomView'));
+const ChatRoomView = retryingLazy(() => import('../room/ChatRoomView'));
 
 const NO_ROOMS = '暂无聊天室，请联系在线客服';
 

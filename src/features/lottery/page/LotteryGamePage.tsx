@@ -1,12 +1,13 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, lazy, Suspense, useContext, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, Suspense, useContext, useEffect, useRef, useState } from 'react';
 import { FloatingOverlayWidget } from '@/features/mine/roadRecommend/FloatingOverlayWidget';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { nav } from '@/platform/navigator';
 import { RouteContext } from '@/platform/routeContext';
 import { DialogUtil } from '@/ui/kit/dialog/DialogUtil';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
+import { retryingLazy } from '@/ui/kit/placeholder/retryingLazy';
 import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder/TimedLoadingPlaceholder';
 import { isClassicSkin } from '@/ui/theme/SkinUtil';
 import type { BallStyleController } from '../BallStyleController';
@@ -148,7 +149,7 @@ export const LotteryTitleBar = observer(function LotteryTitleBar(p: {
 });
 
 // the room and its socket code load with the first visit of the chat tab
-const ChatRoomView = lazy(() => import('@/features/chat/room/ChatRoomView'));
+const ChatRoomView = retryingLazy(() => import('@/features/chat/room/ChatRoomView'));
 
 /** The chat tab: the room of the current lottery, given what the page holds. */
 export const ChatTab = observer(function ChatTab({ c }: { c: LotteryGameController }) {

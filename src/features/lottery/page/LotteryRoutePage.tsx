@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { useRoute } from '@/platform/routeContext';
+import { retryingLazy } from '@/ui/kit/placeholder/retryingLazy';
 import '../panels/dice/register';
 import '../panels/digit/register';
 import '../panels/elevenFive/register';
@@ -12,7 +13,7 @@ import '../panels/ssc/register';
 import LotteryGamePage from './LotteryGamePage';
 import { configText, isStyledPageStyle } from './pagePorts';
 
-const StyledLotteryGamePage = lazy(() => import('./StyledLotteryGamePage'));
+const StyledLotteryGamePage = retryingLazy(() => import('./StyledLotteryGamePage'));
 
 /** The lottery route: the styled page for the bet styles 5, 6 and 7, the default page otherwise. */
 const LotteryRoutePage = observer(function LotteryRoutePage() {

@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { retryingLazy } from '@/ui/kit/placeholder/retryingLazy';
 import { TemplateSwitch } from '@/ui/theme/switch/TemplateSwitch';
 import { lazyVariants, type TemplateSlot } from '@/ui/theme/switch/variants';
 
@@ -28,7 +28,7 @@ const MINE_VARIANTS = lazyVariants<TemplateSlot, object>({
   '86': () => defaultPages().then((m) => ({ default: m.Template86MinePage })),
 });
 
-const MineTabPage = lazy(() => defaultPages().then((m) => ({ default: m.MineTabPage })));
+const MineTabPage = retryingLazy(() => defaultPages().then((m) => ({ default: m.MineTabPage })));
 
 export function MineTabView() {
   return <TemplateSwitch variants={MINE_VARIANTS} fallback={MineTabPage} />;

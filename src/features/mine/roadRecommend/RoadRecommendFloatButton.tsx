@@ -1,6 +1,6 @@
 import { Popup } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { NavUtil } from '@/app/NavUtil';
 import { RouteNames } from '@/app/routeNames';
 import { textOf } from '@/core/model';
@@ -10,11 +10,12 @@ import type { Lottery } from '@/features/lottery/models/lotteryRecords';
 import { container } from '@/platform/container';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
+import { retryingLazy } from '@/ui/kit/placeholder/retryingLazy';
 import { px } from '@/ui/kit/size';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import './roadRecommend.css';
 
-const GoodRoadRecommendPage = lazy(() =>
+const GoodRoadRecommendPage = retryingLazy(() =>
   import('@/features/lottery/page/recommend/GoodRoadRecommendPage').then((m) => ({
     default: m.GoodRoadRecommendPage,
   })),

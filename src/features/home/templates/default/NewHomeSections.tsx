@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
+import { type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
 import { NavUtil } from '@/app/NavUtil';
 import { RouteNames } from '@/app/routeNames';
 import { isJsonObject } from '@/core/model';
@@ -9,6 +9,7 @@ import { PromotionHtmlView } from '@/features/web/PromotionHtmlView';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { ImageUtil } from '@/ui/kit/image';
 import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder';
+import { retryingLazy } from '@/ui/kit/placeholder/retryingLazy';
 import { px } from '@/ui/kit/size';
 import { cssColor } from '@/ui/kit/text';
 import { moneyText } from '@/ui/kit/text/moneyText';
@@ -519,7 +520,7 @@ export const LoadingCover = observer(function LoadingCover({ home }: { home: Hom
   );
 });
 
-const PromotionFloats = lazy(() => import('@/features/promo/lucky/floats/PromotionFloats'));
+const PromotionFloats = retryingLazy(() => import('@/features/promo/lucky/floats/PromotionFloats'));
 
 /** Promotion floats are hidden while the user information is being refreshed. */
 export const PromotionFloatsSlot = observer(function PromotionFloatsSlot({

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useRef, useState } from 'react';
+import { Suspense, useRef, useState } from 'react';
 import { NavUtil } from '@/app/NavUtil';
 import { InterestTreasureView } from '@/features/funds/interest/InterestTreasurePage';
 import { FloatingOverlayWidget } from '@/features/mine/roadRecommend/FloatingOverlayWidget';
 import { useRegisteredController } from '@/platform/useRegisteredController';
 import { ImageUtil, ResourceUrlUtil } from '@/ui/kit/image';
 import { NoDataWidget, TimedLoadingPlaceholder } from '@/ui/kit/placeholder';
+import { retryingLazy } from '@/ui/kit/placeholder/retryingLazy';
 import { px } from '@/ui/kit/size';
 import { CommonAppBar } from '@/ui/kit/titlebar';
 import { isTemplate } from '@/ui/theme/templateConfig';
@@ -155,7 +156,7 @@ const Hall = observer(function Hall({ c }: { c: NewPromoteController }) {
   );
 });
 
-const TaskCenterPage = lazy(() => import('../task/TaskCenterPage'));
+const TaskCenterPage = retryingLazy(() => import('../task/TaskCenterPage'));
 
 function TaskTab({ initialIndex }: { initialIndex?: number }) {
   const View = currentTaskCenterView() ?? TaskCenterPage;

@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { retryingLazy } from '@/ui/kit/placeholder/retryingLazy';
 import { TemplateSwitch } from '@/ui/theme/switch/TemplateSwitch';
 import { lazyVariants, type TemplateSlot } from '@/ui/theme/switch/variants';
 
@@ -8,7 +8,7 @@ const VARIANTS = lazyVariants<TemplateSlot, object>({
   '78': () => import('./Template78ActivityPage'),
 });
 
-const PromotionListPage = lazy(() => import('../PromotionListPage'));
+const PromotionListPage = retryingLazy(() => import('../PromotionListPage'));
 
 export function ActivityTabView() {
   return <TemplateSwitch variants={VARIANTS} fallback={PromotionListPage} />;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Component, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { CHUNK_FAILED_TEXT, lazyPage } from './lazyPage';
+import { CHUNK_FAILED_TEXT, retryingLazy } from './retryingLazy';
 
 const chunkError = () => new TypeError('Failed to fetch dynamically imported module: /assets/Page-1.js');
 const Page = () => <div>the page</div>;
@@ -22,14 +22,14 @@ class Outer extends Component<{ children: ReactNode }, { failed: boolean }> {
   }
 }
 
-describe('a lazily loaded page whose code does not arrive', () => {
+describe('a lazily loaded view whose code does not arrive', () => {
   it('offers a retry that fetches again, and retries by itself when the network is back', async () => {
     const load = vi
       .fn<() => Promise<{ default: typeof Page }>>()
       .mockRejectedValueOnce(chunkError())
       .mockRejectedValueOnce(chunkError())
       .mockResolvedValue({ default: Page });
-    const Lazy = lazyPage(load);
+    const Lazy = retryingLazy(load);
     const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
     render(<Lazy />);
     expect(await screen.findByText(CHUNK_FAILED_TEXT)).toBeTruthy();
@@ -44,7 +44,7 @@ describe('a lazily loaded page whose code does not arrive', () => {
   });
 
   it('lets any other error through: a fault of the page is not a network message', async () => {
-    const Broken = lazyPage(async () => ({
+    const Broken = retryingLazy(async () => ({
       default: () => {
         throw new Error('render fault');
       },
