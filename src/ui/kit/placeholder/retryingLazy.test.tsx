@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { CHUNK_FAILED_TEXT, retryingLazy } from './retryingLazy';
 
 const chunkError = () => new TypeError('Failed to fetch dynamically imported module: /assets/Page-1.js');
+const cssError = () => new Error('Unable to preload CSS for /assets/Page-1.css');
 const Page = () => <div>the page</div>;
 
 const caught: unknown[] = [];
@@ -27,7 +28,7 @@ describe('a lazily loaded view whose code does not arrive', () => {
     const load = vi
       .fn<() => Promise<{ default: typeof Page }>>()
       .mockRejectedValueOnce(chunkError())
-      .mockRejectedValueOnce(chunkError())
+      .mockRejectedValueOnce(cssError())
       .mockResolvedValue({ default: Page });
     const Lazy = retryingLazy(load);
     const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});

@@ -14,11 +14,11 @@ import { LoadFailedView } from './EmptyViews';
 /** The message of a view whose code could not be fetched (offline, a dropped connection). */
 export const CHUNK_FAILED_TEXT = '网络异常，请检查网络后重试';
 
-/** A failed dynamic import: the browsers word it differently, all as an error about the module. */
+/** A failed dynamic import (the browsers word it differently) or its style sheet that did not arrive. */
 export function isChunkLoadError(error: unknown): boolean {
   return (
     error instanceof Error &&
-    /dynamically imported module|Importing a module script failed|Failed to fetch|error loading dynamically/i.test(
+    /dynamically imported module|Importing a module script failed|Failed to fetch|error loading dynamically|Unable to preload CSS/i.test(
       error.message,
     )
   );
