@@ -114,6 +114,15 @@ const CommentRow = observer(function CommentRow({
           onTap={() => gated('like', () => controller.likeComment(index))}
         />
       </div>
+      <ReplyPreviewList preview={preview} />
+    </div>
+  );
+});
+
+/** A comment's "N条回复" pill and the first replies under it. */
+export function ReplyPreviewList({ preview }: { preview: ReturnType<typeof replyPreview> }) {
+  return (
+    <>
       <span className="post-comment__pill">{preview.pill}</span>
       <div className="post-comment__replies">
         {preview.shown.map((r) => (
@@ -128,9 +137,9 @@ const CommentRow = observer(function CommentRow({
         ))}
         {preview.more && <div className="post-reply__more">{preview.more}</div>}
       </div>
-    </div>
+    </>
   );
-});
+}
 
 /** "全部评论": every comment loaded so far, and whether more may come. */
 export const CommentSection = observer(function CommentSection({

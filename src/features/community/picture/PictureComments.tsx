@@ -4,7 +4,7 @@ import { RouteNames } from '@/app/routeNames';
 import { SiteFlags } from '@/core/session/SiteTable';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
-import { CommentText, LikeGroup, NO_NAME, replyPreview } from '../detail/CommentSection';
+import { CommentText, LikeGroup, NO_NAME, ReplyPreviewList, replyPreview } from '../detail/CommentSection';
 import { gated, openProfile } from '../detail/postActions';
 import type { LhcdocController } from '../LhcdocController';
 import type { LhcdocCommentModel } from '../models';
@@ -74,20 +74,7 @@ const CommentItem = observer(function CommentItem({
           onTap={() => gated('like', () => c.toggleCommentLike(index))}
         />
       </div>
-      <span className="post-comment__pill">{preview.pill}</span>
-      <div className="post-comment__replies">
-        {preview.shown.map((r, k) => (
-          <div key={r.id ?? k} className="post-reply">
-            <div className="post-reply__line">
-              {ImageUtil.network(r.headImg ?? '', { width: 30, height: 30, fit: 'cover' })}
-              <span className="post-reply__name">{r.nickname ?? `${NO_NAME} :`}</span>
-              <span className="post-reply__time">{r.actionTime ?? ''}</span>
-            </div>
-            <CommentText text={r.content} />
-          </div>
-        ))}
-        {preview.more && <div className="post-reply__more">{preview.more}</div>}
-      </div>
+      <ReplyPreviewList preview={preview} />
     </div>
   );
 });
