@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import pxtorem from 'postcss-pxtorem';
 import { defineConfig, loadEnv } from 'vite';
 import { missingAssetsAnswer404 } from './scripts/vite/missingAssets';
+import { startupHints } from './scripts/vite/startupHints';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -59,7 +60,7 @@ function startChunkGroups() {
 
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [react(), missingAssetsAnswer404()],
+  plugins: [react(), missingAssetsAnswer404(), startupHints()],
   resolve: { alias: { '@': new URL('./src', import.meta.url).pathname } },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

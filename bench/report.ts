@@ -4,6 +4,7 @@ import type { BundleFigures } from './bundle';
 import { type Figure, formatBudget, formatValue, statusOf } from './figures';
 import type { TracedRequest } from './phone';
 import type { PipelineResult } from './pipeline';
+import type { RoutePaint } from './routes';
 import type { SideBySideRow } from './sideBySide';
 
 export interface Machine {
@@ -30,6 +31,7 @@ export function machineInfo(chromiumVersion: string): Machine {
 export interface ReportInput {
   readonly figures: readonly Figure[];
   readonly coldTrace: readonly TracedRequest[];
+  readonly paints: readonly RoutePaint[];
   readonly bundle: BundleFigures;
   readonly pipeline: PipelineResult;
   readonly sideBySide: readonly SideBySideRow[];
@@ -200,6 +202,8 @@ export function renderReport(r: ReportInput): string {
     '',
     traceSection(r.coldTrace, r.figures),
     '',
+    routeSection(r.paints, r.bundle),
+    '',
     bundleSection(r.bundle),
     '',
     pipelineSection(r.pipeline),
@@ -210,6 +214,24 @@ export function renderReport(r: ReportInput): string {
     '',
     HOW,
     '',
+  ].join('\n');
+}
+
+function routeSection(paints: readonly RoutePaint[], b: BundleFigures): string {
+  if (paints.length === 0) return '';
+  return [
+    '### First paint of every route row',
+    '',
+    'A logged-in member on the throttled phone opens each row by its hash from the tab shell twice; the',
+    'second opening is the figure (its chunk and its first data cached, as a tap later in a session finds',
+    'them). Time from the hash change to the first frame painted with the new top page showing content.',
+    `Rows without a page are listed and not timed. Route chunks: ${b.routeChunks.length}, the largest`,
+    `${b.routeChunks[0] ? kb(b.routeChunks[0].gzip) : '—'} gzip (every one is listed under start-up bytes).`,
+    '',
+    table(
+      ['route', 'first paint', 'note'],
+      paints.map((p) => [`\`${p.name}\``, p.ms === null ? '—' : `${Math.round(p.ms)} ms`, p.note]),
+    ),
   ].join('\n');
 }
 

@@ -1,0 +1,248 @@
+/**
+ * The heavy interactions on the throttled phone: a chat room under a stream of pushed messages, a tap on a
+ * play of every panel family, and the trend chart of a long history.
+ */
+import type { BrowserContext, Page } from 'playwright-core';
+import { chatMessageRecord, SEED_TALKERS } from '../sandbox/src/state/chatSeed';
+import { heapAfterGc, openPage } from './phone';
+import { CHAT, PAGE_TIMEOUT_MS, PANEL_FAMILIES, SELECTORS } from './selectors';
+
+const top = '.nav-page:not([aria-hidden])';
+
+declare global {
+  interface Window {
+    __benchLong?: { tasks: number[]; delays: number[] };
+  }
+}
+
+/** Long tasks from now on, and the delay of every tap's first input event. */
+async function watchMainThread(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const state = { tasks: [] as number[], delays: [] as number[] };
+    window.__benchLong = state;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) state.tasks.push(e.duration);
+    }).observe({ type: 'longtask', buffered: false });
+    // the event's own time stamp is when the input arrived; the handler runs once the main thread is free
+    document.addEventListener(
+      'pointerdown',
+      (e) => {
+        state.delays.push(performance.now() - e.timeStamp);
+      },
+      { capture: true, passive: true },
+    );
+  });
+}
+
+/** Frames of the stream: texts, emoticons, pictures and shared bets, in turn. */
+export function streamFrame(i: number, roomId: string, pictureBase: string): Record<string, unknown> {
+  const kind = i % 4;
+  const id = 900_000 + i;
+  const base = {
+    id,
+    sender: SEED_TALKERS[i % SEED_TALKERS.length],
+    roomId,
+    messageCode: `bench${id}`,
+    chatType: 0,
+    atMs: Date.now(),
+  };
+  const record =
+    kind === 0
+      ? chatMessageRecord({ ...base, msg: `第${i}条 大家好`, dataType: 'text' })
+      : kind === 1
+        ? chatMessageRecord({ ...base, msg: `跟上 [em_${(i % 20) + 1}] [em_3]`, dataType: 'text' })
+        : kind === 2
+          ? chatMessageRecord({
+              ...base,
+              msg: `${pictureBase}/upload/chat/bench${i % 8}.png`,
+              dataType: 'image',
+            })
+          : chatMessageRecord({
+              ...base,
+              msg: `游戏：北京赛车\\n期号：${20260000 + i}\\n玩法：冠军 大\\n金额：10`,
+              dataType: 'text',
+              betUrl: { gameId: '50' },
+              shareBillFlag: true,
+            });
+  return { ...record, code: '0001' };
+}
+
+export interface ChatStreamResult {
+  readonly longestTaskMs: number;
+  readonly longTasks: number;
+  readonly inputDelayMs: number | null;
+  /** Heap after leaving the room following the stream, against after leaving it before, in %. */
+  readonly heapAfterPct: number;
+  readonly heapBeforeMb: number;
+  readonly rowsShown: number;
+  readonly sent: number;
+}
+
+async function openChatRoom(page: Page): Promise<void> {
+  await page.evaluate((h) => {
+    location.hash = h;
+  }, CHAT.route);
+  await page.locator(SELECTORS.lottery.page).first().waitFor({ timeout: PAGE_TIMEOUT_MS });
+  await page.locator(top).getByText(CHAT.tabText, { exact: true }).first().tap();
+  await page.locator(`${top} ${CHAT.room}`).first().waitFor({ timeout: PAGE_TIMEOUT_MS });
+  await page.locator(`${top} ${CHAT.rows}`).first().waitFor({ timeout: PAGE_TIMEOUT_MS });
+}
+
+async function leaveChatRoom(page: Page): Promise<void> {
+  await page.evaluate(() => history.back());
+  await page.locator(SELECTORS.lottery.page).first().waitFor({ state: 'detached', timeout: PAGE_TIMEOUT_MS });
+}
+
+/**
+ * 50 messages a second for 20 s pushed by the sandbox's chat server into the room the member sits in,
+ * with a tap on the input field half-way.
+ */
+export async function measureChatStream(
+  context: BrowserContext,
+  url: string,
+  reachShell: (page: Page, url: string) => Promise<void>,
+  push: (roomId: string, frame: Record<string, unknown>) => number,
+  pictureBase: string,
+): Promise<ChatStreamResult> {
+  const { page, cdp } = await openPage(context, true);
+  try {
+    await reachShell(page, url);
+    // one visit first, so the baseline holds the compiled code and the loaded chunks
+    await openChatRoom(page);
+    await leaveChatRoom(page);
+    const before = await heapAfterGc(cdp);
+    await openChatRoom(page);
+    await watchMainThread(page);
+    const perSecond = 50;
+    const total = perSecond * 20;
+    let sent = 0;
+    let delivered = 0;
+    await new Promise<void>((resolve) => {
+      const started = Date.now();
+      const timer = setInterval(() => {
+        // catch up to the schedule, so a late tick does not thin the stream
+        const due = Math.min(total, Math.floor(((Date.now() - started) / 1000) * perSecond));
+        while (sent < due) {
+          delivered += push(CHAT.roomId, streamFrame(sent, CHAT.roomId, pictureBase));
+          sent += 1;
+        }
+        if (sent >= total) {
+          clearInterval(timer);
+          resolve();
+        }
+      }, 20);
+      setTimeout(() => {
+        void page
+          .locator(`${top} ${CHAT.input}`)
+          .first()
+          .tap()
+          .catch(() => {});
+      }, 10_000);
+    });
+    if (delivered === 0) throw new Error('the room had no socket to push to');
+    // the last pushed row on the screen: the stream is through
+    await page
+      .locator(`${top} ${CHAT.rows}[data-code="bench${900_000 + total - 1}"]`)
+      .waitFor({ timeout: PAGE_TIMEOUT_MS })
+      .catch(() => {});
+    const state = await page.evaluate(() => window.__benchLong ?? { tasks: [], delays: [] });
+    const rowsShown = await page.locator(`${top} ${CHAT.rows}`).count();
+    await leaveChatRoom(page);
+    await page.waitForTimeout(500);
+    const after = await heapAfterGc(cdp);
+    return {
+      longestTaskMs: Math.max(0, ...state.tasks),
+      longTasks: state.tasks.length,
+      inputDelayMs: state.delays.length ? Math.max(...state.delays) : null,
+      heapAfterPct: ((after - before) / before) * 100,
+      heapBeforeMb: before / 1e6,
+      rowsShown,
+      sent,
+    };
+  } finally {
+    await page.close();
+  }
+}
+
+declare global {
+  interface Window {
+    __benchBar?: { t0: number | null; t1: number | null };
+  }
+}
+
+/** Tap on a play → the bet bar's first painted change, once per family, median of `runs` taps. */
+export async function measureFamilyTaps(
+  context: BrowserContext,
+  url: string,
+  runs: number,
+  reachShell: (page: Page, url: string) => Promise<void>,
+): Promise<{ family: string; ms: number[] | null; note: string }[]> {
+  const out: { family: string; ms: number[] | null; note: string }[] = [];
+  const { page } = await openPage(context, true);
+  try {
+    await reachShell(page, url);
+    for (const f of PANEL_FAMILIES) {
+      try {
+        await page.evaluate((h) => {
+          location.hash = h;
+        }, f.route);
+        const lottery = page.locator(`${top} ${SELECTORS.lottery.page}, ${SELECTORS.lottery.page}`).first();
+        await lottery.waitFor({ timeout: PAGE_TIMEOUT_MS });
+        const cells = page.locator(`${top} ${SELECTORS.lottery.playCell}`);
+        await cells.first().waitFor({ timeout: PAGE_TIMEOUT_MS });
+        const count = await cells.count();
+        const ms: number[] = [];
+        for (let i = 0; i < runs; i += 1) {
+          await page.evaluate(
+            ({ bar }) => {
+              const state = { t0: null as number | null, t1: null as number | null };
+              window.__benchBar = state;
+              document.addEventListener(
+                'pointerdown',
+                (e) => {
+                  state.t0 ??= e.timeStamp;
+                },
+                { capture: true, passive: true, once: true },
+              );
+              const observer = new MutationObserver((records) => {
+                const box = document.querySelector(bar);
+                if (state.t0 === null || box === null || !records.some((r) => box.contains(r.target))) return;
+                observer.disconnect();
+                requestAnimationFrame(() => {
+                  const channel = new MessageChannel();
+                  channel.port1.onmessage = () => {
+                    state.t1 = performance.now();
+                  };
+                  channel.port2.postMessage(0);
+                });
+              });
+              observer.observe(document.body, {
+                childList: true,
+                subtree: true,
+                characterData: true,
+                attributes: true,
+              });
+            },
+            { bar: `${top} ${SELECTORS.lottery.betBar}` },
+          );
+          await cells.nth(i % count).tap();
+          await page.waitForFunction(() => window.__benchBar?.t1 !== null, undefined, { timeout: 10_000 });
+          const s = await page.evaluate(() => window.__benchBar);
+          if (s?.t0 != null && s.t1 != null) ms.push(s.t1 - s.t0);
+        }
+        out.push({ family: f.family, ms, note: f.route });
+      } catch (e) {
+        out.push({ family: f.family, ms: null, note: `${f.route}: ${(e as Error).message.split('\n')[0]}` });
+      }
+      await page.evaluate(() => history.back());
+      await page
+        .locator(SELECTORS.lottery.page)
+        .first()
+        .waitFor({ state: 'detached', timeout: PAGE_TIMEOUT_MS })
+        .catch(() => {});
+    }
+  } finally {
+    await page.close();
+  }
+  return out;
+}
