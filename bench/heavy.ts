@@ -5,7 +5,8 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { chatMessageRecord, SEED_TALKERS } from '../sandbox/src/state/chatSeed';
 import { heapAfterGc, openPage } from './phone';
-import { CHAT, PAGE_TIMEOUT_MS, PANEL_FAMILIES, SELECTORS } from './selectors';
+import { backTo, timeNavigation } from './routes';
+import { CHAT, PAGE_TIMEOUT_MS, PANEL_FAMILIES, SELECTORS, TREND } from './selectors';
 
 const top = '.nav-page:not([aria-hidden])';
 
@@ -245,4 +246,51 @@ export async function measureFamilyTaps(
     await page.close();
   }
   return out;
+}
+
+/** The trend page of a lottery: from the hash change to the frame with its whole chart drawn. */
+export async function measureTrendRender(
+  context: BrowserContext,
+  url: string,
+  runs: number,
+  reachShell: (page: Page, url: string) => Promise<void>,
+): Promise<{ ms: number[]; rows: number }> {
+  const { page } = await openPage(context, true);
+  try {
+    await reachShell(page, url);
+    const depth = await page.locator('.nav-page').count();
+    // the first opening fetches the chunk and tells how many rows the chart draws
+    await timeNavigation(page, TREND.route, PAGE_TIMEOUT_MS, { selector: TREND.row, count: 1 });
+    const rowsOf = () => page.locator(`${top} ${TREND.row}`).count();
+    let rows = 0;
+    for (let i = 0; i < 50 && rows === 0; i += 1) {
+      await page.waitForTimeout(200);
+      rows = await rowsOf();
+    }
+    if (rows === 0) throw new Error('no trend rows');
+    await page.waitForTimeout(1000);
+    rows = await rowsOf();
+    await backTo(page, depth);
+    const ms: number[] = [];
+    for (let i = 0; i < runs; i += 1) {
+      const t = await timeNavigation(page, TREND.route, PAGE_TIMEOUT_MS, {
+        selector: TREND.row,
+        count: rows,
+      });
+      // the chart's own work: from the history answer's last byte to the frame with every row
+      const render = await page.evaluate((answer) => {
+        const painted = window.__benchRoute?.t1 ?? null;
+        const got = performance
+          .getEntriesByType('resource')
+          .filter((e) => e.name.includes(answer))
+          .at(-1) as PerformanceResourceTiming | undefined;
+        return painted === null || !got ? null : painted - got.responseEnd;
+      }, TREND.answer);
+      if (t !== null && render !== null) ms.push(render);
+      await backTo(page, depth);
+    }
+    return { ms, rows };
+  } finally {
+    await page.close();
+  }
 }

@@ -51,34 +51,46 @@ declare global {
   }
 }
 
-/** Arms the probe, changes the hash, and gives the time to the first painted frame of a new top page. */
-async function timeNavigation(page: Page, hash: string, timeoutMs: number): Promise<number | null> {
-  await page.evaluate((h) => {
-    const top = () => {
-      const pages = [...document.querySelectorAll('.nav-page')];
-      return pages.filter((p) => (p as HTMLElement).style.display !== 'none').at(-1) ?? null;
-    };
-    const state = { t0: performance.now(), t1: null as number | null, before: top() };
-    window.__benchRoute = state;
-    const painted = () => {
-      const t = top();
-      if (t === null || t === state.before) return false;
-      return [...t.querySelectorAll('*')].some((el) => el.getBoundingClientRect().height > 0);
-    };
-    const observer = new MutationObserver(() => {
-      if (!painted()) return;
-      observer.disconnect();
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => {
-          state.t1 = performance.now();
-        };
-        channel.port2.postMessage(0);
+/**
+ * Arms the probe, changes the hash, and gives the time to the first painted frame of a new top page; with
+ * `ready`, to the first frame where the new page holds that many elements matching its selector.
+ */
+export async function timeNavigation(
+  page: Page,
+  hash: string,
+  timeoutMs: number,
+  ready: { selector: string; count: number } | null = null,
+): Promise<number | null> {
+  await page.evaluate(
+    ({ h, ready }) => {
+      const top = () => {
+        const pages = [...document.querySelectorAll('.nav-page')];
+        return pages.filter((p) => (p as HTMLElement).style.display !== 'none').at(-1) ?? null;
+      };
+      const state = { t0: performance.now(), t1: null as number | null, before: top() };
+      window.__benchRoute = state;
+      const painted = () => {
+        const t = top();
+        if (t === null || t === state.before) return false;
+        if (ready !== null) return t.querySelectorAll(ready.selector).length >= ready.count;
+        return [...t.querySelectorAll('*')].some((el) => el.getBoundingClientRect().height > 0);
+      };
+      const observer = new MutationObserver(() => {
+        if (!painted()) return;
+        observer.disconnect();
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => {
+            state.t1 = performance.now();
+          };
+          channel.port2.postMessage(0);
+        });
       });
-    });
-    observer.observe(document.body, { childList: true, subtree: true, attributes: true });
-    location.hash = h;
-  }, hash);
+      observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+      location.hash = h;
+    },
+    { h: hash, ready },
+  );
   try {
     await page.waitForFunction(() => window.__benchRoute?.t1 !== null, undefined, {
       timeout: timeoutMs,
@@ -94,7 +106,7 @@ async function timeNavigation(page: Page, hash: string, timeoutMs: number): Prom
 }
 
 /** Back to the page that was on top before; waits until the stack is down to `depth` pages. */
-async function backTo(page: Page, depth: number): Promise<void> {
+export async function backTo(page: Page, depth: number): Promise<void> {
   for (let i = 0; i < 3; i += 1) {
     if ((await page.locator('.nav-page').count()) <= depth) return;
     await page.evaluate(() => history.back());

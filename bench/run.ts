@@ -14,7 +14,7 @@ import { buildEnvFor } from '../sandbox/src/local';
 import { chatFigures, listFigures, memoryFigures, routeFigures, tapFigures } from './browserFigures';
 import { buildApp, measureBundle } from './bundle';
 import { BUDGETS, checkExitCode, type Figure, formatBudget, formatValue, median, statusOf } from './figures';
-import { type ChatStreamResult, measureChatStream, measureFamilyTaps } from './heavy';
+import { type ChatStreamResult, measureChatStream, measureFamilyTaps, measureTrendRender } from './heavy';
 import { logIn, measureInteraction, NotBuilt, reachShell } from './lottery';
 import { CYCLED_PAGES, type CycleRun, cyclePage, installLiveCounters } from './memory';
 import {
@@ -182,6 +182,8 @@ async function main(): Promise<number> {
     let paints: RoutePaint[] = [];
     let chat: ChatStreamResult | null = null;
     let chatNote = '';
+    let trend: { ms: number[]; rows: number } | null = null;
+    let trendNote = '';
     let taps: Awaited<ReturnType<typeof measureFamilyTaps>> = [];
     const cycles = new Map<string, { runs: CycleRun[]; note: string }>();
     const member = await newPhoneContext(browser);
@@ -205,6 +207,12 @@ async function main(): Promise<number> {
         }
         log('a tap on every panel family…');
         taps = await measureFamilyTaps(member, url, RUNS, reachShell);
+        log('trend chart…');
+        try {
+          trend = await measureTrendRender(member, url, RUNS, reachShell);
+        } catch (e) {
+          trendNote = `failed: ${(e as Error).message.split('\n')[0]}`;
+        }
       }
       if (runs('routes')) {
         log(`first paint of ${rows.length} route rows…`);
@@ -308,13 +316,15 @@ async function main(): Promise<number> {
       ...chatFigures(chat, chatNote),
       ...listFigures(),
       {
-        key: 'ui.trend500',
-        label: 'Trend chart and road beads of 500 issues: render',
-        value: null,
+        key: 'ui.trend',
+        label: `Trend chart: render of ${trend ? trend.rows : 'its'} issues (history answer → every row painted)`,
+        value: trend?.ms.length ? median(trend.ms) : null,
         unit: 'ms',
         budget: BUDGETS.chartRenderMs,
         required: true,
-        note: 'the sandbox gives 100 issues; no control makes 500 yet',
+        note: trend
+          ? 'the page asks for the last 100 issues (TREND_ROWS), so 500 never reach it'
+          : trendNote || 'not run',
       },
       ...memoryFigures(cycles),
     ];

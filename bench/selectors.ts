@@ -71,3 +71,11 @@ export const CHAT = {
   input: '[data-testid="chat-input"]',
   rows: '[data-testid="chat-row"]',
 } as const;
+
+export const TREND = {
+  route: '#/lotteryTrend/1',
+  /** One issue's row of the chart. */
+  row: '[data-testid="page-lottery-trend"] [data-testid="trend-row"]',
+  /** Part of the address of the history request the chart is built from. */
+  answer: 'lotteryHistory',
+} as const;

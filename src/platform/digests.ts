@@ -77,7 +77,7 @@ export function md5Hex(text: string): string {
     d0 = (d0 + d) | 0;
   }
   const out = new DataView(new ArrayBuffer(16));
-  [a0, b0, c0, d0].forEach((w, i) => out.setInt32(i * 4, w, true));
+  for (const [i, x] of [a0, b0, c0, d0].entries()) out.setInt32(i * 4, x, true);
   return hex(new Uint8Array(out.buffer));
 }
 
@@ -130,7 +130,7 @@ function sha256From(state: Int32Array, prefixBytes: number, msg: Uint8Array): Ui
   const view = padded(msg, prefixBytes, false);
   for (let off = 0; off < view.byteLength; off += 64) compress(h, view, off);
   const out = new DataView(new ArrayBuffer(32));
-  h.forEach((x, i) => out.setInt32(i * 4, x));
+  for (let i = 0; i < 8; i += 1) out.setInt32(i * 4, h[i]);
   return new Uint8Array(out.buffer);
 }
 
