@@ -85,7 +85,7 @@ export function chatFigures(chat: ChatStreamResult | null, failure: string): Fig
       unit: 'ms',
       budget: BUDGETS.inputDelayMs,
       required: true,
-      note: chat && chat.inputDelayMs === null ? 'the tap was not seen' : '',
+      note: chat && chat.inputDelayMs === null ? `the tap was not seen ${chat.tapFailure}` : '',
     },
     {
       key: 'chat.heap',

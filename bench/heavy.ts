@@ -25,13 +25,19 @@ async function watchMainThread(page: Page): Promise<void> {
       for (const e of list.getEntries()) state.tasks.push(e.duration);
     }).observe({ type: 'longtask', buffered: false });
     // the event's own time stamp is when the input arrived; the handler runs once the main thread is free
-    document.addEventListener(
-      'pointerdown',
-      (e) => {
-        state.delays.push(performance.now() - e.timeStamp);
-      },
-      { capture: true, passive: true },
-    );
+    // a touch's first event only: the ones after it wait for its own handlers
+    let last = -1;
+    for (const type of ['touchstart', 'pointerdown', 'mousedown']) {
+      document.addEventListener(
+        type,
+        (e) => {
+          if (e.timeStamp - last < 500) return;
+          last = e.timeStamp;
+          state.delays.push(performance.now() - e.timeStamp);
+        },
+        { capture: true, passive: true },
+      );
+    }
   });
 }
 
@@ -77,6 +83,7 @@ export interface ChatStreamResult {
   readonly heapBeforeMb: number;
   readonly rowsShown: number;
   readonly sent: number;
+  readonly tapFailure: string;
 }
 
 async function openChatRoom(page: Page): Promise<void> {
@@ -118,6 +125,7 @@ export async function measureChatStream(
     const total = perSecond * 20;
     let sent = 0;
     let delivered = 0;
+    let tapFailure = '';
     await new Promise<void>((resolve) => {
       const started = Date.now();
       const timer = setInterval(() => {
@@ -136,8 +144,10 @@ export async function measureChatStream(
         void page
           .locator(`${top} ${CHAT.input}`)
           .first()
-          .tap()
-          .catch(() => {});
+          .tap({ timeout: 5000 })
+          .catch((e: unknown) => {
+            tapFailure = (e as Error).message.split('\n')[0];
+          });
       }, 10_000);
     });
     if (delivered === 0) throw new Error('the room had no socket to push to');
@@ -159,6 +169,7 @@ export async function measureChatStream(
       heapBeforeMb: before / 1e6,
       rowsShown,
       sent,
+      tapFailure,
     };
   } finally {
     await page.close();

@@ -318,7 +318,9 @@ const WHY: Readonly<Record<string, string>> = {
   list: [
     'Each long list needs a sandbox control that makes its 1,000 rows (bet records, posts, fund rows, team',
     'members, friends); none exists yet, so the figures are missing while their pages exist. Add the',
-    'controls to `sandbox/src/control.ts` and the scroll step to `bench/heavy.ts`.',
+    'controls to `sandbox/src/control.ts` and the scroll step to `bench/heavy.ts`. The record, post, fund',
+    'and team lists render every row they have loaded (only the chat message list is virtualised), so their',
+    'DOM grows with the rows: a virtual list (as the chat one) is the fix that would bound it.',
   ].join('\n'),
   side: [
     'A ratio over 1 means the home-made part is slower or larger than the library it replaced: it goes back',

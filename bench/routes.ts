@@ -145,7 +145,9 @@ export async function measureRoutePaints(
       await timeNavigation(phone.page, hash, PAGE_TIMEOUT_MS);
       await backTo(phone.page, depth);
       const ms = await timeNavigation(phone.page, hash, PAGE_TIMEOUT_MS);
-      out.push({ name: row.name, built: true, ms, note: ms === null ? 'no page painted' : '' });
+      const closed = ms === null && (await phone.page.locator('.nav-page').count()) <= depth;
+      const why = closed ? 'closed itself: it opens only with the arguments a tap passes' : 'no page painted';
+      out.push({ name: row.name, built: true, ms, note: ms === null ? why : '' });
       await backTo(phone.page, depth);
       if ((await phone.page.locator('.nav-page').count()) > depth) throw new Error('stack did not return');
     } catch (e) {
