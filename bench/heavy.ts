@@ -4,6 +4,7 @@
  */
 import type { BrowserContext, Page } from 'playwright-core';
 import { chatMessageRecord, SEED_TALKERS } from '../sandbox/src/state/chatSeed';
+import { timeTap } from './lottery';
 import { heapAfterGc, openPage } from './phone';
 import { backTo, timeNavigation } from './routes';
 import { CHAT, PAGE_TIMEOUT_MS, PANEL_FAMILIES, SELECTORS, TREND } from './selectors';
@@ -121,6 +122,7 @@ export async function measureChatStream(
     const before = await heapAfterGc(cdp);
     await openChatRoom(page);
     await watchMainThread(page);
+    const inputBox = await page.locator(`${top} ${CHAT.input}`).first().boundingBox();
     const perSecond = 50;
     const total = perSecond * 20;
     let sent = 0;
@@ -140,14 +142,16 @@ export async function measureChatStream(
           resolve();
         }
       }, 20);
+      // a touch at the field's place: the locator's own checks wait for quiet frames the stream never gives
       setTimeout(() => {
-        void page
-          .locator(`${top} ${CHAT.input}`)
-          .first()
-          .tap({ timeout: 5000 })
-          .catch((e: unknown) => {
-            tapFailure = (e as Error).message.split('\n')[0];
-          });
+        const at = inputBox;
+        if (!at) {
+          tapFailure = '(no input field)';
+          return;
+        }
+        void page.touchscreen.tap(at.x + at.width / 2, at.y + at.height / 2).catch((e: unknown) => {
+          tapFailure = (e as Error).message.split('\n')[0];
+        });
       }, 10_000);
     });
     if (delivered === 0) throw new Error('the room had no socket to push to');
@@ -176,12 +180,6 @@ export async function measureChatStream(
   }
 }
 
-declare global {
-  interface Window {
-    __benchBar?: { t0: number | null; t1: number | null };
-  }
-}
-
 /** Tap on a play → the bet bar's first painted change, once per family, median of `runs` taps. */
 export async function measureFamilyTaps(
   context: BrowserContext,
@@ -204,44 +202,15 @@ export async function measureFamilyTaps(
         await cells.first().waitFor({ timeout: PAGE_TIMEOUT_MS });
         const count = await cells.count();
         const ms: number[] = [];
-        for (let i = 0; i < runs; i += 1) {
-          await page.evaluate(
-            ({ bar }) => {
-              const state = { t0: null as number | null, t1: null as number | null };
-              window.__benchBar = state;
-              document.addEventListener(
-                'pointerdown',
-                (e) => {
-                  state.t0 ??= e.timeStamp;
-                },
-                { capture: true, passive: true, once: true },
-              );
-              const observer = new MutationObserver((records) => {
-                const box = document.querySelector(bar);
-                if (state.t0 === null || box === null || !records.some((r) => box.contains(r.target))) return;
-                observer.disconnect();
-                requestAnimationFrame(() => {
-                  const channel = new MessageChannel();
-                  channel.port1.onmessage = () => {
-                    state.t1 = performance.now();
-                  };
-                  channel.port2.postMessage(0);
-                });
-              });
-              observer.observe(document.body, {
-                childList: true,
-                subtree: true,
-                characterData: true,
-                attributes: true,
-              });
-            },
-            { bar: `${top} ${SELECTORS.lottery.betBar}` },
+        for (let i = 0; i < runs; i += 1)
+          ms.push(
+            await timeTap(
+              page,
+              cells.nth(i % count),
+              { within: `${top} ${SELECTORS.lottery.betBar}` },
+              10_000,
+            ),
           );
-          await cells.nth(i % count).tap();
-          await page.waitForFunction(() => window.__benchBar?.t1 !== null, undefined, { timeout: 10_000 });
-          const s = await page.evaluate(() => window.__benchBar);
-          if (s?.t0 != null && s.t1 != null) ms.push(s.t1 - s.t0);
-        }
         out.push({ family: f.family, ms, note: f.route });
       } catch (e) {
         out.push({ family: f.family, ms: null, note: `${f.route}: ${(e as Error).message.split('\n')[0]}` });

@@ -10,7 +10,7 @@ export class NotBuilt extends Error {}
 
 const L = SELECTORS.lottery;
 
-async function visible(locator: Locator, timeoutMs: number, what: string): Promise<void> {
+export async function visible(locator: Locator, timeoutMs: number, what: string): Promise<void> {
   try {
     await locator.first().waitFor({ state: 'visible', timeout: timeoutMs });
   } catch {
@@ -18,7 +18,7 @@ async function visible(locator: Locator, timeoutMs: number, what: string): Promi
   }
 }
 
-async function goHash(page: Page, hash: string): Promise<void> {
+export async function goHash(page: Page, hash: string): Promise<void> {
   await page.evaluate((h) => {
     location.hash = h;
   }, hash);
@@ -60,7 +60,7 @@ declare global {
  * Taps the locator and gives the ms from the tap's first input event to the first painted frame after the
  * watched change: a mutation inside `within`, or a text matching `text` appearing anywhere.
  */
-async function timeTap(
+export async function timeTap(
   page: Page,
   target: Locator,
   watch: { within?: string; text?: RegExp },

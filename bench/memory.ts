@@ -3,10 +3,9 @@
  * leave behind (DOM nodes, listeners, live intervals and timeouts, open sockets) read at cycle 5 and cycle 20.
  */
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
+import { goHash, visible } from './lottery';
 import { heapAfterGc, openPage } from './phone';
 import { CHAT, LOTTERY_ROUTE, PAGE_TIMEOUT_MS, SELECTORS } from './selectors';
-
-export class PageMissing extends Error {}
 
 export interface Leftovers {
   readonly nodes: number;
@@ -99,19 +98,8 @@ export function grown(run: CycleRun): string[] {
 
 const top = '.nav-page:not([aria-hidden])';
 
-async function shown(page: Page, selector: string, what: string): Promise<void> {
-  try {
-    await page.locator(selector).first().waitFor({ state: 'visible', timeout: PAGE_TIMEOUT_MS });
-  } catch {
-    throw new PageMissing(what);
-  }
-}
-
-async function goHash(page: Page, hash: string): Promise<void> {
-  await page.evaluate((h) => {
-    location.hash = h;
-  }, hash);
-}
+const shown = (page: Page, selector: string, what: string) =>
+  visible(page.locator(selector), PAGE_TIMEOUT_MS, what);
 
 /** One open/close cycle of a page, from where `prepare` left the member. */
 export interface CycledPage {

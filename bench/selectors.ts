@@ -58,7 +58,10 @@ export const PANEL_FAMILIES: readonly { family: string; route: string }[] = [
   { family: 'racing', route: '#/lottery/50' },
   { family: 'eleven-five', route: '#/lottery/21' },
   { family: 'happy ten', route: '#/lottery/60' },
-  { family: 'dice', route: '#/lottery/200' },
+  { family: 'dice (快3)', route: '#/lottery/10' },
+  { family: 'PC28', route: '#/lottery/66' },
+  { family: 'six racers', route: '#/lottery/57' },
+  { family: 'VN board', route: '#/lottery/200' },
   { family: 'instant', route: '#/lottery/201' },
 ];
 
