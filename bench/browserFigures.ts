@@ -56,7 +56,7 @@ export function tapFigures(taps: readonly { family: string; ms: number[] | null;
   return taps.map((t) => ({
     key: `ui.tap.${t.family}`,
     label: `Tap on a play → bet bar updated, ${t.family}`,
-    value: t.ms && t.ms.length ? median(t.ms) : null,
+    value: t.ms?.length ? median(t.ms) : null,
     unit: 'ms',
     budget: BUDGETS.tapToUpdateMs,
     required: true,
