@@ -82,16 +82,18 @@ async function leftovers(page: Page, cdp: CDPSession): Promise<Leftovers> {
   return { nodes: dom.nodes, listeners: dom.jsEventListeners, ...live };
 }
 
-/** What grew from cycle 5 to cycle 20; a few nodes or one pending timeout are noise of the shell. */
+/**
+ * What grew from cycle 5 to cycle 20. A page that leaves something per opening leaves fifteen of it; a
+ * timer or two running at the moment of reading (a toast, an animation) is not one.
+ */
 export function grown(run: CycleRun): string[] {
   const a = run.atWarm;
   const b = run.atLast;
   const out: string[] = [];
-  // fifteen more cycles: a page that leaves anything behind leaves fifteen of it
   if (b.nodes - a.nodes > 150) out.push(`DOM nodes ${a.nodes} → ${b.nodes}`);
   if (b.listeners - a.listeners > 15) out.push(`listeners ${a.listeners} → ${b.listeners}`);
-  if (b.intervals > a.intervals) out.push(`intervals ${a.intervals} → ${b.intervals}`);
-  if (b.timeouts - a.timeouts > 2) out.push(`timeouts ${a.timeouts} → ${b.timeouts}`);
+  if (b.intervals - a.intervals > 3) out.push(`intervals ${a.intervals} → ${b.intervals}`);
+  if (b.timeouts - a.timeouts > 3) out.push(`timeouts ${a.timeouts} → ${b.timeouts}`);
   if (b.sockets > a.sockets) out.push(`sockets ${a.sockets} → ${b.sockets}`);
   return out;
 }
