@@ -342,13 +342,18 @@ async function main(): Promise<number> {
       profile: PHONE_PROFILE.label,
       seconds: Math.round((Date.now() - started) / 1000),
     });
-    writeFileSync(join(root, 'docs/performance.md'), doc);
+    // a partial run would leave the page without the figures it skipped
+    if (only === null) writeFileSync(join(root, 'docs/performance.md'), doc);
 
     for (const f of figures) {
       const b = f.budget === undefined ? '' : ` (budget ${formatBudget(f)})`;
       log(`${statusOf(f).padEnd(13)} ${f.label}: ${formatValue(f)}${b}${f.note ? `  [${f.note}]` : ''}`);
     }
-    log(`docs/performance.md written (${Math.round((Date.now() - started) / 1000)} s)`);
+    log(
+      only === null
+        ? `docs/performance.md written (${Math.round((Date.now() - started) / 1000)} s)`
+        : '--only: docs/performance.md left as it was',
+    );
     if (!check) return 0;
     const missing = figures.filter((f) => statusOf(f) === 'not built yet' && f.budget !== undefined);
     if (missing.length) log(`not built yet (not failing): ${missing.map((f) => f.key).join(', ')}`);
