@@ -1,5 +1,6 @@
 /**
- * The member's road past start-up: log in, open the lottery page, tap plays and place a bet. Each step that finds no page says so instead of failing the run.
+ * The member's road past start-up: log in, open the lottery page, tap plays and place a bet. Each step
+ * that finds no page says so instead of failing the run.
  */
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { openPage, timeStart } from './phone';
