@@ -4,6 +4,7 @@ import pxtorem from 'postcss-pxtorem';
 import { defineConfig, loadEnv } from 'vite';
 import { contentPolicyPlugin } from './scripts/vite/contentPolicy';
 import { missingAssetsAnswer404 } from './scripts/vite/missingAssets';
+import { startupHints } from './scripts/vite/startupHints';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -65,7 +66,7 @@ function startChunkGroups() {
 
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [react(), missingAssetsAnswer404(), contentPolicyPlugin()],
+  plugins: [react(), missingAssetsAnswer404(), startupHints(), contentPolicyPlugin()],
   resolve: { alias: { '@': new URL('./src', import.meta.url).pathname } },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

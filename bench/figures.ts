@@ -1,20 +1,22 @@
 /** The figures of one benchmark run, their budgets, and the check of `--check`. */
 
-export type Status = 'ok' | 'over' | 'not built yet' | 'info';
+export type Status = 'ok' | 'over' | 'missing' | 'not built yet' | 'info';
 
 export interface Figure {
   readonly key: string;
   readonly label: string;
   /** null: the page it needs is not built yet (or the step could not run; see `note`). */
   readonly value: number | null;
-  readonly unit: 'ms' | 'µs' | 'KB' | '%' | '×';
+  readonly unit: 'ms' | 'µs' | 'KB' | '%' | '×' | 'count';
   /** Upper bound the value must stay under; none for figures shown for context. */
   readonly budget?: number;
   readonly note?: string;
+  /** The page it measures exists: a null value is then a failure, not a page still to come. */
+  readonly required?: boolean;
 }
 
 export function statusOf(f: Figure): Status {
-  if (f.value === null) return 'not built yet';
+  if (f.value === null) return f.required ? 'missing' : 'not built yet';
   if (f.budget === undefined) return 'info';
   return f.value < f.budget ? 'ok' : 'over';
 }
@@ -27,6 +29,13 @@ export const BUDGETS = {
   requestUs: 1000,
   tapToUpdateMs: 100,
   heapGrowthPct: 10,
+  /** Heap growth from the fifth open/close cycle of a page to the twentieth. */
+  heapWarmGrowthPct: 5,
+  routePaintMs: 1000,
+  longTaskMs: 100,
+  inputDelayMs: 100,
+  scrollFrameP95Ms: 33,
+  chartRenderMs: 300,
   /** A home-made part against the library it replaces: ours ÷ theirs, in time and in bytes. */
   sideBySideRatio: 1,
 } as const;
@@ -40,16 +49,29 @@ export function median(values: readonly number[]): number {
 
 export function formatValue(f: Figure): string {
   if (f.value === null) return '—';
+  if (f.unit === 'count') return String(f.value);
   const digits = f.unit === 'KB' || f.unit === '%' ? 1 : f.unit === '×' ? 2 : 0;
   return `${f.value.toFixed(digits)} ${f.unit}`;
 }
 
 export function formatBudget(f: Figure): string {
   if (f.budget === undefined) return '';
-  return `< ${f.budget} ${f.unit}`;
+  return f.unit === 'count' ? `< ${f.budget}` : `< ${f.budget} ${f.unit}`;
 }
 
-/** The exit code of `--check`: 1 when a measured figure breaks its budget. */
+/** The exit code of `--check`: 1 when a figure breaks its budget or is missing while its page exists. */
 export function checkExitCode(figures: readonly Figure[]): number {
-  return figures.some((f) => statusOf(f) === 'over') ? 1 : 0;
+  return figures.some((f) => {
+    const s = statusOf(f);
+    return s === 'over' || (s === 'missing' && f.budget !== undefined);
+  })
+    ? 1
+    : 0;
+}
+
+/** The value at the given share of the sorted values (nearest rank). */
+export function percentile(values: readonly number[], share: number): number {
+  if (values.length === 0) return Number.NaN;
+  const s = [...values].sort((a, b) => a - b);
+  return s[Math.min(s.length - 1, Math.max(0, Math.ceil(share * s.length) - 1))];
 }

@@ -1,16 +1,16 @@
 /**
- * The member's road past start-up: log in, open the lottery page, tap plays, place a bet, and open and
- * close the page repeatedly. Each step that finds no page says so instead of failing the run.
+ * The member's road past start-up: log in, open the lottery page, tap plays and place a bet. Each step
+ * that finds no page says so instead of failing the run.
  */
 import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { heapAfterGc, openPage, timeStart } from './phone';
+import { openPage, timeStart } from './phone';
 import { LOTTERY_ROUTE, MEMBER, PAGE_TIMEOUT_MS, SELECTORS } from './selectors';
 
 export class NotBuilt extends Error {}
 
 const L = SELECTORS.lottery;
 
-async function visible(locator: Locator, timeoutMs: number, what: string): Promise<void> {
+export async function visible(locator: Locator, timeoutMs: number, what: string): Promise<void> {
   try {
     await locator.first().waitFor({ state: 'visible', timeout: timeoutMs });
   } catch {
@@ -18,7 +18,7 @@ async function visible(locator: Locator, timeoutMs: number, what: string): Promi
   }
 }
 
-async function goHash(page: Page, hash: string): Promise<void> {
+export async function goHash(page: Page, hash: string): Promise<void> {
   await page.evaluate((h) => {
     location.hash = h;
   }, hash);
@@ -60,7 +60,7 @@ declare global {
  * Taps the locator and gives the ms from the tap's first input event to the first painted frame after the
  * watched change: a mutation inside `within`, or a text matching `text` appearing anywhere.
  */
-async function timeTap(
+export async function timeTap(
   page: Page,
   target: Locator,
   watch: { within?: string; text?: RegExp },
@@ -177,47 +177,6 @@ export async function measureInteraction(context: BrowserContext, url: string, r
       confirmToAccepted = e;
     }
     return { tapToBar, confirmToAccepted } satisfies InteractionTimes;
-  } finally {
-    await page.close();
-  }
-}
-
-export interface HeapRun {
-  /** After the first cycle. */
-  readonly first: number;
-  /** After the warm-up cycles. */
-  readonly warm: number;
-  /** After the last cycle. */
-  readonly last: number;
-}
-
-/**
- * Over the first opens the engine compiles the hot functions of the lottery page into optimised code (about
- * 1 MB), which stays on the heap without anything of a closed page being left behind; the heap after this
- * many cycles is the second, warmed-up reading.
- */
-export const HEAP_WARMUP_CYCLES = 5;
-
-/** Opens and closes the lottery page `cycles` times; heap after the first cycle, the warm-up and the last. */
-export async function measureHeap(context: BrowserContext, url: string, cycles: number): Promise<HeapRun> {
-  const { page, cdp } = await openPage(context, false);
-  const settled = async () => {
-    await page.waitForTimeout(500);
-    return heapAfterGc(cdp);
-  };
-  try {
-    await reachShell(page, url);
-    let first = 0;
-    let warm = 0;
-    for (let i = 1; i <= cycles; i += 1) {
-      await openLottery(page);
-      await page.waitForTimeout(300);
-      await page.evaluate(() => history.back());
-      await page.locator(L.page).first().waitFor({ state: 'detached', timeout: PAGE_TIMEOUT_MS });
-      if (i === 1) first = await settled();
-      if (i === HEAP_WARMUP_CYCLES) warm = await settled();
-    }
-    return { first, warm, last: await settled() };
   } finally {
     await page.close();
   }

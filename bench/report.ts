@@ -1,9 +1,10 @@
 /** docs/performance.md: today's figures beside their budgets, the machine, and what breaks a budget. */
-import { cpus, release, totalmem, type } from 'node:os';
+import { cpus, loadavg, release, totalmem, type } from 'node:os';
 import type { BundleFigures } from './bundle';
 import { type Figure, formatBudget, formatValue, statusOf } from './figures';
 import type { TracedRequest } from './phone';
 import type { PipelineResult } from './pipeline';
+import type { RoutePaint } from './routes';
 import type { SideBySideRow } from './sideBySide';
 
 export interface Machine {
@@ -13,6 +14,7 @@ export interface Machine {
   readonly os: string;
   readonly node: string;
   readonly chromium: string;
+  readonly load: string;
 }
 
 export function machineInfo(chromiumVersion: string): Machine {
@@ -24,12 +26,14 @@ export function machineInfo(chromiumVersion: string): Machine {
     os: `${type()} ${release()}`,
     node: process.version,
     chromium: chromiumVersion,
+    load: `${loadavg()[0].toFixed(1)} on ${list.length} cores`,
   };
 }
 
 export interface ReportInput {
   readonly figures: readonly Figure[];
   readonly coldTrace: readonly TracedRequest[];
+  readonly paints: readonly RoutePaint[];
   readonly bundle: BundleFigures;
   readonly pipeline: PipelineResult;
   readonly sideBySide: readonly SideBySideRow[];
@@ -137,15 +141,19 @@ function sideBySideSection(rows: readonly SideBySideRow[]): string {
 
 export function renderReport(r: ReportInput): string {
   const m = r.machine;
-  const over = r.figures.filter((f) => statusOf(f) === 'over');
-  const missing = r.figures.filter((f) => statusOf(f) === 'not built yet');
+  const over = r.figures.filter(
+    (f) => statusOf(f) === 'over' || (statusOf(f) === 'missing' && f.budget !== undefined),
+  );
+  const missing = r.figures.filter((f) => f.value === null);
   const date = new Date().toISOString().slice(0, 10);
   return [
     '# Performance',
     '',
-    'How fast the client is on the main road built so far (start-up, bootstrap, login, the lottery page, a',
-    'bet), measured by `npm run bench` and guarded by `npm run bench -- --check`. This page is written by the',
-    'benchmark; edit `bench/report.ts`, not this file.',
+    'How fast the client is: start-up and its bytes, the first paint of every route, the heavy interactions',
+    '(a chat stream, long lists, the trend chart, a tap on every panel family), the memory of pages opened',
+    'and closed, and the home-made hot paths beside the libraries they replace. Measured by `npm run bench`',
+    'and guarded by `npm run bench -- --check`. This page is written by the benchmark; edit',
+    '`bench/report.ts`, not this file.',
     '',
     '## Running it',
     '',
@@ -153,15 +161,18 @@ export function renderReport(r: ReportInput): string {
     'npm run bench              # measure and rewrite this page',
     'npm run bench -- --check   # the same, exit 1 when a measured figure breaks its budget',
     'npm run bench -- --runs 7  # more runs per figure (at least 5)',
+    'npm run bench -- --only routes,memory  # only those browser parts (start, taps, routes, chat, memory), printed, this page left as it is',
     '```',
     '',
     'It builds the production app pointed at a fresh sandbox (one fast API port, one dead, one 300 ms slow, as',
     'the end-to-end journeys do), serves it with `vite preview`, and drives Chromium (the same one as the',
     'end-to-end journeys; `CHROMIUM_PATH` or PATH) in a 540 x 960 touch viewport, throttled through the',
     `DevTools protocol: ${r.profile}.`,
-    'Every figure is the median of its runs. Figures whose page is not built yet are shown as such and do',
-    'not fail `--check`. The selectors it looks for are in `bench/selectors.ts`. It is not part of',
-    '`npm test`: timings on shared machines are too noisy for a test.',
+    'Every figure is the median of its runs. A figure whose page exists but which could not be taken is',
+    '"missing" and fails `--check`; only a route row whose page is still null is "not built yet". The',
+    'selectors it looks for are in `bench/selectors.ts`, the route rows come from',
+    '`src/app/routes/AppPages.ts`. It is not part of `npm test`: timings on shared machines are too noisy',
+    'for a test.',
     '',
     `## Today (${date}, ${r.runs} runs per figure, ${r.seconds} s)`,
     '',
@@ -171,6 +182,7 @@ export function renderReport(r: ReportInput): string {
       ['machine', ''],
       [
         ['CPU', `${m.cpu}, ${m.cores} cores`],
+        ['load average (1 min) at the end', m.load],
         ['memory', `${m.memoryGb} GB`],
         ['OS', m.os],
         ['Node', m.node],
@@ -189,7 +201,7 @@ export function renderReport(r: ReportInput): string {
     ...[...new Set(over.map((f) => f.key.split('.')[0]))].flatMap((group) => [
       '',
       `### ${over
-        .filter((f) => f.key.startsWith(`${group}.`))
+        .filter((f) => f.key.split('.')[0] === group)
         .map((f) => f.label)
         .join('; ')}`,
       '',
@@ -199,6 +211,8 @@ export function renderReport(r: ReportInput): string {
     '## Details',
     '',
     traceSection(r.coldTrace, r.figures),
+    '',
+    routeSection(r.paints, r.bundle),
     '',
     bundleSection(r.bundle),
     '',
@@ -210,6 +224,24 @@ export function renderReport(r: ReportInput): string {
     '',
     HOW,
     '',
+  ].join('\n');
+}
+
+function routeSection(paints: readonly RoutePaint[], b: BundleFigures): string {
+  if (paints.length === 0) return '';
+  return [
+    '### First paint of every route row',
+    '',
+    'A logged-in member on the throttled phone opens each row by its hash from the tab shell twice; the',
+    'second opening is the figure (its chunk and its first data cached, as a tap later in a session finds',
+    'them). Time from the hash change to the first frame painted with the new top page showing content.',
+    `Rows without a page are listed and not timed. Route chunks: ${b.routeChunks.length}, the largest`,
+    `${b.routeChunks[0] ? kb(b.routeChunks[0].gzip) : '—'} gzip (every one is listed under start-up bytes).`,
+    '',
+    table(
+      ['route', 'first paint', 'note'],
+      paints.map((p) => [`\`${p.name}\``, p.ms === null ? '—' : `${Math.round(p.ms)} ms`, p.note]),
+    ),
   ].join('\n');
 }
 
@@ -241,8 +273,11 @@ const WHY: Readonly<Record<string, string>> = {
     'request twice, the server-time race and the configuration itself. At 165 ms per round trip that chain',
     'alone ends near 2 s; the first screen is then built and painted on the slowed CPU. What runs beside',
     'the chain already does: the late start-up, antd-mobile, the shell chunk and the home tab views are',
-    'fetched and evaluated while the requests are in flight. What is left would change the bootstrap',
-    'itself (fewer or parallel steps before the configuration), which stays as the platform defines it.',
+    'fetched and evaluated while the requests are in flight; the page head opens a connection to each',
+    'built-in bootstrap domain and preloads the late start-up, antd-mobile and the shell beside the entry',
+    '(`scripts/vite/startupHints.ts`), and the start chunk lost crypto-js for our own digests. What is left',
+    'would change the bootstrap itself (fewer or parallel steps before the configuration), which stays as',
+    'the platform defines it.',
   ].join('\n'),
   bytes: [
     'Everything the entry reaches by static imports is in the start chunk; the features the shell and later',
@@ -258,15 +293,47 @@ const WHY: Readonly<Record<string, string>> = {
   ui: [
     'The tap is timed from its first input event to the first painted frame after the bet bar changed;',
     'look at what re-renders on a selection (the whole odds grid rather than the tapped cell and the bar).',
+    'A family without a value had no bet bar change after a tap on its first cells (its panel asks for more',
+    'than one pick before a bet counts, or its cells are not `[data-testid="play-cell"]`): give the bench a',
+    'cell that makes a bet in `bench/selectors.ts`. The trend chart is timed from the last byte of its',
+    'history answer to the frame with every row; the page asks for the last 100 issues, so a 500-issue',
+    'chart would first need the page to ask for 500.',
+  ].join('\n'),
+  route: [
+    'A route is timed from its hash change to the first frame with its page showing content, on its second',
+    'opening (chunk and first data cached). See the per-route table under Details: a slow route waits for a',
+    'request before it draws anything (draw its frame and a loading state first), or builds a large first',
+    'screen on the slowed CPU (render the first screenful, the rest after). A route without a value did not',
+    'paint a new page within the timeout (it needs arguments a tap would pass, or a guard sent it elsewhere).',
+  ].join('\n'),
+  chat: [
+    'Every pushed message is parsed, logged ("socket消息===" with its first 500 characters, which the',
+    "browser's console keeps for its last thousand lines), copied into the room's list and rendered by the",
+    'virtual list; at 50 a second on the slowed CPU each render competes with the next frame. What would',
+    'fix it: apply the frames of one animation frame together (one list update per frame, not per message)',
+    'and keep the room list bounded once the member leaves it. The heap row is read after leaving the room',
+    'and a collection: what stays is what the room keeps of the stream once closed (the console lines and',
+    'the cached pictures among it).',
+  ].join('\n'),
+  list: [
+    'Each long list needs a sandbox control that makes its 1,000 rows (bet records, posts, fund rows, team',
+    'members, friends); none exists yet, so the figures are missing while their pages exist. Add the',
+    'controls to `sandbox/src/control.ts` and the scroll step to `bench/heavy.ts`. The record, post, fund',
+    'and team lists render every row they have loaded (only the chat message list is virtualised), so their',
+    'DOM grows with the rows: a virtual list (as the chat one) is the fix that would bound it.',
+  ].join('\n'),
+  side: [
+    'A ratio over 1 means the home-made part is slower or larger than the library it replaced: it goes back',
+    'to the library.',
   ].join('\n'),
   memory: [
-    'Measured from the first cycle, the figure holds the code the engine compiles over the next opens of the',
-    'page (its hot functions, optimised), about 1 MB, which stays whether or not anything is left behind:',
-    'the second memory row, read from the fifth cycle on, is the growth after that warm-up. Heap snapshots',
-    'of cycles 2 and 12 show no controllers, timers, listeners, sockets, reactions or detached elements',
-    "growing, and the same run with the engine's compilers off grows under 5 %. A figure that rises in the",
-    'second row too is a leak: look for controllers whose timers, reactions or sockets are not released in',
-    '`onClose`, for listeners on global objects, and for long texts handed to the console.',
+    'Each page is opened and closed 20 times, unthrottled; the budget is the heap growth from cycle 5 to 20,',
+    'after the engine has compiled the hot code of the page (the first rows, from cycle 1, hold that code,',
+    'about 1 MB, and have no budget). "Left behind" compares cycle 5 with cycle 20: DOM nodes and listeners',
+    '(`Memory.getDOMCounters` after a collection), live intervals and pending timeouts, and open sockets',
+    '(counted by a script installed before the app). A page that fails it leaves something per opening:',
+    'look for controllers whose timers, reactions or sockets are not released in `onClose`, for listeners',
+    'on global objects, and for long texts handed to the console.',
   ].join('\n'),
 };
 
@@ -293,8 +360,19 @@ const HOW = [
   '   used after two forced collections (`HeapProfiler.collectGarbage`, `Runtime.getHeapUsage`) after the',
   '   last cycle against after the first (the budget), and against after the fifth (no budget: the engine',
   '   has compiled the hot code by then).',
-  '7. **Side by side**: in Node through the module runner, our Triple-DES (`tripleDes.ts`) against',
+  '7. **Side by side**: in Node through the module runner, our HMAC-SHA-256 and MD5 (`platform/digests.ts`)',
+  "   against crypto-js's (its HMAC state kept per key, as the client kept it), our Triple-DES (`tripleDes.ts`) against",
   "   crypto-js's TripleDES (ECB, PKCS#7, the app's own setting) on a small answer and a bet-sized map, and",
   "   our BigInt RSA (`rsaPublicKey.ts`) against node-forge's PKCS#1 v1.5 with the sandbox's key A; sizes by",
   '   esbuild (bundle, minify) and zlib. The budget is a ratio under 1 in both.',
+  '8. **Routes**: every row of the route table, read from its source; see the per-route table under Details.',
+  '9. **Panel families**: the tap of 5 on the first cells of one lottery per family (`PANEL_FAMILIES`).',
+  '10. **Chat stream**: the demo member in the room of the Beijing racing chat tab; the sandbox pushes 1,000',
+  '   messages (texts, emoticons, pictures, shared bets) at 50 a second through its chat server; long tasks',
+  '   by `PerformanceObserver`, the delay of a tap on the input field at 10 s from its event time stamp to',
+  '   its first handler, and the heap after leaving the room against before the stream.',
+  "11. **Trend chart**: the trend page opened again with its chunk cached; from the history answer's last",
+  '   byte (resource timing) to the frame holding every row of the chart.',
+  '12. **Memory cycles**: the lottery page, the chat room, a post detail (opened from the forum list) and the',
+  '   trend page, 20 open/close cycles each; see the memory note above.',
 ].join('\n');

@@ -11,17 +11,12 @@ import { loadConfigFromFile, preview, runnerImport } from 'vite';
 import { INSTALL_HINT } from '../e2e/support/chromium';
 import { startSandbox } from '../sandbox/src/index';
 import { buildEnvFor } from '../sandbox/src/local';
+import { chatFigures, listFigures, memoryFigures, routeFigures, tapFigures } from './browserFigures';
 import { buildApp, measureBundle } from './bundle';
-import { BUDGETS, checkExitCode, type Figure, median, statusOf } from './figures';
-import {
-  HEAP_WARMUP_CYCLES,
-  type HeapRun,
-  logIn,
-  measureHeap,
-  measureInteraction,
-  NotBuilt,
-  reachShell,
-} from './lottery';
+import { BUDGETS, checkExitCode, type Figure, formatBudget, formatValue, median, statusOf } from './figures';
+import { type ChatStreamResult, measureChatStream, measureFamilyTaps, measureTrendRender } from './heavy';
+import { logIn, measureInteraction, NotBuilt, reachShell } from './lottery';
+import { CYCLED_PAGES, type CycleRun, cyclePage, installLiveCounters } from './memory';
 import {
   launchBrowser,
   newPhoneContext,
@@ -33,7 +28,8 @@ import {
 } from './phone';
 import type * as Pipeline from './pipeline';
 import { machineInfo, renderReport } from './report';
-import { PAGE_TIMEOUT_MS } from './selectors';
+import { measureRoutePaints, type RoutePaint, routeRows } from './routes';
+import { PAGE_TIMEOUT_MS, SITE_CODE } from './selectors';
 import type * as SideBySide from './sideBySide';
 
 const root = fileURLToPath(new URL('..', import.meta.url)).replace(/\/$/, '');
@@ -42,6 +38,12 @@ const check = args.includes('--check');
 const runsArg = args.indexOf('--runs');
 const RUNS = Math.max(5, runsArg >= 0 ? Number(args[runsArg + 1]) || 5 : 5);
 const HEAP_CYCLES = 20;
+const only = (() => {
+  const i = args.indexOf('--only');
+  return i >= 0 ? new Set(String(args[i + 1] ?? '').split(',')) : null;
+})();
+/** `--only start,routes,chat,taps,memory` runs those browser parts alone (for working on one figure). */
+const runs = (part: string) => only === null || only.has(part);
 
 const log = (line: string) => console.log(`bench: ${line}`);
 const kb = (bytes: number) => bytes / 1000;
@@ -118,6 +120,8 @@ async function main(): Promise<number> {
   const side = await sideBySideFigures();
 
   const sandbox = await startSandbox({ apiPorts: [0, 0, 0], latencyMs: [0, null, 300] });
+  // the seeded notice pops over the home page a moment after the shell and would take the bench's taps
+  sandbox.control.patchSiteConfig(SITE_CODE, { popup_announce: '0' });
   const outDir = mkdtempSync(join(tmpdir(), 'bench-dist-'));
   const browser = await launchBrowser().catch((e: unknown) => {
     console.error(INSTALL_HINT);
@@ -144,7 +148,7 @@ async function main(): Promise<number> {
     const splash: number[] = [];
     const signals = new Set<string>();
     let coldTrace: TracedRequest[] = [];
-    for (let i = 0; i < RUNS; i += 1) {
+    for (let i = 0; i < (runs('start') ? RUNS : 0); i += 1) {
       const context = await newPhoneContext(browser);
       try {
         const first = await openPage(context);
@@ -168,31 +172,79 @@ async function main(): Promise<number> {
     }
     const startNote = signals.size ? `until: ${[...signals].join(', ')}` : 'the splash never left';
 
-    // 5 and 6: a logged-in member on the lottery page
-    log('interaction and memory…');
+    // 5 on: a logged-in member; one context, so the session and the cache stay for every part
+    log('interaction…');
     let tapToBar: number[] | null = null;
     let confirmToAccepted: number[] | null = null;
     let interactionNote = '';
     let betNote = '';
-    const heap: HeapRun[] = [];
-    let heapNote = '';
+    const rows = routeRows(root);
+    let paints: RoutePaint[] = [];
+    let chat: ChatStreamResult | null = null;
+    let chatNote = '';
+    let trend: { ms: number[]; rows: number } | null = null;
+    let trendNote = '';
+    let taps: Awaited<ReturnType<typeof measureFamilyTaps>> = [];
+    const cycles = new Map<string, { runs: CycleRun[]; note: string }>();
     const member = await newPhoneContext(browser);
+    await member.addInitScript(installLiveCounters);
     try {
       const { page } = await openPage(member, false);
       await reachShell(page, url);
       await logIn(page);
       await page.close();
-      const times = await measureInteraction(member, url, RUNS);
-      tapToBar = times.tapToBar;
-      if (times.confirmToAccepted instanceof NotBuilt)
-        betNote = `missing: ${times.confirmToAccepted.message}`;
-      else confirmToAccepted = times.confirmToAccepted;
-      for (let i = 0; i < RUNS; i += 1) heap.push(await measureHeap(member, url, HEAP_CYCLES));
-    } catch (e) {
-      if (!(e instanceof NotBuilt)) throw e;
-      interactionNote = `missing: ${e.message}`;
-      betNote ||= interactionNote;
-      if (heap.length === 0) heapNote = interactionNote;
+      if (runs('taps')) {
+        try {
+          const times = await measureInteraction(member, url, RUNS);
+          tapToBar = times.tapToBar;
+          if (times.confirmToAccepted instanceof NotBuilt)
+            betNote = `missing: ${times.confirmToAccepted.message}`;
+          else confirmToAccepted = times.confirmToAccepted;
+        } catch (e) {
+          if (!(e instanceof NotBuilt)) throw e;
+          interactionNote = `missing: ${e.message}`;
+          betNote ||= interactionNote;
+        }
+        log('a tap on every panel family…');
+        taps = await measureFamilyTaps(member, url, RUNS, reachShell);
+        log('trend chart…');
+        try {
+          trend = await measureTrendRender(member, url, RUNS, reachShell);
+        } catch (e) {
+          trendNote = `failed: ${(e as Error).message.split('\n')[0]}`;
+        }
+      }
+      if (runs('routes')) {
+        log(`first paint of ${rows.length} route rows…`);
+        paints = await measureRoutePaints(member, url, rows, reachShell);
+      }
+      if (runs('chat')) {
+        log('chat stream (50 messages a second for 20 s)…');
+        try {
+          chat = await measureChatStream(
+            member,
+            url,
+            reachShell,
+            (room, frame) => sandbox.control.chatPush(room, frame),
+            sandbox.apiUrls[0],
+          );
+        } catch (e) {
+          chatNote = `failed: ${(e as Error).message.split('\n')[0]}`;
+        }
+      }
+      if (runs('memory')) {
+        for (const spec of CYCLED_PAGES) {
+          log(`memory: ${HEAP_CYCLES} cycles of ${spec.label}…`);
+          const entry = { runs: [] as CycleRun[], note: '' };
+          cycles.set(spec.key, entry);
+          try {
+            for (let i = 0; i < Math.min(RUNS, 3); i += 1)
+              entry.runs.push(await cyclePage(member, url, spec, HEAP_CYCLES, reachShell));
+          } catch (e) {
+            entry.note = `missing: ${(e as Error).message.split('\n')[0]}`;
+          }
+        }
+      }
     } finally {
       await member.close();
     }
@@ -259,29 +311,29 @@ async function main(): Promise<number> {
         unit: 'ms',
         note: betNote,
       },
+      ...routeFigures(paints, rows.length),
+      ...tapFigures(taps),
+      ...chatFigures(chat, chatNote),
+      ...listFigures(),
       {
-        key: 'memory.heap',
-        label: `JS heap growth after ${HEAP_CYCLES} lottery page cycles (vs after the first)`,
-        value: heap.length ? median(heap.map((h) => ((h.last - h.first) / h.first) * 100)) : null,
-        unit: '%',
-        budget: BUDGETS.heapGrowthPct,
-        note: heap.length
-          ? `heap after the first: ${(median(heap.map((h) => h.first)) / 1e6).toFixed(1)} MB`
-          : heapNote,
+        key: 'ui.trend',
+        label: `Trend chart: render of ${trend ? trend.rows : 'its'} issues (history answer → every row painted)`,
+        value: trend?.ms.length ? median(trend.ms) : null,
+        unit: 'ms',
+        budget: BUDGETS.chartRenderMs,
+        required: true,
+        note: trend
+          ? 'the page asks for the last 100 issues (TREND_ROWS), so 500 never reach it'
+          : trendNote || 'not run',
       },
-      {
-        key: 'memory.heapWarm',
-        label: `JS heap growth from cycle ${HEAP_WARMUP_CYCLES} to ${HEAP_CYCLES} (the engine warmed up)`,
-        value: heap.length ? median(heap.map((h) => ((h.last - h.warm) / h.warm) * 100)) : null,
-        unit: '%',
-        note: heap.length ? 'no budget: shows what the first reading includes of compiled code' : heapNote,
-      },
+      ...memoryFigures(cycles),
     ];
 
     const machine = machineInfo(browser.version());
     const doc = renderReport({
       figures,
       coldTrace,
+      paints,
       bundle,
       pipeline: pipeline.detail,
       sideBySide: side.rows,
@@ -290,17 +342,18 @@ async function main(): Promise<number> {
       profile: PHONE_PROFILE.label,
       seconds: Math.round((Date.now() - started) / 1000),
     });
-    writeFileSync(join(root, 'docs/performance.md'), doc);
+    // a partial run would leave the page without the figures it skipped
+    if (only === null) writeFileSync(join(root, 'docs/performance.md'), doc);
 
     for (const f of figures) {
-      const v =
-        f.value === null
-          ? '—'
-          : `${f.value.toFixed(f.unit === 'KB' || f.unit === '%' ? 1 : f.unit === '×' ? 2 : 0)} ${f.unit}`;
-      const b = f.budget === undefined ? '' : ` (budget < ${f.budget} ${f.unit})`;
-      log(`${statusOf(f).padEnd(13)} ${f.label}: ${v}${b}${f.note ? `  [${f.note}]` : ''}`);
+      const b = f.budget === undefined ? '' : ` (budget ${formatBudget(f)})`;
+      log(`${statusOf(f).padEnd(13)} ${f.label}: ${formatValue(f)}${b}${f.note ? `  [${f.note}]` : ''}`);
     }
-    log(`docs/performance.md written (${Math.round((Date.now() - started) / 1000)} s)`);
+    log(
+      only === null
+        ? `docs/performance.md written (${Math.round((Date.now() - started) / 1000)} s)`
+        : '--only: docs/performance.md left as it was',
+    );
     if (!check) return 0;
     const missing = figures.filter((f) => statusOf(f) === 'not built yet' && f.budget !== undefined);
     if (missing.length) log(`not built yet (not failing): ${missing.map((f) => f.key).join(', ')}`);

@@ -38,3 +38,47 @@ export const MEMBER = { username: 'demo', password: 'demo123', amount: '10' } as
 
 /** How long a page may take to show before it counts as not built (throttled). */
 export const PAGE_TIMEOUT_MS = 20_000;
+
+/** Values of parameter segments when a route row is opened by the bench. */
+export const ROUTE_ARGS: Readonly<Record<string, string>> = { id: '70', type: '1' };
+
+/** Rows whose first paint is another figure's, with where it is measured instead. */
+export const ROUTES_LEFT_OUT: Readonly<Record<string, string>> = {
+  '/': 'the tab shell: the cold and warm start figures',
+  '/splash': 'the splash: the start-up figures',
+};
+
+/** The site the bench runs on, whose home popup is muted so it takes no tap. */
+export const SITE_CODE = 'd192';
+
+/** One lottery of each play-panel family, for the tap figure of every family. */
+export const PANEL_FAMILIES: readonly { family: string; route: string }[] = [
+  { family: 'Mark Six', route: '#/lottery/70' },
+  { family: 'digits (时时彩)', route: '#/lottery/1' },
+  { family: 'racing', route: '#/lottery/50' },
+  { family: 'eleven-five', route: '#/lottery/21' },
+  { family: 'happy ten', route: '#/lottery/60' },
+  { family: 'dice (快3)', route: '#/lottery/10' },
+  { family: 'PC28', route: '#/lottery/66' },
+  { family: 'six racers', route: '#/lottery/57' },
+  { family: 'VN board', route: '#/lottery/200' },
+  { family: 'instant', route: '#/lottery/201' },
+];
+
+export const CHAT = {
+  /** The lottery whose chat tab holds the room, and the room the stream is pushed to. */
+  route: '#/lottery/50',
+  tabText: '计划群',
+  room: '[data-testid="chat-room"]',
+  roomId: '1',
+  input: '[data-testid="chat-input"]',
+  rows: '[data-testid="chat-row"]',
+} as const;
+
+export const TREND = {
+  route: '#/lotteryTrend/1',
+  /** One issue's row of the chart. */
+  row: '[data-testid="page-lottery-trend"] [data-testid="trend-row"]',
+  /** Part of the address of the history request the chart is built from. */
+  answer: 'lotteryHistory',
+} as const;

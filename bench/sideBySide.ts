@@ -1,6 +1,6 @@
 /**
  * The home-made hot paths next to the well-known libraries they replace, doing the same work in the same
- * run: Triple-DES (crypto-js) and RSA PKCS#1 v1.5 with a public key (node-forge). Speed is the median per
+ * run: Triple-DES, MD5 and HMAC-SHA-256 (crypto-js) and RSA PKCS#1 v1.5 with a public key (node-forge). Speed is the median per
  * operation; size is what each side adds to a minified, gzipped bundle. Loaded through Vite's module runner
  * by run.ts, like the pipeline figures.
  */
@@ -9,6 +9,8 @@ import { gzipSync } from 'node:zlib';
 import CryptoJS from 'crypto-js/core';
 import Base64 from 'crypto-js/enc-base64';
 import Utf8 from 'crypto-js/enc-utf8';
+import HmacSHA256 from 'crypto-js/hmac-sha256';
+import MD5 from 'crypto-js/md5';
 import ECB from 'crypto-js/mode-ecb';
 import Pkcs7 from 'crypto-js/pad-pkcs7';
 import TripleDES from 'crypto-js/tripledes';
@@ -17,6 +19,7 @@ import forge from 'node-forge';
 import { base64Encode } from '@/core/net/bytes';
 import { parsePublicKeyPem, rsaEncryptPkcs1 } from '@/core/net/rsaPublicKey';
 import { tripleDesDecrypt, tripleDesEncrypt } from '@/core/net/tripleDes';
+import { hmacSha256Hex, md5Hex } from '@/platform/digests';
 import { generateSandboxKeys } from '../sandbox/src/index';
 
 export interface SideBySideRow {
@@ -132,7 +135,53 @@ export async function runSideBySide(root: string, runs = 5): Promise<SideBySideR
     bundledBytes(root, "import pki from 'node-forge/lib/pki'; export { pki };"),
   ]);
 
+  // the request signature ("uu:ts" under the app key) and a password digest
+  const appKey = 'f3c9a1e0b7d24c6a8e5f1d2c3b4a5968';
+  const signed = '1700000000123:1700000000';
+  const password = 'demo123';
+  if (
+    hmacSha256Hex(signed, appKey) !== HmacSHA256(signed, appKey).toString() ||
+    md5Hex(password) !== MD5(password).toString()
+  ) {
+    throw new Error('side by side: digest sides disagree');
+  }
+  const theirSigner = CryptoJS.algo.HMAC.create(CryptoJS.algo.SHA256, Utf8.parse(appKey));
+  const digestSize = await Promise.all([
+    bundledBytes(
+      root,
+      "import { hmacSha256Hex, md5Hex } from '@/platform/digests'; export { hmacSha256Hex, md5Hex };",
+    ),
+    bundledBytes(
+      root,
+      "import H from 'crypto-js/hmac-sha256'; import M from 'crypto-js/md5'; export { H, M };",
+    ),
+  ]);
+
   return [
+    {
+      work: 'HMAC-SHA-256 request signature',
+      oursUs: time(() => hmacSha256Hex(signed, appKey), runs, 2000),
+      // the library's state for the key kept between requests, as the client did when it used it
+      theirsUs: time(
+        () => {
+          theirSigner.reset();
+          return theirSigner.finalize(Utf8.parse(signed)).toString();
+        },
+        runs,
+        2000,
+      ),
+      library: 'crypto-js HmacSHA256',
+      oursBytes: digestSize[0],
+      theirsBytes: digestSize[1],
+    },
+    {
+      work: 'MD5 of a password',
+      oursUs: time(() => md5Hex(password), runs, 2000),
+      theirsUs: time(() => MD5(password).toString(), runs, 2000),
+      library: 'crypto-js MD5',
+      oursBytes: digestSize[0],
+      theirsBytes: digestSize[1],
+    },
     desRow('Triple-DES encrypt + decrypt, small answer', small),
     desRow('Triple-DES encrypt + decrypt, bet-sized map', bet),
     {

@@ -1,9 +1,5 @@
-import CryptoJS from 'crypto-js/core';
-import Hex from 'crypto-js/enc-hex';
-import Utf8 from 'crypto-js/enc-utf8';
-// registers SHA-256 and HMAC on the core
-import 'crypto-js/hmac-sha256';
 import { DeviceUtil } from '@/platform/device';
+import { hmacSha256Hex } from '@/platform/digests';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { base64Encode, utf8Encode } from './bytes';
 import { netSettings } from './netSettings';
@@ -50,18 +46,6 @@ export const TripleDes = {
     return tripleDesDecrypt(base64, key24);
   },
 };
-
-type Hmac = ReturnType<typeof CryptoJS.algo.HMAC.create>;
-// the app key's HMAC state is kept between requests; only the message differs
-let signer: { appKey: string; hmac: Hmac } | null = null;
-
-function hmacSha256Hex(message: string, appKey: string): string {
-  if (signer?.appKey !== appKey) {
-    signer = { appKey, hmac: CryptoJS.algo.HMAC.create(CryptoJS.algo.SHA256, Utf8.parse(appKey)) };
-  }
-  signer.hmac.reset();
-  return signer.hmac.finalize(Utf8.parse(message)).toString(Hex);
-}
 
 type Encrypter = (bytes: Uint8Array) => Uint8Array;
 

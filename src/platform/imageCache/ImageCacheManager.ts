@@ -1,6 +1,6 @@
-import MD5 from 'crypto-js/md5';
 import type { SqlJsStatic } from 'sql.js';
 import { LogUtil } from '@/platform/log/LogUtil';
+import { md5Hex } from '../digests';
 import { cacheStorageBlobStore, type ImageBlobStore } from './blobStore';
 import { ImageCacheIndex } from './ImageCacheIndex';
 import { type IndexPersistence, indexedDbPersistence } from './indexPersistence';
@@ -123,7 +123,7 @@ export class ImageCacheManager {
     if (!store) return null;
     const index = await this.index();
     if (!index) return null;
-    const key = MD5(url).toString();
+    const key = md5Hex(url);
     const now = this.now();
 
     const entry = index.get(url);

@@ -1,4 +1,4 @@
-import MD5 from 'crypto-js/md5';
+import { md5Hex as digestHex } from '@/platform/digests';
 import { parseIntText } from './dartNumbers';
 import { FormatError } from './errors';
 
@@ -10,7 +10,7 @@ function toInt(text: string): number {
 
 /** Lowercase hexadecimal MD5 of the UTF-8 bytes (32 characters). */
 function md5Hex(text: string): string {
-  return MD5(text).toString();
+  return digestHex(text);
 }
 
 function utf8Bytes(text: string): Uint8Array {

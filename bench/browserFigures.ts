@@ -1,0 +1,158 @@
+/** The figures of the browser parts past start-up, from what each part measured. */
+import { BUDGETS, type Figure, median, percentile } from './figures';
+import type { ChatStreamResult } from './heavy';
+import { CYCLED_PAGES, type CycleRun, grown, WARMUP_CYCLES } from './memory';
+import type { RoutePaint } from './routes';
+
+export function routeFigures(paints: readonly RoutePaint[], rowCount: number): Figure[] {
+  const built = paints.filter((p) => p.built);
+  const timed = built.filter((p): p is RoutePaint & { ms: number } => p.ms !== null);
+  const unmeasured = built.filter((p) => p.ms === null && !p.note.startsWith('the '));
+  const worst = timed.reduce<(RoutePaint & { ms: number }) | null>(
+    (w, p) => (w && w.ms >= p.ms ? w : p),
+    null,
+  );
+  const measured = paints.length > 0;
+  const note = measured
+    ? `${timed.length} of ${rowCount} rows timed, ${paints.length - built.length} rows without a page`
+    : 'not run';
+  return [
+    {
+      key: 'route.worst',
+      label: 'Route first paint after navigation, warm cache: the slowest route',
+      value: worst?.ms ?? null,
+      unit: 'ms',
+      budget: BUDGETS.routePaintMs,
+      required: true,
+      note: worst ? `${worst.name}; ${note}` : note,
+    },
+    {
+      key: 'route.p95',
+      label: 'Route first paint after navigation, warm cache: p95 of the routes',
+      value: timed.length
+        ? percentile(
+            timed.map((p) => p.ms),
+            0.95,
+          )
+        : null,
+      unit: 'ms',
+      budget: BUDGETS.routePaintMs,
+      required: true,
+      note,
+    },
+    {
+      key: 'route.unmeasured',
+      label: 'Routes with a page but no first-paint figure',
+      value: measured ? unmeasured.length : null,
+      unit: 'count',
+      budget: 1,
+      required: true,
+      note: unmeasured.map((p) => `${p.name} (${p.note})`).join('; '),
+    },
+  ];
+}
+
+export function tapFigures(taps: readonly { family: string; ms: number[] | null; note: string }[]): Figure[] {
+  return taps.map((t) => ({
+    key: `ui.tap.${t.family}`,
+    label: `Tap on a play → bet bar updated, ${t.family}`,
+    value: t.ms?.length ? median(t.ms) : null,
+    unit: 'ms',
+    budget: BUDGETS.tapToUpdateMs,
+    required: true,
+    note: t.note,
+  }));
+}
+
+export function chatFigures(chat: ChatStreamResult | null, failure: string): Figure[] {
+  const note = chat
+    ? `${chat.sent} pushed, ${chat.rowsShown} rows in the DOM at the end`
+    : failure || 'not run';
+  return [
+    {
+      key: 'chat.longTask',
+      label: 'Chat room, 50 messages/s for 20 s: longest task',
+      value: chat?.longestTaskMs ?? null,
+      unit: 'ms',
+      budget: BUDGETS.longTaskMs,
+      required: true,
+      note: chat ? `${chat.longTasks} long tasks; ${note}` : note,
+    },
+    {
+      key: 'chat.inputDelay',
+      label: 'Chat room stream: input delay of a tap during it',
+      value: chat?.inputDelayMs ?? null,
+      unit: 'ms',
+      budget: BUDGETS.inputDelayMs,
+      required: true,
+      note: chat && chat.inputDelayMs === null ? `the tap was not seen ${chat.tapFailure}` : '',
+    },
+    {
+      key: 'chat.heap',
+      label: 'Chat room stream: JS heap after leaving the room, against before the stream',
+      value: chat?.heapAfterPct ?? null,
+      unit: '%',
+      budget: BUDGETS.heapWarmGrowthPct,
+      required: true,
+      note: chat ? `heap before: ${chat.heapBeforeMb.toFixed(1)} MB` : '',
+    },
+  ];
+}
+
+/** The long lists; each needs a sandbox control that makes its rows, which none has yet. */
+export function listFigures(): Figure[] {
+  const lists = [
+    ['bets', '1,000 bet records'],
+    ['posts', '1,000 posts'],
+    ['funds', '1,000 fund rows'],
+    ['team', 'a 1,000-member team'],
+    ['contacts', 'the contacts list with 2,000 friends'],
+  ];
+  return lists.map(([key, what]) => ({
+    key: `list.${key}`,
+    label: `Scroll of ${what}: frame time p95 (DOM bounded)`,
+    value: null,
+    unit: 'ms' as const,
+    budget: BUDGETS.scrollFrameP95Ms,
+    required: true,
+    note: 'no sandbox control makes the rows yet',
+  }));
+}
+
+export function memoryFigures(cycles: ReadonlyMap<string, { runs: CycleRun[]; note: string }>): Figure[] {
+  return CYCLED_PAGES.flatMap((spec): Figure[] => {
+    const entry = cycles.get(spec.key);
+    const runs = entry?.runs ?? [];
+    const note = entry ? entry.note : 'not run';
+    const leftovers = runs.flatMap(grown);
+    return [
+      {
+        key: `memory.${spec.key}.first`,
+        label: `JS heap growth over 20 cycles of ${spec.label} (from the first)`,
+        value: runs.length ? median(runs.map((h) => ((h.last - h.first) / h.first) * 100)) : null,
+        unit: '%',
+        note: runs.length
+          ? `heap after the first: ${(median(runs.map((h) => h.first)) / 1e6).toFixed(1)} MB`
+          : note,
+      },
+      {
+        key: `memory.${spec.key}.warm`,
+        label: `JS heap growth from cycle ${WARMUP_CYCLES} to 20 of ${spec.label}`,
+        value: runs.length ? median(runs.map((h) => ((h.last - h.warm) / h.warm) * 100)) : null,
+        unit: '%',
+        budget: BUDGETS.heapWarmGrowthPct,
+        required: true,
+        note,
+      },
+      {
+        key: `memory.${spec.key}.left`,
+        label: `Left behind by ${spec.label} (DOM nodes, listeners, timers, sockets growing)`,
+        value: runs.length ? new Set(leftovers.map((l) => l.split(' ')[0])).size : null,
+        unit: 'count',
+        budget: 1,
+        required: true,
+        note: runs.length ? leftovers.join('; ') : note,
+      },
+    ];
+  });
+}

@@ -1,0 +1,276 @@
+/**
+ * The heavy interactions on the throttled phone: a chat room under a stream of pushed messages, a tap on a
+ * play of every panel family, and the trend chart of a long history.
+ */
+import type { BrowserContext, Page } from 'playwright-core';
+import { chatMessageRecord, SEED_TALKERS } from '../sandbox/src/state/chatSeed';
+import { timeTap } from './lottery';
+import { heapAfterGc, openPage } from './phone';
+import { backTo, timeNavigation } from './routes';
+import { CHAT, PAGE_TIMEOUT_MS, PANEL_FAMILIES, SELECTORS, TREND } from './selectors';
+
+const top = '.nav-page:not([aria-hidden])';
+
+declare global {
+  interface Window {
+    __benchLong?: { tasks: number[]; delays: number[] };
+  }
+}
+
+/** Long tasks from now on, and the delay of every tap's first input event. */
+async function watchMainThread(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const state = { tasks: [] as number[], delays: [] as number[] };
+    window.__benchLong = state;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) state.tasks.push(e.duration);
+    }).observe({ type: 'longtask', buffered: false });
+    // the event's own time stamp is when the input arrived; the handler runs once the main thread is free
+    // a touch's first event only: the ones after it wait for its own handlers
+    let last = -1;
+    for (const type of ['touchstart', 'pointerdown', 'mousedown']) {
+      document.addEventListener(
+        type,
+        (e) => {
+          if (e.timeStamp - last < 500) return;
+          last = e.timeStamp;
+          state.delays.push(performance.now() - e.timeStamp);
+        },
+        { capture: true, passive: true },
+      );
+    }
+  });
+}
+
+/** Frames of the stream: texts, emoticons, pictures and shared bets, in turn. */
+export function streamFrame(i: number, roomId: string, pictureBase: string): Record<string, unknown> {
+  const kind = i % 4;
+  const id = 900_000 + i;
+  const base = {
+    id,
+    sender: SEED_TALKERS[i % SEED_TALKERS.length],
+    roomId,
+    messageCode: `bench${id}`,
+    chatType: 0,
+    atMs: Date.now(),
+  };
+  const record =
+    kind === 0
+      ? chatMessageRecord({ ...base, msg: `第${i}条 大家好`, dataType: 'text' })
+      : kind === 1
+        ? chatMessageRecord({ ...base, msg: `跟上 [em_${(i % 20) + 1}] [em_3]`, dataType: 'text' })
+        : kind === 2
+          ? chatMessageRecord({
+              ...base,
+              msg: `${pictureBase}/upload/chat/bench${i % 8}.png`,
+              dataType: 'image',
+            })
+          : chatMessageRecord({
+              ...base,
+              msg: `游戏：北京赛车\\n期号：${20260000 + i}\\n玩法：冠军 大\\n金额：10`,
+              dataType: 'text',
+              betUrl: { gameId: '50' },
+              shareBillFlag: true,
+            });
+  return { ...record, code: '0001' };
+}
+
+export interface ChatStreamResult {
+  readonly longestTaskMs: number;
+  readonly longTasks: number;
+  readonly inputDelayMs: number | null;
+  /** Heap after leaving the room following the stream, against after leaving it before, in %. */
+  readonly heapAfterPct: number;
+  readonly heapBeforeMb: number;
+  readonly rowsShown: number;
+  readonly sent: number;
+  readonly tapFailure: string;
+}
+
+async function openChatRoom(page: Page): Promise<void> {
+  await page.evaluate((h) => {
+    location.hash = h;
+  }, CHAT.route);
+  await page.locator(SELECTORS.lottery.page).first().waitFor({ timeout: PAGE_TIMEOUT_MS });
+  await page.locator(top).getByText(CHAT.tabText, { exact: true }).first().tap();
+  await page.locator(`${top} ${CHAT.room}`).first().waitFor({ timeout: PAGE_TIMEOUT_MS });
+  await page.locator(`${top} ${CHAT.rows}`).first().waitFor({ timeout: PAGE_TIMEOUT_MS });
+}
+
+async function leaveChatRoom(page: Page): Promise<void> {
+  await page.evaluate(() => history.back());
+  await page.locator(SELECTORS.lottery.page).first().waitFor({ state: 'detached', timeout: PAGE_TIMEOUT_MS });
+}
+
+/**
+ * 50 messages a second for 20 s pushed by the sandbox's chat server into the room the member sits in,
+ * with a tap on the input field half-way.
+ */
+export async function measureChatStream(
+  context: BrowserContext,
+  url: string,
+  reachShell: (page: Page, url: string) => Promise<void>,
+  push: (roomId: string, frame: Record<string, unknown>) => number,
+  pictureBase: string,
+): Promise<ChatStreamResult> {
+  const { page, cdp } = await openPage(context, true);
+  try {
+    await reachShell(page, url);
+    // one visit first, so the baseline holds the compiled code and the loaded chunks
+    await openChatRoom(page);
+    await leaveChatRoom(page);
+    const before = await heapAfterGc(cdp);
+    await openChatRoom(page);
+    await watchMainThread(page);
+    const inputBox = await page.locator(`${top} ${CHAT.input}`).first().boundingBox();
+    const perSecond = 50;
+    const total = perSecond * 20;
+    let sent = 0;
+    let delivered = 0;
+    let tapFailure = '';
+    await new Promise<void>((resolve) => {
+      const started = Date.now();
+      const timer = setInterval(() => {
+        // catch up to the schedule, so a late tick does not thin the stream
+        const due = Math.min(total, Math.floor(((Date.now() - started) / 1000) * perSecond));
+        while (sent < due) {
+          delivered += push(CHAT.roomId, streamFrame(sent, CHAT.roomId, pictureBase));
+          sent += 1;
+        }
+        if (sent >= total) {
+          clearInterval(timer);
+          resolve();
+        }
+      }, 20);
+      // a touch at the field's place: the locator's own checks wait for quiet frames the stream never gives
+      setTimeout(() => {
+        const at = inputBox;
+        if (!at) {
+          tapFailure = '(no input field)';
+          return;
+        }
+        void page.touchscreen.tap(at.x + at.width / 2, at.y + at.height / 2).catch((e: unknown) => {
+          tapFailure = (e as Error).message.split('\n')[0];
+        });
+      }, 10_000);
+    });
+    if (delivered === 0) throw new Error('the room had no socket to push to');
+    // the last pushed row on the screen: the stream is through
+    await page
+      .locator(`${top} ${CHAT.rows}[data-code="bench${900_000 + total - 1}"]`)
+      .waitFor({ timeout: PAGE_TIMEOUT_MS })
+      .catch(() => {});
+    const state = await page.evaluate(() => window.__benchLong ?? { tasks: [], delays: [] });
+    const rowsShown = await page.locator(`${top} ${CHAT.rows}`).count();
+    await leaveChatRoom(page);
+    await page.waitForTimeout(500);
+    const after = await heapAfterGc(cdp);
+    return {
+      longestTaskMs: Math.max(0, ...state.tasks),
+      longTasks: state.tasks.length,
+      inputDelayMs: state.delays.length ? Math.max(...state.delays) : null,
+      heapAfterPct: ((after - before) / before) * 100,
+      heapBeforeMb: before / 1e6,
+      rowsShown,
+      sent,
+      tapFailure,
+    };
+  } finally {
+    await page.close();
+  }
+}
+
+/** Tap on a play → the bet bar's first painted change, once per family, median of `runs` taps. */
+export async function measureFamilyTaps(
+  context: BrowserContext,
+  url: string,
+  runs: number,
+  reachShell: (page: Page, url: string) => Promise<void>,
+): Promise<{ family: string; ms: number[] | null; note: string }[]> {
+  const out: { family: string; ms: number[] | null; note: string }[] = [];
+  const { page } = await openPage(context, true);
+  try {
+    await reachShell(page, url);
+    for (const f of PANEL_FAMILIES) {
+      try {
+        await page.evaluate((h) => {
+          location.hash = h;
+        }, f.route);
+        const lottery = page.locator(`${top} ${SELECTORS.lottery.page}, ${SELECTORS.lottery.page}`).first();
+        await lottery.waitFor({ timeout: PAGE_TIMEOUT_MS });
+        const cells = page.locator(`${top} ${SELECTORS.lottery.playCell}`);
+        await cells.first().waitFor({ timeout: PAGE_TIMEOUT_MS });
+        const count = await cells.count();
+        const ms: number[] = [];
+        for (let i = 0; i < runs; i += 1)
+          ms.push(
+            await timeTap(
+              page,
+              cells.nth(i % count),
+              { within: `${top} ${SELECTORS.lottery.betBar}` },
+              10_000,
+            ),
+          );
+        out.push({ family: f.family, ms, note: f.route });
+      } catch (e) {
+        out.push({ family: f.family, ms: null, note: `${f.route}: ${(e as Error).message.split('\n')[0]}` });
+      }
+      await page.evaluate(() => history.back());
+      await page
+        .locator(SELECTORS.lottery.page)
+        .first()
+        .waitFor({ state: 'detached', timeout: PAGE_TIMEOUT_MS })
+        .catch(() => {});
+    }
+  } finally {
+    await page.close();
+  }
+  return out;
+}
+
+/** The trend page of a lottery: from the hash change to the frame with its whole chart drawn. */
+export async function measureTrendRender(
+  context: BrowserContext,
+  url: string,
+  runs: number,
+  reachShell: (page: Page, url: string) => Promise<void>,
+): Promise<{ ms: number[]; rows: number }> {
+  const { page } = await openPage(context, true);
+  try {
+    await reachShell(page, url);
+    const depth = await page.locator('.nav-page').count();
+    // the first opening fetches the chunk and tells how many rows the chart draws
+    await timeNavigation(page, TREND.route, PAGE_TIMEOUT_MS, { selector: TREND.row, count: 1 });
+    const rowsOf = () => page.locator(`${top} ${TREND.row}`).count();
+    let rows = 0;
+    for (let i = 0; i < 50 && rows === 0; i += 1) {
+      await page.waitForTimeout(200);
+      rows = await rowsOf();
+    }
+    if (rows === 0) throw new Error('no trend rows');
+    await page.waitForTimeout(1000);
+    rows = await rowsOf();
+    await backTo(page, depth);
+    const ms: number[] = [];
+    for (let i = 0; i < runs; i += 1) {
+      const t = await timeNavigation(page, TREND.route, PAGE_TIMEOUT_MS, {
+        selector: TREND.row,
+        count: rows,
+      });
+      // the chart's own work: from the history answer's last byte to the frame with every row
+      const render = await page.evaluate((answer) => {
+        const painted = window.__benchRoute?.t1 ?? null;
+        const got = performance
+          .getEntriesByType('resource')
+          .filter((e) => e.name.includes(answer))
+          .at(-1) as PerformanceResourceTiming | undefined;
+        return painted === null || !got ? null : painted - got.responseEnd;
+      }, TREND.answer);
+      if (t !== null && render !== null) ms.push(render);
+      await backTo(page, depth);
+    }
+    return { ms, rows };
+  } finally {
+    await page.close();
+  }
+}

@@ -1,0 +1,164 @@
+/**
+ * Every route row of the app's table, and its first paint after navigation with a warm cache. The rows are
+ * read from the table's source, so a page that lands on a null row is measured from then on.
+ */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { BrowserContext, Page } from 'playwright-core';
+import { openPage } from './phone';
+import { PAGE_TIMEOUT_MS, ROUTE_ARGS, ROUTES_LEFT_OUT } from './selectors';
+
+export interface RouteRow {
+  readonly name: string;
+  /** false: the row's page is null (its subsystem has not landed). */
+  readonly built: boolean;
+}
+
+/** The rows `r('/name', Page | null …)` of the route table's source, in table order, once each. */
+export function parseRouteRows(source: string): RouteRow[] {
+  const rows: RouteRow[] = [];
+  const seen = new Set<string>();
+  for (const m of source.matchAll(/\br\(\s*'([^']+)',\s*([A-Za-z_$][\w$]*)/g)) {
+    if (seen.has(m[1])) continue;
+    seen.add(m[1]);
+    rows.push({ name: m[1], built: m[2] !== 'null' });
+  }
+  return rows;
+}
+
+export function routeRows(root: string): RouteRow[] {
+  return parseRouteRows(readFileSync(join(root, 'src/app/routes/AppPages.ts'), 'utf8'));
+}
+
+/** The hash that opens a row: a parameter segment gets its bench value. */
+export function hashOf(name: string): string {
+  const m = /^(.*)\/:(\w+)$/.exec(name);
+  const path = m ? `${m[1]}/${ROUTE_ARGS[m[2]] ?? '1'}` : name;
+  return `#${path}`;
+}
+
+export interface RoutePaint {
+  readonly name: string;
+  readonly built: boolean;
+  /** ms from the hash change to the first frame painted with the new page's content; null when none came. */
+  readonly ms: number | null;
+  readonly note: string;
+}
+
+declare global {
+  interface Window {
+    __benchRoute?: { t0: number; t1: number | null; before: Element | null };
+  }
+}
+
+/**
+ * Arms the probe, changes the hash, and gives the time to the first painted frame of a new top page; with
+ * `ready`, to the first frame where the new page holds that many elements matching its selector.
+ */
+export async function timeNavigation(
+  page: Page,
+  hash: string,
+  timeoutMs: number,
+  ready: { selector: string; count: number } | null = null,
+): Promise<number | null> {
+  await page.evaluate(
+    ({ h, ready }) => {
+      const top = () => {
+        const pages = [...document.querySelectorAll('.nav-page')];
+        return pages.filter((p) => (p as HTMLElement).style.display !== 'none').at(-1) ?? null;
+      };
+      const state = { t0: performance.now(), t1: null as number | null, before: top() };
+      window.__benchRoute = state;
+      const painted = () => {
+        const t = top();
+        if (t === null || t === state.before) return false;
+        if (ready !== null) return t.querySelectorAll(ready.selector).length >= ready.count;
+        return [...t.querySelectorAll('*')].some((el) => el.getBoundingClientRect().height > 0);
+      };
+      const observer = new MutationObserver(() => {
+        if (!painted()) return;
+        observer.disconnect();
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => {
+            state.t1 = performance.now();
+          };
+          channel.port2.postMessage(0);
+        });
+      });
+      observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+      location.hash = h;
+    },
+    { h: hash, ready },
+  );
+  try {
+    await page.waitForFunction(() => window.__benchRoute?.t1 !== null, undefined, {
+      timeout: timeoutMs,
+      polling: 50,
+    });
+  } catch {
+    return null;
+  }
+  return page.evaluate(() => {
+    const s = window.__benchRoute;
+    return s && s.t1 !== null ? s.t1 - s.t0 : null;
+  });
+}
+
+/** Back to the page that was on top before; waits until the stack is down to `depth` pages. */
+export async function backTo(page: Page, depth: number): Promise<void> {
+  for (let i = 0; i < 3; i += 1) {
+    if ((await page.locator('.nav-page').count()) <= depth) return;
+    await page.evaluate(() => history.back());
+    await page
+      .waitForFunction((d) => document.querySelectorAll('.nav-page').length <= d, depth, { timeout: 5000 })
+      .catch(() => {});
+  }
+}
+
+/**
+ * Each built row opened twice from the shell of a logged-in member on the throttled phone: the first open
+ * fetches its chunk and data, the second (the figure) has them cached as a tap later in a session would.
+ */
+export async function measureRoutePaints(
+  context: BrowserContext,
+  url: string,
+  rows: readonly RouteRow[],
+  reachShell: (page: Page, url: string) => Promise<void>,
+): Promise<RoutePaint[]> {
+  const out: RoutePaint[] = [];
+  let phone = await openPage(context, true);
+  await reachShell(phone.page, url);
+  let depth = await phone.page.locator('.nav-page').count();
+  for (const row of rows) {
+    if (!row.built) {
+      out.push({ name: row.name, built: false, ms: null, note: 'page missing (null row)' });
+      continue;
+    }
+    const leftOut = ROUTES_LEFT_OUT[row.name];
+    if (leftOut) {
+      out.push({ name: row.name, built: true, ms: null, note: leftOut });
+      continue;
+    }
+    const hash = hashOf(row.name);
+    try {
+      await timeNavigation(phone.page, hash, PAGE_TIMEOUT_MS);
+      await backTo(phone.page, depth);
+      const ms = await timeNavigation(phone.page, hash, PAGE_TIMEOUT_MS);
+      const closed = ms === null && (await phone.page.locator('.nav-page').count()) <= depth;
+      const why = closed ? 'closed itself: it opens only with the arguments a tap passes' : 'no page painted';
+      out.push({ name: row.name, built: true, ms, note: ms === null ? why : '' });
+      await backTo(phone.page, depth);
+      if ((await phone.page.locator('.nav-page').count()) > depth) throw new Error('stack did not return');
+    } catch (e) {
+      out.push({ name: row.name, built: true, ms: null, note: `failed: ${(e as Error).message}` });
+      // a page that took the stack elsewhere: start again from the shell
+      await phone.page.close();
+      phone = await openPage(context, true);
+      await reachShell(phone.page, url);
+      depth = await phone.page.locator('.nav-page').count();
+    }
+  }
+  await phone.page.close();
+  return out;
+}

@@ -1,0 +1,60 @@
+import type { HtmlTagDescriptor, Plugin } from 'vite';
+
+/** Origins of the built-in bootstrap domains, once each, in their order. */
+export function bootstrapOrigins(setting: string | undefined): string[] {
+  const out: string[] = [];
+  for (const d of (setting ?? '').split(/[\s,]+/)) {
+    if (d === '') continue;
+    let origin: string;
+    try {
+      origin = new URL(d).origin;
+    } catch {
+      continue;
+    }
+    if ((origin.startsWith('https://') || origin.startsWith('http://')) && !out.includes(origin))
+      out.push(origin);
+  }
+  return out;
+}
+
+/**
+ * Start-up hints in the page's head: a connection opened to each built-in bootstrap domain while the entry
+ * script downloads (the first probes go there), and the chunks the start fetches by dynamic import (the late
+ * start-up, antd-mobile, the tab shell) preloaded beside the entry instead of after it has run.
+ */
+export function startupHints(): Plugin {
+  let origins: string[] = [];
+  let base = './';
+  return {
+    name: 'startup-hints',
+    apply: 'build',
+    configResolved(config) {
+      origins = bootstrapOrigins(config.env.VITE_BOOTSTRAP_DOMAINS as string | undefined);
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const tags: HtmlTagDescriptor[] = origins.map((href) => ({
+          tag: 'link',
+          attrs: { rel: 'preconnect', href, crossorigin: '' },
+          injectTo: 'head-prepend',
+        }));
+        for (const chunk of Object.values(ctx.bundle ?? {})) {
+          if (chunk.type !== 'chunk') continue;
+          const early =
+            chunk.name === 'lateStart' ||
+            chunk.name === 'antd' ||
+            (chunk.facadeModuleId ?? '').endsWith('/src/app/shell/MainShellPage.tsx');
+          if (early && !chunk.isEntry)
+            tags.push({
+              tag: 'link',
+              attrs: { rel: 'modulepreload', crossorigin: '', href: `${base}${chunk.fileName}` },
+              injectTo: 'head',
+            });
+        }
+        return tags;
+      },
+    },
+  };
+}
