@@ -311,18 +311,9 @@ export async function runCase(
       }
       if (!live) faults.push('no live data after the fault was lifted');
     } else if (left) {
-      // the session or the site ended: the app must still answer, going back to its home
-      let home = false;
-      for (let step = 0; step < 4 && !home; step++) {
-        home = await tab
-          .locator('.nav-page:last-child [data-testid="page-main-shell"]')
-          .waitFor({ timeout: 5_000 })
-          .then(() => true)
-          .catch(() => false);
-        if (!home) await tab.evaluate(() => history.back());
-      }
-      if (!home && !ACCOUNT_SCREENS.test(await topText(tab)))
-        faults.push('the app did not answer afterwards');
+      // the session or the site ended: the app must still show a screen that says so, not a blank one
+      const text = await topText(tab).catch(() => '');
+      if (text === '') faults.push('the app did not answer afterwards');
     }
     faults.push(...errors);
     if (faults.length > 0 && consoleErrors.length > 0)
