@@ -391,6 +391,55 @@ function write(name: string, bytes: Buffer | Uint8Array | string): void {
   writeFileSync(file, bytes);
 }
 
+/**
+ * Site pictures the pages name on the site's static server. Without a static server their addresses are
+ * paths of the page's own origin, so the app ships a picture at each of them (public/, not public/assets).
+ */
+const tile = (fill: string, mark: string) =>
+  svg(96, 96, `<rect width="96" height="96" rx="20" fill="${fill}"/>${mark}`);
+const SITE_FALLBACKS: Readonly<Record<string, string>> = {
+  'images/app/common/secondConfirmationModal.png': svg(
+    600,
+    360,
+    '<rect width="600" height="360" rx="24" fill="#FFFFFF"/><rect y="0" width="600" height="90" rx="24" fill="#E53935"/><circle cx="300" cy="210" r="60" fill="none" stroke="#E53935" stroke-width="10"/><rect x="294" y="170" width="12" height="50" rx="6" fill="#E53935"/><circle cx="300" cy="242" r="7" fill="#E53935"/>',
+  ),
+  'images/app/template0/webview_home.png': tile(
+    '#1E88E5',
+    '<path d="M24 50 L48 28 L72 50 V72 H24 Z" fill="#FFFFFF"/>',
+  ),
+  'images/app/template76/home_rangk_user.png': svg(
+    80,
+    80,
+    '<circle cx="40" cy="40" r="40" fill="#BDBDBD"/><circle cx="40" cy="32" r="14" fill="#F5F5F5"/><path d="M14 68 Q40 40 66 68 Z" fill="#F5F5F5"/>',
+  ),
+  'images/app/template81/template81_web_view_home.png': tile(
+    '#8E24AA',
+    '<path d="M24 50 L48 28 L72 50 V72 H24 Z" fill="#FFFFFF"/>',
+  ),
+  'images/app/template83/icon_credit.png': tile(
+    '#F44336',
+    '<circle cx="48" cy="48" r="22" fill="none" stroke="#FFFFFF" stroke-width="8"/>',
+  ),
+  'images/app/template83/icon_official.png': tile(
+    '#4CAF50',
+    '<path d="M28 50 L42 64 L70 34" fill="none" stroke="#FFFFFF" stroke-width="9"/>',
+  ),
+  'images/lhc/fans.png': tile(
+    '#FF7043',
+    '<path d="M48 72 L26 50 A12 12 0 0 1 48 32 A12 12 0 0 1 70 50 Z" fill="#FFFFFF"/>',
+  ),
+  'images/lhc/friend.png': tile(
+    '#26A69A',
+    '<circle cx="38" cy="40" r="10" fill="#FFFFFF"/><circle cx="60" cy="40" r="10" fill="#FFFFFF"/><path d="M20 70 Q38 50 56 70 Z M42 70 Q60 50 78 70 Z" fill="#FFFFFF"/>',
+  ),
+};
+const PUBLIC = join(OUT, '..', '..');
+for (const [name, source] of Object.entries(SITE_FALLBACKS)) {
+  const file = join(PUBLIC, name);
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, png(source, 1));
+}
+
 for (const [name, source] of Object.entries(PICTURES)) write(name, png(source, 2));
 for (const [name, source] of Object.entries(VECTORS)) write(name, `${source}\n`);
 for (const [name, source] of Object.entries(BLUE_VECTORS)) write(name, `${source}\n`);

@@ -42,7 +42,7 @@ import {
   MinePageFrame,
   toHomeTab,
   useUserCenter,
-} from './templatePieces';
+} from './templateShared';
 
 const ON_PRIMARY = 'var(--app-color-text-on-primary, #ffffff)';
 

@@ -35,7 +35,7 @@ import {
   openChatEntry,
   toHomeTab,
   useUserCenter,
-} from './templatePieces';
+} from './templateShared';
 
 const GOLD = '#D1AE52';
 const TITLE_GOLD = '#DBC08E';

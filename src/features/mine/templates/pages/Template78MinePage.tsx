@@ -20,7 +20,7 @@ import { templatePrimaryColor } from '@/ui/theme/templateAccessors';
 import { memberCenterTemplate } from '@/ui/theme/templateConfig';
 import { f165RowIcon, f165TrialOpenTypes, levelPairText, pointsToNextLevel, yuanText } from './f165Rules';
 import { mineLayoutOf } from './mineLayouts';
-import { BarButton, GroupCards, global, MinePageFrame, toHomeTab, useUserCenter } from './templatePieces';
+import { BarButton, GroupCards, global, MinePageFrame, toHomeTab, useUserCenter } from './templateShared';
 
 /** One of our own pictures by its full asset path. */
 const paint = (path: string, size: { width: number; height: number }) => (

@@ -32,7 +32,7 @@ import {
   open,
   toHomeTab,
   useUserCenter,
-} from './templatePieces';
+} from './templateShared';
 
 const TEXT = 'var(--app-text-on-light, #333333)';
 

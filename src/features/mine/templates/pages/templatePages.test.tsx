@@ -16,7 +16,7 @@ import {
 } from './Template76MinePage';
 import { Template78MinePage } from './Template78MinePage';
 import { Template81MinePage } from './Template81MinePages';
-import { openChatEntry } from './templatePieces';
+import { openChatEntry } from './templateShared';
 
 let controller: UserCenterController;
 let setEntries: (n: number) => void;
