@@ -262,7 +262,7 @@ export class UserCenterController extends AvatarOwner {
   }
 
   copyUserName(): Promise<void> {
-    return this.copy(this.session.user()?.usr, '复制失败，用户名为空');
+    return this.copy(this.session.user()?.usr, '复制失败，用户ID为空');
   }
 
   private async copy(value: string | null | undefined, emptyText: string): Promise<void> {

@@ -45,22 +45,8 @@ export const RealGameBalanceModel = model('RealGameBalanceModel', {
 });
 export type RealGameBalanceModel = ModelType<typeof RealGameBalanceModel>;
 
-/** One external game or hall of "c=game&a=realGames"; only "pic" is ever replaced after reading. */
-export const RealGameModel = model('RealGameModel', {
-  id: f.text('id'),
-  category: f.text('category'),
-  title: f.text('title'),
-  gameType: f.text('gameType'),
-  gameCat: f.text('gameCat'),
-  isPopup: f.any('isPopup'),
-  isHot: f.any('isHot'),
-  gameSymbol: f.text('gameSymbol'),
-  currency: f.text('currency'),
-  supportTrial: f.any('supportTrial'),
-  pic: f.text('pic'),
-  gameCode: f.any('gameCode'),
-});
-export type RealGameModel = ModelType<typeof RealGameModel>;
+// One model for the games list: the home reads the same answer.
+export { RealGameModel } from '@/features/home/models';
 
 /** One game type of a hall ("c=game&a=realGameTypes"). */
 export const RealGameTypeModel = model('RealGameTypeModel', {
