@@ -1,0 +1,50 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ChatGetTokenModel } from '../models/chatTokenModels';
+import { coinText, rankingRows } from '../models/rankModels';
+import { makeRoom, TOKEN } from '../test/roomHarness';
+import { submitNickname } from './roomMenuActions';
+
+describe('profit ranking rows', () => {
+  it('keeps each entry at its rank; an unreadable one is a gap, not a shift', () => {
+    const rows = rankingRows([{ username: 'a', coin: 12.5 }, 'junk', { username: 'c', coin: 100, uid: 7 }]);
+    expect(rows.map((r) => r?.username ?? null)).toEqual(['a', null, 'c']);
+    expect(rankingRows(null)).toEqual([]);
+  });
+  it.each([
+    [12.5, '12.50'],
+    [100, '100.00'],
+    [null, ''],
+    [Number.NaN, ''],
+  ])('%s won shows "%s"', (coin, text) => {
+    expect(coinText(coin)).toBe(text);
+  });
+});
+
+describe('nickname change', () => {
+  const api = (code: number, msg: string) => ({
+    updateNickname: vi.fn(async () => ({ code, msg }) as never),
+  });
+
+  it('a banned nickname is not sent', async () => {
+    const { state, toasts } = makeRoom();
+    state.set({ tokenModel: ChatGetTokenModel.copyWithNickname(TOKEN, '昵称已被禁用') });
+    const a = api(0, 'ok');
+    expect(await submitNickname(state, '新名', a)).toBe(false);
+    expect(a.updateNickname).not.toHaveBeenCalled();
+    expect(toasts).toEqual(['修改昵称已被禁用']);
+  });
+
+  it('success renames the room token and tells the caller; a refusal changes nothing', async () => {
+    const changed = vi.fn();
+    const { state, toasts } = makeRoom({ onNicknameChanged: changed });
+    const before = state.tokenModel.nickname;
+    expect(await submitNickname(state, '不行', api(1, '昵称重复'))).toBe(false);
+    expect([state.tokenModel.nickname, changed.mock.calls.length]).toEqual([before, 0]);
+    const ok = api(0, '修改成功');
+    expect(await submitNickname(state, ' 新名 ', ok)).toBe(true);
+    expect(ok.updateNickname).toHaveBeenCalledWith(' 新名 ', '1');
+    expect(state.tokenModel.nickname).toBe(' 新名 ');
+    expect(changed).toHaveBeenCalledOnce();
+    expect(toasts).toEqual(['昵称重复', '修改成功']);
+  });
+});
