@@ -15,12 +15,12 @@ import { type ChatMessageRecord, ChatMessageRecordModel } from '../models/ChatMe
 import { ChatOnlineUserModel } from '../models/chatConversationModels';
 import { coinText, rankingRows } from '../models/rankModels';
 import type { ChatRoomViewState } from '../room/ChatRoomViewState';
+import { ChatAvatarChooser } from './ChatAvatarChooser';
 import { type MemberAction, type MemberMenuEntry, managerEntries, memberMenuPlan } from './memberActions';
 import { menuEntries, type RoomMenuEntry, radialPlacement } from './roomMenu';
 import {
   deleteMessage,
   moderationFrame,
-  RoomMenuApi,
   searchMember,
   sendModeration,
   shareResults,
@@ -49,8 +49,10 @@ function act(s: ChatRoomViewState, e: RoomMenuEntry): void {
   else if (e.id === 3) s.messageList.clear();
   else if (e.id === 5) showRanking(s);
   else if (e.id === 6) void DialogUtil.showCustom({ child: <NicknameSheet s={s} /> });
-  else if (e.id === 7) void DialogUtil.showCustom({ child: <AvatarSheet s={s} /> });
-  else if (e.id === 8)
+  else if (e.id === 7) {
+    if (!s.session.isTestAccount())
+      void DialogUtil.showCustom({ child: <ChatAvatarChooser s={s} avatars={s.avatarChoices} /> });
+  } else if (e.id === 8)
     void DialogUtil.showCustom({
       child: <MemberSearchSheet s={s} />,
       // the result goes with the sheet: the next opening starts afresh
@@ -276,51 +278,6 @@ const NicknameSheet = observer(function NicknameSheet({ s }: { s: ChatRoomViewSt
         onClick={() => void save()}
       >
         确定
-      </button>
-    </Sheet>
-  );
-});
-
-const AvatarSheet = observer(function AvatarSheet({ s }: { s: ChatRoomViewState }) {
-  const st = useLocalObservable(() => ({ picked: '', busy: false }));
-  const list = s.avatarChoices;
-  const save = async () => {
-    if (st.busy || st.picked === '') return;
-    st.busy = true;
-    const res = await RoomMenuApi.updateAvatar(st.picked);
-    st.busy = false;
-    s.ui.toast(res.msg ?? '', res.code === 0);
-  };
-  return (
-    <Sheet title="选择头像" testId="chat-avatar-chooser">
-      {list.length === 0 ? (
-        <div className="chat-sheet__empty" data-testid="chat-avatar-empty">
-          暂无可选头像
-        </div>
-      ) : (
-        <div className="chat-sheet__grid">
-          {list.map((a, i) => (
-            <span
-              key={a.id ?? i}
-              role="button"
-              className={`chat-sheet__avatar${st.picked === a.id ? ' chat-sheet__avatar--on' : ''}`}
-              onClick={() => {
-                st.picked = a.id ?? '';
-              }}
-            >
-              <ChatAvatarWidget url={a.url} size={56} />
-            </span>
-          ))}
-        </div>
-      )}
-      <button
-        type="button"
-        className="chat-sheet__submit"
-        data-testid="chat-avatar-save"
-        disabled={list.length === 0 || st.picked === '' || st.busy}
-        onClick={() => void save()}
-      >
-        保存
       </button>
     </Sheet>
   );

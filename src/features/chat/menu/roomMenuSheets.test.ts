@@ -1,7 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
+import { PublicAvatarList } from '@/features/profile/models/userModels';
+import { OverlayService } from '@/ui/kit/dialog/OverlayService';
 import { ChatGetTokenModel } from '../models/chatTokenModels';
 import { coinText, rankingRows } from '../models/rankModels';
 import { makeRoom, TOKEN } from '../test/roomHarness';
+import { saveChatAvatar } from './ChatAvatarChooser';
 import { submitNickname } from './roomMenuActions';
 
 describe('profit ranking rows', () => {
@@ -46,5 +49,21 @@ describe('nickname change', () => {
     expect(state.tokenModel.nickname).toBe(' 新名 ');
     expect(changed).toHaveBeenCalledOnce();
     expect(toasts).toEqual(['昵称重复', '修改成功']);
+  });
+});
+
+describe('avatar chooser save', () => {
+  it.each([
+    [0, '修改成功'],
+    [1, '头像不存在'],
+  ])("code %i: the answer's message shows and the sheet closes", async (code, msg) => {
+    const { state, toasts } = makeRoom();
+    const closeTop = vi.spyOn(OverlayService, 'closeTop').mockImplementation(() => {});
+    const api = { updateAvatar: vi.fn(async () => ({ code, msg }) as never) };
+    await saveChatAvatar(state, PublicAvatarList.fromJson({ id: '7', url: '/a.png' }), api);
+    expect(api.updateAvatar).toHaveBeenCalledWith('7');
+    expect(toasts).toEqual([msg]);
+    expect(closeTop).toHaveBeenCalledOnce();
+    closeTop.mockRestore();
   });
 });
