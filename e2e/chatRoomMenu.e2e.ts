@@ -118,6 +118,15 @@ describe('chat room menu', () => {
     const chooser = demo.s.page.getByTestId('chat-avatar-chooser');
     await chooser.getByText('头像预览').waitFor();
     await expect.poll(() => chooser.getByTestId('chat-avatar-option').count()).toBeGreaterThan(0);
+    // the preview shows the first public avatar
+    await expect
+      .poll(() =>
+        chooser
+          .locator('.chat-avatar-chooser__preview img')
+          .evaluateAll((imgs) => imgs.filter((i) => (i as HTMLImageElement).naturalWidth > 0).length),
+      )
+      .toBe(1);
+    await demo.chat.root.getByTestId('chat-menu').waitFor({ state: 'hidden' });
     await screenshot(demo.s.page, 'menu-8-avatar-chooser');
     await chooser.getByText('取消').tap();
     await chooser.waitFor({ state: 'detached' });

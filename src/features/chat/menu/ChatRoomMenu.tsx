@@ -238,7 +238,9 @@ const RankingSheet = ({ s }: { s: ChatRoomViewState }) => {
                 rank
               )}
             </span>
-            <ChatAvatarWidget url={r.usrlogo} size={50} />
+            <span className="chat-sheet__face" style={{ width: px(50), height: px(50) }}>
+              <ChatAvatarWidget url={r.usrlogo} size={50} />
+            </span>
             <span className="chat-sheet__grow chat-sheet__ranked">
               <b>{r.username ?? ''}</b>
               <span className="chat-sheet__won">
@@ -326,7 +328,9 @@ const MemberSearchSheet = observer(function MemberSearchSheet({ s }: { s: ChatRo
       </button>
       {found.username && (
         <div className="chat-sheet__row" data-testid="chat-member-found">
-          <ChatAvatarWidget url={found.avator} size={50} />
+          <span className="chat-sheet__face" style={{ width: px(50), height: px(50) }}>
+            <ChatAvatarWidget url={found.avator} size={50} />
+          </span>
           <span className="chat-sheet__grow">{found.username}</span>
         </div>
       )}
