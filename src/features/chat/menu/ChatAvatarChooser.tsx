@@ -38,13 +38,19 @@ export function ChatAvatarChooser({
     await saveChatAvatar(s, avatars[chosen]);
     setBusy(false);
   };
+  const none = avatars.length === 0;
   return (
     <div className="chat-sheet chat-avatar-chooser" data-testid="chat-avatar-chooser">
-      <div className="chat-avatar-chooser__preview">
+      {none && (
+        <div className="chat-sheet__empty" data-testid="chat-avatar-empty">
+          暂无可选头像
+        </div>
+      )}
+      <div className="chat-avatar-chooser__preview" style={none ? { display: 'none' } : undefined}>
         {ImageUtil.network(avatars[chosen]?.url, { width: 120, height: 120, fit: 'cover' })}
         <span>头像预览</span>
       </div>
-      <div className="chat-avatar-chooser__line">
+      <div className="chat-avatar-chooser__line" style={none ? { display: 'none' } : undefined}>
         <span role="button" aria-label="上一组" onClick={() => step(-1)}>
           <MaterialIcon name="arrow_back_ios" size={40} color="currentColor" />
         </span>
@@ -70,7 +76,8 @@ export function ChatAvatarChooser({
           type="button"
           className="chat-sheet__submit"
           data-testid="chat-avatar-save"
-          disabled={busy}
+          // with nothing loaded there is nothing to save
+          disabled={busy || none}
           onClick={() => void save()}
         >
           保存头像

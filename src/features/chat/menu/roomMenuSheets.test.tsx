@@ -1,10 +1,11 @@
+import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { PublicAvatarList } from '@/features/profile/models/userModels';
 import { OverlayService } from '@/ui/kit/dialog/OverlayService';
 import { ChatGetTokenModel } from '../models/chatTokenModels';
 import { coinText, rankingRows } from '../models/rankModels';
 import { makeRoom, TOKEN } from '../test/roomHarness';
-import { saveChatAvatar } from './ChatAvatarChooser';
+import { ChatAvatarChooser, saveChatAvatar } from './ChatAvatarChooser';
 import { submitNickname } from './roomMenuActions';
 
 describe('profit ranking rows', () => {
@@ -65,5 +66,23 @@ describe('avatar chooser save', () => {
     expect(toasts).toEqual([msg]);
     expect(closeTop).toHaveBeenCalledOnce();
     closeTop.mockRestore();
+  });
+});
+
+describe('avatar chooser face', () => {
+  it('opens on the first avatar; with none loaded it says so and cannot save', () => {
+    const { state } = makeRoom();
+    const list = [
+      PublicAvatarList.fromJson({ id: '1', url: '/upload/avatar/1.png' }),
+      PublicAvatarList.fromJson({ id: '2', url: '/upload/avatar/2.png' }),
+    ];
+    const full = render(<ChatAvatarChooser s={state} avatars={list} />);
+    expect(full.getAllByTestId('chat-avatar-option')).toHaveLength(2);
+    expect(full.getAllByTestId('chat-avatar-option')[0]?.className).toContain('--on');
+    expect((full.getByTestId('chat-avatar-save') as HTMLButtonElement).disabled).toBe(false);
+    full.unmount();
+    const empty = render(<ChatAvatarChooser s={state} avatars={[]} />);
+    expect(empty.getByTestId('chat-avatar-empty').textContent).toBe('暂无可选头像');
+    expect((empty.getByTestId('chat-avatar-save') as HTMLButtonElement).disabled).toBe(true);
   });
 });
