@@ -84,4 +84,66 @@ describe('chat room menu', () => {
     await screenshot(demo.s.page, 'menu-5-muted');
     for (const p of [demo, boss]) noConsoleErrors(p.log);
   });
+
+  it("the ranking sheet, the nickname dialog and the manager's online member search", async () => {
+    const demo = await openChatRoom('demo', BEIJING);
+    const boss = await openChatRoom('roomboss', BEIJING);
+
+    await demo.chat.root.getByTestId('chat-menu-button').tap();
+    await demo.chat.root.getByTestId('chat-menu-5').tap();
+    const ranking = demo.s.page.getByTestId('chat-ranking');
+    await ranking.getByText('今日盈利排行榜').waitFor();
+    const rows = ranking.getByTestId('chat-ranking-row');
+    await expect.poll(() => rows.count()).toBe(3);
+    expect(await rows.first().innerText()).toContain('盈利金额：8000.00');
+    // the first three ranks wear their medals, each a picture that loads
+    await expect
+      .poll(() =>
+        ranking
+          .locator('.chat-sheet__rank img')
+          .evaluateAll((imgs) => imgs.filter((i) => (i as HTMLImageElement).naturalWidth > 0).length),
+      )
+      .toBe(3);
+    await screenshot(demo.s.page, 'menu-6-ranking');
+    await ranking.getByLabel('关闭').tap();
+    await ranking.waitFor({ state: 'detached' });
+
+    await demo.chat.root.getByTestId('chat-menu-button').tap();
+    await demo.chat.root.getByTestId('chat-menu-6').tap();
+    await demo.s.page.getByTestId('chat-nickname').getByText('更改昵称').waitFor();
+    await demo.s.page.getByTestId('chat-nickname').getByLabel('关闭').tap();
+
+    await demo.chat.root.getByTestId('chat-menu-button').tap();
+    await demo.chat.root.getByTestId('chat-menu-7').tap();
+    const chooser = demo.s.page.getByTestId('chat-avatar-chooser');
+    await chooser.getByText('头像预览').waitFor();
+    await expect.poll(() => chooser.getByTestId('chat-avatar-option').count()).toBeGreaterThan(0);
+    // the preview shows the first public avatar
+    await expect
+      .poll(() =>
+        chooser
+          .locator('.chat-avatar-chooser__preview img')
+          .evaluateAll((imgs) => imgs.filter((i) => (i as HTMLImageElement).naturalWidth > 0).length),
+      )
+      .toBe(1);
+    await demo.chat.root.getByTestId('chat-menu').waitFor({ state: 'hidden' });
+    await screenshot(demo.s.page, 'menu-8-avatar-chooser');
+    await chooser.getByText('取消').tap();
+    await chooser.waitFor({ state: 'detached' });
+
+    await boss.chat.root.getByTestId('chat-menu-button').tap();
+    await boss.chat.root.getByTestId('chat-menu-8').tap();
+    const search = boss.s.page.getByTestId('chat-member-search');
+    await search.getByPlaceholder('搜索在线会员').fill('demo');
+    await search.getByText('搜索', { exact: true }).tap();
+    await search.getByTestId('chat-member-found').getByText('demo').waitFor();
+    await screenshot(boss.s.page, 'menu-7-member-found');
+    await search.getByLabel('关闭').tap();
+    await search.waitFor({ state: 'detached' });
+    await boss.chat.root.getByTestId('chat-menu-button').tap();
+    await boss.chat.root.getByTestId('chat-menu-8').tap();
+    await search.getByPlaceholder('搜索在线会员').waitFor();
+    expect(await search.getByTestId('chat-member-found').count()).toBe(0);
+    for (const p of [demo, boss]) noConsoleErrors(p.log);
+  });
 });

@@ -72,7 +72,7 @@ export function tokenAnswer(ctx: MemberContext): Record<string, unknown> {
       chatRankTrue: 1,
       data: SEED_TALKERS.map((t, i) => ({
         username: t.nickname,
-        coin: String(8000 - i * 1500),
+        coin: 8000 - i * 1500,
         usrlogo: t.avatar,
         uid: t.uid,
       })),

@@ -6,22 +6,25 @@ import { DialogUtil } from '@/ui/kit/dialog/DialogUtil';
 import { OverlayService } from '@/ui/kit/dialog/OverlayService';
 import { isDebugSite } from '@/ui/kit/env';
 import { DraggableFloatButton } from '@/ui/kit/float';
+import { assetUrl } from '@/ui/kit/image/ImageUtil';
 import { px } from '@/ui/kit/size';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import { ChatApi } from '../api/ChatApi';
 import { ChatAvatarWidget } from '../bubbles/ChatBubbles';
 import { type ChatMessageRecord, ChatMessageRecordModel } from '../models/ChatMessageModel';
-import { RankListModel } from '../models/rankModels';
+import { ChatOnlineUserModel } from '../models/chatConversationModels';
+import { coinText, rankingRows } from '../models/rankModels';
 import type { ChatRoomViewState } from '../room/ChatRoomViewState';
+import { ChatAvatarChooser } from './ChatAvatarChooser';
 import { type MemberAction, type MemberMenuEntry, managerEntries, memberMenuPlan } from './memberActions';
 import { menuEntries, type RoomMenuEntry, radialPlacement } from './roomMenu';
 import {
   deleteMessage,
   moderationFrame,
-  RoomMenuApi,
   searchMember,
   sendModeration,
   shareResults,
+  submitNickname,
 } from './roomMenuActions';
 import './roomMenu.css';
 
@@ -46,8 +49,15 @@ function act(s: ChatRoomViewState, e: RoomMenuEntry): void {
   else if (e.id === 3) s.messageList.clear();
   else if (e.id === 5) showRanking(s);
   else if (e.id === 6) void DialogUtil.showCustom({ child: <NicknameSheet s={s} /> });
-  else if (e.id === 7) void DialogUtil.showCustom({ child: <AvatarSheet s={s} /> });
-  else if (e.id === 8) void DialogUtil.showCustom({ child: <MemberSearchSheet s={s} /> });
+  else if (e.id === 7) {
+    if (!s.session.isTestAccount())
+      void DialogUtil.showCustom({ child: <ChatAvatarChooser s={s} avatars={s.avatarChoices} /> });
+  } else if (e.id === 8)
+    void DialogUtil.showCustom({
+      child: <MemberSearchSheet s={s} />,
+      // the result goes with the sheet: the next opening starts afresh
+      onDismiss: () => s.set({ foundMember: ChatOnlineUserModel.empty() }),
+    });
 }
 
 /** Today's profit ranking of the room's token, over the page. */
@@ -208,18 +218,38 @@ function Sheet(p: { title: string; children: React.ReactNode; testId: string }) 
   );
 }
 
+const MEDALS = [
+  'assets/images/chat/win_1.svg',
+  'assets/images/chat/win_2.svg',
+  'assets/images/chat/win_3.svg',
+];
+
 const RankingSheet = ({ s }: { s: ChatRoomViewState }) => {
-  const rows = (s.tokenModel.rankData?.data ?? []).map((r) => RankListModel.fromJson(r));
+  const rows = rankingRows(s.tokenModel.rankData?.data).map((r, at) => ({ r, rank: at + 1 }));
   return (
-    <Sheet title="今日盈利榜" testId="chat-ranking">
-      {rows.map((r, i) => (
-        <div key={`${r.uid ?? i}`} className="chat-sheet__row">
-          <span className="chat-sheet__rank">{i + 1}</span>
-          <ChatAvatarWidget url={r.usrlogo} size={40} />
-          <span className="chat-sheet__grow">{r.username ?? ''}</span>
-          <span>{r.coin === null ? '' : r.coin.toFixed(2)}</span>
-        </div>
-      ))}
+    <Sheet title="今日盈利排行榜" testId="chat-ranking">
+      {rows.map(({ r, rank }) =>
+        r === null ? null : (
+          <div key={rank} className="chat-sheet__row" data-testid="chat-ranking-row">
+            <span className="chat-sheet__rank">
+              {rank <= MEDALS.length ? (
+                <img src={assetUrl(MEDALS[rank - 1] ?? '')} alt={`${rank}`} width={45} height={45} />
+              ) : (
+                rank
+              )}
+            </span>
+            <span className="chat-sheet__face" style={{ width: px(50), height: px(50) }}>
+              <ChatAvatarWidget url={r.usrlogo} size={50} />
+            </span>
+            <span className="chat-sheet__grow chat-sheet__ranked">
+              <b>{r.username ?? ''}</b>
+              <span className="chat-sheet__won">
+                盈利金额：<span className="chat-sheet__won-amount">{coinText(r.coin)}</span>
+              </span>
+            </span>
+          </div>
+        ),
+      )}
     </Sheet>
   );
 };
@@ -229,13 +259,11 @@ const NicknameSheet = observer(function NicknameSheet({ s }: { s: ChatRoomViewSt
   const save = async () => {
     if (st.busy) return;
     st.busy = true;
-    const res = await RoomMenuApi.updateNickname(st.text.trim(), s.roomId);
+    await submitNickname(s, st.text);
     st.busy = false;
-    s.ui.toast(res.msg ?? '', res.code === 0);
-    if (res.code === 0) s.props.onNicknameChanged?.();
   };
   return (
-    <Sheet title="修改昵称" testId="chat-nickname">
+    <Sheet title="更改昵称" testId="chat-nickname">
       <input
         className="chat-sheet__input"
         value={st.text}
@@ -252,51 +280,6 @@ const NicknameSheet = observer(function NicknameSheet({ s }: { s: ChatRoomViewSt
         onClick={() => void save()}
       >
         确定
-      </button>
-    </Sheet>
-  );
-});
-
-const AvatarSheet = observer(function AvatarSheet({ s }: { s: ChatRoomViewState }) {
-  const st = useLocalObservable(() => ({ picked: '', busy: false }));
-  const list = s.avatarChoices;
-  const save = async () => {
-    if (st.busy || st.picked === '') return;
-    st.busy = true;
-    const res = await RoomMenuApi.updateAvatar(st.picked);
-    st.busy = false;
-    s.ui.toast(res.msg ?? '', res.code === 0);
-  };
-  return (
-    <Sheet title="选择头像" testId="chat-avatar-chooser">
-      {list.length === 0 ? (
-        <div className="chat-sheet__empty" data-testid="chat-avatar-empty">
-          暂无可选头像
-        </div>
-      ) : (
-        <div className="chat-sheet__grid">
-          {list.map((a, i) => (
-            <span
-              key={a.id ?? i}
-              role="button"
-              className={`chat-sheet__avatar${st.picked === a.id ? ' chat-sheet__avatar--on' : ''}`}
-              onClick={() => {
-                st.picked = a.id ?? '';
-              }}
-            >
-              <ChatAvatarWidget url={a.url} size={56} />
-            </span>
-          ))}
-        </div>
-      )}
-      <button
-        type="button"
-        className="chat-sheet__submit"
-        data-testid="chat-avatar-save"
-        disabled={list.length === 0 || st.picked === '' || st.busy}
-        onClick={() => void save()}
-      >
-        保存
       </button>
     </Sheet>
   );
@@ -330,7 +313,7 @@ const MemberSearchSheet = observer(function MemberSearchSheet({ s }: { s: ChatRo
       <input
         className="chat-sheet__input"
         value={st.value}
-        placeholder="请输入搜索内容"
+        placeholder="搜索在线会员"
         data-testid="chat-member-search-input"
         onChange={(e) => {
           st.value = e.target.value;
@@ -339,17 +322,16 @@ const MemberSearchSheet = observer(function MemberSearchSheet({ s }: { s: ChatRo
       <button
         type="button"
         className="chat-sheet__submit"
-        disabled={st.value.trim() === ''}
-        onClick={() => searchMember(s, st.condition, st.value.trim())}
+        onClick={() => searchMember(s, st.condition, st.value)}
       >
         搜索
       </button>
-      {found.uid && (
+      {found.username && (
         <div className="chat-sheet__row" data-testid="chat-member-found">
-          <ChatAvatarWidget url={found.avator} size={40} />
-          <span className="chat-sheet__grow">
-            {found.username ?? ''} ({found.uid})
+          <span className="chat-sheet__face" style={{ width: px(50), height: px(50) }}>
+            <ChatAvatarWidget url={found.avator} size={50} />
           </span>
+          <span className="chat-sheet__grow">{found.username}</span>
         </div>
       )}
     </Sheet>

@@ -5,6 +5,7 @@ import { helperCall } from '@/core/net/staticApis';
 import type { ChatGetBetBills } from '@/features/lottery/bet/models/chatBetModels';
 import { LogUtil } from '@/platform/log/LogUtil';
 import type { ChatMessageRecord } from '../models/ChatMessageModel';
+import { ChatGetTokenModel } from '../models/chatTokenModels';
 import type { ChatRoomViewState } from '../room/ChatRoomViewState';
 import { chatSocketMessageJson } from '../socket/chatProtocol';
 import { resultsText } from './roomMenu';
@@ -101,4 +102,27 @@ export function searchMember(s: ChatRoomViewState, condition: string, value: str
       level: level(s),
     }),
   );
+}
+
+const BANNED_NICKNAME = '昵称已被禁用';
+
+/** "更改昵称": a banned nickname is not sent; a refusal leaves the dialog open with its message over it. */
+export async function submitNickname(
+  s: ChatRoomViewState,
+  text: string,
+  api: Pick<typeof RoomMenuApi, 'updateNickname'> = RoomMenuApi,
+): Promise<boolean> {
+  if (s.tokenModel.nickname === BANNED_NICKNAME) {
+    s.ui.toast('修改昵称已被禁用');
+    return false;
+  }
+  const res = await api.updateNickname(text, s.roomId);
+  if (res.code !== 0) {
+    s.ui.toast(res.msg ?? '', false);
+    return false;
+  }
+  s.ui.toast(res.msg ?? '');
+  s.set({ tokenModel: ChatGetTokenModel.copyWithNickname(s.tokenModel, text) });
+  s.props.onNicknameChanged?.();
+  return true;
 }

@@ -8,3 +8,20 @@ export const RankListModel = model('RankListModel', {
   uid: f.any('uid'),
 });
 export type RankListModel = ModelType<typeof RankListModel>;
+
+/** The ranking's rows by rank; an unreadable entry is null and keeps its place, so the ranks below hold. */
+export function rankingRows(data: unknown): (RankListModel | null)[] {
+  if (!Array.isArray(data)) return [];
+  return data.map((entry) => {
+    try {
+      return RankListModel.fromJson(entry);
+    } catch {
+      return null;
+    }
+  });
+}
+
+/** The amount won in the app's money form; no amount shows nothing. */
+export function coinText(coin: number | null | undefined): string {
+  return coin === null || coin === undefined || !Number.isFinite(coin) ? '' : coin.toFixed(2);
+}

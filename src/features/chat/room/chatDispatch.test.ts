@@ -143,6 +143,12 @@ describe('received frames', () => {
       (s) => s.foundMember.username,
       'x',
     ],
+    [
+      'the online search answer names no room and still arrives',
+      [{ code: '0022', uid: '5', username: 'y', avator: '/a.png', isManager: false }],
+      (s) => s.foundMember.username,
+      'y',
+    ],
     ['a broken frame changes nothing', [chat('c2', { msg: 5 })], list, ['c1:other']],
   ])('%s', (_name, frames, pick, expected) => {
     for (const f of frames) state.onSocketMessage(JSON.stringify(f));

@@ -72,6 +72,11 @@ function handle(s: ChatRoomCore, f: Frame): void {
     }
     return;
   }
+  // the answer to this member's own search names no room: a room test would drop every one
+  if (code === '0022') {
+    s.set({ foundMember: ChatOnlineUserModel.fromJson(f) });
+    return;
+  }
   const myUid = s.session.userUid();
   const tokenUid = s.tokenModel.uid ?? '';
   if (s.isGroup) {
@@ -100,10 +105,6 @@ function handle(s: ChatRoomCore, f: Frame): void {
     } catch (e) {
       LogUtil.error(`私聊数据解析错误_____${e instanceof Error ? e.message : String(e)}`);
     }
-    return;
-  }
-  if (code === '0022') {
-    s.set({ foundMember: ChatOnlineUserModel.fromJson(f) });
     return;
   }
   if (NOTICES.has(codeText)) s.showTip(textOrEmpty(f, 'msg'));

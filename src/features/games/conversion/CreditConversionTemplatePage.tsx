@@ -62,7 +62,7 @@ const MainAccountCard = observer(function MainAccountCard({ c }: { c: CreditConv
         <ConversionButton
           c={c}
           retrieve
-          label="一键提取"
+          label="一键取回"
           className="conversion-button conversion-button--retrieve"
         />
       </div>

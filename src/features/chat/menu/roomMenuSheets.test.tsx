@@ -1,0 +1,88 @@
+import { render } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { PublicAvatarList } from '@/features/profile/models/userModels';
+import { OverlayService } from '@/ui/kit/dialog/OverlayService';
+import { ChatGetTokenModel } from '../models/chatTokenModels';
+import { coinText, rankingRows } from '../models/rankModels';
+import { makeRoom, TOKEN } from '../test/roomHarness';
+import { ChatAvatarChooser, saveChatAvatar } from './ChatAvatarChooser';
+import { submitNickname } from './roomMenuActions';
+
+describe('profit ranking rows', () => {
+  it('keeps each entry at its rank; an unreadable one is a gap, not a shift', () => {
+    const rows = rankingRows([{ username: 'a', coin: 12.5 }, 'junk', { username: 'c', coin: 100, uid: 7 }]);
+    expect(rows.map((r) => r?.username ?? null)).toEqual(['a', null, 'c']);
+    expect(rankingRows(null)).toEqual([]);
+  });
+  it.each([
+    [12.5, '12.50'],
+    [100, '100.00'],
+    [null, ''],
+    [Number.NaN, ''],
+  ])('%s won shows "%s"', (coin, text) => {
+    expect(coinText(coin)).toBe(text);
+  });
+});
+
+describe('nickname change', () => {
+  const api = (code: number, msg: string) => ({
+    updateNickname: vi.fn(async () => ({ code, msg }) as never),
+  });
+
+  it('a banned nickname is not sent', async () => {
+    const { state, toasts } = makeRoom();
+    state.set({ tokenModel: ChatGetTokenModel.copyWithNickname(TOKEN, '昵称已被禁用') });
+    const a = api(0, 'ok');
+    expect(await submitNickname(state, '新名', a)).toBe(false);
+    expect(a.updateNickname).not.toHaveBeenCalled();
+    expect(toasts).toEqual(['修改昵称已被禁用']);
+  });
+
+  it('success renames the room token and tells the caller; a refusal changes nothing', async () => {
+    const changed = vi.fn();
+    const { state, toasts } = makeRoom({ onNicknameChanged: changed });
+    const before = state.tokenModel.nickname;
+    expect(await submitNickname(state, '不行', api(1, '昵称重复'))).toBe(false);
+    expect([state.tokenModel.nickname, changed.mock.calls.length]).toEqual([before, 0]);
+    const ok = api(0, '修改成功');
+    expect(await submitNickname(state, ' 新名 ', ok)).toBe(true);
+    expect(ok.updateNickname).toHaveBeenCalledWith(' 新名 ', '1');
+    expect(state.tokenModel.nickname).toBe(' 新名 ');
+    expect(changed).toHaveBeenCalledOnce();
+    expect(toasts).toEqual(['昵称重复', '修改成功']);
+  });
+});
+
+describe('avatar chooser save', () => {
+  it.each([
+    [0, '修改成功'],
+    [1, '头像不存在'],
+  ])("code %i: the answer's message shows and the sheet closes", async (code, msg) => {
+    const { state, toasts } = makeRoom();
+    const closeTop = vi.spyOn(OverlayService, 'closeTop').mockImplementation(() => {});
+    const api = { updateAvatar: vi.fn(async () => ({ code, msg }) as never) };
+    await saveChatAvatar(state, PublicAvatarList.fromJson({ id: '7', url: '/a.png' }), api);
+    expect(api.updateAvatar).toHaveBeenCalledWith('7');
+    expect(toasts).toEqual([msg]);
+    expect(closeTop).toHaveBeenCalledOnce();
+    closeTop.mockRestore();
+  });
+});
+
+describe('avatar chooser face', () => {
+  it('opens on the first avatar; with none loaded it says so and cannot save', () => {
+    const { state } = makeRoom();
+    const list = [
+      PublicAvatarList.fromJson({ id: '1', url: '/upload/avatar/1.png' }),
+      PublicAvatarList.fromJson({ id: '2', url: '/upload/avatar/2.png' }),
+    ];
+    const full = render(<ChatAvatarChooser s={state} avatars={list} />);
+    expect(full.getAllByTestId('chat-avatar-option')).toHaveLength(2);
+    expect(full.getAllByTestId('chat-avatar-option')[0]?.className).toContain('--on');
+    expect((full.getByTestId('chat-avatar-save') as HTMLButtonElement).disabled).toBe(false);
+    full.unmount();
+    const empty = render(<ChatAvatarChooser s={state} avatars={[]} />);
+    expect(empty.getByTestId('chat-avatar-empty').textContent).toBe('暂无可选头像');
+    expect((empty.getByTestId('chat-avatar-save') as HTMLButtonElement).disabled).toBe(true);
+  });
+});
