@@ -3,6 +3,8 @@ import { useEffect } from 'react';
 import { NoNetworkView } from '@/features/web/NoNetworkView';
 import { NavigatorView } from '@/platform/NavigatorView';
 import { OverlayHost } from '@/ui/kit/dialog/OverlayHost';
+import { LoadFailedView } from '@/ui/kit/placeholder/EmptyViews';
+import { AppTitleBar } from '@/ui/kit/titlebar/AppTitleBar';
 import { installThemeCss, ThemeController } from '@/ui/theme';
 import { ApiDomainRetryNotice } from './ApiDomainRetryNotice';
 import { appBootstrap } from './AppBootstrap';
@@ -13,6 +15,14 @@ const NoNetworkLayer = observer(function NoNetworkLayer() {
   const retry = appBootstrap.domainRetry;
   return retry.missing ? <ApiDomainRetryNotice onRetry={() => retry.retryNow()} /> : null;
 });
+
+const pageFailed = (retry: () => void) => (
+  <div data-testid="page-render-failed">
+    <AppTitleBar />
+    <div style={{ height: 120 }} />
+    <LoadFailedView message="" onRetry={retry} />
+  </div>
+);
 
 /**
  * The top of the view tree: the site's look, the page stack, the overlays and the no-network notice.
@@ -26,7 +36,7 @@ export function AppRoot() {
   return (
     <>
       <SilentBoundary>
-        <NavigatorView />
+        <NavigatorView pageFallback={pageFailed} />
       </SilentBoundary>
       <SilentBoundary>
         <OverlayHost />

@@ -39,6 +39,45 @@ afterEach(() => {
 });
 
 describe('NavigatorView', () => {
+  it('keeps a page that fails to render on its own slot: the page below and the way back stay, retry mounts it again', () => {
+    let broken = true;
+    function FragilePage() {
+      if (broken) throw new Error('bad data');
+      return <div data-testid="fragile">ok</div>;
+    }
+    nav.setRoutes([
+      { name: '/', page: CounterPage },
+      { name: '/fragile', page: FragilePage },
+    ]);
+    nav.start('/');
+    const quiet = console.error;
+    console.error = () => {};
+    try {
+      render(
+        <NavigatorView
+          navigator={nav}
+          pageFallback={(retry) => (
+            <button type="button" data-testid="retry" onClick={retry}>
+              retry
+            </button>
+          )}
+        />,
+      );
+      act(() => {
+        nav.toNamed('/fragile');
+      });
+      expect(screen.getByTestId('retry')).toBeInTheDocument();
+      expect(screen.getByTestId('page-/')).toBeInTheDocument();
+      broken = false;
+      fireEvent.click(screen.getByTestId('retry'));
+      expect(screen.getByTestId('fragile')).toHaveTextContent('ok');
+      act(() => nav.back());
+      expect(screen.getByTestId('page-/')).toBeVisible();
+    } finally {
+      console.error = quiet;
+    }
+  });
+
   it('keeps lower pages mounted but hidden and shows them again with their state', () => {
     nav.start('/');
     render(<NavigatorView navigator={nav} />);

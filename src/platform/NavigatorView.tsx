@@ -1,12 +1,51 @@
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, memo, useMemo } from 'react';
+import { Component, type CSSProperties, type ErrorInfo, memo, type ReactNode, useMemo } from 'react';
+import { LogUtil } from '@/platform/log/LogUtil';
 import { type Navigator, nav, type RouteEntry } from '@/platform/navigator';
 import { RouteContext, type RouteInfo } from '@/platform/routeContext';
 
 const shown: CSSProperties = { height: '100%' };
 const hidden: CSSProperties = { display: 'none' };
 
-const RouteSlot = memo(function RouteSlot({ entry, isTop }: { entry: RouteEntry; isTop: boolean }) {
+/** What a page that failed to render shows instead; `retry` mounts it afresh. */
+export type PageFallback = (retry: () => void) => ReactNode;
+
+interface PageBoundaryProps {
+  children?: ReactNode;
+  fallback?: PageFallback;
+}
+
+/** One page's render fault stays on that page: the stack below and the way back keep working. */
+class PageBoundary extends Component<PageBoundaryProps, { failed: boolean; mount: number }> {
+  override state = { failed: false, mount: 0 };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: Error, info: ErrorInfo): void {
+    LogUtil.e('page failed to render', error, info.componentStack);
+  }
+
+  private readonly retry = () => this.setState((s) => ({ failed: false, mount: s.mount + 1 }));
+
+  override render(): ReactNode {
+    if (this.state.failed) return this.props.fallback?.(this.retry) ?? null;
+    return <Mount key={this.state.mount}>{this.props.children}</Mount>;
+  }
+}
+
+const Mount = ({ children }: { children?: ReactNode }) => children;
+
+const RouteSlot = memo(function RouteSlot({
+  entry,
+  isTop,
+  fallback,
+}: {
+  entry: RouteEntry;
+  isTop: boolean;
+  fallback?: PageFallback;
+}) {
   const info = useMemo<RouteInfo>(
     () => ({
       key: entry.key,
@@ -26,19 +65,27 @@ const RouteSlot = memo(function RouteSlot({ entry, isTop }: { entry: RouteEntry;
       style={isTop ? shown : hidden}
     >
       <RouteContext.Provider value={info}>
-        <Page />
+        <PageBoundary fallback={fallback}>
+          <Page />
+        </PageBoundary>
       </RouteContext.Provider>
     </div>
   );
 });
 
 /** Renders every page of the stack; only the top one is visible, the ones below keep their state. */
-export const NavigatorView = observer(function NavigatorView({ navigator = nav }: { navigator?: Navigator }) {
+export const NavigatorView = observer(function NavigatorView({
+  navigator = nav,
+  pageFallback,
+}: {
+  navigator?: Navigator;
+  pageFallback?: PageFallback;
+}) {
   const stack = navigator.stack;
   return (
     <>
       {stack.map((entry, i) => (
-        <RouteSlot key={entry.key} entry={entry} isTop={i === stack.length - 1} />
+        <RouteSlot key={entry.key} entry={entry} isTop={i === stack.length - 1} fallback={pageFallback} />
       ))}
     </>
   );
