@@ -1,14 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { LotteryTopBackground } from '@/features/drawResults/DrawCells';
 import { FloatingOverlayWidget } from '@/features/mine/roadRecommend/FloatingOverlayWidget';
 import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder/TimedLoadingPlaceholder';
 import { px } from '@/ui/kit/size';
 import { countdownText } from '@/ui/kit/text/NumUtil';
 import { gradientCss } from '@/ui/theme/decoration';
+import { siteImagesUrl } from '@/ui/theme/TemplateImageUtil';
 import type { BallStyleController } from '../BallStyleController';
 import { isInstantLottery } from '../bet/orderBuilder';
 import type { LotteryGameController } from '../LotteryGameController';
 import { LotteryUtil } from '../LotteryUtil';
+import { drawContextOf } from './betArea/BetAreaHeader';
 import { hashText } from './betArea/betAreaRules';
 import { LotteryBetArea } from './betArea/LotteryBetArea';
 import { GoodRoadTab } from './goodRoad/GoodRoadTab';
@@ -28,6 +31,7 @@ import { PageTabStrip, selectPageTab } from './PageTabStrip';
 import { ballStyleController, configText, isTemplate76, isTestAccount, siteCode } from './pagePorts';
 import { RecommendDrawBalls } from './recommend/RecommendDrawBalls';
 import { SlideMenuLayout } from './SlideMenuLayout';
+import { resultsOf, StyledResultRow } from './StyledResultRow';
 import { type PageRoute, useLotteryGameController } from './useLotteryGameController';
 import './page.css';
 
@@ -61,6 +65,7 @@ const StyledTitleBar = observer(function StyledTitleBar(p: {
   const hash = issue.hash ?? '';
   const preIssue = issue.preIssue ?? '';
   const instant = isInstantLottery(c.currentLottery);
+  const ctx = drawContextOf(c);
   return (
     <div
       className="styled-bar"
@@ -89,10 +94,15 @@ const StyledTitleBar = observer(function StyledTitleBar(p: {
         </div>
       )}
       {instant ? (
-        <div className="styled-bar__instant" />
+        <div className="styled-bar__instant">
+          <img alt="" src={siteImagesUrl('mmcBg38')} />
+        </div>
       ) : (
         preIssue !== '' && (
           <div className="styled-bar__last" data-testid="last-draw-row">
+            <span className="styled-bar__last-bg">
+              <LotteryTopBackground height={72} />
+            </span>
             <div>
               <div>{preIssue}期</div>
               <span role="button" onClick={() => void c.pullRefresh()}>
@@ -102,14 +112,19 @@ const StyledTitleBar = observer(function StyledTitleBar(p: {
                 </span>
               </span>
             </div>
-            <RecommendDrawBalls
-              preNum={issue.preNum}
-              gameType={gameType}
-              title={c.currentLottery.title ?? ''}
-              odds={c.shownOdds}
-              groupName={c.currentLotteryGroup.name ?? ''}
-              styled
-            />
+            <div className="styled-bar__draw">
+              <RecommendDrawBalls
+                preNum={issue.preNum}
+                gameType={gameType}
+                title={c.currentLottery.title ?? ''}
+                odds={c.shownOdds}
+                groupName={c.currentLotteryGroup.name ?? ''}
+                styled
+              />
+              {gameType !== 'bjkl8' && gameType !== 'ofclfh1msxc' && (
+                <StyledResultRow results={resultsOf(issue.preResult, issue.preNum)} ctx={ctx} />
+              )}
+            </div>
             <span role="button" data-testid="history-toggle" onClick={() => c.toggleHistory()}>
               ▾
             </span>
@@ -124,13 +139,18 @@ const StyledTitleBar = observer(function StyledTitleBar(p: {
           // biome-ignore lint/suspicious/noArrayIndexKey: issues keep their order
           <div key={i} className="bet-header__history-row">
             <span>{row.issue ?? ''}期</span>
-            <RecommendDrawBalls
-              preNum={row.num}
-              gameType={gameType}
-              title={c.currentLottery.title ?? ''}
-              odds={c.shownOdds}
-              styled
-            />
+            <div className="styled-bar__draw">
+              <RecommendDrawBalls
+                preNum={row.num}
+                gameType={gameType}
+                title={c.currentLottery.title ?? ''}
+                odds={c.shownOdds}
+                styled
+              />
+              {gameType !== 'ofclfh1msxc' && (
+                <StyledResultRow results={resultsOf(row.result, row.num)} ctx={ctx} width={300} />
+              )}
+            </div>
           </div>
         ))}
       </div>
