@@ -53,6 +53,29 @@ export function styledTitleHeight(hash: string | null, historyOpen: boolean): nu
   return ((hash ?? '').trim() !== '' ? 25 : 0) + (historyOpen ? 361 : 140);
 }
 
+/** One draw in the title bar: its balls and, unless the game shows none, its results. */
+function StyledDraw(p: {
+  c: LotteryGameController;
+  num: string | null | undefined;
+  results: string | null;
+  width?: number;
+}) {
+  const ctx = drawContextOf(p.c);
+  return (
+    <div className="styled-bar__draw">
+      <RecommendDrawBalls
+        preNum={p.num ?? null}
+        gameType={ctx.gameType}
+        title={ctx.title}
+        odds={p.c.shownOdds}
+        groupName={ctx.groupName}
+        styled
+      />
+      {p.results !== null && <StyledResultRow results={p.results} ctx={ctx} width={p.width} />}
+    </div>
+  );
+}
+
 const StyledTitleBar = observer(function StyledTitleBar(p: {
   c: LotteryGameController;
   ballStyle: BallStyleController;
@@ -65,7 +88,6 @@ const StyledTitleBar = observer(function StyledTitleBar(p: {
   const hash = issue.hash ?? '';
   const preIssue = issue.preIssue ?? '';
   const instant = isInstantLottery(c.currentLottery);
-  const ctx = drawContextOf(c);
   return (
     <div
       className="styled-bar"
@@ -112,19 +134,15 @@ const StyledTitleBar = observer(function StyledTitleBar(p: {
                 </span>
               </span>
             </div>
-            <div className="styled-bar__draw">
-              <RecommendDrawBalls
-                preNum={issue.preNum}
-                gameType={gameType}
-                title={c.currentLottery.title ?? ''}
-                odds={c.shownOdds}
-                groupName={c.currentLotteryGroup.name ?? ''}
-                styled
-              />
-              {gameType !== 'bjkl8' && gameType !== 'ofclfh1msxc' && (
-                <StyledResultRow results={resultsOf(issue.preResult, issue.preNum)} ctx={ctx} />
-              )}
-            </div>
+            <StyledDraw
+              c={c}
+              num={issue.preNum}
+              results={
+                gameType === 'bjkl8' || gameType === 'ofclfh1msxc'
+                  ? null
+                  : resultsOf(issue.preResult, issue.preNum)
+              }
+            />
             <span role="button" data-testid="history-toggle" onClick={() => c.toggleHistory()}>
               ▾
             </span>
@@ -139,18 +157,12 @@ const StyledTitleBar = observer(function StyledTitleBar(p: {
           // biome-ignore lint/suspicious/noArrayIndexKey: issues keep their order
           <div key={i} className="bet-header__history-row">
             <span>{row.issue ?? ''}期</span>
-            <div className="styled-bar__draw">
-              <RecommendDrawBalls
-                preNum={row.num}
-                gameType={gameType}
-                title={c.currentLottery.title ?? ''}
-                odds={c.shownOdds}
-                styled
-              />
-              {gameType !== 'ofclfh1msxc' && (
-                <StyledResultRow results={resultsOf(row.result, row.num)} ctx={ctx} width={300} />
-              )}
-            </div>
+            <StyledDraw
+              c={c}
+              num={row.num}
+              results={gameType === 'ofclfh1msxc' ? null : resultsOf(row.result, row.num)}
+              width={300}
+            />
           </div>
         ))}
       </div>
