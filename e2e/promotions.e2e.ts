@@ -193,5 +193,12 @@ describe('promotions and bonus applications', () => {
     await strip.getByTestId('guessing-open').click();
     await strip.getByTestId('guessing-frame').waitFor();
     await screenshot(s.page, 'guessing-strip');
+
+    await s.page.getByTestId('hash-menu').click();
+    const menu = s.page.getByTestId('grab-menu');
+    await poll(() => menu.innerText()).toMatch(/发起抢单\s*抢单记录\s*使用教程/);
+    await menu.getByText('使用教程').click();
+    await s.page.getByTestId('page-grab-course').waitFor();
+    expect(await menu.count()).toBe(0);
   });
 });

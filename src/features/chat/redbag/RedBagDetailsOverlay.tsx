@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { textOf } from '@/core/model';
 import { SERVER_UTC_OFFSET_MS } from '@/features/lottery/serverTime';
 import { assetUrl } from '@/ui/kit/image/ImageUtil';
+import { DownTrianglePainter } from '@/ui/kit/painter/Painters';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import { ChatAvatarWidget } from '../bubbles/ChatBubbles';
 import { parseRedBag } from '../models/redBagModels';
@@ -121,6 +122,7 @@ export const PasswordHint = observer(function PasswordHint(p: {
         <div>点击输入口令</div>
         <div className="chat-password-hint__title">{p.room.passwordHintRedBag?.title ?? ''}</div>
       </div>
+      <DownTrianglePainter width={15} height={15} color="#fde1a1" />
     </div>
   );
 });

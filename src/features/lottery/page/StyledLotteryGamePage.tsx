@@ -1,14 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { LotteryTopBackground } from '@/features/drawResults/DrawCells';
 import { FloatingOverlayWidget } from '@/features/mine/roadRecommend/FloatingOverlayWidget';
 import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder/TimedLoadingPlaceholder';
 import { px } from '@/ui/kit/size';
 import { countdownText } from '@/ui/kit/text/NumUtil';
 import { gradientCss } from '@/ui/theme/decoration';
+import { siteImagesUrl } from '@/ui/theme/TemplateImageUtil';
 import type { BallStyleController } from '../BallStyleController';
 import { isInstantLottery } from '../bet/orderBuilder';
 import type { LotteryGameController } from '../LotteryGameController';
 import { LotteryUtil } from '../LotteryUtil';
+import { drawContextOf } from './betArea/BetAreaHeader';
 import { hashText } from './betArea/betAreaRules';
 import { LotteryBetArea } from './betArea/LotteryBetArea';
 import { GoodRoadTab } from './goodRoad/GoodRoadTab';
@@ -28,6 +31,7 @@ import { PageTabStrip, selectPageTab } from './PageTabStrip';
 import { ballStyleController, configText, isTemplate76, isTestAccount, siteCode } from './pagePorts';
 import { RecommendDrawBalls } from './recommend/RecommendDrawBalls';
 import { SlideMenuLayout } from './SlideMenuLayout';
+import { resultsOf, StyledResultRow } from './StyledResultRow';
 import { type PageRoute, useLotteryGameController } from './useLotteryGameController';
 import './page.css';
 
@@ -47,6 +51,29 @@ export function styledTabIndex(entry: string): number {
 /** The title bar's height: 25 for a hash, and 361 with the history open, else 140. */
 export function styledTitleHeight(hash: string | null, historyOpen: boolean): number {
   return ((hash ?? '').trim() !== '' ? 25 : 0) + (historyOpen ? 361 : 140);
+}
+
+/** One draw in the title bar: its balls and, unless the game shows none, its results. */
+function StyledDraw(p: {
+  c: LotteryGameController;
+  num: string | null | undefined;
+  results: string | null;
+  width?: number;
+}) {
+  const ctx = drawContextOf(p.c);
+  return (
+    <div className="styled-bar__draw">
+      <RecommendDrawBalls
+        preNum={p.num ?? null}
+        gameType={ctx.gameType}
+        title={ctx.title}
+        odds={p.c.shownOdds}
+        groupName={ctx.groupName}
+        styled
+      />
+      {p.results !== null && <StyledResultRow results={p.results} ctx={ctx} width={p.width} />}
+    </div>
+  );
 }
 
 const StyledTitleBar = observer(function StyledTitleBar(p: {
@@ -89,10 +116,15 @@ const StyledTitleBar = observer(function StyledTitleBar(p: {
         </div>
       )}
       {instant ? (
-        <div className="styled-bar__instant" />
+        <div className="styled-bar__instant">
+          <img alt="" src={siteImagesUrl('mmcBg38')} />
+        </div>
       ) : (
         preIssue !== '' && (
           <div className="styled-bar__last" data-testid="last-draw-row">
+            <span className="styled-bar__last-bg">
+              <LotteryTopBackground height={72} />
+            </span>
             <div>
               <div>{preIssue}期</div>
               <span role="button" onClick={() => void c.pullRefresh()}>
@@ -102,13 +134,14 @@ const StyledTitleBar = observer(function StyledTitleBar(p: {
                 </span>
               </span>
             </div>
-            <RecommendDrawBalls
-              preNum={issue.preNum}
-              gameType={gameType}
-              title={c.currentLottery.title ?? ''}
-              odds={c.shownOdds}
-              groupName={c.currentLotteryGroup.name ?? ''}
-              styled
+            <StyledDraw
+              c={c}
+              num={issue.preNum}
+              results={
+                gameType === 'bjkl8' || gameType === 'ofclfh1msxc'
+                  ? null
+                  : resultsOf(issue.preResult, issue.preNum)
+              }
             />
             <span role="button" data-testid="history-toggle" onClick={() => c.toggleHistory()}>
               ▾
@@ -124,12 +157,11 @@ const StyledTitleBar = observer(function StyledTitleBar(p: {
           // biome-ignore lint/suspicious/noArrayIndexKey: issues keep their order
           <div key={i} className="bet-header__history-row">
             <span>{row.issue ?? ''}期</span>
-            <RecommendDrawBalls
-              preNum={row.num}
-              gameType={gameType}
-              title={c.currentLottery.title ?? ''}
-              odds={c.shownOdds}
-              styled
+            <StyledDraw
+              c={c}
+              num={row.num}
+              results={gameType === 'ofclfh1msxc' ? null : resultsOf(row.result, row.num)}
+              width={300}
             />
           </div>
         ))}

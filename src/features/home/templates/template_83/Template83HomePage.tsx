@@ -5,6 +5,7 @@ import { AppDefine } from '@/core/session/AppDefine';
 import { GlobalService } from '@/core/session/GlobalService';
 import { container } from '@/platform/container';
 import { ImageUtil } from '@/ui/kit/image';
+import { VerticalDashedLinePainter } from '@/ui/kit/painter/Painters';
 import { px } from '@/ui/kit/size';
 import { cssColor } from '@/ui/kit/text';
 import { templatePrimaryColor, templateSecondaryColor } from '@/ui/theme';
@@ -138,7 +139,7 @@ const CentreNav = observer(function CentreNav({ navs }: { navs: readonly NavMode
       {shown.map((n, k) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: navigation items may repeat ids
         <div key={k} style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
-          {k > 0 ? <span style={{ height: px(88), borderLeft: '1px dashed #CCCCCC' }} /> : null}
+          {k > 0 ? <VerticalDashedLinePainter width={1} height={88} /> : null}
           <div
             role="button"
             tabIndex={0}

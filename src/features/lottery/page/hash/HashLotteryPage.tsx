@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { SiteTable } from '@/core/session/SiteTable';
+import { GrabMenuSection } from '@/features/home/small/GrabMenuSection';
 import { GuessingWebView } from '@/features/promo/guessing/GuessingWebView';
 import { loginCookieScript, safeRunJavaScript } from '@/features/web/webViewConventions';
 import { LogUtil } from '@/platform/log/LogUtil';
@@ -22,11 +23,6 @@ import './hash.css';
 const SAMPLE_ISSUE = '1245623456';
 const SAMPLE_HASH = '12365471222222222444444489';
 const TABS = ['最新长龙', '我的投注'];
-const GRAB_ENTRIES: readonly [string, string][] = [
-  ['发起抢单', '/grabCreate'],
-  ['抢单记录', '/grabHistory'],
-  ['使用教程', '/grabCourse'],
-];
 
 /** The site's member page in a web frame: its own origin only, with the session; channel text as text. */
 function MemberWebPage({ url }: { url: string }) {
@@ -216,22 +212,7 @@ const HashLotteryPage = observer(function HashLotteryPage() {
         </div>
         <SampleBetBar />
       </div>
-      {c.menuOpen && (
-        <div className="hash-grab-menu" data-testid="grab-menu">
-          {GRAB_ENTRIES.map(([label, route]) => (
-            <div
-              key={route}
-              role="button"
-              onClick={() => {
-                c.setMenuOpen(false);
-                if (nav.currentRoute !== route) void nav.toNamed(route).catch(() => {});
-              }}
-            >
-              {label}
-            </div>
-          ))}
-        </div>
-      )}
+      {c.menuOpen && <GrabMenuSection onMenuVisible={(v) => c.setMenuOpen(v)} />}
     </div>
   );
 });
