@@ -23,6 +23,12 @@ function CounterPage() {
   );
 }
 
+let broken = true;
+function FragilePage() {
+  if (broken) throw new Error('bad data');
+  return <div data-testid="fragile">ok</div>;
+}
+
 beforeEach(() => {
   history.replaceState(null, '', '#');
   visits.length = 0;
@@ -40,11 +46,7 @@ afterEach(() => {
 
 describe('NavigatorView', () => {
   it('keeps a page that fails to render on its own slot: the page below and the way back stay, retry mounts it again', () => {
-    let broken = true;
-    function FragilePage() {
-      if (broken) throw new Error('bad data');
-      return <div data-testid="fragile">ok</div>;
-    }
+    broken = true;
     nav.setRoutes([
       { name: '/', page: CounterPage },
       { name: '/fragile', page: FragilePage },
