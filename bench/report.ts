@@ -161,7 +161,7 @@ export function renderReport(r: ReportInput): string {
     'npm run bench              # measure and rewrite this page',
     'npm run bench -- --check   # the same, exit 1 when a measured figure breaks its budget',
     'npm run bench -- --runs 7  # more runs per figure (at least 5)',
-    'npm run bench -- --only routes,memory  # only those browser parts (start, taps, routes, chat, memory), printed, this page left as it is',
+    'npm run bench -- --only routes,memory  # only those browser parts (start, taps, trend, routes, chat, memory), printed, this page left as it is',
     '```',
     '',
     'It builds the production app pointed at a fresh sandbox (one fast API port, one dead, one 300 ms slow, as',

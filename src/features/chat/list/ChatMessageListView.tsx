@@ -1,6 +1,6 @@
 import { SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import { px } from '@/ui/kit/size';
 import type { ChatMessageRecord } from '../models/ChatMessageModel';
@@ -44,6 +44,29 @@ function MoreRing({ context }: { context?: ListContext }) {
 }
 
 const LIST_PARTS = { Header: MoreRing };
+
+interface RowProps {
+  message: ChatMessageRecord;
+  position: number;
+  index: number;
+  last: boolean;
+  build: ChatMessageListViewProps['itemBuilder'];
+}
+
+/**
+ * A row drawn again only when its message or place changed: each message a busy room appends would
+ * otherwise draw every row on the screen again.
+ */
+const MessageRow = memo(
+  function MessageRow(r: RowProps) {
+    return (
+      <div style={r.last ? { paddingBottom: px(8) } : undefined}>
+        {r.build(r.position, r.index, r.message)}
+      </div>
+    );
+  },
+  (a, b) => a.message === b.message && a.position === b.position && a.index === b.index && a.last === b.last,
+);
 
 /** The room's messages, oldest at the top; history loads above as the reader reaches the top. */
 export const ChatMessageListView = observer(function ChatMessageListView(p: ChatMessageListViewProps) {
@@ -110,9 +133,14 @@ export const ChatMessageListView = observer(function ChatMessageListView(p: Chat
         itemContent={(absolute, m) => {
           const index = absolute - (FIRST_INDEX - olderCount);
           const position = index < olderCount ? olderCount - 1 - index : index - olderCount;
-          const last = index === items.length - 1;
           return (
-            <div style={last ? { paddingBottom: px(8) } : undefined}>{p.itemBuilder(position, index, m)}</div>
+            <MessageRow
+              message={m}
+              position={position}
+              index={index}
+              last={index === items.length - 1}
+              build={p.itemBuilder}
+            />
           );
         }}
       />
