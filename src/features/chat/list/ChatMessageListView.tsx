@@ -9,6 +9,8 @@ import type { ChatListHandle } from '../room/chatRoomTypes';
 
 // Virtuoso keeps what is on screen in place when the first index drops by the number of items put above.
 const FIRST_INDEX = 1_000_000;
+/** How long the list's follow of a new message animates. */
+const FOLLOW_MS = 300;
 
 export interface ChatMessageListViewProps {
   messages: ChatMessageList;
@@ -74,6 +76,7 @@ export const ChatMessageListView = observer(function ChatMessageListView(p: Chat
   const scroller = useRef<HTMLElement | null>(null);
   const [hasMore, setHasMore] = useState(true);
   const loading = useRef(false);
+  const lastFollow = useRef(0);
   const { older, newer } = p.messages;
   const items = [...older, ...newer];
   const olderCount = older.length;
@@ -125,7 +128,15 @@ export const ChatMessageListView = observer(function ChatMessageListView(p: Chat
         }}
         onScroll={() => p.onScroll?.(distance())}
         isScrolling={p.onScrollingChange}
-        followOutput={(atBottom) => (atBottom ? 'smooth' : false)}
+        followOutput={(atBottom) => {
+          if (!atBottom) return false;
+          // a follow that starts while the last one still animates jumps: in a busy room each new message
+          // would restart the animation, which then never ends and scrolls on every frame
+          const now = Date.now();
+          const busy = now - lastFollow.current < FOLLOW_MS;
+          lastFollow.current = now;
+          return busy ? 'auto' : 'smooth';
+        }}
         atBottomThreshold={50}
         startReached={loadOlder}
         context={{ more: hasMore && p.loadOlder !== undefined }}

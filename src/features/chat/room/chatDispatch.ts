@@ -40,16 +40,19 @@ export function dispatchChatFrame(s: ChatRoomCore, text: string): void {
   }
 }
 
-const LOGGED_CHARS = 200;
+const LOGGED_CHARS = 80;
+const LOGGED_FRAMES = 10;
 
 /**
- * The frames of one display frame in one log line, each cut short: a console line per frame of a busy room
- * costs more of the main thread than handling the frame, and the console keeps its last thousand lines.
+ * The frames of one display frame in one short log line: a console line per frame of a busy room costs
+ * more of the main thread than handling the frame, and the console keeps its last thousand lines.
  */
 export function logReceived(texts: readonly string[]): void {
   if (texts.length === 0) return;
   const cut = (t: string) => (t.length > LOGGED_CHARS ? `${t.slice(0, LOGGED_CHARS)}…` : t);
-  LogUtil.d(texts.map((t) => `socket消息===${cut(t)}`).join('\n'));
+  const shown = texts.slice(0, LOGGED_FRAMES).map((t) => `socket消息===${cut(t)}`);
+  if (texts.length > LOGGED_FRAMES) shown.push(`(+${texts.length - LOGGED_FRAMES})`);
+  LogUtil.d(shown.join('\n'));
 }
 
 function handle(s: ChatRoomCore, f: Frame): void {

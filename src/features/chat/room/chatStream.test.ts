@@ -68,7 +68,7 @@ describe('a stream of pushed frames', () => {
       const received = logs.filter((r) => r.message.includes('socket消息==='));
       expect(received).toHaveLength(1);
       expect(received[0].message.split('socket消息===')).toHaveLength(4);
-      expect(received[0].message.length).toBeLessThan(1000);
+      expect(received[0].message.length).toBeLessThan(400);
       // the next frame of the stream asks for a new display frame
       state.onSocketMessage(chat('c4'));
       expect(frames.waiting).toHaveLength(1);
