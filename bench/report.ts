@@ -300,9 +300,10 @@ const WHY: Readonly<Record<string, string>> = {
     'cell that makes a bet in `bench/selectors.ts`. The trend chart is timed from the last byte of its',
     'history answer to the frame with every row; the page asks for the last 100 issues, so a 500-issue',
     'chart would first need the page to ask for 500. Its rows are drawn once (a row is kept while its cells',
-    'stay), sized and filled by classes from a few table-wide variables, and a row off the screen is not',
-    'laid out or painted until it comes near (`content-visibility`); what is left is reading the answer,',
-    "building the statistics and creating the table's DOM, which grows with rows times number columns.",
+    'stay) and sized and filled by classes from a few table-wide variables; what is left is reading the',
+    "answer, building the statistics and laying out the table's DOM, which grows with rows times number",
+    'columns. Skipping the rows off the screen (`content-visibility`) would save most of the layout, but',
+    'it makes each row a layer of its own, and the trend line would then cover the hits drawn over it.',
   ].join('\n'),
   route: [
     'A route is timed from its hash change to the first frame with its page showing content, on its second',
