@@ -59,6 +59,8 @@ export const TIP_MS = 3000;
 export const BANNER_MS = 3000;
 export const TOKEN_REFRESH_MS = 3000;
 export const HISTORY_PAGE = '20';
+/** Received frames handled before one paint at most. */
+export const FRAMES_PER_PAINT = 5;
 
 const isZero = (v: unknown) => v === 0;
 
@@ -518,15 +520,19 @@ export class ChatRoomViewState implements ChatRoomCore {
   onSocketMessage(text: string): void {
     if (this.disposables.disposed) return;
     this.received.push(text);
-    if (this.flushPending) return;
+    if (!this.flushPending) this.scheduleFlush();
+  }
+
+  private scheduleFlush(): void {
     this.flushPending = true;
     const cancel = this.frame(() => this.flushReceived());
     if (this.flushPending) this.cancelFlush = this.disposables.add(cancel);
   }
 
   private flushReceived(): void {
-    const texts = this.received;
-    this.received = [];
+    // a frame that catches up after a stall takes a few and leaves the rest to the next ones, so no one
+    // frame draws a screenful of new bubbles
+    const texts = this.received.splice(0, FRAMES_PER_PAINT);
     this.flushPending = false;
     const release = this.cancelFlush;
     this.cancelFlush = null;
@@ -543,6 +549,7 @@ export class ChatRoomViewState implements ChatRoomCore {
         }
       }
     });
+    if (this.received.length > 0) this.scheduleFlush();
   }
 
   showTip(text: string): void {

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { nextFrameWithin } from '@/platform/animationFrame';
 import { type LogRecord, setLogSink } from '@/platform/log/LogUtil';
 import { makeRoom, message } from '../test/roomHarness';
+import { FRAMES_PER_PAINT } from './ChatRoomViewState';
 
 const chat = (code: string, msg = `m${code}`) =>
   JSON.stringify({
@@ -77,6 +78,23 @@ describe('a stream of pushed frames', () => {
       setLogSink(prev);
       state.onClose();
     }
+  });
+
+  it('leaves what is over a few frames per paint to the next paint, in order', async () => {
+    vi.useFakeTimers();
+    const frames = manualFrames();
+    const { state } = makeRoom({}, { pages: { first: [] }, frame: frames.frame });
+    state.onInit();
+    await vi.advanceTimersByTimeAsync(0);
+    const codes = Array.from({ length: FRAMES_PER_PAINT + 2 }, (_, i) => `s${i}`);
+    for (const code of codes) state.onSocketMessage(chat(code));
+    frames.runAll();
+    expect(state.messageList.all.map((m) => m.messageCode)).toEqual(codes.slice(0, FRAMES_PER_PAINT));
+    state.onSocketMessage(chat('late'));
+    expect(frames.waiting).toHaveLength(1);
+    frames.runAll();
+    expect(state.messageList.all.map((m) => m.messageCode)).toEqual([...codes, 'late']);
+    state.onClose();
   });
 
   it('drops what still waits when the room closes', async () => {
