@@ -314,8 +314,9 @@ const WHY: Readonly<Record<string, string>> = {
   ].join('\n'),
   chat: [
     'The frames a room receives are handled together once per display frame (or after 200 ms on a hidden',
-    'page), in one state change and one short log line (ten frames at most, each cut to 80 characters), so',
-    'the list is rebuilt once per frame, not once per message; a message is checked against a set of the',
+    'page), five at most before one paint (a frame that catches up after a stall leaves the rest to the',
+    'next ones), in one state change and one short log line (each frame cut to 80 characters), so the',
+    'list is rebuilt once per frame, not once per message; a message is checked against a set of the',
     'known codes and added in place, a row on the screen is drawn again only when its message changes, and',
     'a follow that starts while the last one still animates jumps instead of restarting the animation. What',
     'bounds the figure now is mostly not our script: in a CPU profile of the stream the style, layout and',
