@@ -5,6 +5,7 @@ import { defineConfig, loadEnv } from 'vite';
 import { contentPolicyPlugin } from './scripts/vite/contentPolicy';
 import { missingAssetsAnswer404 } from './scripts/vite/missingAssets';
 import { startupHints } from './scripts/vite/startupHints';
+import { xhrOnlyAxios } from './scripts/vite/xhrOnlyAxios';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -66,7 +67,7 @@ function startChunkGroups() {
 
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [react(), missingAssetsAnswer404(), startupHints(), contentPolicyPlugin()],
+  plugins: [react(), missingAssetsAnswer404(), startupHints(), contentPolicyPlugin(), xhrOnlyAxios()],
   resolve: { alias: { '@': new URL('./src', import.meta.url).pathname } },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

@@ -42,7 +42,7 @@ const only = (() => {
   const i = args.indexOf('--only');
   return i >= 0 ? new Set(String(args[i + 1] ?? '').split(',')) : null;
 })();
-/** `--only start,routes,chat,taps,memory` runs those browser parts alone (for working on one figure). */
+/** `--only start,routes,chat,taps,trend,memory` runs those browser parts alone (for working on one figure). */
 const runs = (part: string) => only === null || only.has(part);
 
 const log = (line: string) => console.log(`bench: ${line}`);
@@ -207,6 +207,8 @@ async function main(): Promise<number> {
         }
         log('a tap on every panel family…');
         taps = await measureFamilyTaps(member, url, RUNS, reachShell);
+      }
+      if (runs('trend')) {
         log('trend chart…');
         try {
           trend = await measureTrendRender(member, url, RUNS, reachShell);

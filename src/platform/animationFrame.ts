@@ -23,3 +23,25 @@ export function onAnimationFrames(tick: (now: number) => void): () => void {
     cancelAnimationFrame(id);
   };
 }
+
+/**
+ * `nextFrame`, or after `ms` when no frame comes first: a hidden page gets no frames, and work queued for
+ * one must not wait for the page to show again.
+ */
+export function nextFrameWithin(ms: number, cb: () => void): () => void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    cancelFrame();
+    clearTimeout(timer);
+    cb();
+  };
+  const cancelFrame = nextFrame(once);
+  const timer = setTimeout(once, ms);
+  return () => {
+    done = true;
+    cancelFrame();
+    clearTimeout(timer);
+  };
+}

@@ -1,5 +1,5 @@
 import { LogUtil } from '@/platform/log/LogUtil';
-import { DialogUtil } from '@/ui/kit/dialog';
+import { DialogUtil } from '@/ui/kit/dialog/DialogUtil';
 
 export const PAGE_NOT_FOUND = '页面不存在';
 

@@ -1,6 +1,6 @@
 import { SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import { px } from '@/ui/kit/size';
 import type { ChatMessageRecord } from '../models/ChatMessageModel';
@@ -9,6 +9,8 @@ import type { ChatListHandle } from '../room/chatRoomTypes';
 
 // Virtuoso keeps what is on screen in place when the first index drops by the number of items put above.
 const FIRST_INDEX = 1_000_000;
+/** How long the list's follow of a new message animates. */
+const FOLLOW_MS = 300;
 
 export interface ChatMessageListViewProps {
   messages: ChatMessageList;
@@ -45,12 +47,36 @@ function MoreRing({ context }: { context?: ListContext }) {
 
 const LIST_PARTS = { Header: MoreRing };
 
+interface RowProps {
+  message: ChatMessageRecord;
+  position: number;
+  index: number;
+  last: boolean;
+  build: ChatMessageListViewProps['itemBuilder'];
+}
+
+/**
+ * A row drawn again only when its message or place changed: each message a busy room appends would
+ * otherwise draw every row on the screen again.
+ */
+const MessageRow = memo(
+  function MessageRow(r: RowProps) {
+    return (
+      <div style={r.last ? { paddingBottom: px(8) } : undefined}>
+        {r.build(r.position, r.index, r.message)}
+      </div>
+    );
+  },
+  (a, b) => a.message === b.message && a.position === b.position && a.index === b.index && a.last === b.last,
+);
+
 /** The room's messages, oldest at the top; history loads above as the reader reaches the top. */
 export const ChatMessageListView = observer(function ChatMessageListView(p: ChatMessageListViewProps) {
   const ref = useRef<VirtuosoHandle>(null);
   const scroller = useRef<HTMLElement | null>(null);
   const [hasMore, setHasMore] = useState(true);
   const loading = useRef(false);
+  const lastFollow = useRef(0);
   const { older, newer } = p.messages;
   const items = [...older, ...newer];
   const olderCount = older.length;
@@ -102,7 +128,15 @@ export const ChatMessageListView = observer(function ChatMessageListView(p: Chat
         }}
         onScroll={() => p.onScroll?.(distance())}
         isScrolling={p.onScrollingChange}
-        followOutput={(atBottom) => (atBottom ? 'smooth' : false)}
+        followOutput={(atBottom) => {
+          if (!atBottom) return false;
+          // a follow that starts while the last one still animates jumps: in a busy room each new message
+          // would restart the animation, which then never ends and scrolls on every frame
+          const now = Date.now();
+          const busy = now - lastFollow.current < FOLLOW_MS;
+          lastFollow.current = now;
+          return busy ? 'auto' : 'smooth';
+        }}
         atBottomThreshold={50}
         startReached={loadOlder}
         context={{ more: hasMore && p.loadOlder !== undefined }}
@@ -110,9 +144,14 @@ export const ChatMessageListView = observer(function ChatMessageListView(p: Chat
         itemContent={(absolute, m) => {
           const index = absolute - (FIRST_INDEX - olderCount);
           const position = index < olderCount ? olderCount - 1 - index : index - olderCount;
-          const last = index === items.length - 1;
           return (
-            <div style={last ? { paddingBottom: px(8) } : undefined}>{p.itemBuilder(position, index, m)}</div>
+            <MessageRow
+              message={m}
+              position={position}
+              index={index}
+              last={index === items.length - 1}
+              build={p.itemBuilder}
+            />
           );
         }}
       />

@@ -3,6 +3,7 @@ import { isJsonObject, textOf } from '@/core/model';
 import type { BetOrder } from '@/features/lottery/bet/models/betOrder';
 import { RoomPasswordStore } from '@/features/lottery/ports/roomPasswords';
 import type { PublicAvatarList } from '@/features/profile/models/userModels';
+import { nextFrameWithin } from '@/platform/animationFrame';
 import { Disposables } from '@/platform/disposables';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { type ChatMessageRecord, ChatMessageRecordModel } from '../models/ChatMessageModel';
@@ -20,7 +21,7 @@ import { RedBagApi } from '../redbag/redBagApi';
 import { defaultRedBagPresenter } from '../redbag/redBagPresenter';
 import { ChatSocket } from '../socket/ChatSocket';
 import { ChatMessageList } from './ChatMessageList';
-import { dispatchChatFrame } from './chatDispatch';
+import { dispatchChatFrame, logReceived } from './chatDispatch';
 import {
   type ChatRoomApi,
   type ChatRoomSession,
@@ -50,12 +51,16 @@ export interface ChatRoomDeps {
   now?: () => number;
   redBagApi?: RedBagRoomApi;
   redBagPresenter?: RedBagPresenter;
+  /** Schedules the handling of the frames received before the next paint; returns its cancel. */
+  frame?: (run: () => void) => () => void;
 }
 
 export const TIP_MS = 3000;
 export const BANNER_MS = 3000;
 export const TOKEN_REFRESH_MS = 3000;
 export const HISTORY_PAGE = '20';
+/** Received frames handled before one paint at most. */
+export const FRAMES_PER_PAINT = 5;
 
 const isZero = (v: unknown) => v === 0;
 
@@ -135,6 +140,10 @@ export class ChatRoomViewState implements ChatRoomCore {
   private welcomeTimer: (() => void) | null = null;
   private tokenRefreshTimer: (() => void) | null = null;
   private olderLoad: Promise<boolean> | null = null;
+  private readonly frame: (run: () => void) => () => void;
+  private received: string[] = [];
+  private flushPending = false;
+  private cancelFlush: (() => void) | null = null;
   private started = false;
   /** Set once the first join went out: a bet is shared only into a joined room. */
   private joinedOnce = false;
@@ -145,6 +154,7 @@ export class ChatRoomViewState implements ChatRoomCore {
     this.session = deps.session ?? globalChatRoomSession;
     this.ui = deps.ui ?? defaultChatRoomUi;
     this.now = deps.now ?? Date.now;
+    this.frame = deps.frame ?? ((run) => nextFrameWithin(200, run));
     this.roomPasswords = deps.roomPasswords ?? defaultRoomPasswords();
     this.socket = deps.socket ?? new ChatSocket(globalChatSocketEnv((id) => this.roomPassword(id)));
     const view = this;
@@ -503,9 +513,43 @@ export class ChatRoomViewState implements ChatRoomCore {
 
   // --- receiving and sending ---------------------------------------------------------------------------
 
+  /**
+   * A busy room pushes several frames per display frame: they are handled together before the next paint,
+   * in their order, as one state change, so the list is rebuilt once per frame rather than once per message.
+   */
   onSocketMessage(text: string): void {
     if (this.disposables.disposed) return;
-    dispatchChatFrame(this, text);
+    this.received.push(text);
+    if (!this.flushPending) this.scheduleFlush();
+  }
+
+  private scheduleFlush(): void {
+    this.flushPending = true;
+    const cancel = this.frame(() => this.flushReceived());
+    if (this.flushPending) this.cancelFlush = this.disposables.add(cancel);
+  }
+
+  private flushReceived(): void {
+    // a frame that catches up after a stall takes a few and leaves the rest to the next ones, so no one
+    // frame draws a screenful of new bubbles
+    const texts = this.received.splice(0, FRAMES_PER_PAINT);
+    this.flushPending = false;
+    const release = this.cancelFlush;
+    this.cancelFlush = null;
+    release?.();
+    if (this.disposables.disposed) return;
+    logReceived(texts);
+    runInAction(() => {
+      for (const text of texts) {
+        try {
+          dispatchChatFrame(this, text);
+        } catch (e) {
+          // one bad frame must not drop the rest of its batch
+          LogUtil.error(`消息解析失败: ${e instanceof Error ? e.message : String(e)}`);
+        }
+      }
+    });
+    if (this.received.length > 0) this.scheduleFlush();
   }
 
   showTip(text: string): void {

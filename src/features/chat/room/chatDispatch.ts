@@ -33,12 +33,26 @@ function textOrEmpty(f: Frame, key: string): string {
 export function dispatchChatFrame(s: ChatRoomCore, text: string): void {
   const frame: unknown = JSON.parse(text);
   if (!isJsonObject(frame)) throw new TypeError('a chat frame is not an object');
-  LogUtil.d(`socket消息===${text.length > 500 ? `${text.slice(0, 500)}…` : text}`);
   try {
     handle(s, frame);
   } catch (e) {
     LogUtil.error(`error___${e instanceof Error ? e.message : String(e)}`);
   }
+}
+
+const LOGGED_CHARS = 80;
+const LOGGED_FRAMES = 10;
+
+/**
+ * The frames of one display frame in one short log line: a console line per frame of a busy room costs
+ * more of the main thread than handling the frame, and the console keeps its last thousand lines.
+ */
+export function logReceived(texts: readonly string[]): void {
+  if (texts.length === 0) return;
+  const cut = (t: string) => (t.length > LOGGED_CHARS ? `${t.slice(0, LOGGED_CHARS)}…` : t);
+  const shown = texts.slice(0, LOGGED_FRAMES).map((t) => `socket消息===${cut(t)}`);
+  if (texts.length > LOGGED_FRAMES) shown.push(`(+${texts.length - LOGGED_FRAMES})`);
+  LogUtil.d(shown.join('\n'));
 }
 
 function handle(s: ChatRoomCore, f: Frame): void {
@@ -129,12 +143,35 @@ function handle(s: ChatRoomCore, f: Frame): void {
   chatMessage(s, f, code, myUid);
 }
 
+// The codes of each message list, built on its first look-up and kept up to date by `keep`: a stream of
+// messages would otherwise scan and copy the whole list for every one of them.
+const codesOf = new WeakMap<readonly ChatMessageRecord[], { size: number; codes: Set<unknown> }>();
+
+function codeIndex(list: readonly ChatMessageRecord[]): Set<unknown> {
+  let index = codesOf.get(list);
+  // a list changed in place elsewhere (a history page put in front) is indexed again
+  if (index === undefined || index.size !== list.length) {
+    index = { size: list.length, codes: new Set(list.map((x) => x.messageCode)) };
+    codesOf.set(list, index);
+  }
+  return index.codes;
+}
+
 function known(list: readonly ChatMessageRecord[], m: ChatMessageRecord): boolean {
-  return list.some((x) => x.messageCode === m.messageCode);
+  return codeIndex(list).has(m.messageCode);
+}
+
+/** Adds the message at the end of the list, in place. */
+function keep(list: ChatMessageRecord[], m: ChatMessageRecord): void {
+  const codes = codeIndex(list);
+  list.push(m);
+  codes.add(m.messageCode);
+  const index = codesOf.get(list);
+  if (index) index.size = list.length;
 }
 
 function addRoomMessage(s: ChatRoomCore, m: ChatMessageRecord): void {
-  s.roomMessages = [...s.roomMessages, m];
+  keep(s.roomMessages, m);
   s.messageList.append(m);
   s.lastMessage = m;
   s.props.onMessagesChanged?.();
@@ -190,7 +227,7 @@ function chatMessage(s: ChatRoomCore, f: Frame, code: unknown, myUid: string): v
     return;
   }
   if (known(s.roomMessages, m)) return;
-  s.roomMessages = [...s.roomMessages, m];
+  keep(s.roomMessages, m);
   s.lastMessage = m;
   s.props.onMessagesChanged?.();
   if (code === '0001') m = mention(s, f, m, myUid);

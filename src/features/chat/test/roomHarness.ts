@@ -53,6 +53,7 @@ export function makeRoom(
     trial?: boolean;
     token?: ChatGetTokenModel | null;
     secrets?: SecretStore;
+    frame?: (run: () => void) => () => void;
   } = {},
 ) {
   const pages = opts.pages ?? { first: [] };
@@ -107,6 +108,13 @@ export function makeRoom(
       roomPasswords: passwords,
       ui: { toast: (t) => void toasts.push(t) },
       now: () => 1_700_000_000_123,
+      // frames handled as they arrive, so a test reads their effect at once
+      frame:
+        opts.frame ??
+        ((run) => {
+          run();
+          return () => {};
+        }),
     },
   );
   return { state, api, opener, toasts, socket };

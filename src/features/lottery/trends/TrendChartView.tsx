@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, useEffect, useRef } from 'react';
+import { type CSSProperties, memo, type ReactNode, useEffect, useRef } from 'react';
 import { lotteryRoute } from '@/app/routeNames';
 import { useElementWidth } from '@/platform/elementWidth';
 import { nav } from '@/platform/navigator';
@@ -94,23 +94,43 @@ const PositionTabs = observer(function PositionTabs({
   );
 });
 
-function Cell({
-  width,
-  height,
-  style,
-  children,
+/** One draw's row; kept while its cells and the look stay, so a re-render of the page skips it. */
+const TrendDataRow = memo(function TrendDataRow({
+  row,
+  gameType,
+  circles,
+  template83,
 }: {
-  width: number;
-  height: number;
-  style?: CSSProperties;
-  children?: React.ReactNode;
+  row: readonly TrendCell[];
+  gameType: string;
+  circles: boolean;
+  template83: boolean;
 }) {
+  const cells: ReactNode[] = [];
+  for (let k = 1; k < row.length; k += 1) {
+    const value = row[k];
+    const text = cellText(gameType, k, value);
+    cells.push(
+      <div key={k} className="trend-cell trend-cell--number">
+        {!isHitCell(value) ? (
+          <span className="trend-miss">{text}</span>
+        ) : circles ? (
+          <span className="trend-hit trend-hit--circle">{text}</span>
+        ) : (
+          <span className="trend-hit" style={{ background: hitColor(value, template83) }}>
+            {text}
+          </span>
+        )}
+      </div>,
+    );
+  }
   return (
-    <div className="trend-cell" style={{ width: px(width), height: px(height), ...style }}>
-      {children}
+    <div className="trend-row trend-row--data" data-testid="trend-row">
+      <div className="trend-cell trend-cell--label">{cellText(gameType, 0, row[0])}</div>
+      {cells}
     </div>
   );
-}
+});
 
 const TrendTable = observer(function TrendTable({ c, look }: { c: LotteryTrendController; look: TrendLook }) {
   const { chart, gameType } = c;
@@ -118,69 +138,57 @@ const TrendTable = observer(function TrendTable({ c, look }: { c: LotteryTrendCo
   const w = cellWidth(data, c.layoutWidth);
   const h = gameType === 'lhc' ? w : ROW_HEIGHT;
   const columns = data && data.length > 0 ? data[0].length - 1 : 0;
-  const headFill = templatePrimaryColor().toCss();
-  const head: CSSProperties = { background: headFill, color: ON_PRIMARY };
   const circles = look.alt && MARKED_BALL_CODES.has(gameType);
   const template83 = isTemplate('83');
-  const numberFill = look.alt ? '#fff' : '#D4D4ED';
   const tableWidth = LABEL_COLUMN_WIDTH + columns * w;
   const rowsShown = (data?.length ?? 0) + 1 + SUMMARY_ROWS.length;
-
-  const numberCell = (value: TrendCell, k: number) => {
-    const text = cellText(gameType, k, value);
-    if (!isHitCell(value)) return <span style={{ color: '#888888' }}>{text}</span>;
-    return circles ? (
-      <span className="trend-hit trend-hit--circle">{text}</span>
-    ) : (
-      <span className="trend-hit" style={{ background: hitColor(value, template83) }}>
-        {text}
-      </span>
-    );
-  };
+  // sizes and fills once for the whole table: a few thousand cells each with its own style cost more to lay
+  // out than the classes that read these
+  const vars = {
+    width: px(tableWidth),
+    '--trend-w': px(w),
+    '--trend-h': px(h),
+    '--trend-head-bg': templatePrimaryColor().toCss(),
+    '--trend-head-fg': ON_PRIMARY,
+    '--trend-number-bg': look.alt ? '#fff' : '#D4D4ED',
+  } as CSSProperties;
 
   return (
     <div className="trend-table-box">
-      <div className="trend-table" style={{ width: px(tableWidth) }} data-testid="trend-table">
-        <div className="trend-row">
+      <div className="trend-table" style={vars} data-testid="trend-table">
+        <div className="trend-row trend-row--head">
           {data && data.length > 0 && (
             <>
-              <Cell width={LABEL_COLUMN_WIDTH} height={ROW_HEIGHT} style={head}>
-                期数
-              </Cell>
+              <div className="trend-cell trend-cell--label">期数</div>
               {Array.from({ length: columns }, (_, i) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: one label per number column
-                <Cell key={i} width={w} height={ROW_HEIGHT} style={head}>
+                <div key={i} className="trend-cell trend-cell--head">
                   {columnLabel(gameType, i + 1, c.positionIndex)}
-                </Cell>
+                </div>
               ))}
             </>
           )}
         </div>
         {(data ?? []).map((row, r) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the history's order
-          <div key={r} className="trend-row" data-testid="trend-row">
-            <Cell width={LABEL_COLUMN_WIDTH} height={h} style={head}>
-              {cellText(gameType, 0, row[0])}
-            </Cell>
-            {row.slice(1).map((value, k) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: one cell per number column
-              <Cell key={k} width={w} height={h} style={{ background: numberFill }}>
-                {numberCell(value, k + 1)}
-              </Cell>
-            ))}
-          </div>
+          <TrendDataRow
+            // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the history's order
+            key={r}
+            row={row}
+            gameType={gameType}
+            circles={circles}
+            template83={template83}
+          />
         ))}
         {SUMMARY_ROWS.map((key) => (
           <div key={key} className="trend-row trend-row--summary" data-testid={`trend-${key}`}>
             {(chart[key] ?? []).map((text, i) => (
-              <Cell
+              <div
                 // biome-ignore lint/suspicious/noArrayIndexKey: one cell per column
                 key={i}
-                width={i === 0 ? LABEL_COLUMN_WIDTH : w}
-                height={ROW_HEIGHT}
+                className={i === 0 ? 'trend-cell trend-cell--first' : 'trend-cell'}
               >
                 {text}
-              </Cell>
+              </div>
             ))}
           </div>
         ))}

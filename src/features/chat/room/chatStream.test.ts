@@ -1,0 +1,153 @@
+import { reaction } from 'mobx';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { nextFrameWithin } from '@/platform/animationFrame';
+import { type LogRecord, setLogSink } from '@/platform/log/LogUtil';
+import { makeRoom, message } from '../test/roomHarness';
+import { FRAMES_PER_PAINT } from './ChatRoomViewState';
+
+const chat = (code: string, msg = `m${code}`) =>
+  JSON.stringify({
+    code: '0001',
+    uid: '20002',
+    username: 'other',
+    msg,
+    messageCode: code,
+    roomId: '1',
+    chat_type: 0,
+    data_type: 'text',
+  });
+
+/** A frame scheduler run by hand: the frames waiting, and how many were cancelled. */
+function manualFrames() {
+  const waiting: (() => void)[] = [];
+  let cancelled = 0;
+  return {
+    waiting,
+    cancelled: () => cancelled,
+    frame: (run: () => void) => {
+      waiting.push(run);
+      return () => {
+        cancelled += 1;
+      };
+    },
+    runAll: () => {
+      for (const run of waiting.splice(0)) run();
+    },
+  };
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+describe('a stream of pushed frames', () => {
+  it('handles the frames of one display frame together, in order, as one change with one log line', async () => {
+    vi.useFakeTimers();
+    const frames = manualFrames();
+    const { state } = makeRoom({}, { pages: { first: [message('c1')] }, frame: frames.frame });
+    state.onInit();
+    await vi.advanceTimersByTimeAsync(0);
+    const logs: LogRecord[] = [];
+    const prev = setLogSink((r) => void logs.push(r));
+    let changes = 0;
+    const stop = reaction(
+      () => state.messageList.newer.length,
+      () => {
+        changes += 1;
+      },
+    );
+    try {
+      state.onSocketMessage(chat('c2', 'x'.repeat(1000)));
+      state.onSocketMessage(chat('c3'));
+      state.onSocketMessage(chat('c2'));
+      expect(frames.waiting).toHaveLength(1);
+      expect(state.messageList.all.map((m) => m.messageCode)).toEqual(['c1']);
+      frames.runAll();
+      expect(state.messageList.all.map((m) => m.messageCode)).toEqual(['c1', 'c2', 'c3']);
+      expect(changes).toBe(1);
+      const received = logs.filter((r) => r.message.includes('socket消息==='));
+      expect(received).toHaveLength(1);
+      expect(received[0].message.split('socket消息===')).toHaveLength(4);
+      expect(received[0].message.length).toBeLessThan(400);
+      // the next frame of the stream asks for a new display frame
+      state.onSocketMessage(chat('c4'));
+      expect(frames.waiting).toHaveLength(1);
+    } finally {
+      stop();
+      setLogSink(prev);
+      state.onClose();
+    }
+  });
+
+  it('leaves what is over a few frames per paint to the next paint, in order', async () => {
+    vi.useFakeTimers();
+    const frames = manualFrames();
+    const { state } = makeRoom({}, { pages: { first: [] }, frame: frames.frame });
+    state.onInit();
+    await vi.advanceTimersByTimeAsync(0);
+    const codes = Array.from({ length: FRAMES_PER_PAINT + 2 }, (_, i) => `s${i}`);
+    for (const code of codes) state.onSocketMessage(chat(code));
+    frames.runAll();
+    expect(state.messageList.all.map((m) => m.messageCode)).toEqual(codes.slice(0, FRAMES_PER_PAINT));
+    state.onSocketMessage(chat('late'));
+    expect(frames.waiting).toHaveLength(1);
+    frames.runAll();
+    expect(state.messageList.all.map((m) => m.messageCode)).toEqual([...codes, 'late']);
+    state.onClose();
+  });
+
+  it('drops what still waits when the room closes', async () => {
+    vi.useFakeTimers();
+    const frames = manualFrames();
+    const { state } = makeRoom({}, { pages: { first: [message('c1')] }, frame: frames.frame });
+    state.onInit();
+    await vi.advanceTimersByTimeAsync(0);
+    state.onSocketMessage(chat('c2'));
+    state.onClose();
+    expect(frames.cancelled()).toBe(1);
+    frames.runAll();
+    expect(state.messageList.all.map((m) => m.messageCode)).toEqual(['c1']);
+  });
+
+  it('still knows the messages of an older page put in front when the same codes arrive again', async () => {
+    vi.useFakeTimers();
+    const { state } = makeRoom({}, { pages: { first: [message('c5'), message('c4')], c4: [message('c3')] } });
+    state.onInit();
+    await vi.advanceTimersByTimeAsync(0);
+    state.onSocketMessage(chat('c6'));
+    await state.loadOlder();
+    for (const code of ['c3', 'c4', 'c6', 'c7']) state.onSocketMessage(chat(code));
+    expect(state.messageList.all.map((m) => m.messageCode)).toEqual(['c3', 'c4', 'c5', 'c6', 'c7']);
+    expect(state.roomMessages.map((m) => m.messageCode)).toEqual(['c3', 'c4', 'c5', 'c6', 'c7']);
+    state.onClose();
+  });
+});
+
+describe('nextFrameWithin', () => {
+  it('runs once: at the next frame, or after the wait when a hidden page gets no frames', () => {
+    vi.useFakeTimers();
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
+    vi.stubGlobal('cancelAnimationFrame', () => {});
+    const byFrame = vi.fn();
+    nextFrameWithin(200, byFrame);
+    frames[0](0);
+    vi.advanceTimersByTime(500);
+    expect(byFrame).toHaveBeenCalledTimes(1);
+
+    const byWait = vi.fn();
+    nextFrameWithin(200, byWait);
+    vi.advanceTimersByTime(199);
+    expect(byWait).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    frames[1](0);
+    expect(byWait).toHaveBeenCalledTimes(1);
+
+    const cancelled = vi.fn();
+    nextFrameWithin(200, cancelled)();
+    frames[2](0);
+    vi.advanceTimersByTime(500);
+    expect(cancelled).not.toHaveBeenCalled();
+  });
+});
