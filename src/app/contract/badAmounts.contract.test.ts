@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { redBagLimits, typedText } from '@/features/chat/redbag/amountInput';
 import { isTipAmount } from '@/features/community/detail/postText';
 import { AMOUNT_PATTERN, isDepositAmount } from '@/features/funds/deposit/amountRules';
+import { decimalOf } from '@/features/funds/deposit/coinRates';
+import { NEED_AMOUNT } from '@/features/funds/deposit/coin/VirtualCoinDepositController';
 import { BAD_AMOUNT } from '@/features/funds/deposit/online/OnlinePayController';
 import { CREATE_MSG } from '@/features/funds/grab/GrabCreateController';
 import { isWholeAmount } from '@/features/funds/grab/grabRules';
@@ -24,6 +26,10 @@ const FORMS: Record<string, (typed: string) => Outcome> = {
     const money = AMOUNT_PATTERN.test(typed) ? typed : '';
     if (money === '') return refused('');
     return isDepositAmount(money) ? sent(Number(money)) : refused(BAD_AMOUNT);
+  },
+  coinDeposit: (typed) => {
+    const coins = decimalOf(decimalOf(typed) === null ? '0' : typed);
+    return coins === null || coins <= 0 ? refused(NEED_AMOUNT) : sent(coins);
   },
   withdrawal: (typed) => {
     const t = fieldText(typed);
