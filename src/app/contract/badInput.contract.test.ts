@@ -1,18 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import { redBagLimits, typedText } from '@/features/chat/redbag/amountInput';
+import type { LhcdocRepository } from '@/features/community/data/LhcdocRepository';
 import { isTipAmount } from '@/features/community/detail/postText';
+import { NewPostController, type NewPostUi, TITLE_MAX } from '@/features/community/newPost/NewPostController';
 import { AMOUNT_PATTERN, isDepositAmount } from '@/features/funds/deposit/amountRules';
-import { decimalOf } from '@/features/funds/deposit/coinRates';
 import { NEED_AMOUNT } from '@/features/funds/deposit/coin/VirtualCoinDepositController';
+import { decimalOf } from '@/features/funds/deposit/coinRates';
 import { BAD_AMOUNT } from '@/features/funds/deposit/online/OnlinePayController';
 import { CREATE_MSG } from '@/features/funds/grab/GrabCreateController';
 import { isWholeAmount } from '@/features/funds/grab/grabRules';
+import { TRANSFER_AMOUNT } from '@/features/funds/interest/transferWallets';
 import { MSG as WITHDRAW_MSG } from '@/features/funds/withdraw/WithdrawController';
 import { fieldText, WHOLE_AMOUNT } from '@/features/funds/withdraw/withdrawRules';
-import { TRANSFER_AMOUNT } from '@/features/funds/interest/transferWallets';
 import { CONVERSION_MSG, parseAmount } from '@/features/games/conversion/conversionRules';
 import { amountInputAccepted, amountOf } from '@/features/lottery/bet/amounts';
 import { WRONG_NUMBER } from '@/features/lottery/bet/BetFlowImpl';
+import { feedbackCheck } from '@/features/web/feedback/feedbackRules';
 import { amountEdit, NOT_A_NUMBER, typedAmount } from '@/ui/kit/text/amountField';
 
 type Outcome = { sent: number } | { refused: string };
@@ -92,5 +95,28 @@ describe.each(Object.entries(FORMS))('the %s amount', (name, form) => {
   });
   it('sends a plain 100', () => {
     expect(form('100')).toEqual(sent(100));
+  });
+});
+
+const HTML = '<b>粗</b><img src=x onerror=alert(1)>';
+
+describe('the text fields', () => {
+  it.each([
+    ['only blanks', ' '.repeat(12), 'short'],
+    ['an emoji', '😀', 'short'],
+    ['HTML, taken as the text it is', HTML, 'ok'],
+    ['10,000 characters', '长'.repeat(10_000), 'ok'],
+  ])('feedback with %s: %s', (_, text, verdict) => {
+    expect(feedbackCheck(text)).toBe(verdict);
+  });
+
+  it.each([
+    ['10,000 characters', '长'.repeat(10_000), '长'.repeat(TITLE_MAX)],
+    ['emoji, counted whole', '😀'.repeat(40), '😀'.repeat(TITLE_MAX)],
+    ['HTML, kept as typed', '<b onclick=x>粗</b>', '<b onclick=x>粗</b>'],
+  ])('a post title of %s keeps at most its first characters', (_, typed, kept) => {
+    const c = new NewPostController({ ui: {} as NewPostUi, repository: {} as LhcdocRepository });
+    c.setTitle(typed);
+    expect(c.title).toBe(kept);
   });
 });
