@@ -1,0 +1,188 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { AppPage } from './pages/AppPage';
+import { ChatRoomPage } from './pages/ChatRoomPage';
+import { FundsPage } from './pages/FundsPage';
+import { LotteryPage } from './pages/LotteryPage';
+import { storeLogin } from './support/appBox';
+import { openPhone, type Session, screenshot } from './support/browser';
+import { openIssueClock } from './support/clock';
+import { muteHomePopup, sandbox } from './support/control';
+import { appErrors } from './support/journey';
+import { reportFailure, watchPageLog } from './support/pageLog';
+import { recordToasts, toastsSeen } from './support/toasts';
+
+// Bad input in the forms whose checks live in the page, as one member in one browser: each row types or
+// pastes it, taps the form's button and waits for the form's own message; the form's request never goes.
+
+const SITE = 'd192';
+const HTML = '<b>粗体</b><img src="/x.png" onerror="window.__xss=1">';
+
+interface Row {
+  readonly form: string;
+  readonly input: string;
+  /** Opens the form afresh and fills it with `input`. */
+  readonly fill: (p: Page, input: string) => Promise<void>;
+  readonly submit: string;
+  readonly message: string;
+  /** A piece of the form's request address: no such request may go. */
+  readonly request: string;
+}
+
+const visible = (p: Page, testId: string) =>
+  p.locator(`.nav-page:not([aria-hidden]) [data-testid="${testId}"]`).first();
+
+async function withdrawForm(p: Page, amount: string): Promise<void> {
+  await new AppPage(p, inject('appUrl')).typeRoute('/bank');
+  const funds = new FundsPage(p);
+  await funds.root.waitFor({ timeout: 20000 });
+  await funds.tab(1).click();
+  await visible(p, 'withdraw-kind-balance').click();
+  await expect.poll(() => visible(p, 'withdraw-account-selector').innerText()).toContain('尾号');
+  await visible(p, 'withdraw-amount').fill(amount);
+  await visible(p, 'withdraw-password').fill('1234');
+}
+
+async function grabForm(p: Page, amount: string): Promise<void> {
+  await new AppPage(p, inject('appUrl')).typeRoute('/grabCreate');
+  const page = visible(p, 'page-grab-create');
+  await page.waitFor({ timeout: 15000 });
+  await page.getByRole('tab', { name: '我要取出' }).click();
+  await visible(p, 'grab-withdraw-amount').fill(amount);
+  await visible(p, 'grab-withdraw-password').fill('1234');
+}
+
+async function feedbackForm(p: Page, text: string): Promise<void> {
+  await new AppPage(p, inject('appUrl')).typeRoute('/feedback');
+  await visible(p, 'page-feedback-hub').waitFor();
+  await visible(p, 'hub-entry-3').click();
+  await visible(p, 'feedback-content').fill(text);
+}
+
+const ROWS: Row[] = [
+  ...[
+    ['1e309', '请输入金额'],
+    ['-5', '请输入正确的金额'],
+    ['9'.repeat(10_000), '请输入正确的金额'],
+    ['😀', '请输入金额'],
+    ['<script>alert(1)</script>', '请输入金额'],
+  ].map(([input, message]) => ({
+    form: 'withdrawal',
+    input,
+    fill: withdrawForm,
+    submit: 'withdraw-submit',
+    message,
+    request: 'withdraw/apply',
+  })),
+  ...['0', '9'.repeat(10_000), 'abc', '1.5'].map((input) => ({
+    form: 'grab publish',
+    input,
+    fill: grabForm,
+    submit: 'grab-publish',
+    message: '请输入正确的金额',
+    request: 'createWithdraw',
+  })),
+  ...[' '.repeat(12), '😀'].map((input) => ({
+    form: 'feedback',
+    input,
+    fill: feedbackForm,
+    submit: 'feedback-submit',
+    message: '内容长度不得小于10',
+    request: 'addFeedback',
+  })),
+];
+
+/** What toasts the page shows from now on; the last row's toast must be gone first, its text may come again. */
+async function freshToasts(p: Page): Promise<() => Promise<string[]>> {
+  await p.locator('.adm-toast-main').first().waitFor({ state: 'detached' });
+  await p.evaluate(() => {
+    (window as unknown as { __toasts: string[] }).__toasts.length = 0;
+  });
+  return () => toastsSeen(p);
+}
+
+const label = (input: string) => (input.length > 30 ? `${input.length} characters` : JSON.stringify(input));
+
+describe('bad input in the forms', () => {
+  let s: Session;
+  let log: string[];
+  const sent: string[] = [];
+  let failed = false;
+
+  beforeAll(async () => {
+    await sandbox.reset();
+    await muteHomePopup(SITE);
+    await openIssueClock();
+    s = await openPhone([], { timezoneId: 'Asia/Shanghai' });
+    s.page.setDefaultTimeout(15000);
+    await recordToasts(s.context);
+    log = watchPageLog(s.page);
+    s.page.on('request', (r) => {
+      if (r.method() === 'POST') sent.push(r.url());
+    });
+    await storeLogin(s.page, 'demo');
+    const app = new AppPage(s.page, inject('appUrl'));
+    await app.open();
+    await app.shell.waitFor({ timeout: 20000 });
+  });
+
+  afterAll(async () => {
+    if (failed) await reportFailure(s, 'bad input', log);
+    await s?.close();
+    if (!failed) expect(appErrors(log)).toEqual([]);
+  });
+
+  it.each(ROWS.map((r) => [r.form, label(r.input), r] as const))(
+    '%s refuses %s with its message and sends nothing',
+    async (_, __, row) => {
+      try {
+        await row.fill(s.page, row.input);
+        const toasts = await freshToasts(s.page);
+        await visible(s.page, row.submit).click();
+        await expect.poll(toasts).toContain(row.message);
+        expect(sent.filter((u) => u.includes(row.request))).toEqual([]);
+      } catch (e) {
+        failed = true;
+        throw e;
+      }
+    },
+  );
+
+  it('a feedback picture that is no picture is refused and not shown', async () => {
+    try {
+      await feedbackForm(s.page, '');
+      const toasts = await freshToasts(s.page);
+      const chooser = s.page.waitForEvent('filechooser');
+      await visible(s.page, 'feedback-image-add').click();
+      await (await chooser).setFiles([
+        { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') },
+      ]);
+      await expect.poll(toasts).toContain('请选择图片文件');
+      expect(await visible(s.page, 'feedback-image-tile').count()).toBe(0);
+    } catch (e) {
+      failed = true;
+      throw e;
+    }
+  });
+
+  it('HTML sent in the chat room reads as the text typed, never as markup', async () => {
+    try {
+      const lottery = new LotteryPage(s.page);
+      const chat = new ChatRoomPage(s.page);
+      await new AppPage(s.page, inject('appUrl')).typeRoute('/lottery/50');
+      await lottery.visible.waitFor({ timeout: 20000 });
+      await lottery.pageTab('计划群').tap();
+      await chat.root.waitFor();
+      await chat.input.fill(HTML);
+      await chat.send.tap();
+      const row = chat.rowWithText('<b>粗体</b>');
+      await row.waitFor();
+      expect(await row.locator('b, img[src="/x.png"]').count()).toBe(0);
+      expect(await s.page.evaluate(() => (window as unknown as { __xss?: number }).__xss)).toBeUndefined();
+      await screenshot(s.page, 'bad-input-chat-html');
+    } catch (e) {
+      failed = true;
+      throw e;
+    }
+  });
+});
