@@ -1,13 +1,15 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { ChatRoomPage } from './pages/ChatRoomPage';
+import { CommunityPages } from './pages/CommunityPages';
 import { FundsPage } from './pages/FundsPage';
 import { LotteryPage } from './pages/LotteryPage';
+import { PostPages } from './pages/PostPages';
 import { storeLogin } from './support/appBox';
 import { openPhone, type Session, screenshot } from './support/browser';
 import { openIssueClock } from './support/clock';
-import { muteHomePopup, sandbox } from './support/control';
+import { muteHomePopup, sandbox, tab } from './support/control';
 import { appErrors } from './support/journey';
 import { reportFailure, watchPageLog } from './support/pageLog';
 import { recordToasts, toastsSeen } from './support/toasts';
@@ -16,6 +18,11 @@ import { recordToasts, toastsSeen } from './support/toasts';
 // pastes it, taps the form's button and waits for the form's own message; the form's request never goes.
 
 const SITE = 'd192';
+const MENU = [
+  tab('/home', '首页'),
+  tab('/community', '六合社区', { icon: 'iconcommunity' }),
+  tab('/user', '我的'),
+];
 const HTML = '<b>粗体</b><img src="/x.png" onerror="window.__xss=1">';
 
 interface Row {
@@ -23,7 +30,8 @@ interface Row {
   readonly input: string;
   /** Opens the form afresh and fills it with `input`. */
   readonly fill: (p: Page, input: string) => Promise<void>;
-  readonly submit: string;
+  /** The form's button: a test id on the page on top, or the control itself. */
+  readonly submit: string | ((p: Page) => Locator);
   readonly message: string;
   /** A piece of the form's request address: no such request may go. */
   readonly request: string;
@@ -31,6 +39,36 @@ interface Row {
 
 const visible = (p: Page, testId: string) =>
   p.locator(`.nav-page:not([aria-hidden]) [data-testid="${testId}"]`).first();
+
+/** The first forum post, opened from the community tab the first time, then where it is. */
+async function forumPost(p: Page): Promise<PostPages> {
+  const post = new PostPages(p);
+  if (await post.tip.isVisible()) await post.tip.getByRole('button', { name: '关闭' }).click();
+  if (await post.reply.isVisible()) await p.goBack();
+  if (await post.detail.isVisible()) return post;
+  const c = new CommunityPages(p);
+  await new AppPage(p, inject('appUrl')).tab('/community').click();
+  await c.tab.waitFor();
+  await c.category('高手论坛').click();
+  await c.postList.waitFor();
+  await c.row('forum-1').click();
+  await post.detail.waitFor();
+  return post;
+}
+
+async function tipForm(p: Page, amount: string): Promise<void> {
+  const post = await forumPost(p);
+  await post.detail.getByTestId('post-tip').click();
+  await expect.poll(() => post.tip.getByTestId('tip-amount').inputValue()).toMatch(/^\d+\.\d{2}$/);
+  await post.tip.getByTestId('tip-amount').fill(amount);
+}
+
+async function replyForm(p: Page, text: string): Promise<void> {
+  const post = await forumPost(p);
+  await post.detail.getByTestId('post-comment-field').click();
+  await post.reply.waitFor();
+  await post.reply.getByTestId('reply-field').fill(text);
+}
 
 async function withdrawForm(p: Page, amount: string): Promise<void> {
   await new AppPage(p, inject('appUrl')).typeRoute('/bank');
@@ -60,6 +98,22 @@ async function feedbackForm(p: Page, text: string): Promise<void> {
 }
 
 const ROWS: Row[] = [
+  ...['1e309', '9'.repeat(10_000), '-1', '<script>alert(1)</script>', ' '].map((input) => ({
+    form: 'post tip',
+    input,
+    fill: tipForm,
+    submit: (p: Page) => new PostPages(p).tip.getByTestId('tip-pay'),
+    message: '请输入正确数字',
+    request: 'tipContent',
+  })),
+  {
+    form: 'post reply',
+    input: '   ',
+    fill: replyForm,
+    submit: (p: Page) => new PostPages(p).reply.getByTestId('reply-send'),
+    message: '请输入内容',
+    request: 'postContentReply',
+  },
   ...[
     ['1e309', '请输入金额'],
     ['-5', '请输入正确的金额'],
@@ -112,6 +166,7 @@ describe('bad input in the forms', () => {
   beforeAll(async () => {
     await sandbox.reset();
     await muteHomePopup(SITE);
+    await sandbox.patchSiteConfig(SITE, { mobileMenu: MENU });
     await openIssueClock();
     s = await openPhone([], { timezoneId: 'Asia/Shanghai' });
     s.page.setDefaultTimeout(15000);
@@ -138,8 +193,8 @@ describe('bad input in the forms', () => {
       try {
         await row.fill(s.page, row.input);
         const toasts = await freshToasts(s.page);
-        await visible(s.page, row.submit).click();
-        await expect.poll(toasts).toContain(row.message);
+        await (typeof row.submit === 'string' ? visible(s.page, row.submit) : row.submit(s.page)).click();
+        await expect.poll(toasts, { timeout: 15000 }).toContain(row.message);
         expect(sent.filter((u) => u.includes(row.request))).toEqual([]);
       } catch (e) {
         failed = true;
@@ -157,7 +212,7 @@ describe('bad input in the forms', () => {
       await (await chooser).setFiles([
         { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') },
       ]);
-      await expect.poll(toasts).toContain('请选择图片文件');
+      await expect.poll(toasts, { timeout: 15000 }).toContain('请选择图片文件');
       expect(await visible(s.page, 'feedback-image-tile').count()).toBe(0);
     } catch (e) {
       failed = true;
