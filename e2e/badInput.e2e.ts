@@ -35,6 +35,8 @@ interface Row {
   readonly message: string;
   /** A piece of the form's request address: no such request may go. */
   readonly request: string;
+  /** Closes what the row left open over the page. */
+  readonly leave?: (p: Page) => Promise<void>;
 }
 
 const visible = (p: Page, testId: string) =>
@@ -68,6 +70,14 @@ async function replyForm(p: Page, text: string): Promise<void> {
   await post.detail.getByTestId('post-comment-field').click();
   await post.reply.waitFor();
   await post.reply.getByTestId('reply-field').fill(text);
+}
+
+/** A first reply asks a member without a forum nickname for one. */
+async function nicknameForm(p: Page, name: string): Promise<void> {
+  await replyForm(p, '好');
+  const post = new PostPages(p);
+  await post.reply.getByTestId('reply-send').click();
+  await post.nickname.getByTestId('nickname-input').fill(name);
 }
 
 async function withdrawForm(p: Page, amount: string): Promise<void> {
@@ -113,6 +123,15 @@ const ROWS: Row[] = [
     submit: (p: Page) => new PostPages(p).reply.getByTestId('reply-send'),
     message: '请输入内容',
     request: 'postContentReply',
+  },
+  {
+    form: 'forum nickname',
+    input: '    ',
+    fill: nicknameForm,
+    submit: (p: Page) => new PostPages(p).nickname.getByText('确定', { exact: true }),
+    message: '请输入昵称',
+    request: 'setNickname',
+    leave: (p: Page) => new PostPages(p).nickname.getByText('取消', { exact: true }).click(),
   },
   ...[
     ['1e309', '请输入金额'],
@@ -196,6 +215,7 @@ describe('bad input in the forms', () => {
         await (typeof row.submit === 'string' ? visible(s.page, row.submit) : row.submit(s.page)).click();
         await expect.poll(toasts, { timeout: 15000 }).toContain(row.message);
         expect(sent.filter((u) => u.includes(row.request))).toEqual([]);
+        await row.leave?.(s.page);
       } catch (e) {
         failed = true;
         throw e;
