@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { redBagLimits, typedText } from '@/features/chat/redbag/amountInput';
 import type { LhcdocRepository } from '@/features/community/data/LhcdocRepository';
+import { BAD_TIP_AMOUNT } from '@/features/community/detail/PostDetailController';
 import { isTipAmount } from '@/features/community/detail/postText';
 import { NewPostController, type NewPostUi, TITLE_MAX } from '@/features/community/newPost/NewPostController';
 import { AMOUNT_PATTERN, isDepositAmount } from '@/features/funds/deposit/amountRules';
@@ -27,6 +28,7 @@ const refused = (msg: string): Outcome => ({ refused: msg });
 const FORMS: Record<string, (typed: string) => Outcome> = {
   deposit: (typed) => {
     const money = AMOUNT_PATTERN.test(typed) ? typed : '';
+    // the field empties itself, and a tap on an empty field does nothing
     if (money === '') return refused('');
     return isDepositAmount(money) ? sent(Number(money)) : refused(BAD_AMOUNT);
   },
@@ -63,12 +65,17 @@ const FORMS: Record<string, (typed: string) => Outcome> = {
     const n = amountOf(t);
     return n === null ? refused(WRONG_NUMBER) : sent(n);
   },
-  tip: (typed) => (isTipAmount(typed) ? sent(Number(typed.trim())) : refused('')),
-  redBag: (typed) => {
-    const t = typedText('amount', '', typed, { limits: redBagLimits(null), decimal: true });
-    const n = Number(t);
-    return t !== '' && Number.isFinite(n) && n > 0 ? sent(n) : refused('');
-  },
+  tip: (typed) => (isTipAmount(typed) ? sent(Number(typed.trim())) : refused(BAD_TIP_AMOUNT)),
+  // the send button waits for a text; the room's limits are the backend's to hold
+  ...Object.fromEntries(
+    [false, true].map((decimal) => [
+      decimal ? 'redBag' : 'wholeRedBag',
+      (typed: string): Outcome => {
+        const t = typedText('amount', '', typed, { limits: redBagLimits(null), decimal });
+        return t === '' ? refused('') : sent(Number(t));
+      },
+    ]),
+  ),
 };
 
 const BAD: [string, string][] = [
@@ -81,8 +88,9 @@ const BAD: [string, string][] = [
   ['a script tag', '<script>alert(1)</script>'],
 ];
 
-// a zero stake opens the bet's confirmation; a zero team or treasure transfer goes out as typed: the backend refuses them
-const ZERO_PASSES = new Set(['bet', 'teamTransfer', 'interest']);
+// a zero stake opens the bet's confirmation; a zero team, treasure or red-bag amount goes out as typed: the backend
+// refuses them
+const ZERO_PASSES = new Set(['bet', 'teamTransfer', 'interest', 'redBag', 'wholeRedBag']);
 
 describe.each(Object.entries(FORMS))('the %s amount', (name, form) => {
   it.each(BAD)('never sends %s', (label, typed) => {

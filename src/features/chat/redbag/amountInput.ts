@@ -77,12 +77,14 @@ export function typedText(
   const { limits, decimal } = opts;
   if (field === 'count') return maxValueFormat(amountEdit(old, next), limits.roomQuantity);
   const edited = decimal ? next : amountEdit(old, next);
+  let text: string;
   if (field === 'amount') {
-    let text = maxValueFormat(edited, limits.bagMaxAmount);
+    text = maxValueFormat(edited, limits.bagMaxAmount);
     if (decimal) text = twoDecimalFormat(old, text);
-    return cleanAmount(text, decimal);
-  }
-  return cleanAmount(maxValueFormat(edited, limits.mineMaxAmount), decimal);
+    text = cleanAmount(text, decimal);
+  } else text = cleanAmount(maxValueFormat(edited, limits.mineMaxAmount), decimal);
+  // in a room without a cap, a figure past what an amount can be keeps the old text
+  return Number(text) > Number.MAX_SAFE_INTEGER ? old : text;
 }
 
 /** Whether the token record allows decimals for the ordinary and password kinds, or for the mine kind. */
