@@ -15,6 +15,8 @@ import './registeredModels';
 import { initI18n } from '@/i18n';
 import { LanguageService } from '@/i18n/LanguageService';
 import { container, started } from '@/platform/container';
+import { setNotAPictureNotice } from '@/platform/imagePicker';
+import { LoadingUtil } from '@/ui/kit/toast';
 
 const tabs = (): MainTabController | null =>
   container.isRegistered(MainTabController) ? MainTabController.to : null;
@@ -53,6 +55,7 @@ function register(): void {
     expertPlanAvailable: () => tabs()?.expertPlanAvailable() ?? Promise.resolve(false),
   });
   registerTabTapClock(() => tabs()?.recentlyTapped ?? false);
+  setNotAPictureNotice(() => void LoadingUtil.toast('请选择图片文件'));
   registerTransferInDialog(
     (launcher) =>
       void import('@/features/games/hall/TransferInDialog').then((m) => m.showTransferIn(launcher)),

@@ -20,7 +20,20 @@ export interface PickOptions {
   readonly asJpeg?: boolean;
 }
 
-/** Asks the browser for pictures from the gallery or camera; an empty list when the member picks none. */
+let notAPicture: () => void = () => {};
+
+/** Who tells the member that a picked file was no picture; set once at start-up. */
+export function setNotAPictureNotice(notice: () => void): void {
+  notAPicture = notice;
+}
+
+/** The chooser's filter can be switched to all files: what is no picture is dropped, and said so. */
+const isPictureFile = (f: File): boolean => f.type.startsWith('image/');
+
+/**
+ * Asks the browser for pictures from the gallery or camera; an empty list when the member picks none. Files
+ * that are no picture (by their type, or that do not decode where they are scaled) are left out.
+ */
 export function pickImages(opts: PickOptions = {}): Promise<PickedImage[]> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
@@ -38,9 +51,18 @@ export function pickImages(opts: PickOptions = {}): Promise<PickedImage[]> {
     input.addEventListener('cancel', () => finish([]));
     input.addEventListener('change', () => {
       const files = Array.from(input.files ?? []);
-      void Promise.all(files.map((f) => scaled(f, opts))).then(finish, (e) => {
-        LogUtil.w('picked image not read', e);
-        finish([]);
+      const read = files.map((f) =>
+        isPictureFile(f)
+          ? scaled(f, opts).catch((e: unknown) => {
+              LogUtil.w('picked image not read', e);
+              return null;
+            })
+          : Promise.resolve(null),
+      );
+      void Promise.all(read).then((all) => {
+        const images = all.filter((i): i is PickedImage => i !== null);
+        if (images.length < files.length) notAPicture();
+        finish(images);
       });
     });
     document.body.appendChild(input);

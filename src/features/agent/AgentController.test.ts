@@ -103,8 +103,11 @@ describe('the transfer to a member', () => {
   it('keeps only the digits of a typed amount and refuses a field without a number', async () => {
     const { c, rest, toast } = controllerWith(async () => answer(0, 'ok'));
     for (const [typed, kept] of [
-      ['-5', '5'],
+      ['', ''],
+      ['-5', ''],
       ['abc', ''],
+      ['7', '7'],
+      ['1e309', '7'],
       ['12.345', '12.34'],
       ['.', '.'],
     ]) {

@@ -5,7 +5,7 @@ import { GlobalService } from '@/core/session/GlobalService';
 import { passwordDigest } from '@/features/auth/passwordDigest';
 import { container } from '@/platform/container';
 import { AppLogger, LogUtil } from '@/platform/log/LogUtil';
-import { amountFieldText, NOT_A_NUMBER, typedAmount } from '@/ui/kit/text/amountField';
+import { amountEdit, NOT_A_NUMBER, typedAmount } from '@/ui/kit/text/amountField';
 import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';
 import {
   InviteInfoModel,
@@ -341,7 +341,7 @@ export class AgentController {
   }
 
   setTransferAmount(text: string): void {
-    this.transferAmount = amountFieldText(text, 2);
+    this.transferAmount = amountEdit(this.transferAmount, text, 2);
   }
 
   setTransferPassword(text: string): void {

@@ -1,5 +1,5 @@
 import { textOf } from '@/core/model';
-import { amountFieldText } from '@/ui/kit/text/amountField';
+import { amountEdit, amountFieldText } from '@/ui/kit/text/amountField';
 import type { ChatAry, ChatGetTokenModel } from '../models/chatTokenModels';
 
 const WHOLE = /^[+-]?\d+$/;
@@ -75,13 +75,16 @@ export function typedText(
   opts: { limits: RedBagLimits; decimal: boolean },
 ): string {
   const { limits, decimal } = opts;
-  if (field === 'count') return maxValueFormat(next, limits.roomQuantity);
+  if (field === 'count') return maxValueFormat(amountEdit(old, next), limits.roomQuantity);
+  const edited = decimal ? next : amountEdit(old, next);
+  let text: string;
   if (field === 'amount') {
-    let text = maxValueFormat(next, limits.bagMaxAmount);
+    text = maxValueFormat(edited, limits.bagMaxAmount);
     if (decimal) text = twoDecimalFormat(old, text);
-    return cleanAmount(text, decimal);
-  }
-  return cleanAmount(maxValueFormat(next, limits.mineMaxAmount), decimal);
+    text = cleanAmount(text, decimal);
+  } else text = cleanAmount(maxValueFormat(edited, limits.mineMaxAmount), decimal);
+  // in a room without a cap, a figure past what an amount can be keeps the old text
+  return Number(text) > Number.MAX_SAFE_INTEGER ? old : text;
 }
 
 /** Whether the token record allows decimals for the ordinary and password kinds, or for the mine kind. */

@@ -116,7 +116,7 @@ export const PostContentReplyPage = observer(function PostContentReplyPage() {
   };
 
   const send = async () => {
-    if (text === '') {
+    if (text.trim() === '') {
       void LoadingUtil.toast('请输入内容');
       return;
     }

@@ -31,7 +31,7 @@ export function ForumNicknameDialog({
           type="button"
           className="post-dialog__text-button"
           onClick={() => {
-            if (name === '') {
+            if (name.trim() === '') {
               void LoadingUtil.toast('请输入昵称');
               return;
             }

@@ -127,5 +127,5 @@ export function postPageTitle(opts: {
 
 /** A tip amount the backend takes: a positive number with at most two decimals. */
 export function isTipAmount(text: string): boolean {
-  return /^\d+(\.\d{1,2})?$/.test(text.trim()) && Number(text) > 0;
+  return /^\d+(\.\d{1,2})?$/.test(text.trim()) && Number.isFinite(Number(text)) && Number(text) > 0;
 }

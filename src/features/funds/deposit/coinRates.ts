@@ -8,7 +8,8 @@ const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 /** A text in decimal notation as a number; null for anything else (an empty text included). */
 export function decimalOf(text: string | null | undefined): number | null {
   const t = (text ?? '').trim();
-  return DECIMAL.test(t) ? Number(t) : null;
+  const n = DECIMAL.test(t) ? Number(t) : Number.NaN;
+  return Number.isFinite(n) ? n : null;
 }
 
 export interface CoinRates {

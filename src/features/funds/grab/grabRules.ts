@@ -95,7 +95,8 @@ export function countdownText(seconds: number): string {
 }
 
 /** Amounts the market takes: whole yuan above zero. */
-export const isWholeAmount = (text: string): boolean => /^\d+$/.test(text.trim()) && Number(text.trim()) > 0;
+export const isWholeAmount = (text: string): boolean =>
+  /^\d+$/.test(text.trim()) && Number.isSafeInteger(Number(text.trim())) && Number(text.trim()) > 0;
 
 /** A whole number typed in a filter field, or null (left out of the request). */
 export function wholeOrNull(text: string): number | null {

@@ -136,5 +136,5 @@ export const NUMBER_TEXT = /^-?\d+(\.\d+)?$/;
 
 export const fieldText = (typed: string): string => (NUMBER_TEXT.test(typed) ? typed : '');
 
-/** A withdrawal goes out in whole yuan above zero. */
-export const WHOLE_AMOUNT = /^[1-9]\d*$/;
+/** A withdrawal goes out in whole yuan above zero, no longer than an exact whole number can be. */
+export const WHOLE_AMOUNT = /^[1-9]\d{0,14}$/;

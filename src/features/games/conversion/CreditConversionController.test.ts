@@ -159,6 +159,21 @@ describe('a conversion', () => {
     expect(c.busyFlags).toEqual([false, false]);
   });
 
+  it('an amount edited into no number is refused, never sent as the last number it read', async () => {
+    const { deps, wallet, ui } = setup();
+    const c = await ready(new CreditConversionController(deps));
+    c.chooseWallet(0, 1);
+    c.chooseWallet(1, 2);
+    for (const typed of ['100abc', '9'.repeat(400)]) {
+      c.setAmountText('100');
+      c.setAmountText(typed);
+      await c.convert();
+    }
+    expect(ui.message).toHaveBeenCalledTimes(2);
+    expect(ui.message).toHaveBeenCalledWith(CONVERSION_MSG.amount);
+    expect(wallet.manualTransferOutcome).not.toHaveBeenCalled();
+  });
+
   it('without an answer is not sent again: the balances are read back and the page says so', async () => {
     const { deps, wallet, ui, session } = setup();
     wallet.manualTransferOutcome.mockResolvedValueOnce(NO_ANSWER as never);

@@ -202,8 +202,8 @@ export abstract class ConversionControllerBase {
   }
 
   setAmountText(text: string): void {
-    const n = parseAmount(text);
-    if (n !== null) this.conversionAmount = n;
+    // a text that spells no amount must not leave the last one standing behind it
+    this.conversionAmount = parseAmount(text) ?? 0;
   }
 
   private setBusy(i: 0 | 1, on: boolean): void {

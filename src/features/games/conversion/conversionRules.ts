@@ -42,7 +42,8 @@ export function parseAmount(text: string): number | null {
   const t = text.trim();
   if (t === '') return 0;
   if (!/^\d*\.?\d*$/.test(t) || t === '.') return null;
-  return Number(t);
+  const n = Number(t);
+  return Number.isFinite(n) ? n : null;
 }
 
 const MAIN_ROW_TEMPLATES = ['9', '76', '80', '81', '86', '85', '0'];

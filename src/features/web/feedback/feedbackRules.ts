@@ -9,7 +9,8 @@ export const DEFAULT_FEEDBACK_TITLE = '帮助与反馈';
 /** Counted in UTF-16 code units, as the backend counts: an emoji is two. */
 export function feedbackCheck(content: string): 'empty' | 'short' | 'ok' {
   if (content === '') return 'empty';
-  return content.length < MIN_FEEDBACK_LENGTH ? 'short' : 'ok';
+  // blanks alone say nothing, however many there are
+  return content.length < MIN_FEEDBACK_LENGTH || content.trim() === '' ? 'short' : 'ok';
 }
 
 export interface TextFeedbackArgs {

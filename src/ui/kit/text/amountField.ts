@@ -20,3 +20,11 @@ export function typedAmount(text: string): number | null {
   const n = Number(t);
   return Number.isFinite(n) ? n : null;
 }
+
+/**
+ * An edit of an amount field: a text holding anything but digits, a point and blanks (a pasted "1e309" or
+ * "-5") keeps the old text, so no figure is pieced together from it; otherwise what `amountFieldText` keeps.
+ */
+export function amountEdit(old: string, typed: string, decimals = 0): string {
+  return /[^\d.\s]/.test(typed) ? old : amountFieldText(typed, decimals);
+}

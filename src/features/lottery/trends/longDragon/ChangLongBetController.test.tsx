@@ -47,6 +47,7 @@ describe('ChangLongBetController', () => {
     ['an empty amount', '11', '', '投注金额不能少于0.1元'],
     ['0.05', '11', '0.05', '投注金额不能少于0.1元'],
     ['a text', '11', '1a', '投注金额不能少于0.1元'],
+    ['10,000 digits', '11', '9'.repeat(10_000), '投注金额不能少于0.1元'],
   ])('checks %s and sends nothing', async (_name, playId, amount, message) => {
     const { c, ports } = fake();
     const r = row('1', '2024-08-09 12:42:55', ['11']);

@@ -140,7 +140,7 @@ export class ChangLongBetController {
     if (this.selectedPlayId === '') return check('请选择一注号码投注');
     const text = this.amountText.trim();
     const amount = /^\d+(\.\d+)?$/.test(text) ? Number(text) : Number.NaN;
-    if (!(amount >= MIN_AMOUNT)) return check('投注金额不能少于0.1元');
+    if (!(amount >= MIN_AMOUNT) || !Number.isFinite(amount)) return check('投注金额不能少于0.1元');
     const row = this.currentRow;
     const option = this.currentOption;
     // a row without a readable close time is not sent: the backend would take any date for it
