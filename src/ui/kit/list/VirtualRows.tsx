@@ -1,0 +1,49 @@
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+
+/** How far past the visible part rows are kept drawn, in CSS px, so a fling does not show gaps. */
+const DRAWN_BEYOND_PX = 600;
+
+function scrollParentOf(el: HTMLElement | null): HTMLElement | null {
+  for (let p = el?.parentElement ?? null; p; p = p.parentElement) {
+    const y = getComputedStyle(p).overflowY;
+    if (y === 'auto' || y === 'scroll') return p;
+  }
+  return null;
+}
+
+/**
+ * The rows of a long list, drawn only near the visible part of the list's own scroller, so a list of
+ * thousands keeps a bounded DOM. What sits around the rows (headers, a pull-up footer) stays as it was.
+ * `data-rows` tells how many rows the list holds. Without a scroller (no layout) every row is drawn.
+ */
+export function VirtualRows<T>({
+  items,
+  row,
+  rowKey,
+}: {
+  items: readonly T[];
+  row: (item: T, index: number) => ReactNode;
+  rowKey: (item: T, index: number) => string | number;
+}) {
+  const box = useRef<HTMLDivElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    setScroller(scrollParentOf(box.current));
+  }, []);
+  return (
+    <div ref={box} className="app-virtual-rows" data-rows={items.length}>
+      {scroller ? (
+        <Virtuoso
+          customScrollParent={scroller}
+          data={items}
+          computeItemKey={(i, item) => rowKey(item, i)}
+          itemContent={(i, item) => row(item, i)}
+          increaseViewportBy={DRAWN_BEYOND_PX}
+        />
+      ) : (
+        items.map((item, i) => <div key={rowKey(item, i)}>{row(item, i)}</div>)
+      )}
+    </div>
+  );
+}
