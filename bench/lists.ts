@@ -26,12 +26,20 @@ export interface ListSpec {
 async function tapWhenShown(page: Page, selector: string, text?: string | RegExp): Promise<void> {
   const all = page.locator(selector);
   const target = text === undefined ? all.first() : all.filter({ hasText: text }).first();
-  await target.waitFor({ timeout: PAGE_TIMEOUT_MS });
+  await target.waitFor({ timeout: PAGE_TIMEOUT_MS }).catch(() => {
+    throw new Error(`not shown: ${selector}${text === undefined ? '' : ` with "${text}"`}`);
+  });
   await target.tap();
 }
 
 async function firstRow(page: Page, row: string): Promise<void> {
-  await page.locator(row).first().waitFor({ timeout: PAGE_TIMEOUT_MS });
+  await page
+    .locator(row)
+    .first()
+    .waitFor({ timeout: PAGE_TIMEOUT_MS })
+    .catch(() => {
+      throw new Error(`no row: ${row}`);
+    });
 }
 
 export const LONG_LISTS: readonly ListSpec[] = [
@@ -58,8 +66,7 @@ export const LONG_LISTS: readonly ListSpec[] = [
     rows: 1000,
     row: `${top} [data-testid="page-post-list"] [data-testid="vip-post-row"]`,
     async open(page) {
-      await goHash(page, '#/');
-      await tapWhenShown(page, '[data-testid="tab-/community"]');
+      await goHash(page, '#/community');
       await tapWhenShown(
         page,
         `${top} [data-testid="page-community"] [data-testid="community-category"]`,
@@ -120,11 +127,11 @@ export interface ListScrollResult {
   readonly rowsHeld: number;
 }
 
-/** The scroller of the list's first row: its nearest ancestor that scrolls and has more than it shows. */
+/** The scroller of the list's last drawn row: its nearest ancestor that scrolls and has more than it shows. */
 async function markScroller(page: Page, row: string): Promise<void> {
   const found = await page.evaluate((sel) => {
-    const first = document.querySelector(sel);
-    for (let p = first?.parentElement ?? null; p; p = p.parentElement) {
+    const last = [...document.querySelectorAll(sel)].at(-1);
+    for (let p = last?.parentElement ?? null; p; p = p.parentElement) {
       const y = getComputedStyle(p).overflowY;
       if ((y === 'auto' || y === 'scroll') && p.scrollHeight > p.clientHeight) {
         for (const old of document.querySelectorAll('[data-bench-scroller]'))
@@ -140,8 +147,8 @@ async function markScroller(page: Page, row: string): Promise<void> {
 
 async function rowsHeld(page: Page, row: string): Promise<number | null> {
   return page.evaluate((sel) => {
-    const first = document.querySelector(sel);
-    const held = first?.closest('[data-rows]')?.getAttribute('data-rows');
+    const last = [...document.querySelectorAll(sel)].at(-1);
+    const held = last?.closest('[data-rows]')?.getAttribute('data-rows');
     return held === undefined || held === null ? null : Number(held);
   }, row);
 }

@@ -1,4 +1,4 @@
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 
 /** How far past the visible part rows are kept drawn, in CSS px, so a fling does not show gaps. */
@@ -11,6 +11,12 @@ function scrollParentOf(el: HTMLElement | null): HTMLElement | null {
   }
   return null;
 }
+
+// a drawn row renders again only when its item, place or the list's row function changes, so a scroll
+// renders just the rows that come into view
+const Row = memo(function Row<T>(p: { item: T; index: number; row: (item: T, index: number) => ReactNode }) {
+  return <>{p.row(p.item, p.index)}</>;
+}) as <T>(p: { item: T; index: number; row: (item: T, index: number) => ReactNode }) => JSX.Element;
 
 /**
  * The rows of a long list, drawn only near the visible part of the list's own scroller, so a list of
@@ -38,7 +44,7 @@ export function VirtualRows<T>({
           customScrollParent={scroller}
           data={items}
           computeItemKey={(i, item) => rowKey(item, i)}
-          itemContent={(i, item) => row(item, i)}
+          itemContent={(i, item) => <Row item={item} index={i} row={row} />}
           increaseViewportBy={DRAWN_BEYOND_PX}
         />
       ) : (
