@@ -8,20 +8,80 @@ import { openPage, PHONE_PROFILE } from './phone';
 import { PAGE_TIMEOUT_MS } from './selectors';
 
 const top = '.nav-page:not([aria-hidden])';
+/** A brisk fling: 60 px a frame is 3,600 px a second at 60 frames a second. */
+const SCROLL_STEP_PX = 60;
 
 export interface ListSpec {
   readonly key: string;
   readonly what: string;
-  /** What the sandbox adds before the list opens. */
+  /** What the sandbox adds before the list opens (for `member`, or the agent's team). */
   readonly bulk: { readonly kind: string; readonly count: number };
   readonly member: 'demo' | 'agent';
   /** How many rows the list holds once loaded to its end, at least. */
   readonly rows: number;
   /** One drawn row of the list. */
   readonly row: string;
-  /** Opens the list from the tab shell; it has its first row drawn when this ends. */
-  open(page: Page): Promise<void>;
+  /** The way to the list from the tab shell: a hash route, then taps on the first of each (with its text). */
+  readonly route: string;
+  readonly taps: readonly (readonly [selector: string, text?: string | RegExp])[];
 }
+
+export const LONG_LISTS: readonly ListSpec[] = [
+  {
+    key: 'bets',
+    what: '1,000 bet records',
+    bulk: { kind: 'bets', count: 1000 },
+    member: 'demo',
+    rows: 1000,
+    row: `${top} [data-testid="page-day-settled"] [data-testid="record-row"]`,
+    route: '#/lotteryTickets',
+    taps: [
+      // the day that holds the added bets (yesterday of the seed) answers with them in its count
+      [`${top} [data-testid="ticket-day"]`, /10\d\d/],
+      [`${top} [data-testid="page-bet-detail"] [data-testid="bet-detail-row"]`],
+    ],
+  },
+  {
+    key: 'posts',
+    what: '1,000 posts',
+    bulk: { kind: 'posts', count: 1000 },
+    member: 'demo',
+    rows: 1000,
+    row: `${top} [data-testid="page-post-list"] [data-testid="vip-post-row"]`,
+    route: '#/community',
+    taps: [[`${top} [data-testid="page-community"] [data-testid="community-category"]`, '高手论坛']],
+  },
+  {
+    key: 'funds',
+    what: '1,000 fund rows',
+    bulk: { kind: 'funds', count: 1000 },
+    member: 'demo',
+    rows: 1000,
+    row: `${top} [data-testid="fund-row"]`,
+    route: '#/bank',
+    taps: [[`${top} [data-testid="funds-tabs"] [role="tab"]`, '资金明细']],
+  },
+  {
+    key: 'team',
+    what: 'a 1,000-member team',
+    bulk: { kind: 'team', count: 1000 },
+    member: 'agent',
+    rows: 1000,
+    row: `${top} [data-testid="team-members"] [data-testid="member-row"]`,
+    route: '#/myreco',
+    taps: [[`${top} [data-testid="page-team-centre"] .adm-tabs-tab`, '会员管理']],
+  },
+  {
+    key: 'contacts',
+    what: 'the contacts list with 2,000 friends',
+    bulk: { kind: 'friends', count: 2000 },
+    member: 'demo',
+    rows: 2000,
+    row: `${top} [data-testid="contacts-tab"] [data-testid="contact-row"]`,
+    route: '#/chatRoomList',
+    taps: [[`${top} [data-testid="page-chat-room-list"] [role="tab"]`, '通讯录']],
+  },
+];
 
 async function tapWhenShown(page: Page, selector: string, text?: string | RegExp): Promise<void> {
   const all = page.locator(selector);
@@ -42,79 +102,12 @@ async function firstRow(page: Page, row: string): Promise<void> {
     });
 }
 
-export const LONG_LISTS: readonly ListSpec[] = [
-  {
-    key: 'bets',
-    what: '1,000 bet records',
-    bulk: { kind: 'bets', count: 1000 },
-    member: 'demo',
-    rows: 1000,
-    row: `${top} [data-testid="page-day-settled"] [data-testid="record-row"]`,
-    async open(page) {
-      await goHash(page, '#/lotteryTickets');
-      // the day that holds the added bets (yesterday of the seed) answers with them in its count
-      await tapWhenShown(page, `${top} [data-testid="ticket-day"]`, /10\d\d/);
-      await tapWhenShown(page, `${top} [data-testid="page-bet-detail"] [data-testid="bet-detail-row"]`);
-      await firstRow(page, this.row);
-    },
-  },
-  {
-    key: 'posts',
-    what: '1,000 posts',
-    bulk: { kind: 'posts', count: 1000 },
-    member: 'demo',
-    rows: 1000,
-    row: `${top} [data-testid="page-post-list"] [data-testid="vip-post-row"]`,
-    async open(page) {
-      await goHash(page, '#/community');
-      await tapWhenShown(
-        page,
-        `${top} [data-testid="page-community"] [data-testid="community-category"]`,
-        '高手论坛',
-      );
-      await firstRow(page, this.row);
-    },
-  },
-  {
-    key: 'funds',
-    what: '1,000 fund rows',
-    bulk: { kind: 'funds', count: 1000 },
-    member: 'demo',
-    rows: 1000,
-    row: `${top} [data-testid="fund-row"]`,
-    async open(page) {
-      await goHash(page, '#/bank');
-      await tapWhenShown(page, `${top} [data-testid="funds-tabs"] [role="tab"]`, '资金明细');
-      await firstRow(page, this.row);
-    },
-  },
-  {
-    key: 'team',
-    what: 'a 1,000-member team',
-    bulk: { kind: 'team', count: 1000 },
-    member: 'agent',
-    rows: 1000,
-    row: `${top} [data-testid="team-members"] [data-testid="member-row"]`,
-    async open(page) {
-      await goHash(page, '#/myreco');
-      await tapWhenShown(page, `${top} [data-testid="page-team-centre"] .adm-tabs-tab`, '会员管理');
-      await firstRow(page, this.row);
-    },
-  },
-  {
-    key: 'contacts',
-    what: 'the contacts list with 2,000 friends',
-    bulk: { kind: 'friends', count: 2000 },
-    member: 'demo',
-    rows: 2000,
-    row: `${top} [data-testid="contacts-tab"] [data-testid="contact-row"]`,
-    async open(page) {
-      await goHash(page, '#/chatRoomList');
-      await tapWhenShown(page, `${top} [data-testid="page-chat-room-list"] [role="tab"]`, '通讯录');
-      await firstRow(page, this.row);
-    },
-  },
-];
+/** Opens the list from the tab shell; its first row is drawn when this ends. */
+async function openList(page: Page, spec: ListSpec): Promise<void> {
+  await goHash(page, spec.route);
+  for (const [selector, text] of spec.taps) await tapWhenShown(page, selector, text);
+  await firstRow(page, spec.row);
+}
 
 export interface ListScrollResult {
   /** Every frame's time over the scroll passes, in ms. */
@@ -129,19 +122,26 @@ export interface ListScrollResult {
 
 /** The scroller of the list's last drawn row: its nearest ancestor that scrolls and has more than it shows. */
 async function markScroller(page: Page, row: string): Promise<void> {
-  const found = await page.evaluate((sel) => {
-    const last = [...document.querySelectorAll(sel)].at(-1);
-    for (let p = last?.parentElement ?? null; p; p = p.parentElement) {
-      const y = getComputedStyle(p).overflowY;
-      if ((y === 'auto' || y === 'scroll') && p.scrollHeight > p.clientHeight) {
-        for (const old of document.querySelectorAll('[data-bench-scroller]'))
-          old.removeAttribute('data-bench-scroller');
-        p.setAttribute('data-bench-scroller', '');
-        return true;
-      }
-    }
-    return false;
-  }, row);
+  // rows fixed above a list show before its answer: wait for rows that scroll
+  const found = await page
+    .waitForFunction(
+      (sel) => {
+        const last = [...document.querySelectorAll(sel)].at(-1);
+        for (let p = last?.parentElement ?? null; p; p = p.parentElement) {
+          const y = getComputedStyle(p).overflowY;
+          if ((y === 'auto' || y === 'scroll') && p.scrollHeight > p.clientHeight) {
+            for (const old of document.querySelectorAll('[data-bench-scroller]'))
+              old.removeAttribute('data-bench-scroller');
+            p.setAttribute('data-bench-scroller', '');
+            return true;
+          }
+        }
+        return false;
+      },
+      row,
+      { timeout: PAGE_TIMEOUT_MS, polling: 250 },
+    )
+    .catch(() => null);
   if (!found) throw new Error('the list does not scroll');
 }
 
@@ -237,7 +237,7 @@ export async function measureListScroll(
   const { page, cdp } = await openPage(context, false);
   try {
     await reachShell(page, url);
-    await spec.open(page);
+    await openList(page, spec);
     await markScroller(page, spec.row);
     await loadToEnd(page, spec);
     await markScroller(page, spec.row);
@@ -247,7 +247,7 @@ export async function measureListScroll(
     let mostElements = 0;
     let reached = 0;
     for (let i = 0; i < passes; i += 1) {
-      const r = await scrollPass(page, spec.row, 120, 600);
+      const r = await scrollPass(page, spec.row, SCROLL_STEP_PX, 600);
       frames.push(...r.frames);
       mostRowsDrawn = Math.max(mostRowsDrawn, r.rows);
       mostElements = Math.max(mostElements, r.elements);

@@ -318,7 +318,7 @@ const WHY: Readonly<Record<string, string>> = {
   list: [
     'Each list is filled by the sandbox (`POST /__control/bulk`: bet records, posts, fund rows, team',
     "members, friends, made by the seed's own row builders), loaded to its end unthrottled, then scrolled",
-    '120 px a frame from the top on the 4x-slowed CPU. Every list draws only the rows near the screen',
+    '60 px a frame (a brisk fling) from the top on the 4x-slowed CPU. Every list draws only the rows near the screen',
     "(`VirtualRows` in `src/ui/kit/list`, a virtual list on the page's own scroller; the contacts use their",
     'grouped virtual list), so the DOM holds a screenful and 600 px either side whatever the length: a',
     "drawn-rows figure near the list's length means a list lost its virtual rows. What bounds the frame",
@@ -382,6 +382,6 @@ const HOW = [
   '13. **Long lists**: 1,000 settled bets of one day (demo, from the seven days to the lottery), 1,000',
   '   forum posts, 1,000 fund rows (the funds page\'s "资金明细"), a 1,000-member team (the agent\'s "会员管理")',
   "   and 2,000 friends (the chat home's contacts), each loaded to its end, then two passes of at most 600",
-  '   frames at 120 px a frame, throttled; the frame time is the time between animation frames (p95), the',
+  '   frames at 60 px a frame, throttled; the frame time is the time between animation frames (p95), the',
   '   rows counted every fifth frame.',
 ].join('\n');

@@ -1,7 +1,7 @@
 import { memo, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 
-/** How far past the visible part rows are kept drawn, in CSS px, so a fling does not show gaps. */
+/** Rows drawn ahead of the visible part, in CSS px: drawn in chunks, so most scrolled frames draw nothing new. */
 const DRAWN_BEYOND_PX = 600;
 
 function scrollParentOf(el: HTMLElement | null): HTMLElement | null {
@@ -45,7 +45,7 @@ export function VirtualRows<T>({
           data={items}
           computeItemKey={(i, item) => rowKey(item, i)}
           itemContent={(i, item) => <Row item={item} index={i} row={row} />}
-          increaseViewportBy={DRAWN_BEYOND_PX}
+          overscan={DRAWN_BEYOND_PX}
         />
       ) : (
         items.map((item, i) => <div key={rowKey(item, i)}>{row(item, i)}</div>)
