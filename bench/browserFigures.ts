@@ -108,7 +108,7 @@ export function listFigures(
     const entry = lists.get(spec.key);
     const r = entry?.result ?? null;
     const note = r
-      ? `${r.frames.length} frames; ${r.rowsHeld} rows held, at most ${r.mostRowsDrawn} drawn and ${r.mostElements} elements in the page`
+      ? `${r.frames.length} frames; ${r.rowsHeld} rows ${r.heldKnown ? 'held' : 'reached'}, at most ${r.mostRowsDrawn} drawn and ${r.mostElements} elements in the page`
       : entry?.note || 'not run';
     return [
       {

@@ -118,6 +118,8 @@ export interface ListScrollResult {
   readonly mostElements: number;
   /** Rows the list holds (its `data-rows`), or the furthest row reached for a list without it. */
   readonly rowsHeld: number;
+  /** Whether the list told how many rows it holds (else the furthest row reached is counted). */
+  readonly heldKnown: boolean;
 }
 
 /** The scroller of the list's last drawn row: its nearest ancestor that scrolls and has more than it shows. */
@@ -253,7 +255,8 @@ export async function measureListScroll(
       mostElements = Math.max(mostElements, r.elements);
       reached = Math.max(reached, r.reached);
     }
-    return { frames, mostRowsDrawn, mostElements, rowsHeld: (await rowsHeld(page, spec.row)) ?? reached };
+    const held = await rowsHeld(page, spec.row);
+    return { frames, mostRowsDrawn, mostElements, rowsHeld: held ?? reached, heldKnown: held !== null };
   } finally {
     await page.close();
   }

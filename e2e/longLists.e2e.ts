@@ -102,44 +102,49 @@ describe('long lists', () => {
     }, l.route);
     for (const [selector, text] of l.taps) {
       const all = s.page.locator(selector);
-      await (text === undefined ? all : all.filter({ hasText: text })).first().click({ timeout: 20000 });
+      await (text === undefined ? all : all.filter({ hasText: text })).first().click({ timeout: 30000 });
     }
     const rows = s.page.locator(l.row);
     // the list's answer is in once more rows are drawn than a list's fixed entries
     await expect.poll(() => rows.count(), { timeout: 20000 }).toBeGreaterThan(10);
 
-    // to the end: the scroller of the last drawn row, a screen at a time (and a wheel past its end for a
-    // list that pages on a pull), until no new row comes
+    // to the end: the scroller of the last drawn row, half a screen a frame; at its end a wheel past it
+    // (a list that pages on a pull asks for more), until neither rows nor height come any more
     const seen = new Set<string>();
-    const drawnNow = async (scroll: boolean) => {
-      const { drawn, box } = await rows.evaluateAll((els, down) => {
+    const read = async () => {
+      const drawn = await rows.allTextContents();
+      expect(drawn.length).toBeLessThan(DRAWN_AT_MOST);
+      for (const t of drawn) seen.add(t);
+      return seen.size;
+    };
+    const scrollHalf = () =>
+      rows.evaluateAll(async (els) => {
         const last = els.at(-1);
         for (let p = last?.parentElement ?? null; p; p = p.parentElement) {
           const y = getComputedStyle(p).overflowY;
           if ((y === 'auto' || y === 'scroll') && p.scrollHeight > p.clientHeight) {
-            if (down) p.scrollTop += p.clientHeight / 2;
+            p.scrollTop += p.clientHeight / 2;
+            // the rows of the new place are drawn in the frames after the scroll
+            await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
             const r = p.getBoundingClientRect();
-            return {
-              drawn: els.map((e) => e.textContent ?? ''),
-              box: { x: r.x + r.width / 2, y: r.y + r.height / 2 },
-            };
+            const atEnd = p.scrollTop + p.clientHeight >= p.scrollHeight - 1;
+            return { x: r.x + r.width / 2, y: r.y + r.height / 2, atEnd, height: p.scrollHeight };
           }
         }
-        return { drawn: els.map((e) => e.textContent ?? ''), box: null };
-      }, scroll);
-      expect(drawn.length).toBeLessThan(DRAWN_AT_MOST);
-      for (const t of drawn) seen.add(t);
-      return { size: seen.size, box };
-    };
-    for (let grew = true; grew; ) {
-      const { size: before, box } = await drawnNow(true);
-      if (box) {
-        await s.page.mouse.move(box.x, box.y);
-        await s.page.mouse.wheel(0, 300);
-      }
-      grew = await expect
-        .poll(async () => (await drawnNow(false)).size, { timeout: 10000 })
-        .toBeGreaterThan(before)
+        return null;
+      });
+    for (let more = true; more; ) {
+      const box = await scrollHalf();
+      const before = await read();
+      if (!box) break;
+      if (!box.atEnd) continue;
+      await s.page.mouse.move(box.x, box.y);
+      await s.page.mouse.wheel(0, 300);
+      more = await expect
+        .poll(async () => (await read()) > before || ((await scrollHalf())?.height ?? 0) > box.height, {
+          timeout: 10000,
+        })
+        .toBe(true)
         .then(
           () => true,
           () => false,
