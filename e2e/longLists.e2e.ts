@@ -133,6 +133,7 @@ describe('long lists', () => {
         }
         return null;
       });
+    await read();
     for (let more = true; more; ) {
       const box = await scrollHalf();
       const before = await read();
@@ -155,7 +156,15 @@ describe('long lists', () => {
       expect(Number(held)).toBe(l.held);
     }
     // every row came by on the way down, not just a window of them
-    expect(seen.size).toBeGreaterThanOrEqual(l.held ?? l.bulk.count);
+    if (l.bulk.kind === 'friends') {
+      // the sandbox names them "<letter>friend<n>", so every one can be looked for
+      const texts = [...seen].join('\n');
+      const names = Array.from(
+        { length: l.bulk.count },
+        (_, i) => `${String.fromCharCode(97 + (i % 26))}friend${String(i).padStart(2, '0')}`,
+      );
+      expect(names.filter((n) => !new RegExp(`${n}(?!\\d)`).test(texts))).toEqual([]);
+    } else expect(seen.size).toBeGreaterThanOrEqual(l.held ?? l.bulk.count);
     expect(errors).toEqual([]);
   });
 });
