@@ -1,6 +1,7 @@
 /** The figures of the browser parts past start-up, from what each part measured. */
 import { BUDGETS, type Figure, median, percentile } from './figures';
 import type { ChatStreamResult } from './heavy';
+import { type ListScrollResult, LONG_LISTS } from './lists';
 import { CYCLED_PAGES, type CycleRun, grown, WARMUP_CYCLES } from './memory';
 import type { RoutePaint } from './routes';
 
@@ -99,24 +100,37 @@ export function chatFigures(chat: ChatStreamResult | null, failure: string): Fig
   ];
 }
 
-/** The long lists; each needs a sandbox control that makes its rows, which none has yet. */
-export function listFigures(): Figure[] {
-  const lists = [
-    ['bets', '1,000 bet records'],
-    ['posts', '1,000 posts'],
-    ['funds', '1,000 fund rows'],
-    ['team', 'a 1,000-member team'],
-    ['contacts', 'the contacts list with 2,000 friends'],
-  ];
-  return lists.map(([key, what]) => ({
-    key: `list.${key}`,
-    label: `Scroll of ${what}: frame time p95 (DOM bounded)`,
-    value: null,
-    unit: 'ms' as const,
-    budget: BUDGETS.scrollFrameP95Ms,
-    required: true,
-    note: 'no sandbox control makes the rows yet',
-  }));
+/** The long lists: the frame time of a scroll through each, and the rows it draws at once. */
+export function listFigures(
+  lists: ReadonlyMap<string, { result: ListScrollResult | null; note: string }>,
+): Figure[] {
+  return LONG_LISTS.flatMap((spec): Figure[] => {
+    const entry = lists.get(spec.key);
+    const r = entry?.result ?? null;
+    const note = r
+      ? `${r.frames.length} frames; ${r.rowsHeld} rows ${r.heldKnown ? 'held' : 'reached'}, at most ${r.mostRowsDrawn} drawn and ${r.mostElements} elements in the page`
+      : entry?.note || 'not run';
+    return [
+      {
+        key: `list.${spec.key}`,
+        label: `Scroll of ${spec.what}: frame time p95`,
+        value: r?.frames.length ? percentile(r.frames, 0.95) : null,
+        unit: 'ms',
+        budget: BUDGETS.scrollFrameP95Ms,
+        required: true,
+        note,
+      },
+      {
+        key: `list.${spec.key}.drawn`,
+        label: `Scroll of ${spec.what}: rows in the DOM at once (bounded)`,
+        value: r ? r.mostRowsDrawn : null,
+        unit: 'count',
+        budget: BUDGETS.listRowsDrawn,
+        required: true,
+        note: r ? '' : note,
+      },
+    ];
+  });
 }
 
 export function memoryFigures(cycles: ReadonlyMap<string, { runs: CycleRun[]; note: string }>): Figure[] {

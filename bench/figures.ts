@@ -35,6 +35,8 @@ export const BUDGETS = {
   longTaskMs: 100,
   inputDelayMs: 100,
   scrollFrameP95Ms: 33,
+  /** Rows of a long list drawn at once: a screenful and what is kept drawn around it, not the list. */
+  listRowsDrawn: 150,
   chartRenderMs: 300,
   /** A home-made part against the library it replaces: ours ÷ theirs, in time and in bytes. */
   sideBySideRatio: 1,

@@ -31,12 +31,15 @@ export async function reachShell(page: Page, url: string): Promise<void> {
 }
 
 /** Logs the member in through the login page; the session stays in the context's storage. */
-export async function logIn(page: Page): Promise<void> {
+export async function logIn(
+  page: Page,
+  member: { username: string; password: string } = MEMBER,
+): Promise<void> {
   await goHash(page, '#/login');
   const form = page.locator(SELECTORS.login.page);
   await visible(form, PAGE_TIMEOUT_MS, 'login page');
-  await form.locator(SELECTORS.login.username).first().fill(MEMBER.username);
-  await form.locator(SELECTORS.login.password).first().fill(MEMBER.password);
+  await form.locator(SELECTORS.login.username).first().fill(member.username);
+  await form.locator(SELECTORS.login.password).first().fill(member.password);
   await form.getByText(SELECTORS.login.submitText, { exact: true }).last().tap();
   try {
     await form.first().waitFor({ state: 'hidden', timeout: PAGE_TIMEOUT_MS });

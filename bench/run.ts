@@ -15,6 +15,7 @@ import { chatFigures, listFigures, memoryFigures, routeFigures, tapFigures } fro
 import { buildApp, measureBundle } from './bundle';
 import { BUDGETS, checkExitCode, type Figure, formatBudget, formatValue, median, statusOf } from './figures';
 import { type ChatStreamResult, measureChatStream, measureFamilyTaps, measureTrendRender } from './heavy';
+import { type ListScrollResult, LONG_LISTS, measureListScroll } from './lists';
 import { logIn, measureInteraction, NotBuilt, reachShell } from './lottery';
 import { CYCLED_PAGES, type CycleRun, cyclePage, installLiveCounters } from './memory';
 import {
@@ -29,7 +30,7 @@ import {
 import type * as Pipeline from './pipeline';
 import { machineInfo, renderReport } from './report';
 import { measureRoutePaints, type RoutePaint, routeRows } from './routes';
-import { PAGE_TIMEOUT_MS, SITE_CODE } from './selectors';
+import { AGENT, MEMBER, PAGE_TIMEOUT_MS, SITE_CODE } from './selectors';
 import type * as SideBySide from './sideBySide';
 
 const root = fileURLToPath(new URL('..', import.meta.url)).replace(/\/$/, '');
@@ -42,7 +43,7 @@ const only = (() => {
   const i = args.indexOf('--only');
   return i >= 0 ? new Set(String(args[i + 1] ?? '').split(',')) : null;
 })();
-/** `--only start,routes,chat,taps,trend,memory` runs those browser parts alone (for working on one figure). */
+/** `--only start,routes,chat,taps,trend,memory,lists` runs those browser parts alone (for working on one figure). */
 const runs = (part: string) => only === null || only.has(part);
 
 const log = (line: string) => console.log(`bench: ${line}`);
@@ -186,6 +187,7 @@ async function main(): Promise<number> {
     let trendNote = '';
     let taps: Awaited<ReturnType<typeof measureFamilyTaps>> = [];
     const cycles = new Map<string, { runs: CycleRun[]; note: string }>();
+    const lists = new Map<string, { result: ListScrollResult | null; note: string }>();
     const member = await newPhoneContext(browser);
     await member.addInitScript(installLiveCounters);
     try {
@@ -249,6 +251,43 @@ async function main(): Promise<number> {
       }
     } finally {
       await member.close();
+    }
+    if (runs('lists')) {
+      const agent = await newPhoneContext(browser);
+      try {
+        const { page } = await openPage(agent, false);
+        await reachShell(page, url);
+        await logIn(page, AGENT);
+        await page.close();
+        const again = await newPhoneContext(browser);
+        try {
+          const { page: p } = await openPage(again, false);
+          await reachShell(p, url);
+          await logIn(p);
+          await p.close();
+          for (const spec of LONG_LISTS) {
+            log(`scroll of ${spec.what}…`);
+            try {
+              sandbox.control.bulk(
+                spec.bulk.kind,
+                spec.bulk.count,
+                spec.member === 'agent' ? AGENT.username : MEMBER.username,
+              );
+              const context = spec.member === 'agent' ? agent : again;
+              lists.set(spec.key, {
+                result: await measureListScroll(context, url, spec, Math.min(RUNS, 2), reachShell),
+                note: '',
+              });
+            } catch (e) {
+              lists.set(spec.key, { result: null, note: `missing: ${(e as Error).message.split('\n')[0]}` });
+            }
+          }
+        } finally {
+          await again.close();
+        }
+      } finally {
+        await agent.close();
+      }
     }
 
     const value = (xs: number[] | null) => (xs && xs.length > 0 ? median(xs) : null);
@@ -316,7 +355,7 @@ async function main(): Promise<number> {
       ...routeFigures(paints, rows.length),
       ...tapFigures(taps),
       ...chatFigures(chat, chatNote),
-      ...listFigures(),
+      ...listFigures(lists),
       {
         key: 'ui.trend',
         label: `Trend chart: render of ${trend ? trend.rows : 'its'} issues (history answer → every row painted)`,

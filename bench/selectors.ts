@@ -35,6 +35,8 @@ export const SELECTORS = {
 /** The lottery opened by the interaction and memory figures, and the member who bets. */
 export const LOTTERY_ROUTE = '#/lottery/70';
 export const MEMBER = { username: 'demo', password: 'demo123', amount: '10' } as const;
+/** The agent whose team the team list shows. */
+export const AGENT = { username: 'agent', password: 'agent123' } as const;
 
 /** How long a page may take to show before it counts as not built (throttled). */
 export const PAGE_TIMEOUT_MS = 20_000;

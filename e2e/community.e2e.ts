@@ -62,7 +62,7 @@ describe('community', () => {
 
     await c.category('高手论坛').click();
     await c.postList.waitFor();
-    await expect.poll(() => c.rows.count()).toBe(45);
+    await expect.poll(() => c.heldRows()).toBe(45);
     await expect.poll(() => c.rows.first().innerText()).toContain('今晚特码分析 第1帖');
     await c.sortTab('精华贴').click();
     await expect.poll(() => c.rows.first().getAttribute('data-cid')).not.toBe('forum-1');

@@ -186,9 +186,9 @@ describe('bet records', () => {
     await rec.rows('page-bet-detail', 'bet-detail-row').first().tap();
     const day = rec.top('page-day-settled');
     await day.waitFor({ timeout: 15000 });
-    await expect.poll(() => rec.rows('page-day-settled').count(), { timeout: 15000 }).toBe(30);
+    await expect.poll(() => rec.held('page-day-settled'), { timeout: 15000 }).toBe(30);
     await day.getByTestId('record-footer').scrollIntoViewIfNeeded();
-    await expect.poll(() => rec.rows('page-day-settled').count(), { timeout: 15000 }).toBe(35);
+    await expect.poll(() => rec.held('page-day-settled'), { timeout: 15000 }).toBe(35);
     await expect.poll(() => day.getByTestId('record-footer').innerText()).toBe('没有更多数据');
     await screenshot(s.page, 'records-7-day-settled');
 

@@ -38,6 +38,11 @@ export class CommunityPages {
     return this.postList.getByTestId('vip-post-row');
   }
 
+  /** How many posts the list holds: it draws only those near the screen. */
+  async heldRows(): Promise<number> {
+    return Number(await this.postList.locator('[data-rows]').first().getAttribute('data-rows'));
+  }
+
   row(cid: string): Locator {
     return this.postList.locator(`[data-testid="vip-post-row"][data-cid="${cid}"]`);
   }

@@ -13,6 +13,11 @@ export class RecordPages {
     return this.top(testId).getByTestId(rowId);
   }
 
+  /** How many rows a long list holds: it draws only those near the screen. */
+  async held(testId: string): Promise<number> {
+    return Number(await this.top(testId).locator('[data-rows]').first().getAttribute('data-rows'));
+  }
+
   /** Opens a route inside the running app, as a typed address does. */
   async open(hash: string): Promise<void> {
     await this.page.evaluate((h) => {

@@ -5,6 +5,7 @@ import { telegramFixtureRecord } from './handlers/auth';
 import { patchCashier } from './handlers/deposit';
 import { type FeedbackRecord, feedbackRecords } from './handlers/feedback';
 import { reviewAgentApplication } from './handlers/team';
+import { addBulkRows } from './state/bulkRows';
 import type { DepositOrder, WithdrawOrder } from './state/funds';
 import { grabBook } from './state/grab';
 import type { LedgerRow } from './state/ledger';
@@ -66,6 +67,8 @@ export interface SandboxControl {
   reviewAgentApplication(username: string, status: 2 | 3, reviewResult: string): void;
   feedback(): readonly FeedbackRecord[];
   setPackageDomains(siteCode: string, domains: readonly string[]): void;
+  /** Adds `count` rows to one long list of a member (bets, posts, funds, team, friends). */
+  bulk(kind: string, count: number, username: string): void;
 }
 
 export function createControl(world: World, chat?: ChatServer): SandboxControl {
@@ -126,6 +129,7 @@ export function createControl(world: World, chat?: ChatServer): SandboxControl {
       reviewAgentApplication(world, username, status, reviewResult),
     feedback: () => feedbackRecords(world),
     setPackageDomains: (siteCode, domains) => world.setPackageDomains(siteCode, domains),
+    bulk: (kind, count, username) => addBulkRows(world, kind, count, username),
   };
 }
 
@@ -255,6 +259,11 @@ export async function startControlServer(
   app.post('/__control/chat/push', async (req) => {
     const b = bodyOf(req.body);
     return { sent: control.chatPush(String(b.roomId ?? ''), bodyOf(b.frame)) };
+  });
+  app.post('/__control/bulk', async (req) => {
+    const b = bodyOf(req.body);
+    control.bulk(String(b.kind ?? ''), Number(b.count), String(b.username ?? ''));
+    return done;
   });
   app.post('/__control/chat/drop', async (req) => ({
     dropped: control.chatDrop(String(bodyOf(req.body).username ?? '')),

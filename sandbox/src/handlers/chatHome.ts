@@ -43,8 +43,11 @@ function friendsAnswer(ctx: MemberContext, match: (p: ChatProfile, remark: strin
   const home = chatHomeOf(ctx.world);
   const me = profileByUid(ctx.world, ctx.member.uid) ?? chatProfileOf(ctx.member);
   const list: Json[] = [];
+  // one look-up table per answer: a long friend list would otherwise rebuild the profiles per friend
+  const byUid = new Map<string, ChatProfile>();
+  for (const p of profiles(ctx.world)) if (!byUid.has(p.uid)) byUid.set(p.uid, p);
   for (const [uid, entry] of home.friendsOf(me.uid)) {
-    const p = profileByUid(ctx.world, uid);
+    const p = byUid.get(uid);
     if (!p || !match(p, entry.remark)) continue;
     list.push({
       uid: p.uid,

@@ -82,6 +82,11 @@ export function writtenPosts(world: World, alias: string): PostSeed[] {
   return stateOf(world).posts.filter((p) => p.alias === alias);
 }
 
+/** Posts put on top of their sections, newest first (a long list to scroll). */
+export function addPosts(world: World, posts: readonly PostSeed[]): void {
+  stateOf(world).posts.unshift(...posts);
+}
+
 function postOf(world: World, cid: string): PostSeed | null {
   return stateOf(world).posts.find((p) => p.cid === cid) ?? findPost(cid);
 }

@@ -129,7 +129,11 @@ export interface PostSeed {
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** Posts of the section of an alias, newest last; the same alias always gives the same posts. */
-function seedPostsOf(alias: string, count: number, make: (i: number) => Partial<PostSeed>): PostSeed[] {
+export function seedPostsOf(
+  alias: string,
+  count: number,
+  make: (i: number) => Partial<PostSeed>,
+): PostSeed[] {
   return Array.from({ length: count }, (_, i) => ({
     cid: `${alias}-${i + 1}`,
     alias,

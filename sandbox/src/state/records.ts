@@ -94,33 +94,58 @@ function settle(r: BetRecord): void {
   r.payoutCents = won ? Math.round(r.amountCents * r.play.odds) : 0;
 }
 
-function seedBook(nowMs: number): RecordBook {
-  const book: RecordBook = { bets: [], external: [], nextId: 100001 };
+/** The draws of yesterday's seeded bets on the seed lottery, latest first. */
+function seedDraws(nowMs: number) {
   const l = findLottery(SEED_LOTTERY);
   const yesterdayEvening = dayStart(nowMs) - DAY_MS + 20 * 3600000;
-  if (l) {
-    const draws = recentDraws(l, yesterdayEvening, SEEDED_SETTLED_BETS);
-    draws.forEach((d, i) => {
-      const r: BetRecord = {
-        id: String(book.nextId++),
-        orderNo: `S${d.issue}${String(i).padStart(2, '0')}`,
-        username: 'demo',
-        lottery: l,
-        issue: d.issue,
-        openTimeMs: d.openTimeMs,
-        closeTimeMs: d.closeTimeMs,
-        play: seedPlay(l, '冠军', i % 2 === 0 ? '大' : '单'),
-        betInfo: i % 2 === 0 ? '大' : '单',
-        amountCents: 1000 + (i % 5) * 500,
-        bets: 1,
-        betTimeMs: d.closeTimeMs - 120000,
-        state: 1,
-        numbers: [],
-        payoutCents: 0,
-      };
-      settle(r);
-      book.bets.push(r);
-    });
+  return l ? { l, draws: recentDraws(l, yesterdayEvening, SEEDED_SETTLED_BETS) } : null;
+}
+
+/** One settled bet of the seed's kind: the `i`th of a member's bets on those draws, in turn. */
+function seedSettledBet(
+  book: RecordBook,
+  username: string,
+  l: LotterySeed,
+  draws: ReturnType<typeof recentDraws>,
+  i: number,
+): BetRecord {
+  const d = draws[i % draws.length];
+  const r: BetRecord = {
+    id: String(book.nextId++),
+    orderNo: `S${d.issue}${String(i).padStart(2, '0')}`,
+    username,
+    lottery: l,
+    issue: d.issue,
+    openTimeMs: d.openTimeMs,
+    closeTimeMs: d.closeTimeMs,
+    play: seedPlay(l, '冠军', i % 2 === 0 ? '大' : '单'),
+    betInfo: i % 2 === 0 ? '大' : '单',
+    amountCents: 1000 + (i % 5) * 500,
+    bets: 1,
+    betTimeMs: d.closeTimeMs - 120000,
+    state: 1,
+    numbers: [],
+    payoutCents: 0,
+  };
+  settle(r);
+  return r;
+}
+
+/** `count` more settled bets of yesterday on the seed lottery for a member (a long list to scroll). */
+export function addSettledBets(world: World, username: string, count: number): void {
+  const book = recordsOf(world);
+  const seed = seedDraws(world.clock.now());
+  if (!seed) throw new Error('the seed lottery is missing');
+  for (let i = 0; i < count; i += 1)
+    book.bets.push(seedSettledBet(book, username, seed.l, seed.draws, SEEDED_SETTLED_BETS + i));
+}
+
+function seedBook(nowMs: number): RecordBook {
+  const book: RecordBook = { bets: [], external: [], nextId: 100001 };
+  const seed = seedDraws(nowMs);
+  if (seed) {
+    for (let i = 0; i < seed.draws.length; i += 1)
+      book.bets.push(seedSettledBet(book, 'demo', seed.l, seed.draws, i));
   }
   const today = dayStart(nowMs) + 10 * 3600000;
   const ext = (

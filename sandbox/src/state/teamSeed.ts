@@ -150,7 +150,7 @@ export function teamState(world: World): TeamState {
 // Hashing is slow on purpose; the downline's password is hashed once per process.
 let downlineHash: string | null = null;
 
-function downlineMember(d: DownlineSeed): Member {
+export function downlineMember(d: DownlineSeed): Member {
   downlineHash ??= hashPasswordDigest(md5(DOWNLINE_PASSWORD));
   return {
     uid: d.uid,

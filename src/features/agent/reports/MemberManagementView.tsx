@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { NavUtil } from '@/app/NavUtil';
+import { VirtualRows } from '@/ui/kit/list';
 import { px } from '@/ui/kit/size';
 import { isClassicSkin } from '@/ui/theme/SkinUtil';
 import type { AgentController } from '../AgentController';
@@ -79,17 +80,20 @@ export const MemberManagementView = observer(function MemberManagementView({
       <div className="team-report__body team-members__body">
         {slot.isLoading ? null : rows.length > 0 ? (
           <>
-            {rows.map((m, i) => (
-              <TableRow
-                // biome-ignore lint/suspicious/noArrayIndexKey: rows are shown in list order
-                key={i}
-                testId="member-row"
-                cells={cellsOf(c, m)}
-                widths={WIDTHS}
-                fixed={FIXED}
-                tinted={classic}
-              />
-            ))}
+            <VirtualRows
+              items={rows}
+              // rows are shown in list order
+              rowKey={(_m, i) => i}
+              row={(m) => (
+                <TableRow
+                  testId="member-row"
+                  cells={cellsOf(c, m)}
+                  widths={WIDTHS}
+                  fixed={FIXED}
+                  tinted={classic}
+                />
+              )}
+            />
             <div style={{ height: px(100) }} />
           </>
         ) : (

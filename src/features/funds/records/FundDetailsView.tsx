@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useRegisteredController } from '@/platform/useRegisteredController';
 import { Spinner } from '@/ui/kit/button/Spinner';
-import { PullUpList, type RefreshController } from '@/ui/kit/list';
+import { PullUpList, type RefreshController, VirtualRows } from '@/ui/kit/list';
 import { templateCategory } from '@/ui/theme/templateConfig';
 import { FundDetailsController } from './FundDetailsController';
 import { Cell, FilterBar, fundFooterText, GridRow, NoRecords } from './RecordParts';
@@ -131,17 +131,21 @@ const LogList = observer(function LogList<T>({
       footerText={fundFooterText}
       testId={`${testId}-list`}
     >
-      {items.map((r, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: rows have no id of their own
-        <GridRow key={i} columns={COLUMNS} testId={`${testId}-row`}>
-          {cells(r).map((cell, j) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: cells are by column
-            <Cell key={j} height={48}>
-              {cell}
-            </Cell>
-          ))}
-        </GridRow>
-      ))}
+      <VirtualRows
+        items={items}
+        // rows have no id of their own
+        rowKey={(_r, i) => i}
+        row={(r) => (
+          <GridRow columns={COLUMNS} testId={`${testId}-row`}>
+            {cells(r).map((cell, j) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: cells are by column
+              <Cell key={j} height={48}>
+                {cell}
+              </Cell>
+            ))}
+          </GridRow>
+        )}
+      />
     </PullUpList>
   );
 }) as <T>(p: LogListProps<T>) => JSX.Element;

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { LotteryBetItemModel } from '@/features/profile/betRecordModels';
+import { VirtualRows } from '@/ui/kit/list';
 import { px } from '@/ui/kit/size';
 import type { PagedBetList } from './PagedBetList';
 import { twoDecimals, winLossColor } from './recordNumbers';
@@ -53,15 +54,18 @@ export function settledCells(b: LotteryBetItemModel, betText: string) {
 export const SettledBetRows = observer(function SettledBetRows({ c, sep }: { c: PagedBetList; sep: string }) {
   return (
     <>
-      {c.bets.map((b) => (
-        <RecordRow
-          key={b.id ?? ''}
-          columns={SETTLED_COLUMNS}
-          height={85}
-          start={[0]}
-          cells={settledCells(b, betLine(b, sep))}
-        />
-      ))}
+      <VirtualRows
+        items={c.bets}
+        rowKey={(b, i) => b.id ?? i}
+        row={(b) => (
+          <RecordRow
+            columns={SETTLED_COLUMNS}
+            height={85}
+            start={[0]}
+            cells={settledCells(b, betLine(b, sep))}
+          />
+        )}
+      />
       <LoadMoreFooter state={c.footer} canLoad={c.canLoadMore} loadMore={() => c.loadMore()} />
     </>
   );

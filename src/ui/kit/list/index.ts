@@ -1,2 +1,3 @@
 export { PULL_TO_LOAD_PX, PullUpList, type PullUpListProps } from './PullUpList';
 export { type LoadState, RefreshController } from './RefreshController';
+export { VirtualRows } from './VirtualRows';

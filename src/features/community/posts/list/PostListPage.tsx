@@ -8,6 +8,7 @@ import { openExternalUrl } from '@/platform/externalUrl';
 import { useRoute } from '@/platform/routeContext';
 import { useController } from '@/platform/useController';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
+import { VirtualRows } from '@/ui/kit/list';
 import { EmptyHintWidget } from '@/ui/kit/placeholder';
 import { cssColor } from '@/ui/kit/text/Color';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
@@ -132,8 +133,8 @@ const CardList = observer(function CardList({ c }: { c: PostListController }) {
           <EmptyHintWidget message="暂无数据" />
         </div>
       ) : (
-        // biome-ignore lint/suspicious/noArrayIndexKey: a post may come twice
-        posts.map((p, i) => <VipPostListView key={i} item={p} />)
+        // a post may come twice
+        <VirtualRows items={posts} rowKey={(_p, i) => i} row={(p) => <VipPostListView item={p} />} />
       )}
     </div>
   );
