@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { DrawCard, TemplateHomePage } from './pages/TemplateHomePage';
 import { openPhone, type Session, screenshot } from './support/browser';
+import { unreadableTexts } from './support/contrast';
 import { control, createSession, sandbox, tab } from './support/control';
 import { appErrors, nextAt } from './support/journey';
 import { reportFailure, watchPageLog } from './support/pageLog';
@@ -101,6 +102,13 @@ describe('template home pages', () => {
     await tabs.nth(0).click();
     await expect.poll(() => home.height(home.gameBlock)).toBeGreaterThan(600);
     expect(appErrors(log)).toEqual([]);
+  });
+
+  it('template 9 in its dark style: the white cards keep every text readable', async () => {
+    const home = await openAsMember('9', { mobileTemplateStyle: '2' });
+    await home.root.getByText('北京赛车', { exact: true }).first().waitFor();
+    expect(await unreadableTexts(s.page, home.root)).toEqual([]);
+    await screenshot(s.page, 'template-9-dark-member');
   });
 
   it('template 9: the balance, six navigation items with the arrow, and the fishing games of menu id 48', async () => {

@@ -81,7 +81,7 @@ const Banners = observer(function Banners({ banners }: { banners: readonly Slide
 const NoticeStrip = observer(function NoticeStrip({ home }: { home: HomeController | null }) {
   const notices = home?.notices.scroll ?? [];
   return (
-    <div className="community-notices" data-testid="community-notices">
+    <div className="community-notices app-light-surface" data-testid="community-notices">
       <MaterialIcon name="campaign" size={20} color="var(--app-text, #333333)" />
       <NoticeTitleTicker items={notices} onTap={() => home?.showNoticeDetailDialog()} />
     </div>

@@ -53,7 +53,8 @@ export const HomeGameIconTile = observer(function HomeGameIconTile({
   const subtitle = game.subtitle ?? '';
   return (
     <div
-      className="home-icon-tile"
+      // a filled tile keeps dark texts on a dark template, whose body text is light
+      className={backgroundColor === 'transparent' ? 'home-icon-tile' : 'home-icon-tile app-light-surface'}
       data-testid="home-game-tile"
       data-game-id={game.id ?? ''}
       role="button"

@@ -114,10 +114,11 @@ export function RankingCarousel({ rankings }: { rankings: readonly RankingItemMo
           <div className="ranking-card app-light-surface">{box}</div>
         </>
       ) : (
-        <div className="app-light-surface">
+        <>
+          {/* the title sits on the page, only the white box takes the light theme's text */}
           {title}
-          {box}
-        </div>
+          <div className="app-light-surface">{box}</div>
+        </>
       )}
       {(template === '0' || t81) && <div style={{ height: px(30) }} />}
     </div>

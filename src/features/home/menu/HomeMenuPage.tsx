@@ -187,7 +187,10 @@ const EntryRow = observer(function EntryRow({ state, entry }: Props & { entry: H
       onClick={() => void state.onEntryTap(entry)}
     >
       <MenuIcon entry={entry} size={t9 ? 70 : 60} />
-      <span className="home-menu__entry-text" style={t9 ? { fontSize: px(24), color: '#424242' } : undefined}>
+      <span
+        className="home-menu__entry-text"
+        style={t9 ? { fontSize: px(24), color: 'var(--app-text, #424242)' } : undefined}
+      >
         {entryLabel(entry)}
       </span>
       {!t9 && entry.isHot !== true && <MaterialIcon name="chevron_right" size={28} color="#9e9e9e" />}

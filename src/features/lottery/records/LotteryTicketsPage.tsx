@@ -17,7 +17,8 @@ const COLUMNS: readonly Column[] = [
 ];
 
 const ROW_A = 'var(--app-page-bg, #ffffff)';
-const ROW_B = 'var(--app-color-light-grey-background, #f5f5f5)';
+// a shade of the page itself, so the body text stays readable on dark templates too
+const ROW_B = 'color-mix(in srgb, var(--app-text, #222222) 6%, var(--app-page-bg, #ffffff))';
 
 /** "/lotteryTickets": the last seven days; a day with bets opens its lotteries. */
 const LotteryTicketsPage = observer(function LotteryTicketsPage() {

@@ -123,7 +123,8 @@ const TitleList = observer(function TitleList({ c }: { c: PostListController }) 
 const CardList = observer(function CardList({ c }: { c: PostListController }) {
   const posts = c.posts.list ?? [];
   return (
-    <div className="posts-card-list">
+    // the list's grey ground is light on every template: its hints keep the light theme's text
+    <div className="posts-card-list app-light-surface">
       {c.loading ? (
         <div className="posts-card-list__hint">
           <EmptyHintWidget message="正在加载，请稍等！" />

@@ -57,7 +57,7 @@ const Body = observer(function Body({ home }: { home: HomeController }) {
       </div>
       {navs.length > 0 ? <Template81QuickMenu navs={navs} onNavTap={openNavItem} /> : null}
       <TemplateAds home={home} margin={`0 ${px(10)}`} />
-      <div className="template-home__card" style={{ margin: px(10) }}>
+      <div className="template-home__card app-light-surface" style={{ margin: px(10) }}>
         <GameCategoryTabs home={home} width={PAGES_WIDTH} />
       </div>
       {showsPromotions('81', g.config) ? <HomePromotionsSection promotions={home.promotions} /> : null}

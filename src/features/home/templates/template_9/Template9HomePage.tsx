@@ -99,7 +99,7 @@ const NavStrip = observer(function NavStrip({ navs }: { navs: readonly NavModel[
   const n = navs.length;
   return (
     <div
-      className="template-home__card"
+      className="template-home__card app-light-surface"
       data-testid="home-nav-strip"
       style={{ position: 'relative', height: px(110), margin: `${px(8)} ${px(10)} 0` }}
     >
@@ -223,7 +223,7 @@ export const Template9HomePage = observer(function Template9HomePage() {
           </div>
           <NavStrip navs={home.homeGames.navs ?? []} />
           <TemplateAds home={home} margin={`${px(8)} ${px(10)} ${px(10)}`} />
-          <div className="template-home__card" style={{ margin: `${px(8)} ${px(10)}` }}>
+          <div className="template-home__card app-light-surface" style={{ margin: `${px(8)} ${px(10)}` }}>
             <HomeGameCategoryPager home={home} />
           </div>
           {showsPromotions('9', g.config) ? <HomePromotionsSection promotions={home.promotions} /> : null}
