@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { AppColors } from '@/ui/theme/AppColors';
 import { themeAppColorsOf } from '@/ui/theme/AppTheme';
-import { colorText } from '@/ui/theme/color';
+import { colorText, contrastRatio, hexColor } from '@/ui/theme/color';
 import { ModeColors } from '@/ui/theme/ModeColors';
 import { TemplatePaletteFactory } from '@/ui/theme/TemplatePalette';
 import { ThemeController } from '@/ui/theme/ThemeController';
@@ -135,6 +135,21 @@ describe('theme build', () => {
     expect(colorText(c.lightTheme.scaffoldBackgroundColor)).toBe(
       colorText(alone.lightTheme.scaffoldBackgroundColor),
     );
+  });
+
+  it.each([
+    ['0', '0'],
+    ['9', '2'],
+    ['76', '0'],
+    ['85', '0'],
+  ])('gives template %s style %s a primary text colour that reads on its page', (cat, style) => {
+    const { c } = built(cat, style);
+    for (const theme of [c.lightTheme, c.darkTheme]) {
+      const vars = themeCssVars(theme);
+      const page = hexColor(vars['--app-page-bg']);
+      const wanted = Math.min(3, contrastRatio(hexColor(vars['--app-text']), page));
+      expect(contrastRatio(hexColor(vars['--app-primary-text']), page)).toBeGreaterThanOrEqual(wanted);
+    }
   });
 
   it('keeps the skin for a template without one, and hands the first skin to the mode notifier', () => {

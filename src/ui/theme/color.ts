@@ -37,3 +37,16 @@ export function colorText(c: Color | null): string {
   const hex = c.value.toString(16).padStart(8, '0').toUpperCase();
   return c.alpha === 255 ? `#${hex.slice(2)}` : `#${hex}`;
 }
+
+const channel = (v: number): number => {
+  const c = v / 255;
+  return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+};
+const luminance = (c: Color): number =>
+  0.2126 * channel(c.red) + 0.7152 * channel(c.green) + 0.0722 * channel(c.blue);
+
+/** The contrast ratio of two colours, alpha ignored (1 to 21). */
+export function contrastRatio(a: Color, b: Color): number {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}

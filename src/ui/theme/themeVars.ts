@@ -2,6 +2,7 @@ import { autorun } from 'mobx';
 import type { Color } from '@/ui/kit/text';
 import { type AppTheme, baseLightTheme, themeAppColorsOf } from '@/ui/theme/AppTheme';
 import { APP_COLOR_FIELDS, type AppColorField } from '@/ui/theme/appColorFields';
+import { contrastRatio } from '@/ui/theme/color';
 import { ThemeController } from '@/ui/theme/ThemeController';
 import './lightSurface.css';
 
@@ -11,6 +12,8 @@ const kebab = (name: string): string =>
 /** CSS custom properties through which the theme reaches the views (set on the document root). */
 export const themeVars = {
   primary: '--app-primary',
+  /** The primary colour where it reads as text on the page background, else the body text (dark templates). */
+  primaryText: '--app-primary-text',
   pageBackground: '--app-page-bg',
   card: '--app-card',
   appBarBackground: '--app-bar-bg',
@@ -54,6 +57,11 @@ export function themeCssVars(theme: AppTheme): Record<string, string> {
   const body = theme.textTheme;
   out[themeVars.primary] = css(theme.primaryColor ?? theme.colorScheme.primary);
   out[themeVars.pageBackground] = css(theme.scaffoldBackgroundColor);
+  const primary = theme.primaryColor ?? theme.colorScheme.primary;
+  const pageText = body.bodyLarge?.color ?? null;
+  const readable =
+    !theme.scaffoldBackgroundColor || contrastRatio(primary, theme.scaffoldBackgroundColor) >= 3;
+  out[themeVars.primaryText] = css(readable || !pageText ? primary : pageText);
   out[themeVars.card] = css(theme.cardColor);
   out[themeVars.appBarBackground] = css(theme.appBarBackgroundColor);
   out[themeVars.icon] = css(theme.iconColor);

@@ -243,7 +243,7 @@ const CompactLayout = observer(function CompactLayout({ state }: Props) {
               key={i}
               type="button"
               className="home-menu__compact-row"
-              style={{ color: cssVar(themeVars.primary) }}
+              style={{ color: cssVar(themeVars.primaryText, cssVar(themeVars.primary)) }}
               onClick={() => {
                 state.closeMenu();
                 void state.onEntryTap(entry);
