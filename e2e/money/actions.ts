@@ -1,0 +1,341 @@
+import type { Locator, Page } from 'playwright-core';
+import type { AppPage } from '../pages/AppPage';
+import { control } from '../support/control';
+
+/**
+ * Every money action as data: how a member reaches it, fills it and taps it, which request carries it, and
+ * how its outcome is read back. The contract journey runs the same checks on each row.
+ */
+
+export interface LedgerRow {
+  readonly id: number;
+  readonly username: string;
+  readonly account: string;
+  readonly kind: string;
+  readonly ref: string;
+  readonly cents: number;
+  readonly afterCents: number;
+}
+
+export async function ledger(username: string): Promise<{ rows: LedgerRow[]; faults: string[] }> {
+  return (await control(`/ledger?username=${encodeURIComponent(username)}`, undefined, 'GET')) as {
+    rows: LedgerRow[];
+    faults: string[];
+  };
+}
+
+const entries = async (username: string, which: (r: LedgerRow) => boolean): Promise<number> =>
+  (await ledger(username)).rows.filter(which).length;
+
+/** What a row's steps work with; `n` is the run's count, so each run asks a different amount. */
+export interface Step {
+  readonly page: Page;
+  readonly app: AppPage;
+  readonly n: number;
+}
+
+export interface MoneyAction {
+  readonly name: string;
+  readonly member: string;
+  /** The sandbox route of the request (its fault key), also found in the request's URL. */
+  readonly route: string;
+  /** Reaches the form and fills it, ready for the tap. */
+  open(s: Step): Promise<void>;
+  /** What the member taps to send it. */
+  button(s: Step): Locator;
+  /** How many of these actions the sandbox holds (its ledger entries, or its orders where none moves money). */
+  count(): Promise<number>;
+  /** Waits for the page to show the answer of a request that got one. */
+  answered(s: Step): Promise<void>;
+  /** What the page says of a request without an answer (toast or text). */
+  readonly checking: RegExp;
+  /** Where the page shows the balance it read back, if it shows one. */
+  balance?(s: Step): Locator;
+}
+
+/** An element of the page on top (lower pages stay mounted, hidden). */
+export const top = (page: Page, testId: string): Locator =>
+  page.locator(`.nav-page:not([aria-hidden]) [data-testid="${testId}"]`).first();
+
+const option = (page: Page, text: string) =>
+  page.getByTestId('dropdown-panel').getByText(text, { exact: true }).first();
+
+export const toasts = (page: Page): Promise<string[]> =>
+  page.evaluate(() => [...((window as unknown as { __toasts?: string[] }).__toasts ?? [])]);
+
+/** The texts of the alerts and dialogs on screen. */
+export const dialogs = (page: Page): Promise<string[]> =>
+  page.$$eval('[data-testid="app-alert"], .adm-modal, .adm-dialog', (els) =>
+    els.map((e) => e.textContent ?? ''),
+  );
+
+/** Closes the app's alerts by their only button. */
+export async function dismissAlerts(page: Page): Promise<void> {
+  for (const alert of await page.getByTestId('app-alert').all()) {
+    await alert
+      .getByRole('button')
+      .last()
+      .click()
+      .catch(() => {});
+  }
+}
+
+async function waitToast(page: Page, re: RegExp): Promise<void> {
+  await page.waitForFunction(
+    (src) =>
+      ((window as unknown as { __toasts?: string[] }).__toasts ?? []).some((t) => new RegExp(src).test(t)),
+    re.source,
+    { timeout: 30_000 },
+  );
+}
+
+/** Opens a route as a link does, from wherever the app is. */
+async function go(s: Step, route: string, testId: string): Promise<void> {
+  await s.app.typeRoute(route);
+  await top(s.page, testId).waitFor({ timeout: 20_000 });
+}
+
+const notBusy = async (l: Locator) => {
+  await l
+    .page()
+    .waitForFunction(
+      (el) =>
+        el !== null && el.getAttribute('aria-busy') !== 'true' && el.getAttribute('data-busy') !== 'true',
+      await l.elementHandle(),
+      { timeout: 30_000 },
+    );
+};
+
+const lotteryTop = (page: Page, testId: string): Locator =>
+  page.locator(`.nav-page:not([aria-hidden]) [data-testid="page-lottery"] [data-testid="${testId}"]`).first();
+
+/** Waits until a field's value reads as `re` (an animated default that settles). */
+async function settledValue(field: Locator, re: RegExp): Promise<void> {
+  await field
+    .page()
+    .waitForFunction(
+      ([el, src]) => new RegExp(src as string).test((el as HTMLInputElement | null)?.value ?? ''),
+      [await field.elementHandle(), re.source] as const,
+      { timeout: 15_000 },
+    );
+}
+
+/** One play of a lottery chosen with an amount of the run's own, up to the confirmation. */
+async function fillBet(s: Step, lotteryId: string, group: string): Promise<void> {
+  await go(s, `/lottery/${lotteryId}`, 'page-lottery');
+  await lotteryTop(s.page, 'current-issue').waitFor({ timeout: 20_000 });
+  await lotteryTop(s.page, 'play-group-list').getByText(group, { exact: true }).tap();
+  const cell = s.page
+    .locator('.nav-page:not([aria-hidden]) [data-testid="page-lottery"] [data-testid="play-cell"]')
+    .first();
+  await cell.waitFor();
+  const selected = lotteryTop(s.page, 'selected-count');
+  if ((await selected.count()) === 0 || (await selected.innerText()) !== '1') await cell.tap();
+  const bar = lotteryTop(s.page, 'bet-bar');
+  await bar.locator('input').fill(String(1 + s.n));
+  await bar.getByText('下注', { exact: true }).tap();
+  await confirmButton(s).waitFor({ timeout: 10_000 });
+}
+
+const confirmButton = (s: Step): Locator => s.page.getByText('确定', { exact: true }).last();
+
+export const ACTIONS: readonly MoneyAction[] = [
+  {
+    name: 'withdrawal',
+    member: 'demo',
+    route: 'withdraw/apply',
+    async open(s) {
+      await go(s, '/bank', 'page-funds');
+      await top(s.page, 'funds-tab-1').click();
+      await top(s.page, 'withdraw-kind-balance').click();
+      await top(s.page, 'withdraw-amount').fill(String(100 + s.n));
+      await top(s.page, 'withdraw-password').fill('1234');
+    },
+    button: (s) => top(s.page, 'withdraw-submit'),
+    count: () => entries('demo', (r) => r.kind === 'withdraw'),
+    answered: (s) => waitToast(s.page, /提款申请已提交/),
+    checking: /未收到结果|请勿重复提交/,
+    balance: (s) => top(s.page, 'funds-header'),
+  },
+  {
+    name: 'deposit by transfer',
+    member: 'demo',
+    route: 'recharge/transfer',
+    async open(s) {
+      await go(s, '/bank', 'page-funds');
+      await top(s.page, 'funds-tab-0').click();
+      await top(s.page, 'deposit-channel-list').waitFor({ timeout: 15_000 });
+      await s.page
+        .locator('.nav-page:not([aria-hidden]) [data-testid="deposit-channel-row"][data-id="bank_transfer"]')
+        .click();
+      await top(s.page, 'page-transfer-pay').waitFor({ timeout: 15_000 });
+      await top(s.page, 'transfer-amount').fill(String(300 + s.n));
+      await top(s.page, 'transfer-transferor').fill('王大锤');
+    },
+    button: (s) => top(s.page, 'transfer-submit'),
+    // a transfer report is an order the site reviews: no money moves until then
+    count: async () =>
+      ((await control('/deposits?username=demo', undefined, 'GET')) as { orders: unknown[] }).orders.length,
+    answered: (s) => top(s.page, 'page-funds').waitFor({ timeout: 20_000 }),
+    checking: /确认是否已提交|请勿重复提交/,
+  },
+  {
+    name: 'interest treasure in',
+    member: 'demo',
+    route: 'user/transfer',
+    async open(s) {
+      await go(s, '/interestTreasure', 'treasure-body');
+      await top(s.page, 'treasure-entry-/newalipayTransIn').click();
+      await top(s.page, 'page-interest-transfer').waitFor({ timeout: 15_000 });
+      await top(s.page, 'transfer-wallet-0').click();
+      await option(s.page, '余额').click();
+      await top(s.page, 'transfer-wallet-1').click();
+      await option(s.page, '利息宝').click();
+      await top(s.page, 'transfer-money').fill(String(10 + s.n));
+      await top(s.page, 'transfer-password').fill('1234');
+    },
+    button: (s) => top(s.page, 'transfer-submit'),
+    count: () => entries('demo', (r) => r.kind === 'yuebaoIn' && r.account === 'balance'),
+    answered: (s) => waitToast(s.page, /转换成功/),
+    checking: /未收到结果|请勿重复提交/,
+  },
+  {
+    name: 'game wallet transfer',
+    member: 'demo',
+    route: 'real/manualTransfer',
+    async open(s) {
+      await go(s, '/bank/realtrans', 'page-credit-conversion');
+      await top(s.page, 'conversion-wallet-0').click();
+      await s.page.getByTestId('conversion-options-0').getByText('我的钱包', { exact: true }).click();
+      await top(s.page, 'conversion-wallet-1').click();
+      await s.page.getByTestId('conversion-options-1').getByText('真人视讯', { exact: true }).click();
+      await top(s.page, 'conversion-amount').fill(String(20 + s.n));
+    },
+    button: (s) => top(s.page, 'conversion-submit'),
+    count: () => entries('demo', (r) => r.kind === 'gameTransfer' && r.account === 'balance'),
+    async answered(s) {
+      const alert = s.page.getByTestId('app-alert').last();
+      await alert.getByText(/转换成功/).waitFor({ timeout: 20_000 });
+      await alert.getByText('OK', { exact: true }).click();
+    },
+    checking: /未收到结果|请勿重复提交/,
+  },
+  {
+    name: 'team transfer',
+    member: 'agent',
+    route: 'team/transfer',
+    async open(s) {
+      await go(s, '/myreco', 'page-team-centre');
+      await top(s.page, 'page-team-centre').locator('.adm-tabs-tab', { hasText: '会员管理' }).click();
+      const row = s.page
+        .locator('.nav-page:not([aria-hidden]) [data-testid="member-row"]')
+        .filter({ hasText: 'team_li01' });
+      await row.getByTestId('member-transfer').click();
+      await top(s.page, 'page-team-transfer').waitFor({ timeout: 15_000 });
+      await top(s.page, 'transfer-amount').fill(String(5 + s.n));
+      await top(s.page, 'transfer-password').fill('1234');
+    },
+    button: (s) => top(s.page, 'transfer-confirm'),
+    count: () => entries('agent', (r) => r.kind === 'teamTransfer'),
+    answered: (s) => waitToast(s.page, /充值成功/),
+    checking: /未收到结果|请勿重复提交|确认/,
+  },
+  {
+    name: 'lottery bet',
+    member: 'demo',
+    route: 'user/bet',
+    open: (s) => fillBet(s, '70', '色波'),
+    button: confirmButton,
+    count: () => entries('demo', (r) => r.kind === 'bet'),
+    answered: (s) => waitToast(s.page, /投注成功/),
+    checking: /投注结果确认中/,
+    balance: (s) => lotteryTop(s.page, 'balance'),
+  },
+  {
+    name: 'instant bet',
+    member: 'demo',
+    route: 'user/instantBet',
+    open: (s) => fillBet(s, '201', '两面'),
+    button: confirmButton,
+    count: () => entries('demo', (r) => r.kind === 'bet'),
+    async answered(s) {
+      const dialog = s.page.getByTestId('instant-result');
+      await dialog.locator('.instant__ball').first().waitFor({ timeout: 20_000 });
+      await dialog.getByAltText('关闭').tap();
+      await dialog.waitFor({ state: 'detached' });
+    },
+    checking: /投注结果确认中/,
+    balance: (s) => lotteryTop(s.page, 'balance'),
+  },
+  {
+    name: 'tip for a post',
+    member: 'demo',
+    route: 'lhcdoc/tipContent',
+    async open(s) {
+      await go(s, '/community', 'page-community');
+      await top(s.page, 'page-community')
+        .getByTestId('community-category')
+        .filter({ hasText: '高手论坛' })
+        .first()
+        .click();
+      await s.page
+        .locator(
+          '.nav-page:not([aria-hidden]) [data-testid="page-post-list"] [data-testid="vip-post-row"][data-cid="forum-1"]',
+        )
+        .click();
+      await top(s.page, 'page-post-detail').getByTestId('post-tip').click();
+      const amount = s.page.getByTestId('tip-dialog').getByTestId('tip-amount');
+      await settledValue(amount, /^\d+\.\d{2}$/);
+      await amount.fill(`${1 + s.n}.00`);
+    },
+    button: (s) => s.page.getByTestId('tip-dialog').getByTestId('tip-pay'),
+    count: () => entries('demo', (r) => r.kind === 'tip'),
+    answered: (s) => s.page.getByTestId('tip-dialog').waitFor({ state: 'detached', timeout: 20_000 }),
+    checking: /打赏结果未确认/,
+  },
+  {
+    name: 'grab publish',
+    member: 'agent',
+    route: 'grab/createWithdraw',
+    async open(s) {
+      await go(s, '/grabCreate', 'page-grab-create');
+      await top(s.page, 'page-grab-create').getByRole('tab', { name: '我要取出' }).click();
+      await top(s.page, 'grab-withdraw-amount').fill(String(100 + s.n));
+      await top(s.page, 'grab-withdraw-password').fill('1234');
+      await top(s.page, 'grab-channel-0').selectOption({ index: 1 });
+    },
+    button: (s) => top(s.page, 'grab-publish'),
+    count: () => entries('agent', (r) => r.kind === 'grabHold'),
+    answered: (s) => top(s.page, 'page-grab-history').waitFor({ timeout: 20_000 }),
+    checking: /未收到结果/,
+  },
+  {
+    name: 'red bag send',
+    member: 'demo',
+    route: 'chat/createRedBag',
+    async open(s) {
+      await go(s, '/lottery/50', 'page-lottery');
+      await lotteryTop(s.page, 'lottery-tabs').getByText('计划群', { exact: true }).tap();
+      const room = top(s.page, 'chat-room');
+      await room.waitFor({ timeout: 20_000 });
+      await room.getByTestId('chat-add').tap();
+      await room.getByTestId('chat-tool-4').tap();
+      const form = s.page.getByTestId('redbag-send');
+      await form.waitFor();
+      await form.getByTestId('redbag-normalCount').fill('2');
+      await form.getByTestId('redbag-normalAmount').fill(String(10 + s.n));
+      await form.getByTestId('redbag-pay-password').fill('1234');
+    },
+    button: (s) => s.page.getByTestId('redbag-send').getByTestId('redbag-submit'),
+    count: () => entries('demo', (r) => r.kind === 'redBagSend'),
+    async answered(s) {
+      await s.page.getByTestId('redbag-send').waitFor({ state: 'detached', timeout: 20_000 });
+      await s.page.getByTestId('overlay-toast').waitFor({ state: 'detached', timeout: 20_000 });
+      // a finger on the messages closes the tools
+      await top(s.page, 'chat-room').locator('.chat-room__messages').dispatchEvent('pointerdown');
+    },
+    checking: /结果未知/,
+  },
+];
+
+export { notBusy, waitToast };
