@@ -3,6 +3,7 @@ import { type Browser, chromium } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { fullRuns, type Outcome, runCase, suiteRuns } from './faults/matrix';
 import { chromiumArgs, findChromium } from './support/chromium';
+import { control } from './support/control';
 
 // The whole matrix with FAULT_MATRIX=full (npm run faults, which writes docs/reliability.md from the
 // outcomes); the suite runs every case on the main road and one case per other page.
@@ -20,6 +21,7 @@ describe('the fault matrix', () => {
   });
 
   afterAll(async () => {
+    expect(((await control('/ledger', undefined, 'GET')) as { faults: string[] }).faults).toEqual([]);
     await browser?.close();
     if (process.env.FAULT_REPORT) writeFileSync(process.env.FAULT_REPORT, JSON.stringify(outcomes, null, 1));
   });

@@ -8,6 +8,7 @@ import {
   ledger,
   type MoneyAction,
   notBusy,
+  recordNotices,
   type Step,
   toasts,
 } from './money/actions';
@@ -16,7 +17,6 @@ import { storeLogin } from './support/appBox';
 import { screenshot } from './support/browser';
 import { chromiumArgs, findChromium } from './support/chromium';
 import { muteHomePopup, openIssueClock, sandbox } from './support/control';
-import { recordToasts } from './support/toasts';
 
 // Every money action, one row each: a double tap sends one request; an answer lost after the sandbox
 // carried the action out is not re-sent, the page says so and shows the real outcome; a reload while the
@@ -76,8 +76,14 @@ describe('the money contract', () => {
   afterEach(async ({ task }) => {
     await sandbox.clearFaults();
     for (const [member, p] of phones) {
-      if (task.result?.state === 'fail')
-        await screenshot(p.page, `money-${task.name}-${member}`.replace(/\W+/g, '-')).catch(() => {});
+      if (task.result?.state === 'fail') {
+        await screenshot(
+          p.page,
+          `money-${task.suite?.name}-${task.name}-${member}`.replace(/\W+/g, '-'),
+        ).catch(() => {});
+        // the next row starts from a page without this one's leftovers
+        await p.page.reload().catch(() => {});
+      }
       const errors = p.errors.splice(0);
       expect(errors, `${member}'s page`).toEqual([]);
     }
@@ -100,7 +106,7 @@ describe('the money contract', () => {
       locale: 'zh-CN',
       timezoneId: 'Asia/Shanghai',
     });
-    await recordToasts(context);
+    await recordNotices(context);
     const page = await context.newPage();
     page.setDefaultTimeout(15_000);
     const errors: string[] = [];
@@ -146,10 +152,8 @@ describe('the money contract', () => {
       await action.button(step).click();
       await expect.poll(() => count(), { timeout: 20_000 }).toBeGreaterThan(0);
       const said = async () =>
-        [...(await toasts(phone.page)).slice(seen), ...(await dialogs(phone.page))].some((t) =>
-          action.checking.test(t),
-        );
-      await expect.poll(said, { timeout: 20_000 }).toBe(true);
+        [...(await toasts(phone.page)).slice(seen), ...(await dialogs(phone.page))].join(' | ');
+      await expect.poll(said, { timeout: 20_000 }).toMatch(action.checking);
       await dismissAlerts(phone.page);
       if ((await action.button(step).count()) > 0) await notBusy(action.button(step));
       await expect.poll(() => action.count()).toBe(before + 1);

@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import type { AppPage } from '../pages/AppPage';
 import { control } from '../support/control';
 
@@ -60,8 +60,22 @@ export const top = (page: Page, testId: string): Locator =>
 const option = (page: Page, text: string) =>
   page.getByTestId('dropdown-panel').getByText(text, { exact: true }).first();
 
+/** Records every notice the app shows (both toast kits), in order, from the first document on. */
+export async function recordNotices(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __notices: string[] }).__notices = seen;
+    new MutationObserver(() => {
+      for (const el of document.querySelectorAll('.adm-toast-main, [data-testid="overlay-toast"]')) {
+        const text = (el.textContent ?? '').trim();
+        if (text !== '' && seen[seen.length - 1] !== text) seen.push(text);
+      }
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+}
+
 export const toasts = (page: Page): Promise<string[]> =>
-  page.evaluate(() => [...((window as unknown as { __toasts?: string[] }).__toasts ?? [])]);
+  page.evaluate(() => [...((window as unknown as { __notices?: string[] }).__notices ?? [])]);
 
 /** The texts of the alerts and dialogs on screen. */
 export const dialogs = (page: Page): Promise<string[]> =>
@@ -83,7 +97,7 @@ export async function dismissAlerts(page: Page): Promise<void> {
 async function waitToast(page: Page, re: RegExp): Promise<void> {
   await page.waitForFunction(
     (src) =>
-      ((window as unknown as { __toasts?: string[] }).__toasts ?? []).some((t) => new RegExp(src).test(t)),
+      ((window as unknown as { __notices?: string[] }).__notices ?? []).some((t) => new RegExp(src).test(t)),
     re.source,
     { timeout: 30_000 },
   );
@@ -247,7 +261,12 @@ export const ACTIONS: readonly MoneyAction[] = [
     open: (s) => fillBet(s, '70', '色波'),
     button: confirmButton,
     count: () => entries('demo', (r) => r.kind === 'bet'),
-    answered: (s) => waitToast(s.page, /投注成功/),
+    async answered(s) {
+      const done = s.page.getByTestId('bet-success');
+      await done.waitFor({ timeout: 20_000 });
+      await done.getByText('确定', { exact: true }).click();
+      await done.waitFor({ state: 'detached' });
+    },
     checking: /投注结果确认中/,
     balance: (s) => lotteryTop(s.page, 'balance'),
   },
