@@ -21,9 +21,10 @@ describe('the fault matrix', () => {
   });
 
   afterAll(async () => {
-    expect(((await control('/ledger', undefined, 'GET')) as { faults: string[] }).faults).toEqual([]);
     await browser?.close();
     if (process.env.FAULT_REPORT) writeFileSync(process.env.FAULT_REPORT, JSON.stringify(outcomes, null, 1));
+    // the books hold after every case: each balance is the seed plus its ledger rows
+    expect(((await control('/ledger', undefined, 'GET')) as { faults: string[] }).faults).toEqual([]);
   });
 
   it.each(runs.map((r) => [r.page.name, r.kase.name, r] as const))(

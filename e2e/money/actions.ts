@@ -153,6 +153,36 @@ async function fillBet(s: Step, lotteryId: string, group: string): Promise<void>
 
 const confirmButton = (s: Step): Locator => s.page.getByText('确定', { exact: true }).last();
 
+/** A move between the balance and the interest treasure, filled with the run's own amount. */
+async function treasureMove(s: Step, from: string, to: string): Promise<void> {
+  await go(s, '/interestTreasure', 'treasure-body');
+  await top(s.page, 'treasure-entry-/newalipayTransIn').click();
+  await top(s.page, 'page-interest-transfer').waitFor({ timeout: 15_000 });
+  await top(s.page, 'transfer-wallet-0').click();
+  await option(s.page, from).click();
+  await top(s.page, 'transfer-wallet-1').click();
+  await option(s.page, to).click();
+  await top(s.page, 'transfer-money').fill(String(1 + s.n));
+  await top(s.page, 'transfer-password').fill('1234');
+}
+
+/** The balance into the live-casino wallet, filled with the run's own amount. */
+async function gameWalletMove(s: Step): Promise<void> {
+  await go(s, '/bank/realtrans', 'page-credit-conversion');
+  await top(s.page, 'conversion-wallet-0').click();
+  await s.page.getByTestId('conversion-options-0').getByText('我的钱包', { exact: true }).click();
+  await top(s.page, 'conversion-wallet-1').click();
+  await s.page.getByTestId('conversion-options-1').getByText('真人视讯', { exact: true }).click();
+  await top(s.page, 'conversion-amount').fill(String(20 + s.n));
+}
+
+/** Waits for the app's alert saying `re` and closes it. */
+async function closeAlert(page: Page, re: RegExp): Promise<void> {
+  const alert = page.getByTestId('app-alert').last();
+  await alert.getByText(re).waitFor({ timeout: 20_000 });
+  await alert.getByRole('button').last().click();
+}
+
 export const ACTIONS: readonly MoneyAction[] = [
   {
     name: 'withdrawal',
@@ -197,17 +227,7 @@ export const ACTIONS: readonly MoneyAction[] = [
     name: 'interest treasure in',
     member: 'demo',
     route: 'user/transfer',
-    async open(s) {
-      await go(s, '/interestTreasure', 'treasure-body');
-      await top(s.page, 'treasure-entry-/newalipayTransIn').click();
-      await top(s.page, 'page-interest-transfer').waitFor({ timeout: 15_000 });
-      await top(s.page, 'transfer-wallet-0').click();
-      await option(s.page, '余额').click();
-      await top(s.page, 'transfer-wallet-1').click();
-      await option(s.page, '利息宝').click();
-      await top(s.page, 'transfer-money').fill(String(10 + s.n));
-      await top(s.page, 'transfer-password').fill('1234');
-    },
+    open: (s) => treasureMove(s, '余额', '利息宝'),
     button: (s) => top(s.page, 'transfer-submit'),
     count: () => entries('demo', (r) => r.kind === 'yuebaoIn' && r.account === 'balance'),
     answered: (s) => waitToast(s.page, /转换成功/),
@@ -217,22 +237,36 @@ export const ACTIONS: readonly MoneyAction[] = [
     name: 'game wallet transfer',
     member: 'demo',
     route: 'real/manualTransfer',
-    async open(s) {
-      await go(s, '/bank/realtrans', 'page-credit-conversion');
-      await top(s.page, 'conversion-wallet-0').click();
-      await s.page.getByTestId('conversion-options-0').getByText('我的钱包', { exact: true }).click();
-      await top(s.page, 'conversion-wallet-1').click();
-      await s.page.getByTestId('conversion-options-1').getByText('真人视讯', { exact: true }).click();
-      await top(s.page, 'conversion-amount').fill(String(20 + s.n));
-    },
+    open: gameWalletMove,
     button: (s) => top(s.page, 'conversion-submit'),
-    count: () => entries('demo', (r) => r.kind === 'gameTransfer' && r.account === 'balance'),
-    async answered(s) {
-      const alert = s.page.getByTestId('app-alert').last();
-      await alert.getByText(/转换成功/).waitFor({ timeout: 20_000 });
-      await alert.getByText('OK', { exact: true }).click();
-    },
+    count: () => entries('demo', (r) => r.kind === 'gameTransfer' && r.account === 'balance' && r.cents < 0),
+    answered: (s) => closeAlert(s.page, /转换成功/),
     checking: /未收到结果|请勿重复提交/,
+  },
+  {
+    name: 'interest treasure out',
+    member: 'demo',
+    route: 'user/transfer',
+    open: (s) => treasureMove(s, '利息宝', '余额'),
+    button: (s) => top(s.page, 'transfer-submit'),
+    count: () => entries('demo', (r) => r.kind === 'yuebaoOut' && r.account === 'balance'),
+    answered: (s) => waitToast(s.page, /转换成功/),
+    checking: /未收到结果|请勿重复提交/,
+  },
+  {
+    name: 'one-key recovery',
+    member: 'demo',
+    route: 'real/autoTransferOut',
+    async open(s) {
+      // something in a game wallet to bring back
+      await gameWalletMove(s);
+      await top(s.page, 'conversion-submit').click();
+      await closeAlert(s.page, /转换成功/);
+    },
+    button: (s) => top(s.page, 'conversion-retrieve'),
+    count: () => entries('demo', (r) => r.kind === 'gameTransfer' && r.account === 'balance' && r.cents > 0),
+    answered: (s) => closeAlert(s.page, /一键提取成功/),
+    checking: /未收到结果/,
   },
   {
     name: 'team transfer',

@@ -227,13 +227,13 @@ describe('the one-key retrieval', () => {
     expect(ui.alert).toHaveBeenCalledWith(CONVERSION_MSG.retrieved);
   });
 
-  it('with any other setting asks once and toasts the answer; a failure shows no success', async () => {
+  it('with any other setting asks once; no answer says the result is unknown and shows no success', async () => {
     const { deps, wallet, ui } = setup({ autoTrans: 0 });
     wallet.autoTransferOut.mockResolvedValueOnce(null);
     const c = await ready(new CreditConversionController(deps));
     await c.retrieve();
     expect(wallet.oneKeyTransferOut).not.toHaveBeenCalled();
-    expect(ui.toast).toHaveBeenCalledWith('');
+    expect(ui.toast).toHaveBeenCalledWith(CONVERSION_MSG.noAnswer);
     expect(ui.alert).not.toHaveBeenCalled();
   });
 });

@@ -332,7 +332,8 @@ export abstract class ConversionControllerBase {
 
   async autoRetrieve(): Promise<boolean> {
     const r = await this.wallet.autoTransferOut();
-    this.ui.toast(r?.msg ?? '');
+    // without an answer the money may have moved: the wallets are read again after this
+    this.ui.toast(r === null ? CONVERSION_MSG.noAnswer : r.msg);
     return r !== null && r.code === 0;
   }
 }
