@@ -103,8 +103,17 @@ async function waitToast(page: Page, re: RegExp): Promise<void> {
   );
 }
 
-/** Opens a route as a link does, from wherever the app is. */
+/** Back to the first page, so each run opens its page fresh, without the last run's leftovers. */
+async function backHome(s: Step): Promise<void> {
+  for (let depth = (await s.app.stack()).length; depth > 1; depth = (await s.app.stack()).length) {
+    await s.page.evaluate(() => history.back());
+    await s.page.waitForFunction((n) => document.querySelectorAll('.nav-page').length < n, depth);
+  }
+}
+
+/** Opens a route as a link does, from the first page. */
 async function go(s: Step, route: string, testId: string): Promise<void> {
+  await backHome(s);
   await s.app.typeRoute(route);
   await top(s.page, testId).waitFor({ timeout: 20_000 });
 }
