@@ -192,6 +192,30 @@ async function closeAlert(page: Page, re: RegExp): Promise<void> {
   await alert.getByRole('button').last().click();
 }
 
+/** The red-bag form of the lottery room, filled for two shares of `amount`. */
+async function fillRedBag(s: Step, amount: number): Promise<void> {
+  await go(s, '/lottery/50', 'page-lottery');
+  await lotteryTop(s.page, 'lottery-tabs').getByText('计划群', { exact: true }).tap();
+  const room = top(s.page, 'chat-room');
+  await room.waitFor({ timeout: 20_000 });
+  await room.getByTestId('chat-add').tap();
+  await room.getByTestId('chat-tool-4').tap();
+  const form = s.page.getByTestId('redbag-send');
+  await form.waitFor();
+  await form.getByTestId('redbag-normalCount').fill('2');
+  await form.getByTestId('redbag-normalAmount').fill(String(amount));
+  await form.getByTestId('redbag-pay-password').fill('1234');
+}
+
+async function redBagSent(s: Step): Promise<void> {
+  await s.page.getByTestId('redbag-send').waitFor({ state: 'detached', timeout: 20_000 });
+  await s.page.getByTestId('overlay-toast').waitFor({ state: 'detached', timeout: 20_000 });
+  // a finger on the messages closes the tools, which moves the list
+  const room = top(s.page, 'chat-room');
+  await room.locator('.chat-room__messages').dispatchEvent('pointerdown');
+  await room.getByTestId('chat-tools').waitFor({ state: 'detached' });
+}
+
 export const ACTIONS: readonly MoneyAction[] = [
   {
     name: 'withdrawal',
@@ -375,26 +399,30 @@ export const ACTIONS: readonly MoneyAction[] = [
     name: 'red bag send',
     member: 'demo',
     route: 'chat/createRedBag',
-    async open(s) {
-      await go(s, '/lottery/50', 'page-lottery');
-      await lotteryTop(s.page, 'lottery-tabs').getByText('计划群', { exact: true }).tap();
-      const room = top(s.page, 'chat-room');
-      await room.waitFor({ timeout: 20_000 });
-      await room.getByTestId('chat-add').tap();
-      await room.getByTestId('chat-tool-4').tap();
-      const form = s.page.getByTestId('redbag-send');
-      await form.waitFor();
-      await form.getByTestId('redbag-normalCount').fill('2');
-      await form.getByTestId('redbag-normalAmount').fill(String(10 + s.n));
-      await form.getByTestId('redbag-pay-password').fill('1234');
-    },
+    open: (s) => fillRedBag(s, 10 + s.n),
     button: (s) => s.page.getByTestId('redbag-send').getByTestId('redbag-submit'),
     count: () => entries('demo', (r) => r.kind === 'redBagSend'),
+    answered: redBagSent,
+    checking: /结果未知/,
+  },
+  {
+    name: 'red bag grab',
+    member: 'demo',
+    route: 'chat/grabRedBag',
+    async open(s) {
+      const left = s.page.getByTestId('redbag-open');
+      if ((await left.count()) > 0) await left.getByLabel('关闭').tap();
+      await fillRedBag(s, 50 + s.n);
+      await s.page.getByTestId('redbag-send').getByTestId('redbag-submit').tap();
+      await redBagSent(s);
+      await top(s.page, 'chat-room').getByTestId('chat-redbag').last().tap();
+    },
+    button: (s) => s.page.getByTestId('redbag-open').getByTestId('redbag-open-button'),
+    count: () => entries('demo', (r) => r.kind === 'redBagGrab'),
     async answered(s) {
-      await s.page.getByTestId('redbag-send').waitFor({ state: 'detached', timeout: 20_000 });
-      await s.page.getByTestId('overlay-toast').waitFor({ state: 'detached', timeout: 20_000 });
-      // a finger on the messages closes the tools
-      await top(s.page, 'chat-room').locator('.chat-room__messages').dispatchEvent('pointerdown');
+      const envelope = s.page.getByTestId('redbag-open');
+      await envelope.getByTestId('redbag-open-amount').waitFor({ timeout: 20_000 });
+      await envelope.getByLabel('关闭').tap();
     },
     checking: /结果未知/,
   },
