@@ -216,6 +216,13 @@ async function redBagSent(s: Step): Promise<void> {
   await room.getByTestId('chat-tools').waitFor({ state: 'detached' });
 }
 
+async function betPlaced(s: Step): Promise<void> {
+  const done = s.page.getByTestId('bet-success');
+  await done.waitFor({ timeout: 20_000 });
+  await done.getByText('确定', { exact: true }).click();
+  await done.waitFor({ state: 'detached' });
+}
+
 export const ACTIONS: readonly MoneyAction[] = [
   {
     name: 'withdrawal',
@@ -328,12 +335,7 @@ export const ACTIONS: readonly MoneyAction[] = [
     open: (s) => fillBet(s, '70', '色波'),
     button: confirmButton,
     count: () => entries('demo', (r) => r.kind === 'bet'),
-    async answered(s) {
-      const done = s.page.getByTestId('bet-success');
-      await done.waitFor({ timeout: 20_000 });
-      await done.getByText('确定', { exact: true }).click();
-      await done.waitFor({ state: 'detached' });
-    },
+    answered: betPlaced,
     checking: /投注结果确认中/,
     balance: (s) => lotteryTop(s.page, 'balance'),
   },
@@ -352,6 +354,26 @@ export const ACTIONS: readonly MoneyAction[] = [
     },
     checking: /投注结果确认中/,
     balance: (s) => lotteryTop(s.page, 'balance'),
+  },
+  {
+    name: 'bet cancel',
+    member: 'demo',
+    route: 'user/cancelBet',
+    async open(s) {
+      // a waiting bet of its own to cancel
+      await fillBet(s, '70', '色波');
+      await confirmButton(s).click();
+      await betPlaced(s);
+      await lotteryTop(s.page, 'menu-icon').tap();
+      await s.page.getByTestId('lottery-page-menu').getByText('即时注单').first().tap();
+      await top(s.page, 'page-live-bet').getByTestId('record-row').first().tap();
+      await top(s.page, 'page-waiting-prize').getByTestId('record-row').first().getByText('撤单').tap();
+      await s.page.getByTestId('cancel-confirm').waitFor();
+    },
+    button: (s) => s.page.getByTestId('cancel-confirm').getByText('确定', { exact: true }),
+    count: () => entries('demo', (r) => r.kind === 'betRefund'),
+    answered: (s) => waitToast(s.page, /撤单成功/),
+    checking: /撤单结果确认中/,
   },
   {
     name: 'tip for a post',
