@@ -1,6 +1,7 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import type { AppPage } from '../pages/AppPage';
 import { control } from '../support/control';
+import { recordToasts, toastsSeen } from '../support/toasts';
 
 /**
  * Every money action as data: how a member reaches it, fills it and taps it, which request carries it, and
@@ -60,22 +61,11 @@ export const top = (page: Page, testId: string): Locator =>
 const option = (page: Page, text: string) =>
   page.getByTestId('dropdown-panel').getByText(text, { exact: true }).first();
 
-/** Records every notice the app shows (both toast kits), in order, from the first document on. */
-export async function recordNotices(context: BrowserContext): Promise<void> {
-  await context.addInitScript(() => {
-    const seen: string[] = [];
-    (window as unknown as { __notices: string[] }).__notices = seen;
-    new MutationObserver(() => {
-      for (const el of document.querySelectorAll('.adm-toast-main, [data-testid="overlay-toast"]')) {
-        const text = (el.textContent ?? '').trim();
-        if (text !== '' && seen[seen.length - 1] !== text) seen.push(text);
-      }
-    }).observe(document, { subtree: true, childList: true, characterData: true });
-  });
-}
+/** Records the notices of both toast kits, in order, from the first document on. */
+export const recordNotices = (context: BrowserContext): Promise<void> =>
+  recordToasts(context, '.adm-toast-main, [data-testid="overlay-toast"]');
 
-export const toasts = (page: Page): Promise<string[]> =>
-  page.evaluate(() => [...((window as unknown as { __notices?: string[] }).__notices ?? [])]);
+export const toasts = toastsSeen;
 
 /** The texts of the alerts and dialogs on screen. */
 export const dialogs = (page: Page): Promise<string[]> =>
@@ -97,7 +87,7 @@ export async function dismissAlerts(page: Page): Promise<void> {
 async function waitToast(page: Page, re: RegExp): Promise<void> {
   await page.waitForFunction(
     (src) =>
-      ((window as unknown as { __notices?: string[] }).__notices ?? []).some((t) => new RegExp(src).test(t)),
+      ((window as unknown as { __toasts?: string[] }).__toasts ?? []).some((t) => new RegExp(src).test(t)),
     re.source,
     { timeout: 30_000 },
   );
@@ -223,6 +213,18 @@ async function betPlaced(s: Step): Promise<void> {
   await done.waitFor({ state: 'detached' });
 }
 
+/** A move between the balance and the interest treasure: both ways share the page and the request. */
+const treasureRow = (name: string, from: string, to: string, kind: string): MoneyAction => ({
+  name,
+  member: 'demo',
+  route: 'user/transfer',
+  open: (s) => treasureMove(s, from, to),
+  button: (s) => top(s.page, 'transfer-submit'),
+  count: () => entries('demo', (r) => r.kind === kind && r.account === 'balance'),
+  answered: (s) => waitToast(s.page, /转换成功/),
+  checking: /未收到结果|请勿重复提交/,
+});
+
 export const ACTIONS: readonly MoneyAction[] = [
   {
     name: 'withdrawal',
@@ -263,16 +265,7 @@ export const ACTIONS: readonly MoneyAction[] = [
     answered: (s) => top(s.page, 'page-funds').waitFor({ timeout: 20_000 }),
     checking: /确认是否已提交|请勿重复提交/,
   },
-  {
-    name: 'interest treasure in',
-    member: 'demo',
-    route: 'user/transfer',
-    open: (s) => treasureMove(s, '余额', '利息宝'),
-    button: (s) => top(s.page, 'transfer-submit'),
-    count: () => entries('demo', (r) => r.kind === 'yuebaoIn' && r.account === 'balance'),
-    answered: (s) => waitToast(s.page, /转换成功/),
-    checking: /未收到结果|请勿重复提交/,
-  },
+  treasureRow('interest treasure in', '余额', '利息宝', 'yuebaoIn'),
   {
     name: 'game wallet transfer',
     member: 'demo',
@@ -283,16 +276,7 @@ export const ACTIONS: readonly MoneyAction[] = [
     answered: (s) => closeAlert(s.page, /转换成功/),
     checking: /未收到结果|请勿重复提交/,
   },
-  {
-    name: 'interest treasure out',
-    member: 'demo',
-    route: 'user/transfer',
-    open: (s) => treasureMove(s, '利息宝', '余额'),
-    button: (s) => top(s.page, 'transfer-submit'),
-    count: () => entries('demo', (r) => r.kind === 'yuebaoOut' && r.account === 'balance'),
-    answered: (s) => waitToast(s.page, /转换成功/),
-    checking: /未收到结果|请勿重复提交/,
-  },
+  treasureRow('interest treasure out', '利息宝', '余额', 'yuebaoOut'),
   {
     name: 'one-key recovery',
     member: 'demo',
