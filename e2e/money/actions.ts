@@ -419,9 +419,16 @@ export const ACTIONS: readonly MoneyAction[] = [
       const left = s.page.getByTestId('redbag-open');
       if ((await left.count()) > 0) await left.getByLabel('关闭').tap();
       await fillRedBag(s, 50 + s.n);
+      const bags = '.nav-page:not([aria-hidden]) [data-testid="chat-redbag"]';
+      const before = await s.page.locator(bags).count();
       await s.page.getByTestId('redbag-send').getByTestId('redbag-submit').tap();
       await redBagSent(s);
-      await top(s.page, 'chat-room').getByTestId('chat-redbag').last().tap();
+      // the new bag, not the last run's
+      await s.page.waitForFunction(
+        ([sel, n]) => document.querySelectorAll(sel as string).length > (n as number),
+        [bags, before] as const,
+      );
+      await s.page.locator(bags).last().tap();
     },
     button: (s) => s.page.getByTestId('redbag-open').getByTestId('redbag-open-button'),
     count: () => entries('demo', (r) => r.kind === 'redBagGrab'),
