@@ -3,6 +3,7 @@ import { type Browser, chromium } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { fullRuns, type Outcome, runCase, suiteRuns } from './faults/matrix';
 import { chromiumArgs, findChromium } from './support/chromium';
+import { control } from './support/control';
 
 // The whole matrix with FAULT_MATRIX=full (npm run faults, which writes docs/reliability.md from the
 // outcomes); the suite runs every case on the main road and one case per other page.
@@ -22,6 +23,8 @@ describe('the fault matrix', () => {
   afterAll(async () => {
     await browser?.close();
     if (process.env.FAULT_REPORT) writeFileSync(process.env.FAULT_REPORT, JSON.stringify(outcomes, null, 1));
+    // the books hold after every case: each balance is the seed plus its ledger rows
+    expect(((await control('/ledger', undefined, 'GET')) as { faults: string[] }).faults).toEqual([]);
   });
 
   it.each(runs.map((r) => [r.page.name, r.kase.name, r] as const))(

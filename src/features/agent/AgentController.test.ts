@@ -3,7 +3,7 @@ import { AxiosError } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
 import { type RestApiClient, UnreadableAnswerError } from '@/core/net/RestApiClient';
 import { RestResult } from '@/core/net/RestResult';
-import { AgentController, FIRST_ROW_TABS, ReportSlot } from './AgentController';
+import { AgentController, FIRST_ROW_TABS, ReportSlot, TRANSFER_UNCONFIRMED } from './AgentController';
 import { TeamMemberItem } from './models';
 import { TeamRepository } from './TeamRepository';
 
@@ -88,7 +88,7 @@ describe('the transfer to a member', () => {
     ['a dropped request', new AxiosError('socket hang up', 'ECONNRESET', undefined, {})],
     ['an answer that does not read', new UnreadableAnswerError('not a map')],
   ])('never sends again after %s: stays, reads the balance back, frees the button', async (_n, dropped) => {
-    const { c, rest, refreshBalance } = controllerWith(async () => {
+    const { c, rest, refreshBalance, toast } = controllerWith(async () => {
       throw dropped;
     });
     c.memberList.load = vi.fn(async () => {});
@@ -97,6 +97,7 @@ describe('the transfer to a member', () => {
     expect(rest.teamTransfer).toHaveBeenCalledTimes(1);
     expect(close).not.toHaveBeenCalled();
     expect(refreshBalance).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith(TRANSFER_UNCONFIRMED);
     expect(c.isTransferring).toBe(false);
   });
 

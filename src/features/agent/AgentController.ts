@@ -98,6 +98,9 @@ export interface AgentControllerDeps {
 const sortedDeposits = (m: TeamDepositListModel): TeamDepositListModel =>
   m.list && m.list.length > 0 ? { ...m, list: newestFirst(m.list) } : m;
 
+/** What the agent learns of a transfer whose answer never came. */
+export const TRANSFER_UNCONFIRMED = '未收到结果，请勿重复提交；余额已刷新，请查看记录确认';
+
 /**
  * The team centre's controller: the referral information, level labels and rebate rows, the nine reports,
  * the bound domains, the state of the two tab rows and the transfer to a downline member.
@@ -389,6 +392,7 @@ export class AgentController {
       // an answer that does not read may still have moved the money
       if (isNoAnswer(e) || e instanceof UnreadableAnswerError) {
         LogUtil.w('team transfer: no answer, reading the balances back');
+        this.toast(TRANSFER_UNCONFIRMED);
         this.refreshBalance();
         void this.reloadMembers();
       } else AppLogger.error(e);

@@ -158,7 +158,7 @@ describe('a tip', () => {
     c.post = LhcdocPostModel.create({ id: 'p1', title: 't' });
     expect(await c.payTip('1.234')).toBe(false);
     expect(tipContent).not.toHaveBeenCalled();
-    expect(await c.payTip('5')).toBe(false);
+    expect(await c.payTip('5')).toBe('unconfirmed');
     expect(tipContent).toHaveBeenCalledTimes(1);
     expect(ui.toasts).toEqual(['请输入正确数字', TIP_UNCONFIRMED]);
     expect(ui.refreshBalance).toHaveBeenCalled();

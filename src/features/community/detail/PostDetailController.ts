@@ -238,9 +238,9 @@ export class PostDetailController {
 
   /**
    * Pays a tip of `amount`; true when it was accepted. A tip without an answer may have been made: it is
-   * never sent again, the member is told to look at the balance.
+   * never sent again ("unconfirmed" closes the dialog too), the member is told to look at the balance.
    */
-  async payTip(amount: string): Promise<boolean> {
+  async payTip(amount: string): Promise<boolean | 'unconfirmed'> {
     if (!isTipAmount(amount)) {
       this.ui.toast(BAD_TIP_AMOUNT);
       return false;
@@ -251,7 +251,7 @@ export class PostDetailController {
     this.ui.refreshBalance();
     if (r === null) {
       this.ui.toast(TIP_UNCONFIRMED);
-      return false;
+      return 'unconfirmed';
     }
     this.toastCodeOne(r);
     if (r.code !== 0) return false;

@@ -72,7 +72,7 @@ function TipDialog({ controller, close }: { controller: PostDetailController; cl
         className="post-dialog__primary"
         testId="tip-pay"
         work={async () => {
-          if (await controller.payTip(current.current)) close();
+          if ((await controller.payTip(current.current)) !== false) close();
         }}
       />
     </div>

@@ -242,13 +242,17 @@ describe('the one-key retrieval', () => {
     expect(ui.alert).toHaveBeenCalledWith(CONVERSION_MSG.retrieved);
   });
 
-  it('with any other setting asks once and toasts the answer; a failure shows no success', async () => {
+  it('with any other setting asks once; no answer says the result is unknown and shows no success', async () => {
     const { deps, wallet, ui } = setup({ autoTrans: 0 });
     wallet.autoTransferOut.mockResolvedValueOnce(null);
+    // the notice and the toast share one overlay: closing the notice after the toast would hide it
+    const shown: string[] = [];
+    ui.notice.mockImplementation(() => () => shown.push('notice closed'));
+    ui.toast.mockImplementation((text: string) => shown.push(text));
     const c = await ready(new CreditConversionController(deps));
     await c.retrieve();
     expect(wallet.oneKeyTransferOut).not.toHaveBeenCalled();
-    expect(ui.toast).toHaveBeenCalledWith('');
+    expect(shown).toEqual(['notice closed', CONVERSION_MSG.noAnswer]);
     expect(ui.alert).not.toHaveBeenCalled();
   });
 });

@@ -301,10 +301,16 @@ export abstract class ConversionControllerBase {
   async retrieve(): Promise<void> {
     if (this.isBusy) return;
     this.setBusy(1, true);
-    const close = this.ui.notice(CONVERSION_MSG.retrieving);
+    const closeNotice = this.ui.notice(CONVERSION_MSG.retrieving);
+    // once: closing the notice again would take the answer's toast with it
+    let open = true;
+    const close = () => {
+      if (open) closeNotice();
+      open = false;
+    };
     try {
       const setting = this.session.autoTransSetting();
-      const done = setting === '0' ? (await this.oneKeyRetrieve()) !== null : await this.autoRetrieve();
+      const done = setting === '0' ? (await this.oneKeyRetrieve()) !== null : await this.autoRetrieve(close);
       close();
       if (done) {
         void this.refreshBalance();
@@ -330,9 +336,12 @@ export abstract class ConversionControllerBase {
     return (await this.wallet.quickTransferOut(id)) === 0;
   }
 
-  async autoRetrieve(): Promise<boolean> {
+  /** `beforeToast` clears what would hide the toast. */
+  async autoRetrieve(beforeToast: () => void = () => {}): Promise<boolean> {
     const r = await this.wallet.autoTransferOut();
-    this.ui.toast(r?.msg ?? '');
+    beforeToast();
+    // without an answer the money may have moved: the wallets are read again after this
+    this.ui.toast(r === null ? CONVERSION_MSG.noAnswer : r.msg);
     return r !== null && r.code === 0;
   }
 }

@@ -4,7 +4,7 @@ import { type RecentBetRecord, RecentBetRecordModel } from '@/features/lottery/b
 import { LogUtil } from '@/platform/log/LogUtil';
 import { nav } from '@/platform/navigator';
 import { DialogUtil } from '@/ui/kit/dialog/DialogUtil';
-import { defaultRecordApi, type RecordApi } from './recordApi';
+import { CANCEL_UNCONFIRMED, defaultRecordApi, type RecordApi } from './recordApi';
 
 export interface OrderDetailEffects {
   back(): void;
@@ -57,7 +57,7 @@ export class LotteryOrderDetailController {
     runInAction(() => (this.cancelling = false));
     if (this.closed) return;
     this.effects.back();
-    this.effects.toast(res.msg);
+    this.effects.toast(res.noAnswer ? CANCEL_UNCONFIRMED : res.msg);
   }
 
   onClose(): void {

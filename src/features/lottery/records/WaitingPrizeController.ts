@@ -2,7 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { isJsonObject, textOf, toIntOrNull } from '@/core/model';
 import { DialogUtil } from '@/ui/kit/dialog/DialogUtil';
 import { PagedBetList } from './PagedBetList';
-import { BetStatus, defaultRecordApi, type RecordApi } from './recordApi';
+import { BetStatus, CANCEL_UNCONFIRMED, defaultRecordApi, type RecordApi } from './recordApi';
 
 /** "/waitingPrize": one lottery's bets waiting for the draw, with cancel. */
 export class WaitingPrizeController extends PagedBetList {
@@ -42,7 +42,8 @@ export class WaitingPrizeController extends PagedBetList {
     try {
       const res = await this.api.cancelBet(id);
       if (this.closed) return;
-      this.toast(res.msg);
+      // without an answer the cancel may have gone through: the list read again tells
+      this.toast(res.noAnswer ? CANCEL_UNCONFIRMED : res.msg);
       await this.load(true);
     } finally {
       runInAction(() => (this.cancelling = false));

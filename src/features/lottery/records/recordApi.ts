@@ -37,6 +37,9 @@ export interface RecordApi {
   cancelBet(orderId: number): Promise<ApiResponse<unknown>>;
 }
 
+/** What a cancel whose answer never came says: it may have gone through. */
+export const CANCEL_UNCONFIRMED = '撤单结果确认中，请查看注单记录';
+
 export const defaultRecordApi: RecordApi = {
   history: (q) =>
     TicketApi.history<BetRecordListModel>({

@@ -13,7 +13,7 @@ import { groupByGame } from './LiveBetController';
 import { LotteryOrderDetailController } from './LotteryOrderDetailController';
 import { ruleDocumentHtml } from './LotteryRuleDialog';
 import { LotteryTicketsController } from './LotteryTicketsController';
-import type { HistoryQuery, RecordApi } from './recordApi';
+import { CANCEL_UNCONFIRMED, type HistoryQuery, type RecordApi } from './recordApi';
 import { shortestDecimal, shortestOf, trimmedText, twoDecimals, winLossColor } from './recordNumbers';
 import { WaitingPrizeController } from './WaitingPrizeController';
 
@@ -147,6 +147,24 @@ describe('order detail cancel', () => {
     });
     await c.cancelBet('7');
     expect(steps).toEqual(['back', '撤单成功']);
+  });
+
+  it('says a cancel without an answer is being checked, on both pages, and the waiting list is read again', async () => {
+    const lost = {
+      cancelBet: async () => new ApiResponse({ code: 1, msg: '页面正在更新，请耐心等待', noAnswer: true }),
+    };
+    const steps: string[] = [];
+    const detail = new LotteryOrderDetailController('7', fakeApi(lost), {
+      back: () => steps.push('back'),
+      toast: (t) => steps.push(t),
+    });
+    await detail.cancelBet('7');
+    const api = fakeApi(lost);
+    const waiting = new WaitingPrizeController({ gameId: '1' }, api, (t) => steps.push(t));
+    await waiting.onReady();
+    await waiting.cancelBet('42');
+    expect(steps).toEqual(['back', CANCEL_UNCONFIRMED, CANCEL_UNCONFIRMED]);
+    expect(api.queries.map((q) => q.page)).toEqual([1, 1]);
   });
 });
 
