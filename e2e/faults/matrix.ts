@@ -98,6 +98,19 @@ export function fullRuns(): { page: MatrixPage; kase: MatrixCase }[] {
   return PAGES.flatMap((page) => CASES.map((kase) => ({ page, kase })));
 }
 
+/**
+ * The share of `runs` that shard "i/n" (1-based) takes: cells dealt in turn, so every shard gets pages and
+ * cases of every kind. No shard given: all of them.
+ */
+export function shardOf<T>(runs: readonly T[], shard: string | undefined): T[] {
+  if (!shard) return [...runs];
+  const m = /^(\d+)\/(\d+)$/.exec(shard);
+  const at = m ? Number(m[1]) : 0;
+  const of = m ? Number(m[2]) : 0;
+  if (!m || of < 1 || at < 1 || at > of) throw new Error(`FAULT_SHARD "${shard}" is not i/n`);
+  return runs.filter((_, i) => i % of === at - 1);
+}
+
 export interface Outcome {
   readonly page: string;
   readonly kase: string;
