@@ -30,7 +30,8 @@ describe('the fault matrix', () => {
       const outcome = await runCase(browser, inject('appUrl'), page, kase);
       outcomes.push(outcome);
       // kept as it goes, so a shard that breaks off still tells what it tried
-      if (process.env.FAULT_REPORT) writeFileSync(process.env.FAULT_REPORT, JSON.stringify(outcomes, null, 1));
+      if (process.env.FAULT_REPORT)
+        writeFileSync(process.env.FAULT_REPORT, JSON.stringify(outcomes, null, 1));
       if (!outcome.survived) console.log(`${page.name} × ${kase.name}: ${outcome.faults.join('; ')}`);
       // the full run reports every outcome instead of stopping at the first
       if (!full) expect(outcome.faults).toEqual([]);

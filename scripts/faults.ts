@@ -36,7 +36,8 @@ function runShard(at: number): Promise<string> {
     },
   );
   const relay = (chunk: Buffer) => {
-    for (const text of chunk.toString().split('\n')) if (text.trim()) console.log(`[${at}/${shards}] ${text}`);
+    for (const text of chunk.toString().split('\n'))
+      if (text.trim()) console.log(`[${at}/${shards}] ${text}`);
   };
   child.stdout.on('data', relay);
   child.stderr.on('data', relay);

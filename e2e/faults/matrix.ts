@@ -122,7 +122,8 @@ export interface Outcome {
 const SPINNERS = [
   '.adm-spin-loading',
   '.adm-dot-loading',
-  '.app-loading-mask',
+  // the loading overlay's mask also lies under its text toasts, which are a message, not a spinner
+  '.app-loading-mask:has(.adm-toast-loading)',
   '.app-gif-loading',
   '[data-testid="timed-loading"]',
   '[data-testid="home-loading-cover"]',
