@@ -1,14 +1,14 @@
 import { writeFileSync } from 'node:fs';
 import { type Browser, chromium } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { fullRuns, type Outcome, runCase, suiteRuns } from './faults/matrix';
+import { fullRuns, type Outcome, runCase, shardOf, suiteRuns } from './faults/matrix';
 import { chromiumArgs, findChromium } from './support/chromium';
 import { control } from './support/control';
 
 // The whole matrix with FAULT_MATRIX=full (npm run faults, which writes docs/reliability.md from the
 // outcomes); the suite runs every case on the main road and one case per other page.
 const full = process.env.FAULT_MATRIX === 'full';
-const runs = full ? fullRuns() : suiteRuns();
+const runs = shardOf(full ? fullRuns() : suiteRuns(), process.env.FAULT_SHARD);
 const outcomes: Outcome[] = [];
 
 describe('the fault matrix', () => {
@@ -32,6 +32,9 @@ describe('the fault matrix', () => {
     async (_page, _case, { page, kase }) => {
       const outcome = await runCase(browser, inject('appUrl'), page, kase);
       outcomes.push(outcome);
+      // kept as it goes, so a shard that breaks off still tells what it tried
+      if (process.env.FAULT_REPORT)
+        writeFileSync(process.env.FAULT_REPORT, JSON.stringify(outcomes, null, 1));
       if (!outcome.survived) console.log(`${page.name} × ${kase.name}: ${outcome.faults.join('; ')}`);
       // the full run reports every outcome instead of stopping at the first
       if (!full) expect(outcome.faults).toEqual([]);

@@ -2,33 +2,61 @@
  * `npm run faults`: the whole fault matrix (every page × every case) against the sandbox, in Chromium, on
  * the production build; writes docs/reliability.md with the outcome of each cell and the totals.
  */
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { CASES, type Outcome, PAGES } from '../e2e/faults/matrix';
 import { findChromium, INSTALL_HINT } from '../e2e/support/chromium';
 
-const chromium = findChromium();
+const chromium = findChromium() ?? undefined;
 if (!chromium) {
   console.log(INSTALL_HINT);
   process.exit(1);
 }
+// Each shard is a vitest process with its own sandbox, build and browser; the machine is shared, so a few.
+const shards = Math.max(1, Number(process.env.FAULT_SHARDS ?? 4) || 4);
 const dir = mkdtempSync(join(tmpdir(), 'faults-'));
-const report = join(dir, 'outcomes.json');
 const started = Date.now();
-spawnSync('npx', ['vitest', 'run', '--config', 'vitest.e2e.config.ts', 'e2e/faultMatrix.e2e.ts'], {
-  stdio: 'inherit',
-  env: { ...process.env, CHROMIUM_PATH: chromium, FAULT_MATRIX: 'full', FAULT_REPORT: report },
-});
-let outcomes: Outcome[] = [];
-try {
-  outcomes = JSON.parse(readFileSync(report, 'utf8')) as Outcome[];
-} catch {
+
+function runShard(at: number): Promise<string> {
+  const report = join(dir, `outcomes-${at}.json`);
+  const child = spawn(
+    'npx',
+    ['vitest', 'run', '--config', 'vitest.e2e.config.ts', 'e2e/faultMatrix.e2e.ts'],
+    {
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: {
+        ...process.env,
+        CHROMIUM_PATH: chromium,
+        FAULT_MATRIX: 'full',
+        FAULT_SHARD: `${at}/${shards}`,
+        FAULT_REPORT: report,
+      },
+    },
+  );
+  const relay = (chunk: Buffer) => {
+    for (const text of chunk.toString().split('\n'))
+      if (text.trim()) console.log(`[${at}/${shards}] ${text}`);
+  };
+  child.stdout.on('data', relay);
+  child.stderr.on('data', relay);
+  return new Promise((resolve) => child.once('exit', () => resolve(report)));
+}
+
+const reports = await Promise.all(Array.from({ length: shards }, (_, i) => runShard(i + 1)));
+const outcomes: Outcome[] = [];
+for (const report of reports) {
+  try {
+    outcomes.push(...(JSON.parse(readFileSync(report, 'utf8')) as Outcome[]));
+  } catch {
+    console.error(`faults: ${report} holds no outcomes (that shard broke)`);
+  }
+}
+rmSync(dir, { recursive: true, force: true });
+if (outcomes.length === 0) {
   console.error('faults: the matrix wrote no outcomes');
   process.exit(1);
-} finally {
-  rmSync(dir, { recursive: true, force: true });
 }
 
 const cell = (page: string, kase: string) => {
@@ -50,7 +78,7 @@ const doc = [
   'data again after a retry, a pull or coming back to it (a case that ends the session or the site needs',
   'the app to answer afterwards).',
   '',
-  `## Today (${new Date().toISOString().slice(0, 10)}, ${Math.round((Date.now() - started) / 1000)} s)`,
+  `## Today (${new Date().toISOString().slice(0, 10)}, ${Math.round((Date.now() - started) / 1000)} s in ${shards} shards)`,
   '',
   `Cases tried: ${outcomes.length}; survived: ${survived}; failed: ${failed.length}.`,
   '',

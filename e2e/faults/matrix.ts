@@ -98,6 +98,19 @@ export function fullRuns(): { page: MatrixPage; kase: MatrixCase }[] {
   return PAGES.flatMap((page) => CASES.map((kase) => ({ page, kase })));
 }
 
+/**
+ * The share of `runs` that shard "i/n" (1-based) takes: cells dealt in turn, so every shard gets pages and
+ * cases of every kind. No shard given: all of them.
+ */
+export function shardOf<T>(runs: readonly T[], shard: string | undefined): T[] {
+  if (!shard) return [...runs];
+  const m = /^(\d+)\/(\d+)$/.exec(shard);
+  const at = m ? Number(m[1]) : 0;
+  const of = m ? Number(m[2]) : 0;
+  if (!m || of < 1 || at < 1 || at > of) throw new Error(`FAULT_SHARD "${shard}" is not i/n`);
+  return runs.filter((_, i) => i % of === at - 1);
+}
+
 export interface Outcome {
   readonly page: string;
   readonly kase: string;
@@ -109,7 +122,8 @@ export interface Outcome {
 const SPINNERS = [
   '.adm-spin-loading',
   '.adm-dot-loading',
-  '.app-loading-mask',
+  // the loading overlay's mask also lies under its text toasts, which are a message, not a spinner
+  '.app-loading-mask:has(.adm-toast-loading)',
   '.app-gif-loading',
   '[data-testid="timed-loading"]',
   '[data-testid="home-loading-cover"]',
@@ -214,6 +228,21 @@ async function comeBack(page: Page, route: string): Promise<void> {
   }, route);
 }
 
+/**
+ * Waits for the page, or the notice that its code could not be fetched; a case that ends the session or
+ * the site may land on an account screen instead, which ends the wait at once.
+ */
+async function pageShown(tab: Page, page: MatrixPage, left: boolean): Promise<boolean> {
+  const target = tab.locator(`[data-testid="${page.testId}"], [data-testid="page-load-failed"]`).first();
+  const deadline = Date.now() + 30_000;
+  while (Date.now() < deadline) {
+    if (await target.isVisible().catch(() => false)) return true;
+    if (left && ACCOUNT_SCREENS.test(await topText(tab).catch(() => ''))) return false;
+    await tab.waitForTimeout(250);
+  }
+  return false;
+}
+
 async function waitForLive(page: Page, live: RegExp, deadline: number): Promise<boolean> {
   while (Date.now() < deadline) {
     if (live.test(await topText(page))) return true;
@@ -272,12 +301,7 @@ export async function runCase(
 
     const left = kase.ends !== undefined;
     // the page, or the notice that its code could not be fetched, with its retry
-    const shown = await tab
-      .locator(`[data-testid="${page.testId}"], [data-testid="page-load-failed"]`)
-      .first()
-      .waitFor({ timeout: 30_000 })
-      .then(() => true)
-      .catch(() => false);
+    const shown = await pageShown(tab, page, left);
     const spinning = await settles(tab, Date.now() + SETTLE_MS);
     if (spinning !== null) faults.push(`a spinner never ended (${spinning})`);
     const text = await topText(tab);
@@ -299,11 +323,12 @@ export async function runCase(
 
     if (page.live && !left) {
       const deadline = Date.now() + 30_000;
-      let live = await waitForLive(tab, page.live, Date.now() + 3_000);
-      if (!live && (await tapRetry(tab))) live = await waitForLive(tab, page.live, Date.now() + 8_000);
+      // each step is one more way back a member has, so a short look before the next loses no case
+      let live = await waitForLive(tab, page.live, Date.now() + 1_000);
+      if (!live && (await tapRetry(tab))) live = await waitForLive(tab, page.live, Date.now() + 5_000);
       if (!live) {
         await pullDown(tab);
-        live = await waitForLive(tab, page.live, Date.now() + 6_000);
+        live = await waitForLive(tab, page.live, Date.now() + 4_000);
       }
       if (!live) {
         await comeBack(tab, page.route);

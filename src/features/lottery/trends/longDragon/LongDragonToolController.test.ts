@@ -98,6 +98,22 @@ describe('LongDragonToolController timers', () => {
   });
 });
 
+describe('LongDragonToolController failed load', () => {
+  it('ends the loading with the reason while no rows show, keeps shown rows, and clears it once rows come', async () => {
+    const failed = new ApiResponse<ChanglongModel>({ code: 502, msg: '服务器错误' });
+    const { c, ports } = await started([failed, list(row('1', 'a', ['x']))]);
+    expect(c.loading).toBe(false);
+    expect(c.loadError).toBe('服务器错误');
+    await c.loadLongDragons(true);
+    expect(c.loadError).toBeNull();
+    expect(c.longDragons).toHaveLength(1);
+    vi.mocked(ports.changlong).mockResolvedValueOnce(failed);
+    await c.loadLongDragons(true);
+    expect(c.loadError).toBeNull();
+    expect(c.longDragons).toHaveLength(1);
+  });
+});
+
 describe('LongDragonToolController selection', () => {
   it('keeps one option of the whole list; a tap on it again unselects it and keeps the amount', async () => {
     const { c } = await started([list(row('1', 'a', ['x', 'y']), row('2', 'b', ['z', 'w']))]);

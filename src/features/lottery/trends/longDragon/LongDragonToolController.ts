@@ -63,6 +63,8 @@ export class LongDragonToolController {
   readonly tabs = ['最新长龙', '我的投注'];
   tabIndex = 0;
   loading = true;
+  /** Why the rows could not be read, while none are shown; null once they are. */
+  loadError: string | null = null;
   longDragons: ChanglongModel[] = [];
   selectedRow: ChanglongModel | null = null;
   recentBets: RecentBetRecord[] = [];
@@ -87,6 +89,7 @@ export class LongDragonToolController {
     makeObservable(this, {
       tabIndex: observable,
       loading: observable,
+      loadError: observable,
       longDragons: observable.ref,
       selectedRow: observable.ref,
       recentBets: observable.ref,
@@ -127,8 +130,17 @@ export class LongDragonToolController {
     }
     if (this.disposables.disposed) return;
     const rows = res.list ?? [];
+    if (!res.isSuccess && rows.length === 0) {
+      // a failed first load ends the loading picture with the reason and a retry, never an empty area
+      runInAction(() => {
+        if (this.longDragons.length === 0) this.loadError = res.msg !== '' ? res.msg : '加载失败';
+        if (!keepSelection || this.longDragons.length === 0) this.loading = false;
+      });
+      return;
+    }
     if (rows.length === 0) return;
     runInAction(() => {
+      this.loadError = null;
       const old = this.selectedRow;
       let carried: ChanglongModel | null = null;
       const next = rows.map((row) => {

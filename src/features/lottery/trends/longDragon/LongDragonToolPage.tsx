@@ -6,7 +6,7 @@ import { container } from '@/platform/container';
 import { nav } from '@/platform/navigator';
 import { screenHeight } from '@/platform/screen';
 import { DialogUtil } from '@/ui/kit/dialog/DialogUtil';
-import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder';
+import { LoadFailedView, TimedLoadingPlaceholder } from '@/ui/kit/placeholder';
 import { designPx, px } from '@/ui/kit/size';
 import { AppTitleBar } from '@/ui/kit/titlebar';
 import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';
@@ -107,6 +107,8 @@ const RecentBets = observer(function RecentBets({ c }: { c: LongDragonToolContro
 });
 
 const Rows = observer(function Rows({ c }: { c: LongDragonToolController }) {
+  if (c.loadError !== null && c.longDragons.length === 0)
+    return <LoadFailedView message={c.loadError} onRetry={() => void c.loadLongDragons(false)} />;
   const keys = rowKeys(c.longDragons);
   return (
     <div className="dragon-list" data-testid="dragon-rows">
