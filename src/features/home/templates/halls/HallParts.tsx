@@ -4,6 +4,7 @@ import { NavUtil } from '@/app/NavUtil';
 import { lotteryRoute, RouteNames } from '@/app/routeNames';
 import { MainTabController } from '@/app/shell/MainTabController';
 import { GlobalService } from '@/core/session/GlobalService';
+import { menuNavOf } from '@/features/lottery/page/menu/menuNav';
 import { WalletBalanceText } from '@/features/mine/templates/BalanceTexts';
 import { container } from '@/platform/container';
 import { nav } from '@/platform/navigator';
@@ -64,15 +65,7 @@ export function HallTitleBar({ onBack = hallBack }: { onBack?: () => void }) {
           <LotteryHallMenu
             isTrial={GlobalService.isTestAccount}
             shortToast={(t) => void DialogUtil.toast(t)}
-            nav={{
-              push: (name, opts) => void nav.toNamed(name, opts).catch(() => {}),
-              replace: (name, opts) => {
-                close();
-                void nav.toNamed(name, opts).catch(() => {});
-              },
-              close,
-              toast: (t) => void DialogUtil.toast(t),
-            }}
+            nav={menuNavOf(close)}
           />
         </Suspense>
       ) : null}
