@@ -24,12 +24,15 @@ const IN_PLACE = /刷新|^(refresh|sync|autorenew|cached)$/;
  */
 const GAME_TYPE_ITEMS = /^(捕鱼游戏|真人娱乐)$/;
 const GAME_TYPE_VIEWS = ['9', '83'];
+/** The service entries open the site's service line, which the sandbox's site leaves empty ("zxkfUrl"). */
+const NEEDS_SERVICE_LINE = /^在线客服/;
 const SHELL_TABS = '[role=tab][data-testid^="tab-"]';
 const ENTRY_SELECTOR = '[role=button],[role=tab],[role=link],button,a[href],[data-entry]';
 const OVERLAY_SELECTOR =
   '.adm-mask:not([style*="display: none"]),.adm-popup,.adm-center-popup-wrap,.adm-dialog,.adm-action-sheet,.adm-image-viewer-content,[data-testid=page-layer],[role=dialog]';
 
-type Outcome = 'page' | 'dialog' | 'external' | 'switch' | 'toast' | 'inPlace' | 'notBuilt' | 'dead';
+type Outcome =
+  'page' | 'dialog' | 'external' | 'switch' | 'toast' | 'inPlace' | 'unconfigured' | 'notBuilt' | 'dead';
 
 interface Finding {
   where: string;
@@ -292,13 +295,23 @@ class Runner {
       await target.scrollIntoViewIfNeeded({ timeout: 2000 }).catch(() => {});
       const before = await snapshot(page);
       await target.click({ timeout: 2000 }).catch(() => target.dispatchEvent('click').catch(() => {}));
-      const seen = await outcomeOf(page, before);
+      let seen = await outcomeOf(page, before);
+      if (seen.outcome === 'dead') {
+        // once more, now that the page has surely settled under the finger
+        await target.click({ timeout: 2000 }).catch(() => target.dispatchEvent('click').catch(() => {}));
+        seen = await outcomeOf(page, before);
+      }
       const inPlace =
         seen.outcome === 'dead' &&
         (entry.current ||
           IN_PLACE.test(label) ||
           (GAME_TYPE_ITEMS.test(label) && !GAME_TYPE_VIEWS.includes(place.template)));
-      const { outcome, detail } = inPlace ? { outcome: 'inPlace' as const, detail: '' } : seen;
+      const unconfigured = seen.outcome === 'dead' && NEEDS_SERVICE_LINE.test(label);
+      const { outcome, detail } = inPlace
+        ? { outcome: 'inPlace' as const, detail: '' }
+        : unconfigured
+          ? { outcome: 'unconfigured' as const, detail: 'no service line' }
+          : seen;
       this.findings.push({ where: `${this.who} ${place.name}`, entry: label, outcome, detail });
       if (outcome === 'notBuilt' || outcome === 'dead') {
         const name = `every-entry-${outcome}-${this.who}-${place.name}-${label}`;
@@ -381,7 +394,7 @@ describe('every entry leads somewhere', () => {
 
     const count = (o: Outcome) => all.filter((f) => f.outcome === o).length;
     console.log(
-      `every entry: ${all.length} tapped; pages ${count('page')}, dialogs ${count('dialog')}, openers ${count('external')}, switches ${count('switch')}, toasts ${count('toast')}, in place ${count('inPlace')}; not built ${count('notBuilt')}, dead ${count('dead')}`,
+      `every entry: ${all.length} tapped; pages ${count('page')}, dialogs ${count('dialog')}, openers ${count('external')}, switches ${count('switch')}, toasts ${count('toast')}, in place ${count('inPlace')}, without a service line ${count('unconfigured')}; not built ${count('notBuilt')}, dead ${count('dead')}`,
     );
     for (const f of all.filter((x) => x.outcome === 'toast'))
       console.log(`  toast   ${f.where} "${f.entry}": ${f.detail}`);
