@@ -322,6 +322,11 @@ class Runner {
   }
 }
 
+function summary(found: readonly Finding[]): string {
+  const count = (o: Outcome) => found.filter((f) => f.outcome === o).length;
+  return `${found.length} tapped; pages ${count('page')}, dialogs ${count('dialog')}, openers ${count('external')}, switches ${count('switch')}, toasts ${count('toast')}, in place ${count('inPlace')}, without a service line ${count('unconfigured')}; not built ${count('notBuilt')}, dead ${count('dead')}`;
+}
+
 async function phone(context: BrowserContext): Promise<Page> {
   const page = await context.newPage();
   return page;
@@ -363,12 +368,18 @@ describe('every entry leads somewhere', () => {
     await s?.close();
   });
 
-  it('taps every entry on every template, as a visitor and as a member', { timeout: 1_500_000 }, async () => {
-    const visitor = new Runner(await phone(visitorCtx), 'visitor');
-    const member = new Runner(await phone(memberCtx), 'member');
-    await visitor.page.goto(inject('appUrl'));
-    await member.page.goto(inject('appUrl'));
-    for (const template of TEMPLATES) {
+  let visitor: Runner;
+  let member: Runner;
+
+  // one journey per template, so each reports what it found even when a later one fails
+  it.each(TEMPLATES)(
+    'template %s: every entry, as a visitor and as a member',
+    { timeout: 900_000 },
+    async (template) => {
+      visitor ??= new Runner(await phone(visitorCtx), 'visitor');
+      member ??= new Runner(await phone(memberCtx), 'member');
+      const from = { visitor: visitor.findings.length, member: member.findings.length };
+      const logFrom = { visitor: visitor.log.length, member: member.log.length };
       await sandbox.reset();
       if (template !== '0') await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: template });
       await sandbox.patchSiteConfig(SITE, { popup_announce: '0' });
@@ -388,20 +399,25 @@ describe('every entry leads somewhere', () => {
             await r.run({ hash: '/homeMenu', name: `t${template}-sideMenu`, kind: 'side', template });
         }),
       );
-    }
-    all.push(...visitor.findings, ...member.findings);
-    errors.push(...appErrors(visitor.log), ...appErrors(member.log));
+      const found = [...visitor.findings.slice(from.visitor), ...member.findings.slice(from.member)];
+      all.push(...found);
+      const errs = [
+        ...appErrors(visitor.log.slice(logFrom.visitor)),
+        ...appErrors(member.log.slice(logFrom.member)),
+      ];
+      errors.push(...errs);
+      const bad = found.filter((f) => f.outcome === 'notBuilt' || f.outcome === 'dead');
+      console.log(`template ${template}: ${summary(found)}`);
+      for (const f of bad) console.log(`  ${f.outcome} ${f.where} "${f.entry}" ${f.detail}`);
+      expect(bad.map((f) => `${f.outcome} ${f.where} "${f.entry}"`)).toEqual([]);
+      expect(errs).toEqual([]);
+    },
+  );
 
-    const count = (o: Outcome) => all.filter((f) => f.outcome === o).length;
-    console.log(
-      `every entry: ${all.length} tapped; pages ${count('page')}, dialogs ${count('dialog')}, openers ${count('external')}, switches ${count('switch')}, toasts ${count('toast')}, in place ${count('inPlace')}, without a service line ${count('unconfigured')}; not built ${count('notBuilt')}, dead ${count('dead')}`,
-    );
+  it('tapped entries on every template', () => {
+    console.log(`every entry: ${summary(all)}`);
     for (const f of all.filter((x) => x.outcome === 'toast'))
-      console.log(`  toast   ${f.where} "${f.entry}": ${f.detail}`);
-    const bad = all.filter((f) => f.outcome === 'notBuilt' || f.outcome === 'dead');
-    for (const f of bad) console.log(`  ${f.outcome} ${f.where} "${f.entry}" ${f.detail}`);
+      console.log(`  toast ${f.where} "${f.entry}": ${f.detail}`);
     expect(all.length).toBeGreaterThan(100);
-    expect(bad.map((f) => `${f.outcome} ${f.where} "${f.entry}"`)).toEqual([]);
-    expect(errors).toEqual([]);
   });
 });
