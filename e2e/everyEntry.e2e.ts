@@ -130,6 +130,15 @@ async function snapshot(page: Page): Promise<Snapshot> {
       const r = e.getBoundingClientRect();
       return r.width >= 200 && r.height >= 100 && visible(e);
     });
+    // a chosen category may show itself by its colours alone
+    const colours = top
+      ? [...top.querySelectorAll<HTMLElement>('[role=button],[role=tab],button')]
+          .map((e) => {
+            const c = getComputedStyle(e);
+            return `${c.backgroundColor}/${c.color}`;
+          })
+          .join(',')
+      : '';
     const scrolled = top
       ? [...top.querySelectorAll<HTMLElement>('div')]
           .filter((e) => e.scrollWidth > e.clientWidth + 1)
@@ -144,7 +153,7 @@ async function snapshot(page: Page): Promise<Snapshot> {
         .filter(visible)
         .map((e) => e.textContent ?? ''),
       // a strip scrolled by its arrow shows other entries
-      signature: `${marks.join('|')}#${location.hash}#${scrolled}`,
+      signature: `${marks.join('|')}#${location.hash}#${scrolled}#${colours}`,
     };
   }, OVERLAY_SELECTOR);
 }
@@ -293,6 +302,8 @@ class Runner {
       if (!entry) continue;
       const target = page.locator(`[data-ee="${entry.id}"]`);
       await target.scrollIntoViewIfNeeded({ timeout: 2000 }).catch(() => {});
+      // the finger rests on the entry first, so a hover colour is no change the tap made
+      await target.hover({ timeout: 2000 }).catch(() => {});
       const before = await snapshot(page);
       await target.click({ timeout: 2000 }).catch(() => target.dispatchEvent('click').catch(() => {}));
       let seen = await outcomeOf(page, before);
