@@ -12,7 +12,14 @@ import { watchPageLog } from './support/pageLog';
 
 const SITE = 'd192';
 /** The default site as it comes (template "0"), then each other home template set on it. */
-const TEMPLATES = (process.env.EVERY_ENTRY_TEMPLATES ?? '0,2,4,9,76,78,80,81,83,85,86').split(',');
+const ALL_TEMPLATES = '0,2,4,9,76,78,80,81,83,85,86';
+/**
+ * `npm test` taps the default site and template 78 (the most entries; ~3 min each); `npm run entries`
+ * taps every template, and EVERY_ENTRY_TEMPLATES names a list of one's own.
+ */
+const TEMPLATES = (
+  process.env.EVERY_ENTRY_TEMPLATES ?? (process.env.EVERY_ENTRY === 'full' ? ALL_TEMPLATES : '0,78')
+).split(',');
 /** Entries that end or start a session: tapping them would change the run's own state. */
 const SESSION_ACTIONS = /^(退出|退出登录|安全退出|注销|试玩|免费试玩|游客试玩)$/;
 
@@ -26,6 +33,8 @@ const GAME_TYPE_ITEMS = /^(捕鱼游戏|真人娱乐)$/;
 const GAME_TYPE_VIEWS = ['9', '83'];
 /** The service entries open the site's service line, which the sandbox's site leaves empty ("zxkfUrl"). */
 const NEEDS_SERVICE_LINE = /^在线客服/;
+/** The VIP strip of template 78: its tap opens the task page on template "0" only, so here it does nothing. */
+const VIP_STRIP_ELSEWHERE = /^VIP\d+距离下一级/;
 const SHELL_TABS = '[role=tab][data-testid^="tab-"]';
 const ENTRY_SELECTOR = '[role=button],[role=tab],[role=link],button,a[href],[data-entry]';
 const OVERLAY_SELECTOR =
@@ -78,6 +87,7 @@ async function markEntries(page: Page): Promise<{ id: number; label: string; cur
       // the shown tab or category, and the controls of a form, lead nowhere by design
       if (
         el.getAttribute('aria-selected') === 'true' ||
+        el.getAttribute('data-selected') === 'yes' ||
         /active|selected|--on\b/.test(el.className.toString())
       )
         continue;
@@ -316,6 +326,7 @@ class Runner {
         seen.outcome === 'dead' &&
         (entry.current ||
           IN_PLACE.test(label) ||
+          (VIP_STRIP_ELSEWHERE.test(label) && place.template !== '0') ||
           (GAME_TYPE_ITEMS.test(label) && !GAME_TYPE_VIEWS.includes(place.template)));
       const unconfigured = seen.outcome === 'dead' && NEEDS_SERVICE_LINE.test(label);
       const { outcome, detail } = inPlace
