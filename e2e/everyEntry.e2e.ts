@@ -84,13 +84,11 @@ async function markEntries(page: Page): Promise<{ id: number; label: string; cur
       if (r.width < 2 || r.height < 2) continue;
       const style = getComputedStyle(el);
       if (style.visibility === 'hidden' || (el as HTMLButtonElement).disabled) continue;
-      // the shown tab or category, and the controls of a form, lead nowhere by design
-      if (
+      // the shown tab or category leads nowhere by design
+      const shown =
         el.getAttribute('aria-selected') === 'true' ||
         el.getAttribute('data-selected') === 'yes' ||
-        /active|selected|--on\b/.test(el.className.toString())
-      )
-        continue;
+        /active|selected|--on\b/.test(el.className.toString());
       if (el.closest('form') || el.closest('label') || el.parentElement?.querySelector('input')) continue;
       const img = el.querySelector('img');
       const label = (
@@ -105,6 +103,8 @@ async function markEntries(page: Page): Promise<{ id: number; label: string; cur
         .slice(0, 40);
       if (label === '' || seen.has(label)) continue;
       seen.add(label);
+      // so does another entry of the same name (a list's heading that picks the shown category again)
+      if (shown) continue;
       n += 1;
       el.setAttribute('data-ee', String(n));
       // the first of a row of tabs is the one shown at the start
