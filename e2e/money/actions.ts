@@ -340,6 +340,40 @@ export const ACTIONS: readonly MoneyAction[] = [
     balance: (s) => lotteryTop(s.page, 'balance'),
   },
   {
+    name: 'follow bet',
+    member: 'demo',
+    route: 'user/bet',
+    async open(s) {
+      await go(s, '/lottery/70', 'page-lottery');
+      await lotteryTop(s.page, 'lottery-tabs').getByText('计划群', { exact: true }).tap();
+      const room = top(s.page, 'chat-room');
+      await room.waitFor({ timeout: 20_000 });
+      const cards = room.getByTestId('chat-shared-bet');
+      if ((await cards.count()) === 0) {
+        // one bet of its own shared into the room; its order is no follow, so the count keeps
+        await fillBet(s, '70', '色波');
+        await confirmButton(s).click();
+        const done = s.page.getByTestId('bet-success');
+        await done.getByText('分享下注').tap();
+        await s.page.locator('.room-picker__row').first().tap();
+        await room.waitFor({ timeout: 20_000 });
+        await cards.first().waitFor({ timeout: 20_000 });
+      }
+      await cards.last().getByTestId('chat-follow').tap();
+      const dialog = s.page.getByTestId('follow-bet-dialog');
+      await dialog.waitFor();
+      // each run its own amount, so the sandbox takes none for a repeat
+      await dialog.getByTestId('follow-batch').fill(String(1 + s.n));
+    },
+    button: (s) => s.page.getByTestId('follow-bet-dialog').getByText('确定', { exact: true }),
+    count: async () =>
+      (
+        (await control('/tickets?username=demo', undefined, 'GET')) as { tickets: { followed: boolean }[] }
+      ).tickets.filter((t) => t.followed).length,
+    answered: (s) => s.page.getByTestId('follow-bet-dialog').waitFor({ state: 'detached', timeout: 20_000 }),
+    checking: /投注结果确认中/,
+  },
+  {
     name: 'bet cancel',
     member: 'demo',
     route: 'user/cancelBet',
@@ -398,6 +432,33 @@ export const ACTIONS: readonly MoneyAction[] = [
     },
     button: (s) => top(s.page, 'grab-publish'),
     count: () => entries('agent', (r) => r.kind === 'grabHold'),
+    answered: (s) => top(s.page, 'page-grab-history').waitFor({ timeout: 20_000 }),
+    checking: /未收到结果/,
+  },
+  {
+    name: 'grab pick',
+    member: 'demo',
+    route: 'grab/pick',
+    async open(s) {
+      // a fresh order of the agent's for each run, so every pick has one to take
+      const amount = 600 + s.n;
+      await control('/grab/deposit', { username: 'agent', amount });
+      await go(s, '/grab', 'page-grab');
+      // deposit orders are the ones a member takes to be paid
+      await top(s.page, 'page-grab').getByText('我要取', { exact: true }).click();
+      const order = top(s.page, 'page-grab')
+        .getByTestId('grab-order')
+        .filter({ hasText: `${amount}.0` });
+      await order.getByTestId('grab-take').click();
+      const sheet = top(s.page, 'grab-pick-sheet');
+      await sheet.getByTestId('grab-pick-kind').click();
+      await sheet.getByRole('button', { name: '银行卡', exact: true }).click();
+      await sheet.getByTestId('grab-pick-account').click();
+      await sheet.locator('.grab-dropdown button').first().click();
+      await sheet.getByTestId('grab-pick-password').fill('1234');
+    },
+    button: (s) => top(s.page, 'grab-pick-next'),
+    count: () => entries('demo', (r) => r.kind === 'grabHold'),
     answered: (s) => top(s.page, 'page-grab-history').waitFor({ timeout: 20_000 }),
     checking: /未收到结果/,
   },

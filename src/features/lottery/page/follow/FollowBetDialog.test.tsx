@@ -1,8 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiResponse } from '@/core/net/ApiResponse';
+import { HttpUtil } from '@/core/net/HttpUtil';
+import { BET_UNCONFIRMED } from '../../bet/betAnswer';
 import { FollowBetDialog } from './FollowBetDialog';
-import { FollowBetState } from './FollowBetState';
+import { FollowBetState, followAnswerText } from './FollowBetState';
 
 afterEach(cleanup);
 
@@ -78,6 +80,12 @@ describe('follow-bet dialog', () => {
     await act(async () => release(new ApiResponse({ code: 1, msg: '已封盘' })));
     expect(done).toHaveBeenCalledTimes(1);
     expect(ok.disabled).toBe(false);
+  });
+
+  it('an answer lost on the way says the bet is being checked; a refusal keeps its own words', () => {
+    expect(followAnswerText(HttpUtil.failureResponse())).toBe(BET_UNCONFIRMED);
+    expect(followAnswerText(new ApiResponse({ code: 1, msg: '已封盘' }))).toBe('已封盘');
+    expect(followAnswerText(new ApiResponse({ code: 0, msg: '投注成功' }))).toBe('投注成功');
   });
 
   it('a shared bet without its amounts cannot be followed', () => {

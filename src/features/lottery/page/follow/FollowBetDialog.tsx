@@ -9,6 +9,7 @@ import { isTemplate76 } from '../pagePorts';
 import {
   FollowBetState,
   type FollowSubmit,
+  followAnswerText,
   followable,
   paramsOf,
   type SharedMessage,
@@ -27,7 +28,7 @@ const defaultSend: FollowSubmit = (order) =>
 
 function defaultDone(res: ApiResponse<unknown>): void {
   DialogUtil.closeAll();
-  setTimeout(() => void DialogUtil.toast(res.msg), 50);
+  setTimeout(() => void DialogUtil.toast(followAnswerText(res)), 50);
 }
 
 /** Follows a bet shared in a chat room: its lines, editable amounts and totals, and "确定". */
