@@ -134,7 +134,7 @@ async function settledValue(field: Locator, re: RegExp): Promise<void> {
 }
 
 /** One play of a lottery chosen with an amount of the run's own, up to the confirmation. */
-async function fillBet(s: Step, lotteryId: string, group: string): Promise<void> {
+async function fillBet(s: Step, lotteryId: string, group: string, amount = 1 + s.n): Promise<void> {
   await go(s, `/lottery/${lotteryId}`, 'page-lottery');
   await lotteryTop(s.page, 'current-issue').waitFor({ timeout: 20_000 });
   await lotteryTop(s.page, 'play-group-list').getByText(group, { exact: true }).tap();
@@ -145,7 +145,7 @@ async function fillBet(s: Step, lotteryId: string, group: string): Promise<void>
   const selected = lotteryTop(s.page, 'selected-count');
   if ((await selected.count()) === 0 || (await selected.innerText()) !== '1') await cell.tap();
   const bar = lotteryTop(s.page, 'bet-bar');
-  await bar.locator('input').fill(String(1 + s.n));
+  await bar.locator('input').fill(String(amount));
   await bar.getByText('下注', { exact: true }).tap();
   await confirmButton(s).waitFor({ timeout: 10_000 });
 }
@@ -349,12 +349,14 @@ export const ACTIONS: readonly MoneyAction[] = [
       const room = top(s.page, 'chat-room');
       await room.waitFor({ timeout: 20_000 });
       const cards = room.getByTestId('chat-shared-bet');
+      // the room's history is in before it is asked for a card
+      await room.getByTestId('chat-row').first().waitFor({ timeout: 20_000 });
       if ((await cards.count()) === 0) {
         // one bet of its own shared into the room; its order is no follow, so the count keeps
-        await fillBet(s, '70', '色波');
+        // a share is offered from 10 yuan on
+        await fillBet(s, '70', '色波', 20);
         await confirmButton(s).click();
-        const done = s.page.getByTestId('bet-success');
-        await done.getByText('分享下注').tap();
+        await s.page.getByTestId('bet-success').getByText('分享下注').tap();
         await s.page.locator('.room-picker__row').first().tap();
         await room.waitFor({ timeout: 20_000 });
         await cards.first().waitFor({ timeout: 20_000 });

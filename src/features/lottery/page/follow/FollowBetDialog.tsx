@@ -102,7 +102,13 @@ export const FollowBetDialog = observer(function FollowBetDialog(p: {
           type="button"
           className="follow-dialog__ok"
           disabled={s.submitting}
-          onClick={() => void s.submit(p.send ?? defaultSend, p.done ?? defaultDone)}
+          onClick={() =>
+            void s.submit(p.send ?? defaultSend, (res) => {
+              // the dialog lives outside the dialog kit's list, so closing all of those leaves it open
+              p.onClose();
+              (p.done ?? defaultDone)(res);
+            })
+          }
         >
           确定
         </button>
