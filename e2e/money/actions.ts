@@ -225,6 +225,9 @@ const treasureRow = (name: string, from: string, to: string, kind: string): Mone
   checking: /未收到结果|请勿重复提交/,
 });
 
+/** The follow row shares its bet once a run; the room keeps it for the later checks. */
+let sharedOnce = false;
+
 export const ACTIONS: readonly MoneyAction[] = [
   {
     name: 'withdrawal',
@@ -349,9 +352,7 @@ export const ACTIONS: readonly MoneyAction[] = [
       const room = top(s.page, 'chat-room');
       await room.waitFor({ timeout: 20_000 });
       const cards = room.getByTestId('chat-shared-bet');
-      // the room's history is in before it is asked for a card
-      await room.getByTestId('chat-row').first().waitFor({ timeout: 20_000 });
-      if ((await cards.count()) === 0) {
+      if (!sharedOnce) {
         // one bet of its own shared into the room; its order is no follow, so the count keeps
         // a share is offered from 10 yuan on
         await fillBet(s, '70', '色波', 20);
@@ -359,8 +360,9 @@ export const ACTIONS: readonly MoneyAction[] = [
         await s.page.getByTestId('bet-success').getByText('分享下注').tap();
         await s.page.locator('.room-picker__row').first().tap();
         await room.waitFor({ timeout: 20_000 });
-        await cards.first().waitFor({ timeout: 20_000 });
+        sharedOnce = true;
       }
+      await cards.last().waitFor({ timeout: 20_000 });
       await cards.last().getByTestId('chat-follow').tap();
       const dialog = s.page.getByTestId('follow-bet-dialog');
       await dialog.waitFor();
