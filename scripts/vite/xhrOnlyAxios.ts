@@ -19,7 +19,10 @@ export function xhrOnlyAxios(): Plugin {
       return resolved && FETCH_ADAPTER.test(resolved.id) ? STUB : null;
     },
     load(id) {
-      return id === STUB ? 'export const getFetch = () => false;\nexport default false;\n' : null;
+      // every name axios imports from the real module, so no call meets an undefined function
+      return id === STUB
+        ? 'export const getFetch = () => false;\nexport const isFetchAdapter = () => false;\nexport default false;\n'
+        : null;
     },
   };
 }

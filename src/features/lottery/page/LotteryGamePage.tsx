@@ -16,7 +16,8 @@ import { roomIdText } from '../ports/chatPort';
 import { noPageViews } from '../ports/ui';
 import { LotteryBetArea } from './betArea/LotteryBetArea';
 import { LotterySwitcherPanel, StyledLotterySwitcherPanel, templateFill } from './LotterySwitcherPanel';
-import { LotteryPageMenu, type MenuNav, openLotteryRules } from './menu/LotteryMenus';
+import { LotteryPageMenu, openLotteryRules } from './menu/LotteryMenus';
+import { menuNavOf } from './menu/menuNav';
 import { PageTabStrip, selectPageTab, type TabTapEnv } from './PageTabStrip';
 import {
   balanceText,
@@ -66,15 +67,7 @@ export function usePageViews(c: LotteryGameController): void {
   }, [c]);
 }
 
-export const menuNavOf = (close: () => void): MenuNav => ({
-  push: (name, opts) => void nav.toNamed(name, opts).catch(() => {}),
-  replace: (name, opts) => {
-    close();
-    void nav.toNamed(name, opts).catch(() => {});
-  },
-  close,
-  toast: (t) => void DialogUtil.toast(t),
-});
+export { menuNavOf };
 
 export const tabEnv = (): TabTapEnv => ({
   siteCode: siteCode(),

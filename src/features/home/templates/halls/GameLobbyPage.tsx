@@ -1,6 +1,6 @@
 import { Popup } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { NavUtil } from '@/app/NavUtil';
 import { RouteNames } from '@/app/routeNames';
 import { MainTabController } from '@/app/shell/MainTabController';
@@ -128,16 +128,34 @@ const LobbyAccount = observer(function LobbyAccount({ kind, site }: { kind: Lobb
   return kind === 'plain' ? <GuestAppBarActions onTrial={trialLogin} /> : <GoldLinks />;
 });
 
+const EDGE_PX = 20;
+const PULL_PX = 40;
+
 /** The game lobby: logo and account actions over the home game categories. */
 export const GameLobbyPage = observer(function GameLobbyPage() {
   const site = currentSite();
   const kind = lobbyBarKind(site);
   const [drawer, setDrawer] = useState(false);
+  const loggedIn = GlobalService.to.isAppLogin;
+  // the drawer is pulled out from the screen's left edge, as a side drawer is
+  const edgeStart = useRef<number | null>(null);
   return (
     <div
       className="hall-page"
       data-testid="page-game-lobby"
       data-lobby-bar={kind}
+      onPointerDownCapture={(e) => {
+        edgeStart.current = loggedIn && e.clientX <= EDGE_PX ? e.clientX : null;
+      }}
+      onPointerMoveCapture={(e) => {
+        if (edgeStart.current !== null && e.clientX - edgeStart.current > PULL_PX) {
+          edgeStart.current = null;
+          setDrawer(true);
+        }
+      }}
+      onPointerUpCapture={() => {
+        edgeStart.current = null;
+      }}
       style={{ background: site === 'f036c' ? 'rgba(220,220,220,0.2)' : cssColor(templateBackgroundColor()) }}
     >
       <HomeBar backgroundColor={kind === 'plain' ? undefined : '#ffffff'}>
@@ -150,7 +168,7 @@ export const GameLobbyPage = observer(function GameLobbyPage() {
         <GameCategoryPager />
       </div>
       <Popup
-        visible={drawer}
+        visible={drawer && loggedIn}
         position="left"
         onMaskClick={() => setDrawer(false)}
         bodyStyle={{ width: '50vw' }}

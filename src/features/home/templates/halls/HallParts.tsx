@@ -1,12 +1,15 @@
 import { observer } from 'mobx-react-lite';
+import { Suspense, useState } from 'react';
 import { NavUtil } from '@/app/NavUtil';
 import { lotteryRoute, RouteNames } from '@/app/routeNames';
 import { MainTabController } from '@/app/shell/MainTabController';
 import { GlobalService } from '@/core/session/GlobalService';
+import { menuNavOf } from '@/features/lottery/page/menu/menuNav';
 import { WalletBalanceText } from '@/features/mine/templates/BalanceTexts';
 import { container } from '@/platform/container';
-import { LogUtil } from '@/platform/log/LogUtil';
 import { nav } from '@/platform/navigator';
+import { DialogUtil } from '@/ui/kit/dialog';
+import { retryingLazy } from '@/ui/kit/placeholder/retryingLazy';
 import { px } from '@/ui/kit/size';
 import { MaterialIcon } from '@/ui/kit/widget';
 import { colorVar } from '@/ui/theme';
@@ -29,26 +32,44 @@ export function hallBack(): void {
   nav.back();
 }
 
-/** "彩票大厅" between the back and the menu icons. */
+// the menu's code and its summary request load with its first opening
+const LotteryHallMenu = retryingLazy(() =>
+  import('@/features/lottery/page/menu/LotteryMenus').then((m) => ({ default: m.LotteryHallMenu })),
+);
+
+/** "彩票大厅" between the back and the menu icons; the menu icon opens the halls' shortcut menu over the hall. */
 export function HallTitleBar({ onBack = hallBack }: { onBack?: () => void }) {
+  const [menu, setMenu] = useState(false);
+  const close = () => setMenu(false);
   return (
-    <HomeBar>
-      <div className="hall-bar">
-        <span role="button" tabIndex={0} aria-label="返回" onClick={onBack} onKeyDown={() => {}}>
-          <MaterialIcon name="arrow_back_ios" size={40} color="#fff" />
-        </span>
-        <span className="hall-bar__title">彩票大厅</span>
-        <span
-          role="button"
-          tabIndex={0}
-          aria-label="菜单"
-          onClick={() => LogUtil.d('the lottery drawer comes with the betting page')}
-          onKeyDown={() => {}}
-        >
-          <MaterialIcon name="menu" size={40} color="#fff" />
-        </span>
-      </div>
-    </HomeBar>
+    <>
+      <HomeBar>
+        <div className="hall-bar">
+          <span role="button" tabIndex={0} aria-label="返回" onClick={onBack} onKeyDown={() => {}}>
+            <MaterialIcon name="arrow_back_ios" size={40} color="#fff" />
+          </span>
+          <span className="hall-bar__title">彩票大厅</span>
+          <span
+            role="button"
+            tabIndex={0}
+            aria-label="菜单"
+            onClick={() => setMenu(true)}
+            onKeyDown={() => {}}
+          >
+            <MaterialIcon name="menu" size={40} color="#fff" />
+          </span>
+        </div>
+      </HomeBar>
+      {menu ? (
+        <Suspense fallback={null}>
+          <LotteryHallMenu
+            isTrial={GlobalService.isTestAccount}
+            shortToast={(t) => void DialogUtil.toast(t)}
+            nav={menuNavOf(close)}
+          />
+        </Suspense>
+      ) : null}
+    </>
   );
 }
 
