@@ -402,6 +402,33 @@ export const ACTIONS: readonly MoneyAction[] = [
     checking: /未收到结果/,
   },
   {
+    name: 'grab pick',
+    member: 'demo',
+    route: 'grab/pick',
+    async open(s) {
+      // a fresh order of the agent's for each run, so every pick has one to take
+      const amount = 600 + s.n;
+      await control('/grab/deposit', { username: 'agent', amount });
+      await go(s, '/grab', 'page-grab');
+      // deposit orders are the ones a member takes to be paid
+      await top(s.page, 'page-grab').getByText('我要取', { exact: true }).click();
+      const order = top(s.page, 'page-grab')
+        .getByTestId('grab-order')
+        .filter({ hasText: `${amount}.0` });
+      await order.getByTestId('grab-take').click();
+      const sheet = top(s.page, 'grab-pick-sheet');
+      await sheet.getByTestId('grab-pick-kind').click();
+      await sheet.getByRole('button', { name: '银行卡', exact: true }).click();
+      await sheet.getByTestId('grab-pick-account').click();
+      await sheet.locator('.grab-dropdown button').first().click();
+      await sheet.getByTestId('grab-pick-password').fill('1234');
+    },
+    button: (s) => top(s.page, 'grab-pick-next'),
+    count: () => entries('demo', (r) => r.kind === 'grabHold'),
+    answered: (s) => top(s.page, 'page-grab-history').waitFor({ timeout: 20_000 }),
+    checking: /未收到结果/,
+  },
+  {
     name: 'red bag send',
     member: 'demo',
     route: 'chat/createRedBag',

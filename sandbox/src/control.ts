@@ -4,7 +4,9 @@ import type { Fault } from './faults';
 import { telegramFixtureRecord } from './handlers/auth';
 import { patchCashier } from './handlers/deposit';
 import { type FeedbackRecord, feedbackRecords } from './handlers/feedback';
+import { publishDepositOrder } from './handlers/grab';
 import { reviewAgentApplication } from './handlers/team';
+import { ticketsOf } from './state/betting';
 import { addBulkRows } from './state/bulkRows';
 import type { DepositOrder, WithdrawOrder } from './state/funds';
 import { grabBook } from './state/grab';
@@ -33,6 +35,8 @@ export interface SandboxControl {
   setFundPassword(username: string, password: string | null): void;
   /** Opens or closes the grab market for every member. */
   setGrabOpen(open: boolean): void;
+  /** Publishes an open deposit order of a member in the grab market; returns its id. */
+  addGrabDeposit(username: string, amount: number): string;
   /** A member's ledger rows, oldest first. */
   ledgerRows(username: string): LedgerRow[];
   /** A member's withdraw orders, oldest first, with what each request carried. */
@@ -101,6 +105,10 @@ export function createControl(world: World, chat?: ChatServer): SandboxControl {
     },
     setGrabOpen: (open) => {
       grabBook(world).open = open;
+    },
+    addGrabDeposit: (username, amount) => {
+      if (!world.members.has(username)) throw new Error(`no member ${username}`);
+      return publishDepositOrder(world, username, Math.round(amount * 100)).id;
     },
     ledgerRows: (username) => world.ledger.rowsOf(username),
     withdrawals: (username) => world.funds.withdrawalsOf(username),
@@ -205,9 +213,16 @@ export async function startControlServer(
     control.setGrabOpen((req.body as Body)?.open !== false);
     return { ok: true };
   });
+  app.post('/__control/grab/deposit', async (req) => {
+    const b = bodyOf(req.body);
+    return { id: control.addGrabDeposit(String(b.username ?? ''), Number(b.amount)) };
+  });
   app.get('/__control/ledger', async (req) => ({
     rows: control.ledgerRows(String((req.query as Body).username ?? '')),
     faults: control.ledgerFaults(),
+  }));
+  app.get('/__control/tickets', async (req) => ({
+    tickets: ticketsOf(world.members, String((req.query as Body).username ?? '')),
   }));
   app.get('/__control/withdrawals', async (req) => ({
     orders: control.withdrawals(String((req.query as Body).username ?? '')),

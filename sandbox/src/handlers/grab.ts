@@ -5,6 +5,7 @@ import { type GrabOrder, grabBook, grabOpenFor, OPEN_MS, STEP_MS } from '../stat
 import { InsufficientFunds } from '../state/ledger';
 import { formatTime } from '../state/lotteries';
 import { type Member, money, passwordMatches } from '../state/members';
+import type { World } from '../state/world';
 import { wholeNumber } from './funds';
 import { refusingRepeats } from './moneyGuard';
 
@@ -218,14 +219,22 @@ function newOrder(
   ctx: MemberContext,
   fields: Pick<GrabOrder, 'kind' | 'amountCents' | 'allowKinds' | 'ownerAccounts'>,
 ): GrabOrder {
-  const book = grabBook(ctx.world);
+  return orderOf(ctx.world, ctx.member.username, fields);
+}
+
+function orderOf(
+  world: World,
+  owner: string,
+  fields: Pick<GrabOrder, 'kind' | 'amountCents' | 'allowKinds' | 'ownerAccounts'>,
+): GrabOrder {
+  const book = grabBook(world);
   book.seq += 1;
-  const now = ctx.world.clock.now();
+  const now = world.clock.now();
   return {
     ...fields,
     id: String(book.seq),
     orderno: `QD${formatTime(now).replace(/\D/g, '')}${book.seq}`,
-    owner: ctx.member.username,
+    owner,
     addMs: now,
     picker: null,
     payeeAccount: fields.kind === 2 ? (fields.ownerAccounts[0] ?? null) : null,
@@ -235,6 +244,13 @@ function newOrder(
     payedImgs: [],
     held: false,
   };
+}
+
+/** An open deposit order of `owner` that takes bank cards and Alipay, as if published from the app. */
+export function publishDepositOrder(world: World, owner: string, cents: number): GrabOrder {
+  const o = orderOf(world, owner, { kind: 1, amountCents: cents, allowKinds: ['1', '2'], ownerAccounts: [] });
+  grabBook(world).orders.push(o);
+  return o;
 }
 
 function amountOf(ctx: MemberContext): number | null {

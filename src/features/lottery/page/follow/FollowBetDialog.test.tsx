@@ -1,8 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiResponse } from '@/core/net/ApiResponse';
+import { HttpUtil } from '@/core/net/HttpUtil';
+import { BET_UNCONFIRMED } from '../../bet/betAnswer';
 import { FollowBetDialog } from './FollowBetDialog';
-import { FollowBetState } from './FollowBetState';
+import { FollowBetState, followAnswerText } from './FollowBetState';
 
 afterEach(cleanup);
 
@@ -61,12 +63,13 @@ describe('follow-bet dialog', () => {
     expect([linked.betCount, linked.totalMoneyText]).toEqual([6, '12.00']);
   });
 
-  it('"确定" is disabled while the request runs and sends one order', async () => {
+  it('"确定" is disabled while the request runs, sends one order and closes on the answer', async () => {
     let release: (r: ApiResponse<unknown>) => void = () => {};
     const send = vi.fn(() => new Promise<ApiResponse<unknown>>((r) => (release = r)));
     const done = vi.fn();
+    const onClose = vi.fn();
     render(
-      <FollowBetDialog message={shared()} game="香港六合彩" onClose={vi.fn()} send={send} done={done} />,
+      <FollowBetDialog message={shared()} game="香港六合彩" onClose={onClose} send={send} done={done} />,
     );
     const ok = screen.getByText('确定') as HTMLButtonElement;
     fireEvent.click(ok);
@@ -75,9 +78,18 @@ describe('follow-bet dialog', () => {
     expect(send).toHaveBeenCalledTimes(1);
     const sent = (send.mock.calls[0] as unknown as [{ betBean: { money: string }[] }])[0];
     expect(sent.betBean.map((b) => b.money)).toEqual(['10.00', '5.00']);
+    expect(onClose).not.toHaveBeenCalled();
     await act(async () => release(new ApiResponse({ code: 1, msg: '已封盘' })));
     expect(done).toHaveBeenCalledTimes(1);
+    // answered, the dialog goes, so no second tap can send the bet again
+    expect(onClose).toHaveBeenCalledTimes(1);
     expect(ok.disabled).toBe(false);
+  });
+
+  it('an answer lost on the way says the bet is being checked; a refusal keeps its own words', () => {
+    expect(followAnswerText(HttpUtil.failureResponse())).toBe(BET_UNCONFIRMED);
+    expect(followAnswerText(new ApiResponse({ code: 1, msg: '已封盘' }))).toBe('已封盘');
+    expect(followAnswerText(new ApiResponse({ code: 0, msg: '投注成功' }))).toBe('投注成功');
   });
 
   it('a shared bet without its amounts cannot be followed', () => {

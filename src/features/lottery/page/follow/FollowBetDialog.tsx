@@ -9,6 +9,7 @@ import { isTemplate76 } from '../pagePorts';
 import {
   FollowBetState,
   type FollowSubmit,
+  followAnswerText,
   followable,
   paramsOf,
   type SharedMessage,
@@ -27,7 +28,7 @@ const defaultSend: FollowSubmit = (order) =>
 
 function defaultDone(res: ApiResponse<unknown>): void {
   DialogUtil.closeAll();
-  setTimeout(() => void DialogUtil.toast(res.msg), 50);
+  setTimeout(() => void DialogUtil.toast(followAnswerText(res)), 50);
 }
 
 /** Follows a bet shared in a chat room: its lines, editable amounts and totals, and "确定". */
@@ -101,7 +102,13 @@ export const FollowBetDialog = observer(function FollowBetDialog(p: {
           type="button"
           className="follow-dialog__ok"
           disabled={s.submitting}
-          onClick={() => void s.submit(p.send ?? defaultSend, p.done ?? defaultDone)}
+          onClick={() =>
+            void s.submit(p.send ?? defaultSend, (res) => {
+              // the dialog lives outside the dialog kit's list, so closing all of those leaves it open
+              p.onClose();
+              (p.done ?? defaultDone)(res);
+            })
+          }
         >
           确定
         </button>

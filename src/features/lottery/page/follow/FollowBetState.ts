@@ -2,6 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { textOf, toIntOrNull } from '@/core/model';
 import type { ApiResponse } from '@/core/net/ApiResponse';
 import { LogUtil } from '@/platform/log/LogUtil';
+import { BET_UNCONFIRMED, betOutcomeText } from '../../bet/betAnswer';
 import { type BetBeanParams, type BetOrder, BetOrderModel } from '../../bet/models/betOrder';
 import { TextFieldModel } from '../../pageState';
 
@@ -46,6 +47,11 @@ export function paramsOf(message: SharedMessage): SharedBetParams {
 export function followable(p: SharedBetParams): boolean {
   if (text(p.totalMoney) === null) return false;
   return playNames(p).every((_, i) => text(p[`betBean[${i}][money]`]) !== null);
+}
+
+/** What the member is told of a follow answer: a lost answer says the bet is being checked, never a failure. */
+export function followAnswerText(res: ApiResponse<unknown>): string {
+  return betOutcomeText(res) === BET_UNCONFIRMED ? BET_UNCONFIRMED : res.msg;
 }
 
 export type FollowSubmit = (order: BetOrder) => Promise<ApiResponse<unknown>>;
