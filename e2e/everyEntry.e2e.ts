@@ -14,7 +14,7 @@ const SITE = 'd192';
 /** The default site as it comes (template "0"), then each other home template set on it. */
 const ALL_TEMPLATES = '0,2,4,9,76,78,80,81,83,85,86';
 /**
- * `npm test` taps the default site and template 78 (the most entries; ~3 min each); `npm run entries`
+ * `npm test` taps the default site and template 78 (pages of its own; ~3 min each); `npm run entries`
  * taps every template, and EVERY_ENTRY_TEMPLATES names a list of one's own.
  */
 const TEMPLATES = (
