@@ -428,6 +428,38 @@ const SITE_FALLBACKS: Readonly<Record<string, string>> = {
     '#FF7043',
     '<path d="M48 72 L26 50 A12 12 0 0 1 48 32 A12 12 0 0 1 70 50 Z" fill="#FFFFFF"/>',
   ),
+  'images/lhc/invi.png': tile(
+    '#EC407A',
+    '<path d="M48 72 L26 50 A12 12 0 0 1 48 32 A12 12 0 0 1 70 50 Z" fill="#FFFFFF"/>',
+  ),
+  'images/lhc/menu-betting.png': tile(
+    '#5C6BC0',
+    '<rect x="28" y="24" width="40" height="50" rx="6" fill="#FFFFFF"/>',
+  ),
+  'images/lhc/menu-cash.png': tile(
+    '#43A047',
+    '<rect x="20" y="32" width="56" height="34" rx="6" fill="#FFFFFF"/>',
+  ),
+  'images/lhc/menu-cz.png': tile(
+    '#FB8C00',
+    '<path d="M48 24 V72 M28 52 L48 72 L68 52" fill="none" stroke="#FFFFFF" stroke-width="9"/>',
+  ),
+  'images/lhc/menu-edzh.png': tile(
+    '#00ACC1',
+    '<path d="M24 40 H70 L58 28 M72 58 H26 L38 70" fill="none" stroke="#FFFFFF" stroke-width="8"/>',
+  ),
+  'images/lhc/menu-message.png': tile(
+    '#1E88E5',
+    '<path d="M22 28 H74 V62 H44 L30 74 V62 H22 Z" fill="#FFFFFF"/>',
+  ),
+  'images/lhc/menu-qk.png': tile(
+    '#E53935',
+    '<path d="M48 72 V24 M28 44 L48 24 L68 44" fill="none" stroke="#FFFFFF" stroke-width="9"/>',
+  ),
+  'images/lhc/menu-record.png': tile(
+    '#8D6E63',
+    '<path d="M30 30 H66 M30 48 H66 M30 66 H56" stroke="#FFFFFF" stroke-width="8"/>',
+  ),
   'images/lhc/friend.png': tile(
     '#26A69A',
     '<circle cx="38" cy="40" r="10" fill="#FFFFFF"/><circle cx="60" cy="40" r="10" fill="#FFFFFF"/><path d="M20 70 Q38 50 56 70 Z M42 70 Q60 50 78 70 Z" fill="#FFFFFF"/>',
