@@ -195,6 +195,8 @@ async function fillRedBag(s: Step, amount: number): Promise<void> {
   await form.getByTestId('redbag-normalCount').fill('2');
   await form.getByTestId('redbag-normalAmount').fill(String(amount));
   await form.getByTestId('redbag-pay-password').fill('1234');
+  // a title of its own tells this bag from the earlier runs' ones the room history brings back
+  await form.getByTestId('redbag-blessing').fill(`红包${s.n}号`);
 }
 
 async function redBagSent(s: Step): Promise<void> {
@@ -446,16 +448,27 @@ export const ACTIONS: readonly MoneyAction[] = [
       const left = s.page.getByTestId('redbag-open');
       if ((await left.count()) > 0) await left.getByLabel('关闭').tap();
       await fillRedBag(s, 50 + s.n);
-      const bags = '.nav-page:not([aria-hidden]) [data-testid="chat-redbag"]';
-      const before = await s.page.locator(bags).count();
       await s.page.getByTestId('redbag-send').getByTestId('redbag-submit').tap();
       await redBagSent(s);
-      // the new bag, not the last run's
-      await s.page.waitForFunction(
-        ([sel, n]) => document.querySelectorAll(sel as string).length > (n as number),
-        [bags, before] as const,
-      );
-      await s.page.locator(bags).last().tap();
+      const bag = top(s.page, 'chat-room')
+        .getByTestId('chat-redbag')
+        .filter({ hasText: `红包${s.n}号` })
+        .last();
+      await bag.waitFor({ timeout: 20_000 });
+      // a tap while a late message still moves the list can land beside the bag: tap until it asks for the bag
+      const detail = /[?&]a=redBag\b|\/chat\/redBag\b/;
+      for (let tries = 0; ; tries += 1) {
+        if (tries === 5) throw new Error('a tap on the new red bag does not open it');
+        const asked = s.page
+          .waitForRequest((r) => detail.test(r.url()), { timeout: 5_000 })
+          .then(
+            () => true,
+            () => false,
+          );
+        await bag.tap();
+        if (await asked) break;
+      }
+      await s.page.getByTestId('redbag-open').waitFor({ timeout: 20_000 });
     },
     button: (s) => s.page.getByTestId('redbag-open').getByTestId('redbag-open-button'),
     count: () => entries('demo', (r) => r.kind === 'redBagGrab'),
