@@ -134,7 +134,7 @@ async function settledValue(field: Locator, re: RegExp): Promise<void> {
 }
 
 /** One play of a lottery chosen with an amount of the run's own, up to the confirmation. */
-async function fillBet(s: Step, lotteryId: string, group: string): Promise<void> {
+async function fillBet(s: Step, lotteryId: string, group: string, amount = 1 + s.n): Promise<void> {
   await go(s, `/lottery/${lotteryId}`, 'page-lottery');
   await lotteryTop(s.page, 'current-issue').waitFor({ timeout: 20_000 });
   await lotteryTop(s.page, 'play-group-list').getByText(group, { exact: true }).tap();
@@ -145,7 +145,7 @@ async function fillBet(s: Step, lotteryId: string, group: string): Promise<void>
   const selected = lotteryTop(s.page, 'selected-count');
   if ((await selected.count()) === 0 || (await selected.innerText()) !== '1') await cell.tap();
   const bar = lotteryTop(s.page, 'bet-bar');
-  await bar.locator('input').fill(String(1 + s.n));
+  await bar.locator('input').fill(String(amount));
   await bar.getByText('下注', { exact: true }).tap();
   await confirmButton(s).waitFor({ timeout: 10_000 });
 }
@@ -226,6 +226,9 @@ const treasureRow = (name: string, from: string, to: string, kind: string): Mone
   answered: (s) => waitToast(s.page, /转换成功/),
   checking: /未收到结果|请勿重复提交/,
 });
+
+/** The follow row shares one bet a run; the room keeps its card for the later checks. */
+let sharedOnce = false;
 
 export const ACTIONS: readonly MoneyAction[] = [
   {
@@ -324,6 +327,44 @@ export const ACTIONS: readonly MoneyAction[] = [
     answered: betPlaced,
     checking: /投注结果确认中/,
     balance: (s) => lotteryTop(s.page, 'balance'),
+  },
+  {
+    name: 'follow bet',
+    member: 'demo',
+    route: 'user/bet',
+    async open(s) {
+      const room = top(s.page, 'chat-room');
+      if (!sharedOnce) {
+        // a bet of its own shared into the lobby room (a share is offered from 10 yuan on); it is no follow
+        await fillBet(s, '1', '两面', 20);
+        await confirmButton(s).click();
+        const done = s.page.getByTestId('bet-success');
+        await done.waitFor({ timeout: 20_000 });
+        await done.getByText('分享下注').tap();
+        await s.page.locator('.room-picker__row').filter({ hasText: '彩票大厅' }).tap();
+        await room.waitFor({ timeout: 20_000 });
+        await s.page.getByText('分享成功').waitFor({ timeout: 20_000 });
+        sharedOnce = true;
+      } else {
+        await go(s, '/lottery/1', 'page-lottery');
+        await lotteryTop(s.page, 'lottery-tabs').getByText('计划群', { exact: true }).tap();
+        await room.waitFor({ timeout: 20_000 });
+      }
+      const card = room.getByTestId('chat-shared-bet').last();
+      await card.waitFor({ timeout: 20_000 });
+      await card.getByTestId('chat-follow').tap();
+      const dialog = s.page.getByTestId('follow-bet-dialog');
+      await dialog.waitFor();
+      // each run its own amount, so the sandbox takes none for a repeat
+      await dialog.getByTestId('follow-batch').fill(String(1 + s.n));
+    },
+    button: (s) => s.page.getByTestId('follow-bet-dialog').getByText('确定', { exact: true }),
+    count: async () =>
+      (
+        (await control('/tickets?username=demo', undefined, 'GET')) as { tickets: { followed: boolean }[] }
+      ).tickets.filter((t) => t.followed).length,
+    answered: (s) => s.page.getByTestId('follow-bet-dialog').waitFor({ state: 'detached', timeout: 20_000 }),
+    checking: /投注结果确认中/,
   },
   {
     name: 'instant bet',
