@@ -135,8 +135,13 @@ describe('community galleries and tools', () => {
     // "加载更多" without scrolling, then the scroll to the end
     await t.wall.getByTestId('hk-more').dispatchEvent('click');
     await expect.poll(() => wall.getAttribute('data-count')).toBe('40');
-    await wall.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect.poll(() => wall.getAttribute('data-count')).toBe('47');
+    // the 20 new pictures may still be laying out, so the end is sought again until the rest arrive
+    await expect
+      .poll(async () => {
+        await wall.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        return wall.getAttribute('data-count');
+      })
+      .toBe('47');
     await expect.poll(() => t.wall.getByTestId('hk-more').count()).toBe(0);
 
     await t.wall.getByTestId('hk-keyword').fill('特码');
