@@ -1,6 +1,6 @@
 import { SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import { px } from '@/ui/kit/size';
 import type { ChatMessageRecord } from '../models/ChatMessageModel';
@@ -46,6 +46,12 @@ function MoreRing({ context }: { context?: ListContext }) {
 }
 
 const LIST_PARTS = { Header: MoreRing };
+
+const itemKey = (_i: number, m: ChatMessageRecord) => m.messageCode ?? `${m.uid}:${m.t}`;
+
+function distanceToEnd(el: HTMLElement | null): number {
+  return el ? el.scrollHeight - el.scrollTop - el.clientHeight : 0;
+}
 
 interface RowProps {
   message: ChatMessageRecord;
@@ -105,10 +111,27 @@ export const ChatMessageListView = observer(function ChatMessageListView(p: Chat
       });
   };
 
-  const distance = () => {
-    const el = scroller.current;
-    return el ? el.scrollHeight - el.scrollTop - el.clientHeight : 0;
-  };
+  const distance = () => distanceToEnd(scroller.current);
+  const latest = useRef(p);
+  latest.current = p;
+  // the list re-runs its scroller setup, which reads the scroll position and forces a layout, whenever
+  // one of these changes: in a busy room that would be every render
+  const scrollerRef = useCallback((el: HTMLElement | Window | null) => {
+    scroller.current = el instanceof HTMLElement ? el : null;
+  }, []);
+  const onScroll = useCallback(() => latest.current.onScroll?.(distanceToEnd(scroller.current)), []);
+  const isScrolling = useCallback((v: boolean) => latest.current.onScrollingChange?.(v), []);
+  const canLoadOlder = p.loadOlder !== undefined;
+  const context = useMemo(() => ({ more: hasMore && canLoadOlder }), [hasMore, canLoadOlder]);
+  const followOutput = useCallback((atBottom: boolean) => {
+    if (!atBottom) return false;
+    // a follow that starts while the last one still animates jumps: in a busy room each new message
+    // would restart the animation, which then never ends and scrolls on every frame
+    const now = Date.now();
+    const busy = now - lastFollow.current < FOLLOW_MS;
+    lastFollow.current = now;
+    return busy ? ('auto' as const) : ('smooth' as const);
+  }, []);
 
   return (
     <div
@@ -122,24 +145,14 @@ export const ChatMessageListView = observer(function ChatMessageListView(p: Chat
         data={items}
         firstItemIndex={FIRST_INDEX - olderCount}
         initialTopMostItemIndex={Math.max(items.length - 1, 0)}
-        computeItemKey={(_i, m) => m.messageCode ?? `${m.uid}:${m.t}`}
-        scrollerRef={(el) => {
-          scroller.current = el instanceof HTMLElement ? el : null;
-        }}
-        onScroll={() => p.onScroll?.(distance())}
-        isScrolling={p.onScrollingChange}
-        followOutput={(atBottom) => {
-          if (!atBottom) return false;
-          // a follow that starts while the last one still animates jumps: in a busy room each new message
-          // would restart the animation, which then never ends and scrolls on every frame
-          const now = Date.now();
-          const busy = now - lastFollow.current < FOLLOW_MS;
-          lastFollow.current = now;
-          return busy ? 'auto' : 'smooth';
-        }}
+        computeItemKey={itemKey}
+        scrollerRef={scrollerRef}
+        onScroll={onScroll}
+        isScrolling={isScrolling}
+        followOutput={followOutput}
         atBottomThreshold={50}
         startReached={loadOlder}
-        context={{ more: hasMore && p.loadOlder !== undefined }}
+        context={context}
         components={LIST_PARTS}
         itemContent={(absolute, m) => {
           const index = absolute - (FIRST_INDEX - olderCount);

@@ -4,6 +4,7 @@ import { nextFrameWithin } from '@/platform/animationFrame';
 import { type LogRecord, setLogSink } from '@/platform/log/LogUtil';
 import { makeRoom, message } from '../test/roomHarness';
 import { FRAMES_PER_PAINT } from './ChatRoomViewState';
+import { RECEIVED_LOG_MS } from './chatDispatch';
 
 const chat = (code: string, msg = `m${code}`) =>
   JSON.stringify({
@@ -66,6 +67,7 @@ describe('a stream of pushed frames', () => {
       frames.runAll();
       expect(state.messageList.all.map((m) => m.messageCode)).toEqual(['c1', 'c2', 'c3']);
       expect(changes).toBe(1);
+      vi.advanceTimersByTime(RECEIVED_LOG_MS);
       const received = logs.filter((r) => r.message.includes('socket消息==='));
       expect(received).toHaveLength(1);
       expect(received[0].message.split('socket消息===')).toHaveLength(4);
