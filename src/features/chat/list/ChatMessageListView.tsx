@@ -45,7 +45,12 @@ function MoreRing({ context }: { context?: ListContext }) {
   );
 }
 
-const LIST_PARTS = { Header: MoreRing };
+/** The room below the newest message: a part of its own, so a new message leaves the one before unchanged. */
+function EndGap() {
+  return <div style={{ height: px(8) }} />;
+}
+
+const LIST_PARTS = { Header: MoreRing, Footer: EndGap };
 
 const itemKey = (_i: number, m: ChatMessageRecord) => m.messageCode ?? `${m.uid}:${m.t}`;
 
@@ -57,7 +62,6 @@ interface RowProps {
   message: ChatMessageRecord;
   position: number;
   index: number;
-  last: boolean;
   build: ChatMessageListViewProps['itemBuilder'];
 }
 
@@ -67,13 +71,9 @@ interface RowProps {
  */
 const MessageRow = memo(
   function MessageRow(r: RowProps) {
-    return (
-      <div style={r.last ? { paddingBottom: px(8) } : undefined}>
-        {r.build(r.position, r.index, r.message)}
-      </div>
-    );
+    return <div>{r.build(r.position, r.index, r.message)}</div>;
   },
-  (a, b) => a.message === b.message && a.position === b.position && a.index === b.index && a.last === b.last,
+  (a, b) => a.message === b.message && a.position === b.position && a.index === b.index,
 );
 
 /** The room's messages, oldest at the top; history loads above as the reader reaches the top. */
@@ -157,15 +157,7 @@ export const ChatMessageListView = observer(function ChatMessageListView(p: Chat
         itemContent={(absolute, m) => {
           const index = absolute - (FIRST_INDEX - olderCount);
           const position = index < olderCount ? olderCount - 1 - index : index - olderCount;
-          return (
-            <MessageRow
-              message={m}
-              position={position}
-              index={index}
-              last={index === items.length - 1}
-              build={p.itemBuilder}
-            />
-          );
+          return <MessageRow message={m} position={position} index={index} build={p.itemBuilder} />;
         }}
       />
     </div>
