@@ -71,7 +71,8 @@ export class ReceivedLog {
 
   add(texts: readonly string[]): void {
     if (texts.length === 0) return;
-    for (const t of texts) if (this.texts.length < LOGGED_FRAMES) this.texts.push(t.slice(0, LOGGED_CHARS + 1));
+    for (const t of texts)
+      if (this.texts.length < LOGGED_FRAMES) this.texts.push(t.slice(0, LOGGED_CHARS + 1));
     this.total += texts.length;
     this.cancel ??= this.later(() => this.flush(), RECEIVED_LOG_MS);
   }

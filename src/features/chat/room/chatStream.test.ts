@@ -82,6 +82,34 @@ describe('a stream of pushed frames', () => {
     }
   });
 
+  it('logs the frames of many display frames in one line a second, and what is left when the room closes', async () => {
+    vi.useFakeTimers();
+    const frames = manualFrames();
+    const { state } = makeRoom({}, { pages: { first: [] }, frame: frames.frame });
+    state.onInit();
+    await vi.advanceTimersByTimeAsync(0);
+    const logs: LogRecord[] = [];
+    const prev = setLogSink((r) => void logs.push(r));
+    const received = () => logs.filter((r) => r.message.includes('socket消息==='));
+    try {
+      for (let i = 0; i < 12; i += 1) {
+        state.onSocketMessage(chat(`a${i}`));
+        frames.runAll();
+      }
+      expect(received()).toHaveLength(0);
+      vi.advanceTimersByTime(RECEIVED_LOG_MS);
+      expect(received()).toHaveLength(1);
+      expect(received()[0].message).toContain('(+2)');
+      state.onSocketMessage(chat('last'));
+      frames.runAll();
+      state.onClose();
+      expect(received()).toHaveLength(2);
+      expect(received()[1].message).toContain('last');
+    } finally {
+      setLogSink(prev);
+    }
+  });
+
   it('leaves what is over a few frames per paint to the next paint, in order', async () => {
     vi.useFakeTimers();
     const frames = manualFrames();
