@@ -1,6 +1,6 @@
 import { SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import { px } from '@/ui/kit/size';
 import type { ChatMessageRecord } from '../models/ChatMessageModel';
@@ -45,13 +45,23 @@ function MoreRing({ context }: { context?: ListContext }) {
   );
 }
 
-const LIST_PARTS = { Header: MoreRing };
+/** The room below the newest message: a part of its own, so a new message leaves the one before unchanged. */
+function EndGap() {
+  return <div style={{ height: px(8) }} />;
+}
+
+const LIST_PARTS = { Header: MoreRing, Footer: EndGap };
+
+const itemKey = (_i: number, m: ChatMessageRecord) => m.messageCode ?? `${m.uid}:${m.t}`;
+
+function distanceToEnd(el: HTMLElement | null): number {
+  return el ? el.scrollHeight - el.scrollTop - el.clientHeight : 0;
+}
 
 interface RowProps {
   message: ChatMessageRecord;
   position: number;
   index: number;
-  last: boolean;
   build: ChatMessageListViewProps['itemBuilder'];
 }
 
@@ -61,13 +71,9 @@ interface RowProps {
  */
 const MessageRow = memo(
   function MessageRow(r: RowProps) {
-    return (
-      <div style={r.last ? { paddingBottom: px(8) } : undefined}>
-        {r.build(r.position, r.index, r.message)}
-      </div>
-    );
+    return <div>{r.build(r.position, r.index, r.message)}</div>;
   },
-  (a, b) => a.message === b.message && a.position === b.position && a.index === b.index && a.last === b.last,
+  (a, b) => a.message === b.message && a.position === b.position && a.index === b.index,
 );
 
 /** The room's messages, oldest at the top; history loads above as the reader reaches the top. */
@@ -105,10 +111,27 @@ export const ChatMessageListView = observer(function ChatMessageListView(p: Chat
       });
   };
 
-  const distance = () => {
-    const el = scroller.current;
-    return el ? el.scrollHeight - el.scrollTop - el.clientHeight : 0;
-  };
+  const distance = () => distanceToEnd(scroller.current);
+  const latest = useRef(p);
+  latest.current = p;
+  // the list re-runs its scroller setup, which reads the scroll position and forces a layout, whenever
+  // one of these changes: in a busy room that would be every render
+  const scrollerRef = useCallback((el: HTMLElement | Window | null) => {
+    scroller.current = el instanceof HTMLElement ? el : null;
+  }, []);
+  const onScroll = useCallback(() => latest.current.onScroll?.(distanceToEnd(scroller.current)), []);
+  const isScrolling = useCallback((v: boolean) => latest.current.onScrollingChange?.(v), []);
+  const canLoadOlder = p.loadOlder !== undefined;
+  const context = useMemo(() => ({ more: hasMore && canLoadOlder }), [hasMore, canLoadOlder]);
+  const followOutput = useCallback((atBottom: boolean) => {
+    if (!atBottom) return false;
+    // a follow that starts while the last one still animates jumps: in a busy room each new message
+    // would restart the animation, which then never ends and scrolls on every frame
+    const now = Date.now();
+    const busy = now - lastFollow.current < FOLLOW_MS;
+    lastFollow.current = now;
+    return busy ? ('auto' as const) : ('smooth' as const);
+  }, []);
 
   return (
     <div
@@ -122,37 +145,19 @@ export const ChatMessageListView = observer(function ChatMessageListView(p: Chat
         data={items}
         firstItemIndex={FIRST_INDEX - olderCount}
         initialTopMostItemIndex={Math.max(items.length - 1, 0)}
-        computeItemKey={(_i, m) => m.messageCode ?? `${m.uid}:${m.t}`}
-        scrollerRef={(el) => {
-          scroller.current = el instanceof HTMLElement ? el : null;
-        }}
-        onScroll={() => p.onScroll?.(distance())}
-        isScrolling={p.onScrollingChange}
-        followOutput={(atBottom) => {
-          if (!atBottom) return false;
-          // a follow that starts while the last one still animates jumps: in a busy room each new message
-          // would restart the animation, which then never ends and scrolls on every frame
-          const now = Date.now();
-          const busy = now - lastFollow.current < FOLLOW_MS;
-          lastFollow.current = now;
-          return busy ? 'auto' : 'smooth';
-        }}
+        computeItemKey={itemKey}
+        scrollerRef={scrollerRef}
+        onScroll={onScroll}
+        isScrolling={isScrolling}
+        followOutput={followOutput}
         atBottomThreshold={50}
         startReached={loadOlder}
-        context={{ more: hasMore && p.loadOlder !== undefined }}
+        context={context}
         components={LIST_PARTS}
         itemContent={(absolute, m) => {
           const index = absolute - (FIRST_INDEX - olderCount);
           const position = index < olderCount ? olderCount - 1 - index : index - olderCount;
-          return (
-            <MessageRow
-              message={m}
-              position={position}
-              index={index}
-              last={index === items.length - 1}
-              build={p.itemBuilder}
-            />
-          );
+          return <MessageRow message={m} position={position} index={index} build={p.itemBuilder} />;
         }}
       />
     </div>

@@ -21,7 +21,7 @@ import { RedBagApi } from '../redbag/redBagApi';
 import { defaultRedBagPresenter } from '../redbag/redBagPresenter';
 import { ChatSocket } from '../socket/ChatSocket';
 import { ChatMessageList } from './ChatMessageList';
-import { dispatchChatFrame, logReceived } from './chatDispatch';
+import { dispatchChatFrame, ReceivedLog } from './chatDispatch';
 import {
   type ChatRoomApi,
   type ChatRoomSession,
@@ -142,6 +142,7 @@ export class ChatRoomViewState implements ChatRoomCore {
   private olderLoad: Promise<boolean> | null = null;
   private readonly frame: (run: () => void) => () => void;
   private received: string[] = [];
+  private readonly receivedLog = new ReceivedLog((run, ms) => this.disposables.timeout(run, ms));
   private flushPending = false;
   private cancelFlush: (() => void) | null = null;
   private started = false;
@@ -267,6 +268,7 @@ export class ChatRoomViewState implements ChatRoomCore {
     void this.markRead();
     this.clearTimer('tokenRefreshTimer');
     this.listHandle = null;
+    this.receivedLog.flush();
     this.disposables.disposeAll();
   }
 
@@ -538,7 +540,7 @@ export class ChatRoomViewState implements ChatRoomCore {
     this.cancelFlush = null;
     release?.();
     if (this.disposables.disposed) return;
-    logReceived(texts);
+    this.receivedLog.add(texts);
     runInAction(() => {
       for (const text of texts) {
         try {

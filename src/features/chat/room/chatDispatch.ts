@@ -47,12 +47,46 @@ const LOGGED_FRAMES = 10;
  * The frames of one display frame in one short log line: a console line per frame of a busy room costs
  * more of the main thread than handling the frame, and the console keeps its last thousand lines.
  */
-export function logReceived(texts: readonly string[]): void {
-  if (texts.length === 0) return;
+export function logReceived(texts: readonly string[], total = texts.length): void {
+  if (total === 0) return;
   const cut = (t: string) => (t.length > LOGGED_CHARS ? `${t.slice(0, LOGGED_CHARS)}…` : t);
   const shown = texts.slice(0, LOGGED_FRAMES).map((t) => `socket消息===${cut(t)}`);
-  if (texts.length > LOGGED_FRAMES) shown.push(`(+${texts.length - LOGGED_FRAMES})`);
+  if (total > shown.length) shown.push(`(+${total - shown.length})`);
   LogUtil.d(shown.join('\n'));
+}
+
+/** How often the frames received meanwhile are logged. */
+export const RECEIVED_LOG_MS = 1000;
+
+/**
+ * The received frames in one log line a second: a busy room hands over a few frames per display frame, and
+ * a console line each time still cost more than handling them.
+ */
+export class ReceivedLog {
+  private texts: string[] = [];
+  private total = 0;
+  private cancel: (() => void) | null = null;
+
+  constructor(private readonly later: (run: () => void, ms: number) => () => void) {}
+
+  add(texts: readonly string[]): void {
+    if (texts.length === 0) return;
+    for (const t of texts)
+      if (this.texts.length < LOGGED_FRAMES) this.texts.push(t.slice(0, LOGGED_CHARS + 1));
+    this.total += texts.length;
+    this.cancel ??= this.later(() => this.flush(), RECEIVED_LOG_MS);
+  }
+
+  flush(): void {
+    const cancel = this.cancel;
+    this.cancel = null;
+    cancel?.();
+    const texts = this.texts;
+    const total = this.total;
+    this.texts = [];
+    this.total = 0;
+    logReceived(texts, total);
+  }
 }
 
 function handle(s: ChatRoomCore, f: Frame): void {

@@ -4,6 +4,7 @@ import { nextFrameWithin } from '@/platform/animationFrame';
 import { type LogRecord, setLogSink } from '@/platform/log/LogUtil';
 import { makeRoom, message } from '../test/roomHarness';
 import { FRAMES_PER_PAINT } from './ChatRoomViewState';
+import { RECEIVED_LOG_MS } from './chatDispatch';
 
 const chat = (code: string, msg = `m${code}`) =>
   JSON.stringify({
@@ -66,6 +67,7 @@ describe('a stream of pushed frames', () => {
       frames.runAll();
       expect(state.messageList.all.map((m) => m.messageCode)).toEqual(['c1', 'c2', 'c3']);
       expect(changes).toBe(1);
+      vi.advanceTimersByTime(RECEIVED_LOG_MS);
       const received = logs.filter((r) => r.message.includes('socket消息==='));
       expect(received).toHaveLength(1);
       expect(received[0].message.split('socket消息===')).toHaveLength(4);
@@ -77,6 +79,34 @@ describe('a stream of pushed frames', () => {
       stop();
       setLogSink(prev);
       state.onClose();
+    }
+  });
+
+  it('logs the frames of many display frames in one line a second, and what is left when the room closes', async () => {
+    vi.useFakeTimers();
+    const frames = manualFrames();
+    const { state } = makeRoom({}, { pages: { first: [] }, frame: frames.frame });
+    state.onInit();
+    await vi.advanceTimersByTimeAsync(0);
+    const logs: LogRecord[] = [];
+    const prev = setLogSink((r) => void logs.push(r));
+    const received = () => logs.filter((r) => r.message.includes('socket消息==='));
+    try {
+      for (let i = 0; i < 12; i += 1) {
+        state.onSocketMessage(chat(`a${i}`));
+        frames.runAll();
+      }
+      expect(received()).toHaveLength(0);
+      vi.advanceTimersByTime(RECEIVED_LOG_MS);
+      expect(received()).toHaveLength(1);
+      expect(received()[0].message).toContain('(+2)');
+      state.onSocketMessage(chat('last'));
+      frames.runAll();
+      state.onClose();
+      expect(received()).toHaveLength(2);
+      expect(received()[1].message).toContain('last');
+    } finally {
+      setLogSink(prev);
     }
   });
 
