@@ -56,7 +56,7 @@ export const SITE_CODE = 'd192';
 /**
  * One lottery of each play-panel family, for the tap figure of every family. `group` is the play group
  * opened first, when the lottery's first group is not the family's panel; `cells` are the timed cells
- * when not every cell of the panel makes a bet alone, after one tap on the first of `setup`.
+ * when not every cell of the panel changes the bar alone, after one tap on the first of `setup`.
  */
 export const PANEL_FAMILIES: readonly {
   family: string;
@@ -74,11 +74,12 @@ export const PANEL_FAMILIES: readonly {
   { family: 'dice (快3)', route: '#/lottery/10', group: '猜不出' },
   { family: 'PC28', route: '#/lottery/66' },
   { family: 'six racers', route: '#/lottery/57' },
-  // the board's first batch bets a tens digit with a units digit: one units pick, then tens taps
+  // the board's first batch is one line of a tens and a units digit: after a units pick, a tens digit
+  // tapped on and off again changes the bar each time
   {
     family: 'VN board',
     route: '#/lottery/200',
-    cells: '[data-testid="digit-row"][data-title="十"] [data-testid="play-cell"]',
+    cells: '[data-testid="digit-row"][data-title="十"] [data-testid="play-cell"][data-value="0"]',
     setup: '[data-testid="digit-row"][data-title="个"] [data-testid="play-cell"]',
   },
   { family: 'instant', route: '#/lottery/201' },
