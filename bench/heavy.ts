@@ -198,7 +198,17 @@ export async function measureFamilyTaps(
         }, f.route);
         const lottery = page.locator(`${top} ${SELECTORS.lottery.page}, ${SELECTORS.lottery.page}`).first();
         await lottery.waitFor({ timeout: PAGE_TIMEOUT_MS });
-        const cells = page.locator(`${top} ${SELECTORS.lottery.playCell}`);
+        if (f.group !== undefined)
+          await page
+            .locator(`${top} [data-testid="play-group-entry"]`)
+            .getByText(f.group, { exact: true })
+            .tap({ timeout: PAGE_TIMEOUT_MS });
+        if (f.setup !== undefined) {
+          const first = page.locator(`${top} ${f.setup}`).first();
+          await first.tap({ timeout: PAGE_TIMEOUT_MS });
+          await page.locator(`${top} ${f.setup}[data-picked="true"]`).first().waitFor({ timeout: 10_000 });
+        }
+        const cells = page.locator(`${top} ${f.cells ?? SELECTORS.lottery.playCell}`);
         await cells.first().waitFor({ timeout: PAGE_TIMEOUT_MS });
         const count = await cells.count();
         const ms: number[] = [];

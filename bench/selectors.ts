@@ -53,17 +53,35 @@ export const ROUTES_LEFT_OUT: Readonly<Record<string, string>> = {
 /** The site the bench runs on, whose home popup is muted so it takes no tap. */
 export const SITE_CODE = 'd192';
 
-/** One lottery of each play-panel family, for the tap figure of every family. */
-export const PANEL_FAMILIES: readonly { family: string; route: string }[] = [
+/**
+ * One lottery of each play-panel family, for the tap figure of every family. `group` is the play group
+ * opened first, when the lottery's first group is not the family's panel; `cells` are the timed cells
+ * when not every cell of the panel changes the bar alone, after one tap on the first of `setup`.
+ */
+export const PANEL_FAMILIES: readonly {
+  family: string;
+  route: string;
+  group?: string;
+  cells?: string;
+  setup?: string;
+}[] = [
   { family: 'Mark Six', route: '#/lottery/70' },
   { family: 'digits (时时彩)', route: '#/lottery/1' },
   { family: 'racing', route: '#/lottery/50' },
   { family: 'eleven-five', route: '#/lottery/21' },
   { family: 'happy ten', route: '#/lottery/60' },
-  { family: 'dice (快3)', route: '#/lottery/10' },
+  // 猜不出 opens on 任一不出, where each face is a bet of its own
+  { family: 'dice (快3)', route: '#/lottery/10', group: '猜不出' },
   { family: 'PC28', route: '#/lottery/66' },
   { family: 'six racers', route: '#/lottery/57' },
-  { family: 'VN board', route: '#/lottery/200' },
+  // the board's first batch is one line of a tens and a units digit: after a units pick, a tens digit
+  // tapped on and off again changes the bar each time
+  {
+    family: 'VN board',
+    route: '#/lottery/200',
+    cells: '[data-testid="digit-row"][data-title="十"] [data-testid="play-cell"][data-value="0"]',
+    setup: '[data-testid="digit-row"][data-title="个"] [data-testid="play-cell"]',
+  },
   { family: 'instant', route: '#/lottery/201' },
 ];
 

@@ -4,14 +4,13 @@ import { LotteryTopBackground } from '@/features/drawResults/DrawCells';
 import { FloatingOverlayWidget } from '@/features/mine/roadRecommend/FloatingOverlayWidget';
 import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder/TimedLoadingPlaceholder';
 import { px } from '@/ui/kit/size';
-import { countdownText } from '@/ui/kit/text/NumUtil';
 import { gradientCss } from '@/ui/theme/decoration';
 import { siteImagesUrl } from '@/ui/theme/TemplateImageUtil';
 import type { BallStyleController } from '../BallStyleController';
 import { isInstantLottery } from '../bet/orderBuilder';
 import type { LotteryGameController } from '../LotteryGameController';
 import { LotteryUtil } from '../LotteryUtil';
-import { drawContextOf } from './betArea/BetAreaHeader';
+import { CloseCountdown, DrawCountdown, drawContextOf } from './betArea/BetAreaHeader';
 import { hashText } from './betArea/betAreaRules';
 import { LotteryBetArea } from './betArea/LotteryBetArea';
 import { GoodRoadTab } from './goodRoad/GoodRoadTab';
@@ -170,11 +169,11 @@ const StyledTitleBar = observer(function StyledTitleBar(p: {
         <div className="styled-bar__issue" data-testid="issue-row">
           <span>{String(issue.curIssue)}期 封盘：</span>
           <span style={{ color: '#FFEB3B' }} data-testid="close-countdown">
-            {c.secondsToClose > 0 ? countdownText(c.secondsToClose) : '已封盘'}
+            <CloseCountdown c={c} />
           </span>
           <span>开奖：</span>
           <span style={{ color: '#FFEB3B' }} data-testid="draw-countdown">
-            {countdownText(c.secondsToDraw)}
+            <DrawCountdown c={c} />
           </span>
           <span style={{ flex: 1 }} />
           {LotteryUtil.isHashLottery(issue.gameType ?? '', issue.id ?? '') && (

@@ -108,12 +108,6 @@ export const BetAreaBottom = observer(function BetAreaBottom({
 }) {
   const settings = betSiteSettings();
   const newStyle = ballStyle.isNewBetStyle;
-  const layer = closedLayerText({
-    lotteryName: c.currentLottery.name,
-    nextIssue: c.nextIssue,
-    secondsToClose: c.secondsToClose,
-  });
-  const styleColor = ballStyle.currentStyle?.color.withOpacity(0.8).toCss();
   return (
     <div className="bet-bar" data-testid="bet-bar" data-new-style={newStyle}>
       <div className="bet-bar__float" style={{ width: c.panelExpanded ? '100%' : undefined }}>
@@ -133,16 +127,34 @@ export const BetAreaBottom = observer(function BetAreaBottom({
       ) : (
         <DefaultBar c={c} settings={settings} />
       )}
-      {layer !== null && (
-        <div
-          className="bet-bar__closed"
-          data-testid="closed-layer"
-          style={newStyle && styleColor ? { background: styleColor } : undefined}
-          onClick={(e) => e.stopPropagation()}
-        >
-          {layer}
-        </div>
-      )}
+      <ClosedLayer c={c} ballStyle={ballStyle} />
+    </div>
+  );
+});
+
+// it reads the countdown, which ticks every second: the bar itself is not drawn again for it
+const ClosedLayer = observer(function ClosedLayer({
+  c,
+  ballStyle,
+}: {
+  c: LotteryGameController;
+  ballStyle: BallStyleController;
+}) {
+  const layer = closedLayerText({
+    lotteryName: c.currentLottery.name,
+    nextIssue: c.nextIssue,
+    secondsToClose: c.secondsToClose,
+  });
+  if (layer === null) return null;
+  const styleColor = ballStyle.currentStyle?.color.withOpacity(0.8).toCss();
+  return (
+    <div
+      className="bet-bar__closed"
+      data-testid="closed-layer"
+      style={ballStyle.isNewBetStyle && styleColor ? { background: styleColor } : undefined}
+      onClick={(e) => e.stopPropagation()}
+    >
+      {layer}
     </div>
   );
 });

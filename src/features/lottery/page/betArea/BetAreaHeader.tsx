@@ -19,6 +19,15 @@ export function drawContextOf(c: LotteryGameController): DrawContext {
   };
 }
 
+// the countdowns tick every second: only their texts are drawn again, not the draw rows beside them
+export const CloseCountdown = observer(function CloseCountdown({ c }: { c: LotteryGameController }) {
+  return <>{c.secondsToClose <= 0 ? '已封盘' : countdownText(c.secondsToClose)}</>;
+});
+
+export const DrawCountdown = observer(function DrawCountdown({ c }: { c: LotteryGameController }) {
+  return <>{countdownText(c.secondsToDraw)}</>;
+});
+
 /** The draw state of the bet area: live draw, last draw, hash, history and the current issue. */
 export const BetAreaHeader = observer(function BetAreaHeader({ c }: { c: LotteryGameController }) {
   const issue = c.nextIssue;
@@ -107,11 +116,11 @@ export const BetAreaHeader = observer(function BetAreaHeader({ c }: { c: Lottery
           <span data-testid="current-issue">{String(curIssue)}期</span>
           <span>封盘：</span>
           <span className="bet-header__box" data-testid="close-countdown">
-            {c.secondsToClose <= 0 ? '已封盘' : countdownText(c.secondsToClose)}
+            <CloseCountdown c={c} />
           </span>
           <span>开奖：</span>
           <span className="bet-header__box" data-testid="draw-countdown">
-            {countdownText(c.secondsToDraw)}
+            <DrawCountdown c={c} />
           </span>
           <span style={{ flex: 1 }} />
           {liveDraw && (

@@ -1,8 +1,8 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, memo, type ReactNode, useCallback, useRef } from 'react';
 import { styleColour } from './panelHooks';
+import { sameDrawing } from './sameCell';
 
-/** A pickable cell or row: the stable test ids, the picked state and the tap. */
-export function PickCell(p: {
+interface PickCellProps {
   id: string | null | undefined;
   value: string;
   picked: boolean;
@@ -10,7 +10,21 @@ export function PickCell(p: {
   className: string;
   style?: CSSProperties;
   children: ReactNode;
-}) {
+}
+
+/**
+ * A pickable cell or row: the stable test ids, the picked state and the tap. A tap re-renders the panel
+ * that holds the picks; only the cells whose look changed are drawn again, and each tap runs the latest
+ * handler the panel gave.
+ */
+export function PickCell(p: PickCellProps) {
+  const latest = useRef(p.onTap);
+  latest.current = p.onTap;
+  const onTap = useCallback(() => latest.current(), []);
+  return <PickCellBody {...p} onTap={onTap} />;
+}
+
+const PickCellBody = memo(function PickCellBody(p: PickCellProps) {
   return (
     <div
       role="button"
@@ -29,7 +43,7 @@ export function PickCell(p: {
       {p.children}
     </div>
   );
-}
+}, sameDrawing);
 
 export function Grid(p: { columns: number; children: ReactNode; className?: string }) {
   return (

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { container } from '@/platform/container';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { useController } from '@/platform/useController';
@@ -18,6 +18,7 @@ import {
   wholeOf,
 } from '../common/drawColors';
 import { usePanelSignals } from '../common/panelSignals';
+import { sameDrawing } from '../common/sameCell';
 import { deriveGroups, splitPlaysByName } from './oddsGridGroups';
 import { type GridSpec, groupBodyGrids, type LayoutContext } from './oddsGridLayout';
 import { OddsGridSelection, type Report } from './oddsGridSelection';
@@ -73,13 +74,14 @@ function faceOf(play: Play, group: PlayGroup, ctx: Ctx, rowCells: boolean): stri
   return null;
 }
 
-function Cell(p: {
+// a tap draws again only the cells whose look changed
+const Cell = memo(function Cell(p: {
   play: Play;
   group: PlayGroup;
   ctx: Ctx;
   spec: GridSpec;
   picked: boolean;
-  onTap: () => void;
+  onToggle: (play: Play) => void;
 }) {
   const { play, group, ctx, spec, picked } = p;
   const label = cellLabel(play, group, ctx.gameType);
@@ -94,7 +96,7 @@ function Cell(p: {
       data-testid="play-cell"
       data-picked={picked}
       style={{ aspectRatio: String(spec.ratio) }}
-      onClick={p.onTap}
+      onClick={() => p.onToggle(play)}
     >
       <span
         className={`odds-cell__label${numeric ? ' odds-cell__label--ball' : ''}`}
@@ -110,7 +112,7 @@ function Cell(p: {
       <span className="odds-cell__odds">{trimZeroFraction(play.odds ?? '0')}</span>
     </div>
   );
-}
+}, sameDrawing);
 
 /**
  * The generic play panel: the groups of its odds block as grids of odds cells, one per play; a tap
@@ -144,6 +146,9 @@ export const OddsGridPanel = observer(function OddsGridPanel(props: PlayPanelPro
     ballStyle()?.setFlag(sel.hasPicks);
     report(r);
   };
+  const latestToggle = useRef(toggle);
+  latestToggle.current = toggle;
+  const onToggle = useCallback((play: Play) => latestToggle.current(play), []);
   const groups = deriveGroups({ playOdd, code, gameType });
   const ctx: Ctx = { gameType, oddsName: playOdd?.name ?? '', code, odds: props.odds };
   const newStyle = ballStyle()?.isNewBetStyle === true;
@@ -180,7 +185,7 @@ export const OddsGridPanel = observer(function OddsGridPanel(props: PlayPanelPro
                     ctx={ctx}
                     spec={spec}
                     picked={sel.isPicked(play)}
-                    onTap={() => toggle(play)}
+                    onToggle={onToggle}
                   />
                 ))}
               </div>
