@@ -113,6 +113,15 @@ describe('dice, PC28 and Vietnamese panels', () => {
     expect(lines).toEqual([expect.stringMatching(/^【三军-1】/), expect.stringMatching(/^【大小-大】/)]);
   });
 
+  it('江苏快3: 和值 shows its sums and takes one', async () => {
+    const { lottery } = await open(JIANGSU_K3);
+    await lottery.openGroup('和值');
+    await lottery.panel.getByTestId('play-cell').filter({ hasText: /^10/ }).tap();
+    await expect.poll(() => lottery.selectedCount()).toBe(1);
+    const lines = await accept(lottery, 1, 'dice-7b-sum');
+    expect(lines).toEqual([expect.stringMatching(/10/)]);
+  });
+
   it('PC蛋蛋: 任三不出 with four digits is four lines in tap order', async () => {
     const { lottery } = await open(PC28);
     await lottery.openGroup('猜不出');

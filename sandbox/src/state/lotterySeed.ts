@@ -671,7 +671,7 @@ function familyTabs(family: LotteryFamily): TabSpec[] {
     case 'jsk3':
       return [
         {
-          code: 'HZ',
+          code: 'HE',
           name: '和值',
           groups: [
             {
