@@ -1,8 +1,12 @@
 import { memo, type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 import { GroupedVirtuoso, type GroupedVirtuosoHandle } from 'react-virtuoso';
 import { ImageUtil } from '@/ui/kit/image';
+import { cssPx } from '@/ui/kit/size';
 import type { ChatContactModel } from './ChatContactModel';
 import { ContactIndexUtil, contactIndexLetters, LETTER_HEIGHT } from './ContactIndexUtil';
+
+/** A contact row's height in design px, as its stylesheet fixes it. */
+const ROW_HEIGHT = 56;
 
 /** One press or drag of the letter bar: 0 down, 1 up, 2 moved to another letter, 3 end, 4 cancel. */
 export interface ContactIndexBarDragDetails {
@@ -51,6 +55,7 @@ export const ContactListView = memo(function ContactListView({
       ref={listRef}
       style={{ height: '100%' }}
       groupCounts={counts}
+      fixedItemHeight={cssPx(ROW_HEIGHT)}
       groupContent={(g) => header(tags[g])}
       itemContent={(i) => row(i)}
       rangeChanged={(r) => onTopRow(r.startIndex)}
