@@ -6,11 +6,22 @@ import { isShownSrc, rememberShown, shownSrc } from './shownImages';
 
 // the cache and its index load with the first network image, not with the start-up script
 let loadedCache: (() => object) | null = null;
-const loadImageCache = () =>
-  import('@/platform/imageCache').then((m) => {
-    loadedCache = m.imageCache;
-    return m;
-  });
+// one import for every picture: each import() call costs a task of its own, even for a loaded module
+let cacheModule: Promise<typeof import('@/platform/imageCache')> | null = null;
+const loadImageCache = () => {
+  cacheModule ??= import('@/platform/imageCache').then(
+    (m) => {
+      loadedCache = m.imageCache;
+      return m;
+    },
+    (e: unknown) => {
+      // a chunk that failed to load is asked for again by the next try
+      cacheModule = null;
+      throw e;
+    },
+  );
+  return cacheModule;
+};
 const currentCache = () => (loadedCache ? loadedCache() : null);
 const knownPhase = (url: string): { kind: 'loaded'; src: string } | null => {
   const src = shownSrc(currentCache(), url);
