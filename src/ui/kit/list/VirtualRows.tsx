@@ -1,11 +1,8 @@
 import { memo, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 
-/**
- * Rows drawn beyond the visible part, in CSS px, each as it comes near: a row or two a frame keeps every
- * frame short, where drawing in chunks makes one frame in ten draw a screenful.
- */
-const DRAWN_BEYOND_PX = { top: 200, bottom: 400 };
+/** Rows drawn ahead of the visible part, in CSS px: drawn in chunks, so most scrolled frames draw nothing new. */
+const DRAWN_BEYOND_PX = 600;
 
 function scrollParentOf(el: HTMLElement | null): HTMLElement | null {
   for (let p = el?.parentElement ?? null; p; p = p.parentElement) {
@@ -48,7 +45,7 @@ export function VirtualRows<T>({
           data={items}
           computeItemKey={(i, item) => rowKey(item, i)}
           itemContent={(i, item) => <Row item={item} index={i} row={row} />}
-          increaseViewportBy={DRAWN_BEYOND_PX}
+          overscan={DRAWN_BEYOND_PX}
         />
       ) : (
         items.map((item, i) => <div key={rowKey(item, i)}>{row(item, i)}</div>)
