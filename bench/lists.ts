@@ -242,6 +242,8 @@ export async function measureListScroll(
     await openList(page, spec);
     await markScroller(page, spec.row);
     await loadToEnd(page, spec);
+    // the wheel that paged it left the pointer over the rows: a lifted finger hovers nothing
+    await page.mouse.move(0, 0);
     await markScroller(page, spec.row);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE_PROFILE.cpuSlowdown });
     const frames: number[] = [];

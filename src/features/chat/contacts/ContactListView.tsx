@@ -1,8 +1,12 @@
-import { type ReactNode, useMemo, useRef, useState } from 'react';
+import { memo, type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 import { GroupedVirtuoso, type GroupedVirtuosoHandle } from 'react-virtuoso';
 import { ImageUtil } from '@/ui/kit/image';
+import { cssPx } from '@/ui/kit/size';
 import type { ChatContactModel } from './ChatContactModel';
 import { ContactIndexUtil, contactIndexLetters, LETTER_HEIGHT } from './ContactIndexUtil';
+
+/** A contact row's height in design px, as its stylesheet fixes it. */
+const ROW_HEIGHT = 56;
 
 /** One press or drag of the letter bar: 0 down, 1 up, 2 moved to another letter, 3 end, 4 cancel. */
 export interface ContactIndexBarDragDetails {
@@ -31,7 +35,7 @@ function groupsOf(rows: readonly ChatContactModel[]): { tags: string[]; counts: 
  * The scroll-to-index list of contacts with a floating group header; its grouped list pins the header of
  * the topmost group and pushes it up with the next one.
  */
-export function ContactListView({
+export const ContactListView = memo(function ContactListView({
   rows,
   row,
   header,
@@ -51,12 +55,13 @@ export function ContactListView({
       ref={listRef}
       style={{ height: '100%' }}
       groupCounts={counts}
+      fixedItemHeight={cssPx(ROW_HEIGHT)}
       groupContent={(g) => header(tags[g])}
       itemContent={(i) => row(i)}
       rangeChanged={(r) => onTopRow(r.startIndex)}
     />
   );
-}
+});
 
 /** The letters at the right edge: a press or drag over them becomes drag events, one per letter change. */
 export function ContactIndexBar({
@@ -148,14 +153,18 @@ export function ContactIndexedList({
     } else if (d.action === 3 || d.action === 4) setHint(null);
   };
 
-  const onTopRow = (index: number) => {
-    if (barScroll.current) return;
-    const tag = rows[index]?.tag;
-    if (tag === undefined || tag === currentTag.current) return;
-    currentTag.current = tag;
-    const place = contactIndexLetters.indexOf(tag);
-    if (place > 0) setSelected(place);
-  };
+  // stable while the rows stay, so lighting a letter draws the bar again, not the list
+  const onTopRow = useCallback(
+    (index: number) => {
+      if (barScroll.current) return;
+      const tag = rows[index]?.tag;
+      if (tag === undefined || tag === currentTag.current) return;
+      currentTag.current = tag;
+      const place = contactIndexLetters.indexOf(tag);
+      if (place > 0) setSelected(place);
+    },
+    [rows],
+  );
 
   return (
     <div className="contact-indexed">

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { loadPinyinInitials, type PinyinInitials } from '@/features/community/gallery/letterIndex';
 import { container } from '@/platform/container';
 import { ImageUtil } from '@/ui/kit/image';
@@ -40,6 +40,23 @@ export function contactRowsOf(friends: ChatFriendsListModel): ChatContactModel[]
   return rows;
 }
 
+const groupHeader = (tag: string) =>
+  tag === '↑' ? <div style={{ height: 10 }} /> : <div className="contact-group">{tag}</div>;
+
+/**
+ * The friends record, the previous one while a reload brings the same friends: the list refreshes every
+ * few seconds, and a new record would index every name again and draw every row again mid-scroll.
+ */
+function useSameFriends(friends: ChatFriendsListModel): ChatFriendsListModel {
+  const kept = useRef<{ friends: ChatFriendsListModel; text: string } | null>(null);
+  const k = kept.current;
+  if (k?.friends === friends) return friends;
+  const text = JSON.stringify(friends);
+  if (k?.text === text) return k.friends;
+  kept.current = { friends, text };
+  return friends;
+}
+
 /** The friend list: "新的朋友", the member and the friends by the letter of their names. */
 export const ContactsPage = observer(function ContactsPage() {
   const c = container.find(ChatHomeController);
@@ -51,7 +68,7 @@ export const ContactsPage = observer(function ContactsPage() {
       live = false;
     };
   }, []);
-  const friends = c.friends;
+  const friends = useSameFriends(c.friends);
   const ownUid = c.session.userUid();
   const rows = useMemo(
     () =>
@@ -59,41 +76,37 @@ export const ContactsPage = observer(function ContactsPage() {
     [friends, initials, ownUid],
   );
 
-  const open = (row: ChatContactModel) => {
-    if (row.name === NEW_FRIENDS) c.switchPage(contactContentType.newFriend);
-    else if (row.name !== '群聊') c.showContact(row.uid ?? '', row);
-  };
+  // the same functions while the rows stay, so the list draws no row again
+  const row = useCallback(
+    (i: number) => {
+      const r = rows[i];
+      const open = (row: ChatContactModel) => {
+        if (row.name === NEW_FRIENDS) c.switchPage(contactContentType.newFriend);
+        else if (row.name !== '群聊') c.showContact(row.uid ?? '', row);
+      };
+      return (
+        <div className="contact-row" role="button" data-testid="contact-row" onClick={() => open(r)}>
+          <div className="contact-row__icon" style={r.iconColor ? { background: r.iconColor } : undefined}>
+            {r.iconAsset ? (
+              // the only pictured row is the fixed one
+              ImageUtil.asset('chat/home/icon_add_friends_white.svg', { width: 24, height: 24 })
+            ) : (
+              <ChatAvatarWidget url={r.avator} size={36} />
+            )}
+          </div>
+          <span className="contact-row__name">
+            {r.name ?? ''}
+            {r.remark ? `（${r.remark}）` : ''}
+          </span>
+        </div>
+      );
+    },
+    [rows, c],
+  );
 
   return (
     <div className="contacts__body" data-testid="contacts-list">
-      <ContactIndexedList
-        rows={rows}
-        header={(tag) =>
-          tag === '↑' ? <div style={{ height: 10 }} /> : <div className="contact-group">{tag}</div>
-        }
-        row={(i) => {
-          const r = rows[i];
-          return (
-            <div className="contact-row" role="button" data-testid="contact-row" onClick={() => open(r)}>
-              <div
-                className="contact-row__icon"
-                style={r.iconColor ? { background: r.iconColor } : undefined}
-              >
-                {r.iconAsset ? (
-                  // the only pictured row is the fixed one
-                  ImageUtil.asset('chat/home/icon_add_friends_white.svg', { width: 24, height: 24 })
-                ) : (
-                  <ChatAvatarWidget url={r.avator} size={36} />
-                )}
-              </div>
-              <span className="contact-row__name">
-                {r.name ?? ''}
-                {r.remark ? `（${r.remark}）` : ''}
-              </span>
-            </div>
-          );
-        }}
-      />
+      <ContactIndexedList rows={rows} header={groupHeader} row={row} />
     </div>
   );
 });

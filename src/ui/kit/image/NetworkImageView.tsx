@@ -2,9 +2,31 @@ import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 
 import { px } from '@/ui/kit/size';
 import { type ColorLike, cssColor } from '@/ui/kit/text/Color';
 import { type BoxFit, maskSizeOf, objectFitOf } from './imageFit';
+import { isShownSrc, rememberShown, shownSrc } from './shownImages';
 
 // the cache and its index load with the first network image, not with the start-up script
-const loadImageCache = () => import('@/platform/imageCache');
+let loadedCache: (() => object) | null = null;
+// one import for every picture: each import() call costs a task of its own, even for a loaded module
+let cacheModule: Promise<typeof import('@/platform/imageCache')> | null = null;
+const loadImageCache = () => {
+  cacheModule ??= import('@/platform/imageCache').then(
+    (m) => {
+      loadedCache = m.imageCache;
+      return m;
+    },
+    (e: unknown) => {
+      // a chunk that failed to load is asked for again by the next try
+      cacheModule = null;
+      throw e;
+    },
+  );
+  return cacheModule;
+};
+const currentCache = () => (loadedCache ? loadedCache() : null);
+const knownPhase = (url: string): { kind: 'loaded'; src: string } | null => {
+  const src = shownSrc(currentCache(), url);
+  return src === null ? null : { kind: 'loaded', src };
+};
 
 export const IMAGE_RETRIES = 3;
 export const IMAGE_RETRY_DELAY_MS = 100;
@@ -121,7 +143,8 @@ function isMissingAnswer(e: unknown): boolean {
  */
 export function NetworkImageView(props: NetworkImageViewProps) {
   const { url, width, height, fit, errorWidget, placeholder, color, className, style, alt } = props;
-  const [phase, setPhase] = useState<Phase>({ kind: 'loading', src: null });
+  // a picture this view's cache painted before shows at once, from the same address
+  const [phase, setPhase] = useState<Phase>(() => knownPhase(url) ?? { kind: 'loading', src: null });
   const [generation, setGeneration] = useState(0);
   const [directTries, setDirectTries] = useState(0);
   const failed = useRef(false);
@@ -140,8 +163,13 @@ export function NetworkImageView(props: NetworkImageViewProps) {
   useEffect(() => {
     let cancelled = false;
     let objectUrl: string | null = null;
-    setPhase({ kind: 'loading', src: null });
     setDirectTries(0);
+    const known = knownPhase(url);
+    if (known) {
+      setPhase((p) => (p.kind === 'loaded' && p.src === known.src ? p : known));
+      return;
+    }
+    setPhase({ kind: 'loading', src: null });
     void (async () => {
       for (let attempt = 0; attempt <= IMAGE_RETRIES; attempt++) {
         try {
@@ -167,7 +195,8 @@ export function NetworkImageView(props: NetworkImageViewProps) {
     })();
     return () => {
       cancelled = true;
-      if (objectUrl !== null) URL.revokeObjectURL(objectUrl);
+      // a kept address is revoked by the keeper when it drops it
+      if (objectUrl !== null && !isShownSrc(currentCache(), url, objectUrl)) URL.revokeObjectURL(objectUrl);
     };
   }, [url, generation]);
 
@@ -207,7 +236,11 @@ export function NetworkImageView(props: NetworkImageViewProps) {
           style={style}
           alt={alt}
           hidden={!loaded}
-          onLoad={() => setPhase({ kind: 'loaded', src })}
+          onLoad={() => {
+            const cache = currentCache();
+            if (cache) rememberShown(cache, url, src);
+            setPhase({ kind: 'loaded', src });
+          }}
           onError={onImgError}
         />
       )}

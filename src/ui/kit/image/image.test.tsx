@@ -99,6 +99,31 @@ describe('NetworkImageView', () => {
     expect(screen.queryByText('wait')).toBeNull();
   });
 
+  it('a picture shown once shows again at once from the same address, with no second read', async () => {
+    let n = 0;
+    URL.createObjectURL = vi.fn(() => `blob:${++n}`);
+    const revoke = vi.fn();
+    URL.revokeObjectURL = revoke;
+    const load = vi.fn(async () => new Blob(['x']));
+    setImageCacheForTest(fakeCache(load));
+    const first = render(<NetworkImageView url="https://i/a.png" placeholder={<i>wait</i>} />);
+    await act(async () => undefined);
+    fireEvent.load(first.container.querySelector('img') as HTMLImageElement);
+    first.unmount();
+    // the kept address stays valid for the next row that shows it
+    expect(revoke).not.toHaveBeenCalled();
+    const again = render(<NetworkImageView url="https://i/a.png" placeholder={<i>wait</i>} />);
+    expect(screen.queryByText('wait')).toBeNull();
+    expect(again.container.querySelector('img')?.getAttribute('src')).toBe('blob:1');
+    await act(async () => undefined);
+    expect(load).toHaveBeenCalledTimes(1);
+    // a picture unmounted before it painted gives its address back
+    const other = render(<NetworkImageView url="https://i/b.png" />);
+    await act(async () => undefined);
+    other.unmount();
+    expect(revoke).toHaveBeenCalledWith('blob:2');
+  });
+
   it('retries a failing load 3 times, 100 ms apart, then shows the error view', async () => {
     vi.useFakeTimers();
     const load = vi.fn(async () => {
