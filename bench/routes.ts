@@ -52,12 +52,13 @@ declare global {
 }
 
 /**
- * Arms the probe, changes the hash, and gives the time to the first painted frame of a new top page; with
- * `ready`, to the first frame where the new page holds that many elements matching its selector.
+ * Arms the probe, changes the hash (or runs `go`, the taps that open the page), and gives the time to the
+ * first painted frame of a new top page; with `ready`, to the first frame where the new page holds that
+ * many elements matching its selector.
  */
 export async function timeNavigation(
   page: Page,
-  hash: string,
+  hash: string | (() => Promise<void>),
   timeoutMs: number,
   ready: { selector: string; count: number } | null = null,
 ): Promise<number | null> {
@@ -87,10 +88,11 @@ export async function timeNavigation(
         });
       });
       observer.observe(document.body, { childList: true, subtree: true, attributes: true });
-      location.hash = h;
+      if (h !== null) location.hash = h;
     },
-    { h: hash, ready },
+    { h: typeof hash === 'string' ? hash : null, ready },
   );
+  if (typeof hash !== 'string') await hash();
   try {
     await page.waitForFunction(() => window.__benchRoute?.t1 !== null, undefined, {
       timeout: timeoutMs,
