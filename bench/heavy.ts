@@ -286,7 +286,9 @@ export async function measureChartRender(
     await backTo(page, depth);
     const ms: number[] = [];
     for (let i = 0; i < runs; i += 1) {
-      const t = await timeNavigation(page, spec.route, PAGE_TIMEOUT_MS, {
+      // a full resource buffer would keep the answer's timing out
+      await page.evaluate(() => performance.clearResourceTimings());
+      const t = await timeNavigation(page, open, PAGE_TIMEOUT_MS, {
         selector: spec.item,
         count: items,
       });

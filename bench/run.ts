@@ -36,7 +36,7 @@ import {
 } from './phone';
 import type * as Pipeline from './pipeline';
 import { machineInfo, renderReport } from './report';
-import { measureRoutePaints, type RoutePaint, routeRows } from './routes';
+import { inRowOrder, measureRoutePaints, type RoutePaint, routeRows } from './routes';
 import { AGENT, CHART_ISSUES, MEMBER, PAGE_TIMEOUT_MS, ROAD, SITE_CODE, TREND } from './selectors';
 import type * as SideBySide from './sideBySide';
 
@@ -237,7 +237,18 @@ async function main(): Promise<number> {
       }
       if (runs('routes')) {
         log(`first paint of ${rows.length} route rows…`);
-        paints = await measureRoutePaints(member, url, rows, reachShell);
+        const asMember = await measureRoutePaints(member, url, rows, reachShell);
+        // the team centre's taps are an agent's
+        const agent = await newPhoneContext(browser);
+        try {
+          const { page: p } = await openPage(agent, false);
+          await reachShell(p, url);
+          await logIn(p, AGENT);
+          await p.close();
+          paints = inRowOrder(rows, asMember, await measureRoutePaints(agent, url, rows, reachShell, true));
+        } finally {
+          await agent.close();
+        }
       }
       if (runs('chat')) {
         log('chat stream (50 messages a second for 20 s)…');

@@ -21,6 +21,8 @@ import './trend.css';
 import { PageFrame } from './PageFrame';
 
 const ON_PRIMARY = colorVar('textOnPrimary', '#fff');
+/** Rows drawn with the page: more than a tall phone shows. */
+const FIRST_SCREEN_ROWS = 40;
 const SUMMARY_ROWS = ['totalTimes', 'averageOmission', 'maximumOmission', 'maximumConnection'] as const;
 
 /** What tells the two page forms apart. */
@@ -100,8 +102,11 @@ const TrendDataRows = memo(function TrendDataRows({
   template83: boolean;
 }) {
   let html = '';
-  for (const row of data)
-    html += `<div class="trend-row trend-row--data" data-testid="trend-row">${trendRowHtml(row, gameType, circles, template83)}</div>`;
+  for (let r = 0; r < data.length; r += 1) {
+    // the rows past the first screens wait to be laid out until they scroll near
+    const far = r >= FIRST_SCREEN_ROWS ? ' class="trend-far"' : '';
+    html += `<div${far} data-testid="trend-row">${trendRowHtml(data[r], gameType, circles, template83)}</div>`;
+  }
   // every text in it is escaped by trendRowHtml
   // biome-ignore lint/security/noDangerouslySetInnerHtml: markup of our own over escaped texts
   return <div className="trend-rows" dangerouslySetInnerHTML={{ __html: html }} />;

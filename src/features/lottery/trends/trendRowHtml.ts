@@ -29,18 +29,19 @@ export function trendRowHtml(
   circles: boolean,
   template83: boolean,
 ): string {
-  let html = `<div class="trend-cell trend-cell--label">${escapeHtml(cellText(gameType, 0, row[0]))}</div>`;
+  // bare tags, styled by their place in the row: a long chart parses thousands of them
+  let html = `<b>${escapeHtml(cellText(gameType, 0, row[0]))}</b>`;
   for (let k = 1; k < row.length; k += 1) {
     const value = row[k];
     const text = escapeHtml(cellText(gameType, k, value));
     if (!isHitCell(value)) {
-      html += `<div class="trend-cell trend-cell--number trend-cell--miss">${text}</div>`;
+      html += `<i>${text}</i>`;
       continue;
     }
     const mark = circles
       ? 'trend-hit trend-hit--circle'
       : `trend-hit trend-hit--${hitTone(value, template83)}`;
-    html += `<div class="trend-cell trend-cell--number"><span class="${mark}">${text}</span></div>`;
+    html += `<i><span class="${mark}">${text}</span></i>`;
   }
   return html;
 }
