@@ -174,7 +174,7 @@ export function memoryFigures(cycles: ReadonlyMap<string, { runs: CycleRun[]; no
 
 /** The charts of a long history: the trend chart and the road beads, each from its answer to every item drawn. */
 export function chartFigures(
-  charts: ReadonlyMap<string, { ms: number[]; items: number } | string>,
+  charts: ReadonlyMap<string, { ms: number[]; items: number; misses: string[] } | string>,
 ): Figure[] {
   const one = (key: string, label: string, what: string): Figure => {
     const r = charts.get(key);
@@ -191,7 +191,7 @@ export function chartFigures(
         : typeof r === 'string'
           ? r
           : r
-            ? 'no run timed'
+            ? `no run timed: ${r.misses.join(', ')}`
             : 'not run',
     };
   };

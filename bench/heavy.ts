@@ -246,7 +246,7 @@ export async function measureChartRender(
   runs: number,
   reachShell: (page: Page, url: string) => Promise<void>,
   spec: ChartSpec,
-): Promise<{ ms: number[]; items: number }> {
+): Promise<{ ms: number[]; items: number; misses: string[] }> {
   const { page } = await openPage(context, true);
   try {
     await reachShell(page, url);
@@ -285,6 +285,7 @@ export async function measureChartRender(
     if (items === 0) throw new Error(`no ${spec.item} drawn`);
     await backTo(page, depth);
     const ms: number[] = [];
+    const misses = new Set<string>();
     for (let i = 0; i < runs; i += 1) {
       // a full resource buffer would keep the answer's timing out
       await page.evaluate(() => performance.clearResourceTimings());
@@ -302,9 +303,10 @@ export async function measureChartRender(
         return painted === null || !got ? null : painted - got.responseEnd;
       }, spec.answer);
       if (t !== null && render !== null) ms.push(render);
+      else misses.add(t === null ? `not all ${items} drawn` : 'no timing of its answer');
       await backTo(page, depth);
     }
-    return { ms, items };
+    return { ms, items, misses: [...misses] };
   } finally {
     await page.close();
   }

@@ -190,7 +190,7 @@ async function main(): Promise<number> {
     let paints: RoutePaint[] = [];
     let chat: ChatStreamResult | null = null;
     let chatNote = '';
-    const charts = new Map<string, { ms: number[]; items: number } | string>();
+    const charts = new Map<string, { ms: number[]; items: number; misses: string[] } | string>();
     let taps: Awaited<ReturnType<typeof measureFamilyTaps>> = [];
     const cycles = new Map<string, { runs: CycleRun[]; note: string }>();
     const lists = new Map<string, { result: ListScrollResult | null; note: string }>();
