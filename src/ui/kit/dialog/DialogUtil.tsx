@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { LogUtil } from '@/platform/log/LogUtil';
 import { NumUtil } from '@/ui/kit/text/NumUtil';
 import type { DialogParams } from './DialogParams';
 import { GifLoading } from './GifLoading';
@@ -26,7 +27,10 @@ export function loadDialogBodies(): Promise<Bodies> {
 /** Runs `show` with the bodies: at once once they are loaded, else as soon as they are. */
 function withBodies(show: (b: Bodies) => void): void {
   if (bodies) show(bodies);
-  else void loadDialogBodies().then(show);
+  else
+    loadDialogBodies().then(show, (e: unknown) =>
+      LogUtil.w('dialog not shown', e instanceof Error ? e.message : String(e)),
+    );
 }
 
 /**
