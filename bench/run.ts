@@ -36,7 +36,7 @@ import {
 } from './phone';
 import type * as Pipeline from './pipeline';
 import { machineInfo, renderReport } from './report';
-import { inRowOrder, measureRoutePaints, type RoutePaint, routeRows } from './routes';
+import { inRowOrder, measureRoutePaints, type RoutePaint, routeRows, TAPPED_ROUTES } from './routes';
 import { AGENT, CHART_ISSUES, MEMBER, PAGE_TIMEOUT_MS, ROAD, SITE_CODE, TREND } from './selectors';
 import type * as SideBySide from './sideBySide';
 
@@ -237,15 +237,25 @@ async function main(): Promise<number> {
       }
       if (runs('routes')) {
         log(`first paint of ${rows.length} route rows…`);
-        const asMember = await measureRoutePaints(member, url, rows, reachShell);
-        // the team centre's taps are an agent's
+        // the team centre's taps are an agent's: logged in first, as the member was, before any notice pops
         const agent = await newPhoneContext(browser);
         try {
-          const { page: p } = await openPage(agent, false);
-          await reachShell(p, url);
-          await logIn(p, AGENT);
-          await p.close();
-          paints = inRowOrder(rows, asMember, await measureRoutePaints(agent, url, rows, reachShell, true));
+          let agentIn = '';
+          try {
+            const { page: p } = await openPage(agent, false);
+            await reachShell(p, url);
+            await logIn(p, AGENT);
+            await p.close();
+          } catch (e) {
+            agentIn = `failed: agent login: ${(e as Error).message.split('\n')[0]}`;
+          }
+          const asMember = await measureRoutePaints(member, url, rows, reachShell);
+          const asAgent = agentIn
+            ? rows
+                .filter((r) => TAPPED_ROUTES[r.name]?.agent)
+                .map((r) => ({ name: r.name, built: r.built, ms: null, note: agentIn }))
+            : await measureRoutePaints(agent, url, rows, reachShell, true);
+          paints = inRowOrder(rows, asMember, asAgent);
         } finally {
           await agent.close();
         }
