@@ -205,6 +205,14 @@ export async function measureRoutePaints(
       const closed = ms === null && (await p.locator('.nav-page').count()) <= under;
       const why = closed ? 'closed itself: it opens only with the arguments a tap passes' : 'no page painted';
       out.push({ name: row.name, built: true, ms, note: ms === null ? why : '' });
+      if (tapped) {
+        // the pages on the way to the tap are several deep: start again from the shell
+        await phone.page.close();
+        phone = await openPage(context, true);
+        await reachShell(phone.page, url);
+        depth = await phone.page.locator('.nav-page').count();
+        continue;
+      }
       await backTo(phone.page, depth);
       if ((await phone.page.locator('.nav-page').count()) > depth) throw new Error('stack did not return');
     } catch (e) {
