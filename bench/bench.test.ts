@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { bootstrapOrigins } from '../scripts/vite/startupHints';
 import { checkExitCode, type Figure, percentile, statusOf } from './figures';
-import { hashOf, parseRouteRows } from './routes';
+import { hashOf, inRowOrder, parseRouteRows } from './routes';
 
 const fig = (over: Partial<Figure>): Figure => ({
   key: 'k',
@@ -56,6 +56,16 @@ describe('route rows', () => {
     expect(hashOf('/lottery/:id')).toBe('#/lottery/70');
     expect(hashOf('/redEnvelope/:type')).toBe('#/redEnvelope/1');
     expect(hashOf('/bank/realtrans')).toBe('#/bank/realtrans');
+  });
+
+  it("puts the member's and the agent's passes back in the table's order", () => {
+    const rows = ['/a', '/b', '/c'].map((name) => ({ name, built: true }));
+    const paint = (name: string) => ({ name, built: true, ms: 1, note: '' });
+    expect(inRowOrder(rows, [paint('/a'), paint('/c')], [paint('/b')]).map((p) => p.name)).toEqual([
+      '/a',
+      '/b',
+      '/c',
+    ]);
   });
 });
 

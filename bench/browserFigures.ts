@@ -4,6 +4,7 @@ import type { ChatStreamResult } from './heavy';
 import { type ListScrollResult, LONG_LISTS } from './lists';
 import { CYCLED_PAGES, type CycleRun, grown, WARMUP_CYCLES } from './memory';
 import type { RoutePaint } from './routes';
+import { CHART_ISSUES } from './selectors';
 
 export function routeFigures(paints: readonly RoutePaint[], rowCount: number): Figure[] {
   const built = paints.filter((p) => p.built);
@@ -169,4 +170,37 @@ export function memoryFigures(cycles: ReadonlyMap<string, { runs: CycleRun[]; no
       },
     ];
   });
+}
+
+/** The charts of a long history: the trend chart and the road beads, each from its answer to every item drawn. */
+export function chartFigures(
+  charts: ReadonlyMap<string, { ms: number[]; items: number; misses: string[] } | string>,
+): Figure[] {
+  const one = (key: string, label: string, what: string): Figure => {
+    const r = charts.get(key);
+    const measured = typeof r === 'object' && r.ms.length > 0 ? r : null;
+    return {
+      key: `trend.${key}`,
+      label,
+      value: measured ? median(measured.ms) : null,
+      unit: 'ms',
+      budget: BUDGETS.chartRenderMs,
+      required: true,
+      note: measured
+        ? `${measured.items} ${what} drawn`
+        : typeof r === 'string'
+          ? r
+          : r
+            ? `no run timed: ${r.misses.join(', ')}`
+            : 'not run',
+    };
+  };
+  return [
+    one(
+      'trend',
+      `Trend chart of ${CHART_ISSUES} issues: render (history answer → every row painted)`,
+      'rows',
+    ),
+    one('road', `Road beads of ${CHART_ISSUES} issues: render (road answer → every bead painted)`, 'beads'),
+  ];
 }

@@ -1,13 +1,13 @@
 /**
  * The heavy interactions on the throttled phone: a chat room under a stream of pushed messages, a tap on a
- * play of every panel family, and the trend chart of a long history.
+ * play of every panel family, and the charts of a long history (the trend chart, the road beads).
  */
 import type { BrowserContext, Page } from 'playwright-core';
 import { chatMessageRecord, SEED_TALKERS } from '../sandbox/src/state/chatSeed';
 import { timeTap } from './lottery';
 import { heapAfterGc, openPage } from './phone';
 import { backTo, timeNavigation } from './routes';
-import { CHAT, PAGE_TIMEOUT_MS, PANEL_FAMILIES, SELECTORS, TREND } from './selectors';
+import { CHAT, PAGE_TIMEOUT_MS, PANEL_FAMILIES, SELECTORS } from './selectors';
 
 const top = '.nav-page:not([aria-hidden])';
 
@@ -238,36 +238,72 @@ export async function measureFamilyTaps(
   return out;
 }
 
-/** The trend page of a lottery: from the hash change to the frame with its whole chart drawn. */
-export async function measureTrendRender(
+/** A chart page of a long history: where it opens, what one of its drawn items is, and its answer. */
+export interface ChartSpec {
+  readonly route: string;
+  /** A page opened by a tap on an entry of the route's menu rather than by its own hash. */
+  readonly via?: { readonly menu: string; readonly list: string; readonly entry: string };
+  /** One drawn item of the chart (an issue's row, a bead). */
+  readonly item: string;
+  /** Part of the address of the request the chart is built from. */
+  readonly answer: string;
+}
+
+/** A chart page: from the last byte of its answer to the frame with every item drawn, `runs` times. */
+export async function measureChartRender(
   context: BrowserContext,
   url: string,
   runs: number,
   reachShell: (page: Page, url: string) => Promise<void>,
-): Promise<{ ms: number[]; rows: number }> {
+  spec: ChartSpec,
+): Promise<{ ms: number[]; items: number; misses: string[] }> {
   const { page } = await openPage(context, true);
   try {
     await reachShell(page, url);
-    const depth = await page.locator('.nav-page').count();
-    // the first opening fetches the chunk and tells how many rows the chart draws
-    await timeNavigation(page, TREND.route, PAGE_TIMEOUT_MS, { selector: TREND.row, count: 1 });
-    const rowsOf = () => page.locator(`${top} ${TREND.row}`).count();
-    let rows = 0;
-    for (let i = 0; i < 50 && rows === 0; i += 1) {
-      await page.waitForTimeout(200);
-      rows = await rowsOf();
+    const via = spec.via;
+    if (via) {
+      await page.evaluate((h) => {
+        location.hash = h;
+      }, spec.route);
+      await page.locator(`${top} ${via.menu}`).first().waitFor({ timeout: PAGE_TIMEOUT_MS });
     }
-    if (rows === 0) throw new Error('no trend rows');
-    await page.waitForTimeout(1000);
-    rows = await rowsOf();
+    const open = via
+      ? async () => {
+          await page.locator(`${top} ${via.menu}`).first().tap();
+          await page.locator(via.list).getByText(via.entry, { exact: true }).first().tap();
+        }
+      : spec.route;
+    const depth = await page.locator('.nav-page').count();
+    // the first opening fetches the chunk and tells how many items the chart draws
+    await timeNavigation(page, open, PAGE_TIMEOUT_MS, { selector: spec.item, count: 1 });
+    const itemsOf = () => page.locator(`${top} ${spec.item}`).count();
+    await page
+      .waitForFunction(
+        ([t, sel]) => document.querySelectorAll(`${t} ${sel}`).length > 0,
+        [top, spec.item] as const,
+        { timeout: PAGE_TIMEOUT_MS, polling: 100 },
+      )
+      .catch(() => {});
+    // settled: the same count on two looks a moment apart
+    let items = await itemsOf();
+    for (let i = 0; i < 20; i += 1) {
+      await page.waitForTimeout(500);
+      const again = await itemsOf();
+      if (again === items && items > 0) break;
+      items = again;
+    }
+    if (items === 0) throw new Error(`no ${spec.item} drawn`);
     await backTo(page, depth);
     const ms: number[] = [];
+    const misses = new Set<string>();
     for (let i = 0; i < runs; i += 1) {
-      const t = await timeNavigation(page, TREND.route, PAGE_TIMEOUT_MS, {
-        selector: TREND.row,
-        count: rows,
+      // a full resource buffer would keep the answer's timing out
+      await page.evaluate(() => performance.clearResourceTimings());
+      const t = await timeNavigation(page, open, PAGE_TIMEOUT_MS, {
+        selector: spec.item,
+        count: items,
       });
-      // the chart's own work: from the history answer's last byte to the frame with every row
+      // the chart's own work: from the answer's last byte to the frame with every item
       const render = await page.evaluate((answer) => {
         const painted = window.__benchRoute?.t1 ?? null;
         const got = performance
@@ -275,11 +311,12 @@ export async function measureTrendRender(
           .filter((e) => e.name.includes(answer))
           .at(-1) as PerformanceResourceTiming | undefined;
         return painted === null || !got ? null : painted - got.responseEnd;
-      }, TREND.answer);
+      }, spec.answer);
       if (t !== null && render !== null) ms.push(render);
+      else misses.add(t === null ? `not all ${items} drawn` : 'no timing of its answer');
       await backTo(page, depth);
     }
-    return { ms, rows };
+    return { ms, items, misses: [...misses] };
   } finally {
     await page.close();
   }

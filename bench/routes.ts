@@ -37,6 +37,54 @@ export function hashOf(name: string): string {
   return `#${path}`;
 }
 
+const top = '.nav-page:not([aria-hidden])';
+
+const goTo = async (page: Page, hash: string, shown: string) => {
+  await page.evaluate((h) => {
+    location.hash = h;
+  }, hash);
+  await page.locator(`${top} ${shown}`).first().waitFor({ timeout: PAGE_TIMEOUT_MS });
+};
+
+/**
+ * Rows that open only with what a tap hands over (a post, a chosen member): the page the tap is made on,
+ * reached from the shell, and the tap. `agent`: the tap is the team centre's, made by an agent.
+ */
+export interface TappedRoute {
+  readonly agent?: true;
+  from(page: Page): Promise<void>;
+  tap(page: Page): Promise<void>;
+}
+
+export const TAPPED_ROUTES: Readonly<Record<string, TappedRoute>> = {
+  '/postContentReply': {
+    from: async (page) => {
+      await goTo(page, '#/community', '[data-testid="page-community"]');
+      await page
+        .locator(`${top} [data-testid="community-category"]`)
+        .filter({ hasText: '高手论坛' })
+        .first()
+        .tap();
+      await page.locator(`${top} [data-testid="vip-post-row"]`).first().waitFor({ timeout: PAGE_TIMEOUT_MS });
+      await page.locator(`${top} [data-testid="vip-post-row"]`).first().tap();
+      await page.locator(`${top} [data-testid="post-comment-field"]`).waitFor({ timeout: PAGE_TIMEOUT_MS });
+    },
+    tap: (page) => page.locator(`${top} [data-testid="post-comment-field"]`).tap(),
+  },
+  '/promotionRechargPath': {
+    agent: true,
+    from: async (page) => {
+      await goTo(page, '#/myreco', '[data-testid="page-team-centre"]');
+      await page.locator(`${top} .adm-tabs-tab`, { hasText: '会员管理' }).first().tap();
+      await page
+        .locator(`${top} [data-testid="member-transfer"]`)
+        .first()
+        .waitFor({ timeout: PAGE_TIMEOUT_MS });
+    },
+    tap: (page) => page.locator(`${top} [data-testid="member-transfer"]`).first().tap(),
+  },
+};
+
 export interface RoutePaint {
   readonly name: string;
   readonly built: boolean;
@@ -52,12 +100,13 @@ declare global {
 }
 
 /**
- * Arms the probe, changes the hash, and gives the time to the first painted frame of a new top page; with
- * `ready`, to the first frame where the new page holds that many elements matching its selector.
+ * Arms the probe, changes the hash (or runs `go`, the taps that open the page), and gives the time to the
+ * first painted frame of a new top page; with `ready`, to the first frame where the new page holds that
+ * many elements matching its selector.
  */
 export async function timeNavigation(
   page: Page,
-  hash: string,
+  hash: string | (() => Promise<void>),
   timeoutMs: number,
   ready: { selector: string; count: number } | null = null,
 ): Promise<number | null> {
@@ -87,10 +136,11 @@ export async function timeNavigation(
         });
       });
       observer.observe(document.body, { childList: true, subtree: true, attributes: true });
-      location.hash = h;
+      if (h !== null) location.hash = h;
     },
-    { h: hash, ready },
+    { h: typeof hash === 'string' ? hash : null, ready },
   );
+  if (typeof hash !== 'string') await hash();
   try {
     await page.waitForFunction(() => window.__benchRoute?.t1 !== null, undefined, {
       timeout: timeoutMs,
@@ -119,18 +169,20 @@ export async function backTo(page: Page, depth: number): Promise<void> {
 /**
  * Each built row opened twice from the shell of a logged-in member on the throttled phone: the first open
  * fetches its chunk and data, the second (the figure) has them cached as a tap later in a session would.
+ * With `agent`, only the rows an agent's tap opens, and the others without one.
  */
 export async function measureRoutePaints(
   context: BrowserContext,
   url: string,
   rows: readonly RouteRow[],
   reachShell: (page: Page, url: string) => Promise<void>,
+  agent = false,
 ): Promise<RoutePaint[]> {
   const out: RoutePaint[] = [];
   let phone = await openPage(context, true);
   await reachShell(phone.page, url);
   let depth = await phone.page.locator('.nav-page').count();
-  for (const row of rows) {
+  for (const row of agent ? rows.filter((r) => TAPPED_ROUTES[r.name]?.agent) : rows) {
     if (!row.built) {
       out.push({ name: row.name, built: false, ms: null, note: 'page missing (null row)' });
       continue;
@@ -140,14 +192,27 @@ export async function measureRoutePaints(
       out.push({ name: row.name, built: true, ms: null, note: leftOut });
       continue;
     }
-    const hash = hashOf(row.name);
+    const tapped = TAPPED_ROUTES[row.name];
+    if (tapped && (tapped.agent === true) !== agent) continue;
+    const p = phone.page;
+    const hash = tapped ? () => tapped.tap(p) : hashOf(row.name);
     try {
-      await timeNavigation(phone.page, hash, PAGE_TIMEOUT_MS);
-      await backTo(phone.page, depth);
-      const ms = await timeNavigation(phone.page, hash, PAGE_TIMEOUT_MS);
-      const closed = ms === null && (await phone.page.locator('.nav-page').count()) <= depth;
+      if (tapped) await tapped.from(p);
+      const under = await p.locator('.nav-page').count();
+      await timeNavigation(p, hash, PAGE_TIMEOUT_MS);
+      await backTo(p, under);
+      const ms = await timeNavigation(p, hash, PAGE_TIMEOUT_MS);
+      const closed = ms === null && (await p.locator('.nav-page').count()) <= under;
       const why = closed ? 'closed itself: it opens only with the arguments a tap passes' : 'no page painted';
       out.push({ name: row.name, built: true, ms, note: ms === null ? why : '' });
+      if (tapped) {
+        // the pages on the way to the tap are several deep: start again from the shell
+        await phone.page.close();
+        phone = await openPage(context, true);
+        await reachShell(phone.page, url);
+        depth = await phone.page.locator('.nav-page').count();
+        continue;
+      }
       await backTo(phone.page, depth);
       if ((await phone.page.locator('.nav-page').count()) > depth) throw new Error('stack did not return');
     } catch (e) {
@@ -161,4 +226,10 @@ export async function measureRoutePaints(
   }
   await phone.page.close();
   return out;
+}
+
+/** The paints of several passes in the table's order. */
+export function inRowOrder(rows: readonly RouteRow[], ...passes: readonly RoutePaint[][]): RoutePaint[] {
+  const byName = new Map(passes.flat().map((p) => [p.name, p]));
+  return rows.flatMap((r) => byName.get(r.name) ?? []);
 }

@@ -11,10 +11,17 @@ import { loadConfigFromFile, preview, runnerImport } from 'vite';
 import { INSTALL_HINT } from '../e2e/support/chromium';
 import { startSandbox } from '../sandbox/src/index';
 import { buildEnvFor } from '../sandbox/src/local';
-import { chatFigures, listFigures, memoryFigures, routeFigures, tapFigures } from './browserFigures';
+import {
+  chartFigures,
+  chatFigures,
+  listFigures,
+  memoryFigures,
+  routeFigures,
+  tapFigures,
+} from './browserFigures';
 import { buildApp, measureBundle } from './bundle';
 import { BUDGETS, checkExitCode, type Figure, formatBudget, formatValue, median, statusOf } from './figures';
-import { type ChatStreamResult, measureChatStream, measureFamilyTaps, measureTrendRender } from './heavy';
+import { type ChatStreamResult, measureChartRender, measureChatStream, measureFamilyTaps } from './heavy';
 import { type ListScrollResult, LONG_LISTS, measureListScroll } from './lists';
 import { logIn, measureInteraction, NotBuilt, reachShell } from './lottery';
 import { CYCLED_PAGES, type CycleRun, cyclePage, installLiveCounters } from './memory';
@@ -29,8 +36,8 @@ import {
 } from './phone';
 import type * as Pipeline from './pipeline';
 import { machineInfo, renderReport } from './report';
-import { measureRoutePaints, type RoutePaint, routeRows } from './routes';
-import { AGENT, MEMBER, PAGE_TIMEOUT_MS, SITE_CODE } from './selectors';
+import { inRowOrder, measureRoutePaints, type RoutePaint, routeRows, TAPPED_ROUTES } from './routes';
+import { AGENT, CHART_ISSUES, MEMBER, PAGE_TIMEOUT_MS, ROAD, SITE_CODE, TREND } from './selectors';
 import type * as SideBySide from './sideBySide';
 
 const root = fileURLToPath(new URL('..', import.meta.url)).replace(/\/$/, '');
@@ -183,8 +190,7 @@ async function main(): Promise<number> {
     let paints: RoutePaint[] = [];
     let chat: ChatStreamResult | null = null;
     let chatNote = '';
-    let trend: { ms: number[]; rows: number } | null = null;
-    let trendNote = '';
+    const charts = new Map<string, { ms: number[]; items: number; misses: string[] } | string>();
     let taps: Awaited<ReturnType<typeof measureFamilyTaps>> = [];
     const cycles = new Map<string, { runs: CycleRun[]; note: string }>();
     const lists = new Map<string, { result: ListScrollResult | null; note: string }>();
@@ -211,16 +217,48 @@ async function main(): Promise<number> {
         taps = await measureFamilyTaps(member, url, RUNS, reachShell);
       }
       if (runs('trend')) {
-        log('trend chart…');
+        // the page asks for its last 100 issues; the sandbox answers it and the road with 500
+        sandbox.control.setDrawCount(CHART_ISSUES);
         try {
-          trend = await measureTrendRender(member, url, RUNS, reachShell);
-        } catch (e) {
-          trendNote = `failed: ${(e as Error).message.split('\n')[0]}`;
+          for (const [key, spec] of [
+            ['trend', TREND],
+            ['road', ROAD],
+          ] as const) {
+            log(`${key} chart of ${CHART_ISSUES} issues…`);
+            try {
+              charts.set(key, await measureChartRender(member, url, RUNS, reachShell, spec));
+            } catch (e) {
+              charts.set(key, `failed: ${(e as Error).message.split('\n')[0]}`);
+            }
+          }
+        } finally {
+          sandbox.control.setDrawCount(null);
         }
       }
       if (runs('routes')) {
         log(`first paint of ${rows.length} route rows…`);
-        paints = await measureRoutePaints(member, url, rows, reachShell);
+        // the team centre's taps are an agent's: logged in first, as the member was, before any notice pops
+        const agent = await newPhoneContext(browser);
+        try {
+          let agentIn = '';
+          try {
+            const { page: p } = await openPage(agent, false);
+            await reachShell(p, url);
+            await logIn(p, AGENT);
+            await p.close();
+          } catch (e) {
+            agentIn = `failed: agent login: ${(e as Error).message.split('\n')[0]}`;
+          }
+          const asMember = await measureRoutePaints(member, url, rows, reachShell);
+          const asAgent = agentIn
+            ? rows
+                .filter((r) => TAPPED_ROUTES[r.name]?.agent)
+                .map((r) => ({ name: r.name, built: r.built, ms: null, note: agentIn }))
+            : await measureRoutePaints(agent, url, rows, reachShell, true);
+          paints = inRowOrder(rows, asMember, asAgent);
+        } finally {
+          await agent.close();
+        }
       }
       if (runs('chat')) {
         log('chat stream (50 messages a second for 20 s)…');
@@ -356,17 +394,7 @@ async function main(): Promise<number> {
       ...tapFigures(taps),
       ...chatFigures(chat, chatNote),
       ...listFigures(lists),
-      {
-        key: 'ui.trend',
-        label: `Trend chart: render of ${trend ? trend.rows : 'its'} issues (history answer → every row painted)`,
-        value: trend?.ms.length ? median(trend.ms) : null,
-        unit: 'ms',
-        budget: BUDGETS.chartRenderMs,
-        required: true,
-        note: trend
-          ? 'the page asks for the last 100 issues (TREND_ROWS), so 500 never reach it'
-          : trendNote || 'not run',
-      },
+      ...chartFigures(charts),
       ...memoryFigures(cycles),
     ];
 

@@ -95,10 +95,23 @@ export const CHAT = {
   rows: '[data-testid="chat-row"]',
 } as const;
 
+/** The history length the chart figures are taken with: the sandbox answers this many draws. */
+export const CHART_ISSUES = 500;
+
 export const TREND = {
   route: '#/lotteryTrend/1',
   /** One issue's row of the chart. */
-  row: '[data-testid="page-lottery-trend"] [data-testid="trend-row"]',
+  item: '[data-testid="page-lottery-trend"] [data-testid="trend-row"]',
   /** Part of the address of the history request the chart is built from. */
   answer: 'lotteryHistory',
+} as const;
+
+/** The road beads of a lottery ("路珠"), built from its road answer. */
+export const ROAD = {
+  /** The page opens on the lottery a tap hands over: from that lottery's menu. */
+  route: '#/lottery/1',
+  via: { menu: '[data-testid="menu-icon"]', list: '[data-testid="lottery-page-menu"]', entry: '路珠' },
+  /** One bead of either plate. */
+  item: '[data-testid="page-lottery-road"] .road-strip__cell',
+  answer: 'game/road',
 } as const;

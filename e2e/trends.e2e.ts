@@ -122,7 +122,7 @@ describe('trends and long dragons', () => {
     for (const key of ['totalTimes', 'averageOmission', 'maximumOmission', 'maximumConnection'] as const)
       expect(await trend.summary(key).locator('.trend-cell').count()).toBe(11);
     expect(await trend.summary('totalTimes').locator('.trend-cell').first().innerText()).toBe('出现总次数');
-    await expect.poll(() => trend.lineSegments.count()).toBe(99);
+    await expect.poll(() => trend.lineSegments()).toBe(99);
     await screenshot(s.page, 'trends-3-chart');
 
     // another position rebuilds the chart from the rows held

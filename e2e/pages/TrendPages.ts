@@ -48,8 +48,12 @@ export class TrendPage {
   get tabs(): Locator {
     return this.visible.getByTestId('trend-tabs').getByRole('button');
   }
-  get lineSegments(): Locator {
-    return this.visible.getByTestId('trend-line').locator('line');
+  /** The segments of the trend line: one fewer than its points. */
+  lineSegments(): Promise<number> {
+    return this.visible
+      .getByTestId('trend-line')
+      .locator('polyline')
+      .evaluate((el) => (el.getAttribute('points') ?? '').trim().split(/\s+/).length - 1);
   }
   summary(key: 'totalTimes' | 'averageOmission' | 'maximumOmission' | 'maximumConnection'): Locator {
     return this.visible.getByTestId(`trend-${key}`);

@@ -8,6 +8,7 @@ import { publishDepositOrder } from './handlers/grab';
 import { reviewAgentApplication } from './handlers/team';
 import { ticketsOf } from './state/betting';
 import { addBulkRows } from './state/bulkRows';
+import { setDrawCount } from './state/drawCount';
 import type { DepositOrder, WithdrawOrder } from './state/funds';
 import { grabBook } from './state/grab';
 import type { LedgerRow } from './state/ledger';
@@ -73,6 +74,8 @@ export interface SandboxControl {
   setPackageDomains(siteCode: string, domains: readonly string[]): void;
   /** Adds `count` rows to one long list of a member (bets, posts, funds, team, friends). */
   bulk(kind: string, count: number, username: string): void;
+  /** The draw history and the road answer this many draws whatever was asked (long charts); null: as asked. */
+  setDrawCount(count: number | null): void;
 }
 
 export function createControl(world: World, chat?: ChatServer): SandboxControl {
@@ -138,6 +141,7 @@ export function createControl(world: World, chat?: ChatServer): SandboxControl {
     feedback: () => feedbackRecords(world),
     setPackageDomains: (siteCode, domains) => world.setPackageDomains(siteCode, domains),
     bulk: (kind, count, username) => addBulkRows(world, kind, count, username),
+    setDrawCount: (count) => setDrawCount(world, count),
   };
 }
 

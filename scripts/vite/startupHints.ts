@@ -20,7 +20,7 @@ export function bootstrapOrigins(setting: string | undefined): string[] {
 /**
  * Start-up hints in the page's head: a connection opened to each built-in bootstrap domain while the entry
  * script downloads (the first probes go there), and the chunks the start fetches by dynamic import (the late
- * start-up, antd-mobile, the tab shell) preloaded beside the entry instead of after it has run.
+ * start-up, antd-mobile, the tab shell, the dialog bodies) preloaded beside the entry instead of after it has run.
  */
 export function startupHints(): Plugin {
   let origins: string[] = [];
@@ -45,7 +45,8 @@ export function startupHints(): Plugin {
           const early =
             chunk.name === 'lateStart' ||
             chunk.name === 'antd' ||
-            (chunk.facadeModuleId ?? '').endsWith('/src/app/shell/MainShellPage.tsx');
+            (chunk.facadeModuleId ?? '').endsWith('/src/app/shell/MainShellPage.tsx') ||
+            (chunk.facadeModuleId ?? '').endsWith('/src/ui/kit/dialog/dialogBodies.ts');
           if (early && !chunk.isEntry)
             tags.push({
               tag: 'link',

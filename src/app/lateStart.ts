@@ -16,6 +16,7 @@ import { initI18n } from '@/i18n';
 import { LanguageService } from '@/i18n/LanguageService';
 import { container, started } from '@/platform/container';
 import { setNotAPictureNotice } from '@/platform/imagePicker';
+import { loadDialogBodies } from '@/ui/kit/dialog/DialogUtil';
 import { LoadingUtil } from '@/ui/kit/toast';
 
 const tabs = (): MainTabController | null =>
@@ -36,6 +37,7 @@ export async function installLateStart(): Promise<void> {
 }
 
 function register(): void {
+  void loadDialogBodies();
   container.lazyPut(BallStyleController, () => started(new BallStyleController()), { fenix: true });
   container.lazyPut(DepositController, () => started(new DepositController()), { fenix: true });
   provideDepositRestart(() => DepositController.to.onInit());

@@ -1,6 +1,7 @@
 import { fail, ok } from '../protocol/envelope';
 import type { RequestContext, RouteTable } from '../routes';
 import { playWins } from '../state/betting';
+import { drawCountOf } from '../state/drawCount';
 import { drawHash, HASH_LOTTERY_IDS, hashVerifyUrl, historyPage } from '../state/drawHistory';
 import {
   currentIssue,
@@ -95,10 +96,10 @@ function nextIssueOf(l: LotterySeed, now: number): Record<string, unknown> {
   };
 }
 
-function roadOf(l: LotterySeed, now: number): Record<string, unknown> {
+function roadOf(l: LotterySeed, now: number, count: number | null): Record<string, unknown> {
   return roadAnswer(
     l.gameType,
-    recentDraws(l, now, 30)
+    recentDraws(l, now, count ?? 30)
       .reverse()
       .map((d) => d.numbers),
   );
@@ -289,20 +290,21 @@ export function registerLotteryHandlers(routes: RouteTable): void {
     const l = lotteryOf(ctx);
     if (!l) return fail(1, '彩种不存在');
     const day = text(ctx.params.date);
+    const count = drawCountOf(ctx.world);
     return ok(
       historyPage(l, ctx.world.clock.now(), {
-        rows: Number(ctx.params.rows) || 30,
+        rows: count ?? (Number(ctx.params.rows) || 30),
         page: Number(ctx.params.page) || 1,
         day: day === '' ? null : day,
         // a daily game's year of draws is more than one page of the faster games
-        maxRows: l.periodSec >= 86400 ? 1000 : undefined,
+        maxRows: count ?? (l.periodSec >= 86400 ? 1000 : undefined),
       }),
     );
   });
 
   routes.add('game/road', (ctx) => {
     const l = lotteryOf(ctx);
-    return l ? ok(roadOf(l, ctx.world.clock.now())) : fail(1, '彩种不存在');
+    return l ? ok(roadOf(l, ctx.world.clock.now(), drawCountOf(ctx.world))) : fail(1, '彩种不存在');
   });
 
   routes.add('game/long', (ctx) => {

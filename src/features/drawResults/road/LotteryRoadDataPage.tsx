@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import type { Road } from '@/features/lottery/models/trendRecords';
 import { container } from '@/platform/container';
 import { screenHeight } from '@/platform/screen';
@@ -12,30 +12,28 @@ import { templatePrimaryColor } from '@/ui/theme';
 import { LotteryRoadDataController } from './LotteryRoadDataController';
 import './road.css';
 import { PageFrame } from '@/features/lottery/trends/PageFrame';
+import { escapeHtml } from '@/features/lottery/trends/trendRowHtml';
 
 /** One road as the backend laid it out: a column per entry, scrolling sideways, none bent or wrapped. */
-export function RoadStrip({ road, testId }: { road: Road; testId: string }) {
+export const RoadStrip = memo(function RoadStrip({ road, testId }: { road: Road; testId: string }) {
   const longest = road.reduce((n, col) => Math.max(n, col.length), 0);
+  // a long road is hundreds of beads: one parse of escaped markup, not a component each
+  let html = '';
+  for (const col of road) {
+    html += '<div class="road-strip__column">';
+    for (const t of col) html += `<span class="road-strip__cell">${escapeHtml(String(t))}</span>`;
+    html += '</div>';
+  }
   return (
     <div
       className="road-strip"
       style={{ height: px(road.length === 0 ? 40 : 24 * longest) }}
       data-testid={testId}
-    >
-      {road.map((col, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: columns keep the backend's order
-        <div key={i} className="road-strip__column">
-          {col.map((t, k) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: texts keep their order in the column
-            <span key={k} className="road-strip__cell">
-              {t}
-            </span>
-          ))}
-        </div>
-      ))}
-    </div>
+      // biome-ignore lint/security/noDangerouslySetInnerHtml: markup of our own over escaped texts
+      dangerouslySetInnerHTML={{ __html: html }}
+    />
   );
-}
+});
 
 function TabRow({
   labels,

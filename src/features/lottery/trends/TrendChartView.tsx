@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, memo, type ReactNode, useEffect, useRef } from 'react';
+import { type CSSProperties, memo, useEffect, useRef } from 'react';
 import { lotteryRoute } from '@/app/routeNames';
 import { useElementWidth } from '@/platform/elementWidth';
 import { nav } from '@/platform/navigator';
@@ -14,20 +14,15 @@ import { ballStyleController } from '../page/pagePorts';
 import { chooseLottery } from '../records/chooser/ChooseLotteryDialog';
 import type { LotteryTrendController } from './LotteryTrendController';
 import { TrendLinePainter } from './TrendLinePainter';
-import {
-  cellText,
-  cellWidth,
-  columnLabel,
-  hitColor,
-  isHitCell,
-  MARKED_BALL_CODES,
-  OUTLINED_TAB_CODES,
-} from './trendCells';
+import { cellWidth, columnLabel, MARKED_BALL_CODES, OUTLINED_TAB_CODES } from './trendCells';
+import { trendRowHtml } from './trendRowHtml';
 import { LABEL_COLUMN_WIDTH, ROW_HEIGHT, type TrendCell } from './trendStatistics';
 import './trend.css';
 import { PageFrame } from './PageFrame';
 
 const ON_PRIMARY = colorVar('textOnPrimary', '#fff');
+/** Rows drawn with the page: more than a tall phone shows. */
+const FIRST_SCREEN_ROWS = 40;
 const SUMMARY_ROWS = ['totalTimes', 'averageOmission', 'maximumOmission', 'maximumConnection'] as const;
 
 /** What tells the two page forms apart. */
@@ -94,42 +89,27 @@ const PositionTabs = observer(function PositionTabs({
   );
 });
 
-/** One draw's row; kept while its cells and the look stay, so a re-render of the page skips it. */
-const TrendDataRow = memo(function TrendDataRow({
-  row,
+/** Every draw's row as one block of markup: thousands of cells laid down in one parse, not one component each. */
+const TrendDataRows = memo(function TrendDataRows({
+  data,
   gameType,
   circles,
   template83,
 }: {
-  row: readonly TrendCell[];
+  data: readonly (readonly TrendCell[])[];
   gameType: string;
   circles: boolean;
   template83: boolean;
 }) {
-  const cells: ReactNode[] = [];
-  for (let k = 1; k < row.length; k += 1) {
-    const value = row[k];
-    const text = cellText(gameType, k, value);
-    cells.push(
-      <div key={k} className="trend-cell trend-cell--number">
-        {!isHitCell(value) ? (
-          <span className="trend-miss">{text}</span>
-        ) : circles ? (
-          <span className="trend-hit trend-hit--circle">{text}</span>
-        ) : (
-          <span className="trend-hit" style={{ background: hitColor(value, template83) }}>
-            {text}
-          </span>
-        )}
-      </div>,
-    );
+  let html = '';
+  for (let r = 0; r < data.length; r += 1) {
+    // the rows past the first screens wait to be laid out until they scroll near
+    const far = r >= FIRST_SCREEN_ROWS ? ' class="trend-far"' : '';
+    html += `<div${far} data-testid="trend-row">${trendRowHtml(data[r], gameType, circles, template83)}</div>`;
   }
-  return (
-    <div className="trend-row trend-row--data" data-testid="trend-row">
-      <div className="trend-cell trend-cell--label">{cellText(gameType, 0, row[0])}</div>
-      {cells}
-    </div>
-  );
+  // every text in it is escaped by trendRowHtml
+  // biome-ignore lint/security/noDangerouslySetInnerHtml: markup of our own over escaped texts
+  return <div className="trend-rows" dangerouslySetInnerHTML={{ __html: html }} />;
 });
 
 const TrendTable = observer(function TrendTable({ c, look }: { c: LotteryTrendController; look: TrendLook }) {
@@ -156,6 +136,15 @@ const TrendTable = observer(function TrendTable({ c, look }: { c: LotteryTrendCo
   return (
     <div className="trend-table-box">
       <div className="trend-table" style={vars} data-testid="trend-table">
+        {/* first, so the data rows (each painted on its own) lie over it */}
+        {chart.positionArr && (
+          <TrendLinePainter
+            points={chart.positionArr}
+            width={tableWidth}
+            height={ROW_HEIGHT * rowsShown}
+            highlight={look.alt && MARKED_BALL_CODES.has(gameType)}
+          />
+        )}
         <div className="trend-row trend-row--head">
           {data && data.length > 0 && (
             <>
@@ -169,16 +158,9 @@ const TrendTable = observer(function TrendTable({ c, look }: { c: LotteryTrendCo
             </>
           )}
         </div>
-        {(data ?? []).map((row, r) => (
-          <TrendDataRow
-            // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the history's order
-            key={r}
-            row={row}
-            gameType={gameType}
-            circles={circles}
-            template83={template83}
-          />
-        ))}
+        {data && data.length > 0 && (
+          <TrendDataRows data={data} gameType={gameType} circles={circles} template83={template83} />
+        )}
         {SUMMARY_ROWS.map((key) => (
           <div key={key} className="trend-row trend-row--summary" data-testid={`trend-${key}`}>
             {(chart[key] ?? []).map((text, i) => (
@@ -192,14 +174,6 @@ const TrendTable = observer(function TrendTable({ c, look }: { c: LotteryTrendCo
             ))}
           </div>
         ))}
-        {chart.positionArr && (
-          <TrendLinePainter
-            points={chart.positionArr}
-            width={tableWidth}
-            height={ROW_HEIGHT * rowsShown}
-            highlight={look.alt && MARKED_BALL_CODES.has(gameType)}
-          />
-        )}
       </div>
     </div>
   );

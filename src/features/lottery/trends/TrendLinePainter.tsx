@@ -13,6 +13,9 @@ export function TrendLinePainter({
   highlight?: boolean;
 }) {
   if (points.length < 2 || width <= 0 || height <= 0) return null;
+  // one shape for the whole line: an element per segment costs more than the chart's cells
+  let path = '';
+  for (const p of points) path += `${path === '' ? '' : ' '}${p.x},${p.y}`;
   return (
     <svg
       className="trend-line"
@@ -21,19 +24,14 @@ export function TrendLinePainter({
       preserveAspectRatio="none"
       aria-hidden="true"
     >
-      {points.slice(1).map((p, i) => (
-        <line
-          // biome-ignore lint/suspicious/noArrayIndexKey: one segment per pair of neighbours
-          key={i}
-          x1={points[i].x}
-          y1={points[i].y}
-          x2={p.x}
-          y2={p.y}
-          stroke={highlight ? '#FFA125' : '#409fdc'}
-          strokeWidth={highlight ? 2 : 1}
-          strokeLinecap="round"
-        />
-      ))}
+      <polyline
+        points={path}
+        fill="none"
+        stroke={highlight ? '#FFA125' : '#409fdc'}
+        strokeWidth={highlight ? 2 : 1}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </svg>
   );
 }

@@ -36,13 +36,6 @@ export function cellText(gameType: string, column: number, value: TrendCell): st
 export const isHitCell = (value: TrendCell | undefined): value is string =>
   typeof value === 'string' && value !== 'seat';
 
-export function hitColor(text: string, template83: boolean): string {
-  if (text.includes('red')) return '#F44336';
-  if (text.includes('green')) return '#4CAF50';
-  if (text.includes('blue')) return '#2196F3';
-  return template83 ? '#1890FF' : '#1993D6';
-}
-
 /** The codes whose hits the templates 4 and 83 draw as orange circles joined by a thick line. */
 export const MARKED_BALL_CODES = new Set([
   'pk10',

@@ -83,51 +83,42 @@ function withOmissions(hits: (string | null)[][], columns: number): TrendCell[][
   return out;
 }
 
-/** "出现总次数": hits per column, counted only in the column's own form when `form` is given. */
-export function totalTimesRow(cells: TrendCell[][], columns: number, form?: (c: number) => string): string[] {
-  const out = ['出现总次数'];
-  for (let c = 0; c < columns; c++) {
-    const n = cells.filter((row) => isHit(row[c]) && (form === undefined || row[c] === form(c + 1))).length;
-    out.push(String(n));
-  }
-  return out;
-}
-
-/** "最大连出": the longest run of consecutive hit rows per column. */
-export function maxRunRow(cells: TrendCell[][], columns: number): string[] {
-  const out = ['最大连出'];
-  for (let c = 0; c < columns; c++) {
-    let best = 0;
-    let run = 0;
-    for (const row of cells) {
-      run = isHit(row[c]) ? run + 1 : 0;
-      best = Math.max(best, run);
-    }
-    out.push(String(best));
-  }
-  return out;
-}
-
-/** "最大遗漏": the largest omission count per column; empty where the column holds none. */
-export function maxOmissionRow(cells: TrendCell[][], columns: number): string[] {
-  const out = ['最大遗漏'];
-  for (let c = 0; c < columns; c++) {
-    const counts = cells.map((row) => row[c]).filter((v): v is number => typeof v === 'number');
-    out.push(counts.length === 0 ? '' : String(Math.max(...counts)));
-  }
-  return out;
-}
-
 /** "平均遗漏": the history length over (hits + 1), halves rounded up. */
 export function averageOmissionRow(totals: string[]): string[] {
   return ['平均遗漏', ...totals.slice(1).map((t) => String(Math.floor(TREND_ROWS / (Number(t) + 1) + 0.5)))];
 }
 
+/**
+ * The summary rows in one pass over the cells: "出现总次数" (hits per column, only those in the column's
+ * own form when `form` is given), "最大连出" (the longest run of hit rows), "最大遗漏" (the largest
+ * omission count, empty where the column holds none) and "平均遗漏".
+ */
 function summaries(cells: TrendCell[][], columns: number, form?: (c: number) => string) {
-  const maximumOmission = maxOmissionRow(cells, columns);
-  const maximumConnection = maxRunRow(cells, columns);
-  const totalTimes = totalTimesRow(cells, columns, form);
-  return { maximumOmission, maximumConnection, totalTimes, averageOmission: averageOmissionRow(totalTimes) };
+  const totals = new Array<number>(columns).fill(0);
+  const runs = new Array<number>(columns).fill(0);
+  const longest = new Array<number>(columns).fill(0);
+  const omissions = new Array<number>(columns).fill(-1);
+  const forms = form === undefined ? null : Array.from({ length: columns }, (_, c) => form(c + 1));
+  for (const row of cells) {
+    for (let c = 0; c < columns; c++) {
+      const v = row[c];
+      if (isHit(v)) {
+        runs[c] += 1;
+        if (runs[c] > longest[c]) longest[c] = runs[c];
+        if (forms === null || v === forms[c]) totals[c] += 1;
+        continue;
+      }
+      runs[c] = 0;
+      if (typeof v === 'number' && v > omissions[c]) omissions[c] = v;
+    }
+  }
+  const totalTimes = ['出现总次数', ...totals.map(String)];
+  return {
+    maximumOmission: ['最大遗漏', ...omissions.map((n) => (n < 0 ? '' : String(n)))],
+    maximumConnection: ['最大连出', ...longest.map(String)],
+    totalTimes,
+    averageOmission: averageOmissionRow(totalTimes),
+  };
 }
 
 interface PositionalFamily {

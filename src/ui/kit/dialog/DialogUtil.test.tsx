@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetKitEnvForTest, setKitSiteInfo } from '@/ui/kit/env';
 import { AppAlertDialog, showAppAlert } from './AppAlertDialog';
 import { dialogParamsToJson } from './DialogParams';
-import { DialogUtil, GIF_LOADING_MS } from './DialogUtil';
+import { DialogUtil, GIF_LOADING_MS, loadDialogBodies } from './DialogUtil';
 import { OverlayHost } from './OverlayHost';
 import { OverlayService } from './OverlayService';
 import { TextInputDialog } from './TextInputDialog';
@@ -22,6 +22,9 @@ async function run<T>(p: Promise<T> | T, ms = 5): Promise<T> {
 
 const tick = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const dialogs = () => screen.queryAllByTestId('overlay-dialog');
+
+// the late start-up loads them before any dialog of a session
+beforeAll(() => loadDialogBodies());
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,13 +1,9 @@
 import type { ReactNode } from 'react';
+import { LogUtil } from '@/platform/log/LogUtil';
 import { NumUtil } from '@/ui/kit/text/NumUtil';
-import { AddFriendConfirmDialog } from './AddFriendConfirmDialog';
-import { ConfirmDialogWidget } from './ConfirmDialogWidget';
 import type { DialogParams } from './DialogParams';
 import { GifLoading } from './GifLoading';
-import { GoldButtonConfirmDialog } from './GoldButtonConfirmDialog';
-import { OkAlertDialog } from './OkAlertDialog';
 import { CLEAR_MASK, OverlayService } from './OverlayService';
-import { Template76ConfirmDialog } from './Template76ConfirmDialog';
 import { uuidV4 } from './uuid';
 import './OverlayHost.css';
 
@@ -16,6 +12,26 @@ export const AUTO_CLOSE_ALERT_MS = 3000;
 
 // short waits so that the closes before a show are processed first
 const wait = (us: number) => NumUtil.wait(NumUtil.microsecondsDuration(us));
+
+type Bodies = typeof import('./dialogBodies');
+let bodies: Bodies | null = null;
+
+/** Loads the dialog bodies; the late start-up asks early, so a dialog rarely waits for them. */
+export function loadDialogBodies(): Promise<Bodies> {
+  return import('./dialogBodies').then((m) => {
+    bodies = m;
+    return m;
+  });
+}
+
+/** Runs `show` with the bodies: at once once they are loaded, else as soon as they are. */
+function withBodies(show: (b: Bodies) => void): void {
+  if (bodies) show(bodies);
+  else
+    loadDialogBodies().then(show, (e: unknown) =>
+      LogUtil.w('dialog not shown', e instanceof Error ? e.message : String(e)),
+    );
+}
 
 /**
  * How the app uses the overlay dialog service: what each operation closes first, the short waits before
@@ -34,6 +50,7 @@ export const DialogUtil = {
     OverlayService.closeLoading();
     if (params.isCloseAll) OverlayService.closeAllDialogs();
     await wait(200);
+    const { ConfirmDialogWidget } = bodies ?? (await loadDialogBodies());
     OverlayService.show({
       kind: 'dialog',
       render: () => <ConfirmDialogWidget params={params} />,
@@ -61,6 +78,7 @@ export const DialogUtil = {
 
   async showSingleButton(params: DialogParams): Promise<void> {
     await wait(200);
+    const { OkAlertDialog } = bodies ?? (await loadDialogBodies());
     OverlayService.show({
       kind: 'dialog',
       render: () => <OkAlertDialog params={params} />,
@@ -83,29 +101,33 @@ export const DialogUtil = {
   /** An alert that closes itself after 3 s; `onDismiss` runs when it has closed. */
   showAutoCloseAlert(message: string, opts: { onDismiss?: () => void; title?: string } = {}): void {
     const tag = String(Date.now());
-    OverlayService.show({
-      kind: 'dialog',
-      render: () => <Template76ConfirmDialog title={opts.title ?? '提示'} message={message} autoClose />,
-      tag,
-      maskColor: CLEAR_MASK,
-      onDismiss: opts.onDismiss,
+    withBodies(({ Template76ConfirmDialog }) => {
+      OverlayService.show({
+        kind: 'dialog',
+        render: () => <Template76ConfirmDialog title={opts.title ?? '提示'} message={message} autoClose />,
+        tag,
+        maskColor: CLEAR_MASK,
+        onDismiss: opts.onDismiss,
+      });
+      setTimeout(() => OverlayService.closeTag(tag), AUTO_CLOSE_ALERT_MS);
     });
-    setTimeout(() => OverlayService.closeTag(tag), AUTO_CLOSE_ALERT_MS);
   },
 
   showUserCard(avatar: string, onConfirm: () => unknown, userName: string, nickname: string): void {
-    OverlayService.show({
-      kind: 'dialog',
-      render: () => (
-        <AddFriendConfirmDialog
-          onConfirm={onConfirm}
-          avatar={avatar}
-          nickname={nickname}
-          userName={userName}
-        />
-      ),
-      maskColor: CLEAR_MASK,
-    });
+    withBodies(({ AddFriendConfirmDialog }) =>
+      OverlayService.show({
+        kind: 'dialog',
+        render: () => (
+          <AddFriendConfirmDialog
+            onConfirm={onConfirm}
+            avatar={avatar}
+            nickname={nickname}
+            userName={userName}
+          />
+        ),
+        maskColor: CLEAR_MASK,
+      }),
+    );
   },
 
   /** Note the order: the cancel action first, the confirm action last. */
@@ -115,19 +137,21 @@ export const DialogUtil = {
     onConfirm: (() => void) | undefined,
     opts: { confirmText?: string } = {},
   ): void {
-    OverlayService.show({
-      kind: 'dialog',
-      render: () => (
-        <GoldButtonConfirmDialog
-          title="提示"
-          content={message}
-          onConfirm={onConfirm}
-          onCancel={onCancel}
-          confirmText={opts.confirmText}
-        />
-      ),
-      maskColor: CLEAR_MASK,
-    });
+    withBodies(({ GoldButtonConfirmDialog }) =>
+      OverlayService.show({
+        kind: 'dialog',
+        render: () => (
+          <GoldButtonConfirmDialog
+            title="提示"
+            content={message}
+            onConfirm={onConfirm}
+            onCancel={onCancel}
+            confirmText={opts.confirmText}
+          />
+        ),
+        maskColor: CLEAR_MASK,
+      }),
+    );
   },
 
   /** Closes the topmost dialog or loading layer. */
