@@ -118,9 +118,14 @@ describe('community galleries and tools', () => {
     await t.picturePost.getByTestId('picture-main').click();
     await s.page.locator('.adm-image-viewer-content').waitFor();
     await screenshot(s.page, 'tools-3-viewer');
-    // the viewer takes touches: a tap closes it
-    await s.page.locator('.adm-image-viewer-content').tap();
-    await s.page.locator('.adm-image-viewer-content').waitFor({ state: 'detached' });
+    // the viewer takes touches: a tap closes it; a tap while it still opens can be taken for a drag, so
+    // it is tapped again, seconds apart so that two taps are never read as a double tap
+    const viewer = s.page.locator('.adm-image-viewer-content');
+    for (let tries = 0; (await viewer.count()) > 0; tries += 1) {
+      if (tries === 4) throw new Error('a tap does not close the picture viewer');
+      await viewer.tap().catch(() => undefined);
+      await viewer.waitFor({ state: 'detached', timeout: 3_000 }).catch(() => undefined);
+    }
     expect(errors).toEqual([]);
   });
 
