@@ -460,6 +460,15 @@ const SITE_FALLBACKS: Readonly<Record<string, string>> = {
     '#8D6E63',
     '<path d="M30 30 H66 M30 48 H66 M30 66 H56" stroke="#FFFFFF" stroke-width="8"/>',
   ),
+  'images/menu-bankaccount.png': tile(
+    '#3949AB',
+    '<rect x="20" y="30" width="56" height="38" rx="6" fill="#FFFFFF"/><rect x="20" y="38" width="56" height="8" fill="#3949AB"/>',
+  ),
+  'images/zh/addressTips.png': svg(
+    415,
+    258,
+    '<rect width="415" height="258" rx="16" fill="#FFF8E1"/><path d="M207 40 L267 64 V120 Q267 170 207 196 Q147 170 147 120 V64 Z" fill="#BFA46D"/><path d="M181 118 L201 138 L235 100" fill="none" stroke="#FFFFFF" stroke-width="12"/>',
+  ),
   'images/lhc/friend.png': tile(
     '#26A69A',
     '<circle cx="38" cy="40" r="10" fill="#FFFFFF"/><circle cx="60" cy="40" r="10" fill="#FFFFFF"/><path d="M20 70 Q38 50 56 70 Z M42 70 Q60 50 78 70 Z" fill="#FFFFFF"/>',
