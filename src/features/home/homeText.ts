@@ -12,19 +12,6 @@ export function textOrEmpty(v: unknown): string {
   return v === null || v === undefined ? '' : String(v);
 }
 
-const HTML_ESCAPES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
-/** Backend values put into HTML we build ourselves. */
-export function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => HTML_ESCAPES[c]);
-}
-
 // Handler attributes go before the parse: the parser's document shares the page's security policy, which
 // reports each one it meets (DOMPurify drops them anyway; nothing of them runs).
 const HANDLER_ATTRIBUTE = /\son[a-z]+\s*=\s*("[^"]*"|'[^']*'|[^\s>]+)/gi;

@@ -1,5 +1,6 @@
 import { f, type ModelType, model } from '@/core/model';
-import { escapeHtml, sanitizeHtml, shownText, textOrEmpty } from './homeText';
+import { escapeHtml } from '@/ui/kit/text/escapeHtml';
+import { sanitizeHtml, shownText, textOrEmpty } from './homeText';
 import type { NoticeLatestModel, RankingItemModel } from './models';
 
 const SEPARATOR =

@@ -12,7 +12,7 @@ import { templatePrimaryColor } from '@/ui/theme';
 import { LotteryRoadDataController } from './LotteryRoadDataController';
 import './road.css';
 import { PageFrame } from '@/features/lottery/trends/PageFrame';
-import { escapeHtml } from '@/features/lottery/trends/trendRowHtml';
+import { escapeHtml } from '@/ui/kit/text/escapeHtml';
 
 /** One road as the backend laid it out: a column per entry, scrolling sideways, none bent or wrapped. */
 export const RoadStrip = memo(function RoadStrip({ road, testId }: { road: Road; testId: string }) {

@@ -1,16 +1,6 @@
+import { escapeHtml } from '@/ui/kit/text/escapeHtml';
 import { cellText, isHitCell } from './trendCells';
 import type { TrendCell } from './trendStatistics';
-
-const ESCAPES: Readonly<Record<string, string>> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
-/** Text made safe to stand in markup: the draw labels and numbers come from the backend. */
-export const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (c) => ESCAPES[c]);
 
 function hitTone(text: string, template83: boolean): string {
   if (text.includes('red')) return 'red';
