@@ -45,13 +45,21 @@ export function HallTitleBar({ onBack = hallBack }: { onBack?: () => void }) {
     <>
       <HomeBar>
         <div className="hall-bar">
-          <span role="button" tabIndex={0} aria-label="返回" onClick={onBack} onKeyDown={() => {}}>
+          <span
+            role="button"
+            tabIndex={0}
+            className="tap-area"
+            aria-label="返回"
+            onClick={onBack}
+            onKeyDown={() => {}}
+          >
             <MaterialIcon name="arrow_back_ios" size={40} color="#fff" />
           </span>
           <span className="hall-bar__title">彩票大厅</span>
           <span
             role="button"
             tabIndex={0}
+            className="tap-area"
             aria-label="菜单"
             onClick={() => setMenu(true)}
             onKeyDown={() => {}}
