@@ -55,6 +55,7 @@ export const BalanceText = observer(function BalanceText({
         <span
           role="button"
           tabIndex={0}
+          className="tap-area"
           style={amountStyle}
           data-testid="balance-text-amount"
           onClick={() => refresh(false)}

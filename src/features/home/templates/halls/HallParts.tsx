@@ -98,7 +98,7 @@ export const HallMemberBar = observer(function HallMemberBar({
       <span
         role="button"
         tabIndex={0}
-        className="hall-member__name"
+        className="hall-member__name tap-area"
         onClick={() => openUserTabLater({ visitorToLogin: true })}
         onKeyDown={() => {}}
       >
@@ -114,11 +114,11 @@ export const HallMemberBar = observer(function HallMemberBar({
         <span>您还未登录</span>
       ) : null}
       <span style={{ flex: 1 }} />
-      <button type="button" className="hall-member__button" onClick={() => openBank(0)}>
+      <button type="button" className="hall-member__button tap-area" onClick={() => openBank(0)}>
         充值
       </button>
       <span style={{ width: px(10) }} />
-      <button type="button" className="hall-member__button" onClick={() => openBank(1)}>
+      <button type="button" className="hall-member__button tap-area" onClick={() => openBank(1)}>
         提现
       </button>
     </div>
