@@ -49,7 +49,7 @@ export const BalanceText = observer(function BalanceText({
   };
   const loggedIn = (g?.token ?? '') !== '';
   return (
-    <span className="balance-text" data-testid="balance-text">
+    <span className="balance-line" data-testid="balance-text">
       <span style={labelStyle}>{label}</span>
       {loggedIn && (
         <span
@@ -68,7 +68,7 @@ export const BalanceText = observer(function BalanceText({
         role="button"
         tabIndex={0}
         aria-label="刷新余额"
-        className={`balance-text__icon${spinning ? ' balance-text__icon--spin' : ''}`}
+        className={`balance-line__icon${spinning ? ' balance-line__icon--spin' : ''}`}
         onClick={() => refresh(true)}
         onKeyDown={() => {}}
       >
