@@ -149,7 +149,7 @@ const AgentApplyPage = observer(function AgentApplyPage() {
         builder={(onPicture) => (
           <div className="agent-column">
             <CommonAppBar title="代理申请" />
-            <div className="agent-scroll apply-column" data-view={view}>
+            <div className="agent-scroll agent-apply-column" data-view={view}>
               {view === 'error' && (
                 <div className="apply-error" data-testid="apply-error">
                   <div>{c.loadError}</div>

@@ -20,9 +20,9 @@ function TransferInfoRow({
   valueColour?: string;
 }) {
   return (
-    <div className="transfer-row">
-      <span className="transfer-row__label">{label}</span>
-      <span className="transfer-row__value" style={{ color: valueColour ?? '#000000' }}>
+    <div className="recharge-row">
+      <span className="recharge-row__label">{label}</span>
+      <span className="recharge-row__value" style={{ color: valueColour ?? '#000000' }}>
         {value}
       </span>
     </div>

@@ -173,7 +173,7 @@ export const AuthInputField = observer(function AuthInputField(props: AuthFieldP
     focused ? (
       <button
         type="button"
-        className="auth-field__icon-button"
+        className="auth-field__icon-button tap-area"
         aria-label="清除"
         onMouseDown={(e) => e.preventDefault()}
         onClick={clear}
@@ -184,7 +184,7 @@ export const AuthInputField = observer(function AuthInputField(props: AuthFieldP
   ) : isHidden ? (
     <button
       type="button"
-      className="auth-field__icon-button"
+      className="auth-field__icon-button tap-area"
       aria-label={obscure ? '显示密码' : '隐藏密码'}
       onClick={() => setObscure(!obscure)}
     >
@@ -234,7 +234,7 @@ export const AuthInputField = observer(function AuthInputField(props: AuthFieldP
     type !== undefined && type !== 'login' ? (
       <button
         type="button"
-        className="auth-field__kind-icon"
+        className="auth-field__kind-icon tap-area"
         aria-label="图标"
         onClick={() => {
           if (props.iconRefreshesCaptcha && isCaptcha) authController()?.loadCaptcha();

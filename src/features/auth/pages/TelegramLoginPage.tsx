@@ -119,7 +119,13 @@ export const TelegramLoginPage = observer(function TelegramLoginPage() {
       <CommonAppBar
         title="Telegram登录"
         actions={[
-          <span key="close" role="button" aria-label="关闭" onClick={() => authUi().close()}>
+          <span
+            key="close"
+            role="button"
+            className="tap-area"
+            aria-label="关闭"
+            onClick={() => authUi().close()}
+          >
             <MaterialIcon name="close" size={24} color="#ffffff" />
           </span>,
         ]}

@@ -96,7 +96,7 @@ export const Template0LoginPage = observer(function Template0LoginPage() {
             />
             <button
               type="button"
-              className="auth-strip"
+              className="auth-strip tap-area"
               style={strip}
               onClick={() => authUi().open(AuthRouteNames.template0Signup)}
             >
@@ -105,14 +105,19 @@ export const Template0LoginPage = observer(function Template0LoginPage() {
             {siteConfig().guestSwitch === 1 && (
               <button
                 type="button"
-                className="auth-strip"
+                className="auth-strip tap-area"
                 style={strip}
                 onClick={() => void trialLogin(a, { failText: 'alert' })}
               >
                 免费试玩
               </button>
             )}
-            <button type="button" className="auth-strip" style={strip} onClick={() => authUi().backToRoot()}>
+            <button
+              type="button"
+              className="auth-strip tap-area"
+              style={strip}
+              onClick={() => authUi().backToRoot()}
+            >
               返回首页
             </button>
             <AuthBanner kind="login" opener="short" height={180} />

@@ -73,13 +73,18 @@ export const Template0SignupPage = observer(function Template0SignupPage() {
             </Button>
             <button
               type="button"
-              className="auth-strip"
+              className="auth-strip tap-area"
               style={strip}
               onClick={() => authUi().open(RouteNames.login)}
             >
               返回登录
             </button>
-            <button type="button" className="auth-strip" style={strip} onClick={() => authUi().backToRoot()}>
+            <button
+              type="button"
+              className="auth-strip tap-area"
+              style={strip}
+              onClick={() => authUi().backToRoot()}
+            >
               返回首页
             </button>
             <AuthBanner kind="register" opener="short" height={180} />

@@ -259,7 +259,7 @@ export const TemplateAuthPage = observer(function TemplateAuthPage({ loginMode }
     return (
       <button
         type="button"
-        className="auth-tab"
+        className="auth-tab tap-area"
         aria-pressed={on}
         onClick={() => {
           setMode(forLogin);
@@ -291,7 +291,7 @@ export const TemplateAuthPage = observer(function TemplateAuthPage({ loginMode }
         className="auth-sheet"
         style={{ top: px(126), background: `linear-gradient(#ffffff, #ffffff, ${tint})` }}
       >
-        <button type="button" className="auth-sheet__close" aria-label="关闭" onClick={onClose}>
+        <button type="button" className="auth-sheet__close tap-area" aria-label="关闭" onClick={onClose}>
           <MaterialIcon name="close" size={20} color="#ffffff" />
         </button>
         <div className="auth-sheet__body">

@@ -123,7 +123,7 @@ export const RoleLabels = observer(function RoleLabels({ look }: { look: 'defaul
   const tab = (label: string, selected: boolean) => (
     <button
       type="button"
-      className="auth-role__tab"
+      className="auth-role__tab tap-area"
       aria-pressed={selected}
       onClick={() => a.toggleAgentRole()}
       style={{ background: selected ? '#3BA2D0' : 'transparent', color: selected ? '#ffffff' : other }}
@@ -162,7 +162,7 @@ export const RoleTabs = observer(function RoleTabs({ otherColor }: { otherColor:
         <button
           key={label}
           type="button"
-          className="auth-role__tab"
+          className="auth-role__tab tap-area"
           aria-pressed={i === index}
           onClick={() => tap(i)}
           style={

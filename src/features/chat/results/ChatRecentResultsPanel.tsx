@@ -161,7 +161,7 @@ export const ChatRecentResultsPanel = observer(function ChatRecentResultsPanel({
   };
   return (
     <div
-      className="recent-results"
+      className="chat-recent-results"
       data-testid="recent-results-panel"
       style={{ color: toneColour('default') }}
     >

@@ -133,7 +133,7 @@ export const MyLhePage = observer(function MyLhePage() {
             <span>{`会员等级:${user?.curLevelGrade ?? ''}`}</span>
             <button
               type="button"
-              className="mylhe__detail"
+              className="mylhe__detail tap-area"
               onClick={() =>
                 trial
                   ? void LoadingUtil.toast(TRIAL_REFUSED)

@@ -56,7 +56,7 @@ function TabRow({
           type="button"
           role="tab"
           aria-selected={i === selected}
-          className={`road-tab${i === selected ? ' road-tab--on' : ''}`}
+          className={`road-data-tab${i === selected ? ' road-data-tab--on' : ''}`}
           style={{ height: px(height) }}
           onClick={() => onSelect(i)}
         >

@@ -68,7 +68,7 @@ const BalanceRow = observer(function BalanceRow({ state, label }: Props & { labe
       <button
         type="button"
         aria-label="刷新余额"
-        className={`home-menu__refresh${state.spinning ? ' home-menu__refresh--spin' : ''}`}
+        className={`home-menu__refresh tap-area${state.spinning ? ' home-menu__refresh--spin' : ''}`}
         onClick={() => void state.checkTransferOutAndRefresh()}
       >
         {ImageUtil.network(siteImagesUrl('kj_refresh'), {

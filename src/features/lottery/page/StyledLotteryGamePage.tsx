@@ -126,7 +126,7 @@ const StyledTitleBar = observer(function StyledTitleBar(p: {
             </span>
             <div>
               <div>{preIssue}期</div>
-              <span role="button" onClick={() => void c.pullRefresh()}>
+              <span role="button" className="tap-area" onClick={() => void c.pullRefresh()}>
                 刷新{' '}
                 <span className="lottery-page__spin" data-spinning={c.refreshSpin.running}>
                   ⟳
@@ -142,7 +142,12 @@ const StyledTitleBar = observer(function StyledTitleBar(p: {
                   : resultsOf(issue.preResult, issue.preNum)
               }
             />
-            <span role="button" data-testid="history-toggle" onClick={() => c.toggleHistory()}>
+            <span
+              role="button"
+              className="tap-area"
+              data-testid="history-toggle"
+              onClick={() => c.toggleHistory()}
+            >
               ▾
             </span>
           </div>
@@ -177,12 +182,12 @@ const StyledTitleBar = observer(function StyledTitleBar(p: {
           </span>
           <span style={{ flex: 1 }} />
           {LotteryUtil.isHashLottery(issue.gameType ?? '', issue.id ?? '') && (
-            <span role="button" onClick={() => c.toggleLiveDraw()}>
+            <span role="button" className="lottery-glyph-button" onClick={() => c.toggleLiveDraw()}>
               ▶
             </span>
           )}
           {gameType !== 'gfffdwc' && (
-            <span role="button" onClick={() => c.openResultsWebPage()}>
+            <span role="button" className="lottery-glyph-button" onClick={() => c.openResultsWebPage()}>
               ◎
             </span>
           )}

@@ -54,7 +54,7 @@ export const MineTabPage = observer(function MineTabPage() {
         <span className="mine-page__bar-title">会员中心</span>
         <button
           type="button"
-          className="mine-title-button"
+          className="mine-title-button tap-area"
           data-testid="mine-title-logout"
           style={{ background: templatePrimaryColor().toCss() }}
           onClick={confirmLogout}

@@ -97,7 +97,7 @@ function ThemeButton({
   return (
     <button
       type="button"
-      className="mine-title-button"
+      className="mine-title-button tap-area"
       aria-label={label}
       data-testid={testId}
       style={{ background: templatePrimaryColor().toCss(), minWidth: px(40), minHeight: px(35) }}

@@ -49,12 +49,13 @@ export const BalanceText = observer(function BalanceText({
   };
   const loggedIn = (g?.token ?? '') !== '';
   return (
-    <span className="balance-text" data-testid="balance-text">
+    <span className="balance-line" data-testid="balance-text">
       <span style={labelStyle}>{label}</span>
       {loggedIn && (
         <span
           role="button"
           tabIndex={0}
+          className="tap-area"
           style={amountStyle}
           data-testid="balance-text-amount"
           onClick={() => refresh(false)}
@@ -67,7 +68,7 @@ export const BalanceText = observer(function BalanceText({
         role="button"
         tabIndex={0}
         aria-label="刷新余额"
-        className={`balance-text__icon${spinning ? ' balance-text__icon--spin' : ''}`}
+        className={`balance-line__icon${spinning ? ' balance-line__icon--spin' : ''}`}
         onClick={() => refresh(true)}
         onKeyDown={() => {}}
       >

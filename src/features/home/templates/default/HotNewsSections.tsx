@@ -84,6 +84,7 @@ export const LotteryTabs = observer(function LotteryTabs({
             key={i}
             role="tab"
             tabIndex={0}
+            className="tap-area"
             aria-selected={on}
             onClick={() => void selectLotteryTab(home, i, true)}
             onKeyDown={() => {}}

@@ -60,6 +60,7 @@ export const LoginBar = observer(function LoginBar() {
       <span
         role="button"
         tabIndex={0}
+        className="tap-area"
         data-testid="home-menu-button"
         onClick={() => void NavUtil.toNamed('/homeMenu')}
         onKeyDown={() => {}}
@@ -197,6 +198,7 @@ export const UserCard = observer(function UserCard({
       <span
         role="button"
         tabIndex={0}
+        className="tap-area"
         style={{ fontWeight: 'bold', color: '#444444' }}
         onClick={() => openUserTabLater()}
         onKeyDown={() => {}}
@@ -210,7 +212,7 @@ export const UserCard = observer(function UserCard({
           tabIndex={0}
           data-testid="home-balance-refresh"
           data-spinning={spinning ? 'true' : 'false'}
-          className={spinning ? 'new-home__spin' : undefined}
+          className={spinning ? 'tap-area new-home__spin' : 'tap-area'}
           style={{ marginLeft: px(5), color: GOLD, display: 'inline-flex' }}
           onClick={() => void refresh()}
           onKeyDown={() => {}}

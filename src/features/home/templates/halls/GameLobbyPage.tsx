@@ -41,7 +41,13 @@ const Logo = observer(function Logo({ height, shift = 0 }: { height: number; shi
 });
 
 const MenuButton = ({ white }: { white?: boolean }) => (
-  <span role="button" tabIndex={0} onClick={() => void NavUtil.toNamed('/homeMenu')} onKeyDown={() => {}}>
+  <span
+    role="button"
+    tabIndex={0}
+    className="tap-area"
+    onClick={() => void NavUtil.toNamed('/homeMenu')}
+    onKeyDown={() => {}}
+  >
     {ImageUtil.asset('menu_btn.png', { width: 30, height: 30, color: white ? '#ffffff' : undefined })}
   </span>
 );
@@ -89,7 +95,13 @@ const MemberActions = observer(function MemberActions({ site }: { site: string }
       <button type="button" className="lobby-chip" onClick={confirmLogout}>
         退出
       </button>
-      <span role="button" tabIndex={0} onClick={() => void NavUtil.toNamed('/homeMenu')} onKeyDown={() => {}}>
+      <span
+        role="button"
+        tabIndex={0}
+        className="tap-area"
+        onClick={() => void NavUtil.toNamed('/homeMenu')}
+        onKeyDown={() => {}}
+      >
         <MaterialIcon name="menu" size={30} color={site === 'f070b' ? '#fff' : '#D7A977'} />
       </span>
     </div>

@@ -45,13 +45,21 @@ export function HallTitleBar({ onBack = hallBack }: { onBack?: () => void }) {
     <>
       <HomeBar>
         <div className="hall-bar">
-          <span role="button" tabIndex={0} aria-label="返回" onClick={onBack} onKeyDown={() => {}}>
+          <span
+            role="button"
+            tabIndex={0}
+            className="tap-area"
+            aria-label="返回"
+            onClick={onBack}
+            onKeyDown={() => {}}
+          >
             <MaterialIcon name="arrow_back_ios" size={40} color="#fff" />
           </span>
           <span className="hall-bar__title">彩票大厅</span>
           <span
             role="button"
             tabIndex={0}
+            className="tap-area"
             aria-label="菜单"
             onClick={() => setMenu(true)}
             onKeyDown={() => {}}
@@ -90,7 +98,7 @@ export const HallMemberBar = observer(function HallMemberBar({
       <span
         role="button"
         tabIndex={0}
-        className="hall-member__name"
+        className="hall-member__name tap-area"
         onClick={() => openUserTabLater({ visitorToLogin: true })}
         onKeyDown={() => {}}
       >
@@ -106,11 +114,11 @@ export const HallMemberBar = observer(function HallMemberBar({
         <span>您还未登录</span>
       ) : null}
       <span style={{ flex: 1 }} />
-      <button type="button" className="hall-member__button" onClick={() => openBank(0)}>
+      <button type="button" className="hall-member__button tap-area" onClick={() => openBank(0)}>
         充值
       </button>
       <span style={{ width: px(10) }} />
-      <button type="button" className="hall-member__button" onClick={() => openBank(1)}>
+      <button type="button" className="hall-member__button tap-area" onClick={() => openBank(1)}>
         提现
       </button>
     </div>

@@ -45,6 +45,7 @@ export function FadeTapButton({
     <div
       role="button"
       tabIndex={0}
+      className="tap-area"
       data-testid={testId}
       style={{ opacity, transition: 'opacity 200ms linear', cursor: 'pointer', display: 'inline-block' }}
       onPointerDown={down}

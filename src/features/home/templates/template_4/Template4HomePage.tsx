@@ -59,7 +59,13 @@ const AccountActions = observer(function AccountActions() {
           注册
         </span>
       ) : null}
-      <span role="button" tabIndex={0} onClick={() => void NavUtil.toNamed('/homeMenu')} onKeyDown={() => {}}>
+      <span
+        role="button"
+        tabIndex={0}
+        className="tap-area"
+        onClick={() => void NavUtil.toNamed('/homeMenu')}
+        onKeyDown={() => {}}
+      >
         <MaterialIcon name="menu" size={30} color={f070b ? '#ffffff' : '#D7A977'} />
       </span>
     </div>

@@ -47,7 +47,7 @@ export const BetAreaHeader = observer(function BetAreaHeader({ c }: { c: Lottery
       {liveDraw && (
         <div className="bet-header__live" style={{ height: c.liveDrawShown ? px(liveHeight) : 0 }}>
           {c.liveDrawShown && c.liveDrawUrl !== '' && <LiveDrawWebView url={c.liveDrawUrl} />}
-          <span className="bet-header__live-close" role="button" onClick={() => c.closeLiveDraw()}>
+          <span className="bet-header__live-close tap-area" role="button" onClick={() => c.closeLiveDraw()}>
             ×
           </span>
         </div>
@@ -59,7 +59,11 @@ export const BetAreaHeader = observer(function BetAreaHeader({ c }: { c: Lottery
           <div className="bet-header__last" data-testid="last-draw-row">
             <div className="bet-header__last-left">
               <div>{preIssue}期</div>
-              <span role="button" className="bet-header__refresh" onClick={() => void c.pullRefresh()}>
+              <span
+                role="button"
+                className="bet-header__refresh tap-area"
+                onClick={() => void c.pullRefresh()}
+              >
                 刷新{' '}
                 <span className="lottery-page__spin" data-spinning={c.refreshSpin.running}>
                   ⟳
@@ -73,7 +77,12 @@ export const BetAreaHeader = observer(function BetAreaHeader({ c }: { c: Lottery
               )}
             </div>
             <div className="bet-header__last-right">
-              <span role="button" data-testid="history-toggle" onClick={() => c.toggleHistory()}>
+              <span
+                role="button"
+                className="tap-area"
+                data-testid="history-toggle"
+                onClick={() => c.toggleHistory()}
+              >
                 ▾
               </span>
               {!gameType.includes('lhc') && c.longDragonList.length > 0 && (
@@ -124,12 +133,17 @@ export const BetAreaHeader = observer(function BetAreaHeader({ c }: { c: Lottery
           </span>
           <span style={{ flex: 1 }} />
           {liveDraw && (
-            <span role="button" onClick={() => c.toggleLiveDraw()}>
+            <span role="button" className="lottery-glyph-button" onClick={() => c.toggleLiveDraw()}>
               ▶
             </span>
           )}
           {gameType !== 'gfffdwc' && (
-            <span role="button" data-testid="results-link" onClick={() => c.openResultsWebPage()}>
+            <span
+              role="button"
+              className="lottery-glyph-button"
+              data-testid="results-link"
+              onClick={() => c.openResultsWebPage()}
+            >
               ◎
             </span>
           )}

@@ -132,7 +132,7 @@ const HashLotteryPage = observer(function HashLotteryPage() {
   return (
     <div className="hash-page" data-testid="page-hash-lottery">
       <div className="hash-bar">
-        <div className="hash-bar__lead" role="button" onClick={() => nav.back()}>
+        <div className="hash-bar__lead tap-area" role="button" onClick={() => nav.back()}>
           ☰ <b>其它普通游戏 </b>▾
         </div>
         <div className="hash-bar__actions">
@@ -172,19 +172,24 @@ const HashLotteryPage = observer(function HashLotteryPage() {
             <Circles />
             <SmallChips />
           </div>
-          <span role="button" data-testid="hash-history-toggle" onClick={() => c.toggleHistory()}>
+          <span
+            role="button"
+            className="tap-area"
+            data-testid="hash-history-toggle"
+            onClick={() => c.toggleHistory()}
+          >
             ▾▴
           </span>
         </div>
         <GuessingWebView />
         <div className="hash-row">
-          <span role="button" className="hash-row__label" onClick={prepareMemberWebPage}>
+          <span role="button" className="hash-row__label tap-area" onClick={prepareMemberWebPage}>
             哈希验证:
           </span>
           <span role="button" className="hash-row__value" onClick={prepareMemberWebPage}>
             {SAMPLE_HASH}
           </span>
-          <span role="button" className="hash-row__intro" onClick={showIntroDialog}>
+          <span role="button" className="hash-row__intro tap-area" onClick={showIntroDialog}>
             彩种介绍
           </span>
         </div>
