@@ -1,5 +1,6 @@
 import { type CSSProperties, memo, type ReactNode, useCallback, useRef } from 'react';
 import { styleColour } from './panelHooks';
+import { type PickedKeys, usePickedKey } from './pickedKeys';
 import { sameDrawing } from './sameCell';
 
 interface PickCellProps {
@@ -10,21 +11,26 @@ interface PickCellProps {
   className: string;
   style?: CSSProperties;
   children: ReactNode;
+  /** When given, the cell reads its picked state here under `pickKey` (else its id), not from `picked`. */
+  picks?: PickedKeys;
+  pickKey?: string;
 }
 
 /**
- * A pickable cell or row: the stable test ids, the picked state and the tap. A tap re-renders the panel
- * that holds the picks; only the cells whose look changed are drawn again, and each tap runs the latest
- * handler the panel gave.
+ * A pickable cell or row: the stable test ids, the picked state and the tap. Only the cells whose look
+ * changed are drawn again (with `picks`, without the panel drawing again either), and each tap runs the
+ * latest handler the panel gave.
  */
 export function PickCell(p: PickCellProps) {
   const latest = useRef(p.onTap);
   latest.current = p.onTap;
   const onTap = useCallback(() => latest.current(), []);
-  return <PickCellBody {...p} onTap={onTap} />;
+  const { picks, pickKey, ...rest } = p;
+  const picked = usePickedKey(picks, pickKey ?? p.id ?? '', p.picked);
+  return <PickCellBody {...rest} picked={picked} onTap={onTap} />;
 }
 
-const PickCellBody = memo(function PickCellBody(p: PickCellProps) {
+const PickCellBody = memo(function PickCellBody(p: Omit<PickCellProps, 'picks' | 'pickKey'>) {
   return (
     <div
       role="button"

@@ -24,15 +24,23 @@ export const setPicksFlag = (hasPicks: boolean): void => ballStyle()?.setFlag(ha
 
 export const refuse = (text: string): void => void DialogUtil.toast(text);
 
-/** State whose latest value the signal handlers can read between renders. */
-export function useLatestState<T>(initial: () => T): [T, (v: T) => void, { readonly current: T }] {
+/**
+ * State whose latest value the signal handlers can read between renders. `hold` keeps a value without
+ * drawing the view again, for a change the view's parts draw themselves.
+ */
+export function useLatestState<T>(
+  initial: () => T,
+): [T, (v: T) => void, { readonly current: T }, (v: T) => void] {
   const [value, setValue] = useState(initial);
   const ref = useRef(value);
   const set = (v: T) => {
     ref.current = v;
     setValue(v);
   };
-  return [value, set, ref];
+  const hold = (v: T) => {
+    ref.current = v;
+  };
+  return [value, set, ref, hold];
 }
 
 /** Reports through on-change and keeps what was reported last. */
@@ -74,7 +82,7 @@ export function usePickedPlays(
   groups: readonly PlayGroup[],
   report: (picks: readonly Play[]) => PanelReport,
 ) {
-  const [picked, setPicked, pickedRef] = useLatestState<Play[]>(() => []);
+  const [picked, setPicked, pickedRef, holdPicked] = useLatestState<Play[]>(() => []);
   const r = useReporter(onChange);
   useOddsRefresh(
     input,
@@ -85,5 +93,5 @@ export function usePickedPlays(
     },
     r,
   );
-  return { picked, setPicked, pickedRef, r };
+  return { picked, setPicked, pickedRef, holdPicked, r };
 }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { currentSiteCode } from '@/core/session/SiteTable';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
@@ -9,6 +9,7 @@ import type { PlayPanelProps } from '../../bet/panelContract';
 import type { Play } from '../../models/playOdds';
 import { TabPosition } from '../../pageState';
 import { usePanelSignals } from '../common/panelSignals';
+import { usePickedKeys } from '../common/pickedKeys';
 import {
   Ball,
   ballStyle,
@@ -70,7 +71,15 @@ export const SpecialNumberPanel = observer(function SpecialNumberPanel(props: Pl
   const [labels] = useState(() => tmTabLabels(site));
   const [zodiacCoded] = useState(() => tmGameOf(odds, playOdd).zodiacCoded);
   const game = { ...tmGameOf(odds, playOdd), zodiacCoded };
-  const [s, setS, ref] = useLatestState<TmState>(() => tmShowTab(TM_START, labels, playOdd, game, 0, true));
+  const [, setS, ref, holdS] = useLatestState<TmState>(() =>
+    tmShowTab(TM_START, labels, playOdd, game, 0, true),
+  );
+  const s = ref.current;
+  // the standard cells read their picked state (by name) from `picks`: a number tap does not draw the
+  // panel again
+  const picks = usePickedKeys();
+  const namesOf = (plays: readonly Play[]) => plays.map((p) => p.name ?? '');
+  useLayoutEffect(() => picks.set(namesOf(ref.current.selection)));
   const [tab] = useState(() => new TabPosition(labels.length));
   const r = useReporter(props.onChange);
   const sendLines = (next: TmState) =>
@@ -126,7 +135,11 @@ export const SpecialNumberPanel = observer(function SpecialNumberPanel(props: Pl
   };
   const numberTap = (p: Play) => {
     const next = tmNumberTap(ref.current, p);
-    setS(next);
+    if (isCompact()) setS(next);
+    else {
+      holdS(next);
+      picks.set(namesOf(next.selection));
+    }
     sendLines(next);
     setPicksFlag(next.selection.length > 0);
   };
@@ -250,6 +263,8 @@ export const SpecialNumberPanel = observer(function SpecialNumberPanel(props: Pl
       id={p.id}
       value={p.name ?? ''}
       picked={pickedByName(p)}
+      picks={picks}
+      pickKey={p.name ?? ''}
       onTap={() => numberTap(p)}
       className={`lhc-cell${isCustom(p) ? ' lhc-cell--custom' : ''}`}
     >
@@ -265,6 +280,8 @@ export const SpecialNumberPanel = observer(function SpecialNumberPanel(props: Pl
         id={p.id}
         value={p.name ?? ''}
         picked={pickedByName(p)}
+        picks={picks}
+        pickKey={p.name ?? ''}
         onTap={() => numberTap(p)}
       >
         {game.pc28Sums ? (

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { trimZeroFraction } from '@/ui/kit/text/StringUtil';
 import type { PlayPanelProps } from '../../bet/panelContract';
 import type { Play } from '../../models/playOdds';
 import { usePanelSignals } from '../common/panelSignals';
+import { usePickedKeys } from '../common/pickedKeys';
 import { cellKey, compactStyle, Grid, isCompact, PickCell, setPicksFlag, usePickedPlays } from './parts';
 import { randomIndexes, togglePlayById } from './rules/common';
 import {
@@ -20,30 +21,42 @@ export const TwoSidedPanel = observer(function TwoSidedPanel(props: PlayPanelPro
   const { playOdd } = props;
   // the game tests are taken once, from the odds the panel first sees
   const [game] = useState(() => twoSidedGameOf(props.odds));
-  const { picked, setPicked, pickedRef, r } = usePickedPlays(
+  const { setPicked, pickedRef, holdPicked, r } = usePickedPlays(
     props.onChange,
     playOdd,
     playOdd?.playGroups ?? [],
     (fresh) => twoSidedReport(playOdd, fresh),
   );
+  const compact = isCompact();
+  // the standard cells read their picked state from `picks`: a tap does not draw the panel again
+  const picks = usePickedKeys();
+  const idsOf = (plays: readonly Play[]) => plays.map((x) => x.id ?? '');
+  useLayoutEffect(() => picks.set(idsOf(pickedRef.current)));
+  const show = (next: Play[]) => {
+    setPicked(next);
+    picks.set(idsOf(next));
+  };
   usePanelSignals({
     onRandomPick: () => {
       const report = twoSidedRandomReport(playOdd, randomIndexes);
-      setPicked([...report.plays]);
+      show([...report.plays]);
       r.send(report);
     },
-    onClear: () => setPicked([]),
+    onClear: () => show([]),
   });
   const tap = (p: Play) => {
     const next = togglePlayById(pickedRef.current, p);
-    setPicked(next);
+    if (compact) setPicked(next);
+    else {
+      holdPicked(next);
+      picks.set(idsOf(next));
+    }
     setPicksFlag(next.length > 0);
     const report = twoSidedReport(playOdd, next);
     LogUtil.warning(`currentGroups____${report.lines.length}`);
     r.send(report);
   };
-  const isPicked = (p: Play) => picked.some((x) => x.id === p.id);
-  const compact = isCompact();
+  const isPicked = (p: Play) => pickedRef.current.some((x) => x.id === p.id);
   const sixty = (props.odds?.game?.title ?? '').includes('六十彩');
   return (
     <div className="lhc-panel lhc-scroll" data-testid="two-sided-panel">
@@ -65,6 +78,7 @@ export const TwoSidedPanel = observer(function TwoSidedPanel(props: PlayPanelPro
                     id={p.id}
                     value={p.name ?? ''}
                     picked={isPicked(p)}
+                    picks={compact ? undefined : picks}
                     onTap={() => tap(p)}
                     className={compact ? 'lhc-cell lhc-cell--compact' : 'lhc-cell'}
                     style={
