@@ -475,7 +475,8 @@ export class LotteryGameController implements BetFlowHost {
       if (text === null) return;
       try {
         const json: unknown = JSON.parse(text);
-        LogUtil.d('ddddd=>>>>', json);
+        // the size only: the console keeps its lines, and the whole answer stayed on the heap at each opening
+        LogUtil.d('ddddd=>>>>', `${text.length} characters`);
         const odds = OddsModel.fromJson(json);
         this.set({ shownOdds: odds, oddsLoading: false });
         const tabs = odds.playOdds ?? [];

@@ -151,6 +151,9 @@ export const ChatMessageListView = observer(function ChatMessageListView(p: Chat
         isScrolling={isScrolling}
         followOutput={followOutput}
         atBottomThreshold={50}
+        // a new row is measured as its size is reported, before the next batch writes: measured a frame
+        // later, every measure forced a layout (the benign loop error it raises is passed by the error hook)
+        skipAnimationFrameInResizeObserver
         startReached={loadOlder}
         context={context}
         components={LIST_PARTS}

@@ -141,7 +141,7 @@ export class ChatRoomViewState implements ChatRoomCore {
   private tokenRefreshTimer: (() => void) | null = null;
   private olderLoad: Promise<boolean> | null = null;
   private readonly frame: (run: () => void) => () => void;
-  private received: string[] = [];
+  private received: { text: string; frame?: Record<string, unknown> }[] = [];
   private readonly receivedLog = new ReceivedLog((run, ms) => this.disposables.timeout(run, ms));
   private flushPending = false;
   private cancelFlush: (() => void) | null = null;
@@ -309,7 +309,7 @@ export class ChatRoomViewState implements ChatRoomCore {
   async connectAndJoin(): Promise<void> {
     await this.socket.connect(
       () => this.reloadAfterReconnect(),
-      (text) => this.onSocketMessage(text),
+      (text, frame) => this.onSocketMessage(text, frame),
     );
     if (this.disposables.disposed) return;
     const joinId = this.isGroup ? roomIdText(this.props.roomConfig) : '0';
@@ -519,9 +519,9 @@ export class ChatRoomViewState implements ChatRoomCore {
    * A busy room pushes several frames per display frame: they are handled together before the next paint,
    * in their order, as one state change, so the list is rebuilt once per frame rather than once per message.
    */
-  onSocketMessage(text: string): void {
+  onSocketMessage(text: string, frame?: Record<string, unknown>): void {
     if (this.disposables.disposed) return;
-    this.received.push(text);
+    this.received.push({ text, frame });
     if (!this.flushPending) this.scheduleFlush();
   }
 
@@ -534,17 +534,17 @@ export class ChatRoomViewState implements ChatRoomCore {
   private flushReceived(): void {
     // a frame that catches up after a stall takes a few and leaves the rest to the next ones, so no one
     // frame draws a screenful of new bubbles
-    const texts = this.received.splice(0, FRAMES_PER_PAINT);
+    const batch = this.received.splice(0, FRAMES_PER_PAINT);
     this.flushPending = false;
     const release = this.cancelFlush;
     this.cancelFlush = null;
     release?.();
     if (this.disposables.disposed) return;
-    this.receivedLog.add(texts);
+    this.receivedLog.add(batch.map((r) => r.text));
     runInAction(() => {
-      for (const text of texts) {
+      for (const { text, frame } of batch) {
         try {
-          dispatchChatFrame(this, text);
+          dispatchChatFrame(this, text, frame);
         } catch (e) {
           // one bad frame must not drop the rest of its batch
           LogUtil.error(`消息解析失败: ${e instanceof Error ? e.message : String(e)}`);

@@ -30,8 +30,8 @@ function textOrEmpty(f: Frame, key: string): string {
  * One received frame, acted on by its code (raw for some codes, by its text form for others) and dropped
  * when it belongs to another room or conversation.
  */
-export function dispatchChatFrame(s: ChatRoomCore, text: string): void {
-  const frame: unknown = JSON.parse(text);
+export function dispatchChatFrame(s: ChatRoomCore, text: string, parsed?: Frame): void {
+  const frame: unknown = parsed ?? JSON.parse(text);
   if (!isJsonObject(frame)) throw new TypeError('a chat frame is not an object');
   try {
     handle(s, frame);

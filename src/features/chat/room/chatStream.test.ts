@@ -110,6 +110,24 @@ describe('a stream of pushed frames', () => {
     }
   });
 
+  it('parses a frame from the socket once on its way into the list', async () => {
+    vi.useFakeTimers();
+    const frames = manualFrames();
+    const { state, opener } = makeRoom({}, { pages: { first: [] }, frame: frames.frame });
+    state.onInit();
+    await vi.advanceTimersByTimeAsync(0);
+    const parse = vi.spyOn(JSON, 'parse');
+    try {
+      opener.last.receive(chat('p1'));
+      frames.runAll();
+      expect(state.messageList.all.map((m) => m.messageCode)).toEqual(['p1']);
+      expect(parse).toHaveBeenCalledTimes(1);
+    } finally {
+      parse.mockRestore();
+      state.onClose();
+    }
+  });
+
   it('leaves what is over a few frames per paint to the next paint, in order', async () => {
     vi.useFakeTimers();
     const frames = manualFrames();

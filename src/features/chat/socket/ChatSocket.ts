@@ -41,7 +41,7 @@ export class ChatSocket {
   private channel: WebSocketChannel | null = null;
   private subscription: (() => void) | null = null;
   private onReconnect: (() => void) | null = null;
-  private onMessage: ((text: string) => void) | null = null;
+  private onMessage: ((text: string, frame: Record<string, unknown>) => void) | null = null;
   failures = 0;
   private heartbeatTimer: ReturnType<typeof setInterval> | null = null;
   private reconnectTimer: Timer | null = null;
@@ -67,7 +67,11 @@ export class ChatSocket {
     for (const l of [...this.statusListeners]) l(s);
   }
 
-  async connect(onReconnect: () => void, onMessage: (text: string) => void): Promise<void> {
+  /** `onMessage` gets each frame's text with the object it was parsed into here, so it is parsed once. */
+  async connect(
+    onReconnect: () => void,
+    onMessage: (text: string, frame: Record<string, unknown>) => void,
+  ): Promise<void> {
     this.onReconnect = onReconnect;
     this.onMessage = onMessage;
     await this.shutdown();
@@ -219,7 +223,7 @@ export class ChatSocket {
         this.failures = Math.max(this.failures - 1, 0);
         LogUtil.warning(`心跳成功 (失败次数: ${this.failures})`);
       }
-      if (f.code !== '0009') this.onMessage?.(text);
+      if (f.code !== '0009') this.onMessage?.(text, f);
     } catch (e) {
       LogUtil.error(`消息解析失败: ${describe(e)}`);
     }
