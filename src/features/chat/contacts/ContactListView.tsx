@@ -9,6 +9,8 @@ import { FlingWatch } from './flingWatch';
 
 /** A contact row's height in design px, as its stylesheet fixes it. */
 const ROW_HEIGHT = 56;
+/** Rows are drawn ahead in chunks of this many px, so most scrolled frames draw no row. */
+const DRAWN_BEYOND_PX = 600;
 
 /** One press or drag of the letter bar: 0 down, 1 up, 2 moved to another letter, 3 end, 4 cancel. */
 export interface ContactIndexBarDragDetails {
@@ -77,6 +79,7 @@ export const ContactListView = memo(function ContactListView({
         style={{ height: '100%' }}
         groupCounts={counts}
         fixedItemHeight={cssPx(ROW_HEIGHT)}
+        overscan={DRAWN_BEYOND_PX}
         groupContent={(g) => header(tags[g])}
         itemContent={(i) => row(i)}
         rangeChanged={(r) => onTopRow(r.startIndex)}
