@@ -371,7 +371,7 @@ const WHY: Readonly<Record<string, string>> = {
     'lighting a letter draws the bar, not the list (the contacts went from 333 to 250-283 ms); then a drawn',
     'contact row is no longer rendered again on every scrolled frame (the list calls its row function for every',
     'drawn row), the contacts draw rows ahead in chunks of 600 px like the other lists, and a contact row drawn',
-    'during a fling holds its picture (the look of a picture still loading) until the scroll slows below',
+    'during a fling holds its picture (its icon box stays bare) until the scroll slows below',
     '100 px/s or rests, so a fling pays no fetch, cache write or SVG document per row (the contacts went from',
     '233-283 to 50-67 ms on a loaded machine, level with the text-only lists in the same run). What still',
     'bounds them: the record, fund and team rows are text only, but every scrolled frame pays the virtual',

@@ -19,11 +19,12 @@ function ContactAvatar({ url }: { url: string | null }) {
   const [shown, setShown] = useState(!flinging);
   if (!flinging && !shown) setShown(true);
   if (shown) return <ChatAvatarWidget url={url} size={AVATAR} />;
-  // the look of a picture still loading
+  // the bare icon box, still: a loading shimmer would be painted again on every frame of the fling
   return (
-    <span className="chat-avatar" data-testid="contact-avatar-held">
-      <span className="chat-avatar__shimmer" style={{ width: px(AVATAR), height: px(AVATAR) }} />
-    </span>
+    <span
+      data-testid="contact-avatar-held"
+      style={{ display: 'block', width: px(AVATAR), height: px(AVATAR) }}
+    />
   );
 }
 
