@@ -4,9 +4,13 @@ import { ImageUtil } from '@/ui/kit/image';
 import { cssPx } from '@/ui/kit/size';
 import type { ChatContactModel } from './ChatContactModel';
 import { ContactIndexUtil, contactIndexLetters, LETTER_HEIGHT } from './ContactIndexUtil';
+import { ContactFling } from './ContactRow';
+import { FlingWatch } from './flingWatch';
 
 /** A contact row's height in design px, as its stylesheet fixes it. */
 const ROW_HEIGHT = 56;
+/** Rows are drawn ahead in chunks of this many px, so most scrolled frames draw no row. */
+const DRAWN_BEYOND_PX = 600;
 
 /** One press or drag of the letter bar: 0 down, 1 up, 2 moved to another letter, 3 end, 4 cancel. */
 export interface ContactIndexBarDragDetails {
@@ -49,17 +53,41 @@ export const ContactListView = memo(function ContactListView({
   onTopRow: (index: number) => void;
 }) {
   const { tags, counts } = useMemo(() => groupsOf(rows), [rows]);
+  const [fling] = useState(() => new FlingWatch());
+  const scroller = useRef<HTMLElement | null>(null);
+  const onScroll = useCallback(
+    (e: Event) => {
+      const el = scroller.current;
+      if (el && e.currentTarget === el) fling.scrolled(el.scrollTop, e.timeStamp);
+    },
+    [fling],
+  );
+  const scrollerRef = useCallback(
+    (el: HTMLElement | Window | null) => {
+      scroller.current?.removeEventListener('scroll', onScroll);
+      scroller.current = el && 'scrollTop' in el ? el : null;
+      scroller.current?.addEventListener('scroll', onScroll, { passive: true });
+    },
+    [onScroll],
+  );
   if (rows.length === 0) return <div />;
   return (
-    <GroupedVirtuoso
-      ref={listRef}
-      style={{ height: '100%' }}
-      groupCounts={counts}
-      fixedItemHeight={cssPx(ROW_HEIGHT)}
-      groupContent={(g) => header(tags[g])}
-      itemContent={(i) => row(i)}
-      rangeChanged={(r) => onTopRow(r.startIndex)}
-    />
+    <ContactFling.Provider value={fling}>
+      <GroupedVirtuoso
+        ref={listRef}
+        scrollerRef={scrollerRef}
+        style={{ height: '100%' }}
+        groupCounts={counts}
+        fixedItemHeight={cssPx(ROW_HEIGHT)}
+        overscan={DRAWN_BEYOND_PX}
+        groupContent={(g) => header(tags[g])}
+        itemContent={(i) => row(i)}
+        rangeChanged={(r) => onTopRow(r.startIndex)}
+        isScrolling={(moving) => {
+          if (!moving) fling.stopped();
+        }}
+      />
+    </ContactFling.Provider>
   );
 });
 

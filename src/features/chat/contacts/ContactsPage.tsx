@@ -2,12 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { loadPinyinInitials, type PinyinInitials } from '@/features/community/gallery/letterIndex';
 import { container } from '@/platform/container';
-import { ImageUtil } from '@/ui/kit/image';
-import { ChatAvatarWidget } from '../bubbles/ChatBubbles';
 import { ChatHomeController, contactContentType } from '../home/ChatHomeController';
 import { ChatContactModel } from './ChatContactModel';
 import { ContactIndexUtil } from './ContactIndexUtil';
 import { ContactIndexedList } from './ContactListView';
+import { ContactRow } from './ContactRow';
 import { ChatFriendItem, type ChatFriendsListModel, ChatFriendsListMy } from './friendModels';
 import './contacts.css';
 
@@ -76,33 +75,15 @@ export const ContactsPage = observer(function ContactsPage() {
     [friends, initials, ownUid],
   );
 
-  // the same functions while the rows stay, so the list draws no row again
-  const row = useCallback(
-    (i: number) => {
-      const r = rows[i];
-      const open = (row: ChatContactModel) => {
-        if (row.name === NEW_FRIENDS) c.switchPage(contactContentType.newFriend);
-        else if (row.name !== '群聊') c.showContact(row.uid ?? '', row);
-      };
-      return (
-        <div className="contact-row" role="button" data-testid="contact-row" onClick={() => open(r)}>
-          <div className="contact-row__icon" style={r.iconColor ? { background: r.iconColor } : undefined}>
-            {r.iconAsset ? (
-              // the only pictured row is the fixed one
-              ImageUtil.asset('chat/home/icon_add_friends_white.svg', { width: 24, height: 24 })
-            ) : (
-              <ChatAvatarWidget url={r.avator} size={36} />
-            )}
-          </div>
-          <span className="contact-row__name">
-            {r.name ?? ''}
-            {r.remark ? `（${r.remark}）` : ''}
-          </span>
-        </div>
-      );
+  const open = useCallback(
+    (row: ChatContactModel) => {
+      if (row.name === NEW_FRIENDS) c.switchPage(contactContentType.newFriend);
+      else if (row.name !== '群聊') c.showContact(row.uid ?? '', row);
     },
-    [rows, c],
+    [c],
   );
+  // the same functions while the rows stay, so the list draws no row again
+  const row = useCallback((i: number) => <ContactRow contact={rows[i]} onOpen={open} />, [rows, open]);
 
   return (
     <div className="contacts__body" data-testid="contacts-list">
