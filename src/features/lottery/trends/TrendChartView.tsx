@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, memo, useEffect, useRef } from 'react';
+import { type CSSProperties, memo, useEffect, useLayoutEffect, useRef } from 'react';
 import { lotteryRoute } from '@/app/routeNames';
+import { nextFrame } from '@/platform/animationFrame';
 import { useElementWidth } from '@/platform/elementWidth';
 import { nav } from '@/platform/navigator';
 import { DialogUtil } from '@/ui/kit/dialog/DialogUtil';
@@ -23,6 +24,7 @@ import { PageFrame } from './PageFrame';
 const ON_PRIMARY = colorVar('textOnPrimary', '#fff');
 /** Rows drawn with the page: more than a tall phone shows. */
 const FIRST_SCREEN_ROWS = 40;
+const LIVE_ROWS = 'trend-rows--live';
 const SUMMARY_ROWS = ['totalTimes', 'averageOmission', 'maximumOmission', 'maximumConnection'] as const;
 
 /** What tells the two page forms apart. */
@@ -107,9 +109,21 @@ const TrendDataRows = memo(function TrendDataRows({
     const far = r >= FIRST_SCREEN_ROWS ? ' class="trend-far"' : '';
     html += `<div${far} data-testid="trend-row">${trendRowHtml(data[r], gameType, circles, template83)}</div>`;
   }
+  const box = useRef<HTMLDivElement | null>(null);
+  // Far rows start skipped outright and turn `auto` a frame after the chart shows: `auto` in the first frame
+  // makes the browser lay the page out twice to learn which rows are near the screen.
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el || html === '') return;
+    el.classList.remove(LIVE_ROWS);
+    let cancel = nextFrame(() => {
+      cancel = nextFrame(() => el.classList.add(LIVE_ROWS));
+    });
+    return () => cancel();
+  }, [html]);
   // every text in it is escaped by trendRowHtml
   // biome-ignore lint/security/noDangerouslySetInnerHtml: markup of our own over escaped texts
-  return <div className="trend-rows" dangerouslySetInnerHTML={{ __html: html }} />;
+  return <div ref={box} className="trend-rows" dangerouslySetInnerHTML={{ __html: html }} />;
 });
 
 const TrendTable = observer(function TrendTable({ c, look }: { c: LotteryTrendController; look: TrendLook }) {
