@@ -4,6 +4,7 @@ import { lotteryRoute } from '@/app/routeNames';
 import { nextFrame } from '@/platform/animationFrame';
 import { useElementWidth } from '@/platform/elementWidth';
 import { nav } from '@/platform/navigator';
+import { screenHeight } from '@/platform/screen';
 import { DialogUtil } from '@/ui/kit/dialog/DialogUtil';
 import { designPx, px } from '@/ui/kit/size';
 import { AppTitleBar } from '@/ui/kit/titlebar';
@@ -22,8 +23,11 @@ import './trend.css';
 import { PageFrame } from './PageFrame';
 
 const ON_PRIMARY = colorVar('textOnPrimary', '#fff');
-/** Rows drawn with the page: more than a tall phone shows. */
-const FIRST_SCREEN_ROWS = 40;
+/** Rows drawn with the page: as many as the screen's height holds, and never more than a tall phone shows. */
+const firstScreenRows = (): number => {
+  const fit = Math.ceil(designPx(screenHeight()) / ROW_HEIGHT);
+  return fit > 0 ? Math.min(fit, 40) : 40;
+};
 const LIVE_ROWS = 'trend-rows--live';
 const SUMMARY_ROWS = ['totalTimes', 'averageOmission', 'maximumOmission', 'maximumConnection'] as const;
 
@@ -104,9 +108,10 @@ const TrendDataRows = memo(function TrendDataRows({
   template83: boolean;
 }) {
   let html = '';
+  const first = firstScreenRows();
   for (let r = 0; r < data.length; r += 1) {
     // the rows past the first screens wait to be laid out until they scroll near
-    const far = r >= FIRST_SCREEN_ROWS ? ' class="trend-far"' : '';
+    const far = r >= first ? ' class="trend-far"' : '';
     html += `<div${far} data-testid="trend-row">${trendRowHtml(data[r], gameType, circles, template83)}</div>`;
   }
   const box = useRef<HTMLDivElement | null>(null);
