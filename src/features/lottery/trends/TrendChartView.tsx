@@ -29,6 +29,8 @@ const firstScreenRows = (): number => {
   return fit > 0 ? Math.min(fit, 40) : 40;
 };
 const LIVE_ROWS = 'trend-rows--live';
+/** Rows past the first screen are held in blocks of this many: a skipped block costs its rows nothing. */
+const FAR_BLOCK_ROWS = 25;
 const SUMMARY_ROWS = ['totalTimes', 'averageOmission', 'maximumOmission', 'maximumConnection'] as const;
 
 /** What tells the two page forms apart. */
@@ -109,10 +111,15 @@ const TrendDataRows = memo(function TrendDataRows({
 }) {
   let html = '';
   const first = firstScreenRows();
-  for (let r = 0; r < data.length; r += 1) {
-    // the rows past the first screens wait to be laid out until they scroll near
-    const far = r >= first ? ' class="trend-far"' : '';
-    html += `<div${far} data-testid="trend-row">${trendRowHtml(data[r], gameType, circles, template83)}</div>`;
+  const row = (r: number) =>
+    `<div data-testid="trend-row">${trendRowHtml(data[r], gameType, circles, template83)}</div>`;
+  for (let r = 0; r < Math.min(first, data.length); r += 1) html += row(r);
+  // the rows past the first screen wait in blocks, neither styled nor laid out until they scroll near
+  for (let from = first; from < data.length; from += FAR_BLOCK_ROWS) {
+    const to = Math.min(from + FAR_BLOCK_ROWS, data.length);
+    html += `<div class="trend-far" style="height:calc(var(--trend-h) * ${to - from})">`;
+    for (let r = from; r < to; r += 1) html += row(r);
+    html += '</div>';
   }
   const box = useRef<HTMLDivElement | null>(null);
   // Far rows start skipped outright and turn `auto` a frame after the chart shows: `auto` in the first frame
