@@ -17,7 +17,7 @@ import { chooseLottery } from '../records/chooser/ChooseLotteryDialog';
 import type { LotteryTrendController } from './LotteryTrendController';
 import { TrendLinePainter } from './TrendLinePainter';
 import { cellWidth, columnLabel, MARKED_BALL_CODES, OUTLINED_TAB_CODES } from './trendCells';
-import { trendRowHtml } from './trendRowHtml';
+import { trendRowsHtml } from './trendRowHtml';
 import { LABEL_COLUMN_WIDTH, ROW_HEIGHT, type TrendCell } from './trendStatistics';
 import './trend.css';
 import { PageFrame } from './PageFrame';
@@ -29,8 +29,6 @@ const firstScreenRows = (): number => {
   return fit > 0 ? Math.min(fit, 40) : 40;
 };
 const LIVE_ROWS = 'trend-rows--live';
-/** Rows past the first screen are held in blocks of this many: a skipped block costs its rows nothing. */
-const FAR_BLOCK_ROWS = 25;
 const SUMMARY_ROWS = ['totalTimes', 'averageOmission', 'maximumOmission', 'maximumConnection'] as const;
 
 /** What tells the two page forms apart. */
@@ -109,18 +107,7 @@ const TrendDataRows = memo(function TrendDataRows({
   circles: boolean;
   template83: boolean;
 }) {
-  let html = '';
-  const first = firstScreenRows();
-  const row = (r: number) =>
-    `<div data-testid="trend-row">${trendRowHtml(data[r], gameType, circles, template83)}</div>`;
-  for (let r = 0; r < Math.min(first, data.length); r += 1) html += row(r);
-  // the rows past the first screen wait in blocks, neither styled nor laid out until they scroll near
-  for (let from = first; from < data.length; from += FAR_BLOCK_ROWS) {
-    const to = Math.min(from + FAR_BLOCK_ROWS, data.length);
-    html += `<div class="trend-far" style="height:calc(var(--trend-h) * ${to - from})">`;
-    for (let r = from; r < to; r += 1) html += row(r);
-    html += '</div>';
-  }
+  const html = trendRowsHtml(data, firstScreenRows(), gameType, circles, template83);
   const box = useRef<HTMLDivElement | null>(null);
   // Far rows start skipped outright and turn `auto` a frame after the chart shows: `auto` in the first frame
   // makes the browser lay the page out twice to learn which rows are near the screen.
