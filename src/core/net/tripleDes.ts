@@ -138,6 +138,22 @@ function scheduleFor(keyText: string): Schedule {
   return s;
 }
 
+/** One round's function of a (turned) half, with the round's two key words. */
+function feistel(half: number, even: number, odd: number): number {
+  const w = ((half >>> 4) | (half << 28)) ^ even;
+  const v = half ^ odd;
+  return (
+    SP0[(w >>> 24) & 63] |
+    SP2[(w >>> 16) & 63] |
+    SP4[(w >>> 8) & 63] |
+    SP6[w & 63] |
+    SP1[(v >>> 24) & 63] |
+    SP3[(v >>> 16) & 63] |
+    SP5[(v >>> 8) & 63] |
+    SP7[v & 63]
+  );
+}
+
 /** Runs every 8-byte block of buf (its length a multiple of 8) through the three stages, in place. */
 function cryptBlocks(buf: Uint8Array, ks: Int32Array): void {
   for (let at = 0; at < buf.length; at += 8) {
@@ -163,28 +179,8 @@ function cryptBlocks(buf: Uint8Array, ks: Int32Array): void {
     // the final and initial permutations between stages cancel, so only the swap remains
     for (let stage = 0; stage < 96; stage += 32) {
       for (let k = stage; k < stage + 32; k += 4) {
-        let w = ((r >>> 4) | (r << 28)) ^ ks[k];
-        let v = r ^ ks[k + 1];
-        l ^=
-          SP0[(w >>> 24) & 63] |
-          SP2[(w >>> 16) & 63] |
-          SP4[(w >>> 8) & 63] |
-          SP6[w & 63] |
-          SP1[(v >>> 24) & 63] |
-          SP3[(v >>> 16) & 63] |
-          SP5[(v >>> 8) & 63] |
-          SP7[v & 63];
-        w = ((l >>> 4) | (l << 28)) ^ ks[k + 2];
-        v = l ^ ks[k + 3];
-        r ^=
-          SP0[(w >>> 24) & 63] |
-          SP2[(w >>> 16) & 63] |
-          SP4[(w >>> 8) & 63] |
-          SP6[w & 63] |
-          SP1[(v >>> 24) & 63] |
-          SP3[(v >>> 16) & 63] |
-          SP5[(v >>> 8) & 63] |
-          SP7[v & 63];
+        l ^= feistel(r, ks[k], ks[k + 1]);
+        r ^= feistel(l, ks[k + 2], ks[k + 3]);
       }
       t = l;
       l = r;
