@@ -23,9 +23,11 @@ import './trend.css';
 import { PageFrame } from './PageFrame';
 
 const ON_PRIMARY = colorVar('textOnPrimary', '#fff');
+/** What every trend page takes of the screen's height besides its rows: title bar, head row, bottom bar. */
+const CHROME_HEIGHT = 44 + 28 + 54;
 /** Rows drawn with the page: as many as the screen's height holds, and never more than a tall phone shows. */
 const firstScreenRows = (): number => {
-  const fit = Math.ceil(designPx(screenHeight()) / ROW_HEIGHT);
+  const fit = Math.ceil((designPx(screenHeight()) - CHROME_HEIGHT) / ROW_HEIGHT);
   return fit > 0 ? Math.min(fit, 40) : 40;
 };
 const LIVE_ROWS = 'trend-rows--live';
