@@ -70,16 +70,20 @@ export function base64Decode(text: string): Uint8Array {
   const pad = text.indexOf('=');
   const len = pad >= 0 ? pad : text.length;
   const out = new Uint8Array(len - Math.ceil(len / 4));
+  const at = (i: number) => B64_INDEX[text.charCodeAt(i) & 127];
+  const full = len - (len % 4);
   let n = 0;
-  let acc = 0;
-  for (let i = 0; i < len; i += 1) {
-    acc = (acc << 6) | B64_INDEX[text.charCodeAt(i) & 127];
-    if (i % 4 === 1) out[n++] = acc >> 4;
-    else if (i % 4 === 2) out[n++] = acc >> 2;
-    else if (i % 4 === 3) {
-      out[n++] = acc;
-      acc = 0;
-    }
+  // four characters, three bytes at a time: a long answer is decoded before anything of it is read
+  for (let i = 0; i < full; i += 4, n += 3) {
+    const v = (at(i) << 18) | (at(i + 1) << 12) | (at(i + 2) << 6) | at(i + 3);
+    out[n] = v >> 16;
+    out[n + 1] = v >> 8;
+    out[n + 2] = v;
+  }
+  if (len - full >= 2) {
+    const v = (at(full) << 12) | (at(full + 1) << 6) | (len - full === 3 ? at(full + 2) : 0);
+    out[n] = v >> 10;
+    if (len - full === 3) out[n + 1] = v >> 2;
   }
   return out;
 }

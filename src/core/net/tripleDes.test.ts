@@ -103,6 +103,23 @@ describe('Triple-DES', () => {
     expect(outcome(() => tripleDesDecrypt(cipher, KEY))).toEqual(outcome(() => theirDecrypt(cipher, KEY)));
   });
 
+  it.each([
+    ['one DES key', 'ABCDEFGH'],
+    ['two DES keys', 'ABCDEFGHIJKLMNOP'],
+    ['three DES keys', KEY],
+  ])('writes and reads a long answer (500 draws) as crypto-js does, with %s', (_name, key) => {
+    const draws = Array.from({ length: 500 }, (_, i) => ({
+      issue: String(20261227000 + i),
+      openTime: '2026-12-27 18:00:00',
+      num: '01,02,03,04,05,06,07,08,09,10',
+      result: `${randomText(i % 9)}第${i}期`,
+    }));
+    const text = JSON.stringify({ list: draws });
+    const cipher = theirEncrypt(text, key);
+    expect(tripleDesEncrypt(text, key)).toBe(cipher);
+    expect(tripleDesDecrypt(cipher, key)).toBe(text);
+  });
+
   it('reads random cipher texts (bad padding, bad UTF-8, the odd success) as crypto-js does', () => {
     // random cipher texts: most fail on padding or UTF-8, a few decode; both sides must agree on each
     for (let i = 0; i < 200; i += 1) {
@@ -119,8 +136,12 @@ describe('byte helpers', () => {
       const text = base64Encode(bytes);
       expect(text).toBe(forge.util.encode64(String.fromCharCode(...bytes)));
       expect(base64Decode(text)).toEqual(bytes);
+      expect(base64Decode(text.replace(/=+$/, ''))).toEqual(bytes);
     }
     expect(base64Decode('QR==')).toEqual(base64Decode('QQ=='));
+    expect(base64Decode('QUJD=QUJD')).toEqual(new Uint8Array([65, 66, 67]));
+    const long = new Uint8Array(randomBytes(10_001));
+    expect(base64Decode(base64Encode(long))).toEqual(long);
   });
 
   it('UTF-8 matches the platform codec; decoding is strict and keeps a BOM', () => {

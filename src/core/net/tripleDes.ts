@@ -30,18 +30,25 @@ const PC2 = [
 ];
 const SHIFTS = [1, 1, 2, 2, 2, 2, 2, 2, 1, 2, 2, 2, 2, 2, 2, 1];
 
-/** S-box i's output already through P, by its six input bits: one lookup per S-box per round. */
-const SP = new Int32Array(8 * 64);
+/**
+ * S-box i's output already through P and turned left one bit, by its six input bits: one lookup per S-box per
+ * round. The halves are kept turned left one bit through the rounds, so every six-bit group of the expansion
+ * sits at a byte's low end of either the half or the half turned four bits right.
+ */
+const SP: Int32Array[] = [];
 for (let i = 0; i < 8; i += 1) {
+  const table = new Int32Array(64);
   for (let x = 0; x < 64; x += 1) {
     const row = ((x >> 4) & 2) | (x & 1);
     const col = (x >> 1) & 15;
     const pre = Number.parseInt(SBOXES[i][row * 16 + col], 16) << (28 - 4 * i);
     let out = 0;
     for (let k = 0; k < 32; k += 1) out |= ((pre >>> (32 - P[k])) & 1) << (31 - k);
-    SP[i * 64 + x] = out;
+    table[x] = (out << 1) | (out >>> 31);
   }
+  SP.push(table);
 }
+const [SP0, SP1, SP2, SP3, SP4, SP5, SP6, SP7] = SP;
 
 /** For each round and round-key bit, the key bit (0-63, first byte's high bit first) it is taken from. */
 const KEY_BITS = new Uint8Array(16 * 48);
@@ -71,10 +78,13 @@ function desSchedule(key: Uint8Array, at: number): Uint8Array {
   return out;
 }
 
-/** 48 round keys for three stages (the decrypting stage reversed); a swap ends each stage. */
+/**
+ * 48 round keys for three stages (the decrypting stage reversed), two words a round: the even S-boxes' six
+ * bits in the bytes of the first, the odd ones' in the second. A swap ends each stage.
+ */
 interface Schedule {
-  readonly enc: Uint8Array;
-  readonly dec: Uint8Array;
+  readonly enc: Int32Array;
+  readonly dec: Int32Array;
 }
 
 function reversed(ks: Uint8Array): Uint8Array {
@@ -83,11 +93,16 @@ function reversed(ks: Uint8Array): Uint8Array {
   return out;
 }
 
-function stages(a: Uint8Array, b: Uint8Array, c: Uint8Array): Uint8Array {
-  const out = new Uint8Array(384);
-  out.set(a, 0);
-  out.set(b, 128);
-  out.set(c, 256);
+function stages(a: Uint8Array, b: Uint8Array, c: Uint8Array): Int32Array {
+  const six = new Uint8Array(384);
+  six.set(a, 0);
+  six.set(b, 128);
+  six.set(c, 256);
+  const out = new Int32Array(96);
+  for (let k = 0, w = 0; k < 384; k += 8, w += 2) {
+    out[w] = (six[k] << 24) | (six[k + 2] << 16) | (six[k + 4] << 8) | six[k + 6];
+    out[w + 1] = (six[k + 1] << 24) | (six[k + 3] << 16) | (six[k + 5] << 8) | six[k + 7];
+  }
   return out;
 }
 
@@ -123,8 +138,24 @@ function scheduleFor(keyText: string): Schedule {
   return s;
 }
 
+/** One round's function of a (turned) half, with the round's two key words. */
+function feistel(half: number, even: number, odd: number): number {
+  const w = ((half >>> 4) | (half << 28)) ^ even;
+  const v = half ^ odd;
+  return (
+    SP0[(w >>> 24) & 63] |
+    SP2[(w >>> 16) & 63] |
+    SP4[(w >>> 8) & 63] |
+    SP6[w & 63] |
+    SP1[(v >>> 24) & 63] |
+    SP3[(v >>> 16) & 63] |
+    SP5[(v >>> 8) & 63] |
+    SP7[v & 63]
+  );
+}
+
 /** Runs every 8-byte block of buf (its length a multiple of 8) through the three stages, in place. */
-function cryptBlocks(buf: Uint8Array, ks: Uint8Array): void {
+function cryptBlocks(buf: Uint8Array, ks: Int32Array): void {
   for (let at = 0; at < buf.length; at += 8) {
     let l = (buf[at] << 24) | (buf[at + 1] << 16) | (buf[at + 2] << 8) | buf[at + 3];
     let r = (buf[at + 4] << 24) | (buf[at + 5] << 16) | (buf[at + 6] << 8) | buf[at + 7];
@@ -143,26 +174,20 @@ function cryptBlocks(buf: Uint8Array, ks: Uint8Array): void {
     t = ((l >>> 1) ^ r) & 0x55555555;
     r ^= t;
     l ^= t << 1;
+    l = (l << 1) | (l >>> 31);
+    r = (r << 1) | (r >>> 31);
     // the final and initial permutations between stages cancel, so only the swap remains
-    for (let stage = 0; stage < 384; stage += 128) {
-      for (let k = stage; k < stage + 128; k += 8) {
-        const f =
-          SP[(((r >>> 27) | (r << 5)) & 63) ^ ks[k]] |
-          SP[64 + (((r >>> 23) & 63) ^ ks[k + 1])] |
-          SP[128 + (((r >>> 19) & 63) ^ ks[k + 2])] |
-          SP[192 + (((r >>> 15) & 63) ^ ks[k + 3])] |
-          SP[256 + (((r >>> 11) & 63) ^ ks[k + 4])] |
-          SP[320 + (((r >>> 7) & 63) ^ ks[k + 5])] |
-          SP[384 + (((r >>> 3) & 63) ^ ks[k + 6])] |
-          SP[448 + ((((r << 1) | (r >>> 31)) & 63) ^ ks[k + 7])];
-        t = l ^ f;
-        l = r;
-        r = t;
+    for (let stage = 0; stage < 96; stage += 32) {
+      for (let k = stage; k < stage + 32; k += 4) {
+        l ^= feistel(r, ks[k], ks[k + 1]);
+        r ^= feistel(l, ks[k + 2], ks[k + 3]);
       }
       t = l;
       l = r;
       r = t;
     }
+    l = (l >>> 1) | (l << 31);
+    r = (r >>> 1) | (r << 31);
     t = ((l >>> 1) ^ r) & 0x55555555;
     r ^= t;
     l ^= t << 1;

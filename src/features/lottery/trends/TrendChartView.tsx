@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, memo, useEffect, useRef } from 'react';
+import { type CSSProperties, memo, useEffect, useLayoutEffect, useRef } from 'react';
 import { lotteryRoute } from '@/app/routeNames';
+import { nextFrame } from '@/platform/animationFrame';
 import { useElementWidth } from '@/platform/elementWidth';
 import { nav } from '@/platform/navigator';
+import { screenHeight } from '@/platform/screen';
 import { DialogUtil } from '@/ui/kit/dialog/DialogUtil';
 import { designPx, px } from '@/ui/kit/size';
 import { AppTitleBar } from '@/ui/kit/titlebar';
@@ -15,14 +17,20 @@ import { chooseLottery } from '../records/chooser/ChooseLotteryDialog';
 import type { LotteryTrendController } from './LotteryTrendController';
 import { TrendLinePainter } from './TrendLinePainter';
 import { cellWidth, columnLabel, MARKED_BALL_CODES, OUTLINED_TAB_CODES } from './trendCells';
-import { trendRowHtml } from './trendRowHtml';
+import { trendRowsHtml } from './trendRowHtml';
 import { LABEL_COLUMN_WIDTH, ROW_HEIGHT, type TrendCell } from './trendStatistics';
 import './trend.css';
 import { PageFrame } from './PageFrame';
 
 const ON_PRIMARY = colorVar('textOnPrimary', '#fff');
-/** Rows drawn with the page: more than a tall phone shows. */
-const FIRST_SCREEN_ROWS = 40;
+/** What every trend page takes of the screen's height besides its rows: title bar, head row, bottom bar. */
+const CHROME_HEIGHT = 44 + 28 + 54;
+/** Rows drawn with the page: as many as the screen's height holds, and never more than a tall phone shows. */
+const firstScreenRows = (): number => {
+  const fit = Math.ceil((designPx(screenHeight()) - CHROME_HEIGHT) / ROW_HEIGHT);
+  return fit > 0 ? Math.min(fit, 40) : 40;
+};
+const LIVE_ROWS = 'trend-rows--live';
 const SUMMARY_ROWS = ['totalTimes', 'averageOmission', 'maximumOmission', 'maximumConnection'] as const;
 
 /** What tells the two page forms apart. */
@@ -101,15 +109,22 @@ const TrendDataRows = memo(function TrendDataRows({
   circles: boolean;
   template83: boolean;
 }) {
-  let html = '';
-  for (let r = 0; r < data.length; r += 1) {
-    // the rows past the first screens wait to be laid out until they scroll near
-    const far = r >= FIRST_SCREEN_ROWS ? ' class="trend-far"' : '';
-    html += `<div${far} data-testid="trend-row">${trendRowHtml(data[r], gameType, circles, template83)}</div>`;
-  }
+  const html = trendRowsHtml(data, firstScreenRows(), gameType, circles, template83);
+  const box = useRef<HTMLDivElement | null>(null);
+  // Far rows start skipped outright and turn `auto` a frame after the chart shows: `auto` in the first frame
+  // makes the browser lay the page out twice to learn which rows are near the screen.
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el || html === '') return;
+    el.classList.remove(LIVE_ROWS);
+    let cancel = nextFrame(() => {
+      cancel = nextFrame(() => el.classList.add(LIVE_ROWS));
+    });
+    return () => cancel();
+  }, [html]);
   // every text in it is escaped by trendRowHtml
   // biome-ignore lint/security/noDangerouslySetInnerHtml: markup of our own over escaped texts
-  return <div className="trend-rows" dangerouslySetInnerHTML={{ __html: html }} />;
+  return <div ref={box} className="trend-rows" dangerouslySetInnerHTML={{ __html: html }} />;
 });
 
 const TrendTable = observer(function TrendTable({ c, look }: { c: LotteryTrendController; look: TrendLook }) {

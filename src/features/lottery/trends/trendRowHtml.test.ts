@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { trendRowHtml } from './trendRowHtml';
+import { FAR_BLOCK_ROWS, trendRowHtml, trendRowsHtml } from './trendRowHtml';
 
 const parse = (html: string) => {
   const row = document.createElement('div');
@@ -25,5 +25,28 @@ describe('trendRowHtml', () => {
     expect(row.querySelectorAll('.trend-hit')).toHaveLength(1);
     expect(row.children[2].querySelector('span')?.className).toBe(mark);
     expect(row.children[2].textContent).toBe(hit.replace('red', '').padStart(2, '0'));
+  });
+});
+
+describe('trendRowsHtml', () => {
+  const draws = (n: number) => Array.from({ length: n }, (_, i) => [`D${i}`, 1, '3']);
+  it.each([
+    ['no far rows', 30, 40],
+    ['far rows filling whole blocks', 90, 40],
+    ['a short last block', 500, 35],
+    ['every row far', 27, 0],
+  ])('keeps every row once and in order with %s', (_, n, first) => {
+    const box = parse(trendRowsHtml(draws(n), first, 'cqssc', false, false));
+    const rows = [...box.querySelectorAll('[data-testid="trend-row"]')];
+    expect(rows.map((r) => r.firstElementChild?.textContent)).toEqual(draws(n).map((d) => d[0]));
+    const lead = Math.min(first, n);
+    expect(rows.slice(0, lead).every((r) => r.parentElement === box)).toBe(true);
+    const blocks = [...box.querySelectorAll(':scope > .trend-far')] as HTMLElement[];
+    expect(blocks.map((b) => b.children.length)).toEqual(
+      Array.from({ length: Math.ceil((n - lead) / FAR_BLOCK_ROWS) }, (_, i) =>
+        Math.min(FAR_BLOCK_ROWS, n - lead - i * FAR_BLOCK_ROWS),
+      ),
+    );
+    for (const b of blocks) expect(b.style.height).toBe(`calc(var(--trend-h) * ${b.children.length})`);
   });
 });

@@ -35,3 +35,31 @@ export function trendRowHtml(
   }
   return html;
 }
+
+/** Rows past the first screen are held in blocks of this many: a skipped block costs its rows nothing. */
+export const FAR_BLOCK_ROWS = 25;
+
+/**
+ * Every draw's row, the first `first` on their own and the rest in blocks of `FAR_BLOCK_ROWS`, each block as
+ * tall as its rows so the table keeps its height while they are skipped.
+ */
+export function trendRowsHtml(
+  data: readonly (readonly TrendCell[])[],
+  first: number,
+  gameType: string,
+  circles: boolean,
+  template83: boolean,
+): string {
+  const row = (r: number) =>
+    `<div data-testid="trend-row">${trendRowHtml(data[r], gameType, circles, template83)}</div>`;
+  let html = '';
+  const lead = Math.min(Math.max(first, 0), data.length);
+  for (let r = 0; r < lead; r += 1) html += row(r);
+  for (let from = lead; from < data.length; from += FAR_BLOCK_ROWS) {
+    const to = Math.min(from + FAR_BLOCK_ROWS, data.length);
+    html += `<div class="trend-far" style="height:calc(var(--trend-h) * ${to - from})">`;
+    for (let r = from; r < to; r += 1) html += row(r);
+    html += '</div>';
+  }
+  return html;
+}
