@@ -326,10 +326,8 @@ const WHY: Readonly<Record<string, string>> = {
     'screen on the slowed CPU (render the first screenful, the rest after). A route without a value did not',
     'paint a new page within the timeout (it needs arguments a tap would pass, or a guard sent it elsewhere).',
     'The rows a tap opens with its arguments are opened by that tap (`TAPPED_ROUTES` in `bench/routes.ts`: the',
-    "reply composer from a post, the transfer from the agent's member list). `/webAppPage` is opened only",
-    "with an address (a member's order page, a home entry's or a bet's web page) and the seeded sandbox has",
-    'none to tap: opened bare it holds an empty element, so nothing paints. A seeded entry with a web',
-    'address, given to `TAPPED_ROUTES`, would time it.',
+    "reply composer from a post, the transfer from the agent's member list, and the web application page",
+    'from the home navigation item "帮助中心", whose address is a page of the sandbox\'s own site).',
   ].join('\n'),
   chat: [
     'The frames a room receives are handled together once per display frame (or after 200 ms on a hidden',
