@@ -41,6 +41,7 @@ function staticReach(graph: ModuleGraph, from: string): Set<string> {
 
 const ENTRY = new URL('./src/main.tsx', import.meta.url).pathname;
 const LATE_START = new URL('./src/app/lateStart.ts', import.meta.url).pathname;
+const HOME_TABS = new URL('./src/features/home/templates/tabViews.tsx', import.meta.url).pathname;
 const ANTD =
   /node_modules[\\/](antd-mobile|antd-mobile-icons|@react-spring|@use-gesture|ahooks|rc-util|staged-components|runes2)[\\/]/;
 
@@ -50,9 +51,13 @@ const ANTD =
  * chunks, which a phone fetches a few at a time, and the splash waits for all of them.
  */
 function startChunkGroups() {
-  let sets: { entry: Set<string>; late: Set<string> } | null = null;
+  let sets: { entry: Set<string>; late: Set<string>; home: Set<string> } | null = null;
   const setsOf = (ctx: ModuleGraph) => {
-    sets ??= { entry: staticReach(ctx, ENTRY), late: staticReach(ctx, LATE_START) };
+    sets ??= {
+      entry: staticReach(ctx, ENTRY),
+      late: staticReach(ctx, LATE_START),
+      home: staticReach(ctx, HOME_TABS),
+    };
     return sets;
   };
   return [
@@ -62,6 +67,9 @@ function startChunkGroups() {
     },
     { name: (id: string) => (ANTD.test(id) ? 'antd' : null), priority: 20 },
     { name: (id: string, ctx: ModuleGraph) => (setsOf(ctx).late.has(id) ? 'lateStart' : null), priority: 10 },
+    // the home tab's views and what they import: fetched during the bootstrap, they came in some forty
+    // chunks a phone takes six at a time, which held the shell's first paint after the configuration
+    { name: (id: string, ctx: ModuleGraph) => (setsOf(ctx).home.has(id) ? 'homeTabs' : null), priority: 5 },
   ];
 }
 

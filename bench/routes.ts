@@ -46,6 +46,9 @@ const goTo = async (page: Page, hash: string, shown: string) => {
   await page.locator(`${top} ${shown}`).first().waitFor({ timeout: PAGE_TIMEOUT_MS });
 };
 
+const webHelpItem = (page: Page) =>
+  page.locator(`${top} [data-testid="home-nav-item"]`).filter({ hasText: '帮助中心' }).first();
+
 /**
  * Rows that open only with what a tap hands over (a post, a chosen member): the page the tap is made on,
  * reached from the shell, and the tap. `agent`: the tap is the team centre's, made by an agent.
@@ -57,6 +60,13 @@ export interface TappedRoute {
 }
 
 export const TAPPED_ROUTES: Readonly<Record<string, TappedRoute>> = {
+  // the home navigation item that holds an address of the site's own web app
+  '/webAppPage': {
+    from: async (page) => {
+      await webHelpItem(page).waitFor({ timeout: PAGE_TIMEOUT_MS });
+    },
+    tap: (page) => webHelpItem(page).tap(),
+  },
   '/postContentReply': {
     from: async (page) => {
       await goTo(page, '#/community', '[data-testid="page-community"]');

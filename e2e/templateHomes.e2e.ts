@@ -111,10 +111,10 @@ describe('template home pages', () => {
     await screenshot(s.page, 'template-9-dark-member');
   });
 
-  it('template 9: the balance, six navigation items with the arrow, and the fishing games of menu id 48', async () => {
+  it('template 9: the balance, seven navigation items with the arrow, and the fishing games of menu id 48', async () => {
     const home = await openAsMember('9');
     await expect.poll(() => home.byTestId('home-balance').textContent()).toBe('¥10000.00');
-    await expect.poll(() => home.navItems.count()).toBe(6);
+    await expect.poll(() => home.navItems.count()).toBe(7);
     await home.byTestId('home-nav-arrow').waitFor();
     await home.picturesDrawn();
     await screenshot(s.page, 'template-9-member');

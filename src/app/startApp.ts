@@ -20,6 +20,7 @@ import { RootBinding } from './routes/bindings';
 import { showPageNotFound } from './routes/pageNotFound';
 import { hashRoute, installRouteTable } from './routes/RouteTable';
 import { registerLongLivedServices } from './services';
+import { shellPageModule } from './shell/shellModules';
 import { deferNetHooksToLateStart, lateStartReady } from './startGate';
 import { installAppWiring } from './wiring';
 
@@ -46,9 +47,7 @@ export async function startApp(
   rootElement: HTMLElement | null = document.getElementById('root'),
 ): Promise<void> {
   // the splash hands over to the shell: fetch its chunk while the bootstrap runs, not after it
-  void import('@/app/shell/MainShellPage').catch((error: unknown) =>
-    LogUtil.e('shell preload failed', error),
-  );
+  void shellPageModule.preload().catch((error: unknown) => LogUtil.e('shell preload failed', error));
   // what the splash does not need is fetched at once and installed once the services it builds on are
   // registered; pages after the splash wait for it
   void import('./lateStart').catch(() => {});

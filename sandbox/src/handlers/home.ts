@@ -34,7 +34,7 @@ export function registerHomeHandlers(routes: RouteTable): void {
   add('notice/latest', () => ok(seedNotices()));
   add('system/homeAds', () => list(seedHomeAds(), { flat: true }));
   add('system/floatAds', () => list(seedFloatAds(), { flat: true }));
-  add('game/homeGames', () => ok(seedHomeGames()));
+  add('game/homeGames', (ctx) => ok(seedHomeGames(ctx.apiUrl)));
   add('game/homeRecommend', () => list(seedHomeRecommend(), { flat: true }));
   add('system/rankingList', () => list(seedRankings()));
   add('system/promotions', () => ok(seedPromotions()));

@@ -188,7 +188,8 @@ const lotteryGame = (l: { id: string; name: string; gameType: string }, i: numbe
   return entry;
 };
 
-export function seedHomeGames(): Record<string, unknown> {
+/** `siteBase`: the site's own address, before the paths of the pages it serves itself. */
+export function seedHomeGames(siteBase = ''): Record<string, unknown> {
   return {
     icons: [
       {
@@ -263,6 +264,8 @@ export function seedHomeGames(): Record<string, unknown> {
       menuNav('4', '真人娱乐', '42', 'nav_live'),
       menuNav('5', '开奖结果', '26', 'nav_results'),
       menuNav('6', '在线客服', '4', 'nav_service'),
+      // an address of the site's own web app: the tap opens it in the in-app web page
+      menuNav('7', '帮助中心', '0', 'nav_help', { url: `${siteBase}/mobile/#/ucenter/helpDetail/5` }),
     ],
   };
 }

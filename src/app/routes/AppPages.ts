@@ -1,4 +1,5 @@
 import { RouteNames } from '@/app/routeNames';
+import { shellPageModule } from '@/app/shell/shellModules';
 import { SplashPage } from '@/app/splash/SplashPage';
 import { SiteFlags } from '@/core/session/SiteTable';
 import type { Guard } from '@/platform/navigator';
@@ -33,7 +34,7 @@ const log: Guard = new RouteLogGuard();
 const noTransition: RouteOptions = { transition: 'none' };
 const overlayPage: RouteOptions = { transition: 'none', opaque: false, fullscreenDialog: true };
 
-const MainShellPage = lazyPage(() => import('@/app/shell/MainShellPage'));
+const MainShellPage = lazyPage(shellPageModule.load);
 const ChatRoomListPage = lazyPage(() => import('@/features/chat/home/ChatRoomListView'));
 const AppSettingsPage = lazyPage(() => import('@/app/settings/AppSettingsPage'));
 const PostDetailPlaceholderPage = lazyPage(() => import('@/app/pages/PostDetailPlaceholderPage'));

@@ -9,6 +9,8 @@ import { LogUtil } from '@/platform/log/LogUtil';
 import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder';
 import { retryingLazy } from '@/ui/kit/placeholder/retryingLazy';
 import { TemplateBackground, TemplateSwitch } from '@/ui/theme';
+import { useAfterFirstPaint } from './afterFirstPaint';
+import { loadedModule } from './loadedModule';
 import { MainTabController, type TabEntry } from './MainTabController';
 import { shellIsTransparent, shellLook } from './shellLook';
 import { DefaultTabBar, type TabBarProps, Template85TabBar, Template86TabBar } from './TabBars';
@@ -19,17 +21,17 @@ import './shell.css';
  * The page views of the tab pages, by kind. A kind whose page belongs to a subsystem that has not landed is
  * null and shows an empty page; a later subsystem adds its lazily loaded page here.
  */
-const loadHomeTabs = () => import('@/features/home/templates/tabViews');
+const homeTabs = loadedModule(() => import('@/features/home/templates/tabViews'));
 // the first screen is nearly always the home tab: fetch its views while the bootstrap still runs
-void loadHomeTabs().catch(() => {});
-const HomeTabPage = retryingLazy(() => loadHomeTabs().then((m) => ({ default: m.HomeTabPage })));
+void homeTabs.preload().catch(() => {});
+const HomeTabPage = retryingLazy(() => homeTabs.load().then((m) => ({ default: m.HomeTabPage })));
 const InformationTabPage = retryingLazy(() =>
   import('@/features/home/templates/information/InformationMenuPage').then((m) => ({
     default: m.InformationTabPage,
   })),
 );
 const DrawHallTabPage = retryingLazy(() => import('@/features/drawResults/LotteryDrawWebsitePage'));
-const HallTabPage = retryingLazy(() => loadHomeTabs().then((m) => ({ default: m.HallTabPage })));
+const HallTabPage = retryingLazy(() => homeTabs.load().then((m) => ({ default: m.HallTabPage })));
 const ExpertPlanTabPage = retryingLazy(() => import('@/features/expertPlan/ExpertPlanPage'));
 const CommunityTabPage = retryingLazy(() => import('@/features/community/tab/LhcCommunityTab'));
 const MineTabView = retryingLazy(() => import('@/features/mine/pages/MineTabView'));
@@ -85,6 +87,7 @@ export const MainShellPage = observer(function MainShellPage() {
   // pages are built when first shown and then kept, as a page view keeps its pages
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([current]));
   if (!visited.has(current)) setVisited(new Set([...visited, current]));
+  const pagesShown = useAfterFirstPaint();
   useEffect(() => controller.attach({ jumpToPage: () => {} }), [controller]);
 
   const onTap = (entry: TabEntry, index: number) => void onTabTap(entry, index);
@@ -108,7 +111,7 @@ export const MainShellPage = observer(function MainShellPage() {
                   className="main-shell__slot"
                   style={i === current ? undefined : { display: 'none' }}
                 >
-                  {visited.has(i) ? <TabPageView entry={entry} shown={i === current} /> : null}
+                  {pagesShown && visited.has(i) ? <TabPageView entry={entry} shown={i === current} /> : null}
                 </div>
               ))}
             </div>
