@@ -7,6 +7,7 @@ import { resetSiteIdentityForTest, SiteTable } from './SiteTable';
 import { StorageKeys } from './StorageKeys';
 import { StorageUtil } from './StorageUtil';
 import { SystemRepository } from './SystemRepository';
+import { SiteConfigModel } from './siteConfig/SiteConfigModel';
 import { ZKUserModel } from './userModels';
 
 let answer: () => { status: number; data: unknown } = () => ({ status: 200, data: { code: 0, data: null } });
@@ -39,6 +40,20 @@ describe('GlobalService', () => {
     const asset = vi.fn(async () => ({}));
     await stored.loadBundledConfigIfNoCache(asset);
     expect(asset).not.toHaveBeenCalled();
+  });
+
+  it("keeps the site's configuration fetched while the bundled one was still loading", async () => {
+    const g = new GlobalService({ builtInDomains: [] });
+    const bundled = JSON.parse((await import('@/assets/json/system.json?raw')).default) as object;
+    let release: (json: unknown) => void = () => {};
+    const load = g.loadBundledConfigIfNoCache(() => new Promise((r) => (release = r)));
+    const site = { ...bundled, mobileTemplateCategory: '2', popup_announce: '0' };
+    await StorageUtil.instance.write(StorageKeys.localSiteSysConfig, site);
+    g.setConfig(SiteConfigModel.fromJson(site));
+    release({ ...bundled, popup_announce: '1' });
+    await load;
+    expect(g.config.mobileTemplateCategory).toBe('2');
+    expect(g.config.popup_announce).toBe('0');
   });
 
   it('refreshBalance sets the balance before its callback; with no token it does nothing', async () => {

@@ -225,7 +225,8 @@ export class GlobalService {
     if (this.storage.readMap(StorageKeys.localSiteSysConfig)) return;
     try {
       const config = SiteConfigModel.tryFromJson(await fetchAsset());
-      if (config) this.setConfig(config);
+      // the site's configuration, fetched and stored while the asset loaded, stays
+      if (config && !this.storage.readMap(StorageKeys.localSiteSysConfig)) this.setConfig(config);
     } catch (e) {
       LogUtil.w('bundled configuration not read', e);
     }

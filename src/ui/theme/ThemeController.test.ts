@@ -228,6 +228,25 @@ describe('configuration at start', () => {
     expect(c.templateKey).toBe('38_2');
   });
 
+  it("the site's configuration fetched while the default loads is not replaced by the default", async () => {
+    let release: (text: string) => void = () => {};
+    const {
+      controller: c,
+      applied,
+      stored,
+    } = setupTheme({
+      deps: { loadDefaultConfigText: () => new Promise<string>((r) => (release = r)) },
+    });
+    const load = c.loadCachedSiteConfig();
+    // the fetched configuration lands first: it is stored, applied and themed by the start
+    stored.set('d192_localSiteSysConfig', { mobileTemplateCategory: '2', mobileTemplateStyle: '0' });
+    c.buildTheme('2', '0');
+    release(JSON.stringify({ mobileTemplateCategory: '0', mobileTemplateStyle: '0', popup_announce: '1' }));
+    await load;
+    expect(applied).toEqual([]);
+    expect(c.templateKey).toBe('2_0');
+  });
+
   it('an empty default only applies the bar style', async () => {
     const { controller: c, applied, uiStyles } = setupTheme();
     await c.loadCachedSiteConfig();

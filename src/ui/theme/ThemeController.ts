@@ -218,6 +218,11 @@ export class ThemeController {
       this.buildFor(config);
     } else {
       const text = await this.deps.loadDefaultConfigText();
+      // the site's own configuration, fetched and stored while the default loaded, must not be undone
+      if (decodeConfig(this.deps.readStored(`${siteCode}${CACHED_CONFIG_SUFFIX}`)) !== null) {
+        this.applySystemUiStyle();
+        return;
+      }
       const json = text.trim() === '' ? null : decodeConfig(text);
       if (text.trim() !== '' && json === null)
         this.deps.logError(new SyntaxError('default configuration is not a JSON object'));
