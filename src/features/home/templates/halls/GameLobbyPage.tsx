@@ -21,7 +21,7 @@ import { GameCategoryPager } from '../kit/GameCategoryPager';
 import { GuestAppBarActions } from '../kit/HomeUtil';
 import { trialLogin } from '../kit/homePageActions';
 import './halls.css';
-import { HomeBar } from '../kit/HomeBar';
+import { HomeBar, HomeMenuTap } from '../kit/HomeBar';
 
 export type LobbyBar = 'member' | 'plain' | 'gold';
 
@@ -41,15 +41,9 @@ const Logo = observer(function Logo({ height, shift = 0 }: { height: number; shi
 });
 
 const MenuButton = ({ white }: { white?: boolean }) => (
-  <span
-    role="button"
-    tabIndex={0}
-    className="tap-area"
-    onClick={() => void NavUtil.toNamed('/homeMenu')}
-    onKeyDown={() => {}}
-  >
+  <HomeMenuTap>
     {ImageUtil.asset('menu_btn.png', { width: 30, height: 30, color: white ? '#ffffff' : undefined })}
-  </span>
+  </HomeMenuTap>
 );
 
 function confirmLogout(): void {
@@ -95,15 +89,9 @@ const MemberActions = observer(function MemberActions({ site }: { site: string }
       <button type="button" className="lobby-chip" onClick={confirmLogout}>
         退出
       </button>
-      <span
-        role="button"
-        tabIndex={0}
-        className="tap-area"
-        onClick={() => void NavUtil.toNamed('/homeMenu')}
-        onKeyDown={() => {}}
-      >
+      <HomeMenuTap>
         <MaterialIcon name="menu" size={30} color={site === 'f070b' ? '#fff' : '#D7A977'} />
-      </span>
+      </HomeMenuTap>
     </div>
   );
 });

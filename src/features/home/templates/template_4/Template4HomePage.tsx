@@ -34,7 +34,7 @@ import {
 import { trialLogin } from '../kit/homePageActions';
 import { LhcPostBlock } from '../kit/LhcPostBlock';
 import '../default/newHome.css';
-import { HomeBar } from '../kit/HomeBar';
+import { HomeBar, HomeMenuTap } from '../kit/HomeBar';
 
 const AccountActions = observer(function AccountActions() {
   const g = GlobalService.to;
@@ -59,15 +59,9 @@ const AccountActions = observer(function AccountActions() {
           注册
         </span>
       ) : null}
-      <span
-        role="button"
-        tabIndex={0}
-        className="tap-area"
-        onClick={() => void NavUtil.toNamed('/homeMenu')}
-        onKeyDown={() => {}}
-      >
+      <HomeMenuTap>
         <MaterialIcon name="menu" size={30} color={f070b ? '#ffffff' : '#D7A977'} />
-      </span>
+      </HomeMenuTap>
     </div>
   );
 });
