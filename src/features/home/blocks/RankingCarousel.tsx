@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { usePageOnTop } from '@/platform/usePageOnTop';
 import { px } from '@/ui/kit/size';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import { textOrEmpty } from '../homeText';
@@ -48,11 +49,12 @@ export function RankingCarousel({ rankings }: { rankings: readonly RankingItemMo
   const [top, setTop] = useState(START_ROW);
   const [held, setHeld] = useState(false);
   const count = rankings.length;
+  const onTop = usePageOnTop();
   useEffect(() => {
-    if (held || count === 0) return;
+    if (held || count === 0 || !onTop) return;
     const id = setInterval(() => setTop((t) => t + 1), PAUSE_MS + GLIDE_MS);
     return () => clearInterval(id);
-  }, [held, count]);
+  }, [held, count, onTop]);
   const areaHeight = RANKING_BOX_HEIGHT - (t81 ? 10 : 0) - 40 - 10;
   const rowHeight = areaHeight * ROW_FRACTION;
   const shown = Math.ceil(1 / ROW_FRACTION);

@@ -239,7 +239,8 @@ export function NetworkImageView(props: NetworkImageViewProps) {
           onLoad={() => {
             const cache = currentCache();
             if (cache) rememberShown(cache, url, src);
-            setPhase({ kind: 'loaded', src });
+            // a picture shown at once from its kept address loads too: that is no change to draw
+            setPhase((p) => (p.kind === 'loaded' && p.src === src ? p : { kind: 'loaded', src }));
           }}
           onError={onImgError}
         />

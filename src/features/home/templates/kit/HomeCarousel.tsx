@@ -1,5 +1,6 @@
 import { Swiper } from 'antd-mobile';
 import type { ReactNode } from 'react';
+import { usePageOnTop } from '@/platform/usePageOnTop';
 import { ImageUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
 
@@ -27,6 +28,8 @@ export function HomeCarousel<T>({
   testId?: string;
 }) {
   const moves = carouselMoves(items.length);
+  // a covered page turns no pages: the slide it shows stays until it is on top again
+  const onTop = usePageOnTop();
   return (
     <div
       data-testid={testId}
@@ -39,7 +42,7 @@ export function HomeCarousel<T>({
     >
       {items.length === 0 ? null : (
         <Swiper
-          autoplay={moves}
+          autoplay={moves && onTop}
           loop={moves}
           autoplayInterval={CAROUSEL_INTERVAL_MS}
           direction={vertical ? 'vertical' : 'horizontal'}

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef } from 'react';
+import { usePageOnTop } from '@/platform/usePageOnTop';
 import { px } from '@/ui/kit/size';
 import { designScale, tickerItem } from './layout';
 
@@ -22,10 +23,13 @@ export function NoticeTicker<T>({
 }) {
   const track = useRef<HTMLDivElement | null>(null);
   const held = useRef(false);
+  // kept across a pause, so a page that comes back on top goes on from where it stood
+  const offsetAt = useRef(0);
+  const onTop = usePageOnTop();
   const n = items.length;
   useEffect(() => {
     const el = track.current;
-    if (!el) return;
+    if (!el || !onTop) return;
     // sizes are read once and again on resize only: reading them every step forces a layout each time
     let cycle = 0;
     let scale = 1;
@@ -36,7 +40,7 @@ export function NoticeTicker<T>({
     measure();
     const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
     resize?.observe(el);
-    let offset = 0;
+    let offset = offsetAt.current;
     let last: number | null = null;
     let frame = requestAnimationFrame(function step(now) {
       // one design unit per step, by the time that passed, drawn once per frame
@@ -44,13 +48,14 @@ export function NoticeTicker<T>({
       last = now;
       if (cycle > 0 && offset >= cycle) offset %= cycle;
       el.style.transform = `translateX(${-offset}px)`;
+      offsetAt.current = offset;
       frame = requestAnimationFrame(step);
     });
     return () => {
       cancelAnimationFrame(frame);
       resize?.disconnect();
     };
-  }, []);
+  }, [onTop]);
 
   const slots: ReactNode[] = [];
   for (let i = 0; i < 2 * (n + 1); i++) {
