@@ -40,6 +40,8 @@ export async function newPhoneContext(browser: Browser): Promise<BrowserContext>
     isMobile: true,
     hasTouch: true,
     locale: 'zh-CN',
+    // the sandbox's sites keep UTC+8 dates: a phone on another zone asks date ranges that end a day early
+    timezoneId: 'Asia/Shanghai',
   });
   // tsx names functions through an `__name` helper that does not exist in the page the functions are sent to
   await context.addInitScript('globalThis.__name = (f) => f;');
