@@ -21,7 +21,7 @@ describe('start-up hints', () => {
   it('preloads the early chunks with their imports and style sheets, nothing the page already has', () => {
     const plugin = startupHints();
     (plugin.configResolved as (c: unknown) => void)({ env: {}, base: './' });
-    const handler = (plugin.transformIndexHtml as { handler: Handler }).handler;
+    const handler = (plugin.transformIndexHtml as unknown as { handler: Handler }).handler;
     const bundle = {
       'index-a.js': chunk('index-a.js', { isEntry: true, imports: ['start-b.js'] }),
       'start-b.js': chunk('start-b.js', { viteMetadata: { importedCss: new Set(['start-b.css']) } }),
