@@ -34,26 +34,49 @@ export function startupHints(): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, ctx) {
+      handler(html, ctx) {
         const tags: HtmlTagDescriptor[] = origins.map((href) => ({
           tag: 'link',
           attrs: { rel: 'preconnect', href, crossorigin: '' },
           injectTo: 'head-prepend',
         }));
-        for (const chunk of Object.values(ctx.bundle ?? {})) {
+        const bundle = ctx.bundle ?? {};
+        const entry = Object.values(bundle).find((c) => c.type === 'chunk' && c.isEntry);
+        // the entry's own imports and style sheets are in the page already
+        const inPage = new Set<string>(entry?.type === 'chunk' ? [entry.fileName, ...entry.imports] : []);
+        const scripts: string[] = [];
+        const sheets: string[] = [];
+        for (const chunk of Object.values(bundle)) {
           if (chunk.type !== 'chunk') continue;
           const early =
             chunk.name === 'lateStart' ||
             chunk.name === 'antd' ||
             (chunk.facadeModuleId ?? '').endsWith('/src/app/shell/MainShellPage.tsx') ||
             (chunk.facadeModuleId ?? '').endsWith('/src/ui/kit/dialog/dialogBodies.ts');
-          if (early && !chunk.isEntry)
-            tags.push({
-              tag: 'link',
-              attrs: { rel: 'modulepreload', crossorigin: '', href: `${base}${chunk.fileName}` },
-              injectTo: 'head',
-            });
+          if (!early || chunk.isEntry) continue;
+          // with what they import and their style sheets: those would only be asked for once they are run
+          for (const file of [chunk.fileName, ...chunk.imports]) {
+            if (!inPage.has(file) && !html.includes(file) && !scripts.includes(file)) scripts.push(file);
+          }
+          for (const file of [chunk.fileName, ...chunk.imports]) {
+            if (inPage.has(file)) continue;
+            const c = bundle[file];
+            const css = c?.type === 'chunk' ? [...(c.viteMetadata?.importedCss ?? [])] : [];
+            for (const sheet of css) if (!sheets.includes(sheet)) sheets.push(sheet);
+          }
         }
+        for (const file of scripts)
+          tags.push({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: '', href: `${base}${file}` },
+            injectTo: 'head',
+          });
+        for (const file of sheets)
+          tags.push({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'style', crossorigin: '', href: `${base}${file}` },
+            injectTo: 'head',
+          });
         return tags;
       },
     },

@@ -3,6 +3,7 @@ import type { SiteConfigModel } from '@/core/session/siteConfig/SiteConfigModel'
 import { LanguageService } from '@/i18n/LanguageService';
 import { type Container, container as defaultContainer, started } from '@/platform/container';
 import { ThemeController } from '@/ui/theme';
+import { StartRacer } from './startRacer';
 
 const global = (): GlobalService | null =>
   defaultContainer.isRegistered(GlobalService) ? GlobalService.to : null;
@@ -13,7 +14,7 @@ const global = (): GlobalService | null =>
  * by the late start-up, as no screen before the shell reads it.
  */
 export function registerLongLivedServices(c: Container = defaultContainer): void {
-  c.lazyPut(GlobalService, () => started(new GlobalService()), { fenix: true });
+  c.lazyPut(GlobalService, () => started(new GlobalService({ racer: new StartRacer() })), { fenix: true });
   c.lazyPut(LanguageService, () => started(new LanguageService()), { fenix: true });
   // the theme's configuration load makes its configuration the session's (and picks its chat server)
   ThemeController.register({

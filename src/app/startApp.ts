@@ -22,6 +22,7 @@ import { hashRoute, installRouteTable } from './routes/RouteTable';
 import { registerLongLivedServices } from './services';
 import { shellPageModule } from './shell/shellModules';
 import { deferNetHooksToLateStart, lateStartReady } from './startGate';
+import { firstDomainRaceOver } from './startRacer';
 import { installAppWiring } from './wiring';
 
 export const FALLBACK_TITLE = '彩票';
@@ -46,11 +47,7 @@ async function step(name: string, body: () => unknown): Promise<void> {
 export async function startApp(
   rootElement: HTMLElement | null = document.getElementById('root'),
 ): Promise<void> {
-  // the splash hands over to the shell: fetch its chunk while the bootstrap runs, not after it
-  void shellPageModule.preload().catch((error: unknown) => LogUtil.e('shell preload failed', error));
-  // what the splash does not need is fetched at once and installed once the services it builds on are
-  // registered; pages after the splash wait for it
-  void import('./lateStart').catch(() => {});
+  const onSplash = opensOnSplash();
   void lockPortrait();
   await step('key-value box', () => KvBox.open());
   await step('storage', () => StorageUtil.instance);
@@ -58,8 +55,12 @@ export async function startApp(
   await step('services', () => registerLongLivedServices(container));
   await step('wiring', () => installAppWiring());
   deferNetHooksToLateStart();
-  const late = lateStartReady();
-  late.catch(() => {});
+  // the page head fetches the shell and the late half; run on a slow phone before the first domain race
+  // is decided, they would hold back the bootstrap request after it, so they run once that is out
+  void (onSplash ? firstDomainRaceOver : Promise.resolve()).then(() => {
+    void shellPageModule.preload().catch((error: unknown) => LogUtil.e('shell preload failed', error));
+    lateStartReady().catch(() => {});
+  });
   await step('bootstrap', () => appBootstrap.init());
   await step('domain retry', () => appBootstrap.domainRetry.watch());
   await step('bundled configuration', () => void GlobalService.to.loadBundledConfigIfNoCache());
@@ -67,7 +68,7 @@ export async function startApp(
   // the console shows every request with its tokens: a production build starts it only when built to
   if (SiteFlags.isT002 && debugConsoleAllowed()) await step('debug console', () => startDebugConsole());
   // a reload on a deeper page skips the splash, so its pages need the late half before they open
-  if (!opensOnSplash()) await step('late start-up', () => late);
+  if (!onSplash) await step('late start-up', () => lateStartReady());
   await step('routes', () => startRoutes());
   document.title = SiteTable.current.appName ?? FALLBACK_TITLE;
   if (!rootElement) return;

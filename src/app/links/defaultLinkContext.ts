@@ -50,6 +50,7 @@ const gs = () => GlobalService.to;
 
 export const defaultLinkSession: LinkSession = {
   isLogin: () => gs().isAppLogin,
+  loginPending: () => (gs().isAppLogin ? null : gs().userInfoPending),
   token: () => gs().token,
   user: () => gs().user,
   templateNum: () => text(gs().config.mobileTemplateCategory) ?? '',

@@ -111,5 +111,8 @@ export function decideTabTap(entry: LinkTabEntry, index: number, s: LinkSession)
 
 /** Performs a tab tap; it never fails (refusals end in a toast, the login page or nothing). */
 export function onTabTap(entry: LinkTabEntry, index: number, env: LinkEnv = defaultLinkEnv()): Promise<void> {
-  return performSteps(decideTabTap(entry, index, env.session), env.effects);
+  const act = () => performSteps(decideTabTap(entry, index, env.session), env.effects);
+  // the shell shows before the start-up's member record answers: a stored login tapping then is no visitor
+  const pending = env.session.loginPending?.() ?? null;
+  return pending ? pending.then(act, act) : act();
 }

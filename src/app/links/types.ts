@@ -19,6 +19,8 @@ export interface LinkTabEntry {
 export interface LinkSession {
   /** The session's login flag. */
   isLogin(): boolean;
+  /** While a stored login waits for its member record (the login flag not yet set): that load. */
+  loginPending?(): Promise<void> | null;
   /** The session token, "" when none. */
   token(): string;
   user(): LinkUser | null;

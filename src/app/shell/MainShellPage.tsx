@@ -9,6 +9,7 @@ import { LogUtil } from '@/platform/log/LogUtil';
 import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder';
 import { retryingLazy } from '@/ui/kit/placeholder/retryingLazy';
 import { TemplateBackground, TemplateSwitch } from '@/ui/theme';
+import { useAfterFirstPaint } from './afterFirstPaint';
 import { loadedModule } from './loadedModule';
 import { MainTabController, type TabEntry } from './MainTabController';
 import { shellIsTransparent, shellLook } from './shellLook';
@@ -86,6 +87,7 @@ export const MainShellPage = observer(function MainShellPage() {
   // pages are built when first shown and then kept, as a page view keeps its pages
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([current]));
   if (!visited.has(current)) setVisited(new Set([...visited, current]));
+  const pagesShown = useAfterFirstPaint();
   useEffect(() => controller.attach({ jumpToPage: () => {} }), [controller]);
 
   const onTap = (entry: TabEntry, index: number) => void onTabTap(entry, index);
@@ -109,7 +111,7 @@ export const MainShellPage = observer(function MainShellPage() {
                   className="main-shell__slot"
                   style={i === current ? undefined : { display: 'none' }}
                 >
-                  {visited.has(i) ? <TabPageView entry={entry} shown={i === current} /> : null}
+                  {pagesShown && visited.has(i) ? <TabPageView entry={entry} shown={i === current} /> : null}
                 </div>
               ))}
             </div>

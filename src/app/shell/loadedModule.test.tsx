@@ -1,6 +1,7 @@
 import { act, cleanup, render, renderHook } from '@testing-library/react';
 import { lazy, Suspense } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { useAfterFirstPaint } from './afterFirstPaint';
 import { loadedModule } from './loadedModule';
 
 afterEach(() => {
@@ -47,5 +48,17 @@ describe('loadedModule', () => {
     expect(await m.preload()).toBe(7);
     expect(await m.load()).toBe(7);
     expect(fetch).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('useAfterFirstPaint', () => {
+  it('turns true after the first frame, or after a while on a page that draws none', () => {
+    vi.useFakeTimers();
+    const frames = vi.spyOn(window, 'requestAnimationFrame').mockImplementation(() => 1);
+    const { result } = renderHook(() => useAfterFirstPaint());
+    expect(result.current).toBe(false);
+    act(() => vi.advanceTimersByTime(250));
+    expect(result.current).toBe(true);
+    frames.mockRestore();
   });
 });

@@ -291,6 +291,11 @@ export class GlobalService {
   /** The member record's load in flight: a second caller waits for it instead of deciding on the old record. */
   private userInfoRun: Promise<void> | null = null;
 
+  /** The member record's load in flight, null when none. */
+  get userInfoPending(): Promise<void> | null {
+    return this.userInfoRun;
+  }
+
   refreshUserInfo(): Promise<void> {
     LogUtil.warning('token:------');
     if (this.token === '') return Promise.resolve();
