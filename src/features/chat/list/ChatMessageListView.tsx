@@ -90,21 +90,9 @@ export const ChatMessageListView = observer(function ChatMessageListView(p: Chat
   useEffect(() => {
     const handle: ChatListHandle = {
       scrollToBottom: (animated) =>
-        requestAnimationFrame(() => {
-          // at the end already: a seek to the last index would draw rows again and measure them anew
-          const el = scroller.current;
-          if (el && distanceToEnd(el) <= 50) {
-            el.scrollTop = el.scrollHeight;
-            return;
-          }
-          // while rows stream in, a smooth scroll renders the list on every frame it moves: jump instead
-          const busy = Date.now() - lastFollow.current < FOLLOW_MS;
-          ref.current?.scrollToIndex({
-            index: 'LAST',
-            align: 'end',
-            behavior: animated && !busy ? 'smooth' : 'auto',
-          });
-        }),
+        requestAnimationFrame(() =>
+          ref.current?.scrollToIndex({ index: 'LAST', align: 'end', behavior: animated ? 'smooth' : 'auto' }),
+        ),
       scrollToIndex: (index) => ref.current?.scrollToIndex({ index, align: 'start', behavior: 'smooth' }),
     };
     p.handleRef?.(handle);
