@@ -4,8 +4,9 @@
  */
 import type { BrowserContext, Page } from 'playwright-core';
 import { chatMessageRecord, SEED_TALKERS } from '../sandbox/src/state/chatSeed';
+import { objectHeapAfterGc } from './heapObjects';
 import { timeTap } from './lottery';
-import { heapAfterGc, openPage } from './phone';
+import { openPage } from './phone';
 import { backTo, timeNavigation } from './routes';
 import { CHAT, PAGE_TIMEOUT_MS, PANEL_FAMILIES, SELECTORS } from './selectors';
 
@@ -79,7 +80,8 @@ export interface ChatStreamResult {
   readonly longestTaskMs: number;
   readonly longTasks: number;
   readonly inputDelayMs: number | null;
-  /** Heap after leaving the room following the stream, against after leaving it before, in %. */
+  /** The page's objects on the heap (compiled code left out) after leaving the room following the stream,
+   * against after leaving it before, in %. */
   readonly heapAfterPct: number;
   readonly heapBeforeMb: number;
   readonly rowsShown: number;
@@ -116,10 +118,11 @@ export async function measureChatStream(
   const { page, cdp } = await openPage(context, true);
   try {
     await reachShell(page, url);
-    // one visit first, so the baseline holds the compiled code and the loaded chunks
+    // one visit first, so the baseline holds the loaded chunks; the code the stream compiles, which stays
+    // for the session, is left out of both readings
     await openChatRoom(page);
     await leaveChatRoom(page);
-    const before = await heapAfterGc(cdp);
+    const before = await objectHeapAfterGc(cdp);
     await openChatRoom(page);
     await watchMainThread(page);
     const inputBox = await page.locator(`${top} ${CHAT.input}`).first().boundingBox();
@@ -164,7 +167,7 @@ export async function measureChatStream(
     const rowsShown = await page.locator(`${top} ${CHAT.rows}`).count();
     await leaveChatRoom(page);
     await page.waitForTimeout(500);
-    const after = await heapAfterGc(cdp);
+    const after = await objectHeapAfterGc(cdp);
     return {
       longestTaskMs: Math.max(0, ...state.tasks),
       longTasks: state.tasks.length,

@@ -3,6 +3,7 @@
  * leave behind (DOM nodes, listeners, live intervals and timeouts, open sockets) read at cycle 5 and cycle 20.
  */
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
+import { objectHeapAfterGc } from './heapObjects';
 import { goHash, visible } from './lottery';
 import { heapAfterGc, openPage } from './phone';
 import { CHAT, LOTTERY_ROUTE, PAGE_TIMEOUT_MS, SELECTORS } from './selectors';
@@ -111,6 +112,8 @@ export interface CycledPage {
   open(page: Page): Promise<void>;
   /** What is gone once the page is closed. */
   readonly closed: string;
+  /** Read the page's objects alone, without the code the engine compiles as openings repeat. */
+  readonly objectsOnly?: boolean;
 }
 
 export const CYCLED_PAGES: readonly CycledPage[] = [
@@ -134,6 +137,7 @@ export const CYCLED_PAGES: readonly CycledPage[] = [
       await page.locator(`${top} ${CHAT.rows}`).first().waitFor({ timeout: PAGE_TIMEOUT_MS });
     },
     closed: SELECTORS.lottery.page,
+    objectsOnly: true,
   },
   {
     key: 'post',
@@ -178,7 +182,7 @@ export async function cyclePage(
   const { page, cdp } = await openPage(context, false);
   const settled = async () => {
     await page.waitForTimeout(500);
-    return heapAfterGc(cdp);
+    return spec.objectsOnly ? objectHeapAfterGc(cdp) : heapAfterGc(cdp);
   };
   try {
     await reachShell(page, url);

@@ -53,6 +53,8 @@ export interface ChatRoomDeps {
   redBagPresenter?: RedBagPresenter;
   /** Schedules the handling of the frames received before the next paint; returns its cancel. */
   frame?: (run: () => void) => () => void;
+  /** How many of the first received frames are handled one per paint. */
+  firstFramesOneByOne?: number;
 }
 
 export const TIP_MS = 3000;
@@ -61,6 +63,8 @@ export const TOKEN_REFRESH_MS = 3000;
 export const HISTORY_PAGE = '20';
 /** Received frames handled before one paint at most. */
 export const FRAMES_PER_PAINT = 5;
+/** The first frames a room receives are handled one per paint: the bubble code is not yet compiled. */
+export const FIRST_FRAMES_ONE_BY_ONE = 30;
 
 const isZero = (v: unknown) => v === 0;
 
@@ -144,6 +148,8 @@ export class ChatRoomViewState implements ChatRoomCore {
   private received: { text: string; frame?: Record<string, unknown> }[] = [];
   private readonly receivedLog = new ReceivedLog((run, ms) => this.disposables.timeout(run, ms));
   private flushPending = false;
+  private framesHandled = 0;
+  private readonly firstFramesOneByOne: number;
   private cancelFlush: (() => void) | null = null;
   private started = false;
   /** Set once the first join went out: a bet is shared only into a joined room. */
@@ -156,6 +162,7 @@ export class ChatRoomViewState implements ChatRoomCore {
     this.ui = deps.ui ?? defaultChatRoomUi;
     this.now = deps.now ?? Date.now;
     this.frame = deps.frame ?? ((run) => nextFrameWithin(200, run));
+    this.firstFramesOneByOne = deps.firstFramesOneByOne ?? FIRST_FRAMES_ONE_BY_ONE;
     this.roomPasswords = deps.roomPasswords ?? defaultRoomPasswords();
     this.socket = deps.socket ?? new ChatSocket(globalChatSocketEnv((id) => this.roomPassword(id)));
     const view = this;
@@ -534,7 +541,11 @@ export class ChatRoomViewState implements ChatRoomCore {
   private flushReceived(): void {
     // a frame that catches up after a stall takes a few and leaves the rest to the next ones, so no one
     // frame draws a screenful of new bubbles
-    const batch = this.received.splice(0, FRAMES_PER_PAINT);
+    const batch = this.received.splice(
+      0,
+      this.framesHandled < this.firstFramesOneByOne ? 1 : FRAMES_PER_PAINT,
+    );
+    this.framesHandled += batch.length;
     this.flushPending = false;
     const release = this.cancelFlush;
     this.cancelFlush = null;

@@ -46,7 +46,10 @@ describe('a stream of pushed frames', () => {
   it('handles the frames of one display frame together, in order, as one change with one log line', async () => {
     vi.useFakeTimers();
     const frames = manualFrames();
-    const { state } = makeRoom({}, { pages: { first: [message('c1')] }, frame: frames.frame });
+    const { state } = makeRoom(
+      {},
+      { pages: { first: [message('c1')] }, frame: frames.frame, firstFramesOneByOne: 0 },
+    );
     state.onInit();
     await vi.advanceTimersByTimeAsync(0);
     const logs: LogRecord[] = [];
@@ -131,7 +134,7 @@ describe('a stream of pushed frames', () => {
   it('leaves what is over a few frames per paint to the next paint, in order', async () => {
     vi.useFakeTimers();
     const frames = manualFrames();
-    const { state } = makeRoom({}, { pages: { first: [] }, frame: frames.frame });
+    const { state } = makeRoom({}, { pages: { first: [] }, frame: frames.frame, firstFramesOneByOne: 0 });
     state.onInit();
     await vi.advanceTimersByTimeAsync(0);
     const codes = Array.from({ length: FRAMES_PER_PAINT + 2 }, (_, i) => `s${i}`);
@@ -142,6 +145,25 @@ describe('a stream of pushed frames', () => {
     expect(frames.waiting).toHaveLength(1);
     frames.runAll();
     expect(state.messageList.all.map((m) => m.messageCode)).toEqual([...codes, 'late']);
+    state.onClose();
+  });
+
+  it('handles the first frames one per paint, then a few per paint, none lost or out of order', async () => {
+    vi.useFakeTimers();
+    const frames = manualFrames();
+    const { state } = makeRoom({}, { pages: { first: [] }, frame: frames.frame, firstFramesOneByOne: 2 });
+    state.onInit();
+    await vi.advanceTimersByTimeAsync(0);
+    const codes = Array.from({ length: FRAMES_PER_PAINT + 4 }, (_, i) => `f${i}`);
+    for (const code of codes) state.onSocketMessage(chat(code));
+    const shown = () => state.messageList.all.map((m) => m.messageCode);
+    const seen: number[] = [];
+    while (frames.waiting.length > 0) {
+      frames.runAll();
+      seen.push(shown().length);
+    }
+    expect(seen).toEqual([1, 2, 2 + FRAMES_PER_PAINT, codes.length]);
+    expect(shown()).toEqual(codes);
     state.onClose();
   });
 

@@ -54,6 +54,7 @@ export function makeRoom(
     token?: ChatGetTokenModel | null;
     secrets?: SecretStore;
     frame?: (run: () => void) => () => void;
+    firstFramesOneByOne?: number;
   } = {},
 ) {
   const pages = opts.pages ?? { first: [] };
@@ -115,6 +116,7 @@ export function makeRoom(
           run();
           return () => {};
         }),
+      firstFramesOneByOne: opts.firstFramesOneByOne,
     },
   );
   return { state, api, opener, toasts, socket };
