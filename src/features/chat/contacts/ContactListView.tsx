@@ -10,7 +10,7 @@ import { FlingWatch } from './flingWatch';
 /** A contact row's height in design px, as its stylesheet fixes it. */
 const ROW_HEIGHT = 56;
 /** Rows are drawn ahead in chunks of this many px, so most scrolled frames draw no row. */
-const DRAWN_BEYOND_PX = 600;
+const DRAWN_BEYOND_PX = 2400;
 
 /** One press or drag of the letter bar: 0 down, 1 up, 2 moved to another letter, 3 end, 4 cancel. */
 export interface ContactIndexBarDragDetails {

@@ -9,6 +9,7 @@ import { HomeController } from '@/features/home/HomeController';
 import type { LhcdocCategoryModel, SliderBanner } from '@/features/home/models';
 import { NoticeTitleTicker } from '@/features/home/templates/kit/NoticeTicker';
 import { container } from '@/platform/container';
+import { usePageOnTop } from '@/platform/usePageOnTop';
 import { useRegisteredController } from '@/platform/useRegisteredController';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
@@ -40,6 +41,8 @@ const TitleArea = observer(function TitleArea({ c }: { c: LhcCommunityController
 const Banners = observer(function Banners({ banners }: { banners: readonly SliderBanner[] }) {
   const [index, setIndex] = useState(0);
   const moves = banners.length >= 2;
+  // a covered page does not animate under the one on top
+  const onTop = usePageOnTop();
   return (
     <div
       className="community-banners"
@@ -51,7 +54,7 @@ const Banners = observer(function Banners({ banners }: { banners: readonly Slide
     >
       {banners.length > 0 && (
         <Swiper
-          autoplay={moves}
+          autoplay={moves && onTop}
           loop={moves}
           autoplayInterval={BANNER_INTERVAL_MS}
           indicator={() => null}

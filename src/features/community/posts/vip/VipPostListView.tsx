@@ -2,13 +2,13 @@ import { textOf } from '@/core/model';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
 import { StringUtil } from '@/ui/kit/text/StringUtil';
-import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import { decorationStyle } from '@/ui/theme/decoration';
 import { templateDecoration } from '@/ui/theme/templateAccessors';
 import type { LhcdocContentList } from '../../models';
 import type { VipTipFlow } from './VipTipFlow';
 import { vipTimeText } from './vipRules';
 import { vipTipFlow } from './vipUi';
+import 'material-icons/iconfont/filled.css';
 import './vip.css';
 
 function background(hex: string | null): string | undefined {
@@ -20,11 +20,11 @@ function background(hex: string | null): string | undefined {
   }
 }
 
+// the glyph is the counter's own ::before: a row comes into a scrolled list with fewer elements to build
 function Counter({ icon, value }: { icon: string; value: unknown }) {
   const text = value === null || value === undefined ? '' : textOf(value);
   return (
-    <span className="vip-row__counter">
-      <MaterialIcon name={icon} size={20} color="currentColor" />
+    <span className="vip-row__counter" data-icon={icon}>
       {StringUtil.compactCount(text)}
     </span>
   );
