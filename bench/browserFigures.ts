@@ -91,12 +91,14 @@ export function chatFigures(chat: ChatStreamResult | null, failure: string): Fig
     },
     {
       key: 'chat.heap',
-      label: 'Chat room stream: JS heap after leaving the room, against before the stream',
+      label: 'Chat room stream: heap objects after leaving the room, against before the stream',
       value: chat?.heapAfterPct ?? null,
       unit: '%',
       budget: BUDGETS.heapWarmGrowthPct,
       required: true,
-      note: chat ? `heap before: ${chat.heapBeforeMb.toFixed(1)} MB` : '',
+      note: chat
+        ? `objects before: ${chat.heapBeforeMb.toFixed(1)} MB; whole JS heap, compiled code in: ${chat.wholeHeapAfterPct.toFixed(1)} %`
+        : '',
     },
   ];
 }
@@ -143,21 +145,23 @@ export function memoryFigures(cycles: ReadonlyMap<string, { runs: CycleRun[]; no
     return [
       {
         key: `memory.${spec.key}.first`,
-        label: `JS heap growth over 20 cycles of ${spec.label} (from the first)`,
+        label: `Heap objects growth over 20 cycles of ${spec.label} (from the first)`,
         value: runs.length ? median(runs.map((h) => ((h.last - h.first) / h.first) * 100)) : null,
         unit: '%',
         note: runs.length
-          ? `heap after the first: ${(median(runs.map((h) => h.first)) / 1e6).toFixed(1)} MB`
+          ? `objects after the first: ${(median(runs.map((h) => h.first)) / 1e6).toFixed(1)} MB`
           : note,
       },
       {
         key: `memory.${spec.key}.warm`,
-        label: `JS heap growth from cycle ${WARMUP_CYCLES} to 20 of ${spec.label}`,
+        label: `Heap objects growth from cycle ${WARMUP_CYCLES} to 20 of ${spec.label}`,
         value: runs.length ? median(runs.map((h) => ((h.last - h.warm) / h.warm) * 100)) : null,
         unit: '%',
         budget: BUDGETS.heapWarmGrowthPct,
         required: true,
-        note,
+        note: runs.length
+          ? `whole JS heap, compiled code in: ${median(runs.map((h) => ((h.wholeLast - h.wholeWarm) / h.wholeWarm) * 100)).toFixed(1)} %`
+          : note,
       },
       {
         key: `memory.${spec.key}.left`,

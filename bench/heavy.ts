@@ -6,7 +6,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { chatMessageRecord, SEED_TALKERS } from '../sandbox/src/state/chatSeed';
 import { objectHeapAfterGc } from './heapObjects';
 import { timeTap } from './lottery';
-import { openPage } from './phone';
+import { heapAfterGc, openPage } from './phone';
 import { backTo, timeNavigation } from './routes';
 import { CHAT, PAGE_TIMEOUT_MS, PANEL_FAMILIES, SELECTORS } from './selectors';
 
@@ -84,6 +84,8 @@ export interface ChatStreamResult {
    * against after leaving it before, in %. */
   readonly heapAfterPct: number;
   readonly heapBeforeMb: number;
+  /** The same for the whole JS heap, compiled code in. */
+  readonly wholeHeapAfterPct: number;
   readonly rowsShown: number;
   readonly sent: number;
   readonly tapFailure: string;
@@ -122,6 +124,7 @@ export async function measureChatStream(
     // for the session, is left out of both readings
     await openChatRoom(page);
     await leaveChatRoom(page);
+    const wholeBefore = await heapAfterGc(cdp);
     const before = await objectHeapAfterGc(cdp);
     await openChatRoom(page);
     await watchMainThread(page);
@@ -167,6 +170,7 @@ export async function measureChatStream(
     const rowsShown = await page.locator(`${top} ${CHAT.rows}`).count();
     await leaveChatRoom(page);
     await page.waitForTimeout(500);
+    const wholeAfter = await heapAfterGc(cdp);
     const after = await objectHeapAfterGc(cdp);
     return {
       longestTaskMs: Math.max(0, ...state.tasks),
@@ -174,6 +178,7 @@ export async function measureChatStream(
       inputDelayMs: state.delays.length ? Math.max(...state.delays) : null,
       heapAfterPct: ((after - before) / before) * 100,
       heapBeforeMb: before / 1e6,
+      wholeHeapAfterPct: ((wholeAfter - wholeBefore) / wholeBefore) * 100,
       rowsShown,
       sent,
       tapFailure,

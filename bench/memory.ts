@@ -17,10 +17,13 @@ export interface Leftovers {
 }
 
 export interface CycleRun {
-  /** Heap after the first, the fifth and the last cycle. */
+  /** The page's objects on the heap (compiled code left out) after the first, the fifth and the last cycle. */
   readonly first: number;
   readonly warm: number;
   readonly last: number;
+  /** The whole JS heap, compiled code in, after the fifth and the last cycle (shown beside the figure). */
+  readonly wholeWarm: number;
+  readonly wholeLast: number;
   readonly atWarm: Leftovers;
   readonly atLast: Leftovers;
 }
@@ -112,8 +115,6 @@ export interface CycledPage {
   open(page: Page): Promise<void>;
   /** What is gone once the page is closed. */
   readonly closed: string;
-  /** Read the page's objects alone, without the code the engine compiles as openings repeat. */
-  readonly objectsOnly?: boolean;
 }
 
 export const CYCLED_PAGES: readonly CycledPage[] = [
@@ -137,7 +138,6 @@ export const CYCLED_PAGES: readonly CycledPage[] = [
       await page.locator(`${top} ${CHAT.rows}`).first().waitFor({ timeout: PAGE_TIMEOUT_MS });
     },
     closed: SELECTORS.lottery.page,
-    objectsOnly: true,
   },
   {
     key: 'post',
@@ -180,22 +180,23 @@ export async function cyclePage(
   reachShell: (page: Page, url: string) => Promise<void>,
 ): Promise<CycleRun> {
   const { page, cdp } = await openPage(context, false);
+  // the code the engine compiles as openings repeat stays for the session: the figure reads the objects
   const settled = async () => {
     await page.waitForTimeout(500);
-    return spec.objectsOnly ? objectHeapAfterGc(cdp) : heapAfterGc(cdp);
+    return { whole: await heapAfterGc(cdp), objects: await objectHeapAfterGc(cdp) };
   };
   try {
     await reachShell(page, url);
     await spec.prepare?.(page);
     let first = 0;
-    let warm = 0;
+    let warm = { whole: 0, objects: 0 };
     let atWarm: Leftovers | null = null;
     for (let i = 1; i <= cycles; i += 1) {
       await spec.open(page);
       await page.waitForTimeout(300);
       await page.evaluate(() => history.back());
       await page.locator(spec.closed).first().waitFor({ state: 'detached', timeout: PAGE_TIMEOUT_MS });
-      if (i === 1) first = await settled();
+      if (i === 1) first = (await settled()).objects;
       if (i === WARMUP_CYCLES) {
         warm = await settled();
         atWarm = await leftovers(page, cdp);
@@ -204,8 +205,10 @@ export async function cyclePage(
     const last = await settled();
     return {
       first,
-      warm,
-      last,
+      warm: warm.objects,
+      last: last.objects,
+      wholeWarm: warm.whole,
+      wholeLast: last.whole,
       atWarm: atWarm ?? (await leftovers(page, cdp)),
       atLast: await leftovers(page, cdp),
     };
