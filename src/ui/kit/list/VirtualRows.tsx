@@ -7,7 +7,7 @@ const DRAWN_BEYOND_PX = 600;
  * Ahead for lists of text-only rows: on a slowed phone a chunk of any size costs more than a frame, so fewer,
  * larger chunks drop fewer frames; the DOM stays bounded.
  */
-export const TEXT_ROWS_AHEAD_PX = 2000;
+export const TEXT_ROWS_AHEAD_PX = 2600;
 
 function scrollParentOf(el: HTMLElement | null): HTMLElement | null {
   for (let p = el?.parentElement ?? null; p; p = p.parentElement) {
