@@ -45,12 +45,14 @@ export const ContactListView = memo(function ContactListView({
   header,
   listRef,
   onTopRow,
+  onMoving,
 }: {
   rows: readonly ChatContactModel[];
   row: (index: number) => ReactNode;
   header: (tag: string) => ReactNode;
   listRef: React.RefObject<GroupedVirtuosoHandle>;
   onTopRow: (index: number) => void;
+  onMoving?: (moving: boolean) => void;
 }) {
   const { tags, counts } = useMemo(() => groupsOf(rows), [rows]);
   const [fling] = useState(() => new FlingWatch());
@@ -85,6 +87,7 @@ export const ContactListView = memo(function ContactListView({
         rangeChanged={(r) => onTopRow(r.startIndex)}
         isScrolling={(moving) => {
           if (!moving) fling.stopped();
+          onMoving?.(moving);
         }}
       />
     </ContactFling.Provider>
@@ -151,10 +154,12 @@ export function ContactIndexedList({
   rows,
   row,
   header,
+  onMoving,
 }: {
   rows: readonly ChatContactModel[];
   row: (index: number) => ReactNode;
   header: (tag: string) => ReactNode;
+  onMoving?: (moving: boolean) => void;
 }) {
   const listRef = useRef<GroupedVirtuosoHandle>(null);
   const [selected, setSelected] = useState(1);
@@ -196,7 +201,14 @@ export function ContactIndexedList({
 
   return (
     <div className="contact-indexed">
-      <ContactListView rows={rows} row={row} header={header} listRef={listRef} onTopRow={onTopRow} />
+      <ContactListView
+        rows={rows}
+        row={row}
+        header={header}
+        listRef={listRef}
+        onTopRow={onTopRow}
+        onMoving={onMoving}
+      />
       <ContactIndexBar selected={selected} onDrag={onDrag} />
       {hint && (
         <div

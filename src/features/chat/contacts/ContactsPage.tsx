@@ -84,10 +84,22 @@ export const ContactsPage = observer(function ContactsPage() {
   );
   // the same functions while the rows stay, so the list draws no row again
   const row = useCallback((i: number) => <ContactRow contact={rows[i]} onOpen={open} />, [rows, open]);
+  const onMoving = useCallback(
+    (moving: boolean) => {
+      c.friendsScrolling = moving;
+    },
+    [c],
+  );
+  useEffect(
+    () => () => {
+      c.friendsScrolling = false;
+    },
+    [c],
+  );
 
   return (
     <div className="contacts__body" data-testid="contacts-list">
-      <ContactIndexedList rows={rows} header={groupHeader} row={row} />
+      <ContactIndexedList rows={rows} header={groupHeader} row={row} onMoving={onMoving} />
     </div>
   );
 });

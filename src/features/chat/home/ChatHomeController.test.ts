@@ -5,7 +5,7 @@ import { ChatApplyFriendItem, ChatFriendsListModel } from '../contacts/friendMod
 import { ChatConversationListModel } from '../models/chatConversationModels';
 import { ChatAry } from '../models/chatTokenModels';
 import { memorySecrets } from '../test/roomHarness';
-import { ChatHomeController, contactContentType } from './ChatHomeController';
+import { ChatHomeController, contactContentType, REFRESH_MS } from './ChatHomeController';
 import { ChatRoomListViewState } from './ChatRoomListViewState';
 import { ChatConfigModel } from './chatConfigModels';
 import type { ChatHomeApi, ChatHomeSession, ChatHomeUi } from './chatHomePorts';
@@ -176,6 +176,23 @@ describe('chat home tabs', () => {
 });
 
 describe('chat home data', () => {
+  it('the periodic reload leaves the friends out while their list scrolls and takes them at the next tick after', async () => {
+    const { c, api } = harness();
+    open.push(c);
+    c.onReady();
+    await vi.advanceTimersByTimeAsync(REFRESH_MS);
+    const friends = api.friendsList.mock.calls.length;
+    const conversations = api.conversationList.mock.calls.length;
+    expect(friends).toBeGreaterThan(0);
+    c.friendsScrolling = true;
+    await vi.advanceTimersByTimeAsync(2 * REFRESH_MS);
+    expect(api.friendsList.mock.calls.length).toBe(friends);
+    expect(api.conversationList.mock.calls.length).toBe(conversations + 2);
+    c.friendsScrolling = false;
+    await vi.advanceTimersByTimeAsync(REFRESH_MS);
+    expect(api.friendsList.mock.calls.length).toBe(friends + 1);
+  });
+
   it('a configuration with an empty room list changes only the configuration while no room is chosen', async () => {
     const { c } = harness({ site: 'f175', config: { chatAry: [], chatOnlineMemberCount: '9' } });
     open.push(c);

@@ -107,6 +107,11 @@ export class ChatHomeController {
   readonly remarkInput = new TextInput();
   private searchField: TextInput | null = null;
   tabController: ChatTabs | null = null;
+  /**
+   * Set while the friend list scrolls: the periodic reload leaves the friends out then, as decrypting and
+   * reading a long list costs frames of the scroll; the first tick after it stops reloads them.
+   */
+  friendsScrolling = false;
 
   readonly api: ChatHomeApi;
   readonly repository: Pick<ChatRepository, 'getToken' | 'messageRecord'>;
@@ -180,7 +185,8 @@ export class ChatHomeController {
     this.ready = true;
     void this.loadChatConfig();
     this.disposables.interval(() => {
-      this.refreshConfigAndFriends();
+      void this.loadChatConfig();
+      if (!this.friendsScrolling) void this.loadFriends();
       void this.loadConversations();
     }, REFRESH_MS);
   }
