@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { NavUtil } from '@/app/NavUtil';
-import { TEXT_ROWS_AHEAD_PX, VirtualRows } from '@/ui/kit/list';
+import { VirtualRows } from '@/ui/kit/list';
 import { px } from '@/ui/kit/size';
 import { isClassicSkin } from '@/ui/theme/SkinUtil';
 import type { AgentController } from '../AgentController';
@@ -84,7 +84,6 @@ export const MemberManagementView = observer(function MemberManagementView({
               items={rows}
               // rows are shown in list order
               rowKey={(_m, i) => i}
-              drawnBeyond={TEXT_ROWS_AHEAD_PX}
               row={(m) => (
                 <TableRow
                   testId="member-row"

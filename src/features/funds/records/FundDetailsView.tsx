@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useRegisteredController } from '@/platform/useRegisteredController';
 import { Spinner } from '@/ui/kit/button/Spinner';
-import { PullUpList, type RefreshController, TEXT_ROWS_AHEAD_PX, VirtualRows } from '@/ui/kit/list';
+import { PullUpList, type RefreshController, VirtualRows } from '@/ui/kit/list';
 import { templateCategory } from '@/ui/theme/templateConfig';
 import { FundDetailsController } from './FundDetailsController';
 import { Cell, FilterBar, fundFooterText, GridRow, NoRecords } from './RecordParts';
@@ -135,7 +135,6 @@ const LogList = observer(function LogList<T>({
         items={items}
         // rows have no id of their own
         rowKey={(_r, i) => i}
-        drawnBeyond={TEXT_ROWS_AHEAD_PX}
         row={(r) => (
           <GridRow columns={COLUMNS} testId={`${testId}-row`}>
             {cells(r).map((cell, j) => (

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { LotteryBetItemModel } from '@/features/profile/betRecordModels';
-import { TEXT_ROWS_AHEAD_PX, VirtualRows } from '@/ui/kit/list';
+import { VirtualRows } from '@/ui/kit/list';
 import { px } from '@/ui/kit/size';
 import type { PagedBetList } from './PagedBetList';
 import { twoDecimals, winLossColor } from './recordNumbers';
@@ -57,7 +57,6 @@ export const SettledBetRows = observer(function SettledBetRows({ c, sep }: { c: 
       <VirtualRows
         items={c.bets}
         rowKey={(b, i) => b.id ?? i}
-        drawnBeyond={TEXT_ROWS_AHEAD_PX}
         row={(b) => (
           <RecordRow
             columns={SETTLED_COLUMNS}

@@ -1,13 +1,12 @@
 import { memo, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 
-/** Rows drawn ahead of the visible part, in CSS px: drawn in chunks, so most scrolled frames draw nothing new. */
-const DRAWN_BEYOND_PX = 600;
 /**
- * Ahead for lists of text-only rows: on a slowed phone a chunk of any size costs more than a frame, so fewer,
- * larger chunks drop fewer frames; the DOM stays bounded.
+ * Rows drawn ahead of the visible part, in CSS px: drawn in chunks, so most scrolled frames draw nothing new.
+ * On a slowed phone a chunk of any size costs more than a frame, so fewer, larger chunks drop fewer frames;
+ * the DOM stays bounded.
  */
-export const TEXT_ROWS_AHEAD_PX = 2600;
+const DRAWN_BEYOND_PX = 2600;
 
 function scrollParentOf(el: HTMLElement | null): HTMLElement | null {
   for (let p = el?.parentElement ?? null; p; p = p.parentElement) {
@@ -32,13 +31,10 @@ export function VirtualRows<T>({
   items,
   row,
   rowKey,
-  drawnBeyond = DRAWN_BEYOND_PX,
 }: {
   items: readonly T[];
   row: (item: T, index: number) => ReactNode;
   rowKey: (item: T, index: number) => string | number;
-  /** CSS px drawn ahead: larger chunks come less often, each costing more (a slowed phone drops a frame per chunk). */
-  drawnBeyond?: number;
 }) {
   const box = useRef<HTMLDivElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
@@ -53,7 +49,7 @@ export function VirtualRows<T>({
           data={items}
           computeItemKey={(i, item) => rowKey(item, i)}
           itemContent={(i, item) => <Row item={item} index={i} row={row} />}
-          overscan={drawnBeyond}
+          overscan={DRAWN_BEYOND_PX}
         />
       ) : (
         items.map((item, i) => <div key={rowKey(item, i)}>{row(item, i)}</div>)

@@ -1,3 +1,3 @@
 export { PULL_TO_LOAD_PX, PullUpList, type PullUpListProps } from './PullUpList';
 export { type LoadState, RefreshController } from './RefreshController';
-export { TEXT_ROWS_AHEAD_PX, VirtualRows } from './VirtualRows';
+export { VirtualRows } from './VirtualRows';

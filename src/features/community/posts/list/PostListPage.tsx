@@ -8,7 +8,7 @@ import { openExternalUrl } from '@/platform/externalUrl';
 import { useRoute } from '@/platform/routeContext';
 import { useController } from '@/platform/useController';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
-import { TEXT_ROWS_AHEAD_PX, VirtualRows } from '@/ui/kit/list';
+import { VirtualRows } from '@/ui/kit/list';
 import { EmptyHintWidget } from '@/ui/kit/placeholder';
 import { cssColor } from '@/ui/kit/text/Color';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
@@ -135,12 +135,7 @@ const CardList = observer(function CardList({ c }: { c: PostListController }) {
         </div>
       ) : (
         // a post may come twice
-        <VirtualRows
-          items={posts}
-          rowKey={(_p, i) => i}
-          row={(p) => <VipPostListView item={p} />}
-          drawnBeyond={TEXT_ROWS_AHEAD_PX}
-        />
+        <VirtualRows items={posts} rowKey={(_p, i) => i} row={(p) => <VipPostListView item={p} />} />
       )}
     </div>
   );
