@@ -2,7 +2,7 @@ import { RouteNames } from '@/app/routeNames';
 import { type DeepLinkAction, deepLinkActions, gameRecordType } from './deepLinkActions';
 import { type DeepLinkRoute, deepLinkRoutes } from './deepLinkRoutes';
 import { defaultLinkEnv } from './defaultLinkContext';
-import { loginPage, open, performSteps, safeWebLink } from './steps';
+import { loginPage, open, performSteps, safeWebLink, whenLoginKnown } from './steps';
 import type { LinkEnv, LinkSession, LinkStep } from './types';
 
 export { gameRecordType };
@@ -150,8 +150,14 @@ export const DeepLinkDispatcher = {
    * page instead); false when nothing opened and the caller may open it another way.
    */
   open(url: string, opts: { openWebOnMiss?: boolean } = {}, env: LinkEnv = defaultLinkEnv()): boolean {
-    const decision = decide(url, env.session, opts.openWebOnMiss ?? true);
-    void performSteps(decision.steps, env.effects);
+    const openWebOnMiss = opts.openWebOnMiss ?? true;
+    const decision = decide(url, env.session, openWebOnMiss);
+    if (!env.session.loginPending?.()) {
+      void performSteps(decision.steps, env.effects);
+      return decision.handled;
+    }
+    // a login page or a page of the member: either way this link is taken care of here
+    void whenLoginKnown(env.session, () => decide(url, env.session, openWebOnMiss).steps, env.effects);
     return decision.handled;
   },
   /** Opens "/baseWebsitePath" with the address and title. */

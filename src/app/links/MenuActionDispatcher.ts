@@ -16,12 +16,12 @@ import {
   isTestAccount,
   loginPage,
   open,
-  performSteps,
   safeWebLink,
   TRIAL_NO_ACCESS,
   templateIn,
   to,
   toast,
+  whenLoginKnown,
   withFundPwd,
 } from './steps';
 import type { LinkEnv, LinkSession, LinkStep } from './types';
@@ -162,14 +162,13 @@ export const MenuActionDispatcher = {
   /** Runs the action of a menu id; an id without one goes to `onUnknown`. */
   handle(id: string, opts: { onUnknown?: () => void } = {}, env: LinkEnv = defaultLinkEnv()): void {
     env.effects.log(`id ==> ${id} ${env.session.currentTabPath()}`);
-    const steps = decideMenu(id, env.session);
-    if (steps === null) {
+    if (!Object.hasOwn(menuActions, id)) {
       opts.onUnknown?.();
       return;
     }
-    void performSteps(steps, env.effects);
+    void whenLoginKnown(env.session, () => decideMenu(id, env.session) ?? [], env.effects);
   },
   openPromotionLink(p: PromotionLink, env: LinkEnv = defaultLinkEnv()): void {
-    void performSteps(decidePromotionLink(p, env.session), env.effects);
+    void whenLoginKnown(env.session, () => decidePromotionLink(p, env.session), env.effects);
   },
 };

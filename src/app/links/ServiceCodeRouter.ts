@@ -9,12 +9,12 @@ import {
   isTestAccount,
   loginPage,
   open,
-  performSteps,
   safeWebLink,
   TRIAL_NO_ACCESS,
   TRIAL_REFUSED,
   to,
   toast,
+  whenLoginKnown,
   withFundPwd,
 } from './steps';
 import type { BannerGame, LinkEnv, LinkSession, LinkStep } from './types';
@@ -247,12 +247,12 @@ export const ServiceCodeRouter = {
   lotteryKeyOfLink,
   open(type: ZKUserCenterType | null | undefined, env: LinkEnv = defaultLinkEnv()): void {
     env.effects.log(`输出code：${type ? ZKUserCenterType.text(type) : 'null'}`);
-    void performSteps(decideService(type, env.session), env.effects);
+    void whenLoginKnown(env.session, () => decideService(type, env.session), env.effects);
   },
   openBanner(b: SliderBanner, env: LinkEnv = defaultLinkEnv()): Promise<void> {
-    return performSteps(decideBanner(b, env.session), env.effects);
+    return whenLoginKnown(env.session, () => decideBanner(b, env.session), env.effects);
   },
   launchBannerGame(b: SliderBanner, env: LinkEnv = defaultLinkEnv()): Promise<void> {
-    return performSteps(decideBannerGame(b, env.session), env.effects);
+    return whenLoginKnown(env.session, () => decideBannerGame(b, env.session), env.effects);
   },
 };

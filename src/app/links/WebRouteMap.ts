@@ -1,6 +1,6 @@
 import { lotteryTrendRoute, RouteNames as R } from '@/app/routeNames';
 import { defaultLinkEnv } from './defaultLinkContext';
-import { open, performSteps, to } from './steps';
+import { open, to, whenLoginKnown } from './steps';
 import type { LinkEnv, LinkSession, LinkStep } from './types';
 import { ZKUserCenterType } from './ZKUserCenterType';
 
@@ -129,9 +129,8 @@ export const WebRouteMap = {
   decide: decideWebRoute,
   /** Opens the native screen of a web-app link; false when the link holds none of the table's paths. */
   openForumLink(link: string, paymentId = '', env: LinkEnv = defaultLinkEnv()): boolean {
-    const steps = decideWebRoute(link, paymentId, env.session);
-    if (steps === null) return false;
-    void performSteps(steps, env.effects);
+    if (decideWebRoute(link, paymentId, env.session) === null) return false;
+    void whenLoginKnown(env.session, () => decideWebRoute(link, paymentId, env.session) ?? [], env.effects);
     return true;
   },
 };

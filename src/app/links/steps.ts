@@ -106,6 +106,20 @@ export function safeWebLink(link: string | null | undefined): string | null {
 // Performing
 
 /** Runs the steps in order. Failures are logged and end the run; nothing reaches the caller. */
+/**
+ * Decides and performs once the login is known: the shell shows before the start-up's member record
+ * answers, and a stored login acting then is no visitor. A refused or failed answer decides as a visitor.
+ */
+export function whenLoginKnown(
+  s: LinkSession,
+  decideSteps: () => readonly LinkStep[],
+  fx: LinkEffects,
+): Promise<void> {
+  const act = () => performSteps(decideSteps(), fx);
+  const pending = s.loginPending?.() ?? null;
+  return pending ? pending.then(act, act) : act();
+}
+
 export async function performSteps(steps: readonly LinkStep[], fx: LinkEffects): Promise<void> {
   try {
     for (const step of steps) await performStep(step, fx);

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { open, toast } from './steps';
 import { decideTabTap, onTabTap } from './tabTap';
-import { fixture, type Person, sessionOf } from './testSession';
-import type { LinkEffects, LinkSession, LinkStep, LinkTabEntry } from './types';
+import { fixture, type Person, waitingForRecord } from './testSession';
+import type { LinkEffects, LinkStep, LinkTabEntry } from './types';
 
 const login = [open('/login')];
 const show = (path: string, index: number): LinkStep => ({ kind: 'showTab', path, index });
@@ -79,32 +79,13 @@ describe('onTabTap while a stored login waits for its member record', () => {
       navigate: ReturnType<typeof vi.fn>;
       showTab: ReturnType<typeof vi.fn>;
     };
-  /** A session whose login flag turns to `after` when the pending load ends (or fails). */
-  function waiting(after: boolean, fails = false) {
-    let login = false;
-    let settle: () => void = () => {};
-    const load = new Promise<void>((resolve, reject) => {
-      settle = () => {
-        login = after;
-        if (fails) reject(new Error('dropped'));
-        else resolve();
-      };
-    });
-    const session: LinkSession = {
-      ...sessionOf({ token: 'tk', user: { uid: '7' } }),
-      isLogin: () => login,
-      loginPending: () => (login ? null : load),
-    };
-    return { session, settle: () => settle() };
-  }
-
   it.each([
     ['confirmed', true, false, 'showTab'],
     ['refused', false, false, 'login'],
     ['failed', false, true, 'login'],
   ])('decides once the record has %s', async (_, after, fails, outcome) => {
     const fx = effects();
-    const { session, settle } = waiting(after, fails);
+    const { session, settle } = waitingForRecord(after, fails);
     const tap = onTabTap({ path: '/user' }, 4, { session, effects: fx });
     await Promise.resolve();
     expect(fx.showTab).not.toHaveBeenCalled();

@@ -6,9 +6,9 @@ import {
   isTestAccount,
   loginPage,
   open,
-  performSteps,
   TRIAL_NO_ACCESS,
   toast,
+  whenLoginKnown,
   withFundPwd,
 } from './steps';
 import type { LinkEnv, LinkSession, LinkStep, LinkTabEntry } from './types';
@@ -111,8 +111,5 @@ export function decideTabTap(entry: LinkTabEntry, index: number, s: LinkSession)
 
 /** Performs a tab tap; it never fails (refusals end in a toast, the login page or nothing). */
 export function onTabTap(entry: LinkTabEntry, index: number, env: LinkEnv = defaultLinkEnv()): Promise<void> {
-  const act = () => performSteps(decideTabTap(entry, index, env.session), env.effects);
-  // the shell shows before the start-up's member record answers: a stored login tapping then is no visitor
-  const pending = env.session.loginPending?.() ?? null;
-  return pending ? pending.then(act, act) : act();
+  return whenLoginKnown(env.session, () => decideTabTap(entry, index, env.session), env.effects);
 }

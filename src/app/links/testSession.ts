@@ -76,3 +76,25 @@ export type Person = keyof typeof people;
 
 export const fixture = (who: Person, over: Partial<SessionFixture> = {}): LinkSession =>
   sessionOf({ ...people[who], ...over });
+
+/** A stored login whose member record is still loading: the flag turns to `after` when it ends (or fails). */
+export function waitingForRecord(
+  after: boolean,
+  fails = false,
+): { session: LinkSession; settle: () => void } {
+  let login = false;
+  let settle: () => void = () => {};
+  const load = new Promise<void>((resolve, reject) => {
+    settle = () => {
+      login = after;
+      if (fails) reject(new Error('dropped'));
+      else resolve();
+    };
+  });
+  const session: LinkSession = {
+    ...sessionOf({ token: 'tk', user: { uid: '7', hasFundPwd: true } }),
+    isLogin: () => login,
+    loginPending: () => (login ? null : load),
+  };
+  return { session, settle: () => settle() };
+}
