@@ -67,16 +67,23 @@ export function startupHints(): Plugin {
             for (const sheet of css) if (!sheets.includes(sheet)) sheets.push(sheet);
           }
         }
+        // none is needed before the start chunk has run: at a low priority they leave it the bandwidth
         for (const file of scripts)
           tags.push({
             tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: '', href: `${base}${file}` },
+            attrs: { rel: 'modulepreload', crossorigin: '', fetchpriority: 'low', href: `${base}${file}` },
             injectTo: 'head',
           });
         for (const file of sheets)
           tags.push({
             tag: 'link',
-            attrs: { rel: 'preload', as: 'style', crossorigin: '', href: `${base}${file}` },
+            attrs: {
+              rel: 'preload',
+              as: 'style',
+              crossorigin: '',
+              fetchpriority: 'low',
+              href: `${base}${file}`,
+            },
             injectTo: 'head',
           });
         return tags;

@@ -23,7 +23,9 @@ export class StartRacer extends DomainRacer {
   override race(candidates: readonly string[], path: string): Promise<string | null> {
     this.races += 1;
     const answer = super.race(candidates, path);
-    if (this.races === 1) void answer.finally(() => setTimeout(release, AFTER_NEXT_SEND_MS));
+    // counted from the end of the task that made the next call, whose wait is set in that task
+    if (this.races === 1)
+      void answer.finally(() => setTimeout(() => setTimeout(release, AFTER_NEXT_SEND_MS)));
     // its requests leave once the promise chain of each has run
     if (this.races === 2) setTimeout(releaseSecond, 0);
     return answer;
