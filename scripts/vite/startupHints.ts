@@ -20,7 +20,8 @@ export function bootstrapOrigins(setting: string | undefined): string[] {
 /**
  * Start-up hints in the page's head: a connection opened to each built-in bootstrap domain while the entry
  * script downloads (the first probes go there), and the chunks the start fetches by dynamic import (the late
- * start-up, antd-mobile, the tab shell, the dialog bodies, the bundled configuration) preloaded beside the entry instead of after it has run.
+ * start-up, antd-mobile, the tab shell, the dialog bodies, the bundled configuration) preloaded beside the
+ * entry instead of after it has run.
  */
 export function startupHints(): Plugin {
   let origins: string[] = [];
