@@ -32,12 +32,14 @@ describe('start-up hints', () => {
       'Painters-d.js': chunk('Painters-d.js', { viteMetadata: { importedCss: new Set(['Painters-d.css']) } }),
       'runtime-e.js': chunk('runtime-e.js'),
       'homeTabs-f.js': chunk('homeTabs-f.js'),
+      'system-g.js': chunk('system-g.js', { facadeModuleId: '/app/src/assets/json/system.json?raw' }),
     };
     const html = '<link rel="modulepreload" href="./assets/runtime-e.js">';
     const tags = handler(html, { bundle }).map((t) => `${t.attrs.rel} ${t.attrs.href}`);
     expect(tags).toEqual([
       'modulepreload ./lateStart-c.js',
       'modulepreload ./Painters-d.js',
+      'modulepreload ./system-g.js',
       'preload ./lateStart-c.css',
       'preload ./Painters-d.css',
     ]);

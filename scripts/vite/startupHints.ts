@@ -20,7 +20,8 @@ export function bootstrapOrigins(setting: string | undefined): string[] {
 /**
  * Start-up hints in the page's head: a connection opened to each built-in bootstrap domain while the entry
  * script downloads (the first probes go there), and the chunks the start fetches by dynamic import (the late
- * start-up, antd-mobile, the tab shell, the dialog bodies) preloaded beside the entry instead of after it has run.
+ * start-up, antd-mobile, the tab shell, the dialog bodies, the bundled configuration) preloaded beside the
+ * entry instead of after it has run.
  */
 export function startupHints(): Plugin {
   let origins: string[] = [];
@@ -52,7 +53,9 @@ export function startupHints(): Plugin {
             chunk.name === 'lateStart' ||
             chunk.name === 'antd' ||
             (chunk.facadeModuleId ?? '').endsWith('/src/app/shell/MainShellPage.tsx') ||
-            (chunk.facadeModuleId ?? '').endsWith('/src/ui/kit/dialog/dialogBodies.ts');
+            (chunk.facadeModuleId ?? '').endsWith('/src/ui/kit/dialog/dialogBodies.ts') ||
+            // the bundled configuration a first run themes the splash with, read during the bootstrap
+            (chunk.facadeModuleId ?? '').endsWith('/src/assets/json/system.json?raw');
           if (!early || chunk.isEntry) continue;
           // with what they import and their style sheets: those would only be asked for once they are run
           for (const file of [chunk.fileName, ...chunk.imports]) {
@@ -65,16 +68,23 @@ export function startupHints(): Plugin {
             for (const sheet of css) if (!sheets.includes(sheet)) sheets.push(sheet);
           }
         }
+        // none is needed before the start chunk has run: at a low priority they leave it the bandwidth
         for (const file of scripts)
           tags.push({
             tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: '', href: `${base}${file}` },
+            attrs: { rel: 'modulepreload', crossorigin: '', fetchpriority: 'low', href: `${base}${file}` },
             injectTo: 'head',
           });
         for (const file of sheets)
           tags.push({
             tag: 'link',
-            attrs: { rel: 'preload', as: 'style', crossorigin: '', href: `${base}${file}` },
+            attrs: {
+              rel: 'preload',
+              as: 'style',
+              crossorigin: '',
+              fetchpriority: 'low',
+              href: `${base}${file}`,
+            },
             injectTo: 'head',
           });
         return tags;

@@ -3,6 +3,7 @@ import type { SiteConfigModel } from '@/core/session/siteConfig/SiteConfigModel'
 import { LanguageService } from '@/i18n/LanguageService';
 import { type Container, container as defaultContainer, started } from '@/platform/container';
 import { ThemeController } from '@/ui/theme';
+import { bundledConfigText } from '@/ui/theme/ThemeController';
 import { StartRacer } from './startRacer';
 
 const global = (): GlobalService | null =>
@@ -13,7 +14,10 @@ const global = (): GlobalService | null =>
  * here. The deposit controller joins the list when its subsystem lands; the ball-style holder is registered
  * by the late start-up, as no screen before the shell reads it.
  */
-export function registerLongLivedServices(c: Container = defaultContainer): void {
+export function registerLongLivedServices(
+  c: Container = defaultContainer,
+  bundledConfigAfter: Promise<unknown> = Promise.resolve(),
+): void {
   c.lazyPut(GlobalService, () => started(new GlobalService({ racer: new StartRacer() })), { fenix: true });
   c.lazyPut(LanguageService, () => started(new LanguageService()), { fenix: true });
   // the theme's configuration load makes its configuration the session's (and picks its chat server)
@@ -22,5 +26,6 @@ export function registerLongLivedServices(c: Container = defaultContainer): void
       const site = config as unknown as SiteConfigModel;
       global()?.applyConfigAndPickChatServer(site.chatRoomServerList ?? null, site);
     },
+    loadDefaultConfigText: () => bundledConfigAfter.then(bundledConfigText),
   });
 }

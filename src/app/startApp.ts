@@ -22,7 +22,7 @@ import { hashRoute, installRouteTable } from './routes/RouteTable';
 import { registerLongLivedServices } from './services';
 import { shellPageModule } from './shell/shellModules';
 import { deferNetHooksToLateStart, lateStartReady } from './startGate';
-import { firstDomainRaceOver } from './startRacer';
+import { firstDomainRaceOver, secondDomainRaceOut } from './startRacer';
 import { installAppWiring } from './wiring';
 
 export const FALLBACK_TITLE = '彩票';
@@ -52,18 +52,26 @@ export async function startApp(
   await step('key-value box', () => KvBox.open());
   await step('storage', () => StorageUtil.instance);
   await step('device identifier', () => DeviceUtil.initDeviceIdentifier());
-  await step('services', () => registerLongLivedServices(container));
+  // a first run themes the splash from the bundled configuration; on a slow phone that build, run as
+  // soon as its chunk is in, held back the first app-information request, so it runs behind it
+  const bundledConfigAfter = onSplash ? firstDomainRaceOver : Promise.resolve();
+  await step('services', () => registerLongLivedServices(container, bundledConfigAfter));
   await step('wiring', () => installAppWiring());
   deferNetHooksToLateStart();
-  // the page head fetches the shell and the late half; run on a slow phone before the first domain race
-  // is decided, they would hold back the bootstrap request after it, so they run once that is out
-  void (onSplash ? firstDomainRaceOver : Promise.resolve()).then(() => {
+  // the page head fetches the shell and the late half; run on a slow phone while the first requests of
+  // the bootstrap are out, they held back the answers and the requests after them: they run behind the
+  // API-domain race, the network wait after which the most time is left before the configuration
+  void (onSplash ? secondDomainRaceOut : Promise.resolve()).then(() => {
     void shellPageModule.preload().catch((error: unknown) => LogUtil.e('shell preload failed', error));
     lateStartReady().catch(() => {});
   });
   await step('bootstrap', () => appBootstrap.init());
   await step('domain retry', () => appBootstrap.domainRetry.watch());
-  await step('bundled configuration', () => void GlobalService.to.loadBundledConfigIfNoCache());
+  await step('bundled configuration', () => {
+    void bundledConfigAfter
+      .then(() => GlobalService.to.loadBundledConfigIfNoCache())
+      .catch((error: unknown) => LogUtil.e('start-up step failed: bundled configuration', error));
+  });
   configureLoadingOverlay();
   // the console shows every request with its tokens: a production build starts it only when built to
   if (SiteFlags.isT002 && debugConsoleAllowed()) await step('debug console', () => startDebugConsole());

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { firstDomainRaceOver, StartRacer } from './startRacer';
+import { firstDomainRaceOver, StartRacer, secondDomainRaceOut } from './startRacer';
 
 describe('StartRacer', () => {
   it('lets the start-up go on only once its first race is decided and the call after it is out', async () => {
@@ -21,6 +21,20 @@ describe('StartRacer', () => {
     expect(over).toBe(false);
     await vi.advanceTimersByTimeAsync(10);
     expect(over).toBe(true);
+    vi.useRealTimers();
+  });
+
+  it('tells when its second race is out, not before', async () => {
+    vi.useFakeTimers();
+    const racer = new StartRacer({ get: () => new Promise(() => {}), allowed: () => true, print: () => {} });
+    let out = false;
+    void secondDomainRaceOut.then(() => (out = true));
+    void racer.race(['https://a.example'], '');
+    await vi.advanceTimersByTimeAsync(100);
+    expect(out).toBe(false);
+    void racer.race(['https://b.example'], '/v2/system/serverTime');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(out).toBe(true);
     vi.useRealTimers();
   });
 });

@@ -71,7 +71,8 @@ export async function selectDomainsAndLoad<G extends DomainSelectionHost>(global
       storage.writeJson(key, fastDomain);
     }
     LogUtil.info(`fastDomain ==>>> ${fastDomain}`);
-    await new SystemRepository({ global }).loadSiteAndConfig(fastDomain);
+    // one racer for the whole bootstrap, so the start-up can tell where its chain is
+    await new SystemRepository({ global, racer: global.domainRacer }).loadSiteAndConfig(fastDomain);
     void global.chooseChatServer?.();
     global.loadStoredAuth();
     void global.refreshBalance();

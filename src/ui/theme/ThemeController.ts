@@ -47,10 +47,14 @@ export const THEME_MODE_KEY = 'theme';
 export const CACHED_CONFIG_SUFFIX = '_localSiteSysConfig';
 export const INITIAL_SKIN_NAME = '六合论坛2';
 
+/** Text of the configuration the app is built with. */
+export const bundledConfigText = (): Promise<string> =>
+  import('@/assets/json/system.json?raw').then((m) => m.default);
+
 function defaultDeps(): ThemeControllerDeps {
   return {
     readStored: (key) => StorageUtil.instance.readValue(key),
-    loadDefaultConfigText: () => import('@/assets/json/system.json?raw').then((m) => m.default),
+    loadDefaultConfigText: bundledConfigText,
     parseConfig: (json) => SiteConfigModel.fromJson(json) as ThemeConfigRecord,
     // Until the session service takes over this wiring, a configuration loaded here only themes the app.
     applyConfig: () => {},

@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppColors } from '@/ui/theme/AppColors';
 import { isClassicSkin, isTemplate4Style11 } from '@/ui/theme/SkinUtil';
 import { ThemeNames } from '@/ui/theme/ThemeNames';
 import { setupTheme, teardownTheme } from '@/ui/theme/testSupport';
@@ -47,6 +48,19 @@ describe('skin names', () => {
     expect(sets.get('theme85')?.dark).toBe(sets.get('theme84')?.dark);
     expect(sets.get('theme86')?.dark).toBe(sets.get('theme84')?.dark);
     expect(sets.get('theme85')?.light).not.toBe(sets.get('theme84')?.light);
+  });
+
+  it('builds a skin asked for first the same as the whole table does', async () => {
+    vi.resetModules();
+    const fresh = (await import('@/ui/theme/ThemeNames')).ThemeNames;
+    const first = fresh.colourSetsFor('85号模板');
+    const classic = fresh.colourSetsFor('经典');
+    expect(classic.light).toEqual(AppColors.theme0Light());
+    expect(classic.dark).toEqual(AppColors.theme0Dark());
+    expect(first.light).toEqual(AppColors.theme85Light());
+    expect(fresh.colourSets.get('theme85')).toBe(first);
+    expect(fresh.colourSets.get('theme84')?.dark).toBe(first.dark);
+    expect(fresh.colourSetsFor('no such skin')).toBe(fresh.colourSets.get('theme38'));
   });
 });
 

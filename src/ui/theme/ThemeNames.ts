@@ -98,31 +98,50 @@ const SKIN_KEYS: readonly (readonly [string, string])[] = [
 
 let skinKeyMap: ReadonlyMap<string, string> | null = null;
 let colourSetTable: ReadonlyMap<string, SkinColourSets> | null = null;
+const builtSets = new Map<string, SkinColourSets>();
+let shared84Dark: AppColors | null = null;
+
+const pair = (light: () => AppColors, dark: () => AppColors) => (): SkinColourSets =>
+  Object.freeze({ light: light(), dark: dark() });
+// The three last numbered skins share one dark set.
+const shared = (light: () => AppColors) => (): SkinColourSets => {
+  shared84Dark ??= AppColors.theme84Dark();
+  return Object.freeze({ light: light(), dark: shared84Dark });
+};
+
+// a start needs one skin's sets: building all of them cost a slowed phone about 100 ms before the bootstrap
+const COLOUR_SETS: ReadonlyMap<string, () => SkinColourSets> = new Map([
+  ['default', pair(AppColors.defaultLight, AppColors.defaultDark)],
+  ['theme38', pair(AppColors.theme38Light, AppColors.theme38Dark)],
+  ['theme79', pair(AppColors.theme79Light, AppColors.theme79Dark)],
+  ['theme4', pair(AppColors.theme4Light, AppColors.theme4Dark)],
+  ['theme0', pair(AppColors.theme0Light, AppColors.theme0Dark)],
+  ['theme9', pair(AppColors.theme9Light, AppColors.theme9Dark)],
+  ['theme76', pair(AppColors.theme76Light, AppColors.theme76Dark)],
+  ['theme81', pair(AppColors.theme81Light, AppColors.theme81Dark)],
+  ['theme80', pair(AppColors.theme80Light, AppColors.theme80Dark)],
+  ['theme82', pair(AppColors.theme82Light, AppColors.theme82Dark)],
+  ['theme83', pair(AppColors.theme83Light, AppColors.theme83Dark)],
+  ['theme84', shared(AppColors.theme84Light)],
+  ['theme85', shared(AppColors.theme85Light)],
+  ['theme86', shared(AppColors.theme86Light)],
+  ['theme88', pair(AppColors.theme88Light, AppColors.theme88Dark)],
+]);
+
+/** The sets of a theme key, built on first use and kept. */
+function colourSetsOf(key: string): SkinColourSets | undefined {
+  let sets = builtSets.get(key);
+  if (sets === undefined) {
+    const build = COLOUR_SETS.get(key);
+    if (build === undefined) return undefined;
+    sets = build();
+    builtSets.set(key, sets);
+  }
+  return sets;
+}
 
 function buildColourSets(): ReadonlyMap<string, SkinColourSets> {
-  const pair = (light: () => AppColors, dark: () => AppColors): SkinColourSets =>
-    Object.freeze({ light: light(), dark: dark() });
-  // The three last numbered skins share one dark set.
-  const shared84Dark = AppColors.theme84Dark();
-  const shared = (light: () => AppColors): SkinColourSets =>
-    Object.freeze({ light: light(), dark: shared84Dark });
-  return new Map<string, SkinColourSets>([
-    ['default', pair(AppColors.defaultLight, AppColors.defaultDark)],
-    ['theme38', pair(AppColors.theme38Light, AppColors.theme38Dark)],
-    ['theme79', pair(AppColors.theme79Light, AppColors.theme79Dark)],
-    ['theme4', pair(AppColors.theme4Light, AppColors.theme4Dark)],
-    ['theme0', pair(AppColors.theme0Light, AppColors.theme0Dark)],
-    ['theme9', pair(AppColors.theme9Light, AppColors.theme9Dark)],
-    ['theme76', pair(AppColors.theme76Light, AppColors.theme76Dark)],
-    ['theme81', pair(AppColors.theme81Light, AppColors.theme81Dark)],
-    ['theme80', pair(AppColors.theme80Light, AppColors.theme80Dark)],
-    ['theme82', pair(AppColors.theme82Light, AppColors.theme82Dark)],
-    ['theme83', pair(AppColors.theme83Light, AppColors.theme83Dark)],
-    ['theme84', shared(AppColors.theme84Light)],
-    ['theme85', shared(AppColors.theme85Light)],
-    ['theme86', shared(AppColors.theme86Light)],
-    ['theme88', pair(AppColors.theme88Light, AppColors.theme88Dark)],
-  ]);
+  return new Map([...COLOUR_SETS.keys()].map((key) => [key, colourSetsOf(key) as SkinColourSets]));
 }
 
 export const ThemeNames = {
@@ -148,7 +167,7 @@ export const ThemeNames = {
   /** The sets of a skin name; names without sets of their own (or unknown names) get those of "theme38". */
   colourSetsFor(skinName: string): SkinColourSets {
     const key = ThemeNames.skinKeys.get(skinName);
-    const sets = key === undefined ? undefined : ThemeNames.colourSets.get(key);
-    return sets ?? (ThemeNames.colourSets.get('theme38') as SkinColourSets);
+    const sets = key === undefined ? undefined : colourSetsOf(key);
+    return sets ?? (colourSetsOf('theme38') as SkinColourSets);
   },
 };
