@@ -43,3 +43,56 @@ describe('chat message list view', () => {
       expect(last[key], key).toBe(first[key]);
   });
 });
+
+describe('following the newest message', () => {
+  type Follow = (atBottom: boolean) => false | 'smooth' | 'auto';
+
+  function mounted() {
+    let handle: { scrollToBottom(animated: boolean): void } | null = null;
+    render(
+      <ChatMessageListView
+        messages={new ChatMessageList([message('a')])}
+        itemBuilder={() => null}
+        handleRef={(h) => {
+          handle = h;
+        }}
+      />,
+    );
+    const props = seen[seen.length - 1];
+    const el = document.createElement('div');
+    const box = { scrollTop: 0, scrollHeight: 2000, clientHeight: 600 };
+    for (const key of Object.keys(box) as (keyof typeof box)[])
+      Object.defineProperty(el, key, { get: () => box[key] });
+    (props.scrollerRef as (e: HTMLElement) => void)(el);
+    const scrollTo = (top: number, height = box.scrollHeight) => {
+      box.scrollTop = top;
+      box.scrollHeight = height;
+      (props.onScroll as () => void)();
+    };
+    return { follows: () => (props.followOutput as Follow)(false) !== false, scrollTo, handle: () => handle };
+  }
+
+  it('keeps following when a row grows after the follow, and stops only when the reader scrolls up', () => {
+    vi.stubGlobal('requestAnimationFrame', () => 0);
+    const list = mounted();
+    // at the end, then a picture loads in the last row: the list is 120 px short of its end
+    list.scrollTo(1400);
+    list.scrollTo(1400, 2120);
+    expect(list.follows()).toBe(true);
+    // the reader scrolls towards older messages
+    list.scrollTo(900, 2120);
+    expect(list.follows()).toBe(false);
+    // and further down again, still away from the end: the list stays where the reader is
+    list.scrollTo(1000, 2120);
+    expect(list.follows()).toBe(false);
+    // back near the end
+    list.scrollTo(1490, 2120);
+    expect(list.follows()).toBe(true);
+    // away again, then the jump to the end
+    list.scrollTo(300, 2120);
+    expect(list.follows()).toBe(false);
+    list.handle()?.scrollToBottom(true);
+    expect(list.follows()).toBe(true);
+    vi.unstubAllGlobals();
+  });
+});

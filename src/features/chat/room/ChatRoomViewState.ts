@@ -3,7 +3,7 @@ import { isJsonObject, textOf } from '@/core/model';
 import type { BetOrder } from '@/features/lottery/bet/models/betOrder';
 import { RoomPasswordStore } from '@/features/lottery/ports/roomPasswords';
 import type { PublicAvatarList } from '@/features/profile/models/userModels';
-import { nextFrameWithin } from '@/platform/animationFrame';
+import { afterNextPaint } from '@/platform/afterPaint';
 import { Disposables } from '@/platform/disposables';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { type ChatMessageRecord, ChatMessageRecordModel } from '../models/ChatMessageModel';
@@ -51,7 +51,7 @@ export interface ChatRoomDeps {
   now?: () => number;
   redBagApi?: RedBagRoomApi;
   redBagPresenter?: RedBagPresenter;
-  /** Schedules the handling of the frames received before the next paint; returns its cancel. */
+  /** Schedules the handling of the frames received, once per display frame; returns its cancel. */
   frame?: (run: () => void) => () => void;
   /** How many of the first received frames are handled one per paint. */
   firstFramesOneByOne?: number;
@@ -161,7 +161,7 @@ export class ChatRoomViewState implements ChatRoomCore {
     this.session = deps.session ?? globalChatRoomSession;
     this.ui = deps.ui ?? defaultChatRoomUi;
     this.now = deps.now ?? Date.now;
-    this.frame = deps.frame ?? ((run) => nextFrameWithin(200, run));
+    this.frame = deps.frame ?? ((run) => afterNextPaint(200, run));
     this.firstFramesOneByOne = deps.firstFramesOneByOne ?? FIRST_FRAMES_ONE_BY_ONE;
     this.roomPasswords = deps.roomPasswords ?? defaultRoomPasswords();
     this.socket = deps.socket ?? new ChatSocket(globalChatSocketEnv((id) => this.roomPassword(id)));
@@ -523,8 +523,9 @@ export class ChatRoomViewState implements ChatRoomCore {
   // --- receiving and sending ---------------------------------------------------------------------------
 
   /**
-   * A busy room pushes several frames per display frame: they are handled together before the next paint,
-   * in their order, as one state change, so the list is rebuilt once per frame rather than once per message.
+   * A busy room pushes several frames per display frame: they are handled together once per frame, in a
+   * task of their own after its paint, in their order, as one state change, so the list is rebuilt once per
+   * frame rather than once per message and the frame's own task stays short.
    */
   onSocketMessage(text: string, frame?: Record<string, unknown>): void {
     if (this.disposables.disposed) return;
