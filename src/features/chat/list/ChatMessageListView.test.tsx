@@ -39,8 +39,8 @@ describe('chat message list view', () => {
     expect(seen.length).toBeGreaterThan(1);
     expect((last.data as unknown[]).length).toBe(2);
     // a new callback makes the list set its scroller up again, which reads the layout after the writes
-    for (const key of ['scrollerRef', 'onScroll', 'isScrolling', 'followOutput', 'context', 'computeItemKey'])
-      expect(last[key], key).toBe(first[key]);
+    const same = ['scrollerRef', 'onScroll', 'isScrolling', 'followOutput', 'totalListHeightChanged'];
+    for (const key of [...same, 'context', 'computeItemKey']) expect(last[key], key).toBe(first[key]);
   });
 });
 

@@ -12,8 +12,6 @@ import { EndPin, NEAR_END_PX } from './endPin';
 const FIRST_INDEX = 1_000_000;
 /** How long the list's follow of a new message animates. */
 const FOLLOW_MS = 300;
-// new rows are drawn below the end as they arrive, not by the follow's scroll inside the next frame
-const BELOW_END = { top: 0, bottom: 1000 };
 
 export interface ChatMessageListViewProps {
   messages: ChatMessageList;
@@ -131,6 +129,11 @@ export const ChatMessageListView = observer(function ChatMessageListView(p: Chat
     if (el) pin.scrolled(el.scrollTop, d);
     latest.current.onScroll?.(d);
   }, [pin]);
+  // a row that grows with nothing new after it (a picture loading in the newest message) is followed too
+  const onHeight = useCallback(() => {
+    if (pin.pinned && distanceToEnd(scroller.current) > 1)
+      ref.current?.scrollToIndex({ index: 'LAST', align: 'end', behavior: 'auto' });
+  }, [pin]);
   const isScrolling = useCallback((v: boolean) => latest.current.onScrollingChange?.(v), []);
   const canLoadOlder = p.loadOlder !== undefined;
   const context = useMemo(() => ({ more: hasMore && canLoadOlder }), [hasMore, canLoadOlder]);
@@ -164,8 +167,8 @@ export const ChatMessageListView = observer(function ChatMessageListView(p: Chat
         onScroll={onScroll}
         isScrolling={isScrolling}
         followOutput={followOutput}
+        totalListHeightChanged={onHeight}
         atBottomThreshold={NEAR_END_PX}
-        increaseViewportBy={BELOW_END}
         // a new row is measured as its size is reported, before the next batch writes: measured a frame
         // later, every measure forced a layout (the benign loop error it raises is passed by the error hook)
         skipAnimationFrameInResizeObserver

@@ -61,8 +61,10 @@ export const TIP_MS = 3000;
 export const BANNER_MS = 3000;
 export const TOKEN_REFRESH_MS = 3000;
 export const HISTORY_PAGE = '20';
-/** Received frames handled before one paint at most. */
-export const FRAMES_PER_PAINT = 5;
+/** Received frames handled together at most: half a second of a flood. */
+export const FRAMES_PER_PAINT = 25;
+/** The least time between two handlings of received frames, once the first ones are through. */
+export const FLOOD_GAP_MS = 250;
 /** The first frames a room receives are handled one per paint: the bubble code is not yet compiled. */
 export const FIRST_FRAMES_ONE_BY_ONE = 30;
 
@@ -149,6 +151,7 @@ export class ChatRoomViewState implements ChatRoomCore {
   private readonly receivedLog = new ReceivedLog((run, ms) => this.disposables.timeout(run, ms));
   private flushPending = false;
   private framesHandled = 0;
+  private lastFlushAt = 0;
   private readonly firstFramesOneByOne: number;
   private cancelFlush: (() => void) | null = null;
   private started = false;
@@ -535,18 +538,31 @@ export class ChatRoomViewState implements ChatRoomCore {
 
   private scheduleFlush(): void {
     this.flushPending = true;
-    const cancel = this.frame(() => this.flushReceived());
+    const wait = this.lastFlushAt + FLOOD_GAP_MS - this.now();
+    let cancel: () => void;
+    if (this.framesHandled >= this.firstFramesOneByOne && wait > 0) {
+      // a flooded room draws a few times a second: each drawing replaces the rows on the screen whatever
+      // their number, and the frames between stay free for the member's taps
+      let cancelFrame: (() => void) | null = null;
+      const timer = this.disposables.timeout(() => {
+        cancelFrame = this.frame(() => this.flushReceived());
+      }, wait);
+      cancel = () => {
+        timer();
+        cancelFrame?.();
+      };
+    } else cancel = this.frame(() => this.flushReceived());
     if (this.flushPending) this.cancelFlush = this.disposables.add(cancel);
   }
 
   private flushReceived(): void {
-    // a frame that catches up after a stall takes a few and leaves the rest to the next ones, so no one
-    // frame draws a screenful of new bubbles
+    // a handling that catches up after a stall takes a part and leaves the rest to the next ones
     const batch = this.received.splice(
       0,
       this.framesHandled < this.firstFramesOneByOne ? 1 : FRAMES_PER_PAINT,
     );
     this.framesHandled += batch.length;
+    this.lastFlushAt = this.now();
     this.flushPending = false;
     const release = this.cancelFlush;
     this.cancelFlush = null;
