@@ -129,9 +129,15 @@ export const ChatMessageListView = observer(function ChatMessageListView(p: Chat
     if (el) pin.scrolled(el.scrollTop, d);
     latest.current.onScroll?.(d);
   }, [pin]);
-  // a row that grows with nothing new after it (a picture loading in the newest message) is followed too
+  // a row that grows with nothing new after it (a picture loading in the newest message) is followed too;
+  // a height that changes with new messages is the list's own follow
+  const count = useRef(0);
+  count.current = items.length;
+  const heightCount = useRef(-1);
   const onHeight = useCallback(() => {
-    if (pin.pinned && distanceToEnd(scroller.current) > 1)
+    const grown = heightCount.current === count.current;
+    heightCount.current = count.current;
+    if (grown && pin.pinned && distanceToEnd(scroller.current) > 1)
       ref.current?.scrollToIndex({ index: 'LAST', align: 'end', behavior: 'auto' });
   }, [pin]);
   const isScrolling = useCallback((v: boolean) => latest.current.onScrollingChange?.(v), []);
