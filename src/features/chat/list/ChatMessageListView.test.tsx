@@ -5,10 +5,12 @@ import { ChatMessageList } from '../room/ChatMessageList';
 import { ChatMessageListView } from './ChatMessageListView';
 
 const seen = vi.hoisted(() => [] as Record<string, unknown>[]);
+const scrolls = vi.hoisted(() => [] as unknown[]);
 vi.mock('react-virtuoso', async () => {
-  const { forwardRef } = await import('react');
+  const { forwardRef, useImperativeHandle } = await import('react');
   return {
-    Virtuoso: forwardRef(function FakeVirtuoso(props: Record<string, unknown>, _ref) {
+    Virtuoso: forwardRef(function FakeVirtuoso(props: Record<string, unknown>, ref) {
+      useImperativeHandle(ref, () => ({ scrollToIndex: (to: unknown) => scrolls.push(to) }));
       seen.push(props);
       return null;
     }),
@@ -18,6 +20,7 @@ vi.mock('react-virtuoso', async () => {
 afterEach(() => {
   cleanup();
   seen.length = 0;
+  scrolls.length = 0;
 });
 
 const message = (code: string) => parseChatMessageRecord({ msg: code, messageCode: code, uid: '2' });
@@ -69,7 +72,13 @@ describe('following the newest message', () => {
       box.scrollHeight = height;
       (props.onScroll as () => void)();
     };
-    return { follows: () => (props.followOutput as Follow)(false) !== false, scrollTo, handle: () => handle };
+    const heightChanged = () => (props.totalListHeightChanged as (h: number) => void)(box.scrollHeight);
+    return {
+      follows: () => (props.followOutput as Follow)(false) !== false,
+      scrollTo,
+      heightChanged,
+      handle: () => handle,
+    };
   }
 
   it('keeps following when a row grows after the follow, and stops only when the reader scrolls up', () => {
@@ -94,5 +103,21 @@ describe('following the newest message', () => {
     list.handle()?.scrollToBottom(true);
     expect(list.follows()).toBe(true);
     vi.unstubAllGlobals();
+  });
+
+  it('brings a grown newest row into view while it keeps to the end, and leaves a reader of older rows', () => {
+    const list = mounted();
+    // the first height comes with the messages: the list's own follow takes it
+    list.heightChanged();
+    expect(scrolls).toHaveLength(0);
+    // the same messages, a taller list: the newest picture loaded
+    list.scrollTo(1400);
+    list.scrollTo(1400, 2120);
+    list.heightChanged();
+    expect(scrolls).toEqual([{ index: 'LAST', align: 'end', behavior: 'auto' }]);
+    list.scrollTo(500, 2120);
+    list.scrollTo(500, 2300);
+    list.heightChanged();
+    expect(scrolls).toHaveLength(1);
   });
 });
