@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite';
 import { EmojiImage } from '@/app/emoji/EmojiImage';
 import { EmojiMap } from '@/app/emoji/EmojiMap';
 import { isJsonObject, textOf } from '@/core/model';
@@ -78,11 +77,7 @@ const RESULT_TILES = [
 ] as const;
 
 /** A bet shared from the betting page, with its "跟投"; or the day's results a member shared. */
-export const ChatSharedBetBubble = observer(function ChatSharedBetBubble(p: {
-  betUrl: unknown;
-  text: string | null;
-  message: ChatMessageRecord;
-}) {
+export function ChatSharedBetBubble(p: { betUrl: unknown; text: string | null; message: ChatMessageRecord }) {
   const data = isJsonObject(p.betUrl) ? p.betUrl.data : undefined;
   if (isJsonObject(data)) {
     return (
@@ -136,7 +131,7 @@ export const ChatSharedBetBubble = observer(function ChatSharedBetBubble(p: {
       <div className="chat-bet__foot">注单分享</div>
     </div>
   );
-});
+}
 
 /** The default avatar of the chat, our own picture. */
 export const DEFAULT_AVATAR = 'assets/images/chat/avatar.svg';

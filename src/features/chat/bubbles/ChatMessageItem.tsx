@@ -1,7 +1,5 @@
 import { isJsonObject, textOf } from '@/core/model';
 import { assetUrl, ImageUtil } from '@/ui/kit/image/ImageUtil';
-import { BubbleTailLeftPainter, BubbleTailRightPainter } from '@/ui/kit/painter/Painters';
-import { px } from '@/ui/kit/size';
 import type { ChatMessageRecord } from '../models/ChatMessageModel';
 import type { RedBag } from '../models/redBagModels';
 import { ChatRedBagBubble } from '../redbag/ChatRedBagBubble';
@@ -95,18 +93,14 @@ function Body({
     inner = <ChatEmoticonBubble address={m.msg ?? ''} kind={kind} />;
   else inner = <ChatTextBubble text={m.msg ?? ''} />;
   const tailShown = own ? m.username !== 'system' : m.chatName !== 'system';
-  const tail = !tailShown ? null : fill ? (
-    own ? (
-      <BubbleTailLeftPainter width={10} height={10} color={OWN_GRADIENT[0]} />
-    ) : (
-      <BubbleTailRightPainter width={10} height={10} color={fill[0]} />
-    )
-  ) : (
-    <span style={{ width: px(10), height: own ? undefined : px(10), flex: 'none' }} />
-  );
+  // the tail is the row's own box, drawn by its style sheet: no element of its own in every row
+  const tail = !tailShown ? '' : own ? ' chat-row__body--tail-own' : ' chat-row__body--tail';
+  const tailColour = fill ? (own ? OWN_GRADIENT[0] : fill[0]) : undefined;
   return (
-    <div className="chat-row__body">
-      {!own && tail}
+    <div
+      className={`chat-row__body${tail}`}
+      style={tailColour ? ({ '--chat-tail': tailColour } as React.CSSProperties) : undefined}
+    >
       <div
         className={`chat-bubble chat-bubble--${own ? 'own' : 'other'}`}
         data-testid="chat-bubble"
@@ -114,7 +108,6 @@ function Body({
       >
         {inner}
       </div>
-      {own && tail}
     </div>
   );
 }

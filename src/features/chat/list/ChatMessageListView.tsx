@@ -6,6 +6,7 @@ import { px } from '@/ui/kit/size';
 import type { ChatMessageRecord } from '../models/ChatMessageModel';
 import type { ChatMessageList } from '../room/ChatMessageList';
 import type { ChatListHandle } from '../room/chatRoomTypes';
+import { EndPin, NEAR_END_PX } from './endPin';
 
 // Virtuoso keeps what is on screen in place when the first index drops by the number of items put above.
 const FIRST_INDEX = 1_000_000;
@@ -83,21 +84,24 @@ export const ChatMessageListView = observer(function ChatMessageListView(p: Chat
   const [hasMore, setHasMore] = useState(true);
   const loading = useRef(false);
   const lastFollow = useRef(0);
+  const pin = useRef(new EndPin()).current;
   const { older, newer } = p.messages;
   const items = [...older, ...newer];
   const olderCount = older.length;
 
   useEffect(() => {
     const handle: ChatListHandle = {
-      scrollToBottom: (animated) =>
+      scrollToBottom: (animated) => {
+        pin.pin();
         requestAnimationFrame(() =>
           ref.current?.scrollToIndex({ index: 'LAST', align: 'end', behavior: animated ? 'smooth' : 'auto' }),
-        ),
+        );
+      },
       scrollToIndex: (index) => ref.current?.scrollToIndex({ index, align: 'start', behavior: 'smooth' }),
     };
     p.handleRef?.(handle);
     return () => p.handleRef?.(null);
-  }, [p.handleRef]);
+  }, [p.handleRef, pin]);
 
   const loadOlder = () => {
     if (!p.loadOlder || !hasMore || loading.current) return;
@@ -119,19 +123,38 @@ export const ChatMessageListView = observer(function ChatMessageListView(p: Chat
   const scrollerRef = useCallback((el: HTMLElement | Window | null) => {
     scroller.current = el instanceof HTMLElement ? el : null;
   }, []);
-  const onScroll = useCallback(() => latest.current.onScroll?.(distanceToEnd(scroller.current)), []);
+  const onScroll = useCallback(() => {
+    const el = scroller.current;
+    const d = distanceToEnd(el);
+    if (el) pin.scrolled(el.scrollTop, d);
+    latest.current.onScroll?.(d);
+  }, [pin]);
+  // a row that grows with nothing new after it (a picture loading in the newest message) is followed too;
+  // a height that changes with new messages is the list's own follow
+  const count = useRef(0);
+  count.current = items.length;
+  const heightCount = useRef(-1);
+  const onHeight = useCallback(() => {
+    const grown = heightCount.current === count.current;
+    heightCount.current = count.current;
+    if (grown && pin.pinned && distanceToEnd(scroller.current) > 1)
+      ref.current?.scrollToIndex({ index: 'LAST', align: 'end', behavior: 'auto' });
+  }, [pin]);
   const isScrolling = useCallback((v: boolean) => latest.current.onScrollingChange?.(v), []);
   const canLoadOlder = p.loadOlder !== undefined;
   const context = useMemo(() => ({ more: hasMore && canLoadOlder }), [hasMore, canLoadOlder]);
-  const followOutput = useCallback((atBottom: boolean) => {
-    if (!atBottom) return false;
-    // a follow that starts while the last one still animates jumps: in a busy room each new message
-    // would restart the animation, which then never ends and scrolls on every frame
-    const now = Date.now();
-    const busy = now - lastFollow.current < FOLLOW_MS;
-    lastFollow.current = now;
-    return busy ? ('auto' as const) : ('smooth' as const);
-  }, []);
+  const followOutput = useCallback(
+    (atBottom: boolean) => {
+      if (!atBottom && !pin.pinned) return false;
+      // a follow that starts while the last one still animates jumps: in a busy room each new message
+      // would restart the animation, which then never ends and scrolls on every frame
+      const now = Date.now();
+      const busy = now - lastFollow.current < FOLLOW_MS;
+      lastFollow.current = now;
+      return busy ? ('auto' as const) : ('smooth' as const);
+    },
+    [pin],
+  );
 
   return (
     <div
@@ -150,7 +173,8 @@ export const ChatMessageListView = observer(function ChatMessageListView(p: Chat
         onScroll={onScroll}
         isScrolling={isScrolling}
         followOutput={followOutput}
-        atBottomThreshold={50}
+        totalListHeightChanged={onHeight}
+        atBottomThreshold={NEAR_END_PX}
         // a new row is measured as its size is reported, before the next batch writes: measured a frame
         // later, every measure forced a layout (the benign loop error it raises is passed by the error hook)
         skipAnimationFrameInResizeObserver

@@ -3,7 +3,7 @@ import { isJsonObject, textOf } from '@/core/model';
 import type { BetOrder } from '@/features/lottery/bet/models/betOrder';
 import { RoomPasswordStore } from '@/features/lottery/ports/roomPasswords';
 import type { PublicAvatarList } from '@/features/profile/models/userModels';
-import { nextFrameWithin } from '@/platform/animationFrame';
+import { afterNextPaint } from '@/platform/afterPaint';
 import { Disposables } from '@/platform/disposables';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { type ChatMessageRecord, ChatMessageRecordModel } from '../models/ChatMessageModel';
@@ -51,7 +51,7 @@ export interface ChatRoomDeps {
   now?: () => number;
   redBagApi?: RedBagRoomApi;
   redBagPresenter?: RedBagPresenter;
-  /** Schedules the handling of the frames received before the next paint; returns its cancel. */
+  /** Schedules the handling of the frames received, once per display frame; returns its cancel. */
   frame?: (run: () => void) => () => void;
   /** How many of the first received frames are handled one per paint. */
   firstFramesOneByOne?: number;
@@ -61,8 +61,10 @@ export const TIP_MS = 3000;
 export const BANNER_MS = 3000;
 export const TOKEN_REFRESH_MS = 3000;
 export const HISTORY_PAGE = '20';
-/** Received frames handled before one paint at most. */
-export const FRAMES_PER_PAINT = 5;
+/** Received frames handled together at most: half a second of a flood. */
+export const FRAMES_PER_PAINT = 25;
+/** The least time between two handlings of received frames, once the first ones are through. */
+export const FLOOD_GAP_MS = 250;
 /** The first frames a room receives are handled one per paint: the bubble code is not yet compiled. */
 export const FIRST_FRAMES_ONE_BY_ONE = 30;
 
@@ -149,6 +151,7 @@ export class ChatRoomViewState implements ChatRoomCore {
   private readonly receivedLog = new ReceivedLog((run, ms) => this.disposables.timeout(run, ms));
   private flushPending = false;
   private framesHandled = 0;
+  private lastFlushAt = 0;
   private readonly firstFramesOneByOne: number;
   private cancelFlush: (() => void) | null = null;
   private started = false;
@@ -161,7 +164,7 @@ export class ChatRoomViewState implements ChatRoomCore {
     this.session = deps.session ?? globalChatRoomSession;
     this.ui = deps.ui ?? defaultChatRoomUi;
     this.now = deps.now ?? Date.now;
-    this.frame = deps.frame ?? ((run) => nextFrameWithin(200, run));
+    this.frame = deps.frame ?? ((run) => afterNextPaint(200, run));
     this.firstFramesOneByOne = deps.firstFramesOneByOne ?? FIRST_FRAMES_ONE_BY_ONE;
     this.roomPasswords = deps.roomPasswords ?? defaultRoomPasswords();
     this.socket = deps.socket ?? new ChatSocket(globalChatSocketEnv((id) => this.roomPassword(id)));
@@ -523,8 +526,9 @@ export class ChatRoomViewState implements ChatRoomCore {
   // --- receiving and sending ---------------------------------------------------------------------------
 
   /**
-   * A busy room pushes several frames per display frame: they are handled together before the next paint,
-   * in their order, as one state change, so the list is rebuilt once per frame rather than once per message.
+   * A busy room pushes several frames per display frame: they are handled together once per frame, in a
+   * task of their own after its paint, in their order, as one state change, so the list is rebuilt once per
+   * frame rather than once per message and the frame's own task stays short.
    */
   onSocketMessage(text: string, frame?: Record<string, unknown>): void {
     if (this.disposables.disposed) return;
@@ -534,18 +538,31 @@ export class ChatRoomViewState implements ChatRoomCore {
 
   private scheduleFlush(): void {
     this.flushPending = true;
-    const cancel = this.frame(() => this.flushReceived());
+    const wait = this.lastFlushAt + FLOOD_GAP_MS - this.now();
+    let cancel: () => void;
+    if (this.framesHandled >= this.firstFramesOneByOne && wait > 0) {
+      // a flooded room draws a few times a second: each drawing replaces the rows on the screen whatever
+      // their number, and the frames between stay free for the member's taps
+      let cancelFrame: (() => void) | null = null;
+      const timer = this.disposables.timeout(() => {
+        cancelFrame = this.frame(() => this.flushReceived());
+      }, wait);
+      cancel = () => {
+        timer();
+        cancelFrame?.();
+      };
+    } else cancel = this.frame(() => this.flushReceived());
     if (this.flushPending) this.cancelFlush = this.disposables.add(cancel);
   }
 
   private flushReceived(): void {
-    // a frame that catches up after a stall takes a few and leaves the rest to the next ones, so no one
-    // frame draws a screenful of new bubbles
+    // a handling that catches up after a stall takes a part and leaves the rest to the next ones
     const batch = this.received.splice(
       0,
       this.framesHandled < this.firstFramesOneByOne ? 1 : FRAMES_PER_PAINT,
     );
     this.framesHandled += batch.length;
+    this.lastFlushAt = this.now();
     this.flushPending = false;
     const release = this.cancelFlush;
     this.cancelFlush = null;

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { nextFrameWithin } from '@/platform/animationFrame';
 import { type LogRecord, setLogSink } from '@/platform/log/LogUtil';
 import { makeRoom, message } from '../test/roomHarness';
-import { FRAMES_PER_PAINT } from './ChatRoomViewState';
+import { FLOOD_GAP_MS, FRAMES_PER_PAINT } from './ChatRoomViewState';
 import { RECEIVED_LOG_MS } from './chatDispatch';
 
 const chat = (code: string, msg = `m${code}`) =>
@@ -75,8 +75,9 @@ describe('a stream of pushed frames', () => {
       expect(received).toHaveLength(1);
       expect(received[0].message.split('socket消息===')).toHaveLength(4);
       expect(received[0].message.length).toBeLessThan(400);
-      // the next frame of the stream asks for a new display frame
+      // the next frame of the stream asks for a new display frame once the least gap is over
       state.onSocketMessage(chat('c4'));
+      vi.advanceTimersByTime(FLOOD_GAP_MS);
       expect(frames.waiting).toHaveLength(1);
     } finally {
       stop();
@@ -131,7 +132,7 @@ describe('a stream of pushed frames', () => {
     }
   });
 
-  it('leaves what is over a few frames per paint to the next paint, in order', async () => {
+  it('leaves what is over a handling to the next one, a least gap later, in order', async () => {
     vi.useFakeTimers();
     const frames = manualFrames();
     const { state } = makeRoom({}, { pages: { first: [] }, frame: frames.frame, firstFramesOneByOne: 0 });
@@ -142,6 +143,10 @@ describe('a stream of pushed frames', () => {
     frames.runAll();
     expect(state.messageList.all.map((m) => m.messageCode)).toEqual(codes.slice(0, FRAMES_PER_PAINT));
     state.onSocketMessage(chat('late'));
+    // a flood is drawn a few times a second, not in every display frame
+    vi.advanceTimersByTime(FLOOD_GAP_MS - 1);
+    expect(frames.waiting).toHaveLength(0);
+    vi.advanceTimersByTime(1);
     expect(frames.waiting).toHaveLength(1);
     frames.runAll();
     expect(state.messageList.all.map((m) => m.messageCode)).toEqual([...codes, 'late']);
@@ -158,7 +163,9 @@ describe('a stream of pushed frames', () => {
     for (const code of codes) state.onSocketMessage(chat(code));
     const shown = () => state.messageList.all.map((m) => m.messageCode);
     const seen: number[] = [];
-    while (frames.waiting.length > 0) {
+    for (;;) {
+      vi.advanceTimersByTime(FLOOD_GAP_MS);
+      if (frames.waiting.length === 0) break;
       frames.runAll();
       seen.push(shown().length);
     }
