@@ -31,10 +31,13 @@ export function VirtualRows<T>({
   items,
   row,
   rowKey,
+  drawnBeyondPx = DRAWN_BEYOND_PX,
 }: {
   items: readonly T[];
   row: (item: T, index: number) => ReactNode;
   rowKey: (item: T, index: number) => string | number;
+  /** A list of costly rows may draw ahead further, in fewer chunks. */
+  drawnBeyondPx?: number;
 }) {
   const box = useRef<HTMLDivElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
@@ -49,7 +52,7 @@ export function VirtualRows<T>({
           data={items}
           computeItemKey={(i, item) => rowKey(item, i)}
           itemContent={(i, item) => <Row item={item} index={i} row={row} />}
-          overscan={DRAWN_BEYOND_PX}
+          overscan={drawnBeyondPx}
         />
       ) : (
         items.map((item, i) => <div key={rowKey(item, i)}>{row(item, i)}</div>)

@@ -22,6 +22,10 @@ import '../posts.css';
 
 const gs = () => GlobalService.to;
 
+// each chunk of post rows drawn ahead is one hitch however long it is: half as far again as the text
+// lists' chunks makes a third fewer of them, with the rows at most about 50 on the page
+const POST_ROWS_BEYOND_PX = 3900;
+
 function postingGate(alias: string): () => void {
   return () =>
     void NavUtil.toNamed(gs().isAppLogin ? RouteNames.newPost : RouteNames.login, {
@@ -135,7 +139,12 @@ const CardList = observer(function CardList({ c }: { c: PostListController }) {
         </div>
       ) : (
         // a post may come twice
-        <VirtualRows items={posts} rowKey={(_p, i) => i} row={(p) => <VipPostListView item={p} />} />
+        <VirtualRows
+          items={posts}
+          rowKey={(_p, i) => i}
+          row={(p) => <VipPostListView item={p} />}
+          drawnBeyondPx={POST_ROWS_BEYOND_PX}
+        />
       )}
     </div>
   );

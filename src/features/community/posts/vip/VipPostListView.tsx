@@ -1,8 +1,10 @@
+import type { CSSProperties } from 'react';
 import { textOf } from '@/core/model';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
 import { StringUtil } from '@/ui/kit/text/StringUtil';
 import { decorationStyle } from '@/ui/theme/decoration';
+import { currentTemplatePalette, type TemplatePalette } from '@/ui/theme/TemplatePalette';
 import { templateDecoration } from '@/ui/theme/templateAccessors';
 import type { LhcdocContentList } from '../../models';
 import type { VipTipFlow } from './VipTipFlow';
@@ -30,6 +32,18 @@ function Counter({ icon, value }: { icon: string; value: unknown }) {
   );
 }
 
+// the badge follows the template's palette alone: one style per palette, not one per drawn row
+const badgeStyles = new WeakMap<TemplatePalette, CSSProperties>();
+function badgeStyle(): CSSProperties {
+  const palette = currentTemplatePalette();
+  let style = badgeStyles.get(palette);
+  if (!style) {
+    style = { ...decorationStyle(templateDecoration()), borderRadius: 3 };
+    badgeStyles.set(palette, style);
+  }
+  return style;
+}
+
 /** One post of a content list as a card row; a tap opens it, its link, or the pay-to-read flow. */
 export function VipPostListView({
   item,
@@ -42,7 +56,7 @@ export function VipPostListView({
     width: 30,
     height: 30,
   });
-  const badge = decorationStyle(templateDecoration());
+  const badge = badgeStyle();
   return (
     <div
       className="vip-row"
@@ -59,7 +73,7 @@ export function VipPostListView({
         {item.isHot === '1' && ImageUtil.asset('jing.png', { width: 25, height: 25 })}
         {item.isHot === '0' && ImageUtil.asset('jing2.png', { width: 25, height: 25 })}
         {item.periods !== null && item.periods !== undefined && (
-          <span className="vip-row__badge" style={{ ...badge, borderRadius: 3 }}>
+          <span className="vip-row__badge" style={badge}>
             {item.periods}期
           </span>
         )}
