@@ -152,11 +152,8 @@ export const DeepLinkDispatcher = {
   open(url: string, opts: { openWebOnMiss?: boolean } = {}, env: LinkEnv = defaultLinkEnv()): boolean {
     const openWebOnMiss = opts.openWebOnMiss ?? true;
     const decision = decide(url, env.session, openWebOnMiss);
-    if (!env.session.loginPending?.()) {
-      void performSteps(decision.steps, env.effects);
-      return decision.handled;
-    }
-    // a login page or a page of the member: either way this link is taken care of here
+    // with the member record pending, the visitor's answer (a login page) and the member's page are both
+    // taken care of here; the steps are decided once the login is known
     void whenLoginKnown(env.session, () => decide(url, env.session, openWebOnMiss).steps, env.effects);
     return decision.handled;
   },

@@ -105,7 +105,6 @@ export function safeWebLink(link: string | null | undefined): string | null {
 // ---------------------------------------------------------------------------------------------------------
 // Performing
 
-/** Runs the steps in order. Failures are logged and end the run; nothing reaches the caller. */
 /**
  * Decides and performs once the login is known: the shell shows before the start-up's member record
  * answers, and a stored login acting then is no visitor. A refused or failed answer decides as a visitor.
@@ -120,6 +119,7 @@ export function whenLoginKnown(
   return pending ? pending.then(act, act) : act();
 }
 
+/** Runs the steps in order. Failures are logged and end the run; nothing reaches the caller. */
 export async function performSteps(steps: readonly LinkStep[], fx: LinkEffects): Promise<void> {
   try {
     for (const step of steps) await performStep(step, fx);

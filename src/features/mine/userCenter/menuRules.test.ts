@@ -24,7 +24,7 @@ describe('menu codes and items', () => {
   it('keeps an http logo, and puts the built-in icon of the type in place of any other', () => {
     const own = newUserCenterItem({ code: 'siteMessage', logo: 'https://cdn/x.png' });
     expect([own.logo, own.isDefaultLogo]).toEqual(['https://cdn/x.png', false]);
-    const relative = newUserCenterItem({ code: 'siteMessage', logo: 'images/x.png' });
+    const relative = newUserCenterItem({ code: 'siteMessage', logo: 'site-logo' });
     expect([relative.logo, relative.isDefaultLogo]).toEqual(['assets/images/mine/items/message.svg', true]);
     const bare = newUserCenterItem();
     expect([bare.logo, bare.isDefaultLogo, bare.show]).toEqual([
