@@ -54,6 +54,22 @@ describe('DomainRacer', () => {
     expect(await p).toBe('b');
   });
 
+  it('an answer is timed by its arrival, not by when a busy main thread got to it', async () => {
+    const lines: string[] = [];
+    const get = (url: string) => new Promise<void>((r) => setTimeout(r, url === 'a/p' ? 640 : 3000));
+    const r = new DomainRacer({
+      get,
+      now: () => Date.now(),
+      print: (l) => lines.push(l),
+      allowed: () => true,
+      arrivedAt: (url, sentAt) => (url === 'a/p' ? sentAt + 186 : null),
+    });
+    const p = r.race(['a', 'b'], '/p');
+    await vi.advanceTimersByTimeAsync(640);
+    expect(await p).toBe('a');
+    expect(lines).toContain('✅ a — 186ms');
+  });
+
   it('every candidate failing (a 404 too): nothing', async () => {
     const lines: string[] = [];
     const { r } = racer({ a: null, b: -10 }, lines);
@@ -94,7 +110,7 @@ describe('DomainRacer with the page head’s early probes', () => {
     const b = probe('b', 100, ok(300));
     expect(await r.race(['a', 'b'], '', [a, b])).toBe('b');
     expect(get).not.toHaveBeenCalled();
-    expect(lines).toContain('✅ b — 200ms');
+    expect(lines).toEqual(['✅ b — 200ms', '🚀 快速命中 ==>>: b (200ms)，中断其他请求']);
     expect(a.aborts).toHaveLength(1);
   });
 

@@ -17,6 +17,8 @@ export interface DomainRacerOptions {
   print?: (line: string) => void;
   /** Which candidates this build may use at all (a production build: https only). */
   allowed?: (domain: string) => boolean;
+  /** When the answer to a GET sent at `sentAt` was in, on the clock of `now`; null when not known. */
+  arrivedAt?: (url: string, sentAt: number) => number | null;
 }
 
 /** How an early probe ended; `at` is when its answer was in, on the clock of `performance.now()`. */
@@ -43,6 +45,24 @@ export interface EarlyProbe {
 export const FAST_HIT_MS = 500;
 const TIMEOUT_MS = 5000;
 
+/**
+ * When the page's resource timing saw the answer to `url` (sent at `sentAt`) end: on a busy main thread
+ * the answer's callback runs later, and timed by it a race picks whichever domain answered last before
+ * the thread was free.
+ */
+export function resourceArrival(url: string, sentAt: number): number | null {
+  try {
+    const entries = performance.getEntriesByName(new URL(url, location.href).href, 'resource');
+    for (const e of entries) {
+      const r = e as PerformanceResourceTiming;
+      if (r.startTime >= sentAt - 1 && r.responseEnd > 0) return r.responseEnd;
+    }
+  } catch {
+    // no resource timing here: the callback's time stands
+  }
+  return null;
+}
+
 function defaultGet(client: AxiosInstance): RaceGet {
   return (url, signal) => client.get(url, { signal, responseType: 'text' });
 }
@@ -53,12 +73,15 @@ export class DomainRacer {
   private readonly now: () => number;
   private readonly print: (line: string) => void;
   private readonly allowed: (domain: string) => boolean;
+  private readonly arrivedAt: (url: string, sentAt: number) => number | null;
 
   constructor(opts: DomainRacerOptions = {}) {
     this.get = opts.get ?? defaultGet(axios.create({ timeout: TIMEOUT_MS }));
     this.now = opts.now ?? (() => performance.now());
     this.print = opts.print ?? ((line) => LogUtil.info(line));
     this.allowed = opts.allowed ?? ((d) => domainAllowed(d));
+    // resource timing runs on the clock of performance.now()
+    this.arrivedAt = opts.arrivedAt ?? (opts.now ? () => null : resourceArrival);
   }
 
   /**
@@ -136,7 +159,10 @@ export class DomainRacer {
           request = Promise.reject(e);
         }
         request.then(
-          () => answered(domain, Math.round(this.now() - start)),
+          () => {
+            const now = this.now();
+            answered(domain, Math.round(Math.min(now, this.arrivedAt(domain + path, start) ?? now) - start));
+          },
           (e: unknown) =>
             failed(
               domain,
@@ -147,7 +173,8 @@ export class DomainRacer {
       }
       dropUnclaimed();
       alreadyIn.sort((a, b) => a.outcome.at - b.outcome.at);
-      for (const a of alreadyIn) settleEarly(a.domain, a.probe, a.outcome);
+      // those in after a fast hit would have been aborted by it
+      for (const a of alreadyIn) if (!decided) settleEarly(a.domain, a.probe, a.outcome);
     });
   }
 
