@@ -1,4 +1,5 @@
 import { DomainRacer, type EarlyProbe } from '@/core/net/DomainRacer';
+import { bootstrapSteps } from '@/core/session/SystemRepository';
 
 /** The call a race is followed by waits 50 ms before it is sent; this runs just after it is out. */
 const AFTER_NEXT_SEND_MS = 60;
@@ -8,6 +9,7 @@ export const EARLY_PROBES_GLOBAL = '__earlyProbes';
 
 let release: () => void = () => {};
 let releaseSecond: () => void = () => {};
+let releaseAppInfo: () => void = () => {};
 
 /** Resolves a moment after the start-up's first domain race has been decided. */
 export const firstDomainRaceOver = new Promise<void>((resolve) => {
@@ -17,6 +19,14 @@ export const firstDomainRaceOver = new Promise<void>((resolve) => {
 /** Resolves once the start-up's second domain race (the API domains') has sent its requests. */
 export const secondDomainRaceOut = new Promise<void>((resolve) => {
   releaseSecond = resolve;
+});
+
+/**
+ * Resolves once a first run's second app-information request is out (its answer is the first thing the
+ * chain waits for with nothing else to do); never on a run that has the app information cached.
+ */
+export const secondAppInfoOut = new Promise<void>((resolve) => {
+  releaseAppInfo = resolve;
 });
 
 function isEarlyProbe(v: unknown): v is EarlyProbe {
@@ -42,10 +52,20 @@ export function takeEarlyProbes(
 
 /**
  * The session's domain racer: its first race takes up the probes the page head sent to the same URLs, and
- * it notes when that race has been decided and when its second is out.
+ * it notes when that race has been decided, when the second app-information request is out and when its
+ * second race is out.
  */
 export class StartRacer extends DomainRacer {
   private races = 0;
+
+  constructor(...args: ConstructorParameters<typeof DomainRacer>) {
+    super(...args);
+    let asked = 0;
+    bootstrapSteps.appInfoAsked = () => {
+      asked += 1;
+      if (asked === 2) setTimeout(() => setTimeout(releaseAppInfo, AFTER_NEXT_SEND_MS));
+    };
+  }
 
   override race(
     candidates: readonly string[],
