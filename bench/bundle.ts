@@ -120,7 +120,16 @@ export function measureBundle(outDir: string, modules: Map<string, Map<string, s
   const file = (name: string) => readFileSync(join(outDir, name));
   const jsFiles = [...initial].map((k) => manifest[k].file);
   const cssFiles = [...new Set([...initial].flatMap((k) => manifest[k].css ?? []))];
-  const initialJsGzip = jsFiles.reduce((sum, f) => sum + gz(file(f)), 0);
+  // the page's own inline scripts run before the first paint too
+  const inlineJs = [
+    ...file('index.html')
+      .toString('utf8')
+      .matchAll(/<script(\s[^>]*)?>([\s\S]*?)<\/script>/gi),
+  ]
+    .filter((m) => !/\ssrc\s*=/i.test(m[1] ?? '') && m[2] !== '')
+    .map((m) => m[2]);
+  const initialJsGzip =
+    jsFiles.reduce((sum, f) => sum + gz(file(f)), 0) + inlineJs.reduce((sum, js) => sum + gz(js), 0);
   const initialCssGzip = cssFiles.reduce((sum, f) => sum + gz(file(f)), 0);
 
   const lazy = Object.values(manifest)

@@ -1,10 +1,28 @@
-import { describe, expect, it } from 'vitest';
-import { startupHints } from '../scripts/vite/startupHints';
+// @vitest-environment node
+import { createHash } from 'node:crypto';
+import { describe, expect, it, vi } from 'vitest';
+import { DomainRacer } from '@/core/net/DomainRacer';
+import { contentPolicyPlugin, FRAME_SCRIPT_HASHES, inlineScriptHashes } from '../scripts/vite/contentPolicy';
+import { earlyProbeScript, probeUrls, startupHints } from '../scripts/vite/startupHints';
+import { takeEarlyProbes } from '../src/app/startRacer';
 
 type Handler = (
   html: string,
   ctx: { bundle: Record<string, unknown> },
-) => { attrs: Record<string, string> }[];
+) => { html: string; tags: { attrs: Record<string, string> }[] };
+
+const PAGE = `<head>
+    <meta charset="UTF-8" />
+    <title>t</title>
+    <script type="module" crossorigin src="./assets/index-a.js"></script>
+    <link rel="stylesheet" crossorigin href="./assets/start-b.css">
+  </head>`;
+
+function hintsFor(env: Record<string, string>) {
+  const plugin = startupHints();
+  (plugin.configResolved as (c: unknown) => void)({ env, base: './' });
+  return (plugin.transformIndexHtml as unknown as { handler: Handler }).handler;
+}
 
 const chunk = (fileName: string, over: Record<string, unknown> = {}) => ({
   type: 'chunk',
@@ -19,9 +37,7 @@ const chunk = (fileName: string, over: Record<string, unknown> = {}) => ({
 
 describe('start-up hints', () => {
   it('preloads the early chunks with their imports and style sheets, nothing the page already has', () => {
-    const plugin = startupHints();
-    (plugin.configResolved as (c: unknown) => void)({ env: {}, base: './' });
-    const handler = (plugin.transformIndexHtml as unknown as { handler: Handler }).handler;
+    const handler = hintsFor({});
     const bundle = {
       'index-a.js': chunk('index-a.js', { isEntry: true, imports: ['start-b.js'] }),
       'start-b.js': chunk('start-b.js', { viteMetadata: { importedCss: new Set(['start-b.css']) } }),
@@ -35,7 +51,7 @@ describe('start-up hints', () => {
       'system-g.js': chunk('system-g.js', { facadeModuleId: '/app/src/assets/json/system.json?raw' }),
     };
     const html = '<link rel="modulepreload" href="./assets/runtime-e.js">';
-    const tags = handler(html, { bundle }).map((t) => `${t.attrs.rel} ${t.attrs.href}`);
+    const tags = handler(html, { bundle }).tags.map((t) => `${t.attrs.rel} ${t.attrs.href}`);
     expect(tags).toEqual([
       'modulepreload ./lateStart-c.js',
       'modulepreload ./Painters-d.js',
@@ -43,5 +59,101 @@ describe('start-up hints', () => {
       'preload ./lateStart-c.css',
       'preload ./Painters-d.css',
     ]);
+  });
+
+  it.each([
+    ['https only in a production build', 'https://a.example, http://b.example', false, ['https://a.example']],
+    [
+      'http too in a build for a local backend',
+      'https://a.example http://b.example',
+      true,
+      ['https://a.example', 'http://b.example'],
+    ],
+    [
+      'each once, as written (the app races them so)',
+      'https://a.example/,https://a.example/',
+      false,
+      ['https://a.example/'],
+    ],
+    ['nothing that is not an absolute web address', 'a.example,ftp://c.example,,', true, []],
+  ])('probes the built-in domains: %s', (_, setting, allowHttp, urls) => {
+    expect(probeUrls(setting, allowHttp)).toEqual(urls);
+  });
+
+  it('sends the probes from a script before the first script and style sheet, and none without domains', () => {
+    const html = hintsFor({ VITE_BOOTSTRAP_DOMAINS: 'https://a.example' })(PAGE, { bundle: {} }).html;
+    const at = html.indexOf('<script>');
+    expect(at).toBeGreaterThan(html.indexOf('<title>'));
+    expect(at).toBeLessThan(html.indexOf('<script type="module"'));
+    expect(html).toContain('["https://a.example"]');
+    expect(hintsFor({ VITE_BOOTSTRAP_DOMAINS: 'http://a.example' })(PAGE, { bundle: {} }).html).toBe(PAGE);
+  });
+
+  it('the page policy allows the probe script by its hash, and our frame scripts still', () => {
+    const html = hintsFor({ VITE_BOOTSTRAP_DOMAINS: 'https://a.example' })(PAGE, { bundle: {} }).html;
+    const script = earlyProbeScript(['https://a.example']);
+    const hash = `sha256-${createHash('sha256').update(script).digest('base64')}`;
+    expect(inlineScriptHashes(html)).toEqual([hash]);
+    const plugin = contentPolicyPlugin();
+    (plugin.configResolved as (c: unknown) => void)({ mode: 'production', root: '/nowhere' });
+    const handler = (
+      plugin.transformIndexHtml as unknown as { handler: (h: string) => { attrs: { content: string } }[] }
+    ).handler;
+    const policy = handler(html)[0].attrs.content;
+    expect(policy).toContain(`'${hash}'`);
+    expect(policy).not.toContain(' http:');
+    for (const frame of FRAME_SCRIPT_HASHES) expect(policy).toContain(`'${frame}'`);
+    expect(handler(PAGE)[0].attrs.content).not.toContain(hash);
+  });
+
+  it('the probes it sends are taken up by the race, timed from their send to their answer’s arrival', async () => {
+    const urls = ['https://a.example', 'https://b.example', 'https://c.example'];
+    const host: Record<string, unknown> = {};
+    let clock = 10;
+    const answers = new Map<string, (ok: boolean) => void>();
+    const fetch = vi.fn(
+      (url: string) =>
+        new Promise((resolve, reject) =>
+          answers.set(url, (ok) =>
+            url.includes('b.')
+              ? reject(new TypeError('Failed to fetch'))
+              : resolve({ ok, status: ok ? 200 : 503, text: async () => '' }),
+          ),
+        ),
+    );
+    const performance = {
+      now: () => clock,
+      // a's answer was in at 690 although the page only heard of it at 700
+      getEntriesByName: (name: string) =>
+        name === 'https://a.example/' ? [{ startTime: 10, responseEnd: 690 }] : [],
+    };
+    new Function('window', 'fetch', 'performance', 'location', earlyProbeScript(urls))(
+      host,
+      fetch,
+      performance,
+      {
+        href: 'https://app.example/',
+      },
+    );
+    expect(fetch).toHaveBeenCalledTimes(3);
+    const probes = takeEarlyProbes(host);
+    expect(host).toEqual({});
+    clock = 700;
+    answers.get('https://c.example')?.(false);
+    answers.get('https://b.example')?.(true);
+    answers.get('https://a.example')?.(true);
+    await Promise.all(probes.map((p) => p.settled));
+    const lines: string[] = [];
+    const get = vi.fn();
+    const racer = new DomainRacer({ get, print: (l) => lines.push(l), allowed: () => true });
+    expect(await racer.race(urls, '', probes)).toBe('https://a.example');
+    expect(get).not.toHaveBeenCalled();
+    expect(lines).toEqual(
+      expect.arrayContaining([
+        '❌ https://c.example — 失败: Request failed with status code 503',
+        '❌ https://b.example — 失败: Failed to fetch',
+        '✅ https://a.example — 680ms',
+      ]),
+    );
   });
 });

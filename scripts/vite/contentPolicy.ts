@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import type { Plugin } from 'vite';
 import { loadEnv } from 'vite';
@@ -33,22 +34,42 @@ export function contentPolicy(opts: { allowHttp: boolean; scriptHashes: readonly
   ].join('; ');
 }
 
-/** Puts the policy first in the head of a production build; the development server runs without it. */
+/** The CSP hashes of the page's own inline scripts (those without a `src`), as the browser computes them. */
+export function inlineScriptHashes(html: string): string[] {
+  const out: string[] = [];
+  for (const m of html.matchAll(/<script(\s[^>]*)?>([\s\S]*?)<\/script>/gi)) {
+    if (/\ssrc\s*=/i.test(m[1] ?? '') || m[2] === '') continue;
+    const hash = `sha256-${createHash('sha256').update(m[2], 'utf8').digest('base64')}`;
+    if (!out.includes(hash)) out.push(hash);
+  }
+  return out;
+}
+
+/**
+ * Puts the policy first in the head of a production build, with the hashes of the page's inline scripts
+ * (it runs after the plugins that add them); the development server runs without it.
+ */
 export function contentPolicyPlugin(): Plugin {
-  let policy = '';
+  let allowHttp = false;
   return {
     name: 'content-policy',
     apply: 'build',
     configResolved(config) {
       const env = loadEnv(config.mode, config.root, 'VITE_');
-      policy = contentPolicy({ allowHttp: env.VITE_ALLOW_HTTP === '1', scriptHashes: FRAME_SCRIPT_HASHES });
+      allowHttp = env.VITE_ALLOW_HTTP === '1';
     },
     transformIndexHtml: {
-      order: 'pre',
-      handler: () => [
+      order: 'post',
+      handler: (html) => [
         {
           tag: 'meta',
-          attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
+          attrs: {
+            'http-equiv': 'Content-Security-Policy',
+            content: contentPolicy({
+              allowHttp,
+              scriptHashes: [...FRAME_SCRIPT_HASHES, ...inlineScriptHashes(html)],
+            }),
+          },
           injectTo: 'head-prepend',
         },
       ],

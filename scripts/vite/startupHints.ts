@@ -18,19 +18,68 @@ export function bootstrapOrigins(setting: string | undefined): string[] {
 }
 
 /**
+ * The URLs the start-up's first domain race GETs, as the app forms them (the built-in domains as written,
+ * the race's empty path), once each; http ones only in a build for a local backend.
+ */
+export function probeUrls(setting: string | undefined, allowHttp: boolean): string[] {
+  const out: string[] = [];
+  for (const d of (setting ?? '').split(/[\s,]+/)) {
+    if (d === '' || out.includes(d)) continue;
+    let protocol: string;
+    try {
+      protocol = new URL(d).protocol;
+    } catch {
+      continue;
+    }
+    if (protocol === 'https:' || (allowHttp && protocol === 'http:')) out.push(d);
+  }
+  return out;
+}
+
+/** How long a probe may take, as the racer's own requests. */
+const PROBE_TIMEOUT_MS = 5000;
+
+/**
+ * The page head's probes of the built-in bootstrap domains: sent while the entry script still downloads,
+ * each with its send time, its answer's arrival (from resource timing, so a busy main thread does not
+ * lengthen it) and its abort, left in `window.__earlyProbes` for the start-up's first race to take up.
+ */
+export function earlyProbeScript(urls: readonly string[]): string {
+  const list = JSON.stringify(urls).replace(/</g, '\\u003c');
+  return `(function(){var u=${list};if(!u.length||typeof fetch!=="function"||typeof AbortController!=="function")return;var ps=[];window.__earlyProbes=ps;u.forEach(function(url){var c=new AbortController(),late=false,t0=performance.now();var p={url:url,sentAt:t0,outcome:null,abort:function(r){c.abort(r)}};var timer=setTimeout(function(){late=true;c.abort()},${PROBE_TIMEOUT_MS});var end=function(ok,error){clearTimeout(timer);var at=performance.now();try{var es=performance.getEntriesByName(new URL(url,location.href).href,"resource");for(var i=0;i<es.length;i++)if(es[i].startTime>=t0-1&&es[i].responseEnd>0){at=Math.min(at,es[i].responseEnd);break}}catch(e){}p.outcome={ok:ok,at:at,error:error,cancelled:!ok&&c.signal.aborted&&!late};return p.outcome};p.settled=fetch(url,{signal:c.signal}).then(function(r){return r.text().then(function(){if(!r.ok)throw new Error("Request failed with status code "+r.status)})}).then(function(){return end(true,"")},function(e){return end(false,late?"timeout of ${PROBE_TIMEOUT_MS}ms exceeded":String(e&&e.message||e))});ps.push(p)})})();`;
+}
+
+/**
+ * The probes go in before the page's first script or style sheet: an inline script after a style sheet
+ * would wait for it.
+ */
+function withEarlyProbes(html: string, urls: readonly string[]): string {
+  if (urls.length === 0) return html;
+  const script = `<script>${earlyProbeScript(urls)}</script>\n    `;
+  const headEnd = html.indexOf('</head>');
+  const head = headEnd < 0 ? html : html.slice(0, headEnd);
+  const first = head.search(/<script|<link[^>]*rel="stylesheet"/);
+  const at = first < 0 ? head.length : first;
+  return html.slice(0, at) + script + html.slice(at);
+}
+
+/**
  * Start-up hints in the page's head: a connection opened to each built-in bootstrap domain while the entry
- * script downloads (the first probes go there), and the chunks the start fetches by dynamic import (the late
+ * script downloads and the first race's probes sent there from an inline script, and the chunks the start fetches by dynamic import (the late
  * start-up, antd-mobile, the tab shell, the dialog bodies, the bundled configuration) preloaded beside the
  * entry instead of after it has run.
  */
 export function startupHints(): Plugin {
   let origins: string[] = [];
+  let probes: string[] = [];
   let base = './';
   return {
     name: 'startup-hints',
     apply: 'build',
     configResolved(config) {
-      origins = bootstrapOrigins(config.env.VITE_BOOTSTRAP_DOMAINS as string | undefined);
+      const domains = config.env.VITE_BOOTSTRAP_DOMAINS as string | undefined;
+      origins = bootstrapOrigins(domains);
+      probes = probeUrls(domains, String(config.env.VITE_ALLOW_HTTP ?? '').trim() === '1');
       base = config.base;
     },
     transformIndexHtml: {
@@ -87,7 +136,7 @@ export function startupHints(): Plugin {
             },
             injectTo: 'head',
           });
-        return tags;
+        return { html: withEarlyProbes(html, probes), tags };
       },
     },
   };

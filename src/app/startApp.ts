@@ -22,7 +22,7 @@ import { hashRoute, installRouteTable } from './routes/RouteTable';
 import { registerLongLivedServices } from './services';
 import { shellPageModule } from './shell/shellModules';
 import { deferNetHooksToLateStart, lateStartReady } from './startGate';
-import { firstDomainRaceOver, secondDomainRaceOut } from './startRacer';
+import { firstDomainRaceOver, secondAppInfoOut, secondDomainRaceOut } from './startRacer';
 import { installAppWiring } from './wiring';
 
 export const FALLBACK_TITLE = '彩票';
@@ -59,8 +59,13 @@ export async function startApp(
   await step('wiring', () => installAppWiring());
   deferNetHooksToLateStart();
   // the page head fetches the shell and the late half; run on a slow phone while the first requests of
-  // the bootstrap are out, they held back the answers and the requests after them: they run behind the
-  // API-domain race, the network wait after which the most time is left before the configuration
+  // the bootstrap are out, they held back the answers and the requests after them. The late half's code
+  // runs in the wait for the second app information (the API-domain race when that is cached), the rest
+  // behind the API-domain race: together in that one wait they held its answer back
+  if (onSplash)
+    void Promise.race([secondAppInfoOut, secondDomainRaceOut]).then(() =>
+      import('./lateStart').catch(() => {}),
+    );
   void (onSplash ? secondDomainRaceOut : Promise.resolve()).then(() => {
     void shellPageModule.preload().catch((error: unknown) => LogUtil.e('shell preload failed', error));
     lateStartReady().catch(() => {});

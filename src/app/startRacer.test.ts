@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { firstDomainRaceOver, StartRacer, secondDomainRaceOut } from './startRacer';
+import { bootstrapSteps } from '@/core/session/SystemRepository';
+import { firstDomainRaceOver, StartRacer, secondAppInfoOut, secondDomainRaceOut } from './startRacer';
 
 describe('StartRacer', () => {
   it('lets the start-up go on only once its first race is decided and the call after it is out', async () => {
@@ -34,6 +35,22 @@ describe('StartRacer', () => {
     expect(out).toBe(false);
     void racer.race(['https://b.example'], '/v2/system/serverTime');
     await vi.advanceTimersByTimeAsync(1);
+    expect(out).toBe(true);
+    vi.useRealTimers();
+  });
+
+  it('tells when the second app-information request is out: after its call has had time to send it', async () => {
+    vi.useFakeTimers();
+    new StartRacer({ get: () => new Promise(() => {}), allowed: () => true, print: () => {} });
+    let out = false;
+    void secondAppInfoOut.then(() => (out = true));
+    bootstrapSteps.appInfoAsked();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(out).toBe(false);
+    bootstrapSteps.appInfoAsked();
+    await vi.advanceTimersByTimeAsync(55);
+    expect(out).toBe(false);
+    await vi.advanceTimersByTimeAsync(10);
     expect(out).toBe(true);
     vi.useRealTimers();
   });

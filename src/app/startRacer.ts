@@ -1,10 +1,15 @@
-import { DomainRacer } from '@/core/net/DomainRacer';
+import { DomainRacer, type EarlyProbe } from '@/core/net/DomainRacer';
+import { bootstrapSteps } from '@/core/session/SystemRepository';
 
 /** The call a race is followed by waits 50 ms before it is sent; this runs just after it is out. */
 const AFTER_NEXT_SEND_MS = 60;
 
+/** Where the page head leaves the probes it sent to the built-in bootstrap domains. */
+export const EARLY_PROBES_GLOBAL = '__earlyProbes';
+
 let release: () => void = () => {};
 let releaseSecond: () => void = () => {};
+let releaseAppInfo: () => void = () => {};
 
 /** Resolves a moment after the start-up's first domain race has been decided. */
 export const firstDomainRaceOver = new Promise<void>((resolve) => {
@@ -16,13 +21,59 @@ export const secondDomainRaceOut = new Promise<void>((resolve) => {
   releaseSecond = resolve;
 });
 
-/** The session's domain racer, noting when its first race has been decided and its second is out. */
+/**
+ * Resolves once a first run's second app-information request is out (its answer is the first thing the
+ * chain waits for with nothing else to do); never on a run that has the app information cached.
+ */
+export const secondAppInfoOut = new Promise<void>((resolve) => {
+  releaseAppInfo = resolve;
+});
+
+function isEarlyProbe(v: unknown): v is EarlyProbe {
+  const p = v as Partial<EarlyProbe> | null;
+  return (
+    typeof p === 'object' &&
+    p !== null &&
+    typeof p.url === 'string' &&
+    typeof p.sentAt === 'number' &&
+    typeof p.abort === 'function' &&
+    p.settled instanceof Promise
+  );
+}
+
+/** The page head's probes, once: whoever takes them owns their answers (and their abort). */
+export function takeEarlyProbes(
+  host: Record<string, unknown> = window as unknown as Record<string, unknown>,
+): EarlyProbe[] {
+  const found = host[EARLY_PROBES_GLOBAL];
+  delete host[EARLY_PROBES_GLOBAL];
+  return Array.isArray(found) ? found.filter(isEarlyProbe) : [];
+}
+
+/**
+ * The session's domain racer: its first race takes up the probes the page head sent to the same URLs, and
+ * it notes when that race has been decided, when the second app-information request is out and when its
+ * second race is out.
+ */
 export class StartRacer extends DomainRacer {
   private races = 0;
 
-  override race(candidates: readonly string[], path: string): Promise<string | null> {
+  constructor(...args: ConstructorParameters<typeof DomainRacer>) {
+    super(...args);
+    let asked = 0;
+    bootstrapSteps.appInfoAsked = () => {
+      asked += 1;
+      if (asked === 2) setTimeout(() => setTimeout(releaseAppInfo, AFTER_NEXT_SEND_MS));
+    };
+  }
+
+  override race(
+    candidates: readonly string[],
+    path: string,
+    early: readonly EarlyProbe[] = [],
+  ): Promise<string | null> {
     this.races += 1;
-    const answer = super.race(candidates, path);
+    const answer = super.race(candidates, path, this.races === 1 ? [...early, ...takeEarlyProbes()] : early);
     // counted from the end of the task that made the next call, whose wait is set in that task
     if (this.races === 1)
       void answer.finally(() => setTimeout(() => setTimeout(release, AFTER_NEXT_SEND_MS)));

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DomainRacer } from './DomainRacer';
+import { DomainRacer, type EarlyOutcome } from './DomainRacer';
 
 /** Each candidate answers after its delay (null: fails at once; a number < 0: fails after -n ms). */
 function racer(delays: Record<string, number | null>, lines: string[] = []) {
@@ -54,6 +54,22 @@ describe('DomainRacer', () => {
     expect(await p).toBe('b');
   });
 
+  it('an answer is timed by its arrival, not by when a busy main thread got to it', async () => {
+    const lines: string[] = [];
+    const get = (url: string) => new Promise<void>((r) => setTimeout(r, url === 'a/p' ? 640 : 3000));
+    const r = new DomainRacer({
+      get,
+      now: () => Date.now(),
+      print: (l) => lines.push(l),
+      allowed: () => true,
+      arrivedAt: (url, sentAt) => (url === 'a/p' ? sentAt + 186 : null),
+    });
+    const p = r.race(['a', 'b'], '/p');
+    await vi.advanceTimersByTimeAsync(640);
+    expect(await p).toBe('a');
+    expect(lines).toContain('✅ a — 186ms');
+  });
+
   it('every candidate failing (a 404 too): nothing', async () => {
     const lines: string[] = [];
     const { r } = racer({ a: null, b: -10 }, lines);
@@ -61,5 +77,84 @@ describe('DomainRacer', () => {
     await vi.advanceTimersByTimeAsync(10);
     expect(await p).toBeNull();
     expect(lines).toContain('❌ 所有接口均不可用');
+  });
+});
+
+/** An early probe sent at `sentAt`; settle it with `end`, or pass an outcome to have it in already. */
+function probe(url: string, sentAt: number, outcome: EarlyOutcome | null = null) {
+  let settle: (o: EarlyOutcome) => void = () => {};
+  const aborts: unknown[] = [];
+  const p = {
+    url,
+    sentAt,
+    outcome,
+    settled: outcome ? Promise.resolve(outcome) : new Promise<EarlyOutcome>((r) => (settle = r)),
+    abort: (reason?: unknown) => aborts.push(reason),
+    end: (o: EarlyOutcome) => {
+      p.outcome = o;
+      settle(o);
+    },
+    aborts,
+  };
+  return p;
+}
+const ok = (at: number): EarlyOutcome => ({ ok: true, at, error: '', cancelled: false });
+const refused = (at: number): EarlyOutcome => ({ ok: false, at, error: 'Failed to fetch', cancelled: false });
+
+describe('DomainRacer with the page head’s early probes', () => {
+  it('takes answers already in by their arrival, timed from their own send, and sends nothing for them', async () => {
+    const lines: string[] = [];
+    const { r, get } = racer({}, lines);
+    // b answered first (at 300, 200 ms after its send); a, listed first, answered later
+    const a = probe('a', 100, ok(350));
+    const b = probe('b', 100, ok(300));
+    expect(await r.race(['a', 'b'], '', [a, b])).toBe('b');
+    expect(get).not.toHaveBeenCalled();
+    expect(lines).toEqual(['✅ b — 200ms', '🚀 快速命中 ==>>: b (200ms)，中断其他请求']);
+    expect(a.aborts).toHaveLength(1);
+  });
+
+  it('decides as the race would: no fast hit at 500 ms, a failure counted, the fastest once all are in', async () => {
+    const { r } = racer({});
+    const a = probe('a', 0, ok(700));
+    const b = probe('b', 0, refused(10));
+    const c = probe('c', 0);
+    let result: string | null | undefined;
+    void r.race(['a', 'b', 'c'], '', [a, b, c]).then((v) => (result = v));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(result).toBeUndefined();
+    c.end(ok(600));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(result).toBe('c');
+  });
+
+  it('a pending probe that answers fast wins and aborts the requests the race sent itself', async () => {
+    const { r, get } = racer({ 'x/p': 3000 });
+    const slow = probe('y/p', 0);
+    const fast = probe('z/p', 0);
+    const race = r.race(['x', 'y', 'z'], '/p', [fast, slow]);
+    expect(get).toHaveBeenCalledTimes(1);
+    fast.end(ok(150));
+    expect(await race).toBe('z');
+    expect((get.mock.calls[0][1] as AbortSignal).aborted).toBe(true);
+    expect(slow.aborts).toHaveLength(1);
+  });
+
+  it('probes of other URLs are aborted and the race sends its own requests', async () => {
+    const { r, get } = racer({ 'a/p': 100 });
+    const other = probe('a', 0, ok(50));
+    const race = r.race(['a'], '/p', [other]);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(await race).toBe('a');
+    expect(get).toHaveBeenCalledWith('a/p', expect.anything());
+    expect(other.aborts).toEqual(['not raced']);
+  });
+
+  it('a candidate the build does not allow takes no probe, and the probe is aborted', async () => {
+    const get = vi.fn();
+    const r = new DomainRacer({ get, print: () => {}, allowed: (d) => d.startsWith('https://') });
+    const plain = probe('http://a', 0, ok(10));
+    expect(await r.race(['http://a'], '', [plain])).toBeNull();
+    expect(plain.aborts).toEqual(['not raced']);
   });
 });

@@ -17,11 +17,51 @@ export interface DomainRacerOptions {
   print?: (line: string) => void;
   /** Which candidates this build may use at all (a production build: https only). */
   allowed?: (domain: string) => boolean;
+  /** When the answer to a GET sent at `sentAt` was in, on the clock of `now`; null when not known. */
+  arrivedAt?: (url: string, sentAt: number) => number | null;
+}
+
+/** How an early probe ended; `at` is when its answer was in, on the clock of `performance.now()`. */
+export interface EarlyOutcome {
+  readonly ok: boolean;
+  readonly at: number;
+  readonly error: string;
+  /** Aborted by a race it belonged to (not by its timeout). */
+  readonly cancelled: boolean;
+}
+
+/** A GET of a race's URL sent before the app ran (by the page head), which a race may take up as its own. */
+export interface EarlyProbe {
+  readonly url: string;
+  /** `performance.now()` just before it was sent. */
+  readonly sentAt: number;
+  /** Null while it is out. */
+  readonly outcome: EarlyOutcome | null;
+  readonly settled: Promise<EarlyOutcome>;
+  abort(reason?: unknown): void;
 }
 
 /** An answer under this many milliseconds ends the race at once. */
 export const FAST_HIT_MS = 500;
 const TIMEOUT_MS = 5000;
+
+/**
+ * When the page's resource timing saw the answer to `url` (sent at `sentAt`) end: on a busy main thread
+ * the answer's callback runs later, and timed by it a race picks whichever domain answered last before
+ * the thread was free.
+ */
+export function resourceArrival(url: string, sentAt: number): number | null {
+  try {
+    const entries = performance.getEntriesByName(new URL(url, location.href).href, 'resource');
+    for (const e of entries) {
+      const r = e as PerformanceResourceTiming;
+      if (r.startTime >= sentAt - 1 && r.responseEnd > 0) return r.responseEnd;
+    }
+  } catch {
+    // no resource timing here: the callback's time stands
+  }
+  return null;
+}
 
 function defaultGet(client: AxiosInstance): RaceGet {
   return (url, signal) => client.get(url, { signal, responseType: 'text' });
@@ -33,19 +73,38 @@ export class DomainRacer {
   private readonly now: () => number;
   private readonly print: (line: string) => void;
   private readonly allowed: (domain: string) => boolean;
+  private readonly arrivedAt: (url: string, sentAt: number) => number | null;
 
   constructor(opts: DomainRacerOptions = {}) {
     this.get = opts.get ?? defaultGet(axios.create({ timeout: TIMEOUT_MS }));
     this.now = opts.now ?? (() => performance.now());
     this.print = opts.print ?? ((line) => LogUtil.info(line));
     this.allowed = opts.allowed ?? ((d) => domainAllowed(d));
+    // resource timing runs on the clock of performance.now()
+    this.arrivedAt = opts.arrivedAt ?? (opts.now ? () => null : resourceArrival);
   }
 
-  /** One of the candidates unchanged, or null when none answered. Never fails. */
-  race(candidates: readonly string[], path: string): Promise<string | null> {
+  /**
+   * One of the candidates unchanged, or null when none answered. Never fails. A candidate whose URL an
+   * early probe already asks takes that probe as its request, timed from its real send; probes left over
+   * are aborted.
+   */
+  race(
+    candidates: readonly string[],
+    path: string,
+    early: readonly EarlyProbe[] = [],
+  ): Promise<string | null> {
     const list = candidates.filter((c) => c !== '' && this.allowed(c));
     if (list.length < candidates.filter((c) => c !== '').length) LogUtil.w('non-https domains dropped');
-    if (list.length === 0) return Promise.resolve(null);
+    const unclaimed = new Map<string, EarlyProbe>();
+    for (const probe of early) if (!unclaimed.has(probe.url)) unclaimed.set(probe.url, probe);
+    const dropUnclaimed = () => {
+      for (const probe of unclaimed.values()) probe.abort('not raced');
+    };
+    if (list.length === 0) {
+      dropUnclaimed();
+      return Promise.resolve(null);
+    }
     const abort = new AbortController();
     const timings: DomainTiming[] = [];
     let finished = 0;
@@ -61,7 +120,37 @@ export class DomainRacer {
         finished += 1;
         if (finished === list.length && !decided) decide(this.pickFastest(timings));
       };
+      const answered = (domain: string, ms: number) => {
+        this.print(`✅ ${domain} — ${ms}ms`);
+        timings.push({ domain, ms });
+        if (ms < FAST_HIT_MS && !decided) {
+          abort.abort(`快速命中: ${domain} (${ms}ms)`);
+          this.print(`🚀 快速命中 ==>>: ${domain} (${ms}ms)，中断其他请求`);
+          decide(domain);
+          return;
+        }
+        oneDone();
+      };
+      const failed = (domain: string, message: string, cancelled: boolean) => {
+        if (abort.signal.aborted && (cancelled || decided)) return;
+        this.print(`❌ ${domain} — 失败: ${message}`);
+        oneDone();
+      };
+      const settleEarly = (domain: string, probe: EarlyProbe, o: EarlyOutcome) => {
+        if (o.ok) answered(domain, Math.round(o.at - probe.sentAt));
+        else failed(domain, o.error, o.cancelled);
+      };
+      // answers already in are taken in the order they arrived, as they would have been one by one
+      const alreadyIn: { domain: string; probe: EarlyProbe; outcome: EarlyOutcome }[] = [];
       for (const domain of list) {
+        const probe = unclaimed.get(domain + path);
+        if (probe) {
+          unclaimed.delete(domain + path);
+          abort.signal.addEventListener('abort', () => probe.abort(abort.signal.reason), { once: true });
+          if (probe.outcome) alreadyIn.push({ domain, probe, outcome: probe.outcome });
+          else void probe.settled.then((o) => settleEarly(domain, probe, o));
+          continue;
+        }
         const start = this.now();
         let request: Promise<unknown>;
         try {
@@ -71,29 +160,21 @@ export class DomainRacer {
         }
         request.then(
           () => {
-            const ms = Math.round(this.now() - start);
-            this.print(`✅ ${domain} — ${ms}ms`);
-            timings.push({ domain, ms });
-            if (ms < FAST_HIT_MS && !decided) {
-              abort.abort(`快速命中: ${domain} (${ms}ms)`);
-              this.print(`🚀 快速命中 ==>>: ${domain} (${ms}ms)，中断其他请求`);
-              decide(domain);
-              return;
-            }
-            oneDone();
+            const now = this.now();
+            answered(domain, Math.round(Math.min(now, this.arrivedAt(domain + path, start) ?? now) - start));
           },
-          (e: unknown) => {
-            if (
-              abort.signal.aborted &&
-              (axios.isCancel(e) || (e as { name?: string })?.name === 'AbortError')
-            )
-              return;
-            if (abort.signal.aborted && decided) return;
-            this.print(`❌ ${domain} — 失败: ${e instanceof Error ? e.message : String(e)}`);
-            oneDone();
-          },
+          (e: unknown) =>
+            failed(
+              domain,
+              e instanceof Error ? e.message : String(e),
+              axios.isCancel(e) || (e as { name?: string })?.name === 'AbortError',
+            ),
         );
       }
+      dropUnclaimed();
+      alreadyIn.sort((a, b) => a.outcome.at - b.outcome.at);
+      // those in after a fast hit would have been aborted by it
+      for (const a of alreadyIn) if (!decided) settleEarly(a.domain, a.probe, a.outcome);
     });
   }
 

@@ -32,10 +32,14 @@ registerDataModels(
 const APP_INFO_PATH = '/api.php?';
 const SERVER_TIME = '/v2/system/serverTime';
 
+/** Told each time the bootstrap asks for the app information; the start-up paces its own work by it. */
+export const bootstrapSteps = { appInfoAsked: (): void => {} };
+
 /** The app-information request and the version stamps. */
 export const AppInfoApi = {
   fetch(fastDomain: string): Promise<ApiResponse<AppInfoAppIdModel>> {
     const site = new CurrentSiteInfo();
+    bootstrapSteps.appInfoAsked();
     return HttpUtil.request<AppInfoAppIdModel>(
       FetchType.GET,
       `${APP_INFO_PATH}m=app_info&app_id=${site.appId}`,
