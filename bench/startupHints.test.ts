@@ -96,14 +96,18 @@ describe('start-up hints', () => {
     expect(inlineScriptHashes(html)).toEqual([hash]);
     const plugin = contentPolicyPlugin();
     (plugin.configResolved as (c: unknown) => void)({ mode: 'production', root: '/nowhere' });
-    const handler = (
-      plugin.transformIndexHtml as unknown as { handler: (h: string) => { attrs: { content: string } }[] }
-    ).handler;
-    const policy = handler(html)[0].attrs.content;
+    const run = (plugin.transformIndexHtml as unknown as { handler: (h: string) => string }).handler;
+    const policyOf = (page: string) =>
+      /<meta http-equiv="Content-Security-Policy" content="([^"]*)">/.exec(run(page))?.[1] ?? '';
+    const policy = policyOf(html);
     expect(policy).toContain(`'${hash}'`);
     expect(policy).not.toContain(' http:');
     for (const frame of FRAME_SCRIPT_HASHES) expect(policy).toContain(`'${frame}'`);
-    expect(handler(PAGE)[0].attrs.content).not.toContain(hash);
+    expect(policyOf(PAGE)).not.toContain(hash);
+    // the charset stays first, and the policy comes before every script it governs
+    const page = run(html);
+    expect(page.indexOf('<meta charset')).toBeLessThan(page.indexOf('Content-Security-Policy'));
+    expect(page.indexOf('Content-Security-Policy')).toBeLessThan(page.indexOf('<script'));
   });
 
   it('the probes it sends are taken up by the race, timed from their send to their answer’s arrival', async () => {

@@ -46,8 +46,9 @@ export function inlineScriptHashes(html: string): string[] {
 }
 
 /**
- * Puts the policy first in the head of a production build, with the hashes of the page's inline scripts
- * (it runs after the plugins that add them); the development server runs without it.
+ * Puts the policy in the head of a production build, right after the charset (which the browser only
+ * finds in the page's first 1024 bytes) and before everything it governs, with the hashes of the page's
+ * inline scripts (it runs after the plugins that add them); the development server runs without it.
  */
 export function contentPolicyPlugin(): Plugin {
   let allowHttp = false;
@@ -60,19 +61,28 @@ export function contentPolicyPlugin(): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      handler: (html) => [
-        {
-          tag: 'meta',
-          attrs: {
-            'http-equiv': 'Content-Security-Policy',
-            content: contentPolicy({
-              allowHttp,
-              scriptHashes: [...FRAME_SCRIPT_HASHES, ...inlineScriptHashes(html)],
-            }),
-          },
-          injectTo: 'head-prepend',
-        },
-      ],
+      handler: (html) =>
+        withPolicy(
+          html,
+          contentPolicy({
+            allowHttp,
+            scriptHashes: [...FRAME_SCRIPT_HASHES, ...inlineScriptHashes(html)],
+          }),
+        ),
     },
   };
+}
+
+/** The page with its policy tag after the charset tag, or first in the head when it has none. */
+export function withPolicy(html: string, policy: string): string {
+  const tag = `<meta http-equiv="Content-Security-Policy" content="${policy.replace(/&/g, '&amp;').replace(/"/g, '&quot;')}">`;
+  const charset = /<meta\s+charset\s*=[^>]*>/i.exec(html);
+  if (charset) {
+    const at = charset.index + charset[0].length;
+    return `${html.slice(0, at)}\n    ${tag}${html.slice(at)}`;
+  }
+  const head = /<head[^>]*>/i.exec(html);
+  if (!head) return `${tag}\n${html}`;
+  const at = head.index + head[0].length;
+  return `${html.slice(0, at)}\n    ${tag}${html.slice(at)}`;
 }
