@@ -3,6 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { NetworkImageView } from '@/ui/kit/image/NetworkImageView';
 import { BottomBarArcPainter } from '@/ui/kit/painter';
 import { px } from '@/ui/kit/size';
+import { SOLID_GLYPH_FAMILY } from '@/ui/kit/widget/SolidGlyph';
 import { decorationStyle, TemplateBackground, templatePageDecoration } from '@/ui/theme';
 import type { MainTabController, TabEntry } from './MainTabController';
 import {
@@ -32,7 +33,7 @@ function Glyph({ icon, siteCode, color }: { icon: string; siteCode: string; colo
       className="main-tab__glyph"
       data-glyph={g.code.toString(16)}
       style={{
-        fontFamily: '"Font Awesome 7 Free", "Font Awesome 6 Free", "Font Awesome 5 Free"',
+        fontFamily: SOLID_GLYPH_FAMILY,
         fontWeight: g.style === 'solid' ? 900 : 400,
         fontSize: px(30),
         lineHeight: px(30),

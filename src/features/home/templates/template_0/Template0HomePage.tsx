@@ -10,7 +10,7 @@ import { container } from '@/platform/container';
 import { openExternalUrl } from '@/platform/externalUrl';
 import { ImageUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
-import { MaterialIcon } from '@/ui/kit/widget';
+import { GLYPH_USER, MaterialIcon, SolidGlyph } from '@/ui/kit/widget';
 import { colorVar } from '@/ui/theme';
 import { HomePromotionsSection } from '../../blocks/PromotionsBlocks';
 import { RankingCarousel } from '../../blocks/WinnersBlocks';
@@ -68,7 +68,7 @@ const AccountActions = observer(function AccountActions() {
       style={{ color: onPrimary(), gap: px(6) }}
       data-testid="home-account"
     >
-      <i className="fa-solid fa-user" style={{ fontSize: px(20) }} aria-hidden />
+      <SolidGlyph code={GLYPH_USER} style={{ fontSize: px(20) }} />
       <MemberNameButton style={{ fontSize: px(24), padding: 0 }} emptyAsGuest={false} />
       {trial ? (
         <button

@@ -9,7 +9,7 @@ import { openExternalUrl } from '@/platform/externalUrl';
 import { ImageUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
 import { cssColor } from '@/ui/kit/text';
-import { MaterialIcon } from '@/ui/kit/widget';
+import { GLYPH_USER, MaterialIcon, SolidGlyph } from '@/ui/kit/widget';
 import { hexColor, mobileTemplateImageUrl, templateSecondaryColor } from '@/ui/theme';
 import { HomePromotionsSection } from '../../blocks/PromotionsBlocks';
 import { RankingCarousel } from '../../blocks/WinnersBlocks';
@@ -108,7 +108,7 @@ const UserCard = observer(function UserCard({ home }: { home: HomeController }) 
         className="template-home__button template86__pill"
         onClick={() => openUserTabLater()}
       >
-        <i className="fa-solid fa-user" aria-hidden />
+        <SolidGlyph code={GLYPH_USER} />
         <span className="template-home__ellipsis">{memberName(g)}</span>
       </button>
       <span className="template-home__row" style={{ color: '#777777', fontSize: px(16) }}>
@@ -127,7 +127,7 @@ const UserCard = observer(function UserCard({ home }: { home: HomeController }) 
       onKeyDown={() => {}}
     >
       <span className="template86__pill">
-        <i className="fa-solid fa-user" aria-hidden />
+        <SolidGlyph code={GLYPH_USER} />
         <span>您还未登录</span>
       </span>
       <span style={{ color: '#777777', fontSize: px(14), whiteSpace: 'nowrap' }}>登入/注册后查看</span>

@@ -6,7 +6,7 @@ import { GlobalService } from '@/core/session/GlobalService';
 import { ImageUtil, ResourceUrlUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
 import { cssColor } from '@/ui/kit/text';
-import { MaterialIcon } from '@/ui/kit/widget';
+import { GLYPH_CIRCLE_USER, MaterialIcon, SolidGlyph } from '@/ui/kit/widget';
 import { colorVar, templatePrimaryColor } from '@/ui/theme';
 import { HomePromotionsSection } from '../../blocks/PromotionsBlocks';
 import { RankingCarousel } from '../../blocks/WinnersBlocks';
@@ -55,7 +55,7 @@ const AccountArea = observer(function AccountArea({ home }: { home: HomeControll
   }
   return (
     <span className="template-home__row" style={{ color: onPrimary() }} data-testid="home-account">
-      <i className="fa-solid fa-circle-user" style={{ fontSize: px(36) }} aria-hidden />
+      <SolidGlyph code={GLYPH_CIRCLE_USER} style={{ fontSize: px(36) }} />
       <span style={{ display: 'flex', flexDirection: 'column', marginLeft: px(6) }}>
         <MemberNameButton
           style={{ textDecoration: 'underline', fontSize: px(16), margin: `${px(-12)} 0`, padding: 0 }}
