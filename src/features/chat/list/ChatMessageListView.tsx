@@ -12,6 +12,8 @@ import { EndPin, NEAR_END_PX } from './endPin';
 const FIRST_INDEX = 1_000_000;
 /** How long the list's follow of a new message animates. */
 const FOLLOW_MS = 300;
+/** New messages at once past which the follow jumps: an animated one draws every row it passes for a frame. */
+const SMOOTH_FOLLOW_MAX = 3;
 
 export interface ChatMessageListViewProps {
   messages: ChatMessageList;
@@ -134,6 +136,7 @@ export const ChatMessageListView = observer(function ChatMessageListView(p: Chat
   const count = useRef(0);
   count.current = items.length;
   const heightCount = useRef(-1);
+  const followedCount = useRef(items.length);
   const onHeight = useCallback(() => {
     const grown = heightCount.current === count.current;
     heightCount.current = count.current;
@@ -151,7 +154,9 @@ export const ChatMessageListView = observer(function ChatMessageListView(p: Chat
       const now = Date.now();
       const busy = now - lastFollow.current < FOLLOW_MS;
       lastFollow.current = now;
-      return busy ? ('auto' as const) : ('smooth' as const);
+      const added = count.current - followedCount.current;
+      followedCount.current = count.current;
+      return busy || added > SMOOTH_FOLLOW_MAX ? ('auto' as const) : ('smooth' as const);
     },
     [pin],
   );
