@@ -120,4 +120,24 @@ describe('following the newest message', () => {
     list.heightChanged();
     expect(scrolls).toHaveLength(1);
   });
+
+  it('animates the follow of a message or two and jumps to a flood, where the animation draws every row it passes', () => {
+    let now = 10_000;
+    const clock = vi.spyOn(Date, 'now').mockImplementation(() => now);
+    const list = new ChatMessageList([message('a')]);
+    render(<ChatMessageListView messages={list} itemBuilder={() => null} />);
+    const follow = () => (seen[seen.length - 1].followOutput as Follow)(true);
+    const cases: [string[], ReturnType<Follow>][] = [
+      [['b'], 'smooth'],
+      [['c', 'd', 'e'], 'smooth'],
+      [['f', 'g', 'h', 'i'], 'auto'],
+      [['j'], 'smooth'],
+    ];
+    for (const [codes, expected] of cases) {
+      now += 1000;
+      act(() => list.appendAll(codes.map(message)));
+      expect(follow(), codes.join()).toBe(expected);
+    }
+    clock.mockRestore();
+  });
 });
