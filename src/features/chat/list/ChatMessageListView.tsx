@@ -136,7 +136,9 @@ export const ChatMessageListView = observer(function ChatMessageListView(p: Chat
   const count = useRef(0);
   count.current = items.length;
   const heightCount = useRef(-1);
-  const followedCount = useRef(items.length);
+  const newerCount = useRef(0);
+  newerCount.current = newer.length;
+  const followedCount = useRef(newer.length);
   const onHeight = useCallback(() => {
     const grown = heightCount.current === count.current;
     heightCount.current = count.current;
@@ -148,14 +150,15 @@ export const ChatMessageListView = observer(function ChatMessageListView(p: Chat
   const context = useMemo(() => ({ more: hasMore && canLoadOlder }), [hasMore, canLoadOlder]);
   const followOutput = useCallback(
     (atBottom: boolean) => {
+      // counted in the newer half alone: a page of history put above is no new message
+      const added = newerCount.current - followedCount.current;
+      followedCount.current = newerCount.current;
       if (!atBottom && !pin.pinned) return false;
       // a follow that starts while the last one still animates jumps: in a busy room each new message
       // would restart the animation, which then never ends and scrolls on every frame
       const now = Date.now();
       const busy = now - lastFollow.current < FOLLOW_MS;
       lastFollow.current = now;
-      const added = count.current - followedCount.current;
-      followedCount.current = count.current;
       return busy || added > SMOOTH_FOLLOW_MAX ? ('auto' as const) : ('smooth' as const);
     },
     [pin],
