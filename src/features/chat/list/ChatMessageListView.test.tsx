@@ -50,11 +50,11 @@ describe('chat message list view', () => {
 describe('following the newest message', () => {
   type Follow = (atBottom: boolean) => false | 'smooth' | 'auto';
 
-  function mounted() {
+  function mounted(messages = new ChatMessageList([message('a')])) {
     let handle: { scrollToBottom(animated: boolean): void } | null = null;
     render(
       <ChatMessageListView
-        messages={new ChatMessageList([message('a')])}
+        messages={messages}
         itemBuilder={() => null}
         handleRef={(h) => {
           handle = h;
@@ -75,6 +75,7 @@ describe('following the newest message', () => {
     const heightChanged = () => (props.totalListHeightChanged as (h: number) => void)(box.scrollHeight);
     return {
       follows: () => (props.followOutput as Follow)(false) !== false,
+      follow: () => (seen[seen.length - 1].followOutput as Follow)(false),
       scrollTo,
       heightChanged,
       handle: () => handle,
@@ -119,5 +120,39 @@ describe('following the newest message', () => {
     list.scrollTo(500, 2300);
     list.heightChanged();
     expect(scrolls).toHaveLength(1);
+  });
+
+  it('animates the follow of a message or two and jumps to a flood, where the animation draws every row it passes', () => {
+    let now = 10_000;
+    const clock = vi.spyOn(Date, 'now').mockImplementation(() => now);
+    const messages = new ChatMessageList([message('a')]);
+    const list = mounted(messages);
+    const add = (codes: string[]) => {
+      now += 1000;
+      act(() => messages.appendAll(codes.map(message)));
+    };
+    const cases: [string[], ReturnType<Follow>][] = [
+      [['b'], 'smooth'],
+      [['c', 'd', 'e'], 'smooth'],
+      [['f', 'g', 'h', 'i'], 'auto'],
+      [['j'], 'smooth'],
+    ];
+    for (const [codes, expected] of cases) {
+      add(codes);
+      expect(list.follow(), codes.join()).toBe(expected);
+    }
+    // a page of history above is no new message
+    act(() => messages.insertOlder(['o1', 'o2', 'o3', 'o4', 'o5'].map(message)));
+    add(['k']);
+    expect(list.follow()).toBe('smooth');
+    // messages that came while the reader was up the list are not followed, nor counted once back
+    list.scrollTo(1400);
+    list.scrollTo(100);
+    add(['l', 'm', 'n', 'o', 'p']);
+    expect(list.follow()).toBe(false);
+    list.scrollTo(1400);
+    add(['q']);
+    expect(list.follow()).toBe('smooth');
+    clock.mockRestore();
   });
 });

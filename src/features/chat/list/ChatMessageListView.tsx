@@ -12,6 +12,8 @@ import { EndPin, NEAR_END_PX } from './endPin';
 const FIRST_INDEX = 1_000_000;
 /** How long the list's follow of a new message animates. */
 const FOLLOW_MS = 300;
+/** New messages at once past which the follow jumps: an animated one draws every row it passes for a frame. */
+const SMOOTH_FOLLOW_MAX = 3;
 
 export interface ChatMessageListViewProps {
   messages: ChatMessageList;
@@ -134,6 +136,9 @@ export const ChatMessageListView = observer(function ChatMessageListView(p: Chat
   const count = useRef(0);
   count.current = items.length;
   const heightCount = useRef(-1);
+  const newerCount = useRef(0);
+  newerCount.current = newer.length;
+  const followedCount = useRef(newer.length);
   const onHeight = useCallback(() => {
     const grown = heightCount.current === count.current;
     heightCount.current = count.current;
@@ -145,13 +150,16 @@ export const ChatMessageListView = observer(function ChatMessageListView(p: Chat
   const context = useMemo(() => ({ more: hasMore && canLoadOlder }), [hasMore, canLoadOlder]);
   const followOutput = useCallback(
     (atBottom: boolean) => {
+      // counted in the newer half alone: a page of history put above is no new message
+      const added = newerCount.current - followedCount.current;
+      followedCount.current = newerCount.current;
       if (!atBottom && !pin.pinned) return false;
       // a follow that starts while the last one still animates jumps: in a busy room each new message
       // would restart the animation, which then never ends and scrolls on every frame
       const now = Date.now();
       const busy = now - lastFollow.current < FOLLOW_MS;
       lastFollow.current = now;
-      return busy ? ('auto' as const) : ('smooth' as const);
+      return busy || added > SMOOTH_FOLLOW_MAX ? ('auto' as const) : ('smooth' as const);
     },
     [pin],
   );
