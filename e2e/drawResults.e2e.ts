@@ -110,8 +110,11 @@ describe('draw results', () => {
     await expect.poll(() => card.title.innerText()).toContain('重庆时时彩');
     await expect.poll(() => card.familyTabs.allInnerTexts()).toEqual(['号码', '大小', '单双', '总和/型态']);
     await expect.poll(() => card.entries.count()).toBeGreaterThan(0);
+    // a draw closing as the page opens reads "更新中" until the next issue arrives
+    await expect
+      .poll(() => card.countdown.innerText(), { timeout: 20_000 })
+      .toMatch(/^\d{2}时\d{2}分\d{2}秒$/);
     const first = await card.countdown.innerText();
-    expect(first).toMatch(/^\d{2}时\d{2}分\d{2}秒$/);
     await expect.poll(() => card.countdown.innerText(), { timeout: 5000 }).not.toBe(first);
     await screenshot(s.page, 'lottery-card-1-numbers');
 

@@ -245,7 +245,8 @@ async function pageShown(tab: Page, page: MatrixPage, left: boolean): Promise<bo
 
 async function waitForLive(page: Page, live: RegExp, deadline: number): Promise<boolean> {
   while (Date.now() < deadline) {
-    if (live.test(await topText(page))) return true;
+    // a reload on the way back ends the evaluation: read as nothing yet
+    if (live.test(await topText(page).catch(() => ''))) return true;
     await page.waitForTimeout(300);
   }
   return false;

@@ -1,7 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Component, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { CHUNK_FAILED_TEXT, retryingLazy } from './retryingLazy';
+import {
+  CHUNK_FAILED_TEXT,
+  failedChunkUrl,
+  type HeldFailureEnv,
+  loadPastHeldFailure,
+  retryingLazy,
+} from './retryingLazy';
 
 const chunkError = () => new TypeError('Failed to fetch dynamically imported module: /assets/Page-1.js');
 const cssError = () => new Error('Unable to preload CSS for /assets/Page-1.css');
@@ -32,6 +38,8 @@ describe('a lazily loaded view whose code does not arrive', () => {
       .mockResolvedValue({ default: Page });
     const Lazy = retryingLazy(load);
     const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
+    // still offline: the script does not arrive by a plain fetch either
+    const offline = vi.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
     render(<Lazy />);
     expect(await screen.findByText(CHUNK_FAILED_TEXT)).toBeTruthy();
     fireEvent.click(screen.getByText('点击重试'));
@@ -42,6 +50,7 @@ describe('a lazily loaded view whose code does not arrive', () => {
     expect(await screen.findByText('the page')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(3);
     quiet.mockRestore();
+    offline.mockRestore();
   });
 
   it('lets any other error through: a fault of the page is not a network message', async () => {
@@ -60,5 +69,90 @@ describe('a lazily loaded view whose code does not arrive', () => {
     expect(screen.queryByText(CHUNK_FAILED_TEXT)).toBeNull();
     expect(String(caught[0])).toContain('render fault');
     quiet.mockRestore();
+  });
+});
+
+describe('a browser that keeps a failed module fetch', () => {
+  const env = (reachable: boolean, reloads: boolean) => {
+    const calls = { reached: [] as string[], reloaded: [] as string[] };
+    const e: HeldFailureEnv = {
+      reachable: async (url) => {
+        calls.reached.push(url);
+        return reachable;
+      },
+      reloadOnce: (url) => {
+        calls.reloaded.push(url);
+        return reloads;
+      },
+    };
+    return { e, calls };
+  };
+  const view = { default: Page };
+
+  it.each([
+    // the network is still away: the failure stands, no fresh document
+    {
+      name: 'still offline',
+      reachable: false,
+      second: 'fail',
+      reloads: true,
+      outcome: 'fails',
+      reload: false,
+    },
+    // a browser that forgets failures: the second import fetches it
+    {
+      name: 'forgets failures',
+      reachable: true,
+      second: 'ok',
+      reloads: true,
+      outcome: 'loads',
+      reload: false,
+    },
+    // the failure is kept: a fresh document is the only way past it
+    {
+      name: 'keeps the failure',
+      reachable: true,
+      second: 'fail',
+      reloads: true,
+      outcome: 'pending',
+      reload: true,
+    },
+    // reloaded for this script a moment ago: the retry shows instead of a reload loop
+    {
+      name: 'reloaded just now',
+      reachable: true,
+      second: 'fail',
+      reloads: false,
+      outcome: 'fails',
+      reload: true,
+    },
+  ])('$name', async ({ reachable, second, reloads, outcome, reload }) => {
+    const load = vi
+      .fn<() => Promise<typeof view>>()
+      .mockRejectedValueOnce(chunkError())
+      .mockImplementationOnce(() => (second === 'ok' ? Promise.resolve(view) : Promise.reject(chunkError())));
+    const { e, calls } = env(reachable, reloads);
+    const result = loadPastHeldFailure(load, e).then(
+      () => 'loads',
+      () => 'fails',
+    );
+    const settled = await Promise.race([result, new Promise((r) => setTimeout(() => r('pending'), 20))]);
+    expect(settled).toBe(outcome);
+    expect(calls.reached).toEqual(['/assets/Page-1.js']);
+    expect(calls.reloaded.length > 0).toBe(reload);
+  });
+
+  it('leaves alone what names no script or is no network failure', async () => {
+    expect(failedChunkUrl(cssError())).toBeNull();
+    expect(failedChunkUrl(new TypeError('Importing a module script failed.'))).toBeNull();
+    expect(failedChunkUrl(new Error('render fault: /assets/a.js'))).toBeNull();
+    expect(
+      failedChunkUrl(new TypeError('error loading dynamically imported module: https://a.b/assets/P-1.js')),
+    ).toBe('https://a.b/assets/P-1.js');
+    const { e, calls } = env(true, true);
+    await expect(loadPastHeldFailure(() => Promise.reject(new Error('render fault')), e)).rejects.toThrow(
+      'render fault',
+    );
+    expect(calls.reached).toEqual([]);
   });
 });

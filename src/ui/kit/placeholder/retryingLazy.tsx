@@ -24,6 +24,71 @@ export function isChunkLoadError(error: unknown): boolean {
   );
 }
 
+/** The script a failed dynamic import names, where the browser's message names one. */
+export function failedChunkUrl(error: unknown): string | null {
+  if (!isChunkLoadError(error)) return null;
+  const named = /:\s*(\S+\.m?js)\s*$/.exec((error as Error).message);
+  return named ? named[1] : null;
+}
+
+export interface HeldFailureEnv {
+  /** Whether the script arrives now by a plain fetch. */
+  reachable(url: string): Promise<boolean>;
+  /** Starts a fresh document, unless one was started for this script a moment ago; true when it did. */
+  reloadOnce(url: string): boolean;
+}
+
+const RELOAD_KEY = 'chunkReload';
+// long enough that a script still failing after the reload shows the retry instead of reloading again
+const RELOAD_GUARD_MS = 60_000;
+
+const browserEnv: HeldFailureEnv = {
+  reachable: (url) =>
+    fetch(new URL(url, location.href), { cache: 'no-store' }).then(
+      (r) => r.ok,
+      () => false,
+    ),
+  reloadOnce(url) {
+    try {
+      const last = JSON.parse(sessionStorage.getItem(RELOAD_KEY) ?? 'null') as {
+        url: string;
+        at: number;
+      } | null;
+      if (last?.url === url && Date.now() - last.at < RELOAD_GUARD_MS) return false;
+      sessionStorage.setItem(RELOAD_KEY, JSON.stringify({ url, at: Date.now() }));
+    } catch {
+      return false;
+    }
+    location.reload();
+    return true;
+  },
+};
+
+/**
+ * Some browsers keep a failed module fetch in their module map: importing it again fails at once, with no
+ * request, even after the network is back. When the script arrives by a plain fetch and the import still
+ * fails, only a fresh document forgets it; the route and its stack come back from the address.
+ */
+export async function loadPastHeldFailure<T>(
+  load: () => Promise<T>,
+  env: HeldFailureEnv = browserEnv,
+): Promise<T> {
+  try {
+    return await load();
+  } catch (e) {
+    const url = failedChunkUrl(e);
+    if (url === null || !(await env.reachable(url))) throw e;
+    try {
+      // a browser that forgets failures fetches it now
+      return await load();
+    } catch (again) {
+      if (!isChunkLoadError(again) || !env.reloadOnce(url)) throw again;
+      // the document is going away
+      return new Promise<T>(() => {});
+    }
+  }
+}
+
 interface BoundaryProps {
   children?: ReactNode;
   titleBar: boolean;
@@ -77,7 +142,7 @@ export function retryingLazy<T extends ComponentType<any>>(
   let current: LazyExoticComponent<T> | null = null;
   const view = () => {
     current ??= lazy(() =>
-      load().catch((e: unknown) => {
+      loadPastHeldFailure(load).catch((e: unknown) => {
         current = null;
         throw e;
       }),
