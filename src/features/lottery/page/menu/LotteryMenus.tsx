@@ -30,8 +30,12 @@ export function openLotteryRules(lottery: Lottery): void {
   void import('../../records/LotteryRuleDialog').then((m) => m.showLotteryRule(lottery));
 }
 
+/**
+ * The amount on a line of its own, held open while the summary loads: the entry keeps its height when
+ * it arrives, so the entries under it do not move under a finger already on its way.
+ */
 function Value({ v }: { v: string | null }) {
-  return v === null ? null : <span className="lottery-menu__value">({v})</span>;
+  return <span className="lottery-menu__value">{v === null ? '\u00a0' : `(${v})`}</span>;
 }
 
 function useSummary(load?: TicketSummaryLoader) {
