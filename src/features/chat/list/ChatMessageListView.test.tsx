@@ -5,7 +5,7 @@ import { ChatMessageList } from '../room/ChatMessageList';
 import type { ChatListHandle } from '../room/chatRoomTypes';
 import { ChatMessageListView } from './ChatMessageListView';
 import { EndPin, FollowPlan } from './endPin';
-import { RowSizes, rowAt, windowAround, windowAtEnd } from './rowWindow';
+import { RowSizes, RowSlots, rowAt, windowAround, windowAtEnd } from './rowWindow';
 
 const message = (code: string) => parseChatMessageRecord({ msg: code, messageCode: code, uid: '2' });
 
@@ -54,6 +54,18 @@ describe('the rows a list draws', () => {
     expect(sizes.set('c', 150)).toBe(true);
     expect(sizes.set('c', 150.4)).toBe(false);
     expect(sizes.of('z')).toBe(125);
+  });
+});
+
+describe('the places rows are drawn in', () => {
+  it("keeps a row in its place while drawn and gives a left row's place to the next new one", () => {
+    const slots = new RowSlots();
+    const places = (keys: string[]) => keys.map((k) => slots.assign(keys).get(k));
+    expect(places(['a', 'b', 'c'])).toEqual([0, 1, 2]);
+    // a and b scroll away, d and e come: they take the places a and b left
+    expect(places(['c', 'd', 'e'])).toEqual([2, 0, 1]);
+    // a flood beyond the places there are: new ones after them
+    expect(places(['f', 'g', 'h', 'i'])).toEqual([0, 1, 2, 3]);
   });
 });
 

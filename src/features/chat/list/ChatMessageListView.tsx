@@ -15,7 +15,7 @@ import type { ChatMessageRecord } from '../models/ChatMessageModel';
 import type { ChatMessageList } from '../room/ChatMessageList';
 import type { ChatListHandle } from '../room/chatRoomTypes';
 import { EndPin, FollowPlan } from './endPin';
-import { RowSizes, type RowWindow, rowAt, windowAround, windowAtEnd } from './rowWindow';
+import { RowSizes, RowSlots, type RowWindow, rowAt, windowAround, windowAtEnd } from './rowWindow';
 
 /** Drawn beyond the screen on either side while the reader is up the list. */
 const AHEAD_PX = 300;
@@ -104,17 +104,20 @@ interface Drawn {
 
 /**
  * The room's messages, oldest at the top; history loads above as the reader reaches the top. Only the rows
- * near the screen are drawn. Kept to its end, the list draws the newest rows in the task that renders a
- * drawing, measures them there and scrolls to the end, so the frame after has only their paint; up the
- * list, the row at the screen's top stays where it is whatever is added above or below.
+ * near the screen are drawn, each in a place of its own that the next row drawn fills again once it leaves
+ * the screen. Kept to its end, the list fills its rows in the task that renders a drawing; the frame after
+ * lays them out, and its size observer measures them and scrolls to the end before the paint. Up the list,
+ * the row at the screen's top stays where it is whatever is added above or below.
  */
 export const ChatMessageListView = observer(function ChatMessageListView(p: ChatMessageListViewProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const scroller = useRef<HTMLDivElement>(null);
+  const content = useRef<HTMLDivElement>(null);
   const [hasMore, setHasMore] = useState(true);
   const loading = useRef(false);
   const pin = useRef(new EndPin()).current;
   const sizes = useRef(new RowSizes()).current;
+  const slots = useRef(new RowSlots()).current;
   const rows = useRef(new Map<string, HTMLElement>()).current;
   const anchor = useRef<Anchor | null>(null);
   const smoothNext = useRef(false);
@@ -159,18 +162,20 @@ export const ChatMessageListView = observer(function ChatMessageListView(p: Chat
     [rows, rowKeys],
   );
 
-  /** The first drawn row whose bottom is below the screen's top, else the row the scroll position is in. */
+  /** The drawn row at the screen's top, else the row there by the heights known. */
   const anchorOf = useCallback(
     (el: HTMLElement): Anchor | null => {
       const { window: w, keys: k } = drawn.current;
       const top = el.scrollTop;
       for (let i = w.start; i < w.end; i++) {
         const row = rows.get(k[i]);
-        if (row && row.offsetTop + row.offsetHeight > top) return { key: k[i], offset: row.offsetTop - top };
+        if (!row || row.offsetTop + row.offsetHeight <= top) continue;
+        if (row.offsetTop <= top) return { key: k[i], offset: row.offsetTop - top };
+        break;
       }
       const first = rows.get(k[w.start]);
       if (!first) return null;
-      // a fling past the drawn rows: the row there by the heights known
+      // the screen's top past the drawn rows (a fling, a jump to the top): the row there by the heights known
       const origin = first.offsetTop - w.above;
       const found = rowAt(k.length, (i) => sizes.of(k[i]), top - origin);
       return found ? { key: k[found.index], offset: -found.into } : null;
@@ -223,25 +228,48 @@ export const ChatMessageListView = observer(function ChatMessageListView(p: Chat
     [rows, loadOlder],
   );
 
-  // rows drawn for the first time are measured here, in the task that drew them: the frame then only paints
+  const follow = useRef<false | 'smooth' | 'auto'>(false);
+  const placeNow = useRef(false);
+  /**
+   * With the drawn rows measured: more rows when the newest ones do not fill the screen, else the end or
+   * the anchor row in its place.
+   */
+  const settle = useCallback(
+    (el: HTMLElement) => {
+      const { window: w, keys: k } = drawn.current;
+      // rows not measured yet: in the frame's size observer the layout is done, and reading it costs nothing
+      for (let i = w.start; i < w.end; i++) {
+        const row = rows.get(k[i]);
+        if (row && !sizes.has(k[i])) sizes.set(k[i], row.offsetHeight);
+      }
+      if (pin.pinned && w.start > 0) {
+        let filled = 0;
+        for (let i = w.start; i < w.end; i++) filled += sizes.of(k[i]);
+        if (filled < (screen.current || window.innerHeight) + END_AHEAD_PX) {
+          redraw();
+          return;
+        }
+      }
+      const how = follow.current;
+      follow.current = false;
+      place(el, how);
+      reachTop(el);
+    },
+    [pin, rows, sizes, place, reachTop],
+  );
+
   useLayoutEffect(() => {
     const el = scroller.current;
     if (!el) return;
-    for (const [key, row] of rows) if (!sizes.has(key)) sizes.set(key, row.offsetHeight);
-    if (pin.pinned && win.start > 0) {
-      // shorter than guessed: the newest rows do not fill the screen yet
-      let filled = 0;
-      for (let i = win.start; i < win.end; i++) filled += sizes.of(keys[i]);
-      if (filled < seen + END_AHEAD_PX) {
-        redraw();
-        return;
-      }
-    }
-    const follow = plan.current?.next(newerCount, pin.pinned, Date.now()) ?? false;
-    const smooth = smoothNext.current;
+    const next = plan.current?.next(newerCount, pin.pinned, Date.now()) ?? false;
+    if (next === 'auto' || (next === 'smooth' && follow.current === false)) follow.current = next;
+    if (smoothNext.current) follow.current = 'smooth';
     smoothNext.current = false;
-    place(el, smooth ? 'smooth' : follow);
-    reachTop(el);
+    // kept to the end, the new rows are measured in the frame, after its layout (the rows' observer), so
+    // the task that draws them does not lay them out as well; up the list, the anchor row is put back here
+    if (pin.pinned && observerRef.current && !placeNow.current) return;
+    placeNow.current = false;
+    settle(el);
   });
 
   useEffect(() => {
@@ -251,15 +279,21 @@ export const ChatMessageListView = observer(function ChatMessageListView(p: Chat
     const rowsObserver = new ResizeObserver((entries) => {
       let changed = false;
       for (const e of entries) {
+        if (e.target === content.current) {
+          changed = true;
+          continue;
+        }
         const key = rowKeys.get(e.target);
         if (key === undefined || !e.target.isConnected || rows.get(key) !== e.target) continue;
         const h = e.borderBoxSize?.[0]?.blockSize ?? (e.target as HTMLElement).offsetHeight;
         if (sizes.set(key, h)) changed = true;
       }
-      if (changed) place(el, false);
+      if (changed) settle(el);
     });
     observerRef.current = rowsObserver;
     for (const row of rows.values()) rowsObserver.observe(row);
+    // the rows drawn or taken away: a height that changes with them
+    if (content.current) rowsObserver.observe(content.current);
     // the screen shrinks as a panel opens under the list
     const screenObserver = new ResizeObserver(() => {
       const h = el.clientHeight;
@@ -274,7 +308,7 @@ export const ChatMessageListView = observer(function ChatMessageListView(p: Chat
       screenObserver.disconnect();
       observerRef.current = null;
     };
-  }, [place, rows, rowKeys, sizes]);
+  }, [place, settle, rows, rowKeys, sizes]);
 
   const scrolling = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -321,6 +355,7 @@ export const ChatMessageListView = observer(function ChatMessageListView(p: Chat
         anchor.current = null;
         // far up the list, an animation would pass rows never drawn
         smoothNext.current = animated && d <= AHEAD_PX;
+        placeNow.current = true;
         redraw();
       },
       scrollToIndex: (index) => {
@@ -341,12 +376,13 @@ export const ChatMessageListView = observer(function ChatMessageListView(p: Chat
     return () => p.handleRef?.(null);
   }, [p.handleRef, pin, rows]);
 
+  const slotOf = slots.assign(keys.slice(win.start, win.end));
   const shown: ReactNode[] = [];
   for (let i = win.start; i < win.end; i++) {
     const position = i < olderCount ? olderCount - 1 - i : i - olderCount;
     shown.push(
       <MessageRow
-        key={keys[i]}
+        key={slotOf.get(keys[i])}
         rowKey={keys[i]}
         message={items[i]}
         position={position}
@@ -364,12 +400,14 @@ export const ChatMessageListView = observer(function ChatMessageListView(p: Chat
       onPointerUp={() => p.onNearBottom?.(distanceToEnd(scroller.current) <= 50)}
     >
       <div ref={scroller} className="chat-list__scroller" data-testid="virtuoso-scroller" onScroll={onScroll}>
-        {more && <MoreRing />}
-        <div style={{ height: win.above }} />
-        {shown}
-        <div style={{ height: win.below }} />
-        {/* the room below the newest message */}
-        <div style={{ height: px(8) }} />
+        <div ref={content}>
+          {more && <MoreRing />}
+          <div style={{ height: win.above }} />
+          {shown}
+          <div style={{ height: win.below }} />
+          {/* the room below the newest message */}
+          <div style={{ height: px(8) }} />
+        </div>
       </div>
     </div>
   );

@@ -106,3 +106,27 @@ export class RowSizes {
     return this.counted > 0 ? this.total / this.counted : ROW_ESTIMATE_PX;
   }
 }
+
+/**
+ * The places drawn rows are kept in: a row that leaves the screen gives its place, with its elements, to
+ * the next row drawn, which fills them again instead of creating its own.
+ */
+export class RowSlots {
+  private readonly slotOf = new Map<string, number>();
+  private next = 0;
+
+  /** The place of each row drawn now, by its key; a row drawn before keeps its own. */
+  assign(keys: readonly string[]): Map<string, number> {
+    const drawn = new Set(keys);
+    const free: number[] = [];
+    for (const [key, slot] of this.slotOf)
+      if (!drawn.has(key)) {
+        this.slotOf.delete(key);
+        free.push(slot);
+      }
+    free.sort((a, b) => b - a);
+    for (const key of keys)
+      if (!this.slotOf.has(key)) this.slotOf.set(key, free.length > 0 ? (free.pop() as number) : this.next++);
+    return this.slotOf;
+  }
+}
