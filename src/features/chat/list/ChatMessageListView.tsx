@@ -14,7 +14,7 @@ import { px } from '@/ui/kit/size';
 import type { ChatMessageRecord } from '../models/ChatMessageModel';
 import type { ChatMessageList } from '../room/ChatMessageList';
 import type { ChatListHandle } from '../room/chatRoomTypes';
-import { EndPin, FollowPlan } from './endPin';
+import { EndPin, FollowPlan, SMOOTH_FOLLOW_MAX } from './endPin';
 import { RowSizes, RowSlots, type RowWindow, rowAt, windowAround, windowAtEnd } from './rowWindow';
 
 /** Drawn beyond the screen on either side while the reader is up the list. */
@@ -135,10 +135,15 @@ export const ChatMessageListView = observer(function ChatMessageListView(p: Chat
   const seen = screen.current || window.innerHeight;
   const a = pin.pinned ? null : anchor.current;
   const at = a ? keys.indexOf(a.key) : -1;
+  // an animated follow passes the rows it scrolls over: they stay drawn until it ends
+  const added = plan.current.added(newer.length);
+  let passed = smoothNext.current ? AHEAD_PX : 0;
+  if (added > 0 && added <= SMOOTH_FOLLOW_MAX)
+    for (let i = keys.length - added; i < keys.length; i++) passed += heightOf(i);
   const win =
     a && at >= 0
       ? windowAround(keys.length, heightOf, at, a.offset, seen, AHEAD_PX)
-      : windowAtEnd(keys.length, heightOf, seen + END_AHEAD_PX);
+      : windowAtEnd(keys.length, heightOf, seen + END_AHEAD_PX + passed);
   const drawn = useRef<Drawn>({ window: win, keys });
   drawn.current = { window: win, keys };
   const newerCount = newer.length;

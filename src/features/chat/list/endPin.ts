@@ -42,6 +42,11 @@ export class FollowPlan {
     this.followed = newerCount;
   }
 
+  /** New messages since the last drawing, the newer half now this long. */
+  added(newerCount: number): number {
+    return newerCount - this.followed;
+  }
+
   /**
    * Told the newer half's length at each drawing: 'smooth' to animate the follow of a message or two,
    * 'auto' to jump. Only new messages count: a page of history above is none, and messages that came while
