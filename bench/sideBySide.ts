@@ -201,14 +201,20 @@ async function timeListDrawings(root: string, side: 'ours' | 'theirs', drawings:
     for (let i = 0; i < drawings; i++) {
       const before = await busy();
       await page.evaluate(() => (window as unknown as { __add: (n: number) => void }).__add(25));
+      // a drawing is through when its newest message is on the screen, and the frames after it are painted
+      const newest = `第${200 + (i + 1) * 25 - 1}条`;
+      await page
+        .waitForFunction((t) => document.getElementById('root')?.innerText.includes(t), newest, {
+          polling: 50,
+          timeout: 10_000,
+        })
+        .catch(() => {
+          throw new Error(`side by side: the ${side} list does not show its newest message`);
+        });
       await settle();
       each.push((await busy()) - before);
     }
     if (errors.length > 0) throw new Error(`side by side: the ${side} list page failed: ${errors[0]}`);
-    // both sides must show the newest message at the end
-    const last = `第${200 + drawings * 25 - 1}条`;
-    if (!(await page.locator('#root').innerText()).includes(last))
-      throw new Error(`side by side: the ${side} list does not show its newest message`);
     return Math.round(median(each) * 1e6 * 10) / 10;
   } finally {
     await browser.close();
