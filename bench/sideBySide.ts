@@ -204,7 +204,7 @@ async function timeListDrawings(root: string, side: 'ours' | 'theirs', drawings:
       // a drawing is through when its newest message is on the screen, and the frames after it are painted
       const newest = `第${200 + (i + 1) * 25 - 1}条`;
       await page
-        .waitForFunction((t) => document.getElementById('root')?.innerText.includes(t), newest, {
+        .waitForFunction((t) => document.getElementById('root')?.textContent.includes(t), newest, {
           polling: 50,
           timeout: 10_000,
         })
