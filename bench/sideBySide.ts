@@ -1,9 +1,11 @@
 /**
  * The home-made hot paths next to the well-known libraries they replace, doing the same work in the same
- * run: Triple-DES, MD5 and HMAC-SHA-256 (crypto-js) and RSA PKCS#1 v1.5 with a public key (node-forge). Speed is the median per
+ * run: Triple-DES, MD5 and HMAC-SHA-256 (crypto-js), RSA PKCS#1 v1.5 with a public key (node-forge) and the
+ * chat room's message list (react-virtuoso, drawn in the throttled phone's browser). Speed is the median per
  * operation; size is what each side adds to a minified, gzipped bundle. Loaded through Vite's module runner
  * by run.ts, like the pipeline figures.
  */
+import { readFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 import { gzipSync } from 'node:zlib';
 import CryptoJS from 'crypto-js/core';
@@ -21,6 +23,7 @@ import { parsePublicKeyPem, rsaEncryptPkcs1 } from '@/core/net/rsaPublicKey';
 import { tripleDesDecrypt, tripleDesEncrypt } from '@/core/net/tripleDes';
 import { hmacSha256Hex, md5Hex } from '@/platform/digests';
 import { generateSandboxKeys } from '../sandbox/src/index';
+import { launchBrowser, newPhoneContext, openPage } from './phone';
 
 export interface SideBySideRow {
   readonly work: string;
@@ -52,11 +55,12 @@ function time(fn: () => unknown, runs: number, iterations: number): number {
 }
 
 /** Minified, gzipped size of a module's export used the way the app uses it. */
-async function bundledBytes(root: string, contents: string): Promise<number | null> {
+async function bundledBytes(root: string, contents: string, external: string[] = []): Promise<number | null> {
   try {
     const out = await build({
       stdin: { contents, resolveDir: root, loader: 'ts' },
       bundle: true,
+      external,
       minify: true,
       write: false,
       format: 'esm',
@@ -81,6 +85,141 @@ const theirDecrypt = (base64: string, key: string) =>
       cfg,
     ),
   );
+
+/** The page that draws a room's messages, with our list or with react-virtuoso as the room once did. */
+const LIST_PAGE = `
+import { useEffect, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { Virtuoso } from 'react-virtuoso';
+import { ChatMessageListView } from '@/features/chat/list/ChatMessageListView';
+import { type ChatMessageRecord, parseChatMessageRecord } from '@/features/chat/models/ChatMessageModel';
+import { ChatMessageList } from '@/features/chat/room/ChatMessageList';
+
+let count = 0;
+// rows of a few heights: a short text, a long one, two lines and more
+const message = () => {
+  const i = count++;
+  return parseChatMessageRecord({ msg: \`第\${i}条 \` + '大家好'.repeat(1 + (i % 5) * 6), messageCode: \`m\${i}\`, uid: String(i % 7), username: \`会员\${i % 7}\` });
+};
+const many = (n: number) => Array.from({ length: n }, message);
+function Row({ m }: { m: ChatMessageRecord }) {
+  return (
+    <div style={{ display: 'flex', padding: '10px 10px 0' }}>
+      <div style={{ width: 40, height: 40, borderRadius: 20, background: '#9ab', flex: 'none' }} />
+      <div style={{ marginLeft: 8, maxWidth: 300 }}>
+        <div style={{ fontSize: 12 }}>{m.username}</div>
+        <div style={{ padding: 8, borderRadius: 6, background: '#3599eb', color: '#fff' }}>{m.msg}</div>
+      </div>
+    </div>
+  );
+}
+const w = window as unknown as { __add: (n: number) => void; __side: string };
+const first = many(200);
+const root = createRoot(document.getElementById('root') as HTMLElement);
+if (w.__side === 'ours') {
+  const list = new ChatMessageList(first);
+  w.__add = (n) => list.appendAll(many(n));
+  root.render(<ChatMessageListView messages={list} itemBuilder={(_p, _i, m) => <Row m={m} />} />);
+} else {
+  function Theirs() {
+    const [data, setData] = useState(first);
+    useEffect(() => {
+      w.__add = (n) => setData((d) => [...d, ...many(n)]);
+    }, []);
+    return (
+      <div className="chat-list">
+        <Virtuoso
+          className="chat-list__scroller"
+          data={data}
+          computeItemKey={(_i, m) => m.messageCode ?? ''}
+          initialTopMostItemIndex={data.length - 1}
+          followOutput="auto"
+          skipAnimationFrameInResizeObserver
+          itemContent={(_i, m) => <Row m={m} />}
+        />
+      </div>
+    );
+  }
+  root.render(<Theirs />);
+}
+`;
+
+/**
+ * A flood drawn into a room of 200 messages, 25 new at a time, on the 4x-slowed CPU: the main thread's
+ * busy time from the new messages to the frame after the list settles (its own render, layout and paint),
+ * median over `drawings`. Both lists draw the same rows.
+ */
+async function timeListDrawings(root: string, side: 'ours' | 'theirs', drawings: number): Promise<number> {
+  const out = await build({
+    stdin: { contents: LIST_PAGE, resolveDir: root, loader: 'tsx' },
+    bundle: true,
+    minify: true,
+    write: false,
+    format: 'iife',
+    jsx: 'automatic',
+    platform: 'browser',
+    alias: { '@': `${root}/src` },
+    define: {
+      'process.env.NODE_ENV': '"production"',
+      'import.meta.env': JSON.stringify({
+        PROD: true,
+        DEV: false,
+        MODE: 'production',
+        VITE_BOOTSTRAP_DOMAINS: '',
+      }),
+    },
+    loader: { '.css': 'empty' },
+    logLevel: 'silent',
+  });
+  const css = readFileSync(`${root}/src/features/chat/room/chatRoom.css`, 'utf8');
+  const browser = await launchBrowser();
+  try {
+    const context = await newPhoneContext(browser);
+    const { page, cdp } = await openPage(context, true);
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.setContent(
+      `<html><head><style>html { font-size: 100px } body { margin: 0; font-size: 14px }
+       #root { height: 600px } ${css}</style></head><body><div id="root"></div>
+       <script>window.__side = ${JSON.stringify(side)}</script></body></html>`,
+    );
+    await page.addScriptTag({ content: out.outputFiles[0].text });
+    const settle = () =>
+      page.evaluate(
+        () =>
+          new Promise<void>((r) =>
+            requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 100))),
+          ),
+      );
+    await settle();
+    await cdp.send('Performance.enable');
+    const busy = async () => {
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      return metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
+    };
+    const each: number[] = [];
+    for (let i = 0; i < drawings; i++) {
+      const before = await busy();
+      await page.evaluate(() => (window as unknown as { __add: (n: number) => void }).__add(25));
+      // a drawing is through when its newest message is on the screen, and the frames after it are painted
+      const newest = `第${200 + (i + 1) * 25 - 1}条`;
+      await page
+        .waitForFunction((t) => document.getElementById('root')?.textContent.includes(t), newest, {
+          polling: 50,
+          timeout: 10_000,
+        })
+        .catch(() => {
+          throw new Error(`side by side: the ${side} list does not show its newest message`);
+        });
+      await settle();
+      each.push((await busy()) - before);
+    }
+    if (errors.length > 0) throw new Error(`side by side: the ${side} list page failed: ${errors[0]}`);
+    return Math.round(median(each) * 1e6 * 10) / 10;
+  } finally {
+    await browser.close();
+  }
+}
 
 export async function runSideBySide(root: string, runs = 5): Promise<SideBySideRow[]> {
   const key = 'ABCDEFGHIJKLMNOPQRSTUVWX';
@@ -157,7 +296,28 @@ export async function runSideBySide(root: string, runs = 5): Promise<SideBySideR
     ),
   ]);
 
+  // what both lists stand on, left out of both sizes
+  const shared = ['react', 'react-dom', 'mobx', 'mobx-react-lite', 'antd-mobile'];
+  const listSize = await Promise.all([
+    bundledBytes(
+      root,
+      "import { ChatMessageListView } from '@/features/chat/list/ChatMessageListView'; export { ChatMessageListView };",
+      shared,
+    ),
+    bundledBytes(root, "import { Virtuoso } from 'react-virtuoso'; export { Virtuoso };", shared),
+  ]);
+  const drawings = Math.max(8, runs * 3);
+  const listRow: SideBySideRow = {
+    work: 'Chat room list: 25 new messages drawn into 200 (4x-slowed CPU, main thread per drawing)',
+    oursUs: await timeListDrawings(root, 'ours', drawings),
+    theirsUs: await timeListDrawings(root, 'theirs', drawings),
+    library: 'react-virtuoso Virtuoso (followOutput)',
+    oursBytes: listSize[0],
+    theirsBytes: listSize[1],
+  };
+
   return [
+    listRow,
     {
       work: 'HMAC-SHA-256 request signature',
       oursUs: time(() => hmacSha256Hex(signed, appKey), runs, 2000),

@@ -1,3 +1,4 @@
+import { Fragment, type ReactNode } from 'react';
 import { EmojiImage } from '@/app/emoji/EmojiImage';
 import { EmojiMap } from '@/app/emoji/EmojiMap';
 import { isJsonObject, textOf } from '@/core/model';
@@ -15,6 +16,14 @@ const emojiUrl = (markup: string): string | null => {
   const url = EmojiMap.instance.urlOf(markup);
   return url === null ? null : (resolveSiteImageUrl(url) ?? url);
 };
+
+/**
+ * A network picture that starts afresh for another address: a row the list fills again with another
+ * message must not show the last one's picture, nor its failure, while the new one loads.
+ */
+export function keyedImage(url: string, opts: Parameters<typeof ImageUtil.network>[1]): ReactNode {
+  return <Fragment key={url}>{ImageUtil.network(url, opts)}</Fragment>;
+}
 
 /** A chat text with its emoticons as pictures and its mentions coloured; never read as HTML. */
 export function ChatSpecialText({ text, mentionColor }: { text: string; mentionColor?: string }) {
@@ -63,7 +72,7 @@ export function ChatEmoticonBubble({ address, kind }: { address: string; kind: s
     );
   return (
     <div className="chat-bubble__picture" data-testid="chat-picture" role="button" onClick={open}>
-      {ImageUtil.network(address, emoticon ? { width: 50, height: 50 } : { className: 'chat-picture' })}
+      {keyedImage(address, emoticon ? { width: 50, height: 50 } : { className: 'chat-picture' })}
     </div>
   );
 }
@@ -149,7 +158,7 @@ export function ChatAvatarWidget({ url, size }: { url: string | null | undefined
   if (!url) return fallback;
   return (
     <span className="chat-avatar">
-      {ImageUtil.network(url, {
+      {keyedImage(url, {
         width: size,
         height: size,
         fit: 'cover',

@@ -1,9 +1,15 @@
 import { isJsonObject, textOf } from '@/core/model';
-import { assetUrl, ImageUtil } from '@/ui/kit/image/ImageUtil';
+import { assetUrl } from '@/ui/kit/image/ImageUtil';
 import type { ChatMessageRecord } from '../models/ChatMessageModel';
 import type { RedBag } from '../models/redBagModels';
 import { ChatRedBagBubble } from '../redbag/ChatRedBagBubble';
-import { ChatAvatarWidget, ChatEmoticonBubble, ChatSharedBetBubble, ChatTextBubble } from './ChatBubbles';
+import {
+  ChatAvatarWidget,
+  ChatEmoticonBubble,
+  ChatSharedBetBubble,
+  ChatTextBubble,
+  keyedImage,
+} from './ChatBubbles';
 import { parseLevelBadge } from './levelBadge';
 
 /** Left-to-right bubble grounds: others' by position, the member's own always the third. */
@@ -54,9 +60,7 @@ function Badge({ m, own }: { m: ChatMessageRecord; own: boolean }) {
     m.levelIconRight !== null && m.levelIconRight !== '' ? (
       <LevelBadgeView markup={` ${m.levelIconLeft ?? 'null'} ${m.levelIconRight} `} />
     ) : null;
-  const picture = (
-    <span className="chat-row__level">{ImageUtil.network(m.levelImg ?? '', { height: 16 })}</span>
-  );
+  const picture = <span className="chat-row__level">{keyedImage(m.levelImg ?? '', { height: 16 })}</span>;
   if (own) return parsed ?? manager ?? picture;
   return manager ?? parsed ?? picture;
 }

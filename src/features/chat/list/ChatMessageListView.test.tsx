@@ -1,158 +1,168 @@
-import { act, cleanup, render } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { parseChatMessageRecord } from '../models/ChatMessageModel';
 import { ChatMessageList } from '../room/ChatMessageList';
+import type { ChatListHandle } from '../room/chatRoomTypes';
 import { ChatMessageListView } from './ChatMessageListView';
-
-const seen = vi.hoisted(() => [] as Record<string, unknown>[]);
-const scrolls = vi.hoisted(() => [] as unknown[]);
-vi.mock('react-virtuoso', async () => {
-  const { forwardRef, useImperativeHandle } = await import('react');
-  return {
-    Virtuoso: forwardRef(function FakeVirtuoso(props: Record<string, unknown>, ref) {
-      useImperativeHandle(ref, () => ({ scrollToIndex: (to: unknown) => scrolls.push(to) }));
-      seen.push(props);
-      return null;
-    }),
-  };
-});
-
-afterEach(() => {
-  cleanup();
-  seen.length = 0;
-  scrolls.length = 0;
-});
+import { EndPin, FollowPlan } from './endPin';
+import { RowSizes, RowSlots, rowAt, windowAround, windowAtEnd } from './rowWindow';
 
 const message = (code: string) => parseChatMessageRecord({ msg: code, messageCode: code, uid: '2' });
 
-describe('chat message list view', () => {
-  it('hands the virtual list the same scroller callbacks after a message arrives', () => {
-    const list = new ChatMessageList([message('a')]);
-    render(
-      <ChatMessageListView
-        messages={list}
-        itemBuilder={() => null}
-        loadOlder={async () => true}
-        onScroll={() => {}}
-        onScrollingChange={() => {}}
-      />,
-    );
-    act(() => list.append(message('b')));
-    const [first, last] = [seen[0], seen[seen.length - 1]];
-    expect(seen.length).toBeGreaterThan(1);
-    expect((last.data as unknown[]).length).toBe(2);
-    // a new callback makes the list set its scroller up again, which reads the layout after the writes
-    const same = ['scrollerRef', 'onScroll', 'isScrolling', 'followOutput', 'totalListHeightChanged'];
-    for (const key of [...same, 'context', 'computeItemKey']) expect(last[key], key).toBe(first[key]);
+describe('the rows a list draws', () => {
+  // rows of 100 px, the fifth 300 px
+  const height = (i: number) => (i === 4 ? 300 : 100);
+
+  it.each([
+    [
+      'the newest rows that fill the screen',
+      windowAtEnd(10, height, 450),
+      { start: 5, end: 10, above: 700, below: 0 },
+    ],
+    [
+      'all rows when they do not fill it',
+      windowAtEnd(3, height, 450),
+      { start: 0, end: 3, above: 0, below: 0 },
+    ],
+    ['no row of an empty list', windowAtEnd(0, height, 450), { start: 0, end: 0, above: 0, below: 0 }],
+    [
+      'around an anchor half above the screen',
+      windowAround(20, height, 6, -50, 400, 100),
+      { start: 5, end: 12, above: 700, below: 800 },
+    ],
+    ['from the top', windowAround(20, height, 0, 0, 400, 100), { start: 0, end: 5, above: 0, below: 1500 }],
+    ['to the end', windowAround(8, height, 7, 0, 400, 100), { start: 6, end: 8, above: 800, below: 0 }],
+  ])('%s', (_name, got, want) => {
+    expect(got).toEqual(want);
+  });
+
+  it('finds the row at a place, the last one past the end', () => {
+    expect(rowAt(10, height, 450)).toEqual({ index: 4, into: 50 });
+    expect(rowAt(10, height, 700)).toEqual({ index: 5, into: 0 });
+    expect(rowAt(3, height, 5000)).toEqual({ index: 2, into: 4800 });
+    expect(rowAt(0, height, 10)).toBeNull();
+  });
+
+  it('guesses a row never drawn at the mean of the measured ones, empty rows left out', () => {
+    const sizes = new RowSizes();
+    expect(sizes.of('a')).toBe(72);
+    sizes.set('a', 100);
+    sizes.set('b', 0);
+    sizes.set('c', 50);
+    expect(sizes.of('z')).toBe(75);
+    // a row that grows counts at its new height
+    expect(sizes.set('c', 150)).toBe(true);
+    expect(sizes.set('c', 150.4)).toBe(false);
+    expect(sizes.of('z')).toBe(125);
+  });
+});
+
+describe('the places rows are drawn in', () => {
+  it("keeps a row in its place while drawn and gives a left row's place to the next new one", () => {
+    const slots = new RowSlots();
+    const places = (keys: string[]) => keys.map((k) => slots.assign(keys).get(k));
+    expect(places(['a', 'b', 'c'])).toEqual([0, 1, 2]);
+    // a and b scroll away, d and e come: they take the places a and b left
+    expect(places(['c', 'd', 'e'])).toEqual([2, 0, 1]);
+    // a flood beyond the places there are: new ones after them
+    expect(places(['f', 'g', 'h', 'i'])).toEqual([0, 1, 2, 3]);
   });
 });
 
 describe('following the newest message', () => {
-  type Follow = (atBottom: boolean) => false | 'smooth' | 'auto';
+  it('keeps following when a row grows after the follow, and stops only when the reader scrolls up', () => {
+    const pin = new EndPin();
+    const steps: [top: number, distance: number, pinned: boolean][] = [
+      [1400, 0, true],
+      // a picture loads in the last row: 120 px short of the end, still following
+      [1400, 120, true],
+      // the reader scrolls towards older messages, then down again but still away from the end
+      [900, 620, false],
+      [1000, 520, false],
+      // back near the end
+      [1490, 30, true],
+    ];
+    for (const [top, distance, pinned] of steps) {
+      pin.scrolled(top, distance);
+      expect(pin.pinned, `${top}/${distance}`).toBe(pinned);
+    }
+    pin.scrolled(300, 1200);
+    expect(pin.pinned).toBe(false);
+    pin.pin();
+    expect(pin.pinned).toBe(true);
+  });
 
-  function mounted(messages = new ChatMessageList([message('a')])) {
-    let handle: { scrollToBottom(animated: boolean): void } | null = null;
+  it('animates the follow of a message or two and jumps to a flood, where the animation draws every row it passes', () => {
+    const plan = new FollowPlan(1);
+    let newer = 1;
+    let now = 10_000;
+    const add = (n: number, pinned = true) => {
+      newer += n;
+      now += 1000;
+      return plan.next(newer, pinned, now);
+    };
+    expect([add(1), add(3), add(4), add(1)]).toEqual(['smooth', 'smooth', 'auto', 'smooth']);
+    // a drawing with nothing new, as after a page of history put above, is no follow
+    expect(plan.next(newer, true, now + 100)).toBe(false);
+    // one message right after another: the last follow still animates
+    newer += 1;
+    expect(plan.next(newer, true, now + 200)).toBe('auto');
+    // messages that came while the reader was up the list are not followed, nor counted once back
+    expect(add(5, false)).toBe(false);
+    expect(add(1)).toBe('smooth');
+  });
+});
+
+describe('chat message list view', () => {
+  const heights = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetHeight');
+  beforeEach(() => {
+    // jsdom lays nothing out: every row 100 px high
+    Object.defineProperty(HTMLElement.prototype, 'offsetHeight', {
+      configurable: true,
+      get(this: HTMLElement) {
+        return this.classList.contains('chat-list__row') ? 100 : 0;
+      },
+    });
+  });
+  afterEach(() => {
+    cleanup();
+    if (heights) Object.defineProperty(HTMLElement.prototype, 'offsetHeight', heights);
+  });
+
+  function mounted(count: number) {
+    const list = new ChatMessageList(Array.from({ length: count }, (_, i) => message(`m${i}`)));
+    let handle: ChatListHandle | null = null;
     render(
       <ChatMessageListView
-        messages={messages}
-        itemBuilder={() => null}
+        messages={list}
+        itemBuilder={(_p, _i, m) => <span data-testid="row">{m.messageCode}</span>}
+        loadOlder={async () => true}
         handleRef={(h) => {
           handle = h;
         }}
       />,
     );
-    const props = seen[seen.length - 1];
-    const el = document.createElement('div');
-    const box = { scrollTop: 0, scrollHeight: 2000, clientHeight: 600 };
-    for (const key of Object.keys(box) as (keyof typeof box)[])
-      Object.defineProperty(el, key, { get: () => box[key] });
-    (props.scrollerRef as (e: HTMLElement) => void)(el);
-    const scrollTo = (top: number, height = box.scrollHeight) => {
-      box.scrollTop = top;
-      box.scrollHeight = height;
-      (props.onScroll as () => void)();
-    };
-    const heightChanged = () => (props.totalListHeightChanged as (h: number) => void)(box.scrollHeight);
-    return {
-      follows: () => (props.followOutput as Follow)(false) !== false,
-      follow: () => (seen[seen.length - 1].followOutput as Follow)(false),
-      scrollTo,
-      heightChanged,
-      handle: () => handle,
-    };
+    const shown = () => screen.queryAllByTestId('row').map((e) => e.textContent);
+    return { list, shown, handle: () => handle };
   }
 
-  it('keeps following when a row grows after the follow, and stops only when the reader scrolls up', () => {
-    vi.stubGlobal('requestAnimationFrame', () => 0);
-    const list = mounted();
-    // at the end, then a picture loads in the last row: the list is 120 px short of its end
-    list.scrollTo(1400);
-    list.scrollTo(1400, 2120);
-    expect(list.follows()).toBe(true);
-    // the reader scrolls towards older messages
-    list.scrollTo(900, 2120);
-    expect(list.follows()).toBe(false);
-    // and further down again, still away from the end: the list stays where the reader is
-    list.scrollTo(1000, 2120);
-    expect(list.follows()).toBe(false);
-    // back near the end
-    list.scrollTo(1490, 2120);
-    expect(list.follows()).toBe(true);
-    // away again, then the jump to the end
-    list.scrollTo(300, 2120);
-    expect(list.follows()).toBe(false);
-    list.handle()?.scrollToBottom(true);
-    expect(list.follows()).toBe(true);
-    vi.unstubAllGlobals();
+  it('draws only the newest rows of a long room, and a new message among them', () => {
+    const room = mounted(200);
+    const shown = room.shown();
+    expect(shown.length).toBeLessThan(15);
+    expect(shown[shown.length - 1]).toBe('m199');
+    expect(screen.getByTestId('chat-list-more')).toBeTruthy();
+    act(() => room.list.append(message('new')));
+    expect(room.shown().at(-1)).toBe('new');
+    expect(room.shown().length).toBeLessThan(15);
   });
 
-  it('brings a grown newest row into view while it keeps to the end, and leaves a reader of older rows', () => {
-    const list = mounted();
-    // the first height comes with the messages: the list's own follow takes it
-    list.heightChanged();
-    expect(scrolls).toHaveLength(0);
-    // the same messages, a taller list: the newest picture loaded
-    list.scrollTo(1400);
-    list.scrollTo(1400, 2120);
-    list.heightChanged();
-    expect(scrolls).toEqual([{ index: 'LAST', align: 'end', behavior: 'auto' }]);
-    list.scrollTo(500, 2120);
-    list.scrollTo(500, 2300);
-    list.heightChanged();
-    expect(scrolls).toHaveLength(1);
-  });
-
-  it('animates the follow of a message or two and jumps to a flood, where the animation draws every row it passes', () => {
-    let now = 10_000;
-    const clock = vi.spyOn(Date, 'now').mockImplementation(() => now);
-    const messages = new ChatMessageList([message('a')]);
-    const list = mounted(messages);
-    const add = (codes: string[]) => {
-      now += 1000;
-      act(() => messages.appendAll(codes.map(message)));
-    };
-    const cases: [string[], ReturnType<Follow>][] = [
-      [['b'], 'smooth'],
-      [['c', 'd', 'e'], 'smooth'],
-      [['f', 'g', 'h', 'i'], 'auto'],
-      [['j'], 'smooth'],
-    ];
-    for (const [codes, expected] of cases) {
-      add(codes);
-      expect(list.follow(), codes.join()).toBe(expected);
-    }
-    // a page of history above is no new message
-    act(() => messages.insertOlder(['o1', 'o2', 'o3', 'o4', 'o5'].map(message)));
-    add(['k']);
-    expect(list.follow()).toBe('smooth');
-    // messages that came while the reader was up the list are not followed, nor counted once back
-    list.scrollTo(1400);
-    list.scrollTo(100);
-    add(['l', 'm', 'n', 'o', 'p']);
-    expect(list.follow()).toBe(false);
-    list.scrollTo(1400);
-    add(['q']);
-    expect(list.follow()).toBe('smooth');
-    clock.mockRestore();
+  it('draws a row far up the list when the owner scrolls to it, and the newest again at the end', () => {
+    const room = mounted(200);
+    act(() => room.handle()?.scrollToIndex(3));
+    expect(room.shown()).toContain('m3');
+    expect(room.shown()).not.toContain('m199');
+    act(() => room.handle()?.scrollToBottom(false));
+    expect(room.shown().at(-1)).toBe('m199');
   });
 });

@@ -1,19 +1,28 @@
 import { SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
+import {
+  memo,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 import { px } from '@/ui/kit/size';
 import type { ChatMessageRecord } from '../models/ChatMessageModel';
 import type { ChatMessageList } from '../room/ChatMessageList';
 import type { ChatListHandle } from '../room/chatRoomTypes';
-import { EndPin, NEAR_END_PX } from './endPin';
+import { EndPin, FollowPlan, SMOOTH_FOLLOW_MAX } from './endPin';
+import { RowSizes, RowSlots, type RowWindow, rowAt, windowAround, windowAtEnd } from './rowWindow';
 
-// Virtuoso keeps what is on screen in place when the first index drops by the number of items put above.
-const FIRST_INDEX = 1_000_000;
-/** How long the list's follow of a new message animates. */
-const FOLLOW_MS = 300;
-/** New messages at once past which the follow jumps: an animated one draws every row it passes for a frame. */
-const SMOOTH_FOLLOW_MAX = 3;
+/** Drawn beyond the screen on either side while the reader is up the list. */
+const AHEAD_PX = 300;
+/** Drawn above the screen while the list keeps to its end: a flood replaces these rows at each drawing. */
+const END_AHEAD_PX = 60;
+/** Quiet time after the last scroll that ends a scroll. */
+const SCROLL_END_MS = 150;
 
 export interface ChatMessageListViewProps {
   messages: ChatMessageList;
@@ -34,13 +43,8 @@ export interface ChatMessageListViewProps {
   handleRef?: (handle: ChatListHandle | null) => void;
 }
 
-interface ListContext {
-  more: boolean;
-}
-
 /** The ring above the oldest message while older history may remain. */
-function MoreRing({ context }: { context?: ListContext }) {
-  if (!context?.more) return null;
+function MoreRing() {
   return (
     <div className="chat-list__more" data-testid="chat-list-more">
       <SpinLoading style={{ '--size': px(15) } as React.CSSProperties} />
@@ -48,24 +52,21 @@ function MoreRing({ context }: { context?: ListContext }) {
   );
 }
 
-/** The room below the newest message: a part of its own, so a new message leaves the one before unchanged. */
-function EndGap() {
-  return <div style={{ height: px(8) }} />;
-}
-
-const LIST_PARTS = { Header: MoreRing, Footer: EndGap };
-
-const itemKey = (_i: number, m: ChatMessageRecord) => m.messageCode ?? `${m.uid}:${m.t}`;
+const itemKey = (m: ChatMessageRecord) => m.messageCode ?? `${m.uid}:${m.t}`;
 
 function distanceToEnd(el: HTMLElement | null): number {
   return el ? el.scrollHeight - el.scrollTop - el.clientHeight : 0;
 }
 
+type Register = (key: string, el: HTMLElement | null) => void;
+
 interface RowProps {
+  rowKey: string;
   message: ChatMessageRecord;
   position: number;
   index: number;
   build: ChatMessageListViewProps['itemBuilder'];
+  register: Register;
 }
 
 /**
@@ -74,127 +75,345 @@ interface RowProps {
  */
 const MessageRow = memo(
   function MessageRow(r: RowProps) {
-    return <div>{r.build(r.position, r.index, r.message)}</div>;
+    const el = useRef<HTMLDivElement>(null);
+    const { register, rowKey } = r;
+    // before the list's own layout effect, which measures the rows drawn for the first time
+    useLayoutEffect(() => {
+      register(rowKey, el.current);
+      return () => register(rowKey, null);
+    }, [register, rowKey]);
+    return (
+      <div ref={el} className="chat-list__row">
+        {r.build(r.position, r.index, r.message)}
+      </div>
+    );
   },
   (a, b) => a.message === b.message && a.position === b.position && a.index === b.index,
 );
 
-/** The room's messages, oldest at the top; history loads above as the reader reaches the top. */
+interface Anchor {
+  key: string;
+  /** Its top below the screen's top, in px (negative: above). */
+  offset: number;
+}
+
+interface Drawn {
+  window: RowWindow;
+  keys: string[];
+}
+
+/**
+ * The room's messages, oldest at the top; history loads above as the reader reaches the top. Only the rows
+ * near the screen are drawn, each in a place of its own that the next row drawn fills again once it leaves
+ * the screen. Kept to its end, the list fills its rows in the task that renders a drawing; the frame after
+ * lays them out, and its size observer measures them and scrolls to the end before the paint. Up the list,
+ * the row at the screen's top stays where it is whatever is added above or below.
+ */
 export const ChatMessageListView = observer(function ChatMessageListView(p: ChatMessageListViewProps) {
-  const ref = useRef<VirtuosoHandle>(null);
-  const scroller = useRef<HTMLElement | null>(null);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const scroller = useRef<HTMLDivElement>(null);
+  const content = useRef<HTMLDivElement>(null);
   const [hasMore, setHasMore] = useState(true);
   const loading = useRef(false);
-  const lastFollow = useRef(0);
   const pin = useRef(new EndPin()).current;
+  const sizes = useRef(new RowSizes()).current;
+  const slots = useRef(new RowSlots()).current;
+  const rows = useRef(new Map<string, HTMLElement>()).current;
+  const anchor = useRef<Anchor | null>(null);
+  const smoothNext = useRef(false);
+  const screen = useRef(0);
   const { older, newer } = p.messages;
+  const plan = useRef<FollowPlan | null>(null);
+  plan.current ??= new FollowPlan(newer.length);
+  const latest = useRef(p);
+  latest.current = p;
+
   const items = [...older, ...newer];
+  const keys = items.map(itemKey);
   const olderCount = older.length;
+  const heightOf = (i: number) => sizes.of(keys[i]);
+  const seen = screen.current || window.innerHeight;
+  const a = pin.pinned ? null : anchor.current;
+  const at = a ? keys.indexOf(a.key) : -1;
+  // an animated follow passes the rows it scrolls over: they stay drawn until it ends
+  const added = plan.current.added(newer.length);
+  let passed = smoothNext.current ? AHEAD_PX : 0;
+  if (added > 0 && added <= SMOOTH_FOLLOW_MAX)
+    for (let i = keys.length - added; i < keys.length; i++) passed += heightOf(i);
+  const win =
+    a && at >= 0
+      ? windowAround(keys.length, heightOf, at, a.offset, seen, AHEAD_PX)
+      : windowAtEnd(keys.length, heightOf, seen + END_AHEAD_PX + passed);
+  const drawn = useRef<Drawn>({ window: win, keys });
+  drawn.current = { window: win, keys };
+  const newerCount = newer.length;
+  const more = hasMore && p.loadOlder !== undefined;
 
-  useEffect(() => {
-    const handle: ChatListHandle = {
-      scrollToBottom: (animated) => {
-        pin.pin();
-        requestAnimationFrame(() =>
-          ref.current?.scrollToIndex({ index: 'LAST', align: 'end', behavior: animated ? 'smooth' : 'auto' }),
-        );
-      },
-      scrollToIndex: (index) => ref.current?.scrollToIndex({ index, align: 'start', behavior: 'smooth' }),
-    };
-    p.handleRef?.(handle);
-    return () => p.handleRef?.(null);
-  }, [p.handleRef, pin]);
+  const observerRef = useRef<ResizeObserver | null>(null);
+  const rowKeys = useRef(new WeakMap<Element, string>()).current;
+  const register = useCallback<Register>(
+    (key, el) => {
+      const old = rows.get(key);
+      if (old && old !== el) {
+        observerRef.current?.unobserve(old);
+        rows.delete(key);
+      }
+      if (el) {
+        rows.set(key, el);
+        rowKeys.set(el, key);
+        observerRef.current?.observe(el);
+      }
+    },
+    [rows, rowKeys],
+  );
 
-  const loadOlder = () => {
-    if (!p.loadOlder || !hasMore || loading.current) return;
+  /** The drawn row at the screen's top, else the row there by the heights known. */
+  const anchorOf = useCallback(
+    (el: HTMLElement): Anchor | null => {
+      const { window: w, keys: k } = drawn.current;
+      const top = el.scrollTop;
+      for (let i = w.start; i < w.end; i++) {
+        const row = rows.get(k[i]);
+        if (!row || row.offsetTop + row.offsetHeight <= top) continue;
+        if (row.offsetTop <= top) return { key: k[i], offset: row.offsetTop - top };
+        break;
+      }
+      const first = rows.get(k[w.start]);
+      if (!first) return null;
+      // the screen's top past the drawn rows (a fling, a jump to the top): the row there by the heights known
+      const origin = first.offsetTop - w.above;
+      const found = rowAt(k.length, (i) => sizes.of(k[i]), top - origin);
+      return found ? { key: k[found.index], offset: -found.into } : null;
+    },
+    [rows, sizes],
+  );
+
+  /** Keeps to the end, or the anchor row in its place. */
+  const place = useCallback(
+    (el: HTMLElement, follow: false | 'smooth' | 'auto') => {
+      if (pin.pinned) {
+        const end = el.scrollHeight - el.clientHeight;
+        if (end - el.scrollTop < 0.5) return;
+        if (follow === 'smooth' && typeof el.scrollTo === 'function')
+          el.scrollTo({ top: end, behavior: 'smooth' });
+        else el.scrollTop = end;
+        return;
+      }
+      const a = anchor.current;
+      const row = a ? rows.get(a.key) : undefined;
+      if (!a || !row) return;
+      const want = row.offsetTop - a.offset;
+      if (Math.abs(el.scrollTop - want) >= 1) el.scrollTop = want;
+    },
+    [pin, rows],
+  );
+
+  const loadOlder = useCallback(() => {
+    const q = latest.current;
+    if (!q.loadOlder || loading.current) return;
     loading.current = true;
-    void p
+    void q
       .loadOlder()
       .then((more) => setHasMore(more))
       .catch(() => {})
       .finally(() => {
         loading.current = false;
       });
+  }, []);
+  const moreRef = useRef(more);
+  moreRef.current = more;
+  /** The oldest message on the screen: the page before it. */
+  const reachTop = useCallback(
+    (el: HTMLElement) => {
+      const { window: w, keys: k } = drawn.current;
+      if (!moreRef.current || w.start !== 0 || k.length === 0) return;
+      const first = rows.get(k[0]);
+      if (first && el.scrollTop < first.offsetTop + first.offsetHeight) loadOlder();
+    },
+    [rows, loadOlder],
+  );
+
+  const follow = useRef<false | 'smooth' | 'auto'>(false);
+  const placeNow = useRef(false);
+  /**
+   * With the drawn rows measured: more rows when the newest ones do not fill the screen, else the end or
+   * the anchor row in its place.
+   */
+  const settle = useCallback(
+    (el: HTMLElement) => {
+      const { window: w, keys: k } = drawn.current;
+      // rows not measured yet: in the frame's size observer the layout is done, and reading it costs nothing
+      for (let i = w.start; i < w.end; i++) {
+        const row = rows.get(k[i]);
+        if (row && !sizes.has(k[i])) sizes.set(k[i], row.offsetHeight);
+      }
+      if (pin.pinned && w.start > 0) {
+        let filled = 0;
+        for (let i = w.start; i < w.end; i++) filled += sizes.of(k[i]);
+        if (filled < (screen.current || window.innerHeight) + END_AHEAD_PX) {
+          redraw();
+          return;
+        }
+      }
+      const how = follow.current;
+      follow.current = false;
+      place(el, how);
+      reachTop(el);
+    },
+    [pin, rows, sizes, place, reachTop],
+  );
+
+  useLayoutEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    const next = plan.current?.next(newerCount, pin.pinned, Date.now()) ?? false;
+    if (next === 'auto' || (next === 'smooth' && follow.current === false)) follow.current = next;
+    if (smoothNext.current) follow.current = 'smooth';
+    smoothNext.current = false;
+    // kept to the end, the new rows are measured in the frame, after its layout (the rows' observer), so
+    // the task that draws them does not lay them out as well; up the list, the anchor row is put back here
+    if (pin.pinned && observerRef.current && !placeNow.current) return;
+    placeNow.current = false;
+    settle(el);
+  });
+
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el || typeof ResizeObserver !== 'function') return;
+    // a row that grows later (a picture loading) keeps the end or the anchor row where it was
+    const rowsObserver = new ResizeObserver((entries) => {
+      let changed = false;
+      for (const e of entries) {
+        if (e.target === content.current) {
+          changed = true;
+          continue;
+        }
+        const key = rowKeys.get(e.target);
+        if (key === undefined || !e.target.isConnected || rows.get(key) !== e.target) continue;
+        const h = e.borderBoxSize?.[0]?.blockSize ?? (e.target as HTMLElement).offsetHeight;
+        if (sizes.set(key, h)) changed = true;
+      }
+      if (changed) settle(el);
+    });
+    observerRef.current = rowsObserver;
+    for (const row of rows.values()) rowsObserver.observe(row);
+    // the rows drawn or taken away: a height that changes with them
+    if (content.current) rowsObserver.observe(content.current);
+    // the screen shrinks as a panel opens under the list
+    const screenObserver = new ResizeObserver(() => {
+      const h = el.clientHeight;
+      if (h === screen.current) return;
+      screen.current = h;
+      place(el, false);
+      redraw();
+    });
+    screenObserver.observe(el);
+    return () => {
+      rowsObserver.disconnect();
+      screenObserver.disconnect();
+      observerRef.current = null;
+    };
+  }, [place, settle, rows, rowKeys, sizes]);
+
+  const scrolling = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (scrolling.current !== null) clearTimeout(scrolling.current);
+    },
+    [],
+  );
+  const onScroll = () => {
+    const el = scroller.current;
+    if (!el) return;
+    const d = distanceToEnd(el);
+    const wasPinned = pin.pinned;
+    pin.scrolled(el.scrollTop, d);
+    latest.current.onScroll?.(d);
+    if (scrolling.current === null) latest.current.onScrollingChange?.(true);
+    else clearTimeout(scrolling.current);
+    scrolling.current = setTimeout(() => {
+      scrolling.current = null;
+      latest.current.onScrollingChange?.(false);
+    }, SCROLL_END_MS);
+    if (pin.pinned) {
+      if (!wasPinned) redraw();
+    } else {
+      anchor.current = anchorOf(el);
+      const { window: w, keys: k } = drawn.current;
+      const first = rows.get(k[w.start]);
+      const last = rows.get(k[w.end - 1]);
+      const top = el.scrollTop;
+      const short =
+        (w.start > 0 && (!first || first.offsetTop > top - AHEAD_PX / 2)) ||
+        (w.end < k.length &&
+          (!last || last.offsetTop + last.offsetHeight < top + el.clientHeight + AHEAD_PX / 2));
+      if (wasPinned || short) redraw();
+    }
+    reachTop(el);
   };
 
-  const distance = () => distanceToEnd(scroller.current);
-  const latest = useRef(p);
-  latest.current = p;
-  // the list re-runs its scroller setup, which reads the scroll position and forces a layout, whenever
-  // one of these changes: in a busy room that would be every render
-  const scrollerRef = useCallback((el: HTMLElement | Window | null) => {
-    scroller.current = el instanceof HTMLElement ? el : null;
-  }, []);
-  const onScroll = useCallback(() => {
-    const el = scroller.current;
-    const d = distanceToEnd(el);
-    if (el) pin.scrolled(el.scrollTop, d);
-    latest.current.onScroll?.(d);
-  }, [pin]);
-  // a row that grows with nothing new after it (a picture loading in the newest message) is followed too;
-  // a height that changes with new messages is the list's own follow
-  const count = useRef(0);
-  count.current = items.length;
-  const heightCount = useRef(-1);
-  const newerCount = useRef(0);
-  newerCount.current = newer.length;
-  const followedCount = useRef(newer.length);
-  const onHeight = useCallback(() => {
-    const grown = heightCount.current === count.current;
-    heightCount.current = count.current;
-    if (grown && pin.pinned && distanceToEnd(scroller.current) > 1)
-      ref.current?.scrollToIndex({ index: 'LAST', align: 'end', behavior: 'auto' });
-  }, [pin]);
-  const isScrolling = useCallback((v: boolean) => latest.current.onScrollingChange?.(v), []);
-  const canLoadOlder = p.loadOlder !== undefined;
-  const context = useMemo(() => ({ more: hasMore && canLoadOlder }), [hasMore, canLoadOlder]);
-  const followOutput = useCallback(
-    (atBottom: boolean) => {
-      // counted in the newer half alone: a page of history put above is no new message
-      const added = newerCount.current - followedCount.current;
-      followedCount.current = newerCount.current;
-      if (!atBottom && !pin.pinned) return false;
-      // a follow that starts while the last one still animates jumps: in a busy room each new message
-      // would restart the animation, which then never ends and scrolls on every frame
-      const now = Date.now();
-      const busy = now - lastFollow.current < FOLLOW_MS;
-      lastFollow.current = now;
-      return busy || added > SMOOTH_FOLLOW_MAX ? ('auto' as const) : ('smooth' as const);
-    },
-    [pin],
-  );
+  useEffect(() => {
+    const handle: ChatListHandle = {
+      scrollToBottom: (animated) => {
+        const d = distanceToEnd(scroller.current);
+        pin.pin();
+        anchor.current = null;
+        // far up the list, an animation would pass rows never drawn
+        smoothNext.current = animated && d <= AHEAD_PX;
+        placeNow.current = true;
+        redraw();
+      },
+      scrollToIndex: (index) => {
+        const el = scroller.current;
+        const key = drawn.current.keys[index];
+        if (!el || key === undefined) return;
+        const row = rows.get(key);
+        if (row && typeof el.scrollTo === 'function') {
+          el.scrollTo({ top: row.offsetTop, behavior: 'smooth' });
+          return;
+        }
+        pin.unpin();
+        anchor.current = { key, offset: 0 };
+        redraw();
+      },
+    };
+    p.handleRef?.(handle);
+    return () => p.handleRef?.(null);
+  }, [p.handleRef, pin, rows]);
+
+  const slotOf = slots.assign(keys.slice(win.start, win.end));
+  const shown: ReactNode[] = [];
+  for (let i = win.start; i < win.end; i++) {
+    const position = i < olderCount ? olderCount - 1 - i : i - olderCount;
+    shown.push(
+      <MessageRow
+        key={slotOf.get(keys[i])}
+        rowKey={keys[i]}
+        message={items[i]}
+        position={position}
+        index={i}
+        build={p.itemBuilder}
+        register={register}
+      />,
+    );
+  }
 
   return (
     <div
       className="chat-list"
       data-testid="chat-message-list"
-      onPointerUp={() => p.onNearBottom?.(distance() <= 50)}
+      onPointerUp={() => p.onNearBottom?.(distanceToEnd(scroller.current) <= 50)}
     >
-      <Virtuoso
-        ref={ref}
-        className="chat-list__scroller"
-        data={items}
-        firstItemIndex={FIRST_INDEX - olderCount}
-        initialTopMostItemIndex={Math.max(items.length - 1, 0)}
-        computeItemKey={itemKey}
-        scrollerRef={scrollerRef}
-        onScroll={onScroll}
-        isScrolling={isScrolling}
-        followOutput={followOutput}
-        totalListHeightChanged={onHeight}
-        atBottomThreshold={NEAR_END_PX}
-        // a new row is measured as its size is reported, before the next batch writes: measured a frame
-        // later, every measure forced a layout (the benign loop error it raises is passed by the error hook)
-        skipAnimationFrameInResizeObserver
-        startReached={loadOlder}
-        context={context}
-        components={LIST_PARTS}
-        itemContent={(absolute, m) => {
-          const index = absolute - (FIRST_INDEX - olderCount);
-          const position = index < olderCount ? olderCount - 1 - index : index - olderCount;
-          return <MessageRow message={m} position={position} index={index} build={p.itemBuilder} />;
-        }}
-      />
+      <div ref={scroller} className="chat-list__scroller" data-testid="virtuoso-scroller" onScroll={onScroll}>
+        <div ref={content}>
+          {more && <MoreRing />}
+          <div style={{ height: win.above }} />
+          {shown}
+          <div style={{ height: win.below }} />
+          {/* the room below the newest message */}
+          <div style={{ height: px(8) }} />
+        </div>
+      </div>
     </div>
   );
 });
