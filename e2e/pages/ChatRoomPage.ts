@@ -13,7 +13,7 @@ export class ChatRoomPage {
   }
 
   get scroller(): Locator {
-    return this.list.locator('[data-testid="virtuoso-scroller"]');
+    return this.list.locator('[data-testid="chat-list-scroller"]');
   }
 
   /** The row of one message, by its code. */
