@@ -8,8 +8,11 @@ import './list.css';
 const KEPT_BEHIND_PX = 300;
 /** Rows drawn ahead of the visible part right after a refill, in CSS px. */
 const DRAWN_AHEAD_PX = 2600;
-/** The slots are filled again once fewer rows than this are drawn ahead of the visible part, in CSS px. */
-const REFILL_AT_PX = 400;
+/**
+ * The slots are filled again once fewer rows than this are drawn ahead of the visible part, in CSS px; less
+ * than what a refill keeps behind, so a refill never calls for one the other way.
+ */
+const REFILL_AT_PX = 100;
 /** The height a row counts as before the first one is measured. */
 const ESTIMATED_ROW_PX = 100;
 
