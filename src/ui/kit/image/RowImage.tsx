@@ -1,7 +1,7 @@
 import { useEffect, useReducer } from 'react';
 import { currentCache, isMissingAnswer, loadImageCache } from './cacheAccess';
-import { ImageUtil } from './ImageUtil';
-import { type BoxFit, objectFitOf } from './imageFit';
+import { assetUrl, ImageUtil } from './ImageUtil';
+import { type BoxFit, maskSizeOf } from './imageFit';
 import { IMAGE_RETRIES, IMAGE_RETRY_DELAY_MS, sizeBox } from './NetworkImageView';
 import { resolveSiteImageUrl } from './ResourceUrlUtil';
 import { rememberShown, shownSrc } from './shownImages';
@@ -143,15 +143,31 @@ export function RowImage({
     const standInView = <RowImage url={standIn} width={width} height={height} />;
     return <>{ImageUtil.network(url, { width, height, fit, placeholder: standInView, errorWidget: standInView })}</>;
   }
-  const shown = src ?? spareSrc;
-  const box = sizeBox(width, height);
-  if (shown === null) return <div style={box} />;
+  return <RowPicture src={src ?? spareSrc} width={width} height={height} fit={src === null ? 'fill' : fit} />;
+}
+
+/**
+ * A picture of a row drawn as the background of a kept box: filling the row again swaps a style, which
+ * costs the browser a fraction of a new image address on an element (no image load of its own per row).
+ */
+function RowPicture({ src, width, height, fit }: { src: string | null; width?: number; height?: number; fit?: BoxFit }) {
+  // a flex item keeps its size as an image element would
+  const box = { ...sizeBox(width, height), flexShrink: 0 };
+  if (src === null) return <div style={box} />;
   return (
-    <img
-      src={shown}
-      alt=""
-      draggable={false}
-      style={{ ...box, objectFit: objectFitOf(src === null ? 'fill' : (fit ?? 'fill')) }}
+    <div
+      style={{
+        ...box,
+        backgroundImage: `url("${src}")`,
+        backgroundSize: maskSizeOf(fit ?? 'fill'),
+        backgroundPosition: 'center',
+        backgroundRepeat: 'no-repeat',
+      }}
     />
   );
+}
+
+/** The app image "assets/images/" + name in a row of a long list, drawn as a row picture. */
+export function RowAsset({ name, width, height }: { name: string; width?: number; height?: number }) {
+  return <RowPicture src={assetUrl(`assets/images/${name}`)} width={width} height={height} />;
 }

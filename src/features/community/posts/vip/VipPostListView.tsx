@@ -1,8 +1,7 @@
 import type { CSSProperties } from 'react';
 import { textOf } from '@/core/model';
-import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
-import { RowImage } from '@/ui/kit/image/RowImage';
+import { RowAsset, RowImage } from '@/ui/kit/image/RowImage';
 import { StringUtil } from '@/ui/kit/text/StringUtil';
 import { decorationStyle } from '@/ui/theme/decoration';
 import { currentTemplatePalette, type TemplatePalette } from '@/ui/theme/TemplatePalette';
@@ -69,9 +68,10 @@ export function VipPostListView({
       }}
     >
       <div className="vip-row__head" style={{ background: background(item.inListBackgroundColor) }}>
-        {/* one element for either mark: a row filled with another post swaps its picture */}
-        {(item.isHot === '1' || item.isHot === '0') &&
-          ImageUtil.asset(item.isHot === '1' ? 'jing.png' : 'jing2.png', { width: 25, height: 25 })}
+        {/* one box for either mark: a row filled with another post swaps its picture */}
+        {(item.isHot === '1' || item.isHot === '0') && (
+          <RowAsset name={item.isHot === '1' ? 'jing.png' : 'jing2.png'} width={25} height={25} />
+        )}
         {item.periods !== null && item.periods !== undefined && (
           <span className="vip-row__badge" style={badge}>
             {item.periods}期
