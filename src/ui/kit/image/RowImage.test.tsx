@@ -42,7 +42,10 @@ function cache(load: (url: string) => Promise<Blob | null>) {
 }
 
 const settle = () => act(async () => vi.advanceTimersByTimeAsync(1000));
-const srcOf = (c: HTMLElement) => c.querySelector('img')?.getAttribute('src') ?? null;
+/** The address a row picture shows, from its box's background; null for an empty box. */
+const srcOf = (el: Element | null | undefined) =>
+  /url\("(.*)"\)/.exec((el as HTMLElement | null)?.style.backgroundImage ?? '')?.[1] ?? null;
+const pictureOf = (c: HTMLElement) => srcOf(c.firstElementChild);
 
 describe('RowImage', () => {
   it('shows the stand-in until the picture decoded, then the picture; each fetched once for every row', async () => {
@@ -54,14 +57,17 @@ describe('RowImage', () => {
         <RowImage url="/u/a1.png" standIn={`${B}/money.png`} width={30} height={30} fit="cover" />
       </>,
     );
-    // nothing decoded yet: an empty box of the picture's size
-    expect(rows.container.querySelectorAll('img')).toHaveLength(0);
-    expect(rows.container.querySelectorAll('div')).toHaveLength(2);
+    const boxes = [...rows.container.children];
+    // nothing decoded yet: empty boxes of the picture's size
+    expect(boxes.map(srcOf)).toEqual([null, null]);
     await settle();
-    const imgs = [...rows.container.querySelectorAll('img')];
-    expect(imgs.map((i) => i.getAttribute('src'))).toEqual([imgs[0].getAttribute('src'), imgs[0].getAttribute('src')]);
+    // the same boxes show the picture, from one address
+    expect([...rows.container.children]).toEqual(boxes);
+    const shown = boxes.map(srcOf);
+    expect(shown[0]).toMatch(/^blob:/);
+    expect(shown[1]).toBe(shown[0]);
     expect(load.mock.calls.map(([u]) => u).sort()).toEqual([`${B}/money.png`, `${B}/u/a1.png`]);
-    expect(imgs[0].style.objectFit).toBe('cover');
+    expect((boxes[0] as HTMLElement).style.backgroundSize).toBe('cover');
   });
 
   it('a row filled with another shown picture keeps its element and swaps the address, with no fetch', async () => {
@@ -77,17 +83,22 @@ describe('RowImage', () => {
     warm.unmount();
     load.mockClear();
     const row = render(<RowImage url="/u/b1.png" />);
-    const img = row.container.querySelector('img');
-    const first = srcOf(row.container);
+    const box = row.container.firstElementChild;
+    const first = pictureOf(row.container);
     row.rerender(<RowImage url="/u/b2.png" />);
-    expect(row.container.querySelector('img')).toBe(img);
-    expect(srcOf(row.container)).not.toBe(first);
+    expect(row.container.firstElementChild).toBe(box);
+    expect(pictureOf(row.container)).toMatch(/^blob:/);
+    expect(pictureOf(row.container)).not.toBe(first);
     await settle();
     expect(load).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['the server says the picture is missing: one request', async () => Promise.reject(new ImageHttpError(404)), 1],
+    [
+      'the server says the picture is missing: one request',
+      async () => Promise.reject(new ImageHttpError(404)),
+      1,
+    ],
     ['a failing load is tried 3 times more', async () => Promise.reject(new Error('500')), 4],
   ])('%s, then the stand-in in its place', async (_name, answer, requests) => {
     vi.useFakeTimers();
@@ -96,7 +107,7 @@ describe('RowImage', () => {
     const row = render(<RowImage url={url} standIn={`${B}/money${requests}.png`} />);
     await settle();
     expect(load.mock.calls.filter(([u]) => u.endsWith(url))).toHaveLength(requests);
-    expect(srcOf(row.container)).toMatch(/^blob:/);
+    expect(pictureOf(row.container)).toMatch(/^blob:/);
     // the app comes back to the foreground: the failed picture is asked for again
     await act(async () => document.dispatchEvent(new Event('visibilitychange')));
     await settle();
@@ -110,11 +121,11 @@ describe('RowImage', () => {
     const row = render(<RowImage url="/u/c1.png" />);
     await settle();
     expect(decoded.filter((d) => d === `${B}/u/c1.png`)).toHaveLength(4);
-    expect(row.container.querySelector('img')).toBeNull();
+    expect(pictureOf(row.container)).toBeNull();
     broken.clear();
     const other = render(<RowImage url="/u/c2.png" />);
     await settle();
-    expect(srcOf(other.container)).toBe(`${B}/u/c2.png`);
+    expect(pictureOf(other.container)).toBe(`${B}/u/c2.png`);
   });
 
   it('no picture and no stand-in: an empty box, nothing fetched', async () => {
@@ -122,7 +133,7 @@ describe('RowImage', () => {
     const load = cache(async () => new Blob(['x']));
     const row = render(<RowImage url={null} width={30} height={30} />);
     await settle();
-    expect(row.container.firstElementChild?.tagName).toBe('DIV');
+    expect(pictureOf(row.container)).toBeNull();
     expect(load).not.toHaveBeenCalled();
   });
 });

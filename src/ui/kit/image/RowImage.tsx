@@ -141,7 +141,11 @@ export function RowImage({
   // the browser's own AVIF decoder is the full view's job
   if (avif) {
     const standInView = <RowImage url={standIn} width={width} height={height} />;
-    return <>{ImageUtil.network(url, { width, height, fit, placeholder: standInView, errorWidget: standInView })}</>;
+    return (
+      <>
+        {ImageUtil.network(url, { width, height, fit, placeholder: standInView, errorWidget: standInView })}
+      </>
+    );
   }
   return <RowPicture src={src ?? spareSrc} width={width} height={height} fit={src === null ? 'fill' : fit} />;
 }
@@ -150,7 +154,17 @@ export function RowImage({
  * A picture of a row drawn as the background of a kept box: filling the row again swaps a style, which
  * costs the browser a fraction of a new image address on an element (no image load of its own per row).
  */
-function RowPicture({ src, width, height, fit }: { src: string | null; width?: number; height?: number; fit?: BoxFit }) {
+function RowPicture({
+  src,
+  width,
+  height,
+  fit,
+}: {
+  src: string | null;
+  width?: number;
+  height?: number;
+  fit?: BoxFit;
+}) {
   // a flex item keeps its size as an image element would
   const box = { ...sizeBox(width, height), flexShrink: 0 };
   if (src === null) return <div style={box} />;
@@ -167,7 +181,7 @@ function RowPicture({ src, width, height, fit }: { src: string | null; width?: n
   );
 }
 
-/** The app image "assets/images/" + name in a row of a long list, drawn as a row picture. */
-export function RowAsset({ name, width, height }: { name: string; width?: number; height?: number }) {
-  return <RowPicture src={assetUrl(`assets/images/${name}`)} width={width} height={height} />;
+/** An app image of the public assets folder, by its path there, in a row of a long list, drawn as a row picture. */
+export function RowAsset({ path, width, height }: { path: string; width?: number; height?: number }) {
+  return <RowPicture src={assetUrl(path)} width={width} height={height} />;
 }

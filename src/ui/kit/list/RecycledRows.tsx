@@ -18,10 +18,13 @@ const ESTIMATED_ROW_PX = 100;
 
 interface Model {
   heights: RowHeights;
+  /** Rows the list holds, and how far a refill draws ahead (this render's). */
+  count: number;
+  aheadPx: number;
   /** The first drawn row; row i is drawn in slot i % pool. */
   first: number;
   pool: number;
-  /** The scroller's visible height; 0 while its page is hidden. */
+  /** The scroller's visible height; 0 until it is first measured. */
   viewport: number;
   /** The list's top in the scroller's content. */
   listTop: number;
@@ -30,6 +33,26 @@ interface Model {
   /** The row each slot element holds, as its size observer reports it. */
   held: WeakMap<Element, number>;
   sizes: ResizeObserver | null;
+}
+
+function poolFor(m: Model, viewport: number): number {
+  const rows = Math.ceil((KEPT_BEHIND_PX + viewport + m.aheadPx) / Math.max(1, m.heights.typical)) + 1;
+  return Math.min(m.count, rows);
+}
+
+// the drawn rows stay until the visible part comes near their end; then the slots behind it take the
+// rows ahead all at once, so a scroll pays one refill in many frames instead of a row every other frame
+function firstFor(m: Model, scrollTop: number): number {
+  const h = m.heights;
+  const top = scrollTop - m.listTop;
+  const bottom = top + m.viewport;
+  const last = Math.max(0, m.count - m.pool);
+  const end = m.first + m.pool;
+  if (h.indexAt(bottom + REFILL_AT_PX) >= end && end < m.count)
+    return Math.min(last, h.indexAt(top - KEPT_BEHIND_PX));
+  if (h.indexAt(top - REFILL_AT_PX) < m.first && m.first > 0)
+    return Math.max(0, Math.min(last, h.indexAt(bottom + KEPT_BEHIND_PX) + 1 - m.pool));
+  return Math.min(m.first, last);
 }
 
 function Slot(p: { index: number; top: number; children: ReactNode }) {
@@ -45,7 +68,11 @@ function Slot(p: { index: number; top: number; children: ReactNode }) {
 }
 
 // a slot's row renders again only when its item or place changes: a slot moving renders no row
-const SlotRow = memo(function SlotRow<T>(p: { item: T; index: number; row: (item: T, index: number) => ReactNode }) {
+const SlotRow = memo(function SlotRow<T>(p: {
+  item: T;
+  index: number;
+  row: (item: T, index: number) => ReactNode;
+}) {
   return <>{p.row(p.item, p.index)}</>;
 }) as <T>(p: { item: T; index: number; row: (item: T, index: number) => ReactNode }) => JSX.Element;
 
@@ -71,6 +98,8 @@ export function RecycledRows<T>({
   const model = useRef<Model | null>(null);
   model.current ??= {
     heights: new RowHeights(items.length, ESTIMATED_ROW_PX),
+    count: items.length,
+    aheadPx: drawnAheadPx,
     first: 0,
     pool: 0,
     viewport: 0,
@@ -82,26 +111,13 @@ export function RecycledRows<T>({
   const m = model.current;
   const n = items.length;
   m.heights.resize(n);
+  m.count = n;
+  m.aheadPx = drawnAheadPx;
 
-  const poolFor = (viewport: number) =>
-    Math.min(n, Math.ceil((KEPT_BEHIND_PX + viewport + drawnAheadPx) / Math.max(1, m.heights.typical)) + 1);
-  // the drawn rows stay until the visible part comes near their end; then the slots behind it take the
-  // rows ahead all at once, so a scroll pays one refill in many frames instead of a row every other frame
-  const firstFor = (scrollTop: number) => {
-    const h = m.heights;
-    const top = scrollTop - m.listTop;
-    const bottom = top + m.viewport;
-    const last = Math.max(0, n - m.pool);
-    const end = m.first + m.pool;
-    if (h.indexAt(bottom + REFILL_AT_PX) >= end && end < n)
-      return Math.min(last, h.indexAt(top - KEPT_BEHIND_PX));
-    if (h.indexAt(top - REFILL_AT_PX) < m.first && m.first > 0)
-      return Math.max(0, Math.min(last, h.indexAt(bottom + KEPT_BEHIND_PX) + 1 - m.pool));
-    return Math.min(m.first, last);
-  };
-  m.pool = poolFor(m.viewport || (typeof window === 'undefined' ? 0 : window.innerHeight));
+  m.pool = poolFor(m, m.viewport || (typeof window === 'undefined' ? 0 : window.innerHeight));
   m.first = Math.max(0, Math.min(m.first, n - m.pool));
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: one scroller and observer for the list's life
   useLayoutEffect(() => {
     const el = box.current;
     const scroller = scrollParentOf(el);
@@ -112,16 +128,20 @@ export function RecycledRows<T>({
     }
     // a new place or size of the list: the drawn rows follow the scroller, rows moved or not
     const follow = () => {
-      const next = firstFor(scroller.scrollTop);
+      const next = firstFor(m, scroller.scrollTop);
       if (next === m.first) return false;
       m.first = next;
       return true;
     };
     const measureFrame = () => {
+      // a hidden page keeps the size it had
+      if (scroller.clientHeight === 0) return;
       m.viewport = scroller.clientHeight;
-      if (m.viewport === 0) return;
       m.listTop =
-        el.getBoundingClientRect().top - scroller.getBoundingClientRect().top - scroller.clientTop + scroller.scrollTop;
+        el.getBoundingClientRect().top -
+        scroller.getBoundingClientRect().top -
+        scroller.clientTop +
+        scroller.scrollTop;
     };
     const sizes = new ResizeObserver((entries) => {
       let changed = false;
@@ -129,7 +149,7 @@ export function RecycledRows<T>({
         if (e.target === scroller || e.target === el) {
           const pool = m.pool;
           measureFrame();
-          changed ||= pool !== poolFor(m.viewport);
+          changed ||= pool !== poolFor(m, m.viewport);
           continue;
         }
         // a slot dropped with a smaller set reports 0 as it leaves
@@ -143,8 +163,8 @@ export function RecycledRows<T>({
         const h = e.borderBoxSize?.[0]?.blockSize ?? e.contentRect.height;
         if (index >= 0) changed = m.heights.set(index, h) || changed;
       }
-      if (m.viewport > 0) {
-        m.pool = poolFor(m.viewport);
+      if (m.viewport > 0 && scroller.clientHeight > 0) {
+        m.pool = poolFor(m, m.viewport);
         changed = follow() || changed;
       }
       if (changed) redraw();
@@ -157,7 +177,7 @@ export function RecycledRows<T>({
       sizes.observe(slot);
     }
     const onScroll = () => {
-      if (m.viewport === 0 || !follow()) return;
+      if (m.viewport === 0 || scroller.clientHeight === 0 || !follow()) return;
       // the new rows are filled in this frame, before it lays out and paints
       flushSync(redraw);
     };
@@ -167,7 +187,6 @@ export function RecycledRows<T>({
       sizes.disconnect();
       m.sizes = null;
     };
-    // biome-ignore lint/correctness/useExhaustiveDependencies: one scroller and observer for the list's life
   }, []);
 
   // a slot filled with another row is measured again: its observer reports the new row's height

@@ -70,7 +70,11 @@ export function VipPostListView({
       <div className="vip-row__head" style={{ background: background(item.inListBackgroundColor) }}>
         {/* one box for either mark: a row filled with another post swaps its picture */}
         {(item.isHot === '1' || item.isHot === '0') && (
-          <RowAsset name={item.isHot === '1' ? 'jing.png' : 'jing2.png'} width={25} height={25} />
+          <RowAsset
+            path={item.isHot === '1' ? 'assets/images/jing.png' : 'assets/images/jing2.png'}
+            width={25}
+            height={25}
+          />
         )}
         {item.periods !== null && item.periods !== undefined && (
           <span className="vip-row__badge" style={badge}>
