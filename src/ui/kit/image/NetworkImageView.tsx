@@ -1,28 +1,10 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { px } from '@/ui/kit/size';
 import { type ColorLike, cssColor } from '@/ui/kit/text/Color';
+import { currentCache, isMissingAnswer, loadImageCache } from './cacheAccess';
 import { type BoxFit, maskSizeOf, objectFitOf } from './imageFit';
 import { isShownSrc, rememberShown, shownSrc } from './shownImages';
 
-// the cache and its index load with the first network image, not with the start-up script
-let loadedCache: (() => object) | null = null;
-// one import for every picture: each import() call costs a task of its own, even for a loaded module
-let cacheModule: Promise<typeof import('@/platform/imageCache')> | null = null;
-const loadImageCache = () => {
-  cacheModule ??= import('@/platform/imageCache').then(
-    (m) => {
-      loadedCache = m.imageCache;
-      return m;
-    },
-    (e: unknown) => {
-      // a chunk that failed to load is asked for again by the next try
-      cacheModule = null;
-      throw e;
-    },
-  );
-  return cacheModule;
-};
-const currentCache = () => (loadedCache ? loadedCache() : null);
 const knownPhase = (url: string): { kind: 'loaded'; src: string } | null => {
   const src = shownSrc(currentCache(), url);
   return src === null ? null : { kind: 'loaded', src };
@@ -127,13 +109,6 @@ export function PaintedImage({
 }
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
-
-/** An HTTP answer in the 4xx range from the image cache (its `ImageHttpError`). */
-function isMissingAnswer(e: unknown): boolean {
-  if (!(e instanceof Error) || e.name !== 'ImageHttpError') return false;
-  const status = (e as Error & { status?: unknown }).status;
-  return typeof status === 'number' && status >= 400 && status < 500;
-}
 
 /**
  * A cached network image with placeholder and error views. Bytes come from the image cache when it can take

@@ -1,5 +1,6 @@
 import { memo, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
+import { scrollParentOf } from './scrollParent';
 
 /**
  * Rows drawn ahead of the visible part, in CSS px: drawn in chunks, so most scrolled frames draw nothing new.
@@ -7,14 +8,6 @@ import { Virtuoso } from 'react-virtuoso';
  * the DOM stays bounded.
  */
 const DRAWN_BEYOND_PX = 2600;
-
-function scrollParentOf(el: HTMLElement | null): HTMLElement | null {
-  for (let p = el?.parentElement ?? null; p; p = p.parentElement) {
-    const y = getComputedStyle(p).overflowY;
-    if (y === 'auto' || y === 'scroll') return p;
-  }
-  return null;
-}
 
 // a drawn row renders again only when its item, place or the list's row function changes, so a scroll
 // renders just the rows that come into view
@@ -31,13 +24,10 @@ export function VirtualRows<T>({
   items,
   row,
   rowKey,
-  drawnBeyondPx = DRAWN_BEYOND_PX,
 }: {
   items: readonly T[];
   row: (item: T, index: number) => ReactNode;
   rowKey: (item: T, index: number) => string | number;
-  /** A list of costly rows may draw ahead further, in fewer chunks. */
-  drawnBeyondPx?: number;
 }) {
   const box = useRef<HTMLDivElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
@@ -52,7 +42,7 @@ export function VirtualRows<T>({
           data={items}
           computeItemKey={(i, item) => rowKey(item, i)}
           itemContent={(i, item) => <Row item={item} index={i} row={row} />}
-          overscan={drawnBeyondPx}
+          overscan={DRAWN_BEYOND_PX}
         />
       ) : (
         items.map((item, i) => <div key={rowKey(item, i)}>{row(item, i)}</div>)

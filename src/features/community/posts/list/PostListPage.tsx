@@ -8,7 +8,7 @@ import { openExternalUrl } from '@/platform/externalUrl';
 import { useRoute } from '@/platform/routeContext';
 import { useController } from '@/platform/useController';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
-import { VirtualRows } from '@/ui/kit/list';
+import { RecycledRows } from '@/ui/kit/list';
 import { EmptyHintWidget } from '@/ui/kit/placeholder';
 import { cssColor } from '@/ui/kit/text/Color';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
@@ -22,9 +22,10 @@ import '../posts.css';
 
 const gs = () => GlobalService.to;
 
-// each chunk of post rows drawn ahead is one hitch however long it is: half as far again as the text
-// lists' chunks makes a third fewer of them, with the rows at most about 50 on the page
-const POST_ROWS_BEYOND_PX = 3900;
+const postRow = (p: LhcdocContentList) => <VipPostListView item={p} />;
+// each refill of the post rows is one hitch however many rows it fills: far ahead makes fewer of them,
+// with the rows at most about 50 on the page
+const POST_ROWS_AHEAD_PX = 3900;
 
 function postingGate(alias: string): () => void {
   return () =>
@@ -138,13 +139,8 @@ const CardList = observer(function CardList({ c }: { c: PostListController }) {
           <EmptyHintWidget message="暂无数据" />
         </div>
       ) : (
-        // a post may come twice
-        <VirtualRows
-          items={posts}
-          rowKey={(_p, i) => i}
-          row={(p) => <VipPostListView item={p} />}
-          drawnBeyondPx={POST_ROWS_BEYOND_PX}
-        />
+        // a scrolled post row is filled again with the coming post, not made anew
+        <RecycledRows items={posts} row={postRow} drawnAheadPx={POST_ROWS_AHEAD_PX} />
       )}
     </div>
   );

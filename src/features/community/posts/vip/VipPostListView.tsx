@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { textOf } from '@/core/model';
-import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
+import { RowAsset, RowImage } from '@/ui/kit/image/RowImage';
 import { StringUtil } from '@/ui/kit/text/StringUtil';
 import { decorationStyle } from '@/ui/theme/decoration';
 import { currentTemplatePalette, type TemplatePalette } from '@/ui/theme/TemplatePalette';
@@ -44,6 +44,8 @@ function badgeStyle(): CSSProperties {
   return style;
 }
 
+const DEFAULT_AVATAR = () => ResourceUrlUtil.imageUrl('/views/mobileTemplate/2/images/money-2.png');
+
 /** One post of a content list as a card row; a tap opens it, its link, or the pay-to-read flow. */
 export function VipPostListView({
   item,
@@ -52,10 +54,6 @@ export function VipPostListView({
   item: LhcdocContentList;
   flow?: VipTipFlow;
 }) {
-  const avatar = ImageUtil.network(ResourceUrlUtil.imageUrl('/views/mobileTemplate/2/images/money-2.png'), {
-    width: 30,
-    height: 30,
-  });
   const badge = badgeStyle();
   return (
     <div
@@ -70,8 +68,14 @@ export function VipPostListView({
       }}
     >
       <div className="vip-row__head" style={{ background: background(item.inListBackgroundColor) }}>
-        {item.isHot === '1' && ImageUtil.asset('jing.png', { width: 25, height: 25 })}
-        {item.isHot === '0' && ImageUtil.asset('jing2.png', { width: 25, height: 25 })}
+        {/* one box for either mark: a row filled with another post swaps its picture */}
+        {(item.isHot === '1' || item.isHot === '0') && (
+          <RowAsset
+            path={item.isHot === '1' ? 'assets/images/jing.png' : 'assets/images/jing2.png'}
+            width={25}
+            height={25}
+          />
+        )}
         {item.periods !== null && item.periods !== undefined && (
           <span className="vip-row__badge" style={badge}>
             {item.periods}期
@@ -81,13 +85,7 @@ export function VipPostListView({
       </div>
       <div className="vip-row__meta">
         <div className="vip-row__poster">
-          {ImageUtil.network(item.headImg, {
-            width: 30,
-            height: 30,
-            fit: 'cover',
-            placeholder: avatar,
-            errorWidget: avatar,
-          })}
+          <RowImage url={item.headImg} standIn={DEFAULT_AVATAR()} width={30} height={30} fit="cover" />
           <span className="vip-row__nickname">{item.nickname ?? ''}</span>
         </div>
         <div className="vip-row__divider" />
