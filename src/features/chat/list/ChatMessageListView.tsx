@@ -404,7 +404,12 @@ export const ChatMessageListView = observer(function ChatMessageListView(p: Chat
       data-testid="chat-message-list"
       onPointerUp={() => p.onNearBottom?.(distanceToEnd(scroller.current) <= 50)}
     >
-      <div ref={scroller} className="chat-list__scroller" data-testid="chat-list-scroller" onScroll={onScroll}>
+      <div
+        ref={scroller}
+        className="chat-list__scroller"
+        data-testid="chat-list-scroller"
+        onScroll={onScroll}
+      >
         <div ref={content}>
           {more && <MoreRing />}
           <div style={{ height: win.above }} />
