@@ -2,7 +2,7 @@ import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type ImageCacheManager, ImageHttpError, setImageCacheForTest } from '@/platform/imageCache';
 import { resetKitEnvForTest, setResourceBase } from '@/ui/kit/env';
-import { RowImage } from './RowImage';
+import { cssUrl, RowImage } from './RowImage';
 
 const B = 'https://site.example';
 
@@ -135,5 +135,17 @@ describe('RowImage', () => {
     await settle();
     expect(pictureOf(row.container)).toBeNull();
     expect(load).not.toHaveBeenCalled();
+  });
+});
+
+describe('cssUrl', () => {
+  it.each([
+    ['https://a.b/p.png', 'url("https://a.b/p.png")'],
+    ['blob:https://a.b/1-2', 'url("blob:https://a.b/1-2")'],
+    // an address from the backend cannot close the value and add a background of its own
+    ['https://a.b/p.png"), url("https://c.d/t.gif', 'url("https://a.b/p.png%22), url(%22https://c.d/t.gif")'],
+    ['https://a.b/\\\n.png', 'url("https://a.b/%5C%0A.png")'],
+  ])('%s', (src, css) => {
+    expect(cssUrl(src)).toBe(css);
   });
 });

@@ -150,6 +150,9 @@ export function RowImage({
   return <RowPicture src={src ?? spareSrc} width={width} height={height} fit={src === null ? 'fill' : fit} />;
 }
 
+/** A picture's address inside CSS `url("…")`: a quote, backslash or line break in it cannot end the value. */
+export const cssUrl = (src: string): string => `url("${src.replace(/["\\\n\r]/g, encodeURIComponent)}")`;
+
 /**
  * A picture of a row drawn as the background of a kept box: filling the row again swaps a style, which
  * costs the browser a fraction of a new image address on an element (no image load of its own per row).
@@ -172,7 +175,7 @@ function RowPicture({
     <div
       style={{
         ...box,
-        backgroundImage: `url("${src}")`,
+        backgroundImage: cssUrl(src),
         backgroundSize: maskSizeOf(fit ?? 'fill'),
         backgroundPosition: 'center',
         backgroundRepeat: 'no-repeat',
