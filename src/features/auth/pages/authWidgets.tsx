@@ -7,6 +7,7 @@ import { showAppAlert, showAppDialog } from '@/ui/kit/dialog/AppAlertDialog';
 import { TemplateConfirmDialog } from '@/ui/kit/dialog/TemplateConfirmDialog';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
+import { cssUrl } from '@/ui/kit/image/RowImage';
 import { px } from '@/ui/kit/size';
 import { isClassicSkin } from '@/ui/theme/SkinUtil';
 import { templatePrimaryColor } from '@/ui/theme/templateAccessors';
@@ -57,7 +58,7 @@ export const ClassicSkinGround = observer(function ClassicSkinGround() {
     <div
       className="auth-page__ground"
       style={{
-        backgroundImage: `url("${ResourceUrlUtil.backgroundImageUrl(configText('mobileTemplateBackground'))}")`,
+        backgroundImage: cssUrl(ResourceUrlUtil.backgroundImageUrl(configText('mobileTemplateBackground'))),
       }}
     />
   );

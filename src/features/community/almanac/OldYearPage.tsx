@@ -6,6 +6,7 @@ import { container } from '@/platform/container';
 import { useController } from '@/platform/useController';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { resolveSiteImageUrl } from '@/ui/kit/image/ResourceUrlUtil';
+import { cssUrl } from '@/ui/kit/image/RowImage';
 import { px } from '@/ui/kit/size';
 import { cssColor } from '@/ui/kit/text/Color';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
@@ -66,7 +67,7 @@ const Almanac = observer(function Almanac({ c }: { c: OldYearController }) {
       className="old-year__sheet"
       data-testid="old-year-sheet"
       data-date={c.date}
-      style={{ backgroundImage: picture ? `url("${picture}")` : undefined }}
+      style={{ backgroundImage: picture ? cssUrl(picture) : undefined }}
     >
       <div
         className="old-year__spread"

@@ -2,6 +2,7 @@ import { type Ref, useRef } from 'react';
 import { EmojiMap } from '@/app/emoji/EmojiMap';
 import { chatTextRuns } from '@/features/chat/text/chatSpecialText';
 import { resolveSiteImageUrl } from '@/ui/kit/image/ResourceUrlUtil';
+import { cssUrl } from '@/ui/kit/image/RowImage';
 import './specialText.css';
 
 const emojiUrl = (markup: string): string | null => {
@@ -43,7 +44,7 @@ export function SpecialTextArea({
                 key={key}
                 className="special-text__emoticon"
                 data-emoji-markup={r.text}
-                style={{ backgroundImage: `url("${r.url}")` }}
+                style={{ backgroundImage: cssUrl(r.url) }}
               >
                 {r.text}
               </span>
