@@ -7,6 +7,7 @@ import {
   type HeldFailureEnv,
   loadPastHeldFailure,
   retryingLazy,
+  type ScriptState,
 } from './retryingLazy';
 
 const chunkError = () => new TypeError('Failed to fetch dynamically imported module: /assets/Page-1.js');
@@ -73,12 +74,12 @@ describe('a lazily loaded view whose code does not arrive', () => {
 });
 
 describe('a browser that keeps a failed module fetch', () => {
-  const env = (reachable: boolean, reloads: boolean) => {
+  const env = (state: ScriptState, reloads: boolean) => {
     const calls = { reached: [] as string[], reloaded: [] as string[] };
     const e: HeldFailureEnv = {
-      reachable: async (url) => {
+      scriptState: async (url) => {
         calls.reached.push(url);
-        return reachable;
+        return state;
       },
       reloadOnce: (url) => {
         calls.reloaded.push(url);
@@ -93,7 +94,7 @@ describe('a browser that keeps a failed module fetch', () => {
     // the network is still away: the failure stands, no fresh document
     {
       name: 'still offline',
-      reachable: false,
+      state: 'unreachable',
       second: 'fail',
       reloads: true,
       outcome: 'fails',
@@ -102,7 +103,7 @@ describe('a browser that keeps a failed module fetch', () => {
     // a browser that forgets failures: the second import fetches it
     {
       name: 'forgets failures',
-      reachable: true,
+      state: 'arrives',
       second: 'ok',
       reloads: true,
       outcome: 'loads',
@@ -111,7 +112,7 @@ describe('a browser that keeps a failed module fetch', () => {
     // the failure is kept: a fresh document is the only way past it
     {
       name: 'keeps the failure',
-      reachable: true,
+      state: 'arrives',
       second: 'fail',
       reloads: true,
       outcome: 'pending',
@@ -120,18 +121,35 @@ describe('a browser that keeps a failed module fetch', () => {
     // reloaded for this script a moment ago: the retry shows instead of a reload loop
     {
       name: 'reloaded just now',
-      reachable: true,
+      state: 'arrives',
       second: 'fail',
       reloads: false,
       outcome: 'fails',
       reload: true,
     },
-  ])('$name', async ({ reachable, second, reloads, outcome, reload }) => {
+    // a deploy since the page loaded: the old script is gone and only a fresh document names the new one
+    {
+      name: 'gone after a deploy',
+      state: 'gone',
+      second: 'fail',
+      reloads: true,
+      outcome: 'pending',
+      reload: true,
+    },
+    {
+      name: 'gone, reloaded just now',
+      state: 'gone',
+      second: 'fail',
+      reloads: false,
+      outcome: 'fails',
+      reload: true,
+    },
+  ] as const)('$name', async ({ state, second, reloads, outcome, reload }) => {
     const load = vi
       .fn<() => Promise<typeof view>>()
       .mockRejectedValueOnce(chunkError())
       .mockImplementationOnce(() => (second === 'ok' ? Promise.resolve(view) : Promise.reject(chunkError())));
-    const { e, calls } = env(reachable, reloads);
+    const { e, calls } = env(state, reloads);
     const result = loadPastHeldFailure(load, e).then(
       () => 'loads',
       () => 'fails',
@@ -149,7 +167,7 @@ describe('a browser that keeps a failed module fetch', () => {
     expect(
       failedChunkUrl(new TypeError('error loading dynamically imported module: https://a.b/assets/P-1.js')),
     ).toBe('https://a.b/assets/P-1.js');
-    const { e, calls } = env(true, true);
+    const { e, calls } = env('arrives', true);
     await expect(loadPastHeldFailure(() => Promise.reject(new Error('render fault')), e)).rejects.toThrow(
       'render fault',
     );

@@ -31,9 +31,11 @@ export function failedChunkUrl(error: unknown): string | null {
   return named ? named[1] : null;
 }
 
+/** What a plain fetch of a script finds: it arrives, the server no longer has it (a deploy since), or no answer. */
+export type ScriptState = 'arrives' | 'gone' | 'unreachable';
+
 export interface HeldFailureEnv {
-  /** Whether the script arrives now by a plain fetch. */
-  reachable(url: string): Promise<boolean>;
+  scriptState(url: string): Promise<ScriptState>;
   /** Starts a fresh document, unless one was started for this script a moment ago; true when it did. */
   reloadOnce(url: string): boolean;
 }
@@ -43,10 +45,10 @@ const RELOAD_KEY = 'chunkReload';
 const RELOAD_GUARD_MS = 60_000;
 
 const browserEnv: HeldFailureEnv = {
-  reachable: (url) =>
+  scriptState: (url) =>
     fetch(new URL(url, location.href), { cache: 'no-store' }).then(
-      (r) => r.ok,
-      () => false,
+      (r) => (r.ok ? 'arrives' : r.status === 404 || r.status === 410 ? 'gone' : 'unreachable'),
+      () => 'unreachable' as const,
     ),
   reloadOnce(url) {
     try {
@@ -67,7 +69,8 @@ const browserEnv: HeldFailureEnv = {
 /**
  * Some browsers keep a failed module fetch in their module map: importing it again fails at once, with no
  * request, even after the network is back. When the script arrives by a plain fetch and the import still
- * fails, only a fresh document forgets it; the route and its stack come back from the address.
+ * fails, only a fresh document forgets it; the route and its stack come back from the address. A script the
+ * server no longer has belongs to an older build, and only the new document names the new one.
  */
 export async function loadPastHeldFailure<T>(
   load: () => Promise<T>,
@@ -77,7 +80,13 @@ export async function loadPastHeldFailure<T>(
     return await load();
   } catch (e) {
     const url = failedChunkUrl(e);
-    if (url === null || !(await env.reachable(url))) throw e;
+    if (url === null) throw e;
+    const state = await env.scriptState(url);
+    if (state === 'unreachable') throw e;
+    if (state === 'gone') {
+      if (!env.reloadOnce(url)) throw e;
+      return new Promise<T>(() => {});
+    }
     try {
       // a browser that forgets failures fetches it now
       return await load();
