@@ -69,10 +69,7 @@ const browserEnv: HeldFailureEnv = {
  * request, even after the network is back. When the script arrives by a plain fetch and the import still
  * fails, only a fresh document forgets it; the route and its stack come back from the address.
  */
-export function loadPastHeldFailure<T>(
-  load: () => Promise<T>,
-  env: HeldFailureEnv = browserEnv,
-): Promise<T> {
+export function loadPastHeldFailure<T>(load: () => Promise<T>, env: HeldFailureEnv = browserEnv): Promise<T> {
   // not an async function: a loader that answers at once (a module already in) must keep doing so, or
   // `lazy` suspends the view for a render and a retry of its own
   return load().then(undefined, async (e: unknown) => {
