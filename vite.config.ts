@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import pxtorem from 'postcss-pxtorem';
 import { defineConfig, loadEnv } from 'vite';
+import { compileHints } from './scripts/vite/compileHints';
 import { contentPolicyPlugin } from './scripts/vite/contentPolicy';
 import { missingAssetsAnswer404 } from './scripts/vite/missingAssets';
 import { startupHints } from './scripts/vite/startupHints';
@@ -75,7 +76,14 @@ function startChunkGroups() {
 
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [react(), missingAssetsAnswer404(), startupHints(), contentPolicyPlugin(), xhrOnlyAxios()],
+  plugins: [
+    react(),
+    missingAssetsAnswer404(),
+    startupHints(),
+    contentPolicyPlugin(),
+    xhrOnlyAxios(),
+    compileHints(),
+  ],
   resolve: { alias: { '@': new URL('./src', import.meta.url).pathname } },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

@@ -2,6 +2,7 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it, vi } from 'vitest';
 import { DomainRacer } from '@/core/net/DomainRacer';
+import { compileHints, EAGER_COMPILE_HINT } from '../scripts/vite/compileHints';
 import { contentPolicyPlugin, FRAME_SCRIPT_HASHES, inlineScriptHashes } from '../scripts/vite/contentPolicy';
 import { earlyProbeScript, probeUrls, startupHints } from '../scripts/vite/startupHints';
 import { takeEarlyProbes } from '../src/app/startRacer';
@@ -159,5 +160,22 @@ describe('start-up hints', () => {
         '✅ https://a.example — 680ms',
       ]),
     );
+  });
+});
+
+describe('compile hints', () => {
+  it('opens the start chunk, and only it, with the eager-compile hint, once', () => {
+    const plugin = compileHints();
+    const run = (plugin.generateBundle as unknown as { handler: (o: unknown, b: unknown) => void }).handler;
+    const bundle = {
+      'start-a.js': { type: 'chunk', name: 'start', code: 'const __vite__mapDeps=1;' },
+      'lateStart-b.js': { type: 'chunk', name: 'lateStart', code: 'x();' },
+      'start-c.css': { type: 'asset', name: 'start', source: 'a{}' },
+    };
+    run({}, bundle);
+    run({}, bundle);
+    expect(bundle['start-a.js'].code).toBe(`${EAGER_COMPILE_HINT}\nconst __vite__mapDeps=1;`);
+    expect(bundle['lateStart-b.js'].code).toBe('x();');
+    expect(bundle['start-c.css']).toEqual({ type: 'asset', name: 'start', source: 'a{}' });
   });
 });

@@ -81,9 +81,10 @@ export function md5Hex(text: string): string {
   return hex(new Uint8Array(out.buffer));
 }
 
-const PRIMES = [...Array(312).keys()].filter(
-  (n) => n > 1 && [...Array(n).keys()].slice(2).every((d) => n % d),
-);
+// the first 64 primes, by trial division over the primes found so far (an array per candidate cost the
+// start chunk's evaluation some 15 ms on a slowed phone)
+const PRIMES: number[] = [];
+for (let n = 2; PRIMES.length < 64; n += 1) if (PRIMES.every((p) => n % p !== 0)) PRIMES.push(n);
 const frac = (x: number) => Math.floor((x - Math.floor(x)) * 0x1_0000_0000) | 0;
 const SHA_K = Int32Array.from(PRIMES.slice(0, 64), (p) => frac(Math.cbrt(p)));
 const SHA_H = Int32Array.from(PRIMES.slice(0, 8), (p) => frac(Math.sqrt(p)));

@@ -1,6 +1,7 @@
 import { act, cleanup, render, renderHook } from '@testing-library/react';
 import { lazy, Suspense } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { retryingLazy } from '@/ui/kit/placeholder/retryingLazy';
 import { useAfterFirstPaint } from './afterFirstPaint';
 import { loadedModule } from './loadedModule';
 
@@ -21,6 +22,14 @@ describe('loadedModule', () => {
         <Lazy />
       </Suspense>,
     );
+    expect(container.textContent).toBe('shell');
+  });
+
+  it('keeps a route page of a module already in from suspending (the shell after the splash)', async () => {
+    const m = loadedModule(() => Promise.resolve({ default: View }));
+    await m.preload();
+    const Page = retryingLazy(m.load, { titleBar: true });
+    const { container } = render(<Page />);
     expect(container.textContent).toBe('shell');
   });
 

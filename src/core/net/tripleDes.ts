@@ -36,17 +36,23 @@ const SHIFTS = [1, 1, 2, 2, 2, 2, 2, 2, 1, 2, 2, 2, 2, 2, 2, 1];
  * sits at a byte's low end of either the half or the half turned four bits right.
  */
 const SP: Int32Array[] = [];
-for (let i = 0; i < 8; i += 1) {
-  const table = new Int32Array(64);
-  for (let x = 0; x < 64; x += 1) {
-    const row = ((x >> 4) & 2) | (x & 1);
-    const col = (x >> 1) & 15;
-    const pre = Number.parseInt(SBOXES[i][row * 16 + col], 16) << (28 - 4 * i);
-    let out = 0;
-    for (let k = 0; k < 32; k += 1) out |= ((pre >>> (32 - P[k])) & 1) << (31 - k);
-    table[x] = (out << 1) | (out >>> 31);
+{
+  // where P takes each input bit (1-based from the high end): an S-box's four output bits are placed
+  // directly, instead of testing all 32 outputs for each entry
+  const pTo = new Uint8Array(33);
+  for (let k = 0; k < 32; k += 1) pTo[P[k]] = k;
+  for (let i = 0; i < 8; i += 1) {
+    const table = new Int32Array(64);
+    for (let x = 0; x < 64; x += 1) {
+      const row = ((x >> 4) & 2) | (x & 1);
+      const col = (x >> 1) & 15;
+      const nibble = Number.parseInt(SBOXES[i][row * 16 + col], 16);
+      let out = 0;
+      for (let j = 0; j < 4; j += 1) if (nibble & (8 >> j)) out |= 1 << (31 - pTo[4 * i + j + 1]);
+      table[x] = (out << 1) | (out >>> 31);
+    }
+    SP.push(table);
   }
-  SP.push(table);
 }
 const [SP0, SP1, SP2, SP3, SP4, SP5, SP6, SP7] = SP;
 

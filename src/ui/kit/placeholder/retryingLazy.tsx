@@ -72,13 +72,10 @@ const browserEnv: HeldFailureEnv = {
  * fails, only a fresh document forgets it; the route and its stack come back from the address. A script the
  * server no longer has belongs to an older build, and only the new document names the new one.
  */
-export async function loadPastHeldFailure<T>(
-  load: () => Promise<T>,
-  env: HeldFailureEnv = browserEnv,
-): Promise<T> {
-  try {
-    return await load();
-  } catch (e) {
+export function loadPastHeldFailure<T>(load: () => Promise<T>, env: HeldFailureEnv = browserEnv): Promise<T> {
+  // not an async function: a loader that answers at once (a module already in) must keep doing so, or
+  // `lazy` suspends the view for a render and a retry of its own
+  return load().then(undefined, async (e: unknown) => {
     const url = failedChunkUrl(e);
     if (url === null) throw e;
     const state = await env.scriptState(url);
@@ -95,7 +92,7 @@ export async function loadPastHeldFailure<T>(
       // the document is going away
       return new Promise<T>(() => {});
     }
-  }
+  });
 }
 
 interface BoundaryProps {
