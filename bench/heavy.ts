@@ -4,6 +4,7 @@
  */
 import type { BrowserContext, Page } from 'playwright-core';
 import { chatMessageRecord, SEED_TALKERS } from '../sandbox/src/state/chatSeed';
+import { ABANDONED_AFTER_MS } from '../src/platform/observerSweep';
 import { objectHeapAfterGc } from './heapObjects';
 import { timeTap } from './lottery';
 import { heapAfterGc, openPage } from './phone';
@@ -124,6 +125,9 @@ export async function measureChatStream(
     // for the session, is left out of both readings
     await openChatRoom(page);
     await leaveChatRoom(page);
+    // a first mount thrown away while its chunks load keeps the closed page until the app gives its
+    // observer renders up: the baseline is read after that, as the reading after the stream is
+    await page.waitForTimeout(ABANDONED_AFTER_MS + 1000);
     const wholeBefore = await heapAfterGc(cdp);
     const before = await objectHeapAfterGc(cdp);
     await openChatRoom(page);

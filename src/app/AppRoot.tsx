@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { NoNetworkView } from '@/features/web/NoNetworkView';
 import { NavigatorView } from '@/platform/NavigatorView';
+import { sweepAbandonedRenders } from '@/platform/observerSweep';
 import { OverlayHost } from '@/ui/kit/dialog/OverlayHost';
 import { LoadFailedView } from '@/ui/kit/placeholder/EmptyViews';
 import { AppTitleBar } from '@/ui/kit/titlebar/AppTitleBar';
@@ -9,6 +10,9 @@ import { installThemeCss, ThemeController } from '@/ui/theme';
 import { ApiDomainRetryNotice } from './ApiDomainRetryNotice';
 import { appBootstrap } from './AppBootstrap';
 import { SilentBoundary } from './SilentBoundary';
+
+// before the first page mounts: an observer render that never commits would keep its page for the session
+sweepAbandonedRenders();
 
 const NoNetworkLayer = observer(function NoNetworkLayer() {
   if (appBootstrap.noNetworkShown) return <NoNetworkView />;
