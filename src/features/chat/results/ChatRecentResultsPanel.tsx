@@ -11,6 +11,7 @@ import { digitBallFill, pk10Colour } from '@/features/lottery/panels/common/draw
 import { defaultLotteryGameApi, type LotteryGameApi } from '@/features/lottery/ports/gameApi';
 import { container } from '@/platform/container';
 import { closeAllOverlays } from '@/platform/overlay';
+import { cssUrl } from '@/ui/kit/image/cssUrl';
 import { assetUrl } from '@/ui/kit/image/ImageUtil';
 import { px } from '@/ui/kit/size';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
@@ -75,7 +76,7 @@ function Cell({ cell }: { cell: ResultCell }) {
         width: px(cell.size),
         height: px(cell.size),
         borderRadius: cell.round ? '50%' : px(5),
-        ...(image ? { backgroundImage: `url("${image}")` } : { background: fill }),
+        ...(image ? { backgroundImage: cssUrl(image) } : { background: fill }),
         color: toneColour(cell.tone),
       }}
     >

@@ -1,8 +1,8 @@
 import { type Ref, useRef } from 'react';
 import { EmojiMap } from '@/app/emoji/EmojiMap';
 import { chatTextRuns } from '@/features/chat/text/chatSpecialText';
+import { cssUrl } from '@/ui/kit/image/cssUrl';
 import { resolveSiteImageUrl } from '@/ui/kit/image/ResourceUrlUtil';
-import { cssUrl } from '@/ui/kit/image/RowImage';
 import './specialText.css';
 
 const emojiUrl = (markup: string): string | null => {

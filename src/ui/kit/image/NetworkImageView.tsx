@@ -2,6 +2,7 @@ import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 
 import { px } from '@/ui/kit/size';
 import { type ColorLike, cssColor } from '@/ui/kit/text/Color';
 import { currentCache, isMissingAnswer, loadImageCache } from './cacheAccess';
+import { cssUrl } from './cssUrl';
 import { type BoxFit, maskSizeOf, objectFitOf } from './imageFit';
 import { isShownSrc, rememberShown, shownSrc } from './shownImages';
 
@@ -92,8 +93,8 @@ export function PaintedImage({
           style={{
             ...box,
             background: cssColor(color),
-            maskImage: `url("${src}")`,
-            WebkitMaskImage: `url("${src}")`,
+            maskImage: cssUrl(src),
+            WebkitMaskImage: cssUrl(src),
             maskSize: maskSizeOf(fit),
             WebkitMaskSize: maskSizeOf(fit),
             maskRepeat: 'no-repeat',

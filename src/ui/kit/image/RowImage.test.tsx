@@ -2,7 +2,8 @@ import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type ImageCacheManager, ImageHttpError, setImageCacheForTest } from '@/platform/imageCache';
 import { resetKitEnvForTest, setResourceBase } from '@/ui/kit/env';
-import { cssUrl, RowImage } from './RowImage';
+import { cssUrl } from './cssUrl';
+import { RowImage } from './RowImage';
 
 const B = 'https://site.example';
 

@@ -1,5 +1,6 @@
 import { useEffect, useReducer } from 'react';
 import { currentCache, isMissingAnswer, loadImageCache } from './cacheAccess';
+import { cssUrl } from './cssUrl';
 import { assetUrl, ImageUtil } from './ImageUtil';
 import { type BoxFit, maskSizeOf } from './imageFit';
 import { IMAGE_RETRIES, IMAGE_RETRY_DELAY_MS, sizeBox } from './NetworkImageView';
@@ -149,9 +150,6 @@ export function RowImage({
   }
   return <RowPicture src={src ?? spareSrc} width={width} height={height} fit={src === null ? 'fill' : fit} />;
 }
-
-/** A picture's address inside CSS `url("…")`: a quote, backslash or line break in it cannot end the value. */
-export const cssUrl = (src: string): string => `url("${src.replace(/["\\\n\r]/g, encodeURIComponent)}")`;
 
 /**
  * A picture of a row drawn as the background of a kept box: filling the row again swaps a style, which
