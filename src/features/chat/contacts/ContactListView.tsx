@@ -142,6 +142,7 @@ export const ContactListView = memo(function ContactListView({
   const placeHeader = useRef<((inScroll: boolean) => void) | null>(null);
   const empty = rows.length === 0;
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the scroller is drawn once there are rows
   useLayoutEffect(() => {
     const el = scroller.current;
     if (!el) return;
