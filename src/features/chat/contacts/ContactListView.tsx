@@ -60,19 +60,21 @@ interface FloatingHeaderHandle {
 const FloatingHeader = forwardRef<FloatingHeaderHandle>(function FloatingHeader(_, ref) {
   const [tag, setTag] = useState<string | null>(null);
   const box = useRef<HTMLDivElement>(null);
-  const shown = useRef<string | null>(null);
+  const shown = useRef<{ tag: string | null; top: number }>({ tag: null, top: 0 });
   useImperativeHandle(
     ref,
     () => ({
       place(next, top, inScroll) {
-        if (next !== shown.current) {
-          shown.current = next;
+        const was = shown.current;
+        if (next !== was.tag) {
           // drawn in the frame of the scroll that brought it
           if (inScroll) flushSync(() => setTag(next));
           else setTag(next);
         }
         const el = box.current;
-        if (el) el.style.transform = top === 0 ? '' : `translateY(${top}px)`;
+        // untouched while it stays, so a scrolled frame restyles nothing
+        if (el && top !== was.top) el.style.transform = top === 0 ? '' : `translateY(${top}px)`;
+        shown.current = { tag: next, top };
       },
     }),
     [],
@@ -139,7 +141,7 @@ export const ContactListView = memo(function ContactListView({
   // kept in a ref, so the listener stays for the list's life while the rows change
   const live = useRef({ rows, heights, onTopRow, onMoving });
   live.current = { rows, heights, onTopRow, onMoving };
-  const placeHeader = useRef<((inScroll: boolean) => void) | null>(null);
+  const placeHeader = useRef<((inScroll: boolean, y?: number) => void) | null>(null);
   const empty = rows.length === 0;
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the scroller is drawn once there are rows
@@ -150,9 +152,8 @@ export const ContactListView = memo(function ContactListView({
     let moving = false;
     let lastAt = 0;
     let rest: ReturnType<typeof setTimeout> | null = null;
-    placeHeader.current = (inScroll) => {
+    placeHeader.current = (inScroll, y = el.scrollTop) => {
       const { rows: list, heights: h } = live.current;
-      const y = el.scrollTop;
       // the topmost row is the first whose bottom is under the list's top
       const index = y <= 0 ? 0 : h.indexAt(y);
       if (index !== topRow) {
@@ -182,14 +183,15 @@ export const ContactListView = memo(function ContactListView({
       live.current.onMoving?.(false);
     };
     const onScroll = (e: Event) => {
-      fling.scrolled(el.scrollTop, e.timeStamp);
+      const y = el.scrollTop;
+      fling.scrolled(y, e.timeStamp);
       lastAt = performance.now();
       if (!moving) {
         moving = true;
         live.current.onMoving?.(true);
       }
       rest ??= setTimeout(settle, REST_MS);
-      placeHeader.current?.(true);
+      placeHeader.current?.(true, y);
     };
     // in the capture phase, before the rows' own listener fills rows: they see this scroll's fling
     el.addEventListener('scroll', onScroll, { capture: true, passive: true });
