@@ -26,7 +26,7 @@ function contacts(onMoving = (_: boolean) => {}) {
       onMoving={onMoving}
     />,
   );
-  const scroller = view.container.querySelector<HTMLElement>('.contact-list')!;
+  const scroller = view.container.querySelector<HTMLElement>('.contact-list__scroller')!;
   let top = 0;
   Object.defineProperty(scroller, 'scrollTop', {
     configurable: true,

@@ -209,9 +209,11 @@ export const ContactListView = memo(function ContactListView({
   if (rows.length === 0) return <div />;
   return (
     <ContactFling.Provider value={fling}>
-      <div ref={scroller} className="contact-list">
+      <div className="contact-list">
+        <div ref={scroller} className="contact-list__scroller">
+          <RecycledRows items={rows} row={entry} rowHeight={heightOf} drawnAheadPx={DRAWN_AHEAD_PX} />
+        </div>
         <FloatingHeader ref={floating} />
-        <RecycledRows items={rows} row={entry} rowHeight={heightOf} drawnAheadPx={DRAWN_AHEAD_PX} />
       </div>
     </ContactFling.Provider>
   );
