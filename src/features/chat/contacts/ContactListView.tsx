@@ -1,16 +1,33 @@
-import { memo, type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
-import { GroupedVirtuoso, type GroupedVirtuosoHandle } from 'react-virtuoso';
+import {
+  forwardRef,
+  memo,
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { flushSync } from 'react-dom';
 import { ImageUtil } from '@/ui/kit/image';
+import { RecycledRows, RowHeights } from '@/ui/kit/list';
 import { cssPx } from '@/ui/kit/size';
 import type { ChatContactModel } from './ChatContactModel';
 import { ContactIndexUtil, contactIndexLetters, LETTER_HEIGHT } from './ContactIndexUtil';
 import { ContactFling } from './ContactRow';
 import { FlingWatch } from './flingWatch';
 
-/** A contact row's height in design px, as its stylesheet fixes it. */
+/** A contact row's height and a letter header's, in design px, as the stylesheet fixes them. */
 const ROW_HEIGHT = 56;
-/** Rows are drawn ahead in chunks of this many px, so most scrolled frames draw no row. */
-const DRAWN_BEYOND_PX = 2400;
+const HEADER_HEIGHT = 24;
+/** The "↑" group's header is a gap above the first row, in CSS px. */
+const TOP_GAP_PX = 10;
+/** Rows are drawn ahead a refill at a time, so most scrolled frames draw no row. */
+const DRAWN_AHEAD_PX = 2600;
+/** The list counts as resting once it has not scrolled for this long, in ms. */
+const REST_MS = 200;
 
 /** One press or drag of the letter bar: 0 down, 1 up, 2 moved to another letter, 3 end, 4 cancel. */
 export interface ContactIndexBarDragDetails {
@@ -21,75 +38,183 @@ export interface ContactIndexBarDragDetails {
   globalY: number;
 }
 
-/** The rows grouped by runs of one tag, each run under its own (floating) header. */
-function groupsOf(rows: readonly ChatContactModel[]): { tags: string[]; counts: number[] } {
-  const tags: string[] = [];
-  const counts: number[] = [];
-  rows.forEach((row, i) => {
-    if (i === 0 || row.isGroupHead) {
-      tags.push(row.tag);
-      counts.push(0);
-    }
-    counts[counts.length - 1] += 1;
-  });
-  return { tags, counts };
+/** The list's handle: puts a row at the list's top. */
+export interface ContactListHandle {
+  scrollToIndex(index: number): void;
 }
 
+/** The header over a group of rows, drawn above its first row and floating at the list's top. */
+export function ContactGroupHeader({ tag }: { tag: string }) {
+  return tag === '↑' ? <div style={{ height: TOP_GAP_PX }} /> : <div className="contact-group">{tag}</div>;
+}
+
+const headerPx = (tag: string) => (tag === '↑' ? TOP_GAP_PX : cssPx(HEADER_HEIGHT));
+const showsHeader = (rows: readonly ChatContactModel[], i: number) => i === 0 || rows[i].isGroupHead;
+
+interface FloatingHeaderHandle {
+  /** The header of `tag` at `top` px from the list's top (0 or pushed up), or none; drawn at once in a scroll. */
+  place(tag: string | null, top: number, inScroll: boolean): void;
+}
+
+// its own state, so a new group at the top draws the header alone, not the list
+const FloatingHeader = forwardRef<FloatingHeaderHandle>(function FloatingHeader(_, ref) {
+  const [tag, setTag] = useState<string | null>(null);
+  const box = useRef<HTMLDivElement>(null);
+  const shown = useRef<{ tag: string | null; top: number }>({ tag: null, top: 0 });
+  useImperativeHandle(
+    ref,
+    () => ({
+      place(next, top, inScroll) {
+        const was = shown.current;
+        if (next !== was.tag) {
+          // drawn in the frame of the scroll that brought it
+          if (inScroll) flushSync(() => setTag(next));
+          else setTag(next);
+        }
+        const el = box.current;
+        // untouched while it stays, so a scrolled frame restyles nothing
+        if (el && top !== was.top) el.style.transform = top === 0 ? '' : `translateY(${top}px)`;
+        shown.current = { tag: next, top };
+      },
+    }),
+    [],
+  );
+  return (
+    <div className="contact-list__float">
+      <div ref={box}>{tag !== null && <ContactGroupHeader tag={tag} />}</div>
+    </div>
+  );
+});
+
 /**
- * The scroll-to-index list of contacts with a floating group header; its grouped list pins the header of
- * the topmost group and pushes it up with the next one.
+ * The scroll-to-index list of contacts: each group's header above its first row, and a floating copy of the
+ * header of the topmost row's group pinned at the top, pushed up by the next group's header. Rows have
+ * heights fixed by their styles, kept in a set of row slots filled again a refill at a time.
  */
 export const ContactListView = memo(function ContactListView({
   rows,
   row,
-  header,
   listRef,
   onTopRow,
   onMoving,
 }: {
   rows: readonly ChatContactModel[];
   row: (index: number) => ReactNode;
-  header: (tag: string) => ReactNode;
-  listRef: React.RefObject<GroupedVirtuosoHandle>;
+  listRef: RefObject<ContactListHandle>;
   onTopRow: (index: number) => void;
   onMoving?: (moving: boolean) => void;
 }) {
-  const { tags, counts } = useMemo(() => groupsOf(rows), [rows]);
   const [fling] = useState(() => new FlingWatch());
-  const scroller = useRef<HTMLElement | null>(null);
-  const onScroll = useCallback(
-    (e: Event) => {
-      const el = scroller.current;
-      if (el && e.currentTarget === el) fling.scrolled(el.scrollTop, e.timeStamp);
-    },
-    [fling],
+  const scroller = useRef<HTMLDivElement>(null);
+  const floating = useRef<FloatingHeaderHandle>(null);
+  const rowPx = cssPx(ROW_HEIGHT);
+  const heightOf = useCallback(
+    (r: ChatContactModel, i: number) => rowPx + (i === 0 || r.isGroupHead ? headerPx(r.tag) : 0),
+    [rowPx],
   );
-  const scrollerRef = useCallback(
-    (el: HTMLElement | Window | null) => {
-      scroller.current?.removeEventListener('scroll', onScroll);
-      scroller.current = el && 'scrollTop' in el ? el : null;
-      scroller.current?.addEventListener('scroll', onScroll, { passive: true });
-    },
-    [onScroll],
+  const heights = useMemo(() => {
+    const h = new RowHeights(rows.length, rowPx);
+    h.setKnown(rows.map(heightOf));
+    return h;
+  }, [rows, rowPx, heightOf]);
+  const entry = useCallback(
+    (r: ChatContactModel, i: number) => (
+      <>
+        {showsHeader(rows, i) ? <ContactGroupHeader tag={r.tag} /> : null}
+        {row(i)}
+      </>
+    ),
+    [rows, row],
   );
+
+  useImperativeHandle(
+    listRef,
+    () => ({
+      scrollToIndex(index) {
+        const el = scroller.current;
+        if (el) el.scrollTop = heights.top(index);
+      },
+    }),
+    [heights],
+  );
+
+  // kept in a ref, so the listener stays for the list's life while the rows change
+  const live = useRef({ rows, heights, onTopRow, onMoving });
+  live.current = { rows, heights, onTopRow, onMoving };
+  const placeHeader = useRef<((inScroll: boolean, y?: number) => void) | null>(null);
+  const empty = rows.length === 0;
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the scroller is drawn once there are rows
+  useLayoutEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    let topRow = -1;
+    let moving = false;
+    let lastAt = 0;
+    let rest: ReturnType<typeof setTimeout> | null = null;
+    placeHeader.current = (inScroll, y = el.scrollTop) => {
+      const { rows: list, heights: h } = live.current;
+      // the topmost row is the first whose bottom is under the list's top
+      const index = y <= 0 ? 0 : h.indexAt(y);
+      if (index !== topRow) {
+        topRow = index;
+        live.current.onTopRow(index);
+      }
+      // at the very top the first header is in its place
+      if (list.length === 0 || y <= 0) {
+        floating.current?.place(null, 0, inScroll);
+        return;
+      }
+      const tag = list[index].tag;
+      const next = index + 1;
+      const pushed = next < list.length && list[next].isGroupHead;
+      const size = headerPx(tag);
+      floating.current?.place(tag, pushed ? Math.min(size, h.top(next) - y) - size : 0, inScroll);
+    };
+    const settle = () => {
+      const idle = performance.now() - lastAt;
+      if (idle < REST_MS) {
+        rest = setTimeout(settle, REST_MS - idle);
+        return;
+      }
+      rest = null;
+      moving = false;
+      fling.stopped();
+      live.current.onMoving?.(false);
+    };
+    const onScroll = (e: Event) => {
+      const y = el.scrollTop;
+      fling.scrolled(y, e.timeStamp);
+      lastAt = performance.now();
+      if (!moving) {
+        moving = true;
+        live.current.onMoving?.(true);
+      }
+      rest ??= setTimeout(settle, REST_MS);
+      placeHeader.current?.(true, y);
+    };
+    // in the capture phase, before the rows' own listener fills rows: they see this scroll's fling
+    el.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    return () => {
+      el.removeEventListener('scroll', onScroll, { capture: true });
+      if (rest) clearTimeout(rest);
+      placeHeader.current = null;
+    };
+  }, [fling, empty]);
+
+  // new rows move the groups under the floating header
+  // biome-ignore lint/correctness/useExhaustiveDependencies: placed again for each new set of heights
+  useLayoutEffect(() => placeHeader.current?.(false), [heights]);
+
   if (rows.length === 0) return <div />;
   return (
     <ContactFling.Provider value={fling}>
-      <GroupedVirtuoso
-        ref={listRef}
-        scrollerRef={scrollerRef}
-        style={{ height: '100%' }}
-        groupCounts={counts}
-        fixedItemHeight={cssPx(ROW_HEIGHT)}
-        overscan={DRAWN_BEYOND_PX}
-        groupContent={(g) => header(tags[g])}
-        itemContent={(i) => row(i)}
-        rangeChanged={(r) => onTopRow(r.startIndex)}
-        isScrolling={(moving) => {
-          if (!moving) fling.stopped();
-          onMoving?.(moving);
-        }}
-      />
+      <div className="contact-list">
+        <div ref={scroller} className="contact-list__scroller">
+          <RecycledRows items={rows} row={entry} rowHeight={heightOf} drawnAheadPx={DRAWN_AHEAD_PX} />
+        </div>
+        <FloatingHeader ref={floating} />
+      </div>
     </ContactFling.Provider>
   );
 });
@@ -153,15 +278,13 @@ const BAR_TOP = 10;
 export function ContactIndexedList({
   rows,
   row,
-  header,
   onMoving,
 }: {
   rows: readonly ChatContactModel[];
   row: (index: number) => ReactNode;
-  header: (tag: string) => ReactNode;
   onMoving?: (moving: boolean) => void;
 }) {
-  const listRef = useRef<GroupedVirtuosoHandle>(null);
+  const listRef = useRef<ContactListHandle>(null);
   const [selected, setSelected] = useState(1);
   const [hint, setHint] = useState<{ tag: string; top: number } | null>(null);
   const barScroll = useRef(false);
@@ -171,7 +294,7 @@ export function ContactIndexedList({
     const index = rows.findIndex((r) => r.tag === tag);
     if (index < 0) return;
     barScroll.current = true;
-    listRef.current?.scrollToIndex({ index, align: 'start' });
+    listRef.current?.scrollToIndex(index);
     setTimeout(() => {
       barScroll.current = false;
     }, 300);
@@ -201,14 +324,7 @@ export function ContactIndexedList({
 
   return (
     <div className="contact-indexed">
-      <ContactListView
-        rows={rows}
-        row={row}
-        header={header}
-        listRef={listRef}
-        onTopRow={onTopRow}
-        onMoving={onMoving}
-      />
+      <ContactListView rows={rows} row={row} listRef={listRef} onTopRow={onTopRow} onMoving={onMoving} />
       <ContactIndexBar selected={selected} onDrag={onDrag} />
       {hint && (
         <div

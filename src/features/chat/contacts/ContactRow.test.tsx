@@ -43,6 +43,21 @@ describe('contact row picture', () => {
     expect(screen.getByTestId('avatar')).toBeTruthy();
   });
 
+  it('holds the new picture of a row filled again with another contact during a fling', () => {
+    const watch = new FlingWatch();
+    const view = drawRow(watch);
+    fling(watch);
+    const other = { ...ChatContactModel.named('bfriend02'), avator: '/upload/avatar/500002.png' };
+    view.rerender(
+      <ContactFling.Provider value={watch}>
+        <ContactRow contact={other} onOpen={() => {}} />
+      </ContactFling.Provider>,
+    );
+    expect(screen.queryByTestId('avatar')).toBeNull();
+    act(() => watch.stopped());
+    expect(screen.getByTestId('avatar').getAttribute('src')).toBe(other.avator);
+  });
+
   it('stays once shown when a later fling starts', () => {
     const watch = new FlingWatch();
     drawRow(watch);

@@ -12,12 +12,16 @@ const AVATAR = 36;
 const still = () => () => {};
 const never = () => false;
 
-/** The contact's picture, held back while the row was drawn during a fling and shown from when it ends. */
+/**
+ * The contact's picture, held back while the row was drawn during a fling and shown from when it ends; a
+ * row slot filled again with another contact during a fling holds the new picture back too.
+ */
 function ContactAvatar({ url }: { url: string | null }) {
   const watch = useContext(ContactFling);
   const flinging = useSyncExternalStore(watch?.subscribe ?? still, watch?.flinging ?? never);
-  const [shown, setShown] = useState(!flinging);
-  if (!flinging && !shown) setShown(true);
+  const [shownFor, setShownFor] = useState<{ url: string | null } | null>(flinging ? null : { url });
+  const shown = shownFor?.url === url;
+  if (!flinging && !shown) setShownFor({ url });
   if (shown) return <ChatAvatarWidget url={url} size={AVATAR} />;
   // the bare icon box, still: a loading shimmer would be painted again on every frame of the fling
   return (
@@ -28,10 +32,7 @@ function ContactAvatar({ url }: { url: string | null }) {
   );
 }
 
-/**
- * One drawn contact; the list calls its row function for every drawn row on every scrolled frame, so a
- * row whose contact and handler stay is not rendered again.
- */
+/** One drawn contact; a row whose contact and handler stay is not rendered again. */
 export const ContactRow = memo(function ContactRow({
   contact: r,
   onOpen,

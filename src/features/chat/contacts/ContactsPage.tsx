@@ -39,9 +39,6 @@ export function contactRowsOf(friends: ChatFriendsListModel): ChatContactModel[]
   return rows;
 }
 
-const groupHeader = (tag: string) =>
-  tag === '↑' ? <div style={{ height: 10 }} /> : <div className="contact-group">{tag}</div>;
-
 /**
  * The friends record, the previous one while a reload brings the same friends: the list refreshes every
  * few seconds, and a new record would index every name again and draw every row again mid-scroll.
@@ -99,7 +96,7 @@ export const ContactsPage = observer(function ContactsPage() {
 
   return (
     <div className="contacts__body" data-testid="contacts-list">
-      <ContactIndexedList rows={rows} header={groupHeader} row={row} onMoving={onMoving} />
+      <ContactIndexedList rows={rows} row={row} onMoving={onMoving} />
     </div>
   );
 });

@@ -20,6 +20,16 @@ describe('row heights', () => {
     expect(h.total()).toBe(620);
   });
 
+  it('takes heights known ahead over any measure, an unknown row counting as their mean', () => {
+    const h = new RowHeights(0, 50);
+    h.setKnown([10, 30, 20]);
+    expect([h.top(1), h.top(2), h.total()]).toEqual([10, 40, 60]);
+    expect(h.set(1, 99)).toBe(false);
+    expect(h.indexAt(39)).toBe(1);
+    h.resize(4);
+    expect(h.total()).toBe(80);
+  });
+
   it('gives every row of a window its own slot, each row keeping to one', () => {
     for (const [first, pool] of [
       [0, 5],
@@ -64,11 +74,16 @@ function report(heightOf: (el: HTMLElement) => number) {
   }
 }
 
-function list(count: number, tall: (i: number) => boolean = () => false) {
+function list(count: number, tall: (i: number) => boolean = () => false, known?: (i: number) => number) {
   const items = Array.from({ length: count }, (_, i) => `post ${i}`);
   const view = render(
     <div data-testid="scroller" style={{ overflowY: 'auto' }}>
-      <RecycledRows items={items} row={(t) => <p>{t}</p>} drawnAheadPx={400} />
+      <RecycledRows
+        items={items}
+        row={(t) => <p>{t}</p>}
+        drawnAheadPx={400}
+        rowHeight={known && ((_, i) => known(i))}
+      />
     </div>,
   );
   const scroller = view.getByTestId('scroller');
@@ -158,6 +173,25 @@ describe('RecycledRows', () => {
       .slice(0, 5)
       .map((d) => d.top);
     expect(tops).toEqual([0, 50, 100, 200, 250].map((y) => `translateY(${y}px)`));
+  });
+
+  it('places rows of heights known ahead by them from the start, measuring no slot', () => {
+    // a header row of 20 px over every tenth row
+    const known = (i: number) => ROW_PX + (i % 10 === 0 ? 20 : 0);
+    const topOf = (i: number) => i * ROW_PX + Math.ceil(i / 10) * 20;
+    // the slots would report another height: it is not asked for
+    const l = list(200, () => true, known);
+    expect([...observers[0].targets].some((t) => t.classList.contains('app-recycled-rows__slot'))).toBe(
+      false,
+    );
+    for (const y of [0, 1234, 6000]) {
+      l.scrollTo(y);
+      const onScreen = l.drawn().filter((d) => topOf(d.index + 1) > y && topOf(d.index) < y + VIEW_PX);
+      expect(onScreen.length).toBeGreaterThan(2);
+      for (const d of onScreen) expect(d.top).toBe(`translateY(${topOf(d.index)}px)`);
+    }
+    const box = l.scroller.querySelector<HTMLElement>('.app-recycled-rows');
+    expect(box?.style.height).toBe(`${topOf(200)}px`);
   });
 
   it('keeps its rows while its page is hidden and reports nothing', () => {

@@ -32,6 +32,8 @@ interface Model {
   plain: boolean;
   /** The row each slot element holds, as its size observer reports it. */
   held: WeakMap<Element, number>;
+  /** Rows placed by heights known ahead, never measured; the items and function they were taken from. */
+  known: { items: readonly unknown[]; by: (item: never, index: number) => number } | null;
   sizes: ResizeObserver | null;
 }
 
@@ -87,11 +89,17 @@ export function RecycledRows<T>({
   items,
   row,
   drawnAheadPx = DRAWN_AHEAD_PX,
+  rowHeight,
 }: {
   items: readonly T[];
   row: (item: T, index: number) => ReactNode;
   /** How far ahead a refill draws: each refill is one hitch, so fewer, larger ones drop fewer frames. */
   drawnAheadPx?: number;
+  /**
+   * Each row's height in CSS px, where the rows' styles fix them (a few kinds of rows of one height each):
+   * rows are placed by it from the start, and no slot is measured.
+   */
+  rowHeight?: (item: T, index: number) => number;
 }) {
   const box = useRef<HTMLDivElement>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -106,10 +114,15 @@ export function RecycledRows<T>({
     listTop: 0,
     plain: false,
     held: new WeakMap(),
+    known: null,
     sizes: null,
   };
   const m = model.current;
   const n = items.length;
+  if (rowHeight && (m.known?.items !== items || m.known.by !== rowHeight)) {
+    m.heights.setKnown(items.map(rowHeight));
+    m.known = { items, by: rowHeight };
+  }
   m.heights.resize(n);
   m.count = n;
   m.aheadPx = drawnAheadPx;
@@ -172,10 +185,11 @@ export function RecycledRows<T>({
     m.sizes = sizes;
     sizes.observe(scroller);
     sizes.observe(el);
-    for (const slot of el.children) {
-      m.held.set(slot, Number((slot as HTMLElement).dataset.index ?? -1));
-      sizes.observe(slot);
-    }
+    if (!m.known)
+      for (const slot of el.children) {
+        m.held.set(slot, Number((slot as HTMLElement).dataset.index ?? -1));
+        sizes.observe(slot);
+      }
     const onScroll = () => {
       if (m.viewport === 0 || scroller.clientHeight === 0 || !follow()) return;
       // the new rows are filled in this frame, before it lays out and paints
@@ -193,7 +207,7 @@ export function RecycledRows<T>({
   useLayoutEffect(() => {
     const sizes = m.sizes;
     const el = box.current;
-    if (!sizes || !el || m.plain) return;
+    if (!sizes || !el || m.plain || m.known) return;
     for (const slot of el.children) {
       const index = Number((slot as HTMLElement).dataset.index ?? -1);
       if (m.held.get(slot) === index) continue;

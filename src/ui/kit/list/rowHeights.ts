@@ -9,6 +9,7 @@ export class RowHeights {
   /** The height an unmeasured row counts as. */
   typical: number;
   private measuredAny = false;
+  private known = false;
 
   constructor(count: number, estimate: number) {
     this.typical = estimate;
@@ -30,9 +31,26 @@ export class RowHeights {
     this.stale = true;
   }
 
+  /**
+   * Every row's height known ahead: rows are placed by them and never measured (`set` leaves them); an
+   * unknown row then counts as the mean.
+   */
+  setKnown(heights: ArrayLike<number>): void {
+    this.resize(heights.length);
+    let sum = 0;
+    for (let i = 0; i < heights.length; i += 1) {
+      this.sizes[i] = heights[i];
+      sum += heights[i];
+    }
+    if (heights.length > 0) this.typical = sum / heights.length;
+    this.measuredAny = true;
+    this.known = true;
+    this.stale = true;
+  }
+
   /** Records row `index`'s height; true when that moves a row or the list's height. */
   set(index: number, height: number): boolean {
-    if (index < 0 || index >= this.sizes.length || !(height >= 0)) return false;
+    if (this.known || index < 0 || index >= this.sizes.length || !(height >= 0)) return false;
     if (!this.measuredAny) {
       this.measuredAny = true;
       const moved = height !== this.typical;
