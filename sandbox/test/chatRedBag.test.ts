@@ -34,6 +34,10 @@ const balance = async (t: string) =>
   Number(((await client.call('user/balance', { query: { token: t } })).data as { balance: string }).balance);
 
 const member = (username: string) => roomSocket(sb, sockets, username);
+const roomOne = async (t: string) =>
+  ((await client.call('chat/getToken', { body: { token: t } })).data as { chatAry: Frame[] }).chatAry.find(
+    (r) => r.roomId === '1',
+  );
 
 describe('red bags', () => {
   it('splits a total into shares of at least a cent that add up', () => {
@@ -144,8 +148,15 @@ describe('room moderation', () => {
     expect((await boss.next()).msg).toBe('禁言成功');
     demo.send({ code: 'R0002', data_type: 'text', chat_type: 0, roomId: '1', msg: 'hi' });
     expect(await demo.next()).toEqual({ code: '-1', msg: '您已被管理员禁言' });
+    // the token refresh every few seconds keeps the member silenced, with the reason as the room's hint
+    expect(await roomOne(demo.token)).toMatchObject({ isTalk: 0, placeholder: '您已被管理员禁言' });
+    expect(await roomOne(boss.token)).toMatchObject({ isTalk: 1, placeholder: '' });
 
     boss.send({ code: '0006', messageCode: 'seed001' });
     expect(await demo.next()).toMatchObject({ code: '0016', messageCode: 'seed001' });
+
+    boss.send({ code: '0005', chatUid: '10001', talkPri: 0, username: 'demo' });
+    expect(await demo.next()).toMatchObject({ code: '3005', uid: '10001', isChatDisabled: false });
+    expect(await roomOne(demo.token)).toMatchObject({ isTalk: 1, placeholder: '' });
   });
 });

@@ -8,7 +8,7 @@ import {
 } from '../state/chatSeed';
 import type { World } from '../state/world';
 import type { ChatClient, ChatHub } from './chatTypes';
-import { chatNicknames, muteReason } from './moderationState';
+import { CHAT_IP, chatNicknames, muteReason } from './moderationState';
 
 type Frame = Record<string, unknown>;
 
@@ -131,7 +131,7 @@ export function registerChatRoomHandlers(chat: ChatHub, world: World): void {
       client.send({ code: '-1', msg: TRIAL_HINT });
       return;
     }
-    const muted = muteReason(world, sender.uid, '127.0.0.1');
+    const muted = muteReason(world, sender.uid, CHAT_IP);
     if (muted !== null) {
       client.send({ code: '-1', msg: muted });
       return;

@@ -2,7 +2,7 @@ import { chatProfileOf, ROOM_MANAGERS } from '../state/chatSeed';
 import type { World } from '../state/world';
 import { chatStateOf } from './chatRooms';
 import type { ChatClient, ChatHub } from './chatTypes';
-import { MUTED_MSG, moderationOf, NOT_MANAGER_MSG } from './moderationState';
+import { CHAT_IP, MUTED_MSG, moderationOf, NOT_MANAGER_MSG } from './moderationState';
 
 type Frame = Record<string, unknown>;
 
@@ -51,7 +51,7 @@ export function registerModerationHandlers(chat: ChatHub, world: World): void {
           avator: p.avatar,
           levelImg: `/images/chat/level_${p.level}.png`,
           isManager: ROOM_MANAGERS.has(p.uid),
-          chatIP: '127.0.0.1',
+          chatIP: CHAT_IP,
         });
         return;
       }

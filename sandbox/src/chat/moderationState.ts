@@ -2,6 +2,8 @@ import type { World } from '../state/world';
 
 export const MUTED_MSG = '您已被管理员禁言';
 export const NOT_MANAGER_MSG = '您没有管理权限';
+/** The address the chat reports for every member, and so the one an IP mute names. */
+export const CHAT_IP = '127.0.0.1';
 
 /** Who may not talk: by uid and by IP, with the reason their input shows. */
 export class ModerationState {

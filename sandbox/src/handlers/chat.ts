@@ -1,5 +1,6 @@
 import { chatStateOf, pageOf } from '../chat/chatRooms';
 import { markConversationRead } from '../chat/homeState';
+import { CHAT_IP, muteReason } from '../chat/moderationState';
 import { ok } from '../protocol/envelope';
 import type { MemberContext, RouteTable } from '../routes';
 import {
@@ -20,6 +21,7 @@ const ONLINE = 128;
 /** The member's chat identity and rooms, every one of the 44 keys in its kind. */
 export function tokenAnswer(ctx: MemberContext): Record<string, unknown> {
   const p = chatProfileOf(ctx.member);
+  const muted = muteReason(ctx.world, p.uid, CHAT_IP);
   return {
     nickname: p.nickname,
     uid: p.uid,
@@ -27,7 +29,7 @@ export function tokenAnswer(ctx: MemberContext): Record<string, unknown> {
     operates: '',
     chatOnlineMemberType: '1',
     testFlag: p.trial ? '1' : '0',
-    chatAry: CHAT_ROOMS.map((r) => chatRoomRecord(r, p.trial, ONLINE, depositShort(r, ctx.member))),
+    chatAry: CHAT_ROOMS.map((r) => chatRoomRecord(r, p.trial, ONLINE, depositShort(r, ctx.member), muted)),
     announce: ANNOUNCEMENTS.map((a) => ({ ...a })),
     ip: ctx.clientIp,
     token: '',

@@ -1,6 +1,6 @@
 import { chatStateOf } from '../chat/chatRooms';
 import { chatHomeOf } from '../chat/homeState';
-import { chatNicknames } from '../chat/moderationState';
+import { CHAT_IP, chatNicknames, muteReason } from '../chat/moderationState';
 import { fail, ok } from '../protocol/envelope';
 import type { MemberContext, RouteTable } from '../routes';
 import {
@@ -69,11 +69,12 @@ function conversationAnswer(ctx: MemberContext): Json {
   const chat = chatStateOf(ctx.world);
   const uid = ctx.member.uid;
   const p = chatProfileOf(ctx.member);
+  const muted = muteReason(ctx.world, p.uid, CHAT_IP);
   const rooms = CHAT_ROOMS.map((r) => {
     const history = chat.roomHistory(r.roomId);
     const last = history[history.length - 1];
     return {
-      ...chatRoomRecord(r, p.trial, 128, depositShort(r, ctx.member)),
+      ...chatRoomRecord(r, p.trial, 128, depositShort(r, ctx.member), muted),
       unreadCount: home.roomUnread(uid, r.roomId),
       lastMessage: last && text(last.data_type) === 'text' ? text(last.msg) : '',
       messageCode: last ? text(last.messageCode) : '',

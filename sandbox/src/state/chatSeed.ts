@@ -51,14 +51,19 @@ export const ROOM_MANAGERS: ReadonlySet<string> = new Set(['10005']);
 export const depositShort = (room: ChatRoomSeed, member: Pick<Member, 'kind'>): boolean =>
   room.depositGate === true && member.kind !== 'agent';
 
-/** One room as the token answer lists it; a trial account may read but not talk anywhere. */
+/**
+ * One room as the token answer lists it; a trial account may read but not talk anywhere, nor may a muted
+ * member, whose reason is the room's placeholder (the client reapplies it on every token refresh).
+ */
 export function chatRoomRecord(
   room: ChatRoomSeed,
   trial: boolean,
   onlineCount: number,
   short = false,
+  muted: string | null = null,
 ): Record<string, unknown> {
   const s = settingsOf(room.roomId);
+  const silenced = trial ? TRIAL_HINT : muted;
   return {
     roomId: room.roomId,
     roomName: room.roomName,
@@ -79,8 +84,8 @@ export function chatRoomRecord(
     maxAmount: String(roomRedBagRules(room.roomId).maxAmount),
     oddsRate: roomRedBagRules(room.roomId).oddsRate,
     quantity: String(roomRedBagRules(room.roomId).quantity),
-    isTalk: trial ? 0 : s.isTalk,
-    placeholder: trial ? TRIAL_HINT : s.placeholder,
+    isTalk: silenced !== null ? 0 : s.isTalk,
+    placeholder: silenced ?? s.placeholder,
     shareBetStatus: 1,
     talkLevels: '',
     talkGrade: '0',
