@@ -41,7 +41,7 @@ export const AppTitleBar = observer(function AppTitleBar(props: AppTitleBarProps
   if (props.customBar !== undefined) return <>{props.customBar}</>;
 
   const onPrimary = ON_PRIMARY_TEMPLATES.has(kitSiteInfo().templateCategory)
-    ? 'var(--app-text-on-primary, #ffffff)'
+    ? 'var(--app-color-text-on-primary, #ffffff)'
     : undefined;
   const background =
     props.backgroundColor !== undefined

@@ -43,7 +43,7 @@ describe('AppTitleBar', () => {
   it('takes the on-primary colour on listed templates, and a plain background when given', () => {
     setKitSiteInfo(() => ({ templateCategory: '38' }));
     render(<AppTitleBar title="彩票注单" backgroundColor="#000000" />);
-    expect(screen.getByText('彩票注单').style.color).toContain('--app-text-on-primary');
+    expect(screen.getByText('彩票注单').style.color).toContain('--app-color-text-on-primary');
     expect(screen.getByTestId('app-title-bar')).not.toHaveClass('app-title-bar--template');
   });
 });
