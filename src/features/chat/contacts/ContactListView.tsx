@@ -48,7 +48,9 @@ export function ContactGroupHeader({ tag }: { tag: string }) {
   return tag === '↑' ? <div style={{ height: TOP_GAP_PX }} /> : <div className="contact-group">{tag}</div>;
 }
 
-const headerPx = (tag: string) => (tag === '↑' ? TOP_GAP_PX : cssPx(HEADER_HEIGHT));
+// the letter header's height is taken once a render: cssPx reads the root's computed style, too dear for
+// every scrolled frame
+const headerPx = (tag: string, letterPx: number) => (tag === '↑' ? TOP_GAP_PX : letterPx);
 const showsHeader = (rows: readonly ChatContactModel[], i: number) => i === 0 || rows[i].isGroupHead;
 
 interface FloatingHeaderHandle {
@@ -108,9 +110,10 @@ export const ContactListView = memo(function ContactListView({
   const scroller = useRef<HTMLDivElement>(null);
   const floating = useRef<FloatingHeaderHandle>(null);
   const rowPx = cssPx(ROW_HEIGHT);
+  const letterPx = cssPx(HEADER_HEIGHT);
   const heightOf = useCallback(
-    (r: ChatContactModel, i: number) => rowPx + (i === 0 || r.isGroupHead ? headerPx(r.tag) : 0),
-    [rowPx],
+    (r: ChatContactModel, i: number) => rowPx + (i === 0 || r.isGroupHead ? headerPx(r.tag, letterPx) : 0),
+    [rowPx, letterPx],
   );
   const heights = useMemo(() => {
     const h = new RowHeights(rows.length, rowPx);
@@ -139,8 +142,8 @@ export const ContactListView = memo(function ContactListView({
   );
 
   // kept in a ref, so the listener stays for the list's life while the rows change
-  const live = useRef({ rows, heights, onTopRow, onMoving });
-  live.current = { rows, heights, onTopRow, onMoving };
+  const live = useRef({ rows, heights, letterPx, onTopRow, onMoving });
+  live.current = { rows, heights, letterPx, onTopRow, onMoving };
   const placeHeader = useRef<((inScroll: boolean, y?: number) => void) | null>(null);
   const empty = rows.length === 0;
 
@@ -153,7 +156,7 @@ export const ContactListView = memo(function ContactListView({
     let lastAt = 0;
     let rest: ReturnType<typeof setTimeout> | null = null;
     placeHeader.current = (inScroll, y = el.scrollTop) => {
-      const { rows: list, heights: h } = live.current;
+      const { rows: list, heights: h, letterPx: letter } = live.current;
       // the topmost row is the first whose bottom is under the list's top
       const index = y <= 0 ? 0 : h.indexAt(y);
       if (index !== topRow) {
@@ -168,7 +171,7 @@ export const ContactListView = memo(function ContactListView({
       const tag = list[index].tag;
       const next = index + 1;
       const pushed = next < list.length && list[next].isGroupHead;
-      const size = headerPx(tag);
+      const size = headerPx(tag, letter);
       floating.current?.place(tag, pushed ? Math.min(size, h.top(next) - y) - size : 0, inScroll);
     };
     const settle = () => {
