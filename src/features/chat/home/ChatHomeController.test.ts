@@ -176,21 +176,21 @@ describe('chat home tabs', () => {
 });
 
 describe('chat home data', () => {
-  it('the periodic reload leaves the friends out while their list scrolls and takes them at the next tick after', async () => {
-    const { c, api } = harness();
+  it('the periodic reload waits while the friend list scrolls and takes all three at the next tick after', async () => {
+    const { c, api, repository } = harness();
     open.push(c);
     c.onReady();
     await vi.advanceTimersByTimeAsync(REFRESH_MS);
-    const friends = api.friendsList.mock.calls.length;
-    const conversations = api.conversationList.mock.calls.length;
+    const counts = () =>
+      [repository.getToken, api.friendsList, api.conversationList].map((f) => f.mock.calls.length);
+    const [config, friends, conversations] = counts();
     expect(friends).toBeGreaterThan(0);
     c.friendsScrolling = true;
     await vi.advanceTimersByTimeAsync(2 * REFRESH_MS);
-    expect(api.friendsList.mock.calls.length).toBe(friends);
-    expect(api.conversationList.mock.calls.length).toBe(conversations + 2);
+    expect(counts()).toEqual([config, friends, conversations]);
     c.friendsScrolling = false;
     await vi.advanceTimersByTimeAsync(REFRESH_MS);
-    expect(api.friendsList.mock.calls.length).toBe(friends + 1);
+    expect(counts()).toEqual([config + 1, friends + 1, conversations + 1]);
   });
 
   it('a configuration with an empty room list changes only the configuration while no room is chosen', async () => {

@@ -108,8 +108,9 @@ export class ChatHomeController {
   private searchField: TextInput | null = null;
   tabController: ChatTabs | null = null;
   /**
-   * Set while the friend list scrolls: the periodic reload leaves the friends out then, as decrypting and
-   * reading a long list costs frames of the scroll; the first tick after it stops reloads them.
+   * Set while the friend list scrolls: the periodic reload waits then, as each request's signing and
+   * sending and each answer's reading cost a frame of the scroll, and none of them shows on the friend list
+   * but the friends; the first tick after it stops reloads all three.
    */
   friendsScrolling = false;
 
@@ -185,8 +186,9 @@ export class ChatHomeController {
     this.ready = true;
     void this.loadChatConfig();
     this.disposables.interval(() => {
+      if (this.friendsScrolling) return;
       void this.loadChatConfig();
-      if (!this.friendsScrolling) void this.loadFriends();
+      void this.loadFriends();
       void this.loadConversations();
     }, REFRESH_MS);
   }
