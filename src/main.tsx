@@ -5,21 +5,6 @@ import '@fortawesome/fontawesome-free/css/regular.min.css';
 import './app/global.css';
 import { installErrorHooks } from '@/app/errorHooks';
 import { startApp } from '@/app/startApp';
-import { LogUtil } from '@/platform/log/LogUtil';
-
-// the class-based icon sheet serves markup from the site's own HTML; it waits until the start has settled
-const ICON_SHEET_DELAY_MS = 3000;
-
-function loadIconClassSheet(): void {
-  void import('@fortawesome/fontawesome-free/css/all.min.css').catch((error: unknown) =>
-    LogUtil.e('icon sheet failed', error),
-  );
-}
 
 installErrorHooks();
-void startApp().finally(() => {
-  setTimeout(() => {
-    if ('requestIdleCallback' in window) window.requestIdleCallback(loadIconClassSheet, { timeout: 5000 });
-    else loadIconClassSheet();
-  }, ICON_SHEET_DELAY_MS);
-});
+void startApp();

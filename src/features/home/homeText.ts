@@ -1,4 +1,5 @@
 import DOMPurify from 'dompurify';
+import { iconClassesFor } from '@/ui/kit/widget/iconClassSheet';
 
 /** A value as text; absent values, and the word "null" that text-form readers give them, are empty. */
 export function shownText(v: unknown): string {
@@ -21,8 +22,10 @@ export const withoutHandlerAttributes = (html: string): string => html.replace(H
 
 /** Backend HTML (notices, site messages) before it is rendered in the app's own origin. */
 export function sanitizeHtml(html: string): string {
-  return DOMPurify.sanitize(withoutHandlerAttributes(html), {
+  const safe = DOMPurify.sanitize(withoutHandlerAttributes(html), {
     FORBID_TAGS: ['style'],
     USE_PROFILES: { html: true },
   });
+  iconClassesFor(safe);
+  return safe;
 }
