@@ -1,6 +1,7 @@
 import { DeviceUtil } from '@/platform/device';
 import { hmacSha256Hex } from '@/platform/digests';
 import { LogUtil } from '@/platform/log/LogUtil';
+import { answerDecipher } from './answerDecipher';
 import { base64Encode, utf8Encode } from './bytes';
 import { netSettings } from './netSettings';
 import { parsePublicKeyPem, rsaEncryptPkcs1 } from './rsaPublicKey';
@@ -159,6 +160,26 @@ export const ApiCrypto = {
       LogUtil.error(`解析错误____${e instanceof Error ? e.message : String(e)}`);
       return text;
     }
+  },
+
+  /**
+   * `decryptData` for an answer as it arrives: a long one is deciphered by the worker once it is up; on any
+   * failure there the answer is read in place, with the same result and the same log.
+   */
+  async decryptAnswer(text: string, key: string | null | undefined): Promise<unknown> {
+    const k = (key ?? '').slice(0, 24);
+    const offThread =
+      k.length === 24 && text.length % 4 === 0 && BASE64_ONLY.test(text)
+        ? answerDecipher.decrypt(text, k)
+        : null;
+    if (offThread) {
+      try {
+        return JSON.parse(await offThread);
+      } catch {
+        // read in place below
+      }
+    }
+    return ApiCrypto.decryptData(text, key);
   },
 
   /** Every value of the map encrypted, keys kept; nulls and empty texts dropped. Throws on an empty list. */

@@ -335,7 +335,7 @@ export const HttpUtil = {
     const config = response.config;
     const body = response.data;
     if (isJsonObject(body) && typeof body.data === 'string' && !hasHtmlTag(body.data)) {
-      body.data = ApiCrypto.decryptData(body.data, headerOf(config, 'desKey'));
+      body.data = await ApiCrypto.decryptAnswer(body.data, headerOf(config, 'desKey'));
     }
     const code = isJsonObject(body) ? body.code : undefined;
     if (code === 411 || code === 412) return response;

@@ -89,7 +89,7 @@ export const RestInterceptor = {
       if (!isJsonObject(body)) throw new TypeError('answer body is not a JSON map');
       if (typeof body.data === 'string' && !hasHtmlTag(body.data) && cryptoSwitchOn()) {
         const key = AxiosHeaders.from(config.headers).get('desKey');
-        body.data = ApiCrypto.decryptData(body.data, typeof key === 'string' ? key : null);
+        body.data = await ApiCrypto.decryptAnswer(body.data, typeof key === 'string' ? key : null);
       }
       if (response.status === 200 && RestResult.fromJson<string>(body, 'text').msg === MISSING_TOKEN_MSG) {
         await Promise.resolve(netHooks.logout());
