@@ -95,6 +95,8 @@ describe('start-up hints', () => {
     const script = earlyProbeScript(['https://a.example']);
     const hash = `sha256-${createHash('sha256').update(script).digest('base64')}`;
     expect(inlineScriptHashes(html)).toEqual([hash]);
+    // a local-backend .env.local (written by `npm start`) must not decide what a production build allows
+    vi.stubEnv('VITE_ALLOW_HTTP', '');
     const plugin = contentPolicyPlugin();
     (plugin.configResolved as (c: unknown) => void)({ mode: 'production', root: '/nowhere' });
     const run = (plugin.transformIndexHtml as unknown as { handler: (h: string) => string }).handler;
@@ -109,6 +111,7 @@ describe('start-up hints', () => {
     const page = run(html);
     expect(page.indexOf('<meta charset')).toBeLessThan(page.indexOf('Content-Security-Policy'));
     expect(page.indexOf('Content-Security-Policy')).toBeLessThan(page.indexOf('<script'));
+    vi.unstubAllEnvs();
   });
 
   it('the probes it sends are taken up by the race, timed from their send to their answer’s arrival', async () => {
