@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { Road } from '@/features/lottery/models/trendRecords';
 import { container } from '@/platform/container';
 import { screenHeight } from '@/platform/screen';
@@ -12,20 +12,31 @@ import { templatePrimaryColor } from '@/ui/theme';
 import { LotteryRoadDataController } from './LotteryRoadDataController';
 import './road.css';
 import { PageFrame } from '@/features/lottery/trends/PageFrame';
-import { escapeHtml } from '@/ui/kit/text/escapeHtml';
+import { nextFrame } from '@/platform/animationFrame';
+import { roadStripHtml } from './roadStripHtml';
+
+const LIVE_STRIP = 'road-strip--live';
 
 /** One road as the backend laid it out: a column per entry, scrolling sideways, none bent or wrapped. */
 export const RoadStrip = memo(function RoadStrip({ road, testId }: { road: Road; testId: string }) {
   const longest = road.reduce((n, col) => Math.max(n, col.length), 0);
   // a long road is hundreds of beads: one parse of escaped markup, not a component each
-  let html = '';
-  for (const col of road) {
-    html += '<div class="road-strip__column">';
-    for (const t of col) html += `<span class="road-strip__cell">${escapeHtml(String(t))}</span>`;
-    html += '</div>';
-  }
+  const html = roadStripHtml(road);
+  const box = useRef<HTMLDivElement | null>(null);
+  // Far blocks start skipped outright and turn `auto` a frame after the strip shows: `auto` in the first
+  // frame makes the browser lay the strip out twice to learn which blocks are near the screen.
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el || html === '') return;
+    el.classList.remove(LIVE_STRIP);
+    let cancel = nextFrame(() => {
+      cancel = nextFrame(() => el.classList.add(LIVE_STRIP));
+    });
+    return () => cancel();
+  }, [html]);
   return (
     <div
+      ref={box}
       className="road-strip"
       style={{ height: px(road.length === 0 ? 40 : 24 * longest) }}
       data-testid={testId}
