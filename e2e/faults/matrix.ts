@@ -121,6 +121,7 @@ export interface Outcome {
 
 const SPINNERS = [
   '.adm-spin-loading',
+  '.app-loading-ring',
   '.adm-dot-loading',
   // the loading overlay's mask also lies under its text toasts, which are a message, not a spinner
   '.app-loading-mask:has(.adm-toast-loading)',

@@ -1,8 +1,8 @@
-import { SpinLoading } from 'antd-mobile';
 import { useRef, useState } from 'react';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { WebFrame } from '@/platform/webFrame/WebFrame';
 import type { WebFrameController } from '@/platform/webFrame/WebFrameController';
+import { LoadingRing } from '@/ui/kit/button/Spinner';
 import { px } from '@/ui/kit/size';
 import { globalService } from './webEnv';
 import { loginCookieScript, safeRunJavaScript } from './webViewConventions';
@@ -84,7 +84,7 @@ export function LiveDrawWebView({ url }: LiveDrawWebViewProps) {
             pointerEvents: 'none',
           }}
         >
-          <SpinLoading style={{ '--size': px(20) }} />
+          <LoadingRing size={20} />
         </div>
       )}
     </div>

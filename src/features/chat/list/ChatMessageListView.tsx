@@ -1,4 +1,3 @@
-import { SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import {
   memo,
@@ -10,6 +9,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { LoadingRing } from '@/ui/kit/button/Spinner';
 import { px } from '@/ui/kit/size';
 import type { ChatMessageRecord } from '../models/ChatMessageModel';
 import type { ChatMessageList } from '../room/ChatMessageList';
@@ -47,7 +47,7 @@ export interface ChatMessageListViewProps {
 function MoreRing() {
   return (
     <div className="chat-list__more" data-testid="chat-list-more">
-      <SpinLoading style={{ '--size': px(15) } as React.CSSProperties} />
+      <LoadingRing size={15} />
     </div>
   );
 }

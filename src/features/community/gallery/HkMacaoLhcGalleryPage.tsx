@@ -1,4 +1,3 @@
-import { SpinLoading } from 'antd-mobile';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
@@ -7,6 +6,7 @@ import { RouteNames } from '@/app/routeNames';
 import { GlobalService } from '@/core/session/GlobalService';
 import { container } from '@/platform/container';
 import { useRoute } from '@/platform/routeContext';
+import { LoadingRing } from '@/ui/kit/button/Spinner';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
@@ -140,7 +140,7 @@ export const HkMacaoLhcGalleryPage = observer(function HkMacaoLhcGalleryPage() {
       >
         {c.loading ? (
           <div className="hk-gallery__spinner">
-            <SpinLoading />
+            <LoadingRing />
           </div>
         ) : (
           <>

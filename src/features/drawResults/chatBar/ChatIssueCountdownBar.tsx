@@ -1,5 +1,5 @@
 // biome-ignore-all lint/suspicious/noArrayIndexKey: a draw's numbers and results are keyed by their position
-import { SpinLoading } from 'antd-mobile';
+
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { GlobalService } from '@/core/session/GlobalService';
@@ -9,6 +9,7 @@ import { digitBallFill, pk10Colour } from '@/features/lottery/panels/common/draw
 import { container } from '@/platform/container';
 import { showDialog } from '@/platform/overlay';
 import { useController } from '@/platform/useController';
+import { LoadingRing } from '@/ui/kit/button/Spinner';
 import { ImageUtil, siteImageUrl } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
 import { isClassicSkin, templatePrimaryColor } from '@/ui/theme';
@@ -270,7 +271,7 @@ export const ChatIssueCountdownBar = observer(function ChatIssueCountdownBar(
   if (s.issues.length === 0)
     return (
       <div className="chat-bar__loading" data-testid="chat-bar-loading">
-        <SpinLoading style={{ '--size': px(24) } as React.CSSProperties} />
+        <LoadingRing size={24} />
       </div>
     );
   return (

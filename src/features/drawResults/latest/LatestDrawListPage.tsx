@@ -1,5 +1,6 @@
 // biome-ignore-all lint/suspicious/noArrayIndexKey: a draw's numbers and labels are keyed by their position
-import { PullToRefresh, SpinLoading } from 'antd-mobile';
+
+import { PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useState } from 'react';
 import { currentSiteCode } from '@/core/session/SiteTable';
@@ -8,6 +9,7 @@ import { LotteryHallController } from '@/features/home/templates/halls/LotteryHa
 import type { LotteryGroupGameModel } from '@/features/lottery/models';
 import { digitBallFill, markSixColour, pcddNumberColour } from '@/features/lottery/panels/common/drawColors';
 import { LogUtil } from '@/platform/log/LogUtil';
+import { LoadingRing } from '@/ui/kit/button/Spinner';
 import { ImageUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
 import { isClassicSkin, templatePrimaryColor } from '@/ui/theme';
@@ -286,7 +288,7 @@ export const LatestDrawListPage = observer(function LatestDrawListPage({
           const lotteries = groups[i]?.lotteries ?? null;
           return lotteries === null ? (
             <div className="latest-center">
-              <SpinLoading style={{ '--size': px(24) } as React.CSSProperties} />
+              <LoadingRing size={24} />
             </div>
           ) : (
             <PullToRefresh onRefresh={refresh}>

@@ -1,4 +1,3 @@
-import { SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef } from 'react';
 import { NavUtil } from '@/app/NavUtil';
@@ -10,6 +9,7 @@ import { DrawIssueRow } from '@/features/home/small/DrawIssueRow';
 import { LhcBall } from '@/features/home/templates/kit/LhcBall';
 import { container } from '@/platform/container';
 import { useController } from '@/platform/useController';
+import { LoadingRing } from '@/ui/kit/button/Spinner';
 import { px } from '@/ui/kit/size';
 import { templatePrimaryColor } from '@/ui/theme';
 import { colorVar } from '@/ui/theme/themeVars';
@@ -165,7 +165,7 @@ const Balls = observer(function Balls({ s }: { s: LhcDrawHeaderState }) {
   if (area === 'spinner')
     return (
       <div className="lhc-header__balls" data-testid="lhc-header-loading">
-        <SpinLoading style={{ '--size': px(20) } as React.CSSProperties} />
+        <LoadingRing size={20} />
       </div>
     );
   if (area === 'empty') return <div className="lhc-header__balls" />;

@@ -22,3 +22,24 @@ export function Spinner({
     />
   );
 }
+
+/**
+ * The ring a section shows while it loads, `size` design px across. It turns by a CSS animation of its
+ * transform, which the compositor runs: the toolkit's ring steps a spring on the main thread every frame
+ * for as long as it is mounted, even off the screen.
+ */
+export function LoadingRing({ size = 32, testId }: { size?: number; testId?: string }) {
+  return (
+    <span
+      className="app-spinner app-loading-ring"
+      role="progressbar"
+      data-testid={testId}
+      style={{
+        width: px(size),
+        height: px(size),
+        borderWidth: px(Math.max(2, Math.round(size / 10))),
+        color: 'var(--adm-color-weak, #999999)',
+      }}
+    />
+  );
+}

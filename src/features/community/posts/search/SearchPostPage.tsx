@@ -1,4 +1,3 @@
-import { SpinLoading } from 'antd-mobile';
 import parse from 'html-react-parser';
 import { observer } from 'mobx-react-lite';
 import { type UIEvent, useRef, useState } from 'react';
@@ -9,6 +8,7 @@ import { SiteTable } from '@/core/session/SiteTable';
 import { sanitizeHtml } from '@/features/home/homeText';
 import { useRoute } from '@/platform/routeContext';
 import { useController } from '@/platform/useController';
+import { LoadingRing } from '@/ui/kit/button/Spinner';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { cssColor } from '@/ui/kit/text/Color';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
@@ -92,7 +92,7 @@ const Results = observer(function Results({ c, text }: { c: SearchPostController
   if (c.searching)
     return (
       <div className="posts-search-spinner">
-        <SpinLoading />
+        <LoadingRing />
       </div>
     );
   const posts = c.results.list ?? [];
@@ -116,13 +116,7 @@ const Results = observer(function Results({ c, text }: { c: SearchPostController
         <ResultCard key={i} post={p} onTap={() => openPost(c, p)} />
       ))}
       <div className="posts-search-footer" data-testid="search-footer">
-        {c.loadingMore ? (
-          <SpinLoading style={{ '--size': '24px' }} />
-        ) : c.hasMore ? (
-          '上拉加载更多'
-        ) : (
-          '没有更多了'
-        )}
+        {c.loadingMore ? <LoadingRing size={24} /> : c.hasMore ? '上拉加载更多' : '没有更多了'}
       </div>
     </div>
   );

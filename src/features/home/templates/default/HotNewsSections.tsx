@@ -1,4 +1,3 @@
-import { SpinLoading } from 'antd-mobile';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
@@ -6,6 +5,7 @@ import { NavUtil } from '@/app/NavUtil';
 import { RouteNames } from '@/app/routeNames';
 import { isJsonObject } from '@/core/model';
 import { GlobalService } from '@/core/session/GlobalService';
+import { LoadingRing } from '@/ui/kit/button/Spinner';
 import { ImageUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
 import { cssColor } from '@/ui/kit/text';
@@ -111,7 +111,7 @@ const StatusLine = observer(function StatusLine({ home }: { home: HomeController
   if (c.contentLoading)
     return (
       <div style={{ display: 'flex', justifyContent: 'center', padding: `${px(16)} 0` }}>
-        <SpinLoading style={{ '--size': px(20) } as React.CSSProperties} />
+        <LoadingRing size={20} />
       </div>
     );
   const posts = Array.isArray(c.contentPage?.list) ? c.contentPage.list : [];

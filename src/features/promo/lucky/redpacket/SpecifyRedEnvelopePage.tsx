@@ -1,9 +1,9 @@
-import { PullToRefresh, SpinLoading } from 'antd-mobile';
+import { PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { RedEnvelopeWinnersList } from '@/app/pages/RedEnvelopeWinnersList';
 import { started } from '@/platform/container';
 import { useController } from '@/platform/useController';
-import { Spinner } from '@/ui/kit/button/Spinner';
+import { LoadingRing, Spinner } from '@/ui/kit/button/Spinner';
 import { ImageUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
 import { CommonAppBar } from '@/ui/kit/titlebar';
@@ -15,7 +15,7 @@ const Body = observer(function Body({ c }: { c: SpecifyRedEnvelopeController }) 
   if (c.loading) {
     return (
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <SpinLoading data-testid="specify-envelope-loading" />
+        <LoadingRing testId="specify-envelope-loading" />
       </div>
     );
   }
