@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import type { Road } from '@/features/lottery/models/trendRecords';
 import { container } from '@/platform/container';
 import { screenHeight } from '@/platform/screen';
 import { DropdownOverlay } from '@/ui/kit/dropdown';
+import { useFarBlocksLive } from '@/ui/kit/list/useFarBlocksLive';
 import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder';
 import { px } from '@/ui/kit/size';
 import { AppTitleBar } from '@/ui/kit/titlebar';
@@ -12,7 +13,6 @@ import { templatePrimaryColor } from '@/ui/theme';
 import { LotteryRoadDataController } from './LotteryRoadDataController';
 import './road.css';
 import { PageFrame } from '@/features/lottery/trends/PageFrame';
-import { nextFrame } from '@/platform/animationFrame';
 import { roadStripHtml } from './roadStripHtml';
 
 const LIVE_STRIP = 'road-strip--live';
@@ -23,17 +23,7 @@ export const RoadStrip = memo(function RoadStrip({ road, testId }: { road: Road;
   // a long road is hundreds of beads: one parse of escaped markup, not a component each
   const html = roadStripHtml(road);
   const box = useRef<HTMLDivElement | null>(null);
-  // Far blocks start skipped outright and turn `auto` a frame after the strip shows: `auto` in the first
-  // frame makes the browser lay the strip out twice to learn which blocks are near the screen.
-  useLayoutEffect(() => {
-    const el = box.current;
-    if (!el || html === '') return;
-    el.classList.remove(LIVE_STRIP);
-    let cancel = nextFrame(() => {
-      cancel = nextFrame(() => el.classList.add(LIVE_STRIP));
-    });
-    return () => cancel();
-  }, [html]);
+  useFarBlocksLive(box, LIVE_STRIP, html);
   return (
     <div
       ref={box}

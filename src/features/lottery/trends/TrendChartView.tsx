@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, memo, useEffect, useLayoutEffect, useRef } from 'react';
+import { type CSSProperties, memo, useEffect, useRef } from 'react';
 import { lotteryRoute } from '@/app/routeNames';
-import { nextFrame } from '@/platform/animationFrame';
 import { useElementWidth } from '@/platform/elementWidth';
 import { nav } from '@/platform/navigator';
 import { screenHeight } from '@/platform/screen';
 import { DialogUtil } from '@/ui/kit/dialog/DialogUtil';
+import { useFarBlocksLive } from '@/ui/kit/list/useFarBlocksLive';
 import { designPx, px } from '@/ui/kit/size';
 import { AppTitleBar } from '@/ui/kit/titlebar';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
@@ -111,17 +111,7 @@ const TrendDataRows = memo(function TrendDataRows({
 }) {
   const html = trendRowsHtml(data, firstScreenRows(), gameType, circles, template83);
   const box = useRef<HTMLDivElement | null>(null);
-  // Far rows start skipped outright and turn `auto` a frame after the chart shows: `auto` in the first frame
-  // makes the browser lay the page out twice to learn which rows are near the screen.
-  useLayoutEffect(() => {
-    const el = box.current;
-    if (!el || html === '') return;
-    el.classList.remove(LIVE_ROWS);
-    let cancel = nextFrame(() => {
-      cancel = nextFrame(() => el.classList.add(LIVE_ROWS));
-    });
-    return () => cancel();
-  }, [html]);
+  useFarBlocksLive(box, LIVE_ROWS, html);
   // every text in it is escaped by trendRowHtml
   // biome-ignore lint/security/noDangerouslySetInnerHtml: markup of our own over escaped texts
   return <div ref={box} className="trend-rows" dangerouslySetInnerHTML={{ __html: html }} />;
