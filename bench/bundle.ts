@@ -79,25 +79,32 @@ function moduleRecorder(into: Map<string, Map<string, string>>): Plugin {
 }
 
 /** Builds the app with the given VITE_* settings into outDir. */
+/** Runs `work` with the build settings in the process's environment, where Vite's config reads them. */
+export async function withBuildEnv<T>(env: Record<string, string>, work: () => Promise<T>): Promise<T> {
+  const saved = { ...process.env };
+  // a production build even when Vite's dev runner has set NODE_ENV in this process before
+  Object.assign(process.env, env, { NODE_ENV: 'production' });
+  try {
+    return await work();
+  } finally {
+    process.env = saved;
+  }
+}
+
 export async function buildApp(
   root: string,
   outDir: string,
   env: Record<string, string>,
 ): Promise<Map<string, Map<string, string>>> {
   const modules = new Map<string, Map<string, string>>();
-  const saved = { ...process.env };
-  // a production build even when Vite's dev runner has set NODE_ENV in this process before
-  Object.assign(process.env, env, { NODE_ENV: 'production' });
-  try {
-    await build({
+  await withBuildEnv(env, () =>
+    build({
       root,
       logLevel: 'error',
       plugins: [moduleRecorder(modules)],
       build: { outDir, emptyOutDir: true, manifest: true },
-    });
-  } finally {
-    process.env = saved;
-  }
+    }),
+  );
   return modules;
 }
 

@@ -19,7 +19,7 @@ import {
   routeFigures,
   tapFigures,
 } from './browserFigures';
-import { buildApp, measureBundle } from './bundle';
+import { buildApp, measureBundle, withBuildEnv } from './bundle';
 import { BUDGETS, checkExitCode, type Figure, formatBudget, formatValue, median, statusOf } from './figures';
 import { type ChatStreamResult, measureChartRender, measureChatStream, measureFamilyTaps } from './heavy';
 import { type ListScrollResult, LONG_LISTS, measureListScroll } from './lists';
@@ -138,14 +138,18 @@ async function main(): Promise<number> {
   let server: Awaited<ReturnType<typeof preview>> | null = null;
   try {
     log('building the production app…');
-    const modules = await buildApp(root, outDir, buildEnvFor(sandbox));
+    const env = buildEnvFor(sandbox);
+    const modules = await buildApp(root, outDir, env);
     const bundle = measureBundle(outDir, modules);
-    server = await preview({
-      root,
-      logLevel: 'warn',
-      build: { outDir },
-      preview: { host: '127.0.0.1', port: 0 },
-    });
+    // its proxy forwards the site's pages and pictures to the sandbox, as the journeys' server does
+    server = await withBuildEnv(env, () =>
+      preview({
+        root,
+        logLevel: 'warn',
+        build: { outDir },
+        preview: { host: '127.0.0.1', port: 0 },
+      }),
+    );
     const url = server.resolvedUrls?.local[0];
     if (!url) throw new Error('preview server did not report its address');
 
