@@ -137,27 +137,6 @@ describe('ImageCacheManager', () => {
     expect(fetchFn).toHaveBeenCalledTimes(4);
   });
 
-  it('saves the index after a new entry, not after a hit, and the hit with the next save', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    try {
-      const { cache, persistence, advance } = setup({ persistDelayMs: 60_000 });
-      const save = vi.spyOn(persistence, 'save');
-      await cache.load('https://img/a.png');
-      expect(vi.getTimerCount()).toBe(1);
-      vi.runAllTimers();
-      await vi.waitFor(() => expect(save).toHaveBeenCalledTimes(1));
-      advance(50);
-      await cache.load('https://img/a.png');
-      expect(vi.getTimerCount()).toBe(0);
-      await cache.flush();
-      expect(save).toHaveBeenCalledTimes(2);
-      const index = ImageCacheIndex.open(SQL, persistence.saved() ?? undefined);
-      expect(index.get('https://img/a.png')?.lastUse).toBe(1_000_050);
-    } finally {
-      vi.useRealTimers();
-    }
-  });
-
   it('keeps the index across runs through its persistence', async () => {
     const first = setup();
     await first.cache.load('https://img/a.png');

@@ -130,9 +130,8 @@ export class ImageCacheManager {
     if (entry && entry.validUntil > now) {
       const blob = await store.get(entry.key).catch(() => null);
       if (blob) {
-        // a hit only moves the entry's last use: saved with the next new entry or when the page hides,
-        // not by a save of its own in the middle of a scroll through cached pictures
         index.touch(entry.key, now);
+        this.schedulePersist(index);
         return blob;
       }
       index.remove(entry.key);
@@ -167,8 +166,7 @@ export class ImageCacheManager {
     if (this.persistTimer !== null) clearTimeout(this.persistTimer);
     this.persistTimer = setTimeout(() => {
       this.persistTimer = null;
-      // the export copies the whole index on the main thread: it waits for a moment the page is idle
-      whenIdle(() => void this.persistNow(index, persistence));
+      void this.persistNow(index, persistence);
     }, this.persistDelayMs);
   }
 
@@ -189,12 +187,6 @@ export class ImageCacheManager {
     const index = this.indexPromise ? await this.indexPromise : null;
     if (index && this.persistence) await this.persistNow(index, this.persistence);
   }
-}
-
-/** Runs `cb` in the browser's next idle period (at most 2 s away), or at once where there is none. */
-function whenIdle(cb: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => cb(), { timeout: 2000 });
-  else cb();
 }
 
 let shared: ImageCacheManager | null = null;
