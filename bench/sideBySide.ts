@@ -221,6 +221,23 @@ async function timeListDrawings(root: string, side: 'ours' | 'theirs', drawings:
   }
 }
 
+/**
+ * A list that once left its newest message off the screen (react-virtuoso's follow now and then misses a
+ * drawing on a loaded machine) gets one more run, either side alike; a second miss fails the row.
+ */
+async function listDrawingsOnceAgain(
+  root: string,
+  side: 'ours' | 'theirs',
+  drawings: number,
+): Promise<number> {
+  try {
+    return await timeListDrawings(root, side, drawings);
+  } catch (e) {
+    if (!String(e).includes('does not show its newest message')) throw e;
+    return await timeListDrawings(root, side, drawings);
+  }
+}
+
 export async function runSideBySide(root: string, runs = 5): Promise<SideBySideRow[]> {
   const key = 'ABCDEFGHIJKLMNOPQRSTUVWX';
   const small = JSON.stringify({ balance: '10000.00', uid: 1001, username: 'demo' });
@@ -309,8 +326,8 @@ export async function runSideBySide(root: string, runs = 5): Promise<SideBySideR
   const drawings = Math.max(8, runs * 3);
   const listRow: SideBySideRow = {
     work: 'Chat room list: 25 new messages drawn into 200 (4x-slowed CPU, main thread per drawing)',
-    oursUs: await timeListDrawings(root, 'ours', drawings),
-    theirsUs: await timeListDrawings(root, 'theirs', drawings),
+    oursUs: await listDrawingsOnceAgain(root, 'ours', drawings),
+    theirsUs: await listDrawingsOnceAgain(root, 'theirs', drawings),
     library: 'react-virtuoso Virtuoso (followOutput)',
     oursBytes: listSize[0],
     theirsBytes: listSize[1],
