@@ -78,7 +78,6 @@ function moduleRecorder(into: Map<string, Map<string, string>>): Plugin {
   };
 }
 
-/** Builds the app with the given VITE_* settings into outDir. */
 /** Runs `work` with the build settings in the process's environment, where Vite's config reads them. */
 export async function withBuildEnv<T>(env: Record<string, string>, work: () => Promise<T>): Promise<T> {
   const saved = { ...process.env };
@@ -91,6 +90,7 @@ export async function withBuildEnv<T>(env: Record<string, string>, work: () => P
   }
 }
 
+/** Builds the app with the given VITE_* settings into outDir. */
 export async function buildApp(
   root: string,
   outDir: string,
