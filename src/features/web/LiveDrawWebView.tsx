@@ -3,7 +3,6 @@ import { LogUtil } from '@/platform/log/LogUtil';
 import { WebFrame } from '@/platform/webFrame/WebFrame';
 import type { WebFrameController } from '@/platform/webFrame/WebFrameController';
 import { LoadingRing } from '@/ui/kit/button/Spinner';
-import { px } from '@/ui/kit/size';
 import { globalService } from './webEnv';
 import { loginCookieScript, safeRunJavaScript } from './webViewConventions';
 
