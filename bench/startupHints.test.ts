@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { DomainRacer } from '@/core/net/DomainRacer';
 import { compileHints, EAGER_COMPILE_HINT } from '../scripts/vite/compileHints';
 import { contentPolicyPlugin, FRAME_SCRIPT_HASHES, inlineScriptHashes } from '../scripts/vite/contentPolicy';
-import { earlyProbeScript, probeUrls, startupHints } from '../scripts/vite/startupHints';
+import { earlyProbeScript, latePreloadScript, probeUrls, startupHints } from '../scripts/vite/startupHints';
 import { takeEarlyProbes } from '../src/app/startRacer';
 
 type Handler = (
@@ -37,7 +37,49 @@ const chunk = (fileName: string, over: Record<string, unknown> = {}) => ({
 });
 
 describe('start-up hints', () => {
-  it('preloads the early chunks with their imports and style sheets, nothing the page already has', () => {
+  /** Runs the page's late-preload script against a fake head and resource timing. */
+  function runLatePreloads(script: string, observer = true) {
+    const added: string[] = [];
+    let observe: ((entries: { name: string; responseEnd: number }[]) => void) | null = null;
+    let onLoad: (() => void) | null = null;
+    const document = {
+      createDocumentFragment: () => {
+        const kids: Record<string, string>[] = [];
+        return { kids, appendChild: (l: Record<string, string>) => kids.push(l) };
+      },
+      createElement: () => {
+        const l: Record<string, string> = {};
+        return Object.assign(l, { setAttribute: (k: string, v: string) => Object.assign(l, { [k]: v }) });
+      },
+      head: {
+        appendChild: (f: { kids: Record<string, string>[] }) => {
+          for (const l of f.kids)
+            added.push(`${l.rel}${l.as ? `/${l.as}` : ''} ${l.fetchpriority} ${l.href}`);
+        },
+      },
+    };
+    class PerformanceObserver {
+      constructor(cb: (list: { getEntries: () => unknown[] }) => void) {
+        observe = (entries) => cb({ getEntries: () => entries });
+      }
+      observe() {}
+      disconnect() {}
+    }
+    new Function('document', 'PerformanceObserver', 'addEventListener', script)(
+      document,
+      observer ? PerformanceObserver : undefined,
+      (type: string, cb: () => void) => {
+        if (type === 'load') onLoad = cb;
+      },
+    );
+    return {
+      added,
+      resources: (entries: { name: string; responseEnd: number }[]) => observe?.(entries),
+      load: () => (onLoad as (() => void) | null)?.(),
+    };
+  }
+
+  it('preloads the early chunks with their imports and style sheets once the entry is in, nothing the page already has', () => {
     const handler = hintsFor({});
     const bundle = {
       'index-a.js': chunk('index-a.js', { isEntry: true, imports: ['start-b.js'] }),
@@ -52,14 +94,42 @@ describe('start-up hints', () => {
       'system-g.js': chunk('system-g.js', { facadeModuleId: '/app/src/assets/json/system.json?raw' }),
     };
     const html = '<link rel="modulepreload" href="./assets/runtime-e.js">';
-    const tags = handler(html, { bundle }).tags.map((t) => `${t.attrs.rel} ${t.attrs.href}`);
-    expect(tags).toEqual([
-      'modulepreload ./lateStart-c.js',
-      'modulepreload ./Painters-d.js',
-      'modulepreload ./system-g.js',
-      'preload ./lateStart-c.css',
-      'preload ./Painters-d.css',
+    const out = handler(html, { bundle });
+    expect(out.tags.filter((t) => t.attrs.rel !== 'preconnect')).toEqual([]);
+    const script = /<script>([\s\S]*?)<\/script>/.exec(out.html)?.[1] ?? '';
+    expect(inlineScriptHashes(out.html)).toEqual([
+      `sha256-${createHash('sha256').update(script).digest('base64')}`,
     ]);
+    const page = runLatePreloads(script);
+    // the start chunk's request is in, the entry's own file not yet; then a query string and a failed load
+    page.resources([
+      { name: 'https://app.example/start-b.js', responseEnd: 500 },
+      { name: 'https://app.example/other.js', responseEnd: 400 },
+    ]);
+    page.resources([{ name: 'https://app.example/index-a.js', responseEnd: 0 }]);
+    expect(page.added).toEqual([]);
+    page.resources([{ name: 'https://app.example/index-a.js?v=1', responseEnd: 520 }]);
+    const expected = [
+      'modulepreload low ./lateStart-c.js',
+      'modulepreload low ./Painters-d.js',
+      'modulepreload low ./system-g.js',
+      'preload/style low ./lateStart-c.css',
+      'preload/style low ./Painters-d.css',
+    ];
+    expect(page.added).toEqual(expected);
+    page.load();
+    expect(page.added).toEqual(expected);
+  });
+
+  it('preloads at once without resource timing, and at the load where it never saw the entry', () => {
+    const script = latePreloadScript(['index-a.js'], ['./late-c.js'], []) ?? '';
+    expect(runLatePreloads(script, false).added).toEqual(['modulepreload low ./late-c.js']);
+    const page = runLatePreloads(script);
+    page.resources([]);
+    expect(page.added).toEqual([]);
+    page.load();
+    expect(page.added).toEqual(['modulepreload low ./late-c.js']);
+    expect(latePreloadScript(['index-a.js'], [], [])).toBeNull();
   });
 
   it.each([

@@ -50,24 +50,39 @@ export function earlyProbeScript(urls: readonly string[]): string {
 }
 
 /**
- * The probes go in before the page's first script or style sheet: an inline script after a style sheet
- * would wait for it.
+ * The head's inline scripts go in before the page's first script or style sheet: an inline script after a
+ * style sheet would wait for it.
  */
-function withEarlyProbes(html: string, urls: readonly string[]): string {
-  if (urls.length === 0) return html;
-  const script = `<script>${earlyProbeScript(urls)}</script>\n    `;
+function withHeadScripts(html: string, scripts: readonly string[]): string {
+  if (scripts.length === 0) return html;
+  const tags = scripts.map((js) => `<script>${js}</script>\n    `).join('');
   const headEnd = html.indexOf('</head>');
   const head = headEnd < 0 ? html : html.slice(0, headEnd);
   const first = head.search(/<script|<link[^>]*rel="stylesheet"/);
   const at = first < 0 ? head.length : first;
-  return html.slice(0, at) + script + html.slice(at);
+  return html.slice(0, at) + tags + html.slice(at);
+}
+
+/**
+ * The early chunks' preloads, added once every file of the entry is in (by resource timing), or at the
+ * page's load where resource timing cannot tell: sent beside the start chunk, they took a share of the
+ * line it needed first.
+ */
+export function latePreloadScript(
+  waitFor: readonly string[],
+  scripts: readonly string[],
+  sheets: readonly string[],
+): string | null {
+  if (scripts.length === 0 && sheets.length === 0) return null;
+  const json = (v: unknown) => JSON.stringify(v).replace(/</g, '\\u003c');
+  return `(function(){var w=${json(waitFor.map((f) => `/${f}`))},s=${json(scripts)},c=${json(sheets)},d=false;function add(f,h,rel){var l=document.createElement("link");l.rel=rel;if(rel==="preload")l.as="style";l.crossOrigin="";l.setAttribute("fetchpriority","low");l.href=h;f.appendChild(l)}function go(){if(d)return;d=true;var f=document.createDocumentFragment();s.forEach(function(h){add(f,h,"modulepreload")});c.forEach(function(h){add(f,h,"preload")});document.head.appendChild(f)}function seen(es){for(var j=0;j<es.length;j++){var n=es[j].name.split("?")[0];for(var i=0;i<w.length;i++)if(es[j].responseEnd>0&&n.slice(-w[i].length)===w[i]){w.splice(i,1);break}}if(!w.length)go()}try{var o=new PerformanceObserver(function(l){seen(l.getEntries());if(d)o.disconnect()});o.observe({type:"resource",buffered:true})}catch(e){go()}addEventListener("load",go)})();`;
 }
 
 /**
  * Start-up hints in the page's head: a connection opened to each built-in bootstrap domain while the entry
- * script downloads and the first race's probes sent there from an inline script, and the chunks the start fetches by dynamic import (the late
- * start-up, antd-mobile, the tab shell, the dialog bodies, the bundled configuration) preloaded beside the
- * entry instead of after it has run.
+ * script downloads and the first race's probes sent there from an inline script, and the chunks the start
+ * fetches by dynamic import (the late start-up, antd-mobile, the tab shell, the dialog bodies, the bundled
+ * configuration) preloaded once the entry's own files are in instead of after it has run.
  */
 export function startupHints(): Plugin {
   let origins: string[] = [];
@@ -117,26 +132,21 @@ export function startupHints(): Plugin {
             for (const sheet of css) if (!sheets.includes(sheet)) sheets.push(sheet);
           }
         }
-        // none is needed before the start chunk has run: at a low priority they leave it the bandwidth
-        for (const file of scripts)
-          tags.push({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: '', fetchpriority: 'low', href: `${base}${file}` },
-            injectTo: 'head',
-          });
-        for (const file of sheets)
-          tags.push({
-            tag: 'link',
-            attrs: {
-              rel: 'preload',
-              as: 'style',
-              crossorigin: '',
-              fetchpriority: 'low',
-              href: `${base}${file}`,
-            },
-            injectTo: 'head',
-          });
-        return { html: withEarlyProbes(html, probes), tags };
+        // none is needed before the start chunk has run: asked for once it is in, they leave it the bandwidth
+        const entryFiles = entry?.type === 'chunk' ? [entry.fileName, ...entry.imports] : [];
+        const late = latePreloadScript(
+          entryFiles,
+          scripts.map((f) => `${base}${f}`),
+          sheets.map((f) => `${base}${f}`),
+        );
+        const inline = [probes.length > 0 ? earlyProbeScript(probes) : null, late];
+        return {
+          html: withHeadScripts(
+            html,
+            inline.filter((js) => js !== null),
+          ),
+          tags,
+        };
       },
     },
   };
