@@ -4,6 +4,15 @@ import { REFERENCE_COLORS } from '@/ui/theme/skins/referenceColors';
 const layer = (...parts: AppColorsHex[]): AppColorsHex => Object.assign({}, ...parts);
 const build = (hex: AppColorsHex): AppColors => createAppColors(parseColorPatch(hex));
 
+/** A layer merged the first time a skin asks for it: a run uses one skin, and merging them all held the start back. */
+function lazyLayer(under: () => AppColorsHex, ...parts: AppColorsHex[]): () => AppColorsHex {
+  let merged: AppColorsHex | null = null;
+  return () => {
+    merged ??= layer(under(), ...parts);
+    return merged;
+  };
+}
+
 /** Dark values of the mode-dependent fields; each skin's dark set takes some or all of them. */
 const DARK_MODE: AppColorsHex = {
   chatRoomTint: '#36373F',
@@ -25,7 +34,7 @@ function darkExcept(...kept: (keyof typeof DARK_MODE)[]): AppColorsHex {
 
 // ---- the numbered skins' shared base (light set of theme82) ----
 
-const BASE = layer(REFERENCE_COLORS, {
+const BASE = lazyLayer(() => REFERENCE_COLORS, {
   primary: '#BFA36D',
   tabBarSelected: '#BFA46D',
   betButton: '#D3573F',
@@ -50,7 +59,7 @@ const BASE = layer(REFERENCE_COLORS, {
   securityTabSelected: '#BFA46D',
 });
 
-const THEME84 = layer(BASE, {
+const THEME84 = lazyLayer(BASE, {
   betPageTitle: '#FFFFFF',
   betPageBadge: '#FFFFFF',
   fundPageBackground: '#F9F9F9',
@@ -68,7 +77,7 @@ const THEME84 = layer(BASE, {
   securityTabSelected: '#D1AE52',
 });
 
-const THEME85 = layer(BASE, {
+const THEME85 = lazyLayer(BASE, {
   recordCardBackground: '#C5CACE',
   fundPageBackground: '#F6F6F6',
   ticketAmountText: '#000000',
@@ -79,7 +88,7 @@ const THEME85 = layer(BASE, {
   bonusLightBlue: '#DC373B',
 });
 
-const THEME86 = layer(BASE, {
+const THEME86 = lazyLayer(BASE, {
   recordCardBackground: '#C5CACE',
   passwordFieldText: '#D9DDDF',
   mineHeaderWhite: '#000000',
@@ -90,7 +99,7 @@ const THEME86 = layer(BASE, {
   bonusSteelBlue: '#EDD78F',
 });
 
-const THEME83 = layer(BASE, {
+const THEME83 = lazyLayer(BASE, {
   recordCardBackground: '#F3F3F3',
   betPageBadge: '#E4E4E4',
   fundsTabLabel: '#E00013',
@@ -115,7 +124,7 @@ const THEME83 = layer(BASE, {
 });
 
 const RED81 = '#DC3C41';
-const THEME81 = layer(BASE, {
+const THEME81 = lazyLayer(BASE, {
   tabBarBackground: '#27292C',
   tabBarUnselected: '#BFBFC0',
   tabBarSelected: RED81,
@@ -151,7 +160,7 @@ const THEME81 = layer(BASE, {
 
 const GREEN80 = '#0C6F49';
 const PALE80 = '#EFF5FE';
-const THEME80 = layer(BASE, {
+const THEME80 = lazyLayer(BASE, {
   mutedBackground: PALE80,
   buttonBackground: GREEN80,
   selectedGradientStart: GREEN80,
@@ -205,11 +214,11 @@ const THEME80 = layer(BASE, {
 
 // ---- the gold family built on the theme38 light set ----
 
-const THEME38 = layer(BASE, { recordCardBackground: '#C5CACE', forumIcon: '#BFA36D' });
+const THEME38 = lazyLayer(BASE, { recordCardBackground: '#C5CACE', forumIcon: '#BFA36D' });
 
-const THEME38_DARK = layer(THEME38, DARK_MODE, { forumIcon: '#BFA46D' });
+const THEME38_DARK = lazyLayer(THEME38, DARK_MODE, { forumIcon: '#BFA46D' });
 
-const THEME4 = layer(THEME38, {
+const THEME4 = lazyLayer(THEME38, {
   betPageTitle: '#000000',
   betPageBadge: '#FFFFFF',
   fundPageBackground: '#F9F9F9',
@@ -229,7 +238,7 @@ const THEME4 = layer(THEME38, {
   homeLinkText: '#FF0000',
 });
 
-const THEME4_DARK = layer(THEME4, {
+const THEME4_DARK = lazyLayer(THEME4, {
   chatRoomTint: '#36373F',
   cardBackground: '#181818',
   mutedBackground: '#202124',
@@ -240,7 +249,7 @@ const THEME4_DARK = layer(THEME4, {
   homeLinkText: '#347BF5',
 });
 
-const THEME9 = layer(THEME38, {
+const THEME9 = lazyLayer(THEME38, {
   recordCardBackground: '#F3F3F3',
   betPageBadge: '#E4E4E4',
   fundPageBackground: '#F6F6F6',
@@ -267,7 +276,7 @@ const THEME9 = layer(THEME38, {
   forumIcon: '#BFA46D',
 });
 
-const THEME9_DARK = layer(THEME9, {
+const THEME9_DARK = lazyLayer(THEME9, {
   chatRoomTint: '#36373F',
   primaryText: '#FFFFFF',
   cardBackground: '#181818',
@@ -286,7 +295,7 @@ const PALE_GOLD = '#DBC08E';
 const GOLD76 = '#D1AE52';
 const SURFACE76 = '#272727';
 const PAGE76 = '#111111';
-const THEME76 = layer(THEME38, {
+const THEME76 = lazyLayer(THEME38, {
   tabBarBackground: '#353535',
   recordCardBackground: '#B2B2B2',
   plainText: GREY76,
@@ -360,7 +369,7 @@ const THEME76 = layer(THEME38, {
   forumIcon: '#BFA46D',
 });
 
-const THEME76_DARK = layer(THEME76, {
+const THEME76_DARK = lazyLayer(THEME76, {
   chatRoomTint: '#36373F',
   primaryText: '#FFFFFF',
   cardBackground: '#181818',
@@ -374,7 +383,7 @@ const THEME76_DARK = layer(THEME76, {
 
 const BLUE = '#6298BD';
 const WHITE = '#FFFFFF';
-const THEME0 = layer(THEME38, {
+const THEME0 = lazyLayer(THEME38, {
   primary: BLUE,
   tabBarBackground: '#C5CBC6',
   tabBarUnselected: '#000000',
@@ -471,7 +480,7 @@ const BLUE_DARK: AppColorsHex = {
   sheetBackgroundAlt: '#FFFFFF',
 };
 
-const THEME79 = layer(THEME0, {
+const THEME79 = lazyLayer(THEME0, {
   tabBarBackground: WHITE,
   recordCardBackground: WHITE,
   signInYellow: '#FFEB3B',
@@ -504,31 +513,31 @@ const THEME79 = layer(THEME0, {
 export const skinSets = {
   defaultLight: (): AppColors => build(REFERENCE_COLORS),
   defaultDark: (): AppColors => build(layer(REFERENCE_COLORS, DARK_MODE)),
-  theme38Light: (): AppColors => build(THEME38),
-  theme38Dark: (): AppColors => build(THEME38_DARK),
-  theme4Light: (): AppColors => build(THEME4),
-  theme4Dark: (): AppColors => build(THEME4_DARK),
-  theme9Light: (): AppColors => build(THEME9),
-  theme9Dark: (): AppColors => build(THEME9_DARK),
-  theme76Light: (): AppColors => build(THEME76),
-  theme76Dark: (): AppColors => build(THEME76_DARK),
-  theme0Light: (): AppColors => build(THEME0),
-  theme0Dark: (): AppColors => build(layer(THEME0, BLUE_DARK)),
-  theme79Light: (): AppColors => build(THEME79),
-  theme79Dark: (): AppColors => build(layer(THEME79, BLUE_DARK)),
-  theme80Light: (): AppColors => build(THEME80),
-  theme80Dark: (): AppColors => build(layer(THEME80, darkExcept('mutedBackground', 'sheetBackground'))),
-  theme81Light: (): AppColors => build(THEME81),
-  theme81Dark: (): AppColors => build(layer(THEME81, darkExcept('sheetBackground'))),
-  theme82Light: (): AppColors => build(BASE),
-  theme82Dark: (): AppColors => build(layer(BASE, DARK_MODE)),
-  theme83Light: (): AppColors => build(THEME83),
-  theme83Dark: (): AppColors => build(layer(THEME83, darkExcept('sheetBackground'))),
-  theme84Light: (): AppColors => build(THEME84),
+  theme38Light: (): AppColors => build(THEME38()),
+  theme38Dark: (): AppColors => build(THEME38_DARK()),
+  theme4Light: (): AppColors => build(THEME4()),
+  theme4Dark: (): AppColors => build(THEME4_DARK()),
+  theme9Light: (): AppColors => build(THEME9()),
+  theme9Dark: (): AppColors => build(THEME9_DARK()),
+  theme76Light: (): AppColors => build(THEME76()),
+  theme76Dark: (): AppColors => build(THEME76_DARK()),
+  theme0Light: (): AppColors => build(THEME0()),
+  theme0Dark: (): AppColors => build(layer(THEME0(), BLUE_DARK)),
+  theme79Light: (): AppColors => build(THEME79()),
+  theme79Dark: (): AppColors => build(layer(THEME79(), BLUE_DARK)),
+  theme80Light: (): AppColors => build(THEME80()),
+  theme80Dark: (): AppColors => build(layer(THEME80(), darkExcept('mutedBackground', 'sheetBackground'))),
+  theme81Light: (): AppColors => build(THEME81()),
+  theme81Dark: (): AppColors => build(layer(THEME81(), darkExcept('sheetBackground'))),
+  theme82Light: (): AppColors => build(BASE()),
+  theme82Dark: (): AppColors => build(layer(BASE(), DARK_MODE)),
+  theme83Light: (): AppColors => build(THEME83()),
+  theme83Dark: (): AppColors => build(layer(THEME83(), darkExcept('sheetBackground'))),
+  theme84Light: (): AppColors => build(THEME84()),
   theme84Dark: (): AppColors =>
-    build(layer(THEME84, darkExcept('primaryText', 'sheetBackground', 'treasureText'))),
-  theme85Light: (): AppColors => build(THEME85),
-  theme86Light: (): AppColors => build(THEME86),
-  theme88Light: (): AppColors => build(BASE),
-  theme88Dark: (): AppColors => build(layer(BASE, darkExcept('primaryText'))),
+    build(layer(THEME84(), darkExcept('primaryText', 'sheetBackground', 'treasureText'))),
+  theme85Light: (): AppColors => build(THEME85()),
+  theme86Light: (): AppColors => build(THEME86()),
+  theme88Light: (): AppColors => build(BASE()),
+  theme88Dark: (): AppColors => build(layer(BASE(), darkExcept('primaryText'))),
 } as const;
