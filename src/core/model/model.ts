@@ -53,7 +53,10 @@ const hasOwn = (obj: object, key: string): boolean => Object.hasOwn(obj, key);
 
 export function model<F extends Fields>(name: string, fields: F, options: ModelOptions<F> = {}): Model<F> {
   type T = Infer<F>;
-  const entries = Object.entries(fields) as [keyof F & string, Field<unknown>][];
+  // names and fields side by side, read by index: destructuring an entry runs the iterator protocol, which
+  // the start paid for on every field of every model it defines and every record it reads
+  const names = Object.keys(fields) as (keyof F & string)[];
+  const defs = names.map((n) => fields[n] as Field<unknown>);
   const fieldValue = (v: T, fieldName: string): unknown => (v as Record<string, unknown>)[fieldName] ?? null;
   const show = (v: T, fieldName: keyof F & string): string =>
     fields[fieldName].show(fieldValue(v, fieldName));
@@ -61,15 +64,17 @@ export function model<F extends Fields>(name: string, fields: F, options: ModelO
   const self: Model<F> = {
     name,
     fields,
-    keys: entries.map(([, fd]) => fd.key),
-    writeKeys: entries.map(([, fd]) => fd.writeKey),
+    keys: defs.map((fd) => fd.key),
+    writeKeys: defs.map((fd) => fd.writeKey),
 
     fromJson(json: unknown): T {
       if (!isJsonObject(json)) {
         throw new ModelReadError(name, null, null, `expected a JSON object, got ${jsonType(json)}`);
       }
       const out: Record<string, unknown> = {};
-      for (const [fieldName, fd] of entries) {
+      for (let i = 0; i < defs.length; i++) {
+        const fieldName = names[i];
+        const fd = defs[i];
         // Own keys only: a backend key such as "constructor" must not reach the prototype.
         const raw = hasOwn(json, fd.key) ? json[fd.key] : undefined;
         try {
@@ -94,7 +99,8 @@ export function model<F extends Fields>(name: string, fields: F, options: ModelO
 
     toJson(value: T): Record<string, unknown> {
       const out: Record<string, unknown> = {};
-      for (const [fieldName, fd] of entries) out[fd.writeKey] = fd.write(fieldValue(value, fieldName));
+      for (let i = 0; i < defs.length; i++)
+        out[defs[i].writeKey] = defs[i].write(fieldValue(value, names[i]));
       return out;
     },
 
@@ -102,9 +108,7 @@ export function model<F extends Fields>(name: string, fields: F, options: ModelO
       if (options.toText) return options.toText(value, (fieldName) => show(value, fieldName));
       const [open, close] = options.brackets === '{}' ? ['{', '}'] : ['(', ')'];
       const omit = new Set<string>(options.textOmit ?? []);
-      const listed = (options.textFields ?? entries.map(([fieldName]) => fieldName)).filter(
-        (n) => !omit.has(n),
-      );
+      const listed = (options.textFields ?? names).filter((n) => !omit.has(n));
       const body = listed.map((fieldName) => `${fieldName}: ${show(value, fieldName)}`).join(', ');
       return `${options.textName ?? name}${open}${body}${close}`;
     },
@@ -116,8 +120,9 @@ export function model<F extends Fields>(name: string, fields: F, options: ModelO
     create(values: Partial<T> = {}): T {
       const given = values as Record<string, unknown>;
       const out: Record<string, unknown> = {};
-      for (const [fieldName, fd] of entries) {
-        out[fieldName] = given[fieldName] !== undefined ? given[fieldName] : fd.initial();
+      for (let i = 0; i < defs.length; i++) {
+        const fieldName = names[i];
+        out[fieldName] = given[fieldName] !== undefined ? given[fieldName] : defs[i].initial();
       }
       return out as T;
     },
