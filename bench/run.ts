@@ -88,6 +88,7 @@ async function sideBySideFigures(): Promise<{ figures: Figure[]; rows: SideBySid
       unit: '×',
       budget: BUDGETS.sideBySideRatio,
       note: `${r.oursUs} µs against ${r.theirsUs} µs`,
+      required: true,
     },
     {
       key: `side.${i}.bytes`,
@@ -96,6 +97,8 @@ async function sideBySideFigures(): Promise<{ figures: Figure[]; rows: SideBySid
       unit: '×',
       budget: BUDGETS.sideBySideRatio,
       note: `${r.oursBytes ?? '—'} B against ${r.theirsBytes ?? '—'} B`,
+      // both sides exist: a side that cannot be bundled is a fault of the bench, not a page to come
+      required: true,
     },
   ]);
   return { figures, rows };

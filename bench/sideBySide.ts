@@ -6,6 +6,8 @@
  * by run.ts, like the pipeline figures.
  */
 import { readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { gzipSync } from 'node:zlib';
 import CryptoJS from 'crypto-js/core';
@@ -54,8 +56,12 @@ function time(fn: () => unknown, runs: number, iterations: number): number {
   return Math.round(median(perRun) * 10) / 10;
 }
 
-/** Minified, gzipped size of a module's export used the way the app uses it. */
-async function bundledBytes(root: string, contents: string, external: string[] = []): Promise<number | null> {
+/** Minified, gzipped size of a module's export used the way the app uses it, with the style sheets it imports. */
+export async function bundledBytes(
+  root: string,
+  contents: string,
+  external: string[] = [],
+): Promise<number | null> {
   try {
     const out = await build({
       stdin: { contents, resolveDir: root, loader: 'ts' },
@@ -63,12 +69,17 @@ async function bundledBytes(root: string, contents: string, external: string[] =
       external,
       minify: true,
       write: false,
+      // a style sheet a side imports is its own output, and counts; a picture stays a file of its own
+      outdir: join(tmpdir(), 'side-by-side-bytes'),
+      loader: { '.png': 'file', '.webp': 'file', '.svg': 'file', '.gif': 'file', '.jpg': 'file' },
       format: 'esm',
       platform: 'browser',
       alias: { '@': `${root}/src` },
       logLevel: 'silent',
     });
-    return gzipSync(out.outputFiles[0].contents).length;
+    return out.outputFiles
+      .filter((f) => /\.(js|css)$/.test(f.path))
+      .reduce((sum, f) => sum + gzipSync(f.contents).length, 0);
   } catch {
     return null;
   }
