@@ -190,8 +190,12 @@ describe('promotions and bonus applications', () => {
     const strip = s.page.getByTestId('guessing-strip');
     await strip.waitFor({ timeout: 20000 });
     await poll(() => strip.innerText()).toContain('1245623456期 封盘:');
-    await strip.getByTestId('guessing-open').click();
-    await strip.getByTestId('guessing-frame').waitFor();
+    // a tap before the start-up has chosen the API domain opens nothing (the page has no address yet)
+    const frame = strip.getByTestId('guessing-frame');
+    await poll(async () => {
+      if (!(await frame.isVisible())) await strip.getByTestId('guessing-open').click();
+      return frame.isVisible();
+    }).toBe(true);
     await screenshot(s.page, 'guessing-strip');
 
     await s.page.getByTestId('hash-menu').click();

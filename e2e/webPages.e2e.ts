@@ -74,8 +74,13 @@ describe('in-app web pages, service and feedback', () => {
       (url) => url.origin === appOrigin() && SITE_PATHS.test(url.pathname),
       async (route) => {
         const url = new URL(route.request().url());
-        const response = await route.fetch({ url: `${api}${url.pathname}${url.search}` });
-        await route.fulfill({ response });
+        try {
+          const response = await route.fetch({ url: `${api}${url.pathname}${url.search}` });
+          await route.fulfill({ response });
+        } catch (error) {
+          // a page that moved on while its answer was fetched has dropped the request
+          if (!/disposed|closed/i.test(String(error))) throw error;
+        }
       },
     );
     app = new AppPage(s.page, inject('appUrl'));
