@@ -6,7 +6,7 @@ import { FundsPage } from './pages/FundsPage';
 import { storeLogin } from './support/appBox';
 import { openPhone, type Session, screenshot } from './support/browser';
 import { control, muteHomePopup, sandbox } from './support/control';
-import { reportFailure, watchPageLog } from './support/pageLog';
+import { isErrorLine, reportFailure, watchPageLog } from './support/pageLog';
 import { recordToasts, toastsSeen } from './support/toasts';
 
 const SITE = 'd192';
@@ -16,7 +16,7 @@ const SITE = 'd192';
  * which are not the deposit pages' faults.
  */
 function appError(m: ConsoleMessage, appUrl: string): boolean {
-  if (m.type() !== 'error') return false;
+  if (!isErrorLine(m)) return false;
   if (m.text().startsWith('Failed to load resource')) {
     const url = m.location().url;
     return url.startsWith(appUrl) && !url.endsWith('/favicon.ico');

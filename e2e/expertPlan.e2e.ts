@@ -5,7 +5,7 @@ import { LotteryPage } from './pages/LotteryPage';
 import { storeLogin } from './support/appBox';
 import { openPhone, type Session, screenshot } from './support/browser';
 import { control, muteHomePopup, sandbox, tab } from './support/control';
-import { reportFailure, watchPageLog } from './support/pageLog';
+import { isErrorLine, reportFailure, watchPageLog } from './support/pageLog';
 
 // Expert plans against the sandbox, logged in as the demo member: the plans of 北京赛车, a follow bet
 // along and against a plan, an automatic follow saved, listed and deleted, a plan's history, the game picker.
@@ -31,7 +31,7 @@ async function openIssueClock(): Promise<void> {
 function watchErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('console', (m: ConsoleMessage) => {
-    if (m.type() !== 'error') return;
+    if (!isErrorLine(m)) return;
     if (/^Failed to load resource/.test(m.text()) && !OWN_REQUESTS.test(m.location().url)) return;
     errors.push(`${m.text()} ${m.location().url}`);
   });

@@ -6,7 +6,7 @@ import { LotteryPage } from './pages/LotteryPage';
 import { storeLogin } from './support/appBox';
 import { openPhone, type Session, screenshot } from './support/browser';
 import { control, muteHomePopup, sandbox } from './support/control';
-import { reportFailure, watchPageLog } from './support/pageLog';
+import { isErrorLine, reportFailure, watchPageLog } from './support/pageLog';
 
 const SITE = 'd192';
 
@@ -16,7 +16,7 @@ const SITE = 'd192';
  * are not the funds pages' faults.
  */
 function appError(m: ConsoleMessage, appUrl: string): boolean {
-  if (m.type() !== 'error') return false;
+  if (!isErrorLine(m)) return false;
   if (m.text().startsWith('Failed to load resource')) {
     const url = m.location().url;
     return url.startsWith(appUrl) && !url.endsWith('/assets/images/pl.png') && !url.endsWith('/favicon.ico');

@@ -17,6 +17,7 @@ import { storeLogin } from './support/appBox';
 import { screenshot } from './support/browser';
 import { chromiumArgs, findChromium } from './support/chromium';
 import { muteHomePopup, openIssueClock, sandbox } from './support/control';
+import { isErrorLine } from './support/pageLog';
 
 // Every money action, one row each: a double tap sends one request; an answer lost after the sandbox
 // carried the action out is not re-sent, the page says so and shows the real outcome; a reload while the
@@ -111,7 +112,7 @@ describe('the money contract', () => {
     page.setDefaultTimeout(15_000);
     const errors: string[] = [];
     page.on('console', (m) => {
-      if (m.type() === 'error' && !expected(m.text())) errors.push(`console.error ${m.text()}`);
+      if (isErrorLine(m) && !expected(m.text())) errors.push(`console.error ${m.text()}`);
     });
     page.on('pageerror', (e) => errors.push(`pageerror ${e.message}`));
     const sent: Request[] = [];

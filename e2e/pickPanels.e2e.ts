@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import { openPickLottery, type PickBetting } from './pages/PickBetting';
 import { openPhone, type Session, screenshot } from './support/browser';
 import { control, sandbox } from './support/control';
-import { reportFailure, watchPageLog } from './support/pageLog';
+import { isErrorLine, reportFailure, watchPageLog } from './support/pageLog';
 
 // The number-pick panels on the betting page against the sandbox, as the demo member: 11选5, 快乐十分,
 // 北京赛车's rank guesses, the six-racer game and 重庆时时彩's star plays. Each bet is one the sandbox
@@ -34,7 +34,7 @@ describe('number-pick panels', () => {
     faults = [];
     const deadPort = inject('apiUrls')[1] ?? '';
     s.page.on('console', (m) => {
-      if (m.type() !== 'error') return;
+      if (!isErrorLine(m)) return;
       const url = m.location().url ?? '';
       // the start races the sandbox's dead port on purpose, and the browser asks for a favicon of its own
       if ((deadPort !== '' && url.startsWith(deadPort)) || url.endsWith('/favicon.ico')) return;

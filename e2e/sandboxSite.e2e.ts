@@ -5,7 +5,7 @@ import { LoginSheet } from './pages/LoginSheet';
 import { LotteryPage } from './pages/LotteryPage';
 import { openPhone, type Session, screenshot } from './support/browser';
 import { muteHomePopup, sandbox } from './support/control';
-import { reportFailure, watchPageLog } from './support/pageLog';
+import { isErrorLine, reportFailure, watchPageLog } from './support/pageLog';
 
 // The sandbox's site as a newcomer sees it: every picture loads, the tabs and the side menu are filled.
 
@@ -26,7 +26,7 @@ function watchFaults(page: Page, deadPort: string): string[] {
       faults.push(`${why} ${r.url()}`);
   });
   page.on('console', (m) => {
-    if (m.type() !== 'error') return;
+    if (!isErrorLine(m)) return;
     const url = m.location().url ?? '';
     // the start races the sandbox's dead port on purpose: its refusals are the race, not a fault
     if (deadPort !== '' && url.startsWith(deadPort) && /net::ERR_/.test(m.text())) return;

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { ConsoleMessage, Page } from 'playwright-core';
 import { type Session, screenshot } from './browser';
 
 /** The page's console lines and uncaught errors as they arrive, to print beside a failed journey. */
@@ -10,13 +10,21 @@ export function watchPageLog(page: Page): string[] {
 }
 
 /**
+ * A console error, or an error record of the developer log, which writes to the debug channel (its records
+ * are named with "❌").
+ */
+export function isErrorLine(m: ConsoleMessage): boolean {
+  return m.type() === 'error' || (m.type() === 'debug' && /^\[[^\]]*\u274C\]/.test(m.text()));
+}
+
+/**
  * Console errors and page errors as they arrive. The start's race against the sandbox's dead port and the
  * browser's own request for a site icon are no faults of the app.
  */
 export function watchErrors(page: Page, deadPort: string): string[] {
   const errors: string[] = [];
   page.on('console', (m) => {
-    if (m.type() !== 'error') return;
+    if (!isErrorLine(m)) return;
     const url = m.location().url ?? '';
     if (deadPort !== '' && url.startsWith(deadPort) && /net::ERR_/.test(m.text())) return;
     if (url.endsWith('/favicon.ico')) return;

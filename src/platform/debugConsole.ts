@@ -1,4 +1,5 @@
 import type VConsoleType from 'vconsole';
+import { setLogLevelChannels } from './log/LogUtil';
 
 /** One request's block in the console's "Flows" tab. */
 export interface DebugFlow {
@@ -36,6 +37,7 @@ export function startDebugConsole(): Promise<void> {
     plugin.on('renderTab', (render: (el: HTMLElement) => void) => render(panel));
     instance.addPlugin(plugin);
     running = { console: instance, panel };
+    setLogLevelChannels(true);
   })().catch((error: unknown) => {
     starting = null;
     throw error;
@@ -51,6 +53,7 @@ export function isDebugConsoleRunning(): boolean {
 export function stopDebugConsole(): void {
   running?.console.destroy();
   running = null;
+  setLogLevelChannels(false);
   starting = null;
 }
 

@@ -9,6 +9,7 @@ import {
   logStamp,
   maskSecrets,
   maskText,
+  setLogLevelChannels,
   setLogRevealsTokens,
   setLogSink,
 } from './LogUtil';
@@ -139,7 +140,7 @@ describe('console lines', () => {
   // the browser's console keeps the lines it is handed: a logged answer body must not stay whole
   it('hands the console a cut copy of a long line and says how much was left out', () => {
     setLogSink(null);
-    const info = vi.spyOn(console, 'info').mockImplementation(() => {});
+    const info = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const body = { playOdds: Array.from({ length: 3000 }, (_, i) => ({ id: String(i), name: '特码' })) };
     LogUtil.d('ddddd=>>>>', body);
     const [line] = info.mock.calls[0] as [string];
@@ -153,7 +154,7 @@ describe('console lines', () => {
 
   it('cuts the context and stack of an error line too', () => {
     setLogSink(null);
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const error = vi.spyOn(console, 'debug').mockImplementation(() => {});
     LogUtil.e('x'.repeat(CONSOLE_LINE_MAX * 3), new Error('boom'), 'y'.repeat(CONSOLE_LINE_MAX * 3));
     for (const part of error.mock.calls[0] as string[])
       expect(part.length).toBeLessThan(CONSOLE_LINE_MAX + 40);
@@ -170,6 +171,30 @@ describe('console lines', () => {
     ],
   ])('%s', (_label, text, out) => {
     expect(consoleLine(text)).toBe(out);
+  });
+
+  it('writes every level to the debug channel unless the on-screen console asks for level channels', () => {
+    setLogSink(null);
+    const spies = (['debug', 'info', 'warn', 'error'] as const).map((k) =>
+      vi.spyOn(console, k).mockImplementation(() => {}),
+    );
+    const counts = () => spies.map((s) => s.mock.calls.length);
+    const logAll = () => {
+      LogUtil.config('c');
+      LogUtil.info('i');
+      LogUtil.warning('w');
+      LogUtil.error('e');
+    };
+    try {
+      logAll();
+      expect(counts()).toEqual([4, 0, 0, 0]);
+      setLogLevelChannels(true);
+      logAll();
+      expect(counts()).toEqual([5, 1, 1, 1]);
+    } finally {
+      setLogLevelChannels(false);
+      for (const s of spies) s.mockRestore();
+    }
   });
 
   it('gives custom sinks the whole record', () => {

@@ -153,6 +153,18 @@ export function consoleLine(text: string): string {
   return `${kept}… (${text.length - end} more characters)`;
 }
 
+/**
+ * The developer log is not the page's standard output: by default every record goes to the console's
+ * debug channel, which a browser hides unless its tools ask for it (a results page writes hundreds of
+ * warnings). While the on-screen console runs, the levels keep their own channels so it can sort them.
+ */
+let levelChannels = false;
+
+/** Sends each level to its own console channel (the on-screen console), or all to the debug channel. */
+export function setLogLevelChannels(on: boolean): void {
+  levelChannels = on;
+}
+
 const consoleSink: LogSink = (r) => {
   const head = consoleLine(`[${r.name}] ${r.message}`);
   if (r.level >= LogLevel.SEVERE) {
@@ -161,7 +173,9 @@ const consoleSink: LogSink = (r) => {
     if (r.context) parts.push(consoleLine(r.context));
     parts.push(consoleLine(err));
     if (r.stackTrace) parts.push(`\n${consoleLine(r.stackTrace)}`);
-    console.error(...parts);
+    (levelChannels ? console.error : console.debug)(...parts);
+  } else if (!levelChannels) {
+    console.debug(head);
   } else if (r.level >= LogLevel.WARNING) {
     console.warn(head);
   } else if (r.level >= LogLevel.INFO) {
