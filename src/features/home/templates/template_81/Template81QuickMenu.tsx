@@ -68,7 +68,6 @@ function Tile({
         />
       ) : null}
       <div
-        className="template-home__ellipsis"
         style={{
           position: 'absolute',
           inset: navRow ? px(4) : 0,
@@ -84,7 +83,10 @@ function Tile({
           fontWeight: 600,
         }}
       >
-        {label}
+        {/* the cut needs a block of its own: text in a centring flex box overflows on both sides */}
+        <span className="template-home__ellipsis" style={{ maxWidth: '100%' }}>
+          {label}
+        </span>
       </div>
     </div>
   );
