@@ -64,7 +64,7 @@ export function DraggableFloatEntries(p: DraggableFloatEntriesProps) {
           {many ? (
             <button
               type="button"
-              className="lucky-adgroup__toggle"
+              className="lucky-adgroup__toggle tap-area"
               data-testid={`${p.testId}-toggle`}
               aria-label={expanded ? '收起' : '展开'}
               onClick={() => setExpanded(!expanded)}
@@ -77,7 +77,7 @@ export function DraggableFloatEntries(p: DraggableFloatEntriesProps) {
           ) : (
             <span />
           )}
-          <CloseBadge onTap={() => setVisible(false)} testId={`${p.testId}-close`} />
+          <CloseBadge inline onTap={() => setVisible(false)} testId={`${p.testId}-close`} />
         </div>
       )}
       <div style={{ position: 'relative', marginTop: px(4) }}>

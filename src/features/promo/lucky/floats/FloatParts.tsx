@@ -13,12 +13,23 @@ export function stampLastInteraction(): void {
   if (container.isRegistered(MainTabController)) MainTabController.to.markTapped();
 }
 
-/** The small red close badge; its hit area reaches 44 px around the drawn circle. */
-export function CloseBadge({ onTap, testId }: { onTap: () => void; testId?: string }) {
+/**
+ * The small red close badge; its hit area reaches 44 px around the drawn circle. Over a picture it sits on
+ * the picture's top-right corner; `inline` keeps it in its row at the circle's own size.
+ */
+export function CloseBadge({
+  onTap,
+  testId,
+  inline = false,
+}: {
+  onTap: () => void;
+  testId?: string;
+  inline?: boolean;
+}) {
   return (
     <button
       type="button"
-      className="lucky-float__close"
+      className={inline ? 'lucky-float__close-inline tap-area' : 'lucky-float__close'}
       data-testid={testId}
       aria-label="关闭"
       onClick={(e) => {
@@ -44,7 +55,9 @@ export function FloatPicture({ picture }: { picture: string }): ReactNode {
         style={{ width: px(120), height: px(120), objectFit: 'contain', display: 'block' }}
       />
     );
-  return ImageUtil.network(picture, { width: 90, height: 90, fit: 'contain' });
+  // a picture that fails to load shows the same grey placeholder as an empty path, not a bare badge
+  const size = { width: 90, height: 90 };
+  return ImageUtil.network(picture, { ...size, fit: 'contain', errorWidget: ImageUtil.network('', size) });
 }
 
 export interface ActivityFloatProps {

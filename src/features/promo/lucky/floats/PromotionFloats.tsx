@@ -16,6 +16,7 @@ import {
   RoadRecommendSheet,
 } from '@/features/mine/roadRecommend/RoadRecommendFloatButton';
 import { container } from '@/platform/container';
+import { screenHeight } from '@/platform/screen';
 import { px } from '@/ui/kit/size';
 import { siteImagesUrl } from '@/ui/theme/TemplateImageUtil';
 import { ActivityController } from '../ActivityController';
@@ -33,11 +34,13 @@ import {
   type FloatKind,
   firstPicture,
   floatKindsFor,
+  floatScreen,
   floatSwitchOn,
   groupFixed,
   groupPlace,
   hUnits,
   type Screen,
+  taskFloatX,
 } from './floatRules';
 import { openLuckyGame } from './luckyDialogs';
 
@@ -166,7 +169,7 @@ function specOf(kind: FloatKind, c: ActivityController, screen: Screen, site: st
           logo === null || logo === undefined ? '' : textOf(logo),
           siteImagesUrl('zh/task_home'),
         ),
-        x: screen.width - 110,
+        x: taskFloatX(screen),
         y: hUnits(screen, 520),
         tap: () => void openLuckyGame('task'),
         close: () => c.setFloat('taskFloatVisible', false),
@@ -322,8 +325,7 @@ export const PromotionFloats = observer(function PromotionFloats() {
   useLayoutEffect(() => {
     const el = root.current;
     if (!el) return;
-    const scale = designScale();
-    setScreen({ width: el.clientWidth / scale || 540, height: el.clientHeight / scale || 960 });
+    setScreen(floatScreen(el.clientWidth, screenHeight(), designScale()));
   }, []);
   const layout = floatKindsFor(site);
   return (

@@ -3,10 +3,13 @@ import { ActivitySettingsModel } from '../models';
 import {
   adTap,
   floatKindsFor,
+  floatScreen,
   floatSwitchOn,
   groupFixed,
+  hUnits,
   snapActivityFloat,
   snapAdGroup,
+  taskFloatX,
 } from './floatRules';
 
 describe('the float column per site', () => {
@@ -48,6 +51,21 @@ describe('snapping to an edge', () => {
 
   it('scales the heights by the screen', () => {
     expect(snapActivityFloat({ width: 540, height: 480 }, 0, 30).y).toBe(20);
+  });
+});
+
+describe('the screen the floats stand on', () => {
+  // the layer starts below the home's bar: heights are still fractions of the whole screen
+  it.each([
+    ['540 x 960', 540, 960, 1, { width: 540, height: 960 }, 430, 520],
+    ['375 x 667', 375, 667, 375 / 540, { width: 540, height: 960.48 }, 381.6, 520.26],
+  ])('%s', (_name, layerWidth, viewportHeight, scale, size, taskX, taskY) => {
+    const screen = floatScreen(layerWidth, viewportHeight, scale);
+    expect(screen.width).toBeCloseTo(size.width, 2);
+    expect(screen.height).toBeCloseTo(size.height, 2);
+    // the task float's 110 are CSS px: 158.4 design px at 375 wide
+    expect(taskFloatX(screen)).toBeCloseTo(taskX, 1);
+    expect(hUnits(screen, 520)).toBeCloseTo(taskY, 1);
   });
 });
 

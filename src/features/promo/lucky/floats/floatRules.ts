@@ -49,7 +49,20 @@ export interface Screen {
   /** Design px. */
   readonly width: number;
   readonly height: number;
+  /** CSS px per design px (1 at 540 wide). */
+  readonly scale?: number;
 }
+
+/**
+ * The screen the floats are laid out against, in design px: the layer's width (the 540 frame), but the
+ * viewport's height, since heights are fractions of the screen and the layer starts below the home's bar.
+ */
+export function floatScreen(layerWidthPx: number, viewportHeightPx: number, scale: number): Screen {
+  return { width: layerWidthPx / scale || 540, height: viewportHeightPx / scale || 960, scale };
+}
+
+/** The task float stands 110 CSS px (not design px) in from the right edge. */
+export const taskFloatX = (screen: Screen): number => screen.width - 110 / (screen.scale ?? 1);
 
 /** n design units scaled by the screen height. */
 export const hUnits = (screen: Screen, n: number): number => (n * screen.height) / 960;
