@@ -124,7 +124,11 @@ export const Template4MinePage = observer(function Template4MinePage() {
         <UserCentreHeaderWidget controller={controller} />
         <div
           className="mine-header-block__card"
-          style={{ ...decorationStyle(templateDecoration({ borderRadius: 8 })), marginTop: px(-60) }}
+          style={{
+            ...decorationStyle(templateDecoration({ borderRadius: 8 })),
+            // 120 below the header's top: the header is 210 high
+            marginTop: px(120 - 210),
+          }}
         >
           <UserCentreVipCardWidget vipImage="images/vip" controller={controller} />
         </div>

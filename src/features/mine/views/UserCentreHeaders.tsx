@@ -210,8 +210,10 @@ export const UserCentreHeaderWidget = observer(function UserCentreHeaderWidget({
   const created = (user()?.createdAt ?? '').split(' ')[0] ?? '';
   const joined = user() ? `注册时间：${created === 'null' ? '' : created}` : '注册时间：';
   return (
-    <HeaderFrame height={210} testId="user-centre-header">
-      <div className="mine-header__avatar" style={{ width: px(130) }}>
+    // the avatar starts at the top, so the title line under it sits 100 from the top, above the VIP card
+    // that template 4 lays over this header 120 from its top
+    <HeaderFrame height={210} testId="user-centre-header" style={{ height: px(210), paddingTop: 0 }}>
+      <div className="mine-header__avatar" style={{ width: px(130), paddingTop: 0, gap: 0 }}>
         <HeaderAvatar size={100} />
         {!isTrialUser() && (
           <TitleLine

@@ -127,7 +127,7 @@ const NavStrip = observer(function NavStrip({ navs }: { navs: readonly NavModel[
           type="button"
           aria-label="更多"
           data-testid="home-nav-arrow"
-          className="template9__arrow"
+          className="template9__arrow tap-area"
           style={{ background: cssColor(templatePrimaryColor()) }}
           onClick={() => {
             const el = row.current;
