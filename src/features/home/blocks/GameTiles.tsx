@@ -289,7 +289,8 @@ export function HomeGameCardWrap({ category }: { category: HomeGameCategoryModel
   const list = category.list ?? [];
   const shown = blockEnv.site() === 'f036c' ? list.slice(0, 12) : list;
   return (
-    <div className="home-wrap" style={{ gap: px(10) }}>
+    // the cards' widths leave room for three a row only without the wrap's padding
+    <div className="home-wrap" style={{ gap: px(10), padding: 0 }}>
       {shown.map((g, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: entries may repeat ids
         <div key={i} style={{ width: `calc((min(100vw, 540px) * 0.75 - ${px(50)}) / 3)` }}>

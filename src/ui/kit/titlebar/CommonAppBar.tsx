@@ -24,6 +24,15 @@ export const COMMON_APP_BAR_HEIGHT = 56;
 
 const TEMPLATE_PRIMARY = 'var(--app-template-primary, var(--app-primary, #e53935))';
 
+/** The bar's back arrow: the given action, else a step back. */
+export function AppBarBack({ onBack }: { onBack?: () => void }) {
+  return (
+    <span role="button" aria-label="返回" onClick={() => (onBack ? onBack() : titleBarHooks.back())}>
+      <MaterialIcon name="arrow_back_ios_new" size={28} color="#ffffff" />
+    </span>
+  );
+}
+
 /** The bar of most secondary pages: a centred white title, a back arrow and the template's colours. */
 export const CommonAppBar = observer(function CommonAppBar({
   title,
@@ -48,13 +57,7 @@ export const CommonAppBar = observer(function CommonAppBar({
           : TEMPLATE_PRIMARY;
   const gradient = useGradient && info.templateHasGradient;
 
-  const back =
-    leading ??
-    (showBack ? (
-      <span role="button" aria-label="返回" onClick={() => (onBack ? onBack() : titleBarHooks.back())}>
-        <MaterialIcon name="arrow_back_ios_new" size={28} color="#ffffff" />
-      </span>
-    ) : null);
+  const back = leading ?? (showBack ? <AppBarBack onBack={onBack} /> : null);
 
   return (
     <header

@@ -1,16 +1,32 @@
 import type { ReactNode } from 'react';
 import { NavUtil } from '@/app/NavUtil';
 import type { ColorLike } from '@/ui/kit/text';
-import { CommonAppBar } from '@/ui/kit/titlebar';
+import { AppBarBack, CommonAppBar } from '@/ui/kit/titlebar';
 import './homeBar.css';
 
-/** The common app bar with one full-width row of our own (the bar's title slot is centred and narrow). */
-export function HomeBar({ children, backgroundColor }: { children: ReactNode; backgroundColor?: ColorLike }) {
+/**
+ * The common app bar with one full-width row of our own (the bar's title slot is centred and narrow), after
+ * the bar's own back arrow when `back` is set.
+ */
+export function HomeBar({
+  children,
+  backgroundColor,
+  back = false,
+}: {
+  children: ReactNode;
+  backgroundColor?: ColorLike;
+  back?: boolean;
+}) {
   return (
     <CommonAppBar
       showBack={false}
       backgroundColor={backgroundColor}
-      leading={<div className="home-full-bar">{children}</div>}
+      leading={
+        <div className="home-full-bar">
+          {back ? <AppBarBack /> : null}
+          {children}
+        </div>
+      }
     />
   );
 }

@@ -263,7 +263,7 @@ const Body = observer(function Body({ home }: { home: HomeController }) {
         template="78"
         floats={false}
         bar={
-          <HomeBar>
+          <HomeBar back>
             <span style={{ marginLeft: px(-22), display: 'flex', flex: 1, justifyContent: 'center' }}>
               {logo !== '' ? ImageUtil.network(logo, { height: 40, fit: 'contain' }) : null}
             </span>

@@ -153,14 +153,19 @@ export const Template85VipCardWidget = ({ controller }: { controller: UserCenter
   <VipCard look={cardLook(false, 'template85-vip-card', false)} controller={controller} />
 );
 
-/** The card layouts' scroll: the groups start under the header and the content is as high as both. */
+/**
+ * The card layouts' scroll: the groups start under the header and the content is as high as both. Template
+ * 81 draws the header over the groups' top, template 85 the groups over the header's lower part.
+ */
 function CardsBody({
   header,
   groupsTop,
+  groupsOver = false,
   controller,
 }: {
   header: ReactNode;
   groupsTop: number;
+  groupsOver?: boolean;
   controller: UserCenterController;
 }) {
   const groups = useRef<HTMLDivElement>(null);
@@ -176,10 +181,17 @@ function CardsBody({
         minHeight: height === null ? '100%' : `calc(${h(height)} + ${px(260)})`,
       }}
     >
-      <div ref={groups} style={{ position: 'absolute', top: px(groupsTop), left: 0, right: 0 }}>
+      <div
+        ref={groups}
+        data-testid="mine-group-column"
+        style={{ position: 'absolute', top: px(groupsTop), left: 0, right: 0, zIndex: groupsOver ? 1 : 0 }}
+      >
         <GroupCards controller={controller} />
       </div>
-      <div style={{ position: 'relative', height: px(300), pointerEvents: 'none' }}>
+      <div
+        data-testid="mine-header-stack"
+        style={{ position: 'relative', height: px(300), pointerEvents: 'none', zIndex: groupsOver ? 0 : 1 }}
+      >
         <div style={{ pointerEvents: 'auto' }}>{header}</div>
       </div>
     </div>
@@ -310,6 +322,7 @@ export const Template85MinePage = observer(function Template85MinePage() {
         <CardsBody
           controller={controller}
           groupsTop={250}
+          groupsOver
           header={
             <div
               className="tmine-header-block"
