@@ -63,6 +63,8 @@ const ICON_WORDS =
   /icon|btn|button|nav|menu|tab|lottery|game|point|zodiac|ball|refresh|hot|arrow|close|open|\/(cp|zr|dz|qp|by|ty)(_on)?\./i;
 
 const KINDS: ReadonlyArray<readonly [RegExp, Shape, number, number]> = [
+  // the styled lottery page's header strip: wide and low
+  [/lottery_top_bg/i, 'background', 750, 144],
   // an arrow is a button even when its file is called a background ("expand_arrow_bg")
   [/arrow/i, 'icon', 60, 60],
   [/(^|[_/-])(bg|background|back)([_\d.-]|pic|$)/i, 'background', 540, 960],
