@@ -63,6 +63,8 @@ const ICON_WORDS =
   /icon|btn|button|nav|menu|tab|lottery|game|point|zodiac|ball|refresh|hot|arrow|close|open|\/(cp|zr|dz|qp|by|ty)(_on)?\./i;
 
 const KINDS: ReadonlyArray<readonly [RegExp, Shape, number, number]> = [
+  // the order detail's ticket: a wide card the ticket's lines are written on
+  [/\/images\/paper\./i, 'card', 540, 200],
   // the styled lottery page's header strip: wide and low
   [/lottery_top_bg/i, 'background', 750, 144],
   // an arrow is a button even when its file is called a background ("expand_arrow_bg")
