@@ -1,12 +1,15 @@
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { longDragonOf } from '../sandbox/src/handlers/lottery';
 import { seedHomeGames } from '../sandbox/src/state/homeSeed';
+import { findLottery } from '../sandbox/src/state/lotteries';
 import { AppPage } from './pages/AppPage';
+import { openDigitLottery } from './pages/DigitBetting';
 import { RecordPages } from './pages/RecordPages';
 import { storeLogin } from './support/appBox';
 import { openPhone, type Session, screenshot } from './support/browser';
 import { unreadableTexts } from './support/contrast';
-import { muteHomePopup, sandbox, tab } from './support/control';
+import { control, muteHomePopup, sandbox, tab } from './support/control';
 import { appErrors } from './support/journey';
 import { reportFailure, watchPageLog } from './support/pageLog';
 import { openUserTab } from './support/userTab';
@@ -41,6 +44,17 @@ function homeGamesWithMany(): Record<string, unknown> {
     })),
   };
   return { ...seed, icons: [hot, ...seed.icons] };
+}
+
+/** Half a minute after a draw of 重庆时时彩 whose results give it a long dragon: the results icon shows. */
+async function dragonClock(): Promise<void> {
+  const day = 86400000;
+  const tz = 8 * 3600000;
+  const noon = Math.floor((Date.now() + tz) / day) * day - tz + 12 * 3600000 + 30000;
+  const l = findLottery('1');
+  let at = noon;
+  for (let k = 1; l && k < 24 && longDragonOf(l, at).length === 0; k++) at = noon + k * 1200_000;
+  await control('/clock', { atMs: at });
 }
 
 /** Whether the picture of that element has loaded with a size of its own. */
@@ -128,6 +142,40 @@ describe('template looks', () => {
     await home.getByTestId('home-back-top').click();
     await poll(() => list.evaluate((el) => el.scrollTop)).toBe(0);
     await home.getByTestId('home-back-top').waitFor({ state: 'detached' });
+  });
+
+  it('template 76: the recent results and the rule dialog in black body texts on white', async () => {
+    await sandbox.patchSiteConfig(SITE, {
+      mobileTemplateCategory: '76',
+      mobileMenu: MENU,
+      popup_announce: '0',
+    });
+    await dragonClock();
+    const lottery = await openDigitLottery(s.page, '1');
+    await lottery.recentIcon.tap();
+    const sheet = lottery.recentSheet;
+    await lottery.recentSheetSettled();
+    await poll(() => sheet.getByTestId('bead').count()).toBeGreaterThan(0);
+    expect(await sheet.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(0, 0, 0)');
+    expect(
+      await sheet
+        .getByTestId('road-type')
+        .first()
+        .evaluate((el) => getComputedStyle(el).color),
+    ).toBe('rgb(0, 0, 0)');
+    await screenshot(s.page, 'looks-template-76-recent-results');
+    await sheet.getByText('隐藏', { exact: true }).tap();
+    await sheet.waitFor({ state: 'detached' });
+
+    await lottery.byTestId('menu-icon').tap();
+    await s.page.getByTestId('lottery-page-menu').getByText('游戏规则', { exact: false }).first().tap();
+    const rule = s.page.getByTestId('lottery-rule-dialog');
+    await rule.waitFor();
+    const panel = rule.locator('[data-body]');
+    expect(await panel.getAttribute('data-body')).toBe('black');
+    expect(await panel.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(0, 0, 0)');
+    await poll(() => rule.getByTestId('lottery-rule-html').count()).toBe(1);
+    await screenshot(s.page, 'looks-template-76-rule');
   });
 
   it("templates 76 and 80: the week's tickets on their own page, rows and totals bar", async () => {
