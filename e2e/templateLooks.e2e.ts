@@ -178,6 +178,19 @@ describe('template looks', () => {
     await screenshot(s.page, 'looks-template-76-rule');
   });
 
+  it("the styled lottery page's last draw lies on the site's top background picture", async () => {
+    await sandbox.patchSiteConfig(SITE, { mobileBetStyle: '5', popup_announce: '0' });
+    const picture = s.page.waitForResponse((r) =>
+      new URL(r.url()).pathname.endsWith('/images/app/lottery_top_bg_1.webp'),
+    );
+    const lottery = await openDigitLottery(s.page, '1');
+    const row = lottery.byTestId('last-draw-row');
+    await row.waitFor();
+    expect((await picture).status()).toBe(200);
+    await poll(() => drawn(s.page, '[data-testid="last-draw-row"] img.draw-cells-top-bg')).not.toBeNull();
+    await screenshot(s.page, 'looks-styled-lottery-top');
+  });
+
   it("templates 76 and 80: the week's tickets on their own page, rows and totals bar", async () => {
     await openAsMember('76');
     await rec.open('#/lotteryTickets');
