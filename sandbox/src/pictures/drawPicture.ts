@@ -63,6 +63,8 @@ const ICON_WORDS =
   /icon|btn|button|nav|menu|tab|lottery|game|point|zodiac|ball|refresh|hot|arrow|close|open|\/(cp|zr|dz|qp|by|ty)(_on)?\./i;
 
 const KINDS: ReadonlyArray<readonly [RegExp, Shape, number, number]> = [
+  // the styled lottery page's header strip: wide and low
+  [/lottery_top_bg/i, 'background', 750, 144],
   // an arrow is a button even when its file is called a background ("expand_arrow_bg")
   [/arrow/i, 'icon', 60, 60],
   [/(^|[_/-])(bg|background|back)([_\d.-]|pic|$)/i, 'background', 540, 960],
@@ -143,9 +145,20 @@ function shortLabel(label: string, max: number): string {
   return chars.length <= max ? word : chars.slice(0, max).join('');
 }
 
+/** The order ticket's paper: light, and stretched to whatever box it fills. */
+function paperPicture(): Picture {
+  const [w, h] = [540, 200];
+  const body =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}" preserveAspectRatio="none">` +
+    `<rect width="${w}" height="${h}" rx="12" fill="#FFFBF0" stroke="#E6DCC3" stroke-width="3"/>` +
+    `<rect x="10" y="10" width="${w - 20}" height="${h - 20}" rx="8" fill="none" stroke="#EFE6CF" stroke-width="2" stroke-dasharray="8 6"/></svg>`;
+  return { body, contentType: 'image/svg+xml', width: w, height: h };
+}
+
 /** The drawing of one picture path in the colours of `template` (the path's own template wins). */
 export function drawPicture(path: string, template = '0'): Picture {
   const clean = path.split('?')[0];
+  if (/\/images\/paper\.png$/.test(clean)) return paperPicture();
   const t = templateOfPath(clean) ?? template;
   const [main, second] = TEMPLATE_COLOURS[t] ?? TEMPLATE_COLOURS['0'];
   const { shape, width: w, height: h } = shapeOf(clean);

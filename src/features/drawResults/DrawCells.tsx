@@ -1,5 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { openExternalUrl } from '@/platform/externalUrl';
+import { ImageUtil } from '@/ui/kit/image/ImageUtil';
+import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
 import { px } from '@/ui/kit/size';
 import { drawPictures } from './drawAssets';
 import './drawCells.css';
@@ -114,17 +116,20 @@ export function DrawRowFrame({
   );
 }
 
-/** The lottery page header's background picture. */
+/** The lottery page header's background picture: the site's own resource. */
 export function LotteryTopBackground({ height }: { height: number }) {
   return (
-    <img
-      className="draw-cells-top-bg"
-      src={drawPictures.topBackground}
-      alt=""
-      style={{ height: px(height) }}
-    />
+    <>
+      {ImageUtil.network(ResourceUrlUtil.imageUrl(TOP_BACKGROUND), {
+        height,
+        fit: 'cover',
+        className: 'draw-cells-top-bg',
+      })}
+    </>
   );
 }
+
+const TOP_BACKGROUND = 'app/lottery_top_bg_1.webp';
 
 export interface SizedBallProps {
   /** Design px of the side. */

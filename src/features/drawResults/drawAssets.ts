@@ -19,9 +19,6 @@ export const drawPictures = {
   get hashVerify(): string {
     return assetUrl('assets/images/draw/hash_verify.svg');
   },
-  get topBackground(): string {
-    return assetUrl('assets/images/draw/lottery_top_bg.svg');
-  },
   get defaultLotteryIcon(): string {
     return assetUrl('assets/images/draw/default_icon.svg');
   },

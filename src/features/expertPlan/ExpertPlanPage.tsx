@@ -51,12 +51,14 @@ export const ExpertPlanView = observer(function ExpertPlanView({
   const classic = isClassicSkin();
   return (
     <TemplateBackground
-      builder={() => (
+      builder={(picture) => (
         <div
           className={`expert-plan${classic ? ' expert-plan--classic' : ''}`}
           data-testid="page-expert-plan"
         >
           <CommonAppBar
+            // over the template's picture the bar lets it show through
+            backgroundColor={picture ? 'transparent' : undefined}
             titleView={<Title c={c} />}
             showBack={!isTab}
             leading={isTab ? <span style={{ width: px(44) }} /> : undefined}

@@ -5,7 +5,7 @@ import { RouteNames } from '@/app/routeNames';
 import { GlobalService } from '@/core/session/GlobalService';
 import { DEFAULT_AVATAR_PATH, VIP_STAR_PATH } from '@/features/funds/records/FundsHeaders';
 import { VipStyleUtil } from '@/features/funds/records/VipStyleUtil';
-import { BalanceText } from '@/features/mine/templates/BalanceText';
+import { BalanceText } from '@/features/mine/templates/BalanceTexts';
 import { container } from '@/platform/container';
 import { DialogUtil } from '@/ui/kit/dialog/DialogUtil';
 import { assetUrl, ImageUtil } from '@/ui/kit/image/ImageUtil';
@@ -101,7 +101,16 @@ const Balance = observer(function Balance() {
         fontWeight: 'bold',
         ...(t === '0' ? YELLOW_BACKING : {}),
       };
-  return <BalanceText label={label} amount={amount} labelStyle={{ color: TEXT }} amountStyle={amountStyle} />;
+  // the view refreshes the balance itself; the header has nothing more to run
+  return (
+    <BalanceText
+      label={label}
+      amountText={amount}
+      labelStyle={{ color: TEXT }}
+      amountStyle={amountStyle}
+      onRefresh={() => {}}
+    />
+  );
 });
 
 /** The two picture buttons; a trial account is told to register and goes nowhere. */

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { GlobalService } from '@/core/session/GlobalService';
 import { currentSiteCode } from '@/core/session/SiteTable';
-import { BalanceText } from '@/features/mine/templates/BalanceText';
+import { BalanceText } from '@/features/mine/templates/BalanceTexts';
 import { container } from '@/platform/container';
 import { assetUrl, ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
@@ -63,7 +63,7 @@ const HeaderBalance = observer(function HeaderBalance({
   return (
     <BalanceText
       label={c.showsInterest ? '利息宝余额：' : label}
-      amount={c.headerAmount}
+      amountText={c.headerAmount}
       labelStyle={{ color }}
       amountStyle={{ color }}
       onRefresh={() => c.onHeaderRefresh()}

@@ -5,7 +5,7 @@ import { RouteNames } from '@/app/routeNames';
 import { GlobalService } from '@/core/session/GlobalService';
 import { currentSiteCode } from '@/core/session/SiteTable';
 import type { TransferLogs } from '@/features/funds/deposit/models';
-import { BalanceText } from '@/features/mine/templates/BalanceText';
+import { BalanceText } from '@/features/mine/templates/BalanceTexts';
 import { started } from '@/platform/container';
 import { nav } from '@/platform/navigator';
 import { showDialog } from '@/platform/overlay';
@@ -162,6 +162,7 @@ const TemplateUserBlock = observer(function TemplateUserBlock({
 }) {
   const g = GlobalService.to;
   const t = templateCategory();
+  const f138a = currentSiteCode() === 'f138a';
   const trial = g.user?.isTest === true;
   const tapAvatar = () => {
     if (!trial) return;
@@ -179,7 +180,9 @@ const TemplateUserBlock = observer(function TemplateUserBlock({
         <strong className="records-user__name">{trial ? '游客' : (g.user?.usr ?? '')}</strong>
         <BalanceText
           label={t === '4' ? '用户余额：' : '余额：'}
-          amount=""
+          fallbackAmount="4"
+          labelStyle={f138a ? { color: '#47535B' } : undefined}
+          amountStyle={f138a ? { color: '#FFD700' } : undefined}
           onRefresh={() => void c.checkTransferOut()}
         />
         <span>真实姓名：{g.user?.fullName ?? ''}</span>

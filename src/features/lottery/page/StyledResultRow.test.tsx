@@ -1,6 +1,8 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type ImageCacheManager, setImageCacheForTest } from '@/platform/imageCache';
+import { resetKitEnvForTest, setResourceBase } from '@/ui/kit/env';
 import type { LotteryGameController } from '../LotteryGameController';
 import { Lottery } from '../models/lotteryRecords';
 import { GameNextIssueModel } from '../models/nextIssue';
@@ -50,6 +52,8 @@ describe('styled title bar', () => {
     cleanup();
     for (const c of opened.splice(0)) c.onClose();
     vi.useRealTimers();
+    resetKitEnvForTest();
+    setImageCacheForTest(null);
   });
 
   it('shows the last draw over the header picture with its results, the numbers when there are none', async () => {
@@ -72,12 +76,20 @@ describe('styled title bar', () => {
       c.currentLottery = Lottery.create({ id: '50', gameType: 'pk10', title: '北京赛车', name: 'bjpk10' });
       c.pageLoading = false;
     });
+    setResourceBase(() => ({ staticBase: 'https://static.example', apiBase: '' }));
+    setImageCacheForTest({ load: async () => null } as unknown as ImageCacheManager);
     render(<StyledLotteryGameView c={c} ballStyle={ballStyle} />);
     await act(async () => {
       await c.loadNextIssue();
     });
     const row = screen.getByTestId('last-draw-row');
-    expect(row.querySelector('img.draw-cells-top-bg')?.getAttribute('src')).toMatch(/lottery_top_bg/);
+    // the picture is the site's resource, asked of the static server
+    for (let i = 0; i < 20 && !row.querySelector('img.draw-cells-top-bg'); i++) {
+      await act(() => vi.advanceTimersByTimeAsync(50));
+    }
+    expect(row.querySelector('img.draw-cells-top-bg')?.getAttribute('src')).toBe(
+      'https://static.example/images/app/lottery_top_bg_1.webp',
+    );
     expect(screen.getAllByTestId('styled-result').map((e) => e.textContent)).toEqual(['01', '02', '03']);
   });
 });

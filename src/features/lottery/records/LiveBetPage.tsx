@@ -1,16 +1,30 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { type CSSProperties, useEffect, useRef } from 'react';
 import { nav } from '@/platform/navigator';
 import { useRoute } from '@/platform/routeContext';
+import { cssUrl } from '@/ui/kit/image/cssUrl';
+import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
 import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder';
 import { px } from '@/ui/kit/size';
 import { AppTitleBar } from '@/ui/kit/titlebar';
+import { isClassicSkin } from '@/ui/theme/SkinUtil';
+import { configText, themeEnv } from '@/ui/theme/themeEnv';
 import { LiveBetController } from './LiveBetController';
 import { twoDecimals } from './recordNumbers';
 import { type Column, HeaderRow, PullDownList, RecordPage, RecordRow } from './recordViews';
 import { usePageController } from './usePageController';
 
 const COLUMNS: readonly Column[] = [{ label: '彩种' }, { label: '注单笔数' }, { label: '下注金额' }];
+
+/** The classic skins lay the page on the site's background picture of the configured number. */
+function classicBackground(): CSSProperties {
+  const n = configText(themeEnv().config()?.mobileTemplateBackground) ?? 'default';
+  return {
+    backgroundImage: cssUrl(ResourceUrlUtil.backgroundImageUrl(n)),
+    backgroundSize: 'cover',
+    backgroundPosition: 'center',
+  };
+}
 
 /** "/lotteryLiveBet": the waiting bets summed per lottery; fresh again on the way back from one of them. */
 const LiveBetPage = observer(function LiveBetPage() {
@@ -24,8 +38,9 @@ const LiveBetPage = observer(function LiveBetPage() {
       void c.reload();
     }
   }, [isTop, c]);
+  const classic = isClassicSkin();
   return (
-    <RecordPage testId="page-live-bet">
+    <RecordPage testId="page-live-bet" style={classic ? classicBackground() : undefined}>
       <AppTitleBar title="即时注单" />
       <HeaderRow columns={COLUMNS} />
       <div className="record-page__body">

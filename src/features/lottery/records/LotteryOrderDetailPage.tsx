@@ -6,6 +6,7 @@ import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder';
 import { px } from '@/ui/kit/size';
 import { CommonAppBar } from '@/ui/kit/titlebar';
 import { decorationStyle } from '@/ui/theme/decoration';
+import { siteImagesUrl } from '@/ui/theme/TemplateImageUtil';
 import { templateDecoration } from '@/ui/theme/templateAccessors';
 import { showCancelConfirm } from './CancelConfirmDialog';
 import { LotteryOrderDetailController } from './LotteryOrderDetailController';
@@ -14,7 +15,6 @@ import { RecordPage } from './recordViews';
 import { usePageController } from './usePageController';
 
 const DEFAULT_ICON = 'assets/images/records/defaultIcon.svg';
-const TICKET = 'assets/images/records/paper.svg';
 const DIVIDER = '1px solid var(--app-color-option-border, #dddddd)';
 
 const text = (v: unknown): string => (v === null || v === undefined ? '' : textOf(v));
@@ -118,15 +118,17 @@ const LotteryOrderDetailPage = observer(function LotteryOrderDetailPage() {
               margin: `0 ${px(16)}`,
               minHeight: px(140),
               padding: px(20),
-              backgroundImage: `url(${assetUrl(TICKET)})`,
-              backgroundSize: '100% 100%',
+              position: 'relative',
               color: '#757575',
             }}
           >
-            <div>
+            <div className="order-ticket__paper">
+              {ImageUtil.network(siteImagesUrl('paper'), { fit: 'fill' })}
+            </div>
+            <div style={{ position: 'relative' }}>
               {text(r.groupName)}- {text(r.playName)}
             </div>
-            <div>奖金: ¥{text(r.bonus)}</div>
+            <div style={{ position: 'relative' }}>奖金: ¥{text(r.bonus)}</div>
           </div>
         </TimedLoadingPlaceholder>
       </div>

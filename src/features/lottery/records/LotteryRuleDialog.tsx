@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { type CSSProperties, useEffect } from 'react';
 import { sanitizeHtml } from '@/features/home/homeText';
 import type { Lottery } from '@/features/lottery/models/lotteryRecords';
 import { PromotionHtmlView } from '@/features/web/PromotionHtmlView';
@@ -8,6 +8,7 @@ import { OverlayService } from '@/ui/kit/dialog/OverlayService';
 import { px } from '@/ui/kit/size';
 import { decorationStyle } from '@/ui/theme/decoration';
 import { templateDecoration } from '@/ui/theme/templateAccessors';
+import { isTemplate } from '@/ui/theme/templateConfig';
 import { LotteryRuleController } from './LotteryRuleController';
 
 const MARGIN_DECLARATION = /;?\s*margin\s*:\s*[^;]*;?/g;
@@ -16,6 +17,15 @@ const ROOT_STYLE =
   'max-width: 100%; word-break: break-all; font-size: 16px; height: auto; overflow-x: hidden;';
 const EXTRA_STYLE =
   'ul, li, span { line-height: 22px!important; word-break: break-word; } ul { overflow: hidden; }';
+
+/** Template 76's dialog: black body texts on a white panel, whatever its dark page gives. */
+const TEMPLATE_76_BODY = {
+  background: '#ffffff',
+  color: '#000000',
+  '--app-text': '#000000',
+  '--app-text-medium': '#000000',
+  '--app-text-small': '#000000',
+} as CSSProperties;
 
 /** The rule as shown: inline margins taken out, then anything that could run (scripts, handlers) removed. */
 export function ruleDocumentHtml(ruleHtml: string): string {
@@ -33,6 +43,7 @@ export const LotteryRuleDialog = observer(function LotteryRuleDialog(p: {
   useEffect(() => {
     void c.loadRule();
   }, [c]);
+  const t76 = isTemplate('76');
   return (
     <div
       data-testid="lottery-rule-dialog"
@@ -51,9 +62,11 @@ export const LotteryRuleDialog = observer(function LotteryRuleDialog(p: {
           flexDirection: 'column',
           borderRadius: px(10),
           overflow: 'hidden',
-          background: 'var(--app-page-bg, #ffffff)',
-          color: 'var(--app-text, #333333)',
+          ...(t76
+            ? TEMPLATE_76_BODY
+            : { background: 'var(--app-page-bg, #ffffff)', color: 'var(--app-text, #333333)' }),
         }}
+        data-body={t76 ? 'black' : 'theme'}
       >
         <div style={{ padding: px(14), fontWeight: 600, textAlign: 'center', fontSize: px(20) }}>
           {c.gameName}

@@ -1,7 +1,15 @@
 import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
 import { nav } from '@/platform/navigator';
 import { px } from '@/ui/kit/size';
+import type { Color } from '@/ui/kit/text';
 import { AppTitleBar } from '@/ui/kit/titlebar';
+import { WHITE } from '@/ui/theme/color';
+import { decorationStyle } from '@/ui/theme/decoration';
+import { TemplateBackground } from '@/ui/theme/TemplateBackground';
+import { TemplateColorUtil, templateDecoration } from '@/ui/theme/templateAccessors';
+import { isTemplate, isWideStyleSite, siteCodeIs } from '@/ui/theme/templateConfig';
+import { themeVars } from '@/ui/theme/themeVars';
 import { dayOpens, LotteryTicketsController } from './LotteryTicketsController';
 import { shortestOf, trimmedText, twoDecimals } from './recordNumbers';
 import { type Column, HeaderRow, PullDownList, RecordPage, RecordRow } from './recordViews';
@@ -19,18 +27,55 @@ const COLUMNS: readonly Column[] = [
 const ROW_A = 'var(--app-page-bg, #ffffff)';
 // a shade of the page itself, so the body text stays readable on dark templates too
 const ROW_B = 'color-mix(in srgb, var(--app-text, #222222) 6%, var(--app-page-bg, #ffffff))';
+const TEMPLATE_80_PAGE = '#EEF5FF';
+
+const cssOf = (c: Color | null, fallback: string): string => c?.toCss() ?? fallback;
+
+/** The looks of the week page by template and site. */
+export function ticketsLooks() {
+  const t80 = isTemplate('80');
+  const seeThrough = siteCodeIs('f193') || isWideStyleSite();
+  const rowA = cssOf(TemplateColorUtil.siteWhiteOverlay(null, 0.2), ROW_A);
+  const rowB = cssOf(TemplateColorUtil.siteWhiteOverlay(null, 0.4), ROW_B);
+  let bar: CSSProperties;
+  if (seeThrough) bar = { background: WHITE.withOpacity(0.2).toCss() };
+  else if (isTemplate('81') || isTemplate('85'))
+    bar = { background: '#ffffff', color: 'var(--app-text-on-light, #222222)' };
+  else if (isTemplate('76') || t80) bar = { background: WHITE.withOpacity(0.3).toCss() };
+  else
+    bar = {
+      ...decorationStyle(templateDecoration()),
+      color: 'var(--app-color-text-on-primary, #ffffff)',
+    };
+  return {
+    plainPage: t80 ? TEMPLATE_80_PAGE : null,
+    row: (i: number): string => (t80 ? ROW_A : i % 2 === 0 ? rowA : rowB),
+    bar,
+    /** Header and hint in black on the wide see-through sites. */
+    ink: isWideStyleSite() ? '#000000' : undefined,
+  };
+}
 
 /** "/lotteryTickets": the last seven days; a day with bets opens its lotteries. */
 const LotteryTicketsPage = observer(function LotteryTicketsPage() {
   const c = usePageController(() => new LotteryTicketsController());
-  return (
-    <RecordPage testId="page-lottery-tickets">
+  const looks = ticketsLooks();
+  const page = (picture: boolean) => (
+    <RecordPage
+      testId="page-lottery-tickets"
+      style={{
+        background: looks.plainPage ?? (picture ? 'transparent' : undefined),
+        ...(looks.plainPage ? { [themeVars.pageBackground]: looks.plainPage } : {}),
+      }}
+    >
       <AppTitleBar title="彩票注单" />
-      <HeaderRow columns={COLUMNS} />
+      <div style={{ color: looks.ink }} data-testid="tickets-head">
+        <HeaderRow columns={COLUMNS} />
+      </div>
       <div className="record-page__body">
         <PullDownList onRefresh={() => c.refresh()}>
           {c.days.map((d, i) => (
-            <div key={d.date ?? i} style={{ background: i % 2 === 0 ? ROW_A : ROW_B }}>
+            <div key={d.date ?? i} style={{ background: looks.row(i) }} data-testid="ticket-day-band">
               <RecordRow
                 columns={COLUMNS}
                 height={52}
@@ -62,7 +107,9 @@ const LotteryTicketsPage = observer(function LotteryTicketsPage() {
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
+              color: looks.ink,
             }}
+            data-testid="tickets-hint"
           >
             点击日期可查看下注详情
           </div>
@@ -70,7 +117,7 @@ const LotteryTicketsPage = observer(function LotteryTicketsPage() {
       </div>
       <div
         className="record-bar"
-        style={{ height: px(45), margin: `0 ${px(20)}`, padding: 0 }}
+        style={{ height: px(45), margin: `0 ${px(20)}`, padding: `0 ${px(8)}`, ...looks.bar }}
         data-testid="tickets-totals"
       >
         <span>
@@ -85,6 +132,8 @@ const LotteryTicketsPage = observer(function LotteryTicketsPage() {
       </div>
     </RecordPage>
   );
+  if (looks.plainPage) return page(false);
+  return <TemplateBackground builder={page} />;
 });
 
 export default LotteryTicketsPage;

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { GlobalService } from '@/core/session/GlobalService';
 import { VipStyleUtil } from '@/features/funds/records/VipStyleUtil';
-import { WalletBalanceText } from '@/features/mine/templates/BalanceTexts';
+import { BalanceText, WalletBalanceText } from '@/features/mine/templates/BalanceTexts';
 import { defaultAvatarUrl, firstNonEmptyText } from '@/features/mine/userCenter/avatarRules';
 import type { UserCenterController } from '@/features/mine/userCenter/UserCenterController';
 import { AvatarPickerWidget } from '@/features/profile/avatar/avatarPickers';
@@ -10,6 +10,7 @@ import { container } from '@/platform/container';
 import { assetUrl, ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { PaintedImage } from '@/ui/kit/image/NetworkImageView';
 import { px } from '@/ui/kit/size';
+import { parseDoubleText } from '@/ui/kit/text/dartNumbers';
 import { themeEnv } from '@/ui/theme/themeEnv';
 import {
   openAvatarOrLoginPrompt,
@@ -261,6 +262,142 @@ export const UserHeaderCardWidget = observer(function UserHeaderCardWidget({
         />
       </div>
       <ShortcutColumn controller={controller} height={36} gap={4} />
+    </HeaderFrame>
+  );
+});
+
+const SKIN_TEXT = 'var(--app-color-highlight-text, var(--app-text, #333333))';
+
+/** "¥ " and the balance in its shortest form with a decimal point: 12.50 reads 12.5, none reads 0.0. */
+export function signedShortBalance(balance: unknown): string {
+  const n = parseDoubleText(balance === null || balance === undefined ? '' : String(balance)) ?? 0;
+  return `¥ ${Number.isInteger(n) ? n.toFixed(1) : String(n)}`;
+}
+
+/** Template "0", default member centre: the name with the gradient grade, the title and the wallet balance. */
+export const MemberCentreUserHeaderWidget = observer(function MemberCentreUserHeaderWidget({
+  controller,
+}: {
+  controller: UserCenterController;
+}) {
+  const f138a = themeEnv().siteCode() === 'f138a';
+  return (
+    <HeaderFrame
+      height={300}
+      testId="member-centre-user-header"
+      style={{ background: 'rgba(255, 255, 255, 0.275)' }}
+    >
+      <div className="mine-header__avatar" style={{ width: px(146) }}>
+        <HeaderAvatar size={100} />
+        <TitleLine
+          controller={controller}
+          label={{ color: '#47535B', fontSize: px(20) }}
+          value={{ color: '#FFFF8C', fontSize: px(22) }}
+        />
+      </div>
+      <div className="mine-header__names" style={{ paddingTop: px(30) }}>
+        <div className="mine-header__name-row">
+          <span style={{ color: '#515D5A', fontWeight: 700, fontSize: px(22) }}>{headerName('')}</span>
+          <GradeBadge gradient size={18} />
+        </div>
+        <div style={{ minHeight: px(30) }}>
+          {f138a ? (
+            <BalanceText
+              label="用户余额："
+              amountText={signedShortBalance(global()?.balance.balance ?? user()?.balance)}
+              labelStyle={{ color: '#47535B', fontSize: px(20) }}
+              amountStyle={{ color: '#F7D512', fontWeight: 700, fontSize: px(20) }}
+              onRefresh={headerBalanceRefresh(controller)}
+            />
+          ) : (
+            <WalletBalanceText
+              label="余额 :  "
+              labelStyle={{ color: '#47535B', fontSize: px(20), whiteSpace: 'pre' }}
+              amountStyle={{ color: '#FFFF8C', fontSize: px(20) }}
+              onRefresh={headerBalanceRefresh(controller)}
+            />
+          )}
+        </div>
+      </div>
+      <div style={{ paddingTop: px(20) }}>
+        <ShortcutColumn controller={controller} height={40} gap={10} />
+      </div>
+    </HeaderFrame>
+  );
+});
+
+/** Template "0" on site "f006": avatar, name with the gradient grade and the wallet balance in a row. */
+export const MemberCentreHeaderWidget = observer(function MemberCentreHeaderWidget({
+  controller,
+}: {
+  controller: UserCenterController;
+}) {
+  return (
+    <HeaderFrame height={280} testId="member-centre-header">
+      <div style={{ margin: `${px(10)} ${px(20)} 0 ${px(10)}`, flex: 'none' }}>
+        <HeaderAvatar size={100} />
+      </div>
+      <div className="mine-header__names" style={{ paddingTop: px(20) }}>
+        <div className="mine-header__name-row">
+          <span style={{ color: '#ffffff', fontWeight: 700, fontSize: px(22) }}>{headerName('')}</span>
+          <GradeBadge gradient size={18} />
+        </div>
+        <div style={{ minHeight: px(30) }}>
+          <WalletBalanceText
+            label="余额 :  "
+            labelStyle={{ color: '#ffffff', fontSize: px(20), whiteSpace: 'pre' }}
+            amountStyle={{ color: '#FFFF03', fontWeight: 700, fontSize: px(20) }}
+            onRefresh={headerBalanceRefresh(controller)}
+          />
+        </div>
+      </div>
+      <ShortcutColumn controller={controller} height={36} gap={6} />
+      <div style={{ width: px(10), flex: 'none' }} />
+    </HeaderFrame>
+  );
+});
+
+/** Template "0", member-centre style "2": the greeting (the name and grade on "f193" and "f195"). */
+export const MemberCentreGreetingHeaderWidget = observer(function MemberCentreGreetingHeaderWidget({
+  controller,
+}: {
+  controller: UserCenterController;
+}) {
+  const site = themeEnv().siteCode();
+  const f195 = site === 'f195';
+  const bare = site === 'f193' || f195;
+  const nameStyle: CSSProperties = f195
+    ? { color: '#475158', fontWeight: 700, fontSize: px(22) }
+    : { color: SKIN_TEXT, fontWeight: 400, fontSize: px(22) };
+  return (
+    <HeaderFrame height={310} testId="member-centre-greeting-header">
+      <div className="mine-header__avatar" style={{ width: px(146) }}>
+        <HeaderAvatar size={100} />
+      </div>
+      <div className="mine-header__names" style={{ paddingTop: px(20) }}>
+        <div className="mine-header__name-row">
+          <span style={nameStyle}>{headerName(bare ? '' : '您好，')}</span>
+          {bare && <GradeBadge gradient size={16} />}
+        </div>
+        <TitleLine
+          controller={controller}
+          label={{ color: f195 ? '#000000' : '#47535B', fontSize: px(20) }}
+          value={
+            f195
+              ? { color: '#000000', fontWeight: 700, fontSize: px(20) }
+              : { color: SKIN_TEXT, fontSize: px(20) }
+          }
+        />
+        {f195 && (
+          <BalanceText
+            label="用户余额："
+            labelStyle={{ color: 'rgba(0, 0, 0, 0.54)', fontSize: px(20) }}
+            amountStyle={{ color: '#FFD700', fontWeight: 700, fontSize: px(20) }}
+            onRefresh={headerBalanceRefresh(controller)}
+          />
+        )}
+      </div>
+      <ShortcutColumn controller={controller} height={40} gap={4} />
     </HeaderFrame>
   );
 });

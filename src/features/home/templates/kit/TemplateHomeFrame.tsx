@@ -51,6 +51,8 @@ export interface TemplateHomeFrameProps {
   /** The classic skins' background picture behind the scroll. */
   classicPicture?: boolean;
   backToTop?: boolean;
+  /** What the back-to-top button scrolls, when not the frame's own scroll. */
+  onBackToTop?: () => void;
   /** The promotion floats (hidden while the user information is refreshed). */
   floats?: boolean;
   pinnedTabs?: boolean;
@@ -90,7 +92,9 @@ export const TemplateHomeFrame = observer(function TemplateHomeFrame(p: Template
         {p.backToTop ? (
           <BackToTopButton
             home={home}
-            onTap={() => scroll.current?.scrollTo({ top: 0, behavior: 'smooth' })}
+            onTap={() =>
+              p.onBackToTop ? p.onBackToTop() : scroll.current?.scrollTo({ top: 0, behavior: 'smooth' })
+            }
           />
         ) : null}
         {p.floats === false ? null : <PromotionFloatsSlot />}

@@ -1,14 +1,17 @@
+import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { NavUtil } from '@/app/NavUtil';
 import { RouteNames } from '@/app/routeNames';
 import { GlobalService } from '@/core/session/GlobalService';
 import { ActivityController } from '@/features/promo/lucky/ActivityController';
+import { stampLastInteraction } from '@/features/promo/lucky/floats/FloatParts';
 import { ImageUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
 import { cssColor } from '@/ui/kit/text';
 import { MaterialIcon } from '@/ui/kit/widget';
 import { templatePrimaryColor, templateSecondaryColor } from '@/ui/theme';
+import { TemplateBackground } from '@/ui/theme/TemplateBackground';
 import { HomePromotionsSection } from '../../blocks/PromotionsBlocks';
 import { RankingCarousel } from '../../blocks/WinnersBlocks';
 import { HomeController } from '../../HomeController';
@@ -27,12 +30,15 @@ import {
   AdCarousel,
   BannerCarousel,
   GuestAppBarActions,
+  HomeUtil,
   NavItemRow,
   NoticeMarquee,
   RecommendContent,
 } from '../kit/HomeUtil';
 import { trialLogin } from '../kit/homePageActions';
 import { LhcPostBlock } from '../kit/LhcPostBlock';
+import { designScale } from '../kit/layout';
+import { PinnedLotteryTabs } from '../kit/TemplateHomeFrame';
 import '../default/newHome.css';
 import { HomeBar, HomeMenuTap } from '../kit/HomeBar';
 
@@ -74,53 +80,71 @@ export const Template4HomePage = observer(function Template4HomePage() {
   const c = home.community;
   const secondary = cssColor(templateSecondaryColor());
   return (
-    <div className="new-home" data-testid="page-home" data-home-template="4" style={{ background: '#fff' }}>
-      <HomeBar backgroundColor="#ffffff">
-        <div className="new-home__bar-title" style={{ padding: `0 ${px(8)}` }}>
-          <div style={{ marginLeft: px(8), display: 'flex' }}>
-            {ImageUtil.network(textOrEmpty(g.config.mobile_logo), { height: 36 })}
-          </div>
-          <AccountActions />
-        </div>
-      </HomeBar>
-      <div className="new-home__body">
-        <div className="new-home__scroll" onScroll={(e) => home.onScroll(e.currentTarget.scrollTop, null)}>
-          <NoticeMarquee notices={home.notices.scroll ?? []} onTap={() => home.showNoticeDetailDialog()} />
-          <BannerCarousel banners={home.banners} onTap={openLinkItem} />
-          <div style={{ height: px(7) }} />
-          <div style={{ background: secondary }}>
-            <NavItemRow navs={home.homeGames.navs} onTap={openNavItem} />
-          </div>
-          <HomeGameNavSection />
-          {home.homeAds.length > 0 ? (
-            <div style={{ margin: `${px(6)} 0` }}>
-              <AdCarousel ads={home.homeAds} onTap={openLinkItem} />
+    <TemplateBackground
+      builder={() => (
+        <div
+          className="new-home"
+          data-testid="page-home"
+          data-home-template="4"
+          style={{ background: '#fff' }}
+        >
+          <HomeBar backgroundColor="#ffffff">
+            <div className="new-home__bar-title" style={{ padding: `0 ${px(8)}` }}>
+              <div style={{ marginLeft: px(8), display: 'flex' }}>
+                {ImageUtil.network(textOrEmpty(g.config.mobile_logo), { height: 36 })}
+              </div>
+              <AccountActions />
             </div>
-          ) : null}
-          <LhcPostBlock home={home} />
-          <div style={{ height: px(10) }} />
-          <div style={{ background: secondary }}>
-            <RecommendContent />
-          </div>
-          {c.recommendVisible && c.recommendContent.length > 0 ? (
+          </HomeBar>
+          {/* a tap anywhere on the body stamps the last interaction */}
+          <div className="new-home__body" onPointerDownCapture={stampLastInteraction}>
             <div
-              role="button"
-              tabIndex={0}
-              style={{ textAlign: 'center', color: cssColor(templatePrimaryColor()), padding: px(10) }}
-              onClick={() => openHomePost(c.recommendContent.join(''))}
-              onKeyDown={() => {}}
+              className="new-home__scroll"
+              onScroll={(e) => home.onScroll(e.currentTarget.scrollTop / designScale(), null)}
             >
-              查看全部帖子详情&gt;&gt;&gt;
+              <NoticeMarquee
+                notices={home.notices.scroll ?? []}
+                onTap={() => home.showNoticeDetailDialog()}
+              />
+              <BannerCarousel banners={home.banners} onTap={openLinkItem} />
+              <div style={{ height: px(7) }} />
+              {HomeUtil.lhcDrawHeader((i) => runInAction(() => (home.selectedTabIndex = i)))}
+              <div style={{ background: secondary }}>
+                <NavItemRow navs={home.homeGames.navs} onTap={openNavItem} />
+              </div>
+              <HomeGameNavSection />
+              {home.homeAds.length > 0 ? (
+                <div style={{ margin: `${px(6)} 0` }}>
+                  <AdCarousel ads={home.homeAds} onTap={openLinkItem} />
+                </div>
+              ) : null}
+              <LhcPostBlock home={home} />
+              <div style={{ height: px(10) }} />
+              <div style={{ background: secondary }}>
+                <RecommendContent />
+              </div>
+              {c.recommendVisible && c.recommendContent.length > 0 ? (
+                <div
+                  role="button"
+                  tabIndex={0}
+                  style={{ textAlign: 'center', color: cssColor(templatePrimaryColor()), padding: px(10) }}
+                  onClick={() => openHomePost(c.recommendContent.join(''))}
+                  onKeyDown={() => {}}
+                >
+                  查看全部帖子详情&gt;&gt;&gt;
+                </div>
+              ) : null}
+              {g.config.m_promote_pos === '1' ? <HomePromotionsSection promotions={home.promotions} /> : null}
+              {g.systemConfig?.rankingListSwitch !== 0 ? <RankingCarousel rankings={home.rankings} /> : null}
             </div>
-          ) : null}
-          {g.config.m_promote_pos === '1' ? <HomePromotionsSection promotions={home.promotions} /> : null}
-          {g.systemConfig?.rankingListSwitch !== 0 ? <RankingCarousel rankings={home.rankings} /> : null}
+            <PromotionFloatsSlot />
+            <TransferOutPrompt home={home} />
+            <LoadingCover home={home} />
+            <PinnedLotteryTabs home={home} />
+          </div>
         </div>
-        <PromotionFloatsSlot />
-        <TransferOutPrompt home={home} />
-        <LoadingCover home={home} />
-      </div>
-    </div>
+      )}
+    />
   );
 });
 

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { type RefObject, useRef, useState } from 'react';
 import { assetUrl, ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { scrollBlockToTop } from '@/ui/kit/scroll/scrollBlockToTop';
 import { px } from '@/ui/kit/size';
 import { HomeGameIconTile } from '../../blocks/GameTiles';
 import type { HomeController } from '../../HomeController';
 import type { HomeGameCategoryModel } from '../../models';
+import { designScale } from '../kit/layout';
 import { isTileCategory, loadMore, showingLine, shownOf } from './f165HomeRules';
 
 /**
@@ -14,13 +15,17 @@ import { isTileCategory, loadMore, showingLine, shownOf } from './f165HomeRules'
  */
 export const Template78GamesSection = observer(function Template78GamesSection({
   home,
+  listRef,
 }: {
   home: HomeController;
+  /** The scrolling list of blocks, for the page's back-to-top button. */
+  listRef?: RefObject<HTMLDivElement>;
 }) {
   const categories: readonly HomeGameCategoryModel[] = home.homeGames.icons ?? [];
   const [selected, setSelected] = useState(0);
   const [counts, setCounts] = useState<ReadonlyMap<number, number>>(new Map());
-  const list = useRef<HTMLDivElement>(null);
+  const ownList = useRef<HTMLDivElement>(null);
+  const list = listRef ?? ownList;
   const blocks = useRef(new Map<number, HTMLElement>());
 
   const setCount = (i: number, n: number) => setCounts((m) => new Map(m).set(i, n));
@@ -55,7 +60,16 @@ export const Template78GamesSection = observer(function Template78GamesSection({
         ))}
       </div>
       <div style={{ width: px(28), flex: 'none' }} />
-      <div className="t78-games__list" ref={list} data-testid="t78-games-list">
+      <div
+        className="t78-games__list"
+        ref={list}
+        data-testid="t78-games-list"
+        // the page itself does not scroll: the back-to-top button follows this list
+        onScroll={(e) => {
+          const el = e.currentTarget;
+          home.onScroll(el.scrollTop / designScale(), el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
+        }}
+      >
         {categories.map((c, i) => {
           const games = c.list ?? [];
           const total = games.length;

@@ -3,6 +3,7 @@ import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'rea
 import { NavUtil } from '@/app/NavUtil';
 import { RouteNames } from '@/app/routeNames';
 import { GlobalService } from '@/core/session/GlobalService';
+import { onAnimationFrames } from '@/platform/animationFrame';
 import { copyText } from '@/platform/clipboard';
 import { ImageUtil } from '@/ui/kit/image';
 import { assetUrl } from '@/ui/kit/image/ImageUtil';
@@ -230,6 +231,7 @@ const MenuRow = observer(function MenuRow({
 const Body = observer(function Body({ home }: { home: HomeController }) {
   const anchor = useRef<HTMLButtonElement>(null);
   const root = useRef<HTMLDivElement | null>(null);
+  const games = useRef<HTMLDivElement>(null);
   const [popup, setPopup] = useState<MorePanelGeometry | null>(null);
 
   useEffect(() => {
@@ -262,6 +264,8 @@ const Body = observer(function Body({ home }: { home: HomeController }) {
         home={home}
         template="78"
         floats={false}
+        backToTop
+        onBackToTop={() => scrollToTop(games.current)}
         bar={
           <HomeBar back>
             <span style={{ marginLeft: px(-22), display: 'flex', flex: 1, justifyContent: 'center' }}>
@@ -284,7 +288,7 @@ const Body = observer(function Body({ home }: { home: HomeController }) {
             <span style={{ flex: 1 }} />
             <MenuRow home={home} anchor={anchor} />
           </div>
-          <Template78GamesSection home={home} />
+          <Template78GamesSection home={home} listRef={games} />
           <div className="t78-footer" />
         </div>
       </TemplateHomeFrame>
@@ -298,6 +302,35 @@ const Body = observer(function Body({ home }: { home: HomeController }) {
     </div>
   );
 });
+
+/** The ease-in-out curve (0.42, 0, 0.58, 1) at time fraction `x`. */
+export function easeInOut(x: number): number {
+  // solve the curve's x(t) = x by bisection, then read its y(t)
+  const at = (a: number, b: number, t: number) => 3 * a * t * (1 - t) ** 2 + 3 * b * t * t * (1 - t) + t ** 3;
+  let lo = 0;
+  let hi = 1;
+  for (let k = 0; k < 20; k++) {
+    const mid = (lo + hi) / 2;
+    if (at(0.42, 0.58, mid) < x) lo = mid;
+    else hi = mid;
+  }
+  return at(0, 1, (lo + hi) / 2);
+}
+
+const BACK_TO_TOP_MS = 500;
+
+/** Scrolls the games list back to its top in 500 ms along the ease-in-out curve. */
+function scrollToTop(list: HTMLDivElement | null): void {
+  if (!list) return;
+  const from = list.scrollTop;
+  let start: number | null = null;
+  const stop = onAnimationFrames((now) => {
+    start ??= now;
+    const x = Math.min(1, (now - start) / BACK_TO_TOP_MS);
+    list.scrollTop = from * (1 - easeInOut(x));
+    if (x >= 1) stop();
+  });
+}
 
 /** The home page of template "78": a fixed column with the games section filling what is left. */
 export const Template78HomePage = templateHomePage('Template78HomePage', Body);

@@ -47,10 +47,15 @@ export function DigitGrid(p: {
   head?: number;
   headColumns?: number;
   restColumns?: number;
+  /** Compact cells 1.4 times as wide as high (the eleven-five rows) in place of 1.2. */
+  wide?: boolean;
 }) {
   if (p.compact) {
     return (
-      <Grid columns={p.compactColumns ?? 4} className="digit-grid digit-grid--compact">
+      <Grid
+        columns={p.compactColumns ?? 4}
+        className={`digit-grid digit-grid--compact${p.wide ? ' digit-grid--wide' : ''}`}
+      >
         {p.cells.map((c) => (
           <Cell key={c.id} c={c} compact />
         ))}
@@ -82,9 +87,17 @@ export const RowTitle = ({ children }: { children: ReactNode }) => (
   <div className="digit-row-title">{children}</div>
 );
 
-/** An odds or hint line over the rows. */
-export const InfoLine = ({ children, testId }: { children: ReactNode; testId?: string }) => (
-  <div className="digit-info" data-testid={testId}>
+/** An odds or hint line over the rows; `centred` for the compact layouts that centre it. */
+export const InfoLine = ({
+  children,
+  testId,
+  centred = false,
+}: {
+  children: ReactNode;
+  testId?: string;
+  centred?: boolean;
+}) => (
+  <div className={centred ? 'digit-info digit-info--centred' : 'digit-info'} data-testid={testId}>
     {children}
   </div>
 );

@@ -40,7 +40,9 @@ export const AnyPickDanTuoGroupPanel = observer(function AnyPickDanTuoGroupPanel
   const count = bankerRowLength(gameType);
   return (
     <div className="digit-scroll" data-testid="banker-group" data-alias={alias}>
-      <InfoLine testId="panel-odds">赔率：{trimZeroFraction(p.group.plays?.[0]?.odds ?? '')}</InfoLine>
+      <InfoLine testId="panel-odds" centred={compact}>
+        赔率：{trimZeroFraction(p.group.plays?.[0]?.odds ?? '')}
+      </InfoLine>
       {LotteryUtil.bankerDragTabs.map((title, row) => (
         <NumberRow
           key={title}

@@ -42,7 +42,9 @@ export const FrontCodesGroupPanel = observer(function FrontCodesGroupPanel(p: {
   const shown = s.mode === 1 ? layout.rows : layout.rows.slice(0, 1);
   return (
     <div className="digit-scroll" data-testid="front-codes-group" data-alias={p.group.alias ?? ''}>
-      <InfoLine testId="panel-odds">赔率：{trimZeroFraction(play.odds ?? '')}</InfoLine>
+      <InfoLine testId="panel-odds" centred={compact}>
+        赔率：{trimZeroFraction(play.odds ?? '')}
+      </InfoLine>
       {layout.kind === '直选' && (
         <EntryModeChoices mode={s.mode} onSwitch={(mode) => g.apply({ mode, picks: [] })} />
       )}

@@ -23,6 +23,7 @@ export function NumberRow(p: {
       {p.title !== '' && <RowTitle>{p.title}</RowTitle>}
       <DigitGrid
         compact={p.compact}
+        wide
         head={p.head ?? 9}
         restColumns={2}
         cells={numberRange(1, p.count).map((n) => ({

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder/TimedLoadingPlaceholder';
+import { isTemplate } from '@/ui/theme/templateConfig';
 import { LotteryUtil } from '../../LotteryUtil';
 import type { LongDragonModel } from '../../models/roadModels';
 import { defaultLotteryGameApi, type LotteryGameApi } from '../../ports/gameApi';
@@ -115,6 +116,17 @@ export function LongDragonStreakTab(p: { lotteryId: string; api: RoadApi }) {
   );
 }
 
+/** Template 76: a white surface and black body texts, whatever its dark page gives. */
+const TEMPLATE_76_SHEET = {
+  color: '#000000',
+  '--app-card': '#ffffff',
+  '--app-page-bg': '#ffffff',
+  '--app-text': '#000000',
+  '--app-text-medium': '#000000',
+  '--app-text-small': '#000000',
+  '--adm-color-text': '#000000',
+} as CSSProperties;
+
 /** The sheet over the bet bar: "路珠" and "长龙" of one lottery, and "隐藏". */
 export function RecentResultsSheet(p: {
   lotteryId: string;
@@ -125,8 +137,13 @@ export function RecentResultsSheet(p: {
   const api = p.api ?? defaultLotteryGameApi;
   const tabs = Object.keys(LotteryUtil.roadTabKeys);
   const [tab, setTab] = useState(0);
+  const t76 = isTemplate('76');
   return (
-    <div className="recent-results" data-testid="recent-results-sheet">
+    <div
+      className="recent-results"
+      data-testid="recent-results-sheet"
+      style={t76 ? TEMPLATE_76_SHEET : undefined}
+    >
       <div className="recent-results__bar">
         <div className="recent-results__tabs" role="tablist">
           {tabs.map((title, i) => (

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ServiceCodeRouter } from '@/app/links/ServiceCodeRouter';
 import { AppDefine } from '@/core/session/AppDefine';
 import { GlobalService } from '@/core/session/GlobalService';
+import { TemplateDrawerMenu } from '@/features/home/templates/template_83/TemplateDrawerMenu';
 import { confirmLogout } from '@/features/mine/templates/ProfileCards';
 import { gapLines, isTopLevel, levelNumber, progressFraction } from '@/features/mine/userCenter/growth';
 import { isTrialOpen, menuItemLabel, TRIAL_TOAST } from '@/features/mine/userCenter/menuRules';
@@ -15,7 +16,11 @@ import {
 } from '@/features/mine/views/headerActions';
 import { joinOnce, template4MoneyEntries } from '@/features/mine/views/MineFixedEntries';
 import { MineAgentEntryWidget, menuLogoUrl } from '@/features/mine/views/MineMenuViews';
-import { UserCentreHeaderWidget, UserHeaderCardWidget } from '@/features/mine/views/UserCentreHeaders';
+import {
+  MemberCentreGreetingHeaderWidget,
+  MemberCentreHeaderWidget,
+  MemberCentreUserHeaderWidget,
+} from '@/features/mine/views/UserCentreHeaders';
 import {
   MemberCentreBalanceVipCardWidget,
   MemberCentreVipCardAltWidget,
@@ -73,9 +78,11 @@ export const Template0MinePage = observer(function Template0MinePage() {
   );
   const header =
     layout === 'memberGroups' ? (
-      <UserHeaderCardWidget controller={controller} />
+      <MemberCentreGreetingHeaderWidget controller={controller} />
+    ) : layout === 'memberSiteFunds' ? (
+      <MemberCentreHeaderWidget controller={controller} />
     ) : (
-      <UserCentreHeaderWidget controller={controller} />
+      <MemberCentreUserHeaderWidget controller={controller} />
     );
   const card =
     layout === 'memberGroups' ? (
@@ -248,20 +255,8 @@ export const Template83MinePage = observer(function Template83MinePage() {
   const groups = [...controller.menuGroups];
   const [first, ...rest] = groups;
   const firstItems = (first?.[1] ?? []).slice(0, 2);
-  const bar = (
-    <div className="tmine-bar" style={{ ...decorationStyle(templateDecoration()), color: ON_PRIMARY }}>
-      <span style={{ fontSize: px(20) }}>
-        {GlobalService.isTestAccount ? '游客' : (global()?.user?.usr ?? '')}
-      </span>
-      <span className="tmine-bar__title">会员中心</span>
-      <BarButton
-        label="退出"
-        testId="mine-title-logout"
-        background={templatePrimaryColor().toCss()}
-        onTap={confirmLogout}
-      />
-    </div>
-  );
+  // the home page's account bar; a tap on the name or balance does nothing here
+  const bar = <TemplateDrawerMenu />;
   return (
     <MinePageFrame testId="page-mine-83" layout="template83Groups" bar={bar}>
       <Template83UserHeaderWidget controller={controller} />

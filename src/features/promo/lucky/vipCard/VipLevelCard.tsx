@@ -6,8 +6,7 @@ import { MainTabController } from '@/app/shell/MainTabController';
 import { GlobalService } from '@/core/session/GlobalService';
 import { currentSiteCode } from '@/core/session/SiteTable';
 import { VipStyleUtil } from '@/features/funds/records/VipStyleUtil';
-import { BalanceText } from '@/features/mine/templates/BalanceText';
-import { WalletBalanceText } from '@/features/mine/templates/WalletBalanceText';
+import { BalanceText, WalletBalanceText } from '@/features/mine/templates/BalanceTexts';
 import { SalaryClaimPopup } from '@/features/promo/activities/task/SalaryClaimPopup';
 import type { TaskCenterController } from '@/features/promo/activities/task/TaskCenterController';
 import { container } from '@/platform/container';
@@ -171,7 +170,7 @@ export const VipLevelCard = observer(function VipLevelCard({ c }: { c: TaskCente
         return (
           <BalanceText
             label="用户余额："
-            amount={`¥ ${wallet}`}
+            amountText={`¥ ${wallet}`}
             labelStyle={{
               fontSize: px(20),
               fontWeight: 400,
