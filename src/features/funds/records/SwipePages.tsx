@@ -1,4 +1,4 @@
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 
 /** A horizontal swipe further than this many CSS px turns the page. */
 export const SWIPE_PX = 60;
@@ -34,9 +34,31 @@ export function SwipePages({
   testId?: string;
   children: ReactNode;
 }) {
-  const start = useRef<{ x: number; y: number } | null>(null);
+  const start = useRef<{ x: number; y: number; sideways?: boolean } | null>(null);
+  const pages = useRef<HTMLDivElement | null>(null);
+  useEffect(() => {
+    const el = pages.current;
+    if (!el) return;
+    // a move that sets off sideways is the pages' own: the browser neither scrolls with it nor takes it
+    // for its back gesture (its first move decides, as the browser's does)
+    const onMove = (e: TouchEvent) => {
+      const s = start.current;
+      const t = e.touches[0];
+      if (!s || !t) return;
+      if (s.sideways === undefined) {
+        const dx = Math.abs(t.clientX - s.x);
+        const dy = Math.abs(t.clientY - s.y);
+        if (dx === dy) return;
+        s.sideways = dx > dy;
+      }
+      if (s.sideways && e.cancelable) e.preventDefault();
+    };
+    el.addEventListener('touchmove', onMove, { passive: false });
+    return () => el.removeEventListener('touchmove', onMove);
+  }, []);
   return (
     <div
+      ref={pages}
       className={className}
       data-testid={testId}
       onTouchStart={(e) => {
