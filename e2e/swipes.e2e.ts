@@ -75,6 +75,11 @@ describe('swiped tab pages', () => {
     await storeLogin(page, 'demo');
     await app.open();
     await app.shell.waitFor({ timeout: 20000 });
+    // the main tabs change only by their bar
+    const home = await app.hash();
+    await swipe(page, app.shell, -220);
+    await swipe(page, app.shell, 220);
+    expect(await app.hash()).toBe(home);
     await app.tab('/community').click();
     await c.tab.waitFor();
     await c.category('高手论坛').click();
