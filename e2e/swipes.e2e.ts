@@ -137,6 +137,15 @@ describe('swiped tab pages', () => {
       .poll(() => grab.getByRole('tab', { name: '我要取' }).getAttribute('aria-selected'))
       .toBe('true');
     await screenshot(page, 'swipes-4-grab');
+    // "发起抢单": the form on screen follows the swipe, so "发布" publishes that one
+    await app.typeRoute('/grabCreate');
+    const create = page.locator(`${top} [data-testid="page-grab-create"]`);
+    await create.getByTestId('grab-deposit-form').waitFor();
+    await swipe(page, create.getByTestId('grab-forms'), -220);
+    await create.getByTestId('grab-withdraw-form').waitFor();
+    await expect
+      .poll(() => create.getByRole('tab', { name: '我要取出' }).getAttribute('aria-selected'))
+      .toBe('true');
 
     // the number tools: a swipe turns to the other table; an upright drag scrolls the rows
     await app.typeRoute('/lhCommonPage');
