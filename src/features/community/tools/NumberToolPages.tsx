@@ -2,6 +2,7 @@ import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { GlobalService } from '@/core/session/GlobalService';
+import { SwipePages } from '@/features/funds/records/SwipePages';
 import { container } from '@/platform/container';
 import { cssColor } from '@/ui/kit/text/Color';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
@@ -9,6 +10,9 @@ import { templateBackgroundColor } from '@/ui/theme';
 import { useLhcdocController } from '../useLhcdocController';
 import { NumberBall } from './numberBall';
 import './tools.css';
+
+const COMMON_TABS = ['zodiac', 'wave'];
+const NUMBER_TABS = ['hot', 'cold'];
 
 const numbersOf = (nums: string | null | undefined): string[] => (nums ?? '').split(',');
 
@@ -31,7 +35,13 @@ export const LhCommonPage = observer(function LhCommonPage() {
         <Tabs.Tab title="生肖号码" key="zodiac" />
         <Tabs.Tab title="波色号码" key="wave" />
       </Tabs>
-      <div className="lh-tools__body">
+      <SwipePages
+        index={COMMON_TABS.indexOf(tab)}
+        count={COMMON_TABS.length}
+        onSwipe={(i) => setTab(COMMON_TABS[i] ?? 'zodiac')}
+        className="lh-tools__body"
+        testId="lh-tools-pages"
+      >
         {tab === 'zodiac'
           ? [...c.groupsKind9].map(([name, g]) => (
               <div key={name} className="lh-common__row" data-testid="lh-zodiac-row">
@@ -51,7 +61,7 @@ export const LhCommonPage = observer(function LhCommonPage() {
                 </div>
               </div>
             ))}
-      </div>
+      </SwipePages>
     </div>
   );
 });
@@ -83,7 +93,13 @@ export const LhNumberPage = observer(function LhNumberPage() {
         <Tabs.Tab title="热号排序" key="hot" />
         <Tabs.Tab title="冷号排序" key="cold" />
       </Tabs>
-      <div className="lh-tools__body">
+      <SwipePages
+        index={NUMBER_TABS.indexOf(tab)}
+        count={NUMBER_TABS.length}
+        onSwipe={(i) => setTab(NUMBER_TABS[i] ?? 'hot')}
+        className="lh-tools__body"
+        testId="lh-tools-pages"
+      >
         {rows.map((r, _i) => (
           <div key={r.number} className="lh-number__row" data-testid="lh-number-row" data-number={r.number}>
             <NumberBall text={r.number ?? ''} size={20} circle={40} />
@@ -92,7 +108,7 @@ export const LhNumberPage = observer(function LhNumberPage() {
             <span>次</span>
           </div>
         ))}
-      </div>
+      </SwipePages>
     </div>
   );
 });

@@ -6,6 +6,7 @@ import { useController } from '@/platform/useController';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
 import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';
 import type { BankInfoParam } from '../deposit/models';
+import { SwipePages } from '../records/SwipePages';
 import { GrabCreateController } from './GrabCreateController';
 import { GrabTabBar, PayKindChips } from './GrabParts';
 import { ActionType, GrabRoutes, grabCreateTabs, grabPayKindNames, NO_ANSWER_MSG } from './grabRules';
@@ -100,7 +101,13 @@ const GrabCreatePage = observer(function GrabCreatePage() {
     <div className="grab-page" data-testid="page-grab-create">
       <CommonAppBar title="发起抢单" backgroundColor="#E63534" />
       <GrabTabBar tabs={grabCreateTabs} selected={tab} onSelect={(i) => c.selectTab(i)} />
-      <div className="grab-body">
+      <SwipePages
+        index={tab}
+        count={grabCreateTabs.length}
+        onSwipe={(i) => c.selectTab(i)}
+        className="grab-body"
+        testId="grab-forms"
+      >
         {tab === 0 ? (
           <div className="grab-form" data-testid="grab-deposit-form">
             <Field
@@ -149,7 +156,7 @@ const GrabCreatePage = observer(function GrabCreatePage() {
             发布
           </button>
         </div>
-      </div>
+      </SwipePages>
     </div>
   );
 });

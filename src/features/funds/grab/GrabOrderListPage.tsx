@@ -10,6 +10,7 @@ import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import type { NewDeal } from '../deposit/models';
+import { SwipePages } from '../records/SwipePages';
 import { WithdrawRoutes } from '../withdraw/withdrawRouteNames';
 import { GrabOrderController } from './GrabOrderController';
 import { GrabBackdrop, GrabEmptyView, GrabTabBar, PayKindChips, PayKindIcons } from './GrabParts';
@@ -189,13 +190,19 @@ const GrabOrderListPage = observer(function GrabOrderListPage() {
               {ImageUtil.asset('filter.png', { width: 30, height: 30 })}
             </button>
           </GrabTabBar>
-          <div className="grab-body" data-testid="grab-list">
+          <SwipePages
+            index={c.tabIndex}
+            count={grabListTabs.length}
+            onSwipe={(i) => c.selectTab(i)}
+            className="grab-body"
+            testId="grab-list"
+          >
             {deals.length === 0 ? (
               <GrabEmptyView />
             ) : (
               deals.map((d, i) => <GrabOrderItem key={d.id ?? `deal-${i}`} deal={d} onTake={take} />)
             )}
-          </div>
+          </SwipePages>
         </>
       )}
       <GrabListMenu c={c} />

@@ -30,4 +30,27 @@ describe('SwipePages', () => {
     swipe(-120);
     expect(onSwipe).toHaveBeenCalledTimes(2);
   });
+
+  it('leaves a swipe that starts on a strip scrolling sideways inside the page to that strip', () => {
+    const onSwipe = vi.fn();
+    render(
+      <SwipePages index={0} count={3} onSwipe={onSwipe}>
+        <div data-testid="strip" style={{ overflowX: 'auto' }}>
+          <span>chip</span>
+        </div>
+        <div>below</div>
+      </SwipePages>,
+    );
+    const strip = screen.getByTestId('strip');
+    Object.defineProperty(strip, 'scrollWidth', { value: 900 });
+    Object.defineProperty(strip, 'clientWidth', { value: 500 });
+    const swipe = (el: Element) => {
+      fireEvent.touchStart(el, { touches: [{ clientX: 300, clientY: 300 }] });
+      fireEvent.touchEnd(el, { changedTouches: [{ clientX: 150, clientY: 300 }] });
+    };
+    swipe(screen.getByText('chip'));
+    expect(onSwipe).not.toHaveBeenCalled();
+    swipe(screen.getByText('below'));
+    expect(onSwipe).toHaveBeenCalledWith(1);
+  });
 });

@@ -1,6 +1,7 @@
 import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { SwipePages } from '@/features/funds/records/SwipePages';
 import { px } from '@/ui/kit/size';
 import { CommonAppBar } from '@/ui/kit/titlebar';
 import { decorationStyle } from '@/ui/theme/decoration';
@@ -67,9 +68,16 @@ const BetStatisticsPage = observer(function BetStatisticsPage() {
           <Tabs.Tab key={String(i)} title={label} />
         ))}
       </Tabs>
-      <div className="record-page__body">
+      {/* a swiped page shows what was loaded last: only a tap loads */}
+      <SwipePages
+        index={index}
+        count={STATISTICS_TABS.length}
+        onSwipe={(i) => setActive(String(i))}
+        className="record-page__body"
+        testId="statistics-pages"
+      >
         {index === 0 ? <DailyTable c={c} /> : <StatusBets c={c} status={index} />}
-      </div>
+      </SwipePages>
       <div
         style={{
           ...decorationStyle(templateDecoration()),

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { SwipePages } from '@/features/funds/records/SwipePages';
 import type { PanelChange } from '../../bet/selection';
 import type { PlayGroup, PlayOdd } from '../../models/playOdds';
 import { TabPosition } from '../../pageState';
@@ -15,6 +16,8 @@ export interface GroupTabsOptions {
   readonly clearOnReselect?: boolean;
   /** The standard row's label of a group (the alias by default; the chips always show the alias). */
   readonly label?: (g: PlayGroup) => string;
+  /** A sideways swipe of the page turns to the next or previous tab, as a change of tab. */
+  readonly swipe?: boolean;
 }
 
 /**
@@ -82,5 +85,34 @@ export function useTabs(
     ) : (
       <TabRow labels={rowLabels} index={shown} onTap={onTap} fixed={opts.fixed} />
     );
-  return { index: shown, tabs, pageKey: `${shown}:${epoch}` };
+  const count = labels.length;
+  const pages = (page: ReactNode): ReactNode =>
+    opts.swipe && count > 1 ? (
+      <SwipeTabPages index={shown} count={count} onSwipe={(i) => tab.moveTo(i)}>
+        {page}
+      </SwipeTabPages>
+    ) : (
+      page
+    );
+  return { index: shown, tabs, pageKey: `${shown}:${epoch}`, pages };
+}
+
+/** The swiped page area of a tab host; the host decides what a swipe does. */
+export function SwipeTabPages(p: {
+  index: number;
+  count: number;
+  onSwipe: (index: number) => void;
+  children: ReactNode;
+}) {
+  return (
+    <SwipePages
+      index={p.index}
+      count={p.count}
+      onSwipe={p.onSwipe}
+      className="panel-pages"
+      testId="panel-pages"
+    >
+      {p.children}
+    </SwipePages>
+  );
 }

@@ -122,20 +122,22 @@ export const DicePlayPanel = observer(function DicePlayPanel(props: PlayPanelPro
   const t = useTabs(
     plays.map((p) => p.name ?? ''),
     props.onChange,
-    { fixed: true, clearOnReselect: true },
+    { fixed: true, clearOnReselect: true, swipe: true },
   );
   const play = plays[t.index];
   return (
     <div className="dice-panel" data-testid="dice-panel" data-code={playCode}>
       {plays.length > 0 && t.tabs}
-      {group && play && (
-        <DicePageView
-          key={t.pageKey}
-          page={{ playCode, play, group, index: t.index }}
-          odds={props.odds}
-          onChange={props.onChange}
-        />
-      )}
+      {group &&
+        play &&
+        t.pages(
+          <DicePageView
+            key={t.pageKey}
+            page={{ playCode, play, group, index: t.index }}
+            odds={props.odds}
+            onChange={props.onChange}
+          />,
+        )}
     </div>
   );
 });

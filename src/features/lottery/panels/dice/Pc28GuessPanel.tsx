@@ -65,11 +65,11 @@ function NotAppearPage(p: { group: PlayGroup | undefined; onChange: PanelChange 
 
 /** PC28's 任二 to 任五不出: a tab (or chip) per play group, the picks starting afresh with each tab. */
 export const Pc28GuessPanel = observer(function Pc28GuessPanel(props: PlayPanelProps) {
-  const t = useGroupTabs(props.playOdd, props.onChange, { chips: true, clearOnReselect: true });
+  const t = useGroupTabs(props.playOdd, props.onChange, { chips: true, clearOnReselect: true, swipe: true });
   return (
     <div className="dice-panel" data-testid="pc28-guess-panel">
       {t.tabs}
-      {t.group && <NotAppearPage key={t.pageKey} group={t.group} onChange={props.onChange} />}
+      {t.group && t.pages(<NotAppearPage key={t.pageKey} group={t.group} onChange={props.onChange} />)}
     </div>
   );
 });

@@ -65,13 +65,19 @@ export const Fc3dPositionGroupPanel = observer(function Fc3dPositionGroupPanel(p
 
 /** 定位 of 福彩3D (DWD): one tab per kind of play group. */
 export const Fc3dPositionPanel = observer(function Fc3dPositionPanel(props: PlayPanelProps) {
-  const t = useGroupTabs(props.playOdd, props.onChange, { clearOnReselect: true });
+  const t = useGroupTabs(props.playOdd, props.onChange, { clearOnReselect: true, swipe: true });
   return (
     <div className="digit-panel" data-testid="fc3d-position-panel">
       {t.tabs}
-      {t.group && (
-        <Fc3dPositionGroupPanel key={t.pageKey} group={t.group} odds={props.odds} onChange={props.onChange} />
-      )}
+      {t.group &&
+        t.pages(
+          <Fc3dPositionGroupPanel
+            key={t.pageKey}
+            group={t.group}
+            odds={props.odds}
+            onChange={props.onChange}
+          />,
+        )}
     </div>
   );
 });

@@ -138,20 +138,27 @@ export function FiveStarGroupPanel(p: {
 
 /** 五星 (WX) of the digit lotteries: one tab per group; a tab change withdraws the lines. */
 export const FiveStarPanel = observer(function FiveStarPanel(props: PlayPanelProps) {
-  const t = useGroupTabs(props.playOdd, props.onChange);
+  const t = useGroupTabs(props.playOdd, props.onChange, { swipe: true });
   const group = t.group;
   const play = group?.plays?.[0];
   return (
     <div className="digit-panel" data-testid="five-star-panel">
       {t.tabs}
-      <div className="digit-scroll">
-        {group &&
-          (play?.code === 'DS' ? (
-            <DigitManualEntryPanel key={t.pageKey} play={play} playGroup={group} onChange={props.onChange} />
-          ) : (
-            <FiveStarGroupPanel key={t.pageKey} play={play} playGroup={group} onChange={props.onChange} />
-          ))}
-      </div>
+      {t.pages(
+        <div className="digit-scroll">
+          {group &&
+            (play?.code === 'DS' ? (
+              <DigitManualEntryPanel
+                key={t.pageKey}
+                play={play}
+                playGroup={group}
+                onChange={props.onChange}
+              />
+            ) : (
+              <FiveStarGroupPanel key={t.pageKey} play={play} playGroup={group} onChange={props.onChange} />
+            ))}
+        </div>,
+      )}
     </div>
   );
 });

@@ -113,6 +113,7 @@ export const PositionPickPanel = observer(function PositionPickPanel(props: Play
     chips: true,
     fixed: groups.length <= 3,
     clearOnReselect: true,
+    swipe: !elevenUnfixed,
   });
   const compact = isCompact();
   const first = groups[0]?.plays?.[0];
@@ -126,15 +127,17 @@ export const PositionPickPanel = observer(function PositionPickPanel(props: Play
       {!compact && code !== 'BDW' && (
         <InfoLine testId="panel-odds">赔率{disabledOr(first, trimZeroFraction(first?.odds ?? '0'))}</InfoLine>
       )}
-      <PositionPickPage
-        key={t.pageKey}
-        code={code}
-        odds={odds}
-        playOdd={playOdd}
-        group={elevenUnfixed ? groups[0] : t.group}
-        rows={rows}
-        onChange={props.onChange}
-      />
+      {t.pages(
+        <PositionPickPage
+          key={t.pageKey}
+          code={code}
+          odds={odds}
+          playOdd={playOdd}
+          group={elevenUnfixed ? groups[0] : t.group}
+          rows={rows}
+          onChange={props.onChange}
+        />,
+      )}
     </div>
   );
 });

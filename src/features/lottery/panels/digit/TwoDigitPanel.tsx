@@ -62,13 +62,14 @@ export const TwoDigitGroupPanel = observer(function TwoDigitGroupPanel(p: GroupP
 
 /** 二字 (EZ): one tab per play group, chips in the compact layout. */
 export const TwoDigitPanel = observer(function TwoDigitPanel(props: PlayPanelProps) {
-  const t = useGroupTabs(props.playOdd, props.onChange, { chips: true, fixed: true });
+  const t = useGroupTabs(props.playOdd, props.onChange, { chips: true, fixed: true, swipe: true });
   return (
     <div className="digit-panel" data-testid="two-digit-panel">
       {t.tabs}
-      {t.group && (
-        <TwoDigitGroupPanel key={t.pageKey} group={t.group} odds={props.odds} onChange={props.onChange} />
-      )}
+      {t.group &&
+        t.pages(
+          <TwoDigitGroupPanel key={t.pageKey} group={t.group} odds={props.odds} onChange={props.onChange} />,
+        )}
     </div>
   );
 });

@@ -61,18 +61,19 @@ export const AnyPickDanTuoGroupPanel = observer(function AnyPickDanTuoGroupPanel
 
 /** 任选胆拖 (RXDT): a tab per play, chips in the compact layout. */
 export const AnyPickDanTuoPanel = observer(function AnyPickDanTuoPanel(props: PlayPanelProps) {
-  const t = useGroupTabs(props.playOdd, props.onChange, { chips: true });
+  const t = useGroupTabs(props.playOdd, props.onChange, { chips: true, swipe: true });
   return (
     <div className="digit-panel" data-testid="banker-panel">
       {t.tabs}
-      {t.group && (
-        <AnyPickDanTuoGroupPanel
-          key={t.pageKey}
-          group={t.group}
-          odds={props.odds}
-          onChange={props.onChange}
-        />
-      )}
+      {t.group &&
+        t.pages(
+          <AnyPickDanTuoGroupPanel
+            key={t.pageKey}
+            group={t.group}
+            odds={props.odds}
+            onChange={props.onChange}
+          />,
+        )}
     </div>
   );
 });

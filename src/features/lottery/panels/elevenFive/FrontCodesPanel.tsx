@@ -72,11 +72,11 @@ const nameAndAlias = (g: PlayGroup) => `${g.name ?? ''}${aliasOf(g)}`;
 
 /** 前二码 (QEM) and 前三码 (QSM): a tab per play, named by the group and the play. */
 export const FrontCodesPanel = observer(function FrontCodesPanel(props: PlayPanelProps) {
-  const t = useGroupTabs(props.playOdd, props.onChange, { chips: true, label: nameAndAlias });
+  const t = useGroupTabs(props.playOdd, props.onChange, { chips: true, label: nameAndAlias, swipe: true });
   return (
     <div className="digit-panel" data-testid="front-codes-panel">
       {t.tabs}
-      {t.group && <FrontCodesGroupPanel key={t.pageKey} group={t.group} onChange={props.onChange} />}
+      {t.group && t.pages(<FrontCodesGroupPanel key={t.pageKey} group={t.group} onChange={props.onChange} />)}
     </div>
   );
 });

@@ -6,6 +6,7 @@ import type { ArrObj } from '../../bet/combinations';
 import type { PlayPanelProps } from '../../bet/panelContract';
 import type { PanelChange } from '../../bet/selection';
 import type { GamePlayOddsModel, PlayGroup } from '../../models/playOdds';
+import { SwipeTabPages } from '../common/groupTabsHost';
 import { usePanelSignals } from '../common/panelSignals';
 import {
   aliasOf,
@@ -149,7 +150,10 @@ export const LinkedNumbersPanel = observer(function LinkedNumbersPanel(props: Pl
     <div className="lhc-panel" data-testid="linked-numbers-panel">
       <ClearingTabRow labels={groups.map(aliasOf)} index={tab} onChange={onChange} onSwitch={setTab} />
       {groups[tab] && (
-        <LinkedNumbersGroupPanel key={tab} group={groups[tab]} odds={odds} onChange={onChange} />
+        // a swipe only turns the page: the lines stay until a tab is tapped
+        <SwipeTabPages index={tab} count={groups.length} onSwipe={setTab}>
+          <LinkedNumbersGroupPanel key={tab} group={groups[tab]} odds={odds} onChange={onChange} />
+        </SwipeTabPages>
       )}
     </div>
   );

@@ -5,6 +5,7 @@ import type { PlayPanelProps } from '../../bet/panelContract';
 import type { PanelChange } from '../../bet/selection';
 import { LotteryUtil } from '../../LotteryUtil';
 import type { GamePlayOddsModel, Play, PlayGroup } from '../../models/playOdds';
+import { SwipeTabPages } from '../common/groupTabsHost';
 import { usePanelSignals } from '../common/panelSignals';
 import {
   aliasOf,
@@ -184,13 +185,22 @@ export const PositiveSpecialPanel = observer(function PositiveSpecialPanel(props
     <div className="lhc-panel" data-testid="positive-special-panel">
       <ClearingTabRow labels={tabs.map(aliasOf)} index={tab} onChange={onChange} onSwitch={setTab} />
       {tabs[tab] && (
-        <PositiveSpecialGroupPanel
-          key={tab}
-          group={tabs[tab]}
-          partner={partnerAt(partners, tab)}
-          odds={odds}
-          onChange={relay}
-        />
+        <SwipeTabPages
+          index={tab}
+          count={tabs.length}
+          onSwipe={(i) => {
+            onChange([], []);
+            setTab(i);
+          }}
+        >
+          <PositiveSpecialGroupPanel
+            key={tab}
+            group={tabs[tab]}
+            partner={partnerAt(partners, tab)}
+            odds={odds}
+            onChange={relay}
+          />
+        </SwipeTabPages>
       )}
     </div>
   );

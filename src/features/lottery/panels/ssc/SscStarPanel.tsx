@@ -85,11 +85,11 @@ export const SscStarGroupPanel = observer(function SscStarGroupPanel(p: {
 
 /** 三星 (3X) and 二星 (2X): a tab per play, always the tab row. */
 export const SscStarPanel = observer(function SscStarPanel(props: PlayPanelProps) {
-  const t = useGroupTabs(props.playOdd, props.onChange);
+  const t = useGroupTabs(props.playOdd, props.onChange, { swipe: true });
   return (
     <div className="digit-panel" data-testid="ssc-star-panel">
       {t.tabs}
-      {t.group && <SscStarGroupPanel key={t.pageKey} group={t.group} onChange={props.onChange} />}
+      {t.group && t.pages(<SscStarGroupPanel key={t.pageKey} group={t.group} onChange={props.onChange} />)}
     </div>
   );
 });

@@ -32,6 +32,7 @@ export const VnPlayPanel = observer(function VnPlayPanel(props: PlayPanelProps) 
     plays.map((p) => `${p.name ?? ''}${p.alias ?? ''}`),
     props.onChange,
     {
+      swipe: true,
       onSwitch: (i) => {
         current.current = i;
         reportPlay.current();
@@ -52,11 +53,13 @@ export const VnPlayPanel = observer(function VnPlayPanel(props: PlayPanelProps) 
       {plays.length > 0 && t.tabs}
       {group &&
         play &&
-        (Sub ? (
-          <Sub key={t.pageKey} play={play} group={group} onChange={props.onChange} />
-        ) : (
-          <div className="vn-empty" />
-        ))}
+        t.pages(
+          Sub ? (
+            <Sub key={t.pageKey} play={play} group={group} onChange={props.onChange} />
+          ) : (
+            <div className="vn-empty" />
+          ),
+        )}
     </div>
   );
 });

@@ -1,0 +1,43 @@
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetSiteIdentityForTest } from '@/core/session/SiteTable';
+// biome-ignore lint/style/noRestrictedImports: tests give the session layer an in-memory box
+import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
+import { BetStatisticsController } from './BetStatisticsController';
+import BetStatisticsPage from './BetStatisticsPage';
+
+beforeEach(() => setKvBoxForTest(KvBox.memory({})));
+afterEach(() => {
+  cleanup();
+  resetSiteIdentityForTest();
+  vi.restoreAllMocks();
+});
+
+const swipe = (dx: number) => {
+  const pages = screen.getByTestId('statistics-pages');
+  fireEvent.touchStart(pages, { touches: [{ clientX: 300, clientY: 400 }] });
+  fireEvent.touchEnd(pages, { changedTouches: [{ clientX: 300 + dx, clientY: 405 }] });
+};
+const selected = () => document.querySelector('.adm-tabs-tab-active')?.textContent;
+
+describe('"彩票注单" pages', () => {
+  it('a swipe turns the page without a load; only a tap on another tab loads', async () => {
+    const stats = vi.spyOn(BetStatisticsController.prototype, 'loadStatistics').mockResolvedValue();
+    const tickets = vi.spyOn(BetStatisticsController.prototype, 'loadTickets').mockResolvedValue();
+    render(<BetStatisticsPage />);
+    await waitFor(() => expect(stats).toHaveBeenCalledTimes(1));
+    swipe(-120);
+    expect(selected()).toBe('待开奖');
+    expect(screen.getByTestId('statistics-bets')).toBeInTheDocument();
+    swipe(-120);
+    swipe(120);
+    swipe(120);
+    expect(selected()).toBe('注单统计');
+    expect(screen.getByTestId('statistics-daily')).toBeInTheDocument();
+    expect([stats.mock.calls.length, tickets.mock.calls.length]).toEqual([1, 0]);
+    fireEvent.click(screen.getByText('已中奖'));
+    expect(tickets.mock.calls).toEqual([[2]]);
+    fireEvent.click(screen.getByText('已中奖'));
+    expect(tickets).toHaveBeenCalledTimes(1);
+  });
+});
