@@ -76,6 +76,7 @@ const DefaultBar = observer(function DefaultBar({
         )}
         <input
           className="bet-bar__amount"
+          data-testid="bet-amount"
           placeholder={vn ? undefined : '输入金额'}
           inputMode={settings.betAmountIsDecimal && !vn ? 'decimal' : 'numeric'}
           value={field.text}

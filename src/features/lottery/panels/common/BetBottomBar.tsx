@@ -51,6 +51,7 @@ export const BetBottomBar = observer(function BetBottomBar(p: BetBottomBarProps)
         </div>
         <input
           className="bet-bottom-bar__amount"
+          data-testid="bet-amount"
           placeholder="输入金额"
           inputMode={decimal ? 'decimal' : 'numeric'}
           value={p.amountField.text}
