@@ -3,6 +3,8 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { ChatRoomPage } from './pages/ChatRoomPage';
 import { CommunityPages } from './pages/CommunityPages';
+import { DepositPages } from './pages/DepositPages';
+import { ExpertPlanPage } from './pages/ExpertPlanPage';
 import { FundsPage } from './pages/FundsPage';
 import { LotteryPage } from './pages/LotteryPage';
 import { PostPages } from './pages/PostPages';
@@ -87,6 +89,8 @@ async function withdrawForm(p: Page, amount: string): Promise<void> {
   await funds.tab(1).click();
   await visible(p, 'withdraw-kind-balance').click();
   await expect.poll(() => visible(p, 'withdraw-account-selector').innerText()).toContain('尾号');
+  // a text the field refuses leaves what the last row left in it
+  await visible(p, 'withdraw-amount').fill('');
   await visible(p, 'withdraw-amount').fill(amount);
   await visible(p, 'withdraw-password').fill('1234');
 }
@@ -136,7 +140,7 @@ const ROWS: Row[] = [
   ...[
     ['1e309', '请输入金额'],
     ['-5', '请输入正确的金额'],
-    ['9'.repeat(10_000), '请输入正确的金额'],
+    ['9'.repeat(10_000), '请输入金额'],
     ['😀', '请输入金额'],
     ['<script>alert(1)</script>', '请输入金额'],
   ].map(([input, message]) => ({
@@ -163,6 +167,176 @@ const ROWS: Row[] = [
     message: '内容长度不得小于10',
     request: 'addFeedback',
   })),
+];
+
+// The pasted amounts of the money fields: each field is opened once and every text is pasted into it afresh;
+// what the field keeps is read back, one text that is no amount is also tapped through the form's button,
+// and none of the form's requests goes.
+const PASTED = [
+  'abc',
+  '-5',
+  '1e3',
+  '0x10',
+  '1,000',
+  '１２',
+  '<b>5</b>',
+  '10.555',
+  '1e309',
+  '<script>alert(1)</script>',
+  '1.999',
+  '9'.repeat(23),
+  '',
+];
+
+/** What a field keeps of each pasted text: nothing, except at the places given. */
+const keeps = (at: Record<number, string>): string[] => PASTED.map((_, i) => at[i] ?? '');
+
+interface Sweep {
+  readonly form: string;
+  /** Opens the form and gives its amount field. */
+  readonly open: (p: Page) => Promise<Locator>;
+  readonly kept: readonly string[];
+  /** A paste that is no amount, tapped through the form's button, with the message it gets. */
+  readonly refuse?: {
+    readonly input: string;
+    readonly submit: (p: Page) => Locator;
+    readonly message: string;
+  };
+  /** A piece of the form's request address: no such request may go. */
+  readonly request: string | RegExp;
+  readonly leave?: (p: Page) => Promise<void>;
+}
+
+async function betBar(p: Page): Promise<Locator> {
+  const lottery = new LotteryPage(p);
+  await new AppPage(p, inject('appUrl')).typeRoute('/lottery/50');
+  await lottery.visible.waitFor({ timeout: 20000 });
+  await lottery.betBar.waitFor();
+  return lottery.byTestId('bet-amount');
+}
+
+async function onlineDeposit(p: Page): Promise<Locator> {
+  await new AppPage(p, inject('appUrl')).typeRoute('/bank');
+  const funds = new FundsPage(p);
+  await funds.root.waitFor({ timeout: 20000 });
+  await funds.tab(0).click();
+  const dep = new DepositPages(p);
+  await dep.list.waitFor({ timeout: 15000 });
+  await dep.row('okp_online').click();
+  await dep.page_('online-pay').waitFor({ timeout: 15000 });
+  return dep.field('online-amount');
+}
+
+async function interestTransfer(p: Page): Promise<Locator> {
+  await new AppPage(p, inject('appUrl')).typeRoute('/newalipayTransIn');
+  await visible(p, 'page-interest-transfer').waitFor({ timeout: 15000 });
+  return visible(p, 'transfer-money');
+}
+
+async function redBagForm(p: Page): Promise<Locator> {
+  const lottery = new LotteryPage(p);
+  const chat = new ChatRoomPage(p);
+  await new AppPage(p, inject('appUrl')).typeRoute('/lottery/50');
+  await lottery.visible.waitFor({ timeout: 20000 });
+  await lottery.pageTab('计划群').tap();
+  await chat.root.waitFor();
+  await chat.root.getByTestId('chat-add').tap();
+  await chat.root.getByTestId('chat-tool-4').tap();
+  return p.getByTestId('redbag-send').getByTestId('redbag-normalAmount');
+}
+
+async function quickBet(p: Page): Promise<Locator> {
+  const lottery = new LotteryPage(p);
+  await new AppPage(p, inject('appUrl')).typeRoute('/lottery/50');
+  await lottery.visible.waitFor({ timeout: 20000 });
+  await lottery.playGroup('跟单计划').tap();
+  const ep = new ExpertPlanPage(p);
+  await ep.root.waitFor({ timeout: 15000 });
+  await expect.poll(() => ep.cards.count(), { timeout: 15000 }).toBeGreaterThan(0);
+  await ep.cards.first().getByTestId('follow-forward').tap();
+  await ep.quickBet.waitFor();
+  return ep.quickBet.getByTestId('quick-bet-batch');
+}
+
+const SWEEPS: Sweep[] = [
+  {
+    form: 'bet bar',
+    open: betBar,
+    kept: keeps({ 1: '0', 7: '10', 10: '1' }),
+    refuse: {
+      input: '1e3',
+      submit: (p) => new LotteryPage(p).betBar.getByText('下注', { exact: true }),
+      message: '请输入投注金额',
+    },
+    request: /\/user\/(guest)?bet\b|a=(guest)?bet\b/i,
+  },
+  {
+    form: 'quick bet of a followed plan',
+    open: quickBet,
+    kept: keeps({ 7: '10.55', 10: '1.99', 11: '99999' }),
+    request: /\/user\/(guest)?bet\b|a=(guest)?bet\b/i,
+    leave: (p) => new ExpertPlanPage(p).quickBet.getByTestId('follow-close').tap(),
+  },
+  {
+    form: 'online deposit',
+    open: onlineDeposit,
+    kept: keeps({ 7: '10.555', 10: '1.999' }),
+    request: 'onlinePay',
+  },
+  {
+    form: 'withdrawal',
+    open: async (p) => {
+      await withdrawForm(p, '');
+      return visible(p, 'withdraw-amount');
+    },
+    kept: keeps({ 1: '-5', 7: '10.555', 10: '1.999' }),
+    refuse: { input: '1e309', submit: (p) => visible(p, 'withdraw-submit'), message: '请输入金额' },
+    request: 'withdraw/apply',
+  },
+  {
+    form: 'interest transfer',
+    open: interestTransfer,
+    kept: keeps({}),
+    request: /a=(transfer|yuebao)/,
+  },
+  {
+    form: 'grab publish',
+    open: async (p) => {
+      await grabForm(p, '');
+      return visible(p, 'grab-withdraw-amount');
+    },
+    kept: PASTED,
+    refuse: { input: '1e3', submit: (p) => visible(p, 'grab-publish'), message: '请输入正确的金额' },
+    request: 'createWithdraw',
+  },
+  {
+    form: 'post tip',
+    open: async (p) => {
+      // the community tab is reached from the tab bar, under the pages the rows above opened
+      const tab = new AppPage(p, inject('appUrl')).tab('/community');
+      for (let i = 0; i < 40 && !(await tab.isVisible()); i++) await p.goBack();
+      await tipForm(p, '');
+      return new PostPages(p).tip.getByTestId('tip-amount');
+    },
+    kept: PASTED,
+    refuse: {
+      input: '0x10',
+      submit: (p) => new PostPages(p).tip.getByTestId('tip-pay'),
+      message: '请输入正确数字',
+    },
+    request: 'tipContent',
+    leave: (p) => new PostPages(p).tip.getByRole('button', { name: '关闭' }).click(),
+  },
+  {
+    form: 'ordinary red bag',
+    open: redBagForm,
+    kept: keeps({ 7: '10', 10: '1' }),
+    request: 'createRedBag',
+    leave: async (p) => {
+      await p.getByTestId('redbag-send').getByLabel('关闭').tap();
+      await p.getByTestId('redbag-send').waitFor({ state: 'detached' });
+    },
+  },
 ];
 
 /** What toasts the page shows from now on; the last row's toast must be gone first, its text may come again. */
@@ -216,6 +390,38 @@ describe('bad input in the forms', () => {
         await expect.poll(toasts, { timeout: 15000 }).toContain(row.message);
         expect(sent.filter((u) => u.includes(row.request))).toEqual([]);
         await row.leave?.(s.page);
+      } catch (e) {
+        failed = true;
+        throw e;
+      }
+    },
+  );
+
+  it.each(SWEEPS.map((w) => [w.form, w] as const))(
+    'the %s amount keeps what the table says of each pasted text and sends nothing malformed',
+    async (_, w) => {
+      try {
+        const field = await w.open(s.page);
+        const from = sent.length;
+        const kept: string[] = [];
+        for (const text of PASTED) {
+          await field.fill('');
+          await field.fill(text);
+          kept.push(await field.inputValue());
+        }
+        expect(kept).toEqual(w.kept);
+        if (w.refuse) {
+          await field.fill('');
+          await field.fill(w.refuse.input);
+          await freshToasts(s.page);
+          await w.refuse.submit(s.page).click();
+          // the bet's toast is not the kit's: its text is looked for on the page
+          await s.page.getByText(w.refuse.message, { exact: true }).first().waitFor();
+        }
+        const mine = (u: string) =>
+          typeof w.request === 'string' ? u.includes(w.request) : w.request.test(u);
+        expect(sent.slice(from).filter(mine)).toEqual([]);
+        await w.leave?.(s.page);
       } catch (e) {
         failed = true;
         throw e;

@@ -1,9 +1,8 @@
 import { textOf } from '@/core/model';
-import { amountEdit, amountFieldText } from '@/ui/kit/text/amountField';
+import { amountEdit } from '@/ui/kit/text/amountField';
 import type { ChatAry, ChatGetTokenModel } from '../models/chatTokenModels';
 
 const WHOLE = /^[+-]?\d+$/;
-const TWO_DECIMALS = /^\d*\.?\d{0,2}$/;
 
 const wholeOf = (text: string): number | null => (WHOLE.test(text) ? Number.parseInt(text, 10) : null);
 
@@ -12,23 +11,6 @@ export function maxValueFormat(next: string, max: number): string {
   const n = wholeOf(next);
   if (n === null || max <= 0) return next;
   return n > max ? String(max) : next;
-}
-
-/** Keeps the old text when the new one is not a number with at most two decimals. */
-export function twoDecimalFormat(old: string, next: string): string {
-  return TWO_DECIMALS.test(next) ? next : old;
-}
-
-/**
- * The clean-up after a typed amount. Whole mode keeps the digits before the point (a sign or a letter is
- * dropped, never turned into a figure); decimal mode keeps two decimals.
- */
-export function cleanAmount(text: string, decimal: boolean): string {
-  if (text === '') return text;
-  if (!decimal) return amountFieldText(text);
-  if (TWO_DECIMALS.test(text) || !text.includes('.')) return text;
-  const dot = text.indexOf('.');
-  return `${text.slice(0, dot)}.${text.slice(dot + 1, dot + 3)}`;
 }
 
 /** A quick-amount chip: the field's whole number (0 when it does not read) plus the chip. */
@@ -76,15 +58,9 @@ export function typedText(
 ): string {
   const { limits, decimal } = opts;
   if (field === 'count') return maxValueFormat(amountEdit(old, next), limits.roomQuantity);
-  const edited = decimal ? next : amountEdit(old, next);
-  let text: string;
-  if (field === 'amount') {
-    text = maxValueFormat(edited, limits.bagMaxAmount);
-    if (decimal) text = twoDecimalFormat(old, text);
-    text = cleanAmount(text, decimal);
-  } else text = cleanAmount(maxValueFormat(edited, limits.mineMaxAmount), decimal);
-  // in a room without a cap, a figure past what an amount can be keeps the old text
-  return Number(text) > Number.MAX_SAFE_INTEGER ? old : text;
+  // both modes go through the one amount editor: a text that is no amount keeps the old one
+  const edited = amountEdit(old, next, decimal ? 2 : 0);
+  return maxValueFormat(edited, field === 'amount' ? limits.bagMaxAmount : limits.mineMaxAmount);
 }
 
 /** Whether the token record allows decimals for the ordinary and password kinds, or for the mine kind. */

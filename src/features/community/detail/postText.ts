@@ -1,6 +1,8 @@
 // Text helpers of a post's page: titles arrive with HTML character references, times as the backend's
 // zone-less "yyyy-MM-dd HH:mm:ss" (UTC+8).
 
+import { pastDigitCap } from '@/ui/kit/text/amountField';
+
 const ENTITIES: ReadonlyArray<readonly [string, string]> = [
   ['&lt;', '<'],
   ['&gt;', '>'],
@@ -127,5 +129,6 @@ export function postPageTitle(opts: {
 
 /** A tip amount the backend takes: a positive number with at most two decimals. */
 export function isTipAmount(text: string): boolean {
-  return /^\d+(\.\d{1,2})?$/.test(text.trim()) && Number.isFinite(Number(text)) && Number(text) > 0;
+  const t = text.trim();
+  return /^\d+(\.\d{1,2})?$/.test(t) && !pastDigitCap(t) && Number(t) > 0;
 }

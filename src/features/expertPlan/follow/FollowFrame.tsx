@@ -3,7 +3,7 @@ import { type ChangeEvent, type ReactNode, useEffect } from 'react';
 import type { TextFieldModel } from '@/features/lottery/pageState';
 import { useController } from '@/platform/useController';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
-import { keepMatchingStart } from './amountInput';
+import { AMOUNT_PATTERN, followAmountEdit, keepMatchingStart } from './amountInput';
 import './follow.css';
 
 /** Drops the keyboard: a tap on a panel outside its fields. */
@@ -71,7 +71,10 @@ export function FollowPanel({
   );
 }
 
-/** An amount or count field that keeps only the start of what is typed that fits its pattern. */
+/**
+ * An amount or count field that keeps only the start of what is typed that fits its pattern; an amount
+ * goes through the app's amount editor, so a pasted text that is no amount keeps the field as it was.
+ */
 export const PatternField = observer(function PatternField(p: {
   field: TextFieldModel;
   pattern: RegExp;
@@ -84,7 +87,11 @@ export const PatternField = observer(function PatternField(p: {
   onEdited?: (text: string) => void;
 }) {
   const change = (e: ChangeEvent<HTMLInputElement>) => {
-    const text = keepMatchingStart(e.target.value, p.pattern, p.maxLength);
+    const typed = e.target.value;
+    const text =
+      p.pattern === AMOUNT_PATTERN
+        ? followAmountEdit(p.field.text, typed, p.maxLength)
+        : keepMatchingStart(typed, p.pattern, p.maxLength);
     p.field.setText(text);
     p.onEdited?.(text);
   };

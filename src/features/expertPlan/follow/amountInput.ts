@@ -1,3 +1,5 @@
+import { amountEdit } from '@/ui/kit/text/amountField';
+
 /** Amounts: digits, at most one point and two decimals. */
 export const AMOUNT_PATTERN = /^\d+\.?\d{0,2}/;
 /** Issue counts: digits only (the start of a text that is all digits). */
@@ -9,6 +11,14 @@ export const COUNT_PATTERN = /^\d+/;
  */
 export function keepMatchingStart(text: string, pattern: RegExp, maxLength: number): string {
   return text.slice(0, maxLength).match(pattern)?.[0] ?? '';
+}
+
+/**
+ * A follow or quick-bet amount after an edit: at most `maxLength` characters through the app's amount
+ * editor, with two decimals.
+ */
+export function followAmountEdit(old: string, typed: string, maxLength: number): string {
+  return amountEdit(old, typed.slice(0, maxLength), 2);
 }
 
 /** An amount text in cents, so sums stay exact; 0 for an empty or unreadable text. */

@@ -1,3 +1,5 @@
+import { pastDigitCap } from '@/ui/kit/text/amountField';
+
 /** Digits with at most one decimal point, possibly empty: what the online and transfer amount fields keep. */
 export const AMOUNT_PATTERN = /^\d*\.?\d*$/;
 
@@ -10,6 +12,7 @@ export function amountValue(text: string): number | null {
 
 /** An amount a deposit may carry: a number above zero. */
 export function isDepositAmount(text: string): boolean {
+  if (pastDigitCap(text)) return false;
   const n = amountValue(text);
   return n !== null && n > 0;
 }

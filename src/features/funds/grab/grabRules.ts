@@ -94,9 +94,9 @@ export function countdownText(seconds: number): string {
   return `${pad(Math.floor(s / 60))}:${pad(s % 60)}`;
 }
 
-/** Amounts the market takes: whole yuan above zero. */
+/** Amounts the market takes: whole yuan above zero, at most the 15 digits a money field keeps. */
 export const isWholeAmount = (text: string): boolean =>
-  /^\d+$/.test(text.trim()) && Number.isSafeInteger(Number(text.trim())) && Number(text.trim()) > 0;
+  /^\d{1,15}$/.test(text.trim()) && Number(text.trim()) > 0;
 
 /** A whole number typed in a filter field, or null (left out of the request). */
 export function wholeOrNull(text: string): number | null {

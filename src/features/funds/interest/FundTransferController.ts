@@ -3,6 +3,7 @@ import { GlobalService } from '@/core/session/GlobalService';
 import { UserRepository } from '@/features/auth/UserRepository';
 import { container } from '@/platform/container';
 import { Disposables } from '@/platform/disposables';
+import { pastDigitCap } from '@/ui/kit/text/amountField';
 import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';
 import { InterestTreasureStatModel } from '../deposit/models';
 import type { MoneyOutcome } from '../records/data/moneyOutcome';
@@ -124,9 +125,12 @@ export class FundTransferController {
     this.amountText = index === ALL_CHIP ? this.balanceText : String(CHIP_VALUES[index]);
   }
 
-  /** A typed amount is kept only while it reads as an amount of yuan and cents; another keystroke is dropped. */
+  /**
+   * A typed amount is kept only while it reads as an amount of yuan and cents within the digits a money field
+   * keeps; another keystroke is dropped.
+   */
   setAmountText(typed: string): void {
-    if (TRANSFER_AMOUNT.test(typed)) this.amountText = typed;
+    if (TRANSFER_AMOUNT.test(typed) && !pastDigitCap(typed)) this.amountText = typed;
   }
 
   setPassword(typed: string): void {

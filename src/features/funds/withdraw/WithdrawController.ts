@@ -7,6 +7,7 @@ import { SystemRepository } from '@/core/session/SystemRepository';
 import { passwordDigest } from '@/features/auth/passwordDigest';
 import { UserRepository } from '@/features/auth/UserRepository';
 import { container } from '@/platform/container';
+import { pastDigitCap } from '@/ui/kit/text/amountField';
 import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';
 import {
   type AllAccountListData,
@@ -226,6 +227,7 @@ export class WithdrawController implements WithdrawTabControl {
   }
 
   setAmountText(typed: string): void {
+    if (pastDigitCap(typed)) return;
     this.amountText = fieldText(typed);
   }
 

@@ -1,3 +1,4 @@
+import { pastDigitCap } from '@/ui/kit/text/amountField';
 import { doubleText } from '@/ui/kit/text/dartNumbers';
 
 /** A game wallet whose balance has not been fetched yet. */
@@ -41,7 +42,7 @@ export function exceedsTestCap(sitePrefix: string, amount: number): boolean {
 export function parseAmount(text: string): number | null {
   const t = text.trim();
   if (t === '') return 0;
-  if (!/^\d*\.?\d*$/.test(t) || t === '.') return null;
+  if (!/^\d*\.?\d*$/.test(t) || t === '.' || pastDigitCap(t)) return null;
   const n = Number(t);
   return Number.isFinite(n) ? n : null;
 }

@@ -24,7 +24,7 @@ export const AmountField = observer(function AmountField(p: FieldProps) {
   const change = (e: ChangeEvent<HTMLInputElement>) => {
     const t = e.target.value;
     if (p.filtered && !amountInputAccepted(t)) return;
-    p.field.setText(normaliseAmount(t, p.decimal));
+    p.field.setText(normaliseAmount(t, p.decimal, p.field.text));
     p.onEdited();
   };
   return (

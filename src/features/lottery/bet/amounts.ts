@@ -1,21 +1,20 @@
 import { toNumberOrNull } from '@/core/model';
-
-/** Digits with at most two decimals, and no leading zeros: the two input filters of the amount fields. */
-export function amountInputAccepted(text: string): boolean {
-  const m = /^\d*\.?\d{0,2}/.exec(text);
-  return m !== null && m[0] === text && !/^0+\d/.test(text);
-}
+import { pastDigitCap } from '@/ui/kit/text/amountField';
+import { wholeAmountRule } from '../panels/common/amountRules';
 
 /**
- * The amount after an edit. Without decimal amounts the whole-number part is kept; a text that has no
- * whole-number part stays empty rather than becoming a made-up stake.
+ * Digits with at most two decimals, and no leading zeros: the two input filters of the amount fields; no
+ * more whole digits than a money field keeps.
  */
-export function normaliseAmount(text: string, decimalAllowed: boolean): string {
+export function amountInputAccepted(text: string): boolean {
+  const m = /^\d*\.?\d{0,2}/.exec(text);
+  return m !== null && m[0] === text && !/^0+\d/.test(text) && !pastDigitCap(text);
+}
+
+/** The amount after an edit: without decimal amounts, the whole-amount rule of the bet fields. */
+export function normaliseAmount(text: string, decimalAllowed: boolean, old = ''): string {
   if (decimalAllowed || text === '') return text;
-  const head = text.split('.')[0];
-  if (!/^\s*[+-]?\d+\s*$/.test(head)) return '';
-  const n = Number.parseInt(head, 10);
-  return n < 0 ? '0' : String(n);
+  return wholeAmountRule(text, old) ?? text;
 }
 
 /** A text read as a stake; null when it is not a number. */

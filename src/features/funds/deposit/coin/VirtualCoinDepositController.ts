@@ -4,10 +4,11 @@ import { GlobalService } from '@/core/session/GlobalService';
 import { SystemRepository } from '@/core/session/SystemRepository';
 import { container } from '@/platform/container';
 import { isLargerThanMiB, type PickedImage, pickImage } from '@/platform/imagePicker';
+import { pastDigitCap } from '@/ui/kit/text/amountField';
 import { RechargeRepository } from '../../records/data/RechargeRepository';
 import { storedAuthToken } from '../../records/data/storedAuth';
 import { TapWindow } from '../amountRules';
-import { type CoinRates, coinAmountInCurrency, coinRates, decimalOf } from '../coinRates';
+import { type CoinRates, coinAmountInCurrency, coinRates, decimalOf, isCoinText } from '../coinRates';
 import { DepositTimeUtil } from '../DepositTimeUtil';
 import { DepositTimeState, defaultReportPorts, type ReportPorts, settleReport } from '../depositReport';
 import {
@@ -159,9 +160,13 @@ export class VirtualCoinDepositController {
     runInAction(() => applyRefreshedCashier(this, cashier));
   }
 
-  /** Every change of the coin field: a text that is no number is stored as "0" (the field empties). */
+  /**
+   * Every change of the coin field: a text that is no number is stored as "0" (the field empties); one past
+   * the digits a money field keeps leaves the field as it was.
+   */
   setCoinAmount(text: string): boolean {
-    if (decimalOf(text) === null) {
+    if (pastDigitCap(text)) return decimalOf(this.coinField) !== null;
+    if (!isCoinText(text)) {
       this.coinAmount = '0';
       this.coinField = '';
       return false;

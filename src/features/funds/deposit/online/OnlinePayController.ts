@@ -1,6 +1,7 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { AppDefine } from '@/core/session/AppDefine';
 import { openOnOrigin } from '@/platform/originUrl';
+import { pastDigitCap } from '@/ui/kit/text/amountField';
 import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';
 import { RechargeRepository } from '../../records/data/RechargeRepository';
 import { storedAuthToken } from '../../records/data/storedAuth';
@@ -113,6 +114,7 @@ export class OnlinePayController {
 
   /** Every change of the amount field; a text with anything but digits and one point empties it. */
   setAmountText(text: string): void {
+    if (pastDigitCap(text)) return;
     if (!AMOUNT_PATTERN.test(text)) {
       this.amountText = '';
       this.money = '';

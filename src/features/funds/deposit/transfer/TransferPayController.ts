@@ -1,5 +1,6 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { ApiResponse } from '@/core/net/ApiResponse';
+import { pastDigitCap } from '@/ui/kit/text/amountField';
 import { templateCategory } from '@/ui/theme/templateConfig';
 import { RechargeRepository } from '../../records/data/RechargeRepository';
 import { AMOUNT_PATTERN, quickAmountsOf, TapWindow } from '../amountRules';
@@ -141,8 +142,9 @@ export class TransferPayController {
 
   /** Every change of a field; an amount with anything but digits and one point empties it. */
   setField(field: TransferField, text: string): void {
-    if (field === 'amount') this.amount = AMOUNT_PATTERN.test(text) ? text : '';
-    else this[field] = text;
+    if (field === 'amount') {
+      if (!pastDigitCap(text)) this.amount = AMOUNT_PATTERN.test(text) ? text : '';
+    } else this[field] = text;
   }
 
   toggleQuickAmount(k: number): void {

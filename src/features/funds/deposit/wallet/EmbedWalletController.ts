@@ -4,6 +4,7 @@ import { GlobalService } from '@/core/session/GlobalService';
 import { container } from '@/platform/container';
 import { openExternalUrl } from '@/platform/externalUrl';
 import { openOnOrigin } from '@/platform/originUrl';
+import { pastDigitCap } from '@/ui/kit/text/amountField';
 import { RechargeRepository } from '../../records/data/RechargeRepository';
 import { storedAuthToken } from '../../records/data/storedAuth';
 import { TapWindow } from '../amountRules';
@@ -111,7 +112,9 @@ export class EmbedWalletController {
 
   /** Every change of the amount field: a number is the amount; anything else empties both. */
   setAmountText(text: string): void {
-    const ok = WALLET_NUMBER.test(text);
+    if (pastDigitCap(text)) return;
+    // the password field takes a sign as the wallet's own texts do; an amount never does
+    const ok = WALLET_NUMBER.test(text) && !text.startsWith('-');
     this.amountText = ok ? text : '';
     this.money = ok ? text : '';
   }

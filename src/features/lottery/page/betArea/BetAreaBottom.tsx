@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { LogUtil } from '@/platform/log/LogUtil';
+import { amountEdit } from '@/ui/kit/text/amountField';
 import type { BallStyleController } from '../../BallStyleController';
 import type { LotteryGameController } from '../../LotteryGameController';
 import { decimalAmountFilter, wholeAmountRule } from '../../panels/common/amountRules';
@@ -12,10 +13,15 @@ import './betArea.css';
 const VN_TITLE = '胡志明';
 
 /** The whole-amount rule on the bet amount (only while decimals are not allowed). */
-export function onAmountChanged(c: LotteryGameController, text: string, settings: BetSiteSettings): void {
+export function onAmountChanged(
+  c: LotteryGameController,
+  text: string,
+  settings: BetSiteSettings,
+  old = '',
+): void {
   if (settings.betAmountIsDecimal) return;
   LogUtil.d(`amount ${text}`);
-  const next = wholeAmountRule(text);
+  const next = wholeAmountRule(text, old);
   if (next !== null && next !== text) c.amountInput.setText(next);
 }
 
@@ -70,15 +76,17 @@ const DefaultBar = observer(function DefaultBar({
         )}
         <input
           className="bet-bar__amount"
+          data-testid="bet-amount"
           placeholder={vn ? undefined : '输入金额'}
           inputMode={settings.betAmountIsDecimal && !vn ? 'decimal' : 'numeric'}
           value={field.text}
           onChange={(e) => {
             const raw = e.target.value;
-            if (vn) return field.setText(raw.replace(/\D/g, ''));
-            const text = settings.betAmountIsDecimal ? decimalAmountFilter(raw) : raw;
+            const old = field.text;
+            if (vn) return field.setText(amountEdit(old, raw));
+            const text = settings.betAmountIsDecimal ? decimalAmountFilter(raw, old) : raw;
             field.setText(text);
-            onAmountChanged(c, text, settings);
+            onAmountChanged(c, text, settings, old);
           }}
         />
       </div>
@@ -118,7 +126,7 @@ export const BetAreaBottom = observer(function BetAreaBottom({
         <BetBottomBar
           chipAmounts={c.chipAmounts}
           amountField={c.amountInput}
-          onAmountChanged={(t) => onAmountChanged(c, t, settings)}
+          onAmountChanged={(t, old) => onAmountChanged(c, t, settings, old)}
           onRandomPick={() => c.randomPick()}
           onReset={() => c.resetBetInput()}
           onBet={(repeat) => void c.confirmBet({ repeat })}

@@ -66,13 +66,39 @@ describe('bet area rules', () => {
   it.each([
     ['12.', '12'],
     ['12.5', '12'],
-    ['-5', '5'],
+    ['10.555', '10'],
+    ['1.999', '1'],
+    ['007', '7'],
+    [' 25 ', '25'],
+    ['+5', '5'],
+    ['-5', '0'],
+    ['-0', '0'],
     ['-', ''],
     ['.', ''],
     ['abc', ''],
+    ['12a', ''],
     ['😀', ''],
-    ['<script>', ''],
-    ['1e309', '1309'],
+    ['１２', ''],
+    ['<b>5</b>', ''],
+    ['<script>alert(1)</script>', ''],
+    ['1e3', ''],
+    ['1e309', ''],
+    ['0x10', ''],
+    ['1,000', ''],
+    ['9'.repeat(15), '9'.repeat(15)],
+    ['9'.repeat(23), '8'],
     ['', null],
-  ])('without decimals %j becomes %j', (typed, kept) => expect(wholeAmountRule(typed)).toBe(kept));
+  ])('without decimals %j over "8" becomes %j', (typed, kept) =>
+    expect(wholeAmountRule(typed, '8')).toBe(kept),
+  );
+
+  it.each([
+    ['1e3', '8'],
+    ['-5', '8'],
+    ['1,000', '8'],
+    ['9'.repeat(16), '8'],
+    ['10.555', '10.55'],
+  ])('with decimals %j over "8" becomes %j', (typed, kept) =>
+    expect(decimalAmountFilter(typed, '8')).toBe(kept),
+  );
 });

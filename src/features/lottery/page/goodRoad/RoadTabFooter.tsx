@@ -28,7 +28,7 @@ export const RoadTabFooter = observer(function RoadTabFooter(p: {
         <BetBottomBar
           chipAmounts={c.chipAmounts}
           amountField={c.amountInput}
-          onAmountChanged={(t) => onAmountChanged(c, t, settings)}
+          onAmountChanged={(t, old) => onAmountChanged(c, t, settings, old)}
           onRandomPick={() => c.randomPick()}
           onReset={() => {
             c.resetBetInput();

@@ -7,12 +7,13 @@ import { DialogUtil } from '@/ui/kit/dialog/DialogUtil';
 import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder/TimedLoadingPlaceholder';
 import { countdownText, doubleToTrimmedText } from '@/ui/kit/text/NumUtil';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
+import { amountInputAccepted, normaliseAmount } from '../../bet/amounts';
 import { BetSuccessDialog } from '../../bet/BetDialogs';
 import { defaultBetApi, globalBetSession } from '../../bet/betPorts';
 import { RoadBetUtil } from '../../bet/RoadBetUtil';
 import type { Lottery } from '../../models/lotteryRecords';
 import { TextFieldModel } from '../../pageState';
-import { applyAmountRule, decimalAmountFilter, wholeAmountRule } from '../../panels/common/amountRules';
+import { applyAmountRule } from '../../panels/common/amountRules';
 import { BetBottomBar } from '../../panels/common/BetBottomBar';
 import { betSiteSettings, siteConfig } from '../../panels/common/betSettings';
 import { RoadBeadPanel } from '../goodRoad/RoadBeadPanel';
@@ -104,8 +105,8 @@ const RecommendDetail = observer(function RecommendDetail(p: {
   const [batch] = useState(() => new TextFieldModel());
   const total = sumLineAmounts(p.amounts.map((f) => f.text));
   const edit = (field: TextFieldModel, raw: string) => {
-    const filtered = decimalAmountFilter(raw);
-    field.setText(p.decimal ? filtered : (wholeAmountRule(filtered) ?? filtered));
+    if (!amountInputAccepted(raw)) return;
+    field.setText(normaliseAmount(raw, p.decimal, field.text));
   };
   return (
     <div className="recommend-detail">
@@ -273,8 +274,8 @@ export const GoodRoadRecommendPage = observer(function GoodRoadRecommendPage(p: 
           <BetBottomBar
             chipAmounts={c.chipAmounts}
             amountField={bet.amount}
-            onAmountChanged={(t) => {
-              if (!settings.betAmountIsDecimal) bet.amount.setText(applyAmountRule(t, false));
+            onAmountChanged={(t, old) => {
+              if (!settings.betAmountIsDecimal) bet.amount.setText(applyAmountRule(t, false, old));
             }}
             onRandomPick={() => {}}
             onReset={() => {

@@ -8,8 +8,8 @@ import './common.css';
 export interface BetBottomBarProps {
   readonly chipAmounts: readonly number[];
   readonly amountField: TextFieldModel;
-  /** Called with the new text after each edit the member makes (not after a chip tap). */
-  readonly onAmountChanged?: (text: string) => void;
+  /** Called with the new text and the one before it after each edit the member makes (not after a chip tap). */
+  readonly onAmountChanged?: (text: string, old: string) => void;
   readonly onRandomPick: () => void;
   readonly onReset: () => void;
   readonly onBet: (repeat: boolean) => void;
@@ -51,13 +51,15 @@ export const BetBottomBar = observer(function BetBottomBar(p: BetBottomBarProps)
         </div>
         <input
           className="bet-bottom-bar__amount"
+          data-testid="bet-amount"
           placeholder="输入金额"
           inputMode={decimal ? 'decimal' : 'numeric'}
           value={p.amountField.text}
           onChange={(e) => {
-            const text = decimal ? decimalAmountFilter(e.target.value) : e.target.value;
+            const old = p.amountField.text;
+            const text = decimal ? decimalAmountFilter(e.target.value, old) : e.target.value;
             p.amountField.setText(text);
-            p.onAmountChanged?.(text);
+            p.onAmountChanged?.(text, old);
           }}
         />
       </div>
