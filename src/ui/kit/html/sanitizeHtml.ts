@@ -8,6 +8,9 @@ const HANDLER_ATTRIBUTE = /\son[a-z]+\s*=\s*("[^"]*"|'[^']*'|[^\s>]+)/gi;
 /** The HTML without its `on…=` attributes, ahead of a sanitiser's parse. */
 export const withoutHandlerAttributes = (html: string): string => html.replace(HANDLER_ATTRIBUTE, '');
 
+// the same for `<base>`, which the parse would try to set against the policy's `base-uri 'none'`
+const BASE_TAG = /<base\b[^>]*>/gi;
+
 /** Tags that could ask for a password, restyle the page, re-base its links or load another document. */
 const FORBIDDEN_TAGS = [
   'style',
@@ -110,7 +113,7 @@ function sanitizer(): ReturnType<typeof DOMPurify> {
  * `srcset`, and styles that keep only colours, fonts, sizes, spacing, alignment and borders.
  */
 export function sanitizeHtml(html: string | null | undefined): string {
-  const safe = sanitizer().sanitize(withoutHandlerAttributes(html ?? ''), {
+  const safe = sanitizer().sanitize(withoutHandlerAttributes(html ?? '').replace(BASE_TAG, ''), {
     USE_PROFILES: { html: true },
     FORBID_TAGS: FORBIDDEN_TAGS,
     FORBID_ATTR: FORBIDDEN_ATTRIBUTES,
