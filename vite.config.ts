@@ -74,7 +74,12 @@ function startChunkGroups() {
   ];
 }
 
-export default defineConfig(({ mode }) => ({
+/** The on-screen console's code is in the development server and in a build made with it, nowhere else. */
+function debugConsoleBuilt(command: string, mode: string): boolean {
+  return command === 'serve' || loadEnv(mode, process.cwd(), 'VITE_').VITE_DEBUG_CONSOLE === '1';
+}
+
+export default defineConfig(({ command, mode }) => ({
   base: './',
   plugins: [
     react(),
@@ -88,6 +93,7 @@ export default defineConfig(({ mode }) => ({
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD_NUMBER__: JSON.stringify(String(pkg.buildNumber ?? 1)),
+    __DEBUG_CONSOLE__: JSON.stringify(debugConsoleBuilt(command, mode)),
   },
   css: {
     postcss: {

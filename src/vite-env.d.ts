@@ -1,6 +1,8 @@
 /// <reference types="vite/client" />
 
 declare const __APP_VERSION__: string;
+/** The build carries the on-screen console (the development server, or `VITE_DEBUG_CONSOLE=1`). */
+declare const __DEBUG_CONSOLE__: boolean;
 declare const __APP_BUILD_NUMBER__: string;
 
 interface ImportMetaEnv {

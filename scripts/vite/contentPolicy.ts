@@ -11,7 +11,8 @@ export const FRAME_SCRIPT_HASHES: readonly string[] = JSON.parse(
 /**
  * The page's Content Security Policy. Site domains come from the bootstrap answer at run time, so the
  * network directives name schemes; plain http only in a build for a local backend. Our `srcdoc` frames
- * inherit this policy: their inline scripts are allowed by hash, and their script runner needs eval.
+ * inherit this policy: their inline scripts are allowed by hash, and they carry every script they run
+ * (nothing is evaluated later), so the page has no eval.
  */
 export function contentPolicy(opts: { allowHttp: boolean; scriptHashes: readonly string[] }): string {
   const http = opts.allowHttp ? ' http:' : '';
@@ -19,7 +20,7 @@ export function contentPolicy(opts: { allowHttp: boolean; scriptHashes: readonly
   const hashes = opts.scriptHashes.map((h) => ` '${h}'`).join('');
   return [
     "default-src 'self'",
-    `script-src 'self' 'wasm-unsafe-eval' 'unsafe-eval' 'report-sample'${hashes}`,
+    `script-src 'self' 'wasm-unsafe-eval' 'report-sample'${hashes}`,
     "style-src 'self' 'unsafe-inline'",
     `img-src 'self' data: blob: https:${http}`,
     `media-src 'self' blob: https:${http}`,
@@ -48,7 +49,9 @@ export function inlineScriptHashes(html: string): string[] {
 /**
  * Puts the policy in the head of a production build, right after the charset (which the browser only
  * finds in the page's first 1024 bytes) and before everything it governs, with the hashes of the page's
- * inline scripts (it runs after the plugins that add them); the development server runs without it.
+ * inline scripts (it runs after the plugins that add them). The development server runs without it: its
+ * client and React's refresh add inline scripts and evaluate modules the policy would refuse; our frame
+ * documents carry their own script policy, so they hold there too.
  */
 export function contentPolicyPlugin(): Plugin {
   let allowHttp = false;

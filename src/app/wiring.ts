@@ -8,8 +8,10 @@ import { container } from '@/platform/container';
 import { nav } from '@/platform/navigator';
 import { setInAppHostSource } from '@/platform/webFrame/inAppAddress';
 import { setKitSiteInfo, setResourceBase } from '@/ui/kit/env';
+import { setHtmlLinkOpener } from '@/ui/kit/html/htmlLinks';
 import { setTitleBarHooks } from '@/ui/kit/titlebar';
 import { currentTemplatePalette, setThemeEnv, ThemeController } from '@/ui/theme';
+import { RouteNames } from './routeNames';
 
 const global = (): GlobalService | null => (container.isRegistered(GlobalService) ? GlobalService.to : null);
 const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
@@ -54,6 +56,10 @@ export function installAppWiring(): void {
     ...buildConfig.frameHosts,
     buildConfig.telegramAuthHost,
   ]);
+  // a site page linked from rendered HTML opens in the app's web page (the address as a JSON string)
+  setHtmlLinkOpener((url) => {
+    nav.toNamed(RouteNames.webview, { parameters: { url: JSON.stringify(url), title: '' } }).catch(() => {});
+  });
   setTitleBarHooks({
     back: () => nav.back(),
     onShow: () => ThemeController.maybe()?.applySystemUiStyle(),

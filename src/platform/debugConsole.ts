@@ -28,6 +28,8 @@ const noFlow: DebugFlow = {
  */
 export function startDebugConsole(): Promise<void> {
   starting ??= (async () => {
+    // a build without the console has no chunk of it: the import is gone with its branch
+    if (!__DEBUG_CONSOLE__) throw new Error('this build has no debug console');
     const { default: VConsole } = await import('vconsole');
     const instance = new VConsole({ theme: 'light' });
     const panel = document.createElement('div');

@@ -1,4 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { StorageKeys } from '@/core/session/StorageKeys';
+// biome-ignore lint/style/noRestrictedImports: the test supplies the store the session layer reads
+import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
 import { toDoubleOrNull, toIntOrNull } from './ConvertUtil';
 import { fakeGlobal, registerAnswer, testController } from './testSupport';
 
@@ -48,11 +51,18 @@ describe('remembered login', () => {
 
 describe('logout', () => {
   it('clears the session, resets the user, goes home and tells the backend without waiting', async () => {
+    setKvBoxForTest(KvBox.memory());
+    onTestFinished(() => setKvBoxForTest(null));
     const global = Object.assign(fakeGlobal(), { token: 'sid' });
     const logout = vi.fn(() => Promise.reject(new Error('offline')));
     const returnHome = vi.fn();
-    const { controller, storage } = testController({ logout } as never, global, { returnHome });
+    const clearImageCache = vi.fn(async () => {});
+    const { controller, storage } = testController({ logout } as never, global, {
+      returnHome,
+      clearImageCache,
+    });
     await storage.write('userData', 'x');
+    await storage.write(StorageKeys.localSiteActivityRedBagRainDetail, '{"username":"demo"}');
     await storage.write('remenber_today', '1');
     await controller.saveRememberedLogin(true, 'demo', 'pw');
     controller.setBusy(true);
@@ -68,6 +78,8 @@ describe('logout', () => {
       false,
       true,
     ]);
+    expect(storage.has(StorageKeys.localSiteActivityRedBagRainDetail)).toBe(false);
+    expect(clearImageCache).toHaveBeenCalledOnce();
   });
 });
 

@@ -2,11 +2,12 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { FetchType, HttpUtil } from '@/core/net/HttpUtil';
 import type { RestResult } from '@/core/net/RestResult';
 import { currentAuth, GlobalService } from '@/core/session/GlobalService';
-import { StoredItem } from '@/core/session/StorageKeys';
+import { StorageKeys, StoredItem } from '@/core/session/StorageKeys';
 import { StorageUtil } from '@/core/session/StorageUtil';
 import { SystemRepository } from '@/core/session/SystemRepository';
 import { AuthTokenModel, type LoginResultModel, ZKUserModel } from '@/core/session/userModels';
 import { container, type ServiceType } from '@/platform/container';
+import { imageCache } from '@/platform/imageCache/ImageCacheManager';
 import { AppLogger, LogUtil } from '@/platform/log/LogUtil';
 import { clearSiteSessionCookies } from '@/platform/siteCookies';
 import { siteImageUrl } from '@/ui/theme/TemplateImageUtil';
@@ -42,6 +43,8 @@ export interface AuthControllerDeps {
   /** Makes the image of a captcha loadable by the fields. */
   captchaUrl(bytes: Uint8Array, name: string, base64: string): string;
   telegram?: Partial<TelegramFlowPorts>;
+  /** Forgets the cached pictures (the member's avatars, posts and tickets stay with the member). */
+  clearImageCache(): Promise<void>;
 }
 
 const logoutReleases: ServiceType<unknown>[] = [];
@@ -81,6 +84,7 @@ function defaultDeps(given: Partial<AuthControllerDeps>): AuthControllerDeps {
       if (typeof URL.createObjectURL !== 'function') return `${CAPTCHA_PREFIX}${base64}`;
       return URL.createObjectURL(new Blob([bytes.slice().buffer], { type: 'image/png' }));
     },
+    clearImageCache: () => imageCache().clear(),
   };
 }
 
@@ -238,6 +242,9 @@ export class AuthController {
     clearSiteSessionCookies();
     void this.deps.storage.remove(StoredItem.remenberToday);
     void this.deps.storage.remove(StoredItem.userData);
+    // the red-bag rain's last answer names the member
+    void this.deps.storage.remove(StorageKeys.localSiteActivityRedBagRainDetail);
+    this.deps.clearImageCache().catch((e: unknown) => LogUtil.w('logout: image cache not cleared', e));
     if (global) {
       runInAction(() => {
         global.isAppLogin = false;

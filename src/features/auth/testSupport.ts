@@ -74,6 +74,7 @@ export function testController(
     imageCaptcha: async () => null,
     loginRegPageInfo: async () => null,
     returnHome: vi.fn(),
+    clearImageCache: async () => {},
     ...deps,
   });
   return { controller, storage, secure };

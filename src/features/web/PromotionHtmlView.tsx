@@ -2,15 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Disposables } from '@/platform/disposables';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { WebFrame } from '@/platform/webFrame/WebFrame';
-import type { WebFrameController } from '@/platform/webFrame/WebFrameController';
 import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder';
 import { px } from '@/ui/kit/size';
-import {
-  ANCHOR_INTERCEPTOR_SCRIPT,
-  buildPromotionDocument,
-  imageHeightScript,
-  measureHeightScript,
-} from './buildPromotionDocument';
+import { buildPromotionDocument } from './buildPromotionDocument';
 import {
   decidePromotionNavigation,
   defaultPromotionLinkEnv,
@@ -19,7 +13,6 @@ import {
   type PromotionLinkEnv,
 } from './promotionLinks';
 import { siteCode, templateIn } from './webEnv';
-import { safeRunJavaScript } from './webViewConventions';
 
 export const PRINT_CHANNEL = 'Print';
 const HEIGHT_PREFIX = 'HEIGHT:';
@@ -89,12 +82,12 @@ export function PromotionHtmlView(props: PromotionHtmlViewProps) {
       extraStyle: props.extraStyle,
       lockScroll: props.lockScroll,
       template81: templateIn(['81']),
+      minHeight: props.minHeight,
     });
     LogUtil.warning(`[优惠活动] 开始加载 HTML，长度: ${text.length}`);
     return text;
   });
   const [isLoading, setLoading] = useState(true);
-  const controller = useRef<WebFrameController | null>(null);
   const work = useRef<Disposables | null>(null);
 
   useEffect(() => {
@@ -103,36 +96,8 @@ export function PromotionHtmlView(props: PromotionHtmlViewProps) {
     return () => mine.disposeAll();
   }, []);
 
-  const measure = async (): Promise<number> => {
-    const min = Math.trunc(latest.current.minHeight);
-    const value = await controller.current?.runJavaScriptReturningResult(measureHeightScript(min));
-    return parseReal(String(value)) ?? latest.current.minHeight;
-  };
-
-  const onPageFinished = async () => {
-    const timers = work.current;
-    const ctrl = controller.current;
-    if (!timers || !ctrl) return;
-    timers.timeout(() => setLoading(false), 500);
-    await safeRunJavaScript(ctrl, imageHeightScript(latest.current.minHeight));
-    timers.timeout(() => {
-      measure().then(
-        (first) => {
-          if (first > 0) latest.current.onHeightChanged?.(first);
-          timers.timeout(() => {
-            measure().then(
-              (second) => {
-                if (second > first) latest.current.onHeightChanged?.(second);
-              },
-              () => {},
-            );
-          }, 600);
-        },
-        () => latest.current.onHeightChanged?.(latest.current.minHeight),
-      );
-    }, 200);
-    await safeRunJavaScript(ctrl, ANCHOR_INTERCEPTOR_SCRIPT);
-  };
+  // the document reports its own height on "Print" (the page policy has no eval to ask it later)
+  const onPageFinished = () => work.current?.timeout(() => setLoading(false), 500);
 
   const margin = siteCode() === 'f070c' ? 0 : 8;
   const testId = props.testId ?? 'promotion-html-view';
@@ -154,10 +119,7 @@ export function PromotionHtmlView(props: PromotionHtmlViewProps) {
         channels={[PRINT_CHANNEL]}
         testId={`${testId}-frame`}
         style={{ width: '100%', height: '100%', visibility: covered ? 'hidden' : 'visible' }}
-        onCreated={(c) => {
-          controller.current = c;
-        }}
-        onPageFinished={() => void onPageFinished()}
+        onPageFinished={onPageFinished}
         onChannelMessage={(_name, text, tapped) => onPrintMessage(text, latest.current, env(), tapped)}
         onNavigationRequest={(url) => decidePromotionNavigation(url, latest.current.item ?? null, env())}
       />

@@ -1,10 +1,6 @@
+import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import {
-  buildPromotionDocument,
-  cleanFragment,
-  imageHeightScript,
-  measureHeightScript,
-} from './buildPromotionDocument';
+import { buildPromotionDocument, cleanFragment } from './buildPromotionDocument';
 
 describe('cleanFragment', () => {
   it.each([
@@ -65,17 +61,34 @@ describe('buildPromotionDocument', () => {
   });
 });
 
-describe('height scripts', () => {
-  it('hand the page the minimum height as a whole number', () => {
-    expect(imageHeightScript(50.9)).toContain('document.body.scrollHeight || 0, 50)');
-    expect(measureHeightScript(300.2)).toContain('if (!app) return 300;');
+describe('the document as the frame gets it', () => {
+  const scriptsOf = (doc: string) => [...doc.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1]);
+  const hashOf = (script: string) =>
+    `'sha256-${createHash('sha256').update(script, 'utf8').digest('base64')}'`;
+
+  it('hands its height script the minimum height as a whole number', () => {
+    expect(buildPromotionDocument({ html: '', minHeight: 50.9 })).toContain('<body data-min-height="50">');
+    expect(buildPromotionDocument({ html: '' })).toContain('<body data-min-height="0">');
   });
 
-  it('measure the content in a page', () => {
-    document.body.innerHTML = '<div id="app"></div>';
-    // jsdom lays nothing out, so the minimum wins
-    expect(new Function(`return ${measureHeightScript(50)}`)()).toBe(50);
-    document.body.innerHTML = '';
-    expect(new Function(`return ${measureHeightScript(70)}`)()).toBe(70);
+  it.each([false, true])(
+    'carries a policy allowing exactly its own scripts (lockScroll %s)',
+    (lockScroll) => {
+      const doc = buildPromotionDocument({ html: '<p>x</p><script>alert(1)</script>', lockScroll });
+      const policy = /http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(doc)?.[1] ?? '';
+      const allowed = /script-src ([^;]*)/.exec(policy)?.[1].split(' ') ?? [];
+      expect(allowed).toEqual(scriptsOf(doc).map(hashOf));
+      expect(policy).toContain("base-uri 'none'");
+      expect(policy).not.toContain('unsafe');
+      expect(doc.indexOf('Content-Security-Policy')).toBeLessThan(doc.indexOf('<div id="app">'));
+    },
+  );
+
+  it('sanitises the fragment by the one HTML policy', () => {
+    const doc = buildPromotionDocument({
+      html: '<form action="https://evil.example"><input type="password"></form><img src=x onerror=alert(1)><p style="position:fixed;inset:0;color:red">p</p>',
+    });
+    const app = /<div id="app">([\s\S]*?)<\/div>\n<script>/.exec(doc)?.[1];
+    expect(app).toBe('<img src="x"><p style="color: red">p</p>');
   });
 });

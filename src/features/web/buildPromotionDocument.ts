@@ -1,3 +1,6 @@
+import { sha256Hex } from '@/platform/digests';
+import { sanitizeHtml } from '@/ui/kit/html/sanitizeHtml';
+
 /** The fixed document around an operator HTML fragment, with its style rules and page scripts. */
 
 export interface PromotionDocumentOptions {
@@ -8,6 +11,8 @@ export interface PromotionDocumentOptions {
   readonly lockScroll?: boolean;
   /** Template "81" shows images contained instead of at `imageWidth`. */
   readonly template81?: boolean;
+  /** The smallest content height the document reports. */
+  readonly minHeight?: number;
 }
 
 export const VIEWPORT =
@@ -116,40 +121,73 @@ function styleBlock(o: PromotionDocumentOptions): string {
   return `<style>\n${rules.filter((r) => r !== '').join('\n')}\n</style>`;
 }
 
+/** The CSP source of an inline script, as the browser hashes it. */
+export function scriptHashSource(script: string): string {
+  const hex = sha256Hex(script);
+  let bytes = '';
+  for (let i = 0; i < hex.length; i += 2)
+    bytes += String.fromCharCode(Number.parseInt(hex.slice(i, i + 2), 16));
+  return `'sha256-${btoa(bytes)}'`;
+}
+
+/**
+ * The document's own policy, on top of the page's that a `srcdoc` frame inherits (and that the development
+ * server does not set): only the document's own scripts run, nothing is re-based, posted or embedded.
+ */
+export function documentPolicy(scripts: readonly string[]): string {
+  const hashes = scripts.map(scriptHashSource).join(' ');
+  return `script-src ${hashes}; object-src 'none'; base-uri 'none'; form-action 'none'`;
+}
+
 export function buildPromotionDocument(o: PromotionDocumentOptions): string {
   const body = [o.lockScroll ? LOCK_SCROLL_SCRIPT : '', TOP_SCROLL_SCRIPT].filter((s) => s !== '').join('\n');
+  const policy = documentPolicy([ROOT_FONT_SCRIPT, ANCHOR_INTERCEPTOR_SCRIPT, HEIGHT_REPORT_SCRIPT, body]);
+  const minHeight = Math.max(0, Math.trunc(o.minHeight ?? 0) || 0);
   return [
     '<!DOCTYPE html>',
     '<html>',
     '<head>',
     '<meta charset="utf-8">',
+    `<meta http-equiv="Content-Security-Policy" content="${policy}">`,
     `<meta name="viewport" content="${VIEWPORT}">`,
     `<script>${ROOT_FONT_SCRIPT}</script>`,
     `<script>${ANCHOR_INTERCEPTOR_SCRIPT}</script>`,
     styleBlock(o),
     '</head>',
-    '<body>',
-    `<div id="app">${cleanFragment(o.html ?? '')}</div>`,
+    `<body data-min-height="${minHeight}">`,
+    // the one HTML policy here too: a caller's fragment never brings a script, form or overlay along
+    `<div id="app">${cleanFragment(sanitizeHtml(o.html ?? ''))}</div>`,
+    `<script>${HEIGHT_REPORT_SCRIPT}</script>`,
     `<script>${body}</script>`,
     '</body>',
     '</html>',
   ].join('\n');
 }
 
-function contentHeightExpr(minHeight: number): string {
-  return `Math.max(app.scrollHeight || 0, app.offsetHeight || 0, document.body.scrollHeight || 0, ${minHeight})`;
-}
-
-/** Posts "HEIGHT:" once every image is done (at once without images). */
-export function imageHeightScript(minHeight: number): string {
-  const min = Math.trunc(minHeight);
-  return `(function () {
+/**
+ * Reports the content height on "Print" as "HEIGHT:<px>": once every image is done (at once without
+ * images), and 200 ms and 800 ms after the load (the second only when it grew). The smallest height is
+ * the body's `data-min-height`, so the script text, and the hash the page policy allows it by, is fixed.
+ */
+export const HEIGHT_REPORT_SCRIPT = `(function () {
   var app = document.getElementById('app');
+  if (!app) return;
+  var min = Math.trunc(Number(document.body.getAttribute('data-min-height'))) || 0;
+  function height() {
+    return Math.max(app.scrollHeight || 0, app.offsetHeight || 0, document.body.scrollHeight || 0, min);
+  }
+  function post(h) { if (window.Print && window.Print.postMessage) window.Print.postMessage('HEIGHT:' + h); }
+  window.addEventListener('load', function () {
+    setTimeout(function () {
+      var first = height();
+      if (first > 0) post(first);
+      setTimeout(function () { var second = height(); if (second > first) post(second); }, 600);
+    }, 200);
+  });
   var images = document.images;
   var total = images.length;
-  function post(h) { if (window.Print && window.Print.postMessage) window.Print.postMessage('HEIGHT:' + h); }
   if (total === 0) {
-    post(Math.max(app ? app.scrollHeight : 0, document.body.scrollHeight || 0, ${min}));
+    post(Math.max(app.scrollHeight, document.body.scrollHeight || 0, min));
     return;
   }
   var done = 0;
@@ -157,10 +195,7 @@ export function imageHeightScript(minHeight: number): string {
     done += 1;
     console.log('[图片加载] ' + done + '/' + total);
     if (done < total) return;
-    setTimeout(function () {
-      app = document.getElementById('app');
-      if (app) post(${contentHeightExpr(min)});
-    }, 100);
+    setTimeout(function () { post(height()); }, 100);
   }
   for (var i = 0; i < total; i++) {
     (function (img) {
@@ -172,14 +207,3 @@ export function imageHeightScript(minHeight: number): string {
     })(images[i]);
   }
 })();`;
-}
-
-/** The content height, or `minHeight` without the "app" element. */
-export function measureHeightScript(minHeight: number): string {
-  const min = Math.trunc(minHeight);
-  return `(function () {
-  var app = document.getElementById('app');
-  if (!app) return ${min};
-  return ${contentHeightExpr(min)};
-})()`;
-}

@@ -147,13 +147,30 @@ describe('ImageCacheManager', () => {
     const again = new ImageCacheManager({
       loadSql: async () => SQL,
       store: first.store,
-      persistence: { load: async () => bytes, save: async () => undefined },
+      persistence: { load: async () => bytes, save: async () => undefined, clear: async () => undefined },
       fetch: fetchFn,
       now: () => 1_000_100,
       afterFirstFrame: async () => undefined,
     });
     expect(await again.load('https://img/a.png')).not.toBeNull();
     expect(fetchFn).not.toHaveBeenCalled();
+  });
+
+  it('forgets every file and the saved index when cleared; a load in flight then stores nothing', async () => {
+    const { cache, store, persistence, fetchFn } = setup();
+    await cache.load('https://img/a.png');
+    await cache.flush();
+    let answer: (r: Response) => void = () => {};
+    fetchFn.mockImplementationOnce(() => new Promise<Response>((resolve) => (answer = resolve)));
+    const inFlight = cache.load('https://img/b.png');
+    await vi.waitFor(() => expect(fetchFn).toHaveBeenCalledTimes(2));
+    await cache.clear();
+    answer(new Response(new Blob(['b']), { status: 200 }));
+    expect(await inFlight).not.toBeNull();
+    expect(store.keys()).toEqual([]);
+    expect(persistence.saved()).toBeNull();
+    await cache.load('https://img/a.png');
+    expect(fetchFn).toHaveBeenCalledTimes(3);
   });
 
   it('rejects an error answer and gives null when the fetch itself fails', async () => {

@@ -71,6 +71,8 @@ export class ImageCacheManager {
   private indexPromise: Promise<ImageCacheIndex | null> | null = null;
   private readonly inFlight = new Map<string, Promise<Blob | null>>();
   private persistTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Counts the clears: a load that started before one stores nothing. */
+  private generation = 0;
 
   constructor(opts: ImageCacheOptions = {}) {
     this.store = opts.store === undefined ? cacheStorageBlobStore() : opts.store;
@@ -125,6 +127,7 @@ export class ImageCacheManager {
     if (!index) return null;
     const key = md5Hex(url);
     const now = this.now();
+    const generation = this.generation;
 
     const entry = index.get(url);
     if (entry && entry.validUntil > now) {
@@ -146,7 +149,7 @@ export class ImageCacheManager {
     if (!res.ok) throw new ImageHttpError(res.status);
     const blob = await res.blob();
     const maxAge = maxAgeOf(res.headers.get('cache-control')) ?? this.defaultMaxAgeMs;
-    if (maxAge > 0) {
+    if (maxAge > 0 && generation === this.generation) {
       try {
         await store.put(key, blob);
         index.put({ url, key, validUntil: now + maxAge, lastUse: now, size: blob.size });
@@ -176,6 +179,26 @@ export class ImageCacheManager {
     } catch (e) {
       LogUtil.warning(`image cache index not saved: ${String(e)}`);
     }
+  }
+
+  /**
+   * Forgets every cached image, its file and its index entry (a logout: the pictures a member saw stay
+   * with the member). A load in flight answers but stores nothing.
+   */
+  async clear(): Promise<void> {
+    this.generation += 1;
+    if (this.persistTimer !== null) {
+      clearTimeout(this.persistTimer);
+      this.persistTimer = null;
+    }
+    // the old index is left to loads in flight; the next load opens the emptied one
+    this.indexPromise = null;
+    await Promise.all([
+      this.store?.clear().catch((e: unknown) => LogUtil.warning(`image files not cleared: ${String(e)}`)),
+      this.persistence
+        ?.clear()
+        .catch((e: unknown) => LogUtil.warning(`image index not cleared: ${String(e)}`)),
+    ]);
   }
 
   /** Saves the index at once (tests, and before the page is hidden). */

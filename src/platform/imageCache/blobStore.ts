@@ -3,6 +3,8 @@ export interface ImageBlobStore {
   get(key: string): Promise<Blob | null>;
   put(key: string, blob: Blob): Promise<void>;
   delete(key: string): Promise<void>;
+  /** Drops every file. */
+  clear(): Promise<void>;
 }
 
 const CACHE_NAME = 'app-image-cache-v1';
@@ -30,6 +32,9 @@ export function cacheStorageBlobStore(): ImageBlobStore | null {
       const cache = await caches.open(CACHE_NAME);
       await cache.delete(requestOf(key));
     },
+    async clear() {
+      await caches.delete(CACHE_NAME);
+    },
   };
 }
 
@@ -44,6 +49,9 @@ export function memoryBlobStore(): ImageBlobStore & { readonly keys: () => strin
     },
     delete: async (key) => {
       map.delete(key);
+    },
+    clear: async () => {
+      map.clear();
     },
   };
 }

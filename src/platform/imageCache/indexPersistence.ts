@@ -2,6 +2,8 @@
 export interface IndexPersistence {
   load(): Promise<Uint8Array | null>;
   save(bytes: Uint8Array): Promise<void>;
+  /** Forgets the saved index. */
+  clear(): Promise<void>;
 }
 
 const DB_NAME = 'app-image-cache';
@@ -44,6 +46,9 @@ export function indexedDbPersistence(): IndexPersistence | null {
     async save(bytes) {
       await request((await store('readwrite')).put(bytes, RECORD));
     },
+    async clear() {
+      await request((await store('readwrite')).delete(RECORD));
+    },
   };
 }
 
@@ -54,6 +59,9 @@ export function memoryPersistence(): IndexPersistence & { saved: () => Uint8Arra
     load: async () => bytes,
     save: async (b) => {
       bytes = b;
+    },
+    clear: async () => {
+      bytes = null;
     },
   };
 }

@@ -1,6 +1,6 @@
 /**
  * What the host puts inside the HTML documents it shows in sandboxed `srcdoc` frames: the page channels,
- * the script runner and the popup catcher, all speaking to the app through `postMessage` only.
+ * and the popup catcher, both speaking to the app through `postMessage` only.
  */
 
 /** Marks every message of the frame protocol, both ways. */
@@ -9,8 +9,7 @@ export const FRAME_MESSAGE_MARK = '__webFrame';
 /** Messages a document frame posts to its owner. */
 export type FrameToHostMessage =
   | { readonly kind: 'channel'; readonly name: string; readonly text: string; readonly tap: boolean }
-  | { readonly kind: 'navigate'; readonly url: string; readonly tap: boolean }
-  | { readonly kind: 'result'; readonly id: number; readonly ok: boolean; readonly value: unknown };
+  | { readonly kind: 'navigate'; readonly url: string; readonly tap: boolean };
 
 /** Reads a message posted by a frame; null for anything that is not a well-formed frame message. */
 export function readFrameMessage(data: unknown): FrameToHostMessage | null {
@@ -25,18 +24,9 @@ export function readFrameMessage(data: unknown): FrameToHostMessage | null {
         : null;
     case 'navigate':
       return typeof m.url === 'string' ? { kind: 'navigate', url: m.url, tap: m.tap === true } : null;
-    case 'result':
-      return typeof m.id === 'number' && typeof m.ok === 'boolean'
-        ? { kind: 'result', id: m.id, ok: m.ok, value: m.value }
-        : null;
     default:
       return null;
   }
-}
-
-/** The message that asks a document frame to run a script. */
-export function evalMessage(id: number, script: string): Record<string, unknown> {
-  return { [FRAME_MESSAGE_MARK]: 1, kind: 'eval', id, script };
 }
 
 /** How long after a tap inside a frame a message of the frame still counts as the tap's. */
@@ -54,9 +44,9 @@ export function tapIsFresh(win: Pick<Window, 'navigator'>): boolean {
 const CHANNEL_NAME = /^[A-Za-z_$][A-Za-z0-9_$]*$/;
 
 /**
- * The script that runs first in a document frame. It defines one `Name.postMessage(text)` object per channel,
- * turns `window.open` into a navigation request, and runs the owner's scripts, answering with their
- * result. It listens only to its parent window.
+ * The script that runs first in a document frame. It defines one `Name.postMessage(text)` object per channel
+ * and turns `window.open` into a navigation request. It runs nothing it is sent: the page's policy has no
+ * eval, so a document carries its own scripts.
  */
 export function documentShimScript(channels: readonly string[]): string {
   const names = channels.filter((n) => CHANNEL_NAME.test(n));
@@ -80,22 +70,6 @@ export function documentShimScript(channels: readonly string[]): string {
     post({ kind: 'navigate', url: url === undefined || url === null ? '' : String(url), tap: tapped() });
     return null;
   };
-  function plain(v) {
-    var t = typeof v;
-    return v === undefined || v === null || t === 'number' || t === 'string' || t === 'boolean' ? v : String(v);
-  }
-  window.addEventListener('message', function (event) {
-    if (event.source !== host) return;
-    var d = event.data;
-    if (!d || d.${FRAME_MESSAGE_MARK} !== 1 || d.kind !== 'eval') return;
-    var id = d.id;
-    Promise.resolve()
-      .then(function () { return (0, eval)(String(d.script)); })
-      .then(
-        function (v) { post({ kind: 'result', id: id, ok: true, value: plain(v) }); },
-        function (e) { post({ kind: 'result', id: id, ok: false, value: String((e && e.message) || e) }); }
-      );
-  });
 })();`;
 }
 

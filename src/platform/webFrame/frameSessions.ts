@@ -1,11 +1,9 @@
 import { Disposables } from '@/platform/disposables';
 import { LogUtil } from '@/platform/log/LogUtil';
 import type { FrameMode, SiteOrigins } from './addressPolicy';
-import { evalMessage, readFrameMessage, tapIsFresh } from './frameDocument';
+import { readFrameMessage, tapIsFresh } from './frameDocument';
 import type { WebFrameCallbacks, WebFrameController } from './WebFrameController';
 
-/** How long a document frame may take to answer a script before the call fails. */
-export const SCRIPT_ANSWER_TIMEOUT_MS = 5000;
 /** How often a site frame is looked at for a new document while one is loading. */
 const DOCUMENT_POLL_MS = 4;
 
@@ -25,8 +23,6 @@ function plainValue(v: unknown): unknown {
 export class DocumentFrameSession implements FrameSession {
   readonly mode: FrameMode = 'document';
   private readonly work = new Disposables();
-  private nextId = 1;
-  private readonly pending = new Map<number, { resolve(v: unknown): void; reject(e: Error): void }>();
 
   constructor(
     private readonly frame: HTMLIFrameElement,
@@ -53,13 +49,6 @@ export class DocumentFrameSession implements FrameSession {
         // the document's own scripts open nothing without the member's tap
         if (message.tap && tapIsFresh(this.host)) cb.onNavigationRequest?.(message.url);
         return;
-      case 'result': {
-        const waiting = this.pending.get(message.id);
-        if (!waiting) return;
-        this.pending.delete(message.id);
-        if (message.ok) waiting.resolve(plainValue(message.value));
-        else waiting.reject(new Error(String(message.value)));
-      }
     }
   }
 
@@ -69,28 +58,9 @@ export class DocumentFrameSession implements FrameSession {
     cb.onPageFinished?.('about:blank');
   }
 
-  runJavaScriptReturningResult(script: string): Promise<unknown> {
-    const target = this.frame.contentWindow;
-    if (!target || this.work.disposed) return Promise.reject(new Error('no page'));
-    const id = this.nextId++;
-    return new Promise((resolve, reject) => {
-      const stop = this.work.timeout(() => {
-        this.pending.delete(id);
-        reject(new Error('the page did not answer'));
-      }, SCRIPT_ANSWER_TIMEOUT_MS);
-      this.pending.set(id, {
-        resolve: (v) => {
-          stop();
-          resolve(v);
-        },
-        reject: (e) => {
-          stop();
-          reject(e);
-        },
-      });
-      // the frame's origin is opaque, so it cannot be named as the target
-      target.postMessage(evalMessage(id, script), '*');
-    });
+  /** A document carries its own scripts: the page's policy has no eval to run one sent later. */
+  runJavaScriptReturningResult(_script: string): Promise<unknown> {
+    return Promise.reject(new Error('a document frame runs only the scripts it was built with'));
   }
 
   async runJavaScript(script: string): Promise<void> {
@@ -113,8 +83,6 @@ export class DocumentFrameSession implements FrameSession {
   }
 
   close(): void {
-    for (const p of this.pending.values()) p.reject(new Error('closed'));
-    this.pending.clear();
     this.work.disposeAll();
   }
 }

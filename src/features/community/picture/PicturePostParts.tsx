@@ -1,14 +1,14 @@
 import { ImageViewer, Swiper } from 'antd-mobile';
-import parse, { Element } from 'html-react-parser';
+import { Element, type HTMLReactParserOptions } from 'html-react-parser';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { GlobalService } from '@/core/session/GlobalService';
 import { blockTrialAccount } from '@/features/auth/ConvertUtil';
 import { LhcDrawHeader } from '@/features/drawResults/lhcHeader/LhcDrawHeader';
-import { sanitizeHtml } from '@/features/home/homeText';
 import { container } from '@/platform/container';
 import { openExternalUrl } from '@/platform/externalUrl';
 import { showAppDialog } from '@/ui/kit/dialog/AppAlertDialog';
+import { HtmlBox } from '@/ui/kit/html/HtmlBox';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { EmptyHintWidget } from '@/ui/kit/placeholder';
 import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';
@@ -22,27 +22,30 @@ import { fixBgcolor } from './fixBgcolor';
 const gs = () => (container.isRegistered(GlobalService) ? GlobalService.to : null);
 
 /** Site HTML as this page shows it: bgcolor moved into the style, then sanitised. */
-export const safeHtml = (html: string | null | undefined) =>
-  parse(sanitizeHtml(fixBgcolor(html ?? '')), {
-    // a picture of the site's HTML that does not load leaves no broken image behind
-    replace: (node) => {
-      if (node instanceof Element && node.name === 'img') {
-        const { src, alt, width, height } = node.attribs;
-        return (
-          <img
-            src={src}
-            alt={alt ?? ''}
-            width={width}
-            height={height}
-            onError={(e) => {
-              e.currentTarget.style.display = 'none';
-            }}
-          />
-        );
-      }
-      return undefined;
-    },
-  });
+export const safeHtml = (html: string | null | undefined) => (
+  <HtmlBox html={fixBgcolor(html ?? '')} parseOptions={PICTURE_FALLBACK} />
+);
+
+const PICTURE_FALLBACK: HTMLReactParserOptions = {
+  // a picture of the site's HTML that does not load leaves no broken image behind
+  replace: (node) => {
+    if (node instanceof Element && node.name === 'img') {
+      const { src, alt, width, height } = node.attribs;
+      return (
+        <img
+          src={src}
+          alt={alt ?? ''}
+          width={width}
+          height={height}
+          onError={(e) => {
+            e.currentTarget.style.display = 'none';
+          }}
+        />
+      );
+    }
+    return undefined;
+  },
+};
 
 /** The full-screen viewer: pinch or pan to zoom, a double tap resets, a tap closes. */
 export function showPicture(url: string | null | undefined): void {

@@ -1,5 +1,4 @@
-import parse from 'html-react-parser';
-import { sanitizeHtml } from '@/features/home/homeText';
+import { HtmlBox } from '@/ui/kit/html/HtmlBox';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import type { LhcdocContentList } from '../models';
@@ -37,9 +36,7 @@ export function ForumPostCard({
         {withPeriods && <span className="forum-post-card__badge">{post.periods ?? ''}</span>}
         {post.title ?? ''}
       </div>
-      <div className="forum-post-card__excerpt" data-testid="forum-post-excerpt">
-        {parse(sanitizeHtml(post.content ?? ''))}
-      </div>
+      <HtmlBox className="forum-post-card__excerpt" testId="forum-post-excerpt" html={post.content ?? ''} />
       {showsPictures(post) && (
         <div className="forum-post-card__pics">
           {(post.contentPic ?? []).map((pic, i) => (

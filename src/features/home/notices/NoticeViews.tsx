@@ -1,7 +1,7 @@
-import parse from 'html-react-parser';
 import { useEffect, useState } from 'react';
 import { PromotionHtmlView } from '@/features/web/PromotionHtmlView';
 import { useOverlayClose } from '@/ui/kit/dialog/OverlayHost';
+import { HtmlBox } from '@/ui/kit/html/HtmlBox';
 import { sanitizeHtml, textOrEmpty } from '../homeText';
 import type { NoticeLatestModel } from '../models';
 import type { HomeSiteMessage } from '../noticeRules';
@@ -157,7 +157,7 @@ export function NewMessageDialog({
       <div className="home-message__content">
         {messages.map((m, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: messages may repeat an id; the list is fixed while shown
-          <div key={`${textOrEmpty(m.id)}_${i}`}>{parse(sanitizeHtml(textOrEmpty(m.content)))}</div>
+          <HtmlBox key={`${textOrEmpty(m.id)}_${i}`} html={textOrEmpty(m.content)} />
         ))}
       </div>
       <div className="home-message__actions">

@@ -1,13 +1,12 @@
-import parse from 'html-react-parser';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { AppDefine } from '@/core/session/AppDefine';
-import { sanitizeHtml } from '@/features/home/homeText';
 import { showToasterMessage, webViewLogCallbacks } from '@/features/web/webViewConventions';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { nav } from '@/platform/navigator';
 import { useRegisteredController } from '@/platform/useRegisteredController';
 import { WebFrame } from '@/platform/webFrame/WebFrame';
+import { HtmlBox } from '@/ui/kit/html/HtmlBox';
 import { px } from '@/ui/kit/size';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
@@ -56,7 +55,11 @@ export const AboutAppPage = observer(function AboutAppPage() {
     return (
       <div className="about-page about-page--plain app-light-surface" data-testid="page-about">
         <CommonAppBar title="关于我们" />
-        <div className="about-page__text">{controller.content ? parse(sanitizeHtml(html)) : null}</div>
+        {controller.content ? (
+          <HtmlBox className="about-page__text" html={html} />
+        ) : (
+          <div className="about-page__text" />
+        )}
         <div className="about-page__hidden">{frame}</div>
       </div>
     );

@@ -1,14 +1,13 @@
-import parse from 'html-react-parser';
 import { observer } from 'mobx-react-lite';
 import { type UIEvent, useRef, useState } from 'react';
 import { NavUtil } from '@/app/NavUtil';
 import { RouteNames } from '@/app/routeNames';
 import { textOf } from '@/core/model';
 import { SiteTable } from '@/core/session/SiteTable';
-import { sanitizeHtml } from '@/features/home/homeText';
 import { useRoute } from '@/platform/routeContext';
 import { useController } from '@/platform/useController';
 import { LoadingRing } from '@/ui/kit/button/Spinner';
+import { HtmlBox } from '@/ui/kit/html/HtmlBox';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { cssColor } from '@/ui/kit/text/Color';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
@@ -59,9 +58,10 @@ function ResultCard({ post, onTap }: { post: LhcdocContentList; onTap: () => voi
         <span className="posts-search-card__heading">{post.title ?? ''}</span>
         {post.isHot === '1' && ImageUtil.network(siteImagesUrl('lhc/jing'), { width: 32, height: 32 })}
       </div>
-      <div className="posts-search-card__excerpt">
-        {parse(sanitizeHtml(`<div style="text-align: center;">${post.content ?? ''}</div>`))}
-      </div>
+      <HtmlBox
+        className="posts-search-card__excerpt"
+        html={`<div style="text-align: center;">${post.content ?? ''}</div>`}
+      />
       {showPictures && (
         <div className="posts-search-card__pictures">
           {pictures.map((p, i) => (

@@ -1,11 +1,10 @@
-import parse from 'html-react-parser';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { sanitizeHtml } from '@/features/home/homeText';
 import { copyText } from '@/platform/clipboard';
 import { type PickedImage, previewUrl } from '@/platform/imagePicker';
 import { useRoute } from '@/platform/routeContext';
 import { useRegisteredController } from '@/platform/useRegisteredController';
+import { HtmlBox } from '@/ui/kit/html/HtmlBox';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
@@ -195,7 +194,7 @@ const VirtualCoinDepositPage = observer(function VirtualCoinDepositPage() {
             ))}
           </div>
         )}
-        {prompt !== '' && <div className="deposit-line">{parse(sanitizeHtml(prompt))}</div>}
+        {prompt !== '' && <HtmlBox className="deposit-line" html={prompt} />}
         <VoucherBox c={c} />
         <DepositTimeRow time={c.time} />
         <DepositField

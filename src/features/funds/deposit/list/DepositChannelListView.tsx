@@ -1,11 +1,10 @@
-import parse from 'html-react-parser';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { GlobalService } from '@/core/session/GlobalService';
 import { currentSiteCode, SiteFlags } from '@/core/session/SiteTable';
-import { sanitizeHtml } from '@/features/home/homeText';
 import { container, started } from '@/platform/container';
+import { HtmlBox } from '@/ui/kit/html/HtmlBox';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { px } from '@/ui/kit/size';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
@@ -95,7 +94,7 @@ function ChannelRow({
         <div className="deposit-channel__tip">
           <span style={{ color: tipColour(), fontSize: px(13) }}>
             {' '}
-            {parse(sanitizeHtml(category.tip ?? ''))}
+            <HtmlBox as="span" html={category.tip ?? ''} />
           </span>
         </div>
       </div>

@@ -1,15 +1,15 @@
-import parse from 'html-react-parser';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { copyText } from '@/platform/clipboard';
 import { Disposables } from '@/platform/disposables';
 import { DialogUtil } from '@/ui/kit/dialog';
+import { HtmlBox } from '@/ui/kit/html/HtmlBox';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
 import { px } from '@/ui/kit/size';
 import type { ActivityController } from '../ActivityController';
 import type { PromotionSubordinateModel } from '../models';
-import { amountOf, inviteBarShare, rulesHtml, subordinateValid } from './promotionRules';
+import { amountOf, inviteBarShare, subordinateValid, unescapeHtml } from './promotionRules';
 
 const res = (path: string) => ImageUtil.network(ResourceUrlUtil.imageUrl(path), {});
 const pic = (path: string, width: number, height?: number) =>
@@ -49,7 +49,7 @@ export function RulesDialog({ html, onClose }: { html: string | null; onClose: (
           {pic('app/promotion_dzp/gift.png', 30)}
           <span style={{ fontSize: px(24) }}>活动说明</span>
         </div>
-        <div className="promo-rules">{parse(rulesHtml(html))}</div>
+        <HtmlBox className="promo-rules" html={unescapeHtml(html ?? '')} />
       </div>
       <CloseCircle onTap={onClose} />
     </div>

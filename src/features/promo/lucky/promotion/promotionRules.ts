@@ -1,5 +1,4 @@
-import DOMPurify from 'dompurify';
-import { withoutHandlerAttributes } from '@/features/home/homeText';
+import { sanitizeHtml } from '@/ui/kit/html/sanitizeHtml';
 import type { PromotionSubListModel, PromotionSubordinateModel } from '../models';
 
 /** The rules text as the backend escapes it; "&amp;" last, so a doubly escaped entity stays an entity. */
@@ -12,12 +11,9 @@ export function unescapeHtml(text: string): string {
     .replaceAll('&amp;', '&');
 }
 
-/** The rules as HTML that may be rendered: no scripts, handlers or frames. */
+/** The rules as HTML that may be rendered, by the app's one HTML policy. */
 export function rulesHtml(text: string | null | undefined): string {
-  return DOMPurify.sanitize(withoutHandlerAttributes(unescapeHtml(text ?? '')), {
-    USE_PROFILES: { html: true },
-    FORBID_TAGS: ['style', 'script', 'iframe', 'frame', 'frameset', 'object', 'embed', 'form'],
-  });
+  return sanitizeHtml(unescapeHtml(text ?? ''));
 }
 
 /** An amount text as a number; absent or unreadable counts as 0. */

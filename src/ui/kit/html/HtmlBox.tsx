@@ -1,0 +1,34 @@
+import parse, { type HTMLReactParserOptions } from 'html-react-parser';
+import type { CSSProperties } from 'react';
+import { onHtmlLinkClick } from './htmlLinks';
+import { sanitizeHtml } from './sanitizeHtml';
+
+/** Rendered HTML paints inside its own box, in its own stacking context, whatever its styles say. */
+export const HTML_BOX_STYLE: CSSProperties = { contain: 'paint', isolation: 'isolate' };
+
+export interface HtmlBoxProps {
+  /** Backend or member HTML; sanitised here. */
+  html: string | null | undefined;
+  className?: string;
+  style?: CSSProperties;
+  /** Changes to the parsed nodes (a picture's fallback). */
+  parseOptions?: HTMLReactParserOptions;
+  as?: 'div' | 'span';
+  testId?: string;
+}
+
+/** Backend or member HTML in the app's own page: sanitised, painting inside its box, links by the app's rule. */
+export function HtmlBox({ html, className, style, parseOptions, as = 'div', testId }: HtmlBoxProps) {
+  const Tag = as;
+  return (
+    <Tag
+      className={className}
+      style={{ ...HTML_BOX_STYLE, ...style }}
+      data-testid={testId}
+      data-html-box=""
+      onClick={onHtmlLinkClick}
+    >
+      {parse(sanitizeHtml(html), parseOptions)}
+    </Tag>
+  );
+}
