@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LogLevel, setLogSink } from '@/platform/log/LogUtil';
 import { fakeOpener } from '../test/fakeChannel';
 import { ChatSocket, type ChatSocketEnv, type ChatSocketStatus } from './ChatSocket';
 
@@ -85,6 +86,41 @@ describe('chat socket', () => {
     await vi.advanceTimersByTimeAsync(3000);
     expect(h.statuses).toContain(status);
     expect(h.opener.channels).toHaveLength(count);
+  });
+
+  it('a normal close by the server is final: no heartbeat, no reconnect, however long the room stays open', async () => {
+    const h = await joined();
+    const ch = h.opener.last;
+    await vi.advanceTimersByTimeAsync(5000);
+    ch.end(1000);
+    const sent = ch.sent.length;
+    await vi.advanceTimersByTimeAsync(30000);
+    expect(ch.sent).toHaveLength(sent);
+    expect(h.opener.channels).toHaveLength(1);
+    expect(h.reconnects).not.toHaveBeenCalled();
+    expect(h.statuses).toEqual(['已连接', '正常断开']);
+  });
+
+  it('logs its failures at error level and its course at warning level', async () => {
+    const records: { level: number; text: string }[] = [];
+    const prev = setLogSink((r) =>
+      records.push({ level: r.level, text: r.message.includes(' out: ') ? r.message : String(r.error) }),
+    );
+    try {
+      const h = await joined();
+      h.opener.last.fail();
+      await vi.advanceTimersByTimeAsync(3000);
+      h.opener.last.broken = true;
+      await h.socket.send('{"code":"R0002","msg":"a"}');
+      const errors = records.filter((r) => r.level === LogLevel.SEVERE).map((r) => r.text);
+      expect(errors).toEqual([
+        expect.stringMatching(/^Socket错误: /),
+        expect.stringMatching(/^发送消息失败: /),
+      ]);
+      expect(records.some((r) => r.level === LogLevel.WARNING && r.text.includes('尝试重连...'))).toBe(true);
+    } finally {
+      setLogSink(prev);
+    }
   });
 
   it('makes one reconnect of two failures, and no text sent meanwhile is lost', async () => {
