@@ -69,7 +69,7 @@ export const toasts = toastsSeen;
 
 /** The texts of the alerts and dialogs on screen. */
 export const dialogs = (page: Page): Promise<string[]> =>
-  page.$$eval('[data-testid="app-alert"], .adm-modal, .adm-dialog', (els) =>
+  page.$$eval('[data-testid="app-alert"], [data-testid="overlay-dialog"], .adm-modal, .adm-dialog', (els) =>
     els.map((e) => e.textContent ?? ''),
   );
 
