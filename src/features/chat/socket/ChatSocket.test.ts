@@ -101,6 +101,24 @@ describe('chat socket', () => {
     expect(h.statuses).toEqual(['已连接', '正常断开']);
   });
 
+  it('a text sent after the connection dropped waits for the reconnect: no failure, nothing lost', async () => {
+    const severe: string[] = [];
+    const prev = setLogSink((r) => {
+      if (r.level >= LogLevel.SEVERE) severe.push(String(r.error));
+    });
+    try {
+      const h = await joined();
+      h.opener.last.end(1006);
+      await h.socket.send('{"code":"R0002","msg":"a"}');
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(h.opener.channels).toHaveLength(2);
+      expect(h.opener.last.frames().map((f) => f.msg ?? f.code)).toEqual(['R0000', 'a']);
+      expect(severe).toEqual([]);
+    } finally {
+      setLogSink(prev);
+    }
+  });
+
   it('logs its failures at error level and its course at warning level', async () => {
     const records: { level: number; text: string }[] = [];
     const prev = setLogSink((r) =>

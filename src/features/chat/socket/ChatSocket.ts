@@ -243,6 +243,8 @@ export class ChatSocket {
       this.endFinally();
       return;
     }
+    // the ended channel is forgotten: a text sent until the reconnect waits for it instead of failing on it
+    this.forgetChannel();
     this.publish('异常断线');
     this.scheduleReconnect();
   }
@@ -270,10 +272,14 @@ export class ChatSocket {
     this.stopHeartbeat();
     if (this.reconnectTimer !== null) clearTimeout(this.reconnectTimer);
     this.reconnectTimer = null;
+    this.forgetChannel();
+    this.failures = 0;
+  }
+
+  private forgetChannel(): void {
     this.subscription?.();
     this.subscription = null;
     this.channel = null;
-    this.failures = 0;
   }
 
   private async shutdown(): Promise<void> {
