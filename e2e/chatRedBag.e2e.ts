@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import { screenshot } from './support/browser';
 import { type ChatPhone, closeChatPhones, noConsoleErrors, openChatRoom } from './support/chatPhones';
 import { openIssueClock } from './support/clock';
@@ -19,15 +19,20 @@ async function sendBag(p: ChatPhone, tile: number, fill: Record<string, string>)
   await form.waitFor({ state: 'detached' });
   // the answer's toast lies over the room until it fades
   await p.s.page.getByTestId('overlay-toast').waitFor({ state: 'detached' });
-  // a finger on the messages closes the tools, which moves the list: close them before tapping a bag
-  await p.chat.root.locator('.chat-room__messages').dispatchEvent('pointerdown');
-  await p.chat.root.getByTestId('chat-tools').waitFor({ state: 'detached' });
 }
 
 const lastBag = (p: ChatPhone) => p.chat.root.getByTestId('chat-redbag').last();
 
-async function grabLast(p: ChatPhone): Promise<string> {
+/** The sender's tools stay open after the send: the first tap on the new bag closes them and opens it. */
+async function firstTapOpens(p: ChatPhone): Promise<void> {
+  await p.chat.root.getByTestId('chat-tools').waitFor();
   await lastBag(p).tap();
+  await p.s.page.getByTestId('redbag-open').getByTestId('redbag-open-button').waitFor({ timeout: 5000 });
+  await p.chat.root.getByTestId('chat-tools').waitFor({ state: 'detached' });
+}
+
+async function grabLast(p: ChatPhone, tapped = false): Promise<string> {
+  if (!tapped) await lastBag(p).tap();
   const envelope = p.s.page.getByTestId('redbag-open');
   await envelope.getByTestId('redbag-open-button').tap();
   const amount = envelope.getByTestId('redbag-open-amount');
@@ -59,7 +64,8 @@ describe('chat red bags', () => {
     await expect.poll(() => lastBag(agent).getByTestId('chat-redbag-status').innerText()).toBe('点击领取');
     await screenshot(agent.s.page, 'redbag-1-arrived');
 
-    const mine = await grabLast(demo);
+    await firstTapOpens(demo);
+    const mine = await grabLast(demo, true);
     await screenshot(demo.s.page, 'redbag-2-grabbed');
     await demo.s.page.getByTestId('redbag-open').getByLabel('关闭').tap();
     const theirs = await grabLast(agent);
@@ -137,4 +143,15 @@ describe('chat red bags', () => {
     await screenshot(demo.s.page, 'redbag-8-mine-records');
     for (const p of [demo, agent]) noConsoleErrors(p.log);
   });
+
+  it('on the development server too, the first tap on the bag just sent opens it', async () => {
+    const demo = await openChatRoom('demo', BEIJING, { appUrl: inject('devAppUrl'), timeout: 90_000 });
+    await sendBag(demo, 4, {
+      'redbag-normalCount': '2',
+      'redbag-normalAmount': '10',
+      'redbag-pay-password': '1234',
+    });
+    await firstTapOpens(demo);
+    noConsoleErrors(demo.log);
+  }, 240_000);
 });

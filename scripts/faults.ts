@@ -1,12 +1,13 @@
 /**
- * `npm run faults`: the whole fault matrix (every page × every case) against the sandbox, in Chromium, on
- * the production build; writes docs/reliability.md with the outcome of each cell and the totals.
+ * `npm run faults`: the whole fault matrix (every page × every case, every money action × every fault of
+ * its own request) against the sandbox, in Chromium, on the production build; writes docs/reliability.md
+ * with the outcome of each cell and the totals.
  */
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { CASES, type Outcome, PAGES } from '../e2e/faults/matrix';
+import { CASES, MONEY_ACTIONS, MONEY_CASES, type Outcome, PAGES } from '../e2e/faults/matrix';
 import { findChromium, INSTALL_HINT } from '../e2e/support/chromium';
 
 const chromium = findChromium() ?? undefined;
@@ -85,6 +86,19 @@ const doc = [
   line(['page', ...CASES.map((c) => c.name)]),
   line(['---', ...CASES.map(() => '---')]),
   ...PAGES.map((p) => line([p.name, ...CASES.map((c) => cell(p.name, c.name))])),
+  '',
+  '## Money actions',
+  '',
+  "Each money action's own request meets the fault once (the rest of the backend is healthy), in a fresh",
+  'profile on a fresh sandbox. A cell is "ok" when the tap sent one request and never a second, the page',
+  'said what it knew (for an answer lost after the sandbox carried the action out, that the outcome is',
+  'being checked) with no spinner or busy button left, the books hold one action when the sandbox carried',
+  'it out and none when it did not, and a balance the page shows is the one in the books. After the run',
+  'every balance is the seed plus its ledger rows.',
+  '',
+  line(['action', ...MONEY_CASES.map((c) => c.name)]),
+  line(['---', ...MONEY_CASES.map(() => '---')]),
+  ...MONEY_ACTIONS.map((a) => line([a.name, ...MONEY_CASES.map((c) => cell(a.name, c.name))])),
   '',
   ...(failed.length
     ? ['## Failures', '', ...failed.map((o) => `- ${o.page} × ${o.kase}: ${o.faults.join('; ')}`), '']

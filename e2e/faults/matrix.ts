@@ -1,7 +1,26 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, Request } from 'playwright-core';
+import {
+  ACTIONS,
+  carries,
+  dialogs,
+  dismissAlerts,
+  forgetRunState,
+  ledger,
+  type MoneyAction,
+  notBusy,
+  PAID_DRAW,
+  recordNotices,
+  toasts,
+} from '../money/actions';
+import { AppPage } from '../pages/AppPage';
 import { storeLogin } from '../support/appBox';
 import { screenshot } from '../support/browser';
-import { muteHomePopup, sandbox, useDefaultHome as withDefaultHome } from '../support/control';
+import {
+  muteHomePopup,
+  openIssueClock,
+  sandbox,
+  useDefaultHome as withDefaultHome,
+} from '../support/control';
 
 /**
  * The fault matrix as data: pages reachable from a menu, tab or link, and the backend and network faults
@@ -65,6 +84,8 @@ export const PAGES: readonly MatrixPage[] = [
 export const CASES: readonly MatrixCase[] = [
   { name: 'HTTP 500', fault: { status: 500 } },
   { name: 'HTTP 502', fault: { status: 502 } },
+  { name: 'HTTP 504', fault: { status: 504 } },
+  { name: 'empty body on HTTP 500', fault: { status: 500, body: 'empty' } },
   { name: 'HTTP 401', fault: { status: 401 }, ends: 'session' },
   { name: 'HTTP 204', fault: { status: 204 } },
   { name: 'code 403', fault: { code: 403, msg: '请先登录' }, ends: 'session' },
@@ -155,7 +176,20 @@ async function spinnerShown(page: Page): Promise<string | null> {
     for (const el of document.querySelectorAll(sel)) {
       const r = (el as HTMLElement).getBoundingClientRect();
       const style = getComputedStyle(el as HTMLElement);
-      if (r.width > 0 && r.height > 0 && style.visibility !== 'hidden' && style.display !== 'none') {
+      // one scrolled out of its list (a list's row that loads older entries) is not on the screen
+      let inView = r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+      for (let p = el.parentElement; p && inView; p = p.parentElement) {
+        if (getComputedStyle(p).overflowY === 'visible') continue;
+        const b = p.getBoundingClientRect();
+        inView = r.bottom > b.top && r.top < b.bottom;
+      }
+      if (
+        inView &&
+        r.width > 0 &&
+        r.height > 0 &&
+        style.visibility !== 'hidden' &&
+        style.display !== 'none'
+      ) {
         const names: string[] = [];
         for (let e: Element | null = el; e && names.length < 4; e = e.parentElement) {
           names.push(e.getAttribute('data-testid') ?? (e.className.toString().split(' ')[0] || e.tagName));
@@ -353,4 +387,166 @@ export async function runCase(
     await sandbox.clearFaults();
   }
   return { page: page.name, kase: kase.name, survived: faults.length === 0, faults };
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Money actions under a fault of their own request
+
+export interface MoneyCase {
+  readonly name: string;
+  /** Set on the action's route for its one request. */
+  readonly fault: Record<string, unknown>;
+  /** The sandbox carried the action out (its answer is what was lost). */
+  readonly carried: boolean;
+}
+
+export const MONEY_CASES: readonly MoneyCase[] = [
+  { name: 'drop after the handler ran', fault: { dropAfter: true, times: 1 }, carried: true },
+  { name: 'HTTP 504', fault: { status: 504, times: 1 }, carried: false },
+  { name: 'empty body on HTTP 500', fault: { status: 500, body: 'empty', times: 1 }, carried: false },
+];
+
+export type MoneyRun = { action: MoneyAction; kase: MoneyCase };
+
+/** Every money action of the contract, and the paid draw that needs a sandbox of its own per run. */
+export const MONEY_ACTIONS: readonly MoneyAction[] = [...ACTIONS, PAID_DRAW];
+
+export const fullMoneyRuns = (): MoneyRun[] =>
+  MONEY_ACTIONS.flatMap((action) => MONEY_CASES.map((kase) => ({ action, kase })));
+
+/** The in-suite share: each money case once, on actions taken in turn. */
+export const suiteMoneyRuns = (): MoneyRun[] =>
+  MONEY_CASES.map((kase, i) => ({ action: MONEY_ACTIONS[(i * 6) % MONEY_ACTIONS.length], kase }));
+
+/** The browser's and request layer's own lines about a request that got no answer or an error status. */
+const expectedLine = (line: string) =>
+  /Failed to load resource|Network Error|ERR_CONTENT_LENGTH_MISMATCH|ERR_EMPTY_RESPONSE|ERR_ABORTED|未收到结果/.test(
+    line,
+  ) ||
+  // the request layer's own record of a failed request, at error level
+  /HttpUtil ❌|Request failed with status code|Error when requesting/.test(line);
+
+/** The member's balance in the sandbox's books, in yuan. */
+async function booksBalance(username: string): Promise<number> {
+  const rows = (await ledger(username)).rows.filter((r) => r.account === 'balance');
+  return (rows.at(-1)?.afterCents ?? 0) / 100;
+}
+
+const amounts = (text: string): number[] => (text.replace(/,/g, '').match(/\d+(\.\d+)?/g) ?? []).map(Number);
+
+/** Polls `read` until `ok` holds or the time is up; the last value read. */
+async function until<T>(read: () => Promise<T>, ok: (v: T) => boolean, ms: number): Promise<T> {
+  const deadline = Date.now() + ms;
+  let v = await read();
+  while (!ok(v) && Date.now() < deadline) {
+    await new Promise((r) => setTimeout(r, 300));
+    v = await read();
+  }
+  return v;
+}
+
+let moneyRunCount = 0;
+
+/**
+ * One money action whose request meets a fault, in a fresh profile on a fresh sandbox: the tap sends one
+ * request and never a second; the page says what it knows (for an answer lost after the action, that the
+ * outcome is being checked) and leaves no spinner or busy button; the books hold one action when the
+ * sandbox carried it out and none when it did not; and a balance the page shows is the books' one.
+ */
+export async function runMoneyCase(
+  browser: Browser,
+  appUrl: string,
+  action: MoneyAction,
+  kase: MoneyCase,
+): Promise<Outcome> {
+  const faults: string[] = [];
+  await sandbox.reset();
+  await muteHomePopup();
+  await openIssueClock();
+  forgetRunState();
+  moneyRunCount += 1;
+  const context = await browser.newContext({
+    viewport: { width: 540, height: 960 },
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+  });
+  await recordNotices(context);
+  const tab = await context.newPage();
+  tab.setDefaultTimeout(15_000);
+  const errors: string[] = [];
+  tab.on('pageerror', (e) => errors.push(`uncaught: ${e.message}`));
+  tab.on('console', (m) => {
+    if (m.type() === 'error' && !expectedLine(m.text()))
+      errors.push(`console.error ${m.text().slice(0, 160)}`);
+  });
+  const sent: Request[] = [];
+  tab.on('request', (r) => sent.push(r));
+  try {
+    const app = new AppPage(tab, appUrl);
+    await storeLogin(tab, action.member);
+    await app.open();
+    await app.shell.waitFor({ timeout: 30_000 });
+    const step = { page: tab, app, n: moneyRunCount };
+    await action.open(step);
+    const before = await action.count();
+    const from = sent.length;
+    const count = () => sent.slice(from).filter(carries(action.route)).length;
+    await sandbox.setFault(action.route, kase.fault);
+    const seen = (await toasts(tab)).length;
+    await action.button(step).click();
+    if (
+      (await until(
+        async () => count(),
+        (c) => c > 0,
+        20_000,
+      )) === 0
+    )
+      faults.push('the tap sent nothing');
+    const said = async () => [...(await toasts(tab)).slice(seen), ...(await dialogs(tab))].join(' | ');
+    const told = await until(said, (t) => (kase.carried ? action.checking.test(t) : t.trim() !== ''), 20_000);
+    if (kase.carried && !action.checking.test(told))
+      faults.push(`the page did not say the outcome is being checked (it said "${told}")`);
+    if (!kase.carried && told.trim() === '') faults.push('the page said nothing of the failure');
+    await dismissAlerts(tab);
+    if ((await action.button(step).count()) > 0)
+      await notBusy(action.button(step)).catch(() => faults.push('the button stayed busy'));
+    const want = before + (kase.carried ? 1 : 0);
+    const books = await until(
+      () => action.count(),
+      (c) => c === want,
+      10_000,
+    );
+    if (books !== want) faults.push(`the books hold ${books - before} actions, not ${want - before}`);
+    if (action.balance) {
+      const balance = await booksBalance(action.member);
+      const shown = await until(
+        async () =>
+          amounts(
+            await action.balance!(step)
+              .innerText()
+              .catch(() => ''),
+          ),
+        (a) => a.includes(balance),
+        20_000,
+      );
+      if (!shown.includes(balance)) faults.push(`the page shows ${shown.join('/')}, the books ${balance}`);
+    }
+    const spinning = await settles(tab, Date.now() + 20_000);
+    if (spinning !== null) faults.push(`a spinner never ended (${spinning})`);
+    // a copy sent later would show here
+    await tab.waitForTimeout(3_000);
+    if (count() > 1) faults.push(`the request went out ${count()} times`);
+    faults.push(...errors);
+    if (faults.length > 0)
+      await screenshot(tab, `money-${action.name}-${kase.name}`.replace(/\W+/g, '-')).catch(() => {});
+  } catch (e) {
+    faults.push(`the run broke: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`);
+    await screenshot(tab, `money-${action.name}-${kase.name}`.replace(/\W+/g, '-')).catch(() => {});
+  } finally {
+    await context.close();
+    await sandbox.clearFaults();
+  }
+  return { page: action.name, kase: kase.name, survived: faults.length === 0, faults };
 }

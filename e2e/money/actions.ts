@@ -1,4 +1,4 @@
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page, Request } from 'playwright-core';
 import type { AppPage } from '../pages/AppPage';
 import { control } from '../support/control';
 import { recordToasts, toastsSeen } from '../support/toasts';
@@ -69,7 +69,7 @@ export const toasts = toastsSeen;
 
 /** The texts of the alerts and dialogs on screen. */
 export const dialogs = (page: Page): Promise<string[]> =>
-  page.$$eval('[data-testid="app-alert"], .adm-modal, .adm-dialog', (els) =>
+  page.$$eval('[data-testid="app-alert"], [data-testid="overlay-dialog"], .adm-modal, .adm-dialog', (els) =>
     els.map((e) => e.textContent ?? ''),
   );
 
@@ -229,6 +229,19 @@ const treasureRow = (name: string, from: string, to: string, kind: string): Mone
 
 /** The follow row shares one bet a run; the room keeps its card for the later checks. */
 let sharedOnce = false;
+
+/** A run on a fresh sandbox starts over: the bet the follow row shared is gone with the room's history. */
+export function forgetRunState(): void {
+  sharedOnce = false;
+}
+
+/** The requests that carry a route, in either address form. */
+export const carries = (route: string) => {
+  const [c, a] = route.split('/');
+  return (r: Request) =>
+    r.method() !== 'OPTIONS' &&
+    (r.url().includes(`/${route}`) || (r.url().includes(`c=${c}`) && r.url().includes(`a=${a}`)));
+};
 
 export const ACTIONS: readonly MoneyAction[] = [
   {
@@ -521,5 +534,35 @@ export const ACTIONS: readonly MoneyAction[] = [
     checking: /结果未知/,
   },
 ];
+
+/**
+ * A paid draw: the golden egg of the home's floats, smashed once. Its first smash on a fresh sandbox wins
+ * a prize paid through the books (a later one may win nothing and leave no row), so it runs where every
+ * run has a sandbox of its own: the fault matrix.
+ */
+export const PAID_DRAW: MoneyAction = {
+  name: 'paid draw (golden egg)',
+  member: 'demo',
+  route: 'activity/goldenEggWin',
+  async open(s) {
+    await backHome(s);
+    const home = (sel: string) => s.page.locator(`.nav-page:not([aria-hidden]) ${sel}`);
+    // the task float stands over the egg's corner at the start
+    await home('[data-testid="lucky-float-task-close"]').click();
+    await home('[data-testid="lucky-float-egg"] .lucky-float__picture').click();
+    await s.page.getByTestId('golden-egg').waitFor({ timeout: 15_000 });
+    await s.page
+      .getByTestId('egg-count')
+      .getByText(/该局还可以砸\d+个金蛋/)
+      .waitFor({ timeout: 15_000 });
+  },
+  button: (s) => s.page.getByTestId('egg-1'),
+  count: () => entries('demo', (r) => r.kind === 'bonus' && r.ref.startsWith('lucky draw')),
+  async answered(s) {
+    await s.page.getByTestId('egg-result').waitFor({ timeout: 15_000 });
+    await s.page.getByTestId('egg-result-ok').click();
+  },
+  checking: /网络环境异常/,
+};
 
 export { notBusy, waitToast };

@@ -8,8 +8,12 @@ import { createSession } from './control';
  * a stale login it logs out on its first answer would overwrite the one stored here. The page is left
  * there; open the app afterwards.
  */
-export async function writeAppBox(page: Page, items: Record<string, unknown>): Promise<void> {
-  await page.goto(new URL('manifest.webmanifest', inject('appUrl')).href);
+export async function writeAppBox(
+  page: Page,
+  items: Record<string, unknown>,
+  appUrl: string = inject('appUrl'),
+): Promise<void> {
+  await page.goto(new URL('manifest.webmanifest', appUrl).href);
   await page.evaluate(
     (entries) =>
       new Promise<void>((resolve, reject) => {
@@ -34,6 +38,10 @@ export async function writeAppBox(page: Page, items: Record<string, unknown>): P
 }
 
 /** Stores a fresh sandbox login of `username` under "user_token", for the app's next start. */
-export async function storeLogin(page: Page, username = 'demo'): Promise<void> {
-  await writeAppBox(page, { user_token: await createSession(username) });
+export async function storeLogin(
+  page: Page,
+  username = 'demo',
+  appUrl: string = inject('appUrl'),
+): Promise<void> {
+  await writeAppBox(page, { user_token: await createSession(username) }, appUrl);
 }

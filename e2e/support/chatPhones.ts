@@ -15,22 +15,37 @@ export interface ChatPhone {
 const phones: ChatPhone[] = [];
 
 /** A member's phone in the chat tab of a lottery page, its seeded history loaded. */
-export async function openChatRoom(username: string, lotteryId: string): Promise<ChatPhone> {
+export async function openChatRoom(
+  username: string,
+  lotteryId: string,
+  // the development server compiles each module at its first load: its first pages take longer
+  { appUrl = inject('appUrl'), timeout = 20000 }: { appUrl?: string; timeout?: number } = {},
+): Promise<ChatPhone> {
   const s = await openPhone();
   s.page.setDefaultTimeout(15000);
   const p = { s, log: watchPageLog(s.page), chat: new ChatRoomPage(s.page) };
   phones.push(p);
   const lottery = new LotteryPage(s.page);
-  await storeLogin(s.page, username);
-  await s.page.goto(inject('appUrl'));
-  await s.page.getByTestId('page-main-shell').waitFor({ timeout: 20000 });
-  await s.page.evaluate((hash) => {
-    location.hash = hash;
-  }, `#/lottery/${lotteryId}`);
-  await lottery.visible.waitFor({ timeout: 20000 });
+  await storeLogin(s.page, username, appUrl);
+  await s.page.goto(appUrl);
+  await s.page.getByTestId('page-main-shell').waitFor({ timeout });
+  // a link followed before the start-up has put its first page is replaced by it: follow it until it holds
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    await s.page.evaluate((hash) => {
+      location.hash = hash;
+    }, `#/lottery/${lotteryId}`);
+    const left = deadline - Date.now();
+    const shown = await lottery.visible.waitFor({ timeout: Math.max(1000, Math.min(10000, left)) }).then(
+      () => true,
+      () => false,
+    );
+    if (shown) break;
+    if (Date.now() >= deadline) throw new Error(`the lottery page ${lotteryId} never opened`);
+  }
   await lottery.pageTab('计划群').tap();
-  await p.chat.root.waitFor();
-  await p.chat.row('seed030').waitFor();
+  await p.chat.root.waitFor({ timeout });
+  await p.chat.row('seed030').waitFor({ timeout });
   return p;
 }
 

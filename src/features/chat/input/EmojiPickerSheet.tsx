@@ -1,11 +1,13 @@
 import { Popup } from 'antd-mobile';
+import { useEffect, useRef } from 'react';
 import { LotteryUtil } from '@/features/lottery/LotteryUtil';
+import { nav } from '@/platform/navigator';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import './emojiPicker.css';
 
 /**
  * The emoticons' grid as a bottom sheet; each tap hands the caller its markup "[em_N]" and the sheet stays
- * open until a tap outside or a swipe down closes it.
+ * open until a tap outside, a swipe down or the back action (button or browser) closes it.
  */
 export function EmojiPickerSheet({
   onPick,
@@ -14,6 +16,16 @@ export function EmojiPickerSheet({
   onPick: (markup: string) => void;
   onClose: () => void;
 }) {
+  const close = useRef(onClose);
+  close.current = onClose;
+  useEffect(
+    () =>
+      nav.interceptBack(() => {
+        close.current();
+        return true;
+      }),
+    [],
+  );
   return (
     <Popup
       visible

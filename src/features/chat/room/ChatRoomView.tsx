@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { isTemplate76 } from '@/features/lottery/page/pagePorts';
 import { useController } from '@/platform/useController';
 import { assetUrl } from '@/ui/kit/image/ImageUtil';
@@ -55,6 +55,7 @@ export const ChatRoomView = observer(function ChatRoomView(
     [s],
   );
 
+  const panelHold = usePanelHold();
   const inset = s.countdownBarOpen && countdownBarShown(s) ? TOP_INSET : 0;
   const online = props.roomConfig.chatOnlineMemberStatus === 1 && s.isGroup;
   const stripShown = s.noticeStripVisible && (s.tokenModel.announce ?? []).length > 0;
@@ -74,9 +75,13 @@ export const ChatRoomView = observer(function ChatRoomView(
               // the announcement strip lies over the top of the messages: the list starts below it
               style={{ paddingTop: px(stripShown ? 40 : 0) }}
               onPointerDown={() => {
+                panelHold.hold();
                 void showPanel(s, ChatPanelType.none);
                 s.set({ passwordHintVisible: false });
               }}
+              onPointerUp={panelHold.releaseSoon}
+              onPointerCancel={panelHold.release}
+              onClick={panelHold.release}
             >
               <ChatMessageListView
                 messages={s.messageList}
@@ -103,7 +108,11 @@ export const ChatRoomView = observer(function ChatRoomView(
             </div>
             <ChatScrollingNotices s={s} />
             {s.inputVisible && (
-              <div className="chat-room__input">
+              <div
+                className="chat-room__input"
+                ref={panelHold.ref}
+                style={panelHold.height === null ? undefined : { minHeight: panelHold.height }}
+              >
                 <ChatInputBar s={s} />
                 <ChatInputPanel s={s} />
               </div>
@@ -139,6 +148,35 @@ export const ChatRoomView = observer(function ChatRoomView(
     </div>
   );
 });
+
+/** Longest wait after the finger is lifted for the tap it ends. */
+const TAP_END_MS = 400;
+
+/**
+ * A finger put down on the messages closes the open panel at once, but the room keeps the height it took
+ * until the tap has ended: were the list to grow under the finger, the element it was put on would move
+ * away before the tap reached it (a new red bag that needs a second tap).
+ */
+function usePanelHold() {
+  const ref = useRef<HTMLDivElement | null>(null);
+  const [height, setHeight] = useState<number | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const release = useCallback(() => {
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = null;
+    setHeight(null);
+  }, []);
+  const releaseSoon = useCallback(() => {
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = setTimeout(release, TAP_END_MS);
+  }, [release]);
+  const hold = useCallback(() => {
+    const el = ref.current;
+    if (el) setHeight(el.getBoundingClientRect().height);
+  }, []);
+  useEffect(() => release, [release]);
+  return { ref, height, hold, release, releaseSoon };
+}
 
 const MineRules = observer(function MineRules({ s }: { s: ChatRoomViewState }) {
   if (!s.mineRulesVisible) return null;

@@ -1,7 +1,9 @@
+import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BetOrderModel } from '@/features/lottery/bet/models/betOrder';
 import { PrivateChatArr } from '../models/chatConversationModels';
 import { ChatAry } from '../models/chatTokenModels';
+import { parseRedBag } from '../models/redBagModels';
 import { makeRoom, memorySecrets, message, sentMessages } from '../test/roomHarness';
 import type { ChatRoomViewState } from './ChatRoomViewState';
 
@@ -184,6 +186,18 @@ describe('sent messages', () => {
         '"channel":null,"messageCode":null}',
     );
     expect([state.inputText, state.mentionCandidates]).toEqual(['', []]);
+  });
+
+  it('a sent text hides the password hint and forgets its red bag', async () => {
+    const { state } = room();
+    state.onInit();
+    await vi.advanceTimersByTimeAsync(0);
+    runInAction(() => {
+      state.redBags.passwordHintRedBag = parseRedBag({ title: '芝麻开门', genre: '3' });
+    });
+    state.set({ passwordHintVisible: true, inputText: '芝麻开门' });
+    state.sendText();
+    expect([state.passwordHintVisible, state.redBags.passwordHintRedBag]).toEqual([false, null]);
   });
 
   it('a mention at the very end, without a blank after it, names nobody; an emoticon sends its id', async () => {

@@ -630,4 +630,10 @@ export class ChatRoomViewState implements ChatRoomCore {
   blurInput(): void {
     this.set({ blurSignal: this.blurSignal + 1 });
   }
+
+  forgetPasswordHint(): void {
+    runInAction(() => {
+      this.redBags.passwordHintRedBag = null;
+    });
+  }
 }

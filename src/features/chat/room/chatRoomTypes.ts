@@ -85,6 +85,8 @@ export interface ChatRoomCore {
   showBanner(text: string): void;
   showWelcome(nickname: string, tipsLevel: number): void;
   blurInput(): void;
+  /** Forgets the red bag the password hint points at. */
+  forgetPasswordHint(): void;
   /** Called with every room text of the member's own that comes back. */
   openPasswordRedBag?(text: string): void;
 }

@@ -110,6 +110,7 @@ export function sendChatText(s: ChatRoomCore, opts: { emoticonId?: string; text?
   s.blurInput();
   s.mentionCandidates = [];
   s.set({ inputText: '', passwordHintVisible: false });
+  s.forgetPasswordHint();
 }
 
 // an order object the page still holds is shared once, however often its view is built again

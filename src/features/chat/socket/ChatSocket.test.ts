@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LogLevel, setLogSink } from '@/platform/log/LogUtil';
 import { fakeOpener } from '../test/fakeChannel';
 import { ChatSocket, type ChatSocketEnv, type ChatSocketStatus } from './ChatSocket';
 
@@ -85,6 +86,59 @@ describe('chat socket', () => {
     await vi.advanceTimersByTimeAsync(3000);
     expect(h.statuses).toContain(status);
     expect(h.opener.channels).toHaveLength(count);
+  });
+
+  it('a normal close by the server is final: no heartbeat, no reconnect, however long the room stays open', async () => {
+    const h = await joined();
+    const ch = h.opener.last;
+    await vi.advanceTimersByTimeAsync(5000);
+    ch.end(1000);
+    const sent = ch.sent.length;
+    await vi.advanceTimersByTimeAsync(30000);
+    expect(ch.sent).toHaveLength(sent);
+    expect(h.opener.channels).toHaveLength(1);
+    expect(h.reconnects).not.toHaveBeenCalled();
+    expect(h.statuses).toEqual(['已连接', '正常断开']);
+  });
+
+  it('a text sent after the connection dropped waits for the reconnect: no failure, nothing lost', async () => {
+    const severe: string[] = [];
+    const prev = setLogSink((r) => {
+      if (r.level >= LogLevel.SEVERE) severe.push(String(r.error));
+    });
+    try {
+      const h = await joined();
+      h.opener.last.end(1006);
+      await h.socket.send('{"code":"R0002","msg":"a"}');
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(h.opener.channels).toHaveLength(2);
+      expect(h.opener.last.frames().map((f) => f.msg ?? f.code)).toEqual(['R0000', 'a']);
+      expect(severe).toEqual([]);
+    } finally {
+      setLogSink(prev);
+    }
+  });
+
+  it('logs its failures at error level and its course at warning level', async () => {
+    const records: { level: number; text: string }[] = [];
+    const prev = setLogSink((r) =>
+      records.push({ level: r.level, text: r.message.includes(' out: ') ? r.message : String(r.error) }),
+    );
+    try {
+      const h = await joined();
+      h.opener.last.fail();
+      await vi.advanceTimersByTimeAsync(3000);
+      h.opener.last.broken = true;
+      await h.socket.send('{"code":"R0002","msg":"a"}');
+      const errors = records.filter((r) => r.level === LogLevel.SEVERE).map((r) => r.text);
+      expect(errors).toEqual([
+        expect.stringMatching(/^Socket错误: /),
+        expect.stringMatching(/^发送消息失败: /),
+      ]);
+      expect(records.some((r) => r.level === LogLevel.WARNING && r.text.includes('尝试重连...'))).toBe(true);
+    } finally {
+      setLogSink(prev);
+    }
   });
 
   it('makes one reconnect of two failures, and no text sent meanwhile is lost', async () => {

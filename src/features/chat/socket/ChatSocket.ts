@@ -101,7 +101,7 @@ export class ChatSocket {
       await channel.ready;
       channel.send(text);
     } catch (e) {
-      LogUtil.warning(`加入房间失败 ${describe(e)}`);
+      LogUtil.error(`加入房间失败 ${describe(e)}`);
       this.scheduleReconnect();
       return;
     }
@@ -122,7 +122,7 @@ export class ChatSocket {
       await channel.ready;
       channel.send(text);
     } catch (e) {
-      LogUtil.warning(`发送消息失败: ${describe(e)}`);
+      LogUtil.error(`发送消息失败: ${describe(e)}`);
       this.scheduleReconnect(text);
     }
   }
@@ -137,7 +137,7 @@ export class ChatSocket {
       }
       LogUtil.warning(`离开房间: ${this.roomId}`);
     } catch (e) {
-      LogUtil.warning(`离开房间失败: ${describe(e)}`);
+      LogUtil.error(`离开房间失败: ${describe(e)}`);
     }
   }
 
@@ -178,7 +178,7 @@ export class ChatSocket {
       LogUtil.warning('Socket连接成功');
     } catch (e) {
       if (epoch !== this.epoch) return;
-      LogUtil.warning(`Socket连接失败 ${describe(e)}`);
+      LogUtil.error(`Socket连接失败 ${describe(e)}`);
       this.scheduleReconnect();
     }
   }
@@ -202,12 +202,12 @@ export class ChatSocket {
       channel.send(JSON.stringify(heartbeat()));
       LogUtil.warning(`心跳发送 (失败次数: ${this.failures})`);
       if (this.failures > MAX_MISSED_HEARTBEATS) {
-        LogUtil.warning('心跳失败次数过多，触发重连');
+        LogUtil.error('心跳失败次数过多，触发重连');
         this.scheduleReconnect();
         this.failures = 0;
       }
     } catch (e) {
-      LogUtil.warning(`心跳发送异常: ${describe(e)}`);
+      LogUtil.error(`心跳发送异常: ${describe(e)}`);
       this.scheduleReconnect();
       this.failures = 0;
     }
@@ -230,7 +230,7 @@ export class ChatSocket {
   }
 
   private onError(e: unknown): void {
-    LogUtil.warning(`Socket错误: ${describe(e)}`);
+    LogUtil.error(`Socket错误: ${describe(e)}`);
     this.publish('连接错误');
     this.scheduleReconnect();
   }
@@ -240,8 +240,11 @@ export class ChatSocket {
     // only a normal close is final: 1001 is a server going away, which comes back
     if (code === 1000) {
       this.publish('正常断开');
+      this.endFinally();
       return;
     }
+    // the ended channel is forgotten: a text sent until the reconnect waits for it instead of failing on it
+    this.forgetChannel();
     this.publish('异常断线');
     this.scheduleReconnect();
   }
@@ -259,6 +262,24 @@ export class ChatSocket {
       this.onReconnect?.();
       void this.open();
     }, RECONNECT_MS);
+  }
+
+  /**
+   * A normal close by the server ends this connection for good: its timers stop, so no heartbeat sends on
+   * the closed channel and fails into a reconnect. The room and its join stay for a later `connect`.
+   */
+  private endFinally(): void {
+    this.stopHeartbeat();
+    if (this.reconnectTimer !== null) clearTimeout(this.reconnectTimer);
+    this.reconnectTimer = null;
+    this.forgetChannel();
+    this.failures = 0;
+  }
+
+  private forgetChannel(): void {
+    this.subscription?.();
+    this.subscription = null;
+    this.channel = null;
   }
 
   private async shutdown(): Promise<void> {

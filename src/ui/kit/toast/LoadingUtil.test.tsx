@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { act, screen } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -10,8 +11,18 @@ const call = async (p: () => Promise<void>) => {
   await tick(20);
 };
 
-// the toast kit loads at first use; load it before the clock is faked
-beforeAll(() => loadOverlayKit());
+// the toast kit loads at first use; load it before the clock is faked. The kit's style sheet and ours, in
+// the order a build may put them (the kit's arrives last, with the kit)
+beforeAll(async () => {
+  await loadOverlayKit();
+  const ownCss = readFileSync('src/ui/kit/toast/toast.css', 'utf8');
+  const kitCss = readFileSync('node_modules/antd-mobile/es/components/toast/toast.css', 'utf8');
+  for (const css of [ownCss, kitCss]) {
+    const style = document.createElement('style');
+    style.textContent = css;
+    document.head.appendChild(style);
+  }
+});
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -50,11 +61,20 @@ describe('LoadingUtil', () => {
     expect(screen.queryByText('加载中')).toBeNull();
   });
 
-  it('the busy indicators let the page under them take taps', async () => {
-    for (const open of [() => LoadingUtil.showLoading(), () => LoadingUtil.showLoadingFor('x')]) {
+  it('every item of the loading overlay lets the page under it take taps', async () => {
+    for (const open of [
+      () => LoadingUtil.showLoading(),
+      () => LoadingUtil.showLoadingFor('x'),
+      () => LoadingUtil.toast('t'),
+      () => LoadingUtil.showError(),
+      () => LoadingUtil.showSuccess(),
+    ]) {
       await call(open);
       const mask = document.querySelector('.app-loading-mask');
       expect(mask === null || getComputedStyle(mask).pointerEvents === 'none').toBe(true);
+      // the item's own box in the middle of the screen takes no tap either
+      const box = document.querySelector('.app-loading-mask .adm-toast-main');
+      expect(box && getComputedStyle(box).pointerEvents).toBe('none');
     }
   });
 
