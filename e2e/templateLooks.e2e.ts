@@ -5,6 +5,7 @@ import { seedHomeGames } from '../sandbox/src/state/homeSeed';
 import { findLottery } from '../sandbox/src/state/lotteries';
 import { AppPage } from './pages/AppPage';
 import { openDigitLottery } from './pages/DigitBetting';
+import { openPickLottery } from './pages/PickBetting';
 import { RecordPages } from './pages/RecordPages';
 import { storeLogin } from './support/appBox';
 import { openPhone, type Session, screenshot } from './support/browser';
@@ -189,6 +190,21 @@ describe('template looks', () => {
     expect((await picture).status()).toBe(200);
     await poll(() => drawn(s.page, '[data-testid="last-draw-row"] img.draw-cells-top-bg')).not.toBeNull();
     await screenshot(s.page, 'looks-styled-lottery-top');
+  });
+
+  it('the compact eleven-five panels: cells 1.4 times as wide as high, the odds line centred', async () => {
+    await sandbox.patchSiteConfig(SITE, { mobileBetStyle: '5', popup_announce: '0' });
+    await dragonClock();
+    const lottery = await openPickLottery(s.page, '21');
+    await lottery.openPlayPanel('任选胆拖');
+    const cell = lottery.panel.locator('.digit-grid--wide [data-testid="play-cell"]').first();
+    await cell.waitFor();
+    const box = await cell.boundingBox();
+    if (!box) throw new Error('no cell');
+    expect(box.width / box.height).toBeCloseTo(1.4, 1);
+    const odds = lottery.panel.getByTestId('panel-odds').first();
+    expect(await odds.evaluate((el) => getComputedStyle(el).textAlign)).toBe('center');
+    await screenshot(s.page, 'looks-eleven-five-compact');
   });
 
   it("templates 76 and 80: the week's tickets on their own page, rows and totals bar", async () => {
