@@ -237,6 +237,13 @@ describe('template looks', () => {
     await poll(() => unreadableTexts(s.page)).toEqual([]);
     await screenshot(s.page, 'looks-template-80-tickets');
 
+    // the credit conversions' user block shows the balance through the plain view
+    await rec.open('#/bank/realtranslog');
+    const conversions = rec.top('page-conversion-records');
+    await conversions.waitFor();
+    await poll(() => conversions.getByTestId('balance-text').getAttribute('data-view')).toBe('balance');
+    await poll(() => conversions.getByTestId('balance-amount').innerText()).toMatch(/\d/);
+
     // the order's ticket is the site's own paper picture, asked of the static server
     const paper = s.page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/images/paper.png'));
     await rec.open('#/lotteryOrderDetail?id=100001');
@@ -261,8 +268,26 @@ describe('template looks', () => {
     await poll(() => funds.locator('[data-testid="balance-text"]').first().getAttribute('data-view')).toBe(
       'balance',
     );
-    await s.page.goBack();
-    await s.page.goBack();
+    // the agent centre's header and the VIP level card show the balance through the same views
+    await rec.open('#/myreco');
+    const team = rec.top('page-team-centre');
+    await team.waitFor();
+    await poll(() =>
+      team.getByTestId('agent-header').getByTestId('balance-text').getAttribute('data-view'),
+    ).toBe('balance');
+    await poll(() => team.getByTestId('agent-header').getByTestId('balance-amount').innerText()).toMatch(
+      /\d/,
+    );
+    await rec.open('#/task');
+    await poll(() =>
+      rec.page
+        .locator('.nav-page:not([aria-hidden]) [data-testid="balance-text"]')
+        .first()
+        .getAttribute('data-view'),
+    ).toBe('wallet');
+    await screenshot(s.page, 'looks-template-0-task-balance');
+    await app.open();
+    await app.shell.waitFor({ timeout: 30000 });
 
     await app.tab('/user').click();
     const mine = s.page.getByTestId('page-mine-0');
