@@ -5,6 +5,7 @@ import { seedHomeGames } from '../sandbox/src/state/homeSeed';
 import { findLottery } from '../sandbox/src/state/lotteries';
 import { AppPage } from './pages/AppPage';
 import { openDigitLottery } from './pages/DigitBetting';
+import { openPickLottery } from './pages/PickBetting';
 import { RecordPages } from './pages/RecordPages';
 import { storeLogin } from './support/appBox';
 import { openPhone, type Session, screenshot } from './support/browser';
@@ -191,6 +192,21 @@ describe('template looks', () => {
     await screenshot(s.page, 'looks-styled-lottery-top');
   });
 
+  it('the compact eleven-five panels: cells 1.4 times as wide as high, the odds line centred', async () => {
+    await sandbox.patchSiteConfig(SITE, { mobileBetStyle: '5', popup_announce: '0' });
+    await dragonClock();
+    const lottery = await openPickLottery(s.page, '21');
+    await lottery.openPlayPanel('任选胆拖');
+    const cell = lottery.panel.locator('.digit-grid--wide [data-testid="play-cell"]').first();
+    await cell.waitFor();
+    const box = await cell.boundingBox();
+    if (!box) throw new Error('no cell');
+    expect(box.width / box.height).toBeCloseTo(1.4, 1);
+    const odds = lottery.panel.getByTestId('panel-odds').first();
+    expect(await odds.evaluate((el) => getComputedStyle(el).textAlign)).toBe('center');
+    await screenshot(s.page, 'looks-eleven-five-compact');
+  });
+
   it("templates 76 and 80: the week's tickets on their own page, rows and totals bar", async () => {
     await openAsMember('76');
     await rec.open('#/lotteryTickets');
@@ -221,6 +237,13 @@ describe('template looks', () => {
     await poll(() => unreadableTexts(s.page)).toEqual([]);
     await screenshot(s.page, 'looks-template-80-tickets');
 
+    // the credit conversions' user block shows the balance through the plain view
+    await rec.open('#/bank/realtranslog');
+    const conversions = rec.top('page-conversion-records');
+    await conversions.waitFor();
+    await poll(() => conversions.getByTestId('balance-text').getAttribute('data-view')).toBe('balance');
+    await poll(() => conversions.getByTestId('balance-amount').innerText()).toMatch(/\d/);
+
     // the order's ticket is the site's own paper picture, asked of the static server
     const paper = s.page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/images/paper.png'));
     await rec.open('#/lotteryOrderDetail?id=100001');
@@ -245,8 +268,26 @@ describe('template looks', () => {
     await poll(() => funds.locator('[data-testid="balance-text"]').first().getAttribute('data-view')).toBe(
       'balance',
     );
-    await s.page.goBack();
-    await s.page.goBack();
+    // the agent centre's header and the VIP level card show the balance through the same views
+    await rec.open('#/myreco');
+    const team = rec.top('page-team-centre');
+    await team.waitFor();
+    await poll(() =>
+      team.getByTestId('agent-header').getByTestId('balance-text').getAttribute('data-view'),
+    ).toBe('balance');
+    await poll(() => team.getByTestId('agent-header').getByTestId('balance-amount').innerText()).toMatch(
+      /\d/,
+    );
+    await rec.open('#/task');
+    await poll(() =>
+      rec.page
+        .locator('.nav-page:not([aria-hidden]) [data-testid="balance-text"]')
+        .first()
+        .getAttribute('data-view'),
+    ).toBe('wallet');
+    await screenshot(s.page, 'looks-template-0-task-balance');
+    await app.open();
+    await app.shell.waitFor({ timeout: 30000 });
 
     await app.tab('/user').click();
     const mine = s.page.getByTestId('page-mine-0');

@@ -2,7 +2,6 @@ import { screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { PanelChange } from '../../bet/selection';
-import type { PlayOdd } from '../../models/playOdds';
 import { mountPanel } from '../common/test/harness';
 import { gameOdds, pickBlock } from '../common/test/pickFixtures';
 import { FixedPositionPanel } from '../digit/FixedPositionPanel';
