@@ -108,7 +108,7 @@ describe('likes', () => {
     [null, { success: false, likeNum: null, code: -1 }],
     [list(400, null), { success: true, likeNum: null, code: 400 }],
     [
-      { code: 0, msg: '', rawData: { likeNum: 12 }, data: [] } as unknown as ApiListResponse,
+      ApiListResponse.fromJson({ code: 0, msg: '', data: { likeNum: 12 } }),
       { success: true, likeNum: '12', code: 0 },
     ],
     [list(0, [{ likeNum: '7' }]), { success: true, likeNum: '7', code: 0 }],
