@@ -164,3 +164,18 @@ describe('a tip', () => {
     expect(ui.refreshBalance).toHaveBeenCalled();
   });
 });
+
+describe('a vote', () => {
+  it.each([
+    [1, ['您已投过票']],
+    [2, []],
+  ])('refused with code %i: the error notice, and the toast for code 1 only', async (code, toasts) => {
+    const showError = vi.fn();
+    const ui = fakeUi({ showError });
+    const { c } = make({ vote: async () => result(code, '您已投过票') }, ui);
+    c.post = LhcdocPostModel.create({ id: 'p1' });
+    expect(await c.submitVote(3)).toBe(false);
+    expect(ui.toasts).toEqual(toasts);
+    expect(showError).toHaveBeenCalledWith('您已投过票');
+  });
+});

@@ -270,6 +270,8 @@ export class PostDetailController {
     if (animalFlag === 0) return false;
     const r = await this.vote(this.post.id ?? '', animalFlag);
     if (r === null) return false;
+    // a refusal with code 1 shows its message twice: the toast and the error notice
+    this.toastCodeOne(r);
     if (r.code !== 0) {
       this.ui.showError(r.msg || undefined);
       return false;
