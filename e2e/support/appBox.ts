@@ -8,8 +8,12 @@ import { createSession } from './control';
  * a stale login it logs out on its first answer would overwrite the one stored here. The page is left
  * there; open the app afterwards.
  */
-export async function writeAppBox(page: Page, items: Record<string, unknown>): Promise<void> {
-  await page.goto(new URL('manifest.webmanifest', inject('appUrl')).href);
+export async function writeAppBox(
+  page: Page,
+  items: Record<string, unknown>,
+  appUrl: string = inject('appUrl'),
+): Promise<void> {
+  await page.goto(new URL('manifest.webmanifest', appUrl).href);
   await page.evaluate(
     (entries) =>
       new Promise<void>((resolve, reject) => {
