@@ -99,6 +99,30 @@ describe('community', () => {
     expect(errors).toEqual([]);
   });
 
+  it.each([
+    ['the build', 'appUrl'],
+    ['the development server', 'devAppUrl'],
+  ] as const)('on %s, a paid post shows its title and body once the tip went through', async (_, url) => {
+    app = new AppPage(s.page, inject(url));
+    await app.startWithStored({ user_token: await createSession('demo') });
+    await app.shell.waitFor({ timeout: 20000 });
+    await openCommunity();
+    await c.category('高手论坛').click();
+    await c.postList.waitFor();
+    await c.row('forum-2').click();
+    await expect.poll(() => c.payToView.innerText()).toContain('打赏 5 元');
+    await c.payToView.getByText('确定', { exact: true }).click();
+    await c.confirm.getByText('确定', { exact: true }).dispatchEvent('pointerdown');
+    await expect.poll(() => c.alert.innerText()).toContain('打赏成功');
+    await c.alert.getByText('确定', { exact: true }).click();
+    await app.waitForHash('#/PostDetailPath');
+    const detail = s.page.getByTestId('page-post-detail');
+    await expect.poll(() => detail.getByTestId('post-title').innerText()).toContain('第2帖');
+    await expect.poll(() => detail.getByTestId('post-body').count()).toBeGreaterThan(0);
+    await screenshot(s.page, `community-4b-paid-post-${url}`);
+    expect(errors).toEqual([]);
+  });
+
   it('pages the post search 20 at a time to its end, and opens a gallery category', async () => {
     await app.startWithStored({ user_token: await createSession('demo') });
     await app.shell.waitFor({ timeout: 20000 });

@@ -1,5 +1,6 @@
 import type { Request } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { LIKE_REFUSED } from '../sandbox/src/handlers/communityPosts';
 import { AppPage } from './pages/AppPage';
 import { CommunityPages } from './pages/CommunityPages';
 import { PostPages } from './pages/PostPages';
@@ -184,6 +185,31 @@ describe('a post', () => {
     await p.history.waitFor();
     await expect.poll(() => p.history.getByTestId('forum-post-card').count()).toBeGreaterThan(0);
     await screenshot(s.page, 'post-7-history');
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
+    ['the build', 'appUrl'],
+    ['the development server', 'devAppUrl'],
+  ] as const)('on %s, a refused like leaves the count and shows its message', async (_, url) => {
+    app = new AppPage(s.page, inject(url));
+    await openForum();
+    await c.row('forum-1').click();
+    await p.detail.getByTestId('post-poster').waitFor();
+    const like = p.detail.getByTestId('post-like');
+    const count = p.detail.getByTestId('post-like-count');
+    const likes = await count.innerText();
+    await sandbox.setFault('lhcdoc/likePost', { ...LIKE_REFUSED });
+    await like.click();
+    await app.toast('点赞失败').waitFor();
+    await screenshot(s.page, `post-11-like-refused-${url}`);
+    expect([await like.getAttribute('aria-pressed'), await count.innerText()]).toEqual(['false', likes]);
+    await sandbox.clearFaults();
+    await app.toast('点赞失败').waitFor({ state: 'detached' });
+    await like.click();
+    await expect.poll(() => like.getAttribute('aria-pressed')).toBe('true');
+    await expect.poll(() => count.innerText()).toBe(String(Number(likes) + 1));
+    expect(calls('likePost')).toBe(2);
     expect(errors).toEqual([]);
   });
 

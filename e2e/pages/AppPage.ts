@@ -50,7 +50,7 @@ export class AppPage {
 
   /** Stores items in the app's key-value box (values as the box keeps them), then starts the app at "/". */
   async startWithStored(items: Record<string, unknown>): Promise<void> {
-    await writeAppBox(this.page, items);
+    await writeAppBox(this.page, items, this.appUrl);
     await this.open();
   }
 

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { LIKE_REFUSED } from '../src/handlers/communityPosts';
 import { type Sandbox, startSandbox } from '../src/index';
 import { TestClient } from './testClient';
 
@@ -73,6 +74,33 @@ describe('tips', () => {
     expect(sb.control.ledgerFaults()).toEqual([]);
   });
 
+  it("opens a bought post in its detail, the poster's history and the favourites too", async () => {
+    const demo = sb.control.createSession('demo').apiSid;
+    const paid = (await forum(demo)).find((p) => p.price === '5') as Post;
+    const read = async () => {
+      const detail = await client.call('lhcdoc/contentDetail', { query: { id: paid.cid, token: demo } });
+      const history = await client.call('lhcdoc/historyContent', { query: { uid: paid.uid, token: demo } });
+      await client.call('lhcdoc/doFavorites', { query: { id: paid.cid, favFlag: 1, type: 2, token: demo } });
+      const favourites = await client.call('lhcdoc/favContentList', { query: { token: demo } });
+      const listed = [...(history.data as { list: Post[] }).list, ...(favourites.data as Post[])].filter(
+        (p) => p.cid === paid.cid,
+      );
+      const d = detail.data as Post;
+      return [[d.hasPay, d.content !== ''], ...listed.map((p) => [p.hasPay, p.content !== ''])];
+    };
+    expect(await read()).toEqual([
+      [0, false],
+      [0, false],
+      [0, false],
+    ]);
+    expect((await tip(paid.cid, '5', demo)).body.code).toBe(0);
+    expect(await read()).toEqual([
+      [1, true],
+      [1, true],
+      [1, true],
+    ]);
+  });
+
   it('lets the poster read a paid post without a tip', async () => {
     const agent = sb.control.createSession('agent').apiSid;
     const own = (await forum(agent)).find((p) => p.price === '8.8') as Post;
@@ -102,5 +130,30 @@ describe('tips', () => {
       [1, '打赏金额与帖子价格不符'],
     ]);
     expect(await balance(demo)).toBe('10000.00');
+  });
+});
+
+describe('likes', () => {
+  const like = (rid: string, likeFlag: number, token: string) =>
+    client.call('lhcdoc/likePost', { query: { rid, likeFlag, type: 1, token } });
+
+  it('answer a map with the new count, and 400 for a like already made', async () => {
+    const demo = sb.control.createSession('demo').apiSid;
+    const post = (await forum(demo))[0];
+    const first = await like(post.cid, 1, demo);
+    expect([first.body.code, first.data]).toEqual([0, { likeNum: String(Number(post.likeNum) + 1) }]);
+    const again = await like(post.cid, 1, demo);
+    expect([again.body.code, again.data]).toEqual([400, {}]);
+  });
+
+  it('a refused like, as its fault sets it, answers code 1 with a map and changes nothing', async () => {
+    const demo = sb.control.createSession('demo').apiSid;
+    const post = (await forum(demo))[0];
+    sb.control.setFault('lhcdoc/likePost', LIKE_REFUSED);
+    const refused = await like(post.cid, 1, demo);
+    expect([refused.body.code, refused.body.msg, refused.data]).toEqual([1, '点赞失败', {}]);
+    sb.control.clearFaults();
+    const detail = await client.call('lhcdoc/contentDetail', { query: { id: post.cid, token: demo } });
+    expect((detail.data as Post).likeNum).toBe(post.likeNum);
   });
 });

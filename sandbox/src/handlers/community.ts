@@ -14,8 +14,7 @@ import {
 } from '../state/communitySeed';
 import { InsufficientFunds } from '../state/ledger';
 import type { Member } from '../state/members';
-import type { World } from '../state/world';
-import { writtenPosts } from './communityPosts';
+import { boughtPosts, readerOfPost, writtenPosts } from './communityPosts';
 import { refusingRepeats } from './moneyGuard';
 
 // The community ("c=lhcdoc"): its home, categories, post lists, search and the tip that unlocks a paid post.
@@ -37,14 +36,9 @@ function memberOf(ctx: RequestContext): { member: Member; session: MemberContext
   return session && member ? { member, session } : null;
 }
 
-/** The posts each member has bought, by user name. */
-const bought = (world: World): Map<string, Set<string>> =>
-  world.featureState('community/bought', () => new Map<string, Set<string>>());
-
 function readerOf(ctx: RequestContext): (p: PostSeed) => { uid: string; bought: boolean } | null {
   const m = memberOf(ctx)?.member ?? null;
-  const mine = m ? bought(ctx.world).get(m.username) : undefined;
-  return (p) => (m ? { uid: m.uid, bought: mine?.has(p.cid) === true } : null);
+  return (p) => readerOfPost(ctx.world, m, p);
 }
 
 function page<T>(items: readonly T[], pageNo: number, rows: number): T[] {
@@ -67,7 +61,7 @@ const tip = refusingRepeats((ctx) => {
   if (cents === null) return fail(1, TIP_BAD_AMOUNT);
   const post = findPost(text(ctx.params.cid));
   if (!post) return fail(1, '帖子不存在');
-  const mine = bought(ctx.world);
+  const mine = boughtPosts(ctx.world);
   const set = mine.get(ctx.member.username) ?? new Set<string>();
   const paid = priceCents(post) > 0;
   if (paid && set.has(post.cid)) return fail(1, '您已打赏过该帖');

@@ -17,6 +17,8 @@ export const NEED_NICKNAME = '请先设置昵称后发帖';
 export const WRITE_NEEDS_LOGIN = '请先登录';
 export const WRITE_TRIAL = '请先登录正式账号';
 export const BAD_NICKNAME = '昵称需为1-8个汉字';
+/** The fault a test sets on "lhcdoc/likePost" to have a like refused, in the backend's map form. */
+export const LIKE_REFUSED = { code: 1, msg: '点赞失败', data: {} } as const;
 export const MAX_PICTURES = 3;
 export const MAX_PICTURE_BYTES = 2 * 1024 * 1024;
 
@@ -67,6 +69,19 @@ function memberOf(ctx: RequestContext): Member | null {
   return session ? (ctx.world.members.get(session.username) ?? null) : null;
 }
 
+/** The posts each member has bought, by user name. */
+export const boughtPosts = (world: World): Map<string, Set<string>> =>
+  world.featureState('community/bought', () => new Map<string, Set<string>>());
+
+/** The reader a post's answer is drawn for: a paid post opens to the member who bought it. */
+export function readerOfPost(
+  world: World,
+  m: Member | null,
+  p: PostSeed,
+): { uid: string; bought: boolean } | null {
+  return m ? { uid: m.uid, bought: boughtPosts(world).get(m.username)?.has(p.cid) === true } : null;
+}
+
 /** The writer, or the refusal a guest or a trial account gets. */
 function writer(ctx: RequestContext): Member | ReturnType<typeof fail> {
   const m = memberOf(ctx);
@@ -76,6 +91,8 @@ function writer(ctx: RequestContext): Member | ReturnType<typeof fail> {
 }
 const refused = (w: Member | ReturnType<typeof fail>): w is ReturnType<typeof fail> =>
   'kind' in w && w.kind === 'envelope';
+/** A like, favourite or follow answers a map as its data, refusals too. */
+const asMap = (e: ReturnType<typeof fail>): ReturnType<typeof fail> => ({ ...e, data: e.data ?? {} });
 
 /** The posts members wrote in a section, newest first. */
 export function writtenPosts(world: World, alias: string): PostSeed[] {
@@ -211,7 +228,7 @@ const DETAIL_UPDATED = String(Date.UTC(2024, 4, 7, 2, 30) / 1000);
 
 function detailJson(world: World, p: PostSeed, reader: Member | null): Record<string, unknown> {
   const state = stateOf(world);
-  const base = postJson(p, reader ? { uid: reader.uid, bought: false } : null);
+  const base = postJson(p, readerOfPost(world, reader, p));
   const uname = reader?.username ?? '';
   const likeDelta = state.likeDelta.get(p.cid) ?? 0;
   const index = postIndex(p.cid);
@@ -303,42 +320,43 @@ export function registerCommunityPostHandlers(routes: RouteTable): void {
 
   routes.add('lhcdoc/likePost', (ctx) => {
     const w = writer(ctx);
-    if (refused(w)) return w;
+    if (refused(w)) return asMap(w);
     const state = stateOf(ctx.world);
     const rid = text(ctx.params.rid);
     const key = `${w.username}|${rid}`;
     const like = int(ctx.params.likeFlag, 1) === 1;
-    if (like === state.liked.has(key)) return fail(400, like ? '您已点过赞' : '您还未点赞');
+    if (like === state.liked.has(key)) return asMap(fail(400, like ? '您已点过赞' : '您还未点赞'));
     if (like) state.liked.add(key);
     else state.liked.delete(key);
     state.likeDelta.set(rid, (state.likeDelta.get(rid) ?? 0) + (like ? 1 : -1));
+    // the answer's data is a map with the new count, as the backend sends it
     const p = postOf(ctx.world, rid);
-    if (p) return ok([{ likeNum: String(p.likes + (state.likeDelta.get(rid) ?? 0)) }], '操作成功');
+    if (p) return ok({ likeNum: String(p.likes + (state.likeDelta.get(rid) ?? 0)) }, '操作成功');
     const owner = /^(.*)-[cw]\d+/.exec(rid)?.[1] ?? '';
     const c = commentsOf(ctx.world, owner, w).find((x) => x.id === rid);
-    return ok(c ? [{ likeNum: text(c.likeNum) }] : [], '操作成功');
+    return ok(c ? { likeNum: text(c.likeNum) } : {}, '操作成功');
   });
 
   routes.add('lhcdoc/doFavorites', (ctx) => {
     const w = writer(ctx);
-    if (refused(w)) return w;
+    if (refused(w)) return asMap(w);
     const key = `${w.username}|${text(ctx.params.id)}`;
     const favourites = stateOf(ctx.world).favourites;
     if (int(ctx.params.favFlag, 1) === 1) favourites.add(key);
     else favourites.delete(key);
-    return ok(null, '操作成功');
+    return ok({}, '操作成功');
   });
 
   routes.add('lhcdoc/followPoster', (ctx) => {
     const w = writer(ctx);
-    if (refused(w)) return w;
+    if (refused(w)) return asMap(w);
     const uid = text(ctx.params.posterUid);
-    if (uid === w.uid) return fail(1, '不能关注自己');
+    if (uid === w.uid) return asMap(fail(1, '不能关注自己'));
     const key = `${w.username}|${uid}`;
     const follows = stateOf(ctx.world).follows;
     if (int(ctx.params.followFlag, 1) === 1) follows.add(key);
     else follows.delete(key);
-    return ok(null, '操作成功');
+    return ok({}, '操作成功');
   });
 
   routes.add('lhcdoc/vote', (ctx) => {
@@ -473,7 +491,7 @@ export function registerCommunityPostHandlers(routes: RouteTable): void {
     return ok(
       postBlock(
         '历史帖子',
-        all.map((p) => postJson(p, reader ? { uid: reader.uid, bought: false } : null)),
+        all.map((p) => postJson(p, readerOfPost(ctx.world, reader, p))),
         all.length,
       ),
     );

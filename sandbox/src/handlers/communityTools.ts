@@ -17,7 +17,7 @@ import {
 } from '../state/communityToolsSeed';
 import type { Member } from '../state/members';
 import type { World } from '../state/world';
-import { memberMarks } from './communityPosts';
+import { memberMarks, readerOfPost } from './communityPosts';
 
 // The community's galleries, number tools, almanac, and each member's fans, follows, favourites, replies and
 // the rankings. Follows and favourites are the ones the post pages write.
@@ -89,7 +89,7 @@ export function registerCommunityToolHandlers(routes: RouteTable): void {
       .filter((k) => k.startsWith(prefix))
       .map((k) => findPost(k.slice(prefix.length)))
       .filter((p) => p !== null);
-    return ok(posts.map((p) => postJson(p, { uid: m.uid, bought: false })));
+    return ok(posts.map((p) => postJson(p, readerOfPost(ctx.world, m, p))));
   });
 
   routes.add('lhcdoc/getLhcFansRankData', (ctx) =>

@@ -9,10 +9,15 @@ function isInt(v: unknown): v is number {
   return typeof v === 'number' && Number.isInteger(v);
 }
 
-/** The envelope of REST answers whose data is a list (or a map holding "list"). */
+/**
+ * The envelope of REST answers whose data is a list (or a map holding "list"). `code` turns 400 when the
+ * items cannot be read (a map without "list" among them); `serverCode` stays what the server said, for the
+ * actions whose answer is such a map.
+ */
 export class ApiListResponse<T = unknown> {
   private constructor(
     readonly code: number,
+    readonly serverCode: number,
     readonly msg: string,
     readonly progress: string,
     readonly enable: number,
@@ -41,7 +46,7 @@ export class ApiListResponse<T = unknown> {
     const raw = body.data;
 
     let items: T[] | null = null;
-    if ((code === 0 || code === 1 || enable === 1) && present(raw)) {
+    if ((code === 0 || code === 1 || enable === 2) && present(raw)) {
       items = [];
       const source = Array.isArray(raw)
         ? raw
@@ -66,7 +71,7 @@ export class ApiListResponse<T = unknown> {
         }
       }
     }
-    return new ApiListResponse<T>(code, msg, progress, enable, raw ?? null, items);
+    return new ApiListResponse<T>(code, rawCode, msg, progress, enable, raw ?? null, items);
   }
 
   toJson(): Record<string, unknown> {

@@ -92,7 +92,9 @@ describe('ApiListResponse', () => {
     [{ code: 0, data: { list: [{ id: 1 }] } }, 0, 1],
     [{ code: 0, data: [{ id: 1 }, { id: 2 }] }, 0, 2],
     [{ code: 2, data: [{ id: 1 }] }, 2, null],
-    [{ code: 2, enable: 1, data: [{ id: 1 }] }, 2, 1],
+    // the list is read on code 0 or 1, or when "enable" is 2 (1 is not enough)
+    [{ code: 2, enable: 1, data: [{ id: 1 }] }, 2, null],
+    [{ code: 2, enable: 2, data: [{ id: 1 }] }, 2, 1],
     [{ code: 0, data: { total: 3 } }, 400, 0],
     [{ data: [] }, -1, null],
   ])('%j', (body, code, count) => {
@@ -105,6 +107,14 @@ describe('ApiListResponse', () => {
     const r = ApiListResponse.fromJson({ code: 0, data: [{ id: 1 }, { id: 'x' }, { id: 3 }] }, Item);
     expect([r.code, r.data?.length]).toEqual([400, 1]);
     expect(() => ApiListResponse.fromJson({ type: 1 })).toThrow(TypeError);
+  });
+
+  it("keeps the server's own code beside the 400 of a map without a list", () => {
+    const refused = ApiListResponse.fromJson({ code: 1, msg: '点赞失败', data: {} });
+    expect([refused.code, refused.serverCode, refused.msg]).toEqual([400, 1, '点赞失败']);
+    const accepted = ApiListResponse.fromJson({ code: 0, data: { likeNum: '4' } });
+    expect([accepted.code, accepted.serverCode]).toEqual([400, 0]);
+    expect(ApiListResponse.fromJson({ data: [] }).serverCode).toBe(-1);
   });
 
   it('without an item type the items stay maps', () => {

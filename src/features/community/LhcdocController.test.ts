@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { ApiListResponse } from '@/core/net/ApiListResponse';
 import type { LhcdocRepository } from './data/LhcdocRepository';
 import { LhcGalleryController } from './gallery/LhcGalleryController';
 import { drawBallsOf, LhcdocController } from './LhcdocController';
@@ -111,7 +112,10 @@ describe('tools and actions', () => {
   });
 
   it('a like answered 400 counts; no answer does not', async () => {
-    const likePost = vi.fn().mockResolvedValueOnce({ code: 400, msg: '' }).mockResolvedValueOnce(null);
+    const likePost = vi
+      .fn()
+      .mockResolvedValueOnce(ApiListResponse.fromJson({ code: 400, msg: '' }))
+      .mockResolvedValueOnce(null);
     const { c } = controller({ likePost });
     expect(await c.likePost('1', 1, 2)).toBe(true);
     expect(await c.likePost('1', 1, 2)).toBe(false);
@@ -120,9 +124,9 @@ describe('tools and actions', () => {
   it('a comment like flips the comment once the backend agrees; a refusal changes nothing', async () => {
     const likePost = vi
       .fn()
-      .mockResolvedValueOnce({ code: 0, msg: '' })
-      .mockResolvedValueOnce({ code: 1, msg: 'no' })
-      .mockResolvedValueOnce({ code: 0, msg: '' });
+      .mockResolvedValueOnce(ApiListResponse.fromJson({ code: 0, msg: '', data: {} }))
+      .mockResolvedValueOnce(ApiListResponse.fromJson({ code: 1, msg: 'no', data: {} }))
+      .mockResolvedValueOnce(ApiListResponse.fromJson({ code: 0, msg: '', data: {} }));
     const { c } = controller({ likePost });
     c.comments = [{ id: 'c1', isLike: 0, likeNum: null } as never];
     await c.toggleCommentLike(0);

@@ -12,6 +12,7 @@ import type {
 import { AppLogger } from '@/platform/log/LogUtil';
 import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';
 import { LhcdocRepository } from './data/LhcdocRepository';
+import { likeAccepted } from './detail/LikeCountModel';
 import { letterIndex, loadPinyinInitials, type PinyinInitials } from './gallery/letterIndex';
 import {
   GalleryGroupModel,
@@ -363,16 +364,16 @@ export class LhcdocController {
   /** Whether the favourite change went through; a refusal shows its message. */
   async toggleFavourite(id: string, favFlag: number): Promise<boolean> {
     const r = await this.repository.doFavorites(favFlag, id, this.token());
-    if (r?.code === 1) this.toast(r.msg);
-    return r?.code === 0;
+    if (r?.serverCode === 1) this.toast(r.msg);
+    return r?.serverCode === 0;
   }
 
   /** Whether the like went through (the backend answers 400 for one already made); a refusal shows its message. */
   async likePost(id: string, likeFlag: number, type: number): Promise<boolean> {
     const r = await this.repository.likePost(likeFlag, id, type);
     if (!r) return false;
-    if (r.code === 1) this.toast(r.msg);
-    return r.code === 0 || r.code === 400;
+    if (r.serverCode === 1) this.toast(r.msg);
+    return likeAccepted(r);
   }
 
   async vote(cid: string, animalId: number): Promise<RestResult | null> {

@@ -1,6 +1,7 @@
 /**
- * Endpoints as data. One row: verb, the module-and-action pair, the parameters in the order of the
- * request's map, and the result.
+ * Endpoints as data. One row: verb, the module-and-action pair (or a whole path starting with "/", for the
+ * rows whose path differs from the common one), the parameters in the order of the request's map, and the
+ * result.
  *
  * Parameters: "name:kind" (text, int, num, list, map, token, any), "name:kind?" a value the caller may
  * leave out, "name:never" a key the endpoint accepts and no caller fills, "name=value" a fixed text and
@@ -68,9 +69,9 @@ export function buildParams(
   return out;
 }
 
-/** "/novex/api.php?c=user&a=info" */
+/** "/novex/api.php?c=user&a=info"; a row's own path stays as it is. */
 export function fullPath(action: string): string {
-  return `/novex/api.php?${action}`;
+  return action.startsWith('/') ? action : `/novex/api.php?${action}`;
 }
 
 export function isListResult(result: string): boolean {

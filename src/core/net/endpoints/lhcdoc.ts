@@ -38,7 +38,13 @@ export const lhcdocEndpoints = {
     ['token:token', 'page=#0', 'rows=#1000', 'uid:text'],
     'LhcdocContentList[]',
   ],
-  myReplyPost: ['GET', 'c=lhcdoc&a=myReplyPost', ['token:token', 'page=#1', 'rows=#999'], 'raw[]'],
+  // this one action's path has "/" before "?"
+  myReplyPost: [
+    'GET',
+    '/novex/api.php/?c=lhcdoc&a=myReplyPost',
+    ['token:token', 'page=#1', 'rows=#999'],
+    'raw[]',
+  ],
   contentDetail: ['GET', 'c=lhcdoc&a=contentDetail', ['token:token', 'id:text'], 'LhcdocPostModel'],
   contentReplyList: [
     'GET',

@@ -11,7 +11,7 @@ import { px } from '@/ui/kit/size';
 import { cssColor } from '@/ui/kit/text/Color';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
 import { siteImagesUrl, templateBackgroundColor } from '@/ui/theme';
-import { blockTop, dateText, dayNumber, englishMonthName, parseDateText } from './almanacDates';
+import { blockTop, dateText, dayNumber, englishMonthName } from './almanacDates';
 import { OldYearController } from './OldYearController';
 import './almanac.css';
 
@@ -153,15 +153,14 @@ const Almanac = observer(function Almanac({ c }: { c: OldYearController }) {
   );
 });
 
-/** The picker offers 1970-01-01 up to today and starts on the shown day. */
-export function almanacPickerRange(today: Date, shown: string): { min: Date; max: Date; start: Date } {
+/** The picker offers 1970-01-01 up to today and starts on today, whatever day is shown. */
+export function almanacPickerRange(today: Date): { min: Date; max: Date; start: Date } {
   const max = new Date(today.getFullYear(), today.getMonth(), today.getDate());
-  const day = parseDateText(shown);
-  return { min: new Date(1970, 0, 1), max, start: Number.isNaN(day.getTime()) || day > max ? max : day };
+  return { min: new Date(1970, 0, 1), max, start: max };
 }
 
-async function pickAlmanacDate(c: OldYearController): Promise<void> {
-  const { min, max, start } = almanacPickerRange(c.today(), c.date);
+export async function pickAlmanacDate(c: OldYearController): Promise<void> {
+  const { min, max, start } = almanacPickerRange(c.today());
   const chosen = await DatePicker.prompt({
     min,
     max,

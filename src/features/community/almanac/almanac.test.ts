@@ -1,10 +1,11 @@
+import { DatePicker } from 'antd-mobile';
 import { describe, expect, it, vi } from 'vitest';
 import type { LotteryResultItemModel } from '@/features/lottery/trends/historyModels';
 import { blockTop, dayNumber, englishMonthName, stepDay } from './almanacDates';
 import { monthCells, twoMonths } from './calendar';
 import { ballPicture, drawTitle, LotteryHistoryController, visibleDraws } from './LotteryHistoryController';
 import { OldYearController } from './OldYearController';
-import { almanacPickerRange } from './OldYearPage';
+import { pickAlmanacDate } from './OldYearPage';
 
 describe('almanac days', () => {
   it.each([
@@ -49,13 +50,29 @@ describe('almanac days', () => {
     await vi.waitFor(() => expect(c.loading).toBe(false));
   });
 
-  it('offers the picker up to today, not a fixed end', () => {
-    const today = new Date(2026, 11, 27, 15, 0);
-    const r = almanacPickerRange(today, '20300101');
-    expect(r.max).toEqual(new Date(2026, 11, 27));
-    expect(r.start).toEqual(r.max);
-    expect(r.min).toEqual(new Date(1970, 0, 1));
-    expect(almanacPickerRange(today, '20240105').start).toEqual(new Date(2024, 0, 5));
+  it('offers the picker up to today, not a fixed end, and starts it on today whatever day is shown', async () => {
+    const prompt = vi.spyOn(DatePicker, 'prompt').mockResolvedValue(new Date(2024, 0, 5));
+    const asked: string[] = [];
+    const c = new OldYearController({
+      fetch: async (d) => {
+        asked.push(d);
+        return null;
+      },
+      today: () => new Date(2026, 11, 27, 15, 0),
+      toast: () => {},
+      dismiss: () => {},
+    });
+    c.start();
+    await pickAlmanacDate(c);
+    await pickAlmanacDate(c);
+    const shown = prompt.mock.calls.map(([o]) => [o?.min, o?.max, o?.defaultValue]);
+    const today = new Date(2026, 11, 27);
+    expect(shown).toEqual([
+      [new Date(1970, 0, 1), today, today],
+      [new Date(1970, 0, 1), today, today],
+    ]);
+    expect(asked).toEqual(['20261227', '20240105']);
+    prompt.mockRestore();
   });
 });
 

@@ -11,7 +11,7 @@ import { useController } from '@/platform/useController';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
 import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';
-import { CommentText, LikeGroup, NO_NAME } from '../detail/CommentSection';
+import { CommentText, LikeGroup, LoadMoreFooter, NO_NAME } from '../detail/CommentSection';
 import { MenuButton } from '../detail/OnceButton';
 import { openProfile } from '../detail/postActions';
 import type { LhcdocCommentModel } from '../models';
@@ -104,7 +104,9 @@ export const CommentPage = observer(function CommentPage() {
         ))}
         {c.loaded && (main || rows.length > 0) && (
           <div className="comment-page__footer" data-testid="comment-footer">
-            <div>{c.loadingMore ? '加载中...' : c.hasMore ? '上拉加载更多' : '没有更多了'}</div>
+            <div>
+              <LoadMoreFooter loadingMore={c.loadingMore} hasMore={c.hasMore} />
+            </div>
             <div className="comment-page__bottom-line">我是有底线的</div>
           </div>
         )}

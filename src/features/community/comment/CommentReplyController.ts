@@ -47,10 +47,10 @@ export class CommentReplyController {
     this.mainComment = readMainComment(m.mainComment);
   }
 
-  /** The reply rows: the main comment is shown above them, never among them. */
+  /** The reply rows: the main comment is shown above them, never among them; a reply without "id" stays. */
   get rows(): LhcdocCommentModel[] {
     const mainId = this.mainComment?.id ?? '';
-    return this.replies.filter((r) => (r.id ?? '') !== mainId);
+    return this.replies.filter((r) => r.id === null || r.id === undefined || r.id !== mainId);
   }
 
   async loadReplies(loadMore = false): Promise<void> {
@@ -81,7 +81,7 @@ export class CommentReplyController {
 
   async likeComment(id: string, likeFlag: number): Promise<LikeCountModel> {
     const r = await this.repository.likePost(likeFlag, id, 2);
-    if (r?.code === 1 && r.msg !== '') this.toast(r.msg);
+    if (r?.serverCode === 1 && r.msg !== '') this.toast(r.msg);
     return LikeCountModel.fromListResponse(r);
   }
 

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { NavUtil } from '@/app/NavUtil';
 import { RouteNames } from '@/app/routeNames';
+import { LoadingRing } from '@/ui/kit/button/Spinner';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
-import { EmptyStateView } from '@/ui/kit/placeholder';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import type { LhcdocCommentModel, LhcdocReplyModel } from '../models';
 import { EmojiText } from '../posts/emoji/EmojiText';
@@ -141,6 +141,12 @@ export function ReplyPreviewList({ preview }: { preview: ReturnType<typeof reply
   );
 }
 
+/** The end of a comment list: a progress circle while more load, else whether more may come. */
+export function LoadMoreFooter({ loadingMore, hasMore }: { loadingMore: boolean; hasMore: boolean }) {
+  if (loadingMore) return <LoadingRing size={24} testId="comment-footer-loading" />;
+  return <>{hasMore ? '上拉加载更多' : '没有更多了'}</>;
+}
+
 /** "全部评论": every comment loaded so far, and whether more may come. */
 export const CommentSection = observer(function CommentSection({
   controller,
@@ -152,13 +158,16 @@ export const CommentSection = observer(function CommentSection({
     <section className="post-comments" data-testid="comment-section">
       <div className="post-comments__header">全部评论</div>
       {list.length === 0 ? (
-        <EmptyStateView message="还没有评论，你的机会来了！" />
+        <div className="post-comments__empty" data-testid="comments-empty">
+          {ImageUtil.asset('pl.png', { width: 400 })}
+          <div>还没有评论，你的机会来了！</div>
+        </div>
       ) : (
         list.map((c, i) => <CommentRow key={c.id ?? i} c={c} index={i} controller={controller} />)
       )}
       {list.length > 0 && (
         <div className="post-comments__footer" data-testid="comment-footer">
-          {controller.loadingMore ? '加载中...' : controller.hasMore ? '上拉加载更多' : '没有更多了'}
+          <LoadMoreFooter loadingMore={controller.loadingMore} hasMore={controller.hasMore} />
         </div>
       )}
     </section>

@@ -108,7 +108,7 @@ describe('likes', () => {
     [null, { success: false, likeNum: null, code: -1 }],
     [list(400, null), { success: true, likeNum: null, code: 400 }],
     [
-      { code: 0, msg: '', rawData: { likeNum: 12 }, data: [] } as unknown as ApiListResponse,
+      ApiListResponse.fromJson({ code: 0, msg: '', data: { likeNum: 12 } }),
       { success: true, likeNum: '12', code: 0 },
     ],
     [list(0, [{ likeNum: '7' }]), { success: true, likeNum: '7', code: 0 }],
@@ -162,5 +162,20 @@ describe('a tip', () => {
     expect(tipContent).toHaveBeenCalledTimes(1);
     expect(ui.toasts).toEqual(['请输入正确数字', TIP_UNCONFIRMED]);
     expect(ui.refreshBalance).toHaveBeenCalled();
+  });
+});
+
+describe('a vote', () => {
+  it.each([
+    [1, ['您已投过票']],
+    [2, []],
+  ])('refused with code %i: the error notice, and the toast for code 1 only', async (code, toasts) => {
+    const showError = vi.fn();
+    const ui = fakeUi({ showError });
+    const { c } = make({ vote: async () => result(code, '您已投过票') }, ui);
+    c.post = LhcdocPostModel.create({ id: 'p1' });
+    expect(await c.submitVote(3)).toBe(false);
+    expect(ui.toasts).toEqual(toasts);
+    expect(showError).toHaveBeenCalledWith('您已投过票');
   });
 });

@@ -178,21 +178,23 @@ export class PostDetailController {
     if (r?.code === 1 && r.msg !== '') this.ui.toast(r.msg);
   }
 
+  // the list envelope of these actions reads a map answer as 400: the server's own code decides
+
   async followPoster(uid: string, follow: boolean): Promise<boolean> {
     const r = await this.repository.followPoster(follow ? 1 : 0, uid, this.sid());
-    this.toastCodeOne(r);
-    return r?.code === 0;
+    this.toastCodeOne(r && { code: r.serverCode, msg: r.msg });
+    return r?.serverCode === 0;
   }
 
   async doFavorites(id: string, favourite: boolean): Promise<boolean> {
     const r = await this.repository.doFavorites(favourite ? 1 : 0, id, this.sid());
-    this.toastCodeOne(r);
-    return r?.code === 0;
+    this.toastCodeOne(r && { code: r.serverCode, msg: r.msg });
+    return r?.serverCode === 0;
   }
 
   async likePost(id: string, like: boolean, type: 1 | 2): Promise<LikeCountModel> {
     const r = await this.repository.likePost(like ? 1 : 0, id, type);
-    this.toastCodeOne(r);
+    this.toastCodeOne(r && { code: r.serverCode, msg: r.msg });
     return LikeCountModel.fromListResponse(r);
   }
 
@@ -268,6 +270,8 @@ export class PostDetailController {
     if (animalFlag === 0) return false;
     const r = await this.vote(this.post.id ?? '', animalFlag);
     if (r === null) return false;
+    // a refusal with code 1 shows its message twice: the toast and the error notice
+    this.toastCodeOne(r);
     if (r.code !== 0) {
       this.ui.showError(r.msg || undefined);
       return false;

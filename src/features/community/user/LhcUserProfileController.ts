@@ -3,6 +3,7 @@ import { currentAuth, GlobalService } from '@/core/session/GlobalService';
 import { container } from '@/platform/container';
 import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';
 import { LhcdocRepository } from '../data/LhcdocRepository';
+import { likeAccepted } from '../detail/LikeCountModel';
 import {
   LhcdocContentList as ContentList,
   emptyBaomaList,
@@ -96,8 +97,8 @@ abstract class ForumListsBase {
 
   protected async follow(posterUid: string, flag: number): Promise<boolean> {
     const r = await this.repository.followPoster(flag, posterUid, this.sid());
-    if (r?.code === 1 && r.msg !== '') this.toast(r.msg);
-    return r?.code === 0;
+    if (r?.serverCode === 1 && r.msg !== '') this.toast(r.msg);
+    return r?.serverCode === 0;
   }
 }
 
@@ -140,8 +141,8 @@ export class LhcMyForumController extends ForumListsBase {
 
   async removeFavourite(id: string): Promise<boolean> {
     const r = await this.repository.doFavorites(0, id, this.sid());
-    if (r?.code === 1 && r.msg !== '') this.toast(r.msg);
-    return r?.code === 0;
+    if (r?.serverCode === 1 && r.msg !== '') this.toast(r.msg);
+    return r?.serverCode === 0;
   }
 
   unfollow(posterUid: string): Promise<boolean> {
@@ -214,15 +215,15 @@ export class LhcUserProfileController extends ForumListsBase {
 
   async setFavourite(id: string, flag: number): Promise<boolean> {
     const r = await this.repository.doFavorites(flag, id, this.token());
-    if (r?.code === 1 && r.msg !== '') this.toast(r.msg);
-    return r?.code === 0;
+    if (r?.serverCode === 1 && r.msg !== '') this.toast(r.msg);
+    return r?.serverCode === 0;
   }
 
   async setLike(rid: string, flag: number): Promise<boolean> {
     const r = await this.repository.likePost(flag, rid, 1);
     if (!r) return false;
-    if (r.code === 1 && r.msg !== '') this.toast(r.msg);
-    return r.code === 0 || r.code === 400;
+    if (r.serverCode === 1 && r.msg !== '') this.toast(r.msg);
+    return likeAccepted(r);
   }
 
   selectPost(post: LhcdocContentList): void {

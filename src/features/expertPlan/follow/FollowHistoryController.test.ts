@@ -5,11 +5,16 @@ import { GameNextIssueModel } from '@/features/lottery/models/nextIssue';
 import type { FollowApi } from '../expertPorts';
 import { FollowHistoryController } from './FollowHistoryController';
 
-function make(gameType: string, position: string, api: Partial<FollowApi> = {}) {
+function make(
+  gameType: string,
+  position: string,
+  api: Partial<FollowApi> = {},
+  curIssue: string | null = '7',
+) {
   return new FollowHistoryController(
     {
       game: { gameName: '北京赛车', gameId: '50' },
-      nextIssue: GameNextIssueModel.create({ gameType, curIssue: '7' }),
+      nextIssue: GameNextIssueModel.create({ gameType, curIssue }),
       plan: ExpertPlanItemModel.create({ eid: '101', ycLength: '5' }),
       playName: { name: 'x', position },
     },
@@ -66,5 +71,13 @@ describe('FollowHistoryController', () => {
     });
     expect(c.history.map((h) => h.number)).toEqual(['6']);
     expect(c.isLoading).toBe(false);
+  });
+
+  it('asks nothing while the next issue has no number: the list keeps loading', async () => {
+    const history = vi.fn(async () => new ApiResponse({ code: 0, msg: '', list: [] }));
+    const c = make('pk10', '3', { history }, null);
+    await c.loadHistory();
+    expect(history).not.toHaveBeenCalled();
+    expect([c.history, c.isLoading]).toEqual([[], true]);
   });
 });

@@ -45,10 +45,13 @@ export class FollowHistoryController {
 
   async loadHistory(): Promise<void> {
     const { game, nextIssue, plan, playName } = this.inputs;
+    // without an issue there is nothing to ask for; the placeholder gives way to the empty text in time
+    const actionNo = textOrNull(nextIssue.curIssue);
+    if (actionNo === null) return;
     try {
       const res = await this.api.history({
         gameId: game.gameId ?? '',
-        actionNo: textOrNull(nextIssue.curIssue),
+        actionNo,
         eid: plan.eid ?? '',
         yc_length: plan.ycLength ?? '',
         position: playName.position ?? '',
