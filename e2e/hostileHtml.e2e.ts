@@ -54,6 +54,8 @@ describe('hostile HTML on every path', () => {
   let s: Session;
   let log: string[] = [];
   let foreign: string[] = [];
+  /** The page is served with the production build's policy; without it as the development server serves. */
+  let withPagePolicy = true;
 
   beforeAll(async () => {
     mkdirSync(outRoot, { recursive: true });
@@ -88,6 +90,7 @@ describe('hostile HTML on every path', () => {
     s = await openPhone();
     log = watchPageLog(s.page);
     foreign = [];
+    withPagePolicy = true;
     await s.context.route(`**://${EVIL_HOST}/**`, async (route) => {
       if (fromAppPage(route.request(), s.page)) foreign.push(route.request().url());
       await route.fulfill({ body: '<p>card number and withdrawal password</p>', contentType: 'text/html' });
@@ -101,7 +104,7 @@ describe('hostile HTML on every path', () => {
         await route.fulfill({ status: 404, body: '' });
         return;
       }
-      if (path === '' || path === 'index.html') {
+      if ((path === '' || path === 'index.html') && withPagePolicy) {
         const html = body.toString('utf8');
         const policy = contentPolicy({
           allowHttp: false,
@@ -122,9 +125,11 @@ describe('hostile HTML on every path', () => {
 
   async function openHarness(): Promise<void> {
     await s.page.goto(`${ORIGIN}/index.html`);
-    const policy = await s.page.getAttribute('meta[http-equiv="Content-Security-Policy"]', 'content');
-    expect(policy).toContain("script-src 'self'");
-    expect(policy).not.toContain("'unsafe-eval'");
+    if (withPagePolicy) {
+      const policy = await s.page.getAttribute('meta[http-equiv="Content-Security-Policy"]', 'content');
+      expect(policy).toContain("script-src 'self'");
+      expect(policy).not.toContain("'unsafe-eval'");
+    }
     // every frame document ran its own scripts under the policy: each reported its height
     await s.page.waitForFunction(
       (n) => new Set((window as unknown as { __seen: Seen }).__seen.prints.map((p) => p.payload)).size === n,
@@ -134,7 +139,11 @@ describe('hostile HTML on every path', () => {
     await s.page.waitForFunction(() => [...document.images].every((i) => i.complete));
   }
 
-  it('none runs, loads from a foreign host or covers the page, under the production policy', async () => {
+  it.each([
+    ['under the production policy', true],
+    ['without a page policy, as on the development server', false],
+  ])('none runs, loads from a foreign host or covers the page, %s', async (_how, policy) => {
+    withPagePolicy = policy;
     await openHarness();
     expect(foreign).toEqual([]);
     const covered = await s.page.evaluate(() => {

@@ -101,7 +101,7 @@ describe('hostile links', () => {
     expect(foreignRequests).toEqual([]);
   });
 
-  it('a logout revokes the session on the server and leaves no session cookie for the site pages', async () => {
+  it('a logout revokes the session on the server and leaves no session cookie for the site pages, nor cached pictures', async () => {
     await app.open();
     await app.shell.waitFor({ timeout: 20000 });
     await app.typeRoute('/login');
@@ -123,12 +123,16 @@ describe('hostile links', () => {
     const live = async () =>
       ((await control(`/session/live?apiSid=${sid}`, undefined, 'GET')) as { live: boolean }).live;
     expect(await live()).toBe(true);
+    // the pictures the member saw are in the image cache until the logout
+    const imageCacheKept = () => s.page.evaluate(() => caches.has('app-image-cache-v1'));
+    await expect.poll(imageCacheKept, { timeout: 15000 }).toBe(true);
     await s.page.locator('.nav-page:not([aria-hidden])').last().getByTestId('home-menu-button').tap();
     await s.page.getByText('退出登录', { exact: true }).tap();
     await s.page.getByText('确定', { exact: true }).last().tap();
     await s.page.getByTestId('home-login-bar').waitFor({ timeout: 30000 });
     await expect.poll(live, { timeout: 15000 }).toBe(false);
     expect(await s.page.evaluate(() => document.cookie)).not.toMatch(/loginsessid|logintoken/);
+    await expect.poll(imageCacheKept, { timeout: 10000 }).toBe(false);
     await screenshot(s.page, 'hostile-logged-out');
   });
 
