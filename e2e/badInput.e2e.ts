@@ -215,17 +215,31 @@ async function betBar(p: Page): Promise<Locator> {
   return lottery.byTestId('bet-amount');
 }
 
-async function onlineDeposit(p: Page): Promise<Locator> {
-  await new AppPage(p, inject('appUrl')).typeRoute('/bank');
-  const funds = new FundsPage(p);
-  await funds.root.waitFor({ timeout: 20000 });
-  await funds.tab(0).click();
-  const dep = new DepositPages(p);
-  await dep.list.waitFor({ timeout: 15000 });
-  await dep.row('okp_online').click();
-  await dep.page_('online-pay').waitFor({ timeout: 15000 });
-  return dep.field('online-amount');
+/** The batch amount of the bet's confirmation, over one play picked with a stake of 2. */
+async function betBatch(p: Page): Promise<Locator> {
+  const lottery = new LotteryPage(p);
+  await (await betBar(p)).fill('2');
+  await lottery.playCells.first().waitFor({ timeout: 20000 });
+  await lottery.playCells.first().tap();
+  await lottery.betBar.getByText('下注', { exact: true }).tap();
+  await p.getByTestId('bet-detail').waitFor({ timeout: 15000 });
+  return p.getByTestId('bet-batch-amount');
 }
+
+/** A deposit road from the deposit tab, and its amount field. */
+const deposit =
+  (road: string, page: Parameters<DepositPages['page_']>[0], field: string) =>
+  async (p: Page): Promise<Locator> => {
+    await new AppPage(p, inject('appUrl')).typeRoute('/bank');
+    const funds = new FundsPage(p);
+    await funds.root.waitFor({ timeout: 20000 });
+    await funds.tab(0).click();
+    const dep = new DepositPages(p);
+    await dep.list.waitFor({ timeout: 15000 });
+    await dep.row(road).click();
+    await dep.page_(page).waitFor({ timeout: 15000 });
+    return dep.field(field);
+  };
 
 async function interestTransfer(p: Page): Promise<Locator> {
   await new AppPage(p, inject('appUrl')).typeRoute('/newalipayTransIn');
@@ -271,6 +285,16 @@ const SWEEPS: Sweep[] = [
     request: /\/user\/(guest)?bet\b|a=(guest)?bet\b/i,
   },
   {
+    form: 'bet confirmation batch',
+    open: betBatch,
+    kept: keeps({ 1: '0', 7: '10', 10: '1' }),
+    request: /\/user\/(guest)?bet\b|a=(guest)?bet\b/i,
+    leave: async (p) => {
+      await p.getByTestId('confirm-dialog').getByText('取消', { exact: true }).tap();
+      await p.getByTestId('bet-detail').waitFor({ state: 'detached' });
+    },
+  },
+  {
     form: 'quick bet of a followed plan',
     open: quickBet,
     kept: keeps({ 7: '10.55', 10: '1.99', 11: '99999' }),
@@ -279,9 +303,21 @@ const SWEEPS: Sweep[] = [
   },
   {
     form: 'online deposit',
-    open: onlineDeposit,
+    open: deposit('okp_online', 'online-pay', 'online-amount'),
     kept: keeps({ 7: '10.555', 10: '1.999' }),
     request: 'onlinePay',
+  },
+  {
+    form: 'bank transfer deposit',
+    open: deposit('bank_transfer', 'transfer-pay', 'transfer-amount'),
+    kept: keeps({ 7: '10.555', 10: '1.999' }),
+    request: 'recharge/transfer',
+  },
+  {
+    form: 'coin deposit',
+    open: deposit('xnb_transfer', 'virtual-coin', 'coin-amount'),
+    kept: keeps({ 7: '10.555', 10: '1.999' }),
+    request: 'recharge/transfer',
   },
   {
     form: 'withdrawal',

@@ -36,8 +36,8 @@ const betSend = (kept: string): Outcome => {
   const n = amountOf(kept);
   return n === null ? refused(WRONG_NUMBER) : sent(money2(n));
 };
-const redBag = (decimal: boolean): Field => ({
-  keep: (p) => typedText('amount', '', p, { limits: redBagLimits(null), decimal }),
+const redBag = (decimal: boolean, field: 'amount' | 'mineAmount' = 'amount'): Field => ({
+  keep: (p) => typedText(field, '', p, { limits: redBagLimits(null), decimal }),
   send: (k) => (k === '' ? refused('') : sent(k)),
 });
 
@@ -99,6 +99,8 @@ const FIELDS: Record<string, Field> = {
   },
   redBag: redBag(false),
   redBagDecimal: redBag(true),
+  mineRedBag: redBag(false, 'mineAmount'),
+  mineRedBagDecimal: redBag(true, 'mineAmount'),
   tip: { keep: (p) => p, send: (k) => (isTipAmount(k) ? sent(k.trim()) : refused(BAD_TIP_AMOUNT)) },
 };
 
@@ -154,6 +156,8 @@ const TABLE: Record<string, string[]> = {
   grab: PASTED.map((p) => (p === '' ? '✗ 请输入存入金额' : `${short(p)} ✗ 请输入正确的金额`)),
   redBag: none([7, 10], { 7: '10 → 10', 10: '1 → 1' }),
   redBagDecimal: none([7, 10], { 7: '10.55 → 10.55', 10: '1.99 → 1.99' }),
+  mineRedBag: none([7, 10], { 7: '10 → 10', 10: '1 → 1' }),
+  mineRedBagDecimal: none([7, 10], { 7: '10.55 → 10.55', 10: '1.99 → 1.99' }),
   tip: PASTED.map((p) => `${short(p)} ✗ 请输入正确数字`.trim()),
 };
 
