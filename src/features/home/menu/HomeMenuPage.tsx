@@ -18,8 +18,8 @@ import {
   TemplateSwitch,
   templateDecoration,
   templatePageDecoration,
+  templatePrimaryColor,
 } from '@/ui/theme';
-import { cssVar, themeVars } from '@/ui/theme/themeVars';
 import { shownText } from '../homeText';
 import type { HomeMenuModel } from '../models';
 import { defaultHomeMenuDeps, HomeMenuPageState, type MenuDialogs } from './HomeMenuPageState';
@@ -243,7 +243,8 @@ const CompactLayout = observer(function CompactLayout({ state }: Props) {
               key={i}
               type="button"
               className="home-menu__compact-row"
-              style={{ color: cssVar(themeVars.primaryText, cssVar(themeVars.primary)) }}
+              // the box is always white: the template's own primary, not the page's text colour
+              style={{ color: templatePrimaryColor().toCss() }}
               onClick={() => {
                 state.closeMenu();
                 void state.onEntryTap(entry);

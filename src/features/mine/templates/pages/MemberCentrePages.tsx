@@ -33,6 +33,7 @@ import { px } from '@/ui/kit/size';
 import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import { decorationStyle } from '@/ui/theme/decoration';
+import { siteImagesUrl } from '@/ui/theme/TemplateImageUtil';
 import { templateDecoration, templatePrimaryColor } from '@/ui/theme/templateAccessors';
 import { memberCenterTemplate } from '@/ui/theme/templateConfig';
 import { themeEnv } from '@/ui/theme/themeEnv';
@@ -201,21 +202,30 @@ export const Template83UserHeaderWidget = observer(function Template83UserHeader
           aria-label="每日签到"
           onClick={() => (trial ? refuse() : openDailySignIn())}
         >
-          {ImageUtil.asset('mine/shortcut-signin.svg', { width: 50, height: 50 })}
+          {ImageUtil.network(ResourceUrlUtil.imageUrl('app/template83/icon_sign_in.png'), {
+            width: 50,
+            fit: 'fitWidth',
+          })}
         </button>
       </div>
       <div className="t83-header__corner">
-        <button type="button" className="tmine-icon-button" aria-label="任务中心" onClick={openTaskHall}>
-          {ImageUtil.asset('mine/shortcut-task.svg', { height: 24, width: 48 })}
+        {/* the site's own small icons, 24 high and 6 apart; the touch area around each is invisible */}
+        <button
+          type="button"
+          className="t83-corner-icon tap-area"
+          aria-label="任务中心"
+          onClick={openTaskHall}
+        >
+          {ImageUtil.network(siteImagesUrl('zh/task2'), { height: 24, fit: 'contain' })}
         </button>
         {salary && (
           <button
             type="button"
-            className="tmine-icon-button"
+            className="t83-corner-icon tap-area"
             aria-label="领取俸禄"
             onClick={() => openHeaderSalaryClaim(controller)}
           >
-            {ImageUtil.asset('mine/shortcut-salary.svg', { height: 24, width: 48 })}
+            {ImageUtil.network(siteImagesUrl('zh/lqfl'), { height: 24, fit: 'contain' })}
           </button>
         )}
       </div>
