@@ -3,7 +3,6 @@ import { openExternalUrl } from '@/platform/externalUrl';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
 import { px } from '@/ui/kit/size';
-import { drawPictures } from './drawAssets';
 import './drawCells.css';
 
 /** "第" + issue + "期", then the draw time; the plain look has the issue in normal weight. */
@@ -36,7 +35,11 @@ export function HashVerifyLine({ hash, link }: { hash: string | null; link: stri
             if (e.key === 'Enter') openExternalUrl(link);
           }}
         >
-          <img src={drawPictures.hashVerify} alt="验证" />
+          <img
+            src={ResourceUrlUtil.imageUrl('app/pk10/hash_vertify.png')}
+            alt="验证"
+            style={{ height: px(23) }}
+          />
         </span>
       ) : null}
     </div>
