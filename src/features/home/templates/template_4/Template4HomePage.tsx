@@ -10,8 +10,14 @@ import { ImageUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
 import { cssColor } from '@/ui/kit/text';
 import { MaterialIcon } from '@/ui/kit/widget';
-import { templatePrimaryColor, templateSecondaryColor } from '@/ui/theme';
+import {
+  decorationStyle,
+  templateDecoration,
+  templatePrimaryColor,
+  templateSecondaryColor,
+} from '@/ui/theme';
 import { TemplateBackground } from '@/ui/theme/TemplateBackground';
+import { themeColors } from '@/ui/theme/themeColors';
 import { HomePromotionsSection } from '../../blocks/PromotionsBlocks';
 import { RankingCarousel } from '../../blocks/WinnersBlocks';
 import { HomeController } from '../../HomeController';
@@ -55,11 +61,12 @@ const AccountActions = observer(function AccountActions() {
           onClick={() => void NavUtil.toNamed(RouteNames.register)}
           onKeyDown={() => {}}
           style={{
+            ...decorationStyle(templateDecoration({ borderRadius: 3 })),
             fontSize: px(24),
-            color: '#fff',
-            borderRadius: px(3),
+            color: cssColor(themeColors()?.textOnPrimary ?? '#ffffff'),
             padding: `0 ${px(6)}`,
-            background: 'var(--app-template-primary, #e53935)',
+            // a hard shadow one unit down, no blur
+            boxShadow: `0 ${px(1)} 0 ${f070b ? 'rgba(0, 0, 0, 0.26)' : '#7D5260'}`,
           }}
         >
           注册
@@ -81,14 +88,15 @@ export const Template4HomePage = observer(function Template4HomePage() {
   const secondary = cssColor(templateSecondaryColor());
   return (
     <TemplateBackground
-      builder={() => (
+      builder={(picture) => (
         <div
           className="new-home"
           data-testid="page-home"
           data-home-template="4"
           style={{ background: '#fff' }}
         >
-          <HomeBar backgroundColor="#ffffff">
+          {/* a white bar, or the template's picture behind it (never on f070) */}
+          <HomeBar backgroundColor={picture && currentSite() !== 'f070' ? 'transparent' : '#ffffff'}>
             <div className="new-home__bar-title" style={{ padding: `0 ${px(8)}` }}>
               <div style={{ marginLeft: px(8), display: 'flex' }}>
                 {ImageUtil.network(textOrEmpty(g.config.mobile_logo), { height: 36 })}
