@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { WithdrawPages } from './pages/WithdrawPages';
-import { storeLogin } from './support/appBox';
+import { storeLogin, writeAppBox } from './support/appBox';
 import { openPhone, type Session, screenshot } from './support/browser';
 import {
   barsPicture,
@@ -12,7 +12,7 @@ import {
   ean13Text,
   qrPicture,
 } from './support/codePictures';
-import { muteHomePopup, sandbox } from './support/control';
+import { control, muteHomePopup, sandbox } from './support/control';
 import { reportFailure, watchPageLog } from './support/pageLog';
 import { recordToasts, toastsSeen } from './support/toasts';
 
@@ -138,5 +138,159 @@ describe('the second half of the parts, whole', () => {
     await screenshot(s.page, 'parts2-2-grab-proofs');
     await top('grab-paid').click();
     await top('grab-detail').and(s.page.locator('[data-status="7"]')).waitFor({ timeout: 15000 });
+  }, 120000);
+
+  it('the chat home rows: white on light sites, the deep online count on f193, every other row tinted on template 76', async () => {
+    const styleOf = (l: ReturnType<typeof top>, sel: string) =>
+      l.evaluate((root, q) => {
+        const el = (q === '' ? root : root.querySelector(q)) as HTMLElement;
+        const cs = getComputedStyle(el);
+        return { color: cs.color, border: cs.borderBottomColor, fill: cs.backgroundColor };
+      }, sel);
+    const openChat = async (site: string) => {
+      await writeAppBox(s.page, { CURRENTNAME: site });
+      await openAs('demo', '#/chatRoomList');
+      await top('chat-room-tile').waitFor({ timeout: 20000 });
+    };
+    const WHITE = 'rgb(255, 255, 255)';
+
+    // the default site is on template 0: a light site
+    await openChat(SITE);
+    const room = top('chat-room-tile');
+    expect((await styleOf(room, '')).border).toBe(WHITE);
+    expect((await styleOf(room, '.chat-home-tile__name')).color).toBe(WHITE);
+    expect(await styleOf(room, '.chat-home-tile__enter')).toMatchObject({ color: WHITE, border: WHITE });
+    await screenshot(s.page, 'parts2-5-chat-light');
+
+    await muteHomePopup('f193');
+    await openChat('f193');
+    expect((await styleOf(room, '.chat-home-tile__name')).color).toBe(WHITE);
+    expect((await styleOf(room, '.chat-home-tile__tag--online')).color).toBe('rgb(29, 35, 157)');
+
+    await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: '76' });
+    await openChat(SITE);
+    const rows = s.page.locator('.nav-page:not([aria-hidden]) [data-testid="chat-room-list"] > div');
+    const fills = await rows.evaluateAll((all) =>
+      all.slice(0, 2).map((r) => getComputedStyle(r).backgroundColor),
+    );
+    expect(fills).toEqual(['rgba(0, 0, 0, 0)', 'rgba(255, 255, 255, 0.2)']);
+    expect((await styleOf(room, '')).border).toBe(WHITE);
+    await screenshot(s.page, 'parts2-5-chat-76');
+  }, 120000);
+
+  it('the conversion records user block: the grade badge by template, the avatar picker or the login prompt', async () => {
+    const openRecords = async (template: string, token?: unknown) => {
+      await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: template });
+      if (token === undefined) await storeLogin(s.page, 'demo');
+      else await writeAppBox(s.page, { user_token: token });
+      await app.open();
+      await app.shell.waitFor({ timeout: 20000 });
+      await app.typeRoute('/bank/realtranslog');
+      await top('page-conversion-records').waitFor({ timeout: 15000 });
+      await top('records-avatar').waitFor();
+    };
+    const badge = () => top('page-conversion-records').getByTestId('records-vip');
+    const asked: string[] = [];
+    s.page.on('request', (r) => asked.push(r.url()));
+
+    await openRecords('38');
+    await expect
+      .poll(() => badge().evaluate((e) => getComputedStyle(e).backgroundImage))
+      .toContain('linear-gradient');
+    const grade = (await badge().innerText()).trim();
+    expect(grade).toMatch(/^VIP\d+$/);
+    await top('records-avatar').click();
+    await s.page.getByTestId('avatar-sheet').waitFor();
+
+    await openRecords('80');
+    const star = badge().locator('.records-vip__mark img');
+    await expect.poll(() => star.evaluate((i) => (i as HTMLImageElement).naturalWidth > 0)).toBe(true);
+    expect(asked.some((u) => u.includes('app/template80/icon_vip_star.svg'))).toBe(true);
+    expect((await badge().innerText()).trim()).toBe(grade);
+    await screenshot(s.page, 'parts2-3-records-80');
+
+    await openRecords('4');
+    expect(await badge().count()).toBe(0);
+
+    const trial = (await control('/session', { trial: true })) as { apiSid: string; apiToken: string };
+    await openRecords('80', { 'API-SID': trial.apiSid, 'API-TOKEN': trial.apiToken });
+    await top('records-avatar').click();
+    const alert = s.page.getByTestId('app-alert');
+    await expect.poll(() => alert.textContent()).toContain('温馨提示  请登录正式账号');
+    expect(await s.page.getByTestId('avatar-sheet').count()).toBe(0);
+  }, 120000);
+
+  it('template 76 tints the coin deposit boxes and rows, and the wallet address row is soft green', async () => {
+    await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: '76' });
+    const openRoad = async (id: string, pageId: string) => {
+      await storeLogin(s.page, 'demo');
+      await app.open('#/bank');
+      const row = s.page.locator(
+        `.nav-page:not([aria-hidden]) [data-testid="deposit-channel-row"][data-id="${id}"]`,
+      );
+      await row.click({ timeout: 20000 });
+      await top(pageId).waitFor({ timeout: 15000 });
+    };
+    await openRoad('xnb_transfer', 'page-virtual-coin');
+    const page = top('page-virtual-coin');
+    const look = (sel: string) =>
+      page
+        .locator(sel)
+        .first()
+        .evaluate((e) => [getComputedStyle(e).backgroundColor, getComputedStyle(e).color]);
+    const TINT = 'rgba(255, 255, 255, 0.3)';
+    const BLACK = 'rgb(0, 0, 0)';
+    expect(await look('[data-testid="coin-details"]')).toEqual([TINT, BLACK]);
+    expect(await look('.deposit-radios')).toEqual([TINT, BLACK]);
+    expect(await look('.deposit-field')).toEqual([TINT, BLACK]);
+    expect(
+      await page
+        .locator('.deposit-radio')
+        .nth(1)
+        .evaluate((e) => getComputedStyle(e).borderTopColor),
+    ).toBe('rgb(255, 255, 255)');
+    await screenshot(s.page, 'parts2-4-coin-76');
+
+    await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: '2' });
+    await openRoad('embedwallet_online', 'page-embed-wallet');
+    const address = top('page-embed-wallet').locator('.deposit-wallet-address');
+    expect(await address.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe(
+      'rgba(23, 196, 146, 0.07)',
+    );
+  }, 120000);
+
+  it('site f058a sizes the activity categories to their content within 100 to 130; elsewhere they are 130', async () => {
+    const widths = async (site: string) => {
+      await muteHomePopup(site);
+      await writeAppBox(s.page, { CURRENTNAME: site });
+      await storeLogin(s.page, 'demo');
+      await app.open('#/new_promote');
+      const buttons = s.page.locator('.nav-page:not([aria-hidden]) [data-testid="new-promote-category"]');
+      await expect.poll(() => buttons.count(), { timeout: 20000 }).toBeGreaterThan(1);
+      return buttons.evaluateAll((all) => all.map((b) => b.getBoundingClientRect().width));
+    };
+    const plain = await widths(SITE);
+    expect(new Set(plain)).toEqual(new Set([130]));
+    const fitted = await widths('f058a');
+    for (const w of fitted) {
+      expect(w).toBeGreaterThanOrEqual(100);
+      expect(w).toBeLessThanOrEqual(130);
+    }
+    expect(fitted.some((w) => w < 130)).toBe(true);
+    const hot = s.page.locator('.nav-page:not([aria-hidden]) .new-promote__side-button--hot');
+    const primary = await s.page.evaluate(() =>
+      getComputedStyle(document.documentElement).getPropertyValue('--app-primary').trim(),
+    );
+    const fill = await hot.evaluate((e) => getComputedStyle(e).backgroundColor);
+    const probe = await s.page.evaluate((c) => {
+      const d = document.createElement('div');
+      d.style.color = c;
+      document.body.append(d);
+      const out = getComputedStyle(d).color;
+      d.remove();
+      return out;
+    }, primary);
+    expect(fill).toBe(probe);
+    await screenshot(s.page, 'parts2-6-f058a-promote');
   }, 120000);
 });
