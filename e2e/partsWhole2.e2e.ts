@@ -71,6 +71,17 @@ describe('the second half of the parts, whole', () => {
       const mimeType = name.endsWith('.png') ? 'image/png' : 'image/bmp';
       await (await chooser).setFiles({ name, mimeType, buffer });
     };
+    // the barcode library comes with the first picture read, not with the start-up
+    const readerLoaded = () =>
+      s.page.evaluate(async () => {
+        const scripts = performance
+          .getEntriesByType('resource')
+          .map((e) => e.name)
+          .filter((n) => n.endsWith('.js'));
+        const texts = await Promise.all(scripts.map((u) => fetch(u).then((r) => r.text())));
+        return texts.some((t) => t.includes('non-ReaderException from reader'));
+      });
+    expect(await readerLoaded()).toBe(false);
     const ean = ean13Text('690123456789');
     const cases: [string, Buffer, string][] = [
       ['qr.png', await qrPicture('https://qr.alipay.example/fkx07788'), 'https://qr.alipay.example/fkx07788'],
@@ -80,7 +91,10 @@ describe('the second half of the parts, whole', () => {
     for (const [name, buffer, text] of cases) {
       await pick(name, buffer);
       await expect.poll(() => w.id('bind-qr-code').getAttribute('data-code')).toBe(text);
-      if (name === 'qr.png') await screenshot(s.page, 'parts2-1-code-read');
+      if (name === 'qr.png') {
+        await screenshot(s.page, 'parts2-1-code-read');
+        expect(await readerLoaded()).toBe(true);
+      }
       await w.id('page-bind-account').getByRole('button', { name: '删除' }).click();
       await w.id('bind-qr-add').waitFor();
     }
@@ -293,4 +307,91 @@ describe('the second half of the parts, whole', () => {
     expect(fill).toBe(probe);
     await screenshot(s.page, 'parts2-6-f058a-promote');
   }, 120000);
+
+  it('the lucky games: the wheel strip pictures, the gliding hand, the records scroll after the page, the red bag at 375', async () => {
+    const asked: string[] = [];
+    s.page.on('request', (r) => asked.push(r.url()));
+    // thirty records, so the records list has something to scroll
+    await s.page.route('**/*promotionTurntableMyRecord*', async (route) => {
+      const res = await route.fetch();
+      const body = (await res.json()) as { data?: Record<string, unknown>[] };
+      const first = body.data?.[0];
+      if (first) body.data = Array.from({ length: 30 }, (_, i) => ({ ...first, id: String(i + 1) }));
+      await route.fulfill({ response: res, json: body });
+    });
+    await muteHomePopup('f171');
+    await writeAppBox(s.page, { CURRENTNAME: 'f171' });
+    await storeLogin(s.page, 'demo');
+    await app.open();
+    const float = (kind: string) =>
+      s.page.locator(
+        `.nav-page:not([aria-hidden]) [data-testid="lucky-float-${kind}"] .lucky-float__picture`,
+      );
+
+    await float('wheel').click({ timeout: 20000 });
+    await s.page.getByTestId('lucky-wheel').waitFor();
+    await expect.poll(() => asked.some((u) => u.includes('zh/dzp/di_1.png'))).toBe(true);
+    await s.page.getByTestId('wheel-tabs').click();
+    await expect.poll(() => s.page.getByTestId('wheel-tabs').getAttribute('data-tab')).toBe('1');
+    await expect.poll(() => asked.some((u) => u.includes('zh/dzp/di_2.png'))).toBe(true);
+    await screenshot(s.page, 'parts2-7-wheel-records');
+    await s.page.getByTestId('wheel-close').click();
+    await s.page.getByTestId('lucky-wheel').waitFor({ state: 'detached' });
+
+    await float('promotion').click();
+    await s.page.getByTestId('promo-box').waitFor();
+    // the one hand walks over the boxes: its tip reaches box 1, then box 3
+    const hand = s.page.getByTestId('promo-box-hand');
+    expect(await hand.count()).toBe(1);
+    const over = async (i: number) => {
+      const [h, b] = await Promise.all([
+        hand.boundingBox(),
+        s.page.getByTestId(`promo-box-${i}`).boundingBox(),
+      ]);
+      if (!h || !b) return false;
+      const [x, y] = [h.x + 18, h.y + 18];
+      return x > b.x && x < b.x + b.width && y > b.y && y < b.y + b.height;
+    };
+    await expect.poll(() => over(1), { interval: 50, timeout: 10000 }).toBe(true);
+    await expect.poll(() => over(3), { interval: 50, timeout: 10000 }).toBe(true);
+    await screenshot(s.page, 'parts2-7-hand');
+    await s.page.getByTestId('promo-box-0').click();
+    await s.page.getByTestId('promo-box').waitFor({ state: 'detached', timeout: 15000 });
+
+    // the records list takes the wheel only once the page stands at its end
+    const main = s.page.getByTestId('promo-main');
+    const list = s.page.getByTestId('promo-records-list');
+    await expect.poll(() => list.locator('.promo-record').count()).toBe(30);
+    await main.evaluate((m) => m.scrollTo(0, 0));
+    await expect.poll(() => list.getAttribute('data-scrollable')).toBe('false');
+    await list.hover();
+    await s.page.mouse.wheel(0, 100);
+    // a wheel over the list moves the page while the page is short of its end
+    await expect.poll(() => main.evaluate((m) => m.scrollTop)).toBeGreaterThan(0);
+    expect(await list.evaluate((l) => l.scrollTop)).toBe(0);
+    for (let i = 0; i < 60; i++) {
+      await s.page.mouse.wheel(0, 200);
+      if ((await list.getAttribute('data-scrollable')) === 'true') break;
+    }
+    await expect.poll(() => list.getAttribute('data-scrollable')).toBe('true');
+    await s.page.mouse.wheel(0, 200);
+    await expect.poll(() => list.evaluate((l) => l.scrollTop)).toBeGreaterThan(0);
+    await list.evaluate((l) => l.scrollTo(0, 0));
+    await expect.poll(() => list.getAttribute('data-scrollable')).toBe('false');
+    await s.page.getByTestId('promo-close').click();
+
+    // the red bag's account block of the f188 look, on a screen exactly 375 wide
+    await muteHomePopup('f188');
+    await s.page.setViewportSize({ width: 375, height: 812 });
+    await writeAppBox(s.page, { CURRENTNAME: 'f188' });
+    await storeLogin(s.page, 'demo');
+    await app.open();
+    await float('redBag').click({ timeout: 20000 });
+    const acc = s.page.getByTestId('redbag-account');
+    await acc.waitFor();
+    // the block's own offset: the page may still be sliding in
+    const left = await acc.evaluate((e) => Number.parseFloat(getComputedStyle(e).left));
+    expect(Math.round(left)).toBe(Math.round((50 * 375) / 540));
+    await screenshot(s.page, 'parts2-7-redbag-375');
+  }, 150000);
 });
