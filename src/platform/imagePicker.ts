@@ -80,12 +80,26 @@ const picked = (file: Blob, name: string): PickedImage => ({ file, name, size: f
 
 async function scaled(file: File, opts: PickOptions): Promise<PickedImage> {
   const { maxWidth, maxHeight } = opts;
-  if (!maxWidth || !maxHeight || typeof createImageBitmap !== 'function') return picked(file, file.name);
+  if (!maxWidth || !maxHeight) return picked(file, file.name);
+  return picked(await scaledToFit(file, maxWidth, maxHeight, opts.asJpeg === true), file.name);
+}
+
+/**
+ * The picture scaled down (never up) to fit the box, drawn again as JPEG; one that fits already comes back
+ * as it is unless `asJpeg` asks for the JPEG drawing anyway.
+ */
+export async function scaledToFit(
+  file: Blob,
+  maxWidth: number,
+  maxHeight: number,
+  asJpeg = false,
+): Promise<Blob> {
+  if (typeof createImageBitmap !== 'function') return file;
   const bitmap = await createImageBitmap(file);
   const ratio = Math.min(1, maxWidth / bitmap.width, maxHeight / bitmap.height);
-  if (ratio === 1 && !opts.asJpeg) {
+  if (ratio === 1 && !asJpeg) {
     bitmap.close();
-    return picked(file, file.name);
+    return file;
   }
   const canvas = document.createElement('canvas');
   canvas.width = Math.round(bitmap.width * ratio);
@@ -99,7 +113,7 @@ async function scaled(file: File, opts: PickOptions): Promise<PickedImage> {
   }
   bitmap.close();
   const blob = await new Promise<Blob | null>((r) => canvas.toBlob(r, 'image/jpeg', 0.9));
-  return picked(blob ?? file, file.name);
+  return blob ?? file;
 }
 
 /** Whether a picture is larger than `mib` mebibytes (exactly that size is not). */

@@ -11,6 +11,7 @@ import { ChatAry } from '../models/chatTokenModels';
 import { ChatHomeController } from './ChatHomeController';
 import { ChatRoomListViewState } from './ChatRoomListViewState';
 import { ChatConversationTile, ChatRoomTile } from './ChatRoomTiles';
+import { chatHomeLook } from './chatHomeLook';
 import './chatHome.css';
 
 // the room and its socket code load with the first chat shown
@@ -26,9 +27,16 @@ const RoomList = observer(function RoomList({ s }: { s: ChatRoomListViewState })
     if (!c.chatConfig?.uid) return <TimedLoadingPlaceholder loading>{null}</TimedLoadingPlaceholder>;
     return <div className="chat-home__empty">{NO_ROOMS}</div>;
   }
-  const tinted = c.session.isTemplate('76');
+  const look = chatHomeLook(c.session);
+  const tinted = look.rows === 'tinted';
   return (
-    <div className="chat-home__list" data-testid="chat-room-list">
+    <div
+      className="chat-home__list"
+      data-testid="chat-room-list"
+      data-rows={look.rows}
+      data-white-preview={look.whitePreview}
+      data-deep-online={look.deepOnlineCount}
+    >
       {(rooms ?? []).map((room, i) => (
         <div
           key={`r${String(room.roomId)}`}

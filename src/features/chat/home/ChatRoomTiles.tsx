@@ -30,8 +30,15 @@ function TileFrame({
   testId: string;
   children: React.ReactNode;
 }) {
+  const kind = testId === 'chat-room-tile' ? 'room' : 'conversation';
   return (
-    <div className="chat-home-tile" data-testid={testId} data-index={index} role="button" onClick={onTap}>
+    <div
+      className={`chat-home-tile chat-home-tile--${kind}`}
+      data-testid={testId}
+      data-index={index}
+      role="button"
+      onClick={onTap}
+    >
       <div className="chat-home-tile__avatar">
         <ChatAvatarWidget url={avatar} size={42} />
         <UnreadBadge count={unread} />

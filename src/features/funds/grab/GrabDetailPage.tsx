@@ -5,7 +5,7 @@ import { NavUtil } from '@/app/NavUtil';
 import { GlobalService } from '@/core/session/GlobalService';
 import { copyText } from '@/platform/clipboard';
 import { container, started } from '@/platform/container';
-import { previewUrl } from '@/platform/imagePicker';
+import { previewUrl, scaledToFit } from '@/platform/imagePicker';
 import { nav } from '@/platform/navigator';
 import { useRoute } from '@/platform/routeContext';
 import { useController } from '@/platform/useController';
@@ -22,6 +22,8 @@ import { directionWord, GrabRoutes, payKindName, statusLook } from './grabRules'
 import './grab.css';
 
 const MAX_PROOFS = 3;
+/** Screenshots go up scaled down to fit this box. */
+const PROOF_BOX = 1080;
 
 /** Customer service opens only over http(s). */
 export function appealUrl(configured: unknown): string | null {
@@ -346,14 +348,15 @@ const GrabDetailPage = observer(function GrabDetailPage() {
             )}
           </div>
           {status === 6 && (
-            <div className="grab-block" data-testid="grab-proof-picker">
+            <div className="grab-block grab-proof-picker" data-testid="grab-proof-picker">
               <ImageUploader
                 value={proofs}
                 onChange={setProofs}
                 multiple
                 maxCount={MAX_PROOFS}
                 accept="image/*"
-                upload={async (file) => {
+                upload={async (picked) => {
+                  const file = await scaledToFit(picked, PROOF_BOX, PROOF_BOX).catch(() => picked);
                   const p = previewUrl(file);
                   files.set(p.url, { file, revoke: p.revoke });
                   return { url: p.url };
@@ -363,7 +366,12 @@ const GrabDetailPage = observer(function GrabDetailPage() {
                   files.delete(item.url);
                   return true;
                 }}
-              />
+              >
+                <div className="grab-proof-add" data-testid="grab-proof-add">
+                  <span className="grab-proof-add__plus">+</span>
+                  <span>添加图片</span>
+                </div>
+              </ImageUploader>
             </div>
           )}
           {(status === 6 || status === 10) && <div className="grab-notice">{d.warmNotice ?? ''}</div>}

@@ -5,15 +5,19 @@ import { RouteNames } from '@/app/routeNames';
 import { GlobalService } from '@/core/session/GlobalService';
 import { currentSiteCode } from '@/core/session/SiteTable';
 import type { TransferLogs } from '@/features/funds/deposit/models';
+import { VipStyleUtil } from '@/features/funds/records/VipStyleUtil';
 import { BalanceText } from '@/features/mine/templates/BalanceTexts';
+import { AvatarPickerWidget } from '@/features/profile/avatar/avatarPickers';
 import { started } from '@/platform/container';
 import { nav } from '@/platform/navigator';
 import { showDialog } from '@/platform/overlay';
 import { useController } from '@/platform/useController';
 import { showAppAlert } from '@/ui/kit/dialog/AppAlertDialog';
 import { ResourceUrlUtil } from '@/ui/kit/image';
+import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
+import { TemplateSwitch } from '@/ui/theme/switch/TemplateSwitch';
 import { TemplateBackground } from '@/ui/theme/TemplateBackground';
 import { lhcStyle, templateCategory } from '@/ui/theme/templateConfig';
 import { CreditConversionRecordsController } from './CreditConversionRecordsController';
@@ -21,6 +25,7 @@ import { dateCell, modeText, recordsVariant } from './conversionRecordRules';
 import './conversionRecords.css';
 
 const DEFAULT_AVATAR = '/views/mobileTemplate/2/images/money-2.png';
+const VIP_STAR = 'app/template80/icon_vip_star.svg';
 const SPIN_MS = 3000;
 
 const avatarOf = (withTestCheck: boolean): string => {
@@ -155,6 +160,41 @@ const Template0Header = observer(function Template0Header({ c }: { c: CreditConv
   );
 });
 
+const grade = () => GlobalService.to.user?.curLevelGrade ?? '';
+
+const GradientBadge = observer(function GradientBadge() {
+  return (
+    <span className="records-vip" data-testid="records-vip" style={{ background: VipStyleUtil.css() }}>
+      {grade()}
+    </span>
+  );
+});
+
+const StarBadge = observer(function StarBadge() {
+  const star = <span className="records-vip__star-fallback" />;
+  return (
+    <span
+      className="records-vip records-vip--star"
+      data-testid="records-vip"
+      style={{ background: VipStyleUtil.css() }}
+    >
+      <span className="records-vip__mark">
+        {ImageUtil.network(ResourceUrlUtil.imageUrl(VIP_STAR), {
+          width: 16,
+          height: 16,
+          errorWidget: star,
+          placeholder: star,
+        })}
+      </span>
+      {grade()}
+    </span>
+  );
+});
+
+const NoBadge = () => null;
+
+const BADGES = { '4': NoBadge, '80': StarBadge } as const;
+
 const TemplateUserBlock = observer(function TemplateUserBlock({
   c,
 }: {
@@ -165,7 +205,10 @@ const TemplateUserBlock = observer(function TemplateUserBlock({
   const f138a = currentSiteCode() === 'f138a';
   const trial = g.user?.isTest === true;
   const tapAvatar = () => {
-    if (!trial) return;
+    if (!trial) {
+      AvatarPickerWidget.showAvatarDialog();
+      return;
+    }
     void showAppAlert({
       content: '温馨提示  请登录正式账号',
       confirmText: '马上登录',
@@ -175,9 +218,18 @@ const TemplateUserBlock = observer(function TemplateUserBlock({
   };
   return (
     <div className="records-user">
-      <img className="records-user__avatar" src={avatarOf(false)} alt="" onClick={tapAvatar} />
+      <img
+        className="records-user__avatar"
+        data-testid="records-avatar"
+        src={avatarOf(false)}
+        alt=""
+        onClick={tapAvatar}
+      />
       <div className="records-user__lines">
-        <strong className="records-user__name">{trial ? '游客' : (g.user?.usr ?? '')}</strong>
+        <span className="records-user__name-line">
+          <strong className="records-user__name">{trial ? '游客' : (g.user?.usr ?? '')}</strong>
+          <TemplateSwitch variants={BADGES} fallback={GradientBadge} />
+        </span>
         <BalanceText
           label={t === '4' ? '用户余额：' : '余额：'}
           fallbackAmount="4"

@@ -145,7 +145,9 @@ const VirtualCoinDepositPage = observer(function VirtualCoinDepositPage() {
       }
     >
       <RefreshHintBand plain={isTemplate('76') || isTemplate('0')} />
-      <div className="deposit-column deposit-column--banded">
+      <div
+        className={`deposit-column deposit-column--banded${isTemplate('76') ? ' deposit-column--tinted' : ''}`}
+      >
         <ChannelRadios
           names={c.channels.map((x) => x.payeeName ?? '')}
           selected={c.selectedChannelIndex}

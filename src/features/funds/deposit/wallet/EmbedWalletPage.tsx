@@ -13,6 +13,7 @@ import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';
 import { siteImagesUrl } from '@/ui/theme/TemplateImageUtil';
 import { DepositField, DepositPageFrame, RefreshIcon } from '../DepositParts';
 import { depositRouteArgs } from '../depositRouteNames';
+import { DepositThemeColors } from '../FundsTabTable';
 import { EmbedWalletController, siteBalanceText } from './EmbedWalletController';
 
 const GREY = { size: 28, color: '#CAC2C2', turns: 3 } as const;
@@ -82,7 +83,7 @@ const EmbedWalletPage = observer(function EmbedWalletPage() {
             {c.selectedChannel?.payeeName ?? ''}钱包
           </div>
           <Balances c={c} />
-          <div className="deposit-wallet-address">
+          <div className="deposit-wallet-address" style={{ background: DepositThemeColors.softGreen }}>
             {ImageUtil.network(siteImagesUrl('embedwallet/address'), { width: 20, height: 20 })}
             <span style={{ flex: 1 }} data-testid="wallet-address">
               {address}

@@ -41,7 +41,12 @@ function QrCodeView({ text, size }: { text: string; size: number }) {
     };
   }, [text]);
   return (
-    <div className="bind-qr__code" style={{ width: size, height: size }} data-testid="bind-qr-code">
+    <div
+      className="bind-qr__code"
+      style={{ width: size, height: size }}
+      data-testid="bind-qr-code"
+      data-code={text}
+    >
       {src && <img src={src} alt="" width={size} height={size} />}
     </div>
   );

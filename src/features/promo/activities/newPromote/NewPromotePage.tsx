@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Suspense, useRef, useState } from 'react';
 import { NavUtil } from '@/app/NavUtil';
+import { currentSiteCode } from '@/core/session/SiteTable';
 import { InterestTreasureView } from '@/features/funds/interest/InterestTreasurePage';
 import { FloatingOverlayWidget } from '@/features/mine/roadRecommend/FloatingOverlayWidget';
 import { useRegisteredController } from '@/platform/useRegisteredController';
@@ -19,6 +20,8 @@ import { currentTaskCenterView } from './newPromotePorts';
 import '../activities.css';
 
 const plainSelectedFill = () => ['81', '85', '80'].some((t) => isTemplate(t));
+/** Sites whose category buttons are as wide as their content. */
+const FIT_SITES: ReadonlySet<string> = new Set(['f058a']);
 
 const ActivityEntry = observer(function ActivityEntry({
   item,
@@ -87,6 +90,7 @@ const Hall = observer(function Hall({ c }: { c: NewPromoteController }) {
               data-testid="new-promote-category"
               data-selected={selected ? 'yes' : 'no'}
               data-plain={plainSelectedFill() ? 'yes' : 'no'}
+              data-fit={FIT_SITES.has(currentSiteCode()) ? 'yes' : 'no'}
               onClick={() => {
                 c.setApplicableMode(false);
                 c.selectCategory(i);

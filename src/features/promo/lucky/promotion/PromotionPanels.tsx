@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { copyText } from '@/platform/clipboard';
 import { Disposables } from '@/platform/disposables';
 import { DialogUtil } from '@/ui/kit/dialog';
@@ -56,6 +56,30 @@ export function RulesDialog({ html, onClose }: { html: string | null; onClose: (
   );
 }
 
+/** The hand walks box 0 to 3, a second each, rests a moment on the last box and starts again. */
+const HAND_MOVE_MS = 3000;
+const HAND_LOOP_MS = HAND_MOVE_MS + 100;
+/** The hand picture's point lies this far into it on both axes. */
+const HAND_TIP = 18;
+
+/** A box's hand target: its vertical centre line, about three quarters down. */
+export function handPoint(left: number, top: number, width: number, height: number): [number, number] {
+  return [left + width / 2, top + height / 1.3];
+}
+
+/** The glide over the four targets in straight moves, then the rest on the last one. */
+export function handKeyframes(points: readonly (readonly [number, number])[]): Keyframe[] {
+  const at = ([x, y]: readonly [number, number]) => `translate(${x - HAND_TIP}px, ${y - HAND_TIP}px)`;
+  const frames: Keyframe[] = points.map((p, i) => ({
+    transform: at(p),
+    offset: ((HAND_MOVE_MS / (points.length - 1)) * i) / HAND_LOOP_MS,
+    easing: 'linear',
+  }));
+  const last = points[points.length - 1];
+  if (last) frames.push({ transform: at(last), offset: 1 });
+  return frames;
+}
+
 /** Four boxes: one tap opens one, the backend decides what is in it. */
 export const TreasureBoxDraw = observer(function TreasureBoxDraw({
   c,
@@ -65,12 +89,25 @@ export const TreasureBoxDraw = observer(function TreasureBoxDraw({
   onClose: () => void;
 }) {
   const [chosen, setChosen] = useState(-1);
-  const [hand, setHand] = useState(0);
   const [work] = useState(() => new Disposables());
-  useEffect(() => {
-    work.interval(() => setHand((h) => (h + 1) % 4), 1000);
-    return () => work.disposeAll();
-  }, [work]);
+  const grid = useRef<HTMLDivElement>(null);
+  const hand = useRef<HTMLSpanElement>(null);
+  useEffect(() => () => work.disposeAll(), [work]);
+  useLayoutEffect(() => {
+    const area = grid.current;
+    const h = hand.current;
+    if (!area || !h || typeof h.animate !== 'function') return;
+    // layout offsets in the grid's own units, whatever scale the veil is shown at
+    const points = [...area.querySelectorAll<HTMLElement>('.promo-box__cell')].map((cell) =>
+      handPoint(cell.offsetLeft, cell.offsetTop, cell.offsetWidth, cell.offsetHeight),
+    );
+    if (points.length !== 4) return;
+    const glide = h.animate(handKeyframes(points), {
+      duration: HAND_LOOP_MS,
+      iterations: Number.POSITIVE_INFINITY,
+    });
+    return () => glide.cancel();
+  }, []);
   const amount = c.promotionBoxResult?.amount ?? '';
   const open = async (i: number) => {
     if (chosen !== -1 || c.isBusy('promotionBox')) return;
@@ -88,7 +125,7 @@ export const TreasureBoxDraw = observer(function TreasureBoxDraw({
         <span>幸运抽奖</span>
         {pic('app/promotion_dzp/icon_dot.png', 26)}
       </div>
-      <div className="promo-box__grid">
+      <div className="promo-box__grid" ref={grid}>
         {[0, 1, 2, 3].map((i) => (
           <button
             key={i}
@@ -104,11 +141,11 @@ export const TreasureBoxDraw = observer(function TreasureBoxDraw({
               { width: 200, height: 125, fit: 'contain' },
             )}
             {i === chosen ? <span className="promo-box__prize">{amount}</span> : null}
-            {i === hand ? (
-              <span className="promo-box__hand">{pic('app/promotion_dzp/hand.png', 60)}</span>
-            ) : null}
           </button>
         ))}
+        <span className="promo-box__hand" ref={hand} data-testid="promo-box-hand">
+          {pic('app/promotion_dzp/hand.png', 60)}
+        </span>
       </div>
       <div className="promo-box__line" data-testid="promo-box-line">
         {chosen === -1 ? (

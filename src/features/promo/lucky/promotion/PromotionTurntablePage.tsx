@@ -90,6 +90,12 @@ export const PromotionTurntablePage = observer(function PromotionTurntablePage({
     void s.open();
     return () => s.close();
   }, [s]);
+  const main = useRef<HTMLDivElement>(null);
+  const recordCount = c.promotionRecords.length;
+  useEffect(() => {
+    // a page too short to scroll stands at its end from the start
+    if (main.current && recordCount >= 0) s.onPageScroll(atEnd(main.current));
+  }, [s, recordCount]);
   const p = c.promotionTurntableList;
   const prizes = p?.param?.promotionPrizes ?? [];
   const n = prizes.length || 8;
@@ -105,7 +111,12 @@ export const PromotionTurntablePage = observer(function PromotionTurntablePage({
   };
   return (
     <div className="promo-page" data-testid="promo-turntable" onPointerDownCapture={stampLastInteraction}>
-      <div className="promo-main">
+      <div
+        ref={main}
+        className="promo-main"
+        data-testid="promo-main"
+        onScroll={(e) => s.onPageScroll(atEnd(e.currentTarget))}
+      >
         <div className="promo-head">
           <div className="promo-strip">
             {pic('app/promotion_dzp/guangbo.png', 24)}
@@ -206,14 +217,21 @@ export const PromotionTurntablePage = observer(function PromotionTurntablePage({
               <span>暂无记录</span>
             </div>
           ) : (
-            c.promotionRecords.map((r, i) => (
-              <div key={r.id ?? i} className="promo-record">
-                <span>{r.addDate ?? ''}</span>
-                <span>
-                  {r.typeStr ?? ''}，获得 <span className="promo-gold">{money2(r.amount)}</span>
-                </span>
-              </div>
-            ))
+            <div
+              className="promo-records__list"
+              data-testid="promo-records-list"
+              data-scrollable={s.recordsScrollable}
+              onScroll={(e) => s.onRecordsScroll(e.currentTarget.scrollTop <= 0)}
+            >
+              {c.promotionRecords.map((r, i) => (
+                <div key={r.id ?? i} className="promo-record">
+                  <span>{r.addDate ?? ''}</span>
+                  <span>
+                    {r.typeStr ?? ''}，获得 <span className="promo-gold">{money2(r.amount)}</span>
+                  </span>
+                </div>
+              ))}
+            </div>
           )}
         </div>
       </div>
@@ -235,6 +253,9 @@ export const PromotionTurntablePage = observer(function PromotionTurntablePage({
     </div>
   );
 });
+
+/** Whether a scrolled box stands at its end (a pixel of rounding counts as there). */
+const atEnd = (el: HTMLElement): boolean => el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
 
 export function promotionDialog(ctl: ActivityController, close: () => void) {
   return <PromotionTurntablePage c={ctl} onClose={close} />;

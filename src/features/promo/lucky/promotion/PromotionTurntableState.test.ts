@@ -54,3 +54,24 @@ describe('the turntable draw', () => {
     none.s.close();
   });
 });
+
+describe('the records list and the page share the scroll', () => {
+  it('the list scrolls only from the page at its end until it is back at its top', () => {
+    const { s } = make(0);
+    const seen: boolean[] = [];
+    const steps: [string, () => void][] = [
+      ['page mid-way', () => s.onPageScroll(false)],
+      ['page at its end', () => s.onPageScroll(true)],
+      ['list scrolled down', () => s.onRecordsScroll(false)],
+      ['list back at its top', () => s.onRecordsScroll(true)],
+      ['page at its end again', () => s.onPageScroll(true)],
+      ['page moves up', () => s.onPageScroll(false)],
+    ];
+    for (const [, step] of steps) {
+      step();
+      seen.push(s.recordsScrollable);
+    }
+    expect(seen).toEqual([false, true, true, false, true, false]);
+    s.close();
+  });
+});

@@ -15,6 +15,8 @@ export class PromotionTurntableState {
   showBoxDraw = false;
   showNotice = false;
   currentNotice: PromotionClaimNoticeItem | null = null;
+  /** The records list scrolls by itself only while the page stands at its end; else gestures move the page. */
+  recordsScrollable = false;
   private claimNotices: PromotionClaimNoticeItem[] = [];
   private noticeIndex = 0;
   private stopping = false;
@@ -62,6 +64,17 @@ export class PromotionTurntableState {
     this.work.disposeAll();
     this.drawTimer = null;
     this.spinner.stop();
+  }
+
+  /** The page scrolled: at its end the records list takes the gestures, anywhere else it hands them back. */
+  onPageScroll(atEnd: boolean): void {
+    if (atEnd) this.recordsScrollable = true;
+    else if (this.recordsScrollable) this.recordsScrollable = false;
+  }
+
+  /** The records list back at its top hands the gestures to the page. */
+  onRecordsScroll(atTop: boolean): void {
+    if (atTop) this.recordsScrollable = false;
   }
 
   closeBoxDraw(): void {

@@ -7,7 +7,7 @@ import { container } from '@/platform/container';
 import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
 import type { ActivityController } from '../ActivityController';
 import type { PromotionBoxResultModel } from '../models';
-import { TreasureBoxDraw } from './PromotionPanels';
+import { handKeyframes, handPoint, TreasureBoxDraw } from './PromotionPanels';
 
 beforeEach(() => {
   setKvBoxForTest(KvBox.memory());
@@ -53,5 +53,21 @@ describe('the treasure boxes', () => {
     await act(async () => fireEvent.click(screen.getByTestId('promo-box-0')));
     expect(screen.getByTestId('promo-box-line').textContent).toBe('请选择您的奖励');
     expect(screen.queryByText('3.00')).toBeNull();
+  });
+});
+
+describe('the hand over the boxes', () => {
+  it('glides box 0 to 3 a second each, its tip on each box, and rests on the last before it starts again', () => {
+    const points = [
+      handPoint(0, 0, 240, 150),
+      handPoint(240, 0, 240, 150),
+      handPoint(0, 170, 240, 150),
+      handPoint(240, 170, 240, 150),
+    ];
+    expect(points[0]).toEqual([120, 150 / 1.3]);
+    const frames = handKeyframes(points);
+    expect(frames.map((f) => Math.round((f.offset as number) * 3100))).toEqual([0, 1000, 2000, 3000, 3100]);
+    expect(frames[1]?.transform).toBe(`translate(${360 - 18}px, ${150 / 1.3 - 18}px)`);
+    expect(frames[4]?.transform).toBe(frames[3]?.transform);
   });
 });

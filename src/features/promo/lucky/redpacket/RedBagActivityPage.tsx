@@ -127,7 +127,7 @@ export const RedBagActivityPage = observer(function RedBagActivityPage({
     <div className="redbag-page" data-testid="redbag-page" onPointerDownCapture={stampLastInteraction}>
       <div className="redbag-bg">{ImageUtil.network(bg, { width: 440, height: 700, fit: 'fill' })}</div>
       <div style={{ position: 'absolute', right: px(20), top: px(90) }}>{close}</div>
-      <div className="redbag-rows" style={{ left: px(70), top: px(130) }}>
+      <div className="redbag-rows redbag-rows--account" data-testid="redbag-account">
         <div>
           <span className="redbag-accent">帐号: </span>
           <span className="redbag-ink">{account}</span>

@@ -217,6 +217,7 @@ export const LuckyWheelView = observer(function LuckyWheelView({
           type="button"
           className="wheel-strip"
           data-testid="wheel-tabs"
+          data-tab={tab}
           onClick={() => {
             if (tab === 0) setTab(1);
             else {
@@ -225,6 +226,11 @@ export const LuckyWheelView = observer(function LuckyWheelView({
             }
           }}
         >
+          {ImageUtil.network(res(tab === 0 ? 'zh/dzp/di_1.png' : 'zh/dzp/di_2.png'), {
+            fit: 'fill',
+            className: 'wheel-strip__picture',
+            errorWidget: null,
+          })}
           <span className={tab === 0 ? 'wheel-strip--on' : ''}>活动规则</span>
           <span className={tab === 1 ? 'wheel-strip--on' : ''}>中奖记录</span>
         </button>
