@@ -2,12 +2,14 @@ import { act, fireEvent, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { PublicAvatarList } from '@/features/profile/models/userModels';
 import { OverlayService } from '@/ui/kit/dialog/OverlayService';
+import { resetKitEnvForTest, setKitSiteInfo } from '@/ui/kit/env';
 import { ChatOnlineUserModel } from '../models/chatConversationModels';
 import { ChatGetTokenModel } from '../models/chatTokenModels';
 import { coinText, rankingRows } from '../models/rankModels';
 import { makeRoom, TOKEN } from '../test/roomHarness';
 import { ChatAvatarChooser, saveChatAvatar } from './ChatAvatarChooser';
-import { MemberSearchSheet } from './ChatRoomMenu';
+import { ChatRoomMenu, MemberSearchSheet } from './ChatRoomMenu';
+import { menuEntries } from './roomMenu';
 import { submitNickname } from './roomMenuActions';
 
 describe('profit ranking rows', () => {
@@ -110,5 +112,30 @@ describe('online member search face', () => {
     ]);
     act(() => state.set({ foundMember: ChatOnlineUserModel.fromJson({ username: 'xm', avator: '/a.png' }) }));
     expect(view.getByTestId('chat-member-found').textContent).toContain('xm');
+  });
+});
+
+describe("the debug site's fixed room menu", () => {
+  it('opens a panel of the tiles 6, 7, 3, 5, 2, 1 with a way back, in place of the ring', () => {
+    setKitSiteInfo(() => ({ siteCode: 't002' }));
+    try {
+      const { state } = makeRoom();
+      const view = render(<ChatRoomMenu s={state} />);
+      expect(view.queryByTestId('chat-menu')).toBeNull();
+      act(() => state.toggleMenu());
+      const panel = view.getByTestId('chat-menu');
+      expect(panel.className).toContain('chat-menu--panel');
+      const offered = new Set(menuEntries(state.tokenModel, false, false).map((e) => e.id));
+      const shown = [...panel.querySelectorAll('[data-testid^="chat-menu-"]')].map((t) =>
+        Number(t.getAttribute('data-testid')?.slice('chat-menu-'.length)),
+      );
+      expect(shown).toEqual([6, 7, 3, 5, 2, 1].filter((id) => offered.has(id)));
+      expect(shown.length).toBeGreaterThanOrEqual(4);
+      fireEvent.click(view.getByLabelText('关闭菜单'));
+      expect(state.menuOpen).toBe(false);
+      expect(view.queryByTestId('chat-menu')).toBeNull();
+    } finally {
+      resetKitEnvForTest();
+    }
   });
 });
