@@ -1,4 +1,4 @@
-import type { ConsoleMessage, Page, Request } from 'playwright-core';
+import type { ConsoleMessage, Locator, Page, Request } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { DepositPages } from './pages/DepositPages';
@@ -10,6 +10,24 @@ import { isErrorLine, reportFailure, watchPageLog } from './support/pageLog';
 import { recordToasts, toastsSeen } from './support/toasts';
 
 const SITE = 'd192';
+
+/** A finger drawn sideways across the middle of the element, as touches. */
+async function swipe(page: Page, el: Locator, dx: number): Promise<void> {
+  const box = await el.boundingBox();
+  if (!box) throw new Error('nothing to swipe');
+  const x = box.x + box.width / 2;
+  const y = box.y + Math.min(box.height / 2, 200);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= 6; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: x + (dx * i) / 6, y }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
 
 /**
  * Console errors of the app itself; the bootstrap's race leaves failed loads on its dead and slow ports,
@@ -245,6 +263,16 @@ describe('deposit', () => {
     await s.page.getByTestId('tutorial-step').nth(3).click();
     await expect.poll(() => s.page.locator('[data-testid="tutorial-content"] img').count()).toBe(4);
     await screenshot(s.page, 'deposit-coin-tutorial');
+    // a swipe turns the exchange as its tab does; each exchange keeps its own step
+    const tabs = s.page.getByRole('tab');
+    await swipe(s.page, s.page.getByTestId('tutorial-pages'), -160);
+    await expect.poll(() => tabs.nth(1).getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => s.page.getByTestId('tutorial-step').nth(1).innerText()).toBe('安装币安钱包');
+    await expect.poll(() => s.page.getByTestId('tutorial-content').innerText()).toContain('虚拟币充值教程');
+    await swipe(s.page, s.page.getByTestId('tutorial-pages'), 160);
+    await expect.poll(() => tabs.nth(0).getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => s.page.getByTestId('tutorial-step').nth(1).innerText()).toBe('安装火币钱包');
+    await expect.poll(() => s.page.locator('[data-testid="tutorial-content"] img').count()).toBe(4);
     await s.page.goBack();
     await dep.list.waitFor({ timeout: 15000 });
     await dep.row('okp_online').getByTestId('deposit-tutorial-button').click();

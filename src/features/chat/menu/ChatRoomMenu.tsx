@@ -291,43 +291,60 @@ const CONDITIONS = [
   ['uid', 'uid'],
 ] as const;
 
-const MemberSearchSheet = observer(function MemberSearchSheet({ s }: { s: ChatRoomViewState }) {
-  const st = useLocalObservable(() => ({ condition: 'username', value: '' }));
+/** The manager's online member search: the field and its dropdown share one box, "搜索" beside it. */
+export const MemberSearchSheet = observer(function MemberSearchSheet({ s }: { s: ChatRoomViewState }) {
+  const st = useLocalObservable(() => ({
+    condition: 'username',
+    value: '',
+    setCondition(c: string) {
+      this.condition = c;
+    },
+    setValue(v: string) {
+      this.value = v;
+    },
+  }));
   const found = s.foundMember;
   return (
     <Sheet title="在线会员" testId="chat-member-search">
-      <div className="chat-sheet__row">
-        {CONDITIONS.map(([label, value]) => (
-          <span
-            key={value}
-            role="button"
-            className={`chat-sheet__chip${st.condition === value ? ' chat-sheet__chip--on' : ''}`}
-            onClick={() => {
-              st.condition = value;
-            }}
+      <div className="chat-sheet__row chat-search">
+        <div className="chat-search__box">
+          <input
+            className="chat-search__field"
+            style={{ flexBasis: px(150) }}
+            value={st.value}
+            placeholder="搜索在线会员"
+            data-testid="chat-member-search-input"
+            onChange={(e) => st.setValue(e.target.value)}
+          />
+          <select
+            className="chat-search__condition"
+            style={{ flexBasis: px(120) }}
+            aria-label="搜索条件"
+            data-testid="chat-member-search-condition"
+            value={st.condition}
+            onChange={(e) => st.setCondition(e.target.value)}
           >
-            {label}
-          </span>
-        ))}
+            {CONDITIONS.map(([label, value]) => (
+              <option key={value} value={value}>
+                {label}
+              </option>
+            ))}
+          </select>
+        </div>
+        <button
+          type="button"
+          className="chat-sheet__submit chat-search__go"
+          onClick={() => searchMember(s, st.condition, st.value)}
+        >
+          搜索
+        </button>
       </div>
-      <input
-        className="chat-sheet__input"
-        value={st.value}
-        placeholder="搜索在线会员"
-        data-testid="chat-member-search-input"
-        onChange={(e) => {
-          st.value = e.target.value;
-        }}
-      />
-      <button
-        type="button"
-        className="chat-sheet__submit"
-        onClick={() => searchMember(s, st.condition, st.value)}
-      >
-        搜索
-      </button>
       {found.username && (
-        <div className="chat-sheet__row" data-testid="chat-member-found">
+        <div
+          className="chat-sheet__row chat-search__found"
+          style={{ width: px(340) }}
+          data-testid="chat-member-found"
+        >
           <span className="chat-sheet__face" style={{ width: px(50), height: px(50) }}>
             <ChatAvatarWidget url={found.avator} size={50} />
           </span>

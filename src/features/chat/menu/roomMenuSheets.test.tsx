@@ -1,11 +1,15 @@
-import { render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { PublicAvatarList } from '@/features/profile/models/userModels';
 import { OverlayService } from '@/ui/kit/dialog/OverlayService';
+import { resetKitEnvForTest, setKitSiteInfo } from '@/ui/kit/env';
+import { ChatOnlineUserModel } from '../models/chatConversationModels';
 import { ChatGetTokenModel } from '../models/chatTokenModels';
 import { coinText, rankingRows } from '../models/rankModels';
 import { makeRoom, TOKEN } from '../test/roomHarness';
 import { ChatAvatarChooser, saveChatAvatar } from './ChatAvatarChooser';
+import { ChatRoomMenu, MemberSearchSheet } from './ChatRoomMenu';
+import { menuEntries } from './roomMenu';
 import { submitNickname } from './roomMenuActions';
 
 describe('profit ranking rows', () => {
@@ -84,5 +88,54 @@ describe('avatar chooser face', () => {
     const empty = render(<ChatAvatarChooser s={state} avatars={[]} />);
     expect(empty.getByTestId('chat-avatar-empty').textContent).toBe('暂无可选头像');
     expect((empty.getByTestId('chat-avatar-save') as HTMLButtonElement).disabled).toBe(true);
+  });
+});
+
+describe('online member search face', () => {
+  it('picks the field from a dropdown that starts on "用户名" and sends the text as typed', () => {
+    const { state } = makeRoom();
+    const send = vi.spyOn(state.socket, 'send').mockResolvedValue(undefined as never);
+    const view = render(<MemberSearchSheet s={state} />);
+    const field = view.getByTestId('chat-member-search-condition') as HTMLSelectElement;
+    expect([...field.options].map((o) => o.text)).toEqual(['用户名', '昵称', 'uid']);
+    expect(field.selectedOptions[0]?.text).toBe('用户名');
+    expect(view.queryByTestId('chat-member-found')).toBeNull();
+    fireEvent.change(view.getByPlaceholderText('搜索在线会员'), { target: { value: ' 小明 ' } });
+    fireEvent.change(field, { target: { value: 'nickname' } });
+    fireEvent.click(view.getByText('搜索'));
+    fireEvent.change(field, { target: { value: 'uid' } });
+    fireEvent.click(view.getByText('搜索'));
+    const frames = send.mock.calls.map(([text]) => JSON.parse(String(text)) as Record<string, unknown>);
+    expect(frames.map((f) => [f.code, f.condition, f.value])).toEqual([
+      ['0002', 'nickname', ' 小明 '],
+      ['0002', 'uid', ' 小明 '],
+    ]);
+    act(() => state.set({ foundMember: ChatOnlineUserModel.fromJson({ username: 'xm', avator: '/a.png' }) }));
+    expect(view.getByTestId('chat-member-found').textContent).toContain('xm');
+  });
+});
+
+describe("the debug site's fixed room menu", () => {
+  it('opens a panel of the tiles 6, 7, 3, 5, 2, 1 with a way back, in place of the ring', () => {
+    setKitSiteInfo(() => ({ siteCode: 't002' }));
+    try {
+      const { state } = makeRoom();
+      const view = render(<ChatRoomMenu s={state} />);
+      expect(view.queryByTestId('chat-menu')).toBeNull();
+      act(() => state.toggleMenu());
+      const panel = view.getByTestId('chat-menu');
+      expect(panel.className).toContain('chat-menu--panel');
+      const offered = new Set(menuEntries(state.tokenModel, false, false).map((e) => e.id));
+      const shown = [...panel.querySelectorAll('[data-testid^="chat-menu-"]')].map((t) =>
+        Number(t.getAttribute('data-testid')?.slice('chat-menu-'.length)),
+      );
+      expect(shown).toEqual([6, 7, 3, 5, 2, 1].filter((id) => offered.has(id)));
+      expect(shown.length).toBeGreaterThanOrEqual(4);
+      fireEvent.click(view.getByLabelText('关闭菜单'));
+      expect(state.menuOpen).toBe(false);
+      expect(view.queryByTestId('chat-menu')).toBeNull();
+    } finally {
+      resetKitEnvForTest();
+    }
   });
 });

@@ -8,7 +8,9 @@ import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
 import { TemplateBackground } from '@/ui/theme/TemplateBackground';
 import { templateBackgroundColor } from '@/ui/theme/templateAccessors';
 import { isTemplate } from '@/ui/theme/templateConfig';
+import { SwipePages } from '../../records/SwipePages';
 import { CoinTutorialTables } from '../depositTutorials';
+import './tutorial.css';
 import { CapitalTutorialController, tutorialRouteArgs } from './CapitalTutorialController';
 import '../deposit.css';
 
@@ -158,7 +160,16 @@ const CapitalTutorialPage = observer(function CapitalTutorialPage() {
                       ))}
                     </div>
                   )}
-                  <StepPanel c={c} />
+                  {/* a swipe turns the exchange as a tap on its tab does, so the tab and the steps shown agree */}
+                  <SwipePages
+                    index={c.tabIndex}
+                    count={CoinTutorialTables.exchanges.length}
+                    onSwipe={(i) => c.selectTab(i)}
+                    className="deposit-tutorial__pages"
+                    testId="tutorial-pages"
+                  >
+                    <StepPanel c={c} />
+                  </SwipePages>
                 </div>
               )}
             </div>
