@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { sanitizeHtml } from '@/features/home/homeText';
 import type { Lottery } from '@/features/lottery/models/lotteryRecords';
 import { PromotionHtmlView } from '@/features/web/PromotionHtmlView';
@@ -28,11 +27,8 @@ export const LotteryRuleDialog = observer(function LotteryRuleDialog(p: {
   close: () => void;
   controller?: () => LotteryRuleController;
 }) {
-  const c = useController(p.controller ?? (() => new LotteryRuleController()));
+  const c = useController(p.controller ?? (() => new LotteryRuleController()), (made) => made.loadRule());
   c.setLottery(p.lottery.id, p.lottery.shortName);
-  useEffect(() => {
-    void c.loadRule();
-  }, [c]);
   return (
     <div
       data-testid="lottery-rule-dialog"
