@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { openPhone, type Session, screenshot } from './support/browser';
 import { openIssueClock } from './support/clock';
 import { createSession, muteHomePopup } from './support/control';
-import { installQuietProbe, RepeatWatch, waitQuiet } from './support/firstLoads';
+import { installQuietProbe, RepeatWatch, sendersOf, waitQuiet } from './support/firstLoads';
 import { reportFailure, watchPageLog } from './support/pageLog';
 
 // Every route of the route table opened once, as the demo member, in the development server (React's
@@ -129,6 +129,8 @@ async function openEveryRoute(s: Session, base: string, shot: string): Promise<s
       .catch(() => false);
     if (!opened) unopened.push(route);
     await waitQuiet(page);
+    for (const action of watch.takeRepeated())
+      console.log(`${shot} ${route}: ${action} sent from\n${(await sendersOf(page, action)).join('\n--\n')}`);
     watch.open(`back from ${route}`);
     await backToShell(page, base);
   }

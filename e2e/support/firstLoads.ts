@@ -56,7 +56,8 @@ export function requestKey(r: Request): { action: string; key: string } | null {
   const params: Params = { ...opened(query, desKey), ...opened(body, desKey) };
   for (const k of VOLATILE) delete params[k];
   const action = `${m[1]}/${m[2]}`;
-  return { action, key: `${action} ${JSON.stringify(sorted(params))}` };
+  // the same request to another host is another request (the domain race asks every host at once)
+  return { action, key: `${url.host} ${action} ${JSON.stringify(sorted(params))}` };
 }
 
 interface Flight {
@@ -74,6 +75,7 @@ export class RepeatWatch {
   readonly seen = new Map<string, Set<string>>();
   private readonly flying = new Map<Request, Flight>();
   private window = '';
+  private told = 0;
   private allowed: (action: string) => number = () => 1;
 
   constructor(page: Page) {
@@ -93,6 +95,13 @@ export class RepeatWatch {
     page.on('requestfailed', land);
   }
 
+  /** The actions sent again since the last call. */
+  takeRepeated(): string[] {
+    const out = [...new Set(this.repeats.slice(this.told).map((r) => r.split(': ')[1]?.split(' ')[0] ?? ''))];
+    this.told = this.repeats.length;
+    return out;
+  }
+
   /** Requests from now on belong to `name`; `allowed` says how many of an action may wait at once. */
   open(name: string, allowed: (action: string) => number = () => 1): void {
     this.window = name;
@@ -110,8 +119,20 @@ export async function installQuietProbe(page: Page): Promise<void> {
     let frames = 0;
     const w = window as unknown as { __quiet?: (n: number) => boolean };
     const proto = XMLHttpRequest.prototype;
+    const openOf = proto.open;
     const send = proto.send;
+    // where each backend request was sent from, told beside a repeat
+    const sends: { path: string; stack: string }[] = [];
+    const paths = new WeakMap<XMLHttpRequest, string>();
+    proto.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+      paths.set(this, String(args[1] ?? ''));
+      return (openOf as (...a: unknown[]) => void).apply(this, args);
+    } as typeof proto.open;
+    (window as unknown as { __sendsOf?: (action: string) => string[] }).__sendsOf = (action) =>
+      sends.filter((x) => x.path.includes(`/v2/${action}`)).map((x) => x.stack);
     proto.send = function (this: XMLHttpRequest, ...args: Parameters<XMLHttpRequest['send']>) {
+      sends.push({ path: paths.get(this) ?? '', stack: new Error().stack ?? '' });
+      if (sends.length > 400) sends.shift();
       waiting += 1;
       frames = 0;
       this.addEventListener(
@@ -151,5 +172,13 @@ export async function waitQuiet(page: Page, frames = 30, timeout = 30000): Promi
     (n) => (window as unknown as { __quiet?: (n: number) => boolean }).__quiet?.(n) === true,
     frames,
     { timeout, polling: 'raf' },
+  );
+}
+
+/** Where the page sent `action` from, newest last: the stacks of its last sendings. */
+export function sendersOf(page: Page, action: string): Promise<string[]> {
+  return page.evaluate(
+    (a) => (window as unknown as { __sendsOf?: (action: string) => string[] }).__sendsOf?.(a).slice(-3) ?? [],
+    action,
   );
 }
