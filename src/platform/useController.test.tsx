@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { StrictMode, Suspense } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { useController } from '@/platform/useController';
+import { useController, useFirstCommit, useStart } from '@/platform/useController';
 
 class Loader {
   static made: Loader[] = [];
@@ -116,5 +116,35 @@ describe('useController starts', () => {
     expect(started).toHaveLength(1);
     expect(started[0].closed).toBe(false);
     expect(seen[seen.length - 1]).toBe(started[0]);
+  });
+});
+
+let firstLoads = 0;
+function View({ target }: { target: Loader }) {
+  useStart(target, (t) => t.onReady());
+  useFirstCommit(() => {
+    firstLoads += 1;
+  });
+  return null;
+}
+
+describe('starts of a handed controller and of a view', () => {
+  it('run once under StrictMode, and anew for a new target', async () => {
+    const handed = [new Loader(), new Loader()];
+    firstLoads = 0;
+    const view = render(
+      <StrictMode>
+        <View target={handed[0]} />
+      </StrictMode>,
+    );
+    await flush();
+    expect([handed[0].starts, firstLoads]).toEqual([1, 1]);
+    view.rerender(
+      <StrictMode>
+        <View target={handed[1]} />
+      </StrictMode>,
+    );
+    await flush();
+    expect([handed[0].starts, handed[1].starts, firstLoads]).toEqual([1, 1, 1]);
   });
 });

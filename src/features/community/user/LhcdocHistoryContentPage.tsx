@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { NavUtil } from '@/app/NavUtil';
 import { RouteNames } from '@/app/routeNames';
 import { useRoute } from '@/platform/routeContext';
-import { useController } from '@/platform/useController';
+import { useController, useStart } from '@/platform/useController';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { cssColor } from '@/ui/kit/text/Color';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
@@ -19,9 +19,9 @@ export const LhcdocHistoryContentPage = observer(function LhcdocHistoryContentPa
   const own = useController(() => ({ made: handed ? null : new LhcUserProfileController() }));
   const c = handed ?? (own.made as LhcUserProfileController);
   const [uid] = useState(() => firstText(route.arguments));
-  useEffect(() => {
-    if (uid !== '') void c.loadHistory(uid);
-  }, [c, uid]);
+  useStart(c, (target) => {
+    if (uid !== '') void target.loadHistory(uid);
+  });
   const list = c.history.list ?? [];
   return (
     <div

@@ -1,6 +1,6 @@
 import { Popup } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { NavUtil } from '@/app/NavUtil';
 import { RouteNames } from '@/app/routeNames';
 import { GlobalService } from '@/core/session/GlobalService';
@@ -11,7 +11,7 @@ import { LhcHomeController } from '@/features/home/lhc/LhcHomeController';
 import { PromotionHtmlView } from '@/features/web/PromotionHtmlView';
 import { container } from '@/platform/container';
 import { useRoute } from '@/platform/routeContext';
-import { useController } from '@/platform/useController';
+import { useController, useStart } from '@/platform/useController';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { cssColor } from '@/ui/kit/text/Color';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
@@ -59,10 +59,10 @@ export const UserContentDetailPage = observer(function UserContentDetailPage() {
   const [squeezeOn, setSqueezeOn] = useState(false);
   const [drawer, setDrawer] = useState(false);
   const signedIn = loggedIn();
-  useEffect(() => {
-    c.selectPost(readPost(route.arguments));
-    void c.loadProfile();
-  }, [c, route.arguments]);
+  useStart(c, (target) => {
+    target.selectPost(readPost(route.arguments));
+    void target.loadProfile();
+  });
   const p = c.selectedPost;
   const following = p.isFollow === '1';
   const comment = () =>

@@ -50,7 +50,14 @@ export class InterestTreasureController {
     this.secondsToRefresh = 60 - (deps.now ?? (() => new Date()))().getSeconds();
     makeAutoObservable<
       this,
-      'yuebao' | 'global' | 'isTestAccount' | 'toast' | 'openSafeCenter' | 'disposables' | 'stopCountdown' | 'statLoad'
+      | 'yuebao'
+      | 'global'
+      | 'isTestAccount'
+      | 'toast'
+      | 'openSafeCenter'
+      | 'disposables'
+      | 'stopCountdown'
+      | 'statLoad'
     >(this, {
       yuebao: false,
       global: false,
