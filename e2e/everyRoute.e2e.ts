@@ -38,11 +38,14 @@ function tableRoutes(): string[] {
 }
 
 /**
- * The second load that "/lotteryBetDetail" makes through its list's first refresh is asked for; anything
- * else of a first load goes once.
+ * Second loads their pages ask for: "/lotteryBetDetail" loads once more through its list's first refresh,
+ * and the sign-in page asks for its list twice as it opens. Anything else of a first load goes once.
  */
-const allowedAt = (route: string) => (action: string) =>
-  route === '/lotteryBetDetail' && action === 'user/lotteryDayStat' ? 2 : 1;
+const ASKED_TWICE: Record<string, string> = {
+  '/lotteryBetDetail': 'user/lotteryDayStat',
+  '/qiandao/mobile': 'task/checkinList',
+};
+const allowedAt = (route: string) => (action: string) => (ASKED_TWICE[route] === action ? 2 : 1);
 
 /** Stores the demo member's login in the app's key-value box of `base`'s origin. */
 async function storeLoginAt(page: Page, base: string): Promise<void> {
