@@ -79,12 +79,13 @@ export function useRegistered<T extends object>(type: ServiceType<T>, instance: 
 
 /**
  * Runs `start` once for `target` (a controller the view was handed, or its own) while the view is mounted,
- * in the commit: React's development unmount and mount run it once. A new target is started anew.
+ * after the commit as a mount effect would: React's development unmount and mount run it once. A new
+ * target is started anew.
  */
 export function useStart<T extends object>(target: T, start: (target: T) => unknown): void {
   const done = useRef<T | null>(null);
   // biome-ignore lint/correctness/useExhaustiveDependencies: started once per target
-  useLayoutEffect(() => {
+  useEffect(() => {
     if (done.current === target) return;
     done.current = target;
     void start(target);
@@ -92,13 +93,13 @@ export function useStart<T extends object>(target: T, start: (target: T) => unkn
 }
 
 /**
- * Runs `start` (a view's first load) once, when the view first commits: React's development unmount and
+ * Runs `start` (a view's first load) once, after the view first commits: React's development unmount and
  * mount, which run every mount effect twice, do not run it again.
  */
 export function useFirstCommit(start: () => unknown): void {
   const done = useRef(false);
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per mounted view
-  useLayoutEffect(() => {
+  useEffect(() => {
     if (done.current) return;
     done.current = true;
     void start();
