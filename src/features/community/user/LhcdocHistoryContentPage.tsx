@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { NavUtil } from '@/app/NavUtil';
 import { RouteNames } from '@/app/routeNames';
 import { useRoute } from '@/platform/routeContext';
-import { useController, useStart } from '@/platform/useController';
+import { useController } from '@/platform/useController';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { cssColor } from '@/ui/kit/text/Color';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
@@ -16,12 +16,14 @@ import { firstText, handedProfile } from './sharedProfile';
 export const LhcdocHistoryContentPage = observer(function LhcdocHistoryContentPage() {
   const route = useRoute();
   const [handed] = useState(() => handedProfile(route.arguments));
-  const own = useController(() => ({ made: handed ? null : new LhcUserProfileController() }));
-  const c = handed ?? (own.made as LhcUserProfileController);
   const [uid] = useState(() => firstText(route.arguments));
-  useStart(c, (target) => {
-    if (uid !== '') void target.loadHistory(uid);
-  });
+  const own = useController(
+    () => ({ made: handed ? null : new LhcUserProfileController() }),
+    (o) => {
+      if (uid !== '') void (handed ?? (o.made as LhcUserProfileController)).loadHistory(uid);
+    },
+  );
+  const c = handed ?? (own.made as LhcUserProfileController);
   const list = c.history.list ?? [];
   return (
     <div
