@@ -49,8 +49,8 @@ const allowedAt = (route: string) => (action: string) => (ASKED_TWICE[route] ===
 
 /**
  * Repeats not mended yet, told on every run rather than failing it: the home's loads at the start, which
- * its start, the stored login and the login each ask for; the member post page's profile loads; the Mark
- * Six draw that the community's home and its draw header each ask for.
+ * its start, the stored login and the login each ask for; the Mark Six draw that the community's home and
+ * its draw header each ask for.
  */
 const NOT_YET_MENDED: Record<string, readonly string[]> = {
   'start-up and "/"': [
@@ -62,7 +62,6 @@ const NOT_YET_MENDED: Record<string, readonly string[]> = {
     'notice/latest',
     'system/promotions',
   ],
-  '/userContentDetailPage': ['lhcdoc/getUserInfo', 'lhcdoc/contentList'],
   '/community': ['lhcdoc/lotteryNumber'],
   '/newHome': ['lhcdoc/lotteryNumber'],
 };
