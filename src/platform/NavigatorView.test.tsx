@@ -164,6 +164,7 @@ describe('useController', () => {
     expect(new Set(seen).size).toBe(1);
     expect(PageCtrl.live.size).toBe(1);
     view.unmount();
+    await Promise.resolve();
     expect(PageCtrl.live.size).toBe(0);
   });
 });

@@ -4,11 +4,14 @@ import { closeIfClosable, container, type ServiceType } from '@/platform/contain
 interface Slot<T> {
   controller: T;
   committed: boolean;
+  /** Commits that hold the slot now: React's development check unmounts and mounts again at once. */
+  mounts: number;
+  started: boolean;
   closed: boolean;
 }
 
 function openSlot<T>(factory: () => T): Slot<T> {
-  const slot: Slot<T> = { controller: factory(), committed: false, closed: false };
+  const slot: Slot<T> = { controller: factory(), committed: false, mounts: 0, started: false, closed: false };
   // A render that React throws away (StrictMode's double render, an interrupted render) never commits:
   // close its controller so it leaves no timers behind.
   queueMicrotask(() => {
@@ -25,14 +28,17 @@ function closeSlot<T>(slot: Slot<T>): void {
 
 /**
  * A page-owned controller: built once for the mounted page and closed (`onClose`) when it unmounts.
- * StrictMode's mount, unmount, mount cycle gets a fresh controller for the second mount.
+ * `start` runs once for it, when the page first commits (before it paints): never for the controller of a
+ * render React threw away, and once across StrictMode's unmount and mount, which keep the same controller
+ * (the close waits a microtask, and a mount meanwhile cancels it). The factory only builds: a request or a
+ * timer started there would run for every render React throws away; such work belongs in `start`.
  */
-export function useController<T extends object>(factory: () => T): T {
+export function useController<T extends object>(factory: () => T, start?: (controller: T) => unknown): T {
   const ref = useRef<Slot<T> | null>(null);
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   if (ref.current === null || ref.current.closed) ref.current = openSlot(factory);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the factory is read on mount only
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the factory and the start are read on mount only
   useLayoutEffect(() => {
     let slot = ref.current;
     if (slot === null || slot.closed) {
@@ -41,8 +47,18 @@ export function useController<T extends object>(factory: () => T): T {
       rerender();
     }
     slot.committed = true;
+    slot.mounts += 1;
+    if (!slot.started) {
+      slot.started = true;
+      void start?.(slot.controller);
+    }
     const mine = slot;
-    return () => closeSlot(mine);
+    return () => {
+      mine.mounts -= 1;
+      queueMicrotask(() => {
+        if (mine.mounts === 0) closeSlot(mine);
+      });
+    };
   }, []);
 
   return ref.current.controller;
@@ -59,4 +75,33 @@ export function useRegistered<T extends object>(type: ServiceType<T>, instance: 
       if (container.isRegistered(type) && container.find(type) === instance) container.delete(type);
     };
   }, [type, instance]);
+}
+
+/**
+ * Runs `start` once for `target` (a controller the view was handed, or its own) while the view is mounted,
+ * after the commit as a mount effect would: React's development unmount and mount run it once. A new
+ * target is started anew.
+ */
+export function useStart<T extends object>(target: T, start: (target: T) => unknown): void {
+  const done = useRef<T | null>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: started once per target
+  useEffect(() => {
+    if (done.current === target) return;
+    done.current = target;
+    void start(target);
+  }, [target]);
+}
+
+/**
+ * Runs `start` (a view's first load) once, after the view first commits: React's development unmount and
+ * mount, which run every mount effect twice, do not run it again.
+ */
+export function useFirstCommit(start: () => unknown): void {
+  const done = useRef(false);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once per mounted view
+  useEffect(() => {
+    if (done.current) return;
+    done.current = true;
+    void start();
+  }, []);
 }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { container } from '@/platform/container';
 import { useRoute } from '@/platform/routeContext';
 import { useController } from '@/platform/useController';
@@ -79,8 +79,10 @@ function ExpertPlanRoutePage() {
 
 /** The shell tab's page: its own controller, for as long as the tab page is mounted. */
 function ExpertPlanTabPage() {
-  const c = useController(() => new ExpertPlanController());
-  useEffect(() => c.onInit(), [c]);
+  const c = useController(
+    () => new ExpertPlanController(),
+    (made) => made.onInit(),
+  );
   return <ExpertPlanView c={c} isTab />;
 }
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { showDialog } from '@/platform/overlay';
 import { useController, useRegistered } from '@/platform/useController';
 import { DialogUtil } from '@/ui/kit/dialog';
@@ -203,9 +203,9 @@ const Toolbar = observer(function Toolbar({ controller }: { controller: SiteMess
 export const MessagePage = observer(function MessagePage(props: MessagePageProps) {
   const controller = useController(
     () => new SiteMessageController({ repository: props.repository, popupSwitch: props.popupSwitch }),
+    (made) => made.load(),
   );
   useRegistered(SiteMessageController, controller);
-  useEffect(() => void controller.load(), [controller]);
 
   const expanded = controller.toolsExpanded;
   return (

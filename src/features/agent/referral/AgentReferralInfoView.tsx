@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { GlobalService } from '@/core/session/GlobalService';
 import { container } from '@/platform/container';
+import { useStart } from '@/platform/useController';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
 import { px } from '@/ui/kit/size';
@@ -99,9 +100,9 @@ export const AgentReferralInfoView = observer(function AgentReferralInfoView({
   onLiveIncome,
   onSportIncome,
 }: AgentReferralInfoViewProps) {
-  useEffect(() => {
+  useStart(c, () => {
     void c.refreshInviteInfo();
-  }, [c]);
+  });
   const user = container.isRegistered(GlobalService) ? GlobalService.to.user : null;
   const info = c.inviteInfo;
   const t0 = templateCategory() === '0';

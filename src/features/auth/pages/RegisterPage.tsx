@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { RouteNames } from '@/app/routeNames';
+import { useFirstCommit } from '@/platform/useController';
 import { px } from '@/ui/kit/size';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
 import { mobileTemplateImageUrl } from '@/ui/theme/TemplateImageUtil';
@@ -24,11 +25,11 @@ import { RegisterFieldList } from './registerFields';
 export const RegisterPage = observer(function RegisterPage() {
   const form = useRegisterForm(DEFAULT_REGISTER);
   const [info, setInfo] = useState<LoginRegPageInfoData | null>(null);
-  useEffect(() => {
+  useFirstCommit(() => {
     const a = auth();
     if (fieldOn(siteConfig().reg_vcode)) a.loadCaptcha();
     void a.loadLoginRegPageInfo().then(setInfo);
-  }, []);
+  });
   return (
     <div className="auth-page" data-testid="page-register" data-variant="default">
       <CommonAppBar title="注册" onBack={leaveRegisterPage} />

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { RouteNames } from '@/app/routeNames';
 import { GlobalService } from '@/core/session/GlobalService';
 import { container } from '@/platform/container';
+import { useFirstCommit, useStart } from '@/platform/useController';
 import { showAppAlert, showAppDialog } from '@/ui/kit/dialog/AppAlertDialog';
 import { TemplateConfirmDialog } from '@/ui/kit/dialog/TemplateConfirmDialog';
 import { cssUrl } from '@/ui/kit/image/cssUrl';
@@ -40,9 +41,9 @@ export const showNotice: NoticeView = (kind, text) => {
 export function useLoginForm(variant: LoginVariant, next: string | null): LoginForm {
   const [form] = useState(() => new LoginForm(auth(), variant, undefined, undefined, showNotice));
   form.next = next;
-  useEffect(() => {
+  useStart(form, () => {
     void form.open();
-  }, [form]);
+  });
   return form;
 }
 
@@ -310,11 +311,11 @@ export function leaveRegisterPage(): void {
 
 /** The opening loads of the style-2 and template-0 register pages. */
 export function useRegisterPageLoads(): void {
-  useEffect(() => {
+  useFirstCommit(() => {
     const a = auth();
     if (fieldOn(siteConfig().reg_vcode) && a.captchaText === '') a.loadCaptcha();
     void a.loadLoginRegPageInfo();
-  }, []);
+  });
 }
 
 /** The submit button of the login pages; the look is the page's. */

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { copyText } from '@/platform/clipboard';
 import { container } from '@/platform/container';
+import { useStart } from '@/platform/useController';
 import { DialogUtil } from '@/ui/kit/dialog';
 import { EmptyStateView } from '@/ui/kit/placeholder';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
@@ -287,9 +288,9 @@ function FriendRequestRow({ request, onAccept }: { request: ChatApplyFriendItem;
 /** "新的朋友": the requests the member has received. */
 export const NewFriendsPage = observer(function NewFriendsPage() {
   const c = home();
-  useEffect(() => {
+  useStart(c, () => {
     void c.loadFriendRequests();
-  }, [c]);
+  });
   let body: ReactNode;
   if (c.friendRequests.length === 0)
     body = (

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { NavUtil } from '@/app/NavUtil';
 import { DrawTimeUtil } from '@/features/home/lhc/drawTime';
 import type { LotteryResultItemModel } from '@/features/lottery/trends/historyModels';
@@ -74,15 +73,15 @@ async function chooseNumberOrder(c: LotteryHistoryController): Promise<void> {
 /** "历史开奖": one year's draws of a Mark Six lottery, with its order and year choices. */
 export const LotteryHistoryPage = observer(function LotteryHistoryPage() {
   const route = useRoute();
-  const c = useController(() => {
-    const made = new LotteryHistoryController();
-    const first = Array.isArray(route.arguments) ? route.arguments[0] : undefined;
-    if (first !== null && first !== undefined && String(first) !== '') made.lotteryId = String(first);
-    return made;
-  });
-  useEffect(() => {
-    void c.loadHistory();
-  }, [c]);
+  const c = useController(
+    () => {
+      const made = new LotteryHistoryController();
+      const first = Array.isArray(route.arguments) ? route.arguments[0] : undefined;
+      if (first !== null && first !== undefined && String(first) !== '') made.lotteryId = String(first);
+      return made;
+    },
+    (made) => made.loadHistory(),
+  );
   const list = c.history?.list ?? [];
   return (
     <div

@@ -1,6 +1,6 @@
 import { DatePicker } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, type ReactNode, useEffect } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { GlobalService } from '@/core/session/GlobalService';
 import { container } from '@/platform/container';
 import { useController } from '@/platform/useController';
@@ -174,10 +174,10 @@ export async function pickAlmanacDate(c: OldYearController): Promise<void> {
 
 /** "老黃历": the almanac of one day, a day back or forward by the arrows. */
 export const OldYearPage = observer(function OldYearPage() {
-  const c = useController(() => new OldYearController());
-  useEffect(() => {
-    c.start();
-  }, [c]);
+  const c = useController(
+    () => new OldYearController(),
+    (made) => made.start(),
+  );
   const loggedIn = gs()?.isAppLogin === true;
   return (
     <div

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { NavUtil } from '@/app/NavUtil';
 import { RouteNames } from '@/app/routeNames';
 import { GlobalService } from '@/core/session/GlobalService';
@@ -37,12 +37,14 @@ function Avatar({ c, size }: { c: LhcdocCommentModel; size: number }) {
 /** "评论详情": one comment, the replies listed under it, and the bar to reply. */
 export const CommentPage = observer(function CommentPage() {
   const route = useRoute();
-  const c = useController(() => new CommentReplyController(undefined, (t) => void LoadingUtil.toast(t)));
+  const c = useController(
+    () => new CommentReplyController(undefined, (t) => void LoadingUtil.toast(t)),
+    (made) => {
+      made.readArguments(route.arguments);
+      void made.loadReplies();
+    },
+  );
   const list = useRef<HTMLDivElement | null>(null);
-  useEffect(() => {
-    c.readArguments(route.arguments);
-    void c.loadReplies();
-  }, [c, route.arguments]);
   const main = c.mainComment;
   const rows = c.rows;
   const openReply = () => {

@@ -5,7 +5,7 @@ import { container } from '@/platform/container';
 import { hideKeyboardOnOutsideTap } from '@/platform/keyboard';
 import { nav } from '@/platform/navigator';
 import { useRoute } from '@/platform/routeContext';
-import { useController } from '@/platform/useController';
+import { useController, useStart } from '@/platform/useController';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
 import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';
@@ -86,17 +86,17 @@ export const PostContentReplyPage = observer(function PostContentReplyPage() {
   const field = useRef<HTMLTextAreaElement | null>(null);
   const caret = useRef<number | null>(null);
 
-  useEffect(() => {
+  useStart(controller, (target) => {
     if (!args) {
       // nothing to reply to
       nav.back();
       return;
     }
     if (args.postId !== null) {
-      controller.postId = args.postId;
-      void controller.loadPage();
-    } else if (args.post && !args.controller) controller.adoptPost(args.post);
-  }, [args, controller]);
+      target.postId = args.postId;
+      void target.loadPage();
+    } else if (args.post && !args.controller) target.adoptPost(args.post);
+  });
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the caret is placed after each new text
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { NavUtil } from '@/app/NavUtil';
 import { RouteNames } from '@/app/routeNames';
 import { GlobalService } from '@/core/session/GlobalService';
@@ -337,11 +337,10 @@ const PostScroll = observer(function PostScroll({ c }: { c: PostDetailController
 /** One post with its poster, body, vote and comments; each open page holds its own controller. */
 export const PostDetailPage = observer(function PostDetailPage() {
   const route = useRoute();
-  const c = useController(newPostDetailController);
-  useEffect(() => {
-    c.readArguments(route.arguments);
-    void c.loadPage();
-  }, [c, route.arguments]);
+  const c = useController(newPostDetailController, (made) => {
+    made.readArguments(route.arguments);
+    void made.loadPage();
+  });
   const g = gs();
   const title = postPageTitle({
     postTitle: c.post.title,

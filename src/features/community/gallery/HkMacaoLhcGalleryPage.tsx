@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { NavUtil } from '@/app/NavUtil';
 import { RouteNames } from '@/app/routeNames';
 import { GlobalService } from '@/core/session/GlobalService';
@@ -15,6 +15,7 @@ import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import type { LhcdocHistoryContentModel } from '../models';
 import { LhcGalleryController } from './LhcGalleryController';
 import './gallery.css';
+import { useStart } from '@/platform/useController';
 
 const TABS = [
   { label: '澳門六合彩', icon: 'app/template81/ic_lottery_macau_liuhecai.webp' },
@@ -68,9 +69,9 @@ export const HkMacaoLhcGalleryPage = observer(function HkMacaoLhcGalleryPage() {
   });
   const [keyword, setKeyword] = useState('');
   const wall = useRef<HTMLDivElement>(null);
-  useEffect(() => {
+  useStart(c, () => {
     void c.loadContentDetail();
-  }, [c]);
+  });
   const all = displayable(c.entries);
   const shown = all.slice(0, c.visibleCount);
   const onScroll = () => {

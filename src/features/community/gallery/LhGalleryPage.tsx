@@ -1,7 +1,7 @@
 import { IndexBar, type IndexBarRef } from 'antd-mobile';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { NavUtil } from '@/app/NavUtil';
 import { RouteNames } from '@/app/routeNames';
 import { GlobalService } from '@/core/session/GlobalService';
@@ -14,6 +14,7 @@ import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import { templateBackgroundColor } from '@/ui/theme';
 import { useLhcdocController } from '../useLhcdocController';
 import './gallery.css';
+import { useStart } from '@/platform/useController';
 
 const textAt = (args: unknown, i: number): string | null => {
   const v = Array.isArray(args) ? args[i] : undefined;
@@ -32,12 +33,12 @@ export const LhGalleryPage = observer(function LhGalleryPage() {
   const showFav = useRef('0');
   const [keyword, setKeyword] = useState('');
   const bar = useRef<IndexBarRef>(null);
-  useEffect(() => {
+  useStart(c, () => {
     runInAction(() => {
       c.alias = args.alias;
     });
     void c.loadGalleryList('0');
-  }, [c, args]);
+  });
   const loggedIn = container.isRegistered(GlobalService) && GlobalService.to.isAppLogin;
   const toFirst = () => {
     const first = [...c.galleryIndex.keys()][0];

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { NavUtil } from '@/app/NavUtil';
 import { RouteNames } from '@/app/routeNames';
 import { useController, useRegistered } from '@/platform/useController';
@@ -40,12 +40,12 @@ function FanRow({ fan, big }: { fan: LhcdocFansItemModel; big: boolean }) {
 
 /** "我的粉丝": who follows the member, and who follows the member's posts. */
 export const FansPage = observer(function FansPage() {
-  const c = useController(() => new LhcFansController(new LhcdocRepository()));
+  const c = useController(
+    () => new LhcFansController(new LhcdocRepository()),
+    (made) => made.load(),
+  );
   useRegistered(LhcFansController, c);
   const [tab, setTab] = useState(0);
-  useEffect(() => {
-    c.load();
-  }, [c]);
   const list = (tab === 1 ? c.contentFans : c.fans).list ?? [];
   return (
     <div className="social-page" data-testid="page-fans">

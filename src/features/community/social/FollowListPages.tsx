@@ -1,8 +1,9 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { container } from '@/platform/container';
 import { useRoute } from '@/platform/routeContext';
+import { useStart } from '@/platform/useController';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
 import { LhcUserProfileController } from '../user/LhcUserProfileController';
 import { openProfile, tabArg, textArg } from './FollowPage';
@@ -35,9 +36,9 @@ function useArgs(c: LhcUserProfileController): [number, (i: number) => void] {
 export const FollowListPage = observer(function FollowListPage() {
   const c = useProfileController();
   const [tab, setTab] = useArgs(c);
-  useEffect(() => {
+  useStart(c, () => {
     void c.loadFavouritesAndFollows();
-  }, [c]);
+  });
   const posters = c.follows.list ?? [];
   return (
     <div className="social-page" data-testid="page-follow-list">

@@ -35,14 +35,18 @@ const ACCENT = 'var(--app-accent, var(--app-template-primary, var(--app-primary,
 /** "我的关注": the posters and posts the member follows, each with "取消关注". */
 export const FollowPage = observer(function FollowPage() {
   const route = useRoute();
-  const c = useController(() => new LhcMyForumController());
+  const c = useController(
+    () => new LhcMyForumController(),
+    (made) => {
+      runInAction(() => {
+        made.uid = textArg(route.arguments, 0);
+      });
+      void made.loadFavouritesAndFollows();
+    },
+  );
   const [tab, setTab] = useState(() => tabArg(textArg(route.arguments, 1)));
   useEffect(() => {
     container.put(LhcMyForumController, c, { tag: FOLLOW_TAG });
-    runInAction(() => {
-      c.uid = textArg(route.arguments, 0);
-    });
-    void c.loadFavouritesAndFollows();
     return () => {
       if (
         container.isRegistered(LhcMyForumController, FOLLOW_TAG) &&
@@ -50,7 +54,7 @@ export const FollowPage = observer(function FollowPage() {
       )
         container.delete(LhcMyForumController, FOLLOW_TAG);
     };
-  }, [c, route]);
+  }, [c]);
   const accent = SiteFlags.isF056b ? 'var(--app-primary, #e53935)' : ACCENT;
   const posters = c.follows.list ?? [];
   return (

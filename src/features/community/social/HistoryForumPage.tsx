@@ -1,10 +1,10 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { NavUtil } from '@/app/NavUtil';
 import { container } from '@/platform/container';
 import { useRoute } from '@/platform/routeContext';
-import { useController } from '@/platform/useController';
+import { useController, useStart } from '@/platform/useController';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { cssColor } from '@/ui/kit/text/Color';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
@@ -30,9 +30,9 @@ export const HistoryForumPage = observer(function HistoryForumPage() {
   const route = useRoute();
   const c = useMyForumController();
   const [uid] = useState(() => firstText(route.arguments));
-  useEffect(() => {
-    if (uid !== '') c.loadHistory(uid);
-  }, [c, uid]);
+  useStart(c, (target) => {
+    if (uid !== '') target.loadHistory(uid);
+  });
   const list = c.history.list ?? [];
   return (
     <div

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { useController, useRegistered } from '@/platform/useController';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
 import { LhcRankController, rankAmountText } from '../user/LhcRankController';
@@ -19,11 +18,11 @@ export function rankTableRow(cells: readonly [string, string, string], head = fa
 
 /** "排行榜": the posters with the most fans and the most tips. */
 export const LhcBoardPage = observer(function LhcBoardPage() {
-  const c = useController(() => new LhcRankController());
+  const c = useController(
+    () => new LhcRankController(),
+    (made) => made.load(),
+  );
   useRegistered(LhcRankController, c);
-  useEffect(() => {
-    c.load();
-  }, [c]);
   const tips = c.tabIndex === 1;
   const tab = (label: string, i: number) => (
     <button

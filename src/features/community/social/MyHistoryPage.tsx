@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { NavUtil } from '@/app/NavUtil';
 import { RouteNames } from '@/app/routeNames';
 import { ActivityRepository } from '@/features/promo/lucky/ActivityRepository';
@@ -59,19 +59,15 @@ function ReplyCard({ r }: { r: MyDynamics }) {
 
 /** "我的动态": the member's replies and what they answered. */
 export const MyHistoryPage = observer(function MyHistoryPage() {
-  const c = useController(() => {
-    const repository = new ActivityRepository();
-    return new LhcMyReplyController(() => repository.getMyReplyPost());
-  });
-  useRegistered(LhcMyReplyController, c);
   const [loaded, setLoaded] = useState(false);
-  useEffect(() => {
-    let live = true;
-    void c.load().then(() => live && setLoaded(true));
-    return () => {
-      live = false;
-    };
-  }, [c]);
+  const c = useController(
+    () => {
+      const repository = new ActivityRepository();
+      return new LhcMyReplyController(() => repository.getMyReplyPost());
+    },
+    (made) => made.load().then(() => setLoaded(true)),
+  );
+  useRegistered(LhcMyReplyController, c);
   return (
     <div className="social-page" data-testid="page-my-replies" style={{ background: '#f2f2f2' }}>
       <CommonAppBar title="我的动态" />

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { NavUtil } from '@/app/NavUtil';
 import { GlobalService } from '@/core/session/GlobalService';
 import { container } from '@/platform/container';
@@ -103,11 +102,11 @@ const Section = observer(function Section({
 
 /** "我的六合": the member's Mark Six corner: level, assets and the ways to their community lists. */
 export const MyLhePage = observer(function MyLhePage() {
-  const c = useController(() => new LhcMyForumController());
+  const c = useController(
+    () => new LhcMyForumController(),
+    (made) => made.loadUserHeader(),
+  );
   useRegistered(LhcMyForumController, c);
-  useEffect(() => {
-    c.loadUserHeader();
-  }, [c]);
   const g = gs();
   const user = g?.user ?? null;
   const trial = user?.isTest === true;

@@ -1,6 +1,6 @@
 import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { GlobalService } from '@/core/session/GlobalService';
 import { SwipePages } from '@/features/funds/records/SwipePages';
 import { container } from '@/platform/container';
@@ -10,6 +10,7 @@ import { templateBackgroundColor } from '@/ui/theme';
 import { useLhcdocController } from '../useLhcdocController';
 import { NumberBall } from './numberBall';
 import './tools.css';
+import { useStart } from '@/platform/useController';
 
 const COMMON_TABS = ['zodiac', 'wave'];
 const NUMBER_TABS = ['hot', 'cold'];
@@ -20,9 +21,9 @@ const numbersOf = (nums: string | null | undefined): string[] => (nums ?? '').sp
 export const LhCommonPage = observer(function LhCommonPage() {
   const c = useLhcdocController({ releaseOwn: true });
   const [tab, setTab] = useState('zodiac');
-  useEffect(() => {
+  useStart(c, () => {
     void c.loadAssistantData();
-  }, [c]);
+  });
   const template4 = container.isRegistered(GlobalService) && GlobalService.to.isTemplate('4');
   return (
     <div
@@ -70,9 +71,9 @@ export const LhCommonPage = observer(function LhCommonPage() {
 export const LhNumberPage = observer(function LhNumberPage() {
   const c = useLhcdocController({ releaseOwn: true });
   const [tab, setTab] = useState('hot');
-  useEffect(() => {
+  useStart(c, () => {
     void c.loadColdHot();
-  }, [c]);
+  });
   const rows = tab === 'hot' ? c.coldHotNumbers : [...c.coldHotNumbers].reverse();
   return (
     <div

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { NavUtil } from '@/app/NavUtil';
 import { AppDefine } from '@/core/session/AppDefine';
 import { GlobalService } from '@/core/session/GlobalService';
@@ -11,6 +10,7 @@ import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
 import { templateBackgroundColor } from '@/ui/theme';
 import { useLhcdocController } from '../useLhcdocController';
 import './tools.css';
+import { useStart } from '@/platform/useController';
 
 const TOOLS = [
   { icon: 'tmzs.png', title: '挑码助手', route: '/lhAssistantPage' },
@@ -58,9 +58,9 @@ export function LhLittleHelperPage() {
 /** "挑码助手": the site's own picking page in the web frame. */
 export const LhAssistantPage = observer(function LhAssistantPage() {
   const c = useLhcdocController({ releaseOwn: true });
-  useEffect(() => {
+  useStart(c, () => {
     void c.loadAssistantData();
-  }, [c]);
+  });
   const url = assistantUrl(AppDefine.siteUrl);
   return (
     <div className="lh-tools" data-testid="page-lh-assistant" style={pageStyle()}>

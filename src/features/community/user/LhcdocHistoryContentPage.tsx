@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { NavUtil } from '@/app/NavUtil';
 import { RouteNames } from '@/app/routeNames';
 import { useRoute } from '@/platform/routeContext';
@@ -16,12 +16,14 @@ import { firstText, handedProfile } from './sharedProfile';
 export const LhcdocHistoryContentPage = observer(function LhcdocHistoryContentPage() {
   const route = useRoute();
   const [handed] = useState(() => handedProfile(route.arguments));
-  const own = useController(() => ({ made: handed ? null : new LhcUserProfileController() }));
-  const c = handed ?? (own.made as LhcUserProfileController);
   const [uid] = useState(() => firstText(route.arguments));
-  useEffect(() => {
-    if (uid !== '') void c.loadHistory(uid);
-  }, [c, uid]);
+  const own = useController(
+    () => ({ made: handed ? null : new LhcUserProfileController() }),
+    (o) => {
+      if (uid !== '') void (handed ?? (o.made as LhcUserProfileController)).loadHistory(uid);
+    },
+  );
+  const c = handed ?? (own.made as LhcUserProfileController);
   const list = c.history.list ?? [];
   return (
     <div

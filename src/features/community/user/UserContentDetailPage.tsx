@@ -1,6 +1,6 @@
 import { Popup } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { NavUtil } from '@/app/NavUtil';
 import { RouteNames } from '@/app/routeNames';
 import { GlobalService } from '@/core/session/GlobalService';
@@ -52,17 +52,21 @@ function readPost(args: unknown): LhcdocContentList {
 export const UserContentDetailPage = observer(function UserContentDetailPage() {
   const route = useRoute();
   const [handed] = useState(() => handedProfile(route.arguments));
-  const own = useController(() => ({ made: handed ? null : new LhcUserProfileController() }));
+  // started with the controller the commit settles on (a render that waits is thrown away with its own)
+  const own = useController(
+    () => ({ made: handed ? null : new LhcUserProfileController() }),
+    (o) => {
+      const target = handed ?? (o.made as LhcUserProfileController);
+      target.selectPost(readPost(route.arguments));
+      void target.loadProfile();
+    },
+  );
   const c = handed ?? (own.made as LhcUserProfileController);
   const [bodyHeight, setBodyHeight] = useState(100);
   const [home] = useState(drawHome);
   const [squeezeOn, setSqueezeOn] = useState(false);
   const [drawer, setDrawer] = useState(false);
   const signedIn = loggedIn();
-  useEffect(() => {
-    c.selectPost(readPost(route.arguments));
-    void c.loadProfile();
-  }, [c, route.arguments]);
   const p = c.selectedPost;
   const following = p.isFollow === '1';
   const comment = () =>

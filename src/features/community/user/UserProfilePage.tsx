@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { NavUtil } from '@/app/NavUtil';
 import { RouteNames } from '@/app/routeNames';
 import { GlobalService } from '@/core/session/GlobalService';
@@ -27,12 +27,14 @@ const shown = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 /** A member's profile: counters, follow, and their posts in two categories. */
 export const UserProfilePage = observer(function UserProfilePage() {
   const route = useRoute();
-  const c = useController(() => new LhcUserProfileController());
   const [uid] = useState(() => route.parameters?.uid ?? '');
-  useEffect(() => {
-    c.uid = uid;
-    void c.loadProfile();
-  }, [c, uid]);
+  const c = useController(
+    () => new LhcUserProfileController(),
+    (made) => {
+      made.uid = uid;
+      void made.loadProfile();
+    },
+  );
   const info = c.userInfo;
   const posts = c.userPosts.get(uid);
   const list = posts?.list;

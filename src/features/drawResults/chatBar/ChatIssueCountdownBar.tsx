@@ -258,11 +258,10 @@ export interface ChatIssueCountdownBarProps {
 export const ChatIssueCountdownBar = observer(function ChatIssueCountdownBar(
   props: ChatIssueCountdownBarProps,
 ) {
-  const s = useController(() => {
-    const state = new ChatDrawCountdownState(props.lotteryIds ?? null, props.api, (v) => props.onToggle?.(v));
-    state.onInit();
-    return state;
-  });
+  const s = useController(
+    () => new ChatDrawCountdownState(props.lotteryIds ?? null, props.api, (v) => props.onToggle?.(v)),
+    (made) => made.onInit(),
+  );
   const open = (issue: GameNextIssueModel) => {
     const panel = props.recentResultsPanel;
     if (panel) void showDialog((close) => panel(issue, () => close()), { closeOnMaskClick: true });

@@ -233,19 +233,21 @@ export const LhcDrawHeader = observer(function LhcDrawHeader(props: LhcDrawHeade
   const site = currentSiteCode();
   const latest = useRef(props);
   latest.current = props;
-  const s = useController(() => {
-    const home = container.isRegistered(HomeController) ? HomeController.find() : null;
-    const state = new LhcDrawHeaderState(
-      defaultLhcHeaderDeps(home, site, configText('mobileTemplateCategory')),
-      {
-        onTabChanged: (i) => latest.current.onTabChanged?.(i),
-        onLoadContent: (alias, page) => latest.current.onLoadContent?.(alias, page),
-        gameId: props.gameId,
-      },
-    );
-    state.onInit();
-    return state;
-  });
+  const s = useController(
+    () => {
+      const home = container.isRegistered(HomeController) ? HomeController.find() : null;
+      const state = new LhcDrawHeaderState(
+        defaultLhcHeaderDeps(home, site, configText('mobileTemplateCategory')),
+        {
+          onTabChanged: (i) => latest.current.onTabChanged?.(i),
+          onLoadContent: (alias, page) => latest.current.onLoadContent?.(alias, page),
+          gameId: props.gameId,
+        },
+      );
+      return state;
+    },
+    (made) => made.onInit(),
+  );
   useLayoutEffect(() => {
     const handle = props.handle;
     if (!handle) return;

@@ -302,12 +302,13 @@ const ResultList = observer(function ResultList({ c }: { c: LotteryResultControl
 /** "开奖结果": a lottery's draws of a day, fifty at a time, each drawn in the look of its game. */
 export const LotteryResultPage = observer(function LotteryResultPage() {
   const route = useRoute();
-  const c = useController(() => {
-    const controller = new LotteryResultController({ routeArgument: route.arguments });
-    controller.onInit();
-    return controller;
-  });
-  useEffect(() => c.onReady(), [c]);
+  const c = useController(
+    () => new LotteryResultController({ routeArgument: route.arguments }),
+    (made) => {
+      made.onInit();
+      made.onReady();
+    },
+  );
   useEffect(
     // back from the page closes an open picker first
     () =>

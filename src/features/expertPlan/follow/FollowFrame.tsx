@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type ChangeEvent, type ReactNode, useEffect } from 'react';
+import type { ChangeEvent, ReactNode } from 'react';
 import type { TextFieldModel } from '@/features/lottery/pageState';
 import { useController } from '@/platform/useController';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
@@ -14,8 +14,7 @@ export function releaseFocus(e: { currentTarget: Element }): void {
 
 /** The page's own controller, started after its first frame and closed with the page. */
 export function useStartedController<T extends { onInit(): void }>(make: () => T): T {
-  const c = useController(make);
-  useEffect(() => c.onInit(), [c]);
+  const c = useController(make, (made) => made.onInit());
   return c;
 }
 

@@ -43,6 +43,15 @@ describe('DepositController', () => {
     expect(off.c.showNotice).toBe(false);
   });
 
+  it('asks for the cashier once when its start and the tab both ask at once, and again later', async () => {
+    const { c, fetchCashier } = setup();
+    c.onInit();
+    await c.load();
+    expect(fetchCashier).toHaveBeenCalledTimes(1);
+    await c.load();
+    expect(fetchCashier).toHaveBeenCalledTimes(2);
+  });
+
   it('a failed cashier leaves no categories', async () => {
     const { c } = setup(null);
     await c.load();

@@ -53,6 +53,8 @@ async function grantedToken(): Promise<unknown> {
  * for, and the road of a tapped category.
  */
 export class DepositController {
+  private pendingLoad: Promise<void> | null = null;
+
   static get to(): DepositController {
     return container.find(DepositController);
   }
@@ -91,7 +93,15 @@ export class DepositController {
   }
 
   /** Loads the cashier; without a stored login nothing is sent. The last answer to arrive wins. */
-  async load(): Promise<void> {
+  /** A load asked for while one is on its way waits for that one (the first start and the tab both ask). */
+  load(): Promise<void> {
+    this.pendingLoad ??= this.loadCashier().finally(() => {
+      this.pendingLoad = null;
+    });
+    return this.pendingLoad;
+  }
+
+  private async loadCashier(): Promise<void> {
     if (!this.deps.hasLoginToken()) return;
     const cashier = await this.deps.fetchCashier();
     runInAction(() => {

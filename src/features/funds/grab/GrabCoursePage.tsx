@@ -50,7 +50,7 @@ function CourseItem({ item }: { item: Item }) {
 
 /** "/grabCourse": how to deposit, withdraw and find the records. */
 const GrabCoursePage = observer(function GrabCoursePage() {
-  const c = useController(() => started(new GrabCourseController()));
+  const c = useController(() => new GrabCourseController(), started);
   const entries = COURSE[c.selectedTab] ?? [];
   return (
     <div className="grab-page" data-testid="page-grab-course">

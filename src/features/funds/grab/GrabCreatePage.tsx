@@ -77,13 +77,13 @@ const ChannelRows = observer(function ChannelRows({ c }: { c: GrabCreateControll
 
 /** "/grabCreate": publish a deposit order or a withdraw order. */
 const GrabCreatePage = observer(function GrabCreatePage() {
-  const c = useController(() =>
-    started(
+  const c = useController(
+    () =>
       new GrabCreateController({
         showFor: (t) => void LoadingUtil.showLoadingFor(t),
         toast: (t) => void LoadingUtil.toast(t),
       }),
-    ),
+    started,
   );
   const tab = c.direction === ActionType.DEPOSIT ? 0 : 1;
 

@@ -195,13 +195,13 @@ function TradeBlock({ d, status }: { d: GrabDetailModel; status: number | null }
 const GrabDetailPage = observer(function GrabDetailPage() {
   const route = useRoute();
   const id = typeof route.arguments === 'string' && route.arguments !== '' ? route.arguments : '0';
-  const c = useController(() =>
-    started(
+  const c = useController(
+    () =>
       new GrabDetailController(id, {
         toast: (t) => void LoadingUtil.toast(t),
         close: () => nav.back(),
       }),
-    ),
+    started,
   );
   const [proofs, setProofs] = useState<ImageUploadItem[]>([]);
   const [files] = useState(() => new Map<string, { file: Blob; revoke: () => void }>());

@@ -68,7 +68,7 @@ function RecordRow({ r }: { r: GrabRecordItem }) {
 
 /** "/grabHistory": the member's own orders as the server lists them. */
 const GrabHistoryPage = observer(function GrabHistoryPage() {
-  const c = useController(() => started(new GrabHistoryController()));
+  const c = useController(() => new GrabHistoryController(), started);
   const list = c.records.list ?? [];
   return (
     <div className="grab-page" data-testid="page-grab-history">

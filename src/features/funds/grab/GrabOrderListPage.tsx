@@ -137,7 +137,7 @@ const GrabListMenu = observer(function GrabListMenu({ c }: { c: GrabOrderControl
 
 /** "/grab": the open orders of the other direction, the filter and the menu. */
 const GrabOrderListPage = observer(function GrabOrderListPage() {
-  const c = useController(() => started(new GrabOrderController()));
+  const c = useController(() => new GrabOrderController(), started);
   useRegistered(GrabOrderController, c);
   const [taking, setTaking] = useState<Taking | null>(null);
 

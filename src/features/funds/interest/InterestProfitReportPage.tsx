@@ -9,7 +9,7 @@ import './interest.css';
 
 /** "/alipayprofit" ("收益报表"): each settlement's time, profit and the balance after it, as received. */
 const InterestProfitReportPage = observer(function InterestProfitReportPage() {
-  const c = useController(() => started(new InterestProfitReportController()));
+  const c = useController(() => new InterestProfitReportController(), started);
   return (
     <div className="interest-page" data-testid="page-profit-report">
       <TemplateBackground

@@ -128,7 +128,7 @@ const Content = observer(function Content({ c }: { c: FundTransferController }) 
 
 /** "/newalipayTransIn" ("资金转换"). */
 const InterestTransferPage = observer(function InterestTransferPage() {
-  const c = useController(() => started(new FundTransferController()));
+  const c = useController(() => new FundTransferController(), started);
   useDropdownBack();
   return (
     <div className="interest-page" data-testid="page-interest-transfer">

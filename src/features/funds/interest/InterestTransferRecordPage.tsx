@@ -60,7 +60,7 @@ const WalletSelector = observer(function WalletSelector({ c }: { c: TransferReco
 
 /** "/alipayTransferRecord" ("转换记录"). */
 const InterestTransferRecordPage = observer(function InterestTransferRecordPage() {
-  const c = useController(() => started(new TransferRecordsController()));
+  const c = useController(() => new TransferRecordsController(), started);
   useDropdownBack();
   const light = LIGHT_TEMPLATES.includes(templateCategory());
   return (

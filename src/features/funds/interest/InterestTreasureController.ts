@@ -38,6 +38,7 @@ export class InterestTreasureController {
   private readonly openSafeCenter: (args: Record<string, unknown>) => Promise<unknown>;
   private readonly disposables = new Disposables();
   private stopCountdown: (() => void) | null = null;
+  private statLoad: Promise<void> | null = null;
 
   constructor(deps: InterestTreasureDeps = {}) {
     this.yuebao = deps.yuebao ?? new YuebaoRepository();
@@ -49,7 +50,14 @@ export class InterestTreasureController {
     this.secondsToRefresh = 60 - (deps.now ?? (() => new Date()))().getSeconds();
     makeAutoObservable<
       this,
-      'yuebao' | 'global' | 'isTestAccount' | 'toast' | 'openSafeCenter' | 'disposables' | 'stopCountdown'
+      | 'yuebao'
+      | 'global'
+      | 'isTestAccount'
+      | 'toast'
+      | 'openSafeCenter'
+      | 'disposables'
+      | 'stopCountdown'
+      | 'statLoad'
     >(this, {
       yuebao: false,
       global: false,
@@ -58,6 +66,7 @@ export class InterestTreasureController {
       openSafeCenter: false,
       disposables: false,
       stopCountdown: false,
+      statLoad: false,
     });
   }
 
@@ -89,7 +98,15 @@ export class InterestTreasureController {
     this.startCountdown();
   }
 
-  async loadStat(): Promise<void> {
+  /** A load asked for while one is on its way waits for that one (the check and the page's start both ask). */
+  loadStat(): Promise<void> {
+    this.statLoad ??= this.fetchStat().finally(() => {
+      this.statLoad = null;
+    });
+    return this.statLoad;
+  }
+
+  private async fetchStat(): Promise<void> {
     this.pending += 1;
     const stat = await this.yuebao.getStat();
     runInAction(() => {

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { NavUtil } from '@/app/NavUtil';
 import { RouteNames } from '@/app/routeNames';
 import { currentSiteCode } from '@/core/session/SiteTable';
@@ -137,10 +136,13 @@ export const InterestTreasureView = observer(function InterestTreasureView({
 }: {
   showAppBar?: boolean;
 }) {
-  const c = useController(() => started(new InterestTreasureController()));
-  useEffect(() => {
-    void c.start();
-  }, [c]);
+  const c = useController(
+    () => new InterestTreasureController(),
+    (made) => {
+      started(made);
+      void made.start();
+    },
+  );
   return (
     <div className="interest-page" data-testid="page-interest-treasure">
       <TemplateBackground

@@ -51,6 +51,28 @@ describe('the treasure figures', () => {
   });
 });
 
+describe('the first load', () => {
+  it('asks for the figures once when the password check and the page start both ask', async () => {
+    let answer: (s: InterestTreasureStatModel | null) => void = () => {};
+    const getStat = vi.fn(() => new Promise<InterestTreasureStatModel | null>((r) => (answer = r)));
+    const c = new InterestTreasureController({
+      yuebao: { getStat },
+      global: () => ({ user: { hasFundPwd: true } }) as unknown as GlobalService,
+      isTestAccount: () => false,
+    });
+    closing.push(c);
+    c.onInit();
+    const started = c.start();
+    expect(getStat).toHaveBeenCalledTimes(1);
+    answer(InterestTreasureStatModel.create({ balance: '2' }));
+    await started;
+    expect(c.stat.balance).toBe('2');
+    // a later load is a load of its own
+    void c.loadStat();
+    expect(getStat).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('the minute countdown', () => {
   it('starts at the seconds left in the minute, stands still during the reload, then counts from 60 again', async () => {
     vi.useFakeTimers();

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { NavUtil } from '@/app/NavUtil';
 import { GlobalService } from '@/core/session/GlobalService';
 import { currentSiteCode } from '@/core/session/SiteTable';
-import { container, started } from '@/platform/container';
+import { container } from '@/platform/container';
 import { showDialog } from '@/platform/overlay';
 import { useController } from '@/platform/useController';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
@@ -134,13 +134,17 @@ function NoAccountNotice() {
 
 /** The funds page's withdraw controller when it gave one, else one of the tab's own, closed with it. */
 function useWithdrawController(given: WithdrawTabControl | null | undefined): WithdrawController {
-  const slot = useController(() => {
-    const own = given instanceof WithdrawController ? null : started(new WithdrawController());
-    return {
-      c: own ?? (given as WithdrawController),
-      onClose: () => own?.onClose(),
-    };
-  });
+  const slot = useController(
+    () => {
+      const own = given instanceof WithdrawController ? null : new WithdrawController();
+      return {
+        c: own ?? (given as WithdrawController),
+        onClose: () => own?.onClose(),
+        start: () => own?.onInit(),
+      };
+    },
+    (made) => made.start(),
+  );
   return slot.c;
 }
 

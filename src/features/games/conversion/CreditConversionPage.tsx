@@ -75,13 +75,13 @@ export const CreditConversionView = observer(function CreditConversionView({
 }) {
   const t = templateCategory();
   const site = currentSiteCode();
-  const c = useController(() =>
-    started(
+  const c = useController(
+    () =>
       new CreditConversionController({
         ui: pageConversionUi,
         categories: categoriesFor(dropsEsport(site, t, lhcStyle(), false)),
       }),
-    ),
+    started,
   );
   useDropdownBack();
   const light = site === 'f193' || site === 'f195' || (t === '85' && lhcStyle() === '11') || t === '0';

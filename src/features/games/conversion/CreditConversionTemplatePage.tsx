@@ -97,13 +97,13 @@ const GameCards = observer(function GameCards({ c }: { c: CreditConversionTempla
 const CreditConversionTemplatePage = observer(function CreditConversionTemplatePage() {
   const site = currentSiteCode();
   const t = templateCategory();
-  const c = useController(() =>
-    started(
+  const c = useController(
+    () =>
       new CreditConversionTemplateController({
         ui: pageConversionUi,
         categories: categoriesFor(dropsEsport(site, t, null, true)),
       }),
-    ),
+    started,
   );
   useDropdownBack();
   const input = useRef<HTMLInputElement>(null);

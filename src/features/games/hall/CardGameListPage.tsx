@@ -12,7 +12,7 @@ import './gameHall.css';
 
 /** "/cardList": the card platforms as tiles. */
 const CardGameListPage = observer(function CardGameListPage() {
-  const c = useController(() => started(new CardGameListController()));
+  const c = useController(() => new CardGameListController(), started);
   const t = templateCategory();
   const cards = t === '38' || t === '83';
   return (

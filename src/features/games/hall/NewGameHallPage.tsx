@@ -136,7 +136,7 @@ const GameGrid = observer(function GameGrid({ c }: { c: NewGameHallController })
 
 /** "/newGameHall" and the tab of that path: the site's game-hall menu. */
 const NewGameHallPage = observer(function NewGameHallPage() {
-  const c = useController(() => started(new NewGameHallController()));
+  const c = useController(() => new NewGameHallController(), started);
   const route = useRoute();
   const back = () => {
     if (!route.name.includes('newGameHall')) {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { GlobalService } from '@/core/session/GlobalService';
 import { currentSiteCode } from '@/core/session/SiteTable';
 import { started } from '@/platform/container';
@@ -26,11 +26,14 @@ const WHITE_SITES = ['f193', 'f053', 'f006', 'f195', 'f138b'];
 const RealGameTypesPage = observer(function RealGameTypesPage() {
   const route = useRoute();
   const [args] = useState(() => realGameTypesArgs(route.arguments));
-  const c = useController(() => started(new RealGameTypesController()));
+  const c = useController(
+    () => new RealGameTypesController(),
+    (made) => {
+      started(made);
+      void made.load(args.id, { title: args.title });
+    },
+  );
   const [search, setSearch] = useState('');
-  useEffect(() => {
-    void c.load(args.id, { title: args.title });
-  }, [c, args]);
   const site = currentSiteCode();
   const g = GlobalService.to;
   const white =

@@ -244,7 +244,7 @@ const TemplateUserBlock = observer(function TemplateUserBlock({
 });
 
 const RecordsVariantView = observer(function RecordsVariantView() {
-  const c = useController(() => started(new CreditConversionRecordsController()));
+  const c = useController(() => new CreditConversionRecordsController(), started);
   const t = templateCategory();
   const site = currentSiteCode();
   const variant = recordsVariant(t, site);

@@ -91,16 +91,18 @@ const cell: React.CSSProperties = {
 /** "/realBetFish": the member's bets in the external game halls of one category. */
 const GameBetRecordsPage = observer(function GameBetRecordsPage() {
   const route = useRoute();
-  const c = useController(() => new GameBetRecordsController());
   const [title, setTitle] = useState('真人注单');
+  const c = useController(
+    () => new GameBetRecordsController(),
+    (made) => {
+      const { code, title: t } = categoryOfRoute(route.arguments);
+      made.setCategory(code);
+      setTitle(t);
+      made.start();
+    },
+  );
   const dateCell = useRef<HTMLTableCellElement | null>(null);
-  useEffect(() => {
-    const { code, title: t } = categoryOfRoute(route.arguments);
-    c.setCategory(code);
-    setTitle(t);
-    c.start();
-    return () => DropdownOverlay.hide();
-  }, [c, route.arguments]);
+  useEffect(() => () => DropdownOverlay.hide(), []);
 
   const pickCategory = () => {
     const handler = ActionSheet.show({

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, useEffect } from 'react';
+import type { CSSProperties } from 'react';
 import { sanitizeHtml } from '@/features/home/homeText';
 import type { Lottery } from '@/features/lottery/models/lotteryRecords';
 import { PromotionHtmlView } from '@/features/web/PromotionHtmlView';
@@ -38,11 +38,8 @@ export const LotteryRuleDialog = observer(function LotteryRuleDialog(p: {
   close: () => void;
   controller?: () => LotteryRuleController;
 }) {
-  const c = useController(p.controller ?? (() => new LotteryRuleController()));
+  const c = useController(p.controller ?? (() => new LotteryRuleController()), (made) => made.loadRule());
   c.setLottery(p.lottery.id, p.lottery.shortName);
-  useEffect(() => {
-    void c.loadRule();
-  }, [c]);
   const t76 = isTemplate('76');
   return (
     <div

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { NavUtil } from '@/app/NavUtil';
 import { GlobalService } from '@/core/session/GlobalService';
 import { AddressBookWidget } from '@/features/profile/security/AddressBookWidget';
@@ -118,9 +118,11 @@ export const SafeCenterPage = observer(function SafeCenterPage() {
   const route = useRoute();
   const top = useRef(route.isTop);
   top.current = route.isTop;
-  const c = useController(() => new SecurityCenterController({ routeArguments: route.arguments }));
+  const c = useController(
+    () => new SecurityCenterController({ routeArguments: route.arguments }),
+    (made) => made.onInit(),
+  );
   useRegistered(SecurityCenterController, c);
-  useEffect(() => c.onInit(), [c]);
   const ports = useMemo(() => formPorts(() => top.current), []);
   const template = kitSiteInfo().templateCategory;
   const view = c.selectedIndex;

@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { NavUtil } from '@/app/NavUtil';
 import { useDropdownBack } from '@/features/funds/fundsDropdown';
 import { Cell, FilterBar, GridRow } from '@/features/funds/records/RecordParts';
@@ -40,16 +39,18 @@ const line = (text: string, size: number) => (
 
 /** "/feedbackList": the member's feedback records by day and reply state. */
 export const FeedbackListPage = observer(function FeedbackListPage() {
-  const c = useController(() => {
-    const controller = new FeedbackRecordsController();
-    const now = dayjs();
-    controller.dateOptions.push(
-      ...FeedbackRecordsController.lastSevenDays(now.year(), now.month() + 1, now.date()),
-    );
-    return controller;
-  });
+  const c = useController(
+    () => {
+      const controller = new FeedbackRecordsController();
+      const now = dayjs();
+      controller.dateOptions.push(
+        ...FeedbackRecordsController.lastSevenDays(now.year(), now.month() + 1, now.date()),
+      );
+      return controller;
+    },
+    (made) => made.onInit(),
+  );
   useRegistered(FeedbackRecordsController, c);
-  useEffect(() => c.onInit(), [c]);
   // an open option panel closes before the page does
   useDropdownBack();
   const text = cssVar(themeVars.text, '#333333');

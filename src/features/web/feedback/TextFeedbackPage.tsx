@@ -4,7 +4,7 @@ import type { FeedbackDataList } from '@/features/profile/models/userModels';
 import { copyText } from '@/platform/clipboard';
 import { nav } from '@/platform/navigator';
 import { useRoute } from '@/platform/routeContext';
-import { useController } from '@/platform/useController';
+import { useController, useStart } from '@/platform/useController';
 import { DialogUtil } from '@/ui/kit/dialog';
 import { ImageUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
@@ -93,9 +93,9 @@ export const TextFeedbackPage = observer(function TextFeedbackPage() {
   const [images, setImages] = useState<PickedFileModel[]>([]);
   const bodyRef = useRef<HTMLDivElement>(null);
   const record = args.feedbackData;
-  useEffect(() => {
-    if (record) void form.loadThread(record.id);
-  }, [form, record]);
+  useStart(form, (target) => {
+    if (record) void target.loadThread(record.id);
+  });
 
   // the keyboard takes a moment to open; the field then scrolls into view above it
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { NavUtil } from '@/app/NavUtil';
 import { RouteNames } from '@/app/routeNames';
 import { GlobalService } from '@/core/session/GlobalService';
@@ -149,14 +149,14 @@ const CardList = observer(function CardList({ c }: { c: PostListController }) {
 /** "/postList": the posts of one forum or rule section, with its sort tabs and posting actions. */
 const PostListPage = observer(function PostListPage() {
   const route = useRoute();
-  const c = useController(() => {
-    const made = new PostListController();
-    made.readArguments(route.arguments);
-    return made;
-  });
-  useEffect(() => {
-    void c.load();
-  }, [c]);
+  const c = useController(
+    () => {
+      const made = new PostListController();
+      made.readArguments(route.arguments);
+      return made;
+    },
+    (made) => made.load(),
+  );
   const layout = postListLayout({
     name: c.name,
     alias: c.alias,

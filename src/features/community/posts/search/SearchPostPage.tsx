@@ -125,11 +125,10 @@ const Results = observer(function Results({ c, text }: { c: SearchPostController
 /** "/searchpost": the posts of one category found by a text. */
 const SearchPostPage = observer(function SearchPostPage() {
   const route = useRoute();
-  const c = useController(() => {
-    const made = new SearchPostController();
-    made.start(route.arguments);
-    return made;
-  });
+  const c = useController(
+    () => new SearchPostController(),
+    (made) => made.start(route.arguments),
+  );
   const [text, setText] = useState('');
   const field = useRef<HTMLInputElement | null>(null);
   const submit = () => {

@@ -16,6 +16,7 @@ import { categoryKind, type DepositChannelCategoryModel } from '../models';
 import { SiteFeatureRules } from '../SiteFeatureRules';
 import { showDepositNotice } from './DepositNoticeDialog';
 import '../deposit.css';
+import { useStart } from '@/platform/useController';
 
 /** The registered cashier, or a new one registered now; the tab never removes it. */
 function depositController(): DepositController {
@@ -119,9 +120,9 @@ function ChannelRow({
 /** The funds page's "存款" tab: the cashier's categories, each starting its own deposit road. */
 export const DepositChannelListView = observer(function DepositChannelListView() {
   const [c] = useState(depositController);
-  useEffect(() => {
+  useStart(c, () => {
     void c.load();
-  }, [c]);
+  });
 
   if (c.loading) return <div data-testid="deposit-channels-loading" />;
   if (c.categories.length === 0) {

@@ -296,7 +296,7 @@ const Form = observer(function Form({ c }: { c: BindWithdrawAccountController })
 const BindWithdrawAccountPage = observer(function BindWithdrawAccountPage() {
   const route = useRoute();
   // each binding page its own: a second one opened from the list must not take the first one's arguments
-  const c = useController(() => started(new BindWithdrawAccountController(route.arguments)));
+  const c = useController(() => new BindWithdrawAccountController(route.arguments), started);
   useDropdownBack();
   const dark = currentSiteCode().includes('f099');
   const panel = c.currentUser !== null && c.currentUser.hasFundPwd === false;

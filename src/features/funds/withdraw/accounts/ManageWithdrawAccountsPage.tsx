@@ -104,7 +104,7 @@ const Content = observer(function Content({ c }: { c: WithdrawAccountsController
 /** "/bank/manageBankAccounts": the member's payout accounts by kind. */
 const ManageWithdrawAccountsPage = observer(function ManageWithdrawAccountsPage() {
   // each list its own, registered while it shows, so the binding page it opens finds it
-  const c = useController(() => started(new WithdrawAccountsController()));
+  const c = useController(() => new WithdrawAccountsController(), started);
   useRegistered(WithdrawAccountsController, c);
   return (
     <div className="accounts-page" data-testid="page-manage-accounts">

@@ -10,7 +10,7 @@ import { HomePostDetailController } from './HomePostDetailController';
 /** One HTML text full-screen under a title bar; each open page has its own controller and text. */
 export const HomePostPage = observer(function HomePostPage() {
   const route = useRoute();
-  const controller = useController(() => started(new HomePostDetailController(route.arguments)));
+  const controller = useController(() => new HomePostDetailController(route.arguments), started);
   const [key] = useState(() => crypto.randomUUID());
   return (
     <div data-testid="page-home-post" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>

@@ -147,23 +147,25 @@ export const LhcDrawCard = observer(function LhcDrawCard({
 }) {
   const latest = useRef(onTabChanged);
   latest.current = onTabChanged;
-  const s = useController(() => {
-    let games: GameRepository | null = null;
-    const state = new LhcDrawCardState(
-      {
-        getLotteryNumber: fetchLotteryNumber,
-        cachedHomeRecommend: () => StorageUtil.instance.readList(StorageKeys.localSiteGameHomeRecommend),
-        fetchHomeRecommend: () => {
-          games ??= new GameRepository();
-          return games.fetchHomeRecommend();
+  const s = useController(
+    () => {
+      let games: GameRepository | null = null;
+      const state = new LhcDrawCardState(
+        {
+          getLotteryNumber: fetchLotteryNumber,
+          cachedHomeRecommend: () => StorageUtil.instance.readList(StorageKeys.localSiteGameHomeRecommend),
+          fetchHomeRecommend: () => {
+            games ??= new GameRepository();
+            return games.fetchHomeRecommend();
+          },
+          contentTabIndex: () => home.selectedTabIndex,
         },
-        contentTabIndex: () => home.selectedTabIndex,
-      },
-      { onTabChanged: (i) => latest.current(i) },
-    );
-    state.onInit();
-    return state;
-  });
+        { onTabChanged: (i) => latest.current(i) },
+      );
+      return state;
+    },
+    (made) => made.onInit(),
+  );
   const gameId = s.draw.gameId ?? '';
   return (
     <div className="draw-card" data-testid="lhc-draw-card">

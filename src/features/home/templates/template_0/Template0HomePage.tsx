@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { showLogoutConfirm } from '@/app/links/LogoutConfirmDialog';
 import { NavUtil } from '@/app/NavUtil';
 import { RouteNames } from '@/app/routeNames';
@@ -8,6 +8,7 @@ import { SiteTable } from '@/core/session/SiteTable';
 import { AuthController } from '@/features/auth';
 import { container } from '@/platform/container';
 import { openExternalUrl } from '@/platform/externalUrl';
+import { useStart } from '@/platform/useController';
 import { ImageUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
 import { GLYPH_USER, MaterialIcon, SolidGlyph } from '@/ui/kit/widget';
@@ -134,7 +135,7 @@ const Body = observer(function Body({ home }: { home: HomeController }) {
   const g = GlobalService.to;
   const site = currentSite();
   // the page's own ask for the online count, once when it starts
-  useEffect(() => void home.loadOnlineCount(), [home]);
+  useStart(home, () => void home.loadOnlineCount());
   return (
     <TemplateHomeFrame
       home={home}

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { useController } from '@/platform/useController';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import type { Lottery } from '../../models/lotteryRecords';
@@ -39,8 +38,10 @@ function Value({ v }: { v: string | null }) {
 }
 
 function useSummary(load?: TicketSummaryLoader) {
-  const c = useController(() => new TicketSummaryController(load));
-  useEffect(() => void c.onInit(), [c]);
+  const c = useController(
+    () => new TicketSummaryController(load),
+    (made) => made.onInit(),
+  );
   return c;
 }
 

@@ -151,10 +151,10 @@ export const GoodRoadRecommendPage = observer(function GoodRoadRecommendPage(p: 
       new GoodRoadRecommendController(p.lottery ?? null, {
         defaultLotteryId: () => siteConfig().roadRecommendLotteryType,
       }),
+    (made) => made.onInit(),
   );
   const [bet] = useState(() => new RecommendBetState());
   useEffect(() => {
-    c.onInit();
     // the page's timers run only while it can be seen
     const onVisibility = () => c.setHidden(document.visibilityState === 'hidden');
     document.addEventListener('visibilitychange', onVisibility);

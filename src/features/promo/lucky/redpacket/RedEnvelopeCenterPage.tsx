@@ -98,7 +98,7 @@ const PacketList = observer(function PacketList({
 
 /** The red-packet centre ("/redEnvelopPath"): running and ended packets, and the claim. */
 export const RedEnvelopeCenterPage = observer(function RedEnvelopeCenterPage() {
-  const controller = useController(() => started(new RedPacketCenterController()));
+  const controller = useController(() => new RedPacketCenterController(), started);
   const [tab, setTab] = useState(0);
   const swiper = useRef<SwiperRef>(null);
   const t76 = GlobalService.to.isTemplate('76');

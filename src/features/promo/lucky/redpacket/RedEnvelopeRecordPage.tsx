@@ -10,7 +10,7 @@ import './redPacket.css';
 
 /** The member's red-packet claims ("/redEnvelopRecordPath"), in the phone's local time. */
 export const RedEnvelopeRecordPage = observer(function RedEnvelopeRecordPage() {
-  const controller = useController(() => started(new RedPacketRecordController()));
+  const controller = useController(() => new RedPacketRecordController(), started);
   const g = GlobalService.to;
   const cellColor = g.isTemplate('76') ? '#979797' : cssVar(themeVars.text, '#333333');
   return (

@@ -1,6 +1,6 @@
 import { Swiper } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { showDialog } from '@/platform/overlay';
 import { showAppAlert } from '@/ui/kit/dialog/AppAlertDialog';
 import { assetUrl, ImageUtil } from '@/ui/kit/image/ImageUtil';
@@ -14,6 +14,7 @@ import { stampLastInteraction } from '../../floats/FloatParts';
 import { showMessageDialog } from '../../MessageDialog';
 import { bonusWordForLanguage, logRowTitle, ruleLines, ScratchController } from './ScratchController';
 import './scratch.css';
+import { useStart } from '@/platform/useController';
 
 const DIALOG = {
   closeOnMaskClick: true,
@@ -153,9 +154,9 @@ export const ScratchActivityPage = observer(function ScratchActivityPage({
   onClose: () => void;
 }) {
   const [c] = useState(scratchController);
-  useEffect(() => {
+  useStart(c, () => {
     void c.loadListAndLog();
-  }, [c]);
+  });
   const rules = ruleLines(c.firstActivity?.param?.contentScratch);
   return (
     <div className="scratch-page" data-testid="scratch-page" onPointerDownCapture={stampLastInteraction}>

@@ -1,0 +1,216 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { openPhone, type Session, screenshot } from './support/browser';
+import { openIssueClock } from './support/clock';
+import { createSession, muteHomePopup } from './support/control';
+import { installQuietProbe, RepeatWatch, sendersOf, waitQuiet } from './support/firstLoads';
+import { reportFailure, watchPageLog } from './support/pageLog';
+
+// Every route of the route table opened once, as the demo member, in the development server (React's
+// double mount) and in the build: no request of a page's first load leaves again while the first one still
+// waits for its answer.
+
+const SITE = 'd192';
+
+/** The table's own file: every route it names, its routes with parameters given seeded values. */
+const SEEDED: Record<string, string> = {
+  '/lottery/:id': '/lottery/70',
+  '/redEnvelope/:type': '/redEnvelope/1',
+  '/lotteryTrend/:id': '/lotteryTrend/1',
+  '/shareMore/:id': '/shareMore/70',
+  '/lotteryDrawDetail/:id': '/lotteryDrawDetail/70',
+};
+/** Routes the member's app does not open this way: the shell is the start itself, the debug page is another site's. */
+const NOT_OPENED = new Set(['/', '/appSetting']);
+
+function tableRoutes(): string[] {
+  const names = readFileSync(new URL('../src/app/routeNames.ts', import.meta.url), 'utf8');
+  const table = readFileSync(new URL('../src/app/routes/AppPages.ts', import.meta.url), 'utf8');
+  const routes: string[] = [];
+  for (const m of table.matchAll(/\br\((?:'([^']+)'|RouteNames\.(\w+))/g)) {
+    const named = m[2] ? new RegExp(`\\b${m[2]}: '([^']+)'`).exec(names)?.[1] : m[1];
+    if (!named) throw new Error(`route name not found: ${m[0]}`);
+    if (!NOT_OPENED.has(named)) routes.push(SEEDED[named] ?? named);
+  }
+  // the splash starts the app over: last, so the routes before it run in one start
+  return [...routes.filter((r) => r !== '/splash'), '/splash'];
+}
+
+/**
+ * Second loads their pages ask for: "/lotteryBetDetail" loads once more through its list's first refresh,
+ * and the sign-in page asks for its list twice as it opens. Anything else of a first load goes once.
+ */
+const ASKED_TWICE: Record<string, string> = {
+  '/lotteryBetDetail': 'user/lotteryDayStat',
+  '/qiandao/mobile': 'task/checkinList',
+};
+const allowedAt = (route: string) => (action: string) => (ASKED_TWICE[route] === action ? 2 : 1);
+
+/**
+ * Repeats not mended yet, told on every run rather than failing it: the home's loads at the start, which
+ * its start, the stored login and the login each ask for; the Mark Six draw that the community's home and
+ * its draw header each ask for.
+ */
+const NOT_YET_MENDED: Record<string, readonly string[]> = {
+  'start-up and "/"': [
+    'system/homeAds',
+    'system/banners',
+    'game/homeGames',
+    'user/balance',
+    'system/config',
+    'notice/latest',
+    'system/promotions',
+  ],
+  '/community': ['lhcdoc/lotteryNumber'],
+  '/newHome': ['lhcdoc/lotteryNumber'],
+};
+const notYetMended = (repeat: string): boolean =>
+  Object.entries(NOT_YET_MENDED).some(
+    ([window, actions]) =>
+      repeat.startsWith(`${window}: `) && actions.some((a) => repeat.includes(`: ${a} sent`)),
+  );
+
+/** Stores the demo member's login in the app's key-value box of `base`'s origin. */
+async function storeLoginAt(page: Page, base: string): Promise<void> {
+  const token = await createSession('demo');
+  await page.goto(new URL('manifest.webmanifest', base).href);
+  await page.evaluate(
+    (value) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('app_box', 1);
+        open.onupgradeneeded = () => {
+          if (!open.result.objectStoreNames.contains('entries')) open.result.createObjectStore('entries');
+        };
+        open.onsuccess = () => {
+          const tx = open.result.transaction('entries', 'readwrite');
+          tx.objectStore('entries').put(JSON.stringify(value), 'user_token');
+          tx.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+        open.onerror = () => reject(open.error);
+      }),
+    token,
+  );
+}
+
+/** The routes of the stack, bottom first, with whether the top one has drawn anything. */
+const stackOf = (page: Page) =>
+  page.evaluate(() => {
+    const pages = [...document.querySelectorAll<HTMLElement>('.nav-page')];
+    const top = pages.filter((e) => !e.hasAttribute('aria-hidden')).pop();
+    return { routes: pages.map((e) => e.dataset.route ?? ''), drawn: (top?.childElementCount ?? 0) > 0 };
+  });
+
+async function startApp(page: Page, base: string): Promise<void> {
+  await page.goto(`${base}#/`);
+  await page.getByTestId('page-main-shell').waitFor({ timeout: 60000 });
+  await waitQuiet(page);
+}
+
+/** Back to the shell alone: the browser's back while the stack shrinks, else the app started again. */
+async function backToShell(page: Page, base: string): Promise<void> {
+  for (;;) {
+    const { routes } = await stackOf(page);
+    if (routes.length === 1 && routes[0] === '/') return;
+    if (routes.length <= 1) return startApp(page, base);
+    await page.evaluate(() => history.back());
+    const shrunk = await page
+      .waitForFunction((n) => document.querySelectorAll('.nav-page').length < n, routes.length, {
+        timeout: 10000,
+      })
+      .then(() => true)
+      .catch(() => false);
+    if (!shrunk) return startApp(page, base);
+  }
+}
+
+async function openEveryRoute(s: Session, base: string, shot: string): Promise<string[]> {
+  const page = s.page;
+  const watch = new RepeatWatch(page);
+  await installQuietProbe(page);
+  await storeLoginAt(page, base);
+  watch.open('start-up and "/"');
+  await startApp(page, base);
+  const unopened: string[] = [];
+  for (const route of tableRoutes()) {
+    watch.open(route, allowedAt(route));
+    await page.evaluate((r) => {
+      location.hash = r;
+    }, route);
+    // the page drew (its code arrived), or the route showed something else in its place
+    const opened = await page
+      .waitForFunction(
+        () => {
+          const pages = [...document.querySelectorAll<HTMLElement>('.nav-page')];
+          const top = pages.filter((e) => !e.hasAttribute('aria-hidden')).pop();
+          return (pages.length > 1 || top?.dataset.route !== '/') && (top?.childElementCount ?? 0) > 0;
+        },
+        undefined,
+        { timeout: 20000, polling: 'raf' },
+      )
+      .then(() => true)
+      .catch(() => false);
+    if (!opened) unopened.push(route);
+    await waitQuiet(page);
+    for (const action of watch.takeRepeated())
+      console.log(`${shot} ${route}: ${action} sent from\n${(await sendersOf(page, action)).join('\n--\n')}`);
+    watch.open(`back from ${route}`);
+    await backToShell(page, base);
+  }
+  await screenshot(page, `${shot}-last`);
+  if (unopened.length > 0) console.log(`${shot}: routes that drew nothing: ${unopened.join(', ')}`);
+  return watch.repeats;
+}
+
+describe('every route', () => {
+  let s: Session;
+  let log: string[] = [];
+
+  beforeAll(async () => {
+    await muteHomePopup(SITE);
+    await openIssueClock();
+    s = await openPhone();
+    log = watchPageLog(s.page);
+  });
+
+  afterAll(async () => {
+    await s?.close();
+  });
+
+  it.each([
+    ['the development server', 'devAppUrl'],
+    ['the build', 'appUrl'],
+  ] as const)(
+    'sends each first load once in %s',
+    async (name, url) => {
+      const context = await s.browser.newContext({
+        viewport: { width: 540, height: 960 },
+        isMobile: true,
+        hasTouch: true,
+        locale: 'zh-CN',
+      });
+      const page = await context.newPage();
+      const tab: Session = { ...s, context, page, close: () => context.close() };
+      log = watchPageLog(page);
+      try {
+        const repeats = await openEveryRoute(tab, inject(url), `every-route-${url}`);
+        const known = repeats.filter(notYetMended);
+        if (known.length > 0) console.log(`${name}: repeats not mended yet:\n${known.join('\n')}`);
+        expect(
+          repeats.filter((r) => !notYetMended(r)),
+          `first loads sent again in ${name}`,
+        ).toEqual([]);
+      } catch (e) {
+        await reportFailure(tab, `every route in ${name}`, log);
+        throw e;
+      } finally {
+        await context.close();
+      }
+    },
+    900000,
+  );
+});
