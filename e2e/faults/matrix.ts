@@ -4,6 +4,7 @@ import {
   carries,
   dialogs,
   dismissAlerts,
+  EXPERT_FOLLOW,
   forgetRunState,
   ledger,
   type MoneyAction,
@@ -408,8 +409,8 @@ export const MONEY_CASES: readonly MoneyCase[] = [
 
 export type MoneyRun = { action: MoneyAction; kase: MoneyCase };
 
-/** Every money action of the contract, and the paid draw that needs a sandbox of its own per run. */
-export const MONEY_ACTIONS: readonly MoneyAction[] = [...ACTIONS, PAID_DRAW];
+/** Every money action of the contract, and the ones that need a fresh profile and sandbox per run. */
+export const MONEY_ACTIONS: readonly MoneyAction[] = [...ACTIONS, PAID_DRAW, EXPERT_FOLLOW];
 
 export const fullMoneyRuns = (): MoneyRun[] =>
   MONEY_ACTIONS.flatMap((action) => MONEY_CASES.map((kase) => ({ action, kase })));

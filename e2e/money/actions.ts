@@ -565,4 +565,28 @@ export const PAID_DRAW: MoneyAction = {
   checking: /网络环境异常/,
 };
 
+/**
+ * A bet along an expert's plan, 2 yuan on each predicted number. The plans page is a layer over the
+ * lottery page, so the row runs where every run opens a fresh profile: the fault matrix.
+ */
+export const EXPERT_FOLLOW: MoneyAction = {
+  name: 'expert plan follow',
+  member: 'demo',
+  route: 'user/bet',
+  async open(s) {
+    await go(s, '/lottery/50', 'page-lottery');
+    await lotteryTop(s.page, 'play-group-list').getByText('跟单计划', { exact: true }).tap();
+    const plans = top(s.page, 'page-expert-plan');
+    await plans.getByTestId('plan-card').first().waitFor({ timeout: 20_000 });
+    await plans.getByTestId('plan-card').first().getByTestId('follow-forward').tap();
+    const quick = s.page.getByTestId('page-layer').last().getByTestId('follow-quick-bet');
+    await quick.getByTestId('quick-bet-line').first().waitFor();
+    await quick.getByTestId('quick-bet-batch').fill(String(1 + s.n));
+  },
+  button: (s) => s.page.getByTestId('page-layer').last().getByTestId('quick-bet-submit'),
+  count: () => entries('demo', (r) => r.kind === 'bet'),
+  answered: (s) => s.page.getByText('投注成功', { exact: true }).waitFor({ timeout: 15_000 }),
+  checking: /投注结果确认中/,
+};
+
 export { notBusy, waitToast };
