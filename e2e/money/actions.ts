@@ -82,6 +82,11 @@ export async function dismissAlerts(page: Page): Promise<void> {
       .click()
       .catch(() => {});
   }
+  // the overlay's notices that only ask to be acknowledged ("OK"); its other dialogs are left as they are
+  for (const dialog of await page.getByTestId('overlay-dialog').all()) {
+    const buttons = dialog.getByRole('button');
+    if ((await buttons.count()) === 1) await buttons.click().catch(() => {});
+  }
 }
 
 async function waitToast(page: Page, re: RegExp): Promise<void> {
