@@ -173,10 +173,22 @@ async function treasureMove(s: Step, from: string, to: string): Promise<void> {
 /** The balance into the live-casino wallet, filled with the run's own amount. */
 async function gameWalletMove(s: Step): Promise<void> {
   await go(s, '/bank/realtrans', 'page-credit-conversion');
-  await top(s.page, 'conversion-wallet-0').click();
-  await s.page.getByTestId('conversion-options-0').getByText('我的钱包', { exact: true }).click();
-  await top(s.page, 'conversion-wallet-1').click();
-  await s.page.getByTestId('conversion-options-1').getByText('真人视讯', { exact: true }).click();
+  // a picker tapped before the wallets have come opens nothing: tap it until its list shows
+  const pick = async (side: number, name: string) => {
+    const option = s.page.getByTestId(`conversion-options-${side}`).getByText(name, { exact: true });
+    for (let tries = 0; ; tries += 1) {
+      await top(s.page, `conversion-wallet-${side}`).click();
+      const shown = await option.waitFor({ timeout: 3_000 }).then(
+        () => true,
+        () => false,
+      );
+      if (shown) break;
+      if (tries === 5) throw new Error(`the wallet picker ${side} never opened`);
+    }
+    await option.click();
+  };
+  await pick(0, '我的钱包');
+  await pick(1, '真人视讯');
   await top(s.page, 'conversion-amount').fill(String(20 + s.n));
 }
 
