@@ -79,8 +79,8 @@ const seconds = from
 // outcome, and the page lists what the first try showed.
 const firstTry = outcomes.filter((o) => !o.survived);
 if (firstTry.length > 0) {
-  const escape = (t: string) => t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  const only = `^(${firstTry.map((o) => `${escape(o.page)} × ${escape(o.kase)}`).join('|')})$`;
+  const literal = (t: string) => t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const only = `^(${firstTry.map((o) => `${literal(o.page)} × ${literal(o.kase)}`).join('|')})$`;
   for (const again of read([await runShard(1, 1, only)])) {
     const at = outcomes.findIndex((o) => o.page === again.page && o.kase === again.kase);
     if (at >= 0) outcomes[at] = again;
