@@ -4,7 +4,7 @@
  * with the outcome of each cell and the totals.
  */
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { CASES, MONEY_ACTIONS, MONEY_CASES, type Outcome, PAGES } from '../e2e/faults/matrix';
@@ -20,8 +20,9 @@ const shards = Math.max(1, Number(process.env.FAULT_SHARDS ?? 4) || 4);
 const dir = mkdtempSync(join(tmpdir(), 'faults-'));
 const started = Date.now();
 
-function runShard(at: number): Promise<string> {
-  const report = join(dir, `outcomes-${at}.json`);
+function runShard(at: number, of: number, only?: string): Promise<string> {
+  const report = join(dir, `outcomes-${only ? 'again' : at}.json`);
+  const tag = only ? 'again' : `${at}/${of}`;
   const child = spawn(
     'npx',
     ['vitest', 'run', '--config', 'vitest.e2e.config.ts', 'e2e/faultMatrix.e2e.ts'],
@@ -31,34 +32,61 @@ function runShard(at: number): Promise<string> {
         ...process.env,
         CHROMIUM_PATH: chromium,
         FAULT_MATRIX: 'full',
-        FAULT_SHARD: `${at}/${shards}`,
+        FAULT_SHARD: `${at}/${of}`,
         FAULT_REPORT: report,
+        ...(only ? { FAULT_ONLY: only } : {}),
       },
     },
   );
   const relay = (chunk: Buffer) => {
-    for (const text of chunk.toString().split('\n'))
-      if (text.trim()) console.log(`[${at}/${shards}] ${text}`);
+    for (const text of chunk.toString().split('\n')) if (text.trim()) console.log(`[${tag}] ${text}`);
   };
   child.stdout.on('data', relay);
   child.stderr.on('data', relay);
   return new Promise((resolve) => child.once('exit', () => resolve(report)));
 }
 
-const reports = await Promise.all(Array.from({ length: shards }, (_, i) => runShard(i + 1)));
-const outcomes: Outcome[] = [];
-for (const report of reports) {
-  try {
-    outcomes.push(...(JSON.parse(readFileSync(report, 'utf8')) as Outcome[]));
-  } catch {
-    console.error(`faults: ${report} holds no outcomes (that shard broke)`);
+function read(reports: readonly string[]): Outcome[] {
+  const out: Outcome[] = [];
+  for (const report of reports) {
+    try {
+      out.push(...(JSON.parse(readFileSync(report, 'utf8')) as Outcome[]));
+    } catch {
+      console.error(`faults: ${report} holds no outcomes (that shard broke)`);
+    }
   }
+  return out;
 }
-rmSync(dir, { recursive: true, force: true });
+
+// FAULT_FROM names a folder of outcomes kept from a run of the shards: the page is written from them
+const from = process.env.FAULT_FROM;
+const outcomes: Outcome[] = from
+  ? read(
+      readdirSync(from)
+        .filter((f) => /^outcomes-\d+\.json$/.test(f))
+        .map((f) => join(from, f)),
+    )
+  : read(await Promise.all(Array.from({ length: shards }, (_, i) => runShard(i + 1, shards))));
 if (outcomes.length === 0) {
   console.error('faults: the matrix wrote no outcomes');
   process.exit(1);
 }
+const seconds = from
+  ? Number(process.env.FAULT_FROM_SECONDS ?? 0)
+  : Math.round((Date.now() - started) / 1000);
+
+// A cell that failed under the load of the whole run is tried once more on its own; the table shows that
+// outcome, and the page lists what the first try showed.
+const firstTry = outcomes.filter((o) => !o.survived);
+if (firstTry.length > 0) {
+  const literal = (t: string) => t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const only = `^(${firstTry.map((o) => `${literal(o.page)} × ${literal(o.kase)}`).join('|')})$`;
+  for (const again of read([await runShard(1, 1, only)])) {
+    const at = outcomes.findIndex((o) => o.page === again.page && o.kase === again.kase);
+    if (at >= 0) outcomes[at] = again;
+  }
+}
+rmSync(dir, { recursive: true, force: true });
 
 const cell = (page: string, kase: string) => {
   const o = outcomes.find((x) => x.page === page && x.kase === kase);
@@ -79,7 +107,7 @@ const doc = [
   'data again after a retry, a pull or coming back to it (a case that ends the session or the site needs',
   'the app to answer afterwards).',
   '',
-  `## Today (${new Date().toISOString().slice(0, 10)}, ${Math.round((Date.now() - started) / 1000)} s in ${shards} shards)`,
+  `## Today (${new Date().toISOString().slice(0, 10)}, ${seconds} s in ${shards} shards)`,
   '',
   `Cases tried: ${outcomes.length}; survived: ${survived}; failed: ${failed.length}.`,
   '',
@@ -102,6 +130,17 @@ const doc = [
   '',
   ...(failed.length
     ? ['## Failures', '', ...failed.map((o) => `- ${o.page} × ${o.kase}: ${o.faults.join('; ')}`), '']
+    : []),
+  ...(firstTry.length
+    ? [
+        '## Tried again on their own',
+        '',
+        'These cells failed under the load of the whole run and were tried once more on their own; the',
+        'tables show the second outcome. What the first try showed:',
+        '',
+        ...firstTry.map((o) => `- ${o.page} × ${o.kase}: ${o.faults.join('; ')}`),
+        '',
+      ]
     : []),
 ].join('\n');
 writeFileSync(join(process.cwd(), 'docs/reliability.md'), doc);

@@ -4,10 +4,10 @@ import {
   carries,
   dialogs,
   dismissAlerts,
+  EXPERT_FOLLOW,
   forgetRunState,
   ledger,
   type MoneyAction,
-  notBusy,
   PAID_DRAW,
   recordNotices,
   toasts,
@@ -408,8 +408,8 @@ export const MONEY_CASES: readonly MoneyCase[] = [
 
 export type MoneyRun = { action: MoneyAction; kase: MoneyCase };
 
-/** Every money action of the contract, and the paid draw that needs a sandbox of its own per run. */
-export const MONEY_ACTIONS: readonly MoneyAction[] = [...ACTIONS, PAID_DRAW];
+/** Every money action of the contract, and the ones that need a fresh profile and sandbox per run. */
+export const MONEY_ACTIONS: readonly MoneyAction[] = [...ACTIONS, PAID_DRAW, EXPERT_FOLLOW];
 
 export const fullMoneyRuns = (): MoneyRun[] =>
   MONEY_ACTIONS.flatMap((action) => MONEY_CASES.map((kase) => ({ action, kase })));
@@ -509,9 +509,21 @@ export async function runMoneyCase(
     if (kase.carried && !action.checking.test(told))
       faults.push(`the page did not say the outcome is being checked (it said "${told}")`);
     if (!kase.carried && told.trim() === '') faults.push('the page said nothing of the failure');
-    await dismissAlerts(tab);
-    if ((await action.button(step).count()) > 0)
-      await notBusy(action.button(step)).catch(() => faults.push('the button stayed busy'));
+    // a notice may come after the first words (an alert after a toast) and hold the button until it is
+    // acknowledged, as a member would
+    const busy = async () =>
+      (await action.button(step).count()) > 0 &&
+      (await action
+        .button(step)
+        .evaluate((el) => el.getAttribute('aria-busy') === 'true' || el.getAttribute('data-busy') === 'true')
+        .catch(() => false));
+    const freed = Date.now() + 30_000;
+    for (;;) {
+      await dismissAlerts(tab);
+      if (!(await busy()) || Date.now() >= freed) break;
+      await tab.waitForTimeout(500);
+    }
+    if (await busy()) faults.push('the button stayed busy');
     const want = before + (kase.carried ? 1 : 0);
     const books = await until(
       () => action.count(),

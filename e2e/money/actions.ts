@@ -82,6 +82,11 @@ export async function dismissAlerts(page: Page): Promise<void> {
       .click()
       .catch(() => {});
   }
+  // the overlay's notices that only ask to be acknowledged ("OK"); its other dialogs are left as they are
+  for (const dialog of await page.getByTestId('overlay-dialog').all()) {
+    const buttons = dialog.getByRole('button');
+    if ((await buttons.count()) === 1) await buttons.click().catch(() => {});
+  }
 }
 
 async function waitToast(page: Page, re: RegExp): Promise<void> {
@@ -168,10 +173,22 @@ async function treasureMove(s: Step, from: string, to: string): Promise<void> {
 /** The balance into the live-casino wallet, filled with the run's own amount. */
 async function gameWalletMove(s: Step): Promise<void> {
   await go(s, '/bank/realtrans', 'page-credit-conversion');
-  await top(s.page, 'conversion-wallet-0').click();
-  await s.page.getByTestId('conversion-options-0').getByText('我的钱包', { exact: true }).click();
-  await top(s.page, 'conversion-wallet-1').click();
-  await s.page.getByTestId('conversion-options-1').getByText('真人视讯', { exact: true }).click();
+  // a picker tapped before the wallets have come opens nothing: tap it until its list shows
+  const pick = async (side: number, name: string) => {
+    const option = s.page.getByTestId(`conversion-options-${side}`).getByText(name, { exact: true });
+    for (let tries = 0; ; tries += 1) {
+      await top(s.page, `conversion-wallet-${side}`).click();
+      const shown = await option.waitFor({ timeout: 3_000 }).then(
+        () => true,
+        () => false,
+      );
+      if (shown) break;
+      if (tries === 5) throw new Error(`the wallet picker ${side} never opened`);
+    }
+    await option.click();
+  };
+  await pick(0, '我的钱包');
+  await pick(1, '真人视讯');
   await top(s.page, 'conversion-amount').fill(String(20 + s.n));
 }
 
@@ -563,6 +580,30 @@ export const PAID_DRAW: MoneyAction = {
     await s.page.getByTestId('egg-result-ok').click();
   },
   checking: /网络环境异常/,
+};
+
+/**
+ * A bet along an expert's plan, 2 yuan on each predicted number. The plans page is a layer over the
+ * lottery page, so the row runs where every run opens a fresh profile: the fault matrix.
+ */
+export const EXPERT_FOLLOW: MoneyAction = {
+  name: 'expert plan follow',
+  member: 'demo',
+  route: 'user/bet',
+  async open(s) {
+    await go(s, '/lottery/50', 'page-lottery');
+    await lotteryTop(s.page, 'play-group-list').getByText('跟单计划', { exact: true }).tap();
+    const plans = top(s.page, 'page-expert-plan');
+    await plans.getByTestId('plan-card').first().waitFor({ timeout: 20_000 });
+    await plans.getByTestId('plan-card').first().getByTestId('follow-forward').tap();
+    const quick = s.page.getByTestId('page-layer').last().getByTestId('follow-quick-bet');
+    await quick.getByTestId('quick-bet-line').first().waitFor();
+    await quick.getByTestId('quick-bet-batch').fill(String(1 + s.n));
+  },
+  button: (s) => s.page.getByTestId('page-layer').last().getByTestId('quick-bet-submit'),
+  count: () => entries('demo', (r) => r.kind === 'bet'),
+  answered: (s) => s.page.getByText('投注成功', { exact: true }).waitFor({ timeout: 15_000 }),
+  checking: /投注结果确认中/,
 };
 
 export { notBusy, waitToast };

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ApiResponse } from '@/core/net/ApiResponse';
+import { BET_UNCONFIRMED } from '@/features/lottery/bet/betAnswer';
 import { BetOrderModel, ExpertPlanItemModel } from '@/features/lottery/bet/models';
 import { GameNextIssueModel } from '@/features/lottery/models/nextIssue';
 import { type Play, PlayModel } from '@/features/lottery/models/playOdds';
@@ -61,6 +62,7 @@ function make(
     session,
     busy,
     refuse: (msg: string) => (answer = new ApiResponse({ code: 1, msg })),
+    lose: () => (answer = new ApiResponse({ code: 1, msg: '页面正在更新，请耐心等待', noAnswer: true })),
   };
 }
 
@@ -129,6 +131,15 @@ describe('FollowQuickBetController', () => {
     expect(first).toBe('当前期已封盘，请等待下一期');
     expect(second).toBeNull();
     expect(betApi.submitBetOrder).toHaveBeenCalledTimes(1);
+  });
+
+  it('an order whose answer was lost is not sent again: the member is told it is being checked', async () => {
+    const { c, betApi, session, lose } = make();
+    lose();
+    c.batchAmountInput.setText('2');
+    expect(await c.submit()).toBe(BET_UNCONFIRMED);
+    expect(betApi.submitBetOrder).toHaveBeenCalledTimes(1);
+    expect(session.refreshBalance).toHaveBeenCalled();
   });
 
   it('the batch amount fills every line, a line can differ afterwards, and reset empties all', () => {

@@ -1,4 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+import { BET_UNCONFIRMED, betOutcomeText } from '@/features/lottery/bet/betAnswer';
 import { type BetBeanParams, BetOrderModel, type ExpertPlanItem } from '@/features/lottery/bet/models';
 import type { GameNextIssueModel } from '@/features/lottery/models/nextIssue';
 import type { Play } from '@/features/lottery/models/playOdds';
@@ -154,7 +155,10 @@ export class FollowQuickBetController {
       const res = await this.betApi.submitBetOrder(order, this.session.isTestAccount);
       // also after a failure: an order whose answer was lost shows in the balance
       this.session.refreshBalance();
-      return res.code === 0 ? '' : res.msg || '投注失败';
+      if (res.code === 0) return '';
+      // an order without an answer may have been placed: it is looked up, never sent again
+      if (res.noAnswer || betOutcomeText(res) === BET_UNCONFIRMED) return BET_UNCONFIRMED;
+      return res.msg || '投注失败';
     } finally {
       this.busy.close();
       runInAction(() => (this.submitting = false));
