@@ -30,6 +30,9 @@ export class UnreadableAnswerError extends Error {
   override readonly name = 'UnreadableAnswerError';
 }
 
+/** The shared reads on their way, by base, path and parameters (every client of the run). */
+const sharedReads = new Map<string, Promise<RestResult<unknown> | ApiListResponse<unknown>>>();
+
 /**
  * The REST endpoint client: one method per catalogue row, all served by `send`. A method makes one
  * attempt and raises the HTTP client's error to its caller; backend failures come back as envelopes.
@@ -47,7 +50,20 @@ class RestApiClientBase {
     return new RestApiClient(new RestClientFactory(baseUrl).client);
   }
 
-  async send(
+  send(
+    decl: EndpointDecl,
+    args: Readonly<Record<string, unknown>>,
+  ): Promise<RestResult<unknown> | ApiListResponse<unknown>> {
+    if (decl[4] !== 'shared') return this.sendOnce(decl, args);
+    const key = `${this.http.defaults.baseURL ?? ''} ${decl[1]} ${JSON.stringify(buildParams(decl[2], args))}`;
+    const onItsWay = sharedReads.get(key);
+    if (onItsWay) return onItsWay;
+    const call = this.sendOnce(decl, args).finally(() => sharedReads.delete(key));
+    sharedReads.set(key, call);
+    return call;
+  }
+
+  private async sendOnce(
     decl: EndpointDecl,
     args: Readonly<Record<string, unknown>>,
   ): Promise<RestResult<unknown> | ApiListResponse<unknown>> {

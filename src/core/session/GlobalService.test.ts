@@ -69,6 +69,37 @@ describe('GlobalService', () => {
     expect(seen).toBe('12.50');
   });
 
+  it('sends one balance request at a time; a refresh asked meanwhile sends one more after it, never an older answer', async () => {
+    const g = new GlobalService({ builtInDomains: [] });
+    g.setTokens('sid', 'tok');
+    let sent = 0;
+    let open = 0;
+    let most = 0;
+    const release: (() => void)[] = [];
+    answer = () => ({ status: 200, data: { code: 0, msg: '', data: { balance: String(++sent) } } });
+    const adapter = axios.defaults.adapter as AxiosAdapter;
+    axios.defaults.adapter = async (config) => {
+      open += 1;
+      most = Math.max(most, open);
+      await new Promise<void>((r) => release.push(r));
+      open -= 1;
+      return adapter(config);
+    };
+    const first = g.refreshBalance();
+    const later = [g.refreshBalance(), g.refreshBalance()];
+    await vi.waitFor(() => expect(release).toHaveLength(1));
+    release.shift()?.();
+    await first;
+    expect(g.balance.balance).toBe('1');
+    await vi.waitFor(() => expect(release).toHaveLength(1));
+    release.shift()?.();
+    await Promise.all(later);
+    // the two later asks share the one request sent after the first answer
+    expect(g.balance.balance).toBe('2');
+    expect(sent).toBe(2);
+    expect(most).toBe(1);
+  });
+
   it('reads the stored token pair on init, before the first frame (a restored guarded route sees it)', () => {
     setKvBoxForTest(KvBox.memory({ user_token: { 'API-SID': 'sid1', 'API-TOKEN': 'tok1' } }));
     const g = new GlobalService({ builtInDomains: [] });

@@ -347,16 +347,41 @@ export class GlobalService {
     }
   }
 
-  /** Sets the balance from the answer first, then calls `onDone`; with no token it does nothing. */
+  /**
+   * Sets the balance from the answer first, then calls `onDone`; with no token it does nothing. One request
+   * is on its way at a time: a refresh asked for meanwhile waits for it and then sends one more, so its
+   * answer is never older than the ask (a money action's outcome is read back this way).
+   */
   async refreshBalance(opts: { onDone?: () => void } = {}): Promise<void> {
     if (this.token === '') return;
-    try {
-      const res = await UserApi.fetchUserBalance();
-      if (isJsonObject(res.data)) this.setBalance(res.data as UserBalance);
-    } catch (e) {
-      LogUtil.w('balance not refreshed', e);
+    if (this.balanceOnItsWay) {
+      this.balanceAgain ??= this.balanceOnItsWay.then(() => {
+        this.balanceAgain = null;
+        return this.fetchBalance();
+      });
+      await this.balanceAgain;
+    } else {
+      await this.fetchBalance();
     }
     opts.onDone?.();
+  }
+
+  private balanceOnItsWay: Promise<void> | null = null;
+  private balanceAgain: Promise<void> | null = null;
+
+  private fetchBalance(): Promise<void> {
+    const call = (async () => {
+      try {
+        const res = await UserApi.fetchUserBalance();
+        if (isJsonObject(res.data)) this.setBalance(res.data as UserBalance);
+      } catch (e) {
+        LogUtil.w('balance not refreshed', e);
+      } finally {
+        this.balanceOnItsWay = null;
+      }
+    })();
+    this.balanceOnItsWay = call;
+    return call;
   }
 
   toggleBalanceVisible(): void {

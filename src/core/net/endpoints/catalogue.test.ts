@@ -21,3 +21,42 @@ describe('the path of an endpoint', () => {
     expect(fullPath(lhcdocEndpoints.contentList[1])).toBe('/novex/api.php?c=lhcdoc&a=contentList');
   });
 });
+
+describe('a shared read', () => {
+  function client() {
+    const answers: ((v: unknown) => void)[] = [];
+    const request = vi.fn(
+      (_: { url: string; params: unknown }) => new Promise((resolve) => answers.push(resolve)),
+    );
+    const http = { request, defaults: { baseURL: 'http://api' } };
+    const rest = new RestApiClient(http as unknown as ConstructorParameters<typeof RestApiClient>[0]);
+    const answer = () => answers.shift()?.({ data: { code: 0, msg: '', data: { list: [] } } });
+    return { rest, request, answer };
+  }
+
+  it('asked again while on its way takes the same answer; asked after it, goes out again', async () => {
+    const { rest, request, answer } = client();
+    const first = rest.banners();
+    const second = rest.banners();
+    expect(request).toHaveBeenCalledTimes(1);
+    answer();
+    expect(await second).toBe(await first);
+    const third = rest.banners();
+    expect(request).toHaveBeenCalledTimes(2);
+    answer();
+    await third;
+  });
+
+  it('with other parameters, or on a row that is not shared, goes out each time', async () => {
+    const { rest, request, answer } = client();
+    const calls = [
+      rest.noticeLatest({ token: 'a' }),
+      rest.noticeLatest({ token: 'b' }),
+      rest.realGames(),
+      rest.realGames(),
+    ];
+    expect(request).toHaveBeenCalledTimes(4);
+    for (const _ of calls) answer();
+    await Promise.all(calls);
+  });
+});

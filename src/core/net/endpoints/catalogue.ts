@@ -1,7 +1,7 @@
 /**
  * Endpoints as data. One row: verb, the module-and-action pair (or a whole path starting with "/", for the
- * rows whose path differs from the common one), the parameters in the order of the request's map, and the
- * result.
+ * rows whose path differs from the common one), the parameters in the order of the request's map, the
+ * result, and optionally a flag.
  *
  * Parameters: "name:kind" (text, int, num, list, map, token, any), "name:kind?" a value the caller may
  * leave out, "name:never" a key the endpoint accepts and no caller fills, "name=value" a fixed text and
@@ -11,7 +11,13 @@
  * trailing "[]" makes it a list envelope of that item.
  */
 export type Verb = 'GET' | 'POST';
-export type EndpointDecl = readonly [Verb, string, readonly string[], string];
+/**
+ * "shared": a site-wide read that several views ask for at once (the home's banners, ads, games): a call made
+ * while the same request (same base, path and parameters) is on its way takes that request's answer instead
+ * of sending another.
+ */
+export type EndpointFlag = 'shared';
+export type EndpointDecl = readonly [Verb, string, readonly string[], string, EndpointFlag?];
 export type Catalogue = Readonly<Record<string, EndpointDecl>>;
 
 export interface ParamSpec {

@@ -16,7 +16,7 @@ export const gameEndpoints = {
     'LotteryHistoryModel',
   ],
   changlong: ['GET', 'c=game&a=changlong', ['id=60'], 'ChanglongItemModel[]'],
-  homeGames: ['GET', 'c=game&a=homeGames', ['token:never'], 'HomeGamesModel'],
+  homeGames: ['GET', 'c=game&a=homeGames', ['token:never'], 'HomeGamesModel', 'shared'],
   homeRecommend: ['GET', 'c=game&a=homeRecommend', [], 'HomeRecommendCategoryModel[]'],
   realGames: ['GET', 'c=game&a=realGames', [], 'RealGameModel[]'],
   realGameTypes: [

@@ -125,6 +125,7 @@ export const lhcdocEndpoints = {
     'c=lhcdoc&a=lotteryNumber',
     ['gameId:int', 'gameName:text?'],
     'LhcLotteryNumberModel',
+    'shared',
   ],
   loginRegPageInfo: ['GET', 'c=lhcdoc&a=loginRegPageInfo', [], 'LoginRegPageInfoData'],
 } as const satisfies Catalogue;
