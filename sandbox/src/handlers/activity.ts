@@ -38,7 +38,7 @@ import {
 } from '../state/activitySeed';
 import { countHit } from '../state/homeSeed';
 import type { Member } from '../state/members';
-import { isShowcase } from '../state/showcase';
+import { activityFloatsOf, isShowcase } from '../state/showcase';
 
 // The lucky games and red packets. Lists answer visitors too; every draw and claim needs a member's
 // session, refuses trial accounts, and pays at most once, through `creditMember`.
@@ -76,7 +76,7 @@ export function registerActivityHandlers(routes: RouteTable): void {
     return m ? memberActivity(ctx.world, m) : null;
   };
 
-  add('activity/settings', (ctx) => ok(seedActivitySettings(isShowcase(ctx.world, ctx.site.code))));
+  add('activity/settings', (ctx) => ok(seedActivitySettings(activityFloatsOf(ctx.world, ctx.site))));
   add('activity/redBagDetail', (ctx) =>
     ok(
       seedRedBagDetail(activityStateOf(ctx.world), mine(ctx), memberOf(ctx), {

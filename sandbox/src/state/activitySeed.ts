@@ -287,8 +287,11 @@ export function seedScratchLog(): Record<string, unknown> {
   };
 }
 
-/** `showcase`: every activity float on; otherwise the golden egg alone. */
-export function seedActivitySettings(showcase = true): Record<string, unknown> {
+/** Which activity floats the settings switch on: every one, the golden egg alone, or none. */
+export type ActivityFloats = 'all' | 'egg' | 'none';
+
+export function seedActivitySettings(floats: ActivityFloats = 'all'): Record<string, unknown> {
+  const showcase = floats === 'all';
   const on = showcase ? 1 : 0;
   return {
     goldenEggLogo: '/images/activity/golden_egg_logo.png',
@@ -299,7 +302,7 @@ export function seedActivitySettings(showcase = true): Record<string, unknown> {
     turntableLogo: '/images/activity/turntable_logo.png',
     m_bonus_rain_logo: '/images/activity/bonus_rain_logo.png',
     m_bonus_rain_show: on,
-    m_golden_egg_show: 1,
+    m_golden_egg_show: floats === 'none' ? 0 : 1,
     m_scratch_off_show: on,
     m_turntable_show: on,
     missionPopUpSwitch: showcase ? '1' : '0',

@@ -270,12 +270,25 @@ export function seedHomeGames(siteBase = '', showcase = true): Record<string, un
         ],
       },
     ],
-    navs: showcase ? navs : navs.filter((n) => !SHOWCASE_ONLY_NAVS.has(String(n.id))),
+    navs: showcase
+      ? navs
+      : navs
+          .filter((n) => SHORT_NAMES[String(n.id)] !== undefined)
+          .map((n) => ({ ...n, name: SHORT_NAMES[String(n.id)], title: SHORT_NAMES[String(n.id)] })),
   };
 }
 
-/** The menu entries only a showcase site lists: with them a row of five is cut. */
-const SHOWCASE_ONLY_NAVS = new Set(['4', '7']);
+/**
+ * The default site's five menu entries by id, under names short enough for the narrowest row of every
+ * template; a showcase site lists all seven under their long names.
+ */
+const SHORT_NAMES: Readonly<Record<string, string>> = {
+  '1': '优惠',
+  '2': '存取款',
+  '3': '捕鱼',
+  '5': '开奖',
+  '6': '客服',
+};
 
 /** A navigation item without an address: its tap runs the menu action `subId`. */
 function menuNav(

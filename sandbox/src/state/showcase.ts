@@ -1,4 +1,5 @@
-import { DEFAULT_SITE_CODE } from './sites';
+import type { ActivityFloats } from './activitySeed';
+import { DEFAULT_SITE_CODE, type SiteSeed } from './sites';
 import type { World } from './world';
 
 // The default site is configured as a careful operator would: one activity float, no corner advert group
@@ -26,4 +27,16 @@ export function setShowcase(world: World, siteCode: string, on: boolean): void {
   const s = stateOf(world);
   (on ? s.on : s.off).add(siteCode);
   (on ? s.off : s.on).delete(siteCode);
+}
+
+/**
+ * Home templates whose menu row stands where the floats' column starts (about half-way down the screen):
+ * an operator of one of them switches the golden egg off rather than cover the menu.
+ */
+const MENU_UNDER_FLOATS = new Set(['4']);
+
+/** The activity floats a site's settings switch on. */
+export function activityFloatsOf(world: World, site: SiteSeed): ActivityFloats {
+  if (isShowcase(world, site.code)) return 'all';
+  return MENU_UNDER_FLOATS.has(world.templateOf(site)) ? 'none' : 'egg';
 }
