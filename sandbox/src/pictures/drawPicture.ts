@@ -216,7 +216,7 @@ export function drawPicture(path: string, template = '0'): Picture {
     meaning?.kind === 'lottery' ? (FAMILY_COLOURS[meaning.family] ?? [main, second]) : [main, second];
   const ink = inkOn(c1);
   const hue = hashOf(clean) % 360;
-  const inner = drawn(shape, meaning, w, h, ink, hue);
+  const inner = drawn(shape, meaning, w, h, ink, hue, second);
   const body =
     `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${c1}"/>` +
@@ -236,6 +236,7 @@ function drawn(
   h: number,
   ink: string,
   hue: number,
+  second: string,
 ): string {
   const m = Math.min(w, h);
   const size = (k: number) => Math.max(10, Math.round(m * k));
@@ -244,7 +245,7 @@ function drawn(
     return (
       `<circle cx="${h / 2}" cy="${h / 2}" r="${h * 0.4}" fill="url(#g)" stroke="#FFFFFF" stroke-width="${h * 0.05}"/>` +
       pictogram('star', h / 2, h / 2, h * 0.45, '#FFFFFF') +
-      `<text x="${h * 1.05}" y="${h / 2}" font-family="sans-serif" font-size="${Math.round(h * 0.42)}" font-weight="bold" fill="#FFFFFF" stroke="#00000033" stroke-width="1" dominant-baseline="central">${escapeXml(meaning.name)}</text>`
+      `<text x="${h * 1.05}" y="${h / 2}" font-family="sans-serif" font-size="${Math.round(h * 0.42)}" font-weight="bold" fill="#FFFFFF" stroke="${second}" stroke-width="${Math.round(h * 0.08)}" paint-order="stroke" stroke-linejoin="round" dominant-baseline="central">${escapeXml(meaning.name)}</text>`
     );
   }
   if (shape === 'avatar') {

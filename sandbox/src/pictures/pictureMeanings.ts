@@ -57,6 +57,12 @@ const SHORT_NAMES: Readonly<Record<string, string>> = {
 
 /** The pictogram of a word in an entry's picture name or title. */
 const WORDS: ReadonlyArray<readonly [RegExp, Pictogram]> = [
+  // the lucky games first: their pictures' names also hold words like "home"
+  [/egg|zjd/i, 'egg'],
+  [/turntable|wheel|dzp/i, 'wheel'],
+  [/task|mission/i, 'list'],
+  [/red_?bag|envelope|hongbao|红包|rain|pig/i, 'envelope'],
+  [/scratch|ticket|gyg/i, 'ticket'],
   [/promot|gift|youhui|yhhd|优惠|活动|礼/i, 'gift'],
   [/bank|deposit|withdraw|wallet|money|cz|qk|存|取|充值|提现|额度|资金/i, 'wallet'],
   [/fish|buyu|捕鱼|(^|_)by(_|$)/i, 'fish'],
@@ -74,10 +80,6 @@ const WORDS: ReadonlyArray<readonly [RegExp, Pictogram]> = [
   [/chat|message|msg|聊天|消息/i, 'chat'],
   [/sign|qiandao|checkin|签到|calendar/i, 'calendar'],
   [/hot|star|vip|热/i, 'star'],
-  [/egg/i, 'egg'],
-  [/turntable|wheel|dzp/i, 'wheel'],
-  [/red_?bag|envelope|hongbao|红包|rain/i, 'envelope'],
-  [/scratch|ticket/i, 'ticket'],
   [/lobby|menu|more|grid/i, 'grid'],
 ];
 
