@@ -405,6 +405,8 @@ describe('every entry leads somewhere', () => {
       await sandbox.reset();
       if (template !== '0') await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: template });
       await sandbox.patchSiteConfig(SITE, { popup_announce: '0' });
+      // the seven menu entries, every float and the advert group: the default site shows fewer
+      await sandbox.showcase(SITE);
       await writeAppBox(member.page, { user_token: await createSession('demo') });
       await Promise.all(
         [visitor, member].map(async (r) => {

@@ -19,6 +19,8 @@ describe('lucky games', () => {
   const open = async (login: boolean, site?: string) => {
     await sandbox.reset();
     await muteHomePopup();
+    // every float and the left-top group at once (the default site shows the golden egg alone)
+    if (!site) await sandbox.showcase();
     s = await openPhone();
     app = new AppPage(s.page, inject('appUrl'));
     lucky = new LuckyPages(s.page);

@@ -112,6 +112,8 @@ describe('template home pages', () => {
   });
 
   it('template 9: the balance, seven navigation items with the arrow, and the fishing games of menu id 48', async () => {
+    // the seven entries of a showcase site (the default one lists five)
+    await sandbox.showcase(SITE);
     const home = await openAsMember('9');
     await expect.poll(() => home.byTestId('home-balance').textContent()).toBe('¥10000.00');
     await expect.poll(() => home.navItems.count()).toBe(7);

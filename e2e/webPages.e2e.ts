@@ -143,6 +143,8 @@ describe('in-app web pages, service and feedback', () => {
   });
 
   it('menu "4" offers both lines and opens the backup; an address elsewhere shows nothing', async () => {
+    // the menu entries under their long names (the default site's are short)
+    await sandbox.showcase(SITE);
     await startAsMember();
     const home = new TemplateHomePage(s.page, '9');
     await home.root.waitFor();

@@ -564,8 +564,7 @@ export const PAID_DRAW: MoneyAction = {
   async open(s) {
     await backHome(s);
     const home = (sel: string) => s.page.locator(`.nav-page:not([aria-hidden]) ${sel}`);
-    // the task float stands over the egg's corner at the start
-    await home('[data-testid="lucky-float-task-close"]').click();
+    // the default site's one float
     await home('[data-testid="lucky-float-egg"] .lucky-float__picture').click();
     await s.page.getByTestId('golden-egg').waitFor({ timeout: 15_000 });
     await s.page

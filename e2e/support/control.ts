@@ -17,6 +17,11 @@ export const sandbox = {
     control('/config', { siteCode, patch }),
   setFault: (route: string, fault: Record<string, unknown>) => control('/faults', { route, fault }),
   clearFaults: () => control('/faults', undefined, 'DELETE'),
+  /**
+   * The site shows every home extra at once until reset: all activity floats, the left-top advert group and
+   * seven menu entries (the default site shows one float, no group and five entries).
+   */
+  showcase: (siteCode = 'd192', on = true) => control('/showcase', { siteCode, on }),
   /** A Telegram authorisation record signed by the sandbox's bot, whose secret only that process knows. */
   telegramRecord: (fields: { id?: number | string; username?: string; first_name?: string } = {}) =>
     control('/telegram/record', fields) as Promise<Record<string, unknown>>,

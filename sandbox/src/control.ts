@@ -13,6 +13,7 @@ import type { DepositOrder, WithdrawOrder } from './state/funds';
 import { grabBook } from './state/grab';
 import type { LedgerRow } from './state/ledger';
 import { hashPasswordDigest, md5 } from './state/members';
+import { setShowcase } from './state/showcase';
 import { type TeamRequest, teamState } from './state/teamSeed';
 import type { World } from './state/world';
 
@@ -76,6 +77,8 @@ export interface SandboxControl {
   bulk(kind: string, count: number, username: string): void;
   /** The draw history and the road answer this many draws whatever was asked (long charts); null: as asked. */
   setDrawCount(count: number | null): void;
+  /** A site shows every home extra at once (all floats, the left-top group, seven menu entries), or not. */
+  setShowcase(siteCode: string, on: boolean): void;
 }
 
 export function createControl(world: World, chat?: ChatServer): SandboxControl {
@@ -142,6 +145,10 @@ export function createControl(world: World, chat?: ChatServer): SandboxControl {
     setPackageDomains: (siteCode, domains) => world.setPackageDomains(siteCode, domains),
     bulk: (kind, count, username) => addBulkRows(world, kind, count, username),
     setDrawCount: (count) => setDrawCount(world, count),
+    setShowcase: (siteCode, on) => {
+      if (!world.siteByCode(siteCode)) throw new Error(`no site ${siteCode}`);
+      setShowcase(world, siteCode, on);
+    },
   };
 }
 
@@ -201,6 +208,11 @@ export async function startControlServer(
   app.post('/__control/config', async (req) => {
     const b = bodyOf(req.body);
     control.patchSiteConfig(String(b.siteCode ?? ''), bodyOf(b.patch));
+    return done;
+  });
+  app.post('/__control/showcase', async (req) => {
+    const b = bodyOf(req.body);
+    control.setShowcase(String(b.siteCode ?? ''), b.on !== false);
     return done;
   });
   app.post('/__control/balance', async (req) => {

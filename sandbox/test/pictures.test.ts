@@ -44,12 +44,43 @@ describe('site pictures', () => {
     expect(drawPicture('/images/x_banner.png').body).toBe(drawPicture('/images/x_banner.png').body);
   });
 
-  it('labels come from the file name, escaped for XML', () => {
+  const textsOf = (svg: string) => [...svg.matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map((m) => m[1]);
+
+  it.each([
+    // a lottery's logo: its short name on its family's colour
+    ['/open_prize/images/icon/lhc.png', ['六合'], '#2E9E5B'],
+    ['/open_prize/images/icon/pk10.png', ['赛车'], '#E2483D'],
+    // a banner and an advert: the promotion's title
+    ['/images/banner1.jpg', ['香港六合彩'], null],
+    ['/images/p1.png', ['首存优惠'], null],
+    // a hall tile: the game's name
+    ['/images/hall/card_222.png', ['斗地主'], null],
+    // menu entries: a pictogram, no words
+    ['/images/home/nav_fish.png', [], null],
+    ['/views/mobileTemplate/38/images/jilu.png', [], null],
+    // nothing known: a neutral shape, no words either
+    ['/images/ad_a<b>&"c.png', [], null],
+    ['/upload/qrcode/usdt_300x300.png', [], null],
+    ['/some/where/else/picture.gif', [], null],
+  ])('%s draws %j, never its file name', (path, texts, colour) => {
+    const svg = drawPicture(path).body;
+    expect(textsOf(svg)).toEqual(texts);
+    if (colour) expect(svg).toContain(colour);
+    expect(svg).not.toContain('a<b>');
+  });
+
+  it('menu icons of different entries draw different pictograms', () => {
+    const pathsOf = (p: string) => /<g transform[^>]*>(.*)<\/g>/.exec(drawPicture(p).body)?.[1];
+    const drawings = ['nav_promote', 'nav_bank', 'nav_fish', 'nav_results', 'nav_service', 'nav_help'].map(
+      (n) => pathsOf(`/images/home/${n}.png`),
+    );
+    expect(drawings.every((d) => d !== undefined)).toBe(true);
+    expect(new Set(drawings).size).toBe(drawings.length);
+  });
+
+  it('file names still decode for the shapes', () => {
     expect(labelOf('/images/banner1.jpg?v=2')).toBe('banner1');
     expect(labelOf('/upload/%E4%BC%98%E6%83%A0.png')).toBe('优惠');
-    const svg = drawPicture('/images/ad_a<b>&"c.png').body;
-    expect(svg).toContain('ad_a&lt;b&gt;&amp;&quot;c');
-    expect(svg).not.toContain('a<b>');
   });
 
   it('anything that is not a picture still answers the JSON 404', async () => {

@@ -38,6 +38,7 @@ import {
 } from '../state/activitySeed';
 import { countHit } from '../state/homeSeed';
 import type { Member } from '../state/members';
+import { activityFloatsOf, isShowcase } from '../state/showcase';
 
 // The lucky games and red packets. Lists answer visitors too; every draw and claim needs a member's
 // session, refuses trial accounts, and pays at most once, through `creditMember`.
@@ -75,7 +76,7 @@ export function registerActivityHandlers(routes: RouteTable): void {
     return m ? memberActivity(ctx.world, m) : null;
   };
 
-  add('activity/settings', () => ok(seedActivitySettings()));
+  add('activity/settings', (ctx) => ok(seedActivitySettings(activityFloatsOf(ctx.world, ctx.site))));
   add('activity/redBagDetail', (ctx) =>
     ok(
       seedRedBagDetail(activityStateOf(ctx.world), mine(ctx), memberOf(ctx), {
@@ -92,7 +93,7 @@ export function registerActivityHandlers(routes: RouteTable): void {
   add('activity/goldenEggList', (ctx) => list([seedGoldenEgg(mine(ctx))], { flat: true }));
   add('activity/turntableList', (ctx) => list([seedTurntable(mine(ctx))], { flat: true }));
   add('activity/scratchList', (ctx) => ok(seedScratchList(mine(ctx))));
-  add('system/floatGroupAds', () => ok(seedFloatGroupAds()));
+  add('system/floatGroupAds', (ctx) => ok(seedFloatGroupAds(isShowcase(ctx.world, ctx.site.code))));
 
   member('activity/goldenEggLog', (ctx) =>
     list(memberActivity(ctx.world, ctx.member).eggLog, { flat: true }),

@@ -12,6 +12,7 @@ import {
   seedPromotions,
   seedRankings,
 } from '../state/homeSeed';
+import { isShowcase } from '../state/showcase';
 
 /** Every home route counts its requests (see `homeHits`). */
 function counted(route: string, handler: Handler): Handler {
@@ -34,7 +35,7 @@ export function registerHomeHandlers(routes: RouteTable): void {
   add('notice/latest', () => ok(seedNotices()));
   add('system/homeAds', () => list(seedHomeAds(), { flat: true }));
   add('system/floatAds', () => list(seedFloatAds(), { flat: true }));
-  add('game/homeGames', (ctx) => ok(seedHomeGames(ctx.apiUrl)));
+  add('game/homeGames', (ctx) => ok(seedHomeGames(ctx.apiUrl, isShowcase(ctx.world, ctx.site.code))));
   add('game/homeRecommend', () => list(seedHomeRecommend(), { flat: true }));
   add('system/rankingList', () => list(seedRankings()));
   add('system/promotions', () => ok(seedPromotions()));

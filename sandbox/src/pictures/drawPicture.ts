@@ -1,6 +1,9 @@
+import { type Meaning, meaningOf, type Pictogram } from './pictureMeanings';
+
 /**
- * The site's pictures, drawn on request: any picture path the seed names answers with an SVG of a fitting
- * size, its file name as the label and the colours of a home template. Nothing is copied from anywhere.
+ * The site's pictures, drawn on request: any picture path answers with an SVG of a fitting size in the
+ * colours of a home template, showing what the seed knows of it (a lottery's badge, an entry's pictogram,
+ * a promotion's title, a hall's name) and a neutral drawing otherwise. All of it drawn here.
  */
 
 export interface Picture {
@@ -129,22 +132,6 @@ function hashOf(text: string): number {
   return h;
 }
 
-/** The telling word of an icon's name: "icon_home_unselect" gives "home", "menu_lhc" gives "lhc". */
-function shortLabel(label: string, max: number): string {
-  const words = label
-    .split(/[_\-\s.]+/)
-    .filter(
-      (w) =>
-        w !== '' &&
-        !/^(icon|ico|ic|btn|button|menu|nav|img|image|logo|on|off|unselect|select(ed)?|active|\d+x?)$/i.test(
-          w,
-        ),
-    );
-  const word = words[0] ?? label;
-  const chars = [...word];
-  return chars.length <= max ? word : chars.slice(0, max).join('');
-}
-
 /** The order ticket's paper: light, and stretched to whatever box it fills. */
 function paperPicture(): Picture {
   const [w, h] = [540, 200];
@@ -155,52 +142,177 @@ function paperPicture(): Picture {
   return { body, contentType: 'image/svg+xml', width: w, height: h };
 }
 
+/** Colours of each lottery family's badge. */
+const FAMILY_COLOURS: Readonly<Record<string, readonly [string, string]>> = {
+  lhc: ['#2E9E5B', '#17693A'],
+  pk10: ['#E2483D', '#A3251C'],
+  xyft: ['#1E88C8', '#0F5A8A'],
+  cqssc: ['#F08A24', '#B35A08'],
+  gd11x5: ['#3F6FD8', '#23479B'],
+  jsk3: ['#8E4FC9', '#5E2A8F'],
+  pcdd: ['#16A3A0', '#0B6C6A'],
+  fc3d: ['#C0392B', '#7F1F15'],
+  bjkl8: ['#D94C8A', '#9A2A5C'],
+  gdkl10: ['#2BA5D8', '#15729C'],
+  qxc: ['#5A5FCF', '#363A8E'],
+  dlt: ['#D4A017', '#94700B'],
+};
+
+/** Our own pictograms on a 24-unit grid: filled shapes ("f") and strokes ("s"). */
+const PICTOGRAMS: Readonly<Record<Pictogram, { f?: string; s?: string }>> = {
+  gift: { f: 'M3 9h18v4H3z M5 13h14v8H5z', s: 'M12 9v12 M12 9c-2-5-7-4-5-1 M12 9c2-5 7-4 5-1' },
+  wallet: { f: 'M3 7h16a2 2 0 0 1 2 2v9a2 2 0 0 1-2 2H3z', s: 'M4 7l11-3v3 M16 13h2' },
+  fish: { f: 'M3 12c3-5 10-6 14 0c-4 6-11 5-14 0z M17 12l4-4v8z' },
+  cards: { f: 'M5 5l7-2 3 11-7 2z', s: 'M13 6l6 1-2 12-6-1' },
+  trophy: {
+    f: 'M7 3h10v6a5 5 0 0 1-10 0z M10 15h4v3h-4z M7 19h10v2H7z',
+    s: 'M7 5H4v2a3 3 0 0 0 3 3 M17 5h3v2a3 3 0 0 1-3 3',
+  },
+  headset: { s: 'M5 14v-2a7 7 0 0 1 14 0v2 M19 17c0 2-2 3-5 3', f: 'M3 13h4v6H3z M17 13h4v6h-4z' },
+  question: { s: 'M9 9a3 3 0 1 1 4 3c-1 .5-1 1-1 2 M12 17v1', f: '' },
+  live: { f: 'M3 7h12v10H3z M15 10l6-3v10l-6-3z' },
+  ball: { f: 'M12 3a9 9 0 1 1 0 18a9 9 0 1 1 0-18z', s: 'M8 12h8 M12 8v8' },
+  sport: { s: 'M12 3a9 9 0 1 1 0 18a9 9 0 1 1 0-18z M12 7l4 3-1.5 5h-5L8 10z' },
+  slot: { f: 'M4 5h16v14H4z', s: 'M9 9h3l-2 6 M15 9h3l-2 6' },
+  home: { f: 'M4 11l8-7 8 7v9h-5v-5h-6v5H4z' },
+  user: { f: 'M12 3a4 4 0 1 1 0 8a4 4 0 1 1 0-8z M4 21a8 7 0 0 1 16 0z' },
+  list: { s: 'M8 6h12 M8 12h12 M8 18h12 M4 6h1 M4 12h1 M4 18h1' },
+  chat: { f: 'M3 5h18v11H9l-5 4v-4H3z' },
+  calendar: { f: 'M3 6h18v15H3z', s: 'M7 3v5 M17 3v5 M8 14l3 3 5-6' },
+  star: { f: 'M12 2l3 7 7 .6-5.4 4.6 1.7 7L12 17.4 5.7 21.2l1.7-7L2 9.6 9 9z' },
+  grid: { f: 'M4 4h7v7H4z M13 4h7v7h-7z M4 13h7v7H4z M13 13h7v7h-7z' },
+  egg: { f: 'M12 3c4 0 7 7 7 11a7 7 0 0 1-14 0c0-4 3-11 7-11z' },
+  wheel: {
+    s: 'M12 3a9 9 0 1 1 0 18a9 9 0 1 1 0-18z M12 3v18 M3 12h18 M5.6 5.6l12.8 12.8 M18.4 5.6L5.6 18.4',
+  },
+  envelope: { f: 'M5 3h14v18H5z', s: 'M5 8l7 4 7-4' },
+  ticket: { f: 'M3 7h18v3a2 2 0 0 0 0 4v3H3v-3a2 2 0 0 0 0-4z' },
+};
+
+function pictogram(icon: Pictogram, x: number, y: number, size: number, ink: string): string {
+  const p = PICTOGRAMS[icon];
+  const k = size / 24;
+  const shapes =
+    (p.f ? `<path d="${p.f}" fill="${ink}"/>` : '') +
+    (p.s
+      ? `<path d="${p.s}" fill="none" stroke="${ink}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>`
+      : '');
+  return `<g transform="translate(${x - size / 2} ${y - size / 2}) scale(${k})">${shapes}</g>`;
+}
+
 /** The drawing of one picture path in the colours of `template` (the path's own template wins). */
 export function drawPicture(path: string, template = '0'): Picture {
   const clean = path.split('?')[0];
   if (/\/images\/paper\.png$/.test(clean)) return paperPicture();
   const t = templateOfPath(clean) ?? template;
   const [main, second] = TEMPLATE_COLOURS[t] ?? TEMPLATE_COLOURS['0'];
-  const { shape, width: w, height: h } = shapeOf(clean);
-  const label = labelOf(clean);
-  const ink = inkOn(main);
+  const meaning = meaningOf(clean);
+  const {
+    shape,
+    width: w,
+    height: h,
+  } = meaning?.kind === 'logo' ? { shape: 'card' as Shape, ...sizeOfLogo(clean) } : shapeOf(clean);
+  const [c1, c2] =
+    meaning?.kind === 'lottery' ? (FAMILY_COLOURS[meaning.family] ?? [main, second]) : [main, second];
+  const ink = inkOn(c1);
   const hue = hashOf(clean) % 360;
-  const size = (k: number) => Math.max(10, Math.round(Math.min(w, h) * k));
-  let inner: string;
-  switch (shape) {
-    case 'icon': {
-      const r = Math.min(w, h) / 2 - 2;
-      inner =
-        `<circle cx="${w / 2}" cy="${h / 2}" r="${r}" fill="url(#g)"/>` +
-        `<circle cx="${w / 2}" cy="${h / 2}" r="${r * 0.72}" fill="none" stroke="${ink}" stroke-opacity="0.35" stroke-width="${Math.max(1, r * 0.06)}"/>` +
-        text(w / 2, h / 2, shortLabel(label, 4), size(0.22), ink);
-      break;
-    }
-    case 'avatar': {
-      const r = Math.min(w, h) / 2;
-      inner =
-        `<circle cx="${w / 2}" cy="${h / 2}" r="${r}" fill="url(#g)"/>` +
-        `<circle cx="${w / 2}" cy="${h * 0.4}" r="${r * 0.32}" fill="${ink}" fill-opacity="0.85"/>` +
-        `<path d="M${w * 0.2} ${h * 0.86} Q${w / 2} ${h * 0.5} ${w * 0.8} ${h * 0.86} Z" fill="${ink}" fill-opacity="0.85"/>`;
-      break;
-    }
-    case 'background':
-      inner =
-        `<rect width="${w}" height="${h}" fill="url(#g)"/>` +
-        `<circle cx="${w * 0.85}" cy="${h * 0.12}" r="${w * 0.35}" fill="hsl(${hue},70%,80%)" fill-opacity="0.18"/>` +
-        `<circle cx="${w * 0.1}" cy="${h * 0.8}" r="${w * 0.45}" fill="hsl(${hue},70%,80%)" fill-opacity="0.12"/>`;
-      break;
-    default:
-      inner =
-        `<rect width="${w}" height="${h}" rx="${Math.min(w, h) * 0.06}" fill="url(#g)"/>` +
-        `<circle cx="${w * 0.82}" cy="${h * 0.3}" r="${h * 0.55}" fill="hsl(${hue},80%,75%)" fill-opacity="0.25"/>` +
-        text(w / 2, h / 2, label, size(0.2), ink);
-  }
+  const inner = drawn(shape, meaning, w, h, ink, hue, second);
   const body =
     `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${main}"/>` +
-    `<stop offset="1" stop-color="${second}"/></linearGradient></defs>${inner}</svg>`;
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${c1}"/>` +
+    `<stop offset="1" stop-color="${c2}"/></linearGradient></defs>${inner}</svg>`;
   return { body, contentType: 'image/svg+xml', width: w, height: h };
+}
+
+function sizeOfLogo(path: string): { width: number; height: number } {
+  const sized = /(\d{2,4})x(\d{2,4})/.exec(path.split('/').pop() ?? '');
+  return sized ? { width: Number(sized[1]), height: Number(sized[2]) } : { width: 360, height: 120 };
+}
+
+function drawn(
+  shape: Shape,
+  meaning: Meaning | null,
+  w: number,
+  h: number,
+  ink: string,
+  hue: number,
+  second: string,
+): string {
+  const m = Math.min(w, h);
+  const size = (k: number) => Math.max(10, Math.round(m * k));
+  if (meaning?.kind === 'logo') {
+    // an emblem and the site's name, on a transparent ground so any header colour shows through
+    return (
+      `<circle cx="${h / 2}" cy="${h / 2}" r="${h * 0.4}" fill="url(#g)" stroke="#FFFFFF" stroke-width="${h * 0.05}"/>` +
+      pictogram('star', h / 2, h / 2, h * 0.45, '#FFFFFF') +
+      `<text x="${h * 1.05}" y="${h / 2}" font-family="sans-serif" font-size="${Math.round(h * 0.42)}" font-weight="bold" fill="#FFFFFF" stroke="${second}" stroke-width="${Math.round(h * 0.08)}" paint-order="stroke" stroke-linejoin="round" dominant-baseline="central">${escapeXml(meaning.name)}</text>`
+    );
+  }
+  if (shape === 'avatar') {
+    const r = m / 2;
+    return (
+      `<circle cx="${w / 2}" cy="${h / 2}" r="${r}" fill="url(#g)"/>` +
+      `<circle cx="${w / 2}" cy="${h * 0.4}" r="${r * 0.32}" fill="${ink}" fill-opacity="0.85"/>` +
+      `<path d="M${w * 0.2} ${h * 0.86} Q${w / 2} ${h * 0.5} ${w * 0.8} ${h * 0.86} Z" fill="${ink}" fill-opacity="0.85"/>`
+    );
+  }
+  if (shape === 'background')
+    return (
+      `<rect width="${w}" height="${h}" fill="url(#g)"/>` +
+      `<circle cx="${w * 0.85}" cy="${h * 0.12}" r="${w * 0.35}" fill="hsl(${hue},70%,80%)" fill-opacity="0.18"/>` +
+      `<circle cx="${w * 0.1}" cy="${h * 0.8}" r="${w * 0.45}" fill="hsl(${hue},70%,80%)" fill-opacity="0.12"/>`
+    );
+  const disc = (r: number) => `<circle cx="${w / 2}" cy="${h / 2}" r="${r}" fill="url(#g)"/>`;
+  switch (meaning?.kind) {
+    case 'lottery': {
+      const r = m / 2 - 2;
+      const chars = [...meaning.short].length;
+      return (
+        disc(r) +
+        `<circle cx="${w / 2}" cy="${h / 2}" r="${r * 0.8}" fill="none" stroke="${ink}" stroke-opacity="0.5" stroke-width="${Math.max(1, r * 0.05)}"/>` +
+        text(w / 2, h / 2, meaning.short, size(chars >= 3 ? 0.24 : 0.3), ink)
+      );
+    }
+    case 'pictogram':
+      return disc(m / 2 - 2) + pictogram(meaning.icon, w / 2, h / 2, m * 0.52, ink);
+    case 'tile':
+      if (shape === 'icon')
+        return (
+          disc(m / 2 - 2) +
+          pictogram(meaning.icon, w / 2, h * 0.38, m * 0.36, ink) +
+          text(
+            w / 2,
+            h * 0.7,
+            meaning.name,
+            Math.max(10, Math.round(m * (0.62 / Math.max(3, [...meaning.name].length)))),
+            ink,
+          )
+        );
+      return (
+        `<rect width="${w}" height="${h}" rx="${m * 0.08}" fill="url(#g)"/>` +
+        pictogram(meaning.icon, w / 2, h * 0.4, m * 0.4, ink) +
+        text(w / 2, h * 0.78, meaning.name, size(0.14), ink)
+      );
+    case 'banner':
+      return (
+        `<rect width="${w}" height="${h}" rx="${m * 0.06}" fill="url(#g)"/>` +
+        `<circle cx="${w * 0.85}" cy="${h * 0.3}" r="${h * 0.6}" fill="hsl(${hue},80%,75%)" fill-opacity="0.25"/>` +
+        pictogram('star', w * 0.85, h * 0.3, h * 0.4, ink) +
+        text(w * 0.42, h / 2, meaning.title, size(0.2), ink)
+      );
+    default:
+      // a path nothing tells about: a quiet shape, no words
+      if (shape === 'icon')
+        return (
+          disc(m / 2 - 2) +
+          `<circle cx="${w / 2}" cy="${h / 2}" r="${m * 0.18}" fill="${ink}" fill-opacity="0.35"/>`
+        );
+      return (
+        `<rect width="${w}" height="${h}" rx="${m * 0.06}" fill="url(#g)"/>` +
+        `<circle cx="${w * 0.82}" cy="${h * 0.3}" r="${h * 0.55}" fill="hsl(${hue},80%,75%)" fill-opacity="0.25"/>` +
+        `<circle cx="${w * 0.2}" cy="${h * 0.8}" r="${h * 0.35}" fill="hsl(${hue},80%,85%)" fill-opacity="0.2"/>`
+      );
+  }
 }
 
 function text(x: number, y: number, label: string, size: number, ink: string): string {

@@ -287,7 +287,12 @@ export function seedScratchLog(): Record<string, unknown> {
   };
 }
 
-export function seedActivitySettings(): Record<string, unknown> {
+/** Which activity floats the settings switch on: every one, the golden egg alone, or none. */
+export type ActivityFloats = 'all' | 'egg' | 'none';
+
+export function seedActivitySettings(floats: ActivityFloats = 'all'): Record<string, unknown> {
+  const showcase = floats === 'all';
+  const on = showcase ? 1 : 0;
   return {
     goldenEggLogo: '/images/activity/golden_egg_logo.png',
     redBagLogo: '/images/activity/red_bag_logo.png',
@@ -296,13 +301,13 @@ export function seedActivitySettings(): Record<string, unknown> {
     scratchOffLogo: '/images/activity/scratch_logo.png',
     turntableLogo: '/images/activity/turntable_logo.png',
     m_bonus_rain_logo: '/images/activity/bonus_rain_logo.png',
-    m_bonus_rain_show: 1,
-    m_golden_egg_show: 1,
-    m_scratch_off_show: 1,
-    m_turntable_show: 1,
-    missionPopUpSwitch: '1',
+    m_bonus_rain_show: on,
+    m_golden_egg_show: floats === 'none' ? 0 : 1,
+    m_scratch_off_show: on,
+    m_turntable_show: on,
+    missionPopUpSwitch: showcase ? '1' : '0',
     redbag_skin_pic: '1',
-    m_promotion_turntable_show: 1,
+    m_promotion_turntable_show: on,
     promotion_turntable_logo: '/images/activity/promotion_turntable_logo.png',
   };
 }
@@ -495,22 +500,24 @@ export function seedFloatAds(): Record<string, unknown>[] {
 
 const group = (name: string, ads: Record<string, unknown>[]) => ({ name, draggable: 1, ads });
 
-export function seedFloatGroupAds(): Record<string, unknown> {
+/** `showcase`: the left-top group holds an advert; otherwise every group is empty. */
+export function seedFloatGroupAds(showcase = true): Record<string, unknown> {
+  const leftTop = [
+    {
+      id: 1,
+      sort: 1,
+      linkCategory: '1',
+      linkPosition: '70',
+      linkUrl: '',
+      linkAction: 0,
+      image: '/images/float/float_group_lhc_96x96.png',
+      lotteryGameType: 'lhc',
+      realIsPopup: 0,
+      realSupportTrial: 0,
+    },
+  ];
   return {
-    '1': group('左上', [
-      {
-        id: 1,
-        sort: 1,
-        linkCategory: '1',
-        linkPosition: '70',
-        linkUrl: '',
-        linkAction: 0,
-        image: '/images/float/float_group_lhc_96x96.png',
-        lotteryGameType: 'lhc',
-        realIsPopup: 0,
-        realSupportTrial: 0,
-      },
-    ]),
+    '1': group('左上', showcase ? leftTop : []),
     '2': group('左下', []),
     '3': group('右上', []),
     '4': group('右下', []),

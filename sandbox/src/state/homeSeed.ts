@@ -188,8 +188,40 @@ const lotteryGame = (l: { id: string; name: string; gameType: string }, i: numbe
   return entry;
 };
 
-/** `siteBase`: the site's own address, before the paths of the pages it serves itself. */
-export function seedHomeGames(siteBase = ''): Record<string, unknown> {
+/**
+ * `siteBase`: the site's own address, before the paths of the pages it serves itself. `showcase`: the menu's
+ * seven entries; otherwise the five a row of every template shows whole.
+ */
+export function seedHomeGames(siteBase = '', showcase = true): Record<string, unknown> {
+  const navs: Record<string, unknown>[] = [
+    {
+      id: '1',
+      icon: '/images/home/nav_promote.png',
+      name: '优惠活动',
+      url: '/mobile/#/promote',
+      category: '',
+      levelType: '0',
+      sort: '1',
+      seriesId: '7',
+      subId: '9',
+      tipFlag: '0',
+      openWay: '0',
+      hotIcon: '',
+      gameCode: '',
+      subtitle: '',
+      title: '优惠活动',
+      gameId: '0',
+      is_hot: '1',
+    },
+    // menu navigation items: each runs the menu action of its "subId"
+    menuNav('2', '存款/取款', '1', 'nav_bank'),
+    menuNav('3', '捕鱼游戏', '48', 'nav_fish', { tipFlag: '1' }),
+    menuNav('4', '真人娱乐', '42', 'nav_live'),
+    menuNav('5', '开奖结果', '26', 'nav_results'),
+    menuNav('6', '在线客服', '4', 'nav_service'),
+    // an address of the site's own web app: the tap opens it in the in-app web page
+    menuNav('7', '帮助中心', '0', 'nav_help', { url: `${siteBase}/mobile/#/ucenter/helpDetail/5` }),
+  ];
   return {
     icons: [
       {
@@ -238,37 +270,25 @@ export function seedHomeGames(siteBase = ''): Record<string, unknown> {
         ],
       },
     ],
-    navs: [
-      {
-        id: '1',
-        icon: '/images/home/nav_promote.png',
-        name: '优惠活动',
-        url: '/mobile/#/promote',
-        category: '',
-        levelType: '0',
-        sort: '1',
-        seriesId: '7',
-        subId: '9',
-        tipFlag: '0',
-        openWay: '0',
-        hotIcon: '',
-        gameCode: '',
-        subtitle: '',
-        title: '优惠活动',
-        gameId: '0',
-        is_hot: '1',
-      },
-      // menu navigation items: each runs the menu action of its "subId"
-      menuNav('2', '存款/取款', '1', 'nav_bank'),
-      menuNav('3', '捕鱼游戏', '48', 'nav_fish', { tipFlag: '1' }),
-      menuNav('4', '真人娱乐', '42', 'nav_live'),
-      menuNav('5', '开奖结果', '26', 'nav_results'),
-      menuNav('6', '在线客服', '4', 'nav_service'),
-      // an address of the site's own web app: the tap opens it in the in-app web page
-      menuNav('7', '帮助中心', '0', 'nav_help', { url: `${siteBase}/mobile/#/ucenter/helpDetail/5` }),
-    ],
+    navs: showcase
+      ? navs
+      : navs
+          .filter((n) => SHORT_NAMES[String(n.id)] !== undefined)
+          .map((n) => ({ ...n, name: SHORT_NAMES[String(n.id)], title: SHORT_NAMES[String(n.id)] })),
   };
 }
+
+/**
+ * The default site's five menu entries by id, under names short enough for the narrowest row of every
+ * template; a showcase site lists all seven under their long names.
+ */
+const SHORT_NAMES: Readonly<Record<string, string>> = {
+  '1': '优惠',
+  '2': '存取款',
+  '3': '捕鱼',
+  '5': '开奖',
+  '6': '客服',
+};
 
 /** A navigation item without an address: its tap runs the menu action `subId`. */
 function menuNav(

@@ -1,4 +1,4 @@
-import type { SiteSeed } from './sites';
+import { DEFAULT_SITE_CODE, type SiteSeed } from './sites';
 
 export interface ConfigUrls {
   /** Base URL of the API the config is served from. */
@@ -42,6 +42,9 @@ const centreItem = (id: string, code: string, name: string, sorts: string) => ({
   image_hot: '',
   logo: '',
 });
+
+/** The default site's logo, drawn by the sandbox's pictures. */
+export const SITE_LOGO = '/images/site/site_logo_360x120.png';
 
 /** The site whose configuration offers the common login places and the road-recommend float. */
 export const SECURITY_DEMO_SITE = 'f070';
@@ -124,7 +127,8 @@ export function siteConfig(site: SiteSeed, urls: ConfigUrls): Record<string, unk
     mkCheckinSwitch: '0',
     chatapp_logo: '',
     chatapp_start_logo: '',
-    mobile_logo: '',
+    // the default site has its logo; the others keep the empty one, whose place shows the grey box
+    mobile_logo: site.code === DEFAULT_SITE_CODE ? SITE_LOGO : '',
     mobile_icon: '',
     missionPopUpSwitch: 0,
     guestSwitch: 1,

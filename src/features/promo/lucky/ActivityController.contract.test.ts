@@ -64,6 +64,8 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 beforeEach(() => {
+  // every float and the left-top group at once (the default site shows the golden egg alone)
+  sandbox.control.setShowcase('d192', true);
   global = startSandboxSession(sandbox);
 });
 afterEach(() => {
