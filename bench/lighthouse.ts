@@ -521,6 +521,7 @@ export function lighthouseSection(
       'TTI',
       'FCP',
       'bytes moved',
+      'by the observed LCP',
       'Accessibility',
       'Best Practices',
     ]),
