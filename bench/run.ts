@@ -40,13 +40,14 @@ import {
   openPage,
   PHONE_PROFILE,
   type TracedRequest,
+  timeHomeContent,
   timeStart,
   traceRequests,
 } from './phone';
 import type * as Pipeline from './pipeline';
 import { machineInfo, renderReport } from './report';
 import { inRowOrder, measureRoutePaints, type RoutePaint, routeRows, TAPPED_ROUTES } from './routes';
-import { AGENT, CHART_ISSUES, MEMBER, PAGE_TIMEOUT_MS, ROAD, SITE_CODE, TREND } from './selectors';
+import { AGENT, CHART_ISSUES, MEMBER, PAGE_TIMEOUT_MS, ROAD, SELECTORS, SITE_CODE, TREND } from './selectors';
 import type * as SideBySide from './sideBySide';
 
 const root = fileURLToPath(new URL('..', import.meta.url)).replace(/\/$/, '');
@@ -197,6 +198,7 @@ async function main(): Promise<number> {
     const cold: number[] = [];
     const warm: number[] = [];
     const splash: number[] = [];
+    const homeContent: number[] = [];
     const signals = new Set<string>();
     let coldTrace: TracedRequest[] = [];
     for (let i = 0; i < (runs('start') ? RUNS : 0); i += 1) {
@@ -211,6 +213,8 @@ async function main(): Promise<number> {
         if (end === null) break;
         signals.add(c.shell !== null ? 'tab shell painted' : 'splash left');
         cold.push(end);
+        const home = await timeHomeContent(first.page, PAGE_TIMEOUT_MS);
+        if (home !== null) homeContent.push(home);
         await first.page.waitForTimeout(1500);
         await first.page.close();
         const second = await openPage(context);
@@ -381,6 +385,13 @@ async function main(): Promise<number> {
         unit: 'ms',
         budget: BUDGETS.coldStartMs,
         note: startNote,
+      },
+      {
+        key: 'start.home',
+        label: "Cold start: navigation → the home's first content painted (banner or first block)",
+        value: value(homeContent),
+        unit: 'ms',
+        note: `until: ${SELECTORS.homeContent}`,
       },
       {
         key: 'start.warm',
