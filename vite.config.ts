@@ -4,6 +4,7 @@ import pxtorem from 'postcss-pxtorem';
 import { defineConfig, loadEnv } from 'vite';
 import { compileHints } from './scripts/vite/compileHints';
 import { contentPolicyPlugin } from './scripts/vite/contentPolicy';
+import { materialIconSubset } from './scripts/vite/iconSubset';
 import { missingAssetsAnswer404 } from './scripts/vite/missingAssets';
 import { startupHints } from './scripts/vite/startupHints';
 import { xhrOnlyAxios } from './scripts/vite/xhrOnlyAxios';
@@ -88,6 +89,7 @@ export default defineConfig(({ command, mode }) => ({
     contentPolicyPlugin(),
     xhrOnlyAxios(),
     compileHints(),
+    materialIconSubset(new URL('./src', import.meta.url).pathname),
   ],
   resolve: { alias: { '@': new URL('./src', import.meta.url).pathname } },
   define: {

@@ -19,6 +19,9 @@ describe('bench check', () => {
     ['missing while its page exists', fig({ value: null, required: true }), 'missing', 1],
     ['missing before its page exists', fig({ value: null }), 'not built yet', 0],
     ['shown for context', fig({ value: 5000, budget: undefined }), 'info', 0],
+    ['at its most', fig({ value: 10, bound: 'atMost' }), 'ok', 0],
+    ['a score at its floor', fig({ value: 90, budget: 90, bound: 'atLeast' }), 'ok', 0],
+    ['a score under its floor', fig({ value: 89, budget: 90, bound: 'atLeast' }), 'over', 1],
   ])('a figure %s', (_, f, status, code) => {
     expect(statusOf(f)).toBe(status);
     expect(checkExitCode([fig({}), f])).toBe(code);

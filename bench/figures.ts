@@ -7,9 +7,11 @@ export interface Figure {
   readonly label: string;
   /** null: the page it needs is not built yet (or the step could not run; see `note`). */
   readonly value: number | null;
-  readonly unit: 'ms' | 'µs' | 'KB' | '%' | '×' | 'count';
+  readonly unit: 'ms' | 'µs' | 'KB' | '%' | '×' | 'count' | 's' | 'points';
   /** Upper bound the value must stay under; none for figures shown for context. */
   readonly budget?: number;
+  /** How the budget bounds the value: under it (the default), at most it, or at least it (a score). */
+  readonly bound?: 'under' | 'atMost' | 'atLeast';
   readonly note?: string;
   /** The page it measures exists: a null value is then a failure, not a page still to come. */
   readonly required?: boolean;
@@ -18,7 +20,13 @@ export interface Figure {
 export function statusOf(f: Figure): Status {
   if (f.value === null) return f.required ? 'missing' : 'not built yet';
   if (f.budget === undefined) return 'info';
-  return f.value < f.budget ? 'ok' : 'over';
+  const within =
+    f.bound === 'atLeast'
+      ? f.value >= f.budget
+      : f.bound === 'atMost'
+        ? f.value <= f.budget
+        : f.value < f.budget;
+  return within ? 'ok' : 'over';
 }
 
 /** Budgets of the road built so far; see docs/performance.md. */
@@ -40,6 +48,15 @@ export const BUDGETS = {
   chartRenderMs: 300,
   /** A home-made part against the library it replaces: ours ÷ theirs, in time and in bytes. */
   sideBySideRatio: 1,
+  /** Lighthouse, mobile, its default simulated throttling, on each measured page. */
+  lighthousePerformance: 90,
+  lcpS: 2.5,
+  tbtMs: 200,
+  cls: 0.1,
+  /** On the home, a lottery page and the results page. */
+  lighthouseBestPractices: 95,
+  /** Accessibility audits failing there, other than the contrast of the operator's theme colours. */
+  accessibilityFailures: 1,
 } as const;
 
 export function median(values: readonly number[]): number {
@@ -52,13 +69,14 @@ export function median(values: readonly number[]): number {
 export function formatValue(f: Figure): string {
   if (f.value === null) return '—';
   if (f.unit === 'count') return String(f.value);
-  const digits = f.unit === 'KB' || f.unit === '%' ? 1 : f.unit === '×' ? 2 : 0;
+  const digits = f.unit === 'KB' || f.unit === '%' ? 1 : f.unit === '×' || f.unit === 's' ? 2 : 0;
   return `${f.value.toFixed(digits)} ${f.unit}`;
 }
 
 export function formatBudget(f: Figure): string {
   if (f.budget === undefined) return '';
-  return f.unit === 'count' ? `< ${f.budget}` : `< ${f.budget} ${f.unit}`;
+  const sign = f.bound === 'atLeast' ? '≥' : f.bound === 'atMost' ? '≤' : '<';
+  return f.unit === 'count' ? `${sign} ${f.budget}` : `${sign} ${f.budget} ${f.unit}`;
 }
 
 /** The exit code of `--check`: 1 when a figure breaks its budget or is missing while its page exists. */

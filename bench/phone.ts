@@ -45,7 +45,11 @@ export async function newPhoneContext(browser: Browser): Promise<BrowserContext>
   });
   // tsx names functions through an `__name` helper that does not exist in the page the functions are sent to
   await context.addInitScript('globalThis.__name = (f) => f;');
-  await context.addInitScript(installPaintProbe, { shell: SELECTORS.shell, splash: SELECTORS.splash });
+  await context.addInitScript(installPaintProbe, {
+    shell: SELECTORS.shell,
+    splash: SELECTORS.splash,
+    home: SELECTORS.homeContent,
+  });
   return context;
 }
 
@@ -79,11 +83,18 @@ export interface StartMarks {
   readonly shell: number | null;
   readonly splash: number | null;
   readonly splashGone: number | null;
+  /** ms to the first paint with the home's first content (its banner or first block). */
+  readonly home?: number | null;
 }
 
 declare global {
   interface Window {
-    __benchStart?: { shell: number | null; splash: number | null; splashGone: number | null };
+    __benchStart?: {
+      shell: number | null;
+      splash: number | null;
+      splashGone: number | null;
+      home: number | null;
+    };
   }
 }
 
@@ -91,15 +102,16 @@ declare global {
  * Runs in the page before the app: notes when the splash and the shell are first in a painted frame and
  * when the splash leaves. A frame's paint is taken as the task after its animation-frame callback.
  */
-function installPaintProbe(sel: { shell: string; splash: string }): void {
-  const marks = { shell: null, splash: null, splashGone: null } as {
+function installPaintProbe(sel: { shell: string; splash: string; home: string }): void {
+  const marks = { shell: null, splash: null, splashGone: null, home: null } as {
     shell: number | null;
     splash: number | null;
     splashGone: number | null;
+    home: number | null;
   };
   window.__benchStart = marks;
   const pending = new Set<string>();
-  const afterPaint = (name: 'shell' | 'splash' | 'splashGone') => {
+  const afterPaint = (name: 'shell' | 'splash' | 'splashGone' | 'home') => {
     if (pending.has(name)) return;
     pending.add(name);
     requestAnimationFrame(() => {
@@ -117,6 +129,7 @@ function installPaintProbe(sel: { shell: string; splash: string }): void {
   let sawSplash = false;
   const check = () => {
     if (shown(sel.shell)) afterPaint('shell');
+    if (shown(sel.home)) afterPaint('home');
     const splash = document.querySelector(sel.splash);
     if (splash) {
       if (!sawSplash && splash.getClientRects().length > 0) {
@@ -126,7 +139,7 @@ function installPaintProbe(sel: { shell: string; splash: string }): void {
     } else if (sawSplash) {
       afterPaint('splashGone');
     }
-    if (pending.has('shell') && pending.has('splashGone')) observer.disconnect();
+    if (pending.has('shell') && pending.has('splashGone') && pending.has('home')) observer.disconnect();
   };
   const observer = new MutationObserver(check);
   observer.observe(document, {
@@ -163,6 +176,19 @@ export async function timeStart(page: Page, url: string, timeoutMs: number): Pro
     m = await read();
   }
   return { shell: m?.shell ?? null, splash: m?.splash ?? null, splashGone: m?.splashGone ?? null };
+}
+
+/** After `timeStart`: waits for the home's first content to paint; null when it does not within the time. */
+export async function timeHomeContent(page: Page, timeoutMs: number): Promise<number | null> {
+  try {
+    await page.waitForFunction(() => (window.__benchStart?.home ?? null) !== null, undefined, {
+      timeout: timeoutMs,
+      polling: 50,
+    });
+  } catch {
+    return null;
+  }
+  return page.evaluate(() => window.__benchStart?.home ?? null);
 }
 
 export interface TracedRequest {

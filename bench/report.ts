@@ -41,6 +41,8 @@ export interface ReportInput {
   readonly runs: number;
   readonly profile: string;
   readonly seconds: number;
+  /** The Lighthouse section (bench/lighthouse.ts), when its part ran. */
+  readonly lighthouse?: string;
 }
 
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
@@ -161,7 +163,8 @@ export function renderReport(r: ReportInput): string {
     'npm run bench              # measure and rewrite this page',
     'npm run bench -- --check   # the same, exit 1 when a measured figure breaks its budget',
     'npm run bench -- --runs 7  # more runs per figure (at least 5)',
-    'npm run bench -- --only routes,memory  # only those browser parts (start, taps, trend, routes, chat, memory, lists), printed, this page left as it is',
+    'npm run bench -- --only routes,memory  # only those browser parts (start, taps, trend, routes, chat, memory, lists, lighthouse), printed, this page left as it is',
+    'npm run bench -- --only lighthouse     # the Lighthouse rows alone; rewrites only their section of this page',
     '```',
     '',
     'It builds the production app pointed at a fresh sandbox (one fast API port, one dead, one 300 ms slow, as',
@@ -190,6 +193,7 @@ export function renderReport(r: ReportInput): string {
       ],
     ),
     '',
+    ...(r.lighthouse ? [r.lighthouse, ''] : []),
     '## Budgets',
     '',
     over.length
@@ -268,6 +272,13 @@ function traceSection(trace: readonly TracedRequest[], figures: readonly Figure[
  * the evidence the report prints under Details, so it stays checkable after the code moves on.
  */
 const WHY: Readonly<Record<string, string>> = {
+  lh: [
+    "Lighthouse simulates a slower phone than the bench's own start figures (1.6 Mbit/s against 8.1, 150 ms",
+    'round trips): every byte before the largest paint counts. Its section above lists, per page, the bytes',
+    'moved by kind and the largest files; what is left to move off the first load is in the issue of the',
+    'first load (the start script and late start split so that the home needs only its own code, the',
+    'pictures sized for the phone and lazily loaded below the fold).',
+  ].join('\n'),
   start: [
     'The shell can only paint once the site configuration has arrived, and the bootstrap that gets it is a',
     'chain of requests that each wait for the one before (see the request list under Details): the page, the',

@@ -3,7 +3,7 @@
  * start-up, bytes, the request pipeline, interaction and memory on a throttled phone, and writes
  * docs/performance.md. With --check it exits 1 when a measured figure breaks its budget.
  */
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -22,6 +22,15 @@ import {
 import { buildApp, measureBundle, withBuildEnv } from './bundle';
 import { BUDGETS, checkExitCode, type Figure, formatBudget, formatValue, median, statusOf } from './figures';
 import { type ChatStreamResult, measureChartRender, measureChatStream, measureFamilyTaps } from './heavy';
+import {
+  compressedStatic,
+  type LighthouseResult,
+  lighthouseFigures,
+  lighthouseSection,
+  listedThemeColours,
+  runLighthouse,
+  spliceLighthouse,
+} from './lighthouse';
 import { type ListScrollResult, LONG_LISTS, measureListScroll } from './lists';
 import { logIn, measureInteraction, NotBuilt, reachShell } from './lottery';
 import { CYCLED_PAGES, type CycleRun, cyclePage, installLiveCounters } from './memory';
@@ -31,13 +40,14 @@ import {
   openPage,
   PHONE_PROFILE,
   type TracedRequest,
+  timeHomeContent,
   timeStart,
   traceRequests,
 } from './phone';
 import type * as Pipeline from './pipeline';
 import { machineInfo, renderReport } from './report';
 import { inRowOrder, measureRoutePaints, type RoutePaint, routeRows, TAPPED_ROUTES } from './routes';
-import { AGENT, CHART_ISSUES, MEMBER, PAGE_TIMEOUT_MS, ROAD, SITE_CODE, TREND } from './selectors';
+import { AGENT, CHART_ISSUES, MEMBER, PAGE_TIMEOUT_MS, ROAD, SELECTORS, SITE_CODE, TREND } from './selectors';
 import type * as SideBySide from './sideBySide';
 
 const root = fileURLToPath(new URL('..', import.meta.url)).replace(/\/$/, '');
@@ -50,7 +60,7 @@ const only = (() => {
   const i = args.indexOf('--only');
   return i >= 0 ? new Set(String(args[i + 1] ?? '').split(',')) : null;
 })();
-/** `--only start,routes,chat,taps,trend,memory,lists` runs those browser parts alone (for working on one figure). */
+/** `--only start,routes,chat,taps,trend,memory,lists,lighthouse` runs those browser parts alone (for working on one figure). */
 const runs = (part: string) => only === null || only.has(part);
 
 const log = (line: string) => console.log(`bench: ${line}`);
@@ -125,10 +135,11 @@ async function pipelineFigures(): Promise<{ figures: Figure[]; detail: Pipeline.
 
 async function main(): Promise<number> {
   const started = Date.now();
-  log(`pipeline (${RUNS} runs)…`);
-  const pipeline = await pipelineFigures();
-  log('side by side with the libraries…');
-  const side = await sideBySideFigures();
+  // the Node parts run with the whole bench only: `--only` is for the browser parts
+  if (only === null) log(`pipeline (${RUNS} runs)…`);
+  const pipeline = only === null ? await pipelineFigures() : null;
+  if (only === null) log('side by side with the libraries…');
+  const side = only === null ? await sideBySideFigures() : null;
 
   const sandbox = await startSandbox({ apiPorts: [0, 0, 0], latencyMs: [0, null, 300] });
   // the seeded notice pops over the home page a moment after the shell and would take the bench's taps
@@ -139,6 +150,7 @@ async function main(): Promise<number> {
     throw e;
   });
   let server: Awaited<ReturnType<typeof preview>> | null = null;
+  let packedServer: Awaited<ReturnType<typeof preview>> | null = null;
   try {
     log('building the production app…');
     const env = buildEnvFor(sandbox);
@@ -156,11 +168,37 @@ async function main(): Promise<number> {
     const url = server.resolvedUrls?.local[0];
     if (!url) throw new Error('preview server did not report its address');
 
+    let lighthouse: LighthouseResult[] = [];
+    if (runs('lighthouse')) {
+      // served as a site serves it: compressed, with its cache and security headers
+      packedServer = await withBuildEnv(env, () =>
+        preview({
+          root,
+          logLevel: 'warn',
+          build: { outDir },
+          preview: { host: '127.0.0.1', port: 0 },
+          plugins: [compressedStatic(outDir)],
+        }),
+      );
+      const packedUrl = packedServer.resolvedUrls?.local[0];
+      if (!packedUrl) throw new Error('preview server did not report its address');
+      lighthouse = await runLighthouse(
+        packedUrl,
+        () => {
+          const s = sandbox.control.createSession(MEMBER.username);
+          return { 'API-SID': s.apiSid, 'API-TOKEN': s.apiToken };
+        },
+        listedThemeColours(root),
+        log,
+      );
+    }
+
     // 1 and 2: a fresh profile per cold start; its second load is the warm start
     log(`start-up (${RUNS} cold + ${RUNS} warm)…`);
     const cold: number[] = [];
     const warm: number[] = [];
     const splash: number[] = [];
+    const homeContent: number[] = [];
     const signals = new Set<string>();
     let coldTrace: TracedRequest[] = [];
     for (let i = 0; i < (runs('start') ? RUNS : 0); i += 1) {
@@ -175,6 +213,8 @@ async function main(): Promise<number> {
         if (end === null) break;
         signals.add(c.shell !== null ? 'tab shell painted' : 'splash left');
         cold.push(end);
+        const home = await timeHomeContent(first.page, PAGE_TIMEOUT_MS);
+        if (home !== null) homeContent.push(home);
         await first.page.waitForTimeout(1500);
         await first.page.close();
         const second = await openPage(context);
@@ -347,6 +387,13 @@ async function main(): Promise<number> {
         note: startNote,
       },
       {
+        key: 'start.home',
+        label: "Cold start: navigation → the home's first content painted (banner or first block)",
+        value: value(homeContent),
+        unit: 'ms',
+        note: `until: ${SELECTORS.homeContent}`,
+      },
+      {
         key: 'start.warm',
         label: 'Warm start: the same, second load (cached domains and configuration)',
         value: value(warm),
@@ -380,8 +427,8 @@ async function main(): Promise<number> {
         budget: BUDGETS.routeChunkKb,
         note: routeLargest ? routeLargest.src : 'no route is split off yet',
       },
-      ...pipeline.figures,
-      ...side.figures,
+      ...(pipeline?.figures ?? []),
+      ...(side?.figures ?? []),
       {
         key: 'ui.tap',
         label: 'Tap on a play → bet bar updated (painted)',
@@ -403,23 +450,38 @@ async function main(): Promise<number> {
       ...listFigures(lists),
       ...chartFigures(charts),
       ...memoryFigures(cycles),
+      ...lighthouseFigures(lighthouse),
     ];
+    const lhVersion = (
+      JSON.parse(readFileSync(join(root, 'node_modules/lighthouse/package.json'), 'utf8')) as {
+        version: string;
+      }
+    ).version;
+    const lhSection = lighthouse.length
+      ? lighthouseSection(lighthouse, new Date().toISOString().slice(0, 10), lhVersion)
+      : undefined;
 
     const machine = machineInfo(browser.version());
-    const doc = renderReport({
-      figures,
-      coldTrace,
-      paints,
-      bundle,
-      pipeline: pipeline.detail,
-      sideBySide: side.rows,
-      machine,
-      runs: RUNS,
-      profile: PHONE_PROFILE.label,
-      seconds: Math.round((Date.now() - started) / 1000),
-    });
-    // a partial run would leave the page without the figures it skipped
-    if (only === null) writeFileSync(join(root, 'docs/performance.md'), doc);
+    const doc =
+      pipeline && side
+        ? renderReport({
+            figures,
+            coldTrace,
+            paints,
+            bundle,
+            pipeline: pipeline.detail,
+            sideBySide: side.rows,
+            machine,
+            runs: RUNS,
+            profile: PHONE_PROFILE.label,
+            seconds: Math.round((Date.now() - started) / 1000),
+            lighthouse: lhSection,
+          })
+        : null;
+    // a partial run would leave the page without the figures it skipped; the Lighthouse rows have their own section
+    const docFile = join(root, 'docs/performance.md');
+    if (doc !== null) writeFileSync(docFile, doc);
+    else if (lhSection) writeFileSync(docFile, spliceLighthouse(readFileSync(docFile, 'utf8'), lhSection));
 
     for (const f of figures) {
       const b = f.budget === undefined ? '' : ` (budget ${formatBudget(f)})`;
@@ -428,7 +490,9 @@ async function main(): Promise<number> {
     log(
       only === null
         ? `docs/performance.md written (${Math.round((Date.now() - started) / 1000)} s)`
-        : '--only: docs/performance.md left as it was',
+        : lhSection
+          ? '--only: the Lighthouse section of docs/performance.md rewritten'
+          : '--only: docs/performance.md left as it was',
     );
     if (!check) return 0;
     const missing = figures.filter((f) => statusOf(f) === 'not built yet' && f.budget !== undefined);
@@ -439,6 +503,7 @@ async function main(): Promise<number> {
   } finally {
     await browser.close();
     if (server) await new Promise<void>((resolve) => server?.httpServer.close(() => resolve()));
+    if (packedServer) await new Promise<void>((resolve) => packedServer?.httpServer.close(() => resolve()));
     await sandbox.close();
     rmSync(outDir, { recursive: true, force: true });
   }

@@ -7,6 +7,8 @@ export const SELECTORS = {
   shell: '[data-testid="page-main"], [data-testid="page-main-shell"]',
   /** The splash; when the shell is not found, the splash leaving ends a start-up. */
   splash: '[data-testid="page-splash"]',
+  /** The home's first content: its banners, or the first block of a template without them. */
+  homeContent: '[data-testid="home-banners"], [data-testid^="home-"]',
   login: {
     page: '[data-testid="page-login"]',
     username: 'input[placeholder*="请输入会员账号"]',

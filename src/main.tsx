@@ -1,7 +1,6 @@
-import 'material-icons/iconfont/filled.css';
+import 'virtual:material-icons.css';
 // the tab glyphs are drawn by code point: only the free solid and regular faces are needed at start
-import '@fortawesome/fontawesome-free/css/solid.min.css';
-import '@fortawesome/fontawesome-free/css/regular.min.css';
+import 'virtual:awesome-faces.css';
 import './app/global.css';
 import { installErrorHooks } from '@/app/errorHooks';
 import { startApp } from '@/app/startApp';

@@ -1,4 +1,4 @@
-import 'material-icons/iconfont/filled.css';
+import 'virtual:material-icons.css';
 import { px } from '@/ui/kit/size';
 
 export const NO_NETWORK = '无网络';

@@ -152,6 +152,7 @@ describe('ImageCacheManager', () => {
       now: () => 1_000_100,
       afterFirstFrame: async () => undefined,
     });
+    await again.index();
     expect(await again.load('https://img/a.png')).not.toBeNull();
     expect(fetchFn).not.toHaveBeenCalled();
   });
@@ -188,16 +189,99 @@ describe('ImageCacheManager', () => {
     expect(store.keys()).toHaveLength(0);
   });
 
-  it('is off without a store, and when SQLite does not load', async () => {
+  it('is off without a store, and once SQLite did not load', async () => {
     expect(await new ImageCacheManager({ store: null }).load('https://img/a.png')).toBeNull();
+    const store = memoryBlobStore();
     const broken = new ImageCacheManager({
-      store: memoryBlobStore(),
+      store,
       persistence: null,
+      fetch: async () => new Response('early'),
       loadSql: async () => {
         throw new Error('no wasm');
       },
       afterFirstFrame: async () => undefined,
     });
+    // asked for before the index could open: fetched all the same; its file goes with the index
+    expect(await (await broken.load('https://img/a.png'))?.text()).toBe('early');
+    expect(await broken.index()).toBeNull();
+    expect(store.keys()).toEqual([]);
     expect(await broken.load('https://img/a.png')).toBeNull();
+  });
+});
+
+describe('ImageCacheManager before its index opens', () => {
+  it('loads no SQLite until the first screen is drawn and the page is idle', async () => {
+    let idle: (() => void) | null = null;
+    vi.stubGlobal('requestIdleCallback', (cb: () => void) => {
+      idle = cb;
+      return 1;
+    });
+    try {
+      const loadSql = vi.fn(async () => SQL);
+      const fetchFn = vi.fn(async () => new Response('banner'));
+      const cache = new ImageCacheManager({
+        loadSql,
+        store: memoryBlobStore(),
+        persistence: null,
+        fetch: fetchFn,
+      });
+      // the default gate: a frame, the page's load, then idle time
+      expect(await (await cache.load('https://img/banner.png'))?.text()).toBe('banner');
+      await vi.waitFor(() => expect(idle).not.toBeNull());
+      expect(loadSql).not.toHaveBeenCalled();
+      (idle as unknown as () => void)();
+      expect(await cache.index()).not.toBeNull();
+      expect(loadSql).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('shows a picture asked for before it opens, caches it, and enters it when it opens', async () => {
+    let open: () => void = () => {};
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    const loadSql = vi.fn(async () => SQL);
+    const store = memoryBlobStore();
+    const fetchFn = vi.fn(async (url: string) => new Response(`bytes of ${url}`));
+    const cache = new ImageCacheManager({
+      loadSql,
+      store,
+      persistence: null,
+      fetch: fetchFn,
+      afterFirstFrame: () => gate,
+    });
+    const url = 'https://img/banner.png';
+    expect(await (await cache.load(url))?.text()).toBe(`bytes of ${url}`);
+    expect(store.keys()).toHaveLength(1);
+    // asked again before the index opens: the stored file, not a second fetch
+    expect(await (await cache.load(url))?.text()).toBe(`bytes of ${url}`);
+    expect(fetchFn).toHaveBeenCalledTimes(1);
+    expect(loadSql).not.toHaveBeenCalled();
+    open();
+    const index = await cache.index();
+    expect(index?.get(url)?.size).toBeGreaterThan(0);
+    expect(await (await cache.load(url))?.text()).toBe(`bytes of ${url}`);
+    expect(fetchFn).toHaveBeenCalledTimes(1);
+  });
+
+  it('a clear before the index opens forgets the early files too', async () => {
+    let open: () => void = () => {};
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    const store = memoryBlobStore();
+    const fetchFn = vi.fn(async () => new Response('x'));
+    const cache = new ImageCacheManager({
+      loadSql: async () => SQL,
+      store,
+      persistence: null,
+      fetch: fetchFn,
+      afterFirstFrame: () => gate,
+    });
+    await cache.load('https://img/a.png');
+    await cache.clear();
+    open();
+    expect((await cache.index())?.count()).toBe(0);
+    expect(store.keys()).toEqual([]);
+    await cache.load('https://img/a.png');
+    expect(fetchFn).toHaveBeenCalledTimes(2);
   });
 });

@@ -2,7 +2,7 @@ import type { SqlJsStatic } from 'sql.js';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { md5Hex } from '../digests';
 import { cacheStorageBlobStore, type ImageBlobStore } from './blobStore';
-import { ImageCacheIndex } from './ImageCacheIndex';
+import { type CacheEntry, ImageCacheIndex } from './ImageCacheIndex';
 import { type IndexPersistence, indexedDbPersistence } from './indexPersistence';
 
 export interface ImageCacheOptions {
@@ -12,7 +12,10 @@ export interface ImageCacheOptions {
   persistence?: IndexPersistence | null;
   fetch?: (url: string, init: RequestInit) => Promise<Response>;
   now?: () => number;
-  /** Resolves once the first frame is on screen; SQLite is loaded only after it. */
+  /**
+   * Resolves once the first screen is drawn and the page has idle time: SQLite (its WebAssembly) is loaded
+   * only then, never in the start path.
+   */
   afterFirstFrame?: () => Promise<void>;
   maxBytes?: number;
   stalePeriodMs?: number;
@@ -32,11 +35,24 @@ export class ImageHttpError extends Error {
 
 const DAY = 24 * 60 * 60 * 1000;
 
+/** After the first frame, the page's load and then idle time (or at most a few seconds of none). */
 function defaultAfterFirstFrame(): Promise<void> {
-  return new Promise((resolve) => {
+  const frame = new Promise<void>((resolve) => {
     if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(resolve, 0));
     else setTimeout(resolve, 0);
   });
+  const loaded = new Promise<void>((resolve) => {
+    if (typeof document === 'undefined' || document.readyState === 'complete') resolve();
+    else window.addEventListener('load', () => resolve(), { once: true });
+  });
+  return Promise.all([frame, loaded]).then(
+    () =>
+      new Promise<void>((resolve) => {
+        if (typeof requestIdleCallback === 'function')
+          requestIdleCallback(() => resolve(), { timeout: 5000 });
+        else setTimeout(resolve, 200);
+      }),
+  );
 }
 
 async function defaultLoadSql(): Promise<SqlJsStatic> {
@@ -69,6 +85,10 @@ export class ImageCacheManager {
   private readonly defaultMaxAgeMs: number;
   private readonly persistDelayMs: number;
   private indexPromise: Promise<ImageCacheIndex | null> | null = null;
+  /** The index once opened (null: SQLite did not load); undefined while it is not open yet. */
+  private opened: ImageCacheIndex | null | undefined = undefined;
+  /** Files stored before the index opened: entered into it when it opens. */
+  private pending: CacheEntry[] = [];
   private readonly inFlight = new Map<string, Promise<Blob | null>>();
   private persistTimer: ReturnType<typeof setTimeout> | null = null;
   /** Counts the clears: a load that started before one stores nothing. */
@@ -91,20 +111,45 @@ export class ImageCacheManager {
     return this.store !== null;
   }
 
-  /** The index, opened on first use after the first frame; null when SQLite cannot be loaded. */
+  /**
+   * The index, opened after the first screen at idle time; null when SQLite cannot be loaded. Files stored
+   * before it opened are entered into it then.
+   */
   index(): Promise<ImageCacheIndex | null> {
-    this.indexPromise ??= (async () => {
+    if (this.indexPromise) return this.indexPromise;
+    const generation = this.generation;
+    const opening = (async () => {
+      let index: ImageCacheIndex | null = null;
       try {
         await this.afterFirstFrame();
         const SQL = await this.loadSql();
         const bytes = this.persistence ? await this.persistence.load().catch(() => null) : null;
-        return ImageCacheIndex.open(SQL, bytes);
+        index = ImageCacheIndex.open(SQL, bytes);
       } catch (e) {
         LogUtil.warning(`image cache off: ${String(e)}`);
-        return null;
       }
+      if (generation !== this.generation) return index;
+      this.opened = index;
+      const early = this.pending;
+      this.pending = [];
+      if (index && early.length > 0) {
+        for (const e of early) index.put(e);
+        await this.evictFrom(index, this.now());
+        this.schedulePersist(index);
+      } else if (!index && this.store) {
+        // no index to find them by: the early files would only take room
+        await Promise.all(early.map((e) => this.store?.delete(e.key).catch(() => undefined)));
+      }
+      return index;
     })();
-    return this.indexPromise;
+    this.indexPromise = opening;
+    return opening;
+  }
+
+  private async evictFrom(index: ImageCacheIndex, now: number): Promise<void> {
+    const store = this.store;
+    const dropped = index.evict({ now, stalePeriodMs: this.stalePeriodMs, maxBytes: this.maxBytes });
+    if (store) await Promise.all(dropped.map((k) => store.delete(k).catch(() => undefined)));
   }
 
   /**
@@ -123,14 +168,21 @@ export class ImageCacheManager {
   private async loadOnce(url: string): Promise<Blob | null> {
     const store = this.store;
     if (!store) return null;
-    const index = await this.index();
-    if (!index) return null;
+    // before the index is open the picture is fetched at once, never held for SQLite
+    const opening = this.index();
+    const index = this.opened === undefined ? null : await opening;
+    if (this.opened === null) return null;
     const key = md5Hex(url);
     const now = this.now();
     const generation = this.generation;
 
-    const entry = index.get(url);
-    if (entry && entry.validUntil > now) {
+    const early = index ? undefined : this.pending.find((e) => e.url === url && e.validUntil > now);
+    if (early) {
+      const blob = await store.get(early.key).catch(() => null);
+      if (blob) return blob;
+    }
+    const entry = index?.get(url);
+    if (index && entry && entry.validUntil > now) {
       const blob = await store.get(entry.key).catch(() => null);
       if (blob) {
         index.touch(entry.key, now);
@@ -149,13 +201,18 @@ export class ImageCacheManager {
     if (!res.ok) throw new ImageHttpError(res.status);
     const blob = await res.blob();
     const maxAge = maxAgeOf(res.headers.get('cache-control')) ?? this.defaultMaxAgeMs;
-    if (maxAge > 0 && generation === this.generation) {
+    if (maxAge > 0 && generation === this.generation && this.opened !== null) {
       try {
         await store.put(key, blob);
-        index.put({ url, key, validUntil: now + maxAge, lastUse: now, size: blob.size });
-        const dropped = index.evict({ now, stalePeriodMs: this.stalePeriodMs, maxBytes: this.maxBytes });
-        await Promise.all(dropped.map((k) => store.delete(k).catch(() => undefined)));
-        this.schedulePersist(index);
+        const stored = { url, key, validUntil: now + maxAge, lastUse: now, size: blob.size };
+        const open = this.opened;
+        // cleared while it was stored, or no index came to find it by
+        if (generation !== this.generation || open === null) await store.delete(key);
+        else if (open) {
+          open.put(stored);
+          await this.evictFrom(open, now);
+          this.schedulePersist(open);
+        } else if (open === undefined) this.pending.push(stored);
       } catch (e) {
         LogUtil.warning(`image cache write failed: ${String(e)}`);
       }
@@ -193,6 +250,8 @@ export class ImageCacheManager {
     }
     // the old index is left to loads in flight; the next load opens the emptied one
     this.indexPromise = null;
+    this.opened = undefined;
+    this.pending = [];
     await Promise.all([
       this.store?.clear().catch((e: unknown) => LogUtil.warning(`image files not cleared: ${String(e)}`)),
       this.persistence

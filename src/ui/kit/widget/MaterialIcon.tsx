@@ -1,7 +1,31 @@
 import type { CSSProperties } from 'react';
-import 'material-icons/iconfont/filled.css';
+import 'virtual:material-icons.css';
+import { MATERIAL_CODEPOINTS, MATERIAL_POINTS } from 'virtual:material-icons';
+import { LogUtil } from '@/platform/log/LogUtil';
 import { px } from '@/ui/kit/size';
 import { type ColorLike, cssColor } from '@/ui/kit/text/Color';
+
+let wholeFont: Promise<unknown> | null = null;
+
+/** The glyph of a name the start's cut of the font carries; else null, and the whole font is on its way. */
+export function materialGlyph(name: string): string | null {
+  if (Object.hasOwn(MATERIAL_CODEPOINTS, name)) return String.fromCodePoint(MATERIAL_CODEPOINTS[name]);
+  const single = name.codePointAt(0);
+  if (
+    single !== undefined &&
+    name.length <= 2 &&
+    MATERIAL_POINTS.has(single) &&
+    String.fromCodePoint(single) === name
+  )
+    return name;
+  // a name from the backend: the whole font, ligatures and all, draws it once it is in
+  if (name && wholeFont === null)
+    wholeFont = import('material-icons/iconfont/filled.css').catch((error: unknown) => {
+      wholeFont = null;
+      LogUtil.e('icon font failed', error);
+    });
+  return null;
+}
 
 /** A Material Icons glyph by ligature name; size in design px. */
 export function MaterialIcon({
@@ -18,6 +42,7 @@ export function MaterialIcon({
   return (
     <span
       className="material-icons"
+      data-glyph={materialGlyph(name) ?? undefined}
       aria-hidden="true"
       style={{ fontSize: px(size), color: cssColor(color), lineHeight: 1, ...style }}
     >

@@ -10,7 +10,7 @@ import type { LhcdocContentList } from '../../models';
 import type { VipTipFlow } from './VipTipFlow';
 import { vipTimeText } from './vipRules';
 import { vipTipFlow } from './vipUi';
-import 'material-icons/iconfont/filled.css';
+import 'virtual:material-icons.css';
 import './vip.css';
 
 function background(hex: string | null): string | undefined {

@@ -1,0 +1,588 @@
+/**
+ * The Lighthouse rows: Lighthouse (mobile, its default simulated throttling) on the production build served
+ * compressed, as a site serves it, for the default site's home logged out and logged in, a lottery page, the
+ * results page and the user tab. Each page runs in a fresh browser profile.
+ */
+import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize } from 'node:path';
+import { brotliCompressSync, gzipSync, constants as zlib } from 'node:zlib';
+import { navigation } from 'lighthouse';
+import { type BrowserContext, chromium } from 'playwright-core';
+import type { Plugin } from 'vite';
+import { chromiumArgs, findChromium } from '../e2e/support/chromium';
+import { BUDGETS, type Figure } from './figures';
+import { LOTTERY_ROUTE, SELECTORS } from './selectors';
+
+export interface LighthousePage {
+  readonly key: string;
+  readonly label: string;
+  readonly hash: string;
+  readonly loggedIn: boolean;
+  /** A tab of the shell tapped once it paints (it has no address of its own). */
+  readonly tab?: string;
+  /** Held to the accessibility and best-practices budgets too. */
+  readonly a11y: boolean;
+}
+
+export const LIGHTHOUSE_PAGES: readonly LighthousePage[] = [
+  { key: 'home', label: 'home, logged out', hash: '#/', loggedIn: false, a11y: true },
+  { key: 'homeIn', label: 'home, logged in', hash: '#/', loggedIn: true, a11y: false },
+  {
+    key: 'lottery',
+    label: `lottery page (${LOTTERY_ROUTE})`,
+    hash: LOTTERY_ROUTE,
+    loggedIn: true,
+    a11y: true,
+  },
+  {
+    key: 'results',
+    label: 'results page (#/lotteryResult)',
+    hash: '#/lotteryResult',
+    loggedIn: false,
+    a11y: true,
+  },
+  {
+    key: 'user',
+    label: 'user tab ("我的", logged in)',
+    hash: '#/',
+    loggedIn: true,
+    tab: '我的',
+    a11y: false,
+  },
+];
+
+export interface ByteRow {
+  readonly type: string;
+  readonly bytes: number;
+  readonly count: number;
+}
+
+export interface LighthouseResult {
+  readonly page: LighthousePage;
+  readonly error?: string;
+  readonly performance?: number;
+  readonly accessibility?: number;
+  readonly bestPractices?: number;
+  readonly lcpMs?: number;
+  readonly tbtMs?: number;
+  readonly cls?: number;
+  readonly ttiMs?: number;
+  readonly fcpMs?: number;
+  readonly bytes?: number;
+  /** Bytes of the requests done by the largest paint the run observed (unthrottled, so an upper bound of what it waited for). */
+  readonly bytesBeforeLcp?: number;
+  readonly observedLcpMs?: number;
+  readonly byType?: readonly ByteRow[];
+  /** The largest files moved, with their transfer size. */
+  readonly largest?: readonly { url: string; bytes: number; startMs: number }[];
+  /** Failing accessibility audits: id, title, and whether it is only the contrast of listed theme colours. */
+  readonly a11yFailures?: readonly { id: string; title: string; listed: boolean; items: number }[];
+}
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.gif': 'image/gif',
+  '.ico': 'image/x-icon',
+  '.wasm': 'application/wasm',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.ttf': 'font/ttf',
+  '.txt': 'text/plain; charset=utf-8',
+};
+/** Already compressed: sent as they are. */
+const PACKED = new Set(['.png', '.jpg', '.webp', '.gif', '.woff2', '.woff']);
+
+/**
+ * Serves the build's files as docs/deployment.md has a site serve them: brotli (or gzip) where the browser
+ * takes it, hashed assets cached for a year, the page itself revalidated, with the headers the server adds.
+ * Everything else (the site's pages and pictures) falls through to the preview's proxy.
+ */
+export function compressedStatic(outDir: string): Plugin {
+  const packed = new Map<string, Buffer>();
+  const serve = (req: IncomingMessage, res: ServerResponse, next: () => void) => {
+    if (req.method !== 'GET' && req.method !== 'HEAD') return next();
+    const path = decodeURIComponent((req.url ?? '/').split('?')[0]);
+    const rel = normalize(path === '/' ? '/index.html' : path);
+    if (rel.includes('..')) return next();
+    const file = join(outDir, rel);
+    if (!existsSync(file) || !statSync(file).isFile()) return next();
+    const ext = extname(file);
+    const accepts = String(req.headers['accept-encoding'] ?? '');
+    const encoding = PACKED.has(ext)
+      ? null
+      : accepts.includes('br')
+        ? 'br'
+        : accepts.includes('gzip')
+          ? 'gzip'
+          : null;
+    let body: Buffer;
+    if (encoding === null) body = readFileSync(file);
+    else {
+      const key = `${encoding}:${file}`;
+      let cached = packed.get(key);
+      if (!cached) {
+        const raw = readFileSync(file);
+        cached =
+          encoding === 'br'
+            ? brotliCompressSync(raw, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } })
+            : gzipSync(raw, { level: 9 });
+        packed.set(key, cached);
+      }
+      body = cached;
+      res.setHeader('Content-Encoding', encoding);
+    }
+    res.setHeader('Vary', 'Accept-Encoding');
+    res.setHeader('Content-Type', TYPES[ext] ?? 'application/octet-stream');
+    res.setHeader('Content-Length', body.length);
+    res.setHeader(
+      'Cache-Control',
+      rel.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache',
+    );
+    res.setHeader('Content-Security-Policy', "frame-ancestors 'none'");
+    res.setHeader('X-Content-Type-Options', 'nosniff');
+    res.setHeader('Referrer-Policy', 'strict-origin-when-cross-origin');
+    res.statusCode = 200;
+    res.end(req.method === 'HEAD' ? undefined : body);
+  };
+  return {
+    name: 'bench-compressed-static',
+    configurePreviewServer(server) {
+      server.middlewares.use(serve);
+    },
+  };
+}
+
+/** The theme colours docs/accessibility.md lists as the operator's choice (hex, lower case); null: no such page yet. */
+export function listedThemeColours(root: string): Set<string> | null {
+  const file = join(root, 'docs/accessibility.md');
+  if (!existsSync(file)) return null;
+  const text = readFileSync(file, 'utf8').toLowerCase();
+  return new Set(text.match(/#[0-9a-f]{6}\b|#[0-9a-f]{3}\b/g) ?? []);
+}
+
+/** Expands #abc to #aabbcc. */
+const longHex = (c: string) => (c.length === 4 ? `#${[...c.slice(1)].map((x) => x + x).join('')}` : c);
+
+interface LhAudit {
+  id: string;
+  title: string;
+  score: number | null;
+  scoreDisplayMode?: string;
+  numericValue?: number;
+  details?: { items?: Record<string, unknown>[] };
+}
+interface Lhr {
+  categories: Record<string, { score: number | null; auditRefs: { id: string }[] }>;
+  audits: Record<string, LhAudit>;
+  runtimeError?: { message: string };
+}
+
+/** A contrast failure is the operator's choice when each of its elements names a listed theme colour. */
+function contrastListed(audit: LhAudit, listed: Set<string> | null): boolean {
+  if (listed === null) return true;
+  const items = audit.details?.items ?? [];
+  const colours = [...listed].map(longHex);
+  return (
+    items.length > 0 &&
+    items.every((item) => {
+      const text = JSON.stringify(item).toLowerCase();
+      return colours.some((c) => text.includes(c));
+    })
+  );
+}
+
+function typeOf(resourceType: string, url: string): string {
+  if (/\.wasm(\?|$)/.test(url)) return 'WebAssembly';
+  return resourceType || 'Other';
+}
+
+export function readLhr(page: LighthousePage, lhr: Lhr, listed: Set<string> | null): LighthouseResult {
+  const a = lhr.audits;
+  const num = (id: string) => a[id]?.numericValue;
+  const score = (id: string) => {
+    const s = lhr.categories[id]?.score;
+    return s === null || s === undefined ? undefined : Math.round(s * 100);
+  };
+  const requests = (a['network-requests']?.details?.items ?? []) as {
+    url: string;
+    transferSize?: number;
+    resourceType?: string;
+    networkRequestTime?: number;
+    networkEndTime?: number;
+  }[];
+  const observed = (a.metrics?.details?.items?.[0] as { observedLargestContentfulPaint?: number } | undefined)
+    ?.observedLargestContentfulPaint;
+  const byType = new Map<string, { bytes: number; count: number }>();
+  for (const r of requests) {
+    const t = typeOf(r.resourceType ?? '', r.url);
+    const row = byType.get(t) ?? { bytes: 0, count: 0 };
+    row.bytes += r.transferSize ?? 0;
+    row.count += 1;
+    byType.set(t, row);
+  }
+  const failures = (lhr.categories.accessibility?.auditRefs ?? [])
+    .map((ref) => a[ref.id])
+    .filter((x): x is LhAudit => !!x && x.score !== null && x.score < 1 && x.scoreDisplayMode === 'binary')
+    .map((x) => ({
+      id: x.id,
+      title: x.title,
+      listed: x.id === 'color-contrast' && contrastListed(x, listed),
+      items: x.details?.items?.length ?? 0,
+    }));
+  return {
+    page,
+    error: lhr.runtimeError?.message,
+    performance: score('performance'),
+    accessibility: score('accessibility'),
+    bestPractices: score('best-practices'),
+    lcpMs: num('largest-contentful-paint'),
+    tbtMs: num('total-blocking-time'),
+    cls: num('cumulative-layout-shift'),
+    ttiMs: num('interactive'),
+    fcpMs: num('first-contentful-paint'),
+    bytes: num('total-byte-weight'),
+    observedLcpMs: observed,
+    bytesBeforeLcp:
+      observed === undefined
+        ? undefined
+        : requests
+            .filter((r) => (r.networkEndTime ?? Number.POSITIVE_INFINITY) <= observed)
+            .reduce((sum, r) => sum + (r.transferSize ?? 0), 0),
+    byType: [...byType].map(([type, r]) => ({ type, ...r })).sort((x, y) => y.bytes - x.bytes),
+    largest: requests
+      // the query of an API call is its signed, encrypted payload: the path names it
+      .map((r) => ({
+        url: r.url.split('?')[0],
+        bytes: r.transferSize ?? 0,
+        startMs: Math.round(r.networkRequestTime ?? 0),
+      }))
+      .sort((x, y) => y.bytes - x.bytes)
+      .slice(0, 8),
+    a11yFailures: failures,
+  };
+}
+
+/** The DevTools port a profile's browser listens on (it writes it once it is up). */
+async function devtoolsPort(profile: string): Promise<number> {
+  const file = join(profile, 'DevToolsActivePort');
+  for (let i = 0; i < 200; i += 1) {
+    if (existsSync(file)) {
+      const port = Number(readFileSync(file, 'utf8').split('\n')[0]);
+      if (port > 0) return port;
+    }
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  throw new Error('the browser did not open its DevTools port');
+}
+
+/** Writes a login into the app's box (IndexedDB "app_box") from a document of the origin that does not run the app. */
+async function storeLogin(
+  context: BrowserContext,
+  appUrl: string,
+  token: Record<string, string>,
+): Promise<void> {
+  const page = await context.newPage();
+  await page.goto(new URL('manifest.webmanifest', appUrl).href);
+  await page.evaluate(
+    (value) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('app_box', 1);
+        open.onupgradeneeded = () => {
+          if (!open.result.objectStoreNames.contains('entries')) open.result.createObjectStore('entries');
+        };
+        open.onsuccess = () => {
+          const tx = open.result.transaction('entries', 'readwrite');
+          tx.objectStore('entries').put(JSON.stringify(value), 'user_token');
+          tx.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+        open.onerror = () => reject(open.error);
+      }),
+    token,
+  );
+  await page.close();
+}
+
+export async function runLighthouse(
+  appUrl: string,
+  session: () => Record<string, string>,
+  listed: Set<string> | null,
+  log: (line: string) => void,
+): Promise<LighthouseResult[]> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('no Chromium (set CHROMIUM_PATH)');
+  const results: LighthouseResult[] = [];
+  for (const page of LIGHTHOUSE_PAGES) {
+    log(`lighthouse: ${page.label}…`);
+    const profile = mkdtempSync(join(tmpdir(), 'bench-lh-'));
+    let context: BrowserContext | null = null;
+    try {
+      context = await chromium.launchPersistentContext(profile, {
+        executablePath,
+        headless: true,
+        args: [...chromiumArgs(), '--remote-debugging-port=0'],
+        viewport: null,
+      });
+      if (page.loggedIn) await storeLogin(context, appUrl, session());
+      const port = await devtoolsPort(profile);
+      const url = new URL(page.hash, appUrl).href;
+      const held = context;
+      const tab = page.tab;
+      // the user tab has no address: its run loads the home and taps the tab once the shell paints
+      const requestor = tab
+        ? async () => {
+            const opened = held.waitForEvent('page', { timeout: 10_000 }).catch(() => null);
+            const target =
+              held
+                .pages()
+                .filter((p) => p.url() === 'about:blank')
+                .at(-1) ?? (await opened);
+            if (!target) throw new Error('no page to drive');
+            await target.goto(url, { waitUntil: 'commit' });
+            await target.locator(SELECTORS.shell).first().waitFor({ timeout: 60_000 });
+            await target
+              .getByText(tab, { exact: true })
+              .filter({ visible: true })
+              .last()
+              .click({ timeout: 60_000 });
+          }
+        : url;
+      const flow = await navigation(undefined, requestor, {
+        flags: {
+          port,
+          logLevel: 'error',
+          output: 'json',
+          onlyCategories: ['performance', 'accessibility', 'best-practices'],
+        },
+      });
+      const lhr = flow?.lhr as unknown as Lhr | undefined;
+      results.push(lhr ? readLhr(page, lhr, listed) : { page, error: 'Lighthouse gave no result' });
+    } catch (e) {
+      results.push({ page, error: (e as Error).message.split('\n')[0] });
+    } finally {
+      await context?.close().catch(() => undefined);
+      rmSync(profile, { recursive: true, force: true });
+    }
+  }
+  return results;
+}
+
+export function lighthouseFigures(results: readonly LighthouseResult[]): Figure[] {
+  return results.flatMap((r): Figure[] => {
+    const note = r.error ? `missing: ${r.error}` : '';
+    const at = (value: number | undefined) => (r.error || value === undefined ? null : value);
+    const rows: Figure[] = [
+      {
+        key: `lh.${r.page.key}.performance`,
+        label: `Lighthouse Performance, ${r.page.label}`,
+        value: at(r.performance),
+        unit: 'points',
+        budget: BUDGETS.lighthousePerformance,
+        bound: 'atLeast',
+        note,
+        required: true,
+      },
+      {
+        key: `lh.${r.page.key}.lcp`,
+        label: `Lighthouse LCP, ${r.page.label}`,
+        value: at(r.lcpMs === undefined ? undefined : Math.round(r.lcpMs / 10) / 100),
+        unit: 's',
+        budget: BUDGETS.lcpS,
+        bound: 'atMost',
+        required: true,
+      },
+      {
+        key: `lh.${r.page.key}.tbt`,
+        label: `Lighthouse TBT, ${r.page.label}`,
+        value: at(r.tbtMs === undefined ? undefined : Math.round(r.tbtMs)),
+        unit: 'ms',
+        budget: BUDGETS.tbtMs,
+        bound: 'atMost',
+        required: true,
+      },
+      {
+        key: `lh.${r.page.key}.cls`,
+        label: `Lighthouse CLS, ${r.page.label}`,
+        value: at(r.cls === undefined ? undefined : Math.round(r.cls * 1000) / 1000),
+        unit: 'count',
+        budget: BUDGETS.cls,
+        bound: 'atMost',
+        required: true,
+      },
+      {
+        key: `lh.${r.page.key}.tti`,
+        label: `Lighthouse TTI, ${r.page.label}`,
+        value: at(r.ttiMs === undefined ? undefined : Math.round(r.ttiMs / 10) / 100),
+        unit: 's',
+      },
+      {
+        key: `lh.${r.page.key}.bytesBeforeLcp`,
+        label: `Lighthouse bytes done by the observed largest paint, ${r.page.label}`,
+        value: at(r.bytesBeforeLcp === undefined ? undefined : Math.round(r.bytesBeforeLcp / 102.4) / 10),
+        unit: 'KB',
+        note: `KiB, compressed; observed LCP ${r.observedLcpMs === undefined ? '—' : Math.round(r.observedLcpMs)} ms (unthrottled)`,
+      },
+      {
+        key: `lh.${r.page.key}.bytes`,
+        label: `Lighthouse bytes moved, ${r.page.label}`,
+        value: at(r.bytes === undefined ? undefined : Math.round(r.bytes / 102.4) / 10),
+        unit: 'KB',
+        note: 'KiB transferred (compressed), pictures included',
+      },
+    ];
+    const failing = (r.a11yFailures ?? []).filter((f) => !f.listed);
+    rows.push(
+      {
+        key: `lh.${r.page.key}.accessibility`,
+        label: `Lighthouse Accessibility, ${r.page.label}`,
+        value: at(r.accessibility),
+        unit: 'points',
+      },
+      {
+        key: `lh.${r.page.key}.a11yFailures`,
+        label: `Lighthouse accessibility audits failing (listed theme contrast aside), ${r.page.label}`,
+        value: r.error ? null : failing.length,
+        unit: 'count',
+        budget: r.page.a11y ? BUDGETS.accessibilityFailures : undefined,
+        note: failing.map((f) => f.id).join(', '),
+        required: r.page.a11y,
+      },
+      {
+        key: `lh.${r.page.key}.bestPractices`,
+        label: `Lighthouse Best Practices, ${r.page.label}`,
+        value: at(r.bestPractices),
+        unit: 'points',
+        budget: r.page.a11y ? BUDGETS.lighthouseBestPractices : undefined,
+        bound: 'atLeast',
+        required: r.page.a11y,
+      },
+    );
+    return rows;
+  });
+}
+
+const kib = (bytes: number | undefined) => (bytes === undefined ? '—' : `${(bytes / 1024).toFixed(1)} KiB`);
+const secs = (ms: number | undefined) => (ms === undefined ? '—' : `${(ms / 1000).toFixed(2)} s`);
+
+export const LIGHTHOUSE_START = '<!-- lighthouse rows: written by bench/lighthouse.ts -->';
+export const LIGHTHOUSE_END = '<!-- end of the lighthouse rows -->';
+
+/** The section of docs/performance.md with the scores and the bytes moved per page. */
+export function lighthouseSection(
+  results: readonly LighthouseResult[],
+  date: string,
+  version: string,
+): string {
+  const row = (cells: string[]) => `| ${cells.join(' | ')} |`;
+  const head = (cells: string[]) => [row(cells), row(cells.map(() => '---'))];
+  const lines = [
+    LIGHTHOUSE_START,
+    `## Lighthouse (${date}, Lighthouse ${version}, mobile, its default simulated throttling)`,
+    '',
+    'Lighthouse with its mobile settings (a Moto G Power sized screen, 4x CPU, 150 ms round trip, 1.6 Mbit/s,',
+    'simulated) on the production build served by the bench as a site serves it (brotli, hashed assets',
+    'cached, the headers of docs/deployment.md), each page in a fresh browser profile; logged-in pages have a',
+    "sandbox login written into the app's box first. The user tab has no address of its own: its run loads",
+    'the home and taps "我的" once the shell paints. Budgets: Performance ≥ 90, LCP ≤ 2.5 s, TBT ≤ 200 ms,',
+    'CLS ≤ 0.1 on each page; on the home, the lottery page and the results page also no failing',
+    'accessibility audit other than the contrast of the theme colours docs/accessibility.md lists, and Best',
+    'Practices ≥ 95.',
+    '',
+    "What the first load no longer carries: the image cache's SQLite WebAssembly (about 284 KiB brotli) is",
+    "asked for after the first screen, the page's load and idle time, so it no longer races the start for the",
+    'line (it still shows among the bytes moved, which Lighthouse counts to the end of the load); the icon',
+    'fonts are cut at build time to the glyphs the sources name (`scripts/vite/iconSubset.ts`) and inlined',
+    "into the start's sheet, the whole fonts loaded only for a name the sources do not carry. What still",
+    'loads first, and why: the start script (React, MobX, axios, the request crypto and the bootstrap that',
+    "must run before anything is drawn), the late start and the shell (the tab bar and the home's frame),",
+    "antd-mobile (the kit's controls on the home), the home template's chunk, and the site's answers",
+    '(configuration, banners, lottery list). Splitting the start and late start further and sizing the',
+    "sandbox's pictures for the phone are still to do.",
+    '',
+    ...head([
+      'page',
+      'Performance',
+      'LCP',
+      'TBT',
+      'CLS',
+      'TTI',
+      'FCP',
+      'bytes moved',
+      'by the observed LCP',
+      'Accessibility',
+      'Best Practices',
+    ]),
+    ...results.map((r) =>
+      r.error
+        ? row([r.page.label, `failed: ${r.error}`, '', '', '', '', '', '', '', '', ''])
+        : row([
+            r.page.label,
+            String(r.performance ?? '—'),
+            secs(r.lcpMs),
+            r.tbtMs === undefined ? '—' : `${Math.round(r.tbtMs)} ms`,
+            r.cls === undefined ? '—' : r.cls.toFixed(3),
+            secs(r.ttiMs),
+            secs(r.fcpMs),
+            kib(r.bytes),
+            kib(r.bytesBeforeLcp),
+            String(r.accessibility ?? '—'),
+            String(r.bestPractices ?? '—'),
+          ]),
+    ),
+    '',
+    '### Bytes moved per page (transferred, compressed)',
+    '',
+  ];
+  for (const r of results) {
+    if (r.error) continue;
+    lines.push(
+      `**${r.page.label}**: ${kib(r.bytes)} in all, ${kib(r.bytesBeforeLcp)} done by the largest paint the run observed (${r.observedLcpMs === undefined ? '—' : Math.round(r.observedLcpMs)} ms, unthrottled)`,
+      '',
+      ...head(['kind', 'requests', 'bytes']),
+      ...(r.byType ?? []).map((t) => row([t.type, String(t.count), kib(t.bytes)])),
+      '',
+      ...head(['largest files', 'bytes', 'asked at']),
+      ...(r.largest ?? []).map((f) =>
+        row([f.url.replace(/^https?:\/\/[^/]+/, ''), kib(f.bytes), `${f.startMs} ms`]),
+      ),
+      '',
+    );
+  }
+  lines.push('### Failing accessibility audits', '');
+  lines.push(...head(['page', 'audit', 'elements', 'listed theme contrast']));
+  for (const r of results)
+    for (const f of r.a11yFailures ?? [])
+      lines.push(
+        row([
+          r.page.label,
+          `${f.id} (${f.title.replace(/\|/g, '/')})`,
+          String(f.items),
+          f.listed ? 'yes' : 'no',
+        ]),
+      );
+  lines.push('', LIGHTHOUSE_END);
+  return lines.join('\n');
+}
+
+/** The page with its Lighthouse section replaced (or put before the budgets when it has none yet). */
+export function spliceLighthouse(doc: string, section: string): string {
+  const start = doc.indexOf(LIGHTHOUSE_START);
+  const end = doc.indexOf(LIGHTHOUSE_END);
+  if (start >= 0 && end > start)
+    return doc.slice(0, start) + section + doc.slice(end + LIGHTHOUSE_END.length);
+  const at = doc.indexOf('\n## Budgets');
+  return at >= 0 ? `${doc.slice(0, at)}\n${section}\n${doc.slice(at)}` : `${doc}\n${section}\n`;
+}
