@@ -28,6 +28,26 @@ describe('overlay dialogs', () => {
     await expect(result).resolves.toBe('ok');
   });
 
+  it('takes the focus to its first control when it opens and gives it back when it closes', async () => {
+    const opener = document.createElement('button');
+    document.body.appendChild(opener);
+    opener.focus();
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = showDialog((close) => (
+        <button type="button" onClick={() => close()}>
+          知道了
+        </button>
+      ));
+    });
+    const ok = await screen.findByText('知道了');
+    await vi.waitFor(() => expect(document.activeElement).toBe(ok));
+    fireEvent.click(ok);
+    await result;
+    await vi.waitFor(() => expect(document.activeElement).toBe(opener));
+    opener.remove();
+  });
+
   it('nav.back() closes the newest dialog first and leaves the pages alone', async () => {
     nav.setRoutes([
       { name: '/', page: Page },

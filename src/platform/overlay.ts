@@ -1,8 +1,24 @@
 import type { DialogShowProps, ToastShowProps } from 'antd-mobile';
-import type { ReactNode } from 'react';
+import { createElement, type ReactNode, useEffect, useRef } from 'react';
 import { nav } from '@/platform/navigator';
 import { closeAllLayers } from '@/platform/pageLayers';
 import './overlay.css';
+
+const FOCUSABLE =
+  'button:not([disabled]), [href], input:not([disabled]), textarea, [tabindex]:not([tabindex="-1"])';
+
+/** Moves the focus to a dialog's first control while it is shown, and back to what had it after. */
+function HoldFocus({ children }: { children?: ReactNode }) {
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    box.current?.querySelector<HTMLElement>(FOCUSABLE)?.focus({ preventScroll: true });
+    return () => {
+      if (before?.isConnected) before.focus({ preventScroll: true });
+    };
+  }, []);
+  return createElement('div', { ref: box, style: { display: 'contents' } }, children);
+}
 
 export type DialogOptions = Omit<DialogShowProps, 'content' | 'onClose' | 'actions' | 'onAction'>;
 
@@ -109,7 +125,7 @@ export function showDialog<T = unknown>(
         // the content is the whole dialog: only the mask and the centring come from the kit
         style: { '--min-width': '0', '--max-width': '100vw', ...opts.style },
         bodyClassName: opts.bodyClassName ? `app-dialog-bare ${opts.bodyClassName}` : 'app-dialog-bare',
-        content: render((value) => close(value)),
+        content: createElement(HoldFocus, null, render((value) => close(value))),
         onClose: finish,
       });
     }, finish);

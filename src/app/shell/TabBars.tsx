@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
+import { pressKeys } from '@/ui/kit/a11y/press';
 import { NetworkImageView } from '@/ui/kit/image/NetworkImageView';
 import { BottomBarArcPainter } from '@/ui/kit/painter';
 import { px } from '@/ui/kit/size';
@@ -144,6 +145,7 @@ export const DefaultTabBar = observer(function DefaultTabBar({ controller, menu,
         builder={() => (
           <div
             className="main-tab-bar__inner"
+            role="tablist"
             style={{
               background: fill ?? 'transparent',
               borderTopLeftRadius: rounded ? px(14) : 0,
@@ -163,11 +165,13 @@ export const DefaultTabBar = observer(function DefaultTabBar({ controller, menu,
                   className="main-tab"
                   role="tab"
                   aria-selected={selected}
+                  tabIndex={0}
                   data-testid={`tab-${entry.path ?? i}`}
                   onPointerDown={() => {
                     controller.markTapped();
                     onTap(entry, i);
                   }}
+                  onKeyDown={pressKeys(() => onTap(entry, i))}
                 >
                   <Item
                     entry={entry}
@@ -204,7 +208,7 @@ function ArchedBar({ controller, menu, onTap, variant }: TabBarProps & { variant
       }}
       onPointerDown={() => controller.markTapped()}
     >
-      <div className="main-tab-bar__inner main-tab-bar__inner--spread">
+      <div className="main-tab-bar__inner main-tab-bar__inner--spread" role="tablist">
         {menu.map((entry, i) => {
           const selected = controller.currentPath === entry.path;
           const icon =
@@ -231,8 +235,10 @@ function ArchedBar({ controller, menu, onTap, variant }: TabBarProps & { variant
               className="main-tab main-tab--arched"
               role="tab"
               aria-selected={selected}
+              tabIndex={0}
               data-testid={`tab-${entry.path ?? i}`}
               onClick={() => onTap(entry, i)}
+              onKeyDown={pressKeys(() => onTap(entry, i))}
             >
               {selected && (
                 <div className="main-tab__bump" style={{ top: px(-24) }}>

@@ -19,7 +19,7 @@ describe('buildPromotionDocument', () => {
   it('wraps the cleaned fragment in the fixed document, scripts and styles in their order', () => {
     const doc = buildPromotionDocument({ html: '<p style="height: 100%">hi</p>' });
     const at = order(doc, [
-      'name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0, minimum-scale=1.0, user-scalable=no"',
+      'name="viewport" content="width=device-width, initial-scale=1.0"',
       'function setRem()',
       '__zqmAnchorInterceptorInstalled',
       '<style>',
@@ -28,6 +28,8 @@ describe('buildPromotionDocument', () => {
       '滚动到了顶部',
     ]);
     expect(at.every((i) => i >= 0)).toBe(true);
+    // pinch zoom stays the member's inside a promotion
+    expect(doc).not.toMatch(/user-scalable=no|maximum-scale/);
     expect([...at].sort((a, b) => a - b)).toEqual(at);
     expect(doc).toContain('html { margin: 0; padding: 0; font-size: 37.5px;');
     expect(doc).toContain('img { max-width: 100%; height: auto !important; width: 100%; }');

@@ -15,8 +15,8 @@ export interface PromotionDocumentOptions {
   readonly minHeight?: number;
 }
 
-export const VIEWPORT =
-  'width=device-width, initial-scale=1.0, maximum-scale=1.0, minimum-scale=1.0, user-scalable=no';
+// the member may pinch to zoom inside a promotion as on any page
+export const VIEWPORT = 'width=device-width, initial-scale=1.0';
 
 /** Full-height boxes of the fragment grow with their content; justified text is left as written. */
 export function cleanFragment(html: string): string {

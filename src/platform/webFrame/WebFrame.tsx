@@ -78,7 +78,9 @@ const FILL: CSSProperties = { display: 'block', width: '100%', height: '100%', b
  * as it stands with a way out to the browser when it refuses to be framed.
  */
 export function WebFrame(props: WebFrameProps) {
-  const { channels = [], transparent = true, className, style, testId = 'web-frame', title = '' } = props;
+  const { channels = [], transparent = true, className, style, testId = 'web-frame' } = props;
+  // a frame is always named, for a screen reader's list of frames
+  const title = props.title || '网页';
   const frameRef = useRef<HTMLIFrameElement>(null);
   const latest = useRef(props);
   latest.current = props;

@@ -11,6 +11,7 @@ import { NoticeTitleTicker } from '@/features/home/templates/kit/NoticeTicker';
 import { container } from '@/platform/container';
 import { usePageOnTop } from '@/platform/usePageOnTop';
 import { useRegisteredController } from '@/platform/useRegisteredController';
+import { buttonProps } from '@/ui/kit/a11y/press';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
 import { px } from '@/ui/kit/size';
@@ -66,10 +67,7 @@ const Banners = observer(function Banners({ banners }: { banners: readonly Slide
             <Swiper.Item key={i}>
               <div
                 className="community-banners__slide"
-                role="button"
-                tabIndex={0}
-                onClick={() => void ServiceCodeRouter.openBanner(b)}
-                onKeyDown={() => {}}
+                {...buttonProps(() => void ServiceCodeRouter.openBanner(b), `轮播图 ${i + 1}`)}
               >
                 {ImageUtil.network(b.pic ?? '', { fit: 'cover', className: 'community-banners__pic' })}
               </div>

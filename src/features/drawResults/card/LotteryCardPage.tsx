@@ -24,7 +24,12 @@ const LIGHT = 'var(--app-card, #fff)';
 const DaySwitch = observer(function DaySwitch({ c }: { c: LotteryDataController }) {
   const primary = templatePrimaryColor().toCss();
   return (
-    <div className="lottery-card__days" style={{ borderColor: primary }} data-testid="lottery-card-days">
+    <div
+      className="lottery-card__days"
+      role="tablist"
+      style={{ borderColor: primary }}
+      data-testid="lottery-card-days"
+    >
       {c.dayTabs.map((label, i) => {
         const on = i === c.selectedDay;
         return (

@@ -259,7 +259,7 @@ const SortBar = observer(function SortBar({ c }: { c: LotteryResultController })
 const ResultList = observer(function ResultList({ c }: { c: LotteryResultController }) {
   if (c.results.length === 0) return <div className="lottery-result__empty">暂无数据</div>;
   return (
-    <div className="lottery-result__scroll" data-testid="result-list">
+    <div className="lottery-result__scroll" tabIndex={0} data-testid="result-list">
       <PullToRefresh
         onRefresh={async () => {
           await c.refreshResults();

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRegisteredController } from '@/platform/useRegisteredController';
+import { pressKeys } from '@/ui/kit/a11y/press';
 import { Spinner } from '@/ui/kit/button/Spinner';
 import { PullUpList, type RefreshController, VirtualRows } from '@/ui/kit/list';
 import { templateCategory } from '@/ui/theme/templateConfig';
@@ -24,7 +25,7 @@ export const FundDetailsView = observer(function FundDetailsView({ mode }: { mod
   return (
     <div className="record-view" data-testid="fund-details" data-mode={mode}>
       {tabs && (
-        <div className="fund-wallet-tabs">
+        <div className="fund-wallet-tabs" role="tablist">
           {c.walletTabs.map((name, i) => (
             <div
               key={name}
@@ -33,7 +34,7 @@ export const FundDetailsView = observer(function FundDetailsView({ mode }: { mod
               aria-selected={c.selectedWallet === i}
               className={`fund-wallet-tab${c.selectedWallet === i ? ' fund-wallet-tab--on' : ''}${t76 ? ' fund-wallet-tab--t76' : ''}`}
               onClick={() => void c.selectWallet(i)}
-              onKeyDown={() => {}}
+              onKeyDown={pressKeys(() => void c.selectWallet(i))}
             >
               {name}
             </div>

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { NavUtil } from '@/app/NavUtil';
 import { lotteryRoute } from '@/app/routeNames';
 import type { GameItemModel } from '@/features/lottery/models';
+import { buttonProps } from '@/ui/kit/a11y/press';
 import { ImageUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
 import { textOrEmpty } from '../homeText';
@@ -132,13 +133,7 @@ export function HomeGameListTile({ game, index, count }: { game: GameModel; inde
 /** A game's picture as a card. */
 export function HomeGameCardTile({ game }: { game: GameModel }) {
   return (
-    <div
-      className="home-card-tile"
-      role="button"
-      tabIndex={0}
-      onClick={tap(game, 'card')}
-      onKeyDown={() => {}}
-    >
+    <div className="home-card-tile" {...buttonProps(tap(game, 'card'), game.title ?? '')}>
       {ImageUtil.network(game.icon, { fit: 'cover', className: 'home-card-tile__pic' })}
       {game.isMaintained === 1 ? <MaintainedCover size="100%" radius={6} font={14} /> : null}
     </div>

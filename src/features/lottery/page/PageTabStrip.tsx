@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { pressKeys } from '@/ui/kit/a11y/press';
 import type { LotteryGameController } from '../LotteryGameController';
 import { tabLabel } from './betArea/betAreaRules';
 
@@ -41,18 +42,21 @@ export const PageTabStrip = observer(function PageTabStrip(p: {
   const { c } = p;
   const label = p.label ?? tabLabel;
   return (
-    <div className="lottery-tabs" data-testid="lottery-tabs">
+    <div className="lottery-tabs" role="tablist" data-testid="lottery-tabs">
       {c.pageTabTitles.map((entry, i) =>
         entry === '' ? null : (
           <div
             // biome-ignore lint/suspicious/noArrayIndexKey: the tab index is its identity
             key={i}
             role="tab"
+            tabIndex={0}
+            aria-selected={i === c.betMode}
             className="lottery-tabs__tab"
             data-testid="lottery-tab"
             data-selected={i === c.betMode}
             style={i === c.betMode ? p.selectedStyle : undefined}
             onClick={() => p.onTap(i)}
+            onKeyDown={pressKeys(() => p.onTap(i))}
           >
             {label(entry)}
           </div>

@@ -95,6 +95,7 @@ export const UserInfoHeaderWidget = observer(function UserInfoHeaderWidget({
         <button
           type="button"
           className="user-info-header__avatar"
+          aria-label="头像"
           data-testid="header-avatar"
           data-avatar={firstNonEmptyText([u?.avatar, defaultAvatarUrl()])}
           onClick={() => (trial ? showLoginPrompt() : AvatarPickerAltWidget.showAvatarDialog())}

@@ -56,6 +56,7 @@ export const HeaderAvatar = observer(function HeaderAvatar({
     <button
       type="button"
       className="mine-avatar"
+      aria-label="头像"
       data-testid="header-avatar"
       data-avatar={headerAvatarUrl()}
       style={{ width: px(size), height: px(size) }}

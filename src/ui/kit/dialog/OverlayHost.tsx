@@ -1,5 +1,14 @@
-import { createContext, type MouseEvent, useContext, useEffect, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  type MouseEvent,
+  type RefObject,
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 import { createRoot } from 'react-dom/client';
+import { dialogTitle, useDialogFocus } from '@/ui/kit/a11y/useDialogFocus';
 import { type OverlayEntry, OverlayService } from './OverlayService';
 import './OverlayHost.css';
 
@@ -16,7 +25,20 @@ export function useOverlayClose(): () => void {
   return handle ? handle.close : () => OverlayService.closeTop();
 }
 
+// A dialog is named by its title and holds the focus while it is open; toasts and the loading spinner
+// leave the focus where it is.
+function DialogFocus({ box }: { box: RefObject<HTMLDivElement | null> }) {
+  useDialogFocus(box);
+  useEffect(() => {
+    const el = box.current;
+    if (el && !el.hasAttribute('aria-label')) el.setAttribute('aria-label', dialogTitle(el) ?? '对话框');
+  }, [box]);
+  return null;
+}
+
 function Entry({ entry, index }: { entry: OverlayEntry; index: number }) {
+  const box = useRef<HTMLDivElement>(null);
+  const dialog = entry.kind === 'dialog';
   const close = () => OverlayService.close(entry.id);
   const onMask = (e: MouseEvent) => {
     if (e.target === e.currentTarget && entry.clickMaskDismiss) close();
@@ -28,9 +50,14 @@ function Entry({ entry, index }: { entry: OverlayEntry; index: number }) {
         style={{ background: entry.maskColor, zIndex: (entry.kind === 'toast' ? 1300 : 1100) + index }}
         data-testid={`overlay-${entry.kind}`}
         data-tag={entry.tag}
+        ref={box}
+        role={dialog ? 'dialog' : undefined}
+        aria-modal={dialog ? true : undefined}
+        tabIndex={dialog ? -1 : undefined}
         onClick={onMask}
       >
         {entry.render()}
+        {dialog && <DialogFocus box={box} />}
       </div>
     </EntryContext.Provider>
   );

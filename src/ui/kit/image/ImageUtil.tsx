@@ -13,6 +13,8 @@ export interface ImageOptions {
   fit?: BoxFit;
   color?: ColorLike;
   className?: string;
+  /** What the picture says, for a screen reader; none for a decorative one. */
+  alt?: string;
 }
 
 export interface NetworkImageOptions extends ImageOptions {
@@ -78,6 +80,7 @@ function asset(name: string, opts: ImageOptions = {}): ReactNode {
       fit={opts.fit}
       color={opts.color}
       className={opts.className}
+      alt={opts.alt}
     />
   );
 }
@@ -92,7 +95,7 @@ function svgAsset(name: string, opts: ImageOptions = {}): ReactNode {
       fit={opts.fit ?? 'contain'}
       color={opts.color}
       className={opts.className}
-      alt="Acme Logo"
+      alt={opts.alt}
     />
   );
 }

@@ -87,8 +87,9 @@ export function PaintedImage({
       {img}
       {!hidden && (
         <div
-          role="img"
-          aria-label={alt}
+          role={alt === '' ? undefined : 'img'}
+          aria-label={alt === '' ? undefined : alt}
+          aria-hidden={alt === '' ? true : undefined}
           className={className}
           style={{
             ...box,

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect } from 'react';
+import { buttonProps } from '@/ui/kit/a11y/press';
 import { isClearBarSite, kitSiteInfo } from '@/ui/kit/env';
 import { px } from '@/ui/kit/size';
 import { type ColorLike, cssColor } from '@/ui/kit/text/Color';
@@ -60,7 +61,7 @@ export const AppTitleBar = observer(function AppTitleBar(props: AppTitleBarProps
     >
       <div className="app-title-bar__safe">
         <div className="app-title-bar__row" style={{ height: px(props.height ?? 44) }}>
-          <div className="app-title-bar__leading" role="button" onClick={() => titleBarHooks.back()}>
+          <div className="app-title-bar__leading" {...buttonProps(() => titleBarHooks.back(), '返回')}>
             {props.leading ?? <MaterialIcon name="arrow_back_ios_new" size={20} color={arrowColor} />}
           </div>
           <div className="app-title-bar__middle">

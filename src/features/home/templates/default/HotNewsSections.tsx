@@ -5,6 +5,7 @@ import { NavUtil } from '@/app/NavUtil';
 import { RouteNames } from '@/app/routeNames';
 import { isJsonObject } from '@/core/model';
 import { GlobalService } from '@/core/session/GlobalService';
+import { pressKeys } from '@/ui/kit/a11y/press';
 import { LoadingRing } from '@/ui/kit/button/Spinner';
 import { ImageUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
@@ -75,7 +76,7 @@ export const LotteryTabs = observer(function LotteryTabs({
 }) {
   const primary = cssColor(templatePrimaryColor());
   return (
-    <div style={{ display: 'flex' }} data-testid={testId}>
+    <div style={{ display: 'flex' }} role="tablist" data-testid={testId}>
       {home.lotteryTabs.map((t, i) => {
         const on = i === home.selectedTabIndex;
         return (
@@ -87,7 +88,7 @@ export const LotteryTabs = observer(function LotteryTabs({
             className="tap-area"
             aria-selected={on}
             onClick={() => void selectLotteryTab(home, i, true)}
-            onKeyDown={() => {}}
+            onKeyDown={pressKeys(() => void selectLotteryTab(home, i, true))}
             style={{
               flex: 1,
               ...lotteryTabLook(look),
@@ -255,7 +256,7 @@ export const StickyLotteryTabs = observer(function StickyLotteryTabs({ home }: {
         tabIndex={0}
         aria-selected={on}
         onClick={() => void selectLotteryTab(home, i, false)}
-        onKeyDown={() => {}}
+        onKeyDown={pressKeys(() => void selectLotteryTab(home, i, false))}
         style={{
           flex: 1,
           height: px(44),
@@ -275,6 +276,7 @@ export const StickyLotteryTabs = observer(function StickyLotteryTabs({ home }: {
   };
   return (
     <div
+      role="tablist"
       style={{ position: 'absolute', top: px(-10), left: 0, right: 0, display: 'flex', zIndex: 4 }}
       data-testid="home-sticky-tabs"
     >

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useRef, useState } from 'react';
 import { GlobalService } from '@/core/session/GlobalService';
 import { ActivityController } from '@/features/promo/lucky/ActivityController';
+import { pressKeys } from '@/ui/kit/a11y/press';
 import { ImageUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
 import { cssColor } from '@/ui/kit/text';
@@ -65,7 +66,7 @@ function TabRow({
   const compact = isCompactSkin(site);
   const primary = cssColor(templatePrimaryColor());
   return (
-    <div className="new-home__tab-row" data-testid="home-tab-row">
+    <div className="new-home__tab-row" role="tablist" data-testid="home-tab-row">
       {homeTabs().map((t) => (
         <div
           key={t.index}
@@ -76,7 +77,7 @@ function TabRow({
           className="new-home__tab"
           style={{ background: t.index === selected ? primary : '#B8B8B8' }}
           onClick={() => onSelect(t.index)}
-          onKeyDown={() => {}}
+          onKeyDown={pressKeys(() => onSelect(t.index))}
         >
           {ImageUtil.network(t.image, { width: compact ? 30 : 40, height: 30 })}
           {compact ? <span style={{ width: px(8) }} /> : null}

@@ -7,6 +7,7 @@ import { isJsonObject } from '@/core/model';
 import { GlobalService } from '@/core/session/GlobalService';
 import { PromotionHtmlView } from '@/features/web/PromotionHtmlView';
 import { LogUtil } from '@/platform/log/LogUtil';
+import { buttonProps, pressKeys } from '@/ui/kit/a11y/press';
 import { ImageUtil } from '@/ui/kit/image';
 import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder';
 import { retryingLazy } from '@/ui/kit/placeholder/retryingLazy';
@@ -61,9 +62,10 @@ export const LoginBar = observer(function LoginBar() {
         role="button"
         tabIndex={0}
         className="tap-area"
+        aria-label="菜单"
         data-testid="home-menu-button"
         onClick={() => void NavUtil.toNamed('/homeMenu')}
-        onKeyDown={() => {}}
+        onKeyDown={pressKeys(() => void NavUtil.toNamed('/homeMenu'))}
       >
         {ImageUtil.asset('menu_btn.png', { width: 30, height: 30 })}
       </span>
@@ -210,12 +212,13 @@ export const UserCard = observer(function UserCard({
         <span
           role="button"
           tabIndex={0}
+          aria-label="刷新余额"
           data-testid="home-balance-refresh"
           data-spinning={spinning ? 'true' : 'false'}
           className={spinning ? 'tap-area new-home__spin' : 'tap-area'}
           style={{ marginLeft: px(5), color: GOLD, display: 'inline-flex' }}
           onClick={() => void refresh()}
-          onKeyDown={() => {}}
+          onKeyDown={pressKeys(() => void refresh())}
         >
           <MaterialIcon name="refresh" size={16} color={GOLD} />
         </span>
@@ -286,13 +289,10 @@ export const AdsCarousel = observer(function AdsCarousel({
         items={home.homeAds}
         height={100}
         radius={10}
-        render={(ad) => (
+        render={(ad, i) => (
           <div
-            role="button"
-            tabIndex={0}
             style={{ height: '100%' }}
-            onClick={() => openLinkItem(adAsBanner(ad))}
-            onKeyDown={() => {}}
+            {...buttonProps(() => openLinkItem(adAsBanner(ad)), `广告 ${i + 1}`)}
           >
             {ImageUtil.network(ad.image, { fit: 'fill', className: 'new-home__fill' })}
           </div>

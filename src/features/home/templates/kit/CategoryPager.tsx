@@ -1,5 +1,6 @@
 import { Swiper, type SwiperRef } from 'antd-mobile';
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { pressKeys } from '@/ui/kit/a11y/press';
 import { px } from '@/ui/kit/size';
 import type { HomeGameCategoryModel } from '../../models';
 import { clampIndex } from './layout';
@@ -55,7 +56,7 @@ export function CategoryPager({
       data-testid={testId}
       style={{ display: 'flex', flexDirection: 'column', minHeight: 0, flex: pageHeight ? undefined : 1 }}
     >
-      <div style={{ display: 'flex', overflowX: 'auto', flex: 'none', ...tabRowStyle }}>
+      <div role="tablist" style={{ display: 'flex', overflowX: 'auto', flex: 'none', ...tabRowStyle }}>
         {categories.map((c, i) => (
           <div
             // biome-ignore lint/suspicious/noArrayIndexKey: one tab per position
@@ -69,7 +70,7 @@ export function CategoryPager({
             data-testid="category-tab"
             style={{ flex: 'none', cursor: 'pointer' }}
             onClick={() => select(i, true)}
-            onKeyDown={() => {}}
+            onKeyDown={pressKeys(() => select(i, true))}
           >
             {renderTab(c, i === index, i)}
           </div>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { NavUtil } from '@/app/NavUtil';
+import { buttonProps } from '@/ui/kit/a11y/press';
 import type { ColorLike } from '@/ui/kit/text';
 import { AppBarBack, CommonAppBar } from '@/ui/kit/titlebar';
 import './homeBar.css';
@@ -34,13 +35,7 @@ export function HomeBar({
 /** A bar's menu icon: the side-menu page, with a finger-sized touch around the icon. */
 export function HomeMenuTap({ children }: { children: ReactNode }) {
   return (
-    <span
-      role="button"
-      tabIndex={0}
-      className="tap-area"
-      onClick={() => void NavUtil.toNamed('/homeMenu')}
-      onKeyDown={() => {}}
-    >
+    <span className="tap-area" {...buttonProps(() => void NavUtil.toNamed('/homeMenu'), '菜单')}>
       {children}
     </span>
   );

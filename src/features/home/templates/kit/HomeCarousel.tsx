@@ -1,6 +1,7 @@
 import { Swiper } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { usePageOnTop } from '@/platform/usePageOnTop';
+import { buttonProps } from '@/ui/kit/a11y/press';
 import { ImageUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
 
@@ -60,9 +61,17 @@ export function HomeCarousel<T>({
 }
 
 /** A carousel slide: the banner picture filling the slide, the whole slide one tap target. */
-export function BannerSlide({ pic, onTap }: { pic: string | null; onTap: () => void }) {
+export function BannerSlide({
+  pic,
+  onTap,
+  label = '轮播图',
+}: {
+  pic: string | null;
+  onTap: () => void;
+  label?: string;
+}) {
   return (
-    <div role="button" tabIndex={0} style={{ height: '100%' }} onClick={onTap} onKeyDown={() => {}}>
+    <div style={{ height: '100%' }} {...buttonProps(onTap, label)}>
       {ImageUtil.network(pic, { fit: 'cover', className: 'new-home__fill' })}
     </div>
   );

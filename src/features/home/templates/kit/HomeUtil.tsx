@@ -7,6 +7,7 @@ import { GlobalService } from '@/core/session/GlobalService';
 import { LhcDrawHeader, LhcDrawHeaderHandle } from '@/features/drawResults/lhcHeader/LhcDrawHeader';
 import { PromotionHtmlView } from '@/features/web/PromotionHtmlView';
 import { LogUtil } from '@/platform/log/LogUtil';
+import { buttonProps } from '@/ui/kit/a11y/press';
 import { ImageUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
 import { cssColor } from '@/ui/kit/text';
@@ -112,14 +113,8 @@ export const AdCarousel = observer(function AdCarousel({
       items={ads}
       height={height}
       radius={radius}
-      render={(ad) => (
-        <div
-          role="button"
-          tabIndex={0}
-          style={{ height: '100%' }}
-          onClick={() => onTap(adAsBanner(ad))}
-          onKeyDown={() => {}}
-        >
+      render={(ad, i) => (
+        <div style={{ height: '100%' }} {...buttonProps(() => onTap(adAsBanner(ad)), `广告 ${i + 1}`)}>
           {ImageUtil.network(ad.image ?? '', { fit: 'fill', className: 'new-home__fill' })}
         </div>
       )}

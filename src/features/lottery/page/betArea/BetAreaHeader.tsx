@@ -106,7 +106,11 @@ export const BetAreaHeader = observer(function BetAreaHeader({ c }: { c: Lottery
           <b style={{ marginLeft: px(10) }}>{hashText(hash)}</b>
         </div>
       )}
-      <div className="bet-header__history" style={{ height: c.historyExpanded ? px(120) : 0 }}>
+      <div
+        className="bet-header__history"
+        tabIndex={c.historyExpanded ? 0 : undefined}
+        style={c.historyExpanded ? { height: px(120) } : { height: 0, overflowY: 'hidden' }}
+      >
         {(c.drawHistory.list ?? []).map((row, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: issues keep their order
           <div key={i} className="bet-header__history-row">

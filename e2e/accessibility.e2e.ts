@@ -1,0 +1,155 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { AppPage } from './pages/AppPage';
+import { storeLogin } from './support/appBox';
+import { openPhone, type Session, screenshotDir } from './support/browser';
+import { sandbox, tab } from './support/control';
+import { appErrors } from './support/journey';
+import { reportFailure, watchPageLog } from './support/pageLog';
+import { BALL_COLOURS, OPEN_FINDINGS, THEME_COLOURS } from './support/themeColours';
+
+// axe on the pages a member meets first, on every home template: serious and critical findings fail,
+// except the contrast of the colours the site's theme gives (listed beside this journey).
+
+const SITE = 'd192';
+const TEMPLATES = ['2', '0', '4', '9', '76', '78', '80', '81', '83', '85', '86'];
+const MENU = [
+  tab('/home', '首页'),
+  tab('/lotteryList', '游戏大厅'),
+  tab('/community', '社区'),
+  tab('/user', '我的'),
+];
+const top = (id: string) => `.nav-page:not([aria-hidden]) [data-testid${id}]`;
+
+interface Stop {
+  name: string;
+  /** A tab of the bar, tapped, or a route, opened over the shell. */
+  tab?: string;
+  route?: string;
+  ready: string;
+}
+
+const STOPS: readonly Stop[] = [
+  { name: 'home', ready: top('="page-home"') },
+  { name: 'user tab', tab: '/user', ready: top('^="page-mine"') },
+  { name: 'community', tab: '/community', ready: top('="page-community"') },
+  { name: 'lottery', route: '/lottery/50', ready: top('="page-lottery"') },
+  { name: 'results', route: '/lotteryResult', ready: top('="page-lottery-result"') },
+  { name: 'records', route: '/lotteryTickets', ready: top('="page-lottery-tickets"') },
+  { name: 'deposit', route: '/bank', ready: top('="deposit-channel-list"') },
+  { name: 'chat home', route: '/chatRoomList', ready: top('="page-chat-room-list"') },
+];
+
+interface Finding {
+  /** "fail", or why the journey lets it pass: a listed theme colour or a listed open finding. */
+  verdict: 'fail' | 'theme colour' | 'open';
+  template: string;
+  page: string;
+  rule: string;
+  impact: string;
+  target: string;
+  detail: string;
+}
+
+const hex = (s: string) => s.toLowerCase();
+
+/** A contrast finding whose colour pair is one the theme gives. */
+function isThemeColour(node: { html: string; any: { id: string; data?: unknown }[] }): boolean {
+  const data = node.any.find((c) => c.id === 'color-contrast')?.data as
+    | { fgColor?: string; bgColor?: string }
+    | undefined;
+  if (!data?.fgColor || !data.bgColor) return false;
+  const bg = hex(data.bgColor);
+  if (node.html.includes('draw-ball') && BALL_COLOURS.includes(bg)) return true;
+  return THEME_COLOURS.some(
+    (c) => hex(c.fg) === hex(data.fgColor ?? '') && hex(c.bg) === hex(data.bgColor ?? ''),
+  );
+}
+
+async function scan(page: Page, template: string, stop: string): Promise<Finding[]> {
+  // the pages under the top one are aria-hidden and out of reach; leaving them out keeps each scan short
+  const r = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
+    .exclude('.nav-page[aria-hidden]')
+    .analyze();
+  const out: Finding[] = [];
+  for (const v of r.violations) {
+    if (v.impact !== 'serious' && v.impact !== 'critical') continue;
+    for (const n of v.nodes) {
+      const where = `${n.target.join(' ')} ${n.html}`;
+      const verdict =
+        v.id === 'color-contrast' && isThemeColour(n)
+          ? 'theme colour'
+          : OPEN_FINDINGS.some((o) => o.rule === v.id && where.includes(o.target))
+            ? 'open'
+            : 'fail';
+      const data = n.any.find((c) => c.id === 'color-contrast')?.data as
+        | { fgColor?: string; bgColor?: string; contrastRatio?: number }
+        | undefined;
+      out.push({
+        verdict,
+        template,
+        page: stop,
+        rule: v.id,
+        impact: v.impact ?? '',
+        target: n.target.join(' '),
+        detail: data?.fgColor
+          ? `${data.fgColor} on ${data.bgColor} ${data.contrastRatio}`
+          : n.html.slice(0, 120),
+      });
+    }
+  }
+  return out;
+}
+
+describe('accessibility', () => {
+  let s: Session;
+  let app: AppPage;
+  let log: string[] = [];
+  const found: Finding[] = [];
+
+  beforeAll(async () => {
+    await sandbox.reset();
+    s = await openPhone();
+    s.page.setDefaultTimeout(20000);
+    app = new AppPage(s.page, inject('appUrl'));
+    log = watchPageLog(s.page);
+    await storeLogin(s.page, 'demo');
+  });
+
+  afterAll(async () => {
+    // what each template showed, for the table in docs/accessibility.md
+    mkdirSync(screenshotDir, { recursive: true });
+    writeFileSync(`${screenshotDir}/accessibility.json`, JSON.stringify(found, null, 1));
+    await s?.close();
+  });
+
+  for (const t of TEMPLATES) {
+    it(`template ${t}: no serious finding but the theme colours`, async ({ task }) => {
+      const before = found.length;
+      try {
+        await sandbox.patchSiteConfig(SITE, {
+          mobileTemplateCategory: t,
+          mobileTemplateStyle: '0',
+          mobileMenu: MENU,
+          popup_announce: '0',
+        });
+        await app.open();
+        await app.shell.waitFor();
+        for (const stop of STOPS) {
+          if (stop.tab) await app.tab(stop.tab).click();
+          if (stop.route) await app.typeRoute(stop.route);
+          await s.page.locator(stop.ready).first().waitFor();
+          found.push(...(await scan(s.page, t, stop.name)));
+        }
+      } catch (e) {
+        await reportFailure(s, task.name, log);
+        throw e;
+      }
+      expect(found.slice(before).filter((f) => f.verdict === 'fail')).toEqual([]);
+      expect(appErrors(log)).toEqual([]);
+    });
+  }
+});

@@ -1,0 +1,2 @@
+export { buttonProps, pressKeys } from './press';
+export { dialogTitle, useDialogFocus } from './useDialogFocus';
