@@ -125,7 +125,11 @@ export function showDialog<T = unknown>(
         // the content is the whole dialog: only the mask and the centring come from the kit
         style: { '--min-width': '0', '--max-width': '100vw', ...opts.style },
         bodyClassName: opts.bodyClassName ? `app-dialog-bare ${opts.bodyClassName}` : 'app-dialog-bare',
-        content: createElement(HoldFocus, null, render((value) => close(value))),
+        content: createElement(
+          HoldFocus,
+          null,
+          render((value) => close(value)),
+        ),
         onClose: finish,
       });
     }, finish);
