@@ -47,30 +47,6 @@ const ASKED_TWICE: Record<string, string> = {
 };
 const allowedAt = (route: string) => (action: string) => (ASKED_TWICE[route] === action ? 2 : 1);
 
-/**
- * Repeats not mended yet, told on every run rather than failing it: the home's loads at the start, which
- * its start, the stored login and the login each ask for; the Mark Six draw that the community's home and
- * its draw header each ask for.
- */
-const NOT_YET_MENDED: Record<string, readonly string[]> = {
-  'start-up and "/"': [
-    'system/homeAds',
-    'system/banners',
-    'game/homeGames',
-    'user/balance',
-    'system/config',
-    'notice/latest',
-    'system/promotions',
-  ],
-  '/community': ['lhcdoc/lotteryNumber'],
-  '/newHome': ['lhcdoc/lotteryNumber'],
-};
-const notYetMended = (repeat: string): boolean =>
-  Object.entries(NOT_YET_MENDED).some(
-    ([window, actions]) =>
-      repeat.startsWith(`${window}: `) && actions.some((a) => repeat.includes(`: ${a} sent`)),
-  );
-
 /** Stores the demo member's login in the app's key-value box of `base`'s origin. */
 async function storeLoginAt(page: Page, base: string): Promise<void> {
   const token = await createSession('demo');
@@ -198,12 +174,7 @@ describe('every route', () => {
       log = watchPageLog(page);
       try {
         const repeats = await openEveryRoute(tab, inject(url), `every-route-${url}`);
-        const known = repeats.filter(notYetMended);
-        if (known.length > 0) console.log(`${name}: repeats not mended yet:\n${known.join('\n')}`);
-        expect(
-          repeats.filter((r) => !notYetMended(r)),
-          `first loads sent again in ${name}`,
-        ).toEqual([]);
+        expect(repeats, `first loads sent again in ${name}`).toEqual([]);
       } catch (e) {
         await reportFailure(tab, `every route in ${name}`, log);
         throw e;

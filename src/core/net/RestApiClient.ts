@@ -30,7 +30,7 @@ export class UnreadableAnswerError extends Error {
   override readonly name = 'UnreadableAnswerError';
 }
 
-/** The shared reads on their way, by base, path and parameters (every client of the run). */
+/** The shared reads on their way, by path and parameters (every client of the run). */
 const sharedReads = new Map<string, Promise<RestResult<unknown> | ApiListResponse<unknown>>>();
 
 /**
@@ -55,7 +55,9 @@ class RestApiClientBase {
     args: Readonly<Record<string, unknown>>,
   ): Promise<RestResult<unknown> | ApiListResponse<unknown>> {
     if (decl[4] !== 'shared') return this.sendOnce(decl, args);
-    const key = `${this.http.defaults.baseURL ?? ''} ${decl[1]} ${JSON.stringify(buildParams(decl[2], args))}`;
+    // not keyed by the base: a call made before the start-up has chosen the API domain waits for it inside
+    // the request, and the same site's read asked after the choice must still find it
+    const key = `${decl[1]} ${JSON.stringify(buildParams(decl[2], args))}`;
     const onItsWay = sharedReads.get(key);
     if (onItsWay) return onItsWay;
     const call = this.sendOnce(decl, args).finally(() => sharedReads.delete(key));

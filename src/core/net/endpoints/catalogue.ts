@@ -13,7 +13,7 @@
 export type Verb = 'GET' | 'POST';
 /**
  * "shared": a site-wide read that several views ask for at once (the home's banners, ads, games): a call made
- * while the same request (same base, path and parameters) is on its way takes that request's answer instead
+ * while the same request (same path and parameters) is on its way takes that request's answer instead
  * of sending another.
  */
 export type EndpointFlag = 'shared';
