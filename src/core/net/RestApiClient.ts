@@ -57,7 +57,8 @@ class RestApiClientBase {
     if (decl[4] !== 'shared') return this.sendOnce(decl, args);
     // not keyed by the base: a call made before the start-up has chosen the API domain waits for it inside
     // the request, and the same site's read asked after the choice must still find it
-    const key = `${decl[1]} ${JSON.stringify(buildParams(decl[2], args))}`;
+    // values by their text: the wire carries 235 and "235" alike, and callers hand either
+    const key = `${decl[1]} ${JSON.stringify(Object.entries(buildParams(decl[2], args)).map(([k, v]) => [k, typeof v === 'object' ? JSON.stringify(v) : String(v)]))}`;
     const onItsWay = sharedReads.get(key);
     if (onItsWay) return onItsWay;
     const call = this.sendOnce(decl, args).finally(() => sharedReads.delete(key));

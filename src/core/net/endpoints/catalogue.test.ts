@@ -47,6 +47,17 @@ describe('a shared read', () => {
     await third;
   });
 
+  it('counts a number and its text as the same parameter', async () => {
+    const { rest, request, answer } = client();
+    const calls = [
+      rest.lotteryNumber({ gameId: 235, gameName: 'x' }),
+      rest.lotteryNumber({ gameId: '235', gameName: 'x' }),
+    ];
+    expect(request).toHaveBeenCalledTimes(1);
+    answer();
+    await Promise.all(calls);
+  });
+
   it('with other parameters, or on a row that is not shared, goes out each time', async () => {
     const { rest, request, answer } = client();
     const calls = [
