@@ -62,7 +62,7 @@ describe('draw cells', () => {
     fireEvent.click(screen.getByTestId('hash-verify'));
     expect(open).not.toHaveBeenCalled();
     rerender(<HashVerifyLine hash="ab12" link="https://verify.example.com/h/ab12" />);
-    expect(screen.getByAltText('验证').getAttribute('src')).toContain('images/app/pk10/hash_vertify.png');
+    expect(screen.getByAltText('验证').getAttribute('src')).toMatch(/\/app\/pk10\/hash_vertify\.png$/);
     fireEvent.click(screen.getByTestId('hash-verify'));
     expect(open).toHaveBeenCalledWith('https://verify.example.com/h/ab12', '_blank', 'noopener,noreferrer');
     rerender(<HashVerifyLine hash="ab12" link="" />);
