@@ -110,9 +110,10 @@ describe('draw results', () => {
     await expect.poll(() => card.title.innerText()).toContain('重庆时时彩');
     await expect.poll(() => card.familyTabs.allInnerTexts()).toEqual(['号码', '大小', '单双', '总和/型态']);
     await expect.poll(() => card.entries.count()).toBeGreaterThan(0);
-    // a draw closing as the page opens reads "更新中" until the next issue arrives
+    // a draw closing as the page opens reads "更新中" until the next issue arrives: up to the lottery's
+    // whole close window, a minute and more on a slow machine
     await expect
-      .poll(() => card.countdown.innerText(), { timeout: 20_000 })
+      .poll(() => card.countdown.innerText(), { timeout: 90_000 })
       .toMatch(/^\d{2}时\d{2}分\d{2}秒$/);
     const first = await card.countdown.innerText();
     await expect.poll(() => card.countdown.innerText(), { timeout: 5000 }).not.toBe(first);
@@ -135,7 +136,7 @@ describe('draw results', () => {
     await card.bet.tap();
     await app.waitForHash('#/lottery/1');
     expect(appErrors(log)).toEqual([]);
-  });
+  }, 180_000);
 
   it('a card page opened by its address alone finds its lottery by the id', async () => {
     await logIn();
