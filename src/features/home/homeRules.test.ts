@@ -107,6 +107,13 @@ describe('version stamps', () => {
       true,
       ['loadScratchList', 'loadGoldenEggList'],
     ],
+    [
+      'the golden eggs and the scratch card changed together load the scratch list once',
+      {},
+      { 'activity/goldenEggList': '2', 'activity/scratchList': '2' },
+      true,
+      ['loadScratchList', 'loadGoldenEggList'],
+    ],
     ['red bags without a token', {}, { 'activity/redBagDetail': '2' }, false, ['loadRedBagDetail']],
     ['a stamp that disappears', { 'lhcdoc/categoryList': '1' }, {}, true, ['loadCommunityHome']],
   ])('%s', (_n, old, fresh, token, expected) => {

@@ -42,7 +42,10 @@ export const STAMP_TABLE: readonly StampRow[] = [
   { stamp: 'lhcdocCategoryList', always: ['loadCommunityHome'] },
 ];
 
-/** The reloads of the data sets whose stamp differs (as texts; absent equals absent), in table order. */
+/**
+ * The reloads of the data sets whose stamp differs (as texts; absent equals absent), in table order; a
+ * reload two changed stamps name runs once, at its first place.
+ */
 export function reloadsFor(
   stored: VersionGetApiInfoModel,
   fresh: VersionGetApiInfoModel,
@@ -54,5 +57,5 @@ export function reloadsFor(
     out.push(...(row.always ?? []));
     if (hasToken) out.push(...(row.withToken ?? []));
   }
-  return out;
+  return [...new Set(out)];
 }

@@ -208,6 +208,65 @@ describe('what a start asks for', () => {
   });
 });
 
+describe('loads asked for again while they wait', () => {
+  it('leave once each, then once more after the answer, with the session as it is then', async () => {
+    let answer!: () => void;
+    const answered = new Promise<void>((r) => (answer = r));
+    const sent: string[] = [];
+    const repository = new Proxy(
+      {},
+      {
+        get: (_t, name: string) => async () => {
+          sent.push(`${name} ${global.token || '-'}`);
+          await answered;
+          return null;
+        },
+      },
+    ) as ActivityRepository;
+    const c = make({ repository });
+    c.onInit();
+    // a login while the start's loads wait, then the home's stamps asking for the lists again
+    signIn();
+    void c.loadScratchList();
+    void c.loadScratchList();
+    void c.loadRedBagDetail();
+    void c.loadTurntableList();
+    const firstRound = [
+      'getRedBagDetail -',
+      'getActivitySettings -',
+      'getTurntableList sid',
+      'getScratchList sid',
+      'getRedBagRainDetail sid',
+      'getGoldenEggList sid',
+      'getPromotionTurntableList sid',
+    ];
+    await vi.waitFor(() => expect([...sent].sort()).toEqual([...firstRound].sort()));
+    answer();
+    const again = [
+      'getRedBagDetail sid',
+      'getActivitySettings sid',
+      'getTurntableList sid',
+      'getScratchList sid',
+    ];
+    await vi.waitFor(() => expect([...sent].sort()).toEqual([...firstRound, ...again].sort()));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(sent).toHaveLength(firstRound.length + again.length);
+  });
+
+  it('a closed controller starts no round it had waiting', async () => {
+    let answer!: () => void;
+    const answered = new Promise<void>((r) => (answer = r));
+    const { repo, calls } = fakeRepository({ getScratchList: () => answered.then(() => null) });
+    const c = make({ repository: repo });
+    void c.loadScratchList();
+    const queued = c.loadScratchList();
+    c.onClose();
+    answer();
+    await queued;
+    expect(calls).toEqual(['getScratchList']);
+  });
+});
+
 describe('the red-bag rain start', () => {
   const play = async (
     go: Record<string, unknown> | null,

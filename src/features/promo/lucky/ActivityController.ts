@@ -15,6 +15,7 @@ import { GameNextIssueModel } from '@/features/lottery/models/nextIssue';
 import { container, started } from '@/platform/container';
 import { Disposables, type Disposer } from '@/platform/disposables';
 import { LogUtil } from '@/platform/log/LogUtil';
+import { Rounds } from '@/platform/rounds';
 import { ActivityRepository } from './ActivityRepository';
 import { type ActivityUi, activityUi } from './activityUi';
 import {
@@ -158,6 +159,11 @@ export class ActivityController {
   private readonly curIssue: (id: string) => Promise<ApiResponse<GameNextIssueModel>>;
   private readonly floatGroupAds: () => Promise<ApiResponse<FloatAdsData>>;
   private readonly tasks = new Disposables();
+  /**
+   * The start, a login, the home's stamps and the games each ask for the same loads, often while the
+   * first ones still wait: each load runs one round at a time, a round asked for meanwhile once after it.
+   */
+  private readonly rounds = new Rounds(() => !this.tasks.disposed);
   private issueTimer: Disposer | null = null;
   /** Bumped by each countdown round, so an answer of an older round starts no timer. */
   private issueRound = 0;
@@ -298,10 +304,12 @@ export class ActivityController {
     void this.loadPromotionTurntables();
   }
 
-  async loadActivitySettings(): Promise<void> {
-    const settings = await this.repository.getActivitySettings();
-    this.set({ settings: settings ?? ActivitySettingsModel.empty() });
-    this.updateTaskFloat();
+  loadActivitySettings(): Promise<void> {
+    return this.rounds.run('settings', async () => {
+      const settings = await this.repository.getActivitySettings();
+      this.set({ settings: settings ?? ActivitySettingsModel.empty() });
+      this.updateTaskFloat();
+    });
   }
 
   updateTaskFloat(): void {
@@ -309,22 +317,26 @@ export class ActivityController {
       this.set({ taskFloatVisible: true });
   }
 
-  async loadRedBagDetail(): Promise<void> {
-    const detail = await this.repository.getRedBagDetail();
-    this.set({ redBagDetail: detail });
-    if (this.redBagFloatVisible === null) this.set({ redBagFloatVisible: detail !== null });
-    LogUtil.info(`response.msg  :  ${detail ? RedBagDetailModel.toText(detail) : 'null'}`);
+  loadRedBagDetail(): Promise<void> {
+    return this.rounds.run('redBagDetail', async () => {
+      const detail = await this.repository.getRedBagDetail();
+      this.set({ redBagDetail: detail });
+      if (this.redBagFloatVisible === null) this.set({ redBagFloatVisible: detail !== null });
+      LogUtil.info(`response.msg  :  ${detail ? RedBagDetailModel.toText(detail) : 'null'}`);
+    });
   }
 
   async loadRainDetailIfMember(): Promise<void> {
     if (!this.isTestAccount) await this.loadRedBagRainDetail();
   }
 
-  async loadRedBagRainDetail(): Promise<void> {
-    const detail = await this.repository.getRedBagRainDetail();
-    if (this.tasks.disposed) return;
-    this.rainDetail = detail;
-    this.set({ rainFloatVisible: detail !== null });
+  loadRedBagRainDetail(): Promise<void> {
+    return this.rounds.run('redBagRainDetail', async () => {
+      const detail = await this.repository.getRedBagRainDetail();
+      if (this.tasks.disposed) return;
+      this.rainDetail = detail;
+      this.set({ rainFloatVisible: detail !== null });
+    });
   }
 
   /** The wheel as held now decides the float and its records; the fresh list follows on its own. */
@@ -336,28 +348,34 @@ export class ActivityController {
     await loading;
   }
 
-  async loadTurntableList(): Promise<void> {
-    const wheel = (await this.repository.getTurntableList()) ?? TurntableListModel.empty();
-    this.set({ turntable: wheel, wheelFloatVisible: wheel.param?.visitorShow === '0' });
-    if (wheel.id) await this.loadTurntableLog();
+  loadTurntableList(): Promise<void> {
+    return this.rounds.run('turntableList', async () => {
+      const wheel = (await this.repository.getTurntableList()) ?? TurntableListModel.empty();
+      this.set({ turntable: wheel, wheelFloatVisible: wheel.param?.visitorShow === '0' });
+      if (wheel.id) await this.loadTurntableLog();
+    });
   }
 
-  async loadTurntableLog(): Promise<void> {
-    if (!this.global.isAppLogin) return;
-    const rows = await this.repository.getTurntableLog(this.turntable.id);
-    const records = rows
-      .map((r) => TurntableRecordModel.tryFromJson(r))
-      .filter((r): r is TurntableRecordModel => r !== null);
-    this.set({ turntableRecords: records });
+  loadTurntableLog(): Promise<void> {
+    return this.rounds.run('turntableLog', async () => {
+      if (!this.global.isAppLogin) return;
+      const rows = await this.repository.getTurntableLog(this.turntable.id);
+      const records = rows
+        .map((r) => TurntableRecordModel.tryFromJson(r))
+        .filter((r): r is TurntableRecordModel => r !== null);
+      this.set({ turntableRecords: records });
+    });
   }
 
   private eggsVisible(egg: GoldenEggListModel | null): boolean {
     return egg?.param?.visitorShow === '0';
   }
 
-  async loadGoldenEggList(): Promise<void> {
-    const egg = await this.repository.getGoldenEggList();
-    this.set({ goldenEggList: egg ?? GoldenEggListModel.empty(), eggFloatVisible: this.eggsVisible(egg) });
+  loadGoldenEggList(): Promise<void> {
+    return this.rounds.run('goldenEggList', async () => {
+      const egg = await this.repository.getGoldenEggList();
+      this.set({ goldenEggList: egg ?? GoldenEggListModel.empty(), eggFloatVisible: this.eggsVisible(egg) });
+    });
   }
 
   /** The stored eggs without a request; a stored null or an unreadable copy asks the backend. */
@@ -371,38 +389,44 @@ export class ActivityController {
     this.set({ goldenEggList: egg, eggFloatVisible: this.eggsVisible(egg) });
   }
 
-  async loadScratchList(): Promise<void> {
-    const list = await this.repository.getScratchList();
-    const activities = list?.scratchList ?? null;
-    if (activities !== null && activities.length === 0) return;
-    const shown = activities?.[0]?.param?.visitorShow ?? null;
-    const site = this.siteCode();
-    const expected = site === 'f188' || site === 'f203' ? '1' : '0';
-    this.set({ scratchFloatVisible: shown === expected });
+  loadScratchList(): Promise<void> {
+    return this.rounds.run('scratchList', async () => {
+      const list = await this.repository.getScratchList();
+      const activities = list?.scratchList ?? null;
+      if (activities !== null && activities.length === 0) return;
+      const shown = activities?.[0]?.param?.visitorShow ?? null;
+      const site = this.siteCode();
+      const expected = site === 'f188' || site === 'f203' ? '1' : '0';
+      this.set({ scratchFloatVisible: shown === expected });
+    });
   }
 
   // --- float ads and the Mark Six countdown -------------------------------------------------------------
 
-  async loadFloatAds(): Promise<void> {
-    const groups = await this.floatGroupAds();
-    this.set({ floatAds: groups.data });
-    const stored = this.storage.readJson(StorageKeys.localSiteSystemFloatAds);
-    const items = Array.isArray(stored) ? stored.map((e) => AdItemModel.tryFromJson(e)) : null;
-    if (items === null || items.some((i) => i === null)) {
-      await this.reloadFloatAdItems();
-      return;
-    }
-    const ads = items as AdItemModel[];
-    this.set({ floatAdItems: ads });
-    LogUtil.config(`data2 ==>>> ${JSON.stringify(stored)}`);
-    this.followMarkSix(ads);
+  loadFloatAds(): Promise<void> {
+    return this.rounds.run('floatGroupAds', async () => {
+      const groups = await this.floatGroupAds();
+      this.set({ floatAds: groups.data });
+      const stored = this.storage.readJson(StorageKeys.localSiteSystemFloatAds);
+      const items = Array.isArray(stored) ? stored.map((e) => AdItemModel.tryFromJson(e)) : null;
+      if (items === null || items.some((i) => i === null)) {
+        await this.reloadFloatAdItems();
+        return;
+      }
+      const ads = items as AdItemModel[];
+      this.set({ floatAdItems: ads });
+      LogUtil.config(`data2 ==>>> ${JSON.stringify(stored)}`);
+      this.followMarkSix(ads);
+    });
   }
 
-  async reloadFloatAdItems(): Promise<void> {
-    const ads = (await this.systemRepository.floatAds()) as AdItemModel[];
-    this.set({ floatAdItems: ads });
-    LogUtil.config('data===>>>{model?.toJson()}');
-    this.followMarkSix(ads);
+  reloadFloatAdItems(): Promise<void> {
+    return this.rounds.run('floatAds', async () => {
+      const ads = (await this.systemRepository.floatAds()) as AdItemModel[];
+      this.set({ floatAdItems: ads });
+      LogUtil.config('data===>>>{model?.toJson()}');
+      this.followMarkSix(ads);
+    });
   }
 
   private followMarkSix(ads: readonly AdItemModel[]): void {
@@ -468,9 +492,11 @@ export class ActivityController {
     return this.promotionTurntableList?.id ?? null;
   }
 
-  async loadPromotionTurntables(): Promise<void> {
-    const p = await this.repository.getPromotionTurntableList();
-    this.set({ promotionTurntableList: p, promotionTurntableFloatVisible: p !== null });
+  loadPromotionTurntables(): Promise<void> {
+    return this.rounds.run('promotionTurntableList', async () => {
+      const p = await this.repository.getPromotionTurntableList();
+      this.set({ promotionTurntableList: p, promotionTurntableFloatVisible: p !== null });
+    });
   }
 
   async loadPromotionNotices(): Promise<void> {
