@@ -6,7 +6,12 @@ export default defineConfig((env) =>
     test: {
       environment: 'jsdom',
       setupFiles: ['./src/test/setup.ts'],
-      include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'bench/**/*.test.ts'],
+      include: [
+        'src/**/*.test.{ts,tsx}',
+        'sandbox/**/*.test.ts',
+        'bench/**/*.test.ts',
+        'e2e/support/*.test.ts',
+      ],
       restoreMocks: true,
       testTimeout: 20000,
     },

@@ -5,7 +5,7 @@ import { storeLogin } from './support/appBox';
 import { openPhone, type Session, screenshot } from './support/browser';
 import { openIssueClock } from './support/clock';
 import { muteHomePopup } from './support/control';
-import { installQuietProbe, RepeatWatch, sendersOf, waitQuiet } from './support/firstLoads';
+import { installQuietProbe, RepeatWatch, waitQuiet } from './support/firstLoads';
 import { reportFailure, watchPageLog } from './support/pageLog';
 
 // Every route of the route table opened once, as the demo member, in the development server (React's
@@ -48,22 +48,6 @@ const ASKED_TWICE: Record<string, string> = {
 };
 const allowedAt = (route: string) => (action: string) => (ASKED_TWICE[route] === action ? 2 : 1);
 
-/**
- * Repeats not mended yet, told on every run rather than failing it: the home games at the start, and the
- * Mark Six draw that the community's home and its draw header each ask for.
- */
-const NOT_YET_MENDED: Record<string, readonly string[]> = {
-  'start-up and "/"': ['game/homeGames'],
-  '/login': ['game/homeGames'],
-  '/community': ['lhcdoc/lotteryNumber'],
-  '/newHome': ['lhcdoc/lotteryNumber'],
-};
-const notYetMended = (repeat: string): boolean =>
-  Object.entries(NOT_YET_MENDED).some(
-    ([window, actions]) =>
-      repeat.startsWith(`${window}: `) && actions.some((a) => repeat.includes(`: ${a} sent`)),
-  );
-
 /** The routes of the stack, bottom first, with whether the top one has drawn anything. */
 const stackOf = (page: Page) =>
   page.evaluate(() => {
@@ -95,9 +79,9 @@ async function backToShell(page: Page, base: string): Promise<void> {
   }
 }
 
-async function openEveryRoute(s: Session, base: string, shot: string): Promise<string[]> {
+async function openEveryRoute(s: Session, base: string, shot: string): Promise<RepeatWatch> {
   const page = s.page;
-  const watch = new RepeatWatch(page);
+  const watch = await RepeatWatch.on(page);
   await installQuietProbe(page);
   await storeLogin(page, 'demo', base);
   watch.open('start-up and "/"');
@@ -123,14 +107,14 @@ async function openEveryRoute(s: Session, base: string, shot: string): Promise<s
       .catch(() => false);
     if (!opened) unopened.push(route);
     await waitQuiet(page);
-    for (const action of watch.takeRepeated())
-      console.log(`${shot} ${route}: ${action} sent from\n${(await sendersOf(page, action)).join('\n--\n')}`);
+    for (const { action, senders } of watch.takeRepeated())
+      console.log(`${shot} ${route}: ${action} sent from\n${senders.join('\n--\n')}`);
     watch.open(`back from ${route}`);
     await backToShell(page, base);
   }
   await screenshot(page, `${shot}-last`);
   if (unopened.length > 0) console.log(`${shot}: routes that drew nothing: ${unopened.join(', ')}`);
-  return watch.repeats;
+  return watch;
 }
 
 describe('every route', () => {
@@ -164,13 +148,10 @@ describe('every route', () => {
       const tab: Session = { ...s, context, page, close: () => context.close() };
       log = watchPageLog(page);
       try {
-        const repeats = await openEveryRoute(tab, inject(url), `every-route-${url}`);
-        const known = repeats.filter(notYetMended);
-        if (known.length > 0) console.log(`${name}: repeats not mended yet:\n${known.join('\n')}`);
-        expect(
-          repeats.filter((r) => !notYetMended(r)),
-          `first loads sent again in ${name}`,
-        ).toEqual([]);
+        const watch = await openEveryRoute(tab, inject(url), `every-route-${url}`);
+        // the page told the watch of its requests at all
+        expect([...(watch.seen.get('start-up and "/"') ?? [])]).toContain('game/homeGames');
+        expect(watch.repeats, `first loads sent again in ${name}`).toEqual([]);
       } catch (e) {
         await reportFailure(tab, `every route in ${name}`, log);
         throw e;

@@ -1,4 +1,4 @@
-import type { Page, Request } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import {
   decryptMap,
   isEncryptedSet,
@@ -31,25 +31,34 @@ function opened(set: Params, desKey: string): Params {
   }
 }
 
+/** A backend request as the page handed it to the browser. */
+export interface SentRequest {
+  readonly method: string;
+  readonly url: string;
+  /** Header names in lower case. */
+  readonly headers: Readonly<Record<string, string>>;
+  readonly body: string | null;
+}
+
 /**
  * A backend request as the sandbox reads it: "module/action" and its decrypted parameters (without what
  * differs between two sendings of the same request); null for anything that is not an API request.
  */
-export function requestKey(r: Request): { action: string; key: string } | null {
-  if (r.method() === 'OPTIONS') return null;
-  const url = new URL(r.url());
+export function requestKey(r: SentRequest): { action: string; key: string } | null {
+  if (r.method.toUpperCase() === 'OPTIONS') return null;
+  const url = new URL(r.url);
   const m = /^\/v2\/([^/]+)\/([^/]+)$/.exec(url.pathname);
   if (!m) return null;
-  const headers = r.headers();
-  const desKey = headers.deskey ?? '';
+  const desKey = r.headers.deskey ?? '';
   let query = pairsToParams(queryPairs(url.search.slice(1)));
   if (isEncryptedSet(query)) query = undoDoubleEncoding(query);
   let body: Params = {};
-  const text = r.postData() ?? '';
-  const type = headers['content-type'] ?? '';
+  const text = r.body ?? '';
+  const type = r.headers['content-type'] ?? '';
   try {
     if (text !== '' && type.includes('json')) body = JSON.parse(text) as Params;
     else if (text !== '' && type.includes('x-www-form-urlencoded')) body = pairsToParams(queryPairs(text));
+    else if (text !== '') body = { unread: text };
   } catch {
     body = { unread: text };
   }
@@ -63,42 +72,73 @@ export function requestKey(r: Request): { action: string; key: string } | null {
 interface Flight {
   key: string;
   action: string;
+  stack: string;
+}
+
+/** A request sent again while the same one still waited, with where both were sent from. */
+export interface Repeat {
+  readonly action: string;
+  readonly senders: readonly string[];
 }
 
 /**
  * Watches a tab's backend requests for one sent again while the same one (same action, same decrypted
- * parameters) still waits for its answer, each told under the window (a route) it happened in.
+ * parameters) still waits for its answer, each told under the window (a route) it happened in. The page
+ * itself tells each sending and each answer's end (its "loadend"), in the order the app saw them: a
+ * request the app sends after it has read the previous answer is never counted as sent at once, and one
+ * sent before that always is, however the browser's own network events are ordered.
  */
 export class RepeatWatch {
   readonly repeats: string[] = [];
   /** Every action seen in each window, for the report. */
   readonly seen = new Map<string, Set<string>>();
-  private readonly flying = new Map<Request, Flight>();
+  private readonly flying = new Map<string, Flight>();
+  private readonly found: Repeat[] = [];
+  private document = '';
   private window = '';
   private told = 0;
   private allowed: (action: string) => number = () => 1;
 
-  constructor(page: Page) {
-    page.on('request', (r) => {
-      const k = requestKey(r);
-      if (!k) return;
-      const set = this.seen.get(this.window) ?? new Set<string>();
-      set.add(k.action);
-      this.seen.set(this.window, set);
-      const same = [...this.flying.values()].filter((f) => f.key === k.key).length;
-      if (same >= this.allowed(k.action))
-        this.repeats.push(`${this.window}: ${k.action} sent ${same + 1} times at once (${k.key})`);
-      this.flying.set(r, k);
-    });
-    const land = (r: Request) => void this.flying.delete(r);
-    page.on('requestfinished', land);
-    page.on('requestfailed', land);
+  /** A watch told by `page` of every backend request of its main frame, from its next document on. */
+  static async on(page: Page): Promise<RepeatWatch> {
+    const watch = new RepeatWatch();
+    await page.exposeBinding('__repeatSent', (_source, id: string, r: SentRequest, stack: string) =>
+      watch.sent(id, r, stack),
+    );
+    await page.exposeBinding('__repeatLanded', (_source, id: string) => watch.landed(id));
+    return watch;
   }
 
-  /** The actions sent again since the last call. */
-  takeRepeated(): string[] {
-    const out = [...new Set(this.repeats.slice(this.told).map((r) => r.split(': ')[1]?.split(' ')[0] ?? ''))];
-    this.told = this.repeats.length;
+  /** The page sent request `id` ("document:number"). */
+  sent(id: string, r: SentRequest, stack = ''): void {
+    // a new document: the old one's requests went with it, answered or not
+    const document = id.slice(0, id.lastIndexOf(':'));
+    if (document !== this.document) {
+      this.document = document;
+      this.flying.clear();
+    }
+    const k = requestKey(r);
+    if (!k) return;
+    const set = this.seen.get(this.window) ?? new Set<string>();
+    set.add(k.action);
+    this.seen.set(this.window, set);
+    const same = [...this.flying.values()].filter((f) => f.key === k.key);
+    if (same.length >= this.allowed(k.action)) {
+      this.repeats.push(`${this.window}: ${k.action} sent ${same.length + 1} times at once (${k.key})`);
+      this.found.push({ action: k.action, senders: [...same.map((f) => f.stack), stack] });
+    }
+    this.flying.set(id, { ...k, stack });
+  }
+
+  /** Request `id` has its answer, or has failed. */
+  landed(id: string): void {
+    this.flying.delete(id);
+  }
+
+  /** The requests sent again since the last call. */
+  takeRepeated(): Repeat[] {
+    const out = this.found.slice(this.told);
+    this.told = this.found.length;
     return out;
   }
 
@@ -111,30 +151,90 @@ export class RepeatWatch {
 
 /**
  * Counts, in the page, the backend requests waiting for their answer and the frames since anything was
- * fetched (a request, a script, a picture), so a journey can wait until a page has loaded what it loads.
+ * fetched (a request, a script, a picture), so a journey can wait until a page has loaded what it loads;
+ * tells a `RepeatWatch` of the page (made before) of each request and its answer.
  */
 export async function installQuietProbe(page: Page): Promise<void> {
   await page.addInitScript(() => {
     let waiting = 0;
     let frames = 0;
-    const w = window as unknown as { __quiet?: (n: number) => boolean };
+    const w = window as unknown as {
+      __quiet?: (n: number) => boolean;
+      __repeatSent?: (id: string, r: unknown, stack: string) => unknown;
+      __repeatLanded?: (id: string) => unknown;
+    };
     const proto = XMLHttpRequest.prototype;
     const openOf = proto.open;
+    const headerOf = proto.setRequestHeader;
     const send = proto.send;
-    // where each backend request was sent from, told beside a repeat
-    const sends: { path: string; stack: string }[] = [];
-    const paths = new WeakMap<XMLHttpRequest, string>();
+    interface Opened {
+      method: string;
+      url: string;
+      headers: Record<string, string>;
+      id: string | null;
+    }
+    const opened = new WeakMap<XMLHttpRequest, Opened>();
+    // the main frame tells the watch of each sending and each answer, as the app sees them
+    const top = window === window.top;
+    const documentId = Math.random().toString(36).slice(2);
+    let sent = 0;
+    const land = (o: Opened) => {
+      if (top && o.id !== null) void w.__repeatLanded?.(o.id);
+      o.id = null;
+    };
+    const bodyText = (body: unknown, headers: Record<string, string>): string | null => {
+      if (body === null || body === undefined) return null;
+      if (typeof body === 'string') return body;
+      if (body instanceof URLSearchParams) return body.toString();
+      if (body instanceof FormData) {
+        headers['content-type'] = 'application/x-www-form-urlencoded';
+        const pairs = new URLSearchParams();
+        for (const [k, v] of body.entries()) pairs.append(k, typeof v === 'string' ? v : `[file ${v.name}]`);
+        return pairs.toString();
+      }
+      return `[${Object.prototype.toString.call(body)}]`;
+    };
     proto.open = function (this: XMLHttpRequest, ...args: unknown[]) {
-      paths.set(this, String(args[1] ?? ''));
+      const o: Opened = {
+        method: String(args[0] ?? 'GET'),
+        url: new URL(String(args[1] ?? ''), location.href).href,
+        headers: {},
+        id: null,
+      };
+      if (!opened.has(this)) {
+        // before the app's own handlers: the answer lands before the app can act on it
+        this.addEventListener('readystatechange', () => {
+          const now = opened.get(this);
+          if (now && this.readyState === XMLHttpRequest.DONE) land(now);
+        });
+        this.addEventListener('loadend', () => {
+          const now = opened.get(this);
+          if (now) land(now);
+        });
+      }
+      opened.set(this, o);
       return (openOf as (...a: unknown[]) => void).apply(this, args);
     } as typeof proto.open;
-    (window as unknown as { __sendsOf?: (action: string) => string[] }).__sendsOf = (action) =>
-      sends.filter((x) => x.path.includes(`/v2/${action}`)).map((x) => x.stack);
+    proto.setRequestHeader = function (this: XMLHttpRequest, name: string, value: string) {
+      const o = opened.get(this);
+      if (o) o.headers[name.toLowerCase()] = value;
+      return headerOf.call(this, name, value);
+    };
     proto.send = function (this: XMLHttpRequest, ...args: Parameters<XMLHttpRequest['send']>) {
-      sends.push({ path: paths.get(this) ?? '', stack: new Error().stack ?? '' });
-      if (sends.length > 400) sends.shift();
+      const o = opened.get(this);
       waiting += 1;
       frames = 0;
+      if (o) {
+        sent += 1;
+        o.id = `${documentId}:${sent}`;
+        if (top) {
+          // where it was sent from, told beside a repeat
+          const stack = new Error().stack ?? '';
+          const headers = { ...o.headers };
+          const body = bodyText(args[0], headers);
+          void w.__repeatSent?.(o.id, { method: o.method, url: o.url, headers, body }, stack);
+        }
+      }
       this.addEventListener(
         'loadend',
         () => {
@@ -172,13 +272,5 @@ export async function waitQuiet(page: Page, frames = 30, timeout = 30000): Promi
     (n) => (window as unknown as { __quiet?: (n: number) => boolean }).__quiet?.(n) === true,
     frames,
     { timeout, polling: 'raf' },
-  );
-}
-
-/** Where the page sent `action` from, newest last: the stacks of its last sendings. */
-export function sendersOf(page: Page, action: string): Promise<string[]> {
-  return page.evaluate(
-    (a) => (window as unknown as { __sendsOf?: (action: string) => string[] }).__sendsOf?.(a).slice(-3) ?? [],
-    action,
   );
 }
