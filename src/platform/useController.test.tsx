@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { StrictMode, Suspense } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { useController, useFirstCommit, useStart } from '@/platform/useController';
+import { useController, useFirstCommit, useHandedOrOwn, useStart } from '@/platform/useController';
 
 class Loader {
   static made: Loader[] = [];
@@ -146,5 +146,46 @@ describe('starts of a handed controller and of a view', () => {
     );
     await flush();
     expect([handed[0].starts, handed[1].starts, firstLoads]).toEqual([1, 1, 1]);
+  });
+});
+
+function HandedOrOwn({ handed, seen }: { handed: Loader | null; seen: Loader[] }) {
+  seen.push(
+    useHandedOrOwn(
+      handed,
+      () => new Loader(),
+      (c) => c.onReady(),
+    ),
+  );
+  return null;
+}
+
+describe('a handed controller or one of its own', () => {
+  beforeEach(() => {
+    Loader.made = [];
+  });
+
+  it('starts the one in use once, closes its own on unmount and leaves a handed one open', async () => {
+    const seen: Loader[] = [];
+    const own = render(
+      <StrictMode>
+        <HandedOrOwn handed={null} seen={seen} />
+      </StrictMode>,
+    );
+    await flush();
+    const mine = seen[seen.length - 1];
+    expect([mine.closed, starts()]).toEqual([false, 1]);
+    own.unmount();
+    await flush();
+    expect(open()).toHaveLength(0);
+
+    Loader.made = [];
+    const handed = new Loader();
+    const view = render(<HandedOrOwn handed={handed} seen={seen} />);
+    await flush();
+    expect(seen[seen.length - 1]).toBe(handed);
+    view.unmount();
+    await flush();
+    expect([Loader.made.length, handed.starts, handed.closed]).toEqual([1, 1, false]);
   });
 });

@@ -65,6 +65,25 @@ export function useController<T extends object>(factory: () => T, start?: (contr
 }
 
 /**
+ * The controller a page was handed, else one of its own, built and closed as `useController` does (a
+ * handed one is left open for its owner); `start` runs once for the one in use, at the first commit.
+ */
+export function useHandedOrOwn<T extends object>(
+  handed: T | null | undefined,
+  factory: () => T,
+  start?: (controller: T) => unknown,
+): T {
+  const own = useController(
+    () => {
+      const made = handed ? null : factory();
+      return { made, onClose: () => closeIfClosable(made) };
+    },
+    (slot) => start?.((handed ?? slot.made) as T),
+  );
+  return (handed ?? own.made) as T;
+}
+
+/**
  * Registers a page's own controller by its type while the page is mounted, for the views that look it up;
  * on unmount it is removed, unless another has been registered in its place meanwhile.
  */

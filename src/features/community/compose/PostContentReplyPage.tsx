@@ -5,7 +5,7 @@ import { container } from '@/platform/container';
 import { hideKeyboardOnOutsideTap } from '@/platform/keyboard';
 import { nav } from '@/platform/navigator';
 import { useRoute } from '@/platform/routeContext';
-import { useController, useStart } from '@/platform/useController';
+import { useHandedOrOwn, useStart } from '@/platform/useController';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
 import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';
@@ -79,8 +79,7 @@ export const PostContentReplyPage = observer(function PostContentReplyPage() {
   const route = useRoute();
   const [args] = useState(() => readReplyArgs(route.arguments));
   // a controller of our own only when none was handed over; it is released with this page
-  const own = useController(() => ({ made: args?.controller ? null : newPostDetailController() }));
-  const controller = args?.controller ?? (own.made as PostDetailController);
+  const controller = useHandedOrOwn(args?.controller, newPostDetailController);
   const [text, setText] = useState('');
   const [panel, setPanel] = useState(false);
   const field = useRef<HTMLTextAreaElement | null>(null);

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { NavUtil } from '@/app/NavUtil';
 import { container } from '@/platform/container';
 import { useRoute } from '@/platform/routeContext';
-import { useController, useStart } from '@/platform/useController';
+import { useHandedOrOwn, useStart } from '@/platform/useController';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { cssColor } from '@/ui/kit/text/Color';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
@@ -21,8 +21,7 @@ export function useMyForumController(tag = ''): LhcMyForumController {
   const [found] = useState(() =>
     container.isRegistered(LhcMyForumController, tag) ? container.find(LhcMyForumController, tag) : null,
   );
-  const own = useController(() => ({ made: found ? null : new LhcMyForumController() }));
-  return found ?? (own.made as LhcMyForumController);
+  return useHandedOrOwn(found, () => new LhcMyForumController());
 }
 
 /** "历史帖子": the posts a member published. */

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { NavUtil } from '@/app/NavUtil';
 import { RouteNames } from '@/app/routeNames';
 import { useRoute } from '@/platform/routeContext';
-import { useController } from '@/platform/useController';
+import { useHandedOrOwn } from '@/platform/useController';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { cssColor } from '@/ui/kit/text/Color';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
@@ -17,13 +17,13 @@ export const LhcdocHistoryContentPage = observer(function LhcdocHistoryContentPa
   const route = useRoute();
   const [handed] = useState(() => handedProfile(route.arguments));
   const [uid] = useState(() => firstText(route.arguments));
-  const own = useController(
-    () => ({ made: handed ? null : new LhcUserProfileController() }),
-    (o) => {
-      if (uid !== '') void (handed ?? (o.made as LhcUserProfileController)).loadHistory(uid);
+  const c = useHandedOrOwn(
+    handed,
+    () => new LhcUserProfileController(),
+    (target) => {
+      if (uid !== '') void target.loadHistory(uid);
     },
   );
-  const c = handed ?? (own.made as LhcUserProfileController);
   const list = c.history.list ?? [];
   return (
     <div

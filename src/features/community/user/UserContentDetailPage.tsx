@@ -11,7 +11,7 @@ import { LhcHomeController } from '@/features/home/lhc/LhcHomeController';
 import { PromotionHtmlView } from '@/features/web/PromotionHtmlView';
 import { container } from '@/platform/container';
 import { useRoute } from '@/platform/routeContext';
-import { useController } from '@/platform/useController';
+import { useHandedOrOwn } from '@/platform/useController';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { cssColor } from '@/ui/kit/text/Color';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
@@ -53,15 +53,14 @@ export const UserContentDetailPage = observer(function UserContentDetailPage() {
   const route = useRoute();
   const [handed] = useState(() => handedProfile(route.arguments));
   // started with the controller the commit settles on (a render that waits is thrown away with its own)
-  const own = useController(
-    () => ({ made: handed ? null : new LhcUserProfileController() }),
-    (o) => {
-      const target = handed ?? (o.made as LhcUserProfileController);
+  const c = useHandedOrOwn(
+    handed,
+    () => new LhcUserProfileController(),
+    (target) => {
       target.selectPost(readPost(route.arguments));
       void target.loadProfile();
     },
   );
-  const c = handed ?? (own.made as LhcUserProfileController);
   const [bodyHeight, setBodyHeight] = useState(100);
   const [home] = useState(drawHome);
   const [squeezeOn, setSqueezeOn] = useState(false);
