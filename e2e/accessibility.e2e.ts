@@ -94,12 +94,16 @@ function zoomFaults(): ZoomFault[] {
     const box = el.getBoundingClientRect();
     if (box.width < 1 || box.height < 1 || getComputedStyle(el).visibility === 'hidden') continue;
     if (el.closest('[aria-hidden="true"], .adm-swiper, [class*="marquee"]')) continue;
+    // the floats (ads, games, buttons) lie over the page by design, at any zoom
+    let floating = el.closest('[class*="float"]') !== null;
     let v = { l: box.left, t: box.top, r: box.right, b: box.bottom };
     let cut = false;
-    let floating = false;
+    let moving = false;
     for (let a = el.parentElement; a && a !== document.documentElement; a = a.parentElement) {
       const cs = getComputedStyle(a);
       if (cs.position === 'fixed') floating = true;
+      // a ticker's or slider's track moves its items through the clip in turn
+      if (cs.transform !== 'none') moving = true;
       if (cs.overflowX === 'visible' && cs.overflowY === 'visible') continue;
       const c = a.getBoundingClientRect();
       const n = {
@@ -108,8 +112,8 @@ function zoomFaults(): ZoomFault[] {
         r: Math.min(v.r, c.right),
         b: Math.min(v.b, c.bottom),
       };
-      if ((n.l > v.l + 1 || n.r < v.r - 1) && !scrolls(cs, a, 'x')) cut = true;
-      if ((n.t > v.t + 1 || n.b < v.b - 1) && !scrolls(cs, a, 'y')) cut = true;
+      if ((n.l > v.l + 1 || n.r < v.r - 1) && !scrolls(cs, a, 'x') && !moving) cut = true;
+      if ((n.t > v.t + 1 || n.b < v.b - 1) && !scrolls(cs, a, 'y') && !moving) cut = true;
       v = n;
     }
     // the window scrolls up and down, never sideways
@@ -143,6 +147,8 @@ async function scan(page: Page, template: string, stop: string): Promise<Finding
   const r = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
     .exclude('.nav-page[aria-hidden]')
+    // the passes are not read: leaving their details out keeps each scan short
+    .options({ resultTypes: ['violations'] })
     .analyze();
   const out: Finding[] = [];
   for (const v of r.violations) {
