@@ -6,8 +6,6 @@ export default defineConfig({
   test: {
     environment: 'node',
     include: ['e2e/**/*.e2e.ts'],
-    // the accessibility sweep still fails on the icons' hidden names (`npm run a11y` runs it)
-    exclude: process.env.A11Y_JOURNEY === '1' ? [] : ['e2e/accessibility.e2e.ts'],
     globalSetup: ['./e2e/support/globalSetup.ts'],
     setupFiles: ['./e2e/support/setup.ts'],
     testTimeout: 60000,

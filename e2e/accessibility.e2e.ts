@@ -1,6 +1,6 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { storeLogin } from './support/appBox';
@@ -68,11 +68,87 @@ function isThemeColour(node: { html: string; any: { id: string; data?: unknown }
   );
 }
 
+interface ZoomFault {
+  fault: 'cut off' | 'overlapping';
+  control: string;
+  other?: string;
+}
+
+/**
+ * The controls of the top page that a clip cuts (one that cannot be scrolled to show the rest) or that lie
+ * over one another. Out of view (scrolled away, a slider's other slides) and floating layers are left out.
+ */
+function zoomFaults(): ZoomFault[] {
+  const page = document.querySelector('.nav-page:not([aria-hidden])') ?? document.body;
+  const name = (el: Element) =>
+    `${el.tagName.toLowerCase()}.${el.className.toString().split(' ')[0]} "${(el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 20)}"`;
+  const scrolls = (cs: CSSStyleDeclaration, a: Element, axis: 'x' | 'y') =>
+    axis === 'x'
+      ? /auto|scroll/.test(cs.overflowX) && a.scrollWidth > a.clientWidth
+      : /auto|scroll/.test(cs.overflowY) && a.scrollHeight > a.clientHeight;
+  const shown: { el: Element; l: number; t: number; r: number; b: number }[] = [];
+  const faults: ZoomFault[] = [];
+  for (const el of page.querySelectorAll(
+    'button, [role="button"], [role="tab"], a[href], input, select, textarea',
+  )) {
+    const box = el.getBoundingClientRect();
+    if (box.width < 1 || box.height < 1 || getComputedStyle(el).visibility === 'hidden') continue;
+    if (el.closest('[aria-hidden="true"], .adm-swiper, [class*="marquee"]')) continue;
+    // the floats (ads, games, buttons) lie over the page by design, at any zoom
+    let floating = el.closest('[class*="float"]') !== null;
+    let v = { l: box.left, t: box.top, r: box.right, b: box.bottom };
+    let cut = false;
+    let moving = false;
+    for (let a = el.parentElement; a && a !== document.documentElement; a = a.parentElement) {
+      const cs = getComputedStyle(a);
+      if (cs.position === 'fixed') floating = true;
+      // a ticker's or slider's track moves its items through the clip in turn
+      if (cs.transform !== 'none') moving = true;
+      if (cs.overflowX === 'visible' && cs.overflowY === 'visible') continue;
+      const c = a.getBoundingClientRect();
+      const n = {
+        l: Math.max(v.l, c.left),
+        t: Math.max(v.t, c.top),
+        r: Math.min(v.r, c.right),
+        b: Math.min(v.b, c.bottom),
+      };
+      if ((n.l > v.l + 1 || n.r < v.r - 1) && !scrolls(cs, a, 'x') && !moving) cut = true;
+      if ((n.t > v.t + 1 || n.b < v.b - 1) && !scrolls(cs, a, 'y') && !moving) cut = true;
+      v = n;
+    }
+    // the window scrolls up and down, never sideways
+    const n = {
+      l: Math.max(v.l, 0),
+      t: Math.max(v.t, 0),
+      r: Math.min(v.r, innerWidth),
+      b: Math.min(v.b, innerHeight),
+    };
+    if (n.l > v.l + 1 || n.r < v.r - 1) cut = true;
+    v = n;
+    if (floating || v.r - v.l < 1 || v.b - v.t < 1) continue;
+    if (cut) faults.push({ fault: 'cut off', control: name(el) });
+    shown.push({ el, ...v });
+  }
+  for (let i = 0; i < shown.length; i++) {
+    for (let j = i + 1; j < shown.length; j++) {
+      const a = shown[i];
+      const b = shown[j];
+      if (a.el.contains(b.el) || b.el.contains(a.el)) continue;
+      const w = Math.min(a.r, b.r) - Math.max(a.l, b.l);
+      const h = Math.min(a.b, b.b) - Math.max(a.t, b.t);
+      if (w > 2 && h > 2) faults.push({ fault: 'overlapping', control: name(a.el), other: name(b.el) });
+    }
+  }
+  return faults;
+}
+
 async function scan(page: Page, template: string, stop: string): Promise<Finding[]> {
   // the pages under the top one are aria-hidden and out of reach; leaving them out keeps each scan short
   const r = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
     .exclude('.nav-page[aria-hidden]')
+    // the passes are not read: leaving their details out keeps each scan short
+    .options({ resultTypes: ['violations'] })
     .analyze();
   const out: Finding[] = [];
   for (const v of r.violations) {
@@ -108,6 +184,8 @@ describe('accessibility', () => {
   let s: Session;
   let app: AppPage;
   let log: string[] = [];
+  let cdp: CDPSession;
+  const deprecated: string[] = [];
   const found: Finding[] = [];
 
   beforeAll(async () => {
@@ -116,6 +194,14 @@ describe('accessibility', () => {
     s.page.setDefaultTimeout(20000);
     app = new AppPage(s.page, inject('appUrl'));
     log = watchPageLog(s.page);
+    // the browser's own list of deprecated features the pages use
+    cdp = await s.context.newCDPSession(s.page);
+    cdp.on('Audits.issueAdded', ({ issue }) => {
+      const d = issue.details.deprecationIssueDetails;
+      if (issue.code === 'DeprecationIssue' && d)
+        deprecated.push(`${d.type} at ${d.sourceCodeLocation.url}:${d.sourceCodeLocation.lineNumber}`);
+    });
+    await cdp.send('Audits.enable');
     await storeLogin(s.page, 'demo');
   });
 
@@ -129,6 +215,7 @@ describe('accessibility', () => {
   for (const t of TEMPLATES) {
     it(`template ${t}: no serious finding but the theme colours`, async ({ task }) => {
       const before = found.length;
+      const deprecatedBefore = deprecated.length;
       try {
         await sandbox.patchSiteConfig(SITE, {
           mobileTemplateCategory: t,
@@ -150,6 +237,38 @@ describe('accessibility', () => {
       }
       expect(found.slice(before).filter((f) => f.verdict === 'fail')).toEqual([]);
       expect(appErrors(log)).toEqual([]);
+      expect(deprecated.slice(deprecatedBefore)).toEqual([]);
     });
   }
+
+  it('at 200 % zoom no control of these pages is cut off or lies over another (template 2)', async ({
+    task,
+  }) => {
+    const faults: (ZoomFault & { page: string })[] = [];
+    try {
+      await sandbox.patchSiteConfig(SITE, {
+        mobileTemplateCategory: '2',
+        mobileTemplateStyle: '0',
+        mobileMenu: MENU,
+        popup_announce: '0',
+      });
+      // the browser's zoom: half the CSS pixels across the same screen
+      await s.page.setViewportSize({ width: 270, height: 480 });
+      await app.open();
+      await app.shell.waitFor();
+      for (const stop of STOPS) {
+        if (stop.tab) await app.tab(stop.tab).click();
+        if (stop.route) await app.typeRoute(stop.route);
+        await s.page.locator(stop.ready).first().waitFor();
+        faults.push(...(await s.page.evaluate(zoomFaults)).map((f) => ({ ...f, page: stop.name })));
+      }
+    } catch (e) {
+      await reportFailure(s, task.name, log);
+      throw e;
+    } finally {
+      await s.page.setViewportSize({ width: 540, height: 960 });
+    }
+    expect(faults).toEqual([]);
+    expect(appErrors(log)).toEqual([]);
+  });
 });

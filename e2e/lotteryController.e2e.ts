@@ -220,7 +220,7 @@ describe('lottery game controller', () => {
     await drawHall.visible.waitFor({ timeout: 15000 });
     await expect.poll(() => drawHall.titleBar.innerText()).toContain('开奖大厅');
     // opened by its route: the back arrow is there
-    await drawHall.titleBar.getByText('arrow_back_ios_new').waitFor();
+    await drawHall.titleBar.getByRole('button', { name: '返回' }).waitFor();
     await expect
       .poll(() => drawHall.tabs.allInnerTexts(), { timeout: 15000 })
       .toEqual(['全部', ...GROUP_NAMES]);

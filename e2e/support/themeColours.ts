@@ -204,6 +204,9 @@ export const THEME_COLOURS: readonly ThemeColour[] = [
     templates: ['2', '4', '9', '76', '78', '80', '81', '83', '85', '86'],
   },
   { fg: '#ffffff', bg: '#6298bd', source: 'site theme', pages: ['chat home'], templates: ['0'] },
+  // the room rows' white names, "进入" and last messages on the light sites
+  { fg: '#ffffff', bg: '#f6f6f6', source: 'page design', pages: ['chat home'], templates: ['0'] },
+  { fg: '#fdfdfd', bg: '#f6f6f6', source: 'page design', pages: ['chat home'], templates: ['0'] },
   {
     fg: '#ffffff',
     bg: '#bfa36d',
@@ -224,23 +227,4 @@ export interface OpenFinding {
   fix: string;
 }
 
-export const OPEN_FINDINGS: readonly OpenFinding[] = [
-  {
-    rule: 'nested-interactive',
-    target: 'chat-room-tile',
-    page: 'chat home',
-    fix: 'the room tile is a button holding the enter button: the tile drops role="button"',
-  },
-  {
-    rule: 'nested-interactive',
-    target: 'deposit-channel',
-    page: 'deposit',
-    fix: 'the channel row is a button holding the tutorial button: the row drops role="button"',
-  },
-  {
-    rule: 'button-name',
-    target: 'lucky-adgroup__ad',
-    page: 'home',
-    fix: 'the floating lucky-game entry takes its game name as aria-label',
-  },
-];
+export const OPEN_FINDINGS: readonly OpenFinding[] = [];

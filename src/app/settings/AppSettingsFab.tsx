@@ -23,7 +23,7 @@ export function AppSettingsFab({ onOpen }: { onOpen: () => void }) {
         zIndex: 10,
       }}
     >
-      <span className="material-icons" style={{ fontSize: px(24) }}>
+      <span className="material-icons" aria-hidden="true" style={{ fontSize: px(24) }}>
         {String.fromCodePoint(0xe692)}
       </span>
     </button>

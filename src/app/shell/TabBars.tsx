@@ -32,6 +32,7 @@ function Glyph({ icon, siteCode, color }: { icon: string; siteCode: string; colo
   return (
     <span
       className="main-tab__glyph"
+      aria-hidden="true"
       data-glyph={g.code.toString(16)}
       style={{
         fontFamily: SOLID_GLYPH_FAMILY,

@@ -132,7 +132,8 @@ describe('LotteryDrawWebsitePage', () => {
   it('shows the back arrow when opened by its route and an empty box on the shell', async () => {
     controllerFor(1);
     renderOn('/lotteryDrawWebsite');
-    expect(screen.getByTestId('app-title-bar').textContent).toContain('arrow_back_ios_new');
+    const back = within(screen.getByTestId('app-title-bar')).getByRole('button', { name: '返回' });
+    expect(back.querySelector('.material-icons')).toBeTruthy();
     expect(screen.getByText('开奖大厅')).toBeTruthy();
     cleanup();
 
@@ -140,7 +141,7 @@ describe('LotteryDrawWebsitePage', () => {
     const route = controllerFor(1);
     const { allNextIssue } = controllerFor(1, SHELL_TAB_TAG);
     renderOn('/');
-    expect(screen.getByTestId('app-title-bar').textContent).not.toContain('arrow_back_ios_new');
+    expect(screen.getByTestId('app-title-bar').querySelector('.material-icons')).toBeNull();
     await screen.findAllByTestId('draw-hall-card');
     expect(allNextIssue).toHaveBeenCalledTimes(1);
     expect(route.allNextIssue).not.toHaveBeenCalled();

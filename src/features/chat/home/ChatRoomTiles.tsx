@@ -36,7 +36,7 @@ function TileFrame({
       className={`chat-home-tile chat-home-tile--${kind}`}
       data-testid={testId}
       data-index={index}
-      role="button"
+      // the finger taps anywhere on the tile; the keyboard and a reader use its one control, "进入"
       onClick={onTap}
     >
       <div className="chat-home-tile__avatar">

@@ -1,4 +1,5 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { Popup } from 'antd-mobile';
 import { afterEach, describe, expect, it } from 'vitest';
 import { OverlayHost } from '@/ui/kit/dialog/OverlayHost';
 import { OverlayService } from '@/ui/kit/dialog/OverlayService';
@@ -52,5 +53,40 @@ describe('dialogs', () => {
     });
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(document.activeElement).toBe(screen.getByText('这里'));
+  });
+});
+
+function SheetPage({ open, mask = true }: { open: boolean; mask?: boolean }) {
+  return (
+    <>
+      <button type="button">选择</button>
+      <OverlayHost />
+      <Popup visible={open} mask={mask} destroyOnClose>
+        <div className="sheet__title">选择线路</div>
+        <button type="button">主线路</button>
+      </Popup>
+    </>
+  );
+}
+
+describe('sheets', () => {
+  it('a sheet is a dialog named by its title, takes the focus when it opens and gives it back when it closes', async () => {
+    const { rerender } = render(<SheetPage open={false} />);
+    const opener = screen.getByText('选择');
+    opener.focus();
+    rerender(<SheetPage open />);
+    const sheet = await screen.findByRole('dialog');
+    expect(sheet.getAttribute('aria-label')).toBe('选择线路');
+    expect(sheet.getAttribute('aria-modal')).toBe('true');
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByText('主线路')));
+    rerender(<SheetPage open={false} />);
+    await waitFor(() => expect(screen.queryByText('主线路')).toBeNull());
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('a sheet without a mask is a dialog that leaves the page usable', async () => {
+    render(<SheetPage open mask={false} />);
+    const sheet = await screen.findByRole('dialog');
+    expect(sheet.hasAttribute('aria-modal')).toBe(false);
   });
 });

@@ -1,2 +1,3 @@
 export { buttonProps, pressKeys } from './press';
-export { dialogTitle, useDialogFocus } from './useDialogFocus';
+export { watchDocumentSheets, watchSheets } from './sheetFocus';
+export { dialogTitle, focusInto, useDialogFocus } from './useDialogFocus';

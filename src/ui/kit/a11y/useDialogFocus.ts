@@ -3,6 +3,12 @@ import { type RefObject, useEffect } from 'react';
 const FOCUSABLE =
   'button:not([disabled]), [href], input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
 
+/** Focuses the box's first control, else the box itself. */
+export function focusInto(el: HTMLElement): void {
+  const first = el.querySelector<HTMLElement>(FOCUSABLE);
+  (first ?? el).focus({ preventScroll: true });
+}
+
 /**
  * Moves focus into a dialog when it opens (its first control, else the dialog itself) and gives it back to
  * what had it when the dialog closes, if that is still on the page.
@@ -12,8 +18,7 @@ export function useDialogFocus(ref: RefObject<HTMLElement | null>): void {
     const el = ref.current;
     if (!el) return;
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    const first = el.querySelector<HTMLElement>(FOCUSABLE);
-    (first ?? el).focus({ preventScroll: true });
+    focusInto(el);
     return () => {
       if (
         before?.isConnected &&

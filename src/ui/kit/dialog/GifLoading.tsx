@@ -12,6 +12,8 @@ export function GifLoading() {
       className="app-gif-loading"
       src={assetUrl('assets/images/loading4.gif')}
       alt=""
+      width={45}
+      height={45}
       data-testid="gif-loading"
       onError={() => setFailed(true)}
     />

@@ -8,6 +8,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { createRoot } from 'react-dom/client';
+import { watchDocumentSheets } from '@/ui/kit/a11y/sheetFocus';
 import { dialogTitle, useDialogFocus } from '@/ui/kit/a11y/useDialogFocus';
 import { type OverlayEntry, OverlayService } from './OverlayService';
 import './OverlayHost.css';
@@ -67,6 +68,8 @@ function Entry({ entry, index }: { entry: OverlayEntry; index: number }) {
 export function OverlayHost() {
   const entries = useSyncExternalStore(OverlayService.subscribe, OverlayService.snapshot);
   useEffect(() => OverlayService.hostMounted(), []);
+  // the sheets the features open themselves get the dialogs' focus handling too
+  useEffect(() => watchDocumentSheets(), []);
   return (
     <>
       {entries.map((e, i) => (

@@ -69,6 +69,9 @@ export function PaintedImage({
     <img
       src={src}
       alt={alt}
+      // the box's own proportions, so the page keeps its place before the file is in (the style sizes it)
+      width={width !== undefined && height !== undefined ? width : undefined}
+      height={width !== undefined && height !== undefined ? height : undefined}
       className={color === undefined ? className : undefined}
       draggable={false}
       onLoad={onLoad}

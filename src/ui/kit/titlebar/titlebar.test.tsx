@@ -22,7 +22,7 @@ describe('AppTitleBar', () => {
     expect((bar.querySelector('.app-title-bar__row') as HTMLElement).style.height).toBe('0.44rem');
     expect(bar.querySelector('.app-title-bar__title')?.textContent).toBe('');
     expect(appTitleBarPreferredHeight({})).toBe(100);
-    fireEvent.click(screen.getByText('arrow_back_ios_new'));
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(back).toHaveBeenCalled();
   });
 
@@ -31,7 +31,7 @@ describe('AppTitleBar', () => {
     expect(screen.getByText('mid')).toBeInTheDocument();
     expect(screen.queryByText('t')).toBeNull();
     expect(screen.queryByText('r')).toBeNull();
-    expect(screen.getByText('arrow_back_ios_new')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
   });
 
   it('customBar replaces everything', () => {

@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadOverlayKit } from '@/platform/overlay';
+import { materialGlyph } from '../widget/MaterialIcon';
 import { LoadingUtil } from './LoadingUtil';
 
 const tick = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
@@ -104,12 +105,17 @@ describe('LoadingUtil', () => {
   });
 
   it('error and success toasts have their default texts and icons', async () => {
+    // the icons are drawn glyphs, decorative: the toast's text is what is read
+    const glyphs = () =>
+      [...document.querySelectorAll('.material-icons[aria-hidden="true"]')].map((e) =>
+        e.getAttribute('data-glyph'),
+      );
     await call(() => LoadingUtil.showError());
     expect(screen.getByText('操作失败')).toBeInTheDocument();
-    expect(screen.getByText('close')).toHaveClass('material-icons');
+    expect(glyphs()).toEqual([materialGlyph('close')]);
     await call(() => LoadingUtil.showSuccess());
     await tick(300);
     expect(screen.getByText('操作成功')).toBeInTheDocument();
-    expect(screen.getByText('done')).toHaveClass('material-icons');
+    expect(glyphs()).toEqual([materialGlyph('done')]);
   });
 });

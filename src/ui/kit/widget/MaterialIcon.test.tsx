@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { MATERIAL_CODEPOINTS } from 'virtual:material-icons';
-import { render } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { MaterialIcon, materialGlyph } from './MaterialIcon';
 
@@ -36,11 +36,17 @@ describe('the Material Icons cut', () => {
     expect(missing).toEqual([]);
   });
 
-  it('draws a known name from its code point, the name kept as the text', () => {
-    const { container } = render(<MaterialIcon name="close" />);
-    const icon = container.querySelector('.material-icons');
+  it('draws a known name from its code point, with no text a checker could read as the label', () => {
+    render(
+      <button type="button" aria-label="关闭">
+        <MaterialIcon name="close" />
+      </button>,
+    );
+    const button = screen.getByRole('button', { name: '关闭' });
+    const icon = button.querySelector('.material-icons');
     expect(icon?.getAttribute('data-glyph')).toBe(String.fromCodePoint(MATERIAL_CODEPOINTS.close));
-    expect(icon?.textContent).toBe('close');
+    expect(icon?.getAttribute('aria-hidden')).toBe('true');
+    expect(button.textContent).toBe('');
   });
 
   it('leaves a name it does not carry to the whole font, by its ligature', () => {
@@ -49,5 +55,6 @@ describe('the Material Icons cut', () => {
     const icon = container.querySelector('.material-icons');
     expect(icon?.hasAttribute('data-glyph')).toBe(false);
     expect(icon?.textContent).toBe('backend_only_name');
+    expect(icon?.getAttribute('aria-hidden')).toBe('true');
   });
 });

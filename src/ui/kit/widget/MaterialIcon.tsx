@@ -27,7 +27,11 @@ export function materialGlyph(name: string): string | null {
   return null;
 }
 
-/** A Material Icons glyph by ligature name; size in design px. */
+/**
+ * A Material Icons glyph by ligature name; size in design px. Decorative: the control around it carries the
+ * name. A glyph the cut carries is drawn from its code point with no text inside, so no checker or reader
+ * takes the ligature name for a visible label; an unknown name stays as text for the whole font to draw.
+ */
 export function MaterialIcon({
   name,
   size = 24,
@@ -39,14 +43,15 @@ export function MaterialIcon({
   color?: ColorLike;
   style?: CSSProperties;
 }) {
+  const glyph = materialGlyph(name);
   return (
     <span
       className="material-icons"
-      data-glyph={materialGlyph(name) ?? undefined}
+      data-glyph={glyph ?? undefined}
       aria-hidden="true"
       style={{ fontSize: px(size), color: cssColor(color), lineHeight: 1, ...style }}
     >
-      {name}
+      {glyph === null ? name : null}
     </span>
   );
 }

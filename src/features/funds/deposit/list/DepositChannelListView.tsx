@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { GlobalService } from '@/core/session/GlobalService';
 import { currentSiteCode, SiteFlags } from '@/core/session/SiteTable';
 import { container, started } from '@/platform/container';
+import { pressKeys } from '@/ui/kit/a11y';
 import { HtmlBox } from '@/ui/kit/html/HtmlBox';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { px } from '@/ui/kit/size';
@@ -80,9 +81,9 @@ function ChannelRow({
 }) {
   const kind = categoryKind(category);
   return (
+    // the finger taps anywhere on the row; the keyboard reaches the channel's name and its tutorial apart
     <div
       className="deposit-channel"
-      role="button"
       data-testid="deposit-channel-row"
       data-id={category.id ?? ''}
       onClick={() => c.routeChannel(index)}
@@ -91,7 +92,15 @@ function ChannelRow({
         <ChannelIcon c={c} category={category} />
       </div>
       <div className="deposit-channel__texts">
-        <div className="deposit-channel__name">{category.name ?? ''}</div>
+        {/* its click is the row's: keys only here, so one tap opens the channel once */}
+        <div
+          className="deposit-channel__name"
+          role="button"
+          tabIndex={0}
+          onKeyDown={pressKeys(() => c.routeChannel(index))}
+        >
+          {category.name ?? ''}
+        </div>
         <div className="deposit-channel__tip">
           <span style={{ color: tipColour(), fontSize: px(13) }}>
             {' '}

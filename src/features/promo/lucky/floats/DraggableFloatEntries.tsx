@@ -83,11 +83,12 @@ export function DraggableFloatEntries(p: DraggableFloatEntriesProps) {
       <div style={{ position: 'relative', marginTop: px(4) }}>
         {expanded ? (
           <div style={{ display: 'flex' }}>
-            {p.ads.map((ad) => (
+            {p.ads.map((ad, i) => (
               <button
                 key={ad.id}
                 type="button"
                 className="lucky-adgroup__ad"
+                aria-label={`广告 ${i + 1}`}
                 style={{ width: px(90), height: px(90) }}
                 onClick={() => p.onAdTap(ad, 'B')}
               >
@@ -106,11 +107,12 @@ export function DraggableFloatEntries(p: DraggableFloatEntriesProps) {
               onIndexChange={setIndex}
               style={{ '--height': px(90), '--width': px(90) }}
             >
-              {p.ads.map((ad) => (
+              {p.ads.map((ad, i) => (
                 <Swiper.Item key={ad.id}>
                   <button
                     type="button"
                     className="lucky-adgroup__ad"
+                    aria-label={`广告 ${i + 1}`}
                     style={{ width: px(90), height: px(90) }}
                     onClick={() => p.onAdTap(ad, 'A')}
                   >
