@@ -155,6 +155,8 @@ export function showDialog<T = unknown>(
         ...opts,
         ...(holder
           ? {
+              // a lock on the document's touches would stay on the pages above while the dialog is hidden
+              disableBodyScroll: opts.disableBodyScroll ?? false,
               getContainer: holder,
               afterClose: () => {
                 holder.remove();

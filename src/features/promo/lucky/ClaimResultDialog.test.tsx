@@ -103,6 +103,8 @@ describe('the deposit page opened from the dialog', () => {
     await act(async () => fireEvent.click(screen.getByText('前往充值')));
     expect(nav.currentRoute).toBe('/bank');
     expect(shown()).toBe(false);
+    // the page above scrolls freely: the hidden dialog holds no lock on the document
+    expect(document.body.classList.contains('adm-overflow-hidden')).toBe(false);
     act(() => nav.back());
     expect(nav.currentRoute).toBe('/promotionTurntable');
     expect(shown()).toBe(true);
