@@ -133,6 +133,11 @@ describe('chat room', () => {
     await demo.chat.mentionPicker.waitFor();
     await demo.chat.mentionPicker.getByTestId('chat-mention-member').filter({ hasText: 'agent' }).tap();
     await expect.poll(() => demo.chat.input.inputValue()).toBe('你好 [em_3] @agent ');
+    // the field draws what it holds: the emoticon as its picture over its markup, the mention in its style
+    const drawn = demo.chat.root.locator('.special-text--line .special-text__mirror');
+    const picture = drawn.locator('[data-emoji-markup="[em_3]"]');
+    expect(await picture.evaluate((e) => getComputedStyle(e).backgroundImage)).toContain('3.gif');
+    expect(await drawn.getByTestId('special-mention').textContent()).toBe('@agent ');
     await screenshot(demo.s.page, 'chat-3-mention-picked');
     await demo.chat.send.tap();
     // the agent reads older pages: the view stays, and the "@" button leads to the mention
@@ -142,6 +147,14 @@ describe('chat room', () => {
     await greeting.waitFor();
     await greeting.locator('img[alt="[em_3]"]').waitFor();
     expect(await greeting.locator('.chat-mention').innerText()).toBe('@agent ');
+    // a text longer than the field scrolls it sideways, and the drawn copy follows
+    await demo.chat.input.fill(`${'长文本'.repeat(20)}[em_5]`);
+    await demo.chat.input.press('End');
+    const scrolls = () =>
+      Promise.all([demo.chat.input.evaluate((e) => e.scrollLeft), drawn.evaluate((e) => e.scrollLeft)]);
+    await expect.poll(async () => (await scrolls())[0]).toBeGreaterThan(0);
+    await expect.poll(async () => (await scrolls()).join('/')).toMatch(/^(\d+(?:\.\d+)?)\/\1$/);
+    await demo.chat.input.fill('');
     await expect.poll(() => agent.chat.mentionJump.count()).toBe(0);
     await screenshot(agent.s.page, 'chat-4-mentioned');
 

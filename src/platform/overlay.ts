@@ -1,4 +1,5 @@
 import type { DialogShowProps, ToastShowProps } from 'antd-mobile';
+import { reaction } from 'mobx';
 import { createElement, type ReactNode, useEffect, useRef } from 'react';
 import { nav } from '@/platform/navigator';
 import { closeAllLayers } from '@/platform/pageLayers';
@@ -20,7 +21,21 @@ function HoldFocus({ children }: { children?: ReactNode }) {
   return createElement('div', { ref: box, style: { display: 'contents' } }, children);
 }
 
-export type DialogOptions = Omit<DialogShowProps, 'content' | 'onClose' | 'actions' | 'onAction'>;
+export type DialogOptions = Omit<DialogShowProps, 'content' | 'onClose' | 'actions' | 'onAction'> & {
+  /**
+   * The dialog stays under a page opened above the page it was shown on: hidden while that page is there,
+   * seen again after back, and closed with its own page.
+   */
+  stayUnderPages?: boolean;
+};
+
+/** Where an under-page dialog stands: its page gone, covered by another page, or on top. */
+function openerPlace(opener: number | undefined): 'gone' | 'covered' | 'top' {
+  const stack = nav.stack;
+  const i = stack.findIndex((e) => e.key === opener);
+  if (opener !== undefined && i < 0) return 'gone';
+  return i >= 0 && i < stack.length - 1 ? 'covered' : 'top';
+}
 
 export interface SnackbarOptions {
   durationMs?: number;
@@ -96,20 +111,36 @@ export function setToastDefaults(defaults: ToastDefaults): void {
  */
 export function showDialog<T = unknown>(
   render: (close: (result?: T) => void) => ReactNode,
-  opts: DialogOptions = {},
+  { stayUnderPages = false, ...opts }: DialogOptions = {},
 ): Promise<T | undefined> {
   return new Promise((resolve) => {
     let result: T | undefined;
     let closed = false;
     let handler: { close: () => void } | null = null;
+    const opener = stayUnderPages ? nav.stack[nav.stack.length - 1]?.key : undefined;
+    // a page opened above an under-page dialog takes the back actions until it is popped
     const stopIntercepting = nav.interceptBack((value) => {
+      if (stayUnderPages && openerPlace(opener) !== 'top') return false;
       close(value as T | undefined);
       return true;
     });
+    const holder = stayUnderPages && typeof document !== 'undefined' ? document.createElement('div') : null;
+    if (holder) document.body.appendChild(holder);
+    const stopFollowing = holder
+      ? reaction(
+          () => openerPlace(opener),
+          (place) => {
+            if (place === 'gone') close();
+            else holder.style.display = place === 'covered' ? 'none' : '';
+          },
+        )
+      : () => {};
     const finish = () => {
       if (closed) return;
       closed = true;
       stopIntercepting();
+      stopFollowing();
+      if (!handler) holder?.remove();
       resolve(result);
     };
     const close = (value?: T) => {
@@ -122,6 +153,17 @@ export function showDialog<T = unknown>(
       if (closed) return;
       handler = k.Dialog.show({
         ...opts,
+        ...(holder
+          ? {
+              // a lock on the document's touches would stay on the pages above while the dialog is hidden
+              disableBodyScroll: opts.disableBodyScroll ?? false,
+              getContainer: holder,
+              afterClose: () => {
+                holder.remove();
+                opts.afterClose?.();
+              },
+            }
+          : {}),
         // the content is the whole dialog: only the mask and the centring come from the kit
         style: { '--min-width': '0', '--max-width': '100vw', ...opts.style },
         bodyClassName: opts.bodyClassName ? `app-dialog-bare ${opts.bodyClassName}` : 'app-dialog-bare',

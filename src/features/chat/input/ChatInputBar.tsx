@@ -9,7 +9,8 @@ import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import { morePanelItems } from '../more/chatToolItems';
 import { onToolTap } from '../more/chatToolTap';
 import { ChatPanelType, type ChatRoomViewState } from '../room/ChatRoomViewState';
-import { appendEmoji, onInputChanged, showPanel } from './chatInput';
+import { SpecialTextLine } from '../text/SpecialText';
+import { appendEmoji, onInputChanged, onInputFocus, showPanel } from './chatInput';
 
 /** The bar under the messages: more button, the text field (or why the member may not speak), send, add. */
 export const ChatInputBar = observer(function ChatInputBar({ s }: { s: ChatRoomViewState }) {
@@ -35,22 +36,22 @@ export const ChatInputBar = observer(function ChatInputBar({ s }: { s: ChatRoomV
       </span>
       <div className="chat-input__area">
         {field ? (
-          <input
-            ref={input}
-            data-testid="chat-input"
+          <SpecialTextLine
+            fieldRef={input}
+            testId="chat-input"
             className="chat-input__field"
             value={s.inputText}
             placeholder={privateInRoom ? '请输入内容' : s.inputHint}
             readOnly={!privateInRoom && s.speakDisabled}
             disabled={!privateInRoom && s.speakDisabled}
-            onChange={(e) => onInputChanged(s, e.target.value)}
+            onChange={(text) => onInputChanged(s, text)}
             onFocus={() => {
               void showPanel(s, ChatPanelType.keyboard);
-              s.disposables.timeout(() => s.scrollToBottom(), 150);
-              s.set({ passwordHintVisible: false });
+              onInputFocus(s, true);
             }}
+            onBlur={() => onInputFocus(s, false)}
             onKeyDown={(e) => {
-              if (e.key === 'Enter') s.sendText();
+              if (e.key === 'Enter' && !e.nativeEvent.isComposing) s.sendText();
             }}
           />
         ) : (

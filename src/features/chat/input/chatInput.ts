@@ -10,6 +10,16 @@ export async function showPanel(s: ChatRoomViewState, type: ChatPanelType): Prom
   s.set({ panelType: type });
 }
 
+/**
+ * Every focus change of the input hides the password hint and forgets its red bag; a focus that stays on
+ * the field brings the newest message into view once the keyboard is up.
+ */
+export function onInputFocus(s: ChatRoomViewState, focused: boolean): void {
+  if (focused) s.disposables.timeout(() => s.scrollToBottom(), 150);
+  s.set({ passwordHintVisible: false });
+  s.forgetPasswordHint();
+}
+
 /** A shorter text is a deletion and closes the member picker; a text ending in "@" opens it. */
 export function onInputChanged(s: ChatRoomViewState, text: string): void {
   const deleted = text.length < s.lastInputText.length;

@@ -14,7 +14,7 @@ import { openDepositTutorial } from '../records/fundsPorts';
 import { accountKey } from './accounts/withdrawAccountKinds';
 import { showPendingOrderTip } from './PendingOrderTip';
 import type { WithdrawController } from './WithdrawController';
-import { confirmFill } from './withdrawLook';
+import { confirmFill, withdrawLook } from './withdrawLook';
 import { WithdrawRoutes } from './withdrawRouteNames';
 import { limitText } from './withdrawRules';
 
@@ -38,12 +38,10 @@ export function useTapGuard(): (run: () => void) => void {
   };
 }
 
-/** The box of a field: clear on "0", "85" and "76", dimmed on "80", light grey (with dark text) elsewhere. */
+/** The box of a field by template: clear on "0", "85" and "76", dimmed on "80", light grey elsewhere. */
 function boxLook(): CSSProperties {
-  const t = templateCategory();
-  if (t === '0' || t === '85' || t === '76') return { borderColor: 'var(--app-text, #222222)' };
-  if (t === '80') return { background: 'rgba(0, 0, 0, 0.12)', borderColor: 'var(--app-text, #222222)' };
-  return { background: '#F5F5F5', color: '#333333', borderColor: '#C5CBC6' };
+  const look = withdrawLook();
+  return { background: look.boxFill, color: look.boxText, borderColor: look.boxBorder };
 }
 
 export const AmountField = observer(function AmountField({
@@ -113,7 +111,7 @@ export const AccountSelector = observer(function AccountSelector({ c }: { c: Wit
       <MaterialIcon
         name="arrow_drop_down"
         size={30}
-        color={templateCategory() === '76' ? '#DBC08E' : 'var(--app-text, #222222)'}
+        color={withdrawLook().selectorArrow ?? 'var(--app-text, #222222)'}
       />
     </div>
   );
@@ -190,12 +188,8 @@ function openMyOrders(): void {
 }
 
 function FormColumn({ children }: { children: ReactNode }) {
-  const t = templateCategory();
   return (
-    <div
-      className="withdraw-form"
-      style={{ background: t === '76' ? 'rgba(255, 255, 255, 0.3)' : undefined }}
-    >
+    <div className="withdraw-form" style={{ background: withdrawLook().formGround }}>
       {children}
     </div>
   );

@@ -10,13 +10,12 @@ import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
 import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder/TimedLoadingPlaceholder';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
-import { templateCategory } from '@/ui/theme/templateConfig';
 import type { WithdrawTabControl } from '../records/fundsPorts';
 import { hasFullName } from './accounts/fullName';
 import { ADDING_FULL_NAME, RealNameDialog } from './accounts/RealNameDialog';
 import { WithdrawController } from './WithdrawController';
 import { BalanceWithdrawForm, InterestWithdrawForms } from './WithdrawForms';
-import { confirmFill } from './withdrawLook';
+import { confirmFill, withdrawLook } from './withdrawLook';
 import { WithdrawRoutes } from './withdrawRouteNames';
 import './withdraw.css';
 
@@ -40,9 +39,7 @@ export function kindCardsOf(g: GlobalService | null): KindCard[] {
 }
 
 const KindList = observer(function KindList({ c, kinds }: { c: WithdrawController; kinds: KindCard[] }) {
-  const t = templateCategory();
-  const clear = t === '76' || t === '0' || t === '85';
-  const arrow = t === '76' ? '#ffffff' : t === '81' ? '#000000' : '#9e9e9e';
+  const look = withdrawLook();
   const icon = (k: KindCard) =>
     k.type === 'yuebao'
       ? ImageUtil.network(ResourceUrlUtil.imageUrl('/images/lixi.png'), { width: 60, height: 60 })
@@ -57,7 +54,7 @@ const KindList = observer(function KindList({ c, kinds }: { c: WithdrawControlle
           type="button"
           className="withdraw-kind"
           data-testid={`withdraw-kind-${k.type}`}
-          style={{ background: clear ? 'rgba(255, 255, 255, 0.3)' : undefined }}
+          style={{ background: look.kindRowGround }}
           onClick={() => {
             if (k.type === 'balance') c.showBalanceForm();
             else if (k.type === 'yuebao') c.showInterestForm();
@@ -66,7 +63,7 @@ const KindList = observer(function KindList({ c, kinds }: { c: WithdrawControlle
         >
           {icon(k)}
           <span className="withdraw-kind__title">{k.title}</span>
-          <MaterialIcon name="chevron_right" size={32} color={arrow} />
+          <MaterialIcon name="chevron_right" size={32} color={look.kindArrow} />
         </button>
       ))}
     </div>
@@ -74,19 +71,14 @@ const KindList = observer(function KindList({ c, kinds }: { c: WithdrawControlle
 });
 
 function RealNamePrompt({ c }: { c: WithdrawController }) {
-  const t = templateCategory();
-  const fill =
-    t === '0' || t === '85'
-      ? { background: '#1B86FF' }
-      : t === '76'
-        ? { background: '#D1AE52' }
-        : confirmFill(8);
+  const look = withdrawLook();
+  const fill = look.realNameFill ? { background: look.realNameFill } : confirmFill(8);
   return (
     <div className="withdraw-notice" data-testid="withdraw-real-name">
       {ImageUtil.asset('withdraw/responsive-mess.svg', {
         width: 160,
         height: 160,
-        color: t === '76' ? '#9e9e9e' : undefined,
+        color: look.realNamePictureTint,
       })}
       <div className="withdraw-notice__grey">您还没有完善个人信息</div>
       <button

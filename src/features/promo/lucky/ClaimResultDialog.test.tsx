@@ -7,8 +7,16 @@ import { ZKUserModel } from '@/core/session/userModels';
 import { container } from '@/platform/container';
 // biome-ignore lint/style/noRestrictedImports: tests give the session layer an in-memory box
 import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
+import { nav } from '@/platform/navigator';
+import { closeAllOverlays, loadOverlayKit } from '@/platform/overlay';
 import { LoadingUtil } from '@/ui/kit/toast';
-import { CLAIM_DIALOG_CLOSE_MS, type ClaimResult, ClaimResultDialog, goRecharge } from './ClaimResultDialog';
+import {
+  CLAIM_DIALOG_CLOSE_MS,
+  type ClaimResult,
+  ClaimResultDialog,
+  goRecharge,
+  showClaimResult,
+} from './ClaimResultDialog';
 
 let global: GlobalService;
 beforeEach(() => {
@@ -65,5 +73,57 @@ describe('going to deposit', () => {
     await goRecharge();
     expect(opened).toEqual(routes);
     expect(toast).toHaveBeenCalledTimes(hasFundPwd ? 0 : 1);
+  });
+});
+
+const Page = () => null;
+
+describe('the deposit page opened from the dialog', () => {
+  afterEach(() => {
+    closeAllOverlays();
+    nav.dispose();
+  });
+
+  it('covers the dialog; back shows it again, a second back closes it', async () => {
+    await loadOverlayKit();
+    runInAction(() => (global.user = { ...ZKUserModel.empty(), hasFundPwd: true }));
+    nav.setRoutes([
+      { name: '/promotionTurntable', page: Page },
+      { name: '/bank', page: Page },
+    ]);
+    nav.toNamed('/promotionTurntable');
+    act(() => showClaimResult({ isSuccess: false, isClaim: false }));
+    const dialog = await screen.findByTestId('claim-result-dialog');
+    // the dialog's outermost box under the document's body is what a covering page hides
+    const shown = () => {
+      let box: HTMLElement = dialog;
+      while (box.parentElement && box.parentElement !== document.body) box = box.parentElement;
+      return dialog.isConnected && box.style.display !== 'none';
+    };
+    await act(async () => fireEvent.click(screen.getByText('前往充值')));
+    expect(nav.currentRoute).toBe('/bank');
+    expect(shown()).toBe(false);
+    // the page above scrolls freely: the hidden dialog holds no lock on the document
+    expect(document.body.classList.contains('adm-overflow-hidden')).toBe(false);
+    act(() => nav.back());
+    expect(nav.currentRoute).toBe('/promotionTurntable');
+    expect(shown()).toBe(true);
+    act(() => nav.back());
+    await vi.waitFor(() => expect(screen.queryByTestId('claim-result-dialog')).toBeNull());
+    expect(nav.currentRoute).toBe('/promotionTurntable');
+  });
+
+  it('closes with the page it was shown on', async () => {
+    await loadOverlayKit();
+    nav.setRoutes([
+      { name: '/', page: Page },
+      { name: '/promotionTurntable', page: Page },
+    ]);
+    nav.toNamed('/');
+    nav.toNamed('/promotionTurntable');
+    act(() => showClaimResult({ isSuccess: false, isClaim: false }));
+    await screen.findByTestId('claim-result-dialog');
+    act(() => nav.until('/'));
+    await vi.waitFor(() => expect(screen.queryByTestId('claim-result-dialog')).toBeNull());
   });
 });

@@ -34,7 +34,10 @@ export async function goRecharge(): Promise<void> {
   if (saved === true) await NavUtil.toNamed(RouteNames.bank);
 }
 
-/** The outcome of the promotion turntable: a prize, a claim, or the deposit still needed. */
+/**
+ * The outcome of the promotion turntable: a prize, a claim, or the deposit still needed. "前往充值" leaves
+ * the dialog open under the page it opens, to be seen again after back.
+ */
 export function ClaimResultDialog({
   result,
   close,
@@ -93,10 +96,7 @@ export function ClaimResultDialog({
             <div>需完成充值才能领取</div>
             <button
               type="button"
-              onClick={() => {
-                close();
-                void onRecharge();
-              }}
+              onClick={() => void onRecharge()}
               style={{
                 alignSelf: 'stretch',
                 margin: `0 ${px(20)}`,
@@ -140,5 +140,6 @@ export function ClaimResultDialog({
 export function showClaimResult(result: ClaimResult): void {
   void showDialog((close) => <ClaimResultDialog result={result} close={() => close()} />, {
     bodyStyle: { background: 'transparent', padding: 0 },
+    stayUnderPages: true,
   });
 }

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
 import { NavUtil } from '@/app/NavUtil';
 import { currentSiteCode } from '@/core/session/SiteTable';
 import { started } from '@/platform/container';
@@ -9,25 +10,26 @@ import { TemplateBackground } from '@/ui/theme/TemplateBackground';
 import { isTemplate85Style11, templateCategory } from '@/ui/theme/templateConfig';
 import type { BankInfoParam } from '../../deposit/models';
 import { SwipePages } from '../../records/SwipePages';
+import { accountsLook } from '../withdrawLook';
 import { WithdrawRoutes } from '../withdrawRouteNames';
 import { hasFullName } from './fullName';
 import { ADDING_FULL_NAME, RealNameDialog } from './RealNameDialog';
-import { WithdrawAccountCard } from './WithdrawAccountCard';
+import { isTranslucentSite, WithdrawAccountCard } from './WithdrawAccountCard';
 import { WithdrawAccountsController } from './WithdrawAccountsController';
 import { accountKey } from './withdrawAccountKinds';
 import './accounts.css';
 
-function EmptyView() {
+function EmptyView({ color }: { color?: string }) {
   return (
-    <div className="accounts-empty" data-testid="accounts-empty">
+    <div className="accounts-empty" data-testid="accounts-empty" style={{ color }}>
       {ImageUtil.svgAsset('empty.svg', { width: 80, height: 80, color: '#B9CFDF' })}
       <div>点击右上角"新增"添加提款账户吧</div>
     </div>
   );
 }
 
-function CardList({ accounts }: { accounts: readonly BankInfoParam[] }) {
-  if (accounts.length === 0) return <EmptyView />;
+function CardList({ accounts, emptyColor }: { accounts: readonly BankInfoParam[]; emptyColor?: string }) {
+  if (accounts.length === 0) return <EmptyView color={emptyColor} />;
   return (
     <div className="accounts-list">
       {accounts.map((a) => (
@@ -64,9 +66,18 @@ const Content = observer(function Content({ c }: { c: WithdrawAccountsController
   const tabs = ['全部', ...kinds.map((k) => k.name ?? '')];
   const index = Math.min(c.selectedTabIndex, tabs.length - 1);
   const page = index === 0 ? c.accounts : (kinds[index - 1]?.data ?? []);
+  const look = accountsLook(templateCategory(), {
+    translucent: isTranslucentSite(),
+    site: currentSiteCode(),
+  });
+  const tabColours = {
+    borderBottomColor: look.tabBorder,
+    '--accounts-tab-on': look.tabSelected,
+    '--accounts-tab-line': look.tabIndicator,
+  } as CSSProperties;
   return (
     <div className="accounts-content">
-      <div className="accounts-tabs" role="tablist" data-testid="accounts-tabs">
+      <div className="accounts-tabs" role="tablist" data-testid="accounts-tabs" style={tabColours}>
         {c.accounts.length > 0 &&
           tabs.map((t, i) => (
             <button
@@ -83,7 +94,7 @@ const Content = observer(function Content({ c }: { c: WithdrawAccountsController
           ))}
       </div>
       <SwipePages index={index} count={tabs.length} onSwipe={(i) => c.selectTab(i)}>
-        <CardList accounts={page} />
+        <CardList accounts={page} emptyColor={index === 0 ? look.emptyTextAll : look.emptyTextKind} />
       </SwipePages>
       {c.showRealNameDialog && (
         <div className="accounts-dialog-layer">

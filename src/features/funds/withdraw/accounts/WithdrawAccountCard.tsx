@@ -6,6 +6,7 @@ import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import { isTemplate85Style11, templateCategory } from '@/ui/theme/templateConfig';
 import type { BankInfoParam } from '../../deposit/models';
+import { accountsLook } from '../withdrawLook';
 import { WithdrawRoutes } from '../withdrawRouteNames';
 import { canEdit, kindName, lastFour } from './withdrawAccountKinds';
 
@@ -102,7 +103,10 @@ function Body({ a }: { a: BankInfoParam }) {
 export function WithdrawAccountCard({ a }: { a: BankInfoParam }) {
   const config = container.isRegistered(GlobalService) ? GlobalService.to.config : null;
   const t76 = templateCategory() === '76';
-  const clear = isTranslucentSite();
+  const look = accountsLook(templateCategory(), {
+    translucent: isTranslucentSite(),
+    site: currentSiteCode(),
+  });
   const edit = () =>
     void NavUtil.toNamed(WithdrawRoutes.addBankCard, {
       arguments: [/^-?\d+$/.test(a.type ?? '') ? Number(a.type) : 1, '0', true, a],
@@ -112,7 +116,12 @@ export function WithdrawAccountCard({ a }: { a: BankInfoParam }) {
       className="account-card"
       data-testid="account-card"
       data-t76={t76}
-      style={{ background: clear ? 'rgba(255, 255, 255, 0.39)' : undefined }}
+      style={{
+        background: look.cardGround,
+        borderColor: look.cardBorder,
+        color: look.lineText,
+        fontSize: look.lineSize,
+      }}
     >
       <div className="account-card__header">
         <KindIcon code={a.type} />
@@ -131,7 +140,7 @@ export function WithdrawAccountCard({ a }: { a: BankInfoParam }) {
           </button>
         )}
       </div>
-      {(t76 || clear) && <div className="account-card__rule" />}
+      {look.cardRule && <div className="account-card__rule" />}
       <Body a={a} />
     </div>
   );

@@ -15,6 +15,8 @@ import { CommonAppBar } from '@/ui/kit/titlebar';
 import { isClassicSkin } from '@/ui/theme';
 import { TemplateBackground } from '@/ui/theme/TemplateBackground';
 import { isTemplate, isTemplate85Style11 } from '@/ui/theme/templateConfig';
+import { modeColors } from '@/ui/theme/themeColors';
+import { classicListColour } from './classicListColour';
 import { PromotionListBody } from './PromotionListBody';
 import { PromotionListController } from './PromotionListController';
 import './promotions.css';
@@ -112,7 +114,11 @@ const Content = observer(function Content({ c }: { c: PromotionListController })
             background: classic
               ? plainWhite
                 ? '#ffffff'
-                : 'var(--app-list-background, transparent)'
+                : classicListColour(
+                    isTemplate('0') ? '0' : '',
+                    currentSiteCode(),
+                    modeColors()?.get('boxBackground') ?? null,
+                  )
               : undefined,
           }}
         >

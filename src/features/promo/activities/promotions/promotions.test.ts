@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { PromotionListModel, ZKPromoteModel } from '@/features/promo/lucky/models/settings';
+import { hexColor } from '@/ui/theme/color';
+import { classicListColour } from './classicListColour';
 import { PromotionListController, storedPromotions } from './PromotionListController';
 import { cleanPromotionHtml, groupPromotions, hasMoreLink, promotionTap } from './promotionHtml';
 
@@ -123,5 +125,17 @@ describe('PromotionListController', () => {
     expect([a.isShow, b.isShow]).toEqual([false, true]);
     c.togglePromotion(b);
     expect(b.isShow).toBe(false);
+  });
+});
+
+describe('the classic promotions box', () => {
+  it.each([
+    ['0', ' F058a ', hexColor('#F4F4F4'), 'rgb(178, 205, 224)'],
+    ['0', 't002', null, 'rgb(178, 205, 224)'],
+    ['9', 'f058a', hexColor('#F4F4F4'), 'rgba(244, 244, 244, 0.5)'],
+    ['0', 'd192', hexColor('#202020'), 'rgba(32, 32, 32, 0.5)'],
+    ['0', 'd192', null, undefined],
+  ])('template %s on %j fills with %s', (template, site, box, fill) => {
+    expect(classicListColour(template, site, box)).toBe(fill);
   });
 });
