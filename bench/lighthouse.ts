@@ -3,7 +3,16 @@
  * compressed, as a site serves it, for the default site's home logged out and logged in, a lottery page, the
  * results page and the user tab. Each page runs in a fresh browser profile.
  */
-import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
@@ -12,6 +21,7 @@ import { navigation } from 'lighthouse';
 import { type BrowserContext, chromium } from 'playwright-core';
 import type { Plugin } from 'vite';
 import { chromiumArgs, findChromium } from '../e2e/support/chromium';
+import { BALL_COLOURS, THEME_COLOURS } from '../e2e/support/themeColours';
 import { BUDGETS, type Figure } from './figures';
 import { LOTTERY_ROUTE, SELECTORS } from './selectors';
 
@@ -109,6 +119,26 @@ const PACKED = new Set(['.png', '.jpg', '.webp', '.gif', '.woff2', '.woff']);
  */
 export function compressedStatic(outDir: string): Plugin {
   const packed = new Map<string, Buffer>();
+  const pack = (encoding: 'br' | 'gzip', file: string): Buffer => {
+    const key = `${encoding}:${file}`;
+    let cached = packed.get(key);
+    if (!cached) {
+      const raw = readFileSync(file);
+      cached =
+        encoding === 'br'
+          ? brotliCompressSync(raw, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } })
+          : gzipSync(raw, { level: 9 });
+      packed.set(key, cached);
+    }
+    return cached;
+  };
+  // packed before the first request, as a site ships them: packing a start chunk at quality 11 on its
+  // first request took over a second, which Lighthouse reads as the server's latency for every request
+  const walk = (dir: string): string[] =>
+    readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+      e.isDirectory() ? walk(join(dir, e.name)) : [join(dir, e.name)],
+    );
+  for (const file of walk(outDir)) if (!PACKED.has(extname(file))) pack('br', file);
   const serve = (req: IncomingMessage, res: ServerResponse, next: () => void) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') return next();
     const path = decodeURIComponent((req.url ?? '/').split('?')[0]);
@@ -125,22 +155,8 @@ export function compressedStatic(outDir: string): Plugin {
         : accepts.includes('gzip')
           ? 'gzip'
           : null;
-    let body: Buffer;
-    if (encoding === null) body = readFileSync(file);
-    else {
-      const key = `${encoding}:${file}`;
-      let cached = packed.get(key);
-      if (!cached) {
-        const raw = readFileSync(file);
-        cached =
-          encoding === 'br'
-            ? brotliCompressSync(raw, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } })
-            : gzipSync(raw, { level: 9 });
-        packed.set(key, cached);
-      }
-      body = cached;
-      res.setHeader('Content-Encoding', encoding);
-    }
+    const body = encoding === null ? readFileSync(file) : pack(encoding, file);
+    if (encoding !== null) res.setHeader('Content-Encoding', encoding);
     res.setHeader('Vary', 'Accept-Encoding');
     res.setHeader('Content-Type', TYPES[ext] ?? 'application/octet-stream');
     res.setHeader('Content-Length', body.length);
@@ -162,18 +178,22 @@ export function compressedStatic(outDir: string): Plugin {
   };
 }
 
-/** The theme colours docs/accessibility.md lists as the operator's choice (hex, lower case); null: no such page yet. */
-export function listedThemeColours(root: string): Set<string> | null {
-  const file = join(root, 'docs/accessibility.md');
-  if (!existsSync(file)) return null;
-  const text = readFileSync(file, 'utf8').toLowerCase();
-  return new Set(text.match(/#[0-9a-f]{6}\b|#[0-9a-f]{3}\b/g) ?? []);
+/** The contrast the accessibility journey accepts as the operator's choice: text on background pairs, and any text on a ball. */
+export interface ListedColours {
+  /** "#rrggbb on #rrggbb", lower case. */
+  readonly pairs: ReadonlySet<string>;
+  readonly balls: ReadonlySet<string>;
 }
 
-/** Expands #abc to #aabbcc. */
-const longHex = (c: string) => (c.length === 4 ? `#${[...c.slice(1)].map((x) => x + x).join('')}` : c);
+/** The pairs of e2e/support/themeColours.ts, the one list the journey and the bench share. */
+export function listedThemeColours(): ListedColours {
+  return {
+    pairs: new Set(THEME_COLOURS.map((c) => `${c.fg.toLowerCase()} on ${c.bg.toLowerCase()}`)),
+    balls: new Set(BALL_COLOURS.map((c) => c.toLowerCase())),
+  };
+}
 
-interface LhAudit {
+export interface LhAudit {
   id: string;
   title: string;
   score: number | null;
@@ -187,16 +207,22 @@ interface Lhr {
   runtimeError?: { message: string };
 }
 
-/** A contrast failure is the operator's choice when each of its elements names a listed theme colour. */
-function contrastListed(audit: LhAudit, listed: Set<string> | null): boolean {
-  if (listed === null) return true;
+/** The colours of a contrast finding, as axe words them ("foreground color: #ffffff, background color: #549dc2"). */
+export function contrastColours(item: Record<string, unknown>): { fg: string; bg: string } | null {
+  const text = JSON.stringify(item).toLowerCase();
+  const fg = /foreground colou?r: (#[0-9a-f]{6})/.exec(text)?.[1];
+  const bg = /background colou?r: (#[0-9a-f]{6})/.exec(text)?.[1];
+  return fg && bg ? { fg, bg } : null;
+}
+
+/** A contrast failure is the operator's choice when each of its elements shows a listed pair (or a ball). */
+export function contrastListed(audit: LhAudit, listed: ListedColours): boolean {
   const items = audit.details?.items ?? [];
-  const colours = [...listed].map(longHex);
   return (
     items.length > 0 &&
     items.every((item) => {
-      const text = JSON.stringify(item).toLowerCase();
-      return colours.some((c) => text.includes(c));
+      const c = contrastColours(item);
+      return c !== null && (listed.pairs.has(`${c.fg} on ${c.bg}`) || listed.balls.has(c.bg));
     })
   );
 }
@@ -206,7 +232,7 @@ function typeOf(resourceType: string, url: string): string {
   return resourceType || 'Other';
 }
 
-export function readLhr(page: LighthousePage, lhr: Lhr, listed: Set<string> | null): LighthouseResult {
+export function readLhr(page: LighthousePage, lhr: Lhr, listed: ListedColours): LighthouseResult {
   const a = lhr.audits;
   const num = (id: string) => a[id]?.numericValue;
   const score = (id: string) => {
@@ -319,13 +345,15 @@ async function storeLogin(
 export async function runLighthouse(
   appUrl: string,
   session: () => Record<string, string>,
-  listed: Set<string> | null,
+  listed: ListedColours,
   log: (line: string) => void,
 ): Promise<LighthouseResult[]> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('no Chromium (set CHROMIUM_PATH)');
   const results: LighthouseResult[] = [];
-  for (const page of LIGHTHOUSE_PAGES) {
+  // BENCH_LH_PAGES=home,results runs those pages alone (for working on one)
+  const pick = process.env.BENCH_LH_PAGES?.split(',');
+  for (const page of LIGHTHOUSE_PAGES.filter((p) => !pick || pick.includes(p.key))) {
     log(`lighthouse: ${page.label}…`);
     const profile = mkdtempSync(join(tmpdir(), 'bench-lh-'));
     let context: BrowserContext | null = null;
@@ -369,6 +397,12 @@ export async function runLighthouse(
         },
       });
       const lhr = flow?.lhr as unknown as Lhr | undefined;
+      // BENCH_LH_REPORTS=dir keeps each page's whole report (its LCP element, long tasks, unused code)
+      const keep = process.env.BENCH_LH_REPORTS;
+      if (keep && lhr) {
+        mkdirSync(keep, { recursive: true });
+        writeFileSync(join(keep, `${page.key}.json`), JSON.stringify(lhr));
+      }
       results.push(lhr ? readLhr(page, lhr, listed) : { page, error: 'Lighthouse gave no result' });
     } catch (e) {
       results.push({ page, error: (e as Error).message.split('\n')[0] });
