@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { checkExitCode } from './figures';
-import { LIGHTHOUSE_PAGES, lighthouseFigures, listedThemeColours, readLhr } from './lighthouse';
+import { heldRuns, LIGHTHOUSE_PAGES, lighthouseFigures, listedThemeColours, readLhr } from './lighthouse';
 
 const contrast = (fg: string, bg: string) => ({
   node: {
@@ -76,5 +76,29 @@ describe('the Lighthouse check of accessibility and best practices', () => {
     const lhr = report([{ id: 'target-size' }], 0.5);
     expect(checkExitCode(lighthouseFigures([readLhr(homeIn, lhr, listedThemeColours())]))).toBe(0);
     expect(LIGHTHOUSE_PAGES.filter((p) => p.a11y).map((p) => p.key)).toEqual(['home', 'lottery', 'results']);
+  });
+});
+
+describe('a page measured twice', () => {
+  const run = (performance: number | undefined, n: number, error?: string) => ({
+    page: home,
+    run: n,
+    performance,
+    error,
+  });
+
+  it.each([
+    ['the lower score of two', [run(92, 1), run(85, 2)], 2],
+    ['the one with a result when the other failed', [run(undefined, 1, 'timeout'), run(91, 2)], 2],
+    ['the last when both failed', [run(undefined, 1, 'a'), run(undefined, 2, 'b')], 2],
+    ['the median of three', [run(80, 1), run(95, 2), run(90, 3)], 3],
+  ])('holds %s to the budgets', (_, runs, held) => {
+    expect(heldRuns(runs).map((r) => r.run)).toEqual([held]);
+  });
+
+  it('fails the check when the held run is under the budget, though the other passes', () => {
+    const figures = lighthouseFigures([run(95, 1), run(60, 2)]);
+    expect(figures.find((f) => f.key === 'lh.home.performance')?.value).toBe(60);
+    expect(checkExitCode(figures)).toBe(1);
   });
 });

@@ -14,7 +14,7 @@ import {
   writeFileSync,
 } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { tmpdir } from 'node:os';
+import { cpus, loadavg, tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { brotliCompressSync, gzipSync, constants as zlib } from 'node:zlib';
 import { navigation } from 'lighthouse';
@@ -71,6 +71,9 @@ export interface ByteRow {
 
 export interface LighthouseResult {
   readonly page: LighthousePage;
+  /** Which run of the page (1, 2, …) and the machine's load average (1 min) as it began. */
+  readonly run?: number;
+  readonly load?: number;
   readonly error?: string;
   readonly performance?: number;
   readonly accessibility?: number;
@@ -342,19 +345,39 @@ async function storeLogin(
   await page.close();
 }
 
+/**
+ * Each page `runs` times in a row (the machine is shared: Lighthouse's simulated throttling still scales
+ * the main thread's observed work, so a page measured twice shows how much of a figure is the load).
+ */
 export async function runLighthouse(
   appUrl: string,
   session: () => Record<string, string>,
   listed: ListedColours,
   log: (line: string) => void,
+  runs = 2,
 ): Promise<LighthouseResult[]> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('no Chromium (set CHROMIUM_PATH)');
   const results: LighthouseResult[] = [];
   // BENCH_LH_PAGES=home,results runs those pages alone (for working on one)
   const pick = process.env.BENCH_LH_PAGES?.split(',');
-  for (const page of LIGHTHOUSE_PAGES.filter((p) => !pick || pick.includes(p.key))) {
-    log(`lighthouse: ${page.label}…`);
+  for (const page of LIGHTHOUSE_PAGES.filter((p) => !pick || pick.includes(p.key)))
+    for (let run = 1; run <= runs; run += 1) {
+      const load = Math.round(loadavg()[0] * 10) / 10;
+      log(`lighthouse: ${page.label}, run ${run} (load ${load} on ${cpus().length} cores)…`);
+      const result = await runPage(page, appUrl, session, listed);
+      results.push({ ...result, run, load });
+    }
+  return results;
+}
+
+async function runPage(
+  page: LighthousePage,
+  appUrl: string,
+  session: () => Record<string, string>,
+  listed: ListedColours,
+): Promise<LighthouseResult> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('no Chromium (set CHROMIUM_PATH)');
+  {
     const profile = mkdtempSync(join(tmpdir(), 'bench-lh-'));
     let context: BrowserContext | null = null;
     try {
@@ -401,21 +424,35 @@ export async function runLighthouse(
       const keep = process.env.BENCH_LH_REPORTS;
       if (keep && lhr) {
         mkdirSync(keep, { recursive: true });
-        writeFileSync(join(keep, `${page.key}.json`), JSON.stringify(lhr));
+        writeFileSync(join(keep, `${page.key}-${Date.now()}.json`), JSON.stringify(lhr));
       }
-      results.push(lhr ? readLhr(page, lhr, listed) : { page, error: 'Lighthouse gave no result' });
+      return lhr ? readLhr(page, lhr, listed) : { page, error: 'Lighthouse gave no result' };
     } catch (e) {
-      results.push({ page, error: (e as Error).message.split('\n')[0] });
+      return { page, error: (e as Error).message.split('\n')[0] };
     } finally {
       await context?.close().catch(() => undefined);
       rmSync(profile, { recursive: true, force: true });
     }
   }
-  return results;
 }
 
-export function lighthouseFigures(results: readonly LighthouseResult[]): Figure[] {
-  return results.flatMap((r): Figure[] => {
+/**
+ * The run of each page the budgets hold: of its runs with a result, the one with the median Performance
+ * score (the lower of the middle two for an even count); a page none of whose runs gave one, its last.
+ */
+export function heldRuns(results: readonly LighthouseResult[]): LighthouseResult[] {
+  const pages = [...new Set(results.map((r) => r.page.key))];
+  return pages.map((key) => {
+    const all = results.filter((r) => r.page.key === key);
+    const done = all
+      .filter((r) => !r.error && r.performance !== undefined)
+      .sort((a, b) => (a.performance ?? 0) - (b.performance ?? 0));
+    return done.length === 0 ? (all.at(-1) as LighthouseResult) : done[Math.floor((done.length - 1) / 2)];
+  });
+}
+
+export function lighthouseFigures(all: readonly LighthouseResult[]): Figure[] {
+  return heldRuns(all).flatMap((r): Figure[] => {
     const note = r.error ? `missing: ${r.error}` : '';
     const at = (value: number | undefined) => (r.error || value === undefined ? null : value);
     const rows: Figure[] = [
@@ -511,6 +548,36 @@ export function lighthouseFigures(results: readonly LighthouseResult[]): Figure[
 const kib = (bytes: number | undefined) => (bytes === undefined ? '—' : `${(bytes / 1024).toFixed(1)} KiB`);
 const secs = (ms: number | undefined) => (ms === undefined ? '—' : `${(ms / 1000).toFixed(2)} s`);
 
+/** What the first load of the home carries and why; the sizes are brotli, as the bench serves them. */
+const FIRST_LOAD_NOTES = [
+  "What the first load no longer carries: the image cache's SQLite WebAssembly (about 284 KiB) is asked",
+  "for after the first screen (the page's load and idle time); the icon fonts are cut at build time to the",
+  "glyphs the sources name (`scripts/vite/iconSubset.ts`) and inlined into the start's sheet; antd-mobile",
+  'is taken component by component (`scripts/vite/antdDeepImports.ts`), so its start chunk holds only the',
+  'carousel, popup and pull to refresh the start and the home draw (66 KB gzip before, 39 KB now; through',
+  "the library's index every component was reached from the home); the home's notice views and the HTML",
+  'parser they bring load when a notice first shows.',
+  '',
+  'What still loads before the home is drawn, and why it must:',
+  '',
+  '| file | brotli | why first |',
+  '| --- | --- | --- |',
+  "| start script | ~141 KiB | React and ReactDOM, MobX, axios with the request signing and encryption, the model kit and the site configuration models, the theme (the splash and the shell are drawn in the template's colours), the navigator and the route table (each page one lazy import): the splash and the bootstrap (domain race, app information, configuration) run from it |",
+  '| start sheet | ~17 KiB | the global sheet and the used icon glyphs, inlined: the splash and the tab bar are drawn with them |',
+  '| late start | ~97 KiB | the home controller and its models, DOMPurify (the home cleans the texts of notices as they come), i18next and the zh and en tables, the login and session hooks every answer can end in, the link dispatchers every banner, tile and menu tap goes through, the route bindings: the shell and the home cannot open without them |',
+  "| home views (homeTabs) | ~49 KiB | the home templates' shared views, the activity floats' controller, the Mark Six draw header, the login bar's fields, the hall tabs |",
+  '| antd | ~33 KiB | the carousel of the banner, the popup and pull to refresh, with the gesture and spring libraries they move with |',
+  "| overlay kit | ~15 KiB in ten small chunks | the toast and dialog the start-up's loading and error notices use |",
+  "| the site's answers | ~90 KiB | configuration (the template and its tabs), banners, home games, the Mark Six card's lottery, notices, posts |",
+  '',
+  "Not done: below-the-fold pictures load when drawn, not when scrolled to. The kit's image view fetches",
+  'each picture into the image cache in script and keeps its `<img>` hidden until it has loaded, so a',
+  '`loading="lazy"` attribute would leave it hidden and never loaded; that needs a visibility gate in the',
+  "kit's image view. The first banner is fetched the same way (its box is reserved: the banner's height",
+  "is fixed by the design). The sandbox's pictures are drawn SVG, sized by the box they fill; they are",
+  'sent gzip-compressed.',
+];
+
 export const LIGHTHOUSE_START = '<!-- lighthouse rows: written by bench/lighthouse.ts -->';
 export const LIGHTHOUSE_END = '<!-- end of the lighthouse rows -->';
 
@@ -522,32 +589,29 @@ export function lighthouseSection(
 ): string {
   const row = (cells: string[]) => `| ${cells.join(' | ')} |`;
   const head = (cells: string[]) => [row(cells), row(cells.map(() => '---'))];
+  const held = heldRuns(results);
+  const cores = cpus().length;
   const lines = [
     LIGHTHOUSE_START,
     `## Lighthouse (${date}, Lighthouse ${version}, mobile, its default simulated throttling)`,
     '',
     'Lighthouse with its mobile settings (a Moto G Power sized screen, 4x CPU, 150 ms round trip, 1.6 Mbit/s,',
-    'simulated) on the production build served by the bench as a site serves it (brotli, hashed assets',
-    'cached, the headers of docs/deployment.md), each page in a fresh browser profile; logged-in pages have a',
-    "sandbox login written into the app's box first. The user tab has no address of its own: its run loads",
-    'the home and taps "我的" once the shell paints. Budgets: Performance ≥ 90, LCP ≤ 2.5 s, TBT ≤ 200 ms,',
-    'CLS ≤ 0.1 on each page; on the home, the lottery page and the results page also no failing',
-    'accessibility audit other than the contrast of the theme colours docs/accessibility.md lists, and Best',
-    'Practices ≥ 95.',
+    'simulated) on the production build served by the bench as a site serves it (packed with brotli before',
+    'the first request, hashed assets cached, the headers of docs/deployment.md), each page in a fresh browser',
+    "profile; logged-in pages have a sandbox login written into the app's box first. The user tab has no",
+    'address of its own: its run loads the home and taps "我的" once the shell paints. Each page runs twice',
+    "in a row, the machine's load average beside each run: the machine is shared, and the simulated",
+    "throttling scales the main thread's observed work, so a loaded machine reads as a slower phone (TBT",
+    'most of all). The budgets hold the run with the median Performance score (the lower of two):',
+    'Performance ≥ 90, LCP ≤ 2.5 s, TBT ≤ 200 ms, CLS ≤ 0.1 on each page; on the home, the lottery page and',
+    'the results page also no failing accessibility audit other than the contrast of the theme pairs',
+    "`e2e/support/themeColours.ts` lists (the accessibility journey's list), and Best Practices ≥ 95.",
     '',
-    "What the first load no longer carries: the image cache's SQLite WebAssembly (about 284 KiB brotli) is",
-    "asked for after the first screen, the page's load and idle time, so it no longer races the start for the",
-    'line (it still shows among the bytes moved, which Lighthouse counts to the end of the load); the icon',
-    'fonts are cut at build time to the glyphs the sources name (`scripts/vite/iconSubset.ts`) and inlined',
-    "into the start's sheet, the whole fonts loaded only for a name the sources do not carry. What still",
-    'loads first, and why: the start script (React, MobX, axios, the request crypto and the bootstrap that',
-    "must run before anything is drawn), the late start and the shell (the tab bar and the home's frame),",
-    "antd-mobile (the kit's controls on the home), the home template's chunk, and the site's answers",
-    '(configuration, banners, lottery list). Splitting the start and late start further and sizing the',
-    "sandbox's pictures for the phone are still to do.",
+    ...FIRST_LOAD_NOTES,
     '',
     ...head([
       'page',
+      'run (load)',
       'Performance',
       'LCP',
       'TBT',
@@ -559,11 +623,13 @@ export function lighthouseSection(
       'Accessibility',
       'Best Practices',
     ]),
-    ...results.map((r) =>
-      r.error
-        ? row([r.page.label, `failed: ${r.error}`, '', '', '', '', '', '', '', '', ''])
+    ...results.map((r) => {
+      const run = `${r.run ?? 1} (${r.load ?? '—'} on ${cores})${held.includes(r) ? ', held' : ''}`;
+      return r.error
+        ? row([r.page.label, run, `failed: ${r.error}`, '', '', '', '', '', '', '', '', ''])
         : row([
             r.page.label,
+            run,
             String(r.performance ?? '—'),
             secs(r.lcpMs),
             r.tbtMs === undefined ? '—' : `${Math.round(r.tbtMs)} ms`,
@@ -574,13 +640,13 @@ export function lighthouseSection(
             kib(r.bytesBeforeLcp),
             String(r.accessibility ?? '—'),
             String(r.bestPractices ?? '—'),
-          ]),
-    ),
+          ]);
+    }),
     '',
-    '### Bytes moved per page (transferred, compressed)',
+    '### Bytes moved per page (transferred, compressed, the held run)',
     '',
   ];
-  for (const r of results) {
+  for (const r of held) {
     if (r.error) continue;
     lines.push(
       `**${r.page.label}**: ${kib(r.bytes)} in all, ${kib(r.bytesBeforeLcp)} done by the largest paint the run observed (${r.observedLcpMs === undefined ? '—' : Math.round(r.observedLcpMs)} ms, unthrottled)`,
@@ -597,7 +663,7 @@ export function lighthouseSection(
   }
   lines.push('### Failing accessibility audits', '');
   lines.push(...head(['page', 'audit', 'elements', 'listed theme contrast']));
-  for (const r of results)
+  for (const r of held)
     for (const f of r.a11yFailures ?? [])
       lines.push(
         row([
