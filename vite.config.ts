@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import pxtorem from 'postcss-pxtorem';
 import { defineConfig, loadEnv } from 'vite';
+import { antdDeepImports } from './scripts/vite/antdDeepImports';
 import { compileHints } from './scripts/vite/compileHints';
 import { contentPolicyPlugin } from './scripts/vite/contentPolicy';
 import { materialIconSubset } from './scripts/vite/iconSubset';
@@ -67,7 +68,16 @@ function startChunkGroups() {
       name: (id: string, ctx: ModuleGraph) => (id !== ENTRY && setsOf(ctx).entry.has(id) ? 'start' : null),
       priority: 30,
     },
-    { name: (id: string) => (ANTD.test(id) ? 'antd' : null), priority: 20 },
+    // only the pieces the start and the home reach: the pickers, popups and forms of later pages come
+    // with those pages
+    {
+      name: (id: string, ctx: ModuleGraph) => {
+        if (!ANTD.test(id)) return null;
+        const s = setsOf(ctx);
+        return s.entry.has(id) || s.late.has(id) || s.home.has(id) ? 'antd' : null;
+      },
+      priority: 20,
+    },
     { name: (id: string, ctx: ModuleGraph) => (setsOf(ctx).late.has(id) ? 'lateStart' : null), priority: 10 },
     // the home tab's views and what they import: fetched during the bootstrap, they came in some forty
     // chunks a phone takes six at a time, which held the shell's first paint after the configuration
@@ -83,6 +93,7 @@ function debugConsoleBuilt(command: string, mode: string): boolean {
 export default defineConfig(({ command, mode }) => ({
   base: './',
   plugins: [
+    antdDeepImports(new URL('.', import.meta.url).pathname),
     react(),
     missingAssetsAnswer404(),
     startupHints(),

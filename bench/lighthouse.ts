@@ -3,15 +3,25 @@
  * compressed, as a site serves it, for the default site's home logged out and logged in, a lottery page, the
  * results page and the user tab. Each page runs in a fresh browser profile.
  */
-import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { tmpdir } from 'node:os';
+import { cpus, loadavg, tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { brotliCompressSync, gzipSync, constants as zlib } from 'node:zlib';
 import { navigation } from 'lighthouse';
 import { type BrowserContext, chromium } from 'playwright-core';
 import type { Plugin } from 'vite';
 import { chromiumArgs, findChromium } from '../e2e/support/chromium';
+import { BALL_COLOURS, THEME_COLOURS } from '../e2e/support/themeColours';
 import { BUDGETS, type Figure } from './figures';
 import { LOTTERY_ROUTE, SELECTORS } from './selectors';
 
@@ -61,6 +71,9 @@ export interface ByteRow {
 
 export interface LighthouseResult {
   readonly page: LighthousePage;
+  /** Which run of the page (1, 2, …) and the machine's load average (1 min) as it began. */
+  readonly run?: number;
+  readonly load?: number;
   readonly error?: string;
   readonly performance?: number;
   readonly accessibility?: number;
@@ -109,6 +122,26 @@ const PACKED = new Set(['.png', '.jpg', '.webp', '.gif', '.woff2', '.woff']);
  */
 export function compressedStatic(outDir: string): Plugin {
   const packed = new Map<string, Buffer>();
+  const pack = (encoding: 'br' | 'gzip', file: string): Buffer => {
+    const key = `${encoding}:${file}`;
+    let cached = packed.get(key);
+    if (!cached) {
+      const raw = readFileSync(file);
+      cached =
+        encoding === 'br'
+          ? brotliCompressSync(raw, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } })
+          : gzipSync(raw, { level: 9 });
+      packed.set(key, cached);
+    }
+    return cached;
+  };
+  // packed before the first request, as a site ships them: packing a start chunk at quality 11 on its
+  // first request took over a second, which Lighthouse reads as the server's latency for every request
+  const walk = (dir: string): string[] =>
+    readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+      e.isDirectory() ? walk(join(dir, e.name)) : [join(dir, e.name)],
+    );
+  for (const file of walk(outDir)) if (!PACKED.has(extname(file))) pack('br', file);
   const serve = (req: IncomingMessage, res: ServerResponse, next: () => void) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') return next();
     const path = decodeURIComponent((req.url ?? '/').split('?')[0]);
@@ -125,22 +158,8 @@ export function compressedStatic(outDir: string): Plugin {
         : accepts.includes('gzip')
           ? 'gzip'
           : null;
-    let body: Buffer;
-    if (encoding === null) body = readFileSync(file);
-    else {
-      const key = `${encoding}:${file}`;
-      let cached = packed.get(key);
-      if (!cached) {
-        const raw = readFileSync(file);
-        cached =
-          encoding === 'br'
-            ? brotliCompressSync(raw, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } })
-            : gzipSync(raw, { level: 9 });
-        packed.set(key, cached);
-      }
-      body = cached;
-      res.setHeader('Content-Encoding', encoding);
-    }
+    const body = encoding === null ? readFileSync(file) : pack(encoding, file);
+    if (encoding !== null) res.setHeader('Content-Encoding', encoding);
     res.setHeader('Vary', 'Accept-Encoding');
     res.setHeader('Content-Type', TYPES[ext] ?? 'application/octet-stream');
     res.setHeader('Content-Length', body.length);
@@ -162,18 +181,22 @@ export function compressedStatic(outDir: string): Plugin {
   };
 }
 
-/** The theme colours docs/accessibility.md lists as the operator's choice (hex, lower case); null: no such page yet. */
-export function listedThemeColours(root: string): Set<string> | null {
-  const file = join(root, 'docs/accessibility.md');
-  if (!existsSync(file)) return null;
-  const text = readFileSync(file, 'utf8').toLowerCase();
-  return new Set(text.match(/#[0-9a-f]{6}\b|#[0-9a-f]{3}\b/g) ?? []);
+/** The contrast the accessibility journey accepts as the operator's choice: text on background pairs, and any text on a ball. */
+export interface ListedColours {
+  /** "#rrggbb on #rrggbb", lower case. */
+  readonly pairs: ReadonlySet<string>;
+  readonly balls: ReadonlySet<string>;
 }
 
-/** Expands #abc to #aabbcc. */
-const longHex = (c: string) => (c.length === 4 ? `#${[...c.slice(1)].map((x) => x + x).join('')}` : c);
+/** The pairs of e2e/support/themeColours.ts, the one list the journey and the bench share. */
+export function listedThemeColours(): ListedColours {
+  return {
+    pairs: new Set(THEME_COLOURS.map((c) => `${c.fg.toLowerCase()} on ${c.bg.toLowerCase()}`)),
+    balls: new Set(BALL_COLOURS.map((c) => c.toLowerCase())),
+  };
+}
 
-interface LhAudit {
+export interface LhAudit {
   id: string;
   title: string;
   score: number | null;
@@ -187,16 +210,22 @@ interface Lhr {
   runtimeError?: { message: string };
 }
 
-/** A contrast failure is the operator's choice when each of its elements names a listed theme colour. */
-function contrastListed(audit: LhAudit, listed: Set<string> | null): boolean {
-  if (listed === null) return true;
+/** The colours of a contrast finding, as axe words them ("foreground color: #ffffff, background color: #549dc2"). */
+export function contrastColours(item: Record<string, unknown>): { fg: string; bg: string } | null {
+  const text = JSON.stringify(item).toLowerCase();
+  const fg = /foreground colou?r: (#[0-9a-f]{6})/.exec(text)?.[1];
+  const bg = /background colou?r: (#[0-9a-f]{6})/.exec(text)?.[1];
+  return fg && bg ? { fg, bg } : null;
+}
+
+/** A contrast failure is the operator's choice when each of its elements shows a listed pair (or a ball). */
+export function contrastListed(audit: LhAudit, listed: ListedColours): boolean {
   const items = audit.details?.items ?? [];
-  const colours = [...listed].map(longHex);
   return (
     items.length > 0 &&
     items.every((item) => {
-      const text = JSON.stringify(item).toLowerCase();
-      return colours.some((c) => text.includes(c));
+      const c = contrastColours(item);
+      return c !== null && (listed.pairs.has(`${c.fg} on ${c.bg}`) || listed.balls.has(c.bg));
     })
   );
 }
@@ -206,7 +235,7 @@ function typeOf(resourceType: string, url: string): string {
   return resourceType || 'Other';
 }
 
-export function readLhr(page: LighthousePage, lhr: Lhr, listed: Set<string> | null): LighthouseResult {
+export function readLhr(page: LighthousePage, lhr: Lhr, listed: ListedColours): LighthouseResult {
   const a = lhr.audits;
   const num = (id: string) => a[id]?.numericValue;
   const score = (id: string) => {
@@ -316,17 +345,39 @@ async function storeLogin(
   await page.close();
 }
 
+/**
+ * Each page `runs` times in a row (the machine is shared: Lighthouse's simulated throttling still scales
+ * the main thread's observed work, so a page measured twice shows how much of a figure is the load).
+ */
 export async function runLighthouse(
   appUrl: string,
   session: () => Record<string, string>,
-  listed: Set<string> | null,
+  listed: ListedColours,
   log: (line: string) => void,
+  runs = 2,
 ): Promise<LighthouseResult[]> {
+  const results: LighthouseResult[] = [];
+  // BENCH_LH_PAGES=home,results runs those pages alone (for working on one)
+  const pick = process.env.BENCH_LH_PAGES?.split(',');
+  for (const page of LIGHTHOUSE_PAGES.filter((p) => !pick || pick.includes(p.key)))
+    for (let run = 1; run <= runs; run += 1) {
+      const load = Math.round(loadavg()[0] * 10) / 10;
+      log(`lighthouse: ${page.label}, run ${run} (load ${load} on ${cpus().length} cores)…`);
+      const result = await runPage(page, appUrl, session, listed);
+      results.push({ ...result, run, load });
+    }
+  return results;
+}
+
+async function runPage(
+  page: LighthousePage,
+  appUrl: string,
+  session: () => Record<string, string>,
+  listed: ListedColours,
+): Promise<LighthouseResult> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('no Chromium (set CHROMIUM_PATH)');
-  const results: LighthouseResult[] = [];
-  for (const page of LIGHTHOUSE_PAGES) {
-    log(`lighthouse: ${page.label}…`);
+  {
     const profile = mkdtempSync(join(tmpdir(), 'bench-lh-'));
     let context: BrowserContext | null = null;
     try {
@@ -369,19 +420,39 @@ export async function runLighthouse(
         },
       });
       const lhr = flow?.lhr as unknown as Lhr | undefined;
-      results.push(lhr ? readLhr(page, lhr, listed) : { page, error: 'Lighthouse gave no result' });
+      // BENCH_LH_REPORTS=dir keeps each page's whole report (its LCP element, long tasks, unused code)
+      const keep = process.env.BENCH_LH_REPORTS;
+      if (keep && lhr) {
+        mkdirSync(keep, { recursive: true });
+        writeFileSync(join(keep, `${page.key}-${Date.now()}.json`), JSON.stringify(lhr));
+      }
+      return lhr ? readLhr(page, lhr, listed) : { page, error: 'Lighthouse gave no result' };
     } catch (e) {
-      results.push({ page, error: (e as Error).message.split('\n')[0] });
+      return { page, error: (e as Error).message.split('\n')[0] };
     } finally {
       await context?.close().catch(() => undefined);
       rmSync(profile, { recursive: true, force: true });
     }
   }
-  return results;
 }
 
-export function lighthouseFigures(results: readonly LighthouseResult[]): Figure[] {
-  return results.flatMap((r): Figure[] => {
+/**
+ * The run of each page the budgets hold: of its runs with a result, the one with the median Performance
+ * score (the lower of the middle two for an even count); a page none of whose runs gave one, its last.
+ */
+export function heldRuns(results: readonly LighthouseResult[]): LighthouseResult[] {
+  const pages = [...new Set(results.map((r) => r.page.key))];
+  return pages.map((key) => {
+    const all = results.filter((r) => r.page.key === key);
+    const done = all
+      .filter((r) => !r.error && r.performance !== undefined)
+      .sort((a, b) => (a.performance ?? 0) - (b.performance ?? 0));
+    return done.length === 0 ? (all.at(-1) as LighthouseResult) : done[Math.floor((done.length - 1) / 2)];
+  });
+}
+
+export function lighthouseFigures(all: readonly LighthouseResult[]): Figure[] {
+  return heldRuns(all).flatMap((r): Figure[] => {
     const note = r.error ? `missing: ${r.error}` : '';
     const at = (value: number | undefined) => (r.error || value === undefined ? null : value);
     const rows: Figure[] = [
@@ -477,6 +548,36 @@ export function lighthouseFigures(results: readonly LighthouseResult[]): Figure[
 const kib = (bytes: number | undefined) => (bytes === undefined ? '—' : `${(bytes / 1024).toFixed(1)} KiB`);
 const secs = (ms: number | undefined) => (ms === undefined ? '—' : `${(ms / 1000).toFixed(2)} s`);
 
+/** What the first load of the home carries and why; the sizes are brotli, as the bench serves them. */
+const FIRST_LOAD_NOTES = [
+  "What the first load no longer carries: the image cache's SQLite WebAssembly (about 284 KiB) is asked",
+  "for after the first screen (the page's load and idle time); the icon fonts are cut at build time to the",
+  "glyphs the sources name (`scripts/vite/iconSubset.ts`) and inlined into the start's sheet; antd-mobile",
+  'is taken component by component (`scripts/vite/antdDeepImports.ts`), so its start chunk holds only the',
+  'carousel, popup and pull to refresh the start and the home draw (66 KB gzip before, 39 KB now; through',
+  "the library's index every component was reached from the home); the home's notice views and the HTML",
+  'parser they bring load when a notice first shows.',
+  '',
+  'What still loads before the home is drawn, and why it must:',
+  '',
+  '| file | brotli | why first |',
+  '| --- | --- | --- |',
+  "| start script | ~141 KiB | React and ReactDOM, MobX, axios with the request signing and encryption, the model kit and the site configuration models, the theme (the splash and the shell are drawn in the template's colours), the navigator and the route table (each page one lazy import): the splash and the bootstrap (domain race, app information, configuration) run from it |",
+  '| start sheet | ~17 KiB | the global sheet and the used icon glyphs, inlined: the splash and the tab bar are drawn with them |',
+  '| late start | ~97 KiB | the home controller and its models, DOMPurify (the home cleans the texts of notices as they come), i18next and the zh and en tables, the login and session hooks every answer can end in, the link dispatchers every banner, tile and menu tap goes through, the route bindings: the shell and the home cannot open without them |',
+  "| home views (homeTabs) | ~49 KiB | the home templates' shared views, the activity floats' controller, the Mark Six draw header, the login bar's fields, the hall tabs |",
+  '| antd | ~33 KiB | the carousel of the banner, the popup and pull to refresh, with the gesture and spring libraries they move with |',
+  "| overlay kit | ~15 KiB in ten small chunks | the toast and dialog the start-up's loading and error notices use |",
+  "| the site's answers | ~90 KiB | configuration (the template and its tabs), banners, home games, the Mark Six card's lottery, notices, posts |",
+  '',
+  "Not done: below-the-fold pictures load when drawn, not when scrolled to. The kit's image view fetches",
+  'each picture into the image cache in script and keeps its `<img>` hidden until it has loaded, so a',
+  '`loading="lazy"` attribute would leave it hidden and never loaded; that needs a visibility gate in the',
+  "kit's image view. The first banner is fetched the same way (its box is reserved: the banner's height",
+  "is fixed by the design). The sandbox's pictures are drawn SVG, sized by the box they fill; they are",
+  'sent gzip-compressed.',
+];
+
 export const LIGHTHOUSE_START = '<!-- lighthouse rows: written by bench/lighthouse.ts -->';
 export const LIGHTHOUSE_END = '<!-- end of the lighthouse rows -->';
 
@@ -488,32 +589,29 @@ export function lighthouseSection(
 ): string {
   const row = (cells: string[]) => `| ${cells.join(' | ')} |`;
   const head = (cells: string[]) => [row(cells), row(cells.map(() => '---'))];
+  const held = heldRuns(results);
+  const cores = cpus().length;
   const lines = [
     LIGHTHOUSE_START,
     `## Lighthouse (${date}, Lighthouse ${version}, mobile, its default simulated throttling)`,
     '',
     'Lighthouse with its mobile settings (a Moto G Power sized screen, 4x CPU, 150 ms round trip, 1.6 Mbit/s,',
-    'simulated) on the production build served by the bench as a site serves it (brotli, hashed assets',
-    'cached, the headers of docs/deployment.md), each page in a fresh browser profile; logged-in pages have a',
-    "sandbox login written into the app's box first. The user tab has no address of its own: its run loads",
-    'the home and taps "我的" once the shell paints. Budgets: Performance ≥ 90, LCP ≤ 2.5 s, TBT ≤ 200 ms,',
-    'CLS ≤ 0.1 on each page; on the home, the lottery page and the results page also no failing',
-    'accessibility audit other than the contrast of the theme colours docs/accessibility.md lists, and Best',
-    'Practices ≥ 95.',
+    'simulated) on the production build served by the bench as a site serves it (packed with brotli before',
+    'the first request, hashed assets cached, the headers of docs/deployment.md), each page in a fresh browser',
+    "profile; logged-in pages have a sandbox login written into the app's box first. The user tab has no",
+    'address of its own: its run loads the home and taps "我的" once the shell paints. Each page runs twice',
+    "in a row, the machine's load average beside each run: the machine is shared, and the simulated",
+    "throttling scales the main thread's observed work, so a loaded machine reads as a slower phone (TBT",
+    'most of all). The budgets hold the run with the median Performance score (the lower of two):',
+    'Performance ≥ 90, LCP ≤ 2.5 s, TBT ≤ 200 ms, CLS ≤ 0.1 on each page; on the home, the lottery page and',
+    'the results page also no failing accessibility audit other than the contrast of the theme pairs',
+    "`e2e/support/themeColours.ts` lists (the accessibility journey's list), and Best Practices ≥ 95.",
     '',
-    "What the first load no longer carries: the image cache's SQLite WebAssembly (about 284 KiB brotli) is",
-    "asked for after the first screen, the page's load and idle time, so it no longer races the start for the",
-    'line (it still shows among the bytes moved, which Lighthouse counts to the end of the load); the icon',
-    'fonts are cut at build time to the glyphs the sources name (`scripts/vite/iconSubset.ts`) and inlined',
-    "into the start's sheet, the whole fonts loaded only for a name the sources do not carry. What still",
-    'loads first, and why: the start script (React, MobX, axios, the request crypto and the bootstrap that',
-    "must run before anything is drawn), the late start and the shell (the tab bar and the home's frame),",
-    "antd-mobile (the kit's controls on the home), the home template's chunk, and the site's answers",
-    '(configuration, banners, lottery list). Splitting the start and late start further and sizing the',
-    "sandbox's pictures for the phone are still to do.",
+    ...FIRST_LOAD_NOTES,
     '',
     ...head([
       'page',
+      'run (load)',
       'Performance',
       'LCP',
       'TBT',
@@ -525,11 +623,13 @@ export function lighthouseSection(
       'Accessibility',
       'Best Practices',
     ]),
-    ...results.map((r) =>
-      r.error
-        ? row([r.page.label, `failed: ${r.error}`, '', '', '', '', '', '', '', '', ''])
+    ...results.map((r) => {
+      const run = `${r.run ?? 1} (${r.load ?? '—'} on ${cores})${held.includes(r) ? ', held' : ''}`;
+      return r.error
+        ? row([r.page.label, run, `failed: ${r.error}`, '', '', '', '', '', '', '', '', ''])
         : row([
             r.page.label,
+            run,
             String(r.performance ?? '—'),
             secs(r.lcpMs),
             r.tbtMs === undefined ? '—' : `${Math.round(r.tbtMs)} ms`,
@@ -540,13 +640,13 @@ export function lighthouseSection(
             kib(r.bytesBeforeLcp),
             String(r.accessibility ?? '—'),
             String(r.bestPractices ?? '—'),
-          ]),
-    ),
+          ]);
+    }),
     '',
-    '### Bytes moved per page (transferred, compressed)',
+    '### Bytes moved per page (transferred, compressed, the held run)',
     '',
   ];
-  for (const r of results) {
+  for (const r of held) {
     if (r.error) continue;
     lines.push(
       `**${r.page.label}**: ${kib(r.bytes)} in all, ${kib(r.bytesBeforeLcp)} done by the largest paint the run observed (${r.observedLcpMs === undefined ? '—' : Math.round(r.observedLcpMs)} ms, unthrottled)`,
@@ -563,7 +663,7 @@ export function lighthouseSection(
   }
   lines.push('### Failing accessibility audits', '');
   lines.push(...head(['page', 'audit', 'elements', 'listed theme contrast']));
-  for (const r of results)
+  for (const r of held)
     for (const f of r.a11yFailures ?? [])
       lines.push(
         row([

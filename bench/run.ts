@@ -188,7 +188,7 @@ async function main(): Promise<number> {
           const s = sandbox.control.createSession(MEMBER.username);
           return { 'API-SID': s.apiSid, 'API-TOKEN': s.apiToken };
         },
-        listedThemeColours(root),
+        listedThemeColours(),
         log,
       );
     }

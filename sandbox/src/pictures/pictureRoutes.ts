@@ -1,3 +1,4 @@
+import { gzipSync } from 'node:zlib';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { storedPicture } from '../state/profiles';
 import type { World } from '../state/world';
@@ -30,7 +31,11 @@ export function answerPicture(world: World, req: FastifyRequest, reply: FastifyR
     .code(200)
     .header('cache-control', 'public, max-age=86400')
     .header('x-content-type-options', 'nosniff')
-    .type(picture.contentType)
-    .send(picture.body);
+    .type(picture.contentType);
+  // drawn pictures are text: sent compressed, as a site's server sends its SVG files
+  const body = picture.body;
+  if (typeof body === 'string' && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+    reply.header('vary', 'Accept-Encoding').header('content-encoding', 'gzip').send(gzipSync(body));
+  } else reply.send(body);
   return true;
 }

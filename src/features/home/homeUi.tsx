@@ -2,7 +2,9 @@ import { DialogUtil } from '@/ui/kit/dialog';
 import { showAppAlert, showAppDialog } from '@/ui/kit/dialog/AppAlertDialog';
 import { LoadingUtil } from '@/ui/kit/toast';
 import type { HomeUi } from './homeUiPort';
-import { NewMessageDialog, NoticeHtmlView, NoticePopup, NoticePopupStyle2 } from './notices/NoticeViews';
+
+// the notice views bring the HTML parser: fetched when a notice first shows, not with the home
+const noticeViews = () => import('./notices/NoticeViews');
 
 export const HOME_NOTICE_TAG = 'home_notice';
 const STYLE2_TEMPLATES = ['81', '85', '86'];
@@ -11,14 +13,18 @@ const STYLE2_TEMPLATES = ['81', '85', '86'];
 export function createHomeUi(opts: { announceFirst: () => boolean }): HomeUi {
   return {
     showNoticePopup(notices, template) {
-      const child = STYLE2_TEMPLATES.includes(template) ? (
-        <NoticePopupStyle2 notices={notices} />
-      ) : (
-        <NoticePopup notices={notices} announceFirst={opts.announceFirst()} />
-      );
-      void DialogUtil.showCustom({ child, tag: HOME_NOTICE_TAG, showTitle: false, showSubmit: false });
+      const announceFirst = opts.announceFirst();
+      void noticeViews().then(({ NoticePopup, NoticePopupStyle2 }) => {
+        const child = STYLE2_TEMPLATES.includes(template) ? (
+          <NoticePopupStyle2 notices={notices} />
+        ) : (
+          <NoticePopup notices={notices} announceFirst={announceFirst} />
+        );
+        void DialogUtil.showCustom({ child, tag: HOME_NOTICE_TAG, showTitle: false, showSubmit: false });
+      });
     },
-    showNoticeList(html) {
+    async showNoticeList(html) {
+      const { NoticeHtmlView } = await noticeViews();
       void showAppDialog<void>((close) => (
         <div className="home-notice" data-testid="notice-list">
           <div className="home-notice__header">公告</div>
@@ -33,7 +39,8 @@ export function createHomeUi(opts: { announceFirst: () => boolean }): HomeUi {
         </div>
       ));
     },
-    showNewMessages(messages, onClosed) {
+    async showNewMessages(messages, onClosed) {
+      const { NewMessageDialog } = await noticeViews();
       void showAppDialog<void>(
         () => <NewMessageDialog messages={messages} onConfirm={onClosed} onCancel={onClosed} />,
         { barrierDismissible: false },

@@ -1,0 +1,104 @@
+import { describe, expect, it } from 'vitest';
+import { checkExitCode } from './figures';
+import { heldRuns, LIGHTHOUSE_PAGES, lighthouseFigures, listedThemeColours, readLhr } from './lighthouse';
+
+const contrast = (fg: string, bg: string) => ({
+  node: {
+    explanation: `Fix any of the following:\n  Element has insufficient color contrast of 3 (foreground color: ${fg}, background color: ${bg}, font size: 9.8pt (13px)).`,
+  },
+});
+
+/** A report of a page that passes every performance budget, with the given accessibility audits and best practices. */
+function report(a11y: { id: string; items?: Record<string, unknown>[] }[], bestPractices = 1) {
+  const audits: Record<string, unknown> = {
+    'largest-contentful-paint': { numericValue: 2000 },
+    'total-blocking-time': { numericValue: 100 },
+    'cumulative-layout-shift': { numericValue: 0.01 },
+    interactive: { numericValue: 3000 },
+    'first-contentful-paint': { numericValue: 1000 },
+    'total-byte-weight': { numericValue: 300_000 },
+  };
+  for (const x of a11y)
+    audits[x.id] = {
+      id: x.id,
+      title: x.id,
+      score: 0,
+      scoreDisplayMode: 'binary',
+      details: { items: x.items ?? [{}] },
+    };
+  return {
+    categories: {
+      performance: { score: 0.95, auditRefs: [] },
+      accessibility: { score: 0.9, auditRefs: a11y.map((x) => ({ id: x.id })) },
+      'best-practices': { score: bestPractices, auditRefs: [] },
+    },
+    audits,
+  } as unknown as Parameters<typeof readLhr>[1];
+}
+
+const home = LIGHTHOUSE_PAGES.find((p) => p.key === 'home')!;
+const homeIn = LIGHTHOUSE_PAGES.find((p) => p.key === 'homeIn')!;
+
+describe('the Lighthouse check of accessibility and best practices', () => {
+  it.each([
+    ['no failing audit', report([]), 0],
+    [
+      'only the contrast of a listed theme pair',
+      report([{ id: 'color-contrast', items: [contrast('#ffffff', '#549dc2')] }]),
+      0,
+    ],
+    [
+      'the contrast of text on a ball colour',
+      report([{ id: 'color-contrast', items: [contrast('#ffffff', '#2bc610')] }]),
+      0,
+    ],
+    // a listed foreground on another background is not the theme's pair
+    [
+      'the contrast of an unlisted pair',
+      report([{ id: 'color-contrast', items: [contrast('#ffffff', '#cccccc')] }]),
+      1,
+    ],
+    [
+      'a contrast audit with one unlisted element among listed ones',
+      report([
+        { id: 'color-contrast', items: [contrast('#ffffff', '#549dc2'), contrast('#999999', '#ffffff')] },
+      ]),
+      1,
+    ],
+    ['any other failing audit', report([{ id: 'target-size' }]), 1],
+    ['Best Practices under 95', report([], 0.94), 1],
+  ])('%s', (_, lhr, code) => {
+    const figures = lighthouseFigures([readLhr(home, lhr, listedThemeColours())]);
+    expect(checkExitCode(figures)).toBe(code);
+  });
+
+  it('holds only the home, the lottery page and the results page to them', () => {
+    const lhr = report([{ id: 'target-size' }], 0.5);
+    expect(checkExitCode(lighthouseFigures([readLhr(homeIn, lhr, listedThemeColours())]))).toBe(0);
+    expect(LIGHTHOUSE_PAGES.filter((p) => p.a11y).map((p) => p.key)).toEqual(['home', 'lottery', 'results']);
+  });
+});
+
+describe('a page measured twice', () => {
+  const run = (performance: number | undefined, n: number, error?: string) => ({
+    page: home,
+    run: n,
+    performance,
+    error,
+  });
+
+  it.each([
+    ['the lower score of two', [run(92, 1), run(85, 2)], 2],
+    ['the one with a result when the other failed', [run(undefined, 1, 'timeout'), run(91, 2)], 2],
+    ['the last when both failed', [run(undefined, 1, 'a'), run(undefined, 2, 'b')], 2],
+    ['the median of three', [run(80, 1), run(95, 2), run(90, 3)], 3],
+  ])('holds %s to the budgets', (_, runs, held) => {
+    expect(heldRuns(runs).map((r) => r.run)).toEqual([held]);
+  });
+
+  it('fails the check when the held run is under the budget, though the other passes', () => {
+    const figures = lighthouseFigures([run(95, 1), run(60, 2)]);
+    expect(figures.find((f) => f.key === 'lh.home.performance')?.value).toBe(60);
+    expect(checkExitCode(figures)).toBe(1);
+  });
+});
