@@ -11,20 +11,17 @@ import { PostPages } from './pages/PostPages';
 import { storeLogin } from './support/appBox';
 import { openPhone, type Session, screenshot } from './support/browser';
 import { openIssueClock } from './support/clock';
-import { muteHomePopup, sandbox, tab } from './support/control';
+import { muteHomePopup, sandbox } from './support/control';
 import { appErrors } from './support/journey';
 import { reportFailure, watchPageLog } from './support/pageLog';
+import { KEPT, PASTED } from './support/pastedAmounts';
+import { COMMUNITY_TABS } from './support/tabBars';
 import { recordToasts, toastsSeen } from './support/toasts';
 
 // Bad input in the forms whose checks live in the page, as one member in one browser: each row types or
 // pastes it, taps the form's button and waits for the form's own message; the form's request never goes.
 
 const SITE = 'd192';
-const MENU = [
-  tab('/home', '首页'),
-  tab('/community', '六合社区', { icon: 'iconcommunity' }),
-  tab('/user', '我的'),
-];
 const HTML = '<b>粗体</b><img src="/x.png" onerror="window.__xss=1">';
 
 interface Row {
@@ -172,25 +169,6 @@ const ROWS: Row[] = [
 // The pasted amounts of the money fields: each field is opened once and every text is pasted into it afresh;
 // what the field keeps is read back, one text that is no amount is also tapped through the form's button,
 // and none of the form's requests goes.
-const PASTED = [
-  'abc',
-  '-5',
-  '1e3',
-  '0x10',
-  '1,000',
-  '１２',
-  '<b>5</b>',
-  '10.555',
-  '1e309',
-  '<script>alert(1)</script>',
-  '1.999',
-  '9'.repeat(23),
-  '',
-];
-
-/** What a field keeps of each pasted text: nothing, except at the places given. */
-const keeps = (at: Record<number, string>): string[] => PASTED.map((_, i) => at[i] ?? '');
-
 interface Sweep {
   readonly form: string;
   /** Opens the form and gives its amount field. */
@@ -276,7 +254,7 @@ const SWEEPS: Sweep[] = [
   {
     form: 'bet bar',
     open: betBar,
-    kept: keeps({ 1: '0', 7: '10', 10: '1' }),
+    kept: KEPT.bet,
     refuse: {
       input: '1e3',
       submit: (p) => new LotteryPage(p).betBar.getByText('下注', { exact: true }),
@@ -287,7 +265,7 @@ const SWEEPS: Sweep[] = [
   {
     form: 'bet confirmation batch',
     open: betBatch,
-    kept: keeps({ 1: '0', 7: '10', 10: '1' }),
+    kept: KEPT.bet,
     request: /\/user\/(guest)?bet\b|a=(guest)?bet\b/i,
     leave: async (p) => {
       await p.getByTestId('confirm-dialog').getByText('取消', { exact: true }).tap();
@@ -297,26 +275,26 @@ const SWEEPS: Sweep[] = [
   {
     form: 'quick bet of a followed plan',
     open: quickBet,
-    kept: keeps({ 7: '10.55', 10: '1.99', 11: '99999' }),
+    kept: KEPT.quickBet,
     request: /\/user\/(guest)?bet\b|a=(guest)?bet\b/i,
     leave: (p) => new ExpertPlanPage(p).quickBet.getByTestId('follow-close').tap(),
   },
   {
     form: 'online deposit',
     open: deposit('okp_online', 'online-pay', 'online-amount'),
-    kept: keeps({ 7: '10.555', 10: '1.999' }),
+    kept: KEPT.deposit,
     request: 'onlinePay',
   },
   {
     form: 'bank transfer deposit',
     open: deposit('bank_transfer', 'transfer-pay', 'transfer-amount'),
-    kept: keeps({ 7: '10.555', 10: '1.999' }),
+    kept: KEPT.deposit,
     request: 'recharge/transfer',
   },
   {
     form: 'coin deposit',
     open: deposit('xnb_transfer', 'virtual-coin', 'coin-amount'),
-    kept: keeps({ 7: '10.555', 10: '1.999' }),
+    kept: KEPT.coinDeposit,
     request: 'recharge/transfer',
   },
   {
@@ -325,14 +303,14 @@ const SWEEPS: Sweep[] = [
       await withdrawForm(p, '');
       return visible(p, 'withdraw-amount');
     },
-    kept: keeps({ 1: '-5', 7: '10.555', 10: '1.999' }),
+    kept: KEPT.withdraw,
     refuse: { input: '1e309', submit: (p) => visible(p, 'withdraw-submit'), message: '请输入金额' },
     request: 'withdraw/apply',
   },
   {
     form: 'interest transfer',
     open: interestTransfer,
-    kept: keeps({}),
+    kept: KEPT.interest,
     request: /a=(transfer|yuebao)/,
   },
   {
@@ -341,7 +319,7 @@ const SWEEPS: Sweep[] = [
       await grabForm(p, '');
       return visible(p, 'grab-withdraw-amount');
     },
-    kept: PASTED,
+    kept: KEPT.grab,
     refuse: { input: '1e3', submit: (p) => visible(p, 'grab-publish'), message: '请输入正确的金额' },
     request: 'createWithdraw',
   },
@@ -354,7 +332,7 @@ const SWEEPS: Sweep[] = [
       await tipForm(p, '');
       return new PostPages(p).tip.getByTestId('tip-amount');
     },
-    kept: PASTED,
+    kept: KEPT.tip,
     refuse: {
       input: '0x10',
       submit: (p) => new PostPages(p).tip.getByTestId('tip-pay'),
@@ -366,7 +344,7 @@ const SWEEPS: Sweep[] = [
   {
     form: 'ordinary red bag',
     open: redBagForm,
-    kept: keeps({ 7: '10', 10: '1' }),
+    kept: KEPT.redBag,
     request: 'createRedBag',
     leave: async (p) => {
       await p.getByTestId('redbag-send').getByLabel('关闭').tap();
@@ -395,7 +373,7 @@ describe('bad input in the forms', () => {
   beforeAll(async () => {
     await sandbox.reset();
     await muteHomePopup(SITE);
-    await sandbox.patchSiteConfig(SITE, { mobileMenu: MENU });
+    await sandbox.patchSiteConfig(SITE, { mobileMenu: COMMUNITY_TABS });
     await openIssueClock();
     s = await openPhone([], { timezoneId: 'Asia/Shanghai' });
     s.page.setDefaultTimeout(15000);

@@ -1,57 +1,34 @@
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { DrawCard, TemplateHomePage } from './pages/TemplateHomePage';
-import { openPhone, type Session, screenshot } from './support/browser';
+import { type Session, screenshot } from './support/browser';
 import { unreadableTexts } from './support/contrast';
-import { control, createSession, sandbox, tab } from './support/control';
+import { control, createSession, sandbox } from './support/control';
 import { appErrors, nextAt } from './support/journey';
-import { reportFailure, watchPageLog } from './support/pageLog';
+import { phoneEachTest } from './support/phoneEachTest';
+import { serveTemplate } from './support/templateSite';
 
 // The home pages of the templates with pages of their own, as a visitor, a member and a trial account
 // find them on the sandbox.
 
 const SITE = 'd192';
-const MENU = [
-  tab('/home', '首页'),
-  tab('/gameHall', '彩票大厅'),
-  tab('/lotteryList', '游戏大厅'),
-  tab('/user', '我的'),
-];
 const TEMPLATES = ['0', '9', '76', '80', '81', '83', '85', '86'];
 
 describe('template home pages', () => {
   let s: Session;
   let app: AppPage;
-  let log: string[] = [];
+  const run = phoneEachTest(SITE, { mute: false });
 
-  beforeEach(async () => {
-    await sandbox.reset();
-    s = await openPhone();
-    s.page.setDefaultTimeout(15000);
+  beforeEach(() => {
+    s = run.s;
     app = new AppPage(s.page, inject('appUrl'));
-    log = watchPageLog(s.page);
   });
-
-  afterEach(async ({ task }) => {
-    if (task.result?.state === 'fail') await reportFailure(s, task.name, log);
-    await s?.close();
-  });
-
-  async function serveTemplate(template: string, extra: Record<string, unknown> = {}): Promise<void> {
-    await sandbox.patchSiteConfig(SITE, {
-      mobileTemplateCategory: template,
-      mobileMenu: MENU,
-      popup_announce: '0',
-      mobile_logo: '/images/logo.png',
-      ...extra,
-    });
-  }
 
   async function openAsMember(
     template: string,
     extra: Record<string, unknown> = {},
   ): Promise<TemplateHomePage> {
-    await serveTemplate(template, extra);
+    await serveTemplate(SITE, template, extra);
     await app.startWithStored({ user_token: await createSession('demo') });
     await app.shell.waitFor({ timeout: 20000 });
     const home = new TemplateHomePage(s.page, template);
@@ -61,7 +38,7 @@ describe('template home pages', () => {
 
   it('each template shows its own page with the banners, the notices and the navigation items', async () => {
     for (const t of TEMPLATES) {
-      await serveTemplate(t);
+      await serveTemplate(SITE, t);
       await app.open();
       await app.shell.waitFor({ timeout: 20000 });
       const home = new TemplateHomePage(s.page, t);
@@ -75,11 +52,11 @@ describe('template home pages', () => {
         history.replaceState(null, '', location.pathname);
       });
     }
-    expect(appErrors(log)).toEqual([]);
+    expect(appErrors(run.log)).toEqual([]);
   });
 
   it('template 0: "试玩" only for the number 1, the online count, and a category tab resizes the game block', async () => {
-    await serveTemplate('0', { guestSwitch: '1' });
+    await serveTemplate(SITE, '0', { guestSwitch: '1' });
     await app.open();
     await app.shell.waitFor({ timeout: 20000 });
     const home = new TemplateHomePage(s.page, '0');
@@ -87,7 +64,7 @@ describe('template home pages', () => {
     await home.byTestId('guest-action-登录').waitFor();
     expect(await home.byTestId('guest-action-试玩').count()).toBe(0);
 
-    await serveTemplate('0', { guestSwitch: 1 });
+    await serveTemplate(SITE, '0', { guestSwitch: 1 });
     await s.page.reload();
     await home.byTestId('guest-action-试玩').waitFor({ timeout: 20000 });
     await expect.poll(() => home.byTestId('home-online-badge').textContent()).toBe('当前在线: 1288');
@@ -101,7 +78,7 @@ describe('template home pages', () => {
     await screenshot(s.page, 'template-0-second-category');
     await tabs.nth(0).click();
     await expect.poll(() => home.height(home.gameBlock)).toBeGreaterThan(600);
-    expect(appErrors(log)).toEqual([]);
+    expect(appErrors(run.log)).toEqual([]);
   });
 
   it('template 9 in its dark style: the white cards keep every text readable', async () => {
@@ -138,7 +115,7 @@ describe('template home pages', () => {
     await app.tab('/home').click();
     await home.byTestId('home-nav-strip').waitFor();
     expect(await games.count()).toBe(0);
-    expect(appErrors(log)).toEqual([]);
+    expect(appErrors(run.log)).toEqual([]);
   });
 
   it('template 83: the drawer pill masks the balance, and the official and credit pages list their games', async () => {
@@ -162,11 +139,11 @@ describe('template home pages', () => {
     await expect.poll(() => shown.first().getAttribute('data-lottery-id')).toBe('6');
     expect(await shown.count()).toBeGreaterThan(0);
     await screenshot(s.page, 'template-83-credit');
-    expect(appErrors(log)).toEqual([]);
+    expect(appErrors(run.log)).toEqual([]);
   });
 
   it('a trial account tapping the deposit shortcut of templates 81 and 85 is refused', async () => {
-    await serveTemplate('0');
+    await serveTemplate(SITE, '0');
     await app.open();
     await app.shell.waitFor({ timeout: 20000 });
     const t0 = new TemplateHomePage(s.page, '0');
@@ -176,7 +153,7 @@ describe('template home pages', () => {
       ['81', 'quick-menu-tile'],
       ['85', 'quick-nav-cell'],
     ] as const) {
-      await serveTemplate(template);
+      await serveTemplate(SITE, template);
       await s.page.evaluate(() => history.replaceState(null, '', location.pathname));
       await s.page.reload();
       const home = new TemplateHomePage(s.page, template);
@@ -188,7 +165,7 @@ describe('template home pages', () => {
       expect(await app.hash()).not.toContain('bank');
       await s.page.getByText('试玩账号无权访问，请先注册').first().waitFor({ state: 'detached' });
     }
-    expect(appErrors(log)).toEqual([]);
+    expect(appErrors(run.log)).toEqual([]);
   });
 
   it('template 86: the Mark Six draw card reveals the draw, counts down, draws, and bets on its tab', async () => {
@@ -248,6 +225,6 @@ describe('template home pages', () => {
     await card.bet.click();
     await app.waitForHash('#/lottery/70');
     expect(home).toBeTruthy();
-    expect(appErrors(log)).toEqual([]);
+    expect(appErrors(run.log)).toEqual([]);
   });
 });

@@ -1,18 +1,18 @@
 import type { Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { longDragonOf } from '../sandbox/src/handlers/lottery';
-import { seedHomeGames } from '../sandbox/src/state/homeSeed';
 import { findLottery } from '../sandbox/src/state/lotteries';
 import { AppPage } from './pages/AppPage';
 import { openDigitLottery } from './pages/DigitBetting';
 import { openPickLottery } from './pages/PickBetting';
 import { RecordPages } from './pages/RecordPages';
 import { storeLogin } from './support/appBox';
-import { openPhone, type Session, screenshot } from './support/browser';
+import { type Session, screenshot } from './support/browser';
 import { unreadableTexts } from './support/contrast';
-import { control, muteHomePopup, sandbox, tab } from './support/control';
-import { appErrors } from './support/journey';
-import { reportFailure, watchPageLog } from './support/pageLog';
+import { control, sandbox } from './support/control';
+import { phoneEachTest } from './support/phoneEachTest';
+import { HALL_TABS } from './support/tabBars';
+import { homeGamesWithHot, serveTemplate } from './support/templateSite';
 import { openUserTab } from './support/userTab';
 
 // How the templates look where their pages differ: template 4's home with the Mark Six draw, template 78's
@@ -21,31 +21,6 @@ import { openUserTab } from './support/userTab';
 
 const SITE = 'd192';
 const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 20000 });
-const MENU = [
-  tab('/home', '首页'),
-  tab('/gameHall', '彩票大厅'),
-  tab('/lotteryList', '游戏大厅'),
-  tab('/user', '我的'),
-];
-
-/** The seed's home games with a first category long enough to scroll the template-78 list. */
-function homeGamesWithMany(): Record<string, unknown> {
-  const seed = seedHomeGames() as { icons: Array<Record<string, unknown>>; navs: unknown[] };
-  const list = (seed.icons[0]?.list ?? []) as Array<Record<string, unknown>>;
-  const first = list[0] ?? {};
-  const hot = {
-    ...seed.icons[0],
-    id: '90',
-    name: '热门',
-    list: Array.from({ length: 40 }, (_, i) => ({
-      ...first,
-      id: String(900 + i),
-      name: `热门${i + 1}`,
-      title: `热门${i + 1}`,
-    })),
-  };
-  return { ...seed, icons: [hot, ...seed.icons] };
-}
 
 /** Half a minute after a draw of 重庆时时彩 whose results give it a long dragon: the results icon shows. */
 async function dragonClock(): Promise<void> {
@@ -69,32 +44,16 @@ describe('template looks', () => {
   let s: Session;
   let app: AppPage;
   let rec: RecordPages;
-  let log: string[] = [];
+  const run = phoneEachTest(SITE, { timeout: 20000, cleanLog: true });
 
-  beforeEach(async () => {
-    await sandbox.reset();
-    await muteHomePopup(SITE);
-    s = await openPhone();
-    s.page.setDefaultTimeout(20000);
+  beforeEach(() => {
+    s = run.s;
     app = new AppPage(s.page, inject('appUrl'));
     rec = new RecordPages(s.page);
-    log = watchPageLog(s.page);
-  });
-
-  afterEach(async ({ task }) => {
-    if (task.result?.state === 'fail') await reportFailure(s, task.name, log);
-    else expect(appErrors(log)).toEqual([]);
-    await s?.close();
   });
 
   async function openAsMember(template: string, extra: Record<string, unknown> = {}): Promise<void> {
-    await sandbox.patchSiteConfig(SITE, {
-      mobileTemplateCategory: template,
-      mobileMenu: MENU,
-      popup_announce: '0',
-      mobile_logo: '/images/logo.png',
-      ...extra,
-    });
+    await serveTemplate(SITE, template, extra);
     await storeLogin(s.page, 'demo');
     await app.open();
     await app.shell.waitFor({ timeout: 30000 });
@@ -121,7 +80,7 @@ describe('template looks', () => {
   });
 
   it('template 78: the back-to-top button follows the games list and brings it back to its top', async () => {
-    await sandbox.setFault('game/homeGames', { code: 0, msg: '', data: homeGamesWithMany() });
+    await sandbox.setFault('game/homeGames', { code: 0, msg: '', data: homeGamesWithHot(40) });
     await openAsMember('78');
     const home = s.page.getByTestId('page-home-78');
     await home.waitFor({ timeout: 30000 });
@@ -148,7 +107,7 @@ describe('template looks', () => {
   it('template 76: the recent results and the rule dialog in black body texts on white', async () => {
     await sandbox.patchSiteConfig(SITE, {
       mobileTemplateCategory: '76',
-      mobileMenu: MENU,
+      mobileMenu: HALL_TABS,
       popup_announce: '0',
     });
     await dragonClock();
@@ -301,7 +260,7 @@ describe('template looks', () => {
 
   it('template 83: the member page bar is the drawer bar, and "菜单" opens the home menu', async () => {
     await openUserTab(app, SITE, '83', 'demo', {
-      mobileMenu: MENU,
+      mobileMenu: HALL_TABS,
       popup_announce: '0',
       mobile_logo: '/images/logo.png',
     });

@@ -1,13 +1,13 @@
 import type { Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
-import { seedHomeGames } from '../sandbox/src/state/homeSeed';
+import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { MinePages } from './pages/MinePages';
 import { storeLogin } from './support/appBox';
-import { openPhone, type Session, screenshot } from './support/browser';
+import { type Session, screenshot } from './support/browser';
 import { unreadableTexts } from './support/contrast';
-import { muteHomePopup, sandbox } from './support/control';
-import { reportFailure, watchPageLog } from './support/pageLog';
+import { sandbox } from './support/control';
+import { phoneEachTest } from './support/phoneEachTest';
+import { homeGamesWithHot } from './support/templateSite';
 import { recordToasts, toastsSeen } from './support/toasts';
 import { openUserTab } from './support/userTab';
 
@@ -16,32 +16,6 @@ import { openUserTab } from './support/userTab';
 
 const SITE = 'd192';
 const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 20000 });
-
-const errorsOf = (log: readonly string[]) =>
-  log.filter(
-    (l) =>
-      l.startsWith('[pageerror]') ||
-      (l.startsWith('[error]') && !l.includes('Failed to load resource') && !l.includes('status code 404')),
-  );
-
-/** The seed's home games with a "热门" category of twelve games first. */
-function homeGamesWithTwelve(): Record<string, unknown> {
-  const seed = seedHomeGames() as { icons: Array<Record<string, unknown>>; navs: unknown[] };
-  const list = (seed.icons[0]?.list ?? []) as Array<Record<string, unknown>>;
-  const first = list[0] ?? {};
-  const hot = {
-    ...seed.icons[0],
-    id: '90',
-    name: '热门',
-    list: Array.from({ length: 12 }, (_, i) => ({
-      ...first,
-      id: String(900 + i),
-      name: `热门${i + 1}`,
-      title: `热门${i + 1}`,
-    })),
-  };
-  return { ...seed, icons: [hot, ...seed.icons] };
-}
 
 const promotions = {
   list: ['1', '2', '3', '1', '2', '3'].map((category, i) => ({
@@ -71,23 +45,13 @@ describe('the template member centres', () => {
   let s: Session;
   let app: AppPage;
   let mine: MinePages;
-  let log: string[] = [];
+  const run = phoneEachTest(SITE, { timeout: 20000, cleanLog: true });
 
   beforeEach(async () => {
-    await sandbox.reset();
-    await muteHomePopup(SITE);
-    s = await openPhone();
-    s.page.setDefaultTimeout(20000);
+    s = run.s;
     await recordToasts(s.context);
     app = new AppPage(s.page, inject('appUrl'));
     mine = new MinePages(s.page);
-    log = watchPageLog(s.page);
-  });
-
-  afterEach(async ({ task }) => {
-    if (task.result?.state === 'fail') await reportFailure(s, task.name, log);
-    else expect(errorsOf(log)).toEqual([]);
-    await s?.close();
   });
 
   const page = (): Page => s.page;
@@ -169,24 +133,19 @@ describe('the template member centres', () => {
 describe('the blue home of template 78', () => {
   let s: Session;
   let app: AppPage;
-  let log: string[] = [];
-
-  beforeEach(async () => {
-    await sandbox.reset();
-    await muteHomePopup(SITE);
-    await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: '78' });
-    await sandbox.setFault('game/homeGames', { code: 0, msg: '', data: homeGamesWithTwelve() });
-    await sandbox.setFault('system/promotions', { code: 0, msg: '', data: promotions });
-    s = await openPhone();
-    s.page.setDefaultTimeout(20000);
-    app = new AppPage(s.page, inject('appUrl'));
-    log = watchPageLog(s.page);
+  const run = phoneEachTest(SITE, {
+    timeout: 20000,
+    cleanLog: true,
+    arrange: async () => {
+      await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: '78' });
+      await sandbox.setFault('game/homeGames', { code: 0, msg: '', data: homeGamesWithHot(12) });
+      await sandbox.setFault('system/promotions', { code: 0, msg: '', data: promotions });
+    },
   });
 
-  afterEach(async ({ task }) => {
-    if (task.result?.state === 'fail') await reportFailure(s, task.name, log);
-    else expect(errorsOf(log)).toEqual([]);
-    await s?.close();
+  beforeEach(() => {
+    s = run.s;
+    app = new AppPage(s.page, inject('appUrl'));
   });
 
   it('shows the column, opens and closes the popup, and reveals the games five at a time', async () => {

@@ -17,6 +17,7 @@ import { amountInputAccepted, amountOf, money2, normaliseAmount } from '@/featur
 import { WRONG_NUMBER } from '@/features/lottery/bet/BetFlowImpl';
 import { decimalAmountFilter, wholeAmountRule } from '@/features/lottery/panels/common/amountRules';
 import { amountEdit, NOT_A_NUMBER, pastDigitCap, typedAmount } from '@/ui/kit/text/amountField';
+import { KEPT, type MoneyField, PASTED } from '../../../e2e/support/pastedAmounts';
 
 /** What goes on the wire, as its text; or the message (empty: the button does nothing) and nothing goes. */
 type Outcome = { sent: string } | { refused: string };
@@ -41,8 +42,8 @@ const redBag = (decimal: boolean, field: 'amount' | 'mineAmount' = 'amount'): Fi
   send: (k) => (k === '' ? refused('') : sent(k)),
 });
 
-/** Each money field as it composes its edit rule and its button's check. */
-const FIELDS: Record<string, Field> = {
+/** Each money field as it composes its edit rule and its button's check (the quick bet's cap is its page's). */
+const FIELDS: Record<Exclude<MoneyField, 'quickBet'>, Field> = {
   bet: { keep: (p) => wholeAmountRule(p) ?? p, send: betSend },
   betDecimal: { keep: (p) => decimalAmountFilter(p), send: betSend },
   betLine: { keep: (p) => (amountInputAccepted(p) ? normaliseAmount(p, false) : ''), send: betSend },
@@ -104,66 +105,43 @@ const FIELDS: Record<string, Field> = {
   tip: { keep: (p) => p, send: (k) => (isTipAmount(k) ? sent(k.trim()) : refused(BAD_TIP_AMOUNT)) },
 };
 
-const D23 = '9'.repeat(23);
-const PASTED = [
-  'abc',
-  '-5',
-  '1e3',
-  '0x10',
-  '1,000',
-  '１２',
-  '<b>5</b>',
-  '10.555',
-  '1e309',
-  '<script>alert(1)</script>',
-  '1.999',
-  D23,
-  '',
-];
-
-const short = (t: string) => (t.length > 12 ? `${t.length} chars` : t);
-
-/** A cell: what the field keeps, then "→" and what goes out, or "✗" and the message (none: nothing happens). */
-function cell(f: Field, pasted: string): string {
-  const kept = f.keep(pasted);
-  const o = f.send(kept);
-  return `${short(kept)} ${'sent' in o ? `→ ${o.sent}` : `✗ ${o.refused}`}`.trim();
+/** What goes out, "→" and its text, or "✗" and the message (none: nothing happens). */
+function outcome(f: Field, pasted: string): string {
+  const o = f.send(f.keep(pasted));
+  return ('sent' in o ? `→ ${o.sent}` : `✗ ${o.refused}`).trim();
 }
 
+/** What goes out of each pasted text: `msg`, except at the places given. */
+const sends = (at: Record<number, string>, msg = '✗'): string[] => PASTED.map((_, i) => at[i] ?? msg);
 const BET = '✗ 请输入投注金额';
-const ALL_BET: string[] = Array(13).fill(BET);
-const none = (i: number[], sends: Record<number, string>, msg = '✗'): string[] =>
-  PASTED.map((_, k) => (i.includes(k) ? (sends[k] ?? msg) : msg));
 
 // columns in the order of PASTED: abc, -5, 1e3, 0x10, 1,000, １２, <b>5</b>, 10.555, 1e309, <script>, 1.999, 23 digits, empty
-const TABLE: Record<string, string[]> = {
-  bet: ALL_BET.map((c, i) => ({ 1: '0 → 0.00', 7: '10 → 10.00', 10: '1 → 1.00' })[i] ?? c),
-  betDecimal: ALL_BET.map((c, i) => ({ 7: '10.55 → 10.55', 10: '1.99 → 1.99' })[i] ?? c),
-  betLine: ALL_BET,
-  follow: none([7, 10, 11], { 7: '10.55 → 10.55', 10: '1.99 → 1.99', 11: '9999999 → 9999999' }),
-  deposit: none([7, 10], { 7: '10.555 → 10.555', 10: '1.999 → 1.999' }),
-  coinDeposit: none([7, 10], { 7: '10.555 → 10.555', 10: '1.999 → 1.999' }, '✗ 请输入金额'),
-  withdraw: none(
-    [1, 7, 10],
-    { 1: '-5 ✗ 请输入正确的金额', 7: '10.555 ✗ 请输入正确的金额', 10: '1.999 ✗ 请输入正确的金额' },
+const SENT: Record<string, string[]> = {
+  bet: sends({ 1: '→ 0.00', 7: '→ 10.00', 10: '→ 1.00' }, BET),
+  betDecimal: sends({ 7: '→ 10.55', 10: '→ 1.99' }, BET),
+  betLine: sends({}, BET),
+  follow: sends({ 7: '→ 10.55', 10: '→ 1.99', 11: '→ 9999999' }),
+  deposit: sends({ 7: '→ 10.555', 10: '→ 1.999' }),
+  coinDeposit: sends({ 7: '→ 10.555', 10: '→ 1.999' }, '✗ 请输入金额'),
+  withdraw: sends(
+    { 1: '✗ 请输入正确的金额', 7: '✗ 请输入正确的金额', 10: '✗ 请输入正确的金额' },
     '✗ 请输入金额',
   ),
-  interest: none([], {}),
-  teamTransfer: none([7, 10], { 7: '10.55 → 10.55', 10: '1.99 → 1.99' }, '✗ 请输入正确数字'),
-  gameTransfer: PASTED.map((p, i) =>
-    i === 7 || i === 10 ? `${p} → ${p}` : `${short(p)} ✗ 请输入正确的转换金额`.trim(),
-  ),
-  grab: PASTED.map((p) => (p === '' ? '✗ 请输入存入金额' : `${short(p)} ✗ 请输入正确的金额`)),
-  redBag: none([7, 10], { 7: '10 → 10', 10: '1 → 1' }),
-  redBagDecimal: none([7, 10], { 7: '10.55 → 10.55', 10: '1.99 → 1.99' }),
-  mineRedBag: none([7, 10], { 7: '10 → 10', 10: '1 → 1' }),
-  mineRedBagDecimal: none([7, 10], { 7: '10.55 → 10.55', 10: '1.99 → 1.99' }),
-  tip: PASTED.map((p) => `${short(p)} ✗ 请输入正确数字`.trim()),
+  interest: sends({}),
+  teamTransfer: sends({ 7: '→ 10.55', 10: '→ 1.99' }, '✗ 请输入正确数字'),
+  gameTransfer: sends({ 7: '→ 10.555', 10: '→ 1.999' }, '✗ 请输入正确的转换金额'),
+  grab: sends({ 12: '✗ 请输入存入金额' }, '✗ 请输入正确的金额'),
+  redBag: sends({ 7: '→ 10', 10: '→ 1' }),
+  redBagDecimal: sends({ 7: '→ 10.55', 10: '→ 1.99' }),
+  mineRedBag: sends({ 7: '→ 10', 10: '→ 1' }),
+  mineRedBagDecimal: sends({ 7: '→ 10.55', 10: '→ 1.99' }),
+  tip: sends({}, '✗ 请输入正确数字'),
 };
 
 describe.each(Object.entries(FIELDS))('a pasted amount in the %s field', (name, f) => {
-  it('keeps and sends what the table says', () => {
-    expect(PASTED.map((p) => cell(f, p))).toEqual(TABLE[name]);
+  it('keeps what the shared table says, and sends what this one says', () => {
+    expect(PASTED.map((p) => f.keep(p))).toEqual(KEPT[name as MoneyField]);
+    expect(PASTED.map((p) => outcome(f, p))).toEqual(SENT[name]);
   });
 
   it('sends only plain figures of at most 15 whole digits, the whole number pasted at their start', () => {

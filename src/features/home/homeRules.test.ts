@@ -425,6 +425,21 @@ describe('side menu items', () => {
   ])('%s', (_n, entry, expected) => {
     expect(main(decideMenuItem(m(entry), member(), '/home'))).toEqual(expected);
   });
+  // a trial account opens the kinds open to it (and the lottery page); the rest it is refused
+  const REFUSED = 'toast:试玩账号无权访问，请先注册';
+  it.each<[string, string, string]>([
+    ['0', 'closeMenu', 'closeMenu'],
+    ['4', 'service:onlineCustomerService', 'service:onlineCustomerService'],
+    ['8', 'service:interestTreasure', 'service:interestTreasure'],
+    ['13', REFUSED, 'service:taskCenter'],
+    ['24', 'service:realTimeOrder', 'service:realTimeOrder'],
+    ['42', 'service:liveHall', 'service:liveHall'],
+    ['54', 'service:resultTrend', 'service:resultTrend'],
+    ['264', 'service:lottery', 'service:lottery'],
+  ])('sub-id %s: a trial account gets %s, a member %s', (subId, forTrial, forMember) => {
+    expect(main(decideMenuItem(m({ subId, seriesId: '1' }), trial(), '/home'))).toEqual(forTrial);
+    expect(main(decideMenuItem(m({ subId, seriesId: '1' }), member(), '/home'))).toEqual(forMember);
+  });
 });
 
 describe('game launcher', () => {

@@ -1,6 +1,7 @@
 import { open, TRIAL_NO_ACCESS, TRIAL_REFUSED, toast } from '@/app/links/steps';
 import { ZKUserCenterType } from '@/app/links/ZKUserCenterType';
 import { RouteNames as R } from '@/app/routeNames';
+import { FIXED_TRIAL_TOAST, isTrialOpen } from '@/features/mine/userCenter/menuRules';
 import type { HomeAction, HomeSession } from './homeActions';
 import { textOrEmpty } from './homeText';
 import { GameModel, type HomeMenuModel } from './models';
@@ -43,47 +44,6 @@ const GAME_LAUNCH_SUB_IDS = ['10769', '10843', '10388', '10869', '10088'];
 const GAME_LAUNCH_SERIES = ['2', '3', '4', '5', '6', '8'];
 const HALL_SUB_IDS = ['42', '43', '44', '45', '46', '19999', '19', '48'];
 
-const DIRECT_KINDS = new Set<string>([
-  'interestTreasure',
-  'recommendedIncome',
-  'siteMessage',
-  'onlineCustomerService',
-  'longDragonAssistant',
-  'allPeopleQuiz',
-  'resultTrend',
-  'lotteryWebsite',
-  'pendingOrder',
-  'settledOrder',
-  'promotionalActivities',
-  'myFavorites',
-  'myDynamics',
-  'myFans',
-  'grabOrder',
-  'automaticBet',
-  'liveHall',
-  'chessHall',
-  'gameOrder',
-  'electronicHall',
-  'newActivityBonus',
-  'lotteryHall',
-  'fishingHall',
-  'esportsHall',
-  'roadBeads',
-  'historicalPosts',
-  'gameLobby',
-  'myPage',
-  'loginPage',
-  'registerPage',
-  'result',
-  'realTimeOrder',
-  'sleepyCards',
-  'appDownload',
-  'aboutApp',
-  'leaderboard',
-  'mySixHarmonies',
-  'lottery',
-]);
-
 const isTrial = (s: HomeSession) => s.user()?.isTest === true;
 const K = ZKUserCenterType;
 
@@ -118,11 +78,14 @@ const KIND_ROWS: Record<string, KindRow> = {
   '264': { kind: K.lottery },
 };
 
-/** A kind goes to the service-code router; guarded kinds first refuse trial accounts. */
+/**
+ * A kind goes to the service-code router; the kinds closed to trial accounts (the lottery page is open to
+ * them here) first refuse those. The chat room closes the menu first.
+ */
 function kindDispatch(kind: ZKUserCenterType, s: HomeSession): MenuAction[] {
   const run: MenuAction = { kind: 'serviceCode', type: kind };
-  if (DIRECT_KINDS.has(kind)) return [run];
   if (kind === K.chatRoom) return [{ kind: 'closeMenu' }, run];
+  if (isTrialOpen(kind) || kind === K.lottery) return [run];
   return isTrial(s) ? [toast(TRIAL_REFUSED, 'dialog')] : [run];
 }
 
@@ -161,8 +124,7 @@ export function decideMenuItem(m: HomeMenuModel, s: HomeSession, currentTab: str
   if (sub === '20' && !login) return done({ kind: 'backToRoot' }, open(R.login));
   // Login sub-ids send visitors to the login page; members go on to their own pages.
   if (LOGIN_SUB_IDS.includes(sub) && !login) return done({ kind: 'closeMenu' }, open(R.login));
-  if (TRIAL_REFUSED_SUB_IDS.includes(sub) && isTrial(s))
-    return done(toast('试玩帐号无权访问,请先注册', 'dialog'));
+  if (TRIAL_REFUSED_SUB_IDS.includes(sub) && isTrial(s)) return done(toast(FIXED_TRIAL_TOAST, 'dialog'));
   if (sub === '41') return done({ kind: 'guestLogin' });
   if (sub === '20051') {
     return url === '' ? done(toast('游戏链接未配置', 'dialog')) : done(open(GAME_PAGE, { url, name }));

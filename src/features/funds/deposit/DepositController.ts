@@ -10,7 +10,6 @@ import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
 import { RechargeRepository } from '../records/data/RechargeRepository';
 import { storedAuthToken } from '../records/data/storedAuth';
 import { DepositChannelIconTable } from './DepositChannelIconTable';
-import { type DepositRoad, depositRoadOf } from './depositRoads';
 import { DepositRouteNames } from './depositRouteNames';
 import { tutorialPictures } from './depositTutorials';
 import {
@@ -19,7 +18,7 @@ import {
   type DepositChannelCategoryModel,
   PendingOrderRechargeModel,
 } from './models';
-import type { PayItemType } from './PayItemType';
+import { type DepositRoad, depositRoadOf, type PayItemType } from './PayItemType';
 
 const ROAD_ROUTES: Readonly<
   Record<Exclude<DepositRoad, 'pendingOrder'>, { route: string; withArgs: boolean }>

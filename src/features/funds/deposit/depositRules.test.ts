@@ -3,10 +3,9 @@ import { actualAmountText, feeText, isDepositAmount, limitHint } from './amountR
 import { coinAmountInCurrency, coinRates, shortestReal } from './coinRates';
 import { buildIconTable, type IconSources } from './DepositChannelIconTable';
 import { DepositTimeUtil, pickerTexts } from './DepositTimeUtil';
-import { depositRoadOf } from './depositRoads';
 import { hasDepositTutorial, tutorialPictures } from './depositTutorials';
 import { TransNameModel } from './models';
-import { PayItemType } from './PayItemType';
+import { depositRoadOf, PayItemType } from './PayItemType';
 import { TransferHintTable } from './TransferHintTable';
 
 describe('the routing table', () => {

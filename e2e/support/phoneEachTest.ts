@@ -1,0 +1,80 @@
+import type { Request } from 'playwright-core';
+import { afterEach, beforeEach, expect, inject } from 'vitest';
+import { openPhone, type Session } from './browser';
+import { muteHomePopup, sandbox } from './control';
+import { appErrors } from './journey';
+import { reportFailure, watchErrors, watchPageLog } from './pageLog';
+
+/** What one test's phone has seen so far. */
+export interface PhoneRun {
+  readonly s: Session;
+  /** The page's console lines, printed beside a failure. */
+  readonly log: string[];
+  /** The app's console and page errors, but the start's race on the sandbox's dead port. */
+  readonly errors: string[];
+  /** The requests sent by the page. */
+  readonly sent: Request[];
+  /** How many requests named that action (a query `a=` or a path step) the page has sent. */
+  calls(action: string): number;
+}
+
+export interface PhoneSetup {
+  /** The site's tab bar ("mobileMenu"); the seed's when not given. */
+  readonly tabs?: readonly Record<string, unknown>[];
+  /** Whether the site's home popup stays shut (it does unless told). */
+  readonly mute?: boolean;
+  /** What else the sandbox is told before the phone opens. */
+  readonly arrange?: () => Promise<void>;
+  /** The page's default wait, in milliseconds (15 seconds unless told). */
+  readonly timeout?: number;
+  /** Whether a test that passed must also leave no error of the app in the page log. */
+  readonly cleanLog?: boolean;
+}
+
+/**
+ * A fresh phone for each test of the describe around it, on the sandbox's seed. A failed test leaves its
+ * screen and its page log.
+ */
+export function phoneEachTest(site: string, setup: PhoneSetup = {}): PhoneRun {
+  let s: Session | undefined;
+  let log: string[] = [];
+  let errors: string[] = [];
+  let sent: Request[] = [];
+
+  beforeEach(async () => {
+    await sandbox.reset();
+    if (setup.mute !== false) await muteHomePopup(site);
+    if (setup.tabs) await sandbox.patchSiteConfig(site, { mobileMenu: setup.tabs });
+    await setup.arrange?.();
+    s = await openPhone();
+    s.page.setDefaultTimeout(setup.timeout ?? 15000);
+    log = watchPageLog(s.page);
+    errors = watchErrors(s.page, inject('apiUrls')[1] ?? '');
+    sent = [];
+    const own = sent;
+    s.page.on('request', (r) => own.push(r));
+  });
+
+  afterEach(async ({ task }) => {
+    if (task.result?.state === 'fail') await reportFailure(s, task.name, log);
+    else if (setup.cleanLog) expect(appErrors(log)).toEqual([]);
+    await s?.close();
+  });
+
+  return {
+    get s() {
+      if (!s) throw new Error('no phone outside a test');
+      return s;
+    },
+    get log() {
+      return log;
+    },
+    get errors() {
+      return errors;
+    },
+    get sent() {
+      return sent;
+    },
+    calls: (action) => sent.filter((r) => new RegExp(`(a=|/)${action}([?&#/]|$)`).test(r.url())).length,
+  };
+}
