@@ -11,8 +11,39 @@ const layer = (name, from, above, comment) => ({
   to: { path: above },
 });
 
+/**
+ * The features from the lowest to the highest: a feature imports only features before it here and reaches
+ * a later one through a route name or a port (docs/architecture.md, Feature order).
+ */
+const FEATURE_ORDER = [
+  'auth',
+  'profile',
+  'funds',
+  'web',
+  'lottery',
+  'drawResults',
+  'expertPlan',
+  'chat',
+  'home',
+  'mine',
+  'games',
+  'promo',
+  'community',
+  'agent',
+];
+
+const featureOrder = FEATURE_ORDER.slice(0, -1).map((name, i) =>
+  layer(
+    `feature-order-${name}`,
+    `^src/features/${name}/`,
+    `^src/features/(${FEATURE_ORDER.slice(i + 1).join('|')})/`,
+    `${name} sits below ${FEATURE_ORDER.slice(i + 1).join(', ')}: move the shared piece down or reach it by route name or port.`,
+  ),
+);
+
 module.exports = {
   forbidden: [
+    ...featureOrder,
     layer(
       'platform-downward',
       '^src/platform/',

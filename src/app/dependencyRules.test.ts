@@ -85,6 +85,14 @@ describe('the dependency rules', () => {
       'no-circular',
     ],
     [
+      'a feature importing one above it in the feature order',
+      {
+        'src/features/auth/login.ts':
+          "import { page } from '@/features/lottery/page';\nexport const login = page;\n",
+      },
+      'feature-order-auth',
+    ],
+    [
       'a module nothing imports',
       { 'src/features/lottery/unused.ts': 'export const unused = 1;\n' },
       'no-orphans',
