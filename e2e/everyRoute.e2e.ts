@@ -26,7 +26,7 @@ const SEEDED: Record<string, string> = {
 const NOT_OPENED = new Set(['/', '/appSetting']);
 
 function tableRoutes(): string[] {
-  const names = readFileSync(new URL('../src/app/routeNames.ts', import.meta.url), 'utf8');
+  const names = readFileSync(new URL('../src/navigation/routeNames.ts', import.meta.url), 'utf8');
   const table = readFileSync(new URL('../src/app/routes/AppPages.ts', import.meta.url), 'utf8');
   const routes: string[] = [];
   for (const m of table.matchAll(/\br\((?:'([^']+)'|RouteNames\.(\w+))/g)) {

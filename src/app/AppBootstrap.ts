@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { ApiCrypto } from '@/core/net/ApiCrypto';
 import { GlobalService } from '@/core/session/GlobalService';
+import { type HomeFollowUp, homeFollowUpSlot } from '@/navigation/homeFollowUp';
 import { type ConnectivityType, connectivity } from '@/platform/connectivity';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { nav } from '@/platform/navigator';
@@ -26,12 +27,6 @@ export function networkLabel(kinds: readonly ConnectionKind[]): string | null {
   return labels.length > 0 ? labels.join(' + ') : '未知网络';
 }
 
-export interface HomeFollowUp {
-  /** Loads the cached home data; throws while its controller is not registered. */
-  loadCached(): void;
-  loadHome(): void;
-}
-
 export interface AppBootstrapDeps {
   loadRsaKeys(): void;
   /** Builds the theme controller, which starts its cached-configuration load. */
@@ -49,9 +44,6 @@ export interface AppBootstrapDeps {
 }
 
 const kindsOf = (type: ConnectivityType): ConnectionKind[] => [type];
-
-/** Installed by the home subsystem when it lands. */
-export const homeFollowUpSlot: { current: HomeFollowUp | null } = { current: null };
 
 function defaultDeps(): AppBootstrapDeps {
   return {

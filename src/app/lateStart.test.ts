@@ -3,12 +3,13 @@ import { AuthController } from '@/features/auth/AuthController';
 import { HomeGamesController } from '@/features/home/HomeGamesController';
 import { defaultPromotionLinkEnv } from '@/features/web/promotionLinks';
 import { LanguageService } from '@/i18n/LanguageService';
+import { homeFollowUpSlot } from '@/navigation/homeFollowUp';
+import { MainTabController } from '@/navigation/shell/MainTabController';
+import { splashFollowUps } from '@/navigation/splashFollowUps';
 import { container, started } from '@/platform/container';
 import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
-import { homeFollowUpSlot } from './AppBootstrap';
 import { installLateStart } from './lateStart';
-import { MainTabController } from './shell/MainTabController';
-import { splashFollowUps } from './splash/splashFollowUps';
+import { MainTabShell } from './shell/MainTabShell';
 
 afterEach(() => container.reset());
 
@@ -27,7 +28,7 @@ it('hands the splash, the return of the network and the tab bar to the features 
   expect(container.isRegistered(HomeGamesController)).toBe(true);
 
   // a link opened right after a tap on the tab bar knows it
-  const tabs = container.put(MainTabController, new MainTabController());
+  const tabs = container.put(MainTabController, new MainTabShell());
   expect(defaultPromotionLinkEnv().tabRecentlyTapped()).toBe(false);
   tabs.markTapped();
   expect(defaultPromotionLinkEnv().tabRecentlyTapped()).toBe(true);

@@ -1,7 +1,5 @@
-import { registerLinkShell } from '@/app/links';
 import { installLateBindings } from '@/app/routes/bindingKit';
 import { lateRouteBindings } from '@/app/routes/lateBindings';
-import { MainTabController } from '@/app/shell/MainTabController';
 import { registerAuth } from '@/features/auth/routes';
 import { DepositController } from '@/features/funds/deposit/DepositController';
 import { defaultPaymentChannel } from '@/features/funds/deposit/defaultCashier';
@@ -11,6 +9,8 @@ import { registerTransferInDialog } from '@/features/home/GameLauncher';
 import { registerHome } from '@/features/home/registerHome';
 import { BallStyleController } from '@/features/lottery/BallStyleController';
 import { registerTabTapClock } from '@/features/web/promotionLinks';
+import { registerLinkShell } from '@/navigation/links';
+import { MainTabController } from '@/navigation/shell/MainTabController';
 import './registeredModels';
 import { initI18n } from '@/i18n';
 import { LanguageService } from '@/i18n/LanguageService';

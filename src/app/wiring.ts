@@ -4,6 +4,7 @@ import { buildConfig } from '@/config/buildConfig';
 import { GlobalService } from '@/core/session/GlobalService';
 import { currentSiteCode, SiteTable, setSiteFlagTemplateSource } from '@/core/session/SiteTable';
 import { setSiteHooks } from '@/core/session/siteTemplateRules';
+import { RouteNames } from '@/navigation/routeNames';
 import { container } from '@/platform/container';
 import { nav } from '@/platform/navigator';
 import { setInAppHostSource } from '@/platform/webFrame/inAppAddress';
@@ -11,7 +12,6 @@ import { setKitSiteInfo, setResourceBase } from '@/ui/kit/env';
 import { setHtmlLinkOpener } from '@/ui/kit/html/htmlLinks';
 import { setTitleBarHooks } from '@/ui/kit/titlebar';
 import { currentTemplatePalette, setThemeEnv, ThemeController } from '@/ui/theme';
-import { RouteNames } from './routeNames';
 
 const global = (): GlobalService | null => (container.isRegistered(GlobalService) ? GlobalService.to : null);
 const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));

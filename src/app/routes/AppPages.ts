@@ -1,7 +1,7 @@
-import { RouteNames } from '@/app/routeNames';
 import { shellPageModule } from '@/app/shell/shellModules';
 import { SplashPage } from '@/app/splash/SplashPage';
 import { SiteFlags } from '@/core/session/SiteTable';
+import { RouteNames } from '@/navigation/routeNames';
 import type { Guard } from '@/platform/navigator';
 import {
   AppSettingsBinding,

@@ -1,17 +1,9 @@
 import type { ComponentType } from 'react';
+import type { Binding, RouteParams } from '@/navigation/binding';
 import { type Container, container as defaultContainer } from '@/platform/container';
 import type { Guard, Navigator, RouteDef } from '@/platform/navigator';
 
-/** Parameters a binding or page reads: the opened name's parameter segment, its query and passed ones. */
-export type RouteParams = Readonly<Record<string, string>>;
-
-export interface BindingContext {
-  readonly container: Container;
-  readonly params: RouteParams;
-}
-
-/** Registers a route's controllers; what it registers is released when the route leaves the stack. */
-export type Binding = (ctx: BindingContext) => void;
+export type { Binding, BindingContext, RouteParams } from '@/navigation/binding';
 
 /** How a page is shown. The navigator keeps lower pages mounted and hidden, so these are descriptive. */
 export interface RouteOptions {

@@ -1,37 +1,6 @@
-import type { ServiceType } from '@/platform/container';
-import type { Binding, RouteParams } from './RouteTable';
+import type { Binding } from '@/navigation/binding';
 
-/** A lazy registration; `tag` names the route parameter whose value tags it ("" when missing). */
-export function lazyBinding<T>(
-  type: ServiceType<T>,
-  factory: (params: RouteParams) => T,
-  opts: { fenix?: boolean; tag?: string } = {},
-): Binding {
-  return ({ container, params }) =>
-    container.lazyPut(type, () => factory(params), {
-      fenix: opts.fenix,
-      tag: opts.tag === undefined ? undefined : (params[opts.tag] ?? ''),
-    });
-}
-
-/** Builds the controller at once and hands it to the container (which keeps one already registered). */
-export function putBinding<T>(
-  type: ServiceType<T>,
-  factory: (params: RouteParams) => T,
-  opts: { tag?: string } = {},
-): Binding {
-  return ({ container, params }) => {
-    container.put(type, factory(params), {
-      tag: opts.tag === undefined ? undefined : (params[opts.tag] ?? ''),
-    });
-  };
-}
-
-export function bindAll(...bindings: readonly Binding[]): Binding {
-  return (ctx) => {
-    for (const b of bindings) b(ctx);
-  };
-}
+export { bindAll, lazyBinding, putBinding } from '@/navigation/binding';
 
 /** The bindings whose controllers load with the late start-up (set by it). */
 export interface LateBindings {

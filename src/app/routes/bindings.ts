@@ -1,6 +1,7 @@
 import { AppSettingsController } from '@/app/settings/AppSettingsController';
-import { MainTabController } from '@/app/shell/MainTabController';
+import { MainTabShell } from '@/app/shell/MainTabShell';
 import { DomainPollingController, POLLING_STATUS } from '@/app/splash/DomainPollingController';
+import { MainTabController } from '@/navigation/shell/MainTabController';
 import { bindAll, late, lateOnceReady, lazyBinding, putBinding } from './bindingKit';
 import type { Binding } from './RouteTable';
 
@@ -10,7 +11,7 @@ import type { Binding } from './RouteTable';
  * what is already registered changes nothing.
  */
 export const RootBinding: Binding = bindAll(
-  lazyBinding(MainTabController, () => new MainTabController(), { fenix: true }),
+  lazyBinding(MainTabController, () => new MainTabShell(), { fenix: true }),
   lateOnceReady('lhcdoc'),
 );
 

@@ -1,7 +1,7 @@
 import { GlobalService } from '@/core/session/GlobalService';
+import { loginRouteFor } from '@/navigation/loginRoute';
 import { container } from '@/platform/container';
 import type { Guard } from '@/platform/navigator';
-import { loginRouteFor } from './loginRoute';
 
 /** The session token the login guard reads at each opening; "" when no one is logged in. */
 export type TokenSource = () => string;

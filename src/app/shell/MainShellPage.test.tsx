@@ -1,17 +1,18 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registerLinkShell } from '@/app/links';
-import { NavUtil } from '@/app/NavUtil';
 import { GlobalService } from '@/core/session/GlobalService';
 import { resetSiteIdentityForTest } from '@/core/session/SiteTable';
 import { SiteConfigModel } from '@/core/session/siteConfig/SiteConfigModel';
 import { MobileMenu } from '@/core/session/siteConfig/subRecords';
 import { ZKUserModel } from '@/core/session/userModels';
+import { registerLinkShell } from '@/navigation/links';
+import { NavUtil } from '@/navigation/NavUtil';
+import { MainTabController } from '@/navigation/shell/MainTabController';
 import { container } from '@/platform/container';
 import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
 import { MainShellPage } from './MainShellPage';
-import { MainTabController } from './MainTabController';
+import { MainTabShell } from './MainTabShell';
 
 vi.mock('@/features/home/templates/tabViews', () => ({
   HomeTabPage: () => <div data-testid="home-view" />,
@@ -37,7 +38,7 @@ beforeEach(() => {
     global.user = { ...ZKUserModel.empty(), uid: '7', usr: 'demo' };
     global.isAppLogin = true;
   });
-  container.put(MainTabController, new MainTabController());
+  container.put(MainTabController, new MainTabShell());
   unregister = registerLinkShell({
     tabs: {
       switchTab: (p) => MainTabController.to.switchTab(p),

@@ -1,20 +1,21 @@
 import { observer } from 'mobx-react-lite';
 import { type ComponentType, Suspense, useEffect, useState } from 'react';
-import { onTabTap } from '@/app/links';
-import { NavUtil } from '@/app/NavUtil';
 import { AppSettingsFab } from '@/app/settings/AppSettingsFab';
 import { GlobalService } from '@/core/session/GlobalService';
 import { SiteFlags } from '@/core/session/SiteTable';
+import { onTabTap } from '@/navigation/links';
+import { NavUtil } from '@/navigation/NavUtil';
+import type { TabEntry } from '@/navigation/shell/MainTabController';
+import { pageForPath, type TabPage } from '@/navigation/shell/tabPages';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder';
 import { retryingLazy } from '@/ui/kit/placeholder/retryingLazy';
 import { TemplateBackground, TemplateSwitch } from '@/ui/theme';
 import { useAfterFirstPaint } from './afterFirstPaint';
 import { loadedModule } from './loadedModule';
-import { MainTabController, type TabEntry } from './MainTabController';
+import { MainTabShell } from './MainTabShell';
 import { shellIsTransparent, shellLook } from './shellLook';
 import { DefaultTabBar, type TabBarProps, Template85TabBar, Template86TabBar } from './TabBars';
-import { pageForPath, type TabPage } from './tabPages';
 import './shell.css';
 
 /**
@@ -80,7 +81,7 @@ const BAR_VARIANTS = { '85': Template85TabBar, '86': Template86TabBar } as const
 
 /** The page of "/": one page per "mobileMenu" tab and the template's tab bar under them. */
 export const MainShellPage = observer(function MainShellPage() {
-  const [controller] = useState(() => MainTabController.to);
+  const [controller] = useState(() => MainTabShell.shell);
   const menu = GlobalService.to.config.mobileMenu ?? null;
   const tabs = menu ?? [];
   const current = controller.page;

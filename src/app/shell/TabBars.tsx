@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
+import type { TabEntry } from '@/navigation/shell/MainTabController';
 import { pressKeys } from '@/ui/kit/a11y/press';
 import { NetworkImageView } from '@/ui/kit/image/NetworkImageView';
 import { BottomBarArcPainter } from '@/ui/kit/painter';
 import { px } from '@/ui/kit/size';
 import { SOLID_GLYPH_FAMILY } from '@/ui/kit/widget/SolidGlyph';
 import { decorationStyle, TemplateBackground, templatePageDecoration } from '@/ui/theme';
-import type { MainTabController, TabEntry } from './MainTabController';
+import type { MainTabShell } from './MainTabShell';
 import {
   accentRule,
   defaultBarColor,
@@ -20,7 +21,7 @@ import {
 import { tabIconGlyph, tabIconImageUrl } from './tabIcons';
 
 export interface TabBarProps {
-  readonly controller: MainTabController;
+  readonly controller: MainTabShell;
   readonly menu: readonly TabEntry[];
   readonly onTap: (entry: TabEntry, index: number) => void;
 }

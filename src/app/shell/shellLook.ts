@@ -1,9 +1,9 @@
 import { GlobalService } from '@/core/session/GlobalService';
 import { SiteFlags, SiteTable } from '@/core/session/SiteTable';
+import type { TabConfig } from '@/navigation/shell/tabPages';
 import { container } from '@/platform/container';
 import type { Color } from '@/ui/kit/text';
 import { templatePrimaryColor, themeColors } from '@/ui/theme';
-import type { TabConfig } from './tabPages';
 
 /** What the bars and the shell read of the configuration, as texts ("" when absent). */
 export interface ShellLook extends TabConfig {

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, reaction, when } from 'mobx';
-import { splashFollowUps } from '@/app/splash/splashFollowUps';
 import { lateStartReady } from '@/app/startGate';
 import { GlobalService } from '@/core/session/GlobalService';
+import { splashFollowUps } from '@/navigation/splashFollowUps';
 import { container } from '@/platform/container';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { nav } from '@/platform/navigator';

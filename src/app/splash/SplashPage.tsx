@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { NavUtil } from '@/app/NavUtil';
 import { AppSettingsFab } from '@/app/settings/AppSettingsFab';
 import { SiteFlags } from '@/core/session/SiteTable';
+import { NavUtil } from '@/navigation/NavUtil';
 import { DomainPollingController } from './DomainPollingController';
 import './splash.css';
 

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
-import { RouteNames } from '@/app/routeNames';
-import { ADDRESS_ROUTES } from '@/app/routes/addressRoutes';
 import { GlobalService } from '@/core/session/GlobalService';
 import { AuthTokenModel } from '@/core/session/userModels';
+import { ADDRESS_ROUTES } from '@/navigation/addressRoutes';
+import { RouteNames } from '@/navigation/routeNames';
 import { container } from '@/platform/container';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { nav } from '@/platform/navigator';

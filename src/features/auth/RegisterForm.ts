@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
-import { RouteNames } from '@/app/routeNames';
 import { GlobalService } from '@/core/session/GlobalService';
+import { RouteNames } from '@/navigation/routeNames';
 import { container } from '@/platform/container';
 import { LogUtil } from '@/platform/log/LogUtil';
 import type { AuthController } from './AuthController';

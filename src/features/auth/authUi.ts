@@ -1,7 +1,7 @@
-import { NavUtil } from '@/app/NavUtil';
-import { RouteNames } from '@/app/routeNames';
 import { ErrorReporter } from '@/core/net/ErrorReporter';
 import { SiteTable } from '@/core/session/SiteTable';
+import { NavUtil } from '@/navigation/NavUtil';
+import { RouteNames } from '@/navigation/routeNames';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { nav } from '@/platform/navigator';
 import { closeAllOverlays } from '@/platform/overlay';

@@ -1,8 +1,8 @@
-import { WebRouteMap } from '@/app/links/WebRouteMap';
-import { RouteNames } from '@/app/routeNames';
 import { textOf } from '@/core/model';
 import { GlobalService } from '@/core/session/GlobalService';
 import { SiteTable } from '@/core/session/SiteTable';
+import { WebRouteMap } from '@/navigation/links/WebRouteMap';
+import { RouteNames } from '@/navigation/routeNames';
 import { container } from '@/platform/container';
 import { openExternalUrl } from '@/platform/externalUrl';
 import { LogUtil } from '@/platform/log/LogUtil';

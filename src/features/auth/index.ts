@@ -1,6 +1,6 @@
 // The login subsystem's public face.
 
-export { loginRouteFor } from '@/app/routes/loginRoute';
+export { loginRouteFor } from '@/navigation/loginRoute';
 export { AuthController, type CaptchaFile, releaseOnLogout } from './AuthController';
 export { accessToken } from './accessToken';
 export { AuthRouteNames } from './authRouteNames';

@@ -1,7 +1,7 @@
-import { RouteNames } from '@/app/routeNames';
-import { MainTabController } from '@/app/shell/MainTabController';
-import { splashFollowUps } from '@/app/splash/splashFollowUps';
 import { setNetHooks } from '@/core/net/netHooks';
+import { RouteNames } from '@/navigation/routeNames';
+import { MainTabController } from '@/navigation/shell/MainTabController';
+import { splashFollowUps } from '@/navigation/splashFollowUps';
 import { container } from '@/platform/container';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { nav } from '@/platform/navigator';

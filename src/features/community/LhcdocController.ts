@@ -1,5 +1,4 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import type { LhcBallInfo } from '@/app/enums';
 import { textOf } from '@/core/model';
 import type { RestResult } from '@/core/net/RestResult';
 import { currentAuth } from '@/core/session/GlobalService';
@@ -9,6 +8,7 @@ import type {
   LhcNumberGroupItem,
   NumberCountItem,
 } from '@/features/lottery/trends/historyModels';
+import type { LhcBallInfo } from '@/navigation/enums';
 import { AppLogger } from '@/platform/log/LogUtil';
 import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';
 import { LhcdocRepository } from './data/LhcdocRepository';

@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NavUtil } from '@/app/NavUtil';
 import { AllNextIssueData } from '@/features/lottery/models/drawHall';
+import { NavUtil } from '@/navigation/NavUtil';
 import { DrawBallRow, twoDigitNumber } from './DrawBallRow';
 import { DrawCountdownCard } from './DrawCountdownCard';
 

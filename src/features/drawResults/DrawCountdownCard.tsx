@@ -1,6 +1,6 @@
-import { NavUtil } from '@/app/NavUtil';
-import { lotteryDrawDetailRoute } from '@/app/routeNames';
 import type { AllNextIssueData } from '@/features/lottery/models/drawHall';
+import { NavUtil } from '@/navigation/NavUtil';
+import { lotteryDrawDetailRoute } from '@/navigation/routeNames';
 import { ImageUtil, ResourceUrlUtil } from '@/ui/kit/image';
 import { NumUtil } from '@/ui/kit/text/NumUtil';
 import { DrawBallRow } from './DrawBallRow';

@@ -1,6 +1,6 @@
-import { lazyBinding } from '@/app/routes/bindingKit';
-import type { Binding } from '@/app/routes/RouteTable';
 import { LotteryLobbyController } from '@/features/lottery/LotteryLobbyController';
+import type { Binding } from '@/navigation/binding';
+import { lazyBinding } from '@/navigation/binding';
 
 /** The hall's controller, created at its first lookup and released with the route. */
 export const LotteryDrawWebsiteBinding: Binding = lazyBinding(

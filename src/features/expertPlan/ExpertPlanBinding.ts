@@ -1,7 +1,7 @@
-import { lazyBinding } from '@/app/routes/bindingKit';
-import type { Binding } from '@/app/routes/RouteTable';
 import { isJsonObject } from '@/core/model';
 import { Lottery, LotteryModel } from '@/features/lottery/models/lotteryRecords';
+import type { Binding } from '@/navigation/binding';
+import { lazyBinding } from '@/navigation/binding';
 import { started } from '@/platform/container';
 import { nav } from '@/platform/navigator';
 import { ExpertPlanController } from './ExpertPlanController';

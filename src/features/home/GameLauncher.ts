@@ -1,7 +1,7 @@
-import { NavUtil } from '@/app/NavUtil';
 import { ApiCrypto, RandomKeyUtil } from '@/core/net/ApiCrypto';
 import { cryptoSwitchOn } from '@/core/net/sessionBridge';
 import { GlobalService } from '@/core/session/GlobalService';
+import { NavUtil } from '@/navigation/NavUtil';
 import { container } from '@/platform/container';
 import { openExternalUrl } from '@/platform/externalUrl';
 import { LogUtil } from '@/platform/log/LogUtil';

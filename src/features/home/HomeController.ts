@@ -1,5 +1,4 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import type { GameTypsEnum } from '@/app/enums';
 import { isJsonObject } from '@/core/model';
 import type { ApiResponse } from '@/core/net/ApiResponse';
 import { FetchType, HttpUtil } from '@/core/net/HttpUtil';
@@ -13,6 +12,7 @@ import { AppInfoApi, SystemRepository } from '@/core/session/SystemRepository';
 import { RealGameWalletRepository } from '@/features/funds/records/data/RealGameWalletRepository';
 import type { GameItemModel, HomeCreditInfoModel } from '@/features/lottery/models';
 import { PromotionListModel } from '@/features/promo/lucky/models/settings';
+import type { GameTypsEnum } from '@/navigation/enums';
 import { container } from '@/platform/container';
 import { Disposables } from '@/platform/disposables';
 import { LogUtil } from '@/platform/log/LogUtil';

@@ -1,13 +1,13 @@
-import { DeepLinkDispatcher } from '@/app/links/DeepLinkDispatcher';
-import { defaultLinkEnv } from '@/app/links/defaultLinkContext';
-import { MenuActionDispatcher } from '@/app/links/MenuActionDispatcher';
-import { ServiceCodeRouter } from '@/app/links/ServiceCodeRouter';
-import { performSteps, safeWebLink } from '@/app/links/steps';
-import type { LinkEnv, LinkSession, LinkStep } from '@/app/links/types';
-import { WebRouteMap } from '@/app/links/WebRouteMap';
-import type { ZKUserCenterType } from '@/app/links/ZKUserCenterType';
 import { GlobalService } from '@/core/session/GlobalService';
 import type { SiteConfigModel } from '@/core/session/siteConfig/SiteConfigModel';
+import { DeepLinkDispatcher } from '@/navigation/links/DeepLinkDispatcher';
+import { defaultLinkEnv } from '@/navigation/links/defaultLinkContext';
+import { MenuActionDispatcher } from '@/navigation/links/MenuActionDispatcher';
+import { ServiceCodeRouter } from '@/navigation/links/ServiceCodeRouter';
+import { performSteps, safeWebLink } from '@/navigation/links/steps';
+import type { LinkEnv, LinkSession, LinkStep } from '@/navigation/links/types';
+import { WebRouteMap } from '@/navigation/links/WebRouteMap';
+import type { ZKUserCenterType } from '@/navigation/links/ZKUserCenterType';
 import { container } from '@/platform/container';
 import type { GameModel } from './models';
 

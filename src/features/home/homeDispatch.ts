@@ -1,5 +1,5 @@
-import { open, safeWebLink, TRIAL_REFUSED, toast } from '@/app/links/steps';
-import { lotteryRoute, RouteNames as R } from '@/app/routeNames';
+import { open, safeWebLink, TRIAL_REFUSED, toast } from '@/navigation/links/steps';
+import { lotteryRoute, RouteNames as R } from '@/navigation/routeNames';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { externalLink, type HomeAction, type HomeSession } from './homeActions';
 import { textOrEmpty } from './homeText';

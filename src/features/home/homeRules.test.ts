@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { LinkUser } from '@/app/links/types';
 import { SiteConfigModel } from '@/core/session/siteConfig/SiteConfigModel';
+import type { LinkUser } from '@/navigation/links/types';
 import { LoadingUtil } from '@/ui/kit/toast';
 import { chipAmount, GameLauncher, isAllowedGameUrl, reencryptGameUrl } from './GameLauncher';
 import type { HomeAction, HomeSession } from './homeActions';

@@ -1,6 +1,6 @@
-import { open, TRIAL_NO_ACCESS, TRIAL_REFUSED, toast } from '@/app/links/steps';
-import { ZKUserCenterType } from '@/app/links/ZKUserCenterType';
-import { RouteNames as R } from '@/app/routeNames';
+import { open, TRIAL_NO_ACCESS, TRIAL_REFUSED, toast } from '@/navigation/links/steps';
+import { ZKUserCenterType } from '@/navigation/links/ZKUserCenterType';
+import { RouteNames as R } from '@/navigation/routeNames';
 import { FIXED_TRIAL_TOAST, isTrialOpen } from '@/features/mine/userCenter/menuRules';
 import type { HomeAction, HomeSession } from './homeActions';
 import { textOrEmpty } from './homeText';

@@ -1,8 +1,8 @@
-import { aliasParameter, lotteryKeyOfLink } from '@/app/links/ServiceCodeRouter';
-import { open, safeWebLink, TRIAL_REFUSED, toast } from '@/app/links/steps';
-import { ZKUserCenterType } from '@/app/links/ZKUserCenterType';
-import { lotteryRoute, RouteNames as R } from '@/app/routeNames';
 import { DEBUG_SITE_CODE } from '@/core/session/SiteTable';
+import { aliasParameter, lotteryKeyOfLink } from '@/navigation/links/ServiceCodeRouter';
+import { open, safeWebLink, TRIAL_REFUSED, toast } from '@/navigation/links/steps';
+import { ZKUserCenterType } from '@/navigation/links/ZKUserCenterType';
+import { lotteryRoute, RouteNames as R } from '@/navigation/routeNames';
 import {
   defaultHomeEnv,
   externalLink,

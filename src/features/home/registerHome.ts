@@ -1,9 +1,9 @@
-import { homeFollowUpSlot } from '@/app/AppBootstrap';
-import { registerLinkShell } from '@/app/links/defaultLinkContext';
-import { NavUtil } from '@/app/NavUtil';
-import { RouteNames } from '@/app/routeNames';
-import { splashFollowUps } from '@/app/splash/splashFollowUps';
 import { GlobalService } from '@/core/session/GlobalService';
+import { homeFollowUpSlot } from '@/navigation/homeFollowUp';
+import { registerLinkShell } from '@/navigation/links/defaultLinkContext';
+import { NavUtil } from '@/navigation/NavUtil';
+import { RouteNames } from '@/navigation/routeNames';
+import { splashFollowUps } from '@/navigation/splashFollowUps';
 import { container, started } from '@/platform/container';
 import { GameLauncher } from './GameLauncher';
 import { HomeController } from './HomeController';

@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { WebViewPageController } from '@/app/web/WebViewPageController';
+import { WebViewPageController } from '@/features/web/WebViewPageController';
 import { loadOverlayKit } from '@/platform/overlay';
 import type { WebFrameProps } from '@/platform/webFrame/WebFrame';
 import type { WebFrameController } from '@/platform/webFrame/WebFrameController';

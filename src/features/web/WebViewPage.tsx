@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useContext, useRef, useState } from 'react';
-import { WEBVIEW_FRAME_ALLOW, WebViewPageController } from '@/app/web/WebViewPageController';
+import { WEBVIEW_FRAME_ALLOW, WebViewPageController } from '@/features/web/WebViewPageController';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { RouteContext } from '@/platform/routeContext';
 import type { FrameAddress } from '@/platform/webFrame/addressPolicy';

@@ -1,9 +1,9 @@
-import { DeepLinkDispatcher, MenuActionDispatcher, type PromotionLink } from '@/app/links';
-import { NavUtil } from '@/app/NavUtil';
-import { lotteryRoute, RouteNames } from '@/app/routeNames';
 import { AppUtil } from '@/core/net/AppUtil';
 import { GlobalService } from '@/core/session/GlobalService';
 import { SiteTable } from '@/core/session/SiteTable';
+import { DeepLinkDispatcher, MenuActionDispatcher, type PromotionLink } from '@/navigation/links';
+import { NavUtil } from '@/navigation/NavUtil';
+import { lotteryRoute, RouteNames } from '@/navigation/routeNames';
 import { container } from '@/platform/container';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { nav } from '@/platform/navigator';

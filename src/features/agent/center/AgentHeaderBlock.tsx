@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { NavUtil } from '@/app/NavUtil';
-import { RouteNames } from '@/app/routeNames';
 import { GlobalService } from '@/core/session/GlobalService';
 import { DEFAULT_AVATAR_PATH, VIP_STAR_PATH } from '@/features/funds/records/FundsHeaders';
 import { VipStyleUtil } from '@/features/funds/records/VipStyleUtil';
 import { BalanceText } from '@/features/mine/templates/BalanceTexts';
+import { NavUtil } from '@/navigation/NavUtil';
+import { RouteNames } from '@/navigation/routeNames';
 import { container } from '@/platform/container';
 import { DialogUtil } from '@/ui/kit/dialog/DialogUtil';
 import { assetUrl, ImageUtil } from '@/ui/kit/image/ImageUtil';

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { NavUtil } from '@/app/NavUtil';
+import { NavUtil } from '@/navigation/NavUtil';
 import { VirtualRows } from '@/ui/kit/list';
 import { px } from '@/ui/kit/size';
 import { isClassicSkin } from '@/ui/theme/SkinUtil';

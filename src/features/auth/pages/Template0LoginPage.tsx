@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { RouteNames } from '@/app/routeNames';
 import { SiteFlags } from '@/core/session/SiteTable';
+import { RouteNames } from '@/navigation/routeNames';
 import { resourceBase } from '@/ui/kit/env';
 import { resolveSiteImageUrl } from '@/ui/kit/image/ResourceUrlUtil';
 import { px } from '@/ui/kit/size';

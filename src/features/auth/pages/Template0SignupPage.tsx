@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { RouteNames } from '@/app/routeNames';
 import { SiteFlags } from '@/core/session/SiteTable';
+import { RouteNames } from '@/navigation/routeNames';
 import { px } from '@/ui/kit/size';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';

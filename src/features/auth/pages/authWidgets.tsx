@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
-import { RouteNames } from '@/app/routeNames';
 import { GlobalService } from '@/core/session/GlobalService';
+import { RouteNames } from '@/navigation/routeNames';
 import { container } from '@/platform/container';
 import { useFirstCommit, useStart } from '@/platform/useController';
 import { showAppAlert, showAppDialog } from '@/ui/kit/dialog/AppAlertDialog';

@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
-import { EmojiImage } from '@/app/emoji/EmojiImage';
-import { EmojiMap } from '@/app/emoji/EmojiMap';
 import { isJsonObject, textOf } from '@/core/model';
+import { EmojiImage } from '@/features/chat/emoji/EmojiImage';
+import { EmojiMap } from '@/features/chat/emoji/EmojiMap';
 import { FollowBetDialog } from '@/features/lottery/page/follow/FollowBetDialog';
 import { showDialog } from '@/platform/overlay';
 import { assetUrl, ImageUtil } from '@/ui/kit/image/ImageUtil';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Suspense, useEffect, useMemo } from 'react';
-import { defaultLinkEffects } from '@/app/links/defaultLinkContext';
+import { defaultLinkEffects } from '@/navigation/links/defaultLinkContext';
 import { nav } from '@/platform/navigator';
 import { useRegisteredController } from '@/platform/useRegisteredController';
 import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder';

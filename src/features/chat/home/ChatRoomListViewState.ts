@@ -1,6 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { RouteNames } from '@/app/routeNames';
 import { TabPosition } from '@/features/lottery/pageState';
+import { RouteNames } from '@/navigation/routeNames';
 import type { PrivateChatArr } from '../models/chatConversationModels';
 import type { ChatHomeController } from './ChatHomeController';
 import { type ChatHomeNav, defaultChatHomeNav } from './chatHomePorts';

@@ -1,6 +1,6 @@
-import { NavUtil } from '@/app/NavUtil';
 import { currentAuth, GlobalService } from '@/core/session/GlobalService';
 import { SiteTable } from '@/core/session/SiteTable';
+import { NavUtil } from '@/navigation/NavUtil';
 import { container } from '@/platform/container';
 import { DialogUtil, TextInputDialog } from '@/ui/kit/dialog';
 import { ChatApi, type ChatApiPort } from '../api/ChatApi';

@@ -1,5 +1,5 @@
-import { MainTabController } from '@/app/shell/MainTabController';
 import { textOf } from '@/core/model';
+import { MainTabController } from '@/navigation/shell/MainTabController';
 import { container } from '@/platform/container';
 import { base64Of, pickImage } from '@/platform/imagePicker';
 import { LogUtil } from '@/platform/log/LogUtil';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { NavUtil } from '@/app/NavUtil';
 import { DrawTimeUtil } from '@/features/home/lhc/drawTime';
 import type { LotteryResultItemModel } from '@/features/lottery/trends/historyModels';
+import { NavUtil } from '@/navigation/NavUtil';
 import { useRoute } from '@/platform/routeContext';
 import { useController } from '@/platform/useController';
 import { assetUrl, ImageUtil } from '@/ui/kit/image/ImageUtil';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { NavUtil } from '@/app/NavUtil';
-import { RouteNames } from '@/app/routeNames';
+import { NavUtil } from '@/navigation/NavUtil';
+import { RouteNames } from '@/navigation/routeNames';
 import { LoadingRing } from '@/ui/kit/button/Spinner';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';

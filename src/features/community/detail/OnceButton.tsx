@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { NavUtil } from '@/app/NavUtil';
+import { NavUtil } from '@/navigation/NavUtil';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 
 /** A button that takes one tap per answer: it stays busy until `work` settles. */

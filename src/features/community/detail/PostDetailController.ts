@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import type { LhcBallInfo } from '@/app/enums';
 import { toIntOrNull } from '@/core/model';
 import type { RestResult } from '@/core/net/RestResult';
 import { currentAuth } from '@/core/session/GlobalService';
+import type { LhcBallInfo } from '@/navigation/enums';
 import { AppLogger, LogUtil } from '@/platform/log/LogUtil';
 import { LhcdocRepository } from '../data/LhcdocRepository';
 import { drawBallsOf } from '../LhcdocController';

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { NavUtil } from '@/app/NavUtil';
-import { RouteNames } from '@/app/routeNames';
 import { GlobalService } from '@/core/session/GlobalService';
 import { LhcDrawHeader } from '@/features/drawResults/lhcHeader/LhcDrawHeader';
 import { sanitizeHtml } from '@/features/home/homeText';
 import { PromotionHtmlView } from '@/features/web/PromotionHtmlView';
+import { NavUtil } from '@/navigation/NavUtil';
+import { RouteNames } from '@/navigation/routeNames';
 import { container } from '@/platform/container';
 import { openExternalUrl } from '@/platform/externalUrl';
 import { useRoute } from '@/platform/routeContext';

@@ -1,7 +1,7 @@
-import { NavUtil } from '@/app/NavUtil';
-import { RouteNames } from '@/app/routeNames';
 import { GlobalService } from '@/core/session/GlobalService';
 import { blockTrialAccount } from '@/features/auth/ConvertUtil';
+import { NavUtil } from '@/navigation/NavUtil';
+import { RouteNames } from '@/navigation/routeNames';
 import { container } from '@/platform/container';
 import { DialogUtil } from '@/ui/kit/dialog/DialogUtil';
 import { type GatedControl, gateOf } from './postGates';

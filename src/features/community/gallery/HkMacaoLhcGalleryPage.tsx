@@ -1,9 +1,9 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { NavUtil } from '@/app/NavUtil';
-import { RouteNames } from '@/app/routeNames';
 import { GlobalService } from '@/core/session/GlobalService';
+import { NavUtil } from '@/navigation/NavUtil';
+import { RouteNames } from '@/navigation/routeNames';
 import { container } from '@/platform/container';
 import { useRoute } from '@/platform/routeContext';
 import { LoadingRing } from '@/ui/kit/button/Spinner';

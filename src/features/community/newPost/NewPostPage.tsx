@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { NavUtil } from '@/app/NavUtil';
-import { RouteNames } from '@/app/routeNames';
 import { GlobalService } from '@/core/session/GlobalService';
 import { EmojiPickerSheet } from '@/features/chat/input/EmojiPickerSheet';
+import { NavUtil } from '@/navigation/NavUtil';
+import { RouteNames } from '@/navigation/routeNames';
 import { container } from '@/platform/container';
 import { pickImage, previewUrl } from '@/platform/imagePicker';
 import { hideKeyboardOnOutsideTap } from '@/platform/keyboard';

@@ -1,6 +1,6 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { EmojiMap } from '@/app/emoji/EmojiMap';
+import { EmojiMap } from '@/features/chat/emoji/EmojiMap';
 import { SpecialTextArea } from './SpecialTextArea';
 
 // The drawn copy must hold exactly the typed characters, or the caret drifts from what is shown.

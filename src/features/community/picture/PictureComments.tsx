@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { NavUtil } from '@/app/NavUtil';
-import { RouteNames } from '@/app/routeNames';
 import { SiteFlags } from '@/core/session/SiteTable';
+import { NavUtil } from '@/navigation/NavUtil';
+import { RouteNames } from '@/navigation/routeNames';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { CommentText, LikeGroup, NO_NAME, ReplyPreviewList, replyPreview } from '../detail/CommentSection';

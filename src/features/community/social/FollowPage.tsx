@@ -1,9 +1,9 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { NavUtil } from '@/app/NavUtil';
-import { RouteNames } from '@/app/routeNames';
 import { SiteFlags } from '@/core/session/SiteTable';
+import { NavUtil } from '@/navigation/NavUtil';
+import { RouteNames } from '@/navigation/routeNames';
 import { container } from '@/platform/container';
 import { useRoute } from '@/platform/routeContext';
 import { useController } from '@/platform/useController';

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { NavUtil } from '@/app/NavUtil';
+import { NavUtil } from '@/navigation/NavUtil';
 import { container } from '@/platform/container';
 import { useRoute } from '@/platform/routeContext';
 import { useHandedOrOwn, useStart } from '@/platform/useController';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { NavUtil } from '@/app/NavUtil';
 import { GlobalService } from '@/core/session/GlobalService';
+import { NavUtil } from '@/navigation/NavUtil';
 import { container } from '@/platform/container';
 import { useController, useRegistered } from '@/platform/useController';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';

@@ -1,4 +1,4 @@
-import { RouteNames } from '@/app/routeNames';
+import { RouteNames } from '@/navigation/routeNames';
 import { LogUtil } from '@/platform/log/LogUtil';
 import type { LhcdocContentList } from '../models';
 import { LhcdocContentList as ContentList } from '../models';

@@ -1,13 +1,13 @@
 import { Swiper } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { ServiceCodeRouter } from '@/app/links/ServiceCodeRouter';
-import { NavUtil } from '@/app/NavUtil';
 import { GlobalService } from '@/core/session/GlobalService';
 import { LhcDrawHeader } from '@/features/drawResults/lhcHeader/LhcDrawHeader';
 import { HomeController } from '@/features/home/HomeController';
 import type { LhcdocCategoryModel, SliderBanner } from '@/features/home/models';
 import { NoticeTitleTicker } from '@/features/home/templates/kit/NoticeTicker';
+import { ServiceCodeRouter } from '@/navigation/links/ServiceCodeRouter';
+import { NavUtil } from '@/navigation/NavUtil';
 import { container } from '@/platform/container';
 import { usePageOnTop } from '@/platform/usePageOnTop';
 import { useRegisteredController } from '@/platform/useRegisteredController';

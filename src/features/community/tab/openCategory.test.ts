@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { fixture, type Person } from '@/app/links/testSession';
 import type { HomeSession } from '@/features/home/homeActions';
 import { LhcdocCategoryModel } from '@/features/home/models';
+import { fixture, type Person } from '@/navigation/links/testSession';
 import { categoryActions, categoryIdForTitle, openCategory } from './openCategory';
 
 const session = (who: Person, over = {}): HomeSession => ({

@@ -1,5 +1,3 @@
-import { open, TRIAL_NO_ACCESS, TRIAL_REFUSED, toast } from '@/app/links/steps';
-import { RouteNames as R } from '@/app/routeNames';
 import {
   defaultHomeEnv,
   externalLink,
@@ -9,6 +7,8 @@ import {
 } from '@/features/home/homeActions';
 import type { LhcdocCategoryModel } from '@/features/home/models';
 import { HUMOUR_POST_ALIASES, HUMOUR_POST_NAMES } from '@/features/home/openGameItem';
+import { open, TRIAL_NO_ACCESS, TRIAL_REFUSED, toast } from '@/navigation/links/steps';
+import { RouteNames as R } from '@/navigation/routeNames';
 import { LogUtil } from '@/platform/log/LogUtil';
 
 /** The 17 category titles whose backend id is fixed, in table order. */

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { NavUtil } from '@/app/NavUtil';
 import { AppDefine } from '@/core/session/AppDefine';
 import { GlobalService } from '@/core/session/GlobalService';
+import { NavUtil } from '@/navigation/NavUtil';
 import { container } from '@/platform/container';
 import { WebFrame } from '@/platform/webFrame/WebFrame';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';

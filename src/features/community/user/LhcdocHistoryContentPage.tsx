@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { NavUtil } from '@/app/NavUtil';
-import { RouteNames } from '@/app/routeNames';
+import { NavUtil } from '@/navigation/NavUtil';
+import { RouteNames } from '@/navigation/routeNames';
 import { useRoute } from '@/platform/routeContext';
 import { useHandedOrOwn } from '@/platform/useController';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';

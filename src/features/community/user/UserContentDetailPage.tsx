@@ -1,14 +1,14 @@
 import { Popup } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { NavUtil } from '@/app/NavUtil';
-import { RouteNames } from '@/app/routeNames';
 import { GlobalService } from '@/core/session/GlobalService';
 import { blockTrialAccount } from '@/features/auth/ConvertUtil';
 import { HomeUserHeader } from '@/features/home/blocks/HomeUserHeader';
 import { sanitizeHtml } from '@/features/home/homeText';
 import { LhcHomeController } from '@/features/home/lhc/LhcHomeController';
 import { PromotionHtmlView } from '@/features/web/PromotionHtmlView';
+import { NavUtil } from '@/navigation/NavUtil';
+import { RouteNames } from '@/navigation/routeNames';
 import { container } from '@/platform/container';
 import { useRoute } from '@/platform/routeContext';
 import { useHandedOrOwn } from '@/platform/useController';

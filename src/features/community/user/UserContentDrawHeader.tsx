@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { NavUtil } from '@/app/NavUtil';
 import { DrawTimeUtil } from '@/features/home/lhc/drawTime';
 import type { LhcHomeController } from '@/features/home/lhc/LhcHomeController';
 import { LhcBall, LhcBallImages } from '@/features/home/templates/kit/LhcBall';
+import { NavUtil } from '@/navigation/NavUtil';
 import { assetUrl, ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { drawIssueText, nextDrawDate } from './contentDraw';
 import './userPages.css';

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { NavUtil } from '@/app/NavUtil';
-import { lotteryRoute } from '@/app/routeNames';
 import { LotteryDataController } from '@/features/lottery/LotteryDataController';
+import { NavUtil } from '@/navigation/NavUtil';
+import { lotteryRoute } from '@/navigation/routeNames';
 import { container } from '@/platform/container';
 import { useRoute } from '@/platform/routeContext';
 import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder';

@@ -1,5 +1,5 @@
-import type { Binding } from '@/app/routes/RouteTable';
 import { LotteryDataController } from '@/features/lottery/LotteryDataController';
+import type { Binding } from '@/navigation/binding';
 import { started } from '@/platform/container';
 import { nav } from '@/platform/navigator';
 

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef } from 'react';
-import { NavUtil } from '@/app/NavUtil';
 import { AppDefine } from '@/core/session/AppDefine';
 import { GlobalService } from '@/core/session/GlobalService';
 import { currentSiteCode } from '@/core/session/SiteTable';
 import { HomeController } from '@/features/home/HomeController';
 import { DrawIssueRow } from '@/features/home/small/DrawIssueRow';
 import { LhcBall } from '@/features/home/templates/kit/LhcBall';
+import { NavUtil } from '@/navigation/NavUtil';
 import { container } from '@/platform/container';
 import { useController } from '@/platform/useController';
 import { LoadingRing } from '@/ui/kit/button/Spinner';

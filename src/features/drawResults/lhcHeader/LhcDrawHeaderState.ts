@@ -1,5 +1,4 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import type { LhcBallInfo } from '@/app/enums';
 import { toIntOrNull } from '@/core/model';
 import { GameRepository } from '@/features/home/GameRepository';
 import { fetchLotteryNumber } from '@/features/home/lhc/LhcHomeController';
@@ -10,6 +9,7 @@ import {
   type HomeRecommendGameModel,
 } from '@/features/lottery/models/homeRecommend';
 import { parseServerTimeMillis } from '@/features/lottery/serverTime';
+import type { LhcBallInfo } from '@/navigation/enums';
 import { Disposables, type Disposer } from '@/platform/disposables';
 import { AppLogger } from '@/platform/log/LogUtil';
 import { secondsUntil } from '../drawClock';

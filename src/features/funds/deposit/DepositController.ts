@@ -1,9 +1,9 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { NavUtil } from '@/app/NavUtil';
-import { RouteNames } from '@/app/routeNames';
 import { AppDefine } from '@/core/session/AppDefine';
 import { currentSiteCode } from '@/core/session/SiteTable';
 import { UserRepository } from '@/features/auth/UserRepository';
+import { NavUtil } from '@/navigation/NavUtil';
+import { RouteNames } from '@/navigation/routeNames';
 import { container } from '@/platform/container';
 import { openExternalUrl } from '@/platform/externalUrl';
 import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';

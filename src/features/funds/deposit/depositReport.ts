@@ -1,7 +1,7 @@
 import { makeAutoObservable, observable } from 'mobx';
-import { RouteNames } from '@/app/routeNames';
 import type { ApiResponse } from '@/core/net/ApiResponse';
 import { GlobalService } from '@/core/session/GlobalService';
+import { RouteNames } from '@/navigation/routeNames';
 import { container } from '@/platform/container';
 import { nav } from '@/platform/navigator';
 import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { NavUtil } from '@/app/NavUtil';
+import { NavUtil } from '@/navigation/NavUtil';
 import { started } from '@/platform/container';
 import { nav } from '@/platform/navigator';
 import { useController } from '@/platform/useController';

@@ -1,8 +1,8 @@
 import { ImageUploader, type ImageUploadItem } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useState } from 'react';
-import { NavUtil } from '@/app/NavUtil';
 import { GlobalService } from '@/core/session/GlobalService';
+import { NavUtil } from '@/navigation/NavUtil';
 import { copyText } from '@/platform/clipboard';
 import { container, started } from '@/platform/container';
 import { previewUrl, scaledToFit } from '@/platform/imagePicker';

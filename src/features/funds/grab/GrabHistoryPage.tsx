@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { NavUtil } from '@/app/NavUtil';
 import { GlobalService } from '@/core/session/GlobalService';
+import { NavUtil } from '@/navigation/NavUtil';
 import { container, started } from '@/platform/container';
 import { useController } from '@/platform/useController';
 import { currencySymbols } from '@/ui/kit/collection/CurrencyAndGameKindTables';

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { NavUtil } from '@/app/NavUtil';
 import { GlobalService } from '@/core/session/GlobalService';
 import { RecordDetailPopup } from '@/features/promo/activities/RecordDetailPopup';
+import { NavUtil } from '@/navigation/NavUtil';
 import { container, started } from '@/platform/container';
 import { useController, useRegistered } from '@/platform/useController';
 import { showAppAlert } from '@/ui/kit/dialog/AppAlertDialog';

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { NavUtil } from '@/app/NavUtil';
-import { RouteNames } from '@/app/routeNames';
 import { GlobalService } from '@/core/session/GlobalService';
+import { NavUtil } from '@/navigation/NavUtil';
+import { RouteNames } from '@/navigation/routeNames';
 import { container } from '@/platform/container';
 import { Disposables } from '@/platform/disposables';
 import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';

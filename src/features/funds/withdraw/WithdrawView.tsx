@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { NavUtil } from '@/app/NavUtil';
 import { GlobalService } from '@/core/session/GlobalService';
 import { currentSiteCode } from '@/core/session/SiteTable';
+import { NavUtil } from '@/navigation/NavUtil';
 import { container } from '@/platform/container';
 import { showDialog } from '@/platform/overlay';
 import { useController } from '@/platform/useController';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useRef, useState } from 'react';
-import { NavUtil } from '@/app/NavUtil';
-import { RouteNames } from '@/app/routeNames';
+import { NavUtil } from '@/navigation/NavUtil';
+import { RouteNames } from '@/navigation/routeNames';
 import { showAppAlert } from '@/ui/kit/dialog/AppAlertDialog';
 import { DropdownOverlay } from '@/ui/kit/dropdown';
 import { assetUrl, ImageUtil } from '@/ui/kit/image';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { TabPaths } from '@/app/routeNames';
-import { MainTabController } from '@/app/shell/MainTabController';
+import { TabPaths } from '@/navigation/routeNames';
+import { MainTabController } from '@/navigation/shell/MainTabController';
 import { container, started } from '@/platform/container';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { nav } from '@/platform/navigator';

@@ -1,5 +1,5 @@
-import { gameHallMenuResponse } from '@/app/enums';
 import { f, type ModelType, model } from '@/core/model';
+import { gameHallMenuResponse } from '@/navigation/enums';
 
 /** One tile of the game-hall menu. */
 export const GameHallGameModel = model('GameHallGameModel', {

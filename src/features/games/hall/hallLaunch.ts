@@ -1,9 +1,9 @@
-import { NavUtil } from '@/app/NavUtil';
-import { lotteryRoute, RouteNames } from '@/app/routeNames';
 import { GlobalService } from '@/core/session/GlobalService';
 import { GameLauncher } from '@/features/home/GameLauncher';
 import { HomeGamesController } from '@/features/home/HomeGamesController';
 import { GameModel } from '@/features/home/models';
+import { NavUtil } from '@/navigation/NavUtil';
+import { lotteryRoute, RouteNames } from '@/navigation/routeNames';
 import { container, started } from '@/platform/container';
 import { nav } from '@/platform/navigator';
 import { showAppAlert } from '@/ui/kit/dialog/AppAlertDialog';

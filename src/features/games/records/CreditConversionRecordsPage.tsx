@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { NavUtil } from '@/app/NavUtil';
-import { RouteNames } from '@/app/routeNames';
 import { GlobalService } from '@/core/session/GlobalService';
 import { currentSiteCode } from '@/core/session/SiteTable';
 import type { TransferLogs } from '@/features/funds/deposit/models';
 import { VipStyleUtil } from '@/features/funds/records/VipStyleUtil';
 import { BalanceText } from '@/features/mine/templates/BalanceTexts';
 import { AvatarPickerWidget } from '@/features/profile/avatar/avatarPickers';
+import { NavUtil } from '@/navigation/NavUtil';
+import { RouteNames } from '@/navigation/routeNames';
 import { started } from '@/platform/container';
 import { nav } from '@/platform/navigator';
 import { showDialog } from '@/platform/overlay';

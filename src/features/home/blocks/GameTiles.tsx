@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { NavUtil } from '@/app/NavUtil';
-import { lotteryRoute } from '@/app/routeNames';
 import type { GameItemModel } from '@/features/lottery/models';
+import { NavUtil } from '@/navigation/NavUtil';
+import { lotteryRoute } from '@/navigation/routeNames';
 import { buttonProps } from '@/ui/kit/a11y/press';
 import { ImageUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';

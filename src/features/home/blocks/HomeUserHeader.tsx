@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { TRIAL_REFUSED } from '@/app/links/steps';
-import { type QuickMenuItem, UserCenterQuickMenu } from '@/app/menu/UserCenterQuickMenu';
-import { NavUtil } from '@/app/NavUtil';
-import { RouteNames } from '@/app/routeNames';
-import { MainTabController } from '@/app/shell/MainTabController';
 import { AuthController } from '@/features/auth';
+import { type QuickMenuItem, UserCenterQuickMenu } from '@/features/home/menu/UserCenterQuickMenu';
+import { TRIAL_REFUSED } from '@/navigation/links/steps';
+import { NavUtil } from '@/navigation/NavUtil';
+import { RouteNames } from '@/navigation/routeNames';
+import { MainTabController } from '@/navigation/shell/MainTabController';
 import { container } from '@/platform/container';
 import { CurrencyAndGameKindTables } from '@/ui/kit/collection';
 import { showAppAlert } from '@/ui/kit/dialog';

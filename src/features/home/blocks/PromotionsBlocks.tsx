@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { NavUtil } from '@/app/NavUtil';
-import { RouteNames } from '@/app/routeNames';
-import { MainTabController } from '@/app/shell/MainTabController';
 import { PromotionEntry } from '@/features/promo/activities/promotions/PromotionEntry';
 import type { PromotionListModel, ZKPromoteModel } from '@/features/promo/lucky/models/settings';
+import { NavUtil } from '@/navigation/NavUtil';
+import { RouteNames } from '@/navigation/routeNames';
+import { MainTabController } from '@/navigation/shell/MainTabController';
 import { container } from '@/platform/container';
 import { nav } from '@/platform/navigator';
 import { px } from '@/ui/kit/size';

@@ -1,5 +1,4 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import type { LhcBallInfo } from '@/app/enums';
 import { isJsonObject } from '@/core/model';
 import { RestApiClient } from '@/core/net/RestApiClient';
 import { SiteTable } from '@/core/session/SiteTable';
@@ -7,6 +6,7 @@ import {
   HomeRecommendCategoryModel,
   type HomeRecommendGameModel,
 } from '@/features/lottery/models/homeRecommend';
+import type { LhcBallInfo } from '@/navigation/enums';
 import { AppLogger } from '@/platform/log/LogUtil';
 import { GameRepository } from '../GameRepository';
 import { type TabItem, tabItem } from '../models';

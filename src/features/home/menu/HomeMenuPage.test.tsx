@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fixture, type Person } from '@/app/links/testSession';
-import type { LinkEffects } from '@/app/links/types';
-import { HomeMenuController } from '@/app/menu/HomeMenuController';
 import { type GlobalService, RightMenuItemModel } from '@/core/session/GlobalService';
 import { SiteConfigModel } from '@/core/session/siteConfig/SiteConfigModel';
+import { HomeMenuController } from '@/features/home/menu/HomeMenuController';
+import { fixture, type Person } from '@/navigation/links/testSession';
+import type { LinkEffects } from '@/navigation/links/types';
 import type { HomeEnv } from '../homeActions';
 import { HomeMenuPageView } from './HomeMenuPage';
 import { type HomeMenuPageDeps, HomeMenuPageState, SPIN_STOP_MS } from './HomeMenuPageState';

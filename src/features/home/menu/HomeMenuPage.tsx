@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
-import { RouteNames as R } from '@/app/routeNames';
+import { RouteNames as R } from '@/navigation/routeNames';
 import { packageInfo } from '@/platform/device';
 import { useController } from '@/platform/useController';
 import { AppAlertDialog, showAppAlert, showAppDialog } from '@/ui/kit/dialog/AppAlertDialog';

@@ -1,13 +1,13 @@
 import { action, computed, makeObservable, observable } from 'mobx';
-import { isSafeWebLink, TRIAL_REFUSED } from '@/app/links/steps';
-import type { ToastVia } from '@/app/links/types';
-import { HomeMenuController } from '@/app/menu/HomeMenuController';
-import { RouteNames as R } from '@/app/routeNames';
-import { MainTabController } from '@/app/shell/MainTabController';
 import { GlobalService } from '@/core/session/GlobalService';
 import { isGuestLoginEnabled } from '@/core/session/siteConfig/SiteConfigModel';
 import { AuthTokenModel } from '@/core/session/userModels';
 import { AuthController } from '@/features/auth/AuthController';
+import { HomeMenuController } from '@/features/home/menu/HomeMenuController';
+import { isSafeWebLink, TRIAL_REFUSED } from '@/navigation/links/steps';
+import type { ToastVia } from '@/navigation/links/types';
+import { RouteNames as R } from '@/navigation/routeNames';
+import { MainTabController } from '@/navigation/shell/MainTabController';
 import { container } from '@/platform/container';
 import { Disposables } from '@/platform/disposables';
 import { LogUtil } from '@/platform/log/LogUtil';

@@ -1,5 +1,5 @@
 import { useContext, useEffect } from 'react';
-import type { TabPage } from '@/app/shell/tabPages';
+import type { TabPage } from '@/navigation/shell/tabPages';
 import { container } from '@/platform/container';
 import { RouteContext } from '@/platform/routeContext';
 import { lazyVariants, TemplateSwitch } from '@/ui/theme';

@@ -1,7 +1,6 @@
 import { ActionSheet } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { ZKUserCenterType } from '@/app/links/ZKUserCenterType';
 import { AppDefine } from '@/core/session/AppDefine';
 import { GlobalService } from '@/core/session/GlobalService';
 import {
@@ -10,6 +9,7 @@ import {
   GameBetRecordsController,
 } from '@/features/mine/GameBetRecordsController';
 import type { ZKBetsRecordLongModel } from '@/features/profile/betRecordModels';
+import { ZKUserCenterType } from '@/navigation/links/ZKUserCenterType';
 import { container } from '@/platform/container';
 import { nav } from '@/platform/navigator';
 import { useRoute } from '@/platform/routeContext';

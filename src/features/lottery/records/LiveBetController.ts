@@ -1,7 +1,7 @@
 import Big from 'big.js';
 import { makeObservable, observable, runInAction } from 'mobx';
-import type { GameBetStat } from '@/app/enums';
 import type { LotteryBetItemModel } from '@/features/profile/betRecordModels';
+import type { GameBetStat } from '@/navigation/enums';
 import { BetStatus, defaultRecordApi, type RecordApi } from './recordApi';
 import { decimalOf } from './recordNumbers';
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, memo, useEffect, useRef } from 'react';
-import { lotteryRoute } from '@/app/routeNames';
+import { lotteryRoute } from '@/navigation/routeNames';
 import { useElementWidth } from '@/platform/elementWidth';
 import { nav } from '@/platform/navigator';
 import { screenHeight } from '@/platform/screen';

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { MainTabController } from '@/app/shell/MainTabController';
 import {
   DefaultMineMenuAltWidget,
   DefaultMineMenuWidget,
@@ -13,6 +12,7 @@ import {
 } from '@/features/mine/templates/defaultMineBlocks';
 import { confirmLogout } from '@/features/mine/templates/ProfileCards';
 import { DefaultMineController } from '@/features/mine/userCenter/DefaultMineController';
+import { MainTabController } from '@/navigation/shell/MainTabController';
 import { container } from '@/platform/container';
 import { useRegisteredController } from '@/platform/useRegisteredController';
 import { px } from '@/ui/kit/size';

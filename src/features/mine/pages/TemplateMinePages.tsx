@@ -1,7 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
-import { NavUtil } from '@/app/NavUtil';
-import { MainTabController } from '@/app/shell/MainTabController';
 import { GlobalService } from '@/core/session/GlobalService';
 import {
   confirmLogout,
@@ -19,6 +17,8 @@ import {
 import { GroupedMineMenu, MineMenuListWidget } from '@/features/mine/views/MineMenuViews';
 import { UserCentreHeaderWidget, UserHeaderCardWidget } from '@/features/mine/views/UserCentreHeaders';
 import { UserCentreVipCardWidget, VipGrowthCardWidget } from '@/features/mine/views/VipGrowthCards';
+import { NavUtil } from '@/navigation/NavUtil';
+import { MainTabController } from '@/navigation/shell/MainTabController';
 import { container } from '@/platform/container';
 import { useRegisteredController } from '@/platform/useRegisteredController';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';

@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavUtil } from '@/app/NavUtil';
 import { GlobalService } from '@/core/session/GlobalService';
 import { SiteConfigModel } from '@/core/session/siteConfig/SiteConfigModel';
+import { NavUtil } from '@/navigation/NavUtil';
 import { container } from '@/platform/container';
 // biome-ignore lint/style/noRestrictedImports: test setup, an in-memory box behind the storage layer
 import { KvBox, setKvBoxForTest } from '@/platform/kvBox';

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo, useRef } from 'react';
-import { NavUtil } from '@/app/NavUtil';
 import { GlobalService } from '@/core/session/GlobalService';
 import { AddressBookWidget } from '@/features/profile/security/AddressBookWidget';
 import { ChangePasswordView } from '@/features/profile/security/ChangePasswordView';
 import { FundPasswordView } from '@/features/profile/security/FundPasswordView';
 import type { PasswordFormPorts } from '@/features/profile/security/passwordForms';
 import { SecurityTabButtonWidget } from '@/features/profile/security/SecurityTabButtonWidget';
+import { NavUtil } from '@/navigation/NavUtil';
 import { container } from '@/platform/container';
 import { nav } from '@/platform/navigator';
 import { useRoute } from '@/platform/routeContext';

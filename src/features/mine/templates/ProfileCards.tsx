@@ -1,6 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { showLogoutConfirm } from '@/app/links/LogoutConfirmDialog';
-import { NavUtil } from '@/app/NavUtil';
 import { GlobalService } from '@/core/session/GlobalService';
 import { AuthController } from '@/features/auth/AuthController';
 import { VipStyleUtil } from '@/features/funds/records/VipStyleUtil';
@@ -9,6 +7,8 @@ import type { UserCenterController } from '@/features/mine/userCenter/UserCenter
 import { openDailySignIn, openMemberLevels } from '@/features/mine/views/headerActions';
 import { HeaderAvatar, headerName, ShortcutColumn } from '@/features/mine/views/UserCentreHeaders';
 import { GrowthBar, VipBadge } from '@/features/mine/views/VipGrowthCards';
+import { showLogoutConfirm } from '@/navigation/links/LogoutConfirmDialog';
+import { NavUtil } from '@/navigation/NavUtil';
 import { container } from '@/platform/container';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';

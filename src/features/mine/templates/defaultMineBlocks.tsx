@@ -1,8 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { ServiceCodeRouter } from '@/app/links/ServiceCodeRouter';
-import type { ZKUserCenterType } from '@/app/links/ZKUserCenterType';
-import { NavUtil } from '@/app/NavUtil';
 import { GlobalService } from '@/core/session/GlobalService';
 import { defaultAvatarUrl, firstNonEmptyText } from '@/features/mine/userCenter/avatarRules';
 import type { DefaultMineController } from '@/features/mine/userCenter/DefaultMineController';
@@ -13,6 +10,9 @@ import type { ZKUserCenterItem } from '@/features/mine/userCenter/userCenterItem
 import { showLoginPrompt } from '@/features/mine/views/headerActions';
 import { MineIcon } from '@/features/mine/views/MineIcon';
 import { AvatarPickerAltWidget } from '@/features/profile/avatar/avatarPickers';
+import { ServiceCodeRouter } from '@/navigation/links/ServiceCodeRouter';
+import type { ZKUserCenterType } from '@/navigation/links/ZKUserCenterType';
+import { NavUtil } from '@/navigation/NavUtil';
 import { container } from '@/platform/container';
 import { showAppDialog } from '@/ui/kit/dialog/AppAlertDialog';
 import { DialogUtil } from '@/ui/kit/dialog/DialogUtil';

@@ -1,6 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { MainTabController } from '@/app/shell/MainTabController';
 import type { SiteUserCenterItem } from '@/core/session/siteConfig/subRecords';
+import { MainTabController } from '@/navigation/shell/MainTabController';
 import { copyText } from '@/platform/clipboard';
 import { container } from '@/platform/container';
 import { Disposables } from '@/platform/disposables';

@@ -1,4 +1,4 @@
-import { NavUtil } from '@/app/NavUtil';
+import { NavUtil } from '@/navigation/NavUtil';
 
 /** A fixed entry of the blue-look mine page: title, our own icon, a tap; `inTopRow` for the small row. */
 export interface F165MineItem {

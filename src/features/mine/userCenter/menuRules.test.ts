@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { userCenterTypeFromCode, type ZKUserCenterType } from '@/app/links/ZKUserCenterType';
+import { userCenterTypeFromCode, type ZKUserCenterType } from '@/navigation/links/ZKUserCenterType';
 import { setupTheme, teardownTheme } from '@/ui/theme/testSupport';
 import { defaultIconFor, menuColumnCount, quickEntriesForSite } from './MineMenuTables';
 import { menuItemLabel, menuRowTitle, trialAllowedTypes, trialOpenTypes } from './menuRules';

@@ -1,6 +1,6 @@
-import { userCenterTypeFromCode, type ZKUserCenterType } from '@/app/links/ZKUserCenterType';
 import type { SiteUserCenterGroup, SiteUserCenterItem } from '@/core/session/siteConfig/subRecords';
 import type { ZKUserModel } from '@/core/session/userModels';
+import { userCenterTypeFromCode, type ZKUserCenterType } from '@/navigation/links/ZKUserCenterType';
 import { newUserCenterItem, type ZKUserCenterItem } from './userCenterItem';
 
 /** The item types a trial account may open from a menu (47, in their order; `redEnvelope` once). */

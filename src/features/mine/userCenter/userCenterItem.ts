@@ -1,4 +1,4 @@
-import { ZKUserCenterType } from '@/app/links/ZKUserCenterType';
+import { ZKUserCenterType } from '@/navigation/links/ZKUserCenterType';
 
 /** One entry of the user centre: what it does, its icon and its title. A plain mutable record. */
 export interface ZKUserCenterItem {

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { ServiceCodeRouter } from '@/app/links/ServiceCodeRouter';
-import { NavUtil } from '@/app/NavUtil';
-import { MainTabController } from '@/app/shell/MainTabController';
 import { AppDefine } from '@/core/session/AppDefine';
 import { GlobalService } from '@/core/session/GlobalService';
 import { MenuIconTileWidget } from '@/features/home/templates/kit/MenuIconTileWidget';
 import { FIXED_TRIAL_TOAST } from '@/features/mine/userCenter/menuRules';
+import { ServiceCodeRouter } from '@/navigation/links/ServiceCodeRouter';
+import { NavUtil } from '@/navigation/NavUtil';
+import { MainTabController } from '@/navigation/shell/MainTabController';
 import { container } from '@/platform/container';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
-import { defaultLinkEnv } from '@/app/links/defaultLinkContext';
-import { ServiceCodeRouter } from '@/app/links/ServiceCodeRouter';
-import { chatLineCheck, performSteps } from '@/app/links/steps';
 import { GlobalService } from '@/core/session/GlobalService';
 import { defaultIconFor } from '@/features/mine/userCenter/MineMenuTables';
 import { isTrialOpen, menuItemLabel, menuRowTitle, TRIAL_TOAST } from '@/features/mine/userCenter/menuRules';
 import type { UserCenterController } from '@/features/mine/userCenter/UserCenterController';
 import type { ZKUserCenterItem } from '@/features/mine/userCenter/userCenterItem';
+import { defaultLinkEnv } from '@/navigation/links/defaultLinkContext';
+import { ServiceCodeRouter } from '@/navigation/links/ServiceCodeRouter';
+import { chatLineCheck, performSteps } from '@/navigation/links/steps';
 import { DialogUtil } from '@/ui/kit/dialog/DialogUtil';
 import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
 import { px } from '@/ui/kit/size';

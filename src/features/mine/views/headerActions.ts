@@ -1,7 +1,7 @@
-import { NavUtil } from '@/app/NavUtil';
 import { GlobalService } from '@/core/session/GlobalService';
 import { TRIAL_TOAST } from '@/features/mine/userCenter/menuRules';
 import type { UserCenterController } from '@/features/mine/userCenter/UserCenterController';
+import { NavUtil } from '@/navigation/NavUtil';
 import { showAppAlert } from '@/ui/kit/dialog/AppAlertDialog';
 import { DialogUtil } from '@/ui/kit/dialog/DialogUtil';
 import { templateCategory } from '@/ui/theme/templateConfig';

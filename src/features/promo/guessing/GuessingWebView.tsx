@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
-import { BetGameTabsController, quizPageUrl } from '@/app/pageState/quizControllers';
 import { SiteTable } from '@/core/session/SiteTable';
+import { BetGameTabsController, quizPageUrl } from '@/features/web/quizControllers';
 import { container } from '@/platform/container';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { showSnackbar } from '@/platform/overlay';

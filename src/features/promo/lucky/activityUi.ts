@@ -1,5 +1,5 @@
-import { NavUtil } from '@/app/NavUtil';
-import { RouteNames } from '@/app/routeNames';
+import { NavUtil } from '@/navigation/NavUtil';
+import { RouteNames } from '@/navigation/routeNames';
 import { LoadingUtil } from '@/ui/kit/toast';
 import { type ClaimResult, showClaimResult } from './ClaimResultDialog';
 import { showMessageDialog } from './MessageDialog';

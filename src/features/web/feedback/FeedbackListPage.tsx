@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
-import { NavUtil } from '@/app/NavUtil';
 import { useDropdownBack } from '@/features/funds/fundsDropdown';
 import { Cell, FilterBar, GridRow } from '@/features/funds/records/RecordParts';
 import type { FeedbackDataList } from '@/features/profile/models/userModels';
+import { NavUtil } from '@/navigation/NavUtil';
 import { useController, useRegistered } from '@/platform/useController';
 import { px } from '@/ui/kit/size';
 import { AppTitleBar } from '@/ui/kit/titlebar';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { NationalQuizController } from '@/app/pageState/quizControllers';
 import { AppDefine } from '@/core/session/AppDefine';
+import { NationalQuizController } from '@/features/web/quizControllers';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { useController, useRegistered } from '@/platform/useController';
 import { WebFrame } from '@/platform/webFrame/WebFrame';

@@ -1,4 +1,4 @@
-import { MainTabController } from '@/app/shell/MainTabController';
+import { MainTabController } from '@/navigation/shell/MainTabController';
 import { container } from '@/platform/container';
 import { nav } from '@/platform/navigator';
 import type { WebFrameController } from '@/platform/webFrame/WebFrameController';

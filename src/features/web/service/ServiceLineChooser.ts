@@ -1,5 +1,5 @@
 import { ActionSheet } from 'antd-mobile';
-import { NavUtil } from '@/app/NavUtil';
+import { NavUtil } from '@/navigation/NavUtil';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { resolveServiceUrl, serviceLines } from '../pages/webPageRules';
 import { configuredServiceLines, siteBase } from './serviceLines';

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { type UIEvent, useRef, useState } from 'react';
-import { NavUtil } from '@/app/NavUtil';
-import { RouteNames } from '@/app/routeNames';
 import { textOf } from '@/core/model';
 import { SiteTable } from '@/core/session/SiteTable';
+import { NavUtil } from '@/navigation/NavUtil';
+import { RouteNames } from '@/navigation/routeNames';
 import { useRoute } from '@/platform/routeContext';
 import { useController } from '@/platform/useController';
 import { LoadingRing } from '@/ui/kit/button/Spinner';

@@ -1,8 +1,8 @@
-import { NavUtil } from '@/app/NavUtil';
-import { RouteNames } from '@/app/routeNames';
 import { GlobalService } from '@/core/session/GlobalService';
 import { HomeController } from '@/features/home/HomeController';
 import { TwoButtonConfirmDialog } from '@/features/home/small/TwoButtonConfirmDialog';
+import { NavUtil } from '@/navigation/NavUtil';
+import { RouteNames } from '@/navigation/routeNames';
 import { container } from '@/platform/container';
 import { openExternalUrl } from '@/platform/externalUrl';
 import { showAppAlert, showAppDialog } from '@/ui/kit/dialog/AppAlertDialog';

@@ -1,10 +1,10 @@
-import { NavUtil } from '@/app/NavUtil';
-import { RouteNames } from '@/app/routeNames';
 import type { ApiResponse } from '@/core/net/ApiResponse';
 import { isNoAnswer } from '@/core/net/noAnswer';
 import { RestApiClient, UnreadableAnswerError } from '@/core/net/RestApiClient';
 import { GlobalService } from '@/core/session/GlobalService';
 import { SiteTable } from '@/core/session/SiteTable';
+import { NavUtil } from '@/navigation/NavUtil';
+import { RouteNames } from '@/navigation/routeNames';
 import { container } from '@/platform/container';
 import { AppLogger } from '@/platform/log/LogUtil';
 import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';

@@ -1,10 +1,10 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
-import { RouteNames } from '@/app/routeNames';
 import type { RestResult } from '@/core/net/RestResult';
 import { GlobalService } from '@/core/session/GlobalService';
 import { SystemRepository } from '@/core/session/SystemRepository';
 import type { ZKUserModel } from '@/core/session/userModels';
 import { UserRepository } from '@/features/auth/UserRepository';
+import { RouteNames } from '@/navigation/routeNames';
 import { container } from '@/platform/container';
 import { pickImages } from '@/platform/imagePicker';
 import { nav } from '@/platform/navigator';

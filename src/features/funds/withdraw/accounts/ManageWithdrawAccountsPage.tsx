@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { NavUtil } from '@/app/NavUtil';
 import { currentSiteCode } from '@/core/session/SiteTable';
+import { NavUtil } from '@/navigation/NavUtil';
 import { started } from '@/platform/container';
 import { useController, useRegistered } from '@/platform/useController';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';

@@ -1,6 +1,6 @@
-import { NavUtil } from '@/app/NavUtil';
 import { GlobalService } from '@/core/session/GlobalService';
 import { currentSiteCode } from '@/core/session/SiteTable';
+import { NavUtil } from '@/navigation/NavUtil';
 import { container } from '@/platform/container';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';

@@ -1,11 +1,11 @@
 import { Popup } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { NavUtil } from '@/app/NavUtil';
-import { RouteNames } from '@/app/routeNames';
-import { MainTabController } from '@/app/shell/MainTabController';
 import { GlobalService } from '@/core/session/GlobalService';
 import { AuthController } from '@/features/auth';
+import { NavUtil } from '@/navigation/NavUtil';
+import { RouteNames } from '@/navigation/routeNames';
+import { MainTabController } from '@/navigation/shell/MainTabController';
 import { container } from '@/platform/container';
 import { nav } from '@/platform/navigator';
 import { showAppAlert } from '@/ui/kit/dialog';

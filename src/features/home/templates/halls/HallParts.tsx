@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { Suspense, useState } from 'react';
-import { NavUtil } from '@/app/NavUtil';
-import { lotteryRoute, RouteNames } from '@/app/routeNames';
-import { MainTabController } from '@/app/shell/MainTabController';
 import { GlobalService } from '@/core/session/GlobalService';
 import { menuNavOf } from '@/features/lottery/page/menu/menuNav';
 import { WalletBalanceText } from '@/features/mine/templates/BalanceTexts';
+import { NavUtil } from '@/navigation/NavUtil';
+import { lotteryRoute, RouteNames } from '@/navigation/routeNames';
+import { MainTabController } from '@/navigation/shell/MainTabController';
 import { container } from '@/platform/container';
 import { nav } from '@/platform/navigator';
 import { DialogUtil } from '@/ui/kit/dialog';

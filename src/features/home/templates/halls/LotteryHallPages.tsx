@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { MainTabController } from '@/app/shell/MainTabController';
 import { GlobalService } from '@/core/session/GlobalService';
 import { LatestDrawList } from '@/features/drawResults/latest/LatestDrawList';
 import { LatestDrawListPage } from '@/features/drawResults/latest/LatestDrawListPage';
+import { MainTabController } from '@/navigation/shell/MainTabController';
 import { container } from '@/platform/container';
 import { nav } from '@/platform/navigator';
 import { useRegisteredController } from '@/platform/useRegisteredController';

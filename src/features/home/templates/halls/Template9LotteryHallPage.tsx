@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { MenuActionDispatcher } from '@/app/links/MenuActionDispatcher';
 import type { LotteryGroupWithGamesModel } from '@/features/lottery/models';
+import { MenuActionDispatcher } from '@/navigation/links/MenuActionDispatcher';
 import { useRegisteredController } from '@/platform/useRegisteredController';
 import { ImageUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';

@@ -1,7 +1,7 @@
 import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import type { TabPage } from '@/app/shell/tabPages';
+import type { TabPage } from '@/navigation/shell/tabPages';
 import { started } from '@/platform/container';
 import { openExternalUrl } from '@/platform/externalUrl';
 import { useController } from '@/platform/useController';

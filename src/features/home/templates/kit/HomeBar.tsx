@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { NavUtil } from '@/app/NavUtil';
+import { NavUtil } from '@/navigation/NavUtil';
 import { buttonProps } from '@/ui/kit/a11y/press';
 import type { ColorLike } from '@/ui/kit/text';
 import { AppBarBack, CommonAppBar } from '@/ui/kit/titlebar';

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { AppButtonContent } from '@/app/AppButtonContent';
-import type { CButtonIconPosition } from '@/app/enums';
+import { AppButtonContent } from '@/features/home/templates/kit/AppButtonContent';
+import type { CButtonIconPosition } from '@/navigation/enums';
 import { px } from '@/ui/kit/size';
 import { FadeTapButton } from './FadeTapButton';
 

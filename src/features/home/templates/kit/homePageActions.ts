@@ -1,9 +1,9 @@
-import { TRIAL_REFUSED } from '@/app/links/steps';
-import { NavUtil } from '@/app/NavUtil';
-import { RouteNames } from '@/app/routeNames';
-import { MainTabController } from '@/app/shell/MainTabController';
 import { GlobalService } from '@/core/session/GlobalService';
 import { AuthController } from '@/features/auth';
+import { TRIAL_REFUSED } from '@/navigation/links/steps';
+import { NavUtil } from '@/navigation/NavUtil';
+import { RouteNames } from '@/navigation/routeNames';
+import { MainTabController } from '@/navigation/shell/MainTabController';
 import { container } from '@/platform/container';
 import { nav } from '@/platform/navigator';
 import { LoadingUtil } from '@/ui/kit/toast';

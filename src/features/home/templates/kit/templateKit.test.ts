@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { Person } from '@/app/links/testSession';
-import { fixture } from '@/app/links/testSession';
 import { SiteConfigModel } from '@/core/session/siteConfig/SiteConfigModel';
+import type { Person } from '@/navigation/links/testSession';
+import { fixture } from '@/navigation/links/testSession';
 import type { HomeSession } from '../../homeActions';
 import { RealGameModel } from '../../models';
 import { categoryTabPicture } from '../template_9/HomeGameCategoryPager';

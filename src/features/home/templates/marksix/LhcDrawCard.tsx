@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import type { LhcBallInfo } from '@/app/enums';
-import { NavUtil } from '@/app/NavUtil';
-import { lotteryRoute } from '@/app/routeNames';
 import { StorageKeys } from '@/core/session/StorageKeys';
 import { StorageUtil } from '@/core/session/StorageUtil';
 import { drawPictures } from '@/features/drawResults/drawAssets';
 import { openDrawHistory } from '@/features/drawResults/lhcHeader/LhcDrawHeader';
+import type { LhcBallInfo } from '@/navigation/enums';
+import { NavUtil } from '@/navigation/NavUtil';
+import { lotteryRoute } from '@/navigation/routeNames';
 import { useController } from '@/platform/useController';
 import { ImageUtil, ResourceUrlUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';

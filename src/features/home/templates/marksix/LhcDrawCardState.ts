@@ -1,8 +1,8 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import type { LhcBallInfo } from '@/app/enums';
 import { toIntOrNull } from '@/core/model';
 import { formatCountdown, secondsUntil } from '@/features/drawResults/drawClock';
 import { HomeRecommendCategoryModel } from '@/features/lottery/models/homeRecommend';
+import type { LhcBallInfo } from '@/navigation/enums';
 import { Disposables, type Disposer } from '@/platform/disposables';
 import { AppLogger } from '@/platform/log/LogUtil';
 import { LhcLotteryNumberModel } from '../../lhc/lhcModels';

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
-import { NavUtil } from '@/app/NavUtil';
-import { RouteNames } from '@/app/routeNames';
 import { GlobalService } from '@/core/session/GlobalService';
+import { NavUtil } from '@/navigation/NavUtil';
+import { RouteNames } from '@/navigation/routeNames';
 import { onAnimationFrames } from '@/platform/animationFrame';
 import { copyText } from '@/platform/clipboard';
 import { ImageUtil } from '@/ui/kit/image';

@@ -1,5 +1,5 @@
-import { NavUtil } from '@/app/NavUtil';
 import { GlobalService } from '@/core/session/GlobalService';
+import { NavUtil } from '@/navigation/NavUtil';
 import { container } from '@/platform/container';
 import { openExternalUrl } from '@/platform/externalUrl';
 

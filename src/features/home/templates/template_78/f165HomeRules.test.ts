@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NavUtil } from '@/app/NavUtil';
+import { NavUtil } from '@/navigation/NavUtil';
 import { F165_MORE, f165HomeMenuItems, tapGuardedItem } from './f165HomeItems';
 import { loadMore, morePanelGeometry, showingLine, shownOf } from './f165HomeRules';
 

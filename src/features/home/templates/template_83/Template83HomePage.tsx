@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { RouteNames } from '@/app/routeNames';
-import { MainTabController } from '@/app/shell/MainTabController';
 import { AppDefine } from '@/core/session/AppDefine';
 import { GlobalService } from '@/core/session/GlobalService';
+import { RouteNames } from '@/navigation/routeNames';
+import { MainTabController } from '@/navigation/shell/MainTabController';
 import { container } from '@/platform/container';
 import { ImageUtil } from '@/ui/kit/image';
 import { VerticalDashedLinePainter } from '@/ui/kit/painter/Painters';

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { MenuActionDispatcher } from '@/app/links/MenuActionDispatcher';
-import { TRIAL_REFUSED } from '@/app/links/steps';
-import { NavUtil } from '@/app/NavUtil';
-import { RouteNames } from '@/app/routeNames';
 import { GlobalService } from '@/core/session/GlobalService';
+import { MenuActionDispatcher } from '@/navigation/links/MenuActionDispatcher';
+import { TRIAL_REFUSED } from '@/navigation/links/steps';
+import { NavUtil } from '@/navigation/NavUtil';
+import { RouteNames } from '@/navigation/routeNames';
 import { ResourceUrlUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
 import { LoadingUtil } from '@/ui/kit/toast';

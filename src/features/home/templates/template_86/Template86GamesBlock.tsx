@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { MenuActionDispatcher } from '@/app/links/MenuActionDispatcher';
 import { GlobalService } from '@/core/session/GlobalService';
+import { MenuActionDispatcher } from '@/navigation/links/MenuActionDispatcher';
 import { px } from '@/ui/kit/size';
 import { cssColor } from '@/ui/kit/text';
 import { templatePrimaryColor } from '@/ui/theme';

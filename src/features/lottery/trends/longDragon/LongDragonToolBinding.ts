@@ -1,4 +1,4 @@
-import type { Binding } from '@/app/routes/RouteTable';
+import type { Binding } from '@/navigation/binding';
 import { started } from '@/platform/container';
 import { LongDragonToolController } from './LongDragonToolController';
 

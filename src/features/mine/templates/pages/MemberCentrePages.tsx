@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { ServiceCodeRouter } from '@/app/links/ServiceCodeRouter';
 import { AppDefine } from '@/core/session/AppDefine';
 import { GlobalService } from '@/core/session/GlobalService';
 import { TemplateDrawerMenu } from '@/features/home/templates/template_83/TemplateDrawerMenu';
@@ -26,6 +25,7 @@ import {
   MemberCentreVipCardAltWidget,
   MemberCentreVipCardWidget,
 } from '@/features/mine/views/VipGrowthCards';
+import { ServiceCodeRouter } from '@/navigation/links/ServiceCodeRouter';
 import { DialogUtil } from '@/ui/kit/dialog/DialogUtil';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';

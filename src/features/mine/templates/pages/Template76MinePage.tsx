@@ -1,6 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { ServiceCodeRouter } from '@/app/links/ServiceCodeRouter';
-import { NavUtil } from '@/app/NavUtil';
 import { GlobalService } from '@/core/session/GlobalService';
 import { AuthController } from '@/features/auth';
 import { TemplateBalanceText } from '@/features/mine/templates/BalanceTexts';
@@ -14,6 +12,8 @@ import type { MineFixedMenuEntry } from '@/features/mine/views/MineFixedEntries'
 import { MineIcon } from '@/features/mine/views/MineIcon';
 import { HeaderAvatar, headerName, ShortcutColumn, TitleLine } from '@/features/mine/views/UserCentreHeaders';
 import { VIP_CARD_LOOKS, VipCard, type VipCardLook } from '@/features/mine/views/VipGrowthCards';
+import { ServiceCodeRouter } from '@/navigation/links/ServiceCodeRouter';
+import { NavUtil } from '@/navigation/NavUtil';
 import { showAppDialog } from '@/ui/kit/dialog/AppAlertDialog';
 import { DialogUtil } from '@/ui/kit/dialog/DialogUtil';
 import { TemplateConfirmDialog } from '@/ui/kit/dialog/TemplateConfirmDialog';

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { ServiceCodeRouter } from '@/app/links/ServiceCodeRouter';
 import { AppDefine } from '@/core/session/AppDefine';
 import { GlobalService } from '@/core/session/GlobalService';
 import { confirmLogout } from '@/features/mine/templates/ProfileCards';
@@ -11,6 +10,7 @@ import type { ZKUserCenterItem } from '@/features/mine/userCenter/userCenterItem
 import { refusedToTrial } from '@/features/mine/views/headerActions';
 import { HeaderAvatar, UserHeaderCardWidget } from '@/features/mine/views/UserCentreHeaders';
 import { VipGrowthCardWidget } from '@/features/mine/views/VipGrowthCards';
+import { ServiceCodeRouter } from '@/navigation/links/ServiceCodeRouter';
 import { DialogUtil } from '@/ui/kit/dialog/DialogUtil';
 import { assetUrl, ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { PaintedImage } from '@/ui/kit/image/NetworkImageView';

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
-import { NavUtil } from '@/app/NavUtil';
 import { TemplateBalanceText } from '@/features/mine/templates/BalanceTexts';
 import { confirmLogout } from '@/features/mine/templates/ProfileCards';
 import type { UserCenterController } from '@/features/mine/userCenter/UserCenterController';
@@ -14,6 +13,7 @@ import {
   ShortcutColumn,
 } from '@/features/mine/views/UserCentreHeaders';
 import { VIP_CARD_LOOKS, VipCard, type VipCardLook } from '@/features/mine/views/VipGrowthCards';
+import { NavUtil } from '@/navigation/NavUtil';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
 import { px } from '@/ui/kit/size';

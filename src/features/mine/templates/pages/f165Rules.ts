@@ -1,7 +1,7 @@
-import type { ZKUserCenterType } from '@/app/links/ZKUserCenterType';
 import type { ZKUserModel } from '@/core/session/userModels';
 import { levelNumber } from '@/features/mine/userCenter/growth';
 import { trialAllowedTypes } from '@/features/mine/userCenter/menuRules';
+import type { ZKUserCenterType } from '@/navigation/links/ZKUserCenterType';
 
 /** The types a trial account opens from the blue look's menu rows: the shared set without the QQ service. */
 export const f165TrialOpenTypes: ReadonlySet<ZKUserCenterType> = new Set(trialAllowedTypes);

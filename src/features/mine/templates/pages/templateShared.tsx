@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
-import { defaultLinkEnv } from '@/app/links/defaultLinkContext';
-import { chatLineCheck, performSteps } from '@/app/links/steps';
-import { NavUtil } from '@/app/NavUtil';
-import { MainTabController } from '@/app/shell/MainTabController';
 import { GlobalService } from '@/core/session/GlobalService';
 import { MenuIconTileWidget } from '@/features/home/templates/kit/MenuIconTileWidget';
 import { UserCenterController } from '@/features/mine/userCenter/UserCenterController';
 import { type MineFixedMenuEntry, runFixedEntry } from '@/features/mine/views/MineFixedEntries';
 import { GroupedMineMenu, MineMenuListWidget } from '@/features/mine/views/MineMenuViews';
+import { defaultLinkEnv } from '@/navigation/links/defaultLinkContext';
+import { chatLineCheck, performSteps } from '@/navigation/links/steps';
+import { NavUtil } from '@/navigation/NavUtil';
+import { MainTabController } from '@/navigation/shell/MainTabController';
 import { container } from '@/platform/container';
 import { useRegisteredController } from '@/platform/useRegisteredController';
 import { px } from '@/ui/kit/size';

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { Suspense, useRef, useState } from 'react';
-import { NavUtil } from '@/app/NavUtil';
 import { currentSiteCode } from '@/core/session/SiteTable';
 import { InterestTreasureView } from '@/features/funds/interest/InterestTreasurePage';
 import { FloatingOverlayWidget } from '@/features/mine/roadRecommend/FloatingOverlayWidget';
+import { NavUtil } from '@/navigation/NavUtil';
 import { useRegisteredController } from '@/platform/useRegisteredController';
 import { ImageUtil, ResourceUrlUtil } from '@/ui/kit/image';
 import { NoDataWidget, TimedLoadingPlaceholder } from '@/ui/kit/placeholder';

@@ -1,7 +1,7 @@
-import { NavUtil } from '@/app/NavUtil';
-import { RouteNames } from '@/app/routeNames';
 import type { ZKPromoteModel } from '@/features/promo/lucky/models/settings';
 import { PromotionHtmlView } from '@/features/web/PromotionHtmlView';
+import { NavUtil } from '@/navigation/NavUtil';
+import { RouteNames } from '@/navigation/routeNames';
 import { ImageUtil } from '@/ui/kit/image';
 import { showPromotionDialog } from './PromotionDialog';
 import { promotionHtml, promotionTap } from './promotionHtml';

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { NavUtil } from '@/app/NavUtil';
-import { RouteNames } from '@/app/routeNames';
-import { MainTabController } from '@/app/shell/MainTabController';
 import { GlobalService } from '@/core/session/GlobalService';
 import { currentSiteCode } from '@/core/session/SiteTable';
 import { FloatingOverlayWidget } from '@/features/mine/roadRecommend/FloatingOverlayWidget';
+import { NavUtil } from '@/navigation/NavUtil';
+import { RouteNames } from '@/navigation/routeNames';
+import { MainTabController } from '@/navigation/shell/MainTabController';
 import { container } from '@/platform/container';
 import { nav } from '@/platform/navigator';
 import { useRegisteredController } from '@/platform/useRegisteredController';

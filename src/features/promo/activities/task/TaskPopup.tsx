@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { NavUtil } from '@/app/NavUtil';
+import { NavUtil } from '@/navigation/NavUtil';
 import { showDialog } from '@/platform/overlay';
 import { ImageUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';

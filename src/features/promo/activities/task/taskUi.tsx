@@ -1,7 +1,7 @@
-import { ServiceCodeRouter } from '@/app/links/ServiceCodeRouter';
-import { ZKUserCenterType } from '@/app/links/ZKUserCenterType';
-import { NavUtil } from '@/app/NavUtil';
-import { lotteryRoute } from '@/app/routeNames';
+import { ServiceCodeRouter } from '@/navigation/links/ServiceCodeRouter';
+import { ZKUserCenterType } from '@/navigation/links/ZKUserCenterType';
+import { NavUtil } from '@/navigation/NavUtil';
+import { lotteryRoute } from '@/navigation/routeNames';
 import { nav } from '@/platform/navigator';
 import { showActionButtonsDialog, showAppAlert } from '@/ui/kit/dialog';
 import { px } from '@/ui/kit/size';

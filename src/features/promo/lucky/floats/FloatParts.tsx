@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { MainTabController } from '@/app/shell/MainTabController';
+import { MainTabController } from '@/navigation/shell/MainTabController';
 import { container } from '@/platform/container';
 import { assetUrl, ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { px } from '@/ui/kit/size';

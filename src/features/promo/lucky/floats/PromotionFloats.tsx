@@ -1,8 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
-import { MenuActionDispatcher } from '@/app/links';
-import { NavUtil } from '@/app/NavUtil';
-import { lotteryRoute, RouteNames } from '@/app/routeNames';
 import { textOf } from '@/core/model';
 import { GlobalService } from '@/core/session/GlobalService';
 import { SiteTable } from '@/core/session/SiteTable';
@@ -15,6 +12,9 @@ import {
   RoadRecommendFloatButton,
   RoadRecommendSheet,
 } from '@/features/mine/roadRecommend/RoadRecommendFloatButton';
+import { MenuActionDispatcher } from '@/navigation/links';
+import { NavUtil } from '@/navigation/NavUtil';
+import { lotteryRoute, RouteNames } from '@/navigation/routeNames';
 import { container } from '@/platform/container';
 import { screenHeight } from '@/platform/screen';
 import { px } from '@/ui/kit/size';

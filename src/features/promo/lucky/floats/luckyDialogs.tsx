@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { NavUtil } from '@/app/NavUtil';
-import { RouteNames } from '@/app/routeNames';
 import { GlobalService } from '@/core/session/GlobalService';
+import { NavUtil } from '@/navigation/NavUtil';
+import { RouteNames } from '@/navigation/routeNames';
 import { container } from '@/platform/container';
 import { showDialog } from '@/platform/overlay';
 import { LoadingUtil } from '@/ui/kit/toast';

@@ -1,8 +1,8 @@
 import { Swiper, type SwiperRef, Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { NavUtil } from '@/app/NavUtil';
 import { GlobalService } from '@/core/session/GlobalService';
+import { NavUtil } from '@/navigation/NavUtil';
 import { started } from '@/platform/container';
 import { nav } from '@/platform/navigator';
 import { useController } from '@/platform/useController';

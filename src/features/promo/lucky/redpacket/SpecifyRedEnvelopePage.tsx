@@ -1,6 +1,6 @@
 import { PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { RedEnvelopeWinnersList } from '@/app/pages/RedEnvelopeWinnersList';
+import { RedEnvelopeWinnersList } from '@/features/promo/lucky/redpacket/RedEnvelopeWinnersList';
 import { started } from '@/platform/container';
 import { useController } from '@/platform/useController';
 import { LoadingRing, Spinner } from '@/ui/kit/button/Spinner';

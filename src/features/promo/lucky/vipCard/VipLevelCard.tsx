@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
-import { NavUtil } from '@/app/NavUtil';
-import { RouteNames } from '@/app/routeNames';
-import { MainTabController } from '@/app/shell/MainTabController';
 import { GlobalService } from '@/core/session/GlobalService';
 import { currentSiteCode } from '@/core/session/SiteTable';
 import { VipStyleUtil } from '@/features/funds/records/VipStyleUtil';
 import { BalanceText, WalletBalanceText } from '@/features/mine/templates/BalanceTexts';
 import { SalaryClaimPopup } from '@/features/promo/activities/task/SalaryClaimPopup';
 import type { TaskCenterController } from '@/features/promo/activities/task/TaskCenterController';
+import { NavUtil } from '@/navigation/NavUtil';
+import { RouteNames } from '@/navigation/routeNames';
+import { MainTabController } from '@/navigation/shell/MainTabController';
 import { container } from '@/platform/container';
 import { nav } from '@/platform/navigator';
 import { ImageUtil } from '@/ui/kit/image';

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { NavUtil } from '@/app/NavUtil';
 import { sanitizeHtml } from '@/features/home/homeText';
 import type { ZKPromoteModel } from '@/features/promo/lucky/models/settings';
 import { PromotionHtmlView } from '@/features/web/PromotionHtmlView';
+import { NavUtil } from '@/navigation/NavUtil';
 import { showAppDialog } from '@/ui/kit/dialog';
 import { assetUrl } from '@/ui/kit/image/ImageUtil';
 import { scrollBlockToTop } from '@/ui/kit/scroll/scrollBlockToTop';

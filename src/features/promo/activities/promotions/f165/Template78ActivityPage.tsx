@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useContext, useEffect } from 'react';
-import { NavUtil } from '@/app/NavUtil';
-import { MainTabController } from '@/app/shell/MainTabController';
+import { NavUtil } from '@/navigation/NavUtil';
+import { MainTabController } from '@/navigation/shell/MainTabController';
 import { container } from '@/platform/container';
 import { nav } from '@/platform/navigator';
 import { RouteContext } from '@/platform/routeContext';

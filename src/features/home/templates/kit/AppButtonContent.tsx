@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { CButtonIconPosition } from '@/app/enums';
+import type { CButtonIconPosition } from '@/navigation/enums';
 import { px } from '@/ui/kit/size';
 
 export interface AppButtonContentProps {

@@ -1,4 +1,4 @@
-import { RouteNames } from '@/app/routeNames';
+import { RouteNames } from '@/navigation/routeNames';
 import type { LinkEffects, LinkSession, LinkStep, ToastVia } from './types';
 
 // ---------------------------------------------------------------------------------------------------------

@@ -1,11 +1,11 @@
-import { GameTypsEnum } from '@/app/enums';
+import { GameTypsEnum } from '@/navigation/enums';
 import {
   lotteryRoute,
   lotteryTrendRoute,
   RouteNames as R,
   redEnvelopeRoute,
   TabPaths,
-} from '@/app/routeNames';
+} from '@/navigation/routeNames';
 import { defaultLinkEnv } from './defaultLinkContext';
 import {
   agentPages,

@@ -1,4 +1,4 @@
-import { RouteNames } from '@/app/routeNames';
+import { RouteNames } from '@/navigation/routeNames';
 import { type DeepLinkAction, deepLinkActions, gameRecordType } from './deepLinkActions';
 import { type DeepLinkRoute, deepLinkRoutes } from './deepLinkRoutes';
 import { defaultLinkEnv } from './defaultLinkContext';

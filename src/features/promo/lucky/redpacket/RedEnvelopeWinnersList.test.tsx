@@ -1,16 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RedEnvelopeWinnersList, recordAt } from './RedEnvelopeWinnersList';
-import { RegionalRestrictionsView, regionalNoticeText } from './RegionalRestrictionsPage';
 
-describe('small pages', () => {
+describe('the red-envelope winners list', () => {
   afterEach(() => vi.useRealTimers());
-
-  it('the regional notice greets, leaves an empty line, then gives the message', () => {
-    expect(regionalNoticeText('暂停服务')).toBe('亲爱的客户：\n\n暂停服务');
-    render(<RegionalRestrictionsView msg="暂停服务" />);
-    expect(screen.getByTestId('page-regional-restrictions').textContent).toContain('暂停服务');
-  });
 
   it('an empty receiver list says so and does not scroll', () => {
     render(<RedEnvelopeWinnersList records={[]} />);

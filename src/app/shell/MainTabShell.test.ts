@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { MainTabController, type MainTabDeps, type TabEntry } from './MainTabController';
-import { pageForPath, type TabConfig } from './tabPages';
+import type { TabEntry } from '@/navigation/shell/MainTabController';
+import { pageForPath, type TabConfig } from '@/navigation/shell/tabPages';
+import { type MainTabDeps, MainTabShell } from './MainTabShell';
 
 const menu: TabEntry[] = [{ path: '/home' }, { path: '/lotteryList' }, { path: '/user' }];
 
 function make(deps: Partial<MainTabDeps> = {}) {
   const waits: Array<() => void> = [];
   let now = 1000;
-  const c = new MainTabController({
+  const c = new MainTabShell({
     mobileMenu: () => menu,
     now: () => now,
     wait: () => new Promise<void>((r) => waits.push(r)),
@@ -27,7 +28,7 @@ function make(deps: Partial<MainTabDeps> = {}) {
   };
 }
 
-describe('MainTabController.switchTab', () => {
+describe('MainTabShell.switchTab', () => {
   it.each([
     ['/', '/home', 0],
     ['/user', '/user', 2],
@@ -72,7 +73,7 @@ describe('MainTabController.switchTab', () => {
   });
 });
 
-describe('MainTabController.recentlyTapped', () => {
+describe('MainTabShell.recentlyTapped', () => {
   it('holds for less than 100 ms after a touch, and not before any', () => {
     const { c, advance } = make();
     expect(c.recentlyTapped).toBe(false);

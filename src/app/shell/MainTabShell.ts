@@ -1,20 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 import { UserApi } from '@/core/net/staticApis';
 import { GlobalService } from '@/core/session/GlobalService';
+import { MainTabController, type TabEntry } from '@/navigation/shell/MainTabController';
 import { container } from '@/platform/container';
 import { LogUtil } from '@/platform/log/LogUtil';
-
-/** The fields of one bottom tab ("mobileMenu" entry) the shell reads; every field may be absent. */
-export interface TabEntry {
-  readonly path?: string | null;
-  readonly name?: string | null;
-  readonly url?: string | null;
-  readonly icon?: string | null;
-  readonly iconLogo?: string | null;
-  readonly selectedLogo?: string | null;
-  readonly iconHot?: string | null;
-  readonly isHot?: string | null;
-}
 
 /** The shell's page view as the controller drives it. */
 export interface PageView {
@@ -51,9 +40,9 @@ function defaultDeps(): MainTabDeps {
 }
 
 /** The bottom-tab shell: the current tab, jumps of its page view, and the last touch of the bar. */
-export class MainTabController {
-  static get to(): MainTabController {
-    return container.find(MainTabController);
+export class MainTabShell extends MainTabController {
+  static get shell(): MainTabShell {
+    return container.find(MainTabController) as MainTabShell;
   }
 
   currentPath = '/home';
@@ -67,8 +56,9 @@ export class MainTabController {
   private readonly deps: MainTabDeps;
 
   constructor(deps: Partial<MainTabDeps> = {}) {
+    super();
     this.deps = { ...defaultDeps(), ...deps };
-    makeObservable<MainTabController, 'setPage'>(this, {
+    makeObservable<MainTabShell, 'setPage'>(this, {
       currentPath: observable,
       page: observable,
       setCurrentPath: action,

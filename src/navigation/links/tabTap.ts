@@ -1,5 +1,5 @@
-import { GameTypsEnum } from '@/app/enums';
-import { lotteryTrendRoute, RouteNames as R } from '@/app/routeNames';
+import { GameTypsEnum } from '@/navigation/enums';
+import { lotteryTrendRoute, RouteNames as R } from '@/navigation/routeNames';
 import { defaultLinkEnv } from './defaultLinkContext';
 import {
   chatLineCheck,

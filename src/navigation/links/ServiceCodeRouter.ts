@@ -1,4 +1,4 @@
-import { lotteryRoute, lotteryTrendRoute, RouteNames as R, redEnvelopeRoute } from '@/app/routeNames';
+import { lotteryRoute, lotteryTrendRoute, RouteNames as R, redEnvelopeRoute } from '@/navigation/routeNames';
 import { defaultLinkEnv } from './defaultLinkContext';
 import {
   agentPages,

@@ -1,4 +1,4 @@
-import type { TabEntry } from './MainTabController';
+import type { TabEntry } from '@/navigation/shell/MainTabController';
 
 /**
  * The page of one tab, as a key of the tab page table (`tabPageViews`) plus what it is given. Keys whose

@@ -5,7 +5,7 @@ import {
   RouteNames as R,
   redEnvelopeRoute,
   TabPaths,
-} from '@/app/routeNames';
+} from '@/navigation/routeNames';
 import { agentPages, open, to, userUid } from './steps';
 import type { LinkSession, LinkStep } from './types';
 import { ZKUserCenterType } from './ZKUserCenterType';

@@ -1,4 +1,4 @@
-import { lotteryTrendRoute, RouteNames as R } from '@/app/routeNames';
+import { lotteryTrendRoute, RouteNames as R } from '@/navigation/routeNames';
 import { defaultLinkEnv } from './defaultLinkContext';
 import { open, to, whenLoginKnown } from './steps';
 import type { LinkEnv, LinkSession, LinkStep } from './types';

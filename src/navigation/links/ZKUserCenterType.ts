@@ -1,4 +1,4 @@
-import { type EnumMember, enumeration } from '@/app/enums';
+import { type EnumMember, enumeration } from '@/navigation/enums';
 
 /**
  * User-centre services and item types; the backend names most of them by a numeric menu code. The order of

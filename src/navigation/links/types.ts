@@ -1,4 +1,4 @@
-import type { GameTypsEnum } from '@/app/enums';
+import type { GameTypsEnum } from '@/navigation/enums';
 
 /** The member fields the dispatchers read; every flag may be absent. */
 export interface LinkUser {
