@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, describe, expect, it } from 'vitest';
-import { EmojiMap } from '@/app/emoji/EmojiMap';
+import { EmojiMap } from '@/features/chat/emoji/EmojiMap';
 import { parseRedBag } from '../models/redBagModels';
 import { makeRoom } from '../test/roomHarness';
 import { ChatInputBar } from './ChatInputBar';

@@ -1,5 +1,5 @@
 import { type Ref, useCallback, useLayoutEffect, useRef } from 'react';
-import { EmojiMap } from '@/app/emoji/EmojiMap';
+import { EmojiMap } from '@/features/chat/emoji/EmojiMap';
 import { cssUrl } from '@/ui/kit/image/cssUrl';
 import { resolveSiteImageUrl } from '@/ui/kit/image/ResourceUrlUtil';
 import { chatTextRuns } from './chatSpecialText';
