@@ -1,7 +1,7 @@
 import { open, TRIAL_NO_ACCESS, TRIAL_REFUSED, toast } from '@/navigation/links/steps';
+import { FIXED_TRIAL_TOAST, isTrialOpen } from '@/navigation/links/trialAccess';
 import { ZKUserCenterType } from '@/navigation/links/ZKUserCenterType';
 import { RouteNames as R } from '@/navigation/routeNames';
-import { FIXED_TRIAL_TOAST, isTrialOpen } from '@/features/mine/userCenter/menuRules';
 import type { HomeAction, HomeSession } from './homeActions';
 import { textOrEmpty } from './homeText';
 import { GameModel, type HomeMenuModel } from './models';
