@@ -94,6 +94,20 @@ describe('promotions and bonus applications', () => {
     await poll(() => p.entries.count()).toBe(1);
   });
 
+  it('on the classic look of template 0, site t002 lays the promotions on a light blue box', async () => {
+    await muteHomePopup('t002');
+    await sandbox.patchSiteConfig('t002', { mobileMenu: MENU, mobileTemplateLhcStyle: '11' });
+    await sandbox.setFault('system/promotions', { code: 0, msg: '', data: promotionsIn('slide') });
+    await app.startWithStored({ user_token: await createSession('demo'), CURRENTNAME: 't002' });
+    await app.shell.waitFor({ timeout: 20000 });
+    await app.tab('/activity').click();
+    await p.promotions.waitFor();
+    await poll(() => p.entries.count()).toBe(2);
+    const box = p.promotions.locator('.promotion-page__box');
+    expect(await box.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(178, 205, 224)');
+    await screenshot(s.page, 'promotions-3-classic-t002');
+  });
+
   it('in the "page" style a promotion opens its detail page', async () => {
     await sandbox.patchSiteConfig(SITE, { mobileMenu: MENU, m_promote_pos: '1' });
     await sandbox.setFault('system/promotions', { code: 0, msg: '', data: promotionsIn('page') });
