@@ -205,7 +205,8 @@ const AboutAppPage = lazyPage(() => import('@/features/mine/about/AboutAppPage')
 const QqServicePage = lazyPage(() => import('@/features/mine/about/QqServicePage'));
 const PromoteDetailPage = lazyPage(() => import('@/features/promo/activities/apply/PromoteDetailPage'));
 const ActivityCenterPage = lazyPage(() => import('@/features/promo/activities/center/ActivityCenterPage'));
-const PromotionListPage = lazyPage(() => import('@/features/promo/activities/promotions/PromotionListPage'));
+// template 78 has its own activity page; the others show the promotions list
+const ActivityTabView = lazyPage(() => import('@/features/promo/activities/promotions/f165/ActivityTabView'));
 const ActivityDetailPage = lazyPage(
   () => import('@/features/promo/activities/promotions/ActivityDetailPage'),
 );
@@ -264,7 +265,7 @@ function mainRows(): PageRow[] {
     r('/grab', GrabOrderListPage, { guards: [login] }),
     r('/grabCourse', GrabCoursePage),
     r('/grabHistory', GrabHistoryPage, { guards: [login] }),
-    r('/activity', PromotionListPage),
+    r('/activity', ActivityTabView),
     r('/activityDetail', ActivityDetailPage),
     r('/promotionRechargPath', PromotionRechargePage),
     r('/grabCreate', GrabCreatePage, { guards: [login] }),
