@@ -165,6 +165,7 @@ export function renderReport(r: ReportInput): string {
     'npm run bench -- --runs 7  # more runs per figure (at least 5)',
     'npm run bench -- --only routes,memory  # only those browser parts (start, taps, trend, routes, chat, memory, lists, lighthouse), printed, this page left as it is',
     'npm run bench -- --only lighthouse     # the Lighthouse rows alone; rewrites only their section of this page',
+    'BENCH_LH_PAGES=home,results BENCH_LH_REPORTS=/tmp/lh npm run bench -- --only lighthouse  # those pages alone, each whole report kept',
     '```',
     '',
     'It builds the production app pointed at a fresh sandbox (one fast API port, one dead, one 300 ms slow, as',

@@ -26,6 +26,22 @@ const get = (path: string, acceptEncoding?: string) =>
   });
 
 describe('drawn pictures on the wire', () => {
+  it('keep the Origin in their Vary when compressed, so a picture cached for one app does not answer another', async () => {
+    const res = await new Promise<Record<string, unknown>>((resolve, reject) => {
+      const req = request(new URL('/images/banner1.jpg', sb.apiUrls[0]), {
+        headers: { 'accept-encoding': 'gzip', origin: 'http://127.0.0.1:1' },
+      });
+      req.on('response', (r) => {
+        r.resume();
+        resolve(r.headers);
+      });
+      req.on('error', reject);
+      req.end();
+    });
+    expect(res['content-encoding']).toBe('gzip');
+    expect(String(res.vary).split(/,\s*/)).toEqual(expect.arrayContaining(['Origin', 'Accept-Encoding']));
+  });
+
   it('come gzip-compressed to a browser that takes it, the same drawing as sent plain', async () => {
     const path = '/images/app/bg_1.webp';
     const plain = await get(path);
@@ -33,7 +49,7 @@ describe('drawn pictures on the wire', () => {
     expect(plain.headers['content-encoding']).toBeUndefined();
     expect(plain.body.toString()).toContain('<svg');
     expect(packed.headers['content-encoding']).toBe('gzip');
-    expect(packed.headers.vary).toBe('Accept-Encoding');
+    expect(String(packed.headers.vary).split(/,\s*/)).toContain('Accept-Encoding');
     expect(gunzipSync(packed.body).toString()).toBe(plain.body.toString());
   });
 });

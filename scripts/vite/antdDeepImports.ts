@@ -29,6 +29,9 @@ export function antdDeepImports(root: string): Plugin {
   return {
     name: 'antd-deep-imports',
     enforce: 'pre',
+    // the development server pre-bundles the library whole; a module of it asked apart there is a second
+    // copy found late, which reloads the page
+    apply: 'build',
     transform(code, id) {
       if (!id.startsWith(sources) || !/\.tsx?$/.test(id.split('?')[0]) || !code.includes('antd-mobile'))
         return null;

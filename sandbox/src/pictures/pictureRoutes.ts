@@ -35,7 +35,12 @@ export function answerPicture(world: World, req: FastifyRequest, reply: FastifyR
   // drawn pictures are text: sent compressed, as a site's server sends its SVG files
   const body = picture.body;
   if (typeof body === 'string' && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
-    reply.header('vary', 'Accept-Encoding').header('content-encoding', 'gzip').send(gzipSync(body));
+    // added to the Vary the CORS answer set (Origin): a cached picture must not answer another origin
+    const vary = reply.getHeader('vary');
+    reply
+      .header('vary', vary ? `${String(vary)}, Accept-Encoding` : 'Accept-Encoding')
+      .header('content-encoding', 'gzip')
+      .send(gzipSync(body));
   } else reply.send(body);
   return true;
 }
