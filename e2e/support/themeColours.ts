@@ -27,6 +27,10 @@ export const BALL_COLOURS: readonly string[] = [
 ];
 
 export const THEME_COLOURS: readonly ThemeColour[] = [
+  // the default home's gold texts (its navigation names, the logged-out links) and its online badge, white on
+  // black at 50 % over the banner: the sweep's site does not show them (no template listed)
+  { fg: '#be8716', bg: '#ffffff', source: 'page design', pages: ['home'], templates: [] },
+  { fg: '#ffffff', bg: '#797979', source: 'page design', pages: ['home'], templates: [] },
   { fg: '#1778ff', bg: '#f1f1f1', source: 'site theme', pages: ['home'], templates: ['78'] },
   {
     fg: '#549dc2',
