@@ -77,7 +77,8 @@ describe('sheets', () => {
     rerender(<SheetPage open />);
     const sheet = await screen.findByRole('dialog');
     expect(sheet.getAttribute('aria-label')).toBe('选择线路');
-    expect(sheet.getAttribute('aria-modal')).toBe('true');
+    // the mask comes in a moment after the body
+    await waitFor(() => expect(sheet.getAttribute('aria-modal')).toBe('true'));
     await waitFor(() => expect(document.activeElement).toBe(screen.getByText('主线路')));
     rerender(<SheetPage open={false} />);
     await waitFor(() => expect(screen.queryByText('主线路')).toBeNull());
