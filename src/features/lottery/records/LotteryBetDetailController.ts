@@ -19,8 +19,9 @@ export class LotteryBetDetailController {
     makeObservable(this, { rows: observable.ref, refreshing: observable });
   }
 
-  onReady(): Promise<void> {
-    return this.refresh();
+  /** The load of the page's start, and the list's own first refresh beside it. */
+  async onReady(): Promise<void> {
+    await Promise.all([this.load(), this.refresh()]);
   }
 
   /** A failed answer empties the list. */

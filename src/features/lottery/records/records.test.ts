@@ -10,6 +10,7 @@ import { betStatusTexts } from './BetDetailRowsUtil';
 import { BetStatisticsController } from './BetStatisticsController';
 import { betDetailAddress } from './betDetailAddress';
 import { groupByGame } from './LiveBetController';
+import { LotteryBetDetailController } from './LotteryBetDetailController';
 import { LotteryOrderDetailController } from './LotteryOrderDetailController';
 import { ruleDocumentHtml } from './LotteryRuleDialog';
 import { LotteryTicketsController } from './LotteryTicketsController';
@@ -65,6 +66,22 @@ describe('groupByGame', () => {
       { gameId: 'A', gameName: 'a3', betCount: 3, betAmount: 0.3 },
       { gameId: 'B', gameName: 'b', betCount: 2, betAmount: 5 },
     ]);
+  });
+});
+
+describe("one day's lotteries", () => {
+  it("load once as the page is ready and once more through the list's first refresh, which then ends", async () => {
+    const days: string[] = [];
+    const api = fakeApi({
+      lotteryDayStat: async (day) => {
+        days.push(day);
+        return new ApiResponse({ code: 1, msg: '' });
+      },
+    });
+    const c = new LotteryBetDetailController('2026-12-28', api);
+    expect(c.refreshing).toBe(true);
+    await c.onReady();
+    expect([days, c.refreshing]).toEqual([['2026-12-28', '2026-12-28'], false]);
   });
 });
 
