@@ -404,11 +404,10 @@ async function runPage(
             if (!target) throw new Error('no page to drive');
             await target.goto(url, { waitUntil: 'commit' });
             await target.locator(SELECTORS.shell).first().waitFor({ timeout: 60_000 });
-            await target
-              .getByText(tab, { exact: true })
-              .filter({ visible: true })
-              .last()
-              .click({ timeout: 60_000 });
+            const label = target.getByText(tab, { exact: true }).filter({ visible: true }).last();
+            // a dialog the home opens for a member (a notice, new messages) covers the tab bar: the tap
+            // then goes to the tab itself, as the run is about the tab's load, not the dialog
+            await label.click({ timeout: 15_000 }).catch(() => label.dispatchEvent('click'));
           }
         : url;
       const flow = await navigation(undefined, requestor, {
@@ -576,6 +575,10 @@ const FIRST_LOAD_NOTES = [
   "kit's image view. The first banner is fetched the same way (its box is reserved: the banner's height",
   "is fixed by the design). The sandbox's pictures are drawn SVG, sized by the box they fill; they are",
   'sent gzip-compressed.',
+  '',
+  "Lighthouse 12.2.3's trace gatherers fail on this Chromium (its RootCauses step), so the largest-paint",
+  'element and layout-shift audits name no element; the bytes by the observed largest paint count every',
+  "request done by then, the site's answers and chunks asked lazily included, so a slower run counts more.",
 ];
 
 export const LIGHTHOUSE_START = '<!-- lighthouse rows: written by bench/lighthouse.ts -->';
