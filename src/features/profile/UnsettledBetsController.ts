@@ -4,7 +4,7 @@ import { f, type ModelType, model, toIntOrNull, toNumberOrNull } from '@/core/mo
 import type { RestApiClient } from '@/core/net/RestApiClient';
 import { GameRepository } from '@/features/home/GameRepository';
 import type { LotteryGroupWithGamesModel } from '@/features/lottery/models';
-import { UserBalanceRepository } from '@/features/lottery/trends/UserBalanceRepository';
+import { UserBalanceRepository } from '@/features/profile/UserBalanceRepository';
 import { roundHalfAway } from '@/ui/kit/text/dartNumbers';
 import type { ActionResultModel, ZKBetsRecordLongModel } from './betRecordModels';
 

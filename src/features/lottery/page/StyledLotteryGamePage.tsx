@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { LotteryTopBackground } from '@/features/drawResults/DrawCells';
+import { LotteryTopBackground } from '@/features/lottery/DrawCells';
 import { FloatingOverlayWidget } from '@/features/mine/roadRecommend/FloatingOverlayWidget';
 import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder/TimedLoadingPlaceholder';
 import { px } from '@/ui/kit/size';
