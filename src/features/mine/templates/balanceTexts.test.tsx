@@ -12,10 +12,10 @@ import {
   balanceAmount,
   balanceIcon,
 } from '@/features/profile/balance/balanceTextRules';
+import { vipLevelColours } from '@/features/profile/balance/VipStyleUtil';
 import { container } from '@/platform/container';
 // biome-ignore lint/style/noRestrictedImports: tests give the session layer an in-memory box
 import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
-import { vipLevelColours } from './VipStyleUtil';
 
 const env = (over: Partial<BalanceEnv>): BalanceEnv => ({
   template: '2',

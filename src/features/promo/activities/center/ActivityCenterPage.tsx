@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { RecordDetailPopup } from '@/features/funds/records/RecordDetailPopup';
-import { FloatingOverlayWidget } from '@/features/mine/roadRecommend/FloatingOverlayWidget';
+import { FloatingOverlayWidget } from '@/features/lottery/roadRecommend/FloatingOverlayWidget';
 import { NavUtil } from '@/navigation/NavUtil';
 import { useRegisteredController } from '@/platform/useRegisteredController';
 import type { LoadState } from '@/ui/kit/list';
