@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { GlobalService } from '@/core/session/GlobalService';
 import { currentSiteCode } from '@/core/session/SiteTable';
 import type { TransferLogs } from '@/features/funds/deposit/models';
-import { AvatarPickerWidget } from '@/features/profile/avatar/avatarPickers';
+import { AvatarPickerWidget } from '@/features/mine/avatar/avatarPickers';
 import { BalanceText } from '@/features/profile/balance/BalanceTexts';
 import { VipStyleUtil } from '@/features/profile/VipStyleUtil';
 import { NavUtil } from '@/navigation/NavUtil';

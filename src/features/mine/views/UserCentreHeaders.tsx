@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { GlobalService } from '@/core/session/GlobalService';
+import { AvatarPickerWidget } from '@/features/mine/avatar/avatarPickers';
 import { defaultAvatarUrl, firstNonEmptyText } from '@/features/mine/userCenter/avatarRules';
 import type { UserCenterController } from '@/features/mine/userCenter/UserCenterController';
-import { AvatarPickerWidget } from '@/features/profile/avatar/avatarPickers';
 import { BalanceText, WalletBalanceText } from '@/features/profile/balance/BalanceTexts';
 import { VipStyleUtil } from '@/features/profile/VipStyleUtil';
 import { container } from '@/platform/container';
