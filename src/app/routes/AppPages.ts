@@ -200,7 +200,7 @@ const PostListPage = lazyPage(() => import('@/features/community/posts/list/Post
 const SearchPostPage = lazyPage(() => import('@/features/community/posts/search/SearchPostPage'));
 const TaskCenterPage = lazyPage(() => import('@/features/promo/activities/task/TaskCenterPage'));
 const SignInPage = lazyPage(() => import('@/features/promo/activities/signin/SignInPage'));
-const MyInfoRoutePage = lazyPage(() => import('@/features/profile/myinfo/MyInfoPage'));
+const MyInfoRoutePage = lazyPage(() => import('@/features/mine/myinfo/MyInfoPage'));
 const AboutAppPage = lazyPage(() => import('@/features/mine/about/AboutAppPage'));
 const QqServicePage = lazyPage(() => import('@/features/mine/about/QqServicePage'));
 const PromoteDetailPage = lazyPage(() => import('@/features/promo/activities/apply/PromoteDetailPage'));

@@ -11,9 +11,9 @@ import type { LoginResultModel, ZKRegisterModel, ZKUserModel } from '@/core/sess
 import { container } from '@/platform/container';
 import { AppLogger } from '@/platform/log/LogUtil';
 import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';
-import { type MoneyOutcome, NO_ANSWER } from '../funds/records/data/moneyOutcome';
 import { accessToken } from './accessToken';
 import { deviceId } from './DeviceIdStore';
+import { type MoneyOutcome, NO_ANSWER } from './moneyOutcome';
 import './models';
 import { passwordDigest } from './passwordDigest';
 

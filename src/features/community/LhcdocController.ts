@@ -2,6 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { textOf } from '@/core/model';
 import type { RestResult } from '@/core/net/RestResult';
 import { currentAuth } from '@/core/session/GlobalService';
+import { letterIndex, loadPinyinInitials, type PinyinInitials } from '@/features/chat/contacts/letterIndex';
 import { DrawTimeUtil } from '@/features/home/lhc/drawTime';
 import type {
   LhcMixBallModel,
@@ -13,7 +14,6 @@ import { AppLogger } from '@/platform/log/LogUtil';
 import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';
 import { LhcdocRepository } from './data/LhcdocRepository';
 import { likeAccepted } from './detail/LikeCountModel';
-import { letterIndex, loadPinyinInitials, type PinyinInitials } from './gallery/letterIndex';
 import {
   GalleryGroupModel,
   GalleryIssuePicModel,

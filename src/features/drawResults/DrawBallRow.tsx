@@ -4,7 +4,7 @@ import { LotteryBallColors } from '@/features/lottery/bet/ballColors';
 import { digitBallFill, pk10Colour } from '@/features/lottery/panels/common/drawColors';
 import { px } from '@/ui/kit/size';
 import { dltBallImage } from './drawAssets';
-import './drawCells.css';
+import '@/features/lottery/drawCells.css';
 
 const MARK_SIX_CODES = new Set(['hklslhc', 'lhc']);
 

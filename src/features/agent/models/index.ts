@@ -1,5 +1,10 @@
 import { registerDataModels } from '@/core/net/dataModelFactories';
-import { CurrencyRateModel, InviteCodeList, InviteInfoModel, M_InviteDomainList } from './inviteModels';
+import {
+  CurrencyRateModel,
+  InviteCodeList,
+  InviteInfoModel,
+  M_InviteDomainList,
+} from '@/features/funds/inviteModels';
 import {
   TeamBetListModel,
   TeamBetStatModel,
@@ -12,7 +17,7 @@ import {
   TeamWithdrawStatModel,
 } from './teamReports';
 
-export * from './inviteModels';
+export * from '@/features/funds/inviteModels';
 export * from './teamReports';
 
 // The endpoint client hands back these answers typed by name.

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
-import { RecordDetailPopup } from '@/features/promo/activities/RecordDetailPopup';
+import { RecordDetailPopup } from '@/features/funds/records/RecordDetailPopup';
 import { px } from '@/ui/kit/size';
 import { isClassicSkin } from '@/ui/theme/SkinUtil';
 import type { AgentController, ReportSlot } from '../AgentController';

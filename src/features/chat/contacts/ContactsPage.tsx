@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { loadPinyinInitials, type PinyinInitials } from '@/features/community/gallery/letterIndex';
+import { loadPinyinInitials, type PinyinInitials } from '@/features/chat/contacts/letterIndex';
 import { container } from '@/platform/container';
 import { ChatHomeController, contactContentType } from '../home/ChatHomeController';
 import { ChatContactModel } from './ChatContactModel';

@@ -1,5 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { currentAuth } from '@/core/session/GlobalService';
+import { letterIndex, loadPinyinInitials, type PinyinInitials } from '@/features/chat/contacts/letterIndex';
 import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';
 import { LhcdocRepository } from '../data/LhcdocRepository';
 import {
@@ -10,7 +11,6 @@ import {
   type LhcGalleryItemModel,
   LhcGalleryListModel,
 } from '../models';
-import { letterIndex, loadPinyinInitials, type PinyinInitials } from './letterIndex';
 
 export interface LhcGalleryControllerDeps {
   repository?: LhcdocRepository;

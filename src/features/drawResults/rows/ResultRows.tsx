@@ -1,10 +1,16 @@
 import { Tabs } from 'antd-mobile';
 import { type ReactNode, useState } from 'react';
+import {
+  DragonTigerCell,
+  DrawBall,
+  DrawNumberBadge,
+  DrawRowFrame,
+  DrawTextCell,
+} from '@/features/lottery/DrawCells';
 import { px } from '@/ui/kit/size';
 import { templatePrimaryColor } from '@/ui/theme';
 import type { LotteryCardDrawModel } from '../card/lotteryCardDraws';
 import { DrawBallRow } from '../DrawBallRow';
-import { DragonTigerCell, DrawBall, DrawNumberBadge, DrawRowFrame, DrawTextCell } from '../DrawCells';
 import {
   DiceResultRowState,
   DltResultRowState,

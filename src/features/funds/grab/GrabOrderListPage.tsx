@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { GlobalService } from '@/core/session/GlobalService';
-import { RecordDetailPopup } from '@/features/promo/activities/RecordDetailPopup';
+import { RecordDetailPopup } from '@/features/funds/records/RecordDetailPopup';
 import { NavUtil } from '@/navigation/NavUtil';
 import { container, started } from '@/platform/container';
 import { useController, useRegistered } from '@/platform/useController';

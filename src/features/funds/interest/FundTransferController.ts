@@ -1,12 +1,12 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { GlobalService } from '@/core/session/GlobalService';
+import type { MoneyOutcome } from '@/features/auth/moneyOutcome';
 import { UserRepository } from '@/features/auth/UserRepository';
 import { container } from '@/platform/container';
 import { Disposables } from '@/platform/disposables';
 import { pastDigitCap } from '@/ui/kit/text/amountField';
 import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';
 import { InterestTreasureStatModel } from '../deposit/models';
-import type { MoneyOutcome } from '../records/data/moneyOutcome';
 import { storedAuthToken } from '../records/data/storedAuth';
 import { TRANSFER_AMOUNT, type TransferWallet, UNSET_WALLET } from './transferWallets';
 import { YuebaoRepository } from './YuebaoRepository';

@@ -1,8 +1,8 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { GlobalService } from '@/core/session/GlobalService';
+import type { MoneyOutcome } from '@/features/auth/moneyOutcome';
 import { InterestTreasureStatModel, UserTransferLogItem } from '../deposit/models';
-import type { MoneyOutcome } from '../records/data/moneyOutcome';
 import { FundTransferController, REFRESH_MS, TRANSFER_MSG } from './FundTransferController';
 import { InterestTreasureController } from './InterestTreasureController';
 import { LogTable } from './LogTable';

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { GlobalService } from '@/core/session/GlobalService';
 import { currentSiteCode } from '@/core/session/SiteTable';
-import { BalanceText } from '@/features/mine/templates/BalanceTexts';
+import { BalanceText } from '@/features/profile/balance/BalanceTexts';
+import { VipStyleUtil } from '@/features/profile/VipStyleUtil';
 import { container } from '@/platform/container';
 import { assetUrl, ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
@@ -13,7 +14,6 @@ import type { TemplateSlot, Variant } from '@/ui/theme/switch/variants';
 import { templatePrimaryColor } from '@/ui/theme/templateAccessors';
 import { templateCategory } from '@/ui/theme/templateConfig';
 import type { FundsManagementController } from './FundsManagementController';
-import { VipStyleUtil } from './VipStyleUtil';
 
 export const DEFAULT_AVATAR_PATH = '/views/mobileTemplate/2/images/money-2.png';
 export const VIP_STAR_PATH = 'app/template80/icon_vip_star.svg';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type ReactNode, useState } from 'react';
-import { RecordDetailPopup, type RecordValue } from '@/features/promo/activities/RecordDetailPopup';
+import { RecordDetailPopup, type RecordValue } from '@/features/funds/records/RecordDetailPopup';
 import { PullUpList } from '@/ui/kit/list';
 import type { RecordListController } from './RecordListController';
 import { Cell, FilterBar, GridRow, NoRecords, recordFooterText } from './RecordParts';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { VipStyleUtil } from '@/features/profile/VipStyleUtil';
 import { DepositLogItem, WithdrawLogItem } from '../deposit/models';
 import { SiteFeatureRules } from '../deposit/SiteFeatureRules';
 import {
@@ -10,7 +11,6 @@ import {
 import { initialTab } from './FundsManagementPage';
 import { RecordTextUtil } from './RecordTextUtil';
 import { rangeDates, rowTime } from './recordDates';
-import { VipStyleUtil } from './VipStyleUtil';
 import { WITHDRAW_DETAIL_LABELS, withdrawDetailValues } from './WithdrawRecordsController';
 
 describe('record texts', () => {

@@ -3,11 +3,11 @@ import { RestResult } from '@/core/net/RestResult';
 import type { GlobalService } from '@/core/session/GlobalService';
 import { StoredItem } from '@/core/session/StorageKeys';
 import { StorageUtil } from '@/core/session/StorageUtil';
+import type { MoneyOutcome } from '@/features/auth/moneyOutcome';
 import { passwordDigest } from '@/features/auth/passwordDigest';
 // biome-ignore lint/style/noRestrictedImports: tests give the session layer an in-memory box
 import { KvBox } from '@/platform/kvBox';
 import { BankOptionModel, InterestTreasureStatModel, UserBankCardModel } from '../deposit/models';
-import type { MoneyOutcome } from '../records/data/moneyOutcome';
 import { MSG, WithdrawController } from './WithdrawController';
 
 const bankCards = UserBankCardModel.fromJson({

@@ -4,6 +4,7 @@ import { currentSiteCode } from '@/core/session/SiteTable';
 import { StoredItem } from '@/core/session/StorageKeys';
 import { StorageUtil } from '@/core/session/StorageUtil';
 import { SystemRepository } from '@/core/session/SystemRepository';
+import type { MoneyOutcome } from '@/features/auth/moneyOutcome';
 import { passwordDigest } from '@/features/auth/passwordDigest';
 import { UserRepository } from '@/features/auth/UserRepository';
 import { container } from '@/platform/container';
@@ -17,7 +18,6 @@ import {
   type UserBankCardModel,
 } from '../deposit/models';
 import { YuebaoRepository } from '../interest/YuebaoRepository';
-import type { MoneyOutcome } from '../records/data/moneyOutcome';
 import { RechargeRepository } from '../records/data/RechargeRepository';
 import { storedAuthToken } from '../records/data/storedAuth';
 import type { WithdrawTabControl } from '../records/fundsPorts';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { LotteryTopBackground } from '@/features/drawResults/DrawCells';
-import { FloatingOverlayWidget } from '@/features/mine/roadRecommend/FloatingOverlayWidget';
+import { LotteryTopBackground } from '@/features/lottery/DrawCells';
+import { FloatingOverlayWidget } from '@/features/lottery/roadRecommend/FloatingOverlayWidget';
 import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder/TimedLoadingPlaceholder';
 import { px } from '@/ui/kit/size';
 import { gradientCss } from '@/ui/theme/decoration';

@@ -1,11 +1,11 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { UserBalanceRepository } from '@/features/lottery/trends/UserBalanceRepository';
 import type {
   ActionResultModel,
   BetTicketsSummaryModel,
   DailyBetStatModel,
   ZKBetsRecordLongModel,
 } from '@/features/profile/betRecordModels';
+import { UserBalanceRepository } from '@/features/profile/UserBalanceRepository';
 import '@/features/profile/betRecordModels';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';

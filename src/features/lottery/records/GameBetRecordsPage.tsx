@@ -7,7 +7,7 @@ import {
   ALL_DATES,
   GAME_RECORD_CATEGORIES,
   GameBetRecordsController,
-} from '@/features/mine/GameBetRecordsController';
+} from '@/features/lottery/records/GameBetRecordsController';
 import type { ZKBetsRecordLongModel } from '@/features/profile/betRecordModels';
 import { ZKUserCenterType } from '@/navigation/links/ZKUserCenterType';
 import { container } from '@/platform/container';

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { UnsettledBetsController } from '@/features/profile/UnsettledBetsController';
+import { UnsettledBetsController } from '@/features/lottery/records/UnsettledBetsController';
 import { px } from '@/ui/kit/size';
 import { doubleText } from '@/ui/kit/text/dartNumbers';
 import { CommonAppBar } from '@/ui/kit/titlebar';

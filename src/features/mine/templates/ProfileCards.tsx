@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { GlobalService } from '@/core/session/GlobalService';
 import { AuthController } from '@/features/auth/AuthController';
-import { VipStyleUtil } from '@/features/funds/records/VipStyleUtil';
 import { gapLines, isTopLevel, levelNumber } from '@/features/mine/userCenter/growth';
 import type { UserCenterController } from '@/features/mine/userCenter/UserCenterController';
 import { openDailySignIn, openMemberLevels } from '@/features/mine/views/headerActions';
 import { HeaderAvatar, headerName, ShortcutColumn } from '@/features/mine/views/UserCentreHeaders';
 import { GrowthBar, VipBadge } from '@/features/mine/views/VipGrowthCards';
+import { TemplateBalanceText } from '@/features/profile/balance/BalanceTexts';
+import { VipStyleUtil } from '@/features/profile/VipStyleUtil';
 import { showLogoutConfirm } from '@/navigation/links/LogoutConfirmDialog';
 import { NavUtil } from '@/navigation/NavUtil';
 import { container } from '@/platform/container';
@@ -15,7 +16,6 @@ import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
 import { px } from '@/ui/kit/size';
 import { decorationStyle } from '@/ui/theme/decoration';
 import { templateDecoration, templatePrimaryColor } from '@/ui/theme/templateAccessors';
-import { TemplateBalanceText } from './BalanceTexts';
 import './profileCards.css';
 
 const global = () => (container.isRegistered(GlobalService) ? GlobalService.to : null);

@@ -5,12 +5,17 @@ import { GlobalService } from '@/core/session/GlobalService';
 import { resetSiteIdentityForTest } from '@/core/session/SiteTable';
 import { SiteConfigModel } from '@/core/session/siteConfig/SiteConfigModel';
 import { ZKUserModel } from '@/core/session/userModels';
+import { WalletBalanceText } from '@/features/profile/balance/BalanceTexts';
+import {
+  type BalanceEnv,
+  type BalanceView,
+  balanceAmount,
+  balanceIcon,
+} from '@/features/profile/balance/balanceTextRules';
+import { vipLevelColours } from '@/features/profile/balance/VipStyleUtil';
 import { container } from '@/platform/container';
 // biome-ignore lint/style/noRestrictedImports: tests give the session layer an in-memory box
 import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
-import { WalletBalanceText } from './BalanceTexts';
-import { type BalanceEnv, type BalanceView, balanceAmount, balanceIcon } from './balanceTextRules';
-import { vipLevelColours } from './VipStyleUtil';
 
 const env = (over: Partial<BalanceEnv>): BalanceEnv => ({
   template: '2',

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { GlobalService } from '@/core/session/GlobalService';
-import { VipStyleUtil } from '@/features/funds/records/VipStyleUtil';
-import { BalanceText, WalletBalanceText } from '@/features/mine/templates/BalanceTexts';
+import { AvatarPickerWidget } from '@/features/mine/avatar/avatarPickers';
 import { defaultAvatarUrl, firstNonEmptyText } from '@/features/mine/userCenter/avatarRules';
 import type { UserCenterController } from '@/features/mine/userCenter/UserCenterController';
-import { AvatarPickerWidget } from '@/features/profile/avatar/avatarPickers';
+import { BalanceText, WalletBalanceText } from '@/features/profile/balance/BalanceTexts';
+import { VipStyleUtil } from '@/features/profile/VipStyleUtil';
 import { container } from '@/platform/container';
 import { assetUrl, ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { PaintedImage } from '@/ui/kit/image/NetworkImageView';

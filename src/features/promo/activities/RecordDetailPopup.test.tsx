@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AuthController } from '@/features/auth/AuthController';
+import { RecordDetailPopup } from '@/features/funds/records/RecordDetailPopup';
 import { container } from '@/platform/container';
 import { nav } from '@/platform/navigator';
 import { closeAllOverlays, loadOverlayKit } from '@/platform/overlay';
-import { RecordDetailPopup } from './RecordDetailPopup';
 
 beforeAll(() => loadOverlayKit());
 afterEach(() => {

@@ -1,6 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { UserBalanceRepository } from '@/features/lottery/trends/UserBalanceRepository';
 import type { ActionResultModel, ZKBetsRecordLongModel } from '@/features/profile/betRecordModels';
+import { UserBalanceRepository } from '@/features/profile/UserBalanceRepository';
 import '@/features/profile/betRecordModels';
 import { LogUtil } from '@/platform/log/LogUtil';
 

@@ -136,7 +136,7 @@ export const PendingOrderRechargeModel = model(
 export type PendingOrderRechargeModel = ModelType<typeof PendingOrderRechargeModel>;
 
 // The rate answer of "c=system&a=currencyRate" is declared with the team's models.
-export { CurrencyRateModel } from '@/features/agent/models/inviteModels';
+export { CurrencyRateModel } from '@/features/funds/inviteModels';
 
 /** The embedded wallet of "c=recharge&a=payLoginCoin". */
 export const WalletModel = model(

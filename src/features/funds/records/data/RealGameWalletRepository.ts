@@ -10,8 +10,8 @@ import type {
   RealTransferLogsModel,
 } from '../../deposit/models';
 import '../../deposit/models';
+import { type MoneyOutcome, NO_ANSWER } from '@/features/auth/moneyOutcome';
 import { showTransferOutMessage } from '../TransferOutMessageDialog';
-import { type MoneyOutcome, NO_ANSWER } from './moneyOutcome';
 import { storedAuthToken } from './storedAuth';
 
 /** Shows the backend's message in the one-button dialog. */

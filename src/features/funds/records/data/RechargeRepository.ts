@@ -10,8 +10,8 @@ import { AppLogger } from '@/platform/log/LogUtil';
 import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';
 import type { CashierModel, DepositLogsModel, FundLogsModel, WithdrawLogsModel } from '../../deposit/models';
 import '../../deposit/models';
+import { type MoneyOutcome, NO_ANSWER } from '@/features/auth/moneyOutcome';
 import { RechargeUploadApi, type TransferDepositFields, type Voucher } from '../../deposit/RechargeUploadApi';
-import { type MoneyOutcome, NO_ANSWER } from './moneyOutcome';
 import { storedAuthToken } from './storedAuth';
 
 export interface RechargeRepositoryDeps {

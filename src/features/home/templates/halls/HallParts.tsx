@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Suspense, useState } from 'react';
 import { GlobalService } from '@/core/session/GlobalService';
 import { menuNavOf } from '@/features/lottery/page/menu/menuNav';
-import { WalletBalanceText } from '@/features/mine/templates/BalanceTexts';
+import { WalletBalanceText } from '@/features/profile/balance/BalanceTexts';
 import { NavUtil } from '@/navigation/NavUtil';
 import { lotteryRoute, RouteNames } from '@/navigation/routeNames';
 import { MainTabController } from '@/navigation/shell/MainTabController';

@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { GameRepository } from '@/features/home/GameRepository';
 import type { LotteryGamesModel, LotteryGroupWithGamesModel } from '@/features/lottery/models';
-import { UserBalanceRepository } from '@/features/lottery/trends/UserBalanceRepository';
+import { UserBalanceRepository } from '@/features/profile/UserBalanceRepository';
 import { container } from '@/platform/container';
 
 /** The requests of the lottery halls; each answers null when the request fails. */

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { GlobalService } from '@/core/session/GlobalService';
-import { TemplateBalanceText } from '@/features/mine/templates/BalanceTexts';
-import { VipStyleUtil } from '@/features/mine/templates/VipStyleUtil';
+import { TemplateBalanceText } from '@/features/profile/balance/BalanceTexts';
+import { VipStyleUtil } from '@/features/profile/balance/VipStyleUtil';
 import { NavUtil } from '@/navigation/NavUtil';
 import { RouteNames } from '@/navigation/routeNames';
 import { ImageUtil, ResourceUrlUtil } from '@/ui/kit/image';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { LotteryTileGrid } from '@/features/mine/templates/MenuGrids';
+import { LotteryTileGrid } from '@/features/home/templates/kit/MenuGrids';
 import { ImageUtil, ResourceUrlUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
 import { cssColor } from '@/ui/kit/text';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { GameCategoryGridWidget } from '@/features/mine/templates/MenuGrids';
+import { GameCategoryGridWidget } from '@/features/home/templates/kit/MenuGrids';
 import { px } from '@/ui/kit/size';
 import type { HomeController } from '../../HomeController';
 import type { HomeGameCategoryModel } from '../../models';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { SiteTable } from '@/core/session/SiteTable';
 import { GrabMenuSection } from '@/features/home/small/GrabMenuSection';
-import { GuessingWebView } from '@/features/promo/guessing/GuessingWebView';
+import { GuessingWebView } from '@/features/web/GuessingWebView';
 import { loginCookieScript, safeRunJavaScript } from '@/features/web/webViewConventions';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { nav } from '@/platform/navigator';

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { GlobalService } from '@/core/session/GlobalService';
 import { AuthController } from '@/features/auth';
-import { TemplateBalanceText } from '@/features/mine/templates/BalanceTexts';
 import { confirmLogout } from '@/features/mine/templates/ProfileCards';
 import { defaultIconFor } from '@/features/mine/userCenter/MineMenuTables';
 import { menuItemLabel, TRIAL_TOAST, trialOpenTypes } from '@/features/mine/userCenter/menuRules';
@@ -12,6 +11,7 @@ import type { MineFixedMenuEntry } from '@/features/mine/views/MineFixedEntries'
 import { MineIcon } from '@/features/mine/views/MineIcon';
 import { HeaderAvatar, headerName, ShortcutColumn, TitleLine } from '@/features/mine/views/UserCentreHeaders';
 import { VIP_CARD_LOOKS, VipCard, type VipCardLook } from '@/features/mine/views/VipGrowthCards';
+import { TemplateBalanceText } from '@/features/profile/balance/BalanceTexts';
 import { ServiceCodeRouter } from '@/navigation/links/ServiceCodeRouter';
 import { NavUtil } from '@/navigation/NavUtil';
 import { showAppDialog } from '@/ui/kit/dialog/AppAlertDialog';

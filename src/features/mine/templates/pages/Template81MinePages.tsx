@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
-import { TemplateBalanceText } from '@/features/mine/templates/BalanceTexts';
 import { confirmLogout } from '@/features/mine/templates/ProfileCards';
 import type { UserCenterController } from '@/features/mine/userCenter/UserCenterController';
 import { openMemberLevels } from '@/features/mine/views/headerActions';
@@ -13,6 +12,7 @@ import {
   ShortcutColumn,
 } from '@/features/mine/views/UserCentreHeaders';
 import { VIP_CARD_LOOKS, VipCard, type VipCardLook } from '@/features/mine/views/VipGrowthCards';
+import { TemplateBalanceText } from '@/features/profile/balance/BalanceTexts';
 import { NavUtil } from '@/navigation/NavUtil';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';

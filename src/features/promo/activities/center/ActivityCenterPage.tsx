@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { FloatingOverlayWidget } from '@/features/mine/roadRecommend/FloatingOverlayWidget';
+import { RecordDetailPopup } from '@/features/funds/records/RecordDetailPopup';
+import { FloatingOverlayWidget } from '@/features/lottery/roadRecommend/FloatingOverlayWidget';
 import { NavUtil } from '@/navigation/NavUtil';
 import { useRegisteredController } from '@/platform/useRegisteredController';
 import type { LoadState } from '@/ui/kit/list';
@@ -10,7 +11,6 @@ import { TemplateBackground } from '@/ui/theme/TemplateBackground';
 import { isTemplate } from '@/ui/theme/templateConfig';
 import { ListDataForApplyList } from '../../lucky/models/bonus';
 import { ApplyRecordsTable, recordBands } from '../ApplyRecordsTable';
-import { RecordDetailPopup } from '../RecordDetailPopup';
 import { Template86StyleUtil } from '../template86Style';
 import { WinApplyEntryCard } from '../WinApplyEntryCard';
 import { ApplyWinController } from './ApplyWinController';

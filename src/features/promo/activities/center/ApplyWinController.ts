@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import type { RecordDetailPopup, RecordValue } from '@/features/funds/records/RecordDetailPopup';
 import { Disposables } from '@/platform/disposables';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { RefreshController } from '@/ui/kit/list';
@@ -9,7 +10,6 @@ import type {
   ApplyWinLogModel,
   ListDataForApplyList,
 } from '../../lucky/models/bonus';
-import type { RecordDetailPopup, RecordValue } from '../RecordDetailPopup';
 
 export const RECORDS_PAGE_ROWS = 15;
 export const DETAIL_TITLE = '查看详情';

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { RecordDetailPopup } from '@/features/funds/records/RecordDetailPopup';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { ActivityRepository } from '../../lucky/ActivityRepository';
 import type {
@@ -9,7 +10,6 @@ import type {
 } from '../../lucky/models/bonus';
 import { isRealMember } from '../apply/memberGate';
 import { DETAIL_LABELS, DETAIL_TITLE, detailRows } from '../center/ApplyWinController';
-import { RecordDetailPopup } from '../RecordDetailPopup';
 
 /** No category is selected. */
 export const NO_CATEGORY = 999;

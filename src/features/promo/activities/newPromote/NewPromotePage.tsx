@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Suspense, useRef, useState } from 'react';
 import { currentSiteCode } from '@/core/session/SiteTable';
 import { InterestTreasureView } from '@/features/funds/interest/InterestTreasurePage';
-import { FloatingOverlayWidget } from '@/features/mine/roadRecommend/FloatingOverlayWidget';
+import { FloatingOverlayWidget } from '@/features/lottery/roadRecommend/FloatingOverlayWidget';
 import { NavUtil } from '@/navigation/NavUtil';
 import { useRegisteredController } from '@/platform/useRegisteredController';
 import { ImageUtil, ResourceUrlUtil } from '@/ui/kit/image';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { GlobalService } from '@/core/session/GlobalService';
 import { currentSiteCode } from '@/core/session/SiteTable';
-import { FloatingOverlayWidget } from '@/features/mine/roadRecommend/FloatingOverlayWidget';
+import { FloatingOverlayWidget } from '@/features/lottery/roadRecommend/FloatingOverlayWidget';
 import { NavUtil } from '@/navigation/NavUtil';
 import { RouteNames } from '@/navigation/routeNames';
 import { MainTabController } from '@/navigation/shell/MainTabController';

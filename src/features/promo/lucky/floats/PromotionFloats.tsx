@@ -11,7 +11,7 @@ import {
   openRoadRecommend,
   RoadRecommendFloatButton,
   RoadRecommendSheet,
-} from '@/features/mine/roadRecommend/RoadRecommendFloatButton';
+} from '@/features/lottery/roadRecommend/RoadRecommendFloatButton';
 import { MenuActionDispatcher } from '@/navigation/links';
 import { NavUtil } from '@/navigation/NavUtil';
 import { lotteryRoute, RouteNames } from '@/navigation/routeNames';

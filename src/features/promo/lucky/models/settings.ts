@@ -1,6 +1,6 @@
 import { type Field, f, type ModelType, model } from '@/core/model';
 import { registerDataModels } from '@/core/net/dataModelFactories';
-import { InviteInfoModel } from '@/features/agent/models/inviteModels';
+import { InviteInfoModel } from '@/features/funds/inviteModels';
 import { writtenWhenPresent } from './writtenWhenPresent';
 
 /** The lucky-game floats' switches and pictures ("c=activity&a=settings"); fields in writer order. */

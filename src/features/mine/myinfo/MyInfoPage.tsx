@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { GlobalService } from '@/core/session/GlobalService';
-import { VipStyleUtil } from '@/features/funds/records/VipStyleUtil';
-import { BalanceText } from '@/features/mine/templates/BalanceTexts';
+import { AvatarPickerWidget } from '@/features/mine/avatar/avatarPickers';
 import { defaultAvatarUrl, firstNonEmptyText } from '@/features/mine/userCenter/avatarRules';
 import { showLoginPrompt } from '@/features/mine/views/headerActions';
-import { AvatarPickerWidget } from '@/features/profile/avatar/avatarPickers';
+import { BalanceText } from '@/features/profile/balance/BalanceTexts';
+import { VipStyleUtil } from '@/features/profile/VipStyleUtil';
 import { container } from '@/platform/container';
 import { useRegisteredController } from '@/platform/useRegisteredController';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';

@@ -4,9 +4,9 @@ import { f, type ModelType, model, toIntOrNull, toNumberOrNull } from '@/core/mo
 import type { RestApiClient } from '@/core/net/RestApiClient';
 import { GameRepository } from '@/features/home/GameRepository';
 import type { LotteryGroupWithGamesModel } from '@/features/lottery/models';
-import { UserBalanceRepository } from '@/features/lottery/trends/UserBalanceRepository';
+import type { ActionResultModel, ZKBetsRecordLongModel } from '@/features/profile/betRecordModels';
+import { UserBalanceRepository } from '@/features/profile/UserBalanceRepository';
 import { roundHalfAway } from '@/ui/kit/text/dartNumbers';
-import type { ActionResultModel, ZKBetsRecordLongModel } from './betRecordModels';
 
 /** One lottery's waiting bets: how many and how much. */
 export const LotteryBetCount = model(

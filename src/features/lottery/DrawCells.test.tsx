@@ -1,10 +1,10 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { lotteryCardDraws } from '@/features/drawResults/card/lotteryCardDraws';
+import { ballRowLayout, DrawBallRow } from '@/features/drawResults/DrawBallRow';
+import { FamilyResultRow } from '@/features/drawResults/rows/ResultRows';
 import { LotteryHistoryItem } from '@/features/lottery/models/trendRecords';
-import { lotteryCardDraws } from './card/lotteryCardDraws';
-import { ballRowLayout, DrawBallRow } from './DrawBallRow';
 import { HashVerifyLine } from './DrawCells';
-import { FamilyResultRow } from './rows/ResultRows';
 
 afterEach(() => {
   cleanup();
