@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavUtil } from '@/app/NavUtil';
-import { centreEntry, fakeRepository, fakeSession } from '@/features/mine/userCenter/testSupport';
+import { centreEntry, fakeSession, pageController } from '@/features/mine/userCenter/testSupport';
 import { UserCenterController } from '@/features/mine/userCenter/UserCenterController';
 import { container } from '@/platform/container';
 // biome-ignore lint/style/noRestrictedImports: tests give the session layer an in-memory box
@@ -24,15 +24,7 @@ let setEntries: (n: number) => void;
 beforeEach(() => {
   setKvBoxForTest(KvBox.memory());
   const { session, state } = fakeSession({ config: {} });
-  controller = new UserCenterController({
-    session,
-    ...fakeRepository(),
-    toast: () => {},
-    alert: () => {},
-    tabPath: () => '',
-    copy: async () => true,
-    confirmTransferOut: async () => false,
-  });
+  controller = pageController(session);
   container.put(UserCenterController, controller);
   setEntries = (n) =>
     act(() => {
