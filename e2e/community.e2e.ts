@@ -1,43 +1,29 @@
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { CommunityPages } from './pages/CommunityPages';
 import { LoginSheet } from './pages/LoginSheet';
-import { openPhone, type Session, screenshot } from './support/browser';
-import { control, createSession, muteHomePopup, sandbox, tab } from './support/control';
-import { reportFailure, watchErrors, watchPageLog } from './support/pageLog';
+import { type Session, screenshot } from './support/browser';
+import { control, createSession } from './support/control';
+import { phoneEachTest } from './support/phoneEachTest';
+import { COMMUNITY_TABS } from './support/tabBars';
 
 // The community as a member finds it: the community tab, the expert forum in its sort orders, a paid post
 // unlocked by a tip, the post search, and a trial account at a paid post.
 
 const SITE = 'd192';
-const MENU = [
-  tab('/home', '首页'),
-  tab('/community', '六合社区', { icon: 'iconcommunity' }),
-  tab('/user', '我的'),
-];
 
 describe('community', () => {
   let s: Session;
   let app: AppPage;
   let c: CommunityPages;
-  let log: string[] = [];
   let errors: string[] = [];
+  const run = phoneEachTest(SITE, { tabs: COMMUNITY_TABS });
 
-  beforeEach(async () => {
-    await sandbox.reset();
-    await muteHomePopup(SITE);
-    await sandbox.patchSiteConfig(SITE, { mobileMenu: MENU });
-    s = await openPhone();
-    s.page.setDefaultTimeout(15000);
+  beforeEach(() => {
+    s = run.s;
+    errors = run.errors;
     app = new AppPage(s.page, inject('appUrl'));
     c = new CommunityPages(s.page);
-    log = watchPageLog(s.page);
-    errors = watchErrors(s.page, inject('apiUrls')[1] ?? '');
-  });
-
-  afterEach(async ({ task }) => {
-    if (task.result?.state === 'fail') await reportFailure(s, task.name, log);
-    await s?.close();
   });
 
   async function openCommunity(): Promise<void> {

@@ -1,22 +1,16 @@
-import type { Request } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { CommunityPages } from './pages/CommunityPages';
 import { CommunityToolPages } from './pages/CommunityToolPages';
-import { openPhone, type Session, screenshot } from './support/browser';
-import { createSession, muteHomePopup, sandbox, tab } from './support/control';
-import { reportFailure, watchErrors, watchPageLog } from './support/pageLog';
+import { type Session, screenshot } from './support/browser';
+import { createSession } from './support/control';
+import { phoneEachTest } from './support/phoneEachTest';
+import { COMMUNITY_TABS } from './support/tabBars';
 
 // The community's galleries and picture posts, the number tools, the almanac and the history draws, and a
 // member's follows, rankings and fans, as a member finds them.
 
 const SITE = 'd192';
-const MENU = [
-  tab('/home', '首页'),
-  tab('/community', '六合社区', { icon: 'iconcommunity' }),
-  tab('/user', '我的'),
-];
-
 const two = (n: number) => String(n).padStart(2, '0');
 
 describe('community galleries and tools', () => {
@@ -24,32 +18,17 @@ describe('community galleries and tools', () => {
   let app: AppPage;
   let c: CommunityPages;
   let t: CommunityToolPages;
-  let log: string[] = [];
   let errors: string[] = [];
-  let sent: Request[] = [];
+  const run = phoneEachTest(SITE, { tabs: COMMUNITY_TABS });
+  const calls = run.calls;
 
-  beforeEach(async () => {
-    await sandbox.reset();
-    await muteHomePopup(SITE);
-    await sandbox.patchSiteConfig(SITE, { mobileMenu: MENU });
-    s = await openPhone();
-    s.page.setDefaultTimeout(15000);
+  beforeEach(() => {
+    s = run.s;
+    errors = run.errors;
     app = new AppPage(s.page, inject('appUrl'));
     c = new CommunityPages(s.page);
     t = new CommunityToolPages(s.page);
-    log = watchPageLog(s.page);
-    errors = watchErrors(s.page, inject('apiUrls')[1] ?? '');
-    sent = [];
-    s.page.on('request', (r) => sent.push(r));
   });
-
-  afterEach(async ({ task }) => {
-    if (task.result?.state === 'fail') await reportFailure(s, task.name, log);
-    await s?.close();
-  });
-
-  const calls = (action: string) =>
-    sent.filter((r) => new RegExp(`(a=|/)${action}([?&#/]|$)`).test(r.url())).length;
 
   async function openCommunity(): Promise<void> {
     await app.startWithStored({ user_token: await createSession('demo') });

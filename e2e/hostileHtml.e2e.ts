@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import type { Page, Request } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { build } from 'vite';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
@@ -12,7 +12,7 @@ import {
   withPolicy,
 } from '../scripts/vite/contentPolicy';
 import { EVIL_HOST, HOSTILE_HTML } from '../src/test/hostileHtml';
-import { openPhone, type Session } from './support/browser';
+import { fromAppPage, openPhone, type Session } from './support/browser';
 import { reportFailure, watchPageLog } from './support/pageLog';
 
 // The payload corpus through every HTML path the app has (the kit's HTML box in the app's own page, and the
@@ -40,14 +40,6 @@ const errorsOf = (log: readonly string[]) =>
   log.filter(
     (l) => (l.startsWith('[error]') || l.startsWith('[pageerror]')) && !l.includes('Failed to load resource'),
   );
-
-function fromAppPage(request: Request, page: Page): boolean {
-  try {
-    return request.frame().page() === page;
-  } catch {
-    return false;
-  }
-}
 
 describe('hostile HTML on every path', () => {
   let outDir = '';

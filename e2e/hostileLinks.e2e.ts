@@ -1,10 +1,10 @@
-import type { Page, Request } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { LoginSheet } from './pages/LoginSheet';
 import { LotteryPage } from './pages/LotteryPage';
 import { storeLogin } from './support/appBox';
-import { openPhone, type Session, screenshot } from './support/browser';
+import { fromAppPage, openPhone, type Session, screenshot } from './support/browser';
 import { control, muteHomePopup, openIssueClock, sandbox, useDefaultHome } from './support/control';
 import { readStored } from './support/kvBox';
 import { reportFailure, watchPageLog } from './support/pageLog';
@@ -23,15 +23,6 @@ const errorsOf = (log: readonly string[]) =>
 /** Every address a frame of the page has loaded or asks for. */
 const frameSources = (page: Page) =>
   page.$$eval('iframe', (els) => els.map((e) => (e as HTMLIFrameElement).src));
-
-/** Whether the request came from the app's own page (a new tab's first navigation has no frame yet). */
-function fromAppPage(request: Request, page: Page): boolean {
-  try {
-    return request.frame().page() === page;
-  } catch {
-    return false;
-  }
-}
 
 describe('hostile links', () => {
   let s: Session;

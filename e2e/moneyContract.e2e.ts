@@ -14,7 +14,7 @@ import {
 } from './money/actions';
 import { AppPage } from './pages/AppPage';
 import { storeLogin } from './support/appBox';
-import { screenshot } from './support/browser';
+import { phoneContext, screenshot } from './support/browser';
 import { chromiumArgs, findChromium } from './support/chromium';
 import { muteHomePopup, openIssueClock, sandbox } from './support/control';
 import { isErrorLine } from './support/pageLog';
@@ -100,13 +100,7 @@ describe('the money contract', () => {
   async function phoneOf(member: string): Promise<Phone> {
     const known = phones.get(member);
     if (known) return known;
-    const context = await browser.newContext({
-      viewport: { width: 540, height: 960 },
-      isMobile: true,
-      hasTouch: true,
-      locale: 'zh-CN',
-      timezoneId: 'Asia/Shanghai',
-    });
+    const context = await phoneContext(browser, 'Asia/Shanghai');
     await recordNotices(context);
     const page = await context.newPage();
     page.setDefaultTimeout(15_000);

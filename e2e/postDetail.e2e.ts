@@ -1,23 +1,17 @@
-import type { Request } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { LIKE_REFUSED } from '../sandbox/src/handlers/communityPosts';
 import { AppPage } from './pages/AppPage';
 import { CommunityPages } from './pages/CommunityPages';
 import { PostPages } from './pages/PostPages';
-import { openPhone, type Session, screenshot } from './support/browser';
-import { createSession, muteHomePopup, sandbox, tab } from './support/control';
-import { reportFailure, watchErrors, watchPageLog } from './support/pageLog';
+import { type Session, screenshot } from './support/browser';
+import { createSession, sandbox } from './support/control';
+import { phoneEachTest } from './support/phoneEachTest';
+import { COMMUNITY_TABS } from './support/tabBars';
 
 // A post as a member reads and answers it: the vote and comments, like, follow, a reply after binding a
 // forum nickname, a comment's replies, a tip and a vote, the poster's pages, and writing a new post.
 
 const SITE = 'd192';
-const MENU = [
-  tab('/home', '首页'),
-  tab('/community', '六合社区', { icon: 'iconcommunity' }),
-  tab('/user', '我的'),
-];
-
 // a 1 x 1 PNG padded to exactly 2 MiB (bytes after its end are ignored by decoders), and a 1 x 1 GIF
 const PNG_1X1 = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
@@ -32,32 +26,17 @@ describe('a post', () => {
   let app: AppPage;
   let c: CommunityPages;
   let p: PostPages;
-  let log: string[] = [];
   let errors: string[] = [];
-  let sent: Request[] = [];
+  const run = phoneEachTest(SITE, { tabs: COMMUNITY_TABS });
+  const calls = run.calls;
 
-  beforeEach(async () => {
-    await sandbox.reset();
-    await muteHomePopup(SITE);
-    await sandbox.patchSiteConfig(SITE, { mobileMenu: MENU });
-    s = await openPhone();
-    s.page.setDefaultTimeout(15000);
+  beforeEach(() => {
+    s = run.s;
+    errors = run.errors;
     app = new AppPage(s.page, inject('appUrl'));
     c = new CommunityPages(s.page);
     p = new PostPages(s.page);
-    log = watchPageLog(s.page);
-    errors = watchErrors(s.page, inject('apiUrls')[1] ?? '');
-    sent = [];
-    s.page.on('request', (r) => sent.push(r));
   });
-
-  afterEach(async ({ task }) => {
-    if (task.result?.state === 'fail') await reportFailure(s, task.name, log);
-    await s?.close();
-  });
-
-  const calls = (action: string) =>
-    sent.filter((r) => new RegExp(`(a=|/)${action}([?&#/]|$)`).test(r.url())).length;
 
   async function openForum(): Promise<void> {
     await app.startWithStored({ user_token: await createSession('demo') });
@@ -238,7 +217,7 @@ describe('a post', () => {
     await p.newPost.getByTestId('new-post-publish').click();
     await p.newPost.waitFor({ state: 'detached' });
     expect(calls('postContent')).toBe(1);
-    const body = sent.find((r) => /(a=|\/)postContent([?&#/]|$)/.test(r.url()))?.postData() ?? '';
+    const body = run.sent.find((r) => /(a=|\/)postContent([?&#/]|$)/.test(r.url()))?.postData() ?? '';
     const pictures = new URLSearchParams(body).getAll('images[]');
     expect(pictures.map((x) => x.slice(0, 23))).toEqual([
       'data:image/png;base64, ',

@@ -1,73 +1,27 @@
-import type { Locator, Page, Request } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { CommunityPages } from './pages/CommunityPages';
 import { openPickLottery } from './pages/PickBetting';
 import { storeLogin } from './support/appBox';
-import { openPhone, type Session, screenshot } from './support/browser';
-import { muteHomePopup, openIssueClock, sandbox, tab } from './support/control';
-import { reportFailure, watchErrors, watchPageLog } from './support/pageLog';
+import { screenshot } from './support/browser';
+import { openIssueClock } from './support/control';
+import { phoneEachTest } from './support/phoneEachTest';
+import { COMMUNITY_TABS } from './support/tabBars';
+import { swipe } from './support/touch';
 
 // A finger swipes one tab set of each kind sideways: a play panel's group pages, the bet statistics, the
 // grab market, a post's picture carousel and the number tools; an upright drag still scrolls.
 
 const SITE = 'd192';
-const MENU = [
-  tab('/home', '首页'),
-  tab('/community', '六合社区', { icon: 'iconcommunity' }),
-  tab('/user', '我的'),
-];
 const ELEVEN_FIVE = '21';
 const top = '.nav-page:not([aria-hidden])';
 
-/** A finger drawn across the middle of the element (of its upper part when it is tall), as touches. */
-async function swipe(page: Page, el: Locator, dx: number, dy = 0, hold?: () => Promise<void>): Promise<void> {
-  const box = await el.boundingBox();
-  if (!box) throw new Error('nothing to swipe');
-  const x = box.x + box.width / 2;
-  const y = box.y + Math.min(box.height / 2, 200);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  await hold?.();
-  for (let i = 1; i <= 6; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: x + (dx * i) / 6, y: y + (dy * i) / 6 }],
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
 describe('swiped tab pages', () => {
-  let s: Session;
-  let log: string[] = [];
-  let errors: string[] = [];
-  let sent: Request[] = [];
-
-  beforeEach(async () => {
-    await sandbox.reset();
-    await muteHomePopup(SITE);
-    await sandbox.patchSiteConfig(SITE, { mobileMenu: MENU });
-    await openIssueClock();
-    s = await openPhone();
-    s.page.setDefaultTimeout(15000);
-    log = watchPageLog(s.page);
-    errors = watchErrors(s.page, inject('apiUrls')[1] ?? '');
-    sent = [];
-    s.page.on('request', (r) => sent.push(r));
-  });
-
-  afterEach(async ({ task }) => {
-    if (task.result?.state === 'fail') await reportFailure(s, task.name, log);
-    await s?.close();
-  });
-
-  const calls = (action: string) =>
-    sent.filter((r) => new RegExp(`(a=|/)${action}([?&#/]|$)`).test(r.url())).length;
+  const run = phoneEachTest(SITE, { tabs: COMMUNITY_TABS, arrange: openIssueClock });
+  const calls = run.calls;
 
   it('turns the pages of each kind of tab set by a sideways swipe, and only there', async () => {
-    const page = s.page;
+    const page = run.s.page;
     const app = new AppPage(page, inject('appUrl'));
     const c = new CommunityPages(page);
 
@@ -167,6 +121,6 @@ describe('swiped tab pages', () => {
       .poll(() => numbers.getByTestId('lh-number-row').last().getAttribute('data-number'))
       .toBe(hot);
     await screenshot(page, 'swipes-6-numbers');
-    expect(errors).toEqual([]);
+    expect(run.errors).toEqual([]);
   });
 });

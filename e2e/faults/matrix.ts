@@ -14,7 +14,7 @@ import {
 } from '../money/actions';
 import { AppPage } from '../pages/AppPage';
 import { storeLogin } from '../support/appBox';
-import { screenshot } from '../support/browser';
+import { phoneContext, screenshot } from '../support/browser';
 import {
   muteHomePopup,
   openIssueClock,
@@ -301,12 +301,7 @@ export async function runCase(
   await sandbox.reset();
   await muteHomePopup();
   await withDefaultHome();
-  const context = await browser.newContext({
-    viewport: { width: 540, height: 960 },
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  });
+  const context = await phoneContext(browser);
   const tab = await context.newPage();
   const errors: string[] = [];
   tab.on('pageerror', (e) => errors.push(`uncaught: ${e.message}`));
@@ -465,13 +460,7 @@ export async function runMoneyCase(
   await openIssueClock();
   forgetRunState();
   moneyRunCount += 1;
-  const context = await browser.newContext({
-    viewport: { width: 540, height: 960 },
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
-  });
+  const context = await phoneContext(browser, 'Asia/Shanghai');
   await recordNotices(context);
   const tab = await context.newPage();
   tab.setDefaultTimeout(15_000);

@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium, type Page, type Request } from 'playwright-core';
 import { chromiumArgs, findChromium } from './chromium';
 
 export const screenshotDir = fileURLToPath(new URL('../screenshots', import.meta.url));
@@ -11,6 +11,17 @@ export interface Session {
   page: Page;
   close(): Promise<void>;
 }
+
+/** The phone every journey holds: its screen, touch and language, in the given time zone (the machine's when none). */
+export const phoneContext = (browser: Browser, timezoneId?: string): Promise<BrowserContext> =>
+  browser.newContext({
+    viewport: { width: 540, height: 960 },
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+    timezoneId,
+  });
 
 /**
  * A phone-sized page in a fresh profile; `extraArgs` go to Chromium after the usual flags, `timezoneId`
@@ -27,14 +38,7 @@ export async function openPhone(
     headless: true,
     args: [...chromiumArgs(), ...extraArgs],
   });
-  const context = await browser.newContext({
-    viewport: { width: 540, height: 960 },
-    deviceScaleFactor: 1,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-    timezoneId: opts.timezoneId,
-  });
+  const context = await phoneContext(browser, opts.timezoneId);
   // a blocked load or script of the page's security policy fails the journey like any console error
   await context.addInitScript(() => {
     document.addEventListener('securitypolicyviolation', (e) => {
@@ -53,6 +57,15 @@ export async function openPhone(
       await browser.close();
     },
   };
+}
+
+/** Whether the request came from that page (a new tab's first navigation has no frame yet). */
+export function fromAppPage(request: Request, page: Page): boolean {
+  try {
+    return request.frame().page() === page;
+  } catch {
+    return false;
+  }
 }
 
 export async function screenshot(page: Page, name: string): Promise<string> {

@@ -2,7 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { quickRouteOf } from '@/features/mine/templates/defaultMineBlocks';
 import { quickEntriesForSite } from '@/features/mine/userCenter/MineMenuTables';
-import { centreEntry, fakeRepository, fakeSession } from '@/features/mine/userCenter/testSupport';
+import { centreEntry, fakeSession, pageController } from '@/features/mine/userCenter/testSupport';
 import { UserCenterController } from '@/features/mine/userCenter/UserCenterController';
 import { container } from '@/platform/container';
 // biome-ignore lint/style/noRestrictedImports: tests give the session layer an in-memory box
@@ -38,15 +38,7 @@ describe('the template pages before and after the menu', () => {
   beforeEach(() => {
     setKvBoxForTest(KvBox.memory());
     const { session, state } = fakeSession({ config: {} });
-    controller = new UserCenterController({
-      session,
-      ...fakeRepository(),
-      toast: () => {},
-      alert: () => {},
-      tabPath: () => '',
-      copy: async () => true,
-      confirmTransferOut: async () => false,
-    });
+    controller = pageController(session);
     container.put(UserCenterController, controller);
     setEntries = (n) =>
       act(() => {

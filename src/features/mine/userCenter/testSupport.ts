@@ -3,6 +3,7 @@ import { SiteConfigModel } from '@/core/session/siteConfig/SiteConfigModel';
 import { ZKUserModel } from '@/core/session/userModels';
 import { AvatarSettingModel } from '@/features/profile/models/userModels';
 import type { MineRepository, MineSession, Outcome } from './mineServices';
+import { UserCenterController } from './UserCenterController';
 
 /** A configuration read by the app's reader, with the keys it requires. */
 export const siteConfig = (fields: Record<string, unknown>) =>
@@ -97,3 +98,15 @@ export const centreEntry = (
   logo: '',
   ...extra,
 });
+
+/** The pages' controller over that session: a quiet repository, no toast or alert, a copy that works and a transfer-out declined. */
+export const pageController = (session: MineSession): UserCenterController =>
+  new UserCenterController({
+    session,
+    ...fakeRepository(),
+    toast: () => {},
+    alert: () => {},
+    tabPath: () => '',
+    copy: async () => true,
+    confirmTransferOut: async () => false,
+  });

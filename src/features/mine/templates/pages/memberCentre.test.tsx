@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalService } from '@/core/session/GlobalService';
-import { fakeRepository, fakeSession } from '@/features/mine/userCenter/testSupport';
+import { fakeSession, pageController } from '@/features/mine/userCenter/testSupport';
 import { UserCenterController } from '@/features/mine/userCenter/UserCenterController';
 import { signedShortBalance } from '@/features/mine/views/UserCentreHeaders';
 import { NavUtil } from '@/navigation/NavUtil';
@@ -15,18 +15,7 @@ beforeEach(() => {
   setKvBoxForTest(KvBox.memory());
   container.put(GlobalService, new GlobalService({ builtInDomains: [] }));
   const { session } = fakeSession({ config: {} });
-  container.put(
-    UserCenterController,
-    new UserCenterController({
-      session,
-      ...fakeRepository(),
-      toast: () => {},
-      alert: () => {},
-      tabPath: () => '',
-      copy: async () => true,
-      confirmTransferOut: async () => false,
-    }),
-  );
+  container.put(UserCenterController, pageController(session));
 });
 
 afterEach(() => {

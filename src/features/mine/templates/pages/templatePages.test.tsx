@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { centreEntry, fakeRepository, fakeSession } from '@/features/mine/userCenter/testSupport';
+import { centreEntry, fakeSession, pageController } from '@/features/mine/userCenter/testSupport';
 import { UserCenterController } from '@/features/mine/userCenter/UserCenterController';
 import { NavUtil } from '@/navigation/NavUtil';
 import { container } from '@/platform/container';
@@ -24,15 +24,7 @@ let setEntries: (n: number) => void;
 beforeEach(() => {
   setKvBoxForTest(KvBox.memory());
   const { session, state } = fakeSession({ config: {} });
-  controller = new UserCenterController({
-    session,
-    ...fakeRepository(),
-    toast: () => {},
-    alert: () => {},
-    tabPath: () => '',
-    copy: async () => true,
-    confirmTransferOut: async () => false,
-  });
+  controller = pageController(session);
   container.put(UserCenterController, controller);
   setEntries = (n) =>
     act(() => {

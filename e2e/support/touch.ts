@@ -1,0 +1,29 @@
+import type { Locator, Page } from 'playwright-core';
+
+/**
+ * A finger drawn across the middle of the element (of its upper part when it is tall), as touches; `hold`
+ * runs while the finger is down, before it moves.
+ */
+export async function swipe(
+  page: Page,
+  el: Locator,
+  dx: number,
+  dy = 0,
+  hold?: () => Promise<void>,
+): Promise<void> {
+  const box = await el.boundingBox();
+  if (!box) throw new Error('nothing to swipe');
+  const x = box.x + box.width / 2;
+  const y = box.y + Math.min(box.height / 2, 200);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  await hold?.();
+  for (let i = 1; i <= 6; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: x + (dx * i) / 6, y: y + (dy * i) / 6 }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
