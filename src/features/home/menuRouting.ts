@@ -1,5 +1,5 @@
 import { open, TRIAL_NO_ACCESS, TRIAL_REFUSED, toast } from '@/navigation/links/steps';
-import { FIXED_TRIAL_TOAST, isTrialOpen } from '@/navigation/links/trialAccess';
+import { FIXED_TRIAL_TOAST } from '@/navigation/links/trialAccess';
 import { ZKUserCenterType } from '@/navigation/links/ZKUserCenterType';
 import { RouteNames as R } from '@/navigation/routeNames';
 import type { HomeAction, HomeSession } from './homeActions';
@@ -44,6 +44,48 @@ const GAME_LAUNCH_SUB_IDS = ['10769', '10843', '10388', '10869', '10088'];
 const GAME_LAUNCH_SERIES = ['2', '3', '4', '5', '6', '8'];
 const HALL_SUB_IDS = ['42', '43', '44', '45', '46', '19999', '19', '48'];
 
+// The side menu's own list of kinds that skip the trial check: not the member centre's, which opens more.
+const DIRECT_KINDS = new Set<string>([
+  'interestTreasure',
+  'recommendedIncome',
+  'siteMessage',
+  'onlineCustomerService',
+  'longDragonAssistant',
+  'allPeopleQuiz',
+  'resultTrend',
+  'lotteryWebsite',
+  'pendingOrder',
+  'settledOrder',
+  'promotionalActivities',
+  'myFavorites',
+  'myDynamics',
+  'myFans',
+  'grabOrder',
+  'automaticBet',
+  'liveHall',
+  'chessHall',
+  'gameOrder',
+  'electronicHall',
+  'newActivityBonus',
+  'lotteryHall',
+  'fishingHall',
+  'esportsHall',
+  'roadBeads',
+  'historicalPosts',
+  'gameLobby',
+  'myPage',
+  'loginPage',
+  'registerPage',
+  'result',
+  'realTimeOrder',
+  'sleepyCards',
+  'appDownload',
+  'aboutApp',
+  'leaderboard',
+  'mySixHarmonies',
+  'lottery',
+]);
+
 const isTrial = (s: HomeSession) => s.user()?.isTest === true;
 const K = ZKUserCenterType;
 
@@ -78,14 +120,11 @@ const KIND_ROWS: Record<string, KindRow> = {
   '264': { kind: K.lottery },
 };
 
-/**
- * A kind goes to the service-code router; the kinds closed to trial accounts (the lottery page is open to
- * them here) first refuse those. The chat room closes the menu first.
- */
+/** A kind goes to the service-code router; guarded kinds first refuse trial accounts. */
 function kindDispatch(kind: ZKUserCenterType, s: HomeSession): MenuAction[] {
   const run: MenuAction = { kind: 'serviceCode', type: kind };
+  if (DIRECT_KINDS.has(kind)) return [run];
   if (kind === K.chatRoom) return [{ kind: 'closeMenu' }, run];
-  if (isTrialOpen(kind) || kind === K.lottery) return [run];
   return isTrial(s) ? [toast(TRIAL_REFUSED, 'dialog')] : [run];
 }
 
