@@ -8,7 +8,10 @@ configure({ asyncUtilTimeout: 5000 });
 
 // A message still on screen when a file ends would close on its own timer after the page is gone.
 afterAll(async () => {
-  const { closeAllOverlays } = await import('@/platform/overlay');
-  closeAllOverlays();
+  try {
+    (await import('@/platform/overlay')).closeAllOverlays();
+  } catch {
+    return; // a file that mocks the overlay has none of its messages on screen
+  }
   await new Promise((done) => setTimeout(done, 0));
 });
