@@ -1,3 +1,4 @@
+import { autorun, runInAction } from 'mobx';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { StorageKeys } from '@/core/session/StorageKeys';
 // biome-ignore lint/style/noRestrictedImports: the test supplies the store the session layer reads
@@ -122,5 +123,17 @@ describe('ConvertUtil', () => {
       3,
       null,
     ]);
+  });
+});
+
+describe('uploaded files', () => {
+  it('starts with no uploaded file and tells observers when one is added', () => {
+    const { controller } = testController({}, null);
+    expect(controller.uploadedFiles).toEqual([]);
+    const seen: number[] = [];
+    const stop = autorun(() => seen.push(controller.uploadedFiles.length));
+    runInAction(() => controller.uploadedFiles.push({ filename: 'a.png', url: '/u/a.png' }));
+    stop();
+    expect(seen).toEqual([0, 1]);
   });
 });

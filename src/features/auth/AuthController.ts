@@ -6,6 +6,7 @@ import { StorageKeys, StoredItem } from '@/core/session/StorageKeys';
 import { StorageUtil } from '@/core/session/StorageUtil';
 import { SystemRepository } from '@/core/session/SystemRepository';
 import { AuthTokenModel, type LoginResultModel, ZKUserModel } from '@/core/session/userModels';
+import type { UploadedFileModel } from '@/features/profile/models/userModels';
 import { container, type ServiceType } from '@/platform/container';
 import { imageCache } from '@/platform/imageCache/ImageCacheManager';
 import { AppLogger, LogUtil } from '@/platform/log/LogUtil';
@@ -115,6 +116,8 @@ export class AuthController {
   showCaptcha = false;
   loginRegPageInfo: LoginRegPageInfoData = LoginRegPageInfoData.empty();
   agentRole = false;
+  /** Files the server has taken in for this session, as it names them. */
+  uploadedFiles: UploadedFileModel[] = [];
 
   readonly userRepository: UserRepository;
   readonly ready: Promise<void>;
@@ -137,6 +140,7 @@ export class AuthController {
       showCaptcha: observable,
       loginRegPageInfo: observable.ref,
       agentRole: observable,
+      uploadedFiles: observable,
       setBusy: action,
       setRememberLogin: action,
       toggleAgentRole: action,
