@@ -203,8 +203,19 @@ const h = (n: number) => `${n}px`;
 function TitleBar({ right, back }: { right: 'menu' | 'logout'; back: 'arrow_back' | 'home' }) {
   const fill = templatePrimaryColor().toCss();
   return (
-    <div className="tmine-bar" style={{ color: TEXT, background: '#ffffff' }}>
-      <button type="button" className="tmine-icon-button" aria-label="首页" onClick={toHomeTab}>
+    <div
+      className="tmine-bar"
+      data-testid="mine-title-bar"
+      // these two pages hold the back control further in than the shared bar's inset
+      style={{ color: TEXT, background: '#ffffff', paddingLeft: 20, paddingRight: 10 }}
+    >
+      <button
+        type="button"
+        className="tmine-icon-button"
+        aria-label="首页"
+        style={{ alignSelf: 'stretch' }}
+        onClick={toHomeTab}
+      >
         <MaterialIcon name={back} size={40} color={TEXT} />
       </button>
       <span className="tmine-bar__title">会员中心</span>

@@ -15,7 +15,7 @@ import {
   withWithdrawPassword,
 } from './Template76MinePage';
 import { Template78MinePage } from './Template78MinePage';
-import { Template81MinePage } from './Template81MinePages';
+import { Template81MinePage, Template85MinePage } from './Template81MinePages';
 import { openChatEntry } from './templateShared';
 
 let controller: UserCenterController;
@@ -90,6 +90,24 @@ describe('the template mine pages before and after the menu', () => {
     expect(screen.getByTestId('page-mine-81').dataset.layout).toBe('template81Cards');
     expect(screen.getByTestId('mine-title-logout')).toBeInTheDocument();
   });
+});
+
+describe('the member-centre bar of templates 81 and 85', () => {
+  it.each([
+    ['81', '', Template81MinePage],
+    ['81', '2', Template81MinePage],
+    ['85', '', Template85MinePage],
+  ])(
+    'template %s (style "%s") holds the back control 20 from the left and the right control 10 from the right',
+    (t, style, Page) => {
+      setupTheme({ config: { mobileTemplateCategory: t, memberCenterTemplate: style } });
+      render(<Page />);
+      const bar = screen.getByTestId('mine-title-bar');
+      expect([bar.style.paddingLeft, bar.style.paddingRight]).toEqual(['20px', '10px']);
+      expect(within(bar).getByLabelText('首页').style.alignSelf).toBe('stretch');
+      expect(within(bar).getByText('会员中心')).toBeInTheDocument();
+    },
+  );
 });
 
 describe('template 76 entries', () => {
