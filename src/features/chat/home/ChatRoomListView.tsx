@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Suspense, useEffect, useMemo } from 'react';
+import { Suspense, useEffect, useMemo, useState } from 'react';
 import { defaultLinkEffects } from '@/navigation/links/defaultLinkContext';
 import { nav } from '@/platform/navigator';
 import { useRegisteredController } from '@/platform/useRegisteredController';
@@ -8,6 +8,7 @@ import { retryingLazy } from '@/ui/kit/placeholder/retryingLazy';
 import { CommonAppBar } from '@/ui/kit/titlebar';
 import { ContactsTabView } from '../contacts/ContactsTabView';
 import { ChatAry } from '../models/chatTokenModels';
+import { ChatHomeAvatarPanel } from './ChatHomeAvatarPanel';
 import { ChatHomeController } from './ChatHomeController';
 import { ChatRoomListViewState } from './ChatRoomListViewState';
 import { ChatConversationTile, ChatRoomTile } from './ChatRoomTiles';
@@ -105,6 +106,8 @@ export const ChatRoomListView = observer(function ChatRoomListView() {
   }, [c]);
   const light = c.session.siteCode() === 'f193' || c.session.isTemplate('0');
   const page = s.tabPages[s.tabController.index];
+  // closed at start; no control opens it
+  const [avatarOpen, setAvatarOpen] = useState(false);
   return (
     <div className="chat-home" data-testid="page-chat-room-list">
       <CommonAppBar
@@ -142,6 +145,7 @@ export const ChatRoomListView = observer(function ChatRoomListView() {
           />
         )}
       </div>
+      <ChatHomeAvatarPanel open={avatarOpen} pictures={[]} onClose={() => setAvatarOpen(false)} />
     </div>
   );
 });
