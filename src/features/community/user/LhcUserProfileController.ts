@@ -12,7 +12,7 @@ import {
   LhcdocFansPageModel,
   LhcdocFollowPageModel,
   LhcdocUserInfoModel,
-  type MyDynamics,
+  MyDynamics,
 } from '../models';
 
 export interface ForumUserDeps {
@@ -290,7 +290,7 @@ export class LhcMyReplyController {
   avatar = '';
   replies: MyDynamics[] = [];
 
-  constructor(private readonly rows: () => Promise<MyDynamics[]>) {
+  constructor(private readonly rows: () => Promise<Record<string, unknown>[]>) {
     makeObservable(this, { avatar: observable, replies: observable.ref });
   }
 
@@ -303,7 +303,7 @@ export class LhcMyReplyController {
     runInAction(() => (this.avatar = u?.avatar ?? ''));
     let replies: MyDynamics[] = [];
     try {
-      replies = await this.rows();
+      replies = (await this.rows()).map((r) => MyDynamics.fromJson(r) as MyDynamics);
     } catch {
       replies = [];
     }

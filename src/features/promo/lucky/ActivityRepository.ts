@@ -9,7 +9,6 @@ import { currentAuth, GlobalService } from '@/core/session/GlobalService';
 import { SiteTable } from '@/core/session/SiteTable';
 import { StorageKeys } from '@/core/session/StorageKeys';
 import { StorageUtil } from '@/core/session/StorageUtil';
-import { MyDynamics } from '@/features/community/models';
 import { AppLogger } from '@/platform/log/LogUtil';
 import { DialogUtil } from '@/ui/kit/dialog';
 import { LoadingUtil } from '@/ui/kit/toast';
@@ -355,14 +354,8 @@ export class ActivityRepository {
     return res.data;
   }
 
-  /** The member's community replies; one unreadable row empties the list rather than showing a partial one. */
-  async getMyReplyPost(): Promise<MyDynamics[]> {
-    try {
-      const data: unknown = (await this.rest.myReplyPost({ token: this.token })).data;
-      return Array.isArray(data) ? data.map((row) => MyDynamics.fromJson(row)) : [];
-    } catch (e) {
-      AppLogger.error(e);
-      return [];
-    }
+  /** The member's community replies: the rows (JSON maps) for the community's own reader. */
+  async getMyReplyPost(): Promise<Record<string, unknown>[]> {
+    return (await this.rows(() => this.rest.myReplyPost({ token: this.token }))).filter(isJsonObject);
   }
 }
