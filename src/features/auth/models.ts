@@ -2,6 +2,13 @@ import { type Field, f, type ModelType, model, toIntOrNull } from '@/core/model'
 import { registerDataModels } from '@/core/net/dataModelFactories';
 import { GuestLoginModel, LoginResultModel, ZKRegisterModel, ZKUserModel } from '@/core/session/userModels';
 
+/** An uploaded file as the server names it (read by the profile's models too). */
+export const UploadedFileModel = model('UploadedFileModel', {
+  filename: f.text('filename', { required: true }),
+  url: f.text('url', { required: true }),
+});
+export type UploadedFileModel = ModelType<typeof UploadedFileModel>;
+
 /** The remembered login of the login forms; the password itself lives only in the secure store. */
 export const RememberedLoginModel = model(
   'RememberedLoginModel',

@@ -1,5 +1,6 @@
 import { f, type ModelType, model } from '@/core/model';
 import { registerDataModels } from '@/core/net/dataModelFactories';
+import { UploadedFileModel } from '@/features/auth/models';
 
 // The member's records that the profile pages and many others read. Declared elsewhere, once:
 // `UserBalanceModel` (core/session/userModels), `RightMenuItemModel` (core/session/GlobalService),
@@ -44,13 +45,6 @@ export const SystemAvatarListModel = model('SystemAvatarListModel', {
 });
 export type SystemAvatarListModel = ModelType<typeof SystemAvatarListModel>;
 
-/** An uploaded file as the server names it. */
-export const UploadedFileModel = model('UploadedFileModel', {
-  filename: f.text('filename', { required: true }),
-  url: f.text('url', { required: true }),
-});
-export type UploadedFileModel = ModelType<typeof UploadedFileModel>;
-
 /** Where an uploaded identity photo was stored ("c=user&a=uploadIdentity"). */
 export const UserForgetWithdrawPwdModel = model('UserForgetWithdrawPwdModel', {
   path: f.text('path'),
@@ -89,6 +83,7 @@ export const UserAddressModel = model('UserAddressModel', {
 export type UserAddressModel = ModelType<typeof UserAddressModel>;
 
 export { CodeMsgDataModel } from '@/core/session/betAnswerModel';
+export { UploadedFileModel };
 
 registerDataModels(
   UserGetAvatarSettingModel,
