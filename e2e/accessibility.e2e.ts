@@ -205,6 +205,24 @@ describe('accessibility', () => {
     await storeLogin(s.page, 'demo');
   });
 
+  /** Serves template `t` on the site, opens the app and runs `atStop` on each of the eight pages in turn. */
+  const visitStops = async (t: string, atStop: (name: string) => Promise<void>) => {
+    await sandbox.patchSiteConfig(SITE, {
+      mobileTemplateCategory: t,
+      mobileTemplateStyle: '0',
+      mobileMenu: MENU,
+      popup_announce: '0',
+    });
+    await app.open();
+    await app.shell.waitFor();
+    for (const stop of STOPS) {
+      if (stop.tab) await app.tab(stop.tab).click();
+      if (stop.route) await app.typeRoute(stop.route);
+      await s.page.locator(stop.ready).first().waitFor();
+      await atStop(stop.name);
+    }
+  };
+
   afterAll(async () => {
     // what each template showed, for the table in docs/accessibility.md
     mkdirSync(screenshotDir, { recursive: true });
@@ -217,20 +235,9 @@ describe('accessibility', () => {
       const before = found.length;
       const deprecatedBefore = deprecated.length;
       try {
-        await sandbox.patchSiteConfig(SITE, {
-          mobileTemplateCategory: t,
-          mobileTemplateStyle: '0',
-          mobileMenu: MENU,
-          popup_announce: '0',
+        await visitStops(t, async (name) => {
+          found.push(...(await scan(s.page, t, name)));
         });
-        await app.open();
-        await app.shell.waitFor();
-        for (const stop of STOPS) {
-          if (stop.tab) await app.tab(stop.tab).click();
-          if (stop.route) await app.typeRoute(stop.route);
-          await s.page.locator(stop.ready).first().waitFor();
-          found.push(...(await scan(s.page, t, stop.name)));
-        }
       } catch (e) {
         await reportFailure(s, task.name, log);
         throw e;
@@ -246,22 +253,11 @@ describe('accessibility', () => {
   }) => {
     const faults: (ZoomFault & { page: string })[] = [];
     try {
-      await sandbox.patchSiteConfig(SITE, {
-        mobileTemplateCategory: '2',
-        mobileTemplateStyle: '0',
-        mobileMenu: MENU,
-        popup_announce: '0',
-      });
       // the browser's zoom: half the CSS pixels across the same screen
       await s.page.setViewportSize({ width: 270, height: 480 });
-      await app.open();
-      await app.shell.waitFor();
-      for (const stop of STOPS) {
-        if (stop.tab) await app.tab(stop.tab).click();
-        if (stop.route) await app.typeRoute(stop.route);
-        await s.page.locator(stop.ready).first().waitFor();
-        faults.push(...(await s.page.evaluate(zoomFaults)).map((f) => ({ ...f, page: stop.name })));
-      }
+      await visitStops('2', async (name) => {
+        faults.push(...(await s.page.evaluate(zoomFaults)).map((f) => ({ ...f, page: name })));
+      });
     } catch (e) {
       await reportFailure(s, task.name, log);
       throw e;
