@@ -18,6 +18,7 @@ import { StorageUtil } from './StorageUtil';
 import { SiteConfigModel } from './siteConfig/SiteConfigModel';
 import { AuthTokenModel, GuestLoginModel, storedUserJson, UserBalanceModel, ZKUserModel } from './userModels';
 import './betAnswerModel';
+import { Rounds } from '@/platform/rounds';
 
 /** One entry of the backend's right-side menu and of the user-centre link tables. */
 export const RightMenuItemModel = model('RightMenuItemModel', {
@@ -354,34 +355,19 @@ export class GlobalService {
    */
   async refreshBalance(opts: { onDone?: () => void } = {}): Promise<void> {
     if (this.token === '') return;
-    if (this.balanceOnItsWay) {
-      this.balanceAgain ??= this.balanceOnItsWay.then(() => {
-        this.balanceAgain = null;
-        return this.fetchBalance();
-      });
-      await this.balanceAgain;
-    } else {
-      await this.fetchBalance();
-    }
+    await this.balanceRounds.run('balance', () => this.fetchBalance());
     opts.onDone?.();
   }
 
-  private balanceOnItsWay: Promise<void> | null = null;
-  private balanceAgain: Promise<void> | null = null;
+  private readonly balanceRounds = new Rounds();
 
-  private fetchBalance(): Promise<void> {
-    const call = (async () => {
-      try {
-        const res = await UserApi.fetchUserBalance();
-        if (isJsonObject(res.data)) this.setBalance(res.data as UserBalance);
-      } catch (e) {
-        LogUtil.w('balance not refreshed', e);
-      } finally {
-        this.balanceOnItsWay = null;
-      }
-    })();
-    this.balanceOnItsWay = call;
-    return call;
+  private async fetchBalance(): Promise<void> {
+    try {
+      const res = await UserApi.fetchUserBalance();
+      if (isJsonObject(res.data)) this.setBalance(res.data as UserBalance);
+    } catch (e) {
+      LogUtil.w('balance not refreshed', e);
+    }
   }
 
   toggleBalanceVisible(): void {
