@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { checkExitCode } from './figures';
-import { heldRuns, LIGHTHOUSE_PAGES, lighthouseFigures, listedThemeColours, readLhr } from './lighthouse';
+import {
+  heldRuns,
+  LIGHTHOUSE_PAGES,
+  lighthouseFigures,
+  listedThemeColours,
+  readLhr,
+  withLiveDomains,
+} from './lighthouse';
 
 const contrast = (fg: string, bg: string) => ({
   node: {
@@ -100,5 +107,32 @@ describe('a page measured twice', () => {
     const figures = lighthouseFigures([run(95, 1), run(60, 2)]);
     expect(figures.find((f) => f.key === 'lh.home.performance')?.value).toBe(60);
     expect(checkExitCode(figures)).toBe(1);
+  });
+});
+
+describe('the Lighthouse rows against a site whose domains are up', () => {
+  /** A sandbox's ports as their latencies, changed as the control changes them. */
+  const ports = (latencies: (number | null)[]) => ({
+    latencies,
+    setPortLatency(i: number, latency: number | null) {
+      latencies[i] = latency;
+    },
+  });
+
+  it('brings the dead port up for the runs and drops it again after, the others untouched', async () => {
+    const sandbox = ports([0, null, 300]);
+    const during = await withLiveDomains(sandbox, [0, null, 300], async () => [...sandbox.latencies]);
+    expect(during).toEqual([0, 0, 300]);
+    expect(sandbox.latencies).toEqual([0, null, 300]);
+  });
+
+  it('drops it again when a run throws, so the start-up figures after still race a dead domain', async () => {
+    const sandbox = ports([null, 0]);
+    await expect(
+      withLiveDomains(sandbox, [null, 0], async () => {
+        throw new Error('the browser went away');
+      }),
+    ).rejects.toThrow('the browser went away');
+    expect(sandbox.latencies).toEqual([null, 0]);
   });
 });

@@ -22,6 +22,7 @@ import { type BrowserContext, chromium } from 'playwright-core';
 import type { Plugin } from 'vite';
 import { chromiumArgs, findChromium } from '../e2e/support/chromium';
 import { BALL_COLOURS, THEME_COLOURS } from '../e2e/support/themeColours';
+import type { SandboxControl } from '../sandbox/src/index';
 import { BUDGETS, type Figure } from './figures';
 import { LOTTERY_ROUTE, SELECTORS } from './selectors';
 
@@ -179,6 +180,26 @@ export function compressedStatic(outDir: string): Plugin {
       server.middlewares.use(serve);
     },
   };
+}
+
+/**
+ * Runs `work` with the sandbox's dead API ports answering, and puts them back after. The bench's sandbox
+ * keeps one port dead for the start-up's domain race, as the journeys' does; the Lighthouse rows stand for a
+ * site served as docs/deployment.md says, whose domains are up, and the browser logs each request a dead
+ * domain drops as an error, which Best Practices counts.
+ */
+export async function withLiveDomains<T>(
+  control: Pick<SandboxControl, 'setPortLatency'>,
+  latencies: readonly (number | null)[],
+  work: () => Promise<T>,
+): Promise<T> {
+  const dead = latencies.flatMap((latency, i) => (latency === null ? [i] : []));
+  for (const i of dead) control.setPortLatency(i, 0);
+  try {
+    return await work();
+  } finally {
+    for (const i of dead) control.setPortLatency(i, null);
+  }
 }
 
 /** The contrast the accessibility journey accepts as the operator's choice: text on background pairs, and any text on a ball. */

@@ -30,6 +30,7 @@ import {
   listedThemeColours,
   runLighthouse,
   spliceLighthouse,
+  withLiveDomains,
 } from './lighthouse';
 import { type ListScrollResult, LONG_LISTS, measureListScroll } from './lists';
 import { logIn, measureInteraction, NotBuilt, reachShell } from './lottery';
@@ -56,6 +57,8 @@ const check = args.includes('--check');
 const runsArg = args.indexOf('--runs');
 const RUNS = Math.max(5, runsArg >= 0 ? Number(args[runsArg + 1]) || 5 : 5);
 const HEAP_CYCLES = 20;
+/** The sandbox's API ports, as the journeys have them: one fast, one dead, one slow. */
+const API_LATENCIES = [0, null, 300];
 const only = (() => {
   const i = args.indexOf('--only');
   return i >= 0 ? new Set(String(args[i + 1] ?? '').split(',')) : null;
@@ -141,7 +144,7 @@ async function main(): Promise<number> {
   if (only === null) log('side by side with the libraries…');
   const side = only === null ? await sideBySideFigures() : null;
 
-  const sandbox = await startSandbox({ apiPorts: [0, 0, 0], latencyMs: [0, null, 300] });
+  const sandbox = await startSandbox({ apiPorts: [0, 0, 0], latencyMs: API_LATENCIES });
   // the seeded notice pops over the home page a moment after the shell and would take the bench's taps
   sandbox.control.patchSiteConfig(SITE_CODE, { popup_announce: '0' });
   const outDir = mkdtempSync(join(tmpdir(), 'bench-dist-'));
@@ -182,14 +185,16 @@ async function main(): Promise<number> {
       );
       const packedUrl = packedServer.resolvedUrls?.local[0];
       if (!packedUrl) throw new Error('preview server did not report its address');
-      lighthouse = await runLighthouse(
-        packedUrl,
-        () => {
-          const s = sandbox.control.createSession(MEMBER.username);
-          return { 'API-SID': s.apiSid, 'API-TOKEN': s.apiToken };
-        },
-        listedThemeColours(),
-        log,
+      lighthouse = await withLiveDomains(sandbox.control, API_LATENCIES, () =>
+        runLighthouse(
+          packedUrl,
+          () => {
+            const s = sandbox.control.createSession(MEMBER.username);
+            return { 'API-SID': s.apiSid, 'API-TOKEN': s.apiToken };
+          },
+          listedThemeColours(),
+          log,
+        ),
       );
     }
 

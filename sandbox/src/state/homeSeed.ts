@@ -323,7 +323,8 @@ function menuNav(
 export function seedHomeAds(): Record<string, unknown>[] {
   return [
     {
-      image: '/images/ad1.png',
+      // drawn for the home's ad strip (the screen's width, 100 high), as a site's own ad art is
+      image: '/images/ad1_540x100.png',
       linkCategory: '1',
       linkPosition: '70',
       linkCustom: '',

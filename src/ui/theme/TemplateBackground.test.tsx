@@ -66,6 +66,15 @@ describe('TemplateBackground', () => {
     expect(screen.getAllByText('on picture')).toHaveLength(2);
   });
 
+  it.each([
+    [undefined, 'cover'],
+    ['contain', 'contain'],
+  ] as const)('draws the picture with fit %s as %s, never stretched unless asked', (fit, drawn) => {
+    setupTheme({ config: { mobileTemplateCategory: '0' } });
+    render(<TemplateBackground builder={page} fit={fit} />);
+    expect(screen.getByTestId('template-background-picture').style.objectFit).toBe(drawn);
+  });
+
   it('clears the content page background on LHC style "0"', () => {
     setupTheme({ config: { mobileTemplateCategory: '9', mobileTemplateLhcStyle: '0' } });
     render(<TemplateBackground builder={page} />);

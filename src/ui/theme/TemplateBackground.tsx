@@ -54,7 +54,9 @@ const Picture = observer(function Picture(props: { t85: boolean; f138a: boolean;
 
 /** The full-size page background of the site's template behind a page. */
 export const TemplateBackground = observer(function TemplateBackground(props: TemplateBackgroundProps) {
-  const { builder, usePicture, color, fit = 'fill' } = props;
+  // covering keeps the picture's proportions on any screen shape (the overflow is clipped): stretched, a
+  // picture drawn for one phone shape comes out distorted on another
+  const { builder, usePicture, color, fit = 'cover' } = props;
   const [fixed] = useState(() => {
     const key = configTemplateKey();
     const t85 = key === '85_11' || key === '85_1';

@@ -27,10 +27,11 @@ export function markSixColour(number: string, odds?: GamePlayOddsModel | null): 
   return 'red';
 }
 
+/** Dark enough for white numbers on them and for coloured numbers on white (4.5:1 both ways). */
 export const MARK_SIX_CSS: Readonly<Record<MarkSixColour, string>> = {
   red: '#e0303a',
   blue: '#2a74d8',
-  green: '#1f9d55',
+  green: '#188547',
 };
 
 /** The skin's racing colour of "1".."10"; the colour of "1" for anything else. */
