@@ -164,10 +164,11 @@ export const THEME_COLOURS: readonly ThemeColour[] = [
     templates: ['2', '4', '9', '78', '80', '83', '85', '86'],
   },
   { fg: '#dc3c41', bg: '#242628', source: 'site theme', pages: ['lottery'], templates: ['81'] },
+  // the bet bar's "追号" in the skin's inactive colour while there is no last bet, and "机选" beside it
   {
     fg: '#ffffff',
     bg: '#bbbbbb',
-    source: 'page design',
+    source: 'site theme',
     pages: ['lottery'],
     templates: ['0', '2', '4', '9', '76', '78', '80', '81', '83', '85', '86'],
   },
