@@ -11,7 +11,10 @@ afterEach(() => {
 });
 
 const page = (hasPicture: boolean) => <span>{hasPicture ? 'on picture' : 'plain'}</span>;
-const picture = () => screen.queryByTestId('template-background-picture')?.getAttribute('src') ?? null;
+const picture = () => {
+  const el = screen.queryByTestId('template-background-picture');
+  return el?.getAttribute('src') ?? el?.getAttribute('data-src') ?? null;
+};
 
 describe('TemplateBackground', () => {
   it.each<[string, ThemeConfigRecord, string, string | null, string]>([
@@ -67,12 +70,21 @@ describe('TemplateBackground', () => {
   });
 
   it.each([
-    [undefined, 'cover'],
     ['contain', 'contain'],
-  ] as const)('draws the picture with fit %s as %s, never stretched unless asked', (fit, drawn) => {
+    ['cover', 'cover'],
+  ] as const)('draws the picture with fit %s in its own proportions', (fit, drawn) => {
     setupTheme({ config: { mobileTemplateCategory: '0' } });
     render(<TemplateBackground builder={page} fit={fit} />);
     expect(screen.getByTestId('template-background-picture').style.objectFit).toBe(drawn);
+  });
+
+  it('stretches the picture over the page when no fit is given, as a sheet background', () => {
+    setupTheme({ config: { mobileTemplateCategory: '0' } });
+    render(<TemplateBackground builder={page} />);
+    const el = screen.getByTestId('template-background-picture');
+    expect(el.tagName).toBe('DIV');
+    expect(el.style.backgroundSize).toBe('100% 100%');
+    expect(el.style.backgroundImage).toContain(el.getAttribute('data-src'));
   });
 
   it('clears the content page background on LHC style "0"', () => {

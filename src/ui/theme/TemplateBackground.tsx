@@ -41,10 +41,23 @@ export function templatePictureUrl(t85Picture: boolean, f138aPicture: boolean): 
 }
 
 const Picture = observer(function Picture(props: { t85: boolean; f138a: boolean; fit: PictureFit }) {
+  const src = templatePictureUrl(props.t85, props.f138a);
+  if (props.fit === 'fill') {
+    // the stretch is the design's on purpose; a sheet background stretches without passing for a
+    // distorted content picture
+    return (
+      <div
+        key={lhcStyleText()}
+        data-src={src}
+        data-testid="template-background-picture"
+        style={{ ...FILL, backgroundImage: `url(${JSON.stringify(src)})`, backgroundSize: '100% 100%' }}
+      />
+    );
+  }
   return (
     <img
       key={lhcStyleText()}
-      src={templatePictureUrl(props.t85, props.f138a)}
+      src={src}
       alt=""
       data-testid="template-background-picture"
       style={{ ...FILL, width: '100%', height: '100%', objectFit: props.fit }}
@@ -54,9 +67,7 @@ const Picture = observer(function Picture(props: { t85: boolean; f138a: boolean;
 
 /** The full-size page background of the site's template behind a page. */
 export const TemplateBackground = observer(function TemplateBackground(props: TemplateBackgroundProps) {
-  // covering keeps the picture's proportions on any screen shape (the overflow is clipped): stretched, a
-  // picture drawn for one phone shape comes out distorted on another
-  const { builder, usePicture, color, fit = 'cover' } = props;
+  const { builder, usePicture, color, fit = 'fill' } = props;
   const [fixed] = useState(() => {
     const key = configTemplateKey();
     const t85 = key === '85_11' || key === '85_1';
