@@ -14,7 +14,7 @@ import '@/core/session/GlobalService';
 import '@/core/session/SystemRepository';
 import '@/features/auth/models';
 import '@/features/home/models';
-import '@/features/home/lhc/lhcModels';
+import '@/features/drawResults/lhcHeader/lhcLotteryNumber';
 import '@/features/lottery/models';
 import '@/features/lottery/bet/models';
 import '@/features/web/models';

@@ -4,11 +4,12 @@ import type { RestApiClient } from '@/core/net/RestApiClient';
 import type { GlobalService } from '@/core/session/GlobalService';
 import { StorageKeys } from '@/core/session/StorageKeys';
 import type { StorageUtil } from '@/core/session/StorageUtil';
+import { type TabItem, tabItem } from '@/features/drawResults/tabItem';
 import type { Disposables } from '@/platform/disposables';
 import { LogUtil } from '@/platform/log/LogUtil';
 import type { HomeRecovery } from './HomeRecovery';
 import { textOrEmpty } from './homeText';
-import { LhcdocCategoryModel, type TabItem, tabItem } from './models';
+import { LhcdocCategoryModel } from './models';
 
 /** What the community half reads and writes of the home controller that owns it. */
 export interface CommunityHost {

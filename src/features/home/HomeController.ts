@@ -9,6 +9,8 @@ import { SiteTable } from '@/core/session/SiteTable';
 import { StorageKeys, StoredItem } from '@/core/session/StorageKeys';
 import { StorageUtil } from '@/core/session/StorageUtil';
 import { AppInfoApi, SystemRepository } from '@/core/session/SystemRepository';
+import { tabItem } from '@/features/drawResults/tabItem';
+import type { RealGameModel } from '@/features/funds/deposit/models/gameWallets';
 import { RealGameWalletRepository } from '@/features/funds/records/data/RealGameWalletRepository';
 import type { GameItemModel, HomeCreditInfoModel } from '@/features/lottery/models';
 import { PromotionListModel } from '@/features/promo/lucky/models/settings';
@@ -29,9 +31,7 @@ import {
   HomeGamesModel,
   NoticeLatestModel,
   RankingItemModel,
-  type RealGameModel,
   type SliderBanner,
-  tabItem,
   VersionGetApiInfoModel,
 } from './models';
 import {

@@ -1,6 +1,7 @@
 import { type Field, f, type ModelType, model } from '@/core/model';
 import { FieldMismatch } from '@/core/model/errors';
 import { registerDataModels } from '@/core/net/dataModelFactories';
+import { RealGameModel } from '@/features/funds/deposit/models/gameWallets';
 
 // The home records are the backend's wire formats: a value of another JSON type fails the whole read.
 
@@ -400,63 +401,6 @@ export const VersionGetApiInfoModel = model('VersionGetApiInfoModel', {
 });
 export type VersionGetApiInfoModel = ModelType<typeof VersionGetApiInfoModel>;
 export type VersionStamp = keyof VersionGetApiInfoModel;
-
-/** One lottery or content tab; built by the controllers, never read from the backend. */
-export interface TabItem {
-  label: string | null;
-  name: string | null;
-  gameId: string | null;
-  categoryId: string | null;
-  alias: string | null;
-  alias2: string | null;
-  pos: string | null;
-}
-
-export function tabItem(init: Partial<TabItem>): TabItem {
-  return {
-    label: null,
-    name: null,
-    gameId: null,
-    categoryId: null,
-    alias: null,
-    alias2: null,
-    pos: null,
-    ...init,
-  };
-}
-
-export function tabItemToJson(t: TabItem): Record<string, unknown> {
-  return {
-    label: t.label,
-    name: t.name,
-    gameId: t.gameId,
-    categoryId: t.categoryId,
-    alias: t.alias,
-    pos: t.pos,
-  };
-}
-
-export function tabItemText(t: TabItem): string {
-  const keys = ['label', 'name', 'gameId', 'categoryId', 'alias', 'alias2', 'pos'] as const;
-  return `TabItem{${keys.map((k) => `${k}: ${t[k] ?? 'null'}`).join(', ')}}`;
-}
-
-/** One external game or hall entry of "c=game&a=realGames"; the raw fields keep the type they came in. */
-export const RealGameModel = model('RealGameModel', {
-  id: f.text('id'),
-  category: f.text('category'),
-  title: f.text('title'),
-  gameType: f.text('gameType'),
-  gameCat: f.text('gameCat'),
-  isPopup: f.any('isPopup'),
-  isHot: f.any('isHot'),
-  gameSymbol: f.text('gameSymbol'),
-  currency: f.text('currency'),
-  supportTrial: f.any('supportTrial'),
-  pic: f.text('pic'),
-  gameCode: f.any('gameCode'),
-});
-export type RealGameModel = ModelType<typeof RealGameModel>;
 
 registerDataModels(
   GameModel,

@@ -1,4 +1,5 @@
 import { GlobalService } from '@/core/session/GlobalService';
+import { setLhcHeaderHome } from '@/features/drawResults/lhcHeader/lhcHeaderHomePort';
 import { homeFollowUpSlot } from '@/navigation/homeFollowUp';
 import { registerLinkShell } from '@/navigation/links/defaultLinkContext';
 import { NavUtil } from '@/navigation/NavUtil';
@@ -30,6 +31,7 @@ export function registerHome(): void {
     },
     { fenix: true },
   );
+  setLhcHeaderHome(() => (container.isRegistered(HomeController) ? HomeController.find() : null));
   // once the splash has left, the game-hall sections have their controller
   splashFollowUps.push(() =>
     container.lazyPut(HomeGamesController, () => started(new HomeGamesController())),

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { sanitizeHtml } from '@/features/home/homeText';
+import { sanitizeHtml } from '@/ui/kit/html/sanitizeHtml';
 import { px } from '@/ui/kit/size';
 import { decorationStyle, templateDecoration } from '@/ui/theme';
 import { PromotionHtmlView } from './PromotionHtmlView';

@@ -2,7 +2,7 @@ import { f, type ModelType, model } from '@/core/model';
 import { registerDataModels } from '@/core/net/dataModelFactories';
 
 // The Mark Six draw record is shared with the home and draw-result pages, which declared it first.
-export { LhcLotteryNumberModel } from '@/features/home/lhc/lhcModels';
+export { LhcLotteryNumberModel } from '@/features/drawResults/lhcHeader/lhcLotteryNumber';
 
 const ALMANAC_TEXTS = [
   'jiShenYiQu',

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
+import { LhcBall, LhcBallImages } from '@/features/drawResults/lhcBall/LhcBall';
 import { DrawTimeUtil } from '@/features/home/lhc/drawTime';
 import type { LhcHomeController } from '@/features/home/lhc/LhcHomeController';
-import { LhcBall, LhcBallImages } from '@/features/home/templates/kit/LhcBall';
 import { NavUtil } from '@/navigation/NavUtil';
 import { assetUrl, ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { drawIssueText, nextDrawDate } from './contentDraw';

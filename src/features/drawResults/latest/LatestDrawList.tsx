@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { openLottery } from '@/features/home/templates/halls/HallParts';
-import { LotteryHallListController } from '@/features/home/templates/halls/LotteryHallListController';
 import type { LotteryGroupGameModel } from '@/features/lottery/models';
 import { templatePrimaryColor } from '@/ui/theme';
 import { colorVar } from '@/ui/theme/themeVars';
+import { LotteryHallListController } from '../halls/LotteryHallListController';
+import { openLottery } from '../halls/openLottery';
 import { GroupPager, GroupPageTracker } from './GroupPager';
 
 const onPrimary = colorVar('textOnPrimary', '#fff');

@@ -3,8 +3,6 @@ import { PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useState } from 'react';
 import { currentSiteCode } from '@/core/session/SiteTable';
-import { openLottery } from '@/features/home/templates/halls/HallParts';
-import { LotteryHallController } from '@/features/home/templates/halls/LotteryHallController';
 import { SizedBall } from '@/features/lottery/DrawCells';
 import type { LotteryGroupGameModel } from '@/features/lottery/models';
 import { digitBallFill, markSixColour, pcddNumberColour } from '@/features/lottery/panels/common/drawColors';
@@ -15,6 +13,8 @@ import { px } from '@/ui/kit/size';
 import { isClassicSkin, templatePrimaryColor } from '@/ui/theme';
 import { colorVar } from '@/ui/theme/themeVars';
 import { dltBallImage, drawPictures, markSixBallImage } from '../drawAssets';
+import { LotteryHallController } from '../halls/LotteryHallController';
+import { openLottery } from '../halls/openLottery';
 import { DrawBallStyle, drawDieFaceIcon, drawNumberButtonIcon } from './DrawBallStyle';
 import { GroupPager, GroupPageTracker } from './GroupPager';
 

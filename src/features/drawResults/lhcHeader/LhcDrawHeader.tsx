@@ -3,9 +3,6 @@ import { useLayoutEffect, useRef } from 'react';
 import { AppDefine } from '@/core/session/AppDefine';
 import { GlobalService } from '@/core/session/GlobalService';
 import { currentSiteCode } from '@/core/session/SiteTable';
-import { HomeController } from '@/features/home/HomeController';
-import { DrawIssueRow } from '@/features/home/small/DrawIssueRow';
-import { LhcBall } from '@/features/home/templates/kit/LhcBall';
 import { NavUtil } from '@/navigation/NavUtil';
 import { container } from '@/platform/container';
 import { useController } from '@/platform/useController';
@@ -14,8 +11,11 @@ import { px } from '@/ui/kit/size';
 import { templatePrimaryColor } from '@/ui/theme';
 import { colorVar } from '@/ui/theme/themeVars';
 import { formatCountdown } from '../drawClock';
+import { LhcBall } from '../lhcBall/LhcBall';
+import { DrawIssueRow } from './DrawIssueRow';
 import { defaultLhcHeaderDeps, type LhcDrawHeaderOptions, LhcDrawHeaderState } from './LhcDrawHeaderState';
 import { LhcDrawModelExtension } from './LhcDrawModelExtension';
+import { lhcHeaderHome } from './lhcHeaderHomePort';
 import './lhcDrawHeader.css';
 
 /** Where a page reaches the header's state while the header is on screen. */
@@ -235,7 +235,7 @@ export const LhcDrawHeader = observer(function LhcDrawHeader(props: LhcDrawHeade
   latest.current = props;
   const s = useController(
     () => {
-      const home = container.isRegistered(HomeController) ? HomeController.find() : null;
+      const home = lhcHeaderHome();
       const state = new LhcDrawHeaderState(
         defaultLhcHeaderDeps(home, site, configText('mobileTemplateCategory')),
         {

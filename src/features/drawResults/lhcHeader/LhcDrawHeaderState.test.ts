@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LhcLotteryNumberModel } from '@/features/home/lhc/lhcModels';
 import { formatCountdown } from '../drawClock';
 import { type LhcDrawHeaderDeps, LhcDrawHeaderState } from './LhcDrawHeaderState';
 import { LhcDrawModelExtension } from './LhcDrawModelExtension';
+import { LhcLotteryNumberModel } from './lhcLotteryNumber';
 
 const SEVEN = '03,12,25,31,38,44,07';
 const drawOf = (o: Record<string, unknown> = {}) =>

@@ -1,9 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { toIntOrNull } from '@/core/model';
-import { GameRepository } from '@/features/home/GameRepository';
-import { fetchLotteryNumber } from '@/features/home/lhc/LhcHomeController';
-import { LhcLotteryNumberModel } from '@/features/home/lhc/lhcModels';
-import { type TabItem, tabItem } from '@/features/home/models';
+import { LotteryGameRepository } from '@/features/lottery/LotteryGameRepository';
 import {
   HomeRecommendCategoryModel,
   type HomeRecommendGameModel,
@@ -13,7 +10,9 @@ import type { LhcBallInfo } from '@/navigation/enums';
 import { Disposables, type Disposer } from '@/platform/disposables';
 import { AppLogger } from '@/platform/log/LogUtil';
 import { secondsUntil } from '../drawClock';
+import { type TabItem, tabItem } from '../tabItem';
 import { LhcDrawModelExtension } from './LhcDrawModelExtension';
+import { fetchLotteryNumber, LhcLotteryNumberModel } from './lhcLotteryNumber';
 
 /** What the header needs of the home controller: the shared lottery-tab choice. */
 export interface LhcHeaderHome {
@@ -49,11 +48,11 @@ export type BallsArea = 'spinner' | 'empty' | 'balls' | 'preparing' | 'status';
 const split = (text: string | null): string[] => (text ? text.split(',') : []);
 
 export function defaultLhcHeaderDeps(home: LhcHeaderHome | null, siteCode: string, templateCategory: string) {
-  let games: GameRepository | null = null;
+  let games: LotteryGameRepository | null = null;
   return {
     getLotteryNumber: fetchLotteryNumber,
     fetchHomeRecommend: () => {
-      games ??= new GameRepository();
+      games ??= new LotteryGameRepository();
       return games.fetchHomeRecommend();
     },
     home,

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { NO_ANSWER } from '@/features/auth/moneyOutcome';
-import type { RealGameModel } from '@/features/home/models';
+import type { RealGameModel } from '@/features/funds/deposit/models/gameWallets';
 import {
   type ConversionDeps,
   type ConversionUi,

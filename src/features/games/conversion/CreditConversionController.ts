@@ -1,10 +1,10 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { GlobalService } from '@/core/session/GlobalService';
 import { CurrentSiteInfo } from '@/core/session/SiteTable';
+import type { RealGameModel } from '@/features/funds/deposit/models/gameWallets';
 import { RealGameWalletRepository } from '@/features/funds/records/data/RealGameWalletRepository';
 import { storedAuthToken } from '@/features/funds/records/data/storedAuth';
 import { GameRepository } from '@/features/home/GameRepository';
-import type { RealGameModel } from '@/features/home/models';
 import { container } from '@/platform/container';
 import { LoadingUtil } from '@/ui/kit/toast';
 import type { OneKeyTransferOutModel } from '../../funds/deposit/models';

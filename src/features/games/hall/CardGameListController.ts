@@ -1,6 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+import type { RealGameModel } from '@/features/funds/deposit/models/gameWallets';
 import { GameRepository } from '@/features/home/GameRepository';
-import type { RealGameModel } from '@/features/home/models';
 
 /** The card-category games of "c=game&a=realGames". */
 export class CardGameListController {

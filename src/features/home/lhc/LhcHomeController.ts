@@ -1,7 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { isJsonObject } from '@/core/model';
-import { RestApiClient } from '@/core/net/RestApiClient';
-import { SiteTable } from '@/core/session/SiteTable';
+import { fetchLotteryNumber, LhcLotteryNumberModel } from '@/features/drawResults/lhcHeader/lhcLotteryNumber';
+import { type TabItem, tabItem } from '@/features/drawResults/tabItem';
 import {
   HomeRecommendCategoryModel,
   type HomeRecommendGameModel,
@@ -9,9 +8,7 @@ import {
 import type { LhcBallInfo } from '@/navigation/enums';
 import { AppLogger } from '@/platform/log/LogUtil';
 import { GameRepository } from '../GameRepository';
-import { type TabItem, tabItem } from '../models';
 import { DrawTimeUtil } from './drawTime';
-import { LhcLotteryNumberModel } from './lhcModels';
 
 export interface LhcHomeDeps {
   /** The home recommendation list: network first, the stored copy on failure; null when both fail. */
@@ -19,22 +16,6 @@ export interface LhcHomeDeps {
   /** The latest draw of a Mark Six lottery; null when the request or its read fails. */
   getLotteryNumber(gameId: number, gameName: string): Promise<LhcLotteryNumberModel | null>;
   now(): number;
-}
-
-/** "c=lhcdoc&a=lotteryNumber"; failures are logged and give null. */
-export async function fetchLotteryNumber(
-  gameId: number,
-  gameName: string,
-): Promise<LhcLotteryNumberModel | null> {
-  try {
-    const rest = RestApiClient.forBaseUrl(SiteTable.current.lotteryRequestUrl ?? '');
-    const r = await rest.lotteryNumber({ gameId, gameName });
-    if (!isJsonObject(r.rawData)) return null;
-    return LhcLotteryNumberModel.fromJson(r.rawData);
-  } catch (e) {
-    AppLogger.error(e);
-    return null;
-  }
 }
 
 function defaultDeps(): LhcHomeDeps {

@@ -1,4 +1,5 @@
 import { parseServerTimeMillis } from '@/features/lottery/serverTime';
+import { formatEpochMillis } from '@/features/web/localTime';
 
 const TIME_TEXT = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 
@@ -67,8 +68,5 @@ export const DrawTimeUtil = {
   },
 
   /** The phone's local date and time of an epoch value, "yyyy-MM-dd HH:mm:ss". */
-  formatEpochMillis(ms: number): string {
-    const d = new Date(ms);
-    return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
-  },
+  formatEpochMillis,
 };

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MobileMenu } from '@/core/session/siteConfig/subRecords';
+import { LhcLotteryNumberModel } from '@/features/drawResults/lhcHeader/lhcLotteryNumber';
 import { DrawTimeUtil } from './drawTime';
 import { InformationMenuController } from './InformationMenuController';
 import { LhcHomeController, type LhcHomeDeps } from './LhcHomeController';
-import { LhcLotteryNumberModel } from './lhcModels';
 
 // 20:59 on the server's clock (UTC+8)
 const NOW = Date.parse('2024-05-01T20:59:00+08:00');

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { sanitizeHtml } from '@/features/home/homeText';
 import type { Lottery } from '@/features/lottery/models/lotteryRecords';
 import { PromotionHtmlView } from '@/features/web/PromotionHtmlView';
 import { useController } from '@/platform/useController';
 import { OverlayService } from '@/ui/kit/dialog/OverlayService';
+import { sanitizeHtml } from '@/ui/kit/html/sanitizeHtml';
 import { px } from '@/ui/kit/size';
 import { decorationStyle } from '@/ui/theme/decoration';
 import { templateDecoration } from '@/ui/theme/templateAccessors';

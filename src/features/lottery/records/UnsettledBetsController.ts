@@ -2,7 +2,7 @@ import Big from 'big.js';
 import { makeObservable, observable, runInAction } from 'mobx';
 import { f, type ModelType, model, toIntOrNull, toNumberOrNull } from '@/core/model';
 import type { RestApiClient } from '@/core/net/RestApiClient';
-import { GameRepository } from '@/features/home/GameRepository';
+import { LotteryGameRepository } from '@/features/lottery/LotteryGameRepository';
 import type { LotteryGroupWithGamesModel } from '@/features/lottery/models';
 import type { ActionResultModel, ZKBetsRecordLongModel } from '@/features/profile/betRecordModels';
 import { UserBalanceRepository } from '@/features/profile/UserBalanceRepository';
@@ -92,7 +92,7 @@ export interface UnsettledSources {
 
 function appSources(): UnsettledSources {
   const balances = new UserBalanceRepository();
-  const games = new GameRepository({ rest: balances.rest });
+  const games = new LotteryGameRepository({ rest: balances.rest });
   return {
     rest: balances.rest,
     lotteryGroups: async () =>

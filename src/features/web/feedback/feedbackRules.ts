@@ -1,5 +1,5 @@
-import { DrawTimeUtil } from '@/features/home/lhc/drawTime';
 import { FeedbackDataList } from '@/features/profile/models/userModels';
+import { formatEpochMillis } from '../localTime';
 
 export const MIN_FEEDBACK_LENGTH = 10;
 export const MAX_FEEDBACK_IMAGES = 3;
@@ -43,5 +43,5 @@ export const pageIndexOfRecord = (r: FeedbackDataList): number => (r.type === '1
 /** Whole seconds since the epoch as local time; an empty or malformed time shows nothing. */
 export function submitTimeText(createTime: string): string {
   if (!/^\d+$/.test(createTime)) return '';
-  return DrawTimeUtil.formatEpochMillis(Number(`${createTime}000`));
+  return formatEpochMillis(Number(`${createTime}000`));
 }

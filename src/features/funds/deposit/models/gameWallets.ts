@@ -45,8 +45,25 @@ export const RealGameBalanceModel = model('RealGameBalanceModel', {
 });
 export type RealGameBalanceModel = ModelType<typeof RealGameBalanceModel>;
 
-// One model for the games list: the home reads the same answer.
-export { RealGameModel } from '@/features/home/models';
+/**
+ * One external game or hall entry of "c=game&a=realGames", one model for the wallets and the home; the raw
+ * fields keep the type they came in.
+ */
+export const RealGameModel = model('RealGameModel', {
+  id: f.text('id'),
+  category: f.text('category'),
+  title: f.text('title'),
+  gameType: f.text('gameType'),
+  gameCat: f.text('gameCat'),
+  isPopup: f.any('isPopup'),
+  isHot: f.any('isHot'),
+  gameSymbol: f.text('gameSymbol'),
+  currency: f.text('currency'),
+  supportTrial: f.any('supportTrial'),
+  pic: f.text('pic'),
+  gameCode: f.any('gameCode'),
+});
+export type RealGameModel = ModelType<typeof RealGameModel>;
 
 /** One game type of a hall ("c=game&a=realGameTypes"). */
 export const RealGameTypeModel = model('RealGameTypeModel', {

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
+import { openLottery } from '@/features/drawResults/halls/openLottery';
 import type { LotteryGroupGameModel, LotteryGroupWithGamesModel } from '@/features/lottery/models';
 import { ImageUtil } from '@/ui/kit/image';
-import { openLottery } from './HallParts';
 
 /** The tap target of a hall's lottery tile: a tap opens the lottery's betting page. */
 function LotteryTileBox({

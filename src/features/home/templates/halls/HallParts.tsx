@@ -3,8 +3,7 @@ import { Suspense, useState } from 'react';
 import { GlobalService } from '@/core/session/GlobalService';
 import { menuNavOf } from '@/features/lottery/page/menu/menuNav';
 import { WalletBalanceText } from '@/features/profile/balance/BalanceTexts';
-import { NavUtil } from '@/navigation/NavUtil';
-import { lotteryRoute, RouteNames } from '@/navigation/routeNames';
+import { RouteNames } from '@/navigation/routeNames';
 import { MainTabController } from '@/navigation/shell/MainTabController';
 import { container } from '@/platform/container';
 import { nav } from '@/platform/navigator';
@@ -18,10 +17,6 @@ import { openBank, openUserTabLater } from '../kit/homePageActions';
 import { NoticeTitleTicker } from '../kit/NoticeTicker';
 import './halls.css';
 import { HomeBar } from '../kit/HomeBar';
-
-/** Opens a lottery's betting page; the route's login guard meets visitors. */
-export const openLottery = (id: string | null | undefined): void =>
-  void NavUtil.toNamed(lotteryRoute(id ?? ''));
 
 /** Back from a hall: the home tab when the hall is a tab, else the back action. */
 export function hallBack(): void {

@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { GlobalService } from '@/core/session/GlobalService';
+import { LotteryHallController } from '@/features/drawResults/halls/LotteryHallController';
+import { LotteryHallListController } from '@/features/drawResults/halls/LotteryHallListController';
 import { LatestDrawList } from '@/features/drawResults/latest/LatestDrawList';
 import { LatestDrawListPage } from '@/features/drawResults/latest/LatestDrawListPage';
 import { MainTabController } from '@/navigation/shell/MainTabController';
@@ -12,8 +14,6 @@ import { textOrEmpty } from '../../homeText';
 import { currentSite } from '../homeSite';
 import { HallGroupList } from './HallLists';
 import { HallMemberBar, HallNoticeBar, HallTitleBar } from './HallParts';
-import { LotteryHallController } from './LotteryHallController';
-import { LotteryHallListController } from './LotteryHallListController';
 import './halls.css';
 
 /** The default hall: member bar, notices and the latest-draw grid of the backend's groups. */

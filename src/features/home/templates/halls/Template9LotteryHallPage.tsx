@@ -1,4 +1,6 @@
 import { observer } from 'mobx-react-lite';
+import { LotteryHallListController } from '@/features/drawResults/halls/LotteryHallListController';
+import { openLottery } from '@/features/drawResults/halls/openLottery';
 import type { LotteryGroupWithGamesModel } from '@/features/lottery/models';
 import { MenuActionDispatcher } from '@/navigation/links/MenuActionDispatcher';
 import { useRegisteredController } from '@/platform/useRegisteredController';
@@ -7,8 +9,7 @@ import { px } from '@/ui/kit/size';
 import { mobileTemplateImageUrl } from '@/ui/theme';
 import { currentSite } from '../homeSite';
 import { template9GroupRowHeight } from '../kit/layout';
-import { HallMemberBar, HallNoticeBar, HallTitleBar, openLottery } from './HallParts';
-import { LotteryHallListController } from './LotteryHallListController';
+import { HallMemberBar, HallNoticeBar, HallTitleBar } from './HallParts';
 import { findSeriesStyle, seriesIconUrl } from './lotterySeries';
 import './halls.css';
 

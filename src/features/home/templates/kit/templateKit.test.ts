@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { SiteConfigModel } from '@/core/session/siteConfig/SiteConfigModel';
+import { RealGameModel } from '@/features/funds/deposit/models/gameWallets';
 import type { Person } from '@/navigation/links/testSession';
 import { fixture } from '@/navigation/links/testSession';
 import type { HomeSession } from '../../homeActions';
-import { RealGameModel } from '../../models';
 import { categoryTabPicture } from '../template_9/HomeGameCategoryPager';
 import { realGameRows } from '../template_83/Template83HomePage';
 import {

@@ -1,7 +1,7 @@
 import { observable, runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LhcLotteryNumberModel } from '@/features/drawResults/lhcHeader/lhcLotteryNumber';
 import { AppLogger } from '@/platform/log/LogUtil';
-import { LhcLotteryNumberModel } from '../../lhc/lhcModels';
 import { drawIssueTitle, nextDrawTimeText, nextIssueText } from './drawCardTexts';
 import { drawTabIcon } from './LhcDrawCard';
 import { type LhcDrawCardDeps, LhcDrawCardState } from './LhcDrawCardState';

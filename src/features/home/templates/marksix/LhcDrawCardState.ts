@@ -1,12 +1,12 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { toIntOrNull } from '@/core/model';
 import { formatCountdown, secondsUntil } from '@/features/drawResults/drawClock';
+import { LhcLotteryNumberModel } from '@/features/drawResults/lhcHeader/lhcLotteryNumber';
+import { type TabItem, tabItem } from '@/features/drawResults/tabItem';
 import { HomeRecommendCategoryModel } from '@/features/lottery/models/homeRecommend';
 import type { LhcBallInfo } from '@/navigation/enums';
 import { Disposables, type Disposer } from '@/platform/disposables';
 import { AppLogger } from '@/platform/log/LogUtil';
-import { LhcLotteryNumberModel } from '../../lhc/lhcModels';
-import { type TabItem, tabItem } from '../../models';
 
 export const REFRESH_MS = 10_000;
 export const TICK_MS = 1000;

@@ -1,4 +1,4 @@
-import type { LhcLotteryNumberModel } from '../../lhc/lhcModels';
+import type { LhcLotteryNumberModel } from '@/features/drawResults/lhcHeader/lhcLotteryNumber';
 
 const WEEKDAYS = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'];
 const two = (n: number) => String(n).padStart(2, '0');

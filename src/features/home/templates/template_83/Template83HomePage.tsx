@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { AppDefine } from '@/core/session/AppDefine';
 import { GlobalService } from '@/core/session/GlobalService';
+import type { RealGameModel } from '@/features/funds/deposit/models/gameWallets';
 import { RouteNames } from '@/navigation/routeNames';
 import { MainTabController } from '@/navigation/shell/MainTabController';
 import { container } from '@/platform/container';
@@ -12,7 +13,7 @@ import { templatePrimaryColor, templateSecondaryColor } from '@/ui/theme';
 import { LatestWinnersList } from '../../blocks/WinnersBlocks';
 import type { HomeController } from '../../HomeController';
 import { textOrEmpty } from '../../homeText';
-import type { NavModel, RealGameModel } from '../../models';
+import type { NavModel } from '../../models';
 import { openNavItem } from '../default/NewHomeSections';
 import { NoticeMarquee } from '../kit/HomeUtil';
 import { TemplateHomeFrame } from '../kit/TemplateHomeFrame';

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { SiteTable } from '@/core/session/SiteTable';
-import { GrabMenuSection } from '@/features/home/small/GrabMenuSection';
 import { GuessingWebView } from '@/features/web/GuessingWebView';
 import { loginCookieScript, safeRunJavaScript } from '@/features/web/webViewConventions';
 import { LogUtil } from '@/platform/log/LogUtil';
@@ -17,6 +16,7 @@ import { DialogUtil } from '@/ui/kit/dialog/DialogUtil';
 import { designPx, px } from '@/ui/kit/size';
 import { LongDragonHelpDialog } from '../../trends/longDragon/LongDragonHelpDialog';
 import { configText, hasLoginToken, userBalanceText } from '../pagePorts';
+import { GrabMenuSection } from './GrabMenuSection';
 import { HashLotteryController, memberPageUrl } from './HashLotteryController';
 import './hash.css';
 

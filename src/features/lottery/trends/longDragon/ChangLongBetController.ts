@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { GlobalService } from '@/core/session/GlobalService';
 import { UserRepository } from '@/features/auth/UserRepository';
-import { GameRepository } from '@/features/home/GameRepository';
+import { LotteryGameRepository } from '@/features/lottery/LotteryGameRepository';
 import { container } from '@/platform/container';
 import { AppLogger } from '@/platform/log/LogUtil';
 import type { LotteryRecord } from '../../bet/models/betRecords';
@@ -20,7 +20,7 @@ export interface ChangLongPorts {
 }
 
 function defaultPorts(): ChangLongPorts {
-  const games = new GameRepository();
+  const games = new LotteryGameRepository();
   const users = new UserRepository();
   return {
     fetchChanglong: () => games.fetchChanglong(),

@@ -3,12 +3,11 @@ import { GlobalService } from '@/core/session/GlobalService';
 import type { LotteryGamesModel, LotteryGroupWithGamesModel } from '@/features/lottery/models';
 import { container } from '@/platform/container';
 import { LogUtil } from '@/platform/log/LogUtil';
-import { textOrEmpty } from '../../homeText';
 import { mergeDrawState, orderGroups, publishGames, regroupGames, withParentTypes } from './hallMerge';
 import { defaultHallSource, type HallSource } from './LotteryHallListController';
 
 const picTypeshowOfConfig = (): string =>
-  container.isRegistered(GlobalService) ? textOrEmpty(GlobalService.to.config.picTypeshow) : '';
+  container.isRegistered(GlobalService) ? String(GlobalService.to.config.picTypeshow ?? '') : '';
 
 /** The lottery groups with each lottery's latest draw, for the hall with notices. */
 export class LotteryHallController {

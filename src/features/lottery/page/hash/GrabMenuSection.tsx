@@ -1,6 +1,6 @@
 import { LogUtil } from '@/platform/log/LogUtil';
 import { nav } from '@/platform/navigator';
-import './small.css';
+import './grabMenu.css';
 
 export const GRAB_MENU_ENTRIES: readonly (readonly [label: string, route: string])[] = [
   ['发起抢单', '/grabCreate'],

@@ -1,5 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { GameRepository } from '@/features/home/GameRepository';
+import { LotteryGameRepository } from '@/features/lottery/LotteryGameRepository';
 import type { LotteryGamesModel, LotteryGroupWithGamesModel } from '@/features/lottery/models';
 import { UserBalanceRepository } from '@/features/profile/UserBalanceRepository';
 import { container } from '@/platform/container';
@@ -14,7 +14,7 @@ export interface HallSource {
 
 /** The app's requests, over the game repository (whose list answers arrive as typed records). */
 export function defaultHallSource(
-  repo: GameRepository = new GameRepository(),
+  repo: LotteryGameRepository = new LotteryGameRepository(),
   balances: UserBalanceRepository = new UserBalanceRepository(repo.rest),
 ): HallSource {
   return {

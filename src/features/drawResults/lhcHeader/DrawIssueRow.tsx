@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
 import { currentSiteCode } from '@/core/session/SiteTable';
-import { LhcDrawModelExtension } from '@/features/drawResults/lhcHeader/LhcDrawModelExtension';
 import { px } from '@/ui/kit/size';
-import type { LhcLotteryNumberModel } from '../lhc/lhcModels';
-import './small.css';
+import { LhcDrawModelExtension } from './LhcDrawModelExtension';
+import type { LhcLotteryNumberModel } from './lhcLotteryNumber';
+import './drawIssueRow.css';
 
 const ABSENT_TIME = '0000 00/00/00';
 
