@@ -14,6 +14,7 @@ import '@/core/session/GlobalService';
 import '@/core/session/SystemRepository';
 import '@/features/auth/models';
 import '@/features/home/models';
+import '@/features/home/promotionModels';
 import '@/features/home/lhc/lhcModels';
 import '@/features/lottery/models';
 import '@/features/lottery/bet/models';

@@ -1,5 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { toIntOrNull } from '@/core/model';
+import { parseServerTimeMillis } from '@/core/net/serverTime';
 import { GameRepository } from '@/features/home/GameRepository';
 import { fetchLotteryNumber } from '@/features/home/lhc/LhcHomeController';
 import { LhcLotteryNumberModel } from '@/features/home/lhc/lhcModels';
@@ -8,7 +9,6 @@ import {
   HomeRecommendCategoryModel,
   type HomeRecommendGameModel,
 } from '@/features/lottery/models/homeRecommend';
-import { parseServerTimeMillis } from '@/features/lottery/serverTime';
 import type { LhcBallInfo } from '@/navigation/enums';
 import { Disposables, type Disposer } from '@/platform/disposables';
 import { AppLogger } from '@/platform/log/LogUtil';

@@ -1,5 +1,5 @@
+import { parseServerTimeMillis } from '@/core/net/serverTime';
 import type { LhcLotteryNumberModel } from '@/features/home/lhc/lhcModels';
-import { parseServerTimeMillis } from '@/features/lottery/serverTime';
 
 const WEEKDAYS = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'];
 const lastThree = (text: string | null): string => (text && text.length >= 3 ? text.slice(-3) : '');
