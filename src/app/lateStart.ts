@@ -8,6 +8,7 @@ import { provideDepositRestart, provideDepositTutorial } from '@/features/funds/
 import { registerTransferInDialog } from '@/features/home/GameLauncher';
 import { registerHome } from '@/features/home/registerHome';
 import { BallStyleController } from '@/features/lottery/BallStyleController';
+import { lotteryChatRoomSlot } from '@/features/lottery/ports/chatRoomSlot';
 import { registerTabTapClock } from '@/features/web/promotionLinks';
 import { registerLinkShell } from '@/navigation/links';
 import { MainTabController } from '@/navigation/shell/MainTabController';
@@ -63,6 +64,7 @@ function register(): void {
       void import('@/features/games/hall/TransferInDialog').then((m) => m.showTransferIn(launcher)),
   );
   registerLinkShell({ defaultPaymentChannel });
+  lotteryChatRoomSlot.current = () => import('@/features/chat/room/ChatRoomView');
   registerLinkShell({
     chatLineCheck: (urls) =>
       import('@/features/chat/home/ChatLineCheckWidget').then((m) => m.showChatLineCheck(urls)),

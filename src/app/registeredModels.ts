@@ -12,6 +12,7 @@ import '@/features/community/models';
 import '@/features/community/user/rankModels';
 import '@/features/funds/deposit/models';
 import '@/features/home/models';
+import '@/features/home/promotionModels';
 import '@/features/lottery/bet/models';
 import '@/features/lottery/models';
 import '@/features/lottery/trends/historyModels';

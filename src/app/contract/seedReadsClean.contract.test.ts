@@ -15,6 +15,7 @@ import '@/core/session/SystemRepository';
 import '@/features/auth/models';
 import '@/features/home/models';
 import '@/features/drawResults/lhcHeader/lhcLotteryNumber';
+import '@/features/home/promotionModels';
 import '@/features/lottery/models';
 import '@/features/lottery/bet/models';
 import '@/features/web/models';

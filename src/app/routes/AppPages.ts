@@ -1,3 +1,4 @@
+import { withHomePromo } from '@/app/homeViews';
 import { shellPageModule } from '@/app/shell/shellModules';
 import { SplashPage } from '@/app/splash/SplashPage';
 import { SiteFlags } from '@/core/session/SiteTable';
@@ -105,8 +106,10 @@ const WebViewPage = lazyPage(() =>
   import('@/features/web/WebViewPage').then((m) => ({ default: m.WebViewPage })),
 );
 
-const NewHomePage = lazyPage(() =>
-  import('@/features/home/templates/default/NewHomePage').then((m) => ({ default: m.NewHomePage })),
+const NewHomePage = lazyPage(
+  withHomePromo(() =>
+    import('@/features/home/templates/default/NewHomePage').then((m) => ({ default: m.NewHomePage })),
+  ),
 );
 const HomePostPage = lazyPage(() =>
   import('@/features/home/templates/default/HomePostPage').then((m) => ({ default: m.HomePostPage })),

@@ -18,6 +18,7 @@ vi.mock('@/features/home/templates/tabViews', () => ({
   HomeTabPage: () => <div data-testid="home-view" />,
   HallTabPage: () => <div data-testid="hall-view" />,
 }));
+vi.mock('@/app/homePromo', () => ({ installHomePromo: () => {} }));
 vi.mock('@/features/mine/pages/MineTabView', () => ({ default: () => <div data-testid="mine-view" /> }));
 
 const MENU = [

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ComponentType, Suspense, useEffect, useState } from 'react';
+import { withHomePromo } from '@/app/homeViews';
 import { AppSettingsFab } from '@/app/settings/AppSettingsFab';
 import { GlobalService } from '@/core/session/GlobalService';
 import { SiteFlags } from '@/core/session/SiteTable';
@@ -22,7 +23,7 @@ import './shell.css';
  * The page views of the tab pages, by kind. A kind whose page belongs to a subsystem that has not landed is
  * null and shows an empty page; a later subsystem adds its lazily loaded page here.
  */
-const homeTabs = loadedModule(() => import('@/features/home/templates/tabViews'));
+const homeTabs = loadedModule(withHomePromo(() => import('@/features/home/templates/tabViews')));
 // the first screen is nearly always the home tab: fetch its views while the bootstrap still runs
 void homeTabs.preload().catch(() => {});
 const HomeTabPage = retryingLazy(() => homeTabs.load().then((m) => ({ default: m.HomeTabPage })));

@@ -1,4 +1,4 @@
-import { parseServerTimeMillis } from '@/features/lottery/serverTime';
+import { parseServerTimeMillis } from '@/core/net/serverTime';
 
 const two = (n: number) => String(n).padStart(2, '0');
 

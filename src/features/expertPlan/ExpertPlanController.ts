@@ -1,4 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+import { serverTimeMillisOrZero } from '@/core/net/serverTime';
 import {
   type ExpertGame,
   ExpertGameModel,
@@ -9,7 +10,6 @@ import { ExpertSwitchModel } from '@/features/lottery/models/gameRecords';
 import type { Lottery } from '@/features/lottery/models/lotteryRecords';
 import { GameNextIssueModel } from '@/features/lottery/models/nextIssue';
 import type { Play } from '@/features/lottery/models/playOdds';
-import { serverTimeMillisOrZero } from '@/features/lottery/serverTime';
 import { Disposables, type Disposer } from '@/platform/disposables';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { StringUtil } from '@/ui/kit/text/StringUtil';

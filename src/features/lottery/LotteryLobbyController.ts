@@ -1,5 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { isJsonObject } from '@/core/model';
+import { parseServerTimeMillis } from '@/core/net/serverTime';
 import { Disposables, type Disposer } from '@/platform/disposables';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { AllNextIssueData, type AllNextIssueModel } from './models/drawHall';
@@ -7,7 +8,6 @@ import type { LotteryGroup } from './models/lotteryRecords';
 import { TabPosition } from './pageState';
 import { documentForeground, type ForegroundSource } from './ports/appLifecycle';
 import { type DrawHallApi, defaultDrawHallApi } from './ports/gameApi';
-import { parseServerTimeMillis } from './serverTime';
 
 export { parseServerTimeMillis };
 

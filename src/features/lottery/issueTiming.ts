@@ -1,6 +1,6 @@
 import { textOf, toIntOrNull } from '@/core/model';
+import { serverTimeMillisOrZero } from '@/core/net/serverTime';
 import type { GameNextIssueModel } from './models/nextIssue';
-import { serverTimeMillisOrZero } from './serverTime';
 
 /** Whole seconds from one instant to another, less one (what the header counts down from). */
 export function secondsUntil(fromMs: number, toMs: number): number {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { dataModelFactories } from '@/core/net/dataModelFactories';
-import { chatEndpoints, secondsText } from './ChatApi';
+import { secondsText } from '@/features/lottery/chatToken/chatTokenApi';
+import { chatEndpoints } from './ChatApi';
 
 describe('chat endpoints', () => {
   it.each(Object.entries(chatEndpoints))('%s reads its answer with a registered model', (_name, decl) => {

@@ -2,17 +2,16 @@ import { f, type ModelType, model } from '@/core/model';
 import type { ApiResponse } from '@/core/net/ApiResponse';
 import type { EndpointDecl } from '@/core/net/endpoints/catalogue';
 import { helperCall } from '@/core/net/staticApis';
-import type { ChatTokenParams } from '@/features/lottery/models/gameRecords';
+import { chatTokenEndpoint, getChatToken } from '@/features/lottery/chatToken/chatTokenApi';
 import { ChatFriendApi } from '../contacts/friendApi';
 import type { ChatMessageRecord } from '../models/ChatMessageModel';
 import type { ChatConversationListModel } from '../models/chatConversationModels';
 import type { ChatRoomMembersListModel, ChatUserInfoModel } from '../models/chatMemberModels';
-import type { ChatGetTokenModel } from '../models/chatTokenModels';
 import type { ChatGetEmoticoListModel } from '../models/emoticonModels';
 import '../models/ChatMessageModel';
 import '../models/chatConversationModels';
 import '../models/chatMemberModels';
-import '../models/chatTokenModels';
+import '@/features/lottery/chatToken/chatTokenModels';
 import '../models/emoticonModels';
 
 /** The request of "c=chat&a=messageRecord"; "sendUid" and "messageCode" never carry a value. */
@@ -38,7 +37,7 @@ export type ChatReadReceipt = ModelType<typeof ChatReadReceipt>;
 
 /** The chat module's endpoints; "token:token" is filled with the session token by the binding. */
 export const chatEndpoints = {
-  getToken: ['POST', 'c=chat&a=getToken', ['token:token', 't:text', 'roomId:text?'], 'ChatGetTokenModel'],
+  getToken: chatTokenEndpoint,
   conversationList: ['POST', 'c=chat&a=conversationList', ['token:token'], 'ChatConversationListModel'],
   sendMessageRecord: [
     'POST',
@@ -78,14 +77,9 @@ export const chatEndpoints = {
   userInfo: ['POST', 'c=chat&a=userInfo', ['uid:text', 'token:token'], 'ChatUserInfoModel'],
 } as const satisfies Readonly<Record<string, EndpointDecl>>;
 
-/** The whole seconds of now as text: the millisecond count cut to its first 10 characters. */
-export const secondsText = (nowMs: number): string => String(nowMs).slice(0, 10);
-
 /** The chat endpoints over the request helper; each puts in the session token itself. */
 export const ChatApi = {
-  getToken(params: ChatTokenParams, nowMs = Date.now()): Promise<ApiResponse<ChatGetTokenModel>> {
-    return helperCall(chatEndpoints.getToken, { t: secondsText(nowMs), roomId: params.roomId });
-  },
+  getToken: getChatToken,
   conversationList: (): Promise<ApiResponse<ChatConversationListModel>> =>
     helperCall(chatEndpoints.conversationList),
   sendMessageRecord(req: ChatMessageRecordRequest): Promise<ApiResponse<ChatMessageRecord>> {

@@ -1,6 +1,6 @@
 import { f, type ModelType, model } from '@/core/model';
 import { registerDataModels } from '@/core/net/dataModelFactories';
-import { truncInt } from '../models/chatFields';
+import { truncInt } from '@/features/lottery/chatToken/chatFields';
 
 export const VerifyMap = model('VerifyMap', {
   verifying: truncInt('verifying'),

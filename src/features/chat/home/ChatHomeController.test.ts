@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiResponse } from '@/core/net/ApiResponse';
+import { ChatAry } from '@/features/lottery/chatToken/chatTokenModels';
 import { RoomPasswordStore } from '@/features/lottery/ports/roomPasswords';
 import { ChatApplyFriendItem, ChatFriendsListModel } from '../contacts/friendModels';
 import { ChatConversationListModel } from '../models/chatConversationModels';
-import { ChatAry } from '../models/chatTokenModels';
 import { memorySecrets } from '../test/roomHarness';
 import { ChatHomeController, contactContentType, REFRESH_MS } from './ChatHomeController';
 import { ChatRoomListViewState } from './ChatRoomListViewState';

@@ -1,5 +1,12 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { textOf } from '@/core/model';
+import {
+  type ChatAry,
+  roomHasPassword,
+  roomIdText,
+  roomNameText,
+  roomPasswordText,
+} from '@/features/lottery/chatToken/chatTokenModels';
 import { RoomPasswordStore } from '@/features/lottery/ports/roomPasswords';
 import { Disposables } from '@/platform/disposables';
 import { LogUtil } from '@/platform/log/LogUtil';
@@ -11,13 +18,6 @@ import {
   ChatSearchUserModel,
 } from '../contacts/friendModels';
 import { ChatConversationListModel, PrivateChatArr } from '../models/chatConversationModels';
-import {
-  type ChatAry,
-  roomHasPassword,
-  roomIdText,
-  roomNameText,
-  roomPasswordText,
-} from '../models/chatTokenModels';
 import { ChatRepository } from './ChatRepository';
 import type { ChatConfigModel, ChatMessageModel, ChatRoomModel } from './chatConfigModels';
 import {

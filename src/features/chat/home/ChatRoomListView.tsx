@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Suspense, useEffect, useMemo, useState } from 'react';
+import { ChatAry } from '@/features/lottery/chatToken/chatTokenModels';
 import { defaultLinkEffects } from '@/navigation/links/defaultLinkContext';
 import { nav } from '@/platform/navigator';
 import { useRegisteredController } from '@/platform/useRegisteredController';
@@ -7,7 +8,6 @@ import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder';
 import { retryingLazy } from '@/ui/kit/placeholder/retryingLazy';
 import { CommonAppBar } from '@/ui/kit/titlebar';
 import { ContactsTabView } from '../contacts/ContactsTabView';
-import { ChatAry } from '../models/chatTokenModels';
 import { ChatHomeAvatarPanel } from './ChatHomeAvatarPanel';
 import { ChatHomeController } from './ChatHomeController';
 import { ChatRoomListViewState } from './ChatRoomListViewState';

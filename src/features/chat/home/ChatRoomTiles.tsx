@@ -1,9 +1,9 @@
 import { textOf } from '@/core/model';
+import type { ChatAry } from '@/features/lottery/chatToken/chatTokenModels';
 import { ImageUtil } from '@/ui/kit/image';
 import { StringUtil } from '@/ui/kit/text/StringUtil';
 import { ChatAvatarWidget, ChatSpecialText } from '../bubbles/ChatBubbles';
 import type { PrivateChatArr } from '../models/chatConversationModels';
-import type { ChatAry } from '../models/chatTokenModels';
 
 function UnreadBadge({ count }: { count: unknown }) {
   const n = Number(count ?? 0);

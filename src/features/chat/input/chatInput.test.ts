@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ChatAry } from '../models/chatTokenModels';
+import { ChatAry } from '@/features/lottery/chatToken/chatTokenModels';
 import { welcomeText } from '../notices/ChatNotices';
 import type { ChatRoomViewState } from '../room/ChatRoomViewState';
 import { makeRoom } from '../test/roomHarness';

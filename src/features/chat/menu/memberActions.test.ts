@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { ChatGetTokenModel } from '@/features/lottery/chatToken/chatTokenModels';
 import { parseChatMessageRecord } from '../models/ChatMessageModel';
-import { ChatGetTokenModel } from '../models/chatTokenModels';
 import { managerEntries, memberMenuPlan, shownName } from './memberActions';
 
 const member = ChatGetTokenModel.fromJson({ uid: '1001' });

@@ -1,7 +1,7 @@
 import { textOf } from '@/core/model';
+import type { ChatGetTokenModel } from '@/features/lottery/chatToken/chatTokenModels';
 import { StringUtil } from '@/ui/kit/text/StringUtil';
 import type { ChatMessageRecord } from '../models/ChatMessageModel';
-import type { ChatGetTokenModel } from '../models/chatTokenModels';
 import { isChatManager } from './roomMenu';
 
 export type MemberAction =

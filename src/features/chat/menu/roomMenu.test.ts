@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ChatGetTokenModel } from '../models/chatTokenModels';
+import { ChatGetTokenModel } from '@/features/lottery/chatToken/chatTokenModels';
 import { menuEntries, radialPlacement, resultsText } from './roomMenu';
 
 const token = (json: Record<string, unknown>) => ChatGetTokenModel.fromJson(json);

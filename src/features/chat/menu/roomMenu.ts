@@ -1,5 +1,5 @@
 import { textOf } from '@/core/model';
-import type { ChatGetTokenModel } from '../models/chatTokenModels';
+import type { ChatGetTokenModel } from '@/features/lottery/chatToken/chatTokenModels';
 
 export interface RoomMenuEntry {
   id: number;

@@ -1,10 +1,10 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { ChatGetTokenModel } from '@/features/lottery/chatToken/chatTokenModels';
 import { PublicAvatarList } from '@/features/profile/models/userModels';
 import { OverlayService } from '@/ui/kit/dialog/OverlayService';
 import { resetKitEnvForTest, setKitSiteInfo } from '@/ui/kit/env';
 import { ChatOnlineUserModel } from '../models/chatConversationModels';
-import { ChatGetTokenModel } from '../models/chatTokenModels';
 import { coinText, rankingRows } from '../models/rankModels';
 import { makeRoom, TOKEN } from '../test/roomHarness';
 import { ChatAvatarChooser, saveChatAvatar } from './ChatAvatarChooser';

@@ -1,7 +1,7 @@
 import { f, type ModelType, model } from '@/core/model';
 import { registerDataModels } from '@/core/net/dataModelFactories';
-import { truncInt } from './chatFields';
-import { Announce, ChatAry, RankData } from './chatTokenModels';
+import { truncInt } from '@/features/lottery/chatToken/chatFields';
+import { Announce, ChatAry, RankData } from '@/features/lottery/chatToken/chatTokenModels';
 
 /** The four groups of the conversation list's "newchatAry"; nothing reads them. */
 export const NewchatAry = model(

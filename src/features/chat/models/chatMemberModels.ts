@@ -1,6 +1,6 @@
 import { f, type ModelType, model } from '@/core/model';
 import { registerDataModels } from '@/core/net/dataModelFactories';
-import { truncInt } from './chatFields';
+import { truncInt } from '@/features/lottery/chatToken/chatFields';
 
 /** One chat user's profile. */
 export const Info = model('Info', {

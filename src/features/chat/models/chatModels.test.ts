@@ -1,19 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import {
-  ChatConversationListModel,
-  ChatMessageCode1114Model,
-  ChatOnlineUserModel,
-  PrivateChatArr,
-} from './chatConversationModels';
-import { lenientInt } from './chatFields';
-import { ChatRoomMembersListModel, ChatUserInfoModel, UserHeaderModel } from './chatMemberModels';
+import { lenientInt } from '@/features/lottery/chatToken/chatFields';
 import {
   ChatAry,
   ChatGetTokenModel,
   ChatGetTokenResModel,
   ChatRedBagSetting,
   ChatResRedBagSetting,
-} from './chatTokenModels';
+} from '@/features/lottery/chatToken/chatTokenModels';
+import {
+  ChatConversationListModel,
+  ChatMessageCode1114Model,
+  ChatOnlineUserModel,
+  PrivateChatArr,
+} from './chatConversationModels';
+import { ChatRoomMembersListModel, ChatUserInfoModel, UserHeaderModel } from './chatMemberModels';
 import { ChatGetEmoticoListModel } from './emoticonModels';
 
 const reads = (m: { fromJson(j: unknown): unknown }, json: unknown) => {

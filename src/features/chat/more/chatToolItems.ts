@@ -1,4 +1,4 @@
-import type { ChatAry } from '../models/chatTokenModels';
+import type { ChatAry } from '@/features/lottery/chatToken/chatTokenModels';
 
 /** One tile of the more panel. */
 export interface ChatToolItem {

@@ -3,10 +3,10 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { textOf } from '@/core/model';
 import { ChatIssueCountdownBar } from '@/features/drawResults/chatBar/ChatIssueCountdownBar';
+import type { Announce } from '@/features/lottery/chatToken/chatTokenModels';
 import { openExternalUrl } from '@/platform/externalUrl';
 import { assetUrl, ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
-import type { Announce } from '../models/chatTokenModels';
 import { ChatRecentResultsPanel } from '../results/ChatRecentResultsPanel';
 import type { ChatRoomViewState } from '../room/ChatRoomViewState';
 

@@ -1,10 +1,10 @@
 import { observer, useLocalObservable } from 'mobx-react-lite';
 import { useState } from 'react';
+import type { ChatAry, ChatGetTokenModel } from '@/features/lottery/chatToken/chatTokenModels';
 import { randomDigit } from '@/platform/randomDigit';
 import { OverlayService } from '@/ui/kit/dialog/OverlayService';
 import { assetUrl } from '@/ui/kit/image/ImageUtil';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
-import type { ChatAry, ChatGetTokenModel } from '../models/chatTokenModels';
 import type { ChatRedBagForm } from '../models/redBagRequests';
 import { addChip, decimalMode, type RedBagField, redBagLimits, typedText } from './amountInput';
 import './redBag.css';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { textOf } from '@/core/model';
-import { SERVER_UTC_OFFSET_MS } from '@/features/lottery/serverTime';
+import { SERVER_UTC_OFFSET_MS } from '@/core/net/serverTime';
 import { assetUrl } from '@/ui/kit/image/ImageUtil';
 import { DownTrianglePainter } from '@/ui/kit/painter/Painters';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';

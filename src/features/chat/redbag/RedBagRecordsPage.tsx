@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { SERVER_UTC_OFFSET_MS } from '@/core/net/serverTime';
 import {
   type Column,
   HeaderRow,
@@ -7,7 +8,6 @@ import {
   RecordRow,
 } from '@/features/lottery/records/recordViews';
 import { usePageController } from '@/features/lottery/records/usePageController';
-import { SERVER_UTC_OFFSET_MS } from '@/features/lottery/serverTime';
 import { useRoute } from '@/platform/routeContext';
 import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder';
 import { EmptyStateView } from '@/ui/kit/placeholder/EmptyViews';

@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { SERVER_UTC_OFFSET_MS } from '@/features/lottery/serverTime';
+import { SERVER_UTC_OFFSET_MS } from '@/core/net/serverTime';
 import { LogUtil } from '@/platform/log/LogUtil';
 import type { ChatRedBagLogItem } from '../models/redBagModels';
 import { RedBagApi } from './redBagApi';

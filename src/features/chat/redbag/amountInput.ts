@@ -1,6 +1,6 @@
 import { textOf } from '@/core/model';
+import type { ChatAry, ChatGetTokenModel } from '@/features/lottery/chatToken/chatTokenModels';
 import { amountEdit } from '@/ui/kit/text/amountField';
-import type { ChatAry, ChatGetTokenModel } from '../models/chatTokenModels';
 
 const WHOLE = /^[+-]?\d+$/;
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ApiResponse } from '@/core/net/ApiResponse';
+import { ChatAry, ChatGetTokenModel } from '@/features/lottery/chatToken/chatTokenModels';
 import { StringToIntExtension } from '@/ui/kit/text/StringToIntExtension';
 import { parseChatMessageRecord } from '../models/ChatMessageModel';
-import { ChatAry, ChatGetTokenModel } from '../models/chatTokenModels';
 import { type ChatCreateRedBagModel, ChatRedBag, GrabList, parseRedBag } from '../models/redBagModels';
 import { redBagRefusal } from '../more/chatToolItems';
 import { ChatMessageList } from '../room/ChatMessageList';

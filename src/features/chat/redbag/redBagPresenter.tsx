@@ -1,6 +1,6 @@
+import type { ChatAry, ChatGetTokenModel } from '@/features/lottery/chatToken/chatTokenModels';
 import { DialogUtil } from '@/ui/kit/dialog/DialogUtil';
 import { OverlayService } from '@/ui/kit/dialog/OverlayService';
-import type { ChatAry, ChatGetTokenModel } from '../models/chatTokenModels';
 import type { ChatRedBagForm } from '../models/redBagRequests';
 import { ChatOpenRedBagDialog } from './ChatOpenRedBagDialog';
 import { ChatSendRedBagPage } from './ChatSendRedBagPage';

@@ -1,8 +1,8 @@
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BetOrderModel } from '@/features/lottery/bet/models/betOrder';
+import { ChatAry } from '@/features/lottery/chatToken/chatTokenModels';
 import { PrivateChatArr } from '../models/chatConversationModels';
-import { ChatAry } from '../models/chatTokenModels';
 import { parseRedBag } from '../models/redBagModels';
 import { makeRoom, memorySecrets, message, sentMessages } from '../test/roomHarness';
 import type { ChatRoomViewState } from './ChatRoomViewState';

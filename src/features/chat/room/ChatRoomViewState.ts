@@ -1,6 +1,12 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { isJsonObject, textOf } from '@/core/model';
 import type { BetOrder } from '@/features/lottery/bet/models/betOrder';
+import {
+  type ChatAry,
+  ChatGetTokenModel,
+  roomHasPassword,
+  roomIdText,
+} from '@/features/lottery/chatToken/chatTokenModels';
 import { RoomPasswordStore } from '@/features/lottery/ports/roomPasswords';
 import type { PublicAvatarList } from '@/features/profile/models/userModels';
 import { afterNextPaint } from '@/platform/afterPaint';
@@ -14,7 +20,6 @@ import {
   type PrivateChatArr,
 } from '../models/chatConversationModels';
 import { ChatRoomMembersListModel } from '../models/chatMemberModels';
-import { type ChatAry, ChatGetTokenModel, roomHasPassword, roomIdText } from '../models/chatTokenModels';
 import type { ChatGetEmoticoListModel } from '../models/emoticonModels';
 import { type RedBagPresenter, RedBagRoom, type RedBagRoomApi } from '../redbag/RedBagRoom';
 import { RedBagApi } from '../redbag/redBagApi';

@@ -1,8 +1,8 @@
 import { isJsonObject, textOf } from '@/core/model';
+import { ChatGetTokenModel } from '@/features/lottery/chatToken/chatTokenModels';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { ChatCallItem, type ChatMessageRecord, ChatMessageRecordModel } from '../models/ChatMessageModel';
 import { ChatMessageCode1114Model, ChatOnlineUserModel } from '../models/chatConversationModels';
-import { ChatGetTokenModel } from '../models/chatTokenModels';
 import { isOfOpenConversation } from '../private/privateConversations';
 import { renameSender } from './ChatMessageList';
 import type { ChatRoomCore } from './chatRoomTypes';

@@ -1,4 +1,5 @@
 import type { BetOrder } from '@/features/lottery/bet/models/betOrder';
+import type { ChatAry, ChatGetTokenModel } from '@/features/lottery/chatToken/chatTokenModels';
 import type { LotteryGameController } from '@/features/lottery/LotteryGameController';
 import type { Lottery } from '@/features/lottery/models/lotteryRecords';
 import type { GameNextIssueModel } from '@/features/lottery/models/nextIssue';
@@ -10,7 +11,6 @@ import type {
   PrivateChatArr,
 } from '../models/chatConversationModels';
 import type { ChatRoomMembersListModel } from '../models/chatMemberModels';
-import type { ChatAry, ChatGetTokenModel } from '../models/chatTokenModels';
 import type { ChatSocket } from '../socket/ChatSocket';
 import type { ChatMessageList } from './ChatMessageList';
 import type { ChatRoomSession, ChatRoomUi } from './chatRoomPorts';

@@ -1,8 +1,8 @@
 import { vi } from 'vitest';
 import { ApiResponse } from '@/core/net/ApiResponse';
+import { ChatAry, ChatGetTokenModel } from '@/features/lottery/chatToken/chatTokenModels';
 import { RoomPasswordStore, type SecretStore } from '@/features/lottery/ports/roomPasswords';
 import { type ChatMessageRecord, parseChatMessageRecord } from '../models/ChatMessageModel';
-import { ChatAry, ChatGetTokenModel } from '../models/chatTokenModels';
 import { type ChatRoomViewProps, ChatRoomViewState } from '../room/ChatRoomViewState';
 import type { ChatRoomApi, ChatRoomSession } from '../room/chatRoomPorts';
 import { ChatSocket } from '../socket/ChatSocket';

@@ -1,11 +1,11 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { toIntOrNull } from '@/core/model';
+import { parseServerTimeMillis } from '@/core/net/serverTime';
 import { LotteryGameRepository } from '@/features/lottery/LotteryGameRepository';
 import {
   HomeRecommendCategoryModel,
   type HomeRecommendGameModel,
 } from '@/features/lottery/models/homeRecommend';
-import { parseServerTimeMillis } from '@/features/lottery/serverTime';
 import type { LhcBallInfo } from '@/navigation/enums';
 import { Disposables, type Disposer } from '@/platform/disposables';
 import { AppLogger } from '@/platform/log/LogUtil';

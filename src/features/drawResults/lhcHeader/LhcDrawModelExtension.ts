@@ -1,4 +1,4 @@
-import { parseServerTimeMillis } from '@/features/lottery/serverTime';
+import { parseServerTimeMillis } from '@/core/net/serverTime';
 import type { LhcLotteryNumberModel } from './lhcLotteryNumber';
 
 const WEEKDAYS = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'];

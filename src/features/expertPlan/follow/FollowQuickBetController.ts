@@ -1,10 +1,10 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+import { parseServerTimeMillis } from '@/core/net/serverTime';
 import { BET_UNCONFIRMED, betOutcomeText } from '@/features/lottery/bet/betAnswer';
 import { type BetBeanParams, BetOrderModel, type ExpertPlanItem } from '@/features/lottery/bet/models';
 import type { GameNextIssueModel } from '@/features/lottery/models/nextIssue';
 import type { Play } from '@/features/lottery/models/playOdds';
 import { TextFieldModel } from '@/features/lottery/pageState';
-import { parseServerTimeMillis } from '@/features/lottery/serverTime';
 import { textOrNull } from '../ExpertPlanController';
 import {
   type BetApi,

@@ -1,4 +1,4 @@
-import { SERVER_UTC_OFFSET_MS } from '@/features/lottery/serverTime';
+import { SERVER_UTC_OFFSET_MS } from '@/core/net/serverTime';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 

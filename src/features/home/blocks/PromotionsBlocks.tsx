@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { PromotionEntry } from '@/features/promo/activities/promotions/PromotionEntry';
-import type { PromotionListModel, ZKPromoteModel } from '@/features/promo/lucky/models/settings';
+import type { PromotionListModel, ZKPromoteModel } from '@/features/home/promotionModels';
 import { NavUtil } from '@/navigation/NavUtil';
 import { RouteNames } from '@/navigation/routeNames';
 import { MainTabController } from '@/navigation/shell/MainTabController';
 import { container } from '@/platform/container';
 import { nav } from '@/platform/navigator';
 import { px } from '@/ui/kit/size';
+import { homePromoSlot } from '../homePromoSlot';
 import { textOrEmpty } from '../homeText';
 import { blockEnv } from './blockEnv';
 import './blocks.css';
@@ -28,6 +28,15 @@ export const promotionKey = (p: Promo, i: number): string => {
   return id === '' ? `promo_home_${i}` : `promo_${id}`;
 };
 
+/** The shown promotions, each drawn by the promotions feature's entry. */
+function PromotionEntries({ promotions }: { promotions: PromotionListModel }) {
+  const Entry = homePromoSlot.current?.PromotionEntry;
+  if (!Entry) return null;
+  return shownPromotions(promotions).map((p, i) => (
+    <Entry key={promotionKey(p, i)} promotion={p} style={promotions.style ?? ''} />
+  ));
+}
+
 function openActivityTab(): void {
   if (blockEnv.site() === 'd192') {
     void NavUtil.toNamed(RouteNames.newPromote);
@@ -46,7 +55,6 @@ export const HomePromotionsSection = observer(function HomePromotionsSection({
   if ((promotions.list ?? []).length === 0) return null;
   const t81 = blockEnv.template() === '81';
   const t0 = blockEnv.template() === '0';
-  const shown = shownPromotions(promotions);
   return (
     <div data-testid="home-promotions" style={{ marginBottom: t0 ? px(10) : 0 }}>
       <div
@@ -74,9 +82,7 @@ export const HomePromotionsSection = observer(function HomePromotionsSection({
           borderRadius: px(10),
         }}
       >
-        {shown.map((p, i) => (
-          <PromotionEntry key={promotionKey(p, i)} promotion={p} style={promotions.style ?? ''} />
-        ))}
+        <PromotionEntries promotions={promotions} />
       </div>
     </div>
   );
@@ -90,7 +96,6 @@ export const HomePromotionsCompactSection = observer(function HomePromotionsComp
 }) {
   if ((promotions.list ?? []).length === 0) return null;
   const t81 = blockEnv.template() === '81';
-  const shown = shownPromotions(promotions);
   return (
     <div data-testid="home-promotions-compact" style={{ margin: t81 ? `${px(10)} ${px(10)} 0` : 0 }}>
       <div className="home-promo-header" style={{ margin: t81 ? `0 ${px(15)}` : `${px(10)} ${px(10)} 0` }}>
@@ -107,9 +112,7 @@ export const HomePromotionsCompactSection = observer(function HomePromotionsComp
         </span>
       </div>
       <div style={{ padding: t81 ? 0 : `0 ${px(10)}`, margin: t81 ? 0 : `0 ${px(10)}` }}>
-        {shown.map((p, i) => (
-          <PromotionEntry key={promotionKey(p, i)} promotion={p} style={promotions.style ?? ''} />
-        ))}
+        <PromotionEntries promotions={promotions} />
       </div>
     </div>
   );

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PromotionListModel, ZKPromoteModel } from '@/features/promo/lucky/models/settings';
+import { PromotionListModel, ZKPromoteModel } from '@/features/home/promotionModels';
 import { GameModel, RankingItemModel } from '../models';
 import { iconWrapEntries } from './GameTiles';
 import { headerBalance } from './HomeUserHeader';

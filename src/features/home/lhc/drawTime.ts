@@ -1,4 +1,4 @@
-import { parseServerTimeMillis } from '@/features/lottery/serverTime';
+import { parseServerTimeMillis } from '@/core/net/serverTime';
 import { formatEpochMillis } from '@/features/web/localTime';
 
 const TIME_TEXT = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;

@@ -1,9 +1,9 @@
 import { toIntOrNull } from '@/core/model';
+import { parseServerTimeMillis } from '@/core/net/serverTime';
 import { LotteryUtil } from '../LotteryUtil';
 import type { Lottery } from '../models/lotteryRecords';
 import type { GameNextIssueModel } from '../models/nextIssue';
 import type { Play, PlayGroup, PlayOdd } from '../models/playOdds';
-import { parseServerTimeMillis } from '../serverTime';
 import { amountOf, money2 } from './amounts';
 import type { BetBeanParams, BetOrder } from './models/betOrder';
 import { BetOrderModel, instantBetBody } from './models/betOrder';

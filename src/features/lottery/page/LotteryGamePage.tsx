@@ -13,6 +13,7 @@ import { isClassicSkin } from '@/ui/theme/SkinUtil';
 import type { BallStyleController } from '../BallStyleController';
 import type { LotteryGameController } from '../LotteryGameController';
 import { roomIdText } from '../ports/chatPort';
+import { lotteryChatRoomSlot } from '../ports/chatRoomSlot';
 import { noPageViews } from '../ports/ui';
 import { LotteryBetArea } from './betArea/LotteryBetArea';
 import { LotterySwitcherPanel, StyledLotterySwitcherPanel, templateFill } from './LotterySwitcherPanel';
@@ -142,7 +143,9 @@ export const LotteryTitleBar = observer(function LotteryTitleBar(p: {
 });
 
 // the room and its socket code load with the first visit of the chat tab
-const ChatRoomView = retryingLazy(() => import('@/features/chat/room/ChatRoomView'));
+const ChatRoomView = retryingLazy(
+  () => lotteryChatRoomSlot.current?.() ?? Promise.resolve({ default: () => null }),
+);
 
 /** The chat tab: the room of the current lottery, given what the page holds. */
 export const ChatTab = observer(function ChatTab({ c }: { c: LotteryGameController }) {

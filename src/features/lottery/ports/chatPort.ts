@@ -1,8 +1,5 @@
 import { f, type ModelType, model } from '@/core/model';
-import type { ApiResponse } from '@/core/net/ApiResponse';
-import { ChatApi } from '@/features/chat/api/ChatApi';
-import type { ChatGetTokenModel } from '@/features/chat/models/chatTokenModels';
-import type { ChatTokenParams } from '../models/gameRecords';
+import type { ChatGetTokenModel } from '../chatToken/chatTokenModels';
 
 export {
   ChatAry,
@@ -12,7 +9,7 @@ export {
   roomListsLottery,
   roomNameText,
   roomPasswordText,
-} from '@/features/chat/models/chatTokenModels';
+} from '../chatToken/chatTokenModels';
 
 /**
  * Whether the member may enter a password room without its password: only an "isManager" of true, 1 or
@@ -21,11 +18,6 @@ export {
 export function isChatManager(token: ChatGetTokenModel): boolean {
   const v = token.isManager;
   return v === true || v === 1 || v === '1';
-}
-
-/** POST "c=chat&a=getToken" with the session token and the time in whole seconds. */
-export function getChatToken(params: ChatTokenParams): Promise<ApiResponse<ChatGetTokenModel>> {
-  return ChatApi.getToken(params);
 }
 
 /** A chat message carrying a shared bet, as far as the game page reads it. */

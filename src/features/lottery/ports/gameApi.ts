@@ -5,6 +5,7 @@ import type { RestResult } from '@/core/net/RestResult';
 import { lotteryRequestUrl, sessionToken } from '@/core/net/sessionBridge';
 import { GameApi, UserApi } from '@/core/net/staticApis';
 import { LogUtil } from '@/platform/log/LogUtil';
+import { getChatToken } from '../chatToken/chatTokenApi';
 import type { AllNextIssueModel } from '../models/drawHall';
 import type { ChatTokenParams, ExpertSwitchModel, GameChipListModel } from '../models/gameRecords';
 import type { LotteryGroupGamesModel } from '../models/lotteryRecords';
@@ -16,7 +17,7 @@ import {
 import type { GamePlayOddsModel } from '../models/playOdds';
 import type { LongDragonModel } from '../models/roadModels';
 import type { GameLotteryHistoryModel, GameRoadModel } from '../models/trendRecords';
-import { type ChatGetTokenModel, getChatToken } from './chatPort';
+import type { ChatGetTokenModel } from './chatPort';
 import '../models';
 
 /** The backend calls of the lottery page; every one answers an envelope and never throws. */

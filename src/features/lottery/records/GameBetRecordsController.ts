@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import { makeObservable, observable, runInAction } from 'mobx';
-import { dayText } from '@/features/lottery/records/recordApi';
 import type { ActionResultModel, ZKBetsRecordLongModel } from '@/features/profile/betRecordModels';
 import { UserBalanceRepository } from '@/features/profile/UserBalanceRepository';
+import { dayText } from '@/ui/kit/text/dayText';
 import '@/features/profile/betRecordModels';
 import { LogUtil } from '@/platform/log/LogUtil';
 

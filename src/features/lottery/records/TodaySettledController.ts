@@ -1,6 +1,7 @@
 import { makeObservable, observable } from 'mobx';
+import { dayText } from '@/ui/kit/text/dayText';
 import { PagedBetList } from './PagedBetList';
-import { BetStatus, dayText, defaultRecordApi, type RecordApi } from './recordApi';
+import { BetStatus, defaultRecordApi, type RecordApi } from './recordApi';
 
 /** "/todaySettled": today's settled bets, page by page. */
 export class TodaySettledController extends PagedBetList {

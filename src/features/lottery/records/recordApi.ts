@@ -11,6 +11,7 @@ import type {
   BetTicketsModel,
 } from '@/features/profile/betRecordModels';
 import '@/features/profile/betRecordModels';
+import { dayText } from '@/ui/kit/text/dayText';
 
 /** Rows asked for per page; a page of this many bets or more may have a page after it. */
 export const PAGE_ROWS = 999;
@@ -56,11 +57,6 @@ export const defaultRecordApi: RecordApi = {
   recentBet: (betId) => ReportApi.getUserRecentBet<RecentBetRecord>({ betId }),
   cancelBet: (orderId) => UserApi.cancelBet({ orderId }),
 };
-
-/** The local date as "yyyy-MM-dd". */
-export function dayText(d: Date): string {
-  return dayjs(d).format('YYYY-MM-DD');
-}
 
 /** The seven days ending on the given day: [first, last]. */
 export function sevenDaysEnding(now: Date): [string, string] {

@@ -14,8 +14,8 @@ import type {
 } from '@/features/profile/betRecordModels';
 // biome-ignore lint/style/noRestrictedImports: test setup, an in-memory box behind the storage layer
 import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
+import { dayText } from '@/ui/kit/text/dayText';
 import { type Sandbox, startSandbox } from '../../../../sandbox/src/index';
-import { dayText } from './recordApi';
 import './recordApi';
 
 // The record endpoints of the sandbox, read by the client's own models on both request roads.

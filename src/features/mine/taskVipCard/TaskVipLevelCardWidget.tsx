@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { GlobalService } from '@/core/session/GlobalService';
-import type { TaskCenterController } from '@/features/promo/activities/task/TaskCenterController';
 import { ImageUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
 import { colorVar } from '@/ui/theme';
@@ -78,13 +77,20 @@ function GrowthBar({ p }: { p: number }) {
   );
 }
 
+/** What the card reads of the task centre's state (the task centre's controller, which sits above the mine). */
+interface TaskVipLevels {
+  readonly levelProgress: string;
+  readonly levelGrade: string;
+  readonly nextLevelGrade: string;
+}
+
 /** The VIP growth card over the task centre's header: what is missing, the bar, and the two levels. */
 export const TaskVipLevelCardWidget = observer(function TaskVipLevelCardWidget({
   vipImage = 'images/vip',
   controller,
 }: {
   vipImage?: string;
-  controller: TaskCenterController;
+  controller: TaskVipLevels;
 }) {
   const g = GlobalService.to;
   const user = g.user;

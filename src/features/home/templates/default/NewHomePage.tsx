@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useRef, useState } from 'react';
 import { GlobalService } from '@/core/session/GlobalService';
-import { ActivityController } from '@/features/promo/lucky/ActivityController';
 import { pressKeys } from '@/ui/kit/a11y/press';
 import { ImageUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
@@ -9,6 +8,7 @@ import { cssColor } from '@/ui/kit/text';
 import { mobileTemplateImageUrl, templatePrimaryColor } from '@/ui/theme';
 import { colorVar } from '@/ui/theme/themeVars';
 import { HomeController } from '../../HomeController';
+import { homePromoSlot } from '../../homePromoSlot';
 import { currentSite, isCompactSkin } from '../homeSite';
 import { HomeGameCategorySection } from '../kit/GameCategoryPager';
 import { HomeBar } from '../kit/HomeBar';
@@ -91,7 +91,7 @@ function TabRow({
 /** The home page of every template without a page of its own. */
 export const NewHomePage = observer(function NewHomePage() {
   // the run's activity data starts with the first home page, before the home's own
-  useState(() => ActivityController.ensure());
+  useState(() => homePromoSlot.current?.startActivity());
   const [home] = useState(() => HomeController.find());
   const [selectedTab, setSelectedTab] = useState(0);
   const scroll = useRef<HTMLDivElement | null>(null);

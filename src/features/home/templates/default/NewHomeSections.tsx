@@ -21,6 +21,7 @@ import { RankingCarousel } from '../../blocks/WinnersBlocks';
 import type { HomeController } from '../../HomeController';
 import { defaultHomeEnv, performHomeActions } from '../../homeActions';
 import { adAsBanner, decideLinkItem, decideNavItem } from '../../homeDispatch';
+import { homePromoSlot } from '../../homePromoSlot';
 import { sanitizeHtml, textOrEmpty } from '../../homeText';
 import type { NavModel, SliderBanner } from '../../models';
 import { isCompactSkin } from '../homeSite';
@@ -522,7 +523,9 @@ export const LoadingCover = observer(function LoadingCover({ home }: { home: Hom
   );
 });
 
-const PromotionFloats = retryingLazy(() => import('@/features/promo/lucky/floats/PromotionFloats'));
+const PromotionFloats = retryingLazy(
+  () => homePromoSlot.current?.loadFloats() ?? Promise.resolve({ default: () => null }),
+);
 
 /** Promotion floats are hidden while the user information is being refreshed. */
 export const PromotionFloatsSlot = observer(function PromotionFloatsSlot({

@@ -2,10 +2,9 @@ import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { GlobalService } from '@/core/session/GlobalService';
-import { ActivityController } from '@/features/promo/lucky/ActivityController';
-import { stampLastInteraction } from '@/features/promo/lucky/floats/FloatParts';
 import { NavUtil } from '@/navigation/NavUtil';
 import { RouteNames } from '@/navigation/routeNames';
+import { stampLastInteraction } from '@/navigation/shell/lastInteraction';
 import { ImageUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
 import { cssColor } from '@/ui/kit/text';
@@ -21,6 +20,7 @@ import { themeColors } from '@/ui/theme/themeColors';
 import { HomePromotionsSection } from '../../blocks/PromotionsBlocks';
 import { RankingCarousel } from '../../blocks/WinnersBlocks';
 import { HomeController } from '../../HomeController';
+import { homePromoSlot } from '../../homePromoSlot';
 import { textOrEmpty } from '../../homeText';
 import {
   LoadingCover,
@@ -81,7 +81,7 @@ const AccountActions = observer(function AccountActions() {
 
 /** The home page of template "4". */
 export const Template4HomePage = observer(function Template4HomePage() {
-  useState(() => ActivityController.ensure());
+  useState(() => homePromoSlot.current?.startActivity());
   const [home] = useState(() => HomeController.find());
   const g = GlobalService.to;
   const c = home.community;

@@ -1,6 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { textOf, toIntOrNull } from '@/core/model';
 import type { ApiResponse } from '@/core/net/ApiResponse';
+import { serverTimeMillisOrZero } from '@/core/net/serverTime';
 import { GameApi, SystemApi } from '@/core/net/staticApis';
 import { currentSiteCode } from '@/core/session/SiteTable';
 import { StorageKeys } from '@/core/session/StorageKeys';
@@ -23,7 +24,6 @@ import {
   gameRoadModelToJson,
   GameRoadModel as RoadModel,
 } from '../../models/trendRecords';
-import { serverTimeMillisOrZero } from '../../serverTime';
 
 /** One picked line: its label (road, "-", outcome) and the group holding that one play. */
 export interface CurrentPlayGroup {

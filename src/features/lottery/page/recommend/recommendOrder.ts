@@ -1,8 +1,8 @@
+import { serverTimeMillisOrZero } from '@/core/net/serverTime';
 import type { BetOrder } from '../../bet/models/betOrder';
 import { BetOrderModel } from '../../bet/models/betOrder';
 import type { Lottery } from '../../models/lotteryRecords';
 import type { GameNextIssueModel } from '../../models/nextIssue';
-import { serverTimeMillisOrZero } from '../../serverTime';
 import type { CurrentPlayGroup } from './GoodRoadRecommendController';
 
 const decimal = (t: string): number => {

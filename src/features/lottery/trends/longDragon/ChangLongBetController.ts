@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { parseServerTimeMillis, SERVER_UTC_OFFSET_MS } from '@/core/net/serverTime';
 import { GlobalService } from '@/core/session/GlobalService';
 import { UserRepository } from '@/features/auth/UserRepository';
 import { LotteryGameRepository } from '@/features/lottery/LotteryGameRepository';
@@ -6,7 +7,6 @@ import { container } from '@/platform/container';
 import { AppLogger } from '@/platform/log/LogUtil';
 import type { LotteryRecord } from '../../bet/models/betRecords';
 import { ChanglongBetItemModel, ChanglongItemModel } from '../../models/roadModels';
-import { parseServerTimeMillis, SERVER_UTC_OFFSET_MS } from '../../serverTime';
 import '../../models';
 import '../../bet/models';
 

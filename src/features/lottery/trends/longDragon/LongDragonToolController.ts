@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { textOf } from '@/core/model';
 import type { ApiResponse } from '@/core/net/ApiResponse';
+import { parseServerTimeMillis } from '@/core/net/serverTime';
 import { GameApi, ReportApi, UserApi } from '@/core/net/staticApis';
 import { GlobalService } from '@/core/session/GlobalService';
 import { container } from '@/platform/container';
@@ -10,7 +11,6 @@ import { DialogUtil } from '@/ui/kit/dialog/DialogUtil';
 import { BetBeanParamsModel, type BetOrder, BetOrderModel } from '../../bet/models/betOrder';
 import type { RecentBetRecord } from '../../bet/models/betRecords';
 import type { ChanglongBetOptionModel, ChanglongModel } from '../../models/roadModels';
-import { parseServerTimeMillis } from '../../serverTime';
 import { longDragonHelpHtml, longDragonHelpHtmlBlack } from './longDragonHelp';
 import '../../models';
 import '../../bet/models';

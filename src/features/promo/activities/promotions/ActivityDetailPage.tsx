@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ZKPromoteModel } from '@/features/promo/lucky/models/settings';
+import { ZKPromoteModel } from '@/features/home/promotionModels';
 import { PromotionHtmlView } from '@/features/web/PromotionHtmlView';
 import { useRoute } from '@/platform/routeContext';
 import { useRegisteredController } from '@/platform/useRegisteredController';

@@ -1,6 +1,6 @@
 import { currentSiteCode } from '@/core/session/SiteTable';
 import './promotions.css';
-import type { ZKPromoteModel } from '@/features/promo/lucky/models/settings';
+import type { ZKPromoteModel } from '@/features/home/promotionModels';
 import { PromotionHtmlView } from '@/features/web/PromotionHtmlView';
 import { showAppDialog } from '@/ui/kit/dialog';
 import { isTemplate } from '@/ui/theme/templateConfig';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { ZKPromoteModel } from '@/features/promo/lucky/models/settings';
+import type { ZKPromoteModel } from '@/features/home/promotionModels';
 import { px } from '@/ui/kit/size';
 import { isTemplate } from '@/ui/theme/templateConfig';
 import { OpenedPromotion, promotionPicture, tapPromotion } from './PromotionEntryView';

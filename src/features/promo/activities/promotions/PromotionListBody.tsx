@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import type { ZKPromoteModel } from '@/features/promo/lucky/models/settings';
+import type { ZKPromoteModel } from '@/features/home/promotionModels';
 import { px } from '@/ui/kit/size';
 import { isTemplate } from '@/ui/theme/templateConfig';
 import { OpenedPromotion, promotionPicture, tapPromotion } from './PromotionEntryView';

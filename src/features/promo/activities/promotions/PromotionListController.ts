@@ -7,7 +7,7 @@ import {
   type PromotionCategoryModel,
   PromotionListModel,
   type ZKPromoteModel,
-} from '@/features/promo/lucky/models/settings';
+} from '@/features/home/promotionModels';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { groupPromotions } from './promotionHtml';
 

@@ -1,4 +1,4 @@
-import type { PromotionCategoryModel, ZKPromoteModel } from '@/features/promo/lucky/models/settings';
+import type { PromotionCategoryModel, ZKPromoteModel } from '@/features/home/promotionModels';
 import { ResourceUrlUtil } from '@/ui/kit/image';
 
 /** The anchor address that the promotion view turns into opening the promotion's own link. */

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { PromotionListModel, ZKPromoteModel } from '@/features/promo/lucky/models/settings';
+import type { PromotionListModel, ZKPromoteModel } from '@/features/home/promotionModels';
 import { hexColor } from '@/ui/theme/color';
 import { classicListColour } from './classicListColour';
 import { PromotionListController, storedPromotions } from './PromotionListController';

@@ -1,4 +1,4 @@
-import { parseServerTimeMillis } from '@/features/lottery/serverTime';
+import { parseServerTimeMillis } from '@/core/net/serverTime';
 import { doubleText, parseDoubleText } from '@/ui/kit/text/dartNumbers';
 import type { CreditsLogModel, Mission, MissionCategoryModel } from './models';
 import type { NewSalaryModel } from './salaryModels';

@@ -1,17 +1,10 @@
 import type { ReactNode } from 'react';
-import { MainTabController } from '@/navigation/shell/MainTabController';
-import { container } from '@/platform/container';
 import { assetUrl, ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { px } from '@/ui/kit/size';
 import type { Screen } from './floatRules';
 import { snapActivityFloat } from './floatRules';
 import { useDragSnap } from './useDragSnap';
 import './floats.css';
-
-/** Stamps the tab shell's last touch, so web content under a float ignores the same tap. */
-export function stampLastInteraction(): void {
-  if (container.isRegistered(MainTabController)) MainTabController.to.markTapped();
-}
 
 /**
  * The small red close badge; its hit area reaches 44 px around the drawn circle. Over a picture it sits on

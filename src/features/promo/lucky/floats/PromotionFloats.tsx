@@ -15,19 +15,14 @@ import {
 import { MenuActionDispatcher } from '@/navigation/links';
 import { NavUtil } from '@/navigation/NavUtil';
 import { lotteryRoute, RouteNames } from '@/navigation/routeNames';
+import { stampLastInteraction } from '@/navigation/shell/lastInteraction';
 import { container } from '@/platform/container';
 import { screenHeight } from '@/platform/screen';
 import { px } from '@/ui/kit/size';
 import { siteImagesUrl } from '@/ui/theme/TemplateImageUtil';
 import { ActivityController } from '../ActivityController';
 import { DraggableFloatEntries } from './DraggableFloatEntries';
-import {
-  ActivityFloatEntries,
-  CloseBadge,
-  FloatPicture,
-  RAIN_PICTURE,
-  stampLastInteraction,
-} from './FloatParts';
+import { ActivityFloatEntries, CloseBadge, FloatPicture, RAIN_PICTURE } from './FloatParts';
 import {
   adTap,
   CORNERS,

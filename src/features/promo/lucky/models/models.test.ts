@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ModelLike } from '@/core/model';
 import { LoginRegPageInfoData } from '@/features/auth/models';
+import { PromotionListModel, ZKPromoteModel } from '@/features/home/promotionModels';
 import { seedGoldenEgg, seedRedPackets, seedTurntable } from '../../../../../sandbox/src/state/activitySeed';
 import { seedPromotions } from '../../../../../sandbox/src/state/homeSeed';
 import {
@@ -16,7 +17,6 @@ import {
   ListDataForApplyList,
   PrizeArr,
   PromotionBoxResultModel,
-  PromotionListModel,
   PromotionNoticeListModel,
   PromotionSubordinateModel,
   PromotionTurntableModel,
@@ -33,7 +33,6 @@ import {
   TurntableListModel,
   TurntableRecordModel,
   TutntableWinDataModel,
-  ZKPromoteModel,
 } from '.';
 
 type Reader = ModelLike<unknown>;

@@ -1,6 +1,6 @@
 import { f, type ModelType, model } from '@/core/model';
+import { writtenWhenPresent } from '@/core/model/writtenWhenPresent';
 import { registerDataModels } from '@/core/net/dataModelFactories';
-import { writtenWhenPresent } from './writtenWhenPresent';
 
 /** One prize of the promotion turntable (its "index" may be a decimal here). */
 export const PromotionPrizeModel = model('PromotionPrizeModel', {

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { GlobalService } from '@/core/session/GlobalService';
 import { NavUtil } from '@/navigation/NavUtil';
 import { RouteNames } from '@/navigation/routeNames';
+import { stampLastInteraction } from '@/navigation/shell/lastInteraction';
 import { showDialog } from '@/platform/overlay';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
@@ -10,7 +11,6 @@ import { px } from '@/ui/kit/size';
 import { LoadingUtil } from '@/ui/kit/toast';
 import type { ActivityController } from '../ActivityController';
 import { showClaimResult } from '../ClaimResultDialog';
-import { stampLastInteraction } from '../floats/FloatParts';
 import {
   CloseCircle,
   InviteFriendsPanel,

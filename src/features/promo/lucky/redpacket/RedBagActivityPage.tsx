@@ -3,11 +3,11 @@ import { GlobalService } from '@/core/session/GlobalService';
 import { SiteTable } from '@/core/session/SiteTable';
 import { NavUtil } from '@/navigation/NavUtil';
 import { RouteNames } from '@/navigation/routeNames';
+import { stampLastInteraction } from '@/navigation/shell/lastInteraction';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
 import { px } from '@/ui/kit/size';
 import type { ActivityController } from '../ActivityController';
-import { stampLastInteraction } from '../floats/FloatParts';
 import type { RedBagDetailModel } from '../models';
 import './redBagActivity.css';
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { sanitizeHtml } from '@/features/home/homeText';
-import type { ZKPromoteModel } from '@/features/promo/lucky/models/settings';
+import type { ZKPromoteModel } from '@/features/home/promotionModels';
 import { PromotionHtmlView } from '@/features/web/PromotionHtmlView';
 import { NavUtil } from '@/navigation/NavUtil';
 import { showAppDialog } from '@/ui/kit/dialog';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { ZKPromoteModel } from '@/features/promo/lucky/models/settings';
+import type { ZKPromoteModel } from '@/features/home/promotionModels';
 import { categoryInView, openPromotion, popupLinkItem } from './f165PromotionRules';
 
 const promo = (linkUrl: string | null) => ({ title: 't', linkUrl }) as unknown as ZKPromoteModel;

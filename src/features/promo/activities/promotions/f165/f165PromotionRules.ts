@@ -1,4 +1,4 @@
-import type { ZKPromoteModel } from '@/features/promo/lucky/models/settings';
+import type { ZKPromoteModel } from '@/features/home/promotionModels';
 import { promotionTap } from '../promotionHtml';
 
 export const isWebAddress = (url: string | null | undefined): boolean =>

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { designScale } from '@/features/home/templates/kit/layout';
+import { stampLastInteraction } from '@/navigation/shell/lastInteraction';
 import { Disposables } from '@/platform/disposables';
 import { assetUrl, ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
 import { px } from '@/ui/kit/size';
 import type { ActivityController } from '../../ActivityController';
-import { stampLastInteraction } from '../../floats/FloatParts';
 import { BAG_TOP, makeRainBags, openBag, RAIN_RUN_MS } from './rainBags';
 import './rain.css';
 

@@ -1,6 +1,7 @@
 import { Swiper } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
+import { stampLastInteraction } from '@/navigation/shell/lastInteraction';
 import { showDialog } from '@/platform/overlay';
 import { showAppAlert } from '@/ui/kit/dialog/AppAlertDialog';
 import { assetUrl, ImageUtil } from '@/ui/kit/image/ImageUtil';
@@ -10,7 +11,6 @@ import { LoadingUtil } from '@/ui/kit/toast';
 import { homeImageUrl } from '@/ui/theme/TemplateImageUtil';
 import type { ActivityController } from '../../ActivityController';
 import { ActivityRepository } from '../../ActivityRepository';
-import { stampLastInteraction } from '../../floats/FloatParts';
 import { showMessageDialog } from '../../MessageDialog';
 import { bonusWordForLanguage, logRowTitle, ruleLines, ScratchController } from './ScratchController';
 import './scratch.css';

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { SiteTable } from '@/core/session/SiteTable';
+import { stampLastInteraction } from '@/navigation/shell/lastInteraction';
 import { showAppAlert } from '@/ui/kit/dialog/AppAlertDialog';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
 import { TurntableSectorPainter } from '@/ui/kit/painter';
 import { px } from '@/ui/kit/size';
 import type { ActivityController } from '../../ActivityController';
-import { stampLastInteraction } from '../../floats/FloatParts';
 import { Spinner, stopAngle } from '../spin';
 import { prizeIdOf, prizeIndexOf, stopAtPrize, turnAngle } from './wheelRules';
 import '../games.css';

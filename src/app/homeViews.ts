@@ -1,0 +1,11 @@
+/**
+ * A loader of home views that brings the promotion pieces they draw along (in a chunk of their own, fetched
+ * at the same time), so the home never shows without them.
+ */
+export function withHomePromo<T>(load: () => Promise<T>): () => Promise<T> {
+  return () =>
+    Promise.all([load(), import('./homePromo')]).then(([views, promo]) => {
+      promo.installHomePromo();
+      return views;
+    });
+}
