@@ -9,8 +9,6 @@ import { documentForeground, type ForegroundSource } from './ports/appLifecycle'
 import { type DrawHallApi, defaultDrawHallApi } from './ports/gameApi';
 import { parseServerTimeMillis } from './serverTime';
 
-export { parseServerTimeMillis };
-
 export interface LotteryLobbyDeps {
   api?: DrawHallApi;
   foreground?: ForegroundSource;

@@ -3,7 +3,7 @@ import type { GameNextIssueModel } from './models/nextIssue';
 import { serverTimeMillisOrZero } from './serverTime';
 
 /** Whole seconds from one instant to another, less one (what the header counts down from). */
-export function secondsUntil(fromMs: number, toMs: number): number {
+function secondsUntil(fromMs: number, toMs: number): number {
   return Math.trunc((toMs - fromMs) / 1000) - 1;
 }
 
