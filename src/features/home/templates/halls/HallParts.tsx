@@ -24,7 +24,7 @@ export const openLottery = (id: string | null | undefined): void =>
   void NavUtil.toNamed(lotteryRoute(id ?? ''));
 
 /** Back from a hall: the home tab when the hall is a tab, else the back action. */
-export function hallBack(): void {
+function hallBack(): void {
   if (!nav.currentRoute.includes(RouteNames.lotteryGameHall)) {
     if (container.isRegistered(MainTabController)) MainTabController.to.switchTab('/');
     return;
