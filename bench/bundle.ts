@@ -17,13 +17,13 @@ interface ManifestChunk {
   css?: string[];
 }
 
-export interface ChunkSize {
+interface ChunkSize {
   readonly file: string;
   readonly src: string;
   readonly gzip: number;
 }
 
-export interface HeavyImport {
+interface HeavyImport {
   readonly name: string;
   /** Bytes of rendered (pre-minification) code in the start-up chunks. */
   readonly rendered: number;

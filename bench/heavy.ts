@@ -45,7 +45,7 @@ async function watchMainThread(page: Page): Promise<void> {
 }
 
 /** Frames of the stream: texts, emoticons, pictures and shared bets, in turn. */
-export function streamFrame(i: number, roomId: string, pictureBase: string): Record<string, unknown> {
+function streamFrame(i: number, roomId: string, pictureBase: string): Record<string, unknown> {
   const kind = i % 4;
   const id = 900_000 + i;
   const base = {

@@ -64,7 +64,7 @@ export const LIGHTHOUSE_PAGES: readonly LighthousePage[] = [
   },
 ];
 
-export interface ByteRow {
+interface ByteRow {
   readonly type: string;
   readonly bytes: number;
   readonly count: number;
@@ -217,7 +217,7 @@ export function listedThemeColours(): ListedColours {
   };
 }
 
-export interface LhAudit {
+interface LhAudit {
   id: string;
   title: string;
   score: number | null;
@@ -232,7 +232,7 @@ interface Lhr {
 }
 
 /** The colours of a contrast finding, as axe words them ("foreground color: #ffffff, background color: #549dc2"). */
-export function contrastColours(item: Record<string, unknown>): { fg: string; bg: string } | null {
+function contrastColours(item: Record<string, unknown>): { fg: string; bg: string } | null {
   const text = JSON.stringify(item).toLowerCase();
   const fg = /foreground colou?r: (#[0-9a-f]{6})/.exec(text)?.[1];
   const bg = /background colou?r: (#[0-9a-f]{6})/.exec(text)?.[1];
@@ -240,7 +240,7 @@ export function contrastColours(item: Record<string, unknown>): { fg: string; bg
 }
 
 /** A contrast failure is the operator's choice when each of its elements shows a listed pair (or a ball). */
-export function contrastListed(audit: LhAudit, listed: ListedColours): boolean {
+function contrastListed(audit: LhAudit, listed: ListedColours): boolean {
   const items = audit.details?.items ?? [];
   return (
     items.length > 0 &&
@@ -602,8 +602,8 @@ const FIRST_LOAD_NOTES = [
   "request done by then, the site's answers and chunks asked lazily included, so a slower run counts more.",
 ];
 
-export const LIGHTHOUSE_START = '<!-- lighthouse rows: written by bench/lighthouse.ts -->';
-export const LIGHTHOUSE_END = '<!-- end of the lighthouse rows -->';
+const LIGHTHOUSE_START = '<!-- lighthouse rows: written by bench/lighthouse.ts -->';
+const LIGHTHOUSE_END = '<!-- end of the lighthouse rows -->';
 
 /** The section of docs/performance.md with the scores and the bytes moved per page. */
 export function lighthouseSection(

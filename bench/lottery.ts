@@ -48,7 +48,7 @@ export async function logIn(
   }
 }
 
-export async function openLottery(page: Page): Promise<void> {
+async function openLottery(page: Page): Promise<void> {
   await goHash(page, LOTTERY_ROUTE);
   await visible(page.locator(L.page), PAGE_TIMEOUT_MS, 'lottery page');
 }
@@ -127,7 +127,7 @@ export async function timeTap(
   return s.t1 - s.t0;
 }
 
-export interface InteractionTimes {
+interface InteractionTimes {
   /** ms per tap, one per run. */
   readonly tapToBar: number[];
   /** ms per bet, one per run; or why the bet could not be placed. */

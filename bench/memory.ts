@@ -8,7 +8,7 @@ import { goHash, visible } from './lottery';
 import { heapAfterGc, openPage } from './phone';
 import { CHAT, LOTTERY_ROUTE, PAGE_TIMEOUT_MS, SELECTORS } from './selectors';
 
-export interface Leftovers {
+interface Leftovers {
   readonly nodes: number;
   readonly listeners: number;
   readonly intervals: number;

@@ -55,7 +55,7 @@ export interface MoneyAction {
 }
 
 /** An element of the page on top (lower pages stay mounted, hidden). */
-export const top = (page: Page, testId: string): Locator =>
+const top = (page: Page, testId: string): Locator =>
   page.locator(`.nav-page:not([aria-hidden]) [data-testid="${testId}"]`).first();
 
 const option = (page: Page, text: string) =>
@@ -605,4 +605,4 @@ export const EXPERT_FOLLOW: MoneyAction = {
   checking: /投注结果确认中/,
 };
 
-export { notBusy, waitToast };
+export { notBusy };

@@ -44,7 +44,7 @@ export interface SentRequest {
  * A backend request as the sandbox reads it: "module/action" and its decrypted parameters (without what
  * differs between two sendings of the same request); null for anything that is not an API request.
  */
-export function requestKey(r: SentRequest): { action: string; key: string } | null {
+function requestKey(r: SentRequest): { action: string; key: string } | null {
   if (r.method.toUpperCase() === 'OPTIONS') return null;
   const url = new URL(r.url);
   const m = /^\/v2\/([^/]+)\/([^/]+)$/.exec(url.pathname);

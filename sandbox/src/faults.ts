@@ -30,7 +30,7 @@ export interface Fault {
 }
 
 /** Route names: "user/login", "c=user&a=login" and "/v2/user/login" all name the same route. */
-export function routeKey(route: string): string {
+function routeKey(route: string): string {
   const text = route.trim();
   if (text === '*' || text === '') return '*';
   const c = /(?:^|[?&])c=([^&]+)/.exec(text);

@@ -7,12 +7,9 @@ import { generateSandboxKeys } from './keys';
 import { startApiServer } from './server';
 import { type SandboxSeed, World } from './state/world';
 
-export type { SandboxControl } from './control';
 export type { Fault } from './faults';
-export type { SandboxKeys } from './keys';
-export { generateSandboxKeys, loadOrCreateKeys } from './keys';
+export { generateSandboxKeys } from './keys';
 export { SEED_ACCOUNTS } from './state/members';
-export type { SandboxSeed } from './state/world';
 
 export interface SandboxOptions {
   /** One API server per port; 0 takes a free port. Default: one free port. */

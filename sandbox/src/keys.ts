@@ -17,7 +17,7 @@ export interface SandboxKeys {
 }
 
 /** The client reads public keys whose base64 body sits on one line between the marker lines. */
-export function oneLinePublicPem(privateOrPublicPem: string): string {
+function oneLinePublicPem(privateOrPublicPem: string): string {
   const der = createPublicKey(privateOrPublicPem).export({ type: 'spki', format: 'der' });
   return `-----BEGIN PUBLIC KEY-----\n${der.toString('base64')}\n-----END PUBLIC KEY-----\n`;
 }
@@ -28,7 +28,7 @@ function rsaPair(bits: number): { publicPem: string; privatePem: string } {
   return { privatePem, publicPem: oneLinePublicPem(privatePem) };
 }
 
-export function createSandboxKeys(): SandboxKeys {
+function createSandboxKeys(): SandboxKeys {
   const a = rsaPair(2048);
   const b = rsaPair(1024);
   return {

@@ -11,7 +11,7 @@ export const REPO_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..
  * Local ports: the client races all API ports as built-in domains and as package domains, so they differ
  * on purpose: one fast, one dead, one slow (above the racer's 500 ms fast-hit threshold).
  */
-export const LOCAL_PORTS = {
+const LOCAL_PORTS = {
   api: [18080, 18081, 18082],
   latencyMs: [0, null, 800] as (number | null)[],
   chat: 18090,
@@ -48,7 +48,7 @@ export function buildEnvFor(sandbox: Sandbox): Record<string, string> {
 }
 
 /** Writes the build settings that point the app at this sandbox; other lines of the file are kept. */
-export function writeEnvLocal(file: string, sandbox: Sandbox): void {
+function writeEnvLocal(file: string, sandbox: Sandbox): void {
   const values = buildEnvFor(sandbox);
   const kept = existsSync(file)
     ? readFileSync(file, 'utf8')

@@ -49,7 +49,7 @@ const rsa = (pem: string, text: string): string =>
   );
 
 /** Value encryption as the client does it: scalars as text, maps recursively, lists by their kind. */
-export function encryptValues(map: Record<string, unknown>, key: string): Record<string, unknown> {
+function encryptValues(map: Record<string, unknown>, key: string): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(map)) {
     if (v === null || v === undefined) continue;
@@ -67,7 +67,7 @@ export function encryptValues(map: Record<string, unknown>, key: string): Record
   return out;
 }
 
-export function encryptParams(
+function encryptParams(
   map: Record<string, unknown>,
   key: string,
   keys: SandboxKeys,

@@ -12,10 +12,10 @@ import type { Plugin } from 'vite';
 
 const require = createRequire(import.meta.url);
 const FONT = 'material-icons/iconfont/material-icons.woff2';
-export const MATERIAL_MODULE = 'virtual:material-icons';
-export const MATERIAL_SHEET = 'virtual:material-icons.css';
+const MATERIAL_MODULE = 'virtual:material-icons';
+const MATERIAL_SHEET = 'virtual:material-icons.css';
 /** The solid and regular Font Awesome faces cut to the code points the sources carry (tab glyphs and the like). */
-export const AWESOME_SHEET = 'virtual:awesome-faces.css';
+const AWESOME_SHEET = 'virtual:awesome-faces.css';
 const RESOLVED_AWESOME = `\0${AWESOME_SHEET}`;
 const AWESOME_FACES = [
   {
@@ -43,7 +43,7 @@ function sourceFiles(dir: string, out: string[] = []): string[] {
 }
 
 /** Every word literal and private-use code point literal the sources carry: the names an icon can be given. */
-export function candidatesIn(srcDir: string): { words: Set<string>; points: Set<number> } {
+function candidatesIn(srcDir: string): { words: Set<string>; points: Set<number> } {
   const words = new Set<string>();
   const points = new Set<number>();
   for (const file of sourceFiles(srcDir)) {
@@ -67,7 +67,7 @@ async function fontFace(): Promise<{ sfnt: Uint8Array; hb: Hb }> {
 }
 
 /** The font's ligature names among the words, with the code point of each glyph. */
-export async function materialCodepoints(words: Iterable<string>): Promise<Map<string, number>> {
+async function materialCodepoints(words: Iterable<string>): Promise<Map<string, number>> {
   const { sfnt, hb } = await fontFace();
   const face = new hb.Face(new hb.Blob(sfnt));
   const font = new hb.Font(face);
@@ -95,7 +95,7 @@ export async function materialCodepoints(words: Iterable<string>): Promise<Map<s
 }
 
 /** The font cut to these code points, as WOFF2 (no ligatures: the letters are not in it). */
-export async function subsetMaterialFont(points: Iterable<number>, fontPath = FONT): Promise<Buffer> {
+async function subsetMaterialFont(points: Iterable<number>, fontPath = FONT): Promise<Buffer> {
   const subsetFont = require('subset-font') as (
     font: Buffer,
     text: string,

@@ -1,6 +1,6 @@
 import './apiDomainRetry.css';
 
-export const DOMAIN_RETRY_TEXT = '网络异常，点击重试';
+const DOMAIN_RETRY_TEXT = '网络异常，点击重试';
 
 /** Over every page while start-up has found no API domain; a tap retries at once. */
 export function ApiDomainRetryNotice({ onRetry }: { onRetry: () => void }) {

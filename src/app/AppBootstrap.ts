@@ -11,10 +11,10 @@ import { ApiDomainRetry } from './ApiDomainRetry';
 /** The kinds of connection the platform reports; a phone can be on several at once. */
 export type ConnectionKind = 'mobile' | 'wifi' | 'ethernet' | 'vpn' | 'bluetooth' | 'other' | 'none';
 
-export const NETWORK_RETURN_WAIT_MS = 800;
-export const SPLASH_WATCHDOG_MS = 1500;
-export const HOME_FOLLOW_UP_WAIT_MS = 300;
-export const SPLASH_RECHECK_MS = 1000;
+const NETWORK_RETURN_WAIT_MS = 800;
+const SPLASH_WATCHDOG_MS = 1500;
+const HOME_FOLLOW_UP_WAIT_MS = 300;
+const SPLASH_RECHECK_MS = 1000;
 
 /** The label of a connectivity reading; null when there is no network. */
 export function networkLabel(kinds: readonly ConnectionKind[]): string | null {

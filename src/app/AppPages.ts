@@ -1,1 +1,1 @@
-export { AppPages, appRouteTable, initialRoute, SecondaryPages } from './routes/AppPages';
+export { appRouteTable, initialRoute } from './routes/AppPages';

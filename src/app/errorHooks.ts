@@ -9,7 +9,7 @@ let installed = false;
 export const RESIZE_LOOP_MESSAGE = 'ResizeObserver loop completed with undelivered notifications.';
 
 /** An error event that carries exactly the browser's benign size observer message, and no error. */
-export function isBenignResizeLoop(event: Pick<ErrorEvent, 'error' | 'message'>): boolean {
+function isBenignResizeLoop(event: Pick<ErrorEvent, 'error' | 'message'>): boolean {
   return (event.error === null || event.error === undefined) && event.message === RESIZE_LOOP_MESSAGE;
 }
 

@@ -25,10 +25,10 @@ import { deferNetHooksToLateStart, lateStartReady } from './startGate';
 import { firstDomainRaceOver, secondAppInfoOut, secondDomainRaceOut } from './startRacer';
 import { installAppWiring } from './wiring';
 
-export const FALLBACK_TITLE = '彩票';
+const FALLBACK_TITLE = '彩票';
 
 /** The loading overlay's style: timed items for 2 s, the page stays usable under it. */
-export function configureLoadingOverlay(): void {
+function configureLoadingOverlay(): void {
   setToastDefaults({ duration: 2000, position: 'center', maskClickable: true });
 }
 

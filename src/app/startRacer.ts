@@ -5,7 +5,7 @@ import { bootstrapSteps } from '@/core/session/SystemRepository';
 const AFTER_NEXT_SEND_MS = 60;
 
 /** Where the page head leaves the probes it sent to the built-in bootstrap domains. */
-export const EARLY_PROBES_GLOBAL = '__earlyProbes';
+const EARLY_PROBES_GLOBAL = '__earlyProbes';
 
 let release: () => void = () => {};
 let releaseSecond: () => void = () => {};

@@ -53,7 +53,7 @@ export interface BuildConfig {
 /** The settings this build reads, each by name. */
 export type BuildSettings = Partial<Record<(typeof SETTING_NAMES)[number], string>>;
 
-export const SETTING_NAMES = [
+const SETTING_NAMES = [
   'VITE_BOOTSTRAP_DOMAINS',
   'VITE_APP_KEY',
   'VITE_CLIENT_KIND',
@@ -113,14 +113,6 @@ export const buildConfig: BuildConfig = readBuildConfig({
   VITE_FRAME_HOSTS: import.meta.env.VITE_FRAME_HOSTS,
   VITE_ALLOW_HTTP: import.meta.env.VITE_ALLOW_HTTP,
 });
-
-/** Reporting needs a target; with none configured it stays off. */
-export function reportingEnabled(config: BuildConfig = buildConfig): boolean {
-  return (
-    config.reportWebhookUrl.length > 0 ||
-    (config.reportBotToken.length > 0 && config.reportBotChatId.length > 0)
-  );
-}
 
 /** The debug console: a development build always may start it, a production build only when built with it. */
 export function debugConsoleAllowed(

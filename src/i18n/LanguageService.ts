@@ -6,19 +6,15 @@ import { LogUtil } from '@/platform/log/LogUtil';
 import type { AppLocale } from './index';
 
 /** The languages the app knows, with their labels and short codes. */
-export const LangState = {
+const LangState = {
   cn: { locale: 'zh_CN', label: '简体中文', code: 'zh' },
   us: { locale: 'en_US', label: 'English', code: 'en' },
   system: { locale: 'en_US', label: '跟随系统', code: 'en' },
   tw: { locale: 'zh_TW', label: '繁体中文', code: 'tw' },
 } as const satisfies Record<string, { locale: AppLocale; label: string; code: string }>;
 
-export type LangStateName = keyof typeof LangState;
-
-export const langStateText = (name: LangStateName): string => `LangState.${name}`;
-
 /** The label of the first member with that locale. */
-export function labelOfLocale(locale: AppLocale): string {
+function labelOfLocale(locale: AppLocale): string {
   for (const m of Object.values(LangState)) if (m.locale === locale) return m.label;
   return LangState.us.label;
 }

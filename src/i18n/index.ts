@@ -3,17 +3,12 @@ import { initReactI18next } from 'react-i18next';
 import { enUS } from './locales/enUS';
 import { zhCN } from './locales/zhCN';
 
-/** The app's translation tables, keyed by locale. */
-export const AppTranslations = {
-  keys: { zh_CN: zhCN, en_US: enUS } as const,
-};
-
-export const resources = {
+const resources = {
   zh_CN: { translation: zhCN },
   en_US: { translation: enUS },
 } as const;
 
-export const supportedLocales = ['zh_CN', 'en_US'] as const;
+const supportedLocales = ['zh_CN', 'en_US'] as const;
 export type SupportedLocale = (typeof supportedLocales)[number];
 /** Every locale the app can be set to; zh_TW is resolved among the supported ones. */
 export type AppLocale = SupportedLocale | 'zh_TW';
@@ -40,5 +35,3 @@ export async function initI18n(locale: AppLocale = 'zh_CN'): Promise<typeof i18n
   }
   return i18next;
 }
-
-export const i18n = i18next;

@@ -3,7 +3,7 @@ import type { Container, ServiceType } from '@/platform/container';
 /** Parameters a binding or page reads: the opened name's parameter segment, its query and passed ones. */
 export type RouteParams = Readonly<Record<string, string>>;
 
-export interface BindingContext {
+interface BindingContext {
   readonly container: Container;
   readonly params: RouteParams;
 }

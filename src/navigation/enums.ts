@@ -31,17 +31,6 @@ export function enumeration<const M extends string>(typeName: string, members: r
 
 export type EnumMember<E> = E extends Enumeration<infer M> ? M : never;
 
-export const contactContentType = enumeration('contactContentType', [
-  'list',
-  'newFriend',
-  'addFriend',
-  'search',
-  'userInfo',
-  'changeRemark',
-  'changeSign',
-]);
-export type ContactContentType = EnumMember<typeof contactContentType>;
-
 /** Which external-game list the home screen shows; `none` is no filter. */
 export const GameTypsEnum = enumeration('GameTypsEnum', [
   'none',
@@ -54,17 +43,8 @@ export const GameTypsEnum = enumeration('GameTypsEnum', [
 ]);
 export type GameTypsEnum = EnumMember<typeof GameTypsEnum>;
 
-export const luzhuTabType = enumeration('luzhuTabType', ['normalType', 'luckyType', 'guanyaType']);
-export type LuzhuTabType = EnumMember<typeof luzhuTabType>;
-
 export const CButtonIconPosition = enumeration('CButtonIconPosition', ['top', 'bottom', 'left', 'right']);
 export type CButtonIconPosition = EnumMember<typeof CButtonIconPosition>;
-
-export const Template78MineVipProgressEnum = enumeration('Template78MineVipProgressEnum', ['recharge']);
-export type Template78MineVipProgressEnum = EnumMember<typeof Template78MineVipProgressEnum>;
-
-export const MineItemWidgetType = enumeration('MineItemWidgetType', ['grid', 'list']);
-export type MineItemWidgetType = EnumMember<typeof MineItemWidgetType>;
 
 /** The printed form of a request verb of the short-path road ("FetchType.GET"); above 5 is DELETE. */
 export function fetchTypeText(type: FetchType): string {
@@ -109,26 +89,12 @@ export function gameHallMenuResponse<C>(category: ModelLike<C>) {
   };
 }
 
-export interface PageQuery {
-  curPage: number;
-  perPage: number;
-}
-
-export const pageQueryToJson = (q: PageQuery) => ({ curPage: q.curPage, perPage: q.perPage });
-
 export interface GameBetStat {
   gameId: string;
   gameName: string;
   betCount: number;
   betAmount: number;
 }
-
-export const gameBetStatToJson = (s: GameBetStat) => ({
-  gameId: s.gameId,
-  gameName: s.gameName,
-  betCount: s.betCount,
-  betAmount: s.betAmount,
-});
 
 /** One statistic per game id, in the order each game first appears; a missing amount counts as 0. */
 export function collectGameBetStats(

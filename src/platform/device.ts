@@ -37,7 +37,7 @@ export function parseUserAgent(ua: string): DeviceInfo {
   return { model: 'Web', system: 'Web', systemVersion: '' };
 }
 
-export function deviceInfo(): DeviceInfo {
+function deviceInfo(): DeviceInfo {
   return parseUserAgent(typeof navigator === 'undefined' ? '' : navigator.userAgent);
 }
 

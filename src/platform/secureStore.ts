@@ -16,7 +16,7 @@ export interface SecureBackend {
   delete(name: string): Promise<void>;
 }
 
-export class SecureStoreUnavailableError extends Error {
+class SecureStoreUnavailableError extends Error {
   constructor(cause: unknown) {
     super('secure storage is not available in this browser', { cause });
     this.name = 'SecureStoreUnavailableError';

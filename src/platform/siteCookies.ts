@@ -1,5 +1,5 @@
 /** The cookies that hand the app's login to the site's own pages. */
-export const SITE_SESSION_COOKIES = ['loginsessid', 'logintoken', 'username'] as const;
+const SITE_SESSION_COOKIES = ['loginsessid', 'logintoken', 'username'] as const;
 
 /**
  * Drops the login cookies the site pages were given, on every path they may sit on: the site pages share

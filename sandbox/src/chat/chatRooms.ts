@@ -13,7 +13,7 @@ import { CHAT_IP, chatNicknames, muteReason } from './moderationState';
 type Frame = Record<string, unknown>;
 
 /** The largest picture a member may send. */
-export const MAX_PICTURE_BYTES = 1024 * 1024;
+const MAX_PICTURE_BYTES = 1024 * 1024;
 
 interface StoredPicture {
   readonly bytes: Buffer;
@@ -88,7 +88,7 @@ const IMAGE_TYPES: readonly [string, (b: Buffer) => boolean][] = [
 ];
 
 /** The bytes of a picture's data URL when they are a picture of at most 1 MiB, else why not. */
-export function readPicture(msg: string): StoredPicture | string {
+function readPicture(msg: string): StoredPicture | string {
   const m = /^data:image\/[a-z+.-]+;base64,\s*([A-Za-z0-9+/=\s]+)$/.exec(msg);
   if (!m) return '图片格式错误';
   const bytes = Buffer.from(m[1].replace(/\s/g, ''), 'base64');

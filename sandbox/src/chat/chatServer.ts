@@ -10,7 +10,7 @@ import { registerModerationHandlers } from './moderation';
 export type { ChatClient, ChatHandler } from './chatTypes';
 
 /** The answer to a join of a password room without its password; the member stays where they were. */
-export function refusal(roomId: string): Record<string, unknown> {
+function refusal(roomId: string): Record<string, unknown> {
   return { code: 'R0000', operate: 1, roomId, status: 1, msg: '房间密码错误' };
 }
 

@@ -74,7 +74,7 @@ function rawDecrypt(parts: RsaPrivateParts, c: bigint): bigint {
 }
 
 /** Decrypts one block and strips its type-2 padding: 00 02 PS(>= 8 non-zero bytes) 00 M. */
-export function rsaDecryptBlock(parts: RsaPrivateParts, block: Uint8Array): Buffer {
+function rsaDecryptBlock(parts: RsaPrivateParts, block: Uint8Array): Buffer {
   if (block.length !== parts.size) throw new Error('cipher block has the wrong length');
   const c = bytesToBigInt(block);
   if (c >= parts.n) throw new Error('cipher block out of range');

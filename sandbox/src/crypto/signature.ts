@@ -1,6 +1,6 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
 
-export function hmacSign(appKey: string, uu: string, ts: string): string {
+function hmacSign(appKey: string, uu: string, ts: string): string {
   return createHmac('sha256', Buffer.from(appKey, 'utf8')).update(`${uu}:${ts}`, 'utf8').digest('hex');
 }
 

@@ -4,16 +4,16 @@ import type { RequestContext, RouteTable } from '../routes';
 import { hashPasswordDigest, type Member } from '../state/members';
 
 /** Invite codes the seed hands out, by code: the agent they belong to. */
-export const SEED_INVITE_CODES: Readonly<Record<string, string>> = { '8888': 'agent' };
+const SEED_INVITE_CODES: Readonly<Record<string, string>> = { '8888': 'agent' };
 
 /** The sandbox's Telegram bot: its secret is made per process and only signs the fixture records. */
-export const TELEGRAM_BOT = {
+const TELEGRAM_BOT = {
   id: '7000000001',
   token: `7000000001:${randomBytes(18).toString('base64url')}`,
 };
 
 /** A Telegram identity bound from the start to the seed member "demo". */
-export const TELEGRAM_SEED_BINDING = { telegramId: '424242', username: 'demo' } as const;
+const TELEGRAM_SEED_BINDING = { telegramId: '424242', username: 'demo' } as const;
 
 /** Telegram's check: HMAC-SHA256 of the sorted "key=value" lines under SHA-256 of the bot token. */
 function telegramHash(fields: Readonly<Record<string, unknown>>): string {

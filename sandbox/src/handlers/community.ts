@@ -26,9 +26,9 @@ const int = (v: unknown, fallback: number): number => {
   return Number.isFinite(n) ? n : fallback;
 };
 
-export const TIP_NEEDS_LOGIN = '请先登录';
-export const TIP_TRIAL = '试玩账号无法打赏，请先注册';
-export const TIP_BAD_AMOUNT = '打赏金额必须大于0';
+const TIP_NEEDS_LOGIN = '请先登录';
+const TIP_TRIAL = '试玩账号无法打赏，请先注册';
+const TIP_BAD_AMOUNT = '打赏金额必须大于0';
 
 function memberOf(ctx: RequestContext): { member: Member; session: MemberContext['session'] } | null {
   const session = ctx.world.sessions.find(text(ctx.params.token));

@@ -13,19 +13,19 @@ const int = (v: unknown, fallback: number): number => {
   return Number.isFinite(n) ? n : fallback;
 };
 
-export const NEED_NICKNAME = '请先设置昵称后发帖';
-export const WRITE_NEEDS_LOGIN = '请先登录';
-export const WRITE_TRIAL = '请先登录正式账号';
-export const BAD_NICKNAME = '昵称需为1-8个汉字';
+const NEED_NICKNAME = '请先设置昵称后发帖';
+const WRITE_NEEDS_LOGIN = '请先登录';
+const WRITE_TRIAL = '请先登录正式账号';
+const BAD_NICKNAME = '昵称需为1-8个汉字';
 /** The fault a test sets on "lhcdoc/likePost" to have a like refused, in the backend's map form. */
 export const LIKE_REFUSED = { code: 1, msg: '点赞失败', data: {} } as const;
-export const MAX_PICTURES = 3;
-export const MAX_PICTURE_BYTES = 2 * 1024 * 1024;
+const MAX_PICTURES = 3;
+const MAX_PICTURE_BYTES = 2 * 1024 * 1024;
 
 const ZODIAC = ['鼠', '牛', '虎', '兔', '龙', '蛇', '马', '羊', '猴', '鸡', '狗', '猪'];
 const NICKNAMES = ['彩神', '六合老司机', '特码王', '波色达人', '生肖大师', '老黄历', '心水哥'];
 /** The post with a long thread: two pages of comments. */
-export const LONG_THREAD_POST = 'forum-1';
+const LONG_THREAD_POST = 'forum-1';
 const LONG_THREAD = 150;
 
 interface WrittenComment {
@@ -297,7 +297,7 @@ export function sniffPicture(bytes: Buffer): string | null {
 }
 
 /** A picture data text ("data:image/...;base64, ..."): its bytes, or null when it is no such text. */
-export function decodePictureData(value: string): Buffer | null {
+function decodePictureData(value: string): Buffer | null {
   const m = /^data:image\/[a-z+.-]+;base64,\s*([A-Za-z0-9+/]+={0,2})$/.exec(value.trim());
   if (!m) return null;
   return Buffer.from(m[1], 'base64');

@@ -70,7 +70,7 @@ const WITHDRAW_STATUS: Readonly<Record<string, WithdrawOrder['status']>> = {
 };
 
 /** Display names of the interest-treasure moves, keyed as the log's "type" filter takes them. */
-export const INTEREST_TYPES = {
+const INTEREST_TYPES = {
   charge: '余额转入',
   withdraw: '转出到余额',
   indoy: 'DOY转入',

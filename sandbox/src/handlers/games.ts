@@ -7,7 +7,7 @@ import { gameWalletName } from '../state/funds';
 const TYPE_NAMES = ['经典厅', '极速厅', '多台厅', '贵宾厅', '新手厅', '竞咪厅'] as const;
 
 /** Every platform has the same six halls; each record carries every key of its model. */
-export function seedRealGameTypes(platformId: string): Record<string, unknown>[] {
+function seedRealGameTypes(platformId: string): Record<string, unknown>[] {
   const platform = gameWalletName(platformId).name;
   return TYPE_NAMES.map((n, i) => ({
     code: `${platformId}_${i + 1}`,

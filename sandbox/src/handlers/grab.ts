@@ -23,7 +23,7 @@ const PROOF_MAX = 3;
 const PROOF_MAX_BYTES = 2 * 1024 * 1024;
 
 /** A list parameter as the client sends it: "k[]=1&k[]=3" in a body, "k=[1,3]" in a query; missing is empty. */
-export function listParam(v: unknown): string[] {
+function listParam(v: unknown): string[] {
   if (v === undefined || v === null || v === '') return [];
   const items = Array.isArray(v)
     ? v.map(text)
@@ -53,7 +53,7 @@ const STATUS_TEXT: Readonly<Record<number, [string, string]>> = {
 };
 
 /** The order's status as this member sees it. */
-export function statusFor(o: GrabOrder, username: string): number {
+function statusFor(o: GrabOrder, username: string): number {
   const payer = payerOf(o) === username;
   switch (o.stage) {
     case 'open':

@@ -164,7 +164,7 @@ export function longDragonOf(l: LotterySeed, now: number): Record<string, unknow
 }
 
 /** The lotteries whose sum streaks the long-dragon assistants list: drawn on the clock, with sum plays. */
-export const longDragonLotteries = (): LotterySeed[] =>
+const longDragonLotteries = (): LotterySeed[] =>
   LOTTERIES.filter((l) => l.id !== INSTANT_LOTTERY_ID && sumPlaysOf(l) !== null);
 
 function allNextIssueRecord(l: LotterySeed, now: number): Record<string, unknown> {

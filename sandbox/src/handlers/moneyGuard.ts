@@ -2,8 +2,8 @@ import { fail } from '../protocol/envelope';
 import type { MemberContext, MemberHandler } from '../routes';
 
 /** A money request equal to one accepted this long ago (sandbox clock) or less is refused. */
-export const REPEAT_WINDOW_MS = 30_000;
-export const REPEAT_MSG = '请勿重复提交';
+const REPEAT_WINDOW_MS = 30_000;
+const REPEAT_MSG = '请勿重复提交';
 
 /** The request as the backend compares it: route, member, parameters (not the session token) and files. */
 function requestKey(ctx: MemberContext): string {

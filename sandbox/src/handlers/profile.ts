@@ -5,8 +5,8 @@ import { PUBLIC_AVATARS, pictureTypeOf, profileOf, storePicture } from '../state
 
 // The member's own record: avatar, nickname, phone and e-mail; the about text.
 
-export const TRIAL_REFUSED = '试玩账号无权访问，请先注册';
-export const AVATAR_MAX_BYTES = 2 * 1024 * 1024;
+const TRIAL_REFUSED = '试玩账号无权访问，请先注册';
+const AVATAR_MAX_BYTES = 2 * 1024 * 1024;
 const PHONE = /^1\d{10}$/;
 const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
 

@@ -23,7 +23,7 @@ const intParam = (v: unknown, fallback: number): number => {
 };
 
 /** The backend hands out at most this many records per page, whatever "rows" asks for. */
-export const MAX_PAGE_ROWS = 30;
+const MAX_PAGE_ROWS = 30;
 const WEEKDAYS = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'];
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 

@@ -2,13 +2,13 @@ import { fail, list, ok } from '../protocol/envelope';
 import type { MemberContext, MemberHandler, RouteTable } from '../routes';
 import { hashPasswordDigest, md5, passwordMatches } from '../state/members';
 
-export const TRIAL_REFUSED = '试玩账号无权操作，请先注册';
-export const MAX_ADDRESSES = 3;
+const TRIAL_REFUSED = '试玩账号无权操作，请先注册';
+const MAX_ADDRESSES = 3;
 
 const PLACEHOLDERS = new Set(['', '请选择国家', '请选择省', '请选择市']);
 
 /** A common login place as the client stores it: all four texts, province and city empty abroad. */
-export interface StoredAddress {
+interface StoredAddress {
   id: string;
   country: string;
   province: string;

@@ -24,7 +24,7 @@ function loginResult(session: Session): Record<string, unknown> {
 }
 
 /** The user record, every value in the JSON type the client's strict reader expects. */
-export function userRecord(
+function userRecord(
   member: Member,
   session: Session,
   profile?: Profile,

@@ -8,7 +8,7 @@ import { md5, passwordMatches } from '../state/members';
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 /** The banks and currencies an account is bound to; "mtzc" is the direct recharge, never bindable. */
-export const BANK_OPTIONS = [
+const BANK_OPTIONS = [
   { id: '1', code: 'ICBC', name: '中国工商银行', kind: '1', currencyRate: '0' },
   { id: '2', code: 'CCB', name: '中国建设银行', kind: '1', currencyRate: '0' },
   { id: '3', code: 'CMB', name: '招商银行', kind: '1', currencyRate: '0' },

@@ -33,7 +33,7 @@ const TEMPLATE_COLOURS: Readonly<Record<string, readonly [string, string]>> = {
 const IMAGE_EXTENSIONS = /\.(png|jpe?g|gif|webp|svg|avif|bmp|ico)$/i;
 
 /** Path prefixes whose every file is a site picture, whatever its name. */
-export const PICTURE_PREFIXES: readonly string[] = [
+const PICTURE_PREFIXES: readonly string[] = [
   '/images/',
   '/views/',
   '/static/',
@@ -54,7 +54,7 @@ export function isPicturePath(path: string): boolean {
 }
 
 /** The template a path names ("/views/mobileTemplate/<n>/…", "/images/app/template<n>/…"), or null. */
-export function templateOfPath(path: string): string | null {
+function templateOfPath(path: string): string | null {
   const m = /\/mobileTemplate\/(\d+)\//.exec(path) ?? /\/template(\d+)\//.exec(path);
   return m ? m[1] : null;
 }
@@ -90,22 +90,6 @@ function shapeOf(path: string): { shape: Shape; width: number; height: number } 
   }
   if (sized) return { shape: 'card', width: Number(sized[1]), height: Number(sized[2]) };
   return { shape: 'icon', width: 96, height: 96 };
-}
-
-/** The file name without its folders, extension and query: "banner1" of "/images/banner1.jpg?v=2". */
-export function labelOf(path: string): string {
-  const file = decodeURIComponentSafe(
-    (path.split('?')[0].split('/').pop() ?? '').replace(IMAGE_EXTENSIONS, ''),
-  );
-  return file === '' ? 'pic' : file;
-}
-
-function decodeURIComponentSafe(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
 }
 
 const escapeXml = (text: string): string =>

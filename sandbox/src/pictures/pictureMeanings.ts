@@ -83,7 +83,7 @@ const WORDS: ReadonlyArray<readonly [RegExp, Pictogram]> = [
   [/lobby|menu|more|grid/i, 'grid'],
 ];
 
-export function pictogramOf(text: string): Pictogram | null {
+function pictogramOf(text: string): Pictogram | null {
   return WORDS.find(([re]) => re.test(text))?.[1] ?? null;
 }
 

@@ -3,7 +3,7 @@ import { decrypt3des } from '../crypto/tripleDes';
 export type Params = Record<string, unknown>;
 
 /** Markers the client adds beside encrypted values; they are never encrypted themselves. */
-export const MARKERS = new Set(['checkSign', 'sign', 'is_encrypt']);
+const MARKERS = new Set(['checkSign', 'sign', 'is_encrypt']);
 
 /** A refusal raised while a request is read; becomes an envelope with this code and message. */
 export class ProtocolRefusal extends Error {

@@ -14,9 +14,9 @@ export const ENVELOPE_CENTS = 500;
 export const RED_BAG_CENTS = 288;
 export const RAIN_BONUS = '1.88';
 /** Points a member starts with, the points one draw costs and the free draws given. */
-export const START_POINTS = 100;
+const START_POINTS = 100;
 export const DRAW_POINTS = 10;
-export const FREE_DRAWS = 1;
+const FREE_DRAWS = 1;
 /** The prize of the n-th draw (cycling): fixed, so a test knows what it wins. */
 export const DRAW_PRIZES = [
   { prizeId: 1, prizeName: '8元彩金', cents: 800 },

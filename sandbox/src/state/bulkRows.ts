@@ -9,11 +9,11 @@ import type { World } from './world';
 // Long lists for the benchmark and the journeys that scroll them: rows made by the seed's own builders, so
 // each answer row carries every key the seed's rows carry.
 
-export const BULK_KINDS = ['bets', 'posts', 'funds', 'team', 'friends'] as const;
-export type BulkKind = (typeof BULK_KINDS)[number];
+const BULK_KINDS = ['bets', 'posts', 'funds', 'team', 'friends'] as const;
+type BulkKind = (typeof BULK_KINDS)[number];
 
 /** At most this many rows per call: enough for any list, not enough to starve the process. */
-export const BULK_MAX = 5000;
+const BULK_MAX = 5000;
 
 const SURNAMES = [
   '赵',

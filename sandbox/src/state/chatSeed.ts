@@ -5,7 +5,7 @@ import type { Member } from './members';
 // in the JSON type its reader takes.
 
 /** A room's settings beyond its id, name, password and lotteries. */
-export interface ChatRoomSettings {
+interface ChatRoomSettings {
   /** 0 closes the room to members' texts. */
   readonly isTalk: number;
   readonly placeholder: string;
@@ -104,9 +104,9 @@ export function chatRoomRecord(
 }
 
 /** The level badge markup of the messages: a gradient with the level as its label. */
-export const LEVEL_ICON_LEFT =
+const LEVEL_ICON_LEFT =
   '<span style="padding:0 4px;border-radius:3px;background:-webkit-linear-gradient(left, #FF8A00, #E52E71)">';
-export const levelIconRight = (level: number) => `VIP${level}</span>`;
+const levelIconRight = (level: number) => `VIP${level}</span>`;
 
 /** What the chat shows of a member. */
 export interface ChatProfile {
@@ -170,7 +170,7 @@ export const memberRecord = (p: ChatProfile): Record<string, unknown> => ({
 });
 
 /** "HH:mm:ss" of an instant in UTC+8, the sites' time. */
-export function chatTimeText(ms: number): string {
+function chatTimeText(ms: number): string {
   const d = new Date(ms + 8 * 3600_000);
   const two = (n: number) => String(n).padStart(2, '0');
   return `${two(d.getUTCHours())}:${two(d.getUTCMinutes())}:${two(d.getUTCSeconds())}`;

@@ -5,7 +5,7 @@ const two = (n: number) => String(n).padStart(2, '0');
 const three = (n: number) => String(n).padStart(3, '0');
 
 /** The UTC+8 calendar year of a moment. */
-export const yearAt = (ms: number): number => new Date(ms + 8 * 3600_000).getUTCFullYear();
+const yearAt = (ms: number): number => new Date(ms + 8 * 3600_000).getUTCFullYear();
 
 /** Colour galleries; names begin with letters, digits and "(" so the letter index has every kind. */
 const COLOUR_GALLERIES: readonly [string, string][] = [

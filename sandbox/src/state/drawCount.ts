@@ -1,7 +1,7 @@
 import type { World } from './world';
 
 /** Above the history's page cap: a long chart's history in one answer. */
-export const DRAW_COUNT_MAX = 2000;
+const DRAW_COUNT_MAX = 2000;
 
 const state = (world: World) => world.featureState('drawCount', () => ({ count: null as number | null }));
 

@@ -12,14 +12,14 @@ export const HASH_LOTTERY_IDS: ReadonlySet<string> = new Set(['55']);
 const ZODIAC_OF_FIRST = ['马', '蛇', '龙', '兔', '虎', '牛', '鼠', '猪', '狗', '鸡', '猴', '羊'];
 
 /** The Mark Six zodiac of a number 1..49 (the year's table: 1, 13, 25, 37, 49 are 马). */
-export function markSixZodiac(n: number): string {
+function markSixZodiac(n: number): string {
   return ZODIAC_OF_FIRST[(((n - 1) % 12) + 12) % 12];
 }
 
 const GREEN = [5, 6, 11, 16, 17, 21, 22, 27, 28, 32, 33, 38, 39, 43, 44, 49];
 const BLUE = [3, 4, 9, 10, 14, 15, 20, 25, 26, 31, 36, 37, 41, 42, 47, 48];
 
-export function markSixColour(n: number): 'red' | 'green' | 'blue' {
+function markSixColour(n: number): 'red' | 'green' | 'blue' {
   if (GREEN.includes(n)) return 'green';
   if (BLUE.includes(n)) return 'blue';
   return 'red';
@@ -33,7 +33,7 @@ const ELEMENTS: readonly [string, readonly number[]][] = [
   ['土', [6, 7, 20, 21, 28, 29, 36, 37]],
 ];
 
-export function markSixElement(n: number): string {
+function markSixElement(n: number): string {
   return ELEMENTS.find(([, list]) => list.includes(n))?.[0] ?? '土';
 }
 
@@ -93,7 +93,7 @@ export function hashVerifyUrl(hash: string): string {
 }
 
 /** One history row with all thirty keys. */
-export function historyRow(l: LotterySeed, d: Draw): Record<string, unknown> {
+function historyRow(l: LotterySeed, d: Draw): Record<string, unknown> {
   const hashed = HASH_LOTTERY_IDS.has(l.id);
   const hash = hashed ? drawHash(l, d) : '';
   return {

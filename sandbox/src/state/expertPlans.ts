@@ -31,7 +31,7 @@ export const EXPERTS: readonly Expert[] = [
 export const CODE_AREAS: readonly string[] = ['5', '6', '7'];
 
 /** Drawn issues a plan's history and win rate look back on. */
-export const HISTORY_ROWS = 20;
+const HISTORY_ROWS = 20;
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
@@ -71,7 +71,7 @@ export function planKeyOf(gameId: string, eid: string, position: string, ycLengt
 }
 
 /** The plan's prediction for one issue: `ycLength` distinct numbers in candidate order. */
-export function predict(key: PlanKey, issue: string): string[] {
+function predict(key: PlanKey, issue: string): string[] {
   const pool = [...candidatesOf(key.lottery)];
   const picked = new Set<string>();
   const k = Number(key.ycLength);
@@ -149,7 +149,7 @@ function planItem(
 const expertOf = (eid: string): Expert => EXPERTS.find((e) => e.eid === eid) ?? { eid, name: '' };
 
 /** The current issue's plan of one expert, with the win rate and profit of the last drawn issues. */
-export function currentPlan(key: PlanKey, nowMs: number): Record<string, unknown> {
+function currentPlan(key: PlanKey, nowMs: number): Record<string, unknown> {
   const cur = currentIssue(key.lottery, nowMs);
   const rows = recentDraws(key.lottery, nowMs, HISTORY_ROWS).map((d) => settle(key, d));
   return planItem(

@@ -6,8 +6,8 @@ import type { Member } from './members';
 // The money records behind the fund pages: deposit and withdraw orders, game-wallet transfers and payout
 // accounts. Every figure that moved money is also a row of the member's ledger.
 
-export type DepositStatus = '处理中' | '彩金' | '存款成功' | '已失败';
-export type WithdrawStatus = '申请中' | '处理中' | '提现成功' | '已失败';
+type DepositStatus = '处理中' | '彩金' | '存款成功' | '已失败';
+type WithdrawStatus = '申请中' | '处理中' | '提现成功' | '已失败';
 
 export interface DepositOrder {
   readonly orderNo: string;
@@ -72,7 +72,7 @@ export interface PayoutAccount {
 }
 
 /** The external game halls whose wallets the seed knows by name; any other id is a wallet too. */
-export const GAME_WALLETS = [
+const GAME_WALLETS = [
   { id: '1', name: '真人视讯一厅', category: 'real' },
   { id: '2', name: '棋牌一厅', category: 'card' },
   { id: '3', name: '电子游艺一厅', category: 'game' },
@@ -127,7 +127,7 @@ function stream(seed: number): (n: number) => number {
 const REMARKS = ['', '银行转账', '感谢客服耐心协助本次存款到账处理', '在线支付到账'];
 
 /** The 30-day net change of the seeded balance history of the demo member, in cents: "总计：12.50". */
-export const SEED_FUND_TOTAL_CENTS = 1250;
+const SEED_FUND_TOTAL_CENTS = 1250;
 
 interface Entry {
   readonly atMs: number;

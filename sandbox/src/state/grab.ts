@@ -1,13 +1,13 @@
 import type { World } from './world';
 
 /** 1 a deposit order (its owner pays), 2 a withdraw order (its owner is paid). */
-export type GrabKind = 1 | 2;
+type GrabKind = 1 | 2;
 
 /**
  * open → picked (the payer's turn) → payed (the payee's turn) → done; cancelled from open or picked.
  * Each member's "status_num" follows from the stage and their side.
  */
-export type GrabStage = 'open' | 'picked' | 'payed' | 'done' | 'cancelled';
+type GrabStage = 'open' | 'picked' | 'payed' | 'done' | 'cancelled';
 
 export interface GrabOrder {
   readonly id: string;

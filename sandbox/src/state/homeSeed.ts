@@ -8,7 +8,7 @@ export interface HomeState {
   hits: Map<string, number>;
 }
 
-export const STAMP_KEYS = [
+const STAMP_KEYS = [
   'system/config',
   'notice/latest',
   'game/homeGames',

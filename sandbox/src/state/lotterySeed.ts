@@ -461,7 +461,7 @@ const SSC_STAR_TABS: readonly TabSpec[] = [
 ];
 
 /** The places of the six-racer game. */
-export const SIX_PLACES = ['冠军', '亚军', '季军', '第四名', '第五名', '第六名'];
+const SIX_PLACES = ['冠军', '亚军', '季军', '第四名', '第五名', '第六名'];
 
 /**
  * The six-racer game: its place tabs (which the client gathers into one two-sided tab), the official plays
@@ -1025,7 +1025,7 @@ export const INSTANT_LOTTERY: LotterySeed = {
 };
 
 /** The code name a lottery entry carries; the family plus the id, "mmc" in it for the instant one. */
-export function codeNameOf(l: LotterySeed): string {
+function codeNameOf(l: LotterySeed): string {
   return l.id === INSTANT_LOTTERY_ID ? `${l.gameType}mmc${l.id}` : `${l.gameType}${l.id}`;
 }
 

@@ -1,6 +1,6 @@
 import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
-export type MemberKind = 'member' | 'agent' | 'trial';
+type MemberKind = 'member' | 'agent' | 'trial';
 
 export interface Member {
   readonly uid: string;

@@ -53,7 +53,7 @@ export interface Profile {
 
 export const levelsOf = (member: Member): LevelFields => LEVELS[member.username] ?? NEWCOMER;
 
-export const defaultAvatarPath = (member: Member): string => `/upload/avatar/${member.uid}.png`;
+const defaultAvatarPath = (member: Member): string => `/upload/avatar/${member.uid}.png`;
 
 /** The member's profile, made from the seed on first use and kept until reset. */
 export function profileOf(world: World, member: Member): Profile {

@@ -16,7 +16,7 @@ import type { World } from './world';
 type Play = CheckedLine['play'];
 
 /** 1 waiting for the draw, 2 won, 3 not won, 4 cancelled. */
-export type BetState = 1 | 2 | 3 | 4;
+type BetState = 1 | 2 | 3 | 4;
 
 export interface BetRecord {
   readonly id: string;
@@ -63,7 +63,7 @@ export interface RecordBook {
 const DAY_MS = 86400000;
 const TZ_MS = 8 * 3600000;
 /** The demo member's settled bets of yesterday on one lottery: more than one page of them. */
-export const SEEDED_SETTLED_BETS = 35;
+const SEEDED_SETTLED_BETS = 35;
 const SEED_LOTTERY = '50';
 
 export const dayOf = (ms: number): string => formatTime(ms).slice(0, 10);

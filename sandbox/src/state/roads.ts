@@ -12,7 +12,7 @@ const parity = (value: number) => (value % 2 === 1 ? '单' : '双');
 const sum = (nums: readonly number[]) => nums.reduce((a, b) => a + b, 0);
 
 /** Runs of the same label, in draw order. */
-export function beadColumns(labels: readonly string[]): string[][] {
+function beadColumns(labels: readonly string[]): string[][] {
   const out: string[][] = [];
   for (const label of labels) {
     const last = out[out.length - 1];
@@ -69,7 +69,7 @@ function roadsOf(family: LotteryFamily): Record<string, Labeller> {
 }
 
 /** Every road key of the answer, ball by ball first; a key the family does not fill is sent as null. */
-export const ROAD_ANSWER_KEYS: readonly string[] = [
+const ROAD_ANSWER_KEYS: readonly string[] = [
   ...Array.from({ length: 10 }, (_, i) => [`nums_${i + 1}`, `size_${i + 1}`, `firstsd_${i + 1}`]).flat(),
   ...['lhh', 'total_size', 'total_firstsd', 'gy_nums', 'gy_size', 'gy_firstsd'],
   ...['tmdx', 'tmds', 'tmhdx', 'tmhds', 'tmwdx', 'tmzhds', 'tmzhdx', 'tmtdx', 'tmqhx', 'tmjyx'],

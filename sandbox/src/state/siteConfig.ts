@@ -47,7 +47,7 @@ const centreItem = (id: string, code: string, name: string, sorts: string) => ({
 export const SITE_LOGO = '/images/site/site_logo_360x120.png';
 
 /** The site whose configuration offers the common login places and the road-recommend float. */
-export const SECURITY_DEMO_SITE = 'f070';
+const SECURITY_DEMO_SITE = 'f070';
 
 /**
  * The "c=system&a=config" record of one site. Every value has the JSON type both of the client's

@@ -25,7 +25,7 @@ export function mondayOf(day: string): string {
   return addDays(day, -weekday);
 }
 
-export const WEEK_NAMES = ['星期一', '星期二', '星期三', '星期四', '星期五', '星期六', '星期日'];
+const WEEK_NAMES = ['星期一', '星期二', '星期三', '星期四', '星期五', '星期六', '星期日'];
 
 /** Points of one sign-in. */
 export const CHECKIN_POINTS = 5;
@@ -36,7 +36,7 @@ export const CHECKIN_GIFTS = [
   { type: '7', days: 7, points: 50 },
 ] as const;
 
-export const NEXT_LEVEL_CREDITS = 500;
+const NEXT_LEVEL_CREDITS = 500;
 
 /** The member levels, lowest first. */
 export const TASK_LEVELS = [
@@ -178,7 +178,7 @@ export interface CreditsRow {
   readonly atMs: number;
 }
 
-export interface CheckinRow {
+interface CheckinRow {
   readonly date: string;
   readonly points: number;
   readonly remark: string;
@@ -206,7 +206,7 @@ export const weekKey = (day: string): string => `week:${mondayOf(day)}`;
 export const monthKey = (day: string): string => `month:${day.slice(0, 7)}`;
 
 /** Credits written as the backend writes them: up to four decimals. */
-export const creditText = (units: number): string => String(Number((units / CREDIT_UNIT).toFixed(4)));
+const creditText = (units: number): string => String(Number((units / CREDIT_UNIT).toFixed(4)));
 
 function seedTasks(member: Member, nowMs: number): MemberTasks {
   const t: MemberTasks = {
@@ -264,7 +264,7 @@ export function memberTasks(world: World, member: Member): MemberTasks {
 }
 
 /** The run of signed days that ends at the newest one. */
-export function streak(t: MemberTasks, today: string): number {
+function streak(t: MemberTasks, today: string): number {
   let newest = today;
   while (!t.signed.has(newest) && newest > addDays(today, -60)) newest = addDays(newest, -1);
   let n = 0;

@@ -9,7 +9,7 @@ import type { World } from './world';
  */
 
 export const TEAM_AGENT = 'agent';
-export const DOWNLINE_PASSWORD = 'team123';
+const DOWNLINE_PASSWORD = 'team123';
 
 export interface DownlineSeed {
   readonly username: string;
@@ -22,7 +22,7 @@ export interface DownlineSeed {
   readonly balanceCents: number;
 }
 
-export const DOWNLINE_SEED: readonly DownlineSeed[] = [
+const DOWNLINE_SEED: readonly DownlineSeed[] = [
   {
     username: 'team_li01',
     uid: '30001',
@@ -73,7 +73,7 @@ export interface InviteCode {
 }
 
 /** An agent application: 1 waiting, 2 approved, 3 rejected (with the reviewer's remark). */
-export interface AgentApplication {
+interface AgentApplication {
   qq: string;
   mobile: string;
   applyReason: string;

@@ -15,7 +15,7 @@ export class CodePushUpdateError extends Error {
 }
 
 /** The web has no patch service: nothing runs, nothing is pending, nothing to download. */
-export const webCodePush: CodePushService = {
+const webCodePush: CodePushService = {
   currentPatchNumber: async () => null,
   nextPatchNumber: async () => null,
   update: async () => {},

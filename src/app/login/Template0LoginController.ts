@@ -6,8 +6,8 @@ import { preferences } from '@/platform/preferences';
 import { secureStore } from '@/platform/secureStore';
 
 /** Where the template-0 login page keeps the remembered account and password. */
-export const REMEMBERED_NAME_KEY = 'user_name';
-export const REMEMBERED_PASSWORD_KEY = 'user_pwd';
+const REMEMBERED_NAME_KEY = 'user_name';
+const REMEMBERED_PASSWORD_KEY = 'user_pwd';
 
 export interface Template0LoginDeps {
   rememberedName(): Promise<string | null>;

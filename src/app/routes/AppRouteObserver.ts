@@ -2,14 +2,14 @@ import { reaction } from 'mobx';
 import type { Navigator, RouteEntry } from '@/platform/navigator';
 
 /** Told when a route leaves the stack, with the route now below (on top). */
-export type RoutePoppedListener = (popped: RouteEntry, below: RouteEntry | null) => void;
+type RoutePoppedListener = (popped: RouteEntry, below: RouteEntry | null) => void;
 
 /**
  * Follows the navigator's stack and tells listeners which routes were popped. The navigator itself releases
  * a popped route's registrations; listeners add what a page needs when the user comes back to another one
  * (the live-bet list reloads on its return from the waiting-prize page when that subsystem lands).
  */
-export class AppRouteObserver {
+class AppRouteObserver {
   private readonly listeners = new Set<RoutePoppedListener>();
 
   onRoutePopped(listener: RoutePoppedListener): () => void {

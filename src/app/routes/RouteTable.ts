@@ -3,7 +3,7 @@ import type { Binding, RouteParams } from '@/navigation/binding';
 import { type Container, container as defaultContainer } from '@/platform/container';
 import type { Guard, Navigator, RouteDef } from '@/platform/navigator';
 
-export type { Binding, BindingContext, RouteParams } from '@/navigation/binding';
+export type { Binding, RouteParams } from '@/navigation/binding';
 
 /** How a page is shown. The navigator keeps lower pages mounted and hidden, so these are descriptive. */
 export interface RouteOptions {
@@ -123,14 +123,4 @@ export function hashRoute(win: Window): string {
   } catch {
     return nameOf(raw);
   }
-}
-
-/** The route names a history entry of the navigator remembers. */
-export function savedStack(state: unknown): string[] {
-  if (state === null || typeof state !== 'object') return [];
-  const stack = (state as { navStack?: unknown }).navStack;
-  if (!Array.isArray(stack)) return [];
-  return stack
-    .map((s) => (s !== null && typeof s === 'object' ? (s as { name?: unknown }).name : null))
-    .filter((n): n is string => typeof n === 'string');
 }

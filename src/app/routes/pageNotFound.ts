@@ -1,7 +1,7 @@
 import { LogUtil } from '@/platform/log/LogUtil';
 import { DialogUtil } from '@/ui/kit/dialog/DialogUtil';
 
-export const PAGE_NOT_FOUND = '页面不存在';
+const PAGE_NOT_FOUND = '页面不存在';
 
 /** The answer to a route name the table cannot open: the toast "页面不存在"; the current page stays. */
 export function showPageNotFound(name: string): void {

@@ -7,7 +7,7 @@ import { container } from '@/platform/container';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { DialogUtil } from '@/ui/kit/dialog/DialogUtil';
 
-export const SITE_CHANGE_PROMPT = '更换站点重新启动APP! 是否清空本地缓存？';
+const SITE_CHANGE_PROMPT = '更换站点重新启动APP! 是否清空本地缓存？';
 export const SITE_CHANGED_TOAST = '清理成功, 请手动重启APP';
 
 export interface AppSettingsDeps {

@@ -26,7 +26,7 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
 }
 
 /** The debug site's settings page ("/appSetting"). */
-export const AppSettingsPage = observer(function AppSettingsPage() {
+const AppSettingsPage = observer(function AppSettingsPage() {
   const c = container.find(AppSettingsController);
   const requestUrl = SiteTable.current.lotteryRequestUrl ?? '';
   return (

@@ -45,7 +45,7 @@ const GuessingTabPage = retryingLazy(() => import('@/features/web/pages/Guessing
 const ConversionTabPage = retryingLazy(() => import('@/features/games/conversion/conversionTab'));
 const NewGameHallTabPage = retryingLazy(() => import('@/features/games/hall/NewGameHallPage'));
 
-export const tabPageViews: Readonly<
+const tabPageViews: Readonly<
   Record<TabPage['kind'], ComponentType<{ page: TabPage; shown: boolean }> | null>
 > = {
   lotteryDrawWebsite: DrawHallTabPage,

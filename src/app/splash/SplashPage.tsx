@@ -33,5 +33,3 @@ export function SplashPage() {
     </div>
   );
 }
-
-export default SplashPage;

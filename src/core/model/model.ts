@@ -6,13 +6,13 @@ import { isJsonObject, jsonType } from './text';
 export type Fields = Record<string, Field<unknown>>;
 
 /** The record type a field declaration describes. */
-export type Infer<F extends Fields> = { [K in keyof F]: F[K] extends Field<infer V> ? V : never };
+type Infer<F extends Fields> = { [K in keyof F]: F[K] extends Field<infer V> ? V : never };
 
 /** The record type of a model: `ModelType<typeof UserModel>`. */
 export type ModelType<M> = M extends ModelLike<infer T> ? T : never;
 
 /** The child's fields replace the parent's of the same name; the parent's order comes first. */
-export type Merge<P extends Fields, C extends Fields> = Omit<P, keyof C> & C;
+type Merge<P extends Fields, C extends Fields> = Omit<P, keyof C> & C;
 
 export interface ModelOptions<F extends Fields> {
   /** The name the text form starts with, when it is not the model's name. */

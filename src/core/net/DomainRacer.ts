@@ -42,7 +42,7 @@ export interface EarlyProbe {
 }
 
 /** An answer under this many milliseconds ends the race at once. */
-export const FAST_HIT_MS = 500;
+const FAST_HIT_MS = 500;
 const TIMEOUT_MS = 5000;
 
 /**
@@ -50,7 +50,7 @@ const TIMEOUT_MS = 5000;
  * the answer's callback runs later, and timed by it a race picks whichever domain answered last before
  * the thread was free.
  */
-export function resourceArrival(url: string, sentAt: number): number | null {
+function resourceArrival(url: string, sentAt: number): number | null {
   try {
     const entries = performance.getEntriesByName(new URL(url, location.href).href, 'resource');
     for (const e of entries) {

@@ -12,12 +12,8 @@ export interface ErrorReport {
   readonly page?: string | null;
 }
 
-export function copyReportWith(report: ErrorReport, text: string): ErrorReport {
+function copyReportWith(report: ErrorReport, text: string): ErrorReport {
   return { err: report.err, text, page: report.page ?? null };
-}
-
-export function errorReportText(r: ErrorReport): string {
-  return `ErrorReport(err: ${errText(r.err)}, text: ${r.text}, page: ${r.page ?? 'null'})`;
 }
 
 // Reports leave the device: these values never go with them.
@@ -34,7 +30,7 @@ export function redactText(text: string): string {
 }
 
 /** A copy of a JSON-like value with the values of secret keys replaced. */
-export function redactValue(value: unknown, depth = 0): unknown {
+function redactValue(value: unknown, depth = 0): unknown {
   if (depth > 20 || value === null || typeof value !== 'object') return value;
   if (Array.isArray(value)) return value.map((v) => redactValue(v, depth + 1));
   if (value instanceof Error) return value;

@@ -26,15 +26,15 @@ export const FetchType = { HEAD: 0, GET: 1, POST: 2, PUT: 3, PATCH: 4, DELETE: 5
 export type FetchType = number;
 
 const VERBS = ['HEAD', 'GET', 'POST', 'PUT', 'PATCH', 'DELETE'] as const;
-export function verbOf(type: FetchType): (typeof VERBS)[number] {
+function verbOf(type: FetchType): (typeof VERBS)[number] {
   return VERBS[Math.min(Math.max(0, Math.trunc(type)), 5)];
 }
 
-export const HTTP_TAG = '🌐 HttpUtil';
+const HTTP_TAG = '🌐 HttpUtil';
 const APP_INFO_MARK = 'm=app_info&app_id=';
-export const REGIONAL_ROUTE = '/RegionalRestrictionsPage';
+const REGIONAL_ROUTE = '/RegionalRestrictionsPage';
 /** Re-sends in a row after "签名解密失败" before the answer is passed on as it came. */
-export const MAX_SIGNATURE_RESENDS = 2;
+const MAX_SIGNATURE_RESENDS = 2;
 const FAILURE_MSG = '页面正在更新，请耐心等待';
 
 export interface RequestOptions<T = unknown> {

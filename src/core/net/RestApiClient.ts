@@ -15,15 +15,15 @@ import {
 import { RestClientFactory } from './RestClientFactory';
 import { RestResult } from './RestResult';
 
-export type EndpointResult<D extends EndpointDecl, T> = D[3] extends `${string}[]`
+type EndpointResult<D extends EndpointDecl, T> = D[3] extends `${string}[]`
   ? ApiListResponse<T>
   : RestResult<T>;
 
-export type EndpointMethod<D extends EndpointDecl> = <T = unknown>(
+type EndpointMethod<D extends EndpointDecl> = <T = unknown>(
   args?: ArgsOf<D[2]>,
 ) => Promise<EndpointResult<D, T>>;
 
-export type EndpointMethods = { readonly [K in keyof RestEndpoints]: EndpointMethod<RestEndpoints[K]> };
+type EndpointMethods = { readonly [K in keyof RestEndpoints]: EndpointMethod<RestEndpoints[K]> };
 
 /** The answer had no body, or a body that is not a JSON map. */
 export class UnreadableAnswerError extends Error {

@@ -6,7 +6,7 @@ import { RestInterceptor } from './RestInterceptor';
 import { sessionToken } from './sessionBridge';
 
 /** The headers of a browser page request; the browser itself refuses to let a script set most of them. */
-export function browserHeaders(): Record<string, string> {
+function browserHeaders(): Record<string, string> {
   return {
     'User-Agent': '',
     Accept: 'application/json, text/plain, */*',
@@ -24,13 +24,13 @@ export function browserHeaders(): Record<string, string> {
 }
 
 /** Query pairs as a URI query component: letters, digits and - _ . ~ stay, a space becomes "+". */
-export function encodeQueryComponent(text: string): string {
+function encodeQueryComponent(text: string): string {
   return encodeURIComponent(text)
     .replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
     .replace(/%20/g, '+');
 }
 
-export function serializeQuery(params: Record<string, unknown>): string {
+function serializeQuery(params: Record<string, unknown>): string {
   return Object.entries(params)
     .filter(([, v]) => v !== null && v !== undefined)
     .map(
@@ -40,7 +40,7 @@ export function serializeQuery(params: Record<string, unknown>): string {
 }
 
 /** Browser-like and signed headers; the endpoint method's own headers go, its content type stays. */
-export function signHeaders(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+function signHeaders(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   const given = AxiosHeaders.from(config.headers);
   const contentType = given.getContentType();
   const headers = browserHeaders();

@@ -18,7 +18,7 @@ import {
 } from './sessionBridge';
 
 const REGIONAL_ROUTE = '/RegionalRestrictionsPage';
-export const MISSING_TOKEN_MSG = '授权TOKEN：参数未传递！';
+const MISSING_TOKEN_MSG = '授权TOKEN：参数未传递！';
 
 function hasHtmlTag(text: string): boolean {
   return /<[^>]+>/.test(text);

@@ -27,7 +27,7 @@ const FORBIDDEN = new Set([
   'via',
 ]);
 
-export function isForbiddenHeader(name: string): boolean {
+function isForbiddenHeader(name: string): boolean {
   const n = name.toLowerCase();
   return FORBIDDEN.has(n) || n.startsWith('sec-') || n.startsWith('proxy-');
 }

@@ -1,5 +1,5 @@
 import type { ModelLike } from '@/core/model';
-import { isJsonObject, textOf } from '@/core/model';
+import { textOf } from '@/core/model';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { ErrorReporter } from './ErrorReporter';
 import { currentRouteName } from './sessionBridge';
@@ -49,7 +49,7 @@ export function isModelRef(type: ResultType): type is ModelRef {
   return typeof type === 'object' || (type !== 'text' && type !== 'raw' && type !== 'none');
 }
 
-export function modelName(ref: ModelRef): string {
+function modelName(ref: ModelRef): string {
   return typeof ref === 'string' ? ref : ref.name;
 }
 
@@ -128,5 +128,3 @@ export const ModelJsonDispatcher = {
     }
   },
 };
-
-export { isJsonObject };

@@ -4,7 +4,7 @@ import { ErrorReporter } from './ErrorReporter';
 import { currentRouteName, currentSiteCode, siteRecordJson, siteRequestUrl } from './sessionBridge';
 
 /** Where a request went, without its query, and which keys it carried (never their values). */
-export interface RequestSketch {
+interface RequestSketch {
   readonly origin: string;
   readonly pathname: string;
   readonly address: string;
@@ -25,7 +25,7 @@ function bodyKeys(data: unknown): string[] {
   return isJsonObject(data) ? Object.keys(data) : [];
 }
 
-export function sketchRequest(config: InternalAxiosRequestConfig | undefined): RequestSketch {
+function sketchRequest(config: InternalAxiosRequestConfig | undefined): RequestSketch {
   if (!config) return { origin: '', pathname: '', address: '', keys: [], path: '' };
   let full = '';
   try {

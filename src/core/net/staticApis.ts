@@ -278,5 +278,3 @@ export const SystemApi = {
     return answer.data;
   },
 };
-
-export { helperEndpoints };

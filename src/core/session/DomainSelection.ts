@@ -1,6 +1,5 @@
 import axios from 'axios';
 import { allowedDomains } from '@/config/transportPolicy';
-import { isJsonObject } from '@/core/model';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { StorageKeys } from './StorageKeys';
 import { SystemRepository } from './SystemRepository';
@@ -48,10 +47,6 @@ export async function pickChatServer(
     LogUtil.warning(`请求失败 ==> 默认socket ${chatRoomServer}`);
     return chatRoomServer;
   }
-}
-
-export function isMap(v: unknown): v is Record<string, unknown> {
-  return isJsonObject(v);
 }
 
 /**

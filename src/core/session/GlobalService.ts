@@ -46,7 +46,7 @@ export function currentAuth(): AuthTokenModel {
 export type UserInfoSource = (token: string) => Promise<ZKUserModel | null>;
 
 /** The default source of the member record: "c=user&a=info" on the REST road. */
-export const restUserInfo: UserInfoSource = async (token) => {
+const restUserInfo: UserInfoSource = async (token) => {
   const r = await RestApiClient.forBaseUrl(SiteTable.current.lotteryRequestUrl ?? '').userInfo<ZKUserModel>({
     token,
   });

@@ -52,7 +52,7 @@ export const SiteKeySuffix = {
 type PlainSuffix = Exclude<keyof typeof SiteKeySuffix, 'lotteryPlayOdds'>;
 
 /** The site code directly followed by the suffix; another site's items are never seen. */
-export function siteKey(suffix: string, siteCode: string = SiteTable.siteCode): string {
+function siteKey(suffix: string, siteCode: string = SiteTable.siteCode): string {
   return `${siteCode}${suffix}`;
 }
 

@@ -226,7 +226,7 @@ export type AuthTokenModel = ModelType<typeof AuthTokenModel>;
  * The user record without the credentials the login result carries. The session's token pair lives only in
  * "user_token"; the stored user copies ("userData", "user_info") are written from this.
  */
-export function userWithoutCredentials(user: ZKUserModel): ZKUserModel {
+function userWithoutCredentials(user: ZKUserModel): ZKUserModel {
   return { ...user, apiSid: null, apiToken: null, sessid: null, token: null, pwd: null };
 }
 

@@ -65,7 +65,7 @@ export class ReportSlot<T> {
   }
 }
 
-export const BET_DETAIL_LABELS = [
+const BET_DETAIL_LABELS = [
   '游戏名称:  ',
   '投注日期:  ',
   '投注期数:  ',

@@ -50,11 +50,6 @@ export interface AuthControllerDeps {
 
 const logoutReleases: ServiceType<unknown>[] = [];
 
-/** Controllers (such as the scratch card's) that must not survive a logout; their owners register them. */
-export function releaseOnLogout(type: ServiceType<unknown>): void {
-  if (!logoutReleases.includes(type)) logoutReleases.push(type);
-}
-
 function defaultDeps(given: Partial<AuthControllerDeps>): AuthControllerDeps {
   const storage = given.storage ?? StorageUtil.instance;
   const userRepository = given.userRepository ?? new UserRepository();

@@ -43,5 +43,3 @@ export function blockTrialAccount(): boolean {
   }
   return false;
 }
-
-export const ConvertUtil = { toIntOrNull, toDoubleOrNull, blockTrialAccount };

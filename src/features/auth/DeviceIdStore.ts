@@ -3,7 +3,7 @@ import { StorageUtil } from '@/core/session/StorageUtil';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { secureStore } from '@/platform/secureStore';
 
-export const DEVICE_UUID_KEY = 'device_uuid';
+const DEVICE_UUID_KEY = 'device_uuid';
 export const REMEMBER_PASSWORD_KEY = 'remember_password';
 
 /** The secure-store access of the login subsystem: the device identifier and the remembered password. */

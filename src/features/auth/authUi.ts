@@ -40,7 +40,7 @@ export function closeOverlays(): void {
   closeAllOverlays();
 }
 
-export const appAuthUi: AuthUi = {
+const appAuthUi: AuthUi = {
   toast: (text) => void LoadingUtil.toast(text),
   alert: (text) => showAppAlert({ content: text, confirmText: '确定' }),
   askText: (title, hint, confirm) => TextInputDialog.create(title, hint, confirm).show(),

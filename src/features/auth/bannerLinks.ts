@@ -11,7 +11,7 @@ import { type AuthUi, authUi } from './authUi';
 import { type RegConfig, asText as text } from './registrationRules';
 
 /** Link paths of the site's web app that have a native screen. Keys match exactly. */
-export const nativeLinkRoutes: Readonly<Record<string, string>> = {
+const nativeLinkRoutes: Readonly<Record<string, string>> = {
   '/deposit': '/bank',
   '/bank': '/bank',
   '/account': '/user',
@@ -60,7 +60,7 @@ function hostOf(text: string): string | null {
   }
 }
 
-export function defaultBannerPorts(): BannerLinkPorts {
+function defaultBannerPorts(): BannerLinkPorts {
   const config = (): RegConfig =>
     container.isRegistered(GlobalService) ? (GlobalService.to.config as RegConfig) : {};
   return {
@@ -102,7 +102,7 @@ function openWebPage(url: string, p: BannerLinkPorts): void {
 }
 
 /** The native route of a link path; true when it opened one in place of the auth page. */
-export function openNativeLinkRoute(path: string, p: BannerLinkPorts): boolean {
+function openNativeLinkRoute(path: string, p: BannerLinkPorts): boolean {
   const key = path.split('?')[0].trim();
   const route = nativeLinkRoutes[key];
   if (route === undefined) return false;
@@ -205,6 +205,4 @@ export async function openShortBannerLink(
     p.ui.toast('連結格式錯誤');
   }
 }
-
 /** The deposit channel sample record of a payment-link id; null when none has it. */
-export { parsePaymentLinkId } from './paymentSample';

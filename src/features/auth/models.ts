@@ -22,11 +22,10 @@ export const RememberedLoginModel = model(
 export type RememberedLoginModel = ModelType<typeof RememberedLoginModel>;
 
 /** Logo and intro of the login and register pages ("c=lhcdoc&a=loginRegPageInfo"). */
-export const LoginRegPageInfoModel = model('LoginRegPageInfoModel', {
+const LoginRegPageInfoModel = model('LoginRegPageInfoModel', {
   logo: f.text('logo'),
   intro: f.text('intro'),
 });
-export type LoginRegPageInfoModel = ModelType<typeof LoginRegPageInfoModel>;
 
 /** The same answer as the REST road names it. */
 export const LoginRegPageInfoData = model('LoginRegPageInfoData', {

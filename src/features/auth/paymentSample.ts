@@ -87,12 +87,3 @@ export const depositSample = Object.freeze({
     ),
   ]),
 });
-
-/** The sample's channel record with that id, or null. */
-export function parsePaymentLinkId(id: string): Readonly<Record<string, unknown>> | null {
-  try {
-    return depositSample.payment.find((c) => c.id === id) ?? null;
-  } catch {
-    return null;
-  }
-}

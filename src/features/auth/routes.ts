@@ -11,7 +11,7 @@ import { AuthController } from './AuthController';
 import { backToRoot, closeOverlays } from './authUi';
 
 /** What a logout does to the screen: overlays closed, the home tab of the shell shown, the app kept. */
-export function returnHome(): void {
+function returnHome(): void {
   closeOverlays();
   backToRoot();
   if (container.isRegistered(MainTabController)) MainTabController.to.switchTab(RouteNames.root);

@@ -7,11 +7,11 @@ import { DrawBallRow } from './DrawBallRow';
 import './drawHall.css';
 
 /** The countdown line of a card: whole seconds left, the part of a second dropped. */
-export const countdownLine = (times: number | null): string =>
+const countdownLine = (times: number | null): string =>
   `开奖倒数：${NumUtil.hourMinuteSecondText(Math.trunc((times ?? 0) / 1000))}`;
 
 /** Opens the lottery's card page with the record; once it is closed again, `onRefresh` runs. */
-export async function openLotteryCard(lottery: AllNextIssueData, onRefresh: () => void): Promise<void> {
+async function openLotteryCard(lottery: AllNextIssueData, onRefresh: () => void): Promise<void> {
   await NavUtil.toNamed(lotteryDrawDetailRoute(lottery.gameId ?? ''), { arguments: { data: lottery } });
   onRefresh();
 }

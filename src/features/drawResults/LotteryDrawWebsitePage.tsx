@@ -13,10 +13,10 @@ import { groupKey } from './visibleLotteries';
 import './drawHall.css';
 
 /** From 5 groups on the tab bar scrolls; with fewer the tabs share its width. */
-export const SCROLLING_TABS_FROM = 5;
+const SCROLLING_TABS_FROM = 5;
 
 /** What the page notes when it is made: the route it was entered from. */
-export class LotteryDrawWebsitePageState {
+class LotteryDrawWebsitePageState {
   constructor(readonly enteredFromRoute: string) {}
 
   /** On the shell ("/" or "/home") the page is a tab: nothing to go back to. */

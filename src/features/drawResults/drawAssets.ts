@@ -2,8 +2,6 @@ import { assetUrl } from '@/ui/kit/image';
 
 // The app's own pictures of the draw views.
 
-export type BallColour = 'red' | 'green' | 'blue';
-
 /** The Mark Six ball picture of a colour name; "" for any other name. */
 export function markSixBallImage(colour: string | null | undefined): string {
   return colour === 'red' || colour === 'green' || colour === 'blue'

@@ -5,7 +5,7 @@ import { px } from '@/ui/kit/size';
 const ROW_HEIGHT = 50;
 
 /** The drop-down panel of games under the title bar; a tap outside it closes it with no game. */
-export function ExpertGamePicker({
+function ExpertGamePicker({
   games,
   onClose,
 }: {

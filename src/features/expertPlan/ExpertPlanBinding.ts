@@ -10,7 +10,7 @@ import { ExpertPlanController } from './ExpertPlanController';
  * The lottery the screen is for: the route's argument, else (after a reload, which keeps no arguments) the
  * one written into its "data" parameter; null when opened without one.
  */
-export function expertPlanLottery(args: unknown, params: Readonly<Record<string, string>>): Lottery | null {
+function expertPlanLottery(args: unknown, params: Readonly<Record<string, string>>): Lottery | null {
   if (isJsonObject(args) && 'id' in args) return { ...LotteryModel.empty(), ...(args as Partial<Lottery>) };
   const data = params.data;
   if (!data) return null;

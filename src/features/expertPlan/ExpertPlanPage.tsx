@@ -12,7 +12,7 @@ import { ExpertPlanController } from './ExpertPlanController';
 import { PlanView, RankingView, Segments } from './ExpertPlanViews';
 import './expertPlan.css';
 
-export const EXPERT_PLAN_ROUTE = '/expertPlan';
+const EXPERT_PLAN_ROUTE = '/expertPlan';
 
 const Title = observer(function Title({ c }: { c: ExpertPlanController }) {
   const name = c.selectedGame.gameName;

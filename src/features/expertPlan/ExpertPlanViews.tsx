@@ -18,7 +18,7 @@ import {
 import { OutlinedButton, PlanSummary } from './follow/PlanSummary';
 
 /** One predicted number as a ball of the game's colours. */
-export function PlanBall({ number, fill, text }: { number: string; fill: string | null; text: string }) {
+function PlanBall({ number, fill, text }: { number: string; fill: string | null; text: string }) {
   return (
     <span
       className="expert-ball"

@@ -94,8 +94,7 @@ export const InviteCodeList = model(
 export type InviteCodeList = ModelType<typeof InviteCodeList>;
 
 /** One bound domain. */
-export const M_Domain_list = model('M_Domain_list', { domain: f.text('domain') }, { brackets: '{}' });
-export type M_Domain_list = ModelType<typeof M_Domain_list>;
+const M_Domain_list = model('M_Domain_list', { domain: f.text('domain') }, { brackets: '{}' });
 
 /** The agent's bound domains ("c=team&a=inviteDomain"), read by the team repository itself. */
 export const M_InviteDomainList = model(

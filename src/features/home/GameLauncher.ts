@@ -14,12 +14,7 @@ import type { GameModel } from './models';
 export const GAME_WEB_APP_PAGE = '/gameWebAppPage';
 const QUICK_ALL = 11110;
 
-let gameHosts: readonly string[] = [];
-
-/** The hosts external games may be opened on (a build setting); empty allows any http(s) host. */
-export function setGameHosts(hosts: readonly string[]): void {
-  gameHosts = hosts.map((h) => h.trim().toLowerCase()).filter((h) => h !== '');
-}
+const gameHosts: readonly string[] = [];
 
 /** Only http(s) game links, and only on a configured game host when hosts are configured. */
 export function isAllowedGameUrl(url: string, hosts: readonly string[] = gameHosts): boolean {

@@ -49,8 +49,8 @@ import {
 import { reloadsFor, type StampReload } from './stampRules';
 import { type F165HomeMenuItem, f165HomeMenuItems } from './templates/template_78/f165HomeItems';
 
-export const VERSION_POLL_MS = 5000;
-export const MESSAGE_POLL_MS = 60_000;
+const VERSION_POLL_MS = 5000;
+const MESSAGE_POLL_MS = 60_000;
 
 /** Reloads owned by other areas (the activity data); each owner registers its part. */
 export type ExternalReload = Exclude<

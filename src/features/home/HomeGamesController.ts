@@ -18,10 +18,6 @@ import {
 /** The game categories last read by `loadCached`; the game halls look categories up here by id. */
 export const homeGameCategoriesShared = observable.array<HomeGameCategoryModel>([], { deep: false });
 
-export function findSharedCategory(id: string): HomeGameCategoryModel | undefined {
-  return homeGameCategoriesShared.find((c) => c.id === id);
-}
-
 /** Reads a cached list of ads; a stored text that does not read gives null. */
 export function readAdList(json: unknown): AdItemModel[] | null {
   const list = Array.isArray(json)

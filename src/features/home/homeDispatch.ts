@@ -1,6 +1,5 @@
 import { open, safeWebLink, TRIAL_REFUSED, toast } from '@/navigation/links/steps';
 import { lotteryRoute, RouteNames as R } from '@/navigation/routeNames';
-import { LogUtil } from '@/platform/log/LogUtil';
 import { externalLink, type HomeAction, type HomeSession } from './homeActions';
 import { textOrEmpty } from './homeText';
 import { type AdItemModel, GameModel, type NavModel, type SliderBanner } from './models';
@@ -91,7 +90,7 @@ export function decideLinkItem(b: SliderBanner, s: HomeSession): HomeAction[] {
 }
 
 /** The game entry of a banner or ad game. */
-export function decideGame(g: GameModel, s: HomeSession): HomeAction[] {
+function decideGame(g: GameModel, s: HomeSession): HomeAction[] {
   if (g.isPopup === null || g.isPopup === undefined) return [open(lotteryRoute(textOrEmpty(g.gameId)))];
   if (g.seriesId === '7' && textOrEmpty(g.subId) === '70' && (g.url ?? '') !== '') return externalLink(g.url);
   if (g.isPopup !== 0) {
@@ -134,8 +133,4 @@ export function decideNavItem(n: NavModel, s: HomeSession): HomeAction[] {
         safeWebLink(url) === null ? [] : [open(R.baseWebsite, { navTitle: name, url, showBack: true })],
     },
   ];
-}
-
-export function logDispatch(what: string, value: unknown): void {
-  LogUtil.d(what, value);
 }

@@ -6,7 +6,7 @@ import type { HomeUi } from './homeUiPort';
 // the notice views bring the HTML parser: fetched when a notice first shows, not with the home
 const noticeViews = () => import('./notices/NoticeViews');
 
-export const HOME_NOTICE_TAG = 'home_notice';
+const HOME_NOTICE_TAG = 'home_notice';
 const STYLE2_TEMPLATES = ['81', '85', '86'];
 
 /** The app's overlays for the home controller. */

@@ -5,8 +5,7 @@ import { RealGameModel } from '@/features/funds/deposit/models/gameWallets';
 
 // The home records are the backend's wire formats: a value of another JSON type fails the whole read.
 
-export const GameSubTypeModel = model('GameSubTypeModel', { id: f.text('id'), value: f.text('value') });
-export type GameSubTypeModel = ModelType<typeof GameSubTypeModel>;
+const GameSubTypeModel = model('GameSubTypeModel', { id: f.text('id'), value: f.text('value') });
 
 const GAME_TEXT_ORDER = [
   'id',
@@ -247,13 +246,6 @@ export const FloatAdsData = model(
 );
 export type FloatAdsData = ModelType<typeof FloatAdsData>;
 
-export const floatAdsDataFromJson = (json: unknown): FloatAdsData => FloatAdsData.fromJson(json);
-export const floatAdsDataToJson = (v: FloatAdsData): Record<string, unknown> => FloatAdsData.toJson(v);
-export const floatGroupFromJson = (json: unknown): FloatGroup => FloatGroup.fromJson(json);
-export const floatGroupToJson = (v: FloatGroup): Record<string, unknown> => FloatGroup.toJson(v);
-export const floatAdItemFromJson = (json: unknown): FloatAdItem => FloatAdItem.fromJson(json);
-export const floatAdItemToJson = (v: FloatAdItem): Record<string, unknown> => FloatAdItem.toJson(v);
-
 /** One notice; its text fields read a missing value as the text "null". */
 export const NoticeItemModel = model('NoticeItemModel', {
   id: f.alwaysText('id'),
@@ -364,21 +356,12 @@ export const HomeMenuModel = model('HomeMenuModel', {
 });
 export type HomeMenuModel = ModelType<typeof HomeMenuModel>;
 
-export const homeMenuModelFromJson = (json: unknown): HomeMenuModel => HomeMenuModel.fromJson(json);
-export const homeMenuModelToJson = (v: HomeMenuModel): Record<string, unknown> => HomeMenuModel.toJson(v);
-export const homeMenuGameModelFromJson = (json: unknown): HomeMenuGameModel =>
-  HomeMenuGameModel.fromJson(json);
-export const homeMenuGameModelToJson = (v: HomeMenuGameModel): Record<string, unknown> =>
-  HomeMenuGameModel.toJson(v);
-
 /** The answer of "c=lhcdoc&a=loginRegPageInfo". */
 export const LoginRegPageInfoModel = model('LoginRegPageInfoModel', {
   logo: f.text('logo'),
   intro: f.text('intro'),
 });
 export type LoginRegPageInfoModel = ModelType<typeof LoginRegPageInfoModel>;
-export const loginRegPageInfoToJson = (v: LoginRegPageInfoModel): Record<string, unknown> =>
-  LoginRegPageInfoModel.toJson(v);
 
 /** The version stamps of "c=version&a=getApiInfo", one opaque text per cached data set. */
 export const VersionGetApiInfoModel = model('VersionGetApiInfoModel', {

@@ -57,7 +57,7 @@ export function buildRankingHtml(list: readonly RankingItemModel[]): string {
 }
 
 /** A site message as the message check reads it. */
-export const HomeSiteMessageModel = model('HomeSiteMessage', {
+const HomeSiteMessageModel = model('HomeSiteMessage', {
   id: f.textForm('id'),
   content: f.textForm('content'),
   isRead: f.intFrom('isRead'),

@@ -25,7 +25,7 @@ interface StampRow {
 }
 
 /** In the order the reloads start; "game/homeRecommend" and "language/getConfigs" reload nothing. */
-export const STAMP_TABLE: readonly StampRow[] = [
+const STAMP_TABLE: readonly StampRow[] = [
   { stamp: 'systemConfig', always: ['loadSystemConfig'] },
   { stamp: 'noticeLatest', always: ['fetchNotices'] },
   { stamp: 'gameHomeGames', always: ['fetchHomeGames'] },

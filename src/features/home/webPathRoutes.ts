@@ -16,7 +16,7 @@ const row = (path: string, url: string | null = null, type: string | null = null
   type,
 });
 
-export const webPathRoutes: readonly WebPathRoute[] = Object.freeze([
+const webPathRoutes: readonly WebPathRoute[] = Object.freeze([
   row('/mobile/#/ucenter/index', '/user', 'me'),
   row('/mobile/#/ucenter/myinfo', '/myinfo'),
   row('/mobile/#/ucenter/myfpwd', '/safe_center'),
@@ -62,10 +62,6 @@ export const webPathRoutes: readonly WebPathRoute[] = Object.freeze([
   row('/mobile/#/bank/okp_online'),
   row('/mobile/#/lottery/forum?alias=rule', '/community'),
 ]);
-
-export function webPathRouteToJson(r: WebPathRoute): Record<string, unknown> {
-  return { url: r.url, path: r.path, type: r.type };
-}
 
 /** The first entry whose path equals the url exactly. */
 export function findWebPathRoute(url: string | null | undefined): WebPathRoute | null {

@@ -16,10 +16,6 @@ export interface BallStyle {
   readonly historyBg: Color;
 }
 
-export function ballStyleToMap(s: BallStyle): Record<string, unknown> {
-  return { color: s.color, bg: s.bg, topBg: s.topBg, historyBg: s.historyBg };
-}
-
 /** A colour group of the numbers 0 to 60. */
 export interface BallStyleModel {
   readonly value: readonly string[] | null;
@@ -29,7 +25,7 @@ export interface BallStyleModel {
   readonly isText: boolean | null;
 }
 
-export function ballStyleModelFromMap(m: Readonly<Record<string, unknown>>): BallStyleModel {
+function ballStyleModelFromMap(m: Readonly<Record<string, unknown>>): BallStyleModel {
   const colour = (v: unknown) => (v instanceof Color ? v : null);
   return {
     value: Array.isArray(m.value) ? m.value.map(textOf) : null,

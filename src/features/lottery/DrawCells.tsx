@@ -6,7 +6,7 @@ import { px } from '@/ui/kit/size';
 import './drawCells.css';
 
 /** "第" + issue + "期", then the draw time; the plain look has the issue in normal weight. */
-export function DrawIssueLabel({ issue, time, plain }: { issue: string; time: string; plain?: boolean }) {
+function DrawIssueLabel({ issue, time, plain }: { issue: string; time: string; plain?: boolean }) {
   return (
     <div className={`draw-cells-issue${plain ? ' draw-cells-issue--plain' : ''}`} data-testid="draw-issue">
       <span className="draw-cells-issue__no">{`第${issue}期`}</span>

@@ -20,7 +20,7 @@ export interface LotteryDataDeps {
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** The device's date 24 hours ago, "yyyy-MM-dd". */
-export function yesterdayText(now: Date): string {
+function yesterdayText(now: Date): string {
   const d = new Date(now.getTime() - 24 * 3600 * 1000);
   return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
 }

@@ -9,8 +9,6 @@ import { TabPosition } from './pageState';
 import { documentForeground, type ForegroundSource } from './ports/appLifecycle';
 import { type DrawHallApi, defaultDrawHallApi } from './ports/gameApi';
 
-export { parseServerTimeMillis };
-
 export interface LotteryLobbyDeps {
   api?: DrawHallApi;
   foreground?: ForegroundSource;

@@ -8,8 +8,6 @@ export interface PlaySliceRange {
   readonly end: number;
 }
 
-export const playSliceRangeToJson = (r: PlaySliceRange) => ({ name: r.name, start: r.start, end: r.end });
-
 export interface TailEntry {
   readonly group: number;
   readonly nums: string;
@@ -77,7 +75,7 @@ function intOr0(text: string): number {
 }
 
 /** The site key: a letter followed by digits at the start of the site code ("f090a" gives "f090"). */
-export function siteKeyOf(code: string): string {
+function siteKeyOf(code: string): string {
   return /^[a-zA-Z](\d+)/.exec(code)?.[0] ?? '';
 }
 
@@ -256,10 +254,3 @@ const roadDefault = roadKeys([
   ['单双', 'total_firstsd'],
 ]);
 const zodiacByTwoDigits = lazy(() => new Map(ZODIACS.map((z, i) => [pad2(i + 1), z])));
-
-/** The zodiac lookup as an instance operation, for the draw-result pages. */
-export class LotteryUtilInstance {
-  zodiacNameOfText(number: string): string {
-    return LotteryUtil.zodiacName(number);
-  }
-}

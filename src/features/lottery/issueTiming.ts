@@ -3,7 +3,7 @@ import { serverTimeMillisOrZero } from '@/core/net/serverTime';
 import type { GameNextIssueModel } from './models/nextIssue';
 
 /** Whole seconds from one instant to another, less one (what the header counts down from). */
-export function secondsUntil(fromMs: number, toMs: number): number {
+function secondsUntil(fromMs: number, toMs: number): number {
   return Math.trunc((toMs - fromMs) / 1000) - 1;
 }
 

@@ -12,7 +12,7 @@ import {
 } from './models/playOdds';
 
 /** The tab that opens the expert plans. */
-export const EXPERT_TAB: PlayOdd = PlayOddModel.create({ code: '-1', name: '跟单计划' });
+const EXPERT_TAB: PlayOdd = PlayOddModel.create({ code: '-1', name: '跟单计划' });
 export const EXPERT_TAB_CODE = '-1';
 
 const RANK_TABS = new Set(['冠军', '亚军', '季军', '第四名', '第五名', '第六名']);

@@ -10,7 +10,7 @@ import { siteImagesUrl } from '@/ui/theme/TemplateImageUtil';
 import './guessing.css';
 
 /** The strip's issue header is fixed text: it shows no real issue or countdown. */
-export const GUESSING_HEADER = '1245623456期 封盘: ';
+const GUESSING_HEADER = '1245623456期 封盘: ';
 
 function reloadValue(): BetGameTabsController {
   if (!container.isRegistered(BetGameTabsController))

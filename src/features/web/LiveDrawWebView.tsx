@@ -7,16 +7,16 @@ import { globalService } from './webEnv';
 import { loginCookieScript, safeRunJavaScript } from './webViewConventions';
 
 /** How the live-draw page recognises the app. */
-export function liveDrawUserAgent(own: string): string {
+function liveDrawUserAgent(own: string): string {
   return `FlutterApp FlutterApp ${own} isapp=true`;
 }
 
-export const LIVE_DRAW_LAYOUT_SCRIPT =
+const LIVE_DRAW_LAYOUT_SCRIPT =
   "document.body.style.margin = '0'; document.body.style.padding = '0';" +
   " var f = document.getElementsByTagName('iframe')[0]; if (f) f.style.height = '280px';";
 
 /** Only the address the view was made with may load; every other navigation is prevented. */
-export function liveDrawNavigation(requested: string, url: string): 'allow' | 'prevent' {
+function liveDrawNavigation(requested: string, url: string): 'allow' | 'prevent' {
   LogUtil.warning(`req___${requested}`);
   return requested === url ? 'allow' : 'prevent';
 }

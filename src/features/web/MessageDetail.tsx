@@ -5,9 +5,9 @@ import { decorationStyle, templateDecoration } from '@/ui/theme';
 import { PromotionHtmlView } from './PromotionHtmlView';
 import type { PromotionLinkEnv } from './promotionLinks';
 
-export const DETAIL_INITIAL_HEIGHT = 200;
+const DETAIL_INITIAL_HEIGHT = 200;
 /** Title, gaps, divider and buttons around the content. */
-export const DETAIL_CHROME_HEIGHT = 140;
+const DETAIL_CHROME_HEIGHT = 140;
 
 export interface MessageDetailProps {
   title: string;

@@ -22,7 +22,7 @@ import { SiteMessageController, type SiteMessageControllerDeps } from './SiteMes
 import { SiteMessageRow } from './SiteMessageRow';
 import { siteCode } from './webEnv';
 
-export const MESSAGE_PAGE_TITLE = '站内信息';
+const MESSAGE_PAGE_TITLE = '站内信息';
 /** On this site a message cannot be deleted from its detail. */
 const NO_DETAIL_DELETE_SITE = 'f036c';
 

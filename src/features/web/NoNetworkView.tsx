@@ -1,7 +1,7 @@
 import 'virtual:material-icons.css';
 import { px } from '@/ui/kit/size';
 
-export const NO_NETWORK = '无网络';
+const NO_NETWORK = '无网络';
 const ICON = String.fromCodePoint(0xe423);
 
 export interface NoNetworkViewProps {

@@ -35,7 +35,7 @@ export interface PromotionHtmlViewProps {
 }
 
 /** A text parsed as a real number; null when it is not one. */
-export function parseReal(text: string): number | null {
+function parseReal(text: string): number | null {
   const t = text.trim();
   if (t === '') return null;
   const n = Number(t);

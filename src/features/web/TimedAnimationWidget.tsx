@@ -1,4 +1,3 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Disposables } from '@/platform/disposables';
 
 const FRAME_MS = 16;
@@ -76,21 +75,4 @@ export class RepeatingAnimation {
   dispose(): void {
     this.work.disposeAll();
   }
-}
-
-export interface TimedAnimationWidgetProps extends RepeatingAnimationOptions {
-  builder: (value: number) => ReactNode;
-}
-
-/** Rebuilds its child from the cycling animation value. */
-export function TimedAnimationWidget(props: TimedAnimationWidgetProps) {
-  const [value, setValue] = useState(0);
-  const latest = useRef(props);
-  latest.current = props;
-  useEffect(() => {
-    const animation = new RepeatingAnimation(() => latest.current, setValue);
-    animation.start();
-    return () => animation.dispose();
-  }, []);
-  return <>{props.builder(value)}</>;
 }

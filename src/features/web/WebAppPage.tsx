@@ -10,7 +10,7 @@ import { CommonAppBar } from '@/ui/kit/titlebar';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 
 /** The page's arguments by position: address, title, "返回" on the back control, title bar, header. */
-export interface WebAppArgs {
+interface WebAppArgs {
   readonly url: string;
   readonly title: string;
   readonly showBackText: boolean;
@@ -20,7 +20,7 @@ export interface WebAppArgs {
 }
 
 /** A position that is there but empty counts as not "true"; a missing one takes its default. */
-export function webAppArgs(args: unknown): WebAppArgs | null {
+function webAppArgs(args: unknown): WebAppArgs | null {
   if (!Array.isArray(args)) return null;
   const at = (i: number, fallback: string): string => {
     if (i >= args.length) return fallback;

@@ -14,7 +14,7 @@ import { siteCode } from './webEnv';
 import { safeRunJavaScript, showToasterMessage } from './webViewConventions';
 
 /** The height of the page's own header that "hideHeader" "1" moves off the screen. */
-export const HIDDEN_HEADER_HEIGHT = 48;
+const HIDDEN_HEADER_HEIGHT = 48;
 const PROGRESS_HEIGHT = 5;
 /** On this site the body lies behind the title bar, below a gap of the status bar plus 5. */
 const BEHIND_BAR_SITE = 'f178';

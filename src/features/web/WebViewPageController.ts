@@ -10,7 +10,7 @@ import {
   judgeAddress,
 } from '@/platform/webFrame/inAppAddress';
 
-export const DEFAULT_WEBVIEW_TITLE = '开奖走势';
+const DEFAULT_WEBVIEW_TITLE = '开奖走势';
 
 /** The login handed to a site page as cookies. */
 export interface WebSession {
@@ -19,7 +19,7 @@ export interface WebSession {
   readonly username: string | null;
 }
 
-export const WEBVIEW_SETTINGS = {
+const WEBVIEW_SETTINGS = {
   mediaPlaybackRequiresUserGesture: false,
   allowsInlineMediaPlayback: true,
   transparentBackground: true,

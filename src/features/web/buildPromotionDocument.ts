@@ -16,7 +16,7 @@ export interface PromotionDocumentOptions {
 }
 
 // the member may pinch to zoom inside a promotion as on any page
-export const VIEWPORT = 'width=device-width, initial-scale=1.0';
+const VIEWPORT = 'width=device-width, initial-scale=1.0';
 
 /** Full-height boxes of the fragment grow with their content; justified text is left as written. */
 export function cleanFragment(html: string): string {
@@ -26,7 +26,7 @@ export function cleanFragment(html: string): string {
     .join('');
 }
 
-export const ROOT_FONT_SCRIPT = `(function () {
+const ROOT_FONT_SCRIPT = `(function () {
   function setRem() {
     var docEl = document.documentElement;
     var width = docEl.clientWidth || window.innerWidth;
@@ -41,7 +41,7 @@ export const ROOT_FONT_SCRIPT = `(function () {
 })();`;
 
 /** Every anchor tap goes to the app on "Print"; the click that follows a touchend is dropped. */
-export const ANCHOR_INTERCEPTOR_SCRIPT = `(function () {
+const ANCHOR_INTERCEPTOR_SCRIPT = `(function () {
   if (window.__zqmAnchorInterceptorInstalled) return;
   window.__zqmAnchorInterceptorInstalled = true;
   window.__zqmLastAnchorHref = '';
@@ -122,7 +122,7 @@ function styleBlock(o: PromotionDocumentOptions): string {
 }
 
 /** The CSP source of an inline script, as the browser hashes it. */
-export function scriptHashSource(script: string): string {
+function scriptHashSource(script: string): string {
   const hex = sha256Hex(script);
   let bytes = '';
   for (let i = 0; i < hex.length; i += 2)
@@ -134,7 +134,7 @@ export function scriptHashSource(script: string): string {
  * The document's own policy, on top of the page's that a `srcdoc` frame inherits (and that the development
  * server does not set): only the document's own scripts run, nothing is re-based, posted or embedded.
  */
-export function documentPolicy(scripts: readonly string[]): string {
+function documentPolicy(scripts: readonly string[]): string {
   const hashes = scripts.map(scriptHashSource).join(' ');
   return `script-src ${hashes}; object-src 'none'; base-uri 'none'; form-action 'none'`;
 }
@@ -169,7 +169,7 @@ export function buildPromotionDocument(o: PromotionDocumentOptions): string {
  * images), and 200 ms and 800 ms after the load (the second only when it grew). The smallest height is
  * the body's `data-min-height`, so the script text, and the hash the page policy allows it by, is fixed.
  */
-export const HEIGHT_REPORT_SCRIPT = `(function () {
+const HEIGHT_REPORT_SCRIPT = `(function () {
   var app = document.getElementById('app');
   if (!app) return;
   var min = Math.trunc(Number(document.body.getAttribute('data-min-height'))) || 0;

@@ -17,9 +17,9 @@ export interface PromotionItem {
   readonly linkPosition?: string | number | null;
 }
 
-export const CAPITAL_TUTORIAL_ROUTE = '/captialTutorial';
-export const TRIAL_CANNOT_VISIT = '试玩账号无法访问，请先注册';
-export const TRIAL_NO_RIGHT = '试玩账号无权访问，请先注册';
+const CAPITAL_TUTORIAL_ROUTE = '/captialTutorial';
+const TRIAL_CANNOT_VISIT = '试玩账号无法访问，请先注册';
+const TRIAL_NO_RIGHT = '试玩账号无权访问，请先注册';
 
 /** What link handling reads of the session and does in the app. */
 export interface PromotionLinkEnv {
@@ -104,7 +104,7 @@ export function defaultPromotionLinkEnv(): PromotionLinkEnv {
 const POST_ID = /(?:^|\/)(?:post|forum)\/(\d+)(?=$|[/?#])/;
 
 /** The post or forum id of an address, or null. */
-export function postIdOf(address: string): string | null {
+function postIdOf(address: string): string | null {
   return POST_ID.exec(address)?.[1] ?? null;
 }
 
@@ -112,10 +112,10 @@ function openForumPost(id: string, env: PromotionLinkEnv): void {
   env.toNamed(RouteNames.postDetailPath, { postId: id, title: '论坛详情', category: 'forum', from: 'forum' });
 }
 
-export type TutorialKind = 'withdrawal' | 'deposit';
+type TutorialKind = 'withdrawal' | 'deposit';
 
 /** The capital tutorial's arguments: a list holding one image address, and the title. */
-export function capitalTutorialArgs(kind: TutorialKind, siteCode: string, base: string): [string[], string] {
+function capitalTutorialArgs(kind: TutorialKind, siteCode: string, base: string): [string[], string] {
   const code = siteCode === 't002' ? 'F028' : siteCode.toUpperCase();
   const file = kind === 'withdrawal' ? `gadan${code}.png` : `pendingOrder${code}.png`;
   return [[`${base}/views/bank/tutorialPictures/${file}`], kind === 'withdrawal' ? '挂单提款' : '挂单充值'];

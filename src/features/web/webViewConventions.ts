@@ -76,7 +76,7 @@ function marginLines(margin: LoginCookieForm['margin'], q: (text: string) => str
 }
 
 /** The login-cookie script: drops every cookie the page can see, then sets the three session cookies. */
-export function buildLoginCookieScript(v: SessionCookieValues, form: LoginCookieForm): string {
+function buildLoginCookieScript(v: SessionCookieValues, form: LoginCookieForm): string {
   const q = (text: string) => jsLiteral(text, form.quote);
   const value = (x: string | null) => (x !== null ? q(x) : form.missing === null ? 'null' : q(form.missing));
   const { setCookie, clearAll } = form.names ?? { setCookie: 'setCookie', clearAll: 'clearAllCookie' };
@@ -115,14 +115,14 @@ export function guessingLoginCookieScript(v: SessionCookieValues): string {
 }
 
 /** The margin form's values, read now: the current token pair and the user's account name. */
-export function currentSessionCookieValues(): SessionCookieValues {
+function currentSessionCookieValues(): SessionCookieValues {
   if (!container.isRegistered(GlobalService)) return { sessionId: null, apiToken: null, userName: null };
   const gs = GlobalService.to;
   return { sessionId: gs.tokenPair.apiSid, apiToken: gs.tokenPair.apiToken, userName: gs.user?.usr ?? null };
 }
 
 /** The guessing form's values, read now: the saved login record and the user's full name. */
-export function savedSessionCookieValues(): SessionCookieValues {
+function savedSessionCookieValues(): SessionCookieValues {
   const auth = AuthTokenModel.tryFromJson(StorageUtil.instance.readJson(StoredItem.userToken));
   const user = container.isRegistered(GlobalService) ? GlobalService.to.user : null;
   return {
@@ -172,7 +172,7 @@ export const webViewLogCallbacks: WebFrameCallbacks = {
 };
 
 /** Only these schemes make an address absolute: a text that merely contains "http" is a site path. */
-export function isAbsoluteHttpUrl(url: string): boolean {
+function isAbsoluteHttpUrl(url: string): boolean {
   return /^https?:\/\//i.test(url);
 }
 

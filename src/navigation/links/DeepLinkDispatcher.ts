@@ -97,25 +97,25 @@ export function match(url: string): DeepLinkMatch | null {
 }
 
 /** The login check of a deep link: the login flag and a token. */
-export function loginPassed(route: DeepLinkRoute, s: LinkSession): boolean {
+function loginPassed(route: DeepLinkRoute, s: LinkSession): boolean {
   if (!route.requiresLogin || route.loginCheckWaived) return true;
   return s.isLogin() && s.token() !== '';
 }
 
 /** The web address of a match: a full address unchanged, else the site's web app page of the path. */
-export function webUrlOf(m: DeepLinkMatch, s: LinkSession): string {
+function webUrlOf(m: DeepLinkMatch, s: LinkSession): string {
   if (/^https?:\/\//i.test(m.url)) return m.url;
   return `${s.lotteryRequestUrl()}/m/#${m.path}`;
 }
 
 /** The in-app web page; an unsafe address opens nothing. */
-export function webPage(url: string, title: string): LinkStep[] {
+function webPage(url: string, title: string): LinkStep[] {
   const safe = safeWebLink(url);
   return safe === null ? [] : [open(RouteNames.baseWebsite, { url: safe, navTitle: title, showBack: true })];
 }
 
 /** The native action of a match: its steps, or null for an empty required parameter, no action or an error. */
-export function dispatch(m: DeepLinkMatch, s: LinkSession): LinkStep[] | null {
+function dispatch(m: DeepLinkMatch, s: LinkSession): LinkStep[] | null {
   const action: DeepLinkAction | undefined = Object.hasOwn(deepLinkActions, m.route.key)
     ? deepLinkActions[m.route.key]
     : undefined;

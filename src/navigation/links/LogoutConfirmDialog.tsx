@@ -1,7 +1,7 @@
 import { AppAlertDialog, showAppDialog } from '@/ui/kit/dialog/AppAlertDialog';
 
 /** The logout confirmation of the menus and the user-centre pages. */
-export function LogoutConfirmDialog({ onLogout }: { onLogout: () => void }) {
+function LogoutConfirmDialog({ onLogout }: { onLogout: () => void }) {
   return (
     <AppAlertDialog content="确认要退出该帐号？" confirmText="确定" cancelText="取消" onConfirm={onLogout} />
   );

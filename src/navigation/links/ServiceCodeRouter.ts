@@ -123,7 +123,7 @@ export interface SliderBanner {
 const textOrNull = (v: unknown): string | null => (v === null || v === undefined ? null : String(v));
 
 /** The game launch of a banner: the login page for a visitor, nothing for an id that is not a text. */
-export function decideBannerGame(b: SliderBanner, s: LinkSession): LinkStep[] {
+function decideBannerGame(b: SliderBanner, s: LinkSession): LinkStep[] {
   if (!s.isLogin()) return loginPage();
   if (b.id !== null && b.id !== undefined && typeof b.id !== 'string') return [];
   const game: BannerGame = {
@@ -222,7 +222,7 @@ const NOT_A_LOTTERY = new Set([
 ]);
 
 /** The lottery key of a "#/lottery/<key>" link, or null. */
-export function lotteryKeyFromPath(link: string | null | undefined): string | null {
+function lotteryKeyFromPath(link: string | null | undefined): string | null {
   if (!link) return null;
   const beforeQuery = link.split('?')[0];
   const hash = beforeQuery.indexOf('#');

@@ -5,7 +5,7 @@ import type { LinkEnv, LinkSession, LinkStep } from './types';
 import { ZKUserCenterType } from './ZKUserCenterType';
 
 /** What a row's action is given: the link, what is left of it after the row's path, and the payment id. */
-export interface WebRouteInput {
+interface WebRouteInput {
   link: string;
   rest: string;
   paymentId: string;

@@ -11,7 +11,7 @@ import type { LinkSession, LinkStep } from './types';
 import { ZKUserCenterType } from './ZKUserCenterType';
 
 /** A parameter of the matched path; one the path did not give reads as "". */
-export type ParamReader = (name: string) => string;
+type ParamReader = (name: string) => string;
 
 /** The native action of a key: its steps, or null when it opens nothing (the dispatcher answers false). */
 export type DeepLinkAction = (p: ParamReader, s: LinkSession) => LinkStep[] | null;

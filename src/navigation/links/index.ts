@@ -1,11 +1,5 @@
-export { type DeepLinkDecision, DeepLinkDispatcher, type DeepLinkMatch } from './DeepLinkDispatcher';
-export type { DeepLinkRoute } from './deepLinkRoutes';
-export { defaultLinkEnv, type LinkShellHooks, registerLinkShell } from './defaultLinkContext';
-export { LogoutConfirmDialog, showLogoutConfirm } from './LogoutConfirmDialog';
+export { DeepLinkDispatcher } from './DeepLinkDispatcher';
+export { registerLinkShell } from './defaultLinkContext';
 export { MenuActionDispatcher, type PromotionLink } from './MenuActionDispatcher';
-export { ServiceCodeRouter, type SliderBanner } from './ServiceCodeRouter';
-export { isSafeWebLink, performSteps } from './steps';
-export { decideTabTap, onTabTap } from './tabTap';
+export { onTabTap } from './tabTap';
 export type * from './types';
-export { type WebRouteEntry, WebRouteMap } from './WebRouteMap';
-export { userCenterTypeFromCode, ZKUserCenterType } from './ZKUserCenterType';

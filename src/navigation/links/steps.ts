@@ -19,14 +19,14 @@ export const loginPage = (): LinkStep[] => [open(RouteNames.login)];
 // Session reads shared by the dispatchers
 
 export const isTestAccount = (s: LinkSession): boolean => s.user()?.isTest === true;
-export const isAgent = (s: LinkSession): boolean => s.user()?.isAgent === true;
+const isAgent = (s: LinkSession): boolean => s.user()?.isAgent === true;
 export const userUid = (s: LinkSession): string => s.user()?.uid ?? '';
 export const templateIn = (s: LinkSession, ids: readonly string[]): boolean =>
   ids.map((i) => i.trim()).includes(s.templateNum().trim());
 
 export const TRIAL_REFUSED = '试玩账号无权访问，请先注册';
 export const TRIAL_NO_ACCESS = '试玩账号无访问权限，请先注册';
-export const SET_FUND_PWD_FIRST = '请先设置取款密码';
+const SET_FUND_PWD_FIRST = '请先设置取款密码';
 
 /** The login check (L): the flag alone; fails to "/login". */
 export function checkLogin(s: LinkSession): LinkStep[] | null {

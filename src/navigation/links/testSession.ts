@@ -63,7 +63,7 @@ export function sessionOf(over: Partial<SessionFixture> = {}): LinkSession {
 }
 
 /** The usual people: a visitor, a member with a withdraw password, one without, a trial account, an agent. */
-export const people = {
+const people = {
   visitor: {},
   member: { login: true, token: 'tk', user: { uid: '7', hasFundPwd: true } },
   noPwd: { login: true, token: 'tk', user: { uid: '7', hasFundPwd: false } },

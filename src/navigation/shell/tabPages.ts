@@ -20,7 +20,7 @@ export type TabPage =
   | { kind: 'conversion' }
   | { kind: 'web'; args: { url: string; navTitle: string; showBack: false; reserveTabBarSpace: true } };
 
-export type GameHallKind =
+type GameHallKind =
   'lotteryHallList' | 'lotteryHallNotice' | 'template9LotteryHall' | 'lotteryHall' | 'gameLobby';
 
 export interface TabConfig {
@@ -31,7 +31,7 @@ export interface TabConfig {
 }
 
 /** The hall of a game-hall tab, by "mobileGameHall". */
-export function gameHallPage(c: TabConfig): GameHallKind {
+function gameHallPage(c: TabConfig): GameHallKind {
   switch (c.gameHall) {
     case '0':
       return 'lotteryHallList';
@@ -45,7 +45,7 @@ export function gameHallPage(c: TabConfig): GameHallKind {
 }
 
 /** The hall of a lottery-list tab: the list on template "9", the game lobby elsewhere. */
-export function lotteryListPage(c: TabConfig): GameHallKind {
+function lotteryListPage(c: TabConfig): GameHallKind {
   return c.template === '9' ? 'lotteryHallList' : 'gameLobby';
 }
 

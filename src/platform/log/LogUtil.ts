@@ -104,7 +104,7 @@ function errorText(error: Error): string {
 }
 
 /** The text form of one logged value, secrets masked. */
-export function logText(value: unknown): string {
+function logText(value: unknown): string {
   if (value === null || value === undefined) return 'null';
   if (typeof value === 'string') return maskText(value);
   if (value instanceof Error) return maskText(errorText(value));

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { openExternalUrl, openExternalUrlAfterTap } from '@/platform/externalUrl';
 
-export const OUTSIDE_ADDRESS_TEXT = '该页面不属于本站，只能在浏览器中打开';
-export const OUTSIDE_ADDRESS_OPEN = '在浏览器打开';
+const OUTSIDE_ADDRESS_TEXT = '该页面不属于本站，只能在浏览器中打开';
+const OUTSIDE_ADDRESS_OPEN = '在浏览器打开';
 
 /**
  * What a route shows for an address that may not load inside the app: nothing of that page, and a way to

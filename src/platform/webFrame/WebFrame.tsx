@@ -19,10 +19,10 @@ import { OutsideAddressView } from './OutsideAddressView';
 import { inertController, type WebFrameCallbacks, type WebFrameController } from './WebFrameController';
 
 /** How long a page of another origin may take to load before the browser fallback shows. */
-export const FOREIGN_LOAD_TIMEOUT_MS = 10_000;
-export const OPEN_IN_BROWSER = '在浏览器打开';
+const FOREIGN_LOAD_TIMEOUT_MS = 10_000;
+const OPEN_IN_BROWSER = '在浏览器打开';
 
-export type WebFrameSource = { readonly html: string } | { readonly url: string };
+type WebFrameSource = { readonly html: string } | { readonly url: string };
 
 export interface WebFrameProps extends WebFrameCallbacks {
   /** Read once: a frame keeps the page it loaded first, as a phone's web view does. */
@@ -68,7 +68,7 @@ function resolveSource(source: WebFrameSource, origins: SiteOrigins, inAppOnly: 
   return address ? { kind: 'address', address } : null;
 }
 
-export const SITE_PAGE_ALLOW = 'autoplay; fullscreen';
+const SITE_PAGE_ALLOW = 'autoplay; fullscreen';
 
 const FILL: CSSProperties = { display: 'block', width: '100%', height: '100%', border: 0 };
 

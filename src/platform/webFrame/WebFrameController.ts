@@ -15,7 +15,7 @@ export interface WebFrameController {
   reload(): void;
 }
 
-export type NavigationDecision = 'allow' | 'prevent';
+type NavigationDecision = 'allow' | 'prevent';
 
 /** What the host tells its owner; every callback is optional. */
 export interface WebFrameCallbacks {

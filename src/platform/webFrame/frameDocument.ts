@@ -4,7 +4,7 @@
  */
 
 /** Marks every message of the frame protocol, both ways. */
-export const FRAME_MESSAGE_MARK = '__webFrame';
+const FRAME_MESSAGE_MARK = '__webFrame';
 
 /** Messages a document frame posts to its owner. */
 export type FrameToHostMessage =
@@ -30,7 +30,7 @@ export function readFrameMessage(data: unknown): FrameToHostMessage | null {
 }
 
 /** How long after a tap inside a frame a message of the frame still counts as the tap's. */
-export const TAP_FRESH_MS = 1500;
+const TAP_FRESH_MS = 1500;
 
 /**
  * Whether the window has a fresh tap of the member (a tap inside a frame counts for the frames around it);

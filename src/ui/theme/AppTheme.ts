@@ -4,7 +4,7 @@ import { BLACK, hexColor, WHITE } from '@/ui/theme/color';
 import { ModeColors } from '@/ui/theme/ModeColors';
 import type { TextStyle } from '@/ui/theme/textStyle';
 
-export type Brightness = 'light' | 'dark';
+type Brightness = 'light' | 'dark';
 
 export interface AppTextTheme {
   readonly titleLarge?: TextStyle;
@@ -13,7 +13,7 @@ export interface AppTextTheme {
   readonly bodySmall?: TextStyle;
 }
 
-export interface AppColorScheme {
+interface AppColorScheme {
   readonly brightness: Brightness;
   readonly primary: Color;
   readonly onPrimary: Color;
@@ -27,7 +27,7 @@ export interface AppColorScheme {
   readonly onBackground: Color;
 }
 
-export type ThemeExtension = AppColors | ModeColors;
+type ThemeExtension = AppColors | ModeColors;
 
 /** One mode's theme: the slots the views read, plus the skin's colour extensions. */
 export interface AppTheme {

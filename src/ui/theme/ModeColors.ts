@@ -1,6 +1,6 @@
 import { type Color, hexColor, lerpColor, sameColor } from '@/ui/theme/color';
 
-export const MODE_COLOR_FIELDS = [
+const MODE_COLOR_FIELDS = [
   'primary',
   'primaryVariant',
   'secondary',

@@ -2,7 +2,7 @@ import { INITIAL_SKIN_NAME, ThemeController } from '@/ui/theme/ThemeController';
 import { isTemplate, lhcStyleText } from '@/ui/theme/templateConfig';
 
 /** The current skin name (the initial one before any theme build). */
-export const currentSkinName = (): string => ThemeController.maybe()?.skinName ?? INITIAL_SKIN_NAME;
+const currentSkinName = (): string => ThemeController.maybe()?.skinName ?? INITIAL_SKIN_NAME;
 
 /** The key of the last theme build ("" before the first). */
 export const currentTemplateKey = (): string => ThemeController.maybe()?.templateKey ?? '';
@@ -18,5 +18,3 @@ export function isClassicSkin(): boolean {
   if (skin === '默认' || skin === '经典' || lhcStyleText() === '11') return !isTemplate4Style11();
   return false;
 }
-
-export const SkinUtil = { isClassicSkin, isTemplate4Style11 };

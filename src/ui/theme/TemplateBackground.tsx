@@ -10,7 +10,7 @@ import { configTemplateKey, isTemplate, lhcStyleText, siteCodeIs } from '@/ui/th
 import { configText, themeEnv } from '@/ui/theme/themeEnv';
 import { themeVars } from '@/ui/theme/themeVars';
 
-export type PictureFit = 'fill' | 'cover' | 'contain';
+type PictureFit = 'fill' | 'cover' | 'contain';
 
 export interface TemplateBackgroundProps {
   /** Builds the page; told whether a picture lies behind it. */
@@ -29,7 +29,7 @@ function backgroundNumber(): string {
 }
 
 /** The picture of the current template and site. */
-export function templatePictureUrl(t85Picture: boolean, f138aPicture: boolean): string {
+function templatePictureUrl(t85Picture: boolean, f138aPicture: boolean): string {
   const n = backgroundNumber();
   if (f138aPicture) return ResourceUrlUtil.imageUrl(`app/f138/bg_${n}.webp`);
   const lhc = lhcStyleText();

@@ -1,55 +1,7 @@
-import type { Color } from '@/ui/kit/text';
 import { hexColor, TRANSPARENT, WHITE } from '@/ui/theme/color';
-import {
-  allSides,
-  type Border,
-  type BoxDecoration,
-  type LinearGradient,
-  leftToRight,
-} from '@/ui/theme/decoration';
-import { templateBackgroundColor } from '@/ui/theme/TemplatePalette';
-import {
-  betStyle,
-  isNewBetStyle,
-  isTemplate,
-  isTemplate9Style2,
-  isWideStyleSite,
-  siteCodeIs,
-} from '@/ui/theme/templateConfig';
+import type { Border, BoxDecoration } from '@/ui/theme/decoration';
+import { isTemplate, isWideStyleSite, siteCodeIs } from '@/ui/theme/templateConfig';
 import { themeColors } from '@/ui/theme/themeColors';
-import { themeEnv } from '@/ui/theme/themeEnv';
-
-const betStyleColor = (): Color | null => themeEnv().betStyleColor();
-
-export function playBoxDecoration(box: BoxDecoration, opts: { selected?: boolean } = {}): BoxDecoration {
-  if (isNewBetStyle() && opts.selected) return { ...box, color: hexColor('#EBEDF6') };
-  if (!isTemplate('9') && !isTemplate('81') && !isTemplate('76')) return box;
-  if (isTemplate9Style2()) return { ...box, color: templateBackgroundColor() };
-  if (isTemplate('81') && opts.selected) return { ...box, color: WHITE };
-  return { ...box, color: themeColors()?.boxGrey ?? box.color ?? null };
-}
-
-export function betPanelBoxDecoration(box: BoxDecoration): BoxDecoration {
-  if (isNewBetStyle()) return { ...box, color: betStyleColor() ?? box.color ?? null, borderRadius: 5 };
-  const k92 = isTemplate9Style2();
-  const borderColor = k92 ? (themeColors()?.orangeText ?? TRANSPARENT) : TRANSPARENT;
-  const border = allSides(1, borderColor);
-  if (!isTemplate('9') && !isTemplate('81')) return { ...box, border };
-  return { ...box, border, color: k92 ? templateBackgroundColor() : WHITE };
-}
-
-/** Inner spacing of bet panels: 10 on every side in the styled bet pages. */
-export const betStylePadding = (): number => (isNewBetStyle() ? 10 : 0);
-
-export function betStyleGradient(gradient: LinearGradient | null): LinearGradient | null {
-  const style = betStyle();
-  if (style === '1' || style === '2' || style === '3') {
-    const c = betStyleColor() ?? TRANSPARENT;
-    return leftToRight([c, c]);
-  }
-  if (isTemplate('76')) return leftToRight([hexColor('#765D4D'), hexColor('#D9C0AD'), hexColor('#765D4D')]);
-  return gradient;
-}
 
 export function template80BorderStyle(border: Border | null): Border | null {
   if (!isTemplate('80')) return border;
@@ -70,16 +22,3 @@ export function recordCardDecoration(box: BoxDecoration): BoxDecoration {
   if (isTemplate('76')) return { ...box, color: hexColor('#484848') };
   return box;
 }
-
-export const recordCardDecorationPlain = (box: BoxDecoration): BoxDecoration =>
-  seeThroughRecords() ? { ...box, color: WHITE.withOpacity(0.2) } : box;
-
-export const TemplateBoxStyles = {
-  playBoxDecoration,
-  betPanelBoxDecoration,
-  betStylePadding,
-  betStyleGradient,
-  template80BorderStyle,
-  recordCardDecoration,
-  recordCardDecorationPlain,
-};

@@ -45,17 +45,11 @@ export const homeImageUrl = (name: string): string =>
 export const vueTemplateImageUrl = (name: string): string =>
   buildImageUrl(staticBase(), `static/vueTemplate/vue/images/${name}`, 'png');
 
-export const jtImageUrl = (name: string): string => buildImageUrl(staticBase(), `jt/${name}`, 'png');
-
 export const grabCourseImageUrl = (n: number): string =>
   buildImageUrl(staticBase(), `images/grab/course/${n}`, 'png');
 
 export const defaultLhcAvatarUrl = (): string =>
   buildImageUrl(staticBase(), 'assets/lh/defaultAvatar', 'png');
-
-export const hxIconUrl = (): string => buildImageUrl(staticBase(), 'open_prize/hx/images/hx_icon', 'png');
-
-export const loadingImageUrl = (): string => buildImageUrl(staticBase(), 'web/images/loading', 'png');
 
 function centerMenuFolder(): number {
   switch (templateCategory()) {
@@ -92,24 +86,3 @@ export const mineCenterIconUrl = (name: string, templateId?: number): string =>
   `views/mobileTemplate/${templateId ?? mineCenterFolder()}/images/center/${name}`;
 
 export const imagesPath = (name: string): string => `/images/${name}`;
-
-export const menuCashIconPath = (): string => 'images/lhc/menu-cash';
-
-export const TemplateImageUtil = {
-  buildImageUrl,
-  mobileTemplateImage,
-  mobileTemplateImageUrl,
-  siteImageUrl,
-  siteImagesUrl,
-  homeImageUrl,
-  vueTemplateImageUrl,
-  jtImageUrl,
-  grabCourseImageUrl,
-  defaultLhcAvatarUrl,
-  hxIconUrl,
-  loadingImageUrl,
-  centerMenuIconUrl,
-  mineCenterIconUrl,
-  imagesPath,
-  menuCashIconPath,
-};

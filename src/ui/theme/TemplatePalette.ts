@@ -213,7 +213,7 @@ export const TemplatePaletteFactory = {
 };
 
 /** The style that picks the palette: the template style on "9" (and on "85" style "1"), else the LHC style. */
-export function paletteStyle(): string {
+function paletteStyle(): string {
   const category = templateCategory();
   const style = templateStyle();
   if (category === '9' || (category === '85' && style === '1')) return style ?? '';

@@ -43,8 +43,8 @@ export interface ThemeControllerDeps<C extends ThemeConfigRecord = ThemeConfigRe
   logError(error: unknown): void;
 }
 
-export const THEME_MODE_KEY = 'theme';
-export const CACHED_CONFIG_SUFFIX = '_localSiteSysConfig';
+const THEME_MODE_KEY = 'theme';
+const CACHED_CONFIG_SUFFIX = '_localSiteSysConfig';
 export const INITIAL_SKIN_NAME = '六合论坛2';
 
 /** Text of the configuration the app is built with. */
@@ -86,7 +86,7 @@ function decodeConfig(value: unknown): Record<string, unknown> | null {
  * The template fix-ups of a configuration applied by the theme road: the LHC style follows the template
  * style outside "4" and "38", one site is forced onto "85_0", and "76" and "81" use LHC style "1".
  */
-export function fixTemplateFields<C extends ThemeConfigRecord>(config: C, siteCode: string | null): C {
+function fixTemplateFields<C extends ThemeConfigRecord>(config: C, siteCode: string | null): C {
   let category = configText(config.mobileTemplateCategory);
   let lhc = configText(config.mobileTemplateLhcStyle);
   if (category !== '4' && category !== '38') lhc = configText(config.mobileTemplateStyle);

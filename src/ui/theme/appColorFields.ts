@@ -275,63 +275,9 @@ export const APP_COLOR_FIELDS = [
 
 export type AppColorField = (typeof APP_COLOR_FIELDS)[number];
 
-/** Reader-side role names by field, for finding a field when a screen names it by another role. */
-export const APP_COLOR_ALSO_CALLED: Readonly<Partial<Record<AppColorField, string>>> = {
-  primary: 'skinPrimary',
-  tabBarUnselected: 'tabInactive',
-  tabBarSelected: 'tabActive',
-  textOnPrimary: 'onSkinText',
-  accent: 'highlight',
-  cardBackground: 'surface',
-  mutedBackground: 'pageBackground',
-  pk10Ball1: 'pk10Number1',
-  pk10Ball2: 'pk10Number2',
-  pk10Ball3: 'pk10Number3',
-  pk10Ball4: 'pk10Number4',
-  pk10Ball5: 'pk10Number5',
-  pk10Ball6: 'pk10Number6',
-  pk10Ball7: 'pk10Number7',
-  pk10Ball8: 'pk10Number8',
-  pk10Ball9: 'pk10Number9',
-  pk10Ball10: 'pk10Number10',
-  sheetBackground: 'panelBackground',
-  recordCardBackground: 'tableDivider',
-  selectedGradientStart: 'selectedStart',
-  selectedGradientEnd: 'selectedEnd',
-  playSelected: 'selectedBorder',
-  colourGameGreen: 'digitBallOdd',
-  colourGameRed: 'digitBallEven',
-  colourGameViolet: 'digitBallZeroFive',
-  tagRed: 'numberColor1',
-  tagBlue: 'numberColor2',
-  tagGreen: 'numberColor3',
-  tagOrange: 'numberColor4',
-  tagPurple: 'numberColor5',
-  drawBrick: 'numberColor6',
-  drawResultText: 'resultText',
-  panelHint: 'panelSubText',
-  teamCardBackground: 'cardFill',
-  digitSelectedBackground: 'ballFill',
-  digitSelectedText: 'ballText',
-  waveBlue: 'pcddEdge',
-  waveGreen: 'pcddMod1',
-  waveRed: 'pcddMod0',
-  waveBlueAlt: 'pcddMod2',
-  chatSecondaryText: 'mutedText',
-  chatRed: 'chatAccent',
-  teamText: 'agentLabelText',
-  teamLabelText: 'agentValueText',
-  mineHeaderText: 'centreText',
-};
-
 /** The field at a 1-based position. */
 export function appColorFieldAt(position: number): AppColorField {
   const field = APP_COLOR_FIELDS[position - 1];
   if (field === undefined) throw new RangeError(`No colour field at ${position}`);
   return field;
-}
-
-/** The 1-based position of a field. */
-export function appColorFieldNumber(field: AppColorField): number {
-  return APP_COLOR_FIELDS.indexOf(field) + 1;
 }

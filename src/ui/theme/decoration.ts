@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { Color } from '@/ui/kit/text';
 
-export type Alignment = 'topCenter' | 'bottomCenter' | 'centerLeft' | 'centerRight';
+type Alignment = 'topCenter' | 'bottomCenter' | 'centerLeft' | 'centerRight';
 
 /** A clamped linear gradient between two edge centres. */
 export interface LinearGradient {
@@ -11,7 +11,7 @@ export interface LinearGradient {
   readonly end: Alignment;
 }
 
-export interface BorderSide {
+interface BorderSide {
   readonly color: Color | null;
   readonly width: number;
   /** Drawn inside the box rather than around it. */
@@ -112,9 +112,3 @@ export function decorationStyle(d: BoxDecoration): CSSProperties {
   }
   return style;
 }
-
-/** A solid border of one width and colour on all four sides. */
-export const allSides = (width: number, color: Color | null): Border => {
-  const side: BorderSide = { width, color };
-  return { top: side, right: side, bottom: side, left: side };
-};

@@ -25,11 +25,6 @@ export const templatePrimaryColor = (): Color => currentTemplatePalette().mainCo
 export const templateGradient = (): LinearGradient | null => currentTemplatePalette().gradient;
 export const templateSecondaryColor = (): Color => currentTemplatePalette().secondaryBackground;
 
-/** Reads the palette's extra colour and drops it (kept for callers that ask for it). */
-export function readTemplatePaletteExtra(): void {
-  void currentTemplatePalette().extraColor;
-}
-
 export interface TemplateDecorationOptions {
   readonly color?: Color | null;
   /** Keep the given colour instead of the template's. */
@@ -85,11 +80,6 @@ export const templatePageDecoration = (): BoxDecoration => ({
   shape: 'rectangle',
 });
 
-export const lilacCyanGradientDecoration = (): BoxDecoration => ({
-  gradient: leftToRight([hexColor('#8d92e4'), hexColor('#64d0ef')], [0, 1]),
-  shape: 'rectangle',
-});
-
 /** The colour, or transparent on the classic skin. */
 export const classicSkinColorOr = (color: Color | null): Color | null =>
   isClassicSkin() ? TRANSPARENT : color;
@@ -106,14 +96,4 @@ export const TemplateColorUtil = {
       ? WHITE.withOpacity(opacity)
       : color,
   betStyle2Accent: (): Color => (betStyle() === '2' ? hexColor('#df263f') : TRANSPARENT),
-};
-
-/** The current palette's colours and decorations under one name. */
-export const TemplateUtil = {
-  mainColour: templatePrimaryColor,
-  gradient: templateGradient,
-  secondaryBackground: templateSecondaryColor,
-  pageBackground: templateBackgroundColor,
-  decoration: templateDecoration,
-  pageDecoration: templatePageDecoration,
 };

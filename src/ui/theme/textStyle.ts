@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import type { Color } from '@/ui/kit/text';
 
 /** The text attributes the theme layer sets; an absent or null attribute is inherited. */
@@ -21,11 +20,3 @@ export function mergeTextStyle(a: TextStyle, b: TextStyle | null | undefined): T
 /** The style with its colour replaced; a null colour keeps the style's own. */
 export const withTextColor = (style: TextStyle, color: Color | null | undefined): TextStyle =>
   mergeTextStyle(style, { color: color ?? null });
-
-export function textStyleCss(style: TextStyle): CSSProperties {
-  const css: CSSProperties = {};
-  if (style.color) css.color = style.color.toCss();
-  if (style.fontSize != null) css.fontSize = style.fontSize;
-  if (style.fontWeight != null) css.fontWeight = style.fontWeight;
-  return css;
-}

@@ -40,7 +40,7 @@ interface BuildFlags {
   readonly main: Color;
 }
 
-export function buildFlags(category: string, style: string, main: Color): BuildFlags {
+function buildFlags(category: string, style: string, main: Color): BuildFlags {
   const key = `${category}_${style}`;
   const fixed = TEMPLATE4_FIXED[key];
   return {
@@ -61,7 +61,7 @@ export function buildFlags(category: string, style: string, main: Color): BuildF
  * One mode's set with the template's replacements. A null entry keeps the set's own colour; for each
  * field the first rule that applies decides.
  */
-export function templatedColourSet(
+function templatedColourSet(
   mode: 'light' | 'dark',
   sets: SkinColourSets,
   f: BuildFlags,

@@ -6,7 +6,7 @@ import { ThemeController } from '@/ui/theme/ThemeController';
 let startTheme: AppTheme | null = null;
 
 /** The theme on screen: the controller's, or the start theme before the controller exists. */
-export function activeTheme(): AppTheme {
+function activeTheme(): AppTheme {
   const controller = ThemeController.maybe();
   if (controller) return controller.activeTheme;
   startTheme ??= baseLightTheme();

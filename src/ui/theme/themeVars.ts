@@ -86,7 +86,7 @@ export function themeCssVars(theme: AppTheme): Record<string, string> {
 }
 
 /** Writes a theme's variables on an element at once (a skin change recolours without re-rendering). */
-export function applyThemeCss(theme: AppTheme, el: HTMLElement = document.documentElement): void {
+function applyThemeCss(theme: AppTheme, el: HTMLElement = document.documentElement): void {
   const next = themeCssVars(theme);
   for (const name of Array.from(el.style)) {
     if ((name.startsWith('--app-') || name.startsWith('--adm-')) && !(name in next))

@@ -10,13 +10,13 @@
  * Results: a model's name ("ZKUserModel"), "text", "raw" (the data unchanged) or "none" (dropped); a
  * trailing "[]" makes it a list envelope of that item.
  */
-export type Verb = 'GET' | 'POST';
+type Verb = 'GET' | 'POST';
 /**
  * "shared": a site-wide read that several views ask for at once (the home's banners, ads, games): a call made
  * while the same request (same path and parameters) is on its way takes that request's answer instead
  * of sending another.
  */
-export type EndpointFlag = 'shared';
+type EndpointFlag = 'shared';
 export type EndpointDecl = readonly [Verb, string, readonly string[], string, EndpointFlag?];
 export type Catalogue = Readonly<Record<string, EndpointDecl>>;
 

@@ -7,15 +7,6 @@ import { teamEndpoints } from './team';
 import { userEndpoints } from './user';
 
 export * from './catalogue';
-export {
-  activityEndpoints,
-  fundsEndpoints,
-  gameEndpoints,
-  lhcdocEndpoints,
-  systemEndpoints,
-  teamEndpoints,
-  userEndpoints,
-};
 
 /** Every endpoint of the REST road, by method name. */
 export const restEndpoints = {

@@ -29,17 +29,15 @@ export const Oauth = model(
 );
 export type Oauth = ModelType<typeof Oauth>;
 
-export const TelegramConfig = model('TelegramConfig', {
+const TelegramConfig = model('TelegramConfig', {
   botId: f.text('bot_id'),
   origin: f.text('origin'),
   redirectPath: f.text('redirect_path'),
 });
-export type TelegramConfig = ModelType<typeof TelegramConfig>;
 
-export const LoginNotice = model('LoginNotice', { switch: f.text('switch'), text: f.text('text') });
-export type LoginNotice = ModelType<typeof LoginNotice>;
+const LoginNotice = model('LoginNotice', { switch: f.text('switch'), text: f.text('text') });
 
-export const InviteCode = model('InviteCode', {
+const InviteCode = model('InviteCode', {
   switch: f.text('switch'),
   displayWord: f.text('displayWord'),
   canGenNum: f.text('canGenNum'),
@@ -49,23 +47,20 @@ export const InviteCode = model('InviteCode', {
   noticeSwitch: f.text('noticeSwitch'),
   noticeText: f.text('noticeText'),
 });
-export type InviteCode = ModelType<typeof InviteCode>;
 
-export const LhcPriceList = model('LhcPriceList', {
+const LhcPriceList = model('LhcPriceList', {
   id: f.text('id'),
   alias: f.text('alias'),
   priceMin: f.text('priceMin'),
   priceMax: f.text('priceMax'),
 });
-export type LhcPriceList = ModelType<typeof LhcPriceList>;
 
-export const UserCenterCategoryList = model('UserCenterCategoryList', {
+const UserCenterCategoryList = model('UserCenterCategoryList', {
   id: int('id'),
   name: f.text('name'),
 });
-export type UserCenterCategoryList = ModelType<typeof UserCenterCategoryList>;
 
-export const UserCenter = model('UserCenter', {
+const UserCenter = model('UserCenter', {
   id: f.text('id'),
   parentId: f.text('parent_id'),
   category: f.text('category'),
@@ -82,7 +77,6 @@ export const UserCenter = model('UserCenter', {
   imageHot: f.text('image_hot'),
   logo: f.text('logo'),
 });
-export type UserCenter = ModelType<typeof UserCenter>;
 
 const systemConfigFields = {
   host: f.text('host'),

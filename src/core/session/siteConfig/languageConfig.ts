@@ -2,26 +2,23 @@ import { f, type ModelType, model } from '@/core/model';
 
 // Language settings: built only through the model registry, read and never written back.
 
-export const SiteLanguageSettings = model('SiteLanguageSettings', {
+const SiteLanguageSettings = model('SiteLanguageSettings', {
   enable: f.bool('enable', { required: true }),
   defaultLanguage: f.textForm('defaultLanguage'),
   supportLanguages: f.texts('supportLanguages', { required: true }),
   defaultLanguageAppend: f.textForm('defaultLanguageAppend'),
   allowMemberModifyLanguage: f.bool('allowMemberModifyLanguage', { required: true }),
 });
-export type SiteLanguageSettings = ModelType<typeof SiteLanguageSettings>;
 
-export const LanguageOption = model('LanguageOption', {
+const LanguageOption = model('LanguageOption', {
   code: f.textForm('code'),
   name: f.textForm('name'),
 });
-export type LanguageOption = ModelType<typeof LanguageOption>;
 
-export const LanguageAppendCodes = model('LanguageAppendCodes', {
+const LanguageAppendCodes = model('LanguageAppendCodes', {
   languageCode: f.textForm('languageCode'),
   appendCodes: f.texts('appendCodes', { required: true }),
 });
-export type LanguageAppendCodes = ModelType<typeof LanguageAppendCodes>;
 
 export const LanguageConfigModel = model('LanguageConfigModel', {
   config: f.model(SiteLanguageSettings, 'config', { required: true }),

@@ -4,7 +4,7 @@ import { AppLogger } from '@/platform/log/LogUtil';
 import { sessionToken, TeamRepository } from '../TeamRepository';
 
 /** The form's boxes, in the order of `formValues`. */
-export const FORM_FIELDS = ['username', 'password', 'confirm', 'phone', 'realName'] as const;
+const FORM_FIELDS = ['username', 'password', 'confirm', 'phone', 'realName'] as const;
 export type FormField = (typeof FORM_FIELDS)[number];
 
 export interface AddMemberPorts {

@@ -18,7 +18,7 @@ import { colorVar } from '@/ui/theme/themeVars';
 import type { AgentController } from '../AgentController';
 import { siteConfigText } from '../siteText';
 
-export const TRIAL_REFUSED = '试玩账号无权访问，请先注册';
+const TRIAL_REFUSED = '试玩账号无权访问，请先注册';
 
 const TEXT = 'var(--app-text, #333333)';
 const global = () => (container.isRegistered(GlobalService) ? GlobalService.to : null);

@@ -6,7 +6,7 @@ import { decorationStyle } from '@/ui/theme/decoration';
 import { templateDecoration } from '@/ui/theme/templateAccessors';
 import '../agent.css';
 
-export interface ActionButtonsDialogProps {
+interface ActionButtonsDialogProps {
   msg: string;
   /** Every caller passes an empty title, and the dialog does not show it. */
   title?: string;
@@ -25,7 +25,7 @@ function ActionButtonsBody({ msg, button }: ActionButtonsDialogProps) {
 }
 
 /** The confirm button of the messages: "确定" in the template decoration; it closes the dialog. */
-export function ConfirmDialogButton() {
+function ConfirmDialogButton() {
   const close = useOverlayClose();
   return (
     <button
@@ -40,7 +40,7 @@ export function ConfirmDialogButton() {
 }
 
 /** A message with one action; a tap outside closes it. Resolves when it has closed. */
-export const ActionButtonsDialog = {
+const ActionButtonsDialog = {
   show(props: ActionButtonsDialogProps): Promise<void> {
     return showAppDialog<void>(() => <ActionButtonsBody {...props} />).then(() => undefined);
   },

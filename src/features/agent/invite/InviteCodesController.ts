@@ -12,10 +12,10 @@ export interface InviteCodesControllerDeps {
   closeDialog?: () => void;
 }
 
-export const RECRUIT_RESET_MS = 500;
+const RECRUIT_RESET_MS = 500;
 
 /** "邀请码:" and "生成数量:": an integer text, 0 for an empty box; null leaves the value as it was. */
-export function countOf(text: string): number | null {
+function countOf(text: string): number | null {
   const t = text.trim();
   if (t === '') return 0;
   return /^[+-]?\d+$/.test(t) ? Number.parseInt(t, 10) : null;

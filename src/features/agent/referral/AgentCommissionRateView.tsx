@@ -10,7 +10,7 @@ export interface AgentCommissionRateViewProps {
 }
 
 /** The text shown: the one picked, else the first item's, else nothing. */
-export function shownRate(selected: string, items: readonly InviteInfoModel[]): string {
+function shownRate(selected: string, items: readonly InviteInfoModel[]): string {
   if (selected !== '') return selected;
   return items[0]?.content ?? '';
 }

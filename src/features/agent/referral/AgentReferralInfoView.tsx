@@ -25,7 +25,7 @@ export interface AgentReferralInfoViewProps {
 const boxClass = (extra: string): string =>
   `${extra}${templateCategory() === '0' ? ' agent-lined' : ''}${isClassicSkin() ? ' agent-tinted' : ''}`;
 
-export function AgentInfoRow({ label, value, testId }: { label: string; value: ReactNode; testId?: string }) {
+function AgentInfoRow({ label, value, testId }: { label: string; value: ReactNode; testId?: string }) {
   return (
     <div className={boxClass('agent-info-row')} data-testid={testId}>
       <span className="agent-info-row__label">{label}</span>
@@ -34,7 +34,7 @@ export function AgentInfoRow({ label, value, testId }: { label: string; value: R
   );
 }
 
-export function AgentNoticeText({ text, highlight }: { text: string; highlight: boolean }) {
+function AgentNoticeText({ text, highlight }: { text: string; highlight: boolean }) {
   return (
     <div className={boxClass('agent-notice')}>
       <div className="agent-notice__text" style={highlight ? { color: '#34650B' } : undefined}>
@@ -45,7 +45,7 @@ export function AgentNoticeText({ text, highlight }: { text: string; highlight: 
 }
 
 /** The header picture's address by site. */
-export function explanationImageUrl(site: (code: string) => boolean = siteIs): string {
+function explanationImageUrl(site: (code: string) => boolean = siteIs): string {
   if (site('f188')) return ResourceUrlUtil.imageUrl('app/f188/agent_bg.jpg');
   if (site('c126b')) return siteImagesUrl('c126bHeaderBgImg', { type: 'jpg' });
   if (site('c126')) return siteImagesUrl('c126HeaderBgImg');
@@ -54,7 +54,7 @@ export function explanationImageUrl(site: (code: string) => boolean = siteIs): s
   return siteImagesUrl('zh/myreco-mobile-0');
 }
 
-export const CommissionExplanation = observer(function CommissionExplanation() {
+const CommissionExplanation = observer(function CommissionExplanation() {
   if (siteConfigText('myreco_img') !== '0') return null;
   return (
     <div className="agent-explanation" data-testid="commission-explanation">

@@ -7,7 +7,7 @@ import type { AgentController } from '../AgentController';
 import type { TeamMemberItem } from '../models';
 import { chooseLevel, TableRow } from './TeamReportViews';
 
-export const TRANSFER_ROUTE = '/promotionRechargPath';
+const TRANSFER_ROUTE = '/promotionRechargPath';
 
 const COLUMNS = ['用户名', '状态', '最近登录', '注册时间', '个人盈亏', '下线盈亏', '操作'] as const;
 /** The first six share the width; "下线盈亏" and "操作" have widths of their own. */

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 /** The rules of the date-range picker, over local dates at midnight. Days step by calendar day. */
 
-export const midnight = (d: Date): Date => dayjs(d).startOf('day').toDate();
+const midnight = (d: Date): Date => dayjs(d).startOf('day').toDate();
 
 const same = (a: Date, b: Date): boolean => a.getTime() === b.getTime();
 
@@ -75,7 +75,7 @@ export function dayLook(p: PickerState, d: Date): DayLook {
 }
 
 /** Whether a cell lies in the chosen range, ends included. */
-export const inRange = (p: PickerState, d: Date | null): boolean => d !== null && d >= p.start && d <= p.end;
+const inRange = (p: PickerState, d: Date | null): boolean => d !== null && d >= p.start && d <= p.end;
 
 /**
  * The rounded corners of a filled cell: left where the run begins (the start, or after a blank or a day

@@ -30,7 +30,7 @@ function TransferInfoRow({
 }
 
 /** The amount box's hint: the configured range, or a plain ask where the site gives none. */
-export function amountHint(min: string, max: string): string {
+function amountHint(min: string, max: string): string {
   return min === '' || max === '' ? '请输入充值金额' : `范围: ${min}-${max}元`;
 }
 

@@ -56,7 +56,7 @@ const authController = (): AuthController | null =>
 const DIM = 'rgba(0, 0, 0, 0.54)';
 
 /** The captcha picture of the shared controller; a tap loads another. */
-export const CaptchaImage = observer(function CaptchaImage({
+const CaptchaImage = observer(function CaptchaImage({
   width = 150,
   square = false,
 }: {

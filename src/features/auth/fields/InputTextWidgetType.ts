@@ -11,8 +11,6 @@ export const InputTextWidgetType = {
   captcha: 'captcha',
 } as const;
 export type InputTextWidgetType = (typeof InputTextWidgetType)[keyof typeof InputTextWidgetType];
-export const Template0InputTextWidgetType = InputTextWidgetType;
-export type Template0InputTextWidgetType = InputTextWidgetType;
 
 /** The field kinds of the public register form: the template-0 kinds but the login. */
 export const PublicInputTextWidgetType = {

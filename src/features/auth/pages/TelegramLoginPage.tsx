@@ -16,7 +16,7 @@ import { carriesAuthResult, parseAuthResult, returnedFrameAddress, type Telegram
 import { auth } from './authWidgets';
 
 /** Keeps a focused input of the authorisation page above the keyboard. */
-export const scrollHelperScript = `(function(){
+const scrollHelperScript = `(function(){
 var unlock=function(){document.body.style.overflow='auto';document.body.style.position='relative';document.documentElement.style.overflow='auto';};
 var vh=function(){return window.visualViewport?window.visualViewport.height:window.innerHeight;};
 var isField=function(e){return e&&/^(INPUT|TEXTAREA|SELECT)$/.test(e.tagName);};
@@ -31,7 +31,7 @@ setTimeout(function(){var r=el.getBoundingClientRect();var h=window.visualViewpo
 })();`;
 
 /** The handling of one authorisation record; a second one is ignored while it runs. */
-export class TelegramLoginFlow {
+class TelegramLoginFlow {
   processing = false;
 
   constructor(
@@ -94,7 +94,7 @@ export class TelegramLoginFlow {
 }
 
 /** "/telegram-oauth": Telegram's authorisation page in a frame, whose record logs the member in. */
-export const TelegramLoginPage = observer(function TelegramLoginPage() {
+const TelegramLoginPage = observer(function TelegramLoginPage() {
   const route = useRoute();
   const [authUrl] = useState(() => (typeof route.arguments === 'string' ? route.arguments : ''));
   const [progress, setProgress] = useState(0);

@@ -25,7 +25,7 @@ import {
 import { useNextRoute } from './LoginPage';
 
 /** The template-0 look's own login page ("/template0Login"). */
-export const Template0LoginPage = observer(function Template0LoginPage() {
+const Template0LoginPage = observer(function Template0LoginPage() {
   const form = useLoginForm(TEMPLATE0_LOGIN, useNextRoute());
   const a = auth();
   const f193 = SiteFlags.isF193;

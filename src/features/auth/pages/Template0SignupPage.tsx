@@ -20,7 +20,7 @@ import {
 import { RegisterFieldList } from './registerFields';
 
 /** The template-0 look's own signup page ("/template0Signup"). */
-export const Template0SignupPage = observer(function Template0SignupPage() {
+const Template0SignupPage = observer(function Template0SignupPage() {
   const form = useRegisterForm({ registered: 'toast', newCaptchaOnRefusal: true });
   useRegisterPageLoads();
   const second = memberCenterTemplate() === '2';

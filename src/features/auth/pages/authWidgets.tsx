@@ -28,7 +28,7 @@ export const configText = (key: string): string => asText(siteConfig()[key]);
 
 export const auth = (): AuthController => AuthController.to;
 
-export const showNotice: NoticeView = (kind, text) => {
+const showNotice: NoticeView = (kind, text) => {
   if (kind === 'template') {
     void showAppDialog(() => <TemplateConfirmDialog title={text ?? ''} confirmText="确定" />);
   } else {
@@ -290,7 +290,7 @@ function showLeaveDialog(onLeave: () => void, onStay: () => void, dots: string):
 }
 
 /** The leave confirmation of the register pages; "忍痛离开" runs the page's leave action. */
-export function showLeaveConfirmation(leave: () => void): Promise<void> {
+function showLeaveConfirmation(leave: () => void): Promise<void> {
   return showLeaveDialog(leave, () => {}, templatePrimaryColor().toCss());
 }
 

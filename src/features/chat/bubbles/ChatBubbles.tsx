@@ -143,7 +143,7 @@ export function ChatSharedBetBubble(p: { betUrl: unknown; text: string | null; m
 }
 
 /** The default avatar of the chat, our own picture. */
-export const DEFAULT_AVATAR = 'assets/images/chat/avatar.svg';
+const DEFAULT_AVATAR = 'assets/images/chat/avatar.svg';
 
 /** A member's avatar; the default one while there is none or it fails to load. */
 export function ChatAvatarWidget({ url, size }: { url: string | null | undefined; size?: number }) {

@@ -13,7 +13,7 @@ import {
 import { parseLevelBadge } from './levelBadge';
 
 /** Left-to-right bubble grounds: others' by position, the member's own always the third. */
-export const BUBBLE_GRADIENTS = [
+const BUBBLE_GRADIENTS = [
   ['#20A1E3', '#3599EB'],
   ['#EE1439', '#ED1414'],
   ['#4D990B', '#488709'],
@@ -22,12 +22,12 @@ export const BUBBLE_GRADIENTS = [
 const OWN_GRADIENT = BUBBLE_GRADIENTS[2];
 
 /** The first path that is present and not empty; none gives the default avatar. */
-export function avatarPathOf(paths: readonly (string | null | undefined)[]): string | null {
+function avatarPathOf(paths: readonly (string | null | undefined)[]): string | null {
   return paths.find((p): p is string => typeof p === 'string' && p !== '') ?? null;
 }
 
 /** Whether a message is drawn at all: a text (even empty), or a red bag's text. */
-export function messageShown(m: ChatMessageRecord): boolean {
+function messageShown(m: ChatMessageRecord): boolean {
   return m.msg !== null || (m.extfield !== null && m.extfield !== '');
 }
 

@@ -44,7 +44,7 @@ export interface ContactListHandle {
 }
 
 /** The header over a group of rows, drawn above its first row and floating at the list's top. */
-export function ContactGroupHeader({ tag }: { tag: string }) {
+function ContactGroupHeader({ tag }: { tag: string }) {
   return tag === '↑' ? <div style={{ height: TOP_GAP_PX }} /> : <div className="contact-group">{tag}</div>;
 }
 
@@ -93,7 +93,7 @@ const FloatingHeader = forwardRef<FloatingHeaderHandle>(function FloatingHeader(
  * header of the topmost row's group pinned at the top, pushed up by the next group's header. Rows have
  * heights fixed by their styles, kept in a set of row slots filled again a refill at a time.
  */
-export const ContactListView = memo(function ContactListView({
+const ContactListView = memo(function ContactListView({
   rows,
   row,
   listRef,
@@ -223,7 +223,7 @@ export const ContactListView = memo(function ContactListView({
 });
 
 /** The letters at the right edge: a press or drag over them becomes drag events, one per letter change. */
-export function ContactIndexBar({
+function ContactIndexBar({
   selected,
   onDrag,
 }: {

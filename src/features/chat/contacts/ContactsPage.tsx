@@ -10,7 +10,7 @@ import { ContactRow } from './ContactRow';
 import { ChatFriendItem, type ChatFriendsListModel, ChatFriendsListMy } from './friendModels';
 import './contacts.css';
 
-export const NEW_FRIENDS = '新的朋友';
+const NEW_FRIENDS = '新的朋友';
 
 const fixedRows = (): ChatContactModel[] => [
   {
@@ -22,7 +22,7 @@ const fixedRows = (): ChatContactModel[] => [
 ];
 
 /** The friends and the own entry as contact rows, in the list's order, the own entry last. */
-export function contactRowsOf(friends: ChatFriendsListModel): ChatContactModel[] {
+function contactRowsOf(friends: ChatFriendsListModel): ChatContactModel[] {
   const rows = (friends.list ?? []).map((f) =>
     ChatContactModel.fromJson({ ...ChatFriendItem.toJson(f), name: f.nickname, avator: f.avator }),
   );

@@ -1,7 +1,7 @@
 /** Above this speed a scroll is a fling: rows drawn during it wait with their pictures. */
-export const FLING_ENTER_PX_PER_MS = 0.5;
+const FLING_ENTER_PX_PER_MS = 0.5;
 /** Below this speed the fling has ended and the drawn rows load their pictures. */
-export const FLING_EXIT_PX_PER_MS = 0.1;
+const FLING_EXIT_PX_PER_MS = 0.1;
 
 /**
  * Whether the list is being flung, read from its scroll events. A row's first picture costs a fetch, a cache

@@ -5,7 +5,7 @@ import type { ChatApplyFrientListModel, ChatFriendsListModel, ChatSearchUserMode
 import './friendModels';
 
 /** The friend endpoints of the chat module; "token:token" is filled with the session token. */
-export const chatFriendEndpoints = {
+const chatFriendEndpoints = {
   friendsList: ['GET', 'c=chat&a=friendsList', ['token:token'], 'ChatFriendsListModel'],
   applyFriendList: ['GET', 'c=chat&a=applyFriendList', ['token:token'], 'ChatApplyFrientListModel'],
   searchUser: ['GET', 'c=chat&a=searchUser', ['username:text', 'token:token'], 'ChatSearchUserModel'],

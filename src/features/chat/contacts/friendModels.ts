@@ -2,16 +2,14 @@ import { f, type ModelType, model } from '@/core/model';
 import { registerDataModels } from '@/core/net/dataModelFactories';
 import { truncInt } from '@/features/lottery/chatToken/chatFields';
 
-export const VerifyMap = model('VerifyMap', {
+const VerifyMap = model('VerifyMap', {
   verifying: truncInt('verifying'),
   verified: truncInt('verified'),
   deleted: truncInt('deleted'),
   blacklisted: truncInt('blacklisted'),
 });
-export type VerifyMap = ModelType<typeof VerifyMap>;
 
-export const DataMap = model('DataMap', { verifyMap: f.model(VerifyMap, 'verifyMap') });
-export type DataMap = ModelType<typeof DataMap>;
+const DataMap = model('DataMap', { verifyMap: f.model(VerifyMap, 'verifyMap') });
 
 /** One received friend request. */
 export const ChatApplyFriendItem = model(

@@ -2,7 +2,7 @@ import { GlobalService } from '@/core/session/GlobalService';
 import { container } from '@/platform/container';
 
 /** The emoticon numbers of the chat: "1" to "103". */
-export const EMOJI_NUMBERS: readonly string[] = Array.from({ length: 103 }, (_, i) => String(i + 1));
+const EMOJI_NUMBERS: readonly string[] = Array.from({ length: 103 }, (_, i) => String(i + 1));
 
 /** Chat emoticon tags ("[em_12]") and their pictures on the site's static server. */
 export class EmojiMap {

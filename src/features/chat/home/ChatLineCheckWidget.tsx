@@ -9,12 +9,12 @@ import { ImageUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
 import { type LineProbe, runLineCheck } from './chatLineCheck';
 
-export const CHECKING = '最佳线路检测中,请稍后';
-export const ENTERING = '即将进入聊天室';
+const CHECKING = '最佳线路检测中,请稍后';
+const ENTERING = '即将进入聊天室';
 const ENTER_DELAY_MS = 500;
 
 /** One line check: the race, then the entering text for a moment before it is done. */
-export class ChatLineCheckWidgetState {
+class ChatLineCheckWidgetState {
   statusText = CHECKING;
 
   constructor(
@@ -37,7 +37,7 @@ export class ChatLineCheckWidgetState {
   }
 }
 
-export const ChatLineCheckWidget = observer(function ChatLineCheckWidget({
+const ChatLineCheckWidget = observer(function ChatLineCheckWidget({
   state,
 }: {
   state: ChatLineCheckWidgetState;

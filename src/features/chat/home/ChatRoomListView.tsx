@@ -97,7 +97,7 @@ const ChatTab = observer(function ChatTab({ c }: { c: ChatHomeController }) {
 });
 
 /** The chat home: rooms and private conversations, the current chat, contacts and three shortcuts. */
-export const ChatRoomListView = observer(function ChatRoomListView() {
+const ChatRoomListView = observer(function ChatRoomListView() {
   const c = useRegisteredController(ChatHomeController, () => new ChatHomeController());
   const s = useMemo(() => new ChatRoomListViewState(c), [c]);
   useEffect(() => s.start(), [s]);

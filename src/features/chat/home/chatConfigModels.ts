@@ -6,14 +6,13 @@ import { registerDataModels } from '@/core/net/dataModelFactories';
 
 const tv = (key: string) => f.textForm(key);
 
-export const ChatRoomRedBagSetting = model('ChatRoomRedBagSetting', {
+const ChatRoomRedBagSetting = model('ChatRoomRedBagSetting', {
   isRedBag: tv('isRedBag'),
   isRedBagPwd: tv('isRedBagPwd'),
   maxAmount: tv('maxAmount'),
   minAmount: tv('minAmount'),
   maxQuantity: tv('maxQuantity'),
 });
-export type ChatRoomRedBagSetting = ModelType<typeof ChatRoomRedBagSetting>;
 
 /** One room of the chat configuration. */
 export const ChatRoomModel = model('ChatRoomModel', {
@@ -44,8 +43,7 @@ export const ChatRoomModel = model('ChatRoomModel', {
 });
 export type ChatRoomModel = ModelType<typeof ChatRoomModel>;
 
-export const ChatAnnounceModel = model('ChatAnnounceModel', { title: tv('title'), content: tv('content') });
-export type ChatAnnounceModel = ModelType<typeof ChatAnnounceModel>;
+const ChatAnnounceModel = model('ChatAnnounceModel', { title: tv('title'), content: tv('content') });
 
 /** The chat configuration of "c=chat&a=getToken" on the endpoint client's road. */
 export const ChatConfigModel = model('ChatConfigModel', {
@@ -79,7 +77,7 @@ export const ChatConfigModel = model('ChatConfigModel', {
 export type ChatConfigModel = ModelType<typeof ChatConfigModel>;
 
 /** Read by no request; kept for the registry. */
-export const ChatInitModel = model('ChatInitModel', {
+const ChatInitModel = model('ChatInitModel', {
   username: tv('username'),
   nickname: tv('nickname'),
   uid: tv('uid'),
@@ -110,7 +108,6 @@ export const ChatInitModel = model('ChatInitModel', {
   cronDataTopType: tv('cronDataTopType'),
   chatRoomRedirect: tv('chatRoomRedirect'),
 });
-export type ChatInitModel = ModelType<typeof ChatInitModel>;
 
 const grabList = () => f.jsonList('grabList', { required: true });
 
@@ -120,7 +117,7 @@ const textNull = (key: string): Field<string | null> => {
   return { ...base, write: (v) => (v === null || v === undefined ? 'null' : v) };
 };
 
-export const ChatRedBagRecordModel = model('ChatRedBagRecordModel', {
+const ChatRedBagRecordModel = model('ChatRedBagRecordModel', {
   roomId: tv('roomId'),
   id: tv('id'),
   uid: tv('uid'),
@@ -135,7 +132,6 @@ export const ChatRedBagRecordModel = model('ChatRedBagRecordModel', {
   grabAmount: textNull('grab_amount'),
   grabList: grabList(),
 });
-export type ChatRedBagRecordModel = ModelType<typeof ChatRedBagRecordModel>;
 
 /** One listed message of "c=chat&a=messageRecord" on the endpoint client's road. */
 export const ChatMessageModel = model('ChatMessageModel', {
@@ -171,7 +167,7 @@ export const ChatMessageModel = model('ChatMessageModel', {
 });
 export type ChatMessageModel = ModelType<typeof ChatMessageModel>;
 
-export const RedBagGrabItemModel = model('RedBagGrabItemModel', {
+const RedBagGrabItemModel = model('RedBagGrabItemModel', {
   redBagId: f.int('redBagId'),
   miniRedBagAmount: f.text('miniRedBagAmount'),
   isMine: f.bool('isMine'),
@@ -186,9 +182,8 @@ export const RedBagGrabItemModel = model('RedBagGrabItemModel', {
   avatar: f.text('avatar'),
   date: f.text('date'),
 });
-export type RedBagGrabItemModel = ModelType<typeof RedBagGrabItemModel>;
 
-export const ChatRedBagModel = model('ChatRedBagModel', {
+const ChatRedBagModel = model('ChatRedBagModel', {
   roomId: f.text('roomId'),
   uid: f.text('uid'),
   title: f.text('title'),
@@ -216,9 +211,8 @@ export const ChatRedBagModel = model('ChatRedBagModel', {
   getNum: f.text('getNum'),
   remainingNum: f.int('remainingNum'),
 });
-export type ChatRedBagModel = ModelType<typeof ChatRedBagModel>;
 
-export const ChatUserProfileInfo = model('ChatUserProfileInfo', {
+const ChatUserProfileInfo = model('ChatUserProfileInfo', {
   uid: f.text('uid'),
   nickname: f.text('nickname'),
   hasNickname: f.int('has_nickname'),
@@ -237,19 +231,18 @@ export const ChatUserProfileInfo = model('ChatUserProfileInfo', {
   isAllowMoment: f.int('is_allow_moment'),
 });
 
-export const ChatUserProfileStatement = model('ChatUserProfileStatement', {
+const ChatUserProfileStatement = model('ChatUserProfileStatement', {
   fansCount: f.int('fans_count'),
   followCount: f.int('follow_count'),
   shareCount: f.int('share_count'),
   isFollow: f.int('is_follow'),
 });
 
-export const ChatUserProfileModel = model('ChatUserProfileModel', {
+const ChatUserProfileModel = model('ChatUserProfileModel', {
   info: f.model(ChatUserProfileInfo, 'info'),
   momentList: f.jsonList('momentList'),
   statement: f.model(ChatUserProfileStatement, 'statement'),
 });
-export type ChatUserProfileModel = ModelType<typeof ChatUserProfileModel>;
 
 registerDataModels(
   ChatConfigModel,

@@ -7,10 +7,10 @@ export type LineProbe = (url: string, timeoutMs: number) => Promise<string>;
 /** How long one probe may take: a server that never answers cannot hold the check. */
 export const PROBE_TIMEOUT_MS = 5000;
 
-export const probeAddress = (candidate: string): string => `${chatUrlToHttp(candidate)}/ping`;
+const probeAddress = (candidate: string): string => `${chatUrlToHttp(candidate)}/ping`;
 
 /** The chat address of an answering probe address: its scheme's socket form, host and port. */
-export function chatUrlOf(answered: string): string {
+function chatUrlOf(answered: string): string {
   const u = new URL(answered);
   return `${u.protocol === 'http:' ? 'ws' : 'wss'}://${u.host}`;
 }

@@ -151,7 +151,7 @@ const emojiPicture = (n: string) => {
 };
 
 /** The default emoticons and the room's emoticon sets, one tab each. */
-export const ChatEmojiPanel = observer(function ChatEmojiPanel({ s }: { s: ChatRoomViewState }) {
+const ChatEmojiPanel = observer(function ChatEmojiPanel({ s }: { s: ChatRoomViewState }) {
   const tab = s.emoticonSetIndex;
   const set = tab > 0 ? s.emoticonSets[tab - 1] : undefined;
   return (

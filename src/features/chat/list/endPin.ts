@@ -1,7 +1,7 @@
 /** How near the end, in px, the list counts as at its end. */
-export const NEAR_END_PX = 50;
+const NEAR_END_PX = 50;
 /** How long the list's follow of a new message animates. */
-export const FOLLOW_MS = 300;
+const FOLLOW_MS = 300;
 /** New messages at once past which the follow jumps: an animated one draws every row it passes for a frame. */
 export const SMOOTH_FOLLOW_MAX = 3;
 

@@ -1,5 +1,5 @@
 /** A height in px for a row never drawn, before any row was measured. */
-export const ROW_ESTIMATE_PX = 72;
+const ROW_ESTIMATE_PX = 72;
 
 /** The rows a list draws, [start, end), and the room the rows outside take above and below it, in px. */
 export interface RowWindow {

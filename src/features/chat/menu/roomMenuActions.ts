@@ -11,7 +11,7 @@ import { chatSocketMessageJson } from '../socket/chatProtocol';
 import { resultsText } from './roomMenu';
 import '@/features/lottery/bet/models/chatBetModels';
 
-export const roomMenuEndpoints = {
+const roomMenuEndpoints = {
   getBetBills: ['POST', 'c=chat&a=getBetBills', ['token:token'], 'ChatGetBetBillsModel'],
   updateNickname: ['POST', 'c=chat&a=updateNickname', ['token:token', 'text:text', 'roomId:text'], 'raw'],
   updateAvatar: ['POST', 'c=user&a=updateAvatar', ['token:token', 'publicAvatarId:text'], 'raw'],

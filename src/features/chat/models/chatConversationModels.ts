@@ -4,7 +4,7 @@ import { truncInt } from '@/features/lottery/chatToken/chatFields';
 import { Announce, ChatAry, RankData } from '@/features/lottery/chatToken/chatTokenModels';
 
 /** The four groups of the conversation list's "newchatAry"; nothing reads them. */
-export const NewchatAry = model(
+const NewchatAry = model(
   'NewchatAry',
   {
     g0: f.texts('0'),
@@ -17,7 +17,6 @@ export const NewchatAry = model(
       `NewchatAry(0: ${show('g0')}, 1: ${show('g1')}, 2: ${show('g2')}, 3: ${show('g3')})`,
   },
 );
-export type NewchatAry = ModelType<typeof NewchatAry>;
 
 /** One private conversation; also how a room view is told the other party of a private chat. */
 export const PrivateChatArr = model(
@@ -104,7 +103,7 @@ export const ChatConversationListModel = {
 };
 
 /** One scrolling notice of a room. */
-export const DataList = model('DataList', {
+const DataList = model('DataList', {
   id: f.any('id'),
   uid: f.any('uid'),
   username: f.any('username'),
@@ -116,9 +115,8 @@ export const DataList = model('DataList', {
   sort: f.any('sort'),
   status: f.any('status'),
 });
-export type DataList = ModelType<typeof DataList>;
 
-export const ChatMessageCode1114Data = model(
+const ChatMessageCode1114Data = model(
   'ChatMessageCode1114Data',
   {
     list: f.list(DataList, 'list'),
@@ -127,7 +125,6 @@ export const ChatMessageCode1114Data = model(
   },
   { textName: 'Data' },
 );
-export type ChatMessageCode1114Data = ModelType<typeof ChatMessageCode1114Data>;
 
 /** The socket frame "1114": the room's scrolling notices. */
 export const ChatMessageCode1114Model = model('ChatMessageCode1114Model', {

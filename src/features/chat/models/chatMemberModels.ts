@@ -3,7 +3,7 @@ import { registerDataModels } from '@/core/net/dataModelFactories';
 import { truncInt } from '@/features/lottery/chatToken/chatFields';
 
 /** One chat user's profile. */
-export const Info = model('Info', {
+const Info = model('Info', {
   uid: f.text('uid'),
   nickname: f.text('nickname'),
   hasNickname: truncInt('has_nickname'),
@@ -23,16 +23,14 @@ export const Info = model('Info', {
   realname: f.text('realname'),
   username: f.text('username'),
 });
-export type Info = ModelType<typeof Info>;
 
 /** A chat user's follow statistics. */
-export const Statement = model('Statement', {
+const Statement = model('Statement', {
   fansCount: truncInt('fans_count'),
   followCount: truncInt('follow_count'),
   shareCount: truncInt('share_count'),
   isFollow: truncInt('is_follow'),
 });
-export type Statement = ModelType<typeof Statement>;
 
 /** "c=chat&a=userInfo". */
 export const ChatUserInfoModel = model('ChatUserInfoModel', {

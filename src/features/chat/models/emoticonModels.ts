@@ -2,12 +2,11 @@ import { f, type ModelType, model } from '@/core/model';
 import { registerDataModels } from '@/core/net/dataModelFactories';
 
 /** One emoticon picture; sending it sends its id. */
-export const ImgeList = model('ImgeList', {
+const ImgeList = model('ImgeList', {
   id: f.text('id'),
   emoticonId: f.text('emoticonId'),
   imagePath: f.text('imagePath'),
 });
-export type ImgeList = ModelType<typeof ImgeList>;
 
 /** One emoticon set ("c=chat&a=getEmoticonList" lists them). */
 export const ChatGetEmoticoListModel = model('ChatGetEmoticoListModel', {

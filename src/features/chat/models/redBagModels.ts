@@ -144,7 +144,7 @@ export const ChatRedBagLogModel = model('ChatRedBagLogModel', {
 export type ChatRedBagLogModel = ModelType<typeof ChatRedBagLogModel>;
 
 /** The red bag of the strict message reading: the keys of `RedBag` up to "grabList", typed strictly. */
-export const MessageRedBag = model(
+const MessageRedBag = model(
   'MessageRedBag',
   {
     roomId: f.text('roomId'),
@@ -171,10 +171,9 @@ export const MessageRedBag = model(
   },
   { textName: 'RedBag' },
 );
-export type MessageRedBag = ModelType<typeof MessageRedBag>;
 
 /** A red-bag message read strictly, its red bag a nested object; no request asks for it. */
-export const ChatRedBagMessageRecordModel = model('ChatRedBagMessageRecordModel', {
+const ChatRedBagMessageRecordModel = model('ChatRedBagMessageRecordModel', {
   id: f.text('id'),
   uid: f.text('uid'),
   avatar: f.text('avatar'),
@@ -209,7 +208,6 @@ export const ChatRedBagMessageRecordModel = model('ChatRedBagMessageRecordModel'
   levelIconRight: f.text('levelIconRight'),
   redBag: f.model(MessageRedBag, 'redBag'),
 });
-export type ChatRedBagMessageRecordModel = ModelType<typeof ChatRedBagMessageRecordModel>;
 
 /** The member's own grab as the open dialog takes it: the grab's JSON read as a grab result. */
 export function grabResultOf(grab: GrabList | null | undefined) {

@@ -9,7 +9,7 @@ export interface ChatToolItem {
   image?: string;
 }
 
-export const CHAT_TOOL_ITEMS: readonly ChatToolItem[] = [
+const CHAT_TOOL_ITEMS: readonly ChatToolItem[] = [
   { id: 0, label: '表情', icon: 'sentiment_satisfied' },
   { id: 1, label: '图片', icon: 'image' },
   { id: 2, label: '扫雷规则', icon: 'info' },

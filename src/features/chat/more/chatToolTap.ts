@@ -13,7 +13,7 @@ import { type ChatToolItem, RED_BAG_KIND, redBagRefusal, TOOL_ROUTES, TRIAL_REFU
 const MIB = 1024 * 1024;
 
 /** The guarded opening of the send page. */
-export function openRedBagSender(s: ChatRoomViewState, kind: 0 | 1 | 2): void {
+function openRedBagSender(s: ChatRoomViewState, kind: 0 | 1 | 2): void {
   const refusal = redBagRefusal(kind, s.session.isTestAccount(), s.roomConfig);
   if (refusal !== null) {
     s.ui.toast(refusal, false);
@@ -23,7 +23,7 @@ export function openRedBagSender(s: ChatRoomViewState, kind: 0 | 1 | 2): void {
 }
 
 /** A picture from the gallery as a room or private message; under 1 MiB only. */
-export async function sendPicture(s: ChatRoomViewState): Promise<void> {
+async function sendPicture(s: ChatRoomViewState): Promise<void> {
   if (s.session.isTestAccount()) {
     s.ui.toast('试玩用户不能发言', false);
     return;

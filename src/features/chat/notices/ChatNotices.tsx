@@ -20,7 +20,7 @@ export function welcomeText(level: number, nickname: string): string {
 }
 
 /** The pictures of a welcome: its ground and, from level 2, its animation. */
-export function welcomePictures(level: number): { ground: string; animation: string | null } {
+function welcomePictures(level: number): { ground: string; animation: string | null } {
   if (level < 2) return { ground: 'assets/images/chat/chatroom_wel_normal_bg.svg', animation: null };
   if (level === 2)
     return {

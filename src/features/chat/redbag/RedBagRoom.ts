@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { isJsonObject, textOf } from '@/core/model';
 import type { ApiResponse } from '@/core/net/ApiResponse';
-import { type GrabRedBag, GrabRedBagModel } from '@/features/lottery/bet/models/chatBetModels';
+import type { GrabRedBag } from '@/features/lottery/bet/models/chatBetModels';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { StringToIntExtension } from '@/ui/kit/text/StringToIntExtension';
 import { type ChatMessageRecord, ChatMessageRecordModel } from '../models/ChatMessageModel';
@@ -225,5 +225,3 @@ export class RedBagRoom {
     return res.code ?? -1;
   }
 }
-
-export const emptyGrab = (): GrabRedBag => GrabRedBagModel.empty();

@@ -7,7 +7,7 @@ const WHOLE = /^[+-]?\d+$/;
 const wholeOf = (text: string): number | null => (WHOLE.test(text) ? Number.parseInt(text, 10) : null);
 
 /** Caps a whole-number entry; a limit of 0 or less is a room without one, so nothing is capped. */
-export function maxValueFormat(next: string, max: number): string {
+function maxValueFormat(next: string, max: number): string {
   const n = wholeOf(next);
   if (n === null || max <= 0) return next;
   return n > max ? String(max) : next;

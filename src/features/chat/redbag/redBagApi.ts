@@ -7,7 +7,7 @@ import { ChatCreateRedBagRequest, type ChatGrabRedBagRequest } from '../models/r
 import '../models/redBagModels';
 import '@/features/lottery/bet/models/chatBetModels';
 
-export const redBagEndpoints = {
+const redBagEndpoints = {
   createRedBag: [
     'POST',
     'c=chat&a=createRedBag',

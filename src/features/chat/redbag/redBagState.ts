@@ -1,11 +1,8 @@
 import { textOf } from '@/core/model';
 import type { ChatRedBag, GrabList, RedBag } from '../models/redBagModels';
 
-/** The statuses a bag shows: the server's 1, 2, 3 and the member's own -1 (grabbed), -2 (not allowed). */
-export const RedBagStatus = { open: 1, allTaken: 2, expired: 3, grabbed: -1, notAllowed: -2 } as const;
-
 /** A count that may arrive as a number or as its text; null when it is neither. */
-export function countOf(v: unknown): number | null {
+function countOf(v: unknown): number | null {
   if (typeof v === 'number') return Number.isFinite(v) ? Math.trunc(v) : null;
   if (typeof v !== 'string' || !/^\s*\d+\s*$/.test(v)) return null;
   return Number.parseInt(v, 10);
@@ -70,7 +67,7 @@ const amountOf = (v: unknown) => {
 };
 
 /** True when no grab is larger; equal amounts are all largest. */
-export function isLargestGrab(list: readonly GrabList[], amount: unknown): boolean {
+function isLargestGrab(list: readonly GrabList[], amount: unknown): boolean {
   const mine = amountOf(amount);
   return list.every((g) => amountOf(g.miniRedBagAmount) <= mine);
 }

@@ -6,13 +6,13 @@ const GREY_GROUP = new Set(['bjkl8', 'gdkl10', 'ugysc', 'qxc', 'cqssc']);
 
 export type TextTone = 'default' | 'primary';
 
-export type BallPicture =
+type BallPicture =
   | { kind: 'markSix'; colour: 'red' | 'green' | 'blue' }
   | { kind: 'die'; face: string }
   | { kind: 'dlt'; index: number }
   | { kind: 'button'; number: number };
 
-export type BallFill = { kind: 'grey' } | { kind: 'number'; number: string };
+type BallFill = { kind: 'grey' } | { kind: 'number'; number: string };
 
 export type ResultCell =
   | {
@@ -61,7 +61,7 @@ function classesOf(issue: GameNextIssueModel): Classes {
 }
 
 /** A Mark Six number's colour by the next issue's lists; a text that is no number has none. */
-export function markSixColourOf(n: string, issue: GameNextIssueModel): 'red' | 'green' | 'blue' | null {
+function markSixColourOf(n: string, issue: GameNextIssueModel): 'red' | 'green' | 'blue' | null {
   const v = whole(n);
   if (v === null) return null;
   const has = (list: unknown[] | null | undefined) =>

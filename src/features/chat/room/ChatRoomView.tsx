@@ -26,7 +26,7 @@ import { ChatBetShareLayer, ChatSideTabs } from './ChatSideTabs';
 import './chatRoom.css';
 
 /** A key through which the page that shows the room reaches its state. */
-export interface ChatRoomViewKey {
+interface ChatRoomViewKey {
   current: unknown;
 }
 
@@ -34,7 +34,7 @@ export interface ChatRoomViewKey {
 const TOP_INSET = 136;
 
 /** The page of one chat: a group room of a lottery or the chat home, or a private chat. */
-export const ChatRoomView = observer(function ChatRoomView(
+const ChatRoomView = observer(function ChatRoomView(
   props: ChatRoomViewProps & { viewKey?: ChatRoomViewKey },
 ) {
   const s = useController(() => new ChatRoomViewState(props));

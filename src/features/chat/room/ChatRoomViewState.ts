@@ -62,16 +62,16 @@ export interface ChatRoomDeps {
   firstFramesOneByOne?: number;
 }
 
-export const TIP_MS = 3000;
-export const BANNER_MS = 3000;
-export const TOKEN_REFRESH_MS = 3000;
-export const HISTORY_PAGE = '20';
+const TIP_MS = 3000;
+const BANNER_MS = 3000;
+const TOKEN_REFRESH_MS = 3000;
+const HISTORY_PAGE = '20';
 /** Received frames handled together at most: half a second of a flood. */
 export const FRAMES_PER_PAINT = 25;
 /** The least time between two handlings of received frames, once the first ones are through. */
 export const FLOOD_GAP_MS = 250;
 /** The first frames a room receives are handled one per paint: the bubble code is not yet compiled. */
-export const FIRST_FRAMES_ONE_BY_ONE = 30;
+const FIRST_FRAMES_ONE_BY_ONE = 30;
 
 const isZero = (v: unknown) => v === 0;
 

@@ -47,7 +47,7 @@ const LOGGED_FRAMES = 10;
  * The frames of one display frame in one short log line: a console line per frame of a busy room costs
  * more of the main thread than handling the frame, and the console keeps its last thousand lines.
  */
-export function logReceived(texts: readonly string[], total = texts.length): void {
+function logReceived(texts: readonly string[], total = texts.length): void {
   if (total === 0) return;
   const cut = (t: string) => (t.length > LOGGED_CHARS ? `${t.slice(0, LOGGED_CHARS)}…` : t);
   const shown = texts.slice(0, LOGGED_FRAMES).map((t) => `socket消息===${cut(t)}`);

@@ -92,7 +92,7 @@ export interface ChatRoomCore {
 }
 
 /** The observable fields receiving may change in one update. */
-export interface ChatRoomCoreFields {
+interface ChatRoomCoreFields {
   tokenModel: ChatGetTokenModel;
   speakDisabled: boolean;
   inputHint: string;

@@ -20,10 +20,7 @@ const levelText = (s: ChatRoomCore): string | null =>
  * The members a text mentions: for each "@…" run ended by white space, the picked members whose nickname,
  * else user name, stands in it. An empty name names nobody.
  */
-export function mentionTargets(
-  content: string,
-  picked: readonly ChatRoomMembersListModel[],
-): ChatCallTarget[] {
+function mentionTargets(content: string, picked: readonly ChatRoomMembersListModel[]): ChatCallTarget[] {
   const out: ChatCallTarget[] = [];
   for (const match of content.match(/@.*?\s+/g) ?? []) {
     for (const m of picked) {
@@ -117,7 +114,7 @@ export function sendChatText(s: ChatRoomCore, opts: { emoticonId?: string; text?
 const sharedOrders = new WeakSet<BetOrder>();
 
 /** The shared bet of the page's order: the text the bubble shows and the object a follower bets from. */
-export function sharedBetMessage(s: ChatRoomCore, order: BetOrder): Json {
+function sharedBetMessage(s: ChatRoomCore, order: BetOrder): Json {
   const names = order.playNameArray ?? [];
   const lines = (order.betBean ?? []).map((b) => ({
     ...b,

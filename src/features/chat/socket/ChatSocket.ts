@@ -8,10 +8,10 @@ import {
   loggableFrame,
 } from './chatProtocol';
 
-export const HEARTBEAT_MS = 5000;
-export const RECONNECT_MS = 3000;
+const HEARTBEAT_MS = 5000;
+const RECONNECT_MS = 3000;
 /** Unanswered heartbeats beyond this count reconnect. */
-export const MAX_MISSED_HEARTBEATS = 3;
+const MAX_MISSED_HEARTBEATS = 3;
 
 export type ChatSocketStatus = '已连接' | '重连中' | '正常断开' | '异常断线' | '连接错误';
 

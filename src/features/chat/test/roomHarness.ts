@@ -8,7 +8,7 @@ import type { ChatRoomApi, ChatRoomSession } from '../room/chatRoomPorts';
 import { ChatSocket } from '../socket/ChatSocket';
 import { fakeOpener } from './fakeChannel';
 
-export const ok = <T>(data: T | null, list: T[] | null = null, code = 0) =>
+const ok = <T>(data: T | null, list: T[] | null = null, code = 0) =>
   new ApiResponse<T>({ code, msg: 'ok', data, list, rawData: data });
 
 /** A message as the server lists or pushes it. */

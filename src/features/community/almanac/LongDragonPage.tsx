@@ -10,7 +10,7 @@ import { templateBackgroundColor } from '@/ui/theme';
 import './almanac.css';
 
 /** "长龙助手": a frame with the member panel as its drawer; the tool itself is another route. */
-export function LongDragonPage() {
+function LongDragonPage() {
   const [loggedIn] = useState(() => container.isRegistered(GlobalService) && GlobalService.to.isAppLogin);
   const [drawer, setDrawer] = useState(false);
   return (

@@ -9,7 +9,7 @@ import './almanac.css';
 const WEEKDAYS = ['日', '一', '二', '三', '四', '五', '六'];
 
 /** "搅珠日期": this month and the next as calendars, today ringed. */
-export function LotteryDateView() {
+function LotteryDateView() {
   const [now] = useState(() => new Date());
   const months = twoMonths(now);
   const [shown, setShown] = useState<0 | 1>(0);

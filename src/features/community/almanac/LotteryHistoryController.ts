@@ -4,11 +4,10 @@ import { GameRepository } from '@/features/home/GameRepository';
 import { LotteryHistoryModel, type LotteryResultItemModel } from '@/features/lottery/trends/historyModels';
 import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';
 
-export type IssueOrder = '升序' | '降序';
 export const NUMBER_ORDERS = ['默认', '平码升序', '平码降序'] as const;
 
 /** The Mark Six lottery of the site: its own on two sites, Hong Kong elsewhere. */
-export function defaultLotteryId(site: string): string {
+function defaultLotteryId(site: string): string {
   return site === 'c084' ? '164' : site === 'c208' ? '78' : '70';
 }
 

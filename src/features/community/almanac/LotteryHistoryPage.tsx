@@ -71,7 +71,7 @@ async function chooseNumberOrder(c: LotteryHistoryController): Promise<void> {
 }
 
 /** "历史开奖": one year's draws of a Mark Six lottery, with its order and year choices. */
-export const LotteryHistoryPage = observer(function LotteryHistoryPage() {
+const LotteryHistoryPage = observer(function LotteryHistoryPage() {
   const route = useRoute();
   const c = useController(
     () => {

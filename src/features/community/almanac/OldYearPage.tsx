@@ -154,7 +154,7 @@ const Almanac = observer(function Almanac({ c }: { c: OldYearController }) {
 });
 
 /** The picker offers 1970-01-01 up to today and starts on today, whatever day is shown. */
-export function almanacPickerRange(today: Date): { min: Date; max: Date; start: Date } {
+function almanacPickerRange(today: Date): { min: Date; max: Date; start: Date } {
   const max = new Date(today.getFullYear(), today.getMonth(), today.getDate());
   return { min: new Date(1970, 0, 1), max, start: max };
 }
@@ -173,7 +173,7 @@ export async function pickAlmanacDate(c: OldYearController): Promise<void> {
 }
 
 /** "老黃历": the almanac of one day, a day back or forward by the arrows. */
-export const OldYearPage = observer(function OldYearPage() {
+const OldYearPage = observer(function OldYearPage() {
   const c = useController(
     () => new OldYearController(),
     (made) => made.start(),

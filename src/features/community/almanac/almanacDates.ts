@@ -4,7 +4,7 @@ const two = (n: number) => String(n).padStart(2, '0');
 export const dateText = (d: Date): string => `${d.getFullYear()}${two(d.getMonth() + 1)}${two(d.getDate())}`;
 
 /** "yyyyMMdd" as the local midnight of that day. */
-export function parseDateText(text: string): Date {
+function parseDateText(text: string): Date {
   const n = (from: number, to: number) => Number.parseInt(text.slice(from, to), 10);
   return new Date(n(0, 4), n(4, 6) - 1, n(6, 8));
 }

@@ -35,7 +35,7 @@ function Avatar({ c, size }: { c: LhcdocCommentModel; size: number }) {
 }
 
 /** "评论详情": one comment, the replies listed under it, and the bar to reply. */
-export const CommentPage = observer(function CommentPage() {
+const CommentPage = observer(function CommentPage() {
   const route = useRoute();
   const c = useController(
     () => new CommentReplyController(undefined, (t) => void LoadingUtil.toast(t)),

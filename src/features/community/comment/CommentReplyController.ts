@@ -7,7 +7,7 @@ import { LhcdocCommentModel } from '../models';
 const ROWS = 100;
 
 /** The main comment handed over: the comment itself, or a map that reads as one. */
-export function readMainComment(v: unknown): LhcdocCommentModel | null {
+function readMainComment(v: unknown): LhcdocCommentModel | null {
   if (!isJsonObject(v)) return null;
   try {
     return LhcdocCommentModel.fromJson(v) as LhcdocCommentModel;

@@ -19,7 +19,7 @@ import { emojiPictureUrl } from '../posts/emoji/EmojiText';
 import { emojiTag, insertAtSelection } from './insertTag';
 import './compose.css';
 
-export const EMOJI_COUNT = 104;
+const EMOJI_COUNT = 104;
 
 /** Template "0" on background "6" paints the bar in the template colour; others keep the bar's own. */
 const barColour = () =>
@@ -55,7 +55,7 @@ function readReplyArgs(args: unknown): ReplyArgs | null {
 }
 
 /** The emoji pictures in a wrapping grid; each tap hands its number on. */
-export function EmojiGrid({ onPick }: { onPick: (n: number) => void }) {
+function EmojiGrid({ onPick }: { onPick: (n: number) => void }) {
   return (
     <div className="compose-emoji" data-testid="emoji-grid">
       {Array.from({ length: EMOJI_COUNT }, (_, i) => i + 1).map((n) => (
@@ -75,7 +75,7 @@ export function EmojiGrid({ onPick }: { onPick: (n: number) => void }) {
 }
 
 /** Writes a comment on a post or a reply to a comment. It works on the controller its opener hands over. */
-export const PostContentReplyPage = observer(function PostContentReplyPage() {
+const PostContentReplyPage = observer(function PostContentReplyPage() {
   const route = useRoute();
   const [args] = useState(() => readReplyArgs(route.arguments));
   // a controller of our own only when none was handed over; it is released with this page

@@ -4,13 +4,7 @@ import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';
 import './detail.css';
 
 /** Asks for the forum nickname; `onConfirm` gets it exactly as typed. */
-export function ForumNicknameDialog({
-  onConfirm,
-  close,
-}: {
-  onConfirm: (name: string) => void;
-  close: () => void;
-}) {
+function ForumNicknameDialog({ onConfirm, close }: { onConfirm: (name: string) => void; close: () => void }) {
   const [name, setName] = useState('');
   return (
     <div className="post-dialog" role="dialog" data-testid="nickname-dialog">

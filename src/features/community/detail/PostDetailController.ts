@@ -10,7 +10,7 @@ import { type LhcdocCommentModel, LhcdocPostModel, LhcLotteryNumberModel } from 
 import { LikeCountModel } from './LikeCountModel';
 import { isTipAmount } from './postText';
 
-export const COMMENT_ROWS = 100;
+const COMMENT_ROWS = 100;
 export const NEED_NICKNAME = '请先设置昵称后发帖';
 export const TIP_UNCONFIRMED = '网络异常，打赏结果未确认，请稍后查看余额';
 export const BAD_TIP_AMOUNT = '请输入正确数字';

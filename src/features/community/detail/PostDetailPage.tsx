@@ -45,7 +45,7 @@ const adPic = (ad: unknown): string =>
     : '';
 
 /** The reply composer for the post itself, on the controller this page holds. */
-export function openComposer(controller: PostDetailController): void {
+function openComposer(controller: PostDetailController): void {
   gated('comment', () =>
     NavUtil.toNamed('/postContentReply', {
       arguments: { model: controller.post, controller, onSuccess: () => void controller.loadComments() },
@@ -335,7 +335,7 @@ const PostScroll = observer(function PostScroll({ c }: { c: PostDetailController
 });
 
 /** One post with its poster, body, vote and comments; each open page holds its own controller. */
-export const PostDetailPage = observer(function PostDetailPage() {
+const PostDetailPage = observer(function PostDetailPage() {
   const route = useRoute();
   const c = useController(newPostDetailController, (made) => {
     made.readArguments(route.arguments);

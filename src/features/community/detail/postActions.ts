@@ -6,7 +6,7 @@ import { container } from '@/platform/container';
 import { DialogUtil } from '@/ui/kit/dialog/DialogUtil';
 import { type GatedControl, gateOf } from './postGates';
 
-export const FORMAL_ACCOUNT = '请先登录正式账号';
+const FORMAL_ACCOUNT = '请先登录正式账号';
 
 const who = () => {
   const gs = container.isRegistered(GlobalService) ? GlobalService.to : null;

@@ -6,7 +6,7 @@ import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';
 import { askForumNickname } from './ForumNicknameDialog';
 import { PostDetailController, type PostDetailUi } from './PostDetailController';
 
-export const postDetailUi: PostDetailUi = {
+const postDetailUi: PostDetailUi = {
   toast: (t) => void LoadingUtil.toast(t),
   showSuccess: (t) => void LoadingUtil.showSuccess(t),
   showError: (t) => void LoadingUtil.showError(t),

@@ -52,7 +52,7 @@ const TIME =
   /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2})(?:\.(\d+))?)?)?\s*(Z|[+-]\d{2}:?\d{2})?$/;
 
 /** The instant of a post time; a time without a zone is UTC+8. Null when the text is no such time. */
-export function parsePostTime(text: string): number | null {
+function parsePostTime(text: string): number | null {
   const m = TIME.exec(text);
   if (!m) return null;
   const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '0', zone] = m;

@@ -6,7 +6,7 @@ export const TIP_COUNT_MS = 420;
 export const rollTip = (random: () => number = Math.random): number => random() * 17 + 3;
 
 /** A number as the amount field shows it: two decimals. */
-export const amountText = (x: number): string => x.toFixed(2);
+const amountText = (x: number): string => x.toFixed(2);
 
 /** The ease-out curve of the count, cubic-bezier(0.215, 0.61, 0.355, 1). */
 export function easeOutCubic(t: number): number {

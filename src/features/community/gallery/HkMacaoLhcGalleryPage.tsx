@@ -59,7 +59,7 @@ function Card({ e }: { e: LhcdocHistoryContentModel }) {
 }
 
 /** "/hkMacaoLhcGallery": the Macau and Hong Kong picture walls in two columns, 20 more at a time. */
-export const HkMacaoLhcGalleryPage = observer(function HkMacaoLhcGalleryPage() {
+const HkMacaoLhcGalleryPage = observer(function HkMacaoLhcGalleryPage() {
   const route = useRoute();
   const [c] = useState(sharedGallery);
   const [title] = useState(() => {

@@ -22,7 +22,7 @@ const textAt = (args: unknown, i: number): string | null => {
 };
 
 /** "/lhGallery": the galleries of one alias under their index letters, "#" last. */
-export const LhGalleryPage = observer(function LhGalleryPage() {
+const LhGalleryPage = observer(function LhGalleryPage() {
   const route = useRoute();
   const c = useLhcdocController({ releaseOwn: false });
   const [args] = useState(() => ({

@@ -34,12 +34,11 @@ const texts = <K extends string>(keys: readonly K[]) =>
   Object.fromEntries(keys.map((k) => [k, f.text(k)])) as { [P in K]: ReturnType<typeof f.text> };
 
 /** The almanac details of one day; "yearEN" is any number, cut to its whole part. */
-export const AlmanacInfoModel = model('AlmanacInfoModel', {
+const AlmanacInfoModel = model('AlmanacInfoModel', {
   ...texts(ALMANAC_TEXTS),
   yearEN: f.int('yearEN', { truncate: true }),
   ...texts(ALMANAC_TEXTS_AFTER_YEAR),
 });
-export type AlmanacInfoModel = ModelType<typeof AlmanacInfoModel>;
 
 /** One day of the almanac ("c=lhcdoc&a=lhlDetail"). */
 export const AlmanacModel = model('AlmanacModel', {

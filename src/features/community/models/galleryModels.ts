@@ -44,7 +44,7 @@ const ListWrapperFields = model('LhcdocListWrapperModel', {
 });
 
 /** The history lists of a gallery item, grouped by a key the backend chooses, in its order. */
-export const LhcdocListWrapperModel: typeof ListWrapperFields = {
+const LhcdocListWrapperModel: typeof ListWrapperFields = {
   ...ListWrapperFields,
   fromJson(json: unknown) {
     LogUtil.d('LhcdocListWrapperModel, fromJson');
@@ -53,7 +53,6 @@ export const LhcdocListWrapperModel: typeof ListWrapperFields = {
     return v;
   },
 };
-export type LhcdocListWrapperModel = ModelType<typeof LhcdocListWrapperModel>;
 
 const ContentDetailFields = model('LhcdocContentDetailModel', {
   list: f.model(LhcdocListWrapperModel, 'list'),
@@ -102,12 +101,11 @@ export const LhcdocBaomaItemModel = withCheckedKeys(
 export type LhcdocBaomaItemModel = ModelType<typeof LhcdocBaomaItemModel>;
 
 /** The header of the community section. */
-export const LhcdocShequModel = model('LhcdocShequModel', {
+const LhcdocShequModel = model('LhcdocShequModel', {
   banner: f.model(BannerListModel, 'banner', { required: true }),
   lhcdocShequName: f.text('lhcdocShequName'),
   lhcdocShequIntro: f.text('lhcdocShequIntro'),
 });
-export type LhcdocShequModel = ModelType<typeof LhcdocShequModel>;
 
 /** The community home of "c=lhcdoc&a=lhcForum2". */
 export const LhcdocHomeModel = model('LhcdocHomeModel', {

@@ -6,14 +6,14 @@ import { LhcdocRepository } from '../data/LhcdocRepository';
 import { LhcdocRequests } from '../data/LhcdocRequests';
 import { NEED_NICKNAME } from '../detail/PostDetailController';
 
-export const MAX_PICTURES = 3;
-export const MAX_PICTURE_MIB = 2;
+const MAX_PICTURES = 3;
+const MAX_PICTURE_MIB = 2;
 export const TITLE_MAX = 32;
 /** The wire's prefix of a picture: it names PNG whatever the picture is, and ends with a blank. */
 export const PICTURE_PREFIX = 'data:image/png;base64, ';
 
 /** A picked picture: its bytes, read whole. */
-export interface PickedPicture {
+interface PickedPicture {
   readonly bytes: Uint8Array;
 }
 
@@ -39,7 +39,7 @@ export interface NewPostDeps {
   token?: () => string;
 }
 
-export const pictureDataUrl = (bytes: Uint8Array): string => PICTURE_PREFIX + base64Encode(bytes);
+const pictureDataUrl = (bytes: Uint8Array): string => PICTURE_PREFIX + base64Encode(bytes);
 
 /** The new-post form: title, content with emoji tags and up to three pictures, sent once per tap. */
 export class NewPostController {

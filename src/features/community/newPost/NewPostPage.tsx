@@ -62,7 +62,7 @@ function Thumb({ bytes, onRemove }: { bytes: Uint8Array; onRemove: () => void })
 }
 
 /** "发帖": a title, a text with emoticons and up to three pictures for one category. */
-export const NewPostPage = observer(function NewPostPage() {
+const NewPostPage = observer(function NewPostPage() {
   const route = useRoute();
   const c = useController(newController);
   const [sheet, setSheet] = useState(false);

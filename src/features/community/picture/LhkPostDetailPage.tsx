@@ -107,7 +107,7 @@ const BottomBar = observer(function BottomBar({ c }: { c: LhcdocController }) {
 });
 
 /** "/lhkPostDetail": a picture series issue by issue, with its post, vote and comments. */
-export const LhkPostDetailPage = observer(function LhkPostDetailPage() {
+const LhkPostDetailPage = observer(function LhkPostDetailPage() {
   const route = useRoute();
   const c = useLhcdocController({ releaseOwn: false });
   const [args] = useState(() => readPicturePostArgs(route.arguments));

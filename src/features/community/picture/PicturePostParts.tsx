@@ -48,7 +48,7 @@ const PICTURE_FALLBACK: HTMLReactParserOptions = {
 };
 
 /** The full-screen viewer: pinch or pan to zoom, a double tap resets, a tap closes. */
-export function showPicture(url: string | null | undefined): void {
+function showPicture(url: string | null | undefined): void {
   if (!url) return;
   ImageViewer.show({ image: url });
 }
@@ -168,7 +168,7 @@ const VoteDialog = observer(function VoteDialog({ c, close }: { c: LhcdocControl
   );
 });
 
-export function showVoteDialog(c: LhcdocController): void {
+function showVoteDialog(c: LhcdocController): void {
   if (gs()?.isAppLogin !== true) {
     void LoadingUtil.toast('请登录正式账号使用');
     return;

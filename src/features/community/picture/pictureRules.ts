@@ -34,11 +34,11 @@ export function issueLabel(fullLhcno: string | null | undefined, year: string): 
 }
 
 /** The strip's offset for the issue at `index`: one 60 px chip per issue before it. */
-export const ISSUE_CHIP_PX = 60;
+const ISSUE_CHIP_PX = 60;
 export const issueStripOffset = (index: number): number => index * ISSUE_CHIP_PX;
 
 /** The point of a cubic Bézier easing (from (0,0) to (1,1)) at the time fraction `t`. */
-export function cubicEase(x1: number, y1: number, x2: number, y2: number): (t: number) => number {
+function cubicEase(x1: number, y1: number, x2: number, y2: number): (t: number) => number {
   const at = (a: number, b: number, s: number) => 3 * a * s * (1 - s) ** 2 + 3 * b * s * s * (1 - s) + s ** 3;
   return (t) => {
     if (t <= 0) return 0;

@@ -39,7 +39,7 @@ function FanRow({ fan, big }: { fan: LhcdocFansItemModel; big: boolean }) {
 }
 
 /** "我的粉丝": who follows the member, and who follows the member's posts. */
-export const FansPage = observer(function FansPage() {
+const FansPage = observer(function FansPage() {
   const c = useController(
     () => new LhcFansController(new LhcdocRepository()),
     (made) => made.load(),

@@ -13,7 +13,7 @@ import { LhcMyForumController } from '../user/LhcUserProfileController';
 import { openFollowedPost } from './openFollowedPost';
 import { LoadingBlock, PosterRow, SegmentTabs, UnfollowButton } from './socialParts';
 
-export const FOLLOW_TAG = 'MyUpdateView';
+const FOLLOW_TAG = 'MyUpdateView';
 
 /** A list of texts at `i`, or "" when the list or the item is missing. */
 export const textArg = (args: unknown, i: number): string => {
@@ -33,7 +33,7 @@ export const openProfile = (uid: string | null | undefined) =>
 const ACCENT = 'var(--app-accent, var(--app-template-primary, var(--app-primary, #e53935)))';
 
 /** "我的关注": the posters and posts the member follows, each with "取消关注". */
-export const FollowPage = observer(function FollowPage() {
+const FollowPage = observer(function FollowPage() {
   const route = useRoute();
   const c = useController(
     () => new LhcMyForumController(),

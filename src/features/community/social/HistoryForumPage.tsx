@@ -17,7 +17,7 @@ import { firstText } from '../user/sharedProfile';
  * The member centre's forum controller; a page opened without it (a link, a reload) makes its own and
  * releases it when it closes.
  */
-export function useMyForumController(tag = ''): LhcMyForumController {
+function useMyForumController(tag = ''): LhcMyForumController {
   const [found] = useState(() =>
     container.isRegistered(LhcMyForumController, tag) ? container.find(LhcMyForumController, tag) : null,
   );
@@ -25,7 +25,7 @@ export function useMyForumController(tag = ''): LhcMyForumController {
 }
 
 /** "历史帖子": the posts a member published. */
-export const HistoryForumPage = observer(function HistoryForumPage() {
+const HistoryForumPage = observer(function HistoryForumPage() {
   const route = useRoute();
   const c = useMyForumController();
   const [uid] = useState(() => firstText(route.arguments));

@@ -5,7 +5,7 @@ import { LhcRankController, rankAmountText } from '../user/LhcRankController';
 import './social.css';
 
 /** One ranking row: three equal cells with thin borders. */
-export function rankTableRow(cells: readonly [string, string, string], head = false) {
+function rankTableRow(cells: readonly [string, string, string], head = false) {
   return (
     <div className={`rank-row${head ? ' rank-row--head' : ''}`} data-testid={head ? 'rank-head' : 'rank-row'}>
       {cells.map((t, i) => (
@@ -17,7 +17,7 @@ export function rankTableRow(cells: readonly [string, string, string], head = fa
 }
 
 /** "排行榜": the posters with the most fans and the most tips. */
-export const LhcBoardPage = observer(function LhcBoardPage() {
+const LhcBoardPage = observer(function LhcBoardPage() {
   const c = useController(
     () => new LhcRankController(),
     (made) => made.load(),

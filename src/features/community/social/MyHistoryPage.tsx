@@ -58,7 +58,7 @@ function ReplyCard({ r }: { r: MyDynamics }) {
 }
 
 /** "我的动态": the member's replies and what they answered. */
-export const MyHistoryPage = observer(function MyHistoryPage() {
+const MyHistoryPage = observer(function MyHistoryPage() {
   const [loaded, setLoaded] = useState(false);
   const c = useController(
     () => {

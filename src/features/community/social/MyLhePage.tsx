@@ -29,7 +29,7 @@ const ENTRIES = [
 const gs = () => (container.isRegistered(GlobalService) ? GlobalService.to : null);
 
 /** The route of each entry; the referral one follows the member's kind. */
-export function entryRoutes(user: { isAgent?: boolean | null; isTest?: boolean | null } | null): string[] {
+function entryRoutes(user: { isAgent?: boolean | null; isTest?: boolean | null } | null): string[] {
   const referral = user?.isAgent === true || user?.isTest === true ? '/myreco' : '/agent';
   return [
     '/activity',
@@ -101,7 +101,7 @@ const Section = observer(function Section({
 });
 
 /** "我的六合": the member's Mark Six corner: level, assets and the ways to their community lists. */
-export const MyLhePage = observer(function MyLhePage() {
+const MyLhePage = observer(function MyLhePage() {
   const c = useController(
     () => new LhcMyForumController(),
     (made) => made.loadUserHeader(),

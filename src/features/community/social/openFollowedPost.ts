@@ -4,7 +4,7 @@ import type { LhcdocContentList } from '../models';
 import { LhcdocContentList as ContentList } from '../models';
 import { categoryIdForTitle } from '../tab/openCategory';
 
-export const PICTURE_CATEGORY_TITLES = [
+const PICTURE_CATEGORY_TITLES = [
   '网红流照',
   '性感网红流照',
   '幽默猜测',

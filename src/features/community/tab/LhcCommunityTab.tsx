@@ -23,7 +23,7 @@ import { LhcTabsController } from './LhcTabsController';
 import { openCategory } from './openCategory';
 import './communityTab.css';
 
-export const BANNER_INTERVAL_MS = 4000;
+const BANNER_INTERVAL_MS = 4000;
 
 const TitleArea = observer(function TitleArea({ c }: { c: LhcCommunityController }) {
   return (
@@ -131,7 +131,7 @@ function useSharedControllers(): HomeController | null {
 }
 
 /** The community tab ("/community"): title, banners, notices, the Mark Six draw and the category grid. */
-export const LhcCommunityTab = observer(function LhcCommunityTab() {
+const LhcCommunityTab = observer(function LhcCommunityTab() {
   const c = useRegisteredController(LhcCommunityController, () => new LhcCommunityController());
   const home = useSharedControllers();
   const loggedIn = container.isRegistered(GlobalService) && GlobalService.to.isAppLogin;

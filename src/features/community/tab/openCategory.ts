@@ -33,7 +33,7 @@ export const categoryIdForTitle: ReadonlyMap<string, string> = new Map([
 ]);
 
 /** The draw site's own name, which a live-draw category may carry. */
-export const DRAW_SITE_NAME = '六合开奖网';
+const DRAW_SITE_NAME = '六合开奖网';
 
 const LIVE_DRAW_NAMES = ['官方直播', '现场开奖', DRAW_SITE_NAME];
 const FORUM_SECTION_NAMES = ['美女社区', '澳门规律', '香港规律', '独家解谜语', '香港五点来料'];

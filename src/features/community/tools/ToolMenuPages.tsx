@@ -19,7 +19,7 @@ const TOOLS = [
   { icon: 'sxlm.png', title: '生肖灵码表', route: '/lhLMPage' },
 ] as const;
 
-export const ASSISTANT_PATH = '/m/#/lh-helper/selector';
+const ASSISTANT_PATH = '/m/#/lh-helper/selector';
 
 /** The assistant's address on the site; none without a site address, so the app never frames itself. */
 export function assistantUrl(siteUrl: string): string | null {

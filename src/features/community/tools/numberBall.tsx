@@ -12,7 +12,7 @@ export function waveColourOf(text: string): WaveColor | null {
 }
 
 /** The fill of the template-86 circles. */
-export const WAVE_FILL: Readonly<Record<WaveColor, string>> = {
+const WAVE_FILL: Readonly<Record<WaveColor, string>> = {
   red: '#F5959B',
   blue: '#5CBFEA',
   green: '#73BC8D',

@@ -5,7 +5,7 @@ import type { LhcdocContentList } from '../models';
 import './userPages.css';
 
 /** Whether a card shows the post's pictures: not when its full text already holds them. */
-export const showsPictures = (p: LhcdocContentList): boolean =>
+const showsPictures = (p: LhcdocContentList): boolean =>
   !(p.fullContent ?? '').includes('<img ') && (p.contentPic ?? []).length > 0;
 
 /** A post of a member's list: poster, title, an excerpt, pictures and counts. */

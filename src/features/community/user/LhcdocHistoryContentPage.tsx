@@ -13,7 +13,7 @@ import { LhcUserProfileController } from './LhcUserProfileController';
 import { firstText, handedProfile } from './sharedProfile';
 
 /** "历史帖子": every post of one member; a card opens the post. */
-export const LhcdocHistoryContentPage = observer(function LhcdocHistoryContentPage() {
+const LhcdocHistoryContentPage = observer(function LhcdocHistoryContentPage() {
   const route = useRoute();
   const [handed] = useState(() => handedProfile(route.arguments));
   const [uid] = useState(() => firstText(route.arguments));

@@ -49,7 +49,7 @@ function readPost(args: unknown): LhcdocContentList {
 }
 
 /** One post of a member's list, with the poster, the draw, the body and a bar to comment, like and keep. */
-export const UserContentDetailPage = observer(function UserContentDetailPage() {
+const UserContentDetailPage = observer(function UserContentDetailPage() {
   const route = useRoute();
   const [handed] = useState(() => handedProfile(route.arguments));
   // started with the controller the commit settles on (a render that waits is thrown away with its own)

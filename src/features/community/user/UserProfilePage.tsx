@@ -16,7 +16,7 @@ import { fallbackAvatar } from '../detail/PostDialogs';
 import { ForumPostCard } from './ForumPostCard';
 import { LhcUserProfileController } from './LhcUserProfileController';
 
-export const PROFILE_CATEGORIES = [
+const PROFILE_CATEGORIES = [
   { alias: 'forum', label: '高手论坛' },
   { alias: 'gourmet', label: '极品发帖' },
 ] as const;
@@ -25,7 +25,7 @@ const loggedIn = () => container.isRegistered(GlobalService) && GlobalService.to
 const shown = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 /** A member's profile: counters, follow, and their posts in two categories. */
-export const UserProfilePage = observer(function UserProfilePage() {
+const UserProfilePage = observer(function UserProfilePage() {
   const route = useRoute();
   const [uid] = useState(() => route.parameters?.uid ?? '');
   const c = useController(

@@ -2,12 +2,11 @@ import { f, type ModelType, model } from '@/core/model';
 import { registerDataModels } from '@/core/net/dataModelFactories';
 import { withCheckedKeys } from '../models/modelParts';
 
-export const LhcTipsRankItemModel = model('LhcTipsRankItemModel', {
+const LhcTipsRankItemModel = model('LhcTipsRankItemModel', {
   id: f.int('id'),
   username: f.text('username'),
   totalAmount: f.num('totalAmount', { required: true }),
 });
-export type LhcTipsRankItemModel = ModelType<typeof LhcTipsRankItemModel>;
 
 /** The tips ranking of "c=lhcdoc&a=getLhcTipsRankData"; "enable" is checked, not kept. */
 export const LhcTipsRankModel = withCheckedKeys(
@@ -16,12 +15,11 @@ export const LhcTipsRankModel = withCheckedKeys(
 );
 export type LhcTipsRankModel = ModelType<typeof LhcTipsRankModel>;
 
-export const LhcFansRankItemModel = model('LhcFansRankItemModel', {
+const LhcFansRankItemModel = model('LhcFansRankItemModel', {
   id: f.int('id', { required: true }),
   username: f.text('username'),
   fansNum: f.int('fansNum', { required: true }),
 });
-export type LhcFansRankItemModel = ModelType<typeof LhcFansRankItemModel>;
 
 /** The fans ranking of "c=lhcdoc&a=getLhcFansRankData"; "enable" is checked, not kept. */
 export const LhcFansRankModel = withCheckedKeys(

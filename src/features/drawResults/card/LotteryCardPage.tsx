@@ -15,7 +15,7 @@ import { lotteryCardDraws } from './lotteryCardDraws';
 import './lotteryCard.css';
 
 /** "更新中" until a close time lies ahead, then HH时MM分SS秒 (hours not wrapped at 24). */
-export const cardCountdownText = (seconds: number): string =>
+const cardCountdownText = (seconds: number): string =>
   seconds <= 0 ? '更新中' : NumUtil.countdownText(seconds, '');
 
 const ON_PRIMARY = colorVar('textOnPrimary', '#fff');
@@ -54,7 +54,7 @@ const DaySwitch = observer(function DaySwitch({ c }: { c: LotteryDataController 
 });
 
 /** One lottery's draws of today or yesterday by its game family, the close countdown and "来一注". */
-export const LotteryCardPage = observer(function LotteryCardPage() {
+const LotteryCardPage = observer(function LotteryCardPage() {
   const route = useRoute();
   const id = route.parameters.id ?? '';
   const [c] = useState(() => container.find(LotteryDataController, id));

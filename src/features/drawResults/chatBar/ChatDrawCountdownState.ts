@@ -10,7 +10,7 @@ export interface ChatBarApi {
 }
 
 /** At most this many lotteries are shown. */
-export const MAX_LOTTERIES = 5;
+const MAX_LOTTERIES = 5;
 const WATCHDOG_MS = 5000;
 /** A lottery is asked again only after this long. */
 const REFRESH_GAP_MS = 2000;

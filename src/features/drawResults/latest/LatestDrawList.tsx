@@ -10,7 +10,7 @@ import { GroupPager, GroupPageTracker } from './GroupPager';
 const onPrimary = colorVar('textOnPrimary', '#fff');
 
 /** One lottery as a tile with its title and "立即游戏"; a tap opens its betting page. */
-export function buildTile(l: LotteryGroupGameModel, key: number) {
+function buildTile(l: LotteryGroupGameModel, key: number) {
   return (
     <div
       key={key}

@@ -118,7 +118,7 @@ function markSixFamilyDraw(l: LotteryGroupGameModel, code: string): ReactNode {
 }
 
 /** The latest draw of a lottery, drawn by its game type. */
-export function buildDraw(l: LotteryGroupGameModel): ReactNode {
+function buildDraw(l: LotteryGroupGameModel): ReactNode {
   const code = l.gameType ?? '';
   LogUtil.warning(`model.gameType ==> ${code}`);
   const numbers = (l.preNum ?? '').split(',');
@@ -217,7 +217,7 @@ export function buildDraw(l: LotteryGroupGameModel): ReactNode {
 }
 
 /** One lottery: its icon, title, latest draw, issue and close time; a tap opens its betting page. */
-export function buildLotteryRow(l: LotteryGroupGameModel, key: number): ReactNode {
+function buildLotteryRow(l: LotteryGroupGameModel, key: number): ReactNode {
   const fallback = (
     <img src={drawPictures.defaultLotteryIcon} alt="" style={{ width: px(60), height: px(60) }} />
   );

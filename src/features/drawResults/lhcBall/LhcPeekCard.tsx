@@ -20,7 +20,7 @@ export interface LhcPeekCardProps {
 }
 
 /** The card's background: green, blue, or red for any other colour. */
-export function cardColour(colour: string): string {
+function cardColour(colour: string): string {
   if (colour === 'green') return '#4CAF50';
   if (colour === 'blue') return '#2196F3';
   return '#F44336';

@@ -35,7 +35,7 @@ function configText(key: 'mobileTemplateCategory'): string {
 }
 
 /** "历史记录": the history page on two sites, nothing on template "7", else the results page. */
-export function openHistory(state: LhcDrawHeaderState): void {
+function openHistory(state: LhcDrawHeaderState): void {
   openDrawHistory(state.currentDraw.gameId ?? '');
 }
 
@@ -49,7 +49,7 @@ export function openDrawHistory(gameId: string): void {
   void NavUtil.toNamed('/lotteryResult', { arguments: gameId });
 }
 
-export function openLive(): void {
+function openLive(): void {
   void NavUtil.toNamed('/lotteryWebsite');
 }
 

@@ -10,18 +10,16 @@ export interface DateTabItem {
   dateStr: string | null;
 }
 
-export const dateTabItemToJson = (d: DateTabItem) => ({ dateId: d.dateId, dateStr: d.dateStr });
-
 /** Games whose history is asked for without a day. */
 const NO_DATE = new Set(['lhc', 'ofclvn_hochiminhvip', 'qxc']);
 const MARK_SIX = new Set(['lhc', 'hklslhc']);
-export const PAGE_ROWS = 50;
+const PAGE_ROWS = 50;
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
 
 /** The list's footer: more can be loaded, or the last page has come. */
-export class ResultsRefreshState {
+class ResultsRefreshState {
   canLoadMore = true;
   /** Counts the completed pull-down refreshes. */
   refreshes = 0;

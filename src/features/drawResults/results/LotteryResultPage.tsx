@@ -33,7 +33,7 @@ const NUMBER_BALLS = new Set(['xyft', 'cqssc', 'pk10', 'gd11x5', 'fc3d', 'gdkl10
 const MARK_SIX_VIEW = new Set(['lhc', 'hklslhc', 'dlt', 'ofclfh1msxc']);
 const NO_DATE_BUTTON = new Set(['ofclvn_hochiminhvip', 'qxc']);
 
-export const rowHeight = (gameType: string | null): number => (gameType === 'bjkl8' ? 116 : 76);
+const rowHeight = (gameType: string | null): number => (gameType === 'bjkl8' ? 116 : 76);
 
 /** The view of one draw, picked by the draw's own game code. */
 function buildDrawView(c: LotteryResultController, draw: LotteryHistoryItem): ReactNode {
@@ -300,7 +300,7 @@ const ResultList = observer(function ResultList({ c }: { c: LotteryResultControl
 });
 
 /** "开奖结果": a lottery's draws of a day, fifty at a time, each drawn in the look of its game. */
-export const LotteryResultPage = observer(function LotteryResultPage() {
+const LotteryResultPage = observer(function LotteryResultPage() {
   const route = useRoute();
   const c = useController(
     () => new LotteryResultController({ routeArgument: route.arguments }),

@@ -23,7 +23,7 @@ const HEADS: readonly (readonly number[])[] = [[], [0], [1], [2], [3, 4, 5], [6]
 const fieldText = (draw: LotteryHistoryItem, key: Key): string => draw[key] ?? '';
 
 /** "开奖详情": the prizes of a Vietnamese draw and the tails of its numbers by head digit. */
-export function VietnamPrizeTable({ draw, onClose }: { draw: LotteryHistoryItem; onClose: () => void }) {
+function VietnamPrizeTable({ draw, onClose }: { draw: LotteryHistoryItem; onClose: () => void }) {
   const primary = templatePrimaryColor().toCss();
   return (
     <div className="vn-prize" data-testid="vietnam-prize-dialog">

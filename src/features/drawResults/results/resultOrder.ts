@@ -20,7 +20,7 @@ export function sortNumbersKeepLast(text: string): string {
   return [...values.slice(0, -1).sort((a, b) => a - b), last].map(pad2).join(',');
 }
 
-export class LabelCountMismatch extends Error {
+class LabelCountMismatch extends Error {
   constructor() {
     super('数字和文字长度不一致');
   }

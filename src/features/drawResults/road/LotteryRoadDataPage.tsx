@@ -18,7 +18,7 @@ import { roadStripHtml } from './roadStripHtml';
 const LIVE_STRIP = 'road-strip--live';
 
 /** One road as the backend laid it out: a column per entry, scrolling sideways, none bent or wrapped. */
-export const RoadStrip = memo(function RoadStrip({ road, testId }: { road: Road; testId: string }) {
+const RoadStrip = memo(function RoadStrip({ road, testId }: { road: Road; testId: string }) {
   const longest = road.reduce((n, col) => Math.max(n, col.length), 0);
   // a long road is hundreds of beads: one parse of escaped markup, not a component each
   const html = roadStripHtml(road);

@@ -28,8 +28,7 @@ import './resultRows.css';
 const RED = '#FF4D4F';
 const BLUE = '#184DD5';
 /** The chips of "大小" and "单双". */
-export const chipColour = (label: string): string =>
-  label === '大' || label === '双' ? '#E75167' : '#F98005';
+const chipColour = (label: string): string => (label === '大' || label === '双' ? '#E75167' : '#F98005');
 const CHIP = `calc(100% / 10 - ${px(6)})`;
 
 export interface ResultRowProps {
@@ -146,7 +145,7 @@ function SumCells({ a, dragon }: { a: SumDrawAnalysis; dragon: boolean }) {
 
 const shapeColour = (s: string) => (s === '豹子' || s === '顺子' ? RED : BLUE);
 
-export function SscResultRow({ draws }: ResultRowProps) {
+function SscResultRow({ draws }: ResultRowProps) {
   return (
     <ResultRowFrame
       testId="ssc-result-row"
@@ -190,25 +189,25 @@ function SumResultRow({
   );
 }
 
-export const ThreeDigitResultRow = ({ draws }: ResultRowProps) => (
+const ThreeDigitResultRow = ({ draws }: ResultRowProps) => (
   <SumResultRow
     draws={draws}
     testId="three-digit-result-row"
     analyse={ThreeDigitResultRowState.analyseDraw}
   />
 );
-export const ElevenFiveResultRow = ({ draws }: ResultRowProps) => (
+const ElevenFiveResultRow = ({ draws }: ResultRowProps) => (
   <SumResultRow
     draws={draws}
     testId="eleven-five-result-row"
     analyse={ElevenFiveResultRowState.analyseDraw}
   />
 );
-export const Kl10ResultRow = ({ draws }: ResultRowProps) => (
+const Kl10ResultRow = ({ draws }: ResultRowProps) => (
   <SumResultRow draws={draws} testId="kl10-result-row" analyse={Kl10ResultRowState.analyseDraw} />
 );
 
-export function DiceResultRow({ draws }: ResultRowProps) {
+function DiceResultRow({ draws }: ResultRowProps) {
   return (
     <ResultRowFrame
       testId="dice-result-row"
@@ -219,7 +218,7 @@ export function DiceResultRow({ draws }: ResultRowProps) {
   );
 }
 
-export function NumberResultRow({ draws }: ResultRowProps) {
+function NumberResultRow({ draws }: ResultRowProps) {
   return (
     <ResultRowFrame
       testId="number-result-row"
@@ -230,7 +229,7 @@ export function NumberResultRow({ draws }: ResultRowProps) {
   );
 }
 
-export function Pk10ResultRow({ draws }: ResultRowProps) {
+function Pk10ResultRow({ draws }: ResultRowProps) {
   return (
     <ResultRowFrame
       testId="pk10-result-row"
@@ -267,7 +266,7 @@ function SpecialChip({ label }: { label: string }) {
   );
 }
 
-export function DltResultRow({ draws }: ResultRowProps) {
+function DltResultRow({ draws }: ResultRowProps) {
   return (
     <ResultRowFrame
       testId="dlt-result-row"
@@ -293,11 +292,11 @@ export function DltResultRow({ draws }: ResultRowProps) {
 }
 
 /** Mark Six labels are red for "大", "双" and "和局" (prefixes not counted). */
-export const lhcLabelColour = (label: string): string =>
+const lhcLabelColour = (label: string): string =>
   label === '大' || label === '双' || label === '和局' ? RED : BLUE;
 const prefixed = (prefix: string, label: string) => (label === '和局' ? label : `${prefix}${label}`);
 
-export function LhcResultRow({ draws }: ResultRowProps) {
+function LhcResultRow({ draws }: ResultRowProps) {
   const cellSide = `calc((100% - ${px(20)}) / 7 - ${px(10)})`;
   return (
     <ResultRowFrame
@@ -368,7 +367,7 @@ export function LhcResultRow({ draws }: ResultRowProps) {
   );
 }
 
-export function OneMinuteResultRow({ draws }: ResultRowProps) {
+function OneMinuteResultRow({ draws }: ResultRowProps) {
   return (
     <ResultRowFrame
       testId="one-minute-result-row"

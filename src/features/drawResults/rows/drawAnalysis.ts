@@ -7,7 +7,7 @@ export type OddEven = '单' | '双';
 export type Shape = '豹子' | '顺子' | '对子' | '半顺' | '杂六';
 
 /** A number text as a decimal integer; anything else counts as 0. */
-export function drawNumber(text: string): number {
+function drawNumber(text: string): number {
   return /^\s*[+-]?\d+\s*$/.test(text) ? Number.parseInt(text, 10) : 0;
 }
 
@@ -17,8 +17,8 @@ const at = (n: readonly number[], i: number): number => n[i] ?? 0;
 const sum = (n: readonly number[]): number => n.reduce((a, b) => a + b, 0);
 const below = (n: number, limit: number): BigSmall => (n < limit ? '小' : '大');
 
-export const digitBigSmall = (n: number): BigSmall => below(n, 5);
-export const numberOddEven = (n: number): OddEven => (Math.abs(n) % 2 === 1 ? '单' : '双');
+const digitBigSmall = (n: number): BigSmall => below(n, 5);
+const numberOddEven = (n: number): OddEven => (Math.abs(n) % 2 === 1 ? '单' : '双');
 
 export interface SscDrawAnalysis {
   draw: LotteryCardDrawModel;
@@ -201,7 +201,7 @@ export const DltResultRowState = {
   },
 };
 
-export interface ZodiacElementPair {
+interface ZodiacElementPair {
   zodiac: string;
   element: string;
 }

@@ -8,7 +8,7 @@ export interface FollowDetailDeps {
   busy?: BusyLayer;
 }
 
-export const DELETE_FAILED = '删除失败';
+const DELETE_FAILED = '删除失败';
 
 /** The member's automatic follows of one game, each deletable. */
 export class FollowDetailController {

@@ -28,8 +28,8 @@ export interface FollowSetupDeps {
   busy?: BusyLayer;
 }
 
-export const RELOAD_DEBOUNCE_MS = 1000;
-export const MAX_ISSUE_COUNT = 999;
+const RELOAD_DEBOUNCE_MS = 1000;
+const MAX_ISSUE_COUNT = 999;
 export const NO_AMOUNT = '请输入金额';
 
 const FORWARD = '1';

@@ -16,8 +16,8 @@ import type { DepositTimeState } from './depositReport';
 import './deposit.css';
 
 const TEMPLATE_PRIMARY = 'var(--app-template-primary, var(--app-primary, #1B86FF))';
-export const GOLD_GRADIENT = 'linear-gradient(to bottom, #FED894, #AF8D55)';
-export const REFRESH_HINT = '汇款前先点击右上角"刷新"按钮，获取最新的入款通道';
+const GOLD_GRADIENT = 'linear-gradient(to bottom, #FED894, #AF8D55)';
+const REFRESH_HINT = '汇款前先点击右上角"刷新"按钮，获取最新的入款通道';
 
 /** The active colour of the channel radios: blue on template 0, gold on 76 where asked, else the template's. */
 export function radioColour(goldOn76 = false): string {

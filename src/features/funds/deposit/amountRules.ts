@@ -4,7 +4,7 @@ import { pastDigitCap } from '@/ui/kit/text/amountField';
 export const AMOUNT_PATTERN = /^\d*\.?\d*$/;
 
 /** The amount a field's text stands for; null for an empty text, a lone "." or anything else unreadable. */
-export function amountValue(text: string): number | null {
+function amountValue(text: string): number | null {
   if (!/\d/.test(text)) return null;
   const n = Number(text);
   return Number.isFinite(n) ? n : null;

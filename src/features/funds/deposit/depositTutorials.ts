@@ -1,7 +1,7 @@
 import type { PayItemType } from './PayItemType';
 
 /** The kinds whose category offers "充值教程"; all but "xnb_transfer" and "rcpay_online" have a picture. */
-export const TUTORIAL_KINDS: ReadonlySet<PayItemType> = new Set<PayItemType>([
+const TUTORIAL_KINDS: ReadonlySet<PayItemType> = new Set<PayItemType>([
   'xnb_online',
   'zfbzk_transfer',
   'xnb_transfer',
@@ -44,7 +44,7 @@ export const TUTORIAL_KINDS: ReadonlySet<PayItemType> = new Set<PayItemType>([
 ]);
 
 /** The sites whose "pending_order" category offers its tutorial. */
-export const PENDING_ORDER_TUTORIAL_SITES: ReadonlySet<string> = new Set([
+const PENDING_ORDER_TUTORIAL_SITES: ReadonlySet<string> = new Set([
   'f036c',
   'f036b',
   'f188',

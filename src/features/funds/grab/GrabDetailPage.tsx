@@ -26,7 +26,7 @@ const MAX_PROOFS = 3;
 const PROOF_BOX = 1080;
 
 /** Customer service opens only over http(s). */
-export function appealUrl(configured: unknown): string | null {
+function appealUrl(configured: unknown): string | null {
   const url = typeof configured === 'string' ? configured.trim() : '';
   return /^https?:\/\//i.test(url) ? url : null;
 }

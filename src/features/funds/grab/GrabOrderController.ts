@@ -14,14 +14,14 @@ export const currentUser = (): ZKUserModel | null =>
 export const isGrabOpen = (user: ZKUserModel | null): boolean => user?.qdSwitch === 1;
 
 /** The member's kinds without the direct-recharge bank card, which cannot receive a grab payment. */
-export function payoutKinds(kinds: readonly AllAccountListData[]): AllAccountListData[] {
+function payoutKinds(kinds: readonly AllAccountListData[]): AllAccountListData[] {
   return kinds.map((k) =>
     k.type === '1' && k.data ? { ...k, data: k.data.filter((a) => a.bankName !== '免提直充') } : k,
   );
 }
 
 /** Whether the member has an account of a kind the order accepts. */
-export function hasAccountFor(kinds: readonly AllAccountListData[], deal: NewDeal): boolean {
+function hasAccountFor(kinds: readonly AllAccountListData[], deal: NewDeal): boolean {
   const allowed = (deal.allowBankType ?? []).map((c) => c.index);
   return kinds.some((k) => (k.data?.length ?? 0) > 0 && k.type !== null && allowed.includes(k.type));
 }

@@ -10,7 +10,7 @@ import { GrabBackdrop, PayKindIcons } from './GrabParts';
 import { ActionType, decimalText, GrabRoutes, NO_ANSWER_MSG, tailText } from './grabRules';
 
 /** The member's kinds that the order takes, in the member's order; kinds without accounts stay. */
-export function matchingKinds(kinds: readonly AllAccountListData[], deal: NewDeal): AllAccountListData[] {
+function matchingKinds(kinds: readonly AllAccountListData[], deal: NewDeal): AllAccountListData[] {
   const allowed = (deal.allowBankType ?? []).map((c) => c.index);
   return kinds.filter((k) => k.type !== null && allowed.includes(k.type));
 }

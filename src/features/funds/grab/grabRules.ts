@@ -9,9 +9,6 @@ export const grabListTabs = [
   { id: '0', name: '我要存' },
   { id: '1', name: '我要取' },
 ] as const;
-/** "我要存" lists the withdraw orders, "我要取" the deposit orders. */
-export const directionOfListTab = (i: number): ActionType =>
-  i === 0 ? ActionType.WITHDRAW : ActionType.DEPOSIT;
 
 export const grabCreateTabs = [
   { id: '0', name: '我要存入' },
@@ -25,12 +22,7 @@ export const grabCourseTabs = [
 ] as const;
 
 export const grabPayKindNames = ['银行卡', '支付宝', '微信', '虚拟币'] as const;
-export const grabPayKindIcons = [
-  'grab/ico_card',
-  'grab/ico_alipay',
-  'grab/ico_wechat',
-  'grab/ico_xnb',
-] as const;
+const grabPayKindIcons = ['grab/ico_card', 'grab/ico_alipay', 'grab/ico_wechat', 'grab/ico_xnb'] as const;
 export const grabCurrencySymbols: Readonly<Record<string, string>> = { USD: '$', EUR: '€', CNY: '¥' };
 
 /** Name of a pay kind code "1" to "4"; empty for any other. */
@@ -43,8 +35,8 @@ export const payKindIcon = (code: string | null | undefined): string | null => {
   return Number.isInteger(i) ? (grabPayKindIcons[i] ?? null) : null;
 };
 
-export type GrabBlock = 'kinds' | 'trade' | 'payee';
-export type GrabButton = '取消订单' | '我已付款' | '申诉' | '我已收款';
+type GrabBlock = 'kinds' | 'trade' | 'payee';
+type GrabButton = '取消订单' | '我已付款' | '申诉' | '我已收款';
 
 export interface StatusLook {
   readonly countdown: boolean;

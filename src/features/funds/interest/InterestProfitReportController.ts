@@ -2,7 +2,7 @@ import type { InterestProfitItem, InterestProfitReportModel } from '../deposit/m
 import { PagedRecords } from '../records/PagedRecords';
 import { YuebaoRepository } from './YuebaoRepository';
 
-export const PROFIT_ROWS = 15;
+const PROFIT_ROWS = 15;
 
 /** "/alipayprofit": the treasure's settlements, fifteen a page. */
 export class InterestProfitReportController {

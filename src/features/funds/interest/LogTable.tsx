@@ -5,7 +5,7 @@ import type { LoadState, RefreshController } from '@/ui/kit/list/RefreshControll
 import { recordFooterText } from '../records/RecordParts';
 
 /** The footer: "暂无更多数据" whenever nothing is on its way. */
-export const logFooterText = (state: LoadState): string =>
+const logFooterText = (state: LoadState): string =>
   state === 'idle' || state === 'noMore' ? '暂无更多数据' : recordFooterText(state);
 
 export interface LogTableProps {

@@ -4,8 +4,8 @@ import type { UserTransferLogItem, UserTransferLogsModel } from '../deposit/mode
 import '../deposit/models';
 import { PagedRecords } from '../records/PagedRecords';
 
-export const TRANSFER_LOG_ROWS = 15;
-export const WALLET_TYPES: Readonly<Record<string, number>> = { 余额: 1, 利息宝: 2 };
+const TRANSFER_LOG_ROWS = 15;
+const WALLET_TYPES: Readonly<Record<string, number>> = { 余额: 1, 利息宝: 2 };
 
 /** "/alipayTransferRecord": the member's moves between the balance and the interest treasure, one side at a time. */
 export class TransferRecordsController {

@@ -13,7 +13,7 @@ import { FundDetailsView } from './FundDetailsView';
 import { NEED_FUND_PWD } from './FundsManagementController';
 
 /** A member without a withdraw password (or with no user record) is sent to set one. */
-export function checkWithdrawPassword(): void {
+function checkWithdrawPassword(): void {
   const user = container.isRegistered(GlobalService) ? GlobalService.to.user : null;
   if (user?.hasFundPwd === true) return;
   void LoadingUtil.toast(NEED_FUND_PWD);

@@ -7,8 +7,8 @@ import { RechargeRepository } from './data/RechargeRepository';
 import { ALL_STATUS, RecordListController } from './RecordListController';
 import { RecordTextUtil } from './RecordTextUtil';
 
-export const DEPOSIT_PAGE_ROWS = 20;
-export const REMARK_LABEL = '备注';
+const DEPOSIT_PAGE_ROWS = 20;
+const REMARK_LABEL = '备注';
 
 const STATUS_CODES: Readonly<Record<string, string>> = { 处理中: '1', 彩金: '2', 存款成功: '3', 已失败: '4' };
 

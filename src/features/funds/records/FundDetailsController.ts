@@ -18,18 +18,18 @@ import { RechargeRepository } from './data/RechargeRepository';
 import { PagedRecords } from './PagedRecords';
 import { DEFAULT_RANGE, RANGE_NAMES, rangeDates, rangeDays } from './recordDates';
 
-export const FUND_PAGE_ROWS = 20;
-export const ALL_TYPES = '全部类型';
-export const BALANCE_TAB = '余额';
-export const INTEREST_TAB = '利息宝';
+const FUND_PAGE_ROWS = 20;
+const ALL_TYPES = '全部类型';
+const BALANCE_TAB = '余额';
+const INTEREST_TAB = '利息宝';
 
 /** A total as two decimals; a missing or unreadable one as "0.00". */
-export function totalText(sumCoin: string | null | undefined): string {
+function totalText(sumCoin: string | null | undefined): string {
   return (parseDoubleText(sumCoin ?? '') ?? 0).toFixed(2);
 }
 
 /** The groups after a first page: the answer's appended, one per id, the first of each kept in order. */
-export function mergeGroups(
+function mergeGroups(
   held: readonly FundLogGroupModel[],
   fresh: readonly FundLogGroupModel[],
 ): FundLogGroupModel[] {

@@ -17,7 +17,7 @@ import type { FundsManagementController } from './FundsManagementController';
 
 export const DEFAULT_AVATAR_PATH = '/views/mobileTemplate/2/images/money-2.png';
 export const VIP_STAR_PATH = 'app/template80/icon_vip_star.svg';
-export const REFRESH_SPIN_MS = 3000;
+const REFRESH_SPIN_MS = 3000;
 const ON_PRIMARY = 'var(--app-color-text-on-primary, #ffffff)';
 const BADGE_SITES = ['f036a', 'f138a', 'f195'];
 

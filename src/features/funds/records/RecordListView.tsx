@@ -6,8 +6,8 @@ import type { RecordListController } from './RecordListController';
 import { Cell, FilterBar, GridRow, NoRecords, recordFooterText } from './RecordParts';
 import { filterArrowColor, filterBarBackground, filterRowBackground } from './recordLook';
 
-export const DETAIL_TITLE = '查看详情';
-export const DETAIL_HEADER_COLOR = '#F8F8F8';
+const DETAIL_TITLE = '查看详情';
+const DETAIL_HEADER_COLOR = '#F8F8F8';
 
 /** The detail popup of a record tab, made once from the controller's labels (it keeps the list itself). */
 export function useDetailPopup(labels: string[]): RecordDetailPopup {

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 
 /** A horizontal swipe further than this many CSS px turns the page. */
-export const SWIPE_PX = 60;
+const SWIPE_PX = 60;
 
 /** Whether the touch began on a strip that scrolls sideways itself (inside the pages), so it is that strip's. */
 function inSidewaysStrip(target: EventTarget | null, pages: Element): boolean {

@@ -2,7 +2,7 @@ import { showDialog } from '@/platform/overlay';
 import './records.css';
 
 /** The backend's message over one "确定" button, as wide as the screen less 36. */
-export function TransferOutMessageDialog({ message, onClose }: { message: string; onClose: () => void }) {
+function TransferOutMessageDialog({ message, onClose }: { message: string; onClose: () => void }) {
   return (
     <div className="transfer-out-dialog">
       <div className="transfer-out-dialog__message">{message}</div>

@@ -4,7 +4,7 @@ import { RechargeRepository } from './data/RechargeRepository';
 import { ALL_STATUS, RecordListController } from './RecordListController';
 import { RecordTextUtil } from './RecordTextUtil';
 
-export const WITHDRAW_PAGE_ROWS = 100;
+const WITHDRAW_PAGE_ROWS = 100;
 const DIRECT_RECHARGE = '免提直充';
 const STATUS_CODES: Readonly<Record<string, string>> = {
   申请中: '1',

@@ -1,5 +1,5 @@
 /** Templates whose funds page always shows its header. */
-export const ALWAYS_HEADER_TEMPLATES: readonly string[] = ['0', '4', '9', '81', '85', '80', '86', '38'];
+const ALWAYS_HEADER_TEMPLATES: readonly string[] = ['0', '4', '9', '81', '85', '80', '86', '38'];
 
 export interface TabChange {
   readonly index: number;

@@ -1,5 +1,5 @@
 /** The date choices of every record list, in their order, with their "searDate" codes and days back. */
-export const RECORD_RANGES = [
+const RECORD_RANGES = [
   { name: '今天', code: '1', days: 0 },
   { name: '最近7天', code: '2', days: 7 },
   { name: '最近15天', code: '3', days: 15 },

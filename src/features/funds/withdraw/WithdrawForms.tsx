@@ -28,7 +28,7 @@ const PENDING_ORDER_LINES = [
 ];
 
 /** One submit per second across the three buttons; a tap inside the second is dropped silently. */
-export function useTapGuard(): (run: () => void) => void {
+function useTapGuard(): (run: () => void) => void {
   const last = useRef<number | null>(null);
   return (run) => {
     const now = Date.now();
@@ -44,13 +44,7 @@ function boxLook(): CSSProperties {
   return { background: look.boxFill, color: look.boxText, borderColor: look.boxBorder };
 }
 
-export const AmountField = observer(function AmountField({
-  c,
-  hint,
-}: {
-  c: WithdrawController;
-  hint: string;
-}) {
+const AmountField = observer(function AmountField({ c, hint }: { c: WithdrawController; hint: string }) {
   return (
     <input
       className="withdraw-field"
@@ -64,7 +58,7 @@ export const AmountField = observer(function AmountField({
   );
 });
 
-export const PasswordField = observer(function PasswordField({ c }: { c: WithdrawController }) {
+const PasswordField = observer(function PasswordField({ c }: { c: WithdrawController }) {
   return (
     <input
       className="withdraw-field"
@@ -80,7 +74,7 @@ export const PasswordField = observer(function PasswordField({ c }: { c: Withdra
 });
 
 /** The selected account's line and the drop-down list of the offered ones. */
-export const AccountSelector = observer(function AccountSelector({ c }: { c: WithdrawController }) {
+const AccountSelector = observer(function AccountSelector({ c }: { c: WithdrawController }) {
   const box = useRef<HTMLDivElement>(null);
   if (c.accounts.length === 0) return null;
   const toggle = () => {

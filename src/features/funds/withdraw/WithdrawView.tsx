@@ -28,7 +28,7 @@ interface KindCard {
 const global = (): GlobalService | null => (container.isRegistered(GlobalService) ? GlobalService.to : null);
 
 /** The withdraw kinds the site has switched on, in their fixed order. */
-export function kindCardsOf(g: GlobalService | null): KindCard[] {
+function kindCardsOf(g: GlobalService | null): KindCard[] {
   const config = g?.config;
   const out: KindCard[] = [];
   if (config?.switchBalanceChannel === '1') out.push({ type: 'balance', title: '余额提款', url: '' });

@@ -4,7 +4,7 @@ import { type AllAccountListData, BankInfoParam, type BankOptionModel } from '..
 export const MTZC = 'mtzc';
 
 /** Sites whose ordinary withdrawals go to cards and coins only, and whose pending orders to cards and wallets. */
-export const NARROWED_SITES: readonly string[] = [
+const NARROWED_SITES: readonly string[] = [
   'f188',
   'f058',
   'f053',
@@ -132,7 +132,7 @@ export function limitText(v: string | null | undefined): string {
 }
 
 /** The withdraw form's fields hold numbers only: any other text empties the field. */
-export const NUMBER_TEXT = /^-?\d+(\.\d+)?$/;
+const NUMBER_TEXT = /^-?\d+(\.\d+)?$/;
 
 export const fieldText = (typed: string): string => (NUMBER_TEXT.test(typed) ? typed : '');
 

@@ -84,7 +84,7 @@ export function templateCardBalance(w: WalletOption, mainBalance: string): strin
 }
 
 /** A balance with four decimals; a text that is no number is shown as it came. */
-export function fourDecimals(text: string): string {
+function fourDecimals(text: string): string {
   const n = Number(text);
   return text.trim() !== '' && Number.isFinite(n) ? n.toFixed(4) : text;
 }

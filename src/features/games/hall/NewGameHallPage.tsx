@@ -87,15 +87,7 @@ function SubCategoryBar({
   );
 }
 
-export function GameTile({
-  game,
-  wide,
-  onTap,
-}: {
-  game: GameHallGameModel;
-  wide: boolean;
-  onTap: () => void;
-}) {
+function GameTile({ game, wide, onTap }: { game: GameHallGameModel; wide: boolean; onTap: () => void }) {
   const badge = badgeOf(game);
   if (badge?.own)
     LogUtil.d(`${(game.tag ?? '').toLowerCase() === 'hot' ? 'hot' : 'activity'} tag: ${badge.url}`);

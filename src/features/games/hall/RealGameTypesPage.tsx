@@ -14,7 +14,7 @@ import { RealGameTypesController } from './RealGameTypesController';
 import './gameHall.css';
 
 /** The route's [platform id, title]; a missing or null element is the empty text. */
-export function realGameTypesArgs(args: unknown): { id: string; title: string } {
+function realGameTypesArgs(args: unknown): { id: string; title: string } {
   const list = Array.isArray(args) ? args : [];
   const at = (i: number) => (list[i] === null || list[i] === undefined ? '' : String(list[i]));
   return { id: at(0), title: at(1) };

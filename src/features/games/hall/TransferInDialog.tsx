@@ -11,10 +11,10 @@ import './transferIn.css';
 
 const global = (): GlobalService | null => (container.isRegistered(GlobalService) ? GlobalService.to : null);
 
-export type TransferInResult = 'moved' | 'refused' | 'noAnswer' | 'skipped';
+type TransferInResult = 'moved' | 'refused' | 'noAnswer' | 'skipped';
 
 /** One transfer into the game's wallet; an amount below 1 sends nothing. */
-export async function transferInOnce(
+async function transferInOnce(
   launcher: GameLauncher,
   typed: string,
   wallet: Pick<RealGameWalletRepository, 'manualTransferOutcome'> = new RealGameWalletRepository(),

@@ -67,7 +67,7 @@ export function BuiltInGamePlatforms(): string {
 }
 
 /** One row as the title lookup reads it. */
-export interface PlatformNameEntry {
+interface PlatformNameEntry {
   readonly name: string;
   readonly id: string;
 }

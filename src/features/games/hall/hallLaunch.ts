@@ -26,7 +26,7 @@ export interface HallPort {
 
 const global = (): GlobalService | null => (container.isRegistered(GlobalService) ? GlobalService.to : null);
 
-export const liveHallPort: HallPort = {
+const liveHallPort: HallPort = {
   token: () => global()?.token ?? '',
   isTrial: () => global()?.user?.isTest === true,
   switchAutoTransfer: () => global()?.systemConfig?.switchAutoTransfer ?? global()?.config.switchAutoTransfer,
@@ -54,7 +54,7 @@ export const liveHallPort: HallPort = {
   },
 };
 
-export function gameModel(fields: Partial<GameModel>): GameModel {
+function gameModel(fields: Partial<GameModel>): GameModel {
   return { ...GameModel.empty(), ...fields };
 }
 

@@ -3,7 +3,7 @@ import type { WebFrameController } from '@/platform/webFrame/WebFrameController'
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import './gamePage.css';
 
-export function WebToolbarButton({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
+function WebToolbarButton({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
   return (
     <button type="button" className="game-toolbar__button" onClick={onTap}>
       <MaterialIcon name={icon} size={22} color="#222222" />

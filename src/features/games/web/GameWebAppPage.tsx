@@ -37,7 +37,7 @@ export function gamePageArgs(args: unknown): GamePageArgs {
 }
 
 /** Where a game page of the site's own origin would take the screen, it is told it did. */
-export const blockFullscreenScript = `(() => {
+const blockFullscreenScript = `(() => {
   const done = () => Promise.resolve();
   Element.prototype.requestFullscreen = function () { console.log('Fullscreen request blocked by App'); return done(); };
   for (const name of ['webkitRequestFullscreen', 'mozRequestFullScreen', 'msRequestFullscreen']) Element.prototype[name] = done;

@@ -131,7 +131,7 @@ export function HomeGameListTile({ game, index, count }: { game: GameModel; inde
 }
 
 /** A game's picture as a card. */
-export function HomeGameCardTile({ game }: { game: GameModel }) {
+function HomeGameCardTile({ game }: { game: GameModel }) {
   return (
     <div className="home-card-tile" {...buttonProps(tap(game, 'card'), game.title ?? '')}>
       {ImageUtil.network(game.icon, { fit: 'cover', className: 'home-card-tile__pic' })}
@@ -141,7 +141,7 @@ export function HomeGameCardTile({ game }: { game: GameModel }) {
 }
 
 /** A cell of the hot-lottery grid: icon, title and subtitle. */
-export function HotLotteryTile({ game }: { game: GameModel; count?: number }) {
+function HotLotteryTile({ game }: { game: GameModel; count?: number }) {
   return (
     <div
       className="home-hot-tile"

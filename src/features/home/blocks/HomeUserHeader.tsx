@@ -19,7 +19,7 @@ import { openBank } from '../templates/kit/homePageActions';
 import { blockEnv } from './blockEnv';
 import './blocks.css';
 
-export const HEADER_SPIN_MS = 3000;
+const HEADER_SPIN_MS = 3000;
 
 /** A balance rounded half away from zero to two decimals, in its shortest form ("12.3", "0.0"). */
 export function headerBalance(text: string | null | undefined): string {

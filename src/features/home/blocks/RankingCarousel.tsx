@@ -7,10 +7,10 @@ import type { RankingItemModel } from '../models';
 import { blockEnv } from './blockEnv';
 import './rankingCarousel.css';
 
-export const RANKING_BOX_HEIGHT = 265;
+const RANKING_BOX_HEIGHT = 265;
 /** Each row is this share of the rolling area's height. */
-export const ROW_FRACTION = 0.15;
-export const START_ROW = 3;
+const ROW_FRACTION = 0.15;
+const START_ROW = 3;
 const PAUSE_MS = 200;
 const GLIDE_MS = 800;
 

@@ -6,7 +6,7 @@ import { container } from '@/platform/container';
 import { Disposables } from '@/platform/disposables';
 import { LoadingUtil } from '@/ui/kit/toast';
 
-export const HOME_MENU_LOADING_MS = 500;
+const HOME_MENU_LOADING_MS = 500;
 
 export interface HomeMenuDeps {
   rightMenuEmpty(): boolean;

@@ -40,7 +40,7 @@ function LogoutConfirm({ onConfirm }: ConfirmProps) {
 }
 
 /** The app's dialogs for the menu. */
-export const menuDialogs: MenuDialogs = {
+const menuDialogs: MenuDialogs = {
   confirm: ({ title, confirmText, onConfirm, dismissible }) =>
     void showAppAlert(
       { title, cancelText: '取消', confirmText, onConfirm },

@@ -18,10 +18,10 @@ import { decideMenuItem, decideMenuLink, type MenuAction } from '../menuRouting'
 import { type GameModel, HomeMenuModel } from '../models';
 import { balanceLine, homeMenuEntry } from './homeMenuEntries';
 
-export const HOME_MENU_ROUTE = '/homeMenu';
+const HOME_MENU_ROUTE = '/homeMenu';
 export const SPIN_STOP_MS = 2000;
-export const TAB_SWITCH_DELAY_MS = 300;
-export const TRANSFER_OUT_PROMPT = '真人游戏正在进行或有余额未转出，是否需要额度转出?';
+const TAB_SWITCH_DELAY_MS = 300;
+const TRANSFER_OUT_PROMPT = '真人游戏正在进行或有余额未转出，是否需要额度转出?';
 
 export interface MenuDialogs {
   /** A two-button alert; `onConfirm` runs on "确定". */
@@ -51,7 +51,7 @@ export interface HomeMenuPageDeps {
 const global = (): GlobalService | null => (container.isRegistered(GlobalService) ? GlobalService.to : null);
 
 /** The menu's controller: the one the route's binding registered, else a new one registered now. */
-export function homeMenuController(): HomeMenuController {
+function homeMenuController(): HomeMenuController {
   if (!container.isRegistered(HomeMenuController))
     container.put(HomeMenuController, new HomeMenuController());
   return container.find(HomeMenuController);

@@ -27,7 +27,7 @@ const ROWS: readonly (readonly [string, number, string, boolean, boolean, string
 ];
 
 /** The template-4 image of a menu icon on the site's static server. */
-export const quickMenuIconUrl = (name: string, staticBase: string = resourceBase().staticBase): string =>
+const quickMenuIconUrl = (name: string, staticBase: string = resourceBase().staticBase): string =>
   `${staticBase}/views/mobileTemplate/4/images/${name}.png`;
 
 /** The twelve fixed shortcuts of the home user header. */

@@ -2,9 +2,9 @@ import { isJsonObject } from '@/core/model';
 import { shownText, textOrEmpty } from '../homeText';
 import type { NoticeItemModel } from '../models';
 
-export type TableLayout = 'fixedFirst' | 'even';
+type TableLayout = 'fixedFirst' | 'even';
 
-export interface NoticeTable {
+interface NoticeTable {
   kind: 'table';
   header: string[];
   rows: string[][];
@@ -92,7 +92,7 @@ function readTable(n: NoticeItemModel, allowListCells: boolean): NoticeTable | n
 }
 
 /** Whether the notice is of a table kind (its content is then a JSON list). */
-export function isTableKind(n: NoticeItemModel): boolean {
+function isTableKind(n: NoticeItemModel): boolean {
   const type = shownText(n.type);
   const rolling = n.rollingType;
   if (type === '3' || type === '4') return true;

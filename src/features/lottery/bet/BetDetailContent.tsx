@@ -20,7 +20,7 @@ interface FieldProps {
 }
 
 /** An amount field of the bet dialogs: digits with at most two decimals, normalised on every edit. */
-export const AmountField = observer(function AmountField(p: FieldProps) {
+const AmountField = observer(function AmountField(p: FieldProps) {
   const change = (e: ChangeEvent<HTMLInputElement>) => {
     const t = e.target.value;
     if (p.filtered && !amountInputAccepted(t)) return;
@@ -40,7 +40,7 @@ export const AmountField = observer(function AmountField(p: FieldProps) {
 });
 
 /** The text of one confirmed line. */
-export function lineText(g: PlayGroup | null): string {
+function lineText(g: PlayGroup | null): string {
   const play = g?.plays?.[0];
   const alias = g?.alias ?? '';
   const name = play?.name ?? '';
@@ -62,7 +62,7 @@ function LineText({ text }: { text: string }) {
 }
 
 /** The height of the detail box: grows with the lines, up to 350 with combinations and 200 without. */
-export const detailBoxHeight = (lines: number, hasCombinations: boolean) =>
+const detailBoxHeight = (lines: number, hasCombinations: boolean) =>
   Math.min(lines * 50 + 150, hasCombinations ? 350 : 200);
 
 function Combinations({ rows }: { rows: readonly number[][] }) {

@@ -8,32 +8,7 @@ const BALL = ['第一球', '第二球', '第三球', '第四球', '第五球', '
 const RANK = ['冠军', '亚军', '第三名', '第四名', '第五名', '第六名', '第七名', '第八名', '第九名', '第十名'];
 const KINDS = ['大小', '单双'];
 
-/** Play-group kinds by the code of their `PlayGroup`. */
-export const GroupCode = {
-  zm: 'ZM',
-  gj: 'GJ',
-  yj: 'YJ',
-  twm: 'TWM',
-  tsm: 'TSM',
-  tsim: 'TSIM',
-  tm: 'TM',
-  gyjh: 'GYJH',
-  zh: 'ZH',
-  hh: 'HH',
-  dx: 'DX',
-  ...Object.fromEntries(Array.from({ length: 10 }, (_, i) => [`q${i + 1}`, `Q${i + 1}`])),
-  ...Object.fromEntries(Array.from({ length: 5 }, (_, i) => [`qiu${i + 1}`, `QIU${i + 1}`])),
-  zhlh: 'ZHLH',
-  zhlhh: 'ZHLHH',
-  dlm: 'DLM',
-  dqm: 'DQM',
-  dbm: 'DBM',
-  djm: 'DJM',
-  dshim: 'DSHIM',
-} as const satisfies Record<string, string>;
-export type GroupCodeText = string;
-
-export const specialRoadNames: readonly string[] = [
+const specialRoadNames: readonly string[] = [
   '特码大小',
   '特码单双',
   '特码合大小',
@@ -45,7 +20,7 @@ export const specialRoadNames: readonly string[] = [
   '总和龙虎',
 ];
 
-export const lhcRoadPlayNames: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+const lhcRoadPlayNames: Readonly<Record<string, Readonly<Record<string, string>>>> = {
   特码大小: { big: '特大', small: '特小' },
   特码单双: { odd: '特单', even: '特双' },
   特码合大小: { big: '特合大', small: '特合小' },
@@ -155,14 +130,14 @@ const BLUE = '#205BE1';
 const label = (names: string, colour: string) => names.split(' ').map((n) => [n, colour] as const);
 
 /** Road name to its default data key and its two result keys; the order of the cards. */
-export interface RoadKeySpec {
+interface RoadKeySpec {
   readonly key: string;
   readonly betTypes: readonly string[];
 }
 
 const SIZE = ['big', 'small'];
 const PARITY = ['odd', 'even'];
-export const roadKeyTable: ReadonlyMap<string, RoadKeySpec> = new Map<string, RoadKeySpec>([
+const roadKeyTable: ReadonlyMap<string, RoadKeySpec> = new Map<string, RoadKeySpec>([
   ['特码大小', { key: 'tm_size', betTypes: SIZE }],
   ['特码单双', { key: 'tm_firstsd', betTypes: PARITY }],
   ['特码合大小', { key: 'tm_he_size', betTypes: SIZE }],
@@ -195,10 +170,6 @@ export interface CardData {
   readonly maxCol: null;
   readonly betTypes: readonly string[];
 }
-
-export const cardDataToText = (c: CardData): string =>
-  `CardData(playName: ${c.playName}, lotteryName: ${c.lotteryName}, playLabel: ${c.playLabel}, data length: ` +
-  `${c.data.length}, grid length: null, maxCol: null, betTypes: [${c.betTypes.join(', ')}])`;
 
 const FAMILY_KEYS: readonly [(t: string) => boolean, Readonly<Record<string, string>>][] = [
   [

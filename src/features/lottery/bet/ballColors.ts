@@ -12,7 +12,7 @@ import { type GamePlayOddsModel, type Play, type Setting, SettingModel } from '.
 const nums = (list: number[]) => list.map(String);
 
 /** The built-in Mark Six table, in the JSON form of the odds' setting. */
-export const defaultLhcSetting: Readonly<Record<string, unknown>> = {
+const defaultLhcSetting: Readonly<Record<string, unknown>> = {
   redBalls: nums([1, 2, 7, 8, 12, 13, 18, 19, 23, 24, 29, 30, 34, 35, 40, 45, 46]),
   greenBalls: nums([5, 6, 11, 16, 17, 21, 22, 27, 28, 32, 33, 38, 39, 43, 44, 49]),
   blueBalls: nums([3, 4, 9, 10, 14, 15, 20, 25, 26, 31, 36, 37, 41, 42, 47, 48]),
@@ -58,10 +58,10 @@ const builtInSetting = (): Setting => {
   return builtIn;
 };
 
-export const fallbackBlueNumbers: readonly string[] = ['2', '5', '8', '11'];
-export const fallbackGreenNumbers: readonly string[] = ['3', '6', '9', '12'];
-export const zodiacGameBlueNumbers: readonly string[] = ['3', '4', '9', '10'];
-export const zodiacGameGreenNumbers: readonly string[] = ['5', '6', '11'];
+const fallbackBlueNumbers: readonly string[] = ['2', '5', '8', '11'];
+const fallbackGreenNumbers: readonly string[] = ['3', '6', '9', '12'];
+const zodiacGameBlueNumbers: readonly string[] = ['3', '4', '9', '10'];
+const zodiacGameGreenNumbers: readonly string[] = ['5', '6', '11'];
 
 export type BallClass = 'blue' | 'green' | 'red';
 
@@ -87,7 +87,7 @@ function plainTemplate(): boolean {
   return ['4', '9', '81', '80'].includes(t === null || t === undefined ? '' : String(t));
 }
 
-export const lhcBallColors: Readonly<Record<BallClass, Color>> = {
+const lhcBallColors: Readonly<Record<BallClass, Color>> = {
   blue: StringUtil.hexToColor('#5cbfea'),
   green: StringUtil.hexToColor('#73bc8d'),
   red: StringUtil.hexToColor('#f5959b'),

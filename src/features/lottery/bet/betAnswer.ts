@@ -1,7 +1,7 @@
 import type { ApiResponse } from '@/core/net/ApiResponse';
 import { HttpUtil } from '@/core/net/HttpUtil';
 
-export const BET_FAILED = '投注失败';
+const BET_FAILED = '投注失败';
 /** A bet that went out without an answer may have been placed: it is never sent again, only looked up. */
 export const BET_UNCONFIRMED = '投注结果确认中，请稍后查看余额或投注记录';
 

@@ -22,33 +22,10 @@ export function newArrObj(key: string, value: string, ext: ArrObj[] | null = nul
   return { id: crypto.randomUUID(), key, value, ext, parentIndex: parentIndex ?? null } satisfies ArrObj;
 }
 
-export function arrObjToJson(o: ArrObj): Record<string, unknown> {
-  return {
-    id: o.id,
-    key: o.key,
-    value: o.value,
-    ext: o.ext === null ? null : o.ext.map(arrObjToJson),
-    parentIndex: o.parentIndex,
-  };
-}
-
 export function arrObjToText(o: ArrObj): string {
   const ext = o.ext === null ? 'null' : `[${o.ext.map(arrObjToText).join(', ')}]`;
   return `ArrObj(id: ${o.id}, key: ${o.key}, value: ${o.value}, ext: ${ext})`;
 }
-
-/** One position row of the positional pick panels. */
-export interface PlaySelectOptionModel {
-  readonly key: string;
-  readonly value: ArrObj[];
-  readonly select: ArrObj[];
-}
-
-export const playSelectOptionToJson = (m: PlaySelectOptionModel) => ({
-  key: m.key,
-  value: m.value.map(arrObjToJson),
-  select: m.select.map(arrObjToJson),
-});
 
 function combinations(numbers: readonly number[], k: number, opts: { orderVariants?: boolean } = {}) {
   const orderVariants = opts.orderVariants ?? false;

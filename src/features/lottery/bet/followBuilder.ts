@@ -13,7 +13,7 @@ export class FollowRefused extends Error {
   }
 }
 
-export const NOT_OFFERED = '该玩法当前不可跟投';
+const NOT_OFFERED = '该玩法当前不可跟投';
 
 /** A text parameter; undefined when absent; anything but a text is refused. */
 export function textParam(params: Readonly<Record<string, unknown>>, key: string): string | undefined {

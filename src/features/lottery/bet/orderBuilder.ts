@@ -31,7 +31,7 @@ const NAMED_BLOCKS = new Set([
   '猜前五',
 ]);
 /** Every line takes the first line's amount. */
-export const SHARED_AMOUNT_CODES = new Set(['LMA', 'DWDZXSFS', 'DWDZXLFS']);
+const SHARED_AMOUNT_CODES = new Set(['LMA', 'DWDZXSFS', 'DWDZXLFS']);
 /** The order's count is the panel's count. */
 export const COUNTED_ORDER_CODES: ReadonlySet<string> = new Set(['DWDZXSFS', 'DWDZXLFS', 'BL', 'LBXC', 'CQ']);
 const POSITION_CODES = new Set(['DWDZXLFS', 'DWDFS', 'DWDZXS', 'DWDZXL']);

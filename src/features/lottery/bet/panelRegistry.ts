@@ -141,7 +141,7 @@ export function lotteryIdTextOf(host: Pick<PanelHost, 'currentLottery' | 'routeL
   return host.currentLottery.id ?? host.routeLotteryId ?? 'null';
 }
 
-export function keyText(spec: string | undefined, code: string, idText: string): string | null {
+function keyText(spec: string | undefined, code: string, idText: string): string | null {
   if (spec === undefined || spec === 'none' || spec === 'spn') return null;
   if (spec === 'dyn') return `${code}_${idText}`;
   if (spec.startsWith('=')) return spec.slice(1);

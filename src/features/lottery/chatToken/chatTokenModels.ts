@@ -72,7 +72,7 @@ export const ChatAry = model(
 export type ChatAry = ModelType<typeof ChatAry>;
 
 /** The shorter, stricter room record of the typed token answer. */
-export const ChatResAry = model(
+const ChatResAry = model(
   'ChatResAry',
   {
     roomId: f.text('roomId'),
@@ -102,7 +102,6 @@ export const ChatResAry = model(
   },
   { textName: 'ChatAry' },
 );
-export type ChatResAry = ModelType<typeof ChatResAry>;
 
 /** One room announcement. */
 export const Announce = model('Announce', { title: f.any('title'), content: f.any('content') });
@@ -203,8 +202,6 @@ export const ChatGetTokenResModel = ChatGetTokenFields.extend('ChatGetTokenResMo
   newchatAry: listOfTextLists('newchatAry'),
 });
 export type ChatGetTokenResModel = ModelType<typeof ChatGetTokenResModel>;
-export const parseChatGetTokenRes = (json: unknown): ChatGetTokenResModel =>
-  ChatGetTokenResModel.fromJson(json);
 
 /** The room's id as text ("" when it has none). */
 export const roomIdText = (room: ChatAry | null | undefined): string =>

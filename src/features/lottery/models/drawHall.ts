@@ -57,9 +57,8 @@ export const DatumModel = model('Datum', {
   hash: f.text('hash'),
   verifUrl: f.text('verifUrl'),
 });
-export type Datum = ModelType<typeof DatumModel>;
 
-export const CurrentModel = model('Current', {
+const CurrentModel = model('Current', {
   time: f.text('time'),
   timestamp: f.text('timestamp'),
   number: f.text('number'),
@@ -68,16 +67,14 @@ export const CurrentModel = model('Current', {
   preNumColor: f.text('preNumColor'),
   preNumSx: f.text('preNumSx'),
 });
-export type Current = ModelType<typeof CurrentModel>;
 
-export const NextModel = model('Next', {
+const NextModel = model('Next', {
   time: f.text('time'),
   timestamp: f.int('timestamp', { truncate: true }),
   number: f.text('number'),
   displayNumber: f.text('displayNumber'),
   remain: f.int('remain', { truncate: true }),
 });
-export type Next = ModelType<typeof NextModel>;
 
 /** The draws of one lottery: the first value of the data of "c=game&a=lotteryData". */
 export const GameLotteryDataModel = model('GameLotteryDataModel', {

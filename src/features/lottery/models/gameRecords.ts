@@ -30,11 +30,10 @@ export function chipAmountsOf(m: GameChipListModel): number[] {
 }
 
 /** One lottery that has expert plans. */
-export const ExpertGameModel = model('ExpertGameModel', {
+const ExpertGameModel = model('ExpertGameModel', {
   gameName: f.text('gameName'),
   gameId: f.text('gameId'),
 });
-export type ExpertGameModel = ModelType<typeof ExpertGameModel>;
 
 /** The member's expert-plan switches ("c=user&a=expertSwitch"). */
 export const ExpertSwitchModel = model('ExpertSwitchModel', {
@@ -56,10 +55,6 @@ export const ChatTokenParams = model('ChatTokenParams', {
   roomId: f.text('roomId'),
 });
 export type ChatTokenParams = ModelType<typeof ChatTokenParams>;
-
-export function copyChatTokenParams(p: ChatTokenParams, t: string, token: string): ChatTokenParams {
-  return { ...p, t, token };
-}
 
 /** One remembered room password. */
 export const ChatRoomPasswordModel = model('ChatRoomPasswordModel', {

@@ -36,11 +36,10 @@ export const HomeRecommendCategoryModel = model('HomeRecommendCategoryModel', {
 });
 export type HomeRecommendCategoryModel = ModelType<typeof HomeRecommendCategoryModel>;
 
-export const TitleContentModel = model('TitleContentModel', {
+const TitleContentModel = model('TitleContentModel', {
   title: f.text('title'),
   content: f.text('content'),
 });
-export type TitleContentModel = ModelType<typeof TitleContentModel>;
 
 const SystemContentBase = model('SystemContentModel', {
   id: f.text('id'),
@@ -58,6 +57,3 @@ export const SystemContentModel = {
     return out;
   },
 };
-
-/** The text part of the chat-bot report message; writer only. */
-export const reportTextContentToJson = (text: string): Record<string, unknown> => ({ text });

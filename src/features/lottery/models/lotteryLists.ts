@@ -168,14 +168,6 @@ export const LotteryIssueInfoModel = model('LotteryIssueInfoModel', {
 });
 export type LotteryIssueInfoModel = ModelType<typeof LotteryIssueInfoModel>;
 
-const HashIssueHead = model('HashLotteryIssueModel', ISSUE_HEAD);
-export type HashLotteryIssueModel = ModelType<typeof HashIssueHead>;
-
-/** Writer only: the 25 head fields, "adLink", "zodiacNums" and "fiveElements" always null. */
-export function hashLotteryIssueToJson(v: HashLotteryIssueModel): Record<string, unknown> {
-  return { ...HashIssueHead.toJson(v), adLink: null, zodiacNums: null, fiveElements: null };
-}
-
 const GAME_ITEM_KEYS = [
   'id',
   'isSeal',

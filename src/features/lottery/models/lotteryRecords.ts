@@ -48,7 +48,7 @@ export const LotteryGroupModel = model('LotteryGroup', {
 export type LotteryGroup = ModelType<typeof LotteryGroupModel>;
 
 /** A per-lottery counter of unsettled bets. */
-export const LotteryBetCountModel = model(
+const LotteryBetCountModel = model(
   'LotteryBetCount',
   {
     id: f.text('id'),

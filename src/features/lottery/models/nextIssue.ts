@@ -45,11 +45,6 @@ export const GameNextIssueModel = model(
 );
 export type GameNextIssueModel = ModelType<typeof GameNextIssueModel>;
 
-export const gameNextIssueModelFromJson = (json: unknown): GameNextIssueModel =>
-  GameNextIssueModel.fromJson(json);
-export const gameNextIssueModelToJson = (v: GameNextIssueModel): Record<string, unknown> =>
-  GameNextIssueModel.toJson(v);
-
 /** A copy; a `closeTime` given keeps its value, an empty one keeps the old count. */
 export function copyNextIssue(v: GameNextIssueModel, closeTime?: number | null): GameNextIssueModel {
   return { ...v, closeTime: closeTime ?? v.closeTime };

@@ -62,19 +62,17 @@ export const PlayOddModel = model('PlayOdd', {
 });
 export type PlayOdd = ModelType<typeof PlayOddModel>;
 
-export const ZodiacNumModel = model('ZodiacNum', {
+const ZodiacNumModel = model('ZodiacNum', {
   key: f.text('key'),
   name: f.text('name'),
   nums: f.texts('nums'),
 });
-export type ZodiacNum = ModelType<typeof ZodiacNumModel>;
 
-export const FiveElementModel = model('FiveElement', {
+const FiveElementModel = model('FiveElement', {
   name: f.text('name'),
   key: f.text('key'),
   nums: f.texts('nums'),
 });
-export type FiveElement = ModelType<typeof FiveElementModel>;
 
 /** Mark Six number attributes of the odds. */
 export const SettingModel = model('Setting', {
@@ -93,23 +91,21 @@ export const SettingModel = model('Setting', {
 });
 export type Setting = ModelType<typeof SettingModel>;
 
-export const BetNumLimitModel = model('BetNumLimit', {
+const BetNumLimitModel = model('BetNumLimit', {
   playId: f.text('playId'),
   minSize: f.text('minSize'),
   maxSize: f.text('maxSize'),
   allowZero: f.text('allowZero'),
   onlyNumber: f.text('onlyNumber'),
 });
-export type BetNumLimit = ModelType<typeof BetNumLimitModel>;
 
-export const LotteryLimitModel = model('LotteryLimit', {
+const LotteryLimitModel = model('LotteryLimit', {
   gameType: f.text('gameType'),
   numbers: f.any('numbers'),
   min: f.any('min'),
   max: f.any('max'),
   add0: f.any('add0'),
 });
-export type LotteryLimit = ModelType<typeof LotteryLimitModel>;
 
 /** The game entry inside the play-odds answer. */
 export const GameModel = model('Game', {
@@ -138,16 +134,6 @@ export const PlayCodeOddsModel = model('PlayCodeOddsModel', {
 });
 export type PlayCodeOddsModel = ModelType<typeof PlayCodeOddsModel>;
 
-/** One picked entry of the good-road tab: writer only. */
-export interface CurrentPlayGroupModel {
-  readonly curItme: string | null;
-  readonly data: PlayGroup | null;
-}
-
-export function currentPlayGroupToJson(v: CurrentPlayGroupModel): Record<string, unknown> {
-  return { curItme: v.curItme, data: v.data === null ? null : PlayGroupModel.toJson(v.data) };
-}
-
 // Copies: a value left out (or null) keeps the old one.
 type Changes<T, K extends keyof T> = { [P in K]?: T[P] | null };
 
@@ -168,4 +154,3 @@ export const copyPlayOdd = (v: PlayOdd, c: Changes<PlayOdd, 'code' | 'name' | 'p
 export const copyPlayGroup = (v: PlayGroup, c: Changes<PlayGroup, 'name' | 'alias' | 'plays' | 'ext'>) =>
   changed(v, c);
 export const copyPlay = (v: Play, c: Changes<Play, 'id' | 'name' | 'alias' | 'odds'>) => changed(v, c);
-export const copyModeList = (v: ModeList, modes: string[]): ModeList => ({ ...v, modes });

@@ -1,28 +1,11 @@
 import { f, type ModelType, model } from '@/core/model';
 
 /** One bettable play of a long-dragon row. */
-export const BetListModel = model('BetList', {
+const BetListModel = model('BetList', {
   playName: f.text('playName'),
   playId: f.text('playId'),
   odds: f.text('odds'),
 });
-export type BetList = ModelType<typeof BetListModel>;
-
-/** Equal when the three texts are equal; the types keep other records out. */
-export function betListEquals(a: BetList, b: BetList): boolean {
-  return a.playName === b.playName && a.playId === b.playId && a.odds === b.odds;
-}
-
-function textHash(t: string | null): number {
-  let h = 0;
-  for (const ch of t ?? '') h = (Math.imul(h, 31) + ch.charCodeAt(0)) | 0;
-  return h;
-}
-
-/** The hashes of the three fields combined by exclusive or. */
-export function betListHash(v: BetList): number {
-  return textHash(v.playName) ^ textHash(v.playId) ^ textHash(v.odds);
-}
 
 /** One long dragon of a lottery ("c=game&a=long"). */
 export const LongDragonModel = model('LongDragonModel', {
@@ -98,11 +81,10 @@ export const ChanglongItemModel = model('ChanglongItemModel', {
 export type ChanglongItemModel = ModelType<typeof ChanglongItemModel>;
 
 /** One entry of a road recommendation group. */
-export const ListDataModel = model('ListData', {
+const ListDataModel = model('ListData', {
   id: f.any('id'),
   shortName: f.text('shortName'),
 });
-export type ListData = ModelType<typeof ListDataModel>;
 
 /** One group of the good-road recommendation page ("c=system&a=roadRecommendTypes"). */
 export const SystemRoadRecommendTypesModel = model('SystemRoadRecommendTypesModel', {

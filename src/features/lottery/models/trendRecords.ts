@@ -54,7 +54,7 @@ const ballKeys = Array.from({ length: 10 }, (_, i) => [
 ]).flat();
 
 /** The 53 road keys, in the writer's order: the ball roads ball by ball, then the others. */
-export const ROAD_KEYS = [
+const ROAD_KEYS = [
   ...ballKeys,
   'lhh',
   'total_size',
@@ -94,8 +94,6 @@ export const GameRoadModel = model(
   Object.fromEntries(ROAD_KEYS.map((k) => [k, textLists(k)])) as Record<RoadKey, Field<Road | null>>,
 );
 export type GameRoadModel = ModelType<typeof GameRoadModel>;
-
-export const gameRoadModelFromJson = (json: unknown): GameRoadModel => GameRoadModel.fromJson(json);
 
 export const gameRoadModelToJson = (v: GameRoadModel): Record<string, unknown> => GameRoadModel.toJson(v);
 

@@ -109,7 +109,7 @@ export const TitleBarTrailing = observer(function TitleBarTrailing(p: {
 });
 
 /** The title bar: the switch icon and title (opening the switcher), the balance, wallet check and menu. */
-export const LotteryTitleBar = observer(function LotteryTitleBar(p: {
+const LotteryTitleBar = observer(function LotteryTitleBar(p: {
   c: LotteryGameController;
   onMenu: () => void;
 }) {

@@ -78,7 +78,7 @@ const STYLED_COLOURS: Readonly<Record<string, { color: string; bg: string }>> = 
   '7': { color: '#FF7505', bg: hexToColor('#FF7505').withOpacity(0.15).toCss() },
 };
 
-export function styledSwitcherColours(betStyle: string): { color: string; bg: string } {
+function styledSwitcherColours(betStyle: string): { color: string; bg: string } {
   return STYLED_COLOURS[betStyle] ?? STYLED_COLOURS['5'];
 }
 

@@ -37,18 +37,18 @@ import './page.css';
 const PLAN_GROUP_SITES = new Set(['f036a', 'f053a', 'f056a', 'f058a', 'f138a']);
 
 /** The styled strip's label: the three fixed titles, a room's name as it is (计划群 on five sites). */
-export function styledTabLabel(entry: string, site: string): string {
+function styledTabLabel(entry: string, site: string): string {
   if (entry === '投注区' || entry === '好路' || entry === '长龙') return entry;
   return PLAN_GROUP_SITES.has(site) ? '计划群' : entry;
 }
 
 /** The styled strip's index comes from the entry's title, not its position. */
-export function styledTabIndex(entry: string): number {
+function styledTabIndex(entry: string): number {
   return entry === '投注区' ? 0 : entry === '好路' ? 1 : entry === '长龙' ? 2 : 3;
 }
 
 /** The title bar's height: 25 for a hash, and 361 with the history open, else 140. */
-export function styledTitleHeight(hash: string | null, historyOpen: boolean): number {
+function styledTitleHeight(hash: string | null, historyOpen: boolean): number {
   return ((hash ?? '').trim() !== '' ? 25 : 0) + (historyOpen ? 361 : 140);
 }
 

@@ -6,7 +6,7 @@ import type { DrawContext } from './draw/LatestDrawBalls';
 export const resultsOf = (result: string | null | undefined, num: string | null | undefined): string =>
   (result ?? '') === '' ? (num ?? '') : (result ?? '');
 
-export interface ResultCell {
+interface ResultCell {
   readonly text: string;
   /** Design px. */
   readonly height: number;

@@ -20,7 +20,7 @@ function navOf(route: PageRoute): LotteryNav {
 }
 
 /** The controller of a lottery route: the one registered under the id, else a new one for the route. */
-export function obtainLotteryController(route: PageRoute): LotteryGameController {
+function obtainLotteryController(route: PageRoute): LotteryGameController {
   if (container.isRegistered(LotteryGameController, route.id))
     return container.find(LotteryGameController, route.id);
   const c = new LotteryGameController({ nav: navOf(route) });

@@ -62,7 +62,7 @@ function Cells({ cells, testId }: { cells: readonly ReactNode[]; testId?: string
 }
 
 /** Sends the cancel of one bet and shows the backend's answer. */
-export async function cancelListedBet(bet: ZKBetsRecordLongModel): Promise<void> {
+async function cancelListedBet(bet: ZKBetsRecordLongModel): Promise<void> {
   const id = Number.parseInt(bet.id ?? '', 10);
   if (!Number.isInteger(id)) return;
   const res = await UserApi.cancelBet({ orderId: id });

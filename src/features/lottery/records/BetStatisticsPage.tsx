@@ -12,7 +12,7 @@ import { RecordPage } from './recordViews';
 import { StatisticsHeaderRow } from './StatisticsHeaderRow';
 import { usePageController } from './usePageController';
 
-export const STATISTICS_TABS = ['注单统计', '待开奖', '已中奖', '未中奖', '已撤单', '已结单'] as const;
+const STATISTICS_TABS = ['注单统计', '待开奖', '已中奖', '未中奖', '已撤单', '已结单'] as const;
 
 const DailyTable = observer(function DailyTable({ c }: { c: BetStatisticsController }) {
   return (

@@ -24,7 +24,7 @@ import { decimalOf } from './recordNumbers';
 import { RecordPage } from './recordViews';
 
 /** The category and title of the route's argument (first match wins; anything else is live casino). */
-export function categoryOfRoute(arg: unknown): { code: string; title: string } {
+function categoryOfRoute(arg: unknown): { code: string; title: string } {
   switch (arg) {
     case ZKUserCenterType.fishingOrder:
       return { code: 'fish', title: '捕鱼注单' };
@@ -42,12 +42,12 @@ export function categoryOfRoute(arg: unknown): { code: string; title: string } {
 }
 
 /** "yyyy-MM-dd" on one line and, indented by two blanks, the time on the next. */
-export function dateTimeText(text: string): string {
+function dateTimeText(text: string): string {
   const [date, time] = text.split(' ');
   return `${date}\n  ${time ?? ''}`;
 }
 
-export function winLossColorOf(text: string, template: (t: string) => boolean): string {
+function winLossColorOf(text: string, template: (t: string) => boolean): string {
   const v = decimalOf(text);
   if (template('0')) return v.lt(0) ? '#4CAF50' : '#F44336';
   if (template('81') || template('85')) return '#ffffff';
@@ -66,7 +66,7 @@ function loginPair() {
 }
 
 /** The operator's page of a bet, in the app; "暂无详情" when the record has no (acceptable) link. */
-export function openDetail(r: ZKBetsRecordLongModel): void {
+function openDetail(r: ZKBetsRecordLongModel): void {
   const address = r.betDetails?.url
     ? betDetailAddress(AppDefine.lotteryRequestUrl, r.betDetails.url, loginPair())
     : null;

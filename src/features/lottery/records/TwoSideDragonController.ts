@@ -5,7 +5,7 @@ import { LogUtil } from '@/platform/log/LogUtil';
 import { DialogUtil } from '@/ui/kit/dialog/DialogUtil';
 import { defaultRecordApi, type RecordApi } from './recordApi';
 
-export const NO_DRAGONS = '暂无两面长龙数据';
+const NO_DRAGONS = '暂无两面长龙数据';
 
 /** "/twoSideDragon": the two-sided plays of one lottery that came out several issues in a row. */
 export class TwoSideDragonController {

@@ -25,7 +25,7 @@ export const LotteryBetCount = model(
 export type LotteryBetCount = ModelType<typeof LotteryBetCount>;
 
 /** Sums per lottery name, in the order each name first appears; odd counts and amounts add 0. */
-export function groupBetsByGame(records: readonly ZKBetsRecordLongModel[]): LotteryBetCount[] {
+function groupBetsByGame(records: readonly ZKBetsRecordLongModel[]): LotteryBetCount[] {
   const rows = new Map<string, { id: string; count: number; sum: Big }>();
   for (const r of records) {
     const name = r.gameName ?? 'null';
@@ -46,7 +46,7 @@ export function groupBetsByGame(records: readonly ZKBetsRecordLongModel[]): Lott
 }
 
 /** A zero row for every enabled lottery, one per id (a later one keeps the earlier one's place). */
-export function enabledLotteryRows(groups: readonly LotteryGroupWithGamesModel[]): LotteryBetCount[] {
+function enabledLotteryRows(groups: readonly LotteryGroupWithGamesModel[]): LotteryBetCount[] {
   const byId = new Map<string, LotteryBetCount>();
   for (const g of groups) {
     for (const l of g.lotteries ?? []) {
@@ -64,7 +64,7 @@ export function enabledLotteryRows(groups: readonly LotteryGroupWithGamesModel[]
 }
 
 /** The enabled lotteries with the sums laid over them; without either list, the sums alone. */
-export function mergeRows(
+function mergeRows(
   lotteries: readonly LotteryBetCount[],
   sums: readonly LotteryBetCount[],
 ): LotteryBetCount[] {
@@ -80,7 +80,7 @@ export function mergeRows(
   });
 }
 
-export function sortByAmount(rows: readonly LotteryBetCount[]): LotteryBetCount[] {
+function sortByAmount(rows: readonly LotteryBetCount[]): LotteryBetCount[] {
   return [...rows].sort((a, b) => roundHalfAway(b.betAmount) - roundHalfAway(a.betAmount));
 }
 

@@ -51,12 +51,8 @@ export function plusSign(v: unknown): string {
   return decimalOf(v).gt(0) ? '+' : '';
 }
 
-export function sumOf(values: readonly unknown[]): Big {
-  return values.reduce<Big>((acc, v) => acc.plus(decimalOf(v)), new Big(0));
-}
-
 export const WIN_GREEN = '#349044';
-export const WIN_RED = '#FF1017';
+const WIN_RED = '#FF1017';
 
 /** A loss is green, a win or nothing red. */
 export function winLossColor(v: unknown): string {

@@ -12,7 +12,7 @@ export function betLine(b: LotteryBetItemModel, sep: string): string {
   return `${[b.playGroupName ?? '', b.playName ?? '', b.betInfo ?? ''].join(sep)} @ ${twoDecimals(b.odds ?? '0.0')}`;
 }
 
-export const ORDER_RED = '#F44336';
+const ORDER_RED = '#F44336';
 
 /** "期号/注单号" over the four columns of a settled bet. */
 export const SETTLED_COLUMNS: readonly Column[] = [
@@ -31,7 +31,7 @@ export const SETTLED_COLUMNS: readonly Column[] = [
 ];
 
 /** The cells of one settled bet; `betText` lays out the bet itself. */
-export function settledCells(b: LotteryBetItemModel, betText: string) {
+function settledCells(b: LotteryBetItemModel, betText: string) {
   const settle = b.settleAmount ?? '0.00';
   return [
     <div key="i" style={{ paddingLeft: px(5), display: 'flex', flexDirection: 'column', gap: px(10) }}>

@@ -18,7 +18,7 @@ const FLOAT_WIDTH = 80;
 const FLOAT_HEIGHT = 90;
 
 /** The site switches the float on with "switchRoadRecommend" "1" (a number 1 counts too). */
-export function roadRecommendOn(value: unknown): boolean {
+function roadRecommendOn(value: unknown): boolean {
   return value !== null && value !== undefined && textOf(value) === '1';
 }
 

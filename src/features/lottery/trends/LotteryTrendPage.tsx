@@ -11,12 +11,12 @@ interface TrendPageProps {
 }
 
 /** The standard trend chart page. */
-export const LotteryResultByIdPage = observer(function LotteryResultByIdPage({ c }: TrendPageProps) {
+const LotteryResultByIdPage = observer(function LotteryResultByIdPage({ c }: TrendPageProps) {
   return <TrendChartView c={c} look={{ alt: false }} />;
 });
 
 /** The form shown on templates 4 and 83. */
-export const LotteryResultByIdPageAlt = observer(function LotteryResultByIdPageAlt({ c }: TrendPageProps) {
+const LotteryResultByIdPageAlt = observer(function LotteryResultByIdPageAlt({ c }: TrendPageProps) {
   return <TrendChartView c={c} look={{ alt: true }} />;
 });
 

@@ -39,19 +39,19 @@ export interface TrendLook {
   readonly alt: boolean;
 }
 
-export async function chooseTrendLottery(c: LotteryTrendController): Promise<void> {
+async function chooseTrendLottery(c: LotteryTrendController): Promise<void> {
   const lottery = await chooseLottery();
   if (lottery) c.selectLottery(lottery);
 }
 
-export async function refreshTrend(c: LotteryTrendController): Promise<void> {
+async function refreshTrend(c: LotteryTrendController): Promise<void> {
   const outcome = await c.refreshHistory();
   if (outcome.kind === 'rows') void DialogUtil.toast('刷新成功');
   else if (outcome.kind === 'failed') void DialogUtil.toast(outcome.message);
 }
 
 /** Back to the lottery page it came from, now on the lottery shown; else that lottery's page instead. */
-export function goToBetting(c: LotteryTrendController): void {
+function goToBetting(c: LotteryTrendController): void {
   const from = c.previousRoute;
   if (from.startsWith('/lottery/') && from !== '/lottery/week' && from !== '/lottery/settled') {
     ballStyleController().setCurrentLotteryId(c.lotteryId);

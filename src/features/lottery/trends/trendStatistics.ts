@@ -84,7 +84,7 @@ function withOmissions(hits: (string | null)[][], columns: number): TrendCell[][
 }
 
 /** "平均遗漏": the history length over (hits + 1), halves rounded up. */
-export function averageOmissionRow(totals: string[]): string[] {
+function averageOmissionRow(totals: string[]): string[] {
   return ['平均遗漏', ...totals.slice(1).map((t) => String(Math.floor(TREND_ROWS / (Number(t) + 1) + 0.5)))];
 }
 
@@ -173,7 +173,7 @@ const DIGIT_HEADERS: Readonly<Record<string, string[]>> = {
 const RACING = ['冠', '亚', '三', '四', '五', '六', '七', '八', '九', '十'];
 const FIRST_TWO_SUM = 10;
 
-export function buildDigitTrend(
+function buildDigitTrend(
   rows: readonly LotteryHistoryItem[],
   position: number,
   code: string,
@@ -215,7 +215,7 @@ function numberFamily(
 
 const sixShare = (width: number) => (width - LABEL_COLUMN_WIDTH) / 6;
 
-export function buildDiceTrend(
+function buildDiceTrend(
   rows: readonly LotteryHistoryItem[],
   position: number,
   width: number,
@@ -223,11 +223,11 @@ export function buildDiceTrend(
   return numberFamily(rows, position, ['一', '二', '三'], 6, String, sixShare(width));
 }
 
-export function buildElevenFiveTrend(rows: readonly LotteryHistoryItem[], position: number): TrendChartModel {
+function buildElevenFiveTrend(rows: readonly LotteryHistoryItem[], position: number): TrendChartModel {
   return numberFamily(rows, position, ['一', '二', '三', '四', '五'], 11, pad2, NARROW_COLUMN);
 }
 
-export function buildEightBallTrend(rows: readonly LotteryHistoryItem[], position: number): TrendChartModel {
+function buildEightBallTrend(rows: readonly LotteryHistoryItem[], position: number): TrendChartModel {
   return numberFamily(
     rows,
     position,
@@ -238,7 +238,7 @@ export function buildEightBallTrend(rows: readonly LotteryHistoryItem[], positio
   );
 }
 
-export function buildRacingTrend(
+function buildRacingTrend(
   rows: readonly LotteryHistoryItem[],
   position: number,
   code: string,
@@ -262,7 +262,7 @@ export function buildRacingTrend(
   });
 }
 
-export function buildRankTrend(
+function buildRankTrend(
   rows: readonly LotteryHistoryItem[],
   position: number,
   width: number,
@@ -305,7 +305,7 @@ function markSix(
 // numbers are found by their two-character text: one sent without its leading zero is not found
 const ballText = (n: number) => (n < 10 ? `0${n}` : String(n));
 
-export function buildMarkSixTrend(rows: readonly LotteryHistoryItem[], code: string): TrendChartModel {
+function buildMarkSixTrend(rows: readonly LotteryHistoryItem[], code: string): TrendChartModel {
   return markSix(rows, code === 'hklslhc' ? 60 : 49, (parts, n) => {
     const at = parts.indexOf(ballText(n));
     if (at < 0) return null;
@@ -328,31 +328,11 @@ const COLOUR_GROUPS: Readonly<Record<number, string>> = {
   11: 'green',
 };
 
-export function buildMarkSixColourTrend(rows: readonly LotteryHistoryItem[]): TrendChartModel {
+function buildMarkSixColourTrend(rows: readonly LotteryHistoryItem[]): TrendChartModel {
   return markSix(rows, 12, (parts, n) =>
     parts.slice(0, 7).includes(ballText(n)) ? `${COLOUR_GROUPS[n]}${n}` : null,
   );
 }
-
-/** The game codes the engine knows, in the order they are matched. */
-export const TREND_GAME_CODES = [
-  'pcdd',
-  'cqssc',
-  'qxc',
-  'fc3d',
-  'zkysc',
-  'gfffdwc',
-  'xyft',
-  'pk10',
-  'pk10nn',
-  'jsk3',
-  'gd11x5',
-  'gdkl10',
-  'xync',
-  'lhc',
-  'hklslhc',
-  'ofclfh1msxc',
-] as const;
 
 /**
  * The trend chart of a history (most recent draw first) at a position. `width` is the width the table is

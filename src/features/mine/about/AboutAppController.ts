@@ -4,7 +4,7 @@ import { SystemContentModel } from '@/features/lottery/models/homeRecommend';
 import { container } from '@/platform/container';
 
 /** The id of the about text among the system contents. */
-export const ABOUT_CONTENT_ID = 186;
+const ABOUT_CONTENT_ID = 186;
 
 export type ContentSource = () => Promise<SystemContentModel | null>;
 

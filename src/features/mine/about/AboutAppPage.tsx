@@ -20,14 +20,14 @@ const FRAME_FILL = { position: 'absolute', inset: 0 } as const;
 const GOLD = '#BFA46D';
 
 /** The site's own about page, in its mobile web app. */
-export const aboutAddress = (): string =>
+const aboutAddress = (): string =>
   `${AppDefine.lotteryRequestUrl}/mobile/#/ucenter/helpDetail/5?hideHeader=1`;
 
 /**
  * "/aboutApp": the site's help page in a frame, shown once it has loaded; on site f036c the about text of
  * the backend instead. The frame carries no signed headers: it may be another host's page.
  */
-export const AboutAppPage = observer(function AboutAppPage() {
+const AboutAppPage = observer(function AboutAppPage() {
   const controller = useRegisteredController(AboutAppController, () => new AboutAppController());
   const [address] = useState(aboutAddress);
   const textSite = themeEnv().siteCode() === 'f036c';

@@ -12,15 +12,13 @@ const CHANNELS = ['Toaster'] as const;
 const FRAME_FILL = { position: 'absolute', inset: 0 } as const;
 
 /** The QQ service link of the configuration: "serviceQQ1", else "serviceQQ2". */
-export function qqServiceLink(
-  config: { serviceQQ1?: unknown; serviceQQ2?: unknown } | null | undefined,
-): string {
+function qqServiceLink(config: { serviceQQ1?: unknown; serviceQQ2?: unknown } | null | undefined): string {
   const pick = (v: unknown) => (typeof v === 'string' && v !== '' ? v : null);
   return pick(config?.serviceQQ1) ?? pick(config?.serviceQQ2) ?? '';
 }
 
 /** "/qqService": the QQ customer service page in a frame, without the app's signed headers. */
-export const QqServicePage = observer(function QqServicePage() {
+const QqServicePage = observer(function QqServicePage() {
   const [link] = useState(() =>
     qqServiceLink(container.isRegistered(GlobalService) ? GlobalService.to.config : null),
   );

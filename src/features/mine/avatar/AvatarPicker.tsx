@@ -13,7 +13,7 @@ import './avatarPicker.css';
 export const PICK_TAB = '选择头像';
 export const UPLOAD_TAB = '上传头像';
 /** One arrow tap moves the strip by this many design units. */
-export const STRIP_STEP = 400;
+const STRIP_STEP = 400;
 
 /** The strip offset after an arrow tap, in design units; never past either end. */
 export function stripStep(offset: number, maxOffset: number, direction: 'left' | 'right'): number {

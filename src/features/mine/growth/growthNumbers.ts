@@ -16,7 +16,7 @@ export function gapDisplay(gap: number): string {
 }
 
 /** A user field's number; missing or unreadable counts 0. */
-export const fieldNumber = (v: unknown): number =>
+const fieldNumber = (v: unknown): number =>
   v === null || v === undefined ? 0 : (parseDoubleText(String(v)) ?? 0);
 
 export type GrowthUser = Pick<ZKUserModel, 'nextLevelInt' | 'taskRewardTotal' | 'nextLevelDml' | 'DmlTotal'>;

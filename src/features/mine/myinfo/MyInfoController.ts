@@ -13,7 +13,7 @@ export interface ProfileRepository {
   changeEmail(token: string, email: string): Promise<Outcome | null>;
 }
 
-export class RestProfileRepository implements ProfileRepository {
+class RestProfileRepository implements ProfileRepository {
   constructor(
     private readonly rest: RestApiClient = RestApiClient.forBaseUrl(
       SiteTable.current.lotteryRequestUrl ?? '',

@@ -24,14 +24,14 @@ import { ProfileFieldEditDialog } from './ProfileFieldEditDialog';
 import './myInfo.css';
 
 /** The build's own note after the version. */
-export const BUILD_NOTE = 'web';
+const BUILD_NOTE = 'web';
 
 const global = () => (container.isRegistered(GlobalService) ? GlobalService.to : null);
 const user = () => global()?.user ?? null;
 const isTrial = () => user()?.isTest === true;
 
 /** The row button's text: "添加" for the name, "修改" or "绑定" for a phone or an e-mail; the cards add " >". */
-export function rowButtonText(label: string, value: string, card: boolean): string {
+function rowButtonText(label: string, value: string, card: boolean): string {
   // the card rows' phone has no button, so only their e-mail is named
   const named = card ? label.includes('邮箱') : label.includes('邮箱') || label.includes('手机');
   const word = !named ? '添加' : value !== '' ? '修改' : '绑定';
@@ -61,7 +61,7 @@ function RowButton({ label, value, card }: { label: string; value: string; card:
 }
 
 /** One row of the default variant. */
-export function ProfileInfoRow({
+function ProfileInfoRow({
   label,
   value,
   editable = false,
@@ -94,7 +94,7 @@ export function ProfileInfoRow({
 }
 
 /** One row of the template-0 variant, as a card. */
-export function ProfileInfoCardRow({
+function ProfileInfoCardRow({
   label,
   value,
   editable = false,
@@ -220,7 +220,7 @@ function useMyInfo(): MyInfoController {
 }
 
 /** The personal information of every template but "0". */
-export const MyInfoPage = observer(function MyInfoPage() {
+const MyInfoPage = observer(function MyInfoPage() {
   const c = useMyInfo();
   const template = templateCategory();
   const classic = isClassicSkin();
@@ -253,7 +253,7 @@ export const MyInfoPage = observer(function MyInfoPage() {
 });
 
 /** Template "0"'s personal information, in card rows. */
-export const Template0MyInfoPage = observer(function Template0MyInfoPage() {
+const Template0MyInfoPage = observer(function Template0MyInfoPage() {
   const c = useMyInfo();
   const u = user();
   return (
@@ -277,7 +277,7 @@ export const Template0MyInfoPage = observer(function Template0MyInfoPage() {
 });
 
 /** "/myinfo": the variant of the site's template. */
-export function MyInfoRoutePage() {
+function MyInfoRoutePage() {
   return <TemplateSwitch variants={{ '0': Template0MyInfoPage }} fallback={MyInfoPage} />;
 }
 

@@ -11,7 +11,7 @@ import './myInfo.css';
 type Field = 'phone' | 'email' | 'fullName';
 
 /** The field a row's label names: "手机" is tested before "邮箱". */
-export function fieldOfLabel(label: string): Field {
+function fieldOfLabel(label: string): Field {
   if (label.includes('手机')) return 'phone';
   if (label.includes('邮箱')) return 'email';
   return 'fullName';

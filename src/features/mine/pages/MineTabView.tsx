@@ -30,7 +30,7 @@ const MINE_VARIANTS = lazyVariants<TemplateSlot, object>({
 
 const MineTabPage = retryingLazy(() => defaultPages().then((m) => ({ default: m.MineTabPage })));
 
-export function MineTabView() {
+function MineTabView() {
   return <TemplateSwitch variants={MINE_VARIANTS} fallback={MineTabPage} />;
 }
 

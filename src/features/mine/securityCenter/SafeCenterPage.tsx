@@ -114,7 +114,7 @@ const Selector = observer(function Selector({
 });
 
 /** The member's security centre ("/safe_center"). */
-export const SafeCenterPage = observer(function SafeCenterPage() {
+const SafeCenterPage = observer(function SafeCenterPage() {
   const route = useRoute();
   const top = useRef(route.isTop);
   top.current = route.isTop;

@@ -10,15 +10,15 @@ import { Disposables } from '@/platform/disposables';
 import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';
 import { AddressAssetLoader } from './AddressAssetLoader';
 
-export const SECURITY_TITLES = ['登录密码', '取款密码'] as const;
-export const ADDRESS_TITLE = '常用登录地';
-export const PICK_COUNTRY = '请选择国家';
-export const PICK_PROVINCE = '请选择省';
-export const PICK_CITY = '请选择市';
-export const CHINA = '中国';
-export const ABROAD = '国外';
+const SECURITY_TITLES = ['登录密码', '取款密码'] as const;
+const ADDRESS_TITLE = '常用登录地';
+const PICK_COUNTRY = '请选择国家';
+const PICK_PROVINCE = '请选择省';
+const PICK_CITY = '请选择市';
+const CHINA = '中国';
+const ABROAD = '国外';
 /** The form offers adding while at most this many places are stored. */
-export const ADDRESS_FORM_LIMIT = 2;
+const ADDRESS_FORM_LIMIT = 2;
 
 /** The account calls of the security centre (`UserRepository` keeps their keys and digests). */
 export interface SecurityRepository {

@@ -26,7 +26,7 @@ const configText = (v: unknown): string =>
 export const confirmLogout = (): void => void showLogoutConfirm(() => AuthController.to.logout());
 
 /** The growth block of the template-9 profile card: what is missing, the bar and the two grades. */
-export const UserCentreVipProgressWidget = observer(function UserCentreVipProgressWidget({
+const UserCentreVipProgressWidget = observer(function UserCentreVipProgressWidget({
   controller,
 }: {
   vipImage?: string;

@@ -30,7 +30,7 @@ const isTrial = () => GlobalService.isTestAccount;
 const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 
 /** The nickname dialog: it opens empty, and a blank name is not sent. */
-export function showNicknameDialog(controller: DefaultMineController): void {
+function showNicknameDialog(controller: DefaultMineController): void {
   controller.setNicknameInput('');
   void showAppDialog<void>((close) => <NicknameDialog controller={controller} close={() => close()} />, {
     barrierDismissible: true,
@@ -155,7 +155,7 @@ const QUICK_ROUTES: Partial<Record<ZKUserCenterType, QuickRoute>> = {
 export const quickRouteOf = (item: ZKUserCenterItem): QuickRoute | null =>
   (item.code ? QUICK_ROUTES[item.code] : undefined) ?? null;
 
-export function openQuickEntry(item: ZKUserCenterItem): void {
+function openQuickEntry(item: ZKUserCenterItem): void {
   const target = quickRouteOf(item);
   if (!target) return;
   if (!target.trialOpen && isTrial()) {
@@ -169,7 +169,7 @@ export function openQuickEntry(item: ZKUserCenterItem): void {
  * The quick-entry row: `MineMenuGridView` on the default page, `MineQuickLinks` on template "86". The
  * entries are fixed when the row is first shown.
  */
-export function MineQuickEntries({ look }: { look: 'grid' | 'links' }) {
+function MineQuickEntries({ look }: { look: 'grid' | 'links' }) {
   const [entries] = useState(quickEntriesForSite);
   return (
     <div className="mine-quick" data-testid={look === 'grid' ? 'mine-quick-grid-view' : 'mine-quick-links'}>
@@ -193,7 +193,7 @@ export const MineMenuGridView = () => <MineQuickEntries look="grid" />;
 export const MineQuickLinks = () => <MineQuickEntries look="links" />;
 
 /** A menu row's tap: "红包中心" is the red packet whatever its type; trial accounts reach only their types. */
-export function openDefaultMenuItem(item: ZKUserCenterItem): void {
+function openDefaultMenuItem(item: ZKUserCenterItem): void {
   if (item.name === '红包中心') {
     ServiceCodeRouter.open('redEnvelope');
     return;

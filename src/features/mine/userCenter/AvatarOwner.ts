@@ -4,9 +4,9 @@ import type { PickedImage } from '@/platform/imagePicker';
 import { defaultAvatarUrl } from './avatarRules';
 import type { MineRepository, MineSession } from './mineServices';
 
-export const AVATAR_SAVED = '头像保存成功';
+const AVATAR_SAVED = '头像保存成功';
 export const AVATAR_TYPES: readonly string[] = ['image/png', 'image/jpeg'];
-export const AVATAR_MAX_BYTES = 2 * 1024 * 1024;
+const AVATAR_MAX_BYTES = 2 * 1024 * 1024;
 export const AVATAR_TYPE_HINT = '上传文件类型限制 png，jpg,jpeg，建议图片使用正方形';
 
 export interface AvatarPorts {

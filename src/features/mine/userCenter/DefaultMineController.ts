@@ -12,8 +12,8 @@ import { defaultMineSession, type MineSession, UserCenterRepository } from './mi
 import { sixHarmoniesItem } from './sixHarmonies';
 import { newUserCenterItem, type ZKUserCenterItem } from './userCenterItem';
 
-export const AVATAR_WATCH_MS = 60_000;
-export const NICKNAME_SAVED = '昵称修改成功';
+const AVATAR_WATCH_MS = 60_000;
+const NICKNAME_SAVED = '昵称修改成功';
 
 export type DefaultMineDeps = AvatarPorts;
 

@@ -1,5 +1,3 @@
-import { RightMenuItemModel } from '@/core/session/GlobalService';
-import { SiteTable } from '@/core/session/SiteTable';
 import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
 import {
   centerMenuIconUrl,
@@ -20,7 +18,7 @@ const site = (): string => themeEnv().siteCode();
 const siteIs = (code: string): boolean => site() === code;
 
 /** The current site is one of the comma-separated codes, letter case aside. */
-export function isCurrentSiteIn(codes: string): boolean {
+function isCurrentSiteIn(codes: string): boolean {
   const me = site().toLowerCase();
   return codes.split(',').some((c) => c.trim().toLowerCase() === me);
 }
@@ -315,7 +313,7 @@ const depositName = (): string => (isCurrentSiteIn('f061,f116') ? '存取款' : 
 const securityName = (): string => (siteIs('f022') ? '安全中心' : '设置中心');
 
 /** The quick entries of every site but f036c, without the ones the site hides. */
-export function quickEntries(): ZKUserCenterItem[] {
+function quickEntries(): ZKUserCenterItem[] {
   const all = [
     newUserCenterItem({
       code: 'balanceConversion',
@@ -348,7 +346,7 @@ export function quickEntries(): ZKUserCenterItem[] {
 }
 
 /** The quick entries of site f036c. */
-export function quickEntriesF036c(): ZKUserCenterItem[] {
+function quickEntriesF036c(): ZKUserCenterItem[] {
   const all = [
     newUserCenterItem({ code: 'deposit', name: depositName(), logo: T(f022('tzjl')) }),
     newUserCenterItem({ code: 'withdrawal', name: '取款', logo: T('wdqb') }),
@@ -364,52 +362,8 @@ export function quickEntriesF036c(): ZKUserCenterItem[] {
 export const quickEntriesForSite = (): ZKUserCenterItem[] =>
   siteIs('f036c') ? quickEntriesF036c() : quickEntries();
 
-/** The side menu used when "c=system&a=mobileRight" lists nothing. */
-export function defaultRightMenu(staticBase: string): RightMenuItemModel[] {
-  const icon = (name: string) => `${staticBase}/views/mobileTemplate/4/images/${name}.png`;
-  const row = (
-    title: string,
-    subId: number,
-    name: string,
-    show: boolean,
-    link: string | null,
-    isHot = false,
-  ) => RightMenuItemModel.create({ title, subId, icon: icon(name), show, isHot, link });
-  return [
-    row('未结算', 24, 'wjs_r', true, '/lotteryLiveBet'),
-    row('今日已结', 108, 'yj_r', true, '/todaySettled'),
-    row('长龙助手', 5, 'cl_r', true, '/longDragonTool', true),
-    row('下注记录', 5, 'xzjl_r', true, '/lotteryTickets'),
-    row('额度转换', 23, 'edzh_r', true, '/bank/realtrans'),
-    row('开奖结果', 0, 'kj_r', true, '/lotteryResult'),
-    row('开奖走势', 0, 'kj_r', false, null),
-    row('开奖网', 24, 'kj_r', false, '/lotteryWebsite'),
-    row('站内信', 7, 'icon-email', true, '/message'),
-    row('在线客服', 4, 'kf_active', true, '/onlineService'),
-    row('个人中心', 0, 'wd_active', true, '/user'),
-    row('退出登录', 31, 'tc_r', true, 'logout'),
-  ];
-}
-
 /** Columns of the user-centre menu grids. */
 export function menuColumnCount(): number {
   const code = site();
   return code === 'f036c' || ['f062a', 'f062c', 'f053b'].some((c) => code.includes(c)) ? 4 : 3;
 }
-
-/** The current site's entry script address, ready for "c=...&a=...". */
-export const apiBaseUrl = (): string => `${SiteTable.current.lotteryRequestUrl ?? ''}/novex/api.php?`;
-
-export const MineMenuTables = {
-  iconsDefault,
-  iconsTemplate4,
-  iconsTemplate83,
-  iconsTemplate9,
-  iconsTemplate0,
-  defaultIconFor,
-  quickEntries,
-  quickEntriesF036c,
-  defaultRightMenu,
-  menuColumnCount,
-  apiBaseUrl,
-};

@@ -23,7 +23,7 @@ import { sixHarmoniesItem } from './sixHarmonies';
 import type { ZKUserCenterItem } from './userCenterItem';
 
 export const USER_REFRESH_MS = 60_000;
-export const TRANSFER_OUT_PROMPT = '真人游戏正在进行或有余额未转出，是否需要额度转出?';
+const TRANSFER_OUT_PROMPT = '真人游戏正在进行或有余额未转出，是否需要额度转出?';
 
 export interface UserCenterDeps extends AvatarPorts {
   /** The shell's current tab path (observable). */

@@ -1,6 +1,6 @@
 import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
 
-export const DEFAULT_AVATAR_PATH = '/views/mobileTemplate/2/images/money-2.png';
+const DEFAULT_AVATAR_PATH = '/views/mobileTemplate/2/images/money-2.png';
 
 /** The site's default avatar, on its resource host. */
 export const defaultAvatarUrl = (): string => ResourceUrlUtil.imageUrl(DEFAULT_AVATAR_PATH);

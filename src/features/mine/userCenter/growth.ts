@@ -49,13 +49,13 @@ export const progressFraction = (progress: string): number =>
 export const percentLabel = (progress: string): string =>
   `${formatGrowthNumber(progressPercent(progress), 1)}%`;
 
-export interface LevelGaps {
+interface LevelGaps {
   readonly points: number;
   readonly turnover: number;
   readonly turnoverNeeded: number;
 }
 
-export function levelGaps(user: ZKUserModel): LevelGaps {
+function levelGaps(user: ZKUserModel): LevelGaps {
   return {
     points: levelNumber(user.nextLevelInt) - levelNumber(user.taskRewardTotal),
     turnover: levelNumber(user.nextLevelDml) - levelNumber(user.DmlTotal),

@@ -1,6 +1,6 @@
 import type { SiteUserCenterGroup, SiteUserCenterItem } from '@/core/session/siteConfig/subRecords';
 import type { ZKUserModel } from '@/core/session/userModels';
-import { userCenterTypeFromCode, type ZKUserCenterType } from '@/navigation/links/ZKUserCenterType';
+import { userCenterTypeFromCode } from '@/navigation/links/ZKUserCenterType';
 import { newUserCenterItem, type ZKUserCenterItem } from './userCenterItem';
 
 export {
@@ -12,7 +12,7 @@ export {
   trialOpenTypes,
 } from '@/navigation/links/trialAccess';
 
-export const AGENT_APPLY = '申请代理';
+const AGENT_APPLY = '申请代理';
 
 /** The agent-application entry reads as the referral income for an agent. */
 export function menuItemLabel(name: string | null | undefined, isAgent: boolean): string {
@@ -30,9 +30,6 @@ export function menuRowTitle(name: string | null | undefined, isAgent: boolean, 
   if (template === '9' && name && TEMPLATE9_NAMES[name]) return TEMPLATE9_NAMES[name];
   return name ?? '';
 }
-
-/** The type a tapped entry opens: its own, or the Mark Six centre for an entry without one. */
-export const tapType = (item: ZKUserCenterItem): ZKUserCenterType => item.code ?? 'mySixHarmonies';
 
 /** A backend menu code as an integer; a missing or unreadable code counts as 0. */
 export function menuCodeOf(code: string | null | undefined): number {
@@ -71,7 +68,7 @@ export function groupsFrom(
 }
 
 /** A trial account, nobody, or a record that is neither a trial nor a member: the agent entry reads "申请代理". */
-export function readsAsVisitor(user: ZKUserModel | null): boolean {
+function readsAsVisitor(user: ZKUserModel | null): boolean {
   if (user === null || user.isTest === true) return true;
   return (user.isTest === null || user.isTest === undefined) && (user.uid ?? '') === '';
 }

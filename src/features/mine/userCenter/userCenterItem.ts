@@ -1,4 +1,4 @@
-import { ZKUserCenterType } from '@/navigation/links/ZKUserCenterType';
+import type { ZKUserCenterType } from '@/navigation/links/ZKUserCenterType';
 
 /** One entry of the user centre: what it does, its icon and its title. A plain mutable record. */
 export interface ZKUserCenterItem {
@@ -22,7 +22,7 @@ export interface ZKUserCenterItem {
 const ORDERS_ICON = 'assets/images/mine/items/orders.svg';
 
 /** The built-in icon of each type; a type without one gets an empty logo. */
-export const defaultAssetIcons: Readonly<Partial<Record<ZKUserCenterType, string>>> = {
+const defaultAssetIcons: Readonly<Partial<Record<ZKUserCenterType, string>>> = {
   deposit: 'assets/images/mine/items/deposit.svg',
   depositRecord: 'assets/images/mine/items/deposit.svg',
   withdrawalRecord: 'assets/images/mine/items/deposit.svg',
@@ -102,15 +102,4 @@ export function newUserCenterItem({
   item.logo = defaultAssetIcons[code ?? 'deposit'] ?? '';
   item.isDefaultLogo = true;
   return item;
-}
-
-const shown = (v: unknown) => (v === null || v === undefined ? 'null' : String(v));
-
-export function userCenterItemText(i: ZKUserCenterItem): string {
-  const code = i.code === null ? 'null' : ZKUserCenterType.text(i.code);
-  return (
-    `ZKUserCenterItem{code: ${code}, logo: ${shown(i.logo)}, fallbackIcon: ${shown(i.fallbackIcon)}, ` +
-    `name: ${shown(i.name)}, sorts: ${shown(i.sorts)}, isDefaultLogo: ${i.isDefaultLogo}, ` +
-    `userCenterCategory: ${shown(i.userCenterCategory)}, parentId: ${shown(i.parentId)}, show: ${i.show}}`
-  );
 }

@@ -13,7 +13,6 @@ import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
 import { px } from '@/ui/kit/size';
 import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';
 import { templatePrimaryColor } from '@/ui/theme/templateAccessors';
-import { templateCategory } from '@/ui/theme/templateConfig';
 import './mine.css';
 
 /** A built-in entry of a template mine page. */
@@ -26,7 +25,7 @@ export interface MineFixedMenuEntry {
 }
 
 /** Entries with the base of their icon paths. */
-export interface MineMenuGroup {
+interface MineMenuGroup {
   readonly base: string;
   readonly entries: readonly MineFixedMenuEntry[];
 }
@@ -55,7 +54,7 @@ const onlineService = () => () =>
   void NavUtil.toNamed('/onlineService', { parameters: { url: String(global()?.config.zxkfUrl ?? '') } });
 
 /** Cuts a list into rows of four, a line between two rows. */
-export function rowsOfFour<T>(items: readonly T[]): T[][] {
+function rowsOfFour<T>(items: readonly T[]): T[][] {
   const rows: T[][] = [];
   for (let i = 0; i < items.length; i += 4) rows.push(items.slice(i, i + 4));
   return rows;
@@ -184,7 +183,7 @@ export const Template4SocialRow = observer(function Template4SocialRow() {
 });
 
 /** "提现": straight to the withdraw tab with a withdraw password, else the password first. */
-export async function openWithdrawal(): Promise<void> {
+async function openWithdrawal(): Promise<void> {
   const user = global()?.user ?? null;
   if (user?.hasFundPwd === true) {
     void NavUtil.toNamed('/bank', { arguments: [1] });
@@ -317,5 +316,3 @@ export function Template80LogoutButton({ onTap }: { onTap: () => void }) {
     </button>
   );
 }
-
-export const isTemplate80 = () => templateCategory() === '80';

@@ -31,7 +31,7 @@ export function menuLogoUrl(logo: string | null): string {
 }
 
 /** Opens an entry: trial accounts only reach the types open to them. */
-export function openMenuItem(item: ZKUserCenterItem): void {
+function openMenuItem(item: ZKUserCenterItem): void {
   const type = item.code ?? 'mySixHarmonies';
   if (!isTrialOpen(type) && GlobalService.isTestAccount) {
     void DialogUtil.toast(TRIAL_TOAST);
@@ -133,7 +133,7 @@ export const MineMenuListWidget = observer(function MineMenuListWidget({
 });
 
 /** Opens a tile's entry; the chat room always passes the line check first. */
-export function openAgentEntry(item: ZKUserCenterItem): void {
+function openAgentEntry(item: ZKUserCenterItem): void {
   const type = item.code;
   if (type !== null && isTrialOpen(type)) {
     if (type === 'chatRoom') {

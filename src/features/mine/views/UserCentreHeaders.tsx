@@ -39,7 +39,7 @@ export function headerTitleText(progress: string): string {
   return ` ${user()?.curLevelTitle ?? ''}`;
 }
 
-export const headerAvatarUrl = (): string => firstNonEmptyText([user()?.avatar, defaultAvatarUrl()]);
+const headerAvatarUrl = (): string => firstNonEmptyText([user()?.avatar, defaultAvatarUrl()]);
 
 /** The member's avatar, round; a tap opens the chooser, or the login prompt for a trial account. */
 export const HeaderAvatar = observer(function HeaderAvatar({
@@ -96,7 +96,7 @@ export const GradeBadge = observer(function GradeBadge({
 });
 
 /** Our own shortcut pictures; the three header icons are ours, so they never fail to show. */
-export const SHORTCUT_ICONS = {
+const SHORTCUT_ICONS = {
   task: 'assets/images/mine/shortcut-task.svg',
   signIn: 'assets/images/mine/shortcut-signin.svg',
   salary: 'assets/images/mine/shortcut-salary.svg',
@@ -182,8 +182,7 @@ export const TitleLine = observer(function TitleLine({
 });
 
 /** The refresh of a header's balance line: the transfer-out check, or a user refresh. */
-export const headerBalanceRefresh = (controller: UserCenterController) => () =>
-  void controller.promptTransferOut();
+const headerBalanceRefresh = (controller: UserCenterController) => () => void controller.promptTransferOut();
 
 function HeaderFrame({
   height,

@@ -88,7 +88,7 @@ export function GrowthBar({
   );
 }
 
-export type GapForm = 'oneLine' | 'twoLines' | 'twoLinesBold';
+type GapForm = 'oneLine' | 'twoLines' | 'twoLinesBold';
 
 export interface VipCardLook {
   readonly gap: GapForm;

@@ -54,17 +54,8 @@ export function openAvatarOrLoginPrompt(openChooser: () => void): void {
   else openChooser();
 }
 
-type SalaryClaim = (controller: UserCenterController) => void;
-let salaryClaim: SalaryClaim | null = null;
-
-/** The task centre hands over its salary claim popup here. */
-export function provideSalaryClaim(open: SalaryClaim): void {
-  salaryClaim = open;
-}
-
-/** The salary icon: the task centre's claim popup, or its "nothing to claim" note until it is there. */
-export function openHeaderSalaryClaim(controller: UserCenterController): void {
+/** The salary icon: nothing fills a claim popup here, so it shows the "nothing to claim" note. */
+export function openHeaderSalaryClaim(_controller: UserCenterController): void {
   if (refusedToTrial()) return;
-  if (salaryClaim) salaryClaim(controller);
-  else void DialogUtil.toast('没有可领取的俸禄');
+  void DialogUtil.toast('没有可领取的俸禄');
 }

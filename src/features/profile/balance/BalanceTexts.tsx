@@ -16,7 +16,7 @@ import {
 } from './balanceTextRules';
 import './balanceTexts.css';
 
-export const BALANCE_SPIN_MS = 3000;
+const BALANCE_SPIN_MS = 3000;
 
 export interface BalanceTextProps {
   /** Shown as given while logged in (the plain view only); empty lets the view compose the amount. */

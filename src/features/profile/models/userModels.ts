@@ -22,8 +22,7 @@ export const UserGetAvatarSettingModel = model('UserGetAvatarSettingModel', {
 export type UserGetAvatarSettingModel = ModelType<typeof UserGetAvatarSettingModel>;
 
 /** One public avatar of `AvatarSettingModel`, taken as sent. */
-export const AvatarSettingItem = model('AvatarSettingItem', { id: f.any('id'), url: f.any('url') });
-export type AvatarSettingItem = ModelType<typeof AvatarSettingItem>;
+const AvatarSettingItem = model('AvatarSettingItem', { id: f.any('id'), url: f.any('url') });
 
 /** The avatar setting as the REST road returns it; the two switches may hold anything and are not kept. */
 export const AvatarSettingModel = model('AvatarSettingModel', {

@@ -38,7 +38,7 @@ export interface AddressBookHost {
 }
 
 /** The rows' text of a stored country code: "0" is China, anything else abroad. */
-export const countryText = (code: string | null): string => (code === '0' ? '中国 ' : '国外 ');
+const countryText = (code: string | null): string => (code === '0' ? '中国 ' : '国外 ');
 
 function SafetyTips({ template, close }: { template: string; close: () => void }) {
   const nine = template === '9';

@@ -3,7 +3,7 @@ import { px } from '@/ui/kit/size';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import { pinInput } from './passwordRules';
 
-export interface PasswordInputFieldProps {
+interface PasswordInputFieldProps {
   hint: string;
   value: string;
   onChange: (text: string) => void;
@@ -14,7 +14,7 @@ export interface PasswordInputFieldProps {
 }
 
 /** An obscured input with a clear button and its error line under it. */
-export function PasswordInputField({
+function PasswordInputField({
   hint,
   value,
   onChange,

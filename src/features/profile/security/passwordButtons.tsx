@@ -4,7 +4,7 @@ import { px } from '@/ui/kit/size';
 import { decorationStyle } from '@/ui/theme/decoration';
 import { templateDecoration } from '@/ui/theme/templateAccessors';
 
-export const GOLD_GRADIENT = 'linear-gradient(to bottom, #FED894, #AF8D55)';
+const GOLD_GRADIENT = 'linear-gradient(to bottom, #FED894, #AF8D55)';
 const TEMPLATE0_BLUE = '#1C87FF';
 
 export interface FormButtonProps {

@@ -10,7 +10,7 @@ import {
   repeatError,
 } from './passwordRules';
 
-export const LOADING_TEXT = '正在加载，请稍等！';
+const LOADING_TEXT = '正在加载，请稍等！';
 
 /** What the two password forms ask of the page, the overlays and the session. */
 export interface PasswordFormPorts {

@@ -1,6 +1,6 @@
 /** The login form's submit bounds; the site's own password lengths do not apply here. */
-export const LOGIN_PWD_MIN = 6;
-export const LOGIN_PWD_MAX = 12;
+const LOGIN_PWD_MIN = 6;
+const LOGIN_PWD_MAX = 12;
 
 export type Validator = (text: string) => string | null;
 

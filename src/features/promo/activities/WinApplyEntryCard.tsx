@@ -4,7 +4,7 @@ import { Template86StyleUtil } from './template86Style';
 import './winApplyEntryCard.css';
 
 /** The activity's own picture, or the site's default one. */
-export function winApplyImageUrl(item: ListDataForApplyList): string {
+function winApplyImageUrl(item: ListDataForApplyList): string {
   const own = item.param?.winApplyImage ?? '';
   return own !== '' ? own : ResourceUrlUtil.imageUrl('winapply_default.jpg');
 }

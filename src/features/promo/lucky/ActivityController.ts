@@ -59,9 +59,9 @@ type RainField =
   'rainStartCountdown' | 'rainGameCountdown' | 'rainBags' | 'rainPlaying' | 'rainFalling' | 'rainOver';
 
 /** The rain id when the rain detail has none. */
-export const FALLBACK_RAIN_ID = '65';
-export const ISSUE_PAUSE_MS = 5000;
-export const DRAW_RESULT_WAIT_MS = 2000;
+const FALLBACK_RAIN_ID = '65';
+const ISSUE_PAUSE_MS = 5000;
+const DRAW_RESULT_WAIT_MS = 2000;
 
 export interface ActivityControllerDeps {
   global?: GlobalService;

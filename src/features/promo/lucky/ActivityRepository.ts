@@ -44,7 +44,7 @@ const PROMOTION_CALLS = {
 type PromotionCall = keyof typeof PROMOTION_CALLS;
 
 /** What a draw that never got an answer reads as: a failed answer, never an error. */
-export const REQUEST_FAILED = '网络环境异常，请切换网络后再次尝试';
+const REQUEST_FAILED = '网络环境异常，请切换网络后再次尝试';
 
 export type HttpRequest = <T>(
   type: FetchType,

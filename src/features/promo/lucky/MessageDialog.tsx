@@ -4,7 +4,7 @@ import { px } from '@/ui/kit/size';
 import { colorVar, cssVar, decorationStyle, templateDecoration, themeVars } from '@/ui/theme';
 
 /** The message box of the draws, grabs and claims: the text and one "确定" bar that closes it. */
-export function MessageDialog({
+function MessageDialog({
   text,
   bar,
   onClose,

@@ -5,7 +5,7 @@ import { cssVar, themeVars } from '@/ui/theme';
 import type { PickedFileModel } from '../service/FeedbackImagePicker';
 
 /** The list with the item at `from` moved to `to`. */
-export function moveItem<T>(list: readonly T[], from: number, to: number): T[] {
+function moveItem<T>(list: readonly T[], from: number, to: number): T[] {
   const next = [...list];
   const [item] = next.splice(from, 1);
   if (item !== undefined) next.splice(to, 0, item);

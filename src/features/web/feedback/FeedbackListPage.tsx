@@ -38,7 +38,7 @@ const line = (text: string, size: number) => (
 );
 
 /** "/feedbackList": the member's feedback records by day and reply state. */
-export const FeedbackListPage = observer(function FeedbackListPage() {
+const FeedbackListPage = observer(function FeedbackListPage() {
   const c = useController(
     () => {
       const controller = new FeedbackRecordsController();

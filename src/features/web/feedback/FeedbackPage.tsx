@@ -7,7 +7,7 @@ import { cssVar, siteImagesUrl, TemplateBackground, themeVars, vueTemplateImageU
 import { configuredServiceLines } from '../service/serviceLines';
 import { siteCode, templateIn } from '../webEnv';
 
-export interface ServiceHubEntry {
+interface ServiceHubEntry {
   readonly id: string;
   readonly title: string;
   readonly icon: string;
@@ -32,7 +32,7 @@ const ROWS: readonly (readonly [string, string, string, string])[] = [
 let table: ServiceHubEntry[] | null = null;
 
 /** Built on first use and kept for the run, icon addresses included. */
-export function serviceHubIcons(): readonly ServiceHubEntry[] {
+function serviceHubIcons(): readonly ServiceHubEntry[] {
   table ??= ROWS.map(([id, title, name, description]) => ({
     id,
     title,
@@ -48,7 +48,7 @@ export function serviceHubIcons(): readonly ServiceHubEntry[] {
 }
 
 /** Where a hub entry leads. */
-export function openHubEntry(id: string): void {
+function openHubEntry(id: string): void {
   switch (id) {
     case '1':
       void NavUtil.toNamed('/onlineService', { parameters: { url: configuredServiceLines().zxkfUrl } });
@@ -66,7 +66,7 @@ export function openHubEntry(id: string): void {
 }
 
 /** "/feedback": the help-and-feedback hub. */
-export const FeedbackPage = observer(function FeedbackPage() {
+const FeedbackPage = observer(function FeedbackPage() {
   const rowBackground = templateIn(['76']) ? 'transparent' : 'rgba(255, 255, 255, 0.3)';
   const text = cssVar(themeVars.text, '#333333');
   const small = cssVar(themeVars.textSmall, '#666666');

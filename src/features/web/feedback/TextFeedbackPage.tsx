@@ -82,7 +82,7 @@ function RecordCard({ record, withType }: { record: FeedbackDataList; withType: 
 }
 
 /** "/textfeedback": a new suggestion or complaint, or the thread of a record and an answer to it. */
-export const TextFeedbackPage = observer(function TextFeedbackPage() {
+const TextFeedbackPage = observer(function TextFeedbackPage() {
   const route = useRoute();
   const [args] = useState(() => textFeedbackArgs(route.arguments));
   const form = useController(() => {

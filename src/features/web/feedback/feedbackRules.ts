@@ -1,10 +1,10 @@
 import { FeedbackDataList } from '@/features/profile/models/userModels';
 import { formatEpochMillis } from '../localTime';
 
-export const MIN_FEEDBACK_LENGTH = 10;
+const MIN_FEEDBACK_LENGTH = 10;
 export const MAX_FEEDBACK_IMAGES = 3;
 export const SHORT_FEEDBACK = '内容长度不得小于10';
-export const DEFAULT_FEEDBACK_TITLE = '帮助与反馈';
+const DEFAULT_FEEDBACK_TITLE = '帮助与反馈';
 
 /** Counted in UTF-16 code units, as the backend counts: an emoji is two. */
 export function feedbackCheck(content: string): 'empty' | 'short' | 'ok' {

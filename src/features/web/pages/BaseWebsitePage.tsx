@@ -21,10 +21,10 @@ import {
   showsHomeButton,
 } from './webPageRules';
 
-export const INJECTED_CSS_ID = 'injected-css';
+const INJECTED_CSS_ID = 'injected-css';
 
 /** Hides the site's own bars in an embedded page; a rerun replaces the rules of the one style element. */
-export const injectEmbeddedStyle = `(function () {
+const injectEmbeddedStyle = `(function () {
   var st = document.getElementById('${INJECTED_CSS_ID}');
   if (!st) { st = document.createElement('style'); st.id = '${INJECTED_CSS_ID}'; (document.head || document.documentElement).appendChild(st); }
   st.textContent = '.do{height:0 !important}.lottery-hall{padding-bottom:0 !important}.van-nav-bar{display:none !important}';

@@ -13,10 +13,10 @@ import { loginCookieScript, safeRunJavaScript, showToasterMessage } from '../web
 import { backToHomeTab } from './webNav';
 import { GUESSING_MARK, guessingAddress, leavesGuessing, ReloadBudget } from './webPageRules';
 
-export const GUESSING_TITLE = '全民竞猜';
+const GUESSING_TITLE = '全民竞猜';
 
 /** "/nationalQuiz" and its tab: the site's guessing page with the saved login handed over as cookies. */
-export const GuessingView = observer(function GuessingView() {
+const GuessingView = observer(function GuessingView() {
   const quiz = useController(() => new NationalQuizController());
   useRegistered(NationalQuizController, quiz);
   const [budget] = useState(() => new ReloadBudget());

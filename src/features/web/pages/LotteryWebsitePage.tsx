@@ -22,7 +22,7 @@ function urlPathOf(raw: unknown): string | null {
 }
 
 /** "/lotteryWebsite": the draw-results site, from a clean start each time it opens. */
-export const LotteryWebsitePage = observer(function LotteryWebsitePage() {
+const LotteryWebsitePage = observer(function LotteryWebsitePage() {
   const route = useRoute();
   const [url] = useState(() => drawSiteAddress(AppDefine.lotteryRequestUrl, urlPathOf(route.arguments)));
   // a login made inside the results site must not survive a new visit

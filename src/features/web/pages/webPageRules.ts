@@ -32,7 +32,7 @@ export function basePageAddress(base: string, url: string): string {
   return siteAddress(base, url);
 }
 
-export const DEFAULT_DRAW_SITE_PATH = '/Open_prize/index.php';
+const DEFAULT_DRAW_SITE_PATH = '/Open_prize/index.php';
 
 export function drawSiteAddress(base: string, urlPath: string | null | undefined): string {
   return joinSiteUrl(base, urlPath ?? DEFAULT_DRAW_SITE_PATH);
@@ -49,7 +49,7 @@ export function leavesGuessing(url: string): boolean {
   return url.includes('/login') || url.includes('/home');
 }
 
-export const RELOAD_LIMIT = 2;
+const RELOAD_LIMIT = 2;
 export const RELOAD_WINDOW_MS = 10_000;
 
 /**

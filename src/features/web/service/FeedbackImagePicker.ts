@@ -17,7 +17,7 @@ export interface PickedFileModel {
 
 const MAX_SIDE = 1080;
 
-export function pickedFile(image: PickedImage, key: string): PickedFileModel {
+function pickedFile(image: PickedImage, key: string): PickedFileModel {
   const name = image.name.slice(image.name.lastIndexOf('/') + 1);
   const dot = name.lastIndexOf('.');
   return { key, name, ext: dot < 0 ? '' : name.slice(dot + 1), path: image.name, file: image.file };

@@ -5,8 +5,8 @@ import { UserRepository } from '@/features/auth/UserRepository';
 import { FeedbackDataList } from '@/features/profile/models/userModels';
 import { AppLogger } from '@/platform/log/LogUtil';
 
-export const ALL_DATES = '全部日期';
-export const ALL_STATES = '全部状态';
+const ALL_DATES = '全部日期';
+const ALL_STATES = '全部状态';
 
 /** Each raw row read as a feedback record; an unreadable row is logged and left out. */
 export function readFeedbackRows(rows: readonly unknown[]): FeedbackDataList[] {

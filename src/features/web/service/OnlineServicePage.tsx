@@ -8,12 +8,12 @@ import { serviceAddress } from '../pages/webPageRules';
 import { siteCode } from '../webEnv';
 import { configuredServiceLines, siteBase } from './serviceLines';
 
-export const SERVICE_TITLE = '在线客服';
+const SERVICE_TITLE = '在线客服';
 /** A service page may play its sounds and video without a tap. */
-export const SERVICE_FRAME_ALLOW = 'autoplay';
+const SERVICE_FRAME_ALLOW = 'autoplay';
 
 /** "/onlineService": a configured service line, or a page of the site itself; anything else shows nothing. */
-export const OnlineServicePage = observer(function OnlineServicePage() {
+const OnlineServicePage = observer(function OnlineServicePage() {
   const route = useRoute();
   const [url] = useState(() => {
     const cid = route.parameters.url;

@@ -4,9 +4,9 @@ import { LogUtil } from '@/platform/log/LogUtil';
 import { resolveServiceUrl, serviceLines } from '../pages/webPageRules';
 import { configuredServiceLines, siteBase } from './serviceLines';
 
-export const SERVICE_ROUTE = '/onlineService';
+const SERVICE_ROUTE = '/onlineService';
 
-export const lineLabel = (index: number): string => (index === 0 ? '主用客服' : '备用客服');
+const lineLabel = (index: number): string => (index === 0 ? '主用客服' : '备用客服');
 
 /** The main or the backup service line, as a bottom sheet; the chosen one opens joined to the site. */
 export function showServiceLineChooser(): void {

@@ -1,3 +1,1 @@
-export { buttonProps, pressKeys } from './press';
-export { watchDocumentSheets, watchSheets } from './sheetFocus';
-export { dialogTitle, focusInto, useDialogFocus } from './useDialogFocus';
+export { pressKeys } from './press';

@@ -14,7 +14,7 @@ const shown = (popup: HTMLElement) => popup.isConnected && popup.style.display !
  * the overlay layer's dialogs do: the body is a named modal dialog that takes the focus when it shows and
  * gives it back when it hides or leaves the page. Returns the stop.
  */
-export function watchSheets(root: HTMLElement = document.body): () => void {
+function watchSheets(root: HTMLElement = document.body): () => void {
   const popups = new Set<HTMLElement>();
   const held = new Map<HTMLElement, Held>();
 

@@ -6,9 +6,9 @@ import { type Insets, insetsCss } from './ButtonStyleUtil';
 import { Spinner } from './Spinner';
 import './button.css';
 
-export const SPINNER_DELAY_MS = 500;
+const SPINNER_DELAY_MS = 500;
 
-export interface SpinnerSize {
+interface SpinnerSize {
   width: number;
   height: number;
 }
@@ -113,6 +113,3 @@ export function AsyncLoadingBox(props: AsyncLoadingBoxProps) {
   const size = props.spinnerSize ?? { width: 50, height: 50 };
   return <AsyncBox {...props} spinner={{ width: size.width / 2, height: size.height / 2 }} />;
 }
-
-/** The name other screens know this button by. */
-export const LoadingButton = AsyncLoadingButton;

@@ -1,7 +1,4 @@
 export {
   CurrencyAndGameKindTables,
-  currencySymbols,
-  type GameCategoryOption,
   type WaveColor,
 } from './CurrencyAndGameKindTables';
-export { ConcurrentModificationError, IterableUtil } from './IterableUtil';

@@ -2,14 +2,14 @@ import type { ReactNode } from 'react';
 import { showDialog } from '@/platform/overlay';
 import { px } from '@/ui/kit/size';
 
-export interface ActionButtonsDialogProps {
+interface ActionButtonsDialogProps {
   message: ReactNode;
   /** The button row, spread around under the message. */
   buttons: ReactNode;
 }
 
 /** A message centred in a padded box over a row of buttons. */
-export function ActionButtonsDialog({ message, buttons }: ActionButtonsDialogProps) {
+function ActionButtonsDialog({ message, buttons }: ActionButtonsDialogProps) {
   return (
     <div
       data-testid="action-buttons-dialog"

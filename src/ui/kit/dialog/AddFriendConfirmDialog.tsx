@@ -7,7 +7,7 @@ import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import { useOverlayClose } from './OverlayHost';
 import './dialog.css';
 
-export interface AddFriendConfirmDialogProps {
+interface AddFriendConfirmDialogProps {
   /** Accepts the request; awaited. It closes the dialog when it succeeded. */
   onConfirm: () => unknown;
   avatar: string;

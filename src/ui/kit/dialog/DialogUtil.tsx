@@ -8,7 +8,7 @@ import { uuidV4 } from './uuid';
 import './OverlayHost.css';
 
 export const GIF_LOADING_MS = 10_000;
-export const AUTO_CLOSE_ALERT_MS = 3000;
+const AUTO_CLOSE_ALERT_MS = 3000;
 
 // short waits so that the closes before a show are processed first
 const wait = (us: number) => NumUtil.wait(NumUtil.microsecondsDuration(us));

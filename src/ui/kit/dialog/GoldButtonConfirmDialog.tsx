@@ -6,7 +6,7 @@ import { px } from '@/ui/kit/size';
 import { useOverlayClose } from './OverlayHost';
 import './dialog.css';
 
-export interface GoldButtonConfirmDialogProps {
+interface GoldButtonConfirmDialogProps {
   title: string;
   content: string;
   onConfirm?: () => void;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-export type OverlayKind = 'dialog' | 'loading' | 'toast';
+type OverlayKind = 'dialog' | 'loading' | 'toast';
 
-export interface OverlayShowOptions {
+interface OverlayShowOptions {
   kind: OverlayKind;
   render: () => ReactNode;
   tag?: string;
@@ -21,10 +21,10 @@ export interface OverlayEntry extends Required<Omit<OverlayShowOptions, 'tag' | 
   readonly onDismiss: (() => void) | undefined;
 }
 
-export const DEFAULT_MASK = 'rgba(0, 0, 0, 0.46)';
+const DEFAULT_MASK = 'rgba(0, 0, 0, 0.46)';
 export const CLEAR_MASK = 'rgba(0, 0, 0, 0)';
-export const DEBOUNCE_MS = 300;
-export const TOAST_MS = 2000;
+const DEBOUNCE_MS = 300;
+const TOAST_MS = 2000;
 
 type Listener = () => void;
 

@@ -3,7 +3,7 @@ import { templateIs } from '@/ui/kit/env';
 import { useOverlayClose } from './OverlayHost';
 import './dialog.css';
 
-export interface Template76ConfirmDialogProps {
+interface Template76ConfirmDialogProps {
   title: string;
   message: string;
   /** Kept for the callers' shape; the auto-closing alert passes true. */

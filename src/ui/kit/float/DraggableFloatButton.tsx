@@ -4,7 +4,7 @@ import { px } from '@/ui/kit/size';
 import './float.css';
 
 /** A hide or show request for the floating button. */
-export type FloatVisibility = 'hide' | 'show';
+type FloatVisibility = 'hide' | 'show';
 
 export interface DraggableFloatButtonProps {
   /** Design px. */

@@ -1,5 +1,1 @@
-export {
-  DraggableFloatButton,
-  type DraggableFloatButtonProps,
-  type FloatVisibility,
-} from './DraggableFloatButton';
+export { DraggableFloatButton } from './DraggableFloatButton';

@@ -4,7 +4,7 @@ import { onHtmlLinkClick } from './htmlLinks';
 import { sanitizeHtml } from './sanitizeHtml';
 
 /** Rendered HTML paints inside its own box, in its own stacking context, whatever its styles say. */
-export const HTML_BOX_STYLE: CSSProperties = { contain: 'paint', isolation: 'isolate' };
+const HTML_BOX_STYLE: CSSProperties = { contain: 'paint', isolation: 'isolate' };
 
 export interface HtmlBoxProps {
   /** Backend or member HTML; sanitised here. */

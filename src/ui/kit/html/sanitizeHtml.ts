@@ -6,7 +6,7 @@ import { iconClassesFor } from '../widget/iconClassSheet';
 const HANDLER_ATTRIBUTE = /\son[a-z]+\s*=\s*("[^"]*"|'[^']*'|[^\s>]+)/gi;
 
 /** The HTML without its `on…=` attributes, ahead of a sanitiser's parse. */
-export const withoutHandlerAttributes = (html: string): string => html.replace(HANDLER_ATTRIBUTE, '');
+const withoutHandlerAttributes = (html: string): string => html.replace(HANDLER_ATTRIBUTE, '');
 
 // the same for `<base>`, which the parse would try to set against the policy's `base-uri 'none'`
 const BASE_TAG = /<base\b[^>]*>/gi;

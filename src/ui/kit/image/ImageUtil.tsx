@@ -6,7 +6,7 @@ import { NetworkImageView, PaintedImage, sizeBox } from './NetworkImageView';
 import { resolveSiteImageUrl } from './ResourceUrlUtil';
 import { SilentImageBoundary } from './SilentImageBoundary';
 
-export interface ImageOptions {
+interface ImageOptions {
   /** Design px. */
   width?: number;
   height?: number;
@@ -17,7 +17,7 @@ export interface ImageOptions {
   alt?: string;
 }
 
-export interface NetworkImageOptions extends ImageOptions {
+interface NetworkImageOptions extends ImageOptions {
   placeholder?: ReactNode;
   errorWidget?: ReactNode;
 }

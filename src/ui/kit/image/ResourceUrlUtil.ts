@@ -40,7 +40,7 @@ export const ResourceUrlUtil = {
 export const siteImageUrl = ResourceUrlUtil.siteImageUrl;
 
 /** Whether a server image address is a full web address; anything else is a path on the current site. */
-export function isFullUrl(url: string): boolean {
+function isFullUrl(url: string): boolean {
   return /^https?:\/\//i.test(url);
 }
 

@@ -5,7 +5,7 @@ import type { LoadState, RefreshController } from './RefreshController';
 import './list.css';
 
 /** How far a finger pulls past the end before letting go loads the next page, in CSS px. */
-export const PULL_TO_LOAD_PX = 60;
+const PULL_TO_LOAD_PX = 60;
 
 export interface PullUpListProps {
   controller: RefreshController;

@@ -1,4 +1,4 @@
-export { PULL_TO_LOAD_PX, PullUpList, type PullUpListProps } from './PullUpList';
+export { PullUpList } from './PullUpList';
 export { RecycledRows } from './RecycledRows';
 export { type LoadState, RefreshController } from './RefreshController';
 export { RowHeights } from './rowHeights';

@@ -4,9 +4,7 @@ import { type ColorLike, cssColor } from '@/ui/kit/text/Color';
 import { hexToColor } from '@/ui/kit/text/StringUtil';
 import {
   bottomBarArcPath,
-  bubbleTailLeft,
   bubbleTailRight,
-  dashedLineSegments,
   downTriangle,
   notchedPanel,
   polygonPath,
@@ -39,30 +37,6 @@ function PaintBox({ width, height, className, style, children }: BoxProps & { ch
     >
       {children}
     </svg>
-  );
-}
-
-export function DashedLinePainter({
-  color,
-  strokeWidth,
-  dash,
-  gap,
-  ...box
-}: BoxProps & { color: ColorLike; strokeWidth: number; dash: number; gap: number }) {
-  return (
-    <PaintBox {...box}>
-      {dashedLineSegments(box.width, box.height, dash, gap).map((s) => (
-        <line
-          key={s.from.x}
-          x1={s.from.x}
-          y1={s.from.y}
-          x2={s.to.x}
-          y2={s.to.y}
-          stroke={cssColor(color)}
-          strokeWidth={strokeWidth}
-        />
-      ))}
-    </PaintBox>
   );
 }
 
@@ -108,17 +82,6 @@ export function BubbleTailRightPainter({ color, ...box }: BoxProps & { color?: C
     <PaintBox {...box}>
       <path
         d={polygonPath(bubbleTailRight(box.width, box.height))}
-        fill={cssColor(color) ?? 'rgba(0, 0, 0, 0)'}
-      />
-    </PaintBox>
-  );
-}
-
-export function BubbleTailLeftPainter({ color, ...box }: BoxProps & { color?: ColorLike | null }) {
-  return (
-    <PaintBox {...box}>
-      <path
-        d={polygonPath(bubbleTailLeft(box.width, box.height))}
         fill={cssColor(color) ?? 'rgba(0, 0, 0, 0)'}
       />
     </PaintBox>

@@ -44,12 +44,6 @@ export const bubbleTailRight = (w: number, h: number): Point[] => [
   { x: w, y: h },
 ];
 
-export const bubbleTailLeft = (w: number, h: number): Point[] => [
-  { x: 0, y: 0 },
-  { x: 0, y: h },
-  { x: w, y: 0 },
-];
-
 export function polygonPath(points: Point[]): string {
   return `${points.map((p, i) => `${i === 0 ? 'M' : 'L'}${p.x} ${p.y}`).join(' ')} Z`;
 }

@@ -15,7 +15,7 @@ import { LoadFailedView } from './EmptyViews';
 export const CHUNK_FAILED_TEXT = '网络异常，请检查网络后重试';
 
 /** A failed dynamic import (the browsers word it differently) or its style sheet that did not arrive. */
-export function isChunkLoadError(error: unknown): boolean {
+function isChunkLoadError(error: unknown): boolean {
   return (
     error instanceof Error &&
     /dynamically imported module|Importing a module script failed|Failed to fetch|error loading dynamically|Unable to preload CSS/i.test(

@@ -14,10 +14,7 @@ export interface QrCodeSvgProps {
 }
 
 /** The symbol's dark modules as one SVG path, or null when the text cannot be encoded (empty, too long). */
-export function qrPath(
-  text: string,
-  level: QrCodeSvgProps['level'] = 'Q',
-): { size: number; d: string } | null {
+function qrPath(text: string, level: QrCodeSvgProps['level'] = 'Q'): { size: number; d: string } | null {
   if (text === '') return null;
   try {
     const { modules } = create(text, { errorCorrectionLevel: level });

@@ -5,7 +5,7 @@ import { type ColorLike, cssColor } from '@/ui/kit/text/Color';
 /** A text style: colour, size (design px, scaled with the screen) and weight; unset parts inherit. */
 export type TextStyle = Pick<CSSProperties, 'color' | 'fontSize' | 'fontWeight'>;
 
-export type FontWeight = 400 | 700 | number;
+type FontWeight = 400 | 700 | number;
 
 interface Weighted {
   fontWeight?: FontWeight;

@@ -2,7 +2,7 @@ import { px } from '@/ui/kit/size';
 import { doubleText, floorMod } from './dartNumbers';
 
 /** A whole number of microseconds. */
-export interface Duration {
+interface Duration {
   readonly microseconds: number;
 }
 
@@ -89,13 +89,4 @@ export const NumUtil = {
   thousandsText,
 };
 
-export {
-  circularRadius,
-  countdownText,
-  countdownTextSpaced,
-  doubleToTrimmedText,
-  epochToClockText,
-  microsecondsDuration,
-  secondsDuration,
-  thousandsText,
-};
+export { countdownText, doubleToTrimmedText };

@@ -27,4 +27,3 @@ function substringFrom(text: string, i: number): string {
 }
 
 export const StringToIntExtension = { toInt, md5Hex, md5: md5Hex, utf8Bytes, substringFrom };
-export { substringFrom };

@@ -108,15 +108,4 @@ export const StringUtil = {
   pk10BallColor,
 };
 
-export {
-  capCountText,
-  compactCount,
-  containsHtmlTag,
-  decodeHtmlEntities,
-  hexToColor,
-  maskMiddle,
-  padTwoDigits,
-  pk10BallColor,
-  trimTrailingZeros,
-  trimZeroFraction,
-};
+export { hexToColor, padTwoDigits, trimZeroFraction };

@@ -20,7 +20,7 @@ export function pastDigitCap(text: string): boolean {
  * What an amount field keeps of a text that is an amount: the digits before the point and, where the site
  * allows decimals, the point with at most `decimals` digits after it.
  */
-export function amountFieldText(typed: string, decimals = 0): string {
+function amountFieldText(typed: string, decimals = 0): string {
   const [whole, fraction] = typed.trim().split('.');
   if (decimals <= 0 || fraction === undefined) return whole ?? '';
   return `${whole}.${fraction.slice(0, decimals)}`;

@@ -4,7 +4,7 @@ import { px } from '@/ui/kit/size';
 import { type ColorLike, cssColor } from '@/ui/kit/text/Color';
 import './tile.css';
 
-export interface IconGlyph {
+interface IconGlyph {
   codePoint: number;
   /** CSS font family of the glyph, e.g. "Material Icons" or "Font Awesome 7 Free". */
   fontFamily: string;

@@ -6,7 +6,7 @@ export interface Cancelable {
 }
 
 /** A repeating timer that can be cancelled. */
-export function periodicTimer(ms: number, tick: () => void): Cancelable {
+function periodicTimer(ms: number, tick: () => void): Cancelable {
   const id = setInterval(tick, ms);
   return { cancel: () => clearInterval(id) };
 }

@@ -1,6 +1,4 @@
 export {
-  type Cancelable,
   PeriodicTimerRegistry,
-  periodicTimer,
   TimerRegistry,
 } from './PeriodicTimerRegistry';

@@ -20,7 +20,7 @@ export interface CommonAppBarProps {
   useGradient?: boolean;
 }
 
-export const COMMON_APP_BAR_HEIGHT = 56;
+const COMMON_APP_BAR_HEIGHT = 56;
 
 const TEMPLATE_PRIMARY = 'var(--app-template-primary, var(--app-primary, #e53935))';
 

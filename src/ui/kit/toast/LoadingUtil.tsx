@@ -3,7 +3,7 @@ import { withOverlayKit } from '@/platform/overlay';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import './toast.css';
 
-export const TOAST_DURATION_MS = 2000;
+const TOAST_DURATION_MS = 2000;
 
 // antd-mobile reuses one handler for every item, so the items are told apart by a counter of our own
 let shown = 0;

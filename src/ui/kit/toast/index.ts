@@ -1,1 +1,1 @@
-export { LoadingUtil, TOAST_DURATION_MS } from './LoadingUtil';
+export { LoadingUtil } from './LoadingUtil';

@@ -1,7 +1,7 @@
 import { type ComponentType, type LazyExoticComponent, lazy } from 'react';
 
 /** The template numbers a page can give a variant for. */
-export const TEMPLATE_SLOTS = [
+const TEMPLATE_SLOTS = [
   '0',
   '1',
   '2',
@@ -95,7 +95,7 @@ const TEMPLATE_SLOT_SET: ReadonlySet<string> = new Set(TEMPLATE_SLOTS);
 export const isTemplateSlot = (key: string): key is TemplateSlot => TEMPLATE_SLOT_SET.has(key);
 
 /** The sites, then the member-centre styles, a page can give a variant for. */
-export const SITE_SLOTS = [
+const SITE_SLOTS = [
   'f169',
   'f070',
   'f058a',

@@ -5,7 +5,7 @@ import { emptyBaomaList, type LhcdocBaomaListModel } from '../../models';
 export const SORT_TABS = ['综合', '精华贴', '最新'] as const;
 
 /** The request's sort key of a sort tab: "hot", "new", or none. */
-export const sortKeyOf = (index: number): string => (index === 1 ? 'hot' : index === 2 ? 'new' : '');
+const sortKeyOf = (index: number): string => (index === 1 ? 'hot' : index === 2 ? 'new' : '');
 
 const entry = (args: unknown, i: number): string => {
   const v = Array.isArray(args) ? args[i] : undefined;

@@ -4,7 +4,7 @@ import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';
 import { LhcdocRepository } from '../../data/LhcdocRepository';
 import { emptyBaomaList, type LhcdocBaomaListModel, LhcdocContentList } from '../../models';
 
-export const SEARCH_PAGE_ROWS = 20;
+const SEARCH_PAGE_ROWS = 20;
 export const SEARCH_NO_ANSWER = '网络异常，请稍后再试';
 
 export interface SearchPostDeps {
@@ -14,7 +14,7 @@ export interface SearchPostDeps {
 }
 
 /** The route argument's text form; none gives "". */
-export function aliasOfArgument(arg: unknown): string {
+function aliasOfArgument(arg: unknown): string {
   if (arg === null || arg === undefined) return '';
   return typeof arg === 'string' ? arg : String(arg);
 }

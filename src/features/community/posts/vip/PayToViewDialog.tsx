@@ -4,7 +4,7 @@ import type { LhcdocContentList } from '../../models';
 import './vip.css';
 
 /** The wait between the sheet closing and its confirm running. */
-export const PAY_CONFIRM_DELAY_MS = 300;
+const PAY_CONFIRM_DELAY_MS = 300;
 
 /** The orange "打赏 N 元" box of the pay-to-read dialogs: it closes its dialog, then asks for the tip. */
 export function PriceBox({ price, onTap }: { price: string; onTap: () => void }) {

@@ -14,7 +14,7 @@ import { VipTipFlow, type VipUi } from './VipTipFlow';
 const modal = { barrierDismissible: false } as const;
 
 /** "/PostDetailPath" of a list post. */
-export function openPostDetail(item: LhcdocContentList): void {
+function openPostDetail(item: LhcdocContentList): void {
   void NavUtil.toNamed(RouteNames.postDetailPath, {
     arguments: { postId: item.cid ?? '', title: '论坛详情', category: item.alias ?? 'forum', from: 'forum' },
   });
@@ -35,7 +35,7 @@ function showNoFunds(): void {
   );
 }
 
-export const vipUi: VipUi = {
+const vipUi: VipUi = {
   openPost: openPostDetail,
   openLink: (url) => void openExternalUrl(url),
   loginPrompt: () =>

@@ -152,5 +152,3 @@ export const DepositChannelListView = observer(function DepositChannelListView()
     </div>
   );
 });
-
-export default DepositChannelListView;

@@ -1,6 +1,6 @@
 import { AppAlertDialog, showAppDialog } from '@/ui/kit/dialog/AppAlertDialog';
 
-export type PromptDialogKind = 'normal';
+type PromptDialogKind = 'normal';
 
 export interface PromptDialogProps {
   kind: PromptDialogKind;
@@ -9,7 +9,7 @@ export interface PromptDialogProps {
 }
 
 /** The prompt dialog: a title, the content, "取消" and "确定"; of the kind "normal" both only close it. */
-export function PromptDialog({ title, content }: PromptDialogProps) {
+function PromptDialog({ title, content }: PromptDialogProps) {
   return <AppAlertDialog title={title} content={content} cancelText="取消" confirmText="确定" />;
 }
 

@@ -12,18 +12,16 @@ function listKeepingNulls<T>(m: ModelLike<T>, key: string): Field<T[] | null> {
 }
 
 /** One fixed bank choice of a channel. */
-export const PayChannelBankModel = model('PayChannelBankModel', {
+const PayChannelBankModel = model('PayChannelBankModel', {
   name: f.text('name', { default: '' }),
   code: f.text('code', { default: '' }),
 });
-export type PayChannelBankModel = ModelType<typeof PayChannelBankModel>;
 
 /** A channel's "para": its fixed amounts (one text) and bank choices. */
-export const PayChannelBankListModel = model('PayChannelBankListModel', {
+const PayChannelBankListModel = model('PayChannelBankListModel', {
   fixedAmount: f.text('fixedAmount'),
   bankList: listKeepingNulls(PayChannelBankModel, 'bankList'),
 });
-export type PayChannelBankListModel = ModelType<typeof PayChannelBankListModel>;
 
 /** One receiving channel of a deposit category. */
 export const PayChannelBean = model(
@@ -59,7 +57,7 @@ export const PayChannelBean = model(
 export type PayChannelBean = ModelType<typeof PayChannelBean>;
 
 /** A tutorial entry of a category. */
-export const RechargeTutoBean = model(
+const RechargeTutoBean = model(
   'RechargeTutoBean',
   {
     id: f.text('id'),
@@ -72,7 +70,6 @@ export const RechargeTutoBean = model(
   },
   { brackets: '{}' },
 );
-export type RechargeTutoBean = ModelType<typeof RechargeTutoBean>;
 
 /** The code text as received; written back only when it is a known kind (the kind is what is kept). */
 const idField: Field<string | null> = {

@@ -27,11 +27,10 @@ export const RealTransferLogsModel = model('RealTransferLogsModel', {
 export type RealTransferLogsModel = ModelType<typeof RealTransferLogsModel>;
 
 /** A game wallet named by the one-key transfer-out. */
-export const TransferOutGame = model('TransferOutGame', {
+const TransferOutGame = model('TransferOutGame', {
   id: f.int('id'),
   name: f.text('name'),
 });
-export type TransferOutGame = ModelType<typeof TransferOutGame>;
 
 /** The data of "c=real&a=oneKeyTransferOut". */
 export const OneKeyTransferOutModel = model('OneKeyTransferOutModel', {

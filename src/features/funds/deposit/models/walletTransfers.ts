@@ -46,14 +46,13 @@ export const InterestTransferLogsModel = model('InterestTransferLogsModel', {
 });
 export type InterestTransferLogsModel = ModelType<typeof InterestTransferLogsModel>;
 
-export const BalanceChangeLogItem = model('BalanceChangeLogItem', {
+const BalanceChangeLogItem = model('BalanceChangeLogItem', {
   amount: f.text('amount', { required: true }),
   newBalance: f.text('newBalance', { required: true }),
   oldBalance: f.text('oldBalance', { required: true }),
   changeTime: f.text('changeTime', { required: true }),
   category: f.text('category', { required: true }),
 });
-export type BalanceChangeLogItem = ModelType<typeof BalanceChangeLogItem>;
 
 /** A balance-change list with the names of its kinds; no request asks for it. */
 export const BalanceChangeLogsModel = model('BalanceChangeLogsModel', {

@@ -19,7 +19,7 @@ import { applyRefreshedCashier, routeCategory } from '../reloadedCategory';
 import { TransferHintTable } from '../TransferHintTable';
 
 /** The transfer kinds whose page shows the channel's QR code. */
-export const SCAN_TO_PAY_KINDS: ReadonlySet<PayItemType> = new Set<PayItemType>([
+const SCAN_TO_PAY_KINDS: ReadonlySet<PayItemType> = new Set<PayItemType>([
   'zhifubao_transfer',
   'wxsm_transfer',
   'xlsm_transfer',

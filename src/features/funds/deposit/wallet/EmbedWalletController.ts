@@ -14,7 +14,7 @@ import { buildPayUrl, gatewayOf } from '../payUrl';
 import { routeCategory } from '../reloadedCategory';
 
 /** What the amount and password fields keep: an optional minus, digits, an optional fraction. */
-export const WALLET_NUMBER = /^-?\d+(\.\d+)?$/;
+const WALLET_NUMBER = /^-?\d+(\.\d+)?$/;
 
 export interface EmbedWalletDeps {
   payLoginCoin?: (payId: string | null) => Promise<unknown>;

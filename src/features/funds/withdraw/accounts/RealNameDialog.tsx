@@ -8,10 +8,10 @@ import './accounts.css';
 
 export const ADDING_FULL_NAME = 'AddingFullName';
 
-export type RealNameMode = 'normal' | 'userInfo' | 'setNickname';
+type RealNameMode = 'normal' | 'userInfo' | 'setNickname';
 
 /** The controller the name form hands the typed name to; true when the name was taken. */
-export interface FullNameHost {
+interface FullNameHost {
   setFullName(name: string): Promise<boolean>;
 }
 

@@ -3,7 +3,7 @@ import { AppTextButton } from '@/ui/kit/button/AppTextButton';
 import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';
 import type { BindWithdrawAccountController } from './BindWithdrawAccountController';
 
-export const PIN_MSG = {
+const PIN_MSG = {
   login: '请填写密码(至少6位数字加字母组合)',
   pin: '请输入您的4位数字提款密码',
   differ: '两次输入提款密码不一致',

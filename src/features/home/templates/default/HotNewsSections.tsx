@@ -19,7 +19,7 @@ import { pageCount } from '../kit/layout';
 import { AdsCarousel } from './NewHomeSections';
 
 /** Lottery tab i: selects it, moves the lottery tab for the first two, refreshes the recommendation, loads. */
-export async function selectLotteryTab(home: HomeController, i: number, wait: boolean): Promise<void> {
+async function selectLotteryTab(home: HomeController, i: number, wait: boolean): Promise<void> {
   runInAction(() => (home.selectedTabIndex = i));
   if (i < 2) {
     home.setLotteryTabIndex(i);

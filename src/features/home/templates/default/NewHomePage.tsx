@@ -42,13 +42,13 @@ import {
 } from './NewHomeSections';
 import './newHome.css';
 
-export interface HomeTabItem {
+interface HomeTabItem {
   index: number;
   title: string;
   image: string;
 }
 
-export const homeTabs = (): HomeTabItem[] => [
+const homeTabs = (): HomeTabItem[] => [
   { index: 0, title: '热门资讯', image: mobileTemplateImageUrl('38', 'login_tab_1') },
   { index: 1, title: '游戏大厅', image: mobileTemplateImageUrl('38', 'login_tab_2') },
 ];

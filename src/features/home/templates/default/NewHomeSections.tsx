@@ -31,7 +31,7 @@ import { clamp } from '../kit/layout';
 import { NoticeTitleTicker } from '../kit/NoticeTicker';
 import './newHome.css';
 
-export const BALANCE_SPIN_MS = 3000;
+const BALANCE_SPIN_MS = 3000;
 const GOLD = '#BE8716';
 
 const gs = (): GlobalService => GlobalService.to;

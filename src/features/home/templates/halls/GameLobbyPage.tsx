@@ -26,7 +26,7 @@ import { HomeBar, HomeMenuTap } from '../kit/HomeBar';
 export type LobbyBar = 'member' | 'plain' | 'gold';
 
 /** The title bar of the lobby: member on "f056b", "f070", "f070b"; plain off the f062 family and "f036c". */
-export function lobbyBarKind(site: string): LobbyBar {
+function lobbyBarKind(site: string): LobbyBar {
   if (site === 'f056b' || site === 'f070' || site === 'f070b') return 'member';
   if (!site.includes('f062') && site !== 'f036c') return 'plain';
   return 'gold';

@@ -31,7 +31,7 @@ function LotteryTileBox({
 }
 
 /** A lottery card: logo, title and "立即游戏"; a tap opens its betting page. */
-export function HallLotteryTile({ lottery }: { lottery: LotteryGroupGameModel }) {
+function HallLotteryTile({ lottery }: { lottery: LotteryGroupGameModel }) {
   return (
     <LotteryTileBox lottery={lottery}>
       {ImageUtil.network(lottery.logo, {

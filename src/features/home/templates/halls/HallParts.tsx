@@ -19,7 +19,7 @@ import './halls.css';
 import { HomeBar } from '../kit/HomeBar';
 
 /** Back from a hall: the home tab when the hall is a tab, else the back action. */
-export function hallBack(): void {
+function hallBack(): void {
   if (!nav.currentRoute.includes(RouteNames.lotteryGameHall)) {
     if (container.isRegistered(MainTabController)) MainTabController.to.switchTab('/');
     return;

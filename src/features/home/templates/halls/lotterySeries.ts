@@ -9,7 +9,7 @@ export interface LotterySeriesStyle {
 
 const s = (title: string, color: string, iconKey: string): LotterySeriesStyle => ({ title, color, iconKey });
 
-export const lotterySeries: readonly LotterySeriesStyle[] = [
+const lotterySeries: readonly LotterySeriesStyle[] = [
   s('六合彩系列', '#8893C1', 'lh'),
   s('十二生肖系列', '#77CE8B', 'car'),
   s('赛车系列', '#83B3D8', 'shishi'),
@@ -24,7 +24,7 @@ export const lotterySeries: readonly LotterySeriesStyle[] = [
   s('其他', '#F0A974', 'k3'),
 ];
 
-export const lotterySeriesF190: readonly LotterySeriesStyle[] = [
+const lotterySeriesF190: readonly LotterySeriesStyle[] = [
   s('六合彩', '#8893C1', 'lh'),
   s('低频彩', '#77CE8B', 'car'),
   s('时时彩', '#83B3D8', 'shishi'),

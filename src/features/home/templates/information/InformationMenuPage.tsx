@@ -50,7 +50,7 @@ function LinkGrid({ items }: { items: readonly InformationMenuItemModel[] }) {
 }
 
 /** The information tab: the configured link tiles, in tabs when the names allow. */
-export const InformationMenuPage = observer(function InformationMenuPage({ title = '' }: { title?: string }) {
+const InformationMenuPage = observer(function InformationMenuPage({ title = '' }: { title?: string }) {
   const c = useController(() => new InformationMenuController(), started);
   const [tab, setTab] = useState(0);
   const lists = [c.newLotteryLinks, c.hkLotteryLinks, c.otherLinks].filter((l) => l.length > 0);

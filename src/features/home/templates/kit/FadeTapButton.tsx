@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 
-export const FADE_TAP_DELAY_MS = 200;
+const FADE_TAP_DELAY_MS = 200;
 
 /** Fades while pressed and runs its action 200 ms after release; taps while it waits are ignored. */
 export function FadeTapButton({

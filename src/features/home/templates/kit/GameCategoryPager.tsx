@@ -16,7 +16,7 @@ export function homeGameCategories(): readonly HomeGameCategoryModel[] {
 }
 
 /** A category's games, scrolling inside their page. */
-export function HomeGameGrid({ category }: { category: HomeGameCategoryModel }) {
+function HomeGameGrid({ category }: { category: HomeGameCategoryModel }) {
   const site = currentSite();
   const columns = site === 'f036c' ? 3 : menuColumnCount(site);
   const f062 = site.includes('f062');
@@ -79,7 +79,7 @@ export const GameCategoryPager = observer(function GameCategoryPager() {
 });
 
 /** A category's games in rows: at most 12 on "f036c" and the compact sites. */
-export function HomeGameGridCompact({ category }: { category: HomeGameCategoryModel }) {
+function HomeGameGridCompact({ category }: { category: HomeGameCategoryModel }) {
   const site = currentSite();
   const list = category.list ?? [];
   const shown = site === 'f036c' || isCompactGameSite(site) ? list.slice(0, 12) : list;

@@ -5,10 +5,10 @@ import { buttonProps } from '@/ui/kit/a11y/press';
 import { ImageUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
 
-export const CAROUSEL_INTERVAL_MS = 3000;
+const CAROUSEL_INTERVAL_MS = 3000;
 
 /** Whether a carousel of `n` pages turns and loops by itself: only with two or more. */
-export const carouselMoves = (n: number): boolean => n >= 2;
+const carouselMoves = (n: number): boolean => n >= 2;
 
 /** A carousel that turns every 3000 ms and loops, both only with at least two pages. */
 export function HomeCarousel<T>({

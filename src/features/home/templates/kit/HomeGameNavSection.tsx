@@ -35,7 +35,7 @@ function CategoryIconImage({ url }: { url: string }) {
 }
 
 /** Two columns of list tiles, 80 high each. */
-export function TwoColumnGameGrid({ category }: { category: HomeGameCategoryModel }) {
+function TwoColumnGameGrid({ category }: { category: HomeGameCategoryModel }) {
   const list = category.list ?? [];
   return (
     <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gridAutoRows: px(80) }}>

@@ -32,7 +32,7 @@ export interface HomeAppBarAction {
 const template = (): string => textOrEmpty(GlobalService.to.config.mobileTemplateCategory);
 
 /** "登录", "注册" and, when "guestSwitch" is the number 1, "试玩". */
-export function guestAppBarActions(onTrial: () => void): HomeAppBarAction[] {
+function guestAppBarActions(onTrial: () => void): HomeAppBarAction[] {
   const out: HomeAppBarAction[] = [
     { label: '登录', onTap: () => void NavUtil.toNamed(RouteNames.login) },
     { label: '注册', onTap: () => void NavUtil.toNamed(RouteNames.register) },

@@ -9,7 +9,7 @@ import { LotteryTabs, openNewPost, PageButtons, PostList } from '../default/HotN
 import { currentSite } from '../homeSite';
 
 /** Whether the "立即发帖" bar shows: "f036c", "t002", any code with "f070", and template "86". */
-export const showsPostBar = (site: string, template: string): boolean =>
+const showsPostBar = (site: string, template: string): boolean =>
   site === 'f036c' || site === 't002' || site.includes('f070') || template === '86';
 
 /** The Mark Six post block of the template pages: tabs, post bar, status, posts and pager. */

@@ -5,7 +5,7 @@ import type { GameItemModel } from '@/features/lottery/models';
 import { px } from '@/ui/kit/size';
 
 /** The tile layout of a category grid in design units of the 540-wide screen. */
-export function categoryGridLayout(site: string): {
+function categoryGridLayout(site: string): {
   columns: number;
   spacing: number;
   tileWidth: number;

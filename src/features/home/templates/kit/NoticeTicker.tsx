@@ -3,8 +3,8 @@ import { usePageOnTop } from '@/platform/usePageOnTop';
 import { px } from '@/ui/kit/size';
 import { designScale, tickerItem } from './layout';
 
-export const TICKER_STEP_MS = 10;
-export const TICKER_GAP = 250;
+const TICKER_STEP_MS = 10;
+const TICKER_GAP = 250;
 
 /**
  * An endless horizontal strip: the titles one after another with a 250-wide gap after the last, moving one

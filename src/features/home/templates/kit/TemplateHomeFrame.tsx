@@ -29,7 +29,7 @@ export const PinnedLotteryTabs = observer(function PinnedLotteryTabs({ home }: {
 });
 
 /** The template's background picture behind a body, where the classic skins have one. */
-export const ClassicBackground = observer(function ClassicBackground() {
+const ClassicBackground = observer(function ClassicBackground() {
   if (!isClassicSkin()) return null;
   const name = textOrEmpty(GlobalService.to.config.mobileTemplateBackground);
   return (

@@ -8,12 +8,12 @@ import { container } from '@/platform/container';
 import { nav } from '@/platform/navigator';
 import { LoadingUtil } from '@/ui/kit/toast';
 
-export const USER_TAB_DELAY_MS = 300;
+const USER_TAB_DELAY_MS = 300;
 
 const global = (): GlobalService | null => (container.isRegistered(GlobalService) ? GlobalService.to : null);
 
 /** Sets the shell's current path to "/user"; the index of the "/user" tab of "mobileMenu", −1 when none. */
-export function switchToUserTab(): number {
+function switchToUserTab(): number {
   if (container.isRegistered(MainTabController)) MainTabController.to.setCurrentPath(RouteNames.user);
   const menu = global()?.config.mobileMenu ?? [];
   return menu.findIndex((e) => e.path === RouteNames.user);

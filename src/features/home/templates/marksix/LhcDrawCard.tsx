@@ -18,14 +18,14 @@ import { drawIssueTitle, nextDrawTimeText, nextIssueText } from './drawCardTexts
 import { LhcDrawCardState } from './LhcDrawCardState';
 import './drawCard.css';
 
-export const COVER_SLIDE_MS = 800;
+const COVER_SLIDE_MS = 800;
 
 /** The tab's picture follows its game id: the Macau one for "235", the Hong Kong one otherwise. */
 export const drawTabIcon = (gameId: string | null): string =>
   ResourceUrlUtil.imageUrl(gameId === '235' ? 'app/amlhc.png' : 'app/hklhc.png');
 
 /** The seventh ball: "+", the ball with its labels, and a cover that slides away from the right on a tap. */
-export function LhcSpecialBall({
+function LhcSpecialBall({
   ball,
   covered,
   onRevealed,

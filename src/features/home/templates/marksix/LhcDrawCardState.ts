@@ -8,9 +8,9 @@ import type { LhcBallInfo } from '@/navigation/enums';
 import { Disposables, type Disposer } from '@/platform/disposables';
 import { AppLogger } from '@/platform/log/LogUtil';
 
-export const REFRESH_MS = 10_000;
-export const TICK_MS = 1000;
-export const REVEAL_MS = 100;
+const REFRESH_MS = 10_000;
+const TICK_MS = 1000;
+const REVEAL_MS = 100;
 
 export interface LhcDrawCardDeps {
   /** The latest draw of a Mark Six lottery; null on any failure. */

@@ -41,8 +41,8 @@ export function morePanelGeometry(anchor: AnchorBox, screenWidth: number, count:
   };
 }
 
-export const FIRST_SHOWN = 5;
-export const SHOWN_STEP = 5;
+const FIRST_SHOWN = 5;
+const SHOWN_STEP = 5;
 
 /**
  * The shown count of each category, keyed by its position. A category that arrives after the page was

@@ -13,7 +13,7 @@ import { openWithdrawEntry, quickNavLabels } from '../template_85/Template85Quic
 const picture = (name: string) => ResourceUrlUtil.resourceUrl(`images/app/template81/${name}`);
 
 /** A shortcut of the top row by its place: user centre or login, deposit, withdrawal, activity hall. */
-export function onTopTileTap(index: number): void {
+function onTopTileTap(index: number): void {
   const g = GlobalService.to;
   const trial = g.isAppLogin && g.user?.isTest === true;
   switch (index) {

@@ -9,7 +9,7 @@ import { CategoryTabLabel, selectCategory, useSelectedCategory } from '../kit/te
 import { showsCategoryTabs } from '../kit/templateRules';
 
 /** Whether the menu strip shows its tab row: more than one category and the switch the boolean true. */
-export const menuStripTabsShown = (home: HomeController): boolean =>
+const menuStripTabsShown = (home: HomeController): boolean =>
   showsCategoryTabs(GlobalService.to.config, (home.homeGames.icons ?? []).length);
 
 /** The menu strip's height for the selected category, the tab row only when it shows. */

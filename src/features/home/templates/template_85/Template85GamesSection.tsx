@@ -17,7 +17,7 @@ import { selectCategory, useSelectedCategory } from '../kit/templateParts';
 import { showsCategoryTabs } from '../kit/templateRules';
 
 /** The two looks of the block, by "mobileTemplateLhcStyle" "11" or any other. */
-export function template85Look(lhcStyle: string) {
+function template85Look(lhcStyle: string) {
   const blue = lhcStyle === '11';
   return {
     block: blue ? 'rgba(207,237,252,0.5)' : '#F7F7F7',

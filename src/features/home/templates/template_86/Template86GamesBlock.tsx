@@ -12,7 +12,7 @@ import { selectCategory, useSelectedCategory } from '../kit/templateParts';
 import { showsCategoryTabs } from '../kit/templateRules';
 
 /** Whether the tab strip shows: more than one category and the switch the boolean true. */
-export const template86TabsShown = (home: HomeController): boolean =>
+const template86TabsShown = (home: HomeController): boolean =>
   showsCategoryTabs(GlobalService.to.config, (home.homeGames.icons ?? []).length);
 
 /** The games area's height for the selected category: what the block draws, the strip only when shown. */

@@ -69,8 +69,8 @@ export const LotteryRecordModel = model('LotteryRecordModel', {
 });
 export type LotteryRecord = ModelType<typeof LotteryRecordModel>;
 
-export const InstantBetParamsModel = model('InstantBetParamsModel', { someParam: f.text('someParam') });
-export const ShareIdModel = model('ShareIdModel', { shareId: f.text('shareId') });
+const InstantBetParamsModel = model('InstantBetParamsModel', { someParam: f.text('someParam') });
+const ShareIdModel = model('ShareIdModel', { shareId: f.text('shareId') });
 
 /** An instant draw with its share references. */
 export const InstantBetShareModel = model('InstantBetShareModel', {
@@ -84,4 +84,3 @@ export const InstantBetShareModel = model('InstantBetShareModel', {
   betShareModel: f.model(ShareIdModel, 'betShareModel'),
   orgShareModel: f.model(ShareIdModel, 'orgShareModel'),
 });
-export type InstantBetShare = ModelType<typeof InstantBetShareModel>;

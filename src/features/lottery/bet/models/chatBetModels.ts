@@ -2,14 +2,13 @@ import { f, type ModelType, model } from '@/core/model';
 
 const show = (v: unknown) => (v === null || v === undefined ? 'null' : String(v));
 
-export const FollowBetStatStatement = model(
+const FollowBetStatStatement = model(
   'FollowBetStatStatement',
   { followBetStatStatus: f.int('followBetStatStatus') },
   { toText: (v) => `Statement(followBetStatStatus: ${show(v.followBetStatStatus)})` },
 );
-export type FollowBetStatStatement = ModelType<typeof FollowBetStatStatement>;
 
-export const FollowBetStatData = model(
+const FollowBetStatData = model(
   'FollowBetStatData',
   {
     totalResultMoney: f.num('totalResultMoney'),
@@ -24,7 +23,6 @@ export const FollowBetStatData = model(
       `totalBonus: ${show(v.totalBonus)}, userCount: ${show(v.userCount)}, totalAmount: ${show(v.totalAmount)})`,
   },
 );
-export type FollowBetStatData = ModelType<typeof FollowBetStatData>;
 
 /** The follow-bet statistics of "c=chat&a=getBetBills". */
 export const ChatGetBetBillsModel = model(

@@ -31,7 +31,7 @@ function playNames(p: SharedBetParams): Record<string, unknown>[] {
 }
 
 /** The shared combinations, every text read as an integer (0 when it is not one). */
-export function sharedCombinations(p: SharedBetParams): number[][] {
+function sharedCombinations(p: SharedBetParams): number[][] {
   const raw = p.lmaResult;
   if (!Array.isArray(raw)) return [];
   return raw.map((row) => (Array.isArray(row) ? row.map((v) => toIntOrNull(v) ?? 0) : []));

@@ -18,7 +18,7 @@ function blockCodeOf(group: PlayGroup, playOdds: readonly PlayOdd[]): string {
 }
 
 /** True when the value is null or holds a null anywhere inside. */
-export function hasNullValue(value: unknown): boolean {
+function hasNullValue(value: unknown): boolean {
   if (value === null || value === undefined) return true;
   if (Array.isArray(value)) return value.some(hasNullValue);
   if (typeof value === 'object') return Object.values(value as Record<string, unknown>).some(hasNullValue);

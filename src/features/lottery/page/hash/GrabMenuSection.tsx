@@ -2,7 +2,7 @@ import { LogUtil } from '@/platform/log/LogUtil';
 import { nav } from '@/platform/navigator';
 import './grabMenu.css';
 
-export const GRAB_MENU_ENTRIES: readonly (readonly [label: string, route: string])[] = [
+const GRAB_MENU_ENTRIES: readonly (readonly [label: string, route: string])[] = [
   ['发起抢单', '/grabCreate'],
   ['抢单记录', '/grabHistory'],
   ['使用教程', '/grabCourse'],

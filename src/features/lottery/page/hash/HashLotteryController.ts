@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { Disposables } from '@/platform/disposables';
 
-export const REFRESH_TURN_MS = 3000;
+const REFRESH_TURN_MS = 3000;
 
 /** The hash lottery screen's state: the grab menu, the history list and the refresh mark's one turn. */
 export class HashLotteryController {

@@ -3,7 +3,7 @@ import type { ApiResponse } from '@/core/net/ApiResponse';
 import { Disposables, type Disposer } from '@/platform/disposables';
 import { type UserInstantBet, UserInstantBetModel } from '../../bet/models/betOrder';
 
-export const REBET_SECONDS = 4;
+const REBET_SECONDS = 4;
 
 export interface InstantLoopDeps {
   post(request: Record<string, unknown>): Promise<ApiResponse<unknown>>;

@@ -42,7 +42,7 @@ export interface RecommendApi {
   cachedLotteryGroups(): Promise<string | null>;
 }
 
-export const defaultRecommendApi: RecommendApi = {
+const defaultRecommendApi: RecommendApi = {
   chipList: () => GameApi.chipList() as Promise<ApiResponse<GameChipListModel>>,
   roadRecommendTypes: () =>
     SystemApi.roadRecommendTypes() as Promise<ApiResponse<SystemRoadRecommendTypesModel>>,

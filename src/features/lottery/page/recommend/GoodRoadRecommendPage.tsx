@@ -1,7 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { GlobalService } from '@/core/session/GlobalService';
-import { container } from '@/platform/container';
 import { useController } from '@/platform/useController';
 import { DialogUtil } from '@/ui/kit/dialog/DialogUtil';
 import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder/TimedLoadingPlaceholder';
@@ -290,6 +288,3 @@ export const GoodRoadRecommendPage = observer(function GoodRoadRecommendPage(p: 
     </div>
   );
 });
-
-export const hasRecommendEntry = (): boolean =>
-  container.isRegistered(GlobalService) && String(GlobalService.to.config.switchRoadRecommend ?? '') === '1';

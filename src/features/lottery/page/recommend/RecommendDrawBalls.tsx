@@ -26,7 +26,7 @@ export interface RecommendBallsInput {
 }
 
 /** The main-ball size of the recommendation rows. */
-export function recommendBallSize(gameType: string, groupName = '', styled = false): number {
+function recommendBallSize(gameType: string, groupName = '', styled = false): number {
   const digit = gameType === 'fc3d' || gameType.includes('ssc') || (styled && groupName === '时时彩');
   if (digit || gameType.includes('11x5') || (!styled && gameType === 'ugysc')) return 34;
   if (gameType.includes('lhc') || gameType === 'jsk3' || gameType === 'dlt' || gameType === 'ofclfh1msxc')

@@ -9,7 +9,7 @@ import { isTemplate } from './templateTests';
 import './common.css';
 
 /** The issue shown: "displayNumber", else "issue", else "0". */
-export function issueText(m: ChanglongModel): string {
+function issueText(m: ChanglongModel): string {
   if (m.displayNumber !== null && m.displayNumber !== undefined) return textOf(m.displayNumber);
   if (m.issue !== null && m.issue !== undefined) return textOf(m.issue);
   return '0';
@@ -24,7 +24,7 @@ const BADGE: Readonly<Record<string, string>> = {
   龙: '#0000FF',
 };
 
-export function streakBadgeColor(playName: string | null): string {
+function streakBadgeColor(playName: string | null): string {
   return BADGE[playName ?? ''] ?? '#6B73F5';
 }
 
@@ -38,7 +38,7 @@ const STREAK_COLORS: readonly (readonly [string, string])[] = [
 ];
 
 /** The colour of the first result word the option's name contains; null for none. */
-export function optionNameColor(name: string | null): string | null {
+function optionNameColor(name: string | null): string | null {
   const text = name ?? '';
   return STREAK_COLORS.find(([key]) => text.includes(key))?.[1] ?? null;
 }

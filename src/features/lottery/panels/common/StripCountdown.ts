@@ -11,7 +11,7 @@ export function countdownSeconds(value: unknown): number {
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** mm:ss, with hh: in front from one hour on. */
-export function stripClockText(s: number): string {
+function stripClockText(s: number): string {
   const hours = Math.floor(s / 3600);
   const minutes = Math.floor(s / 60) - hours * 60;
   const seconds = s % 60;

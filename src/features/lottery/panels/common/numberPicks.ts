@@ -9,7 +9,7 @@ export interface NumberPick {
   readonly n: number;
 }
 
-export const samePick = (a: NumberPick, b: NumberPick): boolean => a.row === b.row && a.n === b.n;
+const samePick = (a: NumberPick, b: NumberPick): boolean => a.row === b.row && a.n === b.n;
 
 export const isPicked = (picks: readonly NumberPick[], p: NumberPick): boolean =>
   picks.some((x) => samePick(x, p));
@@ -25,9 +25,6 @@ export const numberRange = (from: number, to: number): number[] =>
 /** Removes the pick when it is there, else appends it. */
 export const togglePick = (picks: readonly NumberPick[], p: NumberPick): NumberPick[] =>
   isPicked(picks, p) ? picks.filter((x) => !samePick(x, p)) : [...picks, p];
-
-/** A refusal: its toast, the picks unchanged. */
-export const refusal = <T>(toast: string): Toggle<T> => ({ toast });
 
 /** Odds read as a decimal and printed back ("10" shows 10.0, "9.80" 9.8); a text that is no number stays. */
 export function decimalOdds(text: string | null | undefined): string {

@@ -19,7 +19,7 @@ export const randomIndexes: RandomIndexes = (n, count = 3) => AppUtil.randomInde
 /** A tap's outcome: the new picks, or the refusal's toast (the picks stay as they were). */
 export type Toggle<T> = { readonly picks: T[]; readonly toast?: undefined } | { readonly toast: string };
 
-export const limitToast = (n: number): string => `不允许超过${n}个选项`;
+const limitToast = (n: number): string => `不允许超过${n}个选项`;
 
 export const sameId = (a: { readonly id: unknown }, b: { readonly id: unknown }): boolean => a.id === b.id;
 

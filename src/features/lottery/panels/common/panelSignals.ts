@@ -18,7 +18,7 @@ function service(): (GlobalService & { randomPickToken?: unknown }) | null {
   return container.isRegistered(GlobalService) ? GlobalService.to : null;
 }
 
-export const globalPanelSignals: PanelSignalSource = {
+const globalPanelSignals: PanelSignalSource = {
   // the session keeps the token once it has one; until then the lottery ports hold it
   randomPick: () => [lotterySignals.randomPickSignal, service()?.randomPickToken],
   clearSelection: () => service()?.currentPlayGroup,
@@ -27,7 +27,7 @@ export const globalPanelSignals: PanelSignalSource = {
 
 export const PanelSignalsContext = createContext<PanelSignalSource>(globalPanelSignals);
 
-export function usePanelSignalSource(): PanelSignalSource {
+function usePanelSignalSource(): PanelSignalSource {
   return useContext(PanelSignalsContext);
 }
 

@@ -1,64 +1,4 @@
 import { f, type ModelType, model } from '@/core/model';
-import type { Play, PlayGroup } from '../../models/playOdds';
-import { ChatMessageCode1114DataModel } from './chatNoticeRecords';
-
-export type { PlaySliceRange } from '../../LotteryUtil';
-export { playSliceRangeToJson } from '../../LotteryUtil';
-export { type ListData, ListDataModel } from '../../models/roadModels';
-export { ChatMessageCode1114DataModel };
-
-const show = (v: unknown) => (v === null || v === undefined ? 'null' : String(v));
-
-/** The follow-bet totals of a shared bet; whole figures are truncated, the others kept. */
-export const FollowBetStatDataModel = model(
-  'FollowBetStatData',
-  {
-    totalResultMoney: f.num('totalResultMoney'),
-    totalBetMoney: f.int('totalBetMoney', { truncate: true }),
-    totalBonus: f.num('totalBonus'),
-    userCount: f.int('userCount', { truncate: true }),
-    totalAmount: f.int('totalAmount', { truncate: true }),
-  },
-  {
-    toText: (v) =>
-      `Data(totalResultMoney: ${show(v.totalResultMoney)}, totalBetMoney: ${show(v.totalBetMoney)}, ` +
-      `totalBonus: ${show(v.totalBonus)}, userCount: ${show(v.userCount)}, totalAmount: ${show(v.totalAmount)})`,
-  },
-);
-export type FollowBetStatDataRecord = ModelType<typeof FollowBetStatDataModel>;
-
-export interface ArrObjLike {
-  readonly id: string | null;
-  readonly key: string | null;
-  readonly value: string | null;
-}
-
-export interface PlaySelectOptionLike {
-  readonly key: string | null;
-  readonly value: readonly ArrObjLike[];
-  readonly select: readonly ArrObjLike[];
-}
-
-export interface PositionPickTableModel {
-  readonly len: number;
-  readonly arr: readonly PlaySelectOptionLike[] | null;
-}
-
-const arrObjToJson = (o: ArrObjLike) => ({ id: o.id, key: o.key, value: o.value });
-
-export const PositionPickTableModel = {
-  toJson(t: PositionPickTableModel): Record<string, unknown> {
-    const out: Record<string, unknown> = { len: t.len };
-    if (t.arr !== null) {
-      out.arr = t.arr.map((row) => ({
-        key: row.key,
-        value: row.value.map(arrObjToJson),
-        select: row.select.map(arrObjToJson),
-      }));
-    }
-    return out;
-  },
-};
 
 export interface DigitPositionRowModel {
   readonly title: string;
@@ -88,15 +28,6 @@ export const DigitPositionRowModel = {
     select,
     id: r.id,
   }),
-};
-
-export interface RankPositionItem {
-  readonly name: string;
-  readonly index: number | null;
-}
-
-export const RankPositionItem = {
-  toJson: (r: RankPositionItem) => ({ name: r.name, index: r.index }),
 };
 
 export interface VnOptionItem {
@@ -161,7 +92,7 @@ export const VnQuickPickOption = {
 };
 
 /** One quick-pick option of the position panels: its label and the filter it applies. */
-export const QuickPickOptionModel = model('QuickPickOptionModel', {
+const QuickPickOptionModel = model('QuickPickOptionModel', {
   name: f.text('name'),
   type: f.text('type'),
 });
@@ -176,9 +107,3 @@ export const QUICK_PICKS: readonly QuickPickOption[] = [
   ['偶', 'even'],
   ['移除', 'remove'],
 ].map(([name, type]) => QuickPickOptionModel.create({ name, type }));
-
-/** The random pick across play groups: the groups holding a drawn play, and the drawn plays. */
-export interface RandomPlayPick {
-  readonly playGroups: readonly PlayGroup[];
-  readonly plays: readonly Play[];
-}

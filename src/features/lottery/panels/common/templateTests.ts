@@ -2,7 +2,7 @@ import { textOf } from '@/core/model';
 import { siteConfig } from './betSettings';
 
 /** The site's template number as text ("" without one). */
-export function templateNumber(): string {
+function templateNumber(): string {
   return textOf(siteConfig().mobileTemplateCategory ?? null).trim();
 }
 

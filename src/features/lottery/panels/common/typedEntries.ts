@@ -1,7 +1,7 @@
 // The pieces of a typed bet entry: the text cut at its separators, empty pieces dropped.
 
 /** ";", ",", "，" and spaces. */
-export const ENTRY_SEPARATORS = /[;,， ]/;
+const ENTRY_SEPARATORS = /[;,， ]/;
 /** The same, with "|". */
 export const ENTRY_SEPARATORS_BAR = /[;,，| ]/;
 

@@ -19,7 +19,7 @@ interface GroupProps {
 }
 
 /** One 3D tab: its kind's rows and tap rule; the lines go to the controller after every change. */
-export const Fc3dPositionGroupPanel = observer(function Fc3dPositionGroupPanel(p: GroupProps) {
+const Fc3dPositionGroupPanel = observer(function Fc3dPositionGroupPanel(p: GroupProps) {
   const [kind] = useState(() => fc3dKindOf(p.group));
   const [tree] = useState(() => fc3dOptionTree(p.group));
   const g = usePositionGroup<ArrObj[]>({

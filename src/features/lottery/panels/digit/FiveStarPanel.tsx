@@ -118,11 +118,7 @@ const FiveStarGroup120Panel = observer(function FiveStarGroup120Panel(p: FiveSta
 });
 
 /** One five-star tab other than 单式: the odds, the play's tip and the sub-panel of its code. */
-export function FiveStarGroupPanel(p: {
-  play: Play | undefined;
-  playGroup: PlayGroup;
-  onChange: PanelChange;
-}) {
+function FiveStarGroupPanel(p: { play: Play | undefined; playGroup: PlayGroup; onChange: PanelChange }) {
   const code = p.play?.code ?? '';
   const page = p.play ? { play: p.play, playGroup: p.playGroup, onChange: p.onChange } : null;
   return (

@@ -41,7 +41,7 @@ interface GridProps {
 }
 
 /** The rows of the shown group: labels by position, the digits, and odds where the play shows them. */
-export const PositionPickGrid = observer(function PositionPickGrid(p: GridProps) {
+const PositionPickGrid = observer(function PositionPickGrid(p: GridProps) {
   const alias = p.group?.alias ?? '';
   const gameType = gameTypeOf(p.odds);
   const oneOrTwo = alias === '一码不定位' || alias === '二码不定位';

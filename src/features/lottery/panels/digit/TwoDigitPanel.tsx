@@ -19,7 +19,7 @@ interface GroupProps {
 }
 
 /** One 二字 tab: a digit row per position of its play; every pair across the rows is a bet. */
-export const TwoDigitGroupPanel = observer(function TwoDigitGroupPanel(p: GroupProps) {
+const TwoDigitGroupPanel = observer(function TwoDigitGroupPanel(p: GroupProps) {
   const [rows] = useState(() => twoDigitRows(p.group));
   const g = usePositionGroup<ArrObj[]>({
     onChange: p.onChange,

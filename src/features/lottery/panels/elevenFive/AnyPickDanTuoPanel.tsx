@@ -20,7 +20,7 @@ function wideHead(odds: GamePlayOddsModel | undefined, group: PlayGroup): boolea
 }
 
 /** One banker play: a row of bankers and a row of drags; their bets go to the controller. */
-export const AnyPickDanTuoGroupPanel = observer(function AnyPickDanTuoGroupPanel(p: {
+const AnyPickDanTuoGroupPanel = observer(function AnyPickDanTuoGroupPanel(p: {
   group: PlayGroup;
   odds: GamePlayOddsModel | undefined;
   onChange: PanelChange;

@@ -21,7 +21,7 @@ interface FrontState {
 }
 
 /** One front-code play: 直选 (a row, or a row per place), 组选 or 组选胆拖. */
-export const FrontCodesGroupPanel = observer(function FrontCodesGroupPanel(p: {
+const FrontCodesGroupPanel = observer(function FrontCodesGroupPanel(p: {
   group: PlayGroup;
   onChange: PanelChange;
 }) {

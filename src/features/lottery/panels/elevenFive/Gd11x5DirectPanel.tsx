@@ -23,7 +23,7 @@ import {
 } from './rules/direct';
 
 /** One direct play: one bet typed, or a row per place picked. */
-export const Gd11x5DirectGroupPanel = observer(function Gd11x5DirectGroupPanel(p: {
+const Gd11x5DirectGroupPanel = observer(function Gd11x5DirectGroupPanel(p: {
   group: PlayGroup;
   onChange: PanelChange;
 }) {

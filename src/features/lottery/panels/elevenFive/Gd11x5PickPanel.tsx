@@ -31,7 +31,7 @@ interface GroupProps {
 }
 
 /** One tab of 连码 or 猜不出: the numbers 1 to 11 picked (or, for 连码, typed as one bet). */
-export const Gd11x5PickGroupPanel = observer(function Gd11x5PickGroupPanel(p: GroupProps) {
+const Gd11x5PickGroupPanel = observer(function Gd11x5PickGroupPanel(p: GroupProps) {
   const alias = p.group.alias ?? '';
   const g = usePositionGroup<PickState>({
     onChange: p.onChange,

@@ -35,7 +35,7 @@ interface GroupProps {
 }
 
 /** One tab of 趣味: its options, any number of them picked. */
-export const FunPlayGroupPanel = observer(function FunPlayGroupPanel(p: GroupProps) {
+const FunPlayGroupPanel = observer(function FunPlayGroupPanel(p: GroupProps) {
   const { playOdd, tab } = p;
   // the options stay those of the odds first seen
   const [groups] = useState(() => funPlayTabGroups(playOdd, tab));

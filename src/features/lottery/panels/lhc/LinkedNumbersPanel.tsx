@@ -39,7 +39,7 @@ interface GroupProps {
 }
 
 /** One 连码 play group: the numbers of each of its plays, within the alias's limit. */
-export const LinkedNumbersGroupPanel = observer(function LinkedNumbersGroupPanel(p: GroupProps) {
+const LinkedNumbersGroupPanel = observer(function LinkedNumbersGroupPanel(p: GroupProps) {
   const { group, odds } = p;
   const gameType = gameTypeOf(odds);
   const [ballCount] = useState(() => lmaBallCount(odds));

@@ -31,7 +31,7 @@ interface GroupProps {
 }
 
 /** One group of 连肖, 正肖 or 连尾: any number of picks, expanded into the group's combinations. */
-export const LinkedZodiacTailGroupPanel = observer(function LinkedZodiacTailGroupPanel(p: GroupProps) {
+const LinkedZodiacTailGroupPanel = observer(function LinkedZodiacTailGroupPanel(p: GroupProps) {
   const { group, odds, lottery, code } = p;
   const { picked, setPicked, pickedRef, r } = usePickedPlays(
     p.onChange,

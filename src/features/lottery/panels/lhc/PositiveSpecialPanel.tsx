@@ -42,7 +42,7 @@ interface GroupProps {
 }
 
 /** One 正特 tab: the numbers of its group and the options of the paired two-sided group. */
-export const PositiveSpecialGroupPanel = observer(function PositiveSpecialGroupPanel(p: GroupProps) {
+const PositiveSpecialGroupPanel = observer(function PositiveSpecialGroupPanel(p: GroupProps) {
   const { group, partner, odds } = p;
   const [zodiacNaming] = useState(() => gameTypeOf(odds) === TWELVE_NUMBER_GAME);
   const [mode, setMode] = useState(0);

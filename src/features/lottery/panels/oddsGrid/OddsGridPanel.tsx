@@ -29,7 +29,7 @@ function ballStyle(): BallStyleController | null {
 }
 
 /** The label of a play's cell: its zodiac in the twelve-number game, else its name without the alias head. */
-export function cellLabel(
+function cellLabel(
   play: Play,
   group: PlayGroup,
   gameType: string,

@@ -82,7 +82,7 @@ function defaultLayout(c: LayoutContext, kind: Kind, plays: readonly Play[]): Gr
 type Layout = 'L1' | 'L2' | 'L3' | 'L4' | 'L5' | 'L6' | 'L7' | 'L8' | 'L9' | 'HZFW';
 
 /** Table A: which layout a group body takes, and whether its text list comes first. */
-export function chooseLayout(c: LayoutContext): { layout: Layout; textsFirst: boolean } {
+function chooseLayout(c: LayoutContext): { layout: Layout; textsFirst: boolean } {
   const t = c.gameType;
   const pcdd = t.includes('pcdd');
   const plain = (layout: Layout) => ({ layout, textsFirst: false });

@@ -6,7 +6,7 @@ import type { Play, PlayGroup, PlayOdd } from '../../models/playOdds';
 const TWELVE_ZODIAC_GAME = 'ofclfh1msxc';
 
 /** The bet line of a picked play: a copy of the odds block's group holding it, with just that play. */
-export function lineOf(playOdd: PlayOdd | null, picked: Play, gameType: string): PlayGroup | null {
+function lineOf(playOdd: PlayOdd | null, picked: Play, gameType: string): PlayGroup | null {
   const group = (playOdd?.playGroups ?? []).find((g) => (g.plays ?? []).some((p) => p.id === picked.id));
   if (!group) return null;
   const name = gameType === TWELVE_ZODIAC_GAME ? LotteryUtil.zodiacName(picked.name ?? '') : picked.name;

@@ -16,7 +16,7 @@ import { type GuessState, guessModes, guessRandom, guessReport, guessToggle } fr
 import './racing.css';
 
 /** One guess: its modes as ticks, then the numbers 1 to 10 in each row of the mode shown. */
-export const RankGuessGroupPanel = observer(function RankGuessGroupPanel(p: {
+const RankGuessGroupPanel = observer(function RankGuessGroupPanel(p: {
   group: PlayGroup;
   onChange: PanelChange;
 }) {

@@ -32,7 +32,7 @@ const beadColour = (key: string, column: number): string =>
   key === 'gy_nums' ? 'var(--app-color-play-selected, #1e71ff)' : column % 2 === 0 ? '#B83734' : '#2455C4';
 
 /** "路珠": the bead road of the chosen road type; the road types change the grid, not the data. */
-export const RoadSummaryTab = observer(function RoadSummaryTab(p: {
+const RoadSummaryTab = observer(function RoadSummaryTab(p: {
   lotteryId: string;
   gameType: string;
   api: RoadApi;
@@ -95,7 +95,7 @@ export const RoadSummaryTab = observer(function RoadSummaryTab(p: {
 });
 
 /** "长龙": the streaks of the lottery, each with the issues it has lasted. */
-export function LongDragonStreakTab(p: { lotteryId: string; api: RoadApi }) {
+function LongDragonStreakTab(p: { lotteryId: string; api: RoadApi }) {
   const streaks = useLoad<readonly LongDragonModel[]>(async () => {
     const res = await p.api.longDragon(p.lotteryId);
     return res.list ?? [];

@@ -2,10 +2,10 @@
 
 export const BEAD_ROWS = 6;
 /** The grid always shows at least this many columns. */
-export const MIN_BEAD_COLUMNS = 19;
+const MIN_BEAD_COLUMNS = 19;
 
 /** The texts of one run as the road answer gives it (a list, or a text joined by ","). */
-export function runValues(run: unknown): string[] {
+function runValues(run: unknown): string[] {
   const text = Array.isArray(run) ? run.map((v) => String(v ?? '')).join(',') : String(run ?? '');
   return text.split(',');
 }

@@ -25,7 +25,7 @@ import {
 } from './rules/sscStar';
 
 /** One star play: digits (or sums) picked in its rows, or bets typed whole. */
-export const SscStarGroupPanel = observer(function SscStarGroupPanel(p: {
+const SscStarGroupPanel = observer(function SscStarGroupPanel(p: {
   group: PlayGroup;
   onChange: PanelChange;
 }) {

@@ -27,7 +27,7 @@ export interface BatchInputs {
 const EMPTY: BatchInputs = { cells: [], board: [], text: '' };
 
 /** The selection text of the shown mode; null when it is not a complete, valid entry. */
-export function batchSelection(setup: BatchSetup, mode: number, s: BatchInputs): string | null {
+function batchSelection(setup: BatchSetup, mode: number, s: BatchInputs): string | null {
   if (mode === PICK_MODE) return positionText(setup.config.data.length, s.cells);
   if (mode === TYPE_MODE)
     return setup.chuanshao ? chuanshaoText(s.text, setup.size) : typedText(s.text, setup.size);

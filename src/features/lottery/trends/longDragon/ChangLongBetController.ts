@@ -42,7 +42,7 @@ const answer = (message: string): BetOutcome => ({ message, sent: true });
 const pad = (n: number, w = 2) => String(n).padStart(w, '0');
 
 /** A close time "yyyy-MM-dd HH:mm:ss" read in the backend's zone; null (logged) when it does not read. */
-export function parseCloseTime(text: string | null): Date | null {
+function parseCloseTime(text: string | null): Date | null {
   const ms = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(text ?? '') ? parseServerTimeMillis(text) : null;
   if (ms === null) {
     AppLogger.error(`Error parsing date: ${text ?? 'null'}`);
@@ -52,7 +52,7 @@ export function parseCloseTime(text: string | null): Date | null {
 }
 
 /** The date-time's wall clock in the backend's zone, with milliseconds: 2024-08-09 12:42:55.000. */
-export function serverDateTimeText(d: Date): string {
+function serverDateTimeText(d: Date): string {
   const w = new Date(d.getTime() + SERVER_UTC_OFFSET_MS);
   return (
     `${w.getUTCFullYear()}-${pad(w.getUTCMonth() + 1)}-${pad(w.getUTCDate())} ` +

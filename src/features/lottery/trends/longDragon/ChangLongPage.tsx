@@ -36,7 +36,7 @@ function playNameColor(name: string | null): string {
 }
 
 /** One long dragon with its close countdown and a box per bet option. */
-export const ChangLongIssueRow = observer(function ChangLongIssueRow({
+const ChangLongIssueRow = observer(function ChangLongIssueRow({
   row,
   c,
 }: {

@@ -27,7 +27,7 @@ import { PageFrame } from '../PageFrame';
 const ON_PRIMARY = colorVar('textOnPrimary', '#fff');
 const text = (v: unknown) => (v === null || v === undefined ? '' : textOf(v));
 
-export function showFirstHelp(c: LongDragonToolController): void {
+function showFirstHelp(c: LongDragonToolController): void {
   const t76 = isTemplate('76');
   const header = isClassicSkin() ? templatePrimaryColor().toCss() : colorVar('primary', '#e02538');
   new LongDragonHelpDialog({

@@ -202,7 +202,7 @@ const showCompactLogout = () =>
   );
 
 /** Template 76's VIP card: white texts over the dark header, a red bar, the balance and points. */
-export const TEMPLATE76_VIP_LOOK: VipCardLook = {
+const TEMPLATE76_VIP_LOOK: VipCardLook = {
   ...VIP_CARD_LOOKS.VipGrowthCardWidget,
   gap: 'twoLinesBold',
   text: '#ffffff',

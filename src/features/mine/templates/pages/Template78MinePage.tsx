@@ -46,7 +46,7 @@ function CopyIcon({ label, onTap }: { label: string; onTap: () => void }) {
 }
 
 /** "距离下一级积分还差" and the points, or the top-level note. */
-export const F165VipProgressWidget = observer(function F165VipProgressWidget({
+const F165VipProgressWidget = observer(function F165VipProgressWidget({
   controller,
 }: {
   controller: UserCenterController;
@@ -61,7 +61,7 @@ export const F165VipProgressWidget = observer(function F165VipProgressWidget({
 });
 
 /** "晋级再充值" with the level bar. */
-export const VipUpgradeHintWidget = observer(function VipUpgradeHintWidget({
+const VipUpgradeHintWidget = observer(function VipUpgradeHintWidget({
   controller,
 }: {
   controller: UserCenterController;
@@ -174,7 +174,7 @@ function openRow(item: ZKUserCenterItem): void {
 }
 
 /** One menu entry as a row: icon, label and arrow. */
-export function F165AgentEntryWidget({ item, isAgent }: { item: ZKUserCenterItem; isAgent: boolean }) {
+function F165AgentEntryWidget({ item, isAgent }: { item: ZKUserCenterItem; isAgent: boolean }) {
   return (
     <button
       type="button"

@@ -8,11 +8,11 @@ import { ActivityRepository, type PickedPicture } from '../../lucky/ActivityRepo
 import { ApplyWinParam, ListDataForApplyList } from '../../lucky/models/bonus';
 import { isRealMember, showLoginPrompt } from './memberGate';
 
-export const MAX_IMAGES = 2;
-export const MAX_IMAGE_MIB = 2;
+const MAX_IMAGES = 2;
+const MAX_IMAGE_MIB = 2;
 export const TOO_MANY_IMAGES = '最多上传2张图片';
 export const IMAGE_TOO_LARGE = '文件需小于2MB';
-export const NOT_AN_IMAGE = '请选择图片文件';
+const NOT_AN_IMAGE = '请选择图片文件';
 
 export interface ApplyWinFormDeps {
   repository?: Pick<ActivityRepository, 'applyWin'>;
@@ -26,7 +26,7 @@ export interface ApplyWinFormDeps {
 }
 
 /** What the form shows and asks for, read from the activity's parameters. */
-export interface ApplyWinSettings {
+interface ApplyWinSettings {
   activityId: string;
   quickAmounts: Array<Record<string, string>>;
   amountRequired: boolean;
@@ -49,7 +49,7 @@ export function quickAmountsOf(param: Record<string, unknown>): Array<Record<str
   return out;
 }
 
-export function applyWinSettings(item: ListDataForApplyList | null): ApplyWinSettings {
+function applyWinSettings(item: ListDataForApplyList | null): ApplyWinSettings {
   const param = item?.param ?? null;
   const json = param ? ApplyWinParam.toJson(param) : {};
   return {

@@ -18,7 +18,7 @@ function descriptionOf(c: ApplyWinFormController): string {
   return own !== '' ? own : (p?.promotionContent ?? '');
 }
 
-export function submitLabel(c: Pick<ApplyWinFormController, 'submitting' | 'isNewMode'>): string {
+function submitLabel(c: Pick<ApplyWinFormController, 'submitting' | 'isNewMode'>): string {
   if (c.submitting) return '申请中';
   return c.isNewMode ? '申请彩金' : '立即申请';
 }
@@ -123,7 +123,7 @@ const Form = observer(function Form({ c }: { c: ApplyWinFormController }) {
 });
 
 /** "/promote_detail": the application form of one bonus activity. */
-export const PromoteDetailPage = observer(function PromoteDetailPage() {
+const PromoteDetailPage = observer(function PromoteDetailPage() {
   const route = useRoute();
   const c = useRegisteredController(
     ApplyWinFormController,

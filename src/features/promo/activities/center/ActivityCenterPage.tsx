@@ -18,7 +18,7 @@ import '../activities.css';
 
 export const PROMOTE_DETAIL_ROUTE = '/promote_detail';
 
-export function recordsFooterText(state: LoadState): string {
+function recordsFooterText(state: LoadState): string {
   switch (state) {
     case 'loading':
       return '加载中...';
@@ -125,7 +125,7 @@ const Records = observer(function Records({ c }: { c: ApplyWinController }) {
 });
 
 /** "/promote" ("活动中心"): the bonus activities by category, and the member's applications. */
-export const ActivityCenterPage = observer(function ActivityCenterPage() {
+const ActivityCenterPage = observer(function ActivityCenterPage() {
   const c = useRegisteredController(ApplyWinController, () => new ApplyWinController());
   const [listTab, setListTab] = useState(true);
   const selectedColor = isTemplate('76') ? '#D7BD78' : 'var(--app-primary, #e53935)';

@@ -11,7 +11,7 @@ import type {
   ListDataForApplyList,
 } from '../../lucky/models/bonus';
 
-export const RECORDS_PAGE_ROWS = 15;
+const RECORDS_PAGE_ROWS = 15;
 export const DETAIL_TITLE = '查看详情';
 export const DETAIL_LABELS = ['活动名称', '申请日期', '申请金额', '申请原因', '审核结果', '审核说明'];
 
@@ -20,7 +20,7 @@ const STRIP_LEFT = 20;
 const ALL_CHIP = 96;
 const CHAR_WIDTH = 20;
 const CHIP_FRAME = 56;
-export const DESIGN_WIDTH = 540;
+const DESIGN_WIDTH = 540;
 
 const chipWidth = (name: string | null | undefined): number =>
   CHAR_WIDTH * [...(name ?? '')].length + CHIP_FRAME;

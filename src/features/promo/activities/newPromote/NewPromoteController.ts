@@ -13,7 +13,7 @@ import { DETAIL_LABELS, DETAIL_TITLE, detailRows } from '../center/ApplyWinContr
 
 /** No category is selected. */
 export const NO_CATEGORY = 999;
-export const TAB_TITLES = ['活动大厅', '任务中心', 'VIP会员', '利息宝', '申请记录'];
+const TAB_TITLES = ['活动大厅', '任务中心', 'VIP会员', '利息宝', '申请记录'];
 export const RECORDS_TAB = 4;
 
 export interface NewPromoteDeps {
@@ -23,7 +23,7 @@ export interface NewPromoteDeps {
 }
 
 /** An activity the member may still apply for: "isApply" is the number 0, not the text. */
-export const isApplicable = (a: ListDataForApplyList): boolean => a.isApply === 0;
+const isApplicable = (a: ListDataForApplyList): boolean => a.isApply === 0;
 
 /** The new promote hub "/new_promote": activities by category or the applicable ones, five tabs, records. */
 export class NewPromoteController {

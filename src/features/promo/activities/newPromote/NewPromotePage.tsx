@@ -16,7 +16,6 @@ import { ApplyRecordsTable, recordBands } from '../ApplyRecordsTable';
 import { isRealMember, showLoginPrompt } from '../apply/memberGate';
 import { PROMOTE_DETAIL_ROUTE } from '../center/ActivityCenterPage';
 import { NewPromoteController, RECORDS_TAB } from './NewPromoteController';
-import { currentTaskCenterView } from './newPromotePorts';
 import '../activities.css';
 
 const plainSelectedFill = () => ['81', '85', '80'].some((t) => isTemplate(t));
@@ -163,10 +162,9 @@ const Hall = observer(function Hall({ c }: { c: NewPromoteController }) {
 const TaskCenterPage = retryingLazy(() => import('../task/TaskCenterPage'));
 
 function TaskTab({ initialIndex }: { initialIndex?: number }) {
-  const View = currentTaskCenterView() ?? TaskCenterPage;
   return (
     <Suspense fallback={<NoDataWidget />}>
-      <View initialIndex={initialIndex} showTitleBar={false} />
+      <TaskCenterPage initialIndex={initialIndex} showTitleBar={false} />
     </Suspense>
   );
 }
@@ -194,7 +192,7 @@ const PAGES = [
 ];
 
 /** "/new_promote": the activity hall, the task centre, the levels, the interest treasure and the records. */
-export const NewPromotePage = observer(function NewPromotePage() {
+const NewPromotePage = observer(function NewPromotePage() {
   const c = useRegisteredController(NewPromoteController, () => new NewPromoteController());
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
   if (!visited.has(c.currentTab)) setVisited(new Set([...visited, c.currentTab]));

@@ -13,7 +13,7 @@ import { detailHtml } from './promotionHtml';
 import './promotions.css';
 
 /** The promotion handed over as the first argument: the object itself or its JSON. */
-export function promotionOf(args: unknown): ZKPromoteModel | null {
+function promotionOf(args: unknown): ZKPromoteModel | null {
   const first = Array.isArray(args) ? args[0] : null;
   if (typeof first !== 'object' || first === null) return null;
   try {
@@ -24,7 +24,7 @@ export function promotionOf(args: unknown): ZKPromoteModel | null {
 }
 
 /** "/activityDetail" ("优惠活动详情"): one promotion's HTML with its picture and "more" link. */
-export const ActivityDetailPage = observer(function ActivityDetailPage() {
+const ActivityDetailPage = observer(function ActivityDetailPage() {
   const route = useRoute();
   const c = useRegisteredController(PromotionListController, () => new PromotionListController());
   const p = promotionOf(route.arguments);

@@ -8,7 +8,7 @@ import { promotionHtml } from './promotionHtml';
 
 const TABLE_BORDERS = ' table td {\n border: .02667rem solid !important;} ';
 
-export const isBlueDialogSite = (): boolean => currentSiteCode().includes('f053');
+const isBlueDialogSite = (): boolean => currentSiteCode().includes('f053');
 
 /** One promotion in a dialog over whatever page is on top; "确认" closes it. */
 export function showPromotionDialog(p: ZKPromoteModel, from: 'list' | 'home'): void {

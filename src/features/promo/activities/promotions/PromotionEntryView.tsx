@@ -6,7 +6,7 @@ import { ImageUtil } from '@/ui/kit/image';
 import { showPromotionDialog } from './PromotionDialog';
 import { promotionHtml, promotionTap } from './promotionHtml';
 
-export const ACTIVITY_DETAIL_ROUTE = '/activityDetail';
+const ACTIVITY_DETAIL_ROUTE = '/activityDetail';
 
 /** "/webview" with the promotion's own address: the address as a JSON string, the page drops the quotes. */
 export function openPromotionWebView(p: ZKPromoteModel): void {

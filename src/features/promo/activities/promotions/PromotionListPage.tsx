@@ -28,7 +28,7 @@ interface StripColours {
 }
 
 /** The category strip's colours by template, first match wins. */
-export function stripColours(): StripColours {
+function stripColours(): StripColours {
   if (isTemplate85Style11())
     return { background: 'rgb(244,244,244)', selected: '#DC373B', unselected: '#555555' };
   if (isTemplate('81'))
@@ -162,7 +162,7 @@ function TitleActions() {
 }
 
 /** "/activity" and the activity tab ("优惠活动"): the site's promotions by category. */
-export const PromotionListPage = observer(function PromotionListPage() {
+const PromotionListPage = observer(function PromotionListPage() {
   const c = useRegisteredController(PromotionListController, () => new PromotionListController());
   const t83 = isTemplate('83');
   const title = t83 && !GlobalService.to.isAppLogin ? '' : '优惠活动';

@@ -2,8 +2,8 @@ import type { PromotionCategoryModel, ZKPromoteModel } from '@/features/home/pro
 import { ResourceUrlUtil } from '@/ui/kit/image';
 
 /** The anchor address that the promotion view turns into opening the promotion's own link. */
-export const LINK_MARKER = 'zqm';
-export const MORE_PICTURE = '/images/zh/more.gif';
+const LINK_MARKER = 'zqm';
+const MORE_PICTURE = '/images/zh/more.gif';
 
 const ONE_PICTURE = /^\s*(?:<p[^>]*>\s*)?<img\b[^>]*>\s*(?:<\/p>)?\s*$/is;
 const TRAILING_EMPTY = /((?:<p[^>]*>\s*(?:<br\s*\/?>|&nbsp;|\u00A0|\s)*<\/p>\s*)+|\s+)$/i;
@@ -24,7 +24,7 @@ export function hasMoreLink(p: LinkFields): boolean {
 }
 
 /** The "more" anchor: the short form opens in place, the long one fills a dialog's width. */
-export function moreLink(form: 'short' | 'long'): string {
+function moreLink(form: 'short' | 'long'): string {
   const src = ResourceUrlUtil.imageUrl(MORE_PICTURE);
   const style = form === 'long' ? ' style="width:100%;height: auto!important;"' : '';
   return `<a href="${LINK_MARKER}"><img src="${src}"${style}></a>`;

@@ -5,7 +5,7 @@ import { px } from '@/ui/kit/size';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 
 /** The sign-in's one message box: a success or failure mark and the text. */
-export function SignInMessageDialog({
+function SignInMessageDialog({
   success,
   message,
   onClose,

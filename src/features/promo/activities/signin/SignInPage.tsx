@@ -13,7 +13,7 @@ import { showSignInMessage } from './SignInMessageDialog';
 import { dateOf, dayLabel, giftRows, monthDay, weekdayOf, weekRows } from './signInRules';
 import './signIn.css';
 
-export const signInUi: SignInUi = {
+const signInUi: SignInUi = {
   message: showSignInMessage,
   openHistory: (c) => new CheckinHistoryView(c).show(),
 };
@@ -162,7 +162,7 @@ const Gifts = observer(function Gifts({ c }: { c: SignInController }) {
 });
 
 /** "/qiandao/mobile": the week of sign-ins, its gifts and the history. */
-export const SignInPage = observer(function SignInPage() {
+const SignInPage = observer(function SignInPage() {
   const c = useRegisteredController(SignInController, () => new SignInController({ ui: signInUi }));
   return (
     <div className="sign-page" data-testid="page-sign-in">

@@ -23,7 +23,7 @@ export const CheckinBonusModel = model('CheckinBonusModel', {
 export type CheckinBonusModel = ModelType<typeof CheckinBonusModel>;
 
 /** Read to test the answer's level rows; nothing of it is kept. */
-export const CheckinLevelModel = model('CheckinLevelModel', {
+const CheckinLevelModel = model('CheckinLevelModel', {
   levelName: f.text('levelName'),
   checkinCards: f.text('checkinCards'),
 });

@@ -21,8 +21,8 @@ export type TapDecision =
   | { readonly kind: 'sign'; readonly type: '0' | '1'; readonly date: string }
   | { readonly kind: 'refuse'; readonly message: string };
 
-export const MAKE_UP_IN_ORDER = '必须从前往后补签！';
-export const MAKE_UP_CLOSED = '补签通道已关闭';
+const MAKE_UP_IN_ORDER = '必须从前往后补签！';
+const MAKE_UP_CLOSED = '补签通道已关闭';
 
 /** What a tap on the day at `index` does. */
 export function decideDayTap(list: CheckinListModel, index: number): TapDecision {

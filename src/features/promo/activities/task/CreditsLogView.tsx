@@ -9,7 +9,7 @@ import { isClearGroup, isWideGroup, pageText, sheet, tabPageBackground, taskInk 
 import { DATE_FILTERS } from './taskRules';
 
 /** One row of four centred texts in the skin's text colour. */
-export function CreditsLogTableRow({ cells, color }: { cells: readonly string[]; color?: string }) {
+function CreditsLogTableRow({ cells, color }: { cells: readonly string[]; color?: string }) {
   return (
     <tr data-testid="credits-log-row">
       {cells.map((t, i) => (

@@ -7,7 +7,7 @@ import { LoadingUtil } from '@/ui/kit/toast';
 import { TaskCenterController } from './TaskCenterController';
 import { type SalaryRow, salaryRow } from './taskRules';
 
-export const SALARY_TITLE = '领取俸禄';
+const SALARY_TITLE = '领取俸禄';
 const NO_SALARY = '没有可领取的俸禄';
 const GREY_TEXT = '#5C5869';
 /** The title bar and the close bar. */

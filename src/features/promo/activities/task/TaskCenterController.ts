@@ -35,7 +35,7 @@ import {
 } from './taskRules';
 import { defaultTaskNav, defaultTaskUi, type TaskNav, type TaskUi } from './taskUi';
 
-export const REFRESH_MS = 5000;
+const REFRESH_MS = 5000;
 const TRANSFER_OUT_ASK = '真人游戏正在进行或有余额未转出，是否需要额度转出?';
 
 export interface TaskCenterDeps {
@@ -53,7 +53,7 @@ export interface TaskCenterDeps {
 }
 
 /** The games of the home's lottery category: its url names "lottery/list", or, without url, "彩票". */
-export function homeLotteryGames(): readonly LotteryGame[] | null {
+function homeLotteryGames(): readonly LotteryGame[] | null {
   const categories = homeGameCategoriesShared;
   if (categories.length === 0) return null;
   const c = categories.find((x) =>

@@ -115,7 +115,7 @@ const TabPage = observer(function TabPage({
   }
 });
 
-export interface TaskCenterPageProps {
+interface TaskCenterPageProps {
   /** The tab to open when the route carries no arguments. */
   initialIndex?: number | null;
   /** False where a host page embeds the task centre under its own bar. */
@@ -167,7 +167,7 @@ const TaskCenterBody = observer(function TaskCenterBody({
 });
 
 /** The task centre: the member card over four tabs (hall, exchange, log, levels). */
-export const TaskCenterPage = observer(function TaskCenterPage({
+const TaskCenterPage = observer(function TaskCenterPage({
   initialIndex = null,
   showTitleBar = true,
 }: TaskCenterPageProps) {

@@ -8,7 +8,7 @@ import type { TaskCenterController } from './TaskCenterController';
 import { isClearGroup, tabPageBackground, taskInk } from './taskLook';
 
 /** " 总积分：1000 " and, on a second line, "总打码：5000" when the level's params name its turnover. */
-export function levelTotals(level: TaskLevelModel): string {
+function levelTotals(level: TaskLevelModel): string {
   const integral = level.integral ?? '';
   const first = integral !== '' ? ` 总积分：${integral} ` : '';
   let second = '';
@@ -32,7 +32,7 @@ function highlightColor(): string {
 }
 
 /** One row of three centred texts. */
-export function TaskLevelTableRow({
+function TaskLevelTableRow({
   cells,
   size,
   highlight = false,

@@ -72,7 +72,7 @@ const TitleBar = observer(function TitleBar({ c }: { c: TaskCenterController }) 
 });
 
 /** One task: icon, name, reward line, progress, and the button of its status. */
-export const TaskRow = observer(function TaskRow({
+const TaskRow = observer(function TaskRow({
   c,
   mission,
   onSheet,

@@ -9,7 +9,7 @@ const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2}))?)?
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** A "yyyy-MM-dd HH:mm:ss" text as its ISO-8601 form ("2024-05-01T23:59:59.000"), or null. */
-export function isoDateTime(text: string): string | null {
+function isoDateTime(text: string): string | null {
   const m = DATE_TIME.exec(text.trim());
   if (!m) return null;
   const [, y, mo, d, h = '0', mi = '0', s = '0'] = m;
@@ -57,12 +57,11 @@ function lenientNumber(key: string): Field<number> {
   };
 }
 
-export const MissionProgressModel = model(
+const MissionProgressModel = model(
   'MissionProgressModel',
   { now: f.textForm('now'), percent: f.textForm('percent') },
   { brackets: '{}' },
 );
-export type MissionProgressModel = ModelType<typeof MissionProgressModel>;
 
 const missionFields = {
   id: f.textForm('id'),

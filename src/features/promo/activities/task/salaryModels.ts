@@ -4,7 +4,7 @@ import { registerDataModels } from '@/core/net/dataModelFactories';
 // The weekly and monthly salary ("c=task&a=getMissionBonusListNew"). Set statuses and needs are kept as
 // received: the claim state joins their text forms.
 
-export const WeekBons = model(
+const WeekBons = model(
   'WeekBons',
   {
     bonsId: f.textForm('bonsId'),
@@ -13,9 +13,8 @@ export const WeekBons = model(
   },
   { brackets: '{}' },
 );
-export type WeekBons = ModelType<typeof WeekBons>;
 
-export const MonthBons = model(
+const MonthBons = model(
   'MonthBons',
   {
     bonsId: f.textForm('bonsId'),
@@ -24,16 +23,14 @@ export const MonthBons = model(
   },
   { brackets: '{}' },
 );
-export type MonthBons = ModelType<typeof MonthBons>;
 
-export const Bons = model(
+const Bons = model(
   'Bons',
   { week: f.model(WeekBons, 'week'), month: f.model(MonthBons, 'month') },
   { brackets: '{}' },
 );
-export type Bons = ModelType<typeof Bons>;
 
-export const WeekNeed = model(
+const WeekNeed = model(
   'WeekNeed',
   {
     weekBonsNeed: f.any('weekBonsNeed'),
@@ -45,9 +42,8 @@ export const WeekNeed = model(
       `WeekNeed{weekBonsNeed: ${show('weekBonsNeed')}, weekIntegral: ${show('weekIntegral')}, weekBonsNeedDml:${show('weekBonsNeedDml')}}`,
   },
 );
-export type WeekNeed = ModelType<typeof WeekNeed>;
 
-export const MonthNeed = model(
+const MonthNeed = model(
   'MonthNeed',
   {
     monthBonsNeed: f.textForm('monthBonsNeed'),
@@ -56,14 +52,12 @@ export const MonthNeed = model(
   },
   { brackets: '{}', textOmit: ['monthBonsNeedDml'] },
 );
-export type MonthNeed = ModelType<typeof MonthNeed>;
 
-export const Need = model(
+const Need = model(
   'Need',
   { week: f.model(WeekNeed, 'week'), month: f.model(MonthNeed, 'month') },
   { brackets: '{}' },
 );
-export type Need = ModelType<typeof Need>;
 
 export const NewSalaryModel = model(
   'NewSalaryModel',
@@ -78,12 +72,11 @@ export const NewSalaryModel = model(
 export type NewSalaryModel = ModelType<typeof NewSalaryModel>;
 
 /** One level's salary row; no call of the task centre asks for it. */
-export const SalaryLevelBonsModel = model('SalaryLevelBonsModel', {
+const SalaryLevelBonsModel = model('SalaryLevelBonsModel', {
   monthBons: f.textForm('MonthBons'),
   bonsId: f.textForm('bonsId'),
   levelName: f.textForm('levelName'),
   weekBons: f.textForm('weekBons'),
 });
-export type SalaryLevelBonsModel = ModelType<typeof SalaryLevelBonsModel>;
 
 registerDataModels(NewSalaryModel, SalaryLevelBonsModel);

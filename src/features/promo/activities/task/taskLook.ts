@@ -18,7 +18,7 @@ export const isWideGroup = (): boolean => siteCodeIs('f195') || isTemplate85Styl
 /** Site "f193" or the wide group: the see-through boxes. */
 export const isClearGroup = (): boolean => siteCodeIs('f193') || isWideGroup();
 
-export const BLUE_GRADIENT = 'linear-gradient(to bottom, #A9D2E6, #FCFDFF)';
+const BLUE_GRADIENT = 'linear-gradient(to bottom, #A9D2E6, #FCFDFF)';
 
 /** The text colour of the page's skin. */
 export const pageText = cssVar(themeVars.text, '#333333');

@@ -7,7 +7,7 @@ import type { NewSalaryModel } from './salaryModels';
 // where a mission's button leads.
 
 /** An insertion-ordered map from each key to its elements, kept in list order. */
-export function groupBy<T, K>(list: readonly T[], key: (item: T) => K): Map<K, T[]> {
+function groupBy<T, K>(list: readonly T[], key: (item: T) => K): Map<K, T[]> {
   const out = new Map<K, T[]>();
   for (const item of list) {
     const k = key(item);
@@ -66,7 +66,7 @@ export function fourDecimals(text: string | null | undefined): string {
 }
 
 /** "彩金" for a money reward ("award_type" "1"), else "积分". */
-export const rewardKind = (m: Mission): string => (m.award_type === '1' ? '彩金' : '积分');
+const rewardKind = (m: Mission): string => (m.award_type === '1' ? '彩金' : '积分');
 
 export const deadlineOf = (m: Mission): string => (m.overTime ?? '').slice(0, 10);
 
@@ -85,7 +85,7 @@ export function progressFraction(m: Mission): number {
   return n === null || Number.isNaN(n) ? 0 : Math.min(1, Math.max(0, n / 100));
 }
 
-export const STATUS_LABELS: Readonly<Record<string, string>> = {
+const STATUS_LABELS: Readonly<Record<string, string>> = {
   '0': '领任务',
   '1': '去完成',
   '2': '已领取',
@@ -95,7 +95,7 @@ export const statusLabel = (status: string | null): string => STATUS_LABELS[stat
 
 // --- salary --------------------------------------------------------------------------------------------
 
-export type SalaryState = '可领取' | '已领取' | '不可领取';
+type SalaryState = '可领取' | '已领取' | '不可领取';
 export type SalaryPeriod = 'week' | 'month';
 
 const keyPart = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
@@ -112,7 +112,7 @@ export interface SalaryRow {
   readonly bonsId: string;
 }
 
-export function salaryState(key: string): SalaryState {
+function salaryState(key: string): SalaryState {
   if (key === '10') return '可领取';
   if (key === '11') return '已领取';
   return '不可领取';

@@ -30,7 +30,7 @@ export interface TaskNav {
 }
 
 /** The "确定" bar of the task dialogs: blue on template "0", the template's fill elsewhere. */
-export function TaskConfirmButton({ onTap }: { onTap: () => void }) {
+function TaskConfirmButton({ onTap }: { onTap: () => void }) {
   const fill = isTemplate('0')
     ? { background: '#1E88FF', color: '#ffffff' }
     : { ...decorationStyle(templateDecoration()), color: colorVar('textOnPrimary', '#ffffff') };

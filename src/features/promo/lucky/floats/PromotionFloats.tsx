@@ -43,7 +43,7 @@ const gs = () => GlobalService.to;
 const scrolling = (): boolean => container.isRegistered(HomeController) && HomeController.find().scrolling;
 
 /** Runs an ad's tap. */
-export function tapFloatAd(ad: FloatAdItem, rule: 'A' | 'B'): void {
+function tapFloatAd(ad: FloatAdItem, rule: 'A' | 'B'): void {
   const action = adTap(ad, rule, {
     isLogin: gs().isAppLogin,
     autoTransfer: gs().systemConfig?.switchAutoTransfer !== false,
@@ -312,7 +312,7 @@ const AdGroups = observer(function AdGroups(p: { c: ActivityController; screen: 
 });
 
 /** The floating entries over a home page: one per switched-on activity, and the corner ad groups. */
-export const PromotionFloats = observer(function PromotionFloats() {
+const PromotionFloats = observer(function PromotionFloats() {
   const [c] = useState(() => ActivityController.ensure());
   const [site] = useState(() => SiteTable.siteCode);
   const root = useRef<HTMLDivElement>(null);

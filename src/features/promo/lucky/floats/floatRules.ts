@@ -1,4 +1,4 @@
-import type { FloatAdItem, FloatAdsData, FloatGroup } from '@/features/home/models';
+import type { FloatAdItem, FloatGroup } from '@/features/home/models';
 import type { ActivitySettingsModel } from '../models';
 
 /** One activity float of the column. */
@@ -21,7 +21,7 @@ export function floatKindsFor(site: string): { alternative: boolean; kinds: Floa
 }
 
 /** A show switch is on only when it is the number 1. */
-export const switchOn = (v: number | null | undefined): boolean => v === 1;
+const switchOn = (v: number | null | undefined): boolean => v === 1;
 
 /** The settings switch a float needs besides its controller flag (the task float has none). */
 export function floatSwitchOn(kind: FloatKind, s: ActivitySettingsModel): boolean {
@@ -141,5 +141,3 @@ export function groupPlace(
 /** Sites whose ad groups have no header and show the Mark Six countdown instead. */
 export const isCountdownSite = (site: string): boolean =>
   ['f062a', 'f070', 'f062c'].some((c) => site.includes(c));
-
-export const groupOf = (ads: FloatAdsData, corner: Corner): FloatGroup | null => ads[corner];

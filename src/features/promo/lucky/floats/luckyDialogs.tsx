@@ -10,7 +10,7 @@ import { ActivityController } from '../ActivityController';
 export type LuckyGame = 'goldenEgg' | 'luckyWheel' | 'scratchCard' | 'rain' | 'promotion' | 'redBag' | 'task';
 
 /** A game's dialog content; it closes itself through `close`. */
-export type GameView = (ctl: ActivityController, close: () => void) => ReactNode;
+type GameView = (ctl: ActivityController, close: () => void) => ReactNode;
 
 // Each game is its own chunk, fetched at its first tap.
 const loaders: Record<Exclude<LuckyGame, 'task'>, () => Promise<GameView>> = {
@@ -22,17 +22,10 @@ const loaders: Record<Exclude<LuckyGame, 'task'>, () => Promise<GameView>> = {
   redBag: () => import('../redpacket/RedBagActivityPage').then((m) => m.redBagDialog),
 };
 
-let taskPopup: (() => void) | null = null;
-
-/** Another task popup for the task float (tests); the task centre's own opens otherwise. */
-export function provideTaskPopup(open: () => void): void {
-  taskPopup = open;
-}
-
 const session = (): GlobalService | null => (container.isRegistered(GlobalService) ? GlobalService.to : null);
 
 /** Trial accounts are sent to log in with a real one; true when the tap stops here. */
-export function refuseTrial(): boolean {
+function refuseTrial(): boolean {
   if (!GlobalService.isTestAccount) return false;
   void NavUtil.toNamed(RouteNames.login);
   void LoadingUtil.toast('请登录正式账号');
@@ -55,8 +48,7 @@ export async function openLuckyGame(game: LuckyGame): Promise<void> {
   const login = session()?.isAppLogin === true;
   switch (game) {
     case 'task':
-      if (taskPopup) taskPopup();
-      else void import('@/features/promo/activities/task/openTaskPopup').then((m) => m.openTaskPopup());
+      void import('@/features/promo/activities/task/openTaskPopup').then((m) => m.openTaskPopup());
       return;
     case 'rain':
       if (!login) {

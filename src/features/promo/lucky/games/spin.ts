@@ -21,7 +21,7 @@ export function cubicBezier(x1: number, y1: number, x2: number, y2: number): (t:
 }
 
 /** The wheels' stop: fast at first, settling gently. */
-export const easeOutStop = cubicBezier(0.22, 1, 0.36, 1);
+const easeOutStop = cubicBezier(0.22, 1, 0.36, 1);
 
 /** The end angle of a stop: `target` (mod a turn) reached after at least `turns` more turns in `direction`. */
 export function stopAngle(from: number, target: number, direction: 1 | -1, turns = 1): number {

@@ -16,15 +16,14 @@ export const PrizeArr = model('PrizeArr', {
 export type PrizeArr = ModelType<typeof PrizeArr>;
 
 /** One draw-count condition of a golden-egg activity. */
-export const ArcArr = model('ArcArr', {
+const ArcArr = model('ArcArr', {
   arcPid: whole('arcPid'),
   condition: f.text('condition'),
   arcTimes: f.text('arcTimes'),
   arcGetTimes: f.any('arcGetTimes'),
 });
-export type ArcArr = ModelType<typeof ArcArr>;
 
-export const GoldenEggParam = model(
+const GoldenEggParam = model(
   'GoldenEggParam',
   {
     buy: f.text('buy'),
@@ -42,7 +41,6 @@ export const GoldenEggParam = model(
   },
   { textName: 'Param' },
 );
-export type GoldenEggParam = ModelType<typeof GoldenEggParam>;
 
 /** One golden-egg activity; an empty record stands for none. */
 export const GoldenEggListModel = model(
@@ -123,7 +121,7 @@ export const TurntableArcArr = model(
 );
 export type TurntableArcArr = ModelType<typeof TurntableArcArr>;
 
-export const TurntableParam = model(
+const TurntableParam = model(
   'TurntableParam',
   {
     buy: f.text('buy'),
@@ -142,7 +140,6 @@ export const TurntableParam = model(
   },
   { textName: 'Param' },
 );
-export type TurntableParam = ModelType<typeof TurntableParam>;
 
 /** One lucky-wheel activity; an empty record stands for none. */
 export const TurntableListModel = model('TurntableListModel', {
@@ -165,22 +162,5 @@ export const TurntableRecordModel = model('TurntableRecordModel', {
   codeNum: f.text('codeNum'),
 });
 export type TurntableRecordModel = ModelType<typeof TurntableRecordModel>;
-
-/** One egg of the golden-egg board; the board makes its six, nothing reads them from JSON. */
-export interface GoldenEggItem {
-  readonly image: string;
-  readonly left: number;
-  readonly top: number;
-  /** Names the egg's cell, so the board can find where the egg is drawn. */
-  readonly key: string;
-  smashed: boolean;
-}
-
-export const goldenEggItemToJson = (e: GoldenEggItem): Record<string, unknown> => ({
-  image: e.image,
-  left: e.left,
-  top: e.top,
-  key: e.key,
-});
 
 registerDataModels(GoldenEggListModel, TurntableListModel, GoldenEggLogModel);

@@ -3,7 +3,7 @@ import { writtenWhenPresent } from '@/core/model/writtenWhenPresent';
 import { registerDataModels } from '@/core/net/dataModelFactories';
 
 /** One prize of the promotion turntable (its "index" may be a decimal here). */
-export const PromotionPrizeModel = model('PromotionPrizeModel', {
+const PromotionPrizeModel = model('PromotionPrizeModel', {
   index: f.num('index'),
   icon: f.text('icon'),
   iconName: f.text('iconName'),
@@ -11,10 +11,9 @@ export const PromotionPrizeModel = model('PromotionPrizeModel', {
   amountMax: f.text('amount_max'),
   probability: f.text('probability'),
 });
-export type PromotionPrizeModel = ModelType<typeof PromotionPrizeModel>;
 
 /** The prize a spin won; "index" is the place the pointer turns to, a whole number. */
-export const PromotionWinPrizeModel = model('PromotionWinPrizeModel', {
+const PromotionWinPrizeModel = model('PromotionWinPrizeModel', {
   index: f.int('index'),
   icon: f.text('icon'),
   iconName: f.text('iconName'),
@@ -23,9 +22,8 @@ export const PromotionWinPrizeModel = model('PromotionWinPrizeModel', {
   probability: f.text('probability'),
   prizeAmount: f.num('prizeAmount'),
 });
-export type PromotionWinPrizeModel = ModelType<typeof PromotionWinPrizeModel>;
 
-export const PromotionTurntableParam = writtenWhenPresent(
+const PromotionTurntableParam = writtenWhenPresent(
   model('PromotionTurntableParam', {
     promotionActivityAmount: f.text('promotion_activity_amount'),
     promotionActivityDepositTotal: f.text('promotion_activity_deposit_total'),
@@ -49,7 +47,6 @@ export const PromotionTurntableParam = writtenWhenPresent(
   }),
   ['promotion_prizes'],
 );
-export type PromotionTurntableParam = ModelType<typeof PromotionTurntableParam>;
 
 /** The member's promotion turntable ("c=activity&a=promotionTurntableList", one record). */
 export const PromotionTurntableModel = writtenWhenPresent(
@@ -81,8 +78,7 @@ const amountAndName = {
   username: f.text('username'),
 };
 
-export const PromotionAnnouncementItem = model('PromotionAnnouncementItem', amountAndName);
-export type PromotionAnnouncementItem = ModelType<typeof PromotionAnnouncementItem>;
+const PromotionAnnouncementItem = model('PromotionAnnouncementItem', amountAndName);
 export const PromotionClaimNoticeItem = model('PromotionClaimNoticeItem', amountAndName);
 export type PromotionClaimNoticeItem = ModelType<typeof PromotionClaimNoticeItem>;
 

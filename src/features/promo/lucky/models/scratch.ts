@@ -11,7 +11,7 @@ export const ScratchWinEntryModel = model('ScratchWinEntryModel', {
 });
 export type ScratchWinEntryModel = ModelType<typeof ScratchWinEntryModel>;
 
-export const ScratchPrizeModel = model('ScratchPrizeModel', {
+const ScratchPrizeModel = model('ScratchPrizeModel', {
   scratchPrizeId: f.textForm('scratchPrizeId'),
   sendTimes: f.text('sendTimes'),
   scratchPrizeName: f.text('scratchPrizeName'),
@@ -23,7 +23,6 @@ export const ScratchPrizeModel = model('ScratchPrizeModel', {
   rechargeCoinLevels: f.text('recharge_coin_levels'),
   scratchGiveType: f.textForm('scratchGiveType'),
 });
-export type ScratchPrizeModel = ModelType<typeof ScratchPrizeModel>;
 
 export const ScratchParamModel = model('ScratchParamModel', {
   scrathModel: f.text('scrath_model'),
@@ -48,7 +47,7 @@ export const ScratchParamModel = model('ScratchParamModel', {
 });
 export type ScratchParamModel = ModelType<typeof ScratchParamModel>;
 
-export const ScratchActivityModel = model('ScratchActivityModel', {
+const ScratchActivityModel = model('ScratchActivityModel', {
   id: f.textForm('id'),
   param: f.model(ScratchParamModel, 'param'),
   type: f.textForm('type'),
@@ -56,7 +55,6 @@ export const ScratchActivityModel = model('ScratchActivityModel', {
   end: f.textForm('end'),
   showType: f.textForm('showType'),
 });
-export type ScratchActivityModel = ModelType<typeof ScratchActivityModel>;
 
 /** The scratch card's entries and activities ("c=activity&a=scratchList"). */
 export const ScratchListModel = model('ScratchListModel', {

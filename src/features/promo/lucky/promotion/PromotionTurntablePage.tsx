@@ -72,7 +72,7 @@ const Marquee = observer(function Marquee({ c }: { c: ActivityController }) {
   );
 });
 
-export const PromotionTurntablePage = observer(function PromotionTurntablePage({
+const PromotionTurntablePage = observer(function PromotionTurntablePage({
   c,
   onClose,
 }: {

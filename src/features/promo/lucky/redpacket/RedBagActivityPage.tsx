@@ -27,7 +27,7 @@ export function redBagButtonLabel(d: RedBagDetailModel): string {
 
 const GREETING = '🎁 小小心意，愿你今天好运满格！\n抢到的都是锦鲤！🐟✨';
 
-export const RedBagActivityPage = observer(function RedBagActivityPage({
+const RedBagActivityPage = observer(function RedBagActivityPage({
   c,
   onClose,
 }: {

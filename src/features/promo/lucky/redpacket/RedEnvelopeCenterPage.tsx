@@ -15,7 +15,7 @@ import type { RedPacketModel } from '../models';
 import { RedPacketCenterController, RedPacketStatusTabs } from './RedPacketControllers';
 import './redPacket.css';
 
-export const RED_PACKET_RECORD_ROUTE = '/redEnvelopRecordPath';
+const RED_PACKET_RECORD_ROUTE = '/redEnvelopRecordPath';
 
 const onPrimary = colorVar('textOnPrimary', '#ffffff');
 const pageText = cssVar(themeVars.text, '#333333');
@@ -97,7 +97,7 @@ const PacketList = observer(function PacketList({
 });
 
 /** The red-packet centre ("/redEnvelopPath"): running and ended packets, and the claim. */
-export const RedEnvelopeCenterPage = observer(function RedEnvelopeCenterPage() {
+const RedEnvelopeCenterPage = observer(function RedEnvelopeCenterPage() {
   const controller = useController(() => new RedPacketCenterController(), started);
   const [tab, setTab] = useState(0);
   const swiper = useRef<SwiperRef>(null);

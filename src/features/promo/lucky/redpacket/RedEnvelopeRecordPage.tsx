@@ -9,7 +9,7 @@ import { claimTimeText, RedPacketRecordController } from './RedPacketControllers
 import './redPacket.css';
 
 /** The member's red-packet claims ("/redEnvelopRecordPath"), in the phone's local time. */
-export const RedEnvelopeRecordPage = observer(function RedEnvelopeRecordPage() {
+const RedEnvelopeRecordPage = observer(function RedEnvelopeRecordPage() {
   const controller = useController(() => new RedPacketRecordController(), started);
   const g = GlobalService.to;
   const cellColor = g.isTemplate('76') ? '#979797' : cssVar(themeVars.text, '#333333');

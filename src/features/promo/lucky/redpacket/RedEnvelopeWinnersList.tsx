@@ -7,11 +7,11 @@ export interface RedEnvelopeReceiveRecord {
   readonly amount?: string | null;
 }
 
-export const WINNERS_BOX_HEIGHT = 260;
-export const WINNER_LINE_HEIGHT = 30;
+const WINNERS_BOX_HEIGHT = 260;
+const WINNER_LINE_HEIGHT = 30;
 /** The list moves by this many pixels every tick while nobody touches it. */
-export const SCROLL_STEP = 0.6;
-export const SCROLL_TICK_MS = 16;
+const SCROLL_STEP = 0.6;
+const SCROLL_TICK_MS = 16;
 
 const visibleLines = Math.ceil(WINNERS_BOX_HEIGHT / WINNER_LINE_HEIGHT) + 1;
 

@@ -86,7 +86,7 @@ const Body = observer(function Body({ c }: { c: SpecifyRedEnvelopeController }) 
 });
 
 /** The designated red envelope ("/ucenter/specifyRedEnvelope"): its picture, the receive and the receivers. */
-export const SpecifyRedEnvelopePage = observer(function SpecifyRedEnvelopePage() {
+const SpecifyRedEnvelopePage = observer(function SpecifyRedEnvelopePage() {
   const c = useController(() => new SpecifyRedEnvelopeController(), started);
   return (
     <div data-testid="page-specify-red-envelope" style={{ position: 'relative', height: '100%' }}>

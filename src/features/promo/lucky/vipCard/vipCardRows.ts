@@ -9,9 +9,9 @@ export interface VipCardEnv {
   readonly mBonsSwitch: unknown;
 }
 
-export type CardBadge = 'level' | 'levelInset' | 'template80' | 'none';
-export type CardBalance = 'wallet4' | 'wallet' | 'balanceF138a' | 'balanceF195' | 'none';
-export type CardBackground = 'blue' | 'gold76' | 'white' | 'plain' | 'primary';
+type CardBadge = 'level' | 'levelInset' | 'template80' | 'none';
+type CardBalance = 'wallet4' | 'wallet' | 'balanceF138a' | 'balanceF195' | 'none';
+type CardBackground = 'blue' | 'gold76' | 'white' | 'plain' | 'primary';
 
 export interface VipCardRows {
   readonly background: CardBackground;
@@ -32,10 +32,10 @@ export interface VipCardRows {
 const BADGED = ['0', '4', '9', '38', '76', '81', '85', '86'];
 const OWN_LAYOUT = ['0', '4', '9', '38', '76', '80', '81', '83', '85', '86'];
 
-export const isBlueVariant = (e: VipCardEnv): boolean =>
+const isBlueVariant = (e: VipCardEnv): boolean =>
   e.site === 'f056a' || e.site === 'f053a' || (e.template === '85' && e.style === '1');
 
-export const isPlainVariant = (e: VipCardEnv): boolean =>
+const isPlainVariant = (e: VipCardEnv): boolean =>
   e.site === 'f193' ||
   e.site === 'f138a' ||
   e.site === 'f195' ||

@@ -11,7 +11,7 @@ import type { Play, PlayGroup } from '../../../models/playOdds';
 import { type PanelSignalSource, PanelSignalsContext } from '../panelSignals';
 
 /** One call of a panel's on-change: the plays and the lines as names, ids and odds. */
-export interface Reported {
+interface Reported {
   readonly plays: readonly Play[];
   readonly lines: readonly (PlayGroup | null)[];
 }

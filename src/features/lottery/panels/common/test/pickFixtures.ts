@@ -53,7 +53,7 @@ export const pickBlock = (code: string, specs: (GroupSpec | string)[]): PlayOdd 
 export const gameOdds = (gameType: string, blocks: PlayOdd[], title = '') =>
   GamePlayOddsModel.create({ playOdds: blocks, game: GameModel.create({ gameType, title }) });
 
-export const mode = (m: string, name: string, modes: string[] = []): ModeList =>
+const mode = (m: string, name: string, modes: string[] = []): ModeList =>
   ModeListModel.create({ mode: m, name, modes });
 
 /** The two modes of a guess: one row, then one row per place. */

@@ -44,21 +44,21 @@ function plainLine(p: DicePage, numbers: readonly number[]): PlayGroup {
 
 const comboLine = (p: DicePage, name: string): PlayGroup => ({ ...p.group, plays: [{ ...p.play, name }] });
 
-export const allPickLine = (p: DicePage): PlayGroup => comboLine(p, ALL_PICK);
+const allPickLine = (p: DicePage): PlayGroup => comboLine(p, ALL_PICK);
 
 const valuesOf = (picked: readonly ArrObj[]) => picked.map((o) => intOr0(o.value));
 const inRow = (picked: readonly ArrObj[], row: string) => picked.filter((o) => o.key === row);
 const ascending = (picked: readonly ArrObj[]) => valuesOf(picked).sort((a, b) => a - b);
 
 /** The size of the combinations a CBC play bets that its faces do not appear. */
-export function notAppearSize(playCode: string | null | undefined): number {
+function notAppearSize(playCode: string | null | undefined): number {
   if (playCode === 'RYBC') return 1;
   if (playCode === 'RSBC') return 3;
   return 2;
 }
 
 /** The CM tab's size: four faces on the first two tabs, five on the third; null on any other. */
-export const fourOrFiveSize = (index: number): number | null =>
+const fourOrFiveSize = (index: number): number | null =>
   index === 0 || index === 1 ? 4 : index === 2 ? 5 : null;
 
 /** The report of a page's picks (in tap order). */

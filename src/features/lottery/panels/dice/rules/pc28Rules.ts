@@ -7,7 +7,7 @@ import { intOr0, type PanelReport, type RandomIndexes } from '../../common/panel
 
 const SIZES: Readonly<Record<string, number>> = { 任二不出: 2, 任三不出: 3, 任四不出: 4, 任五不出: 5 };
 
-export const guessSize = (group: PlayGroup | undefined): number => SIZES[group?.alias ?? ''] ?? 1;
+const guessSize = (group: PlayGroup | undefined): number => SIZES[group?.alias ?? ''] ?? 1;
 
 /** The ten digits, each with its own id. */
 export const guessDigits = (): ArrObj[] =>

@@ -11,17 +11,17 @@ import {
 
 // Odds blocks of the dice and PC28 plays, shaped as the sandbox seeds them.
 
-export const play = (id: string, name: string, code: string, odds = '2', extra: Partial<Play> = {}) =>
+const play = (id: string, name: string, code: string, odds = '2', extra: Partial<Play> = {}) =>
   PlayModel.create({ id, name, alias: name, odds, code, enable: '1', ...extra });
 
-export const group = (id: string, name: string, code: string, plays: Play[]): PlayGroup =>
+const group = (id: string, name: string, code: string, plays: Play[]): PlayGroup =>
   PlayGroupModel.create({ id, name, alias: name, code, plays, enable: '1' });
 
-export const blockOf = (code: string, name: string, groups: PlayGroup[]): PlayOdd =>
+const blockOf = (code: string, name: string, groups: PlayGroup[]): PlayOdd =>
   PlayOddModel.create({ code, name, playGroups: groups });
 
 /** One group whose plays are the tabs: [name, play code]. */
-export const diceBlock = (code: string, plays: [string, string][]) =>
+const diceBlock = (code: string, plays: [string, string][]) =>
   blockOf(code, code, [
     group(
       `${code}g`,

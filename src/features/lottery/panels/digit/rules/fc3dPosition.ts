@@ -14,8 +14,6 @@ import { digitsOf, lineOf, namedPlay } from './lines';
 // The 3D position plays, one kind per group (the code of its first play): 定位 over 百, 十, 个, 组三,
 // 组六, and the 组三 and 组六 multiples that the game controller expands into their bets.
 
-export type Fc3dKind = 'DWDFS' | 'DWDZXS' | 'DWDZXL' | 'DWDZXSFS' | 'DWDZXLFS';
-
 const KINDS: readonly string[] = ['DWDFS', 'DWDZXS', 'DWDZXL', 'DWDZXSFS', 'DWDZXLFS'];
 
 const HINTS: Readonly<Record<string, string>> = {

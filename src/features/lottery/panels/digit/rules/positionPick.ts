@@ -61,7 +61,7 @@ export function positionLabels(code: string, alias: string): string[] {
 }
 
 /** The picks of one row, in tap order. */
-export const rowPicks = (row: PositionRow, picked: readonly ArrObj[]): ArrObj[] =>
+const rowPicks = (row: PositionRow, picked: readonly ArrObj[]): ArrObj[] =>
   picked.filter((o) => o.key === row.key);
 
 /** The lines of the shown group: one per way across the rows, or per number (pair) of 不定位. */

@@ -7,8 +7,8 @@ import { expandBankerCombos } from './banker';
 // The any-pick banker plays (RXDT, 任选胆拖): row 0 the bankers (胆码), in every bet, row 1 the drags (拖码)
 // that fill each bet up to the play's size. 11选5 numbers 1 to 11, the twenty-number games 1 to 20.
 
-export const BANKER_ROW = 0;
-export const DRAG_ROW = 1;
+const BANKER_ROW = 0;
+const DRAG_ROW = 1;
 
 /** Numbers per row: 11 for "gd11x5", else 20. */
 export const bankerRowLength = (gameType: string): number => (gameType === 'gd11x5' ? 11 : 20);
@@ -58,8 +58,6 @@ const BANKER_LIMITS: Readonly<Record<string, readonly [number, string]>> = {
   前三组选胆拖: [2, '胆码不允许超过两个选项'],
   任选四中四胆拖: [3, '胆码不允许超过三个选项'],
 };
-
-export const bankerBetSize = (alias: string): number | undefined => BET_SIZES[alias];
 
 /** A tap on a number: one row per number, at most 20 (11 where 11选5 shows 20), bankers under the play's limit. */
 export function bankerToggle(

@@ -9,7 +9,7 @@ import { lineOf, namedPlay } from '../../digit/rules/lines';
 // one bet or picked one row per place.
 
 export const DIRECT_ROWS = ['第一球', '第二球', '第三球'];
-export const THREE_ROW_CODE = 'Q3ZHIXUAN';
+const THREE_ROW_CODE = 'Q3ZHIXUAN';
 
 export interface DirectState {
   readonly mode: 0 | 1;
@@ -24,7 +24,7 @@ export const directRowCount = (group: PlayGroup): number =>
   group.plays?.[0]?.code === THREE_ROW_CODE ? 3 : 2;
 
 /** The numbers one bet takes: two for 前二直选, three for 前三直选, else one per row shown. */
-export function directSize(group: PlayGroup): number {
+function directSize(group: PlayGroup): number {
   if (group.alias === '前二直选') return 2;
   if (group.alias === '前三直选') return 3;
   return directRowCount(group);

@@ -9,7 +9,7 @@ import { expandBankerCombos } from './banker';
 // The front-code plays (QEM 前二码, QSM 前三码): 直选 in order (the picks of one row, or a row per place),
 // 组选 one line that the game controller turns into its pairs or triples, 组选胆拖 bankers and drags.
 
-export type FrontCodesKind = '直选' | '组选' | '组选胆拖';
+type FrontCodesKind = '直选' | '组选' | '组选胆拖';
 
 export interface FrontCodesLayout {
   readonly kind: FrontCodesKind | null;

@@ -38,7 +38,7 @@ const NOT_DRAWN_SIZES: Readonly<Record<string, number>> = {
   猜任四不出: 4,
   猜任五不出: 5,
 };
-export const FRONT_GROUP_MAX = 5;
+const FRONT_GROUP_MAX = 5;
 
 const isPicking = (code: PickCode, s: PickState) => code === 'CBC' || s.mode === 1;
 
@@ -101,7 +101,7 @@ export function pickReport(code: PickCode, group: PlayGroup, s: PickState): Pane
 }
 
 /** How many numbers a "机选" draws: as many as one bet of the play takes. */
-export function pickRandomCount(code: PickCode, alias: string): number {
+function pickRandomCount(code: PickCode, alias: string): number {
   if (code === 'CBC') return NOT_DRAWN_SIZES[alias] ?? 3;
   return ANY_PICK_SIZES[alias] ?? FRONT_GROUP_SIZES[alias] ?? 3;
 }

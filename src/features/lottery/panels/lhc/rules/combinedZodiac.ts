@@ -18,7 +18,7 @@ import {
 
 // 合肖: 2 to 11 zodiacs form one bet on the play "合肖" + the pick count.
 
-export const HX_MAX_PICKS = 11;
+const HX_MAX_PICKS = 11;
 
 export const zodiacsOf = (odds: GamePlayOddsModel | null | undefined): readonly string[] =>
   odds?.setting?.zodiacs ?? [];
@@ -32,7 +32,7 @@ export function hxCellNumbers(odds: GamePlayOddsModel | null | undefined, zodiac
 export const hxToggle = (picked: readonly string[], zodiac: string): Toggle<string> =>
   cappedToggle(picked, zodiac, HX_MAX_PICKS, (a, b) => a === b);
 
-export function hxAppliedPlay(playOdd: PlayOdd | null | undefined, count: number): Play | undefined {
+function hxAppliedPlay(playOdd: PlayOdd | null | undefined, count: number): Play | undefined {
   return (firstGroupOf(playOdd)?.plays ?? []).find((p) => p.name === `合肖${count}`);
 }
 

@@ -19,19 +19,17 @@ export {
   groupsOf,
   intOr0,
   isWholeNumber,
-  limitToast,
   lineWith,
   type PanelReport,
   type RandomIndexes,
   randomIndexes,
   refreshPlays,
   sameId,
-  sameLines,
   type Toggle,
 } from '../../common/panelRules';
 
 /** The odds text read as a decimal number; absent or unreadable counts as 0. */
-export function oddsValue(play: Play | null | undefined): number {
+function oddsValue(play: Play | null | undefined): number {
   const v = Number.parseFloat(play?.odds ?? '');
   return Number.isFinite(v) ? v : 0;
 }

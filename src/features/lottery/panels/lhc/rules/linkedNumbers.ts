@@ -64,8 +64,8 @@ const PICK_ANY_SIZES: Readonly<Record<string, number>> = {
   任选七: 7,
 };
 
-export const lmaLimit = (alias: string | null | undefined): number => LIMITS[alias ?? ''] ?? 2;
-export const lmaMinimum = (alias: string | null | undefined): number => MINIMUMS[alias ?? ''] ?? 2;
+const lmaLimit = (alias: string | null | undefined): number => LIMITS[alias ?? ''] ?? 2;
+const lmaMinimum = (alias: string | null | undefined): number => MINIMUMS[alias ?? ''] ?? 2;
 
 export function lmaBallCount(odds: GamePlayOddsModel | null | undefined): number {
   if (gameTypeOf(odds) === 'gdkl10') return 20;

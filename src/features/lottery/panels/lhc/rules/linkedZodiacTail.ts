@@ -39,7 +39,7 @@ export const isMarkSixTail = (odds: GamePlayOddsModel | null | undefined, code: 
   gameTypeOf(odds).includes('lhc') && code === 'LW';
 
 /** The tail names and their numbers in table order; empty outside Mark Six games. */
-export function linkedTailTable(
+function linkedTailTable(
   odds: GamePlayOddsModel | null | undefined,
   lottery: Lottery | null | undefined,
 ): { names: string[]; numbers: string[] } {
@@ -75,7 +75,7 @@ export function linkedRows(
 }
 
 /** The lines of every pair of picks, at the lower odds of the two. */
-export function pairLines(group: PlayGroup, picked: readonly Play[]): PlayGroup[] {
+function pairLines(group: PlayGroup, picked: readonly Play[]): PlayGroup[] {
   return LotteryCombinations.pairs(picked.map((_, i) => i)).map(([i, j]) => {
     const low = minOddsPlay([picked[i], picked[j]]) as Play;
     return lineWith(group, { ...low, name: `${picked[i].alias ?? ''},${picked[j].alias ?? ''}` });

@@ -7,7 +7,7 @@ export { togglePlayByName as positiveSpecialToggle } from './common';
 
 // 正特 (ZT): one tab per number group, each paired with the two-sided group at its position.
 
-export const isTwoSidedGroup = (g: PlayGroup): boolean => (g.alias ?? '').includes('两面');
+const isTwoSidedGroup = (g: PlayGroup): boolean => (g.alias ?? '').includes('两面');
 
 export function positiveSpecialTabs(playOdd: PlayOdd | null | undefined): PlayGroup[] {
   return groupsOf(playOdd).filter((g) => !isTwoSidedGroup(g));

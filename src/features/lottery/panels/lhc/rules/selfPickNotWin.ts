@@ -19,8 +19,8 @@ import {
 
 // 自选不中: 5 to 12 numbers form one bet on the play named by the pick count.
 
-export const ZXBZ_MIN_PICKS = 5;
-export const ZXBZ_MAX_PICKS = 12;
+const ZXBZ_MIN_PICKS = 5;
+const ZXBZ_MAX_PICKS = 12;
 
 export const zxbzBallCount = (odds: GamePlayOddsModel | null | undefined): number =>
   gameTitleOf(odds).includes('六十彩') ? 60 : 49;

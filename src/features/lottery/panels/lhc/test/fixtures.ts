@@ -17,7 +17,7 @@ import { playOddsOf } from '../../../../../../sandbox/src/state/lotterySeed';
 const seed = GamePlayOddsModel.fromJson(
   JSON.parse(JSON.stringify(playOddsOf(findLottery('70') as NonNullable<ReturnType<typeof findLottery>>))),
 );
-export const lhcSetting = seed.setting;
+const lhcSetting = seed.setting;
 
 export const play = (id: string, name: string, odds: string, extra: Partial<Play> = {}): Play =>
   PlayModel.create({ id, name, odds, alias: name, enable: '1', oddsList: [], ...extra });
@@ -53,7 +53,7 @@ export const hxBlock = () =>
   ]);
 
 const ZODIACS = ['蛇', '龙', '兔', '虎', '牛', '鼠', '猪', '狗', '鸡', '猴', '羊', '马'];
-export const zodiacPlays = (prefix: string, odds: (i: number) => string) =>
+const zodiacPlays = (prefix: string, odds: (i: number) => string) =>
   ZODIACS.map((z, i) => play(`${prefix}${i}`, z, odds(i)));
 
 export const lxBlock = () =>

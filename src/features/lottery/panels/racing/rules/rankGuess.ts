@@ -33,7 +33,7 @@ const CHAMPION = '猜冠军';
 const ONE_PER_PLACE: readonly string[] = ['猜前四', '猜前五'];
 
 /** The places a guess names; 0 for a play outside the nine. */
-export const guessSize = (alias: string): number => SIZES[alias] ?? 0;
+const guessSize = (alias: string): number => SIZES[alias] ?? 0;
 
 /**
  * The modes of a guess from its first play's mode list: a "simplex" mode is one row, any other mode a row

@@ -26,8 +26,8 @@ const DIGITS = Array.from({ length: 10 }, (_, i) => i);
 const SUMS = Array.from({ length: 26 }, (_, i) => i + 1);
 const digitRows = (...titles: string[]): StarRow[] => titles.map((title) => ({ title, values: DIGITS }));
 
-export const DIRECT_STAR_PLAYS: readonly string[] = ['三星直选', '前二直选', '后二直选'];
-export const DIRECT_STAR_MAX = 10;
+const DIRECT_STAR_PLAYS: readonly string[] = ['三星直选', '前二直选', '后二直选'];
+const DIRECT_STAR_MAX = 10;
 export const SUM_PLAY = '组选和值';
 
 /** The rows of a group's play; any other play shows the three places of 三星直选. */
@@ -50,7 +50,7 @@ export function starRows(alias: string): StarRow[] {
 }
 
 /** The digits of one bet: 2 for a group of code "2X", else 3. */
-export const starSize = (group: PlayGroup): number => (group.code === '2X' ? 2 : 3);
+const starSize = (group: PlayGroup): number => (group.code === '2X' ? 2 : 3);
 
 export const starStartMode = (alias: string): 0 | 1 => (alias === SUM_PLAY ? 1 : 0);
 

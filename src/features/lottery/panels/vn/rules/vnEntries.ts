@@ -72,7 +72,7 @@ export const vnLine = (group: PlayGroup, play: Play, text: string, alias = play.
 });
 
 /** What a quick option picks of a row's ten digits (移除: none), in digit order. */
-export function quickPickOf(option: VnQuickPickOption, cells: readonly VnOptionItem[]): VnOptionItem[] {
+function quickPickOf(option: VnQuickPickOption, cells: readonly VnOptionItem[]): VnOptionItem[] {
   const test: Readonly<Record<number, (d: number) => boolean>> = {
     0: () => true,
     1: (d) => d >= 5,

@@ -5,11 +5,11 @@ import { VnOptionGroup, type VnPlayConfigModel } from '../../common/playDataReco
 // What each Vietnamese play asks for: its position rows, board size, rule text, hint and entry modes.
 
 /** One entry-mode tab of the batch panel. */
-export const VnEntryModeTabModel = model('VnEntryModeTab', {
+const VnEntryModeTabModel = model('VnEntryModeTab', {
   name: f.text('name', { default: '' }),
   index: f.int('index', { default: 0 }),
 });
-export type VnEntryModeTab = ModelType<typeof VnEntryModeTabModel>;
+type VnEntryModeTab = ModelType<typeof VnEntryModeTabModel>;
 
 export const PICK_MODE = 0;
 export const TYPE_MODE = 1;
@@ -43,13 +43,13 @@ const TWO_ROWS = ['十', '个'];
 const THREE_ROWS = ['百', '十', '个'];
 const FOUR_ROWS = ['千', '百', '十', '个'];
 
-export const CHUANSHAO_SIZES: Readonly<Record<string, number>> = {
+const CHUANSHAO_SIZES: Readonly<Record<string, number>> = {
   CHUANSHAO4: 4,
   CHUANSHAO8: 8,
   CHUANSHAO10: 10,
 };
 
-export const isChuanshao = (code: string): boolean => CHUANSHAO_SIZES[code] !== undefined;
+const isChuanshao = (code: string): boolean => CHUANSHAO_SIZES[code] !== undefined;
 
 /** A play's own rule, else the default text (an empty rule counts as none). */
 const ruleOr = (play: Play, fallback: string) => (play.rule ? play.rule : fallback);

@@ -10,7 +10,7 @@ const VARIANTS = lazyVariants<TemplateSlot, object>({
 
 const PromotionListPage = retryingLazy(() => import('../PromotionListPage'));
 
-export function ActivityTabView() {
+function ActivityTabView() {
   return <TemplateSwitch variants={VARIANTS} fallback={PromotionListPage} />;
 }
 

@@ -1,8 +1,7 @@
 import type { ZKPromoteModel } from '@/features/home/promotionModels';
 import { promotionTap } from '../promotionHtml';
 
-export const isWebAddress = (url: string | null | undefined): boolean =>
-  /^https?:\/\//i.test((url ?? '').trim());
+const isWebAddress = (url: string | null | undefined): boolean => /^https?:\/\//i.test((url ?? '').trim());
 
 export interface F165PromotionActions {
   openDetail(p: ZKPromoteModel): void;

@@ -27,8 +27,8 @@ export const OPEN_FRAMES = [
   'assets/images/lucky/egg_open9.svg',
 ] as const;
 
-export const CURSOR_STEP_MS = 500;
-export const FRAME_STEP_MS = 50;
+const CURSOR_STEP_MS = 500;
+const FRAME_STEP_MS = 50;
 export const NO_SMASHES_LEFT = '当前砸蛋次数已用完!';
 
 export interface GoldenEggDeps {

@@ -179,7 +179,7 @@ const Tabs = observer(function Tabs({ s }: { s: GoldenEggState }) {
   );
 });
 
-export const GoldenEggView = observer(function GoldenEggView({
+const GoldenEggView = observer(function GoldenEggView({
   model,
   onClose,
 }: {

@@ -13,7 +13,7 @@ import './rain.css';
 const res = (path: string) => ResourceUrlUtil.imageUrl(path);
 
 /** The timers of one game view; they stop with the view. */
-export class RedBagRainGameState {
+class RedBagRainGameState {
   private readonly work = new Disposables();
   private timer: (() => void) | null = null;
   /** Bumped at each rain, so the bags' fall restarts from the beginning. */
@@ -198,7 +198,7 @@ const RainGame = observer(function RainGame({ c }: { c: ActivityController }) {
 });
 
 /** The rain's start screen; a granted game covers it with the game view. */
-export const RedBagRainStartPage = observer(function RedBagRainStartPage({
+const RedBagRainStartPage = observer(function RedBagRainStartPage({
   controller: c,
   onClose,
 }: {

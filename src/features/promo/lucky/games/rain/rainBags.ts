@@ -1,6 +1,6 @@
 import type { RedBagData } from '../../ActivityController';
 
-export const RAIN_BAGS = 20;
+const RAIN_BAGS = 20;
 /** One run of the rain, in milliseconds; the bags' windows are tenths of it. */
 export const RAIN_RUN_MS = 13000;
 export const BAG_TOP = -120;

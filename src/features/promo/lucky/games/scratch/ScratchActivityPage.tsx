@@ -33,7 +33,7 @@ const scratchController = () =>
   );
 
 /** One card: a drag over the grey area reveals it; the button closes or confirms it. */
-export const ScratchCardDialog = observer(function ScratchCardDialog(p: {
+const ScratchCardDialog = observer(function ScratchCardDialog(p: {
   c: ScratchController;
   number: number;
   amount: string;
@@ -148,11 +148,7 @@ const Records = observer(function Records({ c }: { c: ScratchController }) {
   );
 });
 
-export const ScratchActivityPage = observer(function ScratchActivityPage({
-  onClose,
-}: {
-  onClose: () => void;
-}) {
+const ScratchActivityPage = observer(function ScratchActivityPage({ onClose }: { onClose: () => void }) {
   const [c] = useState(scratchController);
   useStart(c, () => {
     void c.loadListAndLog();

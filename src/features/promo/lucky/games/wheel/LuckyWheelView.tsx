@@ -93,7 +93,7 @@ const TabContent = observer(function TabContent({ c, tab }: { c: ActivityControl
 });
 
 /** The lucky wheel: the prizes turn while a draw is out and settle with the won prize on top. */
-export const LuckyWheelView = observer(function LuckyWheelView({
+const LuckyWheelView = observer(function LuckyWheelView({
   controller: c,
   onClose,
 }: {

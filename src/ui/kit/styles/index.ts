@@ -1,1 +1,0 @@
-export { type FontWeight, type TextStyle, TextStyles } from './TextStyles';

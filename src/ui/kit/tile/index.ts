@@ -1,1 +1,0 @@
-export { type IconGlyph, IconLabelTile, type IconLabelTileProps } from './IconLabelTile';
