@@ -22,7 +22,7 @@ import { type BrowserContext, chromium } from 'playwright-core';
 import type { Plugin } from 'vite';
 import { chromiumArgs, findChromium } from '../e2e/support/chromium';
 import { BALL_COLOURS, THEME_COLOURS } from '../e2e/support/themeColours';
-import type { SandboxControl } from '../sandbox/src/index';
+import type { SandboxControl } from '../sandbox/src/control';
 import { BUDGETS, type Figure } from './figures';
 import { LOTTERY_ROUTE, SELECTORS } from './selectors';
 
