@@ -15,7 +15,7 @@ import type { PanelSpec } from './bet/panelContract';
 import { panelForGameType } from './bet/panelForGameType';
 import { buildPlayPanelRegistry, type PlayPanelEntry } from './bet/panelRegistry';
 import { type BetFlow, type BetFlowHost, type BetOrder, defaultBetFlow, newBetOrder } from './betFlow';
-import { issueCounters, issueVerdict, RetryBackoff } from './issueTiming';
+import { LotteryDrawClock } from './LotteryDrawClock';
 import { LotteryUtil, liveDrawSettings } from './LotteryUtil';
 import { chipAmountsOf, ExpertSwitchModel, expertListsLottery } from './models/gameRecords';
 import { Lottery, LotteryGroupGamesModel } from './models/lotteryRecords';
@@ -31,7 +31,7 @@ import {
   PlayOddModel,
 } from './models/playOdds';
 import type { LongDragonModel } from './models/roadModels';
-import { copyHistory, GameLotteryHistoryModel, GameRoadModel } from './models/trendRecords';
+import { type GameLotteryHistoryModel, GameRoadModel } from './models/trendRecords';
 import {
   EXPERT_TAB_CODE,
   rebatedOdds,
@@ -173,16 +173,10 @@ export class LotteryGameController implements BetFlowHost {
   currentLotteryGroup: LotteryGroupGamesModel = LotteryGroupGamesModel.empty();
   pageLoading = true;
 
-  // issue, countdowns and draw data
-  nextIssue: GameNextIssueModel = GameNextIssueModel.empty();
-  secondsToClose = 0;
-  secondsToDraw = 0;
-  countdownTimer: Disposer | null = null;
-  issueRetryTimer: Disposer | null = null;
-  drawHistory: GameLotteryHistoryModel = GameLotteryHistoryModel.empty();
+  // issue, countdowns and draw data: `drawClock`'s, read through the accessors below
+  /** The issue with its countdowns and the draws around it. */
+  readonly drawClock: LotteryDrawClock;
   historyExpanded = false;
-  longDragonList: LongDragonModel[] = [];
-  roadData: GameRoadModel = GameRoadModel.empty();
   hasLotteryRule = false;
 
   // odds, rebate and expert plans
@@ -245,7 +239,6 @@ export class LotteryGameController implements BetFlowHost {
   views: LotteryPageViews = noPageViews;
 
   private readonly disposables = new Disposables();
-  private readonly retryBackoff = new RetryBackoff();
   private readonly api: LotteryGameApi;
   private readonly session: LotterySession;
   private readonly storage: StorageUtil;
@@ -266,6 +259,21 @@ export class LotteryGameController implements BetFlowHost {
     this.betFlow = deps.betFlow ?? defaultBetFlow(this.ui);
 
     this.routeLotteryId = routeLotteryIdOf(this.navigation.route);
+    this.drawClock = new LotteryDrawClock(
+      {
+        lotteryId: () => this.currentLottery.id,
+        onBetArea: () => this.pageTabController.index === 0,
+        afterIssueAsked: () => {
+          this.refreshSpin.stop();
+          this.set({ pageLoading: false });
+        },
+        onIssue: (issue) => this.ballStyle.setCurrentIssue(issue),
+        onDrawn: () => void this.loadPlayOdds(),
+      },
+      this.api,
+      this.session,
+      this.ui,
+    );
     this.pageTabController = new TabPosition(this.tabTitles.length);
     this.refreshSpin = new SpinState(this.disposables);
     this.walletRefreshSpin = new SpinState(this.disposables);
@@ -286,13 +294,7 @@ export class LotteryGameController implements BetFlowHost {
       expandedGroupIndex: observable,
       currentLotteryGroup: observable.ref,
       pageLoading: observable,
-      nextIssue: observable.ref,
-      secondsToClose: observable,
-      secondsToDraw: observable,
-      drawHistory: observable.ref,
       historyExpanded: observable,
-      longDragonList: observable.ref,
-      roadData: observable.ref,
       hasLotteryRule: observable,
       shownOdds: observable.ref,
       rebateRatio: observable,
@@ -331,6 +333,43 @@ export class LotteryGameController implements BetFlowHost {
     });
     this.amountInput.addListener(() => this.parseUnitAmount());
     this.batchAmountInput.addListener(() => this.applyBatchAmount());
+  }
+
+  get nextIssue(): GameNextIssueModel {
+    return this.drawClock.nextIssue;
+  }
+  set nextIssue(issue: GameNextIssueModel) {
+    this.drawClock.nextIssue = issue;
+  }
+  get secondsToClose(): number {
+    return this.drawClock.secondsToClose;
+  }
+  set secondsToClose(seconds: number) {
+    this.drawClock.secondsToClose = seconds;
+  }
+  get secondsToDraw(): number {
+    return this.drawClock.secondsToDraw;
+  }
+  set secondsToDraw(seconds: number) {
+    this.drawClock.secondsToDraw = seconds;
+  }
+  get drawHistory(): GameLotteryHistoryModel {
+    return this.drawClock.drawHistory;
+  }
+  set drawHistory(history: GameLotteryHistoryModel) {
+    this.drawClock.drawHistory = history;
+  }
+  get longDragonList(): LongDragonModel[] {
+    return this.drawClock.longDragonList;
+  }
+  set longDragonList(list: LongDragonModel[]) {
+    this.drawClock.longDragonList = list;
+  }
+  get roadData(): GameRoadModel {
+    return this.drawClock.roadData;
+  }
+  set roadData(road: GameRoadModel) {
+    this.drawClock.roadData = road;
   }
 
   /** The id of the lottery shown, else the route's, else "". */
@@ -379,7 +418,7 @@ export class LotteryGameController implements BetFlowHost {
   }
 
   onClose(): void {
-    this.cancelIssueTimers();
+    this.drawClock.dispose();
     this.stopSelectionTimer();
     this.pageTabController.removeListener(this.onTabChanged);
     this.disposables.disposeAll();
@@ -459,7 +498,7 @@ export class LotteryGameController implements BetFlowHost {
       selectedLotteryId: lottery.id ?? '',
     });
     this.session.setCurrentLotteryId(this.routeLotteryId ?? '');
-    this.cancelIssueTimers();
+    this.drawClock.stop();
     this.stopSelectionTimer();
     void this.loadPlayOdds({ reset: true, followBet: followChat, chatMessage });
     void this.loadLongDragon();
@@ -536,7 +575,7 @@ export class LotteryGameController implements BetFlowHost {
     this.ballStyle.setFlag(false);
     this.batchAmountInput.setText('');
     this.ballStyle.setCurrentIssue(GameNextIssueModel.empty());
-    this.retryBackoff.reset();
+    this.drawClock.resetBackoff();
     void this.loadCachedLotteryData(lottery.id);
     this.resetSelection();
     void this.loadNextIssue();
@@ -584,9 +623,9 @@ export class LotteryGameController implements BetFlowHost {
       selectedLotteryId: this.routeLotteryId ?? '',
     });
     this.session.setCurrentLotteryId(this.routeLotteryId ?? '');
-    this.cancelIssueTimers();
+    this.drawClock.stop();
     this.stopSelectionTimer();
-    this.retryBackoff.reset();
+    this.drawClock.resetBackoff();
     void this.loadPlayOdds({ reset: true });
     void this.loadHistory();
     void this.loadLongDragon();
@@ -846,109 +885,21 @@ export class LotteryGameController implements BetFlowHost {
 
   // --- issue and countdown ------------------------------------------------------------------------------
 
-  private cancelIssueTimers(): void {
-    this.countdownTimer?.();
-    this.countdownTimer = null;
-    this.issueRetryTimer?.();
-    this.issueRetryTimer = null;
-  }
-
-  private armRetry(): void {
-    this.issueRetryTimer?.();
-    this.issueRetryTimer = this.disposables.timeout(() => {
-      this.issueRetryTimer = null;
-      void this.loadNextIssue({ silent: true });
-    }, this.retryBackoff.next());
-  }
-
   async loadNextIssue(opts: { silent?: boolean } = {}): Promise<void> {
     if (!opts.silent) this.set({ pageLoading: true });
-    const answer = this.api.nextIssue(this.currentLottery.id ?? '');
-    this.refreshSpin.stop();
-    this.set({ pageLoading: false });
-    void answer.then((res) => this.onIssueAnswer(res.data, res.msg));
+    this.drawClock.loadNextIssue();
   }
 
-  private onIssueAnswer(issue: GameNextIssueModel | null, message: string): void {
-    if (this.disposables.disposed) return;
-    if (!issue) {
-      this.ui.toast(message);
-      return;
-    }
-    const verdict = issueVerdict(issue, this.currentLottery.id);
-    if (issue.curIssue !== null && issue.curIssue !== undefined) {
-      LogUtil.warning(`开奖 ==>>> ${issue.curOpenTime} === ${issue.serverTime}`);
-    }
-    if (verdict === 'retry') {
-      this.armRetry();
-      return;
-    }
-    if (verdict === 'acceptAndRetry') this.armRetry();
-    else this.retryBackoff.reset();
-    const { secondsToClose, secondsToDraw } = issueCounters(issue);
-    this.set({ nextIssue: issue, secondsToClose, secondsToDraw });
-    this.ballStyle.setCurrentIssue(issue);
-    LogUtil.d(`openTimeNumber ==> ${secondsToDraw}`);
-    void this.loadHistory();
-    this.countdownTimer?.();
-    this.countdownTimer = this.disposables.interval(() => this.tick(), 1000);
+  loadHistory(): Promise<void> {
+    return this.drawClock.loadHistory();
   }
 
-  private tick(): void {
-    const onBetArea = this.pageTabController.index === 0;
-    if (this.secondsToClose <= 0) {
-      if (onBetArea) this.ui.dismissKeyboard();
-    } else {
-      this.set({ secondsToClose: this.secondsToClose - 1 });
-    }
-    // an issue already past its draw counts as drawn: reload rather than stop on it
-    if (this.secondsToDraw <= 0) {
-      this.ui.dismissKeyboard();
-      if (this.secondsToDraw < 0) this.set({ secondsToDraw: 0 });
-    } else {
-      this.set({ secondsToDraw: this.secondsToDraw - 1 });
-    }
-    if (this.secondsToClose <= 0 && this.secondsToDraw <= 0) {
-      this.cancelIssueTimers();
-      this.disposables.timeout(() => this.reloadAfterDraw(), 300);
-    }
+  loadRoad(): Promise<void> {
+    return this.drawClock.loadRoad();
   }
 
-  private reloadAfterDraw(): void {
-    LogUtil.d('倒计时结束，请求_____');
-    void this.loadNextIssue({ silent: true });
-    void this.loadHistory();
-    void this.loadPlayOdds();
-    const config = this.session.config;
-    if (textOf(config.switchRoad ?? null) === '1') void this.loadRoad();
-    if (textOf(config.switchLong ?? null) === '1') void this.loadLongDragon();
-  }
-
-  async loadHistory(): Promise<void> {
-    const res = await this.api.lotteryHistory({ id: this.currentLottery.id });
-    const data = res.data;
-    const list = data?.list ?? [];
-    if (!data || list.length === 0) {
-      this.set({ drawHistory: GameLotteryHistoryModel.empty() });
-      return;
-    }
-    this.set({
-      drawHistory: list[0].issue === this.nextIssue.preIssue ? copyHistory(data, list.slice(1)) : data,
-    });
-  }
-
-  async loadRoad(): Promise<void> {
-    this.set({ roadData: GameRoadModel.empty() });
-    const res = await this.api.road(this.currentLottery.id ?? '');
-    if (res.data) this.set({ roadData: res.data });
-  }
-
-  async loadLongDragon(): Promise<void> {
-    this.set({ longDragonList: [] });
-    const answer = this.api.longDragon(this.currentLottery.id ?? '');
-    void this.loadRoad();
-    const res = await answer;
-    this.set({ longDragonList: res.list ?? [] });
+  loadLongDragon(): Promise<void> {
+    return this.drawClock.loadLongDragon();
   }
 
   // --- odds, play groups and rebate ---------------------------------------------------------------------
