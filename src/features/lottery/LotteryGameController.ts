@@ -16,6 +16,7 @@ import { panelForGameType } from './bet/panelForGameType';
 import { buildPlayPanelRegistry, type PlayPanelEntry } from './bet/panelRegistry';
 import { type BetFlow, type BetFlowHost, type BetOrder, defaultBetFlow, newBetOrder } from './betFlow';
 import { LotteryDrawClock } from './LotteryDrawClock';
+import { LotteryRoomTabs } from './LotteryRoomTabs';
 import { LotteryUtil, liveDrawSettings } from './LotteryUtil';
 import { chipAmountsOf, ExpertSwitchModel, expertListsLottery } from './models/gameRecords';
 import { Lottery, LotteryGroupGamesModel } from './models/lotteryRecords';
@@ -44,23 +45,16 @@ import {
   type SideMenuHandle,
   type SpecialNumberPanelState,
   SpinState,
-  TabPosition,
+  type TabPosition,
   TextFieldModel,
   ViewKey,
 } from './pageState';
 import {
   type ChatAry,
-  ChatAry as ChatAryModel,
   type ChatGetTokenModel,
   type ChatMessageRecord,
-  ChatGetTokenModel as ChatTokenModel,
-  chatMessageFromText,
-  isChatManager,
-  roomHasPassword,
-  roomIdText,
   roomListsLottery,
   roomNameText,
-  roomPasswordText,
 } from './ports/chatPort';
 import { defaultLotteryGameApi, type LotteryGameApi, needsTransferOut } from './ports/gameApi';
 import { RoomPasswordStore } from './ports/roomPasswords';
@@ -157,7 +151,9 @@ function colourMap(fields: readonly string[]): Map<number, Color> {
 /**
  * The state of one open lottery page: the lottery and its switch, the issue with its countdowns, the
  * odds before and after the member's rebate, the selection and amounts, the page tabs with the lottery's
- * chat room, and the small side panels. Every timer and watcher is released in `onClose`.
+ * chat room, and the small side panels. The issue clock (`drawClock`) and the tabs with the room entry
+ * (`roomTabs`) are pieces of their own, each holding its timers; every timer and watcher is released in
+ * `onClose`.
  */
 export class LotteryGameController implements BetFlowHost {
   static get to(): LotteryGameController {
@@ -215,14 +211,9 @@ export class LotteryGameController implements BetFlowHost {
   followedChatMessage: ChatMessageRecord | null = null;
   currentPlay: Play = PlayModel.empty();
 
-  // page tabs, chat room and side panels
-  tabTitles: string[] = ['投注区', ''];
-  pageTabTitles: string[] = ['投注区', '好路', '长龙', ''];
-  readonly pageTabController: TabPosition;
-  betMode = 0;
-  chatToken: ChatGetTokenModel = ChatTokenModel.empty();
-  chatRoom: ChatAry = ChatAryModel.empty();
-  showTopTab = false;
+  // page tabs and chat room (`roomTabs`, read through the accessors below), and the side panels
+  /** The page's tabs and the entry into the lottery's chat room. */
+  readonly roomTabs: LotteryRoomTabs;
   readonly chatRoomViewKey = new ViewKey();
   readonly sideMenuKey = new ViewKey<SideMenuHandle>();
   liveDrawUrl = '';
@@ -274,7 +265,21 @@ export class LotteryGameController implements BetFlowHost {
       this.session,
       this.ui,
     );
-    this.pageTabController = new TabPosition(this.tabTitles.length);
+    this.roomTabs = new LotteryRoomTabs(
+      {
+        lotteryId: () => this.lotteryIdText,
+        views: () => this.views,
+        sharedBetArgument: () => argument(this.navigation.route.arguments, 'betData'),
+        reloadForSharedBet: (message) =>
+          this.loadLotteryGroups({ followChat: true, chatMessage: message, force: true }),
+        takeOrder: (order) => this.set({ betOrder: order }),
+        openLogin: () => this.navigation.toNamed('/login'),
+      },
+      this.api,
+      this.session,
+      this.ui,
+      this.roomPasswords,
+    );
     this.refreshSpin = new SpinState(this.disposables);
     this.walletRefreshSpin = new SpinState(this.disposables);
     this.colorsByNumber10 = colourMap(Array.from({ length: 10 }, (_, i) => `pk10Ball${i + 1}`));
@@ -319,12 +324,6 @@ export class LotteryGameController implements BetFlowHost {
       betOrder: observable.ref,
       sharedBetParams: observable.ref,
       currentPlay: observable.ref,
-      tabTitles: observable.shallow,
-      pageTabTitles: observable.shallow,
-      betMode: observable,
-      chatToken: observable.ref,
-      chatRoom: observable.ref,
-      showTopTab: observable,
       liveDrawUrl: observable,
       liveDrawShown: observable,
       liveDrawProgress: observable,
@@ -372,6 +371,40 @@ export class LotteryGameController implements BetFlowHost {
     this.drawClock.roadData = road;
   }
 
+  get tabTitles(): string[] {
+    return this.roomTabs.tabTitles;
+  }
+  get pageTabTitles(): string[] {
+    return this.roomTabs.pageTabTitles;
+  }
+  get pageTabController(): TabPosition {
+    return this.roomTabs.pageTabController;
+  }
+  get betMode(): number {
+    return this.roomTabs.betMode;
+  }
+  set betMode(mode: number) {
+    this.roomTabs.betMode = mode;
+  }
+  get chatToken(): ChatGetTokenModel {
+    return this.roomTabs.chatToken;
+  }
+  set chatToken(token: ChatGetTokenModel) {
+    this.roomTabs.chatToken = token;
+  }
+  get chatRoom(): ChatAry {
+    return this.roomTabs.chatRoom;
+  }
+  set chatRoom(room: ChatAry) {
+    this.roomTabs.chatRoom = room;
+  }
+  get showTopTab(): boolean {
+    return this.roomTabs.showTopTab;
+  }
+  set showTopTab(shown: boolean) {
+    this.roomTabs.showTopTab = shown;
+  }
+
   /** The id of the lottery shown, else the route's, else "". */
   get lotteryIdText(): string {
     return this.currentLottery.id ?? this.routeLotteryId ?? '';
@@ -390,15 +423,7 @@ export class LotteryGameController implements BetFlowHost {
     void this.loadChatToken();
     void this.loadChips();
     void this.loadLotteryRule();
-    const copyChatTitle = (last: string) =>
-      runInAction(() => this.pageTabTitles.splice(this.pageTabTitles.length - 1, 1, last));
-    copyChatTitle(this.tabTitles[this.tabTitles.length - 1]);
-    this.disposables.reaction(() => this.tabTitles[this.tabTitles.length - 1], copyChatTitle);
-    const config = this.session.config;
-    runInAction(() => {
-      if (textOf(config.switchLong ?? null) !== '1') this.pageTabTitles[2] = '';
-      if (textOf(config.switchRoad ?? null) !== '1') this.pageTabTitles[1] = '';
-    });
+    this.roomTabs.start();
     void this.loadCachedLotteryData();
     this.debounced(
       () => this.selectedGroups.length,
@@ -412,7 +437,6 @@ export class LotteryGameController implements BetFlowHost {
       },
       800,
     );
-    this.pageTabController.addListener(this.onTabChanged);
     this.syncBallStyleLottery();
     void this.loadLotteryGroups();
   }
@@ -420,7 +444,7 @@ export class LotteryGameController implements BetFlowHost {
   onClose(): void {
     this.drawClock.dispose();
     this.stopSelectionTimer();
-    this.pageTabController.removeListener(this.onTabChanged);
+    this.roomTabs.dispose();
     this.disposables.disposeAll();
   }
 
@@ -546,15 +570,11 @@ export class LotteryGameController implements BetFlowHost {
     await Promise.all([oddsRead, groupsRead]);
   }
 
-  private roomOfLottery(lotteryId: string): ChatAry {
-    return (this.chatToken.chatAry ?? []).find((r) => roomListsLottery(r, lotteryId)) ?? ChatAryModel.empty();
-  }
-
   selectLottery(idText: string, lottery: Lottery): void {
     this.set({ selectedLotteryId: idText, betOrder: newBetOrder(), currentLottery: lottery });
     this.syncBallStyleLottery();
     if ((this.chatToken.chatAry ?? []).length > 0)
-      this.set({ chatRoom: this.roomOfLottery(lottery.id ?? '') });
+      this.set({ chatRoom: this.roomTabs.roomOfLottery(lottery.id ?? '') });
     runInAction(() => this.tabTitles.splice(1, 1, roomNameText(this.chatRoom)));
     this.session.setCurrentLotteryId(lottery.id ?? '');
     this.set({
@@ -768,120 +788,26 @@ export class LotteryGameController implements BetFlowHost {
 
   // --- chat room entry ----------------------------------------------------------------------------------
 
-  async loadChatToken(keepTabTitles = false): Promise<void> {
-    const res = await this.api.chatToken({ token: null, t: null, roomId: '0' });
-    const data = res.data;
-    if (!data) return;
-    this.set({ chatToken: data });
-    if (keepTabTitles) return;
-    runInAction(() => this.tabTitles.splice(1, 1, data.roomName ?? ''));
-    LogUtil.d(`tabs______${this.tabTitles.join(',')}`);
-    const id = this.lotteryIdText;
-    const room = this.roomOfLottery(id);
-    this.set({ chatRoom: room, showTopTab: roomListsLottery(room, id) });
-    runInAction(() => this.tabTitles.splice(1, 1, roomNameText(room)));
-    LogUtil.d(`showTopTab.value___${this.showTopTab} ${id} ${this.routeLotteryId}`);
-    const betData = argument(this.navigation.route.arguments, 'betData');
-    if (betData !== undefined && betData !== null) {
-      LogUtil.d(`data______${this.lotteryGroups.length}`);
-      const message = chatMessageFromText(betData);
-      await this.loadLotteryGroups({ followChat: true, chatMessage: message, force: true });
-    }
+  loadChatToken(keepTabTitles = false): Promise<void> {
+    return this.roomTabs.loadChatToken(keepTabTitles);
   }
 
   showChatRoomPicker(order: BetOrder): void {
-    const rooms = this.chatToken.chatAry ?? [];
-    if (rooms.length === 0) return;
-    this.ui.dismissTop();
-    this.disposables.timeout(
-      () => this.views.showChatRoomPicker(rooms, this.chatRoom, (room) => void this.enterRoom(room, order)),
-      300,
-    );
-  }
-
-  private setRoom(room: ChatAry): void {
-    this.set({ chatRoom: room });
-    runInAction(() => this.tabTitles.splice(1, 1, roomNameText(room)));
-  }
-
-  /** A trial account of site "f036c" may not enter; true when it was turned away. */
-  private turnedAwayTrial(): boolean {
-    if (!(this.session.isTestAccount && this.session.siteCode === 'f036c')) return false;
-    this.ui.toast('试玩账号无权访问，请先注册');
-    this.navigation.toNamed('/login');
-    return true;
-  }
-
-  private depositConditionUnmet(room: ChatAry): boolean {
-    if (textOf(room.isMoneyNotEnoughToShowRoom ?? null) !== '1') return false;
-    this.ui.toast('未达到存款条件 无法访问');
-    return true;
+    this.roomTabs.showChatRoomPicker(order);
   }
 
   /** The room entry of the picker. */
-  async enterRoom(room: ChatAry, order: BetOrder | null): Promise<void> {
-    if (!roomHasPassword(room)) {
-      LogUtil.d('没有密码，直接进入房间');
-      if (this.depositConditionUnmet(room)) return;
-      this.set({ showTopTab: true });
-      this.views.dismissChatRoomPicker();
-      this.setRoom(room);
-      if (this.turnedAwayTrial()) return;
-      this.set({ betMode: 3, ...(order ? { betOrder: order } : {}) });
-      return;
-    }
-    if (!isChatManager(this.chatToken)) {
-      if (this.depositConditionUnmet(room)) return;
-      await this.enterPasswordRoom(room, order);
-      return;
-    }
-    this.setRoom(room);
-    if (this.turnedAwayTrial()) return;
-    this.set({ betMode: 3, ...(order ? { betOrder: order } : {}) });
-    this.views.dismissChatRoomPicker();
+  enterRoom(room: ChatAry, order: BetOrder | null): Promise<void> {
+    return this.roomTabs.enterRoom(room, order);
   }
 
-  private enterMatchedRoom(room: ChatAry, order: BetOrder | null): void {
-    this.setRoom(room);
-    this.pageTabController.moveTo(1);
-    if (order) this.set({ betOrder: order });
+  enterPasswordRoom(room: ChatAry, order: BetOrder | null): Promise<void> {
+    return this.roomTabs.enterPasswordRoom(room, order);
   }
 
-  async enterPasswordRoom(room: ChatAry, order: BetOrder | null): Promise<void> {
-    const remembered = await this.roomPasswords.read();
-    LogUtil.d(`showPwdDialog: ${remembered.map((e) => e.roomId).join(',')}`);
-    if (RoomPasswordStore.matches(remembered, roomIdText(room), roomPasswordText(room))) {
-      this.ui.dismissTop();
-      this.enterMatchedRoom(room, order);
-      return;
-    }
-    this.views.showRoomPasswordDialog(room, (text) => {
-      if (text !== roomPasswordText(room)) {
-        this.ui.toast('密码不正确，请重新输入', { clearAll: false });
-        return;
-      }
-      this.ui.toast('恭喜您，匹配成功');
-      // the chat tab reads the stored password back at once: enter once it is stored
-      void this.roomPasswords
-        .write([...remembered, { roomId: roomIdText(room), pwd: text }])
-        .then(() => this.enterMatchedRoom(room, order));
-    });
+  get onTabChanged(): () => void {
+    return this.roomTabs.onTabChanged;
   }
-
-  readonly onTabChanged = (): void => {
-    const position = this.pageTabController.index;
-    if (roomHasPassword(this.chatRoom) && position === 1) {
-      const room = this.chatRoom;
-      void this.roomPasswords.read().then((list) => {
-        if (RoomPasswordStore.matches(list, roomIdText(room), roomPasswordText(room))) return;
-        this.pageTabController.moveTo(this.pageTabController.previousIndex);
-        void this.enterPasswordRoom(room, null);
-      });
-      return;
-    }
-    if (position === 1) void this.loadChatToken(true);
-    this.disposables.timeout(() => this.set({ betMode: this.pageTabController.index }), 500);
-  };
 
   // --- issue and countdown ------------------------------------------------------------------------------
 
