@@ -1,3 +1,4 @@
+import { dataOrNull } from '@/core/net/dataOrNull';
 import { RestApiClient } from '@/core/net/RestApiClient';
 import type { RestResult } from '@/core/net/RestResult';
 import { currentAuth, GlobalService } from '@/core/session/GlobalService';
@@ -51,53 +52,48 @@ export class TeamRepository {
     this.token = deps.token ?? storedSid;
   }
 
-  private async data<T>(call: () => Promise<RestResult<T>>): Promise<T | null> {
-    try {
-      return (await call()).data;
-    } catch (e) {
-      AppLogger.error(e);
-      return null;
-    }
-  }
-
   fetchBetList(level: Level, startDate?: string, endDate?: string): Promise<TeamBetListModel | null> {
-    return this.data(() =>
+    return dataOrNull(() =>
       this.rest.teamBetList<TeamBetListModel>({ token: this.token(), level, startDate, endDate }),
     );
   }
 
   fetchBetStat(level: Level, startDate?: string, endDate?: string): Promise<TeamBetStatModel | null> {
-    return this.data(() =>
+    return dataOrNull(() =>
       this.rest.teamBetStat<TeamBetStatModel>({ token: this.token(), level, startDate, endDate }),
     );
   }
 
   fetchDepositStat(level: Level): Promise<TeamDepositStatModel | null> {
-    return this.data(() => this.rest.teamDepositStat<TeamDepositStatModel>({ token: this.token(), level }));
+    return dataOrNull(() => this.rest.teamDepositStat<TeamDepositStatModel>({ token: this.token(), level }));
   }
 
   fetchDepositList(level: Level): Promise<TeamDepositListModel | null> {
-    return this.data(() => this.rest.teamDepositList<TeamDepositListModel>({ token: this.token(), level }));
+    return dataOrNull(() => this.rest.teamDepositList<TeamDepositListModel>({ token: this.token(), level }));
   }
 
   fetchWithdrawStat(level: Level): Promise<TeamWithdrawStatModel | null> {
-    return this.data(() => this.rest.teamWithdrawStat<TeamWithdrawStatModel>({ token: this.token(), level }));
+    return dataOrNull(() =>
+      this.rest.teamWithdrawStat<TeamWithdrawStatModel>({ token: this.token(), level }),
+    );
   }
 
   fetchWithdrawList(level: Level): Promise<TeamWithdrawListModel | null> {
-    return this.data(() => this.rest.teamWithdrawList<TeamWithdrawListModel>({ token: this.token(), level }));
+    return dataOrNull(() =>
+      this.rest.teamWithdrawList<TeamWithdrawListModel>({ token: this.token(), level }),
+    );
   }
 
   fetchRealBetStat(level: Level): Promise<TeamRealBetStatModel | null> {
-    return this.data(() => this.rest.teamRealBetStat<TeamRealBetStatModel>({ token: this.token(), level }));
+    return dataOrNull(() => this.rest.teamRealBetStat<TeamRealBetStatModel>({ token: this.token(), level }));
   }
 
   fetchRealBetList(level: Level): Promise<TeamRealBetListModel | null> {
-    return this.data(() => this.rest.teamRealBetList<TeamRealBetListModel>({ token: this.token(), level }));
+    return dataOrNull(() => this.rest.teamRealBetList<TeamRealBetListModel>({ token: this.token(), level }));
   }
 
   fetchMemberList(level: Level): Promise<TeamMemberListModel | null> {
-    return this.data(() => this.rest.teamInviteList<TeamMemberListModel>({ token: this.token(), level }));
+    return dataOrNull(() => this.rest.teamInviteList<TeamMemberListModel>({ token: this.token(), level }));
   }
 
   /** The untyped answer, read here: the registry has the model, but the backend's answer is a raw map. */

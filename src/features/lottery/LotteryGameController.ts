@@ -15,7 +15,8 @@ import type { PanelSpec } from './bet/panelContract';
 import { panelForGameType } from './bet/panelForGameType';
 import { buildPlayPanelRegistry, type PlayPanelEntry } from './bet/panelRegistry';
 import { type BetFlow, type BetFlowHost, type BetOrder, defaultBetFlow, newBetOrder } from './betFlow';
-import { issueCounters, issueVerdict, RetryBackoff } from './issueTiming';
+import { LotteryDrawClock } from './LotteryDrawClock';
+import { LotteryRoomTabs } from './LotteryRoomTabs';
 import { LotteryUtil, liveDrawSettings } from './LotteryUtil';
 import { chipAmountsOf, ExpertSwitchModel, expertListsLottery } from './models/gameRecords';
 import { Lottery, LotteryGroupGamesModel } from './models/lotteryRecords';
@@ -31,7 +32,7 @@ import {
   PlayOddModel,
 } from './models/playOdds';
 import type { LongDragonModel } from './models/roadModels';
-import { copyHistory, GameLotteryHistoryModel, GameRoadModel } from './models/trendRecords';
+import { type GameLotteryHistoryModel, GameRoadModel } from './models/trendRecords';
 import {
   EXPERT_TAB_CODE,
   rebatedOdds,
@@ -44,23 +45,16 @@ import {
   type SideMenuHandle,
   type SpecialNumberPanelState,
   SpinState,
-  TabPosition,
+  type TabPosition,
   TextFieldModel,
   ViewKey,
 } from './pageState';
 import {
   type ChatAry,
-  ChatAry as ChatAryModel,
   type ChatGetTokenModel,
   type ChatMessageRecord,
-  ChatGetTokenModel as ChatTokenModel,
-  chatMessageFromText,
-  isChatManager,
-  roomHasPassword,
-  roomIdText,
   roomListsLottery,
   roomNameText,
-  roomPasswordText,
 } from './ports/chatPort';
 import { defaultLotteryGameApi, type LotteryGameApi, needsTransferOut } from './ports/gameApi';
 import { RoomPasswordStore } from './ports/roomPasswords';
@@ -157,7 +151,9 @@ function colourMap(fields: readonly string[]): Map<number, Color> {
 /**
  * The state of one open lottery page: the lottery and its switch, the issue with its countdowns, the
  * odds before and after the member's rebate, the selection and amounts, the page tabs with the lottery's
- * chat room, and the small side panels. Every timer and watcher is released in `onClose`.
+ * chat room, and the small side panels. The issue clock (`drawClock`) and the tabs with the room entry
+ * (`roomTabs`) are pieces of their own, each holding its timers; every timer and watcher is released in
+ * `onClose`.
  */
 export class LotteryGameController implements BetFlowHost {
   static get to(): LotteryGameController {
@@ -173,16 +169,10 @@ export class LotteryGameController implements BetFlowHost {
   currentLotteryGroup: LotteryGroupGamesModel = LotteryGroupGamesModel.empty();
   pageLoading = true;
 
-  // issue, countdowns and draw data
-  nextIssue: GameNextIssueModel = GameNextIssueModel.empty();
-  secondsToClose = 0;
-  secondsToDraw = 0;
-  countdownTimer: Disposer | null = null;
-  issueRetryTimer: Disposer | null = null;
-  drawHistory: GameLotteryHistoryModel = GameLotteryHistoryModel.empty();
+  // issue, countdowns and draw data: `drawClock`'s, read through the accessors below
+  /** The issue with its countdowns and the draws around it. */
+  readonly drawClock: LotteryDrawClock;
   historyExpanded = false;
-  longDragonList: LongDragonModel[] = [];
-  roadData: GameRoadModel = GameRoadModel.empty();
   hasLotteryRule = false;
 
   // odds, rebate and expert plans
@@ -221,14 +211,9 @@ export class LotteryGameController implements BetFlowHost {
   followedChatMessage: ChatMessageRecord | null = null;
   currentPlay: Play = PlayModel.empty();
 
-  // page tabs, chat room and side panels
-  tabTitles: string[] = ['投注区', ''];
-  pageTabTitles: string[] = ['投注区', '好路', '长龙', ''];
-  readonly pageTabController: TabPosition;
-  betMode = 0;
-  chatToken: ChatGetTokenModel = ChatTokenModel.empty();
-  chatRoom: ChatAry = ChatAryModel.empty();
-  showTopTab = false;
+  // page tabs and chat room (`roomTabs`, read through the accessors below), and the side panels
+  /** The page's tabs and the entry into the lottery's chat room. */
+  readonly roomTabs: LotteryRoomTabs;
   readonly chatRoomViewKey = new ViewKey();
   readonly sideMenuKey = new ViewKey<SideMenuHandle>();
   liveDrawUrl = '';
@@ -245,7 +230,6 @@ export class LotteryGameController implements BetFlowHost {
   views: LotteryPageViews = noPageViews;
 
   private readonly disposables = new Disposables();
-  private readonly retryBackoff = new RetryBackoff();
   private readonly api: LotteryGameApi;
   private readonly session: LotterySession;
   private readonly storage: StorageUtil;
@@ -266,7 +250,36 @@ export class LotteryGameController implements BetFlowHost {
     this.betFlow = deps.betFlow ?? defaultBetFlow(this.ui);
 
     this.routeLotteryId = routeLotteryIdOf(this.navigation.route);
-    this.pageTabController = new TabPosition(this.tabTitles.length);
+    this.drawClock = new LotteryDrawClock(
+      {
+        lotteryId: () => this.currentLottery.id,
+        onBetArea: () => this.pageTabController.index === 0,
+        afterIssueAsked: () => {
+          this.refreshSpin.stop();
+          this.set({ pageLoading: false });
+        },
+        onIssue: (issue) => this.ballStyle.setCurrentIssue(issue),
+        onDrawn: () => void this.loadPlayOdds(),
+      },
+      this.api,
+      this.session,
+      this.ui,
+    );
+    this.roomTabs = new LotteryRoomTabs(
+      {
+        lotteryId: () => this.lotteryIdText,
+        views: () => this.views,
+        sharedBetArgument: () => argument(this.navigation.route.arguments, 'betData'),
+        reloadForSharedBet: (message) =>
+          this.loadLotteryGroups({ followChat: true, chatMessage: message, force: true }),
+        takeOrder: (order) => this.set({ betOrder: order }),
+        openLogin: () => this.navigation.toNamed('/login'),
+      },
+      this.api,
+      this.session,
+      this.ui,
+      this.roomPasswords,
+    );
     this.refreshSpin = new SpinState(this.disposables);
     this.walletRefreshSpin = new SpinState(this.disposables);
     this.colorsByNumber10 = colourMap(Array.from({ length: 10 }, (_, i) => `pk10Ball${i + 1}`));
@@ -286,13 +299,7 @@ export class LotteryGameController implements BetFlowHost {
       expandedGroupIndex: observable,
       currentLotteryGroup: observable.ref,
       pageLoading: observable,
-      nextIssue: observable.ref,
-      secondsToClose: observable,
-      secondsToDraw: observable,
-      drawHistory: observable.ref,
       historyExpanded: observable,
-      longDragonList: observable.ref,
-      roadData: observable.ref,
       hasLotteryRule: observable,
       shownOdds: observable.ref,
       rebateRatio: observable,
@@ -317,12 +324,6 @@ export class LotteryGameController implements BetFlowHost {
       betOrder: observable.ref,
       sharedBetParams: observable.ref,
       currentPlay: observable.ref,
-      tabTitles: observable.shallow,
-      pageTabTitles: observable.shallow,
-      betMode: observable,
-      chatToken: observable.ref,
-      chatRoom: observable.ref,
-      showTopTab: observable,
       liveDrawUrl: observable,
       liveDrawShown: observable,
       liveDrawProgress: observable,
@@ -331,6 +332,77 @@ export class LotteryGameController implements BetFlowHost {
     });
     this.amountInput.addListener(() => this.parseUnitAmount());
     this.batchAmountInput.addListener(() => this.applyBatchAmount());
+  }
+
+  get nextIssue(): GameNextIssueModel {
+    return this.drawClock.nextIssue;
+  }
+  set nextIssue(issue: GameNextIssueModel) {
+    this.drawClock.nextIssue = issue;
+  }
+  get secondsToClose(): number {
+    return this.drawClock.secondsToClose;
+  }
+  set secondsToClose(seconds: number) {
+    this.drawClock.secondsToClose = seconds;
+  }
+  get secondsToDraw(): number {
+    return this.drawClock.secondsToDraw;
+  }
+  set secondsToDraw(seconds: number) {
+    this.drawClock.secondsToDraw = seconds;
+  }
+  get drawHistory(): GameLotteryHistoryModel {
+    return this.drawClock.drawHistory;
+  }
+  set drawHistory(history: GameLotteryHistoryModel) {
+    this.drawClock.drawHistory = history;
+  }
+  get longDragonList(): LongDragonModel[] {
+    return this.drawClock.longDragonList;
+  }
+  set longDragonList(list: LongDragonModel[]) {
+    this.drawClock.longDragonList = list;
+  }
+  get roadData(): GameRoadModel {
+    return this.drawClock.roadData;
+  }
+  set roadData(road: GameRoadModel) {
+    this.drawClock.roadData = road;
+  }
+
+  get tabTitles(): string[] {
+    return this.roomTabs.tabTitles;
+  }
+  get pageTabTitles(): string[] {
+    return this.roomTabs.pageTabTitles;
+  }
+  get pageTabController(): TabPosition {
+    return this.roomTabs.pageTabController;
+  }
+  get betMode(): number {
+    return this.roomTabs.betMode;
+  }
+  set betMode(mode: number) {
+    this.roomTabs.betMode = mode;
+  }
+  get chatToken(): ChatGetTokenModel {
+    return this.roomTabs.chatToken;
+  }
+  set chatToken(token: ChatGetTokenModel) {
+    this.roomTabs.chatToken = token;
+  }
+  get chatRoom(): ChatAry {
+    return this.roomTabs.chatRoom;
+  }
+  set chatRoom(room: ChatAry) {
+    this.roomTabs.chatRoom = room;
+  }
+  get showTopTab(): boolean {
+    return this.roomTabs.showTopTab;
+  }
+  set showTopTab(shown: boolean) {
+    this.roomTabs.showTopTab = shown;
   }
 
   /** The id of the lottery shown, else the route's, else "". */
@@ -351,15 +423,7 @@ export class LotteryGameController implements BetFlowHost {
     void this.loadChatToken();
     void this.loadChips();
     void this.loadLotteryRule();
-    const copyChatTitle = (last: string) =>
-      runInAction(() => this.pageTabTitles.splice(this.pageTabTitles.length - 1, 1, last));
-    copyChatTitle(this.tabTitles[this.tabTitles.length - 1]);
-    this.disposables.reaction(() => this.tabTitles[this.tabTitles.length - 1], copyChatTitle);
-    const config = this.session.config;
-    runInAction(() => {
-      if (textOf(config.switchLong ?? null) !== '1') this.pageTabTitles[2] = '';
-      if (textOf(config.switchRoad ?? null) !== '1') this.pageTabTitles[1] = '';
-    });
+    this.roomTabs.start();
     void this.loadCachedLotteryData();
     this.debounced(
       () => this.selectedGroups.length,
@@ -373,15 +437,14 @@ export class LotteryGameController implements BetFlowHost {
       },
       800,
     );
-    this.pageTabController.addListener(this.onTabChanged);
     this.syncBallStyleLottery();
     void this.loadLotteryGroups();
   }
 
   onClose(): void {
-    this.cancelIssueTimers();
+    this.drawClock.dispose();
     this.stopSelectionTimer();
-    this.pageTabController.removeListener(this.onTabChanged);
+    this.roomTabs.dispose();
     this.disposables.disposeAll();
   }
 
@@ -459,7 +522,7 @@ export class LotteryGameController implements BetFlowHost {
       selectedLotteryId: lottery.id ?? '',
     });
     this.session.setCurrentLotteryId(this.routeLotteryId ?? '');
-    this.cancelIssueTimers();
+    this.drawClock.stop();
     this.stopSelectionTimer();
     void this.loadPlayOdds({ reset: true, followBet: followChat, chatMessage });
     void this.loadLongDragon();
@@ -507,15 +570,11 @@ export class LotteryGameController implements BetFlowHost {
     await Promise.all([oddsRead, groupsRead]);
   }
 
-  private roomOfLottery(lotteryId: string): ChatAry {
-    return (this.chatToken.chatAry ?? []).find((r) => roomListsLottery(r, lotteryId)) ?? ChatAryModel.empty();
-  }
-
   selectLottery(idText: string, lottery: Lottery): void {
     this.set({ selectedLotteryId: idText, betOrder: newBetOrder(), currentLottery: lottery });
     this.syncBallStyleLottery();
     if ((this.chatToken.chatAry ?? []).length > 0)
-      this.set({ chatRoom: this.roomOfLottery(lottery.id ?? '') });
+      this.set({ chatRoom: this.roomTabs.roomOfLottery(lottery.id ?? '') });
     runInAction(() => this.tabTitles.splice(1, 1, roomNameText(this.chatRoom)));
     this.session.setCurrentLotteryId(lottery.id ?? '');
     this.set({
@@ -536,7 +595,7 @@ export class LotteryGameController implements BetFlowHost {
     this.ballStyle.setFlag(false);
     this.batchAmountInput.setText('');
     this.ballStyle.setCurrentIssue(GameNextIssueModel.empty());
-    this.retryBackoff.reset();
+    this.drawClock.resetBackoff();
     void this.loadCachedLotteryData(lottery.id);
     this.resetSelection();
     void this.loadNextIssue();
@@ -584,9 +643,9 @@ export class LotteryGameController implements BetFlowHost {
       selectedLotteryId: this.routeLotteryId ?? '',
     });
     this.session.setCurrentLotteryId(this.routeLotteryId ?? '');
-    this.cancelIssueTimers();
+    this.drawClock.stop();
     this.stopSelectionTimer();
-    this.retryBackoff.reset();
+    this.drawClock.resetBackoff();
     void this.loadPlayOdds({ reset: true });
     void this.loadHistory();
     void this.loadLongDragon();
@@ -729,226 +788,44 @@ export class LotteryGameController implements BetFlowHost {
 
   // --- chat room entry ----------------------------------------------------------------------------------
 
-  async loadChatToken(keepTabTitles = false): Promise<void> {
-    const res = await this.api.chatToken({ token: null, t: null, roomId: '0' });
-    const data = res.data;
-    if (!data) return;
-    this.set({ chatToken: data });
-    if (keepTabTitles) return;
-    runInAction(() => this.tabTitles.splice(1, 1, data.roomName ?? ''));
-    LogUtil.d(`tabs______${this.tabTitles.join(',')}`);
-    const id = this.lotteryIdText;
-    const room = this.roomOfLottery(id);
-    this.set({ chatRoom: room, showTopTab: roomListsLottery(room, id) });
-    runInAction(() => this.tabTitles.splice(1, 1, roomNameText(room)));
-    LogUtil.d(`showTopTab.value___${this.showTopTab} ${id} ${this.routeLotteryId}`);
-    const betData = argument(this.navigation.route.arguments, 'betData');
-    if (betData !== undefined && betData !== null) {
-      LogUtil.d(`data______${this.lotteryGroups.length}`);
-      const message = chatMessageFromText(betData);
-      await this.loadLotteryGroups({ followChat: true, chatMessage: message, force: true });
-    }
+  loadChatToken(keepTabTitles = false): Promise<void> {
+    return this.roomTabs.loadChatToken(keepTabTitles);
   }
 
   showChatRoomPicker(order: BetOrder): void {
-    const rooms = this.chatToken.chatAry ?? [];
-    if (rooms.length === 0) return;
-    this.ui.dismissTop();
-    this.disposables.timeout(
-      () => this.views.showChatRoomPicker(rooms, this.chatRoom, (room) => void this.enterRoom(room, order)),
-      300,
-    );
-  }
-
-  private setRoom(room: ChatAry): void {
-    this.set({ chatRoom: room });
-    runInAction(() => this.tabTitles.splice(1, 1, roomNameText(room)));
-  }
-
-  /** A trial account of site "f036c" may not enter; true when it was turned away. */
-  private turnedAwayTrial(): boolean {
-    if (!(this.session.isTestAccount && this.session.siteCode === 'f036c')) return false;
-    this.ui.toast('试玩账号无权访问，请先注册');
-    this.navigation.toNamed('/login');
-    return true;
-  }
-
-  private depositConditionUnmet(room: ChatAry): boolean {
-    if (textOf(room.isMoneyNotEnoughToShowRoom ?? null) !== '1') return false;
-    this.ui.toast('未达到存款条件 无法访问');
-    return true;
+    this.roomTabs.showChatRoomPicker(order);
   }
 
   /** The room entry of the picker. */
-  async enterRoom(room: ChatAry, order: BetOrder | null): Promise<void> {
-    if (!roomHasPassword(room)) {
-      LogUtil.d('没有密码，直接进入房间');
-      if (this.depositConditionUnmet(room)) return;
-      this.set({ showTopTab: true });
-      this.views.dismissChatRoomPicker();
-      this.setRoom(room);
-      if (this.turnedAwayTrial()) return;
-      this.set({ betMode: 3, ...(order ? { betOrder: order } : {}) });
-      return;
-    }
-    if (!isChatManager(this.chatToken)) {
-      if (this.depositConditionUnmet(room)) return;
-      await this.enterPasswordRoom(room, order);
-      return;
-    }
-    this.setRoom(room);
-    if (this.turnedAwayTrial()) return;
-    this.set({ betMode: 3, ...(order ? { betOrder: order } : {}) });
-    this.views.dismissChatRoomPicker();
+  enterRoom(room: ChatAry, order: BetOrder | null): Promise<void> {
+    return this.roomTabs.enterRoom(room, order);
   }
 
-  private enterMatchedRoom(room: ChatAry, order: BetOrder | null): void {
-    this.setRoom(room);
-    this.pageTabController.moveTo(1);
-    if (order) this.set({ betOrder: order });
+  enterPasswordRoom(room: ChatAry, order: BetOrder | null): Promise<void> {
+    return this.roomTabs.enterPasswordRoom(room, order);
   }
 
-  async enterPasswordRoom(room: ChatAry, order: BetOrder | null): Promise<void> {
-    const remembered = await this.roomPasswords.read();
-    LogUtil.d(`showPwdDialog: ${remembered.map((e) => e.roomId).join(',')}`);
-    if (RoomPasswordStore.matches(remembered, roomIdText(room), roomPasswordText(room))) {
-      this.ui.dismissTop();
-      this.enterMatchedRoom(room, order);
-      return;
-    }
-    this.views.showRoomPasswordDialog(room, (text) => {
-      if (text !== roomPasswordText(room)) {
-        this.ui.toast('密码不正确，请重新输入', { clearAll: false });
-        return;
-      }
-      this.ui.toast('恭喜您，匹配成功');
-      // the chat tab reads the stored password back at once: enter once it is stored
-      void this.roomPasswords
-        .write([...remembered, { roomId: roomIdText(room), pwd: text }])
-        .then(() => this.enterMatchedRoom(room, order));
-    });
+  get onTabChanged(): () => void {
+    return this.roomTabs.onTabChanged;
   }
-
-  readonly onTabChanged = (): void => {
-    const position = this.pageTabController.index;
-    if (roomHasPassword(this.chatRoom) && position === 1) {
-      const room = this.chatRoom;
-      void this.roomPasswords.read().then((list) => {
-        if (RoomPasswordStore.matches(list, roomIdText(room), roomPasswordText(room))) return;
-        this.pageTabController.moveTo(this.pageTabController.previousIndex);
-        void this.enterPasswordRoom(room, null);
-      });
-      return;
-    }
-    if (position === 1) void this.loadChatToken(true);
-    this.disposables.timeout(() => this.set({ betMode: this.pageTabController.index }), 500);
-  };
 
   // --- issue and countdown ------------------------------------------------------------------------------
 
-  private cancelIssueTimers(): void {
-    this.countdownTimer?.();
-    this.countdownTimer = null;
-    this.issueRetryTimer?.();
-    this.issueRetryTimer = null;
-  }
-
-  private armRetry(): void {
-    this.issueRetryTimer?.();
-    this.issueRetryTimer = this.disposables.timeout(() => {
-      this.issueRetryTimer = null;
-      void this.loadNextIssue({ silent: true });
-    }, this.retryBackoff.next());
-  }
-
   async loadNextIssue(opts: { silent?: boolean } = {}): Promise<void> {
     if (!opts.silent) this.set({ pageLoading: true });
-    const answer = this.api.nextIssue(this.currentLottery.id ?? '');
-    this.refreshSpin.stop();
-    this.set({ pageLoading: false });
-    void answer.then((res) => this.onIssueAnswer(res.data, res.msg));
+    this.drawClock.loadNextIssue();
   }
 
-  private onIssueAnswer(issue: GameNextIssueModel | null, message: string): void {
-    if (this.disposables.disposed) return;
-    if (!issue) {
-      this.ui.toast(message);
-      return;
-    }
-    const verdict = issueVerdict(issue, this.currentLottery.id);
-    if (issue.curIssue !== null && issue.curIssue !== undefined) {
-      LogUtil.warning(`开奖 ==>>> ${issue.curOpenTime} === ${issue.serverTime}`);
-    }
-    if (verdict === 'retry') {
-      this.armRetry();
-      return;
-    }
-    if (verdict === 'acceptAndRetry') this.armRetry();
-    else this.retryBackoff.reset();
-    const { secondsToClose, secondsToDraw } = issueCounters(issue);
-    this.set({ nextIssue: issue, secondsToClose, secondsToDraw });
-    this.ballStyle.setCurrentIssue(issue);
-    LogUtil.d(`openTimeNumber ==> ${secondsToDraw}`);
-    void this.loadHistory();
-    this.countdownTimer?.();
-    this.countdownTimer = this.disposables.interval(() => this.tick(), 1000);
+  loadHistory(): Promise<void> {
+    return this.drawClock.loadHistory();
   }
 
-  private tick(): void {
-    const onBetArea = this.pageTabController.index === 0;
-    if (this.secondsToClose <= 0) {
-      if (onBetArea) this.ui.dismissKeyboard();
-    } else {
-      this.set({ secondsToClose: this.secondsToClose - 1 });
-    }
-    // an issue already past its draw counts as drawn: reload rather than stop on it
-    if (this.secondsToDraw <= 0) {
-      this.ui.dismissKeyboard();
-      if (this.secondsToDraw < 0) this.set({ secondsToDraw: 0 });
-    } else {
-      this.set({ secondsToDraw: this.secondsToDraw - 1 });
-    }
-    if (this.secondsToClose <= 0 && this.secondsToDraw <= 0) {
-      this.cancelIssueTimers();
-      this.disposables.timeout(() => this.reloadAfterDraw(), 300);
-    }
+  loadRoad(): Promise<void> {
+    return this.drawClock.loadRoad();
   }
 
-  private reloadAfterDraw(): void {
-    LogUtil.d('倒计时结束，请求_____');
-    void this.loadNextIssue({ silent: true });
-    void this.loadHistory();
-    void this.loadPlayOdds();
-    const config = this.session.config;
-    if (textOf(config.switchRoad ?? null) === '1') void this.loadRoad();
-    if (textOf(config.switchLong ?? null) === '1') void this.loadLongDragon();
-  }
-
-  async loadHistory(): Promise<void> {
-    const res = await this.api.lotteryHistory({ id: this.currentLottery.id });
-    const data = res.data;
-    const list = data?.list ?? [];
-    if (!data || list.length === 0) {
-      this.set({ drawHistory: GameLotteryHistoryModel.empty() });
-      return;
-    }
-    this.set({
-      drawHistory: list[0].issue === this.nextIssue.preIssue ? copyHistory(data, list.slice(1)) : data,
-    });
-  }
-
-  async loadRoad(): Promise<void> {
-    this.set({ roadData: GameRoadModel.empty() });
-    const res = await this.api.road(this.currentLottery.id ?? '');
-    if (res.data) this.set({ roadData: res.data });
-  }
-
-  async loadLongDragon(): Promise<void> {
-    this.set({ longDragonList: [] });
-    const answer = this.api.longDragon(this.currentLottery.id ?? '');
-    void this.loadRoad();
-    const res = await answer;
-    this.set({ longDragonList: res.list ?? [] });
+  loadLongDragon(): Promise<void> {
+    return this.drawClock.loadLongDragon();
   }
 
   // --- odds, play groups and rebate ---------------------------------------------------------------------

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { GlobalService } from '@/core/session/GlobalService';
-import { DEFAULT_AVATAR_PATH, VIP_STAR_PATH } from '@/features/funds/records/FundsHeaders';
+import { VIP_STAR_PATH } from '@/features/funds/records/FundsHeaders';
+import { memberAvatarUrl } from '@/features/profile/avatar';
 import { BalanceText } from '@/features/profile/balance/BalanceTexts';
 import { VipStyleUtil } from '@/features/profile/VipStyleUtil';
 import { NavUtil } from '@/navigation/NavUtil';
@@ -25,13 +26,12 @@ const global = () => (container.isRegistered(GlobalService) ? GlobalService.to :
 
 function Avatar() {
   const u = global()?.user;
-  const own = u?.isTest !== true && (u?.avatar ?? '') !== '';
   const fallback = (
     <img className="agent-avatar__own" src={assetUrl('assets/images/funds/avatar.svg')} alt="" />
   );
   return (
     <div className="agent-avatar">
-      {ImageUtil.network(own ? u!.avatar : ResourceUrlUtil.imageUrl(DEFAULT_AVATAR_PATH), {
+      {ImageUtil.network(memberAvatarUrl(u), {
         width: 90,
         height: 90,
         fit: 'contain',

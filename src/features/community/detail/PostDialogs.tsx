@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { GlobalService } from '@/core/session/GlobalService';
+import { DEFAULT_AVATAR_PATH } from '@/features/profile/avatar';
 import { container } from '@/platform/container';
 import { showAppDialog } from '@/ui/kit/dialog/AppAlertDialog';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
@@ -16,7 +17,7 @@ const modal = { barrierDismissible: false } as const;
 /** The fallback avatar at the static server. */
 export function fallbackAvatar(): string {
   const base = container.isRegistered(GlobalService) ? GlobalService.to.staticServerBase : '';
-  return `${base}/views/mobileTemplate/2/images/money-2.png`;
+  return `${base}${DEFAULT_AVATAR_PATH}`;
 }
 
 function TipDialog({ controller, close }: { controller: PostDetailController; close: () => void }) {

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { GlobalService } from '@/core/session/GlobalService';
+import { DEFAULT_AVATAR_PATH } from '@/features/profile/avatar';
 import { NavUtil } from '@/navigation/NavUtil';
 import { container } from '@/platform/container';
 import { useController, useRegistered } from '@/platform/useController';
@@ -10,7 +11,6 @@ import { mobileTemplateImageUrl } from '@/ui/theme';
 import { LhcMyForumController } from '../user/LhcUserProfileController';
 
 const TRIAL_REFUSED = '试玩账号无权访问，请先注册';
-const DEFAULT_AVATAR = '/views/mobileTemplate/2/images/money-2.png';
 
 const ENTRIES = [
   ['mylh_3', '优惠活动'],
@@ -110,7 +110,7 @@ const MyLhePage = observer(function MyLhePage() {
   const g = gs();
   const user = g?.user ?? null;
   const trial = user?.isTest === true;
-  const avatar = trial || !user?.avatar ? DEFAULT_AVATAR : user.avatar;
+  const avatar = trial || !user?.avatar ? DEFAULT_AVATAR_PATH : user.avatar;
   return (
     <div className="social-page" data-testid="page-mylhe" style={{ background: '#ffffff' }}>
       <CommonAppBar title="我的六合" />

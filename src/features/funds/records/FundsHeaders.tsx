@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { GlobalService } from '@/core/session/GlobalService';
 import { currentSiteCode } from '@/core/session/SiteTable';
+import { memberAvatarUrl } from '@/features/profile/avatar';
 import { BalanceText } from '@/features/profile/balance/BalanceTexts';
 import { VipStyleUtil } from '@/features/profile/VipStyleUtil';
 import { container } from '@/platform/container';
@@ -15,7 +16,6 @@ import { templatePrimaryColor } from '@/ui/theme/templateAccessors';
 import { templateCategory } from '@/ui/theme/templateConfig';
 import type { FundsManagementController } from './FundsManagementController';
 
-export const DEFAULT_AVATAR_PATH = '/views/mobileTemplate/2/images/money-2.png';
 export const VIP_STAR_PATH = 'app/template80/icon_vip_star.svg';
 const REFRESH_SPIN_MS = 3000;
 const ON_PRIMARY = 'var(--app-color-text-on-primary, #ffffff)';
@@ -27,13 +27,12 @@ const user = () => (container.isRegistered(GlobalService) ? GlobalService.to.use
 
 function Avatar() {
   const u = user();
-  const own = u?.isTest !== true && (u?.avatar ?? '') !== '';
   const fallback = (
     <img className="funds-avatar__own" src={assetUrl('assets/images/funds/avatar.svg')} alt="" />
   );
   return (
     <div className="funds-avatar">
-      {ImageUtil.network(own ? u!.avatar : ResourceUrlUtil.imageUrl(DEFAULT_AVATAR_PATH), {
+      {ImageUtil.network(memberAvatarUrl(u), {
         width: 90,
         height: 90,
         fit: 'cover',

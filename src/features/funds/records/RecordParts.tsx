@@ -1,23 +1,14 @@
 import { type CSSProperties, type ReactNode, useRef } from 'react';
 import { screenHeight } from '@/platform/screen';
 import { DropdownOverlay } from '@/ui/kit/dropdown';
-import type { LoadState } from '@/ui/kit/list';
+import { type LoadState, loadFooterText } from '@/ui/kit/list';
 import { cssPx, px } from '@/ui/kit/size';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import './records.css';
 
 /** The footer of the deposit and withdraw lists: "没有更多数据" whenever nothing is on its way. */
 export function recordFooterText(state: LoadState): string {
-  switch (state) {
-    case 'loading':
-      return '加载中...';
-    case 'failed':
-      return '加载失败，请重试';
-    case 'canLoading':
-      return '释放立即加载更多';
-    default:
-      return '没有更多数据';
-  }
+  return loadFooterText(state, '没有更多数据');
 }
 
 /** The fund details' footer: silent when nothing is on its way. */

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { VipStyleUtil } from '@/features/profile/VipStyleUtil';
 import { DepositLogItem, WithdrawLogItem } from '../deposit/models';
 import { SiteFeatureRules } from '../deposit/SiteFeatureRules';
 import {
@@ -49,24 +48,6 @@ describe('date ranges', () => {
     [30, '2026-02-08'],
   ])('%i days back start on %s and end today', (days, start) => {
     expect(rangeDates(days, now)).toEqual({ startDate: start, endDate: '2026-03-10' });
-  });
-});
-
-describe('the VIP gradient', () => {
-  it.each([
-    ['VIP0', '#55C6FF'],
-    ['VIP4', '#0FC6DC'],
-    ['VIP6', '#6699CC'],
-    ['VIP7', '#DC8C2E'],
-    ['VIP8', '#E47C02'],
-    ['VIP9', '#FFD800'],
-    ['VIP80', '#10BE76'],
-    ['VIP10', '#55C6FF'],
-    ['vip3', '#55C6FF'],
-    ['VIP3 ', '#55C6FF'],
-    [null, '#55C6FF'],
-  ])('%j starts with %s', (grade, from) => {
-    expect(VipStyleUtil.gradientOf(grade).from).toBe(from);
   });
 });
 

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { GlobalService } from '@/core/session/GlobalService';
 import { currentSiteCode } from '@/core/session/SiteTable';
+import { defaultAvatarUrl } from '@/features/profile/avatar';
 import { started } from '@/platform/container';
 import { useController } from '@/platform/useController';
-import { ResourceUrlUtil } from '@/ui/kit/image';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import { TemplateBackground } from '@/ui/theme/TemplateBackground';
@@ -26,12 +26,10 @@ import { dropsEsport } from './CreditConversionPage';
 import { templateCardBalance } from './conversionRules';
 import './conversion.css';
 
-const DEFAULT_AVATAR = '/views/mobileTemplate/2/images/money-2.png';
-
 const MainAccountCard = observer(function MainAccountCard({ c }: { c: CreditConversionTemplateController }) {
   const g = GlobalService.to;
   const [spin, setSpin] = useState(0);
-  const avatar = g.user?.avatar ? g.user.avatar : ResourceUrlUtil.imageUrl(DEFAULT_AVATAR);
+  const avatar = g.user?.avatar ? g.user.avatar : defaultAvatarUrl();
   return (
     <div className="conversion-main">
       <div className="conversion-main__title">我的主账户</div>

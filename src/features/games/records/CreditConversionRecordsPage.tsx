@@ -4,6 +4,7 @@ import { GlobalService } from '@/core/session/GlobalService';
 import { currentSiteCode } from '@/core/session/SiteTable';
 import type { TransferLogs } from '@/features/funds/deposit/models';
 import { AvatarPickerWidget } from '@/features/mine/avatar/avatarPickers';
+import { defaultAvatarUrl, memberAvatarUrl } from '@/features/profile/avatar';
 import { BalanceText } from '@/features/profile/balance/BalanceTexts';
 import { VipStyleUtil } from '@/features/profile/VipStyleUtil';
 import { NavUtil } from '@/navigation/NavUtil';
@@ -24,14 +25,13 @@ import { CreditConversionRecordsController } from './CreditConversionRecordsCont
 import { dateCell, modeText, recordsVariant } from './conversionRecordRules';
 import './conversionRecords.css';
 
-const DEFAULT_AVATAR = '/views/mobileTemplate/2/images/money-2.png';
 const VIP_STAR = 'app/template80/icon_vip_star.svg';
 const SPIN_MS = 3000;
 
 const avatarOf = (withTestCheck: boolean): string => {
   const u = GlobalService.to.user;
-  if (!u?.avatar || (withTestCheck && u.isTest === true)) return ResourceUrlUtil.imageUrl(DEFAULT_AVATAR);
-  return u.avatar;
+  if (withTestCheck) return memberAvatarUrl(u);
+  return u?.avatar ? u.avatar : defaultAvatarUrl();
 };
 
 function DetailLines({ r, sep, wholeTime }: { r: TransferLogs; sep: string; wholeTime: boolean }) {

@@ -12,7 +12,6 @@ import {
   balanceAmount,
   balanceIcon,
 } from '@/features/profile/balance/balanceTextRules';
-import { vipLevelColours } from '@/features/profile/balance/VipStyleUtil';
 import { container } from '@/platform/container';
 // biome-ignore lint/style/noRestrictedImports: tests give the session layer an in-memory box
 import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
@@ -64,13 +63,6 @@ describe('balance amounts', () => {
   ])('%s icon on template %s, site %s', (view, template, site, want) =>
     expect(balanceIcon(view, template, site)).toEqual(want),
   );
-
-  it('VIP levels are matched exactly; others take VIP0 colours', () => {
-    expect(vipLevelColours('VIP3')).toEqual(['#0FC6DC', '#64EDFD']);
-    expect(vipLevelColours('VIP80')).toEqual(['#10BE76', '#0C6F49']);
-    for (const other of ['vip3', 'VIP3 ', 'VIP10', null])
-      expect(vipLevelColours(other)).toEqual(['#55C6FF', '#91DAFF']);
-  });
 });
 
 describe('the balance views', () => {

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { GlobalService } from '@/core/session/GlobalService';
 import { AvatarPickerAltWidget } from '@/features/mine/avatar/avatarPickers';
-import { defaultAvatarUrl, firstNonEmptyText } from '@/features/mine/userCenter/avatarRules';
+import { firstNonEmptyText } from '@/features/mine/userCenter/avatarRules';
 import type { DefaultMineController } from '@/features/mine/userCenter/DefaultMineController';
 import { decimalText, levelNumber } from '@/features/mine/userCenter/growth';
 import { quickEntriesForSite } from '@/features/mine/userCenter/MineMenuTables';
@@ -10,6 +10,7 @@ import { isTrialAllowed, menuItemLabel, TRIAL_TOAST } from '@/features/mine/user
 import type { ZKUserCenterItem } from '@/features/mine/userCenter/userCenterItem';
 import { showLoginPrompt } from '@/features/mine/views/headerActions';
 import { MineIcon } from '@/features/mine/views/MineIcon';
+import { defaultAvatarUrl } from '@/features/profile/avatar';
 import { ServiceCodeRouter } from '@/navigation/links/ServiceCodeRouter';
 import type { ZKUserCenterType } from '@/navigation/links/ZKUserCenterType';
 import { NavUtil } from '@/navigation/NavUtil';

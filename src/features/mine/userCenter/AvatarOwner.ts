@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { defaultAvatarUrl } from '@/features/profile/avatar';
 import { AvatarSettingModel } from '@/features/profile/models/userModels';
 import type { PickedImage } from '@/platform/imagePicker';
-import { defaultAvatarUrl } from './avatarRules';
 import type { MineRepository, MineSession } from './mineServices';
 
 const AVATAR_SAVED = '头像保存成功';

@@ -1,11 +1,11 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { defaultAvatarUrl } from '@/features/profile/avatar';
 import { container } from '@/platform/container';
 import { Disposables, type Disposer } from '@/platform/disposables';
 import { showAppAlert } from '@/ui/kit/dialog/AppAlertDialog';
 import { DialogUtil } from '@/ui/kit/dialog/DialogUtil';
 import { mobileTemplateImageUrl } from '@/ui/theme/TemplateImageUtil';
 import { AvatarOwner, type AvatarPorts } from './AvatarOwner';
-import { defaultAvatarUrl } from './avatarRules';
 import { iconsDefault } from './MineMenuTables';
 import { applyTrialAgentLabel, itemFromEntry, menuCodeOf } from './menuRules';
 import { defaultMineSession, type MineSession, UserCenterRepository } from './mineServices';

@@ -1,5 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import type { SiteUserCenterItem } from '@/core/session/siteConfig/subRecords';
+import { defaultAvatarUrl } from '@/features/profile/avatar';
 import { MainTabController } from '@/navigation/shell/MainTabController';
 import { copyText } from '@/platform/clipboard';
 import { container } from '@/platform/container';
@@ -7,7 +8,6 @@ import { Disposables } from '@/platform/disposables';
 import { showAppAlert } from '@/ui/kit/dialog/AppAlertDialog';
 import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';
 import { AvatarOwner, type AvatarPorts } from './AvatarOwner';
-import { defaultAvatarUrl } from './avatarRules';
 import { type F165MineItem, f165MineItems, f165ToolItems } from './f165MineItems';
 import { growthProgress } from './growth';
 import {

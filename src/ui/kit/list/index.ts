@@ -1,3 +1,4 @@
+export { loadFooterText } from './loadFooterText';
 export { PullUpList } from './PullUpList';
 export { RecycledRows } from './RecycledRows';
 export { type LoadState, RefreshController } from './RefreshController';

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { textOf } from '@/core/model';
-import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
+import { defaultAvatarUrl } from '@/features/profile/avatar';
 import { RowAsset, RowImage } from '@/ui/kit/image/RowImage';
 import { StringUtil } from '@/ui/kit/text/StringUtil';
 import { decorationStyle } from '@/ui/theme/decoration';
@@ -44,8 +44,6 @@ function badgeStyle(): CSSProperties {
   return style;
 }
 
-const DEFAULT_AVATAR = () => ResourceUrlUtil.imageUrl('/views/mobileTemplate/2/images/money-2.png');
-
 /** One post of a content list as a card row; a tap opens it, its link, or the pay-to-read flow. */
 export function VipPostListView({
   item,
@@ -85,7 +83,7 @@ export function VipPostListView({
       </div>
       <div className="vip-row__meta">
         <div className="vip-row__poster">
-          <RowImage url={item.headImg} standIn={DEFAULT_AVATAR()} width={30} height={30} fit="cover" />
+          <RowImage url={item.headImg} standIn={defaultAvatarUrl()} width={30} height={30} fit="cover" />
           <span className="vip-row__nickname">{item.nickname ?? ''}</span>
         </div>
         <div className="vip-row__divider" />

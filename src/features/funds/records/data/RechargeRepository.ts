@@ -1,4 +1,5 @@
 import type { ApiResponse } from '@/core/net/ApiResponse';
+import { dataOrNull } from '@/core/net/dataOrNull';
 import { isNoAnswer } from '@/core/net/noAnswer';
 import { RestApiClient, UnreadableAnswerError } from '@/core/net/RestApiClient';
 import { GlobalService } from '@/core/session/GlobalService';
@@ -33,22 +34,13 @@ export class RechargeRepository {
     this.openBank = deps.openBank ?? ((tab) => void NavUtil.toNamed(RouteNames.bank, { arguments: [tab] }));
   }
 
-  private async data<T>(call: () => Promise<{ data: T | null }>): Promise<T | null> {
-    try {
-      return (await call()).data;
-    } catch (e) {
-      AppLogger.error(e);
-      return null;
-    }
-  }
-
   fetchCashier(): Promise<CashierModel | null> {
-    return this.data(() => this.rest.cashier<CashierModel>({ token: storedAuthToken() }));
+    return dataOrNull(() => this.rest.cashier<CashierModel>({ token: storedAuthToken() }));
   }
 
   payLoginCoin(payId: string): Promise<unknown> {
     const token = container.isRegistered(GlobalService) ? GlobalService.to.token : null;
-    return this.data(() => this.rest.payLoginCoin({ token, payId }));
+    return dataOrNull(() => this.rest.payLoginCoin({ token, payId }));
   }
 
   fetchFundLogs(
@@ -57,7 +49,7 @@ export class RechargeRepository {
     page: number,
     group: string,
   ): Promise<FundLogsModel | null> {
-    return this.data(() =>
+    return dataOrNull(() =>
       this.rest.fundLogs<FundLogsModel>({
         token: storedAuthToken(),
         startDate,
@@ -75,7 +67,7 @@ export class RechargeRepository {
     searDate: string,
     status: string,
   ): Promise<DepositLogsModel | null> {
-    return this.data(() =>
+    return dataOrNull(() =>
       this.rest.rechargeLogs<DepositLogsModel>({
         token: storedAuthToken(),
         page: String(page),
@@ -94,7 +86,7 @@ export class RechargeRepository {
     searDate: string,
     status: string,
   ): Promise<WithdrawLogsModel | null> {
-    return this.data(() =>
+    return dataOrNull(() =>
       this.rest.withdrawLogs<WithdrawLogsModel>({
         token: storedAuthToken(),
         startDate,

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { GlobalService } from '@/core/session/GlobalService';
 import { TemplateBalanceText } from '@/features/profile/balance/BalanceTexts';
-import { VipStyleUtil } from '@/features/profile/balance/VipStyleUtil';
+import { VipStyleUtil } from '@/features/profile/VipStyleUtil';
 import { NavUtil } from '@/navigation/NavUtil';
 import { RouteNames } from '@/navigation/routeNames';
 import { ImageUtil, ResourceUrlUtil } from '@/ui/kit/image';
@@ -71,11 +71,7 @@ const UserArea = observer(function UserArea({ home }: { home: HomeController }) 
     <div style={{ paddingLeft: px(10), display: 'flex', flexDirection: 'column' }}>
       <span className="template-home__row" style={{ gap: px(6) }}>
         <MemberNameButton style={{ fontWeight: 'bold', color: '#666363', padding: 0 }} />
-        <span
-          className="template80__vip"
-          style={{ background: VipStyleUtil.vipLevelGradient() }}
-          data-testid="home-vip"
-        >
+        <span className="template80__vip" style={{ background: VipStyleUtil.css() }} data-testid="home-vip">
           <span className="template80__star">
             {ImageUtil.network(ResourceUrlUtil.imageUrl('app/template80/icon_vip_star.svg'), { width: 24 })}
           </span>

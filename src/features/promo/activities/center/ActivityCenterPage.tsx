@@ -4,8 +4,7 @@ import { RecordDetailPopup } from '@/features/funds/records/RecordDetailPopup';
 import { FloatingOverlayWidget } from '@/features/lottery/roadRecommend/FloatingOverlayWidget';
 import { NavUtil } from '@/navigation/NavUtil';
 import { useRegisteredController } from '@/platform/useRegisteredController';
-import type { LoadState } from '@/ui/kit/list';
-import { PullUpList } from '@/ui/kit/list';
+import { type LoadState, loadFooterText, PullUpList } from '@/ui/kit/list';
 import { CommonAppBar } from '@/ui/kit/titlebar';
 import { TemplateBackground } from '@/ui/theme/TemplateBackground';
 import { isTemplate } from '@/ui/theme/templateConfig';
@@ -19,16 +18,7 @@ import '../activities.css';
 export const PROMOTE_DETAIL_ROUTE = '/promote_detail';
 
 function recordsFooterText(state: LoadState): string {
-  switch (state) {
-    case 'loading':
-      return '加载中...';
-    case 'failed':
-      return '加载失败，请重试';
-    case 'canLoading':
-      return '释放立即加载更多';
-    default:
-      return '暂无更多数据';
-  }
+  return loadFooterText(state, '暂无更多数据');
 }
 
 const CategoryStrip = observer(function CategoryStrip({ c }: { c: ApplyWinController }) {
