@@ -21,19 +21,3 @@ export function tabItem(init: Partial<TabItem>): TabItem {
     ...init,
   };
 }
-
-export function tabItemToJson(t: TabItem): Record<string, unknown> {
-  return {
-    label: t.label,
-    name: t.name,
-    gameId: t.gameId,
-    categoryId: t.categoryId,
-    alias: t.alias,
-    pos: t.pos,
-  };
-}
-
-export function tabItemText(t: TabItem): string {
-  const keys = ['label', 'name', 'gameId', 'categoryId', 'alias', 'alias2', 'pos'] as const;
-  return `TabItem{${keys.map((k) => `${k}: ${t[k] ?? 'null'}`).join(', ')}}`;
-}
