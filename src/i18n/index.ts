@@ -1,5 +1,3 @@
-import i18next from 'i18next';
-import { initReactI18next } from 'react-i18next';
 import { enUS } from './locales/enUS';
 import { zhCN } from './locales/zhCN';
 
@@ -23,22 +21,3 @@ export function resolveLocale(locale: AppLocale): SupportedLocale {
   if ((supportedLocales as readonly string[]).includes(locale)) return locale as SupportedLocale;
   return locale.startsWith('zh') ? 'zh_CN' : 'en_US';
 }
-
-/** Chinese first; English is the fallback for any missing key. */
-export async function initI18n(locale: AppLocale = 'zh_CN'): Promise<typeof i18next> {
-  const lng = resolveLocale(locale);
-  if (!i18next.isInitialized) {
-    await i18next.use(initReactI18next).init({
-      resources,
-      lng,
-      fallbackLng: 'en_US',
-      interpolation: { escapeValue: false },
-      returnNull: false,
-    });
-  } else if (i18next.language !== lng) {
-    await i18next.changeLanguage(lng);
-  }
-  return i18next;
-}
-
-export const i18n = i18next;

@@ -3,6 +3,7 @@ import { SplashPage } from '@/app/splash/SplashPage';
 import { SiteFlags } from '@/core/session/SiteTable';
 import { RouteNames } from '@/navigation/routeNames';
 import type { Guard } from '@/platform/navigator';
+import { pageAfter } from './bindingKit';
 import {
   AppSettingsBinding,
   ExpertPlanBinding,
@@ -91,8 +92,12 @@ const RegionalRestrictionsPage = lazyPage(() => import('@/app/pages/RegionalRest
 const LoginRoutePage = lazyPage(() => import('@/features/auth/pages/LoginRoutePage'));
 const RegisterRoutePage = lazyPage(() => import('@/features/auth/pages/RegisterRoutePage'));
 const TelegramLoginPage = lazyPage(() => import('@/features/auth/pages/TelegramLoginPage'));
-const Template0LoginPage = lazyPage(() => import('@/features/auth/pages/Template0LoginPage'));
-const Template0SignupPage = lazyPage(() => import('@/features/auth/pages/Template0SignupPage'));
+const Template0LoginPage = lazyPage(
+  pageAfter(Template0LoginBinding, () => import('@/features/auth/pages/Template0LoginPage')),
+);
+const Template0SignupPage = lazyPage(
+  pageAfter(Template0SignupBinding, () => import('@/features/auth/pages/Template0SignupPage')),
+);
 const LotteryRoutePage = lazyPage(() => import('@/features/lottery/page/LotteryRoutePage'));
 const RedBagRecordsPage = lazyPage(() => import('@/features/chat/redbag/RedBagRecordsPage'));
 const BetShareListRoutePage = lazyPage(() => import('@/features/chat/share/BetShareListPage'));
@@ -101,12 +106,16 @@ const SafeCenterPage = lazyPage(() => import('@/features/mine/securityCenter/Saf
 const MessagePage = lazyPage(() =>
   import('@/features/web/MessagePage').then((m) => ({ default: m.MessagePage })),
 );
-const WebViewPage = lazyPage(() =>
-  import('@/features/web/WebViewPage').then((m) => ({ default: m.WebViewPage })),
+const WebViewPage = lazyPage(
+  pageAfter(WebViewBinding, () =>
+    import('@/features/web/WebViewPage').then((m) => ({ default: m.WebViewPage })),
+  ),
 );
 
-const NewHomePage = lazyPage(() =>
-  import('@/features/home/templates/default/NewHomePage').then((m) => ({ default: m.NewHomePage })),
+const NewHomePage = lazyPage(
+  pageAfter(NewHomeBinding, () =>
+    import('@/features/home/templates/default/NewHomePage').then((m) => ({ default: m.NewHomePage })),
+  ),
 );
 const HomePostPage = lazyPage(() =>
   import('@/features/home/templates/default/HomePostPage').then((m) => ({ default: m.HomePostPage })),
@@ -114,9 +123,15 @@ const HomePostPage = lazyPage(() =>
 const LotteryGameHallPage = lazyPage(() =>
   import('@/features/home/templates/halls/hallRoutes').then((m) => ({ default: m.LotteryGameHallRoutePage })),
 );
-const LotteryDrawWebsitePage = lazyPage(() => import('@/features/drawResults/LotteryDrawWebsitePage'));
-const ExpertPlanPage = lazyPage(() => import('@/features/expertPlan/ExpertPlanPage'));
-const LotteryCardPage = lazyPage(() => import('@/features/drawResults/card/LotteryCardPage'));
+const LotteryDrawWebsitePage = lazyPage(
+  pageAfter(LotteryDrawWebsiteBinding, () => import('@/features/drawResults/LotteryDrawWebsitePage')),
+);
+const ExpertPlanPage = lazyPage(
+  pageAfter(ExpertPlanBinding, () => import('@/features/expertPlan/ExpertPlanPage')),
+);
+const LotteryCardPage = lazyPage(
+  pageAfter(LotteryDrawDetailBinding, () => import('@/features/drawResults/card/LotteryCardPage')),
+);
 const LotteryResultPage = lazyPage(() => import('@/features/drawResults/results/LotteryResultPage'));
 const RedEnvelopeCenterPage = lazyPage(
   () => import('@/features/promo/lucky/redpacket/RedEnvelopeCenterPage'),
@@ -127,7 +142,7 @@ const RedEnvelopeRecordPage = lazyPage(
 const SpecifyRedEnvelopePage = lazyPage(
   () => import('@/features/promo/lucky/redpacket/SpecifyRedEnvelopePage'),
 );
-const HomeMenuPage = lazyPage(() => import('@/features/home/menu/HomeMenuPage'));
+const HomeMenuPage = lazyPage(pageAfter(HomeMenuBinding, () => import('@/features/home/menu/HomeMenuPage')));
 const TeamCenterPage = lazyPage(() => import('@/features/agent/center/TeamCenterPage'));
 const InviteCodesPage = lazyPage(() => import('@/features/agent/invite/InviteCodesPage'));
 const AgentApplyPage = lazyPage(() => import('@/features/agent/apply/AgentApplyPage'));
@@ -168,9 +183,15 @@ const OnlineServicePage = lazyPage(() => import('@/features/web/service/OnlineSe
 const FeedbackPage = lazyPage(() => import('@/features/web/feedback/FeedbackPage'));
 const TextFeedbackPage = lazyPage(() => import('@/features/web/feedback/TextFeedbackPage'));
 const FeedbackListPage = lazyPage(() => import('@/features/web/feedback/FeedbackListPage'));
-const LotteryTrendPage = lazyPage(() => import('@/features/lottery/trends/LotteryTrendPage'));
-const LotteryRoadDataPage = lazyPage(() => import('@/features/drawResults/road/LotteryRoadDataPage'));
-const LongDragonToolPage = lazyPage(() => import('@/features/lottery/trends/longDragon/LongDragonToolPage'));
+const LotteryTrendPage = lazyPage(
+  pageAfter(LotteryTrendBinding, () => import('@/features/lottery/trends/LotteryTrendPage')),
+);
+const LotteryRoadDataPage = lazyPage(
+  pageAfter(LotteryRoadDataBinding, () => import('@/features/drawResults/road/LotteryRoadDataPage')),
+);
+const LongDragonToolPage = lazyPage(
+  pageAfter(LongDragonToolBinding, () => import('@/features/lottery/trends/longDragon/LongDragonToolPage')),
+);
 const ChangLongPage = lazyPage(() => import('@/features/lottery/trends/longDragon/ChangLongPage'));
 const WithdrawPasswordApplyPage = lazyPage(
   () => import('@/features/funds/withdraw/accounts/WithdrawPasswordApplyPage'),
@@ -326,7 +347,7 @@ function mainRows(): PageRow[] {
 function secondaryRows(): PageRow[] {
   return [
     r('/splash', SplashPage, { binding: SplashBinding, options: noTransition }),
-    r('/homeMenu', HomeMenuPage, { binding: HomeMenuBinding, options: overlayPage }),
+    r('/homeMenu', HomeMenuPage, { binding: HomeMenuBinding.binding, options: overlayPage }),
     r('/lottery/:id', LotteryRoutePage, { guards: [login] }),
     r('/lotteryLiveBet', LiveBetPage, { guards: [login] }),
     r('/waitingPrize', WaitingPrizePage),
@@ -337,23 +358,23 @@ function secondaryRows(): PageRow[] {
     r('/twoSideDragon', TwoSideDragonPage),
     r('/redEnvelope/:type', RedBagRecordsPage, { guards: [login] }),
     r('/lotteryBetDetailSettled', LotteryBetDetailSettledPage),
-    r('/lotteryRoadData', LotteryRoadDataPage, { guards: [login], binding: LotteryRoadDataBinding }),
-    r('/longDragonTool', LongDragonToolPage, { binding: LongDragonToolBinding }),
+    r('/lotteryRoadData', LotteryRoadDataPage, { guards: [login], binding: LotteryRoadDataBinding.binding }),
+    r('/longDragonTool', LongDragonToolPage, { binding: LongDragonToolBinding.binding }),
     r('/lotteryOrderDetail', LotteryOrderDetailPage),
-    r('/lotteryTrend/:id', LotteryTrendPage, { binding: LotteryTrendBinding }),
-    r('/expertPlan', ExpertPlanPage, { binding: ExpertPlanBinding }),
-    r('/webview', WebViewPage, { binding: WebViewBinding }),
-    r('/newHome', NewHomePage, { binding: NewHomeBinding }),
+    r('/lotteryTrend/:id', LotteryTrendPage, { binding: LotteryTrendBinding.binding }),
+    r('/expertPlan', ExpertPlanPage, { binding: ExpertPlanBinding.binding }),
+    r('/webview', WebViewPage, { binding: WebViewBinding.binding }),
+    r('/newHome', NewHomePage, { binding: NewHomeBinding.binding }),
     r('/postDetail', PostDetailPlaceholderPage),
     // the debug tools exist only on the debug site
     ...(SiteFlags.isT002 ? [r(RouteNames.appSetting, AppSettingsPage, { binding: AppSettingsBinding })] : []),
-    r('/template0Login', Template0LoginPage, { binding: Template0LoginBinding }),
-    r('/template0Signup', Template0SignupPage, { binding: Template0SignupBinding }),
+    r('/template0Login', Template0LoginPage, { binding: Template0LoginBinding.binding }),
+    r('/template0Signup', Template0SignupPage, { binding: Template0SignupBinding.binding }),
     r('/homePost', HomePostPage),
     r('/shareMore/:id', BetShareListRoutePage, { guards: [login] }),
     r('/btcWithdrawalTutorial', BtcWithdrawalTutorialPage),
-    r('/lotteryDrawWebsite', LotteryDrawWebsitePage, { binding: LotteryDrawWebsiteBinding }),
-    r('/lotteryDrawDetail/:id', LotteryCardPage, { binding: LotteryDrawDetailBinding }),
+    r('/lotteryDrawWebsite', LotteryDrawWebsitePage, { binding: LotteryDrawWebsiteBinding.binding }),
+    r('/lotteryDrawDetail/:id', LotteryCardPage, { binding: LotteryDrawDetailBinding.binding }),
     // pushed by the request layer on the backend's code 10086
     r(RouteNames.regionalRestrictions, RegionalRestrictionsPage),
   ];
