@@ -18,6 +18,7 @@ import { LogUtil } from '@/platform/log/LogUtil';
 import { loadDialogBodies } from '@/ui/kit/dialog/DialogUtil';
 import { LoadingUtil } from '@/ui/kit/toast';
 import { afterFirstScreen } from './afterFirstScreen';
+import { pageLoaders } from './routes/latePages';
 
 const tabs = (): MainTabController | null =>
   container.isRegistered(MainTabController) ? MainTabController.to : null;
@@ -50,6 +51,10 @@ export function setUpTranslations(
 }
 
 function register(): void {
+  // the pages' imports, before the member's first tap asks for one
+  void afterFirstScreen()
+    .then(pageLoaders)
+    .catch((error: unknown) => LogUtil.w('page table not loaded yet', error));
   void loadDialogBodies();
   container.lazyPut(BallStyleController, () => started(new BallStyleController()), { fenix: true });
   container.lazyPut(DepositController, () => started(new DepositController()), { fenix: true });
