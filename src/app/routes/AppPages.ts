@@ -38,7 +38,7 @@ const overlayPage: RouteOptions = { transition: 'none', opaque: false, fullscree
 
 const MainShellPage = lazyPage(shellPageModule.load);
 const ChatRoomListPage = lazyPage(lateLoad('ChatRoomListPage'));
-const AppSettingsPage = lazyPage(lateLoad('AppSettingsPage'));
+const AppSettingsPage = lazyPage(pageAfter(AppSettingsBinding, lateLoad('AppSettingsPage')));
 const PostDetailPlaceholderPage = lazyPage(lateLoad('PostDetailPlaceholderPage'));
 const PostDetailPage = lazyPage(lateLoad('PostDetailPage'));
 const CreditConversionRoute = lazyPage(lateLoad('CreditConversionRoute'));
@@ -299,7 +299,9 @@ function secondaryRows(): PageRow[] {
     r('/newHome', NewHomePage, { binding: NewHomeBinding.binding }),
     r('/postDetail', PostDetailPlaceholderPage),
     // the debug tools exist only on the debug site
-    ...(SiteFlags.isT002 ? [r(RouteNames.appSetting, AppSettingsPage, { binding: AppSettingsBinding })] : []),
+    ...(SiteFlags.isT002
+      ? [r(RouteNames.appSetting, AppSettingsPage, { binding: AppSettingsBinding.binding })]
+      : []),
     r('/template0Login', Template0LoginPage, { binding: Template0LoginBinding.binding }),
     r('/template0Signup', Template0SignupPage, { binding: Template0SignupBinding.binding }),
     r('/homePost', HomePostPage),

@@ -1,5 +1,4 @@
 import { afterFirstScreen } from '@/app/afterFirstScreen';
-import { AppSettingsController } from '@/app/settings/AppSettingsController';
 import { MainTabShell } from '@/app/shell/MainTabShell';
 import { DomainPollingController, POLLING_STATUS } from '@/app/splash/DomainPollingController';
 import { MainTabController } from '@/navigation/shell/MainTabController';
@@ -29,12 +28,12 @@ export const SplashBinding: Binding = putBinding(
   () => new DomainPollingController(POLLING_STATUS),
 );
 
-export const AppSettingsBinding: Binding = lazyBinding(
-  AppSettingsController,
-  () => new AppSettingsController(),
-);
-
 // the bindings below load with their pages (`pageAfter` in the route table)
+export const AppSettingsBinding = bindingOnUse(() =>
+  import('@/app/settings/AppSettingsController').then((m) =>
+    lazyBinding(m.AppSettingsController, () => new m.AppSettingsController()),
+  ),
+);
 export const Template0SignupBinding = bindingOnUse(() =>
   import('@/features/auth/Template0SignupController').then((m) =>
     lazyBinding(m.Template0SignupController, () => new m.Template0SignupController()),
