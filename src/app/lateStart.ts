@@ -1,5 +1,3 @@
-import { installLateBindings } from '@/app/routes/bindingKit';
-import { lateRouteBindings } from '@/app/routes/lateBindings';
 import { registerAuth } from '@/features/auth/routes';
 import { DepositController } from '@/features/funds/deposit/DepositController';
 import { defaultPaymentChannel } from '@/features/funds/deposit/defaultCashier';
@@ -13,31 +11,51 @@ import { registerTabTapClock } from '@/features/web/promotionLinks';
 import { registerLinkShell } from '@/navigation/links';
 import { MainTabController } from '@/navigation/shell/MainTabController';
 import './registeredModels';
-import { initI18n } from '@/i18n';
+import { type AppLocale, resolveLocale } from '@/i18n';
 import { LanguageService } from '@/i18n/LanguageService';
 import { container, started } from '@/platform/container';
 import { setNotAPictureNotice } from '@/platform/imagePicker';
+import { LogUtil } from '@/platform/log/LogUtil';
 import { loadDialogBodies } from '@/ui/kit/dialog/DialogUtil';
 import { LoadingUtil } from '@/ui/kit/toast';
+import { afterFirstScreen } from './afterFirstScreen';
+import { pageLoaders } from './routes/latePages';
 
 const tabs = (): MainTabController | null =>
   container.isRegistered(MainTabController) ? MainTabController.to : null;
 
 let installed = false;
 
-/**
- * Registers the features the shell and later pages need, and sets up the translations (no screen before
- * the shell reads them); loaded by `lateStartReady`.
- */
+/** Registers the features the shell and later pages need, and sets up the translations; loaded by `lateStartReady`. */
 export async function installLateStart(): Promise<void> {
   if (!installed) {
     installed = true;
     register();
   }
-  await initI18n(LanguageService.find().locale);
+  await setUpTranslations(LanguageService.find().locale);
+}
+
+/**
+ * The translator for another language is set up before the shell; a Chinese start draws no translated
+ * text before it, so the translator comes once the first screen is drawn.
+ */
+export function setUpTranslations(
+  locale: AppLocale,
+  later: () => Promise<void> = afterFirstScreen,
+): Promise<void> {
+  const load = () => import('@/i18n/translator').then((m) => m.initI18n(locale)).then(() => undefined);
+  if (resolveLocale(locale) !== 'zh_CN') return load();
+  void later()
+    .then(load)
+    .catch((error: unknown) => LogUtil.w('translations not set up', error));
+  return Promise.resolve();
 }
 
 function register(): void {
+  // the pages' imports, before the member's first tap asks for one
+  void afterFirstScreen()
+    .then(pageLoaders)
+    .catch((error: unknown) => LogUtil.w('page table not loaded yet', error));
   void loadDialogBodies();
   container.lazyPut(BallStyleController, () => started(new BallStyleController()), { fenix: true });
   container.lazyPut(DepositController, () => started(new DepositController()), { fenix: true });
@@ -45,7 +63,6 @@ function register(): void {
   provideDepositTutorial((kind, title) =>
     DepositController.to.openTutorial(PayItemType.fromCode(kind), title),
   );
-  installLateBindings(lateRouteBindings);
   registerHome();
   registerAuth();
   // the link dispatchers reach the tab shell

@@ -17,6 +17,7 @@ import { appRouteTable, initialRoute } from './AppPages';
 import { AppRoot } from './AppRoot';
 import { appRouteObserver } from './routes/AppRouteObserver';
 import { RootBinding } from './routes/bindings';
+import { pageLoaders } from './routes/latePages';
 import { showPageNotFound } from './routes/pageNotFound';
 import { hashRoute, installRouteTable } from './routes/RouteTable';
 import { registerLongLivedServices } from './services';
@@ -70,6 +71,8 @@ export async function startApp(
     void shellPageModule.preload().catch((error: unknown) => LogUtil.e('shell preload failed', error));
     lateStartReady().catch(() => {});
   });
+  // a deeper page opens through the pages' table: fetched beside the late half
+  if (!onSplash) void pageLoaders().catch(() => {});
   await step('bootstrap', () => appBootstrap.init());
   await step('domain retry', () => appBootstrap.domainRetry.watch());
   await step('bundled configuration', () => {

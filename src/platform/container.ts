@@ -59,6 +59,8 @@ export class Container {
   private readonly entries = new Map<ServiceType<unknown>, Map<string, Entry>>();
   private readonly scopes = new Map<string, Array<[ServiceType<unknown>, string]>>();
   private currentScope: string | null = null;
+  /** Scopes entered and not released yet. */
+  private readonly openScopes = new Set<string>();
 
   /** Registers a built instance; when the type (and tag) is already registered the first one stays. */
   put<T>(type: ServiceType<T>, instance: T, opts: PutOptions = {}): T {
@@ -130,6 +132,7 @@ export class Container {
   runInScope(scope: string, body: () => void): void {
     const outer = this.currentScope;
     this.currentScope = scope;
+    this.openScopes.add(scope);
     try {
       body();
     } finally {
@@ -137,8 +140,21 @@ export class Container {
     }
   }
 
+  /**
+   * Runs a later body (a binding whose code arrived after its route opened) in the scope being entered
+   * now; dropped when that scope has been released meanwhile.
+   */
+  laterInScope(): (body: () => void) => void {
+    const scope = this.currentScope;
+    return (body) => {
+      if (scope === null) body();
+      else if (this.openScopes.has(scope)) this.runInScope(scope, body);
+    };
+  }
+
   /** Removes everything registered in `scope`, newest first, calling each built instance's `onClose`. */
   releaseScope(scope: string): void {
+    this.openScopes.delete(scope);
     const keys = this.scopes.get(scope);
     if (!keys) return;
     this.scopes.delete(scope);
@@ -156,6 +172,7 @@ export class Container {
     }
     this.entries.clear();
     this.scopes.clear();
+    this.openScopes.clear();
     this.currentScope = null;
     for (const instance of all.reverse()) closeIfClosable(instance);
   }

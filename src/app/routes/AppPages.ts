@@ -1,9 +1,9 @@
-import { withHomePromo } from '@/app/homeViews';
 import { shellPageModule } from '@/app/shell/shellModules';
 import { SplashPage } from '@/app/splash/SplashPage';
 import { SiteFlags } from '@/core/session/SiteTable';
 import { RouteNames } from '@/navigation/routeNames';
 import type { Guard } from '@/platform/navigator';
+import { pageAfter } from './bindingKit';
 import {
   AppSettingsBinding,
   ExpertPlanBinding,
@@ -21,6 +21,7 @@ import {
   WebViewBinding,
 } from './bindings';
 import { LoginGuard, RouteLogGuard } from './guards';
+import { lateLoad } from './latePages';
 import { lazyPage } from './lazyPage';
 import { NotBuiltPage } from './NotBuiltPage';
 import type { Binding, PageRow, RouteOptions } from './RouteTable';
@@ -36,184 +37,133 @@ const noTransition: RouteOptions = { transition: 'none' };
 const overlayPage: RouteOptions = { transition: 'none', opaque: false, fullscreenDialog: true };
 
 const MainShellPage = lazyPage(shellPageModule.load);
-const ChatRoomListPage = lazyPage(() => import('@/features/chat/home/ChatRoomListView'));
-const AppSettingsPage = lazyPage(() => import('@/app/settings/AppSettingsPage'));
-const PostDetailPlaceholderPage = lazyPage(() => import('@/app/pages/PostDetailPlaceholderPage'));
-const PostDetailPage = lazyPage(() => import('@/features/community/detail/PostDetailPage'));
-const CreditConversionRoute = lazyPage(() => import('@/features/games/conversion/conversionRoute'));
-const CreditConversionRecordsPage = lazyPage(
-  () => import('@/features/games/records/CreditConversionRecordsPage'),
-);
-const NewGameHallPage = lazyPage(() => import('@/features/games/hall/NewGameHallPage'));
-const CardGameListPage = lazyPage(() => import('@/features/games/hall/CardGameListPage'));
-const RealGameTypesPage = lazyPage(() => import('@/features/games/hall/RealGameTypesPage'));
-const GameWebAppPage = lazyPage(() => import('@/features/games/web/GameWebAppPage'));
-const PostContentReplyPage = lazyPage(() => import('@/features/community/compose/PostContentReplyPage'));
-const CommentPage = lazyPage(() => import('@/features/community/comment/CommentPage'));
-const NewPostPage = lazyPage(() => import('@/features/community/newPost/NewPostPage'));
-const UserProfilePage = lazyPage(() => import('@/features/community/user/UserProfilePage'));
-const UserContentDetailPage = lazyPage(() => import('@/features/community/user/UserContentDetailPage'));
-const LhcdocHistoryContentPage = lazyPage(() => import('@/features/community/user/LhcdocHistoryContentPage'));
-const MyLhePage = lazyPage(() => import('@/features/community/social/MyLhePage'));
-const FansPage = lazyPage(() => import('@/features/community/social/FansPage'));
-const MyHistoryPage = lazyPage(() => import('@/features/community/social/MyHistoryPage'));
-const FollowPage = lazyPage(() => import('@/features/community/social/FollowPage'));
-const LhcBoardPage = lazyPage(() => import('@/features/community/social/LhcBoardPage'));
-const HistoryForumPage = lazyPage(() => import('@/features/community/social/HistoryForumPage'));
-const LhGalleryPage = lazyPage(() => import('@/features/community/gallery/LhGalleryPage'));
-const HkMacaoLhcGalleryPage = lazyPage(() => import('@/features/community/gallery/HkMacaoLhcGalleryPage'));
-const LhkPostDetailPage = lazyPage(() => import('@/features/community/picture/LhkPostDetailPage'));
-const OldYearPage = lazyPage(() => import('@/features/community/almanac/OldYearPage'));
-const LongDragonPage = lazyPage(() => import('@/features/community/almanac/LongDragonPage'));
-const LotteryHistoryPage = lazyPage(() => import('@/features/community/almanac/LotteryHistoryPage'));
-const LotteryDateView = lazyPage(() => import('@/features/community/almanac/LotteryDateView'));
-const LhLittleHelperPage = lazyPage(() =>
-  import('@/features/community/tools/ToolMenuPages').then((m) => ({ default: m.LhLittleHelperPage })),
-);
-const LhAssistantPage = lazyPage(() =>
-  import('@/features/community/tools/ToolMenuPages').then((m) => ({ default: m.LhAssistantPage })),
-);
-const LhLMPage = lazyPage(() =>
-  import('@/features/community/tools/ToolMenuPages').then((m) => ({ default: m.LhLMPage })),
-);
-const LhCommonPage = lazyPage(() =>
-  import('@/features/community/tools/NumberToolPages').then((m) => ({ default: m.LhCommonPage })),
-);
-const LhNumberPage = lazyPage(() =>
-  import('@/features/community/tools/NumberToolPages').then((m) => ({ default: m.LhNumberPage })),
-);
-const FollowListPage = lazyPage(() =>
-  import('@/features/community/social/FollowListPages').then((m) => ({ default: m.FollowListPage })),
-);
-const FunsListPage = lazyPage(() =>
-  import('@/features/community/social/FollowListPages').then((m) => ({ default: m.FunsListPage })),
-);
-const RegionalRestrictionsPage = lazyPage(() => import('@/app/pages/RegionalRestrictionsPage'));
-const LoginRoutePage = lazyPage(() => import('@/features/auth/pages/LoginRoutePage'));
-const RegisterRoutePage = lazyPage(() => import('@/features/auth/pages/RegisterRoutePage'));
-const TelegramLoginPage = lazyPage(() => import('@/features/auth/pages/TelegramLoginPage'));
-const Template0LoginPage = lazyPage(() => import('@/features/auth/pages/Template0LoginPage'));
-const Template0SignupPage = lazyPage(() => import('@/features/auth/pages/Template0SignupPage'));
-const LotteryRoutePage = lazyPage(() => import('@/features/lottery/page/LotteryRoutePage'));
-const RedBagRecordsPage = lazyPage(() => import('@/features/chat/redbag/RedBagRecordsPage'));
-const BetShareListRoutePage = lazyPage(() => import('@/features/chat/share/BetShareListPage'));
-const HashLotteryPage = lazyPage(() => import('@/features/lottery/page/hash/HashLotteryPage'));
-const SafeCenterPage = lazyPage(() => import('@/features/mine/securityCenter/SafeCenterPage'));
-const MessagePage = lazyPage(() =>
-  import('@/features/web/MessagePage').then((m) => ({ default: m.MessagePage })),
-);
-const WebViewPage = lazyPage(() =>
-  import('@/features/web/WebViewPage').then((m) => ({ default: m.WebViewPage })),
-);
+const ChatRoomListPage = lazyPage(lateLoad('ChatRoomListPage'));
+const AppSettingsPage = lazyPage(pageAfter(AppSettingsBinding, lateLoad('AppSettingsPage')));
+const PostDetailPlaceholderPage = lazyPage(lateLoad('PostDetailPlaceholderPage'));
+const PostDetailPage = lazyPage(lateLoad('PostDetailPage'));
+const CreditConversionRoute = lazyPage(lateLoad('CreditConversionRoute'));
+const CreditConversionRecordsPage = lazyPage(lateLoad('CreditConversionRecordsPage'));
+const NewGameHallPage = lazyPage(lateLoad('NewGameHallPage'));
+const CardGameListPage = lazyPage(lateLoad('CardGameListPage'));
+const RealGameTypesPage = lazyPage(lateLoad('RealGameTypesPage'));
+const GameWebAppPage = lazyPage(lateLoad('GameWebAppPage'));
+const PostContentReplyPage = lazyPage(lateLoad('PostContentReplyPage'));
+const CommentPage = lazyPage(lateLoad('CommentPage'));
+const NewPostPage = lazyPage(lateLoad('NewPostPage'));
+const UserProfilePage = lazyPage(lateLoad('UserProfilePage'));
+const UserContentDetailPage = lazyPage(lateLoad('UserContentDetailPage'));
+const LhcdocHistoryContentPage = lazyPage(lateLoad('LhcdocHistoryContentPage'));
+const MyLhePage = lazyPage(lateLoad('MyLhePage'));
+const FansPage = lazyPage(lateLoad('FansPage'));
+const MyHistoryPage = lazyPage(lateLoad('MyHistoryPage'));
+const FollowPage = lazyPage(lateLoad('FollowPage'));
+const LhcBoardPage = lazyPage(lateLoad('LhcBoardPage'));
+const HistoryForumPage = lazyPage(lateLoad('HistoryForumPage'));
+const LhGalleryPage = lazyPage(lateLoad('LhGalleryPage'));
+const HkMacaoLhcGalleryPage = lazyPage(lateLoad('HkMacaoLhcGalleryPage'));
+const LhkPostDetailPage = lazyPage(lateLoad('LhkPostDetailPage'));
+const OldYearPage = lazyPage(lateLoad('OldYearPage'));
+const LongDragonPage = lazyPage(lateLoad('LongDragonPage'));
+const LotteryHistoryPage = lazyPage(lateLoad('LotteryHistoryPage'));
+const LotteryDateView = lazyPage(lateLoad('LotteryDateView'));
+const LhLittleHelperPage = lazyPage(lateLoad('LhLittleHelperPage'));
+const LhAssistantPage = lazyPage(lateLoad('LhAssistantPage'));
+const LhLMPage = lazyPage(lateLoad('LhLMPage'));
+const LhCommonPage = lazyPage(lateLoad('LhCommonPage'));
+const LhNumberPage = lazyPage(lateLoad('LhNumberPage'));
+const FollowListPage = lazyPage(lateLoad('FollowListPage'));
+const FunsListPage = lazyPage(lateLoad('FunsListPage'));
+const RegionalRestrictionsPage = lazyPage(lateLoad('RegionalRestrictionsPage'));
+const LoginRoutePage = lazyPage(lateLoad('LoginRoutePage'));
+const RegisterRoutePage = lazyPage(lateLoad('RegisterRoutePage'));
+const TelegramLoginPage = lazyPage(lateLoad('TelegramLoginPage'));
+const Template0LoginPage = lazyPage(pageAfter(Template0LoginBinding, lateLoad('Template0LoginPage')));
+const Template0SignupPage = lazyPage(pageAfter(Template0SignupBinding, lateLoad('Template0SignupPage')));
+const LotteryRoutePage = lazyPage(lateLoad('LotteryRoutePage'));
+const RedBagRecordsPage = lazyPage(lateLoad('RedBagRecordsPage'));
+const BetShareListRoutePage = lazyPage(lateLoad('BetShareListRoutePage'));
+const HashLotteryPage = lazyPage(lateLoad('HashLotteryPage'));
+const SafeCenterPage = lazyPage(lateLoad('SafeCenterPage'));
+const MessagePage = lazyPage(lateLoad('MessagePage'));
+const WebViewPage = lazyPage(pageAfter(WebViewBinding, lateLoad('WebViewPage')));
 
-const NewHomePage = lazyPage(
-  withHomePromo(() =>
-    import('@/features/home/templates/default/NewHomePage').then((m) => ({ default: m.NewHomePage })),
-  ),
+const NewHomePage = lazyPage(pageAfter(NewHomeBinding, lateLoad('NewHomePage')));
+const HomePostPage = lazyPage(lateLoad('HomePostPage'));
+const LotteryGameHallPage = lazyPage(lateLoad('LotteryGameHallPage'));
+const LotteryDrawWebsitePage = lazyPage(
+  pageAfter(LotteryDrawWebsiteBinding, lateLoad('LotteryDrawWebsitePage')),
 );
-const HomePostPage = lazyPage(() =>
-  import('@/features/home/templates/default/HomePostPage').then((m) => ({ default: m.HomePostPage })),
-);
-const LotteryGameHallPage = lazyPage(() =>
-  import('@/features/home/templates/halls/hallRoutes').then((m) => ({ default: m.LotteryGameHallRoutePage })),
-);
-const LotteryDrawWebsitePage = lazyPage(() => import('@/features/drawResults/LotteryDrawWebsitePage'));
-const ExpertPlanPage = lazyPage(() => import('@/features/expertPlan/ExpertPlanPage'));
-const LotteryCardPage = lazyPage(() => import('@/features/drawResults/card/LotteryCardPage'));
-const LotteryResultPage = lazyPage(() => import('@/features/drawResults/results/LotteryResultPage'));
-const RedEnvelopeCenterPage = lazyPage(
-  () => import('@/features/promo/lucky/redpacket/RedEnvelopeCenterPage'),
-);
-const RedEnvelopeRecordPage = lazyPage(
-  () => import('@/features/promo/lucky/redpacket/RedEnvelopeRecordPage'),
-);
-const SpecifyRedEnvelopePage = lazyPage(
-  () => import('@/features/promo/lucky/redpacket/SpecifyRedEnvelopePage'),
-);
-const HomeMenuPage = lazyPage(() => import('@/features/home/menu/HomeMenuPage'));
-const TeamCenterPage = lazyPage(() => import('@/features/agent/center/TeamCenterPage'));
-const InviteCodesPage = lazyPage(() => import('@/features/agent/invite/InviteCodesPage'));
-const AgentApplyPage = lazyPage(() => import('@/features/agent/apply/AgentApplyPage'));
-const AddMemberPage = lazyPage(() => import('@/features/agent/addMember/AddMemberPage'));
-const PromotionRechargePage = lazyPage(() => import('@/features/agent/transfer/PromotionRechargePage'));
-const FundsManagementPage = lazyPage(() => import('@/features/funds/records/FundsManagementPage'));
-const CapitalDetailPage = lazyPage(() => import('@/features/funds/records/CapitalDetailPage'));
-const depositPages = () => import('@/features/funds/deposit/depositPages');
-const CapitalTutorialPage = lazyPage(() => depositPages().then((m) => ({ default: m.CapitalTutorialPage })));
-const TransferPayPage = lazyPage(() => depositPages().then((m) => ({ default: m.TransferPayPage })));
-const VirtualCoinDepositPage = lazyPage(() =>
-  depositPages().then((m) => ({ default: m.VirtualCoinDepositPage })),
-);
-const OnlinePayPage = lazyPage(() => depositPages().then((m) => ({ default: m.OnlinePayPage })));
-const EmbedWalletPage = lazyPage(() => depositPages().then((m) => ({ default: m.EmbedWalletPage })));
-const GameLobbyPage = lazyPage(() =>
-  import('@/features/home/templates/halls/GameLobbyPage').then((m) => ({ default: m.GameLobbyPage })),
-);
-const LiveBetPage = lazyPage(() => import('@/features/lottery/records/LiveBetPage'));
-const WaitingPrizePage = lazyPage(() => import('@/features/lottery/records/WaitingPrizePage'));
-const TodaySettledPage = lazyPage(() => import('@/features/lottery/records/TodaySettledPage'));
-const LotteryTicketsPage = lazyPage(() => import('@/features/lottery/records/LotteryTicketsPage'));
-const LotteryBetDetailPage = lazyPage(() => import('@/features/lottery/records/LotteryBetDetailPage'));
-const LotteryBetDetailSettledPage = lazyPage(
-  () => import('@/features/lottery/records/LotteryBetDetailSettledPage'),
-);
-const TwoSideDragonPage = lazyPage(() => import('@/features/lottery/records/TwoSideDragonPage'));
-const LotteryOrderDetailPage = lazyPage(() => import('@/features/lottery/records/LotteryOrderDetailPage'));
-const BetStatisticsPage = lazyPage(() => import('@/features/lottery/records/BetStatisticsPage'));
-const GameBetRecordsPage = lazyPage(() => import('@/features/lottery/records/GameBetRecordsPage'));
-const LotterySettledPage = lazyPage(() => import('@/features/lottery/records/LotterySettledPage'));
-const UnsettledBetsPage = lazyPage(() => import('@/features/lottery/records/UnsettledBetsPage'));
-const WebAppPage = lazyPage(() => import('@/features/web/WebAppPage'));
-const BaseWebsitePage = lazyPage(() => import('@/features/web/pages/BaseWebsitePage'));
-const LotteryWebsitePage = lazyPage(() => import('@/features/web/pages/LotteryWebsitePage'));
-const GuessingView = lazyPage(() => import('@/features/web/pages/GuessingView'));
-const OnlineServicePage = lazyPage(() => import('@/features/web/service/OnlineServicePage'));
-const FeedbackPage = lazyPage(() => import('@/features/web/feedback/FeedbackPage'));
-const TextFeedbackPage = lazyPage(() => import('@/features/web/feedback/TextFeedbackPage'));
-const FeedbackListPage = lazyPage(() => import('@/features/web/feedback/FeedbackListPage'));
-const LotteryTrendPage = lazyPage(() => import('@/features/lottery/trends/LotteryTrendPage'));
-const LotteryRoadDataPage = lazyPage(() => import('@/features/drawResults/road/LotteryRoadDataPage'));
-const LongDragonToolPage = lazyPage(() => import('@/features/lottery/trends/longDragon/LongDragonToolPage'));
-const ChangLongPage = lazyPage(() => import('@/features/lottery/trends/longDragon/ChangLongPage'));
-const WithdrawPasswordApplyPage = lazyPage(
-  () => import('@/features/funds/withdraw/accounts/WithdrawPasswordApplyPage'),
-);
-const ManageWithdrawAccountsPage = lazyPage(
-  () => import('@/features/funds/withdraw/accounts/ManageWithdrawAccountsPage'),
-);
-const BindWithdrawAccountPage = lazyPage(
-  () => import('@/features/funds/withdraw/accounts/BindWithdrawAccountPage'),
-);
-const BtcWithdrawalTutorialPage = lazyPage(
-  () => import('@/features/funds/withdraw/accounts/BtcWithdrawalTutorialPage'),
-);
-const InterestTreasurePage = lazyPage(() => import('@/features/funds/interest/InterestTreasurePage'));
-const GrabOrderListPage = lazyPage(() => import('@/features/funds/grab/GrabOrderListPage'));
-const GrabCoursePage = lazyPage(() => import('@/features/funds/grab/GrabCoursePage'));
-const GrabHistoryPage = lazyPage(() => import('@/features/funds/grab/GrabHistoryPage'));
-const GrabCreatePage = lazyPage(() => import('@/features/funds/grab/GrabCreatePage'));
-const GrabDetailPage = lazyPage(() => import('@/features/funds/grab/GrabDetailPage'));
-const InterestProfitReportPage = lazyPage(() => import('@/features/funds/interest/InterestProfitReportPage'));
-const InterestTransferRecordPage = lazyPage(
-  () => import('@/features/funds/interest/InterestTransferRecordPage'),
-);
-const InterestTransferPage = lazyPage(() => import('@/features/funds/interest/InterestTransferPage'));
-const CommunityPage = lazyPage(() => import('@/features/community/tab/LhcCommunityTab'));
-const PostListPage = lazyPage(() => import('@/features/community/posts/list/PostListPage'));
-const SearchPostPage = lazyPage(() => import('@/features/community/posts/search/SearchPostPage'));
-const TaskCenterPage = lazyPage(() => import('@/features/promo/activities/task/TaskCenterPage'));
-const SignInPage = lazyPage(() => import('@/features/promo/activities/signin/SignInPage'));
-const MyInfoRoutePage = lazyPage(() => import('@/features/mine/myinfo/MyInfoPage'));
-const AboutAppPage = lazyPage(() => import('@/features/mine/about/AboutAppPage'));
-const QqServicePage = lazyPage(() => import('@/features/mine/about/QqServicePage'));
-const PromoteDetailPage = lazyPage(() => import('@/features/promo/activities/apply/PromoteDetailPage'));
-const ActivityCenterPage = lazyPage(() => import('@/features/promo/activities/center/ActivityCenterPage'));
+const ExpertPlanPage = lazyPage(pageAfter(ExpertPlanBinding, lateLoad('ExpertPlanPage')));
+const LotteryCardPage = lazyPage(pageAfter(LotteryDrawDetailBinding, lateLoad('LotteryCardPage')));
+const LotteryResultPage = lazyPage(lateLoad('LotteryResultPage'));
+const RedEnvelopeCenterPage = lazyPage(lateLoad('RedEnvelopeCenterPage'));
+const RedEnvelopeRecordPage = lazyPage(lateLoad('RedEnvelopeRecordPage'));
+const SpecifyRedEnvelopePage = lazyPage(lateLoad('SpecifyRedEnvelopePage'));
+const HomeMenuPage = lazyPage(pageAfter(HomeMenuBinding, lateLoad('HomeMenuPage')));
+const TeamCenterPage = lazyPage(lateLoad('TeamCenterPage'));
+const InviteCodesPage = lazyPage(lateLoad('InviteCodesPage'));
+const AgentApplyPage = lazyPage(lateLoad('AgentApplyPage'));
+const AddMemberPage = lazyPage(lateLoad('AddMemberPage'));
+const PromotionRechargePage = lazyPage(lateLoad('PromotionRechargePage'));
+const FundsManagementPage = lazyPage(lateLoad('FundsManagementPage'));
+const CapitalDetailPage = lazyPage(lateLoad('CapitalDetailPage'));
+const CapitalTutorialPage = lazyPage(lateLoad('CapitalTutorialPage'));
+const TransferPayPage = lazyPage(lateLoad('TransferPayPage'));
+const VirtualCoinDepositPage = lazyPage(lateLoad('VirtualCoinDepositPage'));
+const OnlinePayPage = lazyPage(lateLoad('OnlinePayPage'));
+const EmbedWalletPage = lazyPage(lateLoad('EmbedWalletPage'));
+const GameLobbyPage = lazyPage(lateLoad('GameLobbyPage'));
+const LiveBetPage = lazyPage(lateLoad('LiveBetPage'));
+const WaitingPrizePage = lazyPage(lateLoad('WaitingPrizePage'));
+const TodaySettledPage = lazyPage(lateLoad('TodaySettledPage'));
+const LotteryTicketsPage = lazyPage(lateLoad('LotteryTicketsPage'));
+const LotteryBetDetailPage = lazyPage(lateLoad('LotteryBetDetailPage'));
+const LotteryBetDetailSettledPage = lazyPage(lateLoad('LotteryBetDetailSettledPage'));
+const TwoSideDragonPage = lazyPage(lateLoad('TwoSideDragonPage'));
+const LotteryOrderDetailPage = lazyPage(lateLoad('LotteryOrderDetailPage'));
+const BetStatisticsPage = lazyPage(lateLoad('BetStatisticsPage'));
+const GameBetRecordsPage = lazyPage(lateLoad('GameBetRecordsPage'));
+const LotterySettledPage = lazyPage(lateLoad('LotterySettledPage'));
+const UnsettledBetsPage = lazyPage(lateLoad('UnsettledBetsPage'));
+const WebAppPage = lazyPage(lateLoad('WebAppPage'));
+const BaseWebsitePage = lazyPage(lateLoad('BaseWebsitePage'));
+const LotteryWebsitePage = lazyPage(lateLoad('LotteryWebsitePage'));
+const GuessingView = lazyPage(lateLoad('GuessingView'));
+const OnlineServicePage = lazyPage(lateLoad('OnlineServicePage'));
+const FeedbackPage = lazyPage(lateLoad('FeedbackPage'));
+const TextFeedbackPage = lazyPage(lateLoad('TextFeedbackPage'));
+const FeedbackListPage = lazyPage(lateLoad('FeedbackListPage'));
+const LotteryTrendPage = lazyPage(pageAfter(LotteryTrendBinding, lateLoad('LotteryTrendPage')));
+const LotteryRoadDataPage = lazyPage(pageAfter(LotteryRoadDataBinding, lateLoad('LotteryRoadDataPage')));
+const LongDragonToolPage = lazyPage(pageAfter(LongDragonToolBinding, lateLoad('LongDragonToolPage')));
+const ChangLongPage = lazyPage(lateLoad('ChangLongPage'));
+const WithdrawPasswordApplyPage = lazyPage(lateLoad('WithdrawPasswordApplyPage'));
+const ManageWithdrawAccountsPage = lazyPage(lateLoad('ManageWithdrawAccountsPage'));
+const BindWithdrawAccountPage = lazyPage(lateLoad('BindWithdrawAccountPage'));
+const BtcWithdrawalTutorialPage = lazyPage(lateLoad('BtcWithdrawalTutorialPage'));
+const InterestTreasurePage = lazyPage(lateLoad('InterestTreasurePage'));
+const GrabOrderListPage = lazyPage(lateLoad('GrabOrderListPage'));
+const GrabCoursePage = lazyPage(lateLoad('GrabCoursePage'));
+const GrabHistoryPage = lazyPage(lateLoad('GrabHistoryPage'));
+const GrabCreatePage = lazyPage(lateLoad('GrabCreatePage'));
+const GrabDetailPage = lazyPage(lateLoad('GrabDetailPage'));
+const InterestProfitReportPage = lazyPage(lateLoad('InterestProfitReportPage'));
+const InterestTransferRecordPage = lazyPage(lateLoad('InterestTransferRecordPage'));
+const InterestTransferPage = lazyPage(lateLoad('InterestTransferPage'));
+const CommunityPage = lazyPage(lateLoad('CommunityPage'));
+const PostListPage = lazyPage(lateLoad('PostListPage'));
+const SearchPostPage = lazyPage(lateLoad('SearchPostPage'));
+const TaskCenterPage = lazyPage(lateLoad('TaskCenterPage'));
+const SignInPage = lazyPage(lateLoad('SignInPage'));
+const MyInfoRoutePage = lazyPage(lateLoad('MyInfoRoutePage'));
+const AboutAppPage = lazyPage(lateLoad('AboutAppPage'));
+const QqServicePage = lazyPage(lateLoad('QqServicePage'));
+const PromoteDetailPage = lazyPage(lateLoad('PromoteDetailPage'));
+const ActivityCenterPage = lazyPage(lateLoad('ActivityCenterPage'));
 // template 78 has its own activity page; the others show the promotions list
-const ActivityTabView = lazyPage(() => import('@/features/promo/activities/promotions/f165/ActivityTabView'));
-const ActivityDetailPage = lazyPage(
-  () => import('@/features/promo/activities/promotions/ActivityDetailPage'),
-);
-const NewPromotePage = lazyPage(() => import('@/features/promo/activities/newPromote/NewPromotePage'));
+const ActivityTabView = lazyPage(lateLoad('ActivityTabView'));
+const ActivityDetailPage = lazyPage(lateLoad('ActivityDetailPage'));
+const NewPromotePage = lazyPage(lateLoad('NewPromotePage'));
 
 type RowOpts = { guards?: readonly Guard[]; binding?: Binding; options?: RouteOptions };
 const r = (name: string, page: PageRow['page'], opts: RowOpts = {}): PageRow => ({ name, page, ...opts });
@@ -329,7 +279,7 @@ function mainRows(): PageRow[] {
 function secondaryRows(): PageRow[] {
   return [
     r('/splash', SplashPage, { binding: SplashBinding, options: noTransition }),
-    r('/homeMenu', HomeMenuPage, { binding: HomeMenuBinding, options: overlayPage }),
+    r('/homeMenu', HomeMenuPage, { binding: HomeMenuBinding.binding, options: overlayPage }),
     r('/lottery/:id', LotteryRoutePage, { guards: [login] }),
     r('/lotteryLiveBet', LiveBetPage, { guards: [login] }),
     r('/waitingPrize', WaitingPrizePage),
@@ -340,23 +290,25 @@ function secondaryRows(): PageRow[] {
     r('/twoSideDragon', TwoSideDragonPage),
     r('/redEnvelope/:type', RedBagRecordsPage, { guards: [login] }),
     r('/lotteryBetDetailSettled', LotteryBetDetailSettledPage),
-    r('/lotteryRoadData', LotteryRoadDataPage, { guards: [login], binding: LotteryRoadDataBinding }),
-    r('/longDragonTool', LongDragonToolPage, { binding: LongDragonToolBinding }),
+    r('/lotteryRoadData', LotteryRoadDataPage, { guards: [login], binding: LotteryRoadDataBinding.binding }),
+    r('/longDragonTool', LongDragonToolPage, { binding: LongDragonToolBinding.binding }),
     r('/lotteryOrderDetail', LotteryOrderDetailPage),
-    r('/lotteryTrend/:id', LotteryTrendPage, { binding: LotteryTrendBinding }),
-    r('/expertPlan', ExpertPlanPage, { binding: ExpertPlanBinding }),
-    r('/webview', WebViewPage, { binding: WebViewBinding }),
-    r('/newHome', NewHomePage, { binding: NewHomeBinding }),
+    r('/lotteryTrend/:id', LotteryTrendPage, { binding: LotteryTrendBinding.binding }),
+    r('/expertPlan', ExpertPlanPage, { binding: ExpertPlanBinding.binding }),
+    r('/webview', WebViewPage, { binding: WebViewBinding.binding }),
+    r('/newHome', NewHomePage, { binding: NewHomeBinding.binding }),
     r('/postDetail', PostDetailPlaceholderPage),
     // the debug tools exist only on the debug site
-    ...(SiteFlags.isT002 ? [r(RouteNames.appSetting, AppSettingsPage, { binding: AppSettingsBinding })] : []),
-    r('/template0Login', Template0LoginPage, { binding: Template0LoginBinding }),
-    r('/template0Signup', Template0SignupPage, { binding: Template0SignupBinding }),
+    ...(SiteFlags.isT002
+      ? [r(RouteNames.appSetting, AppSettingsPage, { binding: AppSettingsBinding.binding })]
+      : []),
+    r('/template0Login', Template0LoginPage, { binding: Template0LoginBinding.binding }),
+    r('/template0Signup', Template0SignupPage, { binding: Template0SignupBinding.binding }),
     r('/homePost', HomePostPage),
     r('/shareMore/:id', BetShareListRoutePage, { guards: [login] }),
     r('/btcWithdrawalTutorial', BtcWithdrawalTutorialPage),
-    r('/lotteryDrawWebsite', LotteryDrawWebsitePage, { binding: LotteryDrawWebsiteBinding }),
-    r('/lotteryDrawDetail/:id', LotteryCardPage, { binding: LotteryDrawDetailBinding }),
+    r('/lotteryDrawWebsite', LotteryDrawWebsitePage, { binding: LotteryDrawWebsiteBinding.binding }),
+    r('/lotteryDrawDetail/:id', LotteryCardPage, { binding: LotteryDrawDetailBinding.binding }),
     // pushed by the request layer on the backend's code 10086
     r(RouteNames.regionalRestrictions, RegionalRestrictionsPage),
   ];

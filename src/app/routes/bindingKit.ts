@@ -1,48 +1,57 @@
 import type { Binding } from '@/navigation/binding';
+import { LogUtil } from '@/platform/log/LogUtil';
 
 export { bindAll, lazyBinding, putBinding } from '@/navigation/binding';
 
-/** The bindings whose controllers load with the late start-up (set by it). */
-export interface LateBindings {
-  readonly template0Signup: Binding;
-  readonly homeMenu: Binding;
-  readonly webView: Binding;
-  readonly template0Login: Binding;
-  readonly newHome: Binding;
-  readonly lotteryDrawWebsite: Binding;
-  readonly expertPlan: Binding;
-  readonly lotteryDrawDetail: Binding;
-  readonly lotteryTrend: Binding;
-  readonly lotteryRoadData: Binding;
-  readonly longDragonTool: Binding;
-  readonly lhcdoc: Binding;
-}
-
-let lateBindings: LateBindings | null = null;
-let waiting: { key: keyof LateBindings; ctx: Parameters<Binding>[0] }[] = [];
-
-export function installLateBindings(bindings: LateBindings): void {
-  lateBindings = bindings;
-  const due = waiting;
-  waiting = [];
-  for (const w of due) bindings[w.key](w.ctx);
+/** A route binding whose code loads when its route is first opened, and the wait for it. */
+export interface BindingOnUse {
+  readonly binding: Binding;
+  /** Settles once the code is in and every opening made before then has been bound. */
+  readonly loaded: () => Promise<void>;
 }
 
 /**
- * The binding of "/", which a start on "/" itself opens before the late start-up: it runs as soon as the
- * late start-up installs it ("/" stays on the stack for the whole run).
+ * The binding's module stays out of the start-up: the route's page waits for `loaded` (`pageAfter`), so
+ * the controllers are registered, in the route's own scope, before the page looks for them.
  */
-export function lateOnceReady(key: keyof LateBindings): Binding {
-  return (ctx) => {
-    if (lateBindings) lateBindings[key](ctx);
-    else waiting.push({ key, ctx });
+export function bindingOnUse(load: () => Promise<Binding>): BindingOnUse {
+  let ready: Binding | null = null;
+  let loading: Promise<void> | null = null;
+  const waiting: ((b: Binding) => void)[] = [];
+  const loaded = (): Promise<void> => {
+    loading ??= load().then(
+      (b) => {
+        ready = b;
+        for (const bind of waiting.splice(0)) bind(b);
+      },
+      (error: unknown) => {
+        loading = null; // the page's retry asks again
+        throw error;
+      },
+    );
+    return loading;
   };
+  const binding: Binding = (ctx) => {
+    if (ready) {
+      ready(ctx);
+      return;
+    }
+    const inScope = ctx.container.laterInScope();
+    waiting.push((b) =>
+      inScope(() => {
+        try {
+          b(ctx);
+        } catch (error) {
+          LogUtil.e('route binding failed', error);
+        }
+      }),
+    );
+    loaded().catch((error: unknown) => LogUtil.w('route binding code not loaded', error));
+  };
+  return { binding, loaded };
 }
 
-/** Every route but the splash opens after the late start-up, so its binding is there by then. */
-export function late(key: keyof LateBindings): Binding {
-  return (ctx) => {
-    if (!lateBindings) throw new Error(`route binding "${key}" used before the late start-up`);
-    lateBindings[key](ctx);
-  };
+/** A page's loader that also waits for its route's binding. */
+export function pageAfter<M>(binding: BindingOnUse, load: () => Promise<M>): () => Promise<M> {
+  return () => Promise.all([load(), binding.loaded()]).then(([m]) => m);
 }

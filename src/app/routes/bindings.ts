@@ -1,18 +1,26 @@
-import { AppSettingsController } from '@/app/settings/AppSettingsController';
+import { afterFirstScreen } from '@/app/afterFirstScreen';
 import { MainTabShell } from '@/app/shell/MainTabShell';
 import { DomainPollingController, POLLING_STATUS } from '@/app/splash/DomainPollingController';
 import { MainTabController } from '@/navigation/shell/MainTabController';
-import { bindAll, late, lateOnceReady, lazyBinding, putBinding } from './bindingKit';
+import { bindAll, bindingOnUse, lazyBinding, putBinding } from './bindingKit';
 import type { Binding } from './RouteTable';
 
 /**
- * The initial binding and the binding of "/", with the Mark Six community controller that the pages opened
- * from the community tab share (it comes with the late start-up, as the login controller does); registering
- * what is already registered changes nothing.
+ * The Mark Six community controller that the pages opened from the community tab share; the shell does not
+ * wait for it, so its code comes once the first screen is drawn (a community page opened sooner makes its own).
+ */
+const SharedLhcdoc = bindingOnUse(() =>
+  afterFirstScreen()
+    .then(() => import('@/features/community/LhcdocController'))
+    .then((m) => lazyBinding(m.LhcdocController, () => new m.LhcdocController(), { fenix: true })),
+);
+
+/**
+ * The initial binding and the binding of "/"; registering what is already registered changes nothing.
  */
 export const RootBinding: Binding = bindAll(
   lazyBinding(MainTabController, () => new MainTabShell(), { fenix: true }),
-  lateOnceReady('lhcdoc'),
+  SharedLhcdoc.binding,
 );
 
 export const SplashBinding: Binding = putBinding(
@@ -20,19 +28,52 @@ export const SplashBinding: Binding = putBinding(
   () => new DomainPollingController(POLLING_STATUS),
 );
 
-export const AppSettingsBinding: Binding = lazyBinding(
-  AppSettingsController,
-  () => new AppSettingsController(),
+// the bindings below load with their pages (`pageAfter` in the route table)
+export const AppSettingsBinding = bindingOnUse(() =>
+  import('@/app/settings/AppSettingsController').then((m) =>
+    lazyBinding(m.AppSettingsController, () => new m.AppSettingsController()),
+  ),
 );
-
-export const Template0SignupBinding: Binding = late('template0Signup');
-export const HomeMenuBinding: Binding = late('homeMenu');
-export const WebViewBinding: Binding = late('webView');
-export const Template0LoginBinding: Binding = late('template0Login');
-export const NewHomeBinding: Binding = late('newHome');
-export const LotteryDrawWebsiteBinding: Binding = late('lotteryDrawWebsite');
-export const ExpertPlanBinding: Binding = late('expertPlan');
-export const LotteryDrawDetailBinding: Binding = late('lotteryDrawDetail');
-export const LotteryTrendBinding: Binding = late('lotteryTrend');
-export const LotteryRoadDataBinding: Binding = late('lotteryRoadData');
-export const LongDragonToolBinding: Binding = late('longDragonTool');
+export const Template0SignupBinding = bindingOnUse(() =>
+  import('@/features/auth/Template0SignupController').then((m) =>
+    lazyBinding(m.Template0SignupController, () => new m.Template0SignupController()),
+  ),
+);
+export const HomeMenuBinding = bindingOnUse(() =>
+  import('@/features/home/menu/HomeMenuController').then((m) =>
+    lazyBinding(m.HomeMenuController, () => new m.HomeMenuController()),
+  ),
+);
+export const WebViewBinding = bindingOnUse(() =>
+  import('@/features/web/WebViewPageController').then((m) =>
+    lazyBinding(m.WebViewPageController, (params) => new m.WebViewPageController(params)),
+  ),
+);
+export const Template0LoginBinding = bindingOnUse(() =>
+  import('@/app/login/Template0LoginController').then((m) =>
+    lazyBinding(m.Template0LoginController, () => new m.Template0LoginController()),
+  ),
+);
+export const NewHomeBinding = bindingOnUse(() =>
+  import('@/features/home/menu/UserCenterQuickMenu').then((m) =>
+    lazyBinding(m.UserCenterQuickMenu, () => new m.UserCenterQuickMenu()),
+  ),
+);
+export const LotteryDrawWebsiteBinding = bindingOnUse(() =>
+  import('@/features/drawResults/LotteryDrawWebsiteBinding').then((m) => m.LotteryDrawWebsiteBinding),
+);
+export const ExpertPlanBinding = bindingOnUse(() =>
+  import('@/features/expertPlan/ExpertPlanBinding').then((m) => m.ExpertPlanBinding),
+);
+export const LotteryDrawDetailBinding = bindingOnUse(() =>
+  import('@/features/drawResults/card/LotteryDrawDetailBinding').then((m) => m.LotteryDrawDetailBinding),
+);
+export const LotteryTrendBinding = bindingOnUse(() =>
+  import('@/features/lottery/trends/LotteryTrendBinding').then((m) => m.LotteryTrendBinding),
+);
+export const LotteryRoadDataBinding = bindingOnUse(() =>
+  import('@/features/drawResults/road/LotteryRoadDataBinding').then((m) => m.LotteryRoadDataBinding),
+);
+export const LongDragonToolBinding = bindingOnUse(() =>
+  import('@/features/lottery/trends/longDragon/LongDragonToolBinding').then((m) => m.LongDragonToolBinding),
+);
