@@ -1,17 +1,12 @@
 import { enUS } from './locales/enUS';
 import { zhCN } from './locales/zhCN';
 
-/** The app's translation tables, keyed by locale. */
-export const AppTranslations = {
-  keys: { zh_CN: zhCN, en_US: enUS } as const,
-};
-
 export const resources = {
   zh_CN: { translation: zhCN },
   en_US: { translation: enUS },
 } as const;
 
-export const supportedLocales = ['zh_CN', 'en_US'] as const;
+const supportedLocales = ['zh_CN', 'en_US'] as const;
 export type SupportedLocale = (typeof supportedLocales)[number];
 /** Every locale the app can be set to; zh_TW is resolved among the supported ones. */
 export type AppLocale = SupportedLocale | 'zh_TW';
