@@ -1,9 +1,5 @@
-import type { BetOrder } from '@/features/lottery/bet/models/betOrder';
-import type { ChatAry, ChatGetTokenModel } from '@/features/lottery/chatToken/chatTokenModels';
-import type { LotteryGameController } from '@/features/lottery/LotteryGameController';
-import type { Lottery } from '@/features/lottery/models/lotteryRecords';
-import type { GameNextIssueModel } from '@/features/lottery/models/nextIssue';
-import type { PlayOdd } from '@/features/lottery/models/playOdds';
+import type { ChatGetTokenModel } from '@/features/lottery/chatToken/chatTokenModels';
+import type { LotteryChatRoomProps } from '@/features/lottery/ports/chatRoomSlot';
 import type { ChatMessageRecord } from '../models/ChatMessageModel';
 import type {
   ChatMessageCode1114Model,
@@ -16,19 +12,7 @@ import type { ChatMessageList } from './ChatMessageList';
 import type { ChatRoomSession, ChatRoomUi } from './chatRoomPorts';
 
 /** What the page that shows a room gives its view; none of it is changed by the view. */
-export interface ChatRoomViewProps {
-  /** The room, or in a private chat the other user's uid. */
-  roomId: string;
-  roomConfig: ChatAry;
-  isGroup: boolean;
-  tokenModel?: ChatGetTokenModel | null;
-  /** A bet order to share; shared when its ftime is new. */
-  betOrder?: BetOrder | null;
-  nextIssue?: GameNextIssueModel | null;
-  lottery?: Lottery | null;
-  play?: PlayOdd | null;
-  activeReturnCoinRatio?: number | null;
-  gameController?: LotteryGameController | null;
+export interface ChatRoomViewProps extends LotteryChatRoomProps {
   onFollowBet?: ((message: ChatMessageRecord) => void) | null;
   privateChat?: PrivateChatArr | null;
   newFriend?: boolean;

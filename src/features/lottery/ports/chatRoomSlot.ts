@@ -7,12 +7,14 @@ import type { PlayOdd } from '../models/playOdds';
 import type { ChatAry, ChatGetTokenModel } from './chatPort';
 
 /** What the chat tab hands the room it shows (the room's own props take the same, and more). */
-interface LotteryChatRoomProps {
+export interface LotteryChatRoomProps {
   viewKey?: { current: unknown };
+  /** The room, or in a private chat the other user's uid. */
   roomId: string;
   roomConfig: ChatAry;
   isGroup: boolean;
   tokenModel?: ChatGetTokenModel | null;
+  /** A bet order to share; shared when its ftime is new. */
   betOrder?: BetOrder | null;
   nextIssue?: GameNextIssueModel | null;
   lottery?: Lottery | null;
