@@ -1,4 +1,5 @@
 export { AvifImage } from './AvifImage';
+export { prefetchImage } from './cacheAccess';
 export { assetUrl, type ImageOptions, ImageUtil, type NetworkImageOptions } from './ImageUtil';
 export { type BoxFit, objectFitOf } from './imageFit';
 export {
