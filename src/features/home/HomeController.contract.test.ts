@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GlobalService } from '@/core/session/GlobalService';
+import { GameApi } from '@/core/net/staticApis';
 import { AuthTokenModel } from '@/core/session/userModels';
 import { container } from '@/platform/container';
 import { nav } from '@/platform/navigator';
@@ -111,6 +112,34 @@ describe('home data against the sandbox', () => {
     await c.getNotice();
     expect(global.isAppLogin).toBe(false);
     expect(ui.popups).toHaveLength(1);
+  }, 30000);
+});
+
+describe('what the home asks before its first content', () => {
+  it('a first run loads the first screen at once, the first banner among the first; the stamp check and the credit lottery list wait for the drawn page', async () => {
+    const xg = vi.spyOn(GameApi, 'xgLottery');
+    const stampChecks = vi.fn(() => Promise.resolve({ code: 1, msg: 'x' } as never));
+    const prefetched: string[] = [];
+    const c = new HomeController({
+      global,
+      ui: { ...nullHomeUi, prefetchPicture: (url) => prefetched.push(url) },
+      registerHomeGames: () => {},
+      apiVersions: stampChecks,
+    });
+    open.push(c);
+    c.onInit();
+    await vi.waitFor(() => expect(c.gameCategories.length).toBe(2));
+    await vi.waitFor(() => expect(c.banners.length).toBe(2));
+    expect(prefetched).toEqual([c.banners[0]?.pic]);
+    expect(xg).not.toHaveBeenCalled();
+    expect(stampChecks).not.toHaveBeenCalled();
+
+    c.markFirstContent();
+    await vi.waitFor(() => expect(stampChecks).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(xg).toHaveBeenCalledTimes(1));
+    // a later home load (a resume, a login) asks for it at once
+    await c.loadHome();
+    expect(xg).toHaveBeenCalledTimes(2);
   }, 30000);
 });
 
