@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { GlobalService } from '@/core/session/GlobalService';
 import { GameApi } from '@/core/net/staticApis';
+import type { GlobalService } from '@/core/session/GlobalService';
 import { AuthTokenModel } from '@/core/session/userModels';
 import { container } from '@/platform/container';
 import { nav } from '@/platform/navigator';

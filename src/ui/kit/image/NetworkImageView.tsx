@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { px } from '@/ui/kit/size';
 import { type ColorLike, cssColor } from '@/ui/kit/text/Color';
 import { currentCache, isMissingAnswer, loadImageCache } from './cacheAccess';
@@ -143,7 +143,8 @@ export function NetworkImageView(props: NetworkImageViewProps) {
     () => eager === true || priority === true || phase.kind === 'loaded' || !canWatchNearness(),
   );
   const gate = useRef<HTMLSpanElement | null>(null);
-  useEffect(() => {
+  // before the paint: a picture that fetches at once starts as it always did, with no frame in between
+  useLayoutEffect(() => {
     if (near) return;
     const target = gate.current?.firstElementChild;
     // nothing drawn to watch: fetched at once, as before

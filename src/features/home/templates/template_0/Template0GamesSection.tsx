@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect } from 'react';
+import { useEffect } from 'react';
 import { px } from '@/ui/kit/size';
 import { HomeGameIconTile } from '../../blocks/GameTiles';
 import type { HomeController } from '../../HomeController';
@@ -24,8 +24,7 @@ export const Template0GamesSection = observer(function Template0GamesSection({
   const site = currentSite();
   const pictures = hasPictures(categories);
   const n = (categories[selected]?.list ?? []).length;
-  // before the paint: the block's height comes with its first frame, so nothing below it jumps
-  useLayoutEffect(() => {
+  useEffect(() => {
     if (categories.length > 0)
       home.setSectionHeights(template0HeaderHeight(pictures), template0PageHeight(n, site));
   }, [home, categories.length, pictures, n, site]);

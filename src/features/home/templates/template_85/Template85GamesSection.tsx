@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect } from 'react';
+import { useEffect } from 'react';
 import { GlobalService } from '@/core/session/GlobalService';
 import { px } from '@/ui/kit/size';
 import { TemplateMenuItemTile } from '../../blocks/GameTiles';
@@ -47,8 +47,7 @@ export const Template85GamesSection = observer(function Template85GamesSection({
   const external = LARGE_TILE_NAMES.includes(current?.name ?? '');
   const n = (current?.list ?? []).length;
   const pageHeight = current ? template85PageHeight(current.name ?? '', n, site, external) : 0;
-  // before the paint: the block's height comes with its first frame, so nothing below it jumps
-  useLayoutEffect(() => {
+  useEffect(() => {
     if (categories.length > 0) home.setSectionHeights(tabsShown ? TEMPLATE85_TABS_HEIGHT : 0, pageHeight);
   }, [home, categories.length, tabsShown, pageHeight]);
   if (categories.length === 0) return null;
