@@ -141,6 +141,14 @@ describe('what the home asks before its first content', () => {
     await c.loadHome();
     expect(xg).toHaveBeenCalledTimes(2);
   }, 30000);
+
+  it('template 83 shows the credit lottery list: its home asks for it with the rest', async () => {
+    const xg = vi.spyOn(GameApi, 'xgLottery');
+    const c = startHome();
+    vi.spyOn(c, 'template', 'get').mockReturnValue('83');
+    await c.loadHome();
+    expect(xg).toHaveBeenCalledTimes(1);
+  }, 30000);
 });
 
 describe('tile taps against the sandbox', () => {
