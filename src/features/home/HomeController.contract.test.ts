@@ -116,15 +116,13 @@ describe('home data against the sandbox', () => {
 });
 
 describe('what the home asks before its first content', () => {
-  it('a first run loads the first screen at once, the first banner among the first; the stamp check and the credit lottery list wait for the drawn page', async () => {
+  it('a first run loads the first screen at once, the first banner among the first; the credit lottery list waits for the drawn page', async () => {
     const xg = vi.spyOn(GameApi, 'xgLottery');
-    const stampChecks = vi.fn(() => Promise.resolve({ code: 1, msg: 'x' } as never));
     const prefetched: string[] = [];
     const c = new HomeController({
       global,
       ui: { ...nullHomeUi, prefetchPicture: (url) => prefetched.push(url) },
       registerHomeGames: () => {},
-      apiVersions: stampChecks,
     });
     open.push(c);
     c.onInit();
@@ -132,10 +130,8 @@ describe('what the home asks before its first content', () => {
     await vi.waitFor(() => expect(c.banners.length).toBe(2));
     expect(prefetched).toEqual([c.banners[0]?.pic]);
     expect(xg).not.toHaveBeenCalled();
-    expect(stampChecks).not.toHaveBeenCalled();
 
     c.markFirstContent();
-    await vi.waitFor(() => expect(stampChecks).toHaveBeenCalledTimes(1));
     await vi.waitFor(() => expect(xg).toHaveBeenCalledTimes(1));
     // a later home load (a resume, a login) asks for it at once
     await c.loadHome();

@@ -266,9 +266,7 @@ export class HomeController {
     this.disposables.interval(() => void this.checkNewMessages(), MESSAGE_POLL_MS);
     const stored = this.storage.read(StorageKeys.versionGetApiInfo);
     if (stored === null || stored === '') {
-      // on a first run every stamp is new, so the check reloads what the home is loading: it waits for the
-      // home's first content (the 5 s check runs anyway, should no page report it)
-      void this.firstContent.then(() => this.checkApiVersions());
+      void this.checkApiVersions();
     } else {
       let parsed: VersionGetApiInfoModel | null = null;
       try {
