@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GameApi } from '@/core/net/staticApis';
 import type { GlobalService } from '@/core/session/GlobalService';
 import { AuthTokenModel } from '@/core/session/userModels';
 import { container } from '@/platform/container';
@@ -111,6 +112,38 @@ describe('home data against the sandbox', () => {
     await c.getNotice();
     expect(global.isAppLogin).toBe(false);
     expect(ui.popups).toHaveLength(1);
+  }, 30000);
+});
+
+describe('what the home asks before its first content', () => {
+  it('a first run loads the first screen at once, the first banner among the first; the credit lottery list waits for the drawn page', async () => {
+    const xg = vi.spyOn(GameApi, 'xgLottery');
+    const prefetched: string[] = [];
+    const c = new HomeController({
+      global,
+      ui: { ...nullHomeUi, prefetchPicture: (url) => prefetched.push(url) },
+      registerHomeGames: () => {},
+    });
+    open.push(c);
+    c.onInit();
+    await vi.waitFor(() => expect(c.gameCategories.length).toBe(2));
+    await vi.waitFor(() => expect(c.banners.length).toBe(2));
+    expect(prefetched).toEqual([c.banners[0]?.pic]);
+    expect(xg).not.toHaveBeenCalled();
+
+    c.markFirstContent();
+    await vi.waitFor(() => expect(xg).toHaveBeenCalledTimes(1));
+    // a later home load (a resume, a login) asks for it at once
+    await c.loadHome();
+    expect(xg).toHaveBeenCalledTimes(2);
+  }, 30000);
+
+  it('template 83 shows the credit lottery list: its home asks for it with the rest', async () => {
+    const xg = vi.spyOn(GameApi, 'xgLottery');
+    const c = startHome();
+    vi.spyOn(c, 'template', 'get').mockReturnValue('83');
+    await c.loadHome();
+    expect(xg).toHaveBeenCalledTimes(1);
   }, 30000);
 });
 

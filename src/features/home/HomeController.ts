@@ -279,6 +279,16 @@ export class HomeController {
     this.startVersionPolling();
   }
 
+  private showFirstContent: () => void = () => {};
+  private readonly firstContent = new Promise<void>((resolve) => {
+    this.showFirstContent = resolve;
+  });
+
+  /** The home page's first content is on the screen (its page calls it once drawn). */
+  markFirstContent(): void {
+    this.showFirstContent();
+  }
+
   /** The 5 s stamp check; the controller lives for the run and releases the timer when it closes. */
   startVersionPolling(): void {
     this.disposables.interval(() => void this.checkApiVersions(), VERSION_POLL_MS);
@@ -315,7 +325,10 @@ export class HomeController {
     if (!(this.template === '86' || s.includes('f062a') || s.includes('f062c'))) {
       all.push(this.community.loadLhcContentList(this.lotteryTabs[this.selectedTabIndex]?.alias ?? null, 1));
     }
-    all.push(this.loadXgLottery(), this.loadRealGames());
+    // the credit lottery list shows on template 83's home alone: elsewhere it waits for the first content
+    if (this.template === '83') all.push(this.loadXgLottery());
+    else void this.firstContent.then(() => this.loadXgLottery()).catch(() => undefined);
+    all.push(this.loadRealGames());
     this.registerHomeGames();
     all.push(this.loadRankings(), this.loadPromotions());
     return Promise.allSettled(all).then(() => undefined);
@@ -356,12 +369,20 @@ export class HomeController {
     }
     if (model.list.length === 0) return this.fetchBanners();
     runInAction(() => (this.banners = model.list ?? []));
+    this.prefetchFirstBanner();
   }
 
   async fetchBanners(): Promise<void> {
     const model = BannerListModel.tryFromJson(await this.system.getBanners());
     runInAction(() => (this.banners = model?.list ?? []));
+    this.prefetchFirstBanner();
     this.recovery.report('banners', model !== null, () => this.fetchBanners());
+  }
+
+  // the first screen's largest picture: fetched as soon as its address is known, before the home is drawn
+  private prefetchFirstBanner(): void {
+    const pic = this.banners[0]?.pic;
+    if (pic) this.ui.prefetchPicture?.(pic);
   }
 
   async loadOnlineCount(): Promise<void> {

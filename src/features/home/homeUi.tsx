@@ -1,5 +1,6 @@
 import { DialogUtil } from '@/ui/kit/dialog';
 import { showAppAlert, showAppDialog } from '@/ui/kit/dialog/AppAlertDialog';
+import { prefetchImage, resolveSiteImageUrl } from '@/ui/kit/image';
 import { LoadingUtil } from '@/ui/kit/toast';
 import type { HomeUi } from './homeUiPort';
 
@@ -12,6 +13,10 @@ const STYLE2_TEMPLATES = ['81', '85', '86'];
 /** The app's overlays for the home controller. */
 export function createHomeUi(opts: { announceFirst: () => boolean }): HomeUi {
   return {
+    prefetchPicture(url) {
+      const full = resolveSiteImageUrl(url);
+      if (full !== null && !full.includes('.avif')) prefetchImage(full);
+    },
     showNoticePopup(notices, template) {
       const announceFirst = opts.announceFirst();
       void noticeViews().then(({ NoticePopup, NoticePopupStyle2 }) => {

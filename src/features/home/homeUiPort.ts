@@ -12,6 +12,8 @@ export interface HomeUi {
   toast(text: string): void;
   showLoading(): void;
   dismissLoading(): void;
+  /** Starts fetching a picture the first screen shows before its view is drawn (the first banner). */
+  prefetchPicture?(url: string): void;
 }
 
 export const nullHomeUi: HomeUi = {

@@ -155,17 +155,18 @@ export class ImageCacheManager {
   /**
    * The image bytes, from the cache or the network. Null when the cache cannot take this image (no store,
    * no index, or a fetch refused by the network or by CORS): the caller then loads the address directly.
-   * Rejects with `ImageHttpError` on an error answer.
+   * Rejects with `ImageHttpError` on an error answer. A `'high'` priority asks the browser to fetch it ahead
+   * of the page's other pictures (the first screen's largest one).
    */
-  load(url: string): Promise<Blob | null> {
+  load(url: string, priority?: 'high'): Promise<Blob | null> {
     const pending = this.inFlight.get(url);
     if (pending) return pending;
-    const p = this.loadOnce(url).finally(() => this.inFlight.delete(url));
+    const p = this.loadOnce(url, priority).finally(() => this.inFlight.delete(url));
     this.inFlight.set(url, p);
     return p;
   }
 
-  private async loadOnce(url: string): Promise<Blob | null> {
+  private async loadOnce(url: string, priority?: 'high'): Promise<Blob | null> {
     const store = this.store;
     if (!store) return null;
     // before the index is open the picture is fetched at once, never held for SQLite
@@ -194,7 +195,11 @@ export class ImageCacheManager {
 
     let res: Response;
     try {
-      res = await this.fetchFn(url, { mode: 'cors', credentials: 'omit' });
+      res = await this.fetchFn(url, {
+        mode: 'cors',
+        credentials: 'omit',
+        ...(priority ? { priority } : {}),
+      });
     } catch {
       return null;
     }

@@ -20,6 +20,10 @@ interface ImageOptions {
 interface NetworkImageOptions extends ImageOptions {
   placeholder?: ReactNode;
   errorWidget?: ReactNode;
+  /** Fetched at once though not near the screen (a carousel's pages). */
+  eager?: boolean;
+  /** The first screen's largest picture: fetched at once, ahead of the others. */
+  priority?: boolean;
 }
 
 // Our own art, found by file name; anything else is looked up under the public assets folder.
@@ -58,13 +62,20 @@ function network(url: string | null | undefined, opts: NetworkImageOptions = {})
   const fallback = opts.errorWidget ?? emptyBox(opts, false);
   const full = resolveSiteImageUrl(url);
   if (full === null) return fallback;
-  const { placeholder, errorWidget, ...rest } = opts;
+  const { placeholder, errorWidget, eager, priority, ...rest } = opts;
   return (
     <SilentImageBoundary fallback={fallback}>
       {full.includes('.avif') ? (
         <AvifImage url={full} {...rest} errorWidget={fallback} />
       ) : (
-        <NetworkImageView url={full} {...rest} placeholder={placeholder} errorWidget={errorWidget} />
+        <NetworkImageView
+          url={full}
+          {...rest}
+          placeholder={placeholder}
+          errorWidget={errorWidget}
+          eager={eager}
+          priority={priority}
+        />
       )}
     </SilentImageBoundary>
   );

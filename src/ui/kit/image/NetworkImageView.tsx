@@ -1,9 +1,10 @@
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { px } from '@/ui/kit/size';
 import { type ColorLike, cssColor } from '@/ui/kit/text/Color';
 import { currentCache, isMissingAnswer, loadImageCache } from './cacheAccess';
 import { cssUrl } from './cssUrl';
 import { type BoxFit, maskSizeOf, objectFitOf } from './imageFit';
+import { canWatchNearness, whenNearScreen } from './nearScreen';
 import { isShownSrc, rememberShown, shownSrc } from './shownImages';
 
 const knownPhase = (url: string): { kind: 'loaded'; src: string } | null => {
@@ -27,6 +28,13 @@ export interface NetworkImageViewProps {
   className?: string;
   style?: CSSProperties;
   alt?: string;
+  /**
+   * Fetched at once, wherever it is: a picture that moves in from the side (a carousel's pages, which no
+   * scroll brings near). Others wait until they near the screen.
+   */
+  eager?: boolean;
+  /** The first screen's largest picture: fetched at once and ahead of the others. */
+  priority?: boolean;
 }
 
 type Phase = { kind: 'loading'; src: string | null } | { kind: 'loaded'; src: string } | { kind: 'failed' };
@@ -51,6 +59,7 @@ export function PaintedImage({
   onLoad,
   onError,
   hidden,
+  priority,
 }: {
   src: string;
   width?: number;
@@ -63,6 +72,7 @@ export function PaintedImage({
   onLoad?: () => void;
   onError?: () => void;
   hidden?: boolean;
+  priority?: boolean;
 }) {
   const box = sizeBox(width, height);
   const img = (
@@ -74,6 +84,8 @@ export function PaintedImage({
       height={width !== undefined && height !== undefined ? height : undefined}
       className={color === undefined ? className : undefined}
       draggable={false}
+      // lower case: the attribute as the browser reads it (React 18 knows no camel-case name for it)
+      {...(priority ? { fetchpriority: 'high' } : {})}
       onLoad={onLoad}
       onError={onError}
       style={
@@ -123,8 +135,25 @@ const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
  */
 export function NetworkImageView(props: NetworkImageViewProps) {
   const { url, width, height, fit, errorWidget, placeholder, color, className, style, alt } = props;
+  const { eager, priority } = props;
   // a picture this view's cache painted before shows at once, from the same address
   const [phase, setPhase] = useState<Phase>(() => knownPhase(url) ?? { kind: 'loading', src: null });
+  // below the fold a picture fetches once it nears the screen (a browser that cannot tell fetches at once)
+  const [near, setNear] = useState(
+    () => eager === true || priority === true || phase.kind === 'loaded' || !canWatchNearness(),
+  );
+  const gate = useRef<HTMLSpanElement | null>(null);
+  // before the paint: a picture that fetches at once starts as it always did, with no frame in between
+  useLayoutEffect(() => {
+    if (near) return;
+    const target = gate.current?.firstElementChild;
+    // nothing drawn to watch: fetched at once, as before
+    if (!target) {
+      setNear(true);
+      return;
+    }
+    return whenNearScreen(target, () => setNear(true));
+  }, [near]);
   const [generation, setGeneration] = useState(0);
   const [directTries, setDirectTries] = useState(0);
   const failed = useRef(false);
@@ -141,6 +170,7 @@ export function NetworkImageView(props: NetworkImageViewProps) {
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: generation re-runs the load on purpose
   useEffect(() => {
+    if (!near) return;
     let cancelled = false;
     let objectUrl: string | null = null;
     setDirectTries(0);
@@ -154,7 +184,8 @@ export function NetworkImageView(props: NetworkImageViewProps) {
       for (let attempt = 0; attempt <= IMAGE_RETRIES; attempt++) {
         try {
           const { imageCache } = await loadImageCache();
-          const blob = await imageCache().load(url);
+          const cache = imageCache();
+          const blob = await (priority ? cache.load(url, 'high') : cache.load(url));
           if (cancelled) return;
           if (blob === null) {
             // the cache cannot take it: the browser loads the address
@@ -178,7 +209,7 @@ export function NetworkImageView(props: NetworkImageViewProps) {
       // a kept address is revoked by the keeper when it drops it
       if (objectUrl !== null && !isShownSrc(currentCache(), url, objectUrl)) URL.revokeObjectURL(objectUrl);
     };
-  }, [url, generation]);
+  }, [url, generation, near]);
 
   const onImgError = () => {
     if (phase.kind === 'failed' || phase.src === null) return;
@@ -201,9 +232,17 @@ export function NetworkImageView(props: NetworkImageViewProps) {
   }
   const src = phase.src;
   const loaded = phase.kind === 'loaded';
+  const waiting = placeholder ?? <div style={sizeBox(width, height)} />;
+  if (!near)
+    return (
+      // no box of its own: the placeholder is what is watched, laid out as it always is
+      <span ref={gate} style={{ display: 'contents' }}>
+        {waiting}
+      </span>
+    );
   return (
     <>
-      {!loaded && (placeholder ?? <div style={sizeBox(width, height)} />)}
+      {!loaded && waiting}
       {src !== null && (
         <PaintedImage
           key={`${src}#${directTries}`}
@@ -215,6 +254,7 @@ export function NetworkImageView(props: NetworkImageViewProps) {
           className={className}
           style={style}
           alt={alt}
+          priority={priority}
           hidden={!loaded}
           onLoad={() => {
             const cache = currentCache();

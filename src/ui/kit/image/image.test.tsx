@@ -166,3 +166,94 @@ describe('NetworkImageView', () => {
     expect(screen.getByTestId('image-error-box')).toBeInTheDocument();
   });
 });
+
+describe('NetworkImageView below the fold', () => {
+  // jsdom has no IntersectionObserver: the tests above are the browser without one, which loads at once
+  class FakeObserver {
+    static made: FakeObserver[] = [];
+    readonly watched = new Set<Element>();
+    constructor(
+      readonly report: IntersectionObserverCallback,
+      readonly options: IntersectionObserverInit,
+    ) {
+      FakeObserver.made.push(this);
+    }
+    observe(el: Element) {
+      this.watched.add(el);
+    }
+    unobserve(el: Element) {
+      this.watched.delete(el);
+    }
+    disconnect() {
+      this.watched.clear();
+    }
+    near(el: Element) {
+      this.report(
+        [{ target: el, isIntersecting: true } as unknown as IntersectionObserverEntry],
+        this as unknown as IntersectionObserver,
+      );
+    }
+  }
+  const watcherOf = (el: Element) => FakeObserver.made.find((o) => o.watched.has(el));
+
+  beforeEach(() => {
+    FakeObserver.made = [];
+    vi.stubGlobal('IntersectionObserver', FakeObserver);
+    URL.createObjectURL = vi.fn(() => 'blob:1');
+    URL.revokeObjectURL = vi.fn();
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('fetches once it nears its scroll box, the placeholder watched and kept in its place meanwhile', async () => {
+    const load = vi.fn(async () => new Blob(['x']));
+    setImageCacheForTest(fakeCache(load));
+    render(
+      <div data-testid="scroll" style={{ overflowY: 'auto' }}>
+        <NetworkImageView url="https://i/low.png" placeholder={<i>wait</i>} />
+      </div>,
+    );
+    await act(async () => undefined);
+    expect(load).not.toHaveBeenCalled();
+    const placeholder = screen.getByText('wait');
+    const observer = watcherOf(placeholder);
+    expect(observer?.options.root).toBe(screen.getByTestId('scroll'));
+    expect(observer?.options.rootMargin).toBe('100% 100%');
+    await act(async () => observer?.near(placeholder));
+    expect(load).toHaveBeenCalledWith('https://i/low.png');
+    expect(observer?.watched.size).toBe(0);
+  });
+
+  it.each<[string, { clipped?: boolean; eager?: boolean; priority?: boolean }, string | undefined]>([
+    ['a picture a box cuts off (a carousel page)', { clipped: true }, undefined],
+    ['an eager picture', { eager: true }, undefined],
+    ['the first screen’s largest picture, ahead of the others', { priority: true }, 'high'],
+  ])('%s fetches at once', async (_, opts, priority) => {
+    const load = vi.fn(async () => new Blob(['x']));
+    setImageCacheForTest(fakeCache(load));
+    const { container } = render(
+      <div style={{ overflowY: 'auto' }}>
+        <div style={{ overflow: opts.clipped ? 'hidden' : undefined }}>
+          <NetworkImageView url="https://i/a.png" eager={opts.eager} priority={opts.priority} />
+        </div>
+      </div>,
+    );
+    await act(async () => undefined);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(load.mock.calls[0]).toEqual(priority ? ['https://i/a.png', priority] : ['https://i/a.png']);
+    expect(container.querySelector('img')?.getAttribute('fetchpriority') ?? undefined).toBe(priority);
+    expect(FakeObserver.made.flatMap((o) => [...o.watched])).toEqual([]);
+  });
+
+  it('a picture gone before it neared the screen is no longer watched and never fetched', async () => {
+    const load = vi.fn(async () => new Blob(['x']));
+    setImageCacheForTest(fakeCache(load));
+    const { unmount } = render(<NetworkImageView url="https://i/low.png" width={50} height={50} />);
+    await act(async () => undefined);
+    const observer = FakeObserver.made[0];
+    expect(observer?.options.root).toBeNull();
+    expect(observer?.watched.size).toBe(1);
+    unmount();
+    expect(observer?.watched.size).toBe(0);
+    expect(load).not.toHaveBeenCalled();
+  });
+});

@@ -1,2 +1,3 @@
+export { prefetchImage } from './cacheAccess';
 export { assetUrl, ImageUtil } from './ImageUtil';
 export { ResourceUrlUtil, resolveSiteImageUrl, siteImageUrl } from './ResourceUrlUtil';

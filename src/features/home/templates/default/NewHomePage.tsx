@@ -10,6 +10,7 @@ import { colorVar } from '@/ui/theme/themeVars';
 import { HomeController } from '../../HomeController';
 import { homePromoSlot } from '../../homePromoSlot';
 import { currentSite, isCompactSkin } from '../homeSite';
+import { useHomeFirstContent } from '../kit/firstContent';
 import { HomeGameCategorySection } from '../kit/GameCategoryPager';
 import { HomeBar } from '../kit/HomeBar';
 import { designScale } from '../kit/layout';
@@ -94,6 +95,7 @@ export const NewHomePage = observer(function NewHomePage() {
   useState(() => homePromoSlot.current?.startActivity());
   const [home] = useState(() => HomeController.find());
   const [selectedTab, setSelectedTab] = useState(0);
+  useHomeFirstContent(home);
   const scroll = useRef<HTMLDivElement | null>(null);
   const site = currentSite();
   const g = GlobalService.to;

@@ -112,7 +112,7 @@ export const BannerBlock = observer(function BannerBlock({
         items={home.banners}
         height={height}
         radius={10}
-        render={(b) => <BannerSlide pic={b.pic} onTap={() => openLinkItem(b)} />}
+        render={(b, i) => <BannerSlide pic={b.pic} first={i === 0} onTap={() => openLinkItem(b)} />}
       />
       {online ? (
         <span className="new-home__online" data-testid="home-online-badge">

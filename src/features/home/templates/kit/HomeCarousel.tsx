@@ -60,19 +60,24 @@ export function HomeCarousel<T>({
   );
 }
 
-/** A carousel slide: the banner picture filling the slide, the whole slide one tap target. */
+/**
+ * A carousel slide: the banner picture filling the slide, the whole slide one tap target. The first
+ * banner is the first screen's largest picture: it is fetched ahead of the others.
+ */
 export function BannerSlide({
   pic,
   onTap,
   label = '轮播图',
+  first = false,
 }: {
   pic: string | null;
   onTap: () => void;
   label?: string;
+  first?: boolean;
 }) {
   return (
     <div style={{ height: '100%' }} {...buttonProps(onTap, label)}>
-      {ImageUtil.network(pic, { fit: 'cover', className: 'new-home__fill' })}
+      {ImageUtil.network(pic, { fit: 'cover', className: 'new-home__fill', eager: true, priority: first })}
     </div>
   );
 }

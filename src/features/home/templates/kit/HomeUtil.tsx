@@ -89,7 +89,7 @@ export const BannerCarousel = observer(function BannerCarousel({
       height={180}
       radius={t4 ? 10 : 0}
       indicator={t4}
-      render={(b) => <BannerSlide pic={b.pic} onTap={() => onTap(b)} />}
+      render={(b, i) => <BannerSlide pic={b.pic} first={i === 0} onTap={() => onTap(b)} />}
     />
   );
 });

@@ -13,6 +13,7 @@ import {
   TransferOutPrompt,
 } from '../default/NewHomeSections';
 import { currentSite } from '../homeSite';
+import { useHomeFirstContent } from './firstContent';
 import { designScale } from './layout';
 import '../default/newHome.css';
 import './templateHome.css';
@@ -65,6 +66,7 @@ export interface TemplateHomeFrameProps {
 export const TemplateHomeFrame = observer(function TemplateHomeFrame(p: TemplateHomeFrameProps) {
   const scroll = useRef<HTMLDivElement | null>(null);
   const { home } = p;
+  useHomeFirstContent(home);
   return (
     <div
       className="new-home template-home"

@@ -162,7 +162,7 @@ export const TemplateBanners = observer(function TemplateBanners({
         items={home.banners}
         height={aspect ? '100%' : (height ?? 180)}
         radius={radius}
-        render={(b) => <BannerSlide pic={b.pic} onTap={() => openLinkItem(b)} />}
+        render={(b, i) => <BannerSlide pic={b.pic} first={i === 0} onTap={() => openLinkItem(b)} />}
       />
     </div>
   );

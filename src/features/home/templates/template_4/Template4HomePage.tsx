@@ -31,6 +31,7 @@ import {
   TransferOutPrompt,
 } from '../default/NewHomeSections';
 import { currentSite } from '../homeSite';
+import { useHomeFirstContent } from '../kit/firstContent';
 import { HomeGameNavSection } from '../kit/HomeGameNavSection';
 import {
   AdCarousel,
@@ -83,6 +84,7 @@ const AccountActions = observer(function AccountActions() {
 export const Template4HomePage = observer(function Template4HomePage() {
   useState(() => homePromoSlot.current?.startActivity());
   const [home] = useState(() => HomeController.find());
+  useHomeFirstContent(home);
   const g = GlobalService.to;
   const c = home.community;
   const secondary = cssColor(templateSecondaryColor());

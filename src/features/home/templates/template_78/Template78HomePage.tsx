@@ -16,6 +16,7 @@ import type { HomeController } from '../../HomeController';
 import { textOrEmpty } from '../../homeText';
 import type { NavModel } from '../../models';
 import { openNavItem } from '../default/NewHomeSections';
+import { useHomeFirstContent } from '../kit/firstContent';
 import { HomeBar } from '../kit/HomeBar';
 import { openUserTabLater } from '../kit/homePageActions';
 import { designScale } from '../kit/layout';
@@ -233,6 +234,7 @@ const Body = observer(function Body({ home }: { home: HomeController }) {
   const root = useRef<HTMLDivElement | null>(null);
   const games = useRef<HTMLDivElement>(null);
   const [popup, setPopup] = useState<MorePanelGeometry | null>(null);
+  useHomeFirstContent(home);
 
   useEffect(() => {
     const toggle = () =>
