@@ -13,12 +13,12 @@ import { MainTabController } from '@/navigation/shell/MainTabController';
 import './registeredModels';
 import { type AppLocale, resolveLocale } from '@/i18n';
 import { LanguageService } from '@/i18n/LanguageService';
+import { afterFirstScreen } from '@/platform/afterFirstScreen';
 import { container, started } from '@/platform/container';
 import { setNotAPictureNotice } from '@/platform/imagePicker';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { loadDialogBodies } from '@/ui/kit/dialog/DialogUtil';
 import { LoadingUtil } from '@/ui/kit/toast';
-import { afterFirstScreen } from './afterFirstScreen';
 import { pageLoaders } from './routes/latePages';
 
 const tabs = (): MainTabController | null =>

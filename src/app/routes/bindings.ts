@@ -1,7 +1,7 @@
-import { afterFirstScreen } from '@/app/afterFirstScreen';
 import { MainTabShell } from '@/app/shell/MainTabShell';
 import { DomainPollingController, POLLING_STATUS } from '@/app/splash/DomainPollingController';
 import { MainTabController } from '@/navigation/shell/MainTabController';
+import { afterFirstScreen } from '@/platform/afterFirstScreen';
 import { bindAll, bindingOnUse, lazyBinding, putBinding } from './bindingKit';
 import type { Binding } from './RouteTable';
 

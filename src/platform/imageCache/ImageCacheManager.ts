@@ -1,5 +1,6 @@
 import type { SqlJsStatic } from 'sql.js';
 import { LogUtil } from '@/platform/log/LogUtil';
+import { afterFirstScreen } from '../afterFirstScreen';
 import { md5Hex } from '../digests';
 import { cacheStorageBlobStore, type ImageBlobStore } from './blobStore';
 import { type CacheEntry, ImageCacheIndex } from './ImageCacheIndex';
@@ -34,26 +35,6 @@ export class ImageHttpError extends Error {
 }
 
 const DAY = 24 * 60 * 60 * 1000;
-
-/** After the first frame, the page's load and then idle time (or at most a few seconds of none). */
-function defaultAfterFirstFrame(): Promise<void> {
-  const frame = new Promise<void>((resolve) => {
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(resolve, 0));
-    else setTimeout(resolve, 0);
-  });
-  const loaded = new Promise<void>((resolve) => {
-    if (typeof document === 'undefined' || document.readyState === 'complete') resolve();
-    else window.addEventListener('load', () => resolve(), { once: true });
-  });
-  return Promise.all([frame, loaded]).then(
-    () =>
-      new Promise<void>((resolve) => {
-        if (typeof requestIdleCallback === 'function')
-          requestIdleCallback(() => resolve(), { timeout: 5000 });
-        else setTimeout(resolve, 200);
-      }),
-  );
-}
 
 async function defaultLoadSql(): Promise<SqlJsStatic> {
   const { loadSqlJsBrowser } = await import('./sqlJsBrowser');
@@ -100,7 +81,7 @@ export class ImageCacheManager {
     this.loadSql = opts.loadSql ?? defaultLoadSql;
     this.fetchFn = opts.fetch ?? ((url, init) => fetch(url, init));
     this.now = opts.now ?? Date.now;
-    this.afterFirstFrame = opts.afterFirstFrame ?? defaultAfterFirstFrame;
+    this.afterFirstFrame = opts.afterFirstFrame ?? afterFirstScreen;
     this.maxBytes = opts.maxBytes ?? 64 * 1024 * 1024;
     this.stalePeriodMs = opts.stalePeriodMs ?? 30 * DAY;
     this.defaultMaxAgeMs = opts.defaultMaxAgeMs ?? 7 * DAY;
