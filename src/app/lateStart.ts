@@ -1,5 +1,6 @@
 import { installLateBindings } from '@/app/routes/bindingKit';
 import { lateRouteBindings } from '@/app/routes/lateBindings';
+import { installSalaryClaim } from '@/app/salaryClaim';
 import { registerAuth } from '@/features/auth/routes';
 import { DepositController } from '@/features/funds/deposit/DepositController';
 import { defaultPaymentChannel } from '@/features/funds/deposit/defaultCashier';
@@ -65,6 +66,7 @@ function register(): void {
   );
   registerLinkShell({ defaultPaymentChannel });
   lotteryChatRoomSlot.current = () => import('@/features/chat/room/ChatRoomView');
+  installSalaryClaim();
   registerLinkShell({
     chatLineCheck: (urls) =>
       import('@/features/chat/home/ChatLineCheckWidget').then((m) => m.showChatLineCheck(urls)),
