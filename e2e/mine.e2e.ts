@@ -247,6 +247,38 @@ describe('the user tab', () => {
     await screenshot(page(), 'mine-template-80-groups');
   });
 
+  it('the header salary icon: the member centre dialog claims the week once, template "4" opens the task centre one', async () => {
+    let claims = 0;
+    page().on('request', (r) => {
+      if (new URL(r.url()).pathname.endsWith('/sendMissionBonus')) claims += 1;
+    });
+    await openMine('80', 'demo', { memberCenterTemplate: '2' });
+    const root = mine.mine('80');
+    await root.waitFor({ timeout: 20000 });
+    await root.getByRole('button', { name: '领取俸禄' }).click();
+    const popup = page().getByTestId('salary-popup');
+    await popup.waitFor({ timeout: 15000 });
+    const week = popup.getByTestId('salary-claim-week');
+    await expect.poll(() => week.innerText(), { timeout: 15000 }).toBe('可领取');
+    await readable('the salary dialog');
+    await screenshot(page(), 'mine-salary-dialog');
+    await week.evaluate((el: HTMLElement) => {
+      el.click();
+      el.click();
+    });
+    await expect.poll(() => week.innerText(), { timeout: 15000 }).toBe('已领取');
+    expect(claims).toBe(1);
+    await popup.getByTestId('salary-close').click();
+    await popup.waitFor({ state: 'detached' });
+
+    await openMine('4', 'demo');
+    const four = mine.mine('4');
+    await four.waitFor({ timeout: 20000 });
+    await four.getByTestId('user-centre-header').getByRole('button', { name: '领取俸禄' }).click();
+    await popup.waitFor({ timeout: 15000 });
+    await expect.poll(() => week.innerText(), { timeout: 15000 }).toBe('已领取');
+  });
+
   it('template "86": its own strip, assets card, quick links and menu', async () => {
     await openMine('86', 'demo');
     const root = mine.mine('86');

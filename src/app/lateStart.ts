@@ -1,3 +1,4 @@
+import { installSalaryClaim } from '@/app/salaryClaim';
 import { registerAuth } from '@/features/auth/routes';
 import { DepositController } from '@/features/funds/deposit/DepositController';
 import { defaultPaymentChannel } from '@/features/funds/deposit/defaultCashier';
@@ -82,6 +83,7 @@ function register(): void {
   );
   registerLinkShell({ defaultPaymentChannel });
   lotteryChatRoomSlot.current = () => import('@/features/chat/room/ChatRoomView');
+  installSalaryClaim();
   registerLinkShell({
     chatLineCheck: (urls) =>
       import('@/features/chat/home/ChatLineCheckWidget').then((m) => m.showChatLineCheck(urls)),

@@ -112,7 +112,7 @@ export const UserCentreProfileCardWidget = observer(function UserCentreProfileCa
         <button type="button" className="profile-card__logout" onClick={confirmLogout}>
           退出登录
         </button>
-        <ShortcutColumn controller={controller} height={34} gap={4} />
+        <ShortcutColumn controller={controller} height={34} gap={4} taskSalary />
       </div>
     </div>
   );

@@ -71,6 +71,8 @@ export class UserCenterController extends AvatarOwner {
   loading = false;
   growthProgress = '';
   salary: Record<string, unknown> = {};
+  /** True while a salary claim waits for its answer. */
+  claimingSalary = false;
   menuGroups = new Map<string, ZKUserCenterItem[]>();
   /** The blue look's tool rows, appended once per start. */
   toolItems: F165MineItem[] = [];
@@ -90,6 +92,7 @@ export class UserCenterController extends AvatarOwner {
       loading: observable,
       growthProgress: observable,
       salary: observable.ref,
+      claimingSalary: observable,
       toolItems: observable.ref,
     });
   }
@@ -231,10 +234,17 @@ export class UserCenterController extends AvatarOwner {
     });
   }
 
+  /** One claim at a time: a tap while one waits for its answer sends nothing. */
   async claimSalary(bonsId: string | null): Promise<void> {
-    const r = await this.deps.repository.claimSalary(this.session.token(), bonsId);
-    if (r?.code === 0) this.deps.toast('领取成功');
-    await this.loadSalary();
+    if (this.claimingSalary) return;
+    runInAction(() => (this.claimingSalary = true));
+    try {
+      const r = await this.deps.repository.claimSalary(this.session.token(), bonsId);
+      if (r?.code === 0) this.deps.toast('领取成功');
+      await this.loadSalary();
+    } finally {
+      runInAction(() => (this.claimingSalary = false));
+    }
   }
 
   /** From the balance refresh: offers to bring live-game money back, else refreshes the user. */

@@ -18,6 +18,7 @@ import {
   openDailySignIn,
   openHeaderSalaryClaim,
   openTaskHall,
+  openTaskSalaryClaim,
 } from './headerActions';
 import './headers.css';
 
@@ -133,11 +134,14 @@ export const ShortcutColumn = observer(function ShortcutColumn({
   height,
   gap,
   salaryHeight,
+  taskSalary = false,
 }: {
   controller: UserCenterController;
   height: number;
   gap: number;
   salaryHeight?: number;
+  /** Claims on the task centre's salary dialog instead of the member centre's. */
+  taskSalary?: boolean;
 }) {
   const config = global()?.config;
   const signIn = config?.checkinSwitch === '1';
@@ -157,7 +161,7 @@ export const ShortcutColumn = observer(function ShortcutColumn({
           icon={SHORTCUT_ICONS.salary}
           label="领取俸禄"
           height={salaryHeight ?? height}
-          onTap={() => openHeaderSalaryClaim(controller)}
+          onTap={() => (taskSalary ? openTaskSalaryClaim() : openHeaderSalaryClaim(controller))}
         />
       )}
     </div>
@@ -238,7 +242,7 @@ export const UserCentreHeaderWidget = observer(function UserCentreHeaderWidget({
         />
         <div style={{ color: '#ffffff', fontSize: px(20) }}>{joined}</div>
       </div>
-      <ShortcutColumn controller={controller} height={34} gap={4} salaryHeight={38} />
+      <ShortcutColumn controller={controller} height={34} gap={4} salaryHeight={38} taskSalary />
     </HeaderFrame>
   );
 });

@@ -1,4 +1,6 @@
 import { GlobalService } from '@/core/session/GlobalService';
+import { SalaryClaimPopupAlt } from '@/features/mine/salary/SalaryClaimPopupAlt';
+import { NO_SALARY } from '@/features/mine/salary/SalaryDialogView';
 import { TRIAL_TOAST } from '@/features/mine/userCenter/menuRules';
 import type { UserCenterController } from '@/features/mine/userCenter/UserCenterController';
 import { NavUtil } from '@/navigation/NavUtil';
@@ -54,8 +56,22 @@ export function openAvatarOrLoginPrompt(openChooser: () => void): void {
   else openChooser();
 }
 
-/** The salary icon: nothing fills a claim popup here, so it shows the "nothing to claim" note. */
-export function openHeaderSalaryClaim(_controller: UserCenterController): void {
+/** The salary icon of most headers: the member centre's own salary dialog. */
+export function openHeaderSalaryClaim(controller: UserCenterController): void {
   if (refusedToTrial()) return;
-  void DialogUtil.toast('没有可领取的俸禄');
+  void new SalaryClaimPopupAlt(controller).show();
+}
+
+// The task centre's salary dialog sits in the promotions feature, above this one; the app hands it in.
+let taskSalaryClaim: (() => void) | null = null;
+
+export function provideSalaryClaim(open: (() => void) | null): void {
+  taskSalaryClaim = open;
+}
+
+/** The salary icon of the headers that claim on the task centre; the note when nothing was handed in. */
+export function openTaskSalaryClaim(): void {
+  if (refusedToTrial()) return;
+  if (taskSalaryClaim) taskSalaryClaim();
+  else void DialogUtil.toast(NO_SALARY);
 }

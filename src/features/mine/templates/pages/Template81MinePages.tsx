@@ -84,7 +84,7 @@ export const MineBalanceHeaderWidget = observer(function MineBalanceHeaderWidget
         </div>
         <div style={{ marginTop: px(10), fontSize: px(18) }}>头衔：{global()?.user?.curLevelTitle ?? ''}</div>
       </div>
-      <ShortcutColumn controller={controller} height={30} gap={4} />
+      <ShortcutColumn controller={controller} height={30} gap={4} taskSalary />
     </div>
   );
 });

@@ -1,7 +1,6 @@
 import { parseServerTimeMillis } from '@/core/net/serverTime';
 import { doubleText, parseDoubleText } from '@/ui/kit/text/dartNumbers';
 import type { CreditsLogModel, Mission, MissionCategoryModel } from './models';
-import type { NewSalaryModel } from './salaryModels';
 
 // The task centre's rules as pure functions: grouping, filters, the texts of rows and amounts, the tabs and
 // where a mission's button leads.
@@ -95,47 +94,8 @@ export const statusLabel = (status: string | null): string => STATUS_LABELS[stat
 
 // --- salary --------------------------------------------------------------------------------------------
 
-type SalaryState = '可领取' | '已领取' | '不可领取';
-export type SalaryPeriod = 'week' | 'month';
-
-const keyPart = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
-
-export interface SalaryRow {
-  readonly period: SalaryPeriod;
-  /** The set status and the bonus status joined: "10" claimable, "11" claimed. */
-  readonly key: string;
-  readonly state: SalaryState;
-  readonly amount: string;
-  readonly deposit: string;
-  /** Null when the row has no wagering condition. */
-  readonly wagering: string | null;
-  readonly bonsId: string;
-}
-
-function salaryState(key: string): SalaryState {
-  if (key === '10') return '可领取';
-  if (key === '11') return '已领取';
-  return '不可领取';
-}
-
-export function salaryRow(s: NewSalaryModel | null, period: SalaryPeriod): SalaryRow {
-  const week = period === 'week';
-  const key = week
-    ? keyPart(s?.weekSetStatus) + keyPart(s?.bons?.week?.weekBonsStatus)
-    : keyPart(s?.monthSetStatus) + keyPart(s?.bons?.month?.monthBonsStatus);
-  const amount = week ? s?.need?.week?.weekIntegral : s?.need?.month?.monthIntegral;
-  const deposit = week ? s?.need?.week?.weekBonsNeed : s?.need?.month?.monthBonsNeed;
-  const wagering = keyPart(week ? s?.need?.week?.weekBonsNeedDml : s?.need?.month?.monthBonsNeedDml);
-  return {
-    period,
-    key,
-    state: salaryState(key),
-    amount: keyPart(amount),
-    deposit: keyPart(deposit),
-    wagering: wagering === '' ? null : wagering,
-    bonsId: (week ? s?.bons?.week?.bonsId : s?.bons?.month?.bonsId) ?? '',
-  };
-}
+// shared with the member centre's own salary dialog
+export { salaryRow } from '@/features/mine/salary/salaryRows';
 
 // --- credits exchange -------------------------------------------------------------------------------------
 
