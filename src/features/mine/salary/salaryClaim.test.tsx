@@ -8,6 +8,7 @@ import { fakeRepository, fakeSession } from '@/features/mine/userCenter/testSupp
 import { UserCenterController } from '@/features/mine/userCenter/UserCenterController';
 import { provideSalaryClaim } from '@/features/mine/views/headerActions';
 import { ShortcutColumn } from '@/features/mine/views/UserCentreHeaders';
+import { openVipCardSalary } from '@/features/promo/lucky/vipCard/VipLevelCard';
 import { container } from '@/platform/container';
 // biome-ignore lint/style/noRestrictedImports: tests give the session layer an in-memory box
 import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
@@ -40,7 +41,7 @@ const SALARY = {
   },
 };
 
-function setUp(opts: { trial?: boolean } = {}) {
+function setUp(opts: { trial?: boolean; template?: string } = {}) {
   setKvBoxForTest(KvBox.memory());
   const g = new GlobalService({ builtInDomains: [] });
   g.user = ZKUserModel.fromJson({
@@ -59,7 +60,11 @@ function setUp(opts: { trial?: boolean } = {}) {
     mBonsSwitch: 0,
   });
   container.put(GlobalService, g);
-  setupTheme({ siteCode: 'd192' });
+  setupTheme(
+    opts.template === undefined
+      ? { siteCode: 'd192' }
+      : { siteCode: 'd192', config: { mobileTemplateCategory: opts.template } },
+  );
   const { session } = fakeSession({});
   const { repository, sent } = fakeRepository({ salary: SALARY });
   let answer: (o: Outcome) => void = () => {};
@@ -172,5 +177,14 @@ describe('the task centre salary icon', () => {
     fireEvent.click(screen.getByLabelText('领取俸禄'));
     expect(open).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('salary-popup')).toBeNull();
+  });
+
+  it('on template 0 the VIP card opens the member centre dialog on its controller', async () => {
+    const { controller, sent } = setUp({ template: '0' });
+    await controller.loadSalary();
+    container.put(UserCenterController, controller);
+    act(() => openVipCardSalary());
+    fireEvent.click(await screen.findByTestId('salary-claim-week'));
+    await waitFor(() => expect(claims(sent)).toEqual([['claimSalary', 'token', 'w7']]));
   });
 });

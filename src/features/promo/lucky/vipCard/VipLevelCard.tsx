@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { GlobalService } from '@/core/session/GlobalService';
 import { currentSiteCode } from '@/core/session/SiteTable';
+import { SalaryClaimPopupAlt } from '@/features/mine/salary/SalaryClaimPopupAlt';
+import { UserCenterController } from '@/features/mine/userCenter/UserCenterController';
 import { BalanceText, WalletBalanceText } from '@/features/profile/balance/BalanceTexts';
 import { VipStyleUtil } from '@/features/profile/VipStyleUtil';
 import { SalaryClaimPopup } from '@/features/promo/activities/task/SalaryClaimPopup';
@@ -86,12 +88,17 @@ function Template80Badge({ grade }: { grade: string }) {
   );
 }
 
-function onSalaryTap(): void {
+/** The card's salary button. */
+export function openVipCardSalary(): void {
   if (GlobalService.isTestAccount) {
     void LoadingUtil.toast('试玩账号无权访问，请先注册');
     return;
   }
-  // the template-0 form on the personal centre's controller comes with the personal centre
+  // template 0 claims on the member centre's controller when the member centre is up
+  if (templateCategory() === '0' && container.isRegistered(UserCenterController)) {
+    void new SalaryClaimPopupAlt(UserCenterController.find()).show();
+    return;
+  }
   void SalaryClaimPopup.create().show();
 }
 
@@ -340,7 +347,7 @@ export const VipLevelCard = observer(function VipLevelCard({ c }: { c: TaskCente
             }
           />
         )}
-        {rows.salary && <CardButton label="salary" picture={salaryPicture} onTap={onSalaryTap} />}
+        {rows.salary && <CardButton label="salary" picture={salaryPicture} onTap={openVipCardSalary} />}
       </div>
     </div>
   );
