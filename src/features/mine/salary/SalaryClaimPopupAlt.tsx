@@ -3,25 +3,9 @@ import { LogUtil } from '@/platform/log/LogUtil';
 import { showDialog } from '@/platform/overlay';
 import { OverlayService } from '@/ui/kit/dialog';
 import { px } from '@/ui/kit/size';
-import { NO_SALARY, SALARY_TITLE, SalaryDialogView, type SalarySource } from './SalaryDialogView';
-import { salaryRow } from './salaryRows';
+import { NO_SALARY, SALARY_TITLE, SalaryDialogView, salarySourceOf } from './SalaryDialogView';
 
 const NOTE_MS = 1000;
-
-function memberSalarySource(c: UserCenterController): SalarySource {
-  return {
-    get week() {
-      return salaryRow(c.salary, 'week');
-    },
-    get month() {
-      return salaryRow(c.salary, 'month');
-    },
-    get busy() {
-      return c.claimingSalary;
-    },
-    claim: (bonsId) => void c.claimSalary(bonsId),
-  };
-}
 
 /** The small dark note over a dimmed page, gone after a second. */
 function showNoSalaryNote(): void {
@@ -56,7 +40,7 @@ export class SalaryClaimPopupAlt {
 
   async show(): Promise<void> {
     try {
-      const source = memberSalarySource(this.controller);
+      const source = salarySourceOf(this.controller);
       await showDialog<void>(
         (close) => <SalaryDialogView source={source} title={this.title} onClose={() => close()} />,
         { bodyStyle: { background: 'transparent', padding: 0 } },

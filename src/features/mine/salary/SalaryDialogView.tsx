@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { GlobalService } from '@/core/session/GlobalService';
 import { px } from '@/ui/kit/size';
 import type { SalaryRow } from './salaryRows';
+import { salaryRow } from './salaryRows';
 
 export const SALARY_TITLE = '领取俸禄';
 export const NO_SALARY = '没有可领取的俸禄';
@@ -16,6 +17,29 @@ export interface SalarySource {
   /** True while a claim waits for its answer. */
   readonly busy: boolean;
   claim(bonsId: string): void;
+}
+
+/** A controller holding the salary answer, with its claim and the flag of a claim on its way. */
+interface SalaryHolder {
+  readonly salary: unknown;
+  readonly claimingSalary: boolean;
+  claimSalary(bonsId: string): Promise<void>;
+}
+
+/** The dialog's view of a controller; read through getters so the view follows it. */
+export function salarySourceOf(c: SalaryHolder): SalarySource {
+  return {
+    get week() {
+      return salaryRow(c.salary, 'week');
+    },
+    get month() {
+      return salaryRow(c.salary, 'month');
+    },
+    get busy() {
+      return c.claimingSalary;
+    },
+    claim: (bonsId) => void c.claimSalary(bonsId),
+  };
 }
 
 const SalaryRowView = observer(function SalaryRowView({

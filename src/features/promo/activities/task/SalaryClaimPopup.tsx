@@ -2,29 +2,12 @@ import {
   NO_SALARY,
   SALARY_TITLE,
   SalaryDialogView,
-  type SalarySource,
+  salarySourceOf,
 } from '@/features/mine/salary/SalaryDialogView';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { showDialog } from '@/platform/overlay';
 import { LoadingUtil } from '@/ui/kit/toast';
 import { TaskCenterController } from './TaskCenterController';
-import { salaryRow } from './taskRules';
-
-/** The dialog's view of the task centre controller; read through getters so the view follows it. */
-function taskSalarySource(c: TaskCenterController): SalarySource {
-  return {
-    get week() {
-      return salaryRow(c.salary, 'week');
-    },
-    get month() {
-      return salaryRow(c.salary, 'month');
-    },
-    get busy() {
-      return c.claimingSalary;
-    },
-    claim: (bonsId) => void c.claimSalary(bonsId),
-  };
-}
 
 /** The salary dialog over the current page, on the shared task centre controller. */
 export class SalaryClaimPopup {
@@ -38,7 +21,7 @@ export class SalaryClaimPopup {
   async show(): Promise<void> {
     const c = TaskCenterController.acquire();
     try {
-      const source = taskSalarySource(c);
+      const source = salarySourceOf(c);
       await showDialog<void>((close) => <SalaryDialogView source={source} onClose={() => close()} />, {
         bodyStyle: { background: 'transparent', padding: 0 },
       });
