@@ -1,10 +1,9 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalService } from '@/core/session/GlobalService';
-import { SiteConfigModel } from '@/core/session/siteConfig/SiteConfigModel';
 import { ZKUserModel } from '@/core/session/userModels';
 import type { Outcome } from '@/features/mine/userCenter/mineServices';
-import { fakeRepository, fakeSession } from '@/features/mine/userCenter/testSupport';
+import { fakeRepository, fakeSession, siteConfig } from '@/features/mine/userCenter/testSupport';
 import { UserCenterController } from '@/features/mine/userCenter/UserCenterController';
 import { provideSalaryClaim } from '@/features/mine/views/headerActions';
 import { ShortcutColumn } from '@/features/mine/views/UserCentreHeaders';
@@ -50,15 +49,7 @@ function setUp(opts: { trial?: boolean; template?: string } = {}) {
     curLevelGrade: 'VIP2',
     isTest: opts.trial === true,
   });
-  g.config = SiteConfigModel.fromJson({
-    popup_tab: [],
-    kjwLotteries: [],
-    coinPwdAuditOptionAry: [],
-    staticServers: [],
-    loginNotice: {},
-    inviteCode: {},
-    mBonsSwitch: 0,
-  });
+  g.config = siteConfig({ mBonsSwitch: 0 });
   container.put(GlobalService, g);
   setupTheme(
     opts.template === undefined

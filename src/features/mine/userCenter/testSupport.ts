@@ -6,7 +6,7 @@ import type { MineRepository, MineSession, Outcome } from './mineServices';
 import { UserCenterController } from './UserCenterController';
 
 /** A configuration read by the app's reader, with the keys it requires. */
-const siteConfig = (fields: Record<string, unknown>) =>
+export const siteConfig = (fields: Record<string, unknown>) =>
   SiteConfigModel.fromJson({
     popup_tab: [],
     kjwLotteries: [],
