@@ -14,9 +14,11 @@ import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
 import { MainShellPage } from './MainShellPage';
 import { MainTabShell } from './MainTabShell';
 
+const preloadHomePage = vi.hoisted(() => vi.fn());
 vi.mock('@/features/home/templates/tabViews', () => ({
   HomeTabPage: () => <div data-testid="home-view" />,
   HallTabPage: () => <div data-testid="hall-view" />,
+  preloadHomePage,
 }));
 vi.mock('@/app/homePromo', () => ({ installHomePromo: () => {} }));
 vi.mock('@/features/mine/pages/MineTabView', () => ({ default: () => <div data-testid="mine-view" /> }));
@@ -59,6 +61,13 @@ afterEach(() => {
 const slotOf = (testId: string) => screen.getByTestId(testId).closest('.main-shell__slot') as HTMLElement;
 
 describe('the tab shell', () => {
+  it('fetches the template home page when it opens on the home tab, before the pages are built', async () => {
+    preloadHomePage.mockClear();
+    render(<MainShellPage />);
+    expect(document.querySelector('[data-tab-page]')).toBeNull();
+    await vi.waitFor(() => expect(preloadHomePage).toHaveBeenCalledTimes(1));
+  });
+
   it('shows the page of a tab tapped after its frame painted and before its pages were built', async () => {
     vi.useFakeTimers();
     render(<MainShellPage />);

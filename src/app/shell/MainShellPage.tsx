@@ -91,6 +91,15 @@ export const MainShellPage = observer(function MainShellPage() {
   if (!visited.has(current)) setVisited(new Set([...visited, current]));
   const pagesShown = useAfterFirstPaint();
   useEffect(() => controller.attach({ jumpToPage: () => {} }), [controller]);
+  const opensOnHome =
+    tabs[current] !== undefined && pageForPath(tabs[current], shellLook(), () => {}).kind === 'home';
+  useEffect(() => {
+    if (opensOnHome)
+      void homeTabs.preload().then(
+        (m) => m.preloadHomePage(),
+        () => {},
+      );
+  }, [opensOnHome]);
 
   const onTap = (entry: TabEntry, index: number) => void onTabTap(entry, index);
   const barProps: TabBarProps = { controller, menu: tabs, onTap };

@@ -30,19 +30,23 @@ export function NoticeTicker<T>({
   useEffect(() => {
     const el = track.current;
     if (!el || !onTop) return;
-    // sizes are read once and again on resize only: reading them every step forces a layout each time
+    // sizes are read once and again on resize only: reading them every step forces a layout each time.
+    // The first read waits for the first frame, where the layout is due anyway: read in the commit, it
+    // would lay the whole new page out once more than needed.
     let cycle = 0;
     let scale = 1;
+    let measured = false;
     const measure = () => {
+      measured = true;
       cycle = el.scrollWidth / 2;
       scale = designScale();
     };
-    measure();
     const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
     resize?.observe(el);
     let offset = offsetAt.current;
     let last: number | null = null;
     let frame = requestAnimationFrame(function step(now) {
+      if (!measured) measure();
       // one design unit per step, by the time that passed, drawn once per frame
       if (last !== null && !held.current) offset += (scale * (now - last)) / TICKER_STEP_MS;
       last = now;

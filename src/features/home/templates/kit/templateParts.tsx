@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { type CSSProperties, type ReactNode, startTransition, useEffect, useState } from 'react';
 import { GlobalService } from '@/core/session/GlobalService';
 import type { RealGameModel } from '@/features/funds/deposit/models/gameWallets';
 import type { GameTypsEnum } from '@/navigation/enums';
@@ -265,6 +265,19 @@ export function CategoryTabLabel({
   );
 }
 
+/**
+ * False for the page's first commit, true in a transition right after it: the template's background goes
+ * on the screen in a short task, and the blocks (hundreds of nodes) are built in a render that yields to
+ * taps and answers rather than in one long task.
+ */
+function useBodyAfterFrame(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    if (!shown) startTransition(() => setShown(true));
+  }, [shown]);
+  return shown;
+}
+
 /** A template home page: the one home controller, its body on the template's background. */
 export function templateHomePage(
   name: string,
@@ -273,7 +286,13 @@ export function templateHomePage(
 ) {
   const Page = observer(function TemplateHomePage() {
     const home = useHome();
-    return <TemplateBackground color={color?.() ?? null} builder={() => <Body home={home} />} />;
+    const bodyShown = useBodyAfterFrame();
+    return (
+      <TemplateBackground
+        color={color?.() ?? null}
+        builder={() => (bodyShown ? <Body home={home} /> : null)}
+      />
+    );
   });
   (Page as { displayName?: string }).displayName = name;
   return Page;
