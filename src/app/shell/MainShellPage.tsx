@@ -8,11 +8,11 @@ import { onTabTap } from '@/navigation/links';
 import { NavUtil } from '@/navigation/NavUtil';
 import type { TabEntry } from '@/navigation/shell/MainTabController';
 import { pageForPath, type TabPage } from '@/navigation/shell/tabPages';
+import { useAfterFirstPaint } from '@/platform/afterFirstPaint';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder';
 import { retryingLazy } from '@/ui/kit/placeholder/retryingLazy';
 import { TemplateBackground, TemplateSwitch } from '@/ui/theme';
-import { useAfterFirstPaint } from './afterFirstPaint';
 import { loadedModule } from './loadedModule';
 import { MainTabShell } from './MainTabShell';
 import { shellIsTransparent, shellLook } from './shellLook';
@@ -89,7 +89,7 @@ export const MainShellPage = observer(function MainShellPage() {
   // pages are built when first shown and then kept, as a page view keeps its pages
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([current]));
   if (!visited.has(current)) setVisited(new Set([...visited, current]));
-  const pagesShown = useAfterFirstPaint();
+  const pagesShown = useAfterFirstPaint({ yielding: true });
   useEffect(() => controller.attach({ jumpToPage: () => {} }), [controller]);
   const opensOnHome =
     tabs[current] !== undefined && pageForPath(tabs[current], shellLook(), () => {}).kind === 'home';

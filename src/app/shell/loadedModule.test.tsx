@@ -1,8 +1,8 @@
 import { act, cleanup, render, renderHook } from '@testing-library/react';
 import { lazy, Suspense } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { useAfterFirstPaint } from '@/platform/afterFirstPaint';
 import { retryingLazy } from '@/ui/kit/placeholder/retryingLazy';
-import { useAfterFirstPaint } from './afterFirstPaint';
 import { loadedModule } from './loadedModule';
 
 afterEach(() => {
@@ -64,7 +64,7 @@ describe('useAfterFirstPaint', () => {
   it('turns true after the first frame, or after a while on a page that draws none', () => {
     vi.useFakeTimers();
     const frames = vi.spyOn(window, 'requestAnimationFrame').mockImplementation(() => 1);
-    const { result } = renderHook(() => useAfterFirstPaint());
+    const { result } = renderHook(() => useAfterFirstPaint({ yielding: true }));
     expect(result.current).toBe(false);
     act(() => vi.advanceTimersByTime(250));
     expect(result.current).toBe(true);

@@ -1,12 +1,13 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, type ReactNode, startTransition, useEffect, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { GlobalService } from '@/core/session/GlobalService';
 import type { RealGameModel } from '@/features/funds/deposit/models/gameWallets';
 import type { GameTypsEnum } from '@/navigation/enums';
 import { open } from '@/navigation/links/steps';
 import { NavUtil } from '@/navigation/NavUtil';
 import { RouteNames } from '@/navigation/routeNames';
+import { useAfterFirstPaint } from '@/platform/afterFirstPaint';
 import { ImageUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
 import type { Color } from '@/ui/kit/text';
@@ -265,19 +266,6 @@ export function CategoryTabLabel({
   );
 }
 
-/**
- * False for the page's first commit, true in a transition right after it: the template's background goes
- * on the screen in a short task, and the blocks (hundreds of nodes) are built in a render that yields to
- * taps and answers rather than in one long task.
- */
-function useBodyAfterFrame(): boolean {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    if (!shown) startTransition(() => setShown(true));
-  }, [shown]);
-  return shown;
-}
-
 /** A template home page: the one home controller, its body on the template's background. */
 export function templateHomePage(
   name: string,
@@ -286,7 +274,8 @@ export function templateHomePage(
 ) {
   const Page = observer(function TemplateHomePage() {
     const home = useHome();
-    const bodyShown = useBodyAfterFrame();
+    // the background first, in a short commit of its own, then the blocks (hundreds of nodes)
+    const bodyShown = useAfterFirstPaint({ yielding: false });
     return (
       <TemplateBackground
         color={color?.() ?? null}
