@@ -65,7 +65,8 @@ describe('home data against the sandbox', () => {
     await first.loadHome();
     expect(first.banners.length).toBe(2);
     expect(first.notices.popup?.length).toBe(1);
-    expect(first.marqueeHtml).toContain('欢迎光临');
+    // the notice list's text is built once the sanitiser is in
+    await vi.waitFor(() => expect(first.marqueeHtml).toContain('欢迎光临'));
     expect(first.gameCategories.map((c) => c.name)).toEqual(['彩票', '真人']);
     expect(first.rankingHtml).toContain('de***o');
 

@@ -1,4 +1,4 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { computed, makeObservable, observable, runInAction } from 'mobx';
 import { isJsonObject } from '@/core/model';
 import type { ApiResponse } from '@/core/net/ApiResponse';
 import { FetchType, HttpUtil } from '@/core/net/HttpUtil';
@@ -15,9 +15,11 @@ import { RealGameWalletRepository } from '@/features/funds/records/data/RealGame
 import { PromotionListModel } from '@/features/home/promotionModels';
 import type { GameItemModel, HomeCreditInfoModel } from '@/features/lottery/models';
 import type { GameTypsEnum } from '@/navigation/enums';
+import { afterFirstScreen } from '@/platform/afterFirstScreen';
 import { container } from '@/platform/container';
 import { Disposables } from '@/platform/disposables';
 import { LogUtil } from '@/platform/log/LogUtil';
+import { sanitizerReady } from '@/ui/kit/html/loadedSanitizer';
 import { GameRepository } from './GameRepository';
 import { HomeCommunity } from './HomeCommunity';
 import { HomeGamesController, readAdList } from './HomeGamesController';
@@ -108,7 +110,6 @@ export class HomeController {
   selectedTabIndex = 0;
   lotteryTabIndex = 0;
   notices: NoticeLatestModel = NoticeLatestModel.empty();
-  marqueeHtml = '';
   banners: SliderBanner[] = [];
   homeAds: AdItemModel[] = [];
   homeGames: HomeGamesModel = HomeGamesModel.empty();
@@ -180,7 +181,7 @@ export class HomeController {
       selectedTabIndex: observable,
       lotteryTabIndex: observable,
       notices: observable.ref,
-      marqueeHtml: observable,
+      marqueeHtml: computed,
       banners: observable.ref,
       homeAds: observable.ref,
       homeGames: observable.ref,
@@ -238,6 +239,10 @@ export class HomeController {
       (token) => this.onToken(token),
     );
     void this.loadHome();
+    // the notices' sanitiser, once the first screen is drawn unless a notice asked for it earlier
+    void afterFirstScreen()
+      .then(sanitizerReady)
+      .catch((error: unknown) => LogUtil.w('HTML sanitiser not loaded', error));
     if (this.template === '86') {
       runInAction(() => {
         this.lotteryTabs = [
@@ -495,11 +500,9 @@ export class HomeController {
     const stored = NoticeLatestModel.tryFromJson(this.storage.readJson(StorageKeys.localSiteNoticeLatest));
     if (!isUsableStoredNotices(stored)) {
       runInAction(() => (this.notices = NoticeLatestModel.empty()));
-      this.buildMarqueeHtml();
       return this.fetchNotices();
     }
     runInAction(() => (this.notices = stored as NoticeLatestModel));
-    this.buildMarqueeHtml();
     if (popsAfterLoad(popupTypeOf(this.global.config), this.loggedIn)) this.showNoticeDialog();
   }
 
@@ -507,7 +510,6 @@ export class HomeController {
     const token = this.global.token;
     const answer = NoticeLatestModel.tryFromJson(await this.system.noticeLatest(token === '' ? null : token));
     runInAction(() => (this.notices = answer ?? NoticeLatestModel.empty()));
-    this.buildMarqueeHtml();
     this.recovery.report('notices', answer !== null, () => this.fetchNotices());
     if (!hasPopupNotices(answer)) return;
     if (!popsAfterLoad(popupTypeOf(this.global.config), this.loggedIn)) {
@@ -517,8 +519,9 @@ export class HomeController {
     this.showNoticeDialog();
   }
 
-  buildMarqueeHtml(): void {
-    runInAction(() => (this.marqueeHtml = buildMarqueeHtml(this.notices)));
+  /** The scroll notices for the notice list; "" until the sanitiser is in, then built again. */
+  get marqueeHtml(): string {
+    return buildMarqueeHtml(this.notices);
   }
 
   showNoticeDialog(): void {
@@ -527,8 +530,12 @@ export class HomeController {
     this.ui.showNoticePopup(this.notices, this.template);
   }
 
+  /** The list opens once the notices are cleaned, never empty for want of the sanitiser. */
   showNoticeDetailDialog(): void {
-    this.ui.showNoticeList(this.marqueeHtml);
+    sanitizerReady().then(
+      () => this.ui.showNoticeList(this.marqueeHtml),
+      (error: unknown) => LogUtil.w('notice list not shown', error),
+    );
   }
 
   private onToken(token: string): void {

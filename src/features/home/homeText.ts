@@ -1,6 +1,3 @@
-// The one sanitiser of backend and member HTML lives in the kit; the home texts' callers reach it here too.
-export { sanitizeHtml } from '@/ui/kit/html/sanitizeHtml';
-
 /** A value as text; absent values, and the word "null" that text-form readers give them, are empty. */
 export function shownText(v: unknown): string {
   if (v === null || v === undefined) return '';

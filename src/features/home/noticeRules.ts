@@ -1,6 +1,7 @@
 import { f, type ModelType, model } from '@/core/model';
+import { sanitizeIfLoaded } from '@/ui/kit/html/loadedSanitizer';
 import { escapeHtml } from '@/ui/kit/text/escapeHtml';
-import { sanitizeHtml, shownText, textOrEmpty } from './homeText';
+import { shownText, textOrEmpty } from './homeText';
 import type { NoticeLatestModel, RankingItemModel } from './models';
 
 const SEPARATOR =
@@ -36,14 +37,19 @@ export function popupAllowed(
   return !(announce !== null && announce !== undefined && String(announce) === '0');
 }
 
-/** Every scroll notice's (sanitised) content with the separator; "" without scroll notices. */
+/**
+ * Every scroll notice's sanitised content with the separator; "" without scroll notices, and "" while the
+ * sanitiser is on its way (observable: it is built again once it is in).
+ */
 export function buildMarqueeHtml(n: NoticeLatestModel | null | undefined): string {
-  return (n?.scroll ?? [])
-    .map((item) => {
-      const content = shownText(item.content);
-      return `${content === '' ? '<p>暂无内容</p>' : sanitizeHtml(content)}${SEPARATOR}`;
-    })
-    .join('');
+  const parts: string[] = [];
+  for (const item of n?.scroll ?? []) {
+    const content = shownText(item.content);
+    const safe = content === '' ? '<p>暂无内容</p>' : sanitizeIfLoaded(content);
+    if (safe === null) return '';
+    parts.push(`${safe}${SEPARATOR}`);
+  }
+  return parts.join('');
 }
 
 /** One list item per ranking line; every backend value is escaped. */

@@ -1,13 +1,13 @@
 import { fireEvent, render } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { safeHtml } from '@/features/community/picture/PicturePostParts';
-import { sanitizeHtml as homeSanitize } from '@/features/home/homeText';
 import { rulesHtml } from '@/features/promo/lucky/promotion/promotionRules';
 import { buildPromotionDocument } from '@/features/web/buildPromotionDocument';
 import { setInAppHostSource } from '@/platform/webFrame/inAppAddress';
 import { EVIL_HOST, HOSTILE_HTML, KEPT_HTML } from '@/test/hostileHtml';
 import { HtmlBox } from '@/ui/kit/html/HtmlBox';
 import { htmlLinkAction, setHtmlLinkOpener } from '@/ui/kit/html/htmlLinks';
+import { sanitizeIfLoaded, sanitizerReady } from '@/ui/kit/html/loadedSanitizer';
 import { allowedStyle, sanitizeHtml } from '@/ui/kit/html/sanitizeHtml';
 
 const escaped = (html: string) =>
@@ -22,7 +22,8 @@ const fragment = (html: string): Element => {
 /** Every road backend or member HTML takes to the screen, each giving the markup as it would be shown. */
 const PATHS: readonly [string, (html: string) => Element][] = [
   ['the kit sanitiser', (h) => fragment(sanitizeHtml(h))],
-  ['the home texts (notices, messages, post pages)', (h) => fragment(homeSanitize(h))],
+  // unloaded it would hand back nothing and hide a fault: the raw HTML shows the fault instead
+  ['the loaded sanitiser (home notices and posts)', (h) => fragment(sanitizeIfLoaded(h) ?? h)],
   [
     'an HTML box (forum cards, search, deposit tips, about, new messages)',
     (h) => render(<HtmlBox html={h} />).container,
@@ -64,6 +65,8 @@ function faultsOf(root: Element): string[] {
 }
 
 describe('the one HTML policy on every path', () => {
+  beforeAll(() => sanitizerReady());
+
   it('has a corpus of at least 25 payloads', () => {
     expect(HOSTILE_HTML.length).toBeGreaterThanOrEqual(25);
   });

@@ -1,6 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { isJsonObject } from '@/core/model';
-import { sanitizeHtml } from '../../homeText';
+import { sanitizeHtml } from '@/ui/kit/html/sanitizeHtml';
 
 export const HOME_POST_TITLE = '首页帖子详情';
 

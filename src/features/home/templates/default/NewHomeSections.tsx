@@ -3,11 +3,11 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
 import { isJsonObject } from '@/core/model';
 import { GlobalService } from '@/core/session/GlobalService';
-import { PromotionHtmlView } from '@/features/web/PromotionHtmlView';
 import { NavUtil } from '@/navigation/NavUtil';
 import { RouteNames } from '@/navigation/routeNames';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { buttonProps, pressKeys } from '@/ui/kit/a11y/press';
+import { sanitizeIfLoaded } from '@/ui/kit/html/loadedSanitizer';
 import { ImageUtil } from '@/ui/kit/image';
 import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder';
 import { retryingLazy } from '@/ui/kit/placeholder/retryingLazy';
@@ -22,7 +22,7 @@ import type { HomeController } from '../../HomeController';
 import { defaultHomeEnv, performHomeActions } from '../../homeActions';
 import { adAsBanner, decideLinkItem, decideNavItem } from '../../homeDispatch';
 import { homePromoSlot } from '../../homePromoSlot';
-import { sanitizeHtml, textOrEmpty } from '../../homeText';
+import { textOrEmpty } from '../../homeText';
 import type { NavModel, SliderBanner } from '../../models';
 import { isCompactSkin } from '../homeSite';
 import { BannerSlide, HomeCarousel } from '../kit/HomeCarousel';
@@ -397,6 +397,11 @@ export const ShortcutStrip = observer(function ShortcutStrip({
   );
 });
 
+/** The posts' web view, with the sanitiser it brings: fetched when a post first shows, not with the home. */
+export const PromotionHtmlView = retryingLazy(() =>
+  import('@/features/web/PromotionHtmlView').then((m) => ({ default: m.PromotionHtmlView })),
+);
+
 /** A short stable hash of a text, for view keys. */
 export function textHash(text: string): number {
   let h = 0;
@@ -410,21 +415,25 @@ export const PostBlock = observer(function PostBlock({ home }: { home: HomeContr
   const joined = c.recommendContent.join('');
   if (joined.trim() === '') return null;
   const height = Math.max(c.recommendContentHeight, 100);
+  const safe = sanitizeIfLoaded(joined);
   return (
     <div style={{ height: px(height), margin: `0 ${px(10)}` }} data-testid="home-post-block">
-      <PromotionHtmlView
-        key={`new_home_promotion_${c.recommendTabIndex}_${textHash(joined)}`}
-        html={`${sanitizeHtml(joined)}  `}
-        minHeight={100}
-        imageWidth="width: auto!important;"
-        rootStyle=" overflow: hidden;"
-        extraStyle="tr, table, td{ border-color: inherit; }"
-        lockScroll={false}
-        onHeightChanged={(h) => {
-          LogUtil.warning(`app高度___${h}`);
-          setPostHeight(home, clamp(h, 100, 1300));
-        }}
-      />
+      {/* the box keeps its place while the sanitiser is on its way */}
+      {safe !== null && (
+        <PromotionHtmlView
+          key={`new_home_promotion_${c.recommendTabIndex}_${textHash(joined)}`}
+          html={`${safe}  `}
+          minHeight={100}
+          imageWidth="width: auto!important;"
+          rootStyle=" overflow: hidden;"
+          extraStyle="tr, table, td{ border-color: inherit; }"
+          lockScroll={false}
+          onHeightChanged={(h) => {
+            LogUtil.warning(`app高度___${h}`);
+            setPostHeight(home, clamp(h, 100, 1300));
+          }}
+        />
+      )}
     </div>
   );
 });

@@ -3,11 +3,11 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { GlobalService } from '@/core/session/GlobalService';
 import { LhcDrawHeader, LhcDrawHeaderHandle } from '@/features/drawResults/lhcHeader/LhcDrawHeader';
-import { PromotionHtmlView } from '@/features/web/PromotionHtmlView';
 import { NavUtil } from '@/navigation/NavUtil';
 import { RouteNames } from '@/navigation/routeNames';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { buttonProps } from '@/ui/kit/a11y/press';
+import { sanitizeIfLoaded } from '@/ui/kit/html/loadedSanitizer';
 import { ImageUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
 import { cssColor } from '@/ui/kit/text';
@@ -15,9 +15,9 @@ import { MaterialIcon } from '@/ui/kit/widget';
 import { templatePrimaryColor, templateSecondaryColor } from '@/ui/theme';
 import { HomeController } from '../../HomeController';
 import { adAsBanner } from '../../homeDispatch';
-import { sanitizeHtml, textOrEmpty } from '../../homeText';
+import { textOrEmpty } from '../../homeText';
 import type { AdItemModel, NavModel, NoticeItemModel, SliderBanner } from '../../models';
-import { textHash } from '../default/NewHomeSections';
+import { PromotionHtmlView, textHash } from '../default/NewHomeSections';
 import { currentSite } from '../homeSite';
 import { BannerSlide, HomeCarousel } from './HomeCarousel';
 import { clamp } from './layout';
@@ -235,20 +235,24 @@ export const RecommendContent = observer(function RecommendContent() {
   const c = HomeController.find().community;
   if (!c.recommendVisible || c.recommendContent.length === 0) return null;
   const content = c.recommendContent.join('');
+  const safe = sanitizeIfLoaded(content);
   return (
     <div style={{ height: px(Math.min(c.recommendContentHeight, 2000)) }} data-testid="home-recommend">
-      <PromotionHtmlView
-        key={`home_util_promotion_${c.recommendTabIndex}_${textHash(content)}`}
-        html={`${sanitizeHtml(content)}  `}
-        minHeight={300}
-        imageWidth={'          width: auto!important;\n        '}
-        rootStyle="overflow:hidden;"
-        lockScroll={false}
-        onHeightChanged={(h) => {
-          LogUtil.warning(`app高度___${h}`);
-          runInAction(() => (c.recommendContentHeight = clamp(h, 100, 2000)));
-        }}
-      />
+      {/* the box keeps its place while the sanitiser is on its way */}
+      {safe !== null && (
+        <PromotionHtmlView
+          key={`home_util_promotion_${c.recommendTabIndex}_${textHash(content)}`}
+          html={`${safe}  `}
+          minHeight={300}
+          imageWidth={'          width: auto!important;\n        '}
+          rootStyle="overflow:hidden;"
+          lockScroll={false}
+          onHeightChanged={(h) => {
+            LogUtil.warning(`app高度___${h}`);
+            runInAction(() => (c.recommendContentHeight = clamp(h, 100, 2000)));
+          }}
+        />
+      )}
     </div>
   );
 });

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { sanitizeHtml } from '@/features/home/homeText';
 import type { ZKPromoteModel } from '@/features/home/promotionModels';
 import { PromotionHtmlView } from '@/features/web/PromotionHtmlView';
 import { NavUtil } from '@/navigation/NavUtil';
 import { showAppDialog } from '@/ui/kit/dialog';
+import { sanitizeHtml } from '@/ui/kit/html/sanitizeHtml';
 import { assetUrl } from '@/ui/kit/image/ImageUtil';
 import { scrollBlockToTop } from '@/ui/kit/scroll/scrollBlockToTop';
 import { px } from '@/ui/kit/size';

@@ -1,0 +1,71 @@
+import { reaction } from 'mobx';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { GlobalService } from '@/core/session/GlobalService';
+import { resetSiteIdentityForTest } from '@/core/session/SiteTable';
+import { StorageKeys } from '@/core/session/StorageKeys';
+import { StorageUtil } from '@/core/session/StorageUtil';
+import type { SystemRepository } from '@/core/session/SystemRepository';
+import { container } from '@/platform/container';
+// biome-ignore lint/style/noRestrictedImports: tests give the session layer an in-memory box
+import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
+import { HomeController } from './HomeController';
+import { nullHomeUi } from './homeUiPort';
+
+// the sanitiser's module is held back until the test lets it arrive
+const arrival = vi.hoisted(() => {
+  let release = () => {};
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  return { gate, release: () => release() };
+});
+vi.mock('@/ui/kit/html/sanitizeHtml', async (importOriginal) => {
+  await arrival.gate;
+  return importOriginal();
+});
+
+const notice = (content: string) => ({ id: '1', title: '公告', content });
+const noticesOf = (content: string) => ({ scroll: [notice(content)], popup: [notice(content)] });
+
+const HOSTILE = '<p>欢迎<img src="x" onerror="alert(1)"><script>alert(2)</script></p>';
+const unsafe = (html: string) => /onerror|<script|alert/.test(html);
+
+let home: HomeController;
+beforeEach(() => {
+  setKvBoxForTest(KvBox.memory());
+  resetSiteIdentityForTest();
+  container.reset();
+});
+afterEach(() => home.onClose());
+
+it('notices stored and fetched before the sanitiser arrives show cleaned once it is in, never raw before', async () => {
+  StorageUtil.instance.writeJson(StorageKeys.localSiteNoticeLatest, noticesOf(`${HOSTILE}旧`));
+  const system = { noticeLatest: vi.fn(async () => noticesOf(`${HOSTILE}新`)) };
+  const lists: string[] = [];
+  home = new HomeController({
+    global: container.put(GlobalService, new GlobalService({ builtInDomains: [] })),
+    system: system as unknown as SystemRepository,
+    ui: { ...nullHomeUi, showNoticeList: (html) => lists.push(html) },
+  });
+  const seen: string[] = [];
+  const stop = reaction(
+    () => home.marqueeHtml,
+    (html) => seen.push(html),
+    { fireImmediately: true },
+  );
+
+  await home.getNotice();
+  expect(home.notices.scroll?.[0]?.content).toContain('旧');
+  await home.fetchNotices();
+  expect(home.notices.scroll?.[0]?.content).toContain('新');
+  home.showNoticeDetailDialog();
+  await Promise.resolve();
+  expect(seen).toEqual(['']);
+  expect(lists).toEqual([]);
+
+  arrival.release();
+  await vi.waitFor(() => expect(lists).toHaveLength(1));
+  expect(home.marqueeHtml).toContain('<p>欢迎<img src="x"></p>新');
+  expect(lists[0]).toBe(home.marqueeHtml);
+  expect(seen.at(-1)).toBe(home.marqueeHtml);
+  expect(seen.filter(unsafe)).toEqual([]);
+  stop();
+});

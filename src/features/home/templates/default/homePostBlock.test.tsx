@@ -1,0 +1,53 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { runInAction } from 'mobx';
+import { afterEach, expect, it, vi } from 'vitest';
+import { GlobalService } from '@/core/session/GlobalService';
+import { resetSiteIdentityForTest } from '@/core/session/SiteTable';
+import { container } from '@/platform/container';
+// biome-ignore lint/style/noRestrictedImports: tests give the session layer an in-memory box
+import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
+import { HomeController } from '../../HomeController';
+import { PostBlock } from './NewHomeSections';
+
+// the sanitiser's module is held back until the test lets it arrive
+const arrival = vi.hoisted(() => {
+  let release = () => {};
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  return { gate, release: () => release() };
+});
+vi.mock('@/ui/kit/html/sanitizeHtml', async (importOriginal) => {
+  await arrival.gate;
+  return importOriginal();
+});
+
+afterEach(cleanup);
+
+it('the post block keeps its box empty until the sanitiser is in, then shows the cleaned post', async () => {
+  setKvBoxForTest(KvBox.memory());
+  resetSiteIdentityForTest();
+  container.reset();
+  const home = new HomeController({
+    global: container.put(GlobalService, new GlobalService({ builtInDomains: [] })),
+  });
+  runInAction(() => {
+    home.community.recommendContent = [
+      '<p>帖子<img src="x" onerror="alert(1)"><script>alert(2)</script></p>',
+    ];
+  });
+  render(<PostBlock home={home} />);
+  const box = screen.getByTestId('home-post-block');
+  expect(box.innerHTML).toBe('');
+
+  await act(async () => arrival.release());
+  const frame = await vi.waitFor(() => {
+    const f = box.querySelector('iframe');
+    if (!f) throw new Error('no frame yet');
+    return f;
+  });
+  const app = new DOMParser()
+    .parseFromString(frame.getAttribute('srcdoc') ?? '', 'text/html')
+    .getElementById('app');
+  expect(app?.innerHTML).toContain('<p>帖子<img src="x"></p>');
+  expect(app?.innerHTML).not.toMatch(/onerror|script|alert/);
+  home.onClose();
+});
