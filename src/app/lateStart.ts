@@ -3,7 +3,6 @@ import { registerAuth } from '@/features/auth/routes';
 import { provideDepositRestart, provideDepositTutorial } from '@/features/funds/records/fundsPorts';
 import { registerTransferInDialog } from '@/features/home/GameLauncher';
 import { registerHome } from '@/features/home/registerHome';
-import { BallStyleController } from '@/features/lottery/BallStyleController';
 import { lotteryChatRoomSlot } from '@/features/lottery/ports/chatRoomSlot';
 import { registerTabTapClock } from '@/features/web/tabTapClock';
 import { registerLinkShell } from '@/navigation/links/defaultLinkContext';
@@ -56,7 +55,12 @@ function register(): void {
     .then(pageLoaders)
     .catch((error: unknown) => LogUtil.w('page table not loaded yet', error));
   void loadDialogBodies();
-  container.lazyPut(BallStyleController, () => started(new BallStyleController()), { fenix: true });
+  void afterFirstScreen()
+    .then(() => import('@/features/lottery/BallStyleController'))
+    .then(({ BallStyleController }) =>
+      container.lazyPut(BallStyleController, () => started(new BallStyleController()), { fenix: true }),
+    )
+    .catch((error: unknown) => LogUtil.w('lottery ball styles not registered yet', error));
   // the cashier and the link dispatchers: after the first screen, or at a first use before then
   const deposit = () => import('./depositPorts');
   const depositFailed = (error: unknown) => LogUtil.w('deposit cashier not loaded', error);
