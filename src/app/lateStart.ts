@@ -1,15 +1,12 @@
 import { installSalaryClaim } from '@/app/salaryClaim';
 import { registerAuth } from '@/features/auth/routes';
-import { DepositController } from '@/features/funds/deposit/DepositController';
-import { defaultPaymentChannel } from '@/features/funds/deposit/defaultCashier';
-import { PayItemType } from '@/features/funds/deposit/PayItemType';
 import { provideDepositRestart, provideDepositTutorial } from '@/features/funds/records/fundsPorts';
 import { registerTransferInDialog } from '@/features/home/GameLauncher';
 import { registerHome } from '@/features/home/registerHome';
-import { BallStyleController } from '@/features/lottery/BallStyleController';
 import { lotteryChatRoomSlot } from '@/features/lottery/ports/chatRoomSlot';
-import { registerTabTapClock } from '@/features/web/promotionLinks';
-import { registerLinkShell } from '@/navigation/links';
+import { registerTabTapClock } from '@/features/web/tabTapClock';
+import { registerLinkShell } from '@/navigation/links/defaultLinkContext';
+import { beforeFirstLinkDispatch, loadLinkDispatchers } from '@/navigation/links/linkDispatch';
 import { MainTabController } from '@/navigation/shell/MainTabController';
 import './registeredModels';
 import { type AppLocale, resolveLocale } from '@/i18n';
@@ -58,12 +55,27 @@ function register(): void {
     .then(pageLoaders)
     .catch((error: unknown) => LogUtil.w('page table not loaded yet', error));
   void loadDialogBodies();
-  container.lazyPut(BallStyleController, () => started(new BallStyleController()), { fenix: true });
-  container.lazyPut(DepositController, () => started(new DepositController()), { fenix: true });
-  provideDepositRestart(() => DepositController.to.onInit());
-  provideDepositTutorial((kind, title) =>
-    DepositController.to.openTutorial(PayItemType.fromCode(kind), title),
+  void afterFirstScreen()
+    .then(() => import('@/features/lottery/BallStyleController'))
+    .then(({ BallStyleController }) =>
+      container.lazyPut(BallStyleController, () => started(new BallStyleController()), { fenix: true }),
+    )
+    .catch((error: unknown) => LogUtil.w('lottery ball styles not registered yet', error));
+  // the cashier and the link dispatchers: after the first screen, or at a first use before then
+  const deposit = () => import('./depositPorts');
+  const depositFailed = (error: unknown) => LogUtil.w('deposit cashier not loaded', error);
+  provideDepositRestart(() => void deposit().then((m) => m.restartDeposit(), depositFailed));
+  provideDepositTutorial(
+    (kind, title) => void deposit().then((m) => m.openDepositTutorial(kind, title), depositFailed),
   );
+  beforeFirstLinkDispatch(() =>
+    import('@/features/funds/deposit/defaultCashier').then(({ defaultPaymentChannel }) => {
+      registerLinkShell({ defaultPaymentChannel });
+    }),
+  );
+  void afterFirstScreen()
+    .then(() => Promise.all([deposit().then((m) => m.registerDepositController()), loadLinkDispatchers()]))
+    .catch((error: unknown) => LogUtil.w('cashier or link dispatchers not loaded yet', error));
   registerHome();
   registerAuth();
   // the link dispatchers reach the tab shell
@@ -81,7 +93,6 @@ function register(): void {
     (launcher) =>
       void import('@/features/games/hall/TransferInDialog').then((m) => m.showTransferIn(launcher)),
   );
-  registerLinkShell({ defaultPaymentChannel });
   lotteryChatRoomSlot.current = () => import('@/features/chat/room/ChatRoomView');
   installSalaryClaim();
   registerLinkShell({

@@ -1,14 +1,12 @@
 import { GlobalService } from '@/core/session/GlobalService';
 import type { SiteConfigModel } from '@/core/session/siteConfig/SiteConfigModel';
-import { DeepLinkDispatcher } from '@/navigation/links/DeepLinkDispatcher';
 import { defaultLinkEnv } from '@/navigation/links/defaultLinkContext';
-import { MenuActionDispatcher } from '@/navigation/links/MenuActionDispatcher';
-import { ServiceCodeRouter } from '@/navigation/links/ServiceCodeRouter';
+import { arrivedLinkDispatchers, loadLinkDispatchers } from '@/navigation/links/linkDispatch';
 import { performSteps, safeWebLink } from '@/navigation/links/steps';
 import type { LinkEnv, LinkSession, LinkStep } from '@/navigation/links/types';
-import { WebRouteMap } from '@/navigation/links/WebRouteMap';
 import type { ZKUserCenterType } from '@/navigation/links/ZKUserCenterType';
 import { container } from '@/platform/container';
+import { type HomeOwnEffects, homeHooks } from './homeEffects';
 import type { GameModel } from './models';
 
 /** What the home dispatchers decide: the shared link steps plus the home's own actions. */
@@ -31,23 +29,13 @@ export interface HomeSession extends LinkSession {
   config(): SiteConfigModel | null;
 }
 
-export interface HomeEffects {
+interface HomeEffects extends HomeOwnEffects {
   link: LinkEnv;
-  launch(game: GameModel, transferInFirst: boolean): void;
-  trialDialog(title: string, content: string): void;
-  pushCommunity(): void;
 }
 
 export interface HomeEnv {
   session: HomeSession;
   effects: HomeEffects;
-}
-
-/** Effects the home registers at start-up (the game launcher, the dialogs, the community tab). */
-const homeHooks: Partial<Omit<HomeEffects, 'link'>> = {};
-
-export function registerHomeEffects(part: Partial<Omit<HomeEffects, 'link'>>): void {
-  Object.assign(homeHooks, part);
 }
 
 export function defaultHomeEnv(): HomeEnv {
@@ -73,7 +61,10 @@ const isLinkStep = (a: HomeAction): a is LinkStep =>
     a.kind,
   );
 
-/** Runs the actions in order; failures are logged and end the run. */
+/**
+ * Runs the actions in order; failures are logged and end the run. A link action made before the
+ * dispatchers arrived waits for them.
+ */
 export async function performHomeActions(actions: readonly HomeAction[], env: HomeEnv): Promise<void> {
   const fx = env.effects;
   for (const a of actions) {
@@ -82,6 +73,7 @@ export async function performHomeActions(actions: readonly HomeAction[], env: Ho
         await performSteps([a], fx.link.effects);
         continue;
       }
+      // the dispatchers when they are in (no wait), else once they arrive
       switch (a.kind) {
         case 'trialDialog':
           fx.trialDialog(a.title, a.content);
@@ -90,21 +82,31 @@ export async function performHomeActions(actions: readonly HomeAction[], env: Ho
           fx.launch(a.game, a.transferInFirst);
           break;
         case 'menu':
-          MenuActionDispatcher.handle(
+          (arrivedLinkDispatchers() ?? (await loadLinkDispatchers())).MenuActionDispatcher.handle(
             a.id,
             { onUnknown: () => void performHomeActions(a.fallback, env) },
             fx.link,
           );
           break;
         case 'deepLink':
-          if (!DeepLinkDispatcher.open(a.url, { openWebOnMiss: false }, fx.link))
+          if (
+            !(arrivedLinkDispatchers() ?? (await loadLinkDispatchers())).DeepLinkDispatcher.open(
+              a.url,
+              { openWebOnMiss: false },
+              fx.link,
+            )
+          )
             await performHomeActions(a.fallback, env);
           break;
         case 'forumLink':
-          WebRouteMap.openForumLink(a.url, a.extra, fx.link);
+          (arrivedLinkDispatchers() ?? (await loadLinkDispatchers())).WebRouteMap.openForumLink(
+            a.url,
+            a.extra,
+            fx.link,
+          );
           break;
         case 'serviceCode':
-          ServiceCodeRouter.open(a.type, fx.link);
+          (arrivedLinkDispatchers() ?? (await loadLinkDispatchers())).ServiceCodeRouter.open(a.type, fx.link);
           break;
         case 'pushCommunity':
           fx.pushCommunity();

@@ -1,5 +1,5 @@
 import { DEBUG_SITE_CODE } from '@/core/session/SiteTable';
-import { aliasParameter, lotteryKeyOfLink } from '@/navigation/links/ServiceCodeRouter';
+import { aliasParameter, lotteryKeyOfLink } from '@/navigation/links/lotteryLinkKeys';
 import { open, safeWebLink, TRIAL_REFUSED, toast } from '@/navigation/links/steps';
 import { ZKUserCenterType } from '@/navigation/links/ZKUserCenterType';
 import { lotteryRoute, RouteNames as R } from '@/navigation/routeNames';

@@ -9,7 +9,7 @@ import { container, started } from '@/platform/container';
 import { GameLauncher } from './GameLauncher';
 import { HomeController } from './HomeController';
 import { HomeGamesController } from './HomeGamesController';
-import { registerHomeEffects } from './homeActions';
+import { registerHomeEffects } from './homeEffects';
 import { createHomeUi, showTrialGameDialog } from './homeUi';
 import { GameModel } from './models';
 

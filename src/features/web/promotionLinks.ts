@@ -1,7 +1,8 @@
 import { AppUtil } from '@/core/net/AppUtil';
 import { GlobalService } from '@/core/session/GlobalService';
 import { SiteTable } from '@/core/session/SiteTable';
-import { DeepLinkDispatcher, MenuActionDispatcher, type PromotionLink } from '@/navigation/links';
+import { arrivedLinkDispatchers, withLinkDispatchers } from '@/navigation/links/linkDispatch';
+import type { PromotionLink } from '@/navigation/links/MenuActionDispatcher';
 import { NavUtil } from '@/navigation/NavUtil';
 import { lotteryRoute, RouteNames } from '@/navigation/routeNames';
 import { container } from '@/platform/container';
@@ -9,6 +10,7 @@ import { LogUtil } from '@/platform/log/LogUtil';
 import { nav } from '@/platform/navigator';
 import { DialogUtil } from '@/ui/kit/dialog';
 import { LoadingUtil } from '@/ui/kit/toast';
+import { tabRecentlyTapped } from './tabTapClock';
 
 /** The link fields of a promotion item. */
 export interface PromotionItem {
@@ -44,17 +46,6 @@ export interface PromotionLinkEnv {
   openAppDownloadUrl(): void;
 }
 
-/** Until the tab shell registers its tap clock, no tap counts as recent. */
-let tabTapClock: () => boolean = () => false;
-
-/** The tab shell tells link handling whether its bar was just tapped; returns the unregister function. */
-export function registerTabTapClock(recentlyTapped: () => boolean): () => void {
-  tabTapClock = recentlyTapped;
-  return () => {
-    if (tabTapClock === recentlyTapped) tabTapClock = () => false;
-  };
-}
-
 function text(v: unknown): string {
   return v === null || v === undefined ? '' : String(v);
 }
@@ -75,7 +66,7 @@ export function defaultPromotionLinkEnv(): PromotionLinkEnv {
   return {
     isLogin: () => gs()?.isAppLogin === true,
     isTestAccount: () => GlobalService.isTestAccount,
-    tabRecentlyTapped: () => tabTapClock(),
+    tabRecentlyTapped,
     siteCode: () => SiteTable.siteCode,
     lotteryRequestUrl: () => {
       try {
@@ -92,8 +83,15 @@ export function defaultPromotionLinkEnv(): PromotionLinkEnv {
     openUrl: openOutside,
     dialogToast: (t) => void DialogUtil.toast(t, false),
     loadingToast: (t) => void LoadingUtil.toast(t),
-    openPromoteLink: (item) => MenuActionDispatcher.openPromotionLink(asMenuLink(item)),
-    deepLinkOpen: (url) => DeepLinkDispatcher.open(url),
+    openPromoteLink: (item) =>
+      withLinkDispatchers((d) => d.MenuActionDispatcher.openPromotionLink(asMenuLink(item))),
+    deepLinkOpen: (url) => {
+      const d = arrivedLinkDispatchers();
+      if (d) return d.DeepLinkDispatcher.open(url);
+      // taken care of on the dispatchers' arrival (no view asks for the scroll offset of a miss)
+      withLinkDispatchers((later) => void later.DeepLinkDispatcher.open(url));
+      return true;
+    },
     openAppDownloadUrl: () => {
       const url = text(gs()?.config.appDownloadUrl);
       if (url !== '') openOutside(url);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { decideBanner, decideService, lotteryKeyOfLink, type SliderBanner } from './ServiceCodeRouter';
+import { lotteryKeyOfLink } from './lotteryLinkKeys';
+import { decideBanner, decideService, type SliderBanner } from './ServiceCodeRouter';
 import { open, toast } from './steps';
 import { fixture, type Person } from './testSession';
 import type { LinkStep } from './types';

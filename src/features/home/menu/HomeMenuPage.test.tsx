@@ -1,8 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type GlobalService, RightMenuItemModel } from '@/core/session/GlobalService';
 import { SiteConfigModel } from '@/core/session/siteConfig/SiteConfigModel';
 import { HomeMenuController } from '@/features/home/menu/HomeMenuController';
+import { loadLinkDispatchers } from '@/navigation/links/linkDispatch';
 import { fixture, type Person } from '@/navigation/links/testSession';
 import type { LinkEffects } from '@/navigation/links/types';
 import type { HomeEnv } from '../homeActions';
@@ -82,6 +83,8 @@ const tap = async (text: string) => {
   });
 };
 
+// the link dispatchers are in, as they are once the first screen is drawn
+beforeAll(() => loadLinkDispatchers());
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   for (const s of states.splice(0)) s.onClose();

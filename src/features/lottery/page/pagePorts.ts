@@ -1,7 +1,7 @@
 import { textOf } from '@/core/model';
 import { GlobalService } from '@/core/session/GlobalService';
 import { currentSiteCode } from '@/core/session/SiteTable';
-import { container } from '@/platform/container';
+import { container, started } from '@/platform/container';
 import { moneyText } from '@/ui/kit/text/moneyText';
 import { BallStyleController } from '../BallStyleController';
 import { siteConfig } from '../panels/common/betSettings';
@@ -34,7 +34,9 @@ export function configText(key: keyof ReturnType<typeof siteConfig>): string {
 
 export const isTemplate76 = (): boolean => configText('mobileTemplateCategory') === '76';
 
+/** Registered after the first screen; a page opened before then registers it. */
 export function ballStyleController(): BallStyleController {
+  container.lazyPut(BallStyleController, () => started(new BallStyleController()), { fenix: true });
   return container.find(BallStyleController);
 }
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { LotteryHallListController } from '@/features/drawResults/halls/LotteryHallListController';
 import { openLottery } from '@/features/drawResults/halls/openLottery';
 import type { LotteryGroupWithGamesModel } from '@/features/lottery/models';
-import { MenuActionDispatcher } from '@/navigation/links/MenuActionDispatcher';
+import { withLinkDispatchers } from '@/navigation/links/linkDispatch';
 import { useRegisteredController } from '@/platform/useRegisteredController';
 import { ImageUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
@@ -114,7 +114,7 @@ export const Template9LotteryHallPage = observer(function Template9LotteryHallPa
               role="button"
               tabIndex={0}
               style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}
-              onClick={() => MenuActionDispatcher.handle(s.id)}
+              onClick={() => withLinkDispatchers((d) => d.MenuActionDispatcher.handle(s.id))}
               onKeyDown={() => {}}
             >
               {ImageUtil.network(mobileTemplateImageUrl('25', s.icon), { width: 50, height: 50 })}

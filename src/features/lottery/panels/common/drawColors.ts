@@ -1,6 +1,6 @@
 import { colorVar } from '@/ui/theme/themeVars';
-import { NUMBER_GROUPS } from '../../BallStyleController';
 import type { GamePlayOddsModel } from '../../models/playOdds';
+import { NUMBER_GROUPS } from '../../numberGroups';
 
 export type MarkSixColour = 'red' | 'blue' | 'green';
 
