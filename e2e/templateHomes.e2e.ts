@@ -5,6 +5,7 @@ import { type Session, screenshot } from './support/browser';
 import { unreadableTexts } from './support/contrast';
 import { control, createSession, sandbox } from './support/control';
 import { appErrors, nextAt } from './support/journey';
+import { readStored } from './support/kvBox';
 import { phoneEachTest } from './support/phoneEachTest';
 import { serveTemplate } from './support/templateSite';
 
@@ -149,6 +150,8 @@ describe('template home pages', () => {
     const t0 = new TemplateHomePage(s.page, '0');
     await t0.byTestId('guest-action-试玩').click();
     await expect.poll(() => t0.byTestId('home-account').textContent(), { timeout: 20000 }).toContain('游客');
+    // the reloads below must find the trial session in the box: a reload aborts a write not yet committed
+    await expect.poll(() => readStored(s.page, 'user_token'), { timeout: 20000 }).not.toBeNull();
     for (const [template, shortcut] of [
       ['81', 'quick-menu-tile'],
       ['85', 'quick-nav-cell'],
