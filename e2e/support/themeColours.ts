@@ -31,6 +31,8 @@ export const THEME_COLOURS: readonly ThemeColour[] = [
   // black at 50 % over the banner: the sweep's site does not show them (no template listed)
   { fg: '#be8716', bg: '#ffffff', source: 'page design', pages: ['home'], templates: [] },
   { fg: '#ffffff', bg: '#797979', source: 'page design', pages: ['home'], templates: [] },
+  // the default home's tab that is not chosen: its title in white on #b8b8b8, as the page's design gives it
+  { fg: '#ffffff', bg: '#b8b8b8', source: 'page design', pages: ['home'], templates: ['2'] },
   { fg: '#1778ff', bg: '#f1f1f1', source: 'site theme', pages: ['home'], templates: ['78'] },
   {
     fg: '#549dc2',
