@@ -35,7 +35,7 @@ const HOME_VARIANTS = lazyVariants(HOME_LOADERS);
  */
 export function preloadHomePage(): void {
   const key = templateCategory();
-  if (key in HOME_LOADERS) void HOME_LOADERS[key as HomeSlot]().catch(() => {});
+  if (Object.hasOwn(HOME_LOADERS, key)) void HOME_LOADERS[key as HomeSlot]().catch(() => {});
 }
 
 /**
