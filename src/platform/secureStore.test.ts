@@ -55,3 +55,53 @@ describe('SecureStore', () => {
     expect(await new SecureStore(b).read('y')).toBe('2');
   });
 });
+
+describe('SecureStore order', () => {
+  /** A backend whose stores wait until let go, as a slow disk would. */
+  function slowBackend() {
+    const inner = backend();
+    const held: (() => void)[] = [];
+    const hold = () => new Promise<void>((go) => held.push(go));
+    const slow: typeof inner = Object.assign(Object.create(inner), {
+      put: async (name: string, sealed: Sealed) => {
+        await hold();
+        return inner.put(name, sealed);
+      },
+      delete: async (name: string) => {
+        await hold();
+        return inner.delete(name);
+      },
+    });
+    const release = async () => {
+      while (held.length === 0) await new Promise((r) => setTimeout(r, 0));
+      held.shift()?.();
+    };
+    return { slow, inner, release };
+  }
+
+  it.each([
+    ['a read asked for during a write finds the written value', ['write', 'read'], 'new'],
+    ['a delete right after a write leaves nothing', ['write', 'delete', 'read'], null],
+    ['a write right after a delete stays', ['delete', 'write', 'read'], 'new'],
+  ])('%s', async (_name, ops, expected) => {
+    const { slow, inner, release } = slowBackend();
+    await new SecureStore(inner).write('pwd', 'old');
+    const store = new SecureStore(slow);
+    const asked = ops.map((op) =>
+      op === 'write' ? store.write('pwd', 'new') : op === 'delete' ? store.delete('pwd') : store.read('pwd'),
+    );
+    for (const op of ops) if (op !== 'read') await release();
+    const results = await Promise.all(asked);
+    expect(results[results.length - 1]).toBe(expected);
+    expect(await new SecureStore(inner).read('pwd')).toBe(expected);
+  });
+
+  it('a failed write lets the next operation on the name run', async () => {
+    const b = backend();
+    const store = new SecureStore(
+      Object.assign(Object.create(b), { put: async () => Promise.reject(new Error('disk full')) }),
+    );
+    await expect(store.write('pwd', 'x')).rejects.toThrow();
+    expect(await store.read('pwd')).toBeNull();
+  });
+});

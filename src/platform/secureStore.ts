@@ -113,10 +113,40 @@ export class IndexedDbSecureBackend implements SecureBackend {
  */
 export class SecureStore {
   private key: Promise<CryptoKey> | null = null;
+  /** The last operation asked for on each name: a read or write waits for the one before it. */
+  private readonly queues = new Map<string, Promise<unknown>>();
 
   constructor(private readonly backend: SecureBackend = new IndexedDbSecureBackend()) {}
 
-  async read(name: string): Promise<string | null> {
+  // a write seals and stores over several awaits: a read asked for meanwhile would find the old value,
+  // and a delete right after a write could land before it
+  private inTurn<T>(name: string, op: () => Promise<T>): Promise<T> {
+    const result = (this.queues.get(name) ?? Promise.resolve()).then(op);
+    const settled = result.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.queues.set(name, settled);
+    void settled.then(() => {
+      if (this.queues.get(name) === settled) this.queues.delete(name);
+    });
+    return result;
+  }
+
+  read(name: string): Promise<string | null> {
+    return this.inTurn(name, () => this.readNow(name));
+  }
+
+  /** Rejects with SecureStoreUnavailableError where the browser offers no WebCrypto or IndexedDB. */
+  write(name: string, value: string): Promise<void> {
+    return this.inTurn(name, () => this.writeNow(name, value));
+  }
+
+  delete(name: string): Promise<void> {
+    return this.inTurn(name, () => this.backend.delete(name));
+  }
+
+  private async readNow(name: string): Promise<string | null> {
     let sealed: Sealed | null;
     let key: CryptoKey;
     try {
@@ -140,8 +170,7 @@ export class SecureStore {
     }
   }
 
-  /** Rejects with SecureStoreUnavailableError where the browser offers no WebCrypto or IndexedDB. */
-  async write(name: string, value: string): Promise<void> {
+  private async writeNow(name: string, value: string): Promise<void> {
     try {
       const key = await this.cryptoKey();
       const iv = crypto.getRandomValues(new Uint8Array(12));
@@ -154,10 +183,6 @@ export class SecureStore {
     } catch (error) {
       throw error instanceof SecureStoreUnavailableError ? error : new SecureStoreUnavailableError(error);
     }
-  }
-
-  async delete(name: string): Promise<void> {
-    await this.backend.delete(name);
   }
 
   private cryptoKey(): Promise<CryptoKey> {

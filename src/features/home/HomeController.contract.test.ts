@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpUtil } from '@/core/net/HttpUtil';
 import { GameApi } from '@/core/net/staticApis';
 import type { GlobalService } from '@/core/session/GlobalService';
 import { AuthTokenModel } from '@/core/session/userModels';
@@ -114,6 +115,17 @@ describe('home data against the sandbox', () => {
     expect(global.isAppLogin).toBe(false);
     expect(ui.popups).toHaveLength(1);
   }, 30000);
+
+  it('the online count asked twice at once, by the loads and by the page, is one request', async () => {
+    const request = vi.spyOn(HttpUtil, 'request');
+    const c = startHome();
+    await Promise.all([c.loadOnlineCount(), c.loadOnlineCount()]);
+    const asked = () => request.mock.calls.filter(([, path]) => path === 'c=system&a=onlineCount').length;
+    expect(asked()).toBe(1);
+    expect(c.onlineUserCount).toBe(1288);
+    await c.loadOnlineCount();
+    expect(asked()).toBe(2);
+  });
 });
 
 describe('what the home asks before its first content', () => {

@@ -390,7 +390,17 @@ export class HomeController {
     if (pic) this.ui.prefetchPicture?.(pic);
   }
 
-  async loadOnlineCount(): Promise<void> {
+  private onlineCountAsked: Promise<void> | null = null;
+
+  /** One request at a time: the home's loads and template 0's own start both ask for the count. */
+  loadOnlineCount(): Promise<void> {
+    this.onlineCountAsked ??= this.fetchOnlineCount().finally(() => {
+      this.onlineCountAsked = null;
+    });
+    return this.onlineCountAsked;
+  }
+
+  private async fetchOnlineCount(): Promise<void> {
     const r = await HttpUtil.request(FetchType.GET, 'c=system&a=onlineCount');
     if (r.code !== 0 || !isJsonObject(r.data)) {
       LogUtil.w('獲取在線人數失敗: ', r.msg);
