@@ -123,6 +123,7 @@ describe('ImageCacheManager', () => {
 
   it('evicts the least-used file past the size cap, from the index and the store', async () => {
     const { cache, store, fetchFn, advance } = setup({ maxBytes: 250 });
+    await cache.index();
     await cache.load('https://img/a.png');
     advance(10);
     await cache.load('https://img/b.png');
@@ -262,6 +263,30 @@ describe('ImageCacheManager before its index opens', () => {
     expect(index?.get(url)?.size).toBeGreaterThan(0);
     expect(await (await cache.load(url))?.text()).toBe(`bytes of ${url}`);
     expect(fetchFn).toHaveBeenCalledTimes(1);
+  });
+
+  it('a file shown again before the index opens counts as used then, so the size cap drops another', async () => {
+    let open: () => void = () => {};
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    let clock = 1_000_000;
+    const store = memoryBlobStore();
+    const cache = new ImageCacheManager({
+      loadSql: async () => SQL,
+      store,
+      persistence: null,
+      fetch: async (url: string) => new Response(new Blob([`bytes of ${url}`.padEnd(100, '.')])),
+      now: () => clock,
+      afterFirstFrame: () => gate,
+      maxBytes: 250,
+    });
+    for (const name of ['a', 'b', 'a', 'c']) {
+      await cache.load(`https://img/${name}.png`);
+      clock += 10;
+    }
+    open();
+    const index = await cache.index();
+    expect(['a', 'b', 'c'].map((n) => index?.get(`https://img/${n}.png`) !== null)).toEqual([true, false, true]);
+    expect(store.keys()).toHaveLength(2);
   });
 
   it('a clear before the index opens forgets the early files too', async () => {

@@ -88,6 +88,18 @@ export class ImageCacheIndex {
     );
   }
 
+  /** Many entries in one transaction: one by one, each statement would commit on its own. */
+  putAll(entries: readonly CacheEntry[]): void {
+    this.db.run('BEGIN');
+    try {
+      for (const e of entries) this.put(e);
+      this.db.run('COMMIT');
+    } catch (e) {
+      this.db.run('ROLLBACK');
+      throw e;
+    }
+  }
+
   touch(key: string, now: number): void {
     this.db.run('UPDATE cache_object SET last_use = :now WHERE key = :key', { ':now': now, ':key': key });
   }

@@ -106,6 +106,8 @@ export class ImageCacheManager {
         const SQL = await this.loadSql();
         const bytes = this.persistence ? await this.persistence.load().catch(() => null) : null;
         index = ImageCacheIndex.open(SQL, bytes);
+        // opening is one long task already: the early files are entered in the next
+        await new Promise((resolve) => setTimeout(resolve, 0));
       } catch (e) {
         LogUtil.warning(`image cache off: ${String(e)}`);
       }
@@ -114,7 +116,7 @@ export class ImageCacheManager {
       const early = this.pending;
       this.pending = [];
       if (index && early.length > 0) {
-        for (const e of early) index.put(e);
+        index.putAll(early);
         await this.evictFrom(index, this.now());
         this.schedulePersist(index);
       } else if (!index && this.store) {
@@ -161,7 +163,10 @@ export class ImageCacheManager {
     const early = index ? undefined : this.pending.find((e) => e.url === url && e.validUntil > now);
     if (early) {
       const blob = await store.get(early.key).catch(() => null);
-      if (blob) return blob;
+      if (blob) {
+        early.lastUse = now;
+        return blob;
+      }
     }
     const entry = index?.get(url);
     if (index && entry && entry.validUntil > now) {

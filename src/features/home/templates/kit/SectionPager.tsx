@@ -84,9 +84,14 @@ export function TabStrip({
 }) {
   const strip = useRef<HTMLDivElement | null>(null);
   const tabs = useRef<(HTMLDivElement | null)[]>([]);
+  const drawn = useRef(false);
   useEffect(() => {
     const el = strip.current;
     const tab = tabs.current[selected];
+    // a new strip already shows its first tab: measuring it would lay the fresh page out once more
+    const first = !drawn.current;
+    drawn.current = true;
+    if (first && selected === 0) return;
     if (!scrolls || !el || !tab || typeof el.scrollTo !== 'function') return;
     const left = tab.getBoundingClientRect().left - el.getBoundingClientRect().left;
     const target = centredOffset(
