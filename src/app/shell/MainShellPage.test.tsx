@@ -18,8 +18,8 @@ const preloadHomePage = vi.hoisted(() => vi.fn());
 vi.mock('@/features/home/templates/tabViews', () => ({
   HomeTabPage: () => <div data-testid="home-view" />,
   HallTabPage: () => <div data-testid="hall-view" />,
-  preloadHomePage,
 }));
+vi.mock('@/features/home/templates/homePageLoaders', () => ({ preloadHomePage }));
 vi.mock('@/app/homePromo', () => ({ installHomePromo: () => {} }));
 vi.mock('@/features/mine/pages/MineTabView', () => ({ default: () => <div data-testid="mine-view" /> }));
 
@@ -65,7 +65,20 @@ describe('the tab shell', () => {
     preloadHomePage.mockClear();
     render(<MainShellPage />);
     expect(document.querySelector('[data-tab-page]')).toBeNull();
-    await vi.waitFor(() => expect(preloadHomePage).toHaveBeenCalledTimes(1));
+    expect(preloadHomePage).toHaveBeenCalledTimes(1);
+  });
+
+  it('builds the home tab only once its page code is in, so it never waits behind a fallback', async () => {
+    let arrive: () => void = () => {};
+    preloadHomePage.mockReturnValueOnce(new Promise<void>((resolve) => (arrive = resolve)));
+    vi.useFakeTimers();
+    render(<MainShellPage />);
+    await act(async () => {
+      await vi.runAllTimersAsync();
+    });
+    expect(screen.queryByTestId('home-view')).toBeNull();
+    await act(async () => arrive());
+    expect(screen.getByTestId('home-view')).toBeTruthy();
   });
 
   it('shows the page of a tab tapped after its frame painted and before its pages were built', async () => {

@@ -1,19 +1,20 @@
 import { observer } from 'mobx-react-lite';
-import { type ComponentType, Suspense, useEffect, useState } from 'react';
+import { type ComponentType, Suspense, useEffect, useLayoutEffect, useState } from 'react';
 import { withHomePromo } from '@/app/homeViews';
 import { AppSettingsFab } from '@/app/settings/AppSettingsFab';
 import { GlobalService } from '@/core/session/GlobalService';
 import { SiteFlags } from '@/core/session/SiteTable';
+import { preloadHomePage } from '@/features/home/templates/homePageLoaders';
 import { onTabTap } from '@/navigation/links';
 import { NavUtil } from '@/navigation/NavUtil';
 import type { TabEntry } from '@/navigation/shell/MainTabController';
 import { pageForPath, type TabPage } from '@/navigation/shell/tabPages';
 import { useAfterFirstPaint } from '@/platform/afterFirstPaint';
+import { loadedModule } from '@/platform/loadedModule';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder';
 import { retryingLazy } from '@/ui/kit/placeholder/retryingLazy';
 import { TemplateBackground, TemplateSwitch } from '@/ui/theme';
-import { loadedModule } from './loadedModule';
 import { MainTabShell } from './MainTabShell';
 import { shellIsTransparent, shellLook } from './shellLook';
 import { DefaultTabBar, type TabBarProps, Template85TabBar, Template86TabBar } from './TabBars';
@@ -91,15 +92,19 @@ export const MainShellPage = observer(function MainShellPage() {
   if (!visited.has(current)) setVisited(new Set([...visited, current]));
   const pagesShown = useAfterFirstPaint({ yielding: true });
   useEffect(() => controller.attach({ jumpToPage: () => {} }), [controller]);
-  const opensOnHome =
-    tabs[current] !== undefined && pageForPath(tabs[current], shellLook(), () => {}).kind === 'home';
-  useEffect(() => {
-    if (opensOnHome)
-      void homeTabs.preload().then(
-        (m) => m.preloadHomePage(),
-        () => {},
-      );
+  const isHome = (entry: TabEntry) => pageForPath(entry, shellLook(), () => {}).kind === 'home';
+  const opensOnHome = tabs[current] !== undefined && isHome(tabs[current]);
+  // The home's code is asked for in the commit, not after the paint: it is the next thing the screen
+  // waits for. The home is built once its code is in, so it never suspends: a suspended page is retried in
+  // a render that every answer arriving meanwhile starts over, and React holds the reveal back.
+  const [homeCodeIn, setHomeCodeIn] = useState(!opensOnHome);
+  useLayoutEffect(() => {
+    if (!opensOnHome) return;
+    void Promise.all([preloadHomePage(), homeTabs.preload().catch(() => undefined)]).then(() =>
+      setHomeCodeIn(true),
+    );
   }, [opensOnHome]);
+  const pageBuilt = (i: number) => pagesShown && visited.has(i) && (homeCodeIn || !isHome(tabs[i]));
 
   const onTap = (entry: TabEntry, index: number) => void onTabTap(entry, index);
   const barProps: TabBarProps = { controller, menu: tabs, onTap };
@@ -122,7 +127,7 @@ export const MainShellPage = observer(function MainShellPage() {
                   className="main-shell__slot"
                   style={i === current ? undefined : { display: 'none' }}
                 >
-                  {pagesShown && visited.has(i) ? <TabPageView entry={entry} shown={i === current} /> : null}
+                  {pageBuilt(i) ? <TabPageView entry={entry} shown={i === current} /> : null}
                 </div>
               ))}
             </div>

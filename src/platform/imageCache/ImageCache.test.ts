@@ -285,7 +285,11 @@ describe('ImageCacheManager before its index opens', () => {
     }
     open();
     const index = await cache.index();
-    expect(['a', 'b', 'c'].map((n) => index?.get(`https://img/${n}.png`) !== null)).toEqual([true, false, true]);
+    expect(['a', 'b', 'c'].map((n) => index?.get(`https://img/${n}.png`) !== null)).toEqual([
+      true,
+      false,
+      true,
+    ]);
     expect(store.keys()).toHaveLength(2);
   });
 

@@ -1,6 +1,6 @@
 import { afterEach, expect, it, vi } from 'vitest';
 import { resetThemeEnvForTest, setThemeEnv } from '@/ui/theme/themeEnv';
-import { preloadHomePage } from './tabViews';
+import { preloadHomePage } from './homePageLoaders';
 
 vi.mock('./template_0/Template0HomePage', () => ({ default: () => null }));
 

@@ -2,8 +2,8 @@ import { act, cleanup, render, renderHook } from '@testing-library/react';
 import { lazy, Suspense } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useAfterFirstPaint } from '@/platform/afterFirstPaint';
+import { loadedModule } from '@/platform/loadedModule';
 import { retryingLazy } from '@/ui/kit/placeholder/retryingLazy';
-import { loadedModule } from './loadedModule';
 
 afterEach(() => {
   cleanup();
