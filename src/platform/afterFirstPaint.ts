@@ -1,4 +1,5 @@
-import { startTransition, useEffect, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
+import { postTask } from './afterPaint';
 
 /** A hidden page draws no frames: past this the pages are built anyway. */
 const NO_FRAME_MS = 200;
@@ -27,4 +28,20 @@ export function useAfterFirstPaint({ yielding }: { yielding: boolean }): boolean
     };
   }, [painted, yielding]);
   return painted;
+}
+
+/**
+ * How many of a page's `total` blocks to draw: `first` at once, then one more in each task after the last
+ * commit, so a long page is built in short tasks the thread can answer a tap between, top block first.
+ * Once all were drawn, blocks added later are drawn at once.
+ */
+export function useShownInTurn(total: number, first = 1): number {
+  const [shown, setShown] = useState(first);
+  const done = useRef(false);
+  if (shown >= total) done.current = true;
+  useEffect(() => {
+    if (done.current) return;
+    return postTask(() => setShown((n) => n + 1));
+  }, [shown]);
+  return done.current ? total : shown;
 }

@@ -20,7 +20,8 @@ export function afterNextPaint(ms: number, cb: () => void): () => void {
   };
 }
 
-function postTask(run: () => void): () => void {
+/** Runs `run` in a task of its own as soon as the thread is free; returns its cancel. */
+export function postTask(run: () => void): () => void {
   if (typeof MessageChannel !== 'function') {
     const id = setTimeout(run, 0);
     return () => clearTimeout(id);

@@ -12,19 +12,17 @@ const BASE64_ONLY = /^[A-Za-z0-9+/]+={0,2}$/;
 
 const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
 
-function randomInt(bound: number): number {
-  // Rejection sampling keeps every letter equally likely.
-  const limit = Math.floor(0x100000000 / bound) * bound;
-  const buf = new Uint32Array(1);
-  for (;;) {
-    crypto.getRandomValues(buf);
-    if (buf[0] < limit) return buf[0] % bound;
-  }
-}
-
 function randomLetters(n: number): string {
+  // Rejection sampling keeps every letter equally likely; the values are drawn in one call per key, as
+  // each call into the random source costs more than the letters it gives.
+  const bound = LETTERS.length;
+  const limit = Math.floor(0x100000000 / bound) * bound;
+  const buf = new Uint32Array(n);
   let out = '';
-  for (let i = 0; i < n; i += 1) out += LETTERS[randomInt(LETTERS.length)];
+  while (out.length < n) {
+    crypto.getRandomValues(buf);
+    for (let i = 0; i < n && out.length < n; i += 1) if (buf[i] < limit) out += LETTERS[buf[i] % bound];
+  }
   return out;
 }
 

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useRef, useState } from 'react';
 import { GlobalService } from '@/core/session/GlobalService';
+import { useShownInTurn } from '@/platform/afterFirstPaint';
 import { pressKeys } from '@/ui/kit/a11y/press';
 import { ImageUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
@@ -105,6 +106,7 @@ export const NewHomePage = observer(function NewHomePage() {
     promotePos: g.config.m_promote_pos,
     rankingListSwitch: g.systemConfig?.rankingListSwitch,
   });
+  const shown = useShownInTurn(blocks.length);
   const tab = site === 'f036c' ? 0 : selectedTab;
   const hotNews = (
     <>
@@ -161,7 +163,7 @@ export const NewHomePage = observer(function NewHomePage() {
             home.onScroll(el.scrollTop / scale, el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
           }}
         >
-          {blocks.map((b) => (
+          {blocks.slice(0, shown).map((b) => (
             <div key={b} data-home-block={b}>
               {view[b]()}
             </div>

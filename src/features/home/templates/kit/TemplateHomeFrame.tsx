@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, type ReactNode, useRef } from 'react';
+import { Children, type CSSProperties, type ReactNode, useRef } from 'react';
 import { GlobalService } from '@/core/session/GlobalService';
+import { useShownInTurn } from '@/platform/afterFirstPaint';
 import { ResourceUrlUtil } from '@/ui/kit/image';
 import { isClassicSkin } from '@/ui/theme';
 import type { HomeController } from '../../HomeController';
@@ -67,6 +68,8 @@ export const TemplateHomeFrame = observer(function TemplateHomeFrame(p: Template
   const scroll = useRef<HTMLDivElement | null>(null);
   const { home } = p;
   useHomeFirstContent(home);
+  const blocks = Children.toArray(p.children);
+  const shown = useShownInTurn(blocks.length);
   return (
     <div
       className="new-home template-home"
@@ -89,7 +92,7 @@ export const TemplateHomeFrame = observer(function TemplateHomeFrame(p: Template
             );
           }}
         >
-          {p.children}
+          {blocks.slice(0, shown)}
         </div>
         {p.backToTop ? (
           <BackToTopButton
