@@ -4,6 +4,7 @@ import {
   heldRuns,
   LIGHTHOUSE_PAGES,
   lighthouseFigures,
+  lighthouseSection,
   listedThemeColours,
   readLhr,
   withLiveDomains,
@@ -134,5 +135,58 @@ describe('the Lighthouse rows against a site whose domains are up', () => {
       }),
     ).rejects.toThrow('the browser went away');
     expect(sandbox.latencies).toEqual([null, 0]);
+  });
+});
+
+describe('the floor of the home', () => {
+  it('takes the start script and the other scripts done by the observed largest paint from the report', () => {
+    const lhr = report([]);
+    const at = 700;
+    (lhr.audits as Record<string, unknown>).metrics = {
+      details: { items: [{ observedLargestContentfulPaint: at }] },
+    };
+    const req = (url: string, resourceType: string, transferSize: number, networkEndTime: number) => ({
+      url,
+      resourceType,
+      transferSize,
+      networkEndTime,
+    });
+    (lhr.audits as Record<string, unknown>)['network-requests'] = {
+      details: {
+        items: [
+          req('http://h/assets/start-AbC123.js', 'Script', 140_000, 60),
+          req('http://h/assets/lateStart-x1.js', 'Script', 47_000, 170),
+          req('http://h/assets/homeTabs-y2.js', 'Script', 38_000, 165),
+          // after the paint, and not a script: neither counts
+          req('http://h/assets/Later-z3.js', 'Script', 9_000, 900),
+          req('http://api/v2/system/config', 'XHR', 13_000, 520),
+          req('http://h/assets/start-AbC123.css', 'Stylesheet', 17_000, 62),
+        ],
+      },
+    };
+    expect(readLhr(home, lhr, listedThemeColours()).scriptsByLcp).toEqual({
+      start: 140_000,
+      others: [47_000, 38_000],
+    });
+  });
+
+  it('writes its table into the section only when it ran', () => {
+    const run = { ...readLhr(home, report([]), listedThemeColours()), run: 1, load: 1 };
+    const floor = [
+      {
+        label: 'the start script, then the start-up requests',
+        scriptBytes: 140_000,
+        performance: 98,
+        lcpMs: 2290,
+        fcpMs: 1540,
+      },
+      { label: 'with the other scripts', scriptBytes: 350_000, error: 'no Chromium' },
+    ];
+    const withFloor = lighthouseSection([run], '2026-12-29', '12.2.3', floor);
+    expect(withFloor).toContain(
+      '| the start script, then the start-up requests | 136.7 KiB | 98 | 2.29 s | 1.54 s |',
+    );
+    expect(withFloor).toContain('| with the other scripts | 341.8 KiB | failed: no Chromium |');
+    expect(lighthouseSection([run], '2026-12-29', '12.2.3')).not.toContain('The floor of the home');
   });
 });

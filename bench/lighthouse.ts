@@ -70,6 +70,16 @@ interface ByteRow {
   readonly count: number;
 }
 
+/** A run of the floor page (bench/lighthouseFloor.ts). */
+export interface FloorRow {
+  readonly label: string;
+  readonly scriptBytes: number;
+  readonly performance?: number;
+  readonly lcpMs?: number;
+  readonly fcpMs?: number;
+  readonly error?: string;
+}
+
 export interface LighthouseResult {
   readonly page: LighthousePage;
   /** Which run of the page (1, 2, …) and the machine's load average (1 min) as it began. */
@@ -88,6 +98,8 @@ export interface LighthouseResult {
   /** Bytes of the requests done by the largest paint the run observed (unthrottled, so an upper bound of what it waited for). */
   readonly bytesBeforeLcp?: number;
   readonly observedLcpMs?: number;
+  /** The scripts done by the observed largest paint: the start script's transfer size and the others'. */
+  readonly scriptsByLcp?: { readonly start: number; readonly others: readonly number[] };
   readonly byType?: readonly ByteRow[];
   /** The largest files moved, with their transfer size. */
   readonly largest?: readonly { url: string; bytes: number; startMs: number }[];
@@ -308,6 +320,7 @@ export function readLhr(page: LighthousePage, lhr: Lhr, listed: ListedColours): 
         : requests
             .filter((r) => (r.networkEndTime ?? Number.POSITIVE_INFINITY) <= observed)
             .reduce((sum, r) => sum + (r.transferSize ?? 0), 0),
+    scriptsByLcp: observed === undefined ? undefined : scriptsBy(requests, observed),
     byType: [...byType].map(([type, r]) => ({ type, ...r })).sort((x, y) => y.bytes - x.bytes),
     largest: requests
       // the query of an API call is its signed, encrypted payload: the path names it
@@ -319,6 +332,20 @@ export function readLhr(page: LighthousePage, lhr: Lhr, listed: ListedColours): 
       .sort((x, y) => y.bytes - x.bytes)
       .slice(0, 8),
     a11yFailures: failures,
+  };
+}
+
+function scriptsBy(
+  requests: readonly { url: string; transferSize?: number; resourceType?: string; networkEndTime?: number }[],
+  at: number,
+): { start: number; others: number[] } {
+  const done = requests.filter(
+    (r) => r.resourceType === 'Script' && (r.networkEndTime ?? Number.POSITIVE_INFINITY) <= at,
+  );
+  const isStart = (r: { url: string }) => /\/assets\/start-[^/]*\.js/.test(r.url);
+  return {
+    start: done.filter(isStart).reduce((sum, r) => sum + (r.transferSize ?? 0), 0),
+    others: done.filter((r) => !isStart(r)).map((r) => r.transferSize ?? 0),
   };
 }
 
@@ -396,29 +423,17 @@ async function runPage(
   session: () => Record<string, string>,
   listed: ListedColours,
 ): Promise<LighthouseResult> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('no Chromium (set CHROMIUM_PATH)');
-  {
-    const profile = mkdtempSync(join(tmpdir(), 'bench-lh-'));
-    let context: BrowserContext | null = null;
-    try {
-      context = await chromium.launchPersistentContext(profile, {
-        executablePath,
-        headless: true,
-        args: [...chromiumArgs(), '--remote-debugging-port=0'],
-        viewport: null,
-      });
+  try {
+    return await inLighthouseProfile(async (context, port) => {
       if (page.loggedIn) await storeLogin(context, appUrl, session());
-      const port = await devtoolsPort(profile);
       const url = new URL(page.hash, appUrl).href;
-      const held = context;
       const tab = page.tab;
       // the user tab has no address: its run loads the home and taps the tab once the shell paints
       const requestor = tab
         ? async () => {
-            const opened = held.waitForEvent('page', { timeout: 10_000 }).catch(() => null);
+            const opened = context.waitForEvent('page', { timeout: 10_000 }).catch(() => null);
             const target =
-              held
+              context
                 .pages()
                 .filter((p) => p.url() === 'about:blank')
                 .at(-1) ?? (await opened);
@@ -431,15 +446,7 @@ async function runPage(
             await label.click({ timeout: 15_000 }).catch(() => label.dispatchEvent('click'));
           }
         : url;
-      const flow = await navigation(undefined, requestor, {
-        flags: {
-          port,
-          logLevel: 'error',
-          output: 'json',
-          onlyCategories: ['performance', 'accessibility', 'best-practices'],
-        },
-      });
-      const lhr = flow?.lhr as unknown as Lhr | undefined;
+      const lhr = await lighthouseOf(port, requestor, ['performance', 'accessibility', 'best-practices']);
       // BENCH_LH_REPORTS=dir keeps each page's whole report (its LCP element, long tasks, unused code)
       const keep = process.env.BENCH_LH_REPORTS;
       if (keep && lhr) {
@@ -447,13 +454,44 @@ async function runPage(
         writeFileSync(join(keep, `${page.key}-${Date.now()}.json`), JSON.stringify(lhr));
       }
       return lhr ? readLhr(page, lhr, listed) : { page, error: 'Lighthouse gave no result' };
-    } catch (e) {
-      return { page, error: (e as Error).message.split('\n')[0] };
-    } finally {
-      await context?.close().catch(() => undefined);
-      rmSync(profile, { recursive: true, force: true });
-    }
+    });
+  } catch (e) {
+    return { page, error: (e as Error).message.split('\n')[0] };
   }
+}
+
+/** Runs `work` with a browser in a fresh profile that Lighthouse can drive through its DevTools port. */
+export async function inLighthouseProfile<T>(
+  work: (context: BrowserContext, port: number) => Promise<T>,
+): Promise<T> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('no Chromium (set CHROMIUM_PATH)');
+  const profile = mkdtempSync(join(tmpdir(), 'bench-lh-'));
+  let context: BrowserContext | null = null;
+  try {
+    context = await chromium.launchPersistentContext(profile, {
+      executablePath,
+      headless: true,
+      args: [...chromiumArgs(), '--remote-debugging-port=0'],
+      viewport: null,
+    });
+    return await work(context, await devtoolsPort(profile));
+  } finally {
+    await context?.close().catch(() => undefined);
+    rmSync(profile, { recursive: true, force: true });
+  }
+}
+
+/** Lighthouse's mobile navigation run of `requestor` (an address, or a step that opens it). */
+export async function lighthouseOf(
+  port: number,
+  requestor: string | (() => Promise<void>),
+  categories: string[],
+): Promise<Lhr | undefined> {
+  const flow = await navigation(undefined, requestor, {
+    flags: { port, logLevel: 'error', output: 'json', onlyCategories: categories },
+  });
+  return flow?.lhr as unknown as Lhr | undefined;
 }
 
 /**
@@ -609,7 +647,15 @@ const FIRST_LOAD_NOTES = [
   'commits that picture alone and builds its blocks after that frame; its code is asked for in the',
   "shell's first commit, and the home tab is built once that code is in, so it never waits behind a",
   'suspended retry: what the largest paint waits on is the start-up before that commit (the code, the',
-  'domain race, the configuration) and its main-thread work, not a picture.',
+  'domain race, the configuration) and its main-thread work, not a picture. The blocks then come one per',
+  'task, the top one first, so the thread answers a tap between them.',
+  '',
+  "Why the budgets are not met: Lighthouse's simulated load replays every request done by the observed",
+  'largest paint at 1.6 Mbit/s with a 150 ms round trip, whether the paint needed it or not, and scales',
+  "the main thread's work four times. The floor below is the home's scripts and the start-up's request",
+  'chain on a page that does nothing else: the start script and the chain alone take 2.3 s of the 2.5 s',
+  "budget, and the home's other code (its controller and models, the template views, the carousel, the",
+  "overlay kit) takes it past 4 s before any of the app's own work is counted.",
   '',
   "Lighthouse 12.2.3's trace gatherers fail on this Chromium (its RootCauses step), so the largest-paint",
   'element and layout-shift audits name no element; the bytes by the observed largest paint count every',
@@ -624,6 +670,7 @@ export function lighthouseSection(
   results: readonly LighthouseResult[],
   date: string,
   version: string,
+  floor: readonly FloorRow[] = [],
 ): string {
   const row = (cells: string[]) => `| ${cells.join(' | ')} |`;
   const head = (cells: string[]) => [row(cells), row(cells.map(() => '---'))];
@@ -681,6 +728,7 @@ export function lighthouseSection(
           ]);
     }),
     '',
+    ...floorLines(floor, head, row),
     '### Bytes moved per page (transferred, compressed, the held run)',
     '',
   ];
@@ -713,6 +761,31 @@ export function lighthouseSection(
       );
   lines.push('', LIGHTHOUSE_END);
   return lines.join('\n');
+}
+
+function floorLines(
+  floor: readonly FloorRow[],
+  head: (cells: string[]) => string[],
+  row: (cells: string[]) => string,
+): string[] {
+  if (floor.length === 0) return [];
+  return [
+    '### The floor of the home (bench/lighthouseFloor.ts)',
+    '',
+    "Lighthouse, as above, on a page that does no work: it moves scripts of the held home run's sizes",
+    "(incompressible) and makes the start-up's requests in their order: the two app-information calls, the",
+    'server-time race over two domains and the configuration, each cross-origin with a signing header (so a',
+    'preflight each), then writes one block of text. Whatever the code does, the home cannot score better',
+    'with these bytes and this request chain.',
+    '',
+    ...head(['floor', 'scripts', 'Performance', 'LCP', 'FCP']),
+    ...floor.map((f) =>
+      f.error
+        ? row([f.label, kib(f.scriptBytes), `failed: ${f.error}`, '', ''])
+        : row([f.label, kib(f.scriptBytes), String(f.performance ?? '—'), secs(f.lcpMs), secs(f.fcpMs)]),
+    ),
+    '',
+  ];
 }
 
 /** The page with its Lighthouse section replaced (or put before the budgets when it has none yet). */

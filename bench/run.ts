@@ -24,6 +24,8 @@ import { BUDGETS, checkExitCode, type Figure, formatBudget, formatValue, median,
 import { type ChatStreamResult, measureChartRender, measureChatStream, measureFamilyTaps } from './heavy';
 import {
   compressedStatic,
+  type FloorRow,
+  heldRuns,
   type LighthouseResult,
   lighthouseFigures,
   lighthouseSection,
@@ -32,6 +34,7 @@ import {
   spliceLighthouse,
   withLiveDomains,
 } from './lighthouse';
+import { runLighthouseFloor } from './lighthouseFloor';
 import { type ListScrollResult, LONG_LISTS, measureListScroll } from './lists';
 import { logIn, measureInteraction, NotBuilt, reachShell } from './lottery';
 import { CYCLED_PAGES, type CycleRun, cyclePage, installLiveCounters } from './memory';
@@ -172,6 +175,7 @@ async function main(): Promise<number> {
     if (!url) throw new Error('preview server did not report its address');
 
     let lighthouse: LighthouseResult[] = [];
+    let floor: FloorRow[] = [];
     if (runs('lighthouse')) {
       // served as a site serves it: compressed, with its cache and security headers
       packedServer = await withBuildEnv(env, () =>
@@ -196,6 +200,8 @@ async function main(): Promise<number> {
           log,
         ),
       );
+      log('lighthouse: the floor of the home…');
+      floor = await runLighthouseFloor(heldRuns(lighthouse).find((r) => r.page.key === 'home'));
     }
 
     // 1 and 2: a fresh profile per cold start; its second load is the warm start
@@ -463,7 +469,7 @@ async function main(): Promise<number> {
       }
     ).version;
     const lhSection = lighthouse.length
-      ? lighthouseSection(lighthouse, new Date().toISOString().slice(0, 10), lhVersion)
+      ? lighthouseSection(lighthouse, new Date().toISOString().slice(0, 10), lhVersion, floor)
       : undefined;
 
     const machine = machineInfo(browser.version());
