@@ -8,6 +8,7 @@ function Blocks({ total, seen }: { total: number; seen: number[] }) {
   return (
     <div data-testid="blocks">
       {Array.from({ length: Math.min(shown, total) }, (_, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the blocks are their positions
         <span key={i}>{i}</span>
       ))}
     </div>

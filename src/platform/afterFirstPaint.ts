@@ -39,6 +39,7 @@ export function useShownInTurn(total: number, first = 1): number {
   const [shown, setShown] = useState(first);
   const done = useRef(false);
   if (shown >= total) done.current = true;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each commit of a new count asks for the next
   useEffect(() => {
     if (done.current) return;
     return postTask(() => setShown((n) => n + 1));

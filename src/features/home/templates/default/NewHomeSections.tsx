@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
 import { isJsonObject } from '@/core/model';
 import { GlobalService } from '@/core/session/GlobalService';
+import { LazyPromotionHtmlView } from '@/features/web/lazyPromotionHtmlView';
 import { NavUtil } from '@/navigation/NavUtil';
 import { RouteNames } from '@/navigation/routeNames';
 import { LogUtil } from '@/platform/log/LogUtil';
@@ -397,10 +398,8 @@ export const ShortcutStrip = observer(function ShortcutStrip({
   );
 });
 
-/** The posts' web view, with the sanitiser it brings: fetched when a post first shows, not with the home. */
-export const PromotionHtmlView = retryingLazy(() =>
-  import('@/features/web/PromotionHtmlView').then((m) => ({ default: m.PromotionHtmlView })),
-);
+/** The posts' web view, fetched when a post first shows. */
+export const PromotionHtmlView = LazyPromotionHtmlView;
 
 /** A short stable hash of a text, for view keys. */
 export function textHash(text: string): number {

@@ -1,9 +1,9 @@
 import type { ZKPromoteModel } from '@/features/home/promotionModels';
-import { PromotionHtmlView } from '@/features/web/PromotionHtmlView';
+import { LazyPromotionHtmlView } from '@/features/web/lazyPromotionHtmlView';
 import { NavUtil } from '@/navigation/NavUtil';
 import { RouteNames } from '@/navigation/routeNames';
+import { LogUtil } from '@/platform/log/LogUtil';
 import { ImageUtil } from '@/ui/kit/image';
-import { showPromotionDialog } from './PromotionDialog';
 import { promotionHtml, promotionTap } from './promotionHtml';
 
 const ACTIVITY_DETAIL_ROUTE = '/activityDetail';
@@ -34,7 +34,11 @@ export function tapPromotion(
       });
       return;
     case 'dialog':
-      showPromotionDialog(p, from);
+      // the dialog's web view is not part of the home: it comes with the dialog's first opening
+      void import('./PromotionDialog').then(
+        (m) => m.showPromotionDialog(p, from),
+        (error: unknown) => LogUtil.w('promotion dialog not loaded', error),
+      );
       return;
     case 'toggle':
       actions.toggle();
@@ -58,7 +62,7 @@ export function OpenedPromotion({
 }) {
   return (
     <div style={{ height }} data-testid="promotion-opened">
-      <PromotionHtmlView
+      <LazyPromotionHtmlView
         key={viewKey}
         html={promotionHtml(p, 'short')}
         minHeight={300}
