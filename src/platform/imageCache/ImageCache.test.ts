@@ -177,6 +177,15 @@ describe('ImageCacheManager', () => {
     expect(fetchFn).toHaveBeenCalledTimes(3);
   });
 
+  it('drops a save of the index that a clear overtook: the saved index stays forgotten', async () => {
+    const { cache, persistence } = setup();
+    await cache.load('https://img/a.png');
+    const saving = cache.flush();
+    await cache.clear();
+    await saving;
+    expect(persistence.saved()).toBeNull();
+  });
+
   it('rejects an error answer and gives null when the fetch itself fails', async () => {
     const { cache, fetchFn } = setup();
     fetchFn.mockResolvedValueOnce(new Response('', { status: 404 }));
