@@ -6,6 +6,8 @@ import { memoryBlobStore } from './blobStore';
 import { ImageCacheIndex } from './ImageCacheIndex';
 import { ImageCacheManager, ImageHttpError, maxAgeOf } from './ImageCacheManager';
 import { memoryPersistence } from './indexPersistence';
+import { type IndexReply, type IndexRequest, indexRequestHandler } from './indexProtocol';
+import { type IndexWorker, openWorkerIndex } from './workerIndex';
 
 const WASM = resolve(process.cwd(), 'node_modules/sql.js/dist/sql-wasm.wasm');
 let SQL: SqlJsStatic;
@@ -175,6 +177,15 @@ describe('ImageCacheManager', () => {
     expect(fetchFn).toHaveBeenCalledTimes(3);
   });
 
+  it('drops a save of the index that a clear overtook: the saved index stays forgotten', async () => {
+    const { cache, persistence } = setup();
+    await cache.load('https://img/a.png');
+    const saving = cache.flush();
+    await cache.clear();
+    await saving;
+    expect(persistence.saved()).toBeNull();
+  });
+
   it('rejects an error answer and gives null when the fetch itself fails', async () => {
     const { cache, fetchFn } = setup();
     fetchFn.mockResolvedValueOnce(new Response('', { status: 404 }));
@@ -260,7 +271,7 @@ describe('ImageCacheManager before its index opens', () => {
     expect(loadSql).not.toHaveBeenCalled();
     open();
     const index = await cache.index();
-    expect(index?.get(url)?.size).toBeGreaterThan(0);
+    expect((await index?.get(url))?.size).toBeGreaterThan(0);
     expect(await (await cache.load(url))?.text()).toBe(`bytes of ${url}`);
     expect(fetchFn).toHaveBeenCalledTimes(1);
   });
@@ -285,11 +296,8 @@ describe('ImageCacheManager before its index opens', () => {
     }
     open();
     const index = await cache.index();
-    expect(['a', 'b', 'c'].map((n) => index?.get(`https://img/${n}.png`) !== null)).toEqual([
-      true,
-      false,
-      true,
-    ]);
+    const found = await Promise.all(['a', 'b', 'c'].map((n) => index?.get(`https://img/${n}.png`)));
+    expect(found.map((e) => e !== null)).toEqual([true, false, true]);
     expect(store.keys()).toHaveLength(2);
   });
 
@@ -308,9 +316,151 @@ describe('ImageCacheManager before its index opens', () => {
     await cache.load('https://img/a.png');
     await cache.clear();
     open();
-    expect((await cache.index())?.count()).toBe(0);
+    expect(await (await cache.index())?.count()).toBe(0);
     expect(store.keys()).toEqual([]);
     await cache.load('https://img/a.png');
     expect(fetchFn).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the index worker', () => {
+  const ask = (handle: (r: IndexRequest) => Promise<IndexReply>, calls: object[]) =>
+    Promise.all(calls.map((c, i) => handle({ ...c, id: i + 1 } as IndexRequest)));
+
+  it('answers requests in the order they came, a put before a get, while SQLite still loads', async () => {
+    let loaded: (s: SqlJsStatic) => void = () => {};
+    const sql = new Promise<SqlJsStatic>((resolve) => (loaded = resolve));
+    const handle = indexRequestHandler(() => sql);
+    const replies = ask(handle, [
+      { op: 'open', bytes: null },
+      { op: 'put', entry: entry('a') },
+      { op: 'get', url: 'a' },
+      { op: 'touch', key: 'k-a', now: 5000 },
+      { op: 'get', url: 'a' },
+    ]);
+    loaded(SQL);
+    expect(await replies).toEqual([
+      { id: 1, ok: true, value: null },
+      { id: 2, ok: true, value: null },
+      { id: 3, ok: true, value: entry('a') },
+      { id: 4, ok: true, value: null },
+      { id: 5, ok: true, value: entry('a', { lastUse: 5000 }) },
+    ]);
+  });
+
+  it('answers an error as a failed reply and goes on with the next request', async () => {
+    const handle = indexRequestHandler(async () => SQL);
+    expect(
+      await ask(handle, [{ op: 'get', url: 'a' }, { op: 'open', bytes: null }, { op: 'count' }]),
+    ).toEqual([
+      { id: 1, ok: false, error: 'image index not open' },
+      { id: 2, ok: true, value: null },
+      { id: 3, ok: true, value: 0 },
+    ]);
+    const noWasm = indexRequestHandler(async () => {
+      throw new Error('no wasm');
+    });
+    expect(await noWasm({ id: 7, op: 'open', bytes: null })).toEqual({ id: 7, ok: false, error: 'no wasm' });
+  });
+
+  it('opens the saved bytes it is sent; unreadable ones start a fresh index', async () => {
+    const saved = ImageCacheIndex.open(SQL);
+    saved.put(entry('a'));
+    const handle = indexRequestHandler(async () => SQL);
+    const replies = await ask(handle, [
+      { op: 'open', bytes: saved.export() },
+      { op: 'get', url: 'a' },
+      { op: 'open', bytes: new Uint8Array([1, 2, 3]) },
+      { op: 'count' },
+      { op: 'put', entry: entry('b') },
+      { op: 'count' },
+    ]);
+    expect(replies.map((r) => (r.ok ? r.value : r.error))).toEqual([null, entry('a'), null, 0, null, 1]);
+  });
+});
+
+/** A worker in this thread: requests and replies are cloned and cross in later tasks, as they do. */
+function inThreadWorker(loadSql: () => Promise<SqlJsStatic>) {
+  const handle = indexRequestHandler(loadSql);
+  const worker: IndexWorker & { terminated: boolean } = {
+    onmessage: null,
+    onerror: null,
+    onmessageerror: null,
+    terminated: false,
+    postMessage(message) {
+      const req = structuredClone(message) as IndexRequest;
+      setTimeout(() => {
+        void handle(req).then((reply) => {
+          if (!worker.terminated) worker.onmessage?.({ data: structuredClone(reply) } as MessageEvent);
+        });
+      }, 0);
+    },
+    terminate() {
+      worker.terminated = true;
+    },
+  };
+  return worker;
+}
+
+describe('ImageCacheManager with its index in a worker', () => {
+  it('caches, evicts and keeps the index across runs as in the page thread', async () => {
+    const persistence = memoryPersistence();
+    const store = memoryBlobStore();
+    const fetchFn = vi.fn(async (url: string) => new Response(new Blob([url.padEnd(100, '.')])));
+    const run = () =>
+      new ImageCacheManager({
+        openIndex: (bytes) => openWorkerIndex(bytes, () => inThreadWorker(async () => SQL)),
+        store,
+        persistence,
+        fetch: fetchFn,
+        now: () => 1_000_000,
+        afterFirstFrame: async () => undefined,
+        maxBytes: 250,
+      });
+    const first = run();
+    await first.index();
+    for (const name of ['a', 'b', 'a', 'c']) await first.load(`https://img/${name}.png`);
+    expect(fetchFn).toHaveBeenCalledTimes(3);
+    expect(store.keys()).toHaveLength(2);
+    await first.flush();
+    const again = run();
+    expect(await (await again.index())?.count()).toBe(2);
+    expect(await again.load('https://img/c.png')).not.toBeNull();
+    expect(fetchFn).toHaveBeenCalledTimes(3);
+  });
+
+  it('a worker that cannot start or load SQLite leaves the cache without an index', async () => {
+    for (const start of [
+      () => {
+        throw new DOMException('blocked', 'SecurityError');
+      },
+      () =>
+        inThreadWorker(async () => {
+          throw new Error('no wasm');
+        }),
+    ]) {
+      const store = memoryBlobStore();
+      const cache = new ImageCacheManager({
+        openIndex: (bytes) => openWorkerIndex(bytes, start),
+        store,
+        persistence: null,
+        fetch: async () => new Response('early'),
+        afterFirstFrame: async () => undefined,
+      });
+      expect(await (await cache.load('https://img/a.png'))?.text()).toBe('early');
+      expect(await cache.index()).toBeNull();
+      expect(store.keys()).toEqual([]);
+      expect(await cache.load('https://img/a.png')).toBeNull();
+    }
+  });
+
+  it('rejects the calls waiting on a worker that died, and every later one', async () => {
+    const worker = inThreadWorker(async () => SQL);
+    const index = await openWorkerIndex(null, () => worker);
+    const waiting = index.count();
+    worker.onerror?.({ message: 'out of memory', preventDefault: () => undefined } as ErrorEvent);
+    await expect(waiting).rejects.toThrow('out of memory');
+    await expect(index.get('a')).rejects.toThrow('out of memory');
+    expect(worker.terminated).toBe(true);
   });
 });

@@ -3,11 +3,16 @@ import { LogUtil } from '@/platform/log/LogUtil';
 import { afterFirstScreen } from '../afterFirstScreen';
 import { md5Hex } from '../digests';
 import { cacheStorageBlobStore, type ImageBlobStore } from './blobStore';
-import { type CacheEntry, ImageCacheIndex } from './ImageCacheIndex';
+import type { CacheEntry } from './ImageCacheIndex';
 import { type IndexPersistence, indexedDbPersistence } from './indexPersistence';
+import { type CacheIndex, openInThread } from './indexProtocol';
+import { openWorkerIndex } from './workerIndex';
 
 export interface ImageCacheOptions {
+  /** Runs the index in this thread with this SQLite (tests); without it the index runs in a worker. */
   loadSql?: () => Promise<SqlJsStatic>;
+  /** Opens the index from its saved bytes (tests); rejects when SQLite cannot be had. */
+  openIndex?: (bytes: Uint8Array | null) => Promise<CacheIndex>;
   /** Null: no blob store on this platform; the cache is off and images load directly. */
   store?: ImageBlobStore | null;
   persistence?: IndexPersistence | null;
@@ -36,9 +41,18 @@ export class ImageHttpError extends Error {
 
 const DAY = 24 * 60 * 60 * 1000;
 
-async function defaultLoadSql(): Promise<SqlJsStatic> {
+async function browserLoadSql(): Promise<SqlJsStatic> {
   const { loadSqlJsBrowser } = await import('./sqlJsBrowser');
   return loadSqlJsBrowser();
+}
+
+/** SQLite in a worker of its own where the browser has workers, else on the page's thread. */
+function indexOpener(opts: ImageCacheOptions): (bytes: Uint8Array | null) => Promise<CacheIndex> {
+  if (opts.openIndex) return opts.openIndex;
+  const loadSql = opts.loadSql;
+  if (loadSql) return (bytes) => openInThread(loadSql, bytes);
+  if (typeof Worker === 'function') return (bytes) => openWorkerIndex(bytes);
+  return (bytes) => openInThread(browserLoadSql, bytes);
 }
 
 /** Lifetime named by Cache-Control, null when it names none; 0 when the file must not be kept. */
@@ -57,7 +71,7 @@ export function maxAgeOf(cacheControl: string | null): number | null {
 export class ImageCacheManager {
   private readonly store: ImageBlobStore | null;
   private readonly persistence: IndexPersistence | null;
-  private readonly loadSql: () => Promise<SqlJsStatic>;
+  private readonly openIndex: (bytes: Uint8Array | null) => Promise<CacheIndex>;
   private readonly fetchFn: (url: string, init: RequestInit) => Promise<Response>;
   private readonly now: () => number;
   private readonly afterFirstFrame: () => Promise<void>;
@@ -65,9 +79,9 @@ export class ImageCacheManager {
   private readonly stalePeriodMs: number;
   private readonly defaultMaxAgeMs: number;
   private readonly persistDelayMs: number;
-  private indexPromise: Promise<ImageCacheIndex | null> | null = null;
+  private indexPromise: Promise<CacheIndex | null> | null = null;
   /** The index once opened (null: SQLite did not load); undefined while it is not open yet. */
-  private opened: ImageCacheIndex | null | undefined = undefined;
+  private opened: CacheIndex | null | undefined = undefined;
   /** Files stored before the index opened: entered into it when it opens. */
   private pending: CacheEntry[] = [];
   private readonly inFlight = new Map<string, Promise<Blob | null>>();
@@ -78,7 +92,7 @@ export class ImageCacheManager {
   constructor(opts: ImageCacheOptions = {}) {
     this.store = opts.store === undefined ? cacheStorageBlobStore() : opts.store;
     this.persistence = opts.persistence === undefined ? indexedDbPersistence() : opts.persistence;
-    this.loadSql = opts.loadSql ?? defaultLoadSql;
+    this.openIndex = indexOpener(opts);
     this.fetchFn = opts.fetch ?? ((url, init) => fetch(url, init));
     this.now = opts.now ?? Date.now;
     this.afterFirstFrame = opts.afterFirstFrame ?? afterFirstScreen;
@@ -96,17 +110,16 @@ export class ImageCacheManager {
    * The index, opened after the first screen at idle time; null when SQLite cannot be loaded. Files stored
    * before it opened are entered into it then.
    */
-  index(): Promise<ImageCacheIndex | null> {
+  index(): Promise<CacheIndex | null> {
     if (this.indexPromise) return this.indexPromise;
     const generation = this.generation;
     const opening = (async () => {
-      let index: ImageCacheIndex | null = null;
+      let index: CacheIndex | null = null;
       try {
         await this.afterFirstFrame();
-        const SQL = await this.loadSql();
         const bytes = this.persistence ? await this.persistence.load().catch(() => null) : null;
-        index = ImageCacheIndex.open(SQL, bytes);
-        // opening is one long task already: the early files are entered in the next
+        index = await this.openIndex(bytes);
+        // opened in this thread, that is one long task already: the early files are entered in the next
         await new Promise((resolve) => setTimeout(resolve, 0));
       } catch (e) {
         LogUtil.warning(`image cache off: ${String(e)}`);
@@ -116,8 +129,12 @@ export class ImageCacheManager {
       const early = this.pending;
       this.pending = [];
       if (index && early.length > 0) {
-        index.putAll(early);
-        await this.evictFrom(index, this.now());
+        try {
+          await index.putAll(early);
+          await this.evictFrom(index, this.now());
+        } catch (e) {
+          LogUtil.warning(`image cache index write failed: ${String(e)}`);
+        }
         this.schedulePersist(index);
       } else if (!index && this.store) {
         // no index to find them by: the early files would only take room
@@ -129,9 +146,9 @@ export class ImageCacheManager {
     return opening;
   }
 
-  private async evictFrom(index: ImageCacheIndex, now: number): Promise<void> {
+  private async evictFrom(index: CacheIndex, now: number): Promise<void> {
     const store = this.store;
-    const dropped = index.evict({ now, stalePeriodMs: this.stalePeriodMs, maxBytes: this.maxBytes });
+    const dropped = await index.evict({ now, stalePeriodMs: this.stalePeriodMs, maxBytes: this.maxBytes });
     if (store) await Promise.all(dropped.map((k) => store.delete(k).catch(() => undefined)));
   }
 
@@ -168,15 +185,17 @@ export class ImageCacheManager {
         return blob;
       }
     }
-    const entry = index?.get(url);
+    // an index that fails to answer is a miss: the picture is fetched again
+    const entry = index ? await index.get(url).catch(() => null) : null;
     if (index && entry && entry.validUntil > now) {
       const blob = await store.get(entry.key).catch(() => null);
+      // the index keeps the order of its calls: the picture need not wait for them
       if (blob) {
-        index.touch(entry.key, now);
+        index.touch(entry.key, now).catch(indexWriteFailed);
         this.schedulePersist(index);
         return blob;
       }
-      index.remove(entry.key);
+      index.remove(entry.key).catch(indexWriteFailed);
     }
 
     let res: Response;
@@ -200,7 +219,7 @@ export class ImageCacheManager {
         // cleared while it was stored, or no index came to find it by
         if (generation !== this.generation || open === null) await store.delete(key);
         else if (open) {
-          open.put(stored);
+          await open.put(stored);
           await this.evictFrom(open, now);
           this.schedulePersist(open);
         } else if (open === undefined) this.pending.push(stored);
@@ -211,7 +230,7 @@ export class ImageCacheManager {
     return blob;
   }
 
-  private schedulePersist(index: ImageCacheIndex): void {
+  private schedulePersist(index: CacheIndex): void {
     const persistence = this.persistence;
     if (!persistence) return;
     if (this.persistTimer !== null) clearTimeout(this.persistTimer);
@@ -221,9 +240,13 @@ export class ImageCacheManager {
     }, this.persistDelayMs);
   }
 
-  private async persistNow(index: ImageCacheIndex, persistence: IndexPersistence): Promise<void> {
+  private async persistNow(index: CacheIndex, persistence: IndexPersistence): Promise<void> {
+    // an index a clear has put aside is never saved again: its files are gone with the member
+    if (index !== this.opened) return;
     try {
-      await persistence.save(index.export());
+      const bytes = await index.export();
+      if (index !== this.opened) return;
+      await persistence.save(bytes);
     } catch (e) {
       LogUtil.warning(`image cache index not saved: ${String(e)}`);
     }
@@ -239,7 +262,10 @@ export class ImageCacheManager {
       clearTimeout(this.persistTimer);
       this.persistTimer = null;
     }
-    // the old index is left to loads in flight; the next load opens the emptied one
+    // the next load opens the emptied index; the old one is closed (with its worker), and loads in flight
+    // that still ask it find nothing
+    const old = this.indexPromise;
+    if (old) void old.then((index) => index?.close()).catch(() => undefined);
     this.indexPromise = null;
     this.opened = undefined;
     this.pending = [];
@@ -260,6 +286,10 @@ export class ImageCacheManager {
     const index = this.indexPromise ? await this.indexPromise : null;
     if (index && this.persistence) await this.persistNow(index, this.persistence);
   }
+}
+
+function indexWriteFailed(e: unknown): void {
+  LogUtil.warning(`image cache index write failed: ${String(e)}`);
 }
 
 let shared: ImageCacheManager | null = null;
