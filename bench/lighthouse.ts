@@ -609,7 +609,8 @@ const secs = (ms: number | undefined) => (ms === undefined ? '—' : `${(ms / 10
 /** What the first load of the home carries and why; the sizes are brotli, as the bench serves them. */
 const FIRST_LOAD_NOTES = [
   "What the first load no longer carries: the image cache's SQLite WebAssembly (about 284 KiB) is asked",
-  "for after the first screen (the page's load and idle time); the icon fonts are cut at build time to the",
+  "for after the first screen (the page's load and idle time), by a worker that opens the index off the",
+  "page's thread; the icon fonts are cut at build time to the",
   "glyphs the sources name (`scripts/vite/iconSubset.ts`) and inlined into the start's sheet; antd-mobile",
   'is taken component by component (`scripts/vite/antdDeepImports.ts`), so its start chunk holds only the',
   'carousel, popup and pull to refresh the start and the home draw (66 KB gzip before, 39 KB now; through',
