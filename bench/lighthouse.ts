@@ -657,7 +657,7 @@ const FIRST_LOAD_NOTES = [
   "the main thread's work four times. The floor below is the home's scripts and the start-up's request",
   'chain on a page that does nothing else: the start script and the chain alone take 2.3 s of the 2.5 s',
   "budget, and the home's other code (its controller and models, the template views, the carousel, the",
-  "overlay kit) takes it past 4 s before any of the app's own work is counted.",
+  "overlay kit) takes it to nearly 4 s before any of the app's own work is counted.",
   '',
   "Lighthouse 12.2.3's trace gatherers fail on this Chromium (its RootCauses step), so the largest-paint",
   'element and layout-shift audits name no element; the bytes by the observed largest paint count every',
