@@ -31,12 +31,12 @@ export function useAfterFirstPaint({ yielding }: { yielding: boolean }): boolean
 }
 
 /**
- * How many of a page's `total` blocks to draw: `first` at once, then one more in each task after the last
+ * How many of a page's `total` blocks to draw: the top one at once, then one more in each task after the last
  * commit, so a long page is built in short tasks the thread can answer a tap between, top block first.
  * Once all were drawn, blocks added later are drawn at once.
  */
-export function useShownInTurn(total: number, first = 1): number {
-  const [shown, setShown] = useState(first);
+export function useShownInTurn(total: number): number {
+  const [shown, setShown] = useState(1);
   const done = useRef(false);
   if (shown >= total) done.current = true;
   // biome-ignore lint/correctness/useExhaustiveDependencies: each commit of a new count asks for the next

@@ -398,9 +398,6 @@ export const ShortcutStrip = observer(function ShortcutStrip({
   );
 });
 
-/** The posts' web view, fetched when a post first shows. */
-export const PromotionHtmlView = LazyPromotionHtmlView;
-
 /** A short stable hash of a text, for view keys. */
 export function textHash(text: string): number {
   let h = 0;
@@ -419,7 +416,7 @@ export const PostBlock = observer(function PostBlock({ home }: { home: HomeContr
     <div style={{ height: px(height), margin: `0 ${px(10)}` }} data-testid="home-post-block">
       {/* the box keeps its place while the sanitiser is on its way */}
       {safe !== null && (
-        <PromotionHtmlView
+        <LazyPromotionHtmlView
           key={`new_home_promotion_${c.recommendTabIndex}_${textHash(joined)}`}
           html={`${safe}  `}
           minHeight={100}

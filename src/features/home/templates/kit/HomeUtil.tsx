@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { GlobalService } from '@/core/session/GlobalService';
 import { LhcDrawHeader, LhcDrawHeaderHandle } from '@/features/drawResults/lhcHeader/LhcDrawHeader';
+import { LazyPromotionHtmlView } from '@/features/web/lazyPromotionHtmlView';
 import { NavUtil } from '@/navigation/NavUtil';
 import { RouteNames } from '@/navigation/routeNames';
 import { LogUtil } from '@/platform/log/LogUtil';
@@ -17,7 +18,7 @@ import { HomeController } from '../../HomeController';
 import { adAsBanner } from '../../homeDispatch';
 import { textOrEmpty } from '../../homeText';
 import type { AdItemModel, NavModel, NoticeItemModel, SliderBanner } from '../../models';
-import { PromotionHtmlView, textHash } from '../default/NewHomeSections';
+import { textHash } from '../default/NewHomeSections';
 import { currentSite } from '../homeSite';
 import { BannerSlide, HomeCarousel } from './HomeCarousel';
 import { clamp } from './layout';
@@ -240,7 +241,7 @@ export const RecommendContent = observer(function RecommendContent() {
     <div style={{ height: px(Math.min(c.recommendContentHeight, 2000)) }} data-testid="home-recommend">
       {/* the box keeps its place while the sanitiser is on its way */}
       {safe !== null && (
-        <PromotionHtmlView
+        <LazyPromotionHtmlView
           key={`home_util_promotion_${c.recommendTabIndex}_${textHash(content)}`}
           html={`${safe}  `}
           minHeight={300}
