@@ -63,6 +63,12 @@ module.exports = {
       'core sits below the UI kit, navigation, the features and the app.',
     ),
     layer(
+      'i18n-downward',
+      '^src/i18n/',
+      '^src/(ui|navigation|features|app)/',
+      'the locales sit between core and the UI kit: a text a feature needs lives in the locales, not the other way.',
+    ),
+    layer(
       'ui-downward',
       '^src/ui/',
       '^src/(navigation|features|app)/',

@@ -69,6 +69,14 @@ describe('the dependency rules', () => {
       'core-downward',
     ],
     [
+      'the locales importing a feature',
+      {
+        'src/i18n/texts.ts': "import { page } from '@/features/lottery/page';\nexport const texts = page;\n",
+        'src/ui/kit.ts': "import { core } from '@/core/core';\nimport '@/i18n/texts';\nexport const kit = core;\n",
+      },
+      'i18n-downward',
+    ],
+    [
       'the platform importing core, type only',
       {
         'src/platform/base.ts':
