@@ -7,6 +7,7 @@ import { compileHints } from './scripts/vite/compileHints';
 import { contentPolicyPlugin } from './scripts/vite/contentPolicy';
 import { materialIconSubset } from './scripts/vite/iconSubset';
 import { missingAssetsAnswer404 } from './scripts/vite/missingAssets';
+import { SITE_PATHS } from './scripts/vite/siteProxy';
 import { startupHints } from './scripts/vite/startupHints';
 import { xhrOnlyAxios } from './scripts/vite/xhrOnlyAxios';
 
@@ -15,16 +16,13 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
   buildNumber?: number;
 };
 
-/** The site's own pages are served under the app's origin, as they are when the app is deployed on the site. */
+/** The site's own pages, forwarded to the first built-in domain (see scripts/vite/siteProxy.ts). */
 function siteProxy(mode: string) {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const target = (env.VITE_BOOTSTRAP_DOMAINS ?? '').split(/[\s,]+/).find((d) => d.length > 0);
   if (!target) return undefined;
-  // the site's pages and pictures; not its backend calls ("/v2/" but "/v2/site/"): a request made before a
-  // domain is chosen goes to the app's origin and must fail there as it does when deployed elsewhere
   const forward = { target, changeOrigin: true };
-  const paths = ['/v2/site/', '/mobile/', '/Open_prize/', '/images/', '/static/', '/upload/', '/views/'];
-  return Object.fromEntries(paths.map((p) => [p, forward]));
+  return Object.fromEntries(SITE_PATHS.map((p) => [p, forward]));
 }
 
 type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };

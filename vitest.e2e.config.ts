@@ -1,4 +1,5 @@
 import { defineConfig } from 'vitest/config';
+import { laneCount } from './e2e/support/lanes';
 
 // Journeys drive a real Chromium against a freshly built app and a real sandbox.
 export default defineConfig({
@@ -10,6 +11,9 @@ export default defineConfig({
     setupFiles: ['./e2e/support/setup.ts'],
     testTimeout: 60000,
     hookTimeout: 180000,
-    fileParallelism: false,
+    // one worker per lane, each a browser against a sandbox of its own (e2e/support/lanes.ts)
+    pool: 'forks',
+    fileParallelism: true,
+    maxWorkers: laneCount(),
   },
 });

@@ -1,12 +1,13 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import type { CDPSession, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { storeLogin } from './support/appBox';
 import { openPhone, type Session, screenshotDir } from './support/browser';
 import { sandbox, tab } from './support/control';
 import { appErrors } from './support/journey';
+import { lane } from './support/lane';
 import { reportFailure, watchPageLog } from './support/pageLog';
 import { BALL_COLOURS, OPEN_FINDINGS, THEME_COLOURS } from './support/themeColours';
 
@@ -192,7 +193,7 @@ describe('accessibility', () => {
     await sandbox.reset();
     s = await openPhone();
     s.page.setDefaultTimeout(20000);
-    app = new AppPage(s.page, inject('appUrl'));
+    app = new AppPage(s.page, lane().appUrl);
     log = watchPageLog(s.page);
     // the browser's own list of deprecated features the pages use
     cdp = await s.context.newCDPSession(s.page);

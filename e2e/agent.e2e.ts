@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   AddMemberPage,
   AgentApplyPage,
@@ -17,6 +17,7 @@ import { storeLogin } from './support/appBox';
 import { openPhone, type Session, screenshot } from './support/browser';
 import { unreadableTexts } from './support/contrast';
 import { muteHomePopup, sandbox } from './support/control';
+import { lane } from './support/lane';
 import { reportFailure, watchErrors, watchPageLog } from './support/pageLog';
 import { recordToasts, toastsSeen } from './support/toasts';
 
@@ -42,9 +43,9 @@ describe('agent and team', () => {
   async function phone(): Promise<void> {
     s = await openPhone();
     await recordToasts(s.context);
-    app = new AppPage(s.page, inject('appUrl'));
+    app = new AppPage(s.page, lane().appUrl);
     log = watchPageLog(s.page);
-    errors = watchErrors(s.page, inject('apiUrls')[1] ?? '');
+    errors = watchErrors(s.page, lane().apiUrls[1] ?? '');
   }
 
   async function openAs(username: string, route: string): Promise<void> {

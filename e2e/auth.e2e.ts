@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { LoginSheet } from './pages/LoginSheet';
 import { LOOPBACK_FROM_PUBLIC, openPhone, type Session, screenshot } from './support/browser';
 import { muteHomePopup, sandbox } from './support/control';
 import { readStored } from './support/kvBox';
+import { lane } from './support/lane';
 import { reportFailure, watchPageLog } from './support/pageLog';
 
 // Login and registration on the default site (template "0": the template auth sheet).
@@ -17,7 +18,7 @@ describe('account access', () => {
     await sandbox.reset();
     await muteHomePopup();
     s = await openPhone();
-    app = new AppPage(s.page, inject('appUrl'));
+    app = new AppPage(s.page, lane().appUrl);
     sheet = new LoginSheet(s.page);
     log = watchPageLog(s.page);
   });
@@ -124,10 +125,10 @@ describe('account access', () => {
   it('logs a bound Telegram identity in from the record Telegram returns', async () => {
     await s.close();
     s = await openPhone(LOOPBACK_FROM_PUBLIC);
-    app = new AppPage(s.page, inject('appUrl'));
+    app = new AppPage(s.page, lane().appUrl);
     sheet = new LoginSheet(s.page);
     log = watchPageLog(s.page);
-    const appOrigin = new URL(inject('appUrl')).origin;
+    const appOrigin = new URL(lane().appUrl).origin;
     await sandbox.patchSiteConfig('d192', {
       oauth: {
         switch: true,

@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { ChatRoomPage } from './pages/ChatRoomPage';
 import { CommunityPages } from './pages/CommunityPages';
@@ -13,6 +13,7 @@ import { openPhone, type Session, screenshot } from './support/browser';
 import { openIssueClock } from './support/clock';
 import { muteHomePopup, sandbox } from './support/control';
 import { appErrors } from './support/journey';
+import { lane } from './support/lane';
 import { reportFailure, watchPageLog } from './support/pageLog';
 import { KEPT, PASTED } from './support/pastedAmounts';
 import { COMMUNITY_TABS } from './support/tabBars';
@@ -48,7 +49,7 @@ async function forumPost(p: Page): Promise<PostPages> {
   if (await post.reply.isVisible()) await p.goBack();
   if (await post.detail.isVisible()) return post;
   const c = new CommunityPages(p);
-  await new AppPage(p, inject('appUrl')).tab('/community').click();
+  await new AppPage(p, lane().appUrl).tab('/community').click();
   await c.tab.waitFor();
   await c.category('高手论坛').click();
   await c.postList.waitFor();
@@ -80,7 +81,7 @@ async function nicknameForm(p: Page, name: string): Promise<void> {
 }
 
 async function withdrawForm(p: Page, amount: string): Promise<void> {
-  await new AppPage(p, inject('appUrl')).typeRoute('/bank');
+  await new AppPage(p, lane().appUrl).typeRoute('/bank');
   const funds = new FundsPage(p);
   await funds.root.waitFor({ timeout: 20000 });
   await funds.tab(1).click();
@@ -93,7 +94,7 @@ async function withdrawForm(p: Page, amount: string): Promise<void> {
 }
 
 async function grabForm(p: Page, amount: string): Promise<void> {
-  await new AppPage(p, inject('appUrl')).typeRoute('/grabCreate');
+  await new AppPage(p, lane().appUrl).typeRoute('/grabCreate');
   const page = visible(p, 'page-grab-create');
   await page.waitFor({ timeout: 15000 });
   await page.getByRole('tab', { name: '我要取出' }).click();
@@ -102,7 +103,7 @@ async function grabForm(p: Page, amount: string): Promise<void> {
 }
 
 async function feedbackForm(p: Page, text: string): Promise<void> {
-  await new AppPage(p, inject('appUrl')).typeRoute('/feedback');
+  await new AppPage(p, lane().appUrl).typeRoute('/feedback');
   await visible(p, 'page-feedback-hub').waitFor();
   await visible(p, 'hub-entry-3').click();
   await visible(p, 'feedback-content').fill(text);
@@ -187,7 +188,7 @@ interface Sweep {
 
 async function betBar(p: Page): Promise<Locator> {
   const lottery = new LotteryPage(p);
-  await new AppPage(p, inject('appUrl')).typeRoute('/lottery/50');
+  await new AppPage(p, lane().appUrl).typeRoute('/lottery/50');
   await lottery.visible.waitFor({ timeout: 20000 });
   await lottery.betBar.waitFor();
   return lottery.byTestId('bet-amount');
@@ -208,7 +209,7 @@ async function betBatch(p: Page): Promise<Locator> {
 const deposit =
   (road: string, page: Parameters<DepositPages['page_']>[0], field: string) =>
   async (p: Page): Promise<Locator> => {
-    await new AppPage(p, inject('appUrl')).typeRoute('/bank');
+    await new AppPage(p, lane().appUrl).typeRoute('/bank');
     const funds = new FundsPage(p);
     await funds.root.waitFor({ timeout: 20000 });
     await funds.tab(0).click();
@@ -220,7 +221,7 @@ const deposit =
   };
 
 async function interestTransfer(p: Page): Promise<Locator> {
-  await new AppPage(p, inject('appUrl')).typeRoute('/newalipayTransIn');
+  await new AppPage(p, lane().appUrl).typeRoute('/newalipayTransIn');
   await visible(p, 'page-interest-transfer').waitFor({ timeout: 15000 });
   return visible(p, 'transfer-money');
 }
@@ -228,7 +229,7 @@ async function interestTransfer(p: Page): Promise<Locator> {
 async function redBagForm(p: Page): Promise<Locator> {
   const lottery = new LotteryPage(p);
   const chat = new ChatRoomPage(p);
-  await new AppPage(p, inject('appUrl')).typeRoute('/lottery/50');
+  await new AppPage(p, lane().appUrl).typeRoute('/lottery/50');
   await lottery.visible.waitFor({ timeout: 20000 });
   await lottery.pageTab('计划群').tap();
   await chat.root.waitFor();
@@ -239,7 +240,7 @@ async function redBagForm(p: Page): Promise<Locator> {
 
 async function quickBet(p: Page): Promise<Locator> {
   const lottery = new LotteryPage(p);
-  await new AppPage(p, inject('appUrl')).typeRoute('/lottery/50');
+  await new AppPage(p, lane().appUrl).typeRoute('/lottery/50');
   await lottery.visible.waitFor({ timeout: 20000 });
   await lottery.playGroup('跟单计划').tap();
   const ep = new ExpertPlanPage(p);
@@ -327,7 +328,7 @@ const SWEEPS: Sweep[] = [
     form: 'post tip',
     open: async (p) => {
       // the community tab is reached from the tab bar, under the pages the rows above opened
-      const tab = new AppPage(p, inject('appUrl')).tab('/community');
+      const tab = new AppPage(p, lane().appUrl).tab('/community');
       for (let i = 0; i < 40 && !(await tab.isVisible()); i++) await p.goBack();
       await tipForm(p, '');
       return new PostPages(p).tip.getByTestId('tip-amount');
@@ -383,7 +384,7 @@ describe('bad input in the forms', () => {
       if (r.method() === 'POST') sent.push(r.url());
     });
     await storeLogin(s.page, 'demo');
-    const app = new AppPage(s.page, inject('appUrl'));
+    const app = new AppPage(s.page, lane().appUrl);
     await app.open();
     await app.shell.waitFor({ timeout: 20000 });
   });
@@ -464,7 +465,7 @@ describe('bad input in the forms', () => {
     try {
       const lottery = new LotteryPage(s.page);
       const chat = new ChatRoomPage(s.page);
-      await new AppPage(s.page, inject('appUrl')).typeRoute('/lottery/50');
+      await new AppPage(s.page, lane().appUrl).typeRoute('/lottery/50');
       await lottery.visible.waitFor({ timeout: 20000 });
       await lottery.pageTab('计划群').tap();
       await chat.root.waitFor();

@@ -1,5 +1,6 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openPhone, type Session, screenshot } from './support/browser';
+import { lane } from './support/lane';
 
 describe('boot', () => {
   let s: Session;
@@ -11,7 +12,7 @@ describe('boot', () => {
   });
 
   it('starts the built app at the design size', async () => {
-    await s.page.goto(inject('appUrl'));
+    await s.page.goto(lane().appUrl);
     await s.page.getByTestId('page-splash').waitFor();
     const rootFont = await s.page.evaluate(() => getComputedStyle(document.documentElement).fontSize);
     expect(rootFont).toBe('100px');

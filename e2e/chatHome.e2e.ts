@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ChatHomePage } from './pages/ChatHomePage';
 import { storeLogin } from './support/appBox';
 import { openPhone, type Session, screenshot } from './support/browser';
 import { muteHomePopup, sandbox } from './support/control';
+import { lane } from './support/lane';
 import { reportFailure, watchErrors, watchPageLog } from './support/pageLog';
 
 // The chat home against the sandbox: the line check from the side menu, the room list and its entry
@@ -23,12 +24,12 @@ async function phone(username: string): Promise<Phone> {
   const p = {
     s,
     log: watchPageLog(s.page),
-    errors: watchErrors(s.page, inject('apiUrls')[1] ?? ''),
+    errors: watchErrors(s.page, lane().apiUrls[1] ?? ''),
     home: new ChatHomePage(s.page),
   };
   phones.push(p);
   await storeLogin(s.page, username);
-  await s.page.goto(inject('appUrl'));
+  await s.page.goto(lane().appUrl);
   await s.page.getByTestId('page-main-shell').waitFor({ timeout: 20000 });
   return p;
 }

@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { screenshot } from './support/browser';
 import { type ChatPhone, closeChatPhones, noConsoleErrors, openChatRoom } from './support/chatPhones';
 import { openIssueClock } from './support/clock';
 import { muteHomePopup, sandbox } from './support/control';
+import { lane } from './support/lane';
 
 // Red bags in room 1 of a lottery page's chat: the demo member sends, demo and the agent grab.
 
@@ -145,7 +146,7 @@ describe('chat red bags', () => {
   });
 
   it('on the development server too, the first tap on the bag just sent opens it', async () => {
-    const demo = await openChatRoom('demo', BEIJING, { appUrl: inject('devAppUrl'), timeout: 90_000 });
+    const demo = await openChatRoom('demo', BEIJING, { appUrl: lane().devAppUrl, timeout: 90_000 });
     await sendBag(demo, 4, {
       'redbag-normalCount': '2',
       'redbag-normalAmount': '10',

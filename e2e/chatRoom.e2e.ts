@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ChatRoomPage } from './pages/ChatRoomPage';
 import { LoginSheet } from './pages/LoginSheet';
 import { LotteryPage } from './pages/LotteryPage';
@@ -7,6 +7,7 @@ import { storeLogin } from './support/appBox';
 import { openPhone, type Session, screenshot } from './support/browser';
 import { openIssueClock } from './support/clock';
 import { control, muteHomePopup, sandbox } from './support/control';
+import { lane } from './support/lane';
 import { reportFailure, watchPageLog } from './support/pageLog';
 
 // The chat room of a lottery page against the sandbox's chat server: the demo member and the agent in two
@@ -42,7 +43,7 @@ async function phone(): Promise<Phone> {
 /** The app started from a stored login, then the lottery page inside it. */
 async function openLottery(p: Phone, id: string, username: string): Promise<void> {
   await storeLogin(p.s.page, username);
-  await p.s.page.goto(inject('appUrl'));
+  await p.s.page.goto(lane().appUrl);
   await p.s.page.getByTestId('page-main-shell').waitFor({ timeout: 20000 });
   await toLottery(p, id);
 }
@@ -203,7 +204,7 @@ describe('chat room', () => {
   it('a trial guest reads the room and is told to log in to speak', async () => {
     const guest = await phone();
     const sheet = new LoginSheet(guest.s.page);
-    await guest.s.page.goto(inject('appUrl'));
+    await guest.s.page.goto(lane().appUrl);
     await guest.s.page.getByTestId('page-main-shell').waitFor({ timeout: 20000 });
     await guest.s.page.evaluate(() => {
       location.hash = '#/login';

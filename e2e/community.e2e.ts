@@ -1,9 +1,10 @@
-import { beforeEach, describe, expect, inject, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { CommunityPages } from './pages/CommunityPages';
 import { LoginSheet } from './pages/LoginSheet';
 import { type Session, screenshot } from './support/browser';
 import { control, createSession } from './support/control';
+import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
 import { COMMUNITY_TABS } from './support/tabBars';
 
@@ -22,7 +23,7 @@ describe('community', () => {
   beforeEach(() => {
     s = run.s;
     errors = run.errors;
-    app = new AppPage(s.page, inject('appUrl'));
+    app = new AppPage(s.page, lane().appUrl);
     c = new CommunityPages(s.page);
   });
 
@@ -89,7 +90,7 @@ describe('community', () => {
     ['the build', 'appUrl'],
     ['the development server', 'devAppUrl'],
   ] as const)('on %s, a paid post shows its title and body once the tip went through', async (_, url) => {
-    app = new AppPage(s.page, inject(url));
+    app = new AppPage(s.page, lane()[url]);
     await app.startWithStored({ user_token: await createSession('demo') });
     await app.shell.waitFor({ timeout: 20000 });
     await openCommunity();

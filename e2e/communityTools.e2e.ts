@@ -1,9 +1,10 @@
-import { beforeEach, describe, expect, inject, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { CommunityPages } from './pages/CommunityPages';
 import { CommunityToolPages } from './pages/CommunityToolPages';
 import { type Session, screenshot } from './support/browser';
 import { createSession } from './support/control';
+import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
 import { COMMUNITY_TABS } from './support/tabBars';
 
@@ -25,7 +26,7 @@ describe('community galleries and tools', () => {
   beforeEach(() => {
     s = run.s;
     errors = run.errors;
-    app = new AppPage(s.page, inject('appUrl'));
+    app = new AppPage(s.page, lane().appUrl);
     c = new CommunityPages(s.page);
     t = new CommunityToolPages(s.page);
   });

@@ -1,11 +1,12 @@
 import type { ConsoleMessage, Page, Request } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { DepositPages } from './pages/DepositPages';
 import { FundsPage } from './pages/FundsPage';
 import { storeLogin } from './support/appBox';
 import { openPhone, type Session, screenshot } from './support/browser';
 import { control, muteHomePopup, sandbox } from './support/control';
+import { lane } from './support/lane';
 import { isErrorLine, reportFailure, watchPageLog } from './support/pageLog';
 import { recordToasts, toastsSeen } from './support/toasts';
 import { swipe } from './support/touch';
@@ -72,13 +73,13 @@ describe('deposit', () => {
     await muteHomePopup(SITE);
     s = await openPhone([], { timezoneId: 'Asia/Shanghai' });
     await recordToasts(s.context);
-    app = new AppPage(s.page, inject('appUrl'));
+    app = new AppPage(s.page, lane().appUrl);
     funds = new FundsPage(s.page);
     dep = new DepositPages(s.page);
     log = watchPageLog(s.page);
     errors = [];
     s.page.on('console', (m) => {
-      if (appError(m, inject('appUrl'))) errors.push(`${m.text()} ${m.location().url}`);
+      if (appError(m, lane().appUrl)) errors.push(`${m.text()} ${m.location().url}`);
     });
     s.page.on('pageerror', (e) => errors.push(e.message));
   });

@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { DrawHallPage } from './pages/DrawHallPage';
 import { LhcHeader, LotteryCardPage, LotteryResultPage } from './pages/DrawResultsPages';
 import { openPhone, type Session, screenshot } from './support/browser';
 import { control, createSession, muteHomePopup, sandbox, tab } from './support/control';
 import { appErrors, nextAt } from './support/journey';
+import { lane } from './support/lane';
 import { reportFailure, watchPageLog } from './support/pageLog';
 
 // The draw results as a member finds them: the results page, a lottery's card page from the draw hall, the
@@ -23,7 +24,7 @@ describe('draw results', () => {
     await muteHomePopup(SITE);
     s = await openPhone();
     s.page.setDefaultTimeout(15000);
-    app = new AppPage(s.page, inject('appUrl'));
+    app = new AppPage(s.page, lane().appUrl);
     log = watchPageLog(s.page);
   });
 

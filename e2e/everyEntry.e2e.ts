@@ -1,9 +1,10 @@
 import type { BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { writeAppBox } from './support/appBox';
 import { openPhone, type Session, screenshot } from './support/browser';
 import { createSession, sandbox } from './support/control';
 import { appErrors } from './support/journey';
+import { lane } from './support/lane';
 import { watchPageLog } from './support/pageLog';
 
 // Every entry a member can tap on the tab pages (menus, tab bar, quick menus, home blocks, banners, tiles)
@@ -248,7 +249,7 @@ class Runner {
     const { page } = this;
     // a fresh start at the place: a hash change alone would keep the running app
     await page.goto('about:blank');
-    await page.goto(inject('appUrl'));
+    await page.goto(lane().appUrl);
     await page.getByTestId('page-main-shell').waitFor({ timeout: 30000 });
     if (place.hash !== '') {
       await page.evaluate((r) => {
@@ -410,7 +411,7 @@ describe('every entry leads somewhere', () => {
       await writeAppBox(member.page, { user_token: await createSession('demo') });
       await Promise.all(
         [visitor, member].map(async (r) => {
-          await r.page.goto(inject('appUrl'));
+          await r.page.goto(lane().appUrl);
           await r.page.getByTestId('page-main-shell').waitFor({ timeout: 30000 });
           const tabs = await r.page.locator(SHELL_TABS).count();
           await screenshot(r.page, `every-entry-${template}-${r.who}`);

@@ -1,11 +1,12 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { storeLogin } from './support/appBox';
 import { openPhone, type Session, screenshot } from './support/browser';
 import { openIssueClock } from './support/clock';
 import { muteHomePopup } from './support/control';
 import { installQuietProbe, RepeatWatch, waitQuiet } from './support/firstLoads';
+import { lane } from './support/lane';
 import { reportFailure, watchPageLog } from './support/pageLog';
 
 // Every route of the route table opened once, as the demo member, in the development server (React's
@@ -148,7 +149,7 @@ describe('every route', () => {
       const tab: Session = { ...s, context, page, close: () => context.close() };
       log = watchPageLog(page);
       try {
-        const watch = await openEveryRoute(tab, inject(url), `every-route-${url}`);
+        const watch = await openEveryRoute(tab, lane()[url], `every-route-${url}`);
         // the page told the watch of its requests at all
         expect([...(watch.seen.get('start-up and "/"') ?? [])]).toContain('game/homeGames');
         expect(watch.repeats, `first loads sent again in ${name}`).toEqual([]);

@@ -1,10 +1,11 @@
 import type { ConsoleMessage, Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ExpertPlanPage } from './pages/ExpertPlanPage';
 import { LotteryPage } from './pages/LotteryPage';
 import { storeLogin } from './support/appBox';
 import { openPhone, type Session, screenshot } from './support/browser';
 import { control, muteHomePopup, sandbox, tab } from './support/control';
+import { lane } from './support/lane';
 import { isErrorLine, reportFailure, watchPageLog } from './support/pageLog';
 
 // Expert plans against the sandbox, logged in as the demo member: the plans of 北京赛车, a follow bet
@@ -42,7 +43,7 @@ function watchErrors(page: Page): string[] {
 async function startLoggedIn(s: Session): Promise<void> {
   await muteHomePopup(SITE);
   await storeLogin(s.page, 'demo');
-  await s.page.goto(inject('appUrl'));
+  await s.page.goto(lane().appUrl);
   await s.page.getByTestId('page-main-shell').waitFor({ timeout: 20000 });
 }
 

@@ -1,6 +1,6 @@
 import { writeFileSync } from 'node:fs';
 import { type Browser, chromium } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   fullMoneyRuns,
   fullRuns,
@@ -13,6 +13,7 @@ import {
 } from './faults/matrix';
 import { chromiumArgs, findChromium } from './support/chromium';
 import { control } from './support/control';
+import { lane } from './support/lane';
 
 // The whole matrix with FAULT_MATRIX=full (npm run faults, which writes docs/reliability.md from the
 // outcomes); the suite runs every case on the main road and one case per other page.
@@ -55,14 +56,14 @@ describe('the fault matrix', () => {
 
   it.each(runs.map((r) => [r.page.name, r.kase.name, r] as const))(
     '%s survives %s',
-    async (_page, _case, { page, kase }) => keep(await runCase(browser, inject('appUrl'), page, kase)),
+    async (_page, _case, { page, kase }) => keep(await runCase(browser, lane().appUrl, page, kase)),
     180_000,
   );
 
   it.each(moneyRuns.map((r) => [r.action.name, r.kase.name, r] as const))(
     'the %s survives %s of its request',
     async (_action, _case, { action, kase }) =>
-      keep(await runMoneyCase(browser, inject('appUrl'), action, kase)),
+      keep(await runMoneyCase(browser, lane().appUrl, action, kase)),
     240_000,
   );
 });

@@ -1,11 +1,12 @@
 import type { ConsoleMessage } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { FundsPage } from './pages/FundsPage';
 import { LotteryPage } from './pages/LotteryPage';
 import { storeLogin } from './support/appBox';
 import { openPhone, type Session, screenshot } from './support/browser';
 import { control, muteHomePopup, sandbox } from './support/control';
+import { lane } from './support/lane';
 import { isErrorLine, reportFailure, watchPageLog } from './support/pageLog';
 
 const SITE = 'd192';
@@ -36,12 +37,12 @@ describe('funds pages', () => {
     await muteHomePopup(SITE);
     // the backend writes its times in UTC+8, as its members' phones do
     s = await openPhone([], { timezoneId: 'Asia/Shanghai' });
-    app = new AppPage(s.page, inject('appUrl'));
+    app = new AppPage(s.page, lane().appUrl);
     funds = new FundsPage(s.page);
     log = watchPageLog(s.page);
     errors = [];
     s.page.on('console', (m) => {
-      if (appError(m, inject('appUrl'))) errors.push(`${m.text()} ${m.location().url}`);
+      if (appError(m, lane().appUrl)) errors.push(`${m.text()} ${m.location().url}`);
     });
     s.page.on('pageerror', (e) => errors.push(e.message));
   });

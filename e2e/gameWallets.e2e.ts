@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { GamePages } from './pages/GamePages';
 import { storeLogin, writeAppBox } from './support/appBox';
 import { openPhone, type Session, screenshot } from './support/browser';
 import { control, muteHomePopup, sandbox } from './support/control';
+import { lane } from './support/lane';
 import { reportFailure, watchErrors, watchPageLog } from './support/pageLog';
 
 // Credit moved into a game wallet and back, the conversions listed, and a card game opened from the new
@@ -39,10 +40,10 @@ describe('game wallets and halls', () => {
     await muteHomePopup(SITE);
     s = await openPhone([], { timezoneId: 'Asia/Shanghai' });
     s.page.setDefaultTimeout(15000);
-    app = new AppPage(s.page, inject('appUrl'));
+    app = new AppPage(s.page, lane().appUrl);
     g = new GamePages(s.page);
     log = watchPageLog(s.page);
-    errors = watchErrors(s.page, inject('apiUrls')[1] ?? '');
+    errors = watchErrors(s.page, lane().apiUrls[1] ?? '');
     seeded = (await allGameRows('demo')).length;
   });
 

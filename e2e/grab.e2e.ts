@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { storeLogin } from './support/appBox';
 import { openPhone, type Session, screenshot } from './support/browser';
 import { control, muteHomePopup, sandbox } from './support/control';
+import { lane } from './support/lane';
 import { reportFailure, watchPageLog } from './support/pageLog';
 
 // The grab market between two members on the default site: the agent sells 200, demo buys it.
@@ -56,7 +57,7 @@ describe('the grab market', () => {
     const s = await openPhone([], { timezoneId: 'Asia/Shanghai' });
     sessions.push(s);
     logs.push(watchPageLog(s.page));
-    const app = new AppPage(s.page, inject('appUrl'));
+    const app = new AppPage(s.page, lane().appUrl);
     await storeLogin(s.page, username);
     await app.open();
     await app.shell.waitFor({ timeout: 20000 });

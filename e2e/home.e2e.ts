@@ -1,9 +1,10 @@
 import type { Locator } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { LotteryPage } from './pages/LotteryPage';
 import { openPhone, type Session, screenshot } from './support/browser';
 import { createSession, sandbox, tab } from './support/control';
+import { lane } from './support/lane';
 
 const SITE = 'd192';
 // the start's notice popup is switched off so that it covers nothing
@@ -63,7 +64,7 @@ describe('home pages', () => {
   beforeEach(async () => {
     await sandbox.reset();
     s = await openPhone();
-    app = new AppPage(s.page, inject('appUrl'));
+    app = new AppPage(s.page, lane().appUrl);
     home = new HomePage(app);
   });
   afterEach(async () => {

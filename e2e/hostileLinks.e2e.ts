@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { LoginSheet } from './pages/LoginSheet';
 import { LotteryPage } from './pages/LotteryPage';
@@ -7,6 +7,7 @@ import { storeLogin } from './support/appBox';
 import { fromAppPage, openPhone, type Session, screenshot } from './support/browser';
 import { control, muteHomePopup, openIssueClock, sandbox, useDefaultHome } from './support/control';
 import { readStored } from './support/kvBox';
+import { lane } from './support/lane';
 import { reportFailure, watchPageLog } from './support/pageLog';
 
 // Links that try to show a foreign page as ours, and what a logout leaves behind, on the built app with
@@ -36,7 +37,7 @@ describe('hostile links', () => {
     await muteHomePopup();
     await useDefaultHome();
     s = await openPhone();
-    app = new AppPage(s.page, inject('appUrl'));
+    app = new AppPage(s.page, lane().appUrl);
     sheet = new LoginSheet(s.page);
     log = watchPageLog(s.page);
     foreignRequests = [];
@@ -46,9 +47,10 @@ describe('hostile links', () => {
       await route.fulfill({ body: '<p>card number and withdrawal password</p>', contentType: 'text/html' });
     });
     // the sandbox's site pages under the app's own origin, as the development proxy serves them
-    const api = inject('apiUrls')[0];
+    // fetched from Node, so where the lane's sandbox listens
+    const api = lane().directApiUrls[0];
     await s.context.route(
-      (url) => url.pathname.startsWith(SITE_PREFIX) && url.origin === new URL(inject('appUrl')).origin,
+      (url) => url.pathname.startsWith(SITE_PREFIX) && url.origin === new URL(lane().appUrl).origin,
       async (route) => {
         const url = new URL(route.request().url());
         await route.fulfill({ response: await route.fetch({ url: `${api}${url.pathname}${url.search}` }) });

@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { storeLogin } from './support/appBox';
 import { openPhone, type Session } from './support/browser';
 import { control, muteHomePopup, sandbox } from './support/control';
+import { lane } from './support/lane';
 import { reportFailure, watchErrors, watchPageLog } from './support/pageLog';
 
 // The long lists filled by the sandbox: each draws only the rows near the screen while it holds them all,
@@ -84,7 +85,7 @@ describe('long lists', () => {
     await muteHomePopup();
     s = await openPhone();
     log = watchPageLog(s.page);
-    errors = watchErrors(s.page, inject('apiUrls')[1] ?? '');
+    errors = watchErrors(s.page, lane().apiUrls[1] ?? '');
   });
 
   afterEach(async ({ task }) => {
@@ -95,7 +96,7 @@ describe('long lists', () => {
   it.each(LISTS)('$name: a bounded DOM, every row reached by scrolling', async (l) => {
     await control('/bulk', { kind: l.bulk.kind, count: l.bulk.count, username: l.user });
     await storeLogin(s.page, l.user);
-    await s.page.goto(inject('appUrl'));
+    await s.page.goto(lane().appUrl);
     await s.page.getByTestId('page-main-shell').waitFor({ timeout: 20000 });
     await s.page.evaluate((h) => {
       location.hash = h;

@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LotteryPage } from './pages/LotteryPage';
 import { storeLogin } from './support/appBox';
 import { openPhone, type Session, screenshot } from './support/browser';
 import { control, muteHomePopup, openIssueClock, sandbox } from './support/control';
+import { lane } from './support/lane';
 import { reportFailure, watchPageLog } from './support/pageLog';
 
 // The lottery betting page against the sandbox, logged in as the demo member.
@@ -18,7 +19,7 @@ async function openLottery(s: Session, id: string): Promise<LotteryPage> {
   await muteHomePopup(SITE);
   await storeLogin(s.page, 'demo');
   // the app starts from the stored login, then the lottery opens inside the running app
-  await s.page.goto(inject('appUrl'));
+  await s.page.goto(lane().appUrl);
   await s.page.getByTestId('page-main-shell').waitFor({ timeout: 20000 });
   await s.page.evaluate((hash) => {
     location.hash = hash;

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LOTTERIES } from '../sandbox/src/state/lotteries';
 import { LOTTERY_GROUPS } from '../sandbox/src/state/lotterySeed';
 import { AppPage } from './pages/AppPage';
@@ -6,6 +6,7 @@ import { DrawHallPage } from './pages/DrawHallPage';
 import { LotteryPage } from './pages/LotteryPage';
 import { openPhone, type Session, screenshot } from './support/browser';
 import { control, createSession, muteHomePopup, sandbox } from './support/control';
+import { lane } from './support/lane';
 import { reportFailure, watchPageLog } from './support/pageLog';
 
 // The lottery page's controller against the sandbox, logged in as the demo member: the issue and its
@@ -43,7 +44,7 @@ describe('lottery game controller', () => {
     if (draw - 600_000 < clock.nowMs) draw += RACING_PERIOD_MS;
     await control('/clock', { atMs: draw - 600_000 });
     s = await openPhone();
-    app = new AppPage(s.page, inject('appUrl'));
+    app = new AppPage(s.page, lane().appUrl);
     lottery = new LotteryPage(s.page);
     log = watchPageLog(s.page);
   });

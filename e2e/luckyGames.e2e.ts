@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { LoginSheet } from './pages/LoginSheet';
 import { LuckyPages } from './pages/LuckyPages';
 import { writeAppBox } from './support/appBox';
 import { openPhone, type Session, screenshot } from './support/browser';
 import { createSession, muteHomePopup, sandbox } from './support/control';
+import { lane } from './support/lane';
 import { reportFailure, watchErrors, watchPageLog } from './support/pageLog';
 
 // The home floats of the sandbox's site and the lucky games they open, as the demo member.
@@ -22,13 +23,13 @@ describe('lucky games', () => {
     // every float and the left-top group at once (the default site shows the golden egg alone)
     if (!site) await sandbox.showcase();
     s = await openPhone();
-    app = new AppPage(s.page, inject('appUrl'));
+    app = new AppPage(s.page, lane().appUrl);
     lucky = new LuckyPages(s.page);
     log = watchPageLog(s.page);
     const box: Record<string, unknown> = site ? { CURRENTNAME: site } : {};
     if (login) box.user_token = await createSession('demo');
     if (Object.keys(box).length > 0) await writeAppBox(s.page, box);
-    errors = watchErrors(s.page, inject('apiUrls')[1] ?? '');
+    errors = watchErrors(s.page, lane().apiUrls[1] ?? '');
     await app.open();
     await app.shell.waitFor({ timeout: 20000 });
     await s.page

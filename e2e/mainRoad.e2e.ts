@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { LoginSheet } from './pages/LoginSheet';
 import { LotteryPage } from './pages/LotteryPage';
@@ -8,6 +8,7 @@ import { storeLogin } from './support/appBox';
 import { openPhone, type Session, screenshot } from './support/browser';
 import { unreadableTexts } from './support/contrast';
 import { muteHomePopup, openIssueClock, sandbox, useDefaultHome } from './support/control';
+import { lane } from './support/lane';
 import { reportFailure, watchPageLog } from './support/pageLog';
 
 // The main road as a new member walks it: start, home, login, a bet on each family, a good-road card,
@@ -169,13 +170,13 @@ describe('the main road', () => {
 
   it('on the build: home, login, a bet on each family, a good-road card, one logout, taps after it', async () => {
     await useDefaultHome(SITE);
-    await walkMainRoad(s, inject('appUrl'), 'main-road');
+    await walkMainRoad(s, lane().appUrl, 'main-road');
     expect(errorsIn(log)).toEqual([]);
   }, 300000);
 
   it('on the development server, whose React mounts every page twice', async () => {
     await useDefaultHome(SITE);
-    await walkMainRoad(s, inject('devAppUrl'), 'main-road-dev');
+    await walkMainRoad(s, lane().devAppUrl, 'main-road-dev');
     expect(errorsIn(log)).toEqual([]);
   }, 400000);
 
@@ -187,7 +188,7 @@ describe('the main road', () => {
     'template "%s": home, login, the Mark Six page and its bet detail',
     async (name, look) => {
       await sandbox.patchSiteConfig(SITE, { ...look, popup_announce: '0' });
-      const app = new AppPage(s.page, inject('appUrl'));
+      const app = new AppPage(s.page, lane().appUrl);
       await app.open();
       await app.shell.waitFor({ timeout: 30000 });
       await new TemplateHomePage(s.page, name).root.waitFor({ timeout: 30000 });

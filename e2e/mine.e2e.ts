@@ -1,12 +1,13 @@
 import { deflateSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { MinePages } from './pages/MinePages';
 import { storeLogin } from './support/appBox';
 import { openPhone, type Session, screenshot } from './support/browser';
 import { unreadableTexts } from './support/contrast';
 import { muteHomePopup, sandbox } from './support/control';
+import { lane } from './support/lane';
 import { reportFailure, watchPageLog } from './support/pageLog';
 import { recordToasts, toastsSeen } from './support/toasts';
 import { openUserTab } from './support/userTab';
@@ -67,7 +68,7 @@ describe('the user tab', () => {
     await muteHomePopup(SITE);
     s = await openPhone();
     await recordToasts(s.context);
-    app = new AppPage(s.page, inject('appUrl'));
+    app = new AppPage(s.page, lane().appUrl);
     mine = new MinePages(s.page);
     log = watchPageLog(s.page);
   });
@@ -303,7 +304,7 @@ describe('the personal pages', () => {
     await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: '2' });
     s = await openPhone();
     await recordToasts(s.context);
-    app = new AppPage(s.page, inject('appUrl'));
+    app = new AppPage(s.page, lane().appUrl);
     mine = new MinePages(s.page);
     log = watchPageLog(s.page);
     await storeLogin(s.page, 'demo');
@@ -353,7 +354,7 @@ describe('the personal pages', () => {
     await s.page.getByRole('button', { name: '返回' }).click();
     await expect.poll(() => app.stack()).toEqual(['/']);
 
-    const [api] = inject('apiUrls');
+    const [api] = lane().apiUrls;
     await sandbox.patchSiteConfig(SITE, {
       serviceQQ1: '',
       serviceQQ2: `${api}/mobile/#/ucenter/helpDetail/5`,

@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 import { chromium } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import {
   ACTIONS,
   dialogs,
@@ -17,6 +17,7 @@ import { storeLogin } from './support/appBox';
 import { phoneContext, screenshot } from './support/browser';
 import { chromiumArgs, findChromium } from './support/chromium';
 import { muteHomePopup, openIssueClock, sandbox } from './support/control';
+import { lane } from './support/lane';
 import { isErrorLine } from './support/pageLog';
 
 // Every money action, one row each: a double tap sends one request; an answer lost after the sandbox
@@ -111,7 +112,7 @@ describe('the money contract', () => {
     page.on('pageerror', (e) => errors.push(`pageerror ${e.message}`));
     const sent: Request[] = [];
     page.on('request', (r) => sent.push(r));
-    const app = new AppPage(page, inject('appUrl'));
+    const app = new AppPage(page, lane().appUrl);
     await storeLogin(page, member);
     await app.open();
     await app.shell.waitFor({ timeout: 30_000 });

@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { openPhone, type Session, screenshot } from './support/browser';
 import { sandbox, tab } from './support/control';
+import { lane } from './support/lane';
 
 describe('navigation', () => {
   let s: Session;
@@ -9,7 +10,7 @@ describe('navigation', () => {
   beforeEach(async () => {
     await sandbox.reset();
     s = await openPhone();
-    app = new AppPage(s.page, inject('appUrl'));
+    app = new AppPage(s.page, lane().appUrl);
   });
   afterEach(async () => {
     await s?.close();

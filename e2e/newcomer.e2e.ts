@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { writeAppBox } from './support/appBox';
 import { openPhone, type Session, screenshot } from './support/browser';
 import { createSession, sandbox } from './support/control';
 import { appErrors } from './support/journey';
+import { lane } from './support/lane';
 import { watchPageLog } from './support/pageLog';
 
 // What a newcomer sees first on the default site as it comes: the home and the user tab of every home
@@ -219,7 +220,7 @@ describe('a newcomer on the default site', () => {
     { timeout: 120_000 },
     async (template, width, screen) => {
       const from = log.length;
-      await openHome(inject('appUrl'), template, screen);
+      await openHome(lane().appUrl, template, screen);
       const name = `newcomer-${template}-${width}`;
       await screenshot(s.page, `${name}-home`);
       const home = await layoutProblems(s.page, []);
@@ -245,7 +246,7 @@ describe('a newcomer on the default site', () => {
 
   it('the development server shows the same home', { timeout: 180_000 }, async () => {
     const from = log.length;
-    await openHome(inject('devAppUrl'), '0', SCREENS[0]);
+    await openHome(lane().devAppUrl, '0', SCREENS[0]);
     await screenshot(s.page, 'newcomer-dev-0-540-home');
     expect(await layoutProblems(s.page, [])).toEqual([]);
     expect(await fileNamePictures(pictures)).toEqual([]);

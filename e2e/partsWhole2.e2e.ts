@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { WithdrawPages } from './pages/WithdrawPages';
 import { storeLogin, writeAppBox } from './support/appBox';
@@ -13,6 +13,7 @@ import {
   qrPicture,
 } from './support/codePictures';
 import { control, muteHomePopup, sandbox } from './support/control';
+import { lane } from './support/lane';
 import { reportFailure, watchPageLog } from './support/pageLog';
 import { recordToasts, toastsSeen } from './support/toasts';
 
@@ -38,7 +39,7 @@ describe('the second half of the parts, whole', () => {
     s = await openPhone();
     s.page.setDefaultTimeout(15000);
     await recordToasts(s.context);
-    app = new AppPage(s.page, inject('appUrl'));
+    app = new AppPage(s.page, lane().appUrl);
     w = new WithdrawPages(s.page);
     log = watchPageLog(s.page);
   });

@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openPickLottery, type PickBetting } from './pages/PickBetting';
 import { openPhone, type Session, screenshot } from './support/browser';
 import { control, sandbox } from './support/control';
+import { lane } from './support/lane';
 import { isErrorLine, reportFailure, watchPageLog } from './support/pageLog';
 
 // The number-pick panels on the betting page against the sandbox, as the demo member: 11选5, 快乐十分,
@@ -32,7 +33,7 @@ describe('number-pick panels', () => {
     s.page.setDefaultTimeout(15000);
     log = watchPageLog(s.page);
     faults = [];
-    const deadPort = inject('apiUrls')[1] ?? '';
+    const deadPort = lane().apiUrls[1] ?? '';
     s.page.on('console', (m) => {
       if (!isErrorLine(m)) return;
       const url = m.location().url ?? '';

@@ -1,10 +1,11 @@
-import { beforeEach, describe, expect, inject, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { LIKE_REFUSED } from '../sandbox/src/handlers/communityPosts';
 import { AppPage } from './pages/AppPage';
 import { CommunityPages } from './pages/CommunityPages';
 import { PostPages } from './pages/PostPages';
 import { type Session, screenshot } from './support/browser';
 import { createSession, sandbox } from './support/control';
+import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
 import { COMMUNITY_TABS } from './support/tabBars';
 
@@ -33,7 +34,7 @@ describe('a post', () => {
   beforeEach(() => {
     s = run.s;
     errors = run.errors;
-    app = new AppPage(s.page, inject('appUrl'));
+    app = new AppPage(s.page, lane().appUrl);
     c = new CommunityPages(s.page);
     p = new PostPages(s.page);
   });
@@ -171,7 +172,7 @@ describe('a post', () => {
     ['the build', 'appUrl'],
     ['the development server', 'devAppUrl'],
   ] as const)('on %s, a refused like leaves the count and shows its message', async (_, url) => {
-    app = new AppPage(s.page, inject(url));
+    app = new AppPage(s.page, lane()[url]);
     await openForum();
     await c.row('forum-1').click();
     await p.detail.getByTestId('post-poster').waitFor();

@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { PromotionPages } from './pages/PromotionPages';
 import { storeLogin } from './support/appBox';
 import { openPhone, type Session, screenshot } from './support/browser';
 import { createSession, muteHomePopup, sandbox, tab } from './support/control';
+import { lane } from './support/lane';
 import { reportFailure, watchErrors, watchPageLog } from './support/pageLog';
 
 // Promotions and bonus applications as the demo member finds them: the promotions tab in the "slide" and
@@ -63,10 +64,10 @@ describe('promotions and bonus applications', () => {
     await muteHomePopup(SITE);
     s = await openPhone([], { timezoneId: 'Asia/Shanghai' });
     s.page.setDefaultTimeout(15000);
-    app = new AppPage(s.page, inject('appUrl'));
+    app = new AppPage(s.page, lane().appUrl);
     p = new PromotionPages(s.page);
     log = watchPageLog(s.page);
-    errors = watchErrors(s.page, inject('apiUrls')[1] ?? '');
+    errors = watchErrors(s.page, lane().apiUrls[1] ?? '');
   });
 
   afterEach(async ({ task }) => {

@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LotteryPage } from './pages/LotteryPage';
 import { RecordPages } from './pages/RecordPages';
 import { storeLogin } from './support/appBox';
 import { openPhone, type Session, screenshot } from './support/browser';
 import { control, muteHomePopup, sandbox } from './support/control';
+import { lane } from './support/lane';
 import { reportFailure, watchPageLog } from './support/pageLog';
 
 // The member's bet records against the sandbox, as the demo member: bets waiting and cancelled, settled
@@ -25,11 +26,11 @@ async function noonOfBrowserToday(s: Session): Promise<number> {
 
 async function openApp(s: Session): Promise<number> {
   await muteHomePopup(SITE);
-  await s.page.goto(inject('appUrl'));
+  await s.page.goto(lane().appUrl);
   const noon = await noonOfBrowserToday(s);
   await control('/clock', { atMs: noon });
   await storeLogin(s.page, 'demo');
-  await s.page.goto(inject('appUrl'));
+  await s.page.goto(lane().appUrl);
   await s.page.getByTestId('page-main-shell').waitFor({ timeout: 20000 });
   return noon;
 }

@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { storeLogin } from './support/appBox';
 import { openPhone, type Session, screenshot } from './support/browser';
 import { muteHomePopup, sandbox, useDefaultHome } from './support/control';
+import { lane } from './support/lane';
 import { serveAppFromCache } from './support/offline';
 import { reportFailure, watchPageLog } from './support/pageLog';
 
@@ -18,7 +19,7 @@ describe('recovery after a fault', () => {
     await muteHomePopup();
     await useDefaultHome();
     s = await openPhone();
-    app = new AppPage(s.page, inject('appUrl'));
+    app = new AppPage(s.page, lane().appUrl);
     log = watchPageLog(s.page);
   });
 

@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { RedPacketPages } from './pages/RedPacketPages';
 import { writeAppBox } from './support/appBox';
 import { openPhone, type Session, screenshot } from './support/browser';
 import { createSession, muteHomePopup, sandbox, useDefaultHome } from './support/control';
+import { lane } from './support/lane';
 import { reportFailure, watchErrors, watchPageLog } from './support/pageLog';
 
 // The red-packet centre, its records and the designated red envelope, as the demo member.
@@ -19,11 +20,11 @@ describe('red packets', () => {
     await muteHomePopup();
     await useDefaultHome();
     s = await openPhone();
-    app = new AppPage(s.page, inject('appUrl'));
+    app = new AppPage(s.page, lane().appUrl);
     rp = new RedPacketPages(s.page);
     log = watchPageLog(s.page);
     await writeAppBox(s.page, { user_token: await createSession('demo') });
-    errors = watchErrors(s.page, inject('apiUrls')[1] ?? '');
+    errors = watchErrors(s.page, lane().apiUrls[1] ?? '');
     await app.open();
     await app.shell.waitFor({ timeout: 20000 });
   });

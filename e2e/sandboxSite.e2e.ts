@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { LoginSheet } from './pages/LoginSheet';
 import { LotteryPage } from './pages/LotteryPage';
 import { openPhone, type Session, screenshot } from './support/browser';
 import { muteHomePopup, sandbox } from './support/control';
+import { lane } from './support/lane';
 import { isErrorLine, reportFailure, watchPageLog } from './support/pageLog';
 
 // The sandbox's site as a newcomer sees it: every picture loads, the tabs and the side menu are filled.
@@ -80,9 +81,9 @@ describe('the sandbox site', () => {
     await sandbox.reset();
     await muteHomePopup();
     s = await openPhone();
-    app = new AppPage(s.page, inject('appUrl'));
+    app = new AppPage(s.page, lane().appUrl);
     log = watchPageLog(s.page);
-    faults = watchFaults(s.page, inject('apiUrls')[1] ?? '');
+    faults = watchFaults(s.page, lane().apiUrls[1] ?? '');
   });
   afterEach(async ({ task }) => {
     if (task.result?.state === 'fail') await reportFailure(s, task.name, log);
@@ -107,7 +108,7 @@ describe('the sandbox site', () => {
   });
 
   it('the app server answers a missing asset with 404, not with the app page', async () => {
-    const base = inject('appUrl').replace(/\/$/, '');
+    const base = lane().appUrl.replace(/\/$/, '');
     const missing = await fetch(`${base}/assets/images/no-such-picture.png`);
     expect(missing.status).toBe(404);
     const present = await fetch(`${base}/assets/images/menu_btn.png`);

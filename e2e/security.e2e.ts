@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { LoginSheet } from './pages/LoginSheet';
 import { SafeCenterPage } from './pages/SafeCenterPage';
 import { storeLogin } from './support/appBox';
 import { openPhone, type Session, screenshot } from './support/browser';
 import { control, muteHomePopup, sandbox, tab } from './support/control';
+import { lane } from './support/lane';
 import { reportFailure, watchPageLog } from './support/pageLog';
 import { recordToasts, toastsSeen } from './support/toasts';
 
@@ -36,7 +37,7 @@ describe('security centre', () => {
   async function phone(): Promise<void> {
     s = await openPhone();
     await recordToasts(s.context);
-    app = new AppPage(s.page, inject('appUrl'));
+    app = new AppPage(s.page, lane().appUrl);
     safe = new SafeCenterPage(s.page);
     log = watchPageLog(s.page);
   }
@@ -208,7 +209,7 @@ describe('road-recommend float', () => {
     const tz = 8 * 3600000;
     await control('/clock', { atMs: Math.floor((Date.now() + tz) / day) * day - tz + 12 * 3600000 + 30000 });
     await storeLogin(s.page, 'demo');
-    await s.page.goto(inject('appUrl'));
+    await s.page.goto(lane().appUrl);
     await s.page.getByTestId('page-main-shell').waitFor({ timeout: 20000 });
     await s.page.evaluate(() => {
       location.hash = '#/lottery/1';

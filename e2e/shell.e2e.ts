@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { openPhone, type Session, screenshot } from './support/browser';
 import { muteHomePopup, sandbox, tab } from './support/control';
+import { lane } from './support/lane';
 import { serveAppFromCache } from './support/offline';
 import { reportFailure, watchPageLog } from './support/pageLog';
 
@@ -13,7 +14,7 @@ describe('app shell', () => {
     await sandbox.reset();
     await muteHomePopup('d192', 't002');
     s = await openPhone();
-    app = new AppPage(s.page, inject('appUrl'));
+    app = new AppPage(s.page, lane().appUrl);
     log = watchPageLog(s.page);
   });
   afterEach(async ({ task }) => {

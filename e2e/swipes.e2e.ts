@@ -1,10 +1,11 @@
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { CommunityPages } from './pages/CommunityPages';
 import { openPickLottery } from './pages/PickBetting';
 import { storeLogin } from './support/appBox';
 import { screenshot } from './support/browser';
 import { openIssueClock } from './support/control';
+import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
 import { COMMUNITY_TABS } from './support/tabBars';
 import { swipe } from './support/touch';
@@ -22,7 +23,7 @@ describe('swiped tab pages', () => {
 
   it('turns the pages of each kind of tab set by a sideways swipe, and only there', async () => {
     const page = run.s.page;
-    const app = new AppPage(page, inject('appUrl'));
+    const app = new AppPage(page, lane().appUrl);
     const c = new CommunityPages(page);
 
     // a post's pictures: endless both ways, the dots following

@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TaskPages } from './pages/TaskPages';
 import { storeLogin } from './support/appBox';
 import { openPhone, type Session, screenshot } from './support/browser';
 import { control, muteHomePopup, sandbox } from './support/control';
+import { lane } from './support/lane';
 import { reportFailure, watchErrors, watchPageLog } from './support/pageLog';
 
 // The task centre, its salary and the daily sign-in, as the demo member.
@@ -53,7 +54,7 @@ describe('task centre and sign-in', () => {
     s = await openPhone([], { timezoneId: 'Asia/Shanghai' });
     t = new TaskPages(s.page);
     log = watchPageLog(s.page);
-    errors = watchErrors(s.page, inject('apiUrls')[1] ?? '');
+    errors = watchErrors(s.page, lane().apiUrls[1] ?? '');
     await storeLogin(s.page, 'demo');
   });
   afterEach(async ({ task }) => {
@@ -65,7 +66,7 @@ describe('task centre and sign-in', () => {
     const rewards = countRequests(s.page, 'reward');
     const exchanges = countRequests(s.page, 'creditsExchange');
     const salaries = countRequests(s.page, 'sendMissionBonus');
-    await s.page.goto(`${inject('appUrl')}#/task`);
+    await s.page.goto(`${lane().appUrl}#/task`);
     await t.centre.waitFor({ timeout: 20000 });
     await t.centre.getByTestId('vip-level-card').waitFor();
     await expect.poll(() => t.centre.getByTestId('task-row').count(), { timeout: 15000 }).toBeGreaterThan(1);
@@ -122,7 +123,7 @@ describe('task centre and sign-in', () => {
     await control('/clock', { atMs: week.atMs });
     const checkins = countRequests(s.page, 'checkin');
     const gifts = countRequests(s.page, 'checkinBonus');
-    await s.page.goto(`${inject('appUrl')}#/qiandao/mobile`);
+    await s.page.goto(`${lane().appUrl}#/qiandao/mobile`);
     await t.signIn.waitFor({ timeout: 20000 });
     await expect
       .poll(() => t.dayLabels(), { timeout: 15000 })

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, inject, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { DrawCard, TemplateHomePage } from './pages/TemplateHomePage';
 import { type Session, screenshot } from './support/browser';
@@ -6,6 +6,7 @@ import { unreadableTexts } from './support/contrast';
 import { control, createSession, sandbox } from './support/control';
 import { appErrors, nextAt } from './support/journey';
 import { readStored } from './support/kvBox';
+import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
 import { serveTemplate } from './support/templateSite';
 
@@ -22,7 +23,7 @@ describe('template home pages', () => {
 
   beforeEach(() => {
     s = run.s;
-    app = new AppPage(s.page, inject('appUrl'));
+    app = new AppPage(s.page, lane().appUrl);
   });
 
   async function openAsMember(

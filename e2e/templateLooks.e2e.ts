@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { beforeEach, describe, expect, inject, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { longDragonOf } from '../sandbox/src/handlers/lottery';
 import { findLottery } from '../sandbox/src/state/lotteries';
 import { AppPage } from './pages/AppPage';
@@ -10,6 +10,7 @@ import { storeLogin } from './support/appBox';
 import { type Session, screenshot } from './support/browser';
 import { unreadableTexts } from './support/contrast';
 import { control, sandbox } from './support/control';
+import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
 import { HALL_TABS } from './support/tabBars';
 import { homeGamesWithHot, serveTemplate } from './support/templateSite';
@@ -48,7 +49,7 @@ describe('template looks', () => {
 
   beforeEach(() => {
     s = run.s;
-    app = new AppPage(s.page, inject('appUrl'));
+    app = new AppPage(s.page, lane().appUrl);
     rec = new RecordPages(s.page);
   });
 

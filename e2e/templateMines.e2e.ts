@@ -1,11 +1,12 @@
 import type { Page } from 'playwright-core';
-import { beforeEach, describe, expect, inject, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { MinePages } from './pages/MinePages';
 import { storeLogin } from './support/appBox';
 import { type Session, screenshot } from './support/browser';
 import { unreadableTexts } from './support/contrast';
 import { sandbox } from './support/control';
+import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
 import { homeGamesWithHot } from './support/templateSite';
 import { recordToasts, toastsSeen } from './support/toasts';
@@ -50,7 +51,7 @@ describe('the template member centres', () => {
   beforeEach(async () => {
     s = run.s;
     await recordToasts(s.context);
-    app = new AppPage(s.page, inject('appUrl'));
+    app = new AppPage(s.page, lane().appUrl);
     mine = new MinePages(s.page);
   });
 
@@ -145,7 +146,7 @@ describe('the blue home of template 78', () => {
 
   beforeEach(() => {
     s = run.s;
-    app = new AppPage(s.page, inject('appUrl'));
+    app = new AppPage(s.page, lane().appUrl);
   });
 
   it('shows the column, opens and closes the popup, and reveals the games five at a time', async () => {

@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { openPhone, type Session, screenshot } from './support/browser';
 import { backgroundOf, rgb, rootVarColor } from './support/colors';
 import { createSession, sandbox, tab } from './support/control';
+import { lane } from './support/lane';
 
 // The look follows the site configuration the backend serves. A restart first applies the configuration
 // cached by the previous run, then the one it fetches; the splash stays until the fetched one is applied,
@@ -86,7 +87,7 @@ describe('theme', () => {
   beforeEach(async () => {
     await sandbox.reset();
     s = await openPhone();
-    app = new AppPage(s.page, inject('appUrl'));
+    app = new AppPage(s.page, lane().appUrl);
   });
   afterEach(async () => {
     await s?.close();

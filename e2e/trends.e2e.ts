@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { findLottery, recentDraws } from '../sandbox/src/state/lotteries';
 import { AppPage } from './pages/AppPage';
 import { LotteryPage } from './pages/LotteryPage';
@@ -6,6 +6,7 @@ import { ChangLongPage, LongDragonPage, LotteryChooser, RoadPage, TrendPage } fr
 import { openPhone, type Session, screenshot } from './support/browser';
 import { unreadableTexts } from './support/contrast';
 import { control, createSession, muteHomePopup, sandbox } from './support/control';
+import { lane } from './support/lane';
 import { reportFailure, watchPageLog } from './support/pageLog';
 
 // Road beads, trend charts and the two long-dragon assistants as the demo member finds them.
@@ -38,7 +39,7 @@ describe('trends and long dragons', () => {
     await control('/clock', { atMs: at });
     s = await openPhone();
     s.page.setDefaultTimeout(15000);
-    app = new AppPage(s.page, inject('appUrl'));
+    app = new AppPage(s.page, lane().appUrl);
     log = watchPageLog(s.page);
     await app.startWithStored({ user_token: await createSession('demo') });
     await app.shell.waitFor({ timeout: 20000 });

@@ -1,10 +1,11 @@
 import type { Frame, Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { TemplateHomePage } from './pages/TemplateHomePage';
 import { openPhone, type Session, screenshot } from './support/browser';
 import { control, createSession, sandbox, tab } from './support/control';
 import { appErrors } from './support/journey';
+import { lane } from './support/lane';
 import { reportFailure, watchPageLog } from './support/pageLog';
 
 // The in-app web pages on a site whose package domain is the app's own origin (its pages are then
@@ -51,7 +52,7 @@ describe('in-app web pages, service and feedback', () => {
   let s: Session;
   let app: AppPage;
   let log: string[] = [];
-  const appOrigin = () => new URL(inject('appUrl')).origin;
+  const appOrigin = () => new URL(lane().appUrl).origin;
 
   beforeEach(async () => {
     await sandbox.reset();
@@ -69,7 +70,8 @@ describe('in-app web pages, service and feedback', () => {
     });
     s = await openPhone();
     s.page.setDefaultTimeout(15000);
-    const api = inject('apiUrls')[0];
+    // fetched from Node, so where the lane's sandbox listens
+    const api = lane().directApiUrls[0];
     await s.context.route(
       (url) => url.origin === appOrigin() && SITE_PATHS.test(url.pathname),
       async (route) => {
@@ -83,7 +85,7 @@ describe('in-app web pages, service and feedback', () => {
         }
       },
     );
-    app = new AppPage(s.page, inject('appUrl'));
+    app = new AppPage(s.page, lane().appUrl);
     log = watchPageLog(s.page);
   });
 
@@ -160,7 +162,7 @@ describe('in-app web pages, service and feedback', () => {
     // a fresh start on the typed address: nothing of the journey so far lies under it
     await s.page.goto('about:blank');
     await s.page.goto(
-      `${inject('appUrl')}#/onlineService?url=${encodeURIComponent('https://elsewhere.example')}`,
+      `${lane().appUrl}#/onlineService?url=${encodeURIComponent('https://elsewhere.example')}`,
     );
     const page = s.page.getByTestId('page-online-service');
     await page.waitFor({ timeout: 20000 });
@@ -248,7 +250,7 @@ describe('a site served from elsewhere', () => {
     const s = await openPhone();
     const log = watchPageLog(s.page);
     try {
-      const app = new AppPage(s.page, inject('appUrl'));
+      const app = new AppPage(s.page, lane().appUrl);
       await sandbox.patchSiteConfig(SITE, {
         popup_announce: '0',
         mobileMenu: [

@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { storeLogin, writeAppBox } from './support/appBox';
 import { openPhone, type Session, screenshot } from './support/browser';
 import { createSession, sandbox } from './support/control';
+import { lane } from './support/lane';
 import { reportFailure } from './support/pageLog';
 
 // Web frames in a real browser: our own HTML (a site message's content), a page of the site's own origin
@@ -16,7 +17,7 @@ async function openRoute(page: Page, hash: string, testId: string): Promise<bool
   // a hash change inside the running app could meet the splash replacing itself with "/", which rewrites
   // the hash; a fresh document starts from the typed route and what was stored
   await page.goto('about:blank');
-  await page.goto(`${inject('appUrl')}#${hash}`);
+  await page.goto(`${lane().appUrl}#${hash}`);
   try {
     await page.getByTestId(testId).waitFor({ timeout: 15000 });
     return true;
@@ -33,9 +34,10 @@ describe('web frames', () => {
     s = await openPhone();
     s.page.on('console', (m) => consoleLines.push(m.text()));
     // What the development proxy does: the sandbox's site pages under the app's own origin.
-    const api = inject('apiUrls')[0];
+    // fetched from Node, so where the lane's sandbox listens
+    const api = lane().directApiUrls[0];
     await s.context.route(
-      (url) => url.pathname.startsWith(SITE_PREFIX) && url.origin === new URL(inject('appUrl')).origin,
+      (url) => url.pathname.startsWith(SITE_PREFIX) && url.origin === new URL(lane().appUrl).origin,
       async (route) => {
         const url = new URL(route.request().url());
         const response = await route.fetch({ url: `${api}${url.pathname}${url.search}` });
@@ -120,7 +122,7 @@ describe('web frames', () => {
   it('a page of another origin loads without any session data', async (ctx) => {
     await storeLogin(s.page);
     // the sandbox's own origin is not the app's: its echo page is a foreign page
-    const foreign = `${inject('apiUrls')[0]}${SITE_PREFIX}echo`;
+    const foreign = `${lane().apiUrls[0]}${SITE_PREFIX}echo`;
     const hash = `/webview?url=${encodeURIComponent(foreign)}&title=x&hideHeader=0`;
     if (!(await openRoute(s.page, hash, 'web-frame'))) ctx.skip();
 

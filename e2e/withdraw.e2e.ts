@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { FundsPage } from './pages/FundsPage';
 import { WithdrawPages } from './pages/WithdrawPages';
 import { storeLogin } from './support/appBox';
 import { openPhone, type Session, screenshot } from './support/browser';
 import { control, muteHomePopup, sandbox } from './support/control';
+import { lane } from './support/lane';
 import { reportFailure, watchPageLog } from './support/pageLog';
 import { recordToasts, toastsSeen } from './support/toasts';
 
@@ -53,7 +54,7 @@ describe('withdrawal, payout accounts and the interest treasure', () => {
     await muteHomePopup(SITE);
     s = await openPhone([], { timezoneId: 'Asia/Shanghai' });
     await recordToasts(s.context);
-    app = new AppPage(s.page, inject('appUrl'));
+    app = new AppPage(s.page, lane().appUrl);
     w = new WithdrawPages(s.page);
     log = watchPageLog(s.page);
     startedAt = Date.now();

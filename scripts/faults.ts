@@ -25,7 +25,7 @@ function runShard(at: number, of: number, only?: string): Promise<string> {
   const tag = only ? 'again' : `${at}/${of}`;
   const child = spawn(
     'npx',
-    ['vitest', 'run', '--config', 'vitest.e2e.config.ts', 'e2e/faultMatrix.e2e.ts'],
+    ['vitest', 'run', '--config', 'vitest.e2e.config.ts', 'e2e/faults/part-1.e2e.ts'],
     {
       stdio: ['ignore', 'pipe', 'pipe'],
       env: {

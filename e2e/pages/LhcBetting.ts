@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
-import { inject } from 'vitest';
 import { storeLogin } from '../support/appBox';
 import { muteHomePopup } from '../support/control';
+import { lane } from '../support/lane';
 import { LotteryPage } from './LotteryPage';
 
 /**
@@ -11,7 +11,7 @@ import { LotteryPage } from './LotteryPage';
 export async function openLotteryAs(page: Page, username: string, lotteryId: string): Promise<LhcBetting> {
   await muteHomePopup();
   await storeLogin(page, username);
-  await page.goto(inject('appUrl'));
+  await page.goto(lane().appUrl);
   await page.getByTestId('page-main-shell').waitFor({ timeout: 20000 });
   await page.evaluate((hash) => {
     location.hash = hash;

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
-import { inject } from 'vitest';
 import { createSession } from './control';
+import { lane } from './lane';
 
 /**
  * Writes items into the app's key-value box (IndexedDB "app_box", store "entries", JSON text per key) from a
@@ -11,7 +11,7 @@ import { createSession } from './control';
 export async function writeAppBox(
   page: Page,
   items: Record<string, unknown>,
-  appUrl: string = inject('appUrl'),
+  appUrl: string = lane().appUrl,
 ): Promise<void> {
   await page.goto(new URL('manifest.webmanifest', appUrl).href);
   await page.evaluate(
@@ -41,7 +41,7 @@ export async function writeAppBox(
 export async function storeLogin(
   page: Page,
   username = 'demo',
-  appUrl: string = inject('appUrl'),
+  appUrl: string = lane().appUrl,
 ): Promise<void> {
   await writeAppBox(page, { user_token: await createSession(username) }, appUrl);
 }

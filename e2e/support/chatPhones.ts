@@ -1,8 +1,9 @@
-import { expect, inject } from 'vitest';
+import { expect } from 'vitest';
 import { ChatRoomPage } from '../pages/ChatRoomPage';
 import { LotteryPage } from '../pages/LotteryPage';
 import { storeLogin } from './appBox';
 import { openPhone, type Session } from './browser';
+import { lane } from './lane';
 import { reportFailure, watchPageLog } from './pageLog';
 
 export interface ChatPhone {
@@ -19,7 +20,7 @@ export async function openChatRoom(
   username: string,
   lotteryId: string,
   // the development server compiles each module at its first load: its first pages take longer
-  { appUrl = inject('appUrl'), timeout = 20000 }: { appUrl?: string; timeout?: number } = {},
+  { appUrl = lane().appUrl, timeout = 20000 }: { appUrl?: string; timeout?: number } = {},
 ): Promise<ChatPhone> {
   const s = await openPhone();
   s.page.setDefaultTimeout(15000);

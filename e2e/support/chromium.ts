@@ -43,5 +43,7 @@ export function chromiumArgs(): string[] {
     '--disable-sync',
   ];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
+  // a journey lane's own sandbox behind the addresses the build knows (e2e/support/lanes.ts)
+  if (process.env.E2E_HOST_RULES) args.push(`--host-resolver-rules=${process.env.E2E_HOST_RULES}`);
   return args;
 }

@@ -1,8 +1,8 @@
-import { inject } from 'vitest';
+import { lane } from './lane';
 
 /** The sandbox's control surface over HTTP (each test arranges its own state). */
 export async function control(path: string, body?: unknown, method = 'POST'): Promise<unknown> {
-  const res = await fetch(`${inject('controlUrl')}${path}`, {
+  const res = await fetch(`${lane().controlUrl}${path}`, {
     method,
     headers: body === undefined ? {} : { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),

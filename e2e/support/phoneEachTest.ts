@@ -1,8 +1,9 @@
 import type { Request } from 'playwright-core';
-import { afterEach, beforeEach, expect, inject } from 'vitest';
+import { afterEach, beforeEach, expect } from 'vitest';
 import { openPhone, type Session } from './browser';
 import { muteHomePopup, sandbox } from './control';
 import { appErrors } from './journey';
+import { lane } from './lane';
 import { reportFailure, watchErrors, watchPageLog } from './pageLog';
 
 /** What one test's phone has seen so far. */
@@ -49,7 +50,7 @@ export function phoneEachTest(site: string, setup: PhoneSetup = {}): PhoneRun {
     s = await openPhone();
     s.page.setDefaultTimeout(setup.timeout ?? 15000);
     log = watchPageLog(s.page);
-    errors = watchErrors(s.page, inject('apiUrls')[1] ?? '');
+    errors = watchErrors(s.page, lane().apiUrls[1] ?? '');
     sent = [];
     const own = sent;
     s.page.on('request', (r) => own.push(r));

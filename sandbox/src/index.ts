@@ -26,13 +26,22 @@ export interface SandboxOptions {
   readonly seed?: SandboxSeed;
   /** Largest accepted difference between "x-auth-ts" and real time, in seconds. Default 300. */
   readonly maxSkewSec?: number;
+  /**
+   * The addresses the app knows the servers by, when they differ from where they listen (a browser that maps
+   * them, as the journeys' lanes do): the sandbox names these in its answers. One per API port, and the chat's.
+   */
+  readonly publicUrls?: { readonly api: readonly string[]; readonly chat: string };
 }
 
 export interface Sandbox {
   readonly apiUrls: string[];
+  /** Where the API ports listen: the same as `apiUrls` unless public addresses were given. */
+  readonly directApiUrls: string[];
   /** Base of the control routes, ending in "/__control". */
   readonly controlUrl: string;
   readonly chatUrl: string;
+  /** Where the chat server listens: the same as `chatUrl` unless a public address was given. */
+  readonly directChatUrl: string;
   /** The chat server, for tests that look at who is in which room. */
   readonly chat: ChatServer;
   readonly keys: SandboxKeys;
@@ -49,25 +58,31 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
   const apps: FastifyInstance[] = [];
   const chat = new ChatServer(world);
   try {
-    world.chatUrl = await chat.listen(HOST, opts.chatPort ?? 0);
+    const listenedChat = await chat.listen(HOST, opts.chatPort ?? 0);
+    world.chatUrl = opts.publicUrls?.chat ?? listenedChat;
     const ports = opts.apiPorts ?? [0];
+    const directApiUrls: string[] = [];
     for (const [i, port] of ports.entries()) {
       const latency = opts.latencyMs?.[i];
       const started = await startApiServer(world, routes, {
         host: HOST,
         port,
         latencyMs: latency === undefined ? 0 : latency,
+        publicUrl: opts.publicUrls?.api[i],
       });
       apps.push(started.app);
       world.ports.push(started.port);
+      directApiUrls.push(started.listenedUrl);
     }
     const control = createControl(world, chat);
     const ctl = await startControlServer(world, control, { host: HOST, port: opts.controlPort ?? 0 });
     apps.push(ctl.app);
     return {
       apiUrls: world.ports.map((p) => p.url),
+      directApiUrls,
       controlUrl: ctl.url,
       chatUrl: world.chatUrl,
+      directChatUrl: listenedChat,
       chat,
       keys,
       control,

@@ -31,7 +31,7 @@ const MANAGED = [
 ];
 
 /** The build settings that point a build of the app at this sandbox. */
-export function buildEnvFor(sandbox: Sandbox): Record<string, string> {
+export function buildEnvFor(sandbox: Pick<Sandbox, 'apiUrls' | 'keys'>): Record<string, string> {
   const pem = (text: string) => text.replace(/\r?\n/g, '\\n');
   return {
     VITE_BOOTSTRAP_DOMAINS: sandbox.apiUrls.join(','),

@@ -159,8 +159,8 @@ function refusal(err: unknown): Envelope {
 export async function startApiServer(
   world: World,
   routes: RouteTable,
-  opts: { host: string; port: number; latencyMs: number | null },
-): Promise<{ app: FastifyInstance; port: ApiPort }> {
+  opts: { host: string; port: number; latencyMs: number | null; publicUrl?: string },
+): Promise<{ app: FastifyInstance; port: ApiPort; listenedUrl: string }> {
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024, forceCloseConnections: true });
   const holder: { port: ApiPort } = {
     port: { url: '', latencyMs: opts.latencyMs, initialLatencyMs: opts.latencyMs },
@@ -347,6 +347,7 @@ export async function startApiServer(
 
   const address = await app.listen({ host: opts.host, port: opts.port });
   const url = new URL(address);
-  holder.port = { ...holder.port, url: `http://${opts.host}:${url.port}` };
-  return { app, port: holder.port };
+  const listenedUrl = `http://${opts.host}:${url.port}`;
+  holder.port = { ...holder.port, url: opts.publicUrl ?? listenedUrl };
+  return { app, port: holder.port, listenedUrl };
 }

@@ -1,0 +1,3 @@
+import { faultMatrixPart } from './suite';
+
+faultMatrixPart(1, 5);

@@ -1,0 +1,3 @@
+import { faultMatrixPart } from './suite';
+
+faultMatrixPart(4, 5);
