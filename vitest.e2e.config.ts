@@ -1,4 +1,5 @@
 import { defineConfig } from 'vitest/config';
+import LongFirst from './e2e/support/longFirst';
 import { laneCount } from './e2e/support/lanes';
 
 // Journeys drive a real Chromium against a freshly built app and a real sandbox.
@@ -10,10 +11,13 @@ export default defineConfig({
     globalSetup: ['./e2e/support/globalSetup.ts'],
     setupFiles: ['./e2e/support/setup.ts'],
     testTimeout: 60000,
+    // a poll waits for a state the app reaches; a one-second default would make it a fixed time
+    expect: { poll: { timeout: 20000 } },
     hookTimeout: 180000,
     // one worker per lane, each a browser against a sandbox of its own (e2e/support/lanes.ts)
     pool: 'forks',
     fileParallelism: true,
     maxWorkers: laneCount(),
+    sequence: { sequencer: LongFirst },
   },
 });

@@ -13,7 +13,7 @@ import {
   qrPicture,
 } from './support/codePictures';
 import { control, muteHomePopup, sandbox } from './support/control';
-import { lane } from './support/lane';
+import { fetchOnward, lane } from './support/lane';
 import { reportFailure, watchPageLog } from './support/pageLog';
 import { recordToasts, toastsSeen } from './support/toasts';
 
@@ -314,7 +314,7 @@ describe('the second half of the parts, whole', () => {
     s.page.on('request', (r) => asked.push(r.url()));
     // thirty records, so the records list has something to scroll
     await s.page.route('**/*promotionTurntableMyRecord*', async (route) => {
-      const res = await route.fetch();
+      const res = await fetchOnward(route);
       const body = (await res.json()) as { data?: Record<string, unknown>[] };
       const first = body.data?.[0];
       if (first) body.data = Array.from({ length: 30 }, (_, i) => ({ ...first, id: String(i + 1) }));

@@ -32,6 +32,8 @@ function runShard(at: number, of: number, only?: string): Promise<string> {
         ...process.env,
         CHROMIUM_PATH: chromium,
         FAULT_MATRIX: 'full',
+        // each shard is a lane of its own
+        E2E_LANES: '1',
         FAULT_SHARD: `${at}/${of}`,
         FAULT_REPORT: report,
         ...(only ? { FAULT_ONLY: only } : {}),

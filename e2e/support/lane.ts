@@ -1,3 +1,4 @@
+import type { APIResponse, Route } from 'playwright-core';
 import { inject } from 'vitest';
 import type { Lane } from './lanes';
 
@@ -27,3 +28,7 @@ export function direct(url: string): string {
   if (url.startsWith(l.chatUrl)) return `${l.directChatUrl}${url.slice(l.chatUrl.length)}`;
   return url;
 }
+
+/** A routed request sent on from Node, to where this lane's sandbox listens when it names the sandbox. */
+export const fetchOnward = (route: Route): Promise<APIResponse> =>
+  route.fetch({ url: direct(route.request().url()) });

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { fetchOnward } from './lane';
 
 /**
  * Serves the app's own files from what the page has loaded before, so it can be opened while the context
@@ -15,7 +16,7 @@ export async function serveAppFromCache(page: Page, appUrl: string): Promise<Map
     const hit = key ? cache.get(key) : undefined;
     if (hit) return route.fulfill({ body: hit.body, contentType: hit.type });
     try {
-      const response = await route.fetch();
+      const response = await fetchOnward(route);
       reached.set(url.pathname, (reached.get(url.pathname) ?? 0) + 1);
       const body = await response.body();
       if (key) cache.set(key, { body, type: response.headers()['content-type'] ?? '' });

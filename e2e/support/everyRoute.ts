@@ -1,13 +1,13 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { storeLogin } from './support/appBox';
-import { openPhone, type Session, screenshot } from './support/browser';
-import { openIssueClock } from './support/clock';
-import { muteHomePopup } from './support/control';
-import { installQuietProbe, RepeatWatch, waitQuiet } from './support/firstLoads';
-import { lane } from './support/lane';
-import { reportFailure, watchPageLog } from './support/pageLog';
+import { storeLogin } from './appBox';
+import { openPhone, type Session, screenshot } from './browser';
+import { openIssueClock } from './clock';
+import { muteHomePopup } from './control';
+import { installQuietProbe, RepeatWatch, waitQuiet } from './firstLoads';
+import { lane } from './lane';
+import { reportFailure, watchPageLog } from './pageLog';
 
 // Every route of the route table opened once, as the demo member, in the development server (React's
 // double mount) and in the build: no request of a page's first load leaves again while the first one still
@@ -27,8 +27,8 @@ const SEEDED: Record<string, string> = {
 const NOT_OPENED = new Set(['/', '/appSetting']);
 
 function tableRoutes(): string[] {
-  const names = readFileSync(new URL('../src/navigation/routeNames.ts', import.meta.url), 'utf8');
-  const table = readFileSync(new URL('../src/app/routes/AppPages.ts', import.meta.url), 'utf8');
+  const names = readFileSync(new URL('../../src/navigation/routeNames.ts', import.meta.url), 'utf8');
+  const table = readFileSync(new URL('../../src/app/routes/AppPages.ts', import.meta.url), 'utf8');
   const routes: string[] = [];
   for (const m of table.matchAll(/\br\((?:'([^']+)'|RouteNames\.(\w+))/g)) {
     const named = m[2] ? new RegExp(`\\b${m[2]}: '([^']+)'`).exec(names)?.[1] : m[1];
@@ -118,27 +118,27 @@ async function openEveryRoute(s: Session, base: string, shot: string): Promise<R
   return watch;
 }
 
-describe('every route', () => {
-  let s: Session;
-  let log: string[] = [];
+/**
+ * The journey on one server: every route opened in turn in a browser of its own, and no first load sent
+ * again while its first request waits. The build and the development server run in files of their own.
+ */
+export function everyRouteJourney(name: string, url: 'appUrl' | 'devAppUrl'): void {
+  describe('every route', () => {
+    let s: Session;
+    let log: string[] = [];
 
-  beforeAll(async () => {
-    await muteHomePopup(SITE);
-    await openIssueClock();
-    s = await openPhone();
-    log = watchPageLog(s.page);
-  });
+    beforeAll(async () => {
+      await muteHomePopup(SITE);
+      await openIssueClock();
+      s = await openPhone();
+      log = watchPageLog(s.page);
+    });
 
-  afterAll(async () => {
-    await s?.close();
-  });
+    afterAll(async () => {
+      await s?.close();
+    });
 
-  it.each([
-    ['the development server', 'devAppUrl'],
-    ['the build', 'appUrl'],
-  ] as const)(
-    'sends each first load once in %s',
-    async (name, url) => {
+    it(`sends each first load once in ${name}`, async () => {
       const context = await s.browser.newContext({
         viewport: { width: 540, height: 960 },
         isMobile: true,
@@ -159,7 +159,6 @@ describe('every route', () => {
       } finally {
         await context.close();
       }
-    },
-    900000,
-  );
-});
+    }, 900000);
+  });
+}

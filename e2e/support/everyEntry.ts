@@ -1,11 +1,11 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { writeAppBox } from './support/appBox';
-import { openPhone, type Session, screenshot } from './support/browser';
-import { createSession, sandbox } from './support/control';
-import { appErrors } from './support/journey';
-import { lane } from './support/lane';
-import { watchPageLog } from './support/pageLog';
+import { writeAppBox } from './appBox';
+import { openPhone, type Session, screenshot } from './browser';
+import { createSession, sandbox } from './control';
+import { appErrors } from './journey';
+import { lane } from './lane';
+import { watchPageLog } from './pageLog';
 
 // Every entry a member can tap on the tab pages (menus, tab bar, quick menus, home blocks, banners, tiles)
 // and on the side menu, on each home template, as a visitor and as a member: each must open a page, a
@@ -21,6 +21,8 @@ const ALL_TEMPLATES = '0,2,4,9,76,78,80,81,83,85,86';
 const TEMPLATES = (
   process.env.EVERY_ENTRY_TEMPLATES ?? (process.env.EVERY_ENTRY === 'full' ? ALL_TEMPLATES : '0,78')
 ).split(',');
+/** Each template taps more entries than this (its menus, tabs, blocks and side menu, both visitors). */
+const ENTRY_FLOOR = 50;
 /** Entries that end or start a session: tapping them would change the run's own state. */
 const SESSION_ACTIONS = /^(退出|退出登录|安全退出|注销|试玩|免费试玩|游客试玩)$/;
 
@@ -355,94 +357,100 @@ async function phone(context: BrowserContext): Promise<Page> {
   return page;
 }
 
-describe('every entry leads somewhere', () => {
-  let s: Session;
-  let visitorCtx: BrowserContext;
-  let memberCtx: BrowserContext;
-  const all: Finding[] = [];
-  const errors: string[] = [];
+/**
+ * The journey on one home template, in a file of its own (e2e/entries/) so the templates run side by side;
+ * a template the run does not ask for (TEMPLATES) is skipped.
+ */
+export function everyEntryJourney(template: string): void {
+  const asked = TEMPLATES.includes(template);
+  describe(`every entry leads somewhere on template ${template}`, () => {
+    let s: Session;
+    let visitorCtx: BrowserContext;
+    let memberCtx: BrowserContext;
+    const all: Finding[] = [];
+    const errors: string[] = [];
 
-  beforeAll(async () => {
-    await sandbox.reset();
-    s = await openPhone();
-    visitorCtx = s.context;
-    memberCtx = await s.browser.newContext({
-      viewport: { width: 540, height: 960 },
-      deviceScaleFactor: 1,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'zh-CN',
-    });
-    for (const c of [visitorCtx, memberCtx]) {
-      // an opened address outside the app is noted, not loaded
-      await c.addInitScript(() => {
-        const opened: string[] = [];
-        (window as unknown as { __opened: string[] }).__opened = opened;
-        window.open = ((url?: string | URL) => {
-          opened.push(String(url ?? ''));
-          return null;
-        }) as typeof window.open;
-      });
-    }
-  });
-
-  afterAll(async () => {
-    await memberCtx?.close();
-    await s?.close();
-  });
-
-  let visitor: Runner;
-  let member: Runner;
-
-  // one journey per template, so each reports what it found even when a later one fails
-  it.each(TEMPLATES)(
-    'template %s: every entry, as a visitor and as a member',
-    { timeout: 900_000 },
-    async (template) => {
-      visitor ??= new Runner(await phone(visitorCtx), 'visitor');
-      member ??= new Runner(await phone(memberCtx), 'member');
-      const from = { visitor: visitor.findings.length, member: member.findings.length };
-      const logFrom = { visitor: visitor.log.length, member: member.log.length };
+    beforeAll(async () => {
       await sandbox.reset();
-      if (template !== '0') await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: template });
-      await sandbox.patchSiteConfig(SITE, { popup_announce: '0' });
-      // the seven menu entries, every float and the advert group: the default site shows fewer
-      await sandbox.showcase(SITE);
-      await writeAppBox(member.page, { user_token: await createSession('demo') });
-      await Promise.all(
-        [visitor, member].map(async (r) => {
-          await r.page.goto(lane().appUrl);
-          await r.page.getByTestId('page-main-shell').waitFor({ timeout: 30000 });
-          const tabs = await r.page.locator(SHELL_TABS).count();
-          await screenshot(r.page, `every-entry-${template}-${r.who}`);
-          await r.run({ hash: '', name: `t${template}-home`, kind: `home${template}`, template });
-          for (let i = 1; i < tabs; i++) {
-            const path = (await r.page.locator(SHELL_TABS).nth(i).getAttribute('data-testid')) ?? `${i}`;
-            await r.run({ hash: '', tab: i, name: `t${template}-tab${i}`, kind: path, template });
-          }
-          if (r.who === 'member')
-            await r.run({ hash: '/homeMenu', name: `t${template}-sideMenu`, kind: 'side', template });
-        }),
-      );
-      const found = [...visitor.findings.slice(from.visitor), ...member.findings.slice(from.member)];
-      all.push(...found);
-      const errs = [
-        ...appErrors(visitor.log.slice(logFrom.visitor)),
-        ...appErrors(member.log.slice(logFrom.member)),
-      ];
-      errors.push(...errs);
-      const bad = found.filter((f) => f.outcome === 'notBuilt' || f.outcome === 'dead');
-      console.log(`template ${template}: ${summary(found)}`);
-      for (const f of bad) console.log(`  ${f.outcome} ${f.where} "${f.entry}" ${f.detail}`);
-      expect(bad.map((f) => `${f.outcome} ${f.where} "${f.entry}"`)).toEqual([]);
-      expect(errs).toEqual([]);
-    },
-  );
+      s = await openPhone();
+      visitorCtx = s.context;
+      memberCtx = await s.browser.newContext({
+        viewport: { width: 540, height: 960 },
+        deviceScaleFactor: 1,
+        isMobile: true,
+        hasTouch: true,
+        locale: 'zh-CN',
+      });
+      for (const c of [visitorCtx, memberCtx]) {
+        // an opened address outside the app is noted, not loaded
+        await c.addInitScript(() => {
+          const opened: string[] = [];
+          (window as unknown as { __opened: string[] }).__opened = opened;
+          window.open = ((url?: string | URL) => {
+            opened.push(String(url ?? ''));
+            return null;
+          }) as typeof window.open;
+        });
+      }
+    });
 
-  it('tapped entries on every template', () => {
-    console.log(`every entry: ${summary(all)}`);
-    for (const f of all.filter((x) => x.outcome === 'toast'))
-      console.log(`  toast ${f.where} "${f.entry}": ${f.detail}`);
-    expect(all.length).toBeGreaterThan(100);
+    afterAll(async () => {
+      await memberCtx?.close();
+      await s?.close();
+    });
+
+    let visitor: Runner;
+    let member: Runner;
+
+    it.skipIf(!asked)(
+      `template ${template}: every entry, as a visitor and as a member`,
+      { timeout: 900_000 },
+      async () => {
+        visitor ??= new Runner(await phone(visitorCtx), 'visitor');
+        member ??= new Runner(await phone(memberCtx), 'member');
+        const from = { visitor: visitor.findings.length, member: member.findings.length };
+        const logFrom = { visitor: visitor.log.length, member: member.log.length };
+        await sandbox.reset();
+        if (template !== '0') await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: template });
+        await sandbox.patchSiteConfig(SITE, { popup_announce: '0' });
+        // the seven menu entries, every float and the advert group: the default site shows fewer
+        await sandbox.showcase(SITE);
+        await writeAppBox(member.page, { user_token: await createSession('demo') });
+        await Promise.all(
+          [visitor, member].map(async (r) => {
+            await r.page.goto(lane().appUrl);
+            await r.page.getByTestId('page-main-shell').waitFor({ timeout: 30000 });
+            const tabs = await r.page.locator(SHELL_TABS).count();
+            await screenshot(r.page, `every-entry-${template}-${r.who}`);
+            await r.run({ hash: '', name: `t${template}-home`, kind: `home${template}`, template });
+            for (let i = 1; i < tabs; i++) {
+              const path = (await r.page.locator(SHELL_TABS).nth(i).getAttribute('data-testid')) ?? `${i}`;
+              await r.run({ hash: '', tab: i, name: `t${template}-tab${i}`, kind: path, template });
+            }
+            if (r.who === 'member')
+              await r.run({ hash: '/homeMenu', name: `t${template}-sideMenu`, kind: 'side', template });
+          }),
+        );
+        const found = [...visitor.findings.slice(from.visitor), ...member.findings.slice(from.member)];
+        all.push(...found);
+        const errs = [
+          ...appErrors(visitor.log.slice(logFrom.visitor)),
+          ...appErrors(member.log.slice(logFrom.member)),
+        ];
+        errors.push(...errs);
+        const bad = found.filter((f) => f.outcome === 'notBuilt' || f.outcome === 'dead');
+        console.log(`template ${template}: ${summary(found)}`);
+        for (const f of bad) console.log(`  ${f.outcome} ${f.where} "${f.entry}" ${f.detail}`);
+        expect(bad.map((f) => `${f.outcome} ${f.where} "${f.entry}"`)).toEqual([]);
+        expect(errs).toEqual([]);
+      },
+    );
+
+    it.skipIf(!asked)(`tapped entries on template ${template}`, () => {
+      console.log(`every entry on template ${template}: ${summary(all)}`);
+      for (const f of all.filter((x) => x.outcome === 'toast'))
+        console.log(`  toast ${f.where} "${f.entry}": ${f.detail}`);
+      expect(all.length).toBeGreaterThan(ENTRY_FLOOR);
+    });
   });
-});
+}

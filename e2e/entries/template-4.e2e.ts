@@ -1,0 +1,3 @@
+import { everyEntryJourney } from '../support/everyEntry';
+
+everyEntryJourney('4');

@@ -1,0 +1,3 @@
+import { everyRouteJourney } from '../support/everyRoute';
+
+everyRouteJourney('the build', 'appUrl');
