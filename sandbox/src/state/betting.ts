@@ -138,9 +138,12 @@ export function checkOrder(params: Record<string, unknown>, nowMs: number, issue
   const followRefused = followOrderRefusal(params);
   if (followRefused) return refuse(followRefused);
   // follow lines name their play only: the plan's page sends no play type; nor do the long-dragon
-  // assistants' quick bets (tag "1"), whose line may leave its odds to the table too
+  // assistants' quick bets (tag "1"), whose line may leave its odds to the table too, the good-road
+  // page (tag "10") or the lottery page's long-dragon tab (tag "11"), whose picks come from no play tab
   const follow = isFollowOrder(params);
-  const quick = text(params.tag) === '1';
+  const tag = text(params.tag);
+  const quick = tag === '1';
+  const byPlayOnly = follow || quick || tag === '10' || tag === '11';
   const ratio = Number(text(params.activeReturnCoinRatio) || '0');
   if (!Number.isFinite(ratio) || ratio < 0 || ratio > 10) return refuse('返水比例错误');
   const beans = params.betBean;
@@ -154,7 +157,7 @@ export function checkOrder(params: Record<string, unknown>, nowMs: number, issue
     // a line may name its play's own kind (3D's 组三 and 组六 multiples) in place of the tab's code, and a
     // follow order may leave the kind empty
     const kind = text(b.type);
-    if (kind !== play.code && kind !== play.playCode && !((follow || quick) && kind === ''))
+    if (kind !== play.code && kind !== play.playCode && !(byPlayOnly && kind === ''))
       return refuse('玩法类型不符');
     const unpriced = quick && text(b.odds) === '';
     if (!unpriced && !oddsAllowed(play.odds, ratio, Number(text(b.odds))))

@@ -396,14 +396,25 @@ describe('chat room entry', () => {
 });
 
 describe('the closed-issue refusal', () => {
+  const loaded = { curIssue: '20240101', curCloseTime: '2024-01-01 21:25:00' };
   it.each([
-    ['a periodic lottery with no issue loaded', 'cqssc1', true],
-    ['an instant-draw lottery with no issue loaded', 'cqsscmmc201', false],
-  ])('%s', (_n, name, closed) => {
-    const { c } = setup([issue()]);
+    ['close run out, draw 5 s ahead', 'cqssc1', loaded, 0, 5, true],
+    ['close run out, draw 1 s ahead', 'cqssc1', loaded, -1, 1, true],
+    ['both countdowns at 0: the backend decides', 'cqssc1', loaded, 0, 0, false],
+    ['close still ahead', 'cqssc1', loaded, 3, 60, false],
+    // no issue to carry: nothing is sent, whatever the countdowns say
+    ['a periodic lottery with no issue loaded', 'cqssc1', {}, 0, 0, true],
+    ['an instant-draw lottery with no issue loaded', 'cqsscmmc201', {}, 0, 0, false],
+  ])('%s', (_n, name, issueData, toClose, toDraw, closed) => {
+    const { c, ui } = setup([issue()]);
     runInAction(() => {
       c.currentLottery = Lottery.create({ id: '201', gameType: 'cqssc', title: 'L', name });
+      c.nextIssue = GameNextIssueModel.create(issueData);
+      c.secondsToClose = toClose;
+      c.secondsToDraw = toDraw;
     });
     expect(c.isIssueClosed()).toBe(closed);
+    if (closed) expect(ui.toast).toHaveBeenCalledWith('当前期已封盘，请等待下一期');
+    else expect(ui.toast).not.toHaveBeenCalled();
   });
 });

@@ -1084,13 +1084,14 @@ export class LotteryGameController implements BetFlowHost {
   }
 
   /**
-   * Betting on a periodic lottery is closed once the close countdown has run out, and while no issue is
-   * loaded; an instant-draw lottery draws when the bet arrives and never closes.
+   * Betting on a periodic lottery is closed once the close countdown has run out while the draw is still
+   * ahead; with both countdowns at 0 the backend decides. A bet without an issue to carry is never sent.
+   * An instant-draw lottery draws when the bet arrives and never closes.
    */
   isIssueClosed(): boolean {
     if (isInstantLottery(this.currentLottery)) return false;
     const noIssue = this.nextIssue.curIssue === null || this.nextIssue.curIssue === undefined;
-    if (noIssue || this.secondsToClose <= 0) {
+    if (noIssue || (this.secondsToDraw >= 1 && this.secondsToClose <= 0)) {
       this.ui.toast('当前期已封盘，请等待下一期');
       return true;
     }

@@ -4,6 +4,7 @@ import { runInAction } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiResponse } from '@/core/net/ApiResponse';
 import { HttpUtil } from '@/core/net/HttpUtil';
+import { ChatAry, ChatGetTokenModel } from '../ports/chatPort';
 import { fakeSession } from '../test/fakes';
 import { normaliseAmount } from './amounts';
 import { OTHER_LOTTERY, WRONG_NUMBER } from './BetFlowImpl';
@@ -14,7 +15,7 @@ import { PlayPanelSlot } from './PlayPanelSlot';
 import { registerPlayPanel, unregisterPlayPanel } from './panelLoaders';
 import { PLAY_PANEL_TABLE } from './panelRegistry';
 import { recordFc3dPositionSelection, recordSelection } from './selection';
-import { betController, group, openLottery, play, tab } from './test/harness';
+import { betController, fakeBetSession, group, openLottery, play, tab } from './test/harness';
 
 const accepted = () => Promise.resolve(new ApiResponse<unknown>({ code: 0, msg: 'ok' }));
 const recordingApi = (): BetApi & { submitBetOrder: ReturnType<typeof vi.fn> } => ({
@@ -73,8 +74,8 @@ describe('bet confirmation and submission', () => {
 
   it.each([
     [
-      'the close countdown reached 0',
-      (c: Page['c']) => Object.assign(c, { secondsToClose: 0, secondsToDraw: 0 }),
+      'the close countdown reached 0 with the draw ahead',
+      (c: Page['c']) => Object.assign(c, { secondsToClose: 0, secondsToDraw: 5 }),
     ],
     [
       'no issue is loaded',
@@ -88,6 +89,15 @@ describe('bet confirmation and submission', () => {
     await h.submit();
     expect(h.ui.toast).toHaveBeenCalledWith('当前期已封盘，请等待下一期');
     expect(h.api.submitBetOrder).not.toHaveBeenCalled();
+  });
+
+  it('with both countdowns at 0 the bet is sent and the backend decides', async () => {
+    const h = track(page());
+    h.c.amountInput.setText('10');
+    await h.c.confirmBet();
+    runInAction(() => Object.assign(h.c, { secondsToClose: 0, secondsToDraw: 0 }));
+    await h.submit();
+    expect(h.api.submitBetOrder).toHaveBeenCalledTimes(1);
   });
 
   it('an accepted bet refreshes the balance, tells the record pages and clears the selection', async () => {
@@ -273,6 +283,68 @@ describe('following a shared bet', () => {
     expect(order.betBean[0].odds).toBe('1.985');
     expect(h.session.refreshBalance).toHaveBeenCalledTimes(1);
     expect(h.ui.toast).toHaveBeenCalledWith('ok');
+  });
+
+  /** A page in a room that takes shared bets, with the follow's dialog open and its stake typed. */
+  async function shareRoomFollow(opts: { test?: boolean; min?: number; stake: string }) {
+    const api = recordingApi();
+    const session = fakeBetSession({ isTestAccount: opts.test === true });
+    const h = track(betController({ flow: { api, session } }));
+    openLottery(h.c, { id: '55', name: 'xyft55', title: '幸运飞艇', gameType: 'xyft' }, lm);
+    runInAction(() => {
+      h.c.chatRoom = ChatAry.create({ roomId: '1', isShareBet: true });
+      h.c.chatToken = ChatGetTokenModel.create({ chatShareBetMinAmount: opts.min ?? 0 });
+    });
+    await h.c.followSharedBet(message('55'));
+    h.c.lineAmountInputs[0].setText(opts.stake);
+    h.c.computeTotalMoney();
+    h.c.amountInput.setText('9');
+    h.c.batchAmountInput.setText('9');
+    const clear = vi.spyOn(h.c, 'clearSelection');
+    await h.submit();
+    return { ...h, api, clear };
+  }
+
+  it.each([
+    ['a trial account', { test: true, stake: '500' }],
+    ['a total under the room minimum', { min: 100, stake: '50' }],
+  ])('%s gets the answer told and nothing else: no share, no clearing, no balance read', async (_, o) => {
+    const h = await shareRoomFollow(o);
+    expect(h.api.submitBetOrder).toHaveBeenCalledTimes(1);
+    expect(h.ui.toast).toHaveBeenCalledWith('ok');
+    expect(h.views.showShare).not.toHaveBeenCalled();
+    expect(h.clear).not.toHaveBeenCalled();
+    expect([h.c.amountInput.text, h.c.batchAmountInput.text]).toEqual(['9', '9']);
+    expect(h.session.refreshBalance).not.toHaveBeenCalled();
+  });
+
+  it('a total equal to the room minimum offers the share, then clears and reads the balance', async () => {
+    const h = await shareRoomFollow({ min: 100, stake: '100' });
+    expect(h.views.showShare).toHaveBeenCalledTimes(1);
+    expect(h.clear).toHaveBeenCalled();
+    expect([h.c.amountInput.text, h.c.batchAmountInput.text]).toEqual(['', '']);
+    expect(h.session.refreshBalance).toHaveBeenCalledTimes(1);
+  });
+
+  it('a line whose stake is no number goes without money and counts 0 in the summed total', async () => {
+    const h = track(page());
+    const m = message('55');
+    await h.c.followSharedBet({
+      ...m,
+      betUrl: {
+        ...m.betUrl,
+        totalNums: '2',
+        playNameArray: [...m.betUrl.playNameArray, { playName1: '冠军', playName2: '大' }],
+        'betBean[1][money]': '5',
+        'betBean[1][playId]': '5501',
+      },
+    });
+    h.c.lineAmountInputs[0].setText('');
+    await h.submit();
+    expect(h.api.submitBetOrder).toHaveBeenCalledTimes(1);
+    const order = h.api.submitBetOrder.mock.calls[0][0];
+    expect(order.betBean.map((b: { money: unknown }) => b.money)).toEqual([null, '5.00']);
+    expect(order.totalMoney).toBe('5.00');
   });
 });
 

@@ -354,8 +354,11 @@ export function createBetFlow(deps: BetFlowDeps = {}): BetFlow {
   async function submitFollow(c: BetFlowHost, shared: BetOrder): Promise<void> {
     const fields = c.lineAmountInputs;
     const amounts = fields.map((f) => amountOf(f.text));
-    if (amounts.some((a) => a === null)) return ui.toast(WRONG_NUMBER);
-    const lines = (shared.betBean ?? []).map((b, i) => ({ ...b, money: money2(amounts[i] ?? 0) }));
+    // a line without a readable stake goes without one; the backend answers for it
+    const lines = (shared.betBean ?? []).map((b, i) => {
+      const a = amounts[i];
+      return a === null || a === undefined ? { ...b, money: null } : { ...b, money: money2(a) };
+    });
     const total =
       String(fields.length) === shared.totalNum
         ? amounts.reduce<number>((s, a) => s + (a ?? 0), 0)
@@ -364,13 +367,14 @@ export function createBetFlow(deps: BetFlowDeps = {}): BetFlow {
     const res = await api.submitBetOrder(order, session.isTestAccount);
     const refused = betOutcomeText(res);
     if (refused !== null) return refusedBet(refused);
-    const min = c.chatToken.chatShareBetMinAmount ?? 0;
-    if (c.chatRoom.isShareBet !== true || session.isTestAccount || c.totalMoney < min) {
+    if (c.chatRoom.isShareBet !== true) {
       ui.toast(res.msg);
     } else {
+      const min = c.chatToken.chatShareBetMinAmount ?? 0;
+      // a trial account or a stake below the room's minimum is told the answer and nothing more
+      if (session.isTestAccount || c.totalMoney < min) return ui.toast(res.msg);
       views.showShare(() => c.showChatRoomPicker(order));
     }
-    // every accepted bet clears the page and refreshes the balance
     c.clearSelection();
     c.amountInput.setText('');
     c.batchAmountInput.setText('');

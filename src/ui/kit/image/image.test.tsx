@@ -29,6 +29,10 @@ describe('site image addresses', () => {
     ['upload/httpdocs/a.png', `${B}/upload/httpdocs/a.png`],
     ['http://img.example/a.png', 'http://img.example/a.png'],
     ['HTTPS://img.example/a.png', 'HTTPS://img.example/a.png'],
+    // only a leading scheme makes a full address; one further in is part of a site path
+    ['/img?src=http://img.example/a.png', `${B}/img?src=http://img.example/a.png`],
+    ['cdnhttps://img.example/a.png', `${B}/cdnhttps://img.example/a.png`],
+    ['http:img.example/a.png', `${B}/http:img.example/a.png`],
   ])('%s → %s', (url, expected) => {
     expect(resolveSiteImageUrl(url)).toBe(expected);
   });
