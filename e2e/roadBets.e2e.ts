@@ -1,9 +1,10 @@
 import type { Locator } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LotteryPage } from './pages/LotteryPage';
 import { storeLogin } from './support/appBox';
 import { openPhone, type Session, screenshot } from './support/browser';
 import { muteHomePopup, openIssueClock, sandbox } from './support/control';
+import { lane } from './support/lane';
 import { reportFailure, watchPageLog } from './support/pageLog';
 import { recordToasts, toastsSeen } from './support/toasts';
 
@@ -17,7 +18,7 @@ async function openLottery(s: Session): Promise<LotteryPage> {
   await muteHomePopup(SITE);
   await openIssueClock();
   await storeLogin(s.page, 'demo');
-  await s.page.goto(inject('appUrl'));
+  await s.page.goto(lane().appUrl);
   await s.page.getByTestId('page-main-shell').waitFor({ timeout: 20000 });
   await s.page.evaluate((hash) => {
     location.hash = hash;

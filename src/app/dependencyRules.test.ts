@@ -72,7 +72,8 @@ describe('the dependency rules', () => {
       'the locales importing a feature',
       {
         'src/i18n/texts.ts': "import { page } from '@/features/lottery/page';\nexport const texts = page;\n",
-        'src/ui/kit.ts': "import { core } from '@/core/core';\nimport '@/i18n/texts';\nexport const kit = core;\n",
+        'src/ui/kit.ts':
+          "import { core } from '@/core/core';\nimport '@/i18n/texts';\nexport const kit = core;\n",
       },
       'i18n-downward',
     ],
