@@ -10,7 +10,8 @@ export async function startLaneProxy(
   appUrl: string,
   siteUrl: string,
 ): Promise<{ url: string; close(): Promise<void> }> {
-  const agent = new Agent({ keepAlive: true, maxSockets: 64 });
+  // a fresh connection each time: a kept one the server has just timed out would fail the request
+  const agent = new Agent({ keepAlive: false });
   const app = new URL(appUrl);
   const site = new URL(siteUrl);
   const server = createServer((req, res) => {
