@@ -4,7 +4,7 @@ import { LoginSheet } from './pages/LoginSheet';
 import { LuckyPages } from './pages/LuckyPages';
 import { writeAppBox } from './support/appBox';
 import { openPhone, type Session, screenshot } from './support/browser';
-import { createSession, muteHomePopup, sandbox } from './support/control';
+import { control, createSession, muteHomePopup, sandbox } from './support/control';
 import { lane } from './support/lane';
 import { reportFailure, watchErrors, watchPageLog } from './support/pageLog';
 
@@ -180,6 +180,61 @@ describe('lucky games', () => {
       .first()
       .waitFor({ state: 'detached', timeout: 15000 });
     await expect.poll(() => s.page.getByTestId('promo-count').innerText(), { timeout: 15000 }).toBe('x2');
+    expect(errors).toEqual([]);
+  });
+
+  it('opens the funds page over the turntable and its claim dialog; back finds them as they were', async () => {
+    await muteHomePopup('f171');
+    // won to the claim target, with no claim allowed yet: "领取" asks for a deposit
+    await open(true, 'f171');
+    await control('/promotionWin', { username: 'demo', amount: 100 });
+    const funds = s.page.locator('.nav-page:not([aria-hidden]) [data-testid="page-funds"]');
+    const onTop = (what: string) =>
+      s.page.evaluate((id) => {
+        const el = document.querySelector(`[data-testid="${id}"]`);
+        if (!el) return false;
+        const r = el.getBoundingClientRect();
+        const hit = document.elementFromPoint(r.x + r.width / 2, r.y + Math.min(r.height / 2, 40));
+        return hit !== null && el.contains(hit);
+      }, what);
+    await lucky.float('promotion').waitFor({ timeout: 20000 });
+    await lucky.floatPicture('promotion').click();
+    await lucky.promotion.waitFor({ timeout: 15000 });
+    await expect.poll(() => s.page.getByTestId('promo-win').innerText()).toContain('100.00');
+    // the treasure box of the first opening comes first
+    await s.page.getByTestId('promo-box-0').click();
+    await s.page.getByTestId('promo-box').waitFor({ state: 'detached', timeout: 15000 });
+
+    // the fund details: "/bank" on the funds records tab, above the turntable
+    await s.page.getByRole('button', { name: '资金明细' }).click();
+    await funds.waitFor();
+    await expect.poll(() => funds.getAttribute('data-tab')).toBe('4');
+    await expect.poll(() => onTop('page-funds')).toBe(true);
+    await expect(lucky.promotion.isVisible()).resolves.toBe(false);
+    await screenshot(s.page, 'lucky-14-fund-details-on-top');
+    await s.page.evaluate(() => history.back());
+    await funds.waitFor({ state: 'detached' });
+    await expect.poll(() => onTop('promo-turntable')).toBe(true);
+
+    // "前往充值" of the claim dialog: the funds page over both; back shows both again
+    await s.page.getByTestId('promo-claim').click();
+    const recharge = s.page.getByRole('button', { name: '前往充值' });
+    await recharge.waitFor();
+    await recharge.click();
+    await funds.waitFor();
+    await expect.poll(() => onTop('page-funds')).toBe(true);
+    await expect(recharge.isVisible()).resolves.toBe(false);
+    await screenshot(s.page, 'lucky-15-recharge-on-top');
+    await s.page.evaluate(() => history.back());
+    await funds.waitFor({ state: 'detached' });
+    await recharge.waitFor();
+    await expect.poll(() => recharge.isVisible()).toBe(true);
+    expect(await lucky.promotion.isVisible()).toBe(true);
+    await screenshot(s.page, 'lucky-16-back-to-claim');
+    // the claim dialog closes first, then the turntable
+    await s.page.getByTestId('claim-result-close').click();
+    await recharge.waitFor({ state: 'detached' });
+    await expect.poll(() => onTop('promo-turntable')).toBe(true);
     expect(errors).toEqual([]);
   });
 

@@ -8,7 +8,7 @@ import { openIssueClock } from './support/control';
 import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
 import { COMMUNITY_TABS } from './support/tabBars';
-import { swipe } from './support/touch';
+import { edgeSwipe, swipe } from './support/touch';
 
 // A finger swipes one tab set of each kind sideways: a play panel's group pages, the bet statistics, the
 // grab market, a post's picture carousel and the number tools; an upright drag still scrolls.
@@ -78,6 +78,17 @@ describe('swiped tab pages', () => {
     expect(calls('history')).toBe(history);
     await week.getByText('已中奖', { exact: true }).tap();
     await expect.poll(() => calls('history')).toBe(history + 1);
+    // swiped on to "未中奖", the page shows the same bets; its tap then asks for them
+    await swipe(page, week.getByTestId('statistics-pages'), -220);
+    await expect.poll(active).toBe('未中奖');
+    expect(calls('history')).toBe(history + 1);
+    await week.getByText('未中奖', { exact: true }).tap();
+    await expect.poll(() => calls('history')).toBe(history + 2);
+    // the query goes encrypted: the two loads differ in their status
+    const statuses = run.sent
+      .filter((r) => /(a=|\/)history([?&#/]|$)/.test(r.url()))
+      .map((r) => new URL(r.url()).searchParams.get('status'));
+    expect(statuses.at(-1)).not.toBe(statuses.at(-2));
     await screenshot(page, 'swipes-3-statistics');
 
     // the grab market: a swipe selects the other tab and reloads the list
@@ -122,6 +133,45 @@ describe('swiped tab pages', () => {
       .poll(() => numbers.getByTestId('lh-number-row').last().getAttribute('data-number'))
       .toBe(hot);
     await screenshot(page, 'swipes-6-numbers');
+    expect(run.errors).toEqual([]);
+  });
+});
+
+describe('the back swipe from the screen edge', () => {
+  const run = phoneEachTest(SITE);
+
+  it('leaves an ordinary page, but not one shown as a full-screen dialog', async () => {
+    const page = run.s.page;
+    const app = new AppPage(page, inject('appUrl'));
+    await app.open();
+    await app.shell.waitFor({ timeout: 20000 });
+    const topRoute = () => page.locator('.nav-page:not([aria-hidden])').last().getAttribute('data-route');
+    const ordinary = '/lotteryResult';
+    for (const [dialog, testId] of [
+      ['/login', 'page-login'],
+      ['/register', 'page-register'],
+      ['/homeMenu', 'page-home-menu'],
+    ] as const) {
+      await app.typeRoute(dialog);
+      await page.getByTestId(testId).first().waitFor();
+      await expect.poll(topRoute).toBe(dialog);
+      await edgeSwipe(page);
+      // an ordinary page over the dialog, swiped away: the browser's gesture takes it back to the dialog
+      await app.typeRoute(ordinary);
+      await expect.poll(topRoute).toBe(ordinary);
+      await expect
+        .poll(() => page.evaluate(() => document.documentElement.hasAttribute('data-no-back-swipe')))
+        .toBe(false);
+      await edgeSwipe(page);
+      await expect.poll(topRoute).toBe(dialog);
+      expect((await app.stack()).filter((r) => r === dialog)).toHaveLength(1);
+      expect(await page.evaluate(() => document.documentElement.hasAttribute('data-no-back-swipe'))).toBe(
+        true,
+      );
+      await screenshot(page, `swipes-back-${dialog.slice(1)}`);
+      await page.evaluate(() => history.back());
+      await expect.poll(topRoute).not.toBe(dialog);
+    }
     expect(run.errors).toEqual([]);
   });
 });

@@ -6,6 +6,7 @@ import { patchCashier } from './handlers/deposit';
 import { type FeedbackRecord, feedbackRecords } from './handlers/feedback';
 import { publishDepositOrder } from './handlers/grab';
 import { reviewAgentApplication } from './handlers/team';
+import { memberActivity } from './state/activitySeed';
 import { ticketsOf } from './state/betting';
 import { addBulkRows } from './state/bulkRows';
 import { setDrawCount } from './state/drawCount';
@@ -35,6 +36,8 @@ export interface SandboxControl {
   setBalance(username: string, amount: number): void;
   /** Sets a member's withdraw password, or removes it with null. */
   setFundPassword(username: string, password: string | null): void;
+  /** What a member has won on the promotion turntable so far, in yuan (the claim target is 100). */
+  setPromotionWin(username: string, amount: number): void;
   /** Opens or closes the grab market for every member. */
   setGrabOpen(open: boolean): void;
   /** Publishes an open deposit order of a member in the grab market; returns its id. */
@@ -108,6 +111,11 @@ export function createControl(world: World, chat?: ChatServer): SandboxControl {
       if (!member) throw new Error(`no member ${username}`);
       if (password === null) delete member.fundPasswordHash;
       else member.fundPasswordHash = hashPasswordDigest(md5(password));
+    },
+    setPromotionWin: (username, amount) => {
+      const member = world.members.get(username);
+      if (!member) throw new Error(`no member ${username}`);
+      memberActivity(world, member).promotionWinCents = Math.round(amount * 100);
     },
     setGrabOpen: (open) => {
       grabBook(world).open = open;
@@ -223,6 +231,11 @@ export async function startControlServer(
   app.post('/__control/fundPassword', async (req) => {
     const b = bodyOf(req.body);
     control.setFundPassword(String(b.username ?? ''), typeof b.password === 'string' ? b.password : null);
+    return done;
+  });
+  app.post('/__control/promotionWin', async (req) => {
+    const b = bodyOf(req.body);
+    control.setPromotionWin(String(b.username ?? ''), Number(b.amount));
     return done;
   });
   app.post('/__control/grab', async (req) => {

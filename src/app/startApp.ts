@@ -4,6 +4,7 @@ import { debugConsoleAllowed } from '@/config/buildConfig';
 import { GlobalService } from '@/core/session/GlobalService';
 import { SiteFlags, SiteTable } from '@/core/session/SiteTable';
 import { StorageUtil } from '@/core/session/StorageUtil';
+import { holdBackSwipe } from '@/platform/backSwipe';
 import { container } from '@/platform/container';
 import { startDebugConsole } from '@/platform/debugConsole';
 import { DeviceUtil } from '@/platform/device';
@@ -98,7 +99,9 @@ function opensOnSplash(): boolean {
 
 /** The route table, the initial binding and the first page ("/splash", or the stack the address restores). */
 function startRoutes(): void {
-  installRouteTable(nav, appRouteTable());
+  const table = appRouteTable();
+  installRouteTable(nav, table);
+  holdBackSwipe(nav, (route) => table.match(route)?.row.options?.fullscreenDialog === true);
   nav.onUnknownRoute = showPageNotFound;
   appRouteObserver.observe(nav);
   RootBinding({ container, params: {} });

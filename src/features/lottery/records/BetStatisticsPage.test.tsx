@@ -39,5 +39,16 @@ describe('"彩票注单" pages', () => {
     expect(tickets.mock.calls).toEqual([[2]]);
     fireEvent.click(screen.getByText('已中奖'));
     expect(tickets).toHaveBeenCalledTimes(1);
+    // the swiped-to tab is on screen but not selected: its tap loads it
+    swipe(-120);
+    expect(selected()).toBe('未中奖');
+    expect(tickets).toHaveBeenCalledTimes(1);
+    fireEvent.click(screen.getByText('未中奖'));
+    expect(tickets.mock.calls).toEqual([[2], [3]]);
+    // swiped away and back, the selected tab loads nothing on its tap
+    swipe(120);
+    swipe(-120);
+    fireEvent.click(screen.getByText('未中奖'));
+    expect(tickets).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,6 +1,6 @@
 import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { type MouseEvent, useState } from 'react';
 import { SwipePages } from '@/features/funds/records/SwipePages';
 import { px } from '@/ui/kit/size';
 import { CommonAppBar } from '@/ui/kit/titlebar';
@@ -49,25 +49,44 @@ const StatusBets = observer(function StatusBets({
   );
 });
 
+/** The tab's position from a tap anywhere on it, also on the tab already on screen. */
+function tappedIndex(e: MouseEvent<HTMLElement>): number | null {
+  const tab = (e.target as HTMLElement).closest('.adm-tabs-tab-wrapper');
+  if (!tab?.parentElement) return null;
+  const i = [...tab.parentElement.querySelectorAll(':scope > .adm-tabs-tab-wrapper')].indexOf(tab);
+  return i < 0 ? null : i;
+}
+
 /** "/lottery/week" ("彩票注单"): the daily statistics and the bets of each status. */
 const BetStatisticsPage = observer(function BetStatisticsPage() {
   const c = usePageController(() => new BetStatisticsController());
+  // the page on screen follows a swipe; the selected tab changes only by a tap, which alone loads
   const [active, setActive] = useState('0');
-  const onChange = (key: string) => {
-    if (key === active) return;
-    setActive(key);
-    const i = Number(key);
+  const [selected, setSelected] = useState(0);
+  const onTap = (i: number) => {
+    setActive(String(i));
+    if (i === selected) return;
+    setSelected(i);
     void (i === 0 ? c.loadStatistics() : c.loadTickets(i));
   };
   const index = Number(active);
   return (
     <RecordPage testId="page-bet-statistics">
       <CommonAppBar title="彩票注单" />
-      <Tabs activeKey={active} onChange={onChange} style={{ flexShrink: 0 }}>
-        {STATISTICS_TABS.map((label, i) => (
-          <Tabs.Tab key={String(i)} title={label} />
-        ))}
-      </Tabs>
+      <div
+        style={{ flexShrink: 0 }}
+        onClick={(e) => {
+          const i = tappedIndex(e);
+          if (i !== null) onTap(i);
+        }}
+        onKeyDown={() => {}}
+      >
+        <Tabs activeKey={active}>
+          {STATISTICS_TABS.map((label, i) => (
+            <Tabs.Tab key={String(i)} title={label} />
+          ))}
+        </Tabs>
+      </div>
       {/* a swiped page shows what was loaded last: only a tap loads */}
       <SwipePages
         index={index}

@@ -35,7 +35,9 @@ function refuseTrial(): boolean {
 async function show(game: Exclude<LuckyGame, 'task'>): Promise<void> {
   const view = await loaders[game]();
   const ctl = ActivityController.ensure();
+  // a page the game opens ("前往充值", the fund details, the login) goes on top; back finds the game as it was
   await showDialog<void>((close) => view(ctl, () => close()), {
+    stayUnderPages: true,
     closeOnMaskClick: true,
     bodyStyle: { background: 'transparent', padding: 0, maxHeight: 'none' },
     maskStyle: { background: 'rgba(0, 0, 0, 0.6)' },
