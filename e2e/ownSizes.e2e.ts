@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { ChatRoomPage } from './pages/ChatRoomPage';
 import { FundsPage } from './pages/FundsPage';
@@ -8,6 +8,7 @@ import { LuckyPages } from './pages/LuckyPages';
 import { storeLogin, writeAppBox } from './support/appBox';
 import { screenshot } from './support/browser';
 import { createSession, muteHomePopup, openIssueClock } from './support/control';
+import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
 import { openUserTab } from './support/userTab';
 
@@ -37,7 +38,7 @@ describe('sizes the pages give their own controls', () => {
 
   it('the wallet tabs of the fund details are 118 by 37; "生成邀请码" is 100 by 34 on one line', async () => {
     const page = run.s.page;
-    const app = new AppPage(page, inject('appUrl'));
+    const app = new AppPage(page, lane().appUrl);
     const funds = new FundsPage(page);
     await storeLogin(page, 'agent');
     await app.open('#/bank');
@@ -68,7 +69,7 @@ describe('sizes the pages give their own controls', () => {
 
   it("template 4's member-centre shortcuts stand 4 apart", async () => {
     const page = run.s.page;
-    const app = new AppPage(page, inject('appUrl'));
+    const app = new AppPage(page, lane().appUrl);
     await openUserTab(app, SITE, '4', 'demo', { checkinSwitch: '1', mBonsSwitch: 0 });
     const shortcuts = page.locator(`${top} [data-testid="header-shortcut"]`);
     await expect.poll(() => shortcuts.count(), { timeout: 20000 }).toBe(3);
@@ -82,7 +83,7 @@ describe('sizes the pages give their own controls', () => {
 
   it("the lucky wheel's tab strip is 35 high", async () => {
     const page = run.s.page;
-    const app = new AppPage(page, inject('appUrl'));
+    const app = new AppPage(page, lane().appUrl);
     const lucky = new LuckyPages(page);
     // the site whose float column holds the wheel
     await muteHomePopup('f171');
@@ -102,7 +103,7 @@ describe('sizes the pages give their own controls', () => {
     const lottery = new LotteryPage(page);
     const chat = new ChatRoomPage(page);
     await storeLogin(page, 'demo');
-    await page.goto(inject('appUrl'));
+    await page.goto(lane().appUrl);
     await page.getByTestId('page-main-shell').waitFor({ timeout: 20000 });
     await page.evaluate(() => {
       location.hash = '#/lottery/50';

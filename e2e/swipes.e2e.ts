@@ -142,7 +142,7 @@ describe('the back swipe from the screen edge', () => {
 
   it('leaves an ordinary page, but not one shown as a full-screen dialog', async () => {
     const page = run.s.page;
-    const app = new AppPage(page, inject('appUrl'));
+    const app = new AppPage(page, lane().appUrl);
     await app.open();
     await app.shell.waitFor({ timeout: 20000 });
     const topRoute = () => page.locator('.nav-page:not([aria-hidden])').last().getAttribute('data-route');
