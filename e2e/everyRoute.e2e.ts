@@ -6,6 +6,7 @@ import { openPhone, type Session, screenshot } from './support/browser';
 import { openIssueClock } from './support/clock';
 import { muteHomePopup } from './support/control';
 import { installQuietProbe, RepeatWatch, waitQuiet } from './support/firstLoads';
+import { expectNoIconWords } from './support/iconWords';
 import { reportFailure, watchPageLog } from './support/pageLog';
 
 // Every route of the route table opened once, as the demo member, in the development server (React's
@@ -107,6 +108,7 @@ async function openEveryRoute(s: Session, base: string, shot: string): Promise<R
       .catch(() => false);
     if (!opened) unopened.push(route);
     await waitQuiet(page);
+    await expectNoIconWords(page, route);
     for (const { action, senders } of watch.takeRepeated())
       console.log(`${shot} ${route}: ${action} sent from\n${senders.join('\n--\n')}`);
     watch.open(`back from ${route}`);
