@@ -2,10 +2,10 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { MinePages } from './pages/MinePages';
-import { storeLogin } from './support/appBox';
+import { storeLogin, writeAppBox } from './support/appBox';
 import { type Session, screenshot } from './support/browser';
 import { unreadableTexts } from './support/contrast';
-import { sandbox } from './support/control';
+import { muteHomePopup, sandbox } from './support/control';
 import { phoneEachTest } from './support/phoneEachTest';
 import { homeGamesWithHot } from './support/templateSite';
 import { recordToasts, toastsSeen } from './support/toasts';
@@ -86,6 +86,66 @@ describe('the template member centres', () => {
     expect(await mine.mine(t).getAttribute('data-layout')).toBe(grouped);
     await poll(() => mine.mine(t).getByTestId('mine-group').count()).toBeGreaterThan(0);
     await screenshot(page(), `template-mine-${t}-grouped`);
+  });
+
+  it('template 85 greets the member in black with no balance line; on f070c a tap on the name copies it', async () => {
+    const nameLook = (root: ReturnType<MinePages['mine']>) =>
+      root.getByTestId('header-name-row').evaluate((row) => {
+        const text = row.querySelector('span') ?? row;
+        const cs = getComputedStyle(text);
+        const rem = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
+        return {
+          text: (text.textContent ?? '').trim(),
+          color: cs.color,
+          size: (Number.parseFloat(cs.fontSize) * 100) / rem,
+        };
+      });
+    await openMine('85', 'demo');
+    let root = mine.mine('85');
+    const header = root.getByTestId('template85-header');
+    await header.waitFor();
+    await poll(() => nameLook(root)).toMatchObject({ text: '您好,demo', color: 'rgb(0, 0, 0)' });
+    expect((await nameLook(root)).size).toBeCloseTo(22, 0);
+    expect(await header.getByText(/余额/).count()).toBe(0);
+    expect(await header.getByTestId('grade-badge').count()).toBe(0);
+    await screenshot(page(), 'template-mine-85-header');
+
+    await writeAppBox(page(), { CURRENTNAME: 'f070c' });
+    await muteHomePopup('f070c');
+    await openUserTab(app, 'f070c', '85', 'demo');
+    root = mine.mine('85');
+    await root.getByTestId('template85-header').waitFor();
+    await poll(() => nameLook(root)).toMatchObject({ text: 'demo', color: 'rgb(0, 0, 0)' });
+    const name = await root.getByTestId('header-name-row').boundingBox();
+    const badge = await root.getByTestId('grade-badge').boundingBox();
+    if (!name || !badge) throw new Error('no boxes');
+    // the grade sits under the name
+    expect(badge.y).toBeGreaterThanOrEqual(name.y + name.height - 1);
+    expect(await root.getByTestId('grade-badge').innerText()).toBe('VIP1');
+    await page().evaluate(() => {
+      const w = window as unknown as { __copied: string[] };
+      w.__copied = [];
+      Object.defineProperty(navigator, 'clipboard', {
+        configurable: true,
+        value: { writeText: async (t: string) => void w.__copied.push(t) },
+      });
+    });
+    await root.getByTestId('header-name-row').click();
+    await app.toast('复制成功').waitFor();
+    expect(await page().evaluate(() => (window as unknown as { __copied: string[] }).__copied)).toEqual([
+      'demo',
+    ]);
+    // a clipboard that refuses, and no older command to fall back on
+    await page().evaluate(() => {
+      Object.defineProperty(navigator, 'clipboard', {
+        configurable: true,
+        value: { writeText: () => Promise.reject(new Error('denied')) },
+      });
+      document.execCommand = () => false;
+    });
+    await root.getByTestId('header-name-row').click();
+    await app.toast('复制失败').waitFor();
+    await screenshot(page(), 'template-mine-85-f070c');
   });
 
   it('template 76 compact: the money tiles and fixed entries, closed to a trial account', async () => {
