@@ -148,6 +148,38 @@ describe('the template member centres', () => {
     await screenshot(page(), 'template-mine-85-f070c');
   });
 
+  it('template 78 card layout: one picture under the transparent title bar and the header stack; later group names bold grey', async () => {
+    await openMine('78', 'demo', { memberCenterTemplate: '2' });
+    const root = mine.mine('78');
+    await root.waitFor();
+    const block = root.getByTestId('t78-header-block');
+    await block.getByTestId('user-header-card').waitFor();
+    const look = await block.evaluate((el) => {
+      const bar = el.querySelector<HTMLElement>('[data-testid="t78-title-bar"]');
+      const header = el.querySelector<HTMLElement>('[data-testid="user-header-card"]');
+      const box = el.getBoundingClientRect();
+      return {
+        picture: getComputedStyle(el).backgroundImage,
+        bar: bar ? getComputedStyle(bar).backgroundColor : null,
+        barTop: (bar?.getBoundingClientRect().top ?? -99) - box.top,
+        headerBottom: (header?.getBoundingClientRect().bottom ?? 0) - box.bottom,
+      };
+    });
+    expect(look.picture).toContain('header');
+    expect(look.bar).toBe('rgba(0, 0, 0, 0)');
+    // the picture spans the bar at the block's top down to the header's foot
+    expect(Math.abs(look.barTop)).toBeLessThanOrEqual(1);
+    expect(look.headerBottom).toBeLessThanOrEqual(1);
+    const later = root.locator('[data-testid="mine-group"]:not(.mine-group--first) .mine-group__title');
+    await poll(() => later.count()).toBeGreaterThan(0);
+    const names = await later.evaluateAll((els) =>
+      els.map((e) => ({ weight: getComputedStyle(e).fontWeight, color: getComputedStyle(e).color })),
+    );
+    for (const n of names) expect(n).toEqual({ weight: '700', color: 'rgb(136, 136, 136)' });
+    await poll(() => unreadableTexts(page())).toEqual([]);
+    await screenshot(page(), 'template-mine-78-cards');
+  });
+
   it('template 76 compact: the money tiles and fixed entries, closed to a trial account', async () => {
     await openMine('76', 'trial');
     const root = mine.mine('76');
