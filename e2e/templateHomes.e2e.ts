@@ -57,6 +57,43 @@ describe('template home pages', () => {
     expect(appErrors(run.log)).toEqual([]);
   });
 
+  it("template 80: the hot badge is 34 wide at its picture's aspect, tinted in the primary colour", async () => {
+    const home = await openAsMember('80');
+    const badge = home.byTestId('hot-lottery-block').getByTestId('hot-badge');
+    await badge.scrollIntoViewIfNeeded();
+    const look = () =>
+      badge.evaluate((el) => {
+        const img = el.querySelector('img');
+        const tint = img?.nextElementSibling as HTMLElement | null;
+        const rem = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
+        const box = tint?.getBoundingClientRect();
+        return {
+          width: box ? (box.width * 100) / rem : 0,
+          height: box?.height ?? 0,
+          aspect: box && box.height > 0 ? box.width / box.height : 0,
+          fileAspect: img && img.naturalHeight > 0 ? img.naturalWidth / img.naturalHeight : -1,
+          fill: tint ? getComputedStyle(tint).backgroundColor : '',
+          primary: getComputedStyle(el.parentElement ?? el)
+            .getPropertyValue('--app-primary')
+            .trim(),
+        };
+      });
+    await expect.poll(async () => (await look()).height, { timeout: 15000 }).toBeGreaterThan(0);
+    const l = await look();
+    expect(Math.abs(l.width - 34)).toBeLessThanOrEqual(1);
+    expect(Math.abs(l.aspect - l.fileAspect)).toBeLessThan(0.05);
+    const primary = await s.page.evaluate((c) => {
+      const probe = document.createElement('span');
+      probe.style.color = c;
+      document.body.append(probe);
+      const rgb = getComputedStyle(probe).color;
+      probe.remove();
+      return rgb;
+    }, l.primary || '#e53935');
+    expect(l.fill).toBe(primary);
+    await screenshot(s.page, 'template-80-hot-badge');
+  });
+
   it('template 0: "试玩" only for the number 1, the online count, and a category tab resizes the game block', async () => {
     await serveTemplate(SITE, '0', { guestSwitch: '1' });
     await app.open();

@@ -2,11 +2,10 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { MinePages } from './pages/MinePages';
-import { storeLogin } from './support/appBox';
+import { storeLogin, writeAppBox } from './support/appBox';
 import { type Session, screenshot } from './support/browser';
 import { unreadableTexts } from './support/contrast';
-import { sandbox } from './support/control';
-import { lane } from './support/lane';
+import { muteHomePopup, sandbox } from './support/control';
 import { phoneEachTest } from './support/phoneEachTest';
 import { homeGamesWithHot } from './support/templateSite';
 import { recordToasts, toastsSeen } from './support/toasts';
@@ -87,6 +86,98 @@ describe('the template member centres', () => {
     expect(await mine.mine(t).getAttribute('data-layout')).toBe(grouped);
     await poll(() => mine.mine(t).getByTestId('mine-group').count()).toBeGreaterThan(0);
     await screenshot(page(), `template-mine-${t}-grouped`);
+  });
+
+  it('template 85 greets the member in black with no balance line; on f070c a tap on the name copies it', async () => {
+    const nameLook = (root: ReturnType<MinePages['mine']>) =>
+      root.getByTestId('header-name-row').evaluate((row) => {
+        const text = row.querySelector('span') ?? row;
+        const cs = getComputedStyle(text);
+        const rem = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
+        return {
+          text: (text.textContent ?? '').trim(),
+          color: cs.color,
+          size: (Number.parseFloat(cs.fontSize) * 100) / rem,
+        };
+      });
+    await openMine('85', 'demo');
+    let root = mine.mine('85');
+    const header = root.getByTestId('template85-header');
+    await header.waitFor();
+    await poll(() => nameLook(root)).toMatchObject({ text: '您好,demo', color: 'rgb(0, 0, 0)' });
+    expect((await nameLook(root)).size).toBeCloseTo(22, 0);
+    expect(await header.getByText(/余额/).count()).toBe(0);
+    expect(await header.getByTestId('grade-badge').count()).toBe(0);
+    await screenshot(page(), 'template-mine-85-header');
+
+    await writeAppBox(page(), { CURRENTNAME: 'f070c' });
+    await muteHomePopup('f070c');
+    await openUserTab(app, 'f070c', '85', 'demo');
+    root = mine.mine('85');
+    await root.getByTestId('template85-header').waitFor();
+    await poll(() => nameLook(root)).toMatchObject({ text: 'demo', color: 'rgb(0, 0, 0)' });
+    const name = await root.getByTestId('header-name-row').boundingBox();
+    const badge = await root.getByTestId('grade-badge').boundingBox();
+    if (!name || !badge) throw new Error('no boxes');
+    // the grade sits under the name
+    expect(badge.y).toBeGreaterThanOrEqual(name.y + name.height - 1);
+    expect(await root.getByTestId('grade-badge').innerText()).toBe('VIP1');
+    await page().evaluate(() => {
+      const w = window as unknown as { __copied: string[] };
+      w.__copied = [];
+      Object.defineProperty(navigator, 'clipboard', {
+        configurable: true,
+        value: { writeText: async (t: string) => void w.__copied.push(t) },
+      });
+    });
+    await root.getByTestId('header-name-row').click();
+    await app.toast('复制成功').waitFor();
+    expect(await page().evaluate(() => (window as unknown as { __copied: string[] }).__copied)).toEqual([
+      'demo',
+    ]);
+    // a clipboard that refuses, and no older command to fall back on
+    await page().evaluate(() => {
+      Object.defineProperty(navigator, 'clipboard', {
+        configurable: true,
+        value: { writeText: () => Promise.reject(new Error('denied')) },
+      });
+      document.execCommand = () => false;
+    });
+    await root.getByTestId('header-name-row').click();
+    await app.toast('复制失败').waitFor();
+    await screenshot(page(), 'template-mine-85-f070c');
+  });
+
+  it('template 78 card layout: one picture under the transparent title bar and the header stack; later group names bold grey', async () => {
+    await openMine('78', 'demo', { memberCenterTemplate: '2' });
+    const root = mine.mine('78');
+    await root.waitFor();
+    const block = root.getByTestId('t78-header-block');
+    await block.getByTestId('user-header-card').waitFor();
+    const look = await block.evaluate((el) => {
+      const bar = el.querySelector<HTMLElement>('[data-testid="t78-title-bar"]');
+      const header = el.querySelector<HTMLElement>('[data-testid="user-header-card"]');
+      const box = el.getBoundingClientRect();
+      return {
+        picture: getComputedStyle(el).backgroundImage,
+        bar: bar ? getComputedStyle(bar).backgroundColor : null,
+        barTop: (bar?.getBoundingClientRect().top ?? -99) - box.top,
+        headerBottom: (header?.getBoundingClientRect().bottom ?? 0) - box.bottom,
+      };
+    });
+    expect(look.picture).toContain('header');
+    expect(look.bar).toBe('rgba(0, 0, 0, 0)');
+    // the picture spans the bar at the block's top down to the header's foot
+    expect(Math.abs(look.barTop)).toBeLessThanOrEqual(1);
+    expect(look.headerBottom).toBeLessThanOrEqual(1);
+    const later = root.locator('[data-testid="mine-group"]:not(.mine-group--first) .mine-group__title');
+    await poll(() => later.count()).toBeGreaterThan(0);
+    const names = await later.evaluateAll((els) =>
+      els.map((e) => ({ weight: getComputedStyle(e).fontWeight, color: getComputedStyle(e).color })),
+    );
+    for (const n of names) expect(n).toEqual({ weight: '700', color: 'rgb(136, 136, 136)' });
+    await poll(() => unreadableTexts(page())).toEqual([]);
+    await screenshot(page(), 'template-mine-78-cards');
   });
 
   it('template 76 compact: the money tiles and fixed entries, closed to a trial account', async () => {

@@ -6,6 +6,7 @@ import { openPhone, type Session, screenshot } from './browser';
 import { openIssueClock } from './clock';
 import { muteHomePopup } from './control';
 import { installQuietProbe, RepeatWatch, waitQuiet } from './firstLoads';
+import { expectNoIconWords } from './iconWords';
 import { lane } from './lane';
 import { reportFailure, watchPageLog } from './pageLog';
 
@@ -108,6 +109,7 @@ async function openEveryRoute(s: Session, base: string, shot: string): Promise<R
       .catch(() => false);
     if (!opened) unopened.push(route);
     await waitQuiet(page);
+    await expectNoIconWords(page, route);
     for (const { action, senders } of watch.takeRepeated())
       console.log(`${shot} ${route}: ${action} sent from\n${senders.join('\n--\n')}`);
     watch.open(`back from ${route}`);

@@ -36,10 +36,10 @@ describe('registration checks, in their order', () => {
     ['2 referrer required', { inviter: '' }, everyRequired, '推荐人不能为空'],
     ['3 account empty', { usr: '' }, {}, '用户名无效或少于6个字符'],
     [
-      '3 account empty, the site asking 4 to 12',
+      '3 account empty, the site asking 4 to 12: the text stays fixed',
       { usr: '' },
       { user_length_min: '4' },
-      '用户名无效或少于4个字符',
+      '用户名无效或少于6个字符',
     ],
     ['4 password empty', pw(''), {}, '密码不能为空'],
     ['5 below the minimum', pw('abcd1'), { pass_length_min: '6' }, '密码不能低于6位'],

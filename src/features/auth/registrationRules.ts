@@ -76,8 +76,8 @@ export function firstRegistrationFailure(
   const { min, max } = bounds;
   if (v.inviteCode === '' && fieldRequired(c.inviteCodeSwitch)) return '邀请码不能为空';
   if (v.inviter === '' && fieldRequired(c.hide_reco)) return '推荐人不能为空';
-  // the same minimum the account field's note names
-  if (v.usr === '') return `用户名无效或少于${lengthBound(c.user_length_min, 6)}个字符`;
+  // a fixed text: the account's own length rule shows in its note
+  if (v.usr === '') return '用户名无效或少于6个字符';
   if (v.pwd === '') return '密码不能为空';
   if (v.pwd.length < min) return `密码不能低于${min}位`;
   if (v.pwd.length > max) return `密码不能高于${max}位`;

@@ -87,6 +87,22 @@ describe('FundsManagementController', () => {
     expect(backedOut.restart).not.toHaveBeenCalled();
   });
 
+  it('runs the guard once while the security centre is open, though the first tab is handled twice', async () => {
+    let close: (result: unknown) => void = () => {};
+    const m = make({ user: { hasFundPwd: false } });
+    m.safeCenter.mockImplementation(() => new Promise((resolve) => (close = resolve)));
+    // the development check mounts the page twice: its first-tab effect runs twice
+    m.c.onTabChanged(1);
+    m.c.onTabChanged(1);
+    expect(m.toasts).toEqual([NEED_FUND_PWD]);
+    expect(m.safeCenter).toHaveBeenCalledOnce();
+    close(undefined);
+    await vi.waitFor(() => expect(m.backToUser).toHaveBeenCalledOnce());
+    // once it has closed, the next visit to the tab guards again
+    m.c.onTabChanged(1);
+    expect(m.safeCenter).toHaveBeenCalledTimes(2);
+  });
+
   it('before the member record has arrived, the guard waits for it and then decides', async () => {
     const m = make({ user: { uid: null, hasFundPwd: false } });
     const g = m.global as unknown as { user: ZKUserModel; refreshUserInfo: () => Promise<void> };

@@ -56,6 +56,7 @@ export class FundsManagementController {
   private readonly restartDeposit: () => void;
   private readonly template: () => string;
   private closed = false;
+  private guarding = false;
 
   constructor(deps: FundsPageDeps = {}) {
     this.global = deps.global ?? found;
@@ -77,8 +78,9 @@ export class FundsManagementController {
     this.fundsTabTitles = titles;
     makeAutoObservable<
       this,
-      'global' | 'toast' | 'openSafeCenter' | 'backToUserTab' | 'restartDeposit' | 'template'
+      'global' | 'toast' | 'openSafeCenter' | 'backToUserTab' | 'restartDeposit' | 'template' | 'guarding'
     >(this, {
+      guarding: false,
       withdraw: false,
       fundsTabTitles: false,
       global: false,
@@ -151,12 +153,21 @@ export class FundsManagementController {
   }
 
   private runGuard(guard: 'withdraw' | 'details'): void {
+    // one visit at a time: a second run while the security centre is open (the development check runs the
+    // first tab's effect twice) would find that route current, be ignored, and take its empty answer for a
+    // back-out, closing the security centre and this page at once
+    if (this.guarding) return;
+    this.guarding = true;
+    const done = () => {
+      this.guarding = false;
+    };
     this.toast(NEED_FUND_PWD);
     if (guard === 'details') {
-      void this.openSafeCenter({ selectedIndex: 1 });
+      void this.openSafeCenter({ selectedIndex: 1 }).finally(done);
       return;
     }
     void this.openSafeCenter({ selectedIndex: 1, isGoBackWithdrawal: true }).then((result) => {
+      done();
       if (this.closed) return;
       if (result !== undefined && result !== null && result !== false) this.restartDeposit();
       else this.backToUserTab();

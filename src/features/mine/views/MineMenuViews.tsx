@@ -188,11 +188,21 @@ export const MineAgentEntryWidget = observer(function MineAgentEntryWidget({
   );
 });
 
-function GroupTitle({ name, count, colour }: { name: string; count: number; colour?: string }) {
+function GroupTitle({
+  name,
+  count,
+  colour,
+  bold = false,
+}: {
+  name: string;
+  count: number;
+  colour?: string;
+  bold?: boolean;
+}) {
   return (
     <>
       {name !== '' && (
-        <div className="mine-group__title" style={{ color: colour }}>
+        <div className="mine-group__title" style={{ color: colour, fontWeight: bold ? 700 : undefined }}>
           {name}
         </div>
       )}
@@ -225,8 +235,11 @@ function TileGrid({
 /** The menu in groups: one card per configured group, the first one in its own form. */
 export function GroupedMineMenu({
   controller,
+  laterNamesBold = false,
 }: {
   controller: Pick<UserCenterController, 'isAgent' | 'menuGroups'>;
+  /** The card layout of template 78 sets the names after the first in bold. */
+  laterNamesBold?: boolean;
 }) {
   const groups = [...controller.menuGroups];
   return (
@@ -261,7 +274,7 @@ export function GroupedMineMenu({
         return (
           // biome-ignore lint/suspicious/noArrayIndexKey: one card per group position
           <div key={index} className="mine-group app-light-surface" data-testid="mine-group">
-            <GroupTitle name={name} count={items.length} colour="#888888" />
+            <GroupTitle name={name} count={items.length} colour="#888888" bold={laterNamesBold} />
             <TileGrid items={items} controller={controller} ratio={1.6} />
             <div style={{ height: px(10) }} />
           </div>

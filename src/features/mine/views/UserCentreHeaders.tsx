@@ -7,11 +7,14 @@ import type { UserCenterController } from '@/features/mine/userCenter/UserCenter
 import { defaultAvatarUrl } from '@/features/profile/avatar';
 import { BalanceText, WalletBalanceText } from '@/features/profile/balance/BalanceTexts';
 import { VipStyleUtil } from '@/features/profile/VipStyleUtil';
+import { copyText } from '@/platform/clipboard';
 import { container } from '@/platform/container';
+import { DialogUtil } from '@/ui/kit/dialog/DialogUtil';
 import { assetUrl, ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { PaintedImage } from '@/ui/kit/image/NetworkImageView';
 import { px } from '@/ui/kit/size';
 import { parseDoubleText } from '@/ui/kit/text/dartNumbers';
+import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import { themeEnv } from '@/ui/theme/themeEnv';
 import {
   openAvatarOrLoginPrompt,
@@ -265,6 +268,66 @@ export const UserHeaderCardWidget = observer(function UserHeaderCardWidget({
           label={{ fontSize: px(20) }}
           value={{ color: '#B27D44', fontSize: px(20) }}
         />
+      </div>
+      <ShortcutColumn controller={controller} height={36} gap={4} />
+    </HeaderFrame>
+  );
+});
+
+/** Template "85"'s tap on the name row (site "f070c"): the account name onto the clipboard. */
+export async function copyUserName(copy: (text: string) => Promise<boolean> = copyText): Promise<void> {
+  if (global()?.isAppLogin !== true || isTrialUser()) return;
+  const name = user()?.usr ?? '';
+  if (name === '') {
+    void DialogUtil.toast('复制失败，用户名为空');
+    return;
+  }
+  void DialogUtil.toast((await copy(name)) ? '复制成功' : '复制失败');
+}
+
+/** Template "85": the greeting and name in black; on site "f070c" the bare name to copy, the grade under it. */
+export const Template85MineHeaderWidget = observer(function Template85MineHeaderWidget({
+  controller,
+}: {
+  controller: UserCenterController;
+}) {
+  const f070c = themeEnv().siteCode() === 'f070c';
+  const copyable = f070c && global()?.isAppLogin === true && !isTrialUser();
+  const name = { color: '#000000', fontSize: px(22) };
+  return (
+    // the page's header block sets the height: its picture, with the VIP card over the lower part
+    <HeaderFrame height={0} testId="template85-header" style={{ color: '#000000', height: '100%' }}>
+      <div className="mine-header__avatar" style={{ width: px(150) }}>
+        <HeaderAvatar size={80} placeholder={false} />
+        <TitleLine
+          controller={controller}
+          label={{ color: '#000000', fontSize: px(20) }}
+          value={{ color: '#B27D44', fontSize: px(20) }}
+        />
+      </div>
+      <div className="mine-header__names" style={{ paddingTop: px(20) }}>
+        {f070c ? (
+          <>
+            <button
+              type="button"
+              className="mine-header__name-row mine-header__copy-row"
+              data-testid="header-name-row"
+              onClick={() => void copyUserName()}
+            >
+              <span style={name}>{headerName('')}</span>
+              {copyable && (
+                <MaterialIcon name={String.fromCodePoint(0xe190)} size={20} style={{ marginLeft: px(4) }} />
+              )}
+            </button>
+            <span>
+              <GradeBadge gradient size={16} />
+            </span>
+          </>
+        ) : (
+          <div className="mine-header__name-row" data-testid="header-name-row" style={name}>
+            {headerName('您好,')}
+          </div>
+        )}
       </div>
       <ShortcutColumn controller={controller} height={36} gap={4} />
     </HeaderFrame>

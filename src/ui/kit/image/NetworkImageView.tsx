@@ -75,6 +75,9 @@ export function PaintedImage({
   priority?: boolean;
 }) {
   const box = sizeBox(width, height);
+  // a tinted picture is a masked box: given one side only, the box takes the other from the file's aspect
+  const [aspect, setAspect] = useState<string | undefined>(undefined);
+  const oneSide = color !== undefined && (width === undefined) !== (height === undefined);
   const img = (
     <img
       src={src}
@@ -86,7 +89,11 @@ export function PaintedImage({
       draggable={false}
       // lower case: the attribute as the browser reads it (React 18 knows no camel-case name for it)
       {...(priority ? { fetchpriority: 'high' } : {})}
-      onLoad={onLoad}
+      onLoad={(e) => {
+        const { naturalWidth: w, naturalHeight: h } = e.currentTarget;
+        if (oneSide && w > 0 && h > 0) setAspect(`${w} / ${h}`);
+        onLoad?.();
+      }}
       onError={onError}
       style={
         color === undefined
@@ -108,6 +115,7 @@ export function PaintedImage({
           className={className}
           style={{
             ...box,
+            aspectRatio: oneSide ? aspect : undefined,
             background: cssColor(color),
             maskImage: cssUrl(src),
             WebkitMaskImage: cssUrl(src),

@@ -3,6 +3,7 @@ import { textOf } from '@/core/model';
 import { defaultAvatarUrl } from '@/features/profile/avatar';
 import { RowAsset, RowImage } from '@/ui/kit/image/RowImage';
 import { StringUtil } from '@/ui/kit/text/StringUtil';
+import { materialGlyph } from '@/ui/kit/widget/MaterialIcon';
 import { decorationStyle } from '@/ui/theme/decoration';
 import { currentTemplatePalette, type TemplatePalette } from '@/ui/theme/TemplatePalette';
 import { templateDecoration } from '@/ui/theme/templateAccessors';
@@ -22,11 +23,12 @@ function background(hex: string | null): string | undefined {
   }
 }
 
-// the glyph is the counter's own ::before: a row comes into a scrolled list with fewer elements to build
+// the glyph is the counter's own ::before: a row comes into a scrolled list with fewer elements to build.
+// It is drawn from its code point, as the cut font carries no ligatures to turn a name into a glyph.
 function Counter({ icon, value }: { icon: string; value: unknown }) {
   const text = value === null || value === undefined ? '' : textOf(value);
   return (
-    <span className="vip-row__counter" data-icon={icon}>
+    <span className="vip-row__counter" data-icon={materialGlyph(icon) ?? undefined}>
       {StringUtil.compactCount(text)}
     </span>
   );

@@ -26,7 +26,7 @@ export const Template80HotLotteryBlock = observer(function Template80HotLotteryB
   return (
     <div data-testid="hot-lottery-block">
       <div className="template-home__row" style={{ margin: `${px(20)} ${px(10)}` }}>
-        <span style={{ position: 'relative', display: 'inline-flex' }}>
+        <span data-testid="hot-badge" style={{ position: 'relative', display: 'inline-flex' }}>
           {ImageUtil.network(ResourceUrlUtil.imageUrl('app/template80/home_hot_icon.svg'), {
             width: 34,
             color: PRIMARY,

@@ -231,17 +231,21 @@ export const Template78MinePage = observer(function Template78MinePage() {
   const layout = mineLayoutOf('78', '', memberCenterTemplate()) ?? 'f165';
   if (layout === 'template78Cards')
     return (
-      <MinePageFrame
-        testId="page-mine-78"
-        layout={layout}
-        bar={
+      <MinePageFrame testId="page-mine-78" layout={layout} bar={null}>
+        {/* one picture under the title bar and the header stack: the bar itself is transparent */}
+        <div
+          className="app-light-surface"
+          data-testid="t78-header-block"
+          style={{
+            backgroundImage: `url(${assetUrl('assets/images/blue/mine/header.svg')})`,
+            backgroundSize: '100% 100%',
+            backgroundRepeat: 'no-repeat',
+          }}
+        >
           <div
             className="tmine-bar"
-            style={{
-              color: '#000000',
-              backgroundImage: `url(${assetUrl('assets/images/blue/mine/header.svg')})`,
-              backgroundSize: '100% 100%',
-            }}
+            data-testid="t78-title-bar"
+            style={{ color: '#000000', background: 'transparent' }}
           >
             <button type="button" className="tmine-icon-button" aria-label="返回" onClick={toHomeTab}>
               <MaterialIcon name="arrow_back" size={28} color="#000000" />
@@ -254,16 +258,15 @@ export const Template78MinePage = observer(function Template78MinePage() {
               onTap={confirmLogout}
             />
           </div>
-        }
-      >
-        <div className="tmine-header-block app-light-surface">
-          <UserHeaderCardWidget controller={controller} />
-          <div className="tmine-header-block__card" style={{ top: px(160) }}>
-            <VipGrowthCardWidget controller={controller} />
+          <div className="tmine-header-block">
+            <UserHeaderCardWidget controller={controller} />
+            <div className="tmine-header-block__card" style={{ top: px(160) }}>
+              <VipGrowthCardWidget controller={controller} />
+            </div>
           </div>
         </div>
         <div style={{ height: px(80) }} />
-        <GroupCards controller={controller} />
+        <GroupCards controller={controller} laterNamesBold />
       </MinePageFrame>
     );
   return (

@@ -10,6 +10,7 @@ import {
   headerName,
   headerTitleText,
   ShortcutColumn,
+  Template85MineHeaderWidget,
 } from '@/features/mine/views/UserCentreHeaders';
 import { VIP_CARD_LOOKS, VipCard, type VipCardLook } from '@/features/mine/views/VipGrowthCards';
 import { TemplateBalanceText } from '@/features/profile/balance/BalanceTexts';
@@ -47,7 +48,7 @@ export function template81FundEntries(): MineFixedMenuEntry[] {
   ];
 }
 
-/** The balance header of templates 81 and 85: avatar, name and grade, balance, title and shortcuts. */
+/** The balance header of template 81: avatar, name and grade, balance, title and shortcuts. */
 export const MineBalanceHeaderWidget = observer(function MineBalanceHeaderWidget({
   controller,
 }: {
@@ -343,7 +344,7 @@ export const Template85MinePage = observer(function Template85MinePage() {
                 backgroundSize: '100% 100%',
               }}
             >
-              <MineBalanceHeaderWidget controller={controller} />
+              <Template85MineHeaderWidget controller={controller} />
               <div className="tmine-header-block__card" style={{ top: px(150) }}>
                 <Template85VipCardWidget controller={controller} />
               </div>

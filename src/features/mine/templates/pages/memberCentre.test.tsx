@@ -1,13 +1,15 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalService } from '@/core/session/GlobalService';
+import { ZKUserModel } from '@/core/session/userModels';
 import { fakeSession, pageController } from '@/features/mine/userCenter/testSupport';
 import { UserCenterController } from '@/features/mine/userCenter/UserCenterController';
-import { signedShortBalance } from '@/features/mine/views/UserCentreHeaders';
+import { copyUserName, signedShortBalance } from '@/features/mine/views/UserCentreHeaders';
 import { NavUtil } from '@/navigation/NavUtil';
 import { container } from '@/platform/container';
 // biome-ignore lint/style/noRestrictedImports: tests give the session layer an in-memory box
 import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
+import { DialogUtil } from '@/ui/kit/dialog/DialogUtil';
 import { setupTheme, teardownTheme } from '@/ui/theme/testSupport';
 import { Template0MinePage, Template83MinePage } from './MemberCentrePages';
 
@@ -68,5 +70,29 @@ describe('template 83 member centre bar', () => {
     expect(screen.queryByTestId('mine-title-logout')).toBeNull();
     fireEvent.click(within(bar).getByTestId('drawer-menu-button'));
     expect(to).toHaveBeenCalledWith('/homeMenu');
+  });
+});
+
+describe('template 85 copying the name', () => {
+  // [case, logged in, user record, clipboard works, copied, toast]
+  it.each<[string, boolean, Record<string, unknown> | null, boolean, string[], string | null]>([
+    ['a member', true, { usr: 'demo' }, true, ['demo'], '复制成功'],
+    ['a refusing clipboard', true, { usr: 'demo' }, false, ['demo'], '复制失败'],
+    ['an empty name', true, { usr: '' }, true, [], '复制失败，用户名为空'],
+    ['no name at all', true, {}, true, [], '复制失败，用户名为空'],
+    ['a trial account', true, { usr: 'guest1', isTest: true }, true, [], null],
+    ['a logged-out visitor', false, null, true, [], null],
+  ])('%s', async (_case, loggedIn, record, works, copied, toast) => {
+    const g = GlobalService.to;
+    g.user = record === null ? null : ZKUserModel.fromJson(record);
+    g.isAppLogin = loggedIn;
+    const toasts = vi.spyOn(DialogUtil, 'toast').mockResolvedValue(undefined);
+    const seen: string[] = [];
+    await copyUserName(async (t) => {
+      seen.push(t);
+      return works;
+    });
+    expect(seen).toEqual(copied);
+    expect(toasts.mock.calls.map((c) => c[0])).toEqual(toast === null ? [] : [toast]);
   });
 });

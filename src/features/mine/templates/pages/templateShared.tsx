@@ -210,7 +210,13 @@ export function openChatEntry(): void {
 }
 
 /** The group cards, drawn again whenever the controller rebuilds its menu (the groups come with it). */
-export const GroupCards = observer(function GroupCards({ controller }: { controller: UserCenterController }) {
+export const GroupCards = observer(function GroupCards({
+  controller,
+  laterNamesBold = false,
+}: {
+  controller: UserCenterController;
+  laterNamesBold?: boolean;
+}) {
   void controller.menu;
-  return <GroupedMineMenu controller={controller} />;
+  return <GroupedMineMenu controller={controller} laterNamesBold={laterNamesBold} />;
 });

@@ -1,0 +1,52 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { AppPage } from './pages/AppPage';
+import { CommunityPages } from './pages/CommunityPages';
+import { type Session, screenshot } from './support/browser';
+import { createSession } from './support/control';
+import { expectNoIconWords } from './support/iconWords';
+import { lane } from './support/lane';
+import { phoneEachTest } from './support/phoneEachTest';
+import { COMMUNITY_TABS } from './support/tabBars';
+
+// The forum rows' counters draw their icons from the cut icon font, which has no ligatures: each glyph
+// goes by its code point, so no row shows "thumb_up", "visibility" or "chat_bubble_outline" as words.
+
+const SITE = 'd192';
+
+describe('icon names', () => {
+  let s: Session;
+  let app: AppPage;
+  let c: CommunityPages;
+  const run = phoneEachTest(SITE, { tabs: COMMUNITY_TABS, cleanLog: true });
+
+  beforeEach(() => {
+    s = run.s;
+    app = new AppPage(s.page, lane().appUrl);
+    c = new CommunityPages(s.page);
+  });
+
+  it('draws the forum rows counters as glyphs, not as their names', async () => {
+    await app.startWithStored({ user_token: await createSession('demo') });
+    await app.shell.waitFor({ timeout: 20000 });
+    await app.tab('/community').click();
+    await c.tab.waitFor();
+    await c.category('高手论坛').click();
+    await c.postList.waitFor();
+    await c.rows.first().waitFor();
+
+    const counters = c.rows.first().locator('.vip-row__counter');
+    await expect.poll(() => counters.count()).toBe(3);
+    await s.page.evaluate(() => document.fonts.ready);
+    await expectNoIconWords(s.page, 'the forum list');
+    // each counter's ::before is one private-use code point of the font
+    const drawn = await counters.evaluateAll((els) =>
+      els.map((el) => {
+        const content = getComputedStyle(el, '::before').content;
+        const glyph = /^"([^"]*)"/.exec(content)?.[1] ?? content;
+        return [...glyph].map((ch) => ch.codePointAt(0)?.toString(16)).join(' ');
+      }),
+    );
+    expect(drawn).toEqual(['e8dc', 'e8f4', 'e0cb']);
+    await screenshot(s.page, 'icon-names-forum');
+  });
+});
