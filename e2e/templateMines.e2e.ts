@@ -6,6 +6,7 @@ import { storeLogin, writeAppBox } from './support/appBox';
 import { type Session, screenshot } from './support/browser';
 import { unreadableTexts } from './support/contrast';
 import { muteHomePopup, sandbox } from './support/control';
+import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
 import { homeGamesWithHot } from './support/templateSite';
 import { recordToasts, toastsSeen } from './support/toasts';
