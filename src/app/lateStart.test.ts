@@ -63,6 +63,8 @@ it('the cashier asked for before its chunk arrived is run once it is in, and at 
   openDepositTutorial('xnb_online', '充值教程');
   expect(restart).not.toHaveBeenCalled();
   arriveCashier();
+  // the chunk's import is awaited, not polled for: on a loaded machine it can take seconds
+  await import('./depositPorts');
   await vi.waitFor(() => expect(tutorial).toHaveBeenCalledWith('xnb_online', '充值教程'));
   expect(restart).toHaveBeenCalledOnce();
   expect(restart.mock.contexts[0]).toBe(cashier);

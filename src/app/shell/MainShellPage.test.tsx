@@ -94,6 +94,10 @@ describe('the tab shell', () => {
       await vi.runAllTimersAsync();
     });
 
+    // the tab's module is awaited, not polled for: on a loaded machine its import can take seconds
+    await act(async () => {
+      await import('@/features/mine/pages/MineTabView');
+    });
     const mine = await vi.waitFor(() => screen.getByTestId('mine-view'));
     expect(slotOf('mine-view').style.display).toBe('');
     expect(slotOf('home-view').style.display).toBe('none');
@@ -124,6 +128,9 @@ describe('the tab shell', () => {
       fireEvent.pointerDown(screen.getByTestId('tab-/user'));
     });
     await act(async () => answer());
+    await act(async () => {
+      await import('@/features/mine/pages/MineTabView');
+    });
 
     await vi.waitFor(() => screen.getByTestId('mine-view'));
     expect(slotOf('mine-view').style.display).toBe('');

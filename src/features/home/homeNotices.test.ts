@@ -8,6 +8,7 @@ import type { SystemRepository } from '@/core/session/SystemRepository';
 import { container } from '@/platform/container';
 // biome-ignore lint/style/noRestrictedImports: tests give the session layer an in-memory box
 import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
+import { sanitizerReady } from '@/ui/kit/html/loadedSanitizer';
 import { HomeController } from './HomeController';
 import { nullHomeUi } from './homeUiPort';
 
@@ -62,6 +63,8 @@ it('notices stored and fetched before the sanitiser arrives show cleaned once it
   expect(lists).toEqual([]);
 
   arrival.release();
+  // the sanitiser's import is awaited, not polled for: on a loaded machine it can take seconds
+  await sanitizerReady();
   await vi.waitFor(() => expect(lists).toHaveLength(1));
   expect(home.marqueeHtml).toContain('<p>欢迎<img src="x"></p>新');
   expect(lists[0]).toBe(home.marqueeHtml);

@@ -77,6 +77,13 @@ describe('maxAgeOf', () => {
   });
 });
 
+/** A load and the writes it leaves behind: the file and its index entry are stored after the bytes are handed. */
+async function loadStored(cache: ImageCacheManager, url: string): Promise<Blob | null> {
+  const blob = await cache.load(url);
+  await cache.writesDone();
+  return blob;
+}
+
 function setup(opts: { maxBytes?: number; defaultMaxAgeMs?: number } = {}) {
   let clock = 1_000_000;
   const store = memoryBlobStore();
@@ -106,6 +113,36 @@ describe('ImageCacheManager', () => {
     expect(await second?.text()).toBe(await first?.text());
   });
 
+  it('hands the bytes over before their file and index entry are written, then writes them behind', async () => {
+    const store = memoryBlobStore();
+    let letWrite = () => {};
+    const gate = new Promise<void>((resolve) => (letWrite = resolve));
+    const put = store.put.bind(store);
+    const slowStore = { ...store, put: async (key: string, blob: Blob) => gate.then(() => put(key, blob)) };
+    const fetchFn = vi.fn(async (url: string) => new Response(new Blob([url.padEnd(100, '.')])));
+    const cache = new ImageCacheManager({
+      loadSql: async () => SQL,
+      store: slowStore,
+      persistence: memoryPersistence(),
+      fetch: fetchFn,
+      now: () => 1_000_000,
+      afterFirstFrame: async () => undefined,
+    });
+    const index = await cache.index();
+    const blob = await cache.load('https://img/a.png');
+    expect(await blob?.text()).toContain('https://img/a.png');
+    expect(store.keys()).toEqual([]);
+    expect(await index?.count()).toBe(0);
+    // while it is written, the picture is the one already fetched
+    expect(await cache.load('https://img/a.png')).toBe(blob);
+    letWrite();
+    await cache.writesDone();
+    expect(store.keys()).toHaveLength(1);
+    expect(await index?.count()).toBe(1);
+    expect(await (await cache.load('https://img/a.png'))?.text()).toBe(await blob?.text());
+    expect(fetchFn).toHaveBeenCalledTimes(1);
+  });
+
   it('joins concurrent loads of one URL', async () => {
     const { cache, fetchFn } = setup();
     await Promise.all([cache.load('https://img/a.png'), cache.load('https://img/a.png')]);
@@ -114,29 +151,29 @@ describe('ImageCacheManager', () => {
 
   it('fetches again once the file has expired', async () => {
     const { cache, fetchFn, advance } = setup({ defaultMaxAgeMs: 1000 });
-    await cache.load('https://img/a.png');
+    await loadStored(cache, 'https://img/a.png');
     advance(999);
-    await cache.load('https://img/a.png');
+    await loadStored(cache, 'https://img/a.png');
     expect(fetchFn).toHaveBeenCalledTimes(1);
     advance(2);
-    await cache.load('https://img/a.png');
+    await loadStored(cache, 'https://img/a.png');
     expect(fetchFn).toHaveBeenCalledTimes(2);
   });
 
   it('evicts the least-used file past the size cap, from the index and the store', async () => {
     const { cache, store, fetchFn, advance } = setup({ maxBytes: 250 });
     await cache.index();
-    await cache.load('https://img/a.png');
+    await loadStored(cache, 'https://img/a.png');
     advance(10);
-    await cache.load('https://img/b.png');
+    await loadStored(cache, 'https://img/b.png');
     advance(10);
-    await cache.load('https://img/a.png'); // a is now the more recently used
+    await loadStored(cache, 'https://img/a.png'); // a is now the more recently used
     advance(10);
-    await cache.load('https://img/c.png');
+    await loadStored(cache, 'https://img/c.png');
     expect(store.keys()).toHaveLength(2);
     expect(fetchFn).toHaveBeenCalledTimes(3);
-    await cache.load('https://img/a.png');
-    await cache.load('https://img/b.png');
+    await loadStored(cache, 'https://img/a.png');
+    await loadStored(cache, 'https://img/b.png');
     expect(fetchFn).toHaveBeenCalledTimes(4);
   });
 
@@ -419,7 +456,7 @@ describe('ImageCacheManager with its index in a worker', () => {
       });
     const first = run();
     await first.index();
-    for (const name of ['a', 'b', 'a', 'c']) await first.load(`https://img/${name}.png`);
+    for (const name of ['a', 'b', 'a', 'c']) await loadStored(first, `https://img/${name}.png`);
     expect(fetchFn).toHaveBeenCalledTimes(3);
     expect(store.keys()).toHaveLength(2);
     await first.flush();

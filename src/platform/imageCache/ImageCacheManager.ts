@@ -85,6 +85,8 @@ export class ImageCacheManager {
   /** Files stored before the index opened: entered into it when it opens. */
   private pending: CacheEntry[] = [];
   private readonly inFlight = new Map<string, Promise<Blob | null>>();
+  /** Files and index entries being written behind the pictures already handed out. */
+  private readonly writing = new Set<Promise<void>>();
   private persistTimer: ReturnType<typeof setTimeout> | null = null;
   /** Counts the clears: a load that started before one stores nothing. */
   private generation = 0;
@@ -161,12 +163,31 @@ export class ImageCacheManager {
   load(url: string, priority?: 'high'): Promise<Blob | null> {
     const pending = this.inFlight.get(url);
     if (pending) return pending;
-    const p = this.loadOnce(url, priority).finally(() => this.inFlight.delete(url));
+    let behind: Promise<void> | null = null;
+    const done = () => {
+      if (this.inFlight.get(url) === p) this.inFlight.delete(url);
+    };
+    // a second load of the picture meets this one until its file is stored, not a second fetch
+    const p: Promise<Blob | null> = this.loadOnce(url, priority, (writing) => {
+      behind = writing;
+    }).finally(() => {
+      if (behind) void behind.then(done);
+      else done();
+    });
     this.inFlight.set(url, p);
     return p;
   }
 
-  private async loadOnce(url: string, priority?: 'high'): Promise<Blob | null> {
+  /** Resolves once every store and index write started so far has ended (tests, and a save on hide). */
+  async writesDone(): Promise<void> {
+    while (this.writing.size > 0) await Promise.all([...this.writing]);
+  }
+
+  private async loadOnce(
+    url: string,
+    priority: 'high' | undefined,
+    writeBehind: (writing: Promise<void>) => void,
+  ): Promise<Blob | null> {
     const store = this.store;
     if (!store) return null;
     // before the index is open the picture is fetched at once, never held for SQLite
@@ -212,22 +233,39 @@ export class ImageCacheManager {
     const blob = await res.blob();
     const maxAge = maxAgeOf(res.headers.get('cache-control')) ?? this.defaultMaxAgeMs;
     if (maxAge > 0 && generation === this.generation && this.opened !== null) {
-      try {
-        await store.put(key, blob);
-        const stored = { url, key, validUntil: now + maxAge, lastUse: now, size: blob.size };
-        const open = this.opened;
-        // cleared while it was stored, or no index came to find it by
-        if (generation !== this.generation || open === null) await store.delete(key);
-        else if (open) {
-          await open.put(stored);
-          await this.evictFrom(open, now);
-          this.schedulePersist(open);
-        } else if (open === undefined) this.pending.push(stored);
-      } catch (e) {
-        LogUtil.warning(`image cache write failed: ${String(e)}`);
-      }
+      // the view draws the bytes now; the file and its index entry are written behind
+      const writing = this.storeFetched(
+        store,
+        { url, key, validUntil: now + maxAge, lastUse: now, size: blob.size },
+        blob,
+        generation,
+      );
+      this.writing.add(writing);
+      void writing.finally(() => this.writing.delete(writing));
+      writeBehind(writing);
     }
     return blob;
+  }
+
+  private async storeFetched(
+    store: ImageBlobStore,
+    stored: CacheEntry,
+    blob: Blob,
+    generation: number,
+  ): Promise<void> {
+    try {
+      await store.put(stored.key, blob);
+      const open = this.opened;
+      // cleared while it was stored, or no index came to find it by
+      if (generation !== this.generation || open === null) await store.delete(stored.key);
+      else if (open) {
+        await open.put(stored);
+        await this.evictFrom(open, stored.lastUse);
+        this.schedulePersist(open);
+      } else if (open === undefined) this.pending.push(stored);
+    } catch (e) {
+      LogUtil.warning(`image cache write failed: ${String(e)}`);
+    }
   }
 
   private schedulePersist(index: CacheIndex): void {
@@ -279,6 +317,7 @@ export class ImageCacheManager {
 
   /** Saves the index at once (tests, and before the page is hidden). */
   async flush(): Promise<void> {
+    await this.writesDone();
     if (this.persistTimer !== null) {
       clearTimeout(this.persistTimer);
       this.persistTimer = null;

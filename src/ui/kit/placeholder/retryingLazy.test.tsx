@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Component, type ReactNode } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   CHUNK_FAILED_TEXT,
+  CHUNK_PROBE_WAITS_MS,
   failedChunkUrl,
   type HeldFailureEnv,
   loadPastHeldFailure,
@@ -31,6 +32,11 @@ class Outer extends Component<{ children: ReactNode }, { failed: boolean }> {
 }
 
 describe('a lazily loaded view whose code does not arrive', () => {
+  afterEach(() => {
+    cleanup();
+    vi.useRealTimers();
+  });
+
   it('offers a retry that fetches again, and retries by itself when the network is back', async () => {
     const load = vi
       .fn<() => Promise<{ default: typeof Page }>>()
@@ -52,6 +58,68 @@ describe('a lazily loaded view whose code does not arrive', () => {
     expect(load).toHaveBeenCalledTimes(3);
     quiet.mockRestore();
     offline.mockRestore();
+  });
+
+  it('retries on the online event with no tap before', async () => {
+    const load = vi
+      .fn<() => Promise<{ default: typeof Page }>>()
+      .mockRejectedValueOnce(chunkError())
+      .mockResolvedValue({ default: Page });
+    const Lazy = retryingLazy(load);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
+    render(<Lazy />);
+    expect(await screen.findByText(CHUNK_FAILED_TEXT)).toBeTruthy();
+    await act(async () => {
+      window.dispatchEvent(new Event('online'));
+    });
+    expect(await screen.findByText('the page')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('retries once its script answers a plain fetch, where the browser never says it is online', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const load = vi
+      .fn<() => Promise<{ default: typeof Page }>>()
+      .mockRejectedValueOnce(chunkError())
+      .mockResolvedValue({ default: Page });
+    const Lazy = retryingLazy(load);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const fetched = vi
+      .spyOn(globalThis, 'fetch')
+      // the failure itself, then the first look: still no network
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+      .mockResolvedValue(new Response('', { status: 200 }));
+    const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+    render(<Lazy />);
+    await advance(0);
+    expect(screen.getByText(CHUNK_FAILED_TEXT)).toBeTruthy();
+    await advance(CHUNK_PROBE_WAITS_MS[0]);
+    expect(fetched).toHaveBeenCalledTimes(2);
+    expect(screen.getByText(CHUNK_FAILED_TEXT)).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+    // the waits grow: the next look comes after the second wait
+    await advance(CHUNK_PROBE_WAITS_MS[1] - 1);
+    expect(fetched).toHaveBeenCalledTimes(2);
+    await advance(1);
+    expect(screen.getByText('the page')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(fetched.mock.calls[1][0].toString()).toContain('/assets/Page-1.js');
+  });
+
+  it('stops looking once the view is gone', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const Lazy = retryingLazy(() => Promise.reject(chunkError()));
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const fetched = vi.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
+    const view = render(<Lazy />);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.getByText(CHUNK_FAILED_TEXT)).toBeTruthy();
+    const seen = fetched.mock.calls.length;
+    view.unmount();
+    await act(() => vi.advanceTimersByTimeAsync(CHUNK_PROBE_WAITS_MS[0] * 10));
+    expect(fetched).toHaveBeenCalledTimes(seen);
   });
 
   it('lets any other error through: a fault of the page is not a network message', async () => {

@@ -95,31 +95,86 @@ export function loadPastHeldFailure<T>(load: () => Promise<T>, env: HeldFailureE
   });
 }
 
+/**
+ * The waits between looks at whether a failed view's script arrives again. A document opened offline is
+ * often never told the network came back (no `online` event: the browser thought it was online all along),
+ * so the boundary also asks by itself, less often the longer it fails.
+ */
+export const CHUNK_PROBE_WAITS_MS = [2000, 4000, 8000, 15000, 30000] as const;
+
 interface BoundaryProps {
   children?: ReactNode;
   titleBar: boolean;
   onRetry(): void;
+  env: HeldFailureEnv;
+  /** The looks taken since the view last loaded: kept across retries, so the waits keep growing. */
+  probes: { count: number };
 }
 
 /**
- * Catches a view whose code did not arrive and offers a retry, taken by itself when the network comes back.
+ * Catches a view whose code did not arrive and offers a retry, taken by itself when the network comes back:
+ * on the browser's `online` event, or once a plain fetch of the script gets an answer.
  * Any other error goes on to the boundary above: a fault of the view is not a network message.
  */
 class ChunkRetryBoundary extends Component<BoundaryProps, { error: unknown }> {
   override state: { error: unknown } = { error: null };
+  private probeTimer: ReturnType<typeof setTimeout> | null = null;
+  private closed = false;
 
   static getDerivedStateFromError(error: unknown) {
     return { error };
   }
 
-  private readonly online = () => this.props.onRetry();
+  private readonly online = () => this.retry();
+
+  private retry(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.stopWatching();
+    this.props.onRetry();
+  }
+
+  override componentDidMount(): void {
+    // the development double mount unmounts and mounts the same boundary again
+    this.closed = false;
+    this.watchWhenFailed();
+  }
 
   override componentDidUpdate(): void {
-    if (this.state.error !== null) window.addEventListener('online', this.online, { once: true });
+    this.watchWhenFailed();
+  }
+
+  private watchWhenFailed(): void {
+    if (this.state.error === null || !isChunkLoadError(this.state.error) || this.closed) return;
+    window.addEventListener('online', this.online, { once: true });
+    if (this.probeTimer === null) this.scheduleProbe();
+  }
+
+  private scheduleProbe(): void {
+    const probes = this.props.probes;
+    const wait = CHUNK_PROBE_WAITS_MS[Math.min(probes.count, CHUNK_PROBE_WAITS_MS.length - 1)];
+    probes.count += 1;
+    this.probeTimer = setTimeout(() => void this.probe(), wait);
+  }
+
+  private async probe(): Promise<void> {
+    const url = failedChunkUrl(this.state.error);
+    // a style sheet names no script to ask for: the retry itself is the look
+    const state = url === null ? 'arrives' : await this.props.env.scriptState(url);
+    if (this.closed) return;
+    if (state === 'unreachable') this.scheduleProbe();
+    else this.retry();
+  }
+
+  private stopWatching(): void {
+    window.removeEventListener('online', this.online);
+    if (this.probeTimer !== null) clearTimeout(this.probeTimer);
+    this.probeTimer = null;
   }
 
   override componentWillUnmount(): void {
-    window.removeEventListener('online', this.online);
+    this.closed = true;
+    this.stopWatching();
   }
 
   override render(): ReactNode {
@@ -130,7 +185,7 @@ class ChunkRetryBoundary extends Component<BoundaryProps, { error: unknown }> {
       <div data-testid="page-load-failed">
         {this.props.titleBar && <AppTitleBar />}
         <div style={{ height: this.props.titleBar ? 120 : 40 }} />
-        <LoadFailedView message={CHUNK_FAILED_TEXT} onRetry={this.props.onRetry} />
+        <LoadFailedView message={CHUNK_FAILED_TEXT} onRetry={() => this.retry()} />
       </div>
     );
   }
@@ -146,12 +201,19 @@ export function retryingLazy<T extends ComponentType<any>>(
   opts: { titleBar?: boolean } = {},
 ): (props: ComponentProps<T>) => ReactNode {
   let current: LazyExoticComponent<T> | null = null;
+  const probes = { count: 0 };
   const view = () => {
     current ??= lazy(() =>
-      loadPastHeldFailure(load).catch((e: unknown) => {
-        current = null;
-        throw e;
-      }),
+      loadPastHeldFailure(load).then(
+        (m) => {
+          probes.count = 0;
+          return m;
+        },
+        (e: unknown) => {
+          current = null;
+          throw e;
+        },
+      ),
     );
     return current;
   };
@@ -161,7 +223,13 @@ export function retryingLazy<T extends ComponentType<any>>(
     const [attempt, setAttempt] = useState(0);
     const Lazy = view() as unknown as ComponentType<ComponentProps<T>>;
     return (
-      <ChunkRetryBoundary key={attempt} titleBar={titleBar} onRetry={() => setAttempt((n) => n + 1)}>
+      <ChunkRetryBoundary
+        key={attempt}
+        titleBar={titleBar}
+        env={browserEnv}
+        probes={probes}
+        onRetry={() => setAttempt((n) => n + 1)}
+      >
         <Suspense fallback={null}>
           <Lazy {...props} />
         </Suspense>

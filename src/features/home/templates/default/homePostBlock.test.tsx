@@ -6,6 +6,7 @@ import { resetSiteIdentityForTest } from '@/core/session/SiteTable';
 import { container } from '@/platform/container';
 // biome-ignore lint/style/noRestrictedImports: tests give the session layer an in-memory box
 import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
+import { sanitizerReady } from '@/ui/kit/html/loadedSanitizer';
 import { HomeController } from '../../HomeController';
 import { PostBlock } from './NewHomeSections';
 
@@ -38,14 +39,16 @@ it('the post block keeps its box empty until the sanitiser is in, then shows the
   const box = screen.getByTestId('home-post-block');
   expect(box.innerHTML).toBe('');
 
-  await act(async () => arrival.release());
-  const frame = await vi.waitFor(() => {
-    const f = box.querySelector('iframe');
-    if (!f) throw new Error('no frame yet');
-    return f;
+  // both modules are awaited for here, not polled for: on a loaded machine their imports take seconds
+  await act(async () => {
+    arrival.release();
+    await sanitizerReady();
+    await import('@/features/web/PromotionHtmlView');
   });
+  const frame = box.querySelector('iframe');
+  expect(frame).not.toBeNull();
   const app = new DOMParser()
-    .parseFromString(frame.getAttribute('srcdoc') ?? '', 'text/html')
+    .parseFromString(frame?.getAttribute('srcdoc') ?? '', 'text/html')
     .getElementById('app');
   expect(app?.innerHTML).toContain('<p>帖子<img src="x"></p>');
   expect(app?.innerHTML).not.toMatch(/onerror|script|alert/);

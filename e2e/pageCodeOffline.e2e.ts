@@ -1,0 +1,103 @@
+import type { Locator, Page } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { AppPage } from './pages/AppPage';
+import { LoginSheet } from './pages/LoginSheet';
+import { LotteryPage } from './pages/LotteryPage';
+import { storeLogin } from './support/appBox';
+import { LOOPBACK_FROM_PUBLIC, openPhone, type Session, screenshot } from './support/browser';
+import { muteHomePopup, sandbox, useDefaultHome } from './support/control';
+import { appErrors } from './support/journey';
+import { reportFailure, watchPageLog } from './support/pageLog';
+
+// A page opened offline whose code has never arrived comes back by itself once the network does.
+
+const FAILED_TEXT = '网络异常，请检查网络后重试';
+
+interface Case {
+  name: string;
+  hash: string;
+  member: boolean;
+  /** The page's own chunks, by the names the build gives them. */
+  chunk: RegExp;
+  shown(page: Page): Locator;
+}
+
+const CASES: Case[] = [
+  {
+    name: 'the home',
+    hash: '',
+    member: false,
+    // the shell and the home's tabs
+    chunk: /\/(MainShellPage|homeTabs)-[\w-]+\.js$/,
+    shown: (page) => page.locator('.nav-page:not([aria-hidden]) [data-testid="page-home"]').first(),
+  },
+  {
+    name: 'the sign-in page',
+    hash: '#/login',
+    member: false,
+    chunk: /\/LoginRoutePage-[\w-]+\.js$/,
+    shown: (page) => new LoginSheet(page).login,
+  },
+  {
+    name: 'a lottery page',
+    hash: '#/lottery/70',
+    member: true,
+    chunk: /\/LotteryRoutePage-[\w-]+\.js$/,
+    shown: (page) => new LotteryPage(page).visible,
+  },
+];
+
+describe('page code that did not arrive', () => {
+  let s: Session;
+  let app: AppPage;
+  let log: string[] = [];
+
+  beforeEach(async () => {
+    await sandbox.reset();
+    await muteHomePopup();
+    await useDefaultHome();
+    // the document comes from the journey's own answers, which Chromium takes for a public site's
+    s = await openPhone(LOOPBACK_FROM_PUBLIC);
+    app = new AppPage(s.page, inject('appUrl'));
+    log = watchPageLog(s.page);
+  });
+
+  afterEach(async ({ task }) => {
+    if (task.result?.state === 'fail') await reportFailure(s, task.name, log);
+    await s?.close();
+    await sandbox.reset();
+  });
+
+  it.each(CASES)('$name opened offline shows once the network is back, with no tap', async (c) => {
+    if (c.member) await storeLogin(s.page, 'demo');
+    let offline = false;
+    const blocked: string[] = [];
+    // offline, the document and the start's own files are what a phone has kept; the page's chunk is not
+    await s.context.route('**/*', async (route) => {
+      const url = route.request().url();
+      if (offline && c.chunk.test(new URL(url).pathname)) {
+        blocked.push(url);
+        return route.abort('internetdisconnected');
+      }
+      if (!offline) return route.fallback();
+      try {
+        return route.fulfill({ response: await route.fetch() });
+      } catch {
+        return route.abort('internetdisconnected');
+      }
+    });
+    offline = true;
+    await s.context.setOffline(true);
+    await app.open(c.hash);
+    await s.page.getByText(FAILED_TEXT).first().waitFor({ timeout: 30000 });
+    expect(blocked.length).toBeGreaterThan(0);
+    await screenshot(s.page, `page-code-offline-${c.chunk.source.replace(/\W+/g, '')}`);
+    offline = false;
+    await s.context.setOffline(false);
+    await c.shown(s.page).waitFor({ timeout: 30000 });
+    expect(await s.page.getByText(FAILED_TEXT).count()).toBe(0);
+    // React reports the failed import its boundary caught: that one is the fault this journey makes
+    const failedImport = /Failed to fetch dynamically imported module/;
+    expect(appErrors(log).filter((l) => !failedImport.test(l))).toEqual([]);
+  });
+});
