@@ -1,9 +1,10 @@
 import type { ConsoleMessage } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { openPhone, type Session } from './support/browser';
 import { muteHomePopup, sandbox, useDefaultHome } from './support/control';
 import { appErrors } from './support/journey';
+import { lane } from './support/lane';
 import { reportFailure, watchPageLog } from './support/pageLog';
 
 // What a worker started offline meets: SQLite's WebAssembly cannot be fetched, and the image cache goes off.
@@ -18,7 +19,7 @@ describe('image cache and its wasm', () => {
     await muteHomePopup();
     await useDefaultHome();
     s = await openPhone();
-    app = new AppPage(s.page, inject('appUrl'));
+    app = new AppPage(s.page, lane().appUrl);
     log = watchPageLog(s.page);
   });
 

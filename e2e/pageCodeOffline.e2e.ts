@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { LoginSheet } from './pages/LoginSheet';
 import { LotteryPage } from './pages/LotteryPage';
@@ -7,6 +7,7 @@ import { storeLogin } from './support/appBox';
 import { LOOPBACK_FROM_PUBLIC, openPhone, type Session, screenshot } from './support/browser';
 import { muteHomePopup, sandbox, useDefaultHome } from './support/control';
 import { appErrors } from './support/journey';
+import { lane } from './support/lane';
 import { reportFailure, watchPageLog } from './support/pageLog';
 
 // A page opened offline whose code has never arrived comes back by itself once the network does.
@@ -58,7 +59,7 @@ describe('page code that did not arrive', () => {
     await useDefaultHome();
     // the document comes from the journey's own answers, which Chromium takes for a public site's
     s = await openPhone(LOOPBACK_FROM_PUBLIC);
-    app = new AppPage(s.page, inject('appUrl'));
+    app = new AppPage(s.page, lane().appUrl);
     log = watchPageLog(s.page);
   });
 
