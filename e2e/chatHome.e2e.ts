@@ -171,6 +171,13 @@ describe('chat home', () => {
     await openChatHome(t76);
     await t76.home.room('彩票大厅').waitFor();
     expect((await colours(t76)).name).toBe('rgb(151, 151, 151)');
+    // the contacts' letter headers in grey on their light strip
+    await t76.home.tab('通讯录').tap();
+    const header = t76.home.contacts.locator('.app-recycled-rows .contact-group').first();
+    await header.waitFor();
+    expect(
+      await header.evaluate((el) => [getComputedStyle(el).color, getComputedStyle(el).backgroundColor]),
+    ).toEqual(['rgb(102, 102, 102)', 'rgb(245, 245, 245)']);
     expect(t76.errors).toEqual([]);
     await t76.s.close();
     phones.splice(phones.indexOf(t76), 1);
