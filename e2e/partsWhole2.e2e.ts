@@ -346,6 +346,9 @@ describe('the second half of the parts, whole', () => {
 
     await float('wheel').click({ timeout: 20000 });
     await s.page.getByTestId('lucky-wheel').waitFor();
+    // a reader names each float by what it opens
+    expect(await float('promotion').getAttribute('aria-label')).toBe('优惠活动');
+    expect(await float('wheel').getAttribute('aria-label')).toBe('转盘');
     await expect.poll(() => asked.some((u) => u.includes('zh/dzp/di_1.png'))).toBe(true);
     await s.page.getByTestId('wheel-tabs').click();
     await expect.poll(() => s.page.getByTestId('wheel-tabs').getAttribute('data-tab')).toBe('1');
