@@ -5,6 +5,7 @@ import { openPhone, type Session, screenshot } from './support/browser';
 import { muteHomePopup, sandbox } from './support/control';
 import { lane } from './support/lane';
 import { reportFailure, watchErrors, watchPageLog } from './support/pageLog';
+import { serveTemplate } from './support/templateSite';
 
 // The chat home against the sandbox: the line check from the side menu, the room list and its entry
 // checks, and two members becoming friends and writing to each other.
@@ -157,5 +158,46 @@ describe('chat home', () => {
       .poll(() => a.conversation('demo').getByTestId('unread-badge').textContent(), { timeout: 15000 })
       .toBe('1');
     await screenshot(agent.s.page, 'chat-home-conversations');
+  });
+
+  it('draws the rows by template over the template background', async () => {
+    const colours = (p: Phone) =>
+      p.home.room('彩票大厅').evaluate((tile) => {
+        const colour = (sel: string) => getComputedStyle(tile.querySelector(sel) as Element).color;
+        return { name: colour('.chat-home-tile__name'), last: colour('.chat-home-tile__last') };
+      });
+
+    await serveTemplate('d192', '76');
+    const t76 = await phone('demo');
+    await openChatHome(t76);
+    await t76.home.room('彩票大厅').waitFor();
+    expect((await colours(t76)).name).toBe('rgb(151, 151, 151)');
+    // the contacts' letter headers in grey on their light strip
+    await t76.home.tab('通讯录').tap();
+    const header = t76.home.contacts.locator('.app-recycled-rows .contact-group').first();
+    await header.waitFor();
+    expect(
+      await header.evaluate((el) => [getComputedStyle(el).color, getComputedStyle(el).backgroundColor]),
+    ).toEqual(['rgb(102, 102, 102)', 'rgb(245, 245, 245)']);
+    expect(t76.errors).toEqual([]);
+    await t76.s.close();
+    phones.splice(phones.indexOf(t76), 1);
+
+    await serveTemplate('d192', '85', { mobileTemplateStyle: '1' });
+    const t85 = await phone('demo');
+    await openChatHome(t85);
+    await t85.home.room('彩票大厅').waitFor();
+    expect((await colours(t85)).last).toBe('rgb(255, 255, 255)');
+    expect(t85.errors).toEqual([]);
+    await t85.s.close();
+    phones.splice(phones.indexOf(t85), 1);
+
+    // the white names of template 0 stand on the template's picture
+    await serveTemplate('d192', '0');
+    const t0 = await phone('demo');
+    await openChatHome(t0);
+    await t0.home.room('彩票大厅').waitFor();
+    await t0.home.root.getByTestId('template-background-picture').waitFor();
+    await screenshot(t0.s.page, 'chat-home-template-0');
   });
 });

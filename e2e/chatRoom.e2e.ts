@@ -201,6 +201,22 @@ describe('chat room', () => {
     noConsoleErrors(agent.log);
   });
 
+  it('one Backspace after a mention deletes the whole mention', async () => {
+    const demo = await phone();
+    await openLottery(demo, BEIJING, 'demo');
+    await openChatTab(demo);
+    const input = demo.chat.input;
+    await input.click();
+    await input.pressSequentially('hi @demo ');
+    await expect.poll(() => input.inputValue()).toBe('hi @demo ');
+    await input.press('Backspace');
+    await expect.poll(() => input.inputValue()).toBe('hi ');
+    // the caret stays where the mention began, and the next key deletes one character as usual
+    await input.press('Backspace');
+    await expect.poll(() => input.inputValue()).toBe('hi');
+    noConsoleErrors(demo.log);
+  });
+
   it('a trial guest reads the room and is told to log in to speak', async () => {
     const guest = await phone();
     const sheet = new LoginSheet(guest.s.page);

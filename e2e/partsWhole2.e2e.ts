@@ -235,6 +235,22 @@ describe('the second half of the parts, whole', () => {
     expect(await s.page.getByTestId('avatar-sheet').count()).toBe(0);
   }, 120000);
 
+  it('the conversion records user block of site f138a writes the name and full-name lines in slate grey', async () => {
+    await muteHomePopup('f138a');
+    await sandbox.patchSiteConfig('f138a', { mobileTemplateCategory: '0', popup_announce: '0' });
+    await writeAppBox(s.page, { CURRENTNAME: 'f138a' });
+    await openAs('demo', '/bank/realtranslog');
+    const block = top('page-conversion-records');
+    await block.locator('.records-user__full-name').waitFor({ timeout: 15000 });
+    const colours = await block.evaluate((root) =>
+      ['.records-user__name', '.records-user__full-name'].map(
+        (q) => getComputedStyle(root.querySelector(q) as Element).color,
+      ),
+    );
+    expect(colours).toEqual(['rgb(71, 83, 91)', 'rgb(71, 83, 91)']);
+    await screenshot(s.page, 'parts2-records-f138a');
+  });
+
   it('template 76 tints the coin deposit boxes and rows, and the wallet address row is soft green', async () => {
     await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: '76' });
     const openRoad = async (id: string, pageId: string) => {
@@ -331,6 +347,9 @@ describe('the second half of the parts, whole', () => {
 
     await float('wheel').click({ timeout: 20000 });
     await s.page.getByTestId('lucky-wheel').waitFor();
+    // a reader names each float by what it opens
+    expect(await float('promotion').getAttribute('aria-label')).toBe('优惠活动');
+    expect(await float('wheel').getAttribute('aria-label')).toBe('转盘');
     await expect.poll(() => asked.some((u) => u.includes('zh/dzp/di_1.png'))).toBe(true);
     await s.page.getByTestId('wheel-tabs').click();
     await expect.poll(() => s.page.getByTestId('wheel-tabs').getAttribute('data-tab')).toBe('1');

@@ -181,6 +181,35 @@ describe('template home pages', () => {
     expect(appErrors(run.log)).toEqual([]);
   });
 
+  it('the winners boxes of templates 83 and 76 roll several lines in view, each its share of the height', async () => {
+    for (const [t, id, fraction, inView] of [
+      ['83', 'latest-winners-lines', 0.15, 6],
+      ['76', 'home-winners-lines', 0.25, 4],
+    ] as const) {
+      const home = await openAsMember(t);
+      const lines = home.byTestId(id);
+      await lines.scrollIntoViewIfNeeded();
+      await expect.poll(() => lines.getByTestId('carousel-line').count()).toBeGreaterThan(inView);
+      const measured = await lines.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        // the box around the carousel may be lower than the carousel itself
+        const clip = (el.parentElement as HTMLElement).getBoundingClientRect();
+        const bottom = Math.min(box.bottom, clip.bottom);
+        const rows = [...el.querySelectorAll('[data-testid="carousel-line"]')].map((l) =>
+          l.getBoundingClientRect(),
+        );
+        return {
+          share: (rows[0]?.height ?? 0) / box.height,
+          inView: rows.filter((r) => r.bottom > box.top + 1 && r.top < bottom - 1).length,
+        };
+      });
+      expect(Math.abs(measured.share - fraction)).toBeLessThan(0.005);
+      expect(measured.inView).toBeGreaterThanOrEqual(inView);
+      await screenshot(s.page, `template-${t}-winners`);
+    }
+    expect(appErrors(run.log)).toEqual([]);
+  });
+
   it('a trial account tapping the deposit shortcut of templates 81 and 85 is refused', async () => {
     await serveTemplate(SITE, '0');
     await app.open();

@@ -34,7 +34,7 @@ const IN_PLACE = /刷新|^(refresh|sync|autorenew|cached)$/;
  */
 const GAME_TYPE_ITEMS = /^(捕鱼游戏|真人娱乐)$/;
 const GAME_TYPE_VIEWS = ['9', '83'];
-/** The service entries open the site's service line, which the sandbox's site leaves empty ("zxkfUrl"). */
+/** The service entries open the site's service line ("zxkfUrl"). */
 const NEEDS_SERVICE_LINE = /^在线客服/;
 /** The VIP strip of template 78: its tap opens the task page on template "0" only, so here it does nothing. */
 const VIP_STRIP_ELSEWHERE = /^VIP\d+距离下一级/;

@@ -211,9 +211,6 @@ export const THEME_COLOURS: readonly ThemeColour[] = [
     templates: ['2', '4', '9', '76', '78', '80', '81', '83', '85', '86'],
   },
   { fg: '#ffffff', bg: '#6298bd', source: 'site theme', pages: ['chat home'], templates: ['0'] },
-  // the room rows' white names, "进入" and last messages on the light sites
-  { fg: '#ffffff', bg: '#f6f6f6', source: 'page design', pages: ['chat home'], templates: ['0'] },
-  { fg: '#fdfdfd', bg: '#f6f6f6', source: 'page design', pages: ['chat home'], templates: ['0'] },
   {
     fg: '#ffffff',
     bg: '#bfa36d',

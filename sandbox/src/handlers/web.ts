@@ -11,7 +11,7 @@ import type { Member } from '../state/members';
  */
 
 const SITE_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'site');
-const PAGES = ['results', 'live', 'channels', 'service'] as const;
+const PAGES = ['results', 'live', 'channels', 'service', 'qq'] as const;
 const HTML = 'text/html; charset=utf-8';
 
 function page(name: string): string {

@@ -43,6 +43,42 @@ const centreItem = (id: string, code: string, name: string, sorts: string) => ({
   logo: '',
 });
 
+/** The site whose tab bar has the information tab "寻宝". */
+const INFORMATION_SITE = 'f155';
+
+const infoLink = (sort: string, name: string, link: string, picture: string) => ({
+  sort,
+  name,
+  link,
+  blank: '1',
+  url: `/images/info/${picture}.png`,
+});
+
+/** "寻宝": its setting holds the links of the information tab, grouped by "新彩" and "港彩" in their names. */
+function informationMenuItem(apiUrl: string) {
+  const page = (name: string) => `${apiUrl}/v2/site/${name}`;
+  return {
+    ...menuItem('/information', '寻宝', 'iconxunbao', '5'),
+    setting: {
+      title: '寻宝',
+      items: [
+        infoLink('1', '新彩开奖(直播)', page('live'), 'xincai_live'),
+        infoLink('2', '新彩开奖结果', page('results'), 'xincai_result'),
+        infoLink('3', '港彩开奖(直播)', page('live'), 'gangcai_live'),
+        infoLink('4', '港彩开奖结果', page('results'), 'gangcai_result'),
+        infoLink('5', '开奖频道', page('channels'), 'channels_list'),
+        infoLink('6', '在线客服', page('service'), 'service_kefu'),
+      ],
+      title2: '',
+      items2: [],
+      title3: '',
+      items3: [],
+      title4: '',
+      items4: [],
+    },
+  };
+}
+
 /** The default site's logo, drawn by the sandbox's pictures. */
 export const SITE_LOGO = '/images/site/site_logo_360x120.png';
 
@@ -68,7 +104,8 @@ export function siteConfig(site: SiteSeed, urls: ConfigUrls): Record<string, unk
     centreItem('10', '3', '银行卡管理', '10'),
     centreItem('11', '33', '优惠活动', '11'),
     centreItem('12', '14', '在线客服', '12'),
-    centreItem('13', '127', '关于我们', '13'),
+    // a picture of its own: no template has one for this code
+    { ...centreItem('13', '127', '关于我们', '13'), logo: '/images/center/about_help.png' },
     // hidden on this site: the template pages leave it out
     { ...centreItem('14', '8', '额度转换', '14'), status: '0' },
     // a site logo of its own in place of the template icon
@@ -82,7 +119,8 @@ export function siteConfig(site: SiteSeed, urls: ConfigUrls): Record<string, unk
     siteId: Number(site.appId),
     merId: site.code,
     webName: site.name,
-    zxkfUrl: '',
+    // the service pages the sandbox serves itself
+    zxkfUrl: `${urls.apiUrl}/v2/site/service`,
     allowreg: '1',
     closeregreason: '',
     agent_m_apply: '1',
@@ -189,10 +227,11 @@ export function siteConfig(site: SiteSeed, urls: ConfigUrls): Record<string, unk
       menuItem('/lotteryList', '购彩大厅', 'icongoucaidating', '2'),
       menuItem('/activity', '优惠活动', 'iconyouhuihuodong1', '3'),
       menuItem('/user', '我的', 'iconwode', '4'),
+      ...(site.code === INFORMATION_SITE ? [informationMenuItem(urls.apiUrl)] : []),
     ],
     kjwTemplateSp: '0',
     kjwLotteries: ['70', '50'],
-    serviceQQ1: '',
+    serviceQQ1: `${urls.apiUrl}/v2/site/qq`,
     serviceQQ2: '',
     facekfUrl: '',
     whatskfUrl: '',

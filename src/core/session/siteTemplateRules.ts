@@ -23,6 +23,36 @@ function text(v: unknown): string | null {
   return v === null || v === undefined ? null : textOf(v);
 }
 
+/** The template fields of a configuration, as texts. */
+export interface TemplateFields {
+  readonly template: string | null;
+  readonly style: string | null;
+  readonly lhc: string | null;
+}
+
+/**
+ * The template fix-ups every configuration takes, fetched or cached: the LHC style follows the template
+ * style outside templates 4 and 38 (template 85 with style 1 is style 11), site f058a is template 85 with
+ * style 0, and templates 76 and 81 take LHC style 1. `onlySiteRule` applies the site override alone.
+ */
+export function fixTemplateFields(
+  f: TemplateFields,
+  siteCode: string | null,
+  opts: { onlySiteRule?: boolean } = {},
+): { template: string | null; lhc: string | null } {
+  let { template, lhc } = f;
+  if (!opts.onlySiteRule) {
+    if (template === '85' && f.style === '1') lhc = '11';
+    else if (template !== '4' && template !== '38') lhc = f.style;
+  }
+  if (siteCode === 'f058a') {
+    template = '85';
+    lhc = '0';
+  }
+  if (!opts.onlySiteRule && (template === '76' || template === '81')) lhc = '1';
+  return { template, lhc };
+}
+
 /**
  * The template fix-ups of a fetched configuration, on its raw map (in place). `onlySiteRule` applies the
  * site override alone (a configuration fetched because none was cached).
@@ -32,23 +62,10 @@ export function applyTemplateRules(
   siteCode: string,
   opts: { onlySiteRule?: boolean } = {},
 ): Record<string, unknown> {
-  if (!opts.onlySiteRule) {
-    const template = text(raw[TEMPLATE]);
-    const style = text(raw[STYLE]);
-    if (template === '85' && style === '1') {
-      raw[LHC] = '11';
-    } else if (template !== '4' && template !== '38') {
-      raw[LHC] = style;
-    }
-  }
-  if (siteCode === 'f058a') {
-    raw[LHC] = '0';
-    raw[TEMPLATE] = '85';
-  }
-  if (!opts.onlySiteRule) {
-    const template = text(raw[TEMPLATE]);
-    if (template === '76' || template === '81') raw[LHC] = '1';
-  }
+  const before = templateOf(raw);
+  const fixed = fixTemplateFields(before, siteCode, opts);
+  if (fixed.template !== before.template) raw[TEMPLATE] = fixed.template;
+  if (!opts.onlySiteRule || siteCode === 'f058a') raw[LHC] = fixed.lhc;
   return raw;
 }
 

@@ -45,6 +45,29 @@ describe('number tools', () => {
     tool.unmount();
     expect(container.find(LhcdocController)).toBe(shared);
   });
+
+  it('the picking assistant removes the shared controller on close, so each opening loads its data again', async () => {
+    const toasts: string[] = [];
+    const queryAssis = vi.fn(async () => ({ mixBall: {} }));
+    const repository = { queryAssis } as unknown as LhcdocRepository;
+    // the tab's shared registration: a new controller whenever the last one was removed
+    container.lazyPut(
+      LhcdocController,
+      () => new LhcdocController({ repository, toast: (t) => toasts.push(t), dismiss: () => {} }),
+      {
+        fenix: true,
+      },
+    );
+    const first = container.find(LhcdocController);
+    for (const opening of [1, 2]) {
+      const page = renderHook(() => useLhcdocController({ releaseOwn: true, releaseAny: true }));
+      await page.result.current.loadAssistantData();
+      expect([toasts.length, queryAssis.mock.calls.length]).toEqual([opening, opening]);
+      page.unmount();
+    }
+    // the shared registration stays for the tab's other pages, with a fresh controller
+    expect(container.find(LhcdocController)).not.toBe(first);
+  });
 });
 
 const entry = (id: string, pics: string[]) => LhcdocHistoryContentModel.create({ id, contentPic: pics });

@@ -5,13 +5,16 @@ import { LhcdocController } from './LhcdocController';
 /**
  * The community controller a page works on: the registered one (the tab's, shared with the gallery and
  * picture pages), else one the page registers. With `releaseOwn` the page removes only the one it
- * registered when it closes; the shared one stays.
+ * registered when it closes; the shared one stays. With `releaseAny` it removes whichever is registered,
+ * so the next page starts from fresh data (the shared registration makes a new one when next asked for).
  */
 export function useLhcdocController({
   releaseOwn,
+  releaseAny = false,
   make = () => new LhcdocController(),
 }: {
   releaseOwn: boolean;
+  releaseAny?: boolean;
   make?: () => LhcdocController;
 }): LhcdocController {
   const [slot] = useState(() =>
@@ -20,13 +23,14 @@ export function useLhcdocController({
       : { controller: make(), own: true },
   );
   useLayoutEffect(() => {
-    if (!slot.own) return;
-    container.put(LhcdocController, slot.controller);
+    if (slot.own) container.put(LhcdocController, slot.controller);
     return () => {
-      if (!releaseOwn) return;
-      if (container.isRegistered(LhcdocController) && container.find(LhcdocController) === slot.controller)
+      if (!container.isRegistered(LhcdocController)) return;
+      const registered = container.find(LhcdocController);
+      const mine = slot.own && registered === slot.controller;
+      if ((releaseOwn && mine) || (releaseAny && registered === slot.controller))
         container.delete(LhcdocController);
     };
-  }, [slot, releaseOwn]);
+  }, [slot, releaseOwn, releaseAny]);
   return slot.controller;
 }

@@ -18,6 +18,25 @@ function reloadValue(): BetGameTabsController {
   return container.find(BetGameTabsController);
 }
 
+// the frame's own navigation timing: only a page of the site's origin lets us read it
+const STATUS_SCRIPT = "performance.getEntriesByType('navigation')[0]?.responseStatus ?? 0";
+const NEW_VALUE_DELAY_MS = 1000;
+
+/**
+ * After a page of the frame loaded: an HTTP error answer is logged, and a second later the reload value
+ * changes so the next opening asks for the page anew. A page of another origin hides its status from us.
+ */
+export async function checkHttpError(
+  c: WebFrameController | null,
+  later: (run: () => void, ms: number) => void = (run, ms) => void setTimeout(run, ms),
+): Promise<void> {
+  if (c?.mode !== 'site') return;
+  const status = await c.runJavaScriptReturningResult(STATUS_SCRIPT).catch(() => null);
+  if (typeof status !== 'number' || status < 400) return;
+  LogUtil.d(`Error occurred on page: ${status}`);
+  later(() => reloadValue().reload(), NEW_VALUE_DELAY_MS);
+}
+
 /**
  * The guessing strip of the hash lottery page; the draw icon loads the site's guessing page under it. The
  * page is framed without signed headers, and its "Toaster" texts are taken only from the site's own origin.
@@ -64,7 +83,10 @@ export function GuessingWebView() {
             }}
             onProgress={(p) => LogUtil.d(`WebView is loading (progress : ${p}%)`)}
             onPageStarted={(u) => LogUtil.d(`Page started loading: ${u}`)}
-            onPageFinished={(u) => LogUtil.d(`Page finished loading: ${u}`)}
+            onPageFinished={(u) => {
+              LogUtil.d(`Page finished loading: ${u}`);
+              void checkHttpError(frame.current);
+            }}
             onUrlChange={(u) => LogUtil.d(`url change to ${u}`)}
             onChannelMessage={(channel, text) => {
               if (channel !== 'Toaster' || frame.current?.mode !== 'site') return;

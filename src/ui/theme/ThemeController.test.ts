@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { applyTemplateRules } from '@/core/session/siteTemplateRules';
 import type { AppColors } from '@/ui/theme/AppColors';
 import { themeAppColorsOf } from '@/ui/theme/AppTheme';
 import { colorText, contrastRatio, hexColor } from '@/ui/theme/color';
@@ -286,5 +287,31 @@ describe('theme mode', () => {
   it('is found through the container', () => {
     const { controller: c } = setupTheme();
     expect(ThemeController.to()).toBe(c);
+  });
+});
+
+describe('template fix-ups on both roads', () => {
+  // the fetched configuration and the cached one give the same template and LHC style
+  it.each<[string, Record<string, string>, string, [string, string]]>([
+    ['85 with style 1', { mobileTemplateCategory: '85', mobileTemplateStyle: '1' }, 'd192', ['85', '11']],
+    ['85 with style 2', { mobileTemplateCategory: '85', mobileTemplateStyle: '2' }, 'd192', ['85', '2']],
+    [
+      '38 keeps its LHC style',
+      { mobileTemplateCategory: '38', mobileTemplateStyle: '1', mobileTemplateLhcStyle: '2' },
+      'd192',
+      ['38', '2'],
+    ],
+    ['76', { mobileTemplateCategory: '76', mobileTemplateStyle: '3' }, 'd192', ['76', '1']],
+    ['81', { mobileTemplateCategory: '81', mobileTemplateStyle: '1' }, 'd192', ['81', '1']],
+  ])('%s', async (_name, config, site, [template, lhc]) => {
+    const fetched = applyTemplateRules({ ...config }, site);
+    expect([fetched.mobileTemplateCategory, fetched.mobileTemplateLhcStyle]).toEqual([template, lhc]);
+
+    const { controller: c, applied } = setupTheme({
+      siteCode: site,
+      stored: { [`${site}_localSiteSysConfig`]: JSON.stringify(config) },
+    });
+    await c.loadCachedSiteConfig();
+    expect(applied[0]).toMatchObject({ mobileTemplateCategory: template, mobileTemplateLhcStyle: lhc });
   });
 });

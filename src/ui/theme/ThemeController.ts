@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { currentSiteCode } from '@/core/session/SiteTable';
 import { StorageUtil } from '@/core/session/StorageUtil';
 import { SiteConfigModel } from '@/core/session/siteConfig/SiteConfigModel';
+import { fixTemplateFields } from '@/core/session/siteTemplateRules';
 import { container, started } from '@/platform/container';
 import { LogUtil } from '@/platform/log/LogUtil';
 import type { Color } from '@/ui/kit/text';
@@ -82,24 +83,21 @@ function decodeConfig(value: unknown): Record<string, unknown> | null {
   }
 }
 
-/**
- * The template fix-ups of a configuration applied by the theme road: the LHC style follows the template
- * style outside "4" and "38", one site is forced onto "85_0", and "76" and "81" use LHC style "1".
- */
-function fixTemplateFields<C extends ThemeConfigRecord>(config: C, siteCode: string | null): C {
-  let category = configText(config.mobileTemplateCategory);
-  let lhc = configText(config.mobileTemplateLhcStyle);
-  if (category !== '4' && category !== '38') lhc = configText(config.mobileTemplateStyle);
-  if (siteCode === 'f058a') {
-    category = '85';
-    lhc = '0';
-  }
-  if (category === '76' || category === '81') lhc = '1';
-  const changedCategory = category !== configText(config.mobileTemplateCategory);
+/** The template fix-ups on the theme's configuration record, by the same rule as the fetched one. */
+function fixConfigTemplate<C extends ThemeConfigRecord>(config: C, siteCode: string | null): C {
+  const category = configText(config.mobileTemplateCategory);
+  const fixed = fixTemplateFields(
+    {
+      template: category,
+      style: configText(config.mobileTemplateStyle),
+      lhc: configText(config.mobileTemplateLhcStyle),
+    },
+    siteCode,
+  );
   return {
     ...config,
-    ...(changedCategory ? { mobileTemplateCategory: category } : {}),
-    mobileTemplateLhcStyle: lhc,
+    ...(fixed.template !== category ? { mobileTemplateCategory: fixed.template } : {}),
+    mobileTemplateLhcStyle: fixed.lhc,
   };
 }
 
@@ -217,7 +215,7 @@ export class ThemeController {
       this.deps.log('缓存的站点配置无法解析，改用本地json数据');
     }
     if (cachedJson !== null) {
-      const config = fixTemplateFields(this.deps.parseConfig(cachedJson), null);
+      const config = fixConfigTemplate(this.deps.parseConfig(cachedJson), null);
       this.deps.applyConfig(config);
       this.buildFor(config);
     } else {
@@ -231,7 +229,7 @@ export class ThemeController {
       if (text.trim() !== '' && json === null)
         this.deps.logError(new SyntaxError('default configuration is not a JSON object'));
       if (json !== null) {
-        const config = fixTemplateFields(this.deps.parseConfig(json), siteCode);
+        const config = fixConfigTemplate(this.deps.parseConfig(json), siteCode);
         this.deps.log(`更改主题 -> 本地json数据: ${configText(config.mobileTemplateLhcStyle)}`);
         this.deps.applyConfig(config);
         this.buildFor(config);

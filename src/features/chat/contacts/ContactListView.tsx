@@ -14,6 +14,7 @@ import { flushSync } from 'react-dom';
 import { ImageUtil } from '@/ui/kit/image';
 import { RecycledRows, RowHeights } from '@/ui/kit/list';
 import { cssPx } from '@/ui/kit/size';
+import { isTemplate } from '@/ui/theme/templateConfig';
 import type { ChatContactModel } from './ChatContactModel';
 import { ContactIndexUtil, contactIndexLetters, LETTER_HEIGHT } from './ContactIndexUtil';
 import { ContactFling } from './ContactRow';
@@ -212,7 +213,7 @@ const ContactListView = memo(function ContactListView({
   if (rows.length === 0) return <div />;
   return (
     <ContactFling.Provider value={fling}>
-      <div className="contact-list">
+      <div className="contact-list" data-grey-headers={isTemplate('76') || undefined}>
         <div ref={scroller} className="contact-list__scroller">
           <RecycledRows items={rows} row={entry} rowHeight={heightOf} drawnAheadPx={DRAWN_AHEAD_PX} />
         </div>

@@ -28,6 +28,7 @@ function harness(
     isTestAccount: () => opts.trial ?? false,
     storedApiSid: () => 'sid',
     isTemplate: () => false,
+    templateStyleKey: () => '2_0',
   };
   const ui = {
     toast: vi.fn(),

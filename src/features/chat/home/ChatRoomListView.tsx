@@ -7,6 +7,7 @@ import { useRegisteredController } from '@/platform/useRegisteredController';
 import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder';
 import { retryingLazy } from '@/ui/kit/placeholder/retryingLazy';
 import { CommonAppBar } from '@/ui/kit/titlebar';
+import { TemplateBackground } from '@/ui/theme/TemplateBackground';
 import { ContactsTabView } from '../contacts/ContactsTabView';
 import { ChatHomeAvatarPanel } from './ChatHomeAvatarPanel';
 import { ChatHomeController } from './ChatHomeController';
@@ -35,7 +36,9 @@ const RoomList = observer(function RoomList({ s }: { s: ChatRoomListViewState })
       className="chat-home__list"
       data-testid="chat-room-list"
       data-rows={look.rows}
-      data-white-preview={look.whitePreview}
+      data-grey-names={look.greyNames}
+      data-white-room-preview={look.whiteRoomPreview}
+      data-white-conversation-preview={look.whiteConversationPreview}
       data-deep-online={look.deepOnlineCount}
     >
       {(rooms ?? []).map((room, i) => (
@@ -110,41 +113,47 @@ const ChatRoomListView = observer(function ChatRoomListView() {
   const [avatarOpen, setAvatarOpen] = useState(false);
   return (
     <div className="chat-home" data-testid="page-chat-room-list">
-      <CommonAppBar
-        title={c.title}
-        showBack={light}
-        onBack={() => {
-          nav.back();
-          defaultLinkEffects.switchTab('/');
-        }}
-      />
-      <div className="chat-home__tabs" role="tablist">
-        {s.tabLabels.map((label, i) => (
-          <button
-            type="button"
-            role="tab"
-            key={label}
-            aria-selected={s.selectedTab === i}
-            className={`chat-home__tab${s.selectedTab === i ? ' chat-home__tab--on' : ''}`}
-            onClick={() => s.onTabTap(i)}
-          >
-            {label}
-          </button>
-        ))}
-      </div>
-      <div className="chat-home__body">
-        {page === 'rooms' && <RoomList s={s} />}
-        {page === 'chat' && (
-          <div className="chat-home__chat" data-testid="chat-home-chat">
-            <ChatTab c={c} />
+      <TemplateBackground
+        builder={() => (
+          <div className="chat-home__page">
+            <CommonAppBar
+              title={c.title}
+              showBack={light}
+              onBack={() => {
+                nav.back();
+                defaultLinkEffects.switchTab('/');
+              }}
+            />
+            <div className="chat-home__tabs" role="tablist">
+              {s.tabLabels.map((label, i) => (
+                <button
+                  type="button"
+                  role="tab"
+                  key={label}
+                  aria-selected={s.selectedTab === i}
+                  className={`chat-home__tab${s.selectedTab === i ? ' chat-home__tab--on' : ''}`}
+                  onClick={() => s.onTabTap(i)}
+                >
+                  {label}
+                </button>
+              ))}
+            </div>
+            <div className="chat-home__body">
+              {page === 'rooms' && <RoomList s={s} />}
+              {page === 'chat' && (
+                <div className="chat-home__chat" data-testid="chat-home-chat">
+                  <ChatTab c={c} />
+                </div>
+              )}
+              {page === 'contacts' && (
+                <ContactsTabView
+                  onOpenChat={(uid, name, conversation) => s.openPrivateChat(uid, name, conversation)}
+                />
+              )}
+            </div>
           </div>
         )}
-        {page === 'contacts' && (
-          <ContactsTabView
-            onOpenChat={(uid, name, conversation) => s.openPrivateChat(uid, name, conversation)}
-          />
-        )}
-      </div>
+      />
       <ChatHomeAvatarPanel open={avatarOpen} pictures={[]} onClose={() => setAvatarOpen(false)} />
     </div>
   );

@@ -1,24 +1,43 @@
 import { describe, expect, it } from 'vitest';
 import { chatHomeLook } from './chatHomeLook';
 
-const session = (site: string, template: string) => ({
+const session = (site: string, template: string, style = '0') => ({
   siteCode: () => site,
   isTemplate: (t: string) => t === template,
+  templateStyleKey: () => `${template}_${style}`,
+});
+
+const look = (o: Partial<ReturnType<typeof chatHomeLook>>) => ({
+  rows: 'plain',
+  greyNames: false,
+  whiteRoomPreview: false,
+  whiteConversationPreview: false,
+  deepOnlineCount: false,
+  ...o,
 });
 
 describe('chatHomeLook', () => {
   it.each([
-    ['a plain site', 'd192', '2', { rows: 'plain', whitePreview: false, deepOnlineCount: false }],
-    ['template 76', 'd192', '76', { rows: 'tinted', whitePreview: false, deepOnlineCount: false }],
-    ['template 0', 'd192', '0', { rows: 'light', whitePreview: true, deepOnlineCount: false }],
-    ['site f193', 'f193', '2', { rows: 'light', whitePreview: false, deepOnlineCount: true }],
+    ['a plain site', session('d192', '2'), look({})],
+    ['template 76', session('d192', '76'), look({ rows: 'tinted', greyNames: true })],
+    [
+      'template 0',
+      session('d192', '0'),
+      look({ rows: 'light', whiteRoomPreview: true, whiteConversationPreview: true }),
+    ],
+    ['site f193', session('f193', '2'), look({ rows: 'light', deepOnlineCount: true })],
     [
       'site f193 on template 76',
-      'f193',
-      '76',
-      { rows: 'tinted', whitePreview: false, deepOnlineCount: true },
+      session('f193', '76'),
+      look({ rows: 'tinted', greyNames: true, deepOnlineCount: true }),
     ],
-  ])('%s', (_name, site, template, look) => {
-    expect(chatHomeLook(session(site, template))).toEqual(look);
+    [
+      'template 85 with style 11',
+      session('d192', '85', '11'),
+      look({ whiteRoomPreview: true, whiteConversationPreview: true }),
+    ],
+    ['template 85 with style 1', session('d192', '85', '1'), look({ whiteConversationPreview: true })],
+  ])('%s', (_name, s, expected) => {
+    expect(chatHomeLook(s)).toEqual(expected);
   });
 });

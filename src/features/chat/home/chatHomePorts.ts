@@ -3,6 +3,7 @@ import { SiteTable } from '@/core/session/SiteTable';
 import { NavUtil } from '@/navigation/NavUtil';
 import { container } from '@/platform/container';
 import { DialogUtil, TextInputDialog } from '@/ui/kit/dialog';
+import { configTemplateKey } from '@/ui/theme/templateConfig';
 import { ChatApi, type ChatApiPort } from '../api/ChatApi';
 
 /** The requests of the chat home and its contacts. */
@@ -33,6 +34,8 @@ export interface ChatHomeSession {
   /** The API-SID of the stored login record. */
   storedApiSid(): string | null;
   isTemplate(t: string): boolean;
+  /** The theme's template and LHC style joined by "_", e.g. "85_11". */
+  templateStyleKey(): string;
 }
 
 const global = (): GlobalService | null => (container.isRegistered(GlobalService) ? GlobalService.to : null);
@@ -47,6 +50,7 @@ export const globalChatHomeSession: ChatHomeSession = {
   isTestAccount: () => GlobalService.isTestAccount,
   storedApiSid: () => currentAuth().apiSid ?? null,
   isTemplate: (t) => global()?.isTemplate(t) ?? false,
+  templateStyleKey: () => configTemplateKey(),
 };
 
 /** The dialogs and toasts of the chat home. */

@@ -1,8 +1,8 @@
-import { type Ref, useCallback, useLayoutEffect, useRef } from 'react';
+import { type Ref, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { EmojiMap } from '@/features/chat/emoji/EmojiMap';
 import { cssUrl } from '@/ui/kit/image/cssUrl';
 import { resolveSiteImageUrl } from '@/ui/kit/image/ResourceUrlUtil';
-import { chatTextRuns } from './chatSpecialText';
+import { chatTextRuns, deleteMentionWhole } from './chatSpecialText';
 import './specialText.css';
 
 const emojiUrl = (markup: string): string | null => {
@@ -117,6 +117,31 @@ export function SpecialTextLine({ value, onChange, className, testId, fieldRef, 
   // the field scrolls to the caret after the new text is laid out
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new text is what moves the field's scroll
   useLayoutEffect(follow, [value, follow]);
+  const caret = useRef<number | null>(null);
+  const change = useRef(onChange);
+  change.current = onChange;
+  // a mention is one piece in the field: the key at its edge deletes it whole
+  useEffect(() => {
+    const el = input.current;
+    if (!el) return;
+    const before = (e: InputEvent) => {
+      const backward = e.inputType === 'deleteContentBackward';
+      if (!backward && e.inputType !== 'deleteContentForward') return;
+      const cut = deleteMentionWhole(el.value, el.selectionStart ?? 0, el.selectionEnd ?? 0, backward);
+      if (!cut) return;
+      e.preventDefault();
+      caret.current = cut.caret;
+      change.current(cut.text);
+    };
+    el.addEventListener('beforeinput', before);
+    return () => el.removeEventListener('beforeinput', before);
+  }, []);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the caret goes back once the cut text is drawn
+  useLayoutEffect(() => {
+    if (caret.current === null || !input.current) return;
+    input.current.setSelectionRange(caret.current, caret.current);
+    caret.current = null;
+  }, [value]);
   return (
     <div className="special-text special-text--line">
       <div ref={mirror} className={`special-text__mirror ${className ?? ''}`} aria-hidden="true">

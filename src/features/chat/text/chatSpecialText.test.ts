@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { chatTextRuns } from './chatSpecialText';
+import { chatTextRuns, deleteMentionWhole } from './chatSpecialText';
 
 const emoji = (m: string) => (/^\[em_([1-9]\d?|10[0-3])\]$/.test(m) ? `e/${m.slice(4, -1)}.gif` : null);
 const shape = (text: string) =>
@@ -26,5 +26,21 @@ describe('chat special text', () => {
       url: 'e/7.gif',
       start: 2,
     });
+  });
+
+  it.each([
+    ['hi @demo ', 9, true, { text: 'hi ', caret: 3 }],
+    ['hi @demo how', 9, true, { text: 'hi how', caret: 3 }],
+    ['hi @demo how', 3, false, { text: 'hi how', caret: 3 }],
+    // inside the name, or a mention not closed yet: one character as usual
+    ['hi @demo ', 8, true, null],
+    ['hi @dem', 7, true, null],
+    ['hi @demo ', 3, true, null],
+  ] as const)('deleting at %j (caret %i, backward %s)', (text, caret, backward, left) => {
+    expect(deleteMentionWhole(text, caret, caret, backward)).toEqual(left);
+  });
+
+  it('a selection deletes as usual', () => {
+    expect(deleteMentionWhole('hi @demo ', 4, 9, true)).toBeNull();
   });
 });

@@ -43,3 +43,25 @@ export function chatTextRuns(text: string, emojiUrl: (markup: string) => string 
   plain(collected);
   return runs;
 }
+
+/**
+ * A Backspace (or a forward Delete) at the edge of a mention takes the whole mention: the text left and the
+ * caret after it, or null when the key deletes as usual (a selection, or no mention at the caret).
+ */
+export function deleteMentionWhole(
+  text: string,
+  selStart: number,
+  selEnd: number,
+  backward: boolean,
+): { text: string; caret: number } | null {
+  if (selStart !== selEnd) return null;
+  let at = 0;
+  for (const run of chatTextRuns(text, () => null)) {
+    const end = at + run.text.length;
+    if (run.kind === 'mention' && (backward ? end === selStart : at === selStart)) {
+      return { text: text.slice(0, at) + text.slice(end), caret: at };
+    }
+    at = end;
+  }
+  return null;
+}

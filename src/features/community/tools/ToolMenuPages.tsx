@@ -57,7 +57,8 @@ export function LhLittleHelperPage() {
 
 /** "挑码助手": the site's own picking page in the web frame. */
 export const LhAssistantPage = observer(function LhAssistantPage() {
-  const c = useLhcdocController({ releaseOwn: true });
+  // closing drops the controller and its data, also the shared one: each opening loads them again
+  const c = useLhcdocController({ releaseOwn: true, releaseAny: true });
   useStart(c, () => {
     void c.loadAssistantData();
   });

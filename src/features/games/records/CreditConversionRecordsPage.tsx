@@ -225,7 +225,7 @@ const TemplateUserBlock = observer(function TemplateUserBlock({
         alt=""
         onClick={tapAvatar}
       />
-      <div className="records-user__lines">
+      <div className="records-user__lines" data-site-lines={f138a ? 'f138a' : undefined}>
         <span className="records-user__name-line">
           <strong className="records-user__name">{trial ? '游客' : (g.user?.usr ?? '')}</strong>
           <TemplateSwitch variants={BADGES} fallback={GradientBadge} />
@@ -237,7 +237,7 @@ const TemplateUserBlock = observer(function TemplateUserBlock({
           amountStyle={f138a ? { color: '#FFD700' } : undefined}
           onRefresh={() => void c.checkTransferOut()}
         />
-        <span>真实姓名：{g.user?.fullName ?? ''}</span>
+        <span className="records-user__full-name">真实姓名：{g.user?.fullName ?? ''}</span>
       </div>
     </div>
   );

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { currentOrientation } from '@/platform/orientation';
 import { WebLoadProgressBar } from './GameHallWebToolbar';
-import { gamePageArgs, toolbarPlace } from './GameWebAppPage';
+import { gamePageArgs, holdFrameFullscreen, toolbarPlace } from './GameWebAppPage';
 
 describe('the game page', () => {
   it.each([
@@ -37,5 +37,33 @@ describe('the game page', () => {
     expect(bar()?.style.opacity).toBe('1');
     rerender(<WebLoadProgressBar progress={100} />);
     expect(bar()).toBeNull();
+  });
+
+  it('gives the screen back when the game frame takes it, and leaves other full-screen elements alone', () => {
+    const box = document.createElement('div');
+    const frame = document.createElement('iframe');
+    const video = document.createElement('video');
+    box.append(frame);
+    document.body.append(box, video);
+    let full: Element | null = null;
+    Object.defineProperty(document, 'fullscreenElement', { configurable: true, get: () => full });
+    const exit = vi.fn(async () => {});
+    Object.defineProperty(document, 'exitFullscreen', { configurable: true, value: exit });
+    const log = vi.fn();
+    const stop = holdFrameFullscreen(document, () => box, log);
+
+    full = video;
+    document.dispatchEvent(new Event('fullscreenchange'));
+    expect([exit.mock.calls.length, log.mock.calls.length]).toEqual([0, 0]);
+    full = frame;
+    document.dispatchEvent(new Event('fullscreenchange'));
+    expect(exit).toHaveBeenCalledTimes(1);
+    expect(log).toHaveBeenCalledWith('已拦截并取消全屏请求');
+
+    stop();
+    document.dispatchEvent(new Event('fullscreenchange'));
+    expect(exit).toHaveBeenCalledTimes(1);
+    box.remove();
+    video.remove();
   });
 });

@@ -43,6 +43,22 @@ const blockFullscreenScript = `(() => {
   for (const name of ['webkitRequestFullscreen', 'mozRequestFullScreen', 'msRequestFullscreen']) Element.prototype[name] = done;
 })();`;
 
+/**
+ * A game in another origin takes the screen from inside its own frame, out of reach of the script above;
+ * the app sees the frame become the full-screen element and gives the screen back at once.
+ */
+export function holdFrameFullscreen(doc: Document, box: () => Element | null, log: (text: string) => void) {
+  const changed = () => {
+    const el = doc.fullscreenElement;
+    const frame = box();
+    if (!el || !frame?.contains(el)) return;
+    log('已拦截并取消全屏请求');
+    void doc.exitFullscreen?.().catch(() => {});
+  };
+  doc.addEventListener('fullscreenchange', changed);
+  return () => doc.removeEventListener('fullscreenchange', changed);
+}
+
 /** The toolbar's place: at the right edge, the left edge or the bottom. */
 export function toolbarPlace(o: DeviceOrientation, landscapeLayout: boolean): 'right' | 'left' | 'bottom' {
   if (o === 'landscapeLeft') return 'right';
@@ -72,6 +88,15 @@ const GameWebAppPage = observer(function GameWebAppPage() {
     allowAnyOrientation();
     return () => void lockPortrait();
   }, []);
+  const frameBox = useRef<HTMLDivElement | null>(null);
+  useEffect(() => {
+    if (args.isFullScreen) return;
+    return holdFrameFullscreen(
+      document,
+      () => frameBox.current,
+      (text) => LogUtil.d(text),
+    );
+  }, [args.isFullScreen]);
 
   const exitGamePage = () => {
     if (leaving.current) return;
@@ -89,7 +114,8 @@ const GameWebAppPage = observer(function GameWebAppPage() {
       title="game"
       testId="game-frame"
       transparent
-      allow={args.isFullScreen ? 'autoplay; fullscreen' : 'autoplay'}
+      // a request the frame makes is let through and taken back at once, so the game sees it succeed
+      allow="autoplay; fullscreen"
       userScripts={args.isFullScreen ? [] : [blockFullscreenScript]}
       style={{ width: '100%', height: '100%' }}
       onCreated={(c) => setController(c)}
@@ -106,7 +132,9 @@ const GameWebAppPage = observer(function GameWebAppPage() {
     <div className="game-page" data-testid="page-game-web" data-place={place}>
       <div className="game-page__area">
         <WebLoadProgressBar progress={progress} />
-        <div className="game-page__frame">{area}</div>
+        <div ref={frameBox} className="game-page__frame">
+          {area}
+        </div>
       </div>
       <GameHallWebToolbar controller={controller} onBack={exitGamePage} column={place !== 'bottom'} />
     </div>

@@ -4,8 +4,8 @@ import { ImageUtil, ResourceUrlUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
 import { textOrEmpty } from '../homeText';
 import type { RankingItemModel } from '../models';
-import { HomeCarousel } from '../templates/kit/HomeCarousel';
 import { blockEnv } from './blockEnv';
+import { LineCarousel } from './LineCarousel';
 import './blocks.css';
 
 const rankingSwitchOfConfig = (): string => textOrEmpty(blockEnv.global()?.config.rankingListSwitch);
@@ -46,9 +46,12 @@ export const HomeWinnersColumn = observer(function HomeWinnersColumn({
           暂无数据
         </div>
       ) : (
-        <HomeCarousel
-          vertical
+        <LineCarousel
           height={400}
+          lineFraction={0.25}
+          start={5}
+          pauseMs={250}
+          testId="home-winners-lines"
           items={rankings}
           render={(r, i) => (
             <div className="home-winner-line" style={{ height: px(100) }}>
@@ -101,9 +104,12 @@ export const LatestWinnersList = observer(function LatestWinnersList({
           border: `${px(2)} solid ${template === '81' ? 'rgba(200,200,200,0.3)' : '#fff'}`,
         }}
       >
-        <HomeCarousel
-          vertical
+        <LineCarousel
           height={280}
+          lineFraction={0.15}
+          start={3}
+          pauseMs={200}
+          testId="latest-winners-lines"
           items={rankings}
           render={(r) => (
             <div style={{ display: 'flex', height: px(42), alignItems: 'center' }}>

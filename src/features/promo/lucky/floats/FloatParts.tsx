@@ -61,6 +61,8 @@ export interface ActivityFloatProps {
   onTap: () => void;
   onClose: () => void;
   testId: string;
+  /** The button's name: what the float opens. */
+  label: string;
   visible?: boolean;
 }
 
@@ -75,7 +77,7 @@ export function ActivityFloatEntries(p: ActivityFloatProps) {
       style={{ left: px(drag.x), top: px(drag.y) }}
       {...drag.handlers}
     >
-      <button type="button" className="lucky-float__picture" onClick={p.onTap} aria-label={p.testId}>
+      <button type="button" className="lucky-float__picture" onClick={p.onTap} aria-label={p.label}>
         <FloatPicture picture={p.picture} />
       </button>
       <CloseBadge onTap={p.onClose} testId={`${p.testId}-close`} />

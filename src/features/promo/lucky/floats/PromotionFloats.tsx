@@ -26,6 +26,7 @@ import { ActivityFloatEntries, CloseBadge, FloatPicture, RAIN_PICTURE } from './
 import {
   adTap,
   CORNERS,
+  FLOAT_NAMES,
   type FloatKind,
   firstPicture,
   floatKindsFor,
@@ -184,6 +185,7 @@ const FloatOf = observer(function FloatOf(p: {
   return (
     <ActivityFloatEntries
       testId={`lucky-float-${p.kind}`}
+      label={FLOAT_NAMES[p.kind]}
       picture={spec.picture}
       x={spec.x}
       y={spec.y}
@@ -204,7 +206,12 @@ const StillFloat = observer(function StillFloat(p: {
   if (!spec.shown) return null;
   return (
     <div className="lucky-float" style={{ position: 'relative' }} data-testid={`lucky-float-${p.kind}`}>
-      <button type="button" className="lucky-float__picture" onClick={spec.tap} aria-label={p.kind}>
+      <button
+        type="button"
+        className="lucky-float__picture"
+        onClick={spec.tap}
+        aria-label={FLOAT_NAMES[p.kind]}
+      >
         <div style={{ width: px(90), height: px(90) }}>
           <FloatPicture picture={spec.picture === RAIN_PICTURE ? '' : spec.picture} />
         </div>

@@ -4,6 +4,17 @@ import type { ActivitySettingsModel } from '../models';
 /** One activity float of the column. */
 export type FloatKind = 'redBag' | 'wheel' | 'rain' | 'promotion' | 'egg' | 'scratch' | 'task';
 
+/** What each float opens, as a reader names its button. */
+export const FLOAT_NAMES: Readonly<Record<FloatKind, string>> = {
+  redBag: '抢红包',
+  wheel: '转盘',
+  rain: '红包雨',
+  promotion: '优惠活动',
+  egg: '砸金蛋',
+  scratch: '刮刮乐',
+  task: '任务中心',
+};
+
 /** Sites whose column holds only the rain, egg, scratch and task floats. */
 const SHORT_COLUMN = new Set(['f188', 'd192', 'f056a', 'f053a']);
 
