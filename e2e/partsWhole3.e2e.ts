@@ -1,8 +1,9 @@
-import { beforeEach, describe, expect, inject, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { writeAppBox } from './support/appBox';
 import { type Session, screenshot } from './support/browser';
 import { appErrors } from './support/journey';
+import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
 import { openUserTab } from './support/userTab';
 
@@ -18,7 +19,7 @@ describe('the default site leads every entry to content', () => {
 
   beforeEach(() => {
     s = run.s;
-    app = new AppPage(s.page, inject('appUrl'));
+    app = new AppPage(s.page, lane().appUrl);
   });
 
   it('"/onlineService" shows the service line and "/qqService" the QQ numbers', async () => {
@@ -72,7 +73,7 @@ describe('the information tab of the site with the "寻宝" entry', () => {
 
   beforeEach(() => {
     s = run.s;
-    app = new AppPage(s.page, inject('appUrl'));
+    app = new AppPage(s.page, lane().appUrl);
   });
 
   it('shows the tabs "新彩", "港彩" and "其他", each with its links', async () => {
