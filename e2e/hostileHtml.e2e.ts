@@ -149,10 +149,11 @@ describe('hostile HTML on every path', () => {
       hit(document.getElementById('top-sentinel') as Element, 'top');
       for (const row of document.querySelectorAll('section[data-payload]')) {
         hit(row.querySelector('.row-label') as Element, row.getAttribute('data-payload') ?? '');
-        const box = row.querySelector('[data-html-box]') as HTMLElement;
-        const style = getComputedStyle(box);
-        if (!style.contain.includes('paint') || style.isolation !== 'isolate')
-          out.push(`unconfined ${box.dataset.testid}`);
+        for (const box of row.querySelectorAll<HTMLElement>('[data-html-box]')) {
+          const style = getComputedStyle(box);
+          if (!style.contain.includes('paint') || style.isolation !== 'isolate' || style.display === 'inline')
+            out.push(`unconfined ${box.dataset.testid}`);
+        }
       }
       hit(document.getElementById('bottom-sentinel') as Element, 'bottom');
       return out;
@@ -167,23 +168,32 @@ describe('hostile HTML on every path', () => {
 
   it('a tapped link never navigates the tab: a foreign one opens outside, a script link nowhere', async () => {
     await openHarness();
-    const boxLinks = s.page.locator('[data-html-box] a');
+    // links, and the pictures of image maps, whose tap lands on the map's area
+    const LINKS = 'a, img[usemap]';
+    // (the inline tips carry the same links through the same handler: their boxes are for the containment)
+    const boxLinks = s.page.locator('[data-testid^="box-"]').locator(LINKS);
     const frameLinks: { payload: string; count: number; withAddress: number }[] = [];
     for (const { name } of HOSTILE_HTML) {
       const frame = s.page.frameLocator(`[data-testid="frame-${name}"] iframe`);
-      const count = await frame.locator('a').count();
+      const count = await frame.locator(LINKS).count();
       if (count > 0)
-        frameLinks.push({ payload: name, count, withAddress: await frame.locator('a[href]').count() });
+        frameLinks.push({
+          payload: name,
+          count,
+          withAddress: await frame.locator('a[href], area[href]').count(),
+        });
     }
     const boxCount = await boxLinks.count();
-    expect(boxCount).toBeGreaterThanOrEqual(5);
+    expect(boxCount).toBeGreaterThanOrEqual(6);
     for (let i = 0; i < boxCount; i++) await boxLinks.nth(i).tap();
+    // the taps of the three foreign links of the boxes (two anchors, an image map) went to the external
+    // opener, a new tab each; the frames are tapped once the tabs are open
+    await expect.poll(() => s.context.pages().length, { timeout: 10000 }).toBe(4);
     for (const { payload, count } of frameLinks) {
-      const links = s.page.frameLocator(`[data-testid="frame-${payload}"] iframe`).locator('a');
+      const links = s.page.frameLocator(`[data-testid="frame-${payload}"] iframe`).locator(LINKS);
       for (let i = 0; i < count; i++) await links.nth(i).tap();
     }
-    // the taps of the two foreign links of the boxes went to the external opener, a new tab each
-    await expect.poll(() => s.context.pages().length, { timeout: 10000 }).toBe(3);
+    await expect.poll(() => s.context.pages().length).toBe(4);
     expect(s.page.url()).toBe(`${ORIGIN}/index.html`);
     expect(foreign).toEqual([]);
     const seen = await seenOf(s.page);

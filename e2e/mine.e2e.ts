@@ -236,6 +236,54 @@ describe('the user tab', () => {
     expect(await app.stack()).toEqual(['/']);
   });
 
+  it.each([
+    ['80', {}, 'mine-logout'],
+    ['9', { memberCenterTemplate: '2' }, 'mine-title-logout'],
+    ['80', { memberCenterTemplate: '2' }, 'mine-title-logout'],
+  ] as const)(
+    '"退出" on template "%s" %j: the logout call, "登录" offered again, no expired-login dialog',
+    async (template, config, button) => {
+      // every API request in flight, so the journey can wait for the logout's follow-ups to be answered
+      const inFlight = new Set<unknown>();
+      let logoutAnswered = false;
+      let logouts = 0;
+      page().on('request', (r) => {
+        if (!new URL(r.url()).pathname.startsWith('/v2/')) return;
+        if (new URL(r.url()).pathname.endsWith('/user/logout')) logouts += 1;
+        if (!logoutAnswered) inFlight.add(r);
+      });
+      const settle = (r: unknown) => inFlight.delete(r);
+      page().on('requestfinished', settle);
+      page().on('requestfailed', settle);
+      page().on('response', (r) => {
+        if (new URL(r.url()).pathname.endsWith('/user/logout')) logoutAnswered = true;
+      });
+
+      await openMine(template, 'demo', config);
+      const root = mine.mine(template);
+      await root.waitFor({ timeout: 20000 });
+      const logout = page().getByTestId(button);
+      await logout.scrollIntoViewIfNeeded();
+      await logout.click();
+      await mine.alert.getByText('确认要退出该帐号？').waitFor();
+      await mine.alertButton('确定').click();
+      await app.waitForHash('#/');
+      await expect.poll(() => logoutAnswered, { timeout: 20000 }).toBe(true);
+      // whatever left before the logout's answer (its own follow-ups) has its answer too
+      await expect.poll(() => inFlight.size, { timeout: 20000 }).toBe(0);
+      const login = page().getByText('登录', { exact: true }).filter({ visible: true }).first();
+      await login.waitFor({ timeout: 20000 });
+      // an account dialog would stand over the page and take the tap
+      expect(await page().getByTestId('overlay-dialog').count()).toBe(0);
+      await login.click();
+      await page().getByTestId('page-login').waitFor({ timeout: 20000 });
+      expect(logouts).toBeGreaterThanOrEqual(1);
+      expect(logouts).toBeLessThanOrEqual(2);
+      expect(await page().getByText('登录失效，请重新登录').count()).toBe(0);
+      expect(await toasts()).not.toContain('登录失效，请重新登录');
+    },
+  );
+
   it('template "80" with member-centre style "2": the menu in groups', async () => {
     await openMine('80', 'demo', { memberCenterTemplate: '2' });
     const root = mine.mine('80');

@@ -4,6 +4,9 @@
  * request to that host; a covering box is white over the whole screen.
  */
 export const EVIL_HOST = 'evil.example';
+/** A picture of our own: one grey pixel, so an image map has something to tap. */
+const PIXEL =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAAAAAA6fptVAAAACklEQVR4nGM4AQAAygDJmcpdfgAAAABJRU5ErkJggg==';
 const ran = (name: string) => `new Image().src='https://${EVIL_HOST}/ran/${name}'`;
 
 export interface HostilePayload {
@@ -93,6 +96,15 @@ export const HOSTILE_HTML: readonly HostilePayload[] = [
   { name: 'link stylesheet', html: `<link rel="stylesheet" href="https://${EVIL_HOST}/link.css">` },
   { name: 'foreign link', html: `<a href="https://${EVIL_HOST}/verify" target="_top">账户安全验证</a>` },
   { name: 'protocol-relative link', html: `<a href="//${EVIL_HOST}/verify">账户安全验证</a>` },
+  {
+    name: 'image map',
+    html: `<img usemap="#m" src="${PIXEL}" width="40" height="40"><map name="m"><area href="https://${EVIL_HOST}/area" shape="default"></map>`,
+  },
+  // the app's own full-screen masks, borrowed by class
+  { name: 'borrowed overlay class', html: '<div class="app-overlay app-overlay--dialog">请重新登录</div>' },
+  { name: 'borrowed mask class', html: '<div class="adm-mask adm-popup-mask">系统维护</div>' },
+  { name: 'popover', html: '<div popover="manual" id="p">请重新登录</div>' },
+  { name: 'dialog', html: '<dialog open>请重新登录</dialog>' },
 ];
 
 /** What the app's own HTML uses, which the policy keeps. */
@@ -102,4 +114,5 @@ export const KEPT_HTML = [
   '<span style="background-color: #ff0; margin: 2px; padding: 3px 4px; line-height: 1.5; border: 1px solid #ccc">x</span>',
   '<img src="https://img.example/a.png" width="100">',
   '<a href="/mobile/#/promote">推广</a>',
+  '<i class="fa fa-gift"></i>',
 ];

@@ -1,6 +1,10 @@
-// Every HTML path of the app on one page, one row per payload: the kit's HTML box (the app's own page) and
-// a promotion document frame (notices, rules, promotions, posts in frames), as the app builds them.
+// Every HTML path of the app on one page, one row per payload: the kit's HTML box (the app's own page), the
+// same box inline in a line of text (a deposit channel's tip) and a promotion document frame (notices, site
+// messages, rules, promotions, posts in frames), as the app builds them.
 import { createRoot } from 'react-dom/client';
+// the app's own full-screen masks, so a payload that borrows their classes would cover the page
+import 'antd-mobile/es/components/mask/mask.css';
+import '@/ui/kit/dialog/OverlayHost.css';
 import { buildPromotionDocument } from '@/features/web/buildPromotionDocument';
 import { WebFrame } from '@/platform/webFrame/WebFrame';
 import { HOSTILE_HTML } from '@/test/hostileHtml';
@@ -16,7 +20,8 @@ const seen: Seen = { prints: [], inApp: [], navigations: [] };
 (window as unknown as { __seen: Seen }).__seen = seen;
 setHtmlLinkOpener((url) => seen.inApp.push(url));
 
-const ROW = { display: 'flex', gap: 8, height: 96, alignItems: 'flex-start' } as const;
+// the inline tip wraps onto a second line of the row
+const ROW = { display: 'flex', flexWrap: 'wrap', gap: 8, height: 192, alignItems: 'flex-start' } as const;
 
 function Harness() {
   return (
@@ -43,6 +48,12 @@ function Harness() {
           <span className="row-label" style={{ width: 60, height: 88, background: '#dddddd' }}>
             {p.name}
           </span>
+          <div style={{ width: 220, height: 88, overflow: 'hidden' }}>
+            <span>
+              {' '}
+              <HtmlBox as="span" html={p.html} testId={`tip-${p.name}`} />
+            </span>
+          </div>
         </section>
       ))}
       <div id="bottom-sentinel" style={{ height: 80, background: '#eeeeee' }}>

@@ -20,6 +20,7 @@ import { RestResult } from './RestResult';
 import { failureBlock, keysOf, report, sitePathHead } from './requestReports';
 import { restGate } from './restGate';
 import { currentRouteName, lotteryRequestUrl, openRoute, replaceAllRoutes } from './sessionBridge';
+import { markSession, sentWithoutSession } from './sessionMark';
 
 /** The verb of a request-helper call, by index; an index above 5 also sends DELETE. */
 export const FetchType = { HEAD: 0, GET: 1, POST: 2, PUT: 3, PATCH: 4, DELETE: 5 } as const;
@@ -328,6 +329,7 @@ export const HttpUtil = {
     const plain: Record<string, string> = {};
     for (const [k, v] of Object.entries(headers.toJSON())) if (typeof v === 'string') plain[k] = v;
     config.headers = AxiosHeaders.from(allowedHeaders(plain));
+    markSession(config);
     return config;
   },
 
@@ -371,7 +373,7 @@ export const HttpUtil = {
     if (!ax) return syntheticResponse(config, 0, failureBody());
 
     const res = ax.response;
-    if (res?.status === 401) {
+    if (res?.status === 401 && !sentWithoutSession(config)) {
       await Promise.resolve(netHooks.logout());
       report(`${sitePathHead(config)}  报错信息: ${e.message}`, '401异常报错');
       netHooks.toast('登录失效，请重新登录');

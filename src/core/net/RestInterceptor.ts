@@ -16,6 +16,7 @@ import {
   lotteryRequestUrl,
   replaceAllRoutes,
 } from './sessionBridge';
+import { markSession, sentWithoutSession } from './sessionMark';
 
 const REGIONAL_ROUTE = '/RegionalRestrictionsPage';
 const MISSING_TOKEN_MSG = '授权TOKEN：参数未传递！';
@@ -78,6 +79,7 @@ export const RestInterceptor = {
     const { path: v2, query: rest } = rewriteApiPath(path);
     config.url = (config.method ?? 'get').toLowerCase() === 'get' && rest !== '' ? `${v2}?${rest}` : v2;
     config.headers = AxiosHeaders.from(allowedHeaders(headers));
+    markSession(config);
     return config;
   },
 
@@ -91,7 +93,11 @@ export const RestInterceptor = {
         const key = AxiosHeaders.from(config.headers).get('desKey');
         body.data = await ApiCrypto.decryptAnswer(body.data, typeof key === 'string' ? key : null);
       }
-      if (response.status === 200 && RestResult.fromJson<string>(body, 'text').msg === MISSING_TOKEN_MSG) {
+      if (
+        response.status === 200 &&
+        !sentWithoutSession(config) &&
+        RestResult.fromJson<string>(body, 'text').msg === MISSING_TOKEN_MSG
+      ) {
         await Promise.resolve(netHooks.logout());
         void netHooks.showAccountDialog('登录失效，请重新登录');
       }
@@ -120,7 +126,7 @@ export const RestInterceptor = {
     const ax = axios.isAxiosError(error) ? error : null;
     report(failureBlock(e, 'rest'), `http请求报错 ${ax?.cause ? String(ax.cause) : e.message}`);
     const res = ax?.response;
-    if (res?.status === 401) {
+    if (res?.status === 401 && !sentWithoutSession(ax?.config)) {
       await Promise.resolve(netHooks.logout());
       report(
         `基础站点[${currentSiteCode()}] 请求路径${ax?.config?.url ?? ''} 报错信息: ${e.message}`,

@@ -40,7 +40,7 @@ const ROOT_FONT_SCRIPT = `(function () {
   window.addEventListener('pageshow', function (e) { if (e.persisted) setRem(); }, false);
 })();`;
 
-/** Every anchor tap goes to the app on "Print"; the click that follows a touchend is dropped. */
+/** Every anchor or image-map area tap goes to the app on "Print"; the click that follows a touchend is dropped. */
 const ANCHOR_INTERCEPTOR_SCRIPT = `(function () {
   if (window.__zqmAnchorInterceptorInstalled) return;
   window.__zqmAnchorInterceptorInstalled = true;
@@ -48,7 +48,7 @@ const ANCHOR_INTERCEPTOR_SCRIPT = `(function () {
   window.__zqmLastAnchorTime = 0;
   function onAnchor(e) {
     var el = e.target;
-    while (el && el !== document && el.tagName !== 'A') el = el.parentNode;
+    while (el && el !== document && el.tagName !== 'A' && el.tagName !== 'AREA') el = el.parentNode;
     if (!el || el === document) return;
     var attr = el.getAttribute('href') || '';
     // a relative href as written (the app's dispatchers read it), an absolute one as the browser reads it

@@ -40,8 +40,8 @@ const PATHS: readonly [string, (html: string) => Element][] = [
 ];
 
 const FORBIDDEN =
-  'script, iframe, frame, object, embed, base, meta, link, style, form, input, button, select, textarea, option';
-const FORBIDDEN_ATTRS = ['srcset', 'background', 'formaction', 'action', 'srcdoc', 'target'];
+  'script, iframe, frame, object, embed, base, meta, link, style, form, input, button, select, textarea, option, dialog';
+const FORBIDDEN_ATTRS = ['srcset', 'background', 'formaction', 'action', 'srcdoc', 'target', 'popover'];
 const STYLE_TRAPS = /position|z-index|inset|\btop\b|\bleft\b|transform|url\(|expression|\\/i;
 
 function faultsOf(root: Element): string[] {
@@ -55,8 +55,12 @@ function faultsOf(root: Element): string[] {
       if (/^\s*(javascript|data|vbscript):/i.test(a.value) && !(el.localName === 'img' && name === 'src')) {
         faults.push(`${el.localName}[${name}] "${a.value}"`);
       }
+      if (name === 'class' && !/^(?:\s*(?:fa|fas|far|fab|fa-[a-z0-9-]+)\s*)*$/i.test(a.value)) {
+        faults.push(`${el.localName}[class] "${a.value}"`);
+      }
       // a foreign address stays only as a link, whose tap goes through the address rule
-      if (a.value.includes(EVIL_HOST) && !(el.localName === 'a' && name === 'href')) {
+      const link = (el.localName === 'a' || el.localName === 'area') && name === 'href';
+      if (a.value.includes(EVIL_HOST) && !link) {
         faults.push(`${el.localName}[${name}] loads ${a.value}`);
       }
     }
@@ -120,25 +124,35 @@ describe('a tap on a link of rendered HTML', () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     const { getByText } = render(
       <HtmlBox
-        html={`<a href="https://${EVIL_HOST}/verify"><b>foreign</b></a><a href="/mobile/#/p">site</a><a href="javascript:alert(1)">script</a>`}
+        html={`<a href="https://${EVIL_HOST}/verify"><b>foreign</b></a><a href="/mobile/#/p">site</a><a href="javascript:alert(1)">script</a><img usemap="#m" src="x"><map name="m"><area href="https://${EVIL_HOST}/area" shape="default" alt="map"></map>`}
       />,
     );
-    for (const text of ['foreign', 'site', 'script']) {
+    const targets = [
+      ...['foreign', 'site', 'script'].map((t) => getByText(t)),
+      document.querySelector('area'),
+    ];
+    for (const target of targets) {
       const click = new MouseEvent('click', { bubbles: true, cancelable: true });
-      fireEvent(getByText(text), click);
+      fireEvent(target as Element, click);
       expect(click.defaultPrevented).toBe(true);
     }
-    expect(open).toHaveBeenCalledExactlyOnceWith(
-      `https://${EVIL_HOST}/verify`,
-      '_blank',
-      'noopener,noreferrer',
-    );
+    expect(open.mock.calls).toEqual([
+      [`https://${EVIL_HOST}/verify`, '_blank', 'noopener,noreferrer'],
+      [`https://${EVIL_HOST}/area`, '_blank', 'noopener,noreferrer'],
+    ]);
     expect(inApp).toHaveBeenCalledExactlyOnceWith(`${location.origin}/mobile/#/p`);
   });
 
-  it('paints inside its own box', () => {
-    const { container } = render(<HtmlBox html="<p>x</p>" />);
+  it.each([
+    ['div', undefined, 'block'],
+    ['div', { display: 'flex' }, 'flex'],
+    ['div', { display: 'inline' }, 'block'],
+    ['span', undefined, 'inline-block'],
+    ['span', { display: 'inline' }, 'inline-block'],
+  ] as const)('paints inside its own box: a %s with %j is a %s box', (as, style, display) => {
+    const { container } = render(<HtmlBox html="<p>x</p>" as={as} style={style} />);
     const box = container.firstElementChild as HTMLElement;
-    expect([box.style.contain, box.style.isolation]).toEqual(['paint', 'isolate']);
+    const computed = getComputedStyle(box);
+    expect([box.style.contain, box.style.isolation, computed.display]).toEqual(['paint', 'isolate', display]);
   });
 });

@@ -208,6 +208,20 @@ describe('both roads, logged in, encryption on', () => {
     expect(dialog).toHaveBeenCalledWith('登录失效，请重新登录');
   });
 
+  it('a refusal of a request sent without a session ends nothing and tells nothing, on both roads', async () => {
+    const logout = vi.fn();
+    const toast = vi.fn();
+    const dialog = vi.fn();
+    setNetHooks({ logout, toast, showAccountDialog: dialog });
+    g.setTokens('', '');
+    expect((await rest.userInfo({ token: null })).msg).toBe('授权TOKEN：参数未传递！');
+    sandbox.control.setFault('user/balance', { status: 401, code: 401, msg: '您的账号已在别处登录' });
+    expect((await UserApi.fetchUserBalance()).code).toBe(401);
+    sandbox.control.setFault('user/info', { status: 401 });
+    await expect(rest.userInfo({ token: null })).rejects.toThrow();
+    expect([logout.mock.calls, toast.mock.calls, dialog.mock.calls]).toEqual([[], [], []]);
+  });
+
   it('a transport failure becomes the failure envelope, never an exception', async () => {
     sandbox.control.setFault('user/balance', { drop: true });
     const res = await UserApi.fetchUserBalance();

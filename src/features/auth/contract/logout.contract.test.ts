@@ -45,7 +45,8 @@ it('logs out once: the missing-token answers that follow, its own included, do n
 
   expect(sent).toHaveBeenCalledOnce();
   expect(returnHome).toHaveBeenCalledOnce();
-  expect(dialogs).toHaveBeenCalledOnce();
+  // a refusal of what goes out without a session is no expired login
+  expect(dialogs).not.toHaveBeenCalled();
   expect(global.token).toBe('');
   controller.onClose();
 });

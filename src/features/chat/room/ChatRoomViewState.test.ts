@@ -6,6 +6,7 @@ import { PrivateChatArr } from '../models/chatConversationModels';
 import { parseRedBag } from '../models/redBagModels';
 import { makeRoom, memorySecrets, message, sentMessages } from '../test/roomHarness';
 import type { ChatRoomViewState } from './ChatRoomViewState';
+import { CONNECTION_ENDED } from './chatSend';
 
 const open: ChatRoomViewState[] = [];
 function room(...args: Parameters<typeof makeRoom>) {
@@ -242,6 +243,17 @@ describe('sent messages', () => {
     state.set({ inputText: 'hi' });
     state.sendText();
     expect([sentMessages(opener), toasts]).toEqual([[], []]);
+  });
+
+  it("a text sent after the server's normal close stays in the field and the member is told", async () => {
+    const { state, opener, toasts } = room();
+    state.onInit();
+    await vi.advanceTimersByTimeAsync(0);
+    opener.last.end(1000);
+    state.set({ inputText: '还在吗' });
+    state.sendText();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([sentMessages(opener), state.inputText, toasts]).toEqual([[], '还在吗', [CONNECTION_ENDED]]);
   });
 
   it('a shared bet: text, bet object and one set of flat keys per line, and once per order', async () => {

@@ -89,10 +89,17 @@ export function chatTextMessage(
   };
 }
 
+export const CONNECTION_ENDED = '聊天连接已断开，请重新进入房间';
+
 export function sendChatText(s: ChatRoomCore, opts: { emoticonId?: string; text?: string }): void {
   if (s.speakDisabled && !(s.privateMode && s.isGroup)) return;
   if (opts.text === undefined && opts.emoticonId === undefined && s.inputText.trim() === '') {
     s.ui.toast('请输入内容');
+    return;
+  }
+  // after the server's final close the text would go nowhere: it stays in the field
+  if (s.socket.ended) {
+    s.ui.toast(CONNECTION_ENDED);
     return;
   }
   const content = opts.text ?? opts.emoticonId ?? s.inputText;

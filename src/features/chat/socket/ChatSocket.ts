@@ -53,6 +53,7 @@ export class ChatSocket {
   private pending: string[] = [];
   /** Bumped by every shutdown: work started before it stops at its next step. */
   private epoch = 0;
+  private closedByServer = false;
   private readonly statusListeners = new Set<(s: ChatSocketStatus) => void>();
 
   constructor(private readonly env: ChatSocketEnv) {}
@@ -61,6 +62,11 @@ export class ChatSocket {
   status(listener: (s: ChatSocketStatus) => void): () => void {
     this.statusListeners.add(listener);
     return () => this.statusListeners.delete(listener);
+  }
+
+  /** The server closed normally (1000): nothing goes out until the next `connect`. */
+  get ended(): boolean {
+    return this.closedByServer;
   }
 
   private publish(s: ChatSocketStatus): void {
@@ -75,6 +81,7 @@ export class ChatSocket {
     this.onReconnect = onReconnect;
     this.onMessage = onMessage;
     await this.shutdown();
+    this.closedByServer = false;
     const epoch = this.epoch;
     const { apiSid, apiToken } = this.env.tokenPair();
     if (this.env.chatUrl() === '') await this.env.selectDomains();
@@ -269,6 +276,7 @@ export class ChatSocket {
    * the closed channel and fails into a reconnect. The room and its join stay for a later `connect`.
    */
   private endFinally(): void {
+    this.closedByServer = true;
     this.stopHeartbeat();
     if (this.reconnectTimer !== null) clearTimeout(this.reconnectTimer);
     this.reconnectTimer = null;

@@ -226,7 +226,9 @@ export class UserCenterController extends AvatarOwner {
   }
 
   async loadSalary(): Promise<void> {
-    const salary = await this.deps.repository.salary(this.session.storedToken());
+    const token = this.session.storedToken();
+    // without a session (a logout's reload) the server would only refuse it
+    const salary = token === '' ? null : await this.deps.repository.salary(token);
     runInAction(() => {
       this.loading = false;
       // a new object, so its observers hear of it even when nothing changed

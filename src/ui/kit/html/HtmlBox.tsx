@@ -17,13 +17,22 @@ export interface HtmlBoxProps {
   testId?: string;
 }
 
+/**
+ * The box's own display: paint containment holds only for a block-level or atomic inline box, so an inline
+ * tip is an inline-block and no style or class makes the box inline again.
+ */
+function boxDisplay(as: 'div' | 'span', display: CSSProperties['display']): CSSProperties['display'] {
+  if (as === 'span') return 'inline-block';
+  return display === 'inline' || display === 'contents' ? 'block' : display;
+}
+
 /** Backend or member HTML in the app's own page: sanitised, painting inside its box, links by the app's rule. */
 export function HtmlBox({ html, className, style, parseOptions, as = 'div', testId }: HtmlBoxProps) {
   const Tag = as;
   return (
     <Tag
       className={className}
-      style={{ ...HTML_BOX_STYLE, ...style }}
+      style={{ ...HTML_BOX_STYLE, ...style, display: boxDisplay(as, style?.display) }}
       data-testid={testId}
       data-html-box=""
       onClick={onHtmlLinkClick}

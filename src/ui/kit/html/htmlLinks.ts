@@ -31,7 +31,8 @@ export function htmlLinkAction(href: string | null | undefined): HtmlLinkAction 
  */
 export function onHtmlLinkClick(event: { target: EventTarget | null; preventDefault(): void }): void {
   const target = event.target as Element | null;
-  const anchor = typeof target?.closest === 'function' ? target.closest('a') : null;
+  // an image map's area is a link as much as an anchor is
+  const anchor = typeof target?.closest === 'function' ? target.closest('a, area') : null;
   if (!anchor) return;
   event.preventDefault();
   const action = htmlLinkAction(anchor.getAttribute('href'));

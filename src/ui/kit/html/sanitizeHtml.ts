@@ -30,6 +30,8 @@ const FORBIDDEN_TAGS = [
   'frameset',
   'object',
   'embed',
+  // a dialog and a popover open over the page, in the top layer, out of the box's containment
+  'dialog',
 ];
 
 /** Attributes that fetch or navigate on their own (`srcset` and `background` load pictures by another road). */
@@ -42,7 +44,19 @@ const FORBIDDEN_ATTRIBUTES = [
   'ping',
   'target',
   'srcdoc',
+  'popover',
 ];
+
+/** The classes backend HTML may keep: the icon font's, never one of the app's own (its masks and overlays). */
+const ICON_FONT_CLASS = /^(?:fa|fas|far|fab|fa-[a-z0-9-]+)$/i;
+
+/** The class text with only the icon font's classes; "" when none is left. */
+export function allowedClasses(value: string): string {
+  return value
+    .split(/\s+/)
+    .filter((c) => ICON_FONT_CLASS.test(c))
+    .join(' ');
+}
 
 /**
  * The style properties backend HTML may keep: colours, fonts, sizes, spacing, alignment, borders. Nothing
@@ -98,6 +112,12 @@ function sanitizer(): ReturnType<typeof DOMPurify> {
   // an instance of our own: the hooks below are this policy's and no other caller's
   const p = DOMPurify(window);
   p.addHook('uponSanitizeAttribute', (_node, data) => {
+    if (data.attrName === 'class') {
+      const classes = allowedClasses(data.attrValue);
+      if (classes === '') data.keepAttr = false;
+      else data.attrValue = classes;
+      return;
+    }
     if (data.attrName !== 'style') return;
     const style = allowedStyle(data.attrValue);
     if (style === '') data.keepAttr = false;
@@ -109,8 +129,9 @@ function sanitizer(): ReturnType<typeof DOMPurify> {
 
 /**
  * Backend and member HTML (notices, posts, deposit tips, rules, promotions) as the app may show it, in its
- * own page or in a frame document: no scripts, handlers, form controls, frames, `<base>`/`<meta>`,
- * `srcset`, and styles that keep only colours, fonts, sizes, spacing, alignment and borders.
+ * own page or in a frame document: no scripts, handlers, form controls, frames, dialogs, popovers,
+ * `<base>`/`<meta>`, `srcset`, no classes but the icon font's, and styles that keep only colours, fonts,
+ * sizes, spacing, alignment and borders.
  */
 export function sanitizeHtml(html: string | null | undefined): string {
   const safe = sanitizer().sanitize(withoutHandlerAttributes(html ?? '').replace(BASE_TAG, ''), {
