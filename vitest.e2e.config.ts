@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
-import LongFirst from './e2e/support/longFirst';
 import { laneCount } from './e2e/support/lanes';
+import LongFirst from './e2e/support/longFirst';
 
 // Journeys drive a real Chromium against a freshly built app and a real sandbox.
 export default defineConfig({

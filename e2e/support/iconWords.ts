@@ -10,7 +10,7 @@ let names: string[] | null = null;
  * The icon font's ligature names, from the package's own code-point table. Only names that start with a
  * letter: "360" or "10k" could be a count any page shows.
  */
-export function iconNames(): string[] {
+function iconNames(): string[] {
   names ??= [
     ...readFileSync(require.resolve('material-icons/css/_codepoints.scss'), 'utf8').matchAll(
       /^\s*"([a-z][a-z0-9_]*)":\s*[0-9a-f]+,?\s*$/gm,
@@ -20,7 +20,7 @@ export function iconNames(): string[] {
 }
 
 /** Visible texts and ::before/::after contents of the shown pages that are exactly an icon's name. */
-export function iconWordsOn(page: Page): Promise<string[]> {
+function iconWordsOn(page: Page): Promise<string[]> {
   return page.evaluate((list) => {
     const known = new Set(list);
     const found: string[] = [];

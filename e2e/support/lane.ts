@@ -19,7 +19,7 @@ export function lane(): Lane {
 }
 
 /** A sandbox address as the browser knows it, turned into where it listens, for a call made from Node. */
-export function direct(url: string): string {
+function direct(url: string): string {
   const l = lane();
   for (const [i, pub] of l.apiUrls.entries()) {
     const to = l.directApiUrls[i];

@@ -51,7 +51,7 @@ const FORBIDDEN_ATTRIBUTES = [
 const ICON_FONT_CLASS = /^(?:fa|fas|far|fab|fa-[a-z0-9-]+)$/i;
 
 /** The class text with only the icon font's classes; "" when none is left. */
-export function allowedClasses(value: string): string {
+function allowedClasses(value: string): string {
   return value
     .split(/\s+/)
     .filter((c) => ICON_FONT_CLASS.test(c))
