@@ -24,6 +24,17 @@ async function size(el: Locator): Promise<{ width: number; height: number; x: nu
   return box;
 }
 
+/** Until the page's entrance animations have run (a dialog scales in): the endless ones keep going. */
+const settled = (page: Page) =>
+  page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+
 const near = (value: number, want: number) => expect(Math.abs(value - want)).toBeLessThanOrEqual(1);
 
 /** How many cells the first row of a grid holds (cells whose top is the first one's). */
@@ -93,6 +104,7 @@ describe('sizes the pages give their own controls', () => {
     await lucky.float('wheel').waitFor({ timeout: 20000 });
     await lucky.floatPicture('wheel').click();
     await lucky.wheel.waitFor({ timeout: 15000 });
+    await settled(page);
     const strip = await size(page.getByTestId('wheel-tabs'));
     near(strip.height, 35);
     await screenshot(page, 'own-sizes-wheel-strip');
