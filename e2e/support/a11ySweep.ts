@@ -1,0 +1,310 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import AxeBuilder from '@axe-core/playwright';
+import type { CDPSession, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { AppPage } from '../pages/AppPage';
+import { storeLogin } from './appBox';
+import { openPhone, type Session, screenshotDir } from './browser';
+import { sandbox, tab } from './control';
+import { appErrors } from './journey';
+import { reportFailure, watchPageLog } from './pageLog';
+import { BALL_COLOURS, OPEN_FINDINGS, THEME_COLOURS } from './themeColours';
+
+// axe on the pages a member meets first and a page of every lottery family, on every home template:
+// serious and critical findings fail, except the contrast of the colours the site's theme gives (listed
+// beside this sweep). Each template is a journey file of its own under e2e/a11y/, so they can run apart.
+
+const SITE = 'd192';
+const MENU = [
+  tab('/home', '首页'),
+  tab('/lotteryList', '游戏大厅'),
+  tab('/community', '社区'),
+  tab('/user', '我的'),
+];
+const top = (id: string) => `.nav-page:not([aria-hidden]) [data-testid${id}]`;
+/** A lottery page once it shows the lottery asked for (the page may be reused for the next one). */
+const lotteryReady = (name: string) =>
+  `${top('="page-lottery"')} [data-testid="lottery-title"]:has-text("${name}")`;
+
+interface Stop {
+  name: string;
+  /** A tab of the bar, tapped, or a route, opened over the shell. */
+  tab?: string;
+  route?: string;
+  ready: string;
+}
+
+/** The pages a member meets first; the zoom case holds these at 200 %. */
+const FIRST_STOPS: readonly Stop[] = [
+  { name: 'home', ready: top('="page-home"') },
+  { name: 'user tab', tab: '/user', ready: top('^="page-mine"') },
+  { name: 'community', tab: '/community', ready: top('="page-community"') },
+  { name: 'lottery', route: '/lottery/50', ready: lotteryReady('北京赛车') },
+  { name: 'results', route: '/lotteryResult', ready: top('="page-lottery-result"') },
+  { name: 'records', route: '/lotteryTickets', ready: top('="page-lottery-tickets"') },
+  { name: 'deposit', route: '/bank', ready: top('="deposit-channel-list"') },
+  { name: 'chat home', route: '/chatRoomList', ready: top('="page-chat-room-list"') },
+];
+
+/** A lottery page of each family the racing page above does not stand for. */
+const FAMILY_STOPS: readonly Stop[] = [
+  { name: 'lottery: digit', route: '/lottery/1', ready: lotteryReady('重庆时时彩') },
+  { name: 'lottery: eleven-five', route: '/lottery/21', ready: lotteryReady('广东11选5') },
+  { name: 'lottery: dice', route: '/lottery/10', ready: lotteryReady('江苏快3') },
+  { name: 'lottery: PC28', route: '/lottery/66', ready: lotteryReady('PC蛋蛋') },
+  { name: 'lottery: Mark Six', route: '/lottery/70', ready: lotteryReady('香港六合彩') },
+  { name: 'lottery: Vietnamese', route: '/lottery/200', ready: lotteryReady('胡志明VIP') },
+];
+
+const STOPS: readonly Stop[] = [...FIRST_STOPS, ...FAMILY_STOPS];
+
+/** What is still being added or animated on the top page (blocks in turn, a bar's fill, a loading cover). */
+const SETTLING = [
+  '.nav-page:not([aria-hidden]) [data-settling]',
+  '.nav-page:not([aria-hidden]) [data-testid="timed-loading"]',
+].join(', ');
+
+interface Finding {
+  /** "fail", or why the journey lets it pass: a listed theme colour or a listed open finding. */
+  verdict: 'fail' | 'theme colour' | 'open';
+  template: string;
+  page: string;
+  rule: string;
+  impact: string;
+  target: string;
+  detail: string;
+}
+
+const hex = (s: string) => s.toLowerCase();
+
+/** A contrast finding whose colour pair is one the theme gives. */
+function isThemeColour(node: { html: string; any: { id: string; data?: unknown }[] }): boolean {
+  const data = node.any.find((c) => c.id === 'color-contrast')?.data as
+    | { fgColor?: string; bgColor?: string }
+    | undefined;
+  if (!data?.fgColor || !data.bgColor) return false;
+  const bg = hex(data.bgColor);
+  if (node.html.includes('draw-ball') && BALL_COLOURS.includes(bg)) return true;
+  return THEME_COLOURS.some(
+    (c) => hex(c.fg) === hex(data.fgColor ?? '') && hex(c.bg) === hex(data.bgColor ?? ''),
+  );
+}
+
+interface ZoomFault {
+  fault: 'cut off' | 'overlapping';
+  control: string;
+  other?: string;
+}
+
+/**
+ * The controls of the top page that a clip cuts (one that cannot be scrolled to show the rest) or that lie
+ * over one another. Out of view (scrolled away, a slider's other slides) and floating layers are left out.
+ */
+function zoomFaults(): ZoomFault[] {
+  const page = document.querySelector('.nav-page:not([aria-hidden])') ?? document.body;
+  const name = (el: Element) =>
+    `${el.tagName.toLowerCase()}.${el.className.toString().split(' ')[0]} "${(el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 20)}"`;
+  const scrolls = (cs: CSSStyleDeclaration, a: Element, axis: 'x' | 'y') =>
+    axis === 'x'
+      ? /auto|scroll/.test(cs.overflowX) && a.scrollWidth > a.clientWidth
+      : /auto|scroll/.test(cs.overflowY) && a.scrollHeight > a.clientHeight;
+  const shown: { el: Element; l: number; t: number; r: number; b: number }[] = [];
+  const faults: ZoomFault[] = [];
+  for (const el of page.querySelectorAll(
+    'button, [role="button"], [role="tab"], a[href], input, select, textarea',
+  )) {
+    const box = el.getBoundingClientRect();
+    if (box.width < 1 || box.height < 1 || getComputedStyle(el).visibility === 'hidden') continue;
+    if (el.closest('[aria-hidden="true"], .adm-swiper, [class*="marquee"]')) continue;
+    // the floats (ads, games, buttons) lie over the page by design, at any zoom
+    let floating = el.closest('[class*="float"]') !== null;
+    let v = { l: box.left, t: box.top, r: box.right, b: box.bottom };
+    let cut = false;
+    let moving = false;
+    for (let a = el.parentElement; a && a !== document.documentElement; a = a.parentElement) {
+      const cs = getComputedStyle(a);
+      if (cs.position === 'fixed') floating = true;
+      // a ticker's or slider's track moves its items through the clip in turn
+      if (cs.transform !== 'none') moving = true;
+      if (cs.overflowX === 'visible' && cs.overflowY === 'visible') continue;
+      const c = a.getBoundingClientRect();
+      const n = {
+        l: Math.max(v.l, c.left),
+        t: Math.max(v.t, c.top),
+        r: Math.min(v.r, c.right),
+        b: Math.min(v.b, c.bottom),
+      };
+      if ((n.l > v.l + 1 || n.r < v.r - 1) && !scrolls(cs, a, 'x') && !moving) cut = true;
+      if ((n.t > v.t + 1 || n.b < v.b - 1) && !scrolls(cs, a, 'y') && !moving) cut = true;
+      v = n;
+    }
+    // the window scrolls up and down, never sideways
+    const n = {
+      l: Math.max(v.l, 0),
+      t: Math.max(v.t, 0),
+      r: Math.min(v.r, innerWidth),
+      b: Math.min(v.b, innerHeight),
+    };
+    if (n.l > v.l + 1 || n.r < v.r - 1) cut = true;
+    v = n;
+    if (floating || v.r - v.l < 1 || v.b - v.t < 1) continue;
+    if (cut) faults.push({ fault: 'cut off', control: name(el) });
+    shown.push({ el, ...v });
+  }
+  for (let i = 0; i < shown.length; i++) {
+    for (let j = i + 1; j < shown.length; j++) {
+      const a = shown[i];
+      const b = shown[j];
+      if (a.el.contains(b.el) || b.el.contains(a.el)) continue;
+      const w = Math.min(a.r, b.r) - Math.max(a.l, b.l);
+      const h = Math.min(a.b, b.b) - Math.max(a.t, b.t);
+      if (w > 2 && h > 2) faults.push({ fault: 'overlapping', control: name(a.el), other: name(b.el) });
+    }
+  }
+  return faults;
+}
+
+async function scan(page: Page, template: string, stop: string): Promise<Finding[]> {
+  // the pages under the top one are aria-hidden and out of reach; leaving them out keeps each scan short
+  const r = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
+    .exclude('.nav-page[aria-hidden]')
+    // the passes are not read: leaving their details out keeps each scan short
+    .options({ resultTypes: ['violations'] })
+    .analyze();
+  const out: Finding[] = [];
+  for (const v of r.violations) {
+    if (v.impact !== 'serious' && v.impact !== 'critical') continue;
+    for (const n of v.nodes) {
+      const where = `${n.target.join(' ')} ${n.html}`;
+      const verdict =
+        v.id === 'color-contrast' && isThemeColour(n)
+          ? 'theme colour'
+          : OPEN_FINDINGS.some((o) => o.rule === v.id && where.includes(o.target))
+            ? 'open'
+            : 'fail';
+      const data = n.any.find((c) => c.id === 'color-contrast')?.data as
+        | { fgColor?: string; bgColor?: string; contrastRatio?: number }
+        | undefined;
+      out.push({
+        verdict,
+        template,
+        page: stop,
+        rule: v.id,
+        impact: v.impact ?? '',
+        target: n.target.join(' '),
+        detail: data?.fgColor
+          ? `${data.fgColor} on ${data.bgColor} ${data.contrastRatio}`
+          : n.html.slice(0, 120),
+      });
+    }
+  }
+  return out;
+}
+
+/**
+ * The sweep of `templates`, each one test; with `zoom`, also the pages of template 2 at 200 % zoom. One
+ * browser and one page serve the file; what it found goes to e2e/screenshots/accessibility-`label`.json.
+ */
+export function describeSweep({
+  label,
+  templates,
+  zoom = false,
+}: {
+  label: string;
+  templates: readonly string[];
+  zoom?: boolean;
+}): void {
+  describe(`accessibility: ${label}`, () => {
+    let s: Session;
+    let app: AppPage;
+    let log: string[] = [];
+    let cdp: CDPSession;
+    const deprecated: string[] = [];
+    const found: Finding[] = [];
+
+    beforeAll(async () => {
+      await sandbox.reset();
+      s = await openPhone();
+      s.page.setDefaultTimeout(20000);
+      app = new AppPage(s.page, inject('appUrl'));
+      log = watchPageLog(s.page);
+      // the browser's own list of deprecated features the pages use
+      cdp = await s.context.newCDPSession(s.page);
+      cdp.on('Audits.issueAdded', ({ issue }) => {
+        const d = issue.details.deprecationIssueDetails;
+        if (issue.code === 'DeprecationIssue' && d)
+          deprecated.push(`${d.type} at ${d.sourceCodeLocation.url}:${d.sourceCodeLocation.lineNumber}`);
+      });
+      await cdp.send('Audits.enable');
+      await storeLogin(s.page, 'demo');
+    });
+
+    /** Serves template `t` on the site, opens the app and runs `atStop` on each of `stops` in turn. */
+    const visitStops = async (t: string, stops: readonly Stop[], atStop: (name: string) => Promise<void>) => {
+      await sandbox.patchSiteConfig(SITE, {
+        mobileTemplateCategory: t,
+        mobileTemplateStyle: '0',
+        mobileMenu: MENU,
+        popup_announce: '0',
+      });
+      await app.open();
+      await app.shell.waitFor();
+      for (const stop of stops) {
+        if (stop.tab) await app.tab(stop.tab).click();
+        if (stop.route) await app.typeRoute(stop.route);
+        await s.page.locator(stop.ready).first().waitFor();
+        // scanned once the page says it has settled: a block still coming in or a bar still filling shows
+        // colour pairs the member does not keep seeing
+        await s.page.locator(SETTLING).first().waitFor({ state: 'detached' });
+        await atStop(stop.name);
+      }
+    };
+
+    afterAll(async () => {
+      // what each template showed, for the table in docs/accessibility.md
+      mkdirSync(screenshotDir, { recursive: true });
+      writeFileSync(`${screenshotDir}/accessibility-${label}.json`, JSON.stringify(found, null, 1));
+      await s?.close();
+    });
+
+    for (const t of templates) {
+      it(`template ${t}: no serious finding but the theme colours`, async ({ task }) => {
+        const before = found.length;
+        const deprecatedBefore = deprecated.length;
+        try {
+          await visitStops(t, STOPS, async (name) => {
+            found.push(...(await scan(s.page, t, name)));
+          });
+        } catch (e) {
+          await reportFailure(s, task.name, log);
+          throw e;
+        }
+        expect(found.slice(before).filter((f) => f.verdict === 'fail')).toEqual([]);
+        expect(appErrors(log)).toEqual([]);
+        expect(deprecated.slice(deprecatedBefore)).toEqual([]);
+      });
+    }
+
+    if (zoom)
+      it('at 200 % zoom no control of these pages is cut off or lies over another (template 2)', async ({
+        task,
+      }) => {
+        const faults: (ZoomFault & { page: string })[] = [];
+        try {
+          // the browser's zoom: half the CSS pixels across the same screen
+          await s.page.setViewportSize({ width: 270, height: 480 });
+          await visitStops('2', FIRST_STOPS, async (name) => {
+            faults.push(...(await s.page.evaluate(zoomFaults)).map((f) => ({ ...f, page: name })));
+          });
+        } catch (e) {
+          await reportFailure(s, task.name, log);
+          throw e;
+        } finally {
+          await s.page.setViewportSize({ width: 540, height: 960 });
+        }
+        expect(faults).toEqual([]);
+        expect(appErrors(log)).toEqual([]);
+      });
+  });
+}
