@@ -1,5 +1,5 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { useRoving } from './roving';
 
@@ -7,8 +7,7 @@ afterEach(cleanup);
 
 function Cells() {
   const [picked, setPicked] = useState<string[]>(['单']);
-  const box = useRef<HTMLDivElement>(null);
-  useRoving(box, '[data-cell]', true);
+  const box = useRoving('[data-cell]', true);
   return (
     <>
       <button type="button">之前</button>

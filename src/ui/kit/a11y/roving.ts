@@ -1,4 +1,4 @@
-import { type RefObject, useEffect } from 'react';
+import { useCallback, useRef } from 'react';
 
 const CHOSEN = '[aria-selected="true"], [aria-pressed="true"], [aria-checked="true"]';
 
@@ -109,11 +109,17 @@ export function roving(box: HTMLElement, items: string, grid = false): () => voi
   };
 }
 
-/** `roving` on the element `ref` holds while it is on the page. */
-export function useRoving(ref: RefObject<HTMLElement | null>, items: string, grid = false): void {
-  useEffect(() => {
-    const el = ref.current;
-    if (!el || typeof MutationObserver === 'undefined') return;
-    return roving(el, items, grid);
-  }, [ref, items, grid]);
+/**
+ * A ref for the element that holds the items: `roving` runs on it while it is on the page (it may come
+ * later than the component, behind a loading cover).
+ */
+export function useRoving(items: string, grid = false): (el: HTMLElement | null) => void {
+  const stop = useRef<(() => void) | null>(null);
+  return useCallback(
+    (el: HTMLElement | null) => {
+      stop.current?.();
+      stop.current = el && typeof MutationObserver !== 'undefined' ? roving(el, items, grid) : null;
+    },
+    [items, grid],
+  );
 }

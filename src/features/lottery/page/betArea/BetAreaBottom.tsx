@@ -1,6 +1,5 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { amountEdit } from '@/ui/kit/text/amountField';
 import type { BallStyleController } from '../../BallStyleController';
@@ -180,8 +179,7 @@ export function chipLabel(index: number, amount: number): string {
 
 const ChipStrip = observer(function ChipStrip({ c }: { c: LotteryGameController }) {
   const slice = (k: number) => `0 -${51 * k}px`;
-  const strip = useRef<HTMLDivElement>(null);
-  useRoving(strip, '.chip-strip__chip');
+  const strip = useRoving('.chip-strip__chip');
   return (
     <div ref={strip} className="chip-strip" data-testid="chip-strip" role="toolbar" aria-label="筹码">
       {c.chipAmounts.slice(0, 7).map((amount, i) => {

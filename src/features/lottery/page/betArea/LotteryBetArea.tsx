@@ -13,7 +13,6 @@ import { BetAreaBottom } from './BetAreaBottom';
 import { BetAreaHeader } from './BetAreaHeader';
 import { customOddsText, selectedCountOf } from './betAreaRules';
 import './betArea.css';
-import { useRef } from 'react';
 import { pressKeys } from '@/ui/kit/a11y/press';
 import { useRoving } from '@/ui/kit/a11y/roving';
 
@@ -24,8 +23,7 @@ const PlayGroupList = observer(function PlayGroupList(p: {
 }) {
   const { c } = p;
   const tabs = c.shownOdds.playOdds ?? [];
-  const list = useRef<HTMLDivElement>(null);
-  useRoving(list, '[data-testid="play-group-entry"]');
+  const list = useRoving('[data-testid="play-group-entry"]');
   return (
     <div
       ref={list}
@@ -76,9 +74,8 @@ const BetBody = observer(function BetBody(p: {
 }) {
   const { c } = p;
   const newStyle = p.ballStyle.isNewBetStyle;
-  const panel = useRef<HTMLDivElement>(null);
   // the play grid is one tab stop, its cells reached with the arrow keys
-  useRoving(panel, '[data-testid="play-cell"]', true);
+  const panel = useRoving('[data-testid="play-cell"]', true);
   if (c.oddsError !== null && (c.shownOdds.playOdds ?? []).length === 0) {
     return (
       <div className="bet-body bet-body--failed">

@@ -4,7 +4,6 @@ import type { PlayGroup } from '../../models/playOdds';
 import type { TabPosition } from '../../pageState';
 import { styleColour } from './panelHooks';
 import './groupTabs.css';
-import { useRef } from 'react';
 import { useRoving } from '@/ui/kit/a11y/roving';
 
 // The tab rows of the tabbed play panels: the standard row of bordered labels, and the chip row that the
@@ -21,8 +20,7 @@ export function TabRow(p: {
   /** Tabs share the width instead of scrolling sideways. */
   fixed?: boolean;
 }) {
-  const row = useRef<HTMLDivElement>(null);
-  useRoving(row, '[role="tab"]');
+  const row = useRoving('[role="tab"]');
   return (
     <div ref={row} className={`group-tabs${p.fixed ? ' group-tabs--fixed' : ''}`} role="tablist">
       {p.labels.map((label, i) => (
@@ -75,8 +73,7 @@ export const PlayGroupChipTabs = observer(function PlayGroupChipTabs(p: {
   wrap?: boolean;
 }) {
   const colour = styleColour();
-  const row = useRef<HTMLDivElement>(null);
-  useRoving(row, '[role="tab"]');
+  const row = useRoving('[role="tab"]');
   return (
     <div ref={row} className={`group-chips${p.wrap ? ' group-chips--wrap' : ''}`} role="tablist">
       {p.labels.map((label, i) => {
