@@ -1,5 +1,5 @@
 import { holdModal, pressDialogCancel } from './modal';
-import { dialogTitle, focusInto } from './useDialogFocus';
+import { dialogTitle, focusedNow, focusInto } from './useDialogFocus';
 
 /** antd-mobile's bottom sheets (popups, action sheets, pickers) and centred popups. */
 const SHEETS = ['adm-popup', 'adm-center-popup'];
@@ -50,7 +50,7 @@ function watchSheets(root: HTMLElement = document.body): () => void {
   const open = (popup: HTMLElement) => {
     const body = bodyOf(popup);
     if (!body) return;
-    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const before = focusedNow();
     held.set(popup, { before, release: null });
     name(popup, body);
     if (!body.contains(document.activeElement)) focusInto(body);
