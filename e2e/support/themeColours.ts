@@ -27,6 +27,8 @@ export const BALL_COLOURS: readonly string[] = [
 ];
 
 export const THEME_COLOURS: readonly ThemeColour[] = [
+  // the template-0 member centre's growth card: its percentage ("24%") in white on the red bar's fill
+  { fg: '#ffffff', bg: '#f44336', source: 'page design', pages: ['user tab'], templates: ['0'] },
   // the default home's gold texts (its navigation names, the logged-out links) and its online badge, white on
   // black at 50 % over the banner: the sweep's site does not show them (no template listed)
   { fg: '#be8716', bg: '#ffffff', source: 'page design', pages: ['home'], templates: [] },

@@ -61,6 +61,8 @@ const RouteSlot = memo(function RouteSlot({
     <div
       className="nav-page"
       data-route={entry.name}
+      // the page on top is the one main region; the ones under it are out of reach
+      role={isTop ? 'main' : undefined}
       aria-hidden={isTop ? undefined : true}
       style={isTop ? shown : hidden}
     >

@@ -5,6 +5,7 @@ import { type ColorLike, cssColor } from '@/ui/kit/text/Color';
 import { decorationStyle } from '@/ui/theme/decoration';
 import { templateDecoration } from '@/ui/theme/templateAccessors';
 import './bet.css';
+import { buttonProps } from '@/ui/kit/a11y/press';
 
 const CLOSE_MARK = 'assets/images/mmcClose.svg';
 const LIGHT = 'var(--app-color-text-on-primary, #ffffff)';
@@ -16,7 +17,7 @@ const outlined = {
 
 function CloseMark({ onClose }: { onClose: () => void }) {
   return (
-    <span className="bet-dialog__close" role="button" aria-label="关闭" onClick={onClose}>
+    <span className="bet-dialog__close" data-dialog-cancel {...buttonProps(onClose, '关闭')}>
       <img src={assetUrl(CLOSE_MARK)} alt="" />
     </span>
   );

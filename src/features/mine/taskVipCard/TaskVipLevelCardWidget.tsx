@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { GlobalService } from '@/core/session/GlobalService';
 import { ImageUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
@@ -7,6 +6,7 @@ import { colorVar } from '@/ui/theme';
 import { siteImageUrl } from '@/ui/theme/TemplateImageUtil';
 import { isTemplate, isTemplate85Style11, siteCodeIs, templateStyle } from '@/ui/theme/templateConfig';
 import { formatGrowthNumber } from '../growth/growthNumbers';
+import { useGrowthFill } from '../growth/useGrowthFill';
 import { VipCardGapLines } from '../growth/VipCardGapLines';
 
 /** Site "f056a", "f053a", or template "85" with style "1". */
@@ -30,11 +30,7 @@ export function taskVipLevelLabelOffset(p: number, siteCode: string): number {
 const ink = colorVar('textOnPrimary', '#ffffff');
 
 function GrowthBar({ p }: { p: number }) {
-  const [shown, setShown] = useState(0);
-  useEffect(() => {
-    const id = requestAnimationFrame(() => setShown(Math.min(1, Math.max(0, p / 100))));
-    return () => cancelAnimationFrame(id);
-  }, [p]);
+  const { shown, filling, onTransitionEnd } = useGrowthFill(Math.min(1, Math.max(0, p / 100)));
   const t4 = isTemplate('4');
   const left = t4 ? 200 : taskVipLevelLabelOffset(p, siteCodeIs('f036c') ? 'f036c' : '');
   const fill = isTemplate('0') ? '#F44336' : 'linear-gradient(to right, #FAAE00, #FFFF8C, #FAAE00)';
@@ -42,6 +38,7 @@ function GrowthBar({ p }: { p: number }) {
     <div
       data-testid="task-growth-bar"
       data-fraction={p / 100}
+      data-settling={filling ? '' : undefined}
       style={{
         position: 'relative',
         width: px(420),
@@ -59,6 +56,7 @@ function GrowthBar({ p }: { p: number }) {
           background: fill,
           transition: 'width 2000ms ease-out',
         }}
+        onTransitionEnd={onTransitionEnd}
       />
       <span
         data-testid="task-growth-label"

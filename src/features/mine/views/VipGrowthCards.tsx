@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { GlobalService } from '@/core/session/GlobalService';
 import {
   decimalText,
@@ -19,6 +19,7 @@ import { assetUrl } from '@/ui/kit/image/ImageUtil';
 import { PaintedImage } from '@/ui/kit/image/NetworkImageView';
 import { px } from '@/ui/kit/size';
 import { themeEnv } from '@/ui/theme/themeEnv';
+import { useGrowthFill } from '../growth/useGrowthFill';
 import { openMemberLevels, openMemberLevelsOnTemplate0 } from './headerActions';
 import './vipCards.css';
 
@@ -58,17 +59,14 @@ export function GrowthBar({
   rule,
 }: GrowthBarProps) {
   const fraction = progressFraction(progress);
-  const [shown, setShown] = useState(0);
-  useEffect(() => {
-    const id = requestAnimationFrame(() => setShown(fraction));
-    return () => cancelAnimationFrame(id);
-  }, [fraction]);
+  const { shown, filling, onTransitionEnd } = useGrowthFill(fraction);
   const offset = labelOffset(rule, progressPercent(progress), themeEnv().siteCode());
   return (
     <div
       className="vip-bar"
       data-testid="vip-bar"
       data-fraction={fraction}
+      data-settling={filling ? '' : undefined}
       style={{
         width: width === 'fill' ? undefined : px(width),
         flex: width === 'fill' ? 1 : undefined,
@@ -76,7 +74,11 @@ export function GrowthBar({
         background: track,
       }}
     >
-      <div className="vip-bar__fill" style={{ width: `${shown * 100}%`, background: fill }} />
+      <div
+        className="vip-bar__fill"
+        style={{ width: `${shown * 100}%`, background: fill }}
+        onTransitionEnd={onTransitionEnd}
+      />
       <span
         className="vip-bar__label"
         data-testid="vip-bar-label"

@@ -6,6 +6,7 @@ import { px } from '@/ui/kit/size';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import { useOverlayClose } from './OverlayHost';
 import './dialog.css';
+import { buttonProps } from '@/ui/kit/a11y/press';
 
 interface AddFriendConfirmDialogProps {
   /** Accepts the request; awaited. It closes the dialog when it succeeded. */
@@ -28,7 +29,7 @@ export const AddFriendConfirmDialog = observer(function AddFriendConfirmDialog({
     <div className="app-friend-card" data-testid="add-friend-dialog">
       <div className="app-friend-card__head">
         <span>是否添加好友</span>
-        <span role="button" aria-label="关闭" onClick={close} style={{ cursor: 'pointer' }}>
+        <span {...buttonProps(close, '关闭')} style={{ cursor: 'pointer' }}>
           <MaterialIcon name="close" size={24} />
         </span>
       </div>
@@ -42,7 +43,7 @@ export const AddFriendConfirmDialog = observer(function AddFriendConfirmDialog({
         </div>
       </div>
       <div className="app-friend-card__buttons">
-        <div className="app-friend-card__cancel" role="button" onClick={close}>
+        <div className="app-friend-card__cancel" data-dialog-cancel {...buttonProps(close)}>
           取消
         </div>
         <AsyncLoadingButton

@@ -7,6 +7,7 @@ import { cssColor } from '@/ui/kit/text/Color';
 import type { DialogParams } from './DialogParams';
 import { useOverlayClose } from './OverlayHost';
 import './dialog.css';
+import { buttonProps } from '@/ui/kit/a11y/press';
 
 /** The confirm dialog body: title, content, "取消" and "确定" (busy while the submit action runs). */
 export const ConfirmDialogWidget = observer(function ConfirmDialogWidget({
@@ -51,17 +52,20 @@ export const ConfirmDialogWidget = observer(function ConfirmDialogWidget({
         {params.contentChild ?? <div className="app-confirm__text">确定此次操作？</div>}
         <div className="app-confirm__buttons">
           {showCancel && (
-            <div className="app-confirm__cell app-confirm__cancel" role="button" onClick={cancel}>
+            <div
+              className="app-confirm__cell app-confirm__cancel"
+              data-dialog-cancel
+              {...buttonProps(cancel)}
+            >
               取消
             </div>
           )}
           {showSubmit && (
             <div
               className="app-confirm__cell app-confirm__ok"
-              role="button"
+              {...buttonProps(() => void confirm())}
               aria-busy={busy}
               style={{ background: cssColor(params.okBg) }}
-              onClick={() => void confirm()}
             >
               {busy && <Spinner width={16} height={16} color="currentColor" />}
               确定

@@ -5,6 +5,7 @@ import { templateIs } from '@/ui/kit/env';
 import { px } from '@/ui/kit/size';
 import { useOverlayClose } from './OverlayHost';
 import './dialog.css';
+import { buttonProps } from '@/ui/kit/a11y/press';
 
 interface GoldButtonConfirmDialogProps {
   title: string;
@@ -34,11 +35,11 @@ export const GoldButtonConfirmDialog = observer(function GoldButtonConfirmDialog
         <div>
           <div
             className="app-gold-card__cancel"
-            role="button"
-            onClick={() => {
+            data-dialog-cancel
+            {...buttonProps(() => {
               close();
               onCancel?.();
-            }}
+            })}
           >
             取消
           </div>

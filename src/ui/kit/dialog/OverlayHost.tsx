@@ -8,6 +8,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { createRoot } from 'react-dom/client';
+import { holdModal, pressDialogCancel } from '@/ui/kit/a11y/modal';
 import { watchDocumentSheets } from '@/ui/kit/a11y/sheetFocus';
 import { dialogTitle, useDialogFocus } from '@/ui/kit/a11y/useDialogFocus';
 import { type OverlayEntry, OverlayService } from './OverlayService';
@@ -26,9 +27,21 @@ export function useOverlayClose(): () => void {
   return handle ? handle.close : () => OverlayService.closeTop();
 }
 
-// A dialog is named by its title and holds the focus while it is open; toasts and the loading spinner
-// leave the focus where it is.
-function DialogFocus({ box }: { box: RefObject<HTMLDivElement | null> }) {
+// A dialog is named by its title and holds the keyboard while it is open (Escape is its own cancel, or a
+// tap on its mask where that closes it); toasts and the loading spinner leave the focus where it is.
+function DialogFocus({ box, onEscape }: { box: RefObject<HTMLDivElement | null>; onEscape: () => void }) {
+  const escapeRef = useRef(onEscape);
+  escapeRef.current = onEscape;
+  // released before the focus goes back, so what had it is no longer inert
+  useEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    return holdModal(el, {
+      onEscape: () => {
+        if (!pressDialogCancel(el)) escapeRef.current();
+      },
+    });
+  }, [box]);
   useDialogFocus(box);
   useEffect(() => {
     const el = box.current;
@@ -58,7 +71,14 @@ function Entry({ entry, index }: { entry: OverlayEntry; index: number }) {
         onClick={onMask}
       >
         {entry.render()}
-        {dialog && <DialogFocus box={box} />}
+        {dialog && (
+          <DialogFocus
+            box={box}
+            onEscape={() => {
+              if (entry.clickMaskDismiss) close();
+            }}
+          />
+        )}
       </div>
     </EntryContext.Provider>
   );

@@ -26,7 +26,7 @@ export const TemplateConfirmDialog = observer(function TemplateConfirmDialog({
       <div className="app-tconfirm__line" />
       <div className="app-tconfirm__buttons">
         {cancelText !== undefined && (
-          <button type="button" className="app-tconfirm__cancel" onClick={close}>
+          <button type="button" className="app-tconfirm__cancel" data-dialog-cancel onClick={close}>
             {cancelText}
           </button>
         )}

@@ -67,7 +67,12 @@ export const AppTitleBar = observer(function AppTitleBar(props: AppTitleBarProps
           <div className="app-title-bar__middle">
             {props.middle ?? (
               <>
-                <div className="app-title-bar__title" style={{ color: titleColor }}>
+                <div
+                  className="app-title-bar__title"
+                  role="heading"
+                  aria-level={1}
+                  style={{ color: titleColor }}
+                >
                   {props.titleWidget ?? props.title ?? ''}
                 </div>
                 <div

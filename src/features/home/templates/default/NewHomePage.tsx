@@ -157,6 +157,7 @@ export const NewHomePage = observer(function NewHomePage() {
         <div
           ref={scroll}
           className="new-home__scroll"
+          data-settling={shown < blocks.length ? '' : undefined}
           onScroll={(e) => {
             const el = e.currentTarget;
             const scale = designScale();

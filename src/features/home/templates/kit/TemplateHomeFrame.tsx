@@ -84,6 +84,8 @@ export const TemplateHomeFrame = observer(function TemplateHomeFrame(p: Template
           ref={scroll}
           className="new-home__scroll"
           data-testid="home-scroll"
+          // blocks still being added in turn: the page has not settled
+          data-settling={shown < blocks.length ? '' : undefined}
           onScroll={(e) => {
             const el = e.currentTarget;
             home.onScroll(

@@ -9,6 +9,8 @@ import { BetBottomBar } from '../../panels/common/BetBottomBar';
 import { type BetSiteSettings, betSiteSettings } from '../../panels/common/betSettings';
 import { closedLayerText, selectedCountOf, vnOddsText } from './betAreaRules';
 import './betArea.css';
+import { buttonProps } from '@/ui/kit/a11y/press';
+import { useRoving } from '@/ui/kit/a11y/roving';
 
 const VN_TITLE = '胡志明';
 
@@ -177,30 +179,28 @@ export function chipLabel(index: number, amount: number): string {
 
 const ChipStrip = observer(function ChipStrip({ c }: { c: LotteryGameController }) {
   const slice = (k: number) => `0 -${51 * k}px`;
+  const strip = useRoving('.chip-strip__chip');
   return (
-    <div className="chip-strip" data-testid="chip-strip">
+    <div ref={strip} className="chip-strip" data-testid="chip-strip" role="toolbar" aria-label="筹码">
       {c.chipAmounts.slice(0, 7).map((amount, i) => {
         const label = chipLabel(i, amount);
         return (
           <span
             // biome-ignore lint/suspicious/noArrayIndexKey: a chip is its position
             key={i}
-            role="button"
+            {...buttonProps(() => c.applyChip(i))}
             className="chip-strip__chip"
             data-testid="chip"
             style={{ backgroundPosition: slice(i < 4 ? i : i + 1), fontSize: label.includes('K') ? 12 : 16 }}
-            onClick={() => c.applyChip(i)}
           >
             {label}
           </span>
         );
       })}
       <span
-        role="button"
+        {...buttonProps(() => c.applyChip(-1), '清除')}
         className="chip-strip__chip"
-        aria-label="清除"
         style={{ backgroundPosition: slice(4) }}
-        onClick={() => c.applyChip(-1)}
       />
     </div>
   );

@@ -13,6 +13,8 @@ import { BetAreaBottom } from './BetAreaBottom';
 import { BetAreaHeader } from './BetAreaHeader';
 import { customOddsText, selectedCountOf } from './betAreaRules';
 import './betArea.css';
+import { pressKeys } from '@/ui/kit/a11y/press';
+import { useRoving } from '@/ui/kit/a11y/roving';
 
 const PlayGroupList = observer(function PlayGroupList(p: {
   c: LotteryGameController;
@@ -21,8 +23,15 @@ const PlayGroupList = observer(function PlayGroupList(p: {
 }) {
   const { c } = p;
   const tabs = c.shownOdds.playOdds ?? [];
+  const list = useRoving('[data-testid="play-group-entry"]');
   return (
-    <div className={`play-groups${p.styled ? ' play-groups--styled' : ''}`} data-testid="play-group-list">
+    <div
+      ref={list}
+      className={`play-groups${p.styled ? ' play-groups--styled' : ''}`}
+      data-testid="play-group-list"
+      role="tablist"
+      aria-orientation="vertical"
+    >
       {tabs.map((tab, i) => {
         const selected = i === c.selectedPlayOddIndex;
         const dotActive = p.ballStyle.hasSelection && tab.name === c.currentPlayOdd.name;
@@ -30,7 +39,9 @@ const PlayGroupList = observer(function PlayGroupList(p: {
           <div
             // biome-ignore lint/suspicious/noArrayIndexKey: odds blocks may repeat a code
             key={`${tab.code ?? ''}:${i}`}
-            role="button"
+            role="tab"
+            aria-selected={selected}
+            tabIndex={0}
             className="play-groups__entry"
             data-testid="play-group-entry"
             data-selected={selected}
@@ -43,6 +54,7 @@ const PlayGroupList = observer(function PlayGroupList(p: {
                 : undefined
             }
             onClick={() => c.onPlayGroupTap(i, tab)}
+            onKeyDown={pressKeys(() => c.onPlayGroupTap(i, tab))}
           >
             {!p.styled && <span className="play-groups__dot" data-active={dotActive} />}
             {tab.name ?? ''}
@@ -62,6 +74,8 @@ const BetBody = observer(function BetBody(p: {
 }) {
   const { c } = p;
   const newStyle = p.ballStyle.isNewBetStyle;
+  // the play grid is one tab stop, its cells reached with the arrow keys
+  const panel = useRoving('[data-testid="play-cell"]', true);
   if (c.oddsError !== null && (c.shownOdds.playOdds ?? []).length === 0) {
     return (
       <div className="bet-body bet-body--failed">
@@ -74,7 +88,12 @@ const BetBody = observer(function BetBody(p: {
       <TimedLoadingPlaceholder loading={c.oddsLoading} color={isTemplate76() ? '#fff' : undefined}>
         <div className="bet-body__main" style={newStyle ? { background: '#fff' } : undefined}>
           <PlayGroupList c={c} ballStyle={p.ballStyle} styled={p.styled} />
-          <div className="bet-body__panel" key={c.currentLottery.id ?? ''} data-testid="play-panel">
+          <div
+            ref={panel}
+            className="bet-body__panel"
+            key={c.currentLottery.id ?? ''}
+            data-testid="play-panel"
+          >
             <PlayPanelSlot spec={() => c.panelForGameType(c.currentPlayOdd)} />
           </div>
         </div>

@@ -4,6 +4,7 @@ import type { PlayGroup } from '../../models/playOdds';
 import type { TabPosition } from '../../pageState';
 import { styleColour } from './panelHooks';
 import './groupTabs.css';
+import { useRoving } from '@/ui/kit/a11y/roving';
 
 // The tab rows of the tabbed play panels: the standard row of bordered labels, and the chip row that the
 // compact layout shows instead.
@@ -19,8 +20,9 @@ export function TabRow(p: {
   /** Tabs share the width instead of scrolling sideways. */
   fixed?: boolean;
 }) {
+  const row = useRoving('[role="tab"]');
   return (
-    <div className={`group-tabs${p.fixed ? ' group-tabs--fixed' : ''}`} role="tablist">
+    <div ref={row} className={`group-tabs${p.fixed ? ' group-tabs--fixed' : ''}`} role="tablist">
       {p.labels.map((label, i) => (
         <button
           // biome-ignore lint/suspicious/noArrayIndexKey: the labels keep their order
@@ -71,8 +73,9 @@ export const PlayGroupChipTabs = observer(function PlayGroupChipTabs(p: {
   wrap?: boolean;
 }) {
   const colour = styleColour();
+  const row = useRoving('[role="tab"]');
   return (
-    <div className={`group-chips${p.wrap ? ' group-chips--wrap' : ''}`} role="tablist">
+    <div ref={row} className={`group-chips${p.wrap ? ' group-chips--wrap' : ''}`} role="tablist">
       {p.labels.map((label, i) => {
         const selected = p.tab.index === i;
         return (

@@ -1,4 +1,5 @@
 import { type CSSProperties, memo, type ReactNode, useCallback, useRef } from 'react';
+import { pressKeys } from '@/ui/kit/a11y/press';
 import { styleColour } from './panelHooks';
 import { type PickedKeys, usePickedKey } from './pickedKeys';
 import { sameDrawing } from './sameCell';
@@ -41,10 +42,9 @@ const PickCellBody = memo(function PickCellBody(p: Omit<PickCellProps, 'picks' |
       data-value={p.value}
       data-picked={p.picked}
       style={p.style}
+      aria-pressed={p.picked}
       onClick={p.onTap}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') p.onTap();
-      }}
+      onKeyDown={pressKeys(p.onTap)}
     >
       {p.children}
     </div>

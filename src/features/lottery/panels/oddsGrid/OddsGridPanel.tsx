@@ -23,6 +23,7 @@ import { deriveGroups, splitPlaysByName } from './oddsGridGroups';
 import { type GridSpec, groupBodyGrids, type LayoutContext } from './oddsGridLayout';
 import { OddsGridSelection, type Report } from './oddsGridSelection';
 import './oddsGrid.css';
+import { pressKeys } from '@/ui/kit/a11y/press';
 
 function ballStyle(): BallStyleController | null {
   return container.isRegistered(BallStyleController) ? container.find(BallStyleController) : null;
@@ -95,8 +96,11 @@ const Cell = memo(function Cell(p: {
       className={`odds-cell${spec.rowCells ? ' odds-cell--row' : ''}`}
       data-testid="play-cell"
       data-picked={picked}
+      tabIndex={0}
+      aria-pressed={picked}
       style={{ aspectRatio: String(spec.ratio) }}
       onClick={() => p.onToggle(play)}
+      onKeyDown={pressKeys(() => p.onToggle(play))}
     >
       <span
         className={`odds-cell__label${numeric ? ' odds-cell__label--ball' : ''}`}

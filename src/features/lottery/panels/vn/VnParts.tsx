@@ -23,19 +23,21 @@ export function ModeBar(p: {
       >
         <MaterialIcon name="info" size={24} />
       </button>
-      {p.labels.map((m) => (
-        <button
-          key={m.index}
-          type="button"
-          role="tab"
-          className="vn-mode"
-          data-testid="vn-mode"
-          aria-selected={m.index === p.mode}
-          onClick={() => p.onMode(m.index)}
-        >
-          {m.name}
-        </button>
-      ))}
+      <div className="vn-mode-tabs" role="tablist" aria-label="选号方式">
+        {p.labels.map((m) => (
+          <button
+            key={m.index}
+            type="button"
+            role="tab"
+            className="vn-mode"
+            data-testid="vn-mode"
+            aria-selected={m.index === p.mode}
+            onClick={() => p.onMode(m.index)}
+          >
+            {m.name}
+          </button>
+        ))}
+      </div>
     </div>
   );
 }

@@ -2,20 +2,20 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import type { CDPSession, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { AppPage } from './pages/AppPage';
-import { storeLogin } from './support/appBox';
-import { openPhone, type Session, screenshotDir } from './support/browser';
-import { sandbox, tab } from './support/control';
-import { appErrors } from './support/journey';
-import { lane } from './support/lane';
-import { reportFailure, watchPageLog } from './support/pageLog';
-import { BALL_COLOURS, OPEN_FINDINGS, THEME_COLOURS } from './support/themeColours';
+import { AppPage } from '../pages/AppPage';
+import { storeLogin } from './appBox';
+import { openPhone, type Session, screenshotDir } from './browser';
+import { sandbox, tab } from './control';
+import { appErrors } from './journey';
+import { lane } from './lane';
+import { reportFailure, watchPageLog } from './pageLog';
+import { BALL_COLOURS, OPEN_FINDINGS, THEME_COLOURS } from './themeColours';
 
-// axe on the pages a member meets first, on every home template: serious and critical findings fail,
-// except the contrast of the colours the site's theme gives (listed beside this journey).
+// axe on the pages a member meets first and a page of every lottery family, on every home template:
+// serious and critical findings fail, except the contrast of the colours the site's theme gives (listed
+// beside this sweep). Each template is a journey file of its own under e2e/a11y/, so they can run apart.
 
 const SITE = 'd192';
-const TEMPLATES = ['2', '0', '4', '9', '76', '78', '80', '81', '83', '85', '86'];
 const MENU = [
   tab('/home', '首页'),
   tab('/lotteryList', '游戏大厅'),
@@ -23,6 +23,9 @@ const MENU = [
   tab('/user', '我的'),
 ];
 const top = (id: string) => `.nav-page:not([aria-hidden]) [data-testid${id}]`;
+/** A lottery page once it shows the lottery asked for (the page may be reused for the next one). */
+const lotteryReady = (name: string) =>
+  `${top('="page-lottery"')} [data-testid="lottery-title"]:has-text("${name}")`;
 
 interface Stop {
   name: string;
@@ -32,16 +35,35 @@ interface Stop {
   ready: string;
 }
 
-const STOPS: readonly Stop[] = [
+/** The pages a member meets first; the zoom case holds these at 200 %. */
+const FIRST_STOPS: readonly Stop[] = [
   { name: 'home', ready: top('="page-home"') },
   { name: 'user tab', tab: '/user', ready: top('^="page-mine"') },
   { name: 'community', tab: '/community', ready: top('="page-community"') },
-  { name: 'lottery', route: '/lottery/50', ready: top('="page-lottery"') },
+  { name: 'lottery', route: '/lottery/50', ready: lotteryReady('北京赛车') },
   { name: 'results', route: '/lotteryResult', ready: top('="page-lottery-result"') },
   { name: 'records', route: '/lotteryTickets', ready: top('="page-lottery-tickets"') },
   { name: 'deposit', route: '/bank', ready: top('="deposit-channel-list"') },
   { name: 'chat home', route: '/chatRoomList', ready: top('="page-chat-room-list"') },
 ];
+
+/** A lottery page of each family the racing page above does not stand for. */
+const FAMILY_STOPS: readonly Stop[] = [
+  { name: 'lottery: digit', route: '/lottery/1', ready: lotteryReady('重庆时时彩') },
+  { name: 'lottery: eleven-five', route: '/lottery/21', ready: lotteryReady('广东11选5') },
+  { name: 'lottery: dice', route: '/lottery/10', ready: lotteryReady('江苏快3') },
+  { name: 'lottery: PC28', route: '/lottery/66', ready: lotteryReady('PC蛋蛋') },
+  { name: 'lottery: Mark Six', route: '/lottery/70', ready: lotteryReady('香港六合彩') },
+  { name: 'lottery: Vietnamese', route: '/lottery/200', ready: lotteryReady('胡志明VIP') },
+];
+
+const STOPS: readonly Stop[] = [...FIRST_STOPS, ...FAMILY_STOPS];
+
+/** What is still being added or animated on the top page (blocks in turn, a bar's fill, a loading cover). */
+const SETTLING = [
+  '.nav-page:not([aria-hidden]) [data-settling]',
+  '.nav-page:not([aria-hidden]) [data-testid="timed-loading"]',
+].join(', ');
 
 interface Finding {
   /** "fail", or why the journey lets it pass: a listed theme colour or a listed open finding. */
@@ -181,91 +203,109 @@ async function scan(page: Page, template: string, stop: string): Promise<Finding
   return out;
 }
 
-describe('accessibility', () => {
-  let s: Session;
-  let app: AppPage;
-  let log: string[] = [];
-  let cdp: CDPSession;
-  const deprecated: string[] = [];
-  const found: Finding[] = [];
+/**
+ * The sweep of `templates`, each one test; with `zoom`, also the pages of template 2 at 200 % zoom. One
+ * browser and one page serve the file; what it found goes to e2e/screenshots/accessibility-`label`.json.
+ */
+export function describeSweep({
+  label,
+  templates,
+  zoom = false,
+}: {
+  label: string;
+  templates: readonly string[];
+  zoom?: boolean;
+}): void {
+  describe(`accessibility: ${label}`, () => {
+    let s: Session;
+    let app: AppPage;
+    let log: string[] = [];
+    let cdp: CDPSession;
+    const deprecated: string[] = [];
+    const found: Finding[] = [];
 
-  beforeAll(async () => {
-    await sandbox.reset();
-    s = await openPhone();
-    s.page.setDefaultTimeout(20000);
-    app = new AppPage(s.page, lane().appUrl);
-    log = watchPageLog(s.page);
-    // the browser's own list of deprecated features the pages use
-    cdp = await s.context.newCDPSession(s.page);
-    cdp.on('Audits.issueAdded', ({ issue }) => {
-      const d = issue.details.deprecationIssueDetails;
-      if (issue.code === 'DeprecationIssue' && d)
-        deprecated.push(`${d.type} at ${d.sourceCodeLocation.url}:${d.sourceCodeLocation.lineNumber}`);
-    });
-    await cdp.send('Audits.enable');
-    await storeLogin(s.page, 'demo');
-  });
-
-  /** Serves template `t` on the site, opens the app and runs `atStop` on each of the eight pages in turn. */
-  const visitStops = async (t: string, atStop: (name: string) => Promise<void>) => {
-    await sandbox.patchSiteConfig(SITE, {
-      mobileTemplateCategory: t,
-      mobileTemplateStyle: '0',
-      mobileMenu: MENU,
-      popup_announce: '0',
-    });
-    await app.open();
-    await app.shell.waitFor();
-    for (const stop of STOPS) {
-      if (stop.tab) await app.tab(stop.tab).click();
-      if (stop.route) await app.typeRoute(stop.route);
-      await s.page.locator(stop.ready).first().waitFor();
-      await atStop(stop.name);
-    }
-  };
-
-  afterAll(async () => {
-    // what each template showed, for the table in docs/accessibility.md
-    mkdirSync(screenshotDir, { recursive: true });
-    writeFileSync(`${screenshotDir}/accessibility.json`, JSON.stringify(found, null, 1));
-    await s?.close();
-  });
-
-  for (const t of TEMPLATES) {
-    it(`template ${t}: no serious finding but the theme colours`, async ({ task }) => {
-      const before = found.length;
-      const deprecatedBefore = deprecated.length;
-      try {
-        await visitStops(t, async (name) => {
-          found.push(...(await scan(s.page, t, name)));
-        });
-      } catch (e) {
-        await reportFailure(s, task.name, log);
-        throw e;
-      }
-      expect(found.slice(before).filter((f) => f.verdict === 'fail')).toEqual([]);
-      expect(appErrors(log)).toEqual([]);
-      expect(deprecated.slice(deprecatedBefore)).toEqual([]);
-    });
-  }
-
-  it('at 200 % zoom no control of these pages is cut off or lies over another (template 2)', async ({
-    task,
-  }) => {
-    const faults: (ZoomFault & { page: string })[] = [];
-    try {
-      // the browser's zoom: half the CSS pixels across the same screen
-      await s.page.setViewportSize({ width: 270, height: 480 });
-      await visitStops('2', async (name) => {
-        faults.push(...(await s.page.evaluate(zoomFaults)).map((f) => ({ ...f, page: name })));
+    beforeAll(async () => {
+      await sandbox.reset();
+      s = await openPhone();
+      s.page.setDefaultTimeout(20000);
+      app = new AppPage(s.page, lane().appUrl);
+      log = watchPageLog(s.page);
+      // the browser's own list of deprecated features the pages use
+      cdp = await s.context.newCDPSession(s.page);
+      cdp.on('Audits.issueAdded', ({ issue }) => {
+        const d = issue.details.deprecationIssueDetails;
+        if (issue.code === 'DeprecationIssue' && d)
+          deprecated.push(`${d.type} at ${d.sourceCodeLocation.url}:${d.sourceCodeLocation.lineNumber}`);
       });
-    } catch (e) {
-      await reportFailure(s, task.name, log);
-      throw e;
-    } finally {
-      await s.page.setViewportSize({ width: 540, height: 960 });
+      await cdp.send('Audits.enable');
+      await storeLogin(s.page, 'demo');
+    });
+
+    /** Serves template `t` on the site, opens the app and runs `atStop` on each of `stops` in turn. */
+    const visitStops = async (t: string, stops: readonly Stop[], atStop: (name: string) => Promise<void>) => {
+      await sandbox.patchSiteConfig(SITE, {
+        mobileTemplateCategory: t,
+        mobileTemplateStyle: '0',
+        mobileMenu: MENU,
+        popup_announce: '0',
+      });
+      await app.open();
+      await app.shell.waitFor();
+      for (const stop of stops) {
+        if (stop.tab) await app.tab(stop.tab).click();
+        if (stop.route) await app.typeRoute(stop.route);
+        await s.page.locator(stop.ready).first().waitFor();
+        // scanned once the page says it has settled: a block still coming in or a bar still filling shows
+        // colour pairs the member does not keep seeing
+        await s.page.locator(SETTLING).first().waitFor({ state: 'detached' });
+        await atStop(stop.name);
+      }
+    };
+
+    afterAll(async () => {
+      // what each template showed, for the table in docs/accessibility.md
+      mkdirSync(screenshotDir, { recursive: true });
+      writeFileSync(`${screenshotDir}/accessibility-${label}.json`, JSON.stringify(found, null, 1));
+      await s?.close();
+    });
+
+    for (const t of templates) {
+      it(`template ${t}: no serious finding but the theme colours`, async ({ task }) => {
+        const before = found.length;
+        const deprecatedBefore = deprecated.length;
+        try {
+          await visitStops(t, STOPS, async (name) => {
+            found.push(...(await scan(s.page, t, name)));
+          });
+        } catch (e) {
+          await reportFailure(s, task.name, log);
+          throw e;
+        }
+        expect(found.slice(before).filter((f) => f.verdict === 'fail')).toEqual([]);
+        expect(appErrors(log)).toEqual([]);
+        expect(deprecated.slice(deprecatedBefore)).toEqual([]);
+      });
     }
-    expect(faults).toEqual([]);
-    expect(appErrors(log)).toEqual([]);
+
+    if (zoom)
+      it('at 200 % zoom no control of these pages is cut off or lies over another (template 2)', async ({
+        task,
+      }) => {
+        const faults: (ZoomFault & { page: string })[] = [];
+        try {
+          // the browser's zoom: half the CSS pixels across the same screen
+          await s.page.setViewportSize({ width: 270, height: 480 });
+          await visitStops('2', FIRST_STOPS, async (name) => {
+            faults.push(...(await s.page.evaluate(zoomFaults)).map((f) => ({ ...f, page: name })));
+          });
+        } catch (e) {
+          await reportFailure(s, task.name, log);
+          throw e;
+        } finally {
+          await s.page.setViewportSize({ width: 540, height: 960 });
+        }
+        expect(faults).toEqual([]);
+        expect(appErrors(log)).toEqual([]);
+      });
   });
-});
+}

@@ -1,0 +1,152 @@
+import type { Page } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { LotteryPage } from './pages/LotteryPage';
+import { storeLogin } from './support/appBox';
+import { openPhone, type Session } from './support/browser';
+import { sandbox } from './support/control';
+import { appErrors } from './support/journey';
+import { lane } from './support/lane';
+import { reportFailure, watchPageLog } from './support/pageLog';
+
+// A bet placed with the keyboard alone: Tab and Shift+Tab between the stops, the arrows inside the play
+// grid, Space and Enter to press, Escape to cancel; the focus shows at every stop and comes back to "下注"
+// after each dialog.
+
+const SITE = 'd192';
+const MAX_TABS = 80;
+
+interface Stop {
+  text: string;
+  testId: string | null;
+  role: string | null;
+  inDialog: boolean;
+  /** The browser draws its focus ring (or the page its own) on it. */
+  visible: boolean;
+}
+
+const stopOf = (page: Page): Promise<Stop> =>
+  page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    if (!el || el === document.body)
+      return { text: '', testId: null, role: null, inDialog: false, visible: false };
+    const cs = getComputedStyle(el);
+    const ring =
+      (cs.outlineStyle !== 'none' && Number.parseFloat(cs.outlineWidth) > 0) || cs.boxShadow !== 'none';
+    return {
+      text: (el.textContent ?? '').trim().slice(0, 20),
+      testId: el.getAttribute('data-testid'),
+      role: el.getAttribute('role'),
+      inDialog: el.closest('[role="dialog"]') !== null,
+      visible: el.matches(':focus-visible') && ring,
+    };
+  });
+
+describe('a bet by keyboard alone', () => {
+  let s: Session;
+  let log: string[] = [];
+  /** Every stop the focus made that showed no focus. */
+  let unseen: Stop[] = [];
+
+  beforeEach(async () => {
+    s = await openPhone();
+    log = watchPageLog(s.page);
+    unseen = [];
+  });
+
+  afterEach(async ({ task }) => {
+    if (task.result?.state === 'fail') await reportFailure(s, task.name, log);
+    await s?.close();
+  });
+
+  const press = async (key: string) => {
+    await s.page.keyboard.press(key);
+    const stop = await stopOf(s.page);
+    if (stop.text !== '' || stop.testId !== null) {
+      if (!stop.visible) unseen.push(stop);
+    }
+    return stop;
+  };
+
+  /** Tabs (forward, or back with Shift) until the focus is on a stop `want` accepts. */
+  const tabTo = async (want: (st: Stop) => boolean, back = false) => {
+    for (let i = 0; i < MAX_TABS; i++) {
+      const st = await press(back ? 'Shift+Tab' : 'Tab');
+      if (want(st)) return st;
+    }
+    throw new Error(`no stop found in ${MAX_TABS} tabs`);
+  };
+
+  const onBet = (st: Stop) => st.text === '下注' && !st.inDialog;
+
+  for (const template of ['0', '4', '86']) {
+    for (const [family, id] of [
+      ['digit', '1'],
+      ['Mark Six', '70'],
+    ] as const) {
+      it(`template ${template}, ${family}: picks, types the amount, cancels and confirms to "投注成功"`, async () => {
+        await sandbox.patchSiteConfig(SITE, {
+          mobileTemplateCategory: template,
+          mobileTemplateStyle: '0',
+          popup_announce: '0',
+        });
+        await storeLogin(s.page, 'demo');
+        await s.page.goto(lane().appUrl);
+        await s.page.getByTestId('page-main-shell').waitFor({ timeout: 20000 });
+        await s.page.evaluate((hash) => {
+          location.hash = hash;
+        }, `#/lottery/${id}`);
+        const lottery = new LotteryPage(s.page);
+        await lottery.currentIssue.waitFor({ timeout: 20000 });
+        await lottery.playCells.first().waitFor({ timeout: 20000 });
+
+        // the grid is one stop: into it, one cell on with the arrow, picked with Space
+        await tabTo((st) => st.testId === 'play-cell');
+        const second = await press('ArrowRight');
+        expect(second.testId).toBe('play-cell');
+        await press('Space');
+        await expect
+          .poll(() =>
+            lottery.playCells.evaluateAll(
+              (cs) => cs.filter((c) => c.getAttribute('aria-pressed') === 'true').length,
+            ),
+          )
+          .toBe(1);
+        // Tab leaves the grid at once
+        const after = await press('Tab');
+        expect(after.testId).not.toBe('play-cell');
+
+        await tabTo((st) => st.testId === 'bet-amount');
+        await s.page.keyboard.type('10');
+        await expect.poll(() => lottery.byTestId('bet-amount').inputValue()).toBe('10');
+
+        await tabTo(onBet);
+        // the confirmation: the focus goes in and stays in; Escape is its "取消"
+        await press('Enter');
+        const confirm = s.page.getByTestId('confirm-dialog');
+        await confirm.waitFor();
+        await expect.poll(async () => (await stopOf(s.page)).inDialog).toBe(true);
+        for (let i = 0; i < 6; i++) expect((await press('Tab')).inDialog).toBe(true);
+        for (let i = 0; i < 3; i++) expect((await press('Shift+Tab')).inDialog).toBe(true);
+        await press('Escape');
+        await confirm.waitFor({ state: 'detached' });
+        await expect.poll(async () => onBet(await stopOf(s.page))).toBe(true);
+
+        // again, and "确定" by Enter
+        await press('Enter');
+        await confirm.waitFor();
+        await tabTo((st) => st.inDialog && st.text === '确定');
+        await press('Enter');
+        const success = s.page.getByTestId('bet-success');
+        await success.waitFor({ timeout: 15000 });
+        await expect.poll(async () => (await stopOf(s.page)).inDialog).toBe(true);
+        await tabTo((st) => st.inDialog && st.text === '确定');
+        await press('Enter');
+        await success.waitFor({ state: 'detached' });
+        await expect.poll(async () => onBet(await stopOf(s.page))).toBe(true);
+
+        expect(unseen).toEqual([]);
+        expect(appErrors(log)).toEqual([]);
+      });
+    }
+  }
+});

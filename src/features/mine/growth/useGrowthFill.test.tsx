@@ -1,0 +1,36 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { useGrowthFill } from './useGrowthFill';
+
+afterEach(cleanup);
+
+function Bar({ fraction }: { fraction: number }) {
+  const { shown, filling, onTransitionEnd } = useGrowthFill(fraction);
+  return (
+    <div data-testid="bar" data-settling={filling ? '' : undefined}>
+      <div data-testid="fill" style={{ width: `${shown * 100}%` }} onTransitionEnd={onTransitionEnd} />
+    </div>
+  );
+}
+
+const settling = () => screen.getByTestId('bar').hasAttribute('data-settling');
+
+describe('a growth bar says when its fill has settled', () => {
+  it('settling from the first draw until the width transition ends', async () => {
+    render(<Bar fraction={0.24} />);
+    expect(settling()).toBe(true);
+    await waitFor(() => expect(screen.getByTestId('fill').style.width).toBe('24%'));
+    expect(settling()).toBe(true);
+    act(() => {
+      fireEvent.transitionEnd(screen.getByTestId('fill'), { propertyName: 'width' });
+    });
+    expect(settling()).toBe(false);
+  });
+
+  it('an empty bar has no fill to wait for', async () => {
+    render(<Bar fraction={0} />);
+    expect(settling()).toBe(false);
+    await waitFor(() => expect(screen.getByTestId('fill').style.width).toBe('0%'));
+    expect(settling()).toBe(false);
+  });
+});
