@@ -90,6 +90,8 @@ export const THEME_COLOURS: readonly ThemeColour[] = [
   { fg: '#8d8b8b', bg: '#ffffff', source: 'page design', pages: ['user tab'], templates: ['2'] },
   { fg: '#939292', bg: '#4f4d4d', source: 'site theme', pages: ['user tab'], templates: ['76'] },
   { fg: '#979797', bg: '#4f4d4d', source: 'site theme', pages: ['user tab'], templates: ['76'] },
+  // room names and nicknames in the template's grey bold style, on its dark background
+  { fg: '#979797', bg: '#414141', source: 'page design', pages: ['chat home'], templates: ['76'] },
   { fg: '#a8c8ff', bg: '#1778ff', source: 'site theme', pages: ['user tab'], templates: ['78'] },
   { fg: '#bfa56d', bg: '#fff2e1', source: 'site theme', pages: ['user tab'], templates: ['86'] },
   { fg: '#bfa56d', bg: '#ffffff', source: 'site theme', pages: ['user tab'], templates: ['2'] },
