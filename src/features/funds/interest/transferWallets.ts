@@ -12,4 +12,3 @@ export const transferWallets: readonly TransferWallet[] = Object.freeze([
   Object.freeze({ name: '余额', type: '1' }),
   Object.freeze({ name: '利息宝', type: '2' }),
 ]);
-
