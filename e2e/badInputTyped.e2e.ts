@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { ledger } from './money/actions';
 import { AppPage } from './pages/AppPage';
+import { ChatRoomPage } from './pages/ChatRoomPage';
 import { FundsPage } from './pages/FundsPage';
 import { LotteryPage } from './pages/LotteryPage';
 import { storeLogin } from './support/appBox';
@@ -51,6 +52,23 @@ async function openWithdraw(p: Page): Promise<Locator> {
   await visible(p, 'withdraw-kind-balance').click();
   await expect.poll(() => visible(p, 'withdraw-account-selector').innerText()).toContain('尾号');
   return visible(p, 'withdraw-amount');
+}
+
+/** The send page of an ordinary red bag in the lottery's plan room, with two bags and the pay password. */
+async function openRedBag(p: Page): Promise<Locator> {
+  const lottery = new LotteryPage(p);
+  const chat = new ChatRoomPage(p);
+  await new AppPage(p, inject('appUrl')).typeRoute('/lottery/50');
+  await lottery.visible.waitFor({ timeout: 20000 });
+  await lottery.pageTab('计划群').tap();
+  await chat.root.waitFor();
+  await chat.root.getByTestId('chat-add').tap();
+  await chat.root.getByTestId('chat-tool-4').tap();
+  const form = p.getByTestId('redbag-send');
+  await form.waitFor();
+  await form.getByTestId('redbag-normalCount').fill('2');
+  await form.getByTestId('redbag-pay-password').fill('1234');
+  return form;
 }
 
 /** The toasts seen from now on; the last one must be gone first, its text may come again. */
@@ -135,6 +153,35 @@ describe('money typed key by key', () => {
         }
         await expect.poll(toasts, { timeout: 15000 }).toContain('提款申请已提交，请等待审核');
         expect(await booked('withdraw')).toEqual([...before, amount]);
+      } catch (e) {
+        failed = true;
+        throw e;
+      }
+    },
+  );
+
+  // the room takes whole yuan: the whole number before the point goes, anything else is refused
+  it.each(TYPED.map((t, i) => [t, TYPED_BET_BOOKED[i] ?? ''] as const))(
+    'the ordinary red bag typed %j books %j (nothing: refused)',
+    async (typed, amount) => {
+      try {
+        const form = await openRedBag(s.page);
+        // a blessing of its own: the room refuses a bag the same as the last one as a repeat
+        await form.getByTestId('redbag-blessing').fill(`红包 ${typed}`);
+        const before = await booked('redBagSend');
+        expect(await typeInto(form.getByTestId('redbag-normalAmount'), typed)).toBe(typed);
+        // the page's notice: the last row's must be gone first, its text comes again
+        const notice = s.page.getByText('请输入正确数字', { exact: true }).first();
+        await notice.waitFor({ state: 'detached' });
+        await form.getByTestId('redbag-submit').tap();
+        if (amount === '') {
+          await notice.waitFor();
+          expect(await booked('redBagSend')).toEqual(before);
+          await form.getByLabel('关闭').tap();
+        } else {
+          await expect.poll(() => booked('redBagSend'), { timeout: 15000 }).toEqual([...before, amount]);
+        }
+        await form.waitFor({ state: 'detached' });
       } catch (e) {
         failed = true;
         throw e;
