@@ -135,12 +135,13 @@ const ROWS: Row[] = [
     request: 'setNickname',
     leave: (p: Page) => new PostPages(p).nickname.getByText('取消', { exact: true }).click(),
   },
+  // the field shows what was pasted; the button refuses what is no whole amount
   ...[
-    ['1e309', '请输入金额'],
+    ['1e309', '请输入正确的金额'],
     ['-5', '请输入正确的金额'],
-    ['9'.repeat(10_000), '请输入金额'],
-    ['😀', '请输入金额'],
-    ['<script>alert(1)</script>', '请输入金额'],
+    ['9'.repeat(10_000), '请输入正确的金额'],
+    ['😀', '请输入正确的金额'],
+    ['<script>alert(1)</script>', '请输入正确的金额'],
   ].map(([input, message]) => ({
     form: 'withdrawal',
     input,
@@ -168,8 +169,8 @@ const ROWS: Row[] = [
 ];
 
 // The pasted amounts of the money fields: each field is opened once and every text is pasted into it afresh;
-// what the field keeps is read back, one text that is no amount is also tapped through the form's button,
-// and none of the form's requests goes.
+// what the field shows is read back (the text as pasted: it is read at the button), one text that is no
+// amount is also tapped through the form's button, and none of the form's requests goes.
 interface Sweep {
   readonly form: string;
   /** Opens the form and gives its amount field. */
@@ -259,7 +260,7 @@ const SWEEPS: Sweep[] = [
     refuse: {
       input: '1e3',
       submit: (p) => new LotteryPage(p).betBar.getByText('下注', { exact: true }),
-      message: '请输入投注金额',
+      message: '请输入正确数字',
     },
     request: /\/user\/(guest)?bet\b|a=(guest)?bet\b/i,
   },
@@ -305,7 +306,7 @@ const SWEEPS: Sweep[] = [
       return visible(p, 'withdraw-amount');
     },
     kept: KEPT.withdraw,
-    refuse: { input: '1e309', submit: (p) => visible(p, 'withdraw-submit'), message: '请输入金额' },
+    refuse: { input: '1e309', submit: (p) => visible(p, 'withdraw-submit'), message: '请输入正确的金额' },
     request: 'withdraw/apply',
   },
   {

@@ -1,43 +1,45 @@
 import { describe, expect, it } from 'vitest';
-import { redBagLimits, typedText } from '@/features/chat/redbag/amountInput';
+import { readRedBagAmount, redBagLimits } from '@/features/chat/redbag/amountInput';
 import type { LhcdocRepository } from '@/features/community/data/LhcdocRepository';
 import { BAD_TIP_AMOUNT } from '@/features/community/detail/PostDetailController';
 import { isTipAmount } from '@/features/community/detail/postText';
 import { NewPostController, type NewPostUi, TITLE_MAX } from '@/features/community/newPost/NewPostController';
-import { AMOUNT_PATTERN, isDepositAmount } from '@/features/funds/deposit/amountRules';
+import { isDepositAmount } from '@/features/funds/deposit/amountRules';
 import { NEED_AMOUNT } from '@/features/funds/deposit/coin/VirtualCoinDepositController';
 import { decimalOf } from '@/features/funds/deposit/coinRates';
 import { BAD_AMOUNT } from '@/features/funds/deposit/online/OnlinePayController';
 import { CREATE_MSG } from '@/features/funds/grab/GrabCreateController';
 import { isWholeAmount } from '@/features/funds/grab/grabRules';
-import { TRANSFER_AMOUNT } from '@/features/funds/interest/transferWallets';
 import { MSG as WITHDRAW_MSG } from '@/features/funds/withdraw/WithdrawController';
-import { fieldText, WHOLE_AMOUNT } from '@/features/funds/withdraw/withdrawRules';
+import { WHOLE_AMOUNT } from '@/features/funds/withdraw/withdrawRules';
 import { CONVERSION_MSG, parseAmount } from '@/features/games/conversion/conversionRules';
-import { amountInputAccepted, amountOf } from '@/features/lottery/bet/amounts';
 import { WRONG_NUMBER } from '@/features/lottery/bet/BetFlowImpl';
+import { readBetAmount } from '@/features/lottery/panels/common/amountRules';
 import { feedbackCheck } from '@/features/web/feedback/feedbackRules';
-import { amountEdit, NOT_A_NUMBER, typedAmount } from '@/ui/kit/text/amountField';
+import { readAmount } from '@/ui/kit/amount/amountEdit';
 
 type Outcome = { sent: number } | { refused: string };
 
 const sent = (n: number): Outcome => ({ sent: n });
 const refused = (msg: string): Outcome => ({ refused: msg });
 
-/** Each form as it composes its field filter (what a typed or pasted text leaves) and its submit check. */
+const readOrRefuse = (r: ReturnType<typeof readAmount>, refusal = r.ok ? '' : r.message): Outcome =>
+  r.ok ? sent(r.value) : refused(refusal);
+
+/** Each form as it reads what its field shows (the fields show what was typed) when its button is tapped. */
 const FORMS: Record<string, (typed: string) => Outcome> = {
   deposit: (typed) => {
-    const money = AMOUNT_PATTERN.test(typed) ? typed : '';
-    // the field empties itself, and a tap on an empty field does nothing
-    if (money === '') return refused('');
-    return isDepositAmount(money) ? sent(Number(money)) : refused(BAD_AMOUNT);
+    // a tap on an empty field does nothing
+    if (typed === '') return refused('');
+    return isDepositAmount(typed) ? readOrRefuse(readAmount(typed)) : refused(BAD_AMOUNT);
   },
   coinDeposit: (typed) => {
-    const coins = decimalOf(decimalOf(typed) === null ? '0' : typed);
+    const r = readAmount(typed);
+    const coins = decimalOf(r.ok ? r.text : '0');
     return coins === null || coins <= 0 ? refused(NEED_AMOUNT) : sent(coins);
   },
   withdrawal: (typed) => {
-    const t = fieldText(typed);
+    const t = typed.trim();
     if (t === '') return refused(WITHDRAW_MSG.amount);
     return WHOLE_AMOUNT.test(t) ? sent(Number(t)) : refused(WITHDRAW_MSG.wholeAmount);
   },
@@ -49,31 +51,16 @@ const FORMS: Record<string, (typed: string) => Outcome> = {
     const n = parseAmount(typed) ?? 0; // the controller's reading of the field
     return n > 0 ? sent(n) : refused(CONVERSION_MSG.amount);
   },
-  // no client check: an amount that reads as no number goes without its "money" key, for the backend to refuse
-  interest: (typed) => {
-    const t = TRANSFER_AMOUNT.test(typed) ? typed : '';
-    const n = Number(t);
-    return t.trim() !== '' && Number.isFinite(n) ? sent(n) : refused('');
-  },
-  teamTransfer: (typed) => {
-    const t = amountEdit('', typed, 2);
-    const n = typedAmount(t);
-    return n === null ? refused(NOT_A_NUMBER) : sent(n);
-  },
-  bet: (typed) => {
-    const t = amountInputAccepted(typed) ? typed : '';
-    const n = amountOf(t);
-    return n === null ? refused(WRONG_NUMBER) : sent(n);
-  },
+  interest: (typed) => readOrRefuse(readAmount(typed, { decimals: 2 })),
+  teamTransfer: (typed) => readOrRefuse(readAmount(typed, { decimals: 2 })),
+  bet: (typed) => readOrRefuse(readBetAmount(typed, true), WRONG_NUMBER),
   tip: (typed) => (isTipAmount(typed) ? sent(Number(typed.trim())) : refused(BAD_TIP_AMOUNT)),
-  // the send button waits for a text; the room's limits are the backend's to hold
+  // the room's minimum is the backend's to hold
   ...Object.fromEntries(
     [false, true].map((decimal) => [
       decimal ? 'redBag' : 'wholeRedBag',
-      (typed: string): Outcome => {
-        const t = typedText('amount', '', typed, { limits: redBagLimits(null), decimal });
-        return t === '' ? refused('') : sent(Number(t));
-      },
+      (typed: string): Outcome =>
+        readOrRefuse(readRedBagAmount('amount', typed, { limits: redBagLimits(null), decimal })),
     ]),
   ),
 };

@@ -1,96 +1,164 @@
 import { describe, expect, it } from 'vitest';
-import { redBagLimits, typedText } from '@/features/chat/redbag/amountInput';
+import { AgentController } from '@/features/agent/AgentController';
+import { readRedBagAmount, redBagLimits, typedText } from '@/features/chat/redbag/amountInput';
 import { BAD_TIP_AMOUNT } from '@/features/community/detail/PostDetailController';
 import { isTipAmount } from '@/features/community/detail/postText';
-import { followAmountEdit } from '@/features/expertPlan/follow/amountInput';
-import { AMOUNT_PATTERN, isDepositAmount } from '@/features/funds/deposit/amountRules';
-import { NEED_AMOUNT } from '@/features/funds/deposit/coin/VirtualCoinDepositController';
-import { decimalOf, isCoinText } from '@/features/funds/deposit/coinRates';
-import { BAD_AMOUNT } from '@/features/funds/deposit/online/OnlinePayController';
+import {
+  FOLLOW_AMOUNT_LENGTH,
+  followCents,
+  QUICK_BET_LENGTH,
+} from '@/features/expertPlan/follow/amountInput';
+import { isDepositAmount } from '@/features/funds/deposit/amountRules';
+import {
+  NEED_AMOUNT,
+  VirtualCoinDepositController,
+} from '@/features/funds/deposit/coin/VirtualCoinDepositController';
+import { decimalOf } from '@/features/funds/deposit/coinRates';
+import { BAD_AMOUNT, OnlinePayController } from '@/features/funds/deposit/online/OnlinePayController';
 import { CREATE_MSG } from '@/features/funds/grab/GrabCreateController';
 import { isWholeAmount } from '@/features/funds/grab/grabRules';
-import { TRANSFER_AMOUNT } from '@/features/funds/interest/transferWallets';
-import { MSG as WITHDRAW_MSG } from '@/features/funds/withdraw/WithdrawController';
-import { fieldText, WHOLE_AMOUNT } from '@/features/funds/withdraw/withdrawRules';
+import { FundTransferController } from '@/features/funds/interest/FundTransferController';
+import { MSG as WITHDRAW_MSG, WithdrawController } from '@/features/funds/withdraw/WithdrawController';
+import { WHOLE_AMOUNT } from '@/features/funds/withdraw/withdrawRules';
 import { CONVERSION_MSG, parseAmount } from '@/features/games/conversion/conversionRules';
-import { amountInputAccepted, amountOf, money2, normaliseAmount } from '@/features/lottery/bet/amounts';
+import { money2 } from '@/features/lottery/bet/amounts';
 import { WRONG_NUMBER } from '@/features/lottery/bet/BetFlowImpl';
-import { decimalAmountFilter, wholeAmountRule } from '@/features/lottery/panels/common/amountRules';
-import { amountEdit, NOT_A_NUMBER, pastDigitCap, typedAmount } from '@/ui/kit/text/amountField';
-import { KEPT, type MoneyField, PASTED } from '../../../e2e/support/pastedAmounts';
+import type { ChatAry } from '@/features/lottery/chatToken/chatTokenModels';
+import { readBetAmount } from '@/features/lottery/panels/common/amountRules';
+import { editAmount, readAmount } from '@/ui/kit/amount/amountEdit';
+import { NOT_A_NUMBER } from '@/ui/kit/text/amountField';
+import { KEPT, MONEY_FIELDS, type MoneyField, PASTED } from '../../../e2e/support/pastedAmounts';
+import { TYPED } from '../../../e2e/support/typedAmounts';
 
 /** What goes on the wire, as its text; or the message (empty: the button does nothing) and nothing goes. */
 type Outcome = { sent: string } | { refused: string };
 
 interface Field {
-  /** What the field holds after the text is pasted into it (empty before). */
-  keep: (pasted: string) => string;
-  /** What its button does with what the field holds. */
-  send: (kept: string) => Outcome;
+  /** The field's change handler: the text the field shows after an edit that leaves `next` in the box. */
+  edit: (old: string, next: string) => string;
+  /** What its button does with what the field shows. */
+  send: (shown: string) => Outcome;
 }
 
 const sent = (n: number | string): Outcome => ({ sent: String(n) });
 const refused = (msg: string): Outcome => ({ refused: msg });
+const reading = (r: ReturnType<typeof readAmount>, wire: (text: string) => string = (t) => t): Outcome =>
+  r.ok ? sent(wire(r.text)) : refused(r.message);
 
-const betSend = (kept: string): Outcome => {
-  if (kept === '') return refused('请输入投注金额');
-  const n = amountOf(kept);
-  return n === null ? refused(WRONG_NUMBER) : sent(money2(n));
-};
+const betSend =
+  (decimal: boolean) =>
+  (shown: string): Outcome => {
+    if (shown.trim() === '') return refused('请输入投注金额');
+    const r = readBetAmount(shown, decimal);
+    return r.ok ? sent(money2(r.value)) : refused(WRONG_NUMBER);
+  };
+
+/** The controllers' own change handlers, one controller per field, made once. */
+// the change handlers touch no backend: the controllers get none
+const none = {} as never;
+const withdraw = new WithdrawController({
+  users: none,
+  recharge: none,
+  system: none,
+  yuebao: none,
+  storage: none,
+});
+const online = new OnlinePayController({ category: {}, index: 0 }, { fetchCashier: async () => null });
+const coin = new VirtualCoinDepositController(
+  { category: {}, index: 0 },
+  { fetchCashier: async () => null, submitReport: async () => null },
+);
+const interest = new FundTransferController({ users: none, yuebao: none });
+const agent = new AgentController({ repository: none });
+const through =
+  <C>(c: C, set: (c: C, t: string) => void, get: (c: C) => string) =>
+  (_old: string, next: string) => {
+    set(c, next);
+    return get(c);
+  };
+
+const ROOM = { chatRedBagSetting: { maxAmount: 5000, minAmount: 1 }, maxAmount: 5000, minAmount: 1 };
+const limits = redBagLimits(ROOM as unknown as ChatAry);
 const redBag = (decimal: boolean, field: 'amount' | 'mineAmount' = 'amount'): Field => ({
-  keep: (p) => typedText(field, '', p, { limits: redBagLimits(null), decimal }),
-  send: (k) => (k === '' ? refused('') : sent(k)),
+  edit: (old, next) => typedText(field, old, next, { limits, decimal }),
+  send: (k) => (k === '' ? refused('') : reading(readRedBagAmount(field, k, { limits, decimal }))),
+});
+const follow = (maxChars: number): Field => ({
+  edit: (_, next) => editAmount(next),
+  send: (k) => {
+    const cents = followCents([k], maxChars);
+    if (cents === null) return refused(NOT_A_NUMBER);
+    return (cents[0] ?? 0) > 0 ? sent((cents[0]! / 100).toFixed(2)) : refused('');
+  },
 });
 
-/** Each money field as it composes its edit rule and its button's check (the quick bet's cap is its page's). */
-const FIELDS: Record<Exclude<MoneyField, 'quickBet'>, Field> = {
-  bet: { keep: (p) => wholeAmountRule(p) ?? p, send: betSend },
-  betDecimal: { keep: (p) => decimalAmountFilter(p), send: betSend },
-  betLine: { keep: (p) => (amountInputAccepted(p) ? normaliseAmount(p, false) : ''), send: betSend },
-  follow: {
-    keep: (p) => followAmountEdit('', p, 7),
-    send: (k) => (typedAmount(k) === null ? refused('') : sent(k)),
-  },
+/** Each money field as its page composes its change handler and its button's reading. */
+const FIELDS: Record<MoneyField, Field> = {
+  bet: { edit: (_, n) => editAmount(n), send: betSend(false) },
+  betDecimal: { edit: (_, n) => editAmount(n), send: betSend(true) },
+  betLine: { edit: (_, n) => editAmount(n), send: betSend(false) },
+  follow: follow(FOLLOW_AMOUNT_LENGTH),
+  quickBet: follow(QUICK_BET_LENGTH),
   deposit: {
-    keep: (p) => (pastDigitCap(p) || !AMOUNT_PATTERN.test(p) ? '' : p),
-    send: (k) => (k === '' ? refused('') : isDepositAmount(k) ? sent(k) : refused(BAD_AMOUNT)),
+    edit: through(
+      online,
+      (c, t) => c.setAmountText(t),
+      (c) => c.amountText,
+    ),
+    send: (k) => (k === '' ? refused('') : isDepositAmount(k) ? reading(readAmount(k)) : refused(BAD_AMOUNT)),
   },
   coinDeposit: {
-    keep: (p) => (pastDigitCap(p) || !isCoinText(p) ? '' : p),
-    send: (k) => {
-      const coins = decimalOf(k);
-      return k === '' || coins === null || coins <= 0 ? refused(NEED_AMOUNT) : sent(k);
+    edit: through(
+      coin,
+      (c, t) => c.setCoinAmount(t),
+      (c) => c.coinField,
+    ),
+    send: () => {
+      const coins = decimalOf(coin.coinAmount);
+      return coin.coinAmount === '' || coins === null || coins <= 0
+        ? refused(NEED_AMOUNT)
+        : sent(coin.coinAmount);
     },
   },
   withdraw: {
-    keep: (p) => (pastDigitCap(p) ? '' : fieldText(p)),
+    edit: through(
+      withdraw,
+      (c, t) => c.setAmountText(t),
+      (c) => c.amountText,
+    ),
     send: (k) =>
-      k === ''
+      k.trim() === ''
         ? refused(WITHDRAW_MSG.amount)
-        : WHOLE_AMOUNT.test(k)
-          ? sent(k)
+        : WHOLE_AMOUNT.test(k.trim())
+          ? sent(k.trim())
           : refused(WITHDRAW_MSG.wholeAmount),
   },
   interest: {
-    keep: (p) => (TRANSFER_AMOUNT.test(p) && !pastDigitCap(p) ? p : ''),
-    send: (k) => (k.trim() === '' ? refused('') : sent(Number(k))),
+    edit: through(
+      interest,
+      (c, t) => c.setAmountText(t),
+      (c) => c.amountText,
+    ),
+    send: (k) =>
+      k.trim() === '' ? refused('') : reading(readAmount(k, { decimals: 2 }), (t) => String(Number(t))),
   },
   teamTransfer: {
-    keep: (p) => amountEdit('', p, 2),
-    send: (k) => {
-      const n = typedAmount(k);
-      return n === null ? refused(NOT_A_NUMBER) : sent(n);
-    },
+    edit: through(
+      agent,
+      (c, t) => c.setTransferAmount(t),
+      (c) => c.transferAmount,
+    ),
+    send: (k) => reading(readAmount(k, { decimals: 2 })),
   },
   gameTransfer: {
-    keep: (p) => p,
+    edit: (_, n) => n,
     send: (k) => {
       const n = parseAmount(k) ?? 0;
       return n > 0 ? sent(n) : refused(CONVERSION_MSG.amount);
     },
   },
   grab: {
-    keep: (p) => p,
+    edit: (_, n) => n,
     send: (k) =>
       k === ''
         ? refused(CREATE_MSG.depositAmount)
@@ -102,65 +170,117 @@ const FIELDS: Record<Exclude<MoneyField, 'quickBet'>, Field> = {
   redBagDecimal: redBag(true),
   mineRedBag: redBag(false, 'mineAmount'),
   mineRedBagDecimal: redBag(true, 'mineAmount'),
-  tip: { keep: (p) => p, send: (k) => (isTipAmount(k) ? sent(k.trim()) : refused(BAD_TIP_AMOUNT)) },
+  tip: { edit: (_, n) => n, send: (k) => (isTipAmount(k) ? sent(k.trim()) : refused(BAD_TIP_AMOUNT)) },
 };
 
 /** What goes out, "→" and its text, or "✗" and the message (none: nothing happens). */
-function outcome(f: Field, pasted: string): string {
-  const o = f.send(f.keep(pasted));
+function outcome(f: Field, shown: string): string {
+  const o = f.send(shown);
   return ('sent' in o ? `→ ${o.sent}` : `✗ ${o.refused}`).trim();
 }
 
-/** What goes out of each pasted text: `msg`, except at the places given. */
-const sends = (at: Record<number, string>, msg = '✗'): string[] => PASTED.map((_, i) => at[i] ?? msg);
+const pasted = (f: Field, text: string) => f.edit('', f.edit('', '') + text);
+/** One edit per key, each landing on what the field shows, as a phone keyboard sends them. */
+function typed(f: Field, text: string): string {
+  let shown = f.edit('', '');
+  for (const key of text) shown = f.edit(shown, shown + key);
+  return shown;
+}
+
+/** What goes out of each text: `msg`, except at the places given. */
+const sends = (of: readonly string[], at: Record<number, string>, msg = '✗'): string[] =>
+  of.map((_, i) => at[i] ?? msg);
 const BET = '✗ 请输入投注金额';
+const WRONG = `✗ ${WRONG_NUMBER}`;
+const NAN = `✗ ${NOT_A_NUMBER}`;
 
 // columns in the order of PASTED: abc, -5, 1e3, 0x10, 1,000, １２, <b>5</b>, 10.555, 1e309, <script>, 1.999, 23 digits, empty
-const SENT: Record<string, string[]> = {
-  bet: sends({ 1: '→ 0.00', 7: '→ 10.00', 10: '→ 1.00' }, BET),
-  betDecimal: sends({ 7: '→ 10.55', 10: '→ 1.99' }, BET),
-  betLine: sends({}, BET),
-  follow: sends({ 7: '→ 10.55', 10: '→ 1.99', 11: '→ 9999999' }),
-  deposit: sends({ 7: '→ 10.555', 10: '→ 1.999' }),
-  coinDeposit: sends({ 7: '→ 10.555', 10: '→ 1.999' }, '✗ 请输入金额'),
-  withdraw: sends(
-    { 1: '✗ 请输入正确的金额', 7: '✗ 请输入正确的金额', 10: '✗ 请输入正确的金额' },
-    '✗ 请输入金额',
-  ),
-  interest: sends({}),
-  teamTransfer: sends({ 7: '→ 10.55', 10: '→ 1.99' }, '✗ 请输入正确数字'),
-  gameTransfer: sends({ 7: '→ 10.555', 10: '→ 1.999' }, '✗ 请输入正确的转换金额'),
-  grab: sends({ 12: '✗ 请输入存入金额' }, '✗ 请输入正确的金额'),
-  redBag: sends({ 7: '→ 10', 10: '→ 1' }),
-  redBagDecimal: sends({ 7: '→ 10.55', 10: '→ 1.99' }),
-  mineRedBag: sends({ 7: '→ 10', 10: '→ 1' }),
-  mineRedBagDecimal: sends({ 7: '→ 10.55', 10: '→ 1.99' }),
-  tip: sends({}, '✗ 请输入正确数字'),
+const PASTED_SENT: Record<MoneyField, string[]> = {
+  bet: sends(PASTED, { 7: '→ 10.00', 10: '→ 1.00', 12: BET }, WRONG),
+  betDecimal: sends(PASTED, { 12: BET }, WRONG),
+  betLine: sends(PASTED, { 7: '→ 10.00', 10: '→ 1.00', 12: BET }, WRONG),
+  follow: sends(PASTED, { 12: '✗' }, NAN),
+  quickBet: sends(PASTED, { 12: '✗' }, NAN),
+  deposit: sends(PASTED, { 7: '→ 10.555', 10: '→ 1.999', 12: '✗' }, `✗ ${BAD_AMOUNT}`),
+  coinDeposit: sends(PASTED, { 7: '→ 10.555', 10: '→ 1.999' }, '✗ 请输入金额'),
+  withdraw: sends(PASTED, { 12: '✗ 请输入金额' }, '✗ 请输入正确的金额'),
+  interest: sends(PASTED, { 12: '✗' }, NAN),
+  teamTransfer: sends(PASTED, {}, NAN),
+  gameTransfer: sends(PASTED, { 7: '→ 10.555', 10: '→ 1.999' }, '✗ 请输入正确的转换金额'),
+  grab: sends(PASTED, { 12: '✗ 请输入存入金额' }, '✗ 请输入正确的金额'),
+  redBag: sends(PASTED, { 7: '→ 10', 10: '→ 1', 12: '✗' }, NAN),
+  redBagDecimal: sends(PASTED, { 12: '✗' }, NAN),
+  mineRedBag: sends(PASTED, { 7: '→ 10', 10: '→ 1', 12: '✗' }, NAN),
+  mineRedBagDecimal: sends(PASTED, { 12: '✗' }, NAN),
+  tip: sends(PASTED, {}, '✗ 请输入正确数字'),
 };
 
-describe.each(Object.entries(FIELDS))('a pasted amount in the %s field', (name, f) => {
-  it('keeps what the shared table says, and sends what this one says', () => {
-    expect(PASTED.map((p) => f.keep(p))).toEqual(KEPT[name as MoneyField]);
-    expect(PASTED.map((p) => outcome(f, p))).toEqual(SENT[name]);
+// columns in the order of TYPED: 12, 7, 12.5, 12.34, 12.345, 1e3, -5, 0x10, 1,000, 20 digits
+const WHOLE = { 0: '→ 12', 1: '→ 7', 2: '→ 12', 3: '→ 12', 4: '→ 12' };
+const TWO = { 0: '→ 12', 1: '→ 7', 2: '→ 12.5', 3: '→ 12.34' };
+const ANY = { ...TWO, 4: '→ 12.345' };
+const money = (at: Record<number, string>) =>
+  Object.fromEntries(Object.entries(at).map(([k, v]) => [k, `→ ${money2(Number(v.slice(2)))}`]));
+const TYPED_SENT: Record<MoneyField, string[]> = {
+  bet: sends(TYPED, money(WHOLE), WRONG),
+  betDecimal: sends(TYPED, money(TWO), WRONG),
+  betLine: sends(TYPED, money(WHOLE), WRONG),
+  follow: sends(TYPED, money(TWO), NAN),
+  quickBet: sends(TYPED, money(TWO), NAN),
+  deposit: sends(TYPED, ANY, `✗ ${BAD_AMOUNT}`),
+  coinDeposit: sends(TYPED, ANY, '✗ 请输入金额'),
+  withdraw: sends(TYPED, { 0: '→ 12', 1: '→ 7' }, '✗ 请输入正确的金额'),
+  interest: sends(TYPED, TWO, NAN),
+  teamTransfer: sends(TYPED, TWO, NAN),
+  gameTransfer: sends(TYPED, ANY, '✗ 请输入正确的转换金额'),
+  grab: sends(TYPED, { 0: '→ 12', 1: '→ 7' }, '✗ 请输入正确的金额'),
+  redBag: sends(TYPED, WHOLE, NAN),
+  redBagDecimal: sends(TYPED, TWO, NAN),
+  mineRedBag: sends(TYPED, WHOLE, NAN),
+  mineRedBagDecimal: sends(TYPED, TWO, NAN),
+  tip: sends(TYPED, TWO, '✗ 请输入正确数字'),
+};
+
+describe.each(MONEY_FIELDS.map((f) => [f, FIELDS[f]] as const))('an amount in the %s field', (name, f) => {
+  it('shows a pasted text as it stands, and sends what the table says', () => {
+    expect(PASTED.map((p) => pasted(f, p))).toEqual(KEPT[name]);
+    expect(PASTED.map((p) => outcome(f, pasted(f, p)))).toEqual(PASTED_SENT[name]);
   });
 
-  it('sends only plain figures of at most 15 whole digits, the whole number pasted at their start', () => {
-    for (const p of PASTED) {
-      const o = f.send(f.keep(p));
+  it('shows a text typed key by key as typed, and sends what the table says', () => {
+    expect(TYPED.map((t) => typed(f, t))).toEqual(TYPED);
+    expect(TYPED.map((t) => outcome(f, typed(f, t)))).toEqual(TYPED_SENT[name]);
+  });
+
+  it('sends only plain figures of at most 15 whole digits, the whole number typed at their start', () => {
+    for (const p of [...PASTED, ...TYPED]) {
+      const o = f.send(typed(f, p));
       if (!('sent' in o)) continue;
       expect(o.sent).toMatch(/^\d{1,15}(\.\d+)?$/);
-      // a negative stake is written "0", as the whole-amount rule says
-      if (p === '-5') expect(o.sent).toBe('0.00');
-      else expect(p.startsWith(o.sent.split('.')[0] ?? '')).toBe(true);
+      expect(p.startsWith(o.sent.split('.')[0] ?? '')).toBe(true);
     }
   });
 });
 
 describe('the amount fields cap their digits', () => {
   const D15 = '9'.repeat(15);
-  it.each(Object.entries(FIELDS))('%s never sends a 16th digit nor an exponent', (_, f) => {
-    const o16 = f.send(f.keep(`${D15}9`));
-    expect(o16).not.toHaveProperty('sent', `${D15}9`);
-    expect(JSON.stringify(o16)).not.toMatch(/e\+/);
-  });
+  it.each(MONEY_FIELDS.map((f) => [f, FIELDS[f]] as const))(
+    '%s never sends a 16th digit nor an exponent',
+    (_, f) => {
+      const o16 = f.send(typed(f, `${D15}9`));
+      expect(o16).not.toHaveProperty('sent', `${D15}9`);
+      expect(JSON.stringify(o16)).not.toMatch(/e\+/);
+    },
+  );
+});
+
+describe('a red bag past the room maximum', () => {
+  it.each([false, true])(
+    'is refused with the range, never cut to the maximum (decimal mode %s)',
+    (decimal) => {
+      const f = redBag(decimal);
+      expect(outcome(f, typed(f, '5001'))).toBe('✗ 金额范围：￥1~5000');
+      expect(outcome(f, typed(f, '5000'))).toBe('→ 5000');
+    },
+  );
 });

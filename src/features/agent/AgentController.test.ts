@@ -101,24 +101,19 @@ describe('the transfer to a member', () => {
     expect(c.isTransferring).toBe(false);
   });
 
-  it('keeps only the digits of a typed amount and refuses a field without a number', async () => {
-    const { c, rest, toast } = controllerWith(async () => answer(0, 'ok'));
-    for (const [typed, kept] of [
-      ['', ''],
-      ['-5', ''],
-      ['abc', ''],
-      ['7', '7'],
-      ['1e309', '7'],
-      ['12.345', '12.34'],
-      ['.', '.'],
-    ]) {
-      c.setTransferAmount(typed);
-      expect(c.transferAmount).toBe(kept);
-    }
-    await c.transferToMember('30001', vi.fn());
-    expect(toast).toHaveBeenCalledWith('请输入正确数字');
-    expect(rest.teamTransfer).not.toHaveBeenCalled();
-  });
+  it.each(['-5', 'abc', '1e309', '12.345', '.', '1,000'])(
+    "shows %j as typed and refuses it with the field's message, sending nothing",
+    async (typed) => {
+      const { c, rest, toast } = controllerWith(async () => answer(0, 'ok'));
+      c.setTransferPassword('1234');
+      c.setTransferAmount('');
+      for (const key of typed) c.setTransferAmount(c.transferAmount + key);
+      expect(c.transferAmount).toBe(typed);
+      await c.transferToMember('30001', vi.fn());
+      expect(toast).toHaveBeenCalledWith('请输入正确数字');
+      expect(rest.teamTransfer).not.toHaveBeenCalled();
+    },
+  );
 
   it('checks the boxes first and forgets them when another member is chosen', async () => {
     const { c, rest, toast } = controllerWith(async () => answer(0, 'ok'));

@@ -5,7 +5,7 @@ import { GlobalService } from '@/core/session/GlobalService';
 import { passwordDigest } from '@/features/auth/passwordDigest';
 import { container } from '@/platform/container';
 import { AppLogger, LogUtil } from '@/platform/log/LogUtil';
-import { amountEdit, NOT_A_NUMBER, typedAmount } from '@/ui/kit/text/amountField';
+import { editAmount, readAmount } from '@/ui/kit/amount/amountEdit';
 import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';
 import {
   InviteInfoModel,
@@ -344,7 +344,7 @@ export class AgentController {
   }
 
   setTransferAmount(text: string): void {
-    this.transferAmount = amountEdit(this.transferAmount, text, 2);
+    this.transferAmount = editAmount(text);
   }
 
   setTransferPassword(text: string): void {
@@ -363,12 +363,13 @@ export class AgentController {
    */
   async transferToMember(uid: string, close: () => void): Promise<void> {
     if (this.isTransferring) return;
-    if (this.transferAmount === '') {
+    if (this.transferAmount.trim() === '') {
       this.toast('请输入充值金额');
       return;
     }
-    if (typedAmount(this.transferAmount) === null) {
-      this.toast(NOT_A_NUMBER);
+    const read = readAmount(this.transferAmount, { decimals: 2 });
+    if (!read.ok) {
+      this.toast(read.message);
       return;
     }
     if (this.transferPassword === '') {
@@ -382,7 +383,7 @@ export class AgentController {
       const res = await this.repository.rest.teamTransfer<string>({
         token,
         uid,
-        coin: this.transferAmount,
+        coin: read.text,
         coinPwd: passwordDigest(this.transferPassword),
       });
       if (res.code === 0) this.clearTransferInputs();

@@ -2,11 +2,19 @@ import { observer, useLocalObservable } from 'mobx-react-lite';
 import { useState } from 'react';
 import type { ChatAry, ChatGetTokenModel } from '@/features/lottery/chatToken/chatTokenModels';
 import { randomDigit } from '@/platform/randomDigit';
+import { DialogUtil } from '@/ui/kit/dialog/DialogUtil';
 import { OverlayService } from '@/ui/kit/dialog/OverlayService';
 import { assetUrl } from '@/ui/kit/image/ImageUtil';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import type { ChatRedBagForm } from '../models/redBagRequests';
-import { addChip, decimalMode, type RedBagField, redBagLimits, typedText } from './amountInput';
+import {
+  addChip,
+  decimalMode,
+  type RedBagField,
+  readRedBagAmount,
+  redBagLimits,
+  typedText,
+} from './amountInput';
 import './redBag.css';
 
 const TABS = ['普通红包', '口令红包', '扫雷红包'] as const;
@@ -101,14 +109,27 @@ export const ChatSendRedBagPage = observer(function ChatSendRedBagPage(p: ChatSe
     );
   const bagLine = `最大数量：${limits.roomQuantity}个，金额范围：￥${limits.bagMinAmount}~${limits.bagMaxAmount}`;
   const coinPwd = p.tokenInfo.checkCoinPwdStatus === 1;
-  const send = (label: string, enabled: boolean, form: () => ChatRedBagForm) => (
+  const send = (
+    label: string,
+    enabled: boolean,
+    amount: 'normalAmount' | 'passwordAmount' | 'mineAmount',
+    form: (amount: string) => ChatRedBagForm,
+  ) => (
     <button
       type="button"
       className="redbag-send__submit"
       data-testid="redbag-submit"
       disabled={!enabled || f.busy}
       aria-busy={f.busy}
-      onClick={() => void submit(form())}
+      onClick={() => {
+        const mine = amount === 'mineAmount';
+        const read = readRedBagAmount(mine ? 'mineAmount' : 'amount', f[amount], {
+          limits,
+          decimal: mine ? mineDecimal : bagDecimal,
+        });
+        if (!read.ok) return void DialogUtil.toast(read.message, false);
+        void submit(form(read.text));
+      }}
     >
       {label}
     </button>
@@ -131,9 +152,9 @@ export const ChatSendRedBagPage = observer(function ChatSendRedBagPage(p: ChatSe
             f.blessing = e.target.value;
           }}
         />
-        {send('塞钱进红包', f.normalCount !== '' && f.normalAmount !== '', () => ({
+        {send('塞钱进红包', f.normalCount !== '' && f.normalAmount !== '', 'normalAmount', (amount) => ({
           genre: 1,
-          amount: f.normalAmount,
+          amount,
           title: f.blessing,
           quantity: wholeOrNull(f.normalCount),
           mineNumber: null,
@@ -160,9 +181,10 @@ export const ChatSendRedBagPage = observer(function ChatSendRedBagPage(p: ChatSe
         {send(
           '塞钱进红包',
           f.passwordCount !== '' && f.passwordAmount !== '' && f.passwordText !== '',
-          () => ({
+          'passwordAmount',
+          (amount) => ({
             genre: 3,
-            amount: f.passwordAmount,
+            amount,
             title: f.passwordText,
             quantity: wholeOrNull(f.passwordCount),
             mineNumber: null,
@@ -232,9 +254,9 @@ export const ChatSendRedBagPage = observer(function ChatSendRedBagPage(p: ChatSe
             </span>
           ))}
         </div>
-        {send('发送红包', f.mineAmount !== '' && f.mineDigit < 10, () => ({
+        {send('发送红包', f.mineAmount !== '' && f.mineDigit < 10, 'mineAmount', (amount) => ({
           genre: 2,
-          amount: f.mineAmount,
+          amount,
           title: null,
           quantity: null,
           mineNumber: String(f.mineDigit),

@@ -1,5 +1,6 @@
 import { textOf } from '@/core/model';
 import type { ChatAry, ChatGetTokenModel } from '@/features/lottery/chatToken/chatTokenModels';
+import { type AmountReading, editAmount, readAmount } from '@/ui/kit/amount/amountEdit';
 import { amountEdit } from '@/ui/kit/text/amountField';
 
 const WHOLE = /^[+-]?\d+$/;
@@ -56,11 +57,29 @@ export function typedText(
   next: string,
   opts: { limits: RedBagLimits; decimal: boolean },
 ): string {
+  if (field === 'count') return maxValueFormat(amountEdit(old, next), opts.limits.roomQuantity);
+  // an amount stands as typed; it is read, and held to the room's maximum, when the bag is sent
+  return editAmount(next);
+}
+
+/**
+ * A bag's amount as it is sent: the whole number before the point in whole mode, two decimals at most in
+ * decimal mode; a text that is no amount, or past the room's maximum (none when 0 or less), is refused.
+ */
+export function readRedBagAmount(
+  field: Exclude<RedBagField, 'count'>,
+  text: string,
+  opts: { limits: RedBagLimits; decimal: boolean },
+): AmountReading {
   const { limits, decimal } = opts;
-  if (field === 'count') return maxValueFormat(amountEdit(old, next), limits.roomQuantity);
-  // both modes go through the one amount editor: a text that is no amount keeps the old one
-  const edited = amountEdit(old, next, decimal ? 2 : 0);
-  return maxValueFormat(edited, field === 'amount' ? limits.bagMaxAmount : limits.mineMaxAmount);
+  const [min, max] =
+    field === 'amount'
+      ? [limits.bagMinAmount, limits.bagMaxAmount]
+      : [limits.mineMinAmount, limits.mineMaxAmount];
+  return readAmount(text, {
+    ...(decimal ? { decimals: 2 } : { whole: true }),
+    ...(max > 0 ? { max, tooMuch: `金额范围：￥${min}~${max}` } : {}),
+  });
 }
 
 /** Whether the token record allows decimals for the ordinary and password kinds, or for the mine kind. */

@@ -6,7 +6,7 @@ import { parseChatMessageRecord } from '../models/ChatMessageModel';
 import { type ChatCreateRedBagModel, ChatRedBag, GrabList, parseRedBag } from '../models/redBagModels';
 import { redBagRefusal } from '../more/chatToolItems';
 import { ChatMessageList } from '../room/ChatMessageList';
-import { addChip, decimalMode, redBagLimits, typedText } from './amountInput';
+import { addChip, decimalMode, readRedBagAmount, redBagLimits, typedText } from './amountInput';
 import { serverClockText } from './RedBagDetailsOverlay';
 import { NO_ANSWER_TEXT, type OpenRedBagArgs, RedBagRoom } from './RedBagRoom';
 import { grabOutcome, luckMark, openedStatus, redBagStatusLine, redBagSummary } from './redBagState';
@@ -116,25 +116,37 @@ describe('send-page typing', () => {
     // field, decimal mode, old, typed, shown
     ['count', false, '', '12', '10'],
     ['count', false, '', '9', '9'],
-    ['amount', false, '', '6000', '5000'],
-    ['amount', false, '', '12.5', '12'],
-    ['amount', false, '', '.5', ''],
-    ['amount', false, '', '-3', ''],
-    ['amount', false, '5', '1e309', '5'],
     ['count', false, '2', '2a', '2'],
-    ['amount', false, '', 'abc', ''],
-    ['amount', true, '12.3', '12.34', '12.34'],
-    ['amount', true, '12.34', '12.345', '12.34'],
-    ['amount', true, '', '1.2.3', ''],
-    ['mineAmount', false, '', '2000', '1000'],
-    ['mineAmount', true, '', '12.3456', '12.34'],
+    ['amount', false, '', '6000', '6000'],
+    ['amount', false, '1', '1e', '1e'],
+    ['amount', true, '12.34', '12.345', '12.345'],
   ] as const)('%s (decimal %s): %j + %j shows %j', (field, decimal, old, typed, shown) => {
     expect(typedText(field, old, typed, { limits, decimal })).toBe(shown);
   });
 
+  // the amount stands as typed and is read as the bag goes
+  it.each([
+    ['amount', false, '12.5', '12'],
+    ['amount', false, '5000', '5000'],
+    ['amount', false, '6000', '金额范围：￥1~5000'],
+    ['amount', false, '.5', '请输入正确数字'],
+    ['amount', false, '-3', '请输入正确数字'],
+    ['amount', false, '1e309', '请输入正确数字'],
+    ['amount', false, 'abc', '请输入正确数字'],
+    ['amount', true, '12.34', '12.34'],
+    ['amount', true, '12.345', '请输入正确数字'],
+    ['amount', true, '1.2.3', '请输入正确数字'],
+    ['mineAmount', false, '2000', '金额范围：￥10~1000'],
+    ['mineAmount', true, '12.3456', '请输入正确数字'],
+  ] as const)('%s (decimal %s): %j goes as %j', (field, decimal, text, out) => {
+    const r = readRedBagAmount(field, text, { limits, decimal });
+    expect(r.ok ? r.text : r.message).toBe(out);
+  });
+
   it('a room without limits caps nothing', () => {
     expect(typedText('count', '', '50', { limits: none, decimal: false })).toBe('50');
-    expect(typedText('amount', '', '9999', { limits: none, decimal: false })).toBe('9999');
+    const r = readRedBagAmount('amount', '9999', { limits: none, decimal: false });
+    expect(r.ok && r.text).toBe('9999');
   });
 
   it('chips add to the whole number and pass the maximum; decimals follow the token', () => {

@@ -2,8 +2,9 @@ import { observer } from 'mobx-react-lite';
 import type { ChangeEvent, ReactNode } from 'react';
 import type { TextFieldModel } from '@/features/lottery/pageState';
 import { useController } from '@/platform/useController';
+import { editAmount } from '@/ui/kit/amount/amountEdit';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
-import { AMOUNT_PATTERN, followAmountEdit, keepMatchingStart } from './amountInput';
+import { AMOUNT_PATTERN, keepMatchingStart } from './amountInput';
 import './follow.css';
 
 /** Drops the keyboard: a tap on a panel outside its fields. */
@@ -71,8 +72,8 @@ export function FollowPanel({
 }
 
 /**
- * An amount or count field that keeps only the start of what is typed that fits its pattern; an amount
- * goes through the app's amount editor, so a pasted text that is no amount keeps the field as it was.
+ * A count field keeps only the start of what is typed that fits its pattern; an amount field shows what
+ * is typed and is read, against its length, when the order goes.
  */
 export const PatternField = observer(function PatternField(p: {
   field: TextFieldModel;
@@ -88,9 +89,7 @@ export const PatternField = observer(function PatternField(p: {
   const change = (e: ChangeEvent<HTMLInputElement>) => {
     const typed = e.target.value;
     const text =
-      p.pattern === AMOUNT_PATTERN
-        ? followAmountEdit(p.field.text, typed, p.maxLength)
-        : keepMatchingStart(typed, p.pattern, p.maxLength);
+      p.pattern === AMOUNT_PATTERN ? editAmount(typed) : keepMatchingStart(typed, p.pattern, p.maxLength);
     p.field.setText(text);
     p.onEdited?.(text);
   };

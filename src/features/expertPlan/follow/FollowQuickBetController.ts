@@ -5,6 +5,7 @@ import { type BetBeanParams, BetOrderModel, type ExpertPlanItem } from '@/featur
 import type { GameNextIssueModel } from '@/features/lottery/models/nextIssue';
 import type { Play } from '@/features/lottery/models/playOdds';
 import { TextFieldModel } from '@/features/lottery/pageState';
+import { NOT_A_NUMBER } from '@/ui/kit/text/amountField';
 import { textOrNull } from '../ExpertPlanController';
 import {
   type BetApi,
@@ -15,7 +16,7 @@ import {
   globalExpertSession,
 } from '../expertPorts';
 import type { PlayNameItem } from '../playNames';
-import { amountCents } from './amountInput';
+import { followCents, QUICK_BET_LENGTH } from './amountInput';
 import { buildFollowLines, COMBINED_ZODIAC, type QuickFollowBetLine } from './quickBetLines';
 
 export interface FollowQuickBetInputs {
@@ -107,10 +108,15 @@ export class FollowQuickBetController {
     if (this.submitting) return null;
     if (this.lines.length === 0) return NO_LINES;
     const combined = this.inputs.playName.name === COMBINED_ZODIAC;
+    const read = followCents(
+      this.lines.map((_, i) => this.amountInputs[i]?.text ?? ''),
+      QUICK_BET_LENGTH,
+    );
+    if (read === null) return NOT_A_NUMBER;
     let totalCents = 0;
     const beans: BetBeanParams[] = [];
     const priced = this.lines.map((line, i) => {
-      const cents = amountCents(this.amountInputs[i]?.text ?? '');
+      const cents = read[i] ?? 0;
       const money = (cents / 100).toFixed(2);
       if (cents > 0) {
         totalCents += cents;

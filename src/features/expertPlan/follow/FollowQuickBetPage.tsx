@@ -4,11 +4,9 @@ import type { ExpertGame } from '@/features/lottery/bet/models';
 import { DialogUtil } from '@/ui/kit/dialog';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import { globalExpertSession } from '../expertPorts';
-import { AMOUNT_PATTERN } from './amountInput';
+import { AMOUNT_PATTERN, QUICK_BET_LENGTH } from './amountInput';
 import { FollowHeader, FollowPanel, PatternField, releaseFocus, useStartedController } from './FollowFrame';
 import { FollowQuickBetController, type FollowQuickBetInputs } from './FollowQuickBetController';
-
-const QUICK_BET_MAX_LENGTH = 5;
 
 /** Two decimals when the odds read as a number, else the text as it came. */
 function oddsText(odds: string): string {
@@ -59,7 +57,7 @@ export const FollowQuickBetPage = observer(function FollowQuickBetPage({
                   <PatternField
                     field={field}
                     pattern={AMOUNT_PATTERN}
-                    maxLength={QUICK_BET_MAX_LENGTH}
+                    maxLength={QUICK_BET_LENGTH}
                     placeholder="0"
                     testId="quick-bet-amount"
                   />
@@ -100,7 +98,7 @@ export const FollowQuickBetPage = observer(function FollowQuickBetPage({
           <PatternField
             field={c.batchAmountInput}
             pattern={AMOUNT_PATTERN}
-            maxLength={QUICK_BET_MAX_LENGTH}
+            maxLength={QUICK_BET_LENGTH}
             placeholder="输入金额"
             className="quick-bet__batch"
             testId="quick-bet-batch"

@@ -4,6 +4,7 @@ import { TextFieldModel } from '@/features/lottery/pageState';
 import { Disposables } from '@/platform/disposables';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { debounce } from '@/platform/workers';
+import { NOT_A_NUMBER } from '@/ui/kit/text/amountField';
 import {
   type BusyLayer,
   defaultFollowApi,
@@ -14,7 +15,7 @@ import {
   type PlanParams,
 } from '../expertPorts';
 import type { PlayNameItem } from '../playNames';
-import { amountCents, centsText, valueText } from './amountInput';
+import { amountCents, centsText, FOLLOW_AMOUNT_LENGTH, followCents, valueText } from './amountInput';
 
 export interface FollowSetupInputs {
   readonly game: ExpertGame;
@@ -275,12 +276,18 @@ export class FollowSetupController {
   /** The message to show, "" when saved, or null for a tap while a save is on its way. */
   async save(): Promise<string | null> {
     if (this.saving) return null;
-    const rows = this.issueRows.filter((r) => hasMoney(r) && amountCents(r.betMoney ?? '') > 0);
+    const withMoney = this.issueRows.filter(hasMoney);
+    const cents = followCents(
+      withMoney.map((r) => r.betMoney ?? ''),
+      FOLLOW_AMOUNT_LENGTH,
+    );
+    if (cents === null) return NOT_A_NUMBER;
+    const rows = withMoney.filter((_, i) => (cents[i] ?? 0) > 0);
     if (rows.length === 0) return NO_AMOUNT;
     const content = rows.map((r) => ({
       issue: r.issueDisplayNumber ?? r.issue,
       betType: r.betType,
-      money: r.betMoney,
+      money: r.betMoney?.trim() ?? null,
       startTime: r.startTime ?? null,
       endTime: r.endTime ?? null,
     }));

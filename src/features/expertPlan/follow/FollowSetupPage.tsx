@@ -2,11 +2,10 @@ import { observer } from 'mobx-react-lite';
 import type { TextFieldModel } from '@/features/lottery/pageState';
 import { DialogUtil } from '@/ui/kit/dialog';
 import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder';
-import { AMOUNT_PATTERN, COUNT_PATTERN, valueText } from './amountInput';
+import { AMOUNT_PATTERN, COUNT_PATTERN, FOLLOW_AMOUNT_LENGTH, valueText } from './amountInput';
 import { FollowHeader, FollowPanel, PatternField, releaseFocus, useStartedController } from './FollowFrame';
 import { FollowSetupController, type FollowSetupInputs } from './FollowSetupController';
 
-const AMOUNT_MAX_LENGTH = 7;
 const COUNT_MAX_LENGTH = 3;
 
 function SwapButton({
@@ -70,7 +69,7 @@ const Summary = observer(function Summary({ c }: { c: FollowSetupController }) {
         <PatternField
           field={c.forwardBatchInput}
           pattern={AMOUNT_PATTERN}
-          maxLength={AMOUNT_MAX_LENGTH}
+          maxLength={FOLLOW_AMOUNT_LENGTH}
           disabled={!editable || c.reverseBatchText !== ''}
           className="setup-batch"
           testId="forward-batch"
@@ -79,7 +78,7 @@ const Summary = observer(function Summary({ c }: { c: FollowSetupController }) {
         <PatternField
           field={c.reverseBatchInput}
           pattern={AMOUNT_PATTERN}
-          maxLength={AMOUNT_MAX_LENGTH}
+          maxLength={FOLLOW_AMOUNT_LENGTH}
           disabled={!editable || c.forwardBatchText !== ''}
           className="setup-batch"
           testId="reverse-batch"
@@ -141,7 +140,7 @@ function RowAmount(p: {
         <PatternField
           field={p.field}
           pattern={AMOUNT_PATTERN}
-          maxLength={AMOUNT_MAX_LENGTH}
+          maxLength={FOLLOW_AMOUNT_LENGTH}
           disabled={p.disabled}
           testId={p.testId}
           onEdited={p.onEdited}

@@ -1,4 +1,4 @@
-import { amountEdit } from '@/ui/kit/text/amountField';
+import { type AmountRule, readAmount } from '@/ui/kit/amount/amountEdit';
 
 /** Amounts: digits, at most one point and two decimals. */
 export const AMOUNT_PATTERN = /^\d+\.?\d{0,2}/;
@@ -13,20 +13,35 @@ export function keepMatchingStart(text: string, pattern: RegExp, maxLength: numb
   return text.slice(0, maxLength).match(pattern)?.[0] ?? '';
 }
 
+/** The most characters of a plan's follow amount and of a quick bet's amount. */
+export const FOLLOW_AMOUNT_LENGTH = 7;
+export const QUICK_BET_LENGTH = 5;
+
+/** A follow or quick-bet amount as it goes: two decimals at most, no longer than the field takes. */
+export const followAmountRule = (maxChars: number): AmountRule => ({ decimals: 2, maxChars });
+
 /**
- * A follow or quick-bet amount after an edit: at most `maxLength` characters through the app's amount
- * editor, with two decimals.
+ * The amounts of the rows as they go: an empty one is no amount (0), any other must read under the
+ * field's rule; null when one is refused, so nothing goes.
  */
-export function followAmountEdit(old: string, typed: string, maxLength: number): string {
-  return amountEdit(old, typed.slice(0, maxLength), 2);
+export function followCents(texts: readonly string[], maxChars: number): number[] | null {
+  const cents: number[] = [];
+  for (const t of texts) {
+    if (t.trim() === '') {
+      cents.push(0);
+      continue;
+    }
+    const r = readAmount(t, followAmountRule(maxChars));
+    if (!r.ok) return null;
+    cents.push(Math.round(r.value * 100));
+  }
+  return cents;
 }
 
-/** An amount text in cents, so sums stay exact; 0 for an empty or unreadable text. */
+/** An amount text in cents while the member types (for totals); 0 for an empty or refused text. */
 export function amountCents(text: string): number {
-  const t = text.trim();
-  if (!/^\d+(\.\d*)?$|^\.\d+$/.test(t)) return 0;
-  const v = Number(t);
-  return Number.isFinite(v) ? Math.round(v * 100) : 0;
+  const r = readAmount(text, { decimals: 2 });
+  return r.ok ? Math.round(r.value * 100) : 0;
 }
 
 /** Cents as the money text with two decimals. */

@@ -1,18 +1,13 @@
-import { pastDigitCap } from '@/ui/kit/text/amountField';
+import { readAmount } from '@/ui/kit/amount/amountEdit';
 
-/** Digits with at most one decimal point, possibly empty: what the online and transfer amount fields keep. */
-export const AMOUNT_PATTERN = /^\d*\.?\d*$/;
-
-/** The amount a field's text stands for; null for an empty text, a lone "." or anything else unreadable. */
+/** The amount a deposit field's text stands for; null for an empty or refused text. */
 function amountValue(text: string): number | null {
-  if (!/\d/.test(text)) return null;
-  const n = Number(text);
-  return Number.isFinite(n) ? n : null;
+  const r = readAmount(text);
+  return r.ok ? r.value : null;
 }
 
-/** An amount a deposit may carry: a number above zero. */
+/** An amount a deposit may carry: plain digits with at most one point, above zero. */
 export function isDepositAmount(text: string): boolean {
-  if (pastDigitCap(text)) return false;
   const n = amountValue(text);
   return n !== null && n > 0;
 }

@@ -89,16 +89,17 @@ describe('online pay', () => {
     ]);
   });
 
-  it('empties the field on a letter, and refuses a lone point or zero', async () => {
+  it('shows a letter as typed, and refuses it, a lone point or zero', async () => {
     const { c, opened, toasts } = make();
     c.setAmountText('12a');
-    expect([c.amountText, c.money, c.actualAmount]).toEqual(['', '', '0.00']);
+    expect([c.amountText, c.actualAmount]).toEqual(['12a', '0.00']);
+    await c.submit();
     for (const t of ['.', '0']) {
       c.setAmountText(t);
       await c.submit();
     }
     expect(opened).toEqual([]);
-    expect(toasts).toEqual([BAD_AMOUNT, BAD_AMOUNT]);
+    expect(toasts).toEqual([BAD_AMOUNT, BAD_AMOUNT, BAD_AMOUNT]);
   });
 
   it('opens one payment page for taps while it is prepared or within a second', async () => {
@@ -201,8 +202,12 @@ describe('transfer pay', () => {
     c.toggleQuickAmount(0);
     c.toggleQuickAmount(0);
     expect([c.highlightedQuickAmount, c.amount]).toEqual([-1, '100']);
+    // a text that is no amount stands as typed and never goes
     c.setField('amount', '1.2.3');
-    expect(c.amount).toBe('');
+    expect(c.amount).toBe('1.2.3');
+    c.setField('transferor', '张三');
+    await c.submit();
+    expect(submitReport).not.toHaveBeenCalled();
   });
 });
 
@@ -273,7 +278,7 @@ describe('virtual coin', () => {
     const { c, seen, submitReport } = make(async () => null);
     await c.submit();
     c.setCoinAmount('abc');
-    expect([c.coinAmount, c.coinField]).toEqual(['0', '']);
+    expect([c.coinAmount, c.coinField]).toEqual(['0', 'abc']);
     await c.submit();
     expect(submitReport).not.toHaveBeenCalled();
     c.setCoinAmount('5');
@@ -352,7 +357,7 @@ describe('embedded wallet', () => {
     const { c, opened } = make(async () => ({ balance: '9.50' }));
     c.setAmountText('-3.5');
     c.setAmountText('12a');
-    expect([c.amountText, c.money]).toEqual(['', '']);
+    expect([c.amountText, c.money]).toEqual(['12a', '']);
     await c.loginWallet();
     c.takeWholeBalance();
     expect([c.amountText, c.money]).toEqual(['9.50', '9.50']);

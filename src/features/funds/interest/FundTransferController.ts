@@ -4,11 +4,11 @@ import type { MoneyOutcome } from '@/features/auth/moneyOutcome';
 import { UserRepository } from '@/features/auth/UserRepository';
 import { container } from '@/platform/container';
 import { Disposables } from '@/platform/disposables';
-import { pastDigitCap } from '@/ui/kit/text/amountField';
+import { editAmount, readAmount } from '@/ui/kit/amount/amountEdit';
 import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';
 import { InterestTreasureStatModel } from '../deposit/models';
 import { storedAuthToken } from '../records/data/storedAuth';
-import { TRANSFER_AMOUNT, type TransferWallet, UNSET_WALLET } from './transferWallets';
+import { type TransferWallet, UNSET_WALLET } from './transferWallets';
 import { YuebaoRepository } from './YuebaoRepository';
 
 export const TRANSFER_MSG = {
@@ -125,12 +125,9 @@ export class FundTransferController {
     this.amountText = index === ALL_CHIP ? this.balanceText : String(CHIP_VALUES[index]);
   }
 
-  /**
-   * A typed amount is kept only while it reads as an amount of yuan and cents within the digits a money field
-   * keeps; another keystroke is dropped.
-   */
+  /** The amount stands as typed; it is read as yuan and cents when the transfer goes. */
   setAmountText(typed: string): void {
-    if (TRANSFER_AMOUNT.test(typed) && !pastDigitCap(typed)) this.amountText = typed;
+    this.amountText = editAmount(typed);
   }
 
   setPassword(typed: string): void {
@@ -152,8 +149,13 @@ export class FundTransferController {
       this.toast(fault);
       return;
     }
-    const n = Number(this.amountText);
-    const money = this.amountText.trim() !== '' && Number.isFinite(n) ? n : null;
+    // an empty amount is the backend's to answer; any other must be yuan and cents
+    const read = this.amountText.trim() === '' ? null : readAmount(this.amountText, { decimals: 2 });
+    if (read !== null && !read.ok) {
+      this.toast(read.message);
+      return;
+    }
+    const money = read?.value ?? null;
     this.submitting = true;
     let outcome: MoneyOutcome | null = null;
     try {

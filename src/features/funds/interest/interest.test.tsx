@@ -139,18 +139,28 @@ describe('the transfer between balance and treasure', () => {
     expect(transfer).not.toHaveBeenCalled();
   });
 
+  // typed key by key, each key landing on what the field shows
   it.each([
-    ['12', '12'],
-    ['12.', '12.'],
-    ['12.34', '12.34'],
-    ['12.345', '12.34'],
-    ['1a', '12.34'],
-    ['-5', '12.34'],
-  ])('the amount row takes %j as %j', (typed, kept) => {
-    const { c } = transferController();
-    c.setAmountText('12.34');
-    c.setAmountText(typed);
-    expect(c.amountText).toBe(kept);
+    ['12', 12],
+    ['12.', 12],
+    ['12.34', 12.34],
+    ['12.345', '请输入正确数字'],
+    ['1a', '请输入正确数字'],
+    ['-5', '请输入正确数字'],
+    ['1e3', '请输入正确数字'],
+  ])('the amount row shows %j as typed and transfers %j or refuses with it', async (typed, out) => {
+    const { c, toasts, transfer } = transferController();
+    c.setWallet(0, { name: '余额', type: '1' });
+    c.setWallet(1, { name: '利息宝', type: '2' });
+    c.setPassword('1234');
+    for (const key of typed) c.setAmountText(c.amountText + key);
+    expect(c.amountText).toBe(typed);
+    await c.submitTransfer();
+    if (typeof out === 'number') expect((transfer.mock.calls[0] as unknown[] | undefined)?.[1]).toBe(out);
+    else {
+      expect(toasts).toEqual([out]);
+      expect(transfer).not.toHaveBeenCalled();
+    }
   });
 
   it('sends the slots, the amount and the rate 1 once; one without an answer is said so and not sent again', async () => {

@@ -12,6 +12,3 @@ export const transferWallets: readonly TransferWallet[] = Object.freeze([
   Object.freeze({ name: '余额', type: '1' }),
   Object.freeze({ name: '利息宝', type: '2' }),
 ]);
-
-/** An amount as it is typed: digits with at most one point and two decimals. */
-export const TRANSFER_AMOUNT = /^\d*\.?\d{0,2}$/;

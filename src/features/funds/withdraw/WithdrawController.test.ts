@@ -108,6 +108,33 @@ describe('the balance road', () => {
     expect(m.applyWithdraw).not.toHaveBeenCalled();
   });
 
+  // a phone sends one edit per key: each key lands on what the field shows
+  it.each([
+    ['12', 12],
+    ['7', 7],
+    ['12.34', MSG.wholeAmount],
+    ['12.5', MSG.wholeAmount],
+    ['12.345', MSG.wholeAmount],
+    ['1e3', MSG.wholeAmount],
+    ['-5', MSG.wholeAmount],
+    ['0x10', MSG.wholeAmount],
+    ['1,000', MSG.wholeAmount],
+    ['12345678901234567890', MSG.wholeAmount],
+  ])('typed key by key, %j withdraws %j or is refused with it', async (typed, outcome) => {
+    const m = await loaded();
+    for (const key of typed) m.c.setAmountText(m.c.amountText + key);
+    expect(m.c.amountText).toBe(typed);
+    m.c.setPasswordText('1234');
+    await m.c.submitBalanceWithdraw();
+    if (typeof outcome === 'number') {
+      expect(m.applyWithdraw).toHaveBeenCalledTimes(1);
+      expect((m.applyWithdraw.mock.calls[0] as unknown[] | undefined)?.[1]).toBe(outcome);
+    } else {
+      expect(m.toasts).toEqual([outcome]);
+      expect(m.applyWithdraw).not.toHaveBeenCalled();
+    }
+  });
+
   it('sends the coin amount at its rate, the password as its digest and the mode, then empties the fields', async () => {
     const m = await loaded();
     m.c.selectAccount(m.c.accounts[1]!);

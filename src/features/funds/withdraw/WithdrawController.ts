@@ -8,7 +8,7 @@ import type { MoneyOutcome } from '@/features/auth/moneyOutcome';
 import { passwordDigest } from '@/features/auth/passwordDigest';
 import { UserRepository } from '@/features/auth/UserRepository';
 import { container } from '@/platform/container';
-import { pastDigitCap } from '@/ui/kit/text/amountField';
+import { amountValue, editAmount } from '@/ui/kit/amount/amountEdit';
 import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';
 import {
   type AllAccountListData,
@@ -227,8 +227,7 @@ export class WithdrawController implements WithdrawTabControl {
   }
 
   setAmountText(typed: string): void {
-    if (pastDigitCap(typed)) return;
-    this.amountText = fieldText(typed);
+    this.amountText = editAmount(typed);
   }
 
   setPasswordText(typed: string): void {
@@ -274,15 +273,17 @@ export class WithdrawController implements WithdrawTabControl {
 
   /** The first failing check's message, in the form's fixed order; null when the form may go. */
   private formFault(interest: boolean): string | null {
-    if (this.amountText === '') return MSG.amount;
+    if (this.amountText.trim() === '') return MSG.amount;
     if (this.passwordText === '') return MSG.password;
-    if (interest && amountOf(this.interestBalance) < amountOf(this.amountText)) return MSG.interestShort;
+    if (interest && amountOf(this.interestBalance) < (amountValue(this.amountText) ?? 0)) {
+      return MSG.interestShort;
+    }
     return null;
   }
 
   /** The account and the whole amount a withdrawal needs; null (after saying why) when one is missing. */
   private withdrawal(): { id: string; money: number; bankCode: string | null } | null {
-    if (!WHOLE_AMOUNT.test(this.amountText)) {
+    if (!WHOLE_AMOUNT.test(this.amountText.trim())) {
       this.toast(MSG.wholeAmount);
       return null;
     }
@@ -295,7 +296,7 @@ export class WithdrawController implements WithdrawTabControl {
       this.toast(MSG.unusableAccount);
       return null;
     }
-    return { id: a.id, money: Number(this.amountText), bankCode: a.bankCode };
+    return { id: a.id, money: Number(this.amountText.trim()), bankCode: a.bankCode };
   }
 
   async submitBalanceWithdraw(): Promise<void> {
@@ -341,7 +342,7 @@ export class WithdrawController implements WithdrawTabControl {
       this.toast(fault);
       return;
     }
-    const money = amountOf(this.amountText);
+    const money = amountValue(this.amountText) ?? 0;
     if (!(money > 0)) {
       this.toast(MSG.wholeAmount);
       return;

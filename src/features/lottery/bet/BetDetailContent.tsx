@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import type { ChangeEvent } from 'react';
+import { editAmount } from '@/ui/kit/amount/amountEdit';
 import { px } from '@/ui/kit/size';
 import type { PlayGroup } from '../models/playOdds';
 import type { TextFieldModel } from '../pageState';
-import { amountInputAccepted, money2, normaliseAmount, oddsText } from './amounts';
+import { money2, oddsText } from './amounts';
 import type { BetFlowHost } from './betFlowHost';
 import type { BetOrder } from './models/betOrder';
 import { COUNTED_ORDER_CODES } from './orderBuilder';
@@ -12,19 +13,15 @@ import './bet.css';
 interface FieldProps {
   field: TextFieldModel;
   decimal: boolean;
-  /** The filters apply (always on line fields; on the batch field only with decimal amounts). */
-  filtered: boolean;
   onEdited: () => void;
   width?: number;
   testId?: string;
 }
 
-/** An amount field of the bet dialogs: digits with at most two decimals, normalised on every edit. */
+/** An amount field of the bet dialogs: it shows what is typed; the stake is read when the bet goes. */
 const AmountField = observer(function AmountField(p: FieldProps) {
   const change = (e: ChangeEvent<HTMLInputElement>) => {
-    const t = e.target.value;
-    if (p.filtered && !amountInputAccepted(t)) return;
-    p.field.setText(normaliseAmount(t, p.decimal, p.field.text));
+    p.field.setText(editAmount(e.target.value));
     p.onEdited();
   };
   return (
@@ -93,7 +90,6 @@ function BatchRow({ c, decimal }: { c: BetFlowHost; decimal: boolean }) {
       <AmountField
         field={c.batchAmountInput}
         decimal={decimal}
-        filtered={decimal}
         width={200}
         onEdited={() => c.computeTotalMoney()}
         testId="bet-batch-amount"
@@ -135,12 +131,7 @@ export const BetDetailContent = observer(function BetDetailContent({
             <div className="bet-detail__row bet-detail__line" key={i}>
               <LineText text={lineText(g)} />
               {field && (
-                <AmountField
-                  field={field}
-                  decimal={decimal}
-                  filtered
-                  onEdited={() => c.computeTotalMoney()}
-                />
+                <AmountField field={field} decimal={decimal} onEdited={() => c.computeTotalMoney()} />
               )}
               <button
                 type="button"
@@ -198,7 +189,6 @@ export const FollowBetContent = observer(function FollowBetContent({
               <AmountField
                 field={field}
                 decimal={decimal}
-                filtered
                 width={70}
                 onEdited={() => c.computeTotalMoney()}
               />

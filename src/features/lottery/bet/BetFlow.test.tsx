@@ -4,9 +4,10 @@ import { runInAction } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiResponse } from '@/core/net/ApiResponse';
 import { HttpUtil } from '@/core/net/HttpUtil';
+import { editAmount } from '@/ui/kit/amount/amountEdit';
+import { readBetAmount } from '../panels/common/amountRules';
 import { ChatAry, ChatGetTokenModel } from '../ports/chatPort';
 import { fakeSession } from '../test/fakes';
-import { normaliseAmount } from './amounts';
 import { OTHER_LOTTERY, WRONG_NUMBER } from './BetFlowImpl';
 import { lhcBallClass } from './ballColors';
 import { BET_UNCONFIRMED } from './betAnswer';
@@ -60,6 +61,33 @@ describe('bet confirmation and submission', () => {
     await h.c.confirmBet();
     expect(h.ui.toast).toHaveBeenCalledWith(message);
     expect(h.views.showBetDetail).not.toHaveBeenCalled();
+  });
+
+  // one edit per key, as a phone keyboard sends them, through the bar's change handler
+  it.each([
+    ['12', '12.00'],
+    ['7', '7.00'],
+    ['12.5', '12.00'],
+    ['12.34', '12.00'],
+    ['12.345', '12.00'],
+    ['1e3', null],
+    ['-5', null],
+    ['0x10', null],
+    ['1,000', null],
+    ['12345678901234567890', null],
+  ])('a stake typed key by key as %j books %j', async (typed, booked) => {
+    const h = track(page());
+    for (const key of typed) h.c.amountInput.setText(editAmount(h.c.amountInput.text + key));
+    expect(h.c.amountInput.text).toBe(typed);
+    await h.c.confirmBet();
+    if (booked === null) {
+      expect(h.ui.toast).toHaveBeenCalledWith(WRONG_NUMBER);
+      expect(h.views.showBetDetail).not.toHaveBeenCalled();
+      return;
+    }
+    await h.submit();
+    const order = vi.mocked(h.api.submitBetOrder).mock.calls[0]?.[0];
+    expect(order?.betBean?.map((b: { money?: string | null }) => b.money)).toEqual([booked]);
   });
 
   it('a line whose amount was emptied in the dialog is refused, nothing is sent', async () => {
@@ -143,13 +171,13 @@ describe('bet confirmation and submission', () => {
     expect(h.c.totalMoney).toBe(10);
   });
 
-  it('an amount without a whole-number part stays empty rather than becoming 2', () => {
-    expect([
-      normaliseAmount('12.5', false),
-      normaliseAmount('.', false),
-      normaliseAmount('.5', false),
-    ]).toEqual(['12', '', '']);
-    expect(normaliseAmount('12.5', true)).toBe('12.5');
+  it('an amount without a whole-number part is refused rather than becoming 2', () => {
+    const read = (t: string, decimal: boolean) => {
+      const r = readBetAmount(t, decimal);
+      return r.ok ? r.text : null;
+    };
+    expect([read('12.5', false), read('.', false), read('.5', false)]).toEqual(['12', null, null]);
+    expect(read('12.5', true)).toBe('12.5');
   });
 });
 
@@ -296,10 +324,11 @@ describe('following a shared bet', () => {
       h.c.chatToken = ChatGetTokenModel.create({ chatShareBetMinAmount: opts.min ?? 0 });
     });
     await h.c.followSharedBet(message('55'));
-    h.c.lineAmountInputs[0].setText(opts.stake);
-    h.c.computeTotalMoney();
+    // the bar's own fields first: a batch amount typed is applied to every line
     h.c.amountInput.setText('9');
     h.c.batchAmountInput.setText('9');
+    h.c.lineAmountInputs[0].setText(opts.stake);
+    h.c.computeTotalMoney();
     const clear = vi.spyOn(h.c, 'clearSelection');
     await h.submit();
     return { ...h, api, clear };
@@ -345,6 +374,15 @@ describe('following a shared bet', () => {
     const order = h.api.submitBetOrder.mock.calls[0][0];
     expect(order.betBean.map((b: { money: unknown }) => b.money)).toEqual([null, '5.00']);
     expect(order.totalMoney).toBe('5.00');
+  });
+
+  it('a line typed as something that is no amount refuses the follow with a message', async () => {
+    const h = track(page());
+    await h.c.followSharedBet(message('55'));
+    h.c.lineAmountInputs[0].setText('1e3');
+    await h.submit();
+    expect(h.api.submitBetOrder).not.toHaveBeenCalled();
+    expect(h.ui.toast).toHaveBeenCalledWith(WRONG_NUMBER);
   });
 });
 

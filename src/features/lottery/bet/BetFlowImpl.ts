@@ -5,6 +5,7 @@ import { LogUtil } from '@/platform/log/LogUtil';
 import type { PlayGroup } from '../models/playOdds';
 import { selectedCountOf } from '../page/betArea/betAreaRules';
 import { TextFieldModel } from '../pageState';
+import { readBetAmount } from '../panels/common/amountRules';
 import type { ChatMessageRecord } from '../ports/chatPort';
 import { defaultLotteryUi, type LotteryUi } from '../ports/ui';
 import { amountOf, money2, shortDecimal } from './amounts';
@@ -210,9 +211,11 @@ export function createBetFlow(deps: BetFlowDeps = {}): BetFlow {
       if (c.currentLottery.title === VN_TITLE) c.amountInput.setText('18');
       const text = c.amountInput.text;
       if (text === '') return ui.toast('请输入投注金额');
-      if (amountOf(text) === null) return ui.toast(WRONG_NUMBER);
+      const stake = readBetAmount(text, session.betAmountIsDecimal);
+      if (!stake.ok) return ui.toast(WRONG_NUMBER);
       if (c.lmaResult.length === 0 && c.selectedGroups.length === 0) return ui.toast('请选择玩法');
-      set(c, { lineAmountInputs: c.selectedGroups.map(() => new TextFieldModel(text)) });
+      c.amountInput.setText(stake.text);
+      set(c, { lineAmountInputs: c.selectedGroups.map(() => new TextFieldModel(stake.text)) });
     }
     const count = selectedCountOf(c);
     if (count <= 0) return ui.toast('请选择玩法');
@@ -237,8 +240,32 @@ export function createBetFlow(deps: BetFlowDeps = {}): BetFlow {
     });
   }
 
+  /**
+   * The line stakes read as the member confirms: each one the field's reading, or a refusal that sends
+   * nothing. What the order carries is what the fields then show.
+   */
+  /**
+   * Reads every line's stake as typed; a text that is no amount refuses the bet with a message. A followed
+   * bet may leave a line empty: it goes without a stake and the backend answers for it.
+   */
+  function readStakes(c: BetFlowHost, emptyGoesWithout = false): boolean {
+    const read = c.lineAmountInputs.map((f) =>
+      emptyGoesWithout && f.text.trim() === '' ? null : readBetAmount(f.text, session.betAmountIsDecimal),
+    );
+    if (read.some((r) => r !== null && !r.ok)) {
+      ui.toast(WRONG_NUMBER);
+      return false;
+    }
+    read.forEach((r, i) => {
+      if (r?.ok) c.lineAmountInputs[i]?.setText(r.text);
+    });
+    flow.computeTotalMoney(c);
+    return true;
+  }
+
   async function submitOwn(c: BetFlowHost): Promise<void> {
     if (c.isIssueClosed()) return;
+    if (!readStakes(c)) return;
     const input = orderInputOf(c);
     const lines = buildLines(input);
     if (lines === null) return ui.toast(WRONG_NUMBER);
@@ -352,6 +379,7 @@ export function createBetFlow(deps: BetFlowDeps = {}): BetFlow {
   }
 
   async function submitFollow(c: BetFlowHost, shared: BetOrder): Promise<void> {
+    if (!readStakes(c, true)) return;
     const fields = c.lineAmountInputs;
     const amounts = fields.map((f) => amountOf(f.text));
     // a line without a readable stake goes without one; the backend answers for it

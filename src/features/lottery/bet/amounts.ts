@@ -1,24 +1,8 @@
 import { toNumberOrNull } from '@/core/model';
-import { pastDigitCap } from '@/ui/kit/text/amountField';
-import { wholeAmountRule } from '../panels/common/amountRules';
+import { amountValue } from '@/ui/kit/amount/amountEdit';
 
-/**
- * Digits with at most two decimals, and no leading zeros: the two input filters of the amount fields; no
- * more whole digits than a money field keeps.
- */
-export function amountInputAccepted(text: string): boolean {
-  const m = /^\d*\.?\d{0,2}/.exec(text);
-  return m !== null && m[0] === text && !/^0+\d/.test(text) && !pastDigitCap(text);
-}
-
-/** The amount after an edit: without decimal amounts, the whole-amount rule of the bet fields. */
-export function normaliseAmount(text: string, decimalAllowed: boolean, old = ''): string {
-  if (decimalAllowed || text === '') return text;
-  return wholeAmountRule(text, old) ?? text;
-}
-
-/** A text read as a stake; null when it is not a number. */
-export const amountOf = (text: string): number | null => toNumberOrNull(text);
+/** A stake field's text as a number while the member types (for totals); null when it is no amount. */
+export const amountOf = (text: string): number | null => amountValue(text);
 
 /** Two decimals, the money form of the wire. */
 export const money2 = (n: number): string => (Math.round(n * 100) / 100).toFixed(2);

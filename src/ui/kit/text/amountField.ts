@@ -35,10 +35,9 @@ export function typedAmount(text: string): number | null {
 }
 
 /**
- * The app's one amount editor: an edit that leaves anything but digits and one point (a pasted "1e3", "-5",
- * "1,000", "0x10", full-width digits or markup), or more whole digits than `AMOUNT_DIGITS`, keeps the old
- * text, so no figure is pieced together from what was typed; otherwise the field keeps what
- * `amountFieldText` keeps of it. Blanks around the text and line breaks are dropped.
+ * A count field's filter (money fields show what is typed, see `ui/kit/amount`): an edit that leaves
+ * anything but digits and one point, or more whole digits than `AMOUNT_DIGITS`, keeps the old text;
+ * otherwise the field keeps what `amountFieldText` keeps of it. Blanks and line breaks are dropped.
  */
 export function amountEdit(old: string, typed: string, decimals = 0): string {
   const t = typed.replace(/[\r\n]/g, '').trim();

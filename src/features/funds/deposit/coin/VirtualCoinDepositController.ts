@@ -4,11 +4,11 @@ import { GlobalService } from '@/core/session/GlobalService';
 import { SystemRepository } from '@/core/session/SystemRepository';
 import { container } from '@/platform/container';
 import { isLargerThanMiB, type PickedImage, pickImage } from '@/platform/imagePicker';
-import { pastDigitCap } from '@/ui/kit/text/amountField';
+import { editAmount, readAmount } from '@/ui/kit/amount/amountEdit';
 import { RechargeRepository } from '../../records/data/RechargeRepository';
 import { storedAuthToken } from '../../records/data/storedAuth';
 import { TapWindow } from '../amountRules';
-import { type CoinRates, coinAmountInCurrency, coinRates, decimalOf, isCoinText } from '../coinRates';
+import { type CoinRates, coinAmountInCurrency, coinRates, decimalOf } from '../coinRates';
 import { DepositTimeUtil } from '../DepositTimeUtil';
 import { DepositTimeState, defaultReportPorts, type ReportPorts, settleReport } from '../depositReport';
 import {
@@ -161,19 +161,15 @@ export class VirtualCoinDepositController {
   }
 
   /**
-   * Every change of the coin field: a text that is no number is stored as "0" (the field empties); one past
-   * the digits a money field keeps leaves the field as it was.
+   * Every change of the coin field: the text stands as typed; the amount is its reading, "0" while it is
+   * no plain number (so nothing goes and the member is asked for an amount).
    */
-  setCoinAmount(text: string): boolean {
-    if (pastDigitCap(text)) return decimalOf(this.coinField) !== null;
-    if (!isCoinText(text)) {
-      this.coinAmount = '0';
-      this.coinField = '';
-      return false;
-    }
-    this.coinAmount = text;
+  setCoinAmount(typed: string): boolean {
+    const text = editAmount(typed);
+    const read = readAmount(text);
     this.coinField = text;
-    return true;
+    this.coinAmount = read.ok ? read.text : '0';
+    return read.ok;
   }
 
   setRemark(text: string): void {

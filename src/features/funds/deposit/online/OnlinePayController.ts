@@ -1,18 +1,11 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { AppDefine } from '@/core/session/AppDefine';
 import { openOnOrigin } from '@/platform/originUrl';
-import { pastDigitCap } from '@/ui/kit/text/amountField';
+import { editAmount, readAmount } from '@/ui/kit/amount/amountEdit';
 import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';
 import { RechargeRepository } from '../../records/data/RechargeRepository';
 import { storedAuthToken } from '../../records/data/storedAuth';
-import {
-  AMOUNT_PATTERN,
-  actualAmountText,
-  decimalOrZero,
-  isDepositAmount,
-  quickAmountsOf,
-  TapWindow,
-} from '../amountRules';
+import { actualAmountText, decimalOrZero, isDepositAmount, quickAmountsOf, TapWindow } from '../amountRules';
 import { type CashierModel, DepositChannelCategoryModel, type PayChannelBean } from '../models';
 import { buildPayUrl, gatewayOf } from '../payUrl';
 import { clampIndex, reloadedCategory, routeCategory } from '../reloadedCategory';
@@ -112,15 +105,9 @@ export class OnlinePayController {
     });
   }
 
-  /** Every change of the amount field; a text with anything but digits and one point empties it. */
-  setAmountText(text: string): void {
-    if (pastDigitCap(text)) return;
-    if (!AMOUNT_PATTERN.test(text)) {
-      this.amountText = '';
-      this.money = '';
-      this.actualAmount = '0.00';
-      return;
-    }
+  /** Every change of the amount field: the text stands as typed and is read when the deposit starts. */
+  setAmountText(typed: string): void {
+    const text = editAmount(typed);
     this.amountText = text;
     this.money = text;
     this.actualAmount = actualAmountText(text, this.feeRate);
@@ -156,10 +143,12 @@ export class OnlinePayController {
   /** "开始充值": one payment page per tap, none while one is being prepared or within a second. */
   async submit(): Promise<void> {
     if (this.money === '') return;
-    if (!isDepositAmount(this.money)) {
+    const read = readAmount(this.money);
+    if (!read.ok || !isDepositAmount(this.money)) {
       this.deps.toast(BAD_AMOUNT);
       return;
     }
+    this.money = read.text;
     if (this.opening || !this.taps.accept()) return;
     this.opening = true;
     try {

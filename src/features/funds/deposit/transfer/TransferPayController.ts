@@ -1,9 +1,9 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { ApiResponse } from '@/core/net/ApiResponse';
-import { pastDigitCap } from '@/ui/kit/text/amountField';
+import { editAmount, readAmount } from '@/ui/kit/amount/amountEdit';
 import { templateCategory } from '@/ui/theme/templateConfig';
 import { RechargeRepository } from '../../records/data/RechargeRepository';
-import { AMOUNT_PATTERN, quickAmountsOf, TapWindow } from '../amountRules';
+import { quickAmountsOf, TapWindow } from '../amountRules';
 import { DepositTimeUtil } from '../DepositTimeUtil';
 import { DepositTimeState, defaultReportPorts, type ReportPorts, settleReport } from '../depositReport';
 import {
@@ -13,6 +13,7 @@ import {
   type PayChannelBean,
   TransNameModel,
 } from '../models';
+import { BAD_AMOUNT } from '../online/OnlinePayController';
 import type { PayItemType } from '../PayItemType';
 import type { TransferDepositFields } from '../RechargeUploadApi';
 import { applyRefreshedCashier, routeCategory } from '../reloadedCategory';
@@ -140,11 +141,10 @@ export class TransferPayController {
     this.loadQuickAmounts();
   }
 
-  /** Every change of a field; an amount with anything but digits and one point empties it. */
+  /** Every change of a field; the amount stands as typed and is read when the report goes. */
   setField(field: TransferField, text: string): void {
-    if (field === 'amount') {
-      if (!pastDigitCap(text)) this.amount = AMOUNT_PATTERN.test(text) ? text : '';
-    } else this[field] = text;
+    if (field === 'amount') this.amount = editAmount(text);
+    else this[field] = text;
   }
 
   toggleQuickAmount(k: number): void {
@@ -156,12 +156,16 @@ export class TransferPayController {
 
   /** "提交申请": one report per tap, none while one is on its way or within a second of the last. */
   async submit(): Promise<void> {
-    if (this.transferor === '' || this.submitting || !this.taps.accept()) return;
+    if (this.transferor === '' || this.submitting) return;
+    // an empty amount is the backend's to answer; any other must be a plain number
+    const read = this.amount.trim() === '' ? null : readAmount(this.amount);
+    if (read !== null && !read.ok) return this.deps.report.toast(BAD_AMOUNT);
+    if (!this.taps.accept()) return;
     this.submitting = true;
     const channel = this.selectedChannel;
     try {
       const r = await this.deps.submitReport({
-        amount: this.amount,
+        amount: read?.text ?? this.amount,
         channel: channel?.id ?? '',
         depositTime: DepositTimeUtil.fromPicked(this.time.depositDateText, this.time.depositTimeText),
         payee: channel?.account ?? '',

@@ -4,7 +4,7 @@ import { GlobalService } from '@/core/session/GlobalService';
 import { container } from '@/platform/container';
 import { openExternalUrl } from '@/platform/externalUrl';
 import { openOnOrigin } from '@/platform/originUrl';
-import { pastDigitCap } from '@/ui/kit/text/amountField';
+import { editAmount, readAmount } from '@/ui/kit/amount/amountEdit';
 import { RechargeRepository } from '../../records/data/RechargeRepository';
 import { storedAuthToken } from '../../records/data/storedAuth';
 import { TapWindow } from '../amountRules';
@@ -110,13 +110,11 @@ export class EmbedWalletController {
     void this.loginWallet();
   }
 
-  /** Every change of the amount field: a number is the amount; anything else empties both. */
-  setAmountText(text: string): void {
-    if (pastDigitCap(text)) return;
-    // the password field takes a sign as the wallet's own texts do; an amount never does
-    const ok = WALLET_NUMBER.test(text) && !text.startsWith('-');
-    this.amountText = ok ? text : '';
-    this.money = ok ? text : '';
+  /** Every change of the amount field: the text stands as typed; the amount is its reading, or none. */
+  setAmountText(typed: string): void {
+    this.amountText = editAmount(typed);
+    const read = readAmount(this.amountText);
+    this.money = read.ok ? read.text : '';
   }
 
   setPasswordText(text: string): void {

@@ -1,10 +1,8 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { LogUtil } from '@/platform/log/LogUtil';
-import { amountEdit } from '@/ui/kit/text/amountField';
+import { editAmount } from '@/ui/kit/amount/amountEdit';
 import type { BallStyleController } from '../../BallStyleController';
 import type { LotteryGameController } from '../../LotteryGameController';
-import { decimalAmountFilter, wholeAmountRule } from '../../panels/common/amountRules';
 import { BetBottomBar } from '../../panels/common/BetBottomBar';
 import { type BetSiteSettings, betSiteSettings } from '../../panels/common/betSettings';
 import { closedLayerText, selectedCountOf, vnOddsText } from './betAreaRules';
@@ -13,19 +11,6 @@ import { buttonProps } from '@/ui/kit/a11y/press';
 import { useRoving } from '@/ui/kit/a11y/roving';
 
 const VN_TITLE = '胡志明';
-
-/** The whole-amount rule on the bet amount (only while decimals are not allowed). */
-export function onAmountChanged(
-  c: LotteryGameController,
-  text: string,
-  settings: BetSiteSettings,
-  old = '',
-): void {
-  if (settings.betAmountIsDecimal) return;
-  LogUtil.d(`amount ${text}`);
-  const next = wholeAmountRule(text, old);
-  if (next !== null && next !== text) c.amountInput.setText(next);
-}
 
 /** The default bar: chase and random pick, the selected count with chips, the amount, 下注 and 重置. */
 const DefaultBar = observer(function DefaultBar({
@@ -82,14 +67,7 @@ const DefaultBar = observer(function DefaultBar({
           placeholder={vn ? undefined : '输入金额'}
           inputMode={settings.betAmountIsDecimal && !vn ? 'decimal' : 'numeric'}
           value={field.text}
-          onChange={(e) => {
-            const raw = e.target.value;
-            const old = field.text;
-            if (vn) return field.setText(amountEdit(old, raw));
-            const text = settings.betAmountIsDecimal ? decimalAmountFilter(raw, old) : raw;
-            field.setText(text);
-            onAmountChanged(c, text, settings, old);
-          }}
+          onChange={(e) => field.setText(editAmount(e.target.value))}
         />
       </div>
       <div className="bet-bar__actions">
@@ -128,7 +106,6 @@ export const BetAreaBottom = observer(function BetAreaBottom({
         <BetBottomBar
           chipAmounts={c.chipAmounts}
           amountField={c.amountInput}
-          onAmountChanged={(t, old) => onAmountChanged(c, t, settings, old)}
           onRandomPick={() => c.randomPick()}
           onReset={() => c.resetBetInput()}
           onBet={(repeat) => void c.confirmBet({ repeat })}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { GameNextIssueModel } from '../../models/nextIssue';
-import { decimalAmountFilter, wholeAmountRule } from '../../panels/common/amountRules';
+import { readBetAmount } from '../../panels/common/amountRules';
 import { chipLabel } from './BetAreaBottom';
 import {
   closedLayerText,
@@ -55,50 +55,38 @@ describe('bet area rules', () => {
     [6, 10000, '10,000'],
   ])('chip %i of %i reads %s', (i, amount, text) => expect(chipLabel(i, amount)).toBe(text));
 
+  // read when the bet is confirmed: the whole number before the point, or two decimals where allowed
   it.each([
-    ['1.239', '1.23'],
-    ['05', ''],
-    ['0.5', '0.5'],
-    ['0123', '23'],
-    ['a1', ''],
-  ])('with decimals %j becomes %j', (typed, kept) => expect(decimalAmountFilter(typed)).toBe(kept));
-
-  it.each([
-    ['12.', '12'],
-    ['12.5', '12'],
-    ['10.555', '10'],
-    ['1.999', '1'],
-    ['007', '7'],
-    [' 25 ', '25'],
-    ['+5', '5'],
-    ['-5', '0'],
-    ['-0', '0'],
-    ['-', ''],
-    ['.', ''],
-    ['abc', ''],
-    ['12a', ''],
-    ['😀', ''],
-    ['１２', ''],
-    ['<b>5</b>', ''],
-    ['<script>alert(1)</script>', ''],
-    ['1e3', ''],
-    ['1e309', ''],
-    ['0x10', ''],
-    ['1,000', ''],
-    ['9'.repeat(15), '9'.repeat(15)],
-    ['9'.repeat(23), '8'],
-    ['', null],
-  ])('without decimals %j over "8" becomes %j', (typed, kept) =>
-    expect(wholeAmountRule(typed, '8')).toBe(kept),
-  );
-
-  it.each([
-    ['1e3', '8'],
-    ['-5', '8'],
-    ['1,000', '8'],
-    ['9'.repeat(16), '8'],
-    ['10.555', '10.55'],
-  ])('with decimals %j over "8" becomes %j', (typed, kept) =>
-    expect(decimalAmountFilter(typed, '8')).toBe(kept),
-  );
+    ['12', '12', '12'],
+    ['12.', '12', '12'],
+    ['12.5', '12', '12.5'],
+    ['10.555', '10', null],
+    ['1.999', '1', null],
+    ['007', '7', '7'],
+    [' 25 ', '25', '25'],
+    ['0.5', '0', '0.5'],
+    ['+5', null, null],
+    ['-5', null, null],
+    ['-', null, null],
+    ['.', null, null],
+    ['.5', null, '0.5'],
+    ['abc', null, null],
+    ['12a', null, null],
+    ['😀', null, null],
+    ['１２', null, null],
+    ['<b>5</b>', null, null],
+    ['1e3', null, null],
+    ['1e309', null, null],
+    ['0x10', null, null],
+    ['1,000', null, null],
+    ['9'.repeat(15), '9'.repeat(15), '9'.repeat(15)],
+    ['9'.repeat(16), null, null],
+    ['', null, null],
+  ])('%j stakes %j, or %j with decimals', (typed, whole, decimal) => {
+    const text = (d: boolean) => {
+      const r = readBetAmount(typed, d);
+      return r.ok ? r.text : null;
+    };
+    expect([text(false), text(true)]).toEqual([whole, decimal]);
+  });
 });

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import type { LotteryGameController } from '../../LotteryGameController';
 import { BetBottomBar } from '../../panels/common/BetBottomBar';
 import type { BetSiteSettings } from '../../panels/common/betSettings';
-import { onAmountChanged } from '../betArea/BetAreaBottom';
 import { ballStyleController } from '../pagePorts';
 
 /** The picked-count pill and bet bar under the road tabs (好路, 长龙). */
@@ -28,7 +27,6 @@ export const RoadTabFooter = observer(function RoadTabFooter(p: {
         <BetBottomBar
           chipAmounts={c.chipAmounts}
           amountField={c.amountInput}
-          onAmountChanged={(t, old) => onAmountChanged(c, t, settings, old)}
           onRandomPick={() => c.randomPick()}
           onReset={() => {
             c.resetBetInput();

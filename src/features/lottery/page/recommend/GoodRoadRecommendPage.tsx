@@ -1,17 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useController } from '@/platform/useController';
+import { editAmount } from '@/ui/kit/amount/amountEdit';
 import { DialogUtil } from '@/ui/kit/dialog/DialogUtil';
 import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder/TimedLoadingPlaceholder';
 import { countdownText, doubleToTrimmedText } from '@/ui/kit/text/NumUtil';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
-import { amountInputAccepted, normaliseAmount } from '../../bet/amounts';
 import { BetSuccessDialog } from '../../bet/BetDialogs';
 import { defaultBetApi, globalBetSession } from '../../bet/betPorts';
 import { RoadBetUtil } from '../../bet/RoadBetUtil';
 import type { Lottery } from '../../models/lotteryRecords';
 import { TextFieldModel } from '../../pageState';
-import { applyAmountRule } from '../../panels/common/amountRules';
+import { readBetAmount } from '../../panels/common/amountRules';
 import { BetBottomBar } from '../../panels/common/BetBottomBar';
 import { betSiteSettings, siteConfig } from '../../panels/common/betSettings';
 import { RoadBeadPanel } from '../goodRoad/RoadBeadPanel';
@@ -39,9 +39,11 @@ function confirmBet(c: GoodRoadRecommendController, bet: RecommendBetState, repe
     if (c.lottery.title === '胡志明') bet.amount.setText('18');
     const text = bet.amount.text;
     if (text === '') return void DialogUtil.toast('请输入投注金额');
-    if (!Number.isFinite(Number(text))) return void DialogUtil.toast('请输入正确数字');
+    const stake = readBetAmount(text, decimal);
+    if (!stake.ok) return void DialogUtil.toast('请输入正确数字');
     if (c.selectedLines.length === 0) return void DialogUtil.toast('请选择玩法');
-    bet.lineAmounts = c.selectedLines.map(() => new TextFieldModel(text));
+    bet.amount.setText(stake.text);
+    bet.lineAmounts = c.selectedLines.map(() => new TextFieldModel(stake.text));
   }
   if (c.selectedLines.length === 0) return void DialogUtil.toast('请选择玩法');
   const lines = c.selectedLines;
@@ -60,6 +62,12 @@ function confirmBet(c: GoodRoadRecommendController, bet: RecommendBetState, repe
 async function submit(c: GoodRoadRecommendController, bet: RecommendBetState): Promise<void> {
   // an order goes once, whatever the buttons let through
   if (bet.sending) return;
+  const decimal = betSiteSettings().betAmountIsDecimal;
+  const stakes = bet.lineAmounts.map((f) => readBetAmount(f.text, decimal));
+  if (stakes.some((r) => !r.ok)) return void DialogUtil.toast('请输入正确数字');
+  stakes.forEach((r, i) => {
+    if (r.ok) bet.lineAmounts[i]?.setText(r.text);
+  });
   bet.sending = true;
   try {
     const order = buildRecommendOrder({
@@ -103,8 +111,7 @@ const RecommendDetail = observer(function RecommendDetail(p: {
   const [batch] = useState(() => new TextFieldModel());
   const total = sumLineAmounts(p.amounts.map((f) => f.text));
   const edit = (field: TextFieldModel, raw: string) => {
-    if (!amountInputAccepted(raw)) return;
-    field.setText(normaliseAmount(raw, p.decimal, field.text));
+    field.setText(editAmount(raw));
   };
   return (
     <div className="recommend-detail">
@@ -272,9 +279,6 @@ export const GoodRoadRecommendPage = observer(function GoodRoadRecommendPage(p: 
           <BetBottomBar
             chipAmounts={c.chipAmounts}
             amountField={bet.amount}
-            onAmountChanged={(t, old) => {
-              if (!settings.betAmountIsDecimal) bet.amount.setText(applyAmountRule(t, false, old));
-            }}
             onRandomPick={() => {}}
             onReset={() => {
               c.setSelectedLines([]);

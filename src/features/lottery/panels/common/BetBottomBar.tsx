@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { editAmount } from '@/ui/kit/amount/amountEdit';
 import type { TextFieldModel } from '../../pageState';
-import { decimalAmountFilter } from './amountRules';
 import { type BetSiteSettings, betSiteSettings } from './betSettings';
 import './common.css';
 
@@ -9,7 +9,6 @@ export interface BetBottomBarProps {
   readonly chipAmounts: readonly number[];
   readonly amountField: TextFieldModel;
   /** Called with the new text and the one before it after each edit the member makes (not after a chip tap). */
-  readonly onAmountChanged?: (text: string, old: string) => void;
   readonly onRandomPick: () => void;
   readonly onReset: () => void;
   readonly onBet: (repeat: boolean) => void;
@@ -55,12 +54,7 @@ export const BetBottomBar = observer(function BetBottomBar(p: BetBottomBarProps)
           placeholder="输入金额"
           inputMode={decimal ? 'decimal' : 'numeric'}
           value={p.amountField.text}
-          onChange={(e) => {
-            const old = p.amountField.text;
-            const text = decimal ? decimalAmountFilter(e.target.value, old) : e.target.value;
-            p.amountField.setText(text);
-            p.onAmountChanged?.(text, old);
-          }}
+          onChange={(e) => p.amountField.setText(editAmount(e.target.value))}
         />
       </div>
       <div className="bet-bottom-bar__buttons">

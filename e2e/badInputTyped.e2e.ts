@@ -1,0 +1,192 @@
+import type { Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ledger } from './money/actions';
+import { AppPage } from './pages/AppPage';
+import { ChatRoomPage } from './pages/ChatRoomPage';
+import { FundsPage } from './pages/FundsPage';
+import { LotteryPage } from './pages/LotteryPage';
+import { storeLogin } from './support/appBox';
+import { openPhone, type Session } from './support/browser';
+import { openIssueClock } from './support/clock';
+import { muteHomePopup, sandbox } from './support/control';
+import { appErrors } from './support/journey';
+import { lane } from './support/lane';
+import { reportFailure, watchPageLog } from './support/pageLog';
+import { recordToasts, toastsSeen } from './support/toasts';
+import { TYPED, TYPED_BET_BOOKED } from './support/typedAmounts';
+
+// Money typed as a phone types it, one input event per key: the field shows what was typed, and the
+// sandbox's books hold exactly the amount the field's reading gives, or nothing and the form says why.
+
+const SITE = 'd192';
+const MEMBER = 'demo';
+
+const visible = (p: Page, testId: string) =>
+  p.locator(`.nav-page:not([aria-hidden]) [data-testid="${testId}"]`).first();
+
+/** Types `text` key by key into an emptied field and gives back what the field then shows. */
+async function typeInto(field: Locator, text: string): Promise<string> {
+  await field.fill('');
+  await field.pressSequentially(text);
+  return field.inputValue();
+}
+
+/** The member's ledger rows of one kind, as signed yuan with two decimals. */
+async function booked(kind: string): Promise<string[]> {
+  const { rows } = await ledger(MEMBER);
+  return rows.filter((r) => r.kind === kind).map((r) => (Math.abs(r.cents) / 100).toFixed(2));
+}
+
+async function openBetBar(p: Page): Promise<LotteryPage> {
+  const lottery = new LotteryPage(p);
+  await new AppPage(p, lane().appUrl).typeRoute('/lottery/50');
+  await lottery.visible.waitFor({ timeout: 20000 });
+  await lottery.betBar.waitFor();
+  return lottery;
+}
+
+async function openWithdraw(p: Page): Promise<Locator> {
+  await new AppPage(p, lane().appUrl).typeRoute('/bank');
+  const funds = new FundsPage(p);
+  await funds.root.waitFor({ timeout: 20000 });
+  await funds.tab(1).click();
+  await visible(p, 'withdraw-kind-balance').click();
+  await expect.poll(() => visible(p, 'withdraw-account-selector').innerText()).toContain('尾号');
+  return visible(p, 'withdraw-amount');
+}
+
+/** The send page of an ordinary red bag in the lottery's plan room, with two bags and the pay password. */
+async function openRedBag(p: Page): Promise<Locator> {
+  const lottery = new LotteryPage(p);
+  const chat = new ChatRoomPage(p);
+  await new AppPage(p, lane().appUrl).typeRoute('/lottery/50');
+  await lottery.visible.waitFor({ timeout: 20000 });
+  await lottery.pageTab('计划群').tap();
+  await chat.root.waitFor();
+  await chat.root.getByTestId('chat-add').tap();
+  await chat.root.getByTestId('chat-tool-4').tap();
+  const form = p.getByTestId('redbag-send');
+  await form.waitFor();
+  await form.getByTestId('redbag-normalCount').fill('2');
+  await form.getByTestId('redbag-pay-password').fill('1234');
+  return form;
+}
+
+/** The toasts seen from now on; the last one must be gone first, its text may come again. */
+async function freshToasts(p: Page): Promise<() => Promise<string[]>> {
+  await p.locator('.adm-toast-main').first().waitFor({ state: 'detached' });
+  await p.evaluate(() => {
+    (window as unknown as { __toasts: string[] }).__toasts.length = 0;
+  });
+  return () => toastsSeen(p);
+}
+
+describe('money typed key by key', () => {
+  let s: Session;
+  let log: string[];
+  let failed = false;
+
+  beforeAll(async () => {
+    await sandbox.reset();
+    await muteHomePopup(SITE);
+    await openIssueClock();
+    s = await openPhone([], { timezoneId: 'Asia/Shanghai' });
+    s.page.setDefaultTimeout(15000);
+    await recordToasts(s.context);
+    log = watchPageLog(s.page);
+    await storeLogin(s.page, MEMBER);
+    const app = new AppPage(s.page, lane().appUrl);
+    await app.open();
+    await app.shell.waitFor({ timeout: 20000 });
+  });
+
+  afterAll(async () => {
+    if (failed) await reportFailure(s, 'typed amounts', log);
+    await s?.close();
+    if (!failed) expect(appErrors(log)).toEqual([]);
+  });
+
+  it.each(TYPED.map((t, i) => [t, TYPED_BET_BOOKED[i] ?? ''] as const))(
+    'the bet bar typed %j books %j (nothing: refused)',
+    async (typed, amount) => {
+      try {
+        const lottery = await openBetBar(s.page);
+        const before = await booked('bet');
+        await lottery.playCells.first().waitFor({ timeout: 20000 });
+        const selected = lottery.byTestId('selected-count');
+        if ((await selected.innerText()) !== '1') await lottery.playCells.first().tap();
+        expect(await typeInto(lottery.byTestId('bet-amount'), typed)).toBe(typed);
+        await lottery.betBar.getByText('下注', { exact: true }).tap();
+        if (amount === '') {
+          await s.page.getByText('请输入正确数字', { exact: true }).first().waitFor();
+          expect(await booked('bet')).toEqual(before);
+          return;
+        }
+        await s.page.getByTestId('bet-detail').waitFor({ timeout: 15000 });
+        await s.page.getByText('确定', { exact: true }).last().click();
+        const done = s.page.getByTestId('bet-success');
+        await done.waitFor({ timeout: 20000 });
+        await done.getByText('确定', { exact: true }).click();
+        await done.waitFor({ state: 'detached' });
+        expect(await booked('bet')).toEqual([...before, amount]);
+      } catch (e) {
+        failed = true;
+        throw e;
+      }
+    },
+  );
+
+  // a withdrawal goes in whole yuan: anything else is refused, never another number
+  it.each(TYPED.map((t, i) => [t, i < 2 ? `${t}.00` : ''] as const))(
+    'the withdrawal typed %j books %j (nothing: refused)',
+    async (typed, amount) => {
+      try {
+        const field = await openWithdraw(s.page);
+        const before = await booked('withdraw');
+        expect(await typeInto(field, typed)).toBe(typed);
+        await visible(s.page, 'withdraw-password').fill('1234');
+        const toasts = await freshToasts(s.page);
+        await visible(s.page, 'withdraw-submit').click();
+        if (amount === '') {
+          await expect.poll(toasts, { timeout: 15000 }).toContain('请输入正确的金额');
+          expect(await booked('withdraw')).toEqual(before);
+          return;
+        }
+        await expect.poll(toasts, { timeout: 15000 }).toContain('提款申请已提交，请等待审核');
+        expect(await booked('withdraw')).toEqual([...before, amount]);
+      } catch (e) {
+        failed = true;
+        throw e;
+      }
+    },
+  );
+
+  // the room takes whole yuan: the whole number before the point goes, anything else is refused
+  it.each(TYPED.map((t, i) => [t, TYPED_BET_BOOKED[i] ?? ''] as const))(
+    'the ordinary red bag typed %j books %j (nothing: refused)',
+    async (typed, amount) => {
+      try {
+        const form = await openRedBag(s.page);
+        // a blessing of its own: the room refuses a bag the same as the last one as a repeat
+        await form.getByTestId('redbag-blessing').fill(`红包 ${typed}`);
+        const before = await booked('redBagSend');
+        expect(await typeInto(form.getByTestId('redbag-normalAmount'), typed)).toBe(typed);
+        // the page's notice: the last row's must be gone first, its text comes again
+        const notice = s.page.getByText('请输入正确数字', { exact: true }).first();
+        await notice.waitFor({ state: 'detached' });
+        await form.getByTestId('redbag-submit').tap();
+        if (amount === '') {
+          await notice.waitFor();
+          expect(await booked('redBagSend')).toEqual(before);
+          await form.getByLabel('关闭').tap();
+        } else {
+          await expect.poll(() => booked('redBagSend'), { timeout: 15000 }).toEqual([...before, amount]);
+        }
+        await form.waitFor({ state: 'detached' });
+      } catch (e) {
+        failed = true;
+        throw e;
+      }
+    },
+  );
+});

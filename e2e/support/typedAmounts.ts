@@ -1,0 +1,30 @@
+// The texts typed into the money fields key by key, as a phone keyboard sends them (one input event per
+// key): the journey types them into the pages, the unit table through the fields' change handlers.
+
+/** The two controls, then the texts whose digits must never join across a point, a sign or a letter. */
+export const TYPED: readonly string[] = [
+  '12',
+  '7',
+  '12.5',
+  '12.34',
+  '12.345',
+  '1e3',
+  '-5',
+  '0x10',
+  '1,000',
+  '12345678901234567890',
+];
+
+/** What the bet bar books of each typed text under the whole-amount rule ("" when nothing is booked). */
+export const TYPED_BET_BOOKED: readonly string[] = [
+  '12.00',
+  '7.00',
+  '12.00',
+  '12.00',
+  '12.00',
+  '',
+  '',
+  '',
+  '',
+  '',
+];
