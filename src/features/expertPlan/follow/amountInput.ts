@@ -18,7 +18,7 @@ export const FOLLOW_AMOUNT_LENGTH = 7;
 export const QUICK_BET_LENGTH = 5;
 
 /** A follow or quick-bet amount as it goes: two decimals at most, no longer than the field takes. */
-export const followAmountRule = (maxChars: number): AmountRule => ({ decimals: 2, maxChars });
+const followAmountRule = (maxChars: number): AmountRule => ({ decimals: 2, maxChars });
 
 /**
  * The amounts of the rows as they go: an empty one is no amount (0), any other must read under the

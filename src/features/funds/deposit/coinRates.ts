@@ -12,13 +12,6 @@ export function decimalOf(text: string | null | undefined): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
-/**
- * A coin amount as a member types it: digits with an optional fraction. A sign or an exponent is no
- * amount ("1e3" or "-5" would go out as they stand).
- */
-export const isCoinText = (text: string): boolean =>
-  /^(\d+\.?\d*|\.\d+)$/.test(text.trim()) && decimalOf(text) !== null;
-
 export interface CoinRates {
   /** The rate raised by the channel's floating percentage. */
   adjustedRate: number;

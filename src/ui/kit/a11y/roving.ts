@@ -7,7 +7,7 @@ const CHOSEN = '[aria-selected="true"], [aria-pressed="true"], [aria-checked="tr
  * first) and the arrow keys, Home and End move between them. `grid`: up and down go to the item above or
  * below on the screen, else up and down step like left and right. Returns the stop.
  */
-export function roving(box: HTMLElement, items: string, grid = false): () => void {
+function roving(box: HTMLElement, items: string, grid = false): () => void {
   let current: HTMLElement | null = null;
   const list = () =>
     [...box.querySelectorAll<HTMLElement>(items)].filter((el) => !el.hasAttribute('disabled'));

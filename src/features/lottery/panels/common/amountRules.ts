@@ -5,7 +5,7 @@ import { type AmountReading, type AmountRule, readAmount } from '@/ui/kit/amount
  * where the site's "betAmountIsDecimal" allows them. It is applied when the bet is confirmed, never to a
  * half-typed text.
  */
-export const betAmountRule = (decimal: boolean): AmountRule => (decimal ? { decimals: 2 } : { whole: true });
+const betAmountRule = (decimal: boolean): AmountRule => (decimal ? { decimals: 2 } : { whole: true });
 
 export const readBetAmount = (text: string, decimal: boolean): AmountReading =>
   readAmount(text, betAmountRule(decimal));
