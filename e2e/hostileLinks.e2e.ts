@@ -129,7 +129,7 @@ describe('hostile links', () => {
     await screenshot(s.page, 'hostile-logged-out');
   });
 
-  it('a bet amount keeps only the digits typed: "abc" asks for an amount, "-5" is 5, neither bets 2 or 25', async () => {
+  it('a bet amount typed as "abc" or "-5" stays as typed and is refused with a message: nothing is bet', async () => {
     await openIssueClock();
     await storeLogin(s.page, 'demo');
     await app.open();
@@ -145,13 +145,19 @@ describe('hostile links', () => {
     await lottery.playCells.nth(0).tap();
 
     const field = lottery.betBar.locator('input');
-    await field.pressSequentially('abc');
-    expect(await field.inputValue()).toBe('');
-    await lottery.betBar.getByText('下注', { exact: true }).tap();
-    await s.page.getByText('请输入投注金额', { exact: true }).waitFor({ timeout: 10000 });
-    await field.pressSequentially('-5');
-    expect(await field.inputValue()).toBe('5');
+    const bets: string[] = [];
+    s.page.on('request', (r) => {
+      if (r.method() === 'POST' && /\/v2\/user\/(guestBet|bet)\b/.test(r.url())) bets.push(r.url());
+    });
+    for (const typed of ['abc', '-5']) {
+      await field.fill('');
+      await field.pressSequentially(typed);
+      expect(await field.inputValue()).toBe(typed);
+      await lottery.betBar.getByText('下注', { exact: true }).tap();
+      await s.page.getByText('请输入正确数字', { exact: true }).first().waitFor({ timeout: 10000 });
+    }
     await screenshot(s.page, 'hostile-bet-amount');
+    expect(bets).toEqual([]);
     expect(await lottery.balanceValue()).toBe(before);
   });
 });

@@ -24,16 +24,29 @@ async function size(el: Locator): Promise<{ width: number; height: number; x: nu
   return box;
 }
 
-/** Until the page's entrance animations have run (a dialog scales in): the endless ones keep going. */
-const settled = (page: Page) =>
-  page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
+/**
+ * A box once it stands still: a dialog scales in on a spring of its own (inline styles, not a CSS animation),
+ * so the box is read until two frames in a row agree.
+ */
+async function restingSize(el: Locator): Promise<{ width: number; height: number; x: number; y: number }> {
+  await el.evaluate(
+    (node) =>
+      new Promise<void>((resolve) => {
+        let last = '';
+        const look = () => {
+          const r = node.getBoundingClientRect();
+          const now = `${r.x},${r.y},${r.width},${r.height}`;
+          if (now === last) resolve();
+          else {
+            last = now;
+            requestAnimationFrame(() => requestAnimationFrame(look));
+          }
+        };
+        look();
+      }),
   );
+  return size(el);
+}
 
 const near = (value: number, want: number) => expect(Math.abs(value - want)).toBeLessThanOrEqual(1);
 
@@ -104,8 +117,7 @@ describe('sizes the pages give their own controls', () => {
     await lucky.float('wheel').waitFor({ timeout: 20000 });
     await lucky.floatPicture('wheel').click();
     await lucky.wheel.waitFor({ timeout: 15000 });
-    await settled(page);
-    const strip = await size(page.getByTestId('wheel-tabs'));
+    const strip = await restingSize(page.getByTestId('wheel-tabs'));
     near(strip.height, 35);
     await screenshot(page, 'own-sizes-wheel-strip');
   });

@@ -42,10 +42,12 @@ async function noStakeFromAPoint(
   sent: () => number,
 ): Promise<void> {
   await field.pressSequentially('.');
-  await expect.poll(() => field.inputValue()).toBe('');
+  // the field shows what was typed; the bar reads it at the button and refuses it
+  await expect.poll(() => field.inputValue()).toBe('.');
   await bet.tap();
-  await expect.poll(() => toastsSeen(s.page), { timeout: 10000 }).toContain('请输入投注金额');
+  await expect.poll(() => toastsSeen(s.page), { timeout: 10000 }).toContain('请输入正确数字');
   expect(sent()).toBe(0);
+  await field.fill('');
 }
 
 /** Confirms the open bet-detail dialog and waits for the success dialog. */
