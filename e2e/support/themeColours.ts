@@ -320,14 +320,6 @@ export const THEME_COLOURS: readonly ThemeColour[] = [
     templates: ['81'],
   },
   {
-    fg: '#e53935',
-    bg: '#ffffff',
-    source: 'site theme',
-    element: "the Mark Six header's issue and countdown in red on its white card, community",
-    pages: ['community'],
-    templates: ['0', '2', '4', '9', '76', '78', '80', '81', '83', '85', '86'],
-  },
-  {
     fg: '#f44336',
     bg: '#ffffff',
     source: 'site theme',
