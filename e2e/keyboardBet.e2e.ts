@@ -99,6 +99,12 @@ describe('a bet by keyboard alone', () => {
         await lottery.currentIssue.waitFor({ timeout: 20000 });
         await lottery.playCells.first().waitFor({ timeout: 20000 });
 
+        // the page's title is its one level-one heading, a button the keyboard reaches
+        const heading = s.page.getByRole('heading', { level: 1 });
+        expect(await heading.count()).toBe(1);
+        expect(await heading.getByRole('button').getAttribute('data-testid')).toBe('lottery-title');
+        await tabTo((st) => st.testId === 'lottery-title');
+
         // the grid is one stop: into it, one cell on with the arrow, picked with Space
         await tabTo((st) => st.testId === 'play-cell');
         const second = await press('ArrowRight');

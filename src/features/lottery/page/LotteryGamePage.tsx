@@ -122,20 +122,22 @@ const LotteryTitleBar = observer(function LotteryTitleBar(p: {
       style={{ background: siteCode() === 'f070' ? undefined : templateFill() }}
     >
       <div className="lottery-bar">
-        <div
-          className="lottery-page__title"
-          role="button"
-          data-testid="lottery-title"
-          onClick={() => c.openSideMenu()}
-        >
-          {showIcon ? (
-            ImageUtil.asset('icon_transform.png', { width: 20, height: 20 })
-          ) : (
-            <span style={{ width: 6 }} />
-          )}
-          <span>{c.currentLottery.title ?? ''}</span>
-          <span>&gt;&gt;</span>
-        </div>
+        <h1 className="lottery-page__heading">
+          <button
+            type="button"
+            className="lottery-page__title"
+            data-testid="lottery-title"
+            onClick={() => c.openSideMenu()}
+          >
+            {showIcon ? (
+              ImageUtil.asset('icon_transform.png', { width: 20, height: 20 })
+            ) : (
+              <span style={{ width: 6 }} />
+            )}
+            <span>{c.currentLottery.title ?? ''}</span>
+            <span>&gt;&gt;</span>
+          </button>
+        </h1>
         <TitleBarTrailing c={c} onMenu={p.onMenu} />
       </div>
     </div>

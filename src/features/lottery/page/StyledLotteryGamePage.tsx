@@ -97,16 +97,18 @@ const StyledTitleBar = observer(function StyledTitleBar(p: {
       }}
     >
       <div className="lottery-bar">
-        <div
-          className="lottery-page__title"
-          role="button"
-          data-testid="lottery-title"
-          onClick={() => c.openSideMenu()}
-        >
-          <span>‹</span>
-          <span>{c.currentLottery.title ?? ''}</span>
-          {configText('mobileTemplateCategory') === '0' && <span>&gt;&gt;</span>}
-        </div>
+        <h1 className="lottery-page__heading">
+          <button
+            type="button"
+            className="lottery-page__title"
+            data-testid="lottery-title"
+            onClick={() => c.openSideMenu()}
+          >
+            <span>‹</span>
+            <span>{c.currentLottery.title ?? ''}</span>
+            {configText('mobileTemplateCategory') === '0' && <span>&gt;&gt;</span>}
+          </button>
+        </h1>
         <TitleBarTrailing c={c} onMenu={p.onMenu} menuStyle={{ fontSize: px(30) }} />
       </div>
       {hash !== '' && (
