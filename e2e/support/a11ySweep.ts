@@ -9,7 +9,7 @@ import { sandbox, tab } from './control';
 import { appErrors } from './journey';
 import { lane } from './lane';
 import { reportFailure, watchPageLog } from './pageLog';
-import { BALL_COLOURS, OPEN_FINDINGS, THEME_COLOURS } from './themeColours';
+import { BALL_COLOURS, OPEN_FINDINGS, PC28_BALL_COLOURS, THEME_COLOURS } from './themeColours';
 
 // axe on the pages a member meets first and a page of every lottery family, on every home template:
 // serious and critical findings fail, except the contrast of the colours the site's theme gives (listed
@@ -85,7 +85,7 @@ function isThemeColour(node: { html: string; any: { id: string; data?: unknown }
     | undefined;
   if (!data?.fgColor || !data.bgColor) return false;
   const bg = hex(data.bgColor);
-  if (node.html.includes('draw-ball') && BALL_COLOURS.includes(bg)) return true;
+  if (node.html.includes('draw-ball') && [...BALL_COLOURS, ...PC28_BALL_COLOURS].includes(bg)) return true;
   return THEME_COLOURS.some(
     (c) => hex(c.fg) === hex(data.fgColor ?? '') && hex(c.bg) === hex(data.bgColor ?? ''),
   );

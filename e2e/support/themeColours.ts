@@ -28,6 +28,12 @@ export const BALL_COLOURS: readonly string[] = [
   '#2bc610',
 ];
 
+/**
+ * The PC28 balls' colours, the skins' four wave colours (one skin greys the first), whatever number a
+ * ball shows on them: white on them reads below 4.5 for some draws.
+ */
+export const PC28_BALL_COLOURS: readonly string[] = ['#0092dd', '#34e67b', '#3771de', '#e54545', '#d5d5d5'];
+
 export const THEME_COLOURS: readonly ThemeColour[] = [
   {
     fg: '#ffffff',

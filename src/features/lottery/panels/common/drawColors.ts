@@ -47,7 +47,13 @@ const PCDD_CLASSES: readonly (readonly number[])[] = [
   [2, 5, 8, 11, 17, 20, 23, 26],
   [3, 6, 9, 12, 15, 18, 21, 24],
 ];
-const PCDD_CSS = ['#9e9e9e', '#2e7d32', '#1565c0', '#c62828'];
+// the skin's four wave colours, one per class of sums
+const PCDD_CSS = [
+  colorVar('waveBlue', '#0092DD'),
+  colorVar('waveGreen', '#34E67B'),
+  colorVar('waveBlueAlt', '#3771DE'),
+  colorVar('waveRed', '#E54545'),
+];
 
 export function pcddNumberColour(n: number): string | null {
   const i = PCDD_CLASSES.findIndex((c) => c.includes(n));
