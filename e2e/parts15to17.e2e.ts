@@ -1,0 +1,119 @@
+import type { Locator } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { AppPage } from './pages/AppPage';
+import { TemplateHomePage } from './pages/TemplateHomePage';
+import { type Session, screenshot } from './support/browser';
+import { appErrors } from './support/journey';
+import { lane } from './support/lane';
+import { phoneEachTest } from './support/phoneEachTest';
+import { serveTemplate } from './support/templateSite';
+
+// The shortcut rows and the hot-lottery header of templates 80, 81 and 85 as a visitor finds them:
+// their labels, the look of each label and where each tap leads.
+
+const SITE = 'd192';
+
+/** Font size in design units, colour and weight of the element. */
+function look(el: Locator) {
+  return el.evaluate((e) => {
+    const rem = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
+    const cs = getComputedStyle(e);
+    return {
+      size: (Number.parseFloat(cs.fontSize) * 100) / rem,
+      color: cs.color,
+      weight: cs.fontWeight,
+      background: cs.backgroundColor,
+    };
+  });
+}
+
+/** Height in design units of the element's box. */
+function units(el: Locator) {
+  return el.evaluate((e) => {
+    const rem = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
+    const box = e.getBoundingClientRect();
+    return { width: (box.width * 100) / rem, height: (box.height * 100) / rem };
+  });
+}
+
+describe('template shortcut rows for a visitor', () => {
+  let s: Session;
+  let app: AppPage;
+  const run = phoneEachTest(SITE);
+
+  beforeEach(() => {
+    s = run.s;
+    app = new AppPage(s.page, lane().appUrl);
+  });
+
+  async function openHome(template: string): Promise<TemplateHomePage> {
+    await serveTemplate(SITE, template);
+    await s.page.goto('about:blank');
+    await app.open();
+    await app.shell.waitFor({ timeout: 20000 });
+    const home = new TemplateHomePage(s.page, template);
+    await home.root.waitFor({ timeout: 20000 });
+    return home;
+  }
+
+  it('template 81: white labels of size 20 and weight 600, a red activity tile, a nav row 60 high', async () => {
+    const home = await openHome('81');
+    const tiles = home.byTestId('quick-menu-tile');
+    await expect
+      .poll(() => tiles.allTextContents())
+      .toEqual(['登录注册', '账户充值', '余额提现', '活动大厅']);
+    const label = await look(tiles.first().locator('span'));
+    expect(Math.abs(label.size - 20)).toBeLessThan(0.5);
+    expect(label.color).toBe('rgb(255, 255, 255)');
+    expect(label.weight).toBe('600');
+    expect((await look(tiles.last().locator('div'))).background).toBe('rgb(244, 67, 54)');
+    const navRow = home.navItems.first().locator('..');
+    expect(Math.abs((await units(navRow)).height - 60)).toBeLessThan(1);
+    await screenshot(s.page, 'parts15-t81-quick-menu');
+
+    await tiles.first().click();
+    await app.waitForHash('#/login');
+    await s.page.goBack();
+    await home.root.waitFor();
+    await home.byTestId('quick-menu-tile').last().click();
+    await app.waitForHash('#/new_promote');
+    expect(appErrors(run.log)).toEqual([]);
+  });
+
+  it('template 85: #3c3c3c bold labels of size 20 under 26-unit icons, at most four navs, login first', async () => {
+    const home = await openHome('85');
+    const cells = home.byTestId('quick-nav-cell');
+    await expect
+      .poll(() => cells.allTextContents())
+      .toEqual(['登录注册', '账户充值', '余额提现', '活动大厅']);
+    const label = await look(cells.first().locator('span'));
+    expect(Math.abs(label.size - 20)).toBeLessThan(0.5);
+    expect(label.color).toBe('rgb(60, 60, 60)');
+    expect(Number(label.weight)).toBeGreaterThanOrEqual(700);
+    const icon = await units(cells.first().locator('img').first());
+    expect(Math.abs(icon.width - 26)).toBeLessThan(1);
+    expect(Math.abs(icon.height - 26)).toBeLessThan(1);
+    expect(await home.navItems.count()).toBeLessThanOrEqual(4);
+    await screenshot(s.page, 'parts15-t85-quick-nav');
+
+    await cells.nth(2).click();
+    await app.waitForHash('#/login');
+    expect(appErrors(run.log)).toEqual([]);
+  });
+
+  it('template 80: "热门彩种" at 22 and "查看更多>>" at 18 in the primary colour, the latter opening the lottery site', async () => {
+    const home = await openHome('80');
+    const block = home.byTestId('hot-lottery-block');
+    await block.scrollIntoViewIfNeeded({ timeout: 20000 });
+    const title = await look(block.getByText('热门彩种', { exact: true }));
+    const more = block.getByRole('button', { name: '查看更多>>' });
+    const moreLook = await look(more);
+    expect(Math.abs(title.size - 22)).toBeLessThan(0.5);
+    expect(Math.abs(moreLook.size - 18)).toBeLessThan(0.5);
+    expect(moreLook.color).toBe(title.color);
+    await screenshot(s.page, 'parts15-t80-hot-header');
+    await more.click();
+    await app.waitForHash('#/lotteryWebsite');
+    expect(appErrors(run.log)).toEqual([]);
+  });
+});
