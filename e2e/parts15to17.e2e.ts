@@ -1,7 +1,9 @@
 import type { Locator } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
+import { ChatHomePage } from './pages/ChatHomePage';
 import { TemplateHomePage } from './pages/TemplateHomePage';
+import { storeLogin } from './support/appBox';
 import { type Session, screenshot } from './support/browser';
 import { appErrors } from './support/journey';
 import { lane } from './support/lane';
@@ -114,6 +116,68 @@ describe('template shortcut rows for a visitor', () => {
     await screenshot(s.page, 'parts15-t80-hot-header');
     await more.click();
     await app.waitForHash('#/lotteryWebsite');
+    expect(appErrors(run.log)).toEqual([]);
+  });
+});
+
+describe('the room password dialog', () => {
+  let s: Session;
+  const run = phoneEachTest(SITE);
+
+  beforeEach(() => {
+    s = run.s;
+  });
+
+  it('is grey with a bold title, a grey "取消" and a white confirm label on the template face, stays on an outside tap and opens empty', async () => {
+    await storeLogin(s.page, 'demo');
+    await s.page.goto(lane().appUrl);
+    await s.page.getByTestId('page-main-shell').waitFor({ timeout: 20000 });
+    await s.page.evaluate(() => {
+      location.hash = '#/chatRoomList';
+    });
+    const h = new ChatHomePage(s.page);
+    await h.root.waitFor({ timeout: 20000 });
+    await h.room('六合彩VIP').click();
+    const ask = s.page.locator('.app-input-dialog');
+    await ask.waitFor();
+    const box = await look(ask);
+    expect(box.background).toBe('rgb(248, 248, 248)');
+    const title = await look(ask.getByText('六合彩VIP', { exact: true }));
+    expect(title.weight).toBe('700');
+    expect(Math.abs(title.size - 18)).toBeLessThan(0.5);
+    expect(await ask.locator('input').getAttribute('placeholder')).toBe('输入对应房间密码');
+    const cancel = await look(
+      ask.getByText('取消', { exact: true }).locator('xpath=ancestor-or-self::button[1]'),
+    );
+    expect(cancel.background).toBe('rgb(240, 240, 240)');
+    expect(cancel.color).toBe('rgb(0, 0, 0)');
+    // the confirm face is painted with the template decoration, under a white label
+    const confirm = ask.getByText('匹配密码', { exact: true });
+    expect((await look(confirm)).color).toBe('rgb(255, 255, 255)');
+    expect(
+      await confirm.evaluate(
+        (e) => getComputedStyle(e).backgroundImage !== 'none' || getComputedStyle(e).backgroundColor,
+      ),
+    ).not.toBe('rgba(0, 0, 0, 0)');
+    // the two actions share the row equally
+    const widths = await ask
+      .locator('.app-input-dialog__actions > *')
+      .evaluateAll((els) =>
+        els.map((e) => [
+          e.getBoundingClientRect().width,
+          ...[...e.querySelectorAll('*')].map((c) => c.getBoundingClientRect().width),
+        ]),
+      );
+    expect(Math.abs(widths[0][0] - widths[1][0])).toBeLessThanOrEqual(1);
+    await ask.locator('input').fill('typed');
+    await screenshot(s.page, 'parts17-room-password');
+
+    await s.page.mouse.click(5, 5);
+    await expect.poll(() => ask.locator('input').inputValue()).toBe('typed');
+    await ask.getByText('取消', { exact: true }).click();
+    await ask.waitFor({ state: 'detached' });
+    await h.room('六合彩VIP').click();
+    await expect.poll(() => ask.locator('input').inputValue()).toBe('');
     expect(appErrors(run.log)).toEqual([]);
   });
 });
