@@ -2,9 +2,11 @@ import type { Locator } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { ChatHomePage } from './pages/ChatHomePage';
+import { LuckyPages } from './pages/LuckyPages';
 import { TemplateHomePage } from './pages/TemplateHomePage';
-import { storeLogin } from './support/appBox';
+import { storeLogin, writeAppBox } from './support/appBox';
 import { type Session, screenshot } from './support/browser';
+import { createSession, sandbox } from './support/control';
 import { appErrors } from './support/journey';
 import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
@@ -178,6 +180,74 @@ describe('the room password dialog', () => {
     await ask.waitFor({ state: 'detached' });
     await h.room('六合彩VIP').click();
     await expect.poll(() => ask.locator('input').inputValue()).toBe('');
+    expect(appErrors(run.log)).toEqual([]);
+  });
+});
+
+describe('the single-button dialog', () => {
+  let s: Session;
+  const run = phoneEachTest(SITE);
+
+  beforeEach(() => {
+    s = run.s;
+  });
+
+  it('is 90 % of the screen wide with a bold "确定" button 80 % wide, which closes it', async () => {
+    await sandbox.showcase();
+    await writeAppBox(s.page, { user_token: await createSession('demo') });
+    const app = new AppPage(s.page, lane().appUrl);
+    await app.open();
+    await app.shell.waitFor({ timeout: 20000 });
+    const lucky = new LuckyPages(s.page);
+    await s.page
+      .locator('.nav-page:not([aria-hidden]) [data-testid="page-home"]')
+      .waitFor({ timeout: 20000 });
+    // the task float stands over the egg's corner at the start
+    await lucky.floatClose('task').click();
+    await lucky.floatPicture('egg').click();
+    await lucky.egg.waitFor({ timeout: 15000 });
+    const count = s.page.getByTestId('egg-count');
+    await expect.poll(() => count.innerText(), { timeout: 15000 }).toContain('该局还可以砸2个金蛋');
+    for (const [i, left] of [
+      [1, 1],
+      [2, 0],
+    ] as const) {
+      await lucky.eggCell(i).click();
+      await s.page.getByTestId('egg-result').waitFor({ timeout: 15000 });
+      await s.page.getByTestId('egg-result-ok').click();
+      await expect.poll(() => count.innerText()).toContain(`该局还可以砸${left}个金蛋`);
+    }
+    await lucky.eggCell(3).click();
+    const alert = s.page.getByTestId('ok-alert');
+    await expect.poll(() => alert.innerText()).toContain('当前砸蛋次数已用完!');
+    const ok = alert.getByRole('button', { name: '确定' });
+    // the dialog's own opening animations, finite ones only (the eggs behind it wobble for ever)
+    const settled = () =>
+      alert.evaluate((card) => {
+        const root = card.closest('[data-testid="overlay-dialog"]') ?? card;
+        const own = root
+          .getAnimations({ subtree: true })
+          .filter((a) => a.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY);
+        return Promise.all(own.map((a) => a.finished.catch(() => undefined))).then(() => undefined);
+      });
+    await settled();
+    await screenshot(s.page, 'parts16-single-button');
+    // a narrower phone: the shares are of its own width
+    await s.page.setViewportSize({ width: 375, height: 667 });
+    await settled();
+    const sizes = await alert.evaluate((card) => {
+      const button = card.querySelector('button') as HTMLElement;
+      return {
+        card: card.getBoundingClientRect().width / window.innerWidth,
+        button: button.getBoundingClientRect().width / window.innerWidth,
+        weight: getComputedStyle(button).fontWeight,
+      };
+    });
+    expect(Math.abs(sizes.card - 0.9)).toBeLessThan(0.01);
+    expect(Math.abs(sizes.button - 0.8)).toBeLessThan(0.01);
+    expect(sizes.weight).toBe('700');
+    await ok.click();
+    await alert.waitFor({ state: 'detached' });
     expect(appErrors(run.log)).toEqual([]);
   });
 });
