@@ -251,3 +251,43 @@ describe('the single-button dialog', () => {
     expect(appErrors(run.log)).toEqual([]);
   });
 });
+
+describe('the chat room\'s "公告" strip', () => {
+  let s: Session;
+  const run = phoneEachTest(SITE);
+
+  beforeEach(() => {
+    s = run.s;
+  });
+
+  it('ticks the announcements on one line in blue on grey and goes for good on its close icon', async () => {
+    await storeLogin(s.page, 'demo');
+    await s.page.goto(lane().appUrl);
+    await s.page.getByTestId('page-main-shell').waitFor({ timeout: 20000 });
+    await s.page.evaluate(() => {
+      location.hash = '#/chatRoomList';
+    });
+    const h = new ChatHomePage(s.page);
+    await h.root.waitFor({ timeout: 20000 });
+    await h.room('彩票大厅').click();
+    await h.chat.waitFor({ timeout: 20000 });
+    const strip = h.chat.getByTestId('chat-notice-strip');
+    await strip.waitFor({ timeout: 20000 });
+    expect((await look(strip)).background).toBe('rgb(241, 241, 241)');
+    const label = await look(strip.getByText('公告', { exact: true }));
+    expect(label.background).toBe('rgb(225, 237, 253)');
+    expect(Math.abs(label.size - 14)).toBeLessThan(0.5);
+    const item = strip.locator('.chat-strip__item').first();
+    expect(await item.textContent()).toBe('公告：欢迎来到聊天室，请文明发言。 理性投注，切勿沉迷。');
+    const text = await look(item);
+    expect(text.color).toBe('rgb(47, 98, 175)');
+    expect(Math.abs(text.size - 14)).toBeLessThan(0.5);
+    expect(await strip.locator('.chat-strip__item').nth(1).textContent()).toBe(
+      '提示：分享注单后，其他会员可以一键跟投。',
+    );
+    await screenshot(s.page, 'parts17-notice-strip');
+    await strip.getByRole('button', { name: '关闭公告' }).click();
+    await strip.waitFor({ state: 'detached' });
+    expect(appErrors(run.log)).toEqual([]);
+  });
+});
