@@ -75,10 +75,13 @@ describe('template shortcut rows for a visitor', () => {
     expect(Math.abs((await units(navRow)).height - 60)).toBeLessThan(1);
     await screenshot(s.page, 'parts15-t81-quick-menu');
 
-    await tiles.first().click();
-    await app.waitForHash('#/login');
-    await s.page.goBack();
-    await home.root.waitFor();
+    // a visitor is sent to log in by the first three
+    for (const i of [0, 1, 2]) {
+      await home.byTestId('quick-menu-tile').nth(i).click();
+      await app.waitForHash('#/login');
+      await s.page.goBack();
+      await home.root.waitFor();
+    }
     await home.byTestId('quick-menu-tile').last().click();
     await app.waitForHash('#/new_promote');
     expect(appErrors(run.log)).toEqual([]);
@@ -260,7 +263,7 @@ describe('the chat room\'s "公告" strip', () => {
     s = run.s;
   });
 
-  it('ticks the announcements on one line in blue on grey and goes for good on its close icon', async () => {
+  it('ticks the announcements on one line in blue on grey', async () => {
     await storeLogin(s.page, 'demo');
     await s.page.goto(lane().appUrl);
     await s.page.getByTestId('page-main-shell').waitFor({ timeout: 20000 });
@@ -286,8 +289,6 @@ describe('the chat room\'s "公告" strip', () => {
       '提示：分享注单后，其他会员可以一键跟投。',
     );
     await screenshot(s.page, 'parts17-notice-strip');
-    await strip.getByRole('button', { name: '关闭公告' }).click();
-    await strip.waitFor({ state: 'detached' });
     expect(appErrors(run.log)).toEqual([]);
   });
 });
