@@ -1,0 +1,143 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { AppPage } from './pages/AppPage';
+import { type Session, screenshot } from './support/browser';
+import { createSession, sandbox } from './support/control';
+import { lane } from './support/lane';
+import { phoneEachTest } from './support/phoneEachTest';
+
+// The help-and-feedback pages, the fans page and the team centre as a member meets them on the default
+// site, checked against what each page is meant to show.
+
+const SITE = 'd192';
+
+const COMPLAINT =
+  '为了让平台所有会员获得最好的服务，维护会员权益，我们为会员提供出款监督服务，如出款遇到恶意拖延、不出款等问题可以提出投诉！我们会尽快为您解决。';
+
+describe('feedback, fans and team pages', () => {
+  let s: Session;
+  let app: AppPage;
+  const run = phoneEachTest(SITE);
+
+  beforeEach(() => {
+    s = run.s;
+    app = new AppPage(s.page, lane().appUrl);
+  });
+
+  async function openAs(user: string, route: string): Promise<void> {
+    await app.startWithStored({ user_token: await createSession(user) });
+    await app.shell.waitFor({ timeout: 20000 });
+    await app.typeRoute(route);
+  }
+
+  it('the hub lists its four entries with their icons and leads each to its page', async () => {
+    await openAs('demo', '/feedback');
+    const hub = s.page.getByTestId('page-feedback-hub');
+    await hub.waitFor();
+    const titles = ['在线客服', '建议反馈', '投诉建议', '反馈记录'];
+    for (const [i, title] of titles.entries()) {
+      const row = hub.getByTestId(`hub-entry-${i + 1}`);
+      await expect.poll(() => row.innerText()).toContain(title);
+      const icon = row.locator('img');
+      await expect
+        .poll(() => icon.evaluate((el) => (el as HTMLImageElement).naturalWidth))
+        .toBeGreaterThan(0);
+      const b = await icon.boundingBox();
+      expect(Math.abs((b?.width ?? 0) - 60)).toBeLessThanOrEqual(1);
+      expect(Math.abs((b?.height ?? 0) - 60)).toBeLessThanOrEqual(1);
+    }
+    expect(await hub.getByTestId('hub-entry-4').innerText()).toContain(COMPLAINT);
+    await screenshot(s.page, 'parts28to31-hub');
+
+    await hub.getByTestId('hub-entry-3').click();
+    await expect.poll(() => app.hash()).toMatch(/^#\/textfeedback/);
+    await expect
+      .poll(() => s.page.locator('.app-common-bar__title').last().innerText())
+      .toContain('投诉建议');
+    await s.page.getByText('反馈类型：我要投诉').waitFor();
+    const submit = s.page.getByTestId('feedback-submit');
+    const look = () =>
+      submit.evaluate((el) => {
+        const cs = getComputedStyle(el);
+        return { h: el.getBoundingClientRect().height, size: cs.fontSize, fg: cs.color, opacity: cs.opacity };
+      });
+    const empty = await look();
+    expect(Math.abs(empty.h - 49)).toBeLessThanOrEqual(1);
+    expect([empty.size, empty.fg, empty.opacity]).toEqual(['22px', 'rgb(255, 255, 255)', '0.5']);
+    await s.page.getByPlaceholder('请输入反馈内容').pressSequentially('提款一直没有到账');
+    await expect.poll(async () => (await look()).opacity).toBe('1');
+    await screenshot(s.page, 'parts28to31-complaint');
+    await s.page.goBack();
+    await hub.getByTestId('hub-entry-4').click();
+    await expect.poll(() => app.hash()).toMatch(/^#\/feedbackList/);
+    await s.page.getByText('点击可查看反馈详情').waitFor();
+    for (const head of ['类型', '状态', '内容描述']) await s.page.getByText(head, { exact: true }).waitFor();
+    await screenshot(s.page, 'parts28to31-records');
+  });
+
+  it('the fans page shows its two segments and, each fan with a picture, the default avatar where a fan has none', async () => {
+    await openAs('demo', '/fans');
+    const mine = s.page.getByText('我的粉丝', { exact: true }).last();
+    const posts = s.page.getByText('帖子粉丝', { exact: true });
+    await posts.waitFor();
+    await s.page.getByTestId('fan-row').first().waitFor();
+    const colours = (l: typeof posts) =>
+      l.evaluate((el) => {
+        const cs = getComputedStyle(el);
+        return { fg: cs.color, bg: cs.backgroundColor, line: cs.borderTopColor };
+      });
+    expect((await colours(mine)).fg).toBe('rgb(255, 255, 255)');
+    expect(await colours(posts)).toEqual({
+      fg: 'rgb(0, 0, 0)',
+      bg: 'rgb(255, 255, 255)',
+      line: 'rgb(0, 0, 0)',
+    });
+    // the second seeded fan has an empty picture: it shows the community's default avatar
+    const avatars = s.page.getByTestId('fan-row').locator('img');
+    await expect.poll(() => avatars.count()).toBe(4);
+    const second = avatars.nth(1);
+    await expect.poll(() => second.getAttribute('src')).toMatch(/./);
+    await expect
+      .poll(() =>
+        second.evaluate((el) => (el as HTMLImageElement).complete && (el as HTMLImageElement).naturalWidth),
+      )
+      .toBeGreaterThan(0);
+    await screenshot(s.page, 'parts28to31-fans');
+  });
+
+  it('the team centre shows its title, eleven tabs, the header and its two buttons on the referral tab', async () => {
+    await sandbox.patchSiteConfig(SITE, { frontend_agent_add_member: '1' });
+    await openAs('agent', '/myreco');
+    const root = s.page.locator('.nav-page:not([aria-hidden])');
+    await expect.poll(() => root.locator('.app-common-bar__title').first().innerText()).toBe('推荐收益');
+    const tabs = root.locator('.adm-tabs-tab');
+    await expect
+      .poll(() => tabs.allInnerTexts())
+      .toEqual([
+        '推荐信息',
+        '会员管理',
+        '投注报表',
+        '投注记录',
+        '域名绑定',
+        '存款报表',
+        '存款记录',
+        '提款报表',
+        '提款记录',
+        '真人报表',
+        '真人记录',
+      ]);
+    const secondRowSize = await tabs.nth(5).evaluate((el) => getComputedStyle(el).fontSize);
+    expect(secondRowSize).toBe('20px');
+    const buttons = root.getByTestId('agent-header-buttons').locator('img');
+    await expect.poll(() => buttons.count()).toBe(2);
+    for (const i of [0, 1]) {
+      const b = await buttons.nth(i).boundingBox();
+      expect(Math.abs((b?.width ?? 0) - 150)).toBeLessThanOrEqual(1);
+      expect(Math.abs((b?.height ?? 0) - 40)).toBeLessThanOrEqual(1);
+    }
+    await tabs.nth(6).click();
+    await expect.poll(() => root.getByTestId('agent-header-buttons').count()).toBe(0);
+    await tabs.nth(0).click();
+    await expect.poll(() => buttons.count()).toBe(2);
+    await screenshot(s.page, 'parts28to31-team');
+  });
+});
