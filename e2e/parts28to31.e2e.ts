@@ -140,4 +140,33 @@ describe('feedback, fans and team pages', () => {
     await expect.poll(() => buttons.count()).toBe(2);
     await screenshot(s.page, 'parts28to31-team');
   });
+
+  it('the site messages toolbar unfolds, switches the popups and deletes every message after asking', async () => {
+    await openAs('demo', '/message');
+    const page = s.page.getByTestId('page-site-messages');
+    await page.getByTestId('message-list').getByText('系统维护通知').waitFor();
+    const height = (l: ReturnType<typeof page.getByTestId>) =>
+      l.evaluate((el) => el.getBoundingClientRect().height);
+    expect(Math.abs((await height(page.getByTestId('message-toolbar-folded'))) - 10)).toBeLessThanOrEqual(1);
+    await page.getByTestId('message-fold-toggle').click();
+    const bar = page.getByTestId('message-toolbar');
+    await bar.waitFor();
+    expect(Math.abs((await height(bar)) - 50)).toBeLessThanOrEqual(1);
+    const popup = bar.getByTestId('message-popup-switch');
+    expect(Math.abs((await height(popup)) - 40)).toBeLessThanOrEqual(1);
+    const look = () =>
+      popup.evaluate((el) => ({ text: el.textContent, bg: getComputedStyle(el).backgroundColor }));
+    expect(await look()).toEqual({ text: '弹窗通知：开', bg: 'rgb(255, 152, 0)' });
+    await popup.click();
+    await expect.poll(look).toEqual({ text: '弹窗通知：关', bg: 'rgb(255, 255, 255)' });
+    await screenshot(s.page, 'parts28to31-messages-tools');
+
+    await bar.getByTestId('message-delete-all').click();
+    const confirm = s.page.getByTestId('delete-all-confirm');
+    await confirm.getByText('全部删除？').waitFor();
+    // its layout height: the dialog still grows in while it opens
+    expect(await confirm.evaluate((el) => (el as HTMLElement).offsetHeight)).toBe(100);
+    await confirm.getByText('确定', { exact: true }).click();
+    await page.getByText('暂无数据').waitFor();
+  });
 });
