@@ -169,4 +169,21 @@ describe('feedback, fans and team pages', () => {
     await confirm.getByText('确定', { exact: true }).click();
     await page.getByText('暂无数据').waitFor();
   });
+
+  it('the commission rates show the last kind first, cells 35 high, and switch on a tap', async () => {
+    await openAs('agent', '/myreco');
+    const rates = s.page.getByTestId('commission-rates');
+    const kinds = rates.locator('.agent-rates__kind');
+    await expect.poll(() => kinds.count()).toBeGreaterThan(1);
+    const texts = await kinds.allInnerTexts();
+    for (let i = 0; i < texts.length; i++) {
+      const h = await kinds.nth(i).evaluate((el) => el.getBoundingClientRect().height);
+      expect(Math.abs(h - 35), texts[i]).toBeLessThanOrEqual(1);
+    }
+    const shown = rates.getByTestId('commission-rate-text');
+    const last = await shown.innerText();
+    await kinds.first().click();
+    await expect.poll(() => shown.innerText()).not.toBe(last);
+    await screenshot(s.page, 'parts28to31-rates');
+  });
 });
