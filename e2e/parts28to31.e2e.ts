@@ -186,4 +186,39 @@ describe('feedback, fans and team pages', () => {
     await expect.poll(() => shown.innerText()).not.toBe(last);
     await screenshot(s.page, 'parts28to31-rates');
   });
+
+  it('the invite codes page on template 0: its strip, six columns, switch colours and the empty-box messages', async () => {
+    await openAs('agent', '/template0/invitation');
+    const page = s.page.getByTestId('page-invite-codes');
+    await page.getByText('每个邀请码可以使用0次').waitFor();
+    await expect
+      .poll(() => page.locator('.invite-table__row--header .invite-table__cell').allInnerTexts())
+      .toEqual(['邀请码', '招募', '邀请地址', '创建时间', '注册', '操作']);
+    const sw = page.getByTestId('invite-row').first().getByTestId('invite-switch');
+    await sw.waitFor();
+    const look = await sw.evaluate((el) => {
+      const cs = getComputedStyle(el);
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+      return { text: el.textContent, bg: cs.backgroundColor, h: el.getBoundingClientRect().height, lines };
+    });
+    expect(look.lines, 'the switch label stays on one line').toBe(1);
+    expect(look.bg).toBe(look.text === '开启' ? 'rgb(0, 128, 1)' : 'rgb(128, 128, 128)');
+    expect(Math.abs(look.h - 50)).toBeLessThanOrEqual(1);
+
+    await page.getByTestId('invite-create').locator('button, [role="button"]').first().click();
+    const dialog = s.page.getByTestId('invite-create-dialog');
+    await dialog.waitFor();
+    expect(await dialog.getByText('自动生成').count()).toBe(0);
+    const message = s.page.getByTestId('action-buttons-dialog');
+    await dialog.getByTestId('invite-confirm').click();
+    await message.getByText('邀请码长度:不能为空!').waitFor();
+    await message.getByText('确定', { exact: true }).click();
+    await message.waitFor({ state: 'detached' });
+    await dialog.getByTestId('invite-length').pressSequentially('6');
+    await dialog.getByTestId('invite-confirm').click();
+    await message.getByText('邀请码数量:不能为空!').waitFor();
+    await screenshot(s.page, 'parts28to31-invite');
+  });
 });
