@@ -125,6 +125,26 @@ describe('feedback, fans and team pages', () => {
         '真人报表',
         '真人记录',
       ]);
+    const header = root.getByTestId('agent-header');
+    const avatar = await header.locator('.agent-avatar').boundingBox();
+    expect(Math.abs((avatar?.width ?? 0) - 90)).toBeLessThanOrEqual(1);
+    expect(Math.abs((avatar?.height ?? 0) - 90)).toBeLessThanOrEqual(1);
+    const name = header.locator('.agent-header__name b');
+    await expect.poll(() => name.innerText()).toBe('agent');
+    expect(
+      await name.evaluate((el) => [getComputedStyle(el).fontSize, getComputedStyle(el).fontWeight]),
+    ).toEqual(['22px', '700']);
+    // template 0 draws the balance amount in yellow
+    await expect
+      .poll(() =>
+        header.evaluate(
+          (el) =>
+            [...el.querySelectorAll('*')].filter(
+              (e) => getComputedStyle(e).color === 'rgb(255, 235, 59)' && /\d/.test(e.textContent ?? ''),
+            ).length,
+        ),
+      )
+      .toBeGreaterThan(0);
     const secondRowSize = await tabs.nth(5).evaluate((el) => getComputedStyle(el).fontSize);
     expect(secondRowSize).toBe('20px');
     const buttons = root.getByTestId('agent-header-buttons').locator('img');
