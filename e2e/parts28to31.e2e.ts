@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { type Session, screenshot } from './support/browser';
-import { createSession, sandbox } from './support/control';
+import { control, createSession, sandbox } from './support/control';
 import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
 
@@ -240,5 +240,23 @@ describe('feedback, fans and team pages', () => {
     await dialog.getByTestId('invite-confirm').click();
     await message.getByText('邀请码数量:不能为空!').waitFor();
     await screenshot(s.page, 'parts28to31-invite');
+  });
+
+  it('a trial account sees 游客 in the team header and both header buttons refuse it with the toast', async () => {
+    await sandbox.patchSiteConfig(SITE, { frontend_agent_add_member: '1' });
+    const t = (await control('/session', { trial: true })) as { apiSid: string; apiToken: string };
+    await app.startWithStored({ user_token: { 'API-SID': t.apiSid, 'API-TOKEN': t.apiToken } });
+    await app.shell.waitFor({ timeout: 20000 });
+    await app.typeRoute('/myreco');
+    const root = s.page.locator('.nav-page:not([aria-hidden])');
+    await expect.poll(() => root.locator('.agent-header__name b').innerText()).toBe('游客');
+    const buttons = root.getByTestId('agent-header-buttons').locator('img');
+    await expect.poll(() => buttons.count()).toBe(2);
+    for (const i of [0, 1]) {
+      await buttons.nth(i).click();
+      await s.page.locator('.app-overlay-toast', { hasText: '试玩账号无权访问，请先注册' }).first().waitFor();
+      expect(await app.hash()).toMatch(/^#\/myreco/);
+      await s.page.locator('.app-overlay-toast').first().waitFor({ state: 'detached' });
+    }
   });
 });
