@@ -145,6 +145,13 @@ describe('feedback, fans and team pages', () => {
         ),
       )
       .toBeGreaterThan(0);
+    // only the active row shows which of its tabs is current
+    const lines = () =>
+      root
+        .locator('.adm-tabs-tab-line')
+        .evaluateAll((els) => els.map((el) => getComputedStyle(el).backgroundColor));
+    await expect.poll(async () => (await lines())[1]).toBe('rgba(0, 0, 0, 0)');
+    expect((await lines())[0]).not.toBe('rgba(0, 0, 0, 0)');
     const secondRowSize = await tabs.nth(5).evaluate((el) => getComputedStyle(el).fontSize);
     expect(secondRowSize).toBe('20px');
     const buttons = root.getByTestId('agent-header-buttons').locator('img');
@@ -156,6 +163,8 @@ describe('feedback, fans and team pages', () => {
     }
     await tabs.nth(6).click();
     await expect.poll(() => root.getByTestId('agent-header-buttons').count()).toBe(0);
+    await expect.poll(async () => (await lines())[0]).toBe('rgba(0, 0, 0, 0)');
+    expect((await lines())[1]).not.toBe('rgba(0, 0, 0, 0)');
     await tabs.nth(0).click();
     await expect.poll(() => buttons.count()).toBe(2);
     await screenshot(s.page, 'parts28to31-team');
