@@ -71,15 +71,19 @@ const TabRow = observer(function TabRow({
         if (i !== null) onTap(i);
       }}
       onKeyDown={() => {}}
-      style={
-        {
-          '--active-line-color': active ? selected : 'transparent',
-          '--active-title-color': selected,
-          '--active-line-height': px(2),
-        } as React.CSSProperties
-      }
     >
-      <Tabs activeKey={String(index)} stretch={false}>
+      {/* the kit sets these on its own root, so they go there rather than on a wrapper */}
+      <Tabs
+        activeKey={String(index)}
+        stretch={false}
+        style={
+          {
+            '--active-line-color': active ? selected : 'transparent',
+            '--active-title-color': selected,
+            '--active-line-height': px(2),
+          } as React.CSSProperties
+        }
+      >
         {titles.map((t, i) => (
           <Tabs.Tab key={String(i)} title={t} />
         ))}

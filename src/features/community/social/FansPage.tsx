@@ -29,7 +29,7 @@ function FanRow({ fan, big }: { fan: LhcdocFansItemModel; big: boolean }) {
       }
     >
       <span className="social-row__avatar">
-        {ImageUtil.network(fan.headImg ?? defaultLhcAvatarUrl(), { width: 60, height: 60, fit: 'cover' })}
+        {ImageUtil.network(fan.headImg || defaultLhcAvatarUrl(), { width: 60, height: 60, fit: 'cover' })}
       </span>
       <span className="social-row__title" style={{ fontSize: px(big ? 22 : 20) }}>
         {fan.nickname ?? ''}
@@ -50,7 +50,7 @@ const FansPage = observer(function FansPage() {
   return (
     <div className="social-page" data-testid="page-fans">
       <CommonAppBar title="我的粉丝" />
-      <SegmentTabs labels={['我的粉丝', '帖子粉丝']} index={tab} onChange={setTab} />
+      <SegmentTabs labels={['我的粉丝', '帖子粉丝']} index={tab} onChange={setTab} black />
       <div className="social-page__body">
         {c.loading ? null : list.length === 0 ? (
           <div className="social-wait">

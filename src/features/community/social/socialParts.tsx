@@ -9,15 +9,18 @@ export function SegmentTabs({
   index,
   onChange,
   accent,
+  black,
 }: {
   labels: readonly [string, string];
   index: number;
   onChange: (index: number) => void;
   accent?: string;
+  /** The unselected segment in black text and a black border, not the usual dark grey. */
+  black?: boolean;
 }) {
   const fill = accent ?? 'var(--app-template-primary, var(--app-primary, #e53935))';
   return (
-    <div className="social-tabs" role="tablist">
+    <div className={`social-tabs${black ? ' social-tabs--black' : ''}`} role="tablist">
       {labels.map((label, i) => (
         <button
           key={label}
