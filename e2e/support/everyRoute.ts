@@ -88,6 +88,13 @@ async function openEveryRoute(s: Session, base: string, shot: string): Promise<R
   await storeLogin(page, 'demo', base);
   watch.open('start-up and "/"');
   await startApp(page, base);
+  // the home's own first loads belong to the start: on a loaded development server its blocks' code can
+  // arrive after the shell has gone quiet once
+  await page.getByTestId('page-home').waitFor({ timeout: 60000 });
+  await expect
+    .poll(() => [...(watch.seen.get('start-up and "/"') ?? [])], { timeout: 60000 })
+    .toContain('game/homeGames');
+  await waitQuiet(page);
   const unopened: string[] = [];
   for (const route of tableRoutes()) {
     watch.open(route, allowedAt(route));
