@@ -412,6 +412,18 @@ describe('the Mark Six close countdown', () => {
     expect(c.issueCountdown).toBe(60);
   });
 
+  it('a follow asked again while its issue is on the way sends no second ask', async () => {
+    vi.useFakeTimers();
+    let answer: (v: ApiResponse<GameNextIssueModel>) => void = () => {};
+    const ask = vi.fn(() => new Promise<ApiResponse<GameNextIssueModel>>((r) => (answer = r)));
+    const c = make({ repository: fakeRepository().repo, curIssue: ask });
+    const first = c.followIssueCountdown('70');
+    const second = c.followIssueCountdown('70');
+    answer(new ApiResponse<GameNextIssueModel>({ code: 1, msg: '' }));
+    await Promise.all([first, second]);
+    expect(ask).toHaveBeenCalledTimes(1);
+  });
+
   it('stops for good on a refusal', async () => {
     vi.useFakeTimers();
     const ask = vi.fn(async () => new ApiResponse<GameNextIssueModel>({ code: 1, msg: '' }));

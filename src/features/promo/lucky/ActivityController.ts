@@ -434,6 +434,9 @@ export class ActivityController {
     if (lhc) void this.followIssueCountdown(lhc.linkPosition ?? '');
   }
 
+  /** The lottery whose issue is being asked for now, if any. */
+  private issueAsking: string | null = null;
+
   private cancelIssueTimer(): void {
     this.issueTimer?.();
     this.issueTimer = null;
@@ -441,11 +444,19 @@ export class ActivityController {
 
   /** Counts down to the close of the lottery's issue; one timer at a time, stopped for good by a refusal. */
   async followIssueCountdown(lotteryId: string): Promise<void> {
+    // asked again while its issue is on the way (the float ads read twice): that answer serves both
+    if (this.issueAsking === lotteryId) return;
     this.cancelIssueTimer();
     this.issueRound += 1;
     const round = this.issueRound;
     const remembered = this.nextIssue.curIssue ?? null;
-    const res = await this.curIssue(lotteryId);
+    this.issueAsking = lotteryId;
+    let res: Awaited<ReturnType<typeof this.curIssue>>;
+    try {
+      res = await this.curIssue(lotteryId);
+    } finally {
+      if (this.issueAsking === lotteryId) this.issueAsking = null;
+    }
     if (round !== this.issueRound || this.tasks.disposed) return;
     const issue = res.data;
     if (res.code !== 0 || issue === null) return;
