@@ -27,7 +27,7 @@ const errorsOf = (log: readonly string[]) =>
     (l) => (l.startsWith('[error]') || l.startsWith('[pageerror]')) && !l.includes('Failed to load resource'),
   );
 
-describe('the second half of the parts, whole', () => {
+describe('site and template looks of funds, chat, lucky-game and promotion pages', () => {
   let s: Session;
   let app: AppPage;
   let w: WithdrawPages;
@@ -93,7 +93,7 @@ describe('the second half of the parts, whole', () => {
       await pick(name, buffer);
       await expect.poll(() => w.id('bind-qr-code').getAttribute('data-code')).toBe(text);
       if (name === 'qr.png') {
-        await screenshot(s.page, 'parts2-1-code-read');
+        await screenshot(s.page, 'looks-1-code-read');
         expect(await readerLoaded()).toBe(true);
       }
       await w.id('page-bind-account').getByRole('button', { name: '删除' }).click();
@@ -150,7 +150,7 @@ describe('the second half of the parts, whole', () => {
         [1080, 720],
         [600, 400],
       ]);
-    await screenshot(s.page, 'parts2-2-grab-proofs');
+    await screenshot(s.page, 'looks-2-grab-proofs');
     await top('grab-paid').click();
     await top('grab-detail').and(s.page.locator('[data-status="7"]')).waitFor({ timeout: 15000 });
   }, 120000);
@@ -175,7 +175,7 @@ describe('the second half of the parts, whole', () => {
     expect((await styleOf(room, '')).border).toBe(WHITE);
     expect((await styleOf(room, '.chat-home-tile__name')).color).toBe(WHITE);
     expect(await styleOf(room, '.chat-home-tile__enter')).toMatchObject({ color: WHITE, border: WHITE });
-    await screenshot(s.page, 'parts2-5-chat-light');
+    await screenshot(s.page, 'looks-5-chat-light');
 
     await muteHomePopup('f193');
     await openChat('f193');
@@ -190,7 +190,7 @@ describe('the second half of the parts, whole', () => {
     );
     expect(fills).toEqual(['rgba(0, 0, 0, 0)', 'rgba(255, 255, 255, 0.2)']);
     expect((await styleOf(room, '')).border).toBe(WHITE);
-    await screenshot(s.page, 'parts2-5-chat-76');
+    await screenshot(s.page, 'looks-5-chat-76');
   }, 120000);
 
   it('the conversion records user block: the grade badge by template, the avatar picker or the login prompt', async () => {
@@ -222,7 +222,7 @@ describe('the second half of the parts, whole', () => {
     await expect.poll(() => star.evaluate((i) => (i as HTMLImageElement).naturalWidth > 0)).toBe(true);
     expect(asked.some((u) => u.includes('app/template80/icon_vip_star.svg'))).toBe(true);
     expect((await badge().innerText()).trim()).toBe(grade);
-    await screenshot(s.page, 'parts2-3-records-80');
+    await screenshot(s.page, 'looks-3-records-80');
 
     await openRecords('4');
     expect(await badge().count()).toBe(0);
@@ -248,7 +248,7 @@ describe('the second half of the parts, whole', () => {
       ),
     );
     expect(colours).toEqual(['rgb(71, 83, 91)', 'rgb(71, 83, 91)']);
-    await screenshot(s.page, 'parts2-records-f138a');
+    await screenshot(s.page, 'looks-records-f138a');
   });
 
   it('template 76 tints the coin deposit boxes and rows, and the wallet address row is soft green', async () => {
@@ -280,7 +280,7 @@ describe('the second half of the parts, whole', () => {
         .nth(1)
         .evaluate((e) => getComputedStyle(e).borderTopColor),
     ).toBe('rgb(255, 255, 255)');
-    await screenshot(s.page, 'parts2-4-coin-76');
+    await screenshot(s.page, 'looks-4-coin-76');
 
     await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: '2' });
     await openRoad('embedwallet_online', 'page-embed-wallet');
@@ -322,7 +322,7 @@ describe('the second half of the parts, whole', () => {
       return out;
     }, primary);
     expect(fill).toBe(probe);
-    await screenshot(s.page, 'parts2-6-f058a-promote');
+    await screenshot(s.page, 'looks-6-f058a-promote');
   }, 120000);
 
   it('the lucky games: the wheel strip pictures, the gliding hand, the records scroll after the page, the red bag at 375', async () => {
@@ -354,7 +354,7 @@ describe('the second half of the parts, whole', () => {
     await s.page.getByTestId('wheel-tabs').click();
     await expect.poll(() => s.page.getByTestId('wheel-tabs').getAttribute('data-tab')).toBe('1');
     await expect.poll(() => asked.some((u) => u.includes('zh/dzp/di_2.png'))).toBe(true);
-    await screenshot(s.page, 'parts2-7-wheel-records');
+    await screenshot(s.page, 'looks-7-wheel-records');
     await s.page.getByTestId('wheel-close').click();
     await s.page.getByTestId('lucky-wheel').waitFor({ state: 'detached' });
 
@@ -374,7 +374,7 @@ describe('the second half of the parts, whole', () => {
     };
     await expect.poll(() => over(1), { interval: 50, timeout: 10000 }).toBe(true);
     await expect.poll(() => over(3), { interval: 50, timeout: 10000 }).toBe(true);
-    await screenshot(s.page, 'parts2-7-hand');
+    await screenshot(s.page, 'looks-7-hand');
     await s.page.getByTestId('promo-box-0').click();
     await s.page.getByTestId('promo-box').waitFor({ state: 'detached', timeout: 15000 });
 
@@ -412,6 +412,6 @@ describe('the second half of the parts, whole', () => {
     // the block's own offset: the page may still be sliding in
     const left = await acc.evaluate((e) => Number.parseFloat(getComputedStyle(e).left));
     expect(Math.round(left)).toBe(Math.round((50 * 375) / 540));
-    await screenshot(s.page, 'parts2-7-redbag-375');
+    await screenshot(s.page, 'looks-7-redbag-375');
   }, 150000);
 });
