@@ -29,13 +29,13 @@ describe('the default site leads every entry to content', () => {
       '.nav-page:not([aria-hidden]) [data-testid="page-online-service"] iframe',
     );
     await service.getByText('主用客服线路', { exact: false }).waitFor({ timeout: 15000 });
-    await screenshot(s.page, 'parts3-online-service');
+    await screenshot(s.page, 'entries-online-service');
     await s.page.getByRole('button', { name: '返回' }).first().click();
 
     await app.typeRoute('/qqService');
     const qq = s.page.frameLocator('.nav-page:not([aria-hidden]) [data-testid="page-qq-service"] iframe');
     await qq.getByText('800012345', { exact: false }).waitFor({ timeout: 15000 });
-    await screenshot(s.page, 'parts3-qq-service');
+    await screenshot(s.page, 'entries-qq-service');
     expect(appErrors(run.log)).toEqual([]);
   });
 
@@ -91,7 +91,7 @@ describe('the information tab of the site with the "寻宝" entry', () => {
     await page.getByText('港彩开奖结果', { exact: true }).waitFor();
     await tabs.filter({ hasText: '其他' }).click();
     await page.getByText('开奖频道', { exact: true }).waitFor();
-    await screenshot(s.page, 'parts3-information');
+    await screenshot(s.page, 'entries-information');
     expect(appErrors(run.log)).toEqual([]);
   });
 });

@@ -46,7 +46,7 @@ describe('feedback, fans and team pages', () => {
       expect(Math.abs((b?.height ?? 0) - 60)).toBeLessThanOrEqual(1);
     }
     expect(await hub.getByTestId('hub-entry-4').innerText()).toContain(COMPLAINT);
-    await screenshot(s.page, 'parts28to31-hub');
+    await screenshot(s.page, 'feedback-hub');
 
     await hub.getByTestId('hub-entry-3').click();
     await expect.poll(() => app.hash()).toMatch(/^#\/textfeedback/);
@@ -65,13 +65,13 @@ describe('feedback, fans and team pages', () => {
     expect([empty.size, empty.fg, empty.opacity]).toEqual(['22px', 'rgb(255, 255, 255)', '0.5']);
     await s.page.getByPlaceholder('请输入反馈内容').pressSequentially('提款一直没有到账');
     await expect.poll(async () => (await look()).opacity).toBe('1');
-    await screenshot(s.page, 'parts28to31-complaint');
+    await screenshot(s.page, 'feedback-complaint');
     await s.page.goBack();
     await hub.getByTestId('hub-entry-4').click();
     await expect.poll(() => app.hash()).toMatch(/^#\/feedbackList/);
     await s.page.getByText('点击可查看反馈详情').waitFor();
     for (const head of ['类型', '状态', '内容描述']) await s.page.getByText(head, { exact: true }).waitFor();
-    await screenshot(s.page, 'parts28to31-records');
+    await screenshot(s.page, 'feedback-records');
   });
 
   it('the fans page shows its two segments and, each fan with a picture, the default avatar where a fan has none', async () => {
@@ -101,7 +101,7 @@ describe('feedback, fans and team pages', () => {
         second.evaluate((el) => (el as HTMLImageElement).complete && (el as HTMLImageElement).naturalWidth),
       )
       .toBeGreaterThan(0);
-    await screenshot(s.page, 'parts28to31-fans');
+    await screenshot(s.page, 'feedback-fans');
   });
 
   it('the team centre shows its title, eleven tabs, the header and its two buttons on the referral tab', async () => {
@@ -167,7 +167,7 @@ describe('feedback, fans and team pages', () => {
     expect((await lines())[1]).not.toBe('rgba(0, 0, 0, 0)');
     await tabs.nth(0).click();
     await expect.poll(() => buttons.count()).toBe(2);
-    await screenshot(s.page, 'parts28to31-team');
+    await screenshot(s.page, 'feedback-team');
   });
 
   it('the site messages toolbar unfolds, switches the popups and deletes every message after asking', async () => {
@@ -188,7 +188,7 @@ describe('feedback, fans and team pages', () => {
     expect(await look()).toEqual({ text: '弹窗通知：开', bg: 'rgb(255, 152, 0)' });
     await popup.click();
     await expect.poll(look).toEqual({ text: '弹窗通知：关', bg: 'rgb(255, 255, 255)' });
-    await screenshot(s.page, 'parts28to31-messages-tools');
+    await screenshot(s.page, 'feedback-messages-tools');
 
     await bar.getByTestId('message-delete-all').click();
     const confirm = s.page.getByTestId('delete-all-confirm');
@@ -213,7 +213,7 @@ describe('feedback, fans and team pages', () => {
     const last = await shown.innerText();
     await kinds.first().click();
     await expect.poll(() => shown.innerText()).not.toBe(last);
-    await screenshot(s.page, 'parts28to31-rates');
+    await screenshot(s.page, 'feedback-rates');
   });
 
   it('the invite codes page on template 0: its strip, six columns, switch colours and the empty-box messages', async () => {
@@ -248,7 +248,7 @@ describe('feedback, fans and team pages', () => {
     await dialog.getByTestId('invite-length').pressSequentially('6');
     await dialog.getByTestId('invite-confirm').click();
     await message.getByText('邀请码数量:不能为空!').waitFor();
-    await screenshot(s.page, 'parts28to31-invite');
+    await screenshot(s.page, 'feedback-invite');
   });
 
   it('a trial account sees 游客 in the team header and both header buttons refuse it with the toast', async () => {
