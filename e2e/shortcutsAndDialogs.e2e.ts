@@ -73,7 +73,7 @@ describe('template shortcut rows for a visitor', () => {
     expect((await look(tiles.last().locator('div'))).background).toBe('rgb(244, 67, 54)');
     const navRow = home.navItems.first().locator('..');
     expect(Math.abs((await units(navRow)).height - 60)).toBeLessThan(1);
-    await screenshot(s.page, 'parts15-t81-quick-menu');
+    await screenshot(s.page, 'shortcuts-t81-quick-menu');
 
     // a visitor is sent to log in by the first three
     for (const i of [0, 1, 2]) {
@@ -101,7 +101,7 @@ describe('template shortcut rows for a visitor', () => {
     expect(Math.abs(icon.width - 26)).toBeLessThan(1);
     expect(Math.abs(icon.height - 26)).toBeLessThan(1);
     expect(await home.navItems.count()).toBeLessThanOrEqual(4);
-    await screenshot(s.page, 'parts15-t85-quick-nav');
+    await screenshot(s.page, 'shortcuts-t85-quick-nav');
 
     await cells.nth(2).click();
     await app.waitForHash('#/login');
@@ -118,7 +118,7 @@ describe('template shortcut rows for a visitor', () => {
     expect(Math.abs(title.size - 22)).toBeLessThan(0.5);
     expect(Math.abs(moreLook.size - 18)).toBeLessThan(0.5);
     expect(moreLook.color).toBe(title.color);
-    await screenshot(s.page, 'parts15-t80-hot-header');
+    await screenshot(s.page, 'shortcuts-t80-hot-header');
     await more.click();
     await app.waitForHash('#/lotteryWebsite');
     expect(appErrors(run.log)).toEqual([]);
