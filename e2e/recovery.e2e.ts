@@ -33,26 +33,16 @@ describe('recovery after a fault', () => {
   const notices = () => s.page.getByTestId('home-notice-strip');
 
   it('a start without network fills the home once the network is back', async () => {
-    await serveAppFromCache(s.page, app.appUrl);
-    // while offline the sandbox is out of reach (the cache's own fetches would still get through)
-    let offline = false;
-    const appOrigin = new URL(app.appUrl).origin;
-    await s.page.route('**/*', (route) =>
-      offline && new URL(route.request().url()).origin !== appOrigin
-        ? route.abort('internetdisconnected')
-        : route.fallback(),
-    );
+    const phone = await serveAppFromCache(s.page, app.appUrl);
     await app.open();
     await app.shell.waitFor({ timeout: 30000 });
-    offline = true;
-    await s.context.setOffline(true);
+    await phone.setOffline(true);
     // a fresh start without network: the app's files come from the cache, the sandbox is out of reach
     await s.page.evaluate(() => history.replaceState(null, '', location.pathname));
     await s.page.reload();
     await app.shell.waitFor({ timeout: 30000 });
     expect(await posts().count()).toBe(0);
-    offline = false;
-    await s.context.setOffline(false);
+    await phone.setOffline(false);
     await posts().first().waitFor({ timeout: 60000 });
     await screenshot(s.page, 'recovery-1-network-back');
   });

@@ -92,19 +92,17 @@ describe('app shell', () => {
   });
 
   it('a run that started offline restarts the site bootstrap when the network returns', async () => {
-    const reached = await serveAppFromCache(s.page, app.appUrl);
+    const phone = await serveAppFromCache(s.page, app.appUrl);
     await app.open();
     await app.shell.waitFor({ timeout: 15000 });
-    await s.context.setOffline(true);
+    await phone.setOffline(true);
     // a fresh start without network: the app's files come from the cache, the sandbox is out of reach
-    await s.page.evaluate(() => {
-      history.replaceState(null, '', location.pathname);
-      location.reload();
-    });
+    await s.page.evaluate(() => history.replaceState(null, '', location.pathname));
+    await s.page.reload();
     await app.shell.waitFor({ timeout: 15000 });
-    const configCalls = () => reached.get('/v2/system/config') ?? 0;
+    const configCalls = () => phone.reached.get('/v2/system/config') ?? 0;
     const before = configCalls();
-    await s.context.setOffline(false);
+    await phone.setOffline(false);
     // 800 ms after the network is back the domain selection and configuration load run again
     await expect.poll(configCalls, { timeout: 10000 }).toBeGreaterThan(before);
   });
