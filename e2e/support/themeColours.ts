@@ -153,14 +153,6 @@ export const THEME_COLOURS: readonly ThemeColour[] = [
     templates: ['85'],
   },
   {
-    fg: '#8d8b8b',
-    bg: '#ffffff',
-    source: 'page design',
-    element: "the member centre's grey texts on white, user tab",
-    pages: ['user tab'],
-    templates: ['2'],
-  },
-  {
     fg: '#939292',
     bg: '#4f4d4d',
     source: 'site theme',
@@ -284,14 +276,6 @@ export const THEME_COLOURS: readonly ThemeColour[] = [
   },
   {
     fg: '#ffffff',
-    bg: '#a6a6a6',
-    source: 'page design',
-    element: "the member centre's white texts on grey, user tab",
-    pages: ['user tab'],
-    templates: ['0'],
-  },
-  {
-    fg: '#ffffff',
     bg: '#ff566d',
     source: 'site theme',
     element:
@@ -394,31 +378,6 @@ export const THEME_COLOURS: readonly ThemeColour[] = [
     templates: ['9'],
   },
   {
-    fg: '#999999',
-    bg: '#353535',
-    source: 'site theme',
-    element: 'the deposit channel\'s "充值教程" button in grey on the template\'s dark row, deposit',
-    pages: ['deposit'],
-    templates: ['76'],
-  },
-  {
-    fg: '#999999',
-    bg: '#eeeeee',
-    source: 'page design',
-    element: 'the deposit channel\'s "充值教程" button in grey on its light grey box, deposit',
-    pages: ['deposit'],
-    templates: ['0', '2', '4', '9', '78', '81', '83', '85', '86'],
-  },
-  {
-    fg: '#999999',
-    bg: '#eff5fe',
-    source: 'site theme',
-    element:
-      'the deposit channel\'s "充值教程" button in grey on the template\'s secondary background, deposit',
-    pages: ['deposit'],
-    templates: ['80'],
-  },
-  {
     fg: '#bab9b9',
     bg: '#ffffff',
     source: 'page design',
@@ -433,14 +392,6 @@ export const THEME_COLOURS: readonly ThemeColour[] = [
     element: "the chosen funds tab in the theme's gold on its near-white box, deposit",
     pages: ['deposit'],
     templates: ['85'],
-  },
-  {
-    fg: '#d7213a',
-    bg: '#4e73b3',
-    source: 'site theme',
-    element: "the deposit tab's red texts on the template's blue, deposit",
-    pages: ['deposit'],
-    templates: ['9'],
   },
   {
     fg: '#ff0000',
@@ -465,22 +416,6 @@ export const THEME_COLOURS: readonly ThemeColour[] = [
     element: "the room tiles' tags in grey on their light grey chips, chat home",
     pages: ['chat home'],
     templates: ['0', '2', '4', '9', '76', '78', '80', '81', '83', '85', '86'],
-  },
-  {
-    fg: '#d3e2ed',
-    bg: '#6298bd',
-    source: 'site theme',
-    element: "the room tabs that are not chosen, in a light tint on the skin's blue, chat home",
-    pages: ['chat home'],
-    templates: ['0'],
-  },
-  {
-    fg: '#ede5d6',
-    bg: '#bfa36d',
-    source: 'site theme',
-    element: "the room tabs that are not chosen, in a light tint on the skin's gold, chat home",
-    pages: ['chat home'],
-    templates: ['2', '4', '9', '76', '78', '80', '81', '83', '85', '86'],
   },
   {
     fg: '#ffffff',

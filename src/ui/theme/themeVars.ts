@@ -2,7 +2,7 @@ import { autorun } from 'mobx';
 import type { Color } from '@/ui/kit/text';
 import { type AppTheme, baseLightTheme, themeAppColorsOf } from '@/ui/theme/AppTheme';
 import { APP_COLOR_FIELDS, type AppColorField } from '@/ui/theme/appColorFields';
-import { contrastRatio } from '@/ui/theme/color';
+import { contrastRatio, WHITE } from '@/ui/theme/color';
 import { ThemeController } from '@/ui/theme/ThemeController';
 import './lightSurface.css';
 
@@ -24,6 +24,8 @@ export const themeVars = {
   /** The body text of the light theme, for the white boxes that sit on a dark template's page. */
   textOnLight: '--app-text-on-light',
   radioFill: '--app-radio-fill',
+  /** A label on the skin's primary colour that is not the chosen one: white where white reads, else dark. */
+  quietOnPrimary: '--app-quiet-on-primary',
   /** The variable of one field of the skin's colour set, e.g. `--app-color-text-on-primary`. */
   color: (field: AppColorField): string => `--app-color-${kebab(field)}`,
 } as const;
@@ -71,6 +73,10 @@ export function themeCssVars(theme: AppTheme): Record<string, string> {
   out[themeVars.textOnLight] = css(baseLightTheme().textTheme.bodyLarge?.color);
   out[themeVars.radioFill] = css(theme.radioFillColor);
   if (set) for (const field of APP_COLOR_FIELDS) out[themeVars.color(field)] = css(set[field]);
+  const onPrimary = set?.primary ?? null;
+  const dark = baseLightTheme().textTheme.bodyLarge?.color ?? null;
+  if (onPrimary && dark)
+    out[themeVars.quietOnPrimary] = contrastRatio(WHITE, onPrimary) >= 4.5 ? WHITE.toCss() : css(dark);
   out[admVars.primary] = css(theme.primaryColor ?? theme.colorScheme.primary);
   out[admVars.danger] = css(set?.accent);
   // the kit's texts sit on the page background, where the theme's body text is the colour that reads;

@@ -1,8 +1,10 @@
 import { currentSiteCode } from '@/core/session/SiteTable';
+import { contrastRatio, WHITE } from '@/ui/theme/color';
 import { TemplateSwitch } from '@/ui/theme/switch/TemplateSwitch';
 import type { TemplateSlot, Variant } from '@/ui/theme/switch/variants';
 import { templatePrimaryColor } from '@/ui/theme/templateAccessors';
 import { templateCategory } from '@/ui/theme/templateConfig';
+import { themeColors } from '@/ui/theme/themeColors';
 import { colorVar } from '@/ui/theme/themeVars';
 import { FundsTabTable } from '../deposit/FundsTabTable';
 
@@ -79,15 +81,19 @@ function DefaultFundsTabBar(p: FundsTabBarProps) {
 }
 
 function Template9FundsTabBar(p: FundsTabBarProps) {
+  const bar = templatePrimaryColor();
+  const accent = themeColors()?.accent ?? null;
+  // the skin's red accent all but vanishes on template 9's blue: the chosen label goes white there
+  const selected = accent && contrastRatio(accent, bar) >= 4.5 ? colorVar('accent', TEXT) : WHITE.toCss();
   return (
     <TabBar
       {...p}
       look={{
         name: 'template9',
-        selected: colorVar('accent', TEXT),
+        selected,
         unselected: TEXT,
         indicator: '#FC9700',
-        background: templatePrimaryColor().withOpacity(0.9).toCss(),
+        background: bar.withOpacity(0.9).toCss(),
       }}
     />
   );

@@ -6,6 +6,7 @@ import { Color } from '@/ui/kit/text';
 import { StringUtil } from '@/ui/kit/text/StringUtil';
 import { themeColors } from '@/ui/theme/themeColors';
 import { type GamePlayOddsModel, type Play, type Setting, SettingModel } from '../models/playOdds';
+import { pc28Wave } from '../pc28Waves';
 
 // How a number looks: the Mark Six colour class and ball image, and the skin colours of the other games.
 
@@ -96,13 +97,6 @@ const lhcBallColors: Readonly<Record<BallClass, Color>> = {
 type Colours = Record<string, Color | undefined>;
 const skin = (): Colours => (themeColors() as unknown as Colours | null) ?? {};
 
-const PC28: readonly [readonly number[], string][] = [
-  [[0, 13, 14, 27], 'waveBlue'],
-  [[1, 4, 7, 10, 16, 19, 22, 25], 'waveGreen'],
-  [[3, 6, 9, 12, 15, 18, 21, 24], 'waveRed'],
-  [[2, 5, 8, 11, 17, 20, 23, 26], 'waveBlueAlt'],
-];
-
 export interface DigitGradient {
   readonly colors: readonly [Color, Color];
   readonly stops: readonly [number, number] | null;
@@ -125,8 +119,8 @@ export const LotteryBallColors = {
   lhcBallColor: (play: Play, odds: GamePlayOddsModel | null | undefined): Color =>
     lhcBallColors[lhcBallClass(play, odds)],
   pcddNumberColor(n: number): Color | null {
-    const entry = PC28.find(([list]) => list.includes(n));
-    return entry ? (skin()[entry[1]] ?? null) : null;
+    const wave = pc28Wave(n);
+    return wave ? (skin()[wave] ?? null) : null;
   },
   digitBallColor(d: number): DigitGradient | null {
     const c = skin();

@@ -1,6 +1,7 @@
 import { colorVar } from '@/ui/theme/themeVars';
 import type { GamePlayOddsModel } from '../../models/playOdds';
 import { NUMBER_GROUPS } from '../../numberGroups';
+import { pc28Wave } from '../../pc28Waves';
 
 export type MarkSixColour = 'red' | 'blue' | 'green';
 
@@ -41,23 +42,16 @@ export function pk10Colour(number: string): string {
   return colorVar(`pk10Ball${i}` as 'pk10Ball1', '#888');
 }
 
-const PCDD_CLASSES: readonly (readonly number[])[] = [
-  [0, 13, 14, 27],
-  [1, 4, 7, 10, 16, 19, 22, 25],
-  [2, 5, 8, 11, 17, 20, 23, 26],
-  [3, 6, 9, 12, 15, 18, 21, 24],
-];
-// the skin's four wave colours, one per class of sums
-const PCDD_CSS = [
-  colorVar('waveBlue', '#0092DD'),
-  colorVar('waveGreen', '#34E67B'),
-  colorVar('waveBlueAlt', '#3771DE'),
-  colorVar('waveRed', '#E54545'),
-];
+const WAVE_FALLBACKS = {
+  waveBlue: '#0092DD',
+  waveGreen: '#34E67B',
+  waveBlueAlt: '#3771DE',
+  waveRed: '#E54545',
+};
 
 export function pcddNumberColour(n: number): string | null {
-  const i = PCDD_CLASSES.findIndex((c) => c.includes(n));
-  return i < 0 ? null : PCDD_CSS[i];
+  const wave = pc28Wave(n);
+  return wave ? colorVar(wave, WAVE_FALLBACKS[wave]) : null;
 }
 
 const RED = colorVar('colourGameRed', '#e53935');
