@@ -188,7 +188,7 @@ export const THEME_COLOURS: readonly ThemeColour[] = [
     fg: '#bfa56d',
     bg: '#fff2e1',
     source: 'site theme',
-    element: "the member header's gold texts on its light cream fill, user tab",
+    element: "the assets card's gold tile texts on its cream card, user tab",
     pages: ['user tab'],
     templates: ['86'],
   },
