@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { Popup } from 'antd-mobile';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppAlertDialog } from '@/ui/kit/dialog/AppAlertDialog';
 import { ConfirmDialogWidget } from '@/ui/kit/dialog/ConfirmDialogWidget';
 import { OverlayHost } from '@/ui/kit/dialog/OverlayHost';
 import { OverlayService } from '@/ui/kit/dialog/OverlayService';
@@ -91,6 +92,31 @@ describe('a dialog holds the keyboard', () => {
     });
     key('Escape');
     expect(screen.getByRole('dialog')).toBeTruthy();
+  });
+
+  it.each([
+    ['with its "取消", closes as "取消" does', '取消', false],
+    ['without one, stays open', undefined, true],
+  ])('Escape on an alert the mask does not close, %s', (_, cancelText, staysOpen) => {
+    page();
+    const onConfirm = vi.fn();
+    act(() => {
+      OverlayService.show({
+        kind: 'dialog',
+        clickMaskDismiss: false,
+        render: () => (
+          <AppAlertDialog
+            content="确认要退出该帐号？"
+            confirmText="确定"
+            cancelText={cancelText}
+            onConfirm={onConfirm}
+          />
+        ),
+      });
+    });
+    key('Escape');
+    expect(screen.queryByTestId('app-alert') !== null).toBe(staysOpen);
+    expect(onConfirm).not.toHaveBeenCalled();
   });
 
   it('a dialog over a dialog takes the keys; closing it gives them back to the one under it', () => {

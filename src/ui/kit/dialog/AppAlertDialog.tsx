@@ -39,6 +39,7 @@ export const AppAlertDialog = observer(function AppAlertDialog({
               foreground: '#000000',
               background: '#F0F0F0',
             })}
+            dialogCancel
             onClick={close}
           >
             {cancelText}

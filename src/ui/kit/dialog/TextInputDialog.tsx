@@ -32,6 +32,7 @@ function TextInputBody({
             foreground: '#000000',
             background: '#F0F0F0',
           })}
+          dialogCancel
           onClick={() => close()}
         >
           取消
