@@ -1,32 +1,24 @@
 import type { ConsoleMessage } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
-import { openPhone, type Session } from './support/browser';
-import { muteHomePopup, sandbox, useDefaultHome } from './support/control';
+import type { Session } from './support/browser';
+import { useDefaultHome } from './support/control';
 import { appErrors } from './support/journey';
 import { lane } from './support/lane';
-import { reportFailure, watchPageLog } from './support/pageLog';
+import { phoneEachTest } from './support/phoneEachTest';
 
 // What a worker started offline meets: SQLite's WebAssembly cannot be fetched, and the image cache goes off.
 
 describe('image cache and its wasm', () => {
+  const run = phoneEachTest('d192', { arrange: useDefaultHome, timeout: 30000 });
   let s: Session;
   let app: AppPage;
   let log: string[] = [];
 
-  beforeEach(async () => {
-    await sandbox.reset();
-    await muteHomePopup();
-    await useDefaultHome();
-    s = await openPhone();
+  beforeEach(() => {
+    s = run.s;
+    log = run.log;
     app = new AppPage(s.page, lane().appUrl);
-    log = watchPageLog(s.page);
-  });
-
-  afterEach(async ({ task }) => {
-    if (task.result?.state === 'fail') await reportFailure(s, task.name, log);
-    await s?.close();
-    await sandbox.reset();
   });
 
   it('a refused wasm request turns the cache off without an uncaught error, and the home shows', async () => {

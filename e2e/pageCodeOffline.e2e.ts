@@ -1,14 +1,14 @@
 import type { Locator, Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { LoginSheet } from './pages/LoginSheet';
 import { LotteryPage } from './pages/LotteryPage';
 import { storeLogin } from './support/appBox';
-import { LOOPBACK_FROM_PUBLIC, openPhone, type Session, screenshot } from './support/browser';
-import { muteHomePopup, sandbox, useDefaultHome } from './support/control';
+import { LOOPBACK_FROM_PUBLIC, type Session, screenshot } from './support/browser';
+import { useDefaultHome } from './support/control';
 import { appErrors } from './support/journey';
 import { lane } from './support/lane';
-import { reportFailure, watchPageLog } from './support/pageLog';
+import { phoneEachTest } from './support/phoneEachTest';
 
 // A page opened offline whose code has never arrived comes back by itself once the network does.
 
@@ -49,24 +49,19 @@ const CASES: Case[] = [
 ];
 
 describe('page code that did not arrive', () => {
+  const run = phoneEachTest('d192', {
+    arrange: useDefaultHome,
+    timeout: 30000,
+    browserArgs: LOOPBACK_FROM_PUBLIC,
+  });
   let s: Session;
   let app: AppPage;
   let log: string[] = [];
 
-  beforeEach(async () => {
-    await sandbox.reset();
-    await muteHomePopup();
-    await useDefaultHome();
-    // the document comes from the journey's own answers, which Chromium takes for a public site's
-    s = await openPhone(LOOPBACK_FROM_PUBLIC);
+  beforeEach(() => {
+    s = run.s;
+    log = run.log;
     app = new AppPage(s.page, lane().appUrl);
-    log = watchPageLog(s.page);
-  });
-
-  afterEach(async ({ task }) => {
-    if (task.result?.state === 'fail') await reportFailure(s, task.name, log);
-    await s?.close();
-    await sandbox.reset();
   });
 
   it.each(CASES)('$name opened offline shows once the network is back, with no tap', async (c) => {

@@ -1,32 +1,22 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { storeLogin } from './support/appBox';
-import { openPhone, type Session, screenshot } from './support/browser';
-import { muteHomePopup, sandbox, useDefaultHome } from './support/control';
+import { type Session, screenshot } from './support/browser';
+import { sandbox, useDefaultHome } from './support/control';
 import { lane } from './support/lane';
 import { serveAppFromCache } from './support/offline';
-import { reportFailure, watchPageLog } from './support/pageLog';
+import { phoneEachTest } from './support/phoneEachTest';
 
 // The app comes back by itself from a start that went wrong: no network, no API domain, a failing answer.
 
 describe('recovery after a fault', () => {
+  const run = phoneEachTest('d192', { arrange: useDefaultHome, timeout: 30000 });
   let s: Session;
   let app: AppPage;
-  let log: string[] = [];
 
-  beforeEach(async () => {
-    await sandbox.reset();
-    await muteHomePopup();
-    await useDefaultHome();
-    s = await openPhone();
+  beforeEach(() => {
+    s = run.s;
     app = new AppPage(s.page, lane().appUrl);
-    log = watchPageLog(s.page);
-  });
-
-  afterEach(async ({ task }) => {
-    if (task.result?.state === 'fail') await reportFailure(s, task.name, log);
-    await s?.close();
-    await sandbox.reset();
   });
 
   const posts = () => s.page.getByTestId('home-post-row');

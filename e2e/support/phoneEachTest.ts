@@ -30,6 +30,8 @@ export interface PhoneSetup {
   readonly timeout?: number;
   /** Whether a test that passed must also leave no error of the app in the page log. */
   readonly cleanLog?: boolean;
+  /** More flags for the phone's browser. */
+  readonly browserArgs?: readonly string[];
 }
 
 /**
@@ -47,7 +49,7 @@ export function phoneEachTest(site: string, setup: PhoneSetup = {}): PhoneRun {
     if (setup.mute !== false) await muteHomePopup(site);
     if (setup.tabs) await sandbox.patchSiteConfig(site, { mobileMenu: setup.tabs });
     await setup.arrange?.();
-    s = await openPhone();
+    s = await openPhone(setup.browserArgs);
     s.page.setDefaultTimeout(setup.timeout ?? 15000);
     log = watchPageLog(s.page);
     errors = watchErrors(s.page, lane().apiUrls[1] ?? '');
