@@ -10,6 +10,7 @@ import { AppSettingsController } from './AppSettingsController';
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
     <div
+      data-testid="app-setting-row"
       style={{
         display: 'flex',
         alignItems: 'center',

@@ -1,0 +1,152 @@
+import type { Locator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { AppPage } from './pages/AppPage';
+import { writeAppBox } from './support/appBox';
+import { screenshot } from './support/browser';
+import { muteHomePopup, sandbox, tab } from './support/control';
+import { readStored } from './support/kvBox';
+import { lane } from './support/lane';
+import { phoneEachTest } from './support/phoneEachTest';
+
+// The debug site's settings page, the regional notice and the default tab bar at 540 x 960, where a design
+// unit is a CSS pixel.
+
+const near = (value: number, want: number) => expect(Math.abs(value - want)).toBeLessThanOrEqual(1);
+
+async function box(el: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  const b = await el.boundingBox();
+  if (!b) throw new Error('not on screen');
+  return b;
+}
+
+describe('the debug site\'s "App设置" page', () => {
+  const run = phoneEachTest('d192', { arrange: () => muteHomePopup('t002') });
+
+  const openSettings = async (stored: Record<string, unknown> = {}) => {
+    const app = new AppPage(run.s.page, lane().appUrl);
+    await app.startWithStored({ CURRENTNAME: 't002', ...stored });
+    await app.shell.waitFor({ timeout: 15000 });
+    await app.settingsButton.click();
+    await app.settingsPage.waitFor();
+    return app;
+  };
+
+  it('shows its title and four rows in order, the stored switch on and the capture field empty', async () => {
+    const app = await openSettings({ cryptoStatus: 'true', packetIp: '10.0.0.1:8888' });
+    const page = app.settingsPage;
+    expect(await page.getByTestId('common-app-bar').innerText()).toContain('App设置');
+    const labels = await page.locator('[data-testid="app-setting-row"] > span:first-child').allTextContents();
+    expect(labels).toEqual(['开启加密', '当前请求域名', '抓包IP', '选择站点']);
+    expect(await page.getByRole('switch').getAttribute('aria-checked')).toBe('true');
+    const ip = page.getByPlaceholder('例如：192.168.1.100:8888');
+    expect(await ip.inputValue()).toBe('');
+    near((await box(ip)).width, 120);
+    const select = page.getByTestId('site-select');
+    near((await box(select)).width, 120);
+    expect(await select.inputValue()).toBe('t002');
+    expect(await select.locator('option').first().textContent()).toBe('请选择');
+    await screenshot(run.s.page, 'app-setting-rows');
+
+    // every change of the capture field is stored at once, an emptied field as an empty text
+    await ip.pressSequentially('1.2');
+    await expect.poll(() => readStored(run.s.page, 'packetIp')).toBe('1.2');
+    await ip.fill('');
+    await expect.poll(() => readStored(run.s.page, 'packetIp')).toBe('');
+
+    await page.getByRole('switch').click();
+    await expect.poll(() => readStored(run.s.page, 'cryptoStatus')).toBe('false');
+  });
+
+  it('with nothing stored the switch is off; a cancelled site change keeps the chosen code for the next start', async () => {
+    const app = await openSettings();
+    const page = app.settingsPage;
+    expect(await page.getByRole('switch').getAttribute('aria-checked')).toBe('false');
+    await page.getByTestId('site-select').selectOption('d192');
+    const prompt = run.s.page.getByTestId('prompt-dialog');
+    await prompt.waitFor();
+    expect(await prompt.locator('.app-gold-card__title').innerText()).toBe('提示');
+    expect(await prompt.locator('.app-gold-card__content').innerText()).toBe(
+      '更换站点重新启动APP! 是否清空本地缓存？',
+    );
+    expect(await prompt.innerText()).toContain('重新启动');
+    // the chosen site's row encrypts, so the switch is on whatever it showed before
+    expect(await page.getByRole('switch').getAttribute('aria-checked')).toBe('true');
+    await screenshot(run.s.page, 'app-setting-site-prompt');
+    await prompt.getByText('取消', { exact: true }).click();
+    await prompt.waitFor({ state: 'detached' });
+    await expect.poll(() => readStored(run.s.page, 'CURRENTNAME')).toBe('d192');
+    expect(await readStored(run.s.page, 'cryptoStatus')).toBe('true');
+  });
+});
+
+describe('the regional notice', () => {
+  const run = phoneEachTest('d192');
+
+  it('shows both pictures, the gaps and the greeting in #B97E09 at 28 with line height 1.6', async () => {
+    await sandbox.setFault('system/config', { code: 10086, msg: '您所在的地区暂不提供服务' });
+    const app = new AppPage(run.s.page, lane().appUrl);
+    await app.open();
+    const notice = run.s.page.getByTestId('page-regional-restrictions');
+    await notice.waitFor({ timeout: 15000 });
+    const pictures = notice.locator('img');
+    await expect.poll(() => pictures.count()).toBe(2);
+    await expect
+      .poll(() => pictures.evaluateAll((els) => els.map((e) => (e as HTMLImageElement).naturalWidth > 0)))
+      .toEqual([true, true]);
+    const text = notice.locator('div', { hasText: '亲爱的客户' }).last();
+    expect(await text.innerText()).toBe('亲爱的客户：\n\n您所在的地区暂不提供服务');
+    const look = await text.evaluate((e) => {
+      const s = getComputedStyle(e);
+      return { color: s.color, fontSize: s.fontSize, lineHeight: s.lineHeight };
+    });
+    expect(look).toEqual({ color: 'rgb(185, 126, 9)', fontSize: '28px', lineHeight: '44.8px' });
+    const [title, desc] = [await box(pictures.nth(0)), await box(pictures.nth(1))];
+    near(desc.y - (title.y + title.height), 23);
+    near((await box(text)).y - (desc.y + desc.height), 50);
+    const page = await box(notice);
+    expect(title.x - page.x).toBeGreaterThanOrEqual(29);
+    expect(page.x + page.width - (desc.x + desc.width)).toBeGreaterThanOrEqual(29);
+    await screenshot(run.s.page, 'regional-notice-look');
+  });
+});
+
+describe('the default tab bar', () => {
+  const tabs = [
+    tab('/home', '首页', { icon: 'iconshouye1' }),
+    tab('/lotteryList', '彩票', { icon: 'iconnotlisted', isHot: '1', icon_hot: 'images/hot.png' }),
+    tab('/chatHome', '聊天', { icon: 'iconliaotianshi' }),
+    tab('/user', '我的', { icon: 'iconwode' }),
+  ];
+  const run = phoneEachTest('d192', { tabs });
+
+  it('is 67 high; four labels 130 wide at 14; glyphs 30 high; the hot mark 24 by 14 at the top right', async () => {
+    const app = new AppPage(run.s.page, lane().appUrl);
+    await writeAppBox(run.s.page, {});
+    await app.open();
+    await app.shell.waitFor({ timeout: 15000 });
+    const bar = run.s.page.getByTestId('tab-bar-default');
+    await bar.waitFor();
+    near((await box(bar)).height, 67);
+    const labels = bar.locator('.main-tab__label');
+    await expect.poll(() => labels.allTextContents()).toEqual(['首页', '彩票', '聊天', '我的']);
+    for (const i of [0, 1, 2, 3]) {
+      near((await box(labels.nth(i))).width, (540 - 20) / 4);
+      expect(await labels.nth(i).evaluate((e) => getComputedStyle(e).fontSize)).toBe('14px');
+    }
+    const glyphs = bar.locator('.main-tab__glyph');
+    near((await box(glyphs.nth(0))).height, 30);
+    // a name the glyph table does not list shows the house
+    expect(await glyphs.nth(1).getAttribute('data-glyph')).toBe('f015');
+    const hot = bar.locator('.main-tab__hot');
+    expect(await hot.count()).toBe(1);
+    const h = await box(hot);
+    near(h.width, 24);
+    near(h.height, 14);
+    const item = await box(app.tab('/lotteryList'));
+    near(h.y, item.y);
+    near(h.x + h.width, item.x + item.width);
+    // the first row of items sits 12 below the bar's top
+    near((await box(glyphs.nth(0))).y - (await box(bar)).y, 12);
+    await screenshot(run.s.page, 'default-tab-bar-sizes');
+  });
+});
