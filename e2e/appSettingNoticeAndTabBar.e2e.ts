@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
-import { writeAppBox } from './support/appBox';
+import { storeLogin, writeAppBox } from './support/appBox';
 import { screenshot } from './support/browser';
 import { muteHomePopup, sandbox, tab } from './support/control';
 import { readStored } from './support/kvBox';
@@ -148,5 +148,60 @@ describe('the default tab bar', () => {
     // the first row of items sits 12 below the bar's top
     near((await box(glyphs.nth(0))).y - (await box(bar)).y, 12);
     await screenshot(run.s.page, 'default-tab-bar-sizes');
+  });
+});
+
+describe('taps on the tab bar', () => {
+  // [tab, route on top afterwards]: shortcuts open a page over the shell; a visitor meets the login page
+  const visitorCases: [Record<string, unknown>, string][] = [
+    [tab('/trendTab', '走势', { url: '/mobile/#/game-trend/5' }), '/lotteryTrend/5'],
+    [tab('/trendAny', '走势图', { url: '/mobile/#/game-trend' }), '/lotteryTrend/70'],
+    [tab('/game/list/12', '真人'), '/login'],
+    [tab('/kjwcs', '开奖网站', { url: 'https://example.com/kj' }), '/lotteryWebsite'],
+    [tab('/message', '消息'), '/login'],
+    [tab('/chess', '棋牌'), '/cardList'],
+    [tab('/user', '我的'), '/login'],
+    [tab('/lotteryRecord', '开奖'), '/lotteryResult'],
+    [tab('/gallery', '图库'), '/hkMacaoLhcGallery'],
+    [tab('/customerService', '客服'), '/onlineService'],
+    [tab('/activity-hall', '活动'), '/new_promote'],
+    [tab('/winApply', '申请'), '/login'],
+  ];
+  const memberCases: [Record<string, unknown>, string][] = [
+    [tab('/game/list/12', '真人'), '/realGameTypes'],
+    [tab('/referrer', '推荐'), '/agent'],
+    [tab('/conversion', '转换'), '/bank/realtrans'],
+    [tab('/winApply', '申请'), '/promote'],
+    [tab('/changLong', '长龙'), '/longDragonTool'],
+  ];
+
+  const walk = async (run: ReturnType<typeof phoneEachTest>, cases: [Record<string, unknown>, string][]) => {
+    const app = new AppPage(run.s.page, lane().appUrl);
+    await app.open();
+    await app.shell.waitFor({ timeout: 15000 });
+    const seen: string[] = [];
+    for (const [entry] of cases) {
+      await app.tab(String(entry.path)).click();
+      await expect.poll(async () => (await app.stack()).length).toBe(2);
+      seen.push((await app.stack())[1]);
+      await run.s.page.goBack();
+      await expect.poll(() => app.stack()).toEqual(['/']);
+    }
+    expect(seen).toEqual(cases.map(([, route]) => route));
+  };
+
+  describe('as a visitor', () => {
+    const run = phoneEachTest('d192', { tabs: [tab('/home', '首页'), ...visitorCases.map(([t]) => t)] });
+    it('each shortcut tab opens its page over the shell, or the login page', async () => {
+      await walk(run, visitorCases);
+    });
+  });
+
+  describe('as a member', () => {
+    const run = phoneEachTest('d192', { tabs: [tab('/home', '首页'), ...memberCases.map(([t]) => t)] });
+    it('each shortcut tab opens its page over the shell', async () => {
+      await storeLogin(run.s.page, 'demo');
+      await walk(run, memberCases);
+    });
   });
 });
