@@ -79,6 +79,30 @@ describe('the debug site\'s "App设置" page', () => {
   });
 });
 
+describe('the splash', () => {
+  const run = phoneEachTest('d192', {
+    arrange: () => sandbox.setFault('system/config', { latencyMs: 3000 }),
+  });
+
+  it('shows an iOS-style indicator of radius 15 (eight ticks in a 30 by 30 box) and no settings button', async () => {
+    const app = new AppPage(run.s.page, lane().appUrl);
+    await app.open();
+    await app.splash.waitFor();
+    const spinner = app.splash.getByRole('img', { name: 'loading' });
+    // the layout box: the indicator turns, which widens its drawn box between steps
+    const b = await spinner.evaluate((e) => ({
+      w: (e as HTMLElement).offsetWidth,
+      h: (e as HTMLElement).offsetHeight,
+    }));
+    near(b.w, 30);
+    near(b.h, 30);
+    expect(await spinner.locator('.splash-spinner__tick').count()).toBe(8);
+    expect(await app.splash.getByTestId('app-settings-fab').count()).toBe(0);
+    await screenshot(run.s.page, 'splash-indicator');
+    await app.shell.waitFor({ timeout: 15000 });
+  });
+});
+
 describe('the regional notice', () => {
   const run = phoneEachTest('d192');
 
