@@ -81,7 +81,9 @@ describe('the debug site\'s "App设置" page', () => {
 
 describe('the splash', () => {
   const run = phoneEachTest('d192', {
-    arrange: () => sandbox.setFault('system/config', { latencyMs: 3000 }),
+    arrange: async () => {
+      await sandbox.setFault('system/config', { latencyMs: 3000 });
+    },
   });
 
   it('shows an iOS-style indicator of radius 15 (eight ticks in a 30 by 30 box) and no settings button', async () => {
