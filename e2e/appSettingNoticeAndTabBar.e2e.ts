@@ -231,3 +231,39 @@ describe('taps on the tab bar', () => {
     });
   });
 });
+
+describe('the page each tab shows', () => {
+  // [tab, kind of page the shell builds for it]
+  const cases: [Record<string, unknown>, string][] = [
+    [tab('/community', '社区'), 'community'],
+    [tab('/information', '资讯中心'), 'information'],
+    [tab('/gameHall', '彩票大厅'), 'gameHall'],
+    [tab('/lotteryList', '游戏大厅'), 'lotteryList'],
+    [tab('/activity', '优惠'), 'activity'],
+    [tab('/lottery-hall', '开奖'), 'lotteryDrawWebsite'],
+    [tab('/other', '站外', { url: `${lane().appUrl}manifest.webmanifest` }), 'web'],
+    [tab('/nothing', '空白'), 'empty'],
+  ];
+  const run = phoneEachTest('d192', { tabs: [tab('/home', '首页'), ...cases.map(([t]) => t)] });
+
+  it('builds the page of its path under the tab, empty for an unlisted path without url', async () => {
+    const app = new AppPage(run.s.page, lane().appUrl);
+    await app.open();
+    await app.shell.waitFor({ timeout: 15000 });
+    const shown = run.s.page.locator('.main-shell__slot:not([style*="none"]) > [data-tab-page]');
+    const kinds: string[] = [];
+    for (const [entry, kind] of cases) {
+      await app.tab(String(entry.path)).click();
+      await expect.poll(() => shown.getAttribute('data-tab-page')).toBe(kind);
+      // the tab stays in the shell: nothing is pushed over it
+      expect(await app.stack()).toEqual(['/']);
+      expect(await app.tab(String(entry.path)).getAttribute('aria-selected')).toBe('true');
+      if (kind === 'empty') expect(await shown.innerHTML()).toBe('');
+      else await expect.poll(async () => (await shown.innerText()).trim().length).toBeGreaterThan(0);
+      if (kind === 'information') await shown.getByText('资讯中心').first().waitFor();
+      kinds.push(kind);
+    }
+    expect(kinds).toEqual(cases.map(([, k]) => k));
+    await screenshot(run.s.page, 'tab-pages-last');
+  });
+});
