@@ -45,6 +45,17 @@ describe('the debug site\'s "App设置" page', () => {
     near((await box(select)).width, 120);
     expect(await select.inputValue()).toBe('t002');
     expect(await select.locator('option').first().textContent()).toBe('请选择');
+    // the page gives the field and the dropdown a width only: each takes a finger-sized height, and the
+    // switch a finger-sized touch around it
+    expect((await box(ip)).height).toBeGreaterThanOrEqual(43);
+    expect((await box(select)).height).toBeGreaterThanOrEqual(43);
+    const sw = await box(page.getByRole('switch'));
+    const hit = await run.s.page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.closest('[role="switch"]') !== null,
+      [sw.x + sw.width / 2, sw.y + sw.height / 2 + 20],
+    );
+    expect(sw.height).toBeLessThan(44);
+    expect(hit).toBe(true);
     await screenshot(run.s.page, 'app-setting-rows');
 
     // every change of the capture field is stored at once, an emptied field as an empty text
