@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { storeLogin, writeAppBox } from './support/appBox';
 import { screenshot } from './support/browser';
-import { muteHomePopup, sandbox, tab } from './support/control';
+import { control, muteHomePopup, sandbox, tab } from './support/control';
 import { readStored } from './support/kvBox';
 import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
@@ -276,5 +276,55 @@ describe('the page each tab shows', () => {
     }
     expect(kinds).toEqual(cases.map(([, k]) => k));
     await screenshot(run.s.page, 'tab-pages-last');
+  });
+});
+
+describe('the plain alert', () => {
+  const run = phoneEachTest('d192');
+
+  it('without a title or cancel: black content at 20 on a card of radius 10, one confirm of radius 8 over the row', async () => {
+    const page = run.s.page;
+    await page.goto(lane().appUrl);
+    const today = await page.evaluate(() => {
+      const d = new Date();
+      const p = (n: number) => String(n).padStart(2, '0');
+      return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
+    });
+    await control('/clock', { atMs: Date.parse(`${today}T12:00:30+08:00`) });
+    await storeLogin(page, 'demo');
+    const app = new AppPage(page, lane().appUrl);
+    await app.open('#/realBetFish');
+    const records = page.locator('.nav-page:not([aria-hidden]) [data-testid="page-game-bet-records"]');
+    await records.waitFor({ timeout: 15000 });
+    await records.getByText('其它注单').tap();
+    await page.getByText('捕鱼注单', { exact: true }).last().tap();
+    const rows = records.getByTestId('game-record-row');
+    await expect.poll(() => rows.count(), { timeout: 15000 }).toBe(2);
+    await rows.nth(1).getByText('详情').tap();
+    const alert = page.getByTestId('app-alert');
+    await alert.waitFor();
+    expect(await alert.locator('.app-alert__title').count()).toBe(0);
+    const look = await alert.evaluate((card) => {
+      const content = card.querySelector('.app-alert__content') as HTMLElement;
+      const actions = card.querySelector('.app-alert__actions') as HTMLElement;
+      const buttons = [...actions.children] as HTMLElement[];
+      const face = actions.querySelector('.app-text-button__face') as HTMLElement;
+      return {
+        text: content.textContent,
+        color: getComputedStyle(content).color,
+        size: getComputedStyle(content).fontSize,
+        radius: getComputedStyle(card).borderTopLeftRadius,
+        buttons: buttons.length,
+        share: buttons[0].getBoundingClientRect().width / actions.clientWidth,
+        faceRadius: getComputedStyle(face).borderTopLeftRadius,
+        label: face.textContent,
+      };
+    });
+    expect(look.text).toBe('暂无详情');
+    expect([look.color, look.size, look.radius]).toEqual(['rgb(0, 0, 0)', '20px', '10px']);
+    expect(look.buttons).toBe(1);
+    expect(look.share).toBeGreaterThan(0.8);
+    expect([look.faceRadius, look.label]).toEqual(['8px', '确定']);
+    await screenshot(page, 'plain-alert');
   });
 });
