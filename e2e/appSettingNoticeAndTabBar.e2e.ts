@@ -328,3 +328,42 @@ describe('the plain alert', () => {
     await screenshot(page, 'plain-alert');
   });
 });
+
+describe('the page title bar', () => {
+  const run = phoneEachTest('d192');
+
+  it('a 60-wide back area, a row 44 high, the title bold at 18 centred between two 60-wide ends', async () => {
+    const page = run.s.page;
+    await storeLogin(page, 'demo');
+    const app = new AppPage(page, lane().appUrl);
+    await app.open();
+    await app.shell.waitFor({ timeout: 15000 });
+    await app.typeRoute('/bank');
+    const bar = page.locator('.nav-page:not([aria-hidden]) [data-testid="app-title-bar"]').first();
+    await bar.waitFor({ timeout: 15000 });
+    const parts = {
+      leading: await box(bar.locator('.app-title-bar__leading')),
+      row: await box(bar.locator('.app-title-bar__row')),
+      title: await box(bar.locator('.app-title-bar__title')),
+      trailing: await box(bar.locator('.app-title-bar__trailing')),
+    };
+    near(parts.leading.width, 60);
+    near(parts.row.height, 44);
+    expect(parts.trailing.width).toBeGreaterThanOrEqual(59);
+    near(parts.title.x + parts.title.width / 2, 270);
+    const look = await bar.evaluate((b) => {
+      const t = b.querySelector('.app-title-bar__title') as HTMLElement;
+      const arrow = b.querySelector('.app-title-bar__leading .material-icons') as HTMLElement;
+      return {
+        size: getComputedStyle(t).fontSize,
+        weight: getComputedStyle(t).fontWeight,
+        arrow: getComputedStyle(arrow).fontSize,
+        text: t.textContent,
+      };
+    });
+    expect([look.size, look.weight, look.arrow]).toEqual(['18px', '700', '20px']);
+    expect(look.text?.length).toBeGreaterThan(0);
+    await bar.locator('.app-title-bar__leading').tap();
+    await expect.poll(() => app.stack()).toEqual(['/']);
+  });
+});
