@@ -367,3 +367,53 @@ describe('the page title bar', () => {
     await expect.poll(() => app.stack()).toEqual(['/']);
   });
 });
+
+describe("the designated red envelope's receivers", () => {
+  const run = phoneEachTest('d192');
+
+  it('repeat the records without end on 30-high lines, the amount red and bold between spaced words, and move', async () => {
+    const page = run.s.page;
+    await storeLogin(page, 'demo');
+    const app = new AppPage(page, lane().appUrl);
+    await app.open();
+    await app.shell.waitFor({ timeout: 15000 });
+    await app.typeRoute('/ucenter/specifyRedEnvelope');
+    const envelope = page.locator('.nav-page:not([aria-hidden]) [data-testid="page-specify-red-envelope"]');
+    const list = envelope.getByTestId('red-envelope-winners');
+    await list.waitFor({ timeout: 15000 });
+    near((await box(list)).height, 260);
+    const lines = await list.evaluate((l) =>
+      [...(l.firstElementChild as HTMLElement).children].map((line) => {
+        const [words, amount, unit] = [...line.children] as HTMLElement[];
+        // the drawn width of one character of a span's text
+        const charWidth = (el: HTMLElement, at: number) => {
+          const text = el.firstChild as Text;
+          const r = document.createRange();
+          const i = at < 0 ? text.length + at : at;
+          r.setStart(text, i);
+          r.setEnd(text, i + 1);
+          return r.getBoundingClientRect().width;
+        };
+        return {
+          text: line.textContent,
+          height: line.getBoundingClientRect().height,
+          amountColor: getComputedStyle(amount).color,
+          amountWeight: getComputedStyle(amount).fontWeight,
+          gaps: [charWidth(words, -1), charWidth(unit, 0)],
+        };
+      }),
+    );
+    expect(lines.length).toBeGreaterThanOrEqual(9);
+    // the seed's three receivers, over and over
+    for (let i = 3; i < lines.length; i++) expect(lines[i].text).toBe(lines[i - 3].text);
+    expect(lines[0].text).toMatch(/^恭喜 \S+ 领取红包 [\d.]+ 元$/);
+    for (const l of lines) near(l.height, 30);
+    expect([lines[0].amountColor, lines[0].amountWeight]).toEqual(['rgb(244, 67, 54)', '700']);
+    // the blanks around the amount are drawn, not dropped at the edges of its neighbours
+    for (const gap of lines[0].gaps) expect(gap).toBeGreaterThanOrEqual(2);
+    const offset = () => list.evaluate((l) => (l.firstElementChild as HTMLElement).style.transform);
+    const first = await offset();
+    await expect.poll(offset).not.toBe(first);
+    await screenshot(page, 'red-envelope-receivers');
+  });
+});
