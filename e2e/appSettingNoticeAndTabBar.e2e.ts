@@ -116,6 +116,45 @@ describe('the splash', () => {
   });
 });
 
+describe('the splash of the debug site', () => {
+  const run = phoneEachTest('d192', {
+    arrange: async () => {
+      await muteHomePopup('t002');
+      await sandbox.setFault('system/config', { latencyMs: 15000 });
+    },
+  });
+
+  it('offers the settings button, whose page opens over the splash; back shows the splash until the load ends', async () => {
+    const app = new AppPage(run.s.page, lane().appUrl);
+    await app.startWithStored({ CURRENTNAME: 't002' });
+    await app.splash.waitFor();
+    await app.splash.getByTestId('app-settings-fab').click();
+    await app.settingsPage.waitFor();
+    expect(await app.stack()).toEqual(['/splash', '/appSetting']);
+    await run.s.page.goBack();
+    await expect.poll(() => app.stack()).toEqual(['/splash']);
+    await app.splash.waitFor();
+    // the load ends: the shell takes the splash's place, so nothing is left under it
+    await app.shell.waitFor({ timeout: 30000 });
+    await expect.poll(() => app.stack()).toEqual(['/']);
+  });
+});
+
+describe('small shell states', () => {
+  const run = phoneEachTest('d192', { tabs: [] });
+
+  it('an empty tab list shows the loading placeholder in place of the shell; "/postDetail" shows its word', async () => {
+    const app = new AppPage(run.s.page, lane().appUrl);
+    await app.open();
+    await run.s.page.getByTestId('timed-loading').waitFor({ timeout: 15000 });
+    expect(await app.shell.count()).toBe(0);
+    await app.typeRoute('/postDetail?id=3');
+    const word = run.s.page.getByTestId('page-post-detail-placeholder');
+    await word.waitFor();
+    expect((await word.textContent())?.trim()).toBe('PostDetail');
+  });
+});
+
 describe('the regional notice', () => {
   const run = phoneEachTest('d192');
 
