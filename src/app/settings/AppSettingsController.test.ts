@@ -44,26 +44,27 @@ describe('AppSettingsController', () => {
     expect(make(stored, false).c.encrypted).toBe(on);
   });
 
-  it('a cancelled site change stores nothing of the new site and shows the old one again', async () => {
-    const { c, data, order } = make({ CURRENTNAME: 't002', cryptoStatus: 'false' }, false);
+  it('a cancelled site change keeps the chosen code and its switch stored and clears nothing', async () => {
+    const { c, data, order } = make({ CURRENTNAME: 't002', cryptoStatus: 'false', user_token: '{}' }, false);
     await c.changeSite('f070');
-    expect(Object.fromEntries(data)).toEqual({ CURRENTNAME: 't002', cryptoStatus: 'false' });
-    expect([c.chosenSite, c.encrypted]).toEqual(['t002', false]);
-    expect(order).toEqual([]);
+    expect(Object.fromEntries(data)).toEqual({ CURRENTNAME: 'f070', cryptoStatus: 'true', user_token: '{}' });
+    expect([c.chosenSite, c.encrypted]).toEqual(['f070', true]);
+    expect(order).toEqual(['write CURRENTNAME', 'write cryptoStatus']);
   });
 
   it('a confirmed change clears the box first, then stores the site, waits for its load, then restarts', async () => {
     const { c, data, order, setCurrentSite } = make({ CURRENTNAME: 't002', user_token: '{}' }, true);
     await c.changeSite('f070');
     expect(order).toEqual([
-      'erased',
       'write CURRENTNAME',
       'write cryptoStatus',
+      'erased',
+      'write CURRENTNAME',
       'loaded',
       `toast ${SITE_CHANGED_TOAST}`,
       'restart',
     ]);
-    expect(Object.fromEntries(data)).toEqual({ CURRENTNAME: 'f070', cryptoStatus: 'true' });
+    expect(Object.fromEntries(data)).toEqual({ CURRENTNAME: 'f070' });
     expect(setCurrentSite.mock.calls[0][0].name).toBe('f070');
   });
 

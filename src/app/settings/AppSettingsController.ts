@@ -106,28 +106,21 @@ export class AppSettingsController {
   }
 
   /**
-   * Moves the app to another site. Nothing of the new site is stored until the restart is confirmed, so a
-   * cancelled change leaves the old site, its code and its encryption switch as they were.
+   * Moves the app to another site. The code and its switch are stored before the prompt, so "取消" only
+   * skips clearing the box: the next start runs as the chosen site either way.
    */
   async changeSite(code: string): Promise<void> {
     const record = this.sites.find((s) => s.name === code);
-    const before = { site: this.chosenSite, encrypted: this.encrypted };
-    runInAction(() => {
-      this.chosenSite = code;
-      this.encrypted = record?.isCrypto === true;
-    });
     try {
-      if (!(await this.deps.confirmRestart(SITE_CHANGE_PROMPT))) {
-        runInAction(() => {
-          this.chosenSite = before.site;
-          this.encrypted = before.encrypted;
-        });
-        return;
-      }
+      runInAction(() => {
+        this.chosenSite = code;
+      });
+      await this.deps.storage.write(SITE_CODE_KEY, code);
+      this.setCrypto(record?.isCrypto === true);
+      if (!(await this.deps.confirmRestart(SITE_CHANGE_PROMPT))) return;
       await this.deps.storage.eraseAll();
       if (record) this.deps.setCurrentSite(record);
       await this.deps.storage.write(SITE_CODE_KEY, code);
-      await this.deps.storage.write(StoredItem.cryptoStatus, JSON.stringify(record?.isCrypto === true));
       await this.deps.loadSite();
       this.deps.toast(SITE_CHANGED_TOAST);
       this.deps.restart();

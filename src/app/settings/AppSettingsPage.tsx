@@ -10,6 +10,7 @@ import { AppSettingsController } from './AppSettingsController';
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
     <div
+      data-testid="app-setting-row"
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -33,7 +34,7 @@ const AppSettingsPage = observer(function AppSettingsPage() {
     <div data-testid="page-app-setting" style={{ height: '100%', background: '#fff', color: '#333' }}>
       <CommonAppBar title="App设置" />
       <Row label="开启加密">
-        <Switch checked={c.encrypted} onChange={(on) => c.setCrypto(on)} />
+        <Switch className="tap-area" checked={c.encrypted} onChange={(on) => c.setCrypto(on)} />
       </Row>
       <Row label="当前请求域名">
         <span
@@ -50,7 +51,7 @@ const AppSettingsPage = observer(function AppSettingsPage() {
       </Row>
       <Row label="抓包IP">
         <input
-          style={{ width: px(120) }}
+          style={{ width: px(120), minHeight: '44px' }}
           placeholder="例如：192.168.1.100:8888"
           value={c.captureIp}
           onChange={(e) => c.setCaptureIp(e.target.value)}
@@ -58,7 +59,7 @@ const AppSettingsPage = observer(function AppSettingsPage() {
       </Row>
       <Row label="选择站点">
         <select
-          style={{ width: px(120), textAlign: 'left' }}
+          style={{ width: px(120), minHeight: '44px', textAlign: 'left' }}
           value={c.chosenSite}
           onChange={(e) => void c.changeSite(e.target.value)}
           data-testid="site-select"

@@ -119,9 +119,13 @@ describe('skin sets', () => {
     [
       'theme76 light',
       AppColors.theme76Light,
-      { 2: '#353535', 33: '#B2B2B2', 112: '#FFFFFF', 213: '#979797' },
+      { 2: '#353535', 33: '#B2B2B2', 44: '#E4E4E4', 112: '#FFFFFF', 129: '#8C8C8C', 213: '#979797' },
     ],
-    ['theme76 dark', AppColors.theme76Dark, { 31: '#FFFFFF', 93: '#979797', 113: '#DBC08E', 240: '#FFFFFF' }],
+    [
+      'theme76 dark',
+      AppColors.theme76Dark,
+      { 31: '#FFFFFF', 44: '#E4E4E4', 93: '#979797', 113: '#DBC08E', 129: '#8C8C8C', 240: '#FFFFFF' },
+    ],
     [
       'theme0 light',
       AppColors.theme0Light,

@@ -79,6 +79,8 @@ export function RedEnvelopeWinnersList({ records }: { records: readonly RedEnvel
                 justifyContent: 'center',
                 padding: `0 ${px(12)}`,
                 color: 'var(--app-text-medium)',
+                // the blanks around the amount are part of the text: flex items would drop them at their edges
+                whiteSpace: 'pre',
               }}
             >
               <span>{`恭喜 ${r.username ?? ''} 领取红包 `}</span>
