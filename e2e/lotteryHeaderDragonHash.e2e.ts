@@ -1,0 +1,127 @@
+import type { Locator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { AppPage } from './pages/AppPage';
+import { LotteryPage } from './pages/LotteryPage';
+import { LongDragonPage } from './pages/TrendPages';
+import { storeLogin } from './support/appBox';
+import { screenshot } from './support/browser';
+import { openIssueClock, sandbox } from './support/control';
+import { lane } from './support/lane';
+import { phoneEachTest } from './support/phoneEachTest';
+import { serveTemplate } from './support/templateSite';
+
+// The lottery page's draw header, the long-dragon assistant's strips and the hash lottery page, on a
+// 540-wide phone (a design unit is a CSS pixel).
+
+const SITE = 'd192';
+const INSTANT = '201';
+const CHONGQING = '1';
+
+const near = (value: number, want: number) => expect(Math.abs(value - want)).toBeLessThanOrEqual(1);
+
+async function box(el: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  const b = await el.boundingBox();
+  if (!b) throw new Error('not on screen');
+  return b;
+}
+
+/** Whether a picture has loaded (a broken one has no natural width). */
+const loaded = (img: Locator) => img.evaluate((el) => (el as HTMLImageElement).naturalWidth > 0);
+
+describe('the lottery page header, the long dragons and the hash lottery', () => {
+  const run = phoneEachTest(SITE, { arrange: openIssueClock, cleanLog: true });
+
+  /** Whether the page has asked for an address of that form. */
+  const asked = (url: RegExp) => run.sent.some((r) => url.test(r.url().split('?')[0]));
+
+  async function openLottery(id: string): Promise<LotteryPage> {
+    const app = new AppPage(run.s.page, lane().appUrl);
+    await storeLogin(run.s.page, 'demo');
+    await app.open();
+    await app.shell.waitFor({ timeout: 20000 });
+    await app.typeRoute(`/lottery/${id}`);
+    const lottery = new LotteryPage(run.s.page);
+    await lottery.visible.waitFor({ timeout: 20000 });
+    return lottery;
+  }
+
+  it('an instant lottery shows the site picture "mmcBg38" over the full width in place of the last draw', async () => {
+    const lottery = await openLottery(INSTANT);
+    const banner = lottery.byTestId('bet-area-header').locator('img.bet-header__instant-banner');
+    await banner.waitFor();
+    expect(asked(/\/images\/mmcBg38\.png$/)).toBe(true);
+    await expect.poll(() => loaded(banner)).toBe(true);
+    near((await box(banner)).width, 540);
+    expect(await lottery.byTestId('last-draw-row').count()).toBe(0);
+    await screenshot(run.s.page, 'lottery-header-instant-banner');
+  });
+
+  it.each([
+    ['0', true],
+    ['38', true],
+    ['9', false],
+  ])('on template "%s" the draw-results icon is the site picture "kjw_01": %s', async (template, picture) => {
+    await serveTemplate(SITE, template);
+    const lottery = await openLottery(CHONGQING);
+    const link = lottery.byTestId('results-link');
+    await link.waitFor({ timeout: 20000 });
+    const img = link.locator('img');
+    if (picture) {
+      await img.waitFor();
+      expect(asked(/\/images\/kjw_01\.png$/)).toBe(true);
+      await expect.poll(() => loaded(img)).toBe(true);
+    } else {
+      expect(await img.count()).toBe(0);
+      expect(await link.innerText()).not.toBe('');
+    }
+  });
+
+  it('the long-dragon strips give their bet options 35 of height', async () => {
+    const app = new AppPage(run.s.page, lane().appUrl);
+    await storeLogin(run.s.page, 'demo');
+    await app.open();
+    await app.shell.waitFor({ timeout: 20000 });
+    await app.typeRoute('/longDragonTool');
+    const dragon = new LongDragonPage(run.s.page);
+    await expect.poll(() => dragon.strips.count(), { timeout: 20000 }).toBeGreaterThan(0);
+    const option = dragon.strips.first().locator('.long-dragon-strip__option').first();
+    near((await box(option)).height, 35);
+    await screenshot(run.s.page, 'long-dragon-strip-options');
+  });
+
+  it('the hash lottery page: a 24 by 24 refresh mark, and the hash row right under the issue row', async () => {
+    const app = new AppPage(run.s.page, lane().appUrl);
+    await storeLogin(run.s.page, 'demo');
+    await app.open('#/betLottery');
+    const page = run.s.page.getByTestId('page-hash-lottery');
+    await page.waitFor({ timeout: 20000 });
+    const mark = page.getByTestId('hash-refresh');
+    const m = await box(mark);
+    near(m.width, 24);
+    near(m.height, 24);
+
+    const issue = await box(page.locator('.hash-issue'));
+    const hash = await box(page.locator('.hash-row'));
+    const strip = await box(page.getByTestId('guessing-strip'));
+    expect(hash.y).toBeGreaterThanOrEqual(issue.y + issue.height - 1);
+    expect(strip.y).toBeGreaterThanOrEqual(hash.y + hash.height - 1);
+    await screenshot(run.s.page, 'hash-lottery-header');
+  });
+
+  it('the styled lottery switcher leads its "返回首页" row with the site picture, in the style\'s colour', async () => {
+    await sandbox.patchSiteConfig(SITE, { mobileBetStyle: '4' });
+    const lottery = await openLottery(CHONGQING);
+    await lottery.title.tap();
+    await lottery.switcherShown();
+    const back = lottery.byTestId('lottery-switcher-panel').locator('.switcher__back');
+    const icon = back.locator('.switcher__back-icon');
+    await icon.waitFor();
+    expect(asked(/\/images\/app\/lottery_back_new\.png$/)).toBe(true);
+    const colour = 'rgb(84, 139, 178)';
+    expect(await icon.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(colour);
+    expect(await back.evaluate((el) => getComputedStyle(el).color)).toBe(colour);
+    const b = await box(icon);
+    near(b.width, 20);
+    await screenshot(run.s.page, 'lottery-styled-switcher-back');
+  });
+});
