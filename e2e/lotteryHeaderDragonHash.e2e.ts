@@ -76,6 +76,25 @@ describe('the lottery page header, the long dragons and the hash lottery', () =>
     }
   });
 
+  it('the page menu badges "长龙助手" with the site\'s "hot0" picture and keeps itself under the rule dialog', async () => {
+    const lottery = await openLottery(CHONGQING);
+    await lottery.byTestId('menu-icon').tap();
+    const menu = run.s.page.getByTestId('lottery-page-menu');
+    const badge = menu.getByText('长龙助手', { exact: true }).locator('img');
+    await badge.waitFor();
+    expect(asked(/\/images\/hot0\.gif$/)).toBe(true);
+    await expect.poll(() => loaded(badge)).toBe(true);
+    await screenshot(run.s.page, 'lottery-menu-hot-badge');
+
+    await menu.getByText('游戏规则', { exact: true }).tap();
+    const rule = run.s.page.getByTestId('lottery-rule-dialog');
+    await rule.waitFor();
+    expect(await menu.isVisible()).toBe(true);
+    await rule.getByRole('button').last().tap();
+    await rule.waitFor({ state: 'detached' });
+    expect(await menu.getByText('游戏规则', { exact: true }).isVisible()).toBe(true);
+  });
+
   it('the long-dragon strips give their bet options 35 of height', async () => {
     const app = new AppPage(run.s.page, lane().appUrl);
     await storeLogin(run.s.page, 'demo');

@@ -10,6 +10,7 @@ import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { retryingLazy } from '@/ui/kit/placeholder/retryingLazy';
 import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder/TimedLoadingPlaceholder';
 import { isClassicSkin } from '@/ui/theme/SkinUtil';
+import { siteImagesUrl } from '@/ui/theme/TemplateImageUtil';
 import type { BallStyleController } from '../BallStyleController';
 import type { LotteryGameController } from '../LotteryGameController';
 import { roomIdText } from '../ports/chatPort';
@@ -229,7 +230,7 @@ export const LotteryGameView = observer(function LotteryGameView({
             isTrial: isTestAccount(),
             isTemplate76: t76,
             siteCode: siteCode(),
-            hotBadgeUrl: '',
+            hotBadgeUrl: siteImagesUrl('hot0', { type: 'gif' }),
             showRules: openLotteryRules,
           }}
         />

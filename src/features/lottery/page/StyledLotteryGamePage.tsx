@@ -256,7 +256,7 @@ export const StyledLotteryGameView = observer(function StyledLotteryGameView(p: 
             isTrial: isTestAccount(),
             isTemplate76: t76,
             siteCode: site,
-            hotBadgeUrl: '',
+            hotBadgeUrl: siteImagesUrl('hot0', { type: 'gif' }),
             showRules: openLotteryRules,
           }}
         />
