@@ -95,6 +95,27 @@ describe('the lottery page header, the long dragons and the hash lottery', () =>
     expect(await menu.getByText('游戏规则', { exact: true }).isVisible()).toBe(true);
   });
 
+  it('the styled page: a 31-high tab strip on #F7F7F7 and the site pictures of its title bar', async () => {
+    await sandbox.patchSiteConfig(SITE, { mobileBetStyle: '5' });
+    const lottery = await openLottery(CHONGQING);
+    await lottery.styledTitleBar.waitFor();
+    const strip = lottery.byTestId('lottery-tabs');
+    near((await box(strip)).height, 31);
+    expect(await strip.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(247, 247, 247)');
+    const pictures: [string, RegExp][] = [
+      ['wallet-check', /\/m\/img\/refresh-balance-BJRFtGFs\.png$/],
+      ['live-draw-link', /\/images\/app\/lottery_open_moive\.png$/],
+      ['results-link', /\/images\/app\/lottery_open_trading\.png$/],
+    ];
+    for (const [id, url] of pictures) {
+      const img = lottery.byTestId(id).locator('img');
+      await img.waitFor();
+      await expect.poll(() => loaded(img)).toBe(true);
+      expect(asked(url), id).toBe(true);
+    }
+    await screenshot(run.s.page, 'lottery-styled-title-bar');
+  });
+
   it('the long-dragon strips give their bet options 35 of height', async () => {
     const app = new AppPage(run.s.page, lane().appUrl);
     await storeLogin(run.s.page, 'demo');

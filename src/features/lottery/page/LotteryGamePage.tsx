@@ -83,6 +83,8 @@ export const TitleBarTrailing = observer(function TitleBarTrailing(p: {
   c: LotteryGameController;
   onMenu: () => void;
   menuStyle?: CSSProperties;
+  /** The wallet-check picture; a glyph when none is given. */
+  walletIcon?: React.ReactNode;
 }) {
   const { c } = p;
   return (
@@ -92,9 +94,10 @@ export const TitleBarTrailing = observer(function TitleBarTrailing(p: {
         role="button"
         className="lottery-page__spin lottery-page__tap"
         data-spinning={c.walletRefreshSpin.running}
+        data-testid="wallet-check"
         onClick={() => c.onBalanceRefreshTap()}
       >
-        ⟳
+        {p.walletIcon ?? '⟳'}
       </span>
       <span
         role="button"
