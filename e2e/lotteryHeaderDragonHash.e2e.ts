@@ -116,6 +116,32 @@ describe('the lottery page header, the long dragons and the hash lottery', () =>
     await screenshot(run.s.page, 'lottery-styled-title-bar');
   });
 
+  it('the styled page lists its play groups 52 high on white, 14 in size, the ends rounded by 20', async () => {
+    await sandbox.patchSiteConfig(SITE, { mobileBetStyle: '6' });
+    const lottery = await openLottery(CHONGQING);
+    const entries = lottery.byTestId('play-group-entry');
+    await expect.poll(() => entries.count()).toBeGreaterThan(2);
+    const look = (el: Locator) =>
+      el.evaluate((e) => {
+        const cs = getComputedStyle(e);
+        return {
+          bg: cs.backgroundColor,
+          size: cs.fontSize,
+          topRight: cs.borderTopRightRadius,
+          bottomRight: cs.borderBottomRightRadius,
+        };
+      });
+    near((await box(entries.nth(1))).height, 52);
+    expect(await look(entries.first())).toMatchObject({ size: '14px', topRight: '20px', bottomRight: '0px' });
+    expect(await look(entries.nth(1))).toMatchObject({ size: '14px', topRight: '0px', bottomRight: '0px' });
+    const unpicked = lottery.visible
+      .locator('[data-testid="play-group-entry"][data-selected="false"]')
+      .first();
+    expect((await look(unpicked)).bg).toBe('rgb(255, 255, 255)');
+    expect(await look(entries.last())).toMatchObject({ topRight: '0px', bottomRight: '20px' });
+    await screenshot(run.s.page, 'lottery-styled-play-groups');
+  });
+
   it('the long-dragon strips give their bet options 35 of height', async () => {
     const app = new AppPage(run.s.page, lane().appUrl);
     await storeLogin(run.s.page, 'demo');
