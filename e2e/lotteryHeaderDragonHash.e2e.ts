@@ -28,6 +28,46 @@ async function box(el: Locator): Promise<{ x: number; y: number; width: number; 
 /** Whether a picture has loaded (a broken one has no natural width). */
 const loaded = (img: Locator) => img.evaluate((el) => (el as HTMLImageElement).naturalWidth > 0);
 
+describe('the default login and register pages', () => {
+  const run = phoneEachTest(SITE, { cleanLog: true });
+
+  it('login: the intro between two 91.5-wide bars in the template colour; register: 71.5-wide gold bars, links in 14', async () => {
+    // a template without login and register pages of its own
+    await serveTemplate(SITE, '5');
+    const app = new AppPage(run.s.page, lane().appUrl);
+    await app.open('#/login');
+    const login = run.s.page.locator('[data-testid="page-login"][data-variant="default"]');
+    await login.waitFor({ timeout: 20000 });
+    const bars = login.locator('.auth-intro__bar');
+    await bars.first().waitFor();
+    const primary = await login
+      .getByTestId('login-submit')
+      .evaluate((el) => getComputedStyle(el).backgroundColor);
+    for (const bar of await bars.all()) {
+      near((await box(bar)).width, 91.5);
+      expect(await bar.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(primary);
+    }
+    await screenshot(run.s.page, 'default-login-intro');
+
+    await app.typeRoute('/register');
+    const register = run.s.page.locator('[data-testid="page-register"][data-variant="default"]');
+    await register.waitFor();
+    const regBars = register.locator('.auth-intro__bar');
+    await regBars.first().waitFor();
+    for (const bar of await regBars.all()) {
+      near((await box(bar)).width, 71.5);
+      expect(await bar.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(191, 164, 109)');
+    }
+    for (const link of ['返回登入', '立即试玩']) {
+      const size = await register
+        .getByText(link, { exact: true })
+        .evaluate((el) => getComputedStyle(el).fontSize);
+      expect(size, link).toBe('14px');
+    }
+    await screenshot(run.s.page, 'default-register-intro');
+  });
+});
+
 describe('the lottery page header, the long dragons and the hash lottery', () => {
   const run = phoneEachTest(SITE, { arrange: openIssueClock, cleanLog: true });
 
