@@ -156,7 +156,7 @@ describe('the lottery page header, the long dragons and the hash lottery', () =>
     await screenshot(run.s.page, 'lottery-styled-title-bar');
   });
 
-  it('the styled page lists its play groups 52 high on white, 14 in size, the ends rounded by 20', async () => {
+  it('the styled page lists its play groups 52 high on white, 14 in size, the ends rounded by 20; its bet bar ends at its buttons', async () => {
     await sandbox.patchSiteConfig(SITE, { mobileBetStyle: '6' });
     const lottery = await openLottery(CHONGQING);
     const entries = lottery.byTestId('play-group-entry');
@@ -179,6 +179,10 @@ describe('the lottery page header, the long dragons and the hash lottery', () =>
       .first();
     expect((await look(unpicked)).bg).toBe('rgb(255, 255, 255)');
     expect(await look(entries.last())).toMatchObject({ topRight: '0px', bottomRight: '20px' });
+    // the bet bar leaves below its buttons only the bottom safe-area inset (none on this phone)
+    const bar = await box(lottery.byTestId('bet-bottom-bar'));
+    const buttons = await box(lottery.byTestId('bet-bottom-bar').locator('.bet-bottom-bar__buttons'));
+    near(bar.y + bar.height, buttons.y + buttons.height);
     await screenshot(run.s.page, 'lottery-styled-play-groups');
   });
 
