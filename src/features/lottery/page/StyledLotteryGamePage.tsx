@@ -259,15 +259,7 @@ export const StyledLotteryGameView = observer(function StyledLotteryGameView(p: 
                   c={c}
                   label={(e) => styledTabLabel(e, site)}
                   className="lottery-tabs--styled"
-                  // this page refuses the room to no trial account
-                  onTap={(i) =>
-                    selectPageTab(
-                      c,
-                      styledTabIndex(c.pageTabTitles[i] ?? ''),
-                      { ...tabEnv(), isTrial: false },
-                      true,
-                    )
-                  }
+                  onTap={(i) => selectPageTab(c, styledTabIndex(c.pageTabTitles[i] ?? ''), tabEnv(), true)}
                   selectedStyle={
                     colour
                       ? { background: colour.withOpacity(0.3).toCss(), color: colour.toCss() }
