@@ -140,6 +140,7 @@ describe('the lottery page header, the long dragons and the hash lottery', () =>
     const lottery = await openLottery(CHONGQING);
     await lottery.styledTitleBar.waitFor();
     const strip = lottery.byTestId('lottery-tabs');
+    await strip.waitFor();
     near((await box(strip)).height, 31);
     expect(await strip.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(247, 247, 247)');
     const pictures: [string, RegExp][] = [
@@ -171,6 +172,9 @@ describe('the lottery page header, the long dragons and the hash lottery', () =>
           bottomRight: cs.borderBottomRightRadius,
         };
       });
+    // the list stands once the odds are in (it hides under the loading picture until then)
+    await lottery.playCells.first().waitFor();
+    await entries.nth(1).waitFor();
     near((await box(entries.nth(1))).height, 52);
     expect(await look(entries.first())).toMatchObject({ size: '14px', topRight: '20px', bottomRight: '0px' });
     expect(await look(entries.nth(1))).toMatchObject({ size: '14px', topRight: '0px', bottomRight: '0px' });
@@ -180,6 +184,7 @@ describe('the lottery page header, the long dragons and the hash lottery', () =>
     expect((await look(unpicked)).bg).toBe('rgb(255, 255, 255)');
     expect(await look(entries.last())).toMatchObject({ topRight: '0px', bottomRight: '20px' });
     // the bet bar leaves below its buttons only the bottom safe-area inset (none on this phone)
+    await lottery.byTestId('bet-bottom-bar').waitFor();
     const bar = await box(lottery.byTestId('bet-bottom-bar'));
     const buttons = await box(lottery.byTestId('bet-bottom-bar').locator('.bet-bottom-bar__buttons'));
     near(bar.y + bar.height, buttons.y + buttons.height);
@@ -195,6 +200,7 @@ describe('the lottery page header, the long dragons and the hash lottery', () =>
     const dragon = new LongDragonPage(run.s.page);
     await expect.poll(() => dragon.strips.count(), { timeout: 20000 }).toBeGreaterThan(0);
     const option = dragon.strips.first().locator('.long-dragon-strip__option').first();
+    await option.waitFor();
     near((await box(option)).height, 35);
     await screenshot(run.s.page, 'long-dragon-strip-options');
   });
@@ -206,6 +212,7 @@ describe('the lottery page header, the long dragons and the hash lottery', () =>
     const page = run.s.page.getByTestId('page-hash-lottery');
     await page.waitFor({ timeout: 20000 });
     const mark = page.getByTestId('hash-refresh');
+    await mark.waitFor();
     const m = await box(mark);
     near(m.width, 24);
     near(m.height, 24);
