@@ -63,7 +63,7 @@ export const LoginPage = observer(function LoginPage() {
         style={{ backgroundImage: `url("${mobileTemplateImageUrl('38', 'login-bg')}")`, top: px(56) }}
       />
       <form className="auth-page__form" onSubmit={(e) => e.preventDefault()} autoComplete="on">
-        <PageInfoHeader info={form.pageInfo} />
+        <PageInfoHeader info={form.pageInfo} bar={{ width: 91.5, color: primary }} />
         <RegisterInputTextWidget
           fieldKind="userid"
           hintText="请输入会员账号"

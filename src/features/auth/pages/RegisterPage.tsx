@@ -55,13 +55,18 @@ export const RegisterPage = observer(function RegisterPage() {
           注册
         </Button>
         <div className="auth-row">
-          <button type="button" className="auth-link" onClick={() => authUi().open(RouteNames.login)}>
+          <button
+            type="button"
+            className="auth-link"
+            style={{ fontSize: px(14) }}
+            onClick={() => authUi().open(RouteNames.login)}
+          >
             返回登入
           </button>
           <button
             type="button"
             className="auth-link"
-            style={{ textDecoration: 'underline' }}
+            style={{ textDecoration: 'underline', fontSize: px(14) }}
             onClick={() => void trialLogin(auth(), { failText: 'toast', welcome: true })}
           >
             立即试玩

@@ -96,7 +96,15 @@ export const RememberLoginRow = observer(function RememberLoginRow({ label }: { 
 });
 
 /** Logo and intro of the page information. */
-export function PageInfoHeader({ info }: { info: LoginRegPageInfoData | null }) {
+export function PageInfoHeader({
+  info,
+  bar,
+}: {
+  info: LoginRegPageInfoData | null;
+  /** The two bars beside the intro: the register pages' gold 71.5 unless told. */
+  bar?: { width: number; color: string };
+}) {
+  const barStyle = { width: px(bar?.width ?? 71.5), background: bar?.color ?? '#BFA46D' };
   const logo = info?.logo ?? '';
   const intro = (info?.intro ?? '').replaceAll('—', '');
   return (
@@ -108,9 +116,9 @@ export function PageInfoHeader({ info }: { info: LoginRegPageInfoData | null }) 
       )}
       {intro !== '' && (
         <div className="auth-intro">
-          <span className="auth-intro__bar" style={{ background: '#BFA46D' }} />
+          <span className="auth-intro__bar" style={barStyle} />
           <span>{intro}</span>
-          <span className="auth-intro__bar" style={{ background: '#BFA46D' }} />
+          <span className="auth-intro__bar" style={barStyle} />
         </div>
       )}
     </>

@@ -10,6 +10,7 @@ import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { retryingLazy } from '@/ui/kit/placeholder/retryingLazy';
 import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder/TimedLoadingPlaceholder';
 import { isClassicSkin } from '@/ui/theme/SkinUtil';
+import { siteImagesUrl } from '@/ui/theme/TemplateImageUtil';
 import type { BallStyleController } from '../BallStyleController';
 import type { LotteryGameController } from '../LotteryGameController';
 import { roomIdText } from '../ports/chatPort';
@@ -82,6 +83,8 @@ export const TitleBarTrailing = observer(function TitleBarTrailing(p: {
   c: LotteryGameController;
   onMenu: () => void;
   menuStyle?: CSSProperties;
+  /** The wallet-check picture; a glyph when none is given. */
+  walletIcon?: React.ReactNode;
 }) {
   const { c } = p;
   return (
@@ -91,9 +94,10 @@ export const TitleBarTrailing = observer(function TitleBarTrailing(p: {
         role="button"
         className="lottery-page__spin lottery-page__tap"
         data-spinning={c.walletRefreshSpin.running}
+        data-testid="wallet-check"
         onClick={() => c.onBalanceRefreshTap()}
       >
-        ⟳
+        {p.walletIcon ?? '⟳'}
       </span>
       <span
         role="button"
@@ -229,7 +233,7 @@ export const LotteryGameView = observer(function LotteryGameView({
             isTrial: isTestAccount(),
             isTemplate76: t76,
             siteCode: siteCode(),
-            hotBadgeUrl: '',
+            hotBadgeUrl: siteImagesUrl('hot0', { type: 'gif' }),
             showRules: openLotteryRules,
           }}
         />

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
+import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
 import { SectionTitleBar } from '@/ui/kit/placeholder/EmptyViews';
 import { hexToColor } from '@/ui/kit/text';
 import { gradientCss } from '@/ui/theme/decoration';
@@ -98,6 +99,12 @@ export const StyledLotterySwitcherPanel = observer(function StyledLotterySwitche
         style={{ color: colours.color }}
         onClick={() => c.goBack()}
       >
+        {ImageUtil.network(ResourceUrlUtil.imageUrl('app/lottery_back_new.png'), {
+          width: 20,
+          height: 20,
+          color: colours.color,
+          className: 'switcher__back-icon',
+        })}
         <span>返回首页</span>
       </div>
       <div className="switcher__current">

@@ -38,11 +38,16 @@ export const PageTabStrip = observer(function PageTabStrip(p: {
   onTap: (index: number) => void;
   label?: (entry: string) => string;
   selectedStyle?: React.CSSProperties;
+  className?: string;
 }) {
   const { c } = p;
   const label = p.label ?? tabLabel;
   return (
-    <div className="lottery-tabs" role="tablist" data-testid="lottery-tabs">
+    <div
+      className={p.className ? `lottery-tabs ${p.className}` : 'lottery-tabs'}
+      role="tablist"
+      data-testid="lottery-tabs"
+    >
       {c.pageTabTitles.map((entry, i) =>
         entry === '' ? null : (
           <div

@@ -2,10 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { LotteryTopBackground } from '@/features/lottery/DrawCells';
 import { FloatingOverlayWidget } from '@/features/lottery/roadRecommend/FloatingOverlayWidget';
+import { ImageUtil } from '@/ui/kit/image/ImageUtil';
+import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
 import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder/TimedLoadingPlaceholder';
 import { px } from '@/ui/kit/size';
 import { gradientCss } from '@/ui/theme/decoration';
-import { siteImagesUrl } from '@/ui/theme/TemplateImageUtil';
+import { siteImagesUrl, siteImageUrl } from '@/ui/theme/TemplateImageUtil';
 import type { BallStyleController } from '../BallStyleController';
 import { isInstantLottery } from '../bet/orderBuilder';
 import type { LotteryGameController } from '../LotteryGameController';
@@ -109,7 +111,16 @@ const StyledTitleBar = observer(function StyledTitleBar(p: {
             {configText('mobileTemplateCategory') === '0' && <span>&gt;&gt;</span>}
           </button>
         </h1>
-        <TitleBarTrailing c={c} onMenu={p.onMenu} menuStyle={{ fontSize: px(30) }} />
+        <TitleBarTrailing
+          c={c}
+          onMenu={p.onMenu}
+          menuStyle={{ fontSize: px(30) }}
+          walletIcon={ImageUtil.network(siteImageUrl('m/img/refresh-balance-BJRFtGFs'), {
+            width: 18,
+            height: 18,
+            alt: '刷新余额',
+          })}
+        />
       </div>
       {hash !== '' && (
         <div className="styled-bar__hash" role="button" onClick={() => c.openVerifyPage()}>
@@ -184,13 +195,31 @@ const StyledTitleBar = observer(function StyledTitleBar(p: {
           </span>
           <span style={{ flex: 1 }} />
           {LotteryUtil.isHashLottery(issue.gameType ?? '', issue.id ?? '') && (
-            <span role="button" className="lottery-glyph-button" onClick={() => c.toggleLiveDraw()}>
-              ▶
+            <span
+              role="button"
+              className="lottery-glyph-button"
+              data-testid="live-draw-link"
+              onClick={() => c.toggleLiveDraw()}
+            >
+              {ImageUtil.network(ResourceUrlUtil.imageUrl('app/lottery_open_moive.png'), {
+                width: 22,
+                height: 22,
+                alt: '直播开奖',
+              })}
             </span>
           )}
           {gameType !== 'gfffdwc' && (
-            <span role="button" className="lottery-glyph-button" onClick={() => c.openResultsWebPage()}>
-              ◎
+            <span
+              role="button"
+              className="lottery-glyph-button"
+              data-testid="results-link"
+              onClick={() => c.openResultsWebPage()}
+            >
+              {ImageUtil.network(ResourceUrlUtil.imageUrl('app/lottery_open_trading.png'), {
+                width: 22,
+                height: 22,
+                alt: '开奖结果',
+              })}
             </span>
           )}
         </div>
@@ -229,6 +258,7 @@ export const StyledLotteryGameView = observer(function StyledLotteryGameView(p: 
                 <PageTabStrip
                   c={c}
                   label={(e) => styledTabLabel(e, site)}
+                  className="lottery-tabs--styled"
                   onTap={(i) => selectPageTab(c, styledTabIndex(c.pageTabTitles[i] ?? ''), tabEnv(), true)}
                   selectedStyle={
                     colour
@@ -256,7 +286,7 @@ export const StyledLotteryGameView = observer(function StyledLotteryGameView(p: 
             isTrial: isTestAccount(),
             isTemplate76: t76,
             siteCode: site,
-            hotBadgeUrl: '',
+            hotBadgeUrl: siteImagesUrl('hot0', { type: 'gif' }),
             showRules: openLotteryRules,
           }}
         />

@@ -1,7 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { LiveDrawWebView } from '@/features/web/LiveDrawWebView';
+import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { px } from '@/ui/kit/size';
 import { countdownText } from '@/ui/kit/text/NumUtil';
+import { siteImagesUrl } from '@/ui/theme/TemplateImageUtil';
+import { templateCategory } from '@/ui/theme/templateConfig';
 import { isInstantLottery } from '../../bet/orderBuilder';
 import type { LotteryGameController } from '../../LotteryGameController';
 import { LotteryUtil } from '../../LotteryUtil';
@@ -9,6 +12,9 @@ import { RecentResultsIcon } from '../../panels/recent/RecentResultsIcon';
 import { type DrawContext, LatestDrawBallsView, LatestDrawResultsRow } from '../draw/LatestDrawBalls';
 import { hashText } from './betAreaRules';
 import './betArea.css';
+
+// these templates show the site's own draw-results picture
+const SITE_RESULTS_ICON = new Set(['0', '38']);
 
 export function drawContextOf(c: LotteryGameController): DrawContext {
   return {
@@ -52,54 +58,55 @@ export const BetAreaHeader = observer(function BetAreaHeader({ c }: { c: Lottery
           </span>
         </div>
       )}
-      {instant ? (
-        <div className="bet-header__instant-banner" />
-      ) : (
-        preIssue !== '' && (
-          <div className="bet-header__last" data-testid="last-draw-row">
-            <div className="bet-header__last-left">
-              <div>{preIssue}期</div>
-              <span
-                role="button"
-                className="bet-header__refresh tap-area"
-                onClick={() => void c.pullRefresh()}
-              >
-                刷新{' '}
-                <span className="lottery-page__spin" data-spinning={c.refreshSpin.running}>
-                  ⟳
-                </span>
-              </span>
-            </div>
-            <div className="bet-header__last-mid">
-              <LatestDrawBallsView numbers={issue.preNum ?? ''} ctx={ctx} />
-              {gameType !== 'bjkl8' && gameType !== 'ofclfh1msxc' && (
-                <LatestDrawResultsRow results={resultsOf(issue.preResult, issue.preNum)} ctx={ctx} />
-              )}
-            </div>
-            <div className="bet-header__last-right">
-              <span
-                role="button"
-                className="tap-area"
-                data-testid="history-toggle"
-                onClick={() => c.toggleHistory()}
-              >
-                ▾
-              </span>
-              {!gameType.includes('lhc') && c.longDragonList.length > 0 && (
+      {instant
+        ? ImageUtil.network(siteImagesUrl('mmcBg38'), {
+            fit: 'cover',
+            className: 'bet-header__instant-banner',
+          })
+        : preIssue !== '' && (
+            <div className="bet-header__last" data-testid="last-draw-row">
+              <div className="bet-header__last-left">
+                <div>{preIssue}期</div>
                 <span
                   role="button"
-                  className="bet-header__recent"
-                  data-testid="recent-results-icon"
-                  aria-label="近期开奖"
-                  onClick={() => c.showRecentResultsSheet()}
+                  className="bet-header__refresh tap-area"
+                  onClick={() => void c.pullRefresh()}
                 >
-                  <RecentResultsIcon />
+                  刷新{' '}
+                  <span className="lottery-page__spin" data-spinning={c.refreshSpin.running}>
+                    ⟳
+                  </span>
                 </span>
-              )}
+              </div>
+              <div className="bet-header__last-mid">
+                <LatestDrawBallsView numbers={issue.preNum ?? ''} ctx={ctx} />
+                {gameType !== 'bjkl8' && gameType !== 'ofclfh1msxc' && (
+                  <LatestDrawResultsRow results={resultsOf(issue.preResult, issue.preNum)} ctx={ctx} />
+                )}
+              </div>
+              <div className="bet-header__last-right">
+                <span
+                  role="button"
+                  className="tap-area"
+                  data-testid="history-toggle"
+                  onClick={() => c.toggleHistory()}
+                >
+                  ▾
+                </span>
+                {!gameType.includes('lhc') && c.longDragonList.length > 0 && (
+                  <span
+                    role="button"
+                    className="bet-header__recent"
+                    data-testid="recent-results-icon"
+                    aria-label="近期开奖"
+                    onClick={() => c.showRecentResultsSheet()}
+                  >
+                    <RecentResultsIcon />
+                  </span>
+                )}
+              </div>
             </div>
-          </div>
-        )
-      )}
+          )}
       {hash !== '' && (
         <div className="bet-header__hash" role="button" onClick={() => c.openVerifyPage()}>
           <b>哈希验证:</b>
@@ -148,7 +155,9 @@ export const BetAreaHeader = observer(function BetAreaHeader({ c }: { c: Lottery
               data-testid="results-link"
               onClick={() => c.openResultsWebPage()}
             >
-              ◎
+              {SITE_RESULTS_ICON.has(templateCategory())
+                ? ImageUtil.network(siteImagesUrl('kjw_01'), { width: 22, height: 22, alt: '开奖结果' })
+                : '◎'}
             </span>
           )}
         </div>

@@ -181,7 +181,6 @@ const HashLotteryPage = observer(function HashLotteryPage() {
             ▾▴
           </span>
         </div>
-        <GuessingWebView />
         <div className="hash-row">
           <span role="button" className="hash-row__label tap-area" onClick={prepareMemberWebPage}>
             哈希验证:
@@ -193,6 +192,7 @@ const HashLotteryPage = observer(function HashLotteryPage() {
             彩种介绍
           </span>
         </div>
+        <GuessingWebView />
         {c.historyExpanded && (
           <div className="hash-history" data-testid="hash-history">
             {Array.from({ length: 10 }, (_, i) => (

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { Fragment } from 'react';
 import { UserApi } from '@/core/net/staticApis';
 import { useController } from '@/platform/useController';
 import { DialogUtil } from '@/ui/kit/dialog/DialogUtil';
@@ -79,9 +80,11 @@ export const InstantDrawResultDialog = observer(function InstantDrawResultDialog
           <div className="instant__row">
             {results.map((r, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the draw order is the identity
-              <span key={i} className="instant__cell">
-                {r}
-              </span>
+              <Fragment key={i}>
+                {/* the special number's result stands under it, past the "+" */}
+                {markSix && i === results.length - 1 && <span className="instant__cell" />}
+                <span className="instant__cell">{r}</span>
+              </Fragment>
             ))}
           </div>
         )}

@@ -73,10 +73,8 @@ export const LotteryPageMenu = observer(function LotteryPageMenu(p: {
     { label: '开奖结果', tap: () => nav.replace('/lotteryResult', { arguments: lottery.id }) },
     {
       label: '游戏规则',
-      tap: () => {
-        nav.close();
-        env.showRules?.(lottery);
-      },
+      // the rule dialog opens over the menu, which shows again when it closes
+      tap: () => env.showRules?.(lottery),
     },
     { label: '两面长龙', tap: () => nav.replace('/twoSideDragon', { arguments: lottery }), show: notTwelve },
     {

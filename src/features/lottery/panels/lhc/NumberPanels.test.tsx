@@ -152,6 +152,15 @@ describe('特码 panel', () => {
       ),
     );
     expect(screen.getByText('48.8')).toBeTruthy();
+    // the site's marker stands on that cell alone, in both layouts
+    const markers = () =>
+      screen
+        .getAllByTestId('custom-odds-marker')
+        .map((m) => m.closest('[data-value]')?.getAttribute('data-value'));
+    expect(markers()).toEqual(['05']);
+    p.setCompact(true);
+    expect(markers()).toEqual(['05']);
+    p.setCompact(false);
     p.tap('05');
     expect(p.last().lines[0]?.plays?.[0]?.odds).toBe('47.5');
   });

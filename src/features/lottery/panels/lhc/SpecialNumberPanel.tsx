@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { currentSiteCode } from '@/core/session/SiteTable';
 import { LogUtil } from '@/platform/log/LogUtil';
+import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
 import { trimZeroFraction } from '@/ui/kit/text/StringUtil';
 import { LotteryBallColors } from '../../bet/ballColors';
@@ -65,6 +66,16 @@ function prefetchZodiacPictures(): void {
 }
 
 /** 特码 (TM): the numbers of a sub-tab, its two-sided plays and the zodiac row; one bet per pick. */
+
+/** The site's marker at the top right corner of the number that carries the issue's custom odds. */
+function CustomOddsMarker() {
+  return (
+    <span className="lhc-custom-marker" data-testid="custom-odds-marker">
+      {ImageUtil.network(ResourceUrlUtil.imageUrl('app/lottery_hight.png'), { width: 20, height: 20 })}
+    </span>
+  );
+}
+
 export const SpecialNumberPanel = observer(function SpecialNumberPanel(props: PlayPanelProps) {
   const { playOdd, odds, stateKey } = props;
   const [site] = useState(currentSiteCode);
@@ -180,9 +191,10 @@ export const SpecialNumberPanel = observer(function SpecialNumberPanel(props: Pl
           value={p.name ?? ''}
           picked={on}
           onTap={() => numberTap(p)}
-          className="lhc-cell lhc-cell--compact"
+          className={`lhc-cell lhc-cell--compact${isCustom(p) ? ' lhc-cell--custom' : ''}`}
           style={{ aspectRatio: '1.4', borderColor: g?.border?.toCss(), background: fill ?? undefined }}
         >
+          {isCustom(p) && <CustomOddsMarker />}
           <span
             className="lhc-label"
             style={{ color: hot ? '#fff' : g?.isText ? g.active?.toCss() : undefined }}
@@ -268,6 +280,7 @@ export const SpecialNumberPanel = observer(function SpecialNumberPanel(props: Pl
       onTap={() => numberTap(p)}
       className={`lhc-cell${isCustom(p) ? ' lhc-cell--custom' : ''}`}
     >
+      {isCustom(p) && <CustomOddsMarker />}
       <Ball number={p.name ?? ''} label={tmLabel(p, odds, game)} odds={odds} />
       <span className="lhc-odds">{oddsText(p)}</span>
     </PickCell>

@@ -1,0 +1,244 @@
+import type { Locator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { AppPage } from './pages/AppPage';
+import { LotteryPage } from './pages/LotteryPage';
+import { LongDragonPage } from './pages/TrendPages';
+import { storeLogin } from './support/appBox';
+import { screenshot } from './support/browser';
+import { openIssueClock, sandbox } from './support/control';
+import { lane } from './support/lane';
+import { phoneEachTest } from './support/phoneEachTest';
+import { serveTemplate } from './support/templateSite';
+
+// The lottery page's draw header, the long-dragon assistant's strips and the hash lottery page, on a
+// 540-wide phone (a design unit is a CSS pixel).
+
+const SITE = 'd192';
+const INSTANT = '201';
+const CHONGQING = '1';
+
+const near = (value: number, want: number) => expect(Math.abs(value - want)).toBeLessThanOrEqual(1);
+
+async function box(el: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  const b = await el.boundingBox();
+  if (!b) throw new Error('not on screen');
+  return b;
+}
+
+/** Whether a picture has loaded (a broken one has no natural width). */
+const loaded = (img: Locator) => img.evaluate((el) => (el as HTMLImageElement).naturalWidth > 0);
+
+describe('the default login and register pages', () => {
+  const run = phoneEachTest(SITE, { cleanLog: true });
+
+  it('login: the intro between two 91.5-wide bars in the template colour; register: 71.5-wide gold bars, links in 14', async () => {
+    // a template without login and register pages of its own
+    await serveTemplate(SITE, '5');
+    const app = new AppPage(run.s.page, lane().appUrl);
+    await app.open('#/login');
+    const login = run.s.page.locator('[data-testid="page-login"][data-variant="default"]');
+    await login.waitFor({ timeout: 20000 });
+    const bars = login.locator('.auth-intro__bar');
+    await bars.first().waitFor();
+    const primary = await login
+      .getByTestId('login-submit')
+      .evaluate((el) => getComputedStyle(el).backgroundColor);
+    for (const bar of await bars.all()) {
+      near((await box(bar)).width, 91.5);
+      expect(await bar.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(primary);
+    }
+    await screenshot(run.s.page, 'default-login-intro');
+
+    await app.typeRoute('/register');
+    const register = run.s.page.locator('[data-testid="page-register"][data-variant="default"]');
+    await register.waitFor();
+    const regBars = register.locator('.auth-intro__bar');
+    await regBars.first().waitFor();
+    for (const bar of await regBars.all()) {
+      near((await box(bar)).width, 71.5);
+      expect(await bar.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(191, 164, 109)');
+    }
+    for (const link of ['返回登入', '立即试玩']) {
+      const size = await register
+        .getByText(link, { exact: true })
+        .evaluate((el) => getComputedStyle(el).fontSize);
+      expect(size, link).toBe('14px');
+    }
+    await screenshot(run.s.page, 'default-register-intro');
+  });
+});
+
+describe('the lottery page header, the long dragons and the hash lottery', () => {
+  const run = phoneEachTest(SITE, { arrange: openIssueClock, cleanLog: true });
+
+  /** Whether the page has asked for an address of that form. */
+  const asked = (url: RegExp) => run.sent.some((r) => url.test(r.url().split('?')[0]));
+
+  async function openLottery(id: string): Promise<LotteryPage> {
+    const app = new AppPage(run.s.page, lane().appUrl);
+    await storeLogin(run.s.page, 'demo');
+    await app.open();
+    await app.shell.waitFor({ timeout: 20000 });
+    await app.typeRoute(`/lottery/${id}`);
+    const lottery = new LotteryPage(run.s.page);
+    await lottery.visible.waitFor({ timeout: 20000 });
+    return lottery;
+  }
+
+  it('an instant lottery shows the site picture "mmcBg38" over the full width in place of the last draw', async () => {
+    const lottery = await openLottery(INSTANT);
+    const banner = lottery.byTestId('bet-area-header').locator('img.bet-header__instant-banner');
+    await banner.waitFor();
+    expect(asked(/\/images\/mmcBg38\.png$/)).toBe(true);
+    await expect.poll(() => loaded(banner)).toBe(true);
+    near((await box(banner)).width, 540);
+    expect(await lottery.byTestId('last-draw-row').count()).toBe(0);
+    await screenshot(run.s.page, 'lottery-header-instant-banner');
+  });
+
+  it.each([
+    ['0', true],
+    ['38', true],
+    ['9', false],
+  ])('on template "%s" the draw-results icon is the site picture "kjw_01": %s', async (template, picture) => {
+    await serveTemplate(SITE, template);
+    const lottery = await openLottery(CHONGQING);
+    const link = lottery.byTestId('results-link');
+    await link.waitFor({ timeout: 20000 });
+    const img = link.locator('img');
+    if (picture) {
+      await img.waitFor();
+      expect(asked(/\/images\/kjw_01\.png$/)).toBe(true);
+      await expect.poll(() => loaded(img)).toBe(true);
+    } else {
+      expect(await img.count()).toBe(0);
+      expect(await link.innerText()).not.toBe('');
+    }
+  });
+
+  it('the page menu badges "长龙助手" with the site\'s "hot0" picture and keeps itself under the rule dialog', async () => {
+    const lottery = await openLottery(CHONGQING);
+    await lottery.byTestId('menu-icon').tap();
+    const menu = run.s.page.getByTestId('lottery-page-menu');
+    const badge = menu.getByText('长龙助手', { exact: true }).locator('img');
+    await badge.waitFor();
+    expect(asked(/\/images\/hot0\.gif$/)).toBe(true);
+    await expect.poll(() => loaded(badge)).toBe(true);
+    await screenshot(run.s.page, 'lottery-menu-hot-badge');
+
+    await menu.getByText('游戏规则', { exact: true }).tap();
+    const rule = run.s.page.getByTestId('lottery-rule-dialog');
+    await rule.waitFor();
+    expect(await menu.isVisible()).toBe(true);
+    await rule.getByRole('button').last().tap();
+    await rule.waitFor({ state: 'detached' });
+    expect(await menu.getByText('游戏规则', { exact: true }).isVisible()).toBe(true);
+  });
+
+  it('the styled page: a 31-high tab strip on #F7F7F7 and the site pictures of its title bar', async () => {
+    await sandbox.patchSiteConfig(SITE, { mobileBetStyle: '5' });
+    const lottery = await openLottery(CHONGQING);
+    await lottery.styledTitleBar.waitFor();
+    const strip = lottery.byTestId('lottery-tabs');
+    await strip.waitFor();
+    near((await box(strip)).height, 31);
+    expect(await strip.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(247, 247, 247)');
+    const pictures: [string, RegExp][] = [
+      ['wallet-check', /\/m\/img\/refresh-balance-BJRFtGFs\.png$/],
+      ['live-draw-link', /\/images\/app\/lottery_open_moive\.png$/],
+      ['results-link', /\/images\/app\/lottery_open_trading\.png$/],
+    ];
+    for (const [id, url] of pictures) {
+      const img = lottery.byTestId(id).locator('img');
+      await img.waitFor();
+      await expect.poll(() => loaded(img)).toBe(true);
+      expect(asked(url), id).toBe(true);
+    }
+    await screenshot(run.s.page, 'lottery-styled-title-bar');
+  });
+
+  it('the styled page lists its play groups 52 high on white, 14 in size, the ends rounded by 20; its bet bar ends at its buttons', async () => {
+    await sandbox.patchSiteConfig(SITE, { mobileBetStyle: '6' });
+    const lottery = await openLottery(CHONGQING);
+    const entries = lottery.byTestId('play-group-entry');
+    await expect.poll(() => entries.count()).toBeGreaterThan(2);
+    const look = (el: Locator) =>
+      el.evaluate((e) => {
+        const cs = getComputedStyle(e);
+        return {
+          bg: cs.backgroundColor,
+          size: cs.fontSize,
+          topRight: cs.borderTopRightRadius,
+          bottomRight: cs.borderBottomRightRadius,
+        };
+      });
+    // the list stands once the odds are in (it hides under the loading picture until then)
+    await lottery.playCells.first().waitFor();
+    await entries.nth(1).waitFor();
+    near((await box(entries.nth(1))).height, 52);
+    expect(await look(entries.first())).toMatchObject({ size: '14px', topRight: '20px', bottomRight: '0px' });
+    expect(await look(entries.nth(1))).toMatchObject({ size: '14px', topRight: '0px', bottomRight: '0px' });
+    const unpicked = lottery.visible
+      .locator('[data-testid="play-group-entry"][data-selected="false"]')
+      .first();
+    expect((await look(unpicked)).bg).toBe('rgb(255, 255, 255)');
+    expect(await look(entries.last())).toMatchObject({ topRight: '0px', bottomRight: '20px' });
+    // the bet bar leaves below its buttons only the bottom safe-area inset (none on this phone)
+    await lottery.byTestId('bet-bottom-bar').waitFor();
+    const bar = await box(lottery.byTestId('bet-bottom-bar'));
+    const buttons = await box(lottery.byTestId('bet-bottom-bar').locator('.bet-bottom-bar__buttons'));
+    near(bar.y + bar.height, buttons.y + buttons.height);
+    await screenshot(run.s.page, 'lottery-styled-play-groups');
+  });
+
+  it('the long-dragon strips give their bet options 35 of height', async () => {
+    const app = new AppPage(run.s.page, lane().appUrl);
+    await storeLogin(run.s.page, 'demo');
+    await app.open();
+    await app.shell.waitFor({ timeout: 20000 });
+    await app.typeRoute('/longDragonTool');
+    const dragon = new LongDragonPage(run.s.page);
+    await expect.poll(() => dragon.strips.count(), { timeout: 20000 }).toBeGreaterThan(0);
+    const option = dragon.strips.first().locator('.long-dragon-strip__option').first();
+    await option.waitFor();
+    near((await box(option)).height, 35);
+    await screenshot(run.s.page, 'long-dragon-strip-options');
+  });
+
+  it('the hash lottery page: a 24 by 24 refresh mark, and the hash row right under the issue row', async () => {
+    const app = new AppPage(run.s.page, lane().appUrl);
+    await storeLogin(run.s.page, 'demo');
+    await app.open('#/betLottery');
+    const page = run.s.page.getByTestId('page-hash-lottery');
+    await page.waitFor({ timeout: 20000 });
+    const mark = page.getByTestId('hash-refresh');
+    await mark.waitFor();
+    const m = await box(mark);
+    near(m.width, 24);
+    near(m.height, 24);
+
+    const issue = await box(page.locator('.hash-issue'));
+    const hash = await box(page.locator('.hash-row'));
+    const strip = await box(page.getByTestId('guessing-strip'));
+    expect(hash.y).toBeGreaterThanOrEqual(issue.y + issue.height - 1);
+    expect(strip.y).toBeGreaterThanOrEqual(hash.y + hash.height - 1);
+    await screenshot(run.s.page, 'hash-lottery-header');
+  });
+
+  it('the styled lottery switcher leads its "返回首页" row with the site picture, in the style\'s colour', async () => {
+    await sandbox.patchSiteConfig(SITE, { mobileBetStyle: '4' });
+    const lottery = await openLottery(CHONGQING);
+    await lottery.title.tap();
+    await lottery.switcherShown();
+    const back = lottery.byTestId('lottery-switcher-panel').locator('.switcher__back');
+    const icon = back.locator('.switcher__back-icon');
+    await icon.waitFor();
+    expect(asked(/\/images\/app\/lottery_back_new\.png$/)).toBe(true);
+    const colour = 'rgb(84, 139, 178)';
+    expect(await icon.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(colour);
+    expect(await back.evaluate((el) => getComputedStyle(el).color)).toBe(colour);
+    const b = await box(icon);
+    near(b.width, 20);
+    await screenshot(run.s.page, 'lottery-styled-switcher-back');
+  });
+});
