@@ -84,6 +84,22 @@ describe('bet record pages', () => {
     await dialog.getByText('取消', { exact: true }).tap();
     await expect.poll(() => dialog.count()).toBe(0);
     expect(run.calls('cancelBet')).toBe(0);
+
+    // the statistics' waiting bets ask in "温馨提示", whose green "确定" is 100 by 30
+    await rec.open('#/lottery/week');
+    const week = rec.top('page-bet-statistics');
+    await week.getByText('待开奖', { exact: true }).tap();
+    await expect.poll(() => week.getByTestId('bet-detail-rows').count()).toBe(2);
+    await week.getByTestId('bet-detail-rows').first().getByText('撤单', { exact: true }).tap();
+    const frame = page.getByTestId('confirm-dialog-frame');
+    await frame.getByText('温馨提示', { exact: true }).waitFor();
+    const ok = frame.getByText('确定', { exact: true });
+    const okBox = await ok.boundingBox();
+    near(okBox?.width ?? 0, 100);
+    near(okBox?.height ?? 0, 30);
+    expect(await ok.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(76, 175, 80)');
+    await screenshot(page, 'bet-record-pages-statistics-cancel');
+    expect(run.calls('cancelBet')).toBe(0);
     expect(run.errors).toEqual([]);
   });
 
