@@ -144,4 +144,26 @@ describe('bet record pages', () => {
     );
     expect(run.errors).toEqual([]);
   });
+
+  it("the external games' records: a 40-high header whose date cell opens rows 40 high, and closes them", async () => {
+    const page = run.s.page;
+    const rec = await openApp();
+    await rec.open('#/realBetFish');
+    const records = rec.top('page-game-bet-records');
+    const date = records.getByTestId('date-cell');
+    await date.waitFor();
+    near(await heightOf(records.locator('thead tr')), 40);
+    await date.tap();
+    const menu = page.getByTestId('date-menu');
+    const entries = menu.getByRole('button');
+    await expect.poll(() => entries.count()).toBe(8);
+    expect(await entries.first().innerText()).toBe('全部日期');
+    for (const i of [0, 7]) near(await heightOf(entries.nth(i)), 40);
+    await screenshot(page, 'bet-record-pages-game-dates');
+    // a tap where the date cell is closes the menu again (the menu's layer takes the tap over the cell)
+    const at = await date.boundingBox();
+    await page.touchscreen.tap((at?.x ?? 0) + (at?.width ?? 0) / 2, (at?.y ?? 0) + (at?.height ?? 0) / 2);
+    await expect.poll(() => menu.count()).toBe(0);
+    expect(run.errors).toEqual([]);
+  });
 });
