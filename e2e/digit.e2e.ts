@@ -1,3 +1,4 @@
+import type { Locator } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { longDragonOf } from '../sandbox/src/handlers/lottery';
 import { findLottery } from '../sandbox/src/state/lotteries';
@@ -242,6 +243,16 @@ describe('digit panels', () => {
       .poll(() => sheet.getByTestId('road-type').allInnerTexts())
       .toEqual(['总和大小', '总和单双', '龙虎']);
     await expect.poll(() => sheet.getByTestId('bead').count()).toBeGreaterThan(0);
+    // the sheet's own sizes: 200 high, a 30-high tab row, 26-high road chips over a 130-high grid of six rows
+    const height = async (l: Locator) => (await l.boundingBox())?.height ?? 0;
+    const sizes: readonly [Locator, number][] = [
+      [sheet, 200],
+      [sheet.locator('.recent-results__bar'), 30],
+      [sheet.getByTestId('road-type').first(), 26],
+      [sheet.getByTestId('bead-grid'), 130],
+      [sheet.locator('.recent-road__column').first(), 130],
+    ];
+    for (const [part, want] of sizes) expect(Math.abs((await height(part)) - want)).toBeLessThanOrEqual(1);
     const colours = await sheet
       .getByTestId('bead')
       .evaluateAll((els) =>

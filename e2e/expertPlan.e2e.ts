@@ -173,6 +173,14 @@ describe('expert plans', () => {
     const confirm = s.page.getByTestId('follow-delete-confirm');
     await confirm.waitFor();
     await ep.overlaySettled(confirm);
+    // a box as wide as the screen less 36 and 100 high, its two buttons 42 high
+    const box = await confirm.boundingBox();
+    expect(Math.abs((box?.width ?? 0) - (540 - 36))).toBeLessThanOrEqual(1);
+    expect(Math.abs((box?.height ?? 0) - 100)).toBeLessThanOrEqual(1);
+    for (const label of ['取消', '确定']) {
+      const b = await confirm.getByText(label, { exact: true }).boundingBox();
+      expect(Math.abs((b?.height ?? 0) - 42)).toBeLessThanOrEqual(1);
+    }
     await screenshot(s.page, 'expert-8-delete-confirm');
     await confirm.getByText('确定', { exact: true }).tap();
     await s.page.getByText('删除成功', { exact: true }).waitFor({ timeout: 15000 });

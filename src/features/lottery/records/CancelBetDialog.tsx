@@ -19,7 +19,7 @@ function CancelBetView(p: { bet: ZKBetsRecordLongModel; onConfirm: () => Promise
             aria-busy={busy}
             style={{
               width: px(100),
-              height: px(44),
+              height: px(30),
               border: 0,
               borderRadius: px(4),
               background: '#4CAF50',

@@ -133,7 +133,7 @@ const GameBetRecordsPage = observer(function GameBetRecordsPage() {
             key={d}
             role="button"
             style={{
-              height: px(44),
+              height: px(40),
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',

@@ -4,7 +4,7 @@ import { useRoute } from '@/platform/routeContext';
 import { CommonAppBar } from '@/ui/kit/titlebar';
 import { LotteryBetDaySettledController } from './LotteryBetDaySettledController';
 import { HeaderRow, RecordPage } from './recordViews';
-import { SETTLED_COLUMNS, SettledBetRows, SettledTotals } from './settledRows';
+import { ORDER_SECOND, SettledBetRows, SettledTotals, settledColumns } from './settledRows';
 import { usePageController } from './usePageController';
 
 /** "/lotteryBetDetailSettled": one day's settled bets of one lottery, and the way to the unsettled ones. */
@@ -14,9 +14,9 @@ const LotteryBetDetailSettledPage = observer(function LotteryBetDetailSettledPag
   return (
     <RecordPage testId="page-day-settled">
       <CommonAppBar title="下注明细(已结算)" />
-      <HeaderRow columns={SETTLED_COLUMNS} />
+      <HeaderRow columns={settledColumns(ORDER_SECOND)} />
       <div className="record-page__body">
-        <SettledBetRows c={c} sep=" " />
+        <SettledBetRows c={c} sep=" " orderColor={ORDER_SECOND} />
       </div>
       <SettledTotals c={c} betLabel="下注:" winLabel="输赢:" />
       <button

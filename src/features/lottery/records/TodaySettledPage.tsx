@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder';
 import { AppTitleBar } from '@/ui/kit/titlebar';
 import { HeaderRow, RecordPage } from './recordViews';
-import { SETTLED_COLUMNS, SettledBetRows, SettledTotals } from './settledRows';
+import { ORDER_RED, SettledBetRows, SettledTotals, settledColumns } from './settledRows';
 import { TodaySettledController } from './TodaySettledController';
 import { usePageController } from './usePageController';
 
@@ -12,10 +12,10 @@ const TodaySettledPage = observer(function TodaySettledPage() {
   return (
     <RecordPage testId="page-today-settled">
       <AppTitleBar title="今日已结" />
-      <HeaderRow columns={SETTLED_COLUMNS} />
+      <HeaderRow columns={settledColumns()} />
       <div className="record-page__body">
         <TimedLoadingPlaceholder loading={c.loading}>
-          <SettledBetRows c={c} sep={' \n'} />
+          <SettledBetRows c={c} sep={' \n'} orderColor={ORDER_RED} />
         </TimedLoadingPlaceholder>
       </div>
       <SettledTotals c={c} betLabel="下注金额:" winLabel="输赢金额:" />

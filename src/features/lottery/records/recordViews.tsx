@@ -50,7 +50,7 @@ export function RecordRow({
   return (
     <div
       className={onTap ? 'record-row record-row--tap' : 'record-row'}
-      style={{ minHeight: px(Math.max(height, 44)) }}
+      style={{ minHeight: px(Math.max(height, 24)) }}
       role={onTap ? 'button' : undefined}
       onClick={onTap}
       data-testid={testId}

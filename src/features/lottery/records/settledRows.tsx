@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { LotteryBetItemModel } from '@/features/profile/betRecordModels';
 import { VirtualRows } from '@/ui/kit/list';
 import { px } from '@/ui/kit/size';
+import { colorVar } from '@/ui/theme/themeVars';
 import type { PagedBetList } from './PagedBetList';
 import { twoDecimals, winLossColor } from './recordNumbers';
 import type { Column } from './recordViews';
@@ -12,32 +13,42 @@ export function betLine(b: LotteryBetItemModel, sep: string): string {
   return `${[b.playGroupName ?? '', b.playName ?? '', b.betInfo ?? ''].join(sep)} @ ${twoDecimals(b.odds ?? '0.0')}`;
 }
 
-const ORDER_RED = '#F44336';
+/** The order numbers of today's settled bets. */
+export const ORDER_RED = '#F44336';
+/** The order numbers of one day's settled bets, and "注单号" over them. */
+export const ORDER_SECOND = colorVar('secondaryText', '#999999');
 
-/** "期号/注单号" over the four columns of a settled bet. */
-export const SETTLED_COLUMNS: readonly Column[] = [
-  {
-    width: 100,
-    label: (
-      <span>
-        期号/<span style={{ color: ORDER_RED, fontSize: px(12) }}>注单号</span>
-      </span>
-    ),
-  },
-  { label: '下注明细' },
-  { label: '下注金额' },
-  { label: '开奖结果' },
-  { label: '输赢' },
-];
+/** "期号/注单号" over the four columns of a settled bet; "注单号" in `orderColor` when given. */
+export function settledColumns(orderColor?: string): readonly Column[] {
+  return [
+    {
+      width: 100,
+      label: (
+        <span>
+          期号/
+          <span style={{ color: orderColor, fontSize: px(12) }} data-testid="order-head">
+            注单号
+          </span>
+        </span>
+      ),
+    },
+    { label: '下注明细' },
+    { label: '下注金额' },
+    { label: '开奖结果' },
+    { label: '输赢' },
+  ];
+}
 
 /** The cells of one settled bet; `betText` lays out the bet itself. */
-function settledCells(b: LotteryBetItemModel, betText: string) {
+function settledCells(b: LotteryBetItemModel, betText: string, orderColor: string) {
   const settle = b.settleAmount ?? '0.00';
   return [
     <div key="i" style={{ paddingLeft: px(5), display: 'flex', flexDirection: 'column', gap: px(10) }}>
       <span>{b.gameName ?? ''}</span>
       <span>{b.displayNumber ?? ''}</span>
-      <span style={{ color: ORDER_RED, fontSize: px(12) }}>{b.id ?? ''}</span>
+      <span style={{ color: orderColor, fontSize: px(12) }} data-testid="order-no">
+        {b.id ?? ''}
+      </span>
     </div>,
     <span key="b" style={{ whiteSpace: 'pre-line' }}>
       {betText}
@@ -51,7 +62,16 @@ function settledCells(b: LotteryBetItemModel, betText: string) {
 }
 
 /** The bets of a settled list, one row each, and the pull-up footer. */
-export const SettledBetRows = observer(function SettledBetRows({ c, sep }: { c: PagedBetList; sep: string }) {
+export const SettledBetRows = observer(function SettledBetRows({
+  c,
+  sep,
+  orderColor,
+}: {
+  c: PagedBetList;
+  sep: string;
+  orderColor: string;
+}) {
+  const columns = settledColumns();
   return (
     <>
       <VirtualRows
@@ -59,10 +79,10 @@ export const SettledBetRows = observer(function SettledBetRows({ c, sep }: { c: 
         rowKey={(b, i) => b.id ?? i}
         row={(b) => (
           <RecordRow
-            columns={SETTLED_COLUMNS}
+            columns={columns}
             height={85}
             start={[0]}
-            cells={settledCells(b, betLine(b, sep))}
+            cells={settledCells(b, betLine(b, sep), orderColor)}
           />
         )}
       />

@@ -17,6 +17,12 @@ export interface LongDragonHelpOptions {
   readonly contentWidth: number;
   /** The text; the plain help text unless a page shows another form of it. */
   readonly html?: string;
+  /** Design px; 8 unless the page gives another. */
+  readonly radius?: number;
+  /** The space under the footer, design px; 20 unless the page gives another. */
+  readonly bottomSpace?: number;
+  /** On the theme's surface and text colours instead of white. */
+  readonly themed?: boolean;
 }
 
 /** The "必看说明" dialog over the page: a header, the help text in a scrolling area and the caller's footer. */
@@ -28,7 +34,13 @@ export class LongDragonHelpDialog {
   show(): void {
     const o = this.options;
     showModalDialog((close) => (
-      <div className="dragon-help" role="dialog" aria-label={this.title} data-testid="long-dragon-help">
+      <div
+        className={o.themed ? 'dragon-help dragon-help--themed' : 'dragon-help'}
+        style={{ borderRadius: px(o.radius ?? 8) }}
+        role="dialog"
+        aria-label={this.title}
+        data-testid="long-dragon-help"
+      >
         <div
           className="dragon-help__header"
           style={{ background: o.headerColor, height: px(o.headerHeight ?? 80) }}
@@ -39,7 +51,7 @@ export class LongDragonHelpDialog {
           {parse(o.html ?? longDragonHelpHtml)}
         </div>
         {o.footer(close)}
-        <div style={{ height: px(20) }} />
+        <div style={{ height: px(o.bottomSpace ?? 20) }} />
       </div>
     ));
   }

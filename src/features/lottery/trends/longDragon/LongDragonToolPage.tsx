@@ -33,6 +33,9 @@ function showFirstHelp(c: LongDragonToolController): void {
   new LongDragonHelpDialog({
     headerColor: header,
     headerHeight: 44,
+    radius: 4,
+    bottomSpace: 10,
+    themed: true,
     titleStyle: { color: ON_PRIMARY, fontSize: px(16), fontWeight: 600 },
     contentWidth: 540 - 36,
     contentHeight: Math.max(200, designPx(screenHeight()) - 100 - 44 - 52),

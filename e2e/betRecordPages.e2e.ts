@@ -1,0 +1,169 @@
+import type { Locator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { AppPage } from './pages/AppPage';
+import { LotteryPage } from './pages/LotteryPage';
+import { RecordPages } from './pages/RecordPages';
+import { storeLogin } from './support/appBox';
+import { screenshot } from './support/browser';
+import { openIssueClock } from './support/control';
+import { lane } from './support/lane';
+import { phoneEachTest } from './support/phoneEachTest';
+
+// The bet-record pages as the demo member sees them: the sizes, colours and texts the pages give their
+// rows, indicators, buttons and the cancel dialog (540-wide screen, so a design unit is a CSS pixel).
+
+const SITE = 'd192';
+const MARK_SIX = '70';
+const RED = 'rgb(244, 67, 54)';
+
+const near = (value: number, want: number) => expect(Math.abs(value - want)).toBeLessThanOrEqual(1);
+
+async function heightOf(el: Locator): Promise<number> {
+  const box = await el.boundingBox();
+  if (!box) throw new Error('not on screen');
+  return box.height;
+}
+
+const colourOf = (el: Locator) => el.evaluate((e) => getComputedStyle(e).color);
+
+describe('bet record pages', () => {
+  const run = phoneEachTest(SITE, { arrange: openIssueClock });
+
+  async function openApp(): Promise<RecordPages> {
+    const app = new AppPage(run.s.page, lane().appUrl);
+    await storeLogin(run.s.page, 'demo');
+    await app.open();
+    await app.shell.waitFor({ timeout: 20000 });
+    return new RecordPages(run.s.page);
+  }
+
+  it('lists the waiting bets in rows 35 high and asks before a cancel in a box 100 high', async () => {
+    const page = run.s.page;
+    const rec = await openApp();
+    await rec.open(`#/lottery/${MARK_SIX}`);
+    const lottery = new LotteryPage(page);
+    await lottery.visible.waitFor({ timeout: 20000 });
+    await lottery.currentIssue.waitFor({ timeout: 15000 });
+    await lottery.playGroup('色波').tap();
+    await expect.poll(() => lottery.playCells.count(), { timeout: 10000 }).toBeGreaterThanOrEqual(2);
+    await lottery.playCells.nth(0).tap();
+    await lottery.playCells.nth(1).tap();
+    await lottery.betBar.getByText('筹码', { exact: true }).tap();
+    await lottery.byTestId('chip').first().tap();
+    await expect.poll(() => lottery.betBar.locator('input').inputValue()).toBe('10');
+    await lottery.betBar.getByText('下注', { exact: true }).tap();
+    await page.getByText('确定', { exact: true }).last().tap();
+    await page.getByText('投注成功').waitFor({ timeout: 15000 });
+    await page.getByTestId('bet-success').getByText('确定', { exact: true }).tap();
+
+    await rec.open('#/lotteryLiveBet');
+    const live = rec.top('page-live-bet');
+    await live.waitFor();
+    await expect.poll(() => rec.rows('page-live-bet').allInnerTexts()).toEqual(['香港六合彩\n2\n20.00']);
+    near(await heightOf(rec.rows('page-live-bet').first()), 35);
+    near(await heightOf(live.getByTestId('record-head')), 35);
+    await screenshot(page, 'bet-record-pages-live');
+
+    await rec.rows('page-live-bet').first().tap();
+    const waiting = rec.top('page-waiting-prize');
+    await expect.poll(() => rec.rows('page-waiting-prize').count()).toBe(2);
+    near(await heightOf(rec.rows('page-waiting-prize').first()), 85);
+    // the list's pull-up indicator under the rows
+    await expect.poll(() => waiting.getByTestId('record-footer').innerText()).toBe('没有更多数据');
+    near(await heightOf(waiting.getByTestId('record-footer')), 60);
+
+    await rec.rows('page-waiting-prize').first().getByText('撤单').tap();
+    const dialog = page.getByTestId('cancel-confirm');
+    await dialog.waitFor();
+    // it scales in: read once it has come to rest
+    await expect.poll(async () => Math.abs((await heightOf(dialog)) - 100) <= 1).toBe(true);
+    const box = await dialog.boundingBox();
+    near(box?.width ?? 0, 540 - 36);
+    for (const label of ['取消', '确定']) near(await heightOf(dialog.getByText(label, { exact: true })), 42);
+    await screenshot(page, 'bet-record-pages-cancel-dialog');
+    await dialog.getByText('取消', { exact: true }).tap();
+    await expect.poll(() => dialog.count()).toBe(0);
+    expect(run.calls('cancelBet')).toBe(0);
+
+    // the statistics' waiting bets ask in "温馨提示", whose green "确定" is 100 by 30
+    await rec.open('#/lottery/week');
+    const week = rec.top('page-bet-statistics');
+    await week.getByText('待开奖', { exact: true }).tap();
+    await expect.poll(() => week.getByTestId('bet-detail-rows').count()).toBe(2);
+    await week.getByTestId('bet-detail-rows').first().getByText('撤单', { exact: true }).tap();
+    const frame = page.getByTestId('confirm-dialog-frame');
+    await frame.getByText('温馨提示', { exact: true }).waitFor();
+    const ok = frame.getByText('确定', { exact: true });
+    const okBox = await ok.boundingBox();
+    near(okBox?.width ?? 0, 100);
+    near(okBox?.height ?? 0, 30);
+    expect(await ok.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(76, 175, 80)');
+    await screenshot(page, 'bet-record-pages-statistics-cancel');
+    expect(run.calls('cancelBet')).toBe(0);
+    expect(run.errors).toEqual([]);
+  });
+
+  it("shows one day's settled bets with their order numbers in a quiet colour and the way to the unsettled", async () => {
+    const page = run.s.page;
+    const rec = await openApp();
+    await rec.open('#/lotteryTickets');
+    await expect.poll(() => rec.rows('page-lottery-tickets', 'ticket-day').count()).toBe(7);
+    near(await heightOf(rec.rows('page-lottery-tickets', 'ticket-day').first()), 52);
+    await rec.rows('page-lottery-tickets', 'ticket-day').nth(1).tap();
+    await expect
+      .poll(() => rec.rows('page-bet-detail', 'bet-detail-row').count(), { timeout: 15000 })
+      .toBe(1);
+    near(await heightOf(rec.rows('page-bet-detail', 'bet-detail-row').first()), 45);
+
+    await rec.rows('page-bet-detail', 'bet-detail-row').first().tap();
+    const day = rec.top('page-day-settled');
+    await expect.poll(() => rec.held('page-day-settled'), { timeout: 15000 }).toBe(30);
+    const head = day.getByTestId('order-head');
+    const firstNo = day.getByTestId('order-no').first();
+    // "注单号" and the order numbers share the second text colour of the theme, not the waiting list's red
+    expect(await colourOf(head)).not.toBe(RED);
+    expect(await colourOf(firstNo)).toBe(await colourOf(head));
+    near(await heightOf(day.getByTestId('record-footer')), 60);
+
+    // "查看未结算": white semi-bold text on its own red
+    const button = day.getByText('查看未结算', { exact: true });
+    expect(
+      await button.evaluate((el) => {
+        const c = getComputedStyle(el);
+        return [c.backgroundColor, c.color, c.fontWeight, c.fontSize];
+      }),
+    ).toEqual(['rgb(255, 14, 21)', 'rgb(255, 255, 255)', '600', '16px']);
+    await screenshot(page, 'bet-record-pages-day-settled');
+
+    await rec.open('#/todaySettled');
+    const today = rec.top('page-today-settled');
+    await today.waitFor();
+    // today's header gives "注单号" only a size of its own; its colour is the header's
+    expect(await colourOf(today.getByTestId('order-head'))).toBe(
+      await colourOf(today.getByTestId('record-head')),
+    );
+    expect(run.errors).toEqual([]);
+  });
+
+  it("the external games' records: a 40-high header whose date cell opens rows 40 high, and closes them", async () => {
+    const page = run.s.page;
+    const rec = await openApp();
+    await rec.open('#/realBetFish');
+    const records = rec.top('page-game-bet-records');
+    const date = records.getByTestId('date-cell');
+    await date.waitFor();
+    near(await heightOf(records.locator('thead tr')), 40);
+    await date.tap();
+    const menu = page.getByTestId('date-menu');
+    const entries = menu.getByRole('button');
+    await expect.poll(() => entries.count()).toBe(8);
+    expect(await entries.first().innerText()).toBe('全部日期');
+    for (const i of [0, 7]) near(await heightOf(entries.nth(i)), 40);
+    await screenshot(page, 'bet-record-pages-game-dates');
+    // a tap where the date cell is closes the menu again (the menu's layer takes the tap over the cell)
+    const at = await date.boundingBox();
+    await page.touchscreen.tap((at?.x ?? 0) + (at?.width ?? 0) / 2, (at?.y ?? 0) + (at?.height ?? 0) / 2);
+    await expect.poll(() => menu.count()).toBe(0);
+    expect(run.errors).toEqual([]);
+  });
+});
