@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { screenshot } from './support/browser';
 import { type ChatPhone, closeChatPhones, noConsoleErrors, openChatRoom } from './support/chatPhones';
-import { openIssueClock } from './support/clock';
-import { muteHomePopup, sandbox } from './support/control';
+import { muteHomePopup, openIssueClock, sandbox } from './support/control';
 import { lane } from './support/lane';
 
 // Red bags in room 1 of a lottery page's chat: the demo member sends, demo and the agent grab.

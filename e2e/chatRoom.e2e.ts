@@ -5,8 +5,7 @@ import { LoginSheet } from './pages/LoginSheet';
 import { LotteryPage } from './pages/LotteryPage';
 import { storeLogin } from './support/appBox';
 import { openPhone, type Session, screenshot } from './support/browser';
-import { openIssueClock } from './support/clock';
-import { control, muteHomePopup, sandbox } from './support/control';
+import { control, muteHomePopup, openIssueClock, sandbox } from './support/control';
 import { lane } from './support/lane';
 import { reportFailure, watchPageLog } from './support/pageLog';
 

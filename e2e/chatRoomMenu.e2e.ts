@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { screenshot } from './support/browser';
 import { type ChatPhone, closeChatPhones, noConsoleErrors, openChatRoom } from './support/chatPhones';
-import { openIssueClock } from './support/clock';
-import { muteHomePopup, sandbox } from './support/control';
+import { muteHomePopup, openIssueClock, sandbox } from './support/control';
 
 // The room menu of room 1 for a member and for the room's manager, shared results, and a mute.
 
