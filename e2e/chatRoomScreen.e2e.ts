@@ -1,6 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ChatRoomPage } from './pages/ChatRoomPage';
+import { LoginSheet } from './pages/LoginSheet';
 import { LotteryPage } from './pages/LotteryPage';
 import { storeLogin } from './support/appBox';
 import { screenshot } from './support/browser';
@@ -25,13 +26,20 @@ const near = (value: number, want: number) => expect(Math.abs(value - want)).toB
 describe('chat room screen', () => {
   const run = phoneEachTest(SITE, { arrange: openIssueClock, cleanLog: true });
 
-  async function openRoom(): Promise<ChatRoomPage> {
+  async function openRoom(as: 'demo' | 'trial' = 'demo'): Promise<ChatRoomPage> {
     const page = run.s.page;
     const lottery = new LotteryPage(page);
     const chat = new ChatRoomPage(page);
-    await storeLogin(page, 'demo');
+    if (as === 'demo') await storeLogin(page, 'demo');
     await page.goto(lane().appUrl);
     await page.getByTestId('page-main-shell').waitFor({ timeout: 20000 });
+    if (as === 'trial') {
+      await page.evaluate(() => {
+        location.hash = '#/login';
+      });
+      await new LoginSheet(page).trial.click();
+      await page.waitForFunction(() => location.hash === '#/');
+    }
     await page.evaluate((hash) => {
       location.hash = hash;
     }, `#/lottery/${BEIJING}`);
@@ -74,5 +82,21 @@ describe('chat room screen', () => {
     await screenshot(page, 'chat-room-strip-folded-bar');
     await close.tap();
     await strip.waitFor({ state: 'detached' });
+  });
+
+  it('the input bar: 30-wide send and add pictures 5 apart, and a trial guest reads why in black at 30 %', async () => {
+    const chat = await openRoom('trial');
+    const send = await box(chat.send);
+    const add = await box(chat.root.getByTestId('chat-add'));
+    near(send.width, 30);
+    near(add.width, 30);
+    near(add.x - (send.x + send.width), 5);
+    await expect.poll(() => chat.hint.innerText()).toBe('请登录正式账号');
+    const look = await chat.hint.evaluate((el) => {
+      const c = getComputedStyle(el);
+      return { color: c.color, opacity: c.opacity };
+    });
+    expect(look).toEqual({ color: 'rgba(0, 0, 0, 0.3)', opacity: '1' });
+    await screenshot(run.s.page, 'chat-room-input-bar-trial');
   });
 });
