@@ -3,9 +3,17 @@ import { PromotionHtmlView } from '@/features/web/PromotionHtmlView';
 import { useOverlayClose } from '@/ui/kit/dialog/OverlayHost';
 import { HtmlBox } from '@/ui/kit/html/HtmlBox';
 import { sanitizeHtml } from '@/ui/kit/html/sanitizeHtml';
+import { px } from '@/ui/kit/size';
+import { cssColor } from '@/ui/kit/text';
+import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
+import { WHITE } from '@/ui/theme/color';
+import { decorationStyle } from '@/ui/theme/decoration';
+import { templateDecoration, templatePrimaryColor } from '@/ui/theme/templateAccessors';
+import { isTemplate } from '@/ui/theme/templateConfig';
 import { textOrEmpty } from '../homeText';
 import type { NoticeLatestModel } from '../models';
 import type { HomeSiteMessage } from '../noticeRules';
+import { currentSite } from '../templates/homeSite';
 import { type NoticeBody, noticeBody, prepareNoticeHtml, sectionTitle } from './noticeTables';
 import './notices.css';
 
@@ -25,7 +33,10 @@ function Body({ body, style2 }: { body: NoticeBody; style2: boolean }) {
     );
   }
   return (
-    <table className={`home-notice__table home-notice__table--${body.layout}`}>
+    <table
+      className={`home-notice__table home-notice__table--${body.layout} home-notice__table--${body.flavour}${style2 ? ' home-notice__table--one-line' : ''}`}
+      data-testid="notice-table"
+    >
       <thead>
         <tr>
           {body.header.map((h, i) => (
@@ -49,6 +60,21 @@ function Body({ body, style2 }: { body: NoticeBody; style2: boolean }) {
   );
 }
 
+const has = (site: string, codes: readonly string[]) => codes.some((c) => site.includes(c));
+
+/** The corners of the default popup: the whole box in template "4", else its header and body by site. */
+function popupCorners(site: string, template0: boolean, template4: boolean) {
+  const r = px(50);
+  if (template4) return { box: r, header: null, body: null };
+  const headerSites = ['f193', 'f062d', 'f062a', 'f062c', 'f070b', ...(template0 ? [] : ['f036c', 'f056b'])];
+  const bodySites = ['f193', 'f062d', 'f062a', 'f062c', 'f036c', 'f056b'];
+  return {
+    box: null,
+    header: has(site, headerSites) ? `${r} ${r} 0 0` : null,
+    body: has(site, bodySites) ? `0 0 ${r} ${r}` : null,
+  };
+}
+
 /** The default popup "平台公告": one collapsible section per popup notice, one open at a time. */
 export function NoticePopup({
   notices,
@@ -60,25 +86,60 @@ export function NoticePopup({
   const close = useOverlayClose();
   const list = notices.popup ?? [];
   const [open, setOpen] = useState<number | null>(announceFirst && list.length > 0 ? 0 : null);
+  const site = currentSite();
+  const template0 = isTemplate('0');
+  const template4 = isTemplate('4');
+  const corners = popupCorners(site, template0, template4);
+  const headInk = site.includes('f053') ? '#000000' : '#ffffff';
+  const primary = cssColor(templatePrimaryColor()) ?? '#4975be';
+  const iconInk = template0 ? '#4975BE' : primary;
+  const titleInk = template0 || template4 || site === 'f036c' ? '#000000' : primary;
+  const spaced = site.includes('f191');
   return (
-    <div className="home-notice" data-testid="notice-popup">
-      <div className="home-notice__header">
+    <div
+      className="home-notice home-notice--popup"
+      data-testid="notice-popup"
+      style={corners.box ? { borderRadius: corners.box } : undefined}
+    >
+      <div
+        className="home-notice__header"
+        style={{
+          ...decorationStyle(templateDecoration()),
+          color: headInk,
+          ...(corners.header ? { borderRadius: corners.header } : {}),
+        }}
+      >
         平台公告
         <button type="button" className="home-notice__close" onClick={close} aria-label="关闭">
-          ×
+          <MaterialIcon name="close" size={30} color={headInk} />
         </button>
       </div>
-      <div className="home-notice__body">
+      <div
+        className="home-notice__body"
+        style={{
+          ...decorationStyle(templateDecoration({ color: WHITE, preferColor: true, templateAware: true })),
+          ...(corners.body ? { borderRadius: corners.body } : {}),
+        }}
+      >
         {list.map((n, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: notices may repeat an id; the list is fixed while shown
-          <section key={`${textOrEmpty(n.id)}_${i}`}>
+          <section key={`${textOrEmpty(n.id)}_${i}`} className="home-notice__part">
             <button
               type="button"
               className="home-notice__section"
+              aria-expanded={open === i}
+              style={spaced ? { paddingTop: px(15), paddingBottom: px(15) } : undefined}
               onClick={() => setOpen(open === i ? null : i)}
             >
-              <span>{sectionTitle(n)}</span>
-              <span>{open === i ? '▲' : '▼'}</span>
+              <MaterialIcon name="campaign" size={14} color={iconInk} />
+              <span className="home-notice__title" style={{ color: titleInk }}>
+                {sectionTitle(n)}
+              </span>
+              <MaterialIcon
+                name={open === i ? 'keyboard_arrow_up' : 'keyboard_arrow_down'}
+                size={30}
+                color="#9E9E9E"
+              />
             </button>
             {open === i && <Body body={noticeBody(n, { style2: false })} style2={false} />}
           </section>
@@ -99,10 +160,18 @@ export function NoticePopupStyle2({ notices }: { notices: NoticeLatestModel }) {
   const n = list[Math.min(index, list.length - 1)];
   return (
     <div className="home-notice home-notice--style2" data-testid="notice-popup-style2">
-      <div className="home-notice__header">
+      <div
+        className="home-notice__header"
+        style={{ background: cssColor(templatePrimaryColor()) ?? undefined }}
+      >
         {textOrEmpty(n.title) === 'null' ? '' : textOrEmpty(n.title)}
-        <button type="button" className="home-notice__close" onClick={close} aria-label="关闭">
-          ×
+        <button
+          type="button"
+          className="home-notice__close home-notice__close--ring"
+          onClick={close}
+          aria-label="关闭"
+        >
+          <MaterialIcon name="close" size={28} color="rgba(0, 0, 0, 0.54)" />
         </button>
       </div>
       <div className="home-notice__body" key={`${textOrEmpty(n.id)}_${index}`}>
