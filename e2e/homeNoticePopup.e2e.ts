@@ -1,6 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
+import { LoginSheet } from './pages/LoginSheet';
 import { screenshot } from './support/browser';
 import { control, sandbox } from './support/control';
 import { lane } from './support/lane';
@@ -142,5 +143,49 @@ describe('home notice popup', () => {
     await screenshot(page, 'home-notice-popup-style2');
     await close.tap();
     await popup.waitFor({ state: 'detached' });
+  });
+});
+
+describe('"你有新消息" over the home', () => {
+  const run = phoneEachTest(SITE, {
+    cleanLog: true,
+    arrange: async () => {
+      await control('/messagesPopUp', { on: true });
+    },
+  });
+
+  const fill = (el: Locator) => el.evaluate((e) => getComputedStyle(e).backgroundColor);
+
+  it.each([
+    { template: '0', style: '0', ground: 'rgb(255, 255, 255)', confirm: 'rgb(73, 117, 190)' },
+    { template: '38', style: '0', ground: 'rgb(241, 241, 241)', confirm: 'rgb(191, 164, 109)' },
+  ])('template "$template": the dialog on $ground, "确定" on $confirm, "取消" black on grey', async (c) => {
+    const page = run.s.page;
+    await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: c.template, mobileTemplateStyle: c.style });
+    // logged in on the login page: the home then checks the messages on the login itself
+    const app = new AppPage(page, lane().appUrl);
+    await app.open();
+    await app.shell.waitFor({ timeout: 20000 });
+    await app.typeRoute('/login');
+    const sheet = new LoginSheet(page);
+    await sheet.login.waitFor();
+    await sheet.logIn('demo', 'demo123');
+    const dialog = page.getByTestId('new-message-dialog');
+    await dialog.waitFor({ timeout: 20000 });
+    await expect.poll(() => dialog.innerText()).toContain('充值即送');
+    expect(await fill(dialog)).toBe(c.ground);
+    const title = dialog.getByText('你有新消息');
+    expect(await ink(title)).not.toBe(c.ground);
+    const confirm = dialog.getByRole('button', { name: '确定' });
+    const cancel = dialog.getByRole('button', { name: '取消' });
+    expect(await fill(confirm)).toBe(c.confirm);
+    expect(await ink(confirm)).toBe('rgb(255, 255, 255)');
+    expect(await fill(cancel)).toBe('rgb(240, 240, 240)');
+    expect(await ink(cancel)).toBe('rgb(0, 0, 0)');
+    const [a, b] = [await box(cancel), await box(confirm)];
+    near(b.x - (a.x + a.width), 10);
+    await screenshot(page, `home-new-message-${c.template}`);
+    await cancel.tap();
+    await dialog.waitFor({ state: 'detached' });
   });
 });

@@ -6,6 +6,7 @@ import { patchCashier } from './handlers/deposit';
 import { type FeedbackRecord, feedbackRecords } from './handlers/feedback';
 import { publishDepositOrder } from './handlers/grab';
 import { reviewAgentApplication } from './handlers/team';
+import { setMessagesPopUp } from './handlers/web';
 import { memberActivity } from './state/activitySeed';
 import { ticketsOf } from './state/betting';
 import { addBulkRows } from './state/bulkRows';
@@ -85,6 +86,8 @@ export interface SandboxControl {
   setShowcase(siteCode: string, on: boolean): void;
   /** The home's popup notices (records of the latest-notice answer) in place of the seed's; null: the seed's. */
   setPopupNotices(popup: readonly Record<string, unknown>[] | null): void;
+  /** Marks every unread site message to pop up over the home ("你有新消息"), or not. */
+  setMessagesPopUp(on: boolean): void;
 }
 
 export function createControl(world: World, chat?: ChatServer): SandboxControl {
@@ -142,6 +145,7 @@ export function createControl(world: World, chat?: ChatServer): SandboxControl {
     },
     expireSessions: () => world.sessions.clear(),
     setPopupNotices: (popup) => setPopupNotices(world, popup),
+    setMessagesPopUp: (on) => setMessagesPopUp(world, on),
     sessionLive: (apiSid) => world.sessions.find(apiSid) !== null,
     captchaCode: (accessToken) => world.captchas.get(accessToken) ?? null,
     telegramRecord: (fields) => telegramFixtureRecord(fields),
@@ -225,6 +229,10 @@ export async function startControlServer(
   app.post('/__control/popupNotices', async (req) => {
     const b = bodyOf(req.body);
     control.setPopupNotices(Array.isArray(b.popup) ? (b.popup as Record<string, unknown>[]) : null);
+    return done;
+  });
+  app.post('/__control/messagesPopUp', async (req) => {
+    control.setMessagesPopUp(bodyOf(req.body).on !== false);
     return done;
   });
   app.post('/__control/showcase', async (req) => {

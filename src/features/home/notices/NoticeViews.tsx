@@ -1,5 +1,8 @@
 import { useEffect, useState } from 'react';
 import { PromotionHtmlView } from '@/features/web/PromotionHtmlView';
+import { AppButton } from '@/ui/kit/button/AppButton';
+import { AppTextButton } from '@/ui/kit/button/AppTextButton';
+import { ButtonStyleUtil } from '@/ui/kit/button/ButtonStyleUtil';
 import { useOverlayClose } from '@/ui/kit/dialog/OverlayHost';
 import { HtmlBox } from '@/ui/kit/html/HtmlBox';
 import { sanitizeHtml } from '@/ui/kit/html/sanitizeHtml';
@@ -8,7 +11,11 @@ import { cssColor } from '@/ui/kit/text';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import { WHITE } from '@/ui/theme/color';
 import { decorationStyle } from '@/ui/theme/decoration';
-import { templateDecoration, templatePrimaryColor } from '@/ui/theme/templateAccessors';
+import {
+  templateBackgroundColor,
+  templateDecoration,
+  templatePrimaryColor,
+} from '@/ui/theme/templateAccessors';
 import { isTemplate } from '@/ui/theme/templateConfig';
 import { textOrEmpty } from '../homeText';
 import type { NoticeLatestModel } from '../models';
@@ -210,6 +217,25 @@ export function NoticeHtmlView({ html }: { html: string }) {
   );
 }
 
+/** The confirm button of "你有新消息": blue in template "0", the standard text button in "4" and "9". */
+function MessageConfirm({ onTap }: { onTap: () => void }) {
+  if (isTemplate('4') || isTemplate('9'))
+    return (
+      <AppTextButton buttonStyle={ButtonStyleUtil.roundedButtonStyle(18)} onClick={onTap}>
+        确定
+      </AppTextButton>
+    );
+  const background = isTemplate('0') ? '#4975BE' : (cssColor(templatePrimaryColor()) ?? '#4975BE');
+  return (
+    <AppButton
+      buttonStyle={ButtonStyleUtil.roundedButtonStyle(18, { foreground: '#ffffff', background })}
+      onClick={onTap}
+    >
+      确定
+    </AppButton>
+  );
+}
+
 /** "你有新消息": one row per message; each button closes the dialog before its callback. */
 export function NewMessageDialog({
   messages,
@@ -221,8 +247,14 @@ export function NewMessageDialog({
   onCancel: () => void;
 }) {
   const close = useOverlayClose();
+  const ground = isTemplate('0') ? '#ffffff' : (cssColor(templateBackgroundColor()) ?? '#ffffff');
   return (
-    <div className="home-message" role="alertdialog" data-testid="new-message-dialog">
+    <div
+      className="home-message"
+      role="alertdialog"
+      data-testid="new-message-dialog"
+      style={{ background: ground }}
+    >
       <div className="home-message__title">你有新消息</div>
       <div className="home-message__content">
         {messages.map((m, i) => (
@@ -231,25 +263,24 @@ export function NewMessageDialog({
         ))}
       </div>
       <div className="home-message__actions">
-        <button
-          type="button"
+        <AppButton
+          buttonStyle={ButtonStyleUtil.roundedButtonStyle(18, {
+            foreground: '#000000',
+            background: '#F0F0F0',
+          })}
           onClick={() => {
             close();
             onCancel();
           }}
         >
           取消
-        </button>
-        <button
-          type="button"
-          className="primary"
-          onClick={() => {
+        </AppButton>
+        <MessageConfirm
+          onTap={() => {
             close();
             onConfirm();
           }}
-        >
-          确定
-        </button>
+        />
       </div>
     </div>
   );
