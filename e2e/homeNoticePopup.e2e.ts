@@ -88,6 +88,14 @@ describe('home notice popup', () => {
       .toEqual(expect.arrayContaining([expect.stringContaining('最新出款')]));
     expect(await sections.first().getAttribute('aria-expanded')).toBe('true');
     const table = popup.getByTestId('notice-table');
+    // a block 300 high whose rows, ten to the rolling area, roll upwards by themselves
+    near((await box(table)).height, 300);
+    const area = await box(table.locator('.home-notice__roll'));
+    near((await box(table.locator('tbody tr').first())).height, area.height / 10);
+    const rolled = () =>
+      table.locator('tbody').evaluate((e) => new DOMMatrix(getComputedStyle(e).transform).m42);
+    const before = await rolled();
+    await expect.poll(rolled).not.toBe(before);
     const row = table.locator('tbody tr').first();
     expect(await ink(row.locator('td').nth(0))).toBe('rgb(102, 102, 102)');
     expect(await ink(row.locator('td').nth(1))).toBe('rgb(244, 67, 54)');
@@ -137,7 +145,9 @@ describe('home notice popup', () => {
     await expect.poll(() => popup.locator('.home-notice__header').innerText()).toContain('出款记录');
     await popup.getByText('下一则').tap();
     await expect.poll(() => popup.locator('.home-notice__header').innerText()).toContain('中奖排行');
-    // one line per cell, cut with an ellipsis
+    // a block 265 high of rows 44 high; one line per cell, cut with an ellipsis
+    near((await box(popup.getByTestId('notice-table'))).height, 265);
+    near((await box(popup.getByTestId('notice-table').locator('tbody tr').first())).height, 44);
     const cell = popup.getByTestId('notice-table').locator('td').first();
     expect(await cell.evaluate((e) => getComputedStyle(e).whiteSpace)).toBe('nowrap');
     await screenshot(page, 'home-notice-popup-style2');

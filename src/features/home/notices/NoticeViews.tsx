@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { type CSSProperties, useEffect, useState } from 'react';
 import { PromotionHtmlView } from '@/features/web/PromotionHtmlView';
 import { AppButton } from '@/ui/kit/button/AppButton';
 import { AppTextButton } from '@/ui/kit/button/AppTextButton';
@@ -39,31 +39,78 @@ function Body({ body, style2 }: { body: NoticeBody; style2: boolean }) {
       </div>
     );
   }
+  return <RollingTable table={body} style2={style2} />;
+}
+
+/** How long the roll takes to move one row up. */
+const ROW_MS = 400;
+
+/**
+ * The block of a table notice: its header row fixed, its rows rolling upwards without end (copies follow
+ * each other so the block stays full), paused under a finger.
+ */
+function RollingTable({ table, style2 }: { table: Extract<NoticeBody, { kind: 'table' }>; style2: boolean }) {
+  const className = `home-notice__table home-notice__table--${table.layout} home-notice__table--${table.flavour}${style2 ? ' home-notice__table--one-line' : ''}`;
+  const custom = table.flavour === 'custom';
+  const withdraw = table.flavour === 'withdraw';
+  const height = style2 ? (withdraw ? 225 : 265) : custom ? 400 : 300;
+  // the default popup fits ten rows into its rolling area, the other popup rows of 44
+  const shown = style2 ? Math.ceil(height / 44) : 10;
+  const n = table.rows.length;
+  const copies = n === 0 ? 0 : Math.ceil(shown / n) + 1;
+  const start = style2 || n === 0 ? 0 : 3 % n;
+  const cells = (r: readonly string[]) =>
+    r.map((c, k) => (
+      // biome-ignore lint/suspicious/noArrayIndexKey: cells have no identity of their own
+      <td key={k}>{c}</td>
+    ));
   return (
-    <table
-      className={`home-notice__table home-notice__table--${body.layout} home-notice__table--${body.flavour}${style2 ? ' home-notice__table--one-line' : ''}`}
+    <div
+      className={`home-notice__block${withdraw ? ' home-notice__block--narrow' : ''}`}
+      style={{ height: px(height) }}
       data-testid="notice-table"
     >
-      <thead>
-        <tr>
-          {body.header.map((h, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: columns have no identity of their own
-            <th key={i}>{h}</th>
-          ))}
-        </tr>
-      </thead>
-      <tbody className="home-notice__rolling">
-        {body.rows.map((r, j) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: rows have no identity of their own
-          <tr key={j} className={j % 2 === 1 ? 'odd' : undefined}>
-            {r.map((c, k) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: cells have no identity of their own
-              <td key={k}>{c}</td>
+      <table className={className}>
+        <thead>
+          <tr>
+            {table.header.map((h, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: columns have no identity of their own
+              <th key={i}>{h}</th>
             ))}
           </tr>
-        ))}
-      </tbody>
-    </table>
+        </thead>
+      </table>
+      <div className={`home-notice__roll${style2 ? ' home-notice__roll--rows-44' : ''}`}>
+        <table className={className}>
+          <tbody
+            className="home-notice__rolling"
+            data-rows={n}
+            style={
+              n > 0
+                ? ({
+                    '--rows': n,
+                    animationDuration: `${n * ROW_MS}ms`,
+                    animationDelay: `-${start * ROW_MS}ms`,
+                  } as CSSProperties)
+                : undefined
+            }
+          >
+            {Array.from({ length: copies }, (_, copy) =>
+              table.rows.map((r, j) => (
+                <tr
+                  // biome-ignore lint/suspicious/noArrayIndexKey: rows have no identity of their own
+                  key={`${copy}:${j}`}
+                  className={j % 2 === 1 ? 'odd' : undefined}
+                  aria-hidden={copy > 0 ? true : undefined}
+                >
+                  {cells(r)}
+                </tr>
+              )),
+            )}
+          </tbody>
+        </table>
+      </div>
+    </div>
   );
 }
 
