@@ -6,12 +6,14 @@ import { patchCashier } from './handlers/deposit';
 import { type FeedbackRecord, feedbackRecords } from './handlers/feedback';
 import { publishDepositOrder } from './handlers/grab';
 import { reviewAgentApplication } from './handlers/team';
+import { setMessagesPopUp } from './handlers/web';
 import { memberActivity } from './state/activitySeed';
 import { ticketsOf } from './state/betting';
 import { addBulkRows } from './state/bulkRows';
 import { setDrawCount } from './state/drawCount';
 import type { DepositOrder, WithdrawOrder } from './state/funds';
 import { grabBook } from './state/grab';
+import { setPopupNotices } from './state/homeSeed';
 import type { LedgerRow } from './state/ledger';
 import { hashPasswordDigest, md5 } from './state/members';
 import { setShowcase } from './state/showcase';
@@ -82,6 +84,10 @@ export interface SandboxControl {
   setDrawCount(count: number | null): void;
   /** A site shows every home extra at once (all floats, the left-top group, seven menu entries), or not. */
   setShowcase(siteCode: string, on: boolean): void;
+  /** The home's popup notices (records of the latest-notice answer) in place of the seed's; null: the seed's. */
+  setPopupNotices(popup: readonly Record<string, unknown>[] | null): void;
+  /** Marks every unread site message to pop up over the home ("你有新消息"), or not. */
+  setMessagesPopUp(on: boolean): void;
 }
 
 export function createControl(world: World, chat?: ChatServer): SandboxControl {
@@ -138,6 +144,8 @@ export function createControl(world: World, chat?: ChatServer): SandboxControl {
       return { apiSid: s.apiSid, apiToken: s.apiToken, username: member.username };
     },
     expireSessions: () => world.sessions.clear(),
+    setPopupNotices: (popup) => setPopupNotices(world, popup),
+    setMessagesPopUp: (on) => setMessagesPopUp(world, on),
     sessionLive: (apiSid) => world.sessions.find(apiSid) !== null,
     captchaCode: (accessToken) => world.captchas.get(accessToken) ?? null,
     telegramRecord: (fields) => telegramFixtureRecord(fields),
@@ -216,6 +224,15 @@ export async function startControlServer(
   app.post('/__control/config', async (req) => {
     const b = bodyOf(req.body);
     control.patchSiteConfig(String(b.siteCode ?? ''), bodyOf(b.patch));
+    return done;
+  });
+  app.post('/__control/popupNotices', async (req) => {
+    const b = bodyOf(req.body);
+    control.setPopupNotices(Array.isArray(b.popup) ? (b.popup as Record<string, unknown>[]) : null);
+    return done;
+  });
+  app.post('/__control/messagesPopUp', async (req) => {
+    control.setMessagesPopUp(bodyOf(req.body).on !== false);
     return done;
   });
   app.post('/__control/showcase', async (req) => {

@@ -4,11 +4,11 @@ import { seedFloatAds } from '../state/activitySeed';
 import {
   countHit,
   homeStateOf,
+  noticesOf,
   seedBanners,
   seedHomeAds,
   seedHomeGames,
   seedHomeRecommend,
-  seedNotices,
   seedPromotions,
   seedRankings,
 } from '../state/homeSeed';
@@ -32,7 +32,7 @@ export function registerHomeHandlers(routes: RouteTable): void {
 
   add('version/getApiInfo', (ctx) => ok({ ...homeStateOf(ctx.world).stamps }));
   add('system/banners', () => ok(seedBanners()));
-  add('notice/latest', () => ok(seedNotices()));
+  add('notice/latest', (ctx) => ok(noticesOf(ctx.world)));
   add('system/homeAds', () => list(seedHomeAds(), { flat: true }));
   add('system/floatAds', () => list(seedFloatAds(), { flat: true }));
   add('game/homeGames', (ctx) => ok(seedHomeGames(ctx.apiUrl, isShowcase(ctx.world, ctx.site.code))));

@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { fail, ok, raw } from '../protocol/envelope';
 import type { RequestContext, RouteTable } from '../routes';
 import type { Member } from '../state/members';
+import type { World } from '../state/world';
 
 /**
  * Same-origin test pages of the site (served as "/v2/site/<name>", which a development proxy puts under
@@ -92,6 +93,18 @@ function seedInbox(apiUrl: string): SiteMessage[] {
   ];
 }
 
+const popUpState = (world: World) =>
+  world.featureState<{ on: boolean }>('messagesPopUp', () => ({ on: false }));
+
+/** Whether the unread site messages are marked to pop up over the home (a test's choice, until reset). */
+export function messagesPopUp(world: World): boolean {
+  return popUpState(world).on;
+}
+
+export function setMessagesPopUp(world: World, on: boolean): void {
+  popUpState(world).on = on;
+}
+
 function inbox(member: Member, apiUrl: string): SiteMessage[] {
   let box = inboxes.get(member);
   if (!box) {
@@ -108,8 +121,9 @@ export function registerWebHandlers(routes: RouteTable): void {
 
   routes.member('user/msgList', (ctx) => {
     const box = inbox(ctx.member, ctx.apiUrl);
+    const popup = messagesPopUp(ctx.world);
     const data = {
-      list: [...box],
+      list: box.map((m) => (popup && m.isRead === 0 ? { ...m, isPopup: true } : m)),
       total: box.length,
       readTotal: box.filter((m) => m.isRead === 1).length,
       realTime: { id: box[0]?.id ?? '0' },

@@ -106,6 +106,25 @@ const notice = (id: number, title: string, content: string): Record<string, unkn
   rollingType: '0',
 });
 
+/** The popup notices a test put in place of the seed's, until reset. */
+export function setPopupNotices(world: World, popup: readonly Record<string, unknown>[] | null): void {
+  world.featureState<{ popup: readonly Record<string, unknown>[] | null }>('popupNotices', () => ({
+    popup: null,
+  })).popup = popup;
+}
+
+/** The latest-notice answer: the seed's, with a test's popup notices when it set some. */
+export function noticesOf(world: World): Record<string, unknown> {
+  const seed = seedNotices();
+  const set = world.featureState<{ popup: readonly Record<string, unknown>[] | null }>(
+    'popupNotices',
+    () => ({
+      popup: null,
+    }),
+  ).popup;
+  return set === null ? seed : { ...seed, popup: set.map((n) => ({ ...n })) };
+}
+
 export function seedNotices(): Record<string, unknown> {
   return {
     scroll: [

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { isTemplate76 } from '@/features/lottery/page/pagePorts';
 import { useController } from '@/platform/useController';
 import { assetUrl } from '@/ui/kit/image/ImageUtil';
 import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder/TimedLoadingPlaceholder';
-import { px } from '@/ui/kit/size';
+import { cssPx, px } from '@/ui/kit/size';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import { ChatAvatarWidget } from '../bubbles/ChatBubbles';
 import { ChatMessageItem } from '../bubbles/ChatMessageItem';
@@ -33,6 +33,46 @@ interface ChatRoomViewKey {
 /** The room's height the countdown bar takes while it is open. */
 const TOP_INSET = 136;
 
+/** Where the top strip and its announcement strip end, in CSS px from the room's top. */
+interface TopStripBox {
+  bottom: number;
+  /** The announcement strip's top and bottom; null when it is not shown. */
+  strip: { top: number; bottom: number } | null;
+}
+
+/**
+ * The box of the top strip given to the returned ref, following its resizes (the countdown bar folds and
+ * opens); null until it is laid out. A callback ref, as the strip comes and goes with the loading picture.
+ */
+function useTopStripBox(): [(el: HTMLElement | null) => void, TopStripBox | null] {
+  const [el, setEl] = useState<HTMLElement | null>(null);
+  const [box, setBox] = useState<TopStripBox | null>(null);
+  useLayoutEffect(() => {
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      const strip = el.querySelector<HTMLElement>('[data-testid="chat-notice-strip"]');
+      setBox({
+        bottom: el.offsetHeight,
+        strip: strip ? { top: strip.offsetTop, bottom: strip.offsetTop + strip.offsetHeight } : null,
+      });
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [el]);
+  return [setEl, box];
+}
+
+/** The online count's top: 55, or 5 under the announcement strip where the strip would lie under it. */
+function onlineTop(box: TopStripBox | null): string {
+  const strip = box?.strip;
+  const top = cssPx(55);
+  if (!strip || strip.bottom <= top || strip.top >= top + cssPx(ONLINE_HEIGHT)) return px(55);
+  return `calc(${strip.bottom}px + ${px(5)})`;
+}
+
+/** The online count's height: a line of 14 with 2 above and below. */
+const ONLINE_HEIGHT = 24;
+
 /** The page of one chat: a group room of a lottery or the chat home, or a private chat. */
 const ChatRoomView = observer(function ChatRoomView(
   props: ChatRoomViewProps & { viewKey?: ChatRoomViewKey },
@@ -56,6 +96,7 @@ const ChatRoomView = observer(function ChatRoomView(
   );
 
   const panelHold = usePanelHold();
+  const [topStrip, topStripBox] = useTopStripBox();
   const inset = s.countdownBarOpen && countdownBarShown(s) ? TOP_INSET : 0;
   const online = props.roomConfig.chatOnlineMemberStatus === 1 && s.isGroup;
   const stripShown = s.noticeStripVisible && (s.tokenModel.announce ?? []).length > 0;
@@ -118,12 +159,16 @@ const ChatRoomView = observer(function ChatRoomView(
               </div>
             )}
           </div>
-          <div className="chat-room__top">
+          <div className="chat-room__top" ref={topStrip}>
             <ChatCountdownBar s={s} />
             <ChatNoticeStrip s={s} />
           </div>
           {online && (
-            <div className="chat-room__online" data-testid="chat-online">
+            <div
+              className="chat-room__online"
+              data-testid="chat-online"
+              style={{ top: onlineTop(topStripBox) }}
+            >
               当前在线: {props.roomConfig.chatOnlineMemberCount ?? 0}
             </div>
           )}
@@ -135,7 +180,7 @@ const ChatRoomView = observer(function ChatRoomView(
             visible={s.passwordHintVisible}
             onTake={(title) => s.set({ inputText: title })}
           />
-          <ChatSideTabs s={s} />
+          <ChatSideTabs s={s} topStripBottom={topStripBox?.bottom ?? 0} />
           <ChatPrivateListPanel s={s} onMemberTap={(msg) => void showMemberActions(s, msg, true)} />
           <ChatRoomMenu s={s} />
           <ChatBetShareLayer s={s} />

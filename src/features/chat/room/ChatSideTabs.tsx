@@ -24,12 +24,23 @@ function Tab({
   );
 }
 
-/** The group room's two side tabs: the shared bets, and today's ranking when the room ranks. */
-export const ChatSideTabs = observer(function ChatSideTabs({ s }: { s: ChatRoomViewState }) {
+/**
+ * The group room's two side tabs: the shared bets, and today's ranking when the room ranks. They stand 180
+ * from the top, or 10 under the top strip when that reaches lower, so the strip's close icon stays tappable.
+ */
+export const ChatSideTabs = observer(function ChatSideTabs({
+  s,
+  topStripBottom = 0,
+}: {
+  s: ChatRoomViewState;
+  /** The top strip's height in CSS px (0 when not laid out). */
+  topStripBottom?: number;
+}) {
   if (!s.isGroup) return null;
   const ranked = s.tokenModel.rankData?.chatRank === 1;
+  const top = topStripBottom > 0 ? `max(${px(180)}, calc(${topStripBottom}px + ${px(10)}))` : px(180);
   return (
-    <div className="chat-side-tabs" style={{ top: px(180) }}>
+    <div className="chat-side-tabs" style={{ top }}>
       <Tab
         icon="assets/images/chat/menu.svg"
         label="更多注单分享"

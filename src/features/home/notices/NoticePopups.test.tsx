@@ -1,5 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+// biome-ignore lint/style/noRestrictedImports: tests give the session layer an in-memory box
+import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
 import { NoticeLatestModel } from '../models';
 import { NoticePopup, NoticePopupStyle2 } from './NoticeViews';
 
@@ -8,6 +10,7 @@ vi.mock('@/features/web/PromotionHtmlView', () => ({
   PromotionHtmlView: ({ html }: { html?: string | null }) => <div data-testid="html-view">{html}</div>,
 }));
 
+beforeEach(() => setKvBoxForTest(KvBox.memory()));
 afterEach(cleanup);
 
 const notices = (popup: Record<string, unknown>[]) => NoticeLatestModel.fromJson({ popup });

@@ -1,11 +1,26 @@
-import { useEffect, useState } from 'react';
+import { type CSSProperties, useEffect, useState } from 'react';
 import { PromotionHtmlView } from '@/features/web/PromotionHtmlView';
+import { AppButton } from '@/ui/kit/button/AppButton';
+import { AppTextButton } from '@/ui/kit/button/AppTextButton';
+import { ButtonStyleUtil } from '@/ui/kit/button/ButtonStyleUtil';
 import { useOverlayClose } from '@/ui/kit/dialog/OverlayHost';
 import { HtmlBox } from '@/ui/kit/html/HtmlBox';
 import { sanitizeHtml } from '@/ui/kit/html/sanitizeHtml';
+import { px } from '@/ui/kit/size';
+import { cssColor } from '@/ui/kit/text';
+import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
+import { WHITE } from '@/ui/theme/color';
+import { decorationStyle } from '@/ui/theme/decoration';
+import {
+  templateBackgroundColor,
+  templateDecoration,
+  templatePrimaryColor,
+} from '@/ui/theme/templateAccessors';
+import { isTemplate } from '@/ui/theme/templateConfig';
 import { textOrEmpty } from '../homeText';
 import type { NoticeLatestModel } from '../models';
 import type { HomeSiteMessage } from '../noticeRules';
+import { currentSite } from '../templates/homeSite';
 import { type NoticeBody, noticeBody, prepareNoticeHtml, sectionTitle } from './noticeTables';
 import './notices.css';
 
@@ -24,29 +39,94 @@ function Body({ body, style2 }: { body: NoticeBody; style2: boolean }) {
       </div>
     );
   }
+  return <RollingTable table={body} style2={style2} />;
+}
+
+/** How long the roll takes to move one row up. */
+const ROW_MS = 400;
+
+/**
+ * The block of a table notice: its header row fixed, its rows rolling upwards without end (copies follow
+ * each other so the block stays full), paused under a finger.
+ */
+function RollingTable({ table, style2 }: { table: Extract<NoticeBody, { kind: 'table' }>; style2: boolean }) {
+  const className = `home-notice__table home-notice__table--${table.layout} home-notice__table--${table.flavour}${style2 ? ' home-notice__table--one-line' : ''}`;
+  const custom = table.flavour === 'custom';
+  const withdraw = table.flavour === 'withdraw';
+  const height = style2 ? (withdraw ? 225 : 265) : custom ? 400 : 300;
+  // the default popup fits ten rows into its rolling area, the other popup rows of 44
+  const shown = style2 ? Math.ceil(height / 44) : 10;
+  const n = table.rows.length;
+  const copies = n === 0 ? 0 : Math.ceil(shown / n) + 1;
+  const start = style2 || n === 0 ? 0 : 3 % n;
+  const cells = (r: readonly string[]) =>
+    r.map((c, k) => (
+      // biome-ignore lint/suspicious/noArrayIndexKey: cells have no identity of their own
+      <td key={k}>{c}</td>
+    ));
   return (
-    <table className={`home-notice__table home-notice__table--${body.layout}`}>
-      <thead>
-        <tr>
-          {body.header.map((h, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: columns have no identity of their own
-            <th key={i}>{h}</th>
-          ))}
-        </tr>
-      </thead>
-      <tbody className="home-notice__rolling">
-        {body.rows.map((r, j) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: rows have no identity of their own
-          <tr key={j} className={j % 2 === 1 ? 'odd' : undefined}>
-            {r.map((c, k) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: cells have no identity of their own
-              <td key={k}>{c}</td>
+    <div
+      className={`home-notice__block${withdraw ? ' home-notice__block--narrow' : ''}`}
+      style={{ height: px(height) }}
+      data-testid="notice-table"
+    >
+      <table className={className}>
+        <thead>
+          <tr>
+            {table.header.map((h, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: columns have no identity of their own
+              <th key={i}>{h}</th>
             ))}
           </tr>
-        ))}
-      </tbody>
-    </table>
+        </thead>
+      </table>
+      <div className={`home-notice__roll${style2 ? ' home-notice__roll--rows-44' : ''}`}>
+        <table className={className}>
+          <tbody
+            className="home-notice__rolling"
+            data-rows={n}
+            style={
+              n > 0
+                ? ({
+                    '--rows': n,
+                    animationDuration: `${n * ROW_MS}ms`,
+                    animationDelay: `-${start * ROW_MS}ms`,
+                  } as CSSProperties)
+                : undefined
+            }
+          >
+            {Array.from({ length: copies }, (_, copy) =>
+              table.rows.map((r, j) => (
+                <tr
+                  // biome-ignore lint/suspicious/noArrayIndexKey: rows have no identity of their own
+                  key={`${copy}:${j}`}
+                  className={j % 2 === 1 ? 'odd' : undefined}
+                  aria-hidden={copy > 0 ? true : undefined}
+                >
+                  {cells(r)}
+                </tr>
+              )),
+            )}
+          </tbody>
+        </table>
+      </div>
+    </div>
   );
+}
+
+const has = (site: string, codes: readonly string[]) => codes.some((c) => site.includes(c));
+
+/** The corners of the default popup: the whole box in template "4", else its header and body by site. */
+function popupCorners(site: string, template0: boolean, template4: boolean) {
+  const r = px(50);
+  if (template4) return { box: r, header: null, body: null };
+  const headerSites = ['f193', 'f062d', 'f062a', 'f062c', 'f070b', ...(template0 ? [] : ['f036c', 'f056b'])];
+  const bodySites = ['f193', 'f062d', 'f062a', 'f062c', 'f036c', 'f056b'];
+  return {
+    box: null,
+    header: has(site, headerSites) ? `${r} ${r} 0 0` : null,
+    body: has(site, bodySites) ? `0 0 ${r} ${r}` : null,
+  };
 }
 
 /** The default popup "平台公告": one collapsible section per popup notice, one open at a time. */
@@ -60,25 +140,60 @@ export function NoticePopup({
   const close = useOverlayClose();
   const list = notices.popup ?? [];
   const [open, setOpen] = useState<number | null>(announceFirst && list.length > 0 ? 0 : null);
+  const site = currentSite();
+  const template0 = isTemplate('0');
+  const template4 = isTemplate('4');
+  const corners = popupCorners(site, template0, template4);
+  const headInk = site.includes('f053') ? '#000000' : '#ffffff';
+  const primary = cssColor(templatePrimaryColor()) ?? '#4975be';
+  const iconInk = template0 ? '#4975BE' : primary;
+  const titleInk = template0 || template4 || site === 'f036c' ? '#000000' : primary;
+  const spaced = site.includes('f191');
   return (
-    <div className="home-notice" data-testid="notice-popup">
-      <div className="home-notice__header">
+    <div
+      className="home-notice home-notice--popup"
+      data-testid="notice-popup"
+      style={corners.box ? { borderRadius: corners.box } : undefined}
+    >
+      <div
+        className="home-notice__header"
+        style={{
+          ...decorationStyle(templateDecoration()),
+          color: headInk,
+          ...(corners.header ? { borderRadius: corners.header } : {}),
+        }}
+      >
         平台公告
         <button type="button" className="home-notice__close" onClick={close} aria-label="关闭">
-          ×
+          <MaterialIcon name="close" size={30} color={headInk} />
         </button>
       </div>
-      <div className="home-notice__body">
+      <div
+        className="home-notice__body"
+        style={{
+          ...decorationStyle(templateDecoration({ color: WHITE, preferColor: true, templateAware: true })),
+          ...(corners.body ? { borderRadius: corners.body } : {}),
+        }}
+      >
         {list.map((n, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: notices may repeat an id; the list is fixed while shown
-          <section key={`${textOrEmpty(n.id)}_${i}`}>
+          <section key={`${textOrEmpty(n.id)}_${i}`} className="home-notice__part">
             <button
               type="button"
               className="home-notice__section"
+              aria-expanded={open === i}
+              style={spaced ? { paddingTop: px(15), paddingBottom: px(15) } : undefined}
               onClick={() => setOpen(open === i ? null : i)}
             >
-              <span>{sectionTitle(n)}</span>
-              <span>{open === i ? '▲' : '▼'}</span>
+              <MaterialIcon name="campaign" size={14} color={iconInk} />
+              <span className="home-notice__title" style={{ color: titleInk }}>
+                {sectionTitle(n)}
+              </span>
+              <MaterialIcon
+                name={open === i ? 'keyboard_arrow_up' : 'keyboard_arrow_down'}
+                size={30}
+                color="#9E9E9E"
+              />
             </button>
             {open === i && <Body body={noticeBody(n, { style2: false })} style2={false} />}
           </section>
@@ -99,10 +214,18 @@ export function NoticePopupStyle2({ notices }: { notices: NoticeLatestModel }) {
   const n = list[Math.min(index, list.length - 1)];
   return (
     <div className="home-notice home-notice--style2" data-testid="notice-popup-style2">
-      <div className="home-notice__header">
+      <div
+        className="home-notice__header"
+        style={{ background: cssColor(templatePrimaryColor()) ?? undefined }}
+      >
         {textOrEmpty(n.title) === 'null' ? '' : textOrEmpty(n.title)}
-        <button type="button" className="home-notice__close" onClick={close} aria-label="关闭">
-          ×
+        <button
+          type="button"
+          className="home-notice__close home-notice__close--ring"
+          onClick={close}
+          aria-label="关闭"
+        >
+          <MaterialIcon name="close" size={28} color="rgba(0, 0, 0, 0.54)" />
         </button>
       </div>
       <div className="home-notice__body" key={`${textOrEmpty(n.id)}_${index}`}>
@@ -141,6 +264,25 @@ export function NoticeHtmlView({ html }: { html: string }) {
   );
 }
 
+/** The confirm button of "你有新消息": blue in template "0", the standard text button in "4" and "9". */
+function MessageConfirm({ onTap }: { onTap: () => void }) {
+  if (isTemplate('4') || isTemplate('9'))
+    return (
+      <AppTextButton buttonStyle={ButtonStyleUtil.roundedButtonStyle(18)} onClick={onTap}>
+        确定
+      </AppTextButton>
+    );
+  const background = isTemplate('0') ? '#4975BE' : (cssColor(templatePrimaryColor()) ?? '#4975BE');
+  return (
+    <AppButton
+      buttonStyle={ButtonStyleUtil.roundedButtonStyle(18, { foreground: '#ffffff', background })}
+      onClick={onTap}
+    >
+      确定
+    </AppButton>
+  );
+}
+
 /** "你有新消息": one row per message; each button closes the dialog before its callback. */
 export function NewMessageDialog({
   messages,
@@ -152,8 +294,14 @@ export function NewMessageDialog({
   onCancel: () => void;
 }) {
   const close = useOverlayClose();
+  const ground = isTemplate('0') ? '#ffffff' : (cssColor(templateBackgroundColor()) ?? '#ffffff');
   return (
-    <div className="home-message" role="alertdialog" data-testid="new-message-dialog">
+    <div
+      className="home-message"
+      role="alertdialog"
+      data-testid="new-message-dialog"
+      style={{ background: ground }}
+    >
       <div className="home-message__title">你有新消息</div>
       <div className="home-message__content">
         {messages.map((m, i) => (
@@ -162,25 +310,24 @@ export function NewMessageDialog({
         ))}
       </div>
       <div className="home-message__actions">
-        <button
-          type="button"
+        <AppButton
+          buttonStyle={ButtonStyleUtil.roundedButtonStyle(18, {
+            foreground: '#000000',
+            background: '#F0F0F0',
+          })}
           onClick={() => {
             close();
             onCancel();
           }}
         >
           取消
-        </button>
-        <button
-          type="button"
-          className="primary"
-          onClick={() => {
+        </AppButton>
+        <MessageConfirm
+          onTap={() => {
             close();
             onConfirm();
           }}
-        >
-          确定
-        </button>
+        />
       </div>
     </div>
   );

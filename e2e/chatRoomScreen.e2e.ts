@@ -1,0 +1,102 @@
+import type { Locator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { ChatRoomPage } from './pages/ChatRoomPage';
+import { LoginSheet } from './pages/LoginSheet';
+import { LotteryPage } from './pages/LotteryPage';
+import { storeLogin } from './support/appBox';
+import { screenshot } from './support/browser';
+import { openIssueClock } from './support/clock';
+import { lane } from './support/lane';
+import { phoneEachTest } from './support/phoneEachTest';
+
+// The chat room of a lottery page as a member sees it: the top strip, the side tabs and what they open
+// (540-wide screen, so a design unit is a CSS pixel).
+
+const SITE = 'd192';
+const BEIJING = '50';
+
+async function box(el: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  const b = await el.boundingBox();
+  if (!b) throw new Error('not on screen');
+  return b;
+}
+
+const near = (value: number, want: number) => expect(Math.abs(value - want)).toBeLessThanOrEqual(1);
+
+describe('chat room screen', () => {
+  const run = phoneEachTest(SITE, { arrange: openIssueClock, cleanLog: true });
+
+  async function openRoom(as: 'demo' | 'trial' = 'demo'): Promise<ChatRoomPage> {
+    const page = run.s.page;
+    const lottery = new LotteryPage(page);
+    const chat = new ChatRoomPage(page);
+    if (as === 'demo') await storeLogin(page, 'demo');
+    await page.goto(lane().appUrl);
+    await page.getByTestId('page-main-shell').waitFor({ timeout: 20000 });
+    if (as === 'trial') {
+      await page.evaluate(() => {
+        location.hash = '#/login';
+      });
+      await new LoginSheet(page).trial.click();
+      await page.waitForFunction(() => location.hash === '#/');
+    }
+    await page.evaluate((hash) => {
+      location.hash = hash;
+    }, `#/lottery/${BEIJING}`);
+    await lottery.visible.waitFor({ timeout: 20000 });
+    await lottery.pageTab('计划群').tap();
+    await chat.root.waitFor();
+    return chat;
+  }
+
+  it('the side tabs keep their own size and leave the announcement close free to tap', async () => {
+    const chat = await openRoom();
+    const page = run.s.page;
+    const strip = chat.root.getByTestId('chat-notice-strip');
+    await strip.waitFor();
+    const tab = chat.root.getByTestId('chat-tab-bet-share');
+    const t = await box(tab);
+    near(t.width, 140);
+    // 5 above and below a 20-high picture
+    near(t.height, 30);
+    const close = strip.getByRole('button', { name: '关闭公告' });
+    // the close icon itself answers a finger at its centre, not a tab or a label over it
+    const closeFree = async () => {
+      const c = await box(close);
+      return page.evaluate(
+        ([x, y]) => document.elementFromPoint(x, y)?.closest('[aria-label="关闭公告"]') !== null,
+        [c.x + c.width / 2, c.y + c.height / 2],
+      );
+    };
+    expect(await closeFree()).toBe(true);
+    await screenshot(page, 'chat-room-strip-and-tabs');
+    // with the countdown bar folded the strip ends high up: the tabs stand 180 from the room's top, and the
+    // online count, which would lie over the strip at 55, stands under it
+    const room = await box(chat.root);
+    await chat.root.getByTestId('chat-bar-toggle').tap();
+    await expect.poll(async () => Math.abs((await box(tab)).y - (room.y + 180))).toBeLessThanOrEqual(1);
+    await expect.poll(closeFree).toBe(true);
+    const s1 = await box(strip);
+    const online = await box(chat.root.getByTestId('chat-online'));
+    expect(online.y).toBeGreaterThanOrEqual(s1.y + s1.height);
+    await screenshot(page, 'chat-room-strip-folded-bar');
+    await close.tap();
+    await strip.waitFor({ state: 'detached' });
+  });
+
+  it('the input bar: 30-wide send and add pictures 5 apart, and a trial guest reads why in black at 30 %', async () => {
+    const chat = await openRoom('trial');
+    const send = await box(chat.send);
+    const add = await box(chat.root.getByTestId('chat-add'));
+    near(send.width, 30);
+    near(add.width, 30);
+    near(add.x - (send.x + send.width), 5);
+    await expect.poll(() => chat.hint.innerText()).toBe('请登录正式账号');
+    const look = await chat.hint.evaluate((el) => {
+      const c = getComputedStyle(el);
+      return { color: c.color, opacity: c.opacity };
+    });
+    expect(look).toEqual({ color: 'rgba(0, 0, 0, 0.3)', opacity: '1' });
+    await screenshot(run.s.page, 'chat-room-input-bar-trial');
+  });
+});

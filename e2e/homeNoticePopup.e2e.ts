@@ -1,0 +1,201 @@
+import type { Locator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { AppPage } from './pages/AppPage';
+import { LoginSheet } from './pages/LoginSheet';
+import { screenshot } from './support/browser';
+import { control, sandbox } from './support/control';
+import { lane } from './support/lane';
+import { phoneEachTest } from './support/phoneEachTest';
+
+// The announcements that pop up over the home page: the default popup "平台公告" with its sections and
+// tables, and the one-notice-at-a-time popup of templates "81", "85" and "86" (540-wide screen, so a design
+// unit is a CSS pixel).
+
+const SITE = 'd192';
+
+const notice = (over: Record<string, unknown>): Record<string, unknown> => ({
+  id: 1,
+  nodeId: '0',
+  type: '1',
+  content: '',
+  title: '',
+  addTime: '2024-01-01 12:00:00',
+  customise_content: [],
+  withdraw_content: [],
+  ...over,
+});
+
+const POPUP = [
+  notice({
+    id: 11,
+    type: '2',
+    rollingType: 'withdraw',
+    title: '出款记录',
+    content: JSON.stringify([
+      { username: 'ab***1', amount: '1200.00', paid_time: '12:01' },
+      { username: 'cd***2', amount: '800.00', paid_time: '12:02' },
+    ]),
+  }),
+  notice({
+    id: 12,
+    type: '3',
+    title: '中奖排行',
+    content: JSON.stringify([{ username: 'ef***3', betname: '北京赛车', bonus: '5000' }]),
+  }),
+  notice({ id: 13, type: '1', rollingType: null, title: '平台通知', content: '<p>欢迎光临</p>' }),
+];
+
+async function box(el: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  const b = await el.boundingBox();
+  if (!b) throw new Error('not on screen');
+  return b;
+}
+
+const near = (value: number, want: number) => expect(Math.abs(value - want)).toBeLessThanOrEqual(1);
+const ink = (el: Locator) => el.evaluate((e) => getComputedStyle(e).color);
+
+describe('home notice popup', () => {
+  const run = phoneEachTest(SITE, {
+    mute: false,
+    cleanLog: true,
+    arrange: async () => {
+      await control('/popupNotices', { popup: POPUP });
+    },
+  });
+
+  async function openHome(patch: Record<string, unknown>): Promise<void> {
+    await sandbox.patchSiteConfig(SITE, { popup_announce: '1', ...patch });
+    await new AppPage(run.s.page, lane().appUrl).open();
+  }
+
+  it('"平台公告": 700 high, white title, sections one open at a time, tables in their colours', async () => {
+    const page = run.s.page;
+    await openHome({ announce_first: '1' });
+    const popup = page.getByTestId('notice-popup');
+    await popup.waitFor({ timeout: 20000 });
+    near((await box(popup)).height, 700);
+    const header = popup.locator('.home-notice__header');
+    near((await box(header)).height, 64);
+    expect(await ink(header)).toBe('rgb(255, 255, 255)');
+    const close = popup.getByRole('button', { name: '关闭' });
+    const c = await box(close);
+    near(c.width, 44);
+    near(c.height, 44);
+    // the withdrawals first and open: titled "最新出款", the member's column grey and the others red
+    const sections = popup.locator('.home-notice__section');
+    await expect
+      .poll(() => sections.allInnerTexts())
+      .toEqual(expect.arrayContaining([expect.stringContaining('最新出款')]));
+    expect(await sections.first().getAttribute('aria-expanded')).toBe('true');
+    const table = popup.getByTestId('notice-table');
+    // a block 300 high whose rows, ten to the rolling area, roll upwards by themselves
+    near((await box(table)).height, 300);
+    const area = await box(table.locator('.home-notice__roll'));
+    near((await box(table.locator('tbody tr').first())).height, area.height / 10);
+    const rolled = () =>
+      table.locator('tbody').evaluate((e) => new DOMMatrix(getComputedStyle(e).transform).m42);
+    const before = await rolled();
+    await expect.poll(rolled).not.toBe(before);
+    const row = table.locator('tbody tr').first();
+    expect(await ink(row.locator('td').nth(0))).toBe('rgb(102, 102, 102)');
+    expect(await ink(row.locator('td').nth(1))).toBe('rgb(244, 67, 54)');
+    expect(await ink(row.locator('td').nth(2))).toBe('rgb(244, 67, 54)');
+    expect(
+      await table
+        .locator('th')
+        .first()
+        .evaluate((e) => getComputedStyle(e).borderTopLeftRadius),
+    ).toBe('5px');
+    // template "0": section titles in black, the arrow in grey
+    expect(await ink(sections.first().locator('.home-notice__title'))).toBe('rgb(0, 0, 0)');
+    await screenshot(page, 'home-notice-popup-withdrawals');
+    // the ranking opens and the withdrawals close; its first and last columns are 100 wide, the last red
+    await sections.nth(1).tap();
+    await expect.poll(() => sections.first().getAttribute('aria-expanded')).toBe('false');
+    expect(await sections.nth(1).getAttribute('aria-expanded')).toBe('true');
+    const ranking = popup.getByTestId('notice-table');
+    near((await box(ranking.locator('th').first())).width, 100);
+    near((await box(ranking.locator('th').last())).width, 100);
+    const cells = ranking.locator('tbody tr').first().locator('td');
+    expect(await ink(cells.nth(1))).toBe('rgb(102, 102, 102)');
+    expect(await ink(cells.last())).toBe('rgb(244, 67, 54)');
+    await close.tap();
+    await popup.waitFor({ state: 'detached' });
+  });
+
+  it('template "81": 460 wide, the close ring outside the title bar, steps with "上一则" and "下一则"', async () => {
+    const page = run.s.page;
+    await openHome({ mobileTemplateCategory: '81' });
+    const popup = page.getByTestId('notice-popup-style2');
+    await popup.waitFor({ timeout: 20000 });
+    const p = await box(popup);
+    near(p.width, 460);
+    const header = await box(popup.locator('.home-notice__header'));
+    near(header.height, 50);
+    near((await box(popup.locator('.home-notice__body'))).height, 385);
+    // the title bar in the template's main colour, not a fixed blue
+    expect(
+      await popup.locator('.home-notice__header').evaluate((e) => getComputedStyle(e).backgroundColor),
+    ).not.toBe('rgb(73, 117, 190)');
+    const close = popup.getByRole('button', { name: '关闭' });
+    const ring = await box(close);
+    near(ring.width, 36);
+    near(ring.y, header.y - 40);
+    near(ring.x + ring.width, header.x + header.width + 20);
+    await expect.poll(() => popup.locator('.home-notice__header').innerText()).toContain('出款记录');
+    await popup.getByText('下一则').tap();
+    await expect.poll(() => popup.locator('.home-notice__header').innerText()).toContain('中奖排行');
+    // a block 265 high of rows 44 high; one line per cell, cut with an ellipsis
+    near((await box(popup.getByTestId('notice-table'))).height, 265);
+    near((await box(popup.getByTestId('notice-table').locator('tbody tr').first())).height, 44);
+    const cell = popup.getByTestId('notice-table').locator('td').first();
+    expect(await cell.evaluate((e) => getComputedStyle(e).whiteSpace)).toBe('nowrap');
+    await screenshot(page, 'home-notice-popup-style2');
+    await close.tap();
+    await popup.waitFor({ state: 'detached' });
+  });
+});
+
+describe('"你有新消息" over the home', () => {
+  const run = phoneEachTest(SITE, {
+    cleanLog: true,
+    arrange: async () => {
+      await control('/messagesPopUp', { on: true });
+    },
+  });
+
+  const fill = (el: Locator) => el.evaluate((e) => getComputedStyle(e).backgroundColor);
+
+  it.each([
+    { template: '0', style: '0', ground: 'rgb(255, 255, 255)', confirm: 'rgb(73, 117, 190)' },
+    { template: '38', style: '0', ground: 'rgb(241, 241, 241)', confirm: 'rgb(191, 164, 109)' },
+  ])('template "$template": the dialog on $ground, "确定" on $confirm, "取消" black on grey', async (c) => {
+    const page = run.s.page;
+    await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: c.template, mobileTemplateStyle: c.style });
+    // logged in on the login page: the home then checks the messages on the login itself
+    const app = new AppPage(page, lane().appUrl);
+    await app.open();
+    await app.shell.waitFor({ timeout: 20000 });
+    await app.typeRoute('/login');
+    const sheet = new LoginSheet(page);
+    await sheet.login.waitFor();
+    await sheet.logIn('demo', 'demo123');
+    const dialog = page.getByTestId('new-message-dialog');
+    await dialog.waitFor({ timeout: 20000 });
+    await expect.poll(() => dialog.innerText()).toContain('充值即送');
+    expect(await fill(dialog)).toBe(c.ground);
+    const title = dialog.getByText('你有新消息');
+    expect(await ink(title)).not.toBe(c.ground);
+    const confirm = dialog.getByRole('button', { name: '确定' });
+    const cancel = dialog.getByRole('button', { name: '取消' });
+    expect(await fill(confirm)).toBe(c.confirm);
+    expect(await ink(confirm)).toBe('rgb(255, 255, 255)');
+    expect(await fill(cancel)).toBe('rgb(240, 240, 240)');
+    expect(await ink(cancel)).toBe('rgb(0, 0, 0)');
+    const [a, b] = [await box(cancel), await box(confirm)];
+    near(b.x - (a.x + a.width), 10);
+    await screenshot(page, `home-new-message-${c.template}`);
+    await cancel.tap();
+    await dialog.waitFor({ state: 'detached' });
+  });
+});
