@@ -94,7 +94,7 @@ describe('chat room menu', () => {
     await ranking.getByText('今日盈利排行榜').waitFor();
     const rows = ranking.getByTestId('chat-ranking-row');
     await expect.poll(() => rows.count()).toBe(3);
-    expect(await rows.first().innerText()).toContain('盈利金额：8000.00');
+    expect(await rows.first().innerText()).toContain('盈利金额：8000.0');
     // the first three ranks wear their medals, each a picture that loads
     await expect
       .poll(() =>

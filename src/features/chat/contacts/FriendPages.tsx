@@ -27,12 +27,20 @@ function ContactPageBar({ title, onBack }: { title: string; onBack: () => void }
 }
 
 /** A button that stays busy until its action has settled, so one tap sends one request. */
-function BusyButton({ label, onTap }: { label: string; onTap: () => Promise<void> }) {
+function BusyButton({
+  label,
+  onTap,
+  look,
+}: {
+  label: string;
+  onTap: () => Promise<void>;
+  look: 'request' | 'done';
+}) {
   const [busy, setBusy] = useState(false);
   return (
     <button
       type="button"
-      className="contact-main-button"
+      className={`contact-main-button contact-main-button--${look}`}
       disabled={busy}
       onClick={() => {
         setBusy(true);
@@ -147,7 +155,7 @@ export const FriendProfilePage = observer(function FriendProfilePage({
       {!isContact && (
         <button
           type="button"
-          className="contact-main-button"
+          className="contact-main-button contact-main-button--add"
           onClick={() => c.switchPage(contactContentType.addFriend)}
         >
           添加至通讯录
@@ -181,7 +189,7 @@ export const FriendRequestPage = observer(function FriendRequestPage() {
           value={c.greetingInput.text}
           onChange={(e) => c.greetingInput.set(e.target.value)}
         />
-        <BusyButton label="发送好友申请" onTap={() => c.sendFriendRequest()} />
+        <BusyButton label="发送好友申请" look="request" onTap={() => c.sendFriendRequest()} />
       </div>
     </div>
   );
@@ -236,7 +244,7 @@ function TextEditPage({
           </button>
         )}
       </div>
-      <BusyButton label="完成" onTap={onSave} />
+      <BusyButton label="完成" look="done" onTap={onSave} />
     </div>
   );
 }

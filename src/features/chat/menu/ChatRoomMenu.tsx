@@ -204,13 +204,13 @@ export const ChatRoomMenu = observer(function ChatRoomMenu({ s }: { s: ChatRoomV
   );
 });
 
-function Sheet(p: { title: string; children: React.ReactNode; testId: string }) {
+function Sheet(p: { title: string; children: React.ReactNode; testId: string; className?: string }) {
   return (
-    <div className="chat-sheet" data-testid={p.testId}>
+    <div className={p.className ? `chat-sheet ${p.className}` : 'chat-sheet'} data-testid={p.testId}>
       <div className="chat-sheet__head">
         <span>{p.title}</span>
         <span role="button" aria-label="关闭" onClick={() => OverlayService.closeTop()}>
-          <MaterialIcon name="close" size={22} color="currentColor" />
+          <MaterialIcon name="close" size={p.className ? 25 : 22} color="currentColor" />
         </span>
       </div>
       {p.children}
@@ -227,7 +227,7 @@ const MEDALS = [
 const RankingSheet = ({ s }: { s: ChatRoomViewState }) => {
   const rows = rankingRows(s.tokenModel.rankData?.data).map((r, at) => ({ r, rank: at + 1 }));
   return (
-    <Sheet title="今日盈利排行榜" testId="chat-ranking">
+    <Sheet title="今日盈利排行榜" testId="chat-ranking" className="chat-sheet--ranking">
       {rows.map(({ r, rank }) =>
         r === null ? null : (
           <div key={rank} className="chat-sheet__row" data-testid="chat-ranking-row">

@@ -19,8 +19,9 @@ describe('profit ranking rows', () => {
     expect(rankingRows(null)).toEqual([]);
   });
   it.each([
-    [12.5, '12.50'],
-    [100, '100.00'],
+    [12.5, '12.5'],
+    [100, '100.0'],
+    [8000.25, '8000.25'],
     [null, ''],
     [Number.NaN, ''],
   ])('%s won shows "%s"', (coin, text) => {

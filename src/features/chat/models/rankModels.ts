@@ -21,7 +21,8 @@ export function rankingRows(data: unknown): (RankListModel | null)[] {
   });
 }
 
-/** The amount won in the app's money form; no amount shows nothing. */
+/** The amount won as a decimal number reads: a whole amount keeps one zero after its point; none shows nothing. */
 export function coinText(coin: number | null | undefined): string {
-  return coin === null || coin === undefined || !Number.isFinite(coin) ? '' : coin.toFixed(2);
+  if (coin === null || coin === undefined || !Number.isFinite(coin)) return '';
+  return Number.isInteger(coin) && Math.abs(coin) < 1e21 ? `${coin}.0` : String(coin);
 }

@@ -76,7 +76,7 @@ const PrivatePanel = observer(function PrivatePanel(p: {
   }
   return (
     <div className="chat-private" data-testid="chat-private-list">
-      <div className="chat-private__head">私聊清单</div>
+      <div className="chat-private__head chat-private__head--list">私聊清单</div>
       {groups.size === 0 && <div className="chat-private__empty">暂无私聊</div>}
       {[...groups.values()].map((msgs) => {
         const last = msgs[msgs.length - 1];
@@ -91,7 +91,7 @@ const PrivatePanel = observer(function PrivatePanel(p: {
             data-testid="chat-private-row"
             onClick={() => open(other, name)}
           >
-            <ChatAvatarWidget url={theirs?.avatar ?? theirs?.avator ?? ''} size={44} />
+            <ChatAvatarWidget url={theirs?.avatar ?? theirs?.avator ?? ''} size={80} />
             <span className="chat-private__who">
               <b>{name}</b>
               <span>{last.msg ?? ''}</span>

@@ -3,6 +3,7 @@ import { SERVER_UTC_OFFSET_MS } from '@/core/net/serverTime';
 import {
   type Column,
   HeaderRow,
+  LoadMoreFooter,
   PullDownList,
   RecordPage,
   RecordRow,
@@ -10,7 +11,6 @@ import {
 import { usePageController } from '@/features/lottery/records/usePageController';
 import { useRoute } from '@/platform/routeContext';
 import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder';
-import { EmptyStateView } from '@/ui/kit/placeholder/EmptyViews';
 import { AppTitleBar } from '@/ui/kit/titlebar';
 import { amountColour, RedPacketRecordsController, signedAmount } from './RedPacketRecordsController';
 
@@ -33,39 +33,31 @@ const RedBagRecordsPage = observer(function RedBagRecordsPage() {
       <HeaderRow columns={COLUMNS} />
       <div className="record-page__body">
         <TimedLoadingPlaceholder loading={c.loading}>
-          {c.records.length === 0 ? (
-            <EmptyStateView message="暂无记录" />
-          ) : (
-            <PullDownList onRefresh={c.refresh}>
-              {c.records.map((r, i) => {
-                const [date, time] = when(r.createTime);
-                return (
-                  <RecordRow
-                    key={r.id ?? i}
-                    columns={COLUMNS}
-                    height={50}
-                    testId="redbag-record"
-                    cells={[
-                      <span key="t">
-                        {date}
-                        <br />
-                        {time}
-                      </span>,
-                      r.operateText ?? '',
-                      <span key="a" style={{ color: amountColour(r) }}>
-                        {signedAmount(r)}
-                      </span>,
-                    ]}
-                  />
-                );
-              })}
-              {c.hasMore && (
-                <div className="record-page__more" role="button" onClick={() => void c.loadMore()}>
-                  加载更多
-                </div>
-              )}
-            </PullDownList>
-          )}
+          <PullDownList onRefresh={c.refresh}>
+            {c.records.map((r, i) => {
+              const [date, time] = when(r.createTime);
+              return (
+                <RecordRow
+                  key={r.id ?? i}
+                  columns={COLUMNS}
+                  height={51}
+                  testId="redbag-record"
+                  cells={[
+                    <span key="t">
+                      {date}
+                      <br />
+                      {time}
+                    </span>,
+                    r.operateText ?? '',
+                    <span key="a" style={{ color: amountColour(r), fontSize: 12 }}>
+                      {signedAmount(r)}
+                    </span>,
+                  ]}
+                />
+              );
+            })}
+            <LoadMoreFooter state={c.footer} canLoad={c.hasMore} loadMore={c.loadMore} />
+          </PullDownList>
         </TimedLoadingPlaceholder>
       </div>
     </RecordPage>

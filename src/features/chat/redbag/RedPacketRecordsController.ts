@@ -25,6 +25,8 @@ export class RedPacketRecordsController {
   records: ChatRedBagLogItem[] = [];
   loading = true;
   hasMore = false;
+  /** What the pull-up footer says: a next page on its way, one that failed, or nothing more to do. */
+  footer: 'loading' | 'failed' | 'noMore' = 'noMore';
 
   constructor(
     readonly logType: string,
@@ -42,13 +44,27 @@ export class RedPacketRecordsController {
     const page = first ? 1 : this.page + 1;
     this.page = page;
     const day = serverDayRange(this.now());
-    const res = await this.api.redBagLogPage(this.logType, page, day);
+    if (!first) this.footer = 'loading';
+    let res: Awaited<ReturnType<typeof this.api.redBagLogPage>>;
+    try {
+      res = await this.api.redBagLogPage(this.logType, page, day);
+    } catch {
+      runInAction(() => {
+        this.loading = false;
+        if (!first) {
+          this.page = page - 1;
+          this.footer = 'failed';
+        }
+      });
+      return;
+    }
     LogUtil.d(`redBagLog____${res.list?.length ?? res.data?.list?.length ?? 0}`);
     const rows = res.data?.list ?? [];
     runInAction(() => {
       this.records = page > 1 ? [...this.records, ...rows] : rows;
       this.hasMore = rows.length > 19;
       this.loading = false;
+      this.footer = 'noMore';
     });
   }
 

@@ -77,6 +77,7 @@ const InterestTransferRecordPage = observer(function InterestTransferRecordPage(
               footer={c.records.footer}
               onLoadMore={() => void c.loadMore()}
               headStyle={light ? { background: '#ffffff', color: '#333333' } : undefined}
+              rowStyle={light ? undefined : { fontSize: 20 }}
             />
           </div>
         )}

@@ -44,6 +44,7 @@ export const FundDetailsView = observer(function FundDetailsView({ mode }: { mod
       <GridRow columns={COLUMNS} className="record-head" style={{ background: filterRowBackground() }}>
         {interest ? (
           <FilterBar
+            ownRows
             value={c.interestRange}
             options={c.rangeNames}
             onPick={(o) => void c.pickInterestRange(o)}
@@ -53,6 +54,7 @@ export const FundDetailsView = observer(function FundDetailsView({ mode }: { mod
           />
         ) : (
           <FilterBar
+            ownRows
             value={c.fundRange}
             options={c.rangeNames}
             onPick={(o) => void c.pickFundRange(o)}
@@ -64,6 +66,7 @@ export const FundDetailsView = observer(function FundDetailsView({ mode }: { mod
         <Cell>金额</Cell>
         {interest ? (
           <FilterBar
+            ownRows
             value={c.interestTypeName}
             options={c.interestTypeNames}
             onPick={(_o, i) => void c.pickInterestType(i)}
@@ -74,6 +77,7 @@ export const FundDetailsView = observer(function FundDetailsView({ mode }: { mod
           />
         ) : (
           <FilterBar
+            ownRows
             value={c.fundTypeName}
             options={c.fundGroups.map((g) => g.name ?? '')}
             onPick={(_o, i) => void c.pickFundGroup(i)}

@@ -59,6 +59,7 @@ export const RecordListView = observer(function RecordListView<T>(props: RecordL
   const { c } = p;
   const date = (
     <FilterBar
+      ownRows
       value={c.rangeLabel}
       options={c.rangeNames}
       onPick={(o) => void c.pickRange(o)}
@@ -69,6 +70,7 @@ export const RecordListView = observer(function RecordListView<T>(props: RecordL
   );
   const status = (
     <FilterBar
+      ownRows
       value={c.statusLabel}
       options={c.statusLabels}
       onPick={(o) => void c.pickStatus(o)}

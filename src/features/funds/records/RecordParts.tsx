@@ -25,13 +25,24 @@ export interface FilterBarProps {
   arrowColor?: string;
   style?: CSSProperties;
   testId?: string;
+  /** The funds pages' own rows: 40 high in black. */
+  ownRows?: boolean;
 }
 
 /**
  * A filter bar showing the current choice and an arrow. A tap closes an open panel, or opens one under the
  * bar listing the choices (at most half the screen high); picking one closes it.
  */
-export function FilterBar({ value, options, onPick, panelWidth, arrowColor, style, testId }: FilterBarProps) {
+export function FilterBar({
+  value,
+  options,
+  onPick,
+  panelWidth,
+  arrowColor,
+  style,
+  testId,
+  ownRows,
+}: FilterBarProps) {
   const ref = useRef<HTMLDivElement>(null);
   const open = () => {
     if (DropdownOverlay.instance.isShown) {
@@ -41,7 +52,10 @@ export function FilterBar({ value, options, onPick, panelWidth, arrowColor, styl
     const width = panelWidth === undefined ? undefined : cssPx(panelWidth);
     DropdownOverlay.show(
       ref,
-      <div className="record-filter-panel" data-testid="record-filter-panel">
+      <div
+        className={ownRows ? 'record-filter-panel record-filter-panel--own' : 'record-filter-panel'}
+        data-testid="record-filter-panel"
+      >
         {options.map((o, i) => (
           <div
             key={o}

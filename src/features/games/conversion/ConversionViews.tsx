@@ -26,11 +26,11 @@ export const pageConversionUi: ConversionUi = {
   alert: (text) => void showAppAlert({ content: text, confirmText: '确定' }),
 };
 
-export function RecordsButton({ style }: { style?: CSSProperties }) {
+export function RecordsButton({ style, className }: { style?: CSSProperties; className?: string }) {
   return (
     <button
       type="button"
-      className="conversion-records-action"
+      className={className ?? 'conversion-records-action'}
       data-testid="conversion-records"
       style={style}
       onClick={() => void NavUtil.toNamed(RouteNames.bankRealtranslog)}
@@ -40,15 +40,25 @@ export function RecordsButton({ style }: { style?: CSSProperties }) {
   );
 }
 
+/** The picker's drop-down mark: templates "0", "81" and "85" draw it, the template look of "4" in grey. */
+export function pickerArrowColour(template: string, templateLook: boolean): string | null | undefined {
+  if (['0', '81', '85'].includes(template)) return undefined;
+  if (templateLook && template === '4') return '#999999';
+  return null;
+}
+
 /** One of the two wallet pickers: slot 0 the wallet taken from, slot 1 the one paid into. */
 export const WalletPicker = observer(function WalletPicker({
   c,
   slot,
   className,
+  arrow,
 }: {
   c: ConversionControllerBase;
   slot: 0 | 1;
   className?: string;
+  /** The drop-down mark's colour; null draws none. */
+  arrow?: string | null;
 }) {
   const anchor = useRef<HTMLDivElement>(null);
   const chosen = c.walletIds[slot] !== null;
@@ -82,7 +92,7 @@ export const WalletPicker = observer(function WalletPicker({
       onClick={open}
     >
       <span className="conversion-picker__name">{c.wallets.length === 0 ? '' : c.walletNames[slot]}</span>
-      <MaterialIcon name="arrow_drop_down" size={28} />
+      {arrow !== null && <MaterialIcon name="arrow_drop_down" size={28} color={arrow} />}
     </div>
   );
 });

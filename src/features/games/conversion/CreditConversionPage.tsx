@@ -14,6 +14,7 @@ import {
   CategoryTabs,
   ConversionButton,
   pageConversionUi,
+  pickerArrowColour,
   RecordsButton,
   WalletIcon,
   WalletPicker,
@@ -110,11 +111,11 @@ export const CreditConversionView = observer(function CreditConversionView({
                 <div className="conversion-pickers">
                   <div className="conversion-field">
                     <span className="conversion-field__label">转出钱包:</span>
-                    <WalletPicker c={c} slot={0} />
+                    <WalletPicker c={c} slot={0} arrow={pickerArrowColour(t, false)} />
                   </div>
                   <div className="conversion-field">
                     <span className="conversion-field__label">转入钱包:</span>
-                    <WalletPicker c={c} slot={1} />
+                    <WalletPicker c={c} slot={1} arrow={pickerArrowColour(t, false)} />
                   </div>
                 </div>
                 <label className="conversion-amount">

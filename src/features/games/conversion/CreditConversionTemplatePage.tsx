@@ -17,6 +17,7 @@ import {
   CategoryTabs,
   ConversionButton,
   pageConversionUi,
+  pickerArrowColour,
   RecordsButton,
   WalletIcon,
   WalletPicker,
@@ -123,17 +124,33 @@ const CreditConversionTemplatePage = observer(function CreditConversionTemplateP
           <div className="conversion-page__column conversion-page__column--template">
             <CommonAppBar
               title="额度转换"
-              actions={[<RecordsButton key="records" style={{ background: recordsFill }} />]}
+              actions={[
+                <RecordsButton
+                  key="records"
+                  className="conversion-records-action conversion-records-action--template"
+                  style={{ background: recordsFill }}
+                />,
+              ]}
             />
             <div className="conversion-scroll">
               <div className="conversion-header" style={{ background: headerFill }}>
                 <MainAccountCard c={c} />
                 <div className="conversion-wallet-row">
                   <span>转出</span>
-                  <WalletPicker c={c} slot={0} className="conversion-picker conversion-picker--template" />
+                  <WalletPicker
+                    c={c}
+                    slot={0}
+                    className="conversion-picker conversion-picker--template"
+                    arrow={pickerArrowColour(t, true)}
+                  />
                   <MaterialIcon name="arrow_forward" size={26} />
                   <span>转入</span>
-                  <WalletPicker c={c} slot={1} className="conversion-picker conversion-picker--template" />
+                  <WalletPicker
+                    c={c}
+                    slot={1}
+                    className="conversion-picker conversion-picker--template"
+                    arrow={pickerArrowColour(t, true)}
+                  />
                 </div>
                 <div className="conversion-wallet-row">
                   <span>金额</span>

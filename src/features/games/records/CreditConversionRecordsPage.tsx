@@ -58,8 +58,13 @@ function DetailLines({ r, sep, wholeTime }: { r: TransferLogs; sep: string; whol
 }
 
 function showDetail(r: TransferLogs, template0: boolean): void {
+  const okColour = templateCategory() === '76' ? '#DBC08E' : undefined;
   void showDialog((close) => (
-    <div className="records-detail" data-testid="records-detail">
+    <div
+      className="records-detail"
+      data-testid="records-detail"
+      data-look={template0 ? 'template0' : 'template'}
+    >
       <div className="records-detail__title">查看详情</div>
       <DetailLines r={r} sep={template0 ? '：' : ':'} wholeTime={template0} />
       <div className="records-detail__buttons">
@@ -68,7 +73,12 @@ function showDetail(r: TransferLogs, template0: boolean): void {
             取消
           </button>
         )}
-        <button type="button" className="records-detail__ok" onClick={() => close()}>
+        <button
+          type="button"
+          className="records-detail__ok"
+          style={template0 ? undefined : { color: okColour }}
+          onClick={() => close()}
+        >
           确定
         </button>
       </div>
@@ -83,9 +93,17 @@ const RecordRows = observer(function RecordRows({
   c: CreditConversionRecordsController;
   variant: 'template' | 'template0' | 'default';
 }) {
-  if (c.records.length === 0) return <div className="records-empty">暂无数据</div>;
+  if (c.records.length === 0)
+    return (
+      <div
+        className="records-empty"
+        data-look={variant === 'template' && currentSiteCode() === 'f138a' ? 'f138a' : variant}
+      >
+        暂无数据
+      </div>
+    );
   return (
-    <div className="records-rows" data-testid="conversion-records">
+    <div className="records-rows" data-testid="conversion-records" data-look={variant}>
       {c.records.map((r, i) => (
         <div key={r.id ?? `row-${i}`} className="records-row" data-testid="conversion-record">
           {variant === 'default' ? (
@@ -115,9 +133,9 @@ const RecordRows = observer(function RecordRows({
   );
 });
 
-function HeaderRow({ cells }: { cells: readonly string[] }) {
+function HeaderRow({ cells, plain }: { cells: readonly string[]; plain: boolean }) {
   return (
-    <div className="records-head">
+    <div className="records-head" data-plain={plain}>
       {cells.map((h) => (
         <span key={h}>{h}</span>
       ))}
@@ -275,6 +293,7 @@ const RecordsVariantView = observer(function RecordsVariantView() {
               </div>
             )}
             <HeaderRow
+              plain={variant === 'template' && plainBlock}
               cells={
                 variant === 'default' ? ['游戏', '金额', '日期', '模式'] : ['名称', '金额', '单号', '日期']
               }

@@ -104,6 +104,7 @@ const EmbedWalletPage = observer(function EmbedWalletPage() {
             <span>金额</span>
             <DepositField
               testId="wallet-amount"
+              className="deposit-field--wallet"
               value={c.amountText}
               hint="请输入金额"
               onChange={(t) => c.setAmountText(t)}
@@ -122,6 +123,7 @@ const EmbedWalletPage = observer(function EmbedWalletPage() {
               <span>密码</span>
               <DepositField
                 testId="wallet-password"
+                className="deposit-field--wallet deposit-field--wallet-password"
                 type="password"
                 value={c.passwordText}
                 hint="请输入钱包交易密码"

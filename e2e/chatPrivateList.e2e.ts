@@ -1,0 +1,56 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { screenshot } from './support/browser';
+import { closeChatPhones, noConsoleErrors, openChatRoom } from './support/chatPhones';
+import { openIssueClock } from './support/clock';
+import { muteHomePopup, sandbox } from './support/control';
+
+// The private chat list of room 1 as the member who got a private word sees it.
+
+const BEIJING = '50';
+const SITE = 'd192';
+
+describe('chat private list', () => {
+  beforeEach(async () => {
+    await sandbox.reset();
+    await muteHomePopup(SITE);
+    await openIssueClock();
+  });
+
+  afterEach(async ({ task }) => {
+    await closeChatPhones(task.result?.state === 'fail' ? task.name : null);
+    await sandbox.reset();
+  });
+
+  it('the header "私聊清单" on light grey; a conversation row with an 80 by 80 avatar', async () => {
+    const demo = await openChatRoom('demo', BEIJING);
+    const boss = await openChatRoom('roomboss', BEIJING);
+
+    await demo.chat.input.fill('你好');
+    await demo.chat.send.tap();
+    const mine = boss.chat.root.getByTestId('chat-row').filter({ hasText: '你好' });
+    await mine.waitFor();
+    await mine.locator('.chat-row__avatar').tap();
+    await boss.s.page
+      .getByTestId('chat-member-actions')
+      .getByText(/^私聊：/)
+      .tap();
+    await boss.chat.root.getByTestId('chat-private-conversation').waitFor();
+    await boss.chat.input.fill('悄悄话');
+    await boss.chat.send.tap();
+    await boss.chat.root.getByTestId('chat-private-conversation').getByText('悄悄话').waitFor();
+
+    await demo.chat.root.getByTestId('chat-menu-dot').waitFor();
+    await demo.chat.root.getByTestId('chat-menu-button').tap();
+    await demo.chat.root.getByTestId('chat-menu-2').tap();
+    const list = demo.chat.root.getByTestId('chat-private-list');
+    const head = list.getByText('私聊清单', { exact: true });
+    expect(await head.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(229, 229, 229)');
+    const row = list.getByTestId('chat-private-row').filter({ hasText: 'roomboss' });
+    await row.waitFor();
+    const avatar = await row.locator('.chat-avatar').first().boundingBox();
+    expect(Math.abs((avatar?.width ?? 0) - 80)).toBeLessThanOrEqual(1);
+    expect(Math.abs((avatar?.height ?? 0) - 80)).toBeLessThanOrEqual(1);
+    await screenshot(demo.s.page, 'private-list');
+    for (const p of [demo, boss]) noConsoleErrors(p.log);
+  });
+});

@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest';
+import { ChatHomePage } from './pages/ChatHomePage';
+import { storeLogin } from './support/appBox';
+import { screenshot } from './support/browser';
+import { lane } from './support/lane';
+import { phoneEachTest } from './support/phoneEachTest';
+
+// The chat home's room list as a member sees it.
+
+describe('chat room list', () => {
+  const run = phoneEachTest('d192');
+
+  it('"进入" is as big as its label and its 20 by 8 inset, not a finger-sized box', async () => {
+    const page = run.s.page;
+    await storeLogin(page, 'demo');
+    await page.goto(lane().appUrl);
+    await page.getByTestId('page-main-shell').waitFor({ timeout: 20000 });
+    await page.evaluate(() => {
+      location.hash = '#/chatRoomList';
+    });
+    const home = new ChatHomePage(page);
+    await home.root.waitFor({ timeout: 20000 });
+    const enter = home.root.locator('.chat-home-tile__enter').first();
+    await enter.waitFor();
+    const look = await enter.evaluate((e) => {
+      const s = getComputedStyle(e);
+      const label = document.createRange();
+      label.selectNodeContents(e);
+      return {
+        height: e.getBoundingClientRect().height,
+        labelHeight: label.getBoundingClientRect().height,
+        inset: [s.paddingLeft, s.paddingTop, s.paddingRight, s.paddingBottom],
+        size: s.fontSize,
+      };
+    });
+    expect(look.inset).toEqual(['20px', '8px', '20px', '8px']);
+    expect(look.size).toBe('15px');
+    // the label's line, the inset above and below and the 1-wide border, under the finger size
+    expect(look.height).toBeGreaterThanOrEqual(look.labelHeight + 16 + 2 - 1);
+    expect(look.height).toBeLessThan(44);
+    await screenshot(page, 'chat-room-list-enter');
+  });
+});

@@ -1,0 +1,126 @@
+import type { Locator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { AppPage } from './pages/AppPage';
+import { GamePages } from './pages/GamePages';
+import { storeLogin } from './support/appBox';
+import { screenshot } from './support/browser';
+import { sandbox } from './support/control';
+import { lane } from './support/lane';
+import { phoneEachTest } from './support/phoneEachTest';
+
+// The credit conversion pages and their records as a member sees them: the sizes the pages give their own
+// controls, the drop-down marks by template, and the records' dialogs and rows.
+
+const SITE = 'd192';
+
+const near = (value: number, want: number) => expect(Math.abs(value - want)).toBeLessThanOrEqual(1);
+
+async function box(el: Locator): Promise<{ width: number; height: number }> {
+  const b = await el.boundingBox();
+  if (!b) throw new Error('not on screen');
+  return b;
+}
+
+const look = (el: Locator, prop: string) =>
+  el.evaluate((e, p) => getComputedStyle(e).getPropertyValue(p), prop);
+
+describe('credit conversion pages and records', () => {
+  const run = phoneEachTest(SITE);
+  const vis = (id: string) =>
+    run.s.page.locator(`.nav-page:not([aria-hidden]) [data-testid="${id}"]`).first();
+
+  async function open(template: string, route: string, ready: string): Promise<GamePages> {
+    await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: template });
+    const page = run.s.page;
+    await storeLogin(page, 'demo');
+    const app = new AppPage(page, lane().appUrl);
+    await app.open(`#${route}`);
+    const g = new GamePages(page);
+    await page
+      .locator(`.nav-page:not([aria-hidden]) [data-testid="${ready}"]`)
+      .first()
+      .waitFor({ timeout: 20000 });
+    return g;
+  }
+
+  it('the default page: a 35-high records button, grey labels and tabs, drop-down marks on "0", "81" and "85" only', async () => {
+    const cases: [string, boolean][] = [
+      ['2', false],
+      ['81', true],
+    ];
+    for (const [template, arrow] of cases) {
+      const g = await open(template, '/bank/realtrans', 'conversion-wallets');
+      await g.walletRow('201').waitFor({ timeout: 20000 });
+      near((await box(g.recordsButton)).height, 35);
+      expect(await g.picker(0).locator('.material-icons').count()).toBe(arrow ? 1 : 0);
+      const label = vis('page-credit-conversion').locator('.conversion-field__label').first();
+      expect(await look(label, 'color')).toBe('rgb(102, 102, 102)');
+      const idle = vis('conversion-tabs').locator('[data-on="false"]').first();
+      expect(await look(idle, 'color')).toBe('rgb(102, 102, 102)');
+      const pickerBox = await box(g.picker(0));
+      near(pickerBox.width, 160);
+      near((await box(g.amount)).width, 425);
+      near((await box(g.tile('201'))).height, 30);
+      near((await box(g.tile('201'))).width, 100);
+    }
+    await screenshot(run.s.page, 'conversion-default-81');
+  }, 90000);
+
+  it('the template page: pickers and amount 40 high, buttons 160 and 162 by 42, a grey mark on "4", none on "38"', async () => {
+    const cases: [string, string | null][] = [
+      ['4', 'rgb(153, 153, 153)'],
+      ['38', null],
+    ];
+    for (const [template, arrow] of cases) {
+      const g = await open(template, '/bank/realtrans', 'conversion-wallets');
+      await vis('conversion-main-balance').waitFor();
+      near((await box(g.recordsButton)).height, 35);
+      near((await box(g.picker(0))).height, 40);
+      near((await box(g.amount)).height, 40);
+      const submit = await box(g.submit);
+      near(submit.width, 160);
+      near(submit.height, 42);
+      const retrieve = await box(g.retrieve);
+      near(retrieve.width, 162);
+      near(retrieve.height, 42);
+      const mark = g.picker(0).locator('.material-icons');
+      if (arrow === null) expect(await mark.count()).toBe(0);
+      else expect(await look(mark, 'color')).toBe(arrow);
+      expect(await g.amount.evaluate((e) => getComputedStyle(e, '::placeholder').color)).toBe(
+        'rgb(153, 153, 153)',
+      );
+    }
+    await screenshot(run.s.page, 'conversion-template-38');
+  }, 90000);
+
+  it('the records: white rows on template 0 with a 28-size detail title; a plain header and a gold "确定" on 76', async () => {
+    let g = await open('0', '/bank/realtranslog', 'page-conversion-records');
+    await g.recordRows.first().waitFor();
+    const rows = vis('conversion-records');
+    expect(await look(rows, 'color')).toBe('rgb(255, 255, 255)');
+    await g.recordRows.first().getByRole('button', { name: '详情' }).click();
+    const detail = run.s.page.getByTestId('records-detail');
+    await detail.waitFor();
+    expect(await look(detail.locator('.records-detail__title'), 'font-size')).toBe('28px');
+    expect(await look(detail.getByRole('button', { name: '确定' }), 'background-color')).toBe(
+      'rgb(30, 136, 255)',
+    );
+    await screenshot(run.s.page, 'conversion-records-0-detail');
+    await detail.getByRole('button', { name: '取消' }).click();
+    await detail.waitFor({ state: 'detached' });
+
+    g = await open('76', '/bank/realtranslog', 'page-conversion-records');
+    await g.recordRows.first().waitFor();
+    const head = vis('page-conversion-records').locator('.records-head');
+    expect(await look(head, 'background-color')).toBe('rgba(0, 0, 0, 0)');
+    await g.recordRows.first().getByRole('button', { name: '详情' }).click();
+    await detail.waitFor();
+    expect(await look(detail, 'background-color')).toBe('rgba(255, 255, 255, 0.9)');
+    const ok = detail.getByRole('button', { name: '确定' });
+    expect(await look(ok, 'color')).toBe('rgb(219, 192, 142)');
+    expect(await detail.getByRole('button', { name: '取消' }).count()).toBe(0);
+    await screenshot(run.s.page, 'conversion-records-76-detail');
+    await ok.click();
+    await detail.waitFor({ state: 'detached' });
+  }, 90000);
+});

@@ -1,0 +1,42 @@
+import type { Locator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { AppPage } from './pages/AppPage';
+import { storeLogin } from './support/appBox';
+import { screenshot } from './support/browser';
+import { lane } from './support/lane';
+import { phoneEachTest } from './support/phoneEachTest';
+
+// The embedded wallet deposit page as a member sees it: the sizes it gives its own controls.
+
+const SITE = 'd192';
+
+const near = (value: number, want: number) => expect(Math.abs(value - want)).toBeLessThanOrEqual(1);
+
+async function box(el: Locator): Promise<{ width: number; height: number }> {
+  const b = await el.boundingBox();
+  if (!b) throw new Error('not on screen');
+  return b;
+}
+
+describe('embedded wallet deposit page', () => {
+  const run = phoneEachTest(SITE);
+
+  it('channel tabs 143 by 40, the amount field 320 by 36 and "全部" 74 by 36', async () => {
+    const page = run.s.page;
+    const top = (sel: string) => page.locator(`.nav-page:not([aria-hidden]) ${sel}`).first();
+    await storeLogin(page, 'demo');
+    await new AppPage(page, lane().appUrl).open('#/bank');
+    await top('[data-testid="deposit-channel-row"][data-id="embedwallet_online"]').click({ timeout: 20000 });
+    await top('[data-testid="page-embed-wallet"]').waitFor();
+    const tab = await box(top('.deposit-wallet-tab'));
+    near(tab.width, 143);
+    near(tab.height, 40);
+    const field = await box(top('[data-testid="wallet-amount"]').locator('xpath=..'));
+    near(field.width, 320);
+    near(field.height, 36);
+    const all = await box(top('[data-testid="wallet-all"]'));
+    near(all.width, 74);
+    near(all.height, 36);
+    await screenshot(page, 'embed-wallet-sizes');
+  });
+});

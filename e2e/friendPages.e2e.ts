@@ -1,0 +1,79 @@
+import type { Locator } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ChatHomePage } from './pages/ChatHomePage';
+import { storeLogin } from './support/appBox';
+import { openPhone, type Session, screenshot } from './support/browser';
+import { muteHomePopup, sandbox } from './support/control';
+import { lane } from './support/lane';
+import { reportFailure, watchPageLog } from './support/pageLog';
+
+// The friend profile, the friend request and the signature editor of the chat home's contacts tab.
+
+const near = (value: number, want: number) => expect(Math.abs(value - want)).toBeLessThanOrEqual(1);
+
+async function box(el: Locator): Promise<{ width: number; height: number }> {
+  const b = await el.boundingBox();
+  if (!b) throw new Error('not on screen');
+  return b;
+}
+
+const fill = (el: Locator) => el.evaluate((e) => getComputedStyle(e).backgroundColor);
+
+describe('friend pages', () => {
+  let s: Session;
+  let log: string[] = [];
+
+  beforeEach(async () => {
+    await sandbox.reset();
+    await muteHomePopup();
+    s = await openPhone();
+    s.page.setDefaultTimeout(15000);
+    log = watchPageLog(s.page);
+  });
+
+  afterEach(async ({ task }) => {
+    if (task.result?.state === 'fail') await reportFailure(s, task.name, log);
+    await s.close();
+  });
+
+  it('light grey pages; "添加至通讯录" 300 by 38, "发送好友申请" the width less 100 by 50, "完成" 210 by 40', async () => {
+    await storeLogin(s.page, 'demo');
+    await s.page.goto(lane().appUrl);
+    await s.page.getByTestId('page-main-shell').waitFor({ timeout: 20000 });
+    await s.page.evaluate(() => {
+      location.hash = '#/chatRoomList';
+    });
+    const d = new ChatHomePage(s.page);
+    await d.root.waitFor({ timeout: 20000 });
+
+    await d.searchUser('agent');
+    await d.profile.waitFor();
+    expect(await fill(d.profile)).toBe('rgb(237, 237, 237)');
+    const add = d.profile.getByText('添加至通讯录', { exact: true });
+    const a = await box(add);
+    near(a.width, 300);
+    near(a.height, 38);
+    await screenshot(s.page, 'friend-profile');
+    await add.tap();
+    const request = d.contacts.getByTestId('friend-request');
+    const send = await box(request.getByText('发送好友申请', { exact: true }));
+    near(send.width, 540 - 100);
+    near(send.height, 50);
+    expect(await fill(request.locator('textarea'))).toBe('rgb(237, 237, 237)');
+    await request.getByRole('button', { name: '返回' }).tap();
+    await d.profile.getByRole('button', { name: '返回' }).tap();
+    await d.contacts.getByTestId('contacts-list').waitFor();
+
+    await d.searchUser('demo');
+    await d.profile.waitFor();
+    await d.profile.getByText('个性签名', { exact: true }).tap();
+    const editor = d.contacts.getByTestId('signature-editor');
+    const done = editor.getByText('完成', { exact: true });
+    const b = await box(done);
+    near(b.width, 210);
+    near(b.height, 40);
+    expect(await done.evaluate((e) => getComputedStyle(e).fontSize)).toBe('22px');
+    expect(await fill(editor.locator('.contact-editor'))).toBe('rgb(255, 255, 255)');
+    await screenshot(s.page, 'friend-signature-editor');
+  }, 90000);
+});

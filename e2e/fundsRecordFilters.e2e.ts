@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest';
+import { AppPage } from './pages/AppPage';
+import { FundsPage } from './pages/FundsPage';
+import { storeLogin } from './support/appBox';
+import { screenshot } from './support/browser';
+import { lane } from './support/lane';
+import { phoneEachTest } from './support/phoneEachTest';
+
+// The filter panels of the funds page's records tabs as a member sees them.
+
+const SITE = 'd192';
+
+describe('funds records filter panels', () => {
+  const run = phoneEachTest(SITE);
+
+  it('the withdraw, deposit and fund-detail filters list their choices in rows 40 high in black', async () => {
+    const page = run.s.page;
+    const funds = new FundsPage(page);
+    await storeLogin(page, 'demo');
+    await new AppPage(page, lane().appUrl).open('#/bank');
+    await funds.root.waitFor({ timeout: 20000 });
+    const cases: [number, string][] = [
+      [3, 'withdraw-date-filter'],
+      [2, 'deposit-status-filter'],
+      [4, 'fund-type-filter'],
+    ];
+    for (const [tab, filter] of cases) {
+      await funds.tab(tab).click();
+      await funds.filter(filter).click();
+      await funds.faded('record-filter-panel');
+      const rows = await funds.panelRows.evaluateAll((all) =>
+        all.map((r) => [Math.round(r.getBoundingClientRect().height), getComputedStyle(r).color]),
+      );
+      expect(rows.length).toBeGreaterThan(1);
+      for (const [height, colour] of rows) {
+        expect(Math.abs(Number(height) - 40)).toBeLessThanOrEqual(1);
+        expect(colour).toBe('rgb(0, 0, 0)');
+      }
+      await screenshot(page, `funds-filter-${filter}`);
+      await funds.panelRows.first().click();
+      await page.getByTestId('record-filter-panel').waitFor({ state: 'detached' });
+    }
+  }, 60000);
+});

@@ -1,0 +1,86 @@
+import type { Page } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AppPage } from './pages/AppPage';
+import { storeLogin } from './support/appBox';
+import { openPhone, type Session, screenshot } from './support/browser';
+import { muteHomePopup, sandbox } from './support/control';
+import { lane } from './support/lane';
+import { reportFailure, watchPageLog } from './support/pageLog';
+
+// The grab pick sheet and the order detail as the member who takes an order sees them.
+
+const SITE = 'd192';
+
+const top = (page: Page, id: string) => page.locator(`.nav-page:not([aria-hidden]) [data-testid="${id}"]`);
+
+describe('grab pick sheet and order detail', () => {
+  const sessions: Session[] = [];
+  const logs: string[][] = [];
+
+  beforeEach(async () => {
+    await sandbox.reset();
+    await muteHomePopup(SITE);
+  });
+
+  afterEach(async ({ task }) => {
+    for (const [i, s] of sessions.entries()) {
+      if (task.result?.state === 'fail') await reportFailure(s, `${task.name} ${i}`, logs[i] ?? []);
+      await s.close();
+    }
+    sessions.length = 0;
+    logs.length = 0;
+  });
+
+  async function phoneOf(username: string, route: string): Promise<Page> {
+    const s = await openPhone([], { timezoneId: 'Asia/Shanghai' });
+    sessions.push(s);
+    logs.push(watchPageLog(s.page));
+    const app = new AppPage(s.page, lane().appUrl);
+    await storeLogin(s.page, username);
+    await app.open();
+    await app.shell.waitFor({ timeout: 20000 });
+    await app.typeRoute(route);
+    return s.page;
+  }
+
+  it('the kind choices are 40 high; the detail buttons are 40 high, "取消订单" in black on grey', async () => {
+    const agent = await phoneOf('agent', '/grabCreate');
+    await top(agent, 'page-grab-create').getByRole('tab', { name: '我要取出' }).click();
+    await top(agent, 'grab-withdraw-amount').fill('200');
+    await top(agent, 'grab-withdraw-password').fill('1234');
+    await top(agent, 'grab-channel-0').selectOption({ index: 1 });
+    await top(agent, 'grab-publish').click();
+    await top(agent, 'page-grab-history').waitFor({ timeout: 15000 });
+
+    const demo = await phoneOf('demo', '/grab');
+    const order = top(demo, 'grab-order').filter({ hasText: '200.0' });
+    await order.first().waitFor({ timeout: 15000 });
+    await order.first().getByTestId('grab-take').click();
+    await top(demo, 'grab-pick-kind').click();
+    const choices = top(demo, 'grab-pick-sheet').locator('.grab-dropdown > button');
+    await choices.first().waitFor();
+    const heights = await choices.evaluateAll((all) => all.map((b) => b.getBoundingClientRect().height));
+    expect(heights.length).toBeGreaterThan(0);
+    for (const h of heights) expect(Math.abs(h - 40)).toBeLessThanOrEqual(1);
+    await screenshot(demo, 'grab-pick-kinds');
+    await top(demo, 'grab-pick-sheet').getByRole('button', { name: '银行卡' }).click();
+    await top(demo, 'grab-pick-next').click();
+    await top(demo, 'page-grab-history').waitFor({ timeout: 15000 });
+    await top(demo, 'grab-record').first().click();
+    await top(demo, 'grab-detail').and(demo.locator('[data-status="6"]')).waitFor({ timeout: 15000 });
+    const buttons = await top(demo, 'grab-detail')
+      .locator('.grab-two > button')
+      .evaluateAll((all) =>
+        all.map((b) => [
+          b.textContent,
+          Math.round(b.getBoundingClientRect().height),
+          getComputedStyle(b).color,
+        ]),
+      );
+    expect(buttons).toEqual([
+      ['取消订单', 40, 'rgb(0, 0, 0)'],
+      ['我已付款', 40, 'rgb(255, 255, 255)'],
+    ]);
+    await screenshot(demo, 'grab-detail-buttons');
+  }, 120000);
+});

@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+import { AppPage } from './pages/AppPage';
+import { storeLogin } from './support/appBox';
+import { screenshot } from './support/browser';
+import { sandbox } from './support/control';
+import { lane } from './support/lane';
+import { phoneEachTest } from './support/phoneEachTest';
+
+// The balance and interest-treasure transfer records ("转换记录") as a member sees them, by template.
+
+const SITE = 'd192';
+
+describe('interest-treasure transfer records', () => {
+  const run = phoneEachTest(SITE);
+  const top = (id: string) =>
+    run.s.page.locator(`.nav-page:not([aria-hidden]) [data-testid="${id}"]`).first();
+
+  it('the wallet selector is 120 by 40; rows are size 18 on the light templates and 20 elsewhere', async () => {
+    const cases: [string, string][] = [
+      ['2', '20px'],
+      ['9', '18px'],
+    ];
+    for (const [template, size] of cases) {
+      await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: template });
+      await storeLogin(run.s.page, 'demo');
+      await new AppPage(run.s.page, lane().appUrl).open('#/alipayTransferRecord');
+      await top('transfer-log-row').waitFor({ timeout: 20000 });
+      const box = await top('record-wallet').boundingBox();
+      expect(Math.abs((box?.width ?? 0) - 120)).toBeLessThanOrEqual(1);
+      expect(Math.abs((box?.height ?? 0) - 40)).toBeLessThanOrEqual(1);
+      expect(await top('transfer-log-row').evaluate((e) => getComputedStyle(e).fontSize)).toBe(size);
+      await screenshot(run.s.page, `transfer-records-${template}`);
+    }
+  }, 60000);
+});
