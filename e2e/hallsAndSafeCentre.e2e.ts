@@ -8,6 +8,7 @@ import { screenshot } from './support/browser';
 import { sandbox } from './support/control';
 import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
+import { restingBox } from './support/restingBox';
 
 // The game halls and the security centre: the controls their pages size themselves, and what their taps
 // show (540-wide screen, so a design unit is a CSS pixel).
@@ -19,27 +20,6 @@ async function box(el: Locator): Promise<{ width: number; height: number; x: num
   const b = await el.boundingBox();
   if (!b) throw new Error('not on screen');
   return b;
-}
-
-/** A box once it stands still: a dialog scales in, so the box is read until two frames in a row agree. */
-async function restingBox(el: Locator): Promise<{ width: number; height: number; x: number; y: number }> {
-  await el.evaluate(
-    (node) =>
-      new Promise<void>((resolve) => {
-        let last = '';
-        const look = () => {
-          const r = node.getBoundingClientRect();
-          const now = `${r.x},${r.y},${r.width},${r.height}`;
-          if (now === last) resolve();
-          else {
-            last = now;
-            requestAnimationFrame(() => requestAnimationFrame(look));
-          }
-        };
-        look();
-      }),
-  );
-  return box(el);
 }
 
 const near = (value: number, want: number) => expect(Math.abs(value - want)).toBeLessThanOrEqual(1);

@@ -7,32 +7,10 @@ import { screenshot } from './support/browser';
 import { createSession, muteHomePopup } from './support/control';
 import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
+import { restingBox } from './support/restingBox';
 
 // The red-bag activity dialog of the home float, default look (540-wide screen, so a design unit is a CSS
 // pixel).
-
-/** A box once it stands still: the dialog slides in, so the box is read until two frames in a row agree. */
-async function restingBox(el: Locator): Promise<{ width: number; height: number; x: number; y: number }> {
-  await el.evaluate(
-    (node) =>
-      new Promise<void>((resolve) => {
-        let last = '';
-        const look = () => {
-          const r = node.getBoundingClientRect();
-          const now = `${r.x},${r.y},${r.width},${r.height}`;
-          if (now === last) resolve();
-          else {
-            last = now;
-            requestAnimationFrame(() => requestAnimationFrame(look));
-          }
-        };
-        look();
-      }),
-  );
-  const b = await el.boundingBox();
-  if (!b) throw new Error('not on screen');
-  return b;
-}
 
 const near = (value: number, want: number) => expect(Math.abs(value - want)).toBeLessThanOrEqual(1);
 
