@@ -87,4 +87,31 @@ describe('personal information', () => {
       await screenshot(page, 'personal-info-classic-header');
     });
   });
+
+  describe('template "76"', () => {
+    const run = phoneEachTest(SITE, {
+      arrange: async () => {
+        await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: '76' });
+      },
+    });
+
+    it("the header's balance: its refresh in a 30 by 30 box, the amount a finger-sized touch that spins it", async () => {
+      const page = run.s.page;
+      const app = new AppPage(page, lane().appUrl);
+      const mine = new MinePages(page);
+      await openMyInfo(app, mine);
+      const balance = mine.myInfo.getByTestId('balance-text').first();
+      await balance.waitFor();
+      const icon = balance.getByTestId('balance-refresh');
+      const i = await box(icon);
+      near(i.width, 30);
+      near(i.height, 30);
+      // 20 above the amount's middle is still the amount
+      const a = await box(balance.getByTestId('balance-amount'));
+      expect(a.height).toBeLessThan(44);
+      await page.mouse.click(a.x + a.width / 2, a.y + a.height / 2 - 20);
+      await expect.poll(() => icon.getAttribute('data-spinning')).toBe('true');
+      await screenshot(page, 'personal-info-template-76-balance');
+    });
+  });
 });
