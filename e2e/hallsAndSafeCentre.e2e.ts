@@ -84,6 +84,41 @@ describe('game halls', () => {
   });
 });
 
+describe('card game list', () => {
+  const cases = [
+    { template: '2', columns: 4, aspect: 0.95 },
+    { template: '83', columns: 2, aspect: 2 },
+  ];
+  for (const c of cases) {
+    describe(`template "${c.template}"`, () => {
+      const run = phoneEachTest(SITE, {
+        arrange: async () => {
+          await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: c.template });
+        },
+      });
+
+      it(`"棋牌游戏" shows the card platforms ${c.columns} to a row, each tile ${c.aspect} as wide as high`, async () => {
+        const page = run.s.page;
+        const app = new AppPage(page, lane().appUrl);
+        await storeLogin(page, 'demo');
+        await app.open('#/cardList');
+        const list = page.locator(`${top} [data-testid="page-card-games"]`);
+        await list.waitFor({ timeout: 20000 });
+        expect(await list.locator('.app-common-bar__title').innerText()).toBe('棋牌游戏');
+        const tiles = list.getByTestId('card-game');
+        await expect.poll(() => tiles.count()).toBeGreaterThan(1);
+        const boxes = await Promise.all([0, 1].map((i) => box(tiles.nth(i))));
+        for (const b of boxes) near(b.height, b.width / c.aspect);
+        // side by side, one column's width apart
+        near(boxes[0].y, boxes[1].y);
+        expect(boxes[1].x - boxes[0].x).toBeLessThan(540 / c.columns + 1);
+        if (c.template === '83') await list.getByText('立即游戏').first().waitFor();
+        await screenshot(page, `halls-card-list-${c.template}`);
+      });
+    });
+  }
+});
+
 describe('security centre', () => {
   const run = phoneEachTest(SITE, {
     arrange: async () => {
