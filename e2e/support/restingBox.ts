@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
 
-export interface Box {
+interface Box {
   width: number;
   height: number;
   x: number;
