@@ -142,7 +142,7 @@ const NewGameHallPage = observer(function NewGameHallPage() {
   return (
     <div className="ghall-page" data-testid="page-new-game-hall">
       <div className="ghall-bar">
-        <button type="button" className="ghall-bar__back" aria-label="返回" onClick={back}>
+        <button type="button" className="ghall-bar__back tap-area" aria-label="返回" onClick={back}>
           <MaterialIcon name="arrow_back_ios_new" size={16} color="#573000" />
         </button>
         <span className="ghall-bar__title">游戏大厅</span>

@@ -7,7 +7,7 @@ import { LogUtil } from '@/platform/log/LogUtil';
 import { useRoute } from '@/platform/routeContext';
 import { useController } from '@/platform/useController';
 import { ImageUtil } from '@/ui/kit/image';
-import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
+import { AppBarBack, CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
 import { TemplateBackground } from '@/ui/theme/TemplateBackground';
 import { openPlatformGame } from './hallLaunch';
 import { RealGameTypesController } from './RealGameTypesController';
@@ -36,6 +36,7 @@ const RealGameTypesPage = observer(function RealGameTypesPage() {
   const [search, setSearch] = useState('');
   const site = currentSiteCode();
   const g = GlobalService.to;
+  const barInk = site.includes('f006') ? '#444444' : '#ffffff';
   const white =
     WHITE_SITES.some((s) => site.includes(s)) || g.isTemplate('86') || g.isTemplate('85') || site === 'f062d';
   return (
@@ -46,7 +47,14 @@ const RealGameTypesPage = observer(function RealGameTypesPage() {
             className="types-page__column"
             style={white ? { background: '#ffffff', color: '#444444' } : undefined}
           >
-            <CommonAppBar title={c.title} />
+            <CommonAppBar
+              leading={<AppBarBack size={30} color={barInk} />}
+              titleView={
+                <span className="types-title" style={{ color: barInk }}>
+                  {c.title}
+                </span>
+              }
+            />
             <div className="types-search">
               <button
                 type="button"
@@ -67,7 +75,7 @@ const RealGameTypesPage = observer(function RealGameTypesPage() {
               />
               <button
                 type="button"
-                className="types-go"
+                className="types-go tap-area"
                 onClick={() => void c.load(args.id, { searchText: search })}
               >
                 搜索

@@ -51,7 +51,7 @@ function RowButton({ label, value, card }: { label: string; value: string; card:
   return (
     <button
       type="button"
-      className="profile-row__button"
+      className="profile-row__button tap-area"
       data-testid="profile-row-button"
       style={{ ...look, marginLeft: classic ? px(5) : px(10) }}
       onClick={() => ProfileFieldEditDialog.show(label)}
@@ -121,7 +121,7 @@ function TurningButton() {
   return (
     <button
       type="button"
-      className="classic-header__refresh"
+      className="classic-header__refresh tap-area"
       aria-label="刷新"
       onClick={() => setTurns(1)}
       style={{ transform: `rotate(${turns * 6.28}rad)` }}

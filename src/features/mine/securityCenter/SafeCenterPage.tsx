@@ -53,7 +53,7 @@ const AddButton = observer(function AddButton({
   return (
     <button
       type="button"
-      className="safe-center__add"
+      className="safe-center__add tap-area"
       data-testid="address-toggle"
       aria-label={c.addFormHidden ? '添加' : '收起'}
       style={{

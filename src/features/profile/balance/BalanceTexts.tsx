@@ -121,13 +121,13 @@ const BalanceTextView = observer(function BalanceTextView({
       <span
         role="button"
         tabIndex={0}
-        className="balance-text__amount"
+        className="balance-text__amount tap-area"
         data-testid="balance-amount"
         style={p.amountStyle}
         onClick={() => refresh(false)}
         onKeyDown={() => {}}
       >
-        {balanceAmount(view, env, p.amountText)}
+        <span className="balance-text__figure">{balanceAmount(view, env, p.amountText)}</span>
       </span>
       <span style={{ width: px(5), flex: 'none' }} />
       <span
@@ -136,7 +136,7 @@ const BalanceTextView = observer(function BalanceTextView({
         aria-label="刷新余额"
         data-testid="balance-refresh"
         data-spinning={refreshing ? 'true' : 'false'}
-        className={`balance-text__icon${refreshing ? ' balance-text__icon--spin' : ''}`}
+        className={`balance-text__icon tap-area${refreshing ? ' balance-text__icon--spin' : ''}`}
         style={{ marginTop: px(iconMargin), marginBottom: view === 'template' ? px(5) : undefined }}
         onClick={() => refresh(true)}
         onKeyDown={() => {}}

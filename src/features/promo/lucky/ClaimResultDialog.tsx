@@ -101,7 +101,6 @@ export function ClaimResultDialog({
                 alignSelf: 'stretch',
                 margin: `0 ${px(20)}`,
                 height: px(40),
-                minHeight: 44,
                 border: 0,
                 borderRadius: px(6),
                 background: 'linear-gradient(#FDE058, #FEE675, #FFF2B7)',

@@ -25,10 +25,18 @@ const COMMON_APP_BAR_HEIGHT = 56;
 const TEMPLATE_PRIMARY = 'var(--app-template-primary, var(--app-primary, #e53935))';
 
 /** The bar's back arrow: the given action, else a step back. */
-export function AppBarBack({ onBack }: { onBack?: () => void }) {
+export function AppBarBack({
+  onBack,
+  size = 28,
+  color = '#ffffff',
+}: {
+  onBack?: () => void;
+  size?: number;
+  color?: string;
+}) {
   return (
     <span role="button" aria-label="返回" onClick={() => (onBack ? onBack() : titleBarHooks.back())}>
-      <MaterialIcon name="arrow_back_ios_new" size={28} color="#ffffff" />
+      <MaterialIcon name="arrow_back_ios_new" size={size} color={color} />
     </span>
   );
 }

@@ -25,6 +25,9 @@ export function redBagButtonLabel(d: RedBagDetailModel): string {
   return d.name ? '立即开抢' : '登录抢红包';
 }
 
+// the grab button's middle stands 130 above the dialog's middle
+const GRAB_TOP = `calc(50% - ${px(150)})`;
+
 const GREETING = '🎁 小小心意，愿你今天好运满格！\n抢到的都是锦鲤！🐟✨';
 
 const RedBagActivityPage = observer(function RedBagActivityPage({
@@ -69,7 +72,7 @@ const RedBagActivityPage = observer(function RedBagActivityPage({
   const close = (
     <button
       type="button"
-      className="redbag-close"
+      className="redbag-close tap-area"
       data-testid="redbag-close"
       aria-label="关闭"
       onClick={onClose}
@@ -139,11 +142,11 @@ const RedBagActivityPage = observer(function RedBagActivityPage({
         <div className="redbag-greeting">{GREETING}</div>
       </div>
       {visitor ? (
-        <div className="redbag-grab-row" style={{ top: 'calc(50% - 130px)' }}>
+        <div className="redbag-grab-row" style={{ top: GRAB_TOP }}>
           {button('登录抢红包', login)}
         </div>
       ) : d ? (
-        <div className="redbag-grab-row" style={{ top: 'calc(50% - 130px)' }}>
+        <div className="redbag-grab-row" style={{ top: GRAB_TOP }}>
           {button(redBagButtonLabel(d), grab)}
         </div>
       ) : null}

@@ -105,7 +105,7 @@ const Result = observer(function Result({ s }: { s: GoldenEggState }) {
           type="button"
           className="lucky-button"
           data-testid="egg-result-ok"
-          style={{ width: px(160), height: px(44), borderRadius: px(16), fontSize: px(20) }}
+          style={{ width: px(160), height: px(40), minHeight: 0, borderRadius: px(16), fontSize: px(20) }}
           onClick={() => s.confirmResult()}
         >
           确定
@@ -122,7 +122,7 @@ const Tabs = observer(function Tabs({ s }: { s: GoldenEggState }) {
       className="egg-panel"
       style={{ ...decorationStyle(templateDecoration()), color: colorVar('textOnPrimary', '#ffffff') }}
     >
-      <div className="egg-tabs" style={{ height: px(44) }}>
+      <div className="egg-tabs" style={{ height: px(40) }}>
         {TABS.map((t, i) => (
           <button
             key={t}

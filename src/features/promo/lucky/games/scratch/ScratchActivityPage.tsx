@@ -65,19 +65,19 @@ const ScratchCardDialog = observer(function ScratchCardDialog(p: {
         }}
       >
         {c.revealed ? (
-          <span style={{ fontSize: px(80) }}>
+          <span style={{ fontSize: px(100) }}>
             {p.amount}
             {bonusWordForLanguage(c.languageCode)}
           </span>
         ) : (
-          <span style={{ fontSize: px(100), fontWeight: 700 }}>刮奖区</span>
+          <span style={{ fontSize: px(120), fontWeight: 700 }}>刮奖区</span>
         )}
       </div>
       <button
         type="button"
         className="lucky-button"
         data-testid="scratch-card-button"
-        style={{ width: px(200), height: px(50), fontSize: px(24), marginTop: px(50), borderRadius: px(25) }}
+        style={{ width: px(200), height: px(50), fontSize: px(24), marginTop: px(74), borderRadius: px(25) }}
         disabled={c.submitting}
         onClick={c.revealed ? p.onConfirm : p.onClose}
       >

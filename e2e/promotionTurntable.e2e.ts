@@ -1,0 +1,81 @@
+import { describe, expect, it } from 'vitest';
+import { AppPage } from './pages/AppPage';
+import { LuckyPages } from './pages/LuckyPages';
+import { writeAppBox } from './support/appBox';
+import { screenshot } from './support/browser';
+import { control, createSession } from './support/control';
+import { lane } from './support/lane';
+import { phoneEachTest } from './support/phoneEachTest';
+import { restingBox } from './support/restingBox';
+
+// The promotion turntable of the float column and its claim dialog: the buttons' own sizes (540-wide
+// screen, so a design unit is a CSS pixel).
+
+const SITE = 'f171';
+
+const near = (value: number, want: number) => expect(Math.abs(value - want)).toBeLessThanOrEqual(1);
+
+describe('promotion turntable', () => {
+  const run = phoneEachTest(SITE);
+
+  it('"领取" is 110 by 36, "邀请好友，获得奖金" 40 high, and the claim dialog\'s "前往充值" 40 high', async () => {
+    const page = run.s.page;
+    const app = new AppPage(page, lane().appUrl);
+    const lucky = new LuckyPages(page);
+    // won to the claim target with no deposit yet: "领取" asks for one
+    await control('/promotionWin', { username: 'demo', amount: 100 });
+    await writeAppBox(page, { CURRENTNAME: SITE, user_token: await createSession('demo') });
+    await app.open();
+    await app.shell.waitFor({ timeout: 20000 });
+    await lucky.floatPicture('promotion').click({ timeout: 20000 });
+    await lucky.promotion.waitFor();
+    await page.getByTestId('promo-box-0').click();
+    await page.getByTestId('promo-box').waitFor({ state: 'detached' });
+    const claim = await restingBox(page.getByTestId('promo-claim'));
+    near(claim.width, 110);
+    near(claim.height, 36);
+    const invite = await restingBox(lucky.promotion.getByRole('button', { name: '邀请好友，获得奖金' }));
+    near(invite.height, 40);
+    await screenshot(page, 'promotion-turntable-buttons');
+
+    await page.getByTestId('promo-claim').click();
+    const recharge = page.getByRole('button', { name: '前往充值' });
+    await recharge.waitFor();
+    near((await restingBox(recharge)).height, 40);
+    await screenshot(page, 'promotion-claim-recharge');
+  });
+
+  it('"我的下级": the limits, a subordinate that counts as "有效" in gold, "查看" opening its totals; titles at 20, rows at 18', async () => {
+    const page = run.s.page;
+    const app = new AppPage(page, lane().appUrl);
+    const lucky = new LuckyPages(page);
+    await writeAppBox(page, { CURRENTNAME: SITE, user_token: await createSession('demo') });
+    await app.open();
+    await app.shell.waitFor({ timeout: 20000 });
+    await lucky.floatPicture('promotion').click({ timeout: 20000 });
+    await lucky.promotion.waitFor();
+    await page.getByTestId('promo-box-0').click();
+    await page.getByTestId('promo-box').waitFor({ state: 'detached' });
+    await lucky.promotion.getByRole('button', { name: '我的下级' }).click();
+    const subs = page.getByTestId('promo-subs');
+    await subs.waitFor();
+    for (const text of ['1.有效下注条件', '下级投注大于≥100.00', '周期内首充金额≥100.00', '2.我的下级'])
+      await subs.getByText(text, { exact: true }).waitFor();
+    const size = (text: string) =>
+      subs.getByText(text, { exact: true }).evaluate((el) => getComputedStyle(el).fontSize);
+    const colour = (text: string) =>
+      subs.getByText(text, { exact: true }).evaluate((el) => getComputedStyle(el).color);
+    expect(await Promise.all(['会员账号', '注册时间', '是否有效', '详情'].map(size))).toEqual(
+      Array(4).fill('20px'),
+    );
+    expect(await Promise.all(['fr***1', '有效', '查看'].map(size))).toEqual(Array(3).fill('18px'));
+    expect(await colour('有效')).toBe('rgb(254, 221, 91)');
+    expect(await colour('查看')).toBe('rgb(154, 171, 162)');
+    await subs.getByRole('button', { name: '查看' }).click();
+    await subs.getByText('详细信息', { exact: true }).waitFor();
+    expect(await subs.locator('.promo-sub__detail').innerText()).toContain('周期内,累计投注 120.00');
+    expect(await subs.locator('.promo-sub__detail').innerText()).toContain('周期内,存款金额 100.00');
+    await expect.poll(() => subs.getByRole('button', { name: '收起' }).count()).toBe(1);
+    await screenshot(page, 'promotion-subordinates');
+  });
+});

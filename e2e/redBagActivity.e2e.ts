@@ -1,0 +1,65 @@
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { AppPage } from './pages/AppPage';
+import { LuckyPages } from './pages/LuckyPages';
+import { writeAppBox } from './support/appBox';
+import { screenshot } from './support/browser';
+import { createSession, muteHomePopup } from './support/control';
+import { lane } from './support/lane';
+import { phoneEachTest } from './support/phoneEachTest';
+import { restingBox } from './support/restingBox';
+
+// The red-bag activity dialog of the home float, default look (540-wide screen, so a design unit is a CSS
+// pixel).
+
+const near = (value: number, want: number) => expect(Math.abs(value - want)).toBeLessThanOrEqual(1);
+
+async function openDialog(page: Page, site: string): Promise<Locator> {
+  const app = new AppPage(page, lane().appUrl);
+  const lucky = new LuckyPages(page);
+  await muteHomePopup(site);
+  await writeAppBox(page, { CURRENTNAME: site, user_token: await createSession('demo') });
+  await app.open();
+  await app.shell.waitFor({ timeout: 20000 });
+  await lucky.floatPicture('redBag').click({ timeout: 20000 });
+  const dialog = page.getByTestId('redbag-page');
+  await dialog.getByTestId('redbag-grab').waitFor();
+  return dialog;
+}
+
+describe('red-bag activity dialog', () => {
+  const run = phoneEachTest('d192');
+
+  it('the f188 look: a 40 close circle, the 340-wide greeting and a 180 by 40 grab button whose middle is 130 above the middle', async () => {
+    const page = run.s.page;
+    const dialog = await openDialog(page, 'f188');
+    const grab = dialog.getByTestId('redbag-grab');
+    const d = await restingBox(dialog);
+    const close = await restingBox(dialog.getByTestId('redbag-close'));
+    near(close.width, 40);
+    near(close.height, 40);
+    near(d.x + d.width - (close.x + close.width), 20);
+    near(close.y - d.y, 90);
+    near((await restingBox(dialog.locator('.redbag-greeting'))).width, 340);
+    const g = await restingBox(grab);
+    near(g.width, 180);
+    near(g.height, 40);
+    near(d.y + d.height / 2 - (g.y + g.height / 2), 130);
+    await screenshot(page, 'redbag-activity-f188');
+  });
+
+  it("the custom skin's look: a 40 close circle and a 180 by 40 grab button 100 from the top, centred", async () => {
+    const page = run.s.page;
+    const dialog = await openDialog(page, 'f171');
+    const d = await restingBox(dialog);
+    const close = await restingBox(dialog.getByTestId('redbag-close'));
+    near(close.width, 40);
+    near(close.height, 40);
+    const g = await restingBox(dialog.getByTestId('redbag-grab'));
+    near(g.width, 180);
+    near(g.height, 40);
+    near(g.y - d.y, 100);
+    near(g.x + g.width / 2, d.x + d.width / 2);
+    await screenshot(page, 'redbag-activity-skin');
+  });
+});
