@@ -1,0 +1,79 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { AppPage } from './pages/AppPage';
+import { TaskPages } from './pages/TaskPages';
+import { type Session, screenshot } from './support/browser';
+import { createSession } from './support/control';
+import { lane } from './support/lane';
+import { phoneEachTest } from './support/phoneEachTest';
+
+// The sign-in page and its history, the promotions and the interest treasure as a member meets them,
+// checked against what each page is meant to show.
+
+const SITE = 'd192';
+
+type Box = { w: number; h: number; x: number };
+
+describe('promotion pages', () => {
+  let s: Session;
+  let app: AppPage;
+  let t: TaskPages;
+  const run = phoneEachTest(SITE);
+
+  beforeEach(() => {
+    s = run.s;
+    app = new AppPage(s.page, lane().appUrl);
+    t = new TaskPages(s.page);
+  });
+
+  async function openAs(user: string, route: string): Promise<void> {
+    await app.startWithStored({ user_token: await createSession(user) });
+    await app.shell.waitFor({ timeout: 20000 });
+    await app.typeRoute(route);
+  }
+
+  const box = (l: ReturnType<TaskPages['signIn']['getByTestId']>): Promise<Box> =>
+    l.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return { w: r.width, h: r.height, x: r.left };
+    });
+  const near = (a: number, b: number) => expect(Math.abs(a - b), `${a} ≈ ${b}`).toBeLessThanOrEqual(1);
+
+  it('the sign-in page: its gift buttons, the orange dots, the main button and the history page buttons', async () => {
+    await openAs('demo', '/qiandao/mobile');
+    await t.signIn.waitFor({ timeout: 20000 });
+    const claim = t.signIn.getByTestId('sign-gift-claim').first();
+    await claim.waitFor();
+    const c = await box(claim);
+    near(c.w, 120);
+    near(c.h, 40);
+    const dots = await t.signIn
+      .locator('.sign-count__dots')
+      .evaluate((el) => [
+        getComputedStyle(el).color,
+        getComputedStyle(el).opacity,
+        getComputedStyle(el).fontSize,
+      ]);
+    expect(dots).toEqual(['rgb(255, 146, 17)', '1', '50px']);
+    const main = await box(t.signIn.getByTestId('sign-main'));
+    near(main.w, 180);
+    near(main.h, 70);
+    await screenshot(s.page, 'promo-sign-in');
+
+    await t.signIn.getByTestId('sign-history').click();
+    const history = s.page.getByTestId('checkin-history');
+    await history.waitFor();
+    const pages = history.getByTestId('history-page');
+    await expect.poll(() => pages.count()).toBeGreaterThan(1);
+    // layout sizes: the dialog still grows in while it opens
+    const laid = (i: number) =>
+      pages.nth(i).evaluate((el) => {
+        const e = el as HTMLElement;
+        return { w: e.offsetWidth, h: e.offsetHeight, x: e.offsetLeft };
+      });
+    const [a, b] = [await laid(0), await laid(1)];
+    near(a.w, 32);
+    near(a.h, 26);
+    near(b.x - (a.x + a.w), 10);
+    await screenshot(s.page, 'promo-sign-in-history');
+  });
+});
