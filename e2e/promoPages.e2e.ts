@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
+import { LuckyPages } from './pages/LuckyPages';
 import { TaskPages } from './pages/TaskPages';
 import { type Session, screenshot } from './support/browser';
-import { createSession } from './support/control';
+import { createSession, sandbox } from './support/control';
 import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
 
@@ -75,5 +76,48 @@ describe('promotion pages', () => {
     near(a.h, 26);
     near(b.x - (a.x + a.w), 10);
     await screenshot(s.page, 'promo-sign-in-history');
+  });
+
+  it('the task hall: the title bar, the category strip, the group headers and the 100 by 40 action buttons', async () => {
+    await openAs('demo', '/task');
+    await t.centre.waitFor({ timeout: 20000 });
+    const row = t.centre.getByTestId('task-row').first();
+    await row.waitFor();
+    const title = await t.centre
+      .locator('.app-common-bar__title')
+      .first()
+      .evaluate((el) => [el.textContent, getComputedStyle(el).fontSize, getComputedStyle(el).fontWeight]);
+    expect(title).toEqual(['任务大厅', '20px', '700']);
+    const action = await box(row.getByTestId('task-action'));
+    near(action.w, 100);
+    near(action.h, 40);
+    const head = t.centre.getByTestId('task-group-head').first();
+    const h = await head.evaluate((el) => {
+      const cs = getComputedStyle(el);
+      return { size: cs.fontSize, weight: cs.fontWeight };
+    });
+    expect(h).toEqual({ size: '26px', weight: '700' });
+    await screenshot(s.page, 'promo-task-hall');
+  });
+
+  it('the task popup over the home: its category tabs 110 by 56 and its action buttons 100 by 36', async () => {
+    await sandbox.showcase();
+    await app.startWithStored({ user_token: await createSession('demo') });
+    await app.shell.waitFor({ timeout: 20000 });
+    await new LuckyPages(s.page).floatPicture('task').click();
+    const popup = s.page.getByTestId('task-popup');
+    await popup.waitFor();
+    const action = popup.getByTestId('task-popup-action').first();
+    await action.waitFor();
+    // layout sizes: the dialog may still grow in
+    const laid = (l: typeof action) =>
+      l.evaluate((el) => [(el as HTMLElement).offsetWidth, (el as HTMLElement).offsetHeight]);
+    const [aw, ah] = await laid(action);
+    near(aw, 100);
+    near(ah, 36);
+    const [tw, th] = await laid(popup.getByTestId('task-popup-tab').first());
+    near(tw, 110);
+    near(th, 56);
+    await screenshot(s.page, 'promo-task-popup');
   });
 });
