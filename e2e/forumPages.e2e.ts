@@ -1,13 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { CommunityPages } from './pages/CommunityPages';
+import { PostPages } from './pages/PostPages';
 import { type Session, screenshot } from './support/browser';
 import { createSession, sandbox } from './support/control';
 import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
 import { COMMUNITY_TABS } from './support/tabBars';
 
-// The forum post list and the post search as a member meets them, checked against what each page is
+// The forum post list, a post's comment bar and the comment composer as a member meets them, checked against what each page is
 // meant to show on a light and on a dark template.
 
 const SITE = 'd192';
@@ -71,5 +72,38 @@ describe('forum pages', () => {
     expect(Math.abs(f.h - 60)).toBeLessThanOrEqual(1);
     expect([f.size, f.fg, f.bg, f.lines]).toEqual(['30px', 'rgb(255, 255, 255)', 'rgb(125, 109, 251)', 1]);
     await screenshot(s.page, `forum-list-${template}`);
+  });
+
+  it('a post: its comment field 40 high and the composer emoji grid of 28 by 28 pictures, 12 apart and 10 between lines', async () => {
+    const p = new PostPages(s.page);
+    await openForum();
+    await c.row('forum-1').click();
+    await p.detail.waitFor();
+    const field = p.detail.getByTestId('post-comment-field');
+    await field.waitFor();
+    const f = await field.evaluate((el) => ({
+      h: el.getBoundingClientRect().height,
+      radius: getComputedStyle(el).borderTopLeftRadius,
+    }));
+    expect(Math.abs(f.h - 40)).toBeLessThanOrEqual(1);
+    expect(f.radius).toBe('20px');
+    await field.click();
+    await p.reply.waitFor();
+    await p.reply.getByTestId('emoji-button').click();
+    const grid = p.reply.getByTestId('emoji-grid');
+    await grid.waitFor();
+    const cells = await grid.locator('[data-emoji]').evaluateAll((els) =>
+      els.slice(0, 30).map((el) => {
+        const r = el.getBoundingClientRect();
+        return { x: r.left, y: r.top, w: r.width, h: r.height };
+      }),
+    );
+    const [a, b] = [cells[0], cells[1]];
+    expect(Math.abs(a.w - 28)).toBeLessThanOrEqual(1);
+    expect(Math.abs(a.h - 28)).toBeLessThanOrEqual(1);
+    expect(Math.abs(b.x - (a.x + a.w) - 12)).toBeLessThanOrEqual(1);
+    const next = cells.find((cell) => cell.y > a.y + 1);
+    expect(Math.abs((next?.y ?? 0) - (a.y + a.h) - 10)).toBeLessThanOrEqual(1);
+    await screenshot(s.page, 'forum-composer-emoji');
   });
 });
