@@ -8,7 +8,8 @@ import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
 import { COMMUNITY_TABS } from './support/tabBars';
 
-// The forum post list, a post's comment bar and the comment composer as a member meets them, checked against what each page is
+// The forum post list, the pay-to-view sheet, a post's comment bar and the comment composer as a member
+// meets them, checked against what each page is
 // meant to show on a light and on a dark template.
 
 const SITE = 'd192';
@@ -105,5 +106,53 @@ describe('forum pages', () => {
     const next = cells.find((cell) => cell.y > a.y + 1);
     expect(Math.abs((next?.y ?? 0) - (a.y + a.h) - 10)).toBeLessThanOrEqual(1);
     await screenshot(s.page, 'forum-composer-emoji');
+  });
+
+  it('the pay-to-view sheet: its gold title bar, the price button at 20 and its two buttons', async () => {
+    await openForum();
+    await c.row('forum-2').click();
+    await c.payToView.waitFor();
+    await expect.poll(() => c.overlaysSettled()).toBe(true);
+    const style = (l: ReturnType<typeof c.payToView.getByText>) =>
+      l.evaluate((el) => {
+        const cs = getComputedStyle(el);
+        const e = el as HTMLElement;
+        return {
+          size: cs.fontSize,
+          fg: cs.color,
+          bg: cs.backgroundColor,
+          w: e.offsetWidth,
+          h: e.offsetHeight,
+        };
+      });
+    const price = await style(c.payToView.getByText('打赏 5 元', { exact: true }));
+    expect([price.size, price.fg, price.bg]).toEqual(['20px', 'rgb(255, 255, 255)', 'rgb(255, 102, 0)']);
+    const box = (text: string) =>
+      c.payToView.getByRole('button', { name: text, exact: true }).evaluate((el) => {
+        const cs = getComputedStyle(el);
+        const e = el as HTMLElement;
+        return {
+          bg: cs.backgroundColor,
+          line: cs.borderTopColor,
+          w: e.offsetWidth,
+          h: e.offsetHeight,
+          size: cs.fontSize,
+        };
+      });
+    const [cancel, ok] = [await box('取消'), await box('确定')];
+    for (const b of [cancel, ok]) {
+      expect(Math.abs(b.w - 540 * 0.35)).toBeLessThanOrEqual(1);
+      expect(Math.abs(b.h - 50)).toBeLessThanOrEqual(1);
+      expect(b.size).toBe('22px');
+    }
+    expect([cancel.bg, cancel.line]).toEqual(['rgb(255, 255, 255)', 'rgb(197, 203, 198)']);
+    expect(ok.bg).toBe('rgb(191, 164, 109)');
+    const title = await c.payToView.locator('.home-two-confirm__title').evaluate((el) => {
+      const cs = getComputedStyle(el);
+      return { h: (el as HTMLElement).offsetHeight, bg: cs.backgroundColor, fg: cs.color, size: cs.fontSize };
+    });
+    expect(Math.abs(title.h - 56)).toBeLessThanOrEqual(1);
+    expect([title.bg, title.fg, title.size]).toEqual(['rgb(191, 164, 109)', 'rgb(255, 255, 255)', '19px']);
+    await screenshot(s.page, 'forum-pay-to-view');
   });
 });
