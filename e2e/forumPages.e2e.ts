@@ -155,4 +155,43 @@ describe('forum pages', () => {
     expect([title.bg, title.fg, title.size]).toEqual(['rgb(191, 164, 109)', 'rgb(255, 255, 255)', '19px']);
     await screenshot(s.page, 'forum-pay-to-view');
   });
+
+  it("the poster buttons: 100 by 40 on a post, and gold on the poster's content page", async () => {
+    const p = new PostPages(s.page);
+    await openForum();
+    await c.row('forum-1').click();
+    await p.detail.waitFor();
+    const buttons = (root: typeof p.detail) =>
+      root.locator('.post-poster__button').evaluateAll((els) =>
+        els.map((el) => {
+          const cs = getComputedStyle(el);
+          const r = el.getBoundingClientRect();
+          return { w: r.width, h: r.height, bg: cs.backgroundColor, fg: cs.color, size: cs.fontSize };
+        }),
+      );
+    await p.detail.locator('.post-poster__button').first().waitFor();
+    const onPost = await buttons(p.detail);
+    expect(onPost.length).toBe(2);
+    for (const b of onPost) {
+      expect(Math.abs(b.w - 100)).toBeLessThanOrEqual(1);
+      expect(Math.abs(b.h - 40)).toBeLessThanOrEqual(1);
+      expect([b.fg, b.size]).toEqual(['rgb(255, 255, 255)', '18px']);
+    }
+    await p.detail.getByRole('button', { name: '楼主主页' }).click();
+    await p.profile.waitFor();
+    await p.profile.getByTestId('forum-post-card').first().click();
+    await p.userContent.getByTestId('content-title').waitFor();
+    const onContent = await buttons(p.userContent);
+    expect(onContent.length).toBe(2);
+    for (const b of onContent) {
+      expect(Math.abs(b.w - 100)).toBeLessThanOrEqual(1);
+      expect(Math.abs(b.h - 40)).toBeLessThanOrEqual(1);
+      expect([b.bg, b.fg, b.size]).toEqual(['rgb(191, 164, 109)', 'rgb(255, 255, 255)', '18px']);
+    }
+    const bar = await p.userContent
+      .getByTestId('content-bar')
+      .evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(bar).toBe('rgb(191, 164, 109)');
+    await screenshot(s.page, 'forum-content-poster');
+  });
 });
