@@ -8,7 +8,7 @@ import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
 import { COMMUNITY_TABS } from './support/tabBars';
 
-// The forum post list, the pay-to-view sheet, a post's comment bar and the comment composer as a member
+// The forum post list, the gallery list's header, the pay-to-view sheet, a post's comment bar and the comment composer as a member
 // meets them, checked against what each page is
 // meant to show on a light and on a dark template.
 
@@ -193,5 +193,34 @@ describe('forum pages', () => {
       .evaluate((el) => getComputedStyle(el).backgroundColor);
     expect(bar).toBe('rgb(191, 164, 109)');
     await screenshot(s.page, 'forum-content-poster');
+  });
+
+  it('the gallery list: its favourites and menu icons and the 70 by 30 search button', async () => {
+    await app.startWithStored({ user_token: await createSession('demo') });
+    await app.shell.waitFor({ timeout: 20000 });
+    await app.tab('/community').click();
+    await c.tab.waitFor();
+    await c.category('六合图库').click();
+    await app.waitForHash('#/lhGallery');
+    const page = s.page.locator('.nav-page:not([aria-hidden])');
+    const search = page.locator('.lh-gallery__search');
+    await search.waitFor();
+    const b = await search.evaluate((el) => {
+      const cs = getComputedStyle(el);
+      const r = el.getBoundingClientRect();
+      return { w: r.width, h: r.height, fg: cs.color, text: el.textContent };
+    });
+    expect(Math.abs(b.w - 70)).toBeLessThanOrEqual(1);
+    expect(Math.abs(b.h - 30)).toBeLessThanOrEqual(1);
+    expect([b.fg, b.text]).toEqual(['rgb(255, 255, 255)', '搜索']);
+    for (const [name, w, h] of [
+      ['收藏', 56, 34],
+      ['菜单', 36, 36],
+    ] as const) {
+      const icon = await page.getByRole('button', { name }).locator('img').boundingBox();
+      expect(Math.abs((icon?.width ?? 0) - w), name).toBeLessThanOrEqual(1);
+      expect(Math.abs((icon?.height ?? 0) - h), name).toBeLessThanOrEqual(1);
+    }
+    await screenshot(s.page, 'forum-gallery-list');
   });
 });
