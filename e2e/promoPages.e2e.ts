@@ -7,7 +7,7 @@ import { createSession, sandbox } from './support/control';
 import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
 
-// The sign-in page and its history, the promotions and the interest treasure as a member meets them,
+// The sign-in page and its history, the task hall and popup and the new promote hub as a member meets them,
 // checked against what each page is meant to show.
 
 const SITE = 'd192';
@@ -119,5 +119,38 @@ describe('promotion pages', () => {
     near(tw, 110);
     near(th, 56);
     await screenshot(s.page, 'promo-task-popup');
+  });
+
+  it('the new promote hub: category buttons 130 by 40 and side buttons 90 by 28 with the count badge', async () => {
+    await openAs('demo', '/new_promote');
+    const hub = s.page.getByTestId('new-promote-hall');
+    await hub.waitFor({ timeout: 20000 });
+    const category = hub.getByTestId('new-promote-category').first();
+    await category.waitFor();
+    const cat = await box(category);
+    near(cat.w, 130);
+    near(cat.h, 40);
+    const sides = await hub.locator('.new-promote__side-button').evaluateAll((els) =>
+      els.map((el) => {
+        const r = el.getBoundingClientRect();
+        return {
+          w: r.width,
+          h: r.height,
+          size: getComputedStyle(el).fontSize,
+          radius: getComputedStyle(el).borderTopLeftRadius,
+        };
+      }),
+    );
+    expect(sides.length).toBe(3);
+    for (const b of sides) {
+      expect(b.w).toBeLessThanOrEqual(91);
+      near(b.h, 28);
+      expect([b.size, b.radius]).toEqual(['16px', '3px']);
+    }
+    const badge = hub.getByTestId('new-promote-badge');
+    await expect.poll(() => badge.innerText()).toBe('2');
+    const bb = await box(badge);
+    near(bb.h, 20);
+    await screenshot(s.page, 'promo-new-promote');
   });
 });
