@@ -8,7 +8,7 @@ import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
 import { COMMUNITY_TABS } from './support/tabBars';
 
-// The forum post list, the gallery list's header, the pay-to-view sheet, a post's comment bar and the comment composer as a member
+// The forum post list, the ranking board's tabs, the gallery list's header, the pay-to-view sheet, a post's comment bar and the comment composer as a member
 // meets them, checked against what each page is
 // meant to show on a light and on a dark template.
 
@@ -222,5 +222,21 @@ describe('forum pages', () => {
       expect(Math.abs((icon?.height ?? 0) - h), name).toBeLessThanOrEqual(1);
     }
     await screenshot(s.page, 'forum-gallery-list');
+  });
+
+  it('the ranking board: the chosen tab gold with white text, the other grey with black text', async () => {
+    await app.startWithStored({ user_token: await createSession('demo') });
+    await app.shell.waitFor({ timeout: 20000 });
+    await app.typeRoute('/lhcBoard');
+    const board = s.page.locator('.nav-page:not([aria-hidden]) [data-testid="page-lhc-board"]');
+    await board.waitFor();
+    const look = (name: string) =>
+      board
+        .getByRole('tab', { name, exact: true })
+        .evaluate((el) => [getComputedStyle(el).backgroundColor, getComputedStyle(el).color]);
+    expect(await look('粉丝排行')).toEqual(['rgb(191, 165, 109)', 'rgb(255, 255, 255)']);
+    expect(await look('打赏排行')).toEqual(['rgb(202, 194, 194)', 'rgb(0, 0, 0)']);
+    await board.getByRole('tab', { name: '打赏排行' }).click();
+    await expect.poll(() => look('粉丝排行')).toEqual(['rgb(202, 194, 194)', 'rgb(0, 0, 0)']);
   });
 });
