@@ -7,7 +7,8 @@ import { createSession, sandbox } from './support/control';
 import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
 
-// The sign-in page and its history, the task hall and popup and the new promote hub as a member meets them,
+// The sign-in page and its history, the task hall and popup, the new promote hub and the interest
+// treasure's transfer rows as a member meets them,
 // checked against what each page is meant to show.
 
 const SITE = 'd192';
@@ -152,5 +153,24 @@ describe('promotion pages', () => {
     const bb = await box(badge);
     near(bb.h, 20);
     await screenshot(s.page, 'promo-new-promote');
+  });
+
+  it('the interest transfer: the amount box 48 high and the wallet options 40 high', async () => {
+    await openAs('demo', '/newalipayTransIn');
+    const page = s.page.locator('.nav-page:not([aria-hidden]) [data-testid="page-interest-transfer"]');
+    await page.waitFor({ timeout: 20000 });
+    const row = page.locator('.transfer-row').first();
+    near((await box(row)).h, 48);
+    await page.getByTestId('transfer-money').click();
+    // the clear icon comes with the focus and stays inside the box
+    await page.locator('.transfer-row__clear').first().waitFor();
+    near((await box(row)).h, 48);
+    await page.getByTestId('transfer-wallet-0').click();
+    const options = s.page.getByTestId('transfer-wallet-options').locator('.transfer-wallet');
+    await options.first().waitFor();
+    const heights = await options.evaluateAll((els) => els.map((el) => (el as HTMLElement).offsetHeight));
+    expect(heights.length).toBeGreaterThan(0);
+    for (const h of heights) near(h, 40);
+    await screenshot(s.page, 'promo-interest-transfer');
   });
 });
