@@ -33,7 +33,7 @@ const LhcBoardPage = observer(function LhcBoardPage() {
       style={
         c.tabIndex === i
           ? { background: '#BFA56D', color: '#ffffff' }
-          : { background: '#CAC2C2', color: '#333333' }
+          : { background: '#CAC2C2', color: '#000000' }
       }
       onClick={() => c.setTab(i)}
     >

@@ -128,7 +128,7 @@ const UserContentDetailPage = observer(function UserContentDetailPage() {
         <div className="post-poster__buttons">
           <button
             type="button"
-            className="post-poster__button"
+            className="post-poster__button post-poster__button--gold"
             data-testid="content-follow"
             onClick={() =>
               member(async () => {
@@ -139,7 +139,11 @@ const UserContentDetailPage = observer(function UserContentDetailPage() {
           >
             {following ? '取消关注' : '关注楼主'}
           </button>
-          <button type="button" className="post-poster__button" onClick={() => NavUtil.backToPortrait()}>
+          <button
+            type="button"
+            className="post-poster__button post-poster__button--gold"
+            onClick={() => NavUtil.backToPortrait()}
+          >
             历史帖子
           </button>
         </div>
@@ -175,7 +179,7 @@ const UserContentDetailPage = observer(function UserContentDetailPage() {
           <div>没有更多了</div>
         </div>
       </div>
-      <div className="post-bar">
+      <div className="post-bar post-bar--gold" data-testid="content-bar">
         {ImageUtil.asset('yhj.png', { width: 50 })}
         <button type="button" className="post-bar__field" onClick={comment}>
           说点什么...

@@ -26,32 +26,20 @@ const PageButtons = observer(function PageButtons({ c }: { c: SignInController }
             data-testid="history-page"
             onClick={() => c.setHistoryPage(j)}
             style={{
-              minWidth: 44,
-              minHeight: 44,
+              width: px(32),
+              height: px(26),
               padding: 0,
-              background: 'transparent',
-              border: 0,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
+              fontSize: px(16),
+              boxSizing: 'border-box',
+              border: `1px solid ${GREEN}`,
+              background: on ? GREEN : 'transparent',
+              color: on ? '#ffffff' : '#333333',
             }}
           >
-            <span
-              style={{
-                width: px(32),
-                height: px(26),
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                fontSize: px(16),
-                boxSizing: 'border-box',
-                border: `1px solid ${GREEN}`,
-                background: on ? GREEN : 'transparent',
-                color: on ? '#ffffff' : '#333333',
-              }}
-            >
-              {j + 1}
-            </span>
+            {j + 1}
           </button>
         );
       })}

@@ -60,7 +60,7 @@ const PopupRow = observer(function PopupRow({ c, mission }: { c: TaskCenterContr
         style={{
           flex: 'none',
           width: px(100),
-          height: px(44),
+          height: px(36),
           border: 0,
           fontSize: px(18),
           color: '#ffffff',
@@ -70,7 +70,7 @@ const PopupRow = observer(function PopupRow({ c, mission }: { c: TaskCenterContr
                 background: 'linear-gradient(to bottom, #6FB4FF, #2E7CF6)',
                 boxShadow: '0 2px 4px rgba(46, 124, 246, 0.4), 0 1px 1px rgba(0, 0, 0, 0.2)',
               }
-            : { borderRadius: px(22), background: primary, boxShadow: '0 2px 3px rgba(0, 0, 0, 0.45)' }),
+            : { borderRadius: px(18), background: primary, boxShadow: '0 2px 3px rgba(0, 0, 0, 0.45)' }),
         }}
       >
         {statusLabel(mission.status)}

@@ -1,0 +1,242 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { AppPage } from './pages/AppPage';
+import { CommunityPages } from './pages/CommunityPages';
+import { PostPages } from './pages/PostPages';
+import { type Session, screenshot } from './support/browser';
+import { createSession, sandbox } from './support/control';
+import { lane } from './support/lane';
+import { phoneEachTest } from './support/phoneEachTest';
+import { COMMUNITY_TABS } from './support/tabBars';
+
+// The forum post list, the ranking board's tabs, the gallery list's header, the pay-to-view sheet, a post's comment bar and the comment composer as a member
+// meets them, checked against what each page is
+// meant to show on a light and on a dark template.
+
+const SITE = 'd192';
+
+describe('forum pages', () => {
+  let s: Session;
+  let app: AppPage;
+  let c: CommunityPages;
+  const run = phoneEachTest(SITE, { tabs: COMMUNITY_TABS });
+
+  beforeEach(() => {
+    s = run.s;
+    app = new AppPage(s.page, lane().appUrl);
+    c = new CommunityPages(s.page);
+  });
+
+  async function openForum(): Promise<void> {
+    await app.startWithStored({ user_token: await createSession('demo') });
+    await app.shell.waitFor({ timeout: 20000 });
+    await app.tab('/community').click();
+    await c.tab.waitFor();
+    await c.category('高手论坛').click();
+    await c.postList.waitFor();
+  }
+
+  const look = (l: ReturnType<CommunityPages['sortTab']>) =>
+    l.evaluate((el) => {
+      const cs = getComputedStyle(el);
+      return { fg: cs.color, line: cs.borderTopColor };
+    });
+
+  it.each([
+    // the unselected tabs are black where black reads on the page, the theme's text where it does not
+    { template: '0', fg: 'rgb(0, 0, 0)' },
+    { template: '80', fg: 'rgb(0, 0, 0)' },
+    { template: '9', fg: 'rgb(0, 0, 0)' },
+    { template: '76', fg: 'readable' },
+  ])('the forum sort tabs and the post button on template $template', async ({ template, fg }) => {
+    await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: template });
+    await openForum();
+    await c.rows.first().waitFor();
+    const off = await look(c.sortTab('精华贴'));
+    const ground = await c.postList.evaluate((el) => getComputedStyle(el).backgroundColor);
+    if (fg === 'readable') {
+      expect(off.fg).not.toBe('rgb(0, 0, 0)');
+      expect(off.fg).not.toBe(ground);
+    } else expect(off).toEqual({ fg, line: fg });
+    const on = await look(c.sortTab('综合'));
+    expect(on.fg).toBe('rgb(255, 255, 255)');
+    // the label fills its circle on one line
+    const fab = c.postList.getByTestId('post-list-fab');
+    const f = await fab.evaluate((el) => {
+      const cs = getComputedStyle(el);
+      const r = el.getBoundingClientRect();
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const lines = new Set([...range.getClientRects()].map((b) => Math.round(b.top))).size;
+      return { w: r.width, h: r.height, size: cs.fontSize, fg: cs.color, bg: cs.backgroundColor, lines };
+    });
+    expect(Math.abs(f.w - 60)).toBeLessThanOrEqual(1);
+    expect(Math.abs(f.h - 60)).toBeLessThanOrEqual(1);
+    expect([f.size, f.fg, f.bg, f.lines]).toEqual(['30px', 'rgb(255, 255, 255)', 'rgb(125, 109, 251)', 1]);
+    await screenshot(s.page, `forum-list-${template}`);
+  });
+
+  it('a post: its comment field 40 high and the composer emoji grid of 28 by 28 pictures, 12 apart and 10 between lines', async () => {
+    const p = new PostPages(s.page);
+    await openForum();
+    await c.row('forum-1').click();
+    await p.detail.waitFor();
+    const field = p.detail.getByTestId('post-comment-field');
+    await field.waitFor();
+    const f = await field.evaluate((el) => ({
+      h: el.getBoundingClientRect().height,
+      radius: getComputedStyle(el).borderTopLeftRadius,
+    }));
+    expect(Math.abs(f.h - 40)).toBeLessThanOrEqual(1);
+    expect(f.radius).toBe('20px');
+    await field.click();
+    await p.reply.waitFor();
+    await p.reply.getByTestId('emoji-button').click();
+    const grid = p.reply.getByTestId('emoji-grid');
+    await grid.waitFor();
+    const cells = await grid.locator('[data-emoji]').evaluateAll((els) =>
+      els.slice(0, 30).map((el) => {
+        const r = el.getBoundingClientRect();
+        return { x: r.left, y: r.top, w: r.width, h: r.height };
+      }),
+    );
+    const [a, b] = [cells[0], cells[1]];
+    expect(Math.abs(a.w - 28)).toBeLessThanOrEqual(1);
+    expect(Math.abs(a.h - 28)).toBeLessThanOrEqual(1);
+    expect(Math.abs(b.x - (a.x + a.w) - 12)).toBeLessThanOrEqual(1);
+    const next = cells.find((cell) => cell.y > a.y + 1);
+    expect(Math.abs((next?.y ?? 0) - (a.y + a.h) - 10)).toBeLessThanOrEqual(1);
+    await screenshot(s.page, 'forum-composer-emoji');
+  });
+
+  it('the pay-to-view sheet: its gold title bar, the price button at 20 and its two buttons', async () => {
+    await openForum();
+    await c.row('forum-2').click();
+    await c.payToView.waitFor();
+    await expect.poll(() => c.overlaysSettled()).toBe(true);
+    const style = (l: ReturnType<typeof c.payToView.getByText>) =>
+      l.evaluate((el) => {
+        const cs = getComputedStyle(el);
+        const e = el as HTMLElement;
+        return {
+          size: cs.fontSize,
+          fg: cs.color,
+          bg: cs.backgroundColor,
+          w: e.offsetWidth,
+          h: e.offsetHeight,
+        };
+      });
+    const price = await style(c.payToView.getByText('打赏 5 元', { exact: true }));
+    expect([price.size, price.fg, price.bg]).toEqual(['20px', 'rgb(255, 255, 255)', 'rgb(255, 102, 0)']);
+    const box = (text: string) =>
+      c.payToView.getByRole('button', { name: text, exact: true }).evaluate((el) => {
+        const cs = getComputedStyle(el);
+        const e = el as HTMLElement;
+        return {
+          bg: cs.backgroundColor,
+          line: cs.borderTopColor,
+          w: e.offsetWidth,
+          h: e.offsetHeight,
+          size: cs.fontSize,
+        };
+      });
+    const [cancel, ok] = [await box('取消'), await box('确定')];
+    for (const b of [cancel, ok]) {
+      expect(Math.abs(b.w - 540 * 0.35)).toBeLessThanOrEqual(1);
+      expect(Math.abs(b.h - 50)).toBeLessThanOrEqual(1);
+      expect(b.size).toBe('22px');
+    }
+    expect([cancel.bg, cancel.line]).toEqual(['rgb(255, 255, 255)', 'rgb(197, 203, 198)']);
+    expect(ok.bg).toBe('rgb(191, 164, 109)');
+    const title = await c.payToView.locator('.home-two-confirm__title').evaluate((el) => {
+      const cs = getComputedStyle(el);
+      return { h: (el as HTMLElement).offsetHeight, bg: cs.backgroundColor, fg: cs.color, size: cs.fontSize };
+    });
+    expect(Math.abs(title.h - 56)).toBeLessThanOrEqual(1);
+    expect([title.bg, title.fg, title.size]).toEqual(['rgb(191, 164, 109)', 'rgb(255, 255, 255)', '19px']);
+    await screenshot(s.page, 'forum-pay-to-view');
+  });
+
+  it("the poster buttons: 100 by 40 on a post, and gold on the poster's content page", async () => {
+    const p = new PostPages(s.page);
+    await openForum();
+    await c.row('forum-1').click();
+    await p.detail.waitFor();
+    const buttons = (root: typeof p.detail) =>
+      root.locator('.post-poster__button').evaluateAll((els) =>
+        els.map((el) => {
+          const cs = getComputedStyle(el);
+          const r = el.getBoundingClientRect();
+          return { w: r.width, h: r.height, bg: cs.backgroundColor, fg: cs.color, size: cs.fontSize };
+        }),
+      );
+    await p.detail.locator('.post-poster__button').first().waitFor();
+    const onPost = await buttons(p.detail);
+    expect(onPost.length).toBe(2);
+    for (const b of onPost) {
+      expect(Math.abs(b.w - 100)).toBeLessThanOrEqual(1);
+      expect(Math.abs(b.h - 40)).toBeLessThanOrEqual(1);
+      expect([b.fg, b.size]).toEqual(['rgb(255, 255, 255)', '18px']);
+    }
+    await p.detail.getByRole('button', { name: '楼主主页' }).click();
+    await p.profile.waitFor();
+    await p.profile.getByTestId('forum-post-card').first().click();
+    await p.userContent.getByTestId('content-title').waitFor();
+    const onContent = await buttons(p.userContent);
+    expect(onContent.length).toBe(2);
+    for (const b of onContent) {
+      expect(Math.abs(b.w - 100)).toBeLessThanOrEqual(1);
+      expect(Math.abs(b.h - 40)).toBeLessThanOrEqual(1);
+      expect([b.bg, b.fg, b.size]).toEqual(['rgb(191, 164, 109)', 'rgb(255, 255, 255)', '18px']);
+    }
+    const bar = await p.userContent
+      .getByTestId('content-bar')
+      .evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(bar).toBe('rgb(191, 164, 109)');
+    await screenshot(s.page, 'forum-content-poster');
+  });
+
+  it('the gallery list: its favourites and menu icons and the 70 by 30 search button', async () => {
+    await app.startWithStored({ user_token: await createSession('demo') });
+    await app.shell.waitFor({ timeout: 20000 });
+    await app.tab('/community').click();
+    await c.tab.waitFor();
+    await c.category('六合图库').click();
+    await app.waitForHash('#/lhGallery');
+    const page = s.page.locator('.nav-page:not([aria-hidden])');
+    const search = page.locator('.lh-gallery__search');
+    await search.waitFor();
+    const b = await search.evaluate((el) => {
+      const cs = getComputedStyle(el);
+      const r = el.getBoundingClientRect();
+      return { w: r.width, h: r.height, fg: cs.color, text: el.textContent };
+    });
+    expect(Math.abs(b.w - 70)).toBeLessThanOrEqual(1);
+    expect(Math.abs(b.h - 30)).toBeLessThanOrEqual(1);
+    expect([b.fg, b.text]).toEqual(['rgb(255, 255, 255)', '搜索']);
+    for (const [name, w, h] of [
+      ['收藏', 56, 34],
+      ['菜单', 36, 36],
+    ] as const) {
+      const icon = await page.getByRole('button', { name }).locator('img').boundingBox();
+      expect(Math.abs((icon?.width ?? 0) - w), name).toBeLessThanOrEqual(1);
+      expect(Math.abs((icon?.height ?? 0) - h), name).toBeLessThanOrEqual(1);
+    }
+    await screenshot(s.page, 'forum-gallery-list');
+  });
+
+  it('the ranking board: the chosen tab gold with white text, the other grey with black text', async () => {
+    await app.startWithStored({ user_token: await createSession('demo') });
+    await app.shell.waitFor({ timeout: 20000 });
+    await app.typeRoute('/lhcBoard');
+    const board = s.page.locator('.nav-page:not([aria-hidden]) [data-testid="page-lhc-board"]');
+    await board.waitFor();
+    const look = (name: string) =>
+      board
+        .getByRole('tab', { name, exact: true })
+        .evaluate((el) => [getComputedStyle(el).backgroundColor, getComputedStyle(el).color]);
+    expect(await look('粉丝排行')).toEqual(['rgb(191, 165, 109)', 'rgb(255, 255, 255)']);
+    expect(await look('打赏排行')).toEqual(['rgb(202, 194, 194)', 'rgb(0, 0, 0)']);
+    await board.getByRole('tab', { name: '打赏排行' }).click();
+    await expect.poll(() => look('粉丝排行')).toEqual(['rgb(202, 194, 194)', 'rgb(0, 0, 0)']);
+  });
+});

@@ -1,0 +1,100 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { TeamCentrePage, TransferPage } from './pages/AgentPages';
+import { AppPage } from './pages/AppPage';
+import { type Session, screenshot } from './support/browser';
+import { createSession, sandbox } from './support/control';
+import { lane } from './support/lane';
+import { phoneEachTest } from './support/phoneEachTest';
+
+// The add-member form, the team transfer and the team reports' date picker as an agent meets them,
+// checked against what each page is meant to show.
+
+const SITE = 'd192';
+const top = '.nav-page:not([aria-hidden])';
+
+describe('team pages', () => {
+  let s: Session;
+  let app: AppPage;
+  const run = phoneEachTest(SITE);
+
+  beforeEach(() => {
+    s = run.s;
+    app = new AppPage(s.page, lane().appUrl);
+  });
+
+  async function openAs(user: string, route: string): Promise<void> {
+    await app.startWithStored({ user_token: await createSession(user) });
+    await app.shell.waitFor({ timeout: 20000 });
+    await app.typeRoute(route);
+  }
+
+  it.each([
+    { template: '0', line: 'rgb(0, 0, 0)' },
+    { template: '76', line: 'rgb(141, 139, 139)' },
+  ])('the add-member boxes on template $template', async ({ template, line }) => {
+    await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: template });
+    await openAs('agent', '/ucenter/addmember');
+    const field = s.page.locator(`${top} .member-field`).first();
+    await field.waitFor();
+    const look = await field.evaluate((el) => {
+      const cs = getComputedStyle(el);
+      const input = el.querySelector('input') as HTMLInputElement;
+      const ic = getComputedStyle(input);
+      return { line: cs.borderTopColor, bg: cs.backgroundColor, size: ic.fontSize, fg: ic.color };
+    });
+    expect(look.line).toBe(line);
+    // the boxes stay white on every template so their black text and grey hints read on its picture
+    expect(look.bg).toBe('rgb(255, 255, 255)');
+    expect([look.size, look.fg]).toEqual(['13px', 'rgb(0, 0, 0)']);
+    await screenshot(s.page, `team-add-member-${template}`);
+  });
+
+  const near = (a: number, b: number) => expect(Math.abs(a - b), `${a} ≈ ${b}`).toBeLessThanOrEqual(1);
+
+  it('the team transfer: its title bar, the two 170 by 46 buttons and their colours', async () => {
+    const centre = new TeamCentrePage(s.page);
+    const transfer = new TransferPage(s.page);
+    await openAs('agent', '/myreco');
+    await centre.tab('会员管理').click();
+    const row = centre.memberRow('team_li01');
+    await row.waitFor({ timeout: 15000 });
+    await row.getByTestId('member-transfer').click();
+    await transfer.root.waitFor();
+    const look = (id: string) =>
+      transfer.root.getByTestId(id).evaluate((el) => {
+        const cs = getComputedStyle(el);
+        const r = el.getBoundingClientRect();
+        return { w: r.width, h: r.height, bg: cs.backgroundColor, fg: cs.color };
+      });
+    const ok = await look('transfer-confirm');
+    const cancel = await look('transfer-cancel');
+    for (const b of [ok, cancel]) {
+      near(b.w, 170);
+      near(b.h, 46);
+    }
+    expect([ok.bg, ok.fg]).toEqual(['rgb(207, 53, 46)', 'rgb(255, 255, 255)']);
+    expect([cancel.bg, cancel.fg]).toEqual(['rgb(255, 255, 255)', 'rgb(68, 68, 68)']);
+    const back = await transfer.root
+      .locator('.transfer-page__back')
+      .evaluate((el) => [el.textContent, getComputedStyle(el).color, getComputedStyle(el).fontSize]);
+    expect(back).toEqual(['返回', 'rgb(255, 255, 255)', '24px']);
+    await screenshot(s.page, 'team-transfer');
+  });
+
+  it('the report date picker: its 40-high query button and the days still to come in light grey', async () => {
+    const centre = new TeamCentrePage(s.page);
+    await openAs('agent', '/myreco');
+    await centre.tab('投注报表').click();
+    await centre.view.getByTestId('report-row').first().waitFor();
+    await centre.datesCell.click();
+    await centre.picker.waitFor();
+    const confirm = centre.picker.getByTestId('ym-confirm');
+    // layout height: the sheet may still slide in
+    near(await confirm.evaluate((el) => (el as HTMLElement).offsetHeight), 40);
+    const future = centre.picker.locator('.ym-day[data-date][disabled]');
+    const colours = await future.evaluateAll((els) => els.map((el) => getComputedStyle(el).color));
+    // on the last day of a month there is no day still to come
+    for (const c of colours) expect(c).toBe('rgb(204, 204, 204)');
+    await screenshot(s.page, 'team-picker');
+  });
+});
