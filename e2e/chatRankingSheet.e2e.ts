@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { screenshot } from './support/browser';
 import { closeChatPhones, noConsoleErrors, openChatRoom } from './support/chatPhones';
-import { openIssueClock } from './support/clock';
-import { muteHomePopup, sandbox } from './support/control';
+import { muteHomePopup, openIssueClock, sandbox } from './support/control';
 
 // The day's profit ranking of room 1, opened from the room menu, as the member sees it.
 

@@ -5,7 +5,7 @@ import { FundsPage } from './pages/FundsPage';
 import { LotteryPage } from './pages/LotteryPage';
 import { storeLogin } from './support/appBox';
 import { openPhone, type Session, screenshot } from './support/browser';
-import { control, muteHomePopup, sandbox } from './support/control';
+import { control, muteHomePopup, openIssueClock, sandbox } from './support/control';
 import { lane } from './support/lane';
 import { isErrorLine, reportFailure, watchPageLog } from './support/pageLog';
 
@@ -116,7 +116,8 @@ describe('funds pages', () => {
     await screenshot(s.page, 'funds-details-types');
     await funds.panelRows.getByText('全部类型', { exact: true }).click();
 
-    // a bet of 2 on the Mark Six page
+    // a bet of 2 on the Mark Six page, at an hour its issue is open
+    await openIssueClock();
     await app.typeRoute('/lottery/70');
     const lottery = new LotteryPage(s.page);
     await lottery.visible.waitFor({ timeout: 20000 });

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { LotteryPage } from './pages/LotteryPage';
 import { openPhone, type Session, screenshot } from './support/browser';
-import { createSession, sandbox, tab } from './support/control';
+import { createSession, openIssueClock, sandbox, tab } from './support/control';
 import { lane } from './support/lane';
 
 const SITE = 'd192';
@@ -158,6 +158,8 @@ describe('home pages', () => {
     const onHome = await home.balanceValue();
     await app.tab('/gameHall').click();
     await home.hall.waitFor({ timeout: 15000 });
+    // Mark Six closes for five minutes before each day's draw
+    await openIssueClock();
     const tile = app.page.locator('[data-testid="lottery-tile"][data-lottery-id="70"]');
     await tile.waitFor();
     await tile.click();

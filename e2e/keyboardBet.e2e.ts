@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LotteryPage } from './pages/LotteryPage';
 import { storeLogin } from './support/appBox';
 import { openPhone, type Session } from './support/browser';
-import { sandbox } from './support/control';
+import { openIssueClock, sandbox } from './support/control';
 import { appErrors } from './support/journey';
 import { lane } from './support/lane';
 import { reportFailure, watchPageLog } from './support/pageLog';
@@ -48,6 +48,8 @@ describe('a bet by keyboard alone', () => {
   let unseen: Stop[] = [];
 
   beforeEach(async () => {
+    // an hour at which every issue is open (Mark Six closes before each day's draw)
+    await openIssueClock();
     s = await openPhone();
     log = watchPageLog(s.page);
     unseen = [];

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type LhcBetting, openLotteryAs } from './pages/LhcBetting';
 import { openPhone, type Session, screenshot } from './support/browser';
-import { sandbox } from './support/control';
+import { openIssueClock, sandbox } from './support/control';
 import { reportFailure, watchPageLog } from './support/pageLog';
 
 // The Mark Six panels on the betting page against the sandbox, as the demo member: picks become the lines
@@ -17,6 +17,8 @@ describe('Mark Six panels', () => {
   // a fresh phone for each journey: no stored login or cached state carries over
   beforeEach(async () => {
     await sandbox.reset();
+    // an hour at which every issue is open (Mark Six closes before each day's draw)
+    await openIssueClock();
     s = await openPhone();
     // a stuck step fails with its own locator rather than the test's timeout
     s.page.setDefaultTimeout(15000);

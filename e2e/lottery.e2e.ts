@@ -35,6 +35,8 @@ describe('lottery betting page', () => {
 
   // a fresh phone per journey: nothing a journey leaves open or cached reaches the next
   beforeEach(async () => {
+    // an hour at which every issue is open (Mark Six closes before each day's draw)
+    await openIssueClock();
     s = await openPhone();
     log = watchPageLog(s.page);
   });

@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { screenshot } from './support/browser';
 import { closeChatPhones, noConsoleErrors, openChatRoom } from './support/chatPhones';
-import { openIssueClock } from './support/clock';
-import { muteHomePopup, sandbox } from './support/control';
+import { muteHomePopup, openIssueClock, sandbox } from './support/control';
 
 // The send red bag form's own colours, and today's red bag and mine records as the sender sees them.
 
