@@ -9,6 +9,7 @@ import { container } from '@/platform/container';
 import { startDebugConsole } from '@/platform/debugConsole';
 import { DeviceUtil } from '@/platform/device';
 import { KvBox } from '@/platform/kvBox';
+import { holdForLargestPaint } from '@/platform/largestPaint';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { nav } from '@/platform/navigator';
 import { lockPortrait } from '@/platform/orientation';
@@ -50,6 +51,8 @@ export async function startApp(
   rootElement: HTMLElement | null = document.getElementById('root'),
 ): Promise<void> {
   const onSplash = opensOnSplash();
+  // the home's first banner is the first screen's largest paint: what it does not draw waits for it
+  if (onSplash || largestPaintKnown(hashRoute(window))) holdForLargestPaint();
   void lockPortrait();
   await step('key-value box', () => KvBox.open());
   await step('storage', () => StorageUtil.instance);
@@ -73,7 +76,8 @@ export async function startApp(
     lateStartReady().catch(() => {});
   });
   // a deeper page opens through the pages' table: fetched beside the late half
-  if (!onSplash) void pageLoaders().catch(() => {});
+  // (the home's shell is no page of that table: it comes after the first banner)
+  if (!onSplash && hashRoute(window) !== '/') void pageLoaders().catch(() => {});
   await step('bootstrap', () => appBootstrap.init());
   await step('domain retry', () => appBootstrap.domainRetry.watch());
   await step('bundled configuration', () => {
@@ -90,6 +94,13 @@ export async function startApp(
   document.title = SiteTable.current.appName ?? FALLBACK_TITLE;
   if (!rootElement) return;
   createRoot(rootElement).render(createElement(StrictMode, null, createElement(AppRoot)));
+}
+
+/** Pages that report their largest paint: the shell's home, a lottery page, the results. */
+const FIXED_LOTTERY_ROUTES = new Set(['/lottery/week', '/lottery/settled']);
+function largestPaintKnown(route: string): boolean {
+  if (route === '/' || route === '/lotteryResult') return true;
+  return /^\/lottery\/[^/]+$/.test(route) && !FIXED_LOTTERY_ROUTES.has(route);
 }
 
 function opensOnSplash(): boolean {

@@ -151,6 +151,54 @@ describe('what the home asks before its first content', () => {
     expect(xg).toHaveBeenCalledTimes(2);
   }, 30000);
 
+  it('until the first banner has painted it asks only what the first screen draws; then the rest, in order', async () => {
+    let paint: () => void = () => {};
+    const painted = new Promise<void>((resolve) => {
+      paint = resolve;
+    });
+    const drawn = vi.fn();
+    const c = new HomeController({
+      global,
+      ui: nullHomeUi,
+      registerHomeGames: () => {},
+      afterLargestPaint: () => painted,
+      largestPaintDrawn: drawn,
+    });
+    open.push(c);
+    const asked: string[] = [];
+    for (const name of [
+      'loadBanners',
+      'loadOnlineCount',
+      'loadHomeGames',
+      'loadHomeAds',
+      'getNotice',
+      'loadRealGames',
+      'loadRankings',
+      'loadPromotions',
+    ] as const) {
+      const own = c[name].bind(c);
+      vi.spyOn(c, name).mockImplementation(() => {
+        asked.push(name);
+        return own();
+      });
+    }
+    const contentList = vi.spyOn(c.community, 'loadLhcContentList');
+    const loaded = c.loadHome();
+    await vi.waitFor(() => expect(c.banners.length).toBe(2));
+    expect(asked).toEqual(['loadBanners', 'loadOnlineCount', 'loadHomeGames', 'loadHomeAds', 'getNotice']);
+    // the community home may ask for its own list: the home's own ask comes after the paint
+    const listsBefore = contentList.mock.calls.length;
+    // the page reports its first content: with the banners known, the gate may look for the banner's paint
+    expect(drawn).not.toHaveBeenCalled();
+    c.markFirstContent();
+    expect(drawn).toHaveBeenCalledTimes(1);
+
+    paint();
+    await loaded;
+    expect(contentList).toHaveBeenCalledTimes(listsBefore + 1);
+    expect(asked.slice(5)).toEqual(['loadRealGames', 'loadRankings', 'loadPromotions']);
+  }, 30000);
+
   it('template 83 shows the credit lottery list: its home asks for it with the rest', async () => {
     const xg = vi.spyOn(GameApi, 'xgLottery');
     const c = startHome();
