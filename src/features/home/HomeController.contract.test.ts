@@ -166,6 +166,7 @@ describe('what the home asks before its first content', () => {
     });
     open.push(c);
     const asked: string[] = [];
+    const runs = new Map<string, Promise<unknown>>();
     for (const name of [
       'loadBanners',
       'loadOnlineCount',
@@ -179,16 +180,28 @@ describe('what the home asks before its first content', () => {
       const own = c[name].bind(c);
       vi.spyOn(c, name).mockImplementation(() => {
         asked.push(name);
-        return own();
+        const run = own();
+        runs.set(name, run);
+        return run;
       });
     }
     const contentList = vi.spyOn(c.community, 'loadLhcContentList');
+    const ownCommunity = c.community.loadCommunityHome.bind(c.community);
+    let communityDone: Promise<unknown> = Promise.resolve();
+    vi.spyOn(c.community, 'loadCommunityHome').mockImplementation((first) => {
+      communityDone = ownCommunity(first);
+      return communityDone as Promise<void>;
+    });
     const loaded = c.loadHome();
-    await vi.waitFor(() => expect(c.banners.length).toBe(2));
     expect(asked).toEqual(['loadBanners', 'loadOnlineCount', 'loadHomeGames', 'loadHomeAds', 'getNotice']);
     // the community home may ask for its own list: the home's own ask comes after the paint
+    await communityDone;
     const listsBefore = contentList.mock.calls.length;
     // the page reports its first content: with the banners known, the gate may look for the banner's paint
+    await runs.get('loadBanners');
+    // the banners' own settling is a step behind their load
+    await Promise.resolve();
+    expect(c.banners.length).toBe(2);
     expect(drawn).not.toHaveBeenCalled();
     c.markFirstContent();
     expect(drawn).toHaveBeenCalledTimes(1);

@@ -473,7 +473,7 @@ export class HomeController {
   }
 
   async fetchHomeAds(): Promise<void> {
-    runInAction(() => (this.homeAds = []));
+    // cleared and filled together on the answer: a stamp reload of a drawn home does not blink the block
     const list = readAdList(await this.system.getHomeAds());
     runInAction(() => (this.homeAds = list ?? []));
     this.recovery.report('homeAds', list !== null, () => this.fetchHomeAds());
