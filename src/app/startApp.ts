@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { createElement, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { debugConsoleAllowed } from '@/config/buildConfig';
@@ -9,7 +10,7 @@ import { container } from '@/platform/container';
 import { startDebugConsole } from '@/platform/debugConsole';
 import { DeviceUtil } from '@/platform/device';
 import { KvBox } from '@/platform/kvBox';
-import { holdForLargestPaint } from '@/platform/largestPaint';
+import { holdForLargestPaint, largestPaintPassed } from '@/platform/largestPaint';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { nav } from '@/platform/navigator';
 import { lockPortrait } from '@/platform/orientation';
@@ -117,4 +118,13 @@ function startRoutes(): void {
   appRouteObserver.observe(nav);
   RootBinding({ container, params: {} });
   nav.start(initialRoute);
+  // a page opened over the first one before its largest paint: the screen is no longer that page's
+  const stop = reaction(
+    () => nav.stack.length,
+    (depth) => {
+      if (depth < 2) return;
+      largestPaintPassed();
+      stop();
+    },
+  );
 }

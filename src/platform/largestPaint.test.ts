@@ -4,6 +4,7 @@ import {
   claimLargestPaint,
   holdForLargestPaint,
   largestPaintDrawn,
+  largestPaintPassed,
   largestPaintPending,
   resetLargestPaint,
 } from './largestPaint';
@@ -51,6 +52,14 @@ describe('the gate of the largest paint', () => {
     holdForLargestPaint(6000);
     expect(await opened()).toBe(false);
     largestPaintDrawn();
+    expect(await opened()).toBe(true);
+  });
+
+  it('opens when the screen moved on to another page before the paint, a claimed picture still pending', async () => {
+    vi.useFakeTimers();
+    holdForLargestPaint(6000);
+    claimLargestPaint();
+    largestPaintPassed();
     expect(await opened()).toBe(true);
   });
 

@@ -61,6 +61,11 @@ export function largestPaintDrawn(): void {
   settle();
 }
 
+/** The screen moved on (a page opened over the first one): what waited for its paint goes now. */
+export function largestPaintPassed(): void {
+  open();
+}
+
 /** A picture that is the largest paint: the gate waits for it; the returned call says it painted or failed. */
 export function claimLargestPaint(): () => void {
   if (!held || opened) return () => {};

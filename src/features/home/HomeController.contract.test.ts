@@ -138,9 +138,20 @@ describe('what the home asks before its first content', () => {
       registerHomeGames: () => {},
     });
     open.push(c);
+    // the first screen's loads, awaited as they run (a loaded machine answers them late)
+    const firstLoads: Promise<unknown>[] = [];
+    for (const name of ['loadHomeGames', 'loadBanners'] as const) {
+      const own = c[name].bind(c);
+      vi.spyOn(c, name).mockImplementation(() => {
+        const run = own();
+        firstLoads.push(run);
+        return run;
+      });
+    }
     c.onInit();
-    await vi.waitFor(() => expect(c.gameCategories.length).toBe(2));
-    await vi.waitFor(() => expect(c.banners.length).toBe(2));
+    await Promise.all(firstLoads);
+    expect(c.gameCategories.length).toBe(2);
+    expect(c.banners.length).toBe(2);
     expect(prefetched).toEqual([c.banners[0]?.pic]);
     expect(xg).not.toHaveBeenCalled();
 
