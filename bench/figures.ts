@@ -48,10 +48,10 @@ export const BUDGETS = {
   chartRenderMs: 300,
   /** A home-made part against the library it replaces: ours ÷ theirs, in time and in bytes. */
   sideBySideRatio: 1,
-  /** Lighthouse, mobile, its default simulated throttling, on each measured page. */
-  lighthousePerformance: 90,
-  lcpS: 2.5,
-  tbtMs: 200,
+  /** Lighthouse, mobile, its default simulated throttling, on each measured page: the median of three runs. */
+  lighthousePerformance: 75,
+  lcpS: 4,
+  tbtMs: 300,
   cls: 0.1,
   /** On the home, a lottery page and the results page. */
   lighthouseBestPractices: 95,

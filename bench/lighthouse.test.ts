@@ -104,10 +104,25 @@ describe('a page measured twice', () => {
     expect(heldRuns(runs).map((r) => r.run)).toEqual([held]);
   });
 
-  it('fails the check when the held run is under the budget, though the other passes', () => {
-    const figures = lighthouseFigures([run(95, 1), run(60, 2)]);
-    expect(figures.find((f) => f.key === 'lh.home.performance')?.value).toBe(60);
+  it('holds each budgeted figure to its own median over the runs, with their loads beside it', () => {
+    const figures = lighthouseFigures([
+      { ...run(95, 1), lcpMs: 3000, tbtMs: 100, cls: 0, load: 2 },
+      { ...run(60, 2), lcpMs: 5200, tbtMs: 900, cls: 0, load: 9 },
+      { ...run(80, 3), lcpMs: 4300, tbtMs: 200, cls: 0, load: 4 },
+    ]);
+    const value = (key: string) => figures.find((f) => f.key === `lh.home.${key}`)?.value;
+    expect([value('performance'), value('lcp'), value('tbt')]).toEqual([80, 4.3, 200]);
+    expect(figures.find((f) => f.key === 'lh.home.lcp')?.note).toMatch(/median of 3 runs, load 2, 9, 4 on/);
+    // 80 points and 200 ms hold, 4.3 s does not
     expect(checkExitCode(figures)).toBe(1);
+  });
+
+  it('holds the runs of this build alone when a build before it ran beside them', () => {
+    const before = { ...run(40, 1), lcpMs: 9000, tbtMs: 900, cls: 0, build: 'before' as const };
+    const now = { ...run(90, 1), lcpMs: 3000, tbtMs: 100, cls: 0 };
+    const figures = lighthouseFigures([before, now]);
+    expect(figures.find((f) => f.key === 'lh.home.performance')?.value).toBe(90);
+    expect(heldRuns([before, now])).toEqual([now]);
   });
 });
 

@@ -82,6 +82,8 @@ export interface FloorRow {
 
 export interface LighthouseResult {
   readonly page: LighthousePage;
+  /** Set on the runs of the build measured beside this one (`--before <ref>`): the budgets hold this one only. */
+  readonly build?: 'before';
   /** Which run of the page (1, 2, …) and the machine's load average (1 min) as it began. */
   readonly run?: number;
   readonly load?: number;
@@ -393,28 +395,78 @@ async function storeLogin(
   await page.close();
 }
 
+/** The runs of each page the budgets hold. */
+export const LIGHTHOUSE_RUNS = 3;
+
 /**
  * Each page `runs` times in a row (the machine is shared: Lighthouse's simulated throttling still scales
- * the main thread's observed work, so a page measured twice shows how much of a figure is the load).
+ * the main thread's observed work, so a page measured three times shows how much of a figure is the load).
+ * With `beforeUrl` (an earlier build, served the same way) each run of this build follows a run of that
+ * one, so the two meet the same load.
  */
 export async function runLighthouse(
   appUrl: string,
   session: () => Record<string, string>,
   listed: ListedColours,
   log: (line: string) => void,
-  runs = 2,
+  runs = LIGHTHOUSE_RUNS,
+  beforeUrl?: string,
 ): Promise<LighthouseResult[]> {
   const results: LighthouseResult[] = [];
   // BENCH_LH_PAGES=home,results runs those pages alone (for working on one)
   const pick = process.env.BENCH_LH_PAGES?.split(',');
+  const builds: { url: string; build?: 'before' }[] = [
+    ...(beforeUrl ? [{ url: beforeUrl, build: 'before' as const }] : []),
+    { url: appUrl },
+  ];
   for (const page of LIGHTHOUSE_PAGES.filter((p) => !pick || pick.includes(p.key)))
-    for (let run = 1; run <= runs; run += 1) {
-      const load = Math.round(loadavg()[0] * 10) / 10;
-      log(`lighthouse: ${page.label}, run ${run} (load ${load} on ${cpus().length} cores)…`);
-      const result = await runPage(page, appUrl, session, listed);
-      results.push({ ...result, run, load });
-    }
+    for (let run = 1; run <= runs; run += 1)
+      for (const b of builds) {
+        const load = Math.round(loadavg()[0] * 10) / 10;
+        const which = b.build ? ' (the build before)' : '';
+        log(`lighthouse: ${page.label}${which}, run ${run} (load ${load} on ${cpus().length} cores)…`);
+        const result = await runPage(page, b.url, session, listed);
+        results.push({ ...result, run, load, ...(b.build ? { build: b.build } : {}) });
+      }
   return results;
+}
+
+/** The median of each budgeted figure over a page's runs with a result, and the loads they ran at. */
+interface MedianRow {
+  readonly page: LighthousePage;
+  readonly build?: 'before';
+  readonly runs: number;
+  readonly loads: readonly number[];
+  readonly performance?: number;
+  readonly lcpMs?: number;
+  readonly tbtMs?: number;
+  readonly cls?: number;
+}
+
+function medianOf(values: readonly (number | undefined)[]): number | undefined {
+  const xs = values.filter((v): v is number => v !== undefined).sort((a, b) => a - b);
+  if (xs.length === 0) return undefined;
+  const mid = xs.length >> 1;
+  return xs.length % 2 ? xs[mid] : (xs[mid - 1] + xs[mid]) / 2;
+}
+
+function medianRows(results: readonly LighthouseResult[], build?: 'before'): MedianRow[] {
+  const mine = results.filter((r) => r.build === build);
+  const pages = [...new Set(mine.map((r) => r.page.key))];
+  return pages.map((key) => {
+    const all = mine.filter((r) => r.page.key === key);
+    const done = all.filter((r) => !r.error && r.performance !== undefined);
+    return {
+      page: all[0].page,
+      build,
+      runs: done.length,
+      loads: all.map((r) => r.load ?? Number.NaN),
+      performance: medianOf(done.map((r) => r.performance)),
+      lcpMs: medianOf(done.map((r) => r.lcpMs)),
+      tbtMs: medianOf(done.map((r) => r.tbtMs)),
+      cls: medianOf(done.map((r) => r.cls)),
+    };
+  });
 }
 
 async function runPage(
@@ -499,9 +551,10 @@ export async function lighthouseOf(
  * score (the lower of the middle two for an even count); a page none of whose runs gave one, its last.
  */
 export function heldRuns(results: readonly LighthouseResult[]): LighthouseResult[] {
-  const pages = [...new Set(results.map((r) => r.page.key))];
+  const mine = results.filter((r) => r.build === undefined);
+  const pages = [...new Set(mine.map((r) => r.page.key))];
   return pages.map((key) => {
-    const all = results.filter((r) => r.page.key === key);
+    const all = mine.filter((r) => r.page.key === key);
     const done = all
       .filter((r) => !r.error && r.performance !== undefined)
       .sort((a, b) => (a.performance ?? 0) - (b.performance ?? 0));
@@ -509,15 +562,25 @@ export function heldRuns(results: readonly LighthouseResult[]): LighthouseResult
   });
 }
 
+const loadsText = (loads: readonly number[]) =>
+  `load ${loads.map((l) => (Number.isNaN(l) ? '—' : String(l))).join(', ')} on ${cpus().length} cores`;
+
 export function lighthouseFigures(all: readonly LighthouseResult[]): Figure[] {
+  const medians = medianRows(all);
   return heldRuns(all).flatMap((r): Figure[] => {
-    const note = r.error ? `missing: ${r.error}` : '';
+    // the budgeted figures are each the median of the page's runs; the rest are of the held run
+    const m = medians.find((x) => x.page.key === r.page.key);
+    const failed = !m || m.runs === 0;
+    const note = failed
+      ? `missing: ${r.error ?? 'no run gave a result'}`
+      : `median of ${m.runs} runs, ${loadsText(m.loads)}`;
+    const med = (value: number | undefined) => (failed || value === undefined ? null : value);
     const at = (value: number | undefined) => (r.error || value === undefined ? null : value);
     const rows: Figure[] = [
       {
         key: `lh.${r.page.key}.performance`,
         label: `Lighthouse Performance, ${r.page.label}`,
-        value: at(r.performance),
+        value: med(m?.performance === undefined ? undefined : Math.round(m.performance)),
         unit: 'points',
         budget: BUDGETS.lighthousePerformance,
         bound: 'atLeast',
@@ -527,28 +590,31 @@ export function lighthouseFigures(all: readonly LighthouseResult[]): Figure[] {
       {
         key: `lh.${r.page.key}.lcp`,
         label: `Lighthouse LCP, ${r.page.label}`,
-        value: at(r.lcpMs === undefined ? undefined : Math.round(r.lcpMs / 10) / 100),
+        value: med(m?.lcpMs === undefined ? undefined : Math.round(m.lcpMs / 10) / 100),
         unit: 's',
         budget: BUDGETS.lcpS,
         bound: 'atMost',
+        note,
         required: true,
       },
       {
         key: `lh.${r.page.key}.tbt`,
         label: `Lighthouse TBT, ${r.page.label}`,
-        value: at(r.tbtMs === undefined ? undefined : Math.round(r.tbtMs)),
+        value: med(m?.tbtMs === undefined ? undefined : Math.round(m.tbtMs)),
         unit: 'ms',
         budget: BUDGETS.tbtMs,
         bound: 'atMost',
+        note,
         required: true,
       },
       {
         key: `lh.${r.page.key}.cls`,
         label: `Lighthouse CLS, ${r.page.label}`,
-        value: at(r.cls === undefined ? undefined : Math.round(r.cls * 1000) / 1000),
+        value: med(m?.cls === undefined ? undefined : Math.round(m.cls * 1000) / 1000),
         unit: 'count',
         budget: BUDGETS.cls,
         bound: 'atMost',
+        note,
         required: true,
       },
       {
@@ -652,6 +718,20 @@ const FIRST_LOAD_NOTES = [
   'domain race, the configuration) and its main-thread work, not a picture. The blocks then come one per',
   'task, the top one first, so the thread answers a tap between them.',
   '',
+  'The first banner first (`platform/largestPaint.ts`): a start on the home, a lottery page or the results',
+  "holds a gate that opens once the page's largest paint is on the screen: the home's first banner (once",
+  'the banners are known and the page has drawn, a frame after that picture painted or failed; with no',
+  'banner, at once), the lottery page once its plays are in, the results once the draws are; when a page',
+  'opens over the first one, or after 6 s without a report, it opens anyway. Until then only the shell,',
+  "the home's first-screen data (the start-up chain, banners, online count, community home, home games,",
+  'home ads, notices) and that picture load;',
+  "the rest of the home's loads, in their order (content list, credit lotteries, external games, the home",
+  "games controller, rankings, promotions), the stamp check's reloads, the login follow-ups, the other",
+  "pictures (the image view keeps their boxes), the floats and their activity data, the promotions' and",
+  "the notice popup's views, the toast and dialog kit, and all that waited for the first screen (the",
+  "pages' table, the link dispatchers, the cashier, the ball styles, the translator, SQLite) wait for it.",
+  'A production build formats no info or config log record unless the on-screen console runs.',
+  '',
   "Why the budgets are not met: Lighthouse's simulated load replays every request done by the observed",
   'largest paint at 1.6 Mbit/s with a 150 ms round trip, whether the paint needed it or not, and scales',
   "the main thread's work four times. The floor below is the home's scripts, the start-up's request chain",
@@ -685,14 +765,18 @@ export function lighthouseSection(
     'simulated) on the production build served by the bench as a site serves it (packed with brotli before',
     'the first request, hashed assets cached, the headers of docs/deployment.md), each page in a fresh browser',
     "profile; logged-in pages have a sandbox login written into the app's box first. The user tab has no",
-    'address of its own: its run loads the home and taps "我的" once the shell paints. Each page runs twice',
-    "in a row, the machine's load average beside each run: the machine is shared, and the simulated",
+    `address of its own: its run loads the home and taps "我的" once the shell paints. Each page runs ${LIGHTHOUSE_RUNS}`,
+    "times in a row, the machine's load average beside each run: the machine is shared, and the simulated",
     "throttling scales the main thread's observed work, so a loaded machine reads as a slower phone (TBT",
-    'most of all). The budgets hold the run with the median Performance score (the lower of two):',
-    'Performance ≥ 90, LCP ≤ 2.5 s, TBT ≤ 200 ms, CLS ≤ 0.1 on each page; on the home, the lottery page and',
+    `most of all). The budgets hold the median of each figure over the runs: Performance ≥ ${BUDGETS.lighthousePerformance},`,
+    `LCP ≤ ${BUDGETS.lcpS} s, TBT ≤ ${BUDGETS.tbtMs} ms, CLS ≤ ${BUDGETS.cls} on each page; on the home, the lottery page and`,
     'the results page also no failing accessibility audit other than the contrast of the theme pairs',
-    "`e2e/support/themeColours.ts` lists (the accessibility journey's list), and Best Practices ≥ 95.",
+    "`e2e/support/themeColours.ts` lists (the accessibility journey's list), and Best Practices ≥ 95 (of",
+    'the run with the median Performance score). `npm run bench -- --only lighthouse --before <git ref>`',
+    'also builds that commit and runs it before each run of this build, so both meet the same load: its',
+    'rows are marked "before" and the gains table compares the medians.',
     '',
+    ...gainLines(results, head, row),
     ...FIRST_LOAD_NOTES,
     '',
     ...head([
@@ -710,7 +794,7 @@ export function lighthouseSection(
       'Best Practices',
     ]),
     ...results.map((r) => {
-      const run = `${r.run ?? 1} (${r.load ?? '—'} on ${cores})${held.includes(r) ? ', held' : ''}`;
+      const run = `${r.build ? 'before, ' : ''}${r.run ?? 1} (${r.load ?? '—'} on ${cores})${held.includes(r) ? ', held' : ''}`;
       return r.error
         ? row([r.page.label, run, `failed: ${r.error}`, '', '', '', '', '', '', '', '', ''])
         : row([
@@ -762,6 +846,66 @@ export function lighthouseSection(
       );
   lines.push('', LIGHTHOUSE_END);
   return lines.join('\n');
+}
+
+const signed = (x: number, digits: number) => `${x > 0 ? '+' : ''}${x.toFixed(digits)}`;
+
+/** The medians of each page, and with a build measured before it, both side by side and the difference. */
+function gainLines(
+  results: readonly LighthouseResult[],
+  head: (cells: string[]) => string[],
+  row: (cells: string[]) => string,
+): string[] {
+  const now = medianRows(results);
+  const before = medianRows(results, 'before');
+  if (now.length === 0) return [];
+  const cells = (m: MedianRow | undefined) =>
+    m === undefined || m.runs === 0
+      ? ['—', '—', '—', '—']
+      : [
+          String(Math.round(m.performance ?? 0)),
+          secs(m.lcpMs),
+          m.tbtMs === undefined ? '—' : `${Math.round(m.tbtMs)} ms`,
+          m.cls === undefined ? '—' : m.cls.toFixed(3),
+        ];
+  const loads = (m: MedianRow | undefined) => (m ? m.loads.join(', ') : '—');
+  if (before.length === 0)
+    return [
+      '### Medians (the budgets hold these)',
+      '',
+      ...head(['page', 'runs (loads)', 'Performance', 'LCP', 'TBT', 'CLS']),
+      ...now.map((m) => row([m.page.label, `${m.runs} (${loads(m)})`, ...cells(m)])),
+      '',
+    ];
+  const delta = (
+    a: number | undefined,
+    b: number | undefined,
+    scale: number,
+    digits: number,
+    unit: string,
+  ) => (a === undefined || b === undefined ? '—' : `${signed((b - a) / scale, digits)}${unit}`);
+  return [
+    '### What the change gained: medians, the build before and this one, run alternately',
+    '',
+    ...head(['page', 'build', 'runs (loads)', 'Performance', 'LCP', 'TBT', 'CLS']),
+    ...now.flatMap((m) => {
+      const b = before.find((x) => x.page.key === m.page.key);
+      return [
+        row([m.page.label, 'before', b ? `${b.runs} (${loads(b)})` : '—', ...cells(b)]),
+        row([m.page.label, 'now', `${m.runs} (${loads(m)})`, ...cells(m)]),
+        row([
+          m.page.label,
+          'gain',
+          '',
+          delta(b?.performance, m.performance, 1, 0, ''),
+          delta(b?.lcpMs, m.lcpMs, 1000, 2, ' s'),
+          delta(b?.tbtMs, m.tbtMs, 1, 0, ' ms'),
+          delta(b?.cls, m.cls, 1, 3, ''),
+        ]),
+      ];
+    }),
+    '',
+  ];
 }
 
 function floorLines(

@@ -3,7 +3,8 @@
  * start-up, bytes, the request pipeline, interaction and memory on a throttled phone, and writes
  * docs/performance.md. With --check it exits 1 when a measured figure breaks its budget.
  */
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -26,6 +27,7 @@ import {
   compressedStatic,
   type FloorRow,
   heldRuns,
+  LIGHTHOUSE_RUNS,
   type LighthouseResult,
   lighthouseFigures,
   lighthouseSection,
@@ -62,6 +64,11 @@ const RUNS = Math.max(5, runsArg >= 0 ? Number(args[runsArg + 1]) || 5 : 5);
 const HEAP_CYCLES = 20;
 /** The sandbox's API ports, as the journeys have them: one fast, one dead, one slow. */
 const API_LATENCIES = [0, null, 300];
+/** `--before <git ref>`: that commit is built too and its Lighthouse runs alternate with this build's. */
+const beforeRef = (() => {
+  const i = args.indexOf('--before');
+  return i >= 0 ? String(args[i + 1] ?? '') : null;
+})();
 const only = (() => {
   const i = args.indexOf('--only');
   return i >= 0 ? new Set(String(args[i + 1] ?? '').split(',')) : null;
@@ -139,6 +146,14 @@ async function pipelineFigures(): Promise<{ figures: Figure[]; detail: Pipeline.
   };
 }
 
+/** The tree of a commit, with this checkout's packages, to build as it was. */
+function buildBefore(ref: string, dir: string): void {
+  const tree = join(dir, 'src-tree');
+  mkdirSync(tree);
+  execFileSync('sh', ['-c', 'git archive --format=tar "$0" | tar -x -C "$1"', ref, tree], { cwd: root });
+  symlinkSync(join(root, 'node_modules'), join(tree, 'node_modules'), 'dir');
+}
+
 async function main(): Promise<number> {
   const started = Date.now();
   // the Node parts run with the whole bench only: `--only` is for the browser parts
@@ -157,6 +172,8 @@ async function main(): Promise<number> {
   });
   let server: Awaited<ReturnType<typeof preview>> | null = null;
   let packedServer: Awaited<ReturnType<typeof preview>> | null = null;
+  let beforeServer: Awaited<ReturnType<typeof preview>> | null = null;
+  let beforeDir: string | null = null;
   try {
     log('building the production app…');
     const env = buildEnvFor(sandbox);
@@ -189,6 +206,25 @@ async function main(): Promise<number> {
       );
       const packedUrl = packedServer.resolvedUrls?.local[0];
       if (!packedUrl) throw new Error('preview server did not report its address');
+      let beforeUrl: string | undefined;
+      if (beforeRef) {
+        log(`building ${beforeRef} beside this build…`);
+        beforeDir = mkdtempSync(join(tmpdir(), 'bench-before-'));
+        const out = join(beforeDir, 'dist');
+        buildBefore(beforeRef, beforeDir);
+        await buildApp(join(beforeDir, 'src-tree'), out, env);
+        beforeServer = await withBuildEnv(env, () =>
+          preview({
+            root,
+            logLevel: 'warn',
+            build: { outDir: out },
+            preview: { host: '127.0.0.1', port: 0 },
+            plugins: [compressedStatic(out)],
+          }),
+        );
+        beforeUrl = beforeServer.resolvedUrls?.local[0];
+        if (!beforeUrl) throw new Error('preview server did not report its address');
+      }
       lighthouse = await withLiveDomains(sandbox.control, API_LATENCIES, () =>
         runLighthouse(
           packedUrl,
@@ -198,6 +234,8 @@ async function main(): Promise<number> {
           },
           listedThemeColours(),
           log,
+          LIGHTHOUSE_RUNS,
+          beforeUrl,
         ),
       );
       log('lighthouse: the floor of the home…');
@@ -515,6 +553,8 @@ async function main(): Promise<number> {
     await browser.close();
     if (server) await new Promise<void>((resolve) => server?.httpServer.close(() => resolve()));
     if (packedServer) await new Promise<void>((resolve) => packedServer?.httpServer.close(() => resolve()));
+    if (beforeServer) await new Promise<void>((resolve) => beforeServer?.httpServer.close(() => resolve()));
+    if (beforeDir) rmSync(beforeDir, { recursive: true, force: true });
     await sandbox.close();
     rmSync(outDir, { recursive: true, force: true });
   }

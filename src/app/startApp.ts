@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { createElement, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { debugConsoleAllowed } from '@/config/buildConfig';
@@ -9,6 +10,7 @@ import { container } from '@/platform/container';
 import { startDebugConsole } from '@/platform/debugConsole';
 import { DeviceUtil } from '@/platform/device';
 import { KvBox } from '@/platform/kvBox';
+import { holdForLargestPaint, largestPaintPassed } from '@/platform/largestPaint';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { nav } from '@/platform/navigator';
 import { lockPortrait } from '@/platform/orientation';
@@ -50,6 +52,8 @@ export async function startApp(
   rootElement: HTMLElement | null = document.getElementById('root'),
 ): Promise<void> {
   const onSplash = opensOnSplash();
+  // the home's first banner is the first screen's largest paint: what it does not draw waits for it
+  if (onSplash || largestPaintKnown(hashRoute(window))) holdForLargestPaint();
   void lockPortrait();
   await step('key-value box', () => KvBox.open());
   await step('storage', () => StorageUtil.instance);
@@ -73,7 +77,8 @@ export async function startApp(
     lateStartReady().catch(() => {});
   });
   // a deeper page opens through the pages' table: fetched beside the late half
-  if (!onSplash) void pageLoaders().catch(() => {});
+  // (the home's shell is no page of that table: it comes after the first banner)
+  if (!onSplash && hashRoute(window) !== '/') void pageLoaders().catch(() => {});
   await step('bootstrap', () => appBootstrap.init());
   await step('domain retry', () => appBootstrap.domainRetry.watch());
   await step('bundled configuration', () => {
@@ -92,6 +97,13 @@ export async function startApp(
   createRoot(rootElement).render(createElement(StrictMode, null, createElement(AppRoot)));
 }
 
+/** Pages that report their largest paint: the shell's home, a lottery page, the results. */
+const FIXED_LOTTERY_ROUTES = new Set(['/lottery/week', '/lottery/settled']);
+function largestPaintKnown(route: string): boolean {
+  if (route === '/' || route === '/lotteryResult') return true;
+  return /^\/lottery\/[^/]+$/.test(route) && !FIXED_LOTTERY_ROUTES.has(route);
+}
+
 function opensOnSplash(): boolean {
   const route = hashRoute(window);
   return route === '' || route === initialRoute;
@@ -106,4 +118,13 @@ function startRoutes(): void {
   appRouteObserver.observe(nav);
   RootBinding({ container, params: {} });
   nav.start(initialRoute);
+  // a page opened over the first one before its largest paint: the screen is no longer that page's
+  const stop = reaction(
+    () => nav.stack.length,
+    (depth) => {
+      if (depth < 2) return;
+      largestPaintPassed();
+      stop();
+    },
+  );
 }

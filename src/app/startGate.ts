@@ -1,4 +1,5 @@
 import { netHooks, setNetHooks } from '@/core/net/netHooks';
+import { afterLargestPaint } from '@/platform/largestPaint';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { loadOverlayKit } from '@/platform/overlay';
 
@@ -22,14 +23,15 @@ async function withRetries(load: () => Promise<unknown>): Promise<void> {
 
 /**
  * The second half of the start-up: the features no screen before the shell uses (home, login, links) and
- * the toast and dialog kit. It loads while the splash shows, so the first paint does not wait for it; every
+ * the toast and dialog kit, which comes after the first screen's largest paint. It loads while the splash shows, so the first paint does not wait for it; every
  * page after the splash does. Safe to call more than once.
  */
 export function lateStartReady(): Promise<void> {
-  ready ??= Promise.all([
-    withRetries(() => import('./lateStart').then((m) => m.installLateStart())),
-    withRetries(() => loadOverlayKit()),
-  ]).then(
+  // the kit after the first screen's largest paint (an overlay asked for before then loads it at once)
+  void afterLargestPaint()
+    .then(() => withRetries(() => loadOverlayKit()))
+    .catch((error: unknown) => LogUtil.w('overlay kit not loaded yet', error));
+  ready ??= Promise.all([withRetries(() => import('./lateStart').then((m) => m.installLateStart()))]).then(
     () => undefined,
     (error: unknown) => {
       ready = null; // the next caller tries again

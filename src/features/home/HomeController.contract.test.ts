@@ -138,9 +138,20 @@ describe('what the home asks before its first content', () => {
       registerHomeGames: () => {},
     });
     open.push(c);
+    // the first screen's loads, awaited as they run (a loaded machine answers them late)
+    const firstLoads: Promise<unknown>[] = [];
+    for (const name of ['loadHomeGames', 'loadBanners'] as const) {
+      const own = c[name].bind(c);
+      vi.spyOn(c, name).mockImplementation(() => {
+        const run = own();
+        firstLoads.push(run);
+        return run;
+      });
+    }
     c.onInit();
-    await vi.waitFor(() => expect(c.gameCategories.length).toBe(2));
-    await vi.waitFor(() => expect(c.banners.length).toBe(2));
+    await Promise.all(firstLoads);
+    expect(c.gameCategories.length).toBe(2);
+    expect(c.banners.length).toBe(2);
     expect(prefetched).toEqual([c.banners[0]?.pic]);
     expect(xg).not.toHaveBeenCalled();
 
@@ -149,6 +160,67 @@ describe('what the home asks before its first content', () => {
     // a later home load (a resume, a login) asks for it at once
     await c.loadHome();
     expect(xg).toHaveBeenCalledTimes(2);
+  }, 30000);
+
+  it('until the first banner has painted it asks only what the first screen draws; then the rest, in order', async () => {
+    let paint: () => void = () => {};
+    const painted = new Promise<void>((resolve) => {
+      paint = resolve;
+    });
+    const drawn = vi.fn();
+    const c = new HomeController({
+      global,
+      ui: nullHomeUi,
+      registerHomeGames: () => {},
+      afterLargestPaint: () => painted,
+      largestPaintDrawn: drawn,
+    });
+    open.push(c);
+    const asked: string[] = [];
+    const runs = new Map<string, Promise<unknown>>();
+    for (const name of [
+      'loadBanners',
+      'loadOnlineCount',
+      'loadHomeGames',
+      'loadHomeAds',
+      'getNotice',
+      'loadRealGames',
+      'loadRankings',
+      'loadPromotions',
+    ] as const) {
+      const own = c[name].bind(c);
+      vi.spyOn(c, name).mockImplementation(() => {
+        asked.push(name);
+        const run = own();
+        runs.set(name, run);
+        return run;
+      });
+    }
+    const contentList = vi.spyOn(c.community, 'loadLhcContentList');
+    const ownCommunity = c.community.loadCommunityHome.bind(c.community);
+    let communityDone: Promise<unknown> = Promise.resolve();
+    vi.spyOn(c.community, 'loadCommunityHome').mockImplementation((first) => {
+      communityDone = ownCommunity(first);
+      return communityDone as Promise<void>;
+    });
+    const loaded = c.loadHome();
+    expect(asked).toEqual(['loadBanners', 'loadOnlineCount', 'loadHomeGames', 'loadHomeAds', 'getNotice']);
+    // the community home may ask for its own list: the home's own ask comes after the paint
+    await communityDone;
+    const listsBefore = contentList.mock.calls.length;
+    // the page reports its first content: with the banners known, the gate may look for the banner's paint
+    await runs.get('loadBanners');
+    // the banners' own settling is a step behind their load
+    await Promise.resolve();
+    expect(c.banners.length).toBe(2);
+    expect(drawn).not.toHaveBeenCalled();
+    c.markFirstContent();
+    expect(drawn).toHaveBeenCalledTimes(1);
+
+    paint();
+    await loaded;
+    expect(contentList).toHaveBeenCalledTimes(listsBefore + 1);
+    expect(asked.slice(5)).toEqual(['loadRealGames', 'loadRankings', 'loadPromotions']);
   }, 30000);
 
   it('template 83 shows the credit lottery list: its home asks for it with the rest', async () => {

@@ -18,6 +18,7 @@ import type { GameTypsEnum } from '@/navigation/enums';
 import { afterFirstScreen } from '@/platform/afterFirstScreen';
 import { container } from '@/platform/container';
 import { Disposables } from '@/platform/disposables';
+import { afterLargestPaint, largestPaintDrawn } from '@/platform/largestPaint';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { sanitizerReady } from '@/ui/kit/html/loadedSanitizer';
 import { GameRepository } from './GameRepository';
@@ -89,6 +90,10 @@ export interface HomeControllerDeps {
   /** The guest login of the login area: its token pair, or null. */
   guestLogin?: () => Promise<{ apiSid: string | null; apiToken: string | null } | null>;
   siteCode?: () => string;
+  /** Resolves once the first screen's largest paint is on the screen; what it does not draw waits for it. */
+  afterLargestPaint?: () => Promise<void>;
+  /** The home has drawn its first content with its banners known. */
+  largestPaintDrawn?: () => void;
 }
 
 /** Everything the home pages show, loaded cache first and refreshed by the server's version stamps. */
@@ -292,6 +297,20 @@ export class HomeController {
   /** The home page's first content is on the screen (its page calls it once drawn). */
   markFirstContent(): void {
     this.showFirstContent();
+    this.firstContentShown = true;
+    this.maybeDrawn();
+  }
+
+  private firstContentShown = false;
+  private bannersKnown = false;
+
+  // the first banner, when there is one, claims the largest paint as it mounts with the banners
+  private maybeDrawn(): void {
+    if (this.firstContentShown && this.bannersKnown) (this.deps.largestPaintDrawn ?? largestPaintDrawn)();
+  }
+
+  private afterLargestPaint(): Promise<void> {
+    return (this.deps.afterLargestPaint ?? afterLargestPaint)();
   }
 
   /** The 5 s stamp check; the controller lives for the run and releases the timer when it closes. */
@@ -318,7 +337,10 @@ export class HomeController {
     }
     LogUtil.d('进入首页');
     const all: Promise<unknown>[] = [
-      this.loadBanners(),
+      this.loadBanners().finally(() => {
+        this.bannersKnown = true;
+        this.maybeDrawn();
+      }),
       this.loadOnlineCount(),
       this.community.loadCommunityHome(true),
     ];
@@ -326,16 +348,24 @@ export class HomeController {
     all.push(this.loadHomeGames(), this.loadHomeAds());
     LogUtil.d(`弹窗是否弹出 ==>>>> ${this.template} ${popupTypeOf(this.global.config)}`);
     all.push(this.getNotice());
-    const s = this.siteCode;
-    if (!(this.template === '86' || s.includes('f062a') || s.includes('f062c'))) {
-      all.push(this.community.loadLhcContentList(this.lotteryTabs[this.selectedTabIndex]?.alias ?? null, 1));
-    }
-    // the credit lottery list shows on template 83's home alone: elsewhere it waits for the first content
-    if (this.template === '83') all.push(this.loadXgLottery());
-    else void this.firstContent.then(() => this.loadXgLottery()).catch(() => undefined);
-    all.push(this.loadRealGames());
-    this.registerHomeGames();
-    all.push(this.loadRankings(), this.loadPromotions());
+    // the rest, in its order, once the first banner has painted: the first screen draws none of it
+    const rest = this.afterLargestPaint().then(() => {
+      const later: Promise<unknown>[] = [];
+      const s = this.siteCode;
+      if (!(this.template === '86' || s.includes('f062a') || s.includes('f062c'))) {
+        later.push(
+          this.community.loadLhcContentList(this.lotteryTabs[this.selectedTabIndex]?.alias ?? null, 1),
+        );
+      }
+      // the credit lottery list shows on template 83's home alone: elsewhere it waits for the first content
+      if (this.template === '83') later.push(this.loadXgLottery());
+      else void this.firstContent.then(() => this.loadXgLottery()).catch(() => undefined);
+      later.push(this.loadRealGames());
+      this.registerHomeGames();
+      later.push(this.loadRankings(), this.loadPromotions());
+      return Promise.allSettled(later);
+    });
+    all.push(rest);
     return Promise.allSettled(all).then(() => undefined);
   }
 
@@ -443,7 +473,7 @@ export class HomeController {
   }
 
   async fetchHomeAds(): Promise<void> {
-    runInAction(() => (this.homeAds = []));
+    // cleared and filled together on the answer: a stamp reload of a drawn home does not blink the block
     const list = readAdList(await this.system.getHomeAds());
     runInAction(() => (this.homeAds = list ?? []));
     this.recovery.report('homeAds', list !== null, () => this.fetchHomeAds());
@@ -563,6 +593,10 @@ export class HomeController {
 
   private onLogin(): void {
     void this.global.refreshBalance();
+    void this.afterLargestPaint().then(() => this.onLoginLater());
+  }
+
+  private onLoginLater(): void {
     void this.checkNeedTransferOut();
     void this.community.loadLhcContentList(this.lotteryTabs[this.selectedTabIndex]?.alias ?? null, 1);
     void this.logGameHallMenu();
@@ -646,7 +680,8 @@ export class HomeController {
       LogUtil.d(`stamp reload ${reload}: no owner registered`);
       return;
     }
-    const done = Promise.resolve()
+    // a check at the start finds every stamp new: its reloads come after the first banner
+    const done = this.afterLargestPaint()
       .then(run)
       .catch((e: unknown) => LogUtil.w(`stamp reload ${reload} failed`, e))
       .finally(() => this.pendingReloads.delete(done));

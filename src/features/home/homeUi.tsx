@@ -1,3 +1,4 @@
+import { afterLargestPaint } from '@/platform/largestPaint';
 import { DialogUtil } from '@/ui/kit/dialog';
 import { showAppAlert, showAppDialog } from '@/ui/kit/dialog/AppAlertDialog';
 import { prefetchImage, resolveSiteImageUrl } from '@/ui/kit/image';
@@ -19,14 +20,17 @@ export function createHomeUi(opts: { announceFirst: () => boolean }): HomeUi {
     },
     showNoticePopup(notices, template) {
       const announceFirst = opts.announceFirst();
-      void noticeViews().then(({ NoticePopup, NoticePopupStyle2 }) => {
-        const child = STYLE2_TEMPLATES.includes(template) ? (
-          <NoticePopupStyle2 notices={notices} />
-        ) : (
-          <NoticePopup notices={notices} announceFirst={announceFirst} />
-        );
-        void DialogUtil.showCustom({ child, tag: HOME_NOTICE_TAG, showTitle: false, showSubmit: false });
-      });
+      // the popup and the HTML parser it brings come after the first banner has painted
+      void afterLargestPaint()
+        .then(noticeViews)
+        .then(({ NoticePopup, NoticePopupStyle2 }) => {
+          const child = STYLE2_TEMPLATES.includes(template) ? (
+            <NoticePopupStyle2 notices={notices} />
+          ) : (
+            <NoticePopup notices={notices} announceFirst={announceFirst} />
+          );
+          void DialogUtil.showCustom({ child, tag: HOME_NOTICE_TAG, showTitle: false, showSubmit: false });
+        });
     },
     async showNoticeList(html) {
       const { NoticeHtmlView } = await noticeViews();

@@ -211,3 +211,42 @@ describe('AppLogger', () => {
     expect(out).toHaveBeenCalledOnce();
   });
 });
+
+describe('a production build with nobody listening', () => {
+  beforeEach(() => {
+    setLogSink(null);
+    vi.stubEnv('PROD', true);
+  });
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    setLogLevelChannels(false);
+  });
+
+  it('formats no info or config record, and still writes warnings and errors', () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const answer = { toJSON: vi.fn(() => ({ list: [] })) };
+    LogUtil.d('answer', answer);
+    LogUtil.info(answer);
+    LogUtil.config('config');
+    expect(answer.toJSON).not.toHaveBeenCalled();
+    expect(debug).not.toHaveBeenCalled();
+    LogUtil.w('image cache off');
+    LogUtil.e(new Error('boom'));
+    expect(debug.mock.calls.map((c) => String(c[0]))).toEqual([
+      expect.stringContaining('image cache off'),
+      expect.stringContaining('\u274C'),
+    ]);
+  });
+
+  it('writes every record for the on-screen console or a sink set in its place', () => {
+    const info = vi.spyOn(console, 'info').mockImplementation(() => {});
+    setLogLevelChannels(true);
+    LogUtil.d('进入首页');
+    expect(info).toHaveBeenCalledTimes(1);
+    setLogLevelChannels(false);
+    const heard: LogRecord[] = [];
+    setLogSink((r) => heard.push(r));
+    LogUtil.d('进入首页');
+    expect(heard.map((r) => r.message)).toEqual([expect.stringContaining('进入首页')]);
+  });
+});

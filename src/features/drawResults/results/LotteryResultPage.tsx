@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, type RefObject, useEffect, useRef } from 'react';
 import type { LotteryHistoryItem } from '@/features/lottery/models/trendRecords';
 import { openExternalUrl } from '@/platform/externalUrl';
+import { largestPaintDrawn } from '@/platform/largestPaint';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { nav } from '@/platform/navigator';
 import { useRoute } from '@/platform/routeContext';
@@ -257,6 +258,11 @@ const SortBar = observer(function SortBar({ c }: { c: LotteryResultController })
 });
 
 const ResultList = observer(function ResultList({ c }: { c: LotteryResultController }) {
+  // the draws are the page's largest paint: what a start here does not draw waits for them
+  const drawn = c.results.length > 0;
+  useEffect(() => {
+    if (drawn) largestPaintDrawn();
+  }, [drawn]);
   if (c.results.length === 0) return <div className="lottery-result__empty">暂无数据</div>;
   return (
     <div className="lottery-result__scroll" tabIndex={0} data-testid="result-list">

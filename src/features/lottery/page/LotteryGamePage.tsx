@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, Suspense, useContext, useEffect, useRef, useState } from 'react';
 import { FloatingOverlayWidget } from '@/features/lottery/roadRecommend/FloatingOverlayWidget';
+import { largestPaintDrawn } from '@/platform/largestPaint';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { nav } from '@/platform/navigator';
 import { RouteContext } from '@/platform/routeContext';
@@ -200,6 +201,10 @@ export const LotteryGameView = observer(function LotteryGameView({
     setMenuOpen(true);
   };
   const whiteTab = Number(configText('mobileTemplateBackground')) >= 2;
+  // the page's plays are its largest paint: what a start here does not draw waits for them
+  useEffect(() => {
+    if (!c.pageLoading) largestPaintDrawn();
+  }, [c.pageLoading]);
   return (
     <div
       className={t76 || ballStyle.isNewBetStyle ? 'lottery-page app-light-surface' : 'lottery-page'}

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { LotteryTopBackground } from '@/features/lottery/DrawCells';
 import { FloatingOverlayWidget } from '@/features/lottery/roadRecommend/FloatingOverlayWidget';
+import { largestPaintDrawn } from '@/platform/largestPaint';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
 import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder/TimedLoadingPlaceholder';
@@ -240,6 +241,10 @@ export const StyledLotteryGameView = observer(function StyledLotteryGameView(p: 
   const site = siteCode();
   const colour = ballStyle.currentStyle?.color;
   const t76 = isTemplate76();
+  // the page's plays are its largest paint: what a start here does not draw waits for them
+  useEffect(() => {
+    if (!c.pageLoading) largestPaintDrawn();
+  }, [c.pageLoading]);
   return (
     <div
       className={t76 ? 'lottery-page app-light-surface' : 'lottery-page'}

@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { afterLargestPaint, claimLargestPaint, largestPaintPending } from '@/platform/largestPaint';
 import { px } from '@/ui/kit/size';
 import { type ColorLike, cssColor } from '@/ui/kit/text/Color';
 import { currentCache, isMissingAnswer, loadImageCache } from './cacheAccess';
@@ -150,6 +151,30 @@ export function NetworkImageView(props: NetworkImageViewProps) {
   const [near, setNear] = useState(
     () => eager === true || priority === true || phase.kind === 'loaded' || !canWatchNearness(),
   );
+  // the first screen's largest picture goes alone: the others wait until it has painted, in boxes of their size
+  const [turn, setTurn] = useState(
+    () => priority === true || phase.kind === 'loaded' || !largestPaintPending(),
+  );
+  useEffect(() => {
+    if (turn) return;
+    let live = true;
+    void afterLargestPaint().then(() => live && setTurn(true));
+    return () => {
+      live = false;
+    };
+  }, [turn]);
+  const [claims] = useState(() => priority === true && phase.kind !== 'loaded');
+  const painted = useRef<(() => void) | null>(null);
+  // in the commit that draws it, before the gate looks for pictures still on their way
+  useLayoutEffect(() => {
+    if (!claims) return;
+    const done = claimLargestPaint();
+    painted.current = done;
+    return done;
+  }, [claims]);
+  useEffect(() => {
+    if (phase.kind === 'failed') painted.current?.();
+  }, [phase.kind]);
   const gate = useRef<HTMLSpanElement | null>(null);
   // before the paint: a picture that fetches at once starts as it always did, with no frame in between
   useLayoutEffect(() => {
@@ -178,7 +203,7 @@ export function NetworkImageView(props: NetworkImageViewProps) {
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: generation re-runs the load on purpose
   useEffect(() => {
-    if (!near) return;
+    if (!near || !turn) return;
     let cancelled = false;
     let objectUrl: string | null = null;
     setDirectTries(0);
@@ -217,7 +242,7 @@ export function NetworkImageView(props: NetworkImageViewProps) {
       // a kept address is revoked by the keeper when it drops it
       if (objectUrl !== null && !isShownSrc(currentCache(), url, objectUrl)) URL.revokeObjectURL(objectUrl);
     };
-  }, [url, generation, near]);
+  }, [url, generation, near, turn]);
 
   const onImgError = () => {
     if (phase.kind === 'failed' || phase.src === null) return;
@@ -241,7 +266,7 @@ export function NetworkImageView(props: NetworkImageViewProps) {
   const src = phase.src;
   const loaded = phase.kind === 'loaded';
   const waiting = placeholder ?? <div style={sizeBox(width, height)} />;
-  if (!near)
+  if (!near || !turn)
     return (
       // no box of its own: the placeholder is what is watched, laid out as it always is
       <span ref={gate} style={{ display: 'contents' }}>
@@ -269,6 +294,7 @@ export function NetworkImageView(props: NetworkImageViewProps) {
             if (cache) rememberShown(cache, url, src);
             // a picture shown at once from its kept address loads too: that is no change to draw
             setPhase((p) => (p.kind === 'loaded' && p.src === src ? p : { kind: 'loaded', src }));
+            painted.current?.();
           }}
           onError={onImgError}
         />

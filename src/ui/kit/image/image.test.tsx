@@ -1,7 +1,14 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type ImageCacheManager, ImageHttpError, setImageCacheForTest } from '@/platform/imageCache';
+import {
+  holdForLargestPaint,
+  largestPaintDrawn,
+  largestPaintPending,
+  resetLargestPaint,
+} from '@/platform/largestPaint';
 import { resetKitEnvForTest, setResourceBase } from '@/ui/kit/env';
+import { px } from '@/ui/kit/size';
 import { ImageUtil } from './ImageUtil';
 import { NetworkImageView } from './NetworkImageView';
 import { ResourceUrlUtil, resolveSiteImageUrl } from './ResourceUrlUtil';
@@ -259,5 +266,44 @@ describe('NetworkImageView below the fold', () => {
     unmount();
     expect(observer?.watched.size).toBe(0);
     expect(load).not.toHaveBeenCalled();
+  });
+});
+
+describe('NetworkImageView before the largest paint', () => {
+  afterEach(() => resetLargestPaint());
+
+  it('the first banner goes alone: the others keep their boxes and fetch once it has painted', async () => {
+    URL.createObjectURL = vi.fn(() => 'blob:banner');
+    URL.revokeObjectURL = vi.fn();
+    const load = vi.fn(async (_url: string) => new Blob(['x']));
+    setImageCacheForTest(fakeCache(load));
+    holdForLargestPaint();
+    const { container } = render(
+      <>
+        <NetworkImageView url="https://i/banner.png" priority />
+        <NetworkImageView url="https://i/icon.png" width={50} height={40} />
+      </>,
+    );
+    largestPaintDrawn();
+    await act(async () => undefined);
+    expect(load.mock.calls.map((c) => c[0])).toEqual(['https://i/banner.png']);
+    // the waiting picture's box has its size from the first frame, so nothing moves when it comes
+    const boxes = [...container.querySelectorAll('div')].map((d) => [d.style.width, d.style.height]);
+    expect(boxes).toContainEqual([px(50), px(40)]);
+    expect(container.querySelectorAll('img')).toHaveLength(1);
+    expect(largestPaintPending()).toBe(true);
+
+    fireEvent.load(container.querySelector('img') as HTMLImageElement);
+    await vi.waitFor(() => expect(largestPaintPending()).toBe(false));
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+    expect(load.mock.calls[1][0]).toBe('https://i/icon.png');
+  });
+
+  it('a first banner that fails opens the gate as a painted one does', async () => {
+    setImageCacheForTest(fakeCache(async () => Promise.reject(new ImageHttpError(404))));
+    holdForLargestPaint();
+    render(<NetworkImageView url="https://i/missing.png" priority />);
+    largestPaintDrawn();
+    await vi.waitFor(() => expect(largestPaintPending()).toBe(false));
   });
 });

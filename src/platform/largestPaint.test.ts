@@ -1,0 +1,75 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  afterLargestPaint,
+  claimLargestPaint,
+  holdForLargestPaint,
+  largestPaintDrawn,
+  largestPaintPassed,
+  largestPaintPending,
+  resetLargestPaint,
+} from './largestPaint';
+
+const opened = async (): Promise<boolean> => {
+  let done = false;
+  void afterLargestPaint().then(() => {
+    done = true;
+  });
+  await vi.advanceTimersByTimeAsync(50);
+  return done;
+};
+
+afterEach(() => {
+  resetLargestPaint();
+  vi.useRealTimers();
+});
+
+describe('the gate of the largest paint', () => {
+  it('is open when no start held it, and a picture claims nothing', async () => {
+    vi.useFakeTimers();
+    claimLargestPaint();
+    expect(largestPaintPending()).toBe(false);
+    expect(await opened()).toBe(true);
+  });
+
+  it('held, opens a frame after the page is drawn and its claimed picture has painted or failed', async () => {
+    vi.useFakeTimers();
+    holdForLargestPaint();
+    const banner = claimLargestPaint();
+    largestPaintDrawn();
+    expect(await opened()).toBe(false);
+    // a second report of the same picture (painted, then unmounted) counts once
+    banner();
+    banner();
+    const second = claimLargestPaint();
+    expect(await opened()).toBe(false);
+    second();
+    expect(await opened()).toBe(true);
+    expect(largestPaintPending()).toBe(false);
+  });
+
+  it('held, stays shut while the page has not drawn, even with no picture claimed', async () => {
+    vi.useFakeTimers();
+    holdForLargestPaint(6000);
+    expect(await opened()).toBe(false);
+    largestPaintDrawn();
+    expect(await opened()).toBe(true);
+  });
+
+  it('opens when the screen moved on to another page before the paint, a claimed picture still pending', async () => {
+    vi.useFakeTimers();
+    holdForLargestPaint(6000);
+    claimLargestPaint();
+    largestPaintPassed();
+    expect(await opened()).toBe(true);
+  });
+
+  it('opens by itself when the page never reports its paint', async () => {
+    vi.useFakeTimers();
+    holdForLargestPaint(6000);
+    claimLargestPaint();
+    await vi.advanceTimersByTimeAsync(5900);
+    expect(largestPaintPending()).toBe(true);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(largestPaintPending()).toBe(false);
+  });
+});
