@@ -283,7 +283,8 @@ describe('template home pages', () => {
     await screenshot(s.page, 'template-86-draw-card-drawing');
 
     // the draw has finished: the card asks every second and shows the new one
-    await control('/clock', { atMs: nextAt(21, 32) + 81_000 });
+    // two minutes after the close, the day's 21:32 draw, taken from the same day as the close
+    await control('/clock', { atMs: close + 120_000 + 81_000 });
     await expect.poll(() => card.title.textContent(), { timeout: 20000 }).not.toBe(issue);
     await expect.poll(() => card.balls.count()).toBe(6);
     await expect.poll(() => card.countdown.textContent()).toMatch(/^\d{2}:\d{2}:\d{2}$/);
