@@ -456,3 +456,55 @@ describe("the designated red envelope's receivers", () => {
     await screenshot(page, 'red-envelope-receivers');
   });
 });
+
+describe('the arched tab bars of templates 85 and 86', () => {
+  const tabs = [
+    tab('/home', '首页', { icon: 'iconshouye1', isHot: '1', icon_hot: 'images/hot.png' }),
+    tab('/lotteryList', '彩票', { icon: 'icongamehall' }),
+    tab('/user', '我的', { icon: 'iconwode' }),
+  ];
+  // [template, LHC style, selected glyph colour, selected label colour, hot marks]
+  const cases: [string, string, string | null, string | null, number][] = [
+    ['85', '11', null, 'rgb(73, 117, 190)', 1],
+    ['86', '0', 'rgb(244, 67, 54)', null, 0],
+  ];
+  const run = phoneEachTest('d192', { tabs });
+
+  it.each(cases)(
+    'template %s (style %s): a 100 by 50 bump 24 above the selected tab, its colours and hot marks',
+    async (template, style, glyph, label, hot) => {
+      await sandbox.patchSiteConfig('d192', {
+        mobileTemplateCategory: template,
+        mobileTemplateStyle: style,
+        mobileTemplateLhcStyle: style,
+      });
+      const app = new AppPage(run.s.page, lane().appUrl);
+      await app.open();
+      await app.shell.waitFor({ timeout: 15000 });
+      const bar = run.s.page.getByTestId(`tab-bar-${template}`);
+      await bar.waitFor();
+      const selected = app.tab('/home');
+      expect(await selected.getAttribute('aria-selected')).toBe('true');
+      const bump = selected.locator('.main-tab__bump');
+      const b = await box(bump);
+      near(b.width, 100);
+      near(b.height, 50);
+      near((await box(selected)).y - b.y, 24);
+      expect(await bar.locator('.main-tab__bump').count()).toBe(1);
+      const colours = await selected.evaluate((t) => ({
+        glyph: getComputedStyle(t.querySelector('.main-tab__glyph') as Element).color,
+        label: getComputedStyle(t.querySelector('.main-tab__label') as Element).color,
+      }));
+      if (glyph) expect(colours.glyph).toBe(glyph);
+      if (label) expect(colours.label).toBe(label);
+      expect(await bar.locator('.main-tab__hot').count()).toBe(hot);
+      // a completed tap, not the touch alone, moves the bump
+      await app.tab('/lotteryList').dispatchEvent('pointerdown');
+      expect(await app.tab('/lotteryList').getAttribute('aria-selected')).toBe('false');
+      await app.tab('/lotteryList').click();
+      await expect.poll(() => app.tab('/lotteryList').getAttribute('aria-selected')).toBe('true');
+      await app.tab('/lotteryList').locator('.main-tab__bump').waitFor();
+      await screenshot(run.s.page, `arched-tab-bar-${template}`);
+    },
+  );
+});
