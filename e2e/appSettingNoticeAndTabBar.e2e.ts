@@ -508,3 +508,56 @@ describe('the arched tab bars of templates 85 and 86', () => {
     },
   );
 });
+
+describe('the default tab bar per template', () => {
+  const tabs = [tab('/home', '首页', { icon: 'iconshouye1' }), tab('/user', '我的', { icon: 'iconwode' })];
+  // [what, configuration, inner bar colour or null, top corner radius, selected label colour or null]
+  const cases: [string, Record<string, unknown>, string | null, string, string | null][] = [
+    [
+      'template 83 style 2 paints the bar black',
+      { mobileTemplateCategory: '83', mobileTemplateStyle: '2' },
+      'rgb(0, 0, 0)',
+      '0px',
+      null,
+    ],
+    [
+      'template 9 rounds its top corners by 14',
+      { mobileTemplateCategory: '9', mobileTemplateStyle: '0' },
+      null,
+      '14px',
+      null,
+    ],
+    [
+      'template 0 on background 6 writes the selected label in #54C6CE',
+      { mobileTemplateCategory: '0', mobileTemplateStyle: '0', mobileTemplateBackground: '6' },
+      null,
+      '0px',
+      'rgb(84, 198, 206)',
+    ],
+    [
+      'template 4 writes the selected label in its main colour',
+      { mobileTemplateCategory: '4', mobileTemplateStyle: '0', mobileTemplateLhcStyle: '2' },
+      null,
+      '0px',
+      'rgb(56, 98, 170)',
+    ],
+  ];
+  const run = phoneEachTest('d192', { tabs });
+
+  it.each(cases)('%s', async (_what, config, fill, radius, label) => {
+    await sandbox.patchSiteConfig('d192', config);
+    const app = new AppPage(run.s.page, lane().appUrl);
+    await app.open();
+    await app.shell.waitFor({ timeout: 15000 });
+    const inner = run.s.page.locator('[data-testid="tab-bar-default"] .main-tab-bar__inner');
+    await inner.waitFor();
+    const look = await inner.evaluate((el) => ({
+      fill: getComputedStyle(el).backgroundColor,
+      radius: getComputedStyle(el).borderTopLeftRadius,
+      label: getComputedStyle(el.querySelector('[aria-selected="true"] .main-tab__label') as Element).color,
+    }));
+    if (fill) expect(look.fill).toBe(fill);
+    expect(look.radius).toBe(radius);
+    if (label) expect(look.label).toBe(label);
+  });
+});
