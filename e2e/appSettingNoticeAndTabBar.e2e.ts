@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { storeLogin, writeAppBox } from './support/appBox';
 import { screenshot } from './support/browser';
-import { control, muteHomePopup, sandbox, tab } from './support/control';
+import { control, createSession, muteHomePopup, sandbox, tab } from './support/control';
 import { readStored } from './support/kvBox';
 import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
@@ -87,6 +87,22 @@ describe('the debug site\'s "App设置" page', () => {
     await prompt.waitFor({ state: 'detached' });
     await expect.poll(() => readStored(run.s.page, 'CURRENTNAME')).toBe('d192');
     expect(await readStored(run.s.page, 'cryptoStatus')).toBe('true');
+  });
+
+  it('"重新启动" clears the box, runs the new site\'s load and starts the app afresh on that site', async () => {
+    const app = await openSettings({ user_token: await createSession('demo'), packetIp: '1.2.3.4' });
+    const domain = app.settingsPage.locator('[data-testid="app-setting-row"]').nth(1).locator('span').nth(1);
+    expect(await domain.textContent()).toMatch(/^https?:\/\//);
+    await app.settingsPage.getByTestId('site-select').selectOption('d192');
+    const prompt = run.s.page.getByTestId('prompt-dialog');
+    await prompt.getByText('重新启动', { exact: true }).click();
+    // the app starts again on the chosen site: no settings button, the box holds the new code only
+    await run.s.page.waitForURL((u) => !u.hash.includes('appSetting'), { timeout: 20000 });
+    await app.shell.waitFor({ timeout: 20000 });
+    expect(await app.settingsButton.count()).toBe(0);
+    expect(await readStored(run.s.page, 'CURRENTNAME')).toBe('d192');
+    expect(await readStored(run.s.page, 'user_token')).toBeUndefined();
+    expect(await readStored(run.s.page, 'packetIp')).toBeUndefined();
   });
 });
 
