@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { storeLogin, writeAppBox } from './support/appBox';
 import { screenshot } from './support/browser';
-import { control, muteHomePopup, sandbox, tab } from './support/control';
+import { control, createSession, muteHomePopup, sandbox, tab } from './support/control';
 import { readStored } from './support/kvBox';
 import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
@@ -87,6 +87,22 @@ describe('the debug site\'s "App设置" page', () => {
     await prompt.waitFor({ state: 'detached' });
     await expect.poll(() => readStored(run.s.page, 'CURRENTNAME')).toBe('d192');
     expect(await readStored(run.s.page, 'cryptoStatus')).toBe('true');
+  });
+
+  it('"重新启动" clears the box, runs the new site\'s load and starts the app afresh on that site', async () => {
+    const app = await openSettings({ user_token: await createSession('demo'), packetIp: '1.2.3.4' });
+    const domain = app.settingsPage.locator('[data-testid="app-setting-row"]').nth(1).locator('span').nth(1);
+    expect(await domain.textContent()).toMatch(/^https?:\/\//);
+    await app.settingsPage.getByTestId('site-select').selectOption('d192');
+    const prompt = run.s.page.getByTestId('prompt-dialog');
+    await prompt.getByText('重新启动', { exact: true }).click();
+    // the app starts again on the chosen site: no settings button, the box holds the new code only
+    await run.s.page.waitForURL((u) => !u.hash.includes('appSetting'), { timeout: 20000 });
+    await app.shell.waitFor({ timeout: 20000 });
+    expect(await app.settingsButton.count()).toBe(0);
+    expect(await readStored(run.s.page, 'CURRENTNAME')).toBe('d192');
+    expect(await readStored(run.s.page, 'user_token')).toBeUndefined();
+    expect(await readStored(run.s.page, 'packetIp')).toBeUndefined();
   });
 });
 
@@ -454,5 +470,110 @@ describe("the designated red envelope's receivers", () => {
     const first = await offset();
     await expect.poll(offset).not.toBe(first);
     await screenshot(page, 'red-envelope-receivers');
+  });
+});
+
+describe('the arched tab bars of templates 85 and 86', () => {
+  const tabs = [
+    tab('/home', '首页', { icon: 'iconshouye1', isHot: '1', icon_hot: 'images/hot.png' }),
+    tab('/lotteryList', '彩票', { icon: 'icongamehall' }),
+    tab('/user', '我的', { icon: 'iconwode' }),
+  ];
+  // [template, LHC style, selected glyph colour, selected label colour, hot marks]
+  const cases: [string, string, string | null, string | null, number][] = [
+    ['85', '11', null, 'rgb(73, 117, 190)', 1],
+    ['86', '0', 'rgb(244, 67, 54)', null, 0],
+  ];
+  const run = phoneEachTest('d192', { tabs });
+
+  it.each(cases)(
+    'template %s (style %s): a 100 by 50 bump 24 above the selected tab, its colours and hot marks',
+    async (template, style, glyph, label, hot) => {
+      await sandbox.patchSiteConfig('d192', {
+        mobileTemplateCategory: template,
+        mobileTemplateStyle: style,
+        mobileTemplateLhcStyle: style,
+      });
+      const app = new AppPage(run.s.page, lane().appUrl);
+      await app.open();
+      await app.shell.waitFor({ timeout: 15000 });
+      const bar = run.s.page.getByTestId(`tab-bar-${template}`);
+      await bar.waitFor();
+      const selected = app.tab('/home');
+      expect(await selected.getAttribute('aria-selected')).toBe('true');
+      const bump = selected.locator('.main-tab__bump');
+      const b = await box(bump);
+      near(b.width, 100);
+      near(b.height, 50);
+      near((await box(selected)).y - b.y, 24);
+      expect(await bar.locator('.main-tab__bump').count()).toBe(1);
+      const colours = await selected.evaluate((t) => ({
+        glyph: getComputedStyle(t.querySelector('.main-tab__glyph') as Element).color,
+        label: getComputedStyle(t.querySelector('.main-tab__label') as Element).color,
+      }));
+      if (glyph) expect(colours.glyph).toBe(glyph);
+      if (label) expect(colours.label).toBe(label);
+      expect(await bar.locator('.main-tab__hot').count()).toBe(hot);
+      // a completed tap, not the touch alone, moves the bump
+      await app.tab('/lotteryList').dispatchEvent('pointerdown');
+      expect(await app.tab('/lotteryList').getAttribute('aria-selected')).toBe('false');
+      await app.tab('/lotteryList').click();
+      await expect.poll(() => app.tab('/lotteryList').getAttribute('aria-selected')).toBe('true');
+      await app.tab('/lotteryList').locator('.main-tab__bump').waitFor();
+      await screenshot(run.s.page, `arched-tab-bar-${template}`);
+    },
+  );
+});
+
+describe('the default tab bar per template', () => {
+  const tabs = [tab('/home', '首页', { icon: 'iconshouye1' }), tab('/user', '我的', { icon: 'iconwode' })];
+  // [what, configuration, inner bar colour or null, top corner radius, selected label colour or null]
+  const cases: [string, Record<string, unknown>, string | null, string, string | null][] = [
+    [
+      'template 83 style 2 paints the bar black',
+      { mobileTemplateCategory: '83', mobileTemplateStyle: '2' },
+      'rgb(0, 0, 0)',
+      '0px',
+      null,
+    ],
+    [
+      'template 9 rounds its top corners by 14',
+      { mobileTemplateCategory: '9', mobileTemplateStyle: '0' },
+      null,
+      '14px',
+      null,
+    ],
+    [
+      'template 0 on background 6 writes the selected label in #54C6CE',
+      { mobileTemplateCategory: '0', mobileTemplateStyle: '0', mobileTemplateBackground: '6' },
+      null,
+      '0px',
+      'rgb(84, 198, 206)',
+    ],
+    [
+      'template 4 writes the selected label in its main colour',
+      { mobileTemplateCategory: '4', mobileTemplateStyle: '0', mobileTemplateLhcStyle: '2' },
+      null,
+      '0px',
+      'rgb(56, 98, 170)',
+    ],
+  ];
+  const run = phoneEachTest('d192', { tabs });
+
+  it.each(cases)('%s', async (_what, config, fill, radius, label) => {
+    await sandbox.patchSiteConfig('d192', config);
+    const app = new AppPage(run.s.page, lane().appUrl);
+    await app.open();
+    await app.shell.waitFor({ timeout: 15000 });
+    const inner = run.s.page.locator('[data-testid="tab-bar-default"] .main-tab-bar__inner');
+    await inner.waitFor();
+    const look = await inner.evaluate((el) => ({
+      fill: getComputedStyle(el).backgroundColor,
+      radius: getComputedStyle(el).borderTopLeftRadius,
+      label: getComputedStyle(el.querySelector('[aria-selected="true"] .main-tab__label') as Element).color,
+    }));
+    if (fill) expect(look.fill).toBe(fill);
+    expect(look.radius).toBe(radius);
+    if (label) expect(look.label).toBe(label);
   });
 });
