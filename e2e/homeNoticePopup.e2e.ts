@@ -169,7 +169,7 @@ describe('"你有新消息" over the home', () => {
   it.each([
     { template: '0', style: '0', ground: 'rgb(255, 255, 255)', confirm: 'rgb(73, 117, 190)' },
     { template: '38', style: '0', ground: 'rgb(241, 241, 241)', confirm: 'rgb(191, 164, 109)' },
-  ])('template "$template": the dialog on $ground, "确定" on $confirm, "取消" black on grey', async (c) => {
+  ])('template $template: the dialog on $ground, "确定" on $confirm, "取消" black on grey', async (c) => {
     const page = run.s.page;
     await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: c.template, mobileTemplateStyle: c.style });
     // logged in on the login page: the home then checks the messages on the login itself
