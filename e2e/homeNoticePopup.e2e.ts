@@ -169,7 +169,7 @@ describe('"你有新消息" over the home', () => {
   it.each([
     { template: '0', style: '0', ground: 'rgb(255, 255, 255)', confirm: 'rgb(73, 117, 190)' },
     { template: '38', style: '0', ground: 'rgb(241, 241, 241)', confirm: 'rgb(191, 164, 109)' },
-  ])('template "$template": the dialog on $ground, "确定" on $confirm, "取消" black on grey', async (c) => {
+  ])('template $template: the dialog on $ground, "确定" on $confirm, "取消" black on grey', async (c) => {
     const page = run.s.page;
     await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: c.template, mobileTemplateStyle: c.style });
     // logged in on the login page: the home then checks the messages on the login itself
@@ -196,6 +196,39 @@ describe('"你有新消息" over the home', () => {
     near(b.x - (a.x + a.width), 10);
     await screenshot(page, `home-new-message-${c.template}`);
     await cancel.tap();
+    await dialog.waitFor({ state: 'detached' });
+  });
+});
+
+describe('the notice list "公告" from the home ticker', () => {
+  const run = phoneEachTest(SITE, { cleanLog: true });
+
+  it('template 38: the title bar and the 45-high "确定" in the template colour on a light grey ground', async () => {
+    const page = run.s.page;
+    await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: '38', mobileTemplateStyle: '0' });
+    const app = new AppPage(page, lane().appUrl);
+    await app.open();
+    await app.shell.waitFor({ timeout: 20000 });
+    // the ticker never stands still: the tap goes to the title wherever it is
+    await page
+      .getByTestId('home-notice-strip')
+      .getByRole('button', { name: '欢迎' })
+      .first()
+      .dispatchEvent('click');
+    const dialog = page.getByTestId('notice-list');
+    await dialog.waitFor();
+    const fill = (el: Locator) => el.evaluate((e) => getComputedStyle(e).backgroundColor);
+    const header = dialog.locator('.home-notice__header');
+    expect(await fill(header)).toBe('rgb(191, 164, 109)');
+    expect(await ink(header)).toBe('rgb(255, 255, 255)');
+    near((await box(header)).height, 64);
+    expect(await fill(dialog)).toBe('rgba(238, 238, 238, 0.7)');
+    const confirm = dialog.getByRole('button', { name: '确定' });
+    near((await box(confirm)).height, 45);
+    expect(await fill(confirm)).toBe('rgb(191, 164, 109)');
+    expect(await ink(confirm)).toBe('rgb(255, 255, 255)');
+    await screenshot(page, 'home-notice-list-38');
+    await confirm.tap();
     await dialog.waitFor({ state: 'detached' });
   });
 });

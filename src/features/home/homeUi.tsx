@@ -33,20 +33,8 @@ export function createHomeUi(opts: { announceFirst: () => boolean }): HomeUi {
         });
     },
     async showNoticeList(html) {
-      const { NoticeHtmlView } = await noticeViews();
-      void showAppDialog<void>((close) => (
-        <div className="home-notice" data-testid="notice-list">
-          <div className="home-notice__header">公告</div>
-          <div className="home-notice__body">
-            <NoticeHtmlView html={html} />
-          </div>
-          <div className="home-notice__footer">
-            <button type="button" onClick={() => close()}>
-              确定
-            </button>
-          </div>
-        </div>
-      ));
+      const { NoticeListDialog } = await noticeViews();
+      void showAppDialog<void>((close) => <NoticeListDialog html={html} onClose={() => close()} />);
     },
     async showNewMessages(messages, onClosed) {
       const { NewMessageDialog } = await noticeViews();

@@ -16,7 +16,8 @@ import {
   templateDecoration,
   templatePrimaryColor,
 } from '@/ui/theme/templateAccessors';
-import { isTemplate } from '@/ui/theme/templateConfig';
+import { isTemplate, lhcStyleText } from '@/ui/theme/templateConfig';
+import { colorVar } from '@/ui/theme/themeVars';
 import { textOrEmpty } from '../homeText';
 import type { NoticeLatestModel } from '../models';
 import type { HomeSiteMessage } from '../noticeRules';
@@ -328,6 +329,49 @@ export function NewMessageDialog({
             onConfirm();
           }}
         />
+      </div>
+    </div>
+  );
+}
+
+/** The notice list dialog "公告": the scroll notices' HTML under a title bar, closed by "确定". */
+export function NoticeListDialog({ html, onClose }: { html: string; onClose: () => void }) {
+  const site = currentSite();
+  const plain = isTemplate('85') || isTemplate('86') || has(site, ['f062d', 'f062a', 'f062c']);
+  const f070 = site.includes('f070');
+  const blue = isTemplate('85') && lhcStyleText() === '11';
+  const primary = blue ? '#4975BE' : (cssColor(templatePrimaryColor()) ?? '#4975BE');
+  const skin = colorVar('cardBackground', '#ffffff');
+  const ground = plain ? '#ffffff' : f070 ? 'rgba(238, 238, 238, 0.9)' : 'rgba(238, 238, 238, 0.7)';
+  return (
+    <div className="home-notice home-notice--list" data-testid="notice-list" style={{ background: ground }}>
+      <div
+        className="home-notice__header"
+        style={{ background: f070 && !blue ? 'none' : primary, color: f070 ? '#000000' : '#ffffff' }}
+      >
+        公告
+      </div>
+      <div
+        className="home-notice__body"
+        style={{ background: plain ? '#ffffff' : f070 ? 'transparent' : skin }}
+      >
+        <NoticeHtmlView html={html} />
+      </div>
+      <div className="home-notice__list-actions" style={{ background: plain || f070 ? '#ffffff' : skin }}>
+        {f070 ? (
+          <button type="button" className="home-notice__list-text" onClick={onClose}>
+            确定
+          </button>
+        ) : (
+          <button
+            type="button"
+            className="home-notice__list-confirm"
+            style={{ background: primary }}
+            onClick={onClose}
+          >
+            确定
+          </button>
+        )}
       </div>
     </div>
   );

@@ -1,16 +1,19 @@
 import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { type CSSProperties, useState } from 'react';
 import type { TabPage } from '@/navigation/shell/tabPages';
 import { started } from '@/platform/container';
 import { openExternalUrl } from '@/platform/externalUrl';
 import { useController } from '@/platform/useController';
 import { ImageUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
+import { cssColor } from '@/ui/kit/text';
 import { CommonAppBar } from '@/ui/kit/titlebar';
+import { templatePrimaryColor } from '@/ui/theme';
 import { InformationMenuController } from '../../lhc/InformationMenuController';
 import type { InformationMenuItemModel } from '../../lhc/lhcModels';
 import { informationLabel, isOpenableLink } from './informationRules';
+import './information.css';
 
 function LinkGrid({ items }: { items: readonly InformationMenuItemModel[] }) {
   return (
@@ -54,11 +57,27 @@ const InformationMenuPage = observer(function InformationMenuPage({ title = '' }
   const c = useController(() => new InformationMenuController(), started);
   const [tab, setTab] = useState(0);
   const lists = [c.newLotteryLinks, c.hkLotteryLinks, c.otherLinks].filter((l) => l.length > 0);
+  const primary = cssColor(templatePrimaryColor()) ?? undefined;
   return (
     <div data-testid="page-information" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <CommonAppBar title={title} showBack={false} />
       {c.tabsReady ? (
-        <Tabs activeKey={String(tab)} onChange={(k) => setTab(Number(k))}>
+        <Tabs
+          className="information-tabs"
+          activeLineMode="fixed"
+          activeKey={String(tab)}
+          onChange={(k) => setTab(Number(k))}
+          style={
+            {
+              '--title-font-size': px(17),
+              '--active-line-height': px(2),
+              '--active-line-color': primary,
+              '--active-title-color': primary,
+              // the line as wide as the chosen label: its characters at the label size
+              '--fixed-active-line-width': px(17 * (c.tabs[tab] ?? '').length),
+            } as CSSProperties
+          }
+        >
           {c.tabs.map((t, i) => (
             <Tabs.Tab key={String(i)} title={t} />
           ))}
