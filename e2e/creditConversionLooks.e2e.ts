@@ -55,6 +55,8 @@ describe('credit conversion pages and records', () => {
       expect(await g.picker(0).locator('.material-icons').count()).toBe(arrow ? 1 : 0);
       const label = vis('page-credit-conversion').locator('.conversion-field__label').first();
       expect(await look(label, 'color')).toBe('rgb(102, 102, 102)');
+      // the kind tabs end on a 1-high divider in #666666
+      expect(await look(vis('conversion-tabs'), 'border-bottom')).toBe('1px solid rgb(102, 102, 102)');
       const idle = vis('conversion-tabs').locator('[data-on="false"]').first();
       expect(await look(idle, 'color')).toBe('rgb(102, 102, 102)');
       const pickerBox = await box(g.picker(0));
