@@ -30,7 +30,7 @@ async function openDialog(page: Page, site: string): Promise<Locator> {
 describe('red-bag activity dialog', () => {
   const run = phoneEachTest('d192');
 
-  it('the f188 look: a 40 close circle, the 340-wide greeting and a 180 by 40 grab button whose middle is 130 above the middle', async () => {
+  it('the f188 look: a 40 close circle, the 340-wide greeting, a 180 by 40 grab button whose middle is 130 above the middle, its answer over a 42-high "确定"', async () => {
     const page = run.s.page;
     const dialog = await openDialog(page, 'f188');
     const grab = dialog.getByTestId('redbag-grab');
@@ -46,6 +46,15 @@ describe('red-bag activity dialog', () => {
     near(g.height, 40);
     near(d.y + d.height / 2 - (g.y + g.height / 2), 130);
     await screenshot(page, 'redbag-activity-f188');
+
+    // a grab answers in the message box: its text over a 42-high "确定" bar that closes it
+    await grab.click();
+    const message = page.getByTestId('lucky-message-dialog');
+    await message.waitFor();
+    const ok = message.getByRole('button', { name: '确定' });
+    near((await restingBox(ok)).height, 42);
+    await ok.click();
+    await message.waitFor({ state: 'detached' });
   });
 
   it("the custom skin's look: a 40 close circle and a 180 by 40 grab button 100 from the top, centred", async () => {

@@ -37,7 +37,6 @@ function MessageDialog({
         onClick={onClose}
         style={{
           height: px(42),
-          minHeight: 44,
           border: 0,
           borderRadius: px(4),
           fontSize: px(16),
