@@ -57,8 +57,6 @@ const FAMILY_STOPS: readonly Stop[] = [
   { name: 'lottery: Vietnamese', route: '/lottery/200', ready: lotteryReady('胡志明VIP') },
 ];
 
-const STOPS: readonly Stop[] = [...FIRST_STOPS, ...FAMILY_STOPS];
-
 /** What is still being added or animated on the top page (blocks in turn, a bar's fill, a loading cover). */
 const SETTLING = [
   '.nav-page:not([aria-hidden]) [data-settling]',
@@ -204,7 +202,7 @@ async function scan(page: Page, template: string, stop: string): Promise<Finding
 }
 
 /**
- * The sweep of `templates`, each one test; with `zoom`, also the pages of template 2 at 200 % zoom. One
+ * The sweep of `templates`, each in two tests (its first pages, a page of each lottery family); with `zoom`, also the pages of template 2 at 200 % zoom. One
  * browser and one page serve the file; what it found goes to e2e/screenshots/accessibility-`label`.json.
  */
 export function describeSweep({
@@ -269,23 +267,29 @@ export function describeSweep({
       await s?.close();
     });
 
-    for (const t of templates) {
-      it(`template ${t}: no serious finding but the theme colours`, async ({ task }) => {
-        const before = found.length;
-        const deprecatedBefore = deprecated.length;
-        try {
-          await visitStops(t, STOPS, async (name) => {
-            found.push(...(await scan(s.page, t, name)));
-          });
-        } catch (e) {
-          await reportFailure(s, task.name, log);
-          throw e;
-        }
-        expect(found.slice(before).filter((f) => f.verdict === 'fail')).toEqual([]);
-        expect(appErrors(log)).toEqual([]);
-        expect(deprecated.slice(deprecatedBefore)).toEqual([]);
-      });
-    }
+    // a template's pages in two tests, so neither carries all of them on a busy machine
+    const parts: [string, readonly Stop[]][] = [
+      ['the first pages', FIRST_STOPS],
+      ['a page of each lottery family', FAMILY_STOPS],
+    ];
+    for (const t of templates)
+      for (const [what, stops] of parts) {
+        it(`template ${t}, ${what}: no serious finding but the theme colours`, async ({ task }) => {
+          const before = found.length;
+          const deprecatedBefore = deprecated.length;
+          try {
+            await visitStops(t, stops, async (name) => {
+              found.push(...(await scan(s.page, t, name)));
+            });
+          } catch (e) {
+            await reportFailure(s, task.name, log);
+            throw e;
+          }
+          expect(found.slice(before).filter((f) => f.verdict === 'fail')).toEqual([]);
+          expect(appErrors(log)).toEqual([]);
+          expect(deprecated.slice(deprecatedBefore)).toEqual([]);
+        });
+      }
 
     if (zoom)
       it('at 200 % zoom no control of these pages is cut off or lies over another (template 2)', async ({
