@@ -97,7 +97,7 @@ const popUpState = (world: World) =>
   world.featureState<{ on: boolean }>('messagesPopUp', () => ({ on: false }));
 
 /** Whether the unread site messages are marked to pop up over the home (a test's choice, until reset). */
-export function messagesPopUp(world: World): boolean {
+function messagesPopUp(world: World): boolean {
   return popUpState(world).on;
 }
 

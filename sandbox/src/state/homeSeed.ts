@@ -125,7 +125,7 @@ export function noticesOf(world: World): Record<string, unknown> {
   return set === null ? seed : { ...seed, popup: set.map((n) => ({ ...n })) };
 }
 
-export function seedNotices(): Record<string, unknown> {
+function seedNotices(): Record<string, unknown> {
   return {
     scroll: [
       notice(1, '欢迎', '<p>欢迎光临，祝您游戏愉快！每日签到可领取彩金。</p>'),
