@@ -730,7 +730,6 @@ const FIRST_LOAD_NOTES = [
   "pictures (the image view keeps their boxes), the floats and their activity data, the promotions' and",
   "the notice popup's views, the toast and dialog kit, and all that waited for the first screen (the",
   "pages' table, the link dispatchers, the cashier, the ball styles, the translator, SQLite) wait for it.",
-  'A production build formats no info or config log record unless the on-screen console runs.',
   '',
   "Why the budgets are not met: Lighthouse's simulated load replays every request done by the observed",
   'largest paint at 1.6 Mbit/s with a 150 ms round trip, whether the paint needed it or not, and scales',

@@ -194,16 +194,6 @@ export function setLogSink(next: LogSink | null): LogSink {
   return prev;
 }
 
-/**
- * Whether a record of this level is formatted at all. A production build writes its info and config
- * records only for a listener (the on-screen console, or a sink put in the console's place): the request
- * layer logs each request and answer, and formatting them for a console nobody reads held the first
- * screen. Warnings and errors are always written (the error records are what a report counts).
- */
-function heard(level: number): boolean {
-  return level >= LogLevel.WARNING || !import.meta.env.PROD || levelChannels || sink !== consoleSink;
-}
-
 function stackOf(value: unknown): string | undefined {
   if (value === null || value === undefined) return undefined;
   if (typeof value === 'string') return maskText(value);
@@ -228,7 +218,6 @@ function write(record: Omit<LogRecord, 'time' | 'message'>, text: string | null)
 export const LogUtil = {
   /** Record named tag + " 📣" (default "LOG 📣"), level INFO. */
   info(message: unknown, opts: LogOptions = {}): void {
-    if (!heard(LogLevel.INFO)) return;
     write({ name: `${opts.tag ?? 'LOG'} \u{1F4E3}`, level: LogLevel.INFO }, logText(message));
   },
 
@@ -239,7 +228,6 @@ export const LogUtil = {
 
   /** Record named "LOG ❕", level CONFIG. */
   config(message: unknown): void {
-    if (!heard(LogLevel.CONFIG)) return;
     write({ name: 'LOG \u2755', level: LogLevel.CONFIG }, logText(message));
   },
 
@@ -252,7 +240,6 @@ export const LogUtil = {
 
   /** Short form of `info` for any number of values. */
   d(...args: unknown[]): void {
-    if (!heard(LogLevel.INFO)) return;
     LogUtil.info(joinText(args));
   },
 
