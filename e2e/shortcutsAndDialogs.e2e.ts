@@ -93,7 +93,7 @@ describe('template shortcut rows for a visitor', () => {
     await expect
       .poll(() => cells.allTextContents())
       .toEqual(['登录注册', '账户充值', '余额提现', '活动大厅']);
-    const label = await look(cells.first().locator('span'));
+    const label = await look(cells.first().locator('.template-home__ellipsis'));
     expect(Math.abs(label.size - 20)).toBeLessThan(0.5);
     expect(label.color).toBe('rgb(60, 60, 60)');
     expect(Number(label.weight)).toBeGreaterThanOrEqual(700);
