@@ -97,9 +97,10 @@ describe('template shortcut rows for a visitor', () => {
     expect(Math.abs(label.size - 20)).toBeLessThan(0.5);
     expect(label.color).toBe('rgb(60, 60, 60)');
     expect(Number(label.weight)).toBeGreaterThanOrEqual(700);
-    const icon = await units(cells.first().locator('img').first());
-    expect(Math.abs(icon.width - 26)).toBeLessThan(1);
-    expect(Math.abs(icon.height - 26)).toBeLessThan(1);
+    // the icon comes once the first screen's largest picture has painted
+    const iconBox = () => units(cells.first().locator('img').first());
+    await expect.poll(async () => Math.abs((await iconBox()).width - 26)).toBeLessThan(1);
+    expect(Math.abs((await iconBox()).height - 26)).toBeLessThan(1);
     expect(await home.navItems.count()).toBeLessThanOrEqual(4);
     await screenshot(s.page, 'shortcuts-t85-quick-nav');
 
