@@ -36,6 +36,14 @@ export const PC28_BALL_COLOURS: readonly string[] = ['#0092dd', '#34e67b', '#377
 
 export const THEME_COLOURS: readonly ThemeColour[] = [
   {
+    fg: '#347bf5',
+    bg: '#ffffff',
+    source: 'page design',
+    element: "the hot-lottery cells' subtitles in blue on their white cells, home",
+    pages: ['home'],
+    templates: ['80'],
+  },
+  {
     fg: '#edb93f',
     bg: '#ffffff',
     source: 'page design',
