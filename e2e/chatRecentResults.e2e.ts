@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { screenshot } from './support/browser';
 import { closeChatPhones, noConsoleErrors, openChatRoom } from './support/chatPhones';
 import { muteHomePopup, openIssueClock, sandbox } from './support/control';
+import { restingBox } from './support/restingBox';
 
 // The recent draw results panel, opened from the draw bar of room 1.
 
@@ -25,6 +26,8 @@ describe('chat recent draw results panel', () => {
     await demo.chat.root.getByTestId('chat-bar-card').first().tap();
     const panel = demo.s.page.getByTestId('recent-results-panel');
     await panel.getByTestId('recent-draw').first().waitFor();
+    // the dialog scales in: measure once it stands still
+    await restingBox(panel);
     const boxes = await panel.evaluate((p) => {
       const r = p.getBoundingClientRect();
       const head = (p.querySelector('.recent-results__header') as HTMLElement).getBoundingClientRect();

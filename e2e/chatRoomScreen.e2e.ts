@@ -8,6 +8,7 @@ import { screenshot } from './support/browser';
 import { openIssueClock } from './support/control';
 import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
+import { restingBox } from './support/restingBox';
 
 // The chat room of a lottery page as a member sees it: the top strip, the side tabs and what they open
 // (540-wide screen, so a design unit is a CSS pixel).
@@ -76,9 +77,11 @@ describe('chat room screen', () => {
     await chat.root.getByTestId('chat-bar-toggle').tap();
     await expect.poll(async () => Math.abs((await box(tab)).y - (room.y + 180))).toBeLessThanOrEqual(1);
     await expect.poll(closeFree).toBe(true);
-    const s1 = await box(strip);
-    const online = await box(chat.root.getByTestId('chat-online'));
-    expect(online.y).toBeGreaterThanOrEqual(s1.y + s1.height);
+    // the bar folds over 300 ms: read the strip once it stands still, then the count that follows it
+    const s1 = await restingBox(strip);
+    const online = chat.root.getByTestId('chat-online');
+    await expect.poll(async () => (await box(online)).y - (s1.y + s1.height)).toBeGreaterThanOrEqual(4);
+    near((await box(online)).y - (s1.y + s1.height), 5);
     await screenshot(page, 'chat-room-strip-folded-bar');
     await close.tap();
     await strip.waitFor({ state: 'detached' });
