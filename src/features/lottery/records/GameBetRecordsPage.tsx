@@ -184,7 +184,8 @@ const GameBetRecordsPage = observer(function GameBetRecordsPage() {
                   <th
                     key={h}
                     ref={dateCell}
-                    style={cell}
+                    // wide enough for a whole date and its arrow on one line, so the row keeps its 40
+                    style={{ ...cell, width: px(110), whiteSpace: 'nowrap' }}
                     role="button"
                     onClick={toggleDates}
                     data-testid="date-cell"
