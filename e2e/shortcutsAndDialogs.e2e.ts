@@ -97,10 +97,17 @@ describe('template shortcut rows for a visitor', () => {
     expect(Math.abs(label.size - 20)).toBeLessThan(0.5);
     expect(label.color).toBe('rgb(60, 60, 60)');
     expect(Number(label.weight)).toBeGreaterThanOrEqual(700);
-    // the icon comes once the first screen's largest picture has painted
-    const iconBox = () => units(cells.first().locator('img').first());
-    await expect.poll(async () => Math.abs((await iconBox()).width - 26)).toBeLessThan(1);
-    expect(Math.abs((await iconBox()).height - 26)).toBeLessThan(1);
+    // the icon comes once the first screen's largest picture has painted; until then the placeholder
+    // stands in its box, and goes from the page when the icon is shown
+    const icon = cells.first().locator('img:not([src*="placeholder"])');
+    await expect
+      .poll(() =>
+        icon.evaluate((i: HTMLImageElement) => i.complete && getComputedStyle(i).display !== 'none'),
+      )
+      .toBe(true);
+    const iconBox = await units(icon);
+    expect(Math.abs(iconBox.width - 26)).toBeLessThan(1);
+    expect(Math.abs(iconBox.height - 26)).toBeLessThan(1);
     expect(await home.navItems.count()).toBeLessThanOrEqual(4);
     await screenshot(s.page, 'shortcuts-t85-quick-nav');
 
