@@ -200,12 +200,14 @@ const StyledTitleBar = observer(function StyledTitleBar(p: {
               role="button"
               className="lottery-glyph-button"
               data-testid="live-draw-link"
+              // named here: the picture that shows it may still wait its turn
+              aria-label="直播开奖"
               onClick={() => c.toggleLiveDraw()}
             >
               {ImageUtil.network(ResourceUrlUtil.imageUrl('app/lottery_open_moive.png'), {
                 width: 22,
                 height: 22,
-                alt: '直播开奖',
+                alt: '',
               })}
             </span>
           )}
@@ -214,12 +216,14 @@ const StyledTitleBar = observer(function StyledTitleBar(p: {
               role="button"
               className="lottery-glyph-button"
               data-testid="results-link"
+              // named here: the picture that shows it may still wait its turn
+              aria-label="开奖结果"
               onClick={() => c.openResultsWebPage()}
             >
               {ImageUtil.network(ResourceUrlUtil.imageUrl('app/lottery_open_trading.png'), {
                 width: 22,
                 height: 22,
-                alt: '开奖结果',
+                alt: '',
               })}
             </span>
           )}

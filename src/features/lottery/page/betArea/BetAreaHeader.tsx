@@ -153,10 +153,12 @@ export const BetAreaHeader = observer(function BetAreaHeader({ c }: { c: Lottery
               role="button"
               className="lottery-glyph-button"
               data-testid="results-link"
+              // named here: the picture that shows it may still wait its turn
+              aria-label="开奖结果"
               onClick={() => c.openResultsWebPage()}
             >
               {SITE_RESULTS_ICON.has(templateCategory())
-                ? ImageUtil.network(siteImagesUrl('kjw_01'), { width: 22, height: 22, alt: '开奖结果' })
+                ? ImageUtil.network(siteImagesUrl('kjw_01'), { width: 22, height: 22, alt: '' })
                 : '◎'}
             </span>
           )}
