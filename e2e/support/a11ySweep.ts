@@ -169,9 +169,50 @@ async function scan(page: Page, template: string, stop: string): Promise<Finding
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
     .exclude('.nav-page[aria-hidden]')
     // the passes are not read: leaving their details out keeps each scan short
-    .options({ resultTypes: ['violations'] })
+    .options({ resultTypes: ['violations', 'incomplete'] })
     .analyze();
   const out: Finding[] = [];
+  // a text the contrast check could not read because a layer that lets taps through (so the member sees
+  // and taps the page under it) stands over it for the check: such a layer leaves the page unchecked, so
+  // it counts as a finding
+  const overlapped = r.incomplete
+    .filter((v) => v.id === 'color-contrast')
+    .flatMap((v) => v.nodes)
+    .filter((n) => n.any.some((c) => (c.data as { messageKey?: string } | null)?.messageKey === 'bgOverlap'))
+    .map((n) => n.target.join(' '));
+  const unchecked = await page.evaluate((targets) => {
+    const axe = (
+      window as unknown as {
+        axe: {
+          setup(): void;
+          teardown(): void;
+          commons: { dom: { getElementStack(e: Element): Element[] } };
+        };
+      }
+    ).axe;
+    axe.setup();
+    try {
+      return targets.flatMap((t) => {
+        const el = document.querySelector(t);
+        const over = el ? axe.commons.dom.getElementStack(el)[0] : undefined;
+        return el && over && !el.contains(over) && getComputedStyle(over).pointerEvents === 'none'
+          ? [{ target: t, layer: over.outerHTML.slice(0, 80) }]
+          : [];
+      });
+    } finally {
+      axe.teardown();
+    }
+  }, overlapped);
+  for (const { target, layer } of unchecked)
+    out.push({
+      verdict: 'fail',
+      template,
+      page: stop,
+      rule: 'color-contrast',
+      impact: 'serious',
+      target,
+      detail: `not checked: a layer that lets taps through stands over it: ${layer}`,
+    });
   for (const v of r.violations) {
     if (v.impact !== 'serious' && v.impact !== 'critical') continue;
     for (const n of v.nodes) {

@@ -100,12 +100,13 @@ export const THEME_COLOURS: readonly ThemeColour[] = [
     templates: ['85'],
   },
   {
-    fg: '#e53935',
-    bg: '#ffffff',
-    source: 'page design',
-    element: "the template menu tiles' subtitles in red on their white tiles, home",
+    fg: '#bfa46d',
+    bg: '#f5f5f5',
+    source: 'site theme',
+    element:
+      "template 86's games block: the chosen category name in the template's main colour on its grey panel, home",
     pages: ['home'],
-    templates: ['83', '85'],
+    templates: ['86'],
   },
   {
     fg: '#ffffff',

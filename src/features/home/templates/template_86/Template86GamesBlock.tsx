@@ -108,7 +108,7 @@ export const Template86GamesBlock = observer(function Template86GamesBlock({
         type="button"
         className="template-home__button"
         data-testid="template86-more"
-        style={{ width: '100%', height: px(T86_MORE_LINK), color: '#888888', fontSize: px(16) }}
+        style={{ width: '100%', height: px(T86_MORE_LINK), color: '#767676', fontSize: px(16) }}
         onClick={() => MenuActionDispatcher.handle('100999')}
       >
         查看更多 &gt;&gt;

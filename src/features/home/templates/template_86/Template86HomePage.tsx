@@ -111,10 +111,10 @@ const UserCard = observer(function UserCard({ home }: { home: HomeController }) 
         <SolidGlyph code={GLYPH_USER} />
         <span className="template-home__ellipsis">{memberName(g)}</span>
       </button>
-      <span className="template-home__row" style={{ color: '#777777', fontSize: px(16) }}>
+      <span className="template-home__row" style={{ color: '#767676', fontSize: px(16) }}>
         <span data-testid="home-balance">¥ {shortBalance(g)}</span>
         <IconButton label="刷新余额" testId="home-balance-refresh" spinning={spinning} onTap={refresh} inline>
-          <MaterialIcon name="refresh" size={18} color="#777777" />
+          <MaterialIcon name="refresh" size={18} color="#767676" />
         </IconButton>
       </span>
     </div>
@@ -130,7 +130,7 @@ const UserCard = observer(function UserCard({ home }: { home: HomeController }) 
         <SolidGlyph code={GLYPH_USER} />
         <span>您还未登录</span>
       </span>
-      <span style={{ color: '#777777', fontSize: px(14), whiteSpace: 'nowrap' }}>登入/注册后查看</span>
+      <span style={{ color: '#767676', fontSize: px(14), whiteSpace: 'nowrap' }}>登入/注册后查看</span>
     </div>
   );
   return (
