@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest';
+import { AppPage } from './pages/AppPage';
+import { FundsPage } from './pages/FundsPage';
+import { storeLogin } from './support/appBox';
+import { screenshot } from './support/browser';
+import { lane } from './support/lane';
+import { phoneEachTest } from './support/phoneEachTest';
+
+// The shared floating panel as the funds records' type filter opens it, at 540 x 960 (a design unit is a
+// CSS pixel there).
+
+const near = (value: number, want: number) => expect(Math.abs(value - want)).toBeLessThanOrEqual(1);
+
+describe('the floating filter panel', () => {
+  const run = phoneEachTest('d192');
+
+  it('opens right under its bar, white and rounded with a shadow, and a tap outside closes it without reaching the page', async () => {
+    const page = run.s.page;
+    const funds = new FundsPage(page);
+    await storeLogin(page, 'demo');
+    await new AppPage(page, lane().appUrl).open('#/bank');
+    await funds.root.waitFor({ timeout: 20000 });
+    await funds.tab(4).click();
+    await expect.poll(() => funds.tab(4).getAttribute('aria-selected')).toBe('true');
+    const filter = funds.filter('fund-type-filter');
+    await filter.click();
+    await funds.faded('record-filter-panel');
+    const target = await filter.boundingBox();
+    const panel = page.getByTestId('dropdown-panel');
+    const box = await panel.boundingBox();
+    if (!target || !box) throw new Error('not on screen');
+    near(box.x, target.x);
+    near(box.y, target.y + target.height);
+    expect(box.width).toBeGreaterThanOrEqual(target.width - 1);
+    expect(box.height).toBeLessThanOrEqual(480 + 1);
+    const look = await panel.evaluate((p) => {
+      const s = getComputedStyle(p);
+      return [s.backgroundColor, s.borderTopLeftRadius, s.borderBottomRightRadius, s.boxShadow];
+    });
+    expect(look).toEqual(['rgb(255, 255, 255)', '8px', '8px', 'rgba(0, 0, 0, 0.3) 0px 4px 6px 0px']);
+    await screenshot(page, 'shared-dropdown-panel');
+
+    // a tap on the panel's own ground keeps it
+    await panel.evaluate((p) => p.dispatchEvent(new MouseEvent('click', { bubbles: true })));
+    expect(await page.getByTestId('record-filter-panel').isVisible()).toBe(true);
+
+    // a tap on another tab closes the panel and leaves the tab unchosen
+    const other = await funds.tab(2).boundingBox();
+    if (!other) throw new Error('not on screen');
+    await page.mouse.click(other.x + other.width / 2, other.y + other.height / 2);
+    await page.getByTestId('record-filter-panel').waitFor({ state: 'detached' });
+    expect(await funds.tab(4).getAttribute('aria-selected')).toBe('true');
+    expect(await funds.tab(2).getAttribute('aria-selected')).not.toBe('true');
+
+    // closed, the same tap chooses the tab
+    await page.mouse.click(other.x + other.width / 2, other.y + other.height / 2);
+    await expect.poll(() => funds.tab(2).getAttribute('aria-selected')).toBe('true');
+  }, 60000);
+});
