@@ -3,6 +3,8 @@ import { AppPage } from './pages/AppPage';
 import { FundsPage } from './pages/FundsPage';
 import { storeLogin } from './support/appBox';
 import { screenshot } from './support/browser';
+import { unreadableTexts } from './support/contrast';
+import { sandbox } from './support/control';
 import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
 
@@ -56,4 +58,33 @@ describe('the floating filter panel', () => {
     await page.mouse.click(other.x + other.width / 2, other.y + other.height / 2);
     await expect.poll(() => funds.tab(2).getAttribute('aria-selected')).toBe('true');
   }, 60000);
+});
+
+describe('the page title bar per template', () => {
+  const run = phoneEachTest('d192');
+
+  it('draws the arrow and the title white on the listed templates and readable on the others', async () => {
+    const page = run.s.page;
+    const cases: [string, boolean][] = [
+      ['2', false],
+      ['38', true],
+      ['9', true],
+    ];
+    for (const [template, onPrimary] of cases) {
+      await sandbox.patchSiteConfig('d192', { mobileTemplateCategory: template });
+      await storeLogin(page, 'demo');
+      await new AppPage(page, lane().appUrl).open('#/bank');
+      const bar = new FundsPage(page).title;
+      await bar.waitFor({ timeout: 20000 });
+      await expect.poll(() => bar.locator('.app-title-bar__title').innerText()).not.toBe('');
+      const colours = await bar.evaluate((b) => [
+        getComputedStyle(b.querySelector('.app-title-bar__title') as HTMLElement).color,
+        getComputedStyle(b.querySelector('.app-title-bar__leading .material-icons') as HTMLElement).color,
+      ]);
+      if (onPrimary) expect(colours).toEqual(['rgb(255, 255, 255)', 'rgb(255, 255, 255)']);
+      else expect(colours[0]).toBe(colours[1]);
+      expect(await unreadableTexts(page, bar), `template ${template}`).toEqual([]);
+      await screenshot(page, `shared-title-bar-${template}`);
+    }
+  }, 90000);
 });
