@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { FundsPage } from './pages/FundsPage';
+import { TaskPages } from './pages/TaskPages';
 import { storeLogin } from './support/appBox';
 import { screenshot } from './support/browser';
 import { unreadableTexts } from './support/contrast';
@@ -87,4 +88,33 @@ describe('the page title bar per template', () => {
       await screenshot(page, `shared-title-bar-${template}`);
     }
   }, 90000);
+});
+
+describe('the text option tiles', () => {
+  const run = phoneEachTest('d192', {
+    arrange: () => sandbox.patchSiteConfig('d192', { isIntToMoney: '1', missionBili: '10', missionName: '' }),
+  });
+
+  it('are 110 by 50 with a grey 1-wide border and 16-high readable text, and a tap puts their amount in the field', async () => {
+    const page = run.s.page;
+    const t = new TaskPages(page);
+    await storeLogin(page, 'demo');
+    await new AppPage(page, lane().appUrl).open('#/task');
+    await t.centre.waitFor({ timeout: 20000 });
+    await t.tab(1).click();
+    const tiles = t.centre.locator('.app-option-tile');
+    await expect.poll(() => tiles.allInnerTexts()).toEqual(['10.0000', '50.0000', '100.0000', '500.0000', '全部兑换']);
+    const looks = await tiles.evaluateAll((all) =>
+      all.map((el) => {
+        const r = el.getBoundingClientRect();
+        const s = getComputedStyle(el);
+        return [Math.round(r.width), Math.round(r.height), s.fontSize, s.borderTopWidth, s.borderTopColor];
+      }),
+    );
+    for (const look of looks) expect(look).toEqual([110, 50, '16px', '1px', 'rgb(158, 158, 158)']);
+    expect(await unreadableTexts(page, t.centre.locator('.task-exchange__chips'))).toEqual([]);
+    await screenshot(page, 'shared-option-tiles');
+    await tiles.nth(1).click();
+    await expect.poll(() => t.creditsInput.inputValue()).toBe('50');
+  }, 60000);
 });
