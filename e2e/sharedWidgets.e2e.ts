@@ -92,7 +92,9 @@ describe('the page title bar per template', () => {
 
 describe('the text option tiles', () => {
   const run = phoneEachTest('d192', {
-    arrange: () => sandbox.patchSiteConfig('d192', { isIntToMoney: '1', missionBili: '10', missionName: '' }),
+    arrange: async () => {
+      await sandbox.patchSiteConfig('d192', { isIntToMoney: '1', missionBili: '10', missionName: '' });
+    },
   });
 
   it('are 110 by 50 with a grey 1-wide border and 16-high readable text, and a tap puts their amount in the field', async () => {
@@ -103,7 +105,9 @@ describe('the text option tiles', () => {
     await t.centre.waitFor({ timeout: 20000 });
     await t.tab(1).click();
     const tiles = t.centre.locator('.app-option-tile');
-    await expect.poll(() => tiles.allInnerTexts()).toEqual(['10.0000', '50.0000', '100.0000', '500.0000', '全部兑换']);
+    await expect
+      .poll(() => tiles.allInnerTexts())
+      .toEqual(['10.0000', '50.0000', '100.0000', '500.0000', '全部兑换']);
     const looks = await tiles.evaluateAll((all) =>
       all.map((el) => {
         const r = el.getBoundingClientRect();
