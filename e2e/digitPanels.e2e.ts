@@ -1,0 +1,126 @@
+import type { Locator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openPickLottery, type PickBetting } from './pages/PickBetting';
+import { screenshot } from './support/browser';
+import { openIssueClock } from './support/control';
+import { phoneEachTest } from './support/phoneEachTest';
+
+// 重庆时时彩's five-star and star plays and 11选5's typed 直选 as the demo member: what each five-star tab
+// says, the group selections' rows and their one line, the play tab's mark of picks, and typed bets.
+
+const CHONGQING = '1';
+const ELEVEN_FIVE = '21';
+
+describe('digit panels: five-star tabs and typed bets', () => {
+  const run = phoneEachTest('d192', { cleanLog: true });
+
+  async function open(): Promise<PickBetting> {
+    await openIssueClock();
+    const lottery = await openPickLottery(run.s.page, CHONGQING);
+    await expect.poll(() => lottery.balanceValue(), { timeout: 15000 }).toBeGreaterThan(0);
+    return lottery;
+  }
+
+  /** The mark on the play tab that tells the member this play holds picks. */
+  const mark = (lottery: PickBetting, name: string): Locator =>
+    lottery.byTestId('play-group-entry').filter({ hasText: name }).locator('.play-groups__dot');
+
+  /** The numbers of each confirmation line ("【组选30-2,1,2,1,3】@..." gives "2,1,2,1,3"). */
+  const lineNumbers = async (lottery: PickBetting) =>
+    (await lottery.confirmationLines()).map((l) => /-([^】]+)】/.exec(l)?.[1] ?? l);
+
+  it('each five-star tab shows its odds and tip; 组选30 keeps a digit to one row and reports 2,1,2,1,3', async () => {
+    const lottery = await open();
+    await lottery.openPlayGroup('五星');
+    const group = lottery.panel.getByTestId('five-star-group');
+    await expect
+      .poll(() => group.getByText(/^玩法提示：/).innerText())
+      .toBe('玩法提示：从万千百十个个选一个号码组成一注');
+    expect(await group.getByTestId('panel-odds').innerText()).toMatch(/^赔率：\d+(\.\d+)?$/);
+
+    await lottery.openTab('组选30');
+    await expect
+      .poll(() => group.getByText(/^玩法提示：/).innerText())
+      .toBe('玩法提示：选2个二重号,一个单号组成一注');
+    await lottery.tapDigits('二重号', '2', '1', '4');
+    await lottery.tapDigits('单号', '2', '3');
+    // the third double and a digit of the other row change nothing
+    expect(await lottery.pickedIn('二重号')).toEqual(['1', '2']);
+    expect(await lottery.pickedIn('单号')).toEqual(['3']);
+    await expect.poll(() => lottery.selectedCount()).toBe(1);
+    await lottery.tapDigits('单号', '5');
+    expect(await lottery.pickedIn('单号')).toEqual(['5']);
+    await lottery.tapDigits('单号', '3');
+    await lottery.setAmount(1);
+    await lottery.openConfirmation();
+    expect(await lineNumbers(lottery)).toEqual(['2,1,2,1,3']);
+    await screenshot(run.s.page, 'digit-panels-1-group-thirty');
+  });
+
+  it('复式: a row emptied while others hold picks keeps the play marked; 组选120 takes five digits only', async () => {
+    const lottery = await open();
+    await lottery.openPlayGroup('五星');
+    await lottery.tapDigits('第一球(万位)', '1');
+    await lottery.tapDigits('第二球(千位)', '2');
+    await expect.poll(() => mark(lottery, '五星').getAttribute('data-active')).toBe('true');
+    await lottery.tapDigits('第二球(千位)', '2');
+    expect(await lottery.pickedIn('第二球(千位)')).toEqual([]);
+    await expect.poll(() => mark(lottery, '五星').getAttribute('data-active')).toBe('true');
+    await lottery.tapDigits('第一球(万位)', '1');
+    await expect.poll(() => mark(lottery, '五星').getAttribute('data-active')).toBe('false');
+
+    await lottery.openTab('组选120');
+    await expect
+      .poll(() =>
+        lottery.panel
+          .getByTestId('five-star-group')
+          .getByText(/^玩法提示：/)
+          .innerText(),
+      )
+      .toBe('玩法提示：从0～9中任选5个号码组成一注');
+    await lottery.tapDigits('选号', '9', '0', '4', '7', '1', '5');
+    expect(await lottery.pickedIn('选号')).toEqual(['0', '1', '4', '7', '9']);
+    await expect.poll(() => lottery.selectedCount()).toBe(1);
+    await lottery.tapDigits('选号', '4');
+    await expect.poll(() => lottery.selectedCount()).toBe(0);
+  });
+
+  it('单式 and 三星 单式 take typed bets of any characters of the right length', async () => {
+    const lottery = await open();
+    await lottery.openPlayGroup('五星');
+    await lottery.openTab('五星单式');
+    const manual = lottery.panel.getByTestId('manual-entry');
+    expect(await manual.innerText()).toContain('玩法提示：手动输入一个5位数的号码组成一注');
+    expect(await manual.innerText()).toContain('每一注号码之间请用逗号、空格、换行进行展开');
+    await lottery.manualInput.fill('abcde 12a45');
+    await expect.poll(() => lottery.selectedCount()).toBe(2);
+    await lottery.manualInput.fill('abcde 12a4');
+    await expect.poll(() => lottery.selectedCount()).toBe(0);
+
+    await lottery.openPlayPanel('三星');
+    await lottery.chooseMode('单式');
+    await lottery.typedEntry.fill('021;0a4，021');
+    await expect.poll(() => lottery.selectedCount()).toBe(2);
+    await lottery.typedEntry.fill('021;0a');
+    await expect.poll(() => lottery.selectedCount()).toBe(0);
+    await screenshot(run.s.page, 'digit-panels-2-star-typed');
+  });
+
+  it('11选5 直选 单式: a typed number above 11 is left out, so "2 12 6" is the bet 2,6, which is accepted', async () => {
+    await openIssueClock();
+    const lottery = await openPickLottery(run.s.page, ELEVEN_FIVE);
+    await expect.poll(() => lottery.balanceValue(), { timeout: 15000 }).toBeGreaterThan(0);
+    const before = await lottery.balanceValue();
+    await lottery.openPlayPanel('直选');
+    await lottery.typedEntry.fill('12;3');
+    await expect.poll(() => lottery.selectedCount()).toBe(0);
+    await lottery.typedEntry.fill('2 12 6');
+    await expect.poll(() => lottery.selectedCount()).toBe(1);
+    await lottery.setAmount(1);
+    await lottery.openConfirmation();
+    expect(await lineNumbers(lottery)).toEqual(['2,6']);
+    await lottery.confirmAndWaitAccepted();
+    await expect.poll(() => lottery.balanceValue(), { timeout: 15000 }).toBeCloseTo(before - 1, 2);
+    await screenshot(run.s.page, 'digit-panels-3-typed-direct-accepted');
+  });
+});
