@@ -78,6 +78,8 @@ describe('typed 11选5 bets', () => {
     ['011;3', []],
     ['12;3', []],
     ['2;6;8', []],
+    ['2 12 x 6', ['2,6']],
+    ['0|2;011，6', ['2,6']],
   ])('二中二 "%s" gives %j', (text, lines) => {
     const r = pickReport('LMA', anyTwo, { ...EMPTY_PICK_STATE, text });
     expect(names(r.lines)).toEqual(lines);
