@@ -2,7 +2,7 @@ import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openPickLottery, type PickBetting } from './pages/PickBetting';
 import { screenshot } from './support/browser';
-import { openIssueClock } from './support/control';
+import { openIssueClock, sandbox } from './support/control';
 import { phoneEachTest } from './support/phoneEachTest';
 
 // 重庆时时彩's five-star and star plays and 11选5's typed 直选 as the demo member: what each five-star tab
@@ -122,5 +122,43 @@ describe('digit panels: five-star tabs and typed bets', () => {
     await lottery.confirmAndWaitAccepted();
     await expect.poll(() => lottery.balanceValue(), { timeout: 15000 }).toBeCloseTo(before - 1, 2);
     await screenshot(run.s.page, 'digit-panels-3-typed-direct-accepted');
+  });
+
+  it('compact layout ("mobileBetStyle" 5): the chips are 35 high in a row of 36, the chosen one filled under a white label', async () => {
+    await sandbox.patchSiteConfig('d192', { mobileBetStyle: '5' });
+    const lottery = await open();
+    await lottery.openPlayGroup('二字定位');
+    const chips = lottery.panel.getByTestId('group-chip');
+    await chips.first().waitFor();
+    const looks = await chips.evaluateAll((els) =>
+      els.map((e) => {
+        const r = e.getBoundingClientRect();
+        const cs = getComputedStyle(e);
+        return {
+          w: r.width,
+          h: r.height,
+          selected: e.getAttribute('aria-selected') === 'true',
+          fill: cs.backgroundColor,
+          ink: cs.color,
+          radius: cs.borderTopLeftRadius,
+          border: `${cs.borderTopWidth} ${cs.borderTopColor}`,
+          row: (e.parentElement as HTMLElement).getBoundingClientRect().height,
+        };
+      }),
+    );
+    expect(looks.length).toBeGreaterThan(1);
+    for (const l of looks) {
+      expect(l.h).toBeCloseTo(35, 0);
+      expect(l.w).toBeGreaterThanOrEqual(92);
+      expect(l.row).toBeCloseTo(36, 0);
+      expect(l.radius).toBe('5px');
+      expect(l.border).toBe('1px rgb(221, 223, 237)');
+    }
+    const [chosen, ...others] = [looks.filter((l) => l.selected), looks.filter((l) => !l.selected)];
+    expect(chosen).toHaveLength(1);
+    expect(chosen[0]?.ink).toBe('rgb(255, 255, 255)');
+    // the others keep the skin's light grey under the skin's text colour
+    for (const l of others) expect(l.fill).not.toBe(chosen[0]?.fill);
+    await screenshot(run.s.page, 'digit-panels-4-compact-chips');
   });
 });
