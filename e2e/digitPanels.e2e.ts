@@ -161,4 +161,23 @@ describe('digit panels: five-star tabs and typed bets', () => {
     for (const l of others) expect(l.fill).not.toBe(chosen[0]?.fill);
     await screenshot(run.s.page, 'digit-panels-4-compact-chips');
   });
+
+  it('11选5 定位: the header of each place reads its name and decimal odds at size 16; a number in two places is two bets', async () => {
+    await openIssueClock();
+    const lottery = await openPickLottery(run.s.page, ELEVEN_FIVE);
+    await lottery.openPlayPanel('定位');
+    const titles = lottery.panel.locator('.digit-row-title');
+    await titles.first().waitFor();
+    const heads = await titles.evaluateAll((els) =>
+      els.map((e) => [e.textContent ?? '', getComputedStyle(e).fontSize] as const),
+    );
+    expect(heads.length).toBeGreaterThan(1);
+    for (const [text, size] of heads) {
+      expect(text).toMatch(/^\S+ \d+\.\d+$/);
+      expect(size).toBe('16px');
+    }
+    await lottery.tapAt(0, '3');
+    await lottery.tapAt(1, '3');
+    await expect.poll(() => lottery.selectedCount()).toBe(2);
+  });
 });

@@ -23,7 +23,7 @@ export const Gd11x5PositionPanel = observer(function Gd11x5PositionPanel(props: 
   });
   const compact = isCompact();
   return (
-    <div className="digit-panel" data-testid="gd11x5-position-panel">
+    <div className="digit-panel gd11x5-position" data-testid="gd11x5-position-panel">
       <div className="digit-scroll">
         {groups.map((group, row) => {
           const odds = group.plays?.[0]?.odds ?? '0';
