@@ -180,4 +180,24 @@ describe('digit panels: five-star tabs and typed bets', () => {
     await lottery.tapAt(1, '3');
     await expect.poll(() => lottery.selectedCount()).toBe(2);
   });
+
+  it('the balls are 32 across on 一字定位 and 34 across on 11选5 任选胆拖', async () => {
+    const ballSizes = (lottery: PickBetting) =>
+      lottery.panel
+        .locator('.digit-ball')
+        .evaluateAll((els) =>
+          els.map((e) => [e.getBoundingClientRect().width, e.getBoundingClientRect().height]),
+        );
+    const lottery = await open();
+    await lottery.openPlayGroup('一字定位');
+    const positions = await ballSizes(lottery);
+    expect(positions).toHaveLength(10);
+    for (const [w, h] of positions) expect([Math.round(w), Math.round(h)]).toEqual([32, 32]);
+
+    const eleven = await openPickLottery(run.s.page, ELEVEN_FIVE);
+    await eleven.openPlayPanel('任选胆拖');
+    const numbers = await ballSizes(eleven);
+    expect(numbers).toHaveLength(22);
+    for (const [w, h] of numbers) expect([Math.round(w), Math.round(h)]).toEqual([34, 34]);
+  });
 });

@@ -118,7 +118,7 @@ export const PositionPickPanel = observer(function PositionPickPanel(props: Play
   const compact = isCompact();
   const first = groups[0]?.plays?.[0];
   return (
-    <div className="digit-panel" data-testid="position-pick-panel" data-code={code}>
+    <div className="digit-panel position-pick" data-testid="position-pick-panel" data-code={code}>
       {elevenUnfixed ? (
         <div className={compact ? 'digit-info' : 'digit-row-title'}>{groups[0]?.alias ?? ''}</div>
       ) : (

@@ -63,7 +63,7 @@ const AnyPickDanTuoGroupPanel = observer(function AnyPickDanTuoGroupPanel(p: {
 export const AnyPickDanTuoPanel = observer(function AnyPickDanTuoPanel(props: PlayPanelProps) {
   const t = useGroupTabs(props.playOdd, props.onChange, { chips: true, swipe: true });
   return (
-    <div className="digit-panel" data-testid="banker-panel">
+    <div className="digit-panel banker-numbers" data-testid="banker-panel">
       {t.tabs}
       {t.group &&
         t.pages(
