@@ -200,4 +200,30 @@ describe('digit panels: five-star tabs and typed bets', () => {
     expect(numbers).toHaveLength(22);
     for (const [w, h] of numbers) expect([Math.round(w), Math.round(h)]).toEqual([34, 34]);
   });
+
+  it('cells keep their shapes: 定位胆 2.5 and 8.3 times as wide as high, 11选5 直选 复式 1.8 and 3', async () => {
+    /** Width over height of the first row's cells, in display order. */
+    const shapes = (lottery: PickBetting) =>
+      lottery.panel
+        .locator('[data-testid="digit-row"]')
+        .first()
+        .getByTestId('play-cell')
+        .evaluateAll((els) =>
+          els.map((e) => {
+            const r = e.getBoundingClientRect();
+            return Math.round((r.width / r.height) * 10) / 10;
+          }),
+        );
+    const lottery = await open();
+    await lottery.openPlayGroup('定位胆');
+    await screenshot(run.s.page, 'digit-panels-5-fixed-position-cells');
+    expect(await shapes(lottery)).toEqual([...Array(9).fill(2.5), 8.3]);
+
+    const eleven = await openPickLottery(run.s.page, ELEVEN_FIVE);
+    await eleven.openPlayPanel('直选');
+    await eleven.chooseMode('复式');
+    await eleven.panel.getByTestId('play-cell').first().waitFor();
+    await screenshot(run.s.page, 'digit-panels-6-direct-cells');
+    expect(await shapes(eleven)).toEqual([...Array(9).fill(1.8), 3, 3]);
+  });
 });

@@ -73,6 +73,7 @@ const PositionPickGrid = observer(function PositionPickGrid(p: GridProps) {
             compact={compact}
             head={oneOrTwo ? 6 : 9}
             restColumns={oneOrTwo || frontThree ? 2 : 1}
+            ratios={[2.2, oneOrTwo || frontThree ? 3.3 : 5]}
             cells={row.options.map((o) => ({
               id: o.id,
               label: o.value,

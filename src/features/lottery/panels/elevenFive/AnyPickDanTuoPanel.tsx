@@ -51,6 +51,7 @@ const AnyPickDanTuoGroupPanel = observer(function AnyPickDanTuoGroupPanel(p: {
           count={count}
           head={wideHead(p.odds, p.group) ? 18 : 9}
           compact={compact}
+          ratios={[2.3, 3.5]}
           picked={(n) => isPicked(g.state, { row, n })}
           onTap={(n) => g.tap(bankerToggle(alias, gameType, g.ref.current, { row, n }), (x) => x.length > 0)}
         />

@@ -64,6 +64,7 @@ const Gd11x5DirectGroupPanel = observer(function Gd11x5DirectGroupPanel(p: {
             row={row}
             count={11}
             compact={compact}
+            ratios={[1.8, 3]}
             picked={(n) => isPicked(s.picks, { row, n })}
             onTap={(n) => {
               const next = directToggle(g.ref.current.picks, { row, n });
