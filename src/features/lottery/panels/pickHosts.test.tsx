@@ -221,6 +221,18 @@ describe('pick panel particulars', () => {
     expect(screen.getAllByText('9.1')).toHaveLength(12);
   });
 
+  it('the six racers\' 定位胆 heads each place with its name, a space and the decimal odds', () => {
+    const dwd = pickBlock(
+      'DWD',
+      ['冠军', '亚军', '季军', '第四名', '第五名', '第六名'].map((alias) => ({ alias, odds: '10' })),
+    );
+    const p = mountPanel((onChange) => (
+      <RankPositionPanel playOdd={dwd} panelKey="DWD" allPlayOdds={[dwd]} onChange={onChange} />
+    ));
+    panel = p;
+    expect(screen.getByText(/^冠军/).textContent).toBe('冠军 ，赔率：10.0');
+  });
+
   it('a refused tap shows its toast and keeps the picks', () => {
     const p = mountPanel(CASES[5].view);
     panel = p;
