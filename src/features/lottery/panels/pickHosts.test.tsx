@@ -221,7 +221,7 @@ describe('pick panel particulars', () => {
     expect(screen.getAllByText('9.1')).toHaveLength(12);
   });
 
-  it('the six racers\' 定位胆 heads each place with its name, a space and the decimal odds', () => {
+  it("the six racers' 定位胆 heads each place with its name, a space and the decimal odds", () => {
     const dwd = pickBlock(
       'DWD',
       ['冠军', '亚军', '季军', '第四名', '第五名', '第六名'].map((alias) => ({ alias, odds: '10' })),
