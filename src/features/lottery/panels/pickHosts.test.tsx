@@ -233,6 +233,18 @@ describe('pick panel particulars', () => {
     expect(screen.getByText(/^冠军/).textContent).toBe('冠军 ，赔率：10.0');
   });
 
+  it('直选 writes odds of 0 as 0 and a switched-off play as "--"', () => {
+    const block = pickBlock('ZX', [
+      { alias: '前二直选', odds: '0' },
+      { alias: '前三直选', playCode: 'Q3ZHIXUAN', enable: '0' },
+    ]);
+    const p = mountPanel((onChange) => <Gd11x5DirectPanel playOdd={block} code="ZX" onChange={onChange} />);
+    panel = p;
+    expect(screen.getByTestId('panel-odds').textContent).toBe('赔率： 0');
+    tab('前三直选');
+    expect(screen.getByTestId('panel-odds').textContent).toBe('赔率： --');
+  });
+
   it('a refused tap shows its toast and keeps the picks', () => {
     const p = mountPanel(CASES[5].view);
     panel = p;
