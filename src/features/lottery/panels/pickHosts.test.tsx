@@ -245,6 +245,18 @@ describe('pick panel particulars', () => {
     expect(screen.getByTestId('panel-odds').textContent).toBe('赔率： --');
   });
 
+  it('a guess shows a choice for every mode its play lists, a single one too, and none without modes', () => {
+    const single = pickBlock('GFWF', [
+      { alias: '猜前四', modes: guessModesOf(['冠军']).slice(0, 1) },
+      '猜前五',
+    ]);
+    const p = mountPanel((onChange) => <RankGuessPanel playOdd={single} onChange={onChange} />);
+    panel = p;
+    expect(screen.getAllByTestId('mode-choice').map((m) => m.dataset.label)).toEqual(['单式']);
+    tab('猜前五');
+    expect(screen.queryAllByTestId('mode-choice')).toEqual([]);
+  });
+
   it('a refused tap shows its toast and keeps the picks', () => {
     const p = mountPanel(CASES[5].view);
     panel = p;
