@@ -93,10 +93,10 @@ describe('number-pick panels', () => {
     await lottery.closeSuccess();
   });
 
-  it('11选5 直选 typed and 连码 前二组选: "2;6" is a bet, "2 12 6" and "02 2" none; 1, 2, 3 three pairs', async () => {
+  it('11选5 直选 typed and 连码 前二组选: "2;6" is a bet, "2;6;8" and "02 2" none; 1, 2, 3 three pairs', async () => {
     const { lottery, before } = await open(ELEVEN_FIVE);
     await lottery.openPlayPanel('直选');
-    for (const wrong of ['2 12 6', '02 2']) {
+    for (const wrong of ['2;6;8', '02 2']) {
       await lottery.typedEntry.fill(wrong);
       await expect.poll(() => lottery.selectedCount()).toBe(0);
     }

@@ -221,6 +221,42 @@ describe('pick panel particulars', () => {
     expect(screen.getAllByText('9.1')).toHaveLength(12);
   });
 
+  it("the six racers' 定位胆 heads each place with its name, a space and the decimal odds", () => {
+    const dwd = pickBlock(
+      'DWD',
+      ['冠军', '亚军', '季军', '第四名', '第五名', '第六名'].map((alias) => ({ alias, odds: '10' })),
+    );
+    const p = mountPanel((onChange) => (
+      <RankPositionPanel playOdd={dwd} panelKey="DWD" allPlayOdds={[dwd]} onChange={onChange} />
+    ));
+    panel = p;
+    expect(screen.getByText(/^冠军/).textContent).toBe('冠军 ，赔率：10.0');
+  });
+
+  it('直选 writes odds of 0 as 0 and a switched-off play as "--"', () => {
+    const block = pickBlock('ZX', [
+      { alias: '前二直选', odds: '0' },
+      { alias: '前三直选', playCode: 'Q3ZHIXUAN', enable: '0' },
+    ]);
+    const p = mountPanel((onChange) => <Gd11x5DirectPanel playOdd={block} code="ZX" onChange={onChange} />);
+    panel = p;
+    expect(screen.getByTestId('panel-odds').textContent).toBe('赔率： 0');
+    tab('前三直选');
+    expect(screen.getByTestId('panel-odds').textContent).toBe('赔率： --');
+  });
+
+  it('a guess shows a choice for every mode its play lists, a single one too, and none without modes', () => {
+    const single = pickBlock('GFWF', [
+      { alias: '猜前四', modes: guessModesOf(['冠军']).slice(0, 1) },
+      '猜前五',
+    ]);
+    const p = mountPanel((onChange) => <RankGuessPanel playOdd={single} onChange={onChange} />);
+    panel = p;
+    expect(screen.getAllByTestId('mode-choice').map((m) => m.dataset.label)).toEqual(['单式']);
+    tab('猜前五');
+    expect(screen.queryAllByTestId('mode-choice')).toEqual([]);
+  });
+
   it('a refused tap shows its toast and keeps the picks', () => {
     const p = mountPanel(CASES[5].view);
     panel = p;

@@ -87,7 +87,7 @@ export const PlayGroupChipTabs = observer(function PlayGroupChipTabs(p: {
             aria-selected={selected}
             className="group-chip"
             data-testid="group-chip"
-            style={selected && colour ? { background: colour, borderColor: colour } : undefined}
+            style={selected && colour ? { background: colour } : undefined}
             onClick={() => {
               if (selected) return;
               p.tab.moveTo(i);

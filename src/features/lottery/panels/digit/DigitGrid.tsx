@@ -13,7 +13,7 @@ export interface DigitCellSpec {
   readonly sub?: string;
 }
 
-function Cell({ c, compact }: { c: DigitCellSpec; compact: boolean }) {
+function Cell({ c, compact, ratio }: { c: DigitCellSpec; compact: boolean; ratio?: number }) {
   const colour = styleColour();
   return (
     <PickCell
@@ -27,7 +27,11 @@ function Cell({ c, compact }: { c: DigitCellSpec; compact: boolean }) {
           : 'digit-cell'
       }
       style={
-        compact && colour ? { borderColor: colour, ...(c.picked ? { background: colour } : {}) } : undefined
+        compact && colour
+          ? { borderColor: colour, ...(c.picked ? { background: colour } : {}) }
+          : ratio
+            ? { aspectRatio: String(ratio) }
+            : undefined
       }
     >
       <span className="digit-ball">{c.label}</span>
@@ -49,6 +53,8 @@ export function DigitGrid(p: {
   restColumns?: number;
   /** Compact cells 1.4 times as wide as high (the eleven-five rows) in place of 1.2. */
   wide?: boolean;
+  /** Standard cells' width to height, of the first `head` and of the rest (their own height otherwise). */
+  ratios?: readonly [number, number];
 }) {
   if (p.compact) {
     return (
@@ -68,13 +74,13 @@ export function DigitGrid(p: {
     <>
       <Grid columns={p.headColumns ?? 3} className="digit-grid">
         {p.cells.slice(0, head).map((c) => (
-          <Cell key={c.id} c={c} compact={false} />
+          <Cell key={c.id} c={c} compact={false} ratio={p.ratios?.[0]} />
         ))}
       </Grid>
       {rest.length > 0 && (
         <Grid columns={p.restColumns ?? 1} className="digit-grid">
           {rest.map((c) => (
-            <Cell key={c.id} c={c} compact={false} />
+            <Cell key={c.id} c={c} compact={false} ratio={p.ratios?.[1]} />
           ))}
         </Grid>
       )}

@@ -96,6 +96,7 @@ export const FixedPositionPanel = observer(function FixedPositionPanel(props: Pl
                 compact={compact}
                 head={dw ? 10 : 9}
                 headColumns={dw ? 2 : 3}
+                ratios={dw ? [3, 3] : [2.5, 8.3]}
                 cells={cells.map((c) => ({
                   id: c.id,
                   label: c.value,

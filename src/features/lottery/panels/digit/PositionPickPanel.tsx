@@ -73,6 +73,7 @@ const PositionPickGrid = observer(function PositionPickGrid(p: GridProps) {
             compact={compact}
             head={oneOrTwo ? 6 : 9}
             restColumns={oneOrTwo || frontThree ? 2 : 1}
+            ratios={[2.2, oneOrTwo || frontThree ? 3.3 : 5]}
             cells={row.options.map((o) => ({
               id: o.id,
               label: o.value,
@@ -118,7 +119,7 @@ export const PositionPickPanel = observer(function PositionPickPanel(props: Play
   const compact = isCompact();
   const first = groups[0]?.plays?.[0];
   return (
-    <div className="digit-panel" data-testid="position-pick-panel" data-code={code}>
+    <div className="digit-panel position-pick" data-testid="position-pick-panel" data-code={code}>
       {elevenUnfixed ? (
         <div className={compact ? 'digit-info' : 'digit-row-title'}>{groups[0]?.alias ?? ''}</div>
       ) : (

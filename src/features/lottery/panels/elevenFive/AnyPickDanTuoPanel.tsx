@@ -51,6 +51,7 @@ const AnyPickDanTuoGroupPanel = observer(function AnyPickDanTuoGroupPanel(p: {
           count={count}
           head={wideHead(p.odds, p.group) ? 18 : 9}
           compact={compact}
+          ratios={[2.3, 3.5]}
           picked={(n) => isPicked(g.state, { row, n })}
           onTap={(n) => g.tap(bankerToggle(alias, gameType, g.ref.current, { row, n }), (x) => x.length > 0)}
         />
@@ -63,7 +64,7 @@ const AnyPickDanTuoGroupPanel = observer(function AnyPickDanTuoGroupPanel(p: {
 export const AnyPickDanTuoPanel = observer(function AnyPickDanTuoPanel(props: PlayPanelProps) {
   const t = useGroupTabs(props.playOdd, props.onChange, { chips: true, swipe: true });
   return (
-    <div className="digit-panel" data-testid="banker-panel">
+    <div className="digit-panel banker-numbers" data-testid="banker-panel">
       {t.tabs}
       {t.group &&
         t.pages(

@@ -56,6 +56,7 @@ const FrontCodesGroupPanel = observer(function FrontCodesGroupPanel(p: {
           count={layout.count}
           head={18}
           compact={compact}
+          ratios={[1.8, 2.5]}
           picked={(n) => isPicked(s.picks, { row, n })}
           onTap={(n) => {
             const cur = g.ref.current;

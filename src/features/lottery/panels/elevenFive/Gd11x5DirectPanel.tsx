@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { trimZeroFraction } from '@/ui/kit/text/StringUtil';
 import type { PlayPanelProps } from '../../bet/panelContract';
 import type { PanelChange } from '../../bet/selection';
 import type { PlayGroup } from '../../models/playOdds';
@@ -11,7 +12,7 @@ import { usePositionGroup } from '../common/positionGroup';
 import { TypedEntry } from '../common/TypedEntry';
 import { InfoLine } from '../digit/DigitGrid';
 import { ELEVEN_FIVE_HINT } from './Gd11x5PickPanel';
-import { NumberRow, pickOddsText } from './NumberRows';
+import { NumberRow } from './NumberRows';
 import {
   DIRECT_ROWS,
   type DirectState,
@@ -40,7 +41,7 @@ const Gd11x5DirectGroupPanel = observer(function Gd11x5DirectGroupPanel(p: {
   const s = g.state;
   const odds = (
     <InfoLine testId="panel-odds">
-      赔率： {p.group.enable === '0' ? '--' : pickOddsText(p.group.plays?.[0]?.odds)}
+      赔率： {p.group.enable === '0' ? '--' : trimZeroFraction(p.group.plays?.[0]?.odds ?? '0')}
     </InfoLine>
   );
   const modes = (
@@ -64,6 +65,7 @@ const Gd11x5DirectGroupPanel = observer(function Gd11x5DirectGroupPanel(p: {
             row={row}
             count={11}
             compact={compact}
+            ratios={[1.8, 3]}
             picked={(n) => isPicked(s.picks, { row, n })}
             onTap={(n) => {
               const next = directToggle(g.ref.current.picks, { row, n });

@@ -23,7 +23,7 @@ export const Gd11x5PositionPanel = observer(function Gd11x5PositionPanel(props: 
   });
   const compact = isCompact();
   return (
-    <div className="digit-panel" data-testid="gd11x5-position-panel">
+    <div className="digit-panel gd11x5-position" data-testid="gd11x5-position-panel">
       <div className="digit-scroll">
         {groups.map((group, row) => {
           const odds = group.plays?.[0]?.odds ?? '0';
@@ -36,6 +36,7 @@ export const Gd11x5PositionPanel = observer(function Gd11x5PositionPanel(props: 
               row={row}
               count={11}
               compact={compact}
+              ratios={[2, 2.9]}
               sub={compact ? trimZeroFraction(odds) : undefined}
               picked={(n) => isPicked(g.state, { row, n })}
               onTap={(n) => g.tap({ picks: togglePick(g.ref.current, { row, n }) }, (x) => x.length > 0)}

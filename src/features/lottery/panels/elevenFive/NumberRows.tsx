@@ -17,6 +17,8 @@ export function NumberRow(p: {
   head?: number;
   /** A second line under each number (the odds, in the compact layout). */
   sub?: string;
+  /** The standard cells' width to height, of the first `head` numbers and of the rest. */
+  ratios?: readonly [number, number];
 }) {
   return (
     <div data-testid="digit-row" data-title={p.title} data-row={p.row}>
@@ -26,6 +28,7 @@ export function NumberRow(p: {
         wide
         head={p.head ?? 9}
         restColumns={2}
+        ratios={p.ratios}
         cells={numberRange(1, p.count).map((n) => ({
           id: `${p.row}:${n}`,
           label: String(n),

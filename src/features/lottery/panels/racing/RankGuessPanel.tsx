@@ -28,7 +28,7 @@ const RankGuessGroupPanel = observer(function RankGuessGroupPanel(p: {
     initial: () => ({ mode: 0, picks: [] }),
     cleared: (s) => ({ ...s, picks: [] }),
     report: (s) => guessReport(p.group, s),
-    random: (s) => ({ ...s, picks: guessRandom(alias, modes, s.mode, randomIndexes) }),
+    random: (s) => ({ ...s, picks: guessRandom(alias, modes, modes[s.mode] ? s.mode : 0, randomIndexes) }),
   });
   const compact = isCompact();
   const s = g.state;
@@ -38,10 +38,10 @@ const RankGuessGroupPanel = observer(function RankGuessGroupPanel(p: {
   return (
     <div className="digit-scroll" data-testid="rank-guess-group" data-alias={alias}>
       {!compact && <div className="racing-bar">{alias}</div>}
-      {modes.length > 1 && (
+      {(play?.modeList?.length ?? 0) > 0 && (
         <ModeChoices
           spread
-          labels={modes.map((m) => m.name)}
+          labels={(play?.modeList ?? []).map((m) => m.name ?? '')}
           index={s.mode}
           onChoose={(i) => {
             // every choice starts the guess over, the ticked one's too
@@ -51,7 +51,8 @@ const RankGuessGroupPanel = observer(function RankGuessGroupPanel(p: {
         />
       )}
       {!compact && <div className="racing-divider" />}
-      {(modes[s.mode]?.rows ?? []).map((title, row) => (
+      {/* a play may list more modes than its guess has (猜冠军 has one): those show the first */}
+      {(modes[s.mode] ?? modes[0])?.rows.map((title, row) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a row is its place
         <div key={row} data-testid="digit-row" data-title={title} data-row={row}>
           {s.mode === 1 && <RowTitle>{title}</RowTitle>}

@@ -47,7 +47,7 @@ export const RankPositionPanel = observer(function RankPositionPanel(props: Play
           return (
             <div key={title} data-testid="digit-row" data-title={title} data-row={place}>
               <div className={`racing-bar${compact ? ' racing-bar--start' : ''}`}>
-                {own ? `${title}，赔率：${odds}` : title}
+                {own ? `${title} ，赔率：${odds}` : title}
               </div>
               <Grid columns={3} className="racing-grid">
                 {RACERS.map((name, racer) => {

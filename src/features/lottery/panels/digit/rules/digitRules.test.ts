@@ -113,7 +113,8 @@ describe('five-star lines', () => {
     ['12345,', null],
     ['12345  67890', null],
     ['', null],
-    ['abcde', null],
+    ['abcde 12a45', ['abcde', '12a45']],
+    ['1234', null],
     ['12345\n67890', null],
   ])('单式 %j reads as %j', (text, numbers) => {
     expect(manualNumbers(text)).toEqual(numbers);

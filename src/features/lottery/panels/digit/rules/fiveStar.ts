@@ -164,11 +164,12 @@ export function report120(play: Play, group: PlayGroup, picked: readonly number[
 
 /**
  * The typed numbers of 单式, split at ";", ",", "，" and space: null unless every piece is exactly five
- * digits and none repeats (an empty piece of a doubled or trailing separator makes it null too).
+ * characters (any characters: the field has no filter) and none repeats (an empty piece of a doubled or
+ * trailing separator makes it null too).
  */
 export function manualNumbers(text: string): string[] | null {
   const parts = text.split(/[;,， ]/);
-  if (parts.some((t) => !/^\d{5}$/.test(t))) return null;
+  if (parts.some((t) => t.length !== 5)) return null;
   return new Set(parts).size === parts.length ? parts : null;
 }
 

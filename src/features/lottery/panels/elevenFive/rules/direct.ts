@@ -2,7 +2,7 @@ import { LotteryCombinations } from '../../../bet/combinations';
 import { type PlayGroup, PlayModel } from '../../../models/playOdds';
 import type { NumberPick } from '../../common/numberPicks';
 import { EMPTY_REPORT, type PanelReport, type RandomIndexes, type Toggle } from '../../common/panelRules';
-import { numberPieces } from '../../common/typedEntries';
+import { numberPieces, piecesOf } from '../../common/typedEntries';
 import { lineOf, namedPlay } from '../../digit/rules/lines';
 
 // 11选5's direct plays (ZX): 前二直选 and 前三直选, the first two or three numbers drawn in order, typed as
@@ -39,7 +39,8 @@ export function directToggle(picks: readonly NumberPick[], tap: NumberPick): Tog
 
 /**
  * Picked: every way of one number per row (the plays list the picks as bare plays); typed: exactly one bet
- * of plain numbers 1 to 11, none repeated, or nothing at all.
+ * of plain numbers 1 to 11, none repeated, or nothing at all. A typed number above 11 is left out rather
+ * than voiding the entry ("2 12 6" is 2,6).
  */
 export function directReport(group: PlayGroup, s: DirectState): PanelReport {
   const play = group.plays?.[0];
@@ -51,7 +52,8 @@ export function directReport(group: PlayGroup, s: DirectState): PanelReport {
     const lines = LotteryCombinations.cartesianProduct(rows).map((c) => lineOf(group, namedPlay(play, c)));
     return { plays, lines };
   }
-  const pieces = numberPieces(s.text, { min: 1, max: 11, width: 2 });
+  const kept = piecesOf(s.text).filter((t) => !(/^\d+$/.test(t) && Number.parseInt(t, 10) > 11));
+  const pieces = numberPieces(kept.join(' '), { min: 1, max: 11, width: 2 });
   if (!play || pieces === null || pieces.length !== size) return EMPTY_REPORT;
   return { plays: [], lines: [lineOf(group, namedPlay(play, pieces))] };
 }

@@ -51,8 +51,10 @@ describe('typed 11选5 bets', () => {
     ['2，6', ['2,6']],
     ['2 6', ['2,6']],
     ['  2  6 ', ['2,6']],
-    // a piece out of 1 to 11 voids the entry rather than being dropped
-    ['2 12 6', []],
+    // a number above 11 is left out; one left over, or three, is no bet
+    ['2 12 6', ['2,6']],
+    ['12;3', []],
+    ['2 6 12 8', []],
     ['02 2', []],
     ['2;2', []],
     ['0;3', []],
@@ -76,6 +78,8 @@ describe('typed 11选5 bets', () => {
     ['011;3', []],
     ['12;3', []],
     ['2;6;8', []],
+    ['2 12 x 6', ['2,6']],
+    ['0|2;011，6', ['2,6']],
   ])('二中二 "%s" gives %j', (text, lines) => {
     const r = pickReport('LMA', anyTwo, { ...EMPTY_PICK_STATE, text });
     expect(names(r.lines)).toEqual(lines);

@@ -1,7 +1,7 @@
 import { LotteryCombinations } from '../../../bet/combinations';
 import type { PlayGroup } from '../../../models/playOdds';
 import { EMPTY_REPORT, type PanelReport, type RandomIndexes, type Toggle } from '../../common/panelRules';
-import { ENTRY_SEPARATORS_BAR, numberPieces } from '../../common/typedEntries';
+import { ENTRY_SEPARATORS_BAR, numberPieces, piecesOf } from '../../common/typedEntries';
 import { lineOf, namedPlay } from '../../digit/rules/lines';
 
 // 11选5's any-pick plays (LMA: 二中二 to 八中五 and the front group plays, typed or picked) and the plays
@@ -59,8 +59,16 @@ export function pickToggle(
   return { picks: [...picks, n] };
 }
 
+/** A typed piece counts when it is a number from 1 to 11 of one or two digits ("01" stays as typed). */
+const isTypedNumber = (t: string) => /^\d{1,2}$/.test(t) && Number(t) >= 1 && Number(t) <= 11;
+
+/** The typed numbers, other pieces left out; null when a number repeats ("02" repeats "2"). */
 const typedNumbers = (text: string) =>
-  numberPieces(text, { min: 1, max: 11, width: 2, separators: ENTRY_SEPARATORS_BAR });
+  numberPieces(piecesOf(text, ENTRY_SEPARATORS_BAR).filter(isTypedNumber).join(' '), {
+    min: 1,
+    max: 11,
+    width: 2,
+  });
 
 function notDrawnReport(group: PlayGroup, picks: readonly number[]): PanelReport {
   const play = group.plays?.[0];

@@ -94,11 +94,13 @@ function pickedCombos(alias: string, rows: number, picks: readonly NumberPick[])
   }
 }
 
-/** Typed bets: each piece exactly the bet's digits, repeats counted once; any other piece voids the entry. */
+/**
+ * Typed bets: each piece exactly the bet's size in characters (taken as typed, digits or not), repeats
+ * counted once; a piece of another length voids the entry.
+ */
 export function typedStarBets(text: string, size: number): string[][] {
   const pieces = piecesOf(text);
-  const digits = new RegExp(`^\\d{${size}}$`);
-  if (!pieces.every((p) => digits.test(p))) return [];
+  if (!pieces.every((p) => p.length === size)) return [];
   return [...new Set(pieces)].map((p) => [...p]);
 }
 

@@ -1,0 +1,229 @@
+import type { Locator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openPickLottery, type PickBetting } from './pages/PickBetting';
+import { screenshot } from './support/browser';
+import { openIssueClock, sandbox } from './support/control';
+import { phoneEachTest } from './support/phoneEachTest';
+
+// 重庆时时彩's five-star and star plays and 11选5's typed 直选 as the demo member: what each five-star tab
+// says, the group selections' rows and their one line, the play tab's mark of picks, and typed bets.
+
+const CHONGQING = '1';
+const ELEVEN_FIVE = '21';
+
+describe('digit panels: five-star tabs and typed bets', () => {
+  const run = phoneEachTest('d192', { cleanLog: true });
+
+  async function open(): Promise<PickBetting> {
+    await openIssueClock();
+    const lottery = await openPickLottery(run.s.page, CHONGQING);
+    await expect.poll(() => lottery.balanceValue(), { timeout: 15000 }).toBeGreaterThan(0);
+    return lottery;
+  }
+
+  /** The mark on the play tab that tells the member this play holds picks. */
+  const mark = (lottery: PickBetting, name: string): Locator =>
+    lottery.byTestId('play-group-entry').filter({ hasText: name }).locator('.play-groups__dot');
+
+  /** The numbers of each confirmation line ("【组选30-2,1,2,1,3】@..." gives "2,1,2,1,3"). */
+  const lineNumbers = async (lottery: PickBetting) =>
+    (await lottery.confirmationLines()).map((l) => /-([^】]+)】/.exec(l)?.[1] ?? l);
+
+  it('each five-star tab shows its odds and tip; 组选30 keeps a digit to one row and reports 2,1,2,1,3', async () => {
+    const lottery = await open();
+    await lottery.openPlayGroup('五星');
+    const group = lottery.panel.getByTestId('five-star-group');
+    await expect
+      .poll(() => group.getByText(/^玩法提示：/).innerText())
+      .toBe('玩法提示：从万千百十个个选一个号码组成一注');
+    expect(await group.getByTestId('panel-odds').innerText()).toMatch(/^赔率：\d+(\.\d+)?$/);
+
+    await lottery.openTab('组选30');
+    await expect
+      .poll(() => group.getByText(/^玩法提示：/).innerText())
+      .toBe('玩法提示：选2个二重号,一个单号组成一注');
+    await lottery.tapDigits('二重号', '2', '1', '4');
+    await lottery.tapDigits('单号', '2', '3');
+    // the third double and a digit of the other row change nothing
+    expect(await lottery.pickedIn('二重号')).toEqual(['1', '2']);
+    expect(await lottery.pickedIn('单号')).toEqual(['3']);
+    await expect.poll(() => lottery.selectedCount()).toBe(1);
+    await lottery.tapDigits('单号', '5');
+    expect(await lottery.pickedIn('单号')).toEqual(['5']);
+    await lottery.tapDigits('单号', '3');
+    await lottery.setAmount(1);
+    await lottery.openConfirmation();
+    expect(await lineNumbers(lottery)).toEqual(['2,1,2,1,3']);
+    await screenshot(run.s.page, 'digit-panels-1-group-thirty');
+  });
+
+  it('复式: a row emptied while others hold picks keeps the play marked; 组选120 takes five digits only', async () => {
+    const lottery = await open();
+    await lottery.openPlayGroup('五星');
+    await lottery.tapDigits('第一球(万位)', '1');
+    await lottery.tapDigits('第二球(千位)', '2');
+    await expect.poll(() => mark(lottery, '五星').getAttribute('data-active')).toBe('true');
+    await lottery.tapDigits('第二球(千位)', '2');
+    expect(await lottery.pickedIn('第二球(千位)')).toEqual([]);
+    await expect.poll(() => mark(lottery, '五星').getAttribute('data-active')).toBe('true');
+    await lottery.tapDigits('第一球(万位)', '1');
+    await expect.poll(() => mark(lottery, '五星').getAttribute('data-active')).toBe('false');
+
+    await lottery.openTab('组选120');
+    await expect
+      .poll(() =>
+        lottery.panel
+          .getByTestId('five-star-group')
+          .getByText(/^玩法提示：/)
+          .innerText(),
+      )
+      .toBe('玩法提示：从0～9中任选5个号码组成一注');
+    await lottery.tapDigits('选号', '9', '0', '4', '7', '1', '5');
+    expect(await lottery.pickedIn('选号')).toEqual(['0', '1', '4', '7', '9']);
+    await expect.poll(() => lottery.selectedCount()).toBe(1);
+    await lottery.tapDigits('选号', '4');
+    await expect.poll(() => lottery.selectedCount()).toBe(0);
+  });
+
+  it('单式 and 三星 单式 take typed bets of any characters of the right length', async () => {
+    const lottery = await open();
+    await lottery.openPlayGroup('五星');
+    await lottery.openTab('五星单式');
+    const manual = lottery.panel.getByTestId('manual-entry');
+    expect(await manual.innerText()).toContain('玩法提示：手动输入一个5位数的号码组成一注');
+    expect(await manual.innerText()).toContain('每一注号码之间请用逗号、空格、换行进行展开');
+    await lottery.manualInput.fill('abcde 12a45');
+    await expect.poll(() => lottery.selectedCount()).toBe(2);
+    await lottery.manualInput.fill('abcde 12a4');
+    await expect.poll(() => lottery.selectedCount()).toBe(0);
+
+    await lottery.openPlayPanel('三星');
+    await lottery.chooseMode('单式');
+    await lottery.typedEntry.fill('021;0a4，021');
+    await expect.poll(() => lottery.selectedCount()).toBe(2);
+    await lottery.typedEntry.fill('021;0a');
+    await expect.poll(() => lottery.selectedCount()).toBe(0);
+    await screenshot(run.s.page, 'digit-panels-2-star-typed');
+  });
+
+  it('11选5 直选 单式: a typed number above 11 is left out, so "2 12 6" is the bet 2,6, which is accepted', async () => {
+    await openIssueClock();
+    const lottery = await openPickLottery(run.s.page, ELEVEN_FIVE);
+    await expect.poll(() => lottery.balanceValue(), { timeout: 15000 }).toBeGreaterThan(0);
+    const before = await lottery.balanceValue();
+    await lottery.openPlayPanel('直选');
+    await lottery.typedEntry.fill('12;3');
+    await expect.poll(() => lottery.selectedCount()).toBe(0);
+    await lottery.typedEntry.fill('2 12 6');
+    await expect.poll(() => lottery.selectedCount()).toBe(1);
+    await lottery.setAmount(1);
+    await lottery.openConfirmation();
+    expect(await lineNumbers(lottery)).toEqual(['2,6']);
+    await lottery.confirmAndWaitAccepted();
+    await expect.poll(() => lottery.balanceValue(), { timeout: 15000 }).toBeCloseTo(before - 1, 2);
+    await screenshot(run.s.page, 'digit-panels-3-typed-direct-accepted');
+  });
+
+  it('compact layout ("mobileBetStyle" 5): the chips are 35 high in a row of 36, the chosen one filled under a white label', async () => {
+    await sandbox.patchSiteConfig('d192', { mobileBetStyle: '5' });
+    const lottery = await open();
+    await lottery.openPlayGroup('二字定位');
+    const chips = lottery.panel.getByTestId('group-chip');
+    await chips.first().waitFor();
+    const looks = await chips.evaluateAll((els) =>
+      els.map((e) => {
+        const r = e.getBoundingClientRect();
+        const cs = getComputedStyle(e);
+        return {
+          w: r.width,
+          h: r.height,
+          selected: e.getAttribute('aria-selected') === 'true',
+          fill: cs.backgroundColor,
+          ink: cs.color,
+          radius: cs.borderTopLeftRadius,
+          border: `${cs.borderTopWidth} ${cs.borderTopColor}`,
+          row: (e.parentElement as HTMLElement).getBoundingClientRect().height,
+        };
+      }),
+    );
+    expect(looks.length).toBeGreaterThan(1);
+    for (const l of looks) {
+      expect(l.h).toBeCloseTo(35, 0);
+      expect(l.w).toBeGreaterThanOrEqual(92);
+      expect(l.row).toBeCloseTo(36, 0);
+      expect(l.radius).toBe('5px');
+      expect(l.border).toBe('1px rgb(221, 223, 237)');
+    }
+    const [chosen, ...others] = [looks.filter((l) => l.selected), looks.filter((l) => !l.selected)];
+    expect(chosen).toHaveLength(1);
+    expect(chosen[0]?.ink).toBe('rgb(255, 255, 255)');
+    // the others keep the skin's light grey under the skin's text colour
+    for (const l of others) expect(l.fill).not.toBe(chosen[0]?.fill);
+    await screenshot(run.s.page, 'digit-panels-4-compact-chips');
+  });
+
+  it('11选5 定位: the header of each place reads its name and decimal odds at size 16; a number in two places is two bets', async () => {
+    await openIssueClock();
+    const lottery = await openPickLottery(run.s.page, ELEVEN_FIVE);
+    await lottery.openPlayPanel('定位');
+    const titles = lottery.panel.locator('.digit-row-title');
+    await titles.first().waitFor();
+    const heads = await titles.evaluateAll((els) =>
+      els.map((e) => [e.textContent ?? '', getComputedStyle(e).fontSize] as const),
+    );
+    expect(heads.length).toBeGreaterThan(1);
+    for (const [text, size] of heads) {
+      expect(text).toMatch(/^\S+ \d+\.\d+$/);
+      expect(size).toBe('16px');
+    }
+    await lottery.tapAt(0, '3');
+    await lottery.tapAt(1, '3');
+    await expect.poll(() => lottery.selectedCount()).toBe(2);
+  });
+
+  it('the balls are 32 across on 一字定位 and 34 across on 11选5 任选胆拖', async () => {
+    const ballSizes = (lottery: PickBetting) =>
+      lottery.panel
+        .locator('.digit-ball')
+        .evaluateAll((els) =>
+          els.map((e) => [e.getBoundingClientRect().width, e.getBoundingClientRect().height]),
+        );
+    const lottery = await open();
+    await lottery.openPlayGroup('一字定位');
+    const positions = await ballSizes(lottery);
+    expect(positions).toHaveLength(10);
+    for (const [w, h] of positions) expect([Math.round(w), Math.round(h)]).toEqual([32, 32]);
+
+    const eleven = await openPickLottery(run.s.page, ELEVEN_FIVE);
+    await eleven.openPlayPanel('任选胆拖');
+    const numbers = await ballSizes(eleven);
+    expect(numbers).toHaveLength(22);
+    for (const [w, h] of numbers) expect([Math.round(w), Math.round(h)]).toEqual([34, 34]);
+  });
+
+  it('cells keep their shapes: 定位胆 2.5 and 8.3 times as wide as high, 11选5 直选 复式 1.8 and 3', async () => {
+    /** Width over height of the first row's cells, in display order. */
+    const shapes = (lottery: PickBetting) =>
+      lottery.panel
+        .locator('[data-testid="digit-row"]')
+        .first()
+        .getByTestId('play-cell')
+        .evaluateAll((els) =>
+          els.map((e) => {
+            const r = e.getBoundingClientRect();
+            return Math.round((r.width / r.height) * 10) / 10;
+          }),
+        );
+    const lottery = await open();
+    await lottery.openPlayGroup('定位胆');
+    await screenshot(run.s.page, 'digit-panels-5-fixed-position-cells');
+    expect(await shapes(lottery)).toEqual([...Array(9).fill(2.5), 8.3]);
+
+    const eleven = await openPickLottery(run.s.page, ELEVEN_FIVE);
+    await eleven.openPlayPanel('直选');
+    await eleven.chooseMode('复式');
+    await eleven.panel.getByTestId('play-cell').first().waitFor();
+    await screenshot(run.s.page, 'digit-panels-6-direct-cells');
+    expect(await shapes(eleven)).toEqual([...Array(9).fill(1.8), 3, 3]);
+  });
+});
