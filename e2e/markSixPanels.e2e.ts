@@ -1,0 +1,113 @@
+import type { Locator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { AppPage } from './pages/AppPage';
+import { LotteryPage } from './pages/LotteryPage';
+import { storeLogin } from './support/appBox';
+import { screenshot } from './support/browser';
+import { openIssueClock, sandbox } from './support/control';
+import { lane } from './support/lane';
+import { phoneEachTest } from './support/phoneEachTest';
+
+// The styled betting page's bottom bar and the odds grid it bets, on a 540-wide phone as the demo member.
+
+const SITE = 'd192';
+const MARK_SIX = '70';
+
+const near = (value: number, want: number) => expect(Math.abs(value - want)).toBeLessThanOrEqual(1);
+
+async function box(el: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  const b = await el.boundingBox();
+  if (!b) throw new Error('not on screen');
+  return b;
+}
+
+describe('the bet bottom bar', () => {
+  const run = phoneEachTest(SITE, { cleanLog: true, arrange: openIssueClock });
+
+  async function openStyled(patch: Record<string, unknown> = {}): Promise<LotteryPage> {
+    await sandbox.patchSiteConfig(SITE, { mobileBetStyle: '6', ...patch });
+    const app = new AppPage(run.s.page, lane().appUrl);
+    await storeLogin(run.s.page, 'demo');
+    await app.open();
+    await app.shell.waitFor({ timeout: 20000 });
+    await app.typeRoute(`/lottery/${MARK_SIX}`);
+    const lottery = new LotteryPage(run.s.page);
+    await lottery.visible.waitFor({ timeout: 20000 });
+    await lottery.byTestId('bet-bottom-bar').waitFor();
+    return lottery;
+  }
+
+  it('"快捷" chips in a 248 by 40 box; a tapped chip is marked and fills the amount, and stays marked after typing', async () => {
+    const lottery = await openStyled();
+    const bar = lottery.byTestId('bet-bottom-bar');
+    const chipBox = bar.locator('.bet-bottom-bar__chips');
+    const chips = bar.locator('.bet-bottom-bar__chip');
+    await chips.first().waitFor();
+    const b = await box(chipBox);
+    near(b.width, 248);
+    near(b.height, 40);
+    expect(await bar.locator('.bet-bottom-bar__chips-label').innerText()).toBe('快捷');
+    expect(await chips.allInnerTexts()).toEqual(['10', '20', '50', '100', '200', '500', '1000']);
+    near((await box(chips.first())).height, 40);
+
+    const amount = bar.getByTestId('bet-amount');
+    expect(await amount.getAttribute('placeholder')).toBe('输入金额');
+    expect(await amount.evaluate((el) => getComputedStyle(el).textAlign)).toBe('center');
+    const bg = (el: Locator) => el.evaluate((e) => getComputedStyle(e).backgroundColor);
+    expect(await bg(chips.nth(1))).toBe('rgba(0, 0, 0, 0)');
+
+    await chips.nth(1).tap();
+    await expect.poll(() => chips.nth(1).getAttribute('data-selected')).toBe('true');
+    expect(await bg(chips.nth(1))).toBe('rgb(242, 242, 242)');
+    expect(await bg(chips.first())).toBe('rgba(0, 0, 0, 0)');
+    expect(await amount.inputValue()).toBe('20');
+
+    await amount.fill('35');
+    expect(await amount.inputValue()).toBe('35');
+    expect(await chips.nth(1).getAttribute('data-selected')).toBe('true');
+    await screenshot(run.s.page, 'bet-bottom-bar-chip');
+  });
+
+  it('four buttons 40 high, 立即投注 taking the rest of the row; 机选 and 追号 only for "1"', async () => {
+    const lottery = await openStyled({ selectNumber: 1, chaseNumber: '1' });
+    const buttons = lottery.byTestId('bet-bottom-bar').locator('.bet-bottom-bar__buttons button');
+    await expect.poll(() => buttons.allInnerTexts()).toEqual(['机选', '重置', '立即投注', '追号']);
+    for (const b of await buttons.all()) near((await box(b)).height, 40);
+    const row = await box(lottery.byTestId('bet-bottom-bar').locator('.bet-bottom-bar__buttons'));
+    const last = await box(buttons.nth(3));
+    near(last.x + last.width, row.x + row.width);
+  });
+
+  it('without "1" for "selectNumber" and "chaseNumber" only 重置 and 立即投注 show', async () => {
+    const lottery = await openStyled({ selectNumber: '0', chaseNumber: 2 });
+    const buttons = lottery.byTestId('bet-bottom-bar').locator('.bet-bottom-bar__buttons button');
+    await expect.poll(() => buttons.allInnerTexts()).toEqual(['重置', '立即投注']);
+  });
+
+  /** The amount field's border: its style, width and colour beside the skin's primary colour. */
+  const amountBorder = (lottery: LotteryPage) =>
+    lottery
+      .byTestId('bet-bottom-bar')
+      .getByTestId('bet-amount')
+      .evaluate((el) => {
+        const probe = document.createElement('span');
+        probe.style.color = 'var(--app-primary)';
+        el.parentElement?.appendChild(probe);
+        const primary = getComputedStyle(probe).color;
+        probe.remove();
+        const cs = getComputedStyle(el);
+        return { style: cs.borderTopStyle, width: cs.borderTopWidth, colour: cs.borderTopColor, primary };
+      });
+
+  it("the amount field is framed in the skin's primary colour", async () => {
+    const framed = await amountBorder(await openStyled());
+    expect(framed.style).toBe('solid');
+    expect(framed.colour).toBe(framed.primary);
+  });
+
+  it('under template 9 style 2 the amount field has no frame', async () => {
+    const lottery = await openStyled({ mobileTemplateCategory: '9', mobileTemplateStyle: '2' });
+    await expect.poll(async () => (await amountBorder(lottery)).style).toBe('none');
+    await screenshot(run.s.page, 'bet-bottom-bar-template-9-2');
+  });
+});
