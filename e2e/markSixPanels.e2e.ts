@@ -12,6 +12,7 @@ import { phoneEachTest } from './support/phoneEachTest';
 
 const SITE = 'd192';
 const MARK_SIX = '70';
+const CHONGQING = '1';
 
 const near = (value: number, want: number) => expect(Math.abs(value - want)).toBeLessThanOrEqual(1);
 
@@ -109,5 +110,60 @@ describe('the bet bottom bar', () => {
     const lottery = await openStyled({ mobileTemplateCategory: '9', mobileTemplateStyle: '2' });
     await expect.poll(async () => (await amountBorder(lottery)).style).toBe('none');
     await screenshot(run.s.page, 'bet-bottom-bar-template-9-2');
+  });
+});
+
+describe('the odds grid', () => {
+  const run = phoneEachTest(SITE, { cleanLog: true, arrange: openIssueClock });
+
+  async function openLottery(id: string, patch: Record<string, unknown> = {}): Promise<LotteryPage> {
+    if (Object.keys(patch).length > 0) await sandbox.patchSiteConfig(SITE, patch);
+    const app = new AppPage(run.s.page, lane().appUrl);
+    await storeLogin(run.s.page, 'demo');
+    await app.open();
+    await app.shell.waitFor({ timeout: 20000 });
+    await app.typeRoute(`/lottery/${id}`);
+    const lottery = new LotteryPage(run.s.page);
+    await lottery.visible.waitFor({ timeout: 20000 });
+    return lottery;
+  }
+
+  it("a number's label box is a 36 by 36 ball beside its odds", async () => {
+    const lottery = await openLottery(CHONGQING);
+    await lottery.playGroup('第一球').tap();
+    const grid = lottery.byTestId('odds-grid-panel');
+    const ball = grid.locator('.odds-cell__label--ball').first();
+    await ball.waitFor();
+    expect(await grid.locator('.odds-grid__header').first().innerText()).toBe('第一球（万位）');
+    const b = await box(ball);
+    near(b.width, 36);
+    near(b.height, 36);
+    await screenshot(run.s.page, 'odds-grid-classic-balls');
+  });
+
+  it("new bet style: grey headers, cells framed in the style's colour with bold labels, a pick filled in it", async () => {
+    const lottery = await openLottery(MARK_SIX, { mobileBetStyle: '6' });
+    await lottery.playGroup('色波').tap();
+    const grid = lottery.byTestId('odds-grid-panel');
+    const cell = grid.getByTestId('play-cell').filter({ hasText: '红波' });
+    await cell.waitFor();
+    expect(
+      await grid
+        .locator('.odds-grid__header')
+        .first()
+        .evaluate((e) => getComputedStyle(e).color),
+    ).toBe('rgb(82, 82, 82)');
+    // bet style 6 is red
+    const red = 'rgb(198, 30, 64)';
+    const look = () =>
+      cell.evaluate((e) => ({
+        border: getComputedStyle(e).borderTopColor,
+        bg: getComputedStyle(e).backgroundImage,
+        weight: getComputedStyle(e.querySelector('.odds-cell__label') as Element).fontWeight,
+      }));
+    expect(await look()).toMatchObject({ border: red, weight: '700' });
+    await cell.tap();
+    await expect.poll(async () => (await look()).bg).toContain(red);
+    await screenshot(run.s.page, 'odds-grid-new-style');
   });
 });
