@@ -1,6 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
+import { openLotteryAs } from './pages/LhcBetting';
 import { LotteryPage } from './pages/LotteryPage';
 import { storeLogin } from './support/appBox';
 import { screenshot } from './support/browser';
@@ -165,5 +166,45 @@ describe('the odds grid', () => {
     await cell.tap();
     await expect.poll(async () => (await look()).bg).toContain(red);
     await screenshot(run.s.page, 'odds-grid-new-style');
+  });
+});
+
+describe('the special-number panel, compact layout', () => {
+  const run = phoneEachTest(SITE, { cleanLog: true, arrange: openIssueClock });
+
+  it('the chosen chip keeps the picks when tapped again, the other chip drops them; 07 takes the colours of 7', async () => {
+    await sandbox.patchSiteConfig(SITE, { mobileBetStyle: '6' });
+    const lottery = await openLotteryAs(run.s.page, 'demo', MARK_SIX);
+    await lottery.openPlayGroup('特码');
+    await expect
+      .poll(() => lottery.panel.getByTestId('special-number-panel').getAttribute('data-layout'))
+      .toBe('compact');
+    const chosen = lottery.chip('特码A');
+    await expect.poll(() => chosen.getAttribute('aria-selected')).toBe('true');
+    const seven = lottery.cell('07');
+    // 7 is in the red group: its frame, its fill and its label's colour
+    expect(
+      await seven.evaluate((e) => ({
+        border: getComputedStyle(e).borderTopColor,
+        bg: getComputedStyle(e).backgroundColor,
+      })),
+    ).toEqual({ border: 'rgb(238, 195, 194)', bg: 'rgb(255, 245, 245)' });
+
+    await seven.tap();
+    await lottery.cell('10').tap();
+    await expect.poll(() => lottery.pickedCells.count()).toBe(2);
+    await expect.poll(() => lottery.selectedCount()).toBe(2);
+    await chosen.tap();
+    // a further pick after the tap shows whether the tap dropped the first two
+    await lottery.cell('11').tap();
+    await expect.poll(() => lottery.pickedCells.count()).toBe(3);
+    await expect.poll(() => lottery.selectedCount()).toBe(3);
+    expect(await chosen.getAttribute('aria-selected')).toBe('true');
+
+    await lottery.chip('特码B').tap();
+    await expect.poll(() => lottery.chip('特码B').getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => lottery.pickedCells.count()).toBe(0);
+    await expect.poll(() => lottery.selectedCount()).toBe(0);
+    await screenshot(run.s.page, 'special-number-compact-chips');
   });
 });
