@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { editAmount } from '@/ui/kit/amount/amountEdit';
+import { isTemplate9Style2 } from '@/ui/theme/templateConfig';
 import type { TextFieldModel } from '../../pageState';
 import { type BetSiteSettings, betSiteSettings } from './betSettings';
 import './common.css';
@@ -52,6 +53,7 @@ export const BetBottomBar = observer(function BetBottomBar(p: BetBottomBarProps)
           className="bet-bottom-bar__amount"
           data-testid="bet-amount"
           placeholder="输入金额"
+          data-borderless={isTemplate9Style2()}
           inputMode={decimal ? 'decimal' : 'numeric'}
           value={p.amountField.text}
           onChange={(e) => p.amountField.setText(editAmount(e.target.value))}

@@ -118,6 +118,77 @@ const Cell = memo(function Cell(p: {
   );
 }, sameDrawing);
 
+const NEW_STYLE_SWATCH: Readonly<Record<string, string>> = {
+  绿色: WAVE_SWATCH.绿色 ?? '',
+  红色: WAVE_SWATCH.红色 ?? '',
+  紫色: WAVE_SWATCH.紫色 ?? '',
+};
+
+/** A cell of the new bet style: the label over the odds, framed in the bet style's colour or the number's. */
+const NewStyleCell = observer(function NewStyleCell(p: {
+  play: Play;
+  group: PlayGroup;
+  ctx: Ctx;
+  spec: GridSpec;
+  picked: boolean;
+  lotteryType: string;
+  onToggle: (play: Play) => void;
+}) {
+  const { play, group, ctx, spec, picked } = p;
+  const name = play.name ?? '';
+  // the 正码 colours follow the lottery; without one it counts as neither keno nor happy ten
+  const positive = (group.alias ?? '') === '正码' && !['bjkl8', 'gdkl10'].includes(p.lotteryType);
+  const ysc = p.lotteryType.includes('ysc');
+  const whole = wholeOf(name);
+  const colours = positive && !ysc && whole !== null ? (ballStyle()?.groupOf(String(whole)) ?? null) : null;
+  const style = ballStyle()?.currentStyle?.color.toCss() ?? null;
+  const on = picked ? (colours ? (colours.active?.toCss() ?? style) : style) : null;
+  const selectedText = 'var(--app-color-play-selected-text, #fff)';
+  const frame = colours ? (colours.border?.toCss() ?? null) : (style ?? colorVar('playSelected', '#e5e5e5'));
+  const labelColour = picked
+    ? selectedText
+    : colours?.isText === true
+      ? (colours.active?.toCss() ?? undefined)
+      : undefined;
+  const swatch = ctx.oddsName === '色波' ? NEW_STYLE_SWATCH[name] : undefined;
+  const ball = positive && ysc ? digitBallFill(whole ?? 0, '135deg') : null;
+  return (
+    <div
+      role="button"
+      className="odds-cell"
+      data-testid="play-cell"
+      data-picked={picked}
+      tabIndex={0}
+      aria-pressed={picked}
+      style={{
+        aspectRatio: String(spec.ratio),
+        borderColor: frame ?? undefined,
+        background: on ? `linear-gradient(135deg, ${on}, ${on})` : (colours?.bg?.toCss() ?? undefined),
+        color: picked ? selectedText : undefined,
+      }}
+      onClick={() => p.onToggle(play)}
+      onKeyDown={pressKeys(() => p.onToggle(play))}
+    >
+      {positive && ysc ? (
+        <span className="odds-cell__ysc-ball" style={{ background: ball ?? undefined }}>
+          {name}
+        </span>
+      ) : (
+        <>
+          {swatch && <span className="odds-cell__swatch" style={{ background: swatch }} />}
+          <span
+            className="odds-cell__label odds-cell__label--new"
+            style={{ fontSize: name.length > 3 ? 13 : undefined, color: labelColour }}
+          >
+            {cellLabel(play, group, ctx.gameType, 'name')}
+          </span>
+        </>
+      )}
+      <span className="odds-cell__odds">{trimZeroFraction(play.odds ?? '0')}</span>
+    </div>
+  );
+});
+
 /**
  * The generic play panel: the groups of its odds block as grids of odds cells, one per play; a tap
  * toggles the play and every picked play is one bet line.
@@ -180,18 +251,32 @@ export const OddsGridPanel = observer(function OddsGridPanel(props: PlayPanelPro
                 className="odds-grid__grid"
                 style={{ gridTemplateColumns: `repeat(${spec.columns}, 1fr)` }}
               >
-                {spec.plays.map((play, pi) => (
-                  <Cell
-                    // biome-ignore lint/suspicious/noArrayIndexKey: derived groups may repeat an id
-                    key={`${play.id ?? ''}:${pi}`}
-                    play={play}
-                    group={group}
-                    ctx={ctx}
-                    spec={spec}
-                    picked={sel.isPicked(play)}
-                    onToggle={onToggle}
-                  />
-                ))}
+                {spec.plays.map((play, pi) =>
+                  newStyle ? (
+                    <NewStyleCell
+                      // biome-ignore lint/suspicious/noArrayIndexKey: derived groups may repeat an id
+                      key={`${play.id ?? ''}:${pi}`}
+                      play={play}
+                      group={group}
+                      ctx={ctx}
+                      spec={spec}
+                      picked={sel.isPicked(play)}
+                      lotteryType={props.lottery?.gameType ?? ''}
+                      onToggle={onToggle}
+                    />
+                  ) : (
+                    <Cell
+                      // biome-ignore lint/suspicious/noArrayIndexKey: derived groups may repeat an id
+                      key={`${play.id ?? ''}:${pi}`}
+                      play={play}
+                      group={group}
+                      ctx={ctx}
+                      spec={spec}
+                      picked={sel.isPicked(play)}
+                      onToggle={onToggle}
+                    />
+                  ),
+                )}
               </div>
             ))}
           </section>

@@ -1,0 +1,210 @@
+import type { Locator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { AppPage } from './pages/AppPage';
+import { openLotteryAs } from './pages/LhcBetting';
+import { LotteryPage } from './pages/LotteryPage';
+import { storeLogin } from './support/appBox';
+import { screenshot } from './support/browser';
+import { openIssueClock, sandbox } from './support/control';
+import { lane } from './support/lane';
+import { phoneEachTest } from './support/phoneEachTest';
+
+// The styled betting page's bottom bar and the odds grid it bets, on a 540-wide phone as the demo member.
+
+const SITE = 'd192';
+const MARK_SIX = '70';
+const CHONGQING = '1';
+
+const near = (value: number, want: number) => expect(Math.abs(value - want)).toBeLessThanOrEqual(1);
+
+async function box(el: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  const b = await el.boundingBox();
+  if (!b) throw new Error('not on screen');
+  return b;
+}
+
+describe('the bet bottom bar', () => {
+  const run = phoneEachTest(SITE, { cleanLog: true, arrange: openIssueClock });
+
+  async function openStyled(patch: Record<string, unknown> = {}): Promise<LotteryPage> {
+    await sandbox.patchSiteConfig(SITE, { mobileBetStyle: '6', ...patch });
+    const app = new AppPage(run.s.page, lane().appUrl);
+    await storeLogin(run.s.page, 'demo');
+    await app.open();
+    await app.shell.waitFor({ timeout: 20000 });
+    await app.typeRoute(`/lottery/${MARK_SIX}`);
+    const lottery = new LotteryPage(run.s.page);
+    await lottery.visible.waitFor({ timeout: 20000 });
+    await lottery.byTestId('bet-bottom-bar').waitFor();
+    return lottery;
+  }
+
+  it('"快捷" chips in a 248 by 40 box; a tapped chip is marked and fills the amount, and stays marked after typing', async () => {
+    const lottery = await openStyled();
+    const bar = lottery.byTestId('bet-bottom-bar');
+    const chipBox = bar.locator('.bet-bottom-bar__chips');
+    const chips = bar.locator('.bet-bottom-bar__chip');
+    await chips.first().waitFor();
+    const b = await box(chipBox);
+    near(b.width, 248);
+    near(b.height, 40);
+    expect(await bar.locator('.bet-bottom-bar__chips-label').innerText()).toBe('快捷');
+    expect(await chips.allInnerTexts()).toEqual(['10', '20', '50', '100', '200', '500', '1000']);
+    near((await box(chips.first())).height, 40);
+
+    const amount = bar.getByTestId('bet-amount');
+    expect(await amount.getAttribute('placeholder')).toBe('输入金额');
+    expect(await amount.evaluate((el) => getComputedStyle(el).textAlign)).toBe('center');
+    const bg = (el: Locator) => el.evaluate((e) => getComputedStyle(e).backgroundColor);
+    expect(await bg(chips.nth(1))).toBe('rgba(0, 0, 0, 0)');
+
+    await chips.nth(1).tap();
+    await expect.poll(() => chips.nth(1).getAttribute('data-selected')).toBe('true');
+    expect(await bg(chips.nth(1))).toBe('rgb(242, 242, 242)');
+    expect(await bg(chips.first())).toBe('rgba(0, 0, 0, 0)');
+    expect(await amount.inputValue()).toBe('20');
+
+    await amount.fill('35');
+    expect(await amount.inputValue()).toBe('35');
+    expect(await chips.nth(1).getAttribute('data-selected')).toBe('true');
+    await screenshot(run.s.page, 'bet-bottom-bar-chip');
+  });
+
+  it('four buttons 40 high, 立即投注 taking the rest of the row; 机选 and 追号 only for "1"', async () => {
+    const lottery = await openStyled({ selectNumber: 1, chaseNumber: '1' });
+    const buttons = lottery.byTestId('bet-bottom-bar').locator('.bet-bottom-bar__buttons button');
+    await expect.poll(() => buttons.allInnerTexts()).toEqual(['机选', '重置', '立即投注', '追号']);
+    for (const b of await buttons.all()) near((await box(b)).height, 40);
+    const row = await box(lottery.byTestId('bet-bottom-bar').locator('.bet-bottom-bar__buttons'));
+    const last = await box(buttons.nth(3));
+    near(last.x + last.width, row.x + row.width);
+  });
+
+  it('without "1" for "selectNumber" and "chaseNumber" only 重置 and 立即投注 show', async () => {
+    const lottery = await openStyled({ selectNumber: '0', chaseNumber: 2 });
+    const buttons = lottery.byTestId('bet-bottom-bar').locator('.bet-bottom-bar__buttons button');
+    await expect.poll(() => buttons.allInnerTexts()).toEqual(['重置', '立即投注']);
+  });
+
+  /** The amount field's border: its style, width and colour beside the skin's primary colour. */
+  const amountBorder = (lottery: LotteryPage) =>
+    lottery
+      .byTestId('bet-bottom-bar')
+      .getByTestId('bet-amount')
+      .evaluate((el) => {
+        const probe = document.createElement('span');
+        probe.style.color = 'var(--app-primary)';
+        el.parentElement?.appendChild(probe);
+        const primary = getComputedStyle(probe).color;
+        probe.remove();
+        const cs = getComputedStyle(el);
+        return { style: cs.borderTopStyle, width: cs.borderTopWidth, colour: cs.borderTopColor, primary };
+      });
+
+  it("the amount field is framed in the skin's primary colour", async () => {
+    const framed = await amountBorder(await openStyled());
+    expect(framed.style).toBe('solid');
+    expect(framed.colour).toBe(framed.primary);
+  });
+
+  it('under template 9 style 2 the amount field has no frame', async () => {
+    const lottery = await openStyled({ mobileTemplateCategory: '9', mobileTemplateStyle: '2' });
+    await expect.poll(async () => (await amountBorder(lottery)).style).toBe('none');
+    await screenshot(run.s.page, 'bet-bottom-bar-template-9-2');
+  });
+});
+
+describe('the odds grid', () => {
+  const run = phoneEachTest(SITE, { cleanLog: true, arrange: openIssueClock });
+
+  async function openLottery(id: string, patch: Record<string, unknown> = {}): Promise<LotteryPage> {
+    if (Object.keys(patch).length > 0) await sandbox.patchSiteConfig(SITE, patch);
+    const app = new AppPage(run.s.page, lane().appUrl);
+    await storeLogin(run.s.page, 'demo');
+    await app.open();
+    await app.shell.waitFor({ timeout: 20000 });
+    await app.typeRoute(`/lottery/${id}`);
+    const lottery = new LotteryPage(run.s.page);
+    await lottery.visible.waitFor({ timeout: 20000 });
+    return lottery;
+  }
+
+  it("a number's label box is a 36 by 36 ball beside its odds", async () => {
+    const lottery = await openLottery(CHONGQING);
+    await lottery.playGroup('第一球').tap();
+    const grid = lottery.byTestId('odds-grid-panel');
+    const ball = grid.locator('.odds-cell__label--ball').first();
+    await ball.waitFor();
+    expect(await grid.locator('.odds-grid__header').first().innerText()).toBe('第一球（万位）');
+    const b = await box(ball);
+    near(b.width, 36);
+    near(b.height, 36);
+    await screenshot(run.s.page, 'odds-grid-classic-balls');
+  });
+
+  it("new bet style: grey headers, cells framed in the style's colour with bold labels, a pick filled in it", async () => {
+    const lottery = await openLottery(MARK_SIX, { mobileBetStyle: '6' });
+    await lottery.playGroup('色波').tap();
+    const grid = lottery.byTestId('odds-grid-panel');
+    const cell = grid.getByTestId('play-cell').filter({ hasText: '红波' });
+    await cell.waitFor();
+    expect(
+      await grid
+        .locator('.odds-grid__header')
+        .first()
+        .evaluate((e) => getComputedStyle(e).color),
+    ).toBe('rgb(82, 82, 82)');
+    // bet style 6 is red
+    const red = 'rgb(198, 30, 64)';
+    const look = () =>
+      cell.evaluate((e) => ({
+        border: getComputedStyle(e).borderTopColor,
+        bg: getComputedStyle(e).backgroundImage,
+        weight: getComputedStyle(e.querySelector('.odds-cell__label') as Element).fontWeight,
+      }));
+    expect(await look()).toMatchObject({ border: red, weight: '700' });
+    await cell.tap();
+    await expect.poll(async () => (await look()).bg).toContain(red);
+    await screenshot(run.s.page, 'odds-grid-new-style');
+  });
+});
+
+describe('the special-number panel, compact layout', () => {
+  const run = phoneEachTest(SITE, { cleanLog: true, arrange: openIssueClock });
+
+  it('the chosen chip keeps the picks when tapped again, the other chip drops them; 07 takes the colours of 7', async () => {
+    await sandbox.patchSiteConfig(SITE, { mobileBetStyle: '6' });
+    const lottery = await openLotteryAs(run.s.page, 'demo', MARK_SIX);
+    await lottery.openPlayGroup('特码');
+    await expect
+      .poll(() => lottery.panel.getByTestId('special-number-panel').getAttribute('data-layout'))
+      .toBe('compact');
+    const chosen = lottery.chip('特码A');
+    await expect.poll(() => chosen.getAttribute('aria-selected')).toBe('true');
+    const seven = lottery.cell('07');
+    // 7 is in the red group: its frame, its fill and its label's colour
+    expect(
+      await seven.evaluate((e) => ({
+        border: getComputedStyle(e).borderTopColor,
+        bg: getComputedStyle(e).backgroundColor,
+      })),
+    ).toEqual({ border: 'rgb(238, 195, 194)', bg: 'rgb(255, 245, 245)' });
+
+    await seven.tap();
+    await lottery.cell('10').tap();
+    await expect.poll(() => lottery.pickedCells.count()).toBe(2);
+    await expect.poll(() => lottery.selectedCount()).toBe(2);
+    await chosen.tap();
+    // a further pick after the tap shows whether the tap dropped the first two
+    await lottery.cell('11').tap();
+    await expect.poll(() => lottery.pickedCells.count()).toBe(3);
+    await expect.poll(() => lottery.selectedCount()).toBe(3);
+    expect(await chosen.getAttribute('aria-selected')).toBe('true');
+
+    await lottery.chip('特码B').tap();
+    await expect.poll(() => lottery.chip('特码B').getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => lottery.pickedCells.count()).toBe(0);
+    await expect.poll(() => lottery.selectedCount()).toBe(0);
+    await screenshot(run.s.page, 'special-number-compact-chips');
+  });
+});
