@@ -1,6 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { homePromoSlot } from '@/features/home/homePromoSlot';
 import { withHomePromo } from './homeViews';
+
+// the floats' module stands in for itself: its whole feature tree would be compiled for one identity check,
+// which on a busy machine takes longer than any test may wait
+const floatsModule = vi.hoisted(() => ({ default: { floats: true } }));
+vi.mock('@/features/promo/lucky/floats/PromotionFloats', () => floatsModule);
 
 afterEach(() => {
   homePromoSlot.current = null;
@@ -13,6 +18,6 @@ describe('the home views', () => {
     // the entry's own view comes after the first screen's largest paint, behind a boundary of its own
     expect(typeof homePromoSlot.current?.PromotionEntry).toBe('function');
     const floats = await homePromoSlot.current?.loadFloats();
-    expect(typeof floats?.default).toBe('object');
+    expect(floats?.default).toBe(floatsModule.default);
   });
 });
