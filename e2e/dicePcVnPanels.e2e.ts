@@ -1,0 +1,69 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { type DiceBetting, openDiceLottery } from './pages/DiceBetting';
+import { openPhone, type Session, screenshot } from './support/browser';
+import { control, sandbox } from './support/control';
+import { reportFailure, watchPageLog } from './support/pageLog';
+
+// How the dice, PC28 and Vietnamese panels look and answer at 540x960 against the sandbox, as the demo
+// member: what a picked cell shows, the headers and the empty states.
+
+const PC28 = '66';
+
+/** Half a minute after a draw at noon (UTC+8) of the sandbox's day: every lottery here is open then. */
+async function openIssueClock(): Promise<void> {
+  const day = 86400000;
+  const tz = 8 * 3600000;
+  await control('/clock', { atMs: Math.floor((Date.now() + tz) / day) * day - tz + 12 * 3600000 + 30000 });
+}
+
+describe('dice, PC28 and Vietnamese panels: looks', () => {
+  let s: Session;
+  let log: string[] = [];
+
+  beforeEach(async () => {
+    await sandbox.reset();
+    s = await openPhone();
+    s.page.setDefaultTimeout(15000);
+    log = watchPageLog(s.page);
+  });
+
+  afterEach(async (ctx) => {
+    if (ctx.task.result?.state === 'fail') await reportFailure(s, ctx.task.name, log);
+    await s?.close();
+    await sandbox.reset();
+  });
+
+  async function open(id: string): Promise<DiceBetting> {
+    await openIssueClock();
+    const lottery = await openDiceLottery(s.page, id);
+    await expect.poll(() => lottery.balanceValue(), { timeout: 15000 }).toBeGreaterThan(0);
+    return lottery;
+  }
+
+  it('PC蛋蛋 猜不出: a picked digit fills its 32 px circle, not the whole cell; the odds header leads', async () => {
+    const lottery = await open(PC28);
+    await lottery.openGroup('猜不出');
+    await lottery.openTab('任二不出');
+    await expect.poll(() => lottery.panel.locator('.dice-info').innerText()).toMatch(/^赔率： \S+/);
+    await lottery.tapCells('5');
+    await expect.poll(() => lottery.pickedValues()).toEqual(['5']);
+    await screenshot(s.page, 'dpv-1-pc28-picked');
+    const looks = await lottery.cell('5').evaluate((cell) => {
+      const ring = cell.querySelector('.dice-digit') as HTMLElement;
+      const r = ring.getBoundingClientRect();
+      return {
+        cell: getComputedStyle(cell).backgroundImage,
+        ring: getComputedStyle(ring).backgroundImage,
+        ringColour: getComputedStyle(ring).color,
+        cellColour: getComputedStyle(cell).color,
+        size: [Math.round(r.width), Math.round(r.height)],
+        round: getComputedStyle(ring).borderRadius,
+      };
+    });
+    expect(looks.cell).toBe('none');
+    expect(looks.ring).toMatch(/gradient/);
+    expect(looks.ringColour).not.toBe(looks.cellColour);
+    expect(looks.size).toEqual([32, 32]);
+    expect(looks.round).toBe('16px');
+  });
+});
