@@ -8,6 +8,7 @@ import { reportFailure, watchPageLog } from './support/pageLog';
 // member: what a picked cell shows, the headers and the empty states.
 
 const PC28 = '66';
+const VN = '200';
 
 /** Half a minute after a draw at noon (UTC+8) of the sandbox's day: every lottery here is open then. */
 async function openIssueClock(): Promise<void> {
@@ -65,5 +66,31 @@ describe('dice, PC28 and Vietnamese panels: looks', () => {
     expect(looks.ringColour).not.toBe(looks.cellColour);
     expect(looks.size).toEqual([32, 32]);
     expect(looks.round).toBe('16px');
+  });
+
+  it('胡志明: a one-page board still shows its "0-99" label, underlined; the rule icon opens the rule', async () => {
+    const lottery = await open(VN);
+    await lottery.openGroup('宝路');
+    await lottery.openTab('批号2');
+    await lottery.panel.getByTestId('vn-rule').tap();
+    const rule = s.page.getByTestId('ok-alert');
+    // the sandbox's play carries its own rule, which stands before the default text
+    await expect.poll(() => rule.locator('.app-ok-alert__title').innerText()).toBe('每注18个号码');
+    await screenshot(s.page, 'dpv-2-vn-rule');
+    await rule.getByRole('button', { name: '确定' }).tap();
+    await rule.waitFor({ state: 'detached' });
+
+    const pages = lottery.panel.getByTestId('vn-page');
+    await lottery.entryMode('快速选择');
+    await lottery.boardNumber('07').waitFor();
+    await expect.poll(() => pages.allInnerTexts()).toEqual(['0-99']);
+    expect(await pages.first().getAttribute('aria-selected')).toBe('true');
+    expect(await pages.first().evaluate((e) => getComputedStyle(e).textDecorationLine)).toBe('underline');
+    await screenshot(s.page, 'dpv-3-vn-board-100');
+
+    await lottery.openGroup('偏斜');
+    await lottery.entryMode('快速选择');
+    await lottery.boardNumber('07').waitFor();
+    await expect.poll(() => pages.allInnerTexts()).toEqual(['0-99']);
   });
 });
