@@ -93,4 +93,50 @@ describe('dice, PC28 and Vietnamese panels: looks', () => {
     await lottery.boardNumber('07').waitFor();
     await expect.poll(() => pages.allInnerTexts()).toEqual(['0-99']);
   });
+
+  it('PC蛋蛋 猜不出, compact layout: four columns of framed cells, each its digit over the odds', async () => {
+    await sandbox.patchSiteConfig('d192', { mobileBetStyle: '5' });
+    const lottery = await open(PC28);
+    await lottery.openGroup('猜不出');
+    await lottery.tapCells('3');
+    await expect.poll(() => lottery.pickedValues()).toEqual(['3']);
+    await screenshot(s.page, 'dpv-4-pc28-compact');
+    const cells = await lottery.panel.getByTestId('play-cell').evaluateAll((els) =>
+      els.map((e) => {
+        const r = e.getBoundingClientRect();
+        const st = getComputedStyle(e);
+        const digit = e.firstElementChild as HTMLElement;
+        return {
+          ring: getComputedStyle(digit).borderTopWidth,
+          text: (e as HTMLElement).innerText,
+          left: Math.round(r.left),
+          ratio: r.width / r.height,
+          round: st.borderRadius,
+          fill: st.backgroundImage,
+        };
+      }),
+    );
+    expect(cells.map((c) => c.text.split('\n')[0])).toEqual([
+      '0',
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+      '7',
+      '8',
+      '9',
+    ]);
+    expect(new Set(cells.map((c) => c.left)).size).toBe(4);
+    for (const c of cells) {
+      expect(c.text).toMatch(/^\d\n\S+$/);
+      expect(c.ratio).toBeCloseTo(1.4, 1);
+      expect(c.round).toBe('10px');
+      // the frame is the cell's: no round mark inside it
+      expect(c.ring).toBe('0px');
+    }
+    expect(cells[3]?.fill).toMatch(/gradient/);
+    expect(cells[2]?.fill).toBe('none');
+  });
 });

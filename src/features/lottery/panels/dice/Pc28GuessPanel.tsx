@@ -35,7 +35,8 @@ function NotAppearPage(p: { group: PlayGroup | undefined; onChange: PanelChange 
       ratio={compact ? 1.4 : d.value === '9' ? 6 : 2.5}
       extraClass={compact ? undefined : 'dice-cell--ring'}
     >
-      <span className="dice-digit">{d.value}</span>
+      {/* the compact cell's frame stands in for the round mark */}
+      <span className={compact ? 'dice-label' : 'dice-digit'}>{d.value}</span>
       {compact && <OddsText>{odds}</OddsText>}
     </DiceCell>
   );
