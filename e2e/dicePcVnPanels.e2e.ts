@@ -7,6 +7,7 @@ import { reportFailure, watchPageLog } from './support/pageLog';
 // How the dice, PC28 and Vietnamese panels look and answer at 540x960 against the sandbox, as the demo
 // member: what a picked cell shows, the headers and the empty states.
 
+const JIANGSU_K3 = '10';
 const PC28 = '66';
 const VN = '200';
 
@@ -138,5 +139,38 @@ describe('dice, PC28 and Vietnamese panels: looks', () => {
     }
     expect(cells[3]?.fill).toMatch(/gradient/);
     expect(cells[2]?.fill).toBe('none');
+  });
+
+  it('江苏快3: the tab bar, odds line, 通选 cell and die sizes; "机选" on 三不同号 picks three faces, one bet', async () => {
+    const lottery = await open(JIANGSU_K3);
+    await lottery.openGroup('三不同号');
+    const tabs = lottery.panel.getByRole('tab');
+    const widths = await tabs.evaluateAll((els) =>
+      els.map((e) => Math.round(e.getBoundingClientRect().width)),
+    );
+    expect(widths).toHaveLength(2);
+    expect(Math.abs((widths[0] ?? 0) - (widths[1] ?? 0))).toBeLessThanOrEqual(1);
+    await expect.poll(() => lottery.panel.locator('.dice-info').innerText()).toMatch(/^赔率：\d/);
+    const die = lottery.panel.locator('.dice-face').first();
+    expect(
+      await die.evaluate((e) => [e.getBoundingClientRect().width, getComputedStyle(e).borderRadius]),
+    ).toEqual([34, '5px']);
+    expect(
+      await lottery.panel
+        .locator('.dice-title')
+        .first()
+        .evaluate((e) => getComputedStyle(e).fontSize),
+    ).toBe('15px');
+
+    await lottery.randomPick();
+    await expect.poll(() => lottery.pickedValues().then((v) => new Set(v).size)).toBe(3);
+    await expect.poll(() => lottery.selectedCount()).toBe(1);
+    await screenshot(s.page, 'dpv-5-dice-random');
+
+    await lottery.openTab('通选');
+    await expect.poll(() => lottery.selectedCount()).toBe(0);
+    const all = lottery.cell('通选');
+    expect(await all.innerText()).toBe('三不同号通选');
+    expect(await all.evaluate((e) => Math.round(e.getBoundingClientRect().height))).toBe(50);
   });
 });
