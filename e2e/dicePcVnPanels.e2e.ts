@@ -173,4 +173,27 @@ describe('dice, PC28 and Vietnamese panels: looks', () => {
     expect(await all.innerText()).toBe('三不同号通选');
     expect(await all.evaluate((e) => Math.round(e.getBoundingClientRect().height))).toBe(50);
   });
+
+  it('胡志明: "机选" leaves the picks as they are; a skew mode change empties the typed groups', async () => {
+    const lottery = await open(VN);
+    await lottery.openGroup('宝路');
+    await lottery.tapDigits('十', '1');
+    await lottery.tapDigits('个', '3');
+    await expect.poll(() => lottery.pickedValues()).toEqual(['1', '3']);
+    await lottery.randomPick();
+    // a tap after the signal has had its turn: the picks are the old two and the new one
+    await lottery.tapDigits('个', '4');
+    await expect.poll(() => lottery.pickedValues()).toEqual(['1', '3', '4']);
+    await screenshot(s.page, 'dpv-6-vn-random');
+
+    await lottery.openGroup('偏斜');
+    await lottery.entry.fill('01;15|02;16');
+    await lottery.entryMode('快速选择');
+    await lottery.boardNumber('07').tap();
+    await expect.poll(() => lottery.pickedValues()).toEqual(['07']);
+    await lottery.entryMode('输入号码');
+    await expect.poll(() => lottery.entry.inputValue()).toBe('');
+    await lottery.entryMode('快速选择');
+    await expect.poll(() => lottery.pickedValues()).toEqual([]);
+  });
 });
