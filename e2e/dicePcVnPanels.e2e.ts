@@ -196,4 +196,36 @@ describe('dice, PC28 and Vietnamese panels: looks', () => {
     await lottery.entryMode('快速选择');
     await expect.poll(() => lottery.pickedValues()).toEqual([]);
   });
+
+  it('江苏快3 围骰: the header names both groups, cards hold three faces over the odds, 全骰 its name', async () => {
+    const lottery = await open(JIANGSU_K3);
+    await lottery.openGroup('围骰');
+    await expect.poll(() => lottery.panel.locator('.dice-title').first().innerText()).toBe('围骰、全骰');
+    const card = lottery.cell('1_1_1');
+    const shape = await card.evaluate((e) => {
+      const faces = [...e.querySelectorAll('.dice-face')].map((f) => f.getBoundingClientRect());
+      const odds = (e.querySelector('.dice-odds') as HTMLElement).getBoundingClientRect();
+      return {
+        faces: faces.map((f) => [Math.round(f.width), Math.round(f.height)]),
+        oddsBelow: odds.top >= (faces[0]?.bottom ?? 0),
+        text: (e as HTMLElement).innerText,
+      };
+    });
+    expect(shape).toEqual({
+      faces: [
+        [30, 30],
+        [30, 30],
+        [30, 30],
+      ],
+      oddsBelow: true,
+      // a whole odds text is printed back as a decimal
+      text: '180.0',
+    });
+    const all = lottery.cell('全骰');
+    expect(await all.innerText()).toBe('全骰\n30.0');
+    await lottery.tapCells('1_1_1', '全骰');
+    await expect.poll(() => lottery.pickedValues()).toEqual(['1_1_1', '全骰']);
+    await expect.poll(() => lottery.selectedCount()).toBe(2);
+    await screenshot(s.page, 'dpv-7-dice-triples');
+  });
 });
