@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type DiceBetting, openDiceLottery } from './pages/DiceBetting';
 import { openPhone, type Session, screenshot } from './support/browser';
 import { control, sandbox } from './support/control';
-import { reportFailure, watchPageLog } from './support/pageLog';
+import { lane } from './support/lane';
+import { reportFailure, watchErrors, watchPageLog } from './support/pageLog';
 
 // How the dice, PC28 and Vietnamese panels look and answer at 540x960 against the sandbox, as the demo
 // member: what a picked cell shows, the headers and the empty states.
@@ -21,16 +22,19 @@ async function openIssueClock(): Promise<void> {
 describe('dice, PC28 and Vietnamese panels: looks', () => {
   let s: Session;
   let log: string[] = [];
+  let errors: string[] = [];
 
   beforeEach(async () => {
     await sandbox.reset();
     s = await openPhone();
     s.page.setDefaultTimeout(15000);
     log = watchPageLog(s.page);
+    errors = watchErrors(s.page, lane().apiUrls[1] ?? '');
   });
 
   afterEach(async (ctx) => {
     if (ctx.task.result?.state === 'fail') await reportFailure(s, ctx.task.name, log);
+    else expect(errors).toEqual([]);
     await s?.close();
     await sandbox.reset();
   });
