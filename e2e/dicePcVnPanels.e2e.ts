@@ -113,7 +113,7 @@ describe('dice, PC28 and Vietnamese panels: looks', () => {
         const digit = e.firstElementChild as HTMLElement;
         return {
           ring: getComputedStyle(digit).borderTopWidth,
-          text: (e as HTMLElement).innerText,
+          text: `${digit.textContent}\n${e.querySelector('.dice-odds')?.textContent}`,
           left: Math.round(r.left),
           ratio: r.width / r.height,
           round: st.borderRadius,
@@ -212,7 +212,7 @@ describe('dice, PC28 and Vietnamese panels: looks', () => {
       return {
         faces: faces.map((f) => [Math.round(f.width), Math.round(f.height)]),
         oddsBelow: odds.top >= (faces[0]?.bottom ?? 0),
-        text: (e as HTMLElement).innerText,
+        text: e.textContent,
       };
     });
     expect(shape).toEqual({
