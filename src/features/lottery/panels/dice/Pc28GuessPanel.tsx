@@ -33,8 +33,10 @@ function NotAppearPage(p: { group: PlayGroup | undefined; onChange: PanelChange 
       onTap={() => g.tap({ picks: toggleById(g.ref.current, d) }, (s) => s.length > 0)}
       compact={compact}
       ratio={compact ? 1.4 : d.value === '9' ? 6 : 2.5}
+      extraClass={compact ? undefined : 'dice-cell--ring'}
     >
-      <span className="dice-digit">{d.value}</span>
+      {/* the compact cell's frame stands in for the round mark */}
+      <span className={compact ? 'dice-label' : 'dice-digit'}>{d.value}</span>
       {compact && <OddsText>{odds}</OddsText>}
     </DiceCell>
   );

@@ -105,7 +105,7 @@ export function NumberBoard(p: {
   const pages = boardPages(p.max);
   return (
     <div data-testid="vn-board">
-      {pages.length > 1 && (
+      {pages.length > 0 && (
         <div className="vn-pages">
           {pages.map((label, i) => (
             <button
