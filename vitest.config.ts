@@ -14,6 +14,8 @@ export default defineConfig((env) =>
       ],
       restoreMocks: true,
       testTimeout: 20000,
+      // a poll waits for a state; a one-second default would make it a fixed time (see src/test/setup.ts)
+      expect: { poll: { timeout: 15000 } },
     },
   }),
 );
