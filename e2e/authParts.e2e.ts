@@ -123,3 +123,133 @@ describe('default login page', () => {
     expect(appErrors(log)).toEqual([]);
   });
 });
+
+describe('default register page', () => {
+  let s: Session;
+  let app: AppPage;
+  let log: string[] = [];
+  let sheet: LoginSheet;
+  beforeEach(async () => {
+    await sandbox.reset();
+    await muteHomePopup();
+    await useDefaultHome();
+    s = await openPhone();
+    app = new AppPage(s.page, lane().appUrl);
+    sheet = new LoginSheet(s.page);
+    log = watchPageLog(s.page);
+  });
+  afterEach(async ({ task }) => {
+    if (task.result?.state === 'fail') await reportFailure(s, task.name, log);
+    await s?.close();
+  });
+
+  async function openRegister(): Promise<void> {
+    await app.open();
+    await app.shell.waitFor({ timeout: 15000 });
+    await app.typeRoute('/register');
+    await s.page.locator('[data-testid="page-register"][data-variant="default"]').waitFor();
+  }
+  const page = () => s.page.locator('[data-testid="page-register"]');
+
+  it('shows the switched fields with their marks and notes, and refuses in the order of the checks', async () => {
+    await sandbox.patchSiteConfig('d192', {
+      inviteCodeSwitch: '1',
+      inviteWord: '邀请码',
+      hide_reco: '2',
+      reg_fundpwd: '2',
+      reg_qq: 2,
+      pass_length_min: '6',
+      pass_length_max: '16',
+    });
+    await openRegister();
+    const hints = await page()
+      .locator('input:not([type=checkbox])')
+      .evaluateAll((els) => els.map((e) => (e as HTMLInputElement).placeholder));
+    expect(hints).toEqual([
+      '邀请码',
+      '*推荐人或上级代理',
+      '*请输入会员账号(6-16位字母或数字)',
+      '*请输入密码(长度不能低于6位)',
+      '请确认密码',
+      '*请输入4数字取款密码',
+    ]);
+    const notes = await page().getByTestId('auth-field-note').allTextContents();
+    expect(notes).toEqual(['邀请码，如没有可不填写', '*请填写推荐人ID']);
+    await screenshot(s.page, 'ha-default-register');
+    const refusal = async (text: string) => {
+      await s.page.getByTestId('register-submit').click();
+      await expect.poll(() => sheet.alert.textContent()).toContain(text);
+      await sheet.alert.getByRole('button', { name: '确定' }).click();
+      await sheet.alert.waitFor({ state: 'detached' });
+    };
+    await refusal('推荐人不能为空');
+    await s.page.getByTestId('reg-inviter').fill('agent1');
+    await refusal('用户名无效或少于6个字符');
+    await sheet.fillRegister({ usr: 'abc', pwd: 'abc12', confirm: 'abc12' });
+    await refusal('密码不能低于6位');
+    await sheet.fillRegister({ pwd: 'abc 123中', confirm: 'abc 123中' });
+    await refusal('密码包含空格');
+    await sheet.fillRegister({ pwd: 'abc123', confirm: 'abc123', fundPwd: '12a3' });
+    // the fund-password box takes digits only
+    expect(await s.page.getByTestId('reg-fundPwd').inputValue()).toBe('123');
+    await refusal('取款密码只能四位数字');
+    expect(appErrors(log)).toEqual([]);
+  });
+
+  it('opens "/login" filled in after a registration that does not log in, and "返回登入" opens it too', async () => {
+    await sandbox.patchSiteConfig('d192', { regAndLogin: '0' });
+    await openRegister();
+    await sheet.fillRegister({ usr: 'newbie7', pwd: 'secret99', confirm: 'secret99' });
+    await s.page.getByTestId('register-submit').click();
+    await app.waitForHash('#/login');
+    expect(await app.stack()).toEqual(['/', '/register', '/login']);
+    await expect.poll(() => sheet.account.inputValue()).toBe('newbie7');
+    await expect.poll(() => sheet.password.inputValue()).toBe('secret99');
+    await s.page.goBack();
+    await app.waitForHash('#/register');
+    // a second registration of the same name: the backend's refusal in the alert, the form kept
+    await s.page.getByTestId('register-submit').click();
+    await expect.poll(() => sheet.alert.textContent()).toContain('该用户名已被注册');
+    await sheet.alert.getByRole('button', { name: '确定' }).click();
+    expect(await s.page.getByTestId('reg-usr').inputValue()).toBe('newbie7');
+    await s.page.getByRole('button', { name: '返回登入', exact: true }).click();
+    await app.waitForHash('#/login');
+    expect(appErrors(log)).toEqual([]);
+  });
+
+  it('asks before leaving when the site says so: "立即注册" stays, "忍痛离开" goes back to "/"', async () => {
+    await sandbox.patchSiteConfig('d192', { leave_reg_popup: '1' });
+    await openRegister();
+    await s.page.getByTestId('reg-usr').fill('keepme1');
+    const back = page().getByRole('button', { name: '返回', exact: true });
+    await back.click();
+    const dialog = s.page.getByTestId('auth-leave-dialog');
+    await dialog.waitFor();
+    await screenshot(s.page, 'ha-register-leave');
+    await dialog.getByRole('button', { name: '立即注册' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    expect(await s.page.getByTestId('reg-usr').inputValue()).toBe('keepme1');
+    await back.click();
+    await dialog.getByRole('button', { name: '忍痛离开' }).click();
+    await app.waitForHash('#/');
+    expect(await app.stack()).toEqual(['/']);
+    expect(appErrors(log)).toEqual([]);
+  });
+
+  it('switches the role with one tap on the chosen label, and "立即试玩" welcomes the guest on "/"', async () => {
+    await openRegister();
+    const roles = page().getByTestId('auth-role-switch');
+    const member = roles.getByRole('button', { name: '普通用户' });
+    expect(await member.getAttribute('aria-pressed')).toBe('true');
+    await member.click();
+    await expect
+      .poll(() => roles.getByRole('button', { name: '注册代理' }).getAttribute('aria-pressed'))
+      .toBe('true');
+    await page().getByRole('button', { name: '立即试玩', exact: true }).click();
+    await expect.poll(() => sheet.alert.textContent()).toContain('Welcome');
+    await app.waitForHash('#/');
+    await sheet.alert.getByRole('button', { name: '确定' }).click();
+    expect(await app.stack()).toEqual(['/']);
+    expect(appErrors(log)).toEqual([]);
+  });
+});
