@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { LoginSheet } from './pages/LoginSheet';
+import { storeLogin } from './support/appBox';
 import { openPhone, type Session, screenshot } from './support/browser';
 import { muteHomePopup, sandbox, useDefaultHome } from './support/control';
 import { appErrors } from './support/journey';
@@ -252,4 +253,77 @@ describe('default register page', () => {
     expect(await app.stack()).toEqual(['/']);
     expect(appErrors(log)).toEqual([]);
   });
+});
+
+describe('reason input fields of the agent application', () => {
+  let s: Session;
+  let log: string[] = [];
+  beforeEach(async () => {
+    await sandbox.reset();
+    await muteHomePopup();
+    s = await openPhone();
+    log = watchPageLog(s.page);
+  });
+  afterEach(async ({ task }) => {
+    if (task.result?.state === 'fail') await reportFailure(s, task.name, log);
+    await s?.close();
+  });
+
+  it.each([
+    ['76', 'rgb(246, 246, 250)'],
+    ['2', 'rgba(0, 0, 0, 0)'],
+  ])(
+    'on template %s: box heights, ground, grey hint, a tap on the box focuses, the clear icon empties',
+    async (template, ground) => {
+      await sandbox.patchSiteConfig('d192', { mobileTemplateCategory: template, mobileTemplateStyle: '0' });
+      const app = new AppPage(s.page, lane().appUrl);
+      await storeLogin(s.page, 'demo');
+      await app.open();
+      await app.shell.waitFor({ timeout: 20000 });
+      await app.typeRoute('/agent');
+      const fields = s.page.locator('.nav-page:not([aria-hidden]) [data-testid="reason-input-field"]');
+      await fields.nth(2).waitFor({ timeout: 15000 });
+      const looks = await fields.evaluateAll((els) =>
+        els.map((e) => {
+          const input = e.querySelector('input') as HTMLInputElement;
+          const hint = getComputedStyle(input, '::placeholder');
+          return [
+            Math.round(e.getBoundingClientRect().height),
+            getComputedStyle(e).backgroundColor,
+            hint.color,
+            hint.fontSize,
+          ];
+        }),
+      );
+      expect(looks).toEqual([
+        [112, ground, 'rgb(204, 204, 204)', '20px'],
+        [112, ground, 'rgb(204, 204, 204)', '20px'],
+        [300, ground, 'rgb(204, 204, 204)', '20px'],
+      ]);
+      const reason = fields.nth(2);
+      const box = await reason.boundingBox();
+      if (!box) throw new Error('no reason box');
+      // the empty part of the tall box, far below its one line
+      await s.page.mouse.click(box.x + box.width / 2, box.y + box.height - 10);
+      await expect
+        .poll(() => reason.locator('input').evaluate((i) => document.activeElement === i))
+        .toBe(true);
+      await reason.locator('input').fill('我想推广平台');
+      const clear = reason.getByRole('button', { name: '清除' });
+      const size = await clear.evaluate((b) => {
+        const r = b.getBoundingClientRect();
+        const after = getComputedStyle(b, '::after');
+        return Math.max(r.width, Number.parseFloat(after.width) || 0);
+      });
+      expect(size).toBeGreaterThanOrEqual(44);
+      await clear.click();
+      expect(await reason.locator('input').inputValue()).toBe('');
+      await expect
+        .poll(() => reason.locator('input').evaluate((i) => document.activeElement === i))
+        .toBe(true);
+      await s.page.locator('.nav-page:not([aria-hidden]) .apply-form').click({ position: { x: 5, y: 5 } });
+      await expect.poll(() => clear.count()).toBe(0);
+      expect(appErrors(log)).toEqual([]);
+    },
+  );
 });
