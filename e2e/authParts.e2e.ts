@@ -327,3 +327,126 @@ describe('reason input fields of the agent application', () => {
     },
   );
 });
+
+describe('template auth sheet', () => {
+  let s: Session;
+  let app: AppPage;
+  let log: string[] = [];
+  let sheet: LoginSheet;
+  beforeEach(async () => {
+    await sandbox.reset();
+    await muteHomePopup();
+    s = await openPhone();
+    app = new AppPage(s.page, lane().appUrl);
+    sheet = new LoginSheet(s.page);
+    log = watchPageLog(s.page);
+  });
+  afterEach(async ({ task }) => {
+    if (task.result?.state === 'fail') await reportFailure(s, task.name, log);
+    await s?.close();
+  });
+
+  async function openSheet(route: '/login' | '/register'): Promise<void> {
+    await app.open();
+    await app.shell.waitFor({ timeout: 15000 });
+    await app.typeRoute(route);
+    await s.page.locator('[data-variant="template-auth"]').waitFor();
+  }
+
+  it('draws the sheet over a veil with its close button and tabs, and keeps the texts across the tabs', async () => {
+    await openSheet('/login');
+    const look = await s.page.evaluate(() => {
+      const page = document.querySelector('[data-variant="template-auth"]') as HTMLElement;
+      const sheetEl = page.querySelector('.auth-sheet') as HTMLElement;
+      const close = page.querySelector('.auth-sheet__close') as HTMLElement;
+      const sr = sheetEl.getBoundingClientRect();
+      const cr = close.getBoundingClientRect();
+      const tabs = [...page.querySelectorAll('.auth-tab')].map((t) => {
+        const bar = t.querySelector('.auth-tab__bar') as HTMLElement;
+        return [
+          getComputedStyle(t).fontSize,
+          Math.round(bar.getBoundingClientRect().width),
+          Math.round(bar.getBoundingClientRect().height),
+        ];
+      });
+      return {
+        veil: getComputedStyle(page).backgroundColor,
+        top: Math.round(sr.top),
+        bottom: Math.round(sr.bottom),
+        radius: [
+          getComputedStyle(sheetEl).borderTopLeftRadius,
+          getComputedStyle(sheetEl).borderBottomLeftRadius,
+        ],
+        close: [Math.round(cr.width), Math.round(cr.top - sr.top), Math.round(sr.right - cr.right)],
+        tabs,
+      };
+    });
+    expect(look).toEqual({
+      veil: 'rgba(0, 0, 0, 0.137)',
+      top: 126,
+      bottom: 960,
+      radius: ['16px', '0px'],
+      close: [32, 16, 16],
+      tabs: [
+        ['18px', 240, 2],
+        ['18px', 240, 2],
+      ],
+    });
+    await screenshot(s.page, 'ha-template-auth-login');
+    await sheet.account.fill('someone1');
+    await sheet.password.fill('pass1234');
+    await sheet.modeTab('注册').click();
+    await sheet.register.waitFor();
+    await s.page.getByRole('button', { name: '已有账号，返回登录' }).click();
+    await sheet.login.waitFor();
+    expect([await sheet.account.inputValue(), await sheet.password.inputValue()]).toEqual([
+      'someone1',
+      'pass1234',
+    ]);
+    expect(appErrors(log)).toEqual([]);
+  });
+
+  it('toasts "网络环境异常，请切换网络后再次尝试" for a login whose connection drops, and the button works again', async () => {
+    await openSheet('/login');
+    await sandbox.setFault('user/login', { drop: true });
+    await sheet.logIn('demo', 'demo123');
+    await app.toast('网络环境异常，请切换网络后再次尝试').waitFor();
+    await sandbox.clearFaults();
+    await expect.poll(() => s.page.getByTestId('login-submit').textContent()).toBe('登录');
+    await app.toast('网络环境异常，请切换网络后再次尝试').waitFor({ state: 'detached' });
+    await s.page.getByTestId('login-submit').click();
+    await app.waitForHash('#/');
+  });
+
+  it('shows the notice dialog with an empty text after a login when the notice has none', async () => {
+    await sandbox.patchSiteConfig('d192', { loginNotice: { switch: '1' } });
+    await openSheet('/login');
+    await sheet.logIn('demo', 'demo123');
+    await app.waitForHash('#/');
+    const ok = s.page.getByRole('button', { name: '确定', exact: true });
+    await ok.waitFor();
+    expect(await s.page.getByText('Welcome').count()).toBe(0);
+    await ok.click();
+    await ok.waitFor({ state: 'detached' });
+    expect(appErrors(log)).toEqual([]);
+  });
+
+  it('closes at once in login mode; in register mode it closes, then asks, and "立即注册" opens "/register" again', async () => {
+    await sandbox.patchSiteConfig('d192', { leave_reg_popup: '1' });
+    await openSheet('/login');
+    const close = s.page.getByRole('button', { name: '关闭', exact: true });
+    await close.click();
+    await app.waitForHash('#/');
+    expect(await s.page.getByTestId('auth-leave-dialog').count()).toBe(0);
+    await app.typeRoute('/register');
+    await sheet.register.waitFor();
+    await close.click();
+    const dialog = s.page.getByTestId('auth-leave-dialog');
+    await dialog.waitFor();
+    expect(await app.stack()).toEqual(['/']);
+    await dialog.getByRole('button', { name: '立即注册' }).click();
+    await app.waitForHash('#/register');
+    await sheet.register.waitFor();
+    expect(appErrors(log)).toEqual([]);
+  });
+});
