@@ -431,6 +431,62 @@ describe('template auth sheet', () => {
     expect(appErrors(log)).toEqual([]);
   });
 
+  it('register mode: unmarked hints and their notes, a registration without the login toasts and stays with its texts', async () => {
+    await sandbox.patchSiteConfig('d192', {
+      inviteCodeSwitch: '2',
+      inviteWord: null,
+      hide_reco: '1',
+      reg_name: '2',
+      user_length_min: '6',
+      user_length_max: '16',
+      pass_length_min: '6',
+      regAndLogin: '0',
+    });
+    await openSheet('/register');
+    const form = sheet.register;
+    const hints = await form
+      .locator('input:not([type=checkbox])')
+      .evaluateAll((els) => els.map((e) => (e as HTMLInputElement).placeholder));
+    expect(hints).toEqual([
+      '',
+      '推荐人或上级代理',
+      '请输入会员账号(6-16位字母/数字)',
+      '请输入密码(长度≥6位)',
+      '请确认密码',
+      '请输入真实姓名',
+    ]);
+    const notes = await form
+      .getByTestId('auth-field-note')
+      .evaluateAll((els) => els.map((e) => e.textContent));
+    expect(notes).toEqual([
+      '请填写邀请码',
+      '推荐人ID,如没有可不填写',
+      '\n*必须与您的银行账户名称相同，否则不能出款！\n',
+    ]);
+    // the referrer box alone is 85 % of the screen wide
+    const inviterWidth = await s.page
+      .getByTestId('reg-inviter')
+      .evaluate((e) => Math.round((e.closest('.auth-field') as HTMLElement).getBoundingClientRect().width));
+    expect(inviterWidth).toBe(459);
+    const strip = await form
+      .getByTestId('auth-role-switch')
+      .evaluate((e) => Math.round(e.getBoundingClientRect().height));
+    expect(strip).toBe(40);
+    await screenshot(s.page, 'ha-template-auth-register');
+    await sheet.fillRegister({
+      inviteCode: '8888',
+      usr: 'sheetkid1',
+      pwd: 'secret99',
+      confirm: 'secret99',
+      fullName: '张三',
+    });
+    await sheet.submitRegister();
+    await app.toast('注册成功！').waitFor();
+    expect(await sheet.register.count()).toBe(1);
+    expect(await s.page.getByTestId('reg-usr').inputValue()).toBe('sheetkid1');
+    expect(appErrors(log)).toEqual([]);
+  });
+
   it('closes at once in login mode; in register mode it closes, then asks, and "立即注册" opens "/register" again', async () => {
     await sandbox.patchSiteConfig('d192', { leave_reg_popup: '1' });
     await openSheet('/login');
@@ -444,7 +500,53 @@ describe('template auth sheet', () => {
     const dialog = s.page.getByTestId('auth-leave-dialog');
     await dialog.waitFor();
     expect(await app.stack()).toEqual(['/']);
+    const look = await dialog.evaluate((d) => {
+      const picture = d.querySelector('.auth-leave__picture') as HTMLElement;
+      const buttons = [...d.querySelectorAll('.auth-leave__buttons button')].map((b) => {
+        const r = b.getBoundingClientRect();
+        const cs = getComputedStyle(b);
+        return [
+          Math.round(r.width),
+          Math.round(r.height),
+          cs.borderTopLeftRadius,
+          cs.fontSize,
+          cs.fontWeight,
+        ];
+      });
+      const [a, b] = [...d.querySelectorAll('.auth-leave__buttons button')].map((x) =>
+        x.getBoundingClientRect(),
+      );
+      return {
+        width: Math.round(picture.getBoundingClientRect().width),
+        radius: getComputedStyle(picture).borderTopLeftRadius,
+        buttons,
+        gap: Math.round(b.left - a.right),
+        fromBottom: Math.round(picture.getBoundingClientRect().bottom - a.bottom),
+      };
+    });
+    expect(look).toEqual({
+      width: 432,
+      radius: '12px',
+      buttons: [
+        [173, 50, '25px', '24px', '700'],
+        [173, 50, '25px', '24px', '700'],
+      ],
+      gap: 16,
+      fromBottom: 22,
+    });
+    // "忍痛离开" only closes: the page has gone already
+    await dialog.getByRole('button', { name: '忍痛离开' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    expect(await app.stack()).toEqual(['/']);
+    await app.typeRoute('/register');
+    await sheet.register.waitFor();
+    await close.click();
     await dialog.getByRole('button', { name: '立即注册' }).click();
+    await app.waitForHash('#/register');
+    await sheet.register.waitFor();
+    // the picture itself opens the registration again too
+    await close.click();
+    await dialog.locator('.auth-leave__picture').click({ position: { x: 20, y: 20 } });
     await app.waitForHash('#/register');
     await sheet.register.waitFor();
     expect(appErrors(log)).toEqual([]);

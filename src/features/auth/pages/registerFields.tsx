@@ -114,6 +114,7 @@ function publicRows(c: RegConfig): Row[] {
         hintText: '推荐人或上级代理',
         noteText: inviterNote(c, false),
         alwaysShowNote: true,
+        width: 'calc(min(100vw, 540px) * 0.85)',
       },
     },
     {
@@ -553,7 +554,7 @@ export const RegisterFieldList = observer(function RegisterFieldList({
             key={r.key}
             {...r.props}
             variant={variant}
-            width={width}
+            width={r.props.width ?? width}
             testId={`reg-${r.key}`}
             value={form.values[r.key]}
             compareValue={r.key === 'confirm' ? form.values.pwd : undefined}
