@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { type BannerLinkPorts, openBannerLink } from './bannerLinks';
+import { type BannerLinkPorts, openBannerLink, openShortBannerLink } from './bannerLinks';
 import { fakeUi } from './testSupport';
 
 function ports(over: Partial<BannerLinkPorts> = {}) {
@@ -89,6 +89,46 @@ describe('the auth banner link', () => {
   it('toasts "無法打開連結" when the browser refuses an address', async () => {
     const { p, calls } = ports({ openExternal: () => false });
     await openBannerLink('https://elsewhere.example/x', '1', p);
+    expect(calls).toEqual(['toast 無法打開連結']);
+  });
+});
+
+describe('the short banner link of the style-2 and template-0 pages', () => {
+  it.each<[string, unknown, unknown, string[]]>([
+    [
+      'a site page inside: host and path, the page stays',
+      'm/#/deposit',
+      '0',
+      [page('https://site.example/m/#/deposit')],
+    ],
+    ['a site page outside: the browser', '/mobile/#/x', 1, ['external https://site.example/mobile/#/x']],
+    ['no promotions case', '/mobile/#/promote', '0', [page('https://site.example/mobile/#/promote')]],
+    ['an address without a scheme gets https', 'site.example/news', '0', [page('https://site.example/news')]],
+    [
+      'an address the browser refuses',
+      'https://elsewhere.example',
+      '1',
+      ['external https://elsewhere.example'],
+    ],
+    ['an empty link does nothing', '', '0', []],
+  ])('%s', async (_name, link, target, expected) => {
+    const { p, calls } = ports();
+    await openShortBannerLink(link, target, p);
+    expect(calls).toEqual(expected);
+  });
+
+  it('asks the web-path table first with the link as configured, for either target', async () => {
+    for (const target of ['0', '1']) {
+      const { p, calls } = ports({ openForumLink: vi.fn(() => true) });
+      await openShortBannerLink('m/#/lottery/70', target, p);
+      expect(p.openForumLink).toHaveBeenCalledWith('m/#/lottery/70');
+      expect(calls).toEqual([]);
+    }
+  });
+
+  it('toasts "無法打開連結" for an outside address the browser will not open', async () => {
+    const { p, calls } = ports({ openExternal: () => false });
+    await openShortBannerLink('elsewhere.example/a', '1', p);
     expect(calls).toEqual(['toast 無法打開連結']);
   });
 });
