@@ -105,7 +105,7 @@ describe('the short banner link of the style-2 and template-0 pages', () => {
     ['no promotions case', '/mobile/#/promote', '0', [page('https://site.example/mobile/#/promote')]],
     ['an address without a scheme gets https', 'site.example/news', '0', [page('https://site.example/news')]],
     [
-      'an address the browser refuses',
+      'an outside address opens in the browser',
       'https://elsewhere.example',
       '1',
       ['external https://elsewhere.example'],
