@@ -552,3 +552,80 @@ describe('template auth sheet', () => {
     expect(appErrors(log)).toEqual([]);
   });
 });
+
+describe('style-2 register page', () => {
+  let s: Session;
+  let app: AppPage;
+  let log: string[] = [];
+  let sheet: LoginSheet;
+  beforeEach(async () => {
+    await sandbox.reset();
+    await muteHomePopup();
+    s = await openPhone();
+    app = new AppPage(s.page, lane().appUrl);
+    sheet = new LoginSheet(s.page);
+    log = watchPageLog(s.page);
+  });
+  afterEach(async ({ task }) => {
+    if (task.result?.state === 'fail') await reportFailure(s, task.name, log);
+    await s?.close();
+  });
+
+  it('on template "4": notice, white bold title, plain boxes, three buttons; a refusal brings a new captcha', async () => {
+    await sandbox.patchSiteConfig('d192', {
+      mobileTemplateCategory: '4',
+      mobileTemplateStyle: '0',
+      mobileTemplateLhcStyle: '2',
+      reg_vcode: '1',
+      regAndLogin: '0',
+    });
+    await app.open();
+    await app.shell.waitFor({ timeout: 15000 });
+    await app.typeRoute('/register');
+    const page = s.page.locator('[data-testid="page-register"][data-variant="style2"]');
+    await page.waitFor();
+    await page.getByText('为了您的资金安全，请使用真实资料').waitFor();
+    await screenshot(s.page, 'ha-style2-register');
+    const title = await page
+      .getByText('注册', { exact: true })
+      .first()
+      .evaluate((e) => {
+        const cs = getComputedStyle(e);
+        return [cs.color, cs.fontSize, cs.fontWeight];
+      });
+    expect(title).toEqual(['rgb(255, 255, 255)', '24px', '700']);
+    // the plain boxes of template "4" are as wide as the column's other fields, 90 % of the screen
+    const widths = await page
+      .locator('.auth-style2__input')
+      .evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().width)));
+    expect(widths).toEqual([486, 486, 486]);
+    expect(await page.locator('.auth-style2__input').nth(1).getAttribute('type')).toBe('password');
+    const buttons = await page
+      .locator('.auth-button')
+      .evaluateAll((els) =>
+        els.map((e) => [
+          e.textContent,
+          Math.round(e.getBoundingClientRect().height),
+          getComputedStyle(e).fontSize,
+        ]),
+      );
+    expect(buttons).toEqual([
+      ['注册', 44, '16px'],
+      ['返回登录', 44, '16px'],
+      ['返回首页', 44, '16px'],
+    ]);
+    const boxes = page.locator('.auth-style2__input');
+    await boxes.nth(0).fill('demo');
+    await boxes.nth(1).fill('secret99');
+    await boxes.nth(2).fill('secret99');
+    const picture = page.locator('[data-testid="auth-captcha-image"] img');
+    await picture.waitFor();
+    const first = await picture.getAttribute('src');
+    await page.getByTestId('register-submit').click();
+    await expect.poll(() => sheet.alert.textContent()).toContain('该用户名已被注册');
+    await expect.poll(() => picture.getAttribute('src')).not.toBe(first);
+    await sheet.alert.getByRole('button', { name: '确定' }).click();
+    expect(await boxes.nth(0).inputValue()).toBe('demo');
+    expect(appErrors(log)).toEqual([]);
+  });
+});
