@@ -176,6 +176,11 @@ describe('default register page', () => {
     ]);
     const notes = await page().getByTestId('auth-field-note').allTextContents();
     expect(notes).toEqual(['邀请码，如没有可不填写', '*请填写推荐人ID']);
+    // the fields and the button take 85 % of the screen's width
+    const widths = await page()
+      .locator('.auth-field, [data-testid="register-submit"]')
+      .evaluateAll((els) => [...new Set(els.map((e) => Math.round(e.getBoundingClientRect().width)))]);
+    expect(widths).toEqual([459]);
     await screenshot(s.page, 'ha-default-register');
     const refusal = async (text: string) => {
       await s.page.getByTestId('register-submit').click();
@@ -626,6 +631,119 @@ describe('style-2 register page', () => {
     await expect.poll(() => picture.getAttribute('src')).not.toBe(first);
     await sheet.alert.getByRole('button', { name: '确定' }).click();
     expect(await boxes.nth(0).inputValue()).toBe('demo');
+    expect(appErrors(log)).toEqual([]);
+  });
+});
+
+describe('template-0 login and signup pages', () => {
+  let s: Session;
+  let app: AppPage;
+  let log: string[] = [];
+  let sheet: LoginSheet;
+  beforeEach(async () => {
+    await sandbox.reset();
+    await muteHomePopup();
+    s = await openPhone();
+    app = new AppPage(s.page, lane().appUrl);
+    sheet = new LoginSheet(s.page);
+    log = watchPageLog(s.page);
+  });
+  afterEach(async ({ task }) => {
+    if (task.result?.state === 'fail') await reportFailure(s, task.name, log);
+    await s?.close();
+  });
+
+  const top = () => s.page.locator('.nav-page:not([aria-hidden])');
+
+  it('the login page: title, button, strips; a trial without a session alerts "登录失败"; "马上注册" opens the signup page', async () => {
+    await app.open();
+    await app.shell.waitFor({ timeout: 15000 });
+    await app.typeRoute('/template0Login');
+    await top().getByText('欢迎登录使用').waitFor();
+    await screenshot(s.page, 'ha-template0-login');
+    const title = await top()
+      .getByText('欢迎登录使用')
+      .evaluate((e) => [
+        getComputedStyle(e).color,
+        getComputedStyle(e).fontSize,
+        getComputedStyle(e).fontWeight,
+      ]);
+    expect(title).toEqual(['rgb(0, 0, 0)', '24px', '700']);
+    const submit = top().getByTestId('login-submit');
+    const look = await submit.evaluate((e) => {
+      const cs = getComputedStyle(e);
+      return [
+        Math.round(e.getBoundingClientRect().height),
+        cs.borderTopLeftRadius,
+        cs.backgroundColor,
+        cs.fontSize,
+      ];
+    });
+    expect(look).toEqual([54, '5px', 'rgb(26, 134, 255)', '22px']);
+    for (const label of ['马上注册', '免费试玩', '返回首页'])
+      await top().getByRole('button', { name: label }).waitFor();
+    await sandbox.setFault('user/guestLogin', { code: 0, msg: '', data: {} });
+    await top().getByRole('button', { name: '免费试玩' }).click();
+    await expect.poll(() => sheet.alert.textContent()).toContain('登录失败');
+    await sheet.alert.getByRole('button', { name: '确定' }).click();
+    await sheet.alert.waitFor({ state: 'detached' });
+    await sandbox.clearFaults();
+    await top().getByRole('button', { name: '马上注册' }).click();
+    await app.waitForHash('#/template0Signup');
+    await top().getByText('为了您的资金安全，请使用真实资料').waitFor();
+    expect(appErrors(log)).toEqual([]);
+  });
+
+  it('the signup page: hints and notes with their marks; a registration without the login toasts and stays', async () => {
+    await sandbox.patchSiteConfig('d192', {
+      reg_fundpwd: '2',
+      reg_name: '1',
+      reg_qq: '1',
+      pass_length_min: '6',
+      regAndLogin: '0',
+    });
+    await app.open();
+    await app.shell.waitFor({ timeout: 15000 });
+    await app.typeRoute('/template0Signup');
+    const page = top();
+    await page.getByText('为了您的资金安全，请使用真实资料').waitFor();
+    await screenshot(s.page, 'ha-template0-signup');
+    const hints = await page
+      .locator('input:not([type=checkbox])')
+      .evaluateAll((els) => els.map((e) => (e as HTMLInputElement).placeholder));
+    expect(hints).toEqual([
+      '推荐人或上级代理',
+      '请输入会员帐号',
+      '请输入密码(密码不能少于6位)',
+      '请确认密码',
+      '*请输入4数字取款密码',
+      '请输入真实姓名',
+      '请输入QQ号',
+    ]);
+    const notes = await page.getByTestId('auth-field-note').allTextContents();
+    expect(notes).toEqual([
+      '推荐人ID,如没有可不填写',
+      '*请输入会员账号(6-16位字母或数字)',
+      '*请输入至少6位字符',
+      '*请输入4数字取款密码',
+      '必须与您的银行账户名称相同，否则不能出款！',
+      '请输入合法的QQ号',
+    ]);
+    const button = await page.getByTestId('register-submit').evaluate((e) => {
+      const cs = getComputedStyle(e);
+      return [
+        Math.round(e.getBoundingClientRect().width),
+        Math.round(e.getBoundingClientRect().height),
+        cs.backgroundColor,
+        cs.fontSize,
+      ];
+    });
+    expect(button).toEqual([486, 55, 'rgb(29, 135, 255)', '24px']);
+    await sheet.fillRegister({ usr: 'zerokid1', pwd: 'secret99', confirm: 'secret99', fundPwd: '1234' });
+    await page.getByTestId('register-submit').click();
+    await app.toast('注册成功！').waitFor();
+    expect(await app.hash()).toBe('#/template0Signup');
+    expect(await page.getByTestId('reg-usr').inputValue()).toBe('zerokid1');
     expect(appErrors(log)).toEqual([]);
   });
 });

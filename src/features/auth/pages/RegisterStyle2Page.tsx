@@ -15,6 +15,7 @@ import {
   ClassicSkinGround,
   leaveRegisterPage,
   RoleTabs,
+  screenShare,
   useRegisterForm,
   useRegisterPageLoads,
 } from './authWidgets';
@@ -63,7 +64,7 @@ export const RegisterStyle2Page = observer(function RegisterStyle2Page() {
                 为了您的资金安全，请使用真实资料
               </div>
             )}
-            <RegisterFieldList form={form} look="style2" template={t} width="calc(min(100vw, 540px) * 0.9)" />
+            <RegisterFieldList form={form} look="style2" template={t} width={screenShare(0.9)} />
             <RoleTabs otherColor={t === '0' ? '#86939C' : templatePrimaryColor().toCss()} />
             <Button
               testId="register-submit"

@@ -28,6 +28,9 @@ export const configText = (key: string): string => asText(siteConfig()[key]);
 
 export const auth = (): AuthController => AuthController.to;
 
+/** A share of the screen's width (the 540-wide frame on wider screens), not of the padded form. */
+export const screenShare = (share: number): string => `calc(min(100vw, 540px) * ${share})`;
+
 const showNotice: NoticeView = (kind, text) => {
   if (kind === 'template') {
     void showAppDialog(() => <TemplateConfirmDialog title={text ?? ''} confirmText="确定" />);

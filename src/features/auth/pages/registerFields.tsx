@@ -12,7 +12,7 @@ import {
   type RegisterValues,
   shownFields,
 } from '../registrationRules';
-import { configText, siteConfig } from './authWidgets';
+import { configText, screenShare, siteConfig } from './authWidgets';
 
 export type RegisterLook = 'default' | 'public' | 'template0' | 'style2';
 
@@ -114,7 +114,7 @@ function publicRows(c: RegConfig): Row[] {
         hintText: '推荐人或上级代理',
         noteText: inviterNote(c, false),
         alwaysShowNote: true,
-        width: 'calc(min(100vw, 540px) * 0.85)',
+        width: screenShare(0.85),
       },
     },
     {
