@@ -599,6 +599,12 @@ describe('style-2 register page', () => {
         return [cs.color, cs.fontSize, cs.fontWeight];
       });
     expect(title).toEqual(['rgb(255, 255, 255)', '24px', '700']);
+    // the back control is the iOS-style arrow (Material Icons' arrow_back_ios, U+E5E0)
+    const back = await page
+      .getByRole('button', { name: '返回', exact: true })
+      .locator('.material-icons')
+      .getAttribute('data-glyph');
+    expect(back?.codePointAt(0)?.toString(16)).toBe('e5e0');
     // the plain boxes of template "4" are as wide as the column's other fields, 90 % of the screen
     const widths = await page
       .locator('.auth-style2__input')
@@ -669,6 +675,16 @@ describe('template-0 login and signup pages', () => {
         getComputedStyle(e).fontWeight,
       ]);
     expect(title).toEqual(['rgb(0, 0, 0)', '24px', '700']);
+    // the title bar is drawn at the top, the title readable where it stands
+    const seen = await top()
+      .getByText('欢迎登录使用')
+      .evaluate((e) => {
+        const r = e.getBoundingClientRect();
+        const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+        return { top: Math.round(r.top), hit: hit === e || e.contains(hit) };
+      });
+    expect(seen.hit).toBe(true);
+    expect(seen.top).toBeLessThan(56);
     const submit = top().getByTestId('login-submit');
     const look = await submit.evaluate((e) => {
       const cs = getComputedStyle(e);

@@ -46,7 +46,7 @@ export const RegisterStyle2Page = observer(function RegisterStyle2Page() {
             leading={
               <span role="button" aria-label="返回" onClick={leaveRegisterPage}>
                 <MaterialIcon
-                  name="arrow_back"
+                  name="arrow_back_ios"
                   size={30}
                   color={t === '83' ? '#ffffff' : t === '4' ? 'var(--app-icon)' : '#000000'}
                 />
