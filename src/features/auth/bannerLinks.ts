@@ -205,4 +205,3 @@ export async function openShortBannerLink(
     p.ui.toast('連結格式錯誤');
   }
 }
-/** The deposit channel sample record of a payment-link id; null when none has it. */

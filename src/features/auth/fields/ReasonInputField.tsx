@@ -4,6 +4,7 @@ import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { px } from '@/ui/kit/size';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import { templateCategory } from '@/ui/theme/templateConfig';
+import '../auth.css';
 
 export interface ReasonInputFieldProps {
   iconUrl: string;
@@ -45,6 +46,7 @@ export const ReasonInputField = observer(function ReasonInputField({
       {ImageUtil.network(iconUrl, { height: 40, fit: 'contain' })}
       <input
         ref={input}
+        className="reason-field__input"
         value={value}
         placeholder={hintText}
         onChange={(e) => onChange(e.target.value)}
@@ -65,6 +67,7 @@ export const ReasonInputField = observer(function ReasonInputField({
         <button
           type="button"
           aria-label="清除"
+          className="tap-area"
           onMouseDown={(e) => e.preventDefault()}
           onClick={() => onChange('')}
           style={{ border: 'none', background: 'transparent' }}

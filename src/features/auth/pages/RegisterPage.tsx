@@ -16,6 +16,7 @@ import {
   leaveRegisterPage,
   PageInfoHeader,
   RoleLabels,
+  screenShare,
   siteConfig,
   useRegisterForm,
 } from './authWidgets';
@@ -39,13 +40,13 @@ export const RegisterPage = observer(function RegisterPage() {
       />
       <form className="auth-page__form" onSubmit={(e) => e.preventDefault()} style={{ minHeight: '89vh' }}>
         <PageInfoHeader info={info} />
-        <RegisterFieldList form={form} look="default" template="" width="85%" />
+        <RegisterFieldList form={form} look="default" template="" width={screenShare(0.85)} />
         <RoleLabels look="default" />
         <Button
           testId="register-submit"
           onClick={() => void form.validateAndSubmit()}
           style={{
-            width: '85%',
+            width: screenShare(0.85),
             height: px(55),
             borderRadius: px(22),
             background: '#BFA46D',

@@ -15,6 +15,7 @@ import {
   ClassicSkinGround,
   leaveRegisterPage,
   RoleTabs,
+  screenShare,
   useRegisterForm,
   useRegisterPageLoads,
 } from './authWidgets';
@@ -44,7 +45,11 @@ export const RegisterStyle2Page = observer(function RegisterStyle2Page() {
             }
             leading={
               <span role="button" aria-label="返回" onClick={leaveRegisterPage}>
-                <MaterialIcon name="arrow_back" size={30} color={t === '83' ? '#ffffff' : '#000000'} />
+                <MaterialIcon
+                  name="arrow_back_ios"
+                  size={30}
+                  color={t === '83' ? '#ffffff' : t === '4' ? 'var(--app-icon)' : '#000000'}
+                />
               </span>
             }
           />
@@ -59,7 +64,7 @@ export const RegisterStyle2Page = observer(function RegisterStyle2Page() {
                 为了您的资金安全，请使用真实资料
               </div>
             )}
-            <RegisterFieldList form={form} look="style2" template={t} width="90%" />
+            <RegisterFieldList form={form} look="style2" template={t} width={screenShare(0.9)} />
             <RoleTabs otherColor={t === '0' ? '#86939C' : templatePrimaryColor().toCss()} />
             <Button
               testId="register-submit"

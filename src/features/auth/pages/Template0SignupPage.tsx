@@ -14,6 +14,7 @@ import {
   ClassicSkinGround,
   leaveRegisterPage,
   RoleTabs,
+  screenShare,
   useRegisterForm,
   useRegisterPageLoads,
 } from './authWidgets';
@@ -25,7 +26,7 @@ const Template0SignupPage = observer(function Template0SignupPage() {
   useRegisterPageLoads();
   const second = memberCenterTemplate() === '2';
   const colour = SiteFlags.isF070 || second ? '#ffffff' : '#000000';
-  const strip = { background: '#ffffff', color: '#000000', height: px(40), width: '90%' };
+  const strip = { background: '#ffffff', color: '#000000', height: px(40), width: screenShare(0.9) };
   return (
     <TemplateBackground
       builder={() => (
@@ -56,13 +57,18 @@ const Template0SignupPage = observer(function Template0SignupPage() {
             style={{ minHeight: '89vh' }}
           >
             <div style={{ color: '#ffffff', alignSelf: 'flex-start' }}>为了您的资金安全，请使用真实资料</div>
-            <RegisterFieldList form={form} look="template0" template={templateCategory()} width="90%" />
+            <RegisterFieldList
+              form={form}
+              look="template0"
+              template={templateCategory()}
+              width={screenShare(0.9)}
+            />
             <RoleTabs otherColor={templateCategory() === '0' ? '#86939C' : templatePrimaryColor().toCss()} />
             <Button
               testId="register-submit"
               onClick={() => void form.validateAndSubmit()}
               style={{
-                width: '90%',
+                width: screenShare(0.9),
                 height: px(55),
                 borderRadius: px(5),
                 background: '#1D87FF',

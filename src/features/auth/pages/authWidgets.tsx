@@ -28,6 +28,9 @@ export const configText = (key: string): string => asText(siteConfig()[key]);
 
 export const auth = (): AuthController => AuthController.to;
 
+/** A share of the screen's width (the 540-wide frame on wider screens), not of the padded form. */
+export const screenShare = (share: number): string => `calc(min(100vw, 540px) * ${share})`;
+
 const showNotice: NoticeView = (kind, text) => {
   if (kind === 'template') {
     void showAppDialog(() => <TemplateConfirmDialog title={text ?? ''} confirmText="确定" />);
@@ -214,52 +217,83 @@ export const AuthBanner = observer(function AuthBanner({
   );
 });
 
+/**
+ * The leave dialogs: "confirm" asks on the register page before it goes; "prompt" stands where the
+ * template auth sheet was, and its picture, images and "立即注册" open the registration again.
+ */
 function LeaveBody({
   close,
   images,
   onLeave,
   onStay,
-  dots,
+  look,
 }: {
   close: () => void;
   images: string[];
   onLeave: () => void;
   onStay: () => void;
-  dots: string;
+  look: 'confirm' | 'prompt';
 }) {
   const [page, setPage] = useState(0);
+  const prompt = look === 'prompt';
+  const stay = () => {
+    close();
+    onStay();
+  };
+  const dots = prompt ? '#ffffff' : templatePrimaryColor().toCss();
+  const otherDot = prompt ? 'rgba(255, 255, 255, 0.5)' : 'rgba(158, 158, 158, 0.3)';
+  const pager =
+    images.length > 0 ? (
+      <div className={`auth-leave__pager auth-leave__pager--${look}`}>
+        {prompt ? (
+          <button type="button" className="auth-leave__image" onClick={stay}>
+            {ImageUtil.network(images[page], { fit: 'contain', className: 'auth-leave__image-pic' })}
+          </button>
+        ) : (
+          ImageUtil.network(images[page], { height: 150, fit: 'contain' })
+        )}
+      </div>
+    ) : null;
+  const dotRow =
+    images.length > 1 ? (
+      <div className="auth-row">
+        {images.map((img, i) => (
+          <button
+            key={img}
+            type="button"
+            aria-label={`第${i + 1}张`}
+            onClick={() => setPage(i)}
+            style={{
+              width: px(8),
+              height: px(8),
+              borderRadius: '50%',
+              border: 'none',
+              background: i === page ? dots : otherDot,
+            }}
+          />
+        ))}
+      </div>
+    ) : null;
+  const picture = (
+    <img
+      className="auth-leave__picture"
+      alt=""
+      src={ResourceUrlUtil.resourceUrl('images/app/common/secondConfirmationModal.png')}
+    />
+  );
   return (
-    <div className="auth-leave" data-testid="auth-leave-dialog">
-      <img
-        className="auth-leave__picture"
-        alt=""
-        src={ResourceUrlUtil.resourceUrl('images/app/common/secondConfirmationModal.png')}
-      />
+    <div className={`auth-leave auth-leave--${look}`} data-testid="auth-leave-dialog">
+      {prompt ? (
+        <button type="button" className="auth-leave__picture-button" aria-label="继续注册" onClick={stay}>
+          {picture}
+        </button>
+      ) : (
+        picture
+      )}
+      {prompt && pager}
       <div className="auth-leave__content">
-        {images.length > 0 && (
-          <div style={{ height: px(150), display: 'flex', justifyContent: 'center' }}>
-            {ImageUtil.network(images[page], { height: 150, fit: 'contain' })}
-          </div>
-        )}
-        {images.length > 1 && (
-          <div className="auth-row">
-            {images.map((img, i) => (
-              <button
-                key={img}
-                type="button"
-                aria-label={`第${i + 1}张`}
-                onClick={() => setPage(i)}
-                style={{
-                  width: px(8),
-                  height: px(8),
-                  borderRadius: '50%',
-                  border: 'none',
-                  background: i === page ? dots : 'rgba(158, 158, 158, 0.3)',
-                }}
-              />
-            ))}
-          </div>
-        )}
+        {!prompt && pager}
+        {dotRow}
         <div className="auth-leave__buttons">
           <button
             type="button"
@@ -271,14 +305,7 @@ function LeaveBody({
           >
             忍痛离开
           </button>
-          <button
-            type="button"
-            style={{ background: '#FFED4E', color: '#DC3C41' }}
-            onClick={() => {
-              close();
-              onStay();
-            }}
-          >
+          <button type="button" style={{ background: '#FFED4E', color: '#DC3C41' }} onClick={stay}>
             立即注册
           </button>
         </div>
@@ -287,11 +314,11 @@ function LeaveBody({
   );
 }
 
-function showLeaveDialog(onLeave: () => void, onStay: () => void, dots: string): Promise<void> {
+function showLeaveDialog(onLeave: () => void, onStay: () => void, look: 'confirm' | 'prompt'): Promise<void> {
   const images = leaveImages(siteConfig());
   return showAppDialog<void>(
     (close) => (
-      <LeaveBody close={() => close()} images={images} onLeave={onLeave} onStay={onStay} dots={dots} />
+      <LeaveBody close={() => close()} images={images} onLeave={onLeave} onStay={onStay} look={look} />
     ),
     { barrierDismissible: false, barrierColor: 'transparent' },
   ).then(() => undefined);
@@ -299,7 +326,7 @@ function showLeaveDialog(onLeave: () => void, onStay: () => void, dots: string):
 
 /** The leave confirmation of the register pages; "忍痛离开" runs the page's leave action. */
 function showLeaveConfirmation(leave: () => void): Promise<void> {
-  return showLeaveDialog(leave, () => {}, templatePrimaryColor().toCss());
+  return showLeaveDialog(leave, () => {}, 'confirm');
 }
 
 /** The template auth page's leave prompt, shown after the page has gone: staying reopens "/register". */
@@ -307,7 +334,7 @@ export function showLeavePrompt(): Promise<void> {
   return showLeaveDialog(
     () => {},
     () => authUi().open(RouteNames.register),
-    '#ffffff',
+    'prompt',
   );
 }
 

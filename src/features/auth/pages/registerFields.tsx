@@ -12,7 +12,7 @@ import {
   type RegisterValues,
   shownFields,
 } from '../registrationRules';
-import { configText, siteConfig } from './authWidgets';
+import { configText, screenShare, siteConfig } from './authWidgets';
 
 export type RegisterLook = 'default' | 'public' | 'template0' | 'style2';
 
@@ -114,6 +114,7 @@ function publicRows(c: RegConfig): Row[] {
         hintText: '推荐人或上级代理',
         noteText: inviterNote(c, false),
         alwaysShowNote: true,
+        width: screenShare(0.85),
       },
     },
     {
@@ -553,7 +554,7 @@ export const RegisterFieldList = observer(function RegisterFieldList({
             key={r.key}
             {...r.props}
             variant={variant}
-            width={width}
+            width={r.props.width ?? width}
             testId={`reg-${r.key}`}
             value={form.values[r.key]}
             compareValue={r.key === 'confirm' ? form.values.pwd : undefined}
