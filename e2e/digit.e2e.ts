@@ -1,10 +1,8 @@
 import type { Locator } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { longDragonOf } from '../sandbox/src/handlers/lottery';
-import { findLottery } from '../sandbox/src/state/lotteries';
 import { type DigitBetting, openDigitLottery } from './pages/DigitBetting';
 import { openPhone, type Session, screenshot } from './support/browser';
-import { control, sandbox } from './support/control';
+import { openIssueClock, openLongDragonClock, sandbox } from './support/control';
 import { reportFailure, watchPageLog } from './support/pageLog';
 
 // The digit panels on the betting page against the sandbox, as the demo member: picks and typed numbers
@@ -14,23 +12,6 @@ const CHONGQING = '1';
 const FC3D = '6';
 const PC28 = '66';
 const SITE = 'd192';
-const PERIOD_MS = 1200_000;
-
-/**
- * Half a minute after a draw at noon (UTC+8) of the sandbox's day, or a later draw of 重庆时时彩 whose
- * results give it a long dragon (the bet area shows the results sheet's icon only then). Every lottery
- * used here is open for betting.
- */
-async function openIssueClock(needDragon = false): Promise<void> {
-  const day = 86400000;
-  const tz = 8 * 3600000;
-  const noon = Math.floor((Date.now() + tz) / day) * day - tz + 12 * 3600000 + 30000;
-  const l = findLottery(CHONGQING);
-  let at = noon;
-  for (let k = 1; needDragon && l && k < 24 && longDragonOf(l, at).length === 0; k++)
-    at = noon + k * PERIOD_MS;
-  await control('/clock', { atMs: at });
-}
 
 describe('digit panels', () => {
   let s: Session;
@@ -50,7 +31,7 @@ describe('digit panels', () => {
   });
 
   async function open(id: string, needDragon = false): Promise<{ lottery: DigitBetting; before: number }> {
-    await openIssueClock(needDragon);
+    await (needDragon ? openLongDragonClock(CHONGQING) : openIssueClock());
     const lottery = await openDigitLottery(s.page, id);
     await expect.poll(() => lottery.balanceValue(), { timeout: 15000 }).toBeGreaterThan(0);
     return { lottery, before: await lottery.balanceValue() };

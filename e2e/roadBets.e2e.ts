@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LotteryPage } from './pages/LotteryPage';
 import { storeLogin } from './support/appBox';
 import { openPhone, type Session, screenshot } from './support/browser';
-import { muteHomePopup, openIssueClock, sandbox } from './support/control';
+import { muteHomePopup, openIssueClock, openLongDragonClock, sandbox } from './support/control';
 import { lane } from './support/lane';
 import { reportFailure, watchPageLog } from './support/pageLog';
 import { recordToasts, toastsSeen } from './support/toasts';
@@ -14,9 +14,9 @@ import { recordToasts, toastsSeen } from './support/toasts';
 const SITE = 'd192';
 const CHONGQING = '1';
 
-async function openLottery(s: Session): Promise<LotteryPage> {
+async function openLottery(s: Session, arrangeClock: () => Promise<void>): Promise<LotteryPage> {
   await muteHomePopup(SITE);
-  await openIssueClock();
+  await arrangeClock();
   await storeLogin(s.page, 'demo');
   await s.page.goto(lane().appUrl);
   await s.page.getByTestId('page-main-shell').waitFor({ timeout: 20000 });
@@ -82,7 +82,7 @@ describe('road bets', () => {
   });
 
   it('bets a long dragon of the sum from the "长龙" tab and reaches the success dialog', async () => {
-    const lottery = await openLottery(s);
+    const lottery = await openLottery(s, () => openLongDragonClock(CHONGQING));
     const before = await lottery.balanceValue();
     await lottery.pageTab('长龙').tap();
     const tab = lottery.byTestId('long-dragon-tab');
@@ -103,7 +103,7 @@ describe('road bets', () => {
 
   it('bets a good-road line from the recommendation sheet and reaches the success dialog', async () => {
     await sandbox.patchSiteConfig(SITE, { switchRoadRecommend: '1' });
-    const lottery = await openLottery(s);
+    const lottery = await openLottery(s, openIssueClock);
     const before = await lottery.balanceValue();
     const float = lottery.byTestId('road-recommend-float');
     await float.getByRole('button', { name: '好路推荐', exact: true }).tap();

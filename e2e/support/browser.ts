@@ -12,8 +12,14 @@ export interface Session {
   close(): Promise<void>;
 }
 
-/** The phone every journey holds: its screen, touch and language, in the given time zone (the machine's when none). */
-export const phoneContext = (browser: Browser, timezoneId?: string): Promise<BrowserContext> =>
+/**
+ * The operator's time zone, which the sandbox's days and draws keep: a phone in the machine's zone would
+ * see another day than the records it reads for eight hours of every UTC evening.
+ */
+export const PHONE_TIME_ZONE = 'Asia/Shanghai';
+
+/** The phone every journey holds: its screen, touch and language, in the operator's time zone unless given one. */
+export const phoneContext = (browser: Browser, timezoneId = PHONE_TIME_ZONE): Promise<BrowserContext> =>
   browser.newContext({
     viewport: { width: 540, height: 960 },
     deviceScaleFactor: 1,
@@ -25,7 +31,7 @@ export const phoneContext = (browser: Browser, timezoneId?: string): Promise<Bro
 
 /**
  * A phone-sized page in a fresh profile; `extraArgs` go to Chromium after the usual flags, `timezoneId`
- * sets the phone's time zone (the machine's when not given).
+ * sets the phone's time zone (the operator's when not given).
  */
 export async function openPhone(
   extraArgs: readonly string[] = [],

@@ -1,3 +1,5 @@
+import { longDragonOf } from '../../sandbox/src/handlers/lottery';
+import { findLottery } from '../../sandbox/src/state/lotteries';
 import { lane } from './lane';
 
 /** The sandbox's control surface over HTTP (each test arranges its own state). */
@@ -80,8 +82,28 @@ export async function useDefaultHome(siteCode = 'd192'): Promise<void> {
  * minutes and hours before Mark Six closes: every issue is open for betting.
  */
 export async function openIssueClock(): Promise<void> {
+  await control('/clock', { atMs: openNoon() });
+}
+
+function openNoon(): number {
   const day = 86400000;
   const tz = 8 * 3600000;
   const dayStart = Math.floor((Date.now() + tz) / day) * day - tz;
-  await control('/clock', { atMs: dayStart + 12 * 3600000 + 30000 });
+  return dayStart + 12 * 3600000 + 30000;
+}
+
+/**
+ * As `openIssueClock`, at the first draw of `lotteryId` from noon on whose latest results give it a long
+ * dragon (two draws alike in the sum's size or parity): the draws decide whether a given hour has one, and
+ * a page that lists the long dragons shows nothing without.
+ */
+export async function openLongDragonClock(lotteryId: string): Promise<void> {
+  const l = findLottery(lotteryId);
+  if (!l) throw new Error(`no lottery ${lotteryId} in the sandbox`);
+  const noon = openNoon();
+  let at = noon;
+  for (let k = 1; k < 24 && longDragonOf(l, at).length === 0; k++) at = noon + k * l.periodSec * 1000;
+  if (longDragonOf(l, at).length === 0)
+    throw new Error(`no long dragon of lottery ${lotteryId} this afternoon`);
+  await control('/clock', { atMs: at });
 }

@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { writeAppBox } from './appBox';
-import { openPhone, type Session, screenshot } from './browser';
+import { openPhone, PHONE_TIME_ZONE, type Session, screenshot } from './browser';
 import { createSession, sandbox } from './control';
 import { appErrors } from './journey';
 import { lane } from './lane';
@@ -380,6 +380,7 @@ export function everyEntryJourney(template: string): void {
         isMobile: true,
         hasTouch: true,
         locale: 'zh-CN',
+        timezoneId: PHONE_TIME_ZONE,
       });
       for (const c of [visitorCtx, memberCtx]) {
         // an opened address outside the app is noted, not loaded

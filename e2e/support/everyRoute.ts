@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { storeLogin } from './appBox';
-import { openPhone, type Session, screenshot } from './browser';
+import { openPhone, PHONE_TIME_ZONE, type Session, screenshot } from './browser';
 import { muteHomePopup, openIssueClock } from './control';
 import { installQuietProbe, RepeatWatch, waitQuiet } from './firstLoads';
 import { expectNoIconWords } from './iconWords';
@@ -152,6 +152,7 @@ export function everyRouteJourney(name: string, url: 'appUrl' | 'devAppUrl'): vo
         isMobile: true,
         hasTouch: true,
         locale: 'zh-CN',
+        timezoneId: PHONE_TIME_ZONE,
       });
       const page = await context.newPage();
       const tab: Session = { ...s, context, page, close: () => context.close() };
