@@ -1,32 +1,28 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { LoginSheet } from './pages/LoginSheet';
 import { storeLogin } from './support/appBox';
-import { openPhone, type Session, screenshot } from './support/browser';
-import { muteHomePopup, sandbox, useDefaultHome } from './support/control';
+import { type Session, screenshot } from './support/browser';
+import { sandbox, useDefaultHome } from './support/control';
 import { appErrors } from './support/journey';
 import { lane } from './support/lane';
-import { reportFailure, watchPageLog } from './support/pageLog';
+import { phoneEachTest } from './support/phoneEachTest';
+
+const SITE = 'd192';
 
 // The login pages of the templates without one of their own (template "2").
 
 describe('default login page', () => {
+  const run = phoneEachTest(SITE, { arrange: () => useDefaultHome(), timeout: 30000 });
   let s: Session;
   let app: AppPage;
   let log: string[] = [];
   let sheet: LoginSheet;
-  beforeEach(async () => {
-    await sandbox.reset();
-    await muteHomePopup();
-    await useDefaultHome();
-    s = await openPhone();
+  beforeEach(() => {
+    s = run.s;
+    log = run.log;
     app = new AppPage(s.page, lane().appUrl);
     sheet = new LoginSheet(s.page);
-    log = watchPageLog(s.page);
-  });
-  afterEach(async ({ task }) => {
-    if (task.result?.state === 'fail') await reportFailure(s, task.name, log);
-    await s?.close();
   });
 
   async function openLogin(): Promise<void> {
@@ -126,22 +122,16 @@ describe('default login page', () => {
 });
 
 describe('default register page', () => {
+  const run = phoneEachTest(SITE, { arrange: () => useDefaultHome(), timeout: 30000 });
   let s: Session;
   let app: AppPage;
   let log: string[] = [];
   let sheet: LoginSheet;
-  beforeEach(async () => {
-    await sandbox.reset();
-    await muteHomePopup();
-    await useDefaultHome();
-    s = await openPhone();
+  beforeEach(() => {
+    s = run.s;
+    log = run.log;
     app = new AppPage(s.page, lane().appUrl);
     sheet = new LoginSheet(s.page);
-    log = watchPageLog(s.page);
-  });
-  afterEach(async ({ task }) => {
-    if (task.result?.state === 'fail') await reportFailure(s, task.name, log);
-    await s?.close();
   });
 
   async function openRegister(): Promise<void> {
@@ -261,17 +251,12 @@ describe('default register page', () => {
 });
 
 describe('reason input fields of the agent application', () => {
+  const run = phoneEachTest(SITE, { timeout: 30000 });
   let s: Session;
   let log: string[] = [];
-  beforeEach(async () => {
-    await sandbox.reset();
-    await muteHomePopup();
-    s = await openPhone();
-    log = watchPageLog(s.page);
-  });
-  afterEach(async ({ task }) => {
-    if (task.result?.state === 'fail') await reportFailure(s, task.name, log);
-    await s?.close();
+  beforeEach(() => {
+    s = run.s;
+    log = run.log;
   });
 
   it.each([
@@ -334,21 +319,16 @@ describe('reason input fields of the agent application', () => {
 });
 
 describe('template auth sheet', () => {
+  const run = phoneEachTest(SITE, { timeout: 30000 });
   let s: Session;
   let app: AppPage;
   let log: string[] = [];
   let sheet: LoginSheet;
-  beforeEach(async () => {
-    await sandbox.reset();
-    await muteHomePopup();
-    s = await openPhone();
+  beforeEach(() => {
+    s = run.s;
+    log = run.log;
     app = new AppPage(s.page, lane().appUrl);
     sheet = new LoginSheet(s.page);
-    log = watchPageLog(s.page);
-  });
-  afterEach(async ({ task }) => {
-    if (task.result?.state === 'fail') await reportFailure(s, task.name, log);
-    await s?.close();
   });
 
   async function openSheet(route: '/login' | '/register'): Promise<void> {
@@ -559,21 +539,16 @@ describe('template auth sheet', () => {
 });
 
 describe('style-2 register page', () => {
+  const run = phoneEachTest(SITE, { timeout: 30000 });
   let s: Session;
   let app: AppPage;
   let log: string[] = [];
   let sheet: LoginSheet;
-  beforeEach(async () => {
-    await sandbox.reset();
-    await muteHomePopup();
-    s = await openPhone();
+  beforeEach(() => {
+    s = run.s;
+    log = run.log;
     app = new AppPage(s.page, lane().appUrl);
     sheet = new LoginSheet(s.page);
-    log = watchPageLog(s.page);
-  });
-  afterEach(async ({ task }) => {
-    if (task.result?.state === 'fail') await reportFailure(s, task.name, log);
-    await s?.close();
   });
 
   it('on template "4": notice, white bold title, plain boxes, three buttons; a refusal brings a new captcha', async () => {
@@ -642,21 +617,16 @@ describe('style-2 register page', () => {
 });
 
 describe('template-0 login and signup pages', () => {
+  const run = phoneEachTest(SITE, { timeout: 30000 });
   let s: Session;
   let app: AppPage;
   let log: string[] = [];
   let sheet: LoginSheet;
-  beforeEach(async () => {
-    await sandbox.reset();
-    await muteHomePopup();
-    s = await openPhone();
+  beforeEach(() => {
+    s = run.s;
+    log = run.log;
     app = new AppPage(s.page, lane().appUrl);
     sheet = new LoginSheet(s.page);
-    log = watchPageLog(s.page);
-  });
-  afterEach(async ({ task }) => {
-    if (task.result?.state === 'fail') await reportFailure(s, task.name, log);
-    await s?.close();
   });
 
   const top = () => s.page.locator('.nav-page:not([aria-hidden])');

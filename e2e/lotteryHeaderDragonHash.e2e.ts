@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
-import { LotteryPage } from './pages/LotteryPage';
+import { type LotteryPage, openLotteryAsDemo } from './pages/LotteryPage';
 import { LongDragonPage } from './pages/TrendPages';
 import { storeLogin } from './support/appBox';
 import { screenshot } from './support/browser';
@@ -74,16 +74,7 @@ describe('the lottery page header, the long dragons and the hash lottery', () =>
   /** Whether the page has asked for an address of that form. */
   const asked = (url: RegExp) => run.sent.some((r) => url.test(r.url().split('?')[0]));
 
-  async function openLottery(id: string): Promise<LotteryPage> {
-    const app = new AppPage(run.s.page, lane().appUrl);
-    await storeLogin(run.s.page, 'demo');
-    await app.open();
-    await app.shell.waitFor({ timeout: 20000 });
-    await app.typeRoute(`/lottery/${id}`);
-    const lottery = new LotteryPage(run.s.page);
-    await lottery.visible.waitFor({ timeout: 20000 });
-    return lottery;
-  }
+  const openLottery = (id: string): Promise<LotteryPage> => openLotteryAsDemo(run.s.page, id);
 
   it('an instant lottery shows the site picture "mmcBg38" over the full width in place of the last draw', async () => {
     const lottery = await openLottery(INSTANT);

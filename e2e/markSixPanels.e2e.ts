@@ -2,7 +2,7 @@ import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { openLotteryAs } from './pages/LhcBetting';
-import { LotteryPage } from './pages/LotteryPage';
+import { LotteryPage, openLotteryAsDemo } from './pages/LotteryPage';
 import { storeLogin } from './support/appBox';
 import { screenshot } from './support/browser';
 import { openIssueClock, sandbox } from './support/control';
@@ -119,14 +119,7 @@ describe('the odds grid', () => {
 
   async function openLottery(id: string, patch: Record<string, unknown> = {}): Promise<LotteryPage> {
     if (Object.keys(patch).length > 0) await sandbox.patchSiteConfig(SITE, patch);
-    const app = new AppPage(run.s.page, lane().appUrl);
-    await storeLogin(run.s.page, 'demo');
-    await app.open();
-    await app.shell.waitFor({ timeout: 20000 });
-    await app.typeRoute(`/lottery/${id}`);
-    const lottery = new LotteryPage(run.s.page);
-    await lottery.visible.waitFor({ timeout: 20000 });
-    return lottery;
+    return openLotteryAsDemo(run.s.page, id);
   }
 
   it("a number's label box is a 36 by 36 ball beside its odds", async () => {

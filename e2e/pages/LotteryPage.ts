@@ -1,4 +1,19 @@
 import type { Locator, Page } from 'playwright-core';
+import { storeLogin } from '../support/appBox';
+import { lane } from '../support/lane';
+import { AppPage } from './AppPage';
+
+/** Logs "demo" in, starts the app, opens the lottery's page inside it and waits for the page. */
+export async function openLotteryAsDemo(page: Page, id: string): Promise<LotteryPage> {
+  const app = new AppPage(page, lane().appUrl);
+  await storeLogin(page, 'demo');
+  await app.open();
+  await app.shell.waitFor({ timeout: 20000 });
+  await app.typeRoute(`/lottery/${id}`);
+  const lottery = new LotteryPage(page);
+  await lottery.visible.waitFor({ timeout: 20000 });
+  return lottery;
+}
 
 /** The lottery betting page as the journeys drive it. */
 export class LotteryPage {
