@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import { laneCount } from './e2e/support/lanes';
 import LongFirst from './e2e/support/longFirst';
+import { PHONE_TIME_ZONE } from './e2e/support/timeZone';
 
 // Journeys drive a real Chromium against a freshly built app and a real sandbox.
 export default defineConfig({
@@ -10,6 +11,8 @@ export default defineConfig({
     include: ['e2e/**/*.e2e.ts'],
     globalSetup: ['./e2e/support/globalSetup.ts'],
     setupFiles: ['./e2e/support/setup.ts'],
+    // the dates a journey works out are the phone's (e2e/support/timeZone.ts)
+    env: { TZ: PHONE_TIME_ZONE },
     testTimeout: 60000,
     // a poll waits for a state the app reaches; a one-second default would make it a fixed time
     expect: { poll: { timeout: 20000 } },

@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { type Browser, type BrowserContext, chromium, type Page, type Request } from 'playwright-core';
 import { chromiumArgs, findChromium } from './chromium';
+import { PHONE_TIME_ZONE } from './timeZone';
 
 export const screenshotDir = fileURLToPath(new URL('../screenshots', import.meta.url));
 
@@ -11,12 +12,6 @@ export interface Session {
   page: Page;
   close(): Promise<void>;
 }
-
-/**
- * The operator's time zone, which the sandbox's days and draws keep: a phone in the machine's zone would
- * see another day than the records it reads for eight hours of every UTC evening.
- */
-export const PHONE_TIME_ZONE = 'Asia/Shanghai';
 
 /** The phone every journey holds: its screen, touch and language, in the operator's time zone unless given one. */
 export const phoneContext = (browser: Browser, timezoneId = PHONE_TIME_ZONE): Promise<BrowserContext> =>

@@ -1,11 +1,12 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { writeAppBox } from './appBox';
-import { openPhone, PHONE_TIME_ZONE, type Session, screenshot } from './browser';
+import { openPhone, type Session, screenshot } from './browser';
 import { createSession, sandbox } from './control';
 import { appErrors } from './journey';
 import { lane } from './lane';
 import { watchPageLog } from './pageLog';
+import { PHONE_TIME_ZONE } from './timeZone';
 
 // Every entry a member can tap on the tab pages (menus, tab bar, quick menus, home blocks, banners, tiles)
 // and on the side menu, on each home template, as a visitor and as a member: each must open a page, a

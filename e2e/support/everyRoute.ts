@@ -2,12 +2,13 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { storeLogin } from './appBox';
-import { openPhone, PHONE_TIME_ZONE, type Session, screenshot } from './browser';
+import { openPhone, type Session, screenshot } from './browser';
 import { muteHomePopup, openIssueClock } from './control';
 import { installQuietProbe, RepeatWatch, waitQuiet } from './firstLoads';
 import { expectNoIconWords } from './iconWords';
 import { lane } from './lane';
 import { reportFailure, watchPageLog } from './pageLog';
+import { PHONE_TIME_ZONE } from './timeZone';
 
 // Every route of the route table opened once, as the demo member, in the development server (React's
 // double mount) and in the build: no request of a page's first load leaves again while the first one still
