@@ -16,6 +16,8 @@ export interface LazyPutOptions extends PutOptions {
 export interface DeleteOptions {
   /** Also drop the factory of a re-creatable registration. */
   force?: boolean;
+  /** Forget the registration but leave the instance open: its owner closes it. */
+  keepOpen?: boolean;
 }
 
 interface Entry {
@@ -124,7 +126,7 @@ export class Container {
     } else {
       this.remove(type, tag);
     }
-    if (instance !== undefined) closeIfClosable(instance);
+    if (instance !== undefined && !opts.keepOpen) closeIfClosable(instance);
     return true;
   }
 

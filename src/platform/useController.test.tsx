@@ -1,7 +1,14 @@
 import { act, render } from '@testing-library/react';
 import { StrictMode, Suspense } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { useController, useFirstCommit, useHandedOrOwn, useStart } from '@/platform/useController';
+import { container } from '@/platform/container';
+import {
+  useController,
+  useFirstCommit,
+  useHandedOrOwn,
+  useRegistered,
+  useStart,
+} from '@/platform/useController';
 
 class Loader {
   static made: Loader[] = [];
@@ -187,5 +194,37 @@ describe('a handed controller or one of its own', () => {
     view.unmount();
     await flush();
     expect([Loader.made.length, handed.starts, handed.closed]).toEqual([1, 1, false]);
+  });
+});
+
+function RegisteredPage() {
+  const c = useController(
+    () => new Loader(),
+    (made) => made.onReady(),
+  );
+  useRegistered(Loader, c);
+  return null;
+}
+
+describe('useRegistered', () => {
+  beforeEach(() => {
+    Loader.made = [];
+  });
+
+  it("keeps the page's controller open through React's development unmount and mount, and closes it with the page", async () => {
+    const view = render(
+      <StrictMode>
+        <RegisteredPage />
+      </StrictMode>,
+    );
+    await flush();
+    expect(container.isRegistered(Loader)).toBe(true);
+    const shown = container.find(Loader);
+    expect(shown.closed).toBe(false);
+    expect(shown.starts).toBe(1);
+    view.unmount();
+    await flush();
+    expect(shown.closed).toBe(true);
+    expect(container.isRegistered(Loader)).toBe(false);
   });
 });

@@ -91,7 +91,10 @@ export function useRegistered<T extends object>(type: ServiceType<T>, instance: 
   useEffect(() => {
     container.put(type, instance);
     return () => {
-      if (container.isRegistered(type) && container.find(type) === instance) container.delete(type);
+      // the owner closes it: React's development unmount and mount would otherwise close the page's
+      // controller for good while the page stays
+      if (container.isRegistered(type) && container.find(type) === instance)
+        container.delete(type, '', { keepOpen: true });
     };
   }, [type, instance]);
 }
