@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { HttpUtil } from '@/core/net/HttpUtil';
 import { GameApi } from '@/core/net/staticApis';
 import type { GlobalService } from '@/core/session/GlobalService';
+import { StorageKeys } from '@/core/session/StorageKeys';
 import { AuthTokenModel } from '@/core/session/userModels';
 import { container } from '@/platform/container';
 import { nav } from '@/platform/navigator';
@@ -56,6 +57,7 @@ afterEach(async () => {
   // a load still on its way would be counted by the next test
   await Promise.all(open.map((c) => c.reloadsSettled()));
   for (const c of open.splice(0)) c.onClose();
+  sandbox.control.clearFaults();
   endSandboxSession();
   vi.restoreAllMocks();
 });
@@ -105,6 +107,25 @@ describe('home data against the sandbox', () => {
     expect(c.versionStamps.systemBanners).toBe('v2');
     expect(c.storage.readMap('d192_versionGetApiInfo')?.['system/banners']).toBe('v2');
     expect(counts()[0]).toBe(before[0] + 1);
+  }, 30000);
+
+  it('the home games count as answered once they fill, fail or read back unreadable from the store', async () => {
+    const filled = startHome();
+    expect(filled.homeGamesAnswered).toBe(false);
+    await filled.loadHomeGames();
+    expect(filled.homeGamesAnswered).toBe(true);
+
+    filled.storage.writeJson(StorageKeys.localSiteGameHomeGames, 42);
+    const unreadable = startHome();
+    await unreadable.loadHomeGames();
+    expect(unreadable.homeGamesAnswered).toBe(true);
+
+    await filled.storage.remove(StorageKeys.localSiteGameHomeGames);
+    sandbox.control.setFault('game/homeGames', { status: 500 });
+    const failed = startHome();
+    await failed.loadHomeGames();
+    expect(failed.homeGames.icons ?? []).toEqual([]);
+    expect(failed.homeGamesAnswered).toBe(true);
   }, 30000);
 
   it('popup type "0" opens the notice popup for a visitor', async () => {

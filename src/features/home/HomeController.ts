@@ -118,6 +118,8 @@ export class HomeController {
   banners: SliderBanner[] = [];
   homeAds: AdItemModel[] = [];
   homeGames: HomeGamesModel = HomeGamesModel.empty();
+  /** Whether the home games have answered (from the store or the server, or failed). */
+  homeGamesAnswered = false;
   gameCategories: HomeGameCategoryModel[] = [];
   selectedCategoryIndex = 0;
   rankings: RankingItemModel[] = [];
@@ -190,6 +192,7 @@ export class HomeController {
       banners: observable.ref,
       homeAds: observable.ref,
       homeGames: observable.ref,
+      homeGamesAnswered: observable,
       gameCategories: observable.ref,
       selectedCategoryIndex: observable,
       rankings: observable.ref,
@@ -450,6 +453,8 @@ export class HomeController {
     if (stored === null) return this.fetchHomeGames();
     const model = HomeGamesModel.tryFromJson(stored);
     if (model) this.applyHomeGames(model);
+    // an unreadable store is refreshed by the stamps; the page does not wait for it
+    else runInAction(() => (this.homeGamesAnswered = true));
   }
 
   async fetchHomeGames(): Promise<void> {
@@ -462,6 +467,7 @@ export class HomeController {
     runInAction(() => {
       this.homeGames = model ?? HomeGamesModel.empty();
       this.gameCategories = model?.icons ?? [];
+      this.homeGamesAnswered = true;
     });
   }
 

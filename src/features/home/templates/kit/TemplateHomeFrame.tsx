@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Children, type CSSProperties, type ReactNode, useRef } from 'react';
+import { Children, type CSSProperties, isValidElement, type ReactNode, useRef } from 'react';
 import { GlobalService } from '@/core/session/GlobalService';
 import { useShownInTurn } from '@/platform/afterFirstPaint';
 import { ResourceUrlUtil } from '@/ui/kit/image';
@@ -61,6 +61,19 @@ export interface TemplateHomeFrameProps {
 }
 
 /**
+ * How many leading blocks may be drawn: up to the game block (`data-testid` "home-game-block") while the
+ * home games have not answered. Its height comes from them, so the blocks under it would be drawn high
+ * and then pushed off the screen.
+ */
+export function blocksBeforeGames(blocks: readonly ReactNode[], gamesAnswered: boolean): number {
+  if (gamesAnswered) return blocks.length;
+  const at = blocks.findIndex(
+    (b) => isValidElement<Record<string, unknown>>(b) && b.props['data-testid'] === 'home-game-block',
+  );
+  return at < 0 ? blocks.length : at + 1;
+}
+
+/**
  * A template home page: its bar over one scroll of blocks, and over the scroll the back-to-top button,
  * the promotion floats, the transfer-out prompt and the loading cover, in that order.
  */
@@ -69,7 +82,7 @@ export const TemplateHomeFrame = observer(function TemplateHomeFrame(p: Template
   const { home } = p;
   useHomeFirstContent(home);
   const blocks = Children.toArray(p.children);
-  const shown = useShownInTurn(blocks.length);
+  const shown = Math.min(useShownInTurn(blocks.length), blocksBeforeGames(blocks, home.homeGamesAnswered));
   return (
     <div
       className="new-home template-home"
