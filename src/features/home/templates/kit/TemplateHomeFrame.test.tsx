@@ -6,7 +6,7 @@ const games = <div key="g" data-testid="home-game-block" />;
 const ranking = <div key="r" data-testid="home-ranking" />;
 
 it.each([
-  ['the game block and what is above it, while the games have not answered', [banner, games, ranking], false, 2],
+  ['what is down to the game block while the games have not answered', [banner, games, ranking], false, 2],
   ['every block once they have', [banner, games, ranking], true, 3],
   ['every block of a home without a game block', [banner, ranking], false, 2],
 ])('draws %s', (_case, blocks, answered, count) => {
