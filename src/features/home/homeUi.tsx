@@ -2,6 +2,7 @@ import { afterLargestPaint } from '@/platform/largestPaint';
 import { DialogUtil } from '@/ui/kit/dialog';
 import { showAppAlert, showAppDialog } from '@/ui/kit/dialog/AppAlertDialog';
 import { prefetchImage, resolveSiteImageUrl } from '@/ui/kit/image';
+import { loadImageCache } from '@/ui/kit/image/cacheAccess';
 import { LoadingUtil } from '@/ui/kit/toast';
 import type { HomeUi } from './homeUiPort';
 
@@ -13,6 +14,9 @@ const STYLE2_TEMPLATES = ['81', '85', '86'];
 
 /** The app's overlays for the home controller. */
 export function createHomeUi(opts: { announceFirst: () => boolean }): HomeUi {
+  // the first banner's picture goes through the image cache: its module comes beside the home's first
+  // loads, not after the banners' answer, which would add a round trip before the largest paint
+  loadImageCache().catch(() => undefined);
   return {
     prefetchPicture(url) {
       const full = resolveSiteImageUrl(url);
