@@ -99,15 +99,25 @@ describe('web frames', () => {
     ).toEqual({ inside: true, buttonShown: true });
     consoleLines.length = 0;
     const frame = s.page.frameLocator('[data-testid="message-detail-content-frame"] iframe');
+    const frameBody = frame.locator('body');
     await frame.locator('a[href="/forum/42"]').tap();
-    await expect
-      .poll(() => consoleLines.filter((l) => l.includes('url___===>>>>')).length, { timeout: 5000 })
-      .toBe(1);
-    // a touchend and a click both fire; the second is dropped inside the document
-    await s.page.waitForTimeout(800);
+    await expect.poll(() => consoleLines.filter((l) => l.includes('url___===>>>>')).length).toBe(1);
+    // the document posts a link on its touchend and drops a click on the same link right after it: a marker
+    // posted now reaches the app behind anything the tap posted
+    type Marked = Window & { e2eMarker?: Promise<boolean> };
+    await s.page.evaluate(() => {
+      (window as Marked).e2eMarker = new Promise<boolean>((resolve) => {
+        window.addEventListener('message', (e) => {
+          if ((e.data as { e2eMarker?: number } | null)?.e2eMarker === 1) resolve(true);
+        });
+      });
+    });
+    await frameBody.evaluate(() => window.parent.postMessage({ e2eMarker: 1 }, '*'));
+    expect(await s.page.evaluate(() => (window as Marked).e2eMarker)).toBe(true);
     expect(consoleLines.filter((l) => l.includes('url___===>>>>'))).toEqual([
       expect.stringContaining('url___===>>>>/forum/42'),
     ]);
+    expect(consoleLines.filter((l) => l.includes('without a tap'))).toEqual([]);
   });
 
   it('opened by its address while the domain race is slow, the message list waits for the chosen domain', async (ctx) => {
