@@ -80,23 +80,23 @@ describe('request helper road', () => {
     expect((await send(FetchType.GET, 'c=a&a=b')).code).toBe(200);
   });
 
-  it('"签名解密失败" sends the call again with its own verb, a bounded number of times', async () => {
+  it('"签名解密失败" sends the call again, GET as GET and any other verb as POST, a bounded number of times', async () => {
     const refused = { code: 1, msg: '签名解密失败', data: null };
     answer = { status: 200, data: refused };
     const p = HttpUtil.request(FetchType.PUT, 'c=user&a=x', { data: { a: 1 } });
     await vi.advanceTimersByTimeAsync(500);
     const res = await p;
-    expect(seen.map((c) => c.method?.toUpperCase())).toEqual(['PUT', 'PUT', 'PUT']);
+    expect(seen.map((c) => c.method?.toUpperCase())).toEqual(['PUT', 'POST', 'POST']);
     expect(seen.map((c) => JSON.parse(String(c.data)))).toEqual([{ a: 1 }, { a: 1 }, { a: 1 }]);
     expect(res.msg).toBe('签名解密失败');
 
     seen.length = 0;
-    const q = HttpUtil.request(FetchType.DELETE, 'c=user&a=x');
+    const q = HttpUtil.request(FetchType.GET, 'c=user&a=x');
     await vi.advanceTimersByTimeAsync(50);
     answer = { status: 200, data: { code: 0, msg: 'ok', data: null } };
     await vi.advanceTimersByTimeAsync(500);
     expect((await q).msg).toBe('ok');
-    expect(seen.map((c) => c.method?.toUpperCase())).toEqual(['DELETE', 'DELETE']);
+    expect(seen.map((c) => c.method?.toUpperCase())).toEqual(['GET', 'GET']);
   });
 });
 

@@ -401,9 +401,10 @@ export const HttpUtil = {
 
   /** Makes the call again from the caller's own arguments: new key, new signed headers, new time. */
   async resend(origin: CallOrigin, config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
+    const verb = (config.method ?? '').toUpperCase() === 'GET' ? FetchType.GET : FetchType.POST;
     const headers = { ...(origin.callerHeaders ?? {}), ...ApiCrypto.signedHeaders() };
     const again = await HttpUtil.fetch(
-      origin.type,
+      verb,
       origin.path,
       { data: origin.data, params: origin.params, baseUrl: origin.baseUrl, headers },
       { callerHeaders: origin.callerHeaders, resendsLeft: origin.resendsLeft - 1 },
