@@ -100,6 +100,27 @@ describe('GlobalService', () => {
     expect(most).toBe(1);
   });
 
+  it('a refresh waiting behind one whose answer ended the session sends nothing', async () => {
+    const g = new GlobalService({ builtInDomains: [] });
+    g.setTokens('sid', 'tok');
+    const urls: string[] = [];
+    const release: (() => void)[] = [];
+    const adapter = axios.defaults.adapter as AxiosAdapter;
+    axios.defaults.adapter = async (config) => {
+      urls.push(String(config.url));
+      if (urls.length === 1) await new Promise<void>((r) => release.push(r));
+      return adapter(config);
+    };
+    const first = g.refreshBalance();
+    const waiting = g.refreshBalance();
+    await vi.waitFor(() => expect(release).toHaveLength(1));
+    // the first answer logs the member out (an HTTP 401 does so before it is passed on)
+    g.clearSession();
+    release.shift()?.();
+    await Promise.all([first, waiting]);
+    expect(urls).toHaveLength(1);
+  });
+
   it('reads the stored token pair on init, before the first frame (a restored guarded route sees it)', () => {
     setKvBoxForTest(KvBox.memory({ user_token: { 'API-SID': 'sid1', 'API-TOKEN': 'tok1' } }));
     const g = new GlobalService({ builtInDomains: [] });

@@ -362,6 +362,8 @@ export class GlobalService {
   private readonly balanceRounds = new Rounds();
 
   private async fetchBalance(): Promise<void> {
+    // a refresh that waited behind an answer which ended the session has nobody to ask for
+    if (this.token === '') return;
     try {
       const res = await UserApi.fetchUserBalance();
       if (isJsonObject(res.data)) this.setBalance(res.data as UserBalance);
