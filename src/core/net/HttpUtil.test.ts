@@ -2,12 +2,14 @@ import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetSiteIdentityForTest, SiteTable } from '@/core/session/SiteTable';
 import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
+import { nav } from '@/platform/navigator';
 import { generateSandboxKeys } from '../../../sandbox/src/index';
 import { ApiCrypto } from './ApiCrypto';
 import { apiBaseGate } from './apiBaseGate';
 import { FetchType, HttpUtil } from './HttpUtil';
 import { configureNet, resetNetSettings } from './netSettings';
 import { RestApiClient } from './RestApiClient';
+import { restGate } from './restGate';
 
 const seen: InternalAxiosRequestConfig[] = [];
 let answer: { status: number; data: unknown } = { status: 200, data: { code: 0, msg: '', data: null } };
@@ -78,6 +80,26 @@ describe('request helper road', () => {
     expect((await send(FetchType.GET, 'c=a&a=b')).code).toBe(1);
     answer = { status: 200, data: {} };
     expect((await send(FetchType.GET, 'c=a&a=b')).code).toBe(200);
+  });
+
+  it('10086 without a message changes nothing; with one it closes the REST road, on the notice too', async () => {
+    const offAll = vi.spyOn(nav, 'offAll').mockResolvedValue(undefined);
+    const route = vi.spyOn(nav, 'currentRoute', 'get').mockReturnValue('/');
+    try {
+      answer = { status: 200, data: { code: 10086, msg: '', data: null } };
+      expect((await send(FetchType.GET, 'c=user&a=balance')).code).toBe(10086);
+      expect(restGate.isOpen).toBe(true);
+      expect(offAll).not.toHaveBeenCalled();
+
+      route.mockReturnValue('/RegionalRestrictionsPage');
+      answer = { status: 200, data: { code: 10086, msg: '您所在的地区暂不提供服务', data: null } };
+      await send(FetchType.GET, 'c=user&a=balance');
+      expect(restGate.isOpen).toBe(false);
+      expect(offAll).not.toHaveBeenCalled();
+    } finally {
+      restGate.resetForTest();
+      vi.restoreAllMocks();
+    }
   });
 
   it('"签名解密失败" sends the call again, GET as GET and any other verb as POST, a bounded number of times', async () => {
