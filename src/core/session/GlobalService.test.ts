@@ -165,6 +165,43 @@ describe('GlobalService', () => {
     expect(userInfo).toHaveBeenCalledOnce();
   });
 
+  it.each([
+    ['refreshUserInfo', (g: GlobalService) => g.refreshUserInfo()],
+    ['refreshUserInfoQuiet', (g: GlobalService) => g.refreshUserInfoQuiet()],
+  ])('%s: a record that arrives after the session ended brings no member back', async (_name, refresh) => {
+    let answer: (u: ZKUserModel) => void = () => {};
+    const userInfo = vi.fn(() => new Promise<ZKUserModel>((r) => (answer = r)));
+    const g = new GlobalService({ builtInDomains: [], userInfo });
+    g.setTokens('sid', 'tok');
+    const run = refresh(g);
+    await vi.waitFor(() => expect(userInfo).toHaveBeenCalledOnce());
+    g.clearSession();
+    answer(ZKUserModel.fromJson({ uid: '10001' }));
+    await run;
+    expect(g.user).toBeNull();
+    expect(g.isAppLogin).toBe(false);
+    expect(StorageUtil.instance.read('userData')).toBeNull();
+  });
+
+  it("a login made while the last session's record was on its way loads its own record", async () => {
+    const answers: ((u: ZKUserModel) => void)[] = [];
+    const userInfo = vi.fn((_token: string) => new Promise<ZKUserModel>((r) => answers.push(r)));
+    const g = new GlobalService({ builtInDomains: [], userInfo });
+    g.setTokens('old', 'tok');
+    const first = g.refreshUserInfo();
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    g.clearSession();
+    g.setTokens('new', 'tok');
+    const second = g.refreshUserInfo();
+    answers[0](ZKUserModel.fromJson({ uid: '1' }));
+    await first;
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
+    answers[1](ZKUserModel.fromJson({ uid: '2' }));
+    await second;
+    expect(userInfo.mock.calls.map((c) => c[0])).toEqual(['old', 'new']);
+    expect(g.user?.uid).toBe('2');
+  });
+
   it("a refreshed member's record is logged by uid only, never its personal fields", async () => {
     const user = ZKUserModel.fromJson({
       uid: '10001',
