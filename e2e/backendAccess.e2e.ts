@@ -73,6 +73,26 @@ describe('the backend ends the session or fails', () => {
     expect(await s.page.getByTestId('page-login').count()).toBe(0);
   });
 
+  it('a member record that arrives after the session ended leaves the home logged out', async () => {
+    await sandbox.setFault('user/balance', { status: 401, code: 401, msg: '登录已过期' });
+    // the record is on its way while the balance's answer ends the session
+    await sandbox.setFault('user/info', {
+      latencyMs: 1500,
+      code: 0,
+      data: { uid: '10001', username: 'demo', balance: '10000.00' },
+    });
+    await storeLogin(s.page, 'demo');
+    const record = s.page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/user/info'));
+    await app.open();
+    await alert().getByText('登录已过期', { exact: true }).waitFor();
+    await record;
+    await sandbox.clearFaults();
+    await alert().getByRole('button', { name: '确定', exact: true }).tap();
+    await alert().waitFor({ state: 'detached' });
+    await s.page.getByText('登录', { exact: true }).filter({ visible: true }).first().waitFor();
+    expect(await balance().count()).toBe(0);
+  });
+
   it('"授权TOKEN：参数未传递！" on the member record logs out and says "登录失效，请重新登录"', async () => {
     await sandbox.setFault('user/info', { code: 1, msg: '授权TOKEN：参数未传递！' });
     await storeLogin(s.page, 'demo');
