@@ -100,9 +100,10 @@ describe('GlobalService', () => {
     expect(most).toBe(1);
   });
 
-  it('a refresh waiting behind one whose answer ended the session sends nothing', async () => {
+  it('a refresh waiting behind one whose answer ended the session sends nothing, and the answer is dropped', async () => {
     const g = new GlobalService({ builtInDomains: [] });
     g.setTokens('sid', 'tok');
+    answer = () => ({ status: 200, data: { code: 0, msg: '', data: { balance: '9.00' } } });
     const urls: string[] = [];
     const release: (() => void)[] = [];
     const adapter = axios.defaults.adapter as AxiosAdapter;
@@ -119,6 +120,8 @@ describe('GlobalService', () => {
     release.shift()?.();
     await Promise.all([first, waiting]);
     expect(urls).toHaveLength(1);
+    // nor does the answer put the ended session's balance back
+    expect(g.balance.balance ?? null).toBeNull();
   });
 
   it('reads the stored token pair on init, before the first frame (a restored guarded route sees it)', () => {

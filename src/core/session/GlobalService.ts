@@ -376,8 +376,9 @@ export class GlobalService {
     // a refresh that waited behind an answer which ended the session has nobody to ask for
     if (this.token === '') return;
     try {
+      const asked = this.token;
       const res = await UserApi.fetchUserBalance();
-      if (isJsonObject(res.data)) this.setBalance(res.data as UserBalance);
+      if (isJsonObject(res.data) && this.token === asked) this.setBalance(res.data as UserBalance);
     } catch (e) {
       LogUtil.w('balance not refreshed', e);
     }
