@@ -9,6 +9,7 @@ import { apiBaseGate } from './apiBaseGate';
 import { FetchType, HttpUtil } from './HttpUtil';
 import { configureNet, resetNetSettings } from './netSettings';
 import { RestApiClient } from './RestApiClient';
+import { RestClientFactory } from './RestClientFactory';
 import { restGate } from './restGate';
 
 const seen: InternalAxiosRequestConfig[] = [];
@@ -147,6 +148,39 @@ describe('REST road', () => {
     expect(query.get('checkSign')).toBe('1');
     expect(query.get('sign')).toMatch(/^[A-Za-z0-9+/]+=*$/);
     resetNetSettings();
+  });
+
+  it('the HTTP client: POST keeps its query in the address, an own header goes, encrypted values are encoded twice', async () => {
+    const { client } = new RestClientFactory('https://ignored.test');
+    await client.request({
+      method: 'POST',
+      url: '/novex/api.php?c=user&a=edit',
+      params: { a: 'x y' },
+      data: { b: 1 },
+      headers: { 'X-Own': '1', 'Content-Type': 'application/json' },
+    });
+    expect(axios.getUri(seen[0])).toBe('https://api.test/v2/user/edit?a=x+y');
+    expect(seen[0].headers.has('X-Own')).toBe(false);
+    expect(seen[0].headers.getContentType()).toBe('application/json');
+
+    configureNet(generateSandboxKeys());
+    ApiCrypto.loadRsaKeys();
+    setKvBoxForTest(KvBox.memory({ cryptoStatus: 'true' }));
+    await client.request({ method: 'GET', url: '/novex/api.php?c=user&a=info', params: { page: 1 } });
+    const key = String(seen[1].headers.get('desKey'));
+    const uri = axios.getUri(seen[1]);
+    const once = encodeURIComponent(ApiCrypto.encrypt3des('1', key));
+    expect(uri).toContain(`page=${once.replace(/%/g, '%25')}`);
+    resetNetSettings();
+  });
+
+  it('an encrypted "data" while the switch is off is passed on as it came', async () => {
+    answer = {
+      status: 200,
+      data: { code: 0, msg: '', data: ApiCrypto.encrypt3des('{"a":1}', 'K'.repeat(32)) },
+    };
+    const res = await new RestClientFactory('').client.get('/novex/api.php?c=user&a=info');
+    expect(typeof res.data.data).toBe('string');
   });
 
   it('a body that is not a map fails the method', async () => {
