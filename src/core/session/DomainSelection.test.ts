@@ -35,29 +35,29 @@ describe('chat server pick', () => {
   });
 
   it('the first ping to finish decides: an answer gives its scheme and host, a failure "chatRoomServer"', async () => {
-    const after =
+    const settleIn =
       (ms: number, fail = false) =>
       () =>
         new Promise((ok, no) => setTimeout(() => (fail ? no(new Error('refused')) : ok(undefined)), ms));
     const cases: [string, Record<string, () => Promise<unknown>>, string][] = [
       [
         'the plain one first',
-        { 'https://a.example:9443/ping': after(20), 'http://b.example/ping': after(1) },
+        { 'https://a.example:9443/ping': settleIn(20), 'http://b.example/ping': settleIn(1) },
         'ws://b.example',
       ],
       [
         'the secure one first',
-        { 'https://a.example:9443/ping': after(1), 'http://b.example/ping': after(20) },
+        { 'https://a.example:9443/ping': settleIn(1), 'http://b.example/ping': settleIn(20) },
         'wss://a.example:9443',
       ],
       [
         'a failure first',
-        { 'https://a.example:9443/ping': after(20), 'http://b.example/ping': after(1, true) },
+        { 'https://a.example:9443/ping': settleIn(20), 'http://b.example/ping': settleIn(1, true) },
         'ws://b.example',
       ],
       [
         'a failure first, the list answers later',
-        { 'https://a.example:9443/ping': after(1, true), 'http://b.example/ping': after(20) },
+        { 'https://a.example:9443/ping': settleIn(1, true), 'http://b.example/ping': settleIn(20) },
         'ws://b.example',
       ],
     ];
