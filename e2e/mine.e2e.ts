@@ -191,6 +191,15 @@ describe('the user tab', () => {
     await screenshot(page(), 'mine-template-4-trial');
   });
 
+  it('a trial account tapping "利息宝" is told "试玩账号无访问权限，请先注册" and stays', async () => {
+    await openMine('4', 'trial');
+    const root = mine.mine('4');
+    await root.waitFor({ timeout: 20000 });
+    await mine.menuItems(root).filter({ hasText: '利息宝' }).first().click();
+    await expect.poll(toasts).toContain('试玩账号无访问权限，请先注册');
+    expect(await app.stack()).toEqual(['/']);
+  });
+
   it('template "9": the member card and the menu rows with the template’s own names', async () => {
     await openMine('9', 'demo');
     const root = mine.mine('9');

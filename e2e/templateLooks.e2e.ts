@@ -276,6 +276,18 @@ describe('template looks', () => {
     await s.page.getByTestId('page-home-menu').waitFor();
     await s.page.getByTestId('page-home-menu').getByText('版本号', { exact: false }).waitFor();
     await poll(() => app.hash()).toContain('homeMenu');
+    // the rows carry the side menu's titles, and the member page stays in sight under the scrim
+    await poll(() => s.page.locator('.home-menu__compact-row').allInnerTexts()).toEqual([
+      '彩票大厅',
+      '游戏大厅',
+      '香港六合彩',
+      '开奖网',
+      '站内信',
+      '我的',
+      '退出登录',
+      '聊天室',
+    ]);
+    expect(await mine.isVisible()).toBe(true);
     await screenshot(s.page, 'looks-template-83-menu');
   });
 });

@@ -104,6 +104,32 @@ describe('NavigatorView', () => {
     expect(visits.filter((v) => v.startsWith('/:'))).toHaveLength(2);
   });
 
+  it('keeps the page below in sight, out of reach, under a page that is not opaque', () => {
+    nav.setRoutes([
+      { name: '/', page: CounterPage },
+      { name: '/detail', page: CounterPage },
+      { name: '/sheet', page: CounterPage, opaque: false },
+    ]);
+    nav.start('/');
+    render(<NavigatorView navigator={nav} />);
+    const slot = (name: string) => screen.getByTestId(`page-${name}`).closest('[data-route]') as HTMLElement;
+    act(() => {
+      nav.toNamed('/sheet');
+    });
+    expect(slot('/')).not.toHaveStyle({ display: 'none' });
+    expect(slot('/')).toHaveAttribute('aria-hidden', 'true');
+    expect(slot('/sheet')).toHaveStyle({ position: 'fixed' });
+
+    act(() => {
+      nav.toNamed('/detail');
+    });
+    expect([slot('/'), slot('/sheet')].map((e) => e.style.display)).toEqual(['none', 'none']);
+    act(() => nav.back());
+    expect(slot('/')).not.toHaveStyle({ display: 'none' });
+    act(() => nav.back());
+    expect(slot('/')).not.toHaveAttribute('aria-hidden');
+  });
+
   it('gives the same route pushed twice its own page', () => {
     nav.start('/');
     render(<NavigatorView navigator={nav} />);

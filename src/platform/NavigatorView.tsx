@@ -5,6 +5,8 @@ import { type Navigator, nav, type RouteEntry } from '@/platform/navigator';
 import { RouteContext, type RouteInfo } from '@/platform/routeContext';
 
 const shown: CSSProperties = { height: '100%' };
+// a page that is not opaque lies over the one below, which stays in sight under it
+const overBelow: CSSProperties = { position: 'fixed', inset: 0 };
 const hidden: CSSProperties = { display: 'none' };
 
 /** What a page that failed to render shows instead; `retry` mounts it afresh. */
@@ -40,10 +42,13 @@ const Mount = ({ children }: { children?: ReactNode }) => children;
 const RouteSlot = memo(function RouteSlot({
   entry,
   isTop,
+  inSight,
   fallback,
 }: {
   entry: RouteEntry;
   isTop: boolean;
+  /** Shown though not on top: a page that is not opaque is over it. */
+  inSight: boolean;
   fallback?: PageFallback;
 }) {
   const info = useMemo<RouteInfo>(
@@ -64,7 +69,7 @@ const RouteSlot = memo(function RouteSlot({
       // the page on top is the one main region; the ones under it are out of reach
       role={isTop ? 'main' : undefined}
       aria-hidden={isTop ? undefined : true}
-      style={isTop ? shown : hidden}
+      style={!isTop && !inSight ? hidden : entry.opaque ? shown : overBelow}
     >
       <RouteContext.Provider value={info}>
         <PageBoundary fallback={fallback}>
@@ -75,7 +80,10 @@ const RouteSlot = memo(function RouteSlot({
   );
 });
 
-/** Renders every page of the stack; only the top one is visible, the ones below keep their state. */
+/**
+ * Renders every page of the stack; the top one is visible, and under a page that is not opaque the one below
+ * it too (out of reach); the others are hidden and keep their state.
+ */
 export const NavigatorView = observer(function NavigatorView({
   navigator = nav,
   pageFallback,
@@ -84,10 +92,18 @@ export const NavigatorView = observer(function NavigatorView({
   pageFallback?: PageFallback;
 }) {
   const stack = navigator.stack;
+  let lowestInSight = stack.length - 1;
+  while (lowestInSight > 0 && !stack[lowestInSight].opaque) lowestInSight -= 1;
   return (
     <>
       {stack.map((entry, i) => (
-        <RouteSlot key={entry.key} entry={entry} isTop={i === stack.length - 1} fallback={pageFallback} />
+        <RouteSlot
+          key={entry.key}
+          entry={entry}
+          isTop={i === stack.length - 1}
+          inSight={i >= lowestInSight}
+          fallback={pageFallback}
+        />
       ))}
     </>
   );

@@ -16,6 +16,8 @@ export interface RouteDef {
   guards?: readonly Guard[];
   /** Parameters the route's own name carries (the "70" of "/lottery/70"); the page sees them with the rest. */
   parameters?: Readonly<Record<string, string>>;
+  /** false: the page below stays in sight under this one (a menu or sheet over its scrim). */
+  opaque?: boolean;
 }
 
 export type RouteParameters = Readonly<Record<string, string>>;
@@ -37,6 +39,8 @@ export interface RouteEntry {
   readonly arguments: unknown;
   readonly parameters: RouteParameters;
   readonly page: ComponentType;
+  /** false: the page below stays in sight under this one. */
+  readonly opaque: boolean;
 }
 
 export type RouteMatch = string | ((entry: RouteEntry) => boolean);
@@ -382,6 +386,7 @@ export class Navigator {
       arguments: target.arguments,
       parameters: Object.freeze({ ...target.parameters }),
       page: target.def.page,
+      opaque: target.def.opaque !== false,
       resolve,
       named: target.def.parameters ?? {},
     };

@@ -13,7 +13,7 @@ function service(running: number | null, next: number | null, update: () => Prom
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('HotUpdateChecker', () => {
-  it('with no patch running and none pending asks for nothing and reports nothing', async () => {
+  it('with no patch running and none pending asks for the update and reports it, once per start', async () => {
     const s = service(null, null);
     const report = vi.fn();
     const log = vi.fn();
@@ -22,8 +22,8 @@ describe('HotUpdateChecker', () => {
     await settle();
     expect([c.currentPatchText, c.nextPatchText]).toEqual(['null', '']);
     expect(log).toHaveBeenCalledWith('currentNumber: null\nnextPatchNumber: null\n    ');
-    expect(s.update).not.toHaveBeenCalled();
-    expect(report).not.toHaveBeenCalled();
+    expect(s.update).toHaveBeenCalledOnce();
+    expect(report.mock.calls).toEqual([[{ currentPatch: 'null', nextPatch: '' }]]);
   });
 
   it('running 3 and next 3: no update', async () => {

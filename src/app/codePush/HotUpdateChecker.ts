@@ -14,7 +14,7 @@ export class CodePushUpdateError extends Error {
   override name = 'CodePushUpdateError';
 }
 
-/** The web has no patch service: nothing runs, nothing is pending, nothing to download. */
+/** The web has no patch service: nothing runs, nothing is pending, and the update has nothing to do. */
 const webCodePush: CodePushService = {
   currentPatchNumber: async () => null,
   nextPatchNumber: async () => null,
@@ -52,9 +52,8 @@ export class HotUpdateChecker {
   }
 
   async update(): Promise<void> {
-    // no patch running and none pending is the same state: nothing to fetch, nothing to report
-    const noPatches = this.running === null && this.next === null;
-    if (noPatches || this.nextPatchText === this.currentPatchText || this.updating) return;
+    // no patch running reads "null" and none pending "": a build without patches asks, and reports, each start
+    if (this.nextPatchText === this.currentPatchText || this.updating) return;
     this.updating = true;
     try {
       await this.service.update();

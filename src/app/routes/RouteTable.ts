@@ -5,7 +5,7 @@ import type { Guard, Navigator, RouteDef } from '@/platform/navigator';
 
 export type { Binding, RouteParams } from '@/navigation/binding';
 
-/** How a page is shown. The navigator keeps lower pages mounted and hidden, so these are descriptive. */
+/** How a page is shown. The navigator keeps lower pages mounted; one under a page that is not opaque stays in sight. */
 export interface RouteOptions {
   readonly transition?: 'none';
   readonly transitionMs?: number;
@@ -85,6 +85,7 @@ export class RouteTable {
       page: row.page ?? this.notBuilt,
       guards: row.guards,
       parameters: params,
+      opaque: row.options?.opaque,
       binding: binding
         ? () => binding({ container, params: { ...navigator.parameters, ...params } })
         : undefined,

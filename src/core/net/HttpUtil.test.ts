@@ -2,12 +2,15 @@ import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetSiteIdentityForTest, SiteTable } from '@/core/session/SiteTable';
 import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
+import { nav } from '@/platform/navigator';
 import { generateSandboxKeys } from '../../../sandbox/src/index';
 import { ApiCrypto } from './ApiCrypto';
 import { apiBaseGate } from './apiBaseGate';
 import { FetchType, HttpUtil } from './HttpUtil';
 import { configureNet, resetNetSettings } from './netSettings';
 import { RestApiClient } from './RestApiClient';
+import { RestClientFactory } from './RestClientFactory';
+import { restGate } from './restGate';
 
 const seen: InternalAxiosRequestConfig[] = [];
 let answer: { status: number; data: unknown } = { status: 200, data: { code: 0, msg: '', data: null } };
@@ -79,6 +82,45 @@ describe('request helper road', () => {
     answer = { status: 200, data: {} };
     expect((await send(FetchType.GET, 'c=a&a=b')).code).toBe(200);
   });
+
+  it('10086 without a message changes nothing; with one it closes the REST road, on the notice too', async () => {
+    const offAll = vi.spyOn(nav, 'offAll').mockResolvedValue(undefined);
+    const route = vi.spyOn(nav, 'currentRoute', 'get').mockReturnValue('/');
+    try {
+      answer = { status: 200, data: { code: 10086, msg: '', data: null } };
+      expect((await send(FetchType.GET, 'c=user&a=balance')).code).toBe(10086);
+      expect(restGate.isOpen).toBe(true);
+      expect(offAll).not.toHaveBeenCalled();
+
+      route.mockReturnValue('/RegionalRestrictionsPage');
+      answer = { status: 200, data: { code: 10086, msg: '您所在的地区暂不提供服务', data: null } };
+      await send(FetchType.GET, 'c=user&a=balance');
+      expect(restGate.isOpen).toBe(false);
+      expect(offAll).not.toHaveBeenCalled();
+    } finally {
+      restGate.resetForTest();
+      vi.restoreAllMocks();
+    }
+  });
+
+  it('"签名解密失败" sends the call again, GET as GET and any other verb as POST, a bounded number of times', async () => {
+    const refused = { code: 1, msg: '签名解密失败', data: null };
+    answer = { status: 200, data: refused };
+    const p = HttpUtil.request(FetchType.PUT, 'c=user&a=x', { data: { a: 1 } });
+    await vi.advanceTimersByTimeAsync(500);
+    const res = await p;
+    expect(seen.map((c) => c.method?.toUpperCase())).toEqual(['PUT', 'POST', 'POST']);
+    expect(seen.map((c) => JSON.parse(String(c.data)))).toEqual([{ a: 1 }, { a: 1 }, { a: 1 }]);
+    expect(res.msg).toBe('签名解密失败');
+
+    seen.length = 0;
+    const q = HttpUtil.request(FetchType.GET, 'c=user&a=x');
+    await vi.advanceTimersByTimeAsync(50);
+    answer = { status: 200, data: { code: 0, msg: 'ok', data: null } };
+    await vi.advanceTimersByTimeAsync(500);
+    expect((await q).msg).toBe('ok');
+    expect(seen.map((c) => c.method?.toUpperCase())).toEqual(['GET', 'GET']);
+  });
 });
 
 describe('REST road', () => {
@@ -106,6 +148,39 @@ describe('REST road', () => {
     expect(query.get('checkSign')).toBe('1');
     expect(query.get('sign')).toMatch(/^[A-Za-z0-9+/]+=*$/);
     resetNetSettings();
+  });
+
+  it('the HTTP client: POST keeps its query in the address, an own header goes, encrypted values are encoded twice', async () => {
+    const { client } = new RestClientFactory('https://ignored.test');
+    await client.request({
+      method: 'POST',
+      url: '/novex/api.php?c=user&a=edit',
+      params: { a: 'x y' },
+      data: { b: 1 },
+      headers: { 'X-Own': '1', 'Content-Type': 'application/json' },
+    });
+    expect(axios.getUri(seen[0])).toBe('https://api.test/v2/user/edit?a=x+y');
+    expect(seen[0].headers.has('X-Own')).toBe(false);
+    expect(seen[0].headers.getContentType()).toBe('application/json');
+
+    configureNet(generateSandboxKeys());
+    ApiCrypto.loadRsaKeys();
+    setKvBoxForTest(KvBox.memory({ cryptoStatus: 'true' }));
+    await client.request({ method: 'GET', url: '/novex/api.php?c=user&a=info', params: { page: 1 } });
+    const key = String(seen[1].headers.get('desKey'));
+    const uri = axios.getUri(seen[1]);
+    const once = encodeURIComponent(ApiCrypto.encrypt3des('1', key));
+    expect(uri).toContain(`page=${once.replace(/%/g, '%25')}`);
+    resetNetSettings();
+  });
+
+  it('an encrypted "data" while the switch is off is passed on as it came', async () => {
+    answer = {
+      status: 200,
+      data: { code: 0, msg: '', data: ApiCrypto.encrypt3des('{"a":1}', 'K'.repeat(32)) },
+    };
+    const res = await new RestClientFactory('').client.get('/novex/api.php?c=user&a=info');
+    expect(typeof res.data.data).toBe('string');
   });
 
   it('a body that is not a map fails the method', async () => {

@@ -34,15 +34,50 @@ describe('chat server pick', () => {
     expect(chatUrlToHttp('http://c')).toBe('http://c');
   });
 
-  it('the first success wins with host and port; a failure that finishes first does not decide', async () => {
-    const get = vi.fn(async (url: string) => {
-      if (url.startsWith('http://fast')) throw new Error('refused');
-      await new Promise((r) => setTimeout(r, 5));
-    });
-    expect(await pickChatServer(['wss://slow.example:9443'], 'ws://fast', get)).toBe(
-      'wss://slow.example:9443',
-    );
-    expect(get.mock.calls.map((c) => c[0])).toEqual(['https://slow.example:9443/ping', 'http://fast/ping']);
+  it('the first ping to finish decides: an answer gives its scheme and host, a failure "chatRoomServer"', async () => {
+    const settleIn =
+      (ms: number, fail = false) =>
+      () =>
+        new Promise((ok, no) => setTimeout(() => (fail ? no(new Error('refused')) : ok(undefined)), ms));
+    const cases: [string, Record<string, () => Promise<unknown>>, string][] = [
+      [
+        'the plain one first',
+        { 'https://a.example:9443/ping': settleIn(20), 'http://b.example/ping': settleIn(1) },
+        'ws://b.example',
+      ],
+      [
+        'the secure one first',
+        { 'https://a.example:9443/ping': settleIn(1), 'http://b.example/ping': settleIn(20) },
+        'wss://a.example:9443',
+      ],
+      [
+        'a failure first',
+        { 'https://a.example:9443/ping': settleIn(20), 'http://b.example/ping': settleIn(1, true) },
+        'ws://b.example',
+      ],
+      [
+        'a failure first, the list answers later',
+        { 'https://a.example:9443/ping': settleIn(1, true), 'http://b.example/ping': settleIn(20) },
+        'ws://b.example',
+      ],
+    ];
+    for (const [name, pings, want] of cases) {
+      const get = vi.fn((url: string) => pings[url]());
+      expect([name, await pickChatServer(['wss://a.example:9443'], 'ws://b.example', get)]).toEqual([
+        name,
+        want,
+      ]);
+      expect(get.mock.calls.map((c) => c[0])).toEqual([
+        'https://a.example:9443/ping',
+        'http://b.example/ping',
+      ]);
+    }
+  });
+
+  it('with no server at all the configured one stands at once', async () => {
+    const get = vi.fn();
+    expect(await pickChatServer([], '', get)).toBe('');
+    expect(get).not.toHaveBeenCalled();
   });
 
   it('all failing falls back to "chatRoomServer"', async () => {

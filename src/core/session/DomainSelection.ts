@@ -25,8 +25,9 @@ export async function probeChatServer(url: string, timeoutMs: number): Promise<s
 }
 
 /**
- * The chat server: every candidate pinged at once; the first that answers wins, host and port kept. Only
- * when every ping fails does the configured "chatRoomServer" stand.
+ * The chat server: every candidate pinged at once, and the first ping to finish decides: an answer gives
+ * its scheme and host (the port kept, as the socket listens beside its probe), a failure the configured
+ * "chatRoomServer".
  */
 export async function pickChatServer(
   servers: readonly string[],
@@ -35,12 +36,16 @@ export async function pickChatServer(
 ): Promise<string> {
   const candidates = [...servers, chatRoomServer].filter((s) => s !== '');
   LogUtil.warning(`请求列表 ==>>> ${candidates.join(',')} ${chatRoomServer}`);
+  if (candidates.length === 0) {
+    LogUtil.warning(`请求失败 ==> 默认socket ${chatRoomServer}`);
+    return chatRoomServer;
+  }
   const pings = candidates.map((c) => {
     const url = `${chatUrlToHttp(c)}/ping`;
     return get(url).then(() => url);
   });
   try {
-    const winner = new URL(await Promise.any(pings));
+    const winner = new URL(await Promise.race(pings));
     LogUtil.info(`获取到第一个成功的请求: wss://${winner.host}`);
     return `${winner.protocol === 'http:' ? 'ws' : 'wss'}://${winner.host}`;
   } catch {

@@ -100,6 +100,30 @@ describe('GlobalService', () => {
     expect(most).toBe(1);
   });
 
+  it('a refresh waiting behind one whose answer ended the session sends nothing, and the answer is dropped', async () => {
+    const g = new GlobalService({ builtInDomains: [] });
+    g.setTokens('sid', 'tok');
+    answer = () => ({ status: 200, data: { code: 0, msg: '', data: { balance: '9.00' } } });
+    const urls: string[] = [];
+    const release: (() => void)[] = [];
+    const adapter = axios.defaults.adapter as AxiosAdapter;
+    axios.defaults.adapter = async (config) => {
+      urls.push(String(config.url));
+      if (urls.length === 1) await new Promise<void>((r) => release.push(r));
+      return adapter(config);
+    };
+    const first = g.refreshBalance();
+    const waiting = g.refreshBalance();
+    await vi.waitFor(() => expect(release).toHaveLength(1));
+    // the first answer logs the member out (an HTTP 401 does so before it is passed on)
+    g.clearSession();
+    release.shift()?.();
+    await Promise.all([first, waiting]);
+    expect(urls).toHaveLength(1);
+    // nor does the answer put the ended session's balance back
+    expect(g.balance.balance ?? null).toBeNull();
+  });
+
   it('reads the stored token pair on init, before the first frame (a restored guarded route sees it)', () => {
     setKvBoxForTest(KvBox.memory({ user_token: { 'API-SID': 'sid1', 'API-TOKEN': 'tok1' } }));
     const g = new GlobalService({ builtInDomains: [] });
@@ -142,6 +166,43 @@ describe('GlobalService', () => {
     await second;
     expect(seen).toBe(true);
     expect(userInfo).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['refreshUserInfo', (g: GlobalService) => g.refreshUserInfo()],
+    ['refreshUserInfoQuiet', (g: GlobalService) => g.refreshUserInfoQuiet()],
+  ])('%s: a record that arrives after the session ended brings no member back', async (_name, refresh) => {
+    let answer: (u: ZKUserModel) => void = () => {};
+    const userInfo = vi.fn(() => new Promise<ZKUserModel>((r) => (answer = r)));
+    const g = new GlobalService({ builtInDomains: [], userInfo });
+    g.setTokens('sid', 'tok');
+    const run = refresh(g);
+    await vi.waitFor(() => expect(userInfo).toHaveBeenCalledOnce());
+    g.clearSession();
+    answer(ZKUserModel.fromJson({ uid: '10001' }));
+    await run;
+    expect(g.user).toBeNull();
+    expect(g.isAppLogin).toBe(false);
+    expect(StorageUtil.instance.read('userData')).toBeNull();
+  });
+
+  it("a login made while the last session's record was on its way loads its own record", async () => {
+    const answers: ((u: ZKUserModel) => void)[] = [];
+    const userInfo = vi.fn((_token: string) => new Promise<ZKUserModel>((r) => answers.push(r)));
+    const g = new GlobalService({ builtInDomains: [], userInfo });
+    g.setTokens('old', 'tok');
+    const first = g.refreshUserInfo();
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    g.clearSession();
+    g.setTokens('new', 'tok');
+    const second = g.refreshUserInfo();
+    answers[0](ZKUserModel.fromJson({ uid: '1' }));
+    await first;
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
+    answers[1](ZKUserModel.fromJson({ uid: '2' }));
+    await second;
+    expect(userInfo.mock.calls.map((c) => c[0])).toEqual(['old', 'new']);
+    expect(g.user?.uid).toBe('2');
   });
 
   it("a refreshed member's record is logged by uid only, never its personal fields", async () => {

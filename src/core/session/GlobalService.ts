@@ -300,20 +300,30 @@ export class GlobalService {
   refreshUserInfo(): Promise<void> {
     LogUtil.warning('token:------');
     if (this.token === '') return Promise.resolve();
-    if (this.userInfoRun) return this.userInfoRun;
-    const run = this.loadUserInfo().finally(() => {
-      if (this.userInfoRun === run) this.userInfoRun = null;
-    });
+    if (this.userInfoRun && this.userInfoRunFor === this.token) return this.userInfoRun;
+    // a load still on its way for an earlier session is not this session's: this one's follows it
+    const earlier = this.userInfoRun ?? Promise.resolve();
+    const run = earlier
+      .then(() => this.loadUserInfo())
+      .finally(() => {
+        if (this.userInfoRun === run) this.userInfoRun = null;
+      });
     this.userInfoRun = run;
+    this.userInfoRunFor = this.token;
     return run;
   }
+
+  private userInfoRunFor = '';
 
   private async loadUserInfo(): Promise<void> {
     runInAction(() => {
       this.userInfoLoading = true;
     });
     try {
-      const user = await this.userInfo(this.token);
+      const asked = this.token;
+      const user = await this.userInfo(asked);
+      // the session ended or changed meanwhile: the record belongs to nobody on the device now
+      if (user && this.token !== asked) return;
       if (user) {
         const stored = storedUserJson(user);
         // the member's record holds personal fields (name, phone, e-mail, IP): the log names its uid only
@@ -341,8 +351,9 @@ export class GlobalService {
 
   async refreshUserInfoQuiet(): Promise<void> {
     try {
-      const user = await this.userInfo(this.token);
-      if (user) runInAction(() => (this.user = user));
+      const asked = this.token;
+      const user = await this.userInfo(asked);
+      if (user && this.token === asked) runInAction(() => (this.user = user));
     } catch (e) {
       LogUtil.config(`getPeriodicUserInfo error  ${e instanceof Error ? e.message : String(e)}`);
     }
@@ -362,9 +373,12 @@ export class GlobalService {
   private readonly balanceRounds = new Rounds();
 
   private async fetchBalance(): Promise<void> {
+    // a refresh that waited behind an answer which ended the session has nobody to ask for
+    if (this.token === '') return;
     try {
+      const asked = this.token;
       const res = await UserApi.fetchUserBalance();
-      if (isJsonObject(res.data)) this.setBalance(res.data as UserBalance);
+      if (isJsonObject(res.data) && this.token === asked) this.setBalance(res.data as UserBalance);
     } catch (e) {
       LogUtil.w('balance not refreshed', e);
     }

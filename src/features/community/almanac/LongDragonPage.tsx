@@ -1,4 +1,5 @@
 import { Popup } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { GlobalService } from '@/core/session/GlobalService';
 import { HomeUserHeader } from '@/features/home/blocks/HomeUserHeader';
@@ -10,8 +11,9 @@ import { templateBackgroundColor } from '@/ui/theme';
 import './almanac.css';
 
 /** "长龙助手": a frame with the member panel as its drawer; the tool itself is another route. */
-function LongDragonPage() {
-  const [loggedIn] = useState(() => container.isRegistered(GlobalService) && GlobalService.to.isAppLogin);
+const LongDragonPage = observer(function LongDragonPage() {
+  // read as it changes: on a start on this page the stored login is restored after the first frame
+  const loggedIn = container.isRegistered(GlobalService) && GlobalService.to.isAppLogin;
   const [drawer, setDrawer] = useState(false);
   return (
     <div
@@ -49,6 +51,6 @@ function LongDragonPage() {
       ) : null}
     </div>
   );
-}
+});
 
 export default LongDragonPage;

@@ -250,7 +250,7 @@ const CompactLayout = observer(function CompactLayout({ state }: Props) {
                 void state.onEntryTap(entry);
               }}
             >
-              {shownText(entry.name)}
+              {entryLabel(entry)}
             </button>
           ))}
           <div className="home-menu__version">

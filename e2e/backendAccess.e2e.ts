@@ -1,0 +1,126 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { AppPage } from './pages/AppPage';
+import { storeLogin } from './support/appBox';
+import { type Session, screenshot } from './support/browser';
+import { sandbox, useDefaultHome } from './support/control';
+import { lane } from './support/lane';
+import { phoneEachTest } from './support/phoneEachTest';
+import { recordToasts, toastsSeen } from './support/toasts';
+
+// What a member sees of the request layer's answers to the backend's session and server codes.
+
+describe('the backend ends the session or fails', () => {
+  const run = phoneEachTest('d192', { arrange: useDefaultHome, timeout: 30000 });
+  let s: Session;
+  let app: AppPage;
+
+  beforeEach(async () => {
+    s = run.s;
+    app = new AppPage(s.page, lane().appUrl);
+    await recordToasts(s.page.context());
+    // whether a toast shown beside an open dialog is the topmost thing at its own centre
+    await s.page.context().addInitScript(() => {
+      const w = window as unknown as { __toastOnTop: boolean[] };
+      w.__toastOnTop = [];
+      new MutationObserver(() => {
+        const toast = document.querySelector<HTMLElement>('.adm-toast-main');
+        if (!toast || !document.querySelector('[data-testid="app-alert"]')) return;
+        const r = toast.getBoundingClientRect();
+        // taps pass through a toast, so it is made hit-testable for the look
+        const before = toast.style.pointerEvents;
+        toast.style.pointerEvents = 'auto';
+        const top = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+        toast.style.pointerEvents = before;
+        w.__toastOnTop.push(top !== null && toast.contains(top));
+      }).observe(document, { subtree: true, childList: true });
+    });
+  });
+
+  const toastOnTop = () =>
+    s.page.evaluate(() => (window as unknown as { __toastOnTop: boolean[] }).__toastOnTop);
+
+  const alert = () => s.page.getByTestId('app-alert');
+  const balance = () => s.page.getByTestId('home-balance');
+
+  it('an HTTP 401 toasts "登录失效，请重新登录", shows the message, and "确定" on an account message opens the login', async () => {
+    await sandbox.setFault('user/balance', { status: 401, code: 401, msg: '您的账号已在其他设备登录' });
+    await storeLogin(s.page, 'demo');
+    await app.open();
+    await alert().getByText('您的账号已在其他设备登录', { exact: true }).waitFor();
+    await expect.poll(() => toastsSeen(s.page)).toContain('登录失效，请重新登录');
+    // the toast stays readable over the dialog
+    await expect.poll(toastOnTop).not.toEqual([]);
+    expect(await toastOnTop()).not.toContain(false);
+    // one dialog however many answers of the start said so
+    expect(await alert().count()).toBe(1);
+    await screenshot(s.page, 'backend-access-1-account-dialog');
+    await sandbox.clearFaults();
+    await alert().getByRole('button', { name: '确定', exact: true }).tap();
+    await s.page.getByTestId('page-login').waitFor();
+    await alert().waitFor({ state: 'detached' });
+    expect(await app.hash()).toBe('#/login');
+  });
+
+  it('a message without "您的账号" closes with "确定" and leaves the page where it is', async () => {
+    await sandbox.setFault('user/balance', { status: 401, code: 401, msg: '登录已过期' });
+    await storeLogin(s.page, 'demo');
+    await app.open();
+    await alert().getByText('登录已过期', { exact: true }).waitFor();
+    await sandbox.clearFaults();
+    await alert().getByRole('button', { name: '确定', exact: true }).tap();
+    await alert().waitFor({ state: 'detached' });
+    expect(await app.hash()).not.toBe('#/login');
+    expect(await s.page.getByTestId('page-login').count()).toBe(0);
+  });
+
+  it('a member record that arrives after the session ended leaves the home logged out', async () => {
+    await sandbox.setFault('user/balance', { status: 401, code: 401, msg: '登录已过期' });
+    // the record is on its way while the balance's answer ends the session
+    await sandbox.setFault('user/info', {
+      latencyMs: 1500,
+      code: 0,
+      data: { uid: '10001', username: 'demo', balance: '10000.00' },
+    });
+    await storeLogin(s.page, 'demo');
+    const record = s.page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/user/info'));
+    await app.open();
+    await alert().getByText('登录已过期', { exact: true }).waitFor();
+    await record;
+    await sandbox.clearFaults();
+    await alert().getByRole('button', { name: '确定', exact: true }).tap();
+    await alert().waitFor({ state: 'detached' });
+    await s.page.getByText('登录', { exact: true }).filter({ visible: true }).first().waitFor();
+    expect(await balance().count()).toBe(0);
+  });
+
+  it('"授权TOKEN：参数未传递！" on the member record logs out and says "登录失效，请重新登录"', async () => {
+    await sandbox.setFault('user/info', { code: 1, msg: '授权TOKEN：参数未传递！' });
+    await storeLogin(s.page, 'demo');
+    await app.open();
+    await alert().getByText('登录失效，请重新登录', { exact: true }).waitFor();
+    await screenshot(s.page, 'backend-access-2-missing-token');
+    await sandbox.clearFaults();
+    await alert().getByRole('button', { name: '确定', exact: true }).tap();
+    await alert().waitFor({ state: 'detached' });
+    // logged out: the home offers the login instead of the balance
+    await s.page.getByText('登录', { exact: true }).filter({ visible: true }).first().waitFor();
+    expect(await balance().count()).toBe(0);
+  });
+
+  it('code 502 toasts "服务器错误" and shows no dialog', async () => {
+    await sandbox.setFault('user/balance', { code: 502, msg: 'bad gateway', times: 1 });
+    await storeLogin(s.page, 'demo');
+    await app.open();
+    await expect.poll(() => toastsSeen(s.page)).toContain('服务器错误');
+    expect(await alert().count()).toBe(0);
+    await screenshot(s.page, 'backend-access-3-server-error');
+  });
+
+  it('code 403 on a request-helper answer opens the login page, once', async () => {
+    await sandbox.setFault('user/balance', { code: 403, msg: '请先登录' });
+    await storeLogin(s.page, 'demo');
+    await app.open();
+    await s.page.getByTestId('page-login').waitFor();
+    expect(await app.stack()).toEqual(['/', '/login']);
+  });
+});
