@@ -262,13 +262,13 @@ export const LhcDrawHeader = observer(function LhcDrawHeader(props: LhcDrawHeade
   return props.showTabs ? (
     <div className="lhc-header lhc-header--tabs" style={{ background: surface }} data-testid="lhc-header">
       <Tabs s={s} site={site} />
-      <div className="lhc-header__card lhc-header__card--lower app-light-surface">
+      <div className="lhc-header__card lhc-header__card--lower">
         <Body s={s} site={site} />
       </div>
     </div>
   ) : (
     <div className="lhc-header" style={{ paddingTop: s.isTemplate4 ? px(20) : 0 }} data-testid="lhc-header">
-      <div className="lhc-header__card lhc-header__card--bordered app-light-surface">
+      <div className="lhc-header__card lhc-header__card--bordered">
         <Body s={s} site={site} />
       </div>
     </div>
