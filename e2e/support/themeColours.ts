@@ -379,7 +379,7 @@ export const THEME_COLOURS: readonly ThemeColour[] = [
     bg: '#4d72b2',
     source: 'site theme',
     element:
-      "the funds tabs that are not chosen in black, on the template's main colour at 90 % over the skin's bar colour, deposit",
+      "the funds tabs that are not chosen in black, on the template's main colour at 90 % over the skin's bar colour, deposit (the design gives both: the black, and its bar in the main colour at 90 % over the block's skin bar colour)",
     pages: ['deposit'],
     templates: ['9'],
   },
@@ -412,78 +412,18 @@ export const THEME_COLOURS: readonly ThemeColour[] = [
     bg: '#f1f1f1',
     source: 'site theme',
     element:
-      "the home tiles' subtitles in the skin's accent colour, the tiles clear on the template's page background, home",
+      "the home tiles' subtitles in the skin's accent colour, the tiles clear on the template's page background, home (the design gives both: the subtitle in the skin's accent, the tile clear on the template background)",
     pages: ['home'],
     templates: ['78'],
-  },
-  {
-    fg: '#f44336',
-    bg: '#f1f1f1',
-    source: 'page design',
-    element:
-      "the Mark Six header's date row of the next draw in its red, on the surface behind the header's body (it has no fill of its own): the template's page background, home and community",
-    pages: ['home', 'community'],
-    templates: ['2', '9', '78', '83', '85', '86'],
-  },
-  {
-    fg: '#f44336',
-    bg: '#f6f6f6',
-    source: 'page design',
-    element:
-      "the Mark Six header's date row of the next draw in its red, on the surface behind the header's body (it has no fill of its own): the theme's page background, community",
-    pages: ['community'],
-    templates: ['81'],
-  },
-  {
-    fg: '#f44336',
-    bg: '#eff5fe',
-    source: 'page design',
-    element:
-      "the Mark Six header's date row of the next draw in its red, on the surface behind the header's body (it has no fill of its own): the template's page background, community",
-    pages: ['community'],
-    templates: ['80'],
-  },
-  {
-    fg: '#f44336',
-    bg: '#222222',
-    source: 'page design',
-    element:
-      "the Mark Six header's date row of the next draw in its red, on the surface behind the header's body (it has no fill of its own): the theme's dark page background, community",
-    pages: ['community'],
-    templates: ['76'],
-  },
-  {
-    fg: '#f44336',
-    bg: '#ff566d',
-    source: 'page design',
-    element:
-      "the Mark Six header's date row of the next draw in its red, on the surface behind the header's body (it has no fill of its own): the template's main colour, home and community",
-    pages: ['home', 'community'],
-    templates: ['4'],
   },
   {
     fg: '#5c5869',
     bg: '#27292c',
     source: 'page design',
-    element: "the funds tabs that are not chosen, in their grey on the skin's dark bar colour, deposit",
+    element:
+      "the funds tabs that are not chosen, in their grey on the skin's dark bar colour, deposit (the design gives both: the grey, and the skin's bar colour under the tabs)",
     pages: ['deposit'],
     templates: ['81'],
-  },
-  {
-    fg: '#ffffff',
-    bg: '#f1f1f1',
-    source: 'page design',
-    element: "the chosen room tab in white, the tab row clear on the template's page background, chat home",
-    pages: ['chat home'],
-    templates: ['2', '4', '9', '78', '81', '83', '85', '86'],
-  },
-  {
-    fg: '#ffffff',
-    bg: '#eff5fe',
-    source: 'page design',
-    element: "the chosen room tab in white, the tab row clear on the template's page background, chat home",
-    pages: ['chat home'],
-    templates: ['80'],
   },
 ];
 
