@@ -80,6 +80,7 @@ const hex = (s: string) => s.toLowerCase();
 function isThemeColour(
   node: { html: string; any: { id: string; data?: unknown }[] },
   template: string,
+  stop: string,
 ): boolean {
   const data = node.any.find((c) => c.id === 'color-contrast')?.data as
     | { fgColor?: string; bgColor?: string }
@@ -92,8 +93,14 @@ function isThemeColour(
     hex(data.fgColor) === ballTextOf(template)
   )
     return true;
+  // a pair holds only where its design element is: on its templates and pages ("lottery: dice" is a lottery page)
+  const page = stop.split(':')[0];
   return THEME_COLOURS.some(
-    (c) => hex(c.fg) === hex(data.fgColor ?? '') && hex(c.bg) === hex(data.bgColor ?? ''),
+    (c) =>
+      hex(c.fg) === hex(data.fgColor ?? '') &&
+      hex(c.bg) === hex(data.bgColor ?? '') &&
+      c.templates.includes(template) &&
+      c.pages.includes(page),
   );
 }
 
@@ -226,7 +233,7 @@ async function scan(page: Page, template: string, stop: string): Promise<Finding
     for (const n of v.nodes) {
       const where = `${n.target.join(' ')} ${n.html}`;
       const verdict =
-        v.id === 'color-contrast' && isThemeColour(n, template)
+        v.id === 'color-contrast' && isThemeColour(n, template, stop)
           ? 'theme colour'
           : OPEN_FINDINGS.some((o) => o.rule === v.id && where.includes(o.target))
             ? 'open'

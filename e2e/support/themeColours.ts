@@ -123,12 +123,20 @@ export const THEME_COLOURS: readonly ThemeColour[] = [
     templates: ['0'],
   },
   {
+    fg: '#ffffff',
+    bg: '#f44336',
+    source: 'page design',
+    element: "template 81's quick menu: the promotions hall tile's white label on its red box, home",
+    pages: ['home'],
+    templates: ['81'],
+  },
+  {
     fg: '#be8716',
     bg: '#ffffff',
     source: 'page design',
-    element: "the default home's gold navigation names and logged-out links, home",
+    element: "the default home's gold navigation names and logged-out links, on its white strip, home",
     pages: ['home'],
-    templates: [],
+    templates: ['2'],
   },
   {
     fg: '#ffffff',
@@ -202,7 +210,7 @@ export const THEME_COLOURS: readonly ThemeColour[] = [
     bg: '#549dc2',
     source: 'site theme',
     element:
-      "white on the template's main colour: the title bars, the bet button, the home's account buttons, the Mark Six header's tabs",
+      "white on the template's main colour: the title bars, the bet button, the home's account buttons",
     pages: ['home', 'user tab', 'community', 'lottery', 'results', 'records', 'deposit'],
     templates: ['0', '2'],
   },
@@ -300,7 +308,7 @@ export const THEME_COLOURS: readonly ThemeColour[] = [
     bg: '#1778ff',
     source: 'site theme',
     element:
-      "white on the template's main colour: the title bars, the bet button and balance, the lottery title, the Mark Six header's tabs",
+      "white on the template's main colour: the title bars, the bet button and balance, the lottery title",
     pages: ['user tab', 'community', 'lottery', 'results', 'records'],
     templates: ['78'],
   },
@@ -316,8 +324,7 @@ export const THEME_COLOURS: readonly ThemeColour[] = [
     fg: '#ffffff',
     bg: '#ff566d',
     source: 'site theme',
-    element:
-      "white on the template's main colour: the title bars, the bet button, the lottery title, the Mark Six header's tabs",
+    element: "white on the template's main colour: the title bars, the bet button, the lottery title",
     pages: ['user tab', 'community', 'lottery', 'results', 'records', 'deposit'],
     templates: ['4'],
   },
@@ -360,8 +367,7 @@ export const THEME_COLOURS: readonly ThemeColour[] = [
     fg: '#ffffff',
     bg: '#bfa46d',
     source: 'site theme',
-    element:
-      "white on the template's main colour: the title bars, the bet button, the Mark Six header's tabs",
+    element: "white on the template's main colour: the title bars, the bet button",
     pages: ['community', 'lottery', 'results', 'records', 'deposit', 'chat home'],
     templates: ['86'],
   },
@@ -369,8 +375,7 @@ export const THEME_COLOURS: readonly ThemeColour[] = [
     fg: '#ffffff',
     bg: '#dc3c41',
     source: 'site theme',
-    element:
-      "white on the template's main colour: the title bars, the bet button, the lottery title, the Mark Six header's tabs",
+    element: "white on the template's main colour: the title bars, the bet button, the lottery title",
     pages: ['community', 'lottery', 'results', 'records', 'deposit'],
     templates: ['81'],
   },
@@ -415,6 +420,15 @@ export const THEME_COLOURS: readonly ThemeColour[] = [
       "the home tiles' subtitles in the skin's accent colour, the tiles clear on the template's page background, home (the design gives both: the subtitle in the skin's accent, the tile clear on the template background)",
     pages: ['home'],
     templates: ['78'],
+  },
+  {
+    fg: '#bfa46d',
+    bg: '#f9f9f9',
+    source: 'page design',
+    element:
+      "the gold funds tab bar's chosen tab in its gold, on the skin's bar colour under the tabs, deposit (the design gives both: the gold label, and the block in the skin's bar colour)",
+    pages: ['deposit'],
+    templates: ['86'],
   },
   {
     fg: '#5c5869',
