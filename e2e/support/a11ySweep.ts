@@ -9,7 +9,7 @@ import { sandbox, tab } from './control';
 import { appErrors } from './journey';
 import { lane } from './lane';
 import { reportFailure, watchPageLog } from './pageLog';
-import { BALL_COLOURS, OPEN_FINDINGS, PC28_BALL_COLOURS, THEME_COLOURS } from './themeColours';
+import { BALL_COLOURS, ballTextOf, OPEN_FINDINGS, PC28_BALL_COLOURS, THEME_COLOURS } from './themeColours';
 
 // axe on the pages a member meets first and a page of every lottery family, on every home template:
 // serious and critical findings fail, except the contrast of the colours the site's theme gives (listed
@@ -77,15 +77,30 @@ interface Finding {
 const hex = (s: string) => s.toLowerCase();
 
 /** A contrast finding whose colour pair is one the theme gives. */
-function isThemeColour(node: { html: string; any: { id: string; data?: unknown }[] }): boolean {
+function isThemeColour(
+  node: { html: string; any: { id: string; data?: unknown }[] },
+  template: string,
+  stop: string,
+): boolean {
   const data = node.any.find((c) => c.id === 'color-contrast')?.data as
     | { fgColor?: string; bgColor?: string }
     | undefined;
   if (!data?.fgColor || !data.bgColor) return false;
   const bg = hex(data.bgColor);
-  if (node.html.includes('draw-ball') && [...BALL_COLOURS, ...PC28_BALL_COLOURS].includes(bg)) return true;
+  if (
+    node.html.includes('draw-ball') &&
+    [...BALL_COLOURS, ...PC28_BALL_COLOURS].includes(bg) &&
+    hex(data.fgColor) === ballTextOf(template)
+  )
+    return true;
+  // a pair holds only where its design element is: on its templates and pages ("lottery: dice" is a lottery page)
+  const page = stop.split(':')[0];
   return THEME_COLOURS.some(
-    (c) => hex(c.fg) === hex(data.fgColor ?? '') && hex(c.bg) === hex(data.bgColor ?? ''),
+    (c) =>
+      hex(c.fg) === hex(data.fgColor ?? '') &&
+      hex(c.bg) === hex(data.bgColor ?? '') &&
+      c.templates.includes(template) &&
+      c.pages.includes(page),
   );
 }
 
@@ -218,7 +233,7 @@ async function scan(page: Page, template: string, stop: string): Promise<Finding
     for (const n of v.nodes) {
       const where = `${n.target.join(' ')} ${n.html}`;
       const verdict =
-        v.id === 'color-contrast' && isThemeColour(n)
+        v.id === 'color-contrast' && isThemeColour(n, template, stop)
           ? 'theme colour'
           : OPEN_FINDINGS.some((o) => o.rule === v.id && where.includes(o.target))
             ? 'open'

@@ -14,7 +14,7 @@ export interface ThemeColour {
   templates: readonly string[];
 }
 
-/** The racing balls' colours, 1 to 10 (the same on every skin), whatever number a ball shows on them. */
+/** The racing balls' colours, 1 to 10 (the same on every skin), under the skin's ball text. */
 export const BALL_COLOURS: readonly string[] = [
   '#e1d463',
   '#008bf9',
@@ -29,10 +29,15 @@ export const BALL_COLOURS: readonly string[] = [
 ];
 
 /**
- * The PC28 balls' colours, the skins' four wave colours (one skin greys the first), whatever number a
- * ball shows on them: white on them reads below 4.5 for some draws.
+ * The PC28 balls' colours, the skins' four wave colours (one skin greys the first), under the skin's ball
+ * text: white on them reads below 4.5 for some draws.
  */
 export const PC28_BALL_COLOURS: readonly string[] = ['#0092dd', '#34e67b', '#3771de', '#e54545', '#d5d5d5'];
+
+/** The skin's ball-text colour, the only text colour the balls above take: black on the blue skin, else white. */
+export function ballTextOf(template: string): string {
+  return template === '0' ? '#000000' : '#ffffff';
+}
 
 export const THEME_COLOURS: readonly ThemeColour[] = [
   {
@@ -118,12 +123,20 @@ export const THEME_COLOURS: readonly ThemeColour[] = [
     templates: ['0'],
   },
   {
+    fg: '#ffffff',
+    bg: '#f44336',
+    source: 'page design',
+    element: "template 81's quick menu: the promotions hall tile's white label on its red box, home",
+    pages: ['home'],
+    templates: ['81'],
+  },
+  {
     fg: '#be8716',
     bg: '#ffffff',
     source: 'page design',
-    element: "the default home's gold navigation names and logged-out links, home",
+    element: "the default home's gold navigation names and logged-out links, on its white strip, home",
     pages: ['home'],
-    templates: [],
+    templates: ['2'],
   },
   {
     fg: '#ffffff',
@@ -142,14 +155,6 @@ export const THEME_COLOURS: readonly ThemeColour[] = [
     templates: ['2'],
   },
   {
-    fg: '#1778ff',
-    bg: '#f1f1f1',
-    source: 'site theme',
-    element: "the home tiles' subtitles in the template's main colour on its page background, home",
-    pages: ['home'],
-    templates: ['78'],
-  },
-  {
     fg: '#549dc2',
     bg: '#c5cbc6',
     source: 'site theme',
@@ -162,8 +167,8 @@ export const THEME_COLOURS: readonly ThemeColour[] = [
     bg: '#353535',
     source: 'site theme',
     element:
-      "the tabs that are not chosen, in the template's grey on its dark strip: the community tab strip and the lottery tabs",
-    pages: ['home', 'user tab', 'community', 'lottery'],
+      "the shell's tab bar: the tabs that are not chosen, in the skin's grey on its dark bar, community",
+    pages: ['home', 'user tab', 'community'],
     templates: ['76'],
   },
   {
@@ -179,9 +184,9 @@ export const THEME_COLOURS: readonly ThemeColour[] = [
     bg: '#ffffff',
     source: 'site theme',
     element:
-      "the theme's gold on white: the community cards' names and descriptions and its tab labels, the deposit tab's chosen funds tab",
-    pages: ['home', 'user tab', 'community', 'deposit'],
-    templates: ['4', '86'],
+      "the theme's gold on white: the community cards' names and descriptions and the shell's tab labels",
+    pages: ['home', 'user tab', 'community'],
+    templates: ['86'],
   },
   {
     fg: '#dc3c41',
@@ -205,25 +210,9 @@ export const THEME_COLOURS: readonly ThemeColour[] = [
     bg: '#549dc2',
     source: 'site theme',
     element:
-      "white on the template's main colour: the title bars, the bet button, the home's account buttons, the Mark Six header's tabs",
+      "white on the template's main colour: the title bars, the bet button, the home's account buttons",
     pages: ['home', 'user tab', 'community', 'lottery', 'results', 'records', 'deposit'],
     templates: ['0', '2'],
-  },
-  {
-    fg: '#47535b',
-    bg: '#83b8d3',
-    source: 'site theme',
-    element: "the member header's balance label and name line, on the header's fill, user tab",
-    pages: ['user tab'],
-    templates: ['0'],
-  },
-  {
-    fg: '#888888',
-    bg: '#ffffff',
-    source: 'page design',
-    element: "the menu groups' titles in grey on their white cards, user tab",
-    pages: ['user tab'],
-    templates: ['85'],
   },
   {
     fg: '#939292',
@@ -282,14 +271,6 @@ export const THEME_COLOURS: readonly ThemeColour[] = [
     templates: ['76'],
   },
   {
-    fg: '#ee0621',
-    bg: '#26406f',
-    source: 'site theme',
-    element: "the member header's red texts on its dark blue fill, user tab",
-    pages: ['user tab'],
-    templates: ['9'],
-  },
-  {
     fg: '#fdc990',
     bg: '#1b8362',
     source: 'site theme',
@@ -315,14 +296,6 @@ export const THEME_COLOURS: readonly ThemeColour[] = [
   },
   {
     fg: '#ffff8c',
-    bg: '#83b8d3',
-    source: 'site theme',
-    element: "the member header's balance amount and title line in light yellow on its fill, user tab",
-    pages: ['user tab'],
-    templates: ['0'],
-  },
-  {
-    fg: '#ffff8c',
     bg: '#ff566d',
     source: 'site theme',
     element:
@@ -335,7 +308,7 @@ export const THEME_COLOURS: readonly ThemeColour[] = [
     bg: '#1778ff',
     source: 'site theme',
     element:
-      "white on the template's main colour: the title bars, the bet button and balance, the lottery title, the Mark Six header's tabs",
+      "white on the template's main colour: the title bars, the bet button and balance, the lottery title",
     pages: ['user tab', 'community', 'lottery', 'results', 'records'],
     templates: ['78'],
   },
@@ -351,8 +324,7 @@ export const THEME_COLOURS: readonly ThemeColour[] = [
     fg: '#ffffff',
     bg: '#ff566d',
     source: 'site theme',
-    element:
-      "white on the template's main colour: the title bars, the bet button, the lottery title, the Mark Six header's tabs",
+    element: "white on the template's main colour: the title bars, the bet button, the lottery title",
     pages: ['user tab', 'community', 'lottery', 'results', 'records', 'deposit'],
     templates: ['4'],
   },
@@ -378,17 +350,9 @@ export const THEME_COLOURS: readonly ThemeColour[] = [
     bg: '#ffffff',
     source: 'site theme',
     element:
-      "the template's main colour on white: the community cards' descriptions, the deposit tab's chosen funds tab, the lottery's play group entries",
-    pages: ['community', 'lottery', 'deposit'],
+      "the template's main colour on white: the community cards' descriptions, the lottery's play group entries",
+    pages: ['community', 'lottery'],
     templates: ['81'],
-  },
-  {
-    fg: '#f44336',
-    bg: '#ffffff',
-    source: 'site theme',
-    element: "the Mark Six header's date row of the next draw in red on white, community",
-    pages: ['community'],
-    templates: ['0', '2', '4', '9', '76', '78', '80', '81', '83', '85', '86'],
   },
   {
     fg: '#ff566d',
@@ -403,8 +367,7 @@ export const THEME_COLOURS: readonly ThemeColour[] = [
     fg: '#ffffff',
     bg: '#bfa46d',
     source: 'site theme',
-    element:
-      "white on the template's main colour: the title bars, the bet button, the Mark Six header's tabs",
+    element: "white on the template's main colour: the title bars, the bet button",
     pages: ['community', 'lottery', 'results', 'records', 'deposit', 'chat home'],
     templates: ['86'],
   },
@@ -412,59 +375,18 @@ export const THEME_COLOURS: readonly ThemeColour[] = [
     fg: '#ffffff',
     bg: '#dc3c41',
     source: 'site theme',
-    element:
-      "white on the template's main colour: the title bars, the bet button, the lottery title, the Mark Six header's tabs",
+    element: "white on the template's main colour: the title bars, the bet button, the lottery title",
     pages: ['community', 'lottery', 'results', 'records', 'deposit'],
     templates: ['81'],
   },
   {
-    fg: '#bfa46d',
-    bg: '#e5e5e5',
-    source: 'site theme',
-    element: "the lottery tabs' gold label on their grey strip, lottery",
-    pages: ['lottery'],
-    templates: ['2', '4', '9', '78', '80', '83', '85', '86'],
-  },
-  {
-    fg: '#dc3c41',
-    bg: '#242628',
-    source: 'site theme',
-    element: "the lottery tabs' label in the template's main colour on its dark strip, lottery",
-    pages: ['lottery'],
-    templates: ['81'],
-  },
-  {
-    fg: '#ffffff',
-    bg: '#bbbbbb',
+    fg: '#000000',
+    bg: '#4d72b2',
     source: 'site theme',
     element:
-      'the bet bar\'s "追号" in the skin\'s inactive colour while there is no last bet, and "机选" beside it, lottery',
-    pages: ['lottery'],
-    templates: ['0', '2', '4', '9', '76', '78', '80', '81', '83', '85', '86'],
-  },
-  {
-    fg: '#000000',
-    bg: '#4e73b3',
-    source: 'site theme',
-    element: "the deposit tab's black texts on the template's blue, deposit",
+      "the funds tabs that are not chosen in black, on the template's main colour at 90 % over the skin's bar colour, deposit (the design gives both: the black, and its bar in the main colour at 90 % over the block's skin bar colour)",
     pages: ['deposit'],
     templates: ['9'],
-  },
-  {
-    fg: '#bab9b9',
-    bg: '#ffffff',
-    source: 'page design',
-    element: 'the funds tabs that are not chosen, in light grey on white, deposit',
-    pages: ['deposit'],
-    templates: ['76'],
-  },
-  {
-    fg: '#bfa46d',
-    bg: '#fcfcfc',
-    source: 'site theme',
-    element: "the chosen funds tab in the theme's gold on its near-white box, deposit",
-    pages: ['deposit'],
-    templates: ['85'],
   },
   {
     fg: '#ff0000',
@@ -491,20 +413,31 @@ export const THEME_COLOURS: readonly ThemeColour[] = [
     templates: ['0', '2', '4', '9', '76', '78', '80', '81', '83', '85', '86'],
   },
   {
-    fg: '#ffffff',
-    bg: '#6298bd',
+    fg: '#d7213a',
+    bg: '#f1f1f1',
     source: 'site theme',
-    element: "the chosen room tab in white on the skin's blue, chat home",
-    pages: ['chat home'],
-    templates: ['0'],
+    element:
+      "the home tiles' subtitles in the skin's accent colour, the tiles clear on the template's page background, home (the design gives both: the subtitle in the skin's accent, the tile clear on the template background)",
+    pages: ['home'],
+    templates: ['78'],
   },
   {
-    fg: '#ffffff',
-    bg: '#bfa36d',
-    source: 'site theme',
-    element: "the chosen room tab in white on the skin's gold, chat home",
-    pages: ['chat home'],
-    templates: ['2', '4', '9', '76', '78', '80', '81', '83', '85', '86'],
+    fg: '#bfa46d',
+    bg: '#f9f9f9',
+    source: 'page design',
+    element:
+      "the gold funds tab bar's chosen tab in its gold, on the skin's bar colour under the tabs, deposit (the design gives both: the gold label, and the block in the skin's bar colour)",
+    pages: ['deposit'],
+    templates: ['86'],
+  },
+  {
+    fg: '#5c5869',
+    bg: '#27292c',
+    source: 'page design',
+    element:
+      "the funds tabs that are not chosen, in their grey on the skin's dark bar colour, deposit (the design gives both: the grey, and the skin's bar colour under the tabs)",
+    pages: ['deposit'],
+    templates: ['81'],
   },
 ];
 

@@ -7,7 +7,14 @@ import { useRegisteredController } from '@/platform/useRegisteredController';
 import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder';
 import { retryingLazy } from '@/ui/kit/placeholder/retryingLazy';
 import { CommonAppBar } from '@/ui/kit/titlebar';
+import { baseLightTheme } from '@/ui/theme/AppTheme';
+import { type Color, contrastRatio } from '@/ui/theme/color';
+import { readableTextOn } from '@/ui/theme/readableText';
 import { TemplateBackground } from '@/ui/theme/TemplateBackground';
+import { currentTemplatePalette } from '@/ui/theme/TemplatePalette';
+import { ThemeController } from '@/ui/theme/ThemeController';
+import { templatePrimaryColor } from '@/ui/theme/templateAccessors';
+import { themeColors } from '@/ui/theme/themeColors';
 import { ContactsTabView } from '../contacts/ContactsTabView';
 import { ChatHomeAvatarPanel } from './ChatHomeAvatarPanel';
 import { ChatHomeController } from './ChatHomeController';
@@ -15,6 +22,28 @@ import { ChatRoomListViewState } from './ChatRoomListViewState';
 import { ChatConversationTile, ChatRoomTile } from './ChatRoomTiles';
 import { chatHomeLook } from './chatHomeLook';
 import './chatHome.css';
+
+/**
+ * The tab row has no colour of its own, and its chosen label is white: clear where white reads on the
+ * page's background, else the first theme colour it reads on; the other labels take the page's text
+ * colour where it reads there, else a theme colour that does.
+ */
+function tabRowLook(): React.CSSProperties {
+  const white = themeColors()?.textOnPrimary;
+  if (!white) return {};
+  const reads = (c: Color | null | undefined): c is Color => !!c && contrastRatio(white, c) >= 4.5;
+  const page = currentTemplatePalette().pageBackground;
+  const fill = reads(page)
+    ? null
+    : [templatePrimaryColor(), themeColors()?.primary, baseLightTheme().textTheme.bodyLarge?.color].find(
+        reads,
+      );
+  const ground = fill ?? page;
+  return {
+    background: fill?.toCss(),
+    color: readableTextOn(ground, [ThemeController.maybe()?.activeTheme.textTheme.bodyLarge?.color]).toCss(),
+  };
+}
 
 // the room and its socket code load with the first chat shown
 const ChatRoomView = retryingLazy(() => import('../room/ChatRoomView'));
@@ -124,7 +153,7 @@ const ChatRoomListView = observer(function ChatRoomListView() {
                 defaultLinkEffects.switchTab('/');
               }}
             />
-            <div className="chat-home__tabs" role="tablist">
+            <div className="chat-home__tabs" role="tablist" style={tabRowLook()}>
               {s.tabLabels.map((label, i) => (
                 <button
                   type="button"

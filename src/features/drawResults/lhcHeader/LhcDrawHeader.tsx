@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useRef } from 'react';
+import { type CSSProperties, useLayoutEffect, useRef } from 'react';
 import { AppDefine } from '@/core/session/AppDefine';
 import { GlobalService } from '@/core/session/GlobalService';
 import { currentSiteCode } from '@/core/session/SiteTable';
@@ -9,7 +9,13 @@ import { useController } from '@/platform/useController';
 import { LoadingRing } from '@/ui/kit/button/Spinner';
 import { px } from '@/ui/kit/size';
 import { templatePrimaryColor } from '@/ui/theme';
-import { colorVar } from '@/ui/theme/themeVars';
+import { baseLightTheme } from '@/ui/theme/AppTheme';
+import { BLACK, type Color, contrastRatio } from '@/ui/theme/color';
+import { readableTextOn } from '@/ui/theme/readableText';
+import { currentTemplatePalette } from '@/ui/theme/TemplatePalette';
+import { ThemeController } from '@/ui/theme/ThemeController';
+import { themeColors } from '@/ui/theme/themeColors';
+import { themeVars } from '@/ui/theme/themeVars';
 import { formatCountdown } from '../drawClock';
 import { LhcBall } from '../lhcBall/LhcBall';
 import { DrawIssueRow } from './DrawIssueRow';
@@ -82,6 +88,8 @@ function Link({
 
 const Tabs = observer(function Tabs({ s, site }: { s: LhcDrawHeaderState; site: string }) {
   const primary = templatePrimaryColor().toCss();
+  // the skin's text on its colour where it reads on the template colour, else a theme colour that does
+  const chosenLabel = readableTextOn(templatePrimaryColor(), [themeColors()?.textOnPrimary]).toCss();
   return (
     <div
       className={`lhc-header__tabs${s.isTemplate4 ? ' lhc-header__tabs--spread' : ''}`}
@@ -97,7 +105,7 @@ const Tabs = observer(function Tabs({ s, site }: { s: LhcDrawHeaderState; site: 
             tabIndex={0}
             aria-selected={on}
             className="lhc-header__tab"
-            style={on ? { background: primary, color: colorVar('textOnPrimary', '#fff') } : undefined}
+            style={on ? { background: primary, color: chosenLabel } : undefined}
             onClick={() => s.selectTab(i)}
             onKeyDown={(e) => {
               if (e.key === 'Enter') s.selectTab(i);
@@ -164,7 +172,8 @@ const Balls = observer(function Balls({ s }: { s: LhcDrawHeaderState }) {
   const area = s.ballsArea;
   if (area === 'spinner')
     return (
-      <div className="lhc-header__balls" data-testid="lhc-header-loading">
+      // its first draw is still on the way: the texts around it change once it comes
+      <div className="lhc-header__balls" data-testid="lhc-header-loading" data-settling="">
         <LoadingRing size={20} />
       </div>
     );
@@ -229,6 +238,22 @@ const Body = observer(function Body({ s, site }: { s: LhcDrawHeaderState; site: 
 });
 
 /** The latest Mark Six draw with its countdown, for the home pages (with tabs) and the community pages. */
+/**
+ * Template 4's body lies on the template colour behind its tabs and shows the issue in that colour: its box
+ * takes the first theme colour the issue reads on, its texts the colour that reads on the box.
+ */
+function onTemplateColourLook(): CSSProperties {
+  const issue = templatePrimaryColor();
+  const fill =
+    [currentTemplatePalette().pageBackground, baseLightTheme().textTheme.bodyLarge?.color].find(
+      (c): c is Color => !!c && contrastRatio(issue, c) >= 4.5,
+    ) ?? BLACK;
+  const pageText = ThemeController.maybe()?.activeTheme.textTheme.bodyLarge?.color;
+  const text = readableTextOn(fill, [pageText]).toCss();
+  // the balls' captions take the page's text colour from the variable
+  return { background: fill.toCss(), color: text, [themeVars.text]: text } as CSSProperties;
+}
+
 export const LhcDrawHeader = observer(function LhcDrawHeader(props: LhcDrawHeaderProps) {
   const site = currentSiteCode();
   const latest = useRef(props);
@@ -262,13 +287,16 @@ export const LhcDrawHeader = observer(function LhcDrawHeader(props: LhcDrawHeade
   return props.showTabs ? (
     <div className="lhc-header lhc-header--tabs" style={{ background: surface }} data-testid="lhc-header">
       <Tabs s={s} site={site} />
-      <div className="lhc-header__card lhc-header__card--lower app-light-surface">
+      <div
+        className="lhc-header__card lhc-header__card--lower"
+        style={s.isTemplate4 && site !== 'f036c' ? onTemplateColourLook() : undefined}
+      >
         <Body s={s} site={site} />
       </div>
     </div>
   ) : (
     <div className="lhc-header" style={{ paddingTop: s.isTemplate4 ? px(20) : 0 }} data-testid="lhc-header">
-      <div className="lhc-header__card lhc-header__card--bordered app-light-surface">
+      <div className="lhc-header__card lhc-header__card--bordered">
         <Body s={s} site={site} />
       </div>
     </div>

@@ -8,10 +8,12 @@ import { DropdownOverlay } from '@/ui/kit/dropdown';
 import { EmptyHintWidget } from '@/ui/kit/placeholder';
 import { px } from '@/ui/kit/size';
 import { AppTitleBar } from '@/ui/kit/titlebar';
+import { readableTextOn } from '@/ui/theme/readableText';
 import { TemplateSwitch } from '@/ui/theme/switch/TemplateSwitch';
 import { lazyVariants, type TemplateSlot } from '@/ui/theme/switch/variants';
 import { TemplateBackground } from '@/ui/theme/TemplateBackground';
 import { templateCategory } from '@/ui/theme/templateConfig';
+import { themeColors } from '@/ui/theme/themeColors';
 import { colorVar } from '@/ui/theme/themeVars';
 import { FundsTabTable } from '../deposit/FundsTabTable';
 import { DepositChannelListView } from '../deposit/list/DepositChannelListView';
@@ -91,6 +93,7 @@ const FundsManagementPage = observer(function FundsManagementPage() {
     c.onTabChanged(i);
   };
   const look = see();
+  const bar = themeColors()?.tabBarBackground;
   return (
     <div className="funds-page" data-testid="page-funds" data-tab={index}>
       <TemplateBackground
@@ -102,7 +105,9 @@ const FundsManagementPage = observer(function FundsManagementPage() {
               style={{
                 background: look.clear
                   ? 'rgba(255, 255, 255, 0.55)'
-                  : colorVar('cardBackground', 'transparent'),
+                  : colorVar('tabBarBackground', 'transparent'),
+                // the header's texts no variant colours itself take a theme colour that reads on the bar
+                color: look.clear || !bar ? undefined : readableTextOn(bar).toCss(),
               }}
             >
               {c.showHeader && (

@@ -1,7 +1,9 @@
 import { currentSiteCode } from '@/core/session/SiteTable';
-import { contrastRatio, WHITE } from '@/ui/theme/color';
+import { type Color, contrastRatio, lerpColor, WHITE } from '@/ui/theme/color';
+import { readableTextOn } from '@/ui/theme/readableText';
 import { TemplateSwitch } from '@/ui/theme/switch/TemplateSwitch';
 import type { TemplateSlot, Variant } from '@/ui/theme/switch/variants';
+import { currentTemplatePalette } from '@/ui/theme/TemplatePalette';
 import { templatePrimaryColor } from '@/ui/theme/templateAccessors';
 import { templateCategory } from '@/ui/theme/templateConfig';
 import { themeColors } from '@/ui/theme/themeColors';
@@ -61,18 +63,36 @@ const translucent = () => {
   return currentSiteCode() === 'f193' || t === '0' || t === '85';
 };
 
+/** The ground the tab bar lies on: the bar's own, or the block's (the skin's bar colour, or white over the page). */
+function barGround(clear: boolean): Color | null {
+  const skin = themeColors();
+  if (!clear) return skin?.tabBarBackground ?? null;
+  return lerpColor(currentTemplatePalette().pageBackground, WHITE, 0.55);
+}
+
+/** The chosen label: the first of the skin's colours that reads on the bar's ground, else a text colour that does. */
+function chosenLabel(ground: Color | null, prefer: readonly (Color | null | undefined)[]): string {
+  const first = prefer.find((c) => c);
+  if (!ground) return first ? first.toCss() : TEXT;
+  return readableTextOn(ground, prefer).toCss();
+}
+
 function DefaultFundsTabBar(p: FundsTabBarProps) {
   const t4 = templateCategory() === '4';
   const clear = translucent();
+  const skin = themeColors();
+  const ground = barGround(clear);
+  const indicator = chosenLabel(ground, [skin?.tabBarSelected, skin?.accent]);
   return (
     <TabBar
       {...p}
       look={{
         name: 'default',
-        // on the translucent white bar the skin's tab colour reads; its label colour can be white there
-        selected: t4 || clear ? colorVar('tabBarSelected', TEXT) : colorVar('fundsTabLabel', TEXT),
+        selected: t4
+          ? indicator
+          : chosenLabel(ground, [skin?.fundsTabLabel, skin?.tabBarSelected, skin?.accent]),
         unselected: '#5C5869',
-        indicator: colorVar('tabBarSelected', TEXT),
+        indicator,
         background: clear ? 'rgba(255, 255, 255, 0.55)' : undefined,
         className: clear ? '' : 'funds-tabs--lined',
       }}
@@ -106,12 +126,13 @@ function GoldFundsTabBar(p: FundsTabBarProps) {
 }
 
 function Template76FundsTabBar(p: FundsTabBarProps) {
+  const skin = themeColors();
   return (
     <TabBar
       {...p}
       look={{
         name: 'template76',
-        selected: colorVar('accent', TEXT),
+        selected: chosenLabel(barGround(false), [skin?.accent, skin?.tabBarSelected]),
         unselected: '#BAB9B9',
         indicator: '#DBC08E',
       }}

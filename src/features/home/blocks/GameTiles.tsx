@@ -6,6 +6,7 @@ import { lotteryRoute } from '@/navigation/routeNames';
 import { buttonProps } from '@/ui/kit/a11y/press';
 import { ImageUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
+import { colorVar } from '@/ui/theme/themeVars';
 import { textOrEmpty } from '../homeText';
 import type { HomeGameCategoryModel } from '../models';
 import { GameModel } from '../models';
@@ -87,7 +88,7 @@ export const HomeGameIconTile = observer(function HomeGameIconTile({
             className="home-tile__subtitle"
             style={{
               color:
-                subtitle === '' ? 'transparent' : site === 'f036c' ? 'red' : 'var(--app-primary, #e53935)',
+                subtitle === '' ? 'transparent' : site === 'f036c' ? 'red' : colorVar('accent', '#d7213a'),
             }}
           >
             {subtitle === '' ? '\u00a0' : subtitle}
@@ -124,7 +125,11 @@ export function HomeGameListTile({ game, index, count }: { game: GameModel; inde
         <div className="home-tile__name" style={{ fontSize: px(blockEnv.site() === 'f036c' ? 12 : 20) }}>
           {gameLabel(game)}
         </div>
-        {(game.subtitle ?? '') !== '' ? <div className="home-tile__subtitle">{game.subtitle}</div> : null}
+        {(game.subtitle ?? '') !== '' ? (
+          <div className="home-tile__subtitle" style={{ color: colorVar('accent', '#d7213a') }}>
+            {game.subtitle}
+          </div>
+        ) : null}
       </div>
     </div>
   );

@@ -1,6 +1,8 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { pressKeys } from '@/ui/kit/a11y/press';
+import { readableTextOn, shaded } from '@/ui/theme/readableText';
+import { themeColors } from '@/ui/theme/themeColors';
 import type { LotteryGameController } from '../LotteryGameController';
 import { tabLabel } from './betArea/betAreaRules';
 
@@ -32,6 +34,20 @@ export function selectPageTab(
   if (clearInput) c.resetBetInput();
 }
 
+/**
+ * The labels' colours on the skin's tab strip: the skin's tab tints where they read there, else a text
+ * colour of the theme that does (the chosen tab lies under its tint).
+ */
+function labelColours(): React.CSSProperties {
+  const skin = themeColors();
+  const strip = skin?.tabBarBackground;
+  if (!strip) return {};
+  return {
+    '--lottery-tab-text': readableTextOn(strip, [skin.tabBarUnselected]).toCss(),
+    '--lottery-tab-chosen-text': readableTextOn(shaded(strip, 0.08), [skin.tabBarSelected]).toCss(),
+  } as React.CSSProperties;
+}
+
 /** The strip of up to four tabs; an empty entry takes no space. */
 export const PageTabStrip = observer(function PageTabStrip(p: {
   c: LotteryGameController;
@@ -47,6 +63,7 @@ export const PageTabStrip = observer(function PageTabStrip(p: {
       className={p.className ? `lottery-tabs ${p.className}` : 'lottery-tabs'}
       role="tablist"
       data-testid="lottery-tabs"
+      style={labelColours()}
     >
       {c.pageTabTitles.map((entry, i) =>
         entry === '' ? null : (

@@ -16,6 +16,7 @@ import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
 import { px } from '@/ui/kit/size';
 import { decorationStyle } from '@/ui/theme/decoration';
 import { templateDecoration, templatePrimaryColor } from '@/ui/theme/templateAccessors';
+import { cssVar, themeVars } from '@/ui/theme/themeVars';
 import './profileCards.css';
 
 const global = () => (container.isRegistered(GlobalService) ? GlobalService.to : null);
@@ -63,6 +64,8 @@ const UserCentreVipProgressWidget = observer(function UserCentreVipProgressWidge
           height={20}
           fill="linear-gradient(to right, #FAAE00, #FFFF8C, #FAAE00)"
           labelColour="#EE0621"
+          // the red percentage reads on no lighter ground than the light theme's body text
+          track={cssVar(themeVars.textOnLight, '#000000')}
           rule="profileCard"
         />
         <div className="profile-growth__grades" style={{ width: px(410) }}>

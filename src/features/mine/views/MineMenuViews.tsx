@@ -236,10 +236,13 @@ function TileGrid({
 export function GroupedMineMenu({
   controller,
   laterNamesBold = false,
+  laterColour = '#888888',
 }: {
   controller: Pick<UserCenterController, 'isAgent' | 'menuGroups'>;
   /** The card layout of template 78 sets the names after the first in bold. */
   laterNamesBold?: boolean;
+  /** The names after the first: grey unless the page's card layout gives its own. */
+  laterColour?: string;
 }) {
   const groups = [...controller.menuGroups];
   return (
@@ -274,7 +277,7 @@ export function GroupedMineMenu({
         return (
           // biome-ignore lint/suspicious/noArrayIndexKey: one card per group position
           <div key={index} className="mine-group app-light-surface" data-testid="mine-group">
-            <GroupTitle name={name} count={items.length} colour="#888888" bold={laterNamesBold} />
+            <GroupTitle name={name} count={items.length} colour={laterColour} bold={laterNamesBold} />
             <TileGrid items={items} controller={controller} ratio={1.6} />
             <div style={{ height: px(10) }} />
           </div>

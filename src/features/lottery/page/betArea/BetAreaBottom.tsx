@@ -9,8 +9,17 @@ import { closedLayerText, selectedCountOf, vnOddsText } from './betAreaRules';
 import './betArea.css';
 import { buttonProps } from '@/ui/kit/a11y/press';
 import { useRoving } from '@/ui/kit/a11y/roving';
+import type { Color } from '@/ui/theme/color';
+import { readableTextOn } from '@/ui/theme/readableText';
+import { themeColors } from '@/ui/theme/themeColors';
 
 const VN_TITLE = '胡志明';
+
+/** A small button of the bar in one of the skin's colours, its label in a theme colour that reads on it. */
+function skinButton(fill: Color | null | undefined): React.CSSProperties | undefined {
+  if (!fill) return undefined;
+  return { background: fill.toCss(), color: readableTextOn(fill).toCss() };
+}
 
 /** The default bar: chase and random pick, the selected count with chips, the amount, 下注 and 重置. */
 const DefaultBar = observer(function DefaultBar({
@@ -22,6 +31,8 @@ const DefaultBar = observer(function DefaultBar({
 }) {
   const vn = c.currentLottery.title === VN_TITLE;
   const field = vn ? c.auxInput : c.amountInput;
+  const skin = themeColors();
+  const chasing = c.previousSelectedGroups.length > 0;
   return (
     <div className="bet-bar__row">
       {vn ? (
@@ -35,14 +46,20 @@ const DefaultBar = observer(function DefaultBar({
             <button
               type="button"
               className="bet-bar__small"
-              data-active={c.previousSelectedGroups.length > 0}
+              data-active={chasing}
+              style={skinButton(chasing ? skin?.tabBarSelected : skin?.tabBarUnselected)}
               onClick={() => void c.confirmBet({ repeat: true })}
             >
               追号
             </button>
           )}
           {settings.showRandomPick && (
-            <button type="button" className="bet-bar__small" onClick={() => c.randomPick()}>
+            <button
+              type="button"
+              className="bet-bar__small"
+              style={skinButton(skin?.randomPickButton)}
+              onClick={() => c.randomPick()}
+            >
               机选
             </button>
           )}

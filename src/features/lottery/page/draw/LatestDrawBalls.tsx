@@ -116,14 +116,15 @@ export function LatestDrawBallsView({ numbers, ctx }: { numbers: string; ctx: Dr
   }
   if (family === 'pc28') {
     const sum = pc28Sum(main);
+    const ballText = colorVar('digitSelectedText', '#fff');
     return (
       <div className="draw-row" data-testid="draw-balls">
         {main.map((n, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the draw order is the identity
-          <Ball key={i} size={19} round fill={pcddNumberColour(wholeOr0(n))} color="#fff" text={n} />
+          <Ball key={i} size={19} round fill={pcddNumberColour(wholeOr0(n))} color={ballText} text={n} />
         ))}
         <Ball size={19} round text="=" />
-        <Ball size={19} round fill={pcddNumberColour(sum)} color="#fff" text={String(sum)} />
+        <Ball size={19} round fill={pcddNumberColour(sum)} color={ballText} text={String(sum)} />
       </div>
     );
   }

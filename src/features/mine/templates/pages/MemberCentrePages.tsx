@@ -97,7 +97,7 @@ export const Template0MinePage = observer(function Template0MinePage() {
   return (
     <MinePageFrame testId="page-mine-0" layout={layout} bar={bar}>
       <div style={{ background: tinted ? 'rgba(255,255,255,0.239)' : undefined }}>
-        <div className="tmine-header-block" style={decorationStyle(templateDecoration())}>
+        <div className="tmine-header-block">
           {header}
           <div className="tmine-header-block__card" style={{ top: px(memberCardTop(layout)) }}>
             {card}

@@ -163,11 +163,14 @@ function CardsBody({
   groupsTop,
   groupsOver = false,
   controller,
+  laterTitle,
 }: {
   header: ReactNode;
   groupsTop: number;
   groupsOver?: boolean;
   controller: UserCenterController;
+  /** The names of the groups after the first. */
+  laterTitle: { colour: string; bold: boolean };
 }) {
   const groups = useRef<HTMLDivElement>(null);
   const [height, setHeight] = useState<number | null>(null);
@@ -187,7 +190,11 @@ function CardsBody({
         data-testid="mine-group-column"
         style={{ position: 'absolute', top: px(groupsTop), left: 0, right: 0, zIndex: groupsOver ? 1 : 0 }}
       >
-        <GroupCards controller={controller} />
+        <GroupCards
+          controller={controller}
+          laterColour={laterTitle.colour}
+          laterNamesBold={laterTitle.bold}
+        />
       </div>
       <div
         data-testid="mine-header-stack"
@@ -257,6 +264,7 @@ export const Template81MinePage = observer(function Template81MinePage() {
           <CardsBody
             controller={controller}
             groupsTop={260}
+            laterTitle={{ colour: '#ef4444', bold: true }}
             header={
               <div className="tmine-header-block">
                 <Template81UserHeaderWidget controller={controller} />
@@ -335,6 +343,7 @@ export const Template85MinePage = observer(function Template85MinePage() {
           controller={controller}
           groupsTop={250}
           groupsOver
+          laterTitle={{ colour: '#374151', bold: false }}
           header={
             <div
               className="tmine-header-block"

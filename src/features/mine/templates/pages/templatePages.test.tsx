@@ -144,3 +144,24 @@ describe('template 76 entries', () => {
     expect(to).toHaveBeenCalledWith('/chatRoomList');
   });
 });
+
+describe('the group cards of the card layouts', () => {
+  it.each([
+    ['85', '', Template85MinePage, 'rgb(55, 65, 81)', ''],
+    ['81', '2', Template81MinePage, 'rgb(239, 68, 68)', '700'],
+  ])(
+    'template %s (style "%s"): the names after the first group in the layout\'s own title colour',
+    (t, style, Page, colour, weight) => {
+      setupTheme({ config: { mobileTemplateCategory: t, memberCenterTemplate: style } });
+      act(() => {
+        controller.menuGroups = new Map([
+          ['首组', []],
+          ['常用功能', []],
+        ]);
+      });
+      render(<Page />);
+      const title = screen.getByText('常用功能');
+      expect([title.style.color, title.style.fontWeight]).toEqual([colour, weight]);
+    },
+  );
+});

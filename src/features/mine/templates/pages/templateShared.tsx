@@ -213,10 +213,14 @@ export function openChatEntry(): void {
 export const GroupCards = observer(function GroupCards({
   controller,
   laterNamesBold = false,
+  laterColour,
 }: {
   controller: UserCenterController;
   laterNamesBold?: boolean;
+  laterColour?: string;
 }) {
   void controller.menu;
-  return <GroupedMineMenu controller={controller} laterNamesBold={laterNamesBold} />;
+  return (
+    <GroupedMineMenu controller={controller} laterNamesBold={laterNamesBold} laterColour={laterColour} />
+  );
 });

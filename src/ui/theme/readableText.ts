@@ -1,0 +1,27 @@
+import { baseLightTheme } from '@/ui/theme/AppTheme';
+import { BLACK, type Color, contrastRatio, lerpColor } from '@/ui/theme/color';
+import { themeColors } from '@/ui/theme/themeColors';
+
+const READS = 4.5;
+
+/**
+ * A theme colour for a label on `ground`: the first of `prefer` that reads there, else the skin's text on
+ * its own colour, else the light theme's body text, else whichever of these reads best.
+ */
+export function readableTextOn(ground: Color, prefer: readonly (Color | null | undefined)[] = []): Color {
+  const skin = themeColors();
+  const candidates = [...prefer, skin?.textOnPrimary, baseLightTheme().textTheme.bodyLarge?.color].filter(
+    (c): c is Color => c !== null && c !== undefined,
+  );
+  const reading = candidates.find((c) => contrastRatio(c, ground) >= READS);
+  if (reading) return reading;
+  return candidates.reduce(
+    (best, c) => (contrastRatio(c, ground) > contrastRatio(best, ground) ? c : best),
+    candidates[0] ?? BLACK,
+  );
+}
+
+/** `ground` under black at `alpha` (a pressed or chosen tint), as one opaque colour. */
+export function shaded(ground: Color, alpha: number): Color {
+  return lerpColor(ground, BLACK, alpha) ?? ground;
+}
