@@ -186,6 +186,55 @@ describe('platform names', () => {
   });
 
   it.each([
+    ['405', ['0', '0', '1', '1', 'FB体育', '405', 'sport', 'FB体育', 'fb', 'fb', '1', '', 'fb_sport', 'CNY']],
+    [
+      '832',
+      [
+        '0',
+        '0',
+        '1',
+        '1',
+        'BBIN视讯(新)',
+        '832',
+        'real',
+        'BBIN视讯(新)',
+        'bbin5',
+        'bb5',
+        '1',
+        'bblive_lobby_pc',
+        'bbin5_real',
+        'CNY',
+      ],
+    ],
+    [
+      '785',
+      [
+        '0',
+        '0',
+        '1',
+        '0',
+        '高登棋牌',
+        '785',
+        'card',
+        '高登棋牌',
+        'gdqp',
+        'gdqp',
+        '1',
+        'xgd_lobby',
+        'gdqp',
+        'CNY',
+      ],
+    ],
+  ])('holds the whole row of %s, key by key', (id, values) => {
+    const rows = Object.values(
+      JSON.parse(BuiltInGamePlatforms()) as Record<string, Record<string, string>[]>,
+    ).flat();
+    const { logo, ...rest } = rows.find((r) => r.id === id) ?? {};
+    expect(Object.values(rest)).toEqual(values);
+    expect(logo).toBe(`/images/realLogo/${id}.jpg`);
+  });
+
+  it.each([
     ['934', '开元棋牌(可控)'],
     ['65', 'CQ9'],
     ['41', 'CQ9电子'],
