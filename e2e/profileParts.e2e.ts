@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { storeLogin, writeAppBox } from './support/appBox';
 import { screenshot } from './support/browser';
-import { control } from './support/control';
+import { control, sandbox } from './support/control';
 import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
 
@@ -92,6 +92,101 @@ describe('the Mark Six member centre', () => {
     }
     await p.getByRole('button', { name: '推荐收益' }).click();
     await expect.poll(() => app.hash()).toBe('#/myreco');
+    expect(run.errors).toEqual([]);
+  });
+});
+
+describe('the personal information page by template', () => {
+  const run = phoneEachTest(SITE);
+
+  async function openInfo(page: Page, template: string): Promise<Locator> {
+    const app = new AppPage(page, lane().appUrl);
+    await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: template });
+    await storeLogin(page, 'demo');
+    await app.open('#/myinfo');
+    const p = page.locator(`${top} [data-testid^="page-myinfo"]`);
+    await p.waitFor({ timeout: 20000 });
+    return p;
+  }
+  const labels = (p: Locator) =>
+    p
+      .locator('[data-testid="profile-row"]')
+      .evaluateAll((rows) => rows.map((r) => r.getAttribute('data-label')));
+
+  it('template "0": "个人信息" over card rows, no button on the phone and no version line', async () => {
+    const page = run.s.page;
+    const p = await openInfo(page, '0');
+    await expect.poll(() => p.locator('.app-common-bar__title').innerText()).toBe('个人信息');
+    expect(await labels(p)).toEqual(['帐号：', '真实姓名：', 'QQ:', '手机：', '邮箱：', '币别：']);
+    const phone = p.locator('[data-testid="profile-row"][data-label="手机："]');
+    expect(await phone.getByRole('button').count()).toBe(0);
+    const mail = p.locator('[data-testid="profile-row"][data-label="邮箱："]');
+    await expect.poll(() => mail.getByRole('button').innerText()).toMatch(/^(绑定|修改) >$/);
+    const card = await box(mail);
+    near(card.height, 50);
+    near(card.x, 20);
+    near(card.width, 500);
+    expect(await p.getByTestId('version-line').count()).toBe(0);
+    await screenshot(page, 'profile-parts-myinfo-0');
+    expect(run.errors).toEqual([]);
+  });
+
+  it('template "80": "个人资料" over full rows and the version line with the patch number 0', async () => {
+    const page = run.s.page;
+    const p = await openInfo(page, '80');
+    await expect.poll(() => p.locator('.app-common-bar__title').innerText()).toBe('个人资料');
+    const row = await box(p.locator('[data-testid="profile-row"][data-label="帐号："]'));
+    near(row.height, 50);
+    near(row.width, 540);
+    const version = p.getByTestId('version-line');
+    await expect.poll(() => version.innerText()).toMatch(/^版本号:V3\.0\.0\+0\n.+/);
+    expect(run.errors).toEqual([]);
+  });
+});
+
+describe('the member strip of the default user page', () => {
+  const run = phoneEachTest(SITE, {
+    arrange: () => sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: '2' }),
+  });
+
+  it('a trial account: "游客 " and its grade, the joined line, and the login prompt instead of "/myinfo"', async () => {
+    const page = run.s.page;
+    const app = new AppPage(page, lane().appUrl);
+    await storeTrial(page);
+    await app.open();
+    await app.shell.waitFor({ timeout: 30000 });
+    await app.tab('/user').click();
+    const header = page.locator(`${top} [data-testid="user-info-header"]`);
+    await header.waitFor();
+    await expect.poll(() => header.getByTestId('header-name').innerText()).toMatch(/^游客( \S+)?$/);
+    expect(await header.locator('.user-info-header__joined').innerText()).toMatch(/^加入.*第\d*天$/);
+    await header.getByRole('button', { name: '个人信息 >' }).click();
+    const alert = page.getByTestId('app-alert').last();
+    await expect.poll(() => alert.textContent()).toContain('温馨提示  请登录正式账号');
+    await alert.getByRole('button', { name: '马上登录' }).click();
+    await expect.poll(() => app.hash()).toBe('#/login');
+    expect(run.errors).toEqual([]);
+  });
+
+  it('a member: the name opens "请输入昵称" hinted with the chat nickname; a saved one says "昵称修改成功"', async () => {
+    const page = run.s.page;
+    const app = new AppPage(page, lane().appUrl);
+    await storeLogin(page, 'demo');
+    await app.open();
+    await app.shell.waitFor({ timeout: 30000 });
+    await app.tab('/user').click();
+    const header = page.locator(`${top} [data-testid="user-info-header"]`);
+    await expect.poll(() => header.getByTestId('header-name').innerText()).toBe('demo');
+    await header.getByTestId('header-name').click();
+    const dialog = page.getByTestId('nickname-dialog');
+    await dialog.waitFor();
+    expect(await dialog.locator('.nickname-dialog__title').innerText()).toBe('请输入昵称');
+    await dialog.getByTestId('nickname-input').fill('新昵称');
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await page.getByText('昵称修改成功', { exact: true }).first().waitFor();
+    await header.getByTestId('header-name').click();
+    await expect.poll(() => dialog.getByTestId('nickname-input').getAttribute('placeholder')).toBe('新昵称');
+    await header.page().keyboard.press('Escape');
     expect(run.errors).toEqual([]);
   });
 });
