@@ -190,3 +190,50 @@ describe('the member strip of the default user page', () => {
     expect(run.errors).toEqual([]);
   });
 });
+
+describe('the avatar chooser', () => {
+  const run = phoneEachTest(SITE);
+
+  it('the default page: both tabs, 400 high, 200 on "上传头像", and 400 again when opened next', async () => {
+    const page = run.s.page;
+    const app = new AppPage(page, lane().appUrl);
+    await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: '2', memberUploadAvatarMode: '0' });
+    await storeLogin(page, 'demo');
+    await app.open();
+    await app.shell.waitFor({ timeout: 30000 });
+    await app.tab('/user').click();
+    const avatar = page.locator(`${top} [data-testid="header-avatar"]`);
+    await avatar.click();
+    const sheet = page.getByTestId('avatar-sheet');
+    await sheet.waitFor();
+    expect(await sheet.getByRole('tab').allInnerTexts()).toEqual(['选择头像', '上传头像']);
+    await expect.poll(async () => Math.round((await box(sheet)).height)).toBe(400);
+    await sheet.getByRole('tab', { name: '上传头像' }).click();
+    await expect.poll(async () => Math.round((await box(sheet)).height)).toBe(200);
+    await expect
+      .poll(() => sheet.getByRole('tab', { name: '上传头像' }).evaluate((t) => getComputedStyle(t).color))
+      .toBe('rgb(244, 67, 54)');
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+    await avatar.click();
+    await sheet.waitFor();
+    await expect.poll(async () => Math.round((await box(sheet)).height)).toBe(400);
+    expect(run.errors).toEqual([]);
+  });
+
+  it('a template page with "memberUploadAvatarMode" "0": only "选择头像"', async () => {
+    const page = run.s.page;
+    const app = new AppPage(page, lane().appUrl);
+    await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: '4', memberUploadAvatarMode: '0' });
+    await storeLogin(page, 'demo');
+    await app.open();
+    await app.shell.waitFor({ timeout: 30000 });
+    await app.tab('/user').click();
+    await page.locator(`${top} [data-testid="header-avatar"]`).click();
+    const sheet = page.getByTestId('avatar-sheet');
+    await sheet.waitFor();
+    expect(await sheet.getByRole('tab').allInnerTexts()).toEqual(['选择头像']);
+    expect(await sheet.getByText('头像预览', { exact: true }).count()).toBe(1);
+    expect(run.errors).toEqual([]);
+  });
+});
