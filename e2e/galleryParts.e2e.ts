@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest';
+import { AppPage } from './pages/AppPage';
+import { storeLogin } from './support/appBox';
+import { screenshot } from './support/browser';
+import { lane } from './support/lane';
+import { phoneEachTest } from './support/phoneEachTest';
+
+// The community's social lists, almanac, galleries and tools as a member finds them (540-wide screen, so
+// a design unit is a CSS pixel).
+
+const SITE = 'd192';
+const top = '.nav-page:not([aria-hidden])';
+
+describe('the member’s own community lists', () => {
+  const run = phoneEachTest(SITE);
+
+  it('"我的动态": each reply with what it answered; "回复" opens the thread, the card the post', async () => {
+    const page = run.s.page;
+    const app = new AppPage(page, lane().appUrl);
+    await storeLogin(page, 'demo');
+    await app.open('#/myHistory');
+    const p = page.locator(`${top} [data-testid="page-my-replies"]`);
+    await p.waitFor({ timeout: 20000 });
+    const cards = p.getByTestId('reply-card');
+    await expect.poll(() => cards.count()).toBe(3);
+    const first = cards.first();
+    expect(await first.innerText()).toMatch(
+      /回复：第1条回复：看好本期[\s\S]*我：第1帖的内容[\s\S]*高手论坛[\s\S]*回复/,
+    );
+    await screenshot(page, 'gallery-parts-my-replies');
+    await first.getByTestId('reply-thread').click();
+    await expect.poll(() => app.hash()).toBe('#/comment');
+    await page.goBack();
+    await cards.first().waitFor();
+    await cards.first().click();
+    await expect.poll(() => app.hash()).toBe('#/PostDetailPath');
+    expect(run.errors).toEqual([]);
+  });
+
+  it('"历史帖子" from the member centre: a member without posts gets the no-data picture', async () => {
+    const page = run.s.page;
+    const app = new AppPage(page, lane().appUrl);
+    await storeLogin(page, 'demo');
+    await app.open('#/mylhe');
+    const centre = page.locator(`${top} [data-testid="page-mylhe"]`);
+    await centre.waitFor({ timeout: 20000 });
+    await centre.getByRole('button', { name: '历史帖子' }).click();
+    await expect.poll(() => app.hash()).toBe('#/historyForum');
+    const p = page.locator(`${top} [data-testid="page-history-forum"]`);
+    await expect.poll(() => p.locator('.app-common-bar__title').innerText()).toBe('历史帖子');
+    const empty = p.getByTestId('history-forum-empty').locator('img');
+    await expect
+      .poll(() => empty.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0))
+      .toBe(true);
+    await screenshot(page, 'gallery-parts-history-forum');
+    expect(run.calls('historyContent')).toBe(1);
+    expect(run.errors).toEqual([]);
+  });
+});
