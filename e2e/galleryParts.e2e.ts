@@ -57,3 +57,46 @@ describe('the member’s own community lists', () => {
     expect(run.errors).toEqual([]);
   });
 });
+
+describe('a poster’s follow and fans list pages', () => {
+  const run = phoneEachTest(SITE);
+
+  it('"/followListPage": gold tabs, the followed posters, and only the picture under "关注帖子"', async () => {
+    const page = run.s.page;
+    const app = new AppPage(page, lane().appUrl);
+    await storeLogin(page, 'demo');
+    await app.open('#/followListPage');
+    const p = page.locator(`${top} [data-testid="page-follow-list"]`);
+    await p.waitFor({ timeout: 20000 });
+    expect(await p.locator('.app-common-bar__title').innerText()).toBe('我的关注');
+    const rows = p.getByTestId('poster-row');
+    await expect.poll(() => rows.count()).toBeGreaterThan(0);
+    const selected = p.getByRole('tab', { name: '关注专家' });
+    expect(await selected.evaluate((t) => getComputedStyle(t).backgroundColor)).toBe('rgb(191, 164, 109)');
+    await p.getByRole('tab', { name: '关注帖子' }).click();
+    await expect.poll(() => rows.count()).toBe(0);
+    await expect.poll(() => p.locator('.social-wait img').count()).toBe(1);
+    expect(run.calls('favContentList')).toBe(1);
+    expect(run.calls('followList')).toBe(1);
+    expect(run.errors).toEqual([]);
+  });
+
+  it('"/funsListPage": its two tabs over the picture, and no request', async () => {
+    const page = run.s.page;
+    const app = new AppPage(page, lane().appUrl);
+    await storeLogin(page, 'demo');
+    await app.open('#/funsListPage');
+    const p = page.locator(`${top} [data-testid="page-funs-list"]`);
+    await p.waitFor({ timeout: 20000 });
+    expect(await p.getByRole('tab').allInnerTexts()).toEqual(['我的关注', '帖子粉丝']);
+    await expect
+      .poll(() =>
+        p.locator('.social-wait img').evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0),
+      )
+      .toBe(true);
+    await p.getByRole('tab', { name: '帖子粉丝' }).click();
+    await expect.poll(() => p.locator('.social-wait img').count()).toBe(1);
+    expect(run.calls('followList') + run.calls('favContentList') + run.calls('fansList')).toBe(0);
+    expect(run.errors).toEqual([]);
+  });
+});
