@@ -100,3 +100,28 @@ describe('a poster’s follow and fans list pages', () => {
     expect(run.errors).toEqual([]);
   });
 });
+
+describe('the Hong Kong and Macau gallery for a visitor', () => {
+  const run = phoneEachTest(SITE);
+
+  it('titled "六合图库" without arguments; an empty search and a visitor’s search are refused, a picture asks for the login', async () => {
+    const page = run.s.page;
+    const app = new AppPage(page, lane().appUrl);
+    await app.open('#/hkMacaoLhcGallery');
+    const p = page.locator(`${top} [data-testid="page-hk-gallery"]`);
+    await p.waitFor({ timeout: 20000 });
+    expect(await p.locator('.app-common-bar__title').innerText()).toBe('六合图库');
+    const cards = p.getByTestId('hk-picture').first();
+    await expect.poll(() => p.getByTestId('hk-wall').getAttribute('data-count')).not.toBe('0');
+    await p.getByTestId('hk-search').click();
+    await page.getByText('搜索内容不能为空', { exact: true }).first().waitFor();
+    await p.getByTestId('hk-keyword').fill('图');
+    await expect.poll(() => p.getByText('图纸搜索', { exact: true }).count()).toBe(0);
+    await p.getByTestId('hk-search').click();
+    await page.getByText('请登录正式帐号使用', { exact: true }).first().waitFor();
+    expect(run.calls('searchContent')).toBe(0);
+    await cards.click();
+    await expect.poll(() => app.hash()).toBe('#/login');
+    expect(run.errors).toEqual([]);
+  });
+});
