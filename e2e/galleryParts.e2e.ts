@@ -1,3 +1,4 @@
+import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { storeLogin } from './support/appBox';
@@ -122,6 +123,58 @@ describe('the Hong Kong and Macau gallery for a visitor', () => {
     expect(run.calls('searchContent')).toBe(0);
     await cards.click();
     await expect.poll(() => app.hash()).toBe('#/login');
+    expect(run.errors).toEqual([]);
+  });
+});
+
+describe('the number tools', () => {
+  const run = phoneEachTest(SITE);
+
+  const labelSizes = (p: Locator) =>
+    p
+      .locator('.adm-tabs-tab')
+      .evaluateAll((tabs) => tabs.map((t) => [t.textContent, getComputedStyle(t).fontSize]));
+
+  it('"六合常识查询" grows its chosen tab label to 24; "冷热号码查询" keeps both at 22 and counts each number', async () => {
+    const page = run.s.page;
+    const app = new AppPage(page, lane().appUrl);
+    await storeLogin(page, 'demo');
+    await app.open('#/lhCommonPage');
+    const common = page.locator(`${top} [data-testid="page-lh-common"]`);
+    await common.waitFor({ timeout: 20000 });
+    await expect
+      .poll(() => labelSizes(common))
+      .toEqual([
+        ['生肖号码', '24px'],
+        ['波色号码', '22px'],
+      ]);
+    await expect.poll(() => common.getByTestId('lh-zodiac-row').count()).toBe(12);
+    // 01 red, 13 red, 25 blue, 49 green
+    const wave = (n: string) => common.locator(`.lh-ball:text-is("${n}")`).first().getAttribute('data-wave');
+    for (const [n, colour] of [
+      ['01', 'red'],
+      ['13', 'red'],
+      ['25', 'blue'],
+      ['49', 'green'],
+    ] as const) {
+      expect(await wave(n)).toBe(colour);
+    }
+
+    await app.open('#/lhNumberPage');
+    const numbers = page.locator(`${top} [data-testid="page-lh-numbers"]`);
+    await numbers.waitFor({ timeout: 20000 });
+    await expect
+      .poll(() => labelSizes(numbers))
+      .toEqual([
+        ['热号排序', '22px'],
+        ['冷号排序', '22px'],
+      ]);
+    const row = numbers.getByTestId('lh-number-row').first();
+    await expect.poll(() => row.innerText()).toMatch(/^\d+\s*该号码当前出现次数：\s*\d+\s*次$/);
+    const fifty = numbers.getByRole('button', { name: '50期' });
+    expect(await fifty.evaluate((b) => getComputedStyle(b).backgroundColor)).toBe('rgb(255, 104, 128)');
+    await fifty.click();
+    expect(await app.hash()).toBe('#/lhNumberPage');
     expect(run.errors).toEqual([]);
   });
 });
