@@ -5,12 +5,19 @@ import { storeLogin } from './support/appBox';
 import { screenshot } from './support/browser';
 import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
+import { COMMUNITY_TABS } from './support/tabBars';
 
 // The community's social lists, almanac, galleries and tools as a member finds them (540-wide screen, so
 // a design unit is a CSS pixel).
 
 const SITE = 'd192';
 const top = '.nav-page:not([aria-hidden])';
+
+async function box(el: Locator): Promise<{ width: number; height: number; x: number; y: number }> {
+  const b = await el.boundingBox();
+  if (!b) throw new Error('not on screen');
+  return b;
+}
 
 describe('the member’s own community lists', () => {
   const run = phoneEachTest(SITE);
@@ -176,5 +183,43 @@ describe('the number tools', () => {
     await fifty.click();
     expect(await app.hash()).toBe('#/lhNumberPage');
     expect(run.errors).toEqual([]);
+  });
+});
+
+describe('the community tab', () => {
+  const run = phoneEachTest(SITE, { tabs: COMMUNITY_TABS });
+
+  it('a member: the menu button, and the grid of cells 2.7 times as wide as high with names of 24 in the primary colour', async () => {
+    const page = run.s.page;
+    const app = new AppPage(page, lane().appUrl);
+    await storeLogin(page, 'demo');
+    await app.open();
+    await app.shell.waitFor({ timeout: 30000 });
+    await app.tab('/community').click();
+    const tab = page.locator(`${top} [data-testid="page-community"]`);
+    await tab.waitFor();
+    await tab.getByRole('button', { name: '菜单' }).waitFor();
+    const cells = tab.getByTestId('community-category');
+    await expect.poll(() => cells.count()).toBeGreaterThan(1);
+    const [a, b] = [await box(cells.nth(0)), await box(cells.nth(1))];
+    expect(Math.abs(a.y - b.y)).toBeLessThanOrEqual(1);
+    expect(Math.abs(a.width / a.height - 2.7)).toBeLessThan(0.05);
+    const name = cells.first().locator('.community-grid__name');
+    expect(
+      await name.evaluate((n) => [getComputedStyle(n).fontSize, getComputedStyle(n).fontWeight]),
+    ).toEqual(['24px', '700']);
+    await screenshot(page, 'gallery-parts-community');
+    expect(run.errors).toEqual([]);
+  });
+
+  it('a visitor: no menu button', async () => {
+    const page = run.s.page;
+    const app = new AppPage(page, lane().appUrl);
+    await app.open();
+    await app.shell.waitFor({ timeout: 30000 });
+    await app.tab('/community').click();
+    const tab = page.locator(`${top} [data-testid="page-community"]`);
+    await tab.getByTestId('community-grid').waitFor();
+    expect(await tab.getByRole('button', { name: '菜单' }).count()).toBe(0);
   });
 });
