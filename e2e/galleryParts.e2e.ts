@@ -223,3 +223,33 @@ describe('the community tab', () => {
     expect(await tab.getByRole('button', { name: '菜单' }).count()).toBe(0);
   });
 });
+
+describe('the long-dragon page shell', () => {
+  const run = phoneEachTest(SITE);
+
+  it('a member opens the half-wide member drawer from the menu', async () => {
+    const page = run.s.page;
+    const app = new AppPage(page, lane().appUrl);
+    await storeLogin(page, 'demo');
+    await app.open('#/longDragonPage');
+    const p = page.locator(`${top} [data-testid="page-long-dragon"]`);
+    await p.waitFor({ timeout: 20000 });
+    expect(await p.locator('.app-common-bar__title').innerText()).toBe('长龙助手');
+    await p.getByRole('button', { name: '菜单' }).click();
+    const drawer = page.locator('.adm-popup-body-position-right');
+    await drawer.waitFor();
+    await expect.poll(async () => Math.round((await box(drawer)).width)).toBe(270);
+    expect(Math.round((await box(drawer)).height)).toBe(960);
+    expect(run.errors).toEqual([]);
+  });
+
+  it('a visitor has no menu', async () => {
+    const page = run.s.page;
+    const app = new AppPage(page, lane().appUrl);
+    await app.open('#/longDragonPage');
+    const p = page.locator(`${top} [data-testid="page-long-dragon"]`);
+    await p.waitFor({ timeout: 20000 });
+    await expect.poll(() => p.locator('.app-common-bar__title').innerText()).toBe('长龙助手');
+    expect(await p.getByRole('button', { name: '菜单' }).count()).toBe(0);
+  });
+});

@@ -97,7 +97,9 @@ const MENU = [
 
 describe('the new game hall', () => {
   const run = phoneEachTest(SITE, {
-    arrange: () => sandbox.setFault('system/gameHallMenu', { code: 0, data: MENU }),
+    arrange: async () => {
+      await sandbox.setFault('system/gameHallMenu', { code: 0, data: MENU });
+    },
   });
 
   it('draws its bars in dark brown and gives each category its columns and its sub-categories', async () => {

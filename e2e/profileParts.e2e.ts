@@ -146,7 +146,9 @@ describe('the personal information page by template', () => {
 
 describe('the member strip of the default user page', () => {
   const run = phoneEachTest(SITE, {
-    arrange: () => sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: '2' }),
+    arrange: async () => {
+      await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: '2' });
+    },
   });
 
   it('a trial account: "游客 " and its grade, the joined line, and the login prompt instead of "/myinfo"', async () => {

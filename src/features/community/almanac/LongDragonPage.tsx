@@ -1,4 +1,5 @@
 import { Popup } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { GlobalService } from '@/core/session/GlobalService';
 import { HomeUserHeader } from '@/features/home/blocks/HomeUserHeader';
@@ -9,9 +10,12 @@ import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
 import { templateBackgroundColor } from '@/ui/theme';
 import './almanac.css';
 
-/** "长龙助手": a frame with the member panel as its drawer; the tool itself is another route. */
-function LongDragonPage() {
-  const [loggedIn] = useState(() => container.isRegistered(GlobalService) && GlobalService.to.isAppLogin);
+/**
+ * "长龙助手": a frame with the member panel as its drawer; the tool itself is another route. The login is
+ * read as the page draws, so a page opened before the stored login is restored gains its menu with it.
+ */
+const LongDragonPage = observer(function LongDragonPage() {
+  const loggedIn = container.isRegistered(GlobalService) && GlobalService.to.isAppLogin;
   const [drawer, setDrawer] = useState(false);
   return (
     <div
@@ -49,6 +53,6 @@ function LongDragonPage() {
       ) : null}
     </div>
   );
-}
+});
 
 export default LongDragonPage;
