@@ -1,5 +1,12 @@
-import type { Locator } from 'playwright-core';
+import type { Locator, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import {
+  decryptMap,
+  isEncryptedSet,
+  pairsToParams,
+  queryPairs,
+  undoDoubleEncoding,
+} from '../sandbox/src/protocol/params';
 import { AppPage } from './pages/AppPage';
 import { storeLogin } from './support/appBox';
 import { screenshot } from './support/browser';
@@ -251,5 +258,77 @@ describe('the long-dragon page shell', () => {
     await p.waitFor({ timeout: 20000 });
     await expect.poll(() => p.locator('.app-common-bar__title').innerText()).toBe('长龙助手');
     expect(await p.getByRole('button', { name: '菜单' }).count()).toBe(0);
+  });
+});
+
+describe('the member’s follows page', () => {
+  const run = phoneEachTest(SITE);
+
+  // the lists' parameters travel encrypted under the request's own key
+  const uidOf = (r: Request): unknown => {
+    let query = pairsToParams(queryPairs(new URL(r.url()).search.slice(1)));
+    if (isEncryptedSet(query)) query = decryptMap(undoDoubleEncoding(query), r.headers().deskey ?? '');
+    return query.uid;
+  };
+
+  it('from the member centre: both lists for the member’s uid, the accent tab, each post on its own detail page and a poster on the profile', async () => {
+    const page = run.s.page;
+    const app = new AppPage(page, lane().appUrl);
+    await storeLogin(page, 'demo');
+    await app.open('#/mylhe');
+    const centre = page.locator(`${top} [data-testid="page-mylhe"]`);
+    await centre.waitFor({ timeout: 20000 });
+    // the centre names the member once it knows the member's record, and with it the uid
+    await expect.poll(() => centre.locator('.mylhe__user').innerText()).toBe('demo');
+    await centre.getByRole('button', { name: '我的关注' }).click();
+    await expect.poll(() => app.hash()).toBe('#/follow');
+    const p = page.locator(`${top} [data-testid="page-follow"]`);
+    expect(await p.locator('.app-common-bar__title').innerText()).toBe('我的关注');
+    const posters = p.getByTestId('poster-row');
+    await expect.poll(() => posters.count()).toBe(3);
+    const lists = run.sent.filter((r) => /(a=|\/)(favContentList|followList)([?&#/]|$)/.test(r.url()));
+    expect(lists.length).toBe(2);
+    const uids = lists.map(uidOf);
+    expect(uids).toEqual(['10001', '10001']);
+
+    const [on, off] = [p.getByRole('tab', { name: '关注专家' }), p.getByRole('tab', { name: '关注帖子' })];
+    const look = (t: Locator) =>
+      t.evaluate((b) => {
+        const s = getComputedStyle(b);
+        return [s.backgroundColor, s.color];
+      });
+    const [onLook, offLook] = [await look(on), await look(off)];
+    expect(onLook[1]).toBe('rgb(255, 255, 255)');
+    expect(onLook[0]).not.toBe('rgb(255, 255, 255)');
+    expect(offLook[0]).toBe('rgb(255, 255, 255)');
+    expect(await off.evaluate((b) => getComputedStyle(b).borderTopWidth)).not.toBe('0px');
+
+    const nameless = p.locator('[data-testid="poster-row"][data-uid="20002"]');
+    expect(await nameless.innerText()).toContain('昵称已被禁用');
+    expect(await nameless.locator('img').getAttribute('src')).toMatch(/money-2\.png/);
+    await expect
+      .poll(() => nameless.locator('img').evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0))
+      .toBe(true);
+    await screenshot(page, 'gallery-parts-follow');
+
+    await p.locator('[data-testid="poster-row"][data-uid="20003"] .social-row__name').click();
+    await expect.poll(() => app.hash()).toMatch(/^#\/userProfilePage/);
+    await page.goBack();
+    await posters.first().waitFor();
+
+    await off.click();
+    const posts = p.getByTestId('followed-post');
+    await expect.poll(() => posts.count()).toBe(2);
+    for (const i of [0, 1]) {
+      await posts.nth(i).locator('.social-row__title').click();
+      await expect.poll(() => app.hash()).toBe('#/PostDetailPath');
+      await page.locator(`${top} [data-testid="page-post-detail"]`).waitFor();
+      await page.goBack();
+      await posts.nth(i).waitFor();
+    }
+    await posts.first().getByTestId('unfollow').click();
+    await expect.poll(() => posts.count()).toBe(1);
+    expect(run.calls('doFavorites')).toBe(1);
+    expect(run.errors).toEqual([]);
   });
 });
