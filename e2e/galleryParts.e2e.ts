@@ -1,4 +1,4 @@
-import type { Locator, Request } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   decryptMap,
@@ -12,6 +12,7 @@ import { storeLogin } from './support/appBox';
 import { screenshot } from './support/browser';
 import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
+import { restingBox } from './support/restingBox';
 import { COMMUNITY_TABS } from './support/tabBars';
 
 // The community's social lists, almanac, galleries and tools as a member finds them (540-wide screen, so
@@ -329,6 +330,104 @@ describe('the member’s follows page', () => {
     await posts.first().getByTestId('unfollow').click();
     await expect.poll(() => posts.count()).toBe(1);
     expect(run.calls('doFavorites')).toBe(1);
+    expect(run.errors).toEqual([]);
+  });
+});
+
+describe('the history draws page', () => {
+  const run = phoneEachTest(SITE);
+
+  // the wheel's own "previous item" control, which a screen reader presses, one year a press
+  async function turnYearWheel(page: Page, to: number): Promise<void> {
+    const chosen = page.locator('.adm-picker-view-column-item-active');
+    for (;;) {
+      const now = Number(await chosen.innerText());
+      if (now === to) return;
+      await page.getByRole('button', { name: /^选择上一项/ }).dispatchEvent('click');
+      await expect.poll(async () => Number(await chosen.innerText())).toBe(now - 1);
+    }
+  }
+
+  const times = (p: Locator) => p.locator('.lottery-history__time').allInnerTexts();
+  const titles = (p: Locator) => p.locator('.lottery-history__title > span:first-child').allInnerTexts();
+
+  it('one request; the order button, the number-order popup at the top right and the year wheel work on that answer', async () => {
+    const page = run.s.page;
+    const app = new AppPage(page, lane().appUrl);
+    await storeLogin(page, 'demo');
+    await app.open('#/lotteryHistoryPage');
+    const p = page.locator(`${top} [data-testid="page-lottery-history"]`);
+    await p.waitFor({ timeout: 20000 });
+    expect(await p.locator('.app-common-bar__title').innerText()).toBe('历史开奖');
+    const year = new Date().getFullYear();
+    const rows = p.getByTestId('history-draw');
+    await expect.poll(() => rows.count()).toBeGreaterThan(1);
+    const [title] = await titles(p);
+    // the draw's number without its year
+    expect(title).toMatch(/^第\d{3}期最新开奖结果$/);
+    expect((await times(p)).every((t) => new RegExp(`^${year}年\\d\\d月\\d\\d日$`).test(t))).toBe(true);
+    const ball = await box(rows.first().locator('.lottery-history__ball').first());
+    expect([Math.round(ball.width), Math.round(ball.height)]).toEqual([50, 50]);
+    expect(await rows.first().locator('.lottery-history__balls').innerText()).toMatch(
+      /^(\d{1,2}\s+){6}\+\s+\d{1,2}$/,
+    );
+    const wuxing = p.locator('.lottery-history__wuxing');
+    expect(await wuxing.evaluate((w) => getComputedStyle(w).color)).toBe('rgb(255, 255, 255)');
+
+    // "升序" puts the newest first; the toggle turns the list round and back
+    const order = p.getByTestId('history-order');
+    expect(await order.innerText()).toBe('升序');
+    const first = await titles(p);
+    await order.click();
+    await expect.poll(() => order.innerText()).toBe('降序');
+    await expect.poll(() => titles(p)).toEqual([...first].reverse());
+    await order.click();
+    await expect.poll(() => titles(p)).toEqual(first);
+
+    const numberOrder = p.locator('.lottery-history__btn').nth(1);
+    expect(await numberOrder.innerText()).toBe('默认');
+    await numberOrder.click();
+    const popup = page.getByTestId('anchored-popup');
+    await popup.waitFor();
+    expect(await popup.locator('button').allInnerTexts()).toEqual(['默认', '平码升序', '平码降序']);
+    const at = await restingBox(popup);
+    expect(Math.round(at.y)).toBe(145);
+    expect(Math.round(540 - (at.x + at.width))).toBe(20);
+    expect(at.width).toBeLessThanOrEqual(100);
+    expect(Math.round((await restingBox(popup.locator('.lottery-history__orders'))).height)).toBe(130);
+    await popup.getByRole('button', { name: '平码降序' }).click();
+    await expect.poll(() => numberOrder.innerText()).toBe('平码降序');
+    await expect.poll(() => page.getByTestId('anchored-popup').count()).toBe(0);
+
+    // the year wheel: 1960 up to this year; "取消" keeps the year, "确定" unturned confirms it
+    await p.getByRole('button', { name: '选择年份' }).click();
+    const picker = page.locator('.adm-picker');
+    await picker.waitFor();
+    expect(await picker.locator('.adm-picker-header-title').innerText()).toBe('选择年份');
+    const years = await picker.locator('.adm-picker-view-column-item').allInnerTexts();
+    expect(years[0]).toBe('1960');
+    expect(years.at(-1)).toBe(String(year));
+    await picker.getByText('取消', { exact: true }).click();
+    await expect.poll(() => page.locator('.adm-picker').count()).toBe(0);
+    expect(await p.getByTestId('history-year').innerText()).toBe(`${year}年历史开奖记录`);
+
+    await p.getByRole('button', { name: '选择年份' }).click();
+    await page.locator('.adm-picker').waitFor();
+    await turnYearWheel(page, year - 1);
+    await page.locator('.adm-picker').getByText('确定', { exact: true }).click();
+    await expect.poll(() => p.getByTestId('history-year').innerText()).toBe(`${year - 1}年历史开奖记录`);
+    await expect.poll(async () => (await times(p)).every((t) => t.startsWith(`${year - 1}年`))).toBe(true);
+    expect(await rows.count()).toBeGreaterThan(1);
+    await screenshot(page, 'gallery-parts-history-year');
+
+    // a year older than the answer's draws: the empty picture
+    await p.getByRole('button', { name: '选择年份' }).click();
+    await page.locator('.adm-picker').waitFor();
+    await turnYearWheel(page, year - 3);
+    await page.locator('.adm-picker').getByText('确定', { exact: true }).click();
+    await expect.poll(() => p.getByTestId('history-year').innerText()).toBe(`${year - 3}年历史开奖记录`);
+    await p.getByTestId('history-empty').locator('img').waitFor();
+    expect(run.calls('lotteryHistory')).toBe(1);
     expect(run.errors).toEqual([]);
   });
 });
