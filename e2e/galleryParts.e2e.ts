@@ -431,3 +431,79 @@ describe('the history draws page', () => {
     expect(run.errors).toEqual([]);
   });
 });
+
+describe('the draw-date calendar', () => {
+  const run = phoneEachTest(SITE);
+
+  it('"搅珠日期": the introduction, weeks from Sunday, today ringed in red, a tapped day ringed, and the two months’ arrows', async () => {
+    const page = run.s.page;
+    const app = new AppPage(page, lane().appUrl);
+    await storeLogin(page, 'demo');
+    await app.open('#/lotteryHistoryPage');
+    const history = page.locator(`${top} [data-testid="page-lottery-history"]`);
+    await history.waitFor({ timeout: 20000 });
+    await history.getByRole('button', { name: '开奖日期' }).click();
+    await expect.poll(() => app.hash()).toBe('#/lotteryDateView');
+    const p = page.locator(`${top} [data-testid="page-draw-calendar"]`);
+    await p.waitFor();
+    expect(await p.locator('.app-common-bar__title').innerText()).toBe('搅珠日期');
+    expect(await p.locator('.draw-calendar__intro').innerText()).toBe(
+      '简介\n搅珠日期对照表，可查看当月及下一个月的搅珠开奖日期',
+    );
+    expect(await p.locator('.draw-calendar__weekday').allInnerTexts()).toEqual([
+      '日',
+      '一',
+      '二',
+      '三',
+      '四',
+      '五',
+      '六',
+    ]);
+    const now = new Date();
+    const grid = p.locator('.draw-calendar__grid > *');
+    const days = p.getByTestId('calendar-day');
+    const ring = (el: Locator) =>
+      el.evaluate((d) => [getComputedStyle(d).borderTopColor, getComputedStyle(d).borderTopWidth]);
+    // the month's first day stands in its weekday's column, after the weekday row
+    const firstColumn = async () =>
+      (await grid.evaluateAll((cells) =>
+        cells.findIndex((c) => c.textContent === '1' && c.tagName === 'BUTTON'),
+      )) - 7;
+    expect(await firstColumn()).toBe(new Date(now.getFullYear(), now.getMonth(), 1).getDay());
+    expect(await days.count()).toBe(new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate());
+    expect((await grid.count()) % 7).toBe(0);
+    const today = days.nth(now.getDate() - 1);
+    expect(await ring(today)).toEqual(['rgb(244, 67, 54)', '3px']);
+    expect((await ring(days.first()))[0]).not.toBe('rgb(244, 67, 54)');
+    const other = now.getDate() === 1 ? 2 : 1;
+    await days.nth(other - 1).click();
+    await expect.poll(() => ring(days.nth(other - 1))).toEqual(['rgb(244, 67, 54)', '3px']);
+    expect((await ring(today))[1]).toBe('1px');
+
+    const [prev, next] = [
+      p.getByRole('button', { name: '上个月' }),
+      p.getByRole('button', { name: '下个月' }),
+    ];
+    expect(await prev.isVisible()).toBe(false);
+    await next.click();
+    const after = new Date(now.getFullYear(), now.getMonth() + 1, 1);
+    await expect
+      .poll(() => p.getByTestId('calendar-month').innerText())
+      .toBe(`${after.getFullYear()}年${after.getMonth() + 1}月`);
+    expect(await next.isVisible()).toBe(false);
+    expect(await firstColumn()).toBe(after.getDay());
+    const length = new Date(after.getFullYear(), after.getMonth() + 1, 0).getDate();
+    expect(await days.count()).toBe(length);
+    // today's number is ringed there too, when the month has it
+    expect(await p.locator('.draw-calendar__day--on').allInnerTexts()).toEqual(
+      now.getDate() <= length ? [String(now.getDate())] : [],
+    );
+    await screenshot(page, 'gallery-parts-calendar-next');
+    await prev.click();
+    await expect
+      .poll(() => p.getByTestId('calendar-month').innerText())
+      .toBe(`${now.getFullYear()}年${now.getMonth() + 1}月`);
+    expect(await p.locator('.draw-calendar__day--on').allInnerTexts()).toEqual([String(now.getDate())]);
+    expect(run.errors).toEqual([]);
+  });
+});
