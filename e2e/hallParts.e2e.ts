@@ -222,3 +222,58 @@ describe('the ranking carousel of the home page', () => {
     });
   }
 });
+
+describe('the game page’s bars', () => {
+  const run = phoneEachTest(SITE, {
+    arrange: () => sandbox.patchSiteConfig(SITE, { switchAutoTransfer: false, mobileTemplateCategory: '2' }),
+  });
+
+  it('three 45-high buttons with black labels of 15; the progress line gone once loaded; "刷新" loads the game again; a turn to landscape stacks them', async () => {
+    const page = run.s.page;
+    const app = new AppPage(page, lane().appUrl);
+    const g = new GamePages(page);
+    await storeLogin(page, 'demo');
+    await app.open('#/newGameHall');
+    await g.hall.waitFor({ timeout: 20000 });
+    await g.hallCategory('棋牌').click();
+    await g.hallGame('斗地主').click();
+    await g.transferIn.waitFor();
+    await g.transferIn.getByTestId('transfer-in-amount').fill('10');
+    await g.transferIn.getByTestId('transfer-in-submit').click();
+    await g.gamePage.waitFor({ timeout: 20000 });
+    const bar = g.gamePage.getByTestId('game-toolbar');
+    const buttons = bar.locator('.game-toolbar__button');
+    expect(await buttons.allInnerTexts()).toEqual(['后退', '刷新', '清除']);
+    for (const b of await buttons.all()) {
+      const at = await box(b);
+      expect(at.width).toBeGreaterThanOrEqual(45);
+      expect(at.height).toBeGreaterThanOrEqual(45);
+      const label = await font(b.locator('span').last());
+      expect([label.size, label.color]).toEqual(['15px', 'rgb(34, 34, 34)']);
+    }
+    const rows = async () =>
+      new Set(await Promise.all((await buttons.all()).map(async (b) => (await box(b)).y)));
+    expect((await rows()).size).toBe(1);
+    const progress = g.gamePage.getByTestId('game-progress');
+    await expect.poll(() => progress.getAttribute('data-progress')).toBe('100');
+    expect(await progress.locator('*').count()).toBe(0);
+    expect(
+      await progress.evaluate((p) => [getComputedStyle(p).height, getComputedStyle(p).pointerEvents]),
+    ).toEqual(['3px', 'none']);
+
+    const launches = () => run.sent.filter((r) => r.url().includes('/game/launch.php')).length;
+    const before = launches();
+    await bar.getByRole('button', { name: '刷新' }).click();
+    await expect.poll(launches).toBe(before + 1);
+
+    await page.setViewportSize({ width: 960, height: 540 });
+    await expect.poll(() => g.gamePage.getAttribute('data-place')).not.toBe('bottom');
+    await expect.poll(async () => (await rows()).size).toBe(3);
+    await screenshot(page, 'hall-parts-game-landscape');
+    await page.setViewportSize({ width: 540, height: 960 });
+    await expect.poll(async () => (await rows()).size).toBe(1);
+    await bar.getByRole('button', { name: '后退' }).click();
+    await g.hall.waitFor();
+    expect(run.errors).toEqual([]);
+  });
+});
