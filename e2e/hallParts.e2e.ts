@@ -1,10 +1,10 @@
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { GamePages } from './pages/GamePages';
-import { storeLogin } from './support/appBox';
+import { storeLogin, writeAppBox } from './support/appBox';
 import { screenshot } from './support/browser';
-import { sandbox, tab } from './support/control';
+import { control, sandbox, tab } from './support/control';
 import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
 
@@ -12,6 +12,7 @@ import { phoneEachTest } from './support/phoneEachTest';
 // states and where its back arrow leads (540-wide screen, so a design unit is a CSS pixel).
 
 const SITE = 'd192';
+const top = '.nav-page:not([aria-hidden])';
 const BROWN = 'rgb(87, 48, 0)';
 
 async function box(el: Locator): Promise<{ width: number; height: number; x: number; y: number }> {
@@ -274,6 +275,97 @@ describe('the game page’s bars', () => {
     await expect.poll(async () => (await rows()).size).toBe(1);
     await bar.getByRole('button', { name: '后退' }).click();
     await g.hall.waitFor();
+    expect(run.errors).toEqual([]);
+  });
+});
+
+/** A card hall answer with a platform closed to trial accounts, an open one, a text "0" and two others. */
+function cardEntry(id: string, category: string, title: string, isPopup: unknown): Record<string, unknown> {
+  return {
+    id,
+    category,
+    title,
+    gameType: category,
+    isPopup,
+    isHot: 0,
+    supportTrial: 1,
+    pic: `/images/real/${category}_${id}.png`,
+    gameCode: `${category}_${id}`,
+  };
+}
+const CARD_ANSWER = [
+  cardEntry('112', 'card', '开元棋牌', 0),
+  cardEntry('222', 'card', '斗地主', 0),
+  cardEntry('221', 'card', '棋牌大厅', '0'),
+  cardEntry('202', 'real', '百家乐', 0),
+  cardEntry('211', 'fish', '捕鱼达人', 0),
+];
+
+describe('the card game list’s taps', () => {
+  const run = phoneEachTest(SITE, {
+    arrange: () => sandbox.setFault('game/realGames', { code: 0, data: CARD_ANSWER }),
+  });
+
+  const openCards = async (page: Page) => {
+    await new AppPage(page, lane().appUrl).open('#/cardList');
+    const cards = page.locator(`${top} [data-testid="card-games"]`);
+    await expect
+      .poll(() => cards.getByTestId('card-game').allInnerTexts())
+      .toEqual(['开元棋牌', '斗地主', '棋牌大厅']);
+    return cards;
+  };
+  const dialog = (page: Page) => page.getByRole('dialog');
+
+  it('a visitor gets "温馨提示" on any tile, closed by a tap outside; "马上登录" opens the login', async () => {
+    const page = run.s.page;
+    const cards = await openCards(page);
+    await cards.getByRole('button', { name: '斗地主' }).click();
+    await expect.poll(() => dialog(page).innerText()).toMatch(/^温馨提示\s+请先登录\s+马上登录$/);
+    await page.mouse.click(20, 900);
+    await expect.poll(() => dialog(page).count()).toBe(0);
+    await cards.getByRole('button', { name: '棋牌大厅' }).click();
+    await dialog(page).getByRole('button', { name: '马上登录' }).click();
+    await expect.poll(() => new AppPage(page, lane().appUrl).hash()).toBe('#/login');
+    expect(run.errors).toEqual([]);
+  });
+
+  it('a trial account is refused a listed platform only; a text "0" opens the platform’s own list, whose tiles refuse it too', async () => {
+    const page = run.s.page;
+    const app = new AppPage(page, lane().appUrl);
+    const t = (await control('/session', { trial: true })) as { apiSid: string; apiToken: string };
+    await writeAppBox(page, { user_token: { 'API-SID': t.apiSid, 'API-TOKEN': t.apiToken } });
+    const cards = await openCards(page);
+    await cards.getByRole('button', { name: '开元棋牌' }).click();
+    await expect.poll(() => dialog(page).innerText()).toMatch(/^该游戏暂未开启试玩\s+请先登录\s+马上登录$/);
+    await page.mouse.click(20, 900);
+    await expect.poll(() => dialog(page).count()).toBe(0);
+    expect(run.calls('gotoGame')).toBe(0);
+
+    await cards.getByRole('button', { name: '棋牌大厅' }).click();
+    const types = page.locator(`${top} [data-testid="page-real-game-types"]`);
+    await types.waitFor();
+    await expect.poll(() => types.locator('.app-common-bar__title').innerText()).toBe('棋牌大厅');
+    const all = types.getByRole('button', { name: '全部游戏' });
+    // a deeper blue than #387EF5, which reads at 3.8:1 on the white row
+    expect(await font(all)).toMatchObject({ size: '18px', color: 'rgb(42, 100, 196)' });
+    const tiles = types.locator('.types-tile');
+    await expect.poll(() => tiles.count()).toBeGreaterThan(0);
+    await tiles.first().getByRole('button', { name: '立刻游戏' }).click();
+    await expect
+      .poll(() => dialog(page).innerText())
+      .toMatch(/^该游戏暂未开启试玩\s+请登录正式账号\s+取消\s+马上登录$/);
+    // a tap outside leaves it; "取消" closes it on the page
+    await page.mouse.click(20, 900);
+    expect(await dialog(page).count()).toBe(1);
+    await dialog(page).getByRole('button', { name: '取消' }).click();
+    await expect.poll(() => dialog(page).count()).toBe(0);
+    expect(await app.hash()).toBe('#/realGameTypes');
+
+    await page.goBack();
+    await cards.getByRole('button', { name: '斗地主' }).click();
+    await expect
+      .poll(async () => run.calls('gotoGame') + (await page.getByTestId('transfer-in-dialog').count()))
+      .toBeGreaterThan(0);
     expect(run.errors).toEqual([]);
   });
 });
