@@ -1,11 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
+import { SafeCenterPage } from './pages/SafeCenterPage';
 import { storeLogin, writeAppBox } from './support/appBox';
 import { screenshot } from './support/browser';
 import { control, sandbox } from './support/control';
 import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
+import { recordToasts, toastsSeen } from './support/toasts';
 
 // The member's own pages as a member, a trial account and a visitor see them (540-wide screen, so a design
 // unit is a CSS pixel).
@@ -20,6 +22,12 @@ async function box(el: Locator): Promise<{ width: number; height: number; x: num
 }
 
 const near = (value: number, want: number) => expect(Math.abs(value - want)).toBeLessThanOrEqual(1);
+
+const font = (el: Locator) =>
+  el.evaluate((n) => {
+    const s = getComputedStyle(n);
+    return { size: s.fontSize, color: s.color, weight: s.fontWeight };
+  });
 
 async function storeTrial(page: Page): Promise<void> {
   const t = (await control('/session', { trial: true })) as { apiSid: string; apiToken: string };
@@ -236,6 +244,114 @@ describe('the avatar chooser', () => {
     await sheet.waitFor();
     expect(await sheet.getByRole('tab').allInnerTexts()).toEqual(['选择头像']);
     expect(await sheet.getByText('头像预览', { exact: true }).count()).toBe(1);
+    expect(run.errors).toEqual([]);
+  });
+});
+
+describe('the password forms of the security centre', () => {
+  const run = phoneEachTest(SITE);
+
+  const sent = (action: string) => run.calls(action);
+
+  it('the login form: fields 0.9 wide and 50 high, their error lines, and each local refusal without a request', async () => {
+    const page = run.s.page;
+    await recordToasts(run.s.context);
+    const app = new AppPage(page, lane().appUrl);
+    const safe = new SafeCenterPage(page);
+    await storeLogin(page, 'demo');
+    await app.open('#/safe_center');
+    await safe.root.waitFor({ timeout: 20000 });
+    await expect.poll(() => safe.title.innerText()).toBe('登录密码');
+    const old = safe.field('pwd-old');
+    const input = await box(old.locator('xpath=..'));
+    near(input.width, 540 * 0.9);
+    near(input.height, 50);
+    const field = old.locator('xpath=../..');
+    near((await box(field)).height, 100);
+    await old.pressSequentially('abc');
+    const error = field.locator('.pwd-field__error');
+    await expect.poll(() => error.innerText()).toBe('* 6-20位字符');
+    expect(await font(error)).toMatchObject({ size: '24px', color: 'rgb(239, 108, 116)' });
+    near((await box(field)).height, 160);
+    // the clear button empties the field and checks the empty text
+    await field.getByRole('button', { name: '清除' }).click();
+    expect(await old.inputValue()).toBe('');
+    await expect.poll(() => error.innerText()).toBe('* 6-20位字符');
+
+    // template "0": the button waits, at half strength, for a matching repetition, then stays on
+    const submit = safe.field('pwd-submit');
+    expect(await submit.isDisabled()).toBe(true);
+    expect(await submit.evaluate((b) => getComputedStyle(b).opacity)).toBe('0.5');
+    await safe.fill({ 'pwd-new': 'fresh123', 'pwd-repeat': 'fresh123' });
+    await expect.poll(() => submit.isEnabled()).toBe(true);
+    // in the order typed: a repetition matched once keeps the button on while the new one changes
+    const cases: [[string, string][], string][] = [
+      [[['pwd-old', '']], '请填写原登录密码'],
+      [
+        [
+          ['pwd-old', 'demo123'],
+          ['pwd-new', ''],
+          ['pwd-repeat', ''],
+        ],
+        '请输入您的新密码',
+      ],
+      [[['pwd-new', 'fresh123']], '请输入您的确认新密码'],
+      // 13 characters pass the line's own check but not the submission's
+      [
+        [
+          ['pwd-new', 'abcdefghijklm'],
+          ['pwd-repeat', 'abcdefghijklm'],
+        ],
+        '请输入6到12位长度的密码',
+      ],
+      [
+        [
+          ['pwd-new', 'fresh123'],
+          ['pwd-repeat', 'fresh123'],
+          ['pwd-new', 'fresh124'],
+        ],
+        '账号或密码错误，请重新尝试',
+      ],
+    ];
+    for (const [steps, toast] of cases) {
+      for (const [id, text] of steps) await safe.field(id).fill(text);
+      await submit.click();
+      await expect.poll(() => toastsSeen(page)).toContain(toast);
+    }
+    expect(await safe.field('pwd-new').locator('xpath=../..').locator('.pwd-field__error').count()).toBe(0);
+    expect(sent('changeLoginPwd')).toBe(0);
+    expect(run.errors).toEqual([]);
+  });
+
+  it('the withdraw form: digits only, four at most, typed key by key or pasted, and its local refusals', async () => {
+    const page = run.s.page;
+    await recordToasts(run.s.context);
+    const app = new AppPage(page, lane().appUrl);
+    const safe = new SafeCenterPage(page);
+    await storeLogin(page, 'demo');
+    await app.open('#/safe_center');
+    await safe.root.waitFor({ timeout: 20000 });
+    await safe.tab('取款密码').click();
+    await expect.poll(() => safe.title.innerText()).toBe('取款密码');
+    const next = safe.field('fund-new');
+    await next.pressSequentially('1a2b34567');
+    expect(await next.inputValue()).toBe('1234');
+    await safe.field('fund-repeat').fill('98x7');
+    expect(await safe.field('fund-repeat').inputValue()).toBe('987');
+    await expect
+      .poll(() => safe.field('fund-repeat').locator('xpath=../..').locator('.pwd-field__error').innerText())
+      .toBe('* 密码不一致');
+    const cases: [Record<string, string>, string][] = [
+      [{ 'fund-new': '1234', 'fund-repeat': '1234' }, '请填写'],
+      [{ 'fund-first': '1234', 'fund-new': '123', 'fund-repeat': '123' }, '请输入您的4位数字提款密码'],
+      [{ 'fund-first': '1234', 'fund-new': '1234', 'fund-repeat': '4321' }, '两次输入的新密码不一致'],
+    ];
+    for (const [fields, toast] of cases) {
+      for (const id of ['fund-first', 'fund-new', 'fund-repeat']) await safe.field(id).fill(fields[id] ?? '');
+      await safe.field('fund-submit').click();
+      await expect.poll(async () => (await toastsSeen(page)).some((t) => t.startsWith(toast))).toBe(true);
+    }
+    expect(sent('changeFundPwd') + sent('addFundPwd')).toBe(0);
     expect(run.errors).toEqual([]);
   });
 });
