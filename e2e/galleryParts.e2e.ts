@@ -507,3 +507,66 @@ describe('the draw-date calendar', () => {
     expect(run.errors).toEqual([]);
   });
 });
+
+describe('the tools menu', () => {
+  const run = phoneEachTest(SITE);
+
+  const loaded = (img: Locator) => img.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0);
+
+  it('"查询助手": the picture over two rows of white cards; each opening of the assistant loads its data again; the zodiac table fills the width', async () => {
+    const page = run.s.page;
+    const app = new AppPage(page, lane().appUrl);
+    await storeLogin(page, 'demo');
+    await app.open('#/lhLittleHelperPage');
+    const menu = page.locator(`${top} [data-testid="page-lh-tools"]`);
+    await menu.waitFor({ timeout: 20000 });
+    expect(await menu.locator('.app-common-bar__title').innerText()).toBe('查询助手');
+    const body = menu.locator('.lh-tools__menu');
+    expect(await body.evaluate((b) => getComputedStyle(b).backgroundColor)).toBe('rgb(249, 243, 233)');
+    const banner = body.locator('img').first();
+    await expect.poll(() => loaded(banner)).toBe(true);
+    expect(Math.round((await box(banner)).width)).toBe(540);
+    const cards = menu.getByTestId('lh-tool');
+    expect(await cards.allInnerTexts()).toEqual(['挑码助手', '冷热号码查询', '六合常识查询', '生肖灵码表']);
+    const at = await Promise.all((await cards.all()).map(box));
+    // two rows of two, each half the row
+    expect(at.map((b) => Math.round(b.width))).toEqual([270, 270, 270, 270]);
+    expect(Math.round(at[0].y)).toBe(Math.round(at[1].y));
+    expect(at[2].y).toBeGreaterThan(at[0].y);
+    for (const card of await cards.all()) {
+      expect(
+        await card.evaluate((c) => [getComputedStyle(c).backgroundColor, getComputedStyle(c).borderTopColor]),
+      ).toEqual(['rgb(255, 255, 255)', 'rgb(204, 204, 204)']);
+      const icon = card.locator('img');
+      await expect.poll(() => loaded(icon)).toBe(true);
+      expect(Math.round((await box(icon)).width)).toBe(100);
+      expect(await card.locator('span').evaluate((s) => getComputedStyle(s).fontSize)).toBe('22px');
+    }
+    await screenshot(page, 'gallery-parts-tools-menu');
+
+    for (const n of [1, 2]) {
+      await cards.filter({ hasText: '挑码助手' }).click();
+      const assistant = page.locator(`${top} [data-testid="page-lh-assistant"]`);
+      await assistant.waitFor();
+      expect(await assistant.locator('.app-common-bar__title').innerText()).toBe('挑码助手');
+      const frame = assistant.getByTestId('lh-assistant-frame').locator('iframe');
+      await expect
+        .poll(async () => (await frame.getAttribute('src')) ?? '')
+        .toMatch(/\/m\/#\/lh-helper\/selector$/);
+      await expect.poll(() => run.calls('queryAssis')).toBe(n);
+      await page.goBack();
+      await menu.waitFor();
+    }
+
+    await cards.filter({ hasText: '生肖灵码表' }).click();
+    const zodiac = page.locator(`${top} [data-testid="page-lh-zodiac"]`);
+    await zodiac.waitFor();
+    expect(await zodiac.locator('.app-common-bar__title').innerText()).toBe('生肖灵码表');
+    const table = zodiac.locator('img');
+    // the picture cache hands the page a copy; the fetch names the static server's table
+    expect(run.sent.some((r) => /\/images\/lhc\/sxlmb\.webp$/.test(new URL(r.url()).pathname))).toBe(true);
+    await expect.poll(() => loaded(table)).toBe(true);
+    expect(Math.round((await box(table)).width)).toBe(540);
+    expect(run.errors).toEqual([]);
+  });
+});
