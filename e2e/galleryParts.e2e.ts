@@ -10,6 +10,7 @@ import {
 import { AppPage } from './pages/AppPage';
 import { storeLogin } from './support/appBox';
 import { screenshot } from './support/browser';
+import { sandbox } from './support/control';
 import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
 import { restingBox } from './support/restingBox';
@@ -568,5 +569,81 @@ describe('the tools menu', () => {
     await expect.poll(() => loaded(table)).toBe(true);
     expect(Math.round((await box(table)).width)).toBe(540);
     expect(run.errors).toEqual([]);
+  });
+});
+
+describe('the almanac page', () => {
+  const run = phoneEachTest(SITE);
+
+  it('a member: "选择日期", the paper sheet in dark orange, the day in 200, and a failed day keeping the one shown', async () => {
+    const page = run.s.page;
+    const app = new AppPage(page, lane().appUrl);
+    await storeLogin(page, 'demo');
+    await app.open('#/oldYearPage');
+    const p = page.locator(`${top} [data-testid="page-old-year"]`);
+    await p.waitFor({ timeout: 20000 });
+    expect(await p.locator('.app-common-bar__title').innerText()).toBe('老黃历');
+    const pick = p.getByRole('button', { name: '选择日期' });
+    await pick.waitFor();
+    expect(await pick.evaluate((b) => getComputedStyle(b).color)).toBe('rgb(255, 255, 255)');
+    const sheet = p.getByTestId('old-year-sheet');
+    await sheet.waitFor();
+    expect(await sheet.evaluate((s) => getComputedStyle(s).backgroundColor)).toBe('rgb(249, 243, 233)');
+    const day = p.getByTestId('old-year-day');
+    const now = new Date();
+    await expect.poll(() => day.innerText()).toBe(String(now.getDate()));
+    expect(await day.evaluate((d) => [getComputedStyle(d).fontSize, getComputedStyle(d).color])).toEqual([
+      '200px',
+      'rgb(173, 87, 0)',
+    ]);
+    const s = await box(sheet);
+    const arrow = p.getByRole('button', { name: '前一天' }).locator('img');
+    await expect
+      .poll(() => arrow.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0))
+      .toBe(true);
+    const a = await box(arrow);
+    expect([Math.round(a.width), Math.round(a.height)]).toEqual([26, 50]);
+    expect(Math.round(a.x - s.x)).toBe(20);
+    const b = await box(p.getByRole('button', { name: '后一天' }).locator('img'));
+    expect(Math.round(s.x + s.width - (b.x + b.width))).toBe(20);
+    for (const head of [
+      '吉神宜趋',
+      '六合吉数',
+      '凶煞宜忌',
+      '时辰吉凶',
+      '冲煞',
+      '天干地支',
+      '白忌',
+      '日五行',
+      '宜',
+      '忌',
+    ]) {
+      const h = sheet.locator('.old-year__head', { hasText: new RegExp(`^${head}$`) });
+      expect(await h.evaluate((n) => [getComputedStyle(n).fontSize, getComputedStyle(n).color])).toEqual([
+        '25px',
+        'rgb(173, 87, 0)',
+      ]);
+    }
+    await screenshot(page, 'gallery-parts-almanac');
+
+    await sandbox.setFault('lhcdoc/lhlDetail', { code: 1, msg: '日期格式错误', times: 1 });
+    await p.getByRole('button', { name: '后一天' }).click();
+    await expect.poll(() => run.calls('lhlDetail')).toBe(2);
+    await expect.poll(() => page.locator('.adm-toast-mask').count()).toBe(0);
+    expect(await day.innerText()).toBe(String(now.getDate()));
+    // the arrows go on from the date asked for, not from the day shown
+    await p.getByRole('button', { name: '后一天' }).click();
+    const twoOn = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 2);
+    await expect.poll(() => day.innerText()).toBe(String(twoOn.getDate()));
+    expect(run.errors).toEqual([]);
+  });
+
+  it('a visitor has no "选择日期"', async () => {
+    const page = run.s.page;
+    const app = new AppPage(page, lane().appUrl);
+    await app.open('#/oldYearPage');
+    const p = page.locator(`${top} [data-testid="page-old-year"]`);
+    await p.getByTestId('old-year-day').waitFor({ timeout: 20000 });
+    expect(await p.getByRole('button', { name: '选择日期' }).count()).toBe(0);
   });
 });
