@@ -647,3 +647,75 @@ describe('the almanac page', () => {
     expect(await p.getByRole('button', { name: '选择日期' }).count()).toBe(0);
   });
 });
+
+describe('the gallery list page', () => {
+  const run = phoneEachTest(SITE);
+
+  const paramsOf = (r: Request): Record<string, unknown> => {
+    let query = pairsToParams(queryPairs(new URL(r.url()).search.slice(1)));
+    if (isEncryptedSet(query)) query = decryptMap(undoDoubleEncoding(query), r.headers().deskey ?? '');
+    return query;
+  };
+  const lists = () => run.sent.filter((r) => /(a=|\/)tkList([?&#/]|$)/.test(r.url())).map((r) => paramsOf(r));
+
+  it('a member: the favourites keep "showFav" 1 through a change of colour; the index marks its group in green', async () => {
+    const page = run.s.page;
+    const app = new AppPage(page, lane().appUrl);
+    await storeLogin(page, 'demo');
+    await app.open('#/homeMenu');
+    await app.typeRoute('/lhGallery');
+    const p = page.locator(`${top} [data-testid="page-lh-gallery"]`);
+    await p.waitFor({ timeout: 20000 });
+    const rows = p.getByTestId('gallery-row');
+    await expect.poll(() => rows.count()).toBeGreaterThan(0);
+    await expect
+      .poll(() => lists().map((q) => [q.colorType, q.showFav, q.sort, q.rows]))
+      .toEqual([['0', '0', 'py', '1000']]);
+    const active = p.locator('.adm-index-bar-sidebar-item-active');
+    expect(
+      await active.evaluate((a) => [getComputedStyle(a).backgroundColor, getComputedStyle(a).color]),
+    ).toEqual(['rgb(17, 173, 37)', 'rgb(255, 255, 255)']);
+    const other = p.locator('.adm-index-bar-sidebar-item:not(.adm-index-bar-sidebar-item-active)').first();
+    expect(await other.evaluate((a) => getComputedStyle(a).color)).toBe('rgb(102, 102, 102)');
+
+    await p.getByTestId('gallery-favourites').click();
+    await expect.poll(() => lists().length).toBe(2);
+    await p.getByTestId('gallery-colour').selectOption('黑白');
+    await expect.poll(() => lists().length).toBe(3);
+    expect(lists().map((q) => [q.colorType, q.showFav])).toEqual([
+      ['0', '0'],
+      ['0', '1'],
+      ['1', '1'],
+    ]);
+    await p.getByTestId('gallery-colour').selectOption('黑白');
+    expect(lists().length).toBe(3);
+    await p.getByRole('button', { name: '菜单' }).click();
+    await expect.poll(() => app.hash()).toBe('#/homeMenu');
+    expect(run.errors).toEqual([]);
+  });
+
+  it('a visitor: no actions; a name no gallery has shows the picture and "暂无数据" without a request; a row opens its pictures', async () => {
+    const page = run.s.page;
+    const app = new AppPage(page, lane().appUrl);
+    await app.open('#/lhGallery');
+    const p = page.locator(`${top} [data-testid="page-lh-gallery"]`);
+    await p.waitFor({ timeout: 20000 });
+    const rows = p.getByTestId('gallery-row');
+    await expect.poll(() => rows.count()).toBeGreaterThan(0);
+    expect(await p.locator('.lh-gallery__action').count()).toBe(0);
+    expect(await p.getByTestId('gallery-keyword').getAttribute('placeholder')).toBe('请输入图库名称');
+    await p.getByTestId('gallery-keyword').fill('没有这个图库');
+    await p.getByTestId('gallery-search').click();
+    const empty = p.getByTestId('gallery-empty');
+    await expect.poll(() => empty.innerText()).toBe('暂无数据');
+    await expect
+      .poll(() => empty.locator('img').evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0))
+      .toBe(true);
+    expect(run.calls('tkList')).toBe(1);
+    await p.getByTestId('gallery-keyword').fill('');
+    await p.getByTestId('gallery-search').click();
+    await rows.first().click();
+    await expect.poll(() => app.hash()).toBe('#/lhkPostDetail');
+    expect(run.errors).toEqual([]);
+  });
+});
