@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { MinePages } from './pages/MinePages';
@@ -294,5 +294,78 @@ describe('the blue home of template 78', () => {
     await poll(() => rail.nth(0).getAttribute('data-selected')).toBe('yes');
     await page.getByTestId('f165-promotion').first().click();
     await s.page.getByTestId('promotion-dialog').waitFor();
+  });
+});
+
+describe('the site-f165 look of template 78', () => {
+  const run = phoneEachTest(SITE, { timeout: 20000 });
+
+  const look = (el: Locator) =>
+    el.evaluate((n) => {
+      const s = getComputedStyle(n);
+      return { size: s.fontSize, color: s.color, background: s.backgroundColor };
+    });
+  const box = async (el: Locator) => {
+    const b = await el.boundingBox();
+    if (!b) throw new Error('not on screen');
+    return b;
+  };
+
+  it('a member: the points still missing in white, the level bar, and menu rows 50 high with 22 icons and 7 by 13 arrows', async () => {
+    const app = new AppPage(run.s.page, lane().appUrl);
+    const mine = new MinePages(run.s.page);
+    await openUserTab(app, SITE, '78', 'demo', { memberCenterTemplate: '' });
+    const root = mine.mine('78');
+    await root.waitFor();
+    const vip = root.getByTestId('f165-vip-card');
+    const gap = vip.getByTestId('f165-points-gap');
+    await expect.poll(() => gap.innerText().catch(() => '')).toMatch(/^距离下一级积分还差\d+$/);
+    expect(await look(gap)).toMatchObject({ size: '16px', color: 'rgb(255, 255, 255)' });
+    const hint = vip.getByText('晋级再充值', { exact: true });
+    expect(await look(hint)).toMatchObject({ size: '12px', color: 'rgb(168, 200, 255)' });
+    const bar = vip.locator('.f165-hint-bar');
+    expect(await look(bar)).toMatchObject({ background: 'rgb(36, 120, 243)' });
+    expect(Math.round((await box(bar)).height)).toBe(12);
+    expect(Math.round((await box(bar)).x - ((await box(hint)).x + (await box(hint)).width))).toBe(29);
+    const fill = bar.locator('.f165-hint-bar__fill');
+    expect(await look(fill)).toMatchObject({ background: 'rgb(4, 190, 2)' });
+    const label = bar.locator('.f165-hint-bar__label');
+    await expect.poll(() => label.innerText()).toMatch(/^\d+\/\d+$/);
+    expect(await look(label)).toMatchObject({ size: '10px', color: 'rgb(255, 255, 255)' });
+
+    const rows = root.getByTestId('mine-menu-item');
+    await expect.poll(() => rows.count()).toBeGreaterThan(0);
+    const row = rows.first();
+    expect(Math.round((await box(row)).height)).toBe(50);
+    expect(await look(row)).toMatchObject({ background: 'rgba(255, 255, 255, 0.27)' });
+    const [icon, arrow] = [row.locator('img').first(), row.locator('img').last()];
+    const [i, a] = [await box(icon), await box(arrow)];
+    expect([Math.round(i.width), Math.round(i.height)]).toEqual([22, 22]);
+    expect([Math.round(a.width), Math.round(a.height)]).toEqual([7, 13]);
+    // 22 inside the half-unit border
+    expect(Math.abs(i.x - (await box(row)).x - 22.5)).toBeLessThanOrEqual(0.5);
+    expect(await look(row.locator('.f165-menu-row__title'))).toMatchObject({ size: '14px' });
+    await screenshot(run.s.page, 'template-78-f165-rows');
+    expect(run.errors).toEqual([]);
+  });
+
+  it('a trial account: a row closed to it shows the toast and opens nothing; an open one opens', async () => {
+    const app = new AppPage(run.s.page, lane().appUrl);
+    const mine = new MinePages(run.s.page);
+    await openUserTab(app, SITE, '78', 'trial', { memberCenterTemplate: '' });
+    const root = mine.mine('78');
+    const rows = root.getByTestId('mine-menu-item');
+    await expect.poll(() => rows.count()).toBeGreaterThan(0);
+    const titles = await rows.allInnerTexts();
+    const closed = titles.find((t) => /QQ客服|存款|充值|提现|取款/.test(t));
+    // the interest treasure's own route refuses trial accounts, whatever the row lets through
+    const open = titles.find((t) => /站内信|长龙助手/.test(t));
+    expect([closed, open]).not.toContain(undefined);
+    await rows.filter({ hasText: closed }).first().click();
+    await run.s.page.getByText('试玩账号无权访问，请先注册', { exact: true }).first().waitFor();
+    expect(await app.stack()).toEqual(['/']);
+    await rows.filter({ hasText: open }).first().click();
+    await expect.poll(async () => (await app.stack()).length).toBe(2);
+    expect(run.errors).toEqual([]);
   });
 });
