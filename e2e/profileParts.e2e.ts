@@ -355,3 +355,53 @@ describe('the password forms of the security centre', () => {
     expect(run.errors).toEqual([]);
   });
 });
+
+describe('the task centre’s VIP growth card', () => {
+  const run = phoneEachTest(SITE, {
+    arrange: () => sandbox.patchSiteConfig(SITE, { missionName: '' }),
+  });
+
+  it('template 0: the bar 420 by 20 in red, its percentage where the share puts it, and both levels at 20 in grey', async () => {
+    const page = run.s.page;
+    const app = new AppPage(page, lane().appUrl);
+    await storeLogin(page, 'demo');
+    await app.open('#/task');
+    const centre = page.locator(`${top} [data-testid="page-task-center"]`);
+    await centre.waitFor({ timeout: 20000 });
+    const card = centre.getByTestId('task-vip-card');
+    const bar = card.getByTestId('task-growth-bar');
+    await bar.waitFor();
+    const b = await box(bar);
+    near(b.width, 420);
+    near(b.height, 20);
+    expect(await bar.evaluate((n) => getComputedStyle(n).borderTopLeftRadius)).toBe('10px');
+    expect(await bar.evaluate((n) => getComputedStyle(n.firstElementChild as Element).backgroundColor)).toBe(
+      'rgb(244, 67, 54)',
+    );
+    const p = Number(await bar.getAttribute('data-fraction')) * 100;
+    const label = card.getByTestId('task-growth-label');
+    const formatted = Number.isInteger(Math.round(p * 10) / 10)
+      ? String(Math.round(p))
+      : (Math.round(p * 10) / 10).toFixed(1);
+    expect(await label.innerText()).toBe(`${formatted}%`);
+    const offset = p < 10 ? 20 : p < 20 ? 2.65 * p - 10 : p < 50 ? 2.65 * p - 20 : 3.5 * p;
+    near((await box(label)).x - b.x, offset);
+    expect(await label.evaluate((n) => getComputedStyle(n).fontSize)).toBe('16px');
+    // the card lies 200 below the top of the member card
+    const header = centre.locator('.task-page__growth');
+    near((await box(card)).y - (await box(header)).y, 200);
+    for (const id of ['task-vip-current', 'task-vip-next']) {
+      const level = card.getByTestId(id);
+      if ((await level.count()) === 0) continue;
+      const row = level.locator('xpath=..');
+      expect(await row.evaluate((n) => [getComputedStyle(n).fontSize, getComputedStyle(n).color])).toEqual([
+        '20px',
+        'rgba(0, 0, 0, 0.54)',
+      ]);
+      const badge = await box(level.locator('img'));
+      expect([Math.round(badge.width), Math.round(badge.height)]).toEqual([20, 20]);
+    }
+    await screenshot(page, 'profile-parts-task-vip-card');
+    expect(run.errors).toEqual([]);
+  });
+});
