@@ -369,3 +369,57 @@ describe('the site-f165 look of template 78', () => {
     expect(run.errors).toEqual([]);
   });
 });
+
+describe('the menu rows of template 80', () => {
+  const run = phoneEachTest(SITE, { timeout: 20000 });
+
+  const box = async (el: Locator) => {
+    const b = await el.boundingBox();
+    if (!b) throw new Error('not on screen');
+    return b;
+  };
+
+  it('a row 50 high: 25 icon 17 in, the title 11 on at 14 in grey, a pale chevron; a trial account is refused money rows only', async () => {
+    const app = new AppPage(run.s.page, lane().appUrl);
+    const mine = new MinePages(run.s.page);
+    await openUserTab(app, SITE, '80', 'trial', { memberCenterTemplate: '' });
+    const root = mine.mine('80');
+    await root.waitFor();
+    const rows = root.getByTestId('mine-menu-row');
+    await expect.poll(() => rows.count()).toBeGreaterThan(0);
+    const row = rows.first();
+    const r = await box(row);
+    expect(Math.round(r.height)).toBe(50);
+    expect(await row.evaluate((n) => getComputedStyle(n).borderBottomColor)).toBe('rgb(238, 238, 238)');
+    const icon = await box(row.locator('.mine-row__icon > *').first());
+    expect([Math.round(icon.width), Math.round(icon.height)]).toEqual([25, 25]);
+    expect(Math.round(icon.x - r.x)).toBe(17);
+    const title = row.locator('.mine-row__title');
+    expect(Math.round((await box(title)).x - (icon.x + icon.width))).toBe(11);
+    expect(
+      await title.evaluate((n) => [
+        getComputedStyle(n).fontSize,
+        getComputedStyle(n).color,
+        getComputedStyle(n).fontWeight,
+      ]),
+    ).toEqual(['14px', 'rgb(90, 101, 108)', '400']);
+    const chevron = row.locator(':scope > :last-child');
+    expect(await chevron.evaluate((n) => [getComputedStyle(n).color, getComputedStyle(n).fontSize])).toEqual([
+      'rgb(192, 192, 192)',
+      '24px',
+    ]);
+    expect(Math.round(r.x + r.width - ((await box(chevron)).x + (await box(chevron)).width))).toBe(10);
+
+    const titles = await rows.allInnerTexts();
+    const money = titles.find((t) => /存款|取款|银行卡管理|安全中心/.test(t));
+    expect(money).toBeDefined();
+    await rows.filter({ hasText: money }).first().click();
+    await run.s.page.getByText('试玩账号无权访问，请先注册', { exact: true }).first().waitFor();
+    expect(await app.stack()).toEqual(['/']);
+    const open = titles.find((t) => /站内信|长龙助手/.test(t));
+    expect(open).toBeDefined();
+    await rows.filter({ hasText: open }).first().click();
+    await expect.poll(async () => (await app.stack()).length).toBe(2);
+    expect(run.errors).toEqual([]);
+  });
+});
