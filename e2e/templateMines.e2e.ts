@@ -423,3 +423,56 @@ describe('the menu rows of template 80', () => {
     expect(run.errors).toEqual([]);
   });
 });
+
+describe('the menu in groups of template 80', () => {
+  const run = phoneEachTest(SITE, { timeout: 20000 });
+
+  const box = async (el: Locator) => {
+    const b = await el.boundingBox();
+    if (!b) throw new Error('not on screen');
+    return b;
+  };
+
+  it('cards 20 in with a grey frame; later ones titled in grey 20 in and 20 down, four tiles a row at 1.6; the first at 1.4 or in one row', async () => {
+    const app = new AppPage(run.s.page, lane().appUrl);
+    const mine = new MinePages(run.s.page);
+    await openUserTab(app, SITE, '80', 'demo', { memberCenterTemplate: '2' });
+    const root = mine.mine('80');
+    await root.waitFor();
+    const groups = root.getByTestId('mine-group');
+    await expect.poll(() => groups.count()).toBeGreaterThan(1);
+    for (const [i, g] of (await groups.all()).entries()) {
+      const b = await box(g);
+      expect([Math.round(b.x), Math.round(b.width)]).toEqual([20, 500]);
+      expect(
+        await g.evaluate((n) => [getComputedStyle(n).borderTopColor, getComputedStyle(n).borderTopWidth]),
+      ).toEqual(['rgb(187, 187, 187)', '1px']);
+      const cells = g.locator('.mine-group__cell');
+      const n = await cells.count();
+      if (i > 0) {
+        expect(await g.evaluate((x) => getComputedStyle(x).borderTopLeftRadius)).toBe('5px');
+        const title = g.locator('.mine-group__title');
+        if ((await title.count()) > 0) {
+          expect(await title.evaluate((t) => getComputedStyle(t).color)).toBe('rgb(136, 136, 136)');
+          const text = await title.evaluate((t) => {
+            const r = document.createRange();
+            r.selectNodeContents(t);
+            return r.getBoundingClientRect().toJSON() as { x: number; y: number };
+          });
+          expect(Math.round(text.x - b.x)).toBe(21);
+        }
+      }
+      if (n > 0) {
+        const c = await box(cells.first());
+        const ratio = i === 0 ? 1.4 : 1.6;
+        expect(Math.abs(c.width / c.height - ratio)).toBeLessThan(0.05);
+        if (n > 4) expect(Math.round((await box(cells.nth(4))).x)).toBe(Math.round(c.x));
+        if (n >= 4) expect(Math.round((await box(cells.nth(3))).y)).toBe(Math.round(c.y));
+      } else if (i === 0) {
+        expect(await g.locator('.mine-group__row-cell').count()).toBeLessThanOrEqual(3);
+      }
+    }
+    await screenshot(run.s.page, 'template-80-groups-look');
+    expect(run.errors).toEqual([]);
+  });
+});
