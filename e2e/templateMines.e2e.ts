@@ -476,3 +476,61 @@ describe('the menu in groups of template 80', () => {
     expect(run.errors).toEqual([]);
   });
 });
+
+describe('the fixed entries of template 4', () => {
+  const run = phoneEachTest(SITE, { timeout: 20000 });
+
+  const box = async (el: Locator) => {
+    const b = await el.boundingBox();
+    if (!b) throw new Error('not on screen');
+    return b;
+  };
+
+  it('eight money tiles in two rows of four with one line between, three social tiles; a trial account is refused all but "联系客服"', async () => {
+    const page = run.s.page;
+    const app = new AppPage(page, lane().appUrl);
+    const mine = new MinePages(page);
+    await openUserTab(app, SITE, '4', 'trial', { memberCenterTemplate: '' });
+    const root = mine.mine('4');
+    await root.waitFor();
+    const grid = root.getByTestId('mine-money-grid');
+    const tiles = grid.getByTestId('mine-fixed-entry');
+    await expect
+      .poll(() => tiles.allInnerTexts())
+      .toEqual(['存款', '取款', '额度转换', '资金明细', '充值记录', '提现记录', '投注记录', '联系客服']);
+    expect(await grid.getByTestId('grid-divider').count()).toBe(1);
+    const divider = await box(grid.getByTestId('grid-divider'));
+    expect(Math.round(divider.height)).toBe(1);
+    const first = await box(tiles.first().locator('xpath=../..'));
+    const g = await box(grid);
+    expect(Math.round(first.width)).toBe(Math.round(g.width / 4));
+    expect(Math.round(first.height)).toBe(60);
+    const icon = await box(tiles.first().locator('img'));
+    expect([Math.round(icon.width), Math.round(icon.height)]).toEqual([30, 30]);
+    const label = tiles.first().getByText('存款', { exact: true });
+    expect(await label.evaluate((n) => [getComputedStyle(n).fontSize, getComputedStyle(n).color])).toEqual([
+      '18px',
+      'rgb(60, 60, 60)',
+    ]);
+
+    const social = root.getByTestId('mine-social-row').getByTestId('mine-fixed-entry');
+    expect(await social.allInnerTexts()).toEqual(['我的关注', '我的动态', '我的粉丝']);
+    const s = await box(social.first());
+    expect(Math.abs(s.width - (540 - 32) / 3)).toBeLessThanOrEqual(1);
+    const sIcon = await box(social.first().locator('img'));
+    expect([Math.round(sIcon.width), Math.round(sIcon.height)]).toEqual([40, 40]);
+
+    for (const name of ['存款', '我的关注']) {
+      await root.getByTestId('mine-fixed-entry').filter({ hasText: name }).first().click();
+      await page.getByText('试玩帐号无权访问,请先注册', { exact: true }).first().waitFor();
+      expect(await app.stack()).toEqual(['/']);
+      await page
+        .getByText('试玩帐号无权访问,请先注册', { exact: true })
+        .first()
+        .waitFor({ state: 'detached' });
+    }
+    await tiles.filter({ hasText: '联系客服' }).click();
+    await expect.poll(() => app.hash()).toMatch(/^#\/onlineService/);
+    expect(run.errors).toEqual([]);
+  });
+});
