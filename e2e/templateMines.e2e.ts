@@ -534,3 +534,48 @@ describe('the fixed entries of template 4', () => {
     expect(run.errors).toEqual([]);
   });
 });
+
+describe('the VIP growth card of template 80', () => {
+  const run = phoneEachTest(SITE, { timeout: 20000 });
+
+  const box = async (el: Locator) => {
+    const b = await el.boundingBox();
+    if (!b) throw new Error('not on screen');
+    return b;
+  };
+
+  it('480 wide: one gap line, a red bar 15 high with its white label where the share puts it, gold levels, the 50-high balance row; a tap opens the level tab', async () => {
+    const page = run.s.page;
+    const app = new AppPage(page, lane().appUrl);
+    const mine = new MinePages(page);
+    await openUserTab(app, SITE, '80', 'demo', { memberCenterTemplate: '2' });
+    const card = mine.mine('80').getByTestId('vip-growth-card');
+    await card.waitFor();
+    expect(Math.round((await box(card)).width)).toBe(480);
+    await expect
+      .poll(() => card.locator('.vip-card__gap').innerText())
+      .toMatch(/^距离下一级积分还差 \S+(，打码还差 \S+)?$/);
+    const bar = card.getByTestId('vip-bar');
+    expect(Math.round((await box(bar)).height)).toBe(15);
+    const label = card.getByTestId('vip-bar-label');
+    const p = Number((await label.innerText()).replace('%', ''));
+    expect(await label.evaluate((n) => getComputedStyle(n).color)).toBe('rgb(255, 255, 255)');
+    const offset = p < 10 ? 20 : p < 20 ? 54 : p <= 50 ? 0.36 * 540 : 0.66 * 540;
+    expect(Math.abs((await box(label)).x - (await box(bar)).x - offset)).toBeLessThanOrEqual(1);
+    for (const level of await card.locator('.vip-card__level').all())
+      expect(await level.evaluate((n) => getComputedStyle(n).color)).toBe('rgb(209, 174, 82)');
+    const balance = card.getByTestId('vip-balance-row');
+    expect(Math.round((await box(balance)).height)).toBe(50);
+    const figures = await balance.locator('.vip-card__figure').allTextContents();
+    expect(figures[0]).toMatch(/^余额 \n\d+\.\d+$/);
+    expect(figures[1]).toMatch(/^积分\n\d+\.\d\d$/);
+    await card.click();
+    await expect.poll(() => app.hash()).toBe('#/task');
+    const tab = page
+      .locator('.nav-page:not([aria-hidden]) [data-testid="page-task-center"]')
+      .getByTestId('task-tab-3');
+    await expect.poll(() => tab.getAttribute('aria-selected')).toBe('true');
+    expect(await tab.innerText()).toBe('VIP等级');
+    expect(run.errors).toEqual([]);
+  });
+});
