@@ -4,7 +4,7 @@ import { AppPage } from './pages/AppPage';
 import { SafeCenterPage } from './pages/SafeCenterPage';
 import { storeLogin, writeAppBox } from './support/appBox';
 import { screenshot } from './support/browser';
-import { control, sandbox } from './support/control';
+import { control, muteHomePopup, sandbox } from './support/control';
 import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
 import { recordToasts, toastsSeen } from './support/toasts';
@@ -402,6 +402,57 @@ describe('the task centre’s VIP growth card', () => {
       expect([Math.round(badge.width), Math.round(badge.height)]).toEqual([20, 20]);
     }
     await screenshot(page, 'profile-parts-task-vip-card');
+    expect(run.errors).toEqual([]);
+  });
+});
+
+describe('the about page', () => {
+  const run = phoneEachTest(SITE);
+
+  it('once the site’s page has loaded: a 50 strip of gold over it and the white arrow 65 down and 25 in, which leads back', async () => {
+    const page = run.s.page;
+    const app = new AppPage(page, lane().appUrl);
+    await storeLogin(page, 'demo');
+    await app.open();
+    await app.shell.waitFor({ timeout: 30000 });
+    await app.typeRoute('/aboutApp');
+    const about = page.locator(`${top} [data-testid="page-about"]`);
+    await expect.poll(() => about.getAttribute('data-loaded'), { timeout: 20000 }).toBe('true');
+    expect(await about.evaluate((a) => getComputedStyle(a).backgroundColor)).toBe('rgb(191, 164, 109)');
+    const frame = await box(about.locator('iframe'));
+    near(frame.y, 50);
+    const back = about.getByRole('button', { name: '返回' });
+    const b = await box(back);
+    near(b.y, 65);
+    near(b.x, 25);
+    expect(await back.evaluate((n) => getComputedStyle(n.firstElementChild as Element).color)).toBe(
+      'rgb(255, 255, 255)',
+    );
+    expect(await about.locator('.app-common-bar__title').count()).toBe(0);
+    await back.click();
+    await expect.poll(() => app.stack()).toEqual(['/']);
+    expect(run.errors).toEqual([]);
+  });
+
+  it('site f036c: "关于我们" over the backend’s text, with the bar’s own back arrow', async () => {
+    const page = run.s.page;
+    const app = new AppPage(page, lane().appUrl);
+    await muteHomePopup('f036c');
+    await writeAppBox(page, { CURRENTNAME: 'f036c' });
+    await storeLogin(page, 'demo');
+    await app.open();
+    await app.shell.waitFor({ timeout: 30000 });
+    await app.typeRoute('/aboutApp');
+    const about = page.locator(`${top} [data-testid="page-about"]`);
+    await about.waitFor({ timeout: 20000 });
+    expect(await about.locator('.app-common-bar__title').innerText()).toBe('关于我们');
+    const text = about.locator('.about-page__text');
+    await expect.poll(() => text.innerText()).not.toBe('');
+    expect(await about.evaluate((a) => getComputedStyle(a).backgroundColor)).toBe('rgb(255, 255, 255)');
+    expect(await about.locator('iframe').isVisible()).toBe(false);
+    expect(run.calls('content')).toBe(1);
+    await about.locator('.app-common-bar__leading [role="button"]').first().click();
+    await expect.poll(() => app.stack()).toEqual(['/']);
     expect(run.errors).toEqual([]);
   });
 });
