@@ -579,3 +579,42 @@ describe('the VIP growth card of template 80', () => {
     expect(run.errors).toEqual([]);
   });
 });
+
+describe('the default mine page for a trial account', () => {
+  const run = phoneEachTest(SITE, { timeout: 20000 });
+
+  it('"会员中心": only "未结注单" of the quick entries opens; "退出" asks first, a tap outside keeps it, "取消" closes it; the home button shows the home', async () => {
+    const page = run.s.page;
+    const app = new AppPage(page, lane().appUrl);
+    const mine = new MinePages(page);
+    await openUserTab(app, SITE, '2', 'trial', { memberCenterTemplate: '' });
+    const root = mine.mine('default');
+    await root.waitFor();
+    expect(await root.locator('.mine-page__bar-title').innerText()).toBe('会员中心');
+    const quick = root.getByTestId('quick-entry');
+    await expect.poll(() => quick.count()).toBe(5);
+    for (const name of ['额度转换', '存款', '交易记录', '设置中心']) {
+      await quick.filter({ hasText: name }).click();
+      await page.getByText('试玩账号无权访问，请先注册', { exact: true }).first().waitFor();
+      expect(await app.stack()).toEqual(['/']);
+      await page
+        .getByText('试玩账号无权访问，请先注册', { exact: true })
+        .first()
+        .waitFor({ state: 'detached' });
+    }
+    await quick.filter({ hasText: '未结注单' }).click();
+    await expect.poll(() => app.hash()).toBe('#/lotteryLiveBet');
+    await page.goBack();
+    await root.waitFor();
+
+    await root.getByTestId('mine-title-logout').click();
+    await mine.alert.getByText('确认要退出该帐号？').waitFor();
+    await page.mouse.click(20, 900);
+    expect(await mine.alert.count()).toBe(1);
+    await mine.alertButton('取消').click();
+    await expect.poll(() => mine.alert.count()).toBe(0);
+    await root.getByRole('button', { name: '首页' }).click();
+    await expect.poll(() => app.tab('/home').getAttribute('aria-selected')).toBe('true');
+    expect(run.errors).toEqual([]);
+  });
+});
