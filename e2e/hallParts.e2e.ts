@@ -226,7 +226,9 @@ describe('the ranking carousel of the home page', () => {
 
 describe('the game page’s bars', () => {
   const run = phoneEachTest(SITE, {
-    arrange: () => sandbox.patchSiteConfig(SITE, { switchAutoTransfer: false, mobileTemplateCategory: '2' }),
+    arrange: async () => {
+      await sandbox.patchSiteConfig(SITE, { switchAutoTransfer: false, mobileTemplateCategory: '2' });
+    },
   });
 
   it('three 45-high buttons with black labels of 15; the progress line gone once loaded; "刷新" loads the game again; a turn to landscape stacks them', async () => {
@@ -303,7 +305,9 @@ const CARD_ANSWER = [
 
 describe('the card game list’s taps', () => {
   const run = phoneEachTest(SITE, {
-    arrange: () => sandbox.setFault('game/realGames', { code: 0, data: CARD_ANSWER }),
+    arrange: async () => {
+      await sandbox.setFault('game/realGames', { code: 0, data: CARD_ANSWER });
+    },
   });
 
   const openCards = async (page: Page) => {

@@ -358,7 +358,9 @@ describe('the password forms of the security centre', () => {
 
 describe('the task centre’s VIP growth card', () => {
   const run = phoneEachTest(SITE, {
-    arrange: () => sandbox.patchSiteConfig(SITE, { missionName: '' }),
+    arrange: async () => {
+      await sandbox.patchSiteConfig(SITE, { missionName: '' });
+    },
   });
 
   it('template 0: the bar 420 by 20 in red, its percentage where the share puts it, and both levels at 20 in grey', async () => {
