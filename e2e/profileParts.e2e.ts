@@ -7,6 +7,7 @@ import { screenshot } from './support/browser';
 import { control, muteHomePopup, sandbox } from './support/control';
 import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
+import { restingBox } from './support/restingBox';
 import { recordToasts, toastsSeen } from './support/toasts';
 
 // The member's own pages as a member, a trial account and a visitor see them (540-wide screen, so a design
@@ -455,6 +456,74 @@ describe('the about page', () => {
     expect(run.calls('content')).toBe(1);
     await about.locator('.app-common-bar__leading [role="button"]').first().click();
     await expect.poll(() => app.stack()).toEqual(['/']);
+    expect(run.errors).toEqual([]);
+  });
+});
+
+describe('the road-recommend float of the promotions page', () => {
+  const run = phoneEachTest(SITE, {
+    // a number 1 switches it on as the text does
+    arrange: async () => {
+      await sandbox.patchSiteConfig(SITE, { switchRoadRecommend: 1, roadRecommendIcon: '' });
+    },
+  });
+
+  it('80 by 90, 120 from the right edge and 420 down, its 60 icon 20 under the top and the red badge; a visitor’s tap on the activity centre leads to the login', async () => {
+    const page = run.s.page;
+    const app = new AppPage(page, lane().appUrl);
+    // "/promote" asks a visitor to log in; the activity centre does not
+    await app.open();
+    await app.shell.waitFor({ timeout: 30000 });
+    await app.typeRoute('/activity');
+    const float = page.locator(`${top} [data-testid="road-recommend-float"]`);
+    await float.waitFor({ timeout: 20000 });
+    const f = await restingBox(float);
+    expect([Math.round(f.width), Math.round(f.height)]).toEqual([80, 90]);
+    expect([Math.round(f.x), Math.round(f.y)]).toEqual([540 - 120, 420]);
+    const icon = float.locator('.road-float__icon img').first();
+    await expect
+      .poll(() => icon.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0))
+      .toBe(true);
+    // the app's own icon from the resource host when the site names none
+    expect(run.sent.some((r) => /\/app\/roadRecommendIcon\.png$/.test(new URL(r.url()).pathname))).toBe(true);
+    const i = await box(icon);
+    expect([Math.round(i.width), Math.round(i.height)]).toEqual([60, 60]);
+    near(i.y - f.y, 20);
+    const badge = await box(float.locator('.road-float__badge'));
+    expect(
+      await float.locator('.road-float__badge').evaluate((b) => getComputedStyle(b).backgroundColor),
+    ).toBe('rgb(244, 67, 54)');
+    // the badge's centre is that of a 20 circle at the top, 5 in from the right
+    near(badge.y + badge.height / 2 - f.y, 10);
+    near(f.x + f.width - (badge.x + badge.width / 2), 15);
+    await float.getByRole('button', { name: '好路推荐', exact: true }).tap();
+    await expect.poll(() => app.hash()).toBe('#/login');
+    expect(await page.getByTestId('road-recommend-sheet').count()).toBe(0);
+    expect(run.errors).toEqual([]);
+  });
+
+  it('a member gets the sheet 80 % of the screen with rounded top corners; the badge hides the float on this page only', async () => {
+    const page = run.s.page;
+    const app = new AppPage(page, lane().appUrl);
+    await storeLogin(page, 'demo');
+    await app.open();
+    await app.shell.waitFor({ timeout: 30000 });
+    await app.typeRoute('/promote');
+    const float = page.locator(`${top} [data-testid="road-recommend-float"]`);
+    await float.waitFor({ timeout: 20000 });
+    await float.getByRole('button', { name: '好路推荐', exact: true }).tap();
+    const body = page.locator('.adm-popup-body').filter({ has: page.getByTestId('road-recommend-sheet') });
+    await body.waitFor();
+    const b = await restingBox(body);
+    near(b.height, 960 * 0.8);
+    expect(await body.evaluate((n) => getComputedStyle(n).borderTopLeftRadius)).toBe('20px');
+    await page.locator('.adm-popup .adm-mask').click({ position: { x: 270, y: 40 } });
+    await body.waitFor({ state: 'hidden' });
+    await float.getByTestId('road-recommend-close').tap();
+    await float.waitFor({ state: 'detached' });
+    await page.goBack();
+    await app.typeRoute('/promote');
+    await page.locator(`${top} [data-testid="road-recommend-float"]`).waitFor();
     expect(run.errors).toEqual([]);
   });
 });
