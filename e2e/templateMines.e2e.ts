@@ -618,3 +618,52 @@ describe('the default mine page for a trial account', () => {
     expect(run.errors).toEqual([]);
   });
 });
+
+describe('the page of template 80 in its default look', () => {
+  const run = phoneEachTest(SITE, { timeout: 20000 });
+
+  it('its title icons open the service and "/myinfo"; "我的记录" folds with its arrow turned; "退出登录" asks, and "取消" leaves the page as it was', async () => {
+    const page = run.s.page;
+    const app = new AppPage(page, lane().appUrl);
+    const mine = new MinePages(page);
+    await openUserTab(app, SITE, '80', 'demo', { memberCenterTemplate: '1' });
+    const root = mine.mine('80');
+    await root.waitFor();
+    expect(await root.locator('.app-common-bar__title').innerText()).toBe('会员中心');
+    await root.locator('.app-common-bar').getByRole('button', { name: '在线客服' }).click();
+    await expect.poll(() => app.hash()).toMatch(/^#\/onlineService/);
+    await page.goBack();
+    await root.locator('.app-common-bar').getByRole('button', { name: '设置' }).click();
+    await expect.poll(() => app.hash()).toBe('#/myinfo');
+    await page.goBack();
+
+    const records = root.getByTestId('mine-records');
+    const bar = records.locator('.mine-records__bar');
+    await bar.waitFor();
+    expect(await bar.evaluate((b) => getComputedStyle(b).backgroundColor)).toBe('rgb(246, 248, 255)');
+    const rows = records.getByTestId('mine-menu-item');
+    await expect.poll(() => rows.count()).toBeGreaterThan(0);
+    const arrow = records.locator('.mine-records__arrow');
+    expect(await arrow.evaluate((a) => getComputedStyle(a).transform)).toBe('none');
+    await bar.click();
+    await expect.poll(() => rows.count()).toBe(0);
+    // half a turn: the matrix of a turn by 3.1416
+    await expect
+      .poll(() => arrow.evaluate((a) => new DOMMatrix(getComputedStyle(a).transform).a))
+      .toBeCloseTo(-1, 3);
+    await bar.click();
+    await expect.poll(() => rows.count()).toBeGreaterThan(0);
+
+    const logout = root.getByTestId('mine-logout');
+    expect(await logout.innerText()).toBe('退出登录');
+    expect(
+      await logout.evaluate((b) => [getComputedStyle(b).fontSize, getComputedStyle(b).borderTopLeftRadius]),
+    ).toEqual(['20px', '10px']);
+    await logout.click();
+    await mine.alert.getByText('确认要退出该帐号？').waitFor();
+    await mine.alertButton('取消').click();
+    await expect.poll(() => mine.alert.count()).toBe(0);
+    expect(await root.isVisible()).toBe(true);
+    expect(run.errors).toEqual([]);
+  });
+});
