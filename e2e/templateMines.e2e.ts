@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { MinePages } from './pages/MinePages';
@@ -294,5 +294,376 @@ describe('the blue home of template 78', () => {
     await poll(() => rail.nth(0).getAttribute('data-selected')).toBe('yes');
     await page.getByTestId('f165-promotion').first().click();
     await s.page.getByTestId('promotion-dialog').waitFor();
+  });
+});
+
+describe('the site-f165 look of template 78', () => {
+  const run = phoneEachTest(SITE, { timeout: 20000 });
+
+  const look = (el: Locator) =>
+    el.evaluate((n) => {
+      const s = getComputedStyle(n);
+      return { size: s.fontSize, color: s.color, background: s.backgroundColor };
+    });
+  const box = async (el: Locator) => {
+    const b = await el.boundingBox();
+    if (!b) throw new Error('not on screen');
+    return b;
+  };
+
+  it('a member: the points still missing in white, the level bar, and menu rows 50 high with 22 icons and 7 by 13 arrows', async () => {
+    const app = new AppPage(run.s.page, lane().appUrl);
+    const mine = new MinePages(run.s.page);
+    await openUserTab(app, SITE, '78', 'demo', { memberCenterTemplate: '' });
+    const root = mine.mine('78');
+    await root.waitFor();
+    const vip = root.getByTestId('f165-vip-card');
+    const gap = vip.getByTestId('f165-points-gap');
+    await expect.poll(() => gap.innerText().catch(() => '')).toMatch(/^距离下一级积分还差\d+$/);
+    expect(await look(gap)).toMatchObject({ size: '16px', color: 'rgb(255, 255, 255)' });
+    const hint = vip.getByText('晋级再充值', { exact: true });
+    expect(await look(hint)).toMatchObject({ size: '12px', color: 'rgb(168, 200, 255)' });
+    const bar = vip.locator('.f165-hint-bar');
+    expect(await look(bar)).toMatchObject({ background: 'rgb(36, 120, 243)' });
+    expect(Math.round((await box(bar)).height)).toBe(12);
+    expect(Math.round((await box(bar)).x - ((await box(hint)).x + (await box(hint)).width))).toBe(29);
+    const fill = bar.locator('.f165-hint-bar__fill');
+    expect(await look(fill)).toMatchObject({ background: 'rgb(4, 190, 2)' });
+    const label = bar.locator('.f165-hint-bar__label');
+    await expect.poll(() => label.innerText()).toMatch(/^\d+\/\d+$/);
+    expect(await look(label)).toMatchObject({ size: '10px', color: 'rgb(255, 255, 255)' });
+
+    const rows = root.getByTestId('mine-menu-item');
+    await expect.poll(() => rows.count()).toBeGreaterThan(0);
+    const row = rows.first();
+    expect(Math.round((await box(row)).height)).toBe(50);
+    expect(await look(row)).toMatchObject({ background: 'rgba(255, 255, 255, 0.27)' });
+    const [icon, arrow] = [row.locator('img').first(), row.locator('img').last()];
+    const [i, a] = [await box(icon), await box(arrow)];
+    expect([Math.round(i.width), Math.round(i.height)]).toEqual([22, 22]);
+    expect([Math.round(a.width), Math.round(a.height)]).toEqual([7, 13]);
+    // 22 inside the half-unit border
+    expect(Math.abs(i.x - (await box(row)).x - 22.5)).toBeLessThanOrEqual(0.5);
+    expect(await look(row.locator('.f165-menu-row__title'))).toMatchObject({ size: '14px' });
+    await screenshot(run.s.page, 'template-78-f165-rows');
+    expect(run.errors).toEqual([]);
+  });
+
+  it('a trial account: a row closed to it shows the toast and opens nothing; an open one opens', async () => {
+    const app = new AppPage(run.s.page, lane().appUrl);
+    const mine = new MinePages(run.s.page);
+    await openUserTab(app, SITE, '78', 'trial', { memberCenterTemplate: '' });
+    const root = mine.mine('78');
+    const rows = root.getByTestId('mine-menu-item');
+    await expect.poll(() => rows.count()).toBeGreaterThan(0);
+    const titles = await rows.allInnerTexts();
+    const closed = titles.find((t) => /QQ客服|存款|充值|提现|取款/.test(t));
+    // the interest treasure's own route refuses trial accounts, whatever the row lets through
+    const open = titles.find((t) => /站内信|长龙助手/.test(t));
+    expect([closed, open]).not.toContain(undefined);
+    await rows.filter({ hasText: closed }).first().click();
+    await run.s.page.getByText('试玩账号无权访问，请先注册', { exact: true }).first().waitFor();
+    expect(await app.stack()).toEqual(['/']);
+    await rows.filter({ hasText: open }).first().click();
+    await expect.poll(async () => (await app.stack()).length).toBe(2);
+    expect(run.errors).toEqual([]);
+  });
+});
+
+describe('the menu rows of template 80', () => {
+  const run = phoneEachTest(SITE, { timeout: 20000 });
+
+  const box = async (el: Locator) => {
+    const b = await el.boundingBox();
+    if (!b) throw new Error('not on screen');
+    return b;
+  };
+
+  it('a row 50 high: 25 icon 17 in, the title 11 on at 14 in grey, a pale chevron; a trial account is refused money rows only', async () => {
+    const app = new AppPage(run.s.page, lane().appUrl);
+    const mine = new MinePages(run.s.page);
+    await openUserTab(app, SITE, '80', 'trial', { memberCenterTemplate: '' });
+    const root = mine.mine('80');
+    await root.waitFor();
+    const rows = root.getByTestId('mine-menu-row');
+    await expect.poll(() => rows.count()).toBeGreaterThan(0);
+    const row = rows.first();
+    const r = await box(row);
+    expect(Math.round(r.height)).toBe(50);
+    expect(await row.evaluate((n) => getComputedStyle(n).borderBottomColor)).toBe('rgb(238, 238, 238)');
+    const icon = await box(row.locator('.mine-row__icon > *').first());
+    expect([Math.round(icon.width), Math.round(icon.height)]).toEqual([25, 25]);
+    expect(Math.round(icon.x - r.x)).toBe(17);
+    const title = row.locator('.mine-row__title');
+    expect(Math.round((await box(title)).x - (icon.x + icon.width))).toBe(11);
+    expect(
+      await title.evaluate((n) => [
+        getComputedStyle(n).fontSize,
+        getComputedStyle(n).color,
+        getComputedStyle(n).fontWeight,
+      ]),
+    ).toEqual(['14px', 'rgb(90, 101, 108)', '400']);
+    const chevron = row.locator(':scope > :last-child');
+    expect(await chevron.evaluate((n) => [getComputedStyle(n).color, getComputedStyle(n).fontSize])).toEqual([
+      'rgb(192, 192, 192)',
+      '24px',
+    ]);
+    expect(Math.round(r.x + r.width - ((await box(chevron)).x + (await box(chevron)).width))).toBe(10);
+
+    const titles = await rows.allInnerTexts();
+    const money = titles.find((t) => /存款|取款|银行卡管理|安全中心/.test(t));
+    expect(money).toBeDefined();
+    await rows.filter({ hasText: money }).first().click();
+    await run.s.page.getByText('试玩账号无权访问，请先注册', { exact: true }).first().waitFor();
+    expect(await app.stack()).toEqual(['/']);
+    const open = titles.find((t) => /站内信|长龙助手/.test(t));
+    expect(open).toBeDefined();
+    await rows.filter({ hasText: open }).first().click();
+    await expect.poll(async () => (await app.stack()).length).toBe(2);
+    expect(run.errors).toEqual([]);
+  });
+});
+
+describe('the menu in groups of template 80', () => {
+  const run = phoneEachTest(SITE, { timeout: 20000 });
+
+  const box = async (el: Locator) => {
+    const b = await el.boundingBox();
+    if (!b) throw new Error('not on screen');
+    return b;
+  };
+
+  it('cards 20 in with a grey frame; later ones titled in grey 20 in and 20 down, four tiles a row at 1.6; the first at 1.4 or in one row', async () => {
+    const app = new AppPage(run.s.page, lane().appUrl);
+    const mine = new MinePages(run.s.page);
+    await openUserTab(app, SITE, '80', 'demo', { memberCenterTemplate: '2' });
+    const root = mine.mine('80');
+    await root.waitFor();
+    const groups = root.getByTestId('mine-group');
+    await expect.poll(() => groups.count()).toBeGreaterThan(1);
+    for (const [i, g] of (await groups.all()).entries()) {
+      const b = await box(g);
+      expect([Math.round(b.x), Math.round(b.width)]).toEqual([20, 500]);
+      expect(
+        await g.evaluate((n) => [getComputedStyle(n).borderTopColor, getComputedStyle(n).borderTopWidth]),
+      ).toEqual(['rgb(187, 187, 187)', '1px']);
+      const cells = g.locator('.mine-group__cell');
+      const n = await cells.count();
+      if (i > 0) {
+        expect(await g.evaluate((x) => getComputedStyle(x).borderTopLeftRadius)).toBe('5px');
+        const title = g.locator('.mine-group__title');
+        if ((await title.count()) > 0) {
+          expect(await title.evaluate((t) => getComputedStyle(t).color)).toBe('rgb(136, 136, 136)');
+          const text = await title.evaluate((t) => {
+            const r = document.createRange();
+            r.selectNodeContents(t);
+            return r.getBoundingClientRect().toJSON() as { x: number; y: number };
+          });
+          expect(Math.round(text.x - b.x)).toBe(21);
+        }
+      }
+      if (n > 0) {
+        const c = await box(cells.first());
+        const ratio = i === 0 ? 1.4 : 1.6;
+        expect(Math.abs(c.width / c.height - ratio)).toBeLessThan(0.05);
+        if (n > 4) expect(Math.round((await box(cells.nth(4))).x)).toBe(Math.round(c.x));
+        if (n >= 4) expect(Math.round((await box(cells.nth(3))).y)).toBe(Math.round(c.y));
+      } else if (i === 0) {
+        expect(await g.locator('.mine-group__row-cell').count()).toBeLessThanOrEqual(3);
+      }
+    }
+    await screenshot(run.s.page, 'template-80-groups-look');
+    expect(run.errors).toEqual([]);
+  });
+});
+
+describe('the fixed entries of template 4', () => {
+  const run = phoneEachTest(SITE, { timeout: 20000 });
+
+  const box = async (el: Locator) => {
+    const b = await el.boundingBox();
+    if (!b) throw new Error('not on screen');
+    return b;
+  };
+
+  it('eight money tiles in two rows of four with one line between, three social tiles; a trial account is refused all but "联系客服"', async () => {
+    const page = run.s.page;
+    const app = new AppPage(page, lane().appUrl);
+    const mine = new MinePages(page);
+    await openUserTab(app, SITE, '4', 'trial', { memberCenterTemplate: '' });
+    const root = mine.mine('4');
+    await root.waitFor();
+    const grid = root.getByTestId('mine-money-grid');
+    const tiles = grid.getByTestId('mine-fixed-entry');
+    await expect
+      .poll(() => tiles.allInnerTexts())
+      .toEqual(['存款', '取款', '额度转换', '资金明细', '充值记录', '提现记录', '投注记录', '联系客服']);
+    expect(await grid.getByTestId('grid-divider').count()).toBe(1);
+    const divider = await box(grid.getByTestId('grid-divider'));
+    expect(Math.round(divider.height)).toBe(1);
+    const first = await box(tiles.first().locator('xpath=../..'));
+    const g = await box(grid);
+    expect(Math.round(first.width)).toBe(Math.round(g.width / 4));
+    expect(Math.round(first.height)).toBe(60);
+    const icon = await box(tiles.first().locator('img'));
+    expect([Math.round(icon.width), Math.round(icon.height)]).toEqual([30, 30]);
+    const label = tiles.first().getByText('存款', { exact: true });
+    expect(await label.evaluate((n) => [getComputedStyle(n).fontSize, getComputedStyle(n).color])).toEqual([
+      '18px',
+      'rgb(60, 60, 60)',
+    ]);
+
+    const social = root.getByTestId('mine-social-row').getByTestId('mine-fixed-entry');
+    expect(await social.allInnerTexts()).toEqual(['我的关注', '我的动态', '我的粉丝']);
+    const s = await box(social.first());
+    expect(Math.abs(s.width - (540 - 32) / 3)).toBeLessThanOrEqual(1);
+    const sIcon = await box(social.first().locator('img'));
+    expect([Math.round(sIcon.width), Math.round(sIcon.height)]).toEqual([40, 40]);
+
+    for (const name of ['存款', '我的关注']) {
+      await root.getByTestId('mine-fixed-entry').filter({ hasText: name }).first().click();
+      await page.getByText('试玩帐号无权访问,请先注册', { exact: true }).first().waitFor();
+      expect(await app.stack()).toEqual(['/']);
+      await page
+        .getByText('试玩帐号无权访问,请先注册', { exact: true })
+        .first()
+        .waitFor({ state: 'detached' });
+    }
+    await tiles.filter({ hasText: '联系客服' }).click();
+    await expect.poll(() => app.hash()).toMatch(/^#\/onlineService/);
+    expect(run.errors).toEqual([]);
+  });
+});
+
+describe('the VIP growth card of template 80', () => {
+  const run = phoneEachTest(SITE, { timeout: 20000 });
+
+  const box = async (el: Locator) => {
+    const b = await el.boundingBox();
+    if (!b) throw new Error('not on screen');
+    return b;
+  };
+
+  it('480 wide: one gap line, a red bar 15 high with its white label where the share puts it, gold levels, the 50-high balance row; a tap opens the level tab', async () => {
+    const page = run.s.page;
+    const app = new AppPage(page, lane().appUrl);
+    const mine = new MinePages(page);
+    await openUserTab(app, SITE, '80', 'demo', { memberCenterTemplate: '2' });
+    const card = mine.mine('80').getByTestId('vip-growth-card');
+    await card.waitFor();
+    expect(Math.round((await box(card)).width)).toBe(480);
+    await expect
+      .poll(() => card.locator('.vip-card__gap').innerText())
+      .toMatch(/^距离下一级积分还差 \S+(，打码还差 \S+)?$/);
+    const bar = card.getByTestId('vip-bar');
+    expect(Math.round((await box(bar)).height)).toBe(15);
+    const label = card.getByTestId('vip-bar-label');
+    const p = Number((await label.innerText()).replace('%', ''));
+    expect(await label.evaluate((n) => getComputedStyle(n).color)).toBe('rgb(255, 255, 255)');
+    const offset = p < 10 ? 20 : p < 20 ? 54 : p <= 50 ? 0.36 * 540 : 0.66 * 540;
+    expect(Math.abs((await box(label)).x - (await box(bar)).x - offset)).toBeLessThanOrEqual(1);
+    for (const level of await card.locator('.vip-card__level').all())
+      expect(await level.evaluate((n) => getComputedStyle(n).color)).toBe('rgb(209, 174, 82)');
+    const balance = card.getByTestId('vip-balance-row');
+    expect(Math.round((await box(balance)).height)).toBe(50);
+    const figures = await balance.locator('.vip-card__figure').allTextContents();
+    expect(figures[0]).toMatch(/^余额 \n\d+\.\d+$/);
+    expect(figures[1]).toMatch(/^积分\n\d+\.\d\d$/);
+    await card.click();
+    await expect.poll(() => app.hash()).toBe('#/task');
+    const tab = page
+      .locator('.nav-page:not([aria-hidden]) [data-testid="page-task-center"]')
+      .getByTestId('task-tab-3');
+    await expect.poll(() => tab.getAttribute('aria-selected')).toBe('true');
+    expect(await tab.innerText()).toBe('VIP等级');
+    expect(run.errors).toEqual([]);
+  });
+});
+
+describe('the default mine page for a trial account', () => {
+  const run = phoneEachTest(SITE, { timeout: 20000 });
+
+  it('"会员中心": only "未结注单" of the quick entries opens; "退出" asks first, a tap outside keeps it, "取消" closes it; the home button shows the home', async () => {
+    const page = run.s.page;
+    const app = new AppPage(page, lane().appUrl);
+    const mine = new MinePages(page);
+    await openUserTab(app, SITE, '2', 'trial', { memberCenterTemplate: '' });
+    const root = mine.mine('default');
+    await root.waitFor();
+    expect(await root.locator('.mine-page__bar-title').innerText()).toBe('会员中心');
+    const quick = root.getByTestId('quick-entry');
+    await expect.poll(() => quick.count()).toBe(5);
+    for (const name of ['额度转换', '存款', '交易记录', '设置中心']) {
+      await quick.filter({ hasText: name }).click();
+      await page.getByText('试玩账号无权访问，请先注册', { exact: true }).first().waitFor();
+      expect(await app.stack()).toEqual(['/']);
+      await page
+        .getByText('试玩账号无权访问，请先注册', { exact: true })
+        .first()
+        .waitFor({ state: 'detached' });
+    }
+    await quick.filter({ hasText: '未结注单' }).click();
+    await expect.poll(() => app.hash()).toBe('#/lotteryLiveBet');
+    await page.goBack();
+    await root.waitFor();
+
+    await root.getByTestId('mine-title-logout').click();
+    await mine.alert.getByText('确认要退出该帐号？').waitFor();
+    await page.mouse.click(20, 900);
+    expect(await mine.alert.count()).toBe(1);
+    await mine.alertButton('取消').click();
+    await expect.poll(() => mine.alert.count()).toBe(0);
+    await root.getByRole('button', { name: '首页' }).click();
+    await expect.poll(() => app.tab('/home').getAttribute('aria-selected')).toBe('true');
+    expect(run.errors).toEqual([]);
+  });
+});
+
+describe('the page of template 80 in its default look', () => {
+  const run = phoneEachTest(SITE, { timeout: 20000 });
+
+  it('its title icons open the service and "/myinfo"; "我的记录" folds with its arrow turned; "退出登录" asks, and "取消" leaves the page as it was', async () => {
+    const page = run.s.page;
+    const app = new AppPage(page, lane().appUrl);
+    const mine = new MinePages(page);
+    await openUserTab(app, SITE, '80', 'demo', { memberCenterTemplate: '1' });
+    const root = mine.mine('80');
+    await root.waitFor();
+    expect(await root.locator('.app-common-bar__title').innerText()).toBe('会员中心');
+    await root.locator('.app-common-bar').getByRole('button', { name: '在线客服' }).click();
+    await expect.poll(() => app.hash()).toMatch(/^#\/onlineService/);
+    await page.goBack();
+    await root.locator('.app-common-bar').getByRole('button', { name: '设置' }).click();
+    await expect.poll(() => app.hash()).toBe('#/myinfo');
+    await page.goBack();
+
+    const records = root.getByTestId('mine-records');
+    const bar = records.locator('.mine-records__bar');
+    await bar.waitFor();
+    expect(await bar.evaluate((b) => getComputedStyle(b).backgroundColor)).toBe('rgb(246, 248, 255)');
+    const rows = records.getByTestId('mine-menu-item');
+    await expect.poll(() => rows.count()).toBeGreaterThan(0);
+    const arrow = records.locator('.mine-records__arrow');
+    expect(await arrow.evaluate((a) => getComputedStyle(a).transform)).toBe('none');
+    await bar.click();
+    await expect.poll(() => rows.count()).toBe(0);
+    // half a turn: the matrix of a turn by 3.1416
+    await expect
+      .poll(() => arrow.evaluate((a) => new DOMMatrix(getComputedStyle(a).transform).a))
+      .toBeCloseTo(-1, 3);
+    await bar.click();
+    await expect.poll(() => rows.count()).toBeGreaterThan(0);
+
+    const logout = root.getByTestId('mine-logout');
+    expect(await logout.innerText()).toBe('退出登录');
+    expect(
+      await logout.evaluate((b) => [getComputedStyle(b).fontSize, getComputedStyle(b).borderTopLeftRadius]),
+    ).toEqual(['20px', '10px']);
+    await logout.click();
+    await mine.alert.getByText('确认要退出该帐号？').waitFor();
+    await mine.alertButton('取消').click();
+    await expect.poll(() => mine.alert.count()).toBe(0);
+    expect(await root.isVisible()).toBe(true);
+    expect(run.errors).toEqual([]);
   });
 });

@@ -51,7 +51,7 @@ export type LotteryBetItemModel = ModelType<typeof LotteryBetItemModel>;
 /** A page of lottery bets ("c=ticket&a=history" on the request helper). */
 export const BetRecordListModel = model('BetRecordListModel', {
   list: f.list(LotteryBetItemModel, 'list'),
-  total: f.int('total'),
+  total: f.int('total', { truncate: true }),
   totalBetAmount: f.text('totalBetAmount'),
   totalWinAmount: f.text('totalWinAmount'),
 });

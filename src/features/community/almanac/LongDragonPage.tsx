@@ -10,9 +10,11 @@ import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
 import { templateBackgroundColor } from '@/ui/theme';
 import './almanac.css';
 
-/** "长龙助手": a frame with the member panel as its drawer; the tool itself is another route. */
+/**
+ * "长龙助手": a frame with the member panel as its drawer; the tool itself is another route. The login is
+ * read as the page draws, so a page opened before the stored login is restored gains its menu with it.
+ */
 const LongDragonPage = observer(function LongDragonPage() {
-  // read as it changes: on a start on this page the stored login is restored after the first frame
   const loggedIn = container.isRegistered(GlobalService) && GlobalService.to.isAppLogin;
   const [drawer, setDrawer] = useState(false);
   return (

@@ -67,4 +67,13 @@ describe('picture carousel section', () => {
     wait(4000);
     expect([current(), screen.getAllByRole('button').length]).toEqual([0, 1]);
   });
+
+  it('a dot marks itself and leaves the picture; the next turn goes on from the picture shown', () => {
+    render(<PostDetailSectionWidget content={three} />);
+    wait(1000);
+    fireEvent.click(screen.getByRole('button', { name: '第3张' }));
+    expect([current(), marked()]).toEqual([0, 2]);
+    wait(3000);
+    expect([current(), marked()]).toEqual([1, 1]);
+  });
 });

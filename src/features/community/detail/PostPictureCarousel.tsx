@@ -22,14 +22,18 @@ export function PostDetailSectionWidget({ content }: { content: readonly unknown
   const [pos, setPos] = useState(1);
   const [sliding, setSliding] = useState(true);
   const [held, setHeld] = useState(false);
+  // a tapped dot stays marked until the carousel next turns; the picture does not follow the dot
+  const [dot, setDot] = useState<number | null>(null);
   const track = useRef<HTMLDivElement | null>(null);
   const current = count === 0 ? 0 : (((pos - 1) % count) + count) % count;
   const at = useRef(pos);
   at.current = pos;
   const turnTo = (p: number) => {
+    setDot(null);
     setSliding(true);
     setPos(p);
   };
+  const marked = dot ?? current;
   /** One picture on (d 1) or back (d -1), from a copy's picture when the track still stands on a copy. */
   const step = useRef((_d: number) => {});
   step.current = (d) => {
@@ -104,9 +108,9 @@ export function PostDetailSectionWidget({ content }: { content: readonly unknown
             key={i}
             type="button"
             aria-label={`第${i + 1}张`}
-            aria-current={i === current}
-            className={`post-carousel__dot${i === current ? ' post-carousel__dot--on' : ''}`}
-            onClick={() => turnTo(i + 1)}
+            aria-current={i === marked}
+            className={`post-carousel__dot${i === marked ? ' post-carousel__dot--on' : ''}`}
+            onClick={() => setDot(i)}
           />
         ))}
       </div>

@@ -12,6 +12,7 @@ import { templateBackgroundColor } from '@/ui/theme';
 import { ForumPostCard } from '../user/ForumPostCard';
 import { LhcMyForumController } from '../user/LhcUserProfileController';
 import { firstText } from '../user/sharedProfile';
+import './social.css';
 
 /**
  * The member centre's forum controller; a page opened without it (a link, a reload) makes its own and

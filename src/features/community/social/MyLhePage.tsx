@@ -9,6 +9,7 @@ import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
 import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';
 import { mobileTemplateImageUrl } from '@/ui/theme';
 import { LhcMyForumController } from '../user/LhcUserProfileController';
+import './social.css';
 
 const TRIAL_REFUSED = '试玩账号无权访问，请先注册';
 

@@ -32,7 +32,7 @@ export const LhCommonPage = observer(function LhCommonPage() {
       style={{ background: template4 ? '#ffffff' : cssColor(templateBackgroundColor()) }}
     >
       <CommonAppBar title="六合常识查询" />
-      <Tabs className="lh-tools__tabs" activeKey={tab} onChange={setTab}>
+      <Tabs className="lh-tools__tabs lh-tools__tabs--grow" activeKey={tab} onChange={setTab}>
         <Tabs.Tab title="生肖号码" key="zodiac" />
         <Tabs.Tab title="波色号码" key="wave" />
       </Tabs>

@@ -12,20 +12,27 @@ const text = (v: unknown): string => (v === null || v === undefined ? '' : Strin
 
 /**
  * The title of a platform nobody named: a stored home category or game of that id, then a navigation item,
- * then the built-in platform list; "游戏" when none knows it or the stored games do not read.
+ * then the built-in platform list; "游戏" when none knows it or the stored games do not read. A title the
+ * page already shows is replaced only by a stored category or game; the later steps fill an empty one.
  */
-export function platformTitle(id: string, stored: unknown, builtIn: (id: string) => string | null): string {
+export function platformTitle(
+  id: string,
+  stored: unknown,
+  builtIn: (id: string) => string | null,
+  shown = '',
+): string {
   try {
-    if (stored !== null && stored !== undefined) {
-      const home = HomeGamesModel.fromJson(stored);
+    const home = stored !== null && stored !== undefined ? HomeGamesModel.fromJson(stored) : null;
+    if (home) {
       for (const c of home.icons ?? []) {
         if (c.id === id) return c.name || DEFAULT_TITLE;
         const g = (c.list ?? []).find((x) => text(x.gameId) === id);
         if (g) return g.title || g.name || DEFAULT_TITLE;
       }
-      const nav = (home.navs ?? []).find((n) => text(n.gameId) === id || n.id === id);
-      if (nav) return nav.title || nav.name || DEFAULT_TITLE;
     }
+    if (shown !== '') return shown;
+    const nav = (home?.navs ?? []).find((n) => text(n.gameId) === id || n.id === id);
+    if (nav) return nav.title || nav.name || DEFAULT_TITLE;
     return builtIn(id) ?? DEFAULT_TITLE;
   } catch {
     return DEFAULT_TITLE;
@@ -70,8 +77,7 @@ export class RealGameTypesController {
     runInAction(() => {
       this.loading = true;
       if (opts.title) this.title = opts.title;
-      else if (this.title === '')
-        this.title = platformTitle(id, this.deps.storedHomeGames(), this.deps.builtIn);
+      else this.title = platformTitle(id, this.deps.storedHomeGames(), this.deps.builtIn, this.title);
     });
     const seq = ++this.seq;
     const answer = await this.deps.games.fetchRealGameTypes(id, opts.searchText);

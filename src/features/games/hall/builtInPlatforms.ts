@@ -17,7 +17,13 @@ const PLATFORMS: Readonly<Record<string, string>> = {
 /** The rows given whole; the others carry only what the app reads. */
 const KNOWN: Readonly<Record<string, Partial<Record<string, string>>>> = {
   '405': { game_type: 'fb', game_cat: 'fb', game_code: '', game_symbol: 'fb_sport' },
-  '832': { game_type: 'bbin5', game_cat: 'bb5', game_code: 'bblive_lobby_pc', game_symbol: 'bbin5_real' },
+  '832': {
+    sort: '0',
+    game_type: 'bbin5',
+    game_cat: 'bb5',
+    game_code: 'bblive_lobby_pc',
+    game_symbol: 'bbin5_real',
+  },
   '785': { pc: '0', game_type: 'gdqp', game_cat: 'gdqp', game_code: 'xgd_lobby', game_symbol: 'gdqp' },
   '945': { is_hot: '1' },
 };
@@ -38,7 +44,7 @@ function row(category: string, entry: string, index: number, base: string): Reco
       ? `${base}/upload/t002/customise/images/real_mobile_65.jpg?v=1729002501`
       : `${base}/images/realLogo/${id}.jpg`;
   return {
-    sort: String(index),
+    sort: known.sort ?? String(index),
     is_hot: known.is_hot ?? '0',
     mobile: '1',
     pc: known.pc ?? '1',

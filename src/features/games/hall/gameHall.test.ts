@@ -11,7 +11,7 @@ import {
   usableIcon,
 } from './hallRules';
 import { NewGameHallController } from './NewGameHallController';
-import { platformTitle } from './RealGameTypesController';
+import { platformTitle, RealGameTypesController } from './RealGameTypesController';
 
 const tile = (over: Record<string, unknown> = {}) => ({
   id: 5,
@@ -186,6 +186,55 @@ describe('platform names', () => {
   });
 
   it.each([
+    ['405', ['0', '0', '1', '1', 'FB体育', '405', 'sport', 'FB体育', 'fb', 'fb', '1', '', 'fb_sport', 'CNY']],
+    [
+      '832',
+      [
+        '0',
+        '0',
+        '1',
+        '1',
+        'BBIN视讯(新)',
+        '832',
+        'real',
+        'BBIN视讯(新)',
+        'bbin5',
+        'bb5',
+        '1',
+        'bblive_lobby_pc',
+        'bbin5_real',
+        'CNY',
+      ],
+    ],
+    [
+      '785',
+      [
+        '0',
+        '0',
+        '1',
+        '0',
+        '高登棋牌',
+        '785',
+        'card',
+        '高登棋牌',
+        'gdqp',
+        'gdqp',
+        '1',
+        'xgd_lobby',
+        'gdqp',
+        'CNY',
+      ],
+    ],
+  ])('holds the whole row of %s, key by key', (id, values) => {
+    const rows = Object.values(
+      JSON.parse(BuiltInGamePlatforms()) as Record<string, Record<string, string>[]>,
+    ).flat();
+    const { logo, ...rest } = rows.find((r) => r.id === id) ?? {};
+    expect(Object.values(rest)).toEqual(values);
+    expect(logo).toBe(`/images/realLogo/${id}.jpg`);
+  });
+
+  it.each([
     ['934', '开元棋牌(可控)'],
     ['65', 'CQ9'],
     ['41', 'CQ9电子'],
@@ -202,5 +251,35 @@ describe('platform names', () => {
     expect(platformTitle('405', null, builtInPlatformName)).toBe('FB体育');
     expect(platformTitle('999999', null, builtInPlatformName)).toBe('游戏');
     expect(platformTitle('405', { icons: 'broken' }, builtInPlatformName)).toBe('游戏');
+  });
+});
+
+describe('the platform page title over later loads', () => {
+  const stored = {
+    icons: [{ id: '7', name: '真人馆', list: [] }],
+    navs: [{ id: '8', gameId: 8, title: '导航馆', name: '' }],
+  };
+  const controller = () =>
+    new RealGameTypesController({
+      games: { fetchRealGameTypes: async () => ({ code: 0, msg: '', data: [] }) as never },
+      storedHomeGames: () => stored,
+      builtIn: builtInPlatformName,
+      toast: () => {},
+    });
+
+  it('a search without a title takes a stored category name, but keeps the shown title over the later steps', async () => {
+    const c = controller();
+    await c.load('7', { title: '传入标题' });
+    expect(c.title).toBe('传入标题');
+    await c.load('7', { searchText: '龙' });
+    expect(c.title).toBe('真人馆');
+
+    const n = controller();
+    await n.load('8', { title: '传入标题' });
+    await n.load('8', { searchText: '龙' });
+    expect(n.title).toBe('传入标题');
+    const fresh = controller();
+    await fresh.load('8');
+    expect(fresh.title).toBe('导航馆');
   });
 });

@@ -16,6 +16,7 @@ const DESIGN_WIDTH = 540;
 const DESIGN_HEIGHT = 960;
 const FLOAT_WIDTH = 80;
 const FLOAT_HEIGHT = 90;
+const SQUARE = Math.max(FLOAT_WIDTH, FLOAT_HEIGHT);
 
 /** The site switches the float on with "switchRoadRecommend" "1" (a number 1 counts too). */
 function roadRecommendOn(value: unknown): boolean {
@@ -45,8 +46,9 @@ export const FloatingOverlayWidget = observer(function FloatingOverlayWidget({
       <DraggableFloatButton
         width={FLOAT_WIDTH}
         height={FLOAT_HEIGHT}
-        right={DESIGN_WIDTH - left - FLOAT_WIDTH}
-        bottom={DESIGN_HEIGHT - (top ?? 420) - FLOAT_HEIGHT}
+        // the drag's square is as wide as the float is high, with the float centred in it
+        right={DESIGN_WIDTH - left - FLOAT_WIDTH - (SQUARE - FLOAT_WIDTH) / 2}
+        bottom={DESIGN_HEIGHT - (top ?? 420) - FLOAT_HEIGHT - (SQUARE - FLOAT_HEIGHT) / 2}
         onTap={(hit) => {
           const action = floatActionOf(hit);
           if (action === 'close') setClosed(true);

@@ -1,0 +1,721 @@
+import type { Locator, Page, Request } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import {
+  decryptMap,
+  isEncryptedSet,
+  pairsToParams,
+  queryPairs,
+  undoDoubleEncoding,
+} from '../sandbox/src/protocol/params';
+import { AppPage } from './pages/AppPage';
+import { storeLogin } from './support/appBox';
+import { screenshot } from './support/browser';
+import { sandbox } from './support/control';
+import { lane } from './support/lane';
+import { phoneEachTest } from './support/phoneEachTest';
+import { restingBox } from './support/restingBox';
+import { COMMUNITY_TABS } from './support/tabBars';
+
+// The community's social lists, almanac, galleries and tools as a member finds them (540-wide screen, so
+// a design unit is a CSS pixel).
+
+const SITE = 'd192';
+const top = '.nav-page:not([aria-hidden])';
+
+async function box(el: Locator): Promise<{ width: number; height: number; x: number; y: number }> {
+  const b = await el.boundingBox();
+  if (!b) throw new Error('not on screen');
+  return b;
+}
+
+describe('the member’s own community lists', () => {
+  const run = phoneEachTest(SITE);
+
+  it('"我的动态": each reply with what it answered; "回复" opens the thread, the card the post', async () => {
+    const page = run.s.page;
+    const app = new AppPage(page, lane().appUrl);
+    await storeLogin(page, 'demo');
+    await app.open('#/myHistory');
+    const p = page.locator(`${top} [data-testid="page-my-replies"]`);
+    await p.waitFor({ timeout: 20000 });
+    const cards = p.getByTestId('reply-card');
+    await expect.poll(() => cards.count()).toBe(3);
+    const first = cards.first();
+    expect(await first.innerText()).toMatch(
+      /回复：第1条回复：看好本期[\s\S]*我：第1帖的内容[\s\S]*高手论坛[\s\S]*回复/,
+    );
+    await screenshot(page, 'gallery-parts-my-replies');
+    await first.getByTestId('reply-thread').click();
+    await expect.poll(() => app.hash()).toBe('#/comment');
+    await page.goBack();
+    await cards.first().waitFor();
+    await cards.first().click();
+    await expect.poll(() => app.hash()).toBe('#/PostDetailPath');
+    expect(run.errors).toEqual([]);
+  });
+
+  it('"历史帖子" from the member centre: a member without posts gets the no-data picture', async () => {
+    const page = run.s.page;
+    const app = new AppPage(page, lane().appUrl);
+    await storeLogin(page, 'demo');
+    await app.open('#/mylhe');
+    const centre = page.locator(`${top} [data-testid="page-mylhe"]`);
+    await centre.waitFor({ timeout: 20000 });
+    await centre.getByRole('button', { name: '历史帖子' }).click();
+    await expect.poll(() => app.hash()).toBe('#/historyForum');
+    const p = page.locator(`${top} [data-testid="page-history-forum"]`);
+    await expect.poll(() => p.locator('.app-common-bar__title').innerText()).toBe('历史帖子');
+    const empty = p.getByTestId('history-forum-empty').locator('img');
+    await expect
+      .poll(() => empty.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0))
+      .toBe(true);
+    await screenshot(page, 'gallery-parts-history-forum');
+    expect(run.calls('historyContent')).toBe(1);
+    expect(run.errors).toEqual([]);
+  });
+});
+
+describe('a poster’s follow and fans list pages', () => {
+  const run = phoneEachTest(SITE);
+
+  it('"/followListPage": gold tabs, the followed posters, and only the picture under "关注帖子"', async () => {
+    const page = run.s.page;
+    const app = new AppPage(page, lane().appUrl);
+    await storeLogin(page, 'demo');
+    await app.open('#/followListPage');
+    const p = page.locator(`${top} [data-testid="page-follow-list"]`);
+    await p.waitFor({ timeout: 20000 });
+    expect(await p.locator('.app-common-bar__title').innerText()).toBe('我的关注');
+    const rows = p.getByTestId('poster-row');
+    await expect.poll(() => rows.count()).toBeGreaterThan(0);
+    const selected = p.getByRole('tab', { name: '关注专家' });
+    expect(await selected.evaluate((t) => getComputedStyle(t).backgroundColor)).toBe('rgb(191, 164, 109)');
+    await p.getByRole('tab', { name: '关注帖子' }).click();
+    await expect.poll(() => rows.count()).toBe(0);
+    await expect.poll(() => p.locator('.social-wait img').count()).toBe(1);
+    expect(run.calls('favContentList')).toBe(1);
+    expect(run.calls('followList')).toBe(1);
+    expect(run.errors).toEqual([]);
+  });
+
+  it('"/funsListPage": its two tabs over the picture, and no request', async () => {
+    const page = run.s.page;
+    const app = new AppPage(page, lane().appUrl);
+    await storeLogin(page, 'demo');
+    await app.open('#/funsListPage');
+    const p = page.locator(`${top} [data-testid="page-funs-list"]`);
+    await p.waitFor({ timeout: 20000 });
+    expect(await p.getByRole('tab').allInnerTexts()).toEqual(['我的关注', '帖子粉丝']);
+    await expect
+      .poll(() =>
+        p.locator('.social-wait img').evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0),
+      )
+      .toBe(true);
+    await p.getByRole('tab', { name: '帖子粉丝' }).click();
+    await expect.poll(() => p.locator('.social-wait img').count()).toBe(1);
+    expect(run.calls('followList') + run.calls('favContentList') + run.calls('fansList')).toBe(0);
+    expect(run.errors).toEqual([]);
+  });
+});
+
+describe('the Hong Kong and Macau gallery for a visitor', () => {
+  const run = phoneEachTest(SITE);
+
+  it('titled "六合图库" without arguments; an empty search and a visitor’s search are refused, a picture asks for the login', async () => {
+    const page = run.s.page;
+    const app = new AppPage(page, lane().appUrl);
+    await app.open('#/hkMacaoLhcGallery');
+    const p = page.locator(`${top} [data-testid="page-hk-gallery"]`);
+    await p.waitFor({ timeout: 20000 });
+    expect(await p.locator('.app-common-bar__title').innerText()).toBe('六合图库');
+    const cards = p.getByTestId('hk-picture').first();
+    await expect.poll(() => p.getByTestId('hk-wall').getAttribute('data-count')).not.toBe('0');
+    await p.getByTestId('hk-search').click();
+    await page.getByText('搜索内容不能为空', { exact: true }).first().waitFor();
+    await p.getByTestId('hk-keyword').fill('图');
+    await expect.poll(() => p.getByText('图纸搜索', { exact: true }).count()).toBe(0);
+    await p.getByTestId('hk-search').click();
+    await page.getByText('请登录正式帐号使用', { exact: true }).first().waitFor();
+    expect(run.calls('searchContent')).toBe(0);
+    await cards.click();
+    await expect.poll(() => app.hash()).toBe('#/login');
+    expect(run.errors).toEqual([]);
+  });
+});
+
+describe('the number tools', () => {
+  const run = phoneEachTest(SITE);
+
+  const labelSizes = (p: Locator) =>
+    p
+      .locator('.adm-tabs-tab')
+      .evaluateAll((tabs) => tabs.map((t) => [t.textContent, getComputedStyle(t).fontSize]));
+
+  it('"六合常识查询" grows its chosen tab label to 24; "冷热号码查询" keeps both at 22 and counts each number', async () => {
+    const page = run.s.page;
+    const app = new AppPage(page, lane().appUrl);
+    await storeLogin(page, 'demo');
+    await app.open('#/lhCommonPage');
+    const common = page.locator(`${top} [data-testid="page-lh-common"]`);
+    await common.waitFor({ timeout: 20000 });
+    await expect
+      .poll(() => labelSizes(common))
+      .toEqual([
+        ['生肖号码', '24px'],
+        ['波色号码', '22px'],
+      ]);
+    await expect.poll(() => common.getByTestId('lh-zodiac-row').count()).toBe(12);
+    // 01 red, 13 red, 25 blue, 49 green
+    const wave = (n: string) => common.locator(`.lh-ball:text-is("${n}")`).first().getAttribute('data-wave');
+    for (const [n, colour] of [
+      ['01', 'red'],
+      ['13', 'red'],
+      ['25', 'blue'],
+      ['49', 'green'],
+    ] as const) {
+      expect(await wave(n)).toBe(colour);
+    }
+
+    await app.open('#/lhNumberPage');
+    const numbers = page.locator(`${top} [data-testid="page-lh-numbers"]`);
+    await numbers.waitFor({ timeout: 20000 });
+    await expect
+      .poll(() => labelSizes(numbers))
+      .toEqual([
+        ['热号排序', '22px'],
+        ['冷号排序', '22px'],
+      ]);
+    const row = numbers.getByTestId('lh-number-row').first();
+    await expect.poll(() => row.innerText()).toMatch(/^\d+\s*该号码当前出现次数：\s*\d+\s*次$/);
+    const fifty = numbers.getByRole('button', { name: '50期' });
+    expect(await fifty.evaluate((b) => getComputedStyle(b).backgroundColor)).toBe('rgb(255, 104, 128)');
+    await fifty.click();
+    expect(await app.hash()).toBe('#/lhNumberPage');
+    expect(run.errors).toEqual([]);
+  });
+});
+
+describe('the community tab', () => {
+  const run = phoneEachTest(SITE, { tabs: COMMUNITY_TABS });
+
+  it('a member: the menu button, and the grid of cells 2.7 times as wide as high with names of 24 in the primary colour', async () => {
+    const page = run.s.page;
+    const app = new AppPage(page, lane().appUrl);
+    await storeLogin(page, 'demo');
+    await app.open();
+    await app.shell.waitFor({ timeout: 30000 });
+    await app.tab('/community').click();
+    const tab = page.locator(`${top} [data-testid="page-community"]`);
+    await tab.waitFor();
+    await tab.getByRole('button', { name: '菜单' }).waitFor();
+    const cells = tab.getByTestId('community-category');
+    await expect.poll(() => cells.count()).toBeGreaterThan(1);
+    const [a, b] = [await box(cells.nth(0)), await box(cells.nth(1))];
+    expect(Math.abs(a.y - b.y)).toBeLessThanOrEqual(1);
+    expect(Math.abs(a.width / a.height - 2.7)).toBeLessThan(0.05);
+    const name = cells.first().locator('.community-grid__name');
+    expect(
+      await name.evaluate((n) => [getComputedStyle(n).fontSize, getComputedStyle(n).fontWeight]),
+    ).toEqual(['24px', '700']);
+    await screenshot(page, 'gallery-parts-community');
+    expect(run.errors).toEqual([]);
+  });
+
+  it('a visitor: no menu button', async () => {
+    const page = run.s.page;
+    const app = new AppPage(page, lane().appUrl);
+    await app.open();
+    await app.shell.waitFor({ timeout: 30000 });
+    await app.tab('/community').click();
+    const tab = page.locator(`${top} [data-testid="page-community"]`);
+    await tab.getByTestId('community-grid').waitFor();
+    expect(await tab.getByRole('button', { name: '菜单' }).count()).toBe(0);
+  });
+});
+
+describe('the long-dragon page shell', () => {
+  const run = phoneEachTest(SITE);
+
+  it('a member opens the half-wide member drawer from the menu', async () => {
+    const page = run.s.page;
+    const app = new AppPage(page, lane().appUrl);
+    await storeLogin(page, 'demo');
+    await app.open('#/longDragonPage');
+    const p = page.locator(`${top} [data-testid="page-long-dragon"]`);
+    await p.waitFor({ timeout: 20000 });
+    expect(await p.locator('.app-common-bar__title').innerText()).toBe('长龙助手');
+    await p.getByRole('button', { name: '菜单' }).click();
+    const drawer = page.locator('.adm-popup-body-position-right');
+    await drawer.waitFor();
+    await expect.poll(async () => Math.round((await box(drawer)).width)).toBe(270);
+    expect(Math.round((await box(drawer)).height)).toBe(960);
+    expect(run.errors).toEqual([]);
+  });
+
+  it('a visitor has no menu', async () => {
+    const page = run.s.page;
+    const app = new AppPage(page, lane().appUrl);
+    await app.open('#/longDragonPage');
+    const p = page.locator(`${top} [data-testid="page-long-dragon"]`);
+    await p.waitFor({ timeout: 20000 });
+    await expect.poll(() => p.locator('.app-common-bar__title').innerText()).toBe('长龙助手');
+    expect(await p.getByRole('button', { name: '菜单' }).count()).toBe(0);
+  });
+});
+
+describe('the member’s follows page', () => {
+  const run = phoneEachTest(SITE);
+
+  // the lists' parameters travel encrypted under the request's own key
+  const uidOf = (r: Request): unknown => {
+    let query = pairsToParams(queryPairs(new URL(r.url()).search.slice(1)));
+    if (isEncryptedSet(query)) query = decryptMap(undoDoubleEncoding(query), r.headers().deskey ?? '');
+    return query.uid;
+  };
+
+  it('from the member centre: both lists for the member’s uid, the accent tab, each post on its own detail page and a poster on the profile', async () => {
+    const page = run.s.page;
+    const app = new AppPage(page, lane().appUrl);
+    await storeLogin(page, 'demo');
+    await app.open('#/mylhe');
+    const centre = page.locator(`${top} [data-testid="page-mylhe"]`);
+    await centre.waitFor({ timeout: 20000 });
+    // the centre names the member once it knows the member's record, and with it the uid
+    await expect.poll(() => centre.locator('.mylhe__user').innerText()).toBe('demo');
+    await centre.getByRole('button', { name: '我的关注' }).click();
+    await expect.poll(() => app.hash()).toBe('#/follow');
+    const p = page.locator(`${top} [data-testid="page-follow"]`);
+    expect(await p.locator('.app-common-bar__title').innerText()).toBe('我的关注');
+    const posters = p.getByTestId('poster-row');
+    await expect.poll(() => posters.count()).toBe(3);
+    const lists = run.sent.filter((r) => /(a=|\/)(favContentList|followList)([?&#/]|$)/.test(r.url()));
+    expect(lists.length).toBe(2);
+    const uids = lists.map(uidOf);
+    expect(uids).toEqual(['10001', '10001']);
+
+    const [on, off] = [p.getByRole('tab', { name: '关注专家' }), p.getByRole('tab', { name: '关注帖子' })];
+    const look = (t: Locator) =>
+      t.evaluate((b) => {
+        const s = getComputedStyle(b);
+        return [s.backgroundColor, s.color];
+      });
+    const [onLook, offLook] = [await look(on), await look(off)];
+    expect(onLook[1]).toBe('rgb(255, 255, 255)');
+    expect(onLook[0]).not.toBe('rgb(255, 255, 255)');
+    expect(offLook[0]).toBe('rgb(255, 255, 255)');
+    expect(await off.evaluate((b) => getComputedStyle(b).borderTopWidth)).not.toBe('0px');
+
+    const nameless = p.locator('[data-testid="poster-row"][data-uid="20002"]');
+    expect(await nameless.innerText()).toContain('昵称已被禁用');
+    expect(await nameless.locator('img').getAttribute('src')).toMatch(/money-2\.png/);
+    await expect
+      .poll(() => nameless.locator('img').evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0))
+      .toBe(true);
+    await screenshot(page, 'gallery-parts-follow');
+
+    await p.locator('[data-testid="poster-row"][data-uid="20003"] .social-row__name').click();
+    await expect.poll(() => app.hash()).toMatch(/^#\/userProfilePage/);
+    await page.goBack();
+    await posters.first().waitFor();
+
+    await off.click();
+    const posts = p.getByTestId('followed-post');
+    await expect.poll(() => posts.count()).toBe(2);
+    for (const i of [0, 1]) {
+      await posts.nth(i).locator('.social-row__title').click();
+      await expect.poll(() => app.hash()).toBe('#/PostDetailPath');
+      await page.locator(`${top} [data-testid="page-post-detail"]`).waitFor();
+      await page.goBack();
+      await posts.nth(i).waitFor();
+    }
+    await posts.first().getByTestId('unfollow').click();
+    await expect.poll(() => posts.count()).toBe(1);
+    expect(run.calls('doFavorites')).toBe(1);
+    expect(run.errors).toEqual([]);
+  });
+});
+
+describe('the history draws page', () => {
+  const run = phoneEachTest(SITE);
+
+  // the wheel's own "previous item" control, which a screen reader presses, one year a press
+  async function turnYearWheel(page: Page, to: number): Promise<void> {
+    const chosen = page.locator('.adm-picker-view-column-item-active');
+    for (;;) {
+      const now = Number(await chosen.innerText());
+      if (now === to) return;
+      await page.getByRole('button', { name: /^选择上一项/ }).dispatchEvent('click');
+      await expect.poll(async () => Number(await chosen.innerText())).toBe(now - 1);
+    }
+  }
+
+  const times = (p: Locator) => p.locator('.lottery-history__time').allInnerTexts();
+  const titles = (p: Locator) => p.locator('.lottery-history__title > span:first-child').allInnerTexts();
+
+  it('one request; the order button, the number-order popup at the top right and the year wheel work on that answer', async () => {
+    const page = run.s.page;
+    const app = new AppPage(page, lane().appUrl);
+    await storeLogin(page, 'demo');
+    await app.open('#/lotteryHistoryPage');
+    const p = page.locator(`${top} [data-testid="page-lottery-history"]`);
+    await p.waitFor({ timeout: 20000 });
+    expect(await p.locator('.app-common-bar__title').innerText()).toBe('历史开奖');
+    const year = new Date().getFullYear();
+    const rows = p.getByTestId('history-draw');
+    await expect.poll(() => rows.count()).toBeGreaterThan(1);
+    const [title] = await titles(p);
+    // the draw's number without its year
+    expect(title).toMatch(/^第\d{3}期最新开奖结果$/);
+    expect((await times(p)).every((t) => new RegExp(`^${year}年\\d\\d月\\d\\d日$`).test(t))).toBe(true);
+    const ball = await box(rows.first().locator('.lottery-history__ball').first());
+    expect([Math.round(ball.width), Math.round(ball.height)]).toEqual([50, 50]);
+    expect(await rows.first().locator('.lottery-history__balls').innerText()).toMatch(
+      /^(\d{1,2}\s+){6}\+\s+\d{1,2}$/,
+    );
+    const wuxing = p.locator('.lottery-history__wuxing');
+    expect(await wuxing.evaluate((w) => getComputedStyle(w).color)).toBe('rgb(255, 255, 255)');
+
+    // "升序" puts the newest first; the toggle turns the list round and back
+    const order = p.getByTestId('history-order');
+    expect(await order.innerText()).toBe('升序');
+    const first = await titles(p);
+    await order.click();
+    await expect.poll(() => order.innerText()).toBe('降序');
+    await expect.poll(() => titles(p)).toEqual([...first].reverse());
+    await order.click();
+    await expect.poll(() => titles(p)).toEqual(first);
+
+    const numberOrder = p.locator('.lottery-history__btn').nth(1);
+    expect(await numberOrder.innerText()).toBe('默认');
+    await numberOrder.click();
+    const popup = page.getByTestId('anchored-popup');
+    await popup.waitFor();
+    expect(await popup.locator('button').allInnerTexts()).toEqual(['默认', '平码升序', '平码降序']);
+    const at = await restingBox(popup);
+    expect(Math.round(at.y)).toBe(145);
+    expect(Math.round(540 - (at.x + at.width))).toBe(20);
+    expect(at.width).toBeLessThanOrEqual(100);
+    expect(Math.round((await restingBox(popup.locator('.lottery-history__orders'))).height)).toBe(130);
+    await popup.getByRole('button', { name: '平码降序' }).click();
+    await expect.poll(() => numberOrder.innerText()).toBe('平码降序');
+    await expect.poll(() => page.getByTestId('anchored-popup').count()).toBe(0);
+
+    // the year wheel: 1960 up to this year; "取消" keeps the year, "确定" unturned confirms it
+    await p.getByRole('button', { name: '选择年份' }).click();
+    const picker = page.locator('.adm-picker');
+    await picker.waitFor();
+    expect(await picker.locator('.adm-picker-header-title').innerText()).toBe('选择年份');
+    const years = await picker.locator('.adm-picker-view-column-item').allInnerTexts();
+    expect(years[0]).toBe('1960');
+    expect(years.at(-1)).toBe(String(year));
+    await picker.getByText('取消', { exact: true }).click();
+    await expect.poll(() => page.locator('.adm-picker').count()).toBe(0);
+    expect(await p.getByTestId('history-year').innerText()).toBe(`${year}年历史开奖记录`);
+
+    await p.getByRole('button', { name: '选择年份' }).click();
+    await page.locator('.adm-picker').waitFor();
+    await turnYearWheel(page, year - 1);
+    await page.locator('.adm-picker').getByText('确定', { exact: true }).click();
+    await expect.poll(() => p.getByTestId('history-year').innerText()).toBe(`${year - 1}年历史开奖记录`);
+    await expect.poll(async () => (await times(p)).every((t) => t.startsWith(`${year - 1}年`))).toBe(true);
+    expect(await rows.count()).toBeGreaterThan(1);
+    await screenshot(page, 'gallery-parts-history-year');
+
+    // a year older than the answer's draws: the empty picture
+    await p.getByRole('button', { name: '选择年份' }).click();
+    await page.locator('.adm-picker').waitFor();
+    await turnYearWheel(page, year - 3);
+    await page.locator('.adm-picker').getByText('确定', { exact: true }).click();
+    await expect.poll(() => p.getByTestId('history-year').innerText()).toBe(`${year - 3}年历史开奖记录`);
+    await p.getByTestId('history-empty').locator('img').waitFor();
+    expect(run.calls('lotteryHistory')).toBe(1);
+    expect(run.errors).toEqual([]);
+  });
+});
+
+describe('the draw-date calendar', () => {
+  const run = phoneEachTest(SITE);
+
+  it('"搅珠日期": the introduction, weeks from Sunday, today ringed in red, a tapped day ringed, and the two months’ arrows', async () => {
+    const page = run.s.page;
+    const app = new AppPage(page, lane().appUrl);
+    await storeLogin(page, 'demo');
+    await app.open('#/lotteryHistoryPage');
+    const history = page.locator(`${top} [data-testid="page-lottery-history"]`);
+    await history.waitFor({ timeout: 20000 });
+    await history.getByRole('button', { name: '开奖日期' }).click();
+    await expect.poll(() => app.hash()).toBe('#/lotteryDateView');
+    const p = page.locator(`${top} [data-testid="page-draw-calendar"]`);
+    await p.waitFor();
+    expect(await p.locator('.app-common-bar__title').innerText()).toBe('搅珠日期');
+    expect(await p.locator('.draw-calendar__intro').innerText()).toBe(
+      '简介\n搅珠日期对照表，可查看当月及下一个月的搅珠开奖日期',
+    );
+    expect(await p.locator('.draw-calendar__weekday').allInnerTexts()).toEqual([
+      '日',
+      '一',
+      '二',
+      '三',
+      '四',
+      '五',
+      '六',
+    ]);
+    const now = new Date();
+    const grid = p.locator('.draw-calendar__grid > *');
+    const days = p.getByTestId('calendar-day');
+    const ring = (el: Locator) =>
+      el.evaluate((d) => [getComputedStyle(d).borderTopColor, getComputedStyle(d).borderTopWidth]);
+    // the month's first day stands in its weekday's column, after the weekday row
+    const firstColumn = async () =>
+      (await grid.evaluateAll((cells) =>
+        cells.findIndex((c) => c.textContent === '1' && c.tagName === 'BUTTON'),
+      )) - 7;
+    expect(await firstColumn()).toBe(new Date(now.getFullYear(), now.getMonth(), 1).getDay());
+    expect(await days.count()).toBe(new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate());
+    expect((await grid.count()) % 7).toBe(0);
+    const today = days.nth(now.getDate() - 1);
+    expect(await ring(today)).toEqual(['rgb(244, 67, 54)', '3px']);
+    expect((await ring(days.first()))[0]).not.toBe('rgb(244, 67, 54)');
+    const other = now.getDate() === 1 ? 2 : 1;
+    await days.nth(other - 1).click();
+    await expect.poll(() => ring(days.nth(other - 1))).toEqual(['rgb(244, 67, 54)', '3px']);
+    expect((await ring(today))[1]).toBe('1px');
+
+    const [prev, next] = [
+      p.getByRole('button', { name: '上个月' }),
+      p.getByRole('button', { name: '下个月' }),
+    ];
+    expect(await prev.isVisible()).toBe(false);
+    await next.click();
+    const after = new Date(now.getFullYear(), now.getMonth() + 1, 1);
+    await expect
+      .poll(() => p.getByTestId('calendar-month').innerText())
+      .toBe(`${after.getFullYear()}年${after.getMonth() + 1}月`);
+    expect(await next.isVisible()).toBe(false);
+    expect(await firstColumn()).toBe(after.getDay());
+    const length = new Date(after.getFullYear(), after.getMonth() + 1, 0).getDate();
+    expect(await days.count()).toBe(length);
+    // today's number is ringed there too, when the month has it
+    expect(await p.locator('.draw-calendar__day--on').allInnerTexts()).toEqual(
+      now.getDate() <= length ? [String(now.getDate())] : [],
+    );
+    await screenshot(page, 'gallery-parts-calendar-next');
+    await prev.click();
+    await expect
+      .poll(() => p.getByTestId('calendar-month').innerText())
+      .toBe(`${now.getFullYear()}年${now.getMonth() + 1}月`);
+    expect(await p.locator('.draw-calendar__day--on').allInnerTexts()).toEqual([String(now.getDate())]);
+    expect(run.errors).toEqual([]);
+  });
+});
+
+describe('the tools menu', () => {
+  const run = phoneEachTest(SITE);
+
+  const loaded = (img: Locator) => img.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0);
+
+  it('"查询助手": the picture over two rows of white cards; each opening of the assistant loads its data again; the zodiac table fills the width', async () => {
+    const page = run.s.page;
+    const app = new AppPage(page, lane().appUrl);
+    await storeLogin(page, 'demo');
+    await app.open('#/lhLittleHelperPage');
+    const menu = page.locator(`${top} [data-testid="page-lh-tools"]`);
+    await menu.waitFor({ timeout: 20000 });
+    expect(await menu.locator('.app-common-bar__title').innerText()).toBe('查询助手');
+    const body = menu.locator('.lh-tools__menu');
+    expect(await body.evaluate((b) => getComputedStyle(b).backgroundColor)).toBe('rgb(249, 243, 233)');
+    const banner = body.locator('img').first();
+    await expect.poll(() => loaded(banner)).toBe(true);
+    expect(Math.round((await box(banner)).width)).toBe(540);
+    const cards = menu.getByTestId('lh-tool');
+    expect(await cards.allInnerTexts()).toEqual(['挑码助手', '冷热号码查询', '六合常识查询', '生肖灵码表']);
+    const at = await Promise.all((await cards.all()).map(box));
+    // two rows of two, each half the row
+    expect(at.map((b) => Math.round(b.width))).toEqual([270, 270, 270, 270]);
+    expect(Math.round(at[0].y)).toBe(Math.round(at[1].y));
+    expect(at[2].y).toBeGreaterThan(at[0].y);
+    for (const card of await cards.all()) {
+      expect(
+        await card.evaluate((c) => [getComputedStyle(c).backgroundColor, getComputedStyle(c).borderTopColor]),
+      ).toEqual(['rgb(255, 255, 255)', 'rgb(204, 204, 204)']);
+      const icon = card.locator('img');
+      await expect.poll(() => loaded(icon)).toBe(true);
+      expect(Math.round((await box(icon)).width)).toBe(100);
+      expect(await card.locator('span').evaluate((s) => getComputedStyle(s).fontSize)).toBe('22px');
+    }
+    await screenshot(page, 'gallery-parts-tools-menu');
+
+    for (const n of [1, 2]) {
+      await cards.filter({ hasText: '挑码助手' }).click();
+      const assistant = page.locator(`${top} [data-testid="page-lh-assistant"]`);
+      await assistant.waitFor();
+      expect(await assistant.locator('.app-common-bar__title').innerText()).toBe('挑码助手');
+      const frame = assistant.getByTestId('lh-assistant-frame').locator('iframe');
+      await expect
+        .poll(async () => (await frame.getAttribute('src')) ?? '')
+        .toMatch(/\/m\/#\/lh-helper\/selector$/);
+      await expect.poll(() => run.calls('queryAssis')).toBe(n);
+      await page.goBack();
+      await menu.waitFor();
+    }
+
+    await cards.filter({ hasText: '生肖灵码表' }).click();
+    const zodiac = page.locator(`${top} [data-testid="page-lh-zodiac"]`);
+    await zodiac.waitFor();
+    expect(await zodiac.locator('.app-common-bar__title').innerText()).toBe('生肖灵码表');
+    const table = zodiac.locator('img');
+    // the picture cache hands the page a copy; the fetch names the static server's table
+    expect(run.sent.some((r) => /\/images\/lhc\/sxlmb\.webp$/.test(new URL(r.url()).pathname))).toBe(true);
+    await expect.poll(() => loaded(table)).toBe(true);
+    expect(Math.round((await box(table)).width)).toBe(540);
+    expect(run.errors).toEqual([]);
+  });
+});
+
+describe('the almanac page', () => {
+  const run = phoneEachTest(SITE);
+
+  it('a member: "选择日期", the paper sheet in dark orange, the day in 200, and a failed day keeping the one shown', async () => {
+    const page = run.s.page;
+    const app = new AppPage(page, lane().appUrl);
+    await storeLogin(page, 'demo');
+    await app.open('#/oldYearPage');
+    const p = page.locator(`${top} [data-testid="page-old-year"]`);
+    await p.waitFor({ timeout: 20000 });
+    expect(await p.locator('.app-common-bar__title').innerText()).toBe('老黃历');
+    const pick = p.getByRole('button', { name: '选择日期' });
+    await pick.waitFor();
+    expect(await pick.evaluate((b) => getComputedStyle(b).color)).toBe('rgb(255, 255, 255)');
+    const sheet = p.getByTestId('old-year-sheet');
+    await sheet.waitFor();
+    expect(await sheet.evaluate((s) => getComputedStyle(s).backgroundColor)).toBe('rgb(249, 243, 233)');
+    const day = p.getByTestId('old-year-day');
+    const now = new Date();
+    await expect.poll(() => day.innerText()).toBe(String(now.getDate()));
+    expect(await day.evaluate((d) => [getComputedStyle(d).fontSize, getComputedStyle(d).color])).toEqual([
+      '200px',
+      'rgb(173, 87, 0)',
+    ]);
+    const s = await box(sheet);
+    const arrow = p.getByRole('button', { name: '前一天' }).locator('img');
+    await expect
+      .poll(() => arrow.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0))
+      .toBe(true);
+    const a = await box(arrow);
+    expect([Math.round(a.width), Math.round(a.height)]).toEqual([26, 50]);
+    expect(Math.round(a.x - s.x)).toBe(20);
+    const b = await box(p.getByRole('button', { name: '后一天' }).locator('img'));
+    expect(Math.round(s.x + s.width - (b.x + b.width))).toBe(20);
+    for (const head of [
+      '吉神宜趋',
+      '六合吉数',
+      '凶煞宜忌',
+      '时辰吉凶',
+      '冲煞',
+      '天干地支',
+      '白忌',
+      '日五行',
+      '宜',
+      '忌',
+    ]) {
+      const h = sheet.locator('.old-year__head', { hasText: new RegExp(`^${head}$`) });
+      expect(await h.evaluate((n) => [getComputedStyle(n).fontSize, getComputedStyle(n).color])).toEqual([
+        '25px',
+        'rgb(173, 87, 0)',
+      ]);
+    }
+    await screenshot(page, 'gallery-parts-almanac');
+
+    await sandbox.setFault('lhcdoc/lhlDetail', { code: 1, msg: '日期格式错误', times: 1 });
+    await p.getByRole('button', { name: '后一天' }).click();
+    await expect.poll(() => run.calls('lhlDetail')).toBe(2);
+    await expect.poll(() => page.locator('.adm-toast-mask').count()).toBe(0);
+    expect(await day.innerText()).toBe(String(now.getDate()));
+    // the arrows go on from the date asked for, not from the day shown
+    await p.getByRole('button', { name: '后一天' }).click();
+    const twoOn = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 2);
+    await expect.poll(() => day.innerText()).toBe(String(twoOn.getDate()));
+    expect(run.errors).toEqual([]);
+  });
+
+  it('a visitor has no "选择日期"', async () => {
+    const page = run.s.page;
+    const app = new AppPage(page, lane().appUrl);
+    await app.open('#/oldYearPage');
+    const p = page.locator(`${top} [data-testid="page-old-year"]`);
+    await p.getByTestId('old-year-day').waitFor({ timeout: 20000 });
+    expect(await p.getByRole('button', { name: '选择日期' }).count()).toBe(0);
+  });
+});
+
+describe('the gallery list page', () => {
+  const run = phoneEachTest(SITE);
+
+  const paramsOf = (r: Request): Record<string, unknown> => {
+    let query = pairsToParams(queryPairs(new URL(r.url()).search.slice(1)));
+    if (isEncryptedSet(query)) query = decryptMap(undoDoubleEncoding(query), r.headers().deskey ?? '');
+    return query;
+  };
+  const lists = () => run.sent.filter((r) => /(a=|\/)tkList([?&#/]|$)/.test(r.url())).map((r) => paramsOf(r));
+
+  it('a member: the favourites keep "showFav" 1 through a change of colour; the index marks its group in green', async () => {
+    const page = run.s.page;
+    const app = new AppPage(page, lane().appUrl);
+    await storeLogin(page, 'demo');
+    await app.open('#/homeMenu');
+    await app.typeRoute('/lhGallery');
+    const p = page.locator(`${top} [data-testid="page-lh-gallery"]`);
+    await p.waitFor({ timeout: 20000 });
+    const rows = p.getByTestId('gallery-row');
+    await expect.poll(() => rows.count()).toBeGreaterThan(0);
+    await expect
+      .poll(() => lists().map((q) => [q.colorType, q.showFav, q.sort, q.rows]))
+      .toEqual([['0', '0', 'py', '1000']]);
+    const active = p.locator('.adm-index-bar-sidebar-item-active');
+    expect(
+      await active.evaluate((a) => [getComputedStyle(a).backgroundColor, getComputedStyle(a).color]),
+    ).toEqual(['rgb(17, 173, 37)', 'rgb(255, 255, 255)']);
+    const other = p.locator('.adm-index-bar-sidebar-item:not(.adm-index-bar-sidebar-item-active)').first();
+    expect(await other.evaluate((a) => getComputedStyle(a).color)).toBe('rgb(102, 102, 102)');
+
+    await p.getByTestId('gallery-favourites').click();
+    await expect.poll(() => lists().length).toBe(2);
+    await p.getByTestId('gallery-colour').selectOption('黑白');
+    await expect.poll(() => lists().length).toBe(3);
+    expect(lists().map((q) => [q.colorType, q.showFav])).toEqual([
+      ['0', '0'],
+      ['0', '1'],
+      ['1', '1'],
+    ]);
+    await p.getByTestId('gallery-colour').selectOption('黑白');
+    expect(lists().length).toBe(3);
+    await p.getByRole('button', { name: '菜单' }).click();
+    await expect.poll(() => app.hash()).toBe('#/homeMenu');
+    expect(run.errors).toEqual([]);
+  });
+
+  it('a visitor: no actions; a name no gallery has shows the picture and "暂无数据" without a request; a row opens its pictures', async () => {
+    const page = run.s.page;
+    const app = new AppPage(page, lane().appUrl);
+    await app.open('#/lhGallery');
+    const p = page.locator(`${top} [data-testid="page-lh-gallery"]`);
+    await p.waitFor({ timeout: 20000 });
+    const rows = p.getByTestId('gallery-row');
+    await expect.poll(() => rows.count()).toBeGreaterThan(0);
+    expect(await p.locator('.lh-gallery__action').count()).toBe(0);
+    expect(await p.getByTestId('gallery-keyword').getAttribute('placeholder')).toBe('请输入图库名称');
+    await p.getByTestId('gallery-keyword').fill('没有这个图库');
+    await p.getByTestId('gallery-search').click();
+    const empty = p.getByTestId('gallery-empty');
+    await expect.poll(() => empty.innerText()).toBe('暂无数据');
+    await expect
+      .poll(() => empty.locator('img').evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0))
+      .toBe(true);
+    expect(run.calls('tkList')).toBe(1);
+    await p.getByTestId('gallery-keyword').fill('');
+    await p.getByTestId('gallery-search').click();
+    await rows.first().click();
+    await expect.poll(() => app.hash()).toBe('#/lhkPostDetail');
+    expect(run.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,375 @@
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { AppPage } from './pages/AppPage';
+import { GamePages } from './pages/GamePages';
+import { storeLogin, writeAppBox } from './support/appBox';
+import { screenshot } from './support/browser';
+import { control, sandbox, tab } from './support/control';
+import { lane } from './support/lane';
+import { phoneEachTest } from './support/phoneEachTest';
+
+// The new game hall as a member sees it: the look of its bars, the columns of each category, its empty
+// states and where its back arrow leads (540-wide screen, so a design unit is a CSS pixel).
+
+const SITE = 'd192';
+const top = '.nav-page:not([aria-hidden])';
+const BROWN = 'rgb(87, 48, 0)';
+
+async function box(el: Locator): Promise<{ width: number; height: number; x: number; y: number }> {
+  const b = await el.boundingBox();
+  if (!b) throw new Error('not on screen');
+  return b;
+}
+
+const near = (value: number, want: number) => expect(Math.abs(value - want)).toBeLessThanOrEqual(1);
+
+const font = (el: Locator) =>
+  el.evaluate((n) => {
+    const s = getComputedStyle(n);
+    return { size: s.fontSize, color: s.color, weight: s.fontWeight };
+  });
+
+function game(id: number, name: string, extra: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    id,
+    name,
+    icon: `/images/hall/card_${id}.png`,
+    hot_icon: '',
+    category_id: 9,
+    sub_category_id: 0,
+    game_type: 0,
+    game_code: `g_${id}`,
+    sort: 0,
+    status: 1,
+    link_category: 2,
+    link_game: id,
+    link_sub_game: '',
+    tag: '',
+    ...extra,
+  };
+}
+
+function category(
+  name: string,
+  code: string,
+  games: Record<string, unknown>[],
+  subs: Record<string, unknown>[] = [],
+): Record<string, unknown> {
+  return {
+    name,
+    status: 1,
+    code,
+    normal_icon: 'NULL',
+    selected_icon: '  ',
+    sub_category: subs,
+    icons_list: games,
+  };
+}
+
+/** A menu with a category of every column count, one with sub-categories and one with no games. */
+const MENU = [
+  category(
+    '电子',
+    '90004',
+    [game(301, '老虎机'), game(302, '水果机', { tag: 'HOT' }), game(303, '转盘')],
+    [
+      {
+        name: '热门',
+        status: 1,
+        code: '900041',
+        normal_icon: '/images/hall/cp_fast.png',
+        selected_icon: '/images/hall/cp_fast_on.png',
+        icons_list: [game(311, '热门一'), game(312, '热门二')],
+      },
+      {
+        name: '经典',
+        status: 1,
+        code: '900042',
+        normal_icon: '',
+        selected_icon: '',
+        icons_list: [],
+      },
+    ],
+  ),
+  category('赛事', '90006', [game(401, '足球'), game(402, '篮球')]),
+  category('电竞', '90007', [game(501, '英雄')]),
+  category('捕鱼', '90005', []),
+];
+
+describe('the new game hall', () => {
+  const run = phoneEachTest(SITE, {
+    arrange: async () => {
+      await sandbox.setFault('system/gameHallMenu', { code: 0, data: MENU });
+    },
+  });
+
+  it('draws its bars in dark brown and gives each category its columns and its sub-categories', async () => {
+    const page = run.s.page;
+    const app = new AppPage(page, lane().appUrl);
+    const g = new GamePages(page);
+    await storeLogin(page, 'demo');
+    await app.open('#/newGameHall');
+    await g.hall.waitFor({ timeout: 20000 });
+    await g.hallCategory('电子').waitFor();
+    await screenshot(page, 'hall-parts-1');
+
+    expect(await font(g.hall.locator('.ghall-bar__title'))).toMatchObject({ size: '20px', color: BROWN });
+    const title = await box(g.hall.locator('.ghall-bar__title'));
+    near(title.x + title.width / 2, 270);
+    expect(await font(g.hallCategory('电子'))).toMatchObject({ size: '20px', color: BROWN });
+    const strip = g.hall.locator('.ghall-title');
+    await expect.poll(() => strip.innerText()).toBe('电子');
+    expect(await font(strip)).toMatchObject({ size: '16px', color: BROWN, weight: '700' });
+
+    // a category icon of blanks or the word null shows our own picture
+    const fallback = g.hall.locator('.ghall-tab__icon--fallback').first();
+    await expect
+      .poll(() => fallback.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0))
+      .toBe(true);
+
+    // sub-categories: 90 wide, the selected one 150 high, the other 140; the first one's games show
+    const subs = g.hall.locator('.ghall-sub');
+    await expect.poll(() => subs.count()).toBe(2);
+    near((await box(subs.nth(0))).width, 90);
+    near((await box(subs.nth(0))).height, 150);
+    near((await box(subs.nth(1))).height, 140);
+    const tiles = g.hall.getByTestId('hall-game');
+    await expect.poll(() => tiles.count()).toBe(2);
+    await g.hallGame('热门一').waitFor();
+    await subs.nth(1).click();
+    await g.hall.getByText('暂无游戏', { exact: true }).waitFor();
+    near((await box(subs.nth(1))).height, 150);
+    near((await box(subs.nth(0))).height, 140);
+
+    // code 90006 gives two columns, whatever the name; "电竞" a list of one
+    await g.hallCategory('赛事').click();
+    await expect.poll(() => subs.count()).toBe(0);
+    await g.hallGame('足球').waitFor();
+    const two = [await box(g.hallGame('足球')), await box(g.hallGame('篮球'))];
+    near(two[0].y, two[1].y);
+    near(two[0].width / two[0].height, 13 / 9);
+    await g.hallCategory('电竞').click();
+    await g.hallGame('英雄').waitFor();
+    expect(await g.hall.locator('.ghall-grid').getAttribute('data-columns')).toBe('1');
+
+    // a category left with sub-categories starts again on its first
+    await g.hallCategory('电子').click();
+    await g.hallGame('热门一').waitFor();
+    await g.hallCategory('捕鱼').click();
+    await g.hall.getByText('暂无游戏', { exact: true }).waitFor();
+    expect(run.errors).toEqual([]);
+  });
+
+  it('the route closes with the back arrow; as a tab it goes to the home tab', async () => {
+    const page = run.s.page;
+    const app = new AppPage(page, lane().appUrl);
+    const g = new GamePages(page);
+    await sandbox.patchSiteConfig(SITE, {
+      mobileMenu: [
+        tab('/home', '首页'),
+        tab('/newGameHall', '大厅', { sort: '2' }),
+        tab('/user', '我的', { sort: '3' }),
+      ],
+    });
+    await storeLogin(page, 'demo');
+    await app.open();
+    await app.tab('/newGameHall').click();
+    await g.hall.waitFor({ timeout: 20000 });
+    await g.hall.getByRole('button', { name: '返回' }).click();
+    await expect.poll(() => app.tab('/home').getAttribute('aria-selected')).toBe('true');
+    expect(run.errors).toEqual([]);
+  });
+
+  it('a menu that does not load shows "暂无数据"', async () => {
+    const page = run.s.page;
+    const app = new AppPage(page, lane().appUrl);
+    const g = new GamePages(page);
+    await sandbox.setFault('system/gameHallMenu', { body: 'malformed' });
+    await app.open('#/newGameHall');
+    await g.hall.getByText('暂无数据', { exact: true }).waitFor({ timeout: 20000 });
+    await expect.poll(() => g.hall.getByTestId('hall-loading').count()).toBe(0);
+  });
+});
+
+describe('the ranking carousel of the home page', () => {
+  const run = phoneEachTest(SITE);
+
+  const cases = [
+    { template: null, rankingSwitch: '1', title: '中奖排行榜', amount: '中奖金额' },
+    { template: '86', rankingSwitch: '0', title: '投注排行榜', amount: '投注金额' },
+    { template: '81', rankingSwitch: '1', title: '最新中奖榜', amount: '中奖金额' },
+  ];
+  for (const c of cases) {
+    it(`template ${c.template ?? 'of the site'} with the switch "${c.rankingSwitch}": "${c.title}" over "${c.amount}"`, async () => {
+      const page = run.s.page;
+      const app = new AppPage(page, lane().appUrl);
+      await sandbox.patchSiteConfig(SITE, {
+        rankingListSwitch: c.rankingSwitch,
+        ...(c.template ? { mobileTemplateCategory: c.template } : {}),
+      });
+      await app.open();
+      const carousel = page.locator('.nav-page:not([aria-hidden]) [data-testid="ranking-carousel"]').first();
+      await carousel.scrollIntoViewIfNeeded({ timeout: 20000 });
+      await expect.poll(() => carousel.locator('.ranking-title').innerText()).toBe(c.title);
+      expect(await carousel.locator('.ranking-row--head').innerText()).toMatch(
+        new RegExp(`用户名称\\s+游戏名称\\s+${c.amount}`),
+      );
+      near((await box(carousel.locator('.ranking-box'))).height, 265);
+      const row = carousel.locator('.ranking-row--item', { hasText: '香港六合彩' }).first();
+      await expect.poll(() => row.innerText()).toMatch(/de\*\*\*o\s+香港六合彩\s+￥1288\.00/);
+      expect((await font(row)).size).toBe('14px');
+      await screenshot(page, `hall-parts-ranking-${c.template ?? 'site'}-${c.rankingSwitch}`);
+      expect(run.errors).toEqual([]);
+    });
+  }
+});
+
+describe('the game page’s bars', () => {
+  const run = phoneEachTest(SITE, {
+    arrange: async () => {
+      await sandbox.patchSiteConfig(SITE, { switchAutoTransfer: false, mobileTemplateCategory: '2' });
+    },
+  });
+
+  it('three 45-high buttons with black labels of 15; the progress line gone once loaded; "刷新" loads the game again; a turn to landscape stacks them', async () => {
+    const page = run.s.page;
+    const app = new AppPage(page, lane().appUrl);
+    const g = new GamePages(page);
+    await storeLogin(page, 'demo');
+    await app.open('#/newGameHall');
+    await g.hall.waitFor({ timeout: 20000 });
+    await g.hallCategory('棋牌').click();
+    await g.hallGame('斗地主').click();
+    await g.transferIn.waitFor();
+    await g.transferIn.getByTestId('transfer-in-amount').fill('10');
+    await g.transferIn.getByTestId('transfer-in-submit').click();
+    await g.gamePage.waitFor({ timeout: 20000 });
+    const bar = g.gamePage.getByTestId('game-toolbar');
+    const buttons = bar.locator('.game-toolbar__button');
+    expect(await buttons.allInnerTexts()).toEqual(['后退', '刷新', '清除']);
+    for (const b of await buttons.all()) {
+      const at = await box(b);
+      expect(at.width).toBeGreaterThanOrEqual(45);
+      expect(at.height).toBeGreaterThanOrEqual(45);
+      const label = await font(b.locator('span').last());
+      expect([label.size, label.color]).toEqual(['15px', 'rgb(34, 34, 34)']);
+    }
+    const rows = async () =>
+      new Set(await Promise.all((await buttons.all()).map(async (b) => (await box(b)).y)));
+    expect((await rows()).size).toBe(1);
+    const progress = g.gamePage.getByTestId('game-progress');
+    await expect.poll(() => progress.getAttribute('data-progress')).toBe('100');
+    expect(await progress.locator('*').count()).toBe(0);
+    expect(
+      await progress.evaluate((p) => [getComputedStyle(p).height, getComputedStyle(p).pointerEvents]),
+    ).toEqual(['3px', 'none']);
+
+    const launches = () => run.sent.filter((r) => r.url().includes('/game/launch.php')).length;
+    const before = launches();
+    await bar.getByRole('button', { name: '刷新' }).click();
+    await expect.poll(launches).toBe(before + 1);
+
+    await page.setViewportSize({ width: 960, height: 540 });
+    await expect.poll(() => g.gamePage.getAttribute('data-place')).not.toBe('bottom');
+    await expect.poll(async () => (await rows()).size).toBe(3);
+    await screenshot(page, 'hall-parts-game-landscape');
+    await page.setViewportSize({ width: 540, height: 960 });
+    await expect.poll(async () => (await rows()).size).toBe(1);
+    await bar.getByRole('button', { name: '后退' }).click();
+    await g.hall.waitFor();
+    expect(run.errors).toEqual([]);
+  });
+});
+
+/** A card hall answer with a platform closed to trial accounts, an open one, a text "0" and two others. */
+function cardEntry(id: string, category: string, title: string, isPopup: unknown): Record<string, unknown> {
+  return {
+    id,
+    category,
+    title,
+    gameType: category,
+    isPopup,
+    isHot: 0,
+    supportTrial: 1,
+    pic: `/images/real/${category}_${id}.png`,
+    gameCode: `${category}_${id}`,
+  };
+}
+const CARD_ANSWER = [
+  cardEntry('112', 'card', '开元棋牌', 0),
+  cardEntry('222', 'card', '斗地主', 0),
+  cardEntry('221', 'card', '棋牌大厅', '0'),
+  cardEntry('202', 'real', '百家乐', 0),
+  cardEntry('211', 'fish', '捕鱼达人', 0),
+];
+
+describe('the card game list’s taps', () => {
+  const run = phoneEachTest(SITE, {
+    arrange: async () => {
+      await sandbox.setFault('game/realGames', { code: 0, data: CARD_ANSWER });
+    },
+  });
+
+  const openCards = async (page: Page) => {
+    await new AppPage(page, lane().appUrl).open('#/cardList');
+    const cards = page.locator(`${top} [data-testid="card-games"]`);
+    await expect
+      .poll(() => cards.getByTestId('card-game').allInnerTexts())
+      .toEqual(['开元棋牌', '斗地主', '棋牌大厅']);
+    return cards;
+  };
+  const dialog = (page: Page) => page.getByRole('dialog');
+
+  it('a visitor gets "温馨提示" on any tile, closed by a tap outside; "马上登录" opens the login', async () => {
+    const page = run.s.page;
+    const cards = await openCards(page);
+    await cards.getByRole('button', { name: '斗地主' }).click();
+    await expect.poll(() => dialog(page).innerText()).toMatch(/^温馨提示\s+请先登录\s+马上登录$/);
+    await page.mouse.click(20, 900);
+    await expect.poll(() => dialog(page).count()).toBe(0);
+    await cards.getByRole('button', { name: '棋牌大厅' }).click();
+    await dialog(page).getByRole('button', { name: '马上登录' }).click();
+    await expect.poll(() => new AppPage(page, lane().appUrl).hash()).toBe('#/login');
+    expect(run.errors).toEqual([]);
+  });
+
+  it('a trial account is refused a listed platform only; a text "0" opens the platform’s own list, whose tiles refuse it too', async () => {
+    const page = run.s.page;
+    const app = new AppPage(page, lane().appUrl);
+    const t = (await control('/session', { trial: true })) as { apiSid: string; apiToken: string };
+    await writeAppBox(page, { user_token: { 'API-SID': t.apiSid, 'API-TOKEN': t.apiToken } });
+    const cards = await openCards(page);
+    await cards.getByRole('button', { name: '开元棋牌' }).click();
+    await expect.poll(() => dialog(page).innerText()).toMatch(/^该游戏暂未开启试玩\s+请先登录\s+马上登录$/);
+    await page.mouse.click(20, 900);
+    await expect.poll(() => dialog(page).count()).toBe(0);
+    expect(run.calls('gotoGame')).toBe(0);
+
+    await cards.getByRole('button', { name: '棋牌大厅' }).click();
+    const types = page.locator(`${top} [data-testid="page-real-game-types"]`);
+    await types.waitFor();
+    await expect.poll(() => types.locator('.app-common-bar__title').innerText()).toBe('棋牌大厅');
+    const all = types.getByRole('button', { name: '全部游戏' });
+    // a deeper blue than #387EF5, which reads at 3.8:1 on the white row
+    expect(await font(all)).toMatchObject({ size: '18px', color: 'rgb(42, 100, 196)' });
+    const tiles = types.locator('.types-tile');
+    await expect.poll(() => tiles.count()).toBeGreaterThan(0);
+    await tiles.first().getByRole('button', { name: '立刻游戏' }).click();
+    await expect
+      .poll(() => dialog(page).innerText())
+      .toMatch(/^该游戏暂未开启试玩\s+请登录正式账号\s+取消\s+马上登录$/);
+    // a tap outside leaves it; "取消" closes it on the page
+    await page.mouse.click(20, 900);
+    expect(await dialog(page).count()).toBe(1);
+    await dialog(page).getByRole('button', { name: '取消' }).click();
+    await expect.poll(() => dialog(page).count()).toBe(0);
+    expect(await app.hash()).toBe('#/realGameTypes');
+
+    await page.goBack();
+    await cards.getByRole('button', { name: '斗地主' }).click();
+    await expect
+      .poll(async () => run.calls('gotoGame') + (await page.getByTestId('transfer-in-dialog').count()))
+      .toBeGreaterThan(0);
+    expect(run.errors).toEqual([]);
+  });
+});
