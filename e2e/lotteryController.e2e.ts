@@ -8,12 +8,14 @@ import { openPhone, type Session, screenshot } from './support/browser';
 import { control, createSession, muteHomePopup, sandbox } from './support/control';
 import { lane } from './support/lane';
 import { reportFailure, watchPageLog } from './support/pageLog';
+import { recordToasts, toastsSeen } from './support/toasts';
 
 // The lottery page's controller against the sandbox, logged in as the demo member: the issue and its
 // countdowns through a draw, the odds with the member's rebate, the lottery switch and its cache, the
 // draw hall and the lottery hall.
 
 const SITE = 'd192';
+const TOASTS = '.adm-toast-main, [data-testid="overlay-toast"]';
 const MARK_SIX = '70';
 const RACING = '50';
 /** 北京赛车 draws every 20 minutes, on the 20-minute marks. */
@@ -70,6 +72,126 @@ describe('lottery game controller', () => {
     const state = (await control('/state', undefined, 'GET')) as { clock: { offsetMs: number } };
     await control('/clock', { offsetMs: state.clock.offsetMs + seconds * 1000 });
   }
+
+  /** The bet-detail confirmation on screen. */
+  const detail = () => s.page.getByTestId('confirm-dialog');
+
+  it('confirms two lines with their texts and totals, sends one bet per tap and offers them again', async () => {
+    await recordToasts(s.context, TOASTS);
+    await logIn();
+    await openLottery(MARK_SIX);
+    await lottery.currentIssue.waitFor({ timeout: 15000 });
+    const issue = await lottery.currentIssueNumber();
+    await expect.poll(() => lottery.balanceValue(), { timeout: 15000 }).toBeGreaterThan(0);
+    const before = await lottery.balanceValue();
+    const bets: string[] = [];
+    s.page.on('request', (r) => {
+      const url = r.url();
+      if (url.includes('/user/bet') || /c=user&a=bet(&|$)/.test(url)) bets.push(url);
+    });
+
+    // the checks speak in order: the amount first, then the picks
+    await lottery.betBar.getByText('下注', { exact: true }).tap();
+    await expect.poll(() => toastsSeen(s.page)).toContain('请输入投注金额');
+    await lottery.byTestId('bet-amount').fill('10');
+    await lottery.betBar.getByText('下注', { exact: true }).tap();
+    await expect.poll(() => toastsSeen(s.page)).toContain('请选择玩法');
+    expect(await detail().count()).toBe(0);
+
+    await lottery.playGroup('色波').tap();
+    await expect.poll(() => lottery.playCells.count(), { timeout: 10000 }).toBeGreaterThanOrEqual(2);
+    await lottery.playCells.nth(0).tap();
+    await lottery.playCells.nth(1).tap();
+    await lottery.betBar.getByText('下注', { exact: true }).tap();
+    await detail().waitFor();
+    await screenshot(s.page, 'lottery-ctl-bet-1-confirmation');
+    expect(await detail().innerText()).toContain(`第${issue}期 香港六合彩 下注明细`);
+    const lines = detail().locator('.bet-detail__line .bet-detail__text');
+    await expect.poll(() => lines.count()).toBe(2);
+    for (const text of await lines.allInnerTexts()) expect(text).toMatch(/^【色波-.+波】@\d+\.\d+x$/);
+    expect(await detail().getByTestId('bet-detail-count').innerText()).toBe('2');
+    expect(await detail().getByTestId('bet-detail-total').innerText()).toBe('20.00');
+
+    // the batch amount fills every line and the total follows; 8 is below the room's sharing minimum of 10
+    await detail().getByTestId('bet-batch-amount').fill('4');
+    await expect.poll(() => detail().getByTestId('bet-detail-total').innerText()).toBe('8.00');
+    expect(
+      await detail()
+        .locator('.bet-detail__line input')
+        .evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value)),
+    ).toEqual(['4', '4']);
+
+    const ok = detail().getByText('确定', { exact: true });
+    await ok.tap();
+    await ok.tap().catch(() => undefined);
+    await s.page.getByText('投注成功').waitFor({ timeout: 15000 });
+    await s.page.getByText('预祝您中奖').waitFor();
+    expect(bets).toHaveLength(1);
+    await expect.poll(() => lottery.balanceValue(), { timeout: 15000 }).toBeCloseTo(before - 8, 2);
+    await screenshot(s.page, 'lottery-ctl-bet-2-accepted');
+
+    // "再来一单" offers the same lines with the amounts of the last confirmation
+    await s.page.getByText('再来一单', { exact: true }).tap();
+    await detail().waitFor();
+    await expect.poll(() => lines.count()).toBe(2);
+    expect(await detail().getByTestId('bet-detail-total').innerText()).toBe('8.00');
+    await screenshot(s.page, 'lottery-ctl-bet-3-again');
+    await detail().getByText('取消', { exact: true }).tap();
+    await detail().waitFor({ state: 'detached' });
+    await expect.poll(() => lottery.byTestId('selected-count').innerText()).toBe('0');
+    expect(bets).toHaveLength(1);
+  });
+
+  it('a refused bet is told in its words, closes the confirmation and keeps the picks and amount', async () => {
+    await recordToasts(s.context, TOASTS);
+    await sandbox.setFault('user/bet', { code: 1, msg: '余额不足', times: 1 });
+    await logIn();
+    await openLottery(MARK_SIX);
+    await lottery.currentIssue.waitFor({ timeout: 15000 });
+    await lottery.playGroup('色波').tap();
+    await expect.poll(() => lottery.playCells.count(), { timeout: 10000 }).toBeGreaterThanOrEqual(2);
+    await lottery.playCells.nth(0).tap();
+    await lottery.byTestId('bet-amount').fill('12');
+    await lottery.betBar.getByText('下注', { exact: true }).tap();
+    await detail().waitFor();
+    await detail().getByText('确定', { exact: true }).tap();
+    await expect.poll(() => toastsSeen(s.page), { timeout: 15000 }).toContain('余额不足');
+    await detail().waitFor({ state: 'detached' });
+    expect(await s.page.getByText('投注成功').count()).toBe(0);
+    expect(await lottery.byTestId('selected-count').innerText()).toBe('1');
+    expect(await lottery.byTestId('bet-amount').inputValue()).toBe('12');
+    await screenshot(s.page, 'lottery-ctl-bet-4-refused');
+
+    // a new tap sends it again; 12 reaches the room's minimum, so the bet may be shared
+    await lottery.betBar.getByText('下注', { exact: true }).tap();
+    await detail().waitFor();
+    await detail().getByText('确定', { exact: true }).tap();
+    await s.page.getByText('投注成功').waitFor({ timeout: 15000 });
+    await s.page.getByText('分享下注', { exact: true }).waitFor();
+    expect(await s.page.getByText('再来一单', { exact: true }).count()).toBe(0);
+    await expect.poll(() => lottery.byTestId('selected-count').innerText()).toBe('0');
+  });
+
+  it('closes an open confirmation when betting closes on the bet area', async () => {
+    await logIn();
+    await openLottery(RACING);
+    await lottery.currentIssue.waitFor({ timeout: 15000 });
+    await expect.poll(() => lottery.playCells.count(), { timeout: 15000 }).toBeGreaterThan(0);
+    await lottery.playCells.nth(0).tap();
+    await lottery.byTestId('bet-amount').fill('10');
+    // eight seconds before betting closes
+    await moveClock(((await lottery.secondsToClose()) ?? 0) - 8);
+    await lottery.byTestId('last-draw-row').getByText('刷新').tap();
+    await expect
+      .poll(async () => (await lottery.secondsToClose()) ?? 0, { timeout: 15000 })
+      .toBeLessThanOrEqual(10);
+    await lottery.betBar.getByText('下注', { exact: true }).tap();
+    await detail().waitFor();
+    await expect.poll(() => lottery.closeCountdown.innerText(), { timeout: 15000 }).toBe('已封盘');
+    await detail().waitFor({ state: 'detached', timeout: 5000 });
+    await lottery.closedLayer.waitFor();
+    await screenshot(s.page, 'lottery-ctl-bet-5-sealed');
+  });
 
   it('counts the issue down, rolls over to the next issue after the draw and keeps the rebate', async () => {
     await logIn();

@@ -141,7 +141,7 @@ describe('bet confirmation and submission', () => {
   });
 
   it.each([
-    ['refused with a message', new ApiResponse({ code: 1, msg: '余额不足' }), '投注失败：余额不足'],
+    ['refused with a message', new ApiResponse({ code: 1, msg: '余额不足' }), '余额不足'],
     ['refused with an HTTP 5xx and no message', new ApiResponse({ code: 500, msg: '' }), '投注失败'],
     ['without an answer', HttpUtil.failureResponse(), BET_UNCONFIRMED],
     ['answered with an empty body', HttpUtil.successResponse(), BET_UNCONFIRMED],
