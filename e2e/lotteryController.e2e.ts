@@ -193,6 +193,35 @@ describe('lottery game controller', () => {
     await screenshot(s.page, 'lottery-ctl-bet-5-sealed');
   });
 
+  it('the balance icon offers to bring game-hall money back where the site transfers automatically', async () => {
+    await recordToasts(s.context, TOASTS);
+    await sandbox.setFault('real/checkTransferStatus', { code: 0, data: { needToTransferOut: true } });
+    await logIn();
+    await openLottery(MARK_SIX);
+    await lottery.currentIssue.waitFor({ timeout: 15000 });
+    const transfers: string[] = [];
+    s.page.on('request', (r) => {
+      if (r.url().includes('autoTransferOut')) transfers.push(r.url());
+    });
+    const alert = s.page.getByTestId('app-alert');
+
+    await lottery.byTestId('wallet-check').tap();
+    await alert.waitFor();
+    expect(await alert.innerText()).toContain('真人游戏正在进行或有余额未转出，是否需要额度转出?');
+    // the icon stops turning once the prompt is up
+    await expect.poll(() => lottery.byTestId('wallet-check').getAttribute('data-spinning')).toBe('false');
+    await screenshot(s.page, 'lottery-ctl-transfer-1-prompt');
+    await alert.getByText('取消', { exact: true }).tap();
+    await alert.waitFor({ state: 'detached' });
+    expect(transfers).toHaveLength(0);
+
+    await lottery.byTestId('wallet-check').tap();
+    await alert.waitFor();
+    await alert.getByText('确定', { exact: true }).tap();
+    await expect.poll(() => toastsSeen(s.page), { timeout: 15000 }).toContain('转出成功');
+    expect(transfers).toHaveLength(1);
+  });
+
   it('counts the issue down, rolls over to the next issue after the draw and keeps the rebate', async () => {
     await logIn();
     await openLottery(RACING);

@@ -418,3 +418,35 @@ describe('the closed-issue refusal', () => {
     else expect(ui.toast).not.toHaveBeenCalled();
   });
 });
+
+describe('the balance icon and game-hall money', () => {
+  const held = () => Promise.resolve(envelope({ needToTransferOut: true }));
+  it.each([
+    ['money held, automatic transfers on', true, held, true],
+    ['money held, automatic transfers off', false, held, false],
+    ['nothing held', true, () => Promise.resolve(envelope({ needToTransferOut: false })), false],
+    ['no answer', true, () => Promise.resolve(null), false],
+  ])('%s', async (_name, auto, status, prompted) => {
+    const api = fakeApi({ checkTransferStatus: vi.fn(status) });
+    const { c, ui } = makeController({ api, session: fakeSession({ switchAutoTransfer: auto }) });
+    opened.push(c);
+    c.onBalanceRefreshTap();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(ui.confirm).toHaveBeenCalledTimes(prompted ? 1 : 0);
+    // the icon turns on until the prompt is up, or until its own run ends
+    expect(c.walletRefreshSpin.running).toBe(!prompted);
+  });
+
+  it('says "转出成功" only when the transfer is accepted', async () => {
+    const autoTransferOut = vi
+      .fn()
+      .mockResolvedValueOnce(envelope(null, { code: 1, msg: '失败' }))
+      .mockResolvedValueOnce(envelope(null));
+    const { c, ui } = makeController({ api: fakeApi({ autoTransferOut }) });
+    opened.push(c);
+    await c.transferOutAll();
+    expect(ui.shortToast).not.toHaveBeenCalled();
+    await c.transferOutAll();
+    expect(ui.shortToast).toHaveBeenCalledWith('转出成功');
+  });
+});
