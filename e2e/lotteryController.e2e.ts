@@ -222,6 +222,30 @@ describe('lottery game controller', () => {
     expect(transfers).toHaveLength(1);
   });
 
+  it('a switch of lottery drops the picks and shows the bet area, keeping the typed amount', async () => {
+    await logIn();
+    await openLottery(MARK_SIX);
+    await lottery.currentIssue.waitFor({ timeout: 15000 });
+    await lottery.playGroup('色波').tap();
+    await expect.poll(() => lottery.playCells.count(), { timeout: 10000 }).toBeGreaterThanOrEqual(2);
+    await lottery.playCells.nth(0).tap();
+    await lottery.playCells.nth(1).tap();
+    await lottery.byTestId('bet-amount').fill('10');
+    await expect.poll(() => lottery.byTestId('selected-count').innerText()).toBe('2');
+    await lottery.pageTab('好路').tap();
+    await lottery.goodRoadTab.waitFor();
+
+    await lottery.title.tap();
+    await lottery.switcherGroup('赛车飞艇').tap();
+    await lottery.switcherLottery('北京赛车').first().tap();
+    await expect.poll(() => lottery.title.innerText(), { timeout: 15000 }).toContain('北京赛车');
+    await lottery.goodRoadTab.waitFor({ state: 'hidden' });
+    await expect.poll(() => lottery.playCells.count(), { timeout: 15000 }).toBeGreaterThan(0);
+    expect(await lottery.byTestId('selected-count').innerText()).toBe('0');
+    expect(await lottery.byTestId('bet-amount').inputValue()).toBe('10');
+    await screenshot(s.page, 'lottery-ctl-switch-reset');
+  });
+
   it('counts the issue down, rolls over to the next issue after the draw and keeps the rebate', async () => {
     await logIn();
     await openLottery(RACING);
