@@ -128,6 +128,20 @@ describe('bet confirmation and submission', () => {
     expect(h.api.submitBetOrder).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    [0, null],
+    [1, '9'],
+    [2, '11'],
+    [3, null],
+  ])('an order placed with page tab %i is tagged %j', async (mode, tag) => {
+    const h = track(page());
+    runInAction(() => (h.c.betMode = mode));
+    h.c.amountInput.setText('10');
+    await h.c.confirmBet();
+    await h.submit();
+    expect(vi.mocked(h.api.submitBetOrder).mock.calls[0]?.[0]?.tag).toBe(tag);
+  });
+
   it('an accepted bet refreshes the balance, tells the record pages and clears the selection', async () => {
     const h = track(page());
     h.c.amountInput.setText('10');
