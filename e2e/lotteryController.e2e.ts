@@ -139,6 +139,14 @@ describe('lottery game controller', () => {
     await detail().getByText('取消', { exact: true }).tap();
     await detail().waitFor({ state: 'detached' });
     await expect.poll(() => lottery.byTestId('selected-count').innerText()).toBe('0');
+    // "追号" offers the last order's lines again, with nothing picked and the amount field empty
+    expect(await lottery.byTestId('bet-amount').inputValue()).toBe('');
+    await lottery.betBar.getByText('追号', { exact: true }).tap();
+    await detail().waitFor();
+    await expect.poll(() => lines.count()).toBe(2);
+    expect(await detail().getByTestId('bet-detail-total').innerText()).toBe('8.00');
+    await detail().getByText('取消', { exact: true }).tap();
+    await detail().waitFor({ state: 'detached' });
     expect(bets).toHaveLength(1);
   });
 
