@@ -254,6 +254,37 @@ describe('lottery game controller', () => {
     await screenshot(s.page, 'lottery-ctl-switch-reset');
   });
 
+  it('a next issue with custom special-number odds offers "立即投注" on them', async () => {
+    await control('/customOdds', { lotteryId: MARK_SIX, odds: { code: 'TM', odds: '48' } });
+    await recordToasts(s.context, TOASTS);
+    await logIn();
+    await openLottery(MARK_SIX);
+    await lottery.currentIssue.waitFor({ timeout: 15000 });
+    const issue = await lottery.currentIssueNumber();
+    const bar = lottery.byTestId('custom-odds-bar');
+    await bar.waitFor({ timeout: 15000 });
+    await screenshot(s.page, 'lottery-ctl-custom-odds-1-bar');
+    await lottery.byTestId('bet-amount').fill('10');
+    await bar.getByText('立即投注', { exact: true }).tap();
+    await detail().waitFor();
+    expect(await detail().innerText()).toContain(`第${issue}期 香港六合彩 下注明细`);
+    // the special-number play of the open sub-tab, at the issue's own odds
+    const lines = detail().locator('.bet-detail__line .bet-detail__text');
+    await expect
+      .poll(() => lines.allInnerTexts())
+      .toEqual([expect.stringMatching(/^【特码[AB]-\d\d】@48\.0x$/)]);
+    expect(await detail().getByTestId('bet-detail-total').innerText()).toBe('10.00');
+    await screenshot(s.page, 'lottery-ctl-custom-odds-2-confirmation');
+    await detail().getByText('确定', { exact: true }).tap();
+    await s.page.getByText('投注成功').waitFor({ timeout: 15000 });
+    expect(await toastsSeen(s.page)).toEqual([]);
+
+    // closed by its cross, the strip stays away for this lottery
+    await s.page.getByText('确定', { exact: true }).last().tap();
+    await bar.getByText('×', { exact: true }).tap();
+    await bar.waitFor({ state: 'detached' });
+  });
+
   it('counts the issue down, rolls over to the next issue after the draw and keeps the rebate', async () => {
     await logIn();
     await openLottery(RACING);

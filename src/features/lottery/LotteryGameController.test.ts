@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RestResult } from '@/core/net/RestResult';
 import type { LotteryGameController } from './LotteryGameController';
 import { Lottery } from './models/lotteryRecords';
 import { GameNextIssueModel } from './models/nextIssue';
@@ -420,14 +421,16 @@ describe('the closed-issue refusal', () => {
 });
 
 describe('the balance icon and game-hall money', () => {
-  const held = () => Promise.resolve(envelope({ needToTransferOut: true }));
+  const status = (needToTransferOut: boolean) => () =>
+    Promise.resolve(RestResult.fromJson({ code: 0, msg: '', data: { needToTransferOut } }));
+  const held = status(true);
   it.each([
     ['money held, automatic transfers on', true, held, true],
     ['money held, automatic transfers off', false, held, false],
-    ['nothing held', true, () => Promise.resolve(envelope({ needToTransferOut: false })), false],
+    ['nothing held', true, status(false), false],
     ['no answer', true, () => Promise.resolve(null), false],
-  ])('%s', async (_name, auto, status, prompted) => {
-    const api = fakeApi({ checkTransferStatus: vi.fn(status) });
+  ])('%s', async (_name, auto, answer: () => Promise<RestResult | null>, prompted) => {
+    const api = fakeApi({ checkTransferStatus: vi.fn(answer) });
     const { c, ui } = makeController({ api, session: fakeSession({ switchAutoTransfer: auto }) });
     opened.push(c);
     c.onBalanceRefreshTap();
@@ -440,8 +443,8 @@ describe('the balance icon and game-hall money', () => {
   it('says "转出成功" only when the transfer is accepted', async () => {
     const autoTransferOut = vi
       .fn()
-      .mockResolvedValueOnce(envelope(null, { code: 1, msg: '失败' }))
-      .mockResolvedValueOnce(envelope(null));
+      .mockResolvedValueOnce(RestResult.fromJson({ code: 1, msg: '失败' }))
+      .mockResolvedValueOnce(RestResult.fromJson({ code: 0, msg: '转出成功' }));
     const { c, ui } = makeController({ api: fakeApi({ autoTransferOut }) });
     opened.push(c);
     await c.transferOutAll();
