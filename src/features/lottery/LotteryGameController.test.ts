@@ -453,3 +453,28 @@ describe('the balance icon and game-hall money', () => {
     expect(ui.shortToast).toHaveBeenCalledWith('转出成功');
   });
 });
+
+describe('start-up', () => {
+  it.each([
+    ['road on, long dragon off', { switchRoad: '1', switchLong: '0' }, ['投注区', '好路', '', '']],
+    ['both on, as numbers', { switchRoad: 1, switchLong: 1 }, ['投注区', '好路', '长龙', '']],
+    ['neither set', {}, ['投注区', '', '', '']],
+  ])('keeps the tabs the site switches on: %s', async (_name, config, titles) => {
+    const { c } = makeController({ session: fakeSession(config) });
+    opened.push(c);
+    c.onInit();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(c.pageTabTitles).toEqual(titles);
+    // the chat tab takes the room's name the moment it changes
+    runInAction(() => c.tabTitles.splice(1, 1, '彩票大厅'));
+    expect(c.pageTabTitles[3]).toBe('彩票大厅');
+    expect(c.chipBarShown).toBe(false);
+  });
+
+  it('shows the chip bar from the start on site "f175"', () => {
+    const { c } = makeController({ session: fakeSession({}, { siteCode: 'f175' }) });
+    opened.push(c);
+    c.onInit();
+    expect(c.chipBarShown).toBe(true);
+  });
+});
