@@ -285,6 +285,43 @@ describe('lottery game controller', () => {
     await bar.waitFor({ state: 'detached' });
   });
 
+  it('"分享下注" opens the room list beside the page, the lottery\'s room checked; a room without password opens in the page', async () => {
+    await logIn();
+    await openLottery(RACING);
+    await lottery.currentIssue.waitFor({ timeout: 15000 });
+    await expect.poll(() => lottery.playCells.count(), { timeout: 15000 }).toBeGreaterThan(0);
+    await lottery.playCells.nth(0).tap();
+    await lottery.byTestId('bet-amount').fill('10');
+    await lottery.betBar.getByText('下注', { exact: true }).tap();
+    await detail().waitFor();
+    await detail().getByText('确定', { exact: true }).tap();
+    await s.page.getByText('分享下注', { exact: true }).tap();
+
+    const picker = s.page.getByTestId('room-picker');
+    await picker.waitFor();
+    const rows = picker.locator('.room-picker__row');
+    await expect
+      .poll(() => rows.allInnerTexts())
+      .toEqual(['彩票大厅', '六合彩VIP', '官方公告', '存款贵宾厅']);
+    await screenshot(s.page, 'lottery-ctl-share-1-rooms');
+    // the racing lottery's room is the first that lists it, and only it carries the check mark
+    const marked = await rows.evaluateAll((els) =>
+      els.map((e) => e.querySelector('.material-icons') !== null),
+    );
+    expect(marked).toEqual([true, false, false, false]);
+    // half a screen plus 30 from the left, 96 from the top, half a screen less 50 wide
+    const box = await picker.boundingBox();
+    expect(box?.x).toBeCloseTo(300, 0);
+    expect(box?.y).toBeCloseTo(96, 0);
+    expect(box?.width).toBeCloseTo(220, 0);
+    for (const row of await rows.all()) expect((await row.boundingBox())?.height).toBeGreaterThanOrEqual(44);
+
+    await rows.filter({ hasText: '彩票大厅' }).tap();
+    await picker.waitFor({ state: 'detached' });
+    await lottery.byTestId('chat-tab').waitFor();
+    await screenshot(s.page, 'lottery-ctl-share-2-room');
+  });
+
   it('counts the issue down, rolls over to the next issue after the draw and keeps the rebate', async () => {
     await logIn();
     await openLottery(RACING);
