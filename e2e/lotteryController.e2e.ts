@@ -322,6 +322,27 @@ describe('lottery game controller', () => {
     await screenshot(s.page, 'lottery-ctl-share-2-room');
   });
 
+  it('the recent-draw list opens under the last draw, without the draw already shown', async () => {
+    await logIn();
+    await openLottery(RACING);
+    await lottery.currentIssue.waitFor({ timeout: 15000 });
+    const lastRow = lottery.byTestId('last-draw-row');
+    await expect.poll(() => lastRow.innerText(), { timeout: 15000 }).toMatch(/\d{6,}期/);
+    const last = BigInt(/(\d{6,})期/.exec(await lastRow.innerText())?.[1] ?? '0');
+    const history = lottery.visible.locator('.bet-header__history');
+    const issues = () => history.locator('.bet-header__history-row > span').allInnerTexts();
+    await lottery.byTestId('history-toggle').tap();
+    await expect.poll(async () => (await history.boundingBox())?.height ?? 0).toBeGreaterThan(0);
+    await expect.poll(async () => (await issues()).length, { timeout: 15000 }).toBeGreaterThan(2);
+    const numbers = (await issues()).map((t) => BigInt(t.replace(/期$/, '')));
+    // the last-draw row's draw is not listed again; the list goes back from the one before it
+    expect(numbers).not.toContain(last);
+    for (const [i, n] of numbers.entries()) expect(n).toBeLessThan(i === 0 ? last : numbers[i - 1]);
+    await screenshot(s.page, 'lottery-ctl-history-open');
+    await lottery.byTestId('history-toggle').tap();
+    await expect.poll(async () => (await history.boundingBox())?.height ?? 0).toBe(0);
+  });
+
   it('counts the issue down, rolls over to the next issue after the draw and keeps the rebate', async () => {
     await logIn();
     await openLottery(RACING);
