@@ -343,6 +343,22 @@ describe('lottery game controller', () => {
     await expect.poll(async () => (await history.boundingBox())?.height ?? 0).toBe(0);
   });
 
+  it("the results link opens the lottery's draw site in the in-app web page, titled by the lottery; back returns", async () => {
+    await logIn();
+    await openLottery(MARK_SIX);
+    await lottery.currentIssue.waitFor({ timeout: 15000 });
+    await lottery.byTestId('results-link').tap();
+    const web = s.page.locator('.nav-page:not([aria-hidden]) [data-testid="page-webview"]');
+    await web.waitFor({ timeout: 15000 });
+    await expect.poll(() => web.innerText()).toContain('香港六合彩');
+    const frame = await (await web.locator('iframe').elementHandle({ timeout: 20000 }))?.contentFrame();
+    await expect.poll(() => frame?.url() ?? '', { timeout: 15000 }).toMatch(/\/Open_prize\/index\.php\?70$/);
+    await screenshot(s.page, 'lottery-ctl-results-site');
+    await s.page.goBack();
+    await lottery.visible.waitFor({ timeout: 10000 });
+    await expect.poll(() => lottery.title.innerText()).toContain('香港六合彩');
+  });
+
   it('counts the issue down, rolls over to the next issue after the draw and keeps the rebate', async () => {
     await logIn();
     await openLottery(RACING);
