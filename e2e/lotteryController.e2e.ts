@@ -359,6 +359,28 @@ describe('lottery game controller', () => {
     await expect.poll(() => lottery.title.innerText()).toContain('香港六合彩');
   });
 
+  it('"机选" asks the open panel for a random pick; "重置" clears it and the amount', async () => {
+    await sandbox.patchSiteConfig(SITE, { selectNumber: '1' });
+    await logIn();
+    await openLottery(MARK_SIX);
+    await lottery.currentIssue.waitFor({ timeout: 15000 });
+    await lottery.playGroup('色波').tap();
+    await expect.poll(() => lottery.playCells.count(), { timeout: 10000 }).toBeGreaterThanOrEqual(2);
+    await lottery.byTestId('bet-amount').fill('10');
+    await lottery.betBar.getByText('机选', { exact: true }).tap();
+    await expect.poll(() => lottery.byTestId('selected-count').innerText()).not.toBe('0');
+    await screenshot(s.page, 'lottery-ctl-random-pick');
+    await lottery.betBar.getByText('重置', { exact: true }).tap();
+    await expect.poll(() => lottery.byTestId('selected-count').innerText()).toBe('0');
+    expect(await lottery.byTestId('bet-amount').inputValue()).toBe('');
+
+    // "收起" folds the rebate away and "展开" brings it back
+    await lottery.rebateRow.getByText('收起', { exact: true }).tap();
+    await lottery.rebateText.waitFor({ state: 'detached' });
+    await lottery.rebateRow.getByText('展开', { exact: true }).tap();
+    await expect.poll(() => lottery.rebateText.innerText()).toBe('退水: 0.00%');
+  });
+
   it('counts the issue down, rolls over to the next issue after the draw and keeps the rebate', async () => {
     await logIn();
     await openLottery(RACING);
