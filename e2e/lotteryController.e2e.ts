@@ -286,6 +286,7 @@ describe('lottery game controller', () => {
   });
 
   it('"分享下注" opens the room list beside the page, the lottery\'s room checked; a room without password opens in the page', async () => {
+    await recordToasts(s.context, TOASTS);
     await logIn();
     await openLottery(RACING);
     await lottery.currentIssue.waitFor({ timeout: 15000 });
@@ -316,6 +317,20 @@ describe('lottery game controller', () => {
     expect(box?.width).toBeCloseTo(220, 0);
     for (const row of await rows.all()) expect((await row.boundingBox())?.height).toBeGreaterThanOrEqual(44);
 
+    // a room whose deposit condition the member has not met is refused, and the list goes with the toast
+    await rows.filter({ hasText: '存款贵宾厅' }).tap();
+    await expect.poll(() => toastsSeen(s.page)).toContain('未达到存款条件 无法访问');
+    await picker.waitFor({ state: 'detached' });
+    expect(await lottery.byTestId('chat-tab').count()).toBe(0);
+
+    // the next bet shared into a room without password opens that room in the page
+    await lottery.playCells.nth(1).tap();
+    await lottery.byTestId('bet-amount').fill('10');
+    await lottery.betBar.getByText('下注', { exact: true }).tap();
+    await detail().waitFor();
+    await detail().getByText('确定', { exact: true }).tap();
+    await s.page.getByText('分享下注', { exact: true }).tap();
+    await picker.waitFor();
     await rows.filter({ hasText: '彩票大厅' }).tap();
     await picker.waitFor({ state: 'detached' });
     await lottery.byTestId('chat-tab').waitFor();
