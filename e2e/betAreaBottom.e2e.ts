@@ -162,8 +162,14 @@ describe('bet area bottom', () => {
     expect(await toastsSeen(s.page)).toEqual([]);
   });
 
-  it.each(['0', '76', '85'])('every text of the bar reads on template %s', async (template) => {
+  it.each([
+    ['0', {}],
+    ['76', {}],
+    ['85', {}],
+    ['9', { mobileTemplateStyle: '2' }],
+  ])('every text of the bet area reads on template %s', async (template, extra) => {
     await serveTemplate(SITE, template, {
+      ...extra,
       activeReturnCoinStatus: true,
       chaseNumber: '1',
       selectNumber: '1',
@@ -173,5 +179,6 @@ describe('bet area bottom', () => {
     await lottery.byTestId('chip-strip').waitFor();
     await screenshot(s.page, `bet-bottom-3-template-${template}`);
     expect(await unreadableTexts(s.page, lottery.betBar)).toEqual([]);
+    expect(await unreadableTexts(s.page, lottery.byTestId('bet-area'))).toEqual([]);
   });
 });

@@ -9,6 +9,7 @@ import { closedLayerText, selectedCountOf, vnOddsText } from './betAreaRules';
 import './betArea.css';
 import { buttonProps } from '@/ui/kit/a11y/press';
 import { useRoving } from '@/ui/kit/a11y/roving';
+import { lightSurfaceClass } from '../../panels/common/lightSurface';
 
 const VN_TITLE = '胡志明';
 
@@ -23,7 +24,7 @@ const DefaultBar = observer(function DefaultBar({
   const vn = c.currentLottery.title === VN_TITLE;
   const field = vn ? c.auxInput : c.amountInput;
   return (
-    <div className="bet-bar__row">
+    <div className={`bet-bar__row ${lightSurfaceClass('white')}`}>
       {vn ? (
         <div className="bet-bar__side bet-bar__side--vn">
           <span>赔率</span>
