@@ -23,7 +23,7 @@ export const LongDragonTab = observer(function LongDragonTab(p: {
     LogUtil.d(`long ==>>> ${c.longDragonList.length}`);
     state.applyList(c.longDragonList);
     // a tab opened while betting is closed starts dimmed: the countdown may stand still at 0
-    state.onSecondsToClose(c.secondsToClose);
+    if (c.secondsToClose <= 0) state.onSecondsToClose(c.secondsToClose);
     const subs = new Disposables();
     subs.reaction(
       () => c.longDragonList,
