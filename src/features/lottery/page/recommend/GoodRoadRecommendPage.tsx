@@ -219,6 +219,7 @@ export const GoodRoadRecommendPage = observer(function GoodRoadRecommendPage(p: 
                         gameType={c.lottery.gameType ?? ''}
                         title={c.lottery.title ?? ''}
                         odds={c.playOdds}
+                        newBetStyle={ballStyle.isNewBetStyle}
                       />
                     )}
                     {c.drawing ? (
