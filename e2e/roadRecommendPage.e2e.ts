@@ -66,6 +66,23 @@ describe('good-road recommendation page', () => {
     noConsoleErrors(log);
   });
 
+  it('the classic look has the bar of the lottery page: "追号", "机选", the picked count, "筹码", "下注" and "重置"', async () => {
+    const sheet = await openSheet('0', { chaseNumber: '1', selectNumber: '1' });
+    const bar = sheet.getByTestId('recommend-bet-bar');
+    for (const name of ['追号', '机选', '筹码', '下注', '重置'])
+      expect(await bar.getByRole('button', { name, exact: true }).count()).toBe(1);
+    expect(await bar.getByTestId('bet-amount').getAttribute('placeholder')).toBe('输入金额');
+    expect(await sheet.getByText('立即投注').count()).toBe(0);
+    const tile = sheet.locator('.road-tile').first();
+    await tile.tap();
+    await expect.poll(() => bar.getByTestId('selected-count').innerText()).toBe('1');
+    await bar.getByTestId('bet-amount').fill('5');
+    await bar.getByRole('button', { name: '重置', exact: true }).tap();
+    await expect.poll(() => bar.getByTestId('selected-count').innerText()).toBe('0');
+    expect(await bar.getByTestId('bet-amount').inputValue()).toBe('');
+    await screenshot(s.page, 'road-recommend-classic-bar');
+  });
+
   it('the chooser marks the lottery shown; "取消" keeps a tapped one without a reload, "确定" reloads it', async () => {
     const sheet = await openSheet('0');
     expect(await sheet.getByText('好路推荐', { exact: true }).count()).toBe(1);
