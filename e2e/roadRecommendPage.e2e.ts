@@ -83,6 +83,48 @@ describe('good-road recommendation page', () => {
     await screenshot(s.page, 'road-recommend-classic-bar');
   });
 
+  it('a bet from the sheet: its confirmation, one order per "确定", "再来一单" and then "追号" offer the same line', async () => {
+    const sheet = await openSheet('0', { chaseNumber: '1' });
+    const bets: string[] = [];
+    s.page.on('request', (r) => {
+      if (r.method() === 'POST' && /\/v2\/user\/(guestBet|bet)\b/.test(r.url())) bets.push(r.url());
+    });
+    const bar = sheet.getByTestId('recommend-bet-bar');
+    const chase = bar.getByRole('button', { name: '追号', exact: true });
+    expect(await chase.getAttribute('data-active')).toBe('false');
+    const card = sheet.locator('.road-card').filter({ hasText: '总和大小' });
+    await card.locator('.road-tile').first().tap();
+    await bar.getByTestId('bet-amount').pressSequentially('15');
+    await bar.getByRole('button', { name: '下注', exact: true }).tap();
+    const confirm = s.page.getByTestId('confirm-dialog');
+    await confirm.waitFor();
+    expect(await confirm.innerText()).toMatch(/第\d+期 重庆时时彩 下注明细/);
+    expect(await confirm.innerText()).toMatch(/【合计】总注数：1\s*总金额：15\.00/);
+    await confirm.getByText('确定', { exact: true }).tap();
+    const success = s.page.getByTestId('bet-success');
+    await success.waitFor({ timeout: 15000 });
+    expect(bets).toHaveLength(1);
+
+    // "再来一单": the same line confirmed again, sent once more
+    await success.getByText('再来一单', { exact: true }).tap();
+    await confirm.waitFor();
+    expect(await confirm.innerText()).toMatch(/【合计】总注数：1\s*总金额：15\.00/);
+    await confirm.getByText('确定', { exact: true }).tap();
+    await success.waitFor({ timeout: 15000 });
+    expect(bets).toHaveLength(2);
+    await success.getByText('确定', { exact: true }).tap();
+    await success.waitFor({ state: 'detached' });
+    await expect.poll(() => bar.getByTestId('selected-count').innerText()).toBe('0');
+
+    // "追号" now holds the last line and offers it again
+    await expect.poll(() => chase.getAttribute('data-active')).toBe('true');
+    await chase.tap();
+    await confirm.waitFor();
+    expect(await confirm.innerText()).toMatch(/【合计】总注数：1/);
+    await screenshot(s.page, 'road-recommend-chase');
+    expect(bets).toHaveLength(2);
+  });
+
   it('the chooser marks the lottery shown; "取消" keeps a tapped one without a reload, "确定" reloads it', async () => {
     const sheet = await openSheet('0');
     expect(await sheet.getByText('好路推荐', { exact: true }).count()).toBe(1);
