@@ -47,10 +47,14 @@ describe('follow-bet dialog', () => {
     await sandbox.reset();
   });
 
-  it.each(['0', '76'])(
+  it.each([
+    ['0', {}],
+    ['76', {}],
+    ['9', { mobileTemplateStyle: '2' }],
+  ])(
     'on template %s: the shared lines and totals, the batch amount, one bet on "确定" and its answer',
-    async (template) => {
-      await serveTemplate(SITE, template);
+    async (template, extra) => {
+      await serveTemplate(SITE, template, extra);
       const demo = await openChatRoom('demo', BEIJING);
       const agent = await openChatRoom('agent', BEIJING);
       await shareBet(demo.s.page);
