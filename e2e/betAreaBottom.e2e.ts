@@ -181,4 +181,21 @@ describe('bet area bottom', () => {
     expect(await unreadableTexts(s.page, lottery.betBar)).toEqual([]);
     expect(await unreadableTexts(s.page, lottery.byTestId('bet-area'))).toEqual([]);
   });
+
+  it('on template 9 the confirmation and the success dialog of a bet read', async () => {
+    await serveTemplate(SITE, '9', { mobileTemplateStyle: '2' });
+    await openRacing();
+    await expect.poll(() => lottery.playCells.count(), { timeout: 15000 }).toBeGreaterThan(0);
+    await lottery.playCells.nth(0).tap();
+    await amount().pressSequentially('10');
+    await lottery.betBar.getByText('下注', { exact: true }).tap();
+    const confirm = s.page.getByTestId('confirm-dialog');
+    await confirm.waitFor();
+    await expect.poll(() => unreadableTexts(s.page, confirm)).toEqual([]);
+    await confirm.getByText('确定', { exact: true }).tap();
+    const success = s.page.getByTestId('bet-success');
+    await success.waitFor({ timeout: 15000 });
+    await screenshot(s.page, 'bet-bottom-4-success-template-9');
+    await expect.poll(() => unreadableTexts(s.page, success)).toEqual([]);
+  });
 });
