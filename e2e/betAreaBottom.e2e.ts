@@ -198,4 +198,13 @@ describe('bet area bottom', () => {
     await screenshot(s.page, 'bet-bottom-4-success-template-9');
     await expect.poll(() => unreadableTexts(s.page, success)).toEqual([]);
   });
+
+  it('on template 9 the lottery switcher reads', async () => {
+    await serveTemplate(SITE, '9', { mobileTemplateStyle: '2' });
+    await openRacing();
+    await lottery.title.tap();
+    await lottery.switcherShown();
+    await screenshot(s.page, 'bet-bottom-5-switcher-template-9');
+    expect(await unreadableTexts(s.page, lottery.byTestId('lottery-switcher'))).toEqual([]);
+  });
 });
