@@ -15,6 +15,8 @@ import { recordToasts, toastsSeen } from './support/toasts';
 
 const SITE = 'd192';
 const RACING = '50';
+/** 极速秒秒彩, drawn at the bet. */
+const INSTANT = '201';
 const RACING_PERIOD_MS = 1200_000;
 const TOASTS = '.adm-toast-main, [data-testid="overlay-toast"]';
 
@@ -206,5 +208,25 @@ describe('bet area bottom', () => {
     await lottery.switcherShown();
     await screenshot(s.page, 'bet-bottom-5-switcher-template-9');
     expect(await unreadableTexts(s.page, lottery.byTestId('lottery-switcher'))).toEqual([]);
+  });
+
+  it('on template 9 the instant draw dialog reads', async () => {
+    await serveTemplate(SITE, '9', { mobileTemplateStyle: '2' });
+    await app.startWithStored({ user_token: await createSession('demo') });
+    await app.shell.waitFor({ timeout: 20000 });
+    await app.typeRoute(`/lottery/${INSTANT}`);
+    await lottery.visible.waitFor({ timeout: 20000 });
+    await lottery.currentIssue.waitFor({ timeout: 15000 });
+    await lottery.playGroup('两面').tap();
+    await expect.poll(() => lottery.playCells.count(), { timeout: 10000 }).toBeGreaterThan(0);
+    await lottery.playCells.nth(0).tap();
+    await amount().pressSequentially('10');
+    await lottery.betBar.getByText('下注', { exact: true }).tap();
+    await s.page.getByTestId('confirm-dialog').getByText('确定', { exact: true }).tap();
+    const dialog = lottery.instantDialog;
+    await dialog.waitFor({ timeout: 15000 });
+    await expect.poll(() => dialog.locator('.instant__ball').count()).toBe(5);
+    await screenshot(s.page, 'bet-bottom-7-instant-template-9');
+    await expect.poll(() => unreadableTexts(s.page, dialog)).toEqual([]);
   });
 });
