@@ -8,12 +8,14 @@ import { openPhone, type Session, screenshot } from './support/browser';
 import { control, createSession, muteHomePopup, sandbox } from './support/control';
 import { lane } from './support/lane';
 import { reportFailure, watchPageLog } from './support/pageLog';
+import { recordToasts, toastsSeen } from './support/toasts';
 
 // The lottery page's controller against the sandbox, logged in as the demo member: the issue and its
 // countdowns through a draw, the odds with the member's rebate, the lottery switch and its cache, the
 // draw hall and the lottery hall.
 
 const SITE = 'd192';
+const TOASTS = '.adm-toast-main, [data-testid="overlay-toast"]';
 const MARK_SIX = '70';
 const RACING = '50';
 /** 北京赛车 draws every 20 minutes, on the 20-minute marks. */
@@ -70,6 +72,329 @@ describe('lottery game controller', () => {
     const state = (await control('/state', undefined, 'GET')) as { clock: { offsetMs: number } };
     await control('/clock', { offsetMs: state.clock.offsetMs + seconds * 1000 });
   }
+
+  /** The bet-detail confirmation on screen. */
+  const detail = () => s.page.getByTestId('confirm-dialog');
+
+  it('confirms two lines with their texts and totals, sends one bet per tap and offers them again', async () => {
+    await recordToasts(s.context, TOASTS);
+    await logIn();
+    await openLottery(MARK_SIX);
+    await lottery.currentIssue.waitFor({ timeout: 15000 });
+    const issue = await lottery.currentIssueNumber();
+    await expect.poll(() => lottery.balanceValue(), { timeout: 15000 }).toBeGreaterThan(0);
+    const before = await lottery.balanceValue();
+    const bets: string[] = [];
+    s.page.on('request', (r) => {
+      const url = r.url();
+      if (url.includes('/user/bet') || /c=user&a=bet(&|$)/.test(url)) bets.push(url);
+    });
+
+    // the checks speak in order: the amount first, then the picks
+    await lottery.betBar.getByText('下注', { exact: true }).tap();
+    await expect.poll(() => toastsSeen(s.page)).toContain('请输入投注金额');
+    await lottery.byTestId('bet-amount').fill('10');
+    await lottery.betBar.getByText('下注', { exact: true }).tap();
+    await expect.poll(() => toastsSeen(s.page)).toContain('请选择玩法');
+    expect(await detail().count()).toBe(0);
+
+    await lottery.playGroup('色波').tap();
+    await expect.poll(() => lottery.playCells.count(), { timeout: 10000 }).toBeGreaterThanOrEqual(2);
+    await lottery.playCells.nth(0).tap();
+    await lottery.playCells.nth(1).tap();
+    await lottery.betBar.getByText('下注', { exact: true }).tap();
+    await detail().waitFor();
+    await screenshot(s.page, 'lottery-ctl-bet-1-confirmation');
+    expect(await detail().innerText()).toContain(`第${issue}期 香港六合彩 下注明细`);
+    const lines = detail().locator('.bet-detail__line .bet-detail__text');
+    await expect.poll(() => lines.count()).toBe(2);
+    for (const text of await lines.allInnerTexts()) expect(text).toMatch(/^【色波-.+波】@\d+\.\d+x$/);
+    expect(await detail().getByTestId('bet-detail-count').innerText()).toBe('2');
+    expect(await detail().getByTestId('bet-detail-total').innerText()).toBe('20.00');
+
+    // the batch amount fills every line and the total follows; 8 is below the room's sharing minimum of 10
+    await detail().getByTestId('bet-batch-amount').fill('4');
+    await expect.poll(() => detail().getByTestId('bet-detail-total').innerText()).toBe('8.00');
+    expect(
+      await detail()
+        .locator('.bet-detail__line input')
+        .evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value)),
+    ).toEqual(['4', '4']);
+
+    const ok = detail().getByText('确定', { exact: true });
+    await ok.tap();
+    await ok.tap().catch(() => undefined);
+    await s.page.getByText('投注成功').waitFor({ timeout: 15000 });
+    await s.page.getByText('预祝您中奖').waitFor();
+    expect(bets).toHaveLength(1);
+    await expect.poll(() => lottery.balanceValue(), { timeout: 15000 }).toBeCloseTo(before - 8, 2);
+    await screenshot(s.page, 'lottery-ctl-bet-2-accepted');
+
+    // "再来一单" offers the same lines with the amounts of the last confirmation
+    await s.page.getByText('再来一单', { exact: true }).tap();
+    await detail().waitFor();
+    await expect.poll(() => lines.count()).toBe(2);
+    expect(await detail().getByTestId('bet-detail-total').innerText()).toBe('8.00');
+    await screenshot(s.page, 'lottery-ctl-bet-3-again');
+    await detail().getByText('取消', { exact: true }).tap();
+    await detail().waitFor({ state: 'detached' });
+    await expect.poll(() => lottery.byTestId('selected-count').innerText()).toBe('0');
+    // "追号" offers the last order's lines again, with nothing picked and the amount field empty
+    expect(await lottery.byTestId('bet-amount').inputValue()).toBe('');
+    await lottery.betBar.getByText('追号', { exact: true }).tap();
+    await detail().waitFor();
+    await expect.poll(() => lines.count()).toBe(2);
+    expect(await detail().getByTestId('bet-detail-total').innerText()).toBe('8.00');
+    await detail().getByText('取消', { exact: true }).tap();
+    await detail().waitFor({ state: 'detached' });
+    expect(bets).toHaveLength(1);
+  });
+
+  it('a refused bet is told in its words, closes the confirmation and keeps the picks and amount', async () => {
+    await recordToasts(s.context, TOASTS);
+    await sandbox.setFault('user/bet', { code: 1, msg: '余额不足', times: 1 });
+    await logIn();
+    await openLottery(MARK_SIX);
+    await lottery.currentIssue.waitFor({ timeout: 15000 });
+    await lottery.playGroup('色波').tap();
+    await expect.poll(() => lottery.playCells.count(), { timeout: 10000 }).toBeGreaterThanOrEqual(2);
+    await lottery.playCells.nth(0).tap();
+    await lottery.byTestId('bet-amount').fill('12');
+    await lottery.betBar.getByText('下注', { exact: true }).tap();
+    await detail().waitFor();
+    await detail().getByText('确定', { exact: true }).tap();
+    await expect.poll(() => toastsSeen(s.page), { timeout: 15000 }).toContain('余额不足');
+    await detail().waitFor({ state: 'detached' });
+    expect(await s.page.getByText('投注成功').count()).toBe(0);
+    expect(await lottery.byTestId('selected-count').innerText()).toBe('1');
+    expect(await lottery.byTestId('bet-amount').inputValue()).toBe('12');
+    await screenshot(s.page, 'lottery-ctl-bet-4-refused');
+
+    // a new tap sends it again; 12 reaches the room's minimum, so the bet may be shared
+    await lottery.betBar.getByText('下注', { exact: true }).tap();
+    await detail().waitFor();
+    await detail().getByText('确定', { exact: true }).tap();
+    await s.page.getByText('投注成功').waitFor({ timeout: 15000 });
+    await s.page.getByText('分享下注', { exact: true }).waitFor();
+    expect(await s.page.getByText('再来一单', { exact: true }).count()).toBe(0);
+    await expect.poll(() => lottery.byTestId('selected-count').innerText()).toBe('0');
+  });
+
+  it('closes an open confirmation when betting closes on the bet area', async () => {
+    await logIn();
+    await openLottery(RACING);
+    await lottery.currentIssue.waitFor({ timeout: 15000 });
+    await expect.poll(() => lottery.playCells.count(), { timeout: 15000 }).toBeGreaterThan(0);
+    await lottery.playCells.nth(0).tap();
+    await lottery.byTestId('bet-amount').fill('10');
+    // eight seconds before betting closes
+    await moveClock(((await lottery.secondsToClose()) ?? 0) - 8);
+    await lottery.byTestId('last-draw-row').getByText('刷新').tap();
+    await expect
+      .poll(async () => (await lottery.secondsToClose()) ?? 0, { timeout: 15000 })
+      .toBeLessThanOrEqual(10);
+    await lottery.betBar.getByText('下注', { exact: true }).tap();
+    await detail().waitFor();
+    await expect.poll(() => lottery.closeCountdown.innerText(), { timeout: 15000 }).toBe('已封盘');
+    await detail().waitFor({ state: 'detached', timeout: 5000 });
+    await lottery.closedLayer.waitFor();
+    await screenshot(s.page, 'lottery-ctl-bet-5-sealed');
+  });
+
+  it('the balance icon offers to bring game-hall money back where the site transfers automatically', async () => {
+    await recordToasts(s.context, TOASTS);
+    await sandbox.setFault('real/checkTransferStatus', { code: 0, data: { needToTransferOut: true } });
+    await logIn();
+    await openLottery(MARK_SIX);
+    await lottery.currentIssue.waitFor({ timeout: 15000 });
+    const transfers: string[] = [];
+    s.page.on('request', (r) => {
+      if (r.url().includes('autoTransferOut')) transfers.push(r.url());
+    });
+    const alert = s.page.getByTestId('app-alert');
+
+    await lottery.byTestId('wallet-check').tap();
+    await alert.waitFor();
+    expect(await alert.innerText()).toContain('真人游戏正在进行或有余额未转出，是否需要额度转出?');
+    // the icon stops turning once the prompt is up
+    await expect.poll(() => lottery.byTestId('wallet-check').getAttribute('data-spinning')).toBe('false');
+    await screenshot(s.page, 'lottery-ctl-transfer-1-prompt');
+    await alert.getByText('取消', { exact: true }).tap();
+    await alert.waitFor({ state: 'detached' });
+    expect(transfers).toHaveLength(0);
+
+    await lottery.byTestId('wallet-check').tap();
+    await alert.waitFor();
+    await alert.getByText('确定', { exact: true }).tap();
+    await expect.poll(() => toastsSeen(s.page), { timeout: 15000 }).toContain('转出成功');
+    expect(transfers).toHaveLength(1);
+  });
+
+  it('a switch of lottery drops the picks and shows the bet area, keeping the typed amount', async () => {
+    await logIn();
+    await openLottery(MARK_SIX);
+    await lottery.currentIssue.waitFor({ timeout: 15000 });
+    await lottery.playGroup('色波').tap();
+    await expect.poll(() => lottery.playCells.count(), { timeout: 10000 }).toBeGreaterThanOrEqual(2);
+    await lottery.playCells.nth(0).tap();
+    await lottery.playCells.nth(1).tap();
+    await lottery.byTestId('bet-amount').fill('10');
+    await expect.poll(() => lottery.byTestId('selected-count').innerText()).toBe('2');
+    await lottery.pageTab('好路').tap();
+    await lottery.goodRoadTab.waitFor();
+
+    await lottery.title.tap();
+    await lottery.switcherGroup('赛车飞艇').tap();
+    await lottery.switcherLottery('北京赛车').first().tap();
+    await expect.poll(() => lottery.title.innerText(), { timeout: 15000 }).toContain('北京赛车');
+    await lottery.goodRoadTab.waitFor({ state: 'hidden' });
+    await expect.poll(() => lottery.playCells.count(), { timeout: 15000 }).toBeGreaterThan(0);
+    expect(await lottery.byTestId('selected-count').innerText()).toBe('0');
+    expect(await lottery.byTestId('bet-amount').inputValue()).toBe('10');
+    await screenshot(s.page, 'lottery-ctl-switch-reset');
+  });
+
+  it('a next issue with custom special-number odds offers "立即投注" on them', async () => {
+    await control('/customOdds', { lotteryId: MARK_SIX, odds: { code: 'TM', odds: '48' } });
+    await recordToasts(s.context, TOASTS);
+    await logIn();
+    await openLottery(MARK_SIX);
+    await lottery.currentIssue.waitFor({ timeout: 15000 });
+    const issue = await lottery.currentIssueNumber();
+    const bar = lottery.byTestId('custom-odds-bar');
+    await bar.waitFor({ timeout: 15000 });
+    await screenshot(s.page, 'lottery-ctl-custom-odds-1-bar');
+    await lottery.byTestId('bet-amount').fill('10');
+    await bar.getByText('立即投注', { exact: true }).tap();
+    await detail().waitFor();
+    expect(await detail().innerText()).toContain(`第${issue}期 香港六合彩 下注明细`);
+    // the special-number play of the open sub-tab, at the issue's own odds
+    const lines = detail().locator('.bet-detail__line .bet-detail__text');
+    await expect
+      .poll(() => lines.allInnerTexts())
+      .toEqual([expect.stringMatching(/^【特码[AB]-\d\d】@48\.0x$/)]);
+    expect(await detail().getByTestId('bet-detail-total').innerText()).toBe('10.00');
+    await screenshot(s.page, 'lottery-ctl-custom-odds-2-confirmation');
+    await detail().getByText('确定', { exact: true }).tap();
+    await s.page.getByText('投注成功').waitFor({ timeout: 15000 });
+    expect(await toastsSeen(s.page)).toEqual([]);
+
+    // closed by its cross, the strip stays away for this lottery
+    await s.page.getByText('确定', { exact: true }).last().tap();
+    await bar.getByText('×', { exact: true }).tap();
+    await bar.waitFor({ state: 'detached' });
+  });
+
+  it('"分享下注" opens the room list beside the page, the lottery\'s room checked; a room without password opens in the page', async () => {
+    await recordToasts(s.context, TOASTS);
+    await logIn();
+    await openLottery(RACING);
+    await lottery.currentIssue.waitFor({ timeout: 15000 });
+    await expect.poll(() => lottery.playCells.count(), { timeout: 15000 }).toBeGreaterThan(0);
+    await lottery.playCells.nth(0).tap();
+    await lottery.byTestId('bet-amount').fill('10');
+    await lottery.betBar.getByText('下注', { exact: true }).tap();
+    await detail().waitFor();
+    await detail().getByText('确定', { exact: true }).tap();
+    await s.page.getByText('分享下注', { exact: true }).tap();
+
+    const picker = s.page.getByTestId('room-picker');
+    await picker.waitFor();
+    const rows = picker.locator('.room-picker__row');
+    await expect
+      .poll(() => rows.allInnerTexts())
+      .toEqual(['彩票大厅', '六合彩VIP', '官方公告', '存款贵宾厅']);
+    await screenshot(s.page, 'lottery-ctl-share-1-rooms');
+    // the racing lottery's room is the first that lists it, and only it carries the check mark
+    const marked = await rows.evaluateAll((els) =>
+      els.map((e) => e.querySelector('.material-icons') !== null),
+    );
+    expect(marked).toEqual([true, false, false, false]);
+    // half a screen plus 30 from the left, 96 from the top, half a screen less 50 wide
+    const box = await picker.boundingBox();
+    expect(box?.x).toBeCloseTo(300, 0);
+    expect(box?.y).toBeCloseTo(96, 0);
+    expect(box?.width).toBeCloseTo(220, 0);
+    for (const row of await rows.all()) expect((await row.boundingBox())?.height).toBeGreaterThanOrEqual(44);
+
+    // a room whose deposit condition the member has not met is refused, and the list goes with the toast
+    await rows.filter({ hasText: '存款贵宾厅' }).tap();
+    await expect.poll(() => toastsSeen(s.page)).toContain('未达到存款条件 无法访问');
+    await picker.waitFor({ state: 'detached' });
+    expect(await lottery.byTestId('chat-tab').count()).toBe(0);
+
+    // the next bet shared into a room without password opens that room in the page
+    await lottery.playCells.nth(1).tap();
+    await lottery.byTestId('bet-amount').fill('10');
+    await lottery.betBar.getByText('下注', { exact: true }).tap();
+    await detail().waitFor();
+    await detail().getByText('确定', { exact: true }).tap();
+    await s.page.getByText('分享下注', { exact: true }).tap();
+    await picker.waitFor();
+    await rows.filter({ hasText: '彩票大厅' }).tap();
+    await picker.waitFor({ state: 'detached' });
+    await lottery.byTestId('chat-tab').waitFor();
+    await screenshot(s.page, 'lottery-ctl-share-2-room');
+  });
+
+  it('the recent-draw list opens under the last draw, without the draw already shown', async () => {
+    await logIn();
+    await openLottery(RACING);
+    await lottery.currentIssue.waitFor({ timeout: 15000 });
+    const lastRow = lottery.byTestId('last-draw-row');
+    await expect.poll(() => lastRow.innerText(), { timeout: 15000 }).toMatch(/\d{6,}期/);
+    const last = BigInt(/(\d{6,})期/.exec(await lastRow.innerText())?.[1] ?? '0');
+    const history = lottery.visible.locator('.bet-header__history');
+    const issues = () => history.locator('.bet-header__history-row > span').allInnerTexts();
+    await lottery.byTestId('history-toggle').tap();
+    await expect.poll(async () => (await history.boundingBox())?.height ?? 0).toBeGreaterThan(0);
+    await expect.poll(async () => (await issues()).length, { timeout: 15000 }).toBeGreaterThan(2);
+    const numbers = (await issues()).map((t) => BigInt(t.replace(/期$/, '')));
+    // the last-draw row's draw is not listed again; the list goes back from the one before it
+    expect(numbers).not.toContain(last);
+    for (const [i, n] of numbers.entries()) expect(n).toBeLessThan(i === 0 ? last : numbers[i - 1]);
+    await screenshot(s.page, 'lottery-ctl-history-open');
+    await lottery.byTestId('history-toggle').tap();
+    await expect.poll(async () => (await history.boundingBox())?.height ?? 0).toBe(0);
+  });
+
+  it("the results link opens the lottery's draw site in the in-app web page, titled by the lottery; back returns", async () => {
+    await logIn();
+    await openLottery(MARK_SIX);
+    await lottery.currentIssue.waitFor({ timeout: 15000 });
+    await lottery.byTestId('results-link').tap();
+    const web = s.page.locator('.nav-page:not([aria-hidden]) [data-testid="page-webview"]');
+    await web.waitFor({ timeout: 15000 });
+    await expect.poll(() => web.innerText()).toContain('香港六合彩');
+    const frame = await (await web.locator('iframe').elementHandle({ timeout: 20000 }))?.contentFrame();
+    await expect.poll(() => frame?.url() ?? '', { timeout: 15000 }).toMatch(/\/Open_prize\/index\.php\?70$/);
+    await screenshot(s.page, 'lottery-ctl-results-site');
+    await s.page.goBack();
+    await lottery.visible.waitFor({ timeout: 10000 });
+    await expect.poll(() => lottery.title.innerText()).toContain('香港六合彩');
+  });
+
+  it('"机选" asks the open panel for a random pick; "重置" clears it and the amount', async () => {
+    await sandbox.patchSiteConfig(SITE, { selectNumber: '1' });
+    await logIn();
+    await openLottery(MARK_SIX);
+    await lottery.currentIssue.waitFor({ timeout: 15000 });
+    await lottery.playGroup('色波').tap();
+    await expect.poll(() => lottery.playCells.count(), { timeout: 10000 }).toBeGreaterThanOrEqual(2);
+    await lottery.byTestId('bet-amount').fill('10');
+    await lottery.betBar.getByText('机选', { exact: true }).tap();
+    await expect.poll(() => lottery.byTestId('selected-count').innerText()).not.toBe('0');
+    await screenshot(s.page, 'lottery-ctl-random-pick');
+    await lottery.betBar.getByText('重置', { exact: true }).tap();
+    await expect.poll(() => lottery.byTestId('selected-count').innerText()).toBe('0');
+    expect(await lottery.byTestId('bet-amount').inputValue()).toBe('');
+
+    // "收起" folds the rebate away and "展开" brings it back
+    await lottery.rebateRow.getByText('收起', { exact: true }).tap();
+    await lottery.rebateText.waitFor({ state: 'detached' });
+    await lottery.rebateRow.getByText('展开', { exact: true }).tap();
+    await expect.poll(() => lottery.rebateText.innerText()).toBe('退水: 0.00%');
+  });
 
   it('counts the issue down, rolls over to the next issue after the draw and keeps the rebate', async () => {
     await logIn();

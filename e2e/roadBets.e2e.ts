@@ -113,7 +113,9 @@ describe('road bets', () => {
     await tiles.first().tap();
     await expect.poll(() => tiles.first().getAttribute('data-picked')).toBe('true');
     const amount = sheet.getByTestId('bet-amount');
-    const bet = sheet.getByText('立即投注', { exact: true });
+    // the classic look's bar: the picked count, the amount and "下注"
+    await expect.poll(() => sheet.getByTestId('selected-count').innerText()).toBe('1');
+    const bet = sheet.getByRole('button', { name: '下注', exact: true });
     await noStakeFromAPoint(s, amount, bet, () => bets);
     await amount.pressSequentially('15');
     await expect.poll(() => amount.inputValue()).toBe('15');

@@ -10,6 +10,7 @@ import { setMessagesPopUp } from './handlers/web';
 import { memberActivity } from './state/activitySeed';
 import { ticketsOf } from './state/betting';
 import { addBulkRows } from './state/bulkRows';
+import { setCustomOdds } from './state/customOdds';
 import { setDrawCount } from './state/drawCount';
 import type { DepositOrder, WithdrawOrder } from './state/funds';
 import { grabBook } from './state/grab';
@@ -82,6 +83,8 @@ export interface SandboxControl {
   bulk(kind: string, count: number, username: string): void;
   /** The draw history and the road answer this many draws whatever was asked (long charts); null: as asked. */
   setDrawCount(count: number | null): void;
+  /** A lottery's next issues carry these custom special-number odds ({code, odds}); null: none. */
+  setCustomOdds(lotteryId: string, odds: { code: string; odds: string } | null): void;
   /** A site shows every home extra at once (all floats, the left-top group, seven menu entries), or not. */
   setShowcase(siteCode: string, on: boolean): void;
   /** The home's popup notices (records of the latest-notice answer) in place of the seed's; null: the seed's. */
@@ -161,6 +164,7 @@ export function createControl(world: World, chat?: ChatServer): SandboxControl {
     setPackageDomains: (siteCode, domains) => world.setPackageDomains(siteCode, domains),
     bulk: (kind, count, username) => addBulkRows(world, kind, count, username),
     setDrawCount: (count) => setDrawCount(world, count),
+    setCustomOdds: (lotteryId, odds) => setCustomOdds(world, lotteryId, odds),
     setShowcase: (siteCode, on) => {
       if (!world.siteByCode(siteCode)) throw new Error(`no site ${siteCode}`);
       setShowcase(world, siteCode, on);
@@ -233,6 +237,15 @@ export async function startControlServer(
   });
   app.post('/__control/messagesPopUp', async (req) => {
     control.setMessagesPopUp(bodyOf(req.body).on !== false);
+    return done;
+  });
+  app.post('/__control/customOdds', async (req) => {
+    const b = bodyOf(req.body);
+    const odds = bodyOf(b.odds);
+    control.setCustomOdds(
+      String(b.lotteryId ?? ''),
+      b.odds === null ? null : { code: String(odds.code ?? ''), odds: String(odds.odds ?? '') },
+    );
     return done;
   });
   app.post('/__control/showcase', async (req) => {

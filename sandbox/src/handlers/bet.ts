@@ -1,6 +1,7 @@
 import { fail, ok } from '../protocol/envelope';
 import type { MemberContext, RouteTable } from '../routes';
 import { checkOrder, instantNumbers, nextOrderNo, playWins, ticketsOf } from '../state/betting';
+import { customOddsOf } from '../state/customOdds';
 import { money } from '../state/members';
 import { recordOrder } from '../state/records';
 
@@ -10,7 +11,8 @@ const text = (v: unknown): string => (v === undefined || v === null ? '' : Strin
 
 function placeOrder(ctx: MemberContext) {
   const now = ctx.world.clock.now();
-  const check = checkOrder(ctx.params as Record<string, unknown>, now, true);
+  const gameId = String((ctx.params as Record<string, unknown>).gameId ?? '');
+  const check = checkOrder(ctx.params as Record<string, unknown>, now, true, customOddsOf(ctx.world, gameId));
   if (!check.ok) return fail(1, check.msg);
   if (ctx.world.ledger.balanceOf(ctx.member) < check.totalCents) return fail(1, '余额不足');
   const orderNo = nextOrderNo(now);

@@ -1,6 +1,7 @@
 import { fail, ok } from '../protocol/envelope';
 import type { RequestContext, RouteTable } from '../routes';
 import { playWins } from '../state/betting';
+import { customOddsOf } from '../state/customOdds';
 import { drawCountOf } from '../state/drawCount';
 import { drawHash, HASH_LOTTERY_IDS, hashVerifyUrl, historyPage } from '../state/drawHistory';
 import {
@@ -53,7 +54,11 @@ function resultOf(l: LotterySeed, d: Draw): string[] {
   return [String(sum), sizeOf(sum, Math.ceil((nums.length * (Math.max(...nums) + 1)) / 2)), oddEven(sum)];
 }
 
-function nextIssueOf(l: LotterySeed, now: number): Record<string, unknown> {
+function nextIssueOf(
+  l: LotterySeed,
+  now: number,
+  customOdds: Record<string, unknown> | null = null,
+): Record<string, unknown> {
   const cur = currentIssue(l, now);
   const [prev] = recentDraws(l, now, 1);
   return {
@@ -92,7 +97,7 @@ function nextIssueOf(l: LotterySeed, now: number): Record<string, unknown> {
     adLink: '',
     adGameType: '',
     closeTime: Math.max(0, Math.floor((cur.closeTimeMs - now) / 1000)),
-    customPlayOdds: null,
+    customPlayOdds: customOdds,
   };
 }
 
@@ -258,7 +263,9 @@ export function registerLotteryHandlers(routes: RouteTable): void {
 
   const issueNow = (ctx: RequestContext) => {
     const l = lotteryOf(ctx);
-    return l ? ok(nextIssueOf(l, ctx.world.clock.now())) : fail(1, '彩种不存在');
+    if (!l) return fail(1, '彩种不存在');
+    const custom = customOddsOf(ctx.world, l.id);
+    return ok(nextIssueOf(l, ctx.world.clock.now(), custom && { ...custom }));
   };
   routes.add('game/nextIssue', issueNow);
   // the same answer, as the home's Mark Six countdown asks for it

@@ -32,3 +32,33 @@ describe('lines that name their play by id only', () => {
     expect(check.ok ? true : check.msg).toBe(accepted ? true : '玩法类型不符');
   });
 });
+
+describe("an issue's custom odds", () => {
+  const now = Date.UTC(2026, 0, 5, 4, 0, 30);
+  const l = findLottery('70');
+  const special = l && findPlay(l, '特码B', '01');
+
+  function order(odds: string) {
+    if (!l || !special) throw new Error('no 香港六合彩 特码B 01');
+    return {
+      gameId: '70',
+      betIssue: currentIssue(l, now).issue,
+      activeReturnCoinRatio: '0',
+      totalNum: '1',
+      totalMoney: '10.00',
+      tag: null,
+      betBean: [{ playId: special.id, type: 'TM', odds, money: '10.00', betNum: '01' }],
+    };
+  }
+
+  it.each([
+    ['the table odds, without custom odds', '47.5', null, true],
+    ['the custom odds, without them', '48', null, false],
+    ['the custom odds of its code', '48', { code: 'TM', odds: '48' }, true],
+    ['the table odds beside custom odds', '47.5', { code: 'TM', odds: '48' }, true],
+    ['custom odds of another code', '48', { code: 'LM', odds: '48' }, false],
+  ])('%s (%s): accepted %s', (_, odds, custom, accepted) => {
+    const check = checkOrder(order(odds), now, true, custom);
+    expect(check.ok ? true : check.msg).toBe(accepted ? true : '赔率已变化，请重新下注');
+  });
+});

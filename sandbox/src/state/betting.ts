@@ -1,4 +1,5 @@
 import { randomInt } from 'node:crypto';
+import type { CustomOdds } from './customOdds';
 import { diceLineBets, pc28GuessBets } from './dicePlays';
 import { digitPlayBets } from './digitPlays';
 import { followOrderRefusal, isFollowOrder } from './expertPlans';
@@ -126,8 +127,16 @@ function centsOf(v: unknown): number | null {
   return /^\d+(\.\d{1,2})?$/.test(t) ? Math.round(Number(t) * 100) : null;
 }
 
-/** Checks an order (or an instant map) against the tables; `issueCheck` is off for instant draws. */
-export function checkOrder(params: Record<string, unknown>, nowMs: number, issueCheck: boolean): OrderCheck {
+/**
+ * Checks an order (or an instant map) against the tables; `issueCheck` is off for instant draws. The issue's
+ * custom odds, where it has them, price the plays of their code too.
+ */
+export function checkOrder(
+  params: Record<string, unknown>,
+  nowMs: number,
+  issueCheck: boolean,
+  customOdds: CustomOdds | null = null,
+): OrderCheck {
   const l = findLottery(text(params.gameId));
   if (!l) return refuse('彩种不存在');
   if (issueCheck) {
@@ -160,7 +169,13 @@ export function checkOrder(params: Record<string, unknown>, nowMs: number, issue
     if (kind !== play.code && kind !== play.playCode && !(byPlayOnly && kind === ''))
       return refuse('玩法类型不符');
     const unpriced = quick && text(b.odds) === '';
-    if (!unpriced && !oddsAllowed(play.odds, ratio, Number(text(b.odds))))
+    const claimed = Number(text(b.odds));
+    const custom = customOdds !== null && customOdds.code === play.code;
+    if (
+      !unpriced &&
+      !oddsAllowed(play.odds, ratio, claimed) &&
+      !(custom && oddsAllowed(Number(customOdds.odds), ratio, claimed))
+    )
       return refuse('赔率已变化，请重新下注');
     const cents = centsOf(b.money);
     if (cents === null || cents <= 0) return refuse('投注金额错误');

@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RestResult } from '@/core/net/RestResult';
 import type { LotteryGameController } from './LotteryGameController';
 import { Lottery } from './models/lotteryRecords';
 import { GameNextIssueModel } from './models/nextIssue';
@@ -416,5 +417,64 @@ describe('the closed-issue refusal', () => {
     expect(c.isIssueClosed()).toBe(closed);
     if (closed) expect(ui.toast).toHaveBeenCalledWith('当前期已封盘，请等待下一期');
     else expect(ui.toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('the balance icon and game-hall money', () => {
+  const status = (needToTransferOut: boolean) => () =>
+    Promise.resolve(RestResult.fromJson({ code: 0, msg: '', data: { needToTransferOut } }));
+  const held = status(true);
+  it.each([
+    ['money held, automatic transfers on', true, held, true],
+    ['money held, automatic transfers off', false, held, false],
+    ['nothing held', true, status(false), false],
+    ['no answer', true, () => Promise.resolve(null), false],
+  ])('%s', async (_name, auto, answer: () => Promise<RestResult | null>, prompted) => {
+    const api = fakeApi({ checkTransferStatus: vi.fn(answer) });
+    const { c, ui } = makeController({ api, session: fakeSession({ switchAutoTransfer: auto }) });
+    opened.push(c);
+    c.onBalanceRefreshTap();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(ui.confirm).toHaveBeenCalledTimes(prompted ? 1 : 0);
+    // the icon turns on until the prompt is up, or until its own run ends
+    expect(c.walletRefreshSpin.running).toBe(!prompted);
+  });
+
+  it('says "转出成功" only when the transfer is accepted', async () => {
+    const autoTransferOut = vi
+      .fn()
+      .mockResolvedValueOnce(RestResult.fromJson({ code: 1, msg: '失败' }))
+      .mockResolvedValueOnce(RestResult.fromJson({ code: 0, msg: '转出成功' }));
+    const { c, ui } = makeController({ api: fakeApi({ autoTransferOut }) });
+    opened.push(c);
+    await c.transferOutAll();
+    expect(ui.shortToast).not.toHaveBeenCalled();
+    await c.transferOutAll();
+    expect(ui.shortToast).toHaveBeenCalledWith('转出成功');
+  });
+});
+
+describe('start-up', () => {
+  it.each([
+    ['road on, long dragon off', { switchRoad: '1', switchLong: '0' }, ['投注区', '好路', '', '']],
+    ['both on, as numbers', { switchRoad: 1, switchLong: 1 }, ['投注区', '好路', '长龙', '']],
+    ['neither set', {}, ['投注区', '', '', '']],
+  ])('keeps the tabs the site switches on: %s', async (_name, config, titles) => {
+    const { c } = makeController({ session: fakeSession(config) });
+    opened.push(c);
+    c.onInit();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(c.pageTabTitles).toEqual(titles);
+    // the chat tab takes the room's name the moment it changes
+    runInAction(() => c.tabTitles.splice(1, 1, '彩票大厅'));
+    expect(c.pageTabTitles[3]).toBe('彩票大厅');
+    expect(c.chipBarShown).toBe(false);
+  });
+
+  it('shows the chip bar from the start on site "f175"', () => {
+    const { c } = makeController({ session: fakeSession({}, { siteCode: 'f175' }) });
+    opened.push(c);
+    c.onInit();
+    expect(c.chipBarShown).toBe(true);
   });
 });

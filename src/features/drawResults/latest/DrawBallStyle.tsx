@@ -1,13 +1,12 @@
 import { toIntOrNull } from '@/core/model';
 import { LotteryBallColors } from '@/features/lottery/bet/ballColors';
+import { sixNumberColour } from '@/features/lottery/panels/common/drawColors';
 import { px } from '@/ui/kit/size';
 import { colorVar } from '@/ui/theme/themeVars';
 
 const RED_TABLE = new Set(['cqssc', 'gd11x5', 'fc3d', 'qxc', 'bjkl8']);
 const RACING = new Set(['xyft', 'pk10', 'gfffdwc']);
 const ROUND_12 = new Set(['xyft', 'cqssc', 'gd11x5', 'fc3d', 'gdkl10', 'qxc', 'bjkl8', 'gfffdwc']);
-
-const ONE_TO_SIX = ['tagRed', 'tagBlue', 'tagGreen', 'tagOrange', 'tagPurple', 'drawBrick'] as const;
 
 /** The fills and corners of the draw balls of the latest-draw lists and the results page. */
 export const DrawBallStyle = {
@@ -27,11 +26,7 @@ export const DrawBallStyle = {
   },
 
   /** The skin's colour of 1..6; the colour of 1 for any other number. */
-  oneToSixColour(number: string): string {
-    const n = toIntOrNull(number.trim());
-    const i = n !== null && n >= 1 && n <= 6 ? n - 1 : 0;
-    return colorVar(ONE_TO_SIX[i], '#e53935');
-  },
+  oneToSixColour: sixNumberColour,
 };
 
 const wholeOr1 = (text: string): number => toIntOrNull(text.trim()) ?? 1;

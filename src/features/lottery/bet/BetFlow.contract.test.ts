@@ -63,7 +63,7 @@ describe('bets against the sandbox', () => {
         if (g?.plays) page.c.selectedGroups[0] = { ...g, plays: [{ ...g.plays[0], odds: '9.9' }] };
       });
       await page.submit();
-      expect(page.ui.toast).toHaveBeenCalledWith('投注失败：赔率已变化，请重新下注');
+      expect(page.ui.toast).toHaveBeenCalledWith('赔率已变化，请重新下注');
       expect(page.views.showSuccess).not.toHaveBeenCalled();
     } finally {
       page.close();

@@ -128,6 +128,20 @@ describe('bet confirmation and submission', () => {
     expect(h.api.submitBetOrder).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    [0, null],
+    [1, '9'],
+    [2, '11'],
+    [3, null],
+  ])('an order placed with page tab %i is tagged %j', async (mode, tag) => {
+    const h = track(page());
+    runInAction(() => (h.c.betMode = mode));
+    h.c.amountInput.setText('10');
+    await h.c.confirmBet();
+    await h.submit();
+    expect(vi.mocked(h.api.submitBetOrder).mock.calls[0]?.[0]?.tag).toBe(tag);
+  });
+
   it('an accepted bet refreshes the balance, tells the record pages and clears the selection', async () => {
     const h = track(page());
     h.c.amountInput.setText('10');
@@ -141,7 +155,7 @@ describe('bet confirmation and submission', () => {
   });
 
   it.each([
-    ['refused with a message', new ApiResponse({ code: 1, msg: '余额不足' }), '投注失败：余额不足'],
+    ['refused with a message', new ApiResponse({ code: 1, msg: '余额不足' }), '余额不足'],
     ['refused with an HTTP 5xx and no message', new ApiResponse({ code: 500, msg: '' }), '投注失败'],
     ['without an answer', HttpUtil.failureResponse(), BET_UNCONFIRMED],
     ['answered with an empty body', HttpUtil.successResponse(), BET_UNCONFIRMED],

@@ -17,6 +17,6 @@ export function betOutcomeText(res: ApiResponse<unknown>): string | null {
     (res.code === stand.code && res.msg === stand.msg) ||
     (res.code === HttpUtil.successResponse().code && res.msg === '');
   if (noAnswer) return BET_UNCONFIRMED;
-  const msg = res.msg.trim();
-  return msg === '' ? BET_FAILED : `${BET_FAILED}：${msg}`;
+  // the backend's refusal is told in its own words; only a refusal without any falls back to ours
+  return res.msg.trim() === '' ? BET_FAILED : res.msg;
 }

@@ -7,6 +7,7 @@ import { gradientCss } from '@/ui/theme/decoration';
 import { templateGradient, templatePrimaryColor } from '@/ui/theme/templateAccessors';
 import type { BallStyle } from '../BallStyleController';
 import type { LotteryGameController } from '../LotteryGameController';
+import { lightSurfaceClass } from '../panels/common/lightSurface';
 
 /** The template's gradient, else its main colour, as a CSS background. */
 export function templateFill(): string {
@@ -31,7 +32,7 @@ export const LotterySwitcherPanel = observer(function LotterySwitcherPanel({
         {ImageUtil.asset('lottery_back_home.png', { width: 20, height: 20 })}
         <span>返回首页</span>
       </div>
-      <div className="switcher__list">
+      <div className={`switcher__list ${lightSurfaceClass('white')}`}>
         {c.lotteryGroups.map((group, index) => {
           const lotteries = group.lotteries ?? [];
           if (lotteries.length === 0) return null;

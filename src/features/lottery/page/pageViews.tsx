@@ -1,25 +1,30 @@
 import { textOf } from '@/core/model';
 import { LiveDrawWebView } from '@/features/web/LiveDrawWebView';
+import { buttonProps } from '@/ui/kit/a11y/press';
 import { DialogUtil } from '@/ui/kit/dialog/DialogUtil';
+import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import { RoomPasswordDialog } from '../bet/BetDialogs';
 import { type ChatAry, roomIdText, roomNameText } from '../ports/chatPort';
 import type { LotteryPageViews } from '../ports/ui';
 
+/** The room list of a share: anchored beside the page's right half, the lottery's room checked. */
 function RoomPicker(p: { rooms: readonly ChatAry[]; current: ChatAry; onPick: (room: ChatAry) => void }) {
   return (
     <div className="room-picker" data-testid="room-picker">
-      <div className="room-picker__title">选择房间</div>
-      {p.rooms.map((room) => (
-        <div
-          key={roomIdText(room)}
-          role="button"
-          className="room-picker__row"
-          data-current={roomIdText(room) === roomIdText(p.current)}
-          onClick={() => p.onPick(room)}
-        >
-          {roomNameText(room)}
-        </div>
-      ))}
+      {p.rooms.map((room) => {
+        const current = roomIdText(room) === roomIdText(p.current);
+        return (
+          <div
+            key={roomIdText(room)}
+            className="room-picker__row"
+            data-current={current}
+            {...buttonProps(() => p.onPick(room))}
+          >
+            <span className="room-picker__name">{roomNameText(room)}</span>
+            {current && <MaterialIcon name="check" size={20} />}
+          </div>
+        );
+      })}
     </div>
   );
 }

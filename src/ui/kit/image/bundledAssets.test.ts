@@ -42,7 +42,7 @@ const DYNAMIC: Readonly<Record<string, readonly string[]>> = {
   'assets/images/dice-color/${face}.png': faces.map((f) => `assets/images/dice-color/${f}.png`),
   'assets/images/dice-color/s_2_${face}.png': faces.map((f) => `assets/images/dice-color/s_2_${f}.png`),
   'assets/images/lottery/btn-a-0${n}.png': faces.map((f) => `assets/images/lottery/btn-a-0${f}.png`),
-  'assets/images/lottery/btn-a-0${Math.min(6, Math.max(1, wholeOr0(n) || 1))}.png': faces.map(
+  'assets/images/lottery/btn-a-0${face >= 1 && face <= 6 ? face : 1}.png': faces.map(
     (f) => `assets/images/lottery/btn-a-0${f}.png`,
   ),
 };

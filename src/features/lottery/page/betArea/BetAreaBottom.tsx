@@ -12,6 +12,7 @@ import { useRoving } from '@/ui/kit/a11y/roving';
 import type { Color } from '@/ui/theme/color';
 import { readableTextOn } from '@/ui/theme/readableText';
 import { themeColors } from '@/ui/theme/themeColors';
+import { lightSurfaceClass } from '../../panels/common/lightSurface';
 
 const VN_TITLE = '胡志明';
 
@@ -34,7 +35,7 @@ const DefaultBar = observer(function DefaultBar({
   const skin = themeColors();
   const chasing = c.previousSelectedGroups.length > 0;
   return (
-    <div className="bet-bar__row">
+    <div className={`bet-bar__row ${lightSurfaceClass('white')}`}>
       {vn ? (
         <div className="bet-bar__side bet-bar__side--vn">
           <span>赔率</span>

@@ -8,6 +8,7 @@ import { templateCategory } from '@/ui/theme/templateConfig';
 import { isInstantLottery } from '../../bet/orderBuilder';
 import type { LotteryGameController } from '../../LotteryGameController';
 import { LotteryUtil } from '../../LotteryUtil';
+import { lightSurfaceClass } from '../../panels/common/lightSurface';
 import { RecentResultsIcon } from '../../panels/recent/RecentResultsIcon';
 import { type DrawContext, LatestDrawBallsView, LatestDrawResultsRow } from '../draw/LatestDrawBalls';
 import { hashText } from './betAreaRules';
@@ -49,7 +50,7 @@ export const BetAreaHeader = observer(function BetAreaHeader({ c }: { c: Lottery
   const resultsOf = (result: string | null | undefined, num: string | null | undefined) =>
     (result ?? '') === '' ? (num ?? '') : (result ?? '');
   return (
-    <div className="bet-header" data-testid="bet-area-header">
+    <div className={`bet-header ${lightSurfaceClass()}`} data-testid="bet-area-header">
       {liveDraw && (
         <div className="bet-header__live" style={{ height: c.liveDrawShown ? px(liveHeight) : 0 }}>
           {c.liveDrawShown && c.liveDrawUrl !== '' && <LiveDrawWebView url={c.liveDrawUrl} />}

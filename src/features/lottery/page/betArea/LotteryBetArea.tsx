@@ -15,6 +15,7 @@ import { customOddsText, selectedCountOf } from './betAreaRules';
 import './betArea.css';
 import { pressKeys } from '@/ui/kit/a11y/press';
 import { useRoving } from '@/ui/kit/a11y/roving';
+import { lightSurfaceClass } from '../../panels/common/lightSurface';
 
 const PlayGroupList = observer(function PlayGroupList(p: {
   c: LotteryGameController;
@@ -27,7 +28,7 @@ const PlayGroupList = observer(function PlayGroupList(p: {
   return (
     <div
       ref={list}
-      className={`play-groups${p.styled ? ' play-groups--styled' : ''}`}
+      className={`play-groups${p.styled ? ' play-groups--styled' : ''} ${lightSurfaceClass()}`}
       data-testid="play-group-list"
       role="tablist"
       aria-orientation="vertical"
@@ -90,7 +91,8 @@ const BetBody = observer(function BetBody(p: {
           <PlayGroupList c={c} ballStyle={p.ballStyle} styled={p.styled} />
           <div
             ref={panel}
-            className="bet-body__panel"
+            // the panels draw on white cells and bars: a dark theme's light texts would vanish on them
+            className={`bet-body__panel ${lightSurfaceClass('white')}`}
             key={c.currentLottery.id ?? ''}
             data-testid="play-panel"
           >

@@ -1,13 +1,55 @@
 import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { px } from '@/ui/kit/size';
 import { colorVar } from '@/ui/theme/themeVars';
-import { LatestDrawBallsView } from './LatestDrawBalls';
+import { type DrawContext, LatestDrawBallsView, LatestDrawResultsRow } from './LatestDrawBalls';
 
 afterEach(cleanup);
 
-it("draws the PC28 numbers and their sum in the skin's ball text, never a fixed white", () => {
-  render(<LatestDrawBallsView numbers="1,5,9" ctx={{ gameType: 'pcdd', title: 'PC蛋蛋', groupName: '' }} />);
-  const balls = screen.getAllByTestId('draw-ball').filter((b) => b.textContent !== '=');
-  expect(balls.map((b) => b.textContent)).toEqual(['1', '5', '9', '15']);
-  for (const b of balls) expect(b.style.color).toBe(colorVar('digitSelectedText', '#fff'));
+const ctx = (gameType: string, title = ''): DrawContext => ({ gameType, title, groupName: '' });
+
+describe('latest-draw balls', () => {
+  it('a dice draw shows the die faces, an image-dice draw its number pictures (that of 1 past 6)', () => {
+    render(<LatestDrawBallsView numbers="3,5,6" ctx={ctx('jsk3')} />);
+    expect(screen.getAllByRole('img').map((i) => i.getAttribute('src'))).toEqual([
+      'assets/images/dice-color/s_2_3.png',
+      'assets/images/dice-color/s_2_5.png',
+      'assets/images/dice-color/s_2_6.png',
+    ]);
+    cleanup();
+    render(<LatestDrawBallsView numbers="2,9" ctx={ctx('gfffdwc')} />);
+    expect(screen.getAllByRole('img').map((i) => i.getAttribute('src'))).toEqual([
+      'assets/images/lottery/btn-a-02.png',
+      'assets/images/lottery/btn-a-01.png',
+    ]);
+  });
+
+  it("an image-dice result is a 19-wide circle in the number's colour inside a 26-wide cell", () => {
+    render(<LatestDrawResultsRow results="1,4,x" ctx={ctx('gfffdwc')} />);
+    const dots = screen.getAllByTestId('draw-dice-result');
+    expect(dots.map((d) => d.textContent)).toEqual(['1', '4', 'x']);
+    expect(dots.map((d) => d.style.background)).toEqual([
+      expect.stringContaining('tag-red'),
+      expect.stringContaining('tag-orange'),
+      expect.stringContaining('tag-red'),
+    ]);
+    expect(dots[0]?.style.width).toBe(px(19));
+    expect(dots[0]?.parentElement?.className).toBe('draw-dice-cell');
+  });
+
+  it('a PC28 draw of 3, 5 and 9 shows its balls, "=" and 17', () => {
+    render(<LatestDrawBallsView numbers="3,5,9" ctx={ctx('pcdd')} />);
+    expect(screen.getAllByTestId('draw-ball').map((b) => b.textContent)).toEqual(['3', '5', '9', '=', '17']);
+  });
+
+  it('a Mark Six draw of seven shows six balls, "+" and the seventh', () => {
+    render(<LatestDrawBallsView numbers="1,2,3,4,5,6,49" ctx={ctx('lhc')} />);
+    expect(screen.getByTestId('draw-balls').textContent).toBe('123456+49');
+  });
+  it("draws the PC28 numbers and their sum in the skin's ball text, never a fixed white", () => {
+    render(<LatestDrawBallsView numbers="1,5,9" ctx={ctx('pcdd', 'PC蛋蛋')} />);
+    const balls = screen.getAllByTestId('draw-ball').filter((b) => b.textContent !== '=');
+    expect(balls.map((b) => b.textContent)).toEqual(['1', '5', '9', '15']);
+    for (const b of balls) expect(b.style.color).toBe(colorVar('digitSelectedText', '#fff'));
+  });
 });

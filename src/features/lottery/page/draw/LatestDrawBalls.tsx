@@ -1,6 +1,7 @@
 import { px } from '@/ui/kit/size';
 import { isClassicSkin } from '@/ui/theme/SkinUtil';
 import { colorVar } from '@/ui/theme/themeVars';
+import { LotteryBallColors } from '../../bet/ballColors';
 import { LotteryUtil } from '../../LotteryUtil';
 import type { GamePlayOddsModel } from '../../models/playOdds';
 import {
@@ -9,6 +10,7 @@ import {
   markSixColour,
   pcddNumberColour,
   pk10Colour,
+  sixNumberColour,
 } from '../../panels/common/drawColors';
 import {
   type DrawFamily,
@@ -29,6 +31,8 @@ export interface DrawContext {
   readonly groupName: string;
   readonly odds?: GamePlayOddsModel | null;
 }
+
+const BALL_TEXT = colorVar('digitSelectedText', '#fff');
 
 function Ball(p: {
   size: number;
@@ -62,7 +66,7 @@ function mainBall(family: DrawFamily, n: string, i: number, ctx: DrawContext) {
   const round = ['markSix', 'bigLotto', 'wingo', 'digit', 'circular'].includes(family);
   const bold = isClassicSkin();
   const themeText = 'var(--app-text, #222)';
-  const ballText = colorVar('digitSelectedText', '#fff');
+  const ballText = BALL_TEXT;
   if (family === 'markSix' || family === 'twelveZodiac') {
     const c = markSixColour(n, ctx.odds);
     const text = family === 'twelveZodiac' ? (LotteryUtil.zodiacOfTwoDigitNumber.get(n) ?? '') : n;
@@ -79,7 +83,14 @@ function mainBall(family: DrawFamily, n: string, i: number, ctx: DrawContext) {
     );
   }
   if (family === 'dice')
-    return <img key={i} src={diceImage(n)} alt={n} style={{ width: px(26), height: px(26) }} />;
+    return (
+      <img
+        key={i}
+        src={LotteryBallColors.dicePointImage(n.trim())}
+        alt={n}
+        style={{ width: px(26), height: px(26) }}
+      />
+    );
   if (family === 'bigLotto')
     return (
       <Ball
@@ -116,15 +127,14 @@ export function LatestDrawBallsView({ numbers, ctx }: { numbers: string; ctx: Dr
   }
   if (family === 'pc28') {
     const sum = pc28Sum(main);
-    const ballText = colorVar('digitSelectedText', '#fff');
     return (
       <div className="draw-row" data-testid="draw-balls">
         {main.map((n, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the draw order is the identity
-          <Ball key={i} size={19} round fill={pcddNumberColour(wholeOr0(n))} color={ballText} text={n} />
+          <Ball key={i} size={19} round fill={pcddNumberColour(wholeOr0(n))} color={BALL_TEXT} text={n} />
         ))}
         <Ball size={19} round text="=" />
-        <Ball size={19} round fill={pcddNumberColour(sum)} color={ballText} text={String(sum)} />
+        <Ball size={19} round fill={pcddNumberColour(sum)} color={BALL_TEXT} text={String(sum)} />
       </div>
     );
   }
@@ -161,8 +171,20 @@ export function LatestDrawResultsRow({ results, ctx }: { results: string; ctx: D
       <div className="draw-row" data-testid="draw-results">
         {results.split(',').map((r, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the draw order is the identity
-          <span key={i} className="draw-result" style={{ borderRadius: '50%' }}>
-            {r}
+          <span key={i} className="draw-dice-cell">
+            <span
+              className="draw-ball"
+              data-testid="draw-dice-result"
+              style={{
+                width: px(19),
+                height: px(19),
+                borderRadius: '50%',
+                background: sixNumberColour(r),
+                color: BALL_TEXT,
+              }}
+            >
+              {r}
+            </span>
           </span>
         ))}
       </div>

@@ -38,9 +38,11 @@ export function splitDraw(numbers: string, family: DrawFamily): { main: string[]
 
 export const wholeOr0 = (t: string): number => (/^\s*\d+\s*$/.test(t) ? Number.parseInt(t, 10) : 0);
 
-/** The dice picture of a face, held to 1 to 6 (1 when unreadable). */
-export const diceImage = (n: string): string =>
-  `assets/images/lottery/btn-a-0${Math.min(6, Math.max(1, wholeOr0(n) || 1))}.png`;
+/** The number picture of 1 to 6; that of 1 for any other number. */
+export const diceImage = (n: string): string => {
+  const face = wholeOr0(n);
+  return `assets/images/lottery/btn-a-0${face >= 1 && face <= 6 ? face : 1}.png`;
+};
 
 /** The PC28 row's sum. */
 export function pc28Sum(numbers: readonly string[]): number {

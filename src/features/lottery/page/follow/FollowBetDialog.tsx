@@ -42,7 +42,7 @@ export const FollowBetDialog = observer(function FollowBetDialog(p: {
   const [s] = useState(() => new FollowBetState(p.message));
   if (!followable(paramsOf(p.message))) {
     return (
-      <div className="follow-dialog" data-testid="follow-bet-dialog">
+      <div className="follow-dialog app-light-surface" data-testid="follow-bet-dialog">
         <div className="follow-dialog__header">{p.game}</div>
         <div className="follow-dialog__body">该注单缺少投注金额，无法跟投</div>
         <button type="button" onClick={p.onClose}>
@@ -54,7 +54,11 @@ export const FollowBetDialog = observer(function FollowBetDialog(p: {
   const n = s.lines.length;
   const bodyHeight = n < 4 ? 60 * n + 100 : 300;
   return (
-    <div className="follow-dialog" data-testid="follow-bet-dialog" data-white={isTemplate76()}>
+    <div
+      className="follow-dialog app-light-surface"
+      data-testid="follow-bet-dialog"
+      data-white={isTemplate76()}
+    >
       <div className="follow-dialog__header">
         <span>{p.game}</span>
         <img

@@ -23,6 +23,8 @@ export const GoodRoadTab = observer(function GoodRoadTab(p: {
   const [state] = useState(() => new GoodRoadTabState(c, () => c.currentLottery));
   useEffect(() => {
     state.rebuildCards(c.roadData);
+    // a tab opened while betting is closed starts with its tiles off: the countdown may stand still at 0
+    if (c.secondsToClose <= 0) state.onSecondsToClose(c.secondsToClose);
     const subs = new Disposables();
     subs.reaction(
       () => c.roadData,
@@ -45,7 +47,7 @@ export const GoodRoadTab = observer(function GoodRoadTab(p: {
           <div className="road-tab__empty">暂无数据</div>
         ) : (
           state.cards.map((card) => (
-            <div key={card.playName} className="road-card">
+            <div key={card.playName} className="road-card app-light-surface">
               <div className="road-card__head">
                 <b>{c.currentLottery.title ?? ''}</b>
                 <span style={{ color: '#888888' }}>{card.playLabel}</span>

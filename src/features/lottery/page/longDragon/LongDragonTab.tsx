@@ -22,6 +22,8 @@ export const LongDragonTab = observer(function LongDragonTab(p: {
   useEffect(() => {
     LogUtil.d(`long ==>>> ${c.longDragonList.length}`);
     state.applyList(c.longDragonList);
+    // a tab opened while betting is closed starts dimmed: the countdown may stand still at 0
+    if (c.secondsToClose <= 0) state.onSecondsToClose(c.secondsToClose);
     const subs = new Disposables();
     subs.reaction(
       () => c.longDragonList,
@@ -46,7 +48,7 @@ export const LongDragonTab = observer(function LongDragonTab(p: {
         ) : (
           state.rows.map((row, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the answer's order
-            <div key={i} className="dragon-card">
+            <div key={i} className="dragon-card app-light-surface">
               <div className="dragon-card__head">
                 <b>
                   {row.playCateName ?? ''}-{row.playName ?? ''}

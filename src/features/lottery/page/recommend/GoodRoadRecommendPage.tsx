@@ -1,3 +1,4 @@
+import { makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useController } from '@/platform/useController';
@@ -13,22 +14,102 @@ import type { Lottery } from '../../models/lotteryRecords';
 import { TextFieldModel } from '../../pageState';
 import { readBetAmount } from '../../panels/common/amountRules';
 import { BetBottomBar } from '../../panels/common/BetBottomBar';
-import { betSiteSettings, siteConfig } from '../../panels/common/betSettings';
+import { type BetSiteSettings, betSiteSettings, siteConfig } from '../../panels/common/betSettings';
 import { RoadBeadPanel } from '../goodRoad/RoadBeadPanel';
 import { roadOddsText } from '../goodRoad/roadOddsText';
 import { ballStyleController } from '../pagePorts';
 import { type CurrentPlayGroup, GoodRoadRecommendController } from './GoodRoadRecommendController';
 import { RecommendDrawBalls } from './RecommendDrawBalls';
 import { buildRecommendOrder, sumLineAmounts } from './recommendOrder';
+import '../betArea/betArea.css';
 import './recommend.css';
 
 /** The bet state of the page: the bar's amount, the last placed lines, one guard per order. */
 class RecommendBetState {
   readonly amount = new TextFieldModel();
+  /** The "注数" field of the Vietnamese lottery; nothing reads it. */
+  readonly count = new TextFieldModel();
   lastLines: CurrentPlayGroup[] = [];
   lineAmounts: TextFieldModel[] = [];
   sending = false;
+
+  constructor() {
+    makeObservable(this, { lastLines: observable.ref });
+  }
 }
+
+function resetBet(c: GoodRoadRecommendController, bet: RecommendBetState): void {
+  c.setSelectedLines([]);
+  bet.amount.setText('');
+}
+
+/** The bar of the classic look: chase and random pick, the picked count, the amount, 下注 and 重置. */
+const ClassicBar = observer(function ClassicBar(p: {
+  c: GoodRoadRecommendController;
+  bet: RecommendBetState;
+  settings: BetSiteSettings;
+}) {
+  const { c, bet, settings } = p;
+  const vn = c.lottery.title === '胡志明';
+  return (
+    <div className="bet-bar app-light-surface" data-testid="recommend-bet-bar">
+      <div className="bet-bar__row">
+        <div className="bet-bar__side">
+          {settings.showChase && (
+            <button
+              type="button"
+              className="bet-bar__small"
+              data-active={bet.lastLines.length > 0}
+              onClick={() => confirmBet(c, bet, true)}
+            >
+              追号
+            </button>
+          )}
+          {/* nothing to pick at random here: the lines come from the road cards */}
+          {settings.showRandomPick && (
+            <button type="button" className="bet-bar__small">
+              机选
+            </button>
+          )}
+        </div>
+        <div className="bet-bar__middle">
+          {vn ? (
+            <span>注数</span>
+          ) : (
+            <div className="bet-bar__count">
+              <span>
+                已选中 <b data-testid="selected-count">{c.selectedLines.length}</b> 注
+              </span>
+              <button type="button" className="bet-bar__chip-button">
+                筹码
+              </button>
+            </div>
+          )}
+          <input
+            className="bet-bar__amount"
+            data-testid="bet-amount"
+            placeholder={vn ? undefined : '输入金额'}
+            inputMode={settings.betAmountIsDecimal && !vn ? 'decimal' : 'numeric'}
+            value={vn ? bet.count.text : bet.amount.text}
+            onChange={(e) => (vn ? bet.count : bet.amount).setText(editAmount(e.target.value))}
+          />
+        </div>
+        <div className="bet-bar__actions">
+          <button
+            type="button"
+            className="bet-bar__button bet-bar__button--bet"
+            onClick={() => confirmBet(c, bet, false)}
+          >
+            下注
+          </button>
+          <button type="button" className="bet-bar__button" onClick={() => resetBet(c, bet)}>
+            重置
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+});
 
 function confirmBet(c: GoodRoadRecommendController, bet: RecommendBetState, repeat: boolean): void {
   const decimal = betSiteSettings().betAmountIsDecimal;
@@ -219,6 +300,7 @@ export const GoodRoadRecommendPage = observer(function GoodRoadRecommendPage(p: 
                         gameType={c.lottery.gameType ?? ''}
                         title={c.lottery.title ?? ''}
                         odds={c.playOdds}
+                        newBetStyle={ballStyle.isNewBetStyle}
                       />
                     )}
                     {c.drawing ? (
@@ -276,17 +358,18 @@ export const GoodRoadRecommendPage = observer(function GoodRoadRecommendPage(p: 
               </span>
             </div>
           )}
-          <BetBottomBar
-            chipAmounts={c.chipAmounts}
-            amountField={bet.amount}
-            onRandomPick={() => {}}
-            onReset={() => {
-              c.setSelectedLines([]);
-              bet.amount.setText('');
-            }}
-            onBet={(repeat) => confirmBet(c, bet, repeat)}
-            settings={settings}
-          />
+          {ballStyle.isNewBetStyle ? (
+            <BetBottomBar
+              chipAmounts={c.chipAmounts}
+              amountField={bet.amount}
+              onRandomPick={() => {}}
+              onReset={() => resetBet(c, bet)}
+              onBet={(repeat) => confirmBet(c, bet, repeat)}
+              settings={settings}
+            />
+          ) : (
+            <ClassicBar c={c} bet={bet} settings={settings} />
+          )}
         </div>
       )}
     </div>

@@ -1,6 +1,7 @@
 import { LogUtil } from '@/platform/log/LogUtil';
 import { px } from '@/ui/kit/size';
 import { isClassicSkin } from '@/ui/theme/SkinUtil';
+import { LotteryBallColors } from '../../bet/ballColors';
 import { LotteryUtil } from '../../LotteryUtil';
 import type { GamePlayOddsModel } from '../../models/playOdds';
 import {
@@ -23,6 +24,8 @@ export interface RecommendBallsInput {
   /** The styled page's differences: the expanded group and its own log line. */
   readonly groupName?: string;
   readonly styled?: boolean;
+  /** Under the new bet style the dice faces are the site's pictures (the styled page always is). */
+  readonly newBetStyle?: boolean;
 }
 
 /** The main-ball size of the recommendation rows. */
@@ -108,10 +111,15 @@ export function RecommendDrawBalls(p: RecommendBallsInput) {
       <div className="draw-row draw-row--wrap" style={{ maxWidth: px(238) }}>
         {main.map((s, i) =>
           t === 'jsk3' ? (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the draw order is the identity
-            <span key={i} className="draw-ball" style={{ width: px(size), height: px(size) }}>
-              {s}
-            </span>
+            <img
+              // biome-ignore lint/suspicious/noArrayIndexKey: the draw order is the identity
+              key={i}
+              alt={s}
+              src={LotteryBallColors.dicePointImage(s.trim(), {
+                remoteImage: p.styled === true || p.newBetStyle === true,
+              })}
+              style={{ width: px(size), height: px(size), marginRight: px(2) }}
+            />
           ) : (
             <span
               // biome-ignore lint/suspicious/noArrayIndexKey: the draw order is the identity

@@ -35,6 +35,14 @@ export const MARK_SIX_CSS: Readonly<Record<MarkSixColour, string>> = {
   green: '#188547',
 };
 
+const ONE_TO_SIX = ['tagRed', 'tagBlue', 'tagGreen', 'tagOrange', 'tagPurple', 'drawBrick'] as const;
+
+/** The skin's colour of "1".."6"; the colour of "1" for anything else. */
+export function sixNumberColour(number: string): string {
+  const n = wholeOf(number);
+  return colorVar(ONE_TO_SIX[n !== null && n >= 1 && n <= 6 ? n - 1 : 0] ?? 'tagRed', '#e53935');
+}
+
 /** The skin's racing colour of "1".."10"; the colour of "1" for anything else. */
 export function pk10Colour(number: string): string {
   const n = wholeOf(number);

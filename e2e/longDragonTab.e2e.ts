@@ -1,0 +1,92 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { LotteryPage } from './pages/LotteryPage';
+import { storeLogin } from './support/appBox';
+import { openPhone, type Session, screenshot } from './support/browser';
+import { noConsoleErrors } from './support/chatPhones';
+import { unreadableTexts } from './support/contrast';
+import { control, muteHomePopup, openLongDragonClock, sandbox } from './support/control';
+import { lane } from './support/lane';
+import { reportFailure, watchPageLog } from './support/pageLog';
+import { serveTemplate } from './support/templateSite';
+
+// The "长龙" tab of the lottery page of 重庆时时彩 at an hour with a long dragon, as the demo member.
+
+const SITE = 'd192';
+const CHONGQING = '1';
+
+describe('long-dragon tab', () => {
+  let s: Session;
+  let log: string[] = [];
+
+  beforeEach(async () => {
+    await sandbox.reset();
+    await muteHomePopup(SITE);
+    s = await openPhone();
+    log = watchPageLog(s.page);
+  });
+
+  afterEach(async ({ task }) => {
+    if (task.result?.state === 'fail') await reportFailure(s, task.name, log);
+    await s?.close();
+    await sandbox.reset();
+  });
+
+  async function openTab(): Promise<LotteryPage> {
+    await openLongDragonClock(CHONGQING);
+    await storeLogin(s.page, 'demo');
+    await s.page.goto(lane().appUrl);
+    await s.page.getByTestId('page-main-shell').waitFor({ timeout: 20000 });
+    await s.page.evaluate((hash) => {
+      location.hash = hash;
+    }, `#/lottery/${CHONGQING}`);
+    const lottery = new LotteryPage(s.page);
+    await lottery.visible.waitFor({ timeout: 20000 });
+    await lottery.currentIssue.waitFor({ timeout: 15000 });
+    await lottery.pageTab('长龙').tap();
+    await expect.poll(() => lottery.byTestId('dragon-option').count(), { timeout: 15000 }).toBeGreaterThan(0);
+    return lottery;
+  }
+
+  it.each([
+    ['0', {}],
+    ['9', { mobileTemplateStyle: '2' }],
+    ['86', { mobileTemplateStyle: '1' }],
+  ])("on template %s every text of the rows reads, under the bet area's own bar", async (template, extra) => {
+    await serveTemplate(SITE, template, extra);
+    const lottery = await openTab();
+    const tab = lottery.byTestId('long-dragon-tab');
+    await screenshot(s.page, `long-dragon-tab-${template}`);
+    expect(await unreadableTexts(s.page, tab)).toEqual([]);
+    // in the bet area the tab has neither a bar nor a pick count of its own
+    expect(await tab.locator('.pick-pill-strip, .bet-bottom-bar').count()).toBe(0);
+    expect(await lottery.betBar.count()).toBe(1);
+    noConsoleErrors(log);
+  });
+
+  it('a second tap drops the pick; once betting closes the options are dimmed and take no tap', async () => {
+    const lottery = await openTab();
+    const option = lottery.byTestId('dragon-option').first();
+    await option.tap();
+    await expect.poll(() => option.getAttribute('data-picked')).toBe('true');
+    await expect.poll(() => lottery.byTestId('selected-count').innerText()).toBe('1');
+    await option.tap();
+    await expect.poll(() => option.getAttribute('data-picked')).toBe('false');
+    await expect.poll(() => lottery.byTestId('selected-count').innerText()).toBe('0');
+
+    // past the close of the issue
+    const state = (await control('/state', undefined, 'GET')) as { clock: { offsetMs: number } };
+    const left = (await lottery.secondsToClose()) ?? 0;
+    await control('/clock', { offsetMs: state.clock.offsetMs + (left + 2) * 1000 });
+    await lottery.pageTab('投注区').tap();
+    await lottery.byTestId('last-draw-row').getByText('刷新').tap();
+    await lottery.closedLayer.waitFor({ timeout: 15000 });
+    await lottery.pageTab('长龙').tap();
+    await expect.poll(() => lottery.byTestId('dragon-option').count(), { timeout: 15000 }).toBeGreaterThan(0);
+    const dimmed = lottery.byTestId('dragon-option').first();
+    await expect.poll(() => dimmed.evaluate((e) => getComputedStyle(e).opacity)).toBe('0.5');
+    await dimmed.tap();
+    expect(await dimmed.getAttribute('data-picked')).toBe('false');
+    expect(await lottery.byTestId('selected-count').innerText()).toBe('0');
+    await screenshot(s.page, 'long-dragon-tab-closed');
+  });
+});

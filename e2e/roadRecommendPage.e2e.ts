@@ -1,0 +1,153 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { LotteryPage } from './pages/LotteryPage';
+import { storeLogin } from './support/appBox';
+import { openPhone, type Session, screenshot } from './support/browser';
+import { noConsoleErrors } from './support/chatPhones';
+import { unreadableTexts } from './support/contrast';
+import { muteHomePopup, openIssueClock, sandbox } from './support/control';
+import { lane } from './support/lane';
+import { reportFailure, watchPageLog } from './support/pageLog';
+import { serveTemplate } from './support/templateSite';
+
+// The good-road recommendation sheet opened from the lottery page of 重庆时时彩, as the demo member: its
+// cards on a light and a dark template, and its lottery chooser.
+
+const SITE = 'd192';
+const CHONGQING = '1';
+
+describe('good-road recommendation page', () => {
+  let s: Session;
+  let log: string[] = [];
+  let requests: string[] = [];
+
+  beforeEach(async () => {
+    await sandbox.reset();
+    await muteHomePopup(SITE);
+    await openIssueClock();
+    s = await openPhone();
+    log = watchPageLog(s.page);
+    requests = [];
+    s.page.on('request', (r) => requests.push(r.url()));
+  });
+
+  afterEach(async ({ task }) => {
+    if (task.result?.state === 'fail') await reportFailure(s, task.name, log);
+    await s?.close();
+    await sandbox.reset();
+  });
+
+  async function openSheet(template: string, extra: Record<string, unknown> = {}) {
+    await serveTemplate(SITE, template, { switchRoadRecommend: '1', ...extra });
+    await storeLogin(s.page, 'demo');
+    await s.page.goto(lane().appUrl);
+    await s.page.getByTestId('page-main-shell').waitFor({ timeout: 20000 });
+    await s.page.evaluate((hash) => {
+      location.hash = hash;
+    }, `#/lottery/${CHONGQING}`);
+    const lottery = new LotteryPage(s.page);
+    await lottery.visible.waitFor({ timeout: 20000 });
+    await lottery.currentIssue.waitFor({ timeout: 15000 });
+    await lottery
+      .byTestId('road-recommend-float')
+      .getByRole('button', { name: '好路推荐', exact: true })
+      .tap();
+    const sheet = s.page.getByTestId('road-recommend-sheet');
+    await expect.poll(() => sheet.locator('.road-card').count(), { timeout: 15000 }).toBeGreaterThan(0);
+    return sheet;
+  }
+
+  it.each([
+    ['0', {}],
+    ['9', { mobileTemplateStyle: '2' }],
+  ])('on template %s every text of the sheet reads', async (template, extra) => {
+    const sheet = await openSheet(template, extra);
+    await screenshot(s.page, `road-recommend-${template}`);
+    expect(await unreadableTexts(s.page, sheet)).toEqual([]);
+    noConsoleErrors(log);
+  });
+
+  it('the classic look has the bar of the lottery page: "追号", "机选", the picked count, "筹码", "下注" and "重置"', async () => {
+    const sheet = await openSheet('0', { chaseNumber: '1', selectNumber: '1' });
+    const bar = sheet.getByTestId('recommend-bet-bar');
+    for (const name of ['追号', '机选', '筹码', '下注', '重置'])
+      expect(await bar.getByRole('button', { name, exact: true }).count()).toBe(1);
+    expect(await bar.getByTestId('bet-amount').getAttribute('placeholder')).toBe('输入金额');
+    expect(await sheet.getByText('立即投注').count()).toBe(0);
+    const tile = sheet.locator('.road-tile').first();
+    await tile.tap();
+    await expect.poll(() => bar.getByTestId('selected-count').innerText()).toBe('1');
+    await bar.getByTestId('bet-amount').fill('5');
+    await bar.getByRole('button', { name: '重置', exact: true }).tap();
+    await expect.poll(() => bar.getByTestId('selected-count').innerText()).toBe('0');
+    expect(await bar.getByTestId('bet-amount').inputValue()).toBe('');
+    await screenshot(s.page, 'road-recommend-classic-bar');
+  });
+
+  it('a bet from the sheet: its confirmation, one order per "确定", "再来一单" and then "追号" offer the same line', async () => {
+    const sheet = await openSheet('0', { chaseNumber: '1' });
+    const bets: string[] = [];
+    s.page.on('request', (r) => {
+      if (r.method() === 'POST' && /\/v2\/user\/(guestBet|bet)\b/.test(r.url())) bets.push(r.url());
+    });
+    const bar = sheet.getByTestId('recommend-bet-bar');
+    const chase = bar.getByRole('button', { name: '追号', exact: true });
+    expect(await chase.getAttribute('data-active')).toBe('false');
+    const card = sheet.locator('.road-card').filter({ hasText: '总和大小' });
+    await card.locator('.road-tile').first().tap();
+    await bar.getByTestId('bet-amount').pressSequentially('15');
+    await bar.getByRole('button', { name: '下注', exact: true }).tap();
+    const confirm = s.page.getByTestId('confirm-dialog');
+    await confirm.waitFor();
+    expect(await confirm.innerText()).toMatch(/第\d+期 重庆时时彩 下注明细/);
+    expect(await confirm.innerText()).toMatch(/【合计】总注数：1\s*总金额：15\.00/);
+    await confirm.getByText('确定', { exact: true }).tap();
+    const success = s.page.getByTestId('bet-success');
+    await success.waitFor({ timeout: 15000 });
+    expect(bets).toHaveLength(1);
+
+    // "再来一单": the same line confirmed again, sent once more
+    await success.getByText('再来一单', { exact: true }).tap();
+    await confirm.waitFor();
+    expect(await confirm.innerText()).toMatch(/【合计】总注数：1\s*总金额：15\.00/);
+    await confirm.getByText('确定', { exact: true }).tap();
+    await success.waitFor({ timeout: 15000 });
+    expect(bets).toHaveLength(2);
+    await success.getByText('确定', { exact: true }).tap();
+    await success.waitFor({ state: 'detached' });
+    await expect.poll(() => bar.getByTestId('selected-count').innerText()).toBe('0');
+
+    // "追号" now holds the last line and offers it again
+    await expect.poll(() => chase.getAttribute('data-active')).toBe('true');
+    await chase.tap();
+    await confirm.waitFor();
+    expect(await confirm.innerText()).toMatch(/【合计】总注数：1/);
+    await screenshot(s.page, 'road-recommend-chase');
+    expect(bets).toHaveLength(2);
+  });
+
+  it('the chooser marks the lottery shown; "取消" keeps a tapped one without a reload, "确定" reloads it', async () => {
+    const sheet = await openSheet('0');
+    expect(await sheet.getByText('好路推荐', { exact: true }).count()).toBe(1);
+    const title = sheet.locator('.road-card__head b').first();
+    await expect.poll(() => title.innerText()).toBe('重庆时时彩');
+    await sheet.getByTestId('chooser-toggle').tap();
+    const cells = sheet.locator('.recommend-chooser__grid [role="button"]');
+    await expect.poll(() => cells.count()).toBeGreaterThan(1);
+    expect(await sheet.locator('[data-current="true"]').allInnerTexts()).toEqual(['重庆时时彩']);
+    const other = cells.filter({ hasText: '北京赛车' }).first();
+    await other.tap();
+    await expect.poll(() => other.getAttribute('data-current')).toBe('true');
+    const before = requests.length;
+    await sheet.getByRole('button', { name: '取消', exact: true }).tap();
+    // the cards keep their roads but name the tapped lottery; nothing is asked for it yet
+    await expect.poll(() => title.innerText()).toBe('北京赛车');
+    expect(requests.slice(before).filter((u) => /playOdds|a=road\b|\/game\/road\b/i.test(u))).toEqual([]);
+
+    await sheet.getByTestId('chooser-toggle').tap();
+    const odds = s.page.waitForRequest((r) => /playOdds/i.test(r.url()));
+    await sheet.getByRole('button', { name: '确定', exact: true }).tap();
+    await odds;
+    await expect.poll(() => sheet.locator('.road-card').count(), { timeout: 15000 }).toBeGreaterThan(0);
+    await expect.poll(() => title.innerText()).toBe('北京赛车');
+  });
+});
