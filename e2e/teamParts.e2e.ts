@@ -1,0 +1,152 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { TeamCentrePage, teamRequests } from './pages/AgentPages';
+import { AppPage } from './pages/AppPage';
+import type { Session } from './support/browser';
+import { createSession, sandbox } from './support/control';
+import { lane } from './support/lane';
+import { phoneEachTest } from './support/phoneEachTest';
+
+// The team centre's referral links, member list and bound domains as an agent meets them on the default
+// site, each checked against what the tab is meant to show and send.
+
+const SITE = 'd192';
+
+describe('team centre tabs', () => {
+  let s: Session;
+  let app: AppPage;
+  let centre: TeamCentrePage;
+  const run = phoneEachTest(SITE);
+
+  beforeEach(() => {
+    s = run.s;
+    app = new AppPage(s.page, lane().appUrl);
+    centre = new TeamCentrePage(s.page);
+  });
+
+  async function openAs(user: string, route: string): Promise<void> {
+    await app.startWithStored({ user_token: await createSession(user) });
+    await app.shell.waitFor({ timeout: 20000 });
+    await app.typeRoute(route);
+  }
+
+  it('each referral link copies on its title and opens its own QR code, kept across tabs', async () => {
+    await openAs('agent', '/myreco');
+    const home = centre.root.getByTestId('agent-qr-0');
+    const reg = centre.root.getByTestId('agent-qr-1');
+    const homeLink = home.getByTestId('agent-qr-link');
+    await expect.poll(() => homeLink.innerText()).toMatch(/^https?:\/\//);
+    const regLink = await reg.getByTestId('agent-qr-link').innerText();
+    await s.page.evaluate(() => {
+      const w = window as unknown as { __copied: string[] };
+      w.__copied = [];
+      Object.defineProperty(navigator, 'clipboard', {
+        configurable: true,
+        value: { writeText: async (t: string) => void w.__copied.push(t) },
+      });
+    });
+    await reg.getByRole('button', { name: '注册推荐地址：(点击复制)' }).click();
+    await app.toast('复制成功').waitFor();
+    expect(await s.page.evaluate(() => (window as unknown as { __copied: string[] }).__copied)).toEqual([
+      regLink,
+    ]);
+
+    await home.getByRole('button', { name: '显示/关闭二维码' }).click();
+    const code = home.locator('.agent-qr__box');
+    await code.waitFor();
+    const box = await code.boundingBox();
+    expect([Math.round(box?.width ?? 0), Math.round(box?.height ?? 0)]).toEqual([200, 200]);
+    await home.getByText('二维码请使用浏览器识别打开').waitFor();
+    expect(await reg.locator('.agent-qr__box').count()).toBe(0);
+
+    await centre.tab('会员管理').click();
+    await centre.root.getByTestId('team-members').waitFor();
+    await centre.tab('推荐信息').click();
+    await centre.root.getByTestId('agent-qr-0').locator('.agent-qr__box').waitFor();
+    expect(await centre.root.getByTestId('agent-qr-1').locator('.agent-qr__box').count()).toBe(0);
+    await centre.root.getByTestId('agent-qr-0').getByRole('button', { name: '显示/关闭二维码' }).click();
+    await centre.root.getByTestId('agent-qr-0').locator('.agent-qr__box').waitFor({ state: 'detached' });
+  });
+
+  it('the referral tab ends with the red-packet rules, two parts of the last set apart', async () => {
+    await openAs('agent', '/myreco');
+    const rules = centre.root.locator('.agent-rules');
+    await rules.getByText('抢红包者角度').waitFor();
+    expect(await rules.locator('.agent-rules__name').allInnerTexts()).toEqual([
+      '普通红包',
+      '口令红包',
+      '扫雷红包',
+    ]);
+    const blue = rules.locator('.agent-rules__blue');
+    expect(await blue.allInnerTexts()).toEqual(['发包金额/发包数量', '中雷赔付金额']);
+    // the two parts stand out from the rest of their rule
+    const [part, rule] = await blue
+      .first()
+      .evaluate((e) => [getComputedStyle(e).color, getComputedStyle(e.parentElement as Element).color]);
+    expect(part).not.toBe(rule);
+    expect(
+      await rules
+        .locator('.agent-rules__row')
+        .evaluateAll((rs) => rs.map((r) => r.getBoundingClientRect().height >= 40)),
+    ).toEqual([true, true, true]);
+  });
+
+  it('the member list follows the level sheet: the label in every row, no level key for all levels', async () => {
+    await openAs('agent', '/myreco');
+    await centre.tab('会员管理').click();
+    const members = centre.root.getByTestId('team-members');
+    const rows = members.getByTestId('member-row');
+    await rows.first().waitFor();
+    // only a member the backend lets the agent top up has "充值"
+    const wang = rows.filter({ hasText: 'team_wang02' });
+    expect(await wang.getByTestId('member-transfer').count()).toBe(0);
+    expect(await rows.filter({ hasText: 'team_li01' }).getByTestId('member-transfer').count()).toBe(1);
+
+    const before = (await teamRequests('inviteList')).length;
+    await members.getByTestId('report-level').click();
+    await s.page.getByText('请选择分级').waitFor();
+    expect(await centre.sheetActions.allInnerTexts()).toEqual(['全部下线', '一', '二', '取消']);
+    await centre.sheetAction('二').click();
+    await expect.poll(async () => (await teamRequests('inviteList')).length).toBe(before + 1);
+    expect((await teamRequests('inviteList'))[before]?.params.level).toBe('2');
+    await expect
+      .poll(
+        async () =>
+          (await rows.locator('.team-table__cell').allInnerTexts()).filter((t) => t === '二').length,
+      )
+      .toBeGreaterThan(0);
+    const firstCells = await rows.evaluateAll((rs) => rs.map((r) => r.firstElementChild?.textContent));
+    expect(new Set(firstCells)).toEqual(new Set(['二']));
+
+    await members.getByTestId('report-level').click();
+    await centre.sheetAction('全部下线').click();
+    await expect.poll(async () => (await teamRequests('inviteList')).length).toBe(before + 2);
+    expect(Object.keys((await teamRequests('inviteList'))[before + 1]?.params ?? {})).not.toContain('level');
+  });
+
+  it.each([
+    { template: '0', user: 'agent', fill: 'rgba(255, 255, 255, 0.3)', rows: 2 },
+    { template: '76', user: 'agent', fill: 'rgba(0, 0, 0, 0)', rows: 2 },
+    { template: '0', user: 'demo', fill: 'rgba(255, 255, 255, 0.3)', rows: 0 },
+  ])('bound domains on template $template for $user', async ({ template, user, fill, rows }) => {
+    await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: template });
+    await openAs(user, '/myreco');
+    await centre.tab('域名绑定').click();
+    const view = centre.root.getByTestId('team-domains');
+    await view.waitFor();
+    const header = view.locator('.team-domains__header');
+    expect(await header.locator('> *').allInnerTexts()).toEqual(['首页推荐链接', '注册页推荐链接']);
+    expect(await header.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe(fill);
+    const cell = await header.locator('> *').first().boundingBox();
+    expect(Math.round(cell?.height ?? 0)).toBeGreaterThanOrEqual(40);
+    if (rows === 0) {
+      await view.getByText('暂无数据').waitFor();
+      return;
+    }
+    const domainRows = view.getByTestId('domain-row');
+    await expect.poll(() => domainRows.count()).toBe(rows);
+    expect(await domainRows.first().locator('> *').allInnerTexts()).toEqual([
+      'http:// agent-a.example.test',
+      'http:// agent-a.example.test?r',
+    ]);
+  });
+});
