@@ -149,4 +149,34 @@ describe('team centre tabs', () => {
       'http:// agent-a.example.test?r',
     ]);
   });
+  it('a team bet opens its detail: 消息 on its grey band, eight lines, the bonus after the currency sign', async () => {
+    await openAs('agent', '/myreco');
+    await centre.tab('投注记录').click();
+    const row = centre.view.getByTestId('report-row').first();
+    await row.waitFor();
+    await row.click();
+    const popup = s.page.getByTestId('record-detail-popup');
+    await popup.waitFor();
+    const band = popup.locator('.record-popup__header');
+    expect(await band.innerText()).toBe('消息');
+    expect(await band.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(209, 207, 208)');
+    const lines = popup.getByTestId('record-detail-line');
+    const labels = await lines.evaluateAll((ls) =>
+      ls.map((l) => l.querySelector('.record-popup__label')?.textContent ?? ''),
+    );
+    expect(labels).toEqual([
+      '游戏名称:  ',
+      '投注日期:  ',
+      '投注期数:  ',
+      '投注号码:  ',
+      '玩法:  ',
+      '开奖号码:  ',
+      '赔率:  ',
+      '中奖金额:  ',
+    ]);
+    const values = await popup.locator('.record-popup__value').allInnerTexts();
+    expect(values[0]).toBe('重庆时时彩');
+    expect(values.slice(3, 7)).toEqual(['大', '两面', '3,7,1,9,5', '1.98']);
+    expect(values[7]).toMatch(/^¥ \d+\.\d\d$/);
+  });
 });

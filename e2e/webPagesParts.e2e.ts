@@ -1,0 +1,153 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { AppPage } from './pages/AppPage';
+import type { Session } from './support/browser';
+import { createSession } from './support/control';
+import { lane } from './support/lane';
+import { phoneEachTest } from './support/phoneEachTest';
+
+// The site messages and the feedback records as a member meets them, each checked against what the page
+// is meant to show and do.
+
+const UNREAD = 'rgb(238, 6, 33)';
+
+function pages(site: string) {
+  const run = phoneEachTest(site);
+  const ctx = {} as { s: Session; app: AppPage };
+  beforeEach(() => {
+    ctx.s = run.s;
+    ctx.app = new AppPage(run.s.page, lane().appUrl);
+  });
+  const openAs = async (user: string, route: string): Promise<void> => {
+    await ctx.app.startWithStored({ user_token: await createSession(user), CURRENTNAME: site });
+    await ctx.app.shell.waitFor({ timeout: 20000 });
+    await ctx.app.typeRoute(route);
+  };
+  return { ctx, openAs };
+}
+
+describe('site messages', () => {
+  const { ctx, openAs } = pages('d192');
+
+  const rows = () => ctx.s.page.getByTestId('site-message-row');
+  const rowLooks = () =>
+    rows().evaluateAll((rs) =>
+      rs.map((r) => [r.textContent ?? '', getComputedStyle(r.lastElementChild as Element).color]),
+    );
+
+  it('rows show their update time or else their read time; read-all keeps the unread colour', async () => {
+    await openAs('demo', '/message');
+    await expect.poll(() => rows().count()).toBe(3);
+    const looks = await rowLooks();
+    expect(looks.map(([t]) => t)).toEqual([
+      '论坛活动上线2024-05-01 10:00:00',
+      '充值优惠2024-04-28 09:30:00',
+      '系统维护通知2024-04-20 08:00:00',
+    ]);
+    expect(looks.map(([, c]) => c === UNREAD)).toEqual([true, true, false]);
+
+    await ctx.s.page.getByTestId('message-fold-toggle').click();
+    await ctx.s.page.getByTestId('message-read-all').click();
+    await ctx.app.toast('全部已读').waitFor();
+    expect((await rowLooks()).map(([, c]) => c === UNREAD)).toEqual([true, true, false]);
+  });
+
+  it('a message opens in its detail; a tap beside it keeps the message, 删除 removes exactly that row', async () => {
+    await openAs('demo', '/message');
+    await expect.poll(() => rows().count()).toBe(3);
+    await rows().nth(1).click();
+    const detail = ctx.s.page.getByTestId('message-detail');
+    await detail.waitFor();
+    await detail.getByText('充值优惠').waitFor();
+    expect(await detail.getByRole('button').allInnerTexts()).toEqual(['删除', '确定']);
+    const title = detail.getByText('充值优惠');
+    expect(await title.evaluate((e) => [getComputedStyle(e).fontSize, getComputedStyle(e).color])).toEqual([
+      '20px',
+      'rgb(0, 0, 0)',
+    ]);
+    // a tap on the dimmed page beside the box closes it and deletes nothing
+    await ctx.s.page.mouse.click(10, 10);
+    await detail.waitFor({ state: 'detached' });
+    expect(await rows().count()).toBe(3);
+
+    await rows().nth(1).click();
+    await detail.getByRole('button', { name: '删除' }).click();
+    await detail.waitFor({ state: 'detached' });
+    await expect
+      .poll(() => rows().allInnerTexts())
+      .toEqual([expect.stringContaining('论坛活动上线'), expect.stringContaining('系统维护通知')]);
+  });
+});
+
+describe('site messages where the detail cannot delete', () => {
+  const { ctx, openAs } = pages('f036c');
+
+  it('the detail offers 取消 in place of 删除 and the message stays', async () => {
+    await openAs('demo', '/message');
+    const rows = ctx.s.page.getByTestId('site-message-row');
+    await expect.poll(() => rows.count()).toBe(3);
+    await rows.first().click();
+    const detail = ctx.s.page.getByTestId('message-detail');
+    await detail.waitFor();
+    expect(await detail.getByRole('button').allInnerTexts()).toEqual(['取消', '确定']);
+    await detail.getByRole('button', { name: '取消' }).click();
+    await detail.waitFor({ state: 'detached' });
+    expect(await rows.count()).toBe(3);
+  });
+});
+
+describe('feedback records', () => {
+  const { ctx, openAs } = pages('d192');
+
+  it('the day filter offers all days and the last seven; a tap on the other box only closes its panel', async () => {
+    await openAs('demo', '/feedbackList');
+    const list = ctx.s.page.getByTestId('page-feedback-list');
+    const panel = ctx.s.page.getByTestId('record-filter-panel');
+    const date = list.getByTestId('feedback-date-filter');
+    const status = list.getByTestId('feedback-status-filter');
+    expect([await date.innerText(), await status.innerText()].map((t) => t.trim())).toEqual([
+      expect.stringContaining('全部日期'),
+      expect.stringContaining('全部状态'),
+    ]);
+    await date.click();
+    await panel.waitFor();
+    const days = await panel.locator('.record-filter-panel__row').allInnerTexts();
+    expect(days).toHaveLength(8);
+    expect(days[0]).toBe('全部日期');
+    const today = await ctx.s.page.evaluate(() => {
+      const d = new Date();
+      return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    });
+    expect(days[1]).toBe(today);
+    expect(days.slice(1).every((d) => /^\d{4}-\d\d-\d\d$/.test(d))).toBe(true);
+    expect(new Set(days.slice(1)).size).toBe(7);
+    const box = await date.boundingBox();
+    const panelBox = await panel.boundingBox();
+    expect(Math.round(panelBox?.width ?? 0)).toBe(Math.round(box?.width ?? 0));
+    expect(Math.round(box?.height ?? 0)).toBe(40);
+
+    // a finger on the other box while the panel is open
+    const other = await status.boundingBox();
+    if (!other) throw new Error('no status box');
+    await ctx.s.page.mouse.click(other.x + other.width / 2, other.y + other.height / 2);
+    await panel.waitFor({ state: 'detached' });
+    expect(await panel.count()).toBe(0);
+    expect((await status.innerText()).trim()).toContain('全部状态');
+
+    const table = list.getByTestId('feedback-table');
+    const rows = table.getByTestId('feedback-row');
+    await expect.poll(() => rows.count()).toBe(1);
+    await status.click();
+    await panel.getByText('已回复', { exact: true }).click();
+    await panel.waitFor({ state: 'detached' });
+    await expect.poll(async () => (await status.innerText()).trim()).toContain('已回复');
+    await expect
+      .poll(() => rows.first().locator('> *').allInnerTexts())
+      .toEqual(['提交建议', '已回复', '希望增加更多彩种的开奖提醒功能']);
+    // nothing awaits a reply: the header stays with no record under it
+    await status.click();
+    await panel.getByText('待回复', { exact: true }).click();
+    await expect.poll(async () => (await status.innerText()).trim()).toContain('待回复');
+    await expect.poll(() => rows.count()).toBe(0);
+    await table.getByText('内容描述').waitFor();
+  });
+});
