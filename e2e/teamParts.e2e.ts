@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { TeamCentrePage, teamRequests } from './pages/AgentPages';
+import { InviteCodesPage, TeamCentrePage, TransferPage, teamRequests } from './pages/AgentPages';
 import { AppPage } from './pages/AppPage';
 import type { Session } from './support/browser';
 import { createSession, sandbox } from './support/control';
@@ -178,5 +178,100 @@ describe('team centre tabs', () => {
     expect(values[0]).toBe('重庆时时彩');
     expect(values.slice(3, 7)).toEqual(['大', '两面', '3,7,1,9,5', '1.98']);
     expect(values[7]).toMatch(/^¥ \d+\.\d\d$/);
+  });
+  it('invite codes on another template: five columns, the notice, and 自动生成 makes one code of length 4', async () => {
+    await sandbox.patchSiteConfig(SITE, {
+      mobileTemplateCategory: '2',
+      inviteCode: {
+        switch: '1',
+        displayWord: '邀请码',
+        canGenNum: '0',
+        canUseNum: '0',
+        randomSwitch: '1',
+        randomLength: '6',
+        noticeSwitch: '1',
+        noticeText: '每位会员限用一次',
+      },
+    });
+    const codes = new InviteCodesPage(s.page);
+    await openAs('agent', '/template0/invitation');
+    await codes.root.getByText('每个邀请码可以使用不限次').waitFor();
+    expect(
+      await codes.root.locator('.invite-table__row--header .invite-table__cell').allInnerTexts(),
+    ).toEqual(['邀请码', '招募类型', '创建时间', '注册', '操作']);
+    await expect.poll(() => codes.rows.count()).toBe(2);
+    expect(await codes.rows.getByRole('button', { name: '显示/关闭二维码' }).count()).toBe(0);
+
+    await codes.root.getByTestId('invite-create').click();
+    await codes.dialog.waitFor();
+    await codes.dialog.getByText('邀请码说明:').waitFor();
+    await codes.dialog.getByText('每位会员限用一次').waitFor();
+    await codes.dialog.getByRole('radio', { name: '代理' }).click();
+    await codes.dialog.getByTestId('invite-length').fill('9');
+    await codes.dialog.getByRole('button', { name: '自动生成' }).click();
+    await codes.message.waitFor();
+    await codes.dialog.waitFor({ state: 'detached' });
+    expect((await teamRequests('createInviteCode'))[0]?.params).toMatchObject({
+      length: '4',
+      count: '1',
+      user_type: '1',
+      randomCheck: '1',
+      randomInviteCode_length: '1',
+    });
+    await codes.message.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => codes.rows.count()).toBe(3);
+    // the recruit type goes back to 会员 once the dialog has closed
+    await codes.root.getByTestId('invite-create').click();
+    await codes.dialog.waitFor();
+    await expect
+      .poll(() => codes.dialog.getByRole('radio', { name: '会员' }).getAttribute('aria-checked'))
+      .toBe('true');
+  });
+
+  it('a member without codes sees the header and 暂无数据', async () => {
+    const codes = new InviteCodesPage(s.page);
+    await openAs('demo', '/template0/invitation');
+    await codes.root.getByText('暂无数据').waitFor();
+    expect(await codes.root.locator('.invite-table__row--header .invite-table__cell').count()).toBe(6);
+  });
+  it('a transfer left by 取消 keeps its amount for the same member; 返回 and another member start empty', async () => {
+    const transfer = new TransferPage(s.page);
+    await openAs('agent', '/myreco');
+    await centre.tab('会员管理').click();
+    const open = async (username: string) => {
+      const row = centre.memberRow(username);
+      await row.waitFor();
+      await row.getByTestId('member-transfer').click();
+      await transfer.root.waitFor();
+    };
+    const typed = () =>
+      Promise.all([
+        transfer.field('transfer-amount').inputValue(),
+        transfer.field('transfer-password').inputValue(),
+      ]);
+    await open('team_li01');
+    expect(await transfer.root.locator('.recharge-row__label').allInnerTexts()).toEqual([
+      '上级关系:',
+      '用户名:',
+      '用户余额:',
+      '我的余额:',
+    ]);
+    await transfer.field('transfer-amount').fill('25');
+    await transfer.field('transfer-password').fill('1234');
+    await transfer.field('transfer-cancel').click();
+    await transfer.root.waitFor({ state: 'detached' });
+    await open('team_li01');
+    // the fund password is never kept once its page has gone
+    expect(await typed()).toEqual(['25', '']);
+
+    await transfer.root.getByRole('button', { name: '返回' }).click();
+    await transfer.root.waitFor({ state: 'detached' });
+    await open('team_li01');
+    expect(await typed()).toEqual(['', '']);
+    await transfer.field('transfer-amount').fill('30');
+    await transfer.field('transfer-cancel').click();
+    await transfer.root.waitFor({ state: 'detached' });
+    await open('team_zhao03');
+    expect(await typed()).toEqual(['', '']);
   });
 });
