@@ -274,4 +274,15 @@ describe('team centre tabs', () => {
     await open('team_zhao03');
     expect(await typed()).toEqual(['', '']);
   });
+  it('on a 375-wide phone the commission panel off templates 0 and 85 is 30 design units narrower', async () => {
+    await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: '2' });
+    await s.page.setViewportSize({ width: 375, height: 812 });
+    await openAs('agent', '/myreco');
+    const rates = centre.root.getByTestId('commission-rates');
+    await rates.waitFor();
+    const outer = await rates.boundingBox();
+    const panel = await rates.locator('.agent-rates__panel').boundingBox();
+    if (!outer || !panel) throw new Error('no boxes');
+    expect(Math.abs(outer.width - panel.width - (30 * 375) / 540)).toBeLessThanOrEqual(1);
+  });
 });
