@@ -5,6 +5,7 @@ import type { Session } from './support/browser';
 import { createSession, sandbox } from './support/control';
 import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
+import { swipe } from './support/touch';
 
 // The team centre's referral links, member list and bound domains as an agent meets them on the default
 // site, each checked against what the tab is meant to show and send.
@@ -284,5 +285,23 @@ describe('team centre tabs', () => {
     const panel = await rates.locator('.agent-rates__panel').boundingBox();
     if (!outer || !panel) throw new Error('no boxes');
     expect(Math.abs(outer.width - panel.width - (30 * 375) / 540)).toBeLessThanOrEqual(1);
+  });
+  it('a swipe from 推荐信息 to 会员管理 hides the header buttons and a swipe back brings them; "0" hides them everywhere', async () => {
+    await sandbox.patchSiteConfig(SITE, { frontend_agent_add_member: null });
+    await openAs('agent', '/myreco');
+    await centre.root.getByTestId('agent-referral').waitFor();
+    await expect.poll(() => centre.headerButtons.count()).toBe(1);
+    await swipe(s.page, centre.view, -220);
+    await expect.poll(() => centre.view.getAttribute('data-tab')).toBe('会员管理');
+    await expect.poll(() => centre.headerButtons.count()).toBe(0);
+    await swipe(s.page, centre.view, 220);
+    await expect.poll(() => centre.view.getAttribute('data-tab')).toBe('推荐信息');
+    await expect.poll(() => centre.headerButtons.count()).toBe(1);
+
+    await sandbox.patchSiteConfig(SITE, { frontend_agent_add_member: '0' });
+    await openAs('agent', '/myreco');
+    await centre.root.getByTestId('agent-referral').waitFor();
+    await centre.root.getByText('我的推荐ID:').waitFor();
+    await expect.poll(() => centre.headerButtons.count()).toBe(0);
   });
 });
