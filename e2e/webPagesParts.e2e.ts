@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
-import type { Session } from './support/browser';
-import { createSession } from './support/control';
+import { type Session, screenshot } from './support/browser';
+import { control, createSession } from './support/control';
 import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
 
@@ -149,5 +149,58 @@ describe('feedback records', () => {
     await expect.poll(async () => (await status.innerText()).trim()).toContain('待回复');
     await expect.poll(() => rows.count()).toBe(0);
     await table.getByText('内容描述').waitFor();
+  });
+  it("a record opens with its type, its thread and its time; the field's 复制 copies what was typed; a reply keeps its kind", async () => {
+    await openAs('demo', '/feedbackList');
+    const list = ctx.s.page.getByTestId('page-feedback-list');
+    await list.getByTestId('feedback-row').first().click();
+    const page = ctx.s.page.getByTestId('page-text-feedback');
+    await page.waitFor();
+    await expect
+      .poll(() => ctx.s.page.locator('.app-common-bar__title').last().innerText())
+      .toContain('反馈记录');
+    const cards = page.getByTestId('feedback-record-card');
+    await expect.poll(() => cards.count()).toBe(2);
+    const opened = await cards.first().innerText();
+    expect(opened).toContain('类型：提交建议');
+    expect(opened).toContain('希望增加更多彩种的开奖提醒功能');
+    const at = await ctx.s.page.evaluate(() => {
+      const d = new Date(1714528800 * 1000);
+      const two = (n: number) => String(n).padStart(2, '0');
+      return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+    });
+    expect(opened).toContain(`提交时间：${at}`);
+    expect(await cards.nth(1).innerText()).not.toContain('类型：');
+    expect(await cards.nth(1).innerText()).toContain('感谢您的建议，我们会尽快安排。');
+    expect(await page.getByTestId('feedback-type-label').count()).toBe(0);
+
+    await ctx.s.page.evaluate(() => {
+      const w = window as unknown as { __copied: string[] };
+      w.__copied = [];
+      Object.defineProperty(navigator, 'clipboard', {
+        configurable: true,
+        value: { writeText: async (t: string) => void w.__copied.push(t) },
+      });
+    });
+    const reply = '谢谢，期待提醒功能早日上线';
+    await page.getByTestId('feedback-content').fill(reply);
+    const copyButtons = page.getByRole('button', { name: '复制' });
+    // the cards' two, then the field's own
+    await expect.poll(() => copyButtons.count()).toBe(3);
+    await copyButtons.last().click();
+    await ctx.app.toast('复制成功').waitFor();
+    expect(await ctx.s.page.evaluate(() => (window as unknown as { __copied: string[] }).__copied)).toEqual([
+      reply,
+    ]);
+    await screenshot(ctx.s.page, 'web-parts-feedback-thread');
+
+    await page.getByTestId('feedback-submit').click();
+    await expect.poll(() => ctx.app.hash()).toMatch(/^#\/feedbackList/);
+    const { records } = (await control('/feedback', undefined, 'GET')) as {
+      records: { pid: string; type: string; content: string }[];
+    };
+    expect(records.filter((r) => r.content === reply)).toEqual([
+      expect.objectContaining({ pid: '5001', type: '0' }),
+    ]);
   });
 });
