@@ -10,6 +10,22 @@ import { phoneEachTest } from './support/phoneEachTest';
 
 const UNREAD = 'rgb(238, 6, 33)';
 
+/** A small picture of the given colour, as PNG bytes drawn by the browser. */
+async function pngOf(page: Session['page'], color: string): Promise<Buffer> {
+  const b64 = await page.evaluate((c) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 40;
+    canvas.height = 30;
+    const ctx = canvas.getContext('2d');
+    if (ctx) {
+      ctx.fillStyle = c;
+      ctx.fillRect(0, 0, 40, 30);
+    }
+    return canvas.toDataURL('image/png').split(',')[1] ?? '';
+  }, color);
+  return Buffer.from(b64, 'base64');
+}
+
 function pages(site: string) {
   const run = phoneEachTest(site);
   const ctx = {} as { s: Session; app: AppPage };
@@ -202,5 +218,31 @@ describe('feedback records', () => {
     expect(records.filter((r) => r.content === reply)).toEqual([
       expect.objectContaining({ pid: '5001', type: '0' }),
     ]);
+  });
+  it('a suggestion keeps the first three of five pictures picked at once, and the add tile comes back after a removal', async () => {
+    await openAs('demo', '/feedback');
+    await ctx.s.page.getByTestId('hub-entry-2').click();
+    const form = ctx.s.page.getByTestId('page-text-feedback');
+    await form.getByTestId('feedback-type-label').waitFor();
+    expect(await form.getByTestId('feedback-type-label').textContent()).toBe('反馈类型：提交建议 ');
+    await expect
+      .poll(() => ctx.s.page.locator('.app-common-bar__title').last().innerText())
+      .toContain('建议反馈');
+    const add = form.getByTestId('feedback-image-add');
+    const box = await add.boundingBox();
+    expect(Math.round(box?.width ?? 0)).toBeLessThanOrEqual(Math.floor((540 - 60) / 3));
+    const colours = ['#3c88f7', '#e53935', '#43a047', '#fdd835', '#8e24aa'];
+    const files = [];
+    for (const [i, c] of colours.entries())
+      files.push({ name: `p${i}.png`, mimeType: 'image/png', buffer: await pngOf(ctx.s.page, c) });
+    const chooser = ctx.s.page.waitForEvent('filechooser');
+    await add.click();
+    await (await chooser).setFiles(files);
+    const tiles = form.getByTestId('feedback-image-tile');
+    await expect.poll(() => tiles.count()).toBe(3);
+    expect(await add.count()).toBe(0);
+    await tiles.nth(1).getByTestId('feedback-image-remove').click();
+    await expect.poll(() => tiles.count()).toBe(2);
+    await add.waitFor();
   });
 });
