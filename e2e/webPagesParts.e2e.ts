@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { type Session, screenshot } from './support/browser';
-import { control, createSession } from './support/control';
+import { control, createSession, sandbox, tab } from './support/control';
 import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
 
@@ -245,4 +245,102 @@ describe('feedback records', () => {
     await expect.poll(() => tiles.count()).toBe(2);
     await add.waitFor();
   });
+});
+
+/** What a deployment on the site's own domain gives: these paths of the app's origin are the site's. */
+const SITE_PATHS = /^\/(v2|mobile|Open_prize|images|static|upload|views)\//;
+
+describe('the site pages inside the app', () => {
+  const appOrigin = () => new URL(lane().appUrl).origin;
+  const run = phoneEachTest('d192', {
+    arrange: async () => {
+      await control('/packageDomains', { siteCode: 'd192', domains: [appOrigin()] });
+      await sandbox.patchSiteConfig('d192', {
+        mobileMenu: [
+          tab('/home', '首页'),
+          tab('/siteHall', '购彩大厅', { url: '/mobile/#/lottery-hall' }),
+          tab('/user', '我的'),
+        ],
+      });
+    },
+  });
+  let app: AppPage;
+
+  beforeEach(async () => {
+    const api = lane().directApiUrls[0];
+    await run.s.context.route(
+      (url) => url.origin === appOrigin() && SITE_PATHS.test(url.pathname),
+      async (route) => {
+        const url = new URL(route.request().url());
+        try {
+          const response = await route.fetch({ url: `${api}${url.pathname}${url.search}` });
+          await route.fulfill({ response });
+        } catch (error) {
+          if (!/disposed|closed/i.test(String(error))) throw error;
+        }
+      },
+    );
+    app = new AppPage(run.s.page, lane().appUrl);
+  });
+
+  const start = async (template: string) => {
+    await sandbox.patchSiteConfig('d192', { mobileTemplateCategory: template });
+    await app.startWithStored({ user_token: await createSession('demo') });
+    await app.shell.waitFor({ timeout: 20000 });
+  };
+  const labels = (bar: ReturnType<Session['page']['getByTestId']>) =>
+    bar.locator('button').evaluateAll((bs) => bs.map((b) => b.textContent));
+  const height = (l: ReturnType<Session['page']['getByTestId']>) =>
+    l.evaluate((e) => Math.round(e.getBoundingClientRect().height));
+
+  it.each([
+    { template: '2', home: false },
+    { template: '81', home: true },
+  ])(
+    'a web tab on template $template: its name, no back arrow, the 68-high bar, home button $home',
+    async ({ template, home }) => {
+      await start(template);
+      await app.tab('/siteHall').click();
+      const page = run.s.page.getByTestId('page-base-website');
+      await page.waitFor();
+      await expect.poll(() => page.locator('.app-common-bar__title').innerText()).toBe('购彩大厅');
+      expect(await page.locator('.app-common-bar [aria-label="返回"]').count()).toBe(0);
+      const bar = page.getByTestId('web-menu-bar');
+      expect(await labels(bar)).toEqual(['退出', '清緩存', '刷新']);
+      expect(await height(bar)).toBe(68);
+      const button = page.getByTestId('web-home-button');
+      expect(await button.count()).toBe(home ? 1 : 0);
+      if (home) {
+        const b = await button.boundingBox();
+        expect([Math.round(b?.width ?? 0), Math.round(b?.height ?? 0)]).toEqual([64, 64]);
+      }
+    },
+  );
+
+  it('the draw site: 开奖网 with its back arrow and the 100-high bar', async () => {
+    await start('2');
+    await app.typeRoute('/lotteryWebsite');
+    const page = run.s.page.getByTestId('page-lottery-website');
+    await page.getByText('开奖网').waitFor();
+    expect(await page.locator('.app-common-bar [aria-label="返回"]').count()).toBe(1);
+    const bar = page.getByTestId('web-menu-bar');
+    expect(await labels(bar)).toEqual(['退出', '清緩存', '刷新']);
+    expect(await height(bar)).toBe(100);
+  });
+
+  it.each([
+    { template: '2', h: 96, size: '30px' },
+    { template: '9', h: 110, size: '25px' },
+  ])(
+    'the guessing header on template $template is $h high with its title at $size',
+    async ({ template, h, size }) => {
+      await start(template);
+      await app.typeRoute('/nationalQuiz');
+      const header = run.s.page.getByTestId('guessing-header');
+      await header.waitFor();
+      expect(await header.innerText()).toContain('全民竞猜');
+      expect(await height(header)).toBe(h);
+      expect(await header.evaluate((e) => getComputedStyle(e).fontSize)).toBe(size);
+    },
+  );
 });
