@@ -1,8 +1,9 @@
+import type { Locator } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { InviteCodesPage, TeamCentrePage, TransferPage, teamRequests } from './pages/AgentPages';
 import { AppPage } from './pages/AppPage';
 import type { Session } from './support/browser';
-import { createSession, sandbox } from './support/control';
+import { control, createSession, sandbox } from './support/control';
 import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
 import { swipe } from './support/touch';
@@ -303,5 +304,211 @@ describe('team centre tabs', () => {
     await centre.root.getByTestId('agent-referral').waitFor();
     await centre.root.getByText('我的推荐ID:').waitFor();
     await expect.poll(() => centre.headerButtons.count()).toBe(0);
+  });
+  it('the income total unfolds into three tiles; the lottery tile leads to the bet report', async () => {
+    await openAs('agent', '/myreco');
+    const income = centre.root.getByTestId('referral-income');
+    await expect.poll(() => income.innerText()).toContain('¥ 164.50');
+    expect(await income.getByTestId('income-lottery').count()).toBe(0);
+    await income.getByText('本月推荐收益:').click();
+    const tileText = (id: string) =>
+      income
+        .getByTestId(id)
+        .evaluate((e) =>
+          [...e.querySelectorAll(':scope > span:not(.material-icons)')].map((x) => x.textContent),
+        );
+    await expect.poll(() => tileText('income-lottery')).toEqual(['彩票收益: ', '¥ 128.50']);
+    expect(await tileText('income-live')).toEqual(['真人收益: ', '¥ 36.00']);
+    // the lottery income is not zero: the darker tile
+    expect(
+      await income.getByTestId('income-lottery').evaluate((e) => getComputedStyle(e).backgroundColor),
+    ).toBe('rgb(230, 230, 230)');
+    await income.getByTestId('income-lottery').click();
+    await expect.poll(() => centre.view.getAttribute('data-tab')).toBe('投注报表');
+    await centre.view.getByTestId('report-row').first().waitFor();
+  });
+});
+
+describe('the report date picker', () => {
+  let s: Session;
+  let centre: TeamCentrePage;
+  const run = phoneEachTest(SITE);
+
+  beforeEach(() => {
+    s = run.s;
+    centre = new TeamCentrePage(s.page);
+  });
+
+  const day = (date: string): Locator => centre.picker.locator(`.ym-day[data-date="${date}"]`);
+  const look = (l: Locator) =>
+    l.evaluate((e) => {
+      const c = getComputedStyle(e);
+      return {
+        bg: c.backgroundColor,
+        fg: c.color,
+        weight: c.fontWeight,
+        left: c.borderTopLeftRadius,
+        right: c.borderTopRightRadius,
+        marks: [...e.querySelectorAll('.ym-day__mark')].map((m) => m.textContent),
+      };
+    });
+
+  // On 1 March 2026 yesterday lies in February, a month that begins on a Sunday and has 28 days.
+  async function openOnFirstOfMarch(): Promise<void> {
+    const app = new AppPage(s.page, lane().appUrl);
+    // the centre takes its default range when it starts; the sandbox keeps the same time, as it refuses
+    // requests signed too far from its own clock
+    const noon = Date.parse('2026-03-01T12:00:00+08:00');
+    await control('/clock', { atMs: noon });
+    await s.page.clock.setFixedTime(noon);
+    await app.startWithStored({ user_token: await createSession('agent') });
+    await app.shell.waitFor({ timeout: 20000 });
+    await app.typeRoute('/myreco');
+    await centre.tab('投注报表').click();
+    await expect
+      .poll(() => centre.view.getByTestId('team-report').getAttribute('data-loading'))
+      .toBe('false');
+    await centre.datesCell.click();
+    await centre.picker.waitFor();
+  }
+
+  it('opens on yesterday to today: February in four full rows, the next month reachable and never beyond', async () => {
+    await openOnFirstOfMarch();
+    const p = centre.picker;
+    const title = p.locator('.ym-picker__title > span');
+    expect(
+      await title.evaluate((e) => [
+        e.textContent,
+        getComputedStyle(e).fontSize,
+        getComputedStyle(e).fontWeight,
+      ]),
+    ).toEqual(['日期选择', '20px', '600']);
+    expect(await p.evaluate((e) => getComputedStyle(e).borderTopLeftRadius)).toBe('12px');
+    // 52% of 960 plus 150
+    expect(await p.evaluate((e) => Math.round(e.getBoundingClientRect().height))).toBeGreaterThanOrEqual(649);
+    expect(await p.locator('.ym-picker__weekdays span').allInnerTexts()).toEqual([
+      '日',
+      '一',
+      '二',
+      '三',
+      '四',
+      '五',
+      '六',
+    ]);
+    expect(await p.getByTestId('ym-month').innerText()).toBe('2026年2月');
+    expect(await p.locator('.ym-picker__watermark').innerText()).toBe('2');
+    expect(await p.locator('.ym-day').count()).toBe(28);
+    expect(await p.locator('.ym-day--blank').count()).toBe(0);
+    const confirm = p.getByTestId('ym-confirm');
+    expect(await confirm.isEnabled()).toBe(true);
+    const primary = await confirm.evaluate((e) => getComputedStyle(e).backgroundColor);
+    expect(await look(day('2026-02-28'))).toMatchObject({
+      bg: primary,
+      fg: 'rgb(255, 255, 255)',
+      marks: ['开始'],
+    });
+    expect(await look(day('2026-02-27'))).toMatchObject({ fg: 'rgb(51, 51, 51)', weight: '500', marks: [] });
+
+    const next = p.getByTestId('ym-next');
+    const chevron = (l: Locator) =>
+      l
+        .locator('.material-icons, svg, span')
+        .first()
+        .evaluate((e) => getComputedStyle(e).color);
+    expect(await chevron(next)).toBe('rgb(102, 102, 102)');
+    await next.click();
+    await expect.poll(() => p.getByTestId('ym-month').innerText()).toBe('2026年3月');
+    expect(await next.isDisabled()).toBe(true);
+    expect(await chevron(next)).toBe('rgb(204, 204, 204)');
+    expect(await look(day('2026-03-01'))).toMatchObject({ bg: primary, marks: ['结束'] });
+    expect(await look(day('2026-03-02'))).toMatchObject({ fg: 'rgb(204, 204, 204)', marks: [] });
+    expect(await day('2026-03-02').isDisabled()).toBe(true);
+    // March 2026 begins on a Sunday too: 31 days and four trailing blanks
+    expect(await p.locator('.ym-day--blank').count()).toBe(4);
+
+    await p.getByTestId('ym-prev').click();
+    await p.getByTestId('ym-prev').click();
+    await p.getByTestId('ym-prev').click();
+    await expect.poll(() => p.getByTestId('ym-month').innerText()).toBe('2025年12月');
+
+    // the same range opened on a phone whose clock says 20 February: today alone, not to be confirmed
+    await p.getByRole('button', { name: '关闭' }).click();
+    await p.waitFor({ state: 'detached' });
+    // only the picker reads the clock from here on
+    await s.page.clock.setFixedTime(new Date('2026-02-20T12:00:00+08:00'));
+    await centre.datesCell.click();
+    await p.waitFor();
+    expect(await p.getByTestId('ym-month').innerText()).toBe('2026年2月');
+    expect(await look(day('2026-02-20'))).toMatchObject({ left: '5px', right: '5px', marks: ['开始'] });
+    expect(await p.locator('.ym-day--edge').count()).toBe(1);
+    expect(await day('2026-02-21').isDisabled()).toBe(true);
+    expect(await p.getByTestId('ym-confirm').isDisabled()).toBe(true);
+    expect(await p.getByTestId('ym-next').isDisabled()).toBe(true);
+  });
+
+  it('two taps make a range across a row end; a third starts again; closing forgets it, confirming keeps the pair', async () => {
+    await openOnFirstOfMarch();
+    const p = centre.picker;
+    const confirm = p.getByTestId('ym-confirm');
+    const primary = await confirm.evaluate((e) => getComputedStyle(e).backgroundColor);
+
+    await day('2026-02-10').click();
+    await expect.poll(() => confirm.isDisabled()).toBe(true);
+    expect(await look(day('2026-02-10'))).toMatchObject({
+      bg: primary,
+      left: '5px',
+      right: '5px',
+      marks: ['开始'],
+    });
+    // the chosen day again changes nothing
+    await day('2026-02-10').click();
+    expect(await confirm.isDisabled()).toBe(true);
+    await day('2026-02-20').click();
+    await expect.poll(() => confirm.isEnabled()).toBe(true);
+    expect(await look(day('2026-02-20'))).toMatchObject({
+      bg: primary,
+      right: '5px',
+      left: '0px',
+      marks: ['结束'],
+    });
+    const between = await look(day('2026-02-14'));
+    expect(between).toMatchObject({ weight: '600', marks: [], right: '0px' });
+    expect(between.bg).not.toBe(primary);
+    expect(between.bg).not.toBe('rgba(0, 0, 0, 0)');
+    // a Saturday and the Sunday after it: the run wraps to the next row square
+    expect((await look(day('2026-02-15'))).left).toBe('0px');
+    expect(await look(day('2026-02-09'))).toMatchObject({ weight: '500', bg: 'rgba(0, 0, 0, 0)' });
+
+    // away and back keeps the marks
+    await p.getByTestId('ym-prev').click();
+    await expect.poll(() => p.getByTestId('ym-month').innerText()).toBe('2026年1月');
+    await p.getByTestId('ym-next').click();
+    expect((await look(day('2026-02-20'))).marks).toEqual(['结束']);
+
+    // a new range: one day, then one before it moves the start
+    await day('2026-02-12').click();
+    await expect.poll(() => confirm.isDisabled()).toBe(true);
+    expect((await look(day('2026-02-20'))).marks).toEqual([]);
+    await day('2026-02-05').click();
+    expect((await look(day('2026-02-05'))).marks).toEqual(['开始']);
+    expect(await confirm.isDisabled()).toBe(true);
+    await day('2026-02-08').click();
+
+    await p.getByRole('button', { name: '关闭' }).click();
+    await p.waitFor({ state: 'detached' });
+
+    // a fresh opening forgets what was chosen before closing
+    await centre.datesCell.click();
+    await p.waitFor();
+    expect((await look(day('2026-02-28'))).marks).toEqual(['开始']);
+    await day('2026-02-05').click();
+    await day('2026-02-08').click();
+    await confirm.click();
+    await p.waitFor({ state: 'detached' });
+    // the confirmed pair is the report's range now, so the next opening shows it
+    await centre.datesCell.click();
+    await p.waitFor();
+    expect((await look(day('2026-02-05'))).marks).toEqual(['开始']);
+    expect((await look(day('2026-02-08'))).marks).toEqual(['结束']);
   });
 });
