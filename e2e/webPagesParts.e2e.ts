@@ -344,3 +344,45 @@ describe('the site pages inside the app', () => {
     },
   );
 });
+
+describe('the no-network notice', () => {
+  const { ctx, openAs } = pages('d192');
+
+  it('stands red near the top left corner, "无网络" after its icon, and lets taps through everywhere else', async () => {
+    await openAs('demo', '/user');
+    await ctx.s.context.setOffline(true);
+    await ctx.app.noNetwork.waitFor();
+    const parts = await ctx.app.noNetwork.evaluate((layer) => {
+      const [icon, label] = [...layer.querySelectorAll('span')] as HTMLElement[];
+      const look = (e: HTMLElement) => {
+        const c = getComputedStyle(e);
+        const r = e.getBoundingClientRect();
+        return {
+          left: r.left,
+          right: r.right,
+          top: r.top,
+          color: c.color,
+          size: c.fontSize,
+          weight: c.fontWeight,
+        };
+      };
+      const row = (icon?.parentElement as HTMLElement).getBoundingClientRect();
+      const under = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+      return {
+        row: { left: row.left, top: row.top },
+        icon: icon && look(icon),
+        label: label && { ...look(label), text: label.textContent },
+        glyph: icon?.textContent?.codePointAt(0),
+        through: under !== null && !layer.contains(under),
+      };
+    });
+    expect(parts.row).toEqual({ left: 10, top: 30 });
+    expect(parts.glyph).toBe(0xe423);
+    expect(parts.icon).toMatchObject({ color: 'rgb(255, 0, 0)', size: '20px' });
+    expect(parts.label).toMatchObject({ text: '无网络', color: 'rgb(255, 0, 0)', weight: '700' });
+    expect(Math.round((parts.label?.left ?? 0) - (parts.icon?.right ?? 0))).toBe(3);
+    expect(parts.through).toBe(true);
+    await ctx.s.context.setOffline(false);
+    await ctx.app.noNetwork.waitFor({ state: 'detached' });
+  });
+});
