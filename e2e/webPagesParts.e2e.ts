@@ -366,7 +366,7 @@ describe('the no-network notice', () => {
           weight: c.fontWeight,
         };
       };
-      const row = (icon?.parentElement as HTMLElement).getBoundingClientRect();
+      const row = (icon as HTMLElement).parentElement?.getBoundingClientRect() ?? new DOMRect();
       const under = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
       return {
         row: { left: row.left, top: row.top },
