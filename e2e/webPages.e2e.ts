@@ -170,6 +170,68 @@ describe('in-app web pages, service and feedback', () => {
     expect(appErrors(log)).toEqual([]);
   });
 
+  it('the line chooser: a card 85 % wide titled 请选择, red lines in a 120-high list, 取消 apart in red and bold', async () => {
+    await sandbox.showcase(SITE);
+    await startAsMember();
+    const home = new TemplateHomePage(s.page, '9');
+    await home.root.waitFor();
+    await home.navItems.filter({ hasText: '在线客服' }).click();
+    const sheet = s.page.locator('.service-line-sheet');
+    await sheet.getByText('主用客服', { exact: true }).waitFor();
+    // the sheet may still slide in: layout boxes, not screen positions
+    const looks = await sheet.evaluate((el) => {
+      const box = (sel: string) => {
+        const e = el.querySelector(sel) as HTMLElement;
+        const c = getComputedStyle(e);
+        return {
+          w: e.offsetWidth,
+          h: e.offsetHeight,
+          left: e.offsetLeft,
+          bg: c.backgroundColor,
+          color: c.color,
+          weight: c.fontWeight,
+        };
+      };
+      const sheetBox = el as HTMLElement;
+      return {
+        sheet: {
+          w: sheetBox.offsetWidth,
+          left: sheetBox.getBoundingClientRect().left,
+          bottom: getComputedStyle(sheetBox).marginBottom,
+        },
+        title: {
+          ...box('.adm-action-sheet-extra'),
+          text: el.querySelector('.adm-action-sheet-extra')?.textContent,
+        },
+        list: box('.adm-action-sheet-button-list'),
+        lines: [
+          ...el.querySelectorAll('.adm-action-sheet-button-list .adm-action-sheet-button-item-name'),
+        ].map((n) => [n.textContent, getComputedStyle(n).color, getComputedStyle(n).fontWeight]),
+        gap: getComputedStyle(el.querySelector('.adm-action-sheet-cancel') as Element).paddingTop,
+        cancel: box('.adm-action-sheet-cancel .adm-action-sheet-button-item-name'),
+        cancelBg: getComputedStyle(
+          el.querySelector('.adm-action-sheet-cancel .adm-action-sheet-button-item') as Element,
+        ).backgroundColor,
+      };
+    });
+    expect(looks.sheet.w).toBe(Math.round(540 * 0.85));
+    expect(Math.round(looks.sheet.left)).toBe(Math.round((540 - 459) / 2));
+    expect(looks.sheet.bottom).toBe('15px');
+    expect(looks.title).toMatchObject({ text: '请选择', bg: 'rgb(255, 255, 255)', weight: '700' });
+    expect(looks.list).toMatchObject({ h: 120, bg: 'rgb(255, 255, 255)' });
+    const red = looks.cancel.color;
+    expect(looks.lines).toEqual([
+      ['主用客服', red, '500'],
+      ['备用客服', red, '500'],
+    ]);
+    expect(looks.gap).toBe('10px');
+    expect(looks.cancel.weight).toBe('700');
+    expect(looks.cancelBg).toBe('rgb(255, 255, 255)');
+    await sheet.getByText('取消', { exact: true }).click();
+    await sheet.waitFor({ state: 'detached' });
+    expect(await s.page.getByTestId('page-online-service').count()).toBe(0);
+  });
+
   it('a complaint with two pictures is sent once, listed as awaiting a reply, and shows both pictures in its thread', async () => {
     await startAsMember();
     await app.typeRoute('/feedback');

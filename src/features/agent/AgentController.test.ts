@@ -125,4 +125,15 @@ describe('the transfer to a member', () => {
     c.selectMember(TeamMemberItem.create({ uid: '30002' }));
     expect([c.transferAmount, c.transferPassword]).toEqual(['', '']);
   });
+
+  it('keeps what was typed when the same member is chosen again after 取消', () => {
+    const { c } = controllerWith(async () => answer(0, 'ok'));
+    c.selectMember(TeamMemberItem.create({ uid: '30001' }));
+    c.setTransferAmount('25');
+    c.setTransferPassword('1234');
+    c.selectMember(TeamMemberItem.create({ uid: '30001' }));
+    expect([c.transferAmount, c.transferPassword]).toEqual(['25', '1234']);
+    c.selectMember(TeamMemberItem.create({ uid: '30002' }));
+    expect([c.transferAmount, c.transferPassword]).toEqual(['', '']);
+  });
 });

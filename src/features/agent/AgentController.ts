@@ -337,10 +337,13 @@ export class AgentController {
 
   // --- the transfer to a downline member -----------------------------------------------------------------
 
-  /** The member of the next transfer; the amount and the password typed for another never carry over. */
+  /**
+   * The member of the next transfer. What was typed stays for the same member (a page left by "取消"),
+   * but never carries over to another one.
+   */
   selectMember(member: TeamMemberItem): void {
+    if (member.uid !== this.selectedMember.uid) this.clearTransferInputs();
     this.selectedMember = member;
-    this.clearTransferInputs();
   }
 
   setTransferAmount(text: string): void {

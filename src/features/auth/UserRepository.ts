@@ -184,7 +184,8 @@ export class UserRepository {
         type: this.feedbackType(typeFlag),
         pid,
         content,
-        'files[]': files,
+        // an empty list would make the request layer drop every field, the token with it
+        'files[]': files.length > 0 ? files : null,
       }),
     });
     void LoadingUtil.showLoadingFor(res.msg || '加载中', { seconds: 2 });

@@ -83,8 +83,8 @@ function Grade({ grade }: { grade: string }) {
 // the yellow amount sits on the skin's primary colour: the template's background picture may be light
 const YELLOW_BACKING: CSSProperties = {
   background: 'var(--app-primary, #e53935)',
-  borderRadius: 4,
-  padding: '0 6px',
+  borderRadius: px(4),
+  padding: `0 ${px(6)}`,
 };
 
 const Balance = observer(function Balance() {

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { px } from '@/ui/kit/size';
 import { templateCategory } from '@/ui/theme/templateConfig';
 import type { InviteInfoModel } from '../models';
 import { siteConfigText } from '../siteText';
@@ -35,7 +36,7 @@ export const AgentCommissionRateView = observer(function AgentCommissionRateView
         className="agent-rates__panel"
         style={{
           background: t === '76' || t === '85' ? 'transparent' : 'rgba(255, 255, 255, 0.3)',
-          margin: wide ? 0 : '0 15px',
+          margin: wide ? 0 : `0 ${px(15)}`,
         }}
       >
         {listForm ? (

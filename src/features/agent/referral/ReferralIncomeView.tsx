@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { px } from '@/ui/kit/size';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import { isClassicSkin } from '@/ui/theme/SkinUtil';
 import { templateCategory } from '@/ui/theme/templateConfig';
@@ -91,7 +92,7 @@ export const ReferralIncomeView = observer(function ReferralIncomeView(p: Referr
           ))}
         </div>
       )}
-      <div style={{ height: 8 }} />
+      <div style={{ height: px(8) }} />
     </div>
   );
 });

@@ -35,7 +35,16 @@ function amountHint(min: string, max: string): string {
 }
 
 /** The transfer page on its controller; mounted only with a member chosen in the centre beneath. */
-const TransferForm = observer(function TransferForm({ c, close }: { c: AgentController; close: () => void }) {
+const TransferForm = observer(function TransferForm({
+  c,
+  close,
+  leave,
+}: {
+  c: AgentController;
+  close: () => void;
+  /** "返回": the page closes and forgets what was typed. */
+  leave: () => void;
+}) {
   const m = c.selectedMember;
   const g = container.isRegistered(GlobalService) ? GlobalService.to : null;
   const balance = g?.balance.balance ?? g?.user?.balance ?? '';
@@ -45,7 +54,7 @@ const TransferForm = observer(function TransferForm({ c, close }: { c: AgentCont
         title="充值"
         backgroundColor="#D7213A"
         leading={
-          <button type="button" className="transfer-page__back" onClick={close}>
+          <button type="button" className="transfer-page__back" onClick={leave}>
             返回
           </button>
         }
@@ -112,8 +121,8 @@ const TransferForm = observer(function TransferForm({ c, close }: { c: AgentCont
 
 /**
  * "/promotionRechargPath": a transfer to the member chosen in the team centre's member list. Without the
- * centre beneath, or without a chosen member, there is nothing to send: the page closes itself. The amount
- * and the fund password never outlive the page.
+ * centre beneath, or without a chosen member, there is nothing to send: the page closes itself. An amount
+ * left by "取消" is there again for the same member; the fund password never outlives the page.
  */
 const PromotionRechargePage = observer(function PromotionRechargePage() {
   const route = useRoute();
@@ -128,9 +137,18 @@ const PromotionRechargePage = observer(function PromotionRechargePage() {
   useEffect(() => {
     if (!chosen) close();
   }, []);
-  useEffect(() => () => c?.clearTransferInputs(), [c]);
+  useEffect(() => () => c?.setTransferPassword(''), [c]);
   if (!c || !chosen) return <div data-testid="page-team-transfer-empty" />;
-  return <TransferForm c={c} close={close} />;
+  return (
+    <TransferForm
+      c={c}
+      close={close}
+      leave={() => {
+        close();
+        c.clearTransferInputs();
+      }}
+    />
+  );
 });
 
 export default PromotionRechargePage;

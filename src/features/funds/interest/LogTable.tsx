@@ -18,13 +18,15 @@ export interface LogTableProps {
   testId: string;
   headStyle?: CSSProperties;
   rowStyle?: CSSProperties;
+  /** A page's own look of the table, added to its class. */
+  className?: string;
 }
 
 /** A head row of equal cells over a pull-up list of rows of the same cells. */
 export const LogTable = observer(function LogTable(p: LogTableProps) {
   const columns = { gridTemplateColumns: `repeat(${p.head.length}, 1fr)` };
   return (
-    <div className="log-table" data-testid={p.testId}>
+    <div className={p.className ? `log-table ${p.className}` : 'log-table'} data-testid={p.testId}>
       <div className="log-table__head" style={{ ...columns, ...p.headStyle }}>
         {p.head.map((h) => (
           <span key={h}>{h}</span>

@@ -4,6 +4,7 @@ import type { GlobalService } from '@/core/session/GlobalService';
 import type { MoneyOutcome } from '@/features/auth/moneyOutcome';
 import { InterestTreasureStatModel, UserTransferLogItem } from '../deposit/models';
 import { FundTransferController, REFRESH_MS, TRANSFER_MSG } from './FundTransferController';
+import { profitHeadBackground } from './InterestProfitReportPage';
 import { InterestTreasureController } from './InterestTreasureController';
 import { LogTable } from './LogTable';
 import { TransferRecordsController } from './TransferRecordsController';
@@ -228,5 +229,27 @@ describe('the transfer records', () => {
       />,
     );
     expect(screen.queryByText('暂无数据') !== null).toBe(shown);
+  });
+});
+
+describe('the profit report head backing', () => {
+  const info = (templateCategory: string, lhcStyle = '', siteCode = 'd192') => ({
+    siteCode,
+    templateCategory,
+    templateStyle: '',
+    lhcStyle,
+    memberCenterTemplate: '',
+    templateHasGradient: false,
+  });
+  it.each([
+    [info('0'), 'rgba(255, 255, 255, 0.3)'],
+    [info('0', '', 'f193'), '#000000'],
+    [info('85', '11'), 'rgba(255, 255, 255, 0.3)'],
+    [info('85', '2'), '#ffffff'],
+    [info('83'), '#ffffff'],
+    [info('76'), 'primary'],
+    [info('2'), 'rgb(201, 183, 144)'],
+  ])('%o gives %s', (site, want) => {
+    expect(profitHeadBackground(site, () => 'primary')).toBe(want);
   });
 });

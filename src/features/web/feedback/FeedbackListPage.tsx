@@ -56,7 +56,9 @@ const FeedbackListPage = observer(function FeedbackListPage() {
   const text = cssVar(themeVars.text, '#333333');
   const box = {
     flex: 1,
+    // the boxes keep their own height, not the funds filters' taller one
     height: px(40),
+    minHeight: px(40),
     background: 'rgba(255, 255, 255, 0.3)',
     border: '1px solid #e0e0e0',
     color: text,

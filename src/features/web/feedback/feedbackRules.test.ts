@@ -35,10 +35,12 @@ describe('type codes', () => {
 });
 
 describe('a record card time', () => {
-  it('shows local time for whole seconds and nothing for an empty or malformed time', () => {
+  it('shows local time for whole seconds, the epoch for an empty time and nothing for a malformed one', () => {
     const at = new Date(2024, 4, 1, 10, 0, 0).getTime() / 1000;
     expect(submitTimeText(String(at))).toBe('2024-05-01 10:00:00');
-    expect([submitTimeText(''), submitTimeText('12.5'), submitTimeText('abc')]).toEqual(['', '', '']);
+    // an empty time reads as "000" milliseconds: the start of the epoch in local time
+    expect(submitTimeText('')).toMatch(/^19(69-12-31|70-01-01) \d\d:[03]0:00$/);
+    expect([submitTimeText('12.5'), submitTimeText('abc')]).toEqual(['', '']);
   });
 });
 

@@ -40,8 +40,8 @@ export const rowKindLabel = (type: string): string => (type === '1' ? '我要投
 export const rowStatusLabel = (status: string): string => (status === '1' ? '已回复' : '待回复');
 export const pageIndexOfRecord = (r: FeedbackDataList): number => (r.type === '1' ? 2 : 1);
 
-/** Whole seconds since the epoch as local time; an empty or malformed time shows nothing. */
+/** Whole seconds since the epoch as local time; an empty time is the epoch itself, a malformed one nothing. */
 export function submitTimeText(createTime: string): string {
-  if (!/^\d+$/.test(createTime)) return '';
+  if (!/^\d*$/.test(createTime)) return '';
   return formatEpochMillis(Number(`${createTime}000`));
 }

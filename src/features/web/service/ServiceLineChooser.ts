@@ -3,6 +3,7 @@ import { NavUtil } from '@/navigation/NavUtil';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { resolveServiceUrl, serviceLines } from '../pages/webPageRules';
 import { configuredServiceLines, siteBase } from './serviceLines';
+import './serviceLineChooser.css';
 
 const SERVICE_ROUTE = '/onlineService';
 
@@ -16,6 +17,7 @@ export function showServiceLineChooser(): void {
     cancelText: '取消',
     closeOnMaskClick: true,
     className: 'service-line-sheet',
+    popupClassName: 'service-line-popup',
     actions: lines.map((_line, i) => ({ key: String(i), text: lineLabel(i), danger: true })),
     onAction: (a) => {
       handler.close();

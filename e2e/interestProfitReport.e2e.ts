@@ -1,0 +1,66 @@
+import { describe, expect, it } from 'vitest';
+import { AppPage } from './pages/AppPage';
+import { storeLogin } from './support/appBox';
+import { sandbox } from './support/control';
+import { lane } from './support/lane';
+import { phoneEachTest } from './support/phoneEachTest';
+
+// The interest treasure's profit report ("收益报表") of the demo member, whose treasure has settlements, by template.
+
+const SITE = 'd192';
+
+describe('interest-treasure profit report', () => {
+  const run = phoneEachTest(SITE);
+  const top = (id: string) =>
+    run.s.page.locator(`.nav-page:not([aria-hidden]) [data-testid="${id}"]`).first();
+
+  it('a 48-high head of three cells at size 16 on its template backing, rows at size 20 as received, a line round every cell', async () => {
+    const cases: [string, string][] = [
+      ['2', 'rgb(201, 183, 144)'],
+      ['9', 'rgb(255, 255, 255)'],
+    ];
+    for (const [template, headBg] of cases) {
+      await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: template });
+      await storeLogin(run.s.page, 'demo');
+      await new AppPage(run.s.page, lane().appUrl).open('#/alipayprofit');
+      const report = top('profit-report');
+      await top('profit-report-row').waitFor({ timeout: 20000 });
+      expect(await top('page-profit-report').getByText('收益报表', { exact: true }).count()).toBe(1);
+      const looks = await report.evaluate((r) => {
+        const head = r.querySelector('.log-table__head') as HTMLElement;
+        const cell = head.querySelector('span') as HTMLElement;
+        const row = r.querySelector('.log-table__row') as HTMLElement;
+        const rowCell = row.querySelector('span') as HTMLElement;
+        return {
+          head: [...head.querySelectorAll('span')].map((s) => s.textContent),
+          headH: Math.round(head.getBoundingClientRect().height),
+          headBg: getComputedStyle(head).backgroundColor,
+          size: getComputedStyle(cell).fontSize,
+          pad: [getComputedStyle(cell).paddingTop, getComputedStyle(cell).paddingBottom],
+          line: getComputedStyle(cell).borderTopColor,
+          row: [
+            getComputedStyle(rowCell).fontSize,
+            getComputedStyle(rowCell).paddingTop,
+            getComputedStyle(rowCell).borderLeftColor,
+          ],
+          cells: [...row.querySelectorAll('span')].map((c) => c.textContent ?? ''),
+        };
+      });
+      expect(looks, template).toEqual({
+        head: ['结算时间', '收益', '余额'],
+        headH: 48,
+        headBg,
+        size: '16px',
+        pad: ['15px', '15px'],
+        line: 'rgb(209, 207, 208)',
+        row: ['20px', '5px', 'rgb(209, 207, 208)'],
+        cells: [
+          expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/),
+          expect.stringMatching(/^\d+\.\d{10}$/),
+          expect.stringMatching(/^\d+\.\d{10}$/),
+        ],
+      });
+      await top('profit-report-list').getByText('暂无更多数据', { exact: true }).waitFor();
+    }
+  }, 60000);
+});
