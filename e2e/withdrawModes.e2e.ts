@@ -95,6 +95,13 @@ describe('the withdraw tab: pending-order mode and interest-treasure forms', () 
           .evaluate((i) => (i as HTMLImageElement).naturalWidth),
       )
       .toBeGreaterThan(0);
+    // 90% of the screen wide and 68% high, once its opening has settled
+    await expect
+      .poll(async () => {
+        const b = await tip().boundingBox();
+        return b ? [Math.round(b.width), Math.round(b.height)] : null;
+      })
+      .toEqual([486, 653]);
     const check = tip().getByText('我已了解，今日不再显示');
     expect(await check.evaluate((e) => getComputedStyle(e).color)).toBe(rgb('#FFFFFF'));
     await screenshot(s.page, 'withdraw-modes-1-tip');
