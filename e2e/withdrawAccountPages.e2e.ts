@@ -191,4 +191,34 @@ describe('payout-account pages', () => {
     });
     expect(line).toEqual([await rootVarColor(s.page, '--app-primary'), '2px']);
   });
+
+  it('the account list: a kind tab in red, its empty page, and "新增" opening the binding page on that kind', async () => {
+    await openAs('demo', '/bank/manageBankAccounts');
+    const tabs = w.id('accounts-tabs');
+    await tabs.getByRole('tab', { name: '全部' }).waitFor({ timeout: 15000 });
+    expect(await tabs.getByRole('tab').allInnerTexts()).toEqual([
+      '全部',
+      '银行卡',
+      '支付宝',
+      '微信',
+      '虚拟币',
+    ]);
+    const tab = (name: string) => tabs.getByRole('tab', { name, exact: true });
+    const look = (name: string) =>
+      tab(name).evaluate((e) => {
+        const cs = getComputedStyle(e);
+        return [cs.color, cs.borderBottomColor, cs.fontSize];
+      });
+    expect(await look('全部')).toEqual([rgb('#DF0013'), rgb('#EF6B73'), '18px']);
+    await tab('微信').click();
+    await expect.poll(() => look('微信')).toEqual([rgb('#DF0013'), rgb('#EF6B73'), '18px']);
+    await expect
+      .poll(() => w.id('page-manage-accounts').innerText())
+      .toContain('点击右上角"新增"添加提款账户吧');
+    await screenshot(s.page, 'accounts-4-wechat-tab');
+    await w.id('accounts-add').click();
+    await w.id('page-bind-account').waitFor({ timeout: 15000 });
+    await expect.poll(() => w.id('bind-kind').innerText(), { timeout: 15000 }).toContain('微信');
+    expect(await w.id('bind-account').getAttribute('placeholder')).toBe('请输入微信号');
+  });
 });
