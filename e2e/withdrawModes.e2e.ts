@@ -188,4 +188,39 @@ describe('the withdraw tab: pending-order mode and interest-treasure forms', () 
     await w.id('withdraw-account-selector').waitFor();
     expect(await w.id('withdraw-amount').getAttribute('placeholder')).toBe('请输入取出金额');
   });
+
+  it('a member without a full name is asked for it first, then told to add a payout account', async () => {
+    await control('/fundPassword', { username: 'fresh', password: '1234' });
+    await storeLogin(s.page, 'fresh');
+    await app.open();
+    await app.shell.waitFor({ timeout: 20000 });
+    await app.typeRoute('/bank');
+    await funds.root.waitFor({ timeout: 20000 });
+    await funds.tab(1).click();
+    const prompt = w.id('withdraw-real-name');
+    await prompt.waitFor({ timeout: 15000 });
+    const grey = prompt.getByText('您还没有完善个人信息', { exact: true });
+    expect(await grey.evaluate((e) => getComputedStyle(e).color)).toBe(rgb('#979797'));
+    await prompt.getByRole('button', { name: '完善个人信息' }).click();
+    const dialog = s.page.getByTestId('real-name-dialog');
+    await dialog.waitFor();
+    expect(await dialog.innerText()).toContain('完善个人信息');
+    // cancelled: nothing is sent, the prompt stays
+    await dialog.getByRole('button', { name: '取消' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await prompt.getByRole('button', { name: '完善个人信息' }).click();
+    await s.page.getByTestId('real-name-ok').click();
+    await expect.poll(() => toastsSeen(s.page)).toContain('请输入真实姓名');
+    await s.page.getByTestId('real-name-input').fill('新会员乙');
+    await s.page.getByTestId('real-name-ok').click();
+    await dialog.waitFor({ state: 'detached', timeout: 15000 });
+
+    const none = w.id('withdraw-no-account');
+    await none.waitFor({ timeout: 15000 });
+    expect(await none.innerText()).toContain('您还未绑定提款账户');
+    await screenshot(s.page, 'withdraw-modes-4-no-account');
+    await none.getByRole('button', { name: '添加提款账户' }).click();
+    await w.id('page-manage-accounts').waitFor({ timeout: 15000 });
+    expect((await app.stack()).at(-1)).toBe('/bank/manageBankAccounts');
+  });
 });
