@@ -223,4 +223,24 @@ describe('the withdraw tab: pending-order mode and interest-treasure forms', () 
     await w.id('page-manage-accounts').waitFor({ timeout: 15000 });
     expect((await app.stack()).at(-1)).toBe('/bank/manageBankAccounts');
   });
+
+  it('both channels off: closed for a record without "qdSwitch", an empty kind list for one with it', async () => {
+    await sandbox.patchSiteConfig(SITE, { switchBalanceChannel: '0', switchYuebaoChannel: '0' });
+    await control('/user', { username: 'demo', patch: { qdSwitch: null } });
+    await openWithdrawTab();
+    const closed = s.page.locator('.nav-page:not([aria-hidden]) .withdraw-notice', {
+      hasText: '该功能暂时关闭',
+    });
+    await closed.waitFor({ timeout: 15000 });
+    expect(await closed.getByRole('button').count()).toBe(0);
+
+    // the record carries "qdSwitch" 0: not closed, and no kind is offered
+    await control('/user', { username: 'demo', patch: { qdSwitch: 0 } });
+    await s.page.reload();
+    await funds.root.waitFor({ timeout: 20000 });
+    await funds.tab(1).click();
+    await s.page.locator('.nav-page:not([aria-hidden]) .withdraw-kinds').waitFor({ timeout: 15000 });
+    expect(await s.page.locator('.nav-page:not([aria-hidden]) .withdraw-kind').count()).toBe(0);
+    expect(await closed.count()).toBe(0);
+  });
 });
