@@ -53,9 +53,13 @@ describe('the online deposit page', () => {
     expect(await amount.getAttribute('placeholder')).toMatch(/^(请填写存款金额|限额\d+ - \d+)$/);
 
     expect(await dep.field('online-actual').innerText()).toBe('实际到账：0.00');
+    // dimmed to half while no amount is given
+    const opacity = () => dep.button('online-submit').evaluate((e) => getComputedStyle(e).opacity);
+    expect(await opacity()).toBe('0.5');
     await amount.pressSequentially('12.5');
     expect(await amount.inputValue()).toBe('12.5');
     expect(await dep.field('online-actual').innerText()).toBe('实际到账：12.25');
+    expect(await opacity()).toBe('1');
 
     const tiles = s.page.locator('.nav-page:not([aria-hidden]) .deposit-quick__tile');
     expect(await tiles.count()).toBeGreaterThan(1);
