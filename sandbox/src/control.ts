@@ -19,6 +19,7 @@ import type { LedgerRow } from './state/ledger';
 import { hashPasswordDigest, md5 } from './state/members';
 import { setShowcase } from './state/showcase';
 import { type TeamRequest, teamState } from './state/teamSeed';
+import { patchUserRecord } from './state/userPatches';
 import type { World } from './state/world';
 
 /** What tests may change about the sandbox while it runs. */
@@ -37,6 +38,8 @@ export interface SandboxControl {
   patchSiteConfig(siteCode: string, patch: Record<string, unknown>): void;
   /** Sets a member's balance in yuan (one adjusting row of the ledger). */
   setBalance(username: string, amount: number): void;
+  /** Overrides keys of a member's user record ("c=user&a=info") until reset. */
+  patchUser(username: string, patch: Record<string, unknown>): void;
   /** Sets a member's withdraw password, or removes it with null. */
   setFundPassword(username: string, password: string | null): void;
   /** What a member has won on the promotion turntable so far, in yuan (the claim target is 100). */
@@ -114,6 +117,10 @@ export function createControl(world: World, chat?: ChatServer): SandboxControl {
       const member = world.members.get(username);
       if (!member) throw new Error(`no member ${username}`);
       world.ledger.setBalance(member, Math.round(amount * 100));
+    },
+    patchUser: (username, patch) => {
+      if (!world.members.has(username)) throw new Error(`no member ${username}`);
+      patchUserRecord(world, username, patch);
     },
     setFundPassword: (username, password) => {
       const member = world.members.get(username);
@@ -256,6 +263,11 @@ export async function startControlServer(
   app.post('/__control/balance', async (req) => {
     const b = bodyOf(req.body);
     control.setBalance(String(b.username ?? ''), Number(b.amount));
+    return done;
+  });
+  app.post('/__control/user', async (req) => {
+    const b = bodyOf(req.body);
+    control.patchUser(String(b.username ?? ''), bodyOf(b.patch));
     return done;
   });
   app.post('/__control/fundPassword', async (req) => {

@@ -5,6 +5,7 @@ import { type Member, money, passwordMatches, type Session } from '../state/memb
 import { levelsOf, type Profile, profileOf } from '../state/profiles';
 import { settleDue } from '../state/records';
 import { taskUserFields } from '../state/taskSeed';
+import { userPatchOf } from '../state/userPatches';
 import { registerAuthHandlers } from './auth';
 
 const CAPTCHA_AFTER_FAILURES = 3;
@@ -150,6 +151,7 @@ export function registerUserHandlers(routes: RouteTable): void {
         grabOpenFor(ctx.world, ctx.member.kind),
       ),
       ...taskUserFields(ctx.world, ctx.member),
+      ...userPatchOf(ctx.world, ctx.member.username),
     });
   });
 

@@ -239,12 +239,15 @@ export function DepositSubmitButton({
   label,
   onTap,
   dimmed = false,
+  dimOpacity = 0.4,
   busy = false,
   testId,
 }: {
   label: string;
   onTap: () => void;
   dimmed?: boolean;
+  /** How far a dimmed button fades: the transfer page's to 40%, the online page's to half. */
+  dimOpacity?: number;
   busy?: boolean;
   testId: string;
 }) {
@@ -258,7 +261,7 @@ export function DepositSubmitButton({
       data-testid={testId}
       aria-busy={busy}
       disabled={busy}
-      style={{ ...look, borderRadius: px(4), opacity: dimmed ? 0.4 : 1 }}
+      style={{ ...look, borderRadius: px(4), opacity: dimmed ? dimOpacity : 1 }}
       onClick={onTap}
     >
       {label}

@@ -39,8 +39,8 @@ const COURSE: Readonly<Record<string, readonly (readonly Item[])[]>> = {
 };
 
 function CourseItem({ item }: { item: Item }) {
-  if ('heading' in item) return <div style={{ color: '#999999', fontSize: 18 }}>{item.heading}</div>;
-  if ('text' in item) return <div style={{ padding: 8, fontSize: 17 }}>{item.text}</div>;
+  if ('heading' in item) return <div style={{ color: '#999999', fontSize: 20 }}>{item.heading}</div>;
+  if ('text' in item) return <div style={{ padding: 8, fontSize: 20 }}>{item.text}</div>;
   return (
     <div data-testid={`grab-course-picture-${item.picture}`}>
       {ImageUtil.network(grabCourseImageUrl(item.picture), { fit: 'fill' })}

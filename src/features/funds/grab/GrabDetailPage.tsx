@@ -116,11 +116,11 @@ function confirmDialog(
   return showAppDialog<boolean>((close) => (
     <div className="grab-confirm" data-testid="grab-confirm-dialog">
       {title !== '' && <div className="grab-confirm__title">{title}</div>}
-      <div style={{ fontSize: 20 }}>{content}</div>
+      <div style={{ color: '#000000', fontSize: 22 }}>{content}</div>
       <div className="grab-confirm__buttons">
         <button
           type="button"
-          style={{ background: '#F0F0F0', color: '#222222' }}
+          style={{ background: '#F0F0F0', color: '#000000' }}
           onClick={() => close(false)}
         >
           {cancelText}

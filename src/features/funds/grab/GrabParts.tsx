@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { siteImagesUrl } from '@/ui/theme/TemplateImageUtil';
@@ -33,8 +34,8 @@ export function PayKindIcons({ kinds }: { kinds: readonly GrabPayChannelModel[] 
   );
 }
 
-/** The pay-kind chips of the filter and the deposit form. */
-export function PayKindChips({
+/** The pay-kind chips of the filter and the deposit form; they read the flags themselves, so a tap shows. */
+export const PayKindChips = observer(function PayKindChips({
   names,
   selected,
   onTap,
@@ -64,7 +65,7 @@ export function PayKindChips({
       ))}
     </div>
   );
-}
+});
 
 /** The market's red tab bar; `children` sit at its end. */
 export function GrabTabBar({

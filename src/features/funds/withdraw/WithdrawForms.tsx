@@ -216,7 +216,7 @@ export const BalanceWithdrawForm = observer(function BalanceWithdrawForm({ c }: 
       )}
       <SubmitButton busy={c.submitting} onTap={() => void c.submitBalanceWithdraw()} />
       {c.withdrawMode === 1 && (
-        <div className="withdraw-pending">
+        <div className="withdraw-pending" data-testid="withdraw-pending">
           <div className="withdraw-pending__title">挂单教程</div>
           {PENDING_ORDER_LINES.map((line) => (
             <div key={line}>{line}</div>

@@ -55,6 +55,7 @@ const OnlinePayPage = observer(function OnlinePayPage() {
           testId="online-submit"
           label="开始充值"
           dimmed={c.money === ''}
+          dimOpacity={0.5}
           busy={c.opening}
           onTap={() => {
             if (c.money === '') return;

@@ -1,0 +1,77 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AppPage } from './pages/AppPage';
+import { storeLogin } from './support/appBox';
+import { openPhone, type Session, screenshot } from './support/browser';
+import { rgb } from './support/colors';
+import { muteHomePopup, sandbox } from './support/control';
+import { lane } from './support/lane';
+import { reportFailure, watchPageLog } from './support/pageLog';
+
+// The built-in virtual-coin tutorial as its route opens it: the exchange tabs, the steps and their content.
+
+const SITE = 'd192';
+
+const errorsOf = (log: readonly string[]) =>
+  log.filter(
+    (l) => (l.startsWith('[error]') || l.startsWith('[pageerror]')) && !l.includes('Failed to load resource'),
+  );
+
+describe('the virtual-coin tutorial', () => {
+  let s: Session;
+  let log: string[];
+
+  beforeEach(async () => {
+    await sandbox.reset();
+    await muteHomePopup(SITE);
+    s = await openPhone([], { timezoneId: 'Asia/Shanghai' });
+    log = watchPageLog(s.page);
+  });
+
+  afterEach(async ({ task }) => {
+    if (task.result?.state === 'fail') await reportFailure(s, task.name, log);
+    else expect(errorsOf(log)).toEqual([]);
+    await s?.close();
+  });
+
+  it('red on the chosen exchange and step, black on the other exchange, the sizes its text gives', async () => {
+    const app = new AppPage(s.page, lane().appUrl);
+    await storeLogin(s.page, 'demo');
+    await app.open();
+    await app.shell.waitFor({ timeout: 20000 });
+    await app.typeRoute('/captialTutorial');
+    const page = s.page.locator('.nav-page:not([aria-hidden]) [data-testid="page-capital-tutorial"]');
+    await page.waitFor({ timeout: 15000 });
+    const styleOf = (el: ReturnType<typeof page.locator>, ...keys: string[]) =>
+      el.evaluate((e, ks) => {
+        const cs = getComputedStyle(e) as unknown as Record<string, string>;
+        return ks.map((k) => cs[k]);
+      }, keys);
+    const tab = (name: string) => page.getByRole('tab', { name });
+    expect(await styleOf(tab('火币'), 'color', 'fontSize', 'fontWeight', 'borderBottomColor')).toEqual([
+      rgb('#EE0621'),
+      '22px',
+      '700',
+      rgb('#EE0621'),
+    ]);
+    expect(await styleOf(tab('币安'), 'color', 'fontSize', 'fontWeight')).toEqual([
+      rgb('#000000'),
+      '22px',
+      '700',
+    ]);
+
+    const steps = page.getByTestId('tutorial-step');
+    expect(await styleOf(steps.first(), 'color', 'fontSize')).toEqual([rgb('#EE0621'), '20px']);
+    const content = page.getByTestId('tutorial-content');
+    expect(await styleOf(content.getByText('虚拟币充值教程', { exact: true }), 'fontSize')).toEqual(['24px']);
+    expect(await styleOf(content.getByText('1、概述', { exact: true }), 'color', 'fontSize')).toEqual([
+      rgb('#999999'),
+      '20px',
+    ]);
+    await steps.nth(4).click();
+    await expect.poll(() => styleOf(steps.nth(4), 'color')).toEqual([rgb('#EE0621')]);
+    expect(await content.innerText()).toContain(
+      '在网站充值时，输入想要存入的人民币金额，以获取相应的虚拟币金额。”',
+    );
+    await screenshot(s.page, 'capital-tutorial-step5');
+  });
+});

@@ -1,0 +1,94 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AppPage } from './pages/AppPage';
+import { storeLogin } from './support/appBox';
+import { openPhone, type Session, screenshot } from './support/browser';
+import { rgb } from './support/colors';
+import { control, muteHomePopup, sandbox } from './support/control';
+import { lane } from './support/lane';
+import { reportFailure, watchPageLog } from './support/pageLog';
+import { swipe } from './support/touch';
+
+// "发起抢单": the two forms' checks in their order, a deposit order published, and the form kept behind it.
+
+const SITE = 'd192';
+
+const errorsOf = (log: readonly string[]) =>
+  log.filter(
+    (l) => (l.startsWith('[error]') || l.startsWith('[pageerror]')) && !l.includes('Failed to load resource'),
+  );
+
+describe('publishing a grab order', () => {
+  let s: Session;
+  let app: AppPage;
+  let log: string[];
+
+  beforeEach(async () => {
+    await sandbox.reset();
+    await muteHomePopup(SITE);
+    s = await openPhone([], { timezoneId: 'Asia/Shanghai' });
+    app = new AppPage(s.page, lane().appUrl);
+    log = watchPageLog(s.page);
+  });
+
+  afterEach(async ({ task }) => {
+    if (task.result?.state === 'fail') await reportFailure(s, task.name, log);
+    else expect(errorsOf(log)).toEqual([]);
+    await s?.close();
+  });
+
+  const top = (id: string) => s.page.locator(`.nav-page:not([aria-hidden]) [data-testid="${id}"]`).first();
+  const styleOf = (el: ReturnType<typeof top>, ...keys: string[]) =>
+    el.evaluate((e, ks) => {
+      const cs = getComputedStyle(e) as unknown as Record<string, string>;
+      return ks.map((k) => cs[k]);
+    }, keys);
+
+  it('checks amount then kinds, publishes with the kinds lit, and the withdraw form checks its own after a swipe', async () => {
+    await control('/grab', { open: true });
+    await storeLogin(s.page, 'demo');
+    await app.open();
+    await app.shell.waitFor({ timeout: 20000 });
+    await app.typeRoute('/grabCreate');
+    const page = top('page-grab-create');
+    await page.waitFor({ timeout: 15000 });
+    const tab = (label: string) => page.getByRole('tab', { name: label });
+    expect(await styleOf(tab('我要存入'), 'color', 'fontWeight')).toEqual([rgb('#FFFF00'), '700']);
+    expect(await styleOf(tab('我要取出'), 'color', 'fontWeight')).toEqual([rgb('#FFFFB3'), '700']);
+
+    const says = async (text: string) => {
+      await top('grab-publish').click();
+      await app.toast(text).waitFor({ timeout: 10000 });
+      await app.toast(text).waitFor({ state: 'detached', timeout: 10000 });
+    };
+    await says('请输入存入金额');
+    await top('grab-deposit-amount').fill('100');
+    await says('请选择支付方式');
+    await top('grab-chip-2').click();
+    await top('grab-chip-0').click();
+    for (const i of [0, 2])
+      expect(await styleOf(top(`grab-chip-${i}`), 'backgroundColor', 'color')).toEqual([
+        rgb('#FFEFEF'),
+        rgb('#BFA46D'),
+      ]);
+    expect(await styleOf(top('grab-chip-1'), 'backgroundColor')).toEqual([rgb('#F8F8F7')]);
+    await screenshot(s.page, 'grab-create-1-deposit');
+    await top('grab-publish').click();
+    await top('page-grab-history').waitFor({ timeout: 15000 });
+    expect((await app.stack()).slice(-2)).toEqual(['/grabCreate', '/grabHistory']);
+
+    // back: the form as it was left
+    await s.page.goBack();
+    await top('page-grab-create').waitFor({ timeout: 15000 });
+    expect(await top('grab-deposit-amount').inputValue()).toBe('100');
+
+    await swipe(s.page, top('grab-forms'), -300);
+    await top('grab-withdraw-form').waitFor();
+    await expect.poll(() => styleOf(tab('我要取出'), 'color')).toEqual([rgb('#FFFF00')]);
+    await says('请输入取出金额');
+    await top('grab-withdraw-amount').fill('200');
+    await says('请输入取款密码');
+    await top('grab-withdraw-password').fill('1234');
+    await says('请选择至少一项收款账号');
+    expect(await top('grab-withdraw-form').innerText()).toContain('收款账号（至少选择一项）');
+  });
+});

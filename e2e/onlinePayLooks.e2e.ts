@@ -1,0 +1,91 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AppPage } from './pages/AppPage';
+import { DepositPages } from './pages/DepositPages';
+import { FundsPage } from './pages/FundsPage';
+import { storeLogin } from './support/appBox';
+import { openPhone, type Session, screenshot } from './support/browser';
+import { rgb } from './support/colors';
+import { muteHomePopup, sandbox } from './support/control';
+import { lane } from './support/lane';
+import { reportFailure, watchPageLog } from './support/pageLog';
+
+// The online deposit page's amount typed key by key, its quick amounts and its limits hint (a text that is no
+// amount stays as typed and is refused at the button, as every money field does: the bad-input journeys).
+
+const SITE = 'd192';
+
+const errorsOf = (log: readonly string[]) =>
+  log.filter(
+    (l) => (l.startsWith('[error]') || l.startsWith('[pageerror]')) && !l.includes('Failed to load resource'),
+  );
+
+describe('the online deposit page', () => {
+  let s: Session;
+  let log: string[];
+
+  beforeEach(async () => {
+    await sandbox.reset();
+    await muteHomePopup(SITE);
+    s = await openPhone([], { timezoneId: 'Asia/Shanghai' });
+    log = watchPageLog(s.page);
+  });
+
+  afterEach(async ({ task }) => {
+    if (task.result?.state === 'fail') await reportFailure(s, task.name, log);
+    else expect(errorsOf(log)).toEqual([]);
+    await s?.close();
+  });
+
+  it('a decimal typed key by key stays and arrives less the fee; a quick amount lights up and fills the field', async () => {
+    const app = new AppPage(s.page, lane().appUrl);
+    const funds = new FundsPage(s.page);
+    const dep = new DepositPages(s.page);
+    await storeLogin(s.page, 'demo');
+    await app.open('#/bank');
+    await funds.root.waitFor({ timeout: 20000 });
+    await dep.list.waitFor({ timeout: 15000 });
+    await dep.row('okp_online').click();
+    await dep.page_('online-pay').waitFor({ timeout: 15000 });
+    await expect
+      .poll(() => dep.field('online-fee').innerText(), { timeout: 15000 })
+      .toBe('存款手续费：2.00%');
+    const amount = dep.field('online-amount');
+    expect(await amount.getAttribute('placeholder')).toMatch(/^(请填写存款金额|限额\d+ - \d+)$/);
+
+    expect(await dep.field('online-actual').innerText()).toBe('实际到账：0.00');
+    // dimmed to half while no amount is given
+    const opacity = () => dep.button('online-submit').evaluate((e) => getComputedStyle(e).opacity);
+    expect(await opacity()).toBe('0.5');
+    await amount.pressSequentially('12.5');
+    expect(await amount.inputValue()).toBe('12.5');
+    expect(await dep.field('online-actual').innerText()).toBe('实际到账：12.25');
+    expect(await opacity()).toBe('1');
+
+    const tiles = s.page.locator('.nav-page:not([aria-hidden]) .deposit-quick__tile');
+    expect(await tiles.count()).toBeGreaterThan(1);
+    {
+      const look = (i: number) =>
+        tiles.nth(i).evaluate((e) => {
+          const cs = getComputedStyle(e);
+          return [cs.backgroundColor, cs.color];
+        });
+      expect(await look(0)).toEqual([
+        rgb('#EEEEEE'),
+        await tiles.nth(0).evaluate((e) => getComputedStyle(e).color),
+      ]);
+      await tiles.nth(1).click();
+      await expect.poll(() => look(1)).toEqual([rgb('#FFFFFF'), rgb('#FD7328')]);
+      expect(await tiles.nth(1).evaluate((e) => getComputedStyle(e).borderTopColor)).toBe(rgb('#FD7328'));
+      const shown = (await tiles.nth(1).innerText()).replace('¥', '');
+      expect(await amount.inputValue()).toBe(shown);
+    }
+    // template 0: the chosen channel's radio in #1B86FF
+    const on = s.page.locator(
+      '.nav-page:not([aria-hidden]) [data-testid="deposit-channel-radio"][aria-checked="true"]',
+    );
+    expect(
+      await on.locator('.deposit-radio__dot > span').evaluate((e) => getComputedStyle(e).backgroundColor),
+    ).toBe(rgb('#1B86FF'));
+    await screenshot(s.page, 'deposit-online-typed');
+  });
+});

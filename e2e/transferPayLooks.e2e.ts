@@ -1,0 +1,74 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AppPage } from './pages/AppPage';
+import { DepositPages } from './pages/DepositPages';
+import { FundsPage } from './pages/FundsPage';
+import { storeLogin } from './support/appBox';
+import { openPhone, type Session, screenshot } from './support/browser';
+import { rgb } from './support/colors';
+import { muteHomePopup, sandbox } from './support/control';
+import { lane } from './support/lane';
+import { reportFailure, watchPageLog } from './support/pageLog';
+
+// The bank-transfer deposit page: its title, bands, the dimmed button and the deposit-time panel.
+
+const SITE = 'd192';
+
+const errorsOf = (log: readonly string[]) =>
+  log.filter(
+    (l) => (l.startsWith('[error]') || l.startsWith('[pageerror]')) && !l.includes('Failed to load resource'),
+  );
+
+describe('the transfer deposit page', () => {
+  let s: Session;
+  let log: string[];
+
+  beforeEach(async () => {
+    await sandbox.reset();
+    await muteHomePopup(SITE);
+    s = await openPhone([], { timezoneId: 'Asia/Shanghai' });
+    log = watchPageLog(s.page);
+  });
+
+  afterEach(async ({ task }) => {
+    if (task.result?.state === 'fail') await reportFailure(s, task.name, log);
+    else expect(errorsOf(log)).toEqual([]);
+    await s?.close();
+  });
+
+  it('"银行转账" with the refresh band, the dimmed button until a payer is named, and the Sunday-first panel', async () => {
+    const app = new AppPage(s.page, lane().appUrl);
+    const funds = new FundsPage(s.page);
+    const dep = new DepositPages(s.page);
+    await storeLogin(s.page, 'demo');
+    await app.open('#/bank');
+    await funds.root.waitFor({ timeout: 20000 });
+    await dep.list.waitFor({ timeout: 15000 });
+    await dep.row('bank_transfer').click();
+    const page = dep.page_('transfer-pay');
+    await page.waitFor({ timeout: 15000 });
+    expect((await page.innerText()).split('\n')[0]).toBe('银行转账');
+    expect(await page.innerText()).toContain('汇款前先点击右上角"刷新"按钮，获取最新的入款通道');
+    const band = page.getByTestId('deposit-prompt');
+    expect(await band.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe(rgb('#EF6C74'));
+    expect(await dep.field('transfer-amount').getAttribute('placeholder')).toBe('请填写存款金额');
+    expect(await dep.field('transfer-remarks').getAttribute('placeholder')).toBe('请填写备注信息');
+
+    const opacity = () => dep.button('transfer-submit').evaluate((e) => getComputedStyle(e).opacity);
+    expect(await opacity()).toBe('0.4');
+    await dep.field('transfer-transferor').fill('张三');
+    await expect.poll(opacity).toBe('1');
+
+    await dep.field('deposit-time-row').click();
+    const panel = s.page.getByTestId('deposit-time-panel');
+    await panel.waitFor();
+    const marks = await panel.locator('.adm-calendar-picker-view-mark-cell').allInnerTexts();
+    expect(marks).toEqual(['周日', '周一', '周二', '周三', '周四', '周五', '周六']);
+    for (const word of ['还原', '完成'])
+      expect(await panel.getByRole('button', { name: word }).evaluate((e) => getComputedStyle(e).color)).toBe(
+        rgb('#2E8DED'),
+      );
+    await screenshot(s.page, 'deposit-transfer-panel');
+    await panel.getByRole('button', { name: '完成' }).click();
+    await panel.waitFor({ state: 'detached' });
+  });
+});

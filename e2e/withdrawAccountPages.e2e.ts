@@ -1,0 +1,224 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AppPage } from './pages/AppPage';
+import { WithdrawPages } from './pages/WithdrawPages';
+import { storeLogin } from './support/appBox';
+import { openPhone, type Session, screenshot } from './support/browser';
+import { qrPicture } from './support/codePictures';
+import { rgb, rootVarColor } from './support/colors';
+import { muteHomePopup, sandbox } from './support/control';
+import { lane } from './support/lane';
+import { reportFailure, watchPageLog } from './support/pageLog';
+import { recordToasts, toastsSeen } from './support/toasts';
+import { swipe } from './support/touch';
+
+// The binding page's Alipay road with its payment code and password, editing a bound account, the first-PIN
+// panel's checks, and the wallet withdrawal guide.
+
+const SITE = 'd192';
+
+const errorsOf = (log: readonly string[]) =>
+  log.filter(
+    (l) => (l.startsWith('[error]') || l.startsWith('[pageerror]')) && !l.includes('Failed to load resource'),
+  );
+
+describe('payout-account pages', () => {
+  let s: Session;
+  let app: AppPage;
+  let w: WithdrawPages;
+  let log: string[];
+
+  beforeEach(async () => {
+    await sandbox.reset();
+    await muteHomePopup(SITE);
+    s = await openPhone([], { timezoneId: 'Asia/Shanghai' });
+    await recordToasts(s.context);
+    app = new AppPage(s.page, lane().appUrl);
+    w = new WithdrawPages(s.page);
+    log = watchPageLog(s.page);
+  });
+
+  afterEach(async ({ task }) => {
+    if (task.result?.state === 'fail') await reportFailure(s, task.name, log);
+    else expect(errorsOf(log)).toEqual([]);
+    await s?.close();
+  });
+
+  async function openAs(username: string, route: string): Promise<void> {
+    await storeLogin(s.page, username);
+    await app.open();
+    await app.shell.waitFor({ timeout: 20000 });
+    await app.typeRoute(route);
+  }
+
+  const lastToast = async () => (await toastsSeen(s.page)).at(-1);
+  const submitSays = async (text: string) => {
+    expect(await lastToast()).not.toBe(text);
+    await w.id('bind-submit').click();
+    await expect.poll(lastToast, { timeout: 15000 }).toBe(text);
+  };
+
+  it('binds an Alipay account with its code and password, shows its card, and edits it on its kind', async () => {
+    await sandbox.patchSiteConfig(SITE, { switchBindVerify: '1', add_edit_alipay_sw: '2' });
+    await openAs('demo', '/bank/addBankCard');
+    await w.id('page-bind-account').waitFor({ timeout: 15000 });
+    expect(await w.id('page-bind-account').innerText()).toContain('绑定提款账户');
+    await w.id('bind-kind').click();
+    await w.option('支付宝').click();
+    await w.id('bind-qr-add').waitFor();
+    expect(await w.all('bind-bank').count()).toBe(0);
+    expect(await w.id('bind-account').getAttribute('placeholder')).toBe('请输入您的支付宝账号');
+    expect(await w.id('bind-password').getAttribute('placeholder')).toBe('请输入提款密码');
+    expect(await w.id('page-bind-account').innerText()).toContain('上传二维码图片大小限制2MB之内');
+    expect(await w.id('page-bind-account').innerText()).toMatch(/真实姓名：\s*演示会员/);
+
+    // the code is asked for before the account
+    await submitSays('请上传正确的付款码');
+    const chooser = s.page.waitForEvent('filechooser');
+    await w.id('bind-qr-add').click();
+    await (await chooser).setFiles({
+      name: 'pay.png',
+      mimeType: 'image/png',
+      buffer: await qrPicture('https://qr.alipay.example/fkx1'),
+    });
+    await expect
+      .poll(() => w.id('bind-qr-code').getAttribute('data-code'))
+      .toBe('https://qr.alipay.example/fkx1');
+    await submitSays('请输入您的支付宝账号');
+    await w.id('bind-account').fill('pay@example.com');
+    await submitSays('请输入取款密码');
+    await w.id('bind-password').fill('1234');
+    await screenshot(s.page, 'accounts-1-alipay-form');
+    await w.id('bind-submit').click();
+    await expect.poll(() => toastsSeen(s.page), { timeout: 15000 }).toContain('绑定成功');
+    await expect.poll(() => app.stack(), { timeout: 15000 }).toEqual(['/', '/bank/manageBankAccounts']);
+
+    const card = w.all('account-card').filter({ hasText: '支付宝账户: pay@example.com' });
+    await card.waitFor({ timeout: 15000 });
+    const text = await card.innerText();
+    expect(text).toMatch(/真实姓名：\s*演示会员/);
+    expect(text).toContain('收款码：');
+    // the bank card beside it has no edit button on this site's switches
+    const bank = w.all('account-card').filter({ hasText: '开户账号: 尾号1234' });
+    expect(await bank.getByTestId('account-edit').count()).toBe(0);
+    await screenshot(s.page, 'accounts-2-alipay-card');
+
+    await card.getByTestId('account-edit').click();
+    await w.id('page-bind-account').waitFor({ timeout: 15000 });
+    await expect.poll(() => w.id('bind-kind').innerText()).toContain('支付宝');
+    // edit mode: the stored account as the empty field's placeholder, the kind picker inert
+    expect(await w.id('bind-account').inputValue()).toBe('');
+    expect(await w.id('bind-account').getAttribute('placeholder')).toBe('pay@example.com');
+    await expect
+      .poll(() => w.id('bind-qr-code').getAttribute('data-code'))
+      .toBe('https://qr.alipay.example/fkx1');
+    await w.id('bind-kind').click();
+    expect(await s.page.getByTestId('dropdown-panel').count()).toBe(0);
+
+    await w.id('bind-account').fill('new@example.com');
+    await w.id('bind-password').fill('1234');
+    await w.id('bind-submit').click();
+    await expect.poll(() => toastsSeen(s.page), { timeout: 15000 }).toContain('修改成功');
+    await expect.poll(() => app.stack(), { timeout: 15000 }).toEqual(['/', '/bank/manageBankAccounts']);
+    await w
+      .all('account-card')
+      .filter({ hasText: '支付宝账户: new@example.com' })
+      .waitFor({ timeout: 15000 });
+  });
+
+  it('with the Alipay switch at "0" the form refuses before any field check', async () => {
+    await sandbox.patchSiteConfig(SITE, { add_edit_alipay_sw: '0' });
+    await openAs('demo', '/bank/addBankCard');
+    await w.id('page-bind-account').waitFor({ timeout: 15000 });
+    await w.id('bind-kind').click();
+    await w.option('支付宝').click();
+    await w.id('bind-qr-add').waitFor();
+    // no password asked where the site does not bind with one
+    expect(await w.all('bind-password').count()).toBe(0);
+    await submitSays('当前渠道新增功能暂未开放，可联系在线客服咨询');
+  });
+
+  it('the first-PIN panel checks the login password, then a match; a fifth digit does not go in', async () => {
+    await openAs('fresh', '/bank/addBankCard');
+    await w.id('pin-panel').waitFor({ timeout: 15000 });
+    const pinSays = async (text: string) => {
+      expect(await lastToast()).not.toBe(text);
+      await w.id('pin-submit').locator('button').click();
+      await expect.poll(lastToast).toBe(text);
+    };
+    const changes: string[] = [];
+    s.page.on('request', (r) => {
+      if (r.method() === 'POST' && r.url().includes('changeFundPwd')) changes.push(r.url());
+    });
+    await w.fill({ 'pin-new': '1234', 'pin-again': '1234' });
+    await pinSays('请填写密码(至少6位数字加字母组合)');
+    await w.id('pin-login').fill('fresh123');
+    await w.id('pin-new').fill('');
+    await pinSays('请输入您的4位数字提款密码');
+    await w.id('pin-new').pressSequentially('12345');
+    expect(await w.id('pin-new').inputValue()).toBe('1234');
+    await w.id('pin-again').fill('');
+    await w.id('pin-again').pressSequentially('4321');
+    await pinSays('两次输入提款密码不一致');
+    expect(changes).toHaveLength(0);
+  });
+
+  it('the wallet guide opens on its first tab and a sideways swipe turns to the second', async () => {
+    await openAs('demo', '/btcWithdrawalTutorial');
+    const page = w.id('page-btc-tutorial');
+    await page.waitFor({ timeout: 15000 });
+    const tab = (label: string) => page.getByRole('tab', { name: label });
+    await expect.poll(() => tab('没有钱包账号的用户').getAttribute('aria-selected')).toBe('true');
+    expect(await w.id('tutorial-text').innerText()).toContain(
+      '建议您使用【VIPPAY钱包内嵌】功能，无需下载APP。',
+    );
+    const look = (label: string) =>
+      tab(label).evaluate((e) => {
+        const cs = getComputedStyle(e);
+        return [cs.color, cs.fontSize];
+      });
+    expect(await look('已有钱包账号的用户')).toEqual([rgb('#000000'), '22px']);
+    await screenshot(s.page, 'accounts-3-guide');
+    await swipe(s.page, w.id('tutorial-text'), -300);
+    await expect.poll(() => tab('已有钱包账号的用户').getAttribute('aria-selected')).toBe('true');
+    expect(await w.id('tutorial-text').innerText()).toContain(
+      '复制您的钱包地址 → 在【提现】页面选择【虚拟币】',
+    );
+    expect(await look('没有钱包账号的用户')).toEqual([rgb('#000000'), '22px']);
+    // the chosen tab's line, 2 thick, in the theme's primary colour
+    const line = await tab('已有钱包账号的用户').evaluate((e) => {
+      const cs = getComputedStyle(e);
+      return [cs.borderBottomColor, cs.borderBottomWidth];
+    });
+    expect(line).toEqual([await rootVarColor(s.page, '--app-primary'), '2px']);
+  });
+
+  it('the account list: a kind tab in red, its empty page, and "新增" opening the binding page on that kind', async () => {
+    await openAs('demo', '/bank/manageBankAccounts');
+    const tabs = w.id('accounts-tabs');
+    await tabs.getByRole('tab', { name: '全部' }).waitFor({ timeout: 15000 });
+    expect(await tabs.getByRole('tab').allInnerTexts()).toEqual([
+      '全部',
+      '银行卡',
+      '支付宝',
+      '微信',
+      '虚拟币',
+    ]);
+    const tab = (name: string) => tabs.getByRole('tab', { name, exact: true });
+    const look = (name: string) =>
+      tab(name).evaluate((e) => {
+        const cs = getComputedStyle(e);
+        return [cs.color, cs.borderBottomColor, cs.fontSize];
+      });
+    expect(await look('全部')).toEqual([rgb('#DF0013'), rgb('#EF6B73'), '18px']);
+    await tab('微信').click();
+    await expect.poll(() => look('微信')).toEqual([rgb('#DF0013'), rgb('#EF6B73'), '18px']);
+    await expect
+      .poll(() => w.id('page-manage-accounts').innerText())
+      .toContain('点击右上角"新增"添加提款账户吧');
+    await screenshot(s.page, 'accounts-4-wechat-tab');
+    await w.id('accounts-add').click();
+    await w.id('page-bind-account').waitFor({ timeout: 15000 });
+    await expect.poll(() => w.id('bind-kind').innerText(), { timeout: 15000 }).toContain('微信');
+    expect(await w.id('bind-account').getAttribute('placeholder')).toBe('请输入微信号');
+  });
+});
