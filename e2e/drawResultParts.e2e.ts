@@ -1,0 +1,297 @@
+import type { Locator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { AppPage } from './pages/AppPage';
+import { LotteryCardPage } from './pages/DrawResultsPages';
+import { screenshot } from './support/browser';
+import { unreadableTexts } from './support/contrast';
+import { createSession, openIssueClock } from './support/control';
+import { lane } from './support/lane';
+import { phoneEachTest } from './support/phoneEachTest';
+
+// A lottery's card page lists its draws in the view of its game family. Every tab of every family is
+// read back from the page and checked against the analysis worked out here from the balls the page shows.
+
+const SITE = 'd192';
+
+const RED = 'rgb(255, 77, 79)';
+const BLUE = 'rgb(24, 77, 213)';
+const CHIP_RED = 'rgb(231, 81, 103)';
+const CHIP_ORANGE = 'rgb(249, 128, 5)';
+const DRAGON = 'rgb(251, 142, 24)';
+const TIGER = 'rgb(157, 169, 195)';
+const TIE = 'rgb(192, 196, 204)';
+
+/** A cell as the page draws it: its text and its colour (a dragon/tiger tag: its fill). */
+type Cell = [text: string, colour: string];
+
+const small = (n: number, limit: number) => (n < limit ? '小' : '大');
+const oddEven = (n: number) => (n % 2 === 1 ? '单' : '双');
+const sum = (n: readonly number[]) => n.reduce((a, b) => a + b, 0);
+const chip = (label: string): Cell => [label, label === '大' || label === '双' ? CHIP_RED : CHIP_ORANGE];
+const redWhen = (label: string, red: string): Cell => [label, label === red ? RED : BLUE];
+const dragonTag = (label: string): Cell => [label, label === '龙' ? DRAGON : label === '虎' ? TIGER : TIE];
+const take = (n: readonly number[], count: number) => Array.from({ length: count }, (_, i) => n[i] ?? 0);
+
+function shape(x: number, y: number, z: number): string {
+  const distinct = new Set([x, y, z]).size;
+  if (distinct === 1) return '豹子';
+  const sorted = [x, y, z].sort((a, b) => a - b).join();
+  const runs = Array.from({ length: 10 }, (_, j) =>
+    [j, (j + 1) % 10, (j + 2) % 10].sort((a, b) => a - b).join(),
+  );
+  if (distinct === 3 && runs.includes(sorted)) return '顺子';
+  if (distinct === 2) return '对子';
+  const near = (a: number, b: number) => Math.abs(a - b) === 1;
+  return near(x, y) || near(x, z) || near(y, z) ? '半顺' : '杂六';
+}
+
+/** The sum cells of the 3D, 11-choose-5 and KL10 lists. */
+function sumCells(n: readonly number[], limit: number, dragon: string): Cell[] {
+  const total = sum(n);
+  return [
+    [String(total), RED],
+    redWhen(small(total, limit), '大'),
+    redWhen(oddEven(total), '双'),
+    dragonTag(dragon),
+  ];
+}
+
+interface Family {
+  id: string;
+  name: string;
+  tabs: string[];
+  /** Per tab after "号码": what the first draw shows, worked out from its numbers. */
+  expect: Record<string, (n: readonly number[]) => Cell[]>;
+}
+
+const FAMILIES: Family[] = [
+  {
+    id: '1',
+    name: '重庆时时彩',
+    tabs: ['号码', '大小', '单双', '总和/型态'],
+    expect: {
+      大小: (n) => n.map((v) => chip(small(v, 5))),
+      单双: (n) => n.map((v) => chip(oddEven(v))),
+      '总和/型态': (n) => {
+        const [a, b, c, d, e] = take(n, 5);
+        const total = sum(n);
+        const shapes = [shape(a, b, c), shape(b, c, d), shape(c, d, e)];
+        return [
+          [String(total), RED],
+          redWhen(small(total, 23), '大'),
+          redWhen(oddEven(total), '双'),
+          dragonTag(a > e ? '龙' : '虎'),
+          ...shapes.map((s): Cell => [s, s === '豹子' || s === '顺子' ? RED : BLUE]),
+        ];
+      },
+    },
+  },
+  {
+    id: '6',
+    name: '福彩3D',
+    tabs: ['号码', '大小', '单双', '总和/型态'],
+    expect: {
+      大小: (n) => take(n, 3).map((v) => chip(small(v, 5))),
+      单双: (n) => take(n, 3).map((v) => chip(oddEven(v))),
+      '总和/型态': (n) => {
+        const t = take(n, 3);
+        return sumCells(t, 14, t[0] > t[2] ? '龙' : '虎');
+      },
+    },
+  },
+  {
+    id: '21',
+    name: '广东11选5',
+    tabs: ['号码', '大小', '单双', '总和/型态'],
+    expect: {
+      大小: (n) => take(n, 5).map((v) => chip(v < 6 ? '小' : v === 6 ? '和局' : '大')),
+      单双: (n) => take(n, 5).map((v) => chip(oddEven(v))),
+      '总和/型态': (n) => {
+        const t = take(n, 5);
+        return sumCells(t, 31, t[0] > t[4] ? '龙' : t[0] < t[4] ? '虎' : '和');
+      },
+    },
+  },
+  {
+    id: '60',
+    name: '广东快乐十分',
+    tabs: ['号码', '大小', '单双', '总和/型态'],
+    expect: {
+      大小: (n) => take(n, 8).map((v) => chip(small(v, 11))),
+      单双: (n) => take(n, 8).map((v) => chip(oddEven(v))),
+      '总和/型态': (n) => {
+        const t = take(n, 8);
+        return sumCells(t, 81, t[0] > t[7] ? '龙' : '虎');
+      },
+    },
+  },
+  {
+    id: '10',
+    name: '江苏快3',
+    tabs: ['号码', '大小', '单双'],
+    expect: {
+      大小: (n) => take(n, 3).map((v) => chip(small(v, 4))),
+      单双: (n) => take(n, 3).map((v) => chip(oddEven(v))),
+    },
+  },
+  {
+    id: '50',
+    name: '北京赛车',
+    tabs: ['号码', '大小', '单双', '冠军/龙虎'],
+    expect: {
+      大小: (n) => n.map((v) => chip(small(v, 6))),
+      单双: (n) => n.map((v) => chip(oddEven(v))),
+      '冠军/龙虎': (n) => [
+        [String(n[0]), RED],
+        redWhen(small(n[0], 6), '大'),
+        redWhen(oddEven(n[0]), '双'),
+        [n[0] > n[n.length - 1] ? '龙' : '虎', n[0] > n[n.length - 1] ? DRAGON : TIGER],
+      ],
+    },
+  },
+  {
+    id: '8',
+    name: '大乐透',
+    tabs: ['号码', '大小', '单双', '总和'],
+    expect: {
+      大小: (n) => [chip(small(n[n.length - 1], 7))],
+      单双: (n) => [chip(oddEven(n[n.length - 1]))],
+      总和: (n) => {
+        const total = sum(n.slice(0, -2));
+        return [[String(total), RED], redWhen(small(total, 100), '大'), redWhen(oddEven(total), '双')];
+      },
+    },
+  },
+  {
+    id: '70',
+    name: '香港六合彩',
+    tabs: ['号码', '总和', '特码'],
+    expect: {
+      总和: (n) => {
+        const total = sum(n);
+        return [[String(total), RED], redWhen(small(total, 175), '大'), redWhen(oddEven(total), '双')];
+      },
+      特码: (n) => {
+        const sp = n[n.length - 1];
+        const red = (l: string) => (l.endsWith('大') || l.endsWith('双') || l === '和局' ? RED : BLUE);
+        const h = Math.floor(sp / 10) + (sp % 10);
+        const labels =
+          sp === 49
+            ? ['和局', '和局', '和局', '和局', '和局']
+            : [small(sp, 25), oddEven(sp), `合${small(h, 7)}`, `合${oddEven(h)}`, `尾${small(sp % 10, 5)}`];
+        return [[String(sp), RED], ...labels.map((l): Cell => [l, red(l)])];
+      },
+    },
+  },
+];
+
+/** The numbers of a draw as its balls read (a die by its picture's name). */
+async function drawnNumbers(entry: Locator): Promise<number[]> {
+  const balls = entry.getByTestId('draw-ball');
+  const texts = await balls.evaluateAll((els) =>
+    els.map((e) => (e instanceof HTMLImageElement ? e.alt : (e.textContent ?? ''))),
+  );
+  return texts.map((t) => Number.parseInt(t, 10));
+}
+
+/** The cells of a tab's content, in order, without the empty spacers. */
+function readCells(entry: Locator): Promise<Cell[]> {
+  return entry.locator('.result-rows__content').evaluate((root) => {
+    const leaves = [...root.querySelectorAll<HTMLElement>('span')].filter(
+      (el) => el.children.length === 0 && (el.textContent ?? '').trim() !== '',
+    );
+    return leaves
+      .filter((el) => el.textContent !== '特码：')
+      .map((el): [string, string] => {
+        const style = getComputedStyle(el);
+        const filled =
+          el.dataset.testid === 'dragon-tiger' || el.dataset.testid === 'draw-badge'
+            ? style.backgroundColor
+            : style.color;
+        return [(el.textContent ?? '').trim(), filled];
+      });
+  });
+}
+
+const rgb = (css: string): number[] => (css.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+function contrast(a: string, b: string): number {
+  const lum = (c: number[]) => {
+    const [r, g, bl] = c.map((v) => {
+      const x = v / 255;
+      return x <= 0.03928 ? x / 12.92 : ((x + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [hi, lo] = [lum(rgb(a)), lum(rgb(b))].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+/** Each family tab's text colour and the first solid colour painted behind it. */
+function tabColours(card: LotteryCardPage): Promise<[string, string][]> {
+  return card.familyTabs.evaluateAll((els) =>
+    els.map((e): [string, string] => {
+      let at: Element | null = e;
+      let bg = 'rgba(0, 0, 0, 0)';
+      while (at && bg === 'rgba(0, 0, 0, 0)') {
+        bg = getComputedStyle(at).backgroundColor;
+        at = at.parentElement;
+      }
+      return [getComputedStyle(e).color, bg];
+    }),
+  );
+}
+
+describe('lottery card page family views', () => {
+  const run = phoneEachTest(SITE, { arrange: openIssueClock });
+
+  async function openCard(id: string): Promise<LotteryCardPage> {
+    const app = new AppPage(run.s.page, lane().appUrl);
+    await app.startWithStored({ user_token: await createSession('demo') });
+    await app.shell.waitFor({ timeout: 20000 });
+    await app.typeRoute(`/lotteryDrawDetail/${id}`);
+    const card = new LotteryCardPage(run.s.page);
+    await card.visible.waitFor();
+    return card;
+  }
+
+  it.each(FAMILIES)(
+    '$name: its tabs, and every tab of the first draw worked out from its balls',
+    async (f) => {
+      const card = await openCard(f.id);
+      await expect.poll(() => card.title.innerText()).toContain(f.name);
+      await expect.poll(() => card.familyTabs.allInnerTexts()).toEqual(f.tabs);
+      await expect.poll(() => card.entries.count()).toBeGreaterThan(0);
+      const first = card.entries.first();
+      const issue = await first.getByTestId('draw-issue').innerText();
+      const numbers = await drawnNumbers(first);
+      expect(numbers.length).toBeGreaterThan(0);
+      expect(numbers.every(Number.isInteger)).toBe(true);
+      // the entry's rule under each draw
+      expect(await first.evaluate((e) => getComputedStyle(e).borderBottom)).toBe(
+        '1px solid rgb(232, 232, 232)',
+      );
+
+      for (const [tab, want] of Object.entries(f.expect)) {
+        await card.familyTabs.filter({ hasText: tab }).tap();
+        await expect.poll(() => first.getByTestId('draw-ball').count()).toBe(0);
+        expect(await first.getByTestId('draw-issue').innerText()).toBe(issue);
+        expect(await readCells(first), tab).toEqual(want(numbers));
+      }
+      await screenshot(run.s.page, `card-family-${f.id}`);
+      expect(await unreadableTexts(run.s.page, card.visible)).toEqual([]);
+      // the tab labels stand on the page's own colour, readable on every template
+      for (const [color, background] of await tabColours(card))
+        expect(contrast(color, background)).toBeGreaterThanOrEqual(4.5);
+      expect(run.errors).toEqual([]);
+    },
+  );
+
+  it('a lottery of no family ("qxc") shows no draw list under its title', async () => {
+    const card = await openCard('7');
+    await expect.poll(() => card.title.innerText()).toContain('七星彩');
+    await expect.poll(() => card.visible.getByTestId('timed-loading').count()).toBe(0);
+    await expect.poll(() => card.countdown.innerText()).not.toBe('');
+    expect(await card.visible.locator('.result-rows').count()).toBe(0);
+    expect(await card.entries.count()).toBe(0);
+  });
+});
