@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
-import { LotteryCardPage } from './pages/DrawResultsPages';
+import { LotteryCardPage, LotteryResultPage } from './pages/DrawResultsPages';
 import { screenshot } from './support/browser';
 import { unreadableTexts } from './support/contrast';
 import { createSession, openIssueClock } from './support/control';
@@ -293,5 +293,77 @@ describe('lottery card page family views', () => {
     await expect.poll(() => card.countdown.innerText()).not.toBe('');
     expect(await card.visible.locator('.result-rows').count()).toBe(0);
     expect(await card.entries.count()).toBe(0);
+  });
+});
+
+describe('"开奖结果" pickers and sort bar', () => {
+  const run = phoneEachTest(SITE, { arrange: openIssueClock });
+
+  it('opens on Mark Six with its date and sort bar; a second tap or back only closes a panel; "qxc" has no date', async () => {
+    const app = new AppPage(run.s.page, lane().appUrl);
+    await app.startWithStored({ user_token: await createSession('demo') });
+    await app.shell.waitFor({ timeout: 20000 });
+    await app.typeRoute('/lotteryResult');
+    const results = new LotteryResultPage(run.s.page);
+    await expect.poll(() => results.rows.count()).toBeGreaterThan(0);
+    await expect.poll(() => results.lotteryPicker.innerText()).toContain('香港六合彩');
+    await results.datePicker.waitFor();
+    expect(await results.visible.locator('.lottery-result__head').innerText()).toMatch(/期数\s*开奖号码/);
+
+    const chips = results.sortBar.getByRole('radio');
+    expect((await results.sortBar.innerText()).replace(/\s+/g, '')).toBe('排序方式:落球顺序大小顺序');
+    const looks = () =>
+      chips.evaluateAll((els) =>
+        els.map((e) => {
+          const c = getComputedStyle(e);
+          return [e.getAttribute('aria-checked'), c.backgroundColor, c.color];
+        }),
+      );
+    const primary = await run.s.page.evaluate(() => {
+      const probe = document.createElement('span');
+      probe.style.color = 'var(--app-primary)';
+      document.body.append(probe);
+      const c = getComputedStyle(probe).color;
+      probe.remove();
+      return c;
+    });
+    const WHITE = 'rgb(255, 255, 255)';
+    const BLACK = 'rgb(0, 0, 0)';
+    expect(await looks()).toEqual([
+      ['true', primary, WHITE],
+      ['false', WHITE, BLACK],
+    ]);
+    await chips.nth(1).tap();
+    await expect.poll(looks).toEqual([
+      ['false', WHITE, BLACK],
+      ['true', primary, WHITE],
+    ]);
+
+    const panel = run.s.page.getByTestId('result-picker-panel');
+    await results.lotteryPicker.tap();
+    await panel.waitFor();
+    expect(await panel.getByRole('option', { selected: true }).allInnerTexts()).toEqual(['香港六合彩']);
+    // a tap on the date button (under the panel's scrim) only closes the lottery panel
+    const date = await results.datePicker.boundingBox();
+    if (!date) throw new Error('no date button');
+    await run.s.page.touchscreen.tap(date.x + date.width / 2, date.y + date.height / 2);
+    await expect.poll(() => panel.count()).toBe(0);
+    // back closes an open panel and keeps the page
+    await results.lotteryPicker.tap();
+    await panel.waitFor();
+    await run.s.page.evaluate(() => history.back());
+    await expect.poll(() => panel.count()).toBe(0);
+    expect(await results.visible.count()).toBe(1);
+
+    await results.lotteryPicker.tap();
+    await results.panelRow('七星彩').tap();
+    await expect.poll(() => results.lotteryPicker.innerText()).toContain('七星彩');
+    await expect.poll(() => results.datePicker.count()).toBe(0);
+    expect(await results.sortBar.count()).toBe(0);
+    await results.lotteryPicker.tap();
+    await results.panelRow('重庆时时彩').tap();
+    await results.datePicker.waitFor();
+    expect(await results.sortBar.count()).toBe(0);
+    expect(run.errors).toEqual([]);
   });
 });
