@@ -2,6 +2,8 @@ import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { LotteryCardPage, LotteryResultPage } from './pages/DrawResultsPages';
+import { LotteryPage } from './pages/LotteryPage';
+import { RoadPage } from './pages/TrendPages';
 import { screenshot } from './support/browser';
 import { unreadableTexts } from './support/contrast';
 import { createSession, openIssueClock } from './support/control';
@@ -364,6 +366,72 @@ describe('"开奖结果" pickers and sort bar', () => {
     await results.panelRow('重庆时时彩').tap();
     await results.datePicker.waitFor();
     expect(await results.sortBar.count()).toBe(0);
+    expect(run.errors).toEqual([]);
+  });
+});
+
+describe('"路珠" sizes', () => {
+  const run = phoneEachTest(SITE, { arrange: openIssueClock });
+
+  const size = async (el: Locator) => {
+    const b = await el.boundingBox();
+    if (!b) throw new Error('not on screen');
+    return [Math.round(b.width), Math.round(b.height)];
+  };
+
+  it('a 54-high row with the 34-high picker and the 44 by 30 "刷新", both framed in the accent colour; strips 24 a bead', async () => {
+    const app = new AppPage(run.s.page, lane().appUrl);
+    await app.startWithStored({ user_token: await createSession('demo') });
+    await app.shell.waitFor({ timeout: 20000 });
+    await app.typeRoute('/lottery/1');
+    const lottery = new LotteryPage(run.s.page);
+    await lottery.currentIssue.waitFor({ timeout: 20000 });
+    await lottery.byTestId('menu-icon').tap();
+    await run.s.page.getByTestId('lottery-page-menu').getByText('路珠', { exact: true }).tap();
+    const road = new RoadPage(run.s.page);
+    await road.visible.waitFor();
+    await expect.poll(() => road.tabs('ball').count()).toBe(5);
+
+    const picker = road.visible.locator('.road-picker');
+    const refresh = road.visible.getByTestId('road-refresh');
+    expect((await size(road.visible.locator('.road-top')))[1]).toBe(54);
+    expect((await size(picker))[1]).toBe(34);
+    expect(await size(refresh)).toEqual([44, 30]);
+    const accent = await run.s.page.evaluate(() => {
+      const probe = document.createElement('span');
+      probe.style.color = 'var(--app-color-accent)';
+      document.body.append(probe);
+      const c = getComputedStyle(probe).color;
+      probe.remove();
+      return c;
+    });
+    for (const el of [picker, refresh])
+      expect(
+        await el.evaluate((e) => [getComputedStyle(e).borderTopColor, getComputedStyle(e).borderRadius]),
+      ).toEqual([accent, '4px']);
+    const icon = road.tabs('kind').first().locator('.material-icons').first();
+    expect(await icon.evaluate((e) => getComputedStyle(e).color)).toBe(accent);
+
+    for (const t of await road.tabs('ball').all()) expect((await size(t))[1]).toBe(44);
+    for (const t of await road.tabs('summary').all()) expect((await size(t))[1]).toBe(44);
+    for (const t of await road.tabs('kind').all()) expect((await size(t))[1]).toBe(44);
+    const longest = await road
+      .strip('ball')
+      .evaluate((el) =>
+        Math.max(...[...el.querySelectorAll('.road-strip__column')].map((c) => c.children.length)),
+      );
+    expect(longest).toBeGreaterThan(0);
+    expect((await size(road.strip('ball')))[1]).toBe(24 * longest);
+
+    // the list opens under the picker, as wide as it
+    await picker.tap();
+    const list = run.s.page.getByTestId('road-picker-list');
+    await list.waitFor();
+    expect((await size(list))[0]).toBe((await size(picker))[0]);
+    await road.pickerRow('北京赛车').tap();
+    await expect.poll(() => road.lotteryName.innerText()).toBe('北京赛车');
+    await expect.poll(() => road.tabs('ball').count()).toBe(10);
+    for (const t of await road.tabs('ball').all()) expect((await size(t))[1]).toBe(88);
     expect(run.errors).toEqual([]);
   });
 });
