@@ -1,12 +1,13 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
-import { LotteryCardPage, LotteryResultPage } from './pages/DrawResultsPages';
+import { LhcHeader, LotteryCardPage, LotteryResultPage } from './pages/DrawResultsPages';
 import { LotteryPage } from './pages/LotteryPage';
 import { RoadPage } from './pages/TrendPages';
 import { screenshot } from './support/browser';
 import { unreadableTexts } from './support/contrast';
-import { createSession, openIssueClock } from './support/control';
+import { control, createSession, openIssueClock, sandbox, tab } from './support/control';
+import { nextAt } from './support/journey';
 import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
 
@@ -432,6 +433,80 @@ describe('"路珠" sizes', () => {
     await expect.poll(() => road.lotteryName.innerText()).toBe('北京赛车');
     await expect.poll(() => road.tabs('ball').count()).toBe(10);
     for (const t of await road.tabs('ball').all()) expect((await size(t))[1]).toBe(88);
+    expect(run.errors).toEqual([]);
+  });
+});
+
+describe('the Mark Six draw header', () => {
+  const run = phoneEachTest(SITE);
+  const WEEKDAYS = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'];
+
+  async function home(template: string): Promise<LhcHeader> {
+    await sandbox.patchSiteConfig(SITE, {
+      mobileTemplateCategory: template,
+      mobileMenu: [tab('/home', '首页'), tab('/gameHall', '彩票大厅'), tab('/user', '我的')],
+      popup_announce: '0',
+    });
+    // an hour before the Macau draw: both draws are in, both countdowns run
+    await control('/clock', { atMs: nextAt(20, 30) });
+    const app = new AppPage(run.s.page, lane().appUrl);
+    await app.open();
+    await app.shell.waitFor({ timeout: 20000 });
+    const header = new LhcHeader(run.s.page);
+    await header.visible.waitFor();
+    await header.visible.scrollIntoViewIfNeeded();
+    await expect.poll(() => header.balls.count()).toBe(7);
+    return header;
+  }
+
+  it('tabs carry their draw time; the next-draw row reads issue, date, weekday and time', async () => {
+    const header = await home('2');
+    await expect
+      .poll(() => header.visible.getByRole('tab').allInnerTexts())
+      .toEqual([
+        expect.stringMatching(/^澳门六合彩\s*\d{2}:\d{2}开奖$/),
+        expect.stringMatching(/^香港六合彩\s*\d{2}:\d{2}开奖$/),
+      ]);
+    await expect.poll(() => header.countdown.textContent()).toMatch(/^距下期开奖 \d{2}:\d{2}:\d{2}$/);
+    const row = header.visible.getByTestId('draw-issue-row');
+    const texts = await row.locator(':scope > span').allInnerTexts();
+    expect(texts).toHaveLength(4);
+    const [issue, date, weekday, time] = texts;
+    expect(issue).toMatch(/^第\d{3}期$/);
+    expect(date).toMatch(/^\d{4}\/\d{2}\/\d{2}$/);
+    const [y, m, d] = date.split('/').map(Number);
+    expect(weekday).toBe(WEEKDAYS[new Date(Date.UTC(y, m - 1, d)).getUTCDay()]);
+    expect(time).toMatch(/^\d{2}点\d{2}分$/);
+    // the template-2 header has no links row and no "历史记录"
+    expect(await header.visible.getByRole('link').count()).toBe(0);
+    expect(run.errors).toEqual([]);
+  });
+
+  it('template "4": one-line tabs on the template colour, "第X期开奖结果", "历史记录" opens that lottery\'s results', async () => {
+    const header = await home('4');
+    await expect
+      .poll(() => header.visible.getByRole('tab').allInnerTexts())
+      .toEqual(['澳门六合彩', '香港六合彩']);
+    await expect.poll(() => header.title.textContent()).toMatch(/^第\d{3}期开奖结果$/);
+    const primary = await run.s.page.evaluate(() => {
+      const probe = document.createElement('span');
+      probe.style.color = 'var(--app-primary)';
+      document.body.append(probe);
+      const c = getComputedStyle(probe).color;
+      probe.remove();
+      return c;
+    });
+    expect(await header.visible.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe(primary);
+    expect(await header.visible.getByRole('link').allInnerTexts()).toEqual(['开奖直播', '历史记录']);
+    await header.tab('香港六合彩').tap();
+    await expect
+      .poll(() => header.visible.getByRole('tab', { selected: true }).innerText())
+      .toBe('香港六合彩');
+    await expect.poll(() => header.balls.count()).toBe(7);
+    await header.visible.getByRole('link', { name: '历史记录' }).tap();
+    const results = new LotteryResultPage(run.s.page);
+    await expect.poll(() => results.lotteryPicker.innerText()).toContain('香港六合彩');
+    await expect.poll(() => results.rows.count()).toBeGreaterThan(0);
     expect(run.errors).toEqual([]);
   });
 });
