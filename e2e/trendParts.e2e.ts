@@ -1,0 +1,128 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { AppPage } from './pages/AppPage';
+import { TrendPage } from './pages/TrendPages';
+import { screenshot } from './support/browser';
+import { createSession, openIssueClock } from './support/control';
+import { lane } from './support/lane';
+import { phoneEachTest } from './support/phoneEachTest';
+
+// "开奖走势" per lottery family: the column labels, the cell widths and heights, and the colours of hits,
+// omission counts and the summary rows, as the page draws them at 540 wide.
+
+const SITE = 'd192';
+
+const two = (n: number) => String(n).padStart(2, '0');
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => two(from + i));
+
+const HIT = 'rgb(25, 147, 214)';
+const RED = 'rgb(244, 67, 54)';
+const MISS_FILL = 'rgb(212, 212, 237)';
+const MISS_TEXT = 'rgb(170, 170, 170)';
+const SUMMARY_FILL = 'rgb(193, 173, 173)';
+const WHITE = 'rgb(255, 255, 255)';
+
+/** The header labels after "期数", the first data row's cell sizes, and the looks of its cells. */
+function readTable(page: Page) {
+  return page.evaluate(() => {
+    const table = document.querySelector('.nav-page:not([aria-hidden]) [data-testid="trend-table"]');
+    if (!table) throw new Error('no table');
+    const head = [...table.querySelectorAll('.trend-row--head > *')].map((c) => c.textContent ?? '');
+    const row = table.querySelector('[data-testid="trend-row"]');
+    const cells = row ? [...row.children] : [];
+    const rect = (e: Element) => e.getBoundingClientRect();
+    const hits = [...(row?.querySelectorAll('.trend-hit') ?? [])].map((h) => {
+      const c = getComputedStyle(h);
+      return { text: h.textContent ?? '', fill: c.backgroundColor, color: c.color, w: rect(h).width };
+    });
+    const misses = cells
+      .slice(1)
+      .filter((c) => !c.querySelector('.trend-hit'))
+      .map((c) => {
+        const s = getComputedStyle(c);
+        // the fill painted behind the cell: its own, or the table's under the trend line
+        let at: Element | null = c;
+        let fill = 'rgba(0, 0, 0, 0)';
+        while (at && fill === 'rgba(0, 0, 0, 0)') {
+          fill = getComputedStyle(at).backgroundColor;
+          at = at.parentElement;
+        }
+        return { fill, color: s.color, size: s.fontSize };
+      });
+    const summary = [...table.querySelectorAll('.trend-row--summary')].map((r) =>
+      [...r.children].map((c) => {
+        const s = getComputedStyle(c);
+        return [s.backgroundColor, s.color, s.fontSize];
+      }),
+    );
+    return {
+      head,
+      first: cells[0] ? rect(cells[0]).width : 0,
+      widths: cells.slice(1).map((c) => Math.round(rect(c).width * 10) / 10),
+      height: row ? rect(row).height : 0,
+      hits,
+      misses,
+      summary,
+    };
+  });
+}
+
+describe('trend chart families', () => {
+  const run = phoneEachTest(SITE, { arrange: openIssueClock });
+
+  async function open(id: string): Promise<TrendPage> {
+    const app = new AppPage(run.s.page, lane().appUrl);
+    await app.startWithStored({ user_token: await createSession('demo') });
+    await app.shell.waitFor({ timeout: 20000 });
+    await app.typeRoute(`/lotteryTrend/${id}`);
+    const trend = new TrendPage(run.s.page);
+    await expect.poll(() => trend.rows.count(), { timeout: 20000 }).toBeGreaterThan(0);
+    return trend;
+  }
+
+  it('a digit lottery: "00" to "09"; hits in #1993D6 squares, misses grey on lilac, summaries white on rose', async () => {
+    await open('1');
+    const t = await readTable(run.s.page);
+    expect(t.head).toEqual(['期数', ...range(0, 9)]);
+    expect(t.hits.length).toBe(1);
+    expect(t.hits[0]).toMatchObject({ fill: HIT, color: WHITE, w: 28 });
+    expect(new Set(t.misses.map((m) => JSON.stringify(m)))).toEqual(
+      new Set([JSON.stringify({ fill: MISS_FILL, color: MISS_TEXT, size: '13px' })]),
+    );
+    expect(t.summary).toHaveLength(4);
+    for (const row of t.summary) for (const cell of row) expect(cell).toEqual([SUMMARY_FILL, WHITE, '13px']);
+    expect(run.errors).toEqual([]);
+  });
+
+  it('dice: six columns share the width beyond the first, (540 - 120) / 6 each', async () => {
+    await open('10');
+    const t = await readTable(run.s.page);
+    expect(t.head).toEqual(['期数', ...range(1, 6)]);
+    expect(Math.round(t.first)).toBe(120);
+    expect(t.widths).toEqual([70, 70, 70, 70, 70, 70]);
+    expect(Math.round(t.height)).toBe(28);
+    await screenshot(run.s.page, 'trend-dice');
+    expect(run.errors).toEqual([]);
+  });
+
+  it('racing on its eleventh position labels its columns "03" to "19"', async () => {
+    const trend = await open('50');
+    await expect.poll(() => trend.tabs.count()).toBeGreaterThan(10);
+    await trend.tabs.nth(10).tap();
+    await expect.poll(async () => (await readTable(run.s.page)).head).toEqual(['期数', ...range(3, 19)]);
+    expect(run.errors).toEqual([]);
+  });
+
+  it('Mark Six: no tabs, no line, rows as high as a cell; the special ball red, the others #1993D6', async () => {
+    const trend = await open('70');
+    const t = await readTable(run.s.page);
+    expect(t.head).toEqual(['期数', ...range(1, 49)]);
+    expect(await trend.tabs.count()).toBe(0);
+    expect(await trend.visible.getByTestId('trend-line').count()).toBe(0);
+    expect(Math.round(t.height)).toBe(28);
+    expect(t.hits.map((h) => h.fill).sort()).toEqual([...Array(6).fill(HIT), RED].sort());
+    expect(t.hits.every((h) => /^\d{2}$/.test(h.text))).toBe(true);
+    await screenshot(run.s.page, 'trend-mark-six');
+    expect(run.errors).toEqual([]);
+  });
+});
