@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { TrendPage } from './pages/TrendPages';
 import { screenshot } from './support/browser';
-import { createSession, openIssueClock } from './support/control';
+import { createSession, openIssueClock, sandbox } from './support/control';
 import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
 
@@ -70,12 +70,12 @@ function readTable(page: Page) {
 describe('trend chart families', () => {
   const run = phoneEachTest(SITE, { arrange: openIssueClock });
 
-  async function open(id: string): Promise<TrendPage> {
+  async function open(id: string, testId?: string): Promise<TrendPage> {
     const app = new AppPage(run.s.page, lane().appUrl);
     await app.startWithStored({ user_token: await createSession('demo') });
     await app.shell.waitFor({ timeout: 20000 });
     await app.typeRoute(`/lotteryTrend/${id}`);
-    const trend = new TrendPage(run.s.page);
+    const trend = new TrendPage(run.s.page, testId);
     await expect.poll(() => trend.rows.count(), { timeout: 20000 }).toBeGreaterThan(0);
     return trend;
   }
@@ -123,6 +123,36 @@ describe('trend chart families', () => {
     expect(t.hits.map((h) => h.fill).sort()).toEqual([...Array(6).fill(HIT), RED].sort());
     expect(t.hits.every((h) => /^\d{2}$/.test(h.text))).toBe(true);
     await screenshot(run.s.page, 'trend-mark-six');
+    expect(run.errors).toEqual([]);
+  });
+
+  it('template "83": racing hits as orange circles under outlined tabs; Mark Six squares in #1890FF on white', async () => {
+    await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: '83' });
+    const trend = await open('50', 'page-lottery-trend-alt');
+    const racing = await readTable(run.s.page);
+    expect(racing.hits[0]).toMatchObject({ fill: 'rgb(255, 161, 37)', color: WHITE, w: 18 });
+    expect(await trend.name.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(63, 159, 220)');
+    const tabLook = (i: number) =>
+      trend.tabs.nth(i).evaluate((e) => {
+        const c = getComputedStyle(e);
+        return [c.backgroundColor, c.color, c.borderTopColor];
+      });
+    expect(await tabLook(0)).toEqual([WHITE, 'rgb(153, 153, 153)', RED]);
+    expect(await tabLook(1)).toEqual([WHITE, 'rgb(153, 153, 153)', 'rgb(189, 189, 189)']);
+
+    await trend.name.tap();
+    await run.s.page
+      .getByTestId('lottery-chooser')
+      .getByTestId('lottery-choice')
+      .getByText('香港六合彩', { exact: true })
+      .tap();
+    await run.s.page.getByTestId('lottery-chooser').getByRole('button', { name: '确定', exact: true }).tap();
+    await expect.poll(() => trend.name.innerText()).toBe('香港六合彩');
+    await expect.poll(async () => (await readTable(run.s.page)).head.length).toBe(50);
+    const six = await readTable(run.s.page);
+    expect(six.hits.map((h) => h.fill).sort()).toEqual([...Array(6).fill('rgb(24, 144, 255)'), RED].sort());
+    expect(new Set(six.misses.map((m) => m.fill))).toEqual(new Set([WHITE]));
+    expect(await trend.tabs.count()).toBe(0);
     expect(run.errors).toEqual([]);
   });
 });
