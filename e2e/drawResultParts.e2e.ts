@@ -510,3 +510,110 @@ describe('the Mark Six draw header', () => {
     expect(run.errors).toEqual([]);
   });
 });
+
+describe('the hall with the latest draws ("mobileGameHall" "1")', () => {
+  const run = phoneEachTest(SITE, { arrange: openIssueClock });
+  const MARK_SIX: Record<string, string> = {};
+  for (const [colour, numbers] of [
+    ['red', '01 02 07 08 12 13 18 19 23 24 29 30 34 35 40 45 46'],
+    ['green', '05 06 11 16 17 21 22 27 28 32 33 38 39 43 44 49'],
+    ['blue', '03 04 09 10 14 15 20 25 26 31 36 37 41 42 47 48'],
+  ])
+    for (const n of numbers.split(' ')) MARK_SIX[n] = colour;
+
+  it("draws each family's latest draw by its rules", async () => {
+    await sandbox.patchSiteConfig(SITE, {
+      mobileTemplateCategory: '2',
+      mobileGameHall: '1',
+      mobileMenu: [tab('/home', '首页'), tab('/gameHall', '彩票大厅'), tab('/user', '我的')],
+    });
+    const app = new AppPage(run.s.page, lane().appUrl);
+    await app.startWithStored({ user_token: await createSession('demo') });
+    await app.shell.waitFor({ timeout: 20000 });
+    await app.tab('/gameHall').click();
+    const hall = run.s.page.locator('.nav-page:not([aria-hidden]) [data-testid="page-lottery-hall"]');
+    const rows = hall.getByTestId('group-pages').getByTestId('lottery-tile');
+    await expect.poll(() => rows.count(), { timeout: 15000 }).toBeGreaterThan(0);
+    const tabs = hall.getByTestId('group-tabs').getByRole('tab');
+    const seen = new Map<
+      string,
+      { balls: string[][]; labels: string[]; second: string[]; foot: string; extra: string }
+    >();
+    for (let g = 0; g < (await tabs.count()); g += 1) {
+      await tabs.nth(g).tap();
+      await expect.poll(() => tabs.nth(g).getAttribute('aria-selected')).toBe('true');
+      const read = await hall.getByTestId('group-pages').evaluate((pages, at) => {
+        const page = pages.children[at];
+        return [...(page?.querySelectorAll('[data-testid="lottery-tile"]') ?? [])].map((r) => {
+          const draw = r.querySelector('[data-testid="latest-draw"]');
+          const lines = draw?.querySelectorAll('.latest-line') ?? [];
+          const balls = [...(lines[0]?.children ?? [])].map((b) => {
+            const c = getComputedStyle(b);
+            return [
+              b instanceof HTMLImageElement ? b.alt : (b.textContent ?? ''),
+              c.borderTopLeftRadius,
+              c.backgroundImage,
+              String(Math.round(b.getBoundingClientRect().width)),
+            ];
+          });
+          return {
+            id: r.getAttribute('data-lottery-id') ?? '',
+            balls,
+            labels: [...(draw?.querySelectorAll('[data-testid="latest-label"]') ?? [])].map(
+              (l) => l.textContent ?? '',
+            ),
+            foot: r.querySelector('.latest-row__foot')?.textContent ?? '',
+            second: [...(lines[1]?.children ?? [])].map((l) => l.className),
+            extra: [...(draw?.querySelectorAll('.latest-size, .latest-play') ?? [])]
+              .map((e) => e.textContent)
+              .join(),
+          };
+        });
+      }, g);
+      for (const r of read) if (!seen.has(r.id)) seen.set(r.id, r);
+    }
+    await screenshot(run.s.page, 'hall-latest-draw-rules');
+    const row = (id: string) => {
+      const r = seen.get(id);
+      if (!r) throw new Error(`no row of lottery ${id}`);
+      return r;
+    };
+
+    {
+      const racing = row('55');
+      for (const [text, radius, , width] of racing.balls) {
+        expect(text).toMatch(/^([1-9]|10)$/);
+        expect([radius, width]).toEqual(['0px', '20']);
+      }
+    }
+    {
+      const pcdd = row('66');
+      const texts = pcdd.balls.map((b) => b[0]);
+      expect(texts.at(-2)).toBe('=');
+      const numbers = texts.slice(0, -2).map(Number);
+      expect(Number(texts.at(-1))).toBe(numbers.reduce((a, b) => a + b, 0));
+    }
+    {
+      const six = row('70');
+      const texts = six.balls.map((b) => b[0]);
+      expect(texts).toHaveLength(8);
+      expect(texts[6]).toBe('+');
+      // the label line keeps an empty box before its last label, where the balls have "+"
+      expect(six.second.at(-2)).toBe('latest-box');
+      expect(six.second.at(-1)).toBe('latest-label');
+      for (const [text, , image] of six.balls.filter((b) => b[0] !== '+')) {
+        expect(text).toMatch(/^\d{2}$/);
+        expect(image).toContain(`/ball/${MARK_SIX[text]}.`);
+      }
+    }
+    {
+      const dlt = row('8');
+      expect(dlt.balls.map((b) => /dltred/.test(b[2]))).toEqual([true, true, true, true, true, false, false]);
+      expect(dlt.labels.length).toBeLessThanOrEqual(2);
+      for (const l of dlt.labels) expect(l.startsWith('特码:')).toBe(true);
+    }
+    for (const r of seen.values()) expect(r.foot).toMatch(/^第.*期/);
+    expect(seen.size).toBeGreaterThan(5);
+    expect(run.errors).toEqual([]);
+  });
+});
