@@ -1,10 +1,11 @@
 import type { Locator } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { LhcHeader, LotteryCardPage, LotteryResultPage } from './pages/DrawResultsPages';
 import { LotteryPage } from './pages/LotteryPage';
 import { RoadPage } from './pages/TrendPages';
 import { screenshot } from './support/browser';
+import { closeChatPhones, noConsoleErrors, openChatRoom } from './support/chatPhones';
 import { unreadableTexts } from './support/contrast';
 import { control, createSession, openIssueClock, sandbox, tab } from './support/control';
 import { nextAt } from './support/journey';
@@ -615,5 +616,62 @@ describe('the hall with the latest draws ("mobileGameHall" "1")', () => {
     for (const r of seen.values()) expect(r.foot).toMatch(/^第.*期/);
     expect(seen.size).toBeGreaterThan(5);
     expect(run.errors).toEqual([]);
+  });
+});
+
+describe("the chat room's draw countdown bar", () => {
+  beforeEach(async () => {
+    await sandbox.reset();
+    await openIssueClock();
+  });
+  afterEach(async ({ task }) => {
+    await closeChatPhones(task.result?.state === 'fail' ? task.name : null);
+    await sandbox.reset();
+  });
+
+  it('a card per room lottery: its logo, last issue, balls by family and the close countdown; the tab folds it', async () => {
+    const demo = await openChatRoom('demo', '50');
+    const root = demo.chat.root;
+    const cards = root.getByTestId('chat-bar-card');
+    await expect.poll(() => cards.count(), { timeout: 20000 }).toBe(2);
+    const read = () =>
+      cards.evaluateAll((els) =>
+        els.map((card) => {
+          const logo = card.querySelector('img')?.getBoundingClientRect();
+          const balls = [...card.querySelectorAll('[data-testid="chat-bar-ball"]')].map((b) => {
+            const r = b.getBoundingClientRect();
+            return [Math.round(r.width), Math.round(r.height), getComputedStyle(b).borderTopLeftRadius];
+          });
+          return {
+            top: card.querySelector('.chat-bar__top')?.textContent ?? '',
+            countdown: card.querySelector('[data-testid="chat-bar-countdown"]')?.textContent ?? '',
+            logo: logo ? [Math.round(logo.width), Math.round(logo.height)] : [],
+            balls,
+          };
+        }),
+      );
+    const [racing, ssc] = await read();
+    expect(racing.top).toMatch(/^北京赛车第\d+期$/);
+    expect(ssc.top).toMatch(/^重庆时时彩第\d+期$/);
+    for (const c of [racing, ssc]) {
+      expect(c.countdown).toMatch(/^距离第\d+期截止还有 \d{2}:\d{2}:\d{2}$/);
+      expect(c.logo).toEqual([50, 50]);
+    }
+    // racing: ten squares of 19 with corners of 5; SSC: five circles of 19
+    expect(racing.balls).toEqual(Array(10).fill([19, 19, '5px']));
+    expect(ssc.balls.map(([w, h]) => [w, h])).toEqual(Array(5).fill([19, 19]));
+    for (const [, , radius] of ssc.balls) expect(radius).not.toBe('5px');
+    const first = (await read())[0].countdown;
+    await expect.poll(async () => (await read())[0].countdown, { timeout: 5000 }).not.toBe(first);
+
+    const toggle = root.getByTestId('chat-bar-toggle');
+    const area = root.locator('.chat-bar__area');
+    await toggle.tap();
+    await expect.poll(() => toggle.getAttribute('aria-expanded')).toBe('false');
+    await expect.poll(async () => (await area.boundingBox())?.height).toBe(0);
+    await toggle.tap();
+    await expect.poll(async () => Math.round((await area.boundingBox())?.height ?? 0)).toBe(123);
+    await screenshot(demo.s.page, 'chat-draw-bar');
+    noConsoleErrors(demo.log);
   });
 });
