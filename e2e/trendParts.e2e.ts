@@ -155,4 +155,18 @@ describe('trend chart families', () => {
     expect(await trend.tabs.count()).toBe(0);
     expect(run.errors).toEqual([]);
   });
+
+  it('opened as "-1" from the shell: the Mark Six lottery is picked, and "去下注" opens its betting page in place', async () => {
+    const app = new AppPage(run.s.page, lane().appUrl);
+    await app.startWithStored({ user_token: await createSession('demo') });
+    await app.shell.waitFor({ timeout: 20000 });
+    await app.typeRoute('/lotteryTrend/-1');
+    const trend = new TrendPage(run.s.page);
+    await expect.poll(() => trend.name.innerText(), { timeout: 20000 }).toBe('香港六合彩');
+    await expect.poll(() => trend.rows.count()).toBeGreaterThan(0);
+    await trend.button('去下注').tap();
+    await app.waitForHash('#/lottery/70');
+    await expect.poll(() => trend.visible.count()).toBe(0);
+    expect(run.errors).toEqual([]);
+  });
 });
