@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
-import { TrendPage } from './pages/TrendPages';
+import { ChangLongPage, TrendPage } from './pages/TrendPages';
 import { screenshot } from './support/browser';
 import { createSession, openIssueClock, sandbox } from './support/control';
 import { lane } from './support/lane';
@@ -167,6 +167,62 @@ describe('trend chart families', () => {
     await trend.button('去下注').tap();
     await app.waitForHash('#/lottery/70');
     await expect.poll(() => trend.visible.count()).toBe(0);
+    expect(run.errors).toEqual([]);
+  });
+});
+
+describe('"/changLong"', () => {
+  const run = phoneEachTest(SITE, { arrange: openIssueClock });
+
+  it('chips by play name, one red option across the rows, "清空" keeps it, and a bet without one is refused', async () => {
+    const app = new AppPage(run.s.page, lane().appUrl);
+    await app.startWithStored({ user_token: await createSession('demo') });
+    await app.shell.waitFor({ timeout: 20000 });
+    await app.typeRoute('/changLong');
+    const page = new ChangLongPage(run.s.page);
+    await expect.poll(() => page.rows.count(), { timeout: 20000 }).toBeGreaterThan(1);
+
+    const chips = await page.rows.evaluateAll((rows) =>
+      rows.map((r) =>
+        [...r.querySelectorAll('.changlong-row__chips > span')].map((c) => [
+          c.textContent ?? '',
+          getComputedStyle(c).backgroundColor,
+          getComputedStyle(c).color,
+        ]),
+      ),
+    );
+    for (const [cate, play, count] of chips) {
+      expect(cate[1]).toBe('rgb(158, 158, 158)');
+      const want = play[0] === '小' ? 'rgb(76, 175, 80)' : play[0] === '大' ? RED : 'rgb(33, 150, 243)';
+      expect(play[1]).toBe(want);
+      expect(count[1]).toBe(RED);
+      for (const chip of [cate, play, count]) expect(chip[2]).toBe(WHITE);
+    }
+
+    // without a choice the bet is refused with its message, and nothing is sent
+    await page.betButton().tap();
+    await run.s.page.getByText('请选择一注号码投注').waitFor();
+    expect(run.calls('instantBet')).toBe(0);
+
+    const optionLook = (row: number) =>
+      page.rows
+        .nth(row)
+        .locator('.changlong-option')
+        .first()
+        .evaluate((e) => [getComputedStyle(e).backgroundColor, getComputedStyle(e).color]);
+    const summary = page.visible.locator('.dragon-panel__summary');
+    await page.rows.nth(0).locator('.changlong-option').first().tap();
+    await expect.poll(() => optionLook(0)).toEqual([RED, WHITE]);
+    await expect.poll(() => summary.innerText()).toBe('共1注');
+    await page.amount.fill('5');
+    await expect.poll(() => summary.innerText()).toBe('共1注 5');
+    await page.visible.getByText('清空', { exact: true }).tap();
+    await expect.poll(() => page.amount.inputValue()).toBe('');
+    expect(await optionLook(0)).toEqual([RED, WHITE]);
+    await page.rows.nth(1).locator('.changlong-option').first().tap();
+    await expect.poll(() => optionLook(1)).toEqual([RED, WHITE]);
+    expect((await optionLook(0))[0]).toBe(WHITE);
+    await expect.poll(() => summary.innerText()).toBe('共1注');
     expect(run.errors).toEqual([]);
   });
 });
