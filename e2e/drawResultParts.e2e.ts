@@ -675,3 +675,134 @@ describe("the chat room's draw countdown bar", () => {
     noConsoleErrors(demo.log);
   });
 });
+
+describe('"开奖结果" draw views by family', () => {
+  const run = phoneEachTest(SITE, { arrange: openIssueClock });
+
+  /** The first draw's two rows: each child's text, its box, its fill or picture and its corner. */
+  const firstDraw = (results: LotteryResultPage) =>
+    results.rows.first().evaluate((row) => {
+      const view = row.querySelector('.draw-views');
+      const rows = [...(view?.querySelectorAll(':scope > .draw-views-row, :scope > .draw-views-grid') ?? [])];
+      return {
+        view: view?.getAttribute('data-testid') ?? '',
+        rows: rows.map((r) =>
+          [...r.children].map((c) => {
+            const s = getComputedStyle(c);
+            const b = c.getBoundingClientRect();
+            const img = c instanceof HTMLImageElement ? c : c.querySelector('img');
+            return {
+              text: img ? `img:${img.getAttribute('src') ?? ''}` : (c.textContent ?? ''),
+              x: Math.round(b.x),
+              w: Math.round(b.width),
+              h: Math.round(b.height),
+              fill: s.backgroundColor,
+              image: s.backgroundImage,
+              color: s.color,
+            };
+          }),
+        ),
+      };
+    });
+
+  it("each lottery's first draw in the view of its game code, by that view's rules", async () => {
+    const app = new AppPage(run.s.page, lane().appUrl);
+    await app.startWithStored({ user_token: await createSession('demo') });
+    await app.shell.waitFor({ timeout: 20000 });
+    await app.typeRoute('/lotteryResult');
+    const results = new LotteryResultPage(run.s.page);
+    await expect.poll(() => results.rows.count()).toBeGreaterThan(0);
+    // a lottery drawn once a day has drawn nothing yet at the sandbox's noon: it is read the day before
+    const DAILY = new Set(['福彩3D', '大乐透']);
+    const pick = async (name: string) => {
+      await results.lotteryPicker.tap();
+      await results.panelRow(name).tap();
+      await expect.poll(() => results.lotteryPicker.innerText()).toContain(name);
+      if (DAILY.has(name)) {
+        const today = await results.datePicker.innerText();
+        await results.datePicker.tap();
+        await run.s.page.getByTestId('result-picker-panel').getByRole('option').nth(1).tap();
+        await expect.poll(() => results.datePicker.innerText()).not.toBe(today);
+      }
+      await expect.poll(() => results.rows.count(), { message: name }).toBeGreaterThan(0);
+      return firstDraw(results);
+    };
+
+    /** The space between each two neighbours of a row. */
+    const gaps = (row: { x: number; w: number }[]) => row.slice(1).map((c, i) => c.x - (row[i].x + row[i].w));
+    for (const name of ['北京赛车', '重庆时时彩', '广东11选5', '福彩3D', '广东快乐十分', '七星彩']) {
+      const d = await pick(name);
+      expect(d.view, name).toBe('number-ball-draw');
+      for (const ball of d.rows[0]) {
+        expect(ball.text, name).toMatch(/^(0|[1-9]\d*)$/);
+        expect([ball.w, ball.h], name).toEqual([20, 20]);
+      }
+      expect(new Set(gaps(d.rows[0])), name).toEqual(new Set([2]));
+    }
+    const vn = await pick('胡志明VIP');
+    expect(vn.view).toBe('vietnam-draw');
+    for (const ball of vn.rows[0]) {
+      expect(ball.text).toMatch(/^(0|[1-9]\d*)$/);
+      expect([ball.w, ball.h, ball.fill, ball.color]).toEqual([
+        20,
+        20,
+        'rgb(215, 32, 53)',
+        'rgb(255, 255, 255)',
+      ]);
+    }
+    expect(vn.rows).toHaveLength(1);
+
+    const pc = await pick('PC蛋蛋');
+    const pcTexts = pc.rows[0].map((c) => c.text);
+    expect(pcTexts.at(-2)).toBe('=');
+    expect(Number(pcTexts.at(-1))).toBe(pcTexts.slice(0, -2).reduce((a, b) => a + Number(b), 0));
+    expect(pc.rows[0].slice(-2).map((c) => [c.w, c.h])).toEqual([
+      [19, 19],
+      [19, 19],
+    ]);
+
+    const dice = await pick('江苏快3');
+    expect(dice.view).toBe('dice-draw');
+    expect(dice.rows[0].map((c) => [c.text.startsWith('img:'), c.w, c.h])).toEqual(
+      Array(3).fill([true, 22, 22]),
+    );
+    expect(gaps(dice.rows[0])).toEqual([2, 2]);
+
+    const racing = await pick('六车竞速');
+    expect(racing.view).toBe('image-ball-draw');
+    const numbers = racing.rows[1].map((c) => c.text);
+    expect(racing.rows[0].map((c) => c.text.startsWith('img:'))).toEqual(numbers.map(() => true));
+    expect(new Set(gaps(racing.rows[0]))).toEqual(new Set([2]));
+    for (const dot of racing.rows[1])
+      expect([dot.w, dot.h, dot.color]).toEqual([25, 25, 'rgb(255, 255, 255)']);
+
+    const keno = await pick('北京快乐8');
+    expect(keno.view).toBe('keno-draw');
+    expect(keno.rows[0]).toHaveLength(20);
+    for (const ball of keno.rows[0]) expect([ball.w, ball.h]).toEqual([25, 25]);
+
+    const dlt = await pick('大乐透');
+    expect(dlt.view).toBe('mark-six-draw');
+    expect(dlt.rows[0].map((c) => /dltred/.test(c.image))).toEqual([
+      true,
+      true,
+      true,
+      true,
+      true,
+      false,
+      false,
+    ]);
+    expect(dlt.rows[0].every((c) => /^\d{2}$/.test(c.text))).toBe(true);
+    expect(dlt.rows[1].length).toBeLessThanOrEqual(2);
+    for (const chip of dlt.rows[1]) expect(chip.text.startsWith('特码:')).toBe(true);
+
+    const six = await pick('香港六合彩');
+    expect(six.view).toBe('mark-six-draw');
+    expect(six.rows[0].map((c) => c.text)[6]).toBe('+');
+    expect(six.rows[0]).toHaveLength(8);
+    for (const ball of six.rows[0]) expect([ball.w, ball.h]).toEqual([24, 24]);
+    const labels = six.rows[1];
+    if (labels.length > 1) expect(labels.at(-2)?.text).toBe('');
+    expect(run.errors).toEqual([]);
+  });
+});
