@@ -174,6 +174,62 @@ describe('trend chart families', () => {
 describe('"/changLong"', () => {
   const run = phoneEachTest(SITE, { arrange: openIssueClock });
 
+  it('an amount below 0.1 is refused unsent; a typed amount is one bet, and "我的投注" then lists it', async () => {
+    const app = new AppPage(run.s.page, lane().appUrl);
+    await app.startWithStored({ user_token: await createSession('demo') });
+    await app.shell.waitFor({ timeout: 20000 });
+    await app.typeRoute('/changLong');
+    const page = new ChangLongPage(run.s.page);
+    await expect.poll(() => page.rows.count(), { timeout: 20000 }).toBeGreaterThan(0);
+    await page.visible.getByText('我的投注', { exact: true }).tap();
+    const bets = page.visible.getByTestId('changlong-bet');
+    const before = await bets.count();
+    if (before === 0) await page.visible.getByText('暂无投注记录', { exact: true }).waitFor();
+    await page.visible.getByText('最新长龙', { exact: true }).tap();
+
+    const row = page.rows.first();
+    await row.locator('.changlong-option').first().tap();
+    const refused = run.s.page.getByText('投注金额不能少于0.1元');
+    for (const amount of ['', '0', '0.09']) {
+      await page.amount.fill(amount);
+      await page.betButton().tap();
+      await refused.waitFor();
+      await refused.waitFor({ state: 'detached', timeout: 10000 });
+    }
+    expect(run.calls('instantBet')).toBe(0);
+
+    // typed key by key; the button is busy until the answer, which a second tap cannot repeat
+    await page.amount.fill('');
+    await page.amount.pressSequentially('2.5');
+    await expect.poll(() => page.visible.locator('.dragon-panel__summary').innerText()).toBe('共1注 2.5');
+    await sandbox.setFault('team/instantBet', { latencyMs: 4000, times: 1 });
+    await page.betButton().tap();
+    await expect.poll(() => page.betButton().getAttribute('aria-busy')).toBe('true');
+    await page.betButton().tap({ force: true });
+    await run.s.page.getByText('投注成功').waitFor({ timeout: 15000 });
+    expect(run.calls('instantBet')).toBe(1);
+    // the selection and the amount stay
+    expect(await page.amount.inputValue()).toBe('2.5');
+    expect(await row.locator('.changlong-option--on').count()).toBe(1);
+
+    const title = await row.locator('.changlong-row__title').innerText();
+    await page.visible.getByText('我的投注', { exact: true }).tap();
+    // the list holds the latest twenty
+    await expect.poll(() => bets.count()).toBe(Math.min(before + 1, 20));
+    const first = await bets.first().evaluate((b) => ({
+      text: (b as HTMLElement).innerText,
+      colour: getComputedStyle(b.querySelector('.dragon-bet__status') as Element).color,
+    }));
+    expect(first.text).toContain(`${title} ¥2.5`);
+    expect(first.text).toMatch(/\d+ 期/);
+    expect(first.colour).toBe('rgb(76, 175, 80)');
+    const more = page.visible.getByText('查看更多注单记录', { exact: true });
+    expect(await more.evaluate((e) => getComputedStyle(e).textDecorationLine)).toBe('underline');
+    await more.tap();
+    await app.waitForHash('#/lottery/week');
+    expect(run.errors).toEqual([]);
+  });
+
   it('chips by play name, one red option across the rows, "清空" keeps it, and a bet without one is refused', async () => {
     const app = new AppPage(run.s.page, lane().appUrl);
     await app.startWithStored({ user_token: await createSession('demo') });
