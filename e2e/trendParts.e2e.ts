@@ -181,6 +181,24 @@ describe('"/changLong"', () => {
     await app.typeRoute('/changLong');
     const page = new ChangLongPage(run.s.page);
     await expect.poll(() => page.rows.count(), { timeout: 20000 }).toBeGreaterThan(0);
+    // each row's close countdown: size 20, 10 from the issue, minutes and seconds (hours when there are any)
+    const clocks = await page.rows.getByTestId('issue-countdown').evaluateAll((els) =>
+      els.map((e) => {
+        const s = getComputedStyle(e);
+        return [e.textContent ?? '', s.fontSize, s.marginLeft];
+      }),
+    );
+    // and the issue line still holds it on one line
+    const lines = await page.rows
+      .locator('.changlong-row__issue')
+      .evaluateAll((els) =>
+        els.map((e) => [e.scrollWidth <= e.clientWidth, e.getBoundingClientRect().height]),
+      );
+    for (const [fits, height] of lines) expect([fits, Number(height) < 40]).toEqual([true, true]);
+    for (const [text, size, margin] of clocks) {
+      expect(text).toMatch(/^((\d{2,}:)?\d{2}:\d{2}|开奖中)$/);
+      expect([size, margin]).toEqual(['20px', '10px']);
+    }
     await page.visible.getByText('我的投注', { exact: true }).tap();
     const bets = page.visible.getByTestId('changlong-bet');
     const before = await bets.count();
