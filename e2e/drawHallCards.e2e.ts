@@ -3,6 +3,7 @@ import { markSixColour } from '../sandbox/src/state/drawHistory';
 import { AppPage } from './pages/AppPage';
 import { DrawHallPage } from './pages/DrawHallPage';
 import { screenshot } from './support/browser';
+import { unreadableTexts } from './support/contrast';
 import { createSession, openIssueClock, sandbox, tab } from './support/control';
 import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
@@ -270,6 +271,80 @@ describe('the draw hall as a shell tab, and a lottery at its draw', () => {
     expect(await card.getByTestId('draw-hall-issue').innerText()).toBe('第20261230001期');
     await screenshot(run.s.page, 'draw-hall-waiting');
     await sandbox.clearFaults();
+    expect(run.errors).toEqual([]);
+  });
+});
+
+describe('the lottery hall of tiles', () => {
+  const run = phoneEachTest(SITE, {
+    arrange: async () => {
+      await openIssueClock();
+      await sandbox.patchSiteConfig(SITE, { mobileGameHall: '3' });
+    },
+  });
+
+  it('group tabs at 20, a two-column grid 15 apart of tiles 1.75 wide to high, one-line titles, a tap to the lottery', async () => {
+    const app = new AppPage(run.s.page, lane().appUrl);
+    await app.startWithStored({ user_token: await createSession('demo') });
+    await app.shell.waitFor({ timeout: 20000 });
+    await app.typeRoute('/lotterygameHall');
+    const hall = run.s.page.locator('.nav-page:not([aria-hidden]) [data-testid="page-lottery-hall"]');
+    await expect.poll(() => hall.getAttribute('data-hall')).toBe('default');
+    const list = hall.getByTestId('hall-tile-list');
+    const tabs = list.getByRole('tab');
+    await expect.poll(() => tabs.count()).toBeGreaterThan(1);
+    for (const size of await tabs.evaluateAll((els) => els.map((e) => getComputedStyle(e).fontSize)))
+      expect(size).toBe('20px');
+    // a group of several lotteries
+    await tabs.filter({ hasText: '赛车飞艇' }).tap();
+    await expect.poll(() => tabs.filter({ hasText: '赛车飞艇' }).getAttribute('aria-selected')).toBe('true');
+    const tiles = list
+      .locator('[data-testid="group-page"]:not([aria-hidden="true"])')
+      .getByTestId('lottery-tile');
+    await expect.poll(() => tiles.count()).toBeGreaterThan(1);
+    const looks = await tiles.evaluateAll((els) =>
+      els.map((e) => {
+        const b = e.getBoundingClientRect();
+        const s = getComputedStyle(e);
+        const title = e.querySelector('.latest-tile__title') as HTMLElement;
+        const play = e.querySelector('.latest-tile__play') as HTMLElement;
+        const ts = getComputedStyle(title);
+        const ps = getComputedStyle(play);
+        return {
+          x: b.x,
+          y: b.y,
+          w: b.width,
+          h: b.height,
+          radius: s.borderTopLeftRadius,
+          title: [
+            ts.fontSize,
+            ts.fontWeight,
+            ts.whiteSpace,
+            ts.textOverflow,
+            title.getBoundingClientRect().height < 40,
+          ],
+          play: [play.textContent, ps.borderTopLeftRadius, ps.borderTopWidth, ps.borderTopColor],
+        };
+      }),
+    );
+    const [a, b] = looks;
+    // two columns 15 apart with 15 round the grid
+    expect(Math.round(b.x - (a.x + a.w))).toBe(15);
+    expect(Math.round(a.x)).toBe(15);
+    expect(Math.round(540 - (b.x + b.w))).toBe(15);
+    for (const t of looks) {
+      expect(Math.abs(t.w / t.h - 1.75)).toBeLessThan(0.02);
+      expect(t.radius).toBe('10px');
+      expect(t.title).toEqual(['26px', '700', 'nowrap', 'ellipsis', true]);
+      expect(t.play).toEqual(['立即游戏', '5px', '1px', 'rgba(0, 0, 0, 0.2)']);
+    }
+    if (looks.length > 2) expect(Math.round(looks[2].y - (a.y + a.h))).toBe(15);
+    expect(await unreadableTexts(run.s.page, list)).toEqual([]);
+    await screenshot(run.s.page, 'hall-tile-list');
+
+    const id = await tiles.first().getAttribute('data-lottery-id');
+    await tiles.first().tap();
+    await app.waitForHash(`#/lottery/${id}`);
     expect(run.errors).toEqual([]);
   });
 });
