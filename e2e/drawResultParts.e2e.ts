@@ -290,6 +290,55 @@ describe('lottery card page family views', () => {
     },
   );
 
+  it("a hashed lottery's draw: the issue label, the hash line and its verify icon opening the address outside", async () => {
+    const card = await openCard('55');
+    await expect.poll(() => card.entries.count()).toBeGreaterThan(0);
+    const first = card.entries.first();
+    const label = await first.getByTestId('draw-issue').evaluate((e) => {
+      const [no, time] = [...e.children].map((c) => {
+        const s = getComputedStyle(c);
+        return [c.textContent ?? '', s.color, s.fontSize, s.fontWeight];
+      });
+      return {
+        no,
+        time,
+        gap: e.children[1].getBoundingClientRect().x - e.children[0].getBoundingClientRect().right,
+      };
+    });
+    expect(label.no[0]).toMatch(/^第\d+期$/);
+    expect(label.no.slice(1)).toEqual(['rgb(51, 51, 51)', '16px', '700']);
+    expect(label.time.slice(1, 3)).toEqual(['rgb(107, 105, 105)', '13px']);
+    expect(Math.round(label.gap)).toBe(16);
+
+    const line = first.getByTestId('hash-verify-line');
+    const look = await line.evaluate((e) => {
+      const s = getComputedStyle(e);
+      const t = getComputedStyle(e.querySelector('.draw-cells-hash__text') as Element);
+      const img = e.querySelector('img') as HTMLImageElement;
+      return {
+        box: [s.backgroundColor, s.borderTopLeftRadius, s.marginTop],
+        text: [t.color, t.fontSize],
+        icon: [Math.round(img.getBoundingClientRect().height), img.complete && img.naturalWidth > 0],
+        hash: e.querySelector('.draw-cells-hash__text')?.textContent ?? '',
+      };
+    });
+    expect(look.box).toEqual(['rgb(255, 255, 255)', '3px', '7px']);
+    expect(look.text).toEqual(['rgb(144, 141, 141)', '12px']);
+    expect(look.icon).toEqual([23, true]);
+    expect(look.hash.length).toBeGreaterThan(0);
+
+    const context = run.s.page.context();
+    await context.route('https://verify.example.com/**', (r) =>
+      r.fulfill({ body: 'verified', contentType: 'text/plain' }),
+    );
+    const [popup] = await Promise.all([context.waitForEvent('page'), line.getByTestId('hash-verify').tap()]);
+    await popup.waitForURL(`https://verify.example.com/hash/${look.hash}`);
+    await popup.close();
+    // the app stays where it was
+    await card.visible.waitFor();
+    expect(run.errors).toEqual([]);
+  });
+
   it('a lottery of no family ("qxc") shows no draw list under its title', async () => {
     const card = await openCard('7');
     await expect.poll(() => card.title.innerText()).toContain('七星彩');
