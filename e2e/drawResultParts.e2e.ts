@@ -421,6 +421,43 @@ describe('"开奖结果" pickers and sort bar', () => {
   });
 });
 
+describe('"开奖结果" choices', () => {
+  const run = phoneEachTest(SITE, { arrange: openIssueClock });
+
+  it('times read "MM-dd HH:mm"; a lottery without days sets the day back to today; Mark Six comes back in drop order', async () => {
+    const app = new AppPage(run.s.page, lane().appUrl);
+    await app.startWithStored({ user_token: await createSession('demo') });
+    await app.shell.waitFor({ timeout: 20000 });
+    await app.typeRoute('/lotteryResult');
+    const results = new LotteryResultPage(run.s.page);
+    await expect.poll(() => results.rows.count()).toBeGreaterThan(0);
+    for (const t of await results.rowTimes()) expect(t.trim()).toMatch(/^\d{2}-\d{2} \d{2}:\d{2}$/);
+    const chips = results.sortBar.getByRole('radio');
+    await chips.nth(1).tap();
+    await expect.poll(() => chips.nth(1).getAttribute('aria-checked')).toBe('true');
+
+    const choose = async (name: string) => {
+      await results.lotteryPicker.tap();
+      await results.panelRow(name).tap();
+      await expect.poll(() => results.lotteryPicker.innerText()).toContain(name);
+    };
+    await choose('重庆时时彩');
+    await expect.poll(() => results.rows.count()).toBeGreaterThan(0);
+    const today = await results.datePicker.innerText();
+    await results.datePicker.tap();
+    await run.s.page.getByTestId('result-picker-panel').getByRole('option').nth(1).tap();
+    await expect.poll(() => results.datePicker.innerText()).not.toBe(today);
+    await choose('七星彩');
+    await choose('重庆时时彩');
+    await expect.poll(() => results.datePicker.innerText()).toBe(today);
+
+    await choose('香港六合彩');
+    await expect.poll(() => chips.nth(0).getAttribute('aria-checked')).toBe('true');
+    await expect.poll(() => results.rows.count()).toBeGreaterThan(0);
+    expect(run.errors).toEqual([]);
+  });
+});
+
 describe('"路珠" sizes', () => {
   const run = phoneEachTest(SITE, { arrange: openIssueClock });
 
