@@ -67,6 +67,23 @@ function readTable(page: Page) {
   });
 }
 
+/** The trend line: its stroke and its points on the screen. */
+function readLine(page: Page) {
+  return page.evaluate(() => {
+    const svg = document.querySelector('.nav-page:not([aria-hidden]) [data-testid="trend-line"]');
+    const line = svg?.querySelector('polyline');
+    if (!svg || !line) return null;
+    const s = getComputedStyle(line);
+    const m = line.getScreenCTM();
+    const pts = [...line.points].map((p) => (m ? new DOMPoint(p.x, p.y).matrixTransform(m) : p));
+    return {
+      stroke: s.stroke,
+      width: s.strokeWidth,
+      points: pts.map((p) => [Math.round(p.x), Math.round(p.y)]),
+    };
+  });
+}
+
 describe('trend chart families', () => {
   const run = phoneEachTest(SITE, { arrange: openIssueClock });
 
@@ -91,6 +108,23 @@ describe('trend chart families', () => {
     );
     expect(t.summary).toHaveLength(4);
     for (const row of t.summary) for (const cell of row) expect(cell).toEqual([SUMMARY_FILL, WHITE, '13px']);
+    // one point a draw, each at the centre of that row's hit (the line runs from the oldest draw up)
+    const line = await readLine(run.s.page);
+    expect(line?.stroke).toBe('rgb(64, 159, 220)');
+    expect(line?.width).toBe('1px');
+    const centres = await run.s.page.locator('.nav-page:not([aria-hidden]) .trend-hit').evaluateAll((els) =>
+      els.map((e) => {
+        const b = e.getBoundingClientRect();
+        return [Math.round(b.x + b.width / 2), Math.round(b.y + b.height / 2)];
+      }),
+    );
+    expect(line?.points.length).toBe(centres.length);
+    const byRow = (a: number[], b: number[]) => a[1] - b[1];
+    centres.sort(byRow);
+    for (const [i, [x, y]] of [...(line?.points ?? [])].sort(byRow).entries()) {
+      expect(Math.abs(x - centres[i][0]), `point ${i}`).toBeLessThanOrEqual(1);
+      expect(Math.abs(y - centres[i][1]), `point ${i}`).toBeLessThanOrEqual(1);
+    }
     expect(run.errors).toEqual([]);
   });
 
@@ -131,6 +165,8 @@ describe('trend chart families', () => {
     const trend = await open('50', 'page-lottery-trend-alt');
     const racing = await readTable(run.s.page);
     expect(racing.hits[0]).toMatchObject({ fill: 'rgb(255, 161, 37)', color: WHITE, w: 18 });
+    const line = await readLine(run.s.page);
+    expect([line?.stroke, line?.width]).toEqual(['rgb(255, 161, 37)', '2px']);
     expect(await trend.name.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(63, 159, 220)');
     const tabLook = (i: number) =>
       trend.tabs.nth(i).evaluate((e) => {
