@@ -8,7 +8,7 @@ import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
 
 // A plan's history of 北京赛车, from an answer given here: each result code's circle, and the hit bar on a
-// racing number only where the issue's status is "1".
+// racing number only where the issue's status is "1". Then the quick bet's amount fields and refusals.
 
 const SITE = 'd192';
 const RACING = '50';
@@ -117,6 +117,62 @@ describe('the expert plan history', () => {
     await ep.cards.first().tap();
     await ep.history.getByText('暂无历史数据').waitFor();
     await sandbox.clearFaults();
+    expect(run.errors).toEqual([]);
+  });
+
+  it('the quick bet: amounts typed key by key copied to every line, refused at the button past two decimals or five characters; no amount and no line refused unsent', async () => {
+    const app = new AppPage(run.s.page, lane().appUrl);
+    await app.startWithStored({ user_token: await createSession('demo') });
+    await app.shell.waitFor({ timeout: 20000 });
+    await app.typeRoute(`/lottery/${RACING}`);
+    const lottery = new LotteryPage(run.s.page);
+    await lottery.visible.waitFor({ timeout: 20000 });
+    await lottery.playGroup('跟单计划').tap();
+    const ep = new ExpertPlanPage(run.s.page);
+    await expect.poll(() => ep.cards.count()).toBeGreaterThan(0);
+    await ep.cards.first().getByTestId('follow-forward').tap();
+    await ep.quickBet.waitFor();
+    const lines = ep.quickBet.getByTestId('quick-bet-line');
+    await expect.poll(() => lines.count()).toBe(5);
+    expect((await ep.quickBet.locator('.quick-bet__summary').innerText()).replace(/\s+/g, '')).toContain(
+      '已选5注',
+    );
+
+    const batch = ep.quickBet.getByTestId('quick-bet-batch');
+    const amounts = () =>
+      ep.quickBet
+        .getByTestId('quick-bet-amount')
+        .evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value));
+    // a money field shows what is typed and the amount is read once, at the button: more than two
+    // decimals or five characters are refused there with a message, and nothing is sent
+    for (const typed of ['12.345', '123456']) {
+      await batch.fill('');
+      await batch.pressSequentially(typed);
+      await expect.poll(amounts, typed).toEqual(Array(5).fill(typed));
+      await ep.quickBet.getByTestId('quick-bet-submit').tap();
+      const refused = run.s.page.getByText('请输入正确数字');
+      await refused.waitFor();
+      await refused.waitFor({ state: 'detached', timeout: 10000 });
+    }
+    expect(run.calls('bet')).toBe(0);
+    await batch.fill('');
+    await batch.pressSequentially('1.5');
+    await expect.poll(amounts).toEqual(Array(5).fill('1.5'));
+    await ep.quickBet.getByRole('button', { name: '重置' }).tap();
+    await expect.poll(amounts).toEqual(Array(5).fill(''));
+    expect(await batch.inputValue()).toBe('');
+
+    await ep.quickBet.getByTestId('quick-bet-submit').tap();
+    await run.s.page.getByText('请输入金额').waitFor();
+    await run.s.page.getByText('请输入金额').waitFor({ state: 'detached', timeout: 10000 });
+    for (let n = 5; n > 0; n--) {
+      await lines.first().getByTestId('quick-bet-remove').tap();
+      await expect.poll(() => lines.count()).toBe(n - 1);
+    }
+    await ep.quickBet.getByTestId('quick-bet-submit').tap();
+    await run.s.page.getByText('暂无投注信息').waitFor();
+    expect(run.calls('bet')).toBe(0);
+    await ep.quickBet.waitFor();
     expect(run.errors).toEqual([]);
   });
 });
