@@ -148,7 +148,7 @@ describe('the expert plan history', () => {
     for (const typed of ['12.345', '123456']) {
       await batch.fill('');
       await batch.pressSequentially(typed);
-      await expect.poll(amounts, typed).toEqual(Array(5).fill(typed));
+      await expect.poll(amounts, { message: typed }).toEqual(Array(5).fill(typed));
       await ep.quickBet.getByTestId('quick-bet-submit').tap();
       const refused = run.s.page.getByText('请输入正确数字');
       await refused.waitFor();
