@@ -95,6 +95,12 @@ describe('the record tables', () => {
   });
 
   it('"即时注单": heads of 40, 30 and 30 percent at 18, 18 and 16, rows 60 high', async () => {
+    // two waiting bets of one lottery, summed on its row; the other lotteries follow with none
+    const waiting = { gameId: '1', gameName: '重庆时时彩', betCount: 1, betAmount: '10' };
+    await sandbox.setFault('ticket/history', {
+      code: 0,
+      data: { list: [waiting, { ...waiting, betAmount: '2.5' }] },
+    });
     const app = new AppPage(run.s.page, lane().appUrl);
     await app.startWithStored({ user_token: await createSession('demo') });
     await app.shell.waitFor({ timeout: 20000 });
@@ -108,12 +114,15 @@ describe('the record tables', () => {
       ['下注金额', '16px', LINE],
     ]);
     expect(head.map((c) => Math.round(c.w))).toEqual([216, 162, 162]);
+    expect(rows.length).toBeGreaterThan(1);
+    expect(rows[0].map((c) => c.text)).toEqual(['重庆时时彩', '2', '12.5']);
     for (const row of rows) {
       expect(row.map((c) => c.size)).toEqual(['18px', '17px', '17px']);
       for (const c of row) expect(Math.round(c.h)).toBe(60);
       expect(row[1].text).toMatch(/^\d+$/);
     }
     await screenshot(run.s.page, 'record-table-unsettled');
+    await sandbox.clearFaults();
     expect(run.errors).toEqual([]);
   });
 });
