@@ -3,7 +3,7 @@ import type { RequestContext, RouteTable } from '../routes';
 import { playWins } from '../state/betting';
 import { customOddsOf } from '../state/customOdds';
 import { drawCountOf } from '../state/drawCount';
-import { drawHash, HASH_LOTTERY_IDS, hashVerifyUrl, historyPage } from '../state/drawHistory';
+import { drawHash, HASH_LOTTERY_IDS, hashVerifyUrl, historyPage, markSixColour } from '../state/drawHistory';
 import {
   currentIssue,
   type Draw,
@@ -172,6 +172,11 @@ export function longDragonOf(l: LotterySeed, now: number): Record<string, unknow
 const longDragonLotteries = (): LotterySeed[] =>
   LOTTERIES.filter((l) => l.id !== INSTANT_LOTTERY_ID && sumPlaysOf(l) !== null);
 
+/** A Mark Six draw's colour names, one a number ("red,green,..."); empty for the other games. */
+function markSixColours(l: LotterySeed, numbers: readonly string[]): string {
+  return l.gameType === 'lhc' ? numbers.map((n) => markSixColour(Number(n))).join(',') : '';
+}
+
 function allNextIssueRecord(l: LotterySeed, now: number): Record<string, unknown> {
   const cur = currentIssue(l, now);
   const [prev] = recentDraws(l, now, 1);
@@ -200,7 +205,7 @@ function allNextIssueRecord(l: LotterySeed, now: number): Record<string, unknown
     totalNum: String(perDay),
     dataNum: String(Number(cur.issue.slice(-3)) - 1),
     gameType: l.gameType,
-    preNumColor: '',
+    preNumColor: markSixColours(l, prev.numbers),
     preNumSx: '',
   };
 }
@@ -223,7 +228,7 @@ function lotteryDataOf(l: LotterySeed, now: number, day: string | null): Record<
       number: d.issue,
       displayNumber: d.issue,
       data: d.numbers.join(','),
-      preNumColor: '',
+      preNumColor: markSixColours(l, d.numbers),
       preNumSx: '',
       preNumWx: '',
       nums: [...d.numbers],

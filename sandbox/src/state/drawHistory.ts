@@ -19,7 +19,7 @@ function markSixZodiac(n: number): string {
 const GREEN = [5, 6, 11, 16, 17, 21, 22, 27, 28, 32, 33, 38, 39, 43, 44, 49];
 const BLUE = [3, 4, 9, 10, 14, 15, 20, 25, 26, 31, 36, 37, 41, 42, 47, 48];
 
-function markSixColour(n: number): 'red' | 'green' | 'blue' {
+export function markSixColour(n: number): 'red' | 'green' | 'blue' {
   if (GREEN.includes(n)) return 'green';
   if (BLUE.includes(n)) return 'blue';
   return 'red';

@@ -92,14 +92,11 @@ export const LotteryDrawWebsitePage = observer(function LotteryDrawWebsitePage()
     <div className="draw-hall" data-testid="page-draw-hall">
       <AppTitleBar
         title="开奖大厅"
+        inertLeading={state.isShellTab}
         leading={
           state.isShellTab ? (
-            // nothing to go back to from a tab: the empty box keeps the title centred and takes no taps
-            <div
-              role="presentation"
-              style={{ width: px(60), height: '100%' }}
-              onClick={(e) => e.stopPropagation()}
-            />
+            // nothing to go back to from a tab: the empty box keeps the title centred
+            <div role="presentation" style={{ width: px(60), height: '100%' }} />
           ) : undefined
         }
       />

@@ -31,10 +31,10 @@ export const DrawBallStyle = {
 
 const wholeOr1 = (text: string): number => toIntOrNull(text.trim()) ?? 1;
 
-/** One number of a "gfffdwc" draw as its number button picture. */
-export function drawNumberButtonIcon(text: string) {
+/** One number of a "gfffdwc" draw as its number button picture; `gap` is the space after it. */
+export function drawNumberButtonIcon(text: string, gap = 2) {
   return (
-    <span style={{ display: 'inline-flex', width: px(25), height: px(25), marginRight: px(2) }}>
+    <span style={{ display: 'inline-flex', width: px(25), height: px(25), marginRight: px(gap) }}>
       <img
         src={LotteryBallColors.pk10NumberButtonImage(wholeOr1(text))}
         alt={text}
@@ -45,10 +45,10 @@ export function drawNumberButtonIcon(text: string) {
   );
 }
 
-/** One die of a "jsk3" draw. */
-export function drawDieFaceIcon(text: string) {
+/** One die of a "jsk3" draw; `gap` is the space after it. */
+export function drawDieFaceIcon(text: string, gap = 2) {
   return (
-    <span style={{ display: 'inline-flex', width: px(22), height: px(22), marginRight: px(2) }}>
+    <span style={{ display: 'inline-flex', width: px(22), height: px(22), marginRight: px(gap) }}>
       <img
         src={LotteryBallColors.dicePointImage(text.trim())}
         alt={text}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { toIntOrNull } from '@/core/model';
 import { GlobalService } from '@/core/session/GlobalService';
 import { SiteFlags } from '@/core/session/SiteTable';
@@ -13,7 +13,8 @@ import { dltBallImage, markSixBallImage } from '../drawAssets';
 import { DrawBallStyle, drawDieFaceIcon, drawNumberButtonIcon } from '../latest/DrawBallStyle';
 import './drawViews.css';
 
-// The draw of one results row, drawn by the draw's own game code.
+// The draw of one results row, drawn by the draw's own game code. Its balls and pictures stand the
+// row's gap apart, so the pictures bring no margin of their own.
 
 const split = (text: string | null): string[] => (text ?? '').split(',');
 const whole = (text: string): number | null => toIntOrNull(text.trim());
@@ -220,7 +221,7 @@ export function ImageBallDrawView({ draw }: { draw: LotteryHistoryItem }) {
       <div className="draw-views-row">
         {numbers.map((n, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the draw order is the identity
-          <span key={i}>{drawNumberButtonIcon(n)}</span>
+          <Fragment key={i}>{drawNumberButtonIcon(n, 0)}</Fragment>
         ))}
       </div>
       <div className="draw-views-row">
@@ -277,7 +278,7 @@ export function DiceDrawView({ draw }: { draw: LotteryHistoryItem }) {
       <div className="draw-views-row">
         {split(draw.num).map((n, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the draw order is the identity
-          <span key={i}>{drawDieFaceIcon(n)}</span>
+          <Fragment key={i}>{drawDieFaceIcon(n, 0)}</Fragment>
         ))}
       </div>
       <Labels draw={draw} fontSize={11} />

@@ -9,13 +9,15 @@ import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder';
 import { px } from '@/ui/kit/size';
 import { AppTitleBar } from '@/ui/kit/titlebar';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
-import { templatePrimaryColor } from '@/ui/theme';
+import { colorVar } from '@/ui/theme/themeVars';
 import { LotteryRoadDataController } from './LotteryRoadDataController';
 import './road.css';
 import { PageFrame } from '@/features/lottery/trends/PageFrame';
 import { roadStripHtml } from './roadStripHtml';
 
 const LIVE_STRIP = 'road-strip--live';
+/** The skin's accent frames the picker and "刷新" and marks the chosen kind; the template colour stands in. */
+const ACCENT = colorVar('accent', 'var(--app-primary)');
 
 /** One road as the backend laid it out: a column per entry, scrolling sideways, none bent or wrapped. */
 const RoadStrip = memo(function RoadStrip({ road, testId }: { road: Road; testId: string }) {
@@ -103,8 +105,8 @@ const Picker = observer(function Picker({ c }: { c: LotteryRoadDataController })
     <button
       type="button"
       ref={anchor}
-      className="road-picker"
-      style={{ borderColor: templatePrimaryColor().toCss() }}
+      className="road-picker tap-area"
+      style={{ borderColor: ACCENT }}
       onClick={toggle}
     >
       <span className="road-picker__name" data-testid="road-lottery-name">
@@ -157,7 +159,7 @@ const Body = observer(function Body({ c }: { c: LotteryRoadDataController }) {
                 <MaterialIcon
                   name={i === c.rowKind ? 'radio_button_checked' : 'radio_button_unchecked'}
                   size={20}
-                  color={i === c.rowKind ? templatePrimaryColor().toCss() : '#9e9e9e'}
+                  color={i === c.rowKind ? ACCENT : '#9e9e9e'}
                 />
                 <span>{label}</span>
               </button>
@@ -183,8 +185,8 @@ const LotteryRoadDataPage = observer(function LotteryRoadDataPage() {
         <Picker c={c} />
         <button
           type="button"
-          className="road-refresh"
-          style={{ borderColor: templatePrimaryColor().toCss() }}
+          className="road-refresh tap-area"
+          style={{ borderColor: ACCENT }}
           data-testid="road-refresh"
           onClick={() => c.refresh()}
         >

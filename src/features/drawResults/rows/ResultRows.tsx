@@ -9,6 +9,7 @@ import {
 } from '@/features/lottery/DrawCells';
 import { px } from '@/ui/kit/size';
 import { templatePrimaryColor } from '@/ui/theme';
+import { cssVar, themeVars } from '@/ui/theme/themeVars';
 import type { LotteryCardDrawModel } from '../card/lotteryCardDraws';
 import { DrawBallRow } from '../DrawBallRow';
 import {
@@ -58,6 +59,8 @@ function ResultRowFrame<A extends { draw: LotteryCardDrawModel }>({
   const [tab, setTab] = useState(0);
   const analyses = draws.map(analyse);
   const primary = templatePrimaryColor().toCss();
+  // the chosen label in the template colour only where that colour reads on the page
+  const chosen = cssVar(themeVars.primaryText, primary);
   const page = tabs[Math.min(tab, tabs.length - 1)];
   return (
     <div className="result-rows" data-testid={testId}>
@@ -66,7 +69,7 @@ function ResultRowFrame<A extends { draw: LotteryCardDrawModel }>({
         activeKey={String(tab)}
         onChange={(k) => setTab(Number(k))}
         stretch
-        style={{ '--active-title-color': primary, '--active-line-color': primary } as React.CSSProperties}
+        style={{ '--active-title-color': chosen, '--active-line-color': primary } as React.CSSProperties}
       >
         {tabs.map((t, i) => (
           <Tabs.Tab key={String(i)} title={<span className="result-rows__tab-title">{t.title}</span>} />

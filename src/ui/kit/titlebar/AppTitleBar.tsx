@@ -15,6 +15,8 @@ export interface AppTitleBarProps {
   height?: number;
   /** Replaces the back arrow. */
   leading?: ReactNode;
+  /** The leading slot is no back button: a page shown as a shell tab has nothing to go back to. */
+  inertLeading?: boolean;
   /** Replaces the title text. */
   titleWidget?: ReactNode;
   trailing?: ReactNode;
@@ -61,7 +63,10 @@ export const AppTitleBar = observer(function AppTitleBar(props: AppTitleBarProps
     >
       <div className="app-title-bar__safe">
         <div className="app-title-bar__row" style={{ height: px(props.height ?? 44) }}>
-          <div className="app-title-bar__leading" {...buttonProps(() => titleBarHooks.back(), '返回')}>
+          <div
+            className="app-title-bar__leading"
+            {...(props.inertLeading ? {} : buttonProps(() => titleBarHooks.back(), '返回'))}
+          >
             {props.leading ?? <MaterialIcon name="arrow_back_ios_new" size={20} color={arrowColor} />}
           </div>
           <div className="app-title-bar__middle">

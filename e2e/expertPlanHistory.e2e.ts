@@ -1,0 +1,178 @@
+import { describe, expect, it } from 'vitest';
+import { AppPage } from './pages/AppPage';
+import { ExpertPlanPage } from './pages/ExpertPlanPage';
+import { LotteryPage } from './pages/LotteryPage';
+import { screenshot } from './support/browser';
+import { createSession, openIssueClock, sandbox } from './support/control';
+import { lane } from './support/lane';
+import { phoneEachTest } from './support/phoneEachTest';
+
+// A plan's history of 北京赛车, from an answer given here: each result code's circle, and the hit bar on a
+// racing number only where the issue's status is "1". Then the quick bet's amount fields and refusals.
+
+const SITE = 'd192';
+const RACING = '50';
+
+const item = (number: string, result: string, status: string, ycData: string[], kjData: string) => ({
+  name: '专家',
+  yc_length: '2',
+  yc_data: ycData,
+  netAmount: '10.00',
+  winning: 50,
+  result,
+  kj_data: kjData,
+  number,
+  status,
+  eid: '1',
+});
+
+describe('the expert plan history', () => {
+  const run = phoneEachTest(SITE, { arrange: openIssueClock });
+
+  it('circles of 28 per result code, racing chips 30 high in the ball colours, the hit bar only on a settled hit', async () => {
+    await sandbox.setFault('user/expertHistoryList', {
+      code: 0,
+      data: [
+        item('20261230101', '1', '1', ['05', '07'], '05'),
+        item('20261230100', '2', '1', ['03', '04'], '09'),
+        item('20261230099', '0', '0', ['05', '06'], '05'),
+        item('20261230098', '9', '1', ['01', '02'], ''),
+      ],
+    });
+    const app = new AppPage(run.s.page, lane().appUrl);
+    await app.startWithStored({ user_token: await createSession('demo') });
+    await app.shell.waitFor({ timeout: 20000 });
+    await app.typeRoute(`/lottery/${RACING}`);
+    const lottery = new LotteryPage(run.s.page);
+    await lottery.visible.waitFor({ timeout: 20000 });
+    await lottery.playGroup('跟单计划').tap();
+    const ep = new ExpertPlanPage(run.s.page);
+    await ep.root.waitFor();
+    await expect.poll(() => ep.cards.count()).toBeGreaterThan(0);
+    await ep.cards.first().tap();
+    await ep.history.waitFor();
+    const items = ep.history.getByTestId('history-item');
+    await expect.poll(() => items.count()).toBe(4);
+
+    const read = await items.evaluateAll((els) =>
+      els.map((e) => {
+        const circle = e.querySelector('[data-testid="history-result"]') as HTMLElement;
+        const cs = getComputedStyle(circle);
+        const b = circle.getBoundingClientRect();
+        return {
+          result: [
+            circle.textContent,
+            cs.backgroundColor,
+            cs.color,
+            Math.round(b.width),
+            Math.round(b.height),
+          ],
+          chips: [...e.querySelectorAll('[data-testid="history-chip"]')].map((c) => {
+            const s = getComputedStyle(c);
+            return [
+              c.textContent,
+              Math.round(c.getBoundingClientRect().height),
+              s.borderTopLeftRadius,
+              s.color,
+              c.getAttribute('data-hit') === 'true',
+              s.backgroundColor !== 'rgba(0, 0, 0, 0)',
+            ];
+          }),
+        };
+      }),
+    );
+    const WHITE = 'rgb(255, 255, 255)';
+    expect(read.map((r) => r.result)).toEqual([
+      ['中', 'rgb(255, 0, 0)', WHITE, 28, 28],
+      ['挂', 'rgb(0, 128, 0)', WHITE, 28, 28],
+      ['待', 'rgb(128, 128, 128)', WHITE, 28, 28],
+      ['...', 'rgb(128, 128, 128)', WHITE, 28, 28],
+    ]);
+    // a hit is marked only on a settled issue: "05" against "05" in the first, not in the third
+    expect(read.map((r) => r.chips.map((c) => c[4]))).toEqual([
+      [true, false],
+      [false, false],
+      [false, false],
+      [false, false],
+    ]);
+    for (const r of read)
+      for (const [, h, radius, color, , filled] of r.chips)
+        expect([h, radius, color, filled]).toEqual([30, '4px', WHITE, true]);
+    const bar = await ep.history.locator('[data-hit="true"]').evaluate((e) => {
+      const s = getComputedStyle(e, '::after');
+      return [s.height, s.backgroundColor];
+    });
+    expect(bar).toEqual(['3px', 'rgb(255, 0, 0)']);
+    const band = await ep.history
+      .locator('.history-band')
+      .first()
+      .evaluate((e) => [getComputedStyle(e).height, getComputedStyle(e).backgroundColor]);
+    expect(band).toEqual(['5px', 'rgb(245, 245, 245)']);
+    await screenshot(run.s.page, 'expert-plan-history-codes');
+
+    // an empty history says so
+    await ep.history.getByTestId('history-close').tap();
+    await expect.poll(() => ep.history.count()).toBe(0);
+    await sandbox.setFault('user/expertHistoryList', { code: 0, data: [] });
+    await ep.cards.first().tap();
+    await ep.history.getByText('暂无历史数据').waitFor();
+    await sandbox.clearFaults();
+    expect(run.errors).toEqual([]);
+  });
+
+  it('the quick bet: amounts typed key by key copied to every line, refused at the button past two decimals or five characters; no amount and no line refused unsent', async () => {
+    const app = new AppPage(run.s.page, lane().appUrl);
+    await app.startWithStored({ user_token: await createSession('demo') });
+    await app.shell.waitFor({ timeout: 20000 });
+    await app.typeRoute(`/lottery/${RACING}`);
+    const lottery = new LotteryPage(run.s.page);
+    await lottery.visible.waitFor({ timeout: 20000 });
+    await lottery.playGroup('跟单计划').tap();
+    const ep = new ExpertPlanPage(run.s.page);
+    await expect.poll(() => ep.cards.count()).toBeGreaterThan(0);
+    await ep.cards.first().getByTestId('follow-forward').tap();
+    await ep.quickBet.waitFor();
+    const lines = ep.quickBet.getByTestId('quick-bet-line');
+    await expect.poll(() => lines.count()).toBe(5);
+    expect((await ep.quickBet.locator('.quick-bet__summary').innerText()).replace(/\s+/g, '')).toContain(
+      '已选5注',
+    );
+
+    const batch = ep.quickBet.getByTestId('quick-bet-batch');
+    const amounts = () =>
+      ep.quickBet
+        .getByTestId('quick-bet-amount')
+        .evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value));
+    // a money field shows what is typed and the amount is read once, at the button: more than two
+    // decimals or five characters are refused there with a message, and nothing is sent
+    for (const typed of ['12.345', '123456']) {
+      await batch.fill('');
+      await batch.pressSequentially(typed);
+      await expect.poll(amounts, { message: typed }).toEqual(Array(5).fill(typed));
+      await ep.quickBet.getByTestId('quick-bet-submit').tap();
+      const refused = run.s.page.getByText('请输入正确数字');
+      await refused.waitFor();
+      await refused.waitFor({ state: 'detached', timeout: 10000 });
+    }
+    expect(run.calls('bet')).toBe(0);
+    await batch.fill('');
+    await batch.pressSequentially('1.5');
+    await expect.poll(amounts).toEqual(Array(5).fill('1.5'));
+    await ep.quickBet.getByRole('button', { name: '重置' }).tap();
+    await expect.poll(amounts).toEqual(Array(5).fill(''));
+    expect(await batch.inputValue()).toBe('');
+
+    await ep.quickBet.getByTestId('quick-bet-submit').tap();
+    await run.s.page.getByText('请输入金额').waitFor();
+    await run.s.page.getByText('请输入金额').waitFor({ state: 'detached', timeout: 10000 });
+    for (let n = 5; n > 0; n--) {
+      await lines.first().getByTestId('quick-bet-remove').tap();
+      await expect.poll(() => lines.count()).toBe(n - 1);
+    }
+    await ep.quickBet.getByTestId('quick-bet-submit').tap();
+    await run.s.page.getByText('暂无投注信息').waitFor();
+    expect(run.calls('bet')).toBe(0);
+    await ep.quickBet.waitFor();
+    expect(run.errors).toEqual([]);
+  });
+});
