@@ -105,7 +105,7 @@ describe('game wallets and halls', () => {
     await g.hallGame('斗地主').click();
     await g.transferIn.waitFor();
     // measured by layout, the opening scale aside; nothing inside is cut off
-    const sizes = () => g.transferIn.evaluate((e) => [e.offsetHeight, e.scrollHeight]);
+    const sizes = () => g.transferIn.evaluate((e) => [(e as HTMLElement).offsetHeight, e.scrollHeight]);
     expect(await sizes()).toEqual([300, 300]);
     const field = g.transferIn.getByTestId('transfer-in-amount');
     await field.pressSequentially('1a-.2');
