@@ -2,10 +2,12 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GlobalService } from '@/core/session/GlobalService';
 import { SiteConfigModel } from '@/core/session/siteConfig/SiteConfigModel';
+import { PromotionListModel, ZKPromoteModel } from '@/features/home/promotionModels';
 import { container } from '@/platform/container';
 // biome-ignore lint/style/noRestrictedImports: test setup, an in-memory box behind the storage layer
 import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
 import { px } from '@/ui/kit/size';
+import { HomePromotionsSection } from './PromotionsBlocks';
 import { LatestWinnersList } from './WinnersBlocks';
 
 function onTemplate(template: string): void {
@@ -34,5 +36,26 @@ describe('LatestWinnersList', () => {
     render(<LatestWinnersList rankings={[]} />);
     expect(screen.getByTestId('latest-winners').style.borderRadius).toBe('');
     expect(screen.getByText('最新中奖榜').style.fontSize).toBe('');
+  });
+});
+
+describe('HomePromotionsSection', () => {
+  const record = PromotionListModel.create({
+    list: [ZKPromoteModel.create({ promoteId: '1', title: 'a' })],
+    mHomePromoteLimit: '1',
+  } as Partial<PromotionListModel>);
+  it('template 81: "更多>>" over a white shadowed card with margins 10, 10, 10, 0; elsewhere "查看更多>>"', () => {
+    onTemplate('81');
+    render(<HomePromotionsSection promotions={record} />);
+    const card = screen.getByTestId('home-promotions').children[1] as HTMLElement;
+    expect(screen.getByText('更多>>')).toBeTruthy();
+    expect(card.style.margin).toBe(`${px(10)} ${px(10)} 0px`);
+    expect(card.style.boxShadow).not.toBe('');
+    cleanup();
+    container.reset();
+    onTemplate('2');
+    render(<HomePromotionsSection promotions={record} />);
+    expect(screen.getByText('查看更多>>')).toBeTruthy();
+    expect((screen.getByTestId('home-promotions').children[1] as HTMLElement).style.boxShadow).toBe('');
   });
 });
