@@ -95,6 +95,36 @@ describe('game wallets and halls', () => {
     expect(errors).toEqual([]);
   });
 
+  it('the transfer-in dialog: 300 high, digits only typed key by key, chips adding up under the balance', async () => {
+    await sandbox.patchSiteConfig(SITE, { switchAutoTransfer: false, mobileTemplateCategory: '2' });
+    await control('/balance', { username: 'demo', amount: 150 });
+    await storeLogin(s.page, 'demo');
+    await app.open('#/newGameHall');
+    await g.hall.waitFor({ timeout: 20000 });
+    await g.hallCategory('棋牌').click();
+    await g.hallGame('斗地主').click();
+    await g.transferIn.waitFor();
+    // measured by layout, the opening scale aside; nothing inside is cut off
+    const sizes = () => g.transferIn.evaluate((e) => [(e as HTMLElement).offsetHeight, e.scrollHeight]);
+    expect(await sizes()).toEqual([300, 300]);
+    const field = g.transferIn.getByTestId('transfer-in-amount');
+    await field.pressSequentially('1a-.2');
+    await expect.poll(() => field.inputValue()).toBe('12');
+    const chip = (label: string) => g.transferIn.getByRole('button', { name: label, exact: true });
+    await chip('10').click();
+    await chip('100').click();
+    await expect.poll(() => field.inputValue()).toBe('122');
+    // 122 + 100 is above the balance of 150: the field stays
+    await chip('100').click();
+    await chip('全部').click();
+    await expect.poll(() => field.inputValue()).toBe('122');
+    await screenshot(s.page, 'games-transfer-in-chips');
+    await g.transferIn.getByRole('button', { name: '关闭' }).click();
+    await g.transferIn.waitFor({ state: 'hidden' });
+    expect(await gameRows('demo')).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
   it('opens a card game from the new game hall after a transfer-in of 10', async () => {
     await sandbox.patchSiteConfig(SITE, { switchAutoTransfer: false, mobileTemplateCategory: '2' });
     await storeLogin(s.page, 'demo');

@@ -226,11 +226,14 @@ describe('GlobalService', () => {
   });
 
   it('the right menu reads the backend list', async () => {
-    answer = () => ({ status: 200, data: { code: 0, data: [{ title: '注单', subId: 1, link: '/x' }] } });
+    const sent = { title: '注单', name: '注单记录', seriesId: '2', subId: 1, link: '/x' };
+    answer = () => ({ status: 200, data: { code: 0, data: [sent] } });
     const g = new GlobalService({ builtInDomains: [] });
     const p = g.loadRightMenu();
     await p;
     expect(g.rightMenu[0]).toMatchObject({ title: '注单', subId: 1 });
+    // the side menu reads the keys the kept record drops
+    expect(g.rightMenuRecords).toEqual([sent]);
   }, 10000);
 
   it('isModernTemplate', () => {

@@ -97,6 +97,8 @@ export class GlobalService {
   isAppLogin = false;
   readonly domainRacer: DomainRacer;
   rightMenu: RightMenuItemModel[] = [];
+  /** The backend's side-menu entries as sent: the side menu reads keys the stored record does not keep. */
+  rightMenuRecords: readonly Record<string, unknown>[] = [];
   staticServerBase = '';
   /** The built-in right menu used when the backend's is empty; the personal centre provides it. */
   defaultRightMenu: () => RightMenuItemModel[] = () => [];
@@ -129,6 +131,7 @@ export class GlobalService {
       patchNumber: observable,
       isAppLogin: observable,
       rightMenu: observable.ref,
+      rightMenuRecords: observable.ref,
     });
     const self = this;
     attachSession({
@@ -421,13 +424,20 @@ export class GlobalService {
     const res = await SystemApi.mobileRight();
     const list = (res.list ?? []) as RightMenuItemModel[];
     if (list.length > 0) {
-      runInAction(() => (this.rightMenu = list));
+      const records = Array.isArray(res.rawData) ? res.rawData.filter(isJsonObject) : [];
+      runInAction(() => {
+        this.rightMenu = list;
+        this.rightMenuRecords = records.length === list.length ? records : [];
+      });
       void this.storage.write(
         StoredItem.rightMenu,
         list.map((m) => RightMenuItemModel.toJson(m)),
       );
     } else {
-      runInAction(() => (this.rightMenu = this.defaultRightMenu()));
+      runInAction(() => {
+        this.rightMenu = this.defaultRightMenu();
+        this.rightMenuRecords = [];
+      });
     }
     LogUtil.warning(`homeRightMenus:${this.rightMenu.length}`);
   }

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import { SiteFlags } from '@/core/session/SiteTable';
 import type { GameItemModel } from '@/features/lottery/models';
 import { NavUtil } from '@/navigation/NavUtil';
 import { lotteryRoute } from '@/navigation/routeNames';
@@ -16,6 +17,73 @@ import { blockEnv, gameLabel } from './blockEnv';
 import './blocks.css';
 
 const tap = (item: GameModel, v: TileVariant) => () => void openGameItem(item, v);
+
+export interface IconTileLook {
+  /** The icon's side when the tile is given no width or height. */
+  side: number;
+  name: CSSProperties;
+  subtitle: CSSProperties;
+  /** f062 sites: the name is shortened to fit this many units on one line. */
+  fitNameTo: number | null;
+}
+
+/** How an icon tile draws its icon and texts on a site and template. */
+export function iconTileLook(
+  site: string,
+  template: string,
+  iconSize: number,
+  f195Look: boolean,
+): IconTileLook {
+  const accent = colorVar('accent', '#d7213a');
+  const heavy = site === 'f053a';
+  const subtitle: CSSProperties =
+    site === 'f036c'
+      ? { color: 'red', fontSize: px(12), fontWeight: 'normal' }
+      : { color: accent, fontWeight: heavy ? 900 : 'bold' };
+  if (template === '81') {
+    return {
+      side: site === 'f188' ? 65 : 55,
+      name: {
+        fontSize: px(14),
+        fontWeight: 'bold',
+        marginTop: px(site === 'f188' ? 4 : 10),
+        textOverflow: 'clip',
+      },
+      subtitle,
+      fitNameTo: null,
+    };
+  }
+  const side = heavy || f195Look ? 90 : iconSize;
+  if (isF062Look(site)) return { side, name: { fontSize: px(13), fontWeight: 500 }, subtitle, fitNameTo: 70 };
+  if (site === 'f036c')
+    return { side, name: { fontSize: px(14), fontWeight: 'normal' }, subtitle, fitNameTo: null };
+  const name: CSSProperties = heavy
+    ? { fontSize: px(17), fontWeight: 900 }
+    : { fontSize: px(15), fontWeight: 'bold' };
+  if (template === '0' && !f195Look) name.color = '#585A5E';
+  return { side, name, subtitle, fitNameTo: null };
+}
+
+/** The longest prefix of the name and "..." that fits the width; the full name when it fits or none does. */
+export function fitName(name: string, width: number, measure: (text: string) => number): string {
+  if (measure(name) <= width) return name;
+  const chars = [...name];
+  for (let n = chars.length - 1; n >= 1; n--) {
+    const cut = `${chars.slice(0, n).join('')}...`;
+    if (measure(cut) <= width) return cut;
+  }
+  return name;
+}
+
+let measureCanvas: CanvasRenderingContext2D | null | undefined;
+
+/** The width of a text in the page's font at that size and weight, in CSS pixels. */
+function textWidth(text: string, size: number, weight: number): number {
+  if (measureCanvas === undefined) measureCanvas = document.createElement('canvas').getContext('2d');
+  if (!measureCanvas) return 0;
+  measureCanvas.font = `${weight} ${size}px ${getComputedStyle(document.body).fontFamily}`;
+  return measureCanvas.measureText(text).width;
+}
 
 function MaintainedCover({ size, radius, font }: { size: number | string; radius: number; font: number }) {
   const s = typeof size === 'number' ? px(size) : size;
@@ -47,10 +115,10 @@ export const HomeGameIconTile = observer(function HomeGameIconTile({
 }) {
   const site = blockEnv.site();
   const template = blockEnv.template();
-  const wide = site === 'f053a' || site === 'f195';
-  const side = template === '81' ? (site === 'f188' ? 65 : 55) : wide ? 90 : iconSize;
-  const w = iconWidth ?? side;
-  const h = iconHeight ?? side;
+  const look = iconTileLook(site, template, iconSize, SiteFlags.isF195OrTemplate85Lhc11);
+  const w = iconWidth ?? look.side;
+  const h = iconHeight ?? look.side;
+  const label = gameLabel(game);
   const hot = (game.hotIcon ?? '') !== '' && !isF062Look(site);
   const subtitle = game.subtitle ?? '';
   return (
@@ -78,18 +146,12 @@ export const HomeGameIconTile = observer(function HomeGameIconTile({
       </div>
       {hideTexts ? null : (
         <>
-          <div
-            className="home-tile__name"
-            style={{ fontSize: px(site === 'f036c' ? 14 : isF062Look(site) ? 13 : 15) }}
-          >
-            {gameLabel(game)}
+          <div className="home-tile__name" style={look.name}>
+            {look.fitNameTo === null ? label : fitName(label, look.fitNameTo, (t) => textWidth(t, 13, 500))}
           </div>
           <div
             className="home-tile__subtitle"
-            style={{
-              color:
-                subtitle === '' ? 'transparent' : site === 'f036c' ? 'red' : colorVar('accent', '#d7213a'),
-            }}
+            style={{ ...look.subtitle, ...(subtitle === '' ? { color: 'transparent' } : {}) }}
           >
             {subtitle === '' ? '\u00a0' : subtitle}
           </div>
@@ -126,7 +188,13 @@ export function HomeGameListTile({ game, index, count }: { game: GameModel; inde
           {gameLabel(game)}
         </div>
         {(game.subtitle ?? '') !== '' ? (
-          <div className="home-tile__subtitle" style={{ color: colorVar('accent', '#d7213a') }}>
+          <div
+            className="home-tile__subtitle"
+            style={{
+              color: colorVar('accent', '#d7213a'),
+              fontWeight: blockEnv.site() === 'f036c' ? 'bold' : 'normal',
+            }}
+          >
             {game.subtitle}
           </div>
         ) : null}
@@ -160,11 +228,14 @@ function HotLotteryTile({ game }: { game: GameModel; count?: number }) {
         {game.isMaintained === 1 ? <MaintainedCover size={42} radius={21} font={12} /> : null}
       </div>
       <div>
-        <div className="home-tile__name" style={{ fontSize: px(12) }}>
+        <div className="home-tile__name" style={{ fontSize: px(12), color: '#000000' }}>
           {game.title ?? ''}
         </div>
         {(game.subtitle ?? '') !== '' ? (
-          <div className="home-tile__subtitle" style={{ color: '#347BF5' }}>
+          <div
+            className="home-tile__subtitle"
+            style={{ color: '#347BF5', fontWeight: blockEnv.site() === 'f036c' ? 'bold' : 'normal' }}
+          >
             {game.subtitle}
           </div>
         ) : null}

@@ -7,19 +7,22 @@ import { NavUtil } from '@/navigation/NavUtil';
 import { RouteNames } from '@/navigation/routeNames';
 import { MainTabController } from '@/navigation/shell/MainTabController';
 import { container } from '@/platform/container';
+import { packageInfo } from '@/platform/device';
 import { CurrencyAndGameKindTables } from '@/ui/kit/collection';
-import { showAppAlert } from '@/ui/kit/dialog';
+import { DialogUtil, showAppAlert } from '@/ui/kit/dialog';
 import { ImageUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
-import { LoadingUtil } from '@/ui/kit/toast';
 import { siteImagesUrl } from '@/ui/theme';
 import { textOrEmpty } from '../homeText';
 import { APP_VERSION } from '../menu/homeMenuEntries';
-import { openBank } from '../templates/kit/homePageActions';
 import { blockEnv } from './blockEnv';
 import './blocks.css';
 
 const HEADER_SPIN_MS = 3000;
+const BUILD_LABEL = packageInfo().buildNumber || 'web';
+
+const isTrial = (): boolean => blockEnv.global()?.user?.isTest === true;
+const refuseTrial = (): void => void DialogUtil.toast(TRIAL_REFUSED);
 
 /** A balance rounded half away from zero to two decimals, in its shortest form ("12.3", "0.0"). */
 export function headerBalance(text: string | null | undefined): string {
@@ -31,7 +34,6 @@ export function headerBalance(text: string | null | undefined): string {
 
 function onEntryTap(e: QuickMenuItem): void {
   const link = e.link ?? '';
-  const trial = blockEnv.global()?.user?.isTest === true;
   if (link === 'logout') {
     void showAppAlert(
       {
@@ -50,8 +52,8 @@ function onEntryTap(e: QuickMenuItem): void {
     if (container.isRegistered(MainTabController)) MainTabController.to.setCurrentPath(RouteNames.user);
     return;
   }
-  if ((link === RouteNames.bankRealtrans || link === RouteNames.lotteryTickets) && trial) {
-    void LoadingUtil.toast(TRIAL_REFUSED);
+  if ((link === RouteNames.bankRealtrans || link === RouteNames.lotteryTickets) && isTrial()) {
+    refuseTrial();
     return;
   }
   void NavUtil.toNamed(link);
@@ -59,7 +61,11 @@ function onEntryTap(e: QuickMenuItem): void {
 
 /** The user panel of the side drawers: name, balance with refresh, deposit and withdraw, quick entries. */
 export const HomeUserHeader = observer(function HomeUserHeader() {
-  const [menu] = useState(() => container.put(UserCenterQuickMenu, new UserCenterQuickMenu()));
+  const [menu] = useState(() =>
+    container.isRegistered(UserCenterQuickMenu)
+      ? container.find(UserCenterQuickMenu)
+      : container.put(UserCenterQuickMenu, new UserCenterQuickMenu()),
+  );
   const [refreshing, setRefreshing] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -74,7 +80,8 @@ export const HomeUserHeader = observer(function HomeUserHeader() {
   const refresh = () => {
     if (refreshing || !g) return;
     setRefreshing(true);
-    void g.refreshUserInfo();
+    // a failed refresh keeps the shown balance
+    g.refreshUserInfo().catch(() => {});
     timer.current = setTimeout(() => setRefreshing(false), HEADER_SPIN_MS);
   };
   return (
@@ -91,6 +98,8 @@ export const HomeUserHeader = observer(function HomeUserHeader() {
           <span
             role="button"
             tabIndex={0}
+            aria-label="刷新余额"
+            className="tap-area"
             style={{
               marginLeft: 'auto',
               display: 'inline-flex',
@@ -135,6 +144,7 @@ export const HomeUserHeader = observer(function HomeUserHeader() {
         ))}
       <div style={{ padding: px(16), color: '#999' }}>
         <div>{APP_VERSION}</div>
+        <div>{BUILD_LABEL}</div>
       </div>
     </div>
   );
@@ -142,13 +152,9 @@ export const HomeUserHeader = observer(function HomeUserHeader() {
 
 /** "充值" opens the bank without arguments, "提现" with [1]; trial accounts are refused. */
 function openBankHeader(tab: 0 | 1): void {
-  if (tab === 1) {
-    openBank(1);
+  if (isTrial()) {
+    refuseTrial();
     return;
   }
-  if (blockEnv.global()?.user?.isTest === true) {
-    void LoadingUtil.toast(TRIAL_REFUSED);
-    return;
-  }
-  void NavUtil.toNamed(RouteNames.bank);
+  void (tab === 0 ? NavUtil.toNamed(RouteNames.bank) : NavUtil.toNamed(RouteNames.bank, { arguments: [1] }));
 }

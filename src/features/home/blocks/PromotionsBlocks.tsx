@@ -64,7 +64,7 @@ export const HomePromotionsSection = observer(function HomePromotionsSection({
         {t81 ? null : <span>🎁</span>}
         <span>优惠活动</span>
         <span
-          className="home-promo-header__more"
+          className="home-promo-header__more tap-area"
           role="button"
           tabIndex={0}
           onClick={openActivityTab}
@@ -75,8 +75,9 @@ export const HomePromotionsSection = observer(function HomePromotionsSection({
       </div>
       <div
         style={{
-          margin: `0 ${px(10)}`,
+          margin: t81 ? `${px(10)} ${px(10)} 0` : `0 ${px(10)}`,
           padding: t81 ? 0 : px(10),
+          boxShadow: t81 ? '0 2px 8px rgba(0, 0, 0, 0.12)' : undefined,
           background: t0 ? 'rgba(255,255,255,0.39)' : '#fff',
           border: t81 ? undefined : `${px(2)} solid #fff`,
           borderRadius: px(10),
@@ -102,7 +103,7 @@ export const HomePromotionsCompactSection = observer(function HomePromotionsComp
         {t81 ? null : <span style={{ color: '#BE8716' }}>🎁</span>}
         <span>优惠活动</span>
         <span
-          className="home-promo-header__more"
+          className="home-promo-header__more tap-area"
           role="button"
           tabIndex={0}
           onClick={() => void NavUtil.toNamed(RouteNames.activity)}

@@ -85,14 +85,24 @@ export const LatestWinnersList = observer(function LatestWinnersList({
   rankings: readonly RankingItemModel[];
 }) {
   const template = blockEnv.template();
+  const card = template === '81';
   return (
     <div
       data-testid="latest-winners"
-      style={{ marginBottom: template === '0' || template === '81' ? px(30) : 0 }}
+      className={card ? 'app-light-surface' : undefined}
+      style={
+        card
+          ? { background: '#fff', borderRadius: px(10), margin: `${px(10)} ${px(10)} ${px(30)}` }
+          : { marginBottom: template === '0' ? px(30) : 0 }
+      }
     >
       <div
-        className="home-block-title"
-        style={{ borderTop: '1px solid #eee', borderBottom: '1px solid #eee' }}
+        className="home-block-title home-block-title--red"
+        style={{
+          borderTop: '1px solid #eee',
+          borderBottom: '1px solid #eee',
+          ...(card ? { fontSize: px(16), fontWeight: 500 } : {}),
+        }}
       >
         最新中奖榜
       </div>

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { PromotionListModel, ZKPromoteModel } from '@/features/home/promotionModels';
+import { px } from '@/ui/kit/size';
 import { GameModel, RankingItemModel } from '../models';
-import { iconWrapEntries } from './GameTiles';
+import { fitName, iconTileLook, iconWrapEntries } from './GameTiles';
 import { headerBalance } from './HomeUserHeader';
 import { promotionKey, shownPromotions } from './PromotionsBlocks';
 import { twoDecimals, winnerName, winnersTitle } from './WinnersBlocks';
@@ -59,5 +60,36 @@ describe('tiles and the user header', () => {
       '0.0',
       '12.3',
     ]);
+  });
+});
+
+describe('icon tile look', () => {
+  it.each<[string, string, boolean, number, Record<string, unknown>]>([
+    ['f188', '81', false, 65, { fontSize: px(14), fontWeight: 'bold', marginTop: px(4) }],
+    ['a001', '81', false, 55, { fontSize: px(14), fontWeight: 'bold', marginTop: px(10) }],
+    ['f062a1', '2', false, 70, { fontSize: px(13), fontWeight: 500 }],
+    ['f036c', '2', false, 70, { fontSize: px(14), fontWeight: 'normal' }],
+    ['f053a', '2', false, 90, { fontSize: px(17), fontWeight: 900 }],
+    ['a001', '0', false, 70, { fontSize: px(15), fontWeight: 'bold', color: '#585A5E' }],
+    ['a001', '0', true, 90, { fontSize: px(15), fontWeight: 'bold' }],
+  ])('site %s, template %s (f195 look %s): icon %i, name %o', (site, template, f195, side, name) => {
+    const look = iconTileLook(site, template, 70, f195);
+    expect(look.side).toBe(side);
+    expect(look.name).toMatchObject(name);
+    if (!('color' in name)) expect(look.name.color).toBeUndefined();
+    expect(look.fitNameTo).toBe(site.startsWith('f062') ? 70 : null);
+  });
+
+  it('subtitles: red 12 on "f036c", else the accent colour, heaviest on "f053a"', () => {
+    expect(iconTileLook('f036c', '2', 70, false).subtitle).toMatchObject({ color: 'red', fontSize: px(12) });
+    expect(iconTileLook('f053a', '2', 70, false).subtitle.fontWeight).toBe(900);
+    expect(iconTileLook('a001', '2', 70, false).subtitle.fontWeight).toBe('bold');
+  });
+
+  it('a long name keeps the longest prefix with "..." that fits; the full name when nothing fits', () => {
+    const tenEach = (t: string) => t.length * 10;
+    expect(fitName('六合彩', 70, tenEach)).toBe('六合彩');
+    expect(fitName('香港六合彩特码专区', 70, tenEach)).toBe('香港六合...');
+    expect(fitName('香港六合彩', 30, tenEach)).toBe('香港六合彩');
   });
 });

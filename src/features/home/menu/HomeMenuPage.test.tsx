@@ -22,8 +22,14 @@ const states: HomeMenuPageState[] = [];
 
 function setup(
   who: Person,
-  over: { balance?: unknown; needTransfer?: boolean | Error; template?: string } = {},
+  over: {
+    balance?: unknown;
+    needTransfer?: boolean | Error;
+    template?: string;
+    records?: Record<string, unknown>[];
+  } = {},
 ) {
+  const launch = vi.fn();
   const navigate = vi.fn<LinkEffects['navigate']>(async () => undefined);
   const calls: string[] = [];
   const session = fixture(who, { tabs: false, template: over.template ?? '0' });
@@ -35,7 +41,7 @@ function setup(
   } as unknown as LinkEffects;
   const env: HomeEnv = {
     session: { ...session, appConfig: () => null, config: () => null },
-    effects: { link: { session, effects }, launch: () => {}, trialDialog: () => {}, pushCommunity: () => {} },
+    effects: { link: { session, effects }, launch, trialDialog: () => {}, pushCommunity: () => {} },
   };
   const menu = new HomeMenuController({
     rightMenuEmpty: () => false,
@@ -47,7 +53,8 @@ function setup(
   });
   menu.setLoading(false);
   const global = {
-    rightMenu: RIGHT_MENU,
+    rightMenu: over.records ? over.records.map((j) => RightMenuItemModel.fromJson(j)) : RIGHT_MENU,
+    rightMenuRecords: over.records ?? [],
     user: session.user(),
     config: { ...SiteConfigModel.empty(), currency: 'CNY', webName: '测试站' },
     balance: { balance: over.balance ?? '12.50' },
@@ -74,7 +81,7 @@ function setup(
   states.push(state, menu as unknown as HomeMenuPageState);
   render(<HomeMenuPageView state={state} />);
   const routes = () => navigate.mock.calls.map((c) => c[0]);
-  return { state, calls, routes, global };
+  return { state, calls, routes, global, launch };
 }
 
 const tap = async (text: string) => {
@@ -100,6 +107,31 @@ describe('HomeMenuPage', () => {
     expect(screen.queryByText('隐藏')).toBeNull();
     expect(screen.getByTestId('home-menu-balance').textContent).toBe('¥ 12.50');
     expect(screen.getByText('3.0.0+3')).toBeTruthy();
+  });
+
+  it('reads the backend records whole: the name shown, the series and game that route the tap', async () => {
+    const s = setup('member', {
+      records: [
+        {
+          id: '9',
+          name: '电子游戏',
+          title: '电子',
+          subId: '999',
+          seriesId: '2',
+          gameCode: 'g1',
+          list: { gameId: 7 },
+        },
+      ],
+    });
+    expect(screen.queryByText('电子')).toBeNull();
+    await tap('电子游戏');
+    expect(s.launch).toHaveBeenCalledTimes(1);
+    expect(s.launch.mock.calls[0][0]).toMatchObject({
+      id: '7',
+      gameId: '7',
+      name: '电子游戏',
+      gameCode: 'g1',
+    });
   });
 
   it('never shows the text "null" of an empty balance', () => {

@@ -95,7 +95,15 @@ export class HomeMenuPageState {
 
   /** Every side-menu entry of the session, as menu records. */
   get entries(): HomeMenuModel[] {
-    return (this.deps.global()?.rightMenu ?? []).map(homeMenuEntry);
+    const g = this.deps.global();
+    const items = g?.rightMenu ?? [];
+    // the backend's own records carry the name, address, series and game the routing reads
+    const records = g?.rightMenuRecords ?? [];
+    return items.map(
+      (item, i) =>
+        (records.length === items.length ? HomeMenuModel.tryFromJson(records[i]) : null) ??
+        homeMenuEntry(item),
+    );
   }
 
   get visibleEntries(): HomeMenuModel[] {

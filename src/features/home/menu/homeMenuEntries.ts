@@ -7,8 +7,8 @@ import { HomeMenuModel } from '../models';
 const yes = (v: unknown): boolean => v === true || v === 1 || v === '1' || v === 'true';
 
 /**
- * The session keeps the side menu as `RightMenuItemModel` (title, sub-id, icon, show, hot flag, link); the
- * menu reads `HomeMenuModel`. The fields the session does not keep (name, url, series, game code, game)
+ * The built-in side menu is kept as `RightMenuItemModel` (title, sub-id, icon, show, hot flag, link); the
+ * menu reads `HomeMenuModel`. The fields that record does not keep (name, url, series, game code, game)
  * stay empty. Text-form values of "null" count as empty, so a "null" link is no link.
  */
 export function homeMenuEntry(item: RightMenuItemModel): HomeMenuModel {

@@ -1,0 +1,79 @@
+import type { Locator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { seedSideMenu } from '../sandbox/src/state/menuSeed';
+import { AppPage } from './pages/AppPage';
+import { screenshot } from './support/browser';
+import { lane } from './support/lane';
+import { phoneEachTest } from './support/phoneEachTest';
+import { serveTemplate } from './support/templateSite';
+import { recordToasts, toastsSeen } from './support/toasts';
+
+// The side menu "/homeMenu" over the home page on a 540-wide screen: the compact box of template 83, the
+// half-width panel at the right (a two-thirds panel at the left in template 76), the scrim that closes it,
+// and a visitor's tap on "我的".
+
+const SITE = 'd192';
+const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 20000 });
+
+async function box(el: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  const b = await el.boundingBox();
+  if (!b) throw new Error('not on screen');
+  return b;
+}
+
+const near = (value: number, want: number) => expect(Math.abs(value - want)).toBeLessThanOrEqual(1);
+const names = seedSideMenu().map((e) => String(e.name));
+
+describe('home side menu', () => {
+  const run = phoneEachTest(SITE, { cleanLog: true });
+
+  async function openMenu(template: string): Promise<{ app: AppPage; menu: Locator }> {
+    await serveTemplate(SITE, template);
+    await recordToasts(run.s.context, '.adm-toast-main, .app-overlay-toast');
+    const app = new AppPage(run.s.page, lane().appUrl);
+    await app.open();
+    await app.shell.waitFor({ timeout: 30000 });
+    await app.typeRoute('/homeMenu');
+    const menu = run.s.page.getByTestId('page-home-menu');
+    await menu.waitFor();
+    return { app, menu };
+  }
+
+  it('template 83: a white box 136 wide under the triangle, one 39-high row per entry by its name', async () => {
+    const { menu } = await openMenu('83');
+    const rows = menu.locator('.home-menu__compact-row');
+    await poll(() => rows.allInnerTexts()).toEqual(names);
+    near((await box(menu.locator('.home-menu__compact-box'))).width, 136);
+    near((await box(menu.locator('.home-menu__compact-box'))).height, 480);
+    near((await box(rows.first())).height, 39);
+    await menu.getByText('版本号3.0.0+0', { exact: false }).waitFor();
+    await screenshot(run.s.page, 'side-menu-83');
+    expect(run.errors).toEqual([]);
+  });
+
+  it.each<[string, number, 'left' | 'right']>([
+    ['2', 270, 'right'],
+    ['76', 360, 'left'],
+  ])('template %s: a %i-wide panel at the %s edge; the scrim closes it', async (template, width, side) => {
+    const { app, menu } = await openMenu(template);
+    const panel = menu.locator('.home-menu__panel');
+    await poll(() => panel.getByText(names[0], { exact: true }).count()).toBe(1);
+    const b = await box(panel);
+    near(b.width, width);
+    near(side === 'left' ? b.x : b.x + b.width, side === 'left' ? 0 : 540);
+    near(b.height, 960);
+    await screenshot(run.s.page, `side-menu-${template}`);
+    const scrim = await box(menu.getByTestId('home-menu-scrim'));
+    await run.s.page.mouse.click(side === 'left' ? scrim.width - 20 : 20, scrim.height / 2);
+    await poll(() => app.hash()).not.toContain('homeMenu');
+    expect(run.errors).toEqual([]);
+  });
+
+  it('a visitor tapping "我的" is asked to log in and led to "/login"', async () => {
+    const { app, menu } = await openMenu('2');
+    await menu.getByText('我的', { exact: true }).click();
+    await poll(() => toastsSeen(run.s.page)).toContain('请先登录正式账号');
+    await poll(() => app.hash()).toContain('/login');
+    expect(run.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,61 @@
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { GlobalService } from '@/core/session/GlobalService';
+import { SiteConfigModel } from '@/core/session/siteConfig/SiteConfigModel';
+import { PromotionListModel, ZKPromoteModel } from '@/features/home/promotionModels';
+import { container } from '@/platform/container';
+// biome-ignore lint/style/noRestrictedImports: test setup, an in-memory box behind the storage layer
+import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
+import { px } from '@/ui/kit/size';
+import { HomePromotionsSection } from './PromotionsBlocks';
+import { LatestWinnersList } from './WinnersBlocks';
+
+function onTemplate(template: string): void {
+  const g = container.put(GlobalService, new GlobalService({ builtInDomains: [] }));
+  g.setConfig(SiteConfigModel.create({ mobileTemplateCategory: template } as Partial<SiteConfigModel>));
+}
+
+beforeEach(() => setKvBoxForTest(KvBox.memory()));
+afterEach(() => {
+  cleanup();
+  container.reset();
+  setKvBoxForTest(null);
+});
+
+describe('LatestWinnersList', () => {
+  it('stands on a white rounded card with margins 10, 10, 10 and its 30 gap in template 81 only', () => {
+    onTemplate('81');
+    render(<LatestWinnersList rankings={[]} />);
+    const block = screen.getByTestId('latest-winners');
+    expect(block.style.borderRadius).toBe(px(10));
+    expect(block.style.margin).toBe(`${px(10)} ${px(10)} ${px(30)}`);
+    expect(screen.getByText('最新中奖榜').style.fontSize).toBe(px(16));
+    cleanup();
+    container.reset();
+    onTemplate('2');
+    render(<LatestWinnersList rankings={[]} />);
+    expect(screen.getByTestId('latest-winners').style.borderRadius).toBe('');
+    expect(screen.getByText('最新中奖榜').style.fontSize).toBe('');
+  });
+});
+
+describe('HomePromotionsSection', () => {
+  const record = PromotionListModel.create({
+    list: [ZKPromoteModel.create({ promoteId: '1', title: 'a' })],
+    mHomePromoteLimit: '1',
+  } as Partial<PromotionListModel>);
+  it('template 81: "更多>>" over a white shadowed card with margins 10, 10, 10, 0; elsewhere "查看更多>>"', () => {
+    onTemplate('81');
+    render(<HomePromotionsSection promotions={record} />);
+    const card = screen.getByTestId('home-promotions').children[1] as HTMLElement;
+    expect(screen.getByText('更多>>')).toBeTruthy();
+    expect(card.style.margin).toBe(`${px(10)} ${px(10)} 0px`);
+    expect(card.style.boxShadow).not.toBe('');
+    cleanup();
+    container.reset();
+    onTemplate('2');
+    render(<HomePromotionsSection promotions={record} />);
+    expect(screen.getByText('查看更多>>')).toBeTruthy();
+    expect((screen.getByTestId('home-promotions').children[1] as HTMLElement).style.boxShadow).toBe('');
+  });
+});
