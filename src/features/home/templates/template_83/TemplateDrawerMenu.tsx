@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { GlobalService } from '@/core/session/GlobalService';
 import { NavUtil } from '@/navigation/NavUtil';
+import { buttonProps } from '@/ui/kit/a11y/press';
 import { ImageUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
 import { cssColor } from '@/ui/kit/text';
@@ -54,12 +55,15 @@ export const TemplateDrawerMenu = observer(function TemplateDrawerMenu({
       <span className="template-home__row">
         {visible ? (
           <span
-            role="button"
-            tabIndex={0}
+            // the member centre's bar has no balance tap: a button there would do nothing
+            {...(onBalanceTap ? buttonProps(onBalanceTap) : {})}
             data-testid="drawer-account"
-            style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', cursor: 'pointer' }}
-            onClick={() => onBalanceTap?.()}
-            onKeyDown={() => {}}
+            style={{
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'flex-end',
+              cursor: onBalanceTap ? 'pointer' : undefined,
+            }}
           >
             <span style={{ color: onPrimary(), fontSize: px(20), marginRight: px(10) }}>
               {memberName(g, false)}
