@@ -130,8 +130,12 @@ export function showDialog<T = unknown>(
       ? reaction(
           () => openerPlace(opener),
           (place) => {
-            if (place === 'gone') close();
-            else holder.style.display = place === 'covered' ? 'none' : '';
+            if (place === 'gone') {
+              close();
+              // its page is gone: nothing to animate out over, and a close that meets the opening
+              // animation can leave the kit's popup in place, faded but never removed
+              holder.remove();
+            } else holder.style.display = place === 'covered' ? 'none' : '';
           },
         )
       : () => {};
