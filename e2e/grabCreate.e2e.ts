@@ -5,6 +5,7 @@ import { rgb } from './support/colors';
 import { control } from './support/control';
 import { lane } from './support/lane';
 import { phoneEachTest, SHANGHAI_PHONE } from './support/phoneEachTest';
+import { styleOf } from './support/styleOf';
 import { swipe } from './support/touch';
 
 // "发起抢单": the two forms' checks in their order, a deposit order published, and the form kept behind it.
@@ -21,11 +22,6 @@ describe('publishing a grab order', () => {
 
   const top = (id: string) =>
     run.s.page.locator(`.nav-page:not([aria-hidden]) [data-testid="${id}"]`).first();
-  const styleOf = (el: ReturnType<typeof top>, ...keys: string[]) =>
-    el.evaluate((e, ks) => {
-      const cs = getComputedStyle(e) as unknown as Record<string, string>;
-      return ks.map((k) => cs[k]);
-    }, keys);
 
   it('checks amount then kinds, publishes with the kinds lit, and the withdraw form checks its own after a swipe', async () => {
     await control('/grab', { open: true });

@@ -5,6 +5,7 @@ import { rgb } from './support/colors';
 import { control } from './support/control';
 import { lane } from './support/lane';
 import { phoneEachTest, SHANGHAI_PHONE } from './support/phoneEachTest';
+import { styleOf } from './support/styleOf';
 import { toastsSeen } from './support/toasts';
 
 // The member's own open grab order: its header, its card and the cancel dialog, from the records.
@@ -21,11 +22,6 @@ describe('an open grab order of the member', () => {
 
   const top = (id: string) =>
     run.s.page.locator(`.nav-page:not([aria-hidden]) [data-testid="${id}"]`).first();
-  const styleOf = (el: ReturnType<typeof top>, ...keys: string[]) =>
-    el.evaluate((e, ks) => {
-      const cs = getComputedStyle(e) as unknown as Record<string, string>;
-      return ks.map((k) => cs[k]);
-    }, keys);
 
   it('shows its title at 28 with the countdown in yellow on a pink card, and cancels through the dialog', async () => {
     await control('/grab', { open: true });

@@ -5,6 +5,7 @@ import { rgb, rootVarColor } from './support/colors';
 import { control } from './support/control';
 import { lane } from './support/lane';
 import { phoneEachTest, SHANGHAI_PHONE } from './support/phoneEachTest';
+import { styleOf } from './support/styleOf';
 
 // The grab market's menu, its deposit-order rows and filter chips, the member's records and the tutorial.
 
@@ -20,11 +21,6 @@ describe('grab market pages', () => {
 
   const top = (id: string) =>
     run.s.page.locator(`.nav-page:not([aria-hidden]) [data-testid="${id}"]`).first();
-  const styleOf = (el: ReturnType<typeof top>, ...keys: string[]) =>
-    el.evaluate((e, ks) => {
-      const cs = getComputedStyle(e) as unknown as Record<string, string>;
-      return ks.map((k) => cs[k]);
-    }, keys);
 
   it('a deposit order reads "提现" with its position; the chips light up; the menu leads to the records', async () => {
     await control('/grab', { open: true });
