@@ -1,45 +1,21 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
-import { storeLogin } from './support/appBox';
-import { openPhone, type Session, screenshot } from './support/browser';
+import { screenshot } from './support/browser';
 import { rgb } from './support/colors';
-import { muteHomePopup, sandbox } from './support/control';
 import { lane } from './support/lane';
-import { reportFailure, watchPageLog } from './support/pageLog';
+import { phoneEachTest, SHANGHAI_PHONE } from './support/phoneEachTest';
 
 // The built-in virtual-coin tutorial as its route opens it: the exchange tabs, the steps and their content.
 
 const SITE = 'd192';
 
-const errorsOf = (log: readonly string[]) =>
-  log.filter(
-    (l) => (l.startsWith('[error]') || l.startsWith('[pageerror]')) && !l.includes('Failed to load resource'),
-  );
-
 describe('the virtual-coin tutorial', () => {
-  let s: Session;
-  let log: string[];
-
-  beforeEach(async () => {
-    await sandbox.reset();
-    await muteHomePopup(SITE);
-    s = await openPhone([], { timezoneId: 'Asia/Shanghai' });
-    log = watchPageLog(s.page);
-  });
-
-  afterEach(async ({ task }) => {
-    if (task.result?.state === 'fail') await reportFailure(s, task.name, log);
-    else expect(errorsOf(log)).toEqual([]);
-    await s?.close();
-  });
+  const run = phoneEachTest(SITE, SHANGHAI_PHONE);
 
   it('red on the chosen exchange and step, black on the other exchange, the sizes its text gives', async () => {
-    const app = new AppPage(s.page, lane().appUrl);
-    await storeLogin(s.page, 'demo');
-    await app.open();
-    await app.shell.waitFor({ timeout: 20000 });
-    await app.typeRoute('/captialTutorial');
-    const page = s.page.locator('.nav-page:not([aria-hidden]) [data-testid="page-capital-tutorial"]');
+    const app = new AppPage(run.s.page, lane().appUrl);
+    await app.openAs('demo', '/captialTutorial');
+    const page = run.s.page.locator('.nav-page:not([aria-hidden]) [data-testid="page-capital-tutorial"]');
     await page.waitFor({ timeout: 15000 });
     const styleOf = (el: ReturnType<typeof page.locator>, ...keys: string[]) =>
       el.evaluate((e, ks) => {
@@ -72,6 +48,6 @@ describe('the virtual-coin tutorial', () => {
     expect(await content.innerText()).toContain(
       '在网站充值时，输入想要存入的人民币金额，以获取相应的虚拟币金额。”',
     );
-    await screenshot(s.page, 'capital-tutorial-step5');
+    await screenshot(run.s.page, 'capital-tutorial-step5');
   });
 });

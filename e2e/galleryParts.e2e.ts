@@ -22,6 +22,15 @@ import { COMMUNITY_TABS } from './support/tabBars';
 const SITE = 'd192';
 const top = '.nav-page:not([aria-hidden])';
 
+/** Starts the app as the demo member on the address and waits for that page on top. */
+async function openAsDemo(page: Page, hash: string, testId: string): Promise<Locator> {
+  await storeLogin(page, 'demo');
+  await new AppPage(page, lane().appUrl).open(hash);
+  const p = page.locator(`${top} [data-testid="${testId}"]`);
+  await p.waitFor({ timeout: 20000 });
+  return p;
+}
+
 async function box(el: Locator): Promise<{ width: number; height: number; x: number; y: number }> {
   const b = await el.boundingBox();
   if (!b) throw new Error('not on screen');
@@ -34,10 +43,7 @@ describe('the member’s own community lists', () => {
   it('"我的动态": each reply with what it answered; "回复" opens the thread, the card the post', async () => {
     const page = run.s.page;
     const app = new AppPage(page, lane().appUrl);
-    await storeLogin(page, 'demo');
-    await app.open('#/myHistory');
-    const p = page.locator(`${top} [data-testid="page-my-replies"]`);
-    await p.waitFor({ timeout: 20000 });
+    const p = await openAsDemo(page, '#/myHistory', 'page-my-replies');
     const cards = p.getByTestId('reply-card');
     await expect.poll(() => cards.count()).toBe(3);
     const first = cards.first();
@@ -80,11 +86,7 @@ describe('a poster’s follow and fans list pages', () => {
 
   it('"/followListPage": gold tabs, the followed posters, and only the picture under "关注帖子"', async () => {
     const page = run.s.page;
-    const app = new AppPage(page, lane().appUrl);
-    await storeLogin(page, 'demo');
-    await app.open('#/followListPage');
-    const p = page.locator(`${top} [data-testid="page-follow-list"]`);
-    await p.waitFor({ timeout: 20000 });
+    const p = await openAsDemo(page, '#/followListPage', 'page-follow-list');
     expect(await p.locator('.app-common-bar__title').innerText()).toBe('我的关注');
     const rows = p.getByTestId('poster-row');
     await expect.poll(() => rows.count()).toBeGreaterThan(0);
@@ -100,11 +102,7 @@ describe('a poster’s follow and fans list pages', () => {
 
   it('"/funsListPage": its two tabs over the picture, and no request', async () => {
     const page = run.s.page;
-    const app = new AppPage(page, lane().appUrl);
-    await storeLogin(page, 'demo');
-    await app.open('#/funsListPage');
-    const p = page.locator(`${top} [data-testid="page-funs-list"]`);
-    await p.waitFor({ timeout: 20000 });
+    const p = await openAsDemo(page, '#/funsListPage', 'page-funs-list');
     expect(await p.getByRole('tab').allInnerTexts()).toEqual(['我的关注', '帖子粉丝']);
     await expect
       .poll(() =>
@@ -238,11 +236,7 @@ describe('the long-dragon page shell', () => {
 
   it('a member opens the half-wide member drawer from the menu', async () => {
     const page = run.s.page;
-    const app = new AppPage(page, lane().appUrl);
-    await storeLogin(page, 'demo');
-    await app.open('#/longDragonPage');
-    const p = page.locator(`${top} [data-testid="page-long-dragon"]`);
-    await p.waitFor({ timeout: 20000 });
+    const p = await openAsDemo(page, '#/longDragonPage', 'page-long-dragon');
     expect(await p.locator('.app-common-bar__title').innerText()).toBe('长龙助手');
     await p.getByRole('button', { name: '菜单' }).click();
     const drawer = page.locator('.adm-popup-body-position-right');
@@ -354,11 +348,7 @@ describe('the history draws page', () => {
 
   it('one request; the order button, the number-order popup at the top right and the year wheel work on that answer', async () => {
     const page = run.s.page;
-    const app = new AppPage(page, lane().appUrl);
-    await storeLogin(page, 'demo');
-    await app.open('#/lotteryHistoryPage');
-    const p = page.locator(`${top} [data-testid="page-lottery-history"]`);
-    await p.waitFor({ timeout: 20000 });
+    const p = await openAsDemo(page, '#/lotteryHistoryPage', 'page-lottery-history');
     expect(await p.locator('.app-common-bar__title').innerText()).toBe('历史开奖');
     const year = new Date().getFullYear();
     const rows = p.getByTestId('history-draw');
@@ -577,11 +567,7 @@ describe('the almanac page', () => {
 
   it('a member: "选择日期", the paper sheet in dark orange, the day in 200, and a failed day keeping the one shown', async () => {
     const page = run.s.page;
-    const app = new AppPage(page, lane().appUrl);
-    await storeLogin(page, 'demo');
-    await app.open('#/oldYearPage');
-    const p = page.locator(`${top} [data-testid="page-old-year"]`);
-    await p.waitFor({ timeout: 20000 });
+    const p = await openAsDemo(page, '#/oldYearPage', 'page-old-year');
     expect(await p.locator('.app-common-bar__title').innerText()).toBe('老黃历');
     const pick = p.getByRole('button', { name: '选择日期' });
     await pick.waitFor();

@@ -1,54 +1,31 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
-import { storeLogin } from './support/appBox';
-import { openPhone, type Session, screenshot } from './support/browser';
+import { screenshot } from './support/browser';
 import { rgb } from './support/colors';
-import { control, muteHomePopup, sandbox } from './support/control';
+import { control } from './support/control';
 import { lane } from './support/lane';
-import { reportFailure, watchPageLog } from './support/pageLog';
+import { phoneEachTest, SHANGHAI_PHONE } from './support/phoneEachTest';
+import { styleOf } from './support/styleOf';
 import { swipe } from './support/touch';
 
 // "发起抢单": the two forms' checks in their order, a deposit order published, and the form kept behind it.
 
 const SITE = 'd192';
 
-const errorsOf = (log: readonly string[]) =>
-  log.filter(
-    (l) => (l.startsWith('[error]') || l.startsWith('[pageerror]')) && !l.includes('Failed to load resource'),
-  );
-
 describe('publishing a grab order', () => {
-  let s: Session;
+  const run = phoneEachTest(SITE, SHANGHAI_PHONE);
   let app: AppPage;
-  let log: string[];
 
   beforeEach(async () => {
-    await sandbox.reset();
-    await muteHomePopup(SITE);
-    s = await openPhone([], { timezoneId: 'Asia/Shanghai' });
-    app = new AppPage(s.page, lane().appUrl);
-    log = watchPageLog(s.page);
+    app = new AppPage(run.s.page, lane().appUrl);
   });
 
-  afterEach(async ({ task }) => {
-    if (task.result?.state === 'fail') await reportFailure(s, task.name, log);
-    else expect(errorsOf(log)).toEqual([]);
-    await s?.close();
-  });
-
-  const top = (id: string) => s.page.locator(`.nav-page:not([aria-hidden]) [data-testid="${id}"]`).first();
-  const styleOf = (el: ReturnType<typeof top>, ...keys: string[]) =>
-    el.evaluate((e, ks) => {
-      const cs = getComputedStyle(e) as unknown as Record<string, string>;
-      return ks.map((k) => cs[k]);
-    }, keys);
+  const top = (id: string) =>
+    run.s.page.locator(`.nav-page:not([aria-hidden]) [data-testid="${id}"]`).first();
 
   it('checks amount then kinds, publishes with the kinds lit, and the withdraw form checks its own after a swipe', async () => {
     await control('/grab', { open: true });
-    await storeLogin(s.page, 'demo');
-    await app.open();
-    await app.shell.waitFor({ timeout: 20000 });
-    await app.typeRoute('/grabCreate');
+    await app.openAs('demo', '/grabCreate');
     const page = top('page-grab-create');
     await page.waitFor({ timeout: 15000 });
     const tab = (label: string) => page.getByRole('tab', { name: label });
@@ -71,17 +48,17 @@ describe('publishing a grab order', () => {
         rgb('#BFA46D'),
       ]);
     expect(await styleOf(top('grab-chip-1'), 'backgroundColor')).toEqual([rgb('#F8F8F7')]);
-    await screenshot(s.page, 'grab-create-1-deposit');
+    await screenshot(run.s.page, 'grab-create-1-deposit');
     await top('grab-publish').click();
     await top('page-grab-history').waitFor({ timeout: 15000 });
     expect((await app.stack()).slice(-2)).toEqual(['/grabCreate', '/grabHistory']);
 
     // back: the form as it was left
-    await s.page.goBack();
+    await run.s.page.goBack();
     await top('page-grab-create').waitFor({ timeout: 15000 });
     expect(await top('grab-deposit-amount').inputValue()).toBe('100');
 
-    await swipe(s.page, top('grab-forms'), -300);
+    await swipe(run.s.page, top('grab-forms'), -300);
     await top('grab-withdraw-form').waitFor();
     await expect.poll(() => styleOf(tab('我要取出'), 'color')).toEqual([rgb('#FFFF00')]);
     await says('请输入取出金额');

@@ -1,58 +1,34 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
-import { storeLogin } from './support/appBox';
-import { openPhone, type Session, screenshot } from './support/browser';
+import { screenshot } from './support/browser';
 import { rgb } from './support/colors';
-import { control, muteHomePopup, sandbox } from './support/control';
+import { control } from './support/control';
 import { lane } from './support/lane';
-import { reportFailure, watchPageLog } from './support/pageLog';
-import { recordToasts, toastsSeen } from './support/toasts';
+import { phoneEachTest, SHANGHAI_PHONE } from './support/phoneEachTest';
+import { styleOf } from './support/styleOf';
+import { toastsSeen } from './support/toasts';
 
 // The member's own open grab order: its header, its card and the cancel dialog, from the records.
 
 const SITE = 'd192';
 
-const errorsOf = (log: readonly string[]) =>
-  log.filter(
-    (l) => (l.startsWith('[error]') || l.startsWith('[pageerror]')) && !l.includes('Failed to load resource'),
-  );
-
 describe('an open grab order of the member', () => {
-  let s: Session;
+  const run = phoneEachTest(SITE, { ...SHANGHAI_PHONE, toasts: true });
   let app: AppPage;
-  let log: string[];
 
   beforeEach(async () => {
-    await sandbox.reset();
-    await muteHomePopup(SITE);
-    s = await openPhone([], { timezoneId: 'Asia/Shanghai' });
-    await recordToasts(s.context);
-    app = new AppPage(s.page, lane().appUrl);
-    log = watchPageLog(s.page);
+    app = new AppPage(run.s.page, lane().appUrl);
   });
 
-  afterEach(async ({ task }) => {
-    if (task.result?.state === 'fail') await reportFailure(s, task.name, log);
-    else expect(errorsOf(log)).toEqual([]);
-    await s?.close();
-  });
-
-  const top = (id: string) => s.page.locator(`.nav-page:not([aria-hidden]) [data-testid="${id}"]`).first();
-  const styleOf = (el: ReturnType<typeof top>, ...keys: string[]) =>
-    el.evaluate((e, ks) => {
-      const cs = getComputedStyle(e) as unknown as Record<string, string>;
-      return ks.map((k) => cs[k]);
-    }, keys);
+  const top = (id: string) =>
+    run.s.page.locator(`.nav-page:not([aria-hidden]) [data-testid="${id}"]`).first();
 
   it('shows its title at 28 with the countdown in yellow on a pink card, and cancels through the dialog', async () => {
     await control('/grab', { open: true });
     await control('/grab/deposit', { username: 'demo', amount: 300 });
-    await storeLogin(s.page, 'demo');
-    await app.open();
-    await app.shell.waitFor({ timeout: 20000 });
-    await app.typeRoute('/grabHistory');
+    await app.openAs('demo', '/grabHistory');
     await top('grab-record').filter({ hasText: '交易对象 : -' }).click();
-    const detail = top('grab-detail').and(s.page.locator('[data-status="0"]'));
+    const detail = top('grab-detail').and(run.s.page.locator('[data-status="0"]'));
     await detail.waitFor({ timeout: 15000 });
 
     const title = detail.locator('.grab-detail__title');
@@ -62,11 +38,11 @@ describe('an open grab order of the member', () => {
     const card = detail.locator('.grab-card');
     expect(await styleOf(card, 'backgroundColor')).toEqual([rgb('#FCEDEB')]);
     expect(await detail.innerText()).toContain('支持平台');
-    await screenshot(s.page, 'grab-detail-open');
+    await screenshot(run.s.page, 'grab-detail-open');
 
     const cancel = detail.getByRole('button', { name: '取消订单' });
     await cancel.click();
-    const dialog = s.page.getByTestId('grab-confirm-dialog');
+    const dialog = run.s.page.getByTestId('grab-confirm-dialog');
     await dialog.waitFor();
     const content = dialog.getByText('确认取消交易', { exact: true });
     expect(await styleOf(content, 'color', 'fontSize')).toEqual([rgb('#000000'), '22px']);
@@ -78,14 +54,14 @@ describe('an open grab order of the member', () => {
     expect(await styleOf(yes, 'backgroundColor', 'color')).toEqual([rgb('#F44336'), rgb('#FFFFFF')]);
     // the cancel text on the left
     expect((await later.boundingBox())!.x).toBeLessThan((await yes.boundingBox())!.x);
-    await screenshot(s.page, 'grab-detail-cancel-dialog');
+    await screenshot(run.s.page, 'grab-detail-cancel-dialog');
     await later.click();
     await dialog.waitFor({ state: 'detached' });
     expect((await app.stack()).at(-1)).toBe('/grabDetail');
 
     await cancel.click();
     await dialog.getByRole('button', { name: '确认取消' }).click();
-    await expect.poll(() => toastsSeen(s.page), { timeout: 15000 }).toContain('取消订单成功');
+    await expect.poll(() => toastsSeen(run.s.page), { timeout: 15000 }).toContain('取消订单成功');
     await expect.poll(() => app.stack(), { timeout: 15000 }).not.toContain('/grabDetail');
     expect((await app.stack()).at(-1)).toBe('/grabHistory');
   });

@@ -1,57 +1,34 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
-import { storeLogin } from './support/appBox';
-import { openPhone, type Session, screenshot } from './support/browser';
+import { screenshot } from './support/browser';
 import { rgb, rootVarColor } from './support/colors';
-import { control, muteHomePopup, sandbox } from './support/control';
+import { control } from './support/control';
 import { lane } from './support/lane';
-import { reportFailure, watchPageLog } from './support/pageLog';
+import { phoneEachTest, SHANGHAI_PHONE } from './support/phoneEachTest';
+import { styleOf } from './support/styleOf';
 
 // The grab market's menu, its deposit-order rows and filter chips, the member's records and the tutorial.
 
 const SITE = 'd192';
 
-const errorsOf = (log: readonly string[]) =>
-  log.filter(
-    (l) => (l.startsWith('[error]') || l.startsWith('[pageerror]')) && !l.includes('Failed to load resource'),
-  );
-
 describe('grab market pages', () => {
-  let s: Session;
+  const run = phoneEachTest(SITE, SHANGHAI_PHONE);
   let app: AppPage;
-  let log: string[];
 
   beforeEach(async () => {
-    await sandbox.reset();
-    await muteHomePopup(SITE);
-    s = await openPhone([], { timezoneId: 'Asia/Shanghai' });
-    app = new AppPage(s.page, lane().appUrl);
-    log = watchPageLog(s.page);
+    app = new AppPage(run.s.page, lane().appUrl);
   });
 
-  afterEach(async ({ task }) => {
-    if (task.result?.state === 'fail') await reportFailure(s, task.name, log);
-    else expect(errorsOf(log)).toEqual([]);
-    await s?.close();
-  });
-
-  const top = (id: string) => s.page.locator(`.nav-page:not([aria-hidden]) [data-testid="${id}"]`).first();
-  const styleOf = (el: ReturnType<typeof top>, ...keys: string[]) =>
-    el.evaluate((e, ks) => {
-      const cs = getComputedStyle(e) as unknown as Record<string, string>;
-      return ks.map((k) => cs[k]);
-    }, keys);
+  const top = (id: string) =>
+    run.s.page.locator(`.nav-page:not([aria-hidden]) [data-testid="${id}"]`).first();
 
   it('a deposit order reads "提现" with its position; the chips light up; the menu leads to the records', async () => {
     await control('/grab', { open: true });
     await control('/grab/deposit', { username: 'agent', amount: 300 });
-    await storeLogin(s.page, 'demo');
-    await app.open();
-    await app.shell.waitFor({ timeout: 20000 });
-    await app.typeRoute('/grab');
+    await app.openAs('demo', '/grab');
     await top('page-grab').waitFor({ timeout: 15000 });
-    await s.page.locator('.nav-page:not([aria-hidden]) [role="tab"]', { hasText: '我要取' }).click();
-    const row = s.page.locator('.nav-page:not([aria-hidden]) [data-testid="grab-order"]', {
+    await run.s.page.locator('.nav-page:not([aria-hidden]) [role="tab"]', { hasText: '我要取' }).click();
+    const row = run.s.page.locator('.nav-page:not([aria-hidden]) [data-testid="grab-order"]', {
       hasText: '300.0',
     });
     await row.waitFor({ timeout: 15000 });
@@ -68,8 +45,10 @@ describe('grab market pages', () => {
     expect(await chip(2).locator('img, svg').count()).toBeGreaterThan(0);
     expect(await top('grab-min').getAttribute('placeholder')).toBe('最低价');
     expect(await top('grab-max').getAttribute('placeholder')).toBe('最高价');
-    await screenshot(s.page, 'grab-market-1-filter');
-    await s.page.locator('.nav-page:not([aria-hidden]) .grab-outline-button', { hasText: '重置' }).click();
+    await screenshot(run.s.page, 'grab-market-1-filter');
+    await run.s.page
+      .locator('.nav-page:not([aria-hidden]) .grab-outline-button', { hasText: '重置' })
+      .click();
     await top('grab-filter').waitFor({ state: 'detached' });
 
     await top('grab-menu-button').click();
@@ -84,10 +63,7 @@ describe('grab market pages', () => {
   it("the records list the member's own order; the tutorial turns red on its tab, at size 20", async () => {
     await control('/grab', { open: true });
     await control('/grab/deposit', { username: 'demo', amount: 300 });
-    await storeLogin(s.page, 'demo');
-    await app.open();
-    await app.shell.waitFor({ timeout: 20000 });
-    await app.typeRoute('/grabHistory');
+    await app.openAs('demo', '/grabHistory');
     const rec = top('grab-record');
     await rec.waitFor({ timeout: 15000 });
     const text = await rec.innerText();
@@ -95,13 +71,13 @@ describe('grab market pages', () => {
     expect(text).toMatch(/存款金额 : ¥ 300/);
     expect(text).toContain('交易对象 : -');
     expect(await styleOf(rec, 'color', 'fontSize')).toEqual([rgb('#999999'), '14px']);
-    await screenshot(s.page, 'grab-market-2-records');
+    await screenshot(run.s.page, 'grab-market-2-records');
 
     await app.typeRoute('/grabCourse');
     const page = top('page-grab-course');
     await page.waitFor({ timeout: 15000 });
     const tab = (label: string) => page.getByRole('tab', { name: label });
-    const text20 = await rootVarColor(s.page, '--app-text');
+    const text20 = await rootVarColor(run.s.page, '--app-text');
     expect(await styleOf(tab('如何存款'), 'color', 'fontSize')).toEqual([rgb('#EE0621'), '20px']);
     expect(await styleOf(tab('如何取款'), 'color', 'fontSize')).toEqual([text20, '20px']);
     const heading = page.getByText('1、如何存款', { exact: true });
@@ -116,6 +92,6 @@ describe('grab market pages', () => {
       .locator('[data-testid^="grab-course-picture-"]')
       .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
     expect(pictures).toEqual([9, 10, 11, 12].map((n) => `grab-course-picture-${n}`));
-    await screenshot(s.page, 'grab-market-3-course');
+    await screenshot(run.s.page, 'grab-market-3-course');
   });
 });

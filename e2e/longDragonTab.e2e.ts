@@ -1,12 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { LotteryPage } from './pages/LotteryPage';
-import { storeLogin } from './support/appBox';
-import { openPhone, type Session, screenshot } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import { type LotteryPage, openLotteryTabAsDemo } from './pages/LotteryPage';
+import { screenshot } from './support/browser';
 import { noConsoleErrors } from './support/chatPhones';
 import { unreadableTexts } from './support/contrast';
-import { control, muteHomePopup, openLongDragonClock, sandbox } from './support/control';
-import { lane } from './support/lane';
-import { reportFailure, watchPageLog } from './support/pageLog';
+import { control, openLongDragonClock } from './support/control';
+import { phoneEachTest } from './support/phoneEachTest';
 import { serveTemplate } from './support/templateSite';
 
 // The "长龙" tab of the lottery page of 重庆时时彩 at an hour with a long dragon, as the demo member.
@@ -15,36 +13,12 @@ const SITE = 'd192';
 const CHONGQING = '1';
 
 describe('long-dragon tab', () => {
-  let s: Session;
-  let log: string[] = [];
-
-  beforeEach(async () => {
-    await sandbox.reset();
-    await muteHomePopup(SITE);
-    s = await openPhone();
-    log = watchPageLog(s.page);
-  });
-
-  afterEach(async ({ task }) => {
-    if (task.result?.state === 'fail') await reportFailure(s, task.name, log);
-    await s?.close();
-    await sandbox.reset();
-  });
+  // the waits keep Playwright's own 30-second default, as these journeys always had
+  const run = phoneEachTest(SITE, { timeout: 30000 });
 
   async function openTab(): Promise<LotteryPage> {
     await openLongDragonClock(CHONGQING);
-    await storeLogin(s.page, 'demo');
-    await s.page.goto(lane().appUrl);
-    await s.page.getByTestId('page-main-shell').waitFor({ timeout: 20000 });
-    await s.page.evaluate((hash) => {
-      location.hash = hash;
-    }, `#/lottery/${CHONGQING}`);
-    const lottery = new LotteryPage(s.page);
-    await lottery.visible.waitFor({ timeout: 20000 });
-    await lottery.currentIssue.waitFor({ timeout: 15000 });
-    await lottery.pageTab('长龙').tap();
-    await expect.poll(() => lottery.byTestId('dragon-option').count(), { timeout: 15000 }).toBeGreaterThan(0);
-    return lottery;
+    return openLotteryTabAsDemo(run.s.page, CHONGQING, '长龙', 'dragon-option');
   }
 
   it.each([
@@ -55,12 +29,12 @@ describe('long-dragon tab', () => {
     await serveTemplate(SITE, template, extra);
     const lottery = await openTab();
     const tab = lottery.byTestId('long-dragon-tab');
-    await screenshot(s.page, `long-dragon-tab-${template}`);
-    expect(await unreadableTexts(s.page, tab)).toEqual([]);
+    await screenshot(run.s.page, `long-dragon-tab-${template}`);
+    expect(await unreadableTexts(run.s.page, tab)).toEqual([]);
     // in the bet area the tab has neither a bar nor a pick count of its own
     expect(await tab.locator('.pick-pill-strip, .bet-bottom-bar').count()).toBe(0);
     expect(await lottery.betBar.count()).toBe(1);
-    noConsoleErrors(log);
+    noConsoleErrors(run.log);
   });
 
   it('a second tap drops the pick; once betting closes the options are dimmed and take no tap', async () => {
@@ -87,6 +61,6 @@ describe('long-dragon tab', () => {
     await dimmed.tap();
     expect(await dimmed.getAttribute('data-picked')).toBe('false');
     expect(await lottery.byTestId('selected-count').innerText()).toBe('0');
-    await screenshot(s.page, 'long-dragon-tab-closed');
+    await screenshot(run.s.page, 'long-dragon-tab-closed');
   });
 });

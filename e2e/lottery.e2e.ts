@@ -1,9 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { LotteryPage } from './pages/LotteryPage';
-import { storeLogin } from './support/appBox';
+import { type LotteryPage, openLotteryAsDemo } from './pages/LotteryPage';
 import { openPhone, type Session, screenshot } from './support/browser';
 import { control, muteHomePopup, openIssueClock, sandbox } from './support/control';
-import { lane } from './support/lane';
 import { reportFailure, watchPageLog } from './support/pageLog';
 
 // The lottery betting page against the sandbox, logged in as the demo member.
@@ -17,16 +15,7 @@ const SITE = 'd192';
 async function openLottery(s: Session, id: string): Promise<LotteryPage> {
   // the home page's notice would pop up over the lottery page
   await muteHomePopup(SITE);
-  await storeLogin(s.page, 'demo');
-  // the app starts from the stored login, then the lottery opens inside the running app
-  await s.page.goto(lane().appUrl);
-  await s.page.getByTestId('page-main-shell').waitFor({ timeout: 20000 });
-  await s.page.evaluate((hash) => {
-    location.hash = hash;
-  }, `#/lottery/${id}`);
-  const lottery = new LotteryPage(s.page);
-  await lottery.visible.waitFor({ timeout: 20000 });
-  return lottery;
+  return openLotteryAsDemo(s.page, id);
 }
 
 describe('lottery betting page', () => {

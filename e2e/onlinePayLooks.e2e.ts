@@ -1,46 +1,26 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { DepositPages } from './pages/DepositPages';
 import { FundsPage } from './pages/FundsPage';
 import { storeLogin } from './support/appBox';
-import { openPhone, type Session, screenshot } from './support/browser';
+import { screenshot } from './support/browser';
 import { rgb } from './support/colors';
-import { muteHomePopup, sandbox } from './support/control';
 import { lane } from './support/lane';
-import { reportFailure, watchPageLog } from './support/pageLog';
+import { phoneEachTest, SHANGHAI_PHONE } from './support/phoneEachTest';
 
 // The online deposit page's amount typed key by key, its quick amounts and its limits hint (a text that is no
 // amount stays as typed and is refused at the button, as every money field does: the bad-input journeys).
 
 const SITE = 'd192';
 
-const errorsOf = (log: readonly string[]) =>
-  log.filter(
-    (l) => (l.startsWith('[error]') || l.startsWith('[pageerror]')) && !l.includes('Failed to load resource'),
-  );
-
 describe('the online deposit page', () => {
-  let s: Session;
-  let log: string[];
-
-  beforeEach(async () => {
-    await sandbox.reset();
-    await muteHomePopup(SITE);
-    s = await openPhone([], { timezoneId: 'Asia/Shanghai' });
-    log = watchPageLog(s.page);
-  });
-
-  afterEach(async ({ task }) => {
-    if (task.result?.state === 'fail') await reportFailure(s, task.name, log);
-    else expect(errorsOf(log)).toEqual([]);
-    await s?.close();
-  });
+  const run = phoneEachTest(SITE, SHANGHAI_PHONE);
 
   it('a decimal typed key by key stays and arrives less the fee; a quick amount lights up and fills the field', async () => {
-    const app = new AppPage(s.page, lane().appUrl);
-    const funds = new FundsPage(s.page);
-    const dep = new DepositPages(s.page);
-    await storeLogin(s.page, 'demo');
+    const app = new AppPage(run.s.page, lane().appUrl);
+    const funds = new FundsPage(run.s.page);
+    const dep = new DepositPages(run.s.page);
+    await storeLogin(run.s.page, 'demo');
     await app.open('#/bank');
     await funds.root.waitFor({ timeout: 20000 });
     await dep.list.waitFor({ timeout: 15000 });
@@ -61,7 +41,7 @@ describe('the online deposit page', () => {
     expect(await dep.field('online-actual').innerText()).toBe('实际到账：12.25');
     expect(await opacity()).toBe('1');
 
-    const tiles = s.page.locator('.nav-page:not([aria-hidden]) .deposit-quick__tile');
+    const tiles = run.s.page.locator('.nav-page:not([aria-hidden]) .deposit-quick__tile');
     expect(await tiles.count()).toBeGreaterThan(1);
     {
       const look = (i: number) =>
@@ -80,12 +60,12 @@ describe('the online deposit page', () => {
       expect(await amount.inputValue()).toBe(shown);
     }
     // template 0: the chosen channel's radio in #1B86FF
-    const on = s.page.locator(
+    const on = run.s.page.locator(
       '.nav-page:not([aria-hidden]) [data-testid="deposit-channel-radio"][aria-checked="true"]',
     );
     expect(
       await on.locator('.deposit-radio__dot > span').evaluate((e) => getComputedStyle(e).backgroundColor),
     ).toBe(rgb('#1B86FF'));
-    await screenshot(s.page, 'deposit-online-typed');
+    await screenshot(run.s.page, 'deposit-online-typed');
   });
 });

@@ -1,12 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { LotteryPage } from './pages/LotteryPage';
-import { storeLogin } from './support/appBox';
-import { openPhone, type Session, screenshot } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import { openLotteryAsDemo } from './pages/LotteryPage';
+import { screenshot } from './support/browser';
 import { noConsoleErrors } from './support/chatPhones';
 import { unreadableTexts } from './support/contrast';
-import { muteHomePopup, openIssueClock, sandbox } from './support/control';
-import { lane } from './support/lane';
-import { reportFailure, watchPageLog } from './support/pageLog';
+import { openIssueClock } from './support/control';
+import { phoneEachTest } from './support/phoneEachTest';
 import { serveTemplate } from './support/templateSite';
 
 // The good-road recommendation sheet opened from the lottery page of 重庆时时彩, as the demo member: its
@@ -16,42 +14,18 @@ const SITE = 'd192';
 const CHONGQING = '1';
 
 describe('good-road recommendation page', () => {
-  let s: Session;
-  let log: string[] = [];
-  let requests: string[] = [];
-
-  beforeEach(async () => {
-    await sandbox.reset();
-    await muteHomePopup(SITE);
-    await openIssueClock();
-    s = await openPhone();
-    log = watchPageLog(s.page);
-    requests = [];
-    s.page.on('request', (r) => requests.push(r.url()));
-  });
-
-  afterEach(async ({ task }) => {
-    if (task.result?.state === 'fail') await reportFailure(s, task.name, log);
-    await s?.close();
-    await sandbox.reset();
-  });
+  // the waits keep Playwright's own 30-second default, as these journeys always had
+  const run = phoneEachTest(SITE, { arrange: openIssueClock, timeout: 30000 });
 
   async function openSheet(template: string, extra: Record<string, unknown> = {}) {
     await serveTemplate(SITE, template, { switchRoadRecommend: '1', ...extra });
-    await storeLogin(s.page, 'demo');
-    await s.page.goto(lane().appUrl);
-    await s.page.getByTestId('page-main-shell').waitFor({ timeout: 20000 });
-    await s.page.evaluate((hash) => {
-      location.hash = hash;
-    }, `#/lottery/${CHONGQING}`);
-    const lottery = new LotteryPage(s.page);
-    await lottery.visible.waitFor({ timeout: 20000 });
+    const lottery = await openLotteryAsDemo(run.s.page, CHONGQING);
     await lottery.currentIssue.waitFor({ timeout: 15000 });
     await lottery
       .byTestId('road-recommend-float')
       .getByRole('button', { name: '好路推荐', exact: true })
       .tap();
-    const sheet = s.page.getByTestId('road-recommend-sheet');
+    const sheet = run.s.page.getByTestId('road-recommend-sheet');
     await expect.poll(() => sheet.locator('.road-card').count(), { timeout: 15000 }).toBeGreaterThan(0);
     return sheet;
   }
@@ -61,9 +35,9 @@ describe('good-road recommendation page', () => {
     ['9', { mobileTemplateStyle: '2' }],
   ])('on template %s every text of the sheet reads', async (template, extra) => {
     const sheet = await openSheet(template, extra);
-    await screenshot(s.page, `road-recommend-${template}`);
-    expect(await unreadableTexts(s.page, sheet)).toEqual([]);
-    noConsoleErrors(log);
+    await screenshot(run.s.page, `road-recommend-${template}`);
+    expect(await unreadableTexts(run.s.page, sheet)).toEqual([]);
+    noConsoleErrors(run.log);
   });
 
   it('the classic look has the bar of the lottery page: "追号", "机选", the picked count, "筹码", "下注" and "重置"', async () => {
@@ -80,13 +54,13 @@ describe('good-road recommendation page', () => {
     await bar.getByRole('button', { name: '重置', exact: true }).tap();
     await expect.poll(() => bar.getByTestId('selected-count').innerText()).toBe('0');
     expect(await bar.getByTestId('bet-amount').inputValue()).toBe('');
-    await screenshot(s.page, 'road-recommend-classic-bar');
+    await screenshot(run.s.page, 'road-recommend-classic-bar');
   });
 
   it('a bet from the sheet: its confirmation, one order per "确定", "再来一单" and then "追号" offer the same line', async () => {
     const sheet = await openSheet('0', { chaseNumber: '1' });
     const bets: string[] = [];
-    s.page.on('request', (r) => {
+    run.s.page.on('request', (r) => {
       if (r.method() === 'POST' && /\/v2\/user\/(guestBet|bet)\b/.test(r.url())) bets.push(r.url());
     });
     const bar = sheet.getByTestId('recommend-bet-bar');
@@ -96,12 +70,12 @@ describe('good-road recommendation page', () => {
     await card.locator('.road-tile').first().tap();
     await bar.getByTestId('bet-amount').pressSequentially('15');
     await bar.getByRole('button', { name: '下注', exact: true }).tap();
-    const confirm = s.page.getByTestId('confirm-dialog');
+    const confirm = run.s.page.getByTestId('confirm-dialog');
     await confirm.waitFor();
     expect(await confirm.innerText()).toMatch(/第\d+期 重庆时时彩 下注明细/);
     expect(await confirm.innerText()).toMatch(/【合计】总注数：1\s*总金额：15\.00/);
     await confirm.getByText('确定', { exact: true }).tap();
-    const success = s.page.getByTestId('bet-success');
+    const success = run.s.page.getByTestId('bet-success');
     await success.waitFor({ timeout: 15000 });
     expect(bets).toHaveLength(1);
 
@@ -121,7 +95,7 @@ describe('good-road recommendation page', () => {
     await chase.tap();
     await confirm.waitFor();
     expect(await confirm.innerText()).toMatch(/【合计】总注数：1/);
-    await screenshot(s.page, 'road-recommend-chase');
+    await screenshot(run.s.page, 'road-recommend-chase');
     expect(bets).toHaveLength(2);
   });
 
@@ -137,14 +111,19 @@ describe('good-road recommendation page', () => {
     const other = cells.filter({ hasText: '北京赛车' }).first();
     await other.tap();
     await expect.poll(() => other.getAttribute('data-current')).toBe('true');
-    const before = requests.length;
+    const before = run.sent.length;
     await sheet.getByRole('button', { name: '取消', exact: true }).tap();
     // the cards keep their roads but name the tapped lottery; nothing is asked for it yet
     await expect.poll(() => title.innerText()).toBe('北京赛车');
-    expect(requests.slice(before).filter((u) => /playOdds|a=road\b|\/game\/road\b/i.test(u))).toEqual([]);
+    expect(
+      run.sent
+        .slice(before)
+        .map((r) => r.url())
+        .filter((u) => /playOdds|a=road\b|\/game\/road\b/i.test(u)),
+    ).toEqual([]);
 
     await sheet.getByTestId('chooser-toggle').tap();
-    const odds = s.page.waitForRequest((r) => /playOdds/i.test(r.url()));
+    const odds = run.s.page.waitForRequest((r) => /playOdds/i.test(r.url()));
     await sheet.getByRole('button', { name: '确定', exact: true }).tap();
     await odds;
     await expect.poll(() => sheet.locator('.road-card').count(), { timeout: 15000 }).toBeGreaterThan(0);

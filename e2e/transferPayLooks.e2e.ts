@@ -1,45 +1,25 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { DepositPages } from './pages/DepositPages';
 import { FundsPage } from './pages/FundsPage';
 import { storeLogin } from './support/appBox';
-import { openPhone, type Session, screenshot } from './support/browser';
+import { screenshot } from './support/browser';
 import { rgb } from './support/colors';
-import { muteHomePopup, sandbox } from './support/control';
 import { lane } from './support/lane';
-import { reportFailure, watchPageLog } from './support/pageLog';
+import { phoneEachTest, SHANGHAI_PHONE } from './support/phoneEachTest';
 
 // The bank-transfer deposit page: its title, bands, the dimmed button and the deposit-time panel.
 
 const SITE = 'd192';
 
-const errorsOf = (log: readonly string[]) =>
-  log.filter(
-    (l) => (l.startsWith('[error]') || l.startsWith('[pageerror]')) && !l.includes('Failed to load resource'),
-  );
-
 describe('the transfer deposit page', () => {
-  let s: Session;
-  let log: string[];
-
-  beforeEach(async () => {
-    await sandbox.reset();
-    await muteHomePopup(SITE);
-    s = await openPhone([], { timezoneId: 'Asia/Shanghai' });
-    log = watchPageLog(s.page);
-  });
-
-  afterEach(async ({ task }) => {
-    if (task.result?.state === 'fail') await reportFailure(s, task.name, log);
-    else expect(errorsOf(log)).toEqual([]);
-    await s?.close();
-  });
+  const run = phoneEachTest(SITE, SHANGHAI_PHONE);
 
   it('"银行转账" with the refresh band, the dimmed button until a payer is named, and the Sunday-first panel', async () => {
-    const app = new AppPage(s.page, lane().appUrl);
-    const funds = new FundsPage(s.page);
-    const dep = new DepositPages(s.page);
-    await storeLogin(s.page, 'demo');
+    const app = new AppPage(run.s.page, lane().appUrl);
+    const funds = new FundsPage(run.s.page);
+    const dep = new DepositPages(run.s.page);
+    await storeLogin(run.s.page, 'demo');
     await app.open('#/bank');
     await funds.root.waitFor({ timeout: 20000 });
     await dep.list.waitFor({ timeout: 15000 });
@@ -59,7 +39,7 @@ describe('the transfer deposit page', () => {
     await expect.poll(opacity).toBe('1');
 
     await dep.field('deposit-time-row').click();
-    const panel = s.page.getByTestId('deposit-time-panel');
+    const panel = run.s.page.getByTestId('deposit-time-panel');
     await panel.waitFor();
     const marks = await panel.locator('.adm-calendar-picker-view-mark-cell').allInnerTexts();
     expect(marks).toEqual(['周日', '周一', '周二', '周三', '周四', '周五', '周六']);
@@ -67,7 +47,7 @@ describe('the transfer deposit page', () => {
       expect(await panel.getByRole('button', { name: word }).evaluate((e) => getComputedStyle(e).color)).toBe(
         rgb('#2E8DED'),
       );
-    await screenshot(s.page, 'deposit-transfer-panel');
+    await screenshot(run.s.page, 'deposit-transfer-panel');
     await panel.getByRole('button', { name: '完成' }).click();
     await panel.waitFor({ state: 'detached' });
   });

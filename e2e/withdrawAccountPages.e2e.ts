@@ -1,14 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { WithdrawPages } from './pages/WithdrawPages';
-import { storeLogin } from './support/appBox';
-import { openPhone, type Session, screenshot } from './support/browser';
+import { screenshot } from './support/browser';
 import { qrPicture } from './support/codePictures';
 import { rgb, rootVarColor } from './support/colors';
-import { muteHomePopup, sandbox } from './support/control';
+import { sandbox } from './support/control';
 import { lane } from './support/lane';
-import { reportFailure, watchPageLog } from './support/pageLog';
-import { recordToasts, toastsSeen } from './support/toasts';
+import { phoneEachTest, SHANGHAI_PHONE } from './support/phoneEachTest';
+import { toastsSeen } from './support/toasts';
 import { swipe } from './support/touch';
 
 // The binding page's Alipay road with its payment code and password, editing a bound account, the first-PIN
@@ -16,41 +15,17 @@ import { swipe } from './support/touch';
 
 const SITE = 'd192';
 
-const errorsOf = (log: readonly string[]) =>
-  log.filter(
-    (l) => (l.startsWith('[error]') || l.startsWith('[pageerror]')) && !l.includes('Failed to load resource'),
-  );
-
 describe('payout-account pages', () => {
-  let s: Session;
+  const run = phoneEachTest(SITE, { ...SHANGHAI_PHONE, toasts: true });
   let app: AppPage;
   let w: WithdrawPages;
-  let log: string[];
 
   beforeEach(async () => {
-    await sandbox.reset();
-    await muteHomePopup(SITE);
-    s = await openPhone([], { timezoneId: 'Asia/Shanghai' });
-    await recordToasts(s.context);
-    app = new AppPage(s.page, lane().appUrl);
-    w = new WithdrawPages(s.page);
-    log = watchPageLog(s.page);
+    app = new AppPage(run.s.page, lane().appUrl);
+    w = new WithdrawPages(run.s.page);
   });
 
-  afterEach(async ({ task }) => {
-    if (task.result?.state === 'fail') await reportFailure(s, task.name, log);
-    else expect(errorsOf(log)).toEqual([]);
-    await s?.close();
-  });
-
-  async function openAs(username: string, route: string): Promise<void> {
-    await storeLogin(s.page, username);
-    await app.open();
-    await app.shell.waitFor({ timeout: 20000 });
-    await app.typeRoute(route);
-  }
-
-  const lastToast = async () => (await toastsSeen(s.page)).at(-1);
+  const lastToast = async () => (await toastsSeen(run.s.page)).at(-1);
   const submitSays = async (text: string) => {
     expect(await lastToast()).not.toBe(text);
     await w.id('bind-submit').click();
@@ -59,7 +34,7 @@ describe('payout-account pages', () => {
 
   it('binds an Alipay account with its code and password, shows its card, and edits it on its kind', async () => {
     await sandbox.patchSiteConfig(SITE, { switchBindVerify: '1', add_edit_alipay_sw: '2' });
-    await openAs('demo', '/bank/addBankCard');
+    await app.openAs('demo', '/bank/addBankCard');
     await w.id('page-bind-account').waitFor({ timeout: 15000 });
     expect(await w.id('page-bind-account').innerText()).toContain('绑定提款账户');
     await w.id('bind-kind').click();
@@ -73,7 +48,7 @@ describe('payout-account pages', () => {
 
     // the code is asked for before the account
     await submitSays('请上传正确的付款码');
-    const chooser = s.page.waitForEvent('filechooser');
+    const chooser = run.s.page.waitForEvent('filechooser');
     await w.id('bind-qr-add').click();
     await (await chooser).setFiles({
       name: 'pay.png',
@@ -87,9 +62,9 @@ describe('payout-account pages', () => {
     await w.id('bind-account').fill('pay@example.com');
     await submitSays('请输入取款密码');
     await w.id('bind-password').fill('1234');
-    await screenshot(s.page, 'accounts-1-alipay-form');
+    await screenshot(run.s.page, 'accounts-1-alipay-form');
     await w.id('bind-submit').click();
-    await expect.poll(() => toastsSeen(s.page), { timeout: 15000 }).toContain('绑定成功');
+    await expect.poll(() => toastsSeen(run.s.page), { timeout: 15000 }).toContain('绑定成功');
     await expect.poll(() => app.stack(), { timeout: 15000 }).toEqual(['/', '/bank/manageBankAccounts']);
 
     const card = w.all('account-card').filter({ hasText: '支付宝账户: pay@example.com' });
@@ -100,7 +75,7 @@ describe('payout-account pages', () => {
     // the bank card beside it has no edit button on this site's switches
     const bank = w.all('account-card').filter({ hasText: '开户账号: 尾号1234' });
     expect(await bank.getByTestId('account-edit').count()).toBe(0);
-    await screenshot(s.page, 'accounts-2-alipay-card');
+    await screenshot(run.s.page, 'accounts-2-alipay-card');
 
     await card.getByTestId('account-edit').click();
     await w.id('page-bind-account').waitFor({ timeout: 15000 });
@@ -112,12 +87,12 @@ describe('payout-account pages', () => {
       .poll(() => w.id('bind-qr-code').getAttribute('data-code'))
       .toBe('https://qr.alipay.example/fkx1');
     await w.id('bind-kind').click();
-    expect(await s.page.getByTestId('dropdown-panel').count()).toBe(0);
+    expect(await run.s.page.getByTestId('dropdown-panel').count()).toBe(0);
 
     await w.id('bind-account').fill('new@example.com');
     await w.id('bind-password').fill('1234');
     await w.id('bind-submit').click();
-    await expect.poll(() => toastsSeen(s.page), { timeout: 15000 }).toContain('修改成功');
+    await expect.poll(() => toastsSeen(run.s.page), { timeout: 15000 }).toContain('修改成功');
     await expect.poll(() => app.stack(), { timeout: 15000 }).toEqual(['/', '/bank/manageBankAccounts']);
     await w
       .all('account-card')
@@ -127,7 +102,7 @@ describe('payout-account pages', () => {
 
   it('with the Alipay switch at "0" the form refuses before any field check', async () => {
     await sandbox.patchSiteConfig(SITE, { add_edit_alipay_sw: '0' });
-    await openAs('demo', '/bank/addBankCard');
+    await app.openAs('demo', '/bank/addBankCard');
     await w.id('page-bind-account').waitFor({ timeout: 15000 });
     await w.id('bind-kind').click();
     await w.option('支付宝').click();
@@ -138,7 +113,7 @@ describe('payout-account pages', () => {
   });
 
   it('the first-PIN panel checks the login password, then a match; a fifth digit does not go in', async () => {
-    await openAs('fresh', '/bank/addBankCard');
+    await app.openAs('fresh', '/bank/addBankCard');
     await w.id('pin-panel').waitFor({ timeout: 15000 });
     const pinSays = async (text: string) => {
       expect(await lastToast()).not.toBe(text);
@@ -146,7 +121,7 @@ describe('payout-account pages', () => {
       await expect.poll(lastToast).toBe(text);
     };
     const changes: string[] = [];
-    s.page.on('request', (r) => {
+    run.s.page.on('request', (r) => {
       if (r.method() === 'POST' && r.url().includes('changeFundPwd')) changes.push(r.url());
     });
     await w.fill({ 'pin-new': '1234', 'pin-again': '1234' });
@@ -163,7 +138,7 @@ describe('payout-account pages', () => {
   });
 
   it('the wallet guide opens on its first tab and a sideways swipe turns to the second', async () => {
-    await openAs('demo', '/btcWithdrawalTutorial');
+    await app.openAs('demo', '/btcWithdrawalTutorial');
     const page = w.id('page-btc-tutorial');
     await page.waitFor({ timeout: 15000 });
     const tab = (label: string) => page.getByRole('tab', { name: label });
@@ -177,8 +152,8 @@ describe('payout-account pages', () => {
         return [cs.color, cs.fontSize];
       });
     expect(await look('已有钱包账号的用户')).toEqual([rgb('#000000'), '22px']);
-    await screenshot(s.page, 'accounts-3-guide');
-    await swipe(s.page, w.id('tutorial-text'), -300);
+    await screenshot(run.s.page, 'accounts-3-guide');
+    await swipe(run.s.page, w.id('tutorial-text'), -300);
     await expect.poll(() => tab('已有钱包账号的用户').getAttribute('aria-selected')).toBe('true');
     expect(await w.id('tutorial-text').innerText()).toContain(
       '复制您的钱包地址 → 在【提现】页面选择【虚拟币】',
@@ -189,11 +164,11 @@ describe('payout-account pages', () => {
       const cs = getComputedStyle(e);
       return [cs.borderBottomColor, cs.borderBottomWidth];
     });
-    expect(line).toEqual([await rootVarColor(s.page, '--app-primary'), '2px']);
+    expect(line).toEqual([await rootVarColor(run.s.page, '--app-primary'), '2px']);
   });
 
   it('the account list: a kind tab in red, its empty page, and "新增" opening the binding page on that kind', async () => {
-    await openAs('demo', '/bank/manageBankAccounts');
+    await app.openAs('demo', '/bank/manageBankAccounts');
     const tabs = w.id('accounts-tabs');
     await tabs.getByRole('tab', { name: '全部' }).waitFor({ timeout: 15000 });
     expect(await tabs.getByRole('tab').allInnerTexts()).toEqual([
@@ -215,7 +190,7 @@ describe('payout-account pages', () => {
     await expect
       .poll(() => w.id('page-manage-accounts').innerText())
       .toContain('点击右上角"新增"添加提款账户吧');
-    await screenshot(s.page, 'accounts-4-wechat-tab');
+    await screenshot(run.s.page, 'accounts-4-wechat-tab');
     await w.id('accounts-add').click();
     await w.id('page-bind-account').waitFor({ timeout: 15000 });
     await expect.poll(() => w.id('bind-kind').innerText(), { timeout: 15000 }).toContain('微信');

@@ -1,58 +1,39 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { FundsPage } from './pages/FundsPage';
 import { WithdrawPages } from './pages/WithdrawPages';
-import { storeLogin } from './support/appBox';
-import { openPhone, type Session, screenshot } from './support/browser';
+import { screenshot } from './support/browser';
 import { boxPicture } from './support/codePictures';
-import { muteHomePopup, sandbox } from './support/control';
+import { sandbox } from './support/control';
 import { lane } from './support/lane';
-import { reportFailure, watchPageLog } from './support/pageLog';
-import { recordToasts, toastsSeen } from './support/toasts';
+import { phoneEachTest, SHANGHAI_PHONE } from './support/phoneEachTest';
+import { toastsSeen } from './support/toasts';
 
 // "忘记取款密码?" from the withdraw tab: the application for a new withdraw password, with two photos.
 
 const SITE = 'd192';
 
-const errorsOf = (log: readonly string[]) =>
-  log.filter(
-    (l) => (l.startsWith('[error]') || l.startsWith('[pageerror]')) && !l.includes('Failed to load resource'),
-  );
-
 describe('the withdraw-password application', () => {
-  let s: Session;
+  const run = phoneEachTest(SITE, { ...SHANGHAI_PHONE, toasts: true });
   let app: AppPage;
   let w: WithdrawPages;
-  let log: string[];
 
   beforeEach(async () => {
-    await sandbox.reset();
-    await muteHomePopup(SITE);
-    s = await openPhone([], { timezoneId: 'Asia/Shanghai' });
-    await recordToasts(s.context);
-    app = new AppPage(s.page, lane().appUrl);
-    w = new WithdrawPages(s.page);
-    log = watchPageLog(s.page);
-  });
-
-  afterEach(async ({ task }) => {
-    if (task.result?.state === 'fail') await reportFailure(s, task.name, log);
-    else expect(errorsOf(log)).toEqual([]);
-    await s?.close();
+    app = new AppPage(run.s.page, lane().appUrl);
+    w = new WithdrawPages(run.s.page);
   });
 
   it('checks card, phone, PIN and photos in order, keeps number texts only, and applies once both photos are up', async () => {
     // the balance channel alone: the tab opens on its form, whose link is "忘记取款密码?"
     await sandbox.patchSiteConfig(SITE, { switchYuebaoChannel: '0' });
-    await storeLogin(s.page, 'demo');
-    await app.open();
-    await app.shell.waitFor({ timeout: 20000 });
-    await app.typeRoute('/bank');
-    const funds = new FundsPage(s.page);
+    await app.openAs('demo', '/bank');
+    const funds = new FundsPage(run.s.page);
     await funds.root.waitFor({ timeout: 20000 });
     await funds.tab(1).click();
     await w.id('withdraw-amount').waitFor({ timeout: 15000 });
-    await s.page.locator('.nav-page:not([aria-hidden]) .withdraw-link', { hasText: '忘记取款密码?' }).click();
+    await run.s.page
+      .locator('.nav-page:not([aria-hidden]) .withdraw-link', { hasText: '忘记取款密码?' })
+      .click();
     await w.id('page-forget-pwd').waitFor({ timeout: 15000 });
     expect((await app.stack()).at(-1)).toBe('/forgetPwd');
     expect(await w.id('page-forget-pwd').innerText()).toContain('忘记取款密码');
@@ -64,7 +45,7 @@ describe('the withdraw-password application', () => {
       expect(await w.id(id as string).getAttribute('placeholder')).toBe(hint);
 
     // the toast log folds a repeat of the text just shown, so each check follows a different one
-    const lastToast = async () => (await toastsSeen(s.page)).at(-1);
+    const lastToast = async () => (await toastsSeen(run.s.page)).at(-1);
     const submitSays = async (text: string) => {
       expect(await lastToast()).not.toBe(text);
       await w.id('apply-submit').click();
@@ -92,11 +73,11 @@ describe('the withdraw-password application', () => {
     await submitSays('请上传身份证正反面照片，共两张照片');
 
     const applies: string[] = [];
-    s.page.on('request', (r) => {
+    run.s.page.on('request', (r) => {
       if (r.method() === 'POST' && r.url().includes('applyCoinPwd')) applies.push(r.url());
     });
     const pick = async (side: number) => {
-      const chooser = s.page.waitForEvent('filechooser');
+      const chooser = run.s.page.waitForEvent('filechooser');
       await w.id(`apply-photo-${side}`).click();
       await (await chooser).setFiles({
         name: `id${side}.png`,
@@ -112,9 +93,9 @@ describe('the withdraw-password application', () => {
     await submitSays('请上传身份证正反面照片，共两张照片');
     expect(applies).toHaveLength(0);
     await pick(1);
-    await screenshot(s.page, 'withdraw-password-apply');
+    await screenshot(run.s.page, 'withdraw-password-apply');
     await w.id('apply-submit').click();
-    await expect.poll(() => toastsSeen(s.page), { timeout: 15000 }).toContain('申请成功，审核中');
+    await expect.poll(() => toastsSeen(run.s.page), { timeout: 15000 }).toContain('申请成功，审核中');
     expect(applies).toHaveLength(1);
     await expect.poll(() => w.id('apply-submit').innerText()).toBe('提交');
     // the page stays with what was given

@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { writeAppBox } from '../support/appBox';
+import { storeLogin, writeAppBox } from '../support/appBox';
 
 /** The app as the tests drive it: its pages by test id, the navigator's stack and the address bar. */
 export class AppPage {
@@ -52,6 +52,14 @@ export class AppPage {
   async startWithStored(items: Record<string, unknown>): Promise<void> {
     await writeAppBox(this.page, items, this.appUrl);
     await this.open();
+  }
+
+  /** Logs the member in, starts the app, and once its shell shows opens the route inside it. */
+  async openAs(username: string, route: string): Promise<void> {
+    await storeLogin(this.page, username);
+    await this.open();
+    await this.shell.waitFor({ timeout: 20000 });
+    await this.typeRoute(route);
   }
 
   hash(): Promise<string> {

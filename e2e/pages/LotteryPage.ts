@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { storeLogin } from '../support/appBox';
 import { lane } from '../support/lane';
 import { AppPage } from './AppPage';
@@ -12,6 +13,23 @@ export async function openLotteryAsDemo(page: Page, id: string): Promise<Lottery
   await app.typeRoute(`/lottery/${id}`);
   const lottery = new LotteryPage(page);
   await lottery.visible.waitFor({ timeout: 20000 });
+  return lottery;
+}
+
+/**
+ * Opens the lottery as the demo member once its issue shows, taps one of its page tabs, and waits until that
+ * tab has drawn at least one element with the given test id.
+ */
+export async function openLotteryTabAsDemo(
+  page: Page,
+  id: string,
+  tab: string,
+  filled: string,
+): Promise<LotteryPage> {
+  const lottery = await openLotteryAsDemo(page, id);
+  await lottery.currentIssue.waitFor({ timeout: 15000 });
+  await lottery.pageTab(tab).tap();
+  await expect.poll(() => lottery.byTestId(filled).count(), { timeout: 15000 }).toBeGreaterThan(0);
   return lottery;
 }
 

@@ -20,3 +20,9 @@ export const appErrors = (log: readonly string[]): string[] =>
         !l.includes('Failed to load resource') &&
         !l.includes('Request failed with status code 404')),
   );
+
+/** Every error line of the page log but a resource that failed to load; stricter than `appErrors`. */
+export const errorLines = (log: readonly string[]): string[] =>
+  log.filter(
+    (l) => (l.startsWith('[error]') || l.startsWith('[pageerror]')) && !l.includes('Failed to load resource'),
+  );

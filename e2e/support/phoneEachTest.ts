@@ -2,9 +2,10 @@ import type { Request } from 'playwright-core';
 import { afterEach, beforeEach, expect } from 'vitest';
 import { openPhone, type Session } from './browser';
 import { muteHomePopup, sandbox } from './control';
-import { appErrors } from './journey';
+import { appErrors, errorLines } from './journey';
 import { lane } from './lane';
 import { reportFailure, watchErrors, watchPageLog } from './pageLog';
+import { recordToasts } from './toasts';
 
 /** What one test's phone has seen so far. */
 export interface PhoneRun {
@@ -28,11 +29,28 @@ export interface PhoneSetup {
   readonly arrange?: () => Promise<void>;
   /** The page's default wait, in milliseconds (15 seconds unless told). */
   readonly timeout?: number;
-  /** Whether a test that passed must also leave no error of the app in the page log. */
-  readonly cleanLog?: boolean;
+  /**
+   * Whether a test that passed must also leave no error of the app in the page log; a function picks those
+   * errors itself, for journeys whose log counts other lines.
+   */
+  readonly cleanLog?: boolean | ((log: readonly string[]) => string[]);
+  /** Whether the page keeps every toast it shows, for `toastsSeen`. */
+  readonly toasts?: boolean;
+  /** The phone's time zone (the operator's when not given). */
+  readonly timezoneId?: string;
   /** More flags for the phone's browser. */
   readonly browserArgs?: readonly string[];
 }
+
+/**
+ * The money pages' phone: on Shanghai time, as their dates are, a passing test leaves no error line at all,
+ * and waits keep Playwright's own 30 seconds.
+ */
+export const SHANGHAI_PHONE = {
+  timezoneId: 'Asia/Shanghai',
+  cleanLog: errorLines,
+  timeout: 30000,
+} satisfies PhoneSetup;
 
 /**
  * A fresh phone for each test of the describe around it, on the sandbox's seed. A failed test leaves its
@@ -49,7 +67,8 @@ export function phoneEachTest(site: string, setup: PhoneSetup = {}): PhoneRun {
     if (setup.mute !== false) await muteHomePopup(site);
     if (setup.tabs) await sandbox.patchSiteConfig(site, { mobileMenu: setup.tabs });
     await setup.arrange?.();
-    s = await openPhone(setup.browserArgs);
+    s = await openPhone(setup.browserArgs, { timezoneId: setup.timezoneId });
+    if (setup.toasts) await recordToasts(s.context);
     s.page.setDefaultTimeout(setup.timeout ?? 15000);
     log = watchPageLog(s.page);
     errors = watchErrors(s.page, lane().apiUrls[1] ?? '');
@@ -60,7 +79,7 @@ export function phoneEachTest(site: string, setup: PhoneSetup = {}): PhoneRun {
 
   afterEach(async ({ task }) => {
     if (task.result?.state === 'fail') await reportFailure(s, task.name, log);
-    else if (setup.cleanLog) expect(appErrors(log)).toEqual([]);
+    else if (setup.cleanLog) expect((setup.cleanLog === true ? appErrors : setup.cleanLog)(log)).toEqual([]);
     await s?.close();
   });
 
