@@ -7,7 +7,10 @@ import { lotteryRoute } from '@/navigation/routeNames';
 import { buttonProps } from '@/ui/kit/a11y/press';
 import { ImageUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
-import { colorVar } from '@/ui/theme/themeVars';
+import { type Color, WHITE } from '@/ui/theme/color';
+import { readableTextOn } from '@/ui/theme/readableText';
+import { templateBackgroundColor } from '@/ui/theme/TemplatePalette';
+import { themeColors } from '@/ui/theme/themeColors';
 import { textOrEmpty } from '../homeText';
 import type { HomeGameCategoryModel } from '../models';
 import { GameModel } from '../models';
@@ -27,14 +30,23 @@ export interface IconTileLook {
   fitNameTo: number | null;
 }
 
+/**
+ * A subtitle's colour: the skin's accent, or a theme colour that reads on the tile's ground where the accent
+ * does not (template 0's skin has a white accent).
+ */
+function accentOn(ground: Color): string {
+  return readableTextOn(ground, [themeColors()?.accent]).toCss();
+}
+
 /** How an icon tile draws its icon and texts on a site and template. */
 export function iconTileLook(
   site: string,
   template: string,
   iconSize: number,
   f195Look: boolean,
+  ground: Color = templateBackgroundColor(),
 ): IconTileLook {
-  const accent = colorVar('accent', '#d7213a');
+  const accent = accentOn(ground);
   const heavy = site === 'f053a';
   const subtitle: CSSProperties =
     site === 'f036c'
@@ -115,7 +127,9 @@ export const HomeGameIconTile = observer(function HomeGameIconTile({
 }) {
   const site = blockEnv.site();
   const template = blockEnv.template();
-  const look = iconTileLook(site, template, iconSize, SiteFlags.isF195OrTemplate85Lhc11);
+  // a filled tile is a light surface; a clear one shows the page's own colour
+  const ground = backgroundColor === 'transparent' ? templateBackgroundColor() : WHITE;
+  const look = iconTileLook(site, template, iconSize, SiteFlags.isF195OrTemplate85Lhc11, ground);
   const w = iconWidth ?? look.side;
   const h = iconHeight ?? look.side;
   const label = gameLabel(game);
@@ -191,7 +205,7 @@ export function HomeGameListTile({ game, index, count }: { game: GameModel; inde
           <div
             className="home-tile__subtitle"
             style={{
-              color: colorVar('accent', '#d7213a'),
+              color: accentOn(WHITE),
               fontWeight: blockEnv.site() === 'f036c' ? 'bold' : 'normal',
             }}
           >
