@@ -413,15 +413,6 @@ export const THEME_COLOURS: readonly ThemeColour[] = [
     templates: ['0', '2', '4', '9', '76', '78', '80', '81', '83', '85', '86'],
   },
   {
-    fg: '#d7213a',
-    bg: '#f1f1f1',
-    source: 'site theme',
-    element:
-      "the home tiles' subtitles in the skin's accent colour, the tiles clear on the template's page background, home (the design gives both: the subtitle in the skin's accent, the tile clear on the template background)",
-    pages: ['home'],
-    templates: ['78'],
-  },
-  {
     fg: '#bfa46d',
     bg: '#f9f9f9',
     source: 'page design',
