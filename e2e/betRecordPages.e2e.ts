@@ -7,6 +7,7 @@ import { storeLogin } from './support/appBox';
 import { screenshot } from './support/browser';
 import { openIssueClock } from './support/control';
 import { lane } from './support/lane';
+import { near } from './support/measure';
 import { phoneEachTest } from './support/phoneEachTest';
 
 // The bet-record pages as the demo member sees them: the sizes, colours and texts the pages give their
@@ -15,8 +16,6 @@ import { phoneEachTest } from './support/phoneEachTest';
 const SITE = 'd192';
 const MARK_SIX = '70';
 const RED = 'rgb(244, 67, 54)';
-
-const near = (value: number, want: number) => expect(Math.abs(value - want)).toBeLessThanOrEqual(1);
 
 async function heightOf(el: Locator): Promise<number> {
   const box = await el.boundingBox();

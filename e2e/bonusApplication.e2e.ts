@@ -4,11 +4,10 @@ import { PromotionPages } from './pages/PromotionPages';
 import { storeLogin } from './support/appBox';
 import { screenshot } from './support/browser';
 import { lane } from './support/lane';
+import { near } from './support/measure';
 import { phoneEachTest } from './support/phoneEachTest';
 
 // The bonus application form of the activity centre (540-wide screen, so a design unit is a CSS pixel).
-
-const near = (value: number, want: number) => expect(Math.abs(value - want)).toBeLessThanOrEqual(1);
 
 describe('bonus application form', () => {
   const run = phoneEachTest('d192');

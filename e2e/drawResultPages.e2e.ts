@@ -6,20 +6,13 @@ import { LotteryCardPage, LotteryResultPage } from './pages/DrawResultsPages';
 import { screenshot } from './support/browser';
 import { createSession, openIssueClock } from './support/control';
 import { lane } from './support/lane';
+import { box, near } from './support/measure';
 import { phoneEachTest } from './support/phoneEachTest';
 
 // "开奖结果", the draw hall and a lottery's card page in the sizes and colours the pages give their pickers,
 // rows, tabs and buttons (540 wide: a unit is a CSS pixel).
 
 const SITE = 'd192';
-
-const near = (value: number, want: number) => expect(Math.abs(value - want)).toBeLessThanOrEqual(1);
-
-async function box(el: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
-  const b = await el.boundingBox();
-  if (!b) throw new Error('not on screen');
-  return b;
-}
 
 const style = (el: Locator, keys: readonly string[]) =>
   el.evaluate((e, ks) => {

@@ -1,16 +1,15 @@
 import type { Locator } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { describe, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { storeLogin } from './support/appBox';
 import { screenshot } from './support/browser';
 import { lane } from './support/lane';
+import { near } from './support/measure';
 import { phoneEachTest } from './support/phoneEachTest';
 
 // The embedded wallet deposit page as a member sees it: the sizes it gives its own controls.
 
 const SITE = 'd192';
-
-const near = (value: number, want: number) => expect(Math.abs(value - want)).toBeLessThanOrEqual(1);
 
 async function box(el: Locator): Promise<{ width: number; height: number }> {
   const b = await el.boundingBox();

@@ -12,6 +12,7 @@ import { storeLogin } from './support/appBox';
 import { screenshot } from './support/browser';
 import { sandbox } from './support/control';
 import { lane } from './support/lane';
+import { box } from './support/measure';
 import { phoneEachTest } from './support/phoneEachTest';
 import { restingBox } from './support/restingBox';
 import { COMMUNITY_TABS } from './support/tabBars';
@@ -29,12 +30,6 @@ async function openAsDemo(page: Page, hash: string, testId: string): Promise<Loc
   const p = page.locator(`${top} [data-testid="${testId}"]`);
   await p.waitFor({ timeout: 20000 });
   return p;
-}
-
-async function box(el: Locator): Promise<{ width: number; height: number; x: number; y: number }> {
-  const b = await el.boundingBox();
-  if (!b) throw new Error('not on screen');
-  return b;
 }
 
 describe('the member’s own community lists', () => {

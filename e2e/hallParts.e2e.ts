@@ -6,6 +6,7 @@ import { storeLogin, writeAppBox } from './support/appBox';
 import { screenshot } from './support/browser';
 import { control, sandbox, tab } from './support/control';
 import { lane } from './support/lane';
+import { box, near } from './support/measure';
 import { phoneEachTest } from './support/phoneEachTest';
 
 // The new game hall as a member sees it: the look of its bars, the columns of each category, its empty
@@ -14,14 +15,6 @@ import { phoneEachTest } from './support/phoneEachTest';
 const SITE = 'd192';
 const top = '.nav-page:not([aria-hidden])';
 const BROWN = 'rgb(87, 48, 0)';
-
-async function box(el: Locator): Promise<{ width: number; height: number; x: number; y: number }> {
-  const b = await el.boundingBox();
-  if (!b) throw new Error('not on screen');
-  return b;
-}
-
-const near = (value: number, want: number) => expect(Math.abs(value - want)).toBeLessThanOrEqual(1);
 
 const font = (el: Locator) =>
   el.evaluate((n) => {

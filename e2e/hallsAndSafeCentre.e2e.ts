@@ -1,4 +1,3 @@
-import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { GamePages } from './pages/GamePages';
@@ -7,6 +6,7 @@ import { storeLogin } from './support/appBox';
 import { screenshot } from './support/browser';
 import { sandbox } from './support/control';
 import { lane } from './support/lane';
+import { box, near } from './support/measure';
 import { phoneEachTest } from './support/phoneEachTest';
 import { restingBox } from './support/restingBox';
 
@@ -15,14 +15,6 @@ import { restingBox } from './support/restingBox';
 
 const SITE = 'd192';
 const top = '.nav-page:not([aria-hidden])';
-
-async function box(el: Locator): Promise<{ width: number; height: number; x: number; y: number }> {
-  const b = await el.boundingBox();
-  if (!b) throw new Error('not on screen');
-  return b;
-}
-
-const near = (value: number, want: number) => expect(Math.abs(value - want)).toBeLessThanOrEqual(1);
 
 describe('game halls', () => {
   const run = phoneEachTest(SITE);

@@ -5,20 +5,13 @@ import { ChangLongPage, LongDragonPage } from './pages/TrendPages';
 import { screenshot } from './support/browser';
 import { createSession, openIssueClock } from './support/control';
 import { lane } from './support/lane';
+import { box, near } from './support/measure';
 import { phoneEachTest } from './support/phoneEachTest';
 
 // The two long-dragon assistants as the demo member sees them: the bet bar, the amount typed key by key,
 // the tabs and the help dialogs, in the sizes and colours the pages give them (540 wide: a unit is a px).
 
 const SITE = 'd192';
-
-const near = (value: number, want: number) => expect(Math.abs(value - want)).toBeLessThanOrEqual(1);
-
-async function box(el: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
-  const b = await el.boundingBox();
-  if (!b) throw new Error('not on screen');
-  return b;
-}
 
 /** A dialog's box once it has scaled in: read until two frames in a row agree. */
 async function resting(el: Locator): Promise<{ x: number; y: number; width: number; height: number }> {

@@ -7,6 +7,7 @@ import { storeLogin } from './support/appBox';
 import { screenshot } from './support/browser';
 import { openIssueClock, sandbox } from './support/control';
 import { lane } from './support/lane';
+import { box, near } from './support/measure';
 import { phoneEachTest } from './support/phoneEachTest';
 import { serveTemplate } from './support/templateSite';
 
@@ -16,14 +17,6 @@ import { serveTemplate } from './support/templateSite';
 const SITE = 'd192';
 const INSTANT = '201';
 const CHONGQING = '1';
-
-const near = (value: number, want: number) => expect(Math.abs(value - want)).toBeLessThanOrEqual(1);
-
-async function box(el: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
-  const b = await el.boundingBox();
-  if (!b) throw new Error('not on screen');
-  return b;
-}
 
 /** Whether a picture has loaded (a broken one has no natural width). */
 const loaded = (img: Locator) => img.evaluate((el) => (el as HTMLImageElement).naturalWidth > 0);

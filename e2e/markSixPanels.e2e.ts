@@ -7,6 +7,7 @@ import { storeLogin } from './support/appBox';
 import { screenshot } from './support/browser';
 import { openIssueClock, sandbox } from './support/control';
 import { lane } from './support/lane';
+import { box, near } from './support/measure';
 import { phoneEachTest } from './support/phoneEachTest';
 
 // The styled betting page's bottom bar and the odds grid it bets, on a 540-wide phone as the demo member.
@@ -14,14 +15,6 @@ import { phoneEachTest } from './support/phoneEachTest';
 const SITE = 'd192';
 const MARK_SIX = '70';
 const CHONGQING = '1';
-
-const near = (value: number, want: number) => expect(Math.abs(value - want)).toBeLessThanOrEqual(1);
-
-async function box(el: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
-  const b = await el.boundingBox();
-  if (!b) throw new Error('not on screen');
-  return b;
-}
 
 describe('the bet bottom bar', () => {
   const run = phoneEachTest(SITE, { cleanLog: true, arrange: openIssueClock });

@@ -9,6 +9,7 @@ import { storeLogin, writeAppBox } from './support/appBox';
 import { screenshot } from './support/browser';
 import { createSession, muteHomePopup, openIssueClock } from './support/control';
 import { lane } from './support/lane';
+import { near } from './support/measure';
 import { phoneEachTest } from './support/phoneEachTest';
 import { openUserTab } from './support/userTab';
 
@@ -47,8 +48,6 @@ async function restingSize(el: Locator): Promise<{ width: number; height: number
   );
   return size(el);
 }
-
-const near = (value: number, want: number) => expect(Math.abs(value - want)).toBeLessThanOrEqual(1);
 
 /** How many cells the first row of a grid holds (cells whose top is the first one's). */
 const firstRowCount = (page: Page, cells: string) =>

@@ -6,6 +6,7 @@ import { storeLogin, writeAppBox } from './support/appBox';
 import { screenshot } from './support/browser';
 import { control, muteHomePopup, sandbox } from './support/control';
 import { lane } from './support/lane';
+import { box, near } from './support/measure';
 import { phoneEachTest } from './support/phoneEachTest';
 import { restingBox } from './support/restingBox';
 import { recordToasts, toastsSeen } from './support/toasts';
@@ -15,14 +16,6 @@ import { recordToasts, toastsSeen } from './support/toasts';
 
 const SITE = 'd192';
 const top = '.nav-page:not([aria-hidden])';
-
-async function box(el: Locator): Promise<{ width: number; height: number; x: number; y: number }> {
-  const b = await el.boundingBox();
-  if (!b) throw new Error('not on screen');
-  return b;
-}
-
-const near = (value: number, want: number) => expect(Math.abs(value - want)).toBeLessThanOrEqual(1);
 
 const font = (el: Locator) =>
   el.evaluate((n) => {

@@ -7,12 +7,11 @@ import { screenshot } from './support/browser';
 import { unreadableTexts } from './support/contrast';
 import { sandbox } from './support/control';
 import { lane } from './support/lane';
+import { near } from './support/measure';
 import { phoneEachTest } from './support/phoneEachTest';
 
 // The shared floating panel as the funds records' type filter opens it, at 540 x 960 (a design unit is a
 // CSS pixel there).
-
-const near = (value: number, want: number) => expect(Math.abs(value - want)).toBeLessThanOrEqual(1);
 
 describe('the floating filter panel', () => {
   const run = phoneEachTest('d192');

@@ -5,6 +5,7 @@ import { TrendPage } from './pages/TrendPages';
 import { screenshot } from './support/browser';
 import { createSession, openIssueClock } from './support/control';
 import { lane } from './support/lane';
+import { box, near } from './support/measure';
 import { phoneEachTest } from './support/phoneEachTest';
 
 // "开奖走势" of 重庆时时彩 in the sizes and colours the page gives its position tabs, table cells and
@@ -12,14 +13,6 @@ import { phoneEachTest } from './support/phoneEachTest';
 
 const SITE = 'd192';
 const CHONGQING = '1';
-
-const near = (value: number, want: number) => expect(Math.abs(value - want)).toBeLessThanOrEqual(1);
-
-async function box(el: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
-  const b = await el.boundingBox();
-  if (!b) throw new Error('not on screen');
-  return b;
-}
 
 const style = (el: Locator, keys: readonly string[]) =>
   el.evaluate((e, ks) => {

@@ -4,14 +4,13 @@ import { LotteryPage } from './pages/LotteryPage';
 import { screenshot } from './support/browser';
 import { createSession, openIssueClock } from './support/control';
 import { lane } from './support/lane';
+import { near } from './support/measure';
 import { phoneEachTest } from './support/phoneEachTest';
 
 // The Vietnamese lottery's betting page as the demo member sees its digit rows (540 wide: a unit is a px).
 
 const SITE = 'd192';
 const VIETNAM = '200';
-
-const near = (value: number, want: number) => expect(Math.abs(value - want)).toBeLessThanOrEqual(1);
 
 describe('Vietnamese betting page', () => {
   const run = phoneEachTest(SITE, { arrange: openIssueClock });

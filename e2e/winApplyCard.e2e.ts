@@ -4,14 +4,13 @@ import { PromotionPages } from './pages/PromotionPages';
 import { storeLogin } from './support/appBox';
 import { sandbox } from './support/control';
 import { lane } from './support/lane';
+import { near } from './support/measure';
 import { phoneEachTest } from './support/phoneEachTest';
 
 // The bonus activities' cards of the activity centre on the default look and on template 86 (540-wide
 // screen, so a design unit is a CSS pixel).
 
 const SITE = 'd192';
-
-const near = (value: number, want: number) => expect(Math.abs(value - want)).toBeLessThanOrEqual(1);
 
 describe('bonus activity cards', () => {
   const run = phoneEachTest(SITE);
