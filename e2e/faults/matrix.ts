@@ -268,7 +268,12 @@ async function comeBack(page: Page, route: string): Promise<void> {
  * the site may land on an account screen instead, which ends the wait at once.
  */
 async function pageShown(tab: Page, page: MatrixPage, left: boolean): Promise<boolean> {
-  const target = tab.locator(`[data-testid="${page.testId}"], [data-testid="page-load-failed"]`).first();
+  // on the top page only: a view of the page below whose code failed offline is in the document first
+  const target = tab
+    .locator('.nav-page:not([aria-hidden])')
+    .locator(`[data-testid="${page.testId}"], [data-testid="page-load-failed"]`)
+    .filter({ visible: true })
+    .first();
   const deadline = Date.now() + 30_000;
   while (Date.now() < deadline) {
     if (await target.isVisible().catch(() => false)) return true;
