@@ -78,6 +78,9 @@ export function PaintedImage({
   const box = sizeBox(width, height);
   // a tinted picture is a masked box: given one side only, the box takes the other from the file's aspect
   const [aspect, setAspect] = useState<string | undefined>(undefined);
+  // a file that did not come (offline before it was ever fetched) keeps its box but shows no broken picture
+  const [failedSrc, setFailedSrc] = useState<string | null>(null);
+  const failed = failedSrc === src;
   const oneSide = color !== undefined && (width === undefined) !== (height === undefined);
   const img = (
     <img
@@ -95,10 +98,19 @@ export function PaintedImage({
         if (oneSide && w > 0 && h > 0) setAspect(`${w} / ${h}`);
         onLoad?.();
       }}
-      onError={onError}
+      onError={() => {
+        setFailedSrc(src);
+        onError?.();
+      }}
       style={
         color === undefined
-          ? { ...box, objectFit: objectFitOf(fit ?? 'fill'), display: hidden ? 'none' : undefined, ...style }
+          ? {
+              ...box,
+              objectFit: objectFitOf(fit ?? 'fill'),
+              display: hidden ? 'none' : undefined,
+              ...style,
+              ...(failed ? { visibility: 'hidden' } : {}),
+            }
           : { display: 'none' }
       }
     />

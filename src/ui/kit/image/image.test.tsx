@@ -67,6 +67,19 @@ describe('site image addresses', () => {
   });
 });
 
+describe('ImageUtil.asset', () => {
+  it('keeps the box of a picture that did not come but shows no broken picture, and shows a new file again', () => {
+    const { container, rerender } = render(<>{ImageUtil.asset('empty.png', { width: 120, height: 120 })}</>);
+    const img = container.querySelector('img') as HTMLImageElement;
+    expect(img.style.visibility).toBe('');
+    fireEvent.error(img);
+    expect(img.style.visibility).toBe('hidden');
+    expect(img.style.width).not.toBe('');
+    rerender(<>{ImageUtil.asset('pl.png', { width: 120, height: 120 })}</>);
+    expect((container.querySelector('img') as HTMLImageElement).style.visibility).toBe('');
+  });
+});
+
 describe('ImageUtil.network', () => {
   it('an empty url gives the error view, else a grey box; no request starts', () => {
     const load = vi.fn(async () => null);
