@@ -3,7 +3,7 @@ import { type LotteryPage, openLotteryTabAsDemo } from './pages/LotteryPage';
 import { screenshot } from './support/browser';
 import { noConsoleErrors } from './support/chatPhones';
 import { unreadableTexts } from './support/contrast';
-import { control, openLongDragonClock } from './support/control';
+import { openLongDragonClock } from './support/control';
 import { phoneEachTest } from './support/phoneEachTest';
 import { serveTemplate } from './support/templateSite';
 
@@ -42,23 +42,8 @@ describe('good-road tab', () => {
 
   it('a second tap drops the pick; once betting closes the tiles are off and take no tap', async () => {
     const lottery = await openTab();
-    const option = lottery.byTestId('road-tile').first();
-    await option.tap();
-    await expect.poll(() => option.getAttribute('data-picked')).toBe('true');
-    await expect.poll(() => lottery.byTestId('selected-count').innerText()).toBe('1');
-    await option.tap();
-    await expect.poll(() => option.getAttribute('data-picked')).toBe('false');
-    await expect.poll(() => lottery.byTestId('selected-count').innerText()).toBe('0');
-
-    // past the close of the issue
-    const state = (await control('/state', undefined, 'GET')) as { clock: { offsetMs: number } };
-    const left = (await lottery.secondsToClose()) ?? 0;
-    await control('/clock', { offsetMs: state.clock.offsetMs + (left + 2) * 1000 });
-    await lottery.pageTab('投注区').tap();
-    await lottery.byTestId('last-draw-row').getByText('刷新').tap();
-    await lottery.closedLayer.waitFor({ timeout: 15000 });
-    await lottery.pageTab('好路').tap();
-    await expect.poll(() => lottery.byTestId('road-tile').count(), { timeout: 15000 }).toBeGreaterThan(0);
+    await lottery.pickAndDrop(lottery.byTestId('road-tile').first());
+    await lottery.pastTheClose('好路', 'road-tile');
     const dimmed = lottery.byTestId('road-tile').first();
     await expect.poll(() => dimmed.getAttribute('data-open')).toBe('false');
     const box = await dimmed.boundingBox();

@@ -3,7 +3,7 @@ import { type LotteryPage, openLotteryTabAsDemo } from './pages/LotteryPage';
 import { screenshot } from './support/browser';
 import { noConsoleErrors } from './support/chatPhones';
 import { unreadableTexts } from './support/contrast';
-import { control, openLongDragonClock } from './support/control';
+import { openLongDragonClock } from './support/control';
 import { phoneEachTest } from './support/phoneEachTest';
 import { serveTemplate } from './support/templateSite';
 
@@ -39,23 +39,8 @@ describe('long-dragon tab', () => {
 
   it('a second tap drops the pick; once betting closes the options are dimmed and take no tap', async () => {
     const lottery = await openTab();
-    const option = lottery.byTestId('dragon-option').first();
-    await option.tap();
-    await expect.poll(() => option.getAttribute('data-picked')).toBe('true');
-    await expect.poll(() => lottery.byTestId('selected-count').innerText()).toBe('1');
-    await option.tap();
-    await expect.poll(() => option.getAttribute('data-picked')).toBe('false');
-    await expect.poll(() => lottery.byTestId('selected-count').innerText()).toBe('0');
-
-    // past the close of the issue
-    const state = (await control('/state', undefined, 'GET')) as { clock: { offsetMs: number } };
-    const left = (await lottery.secondsToClose()) ?? 0;
-    await control('/clock', { offsetMs: state.clock.offsetMs + (left + 2) * 1000 });
-    await lottery.pageTab('投注区').tap();
-    await lottery.byTestId('last-draw-row').getByText('刷新').tap();
-    await lottery.closedLayer.waitFor({ timeout: 15000 });
-    await lottery.pageTab('长龙').tap();
-    await expect.poll(() => lottery.byTestId('dragon-option').count(), { timeout: 15000 }).toBeGreaterThan(0);
+    await lottery.pickAndDrop(lottery.byTestId('dragon-option').first());
+    await lottery.pastTheClose('长龙', 'dragon-option');
     const dimmed = lottery.byTestId('dragon-option').first();
     await expect.poll(() => dimmed.evaluate((e) => getComputedStyle(e).opacity)).toBe('0.5');
     await dimmed.tap();

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { storeLogin } from '../support/appBox';
+import { control } from '../support/control';
 import { lane } from '../support/lane';
 import { AppPage } from './AppPage';
 
@@ -180,6 +181,33 @@ export class LotteryPage {
 
   async balanceValue(): Promise<number> {
     return Number(await this.balance.innerText());
+  }
+
+  /** Taps a page tab's option twice: picked and counted, then dropped and uncounted. */
+  async pickAndDrop(option: Locator): Promise<void> {
+    for (const [picked, count] of [
+      ['true', '1'],
+      ['false', '0'],
+    ]) {
+      await option.tap();
+      await expect.poll(() => option.getAttribute('data-picked')).toBe(picked);
+      await expect.poll(() => this.byTestId('selected-count').innerText()).toBe(count);
+    }
+  }
+
+  /**
+   * Moves the sandbox clock past the close of the issue, lets the bet area find the issue closed, then opens
+   * the page tab again and waits until it has drawn an element with the given test id.
+   */
+  async pastTheClose(tab: string, filled: string): Promise<void> {
+    const state = (await control('/state', undefined, 'GET')) as { clock: { offsetMs: number } };
+    const left = (await this.secondsToClose()) ?? 0;
+    await control('/clock', { offsetMs: state.clock.offsetMs + (left + 2) * 1000 });
+    await this.pageTab('投注区').tap();
+    await this.byTestId('last-draw-row').getByText('刷新').tap();
+    await this.closedLayer.waitFor({ timeout: 15000 });
+    await this.pageTab(tab).tap();
+    await expect.poll(() => this.byTestId(filled).count(), { timeout: 15000 }).toBeGreaterThan(0);
   }
 
   /** "mm:ss" or "hh:mm:ss" of the close countdown, in seconds; null once it reads "已封盘". */
