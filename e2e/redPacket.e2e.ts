@@ -97,4 +97,41 @@ describe('red packets', () => {
     await app.toast('您已领取过该红包').waitFor({ timeout: 15000 });
     expect(errors).toEqual([]);
   });
+
+  it("the centre's strip is 46 high with the indicator under the whole tab; an ended packet's lighter button sends nothing", async () => {
+    await app.typeRoute('/redEnvelopPath');
+    await rp.centre.getByText('标题:  新春红包').waitFor({ timeout: 15000 });
+    const strip = await rp.centre.locator('.red-packet-tabs').boundingBox();
+    const tabs = rp.centre.locator('.adm-tabs-tab-wrapper');
+    const line = rp.centre.locator('.adm-tabs-tab-line');
+    expect(strip?.height).toBe(46);
+    const under = async (i: number) => {
+      const [t, l] = [await tabs.nth(i).boundingBox(), await line.boundingBox()];
+      return t && l && strip
+        ? [
+            Math.round(l.x - t.x),
+            Math.round(l.width - t.width),
+            Math.round(l.y + l.height - (strip.y + strip.height)),
+          ]
+        : null;
+    };
+    await expect.poll(() => under(0)).toEqual([0, 0, 0]);
+    await rp.centre.locator('.adm-tabs-tab').nth(1).click();
+    await expect.poll(() => under(1)).toEqual([0, 0, 0]);
+    const ended = rp.centre.locator('.adm-swiper-item').nth(1).getByTestId('red-packet-claim');
+    await expect
+      .poll(() => ended.evaluate((b) => getComputedStyle(b).backgroundColor))
+      .toBe('rgb(204, 92, 84)');
+    const asked: string[] = [];
+    s.page.on('request', (r) => {
+      if (/\/redPacket\/getRedPacket\?/.test(r.url())) asked.push(r.url());
+    });
+    await ended.click();
+    // the ongoing packet's claim after it is answered: only that one went out
+    await rp.centre.locator('.adm-tabs-tab').nth(0).click();
+    await rp.claimButton.click();
+    await expect.poll(() => rp.message.innerText(), { timeout: 15000 }).toContain('恭喜您获得了8元红包');
+    expect(asked).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
 });
