@@ -1,3 +1,4 @@
+import type { Locator } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { RedPacketPages } from './pages/RedPacketPages';
@@ -6,6 +7,7 @@ import { openPhone, type Session, screenshot } from './support/browser';
 import { createSession, muteHomePopup, sandbox, useDefaultHome } from './support/control';
 import { lane } from './support/lane';
 import { reportFailure, watchErrors, watchPageLog } from './support/pageLog';
+import { serveTemplate } from './support/templateSite';
 
 // The red-packet centre, its records and the designated red envelope, as the demo member.
 
@@ -132,6 +134,69 @@ describe('red packets', () => {
     await rp.claimButton.click();
     await expect.poll(() => rp.message.innerText(), { timeout: 15000 }).toContain('恭喜您获得了8元红包');
     expect(asked).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('red-packet records on the templates', () => {
+  let s: Session;
+  let log: string[] = [];
+  afterEach(async ({ task }) => {
+    if (task.result?.state === 'fail') await reportFailure(s, task.name, log);
+    await s?.close();
+  });
+
+  const look = (el: Locator) =>
+    el.evaluate((e) => {
+      const cs = getComputedStyle(e);
+      const r = e.getBoundingClientRect();
+      return { size: cs.fontSize, weight: cs.fontWeight, color: cs.color, left: Math.round(r.x) };
+    });
+
+  // template 76 has no background picture: a plain head row and grey cells; template 0 shows its picture,
+  // a bold head row and, with no records, the empty text in white
+  it.each([
+    { template: '76', records: true, head: { size: '18px', weight: '400' } },
+    { template: '0', records: false, head: { size: '21px', weight: '700' } },
+  ])('template $template: the title bar, the head row and the rows', async ({ template, records, head }) => {
+    await sandbox.reset();
+    await muteHomePopup('d192');
+    await serveTemplate('d192', template);
+    if (!records) await sandbox.setFault('redPacket/getRedPacketLogList', { code: 0, data: { list: [] } });
+    s = await openPhone();
+    log = watchPageLog(s.page);
+    const app = new AppPage(s.page, lane().appUrl);
+    const rp = new RedPacketPages(s.page);
+    await writeAppBox(s.page, { user_token: await createSession('demo') });
+    const errors = watchErrors(s.page, lane().apiUrls[1] ?? '');
+    await app.open();
+    await app.shell.waitFor({ timeout: 20000 });
+    await app.typeRoute('/redEnvelopRecordPath');
+    const table = rp.records.getByTestId('red-packet-records');
+    await table.waitFor({ timeout: 15000 });
+
+    const bar = rp.records.getByTestId('app-title-bar');
+    expect(await look(bar.getByText('红包记录', { exact: true }))).toMatchObject({
+      size: '24px',
+      weight: '700',
+      color: 'rgb(255, 255, 255)',
+    });
+    const arrow = await bar.locator('.material-icons').boundingBox();
+    expect([arrow?.x, arrow?.width]).toEqual([15, 30]);
+    for (const th of await table.locator('th').all()) expect(await look(th)).toMatchObject(head);
+    if (records) {
+      await rp.recordRows().first().waitFor({ timeout: 15000 });
+      expect(await look(rp.recordRows().first().locator('td').first())).toMatchObject({
+        size: '17px',
+        color: 'rgb(151, 151, 151)',
+      });
+    } else {
+      expect(await look(rp.records.getByText('暂无数据', { exact: true }))).toMatchObject({
+        size: '20px',
+        color: 'rgb(255, 255, 255)',
+      });
+    }
+    await screenshot(s.page, `red-packet-records-${template}`);
     expect(errors).toEqual([]);
   });
 });
