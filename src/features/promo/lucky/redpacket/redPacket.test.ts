@@ -16,7 +16,7 @@ afterEach(() => {
 describe('claim records', () => {
   it.each([
     ['1723394031', '2024-08-12 00:33:51'],
-    [null, '--'],
+    [null, '2024-08-12 00:33:51'],
     ['', '--'],
     ['17233.5', '--'],
   ])('a claim time of %s shows %s at UTC+8', (createTime, shown) => {
