@@ -136,6 +136,32 @@ describe('red packets', () => {
     expect(asked).toHaveLength(1);
     expect(errors).toEqual([]);
   });
+
+  it('a claim whose answer is lost says so once, is not sent again, and the records show what it paid', async () => {
+    await sandbox.setFault('redPacket/getRedPacket', { dropAfter: true, times: 1 });
+    const asked: string[] = [];
+    s.page.on('request', (r) => {
+      if (/\/redPacket\/getRedPacket\?/.test(r.url())) asked.push(r.url());
+    });
+    await app.typeRoute('/redEnvelopPath');
+    await rp.centre.getByText('标题:  新春红包').waitFor({ timeout: 15000 });
+    await rp.doubleTapClaim();
+    await expect
+      .poll(() => rp.message.innerText(), { timeout: 15000 })
+      .toContain('网络异常，结果未知，请在红包纪录中查看');
+    await screenshot(s.page, 'red-packet-claim-no-answer');
+    await rp.closeMessage();
+    await rp.claimButton.waitFor();
+    expect(asked).toHaveLength(1);
+    await rp.centre.getByTestId('red-packet-records-link').click();
+    await expect.poll(() => rp.recordRows().count(), { timeout: 15000 }).toBe(2);
+    expect((await rp.recordRows().first().locator('td').allInnerTexts()).slice(1)).toEqual([
+      '新春红包',
+      '8.00',
+    ]);
+    // the browser reports the cut answer; nothing else may have gone wrong
+    expect(errors.filter((e) => !/ERR_CONTENT_LENGTH_MISMATCH|Network Error/.test(e))).toEqual([]);
+  });
 });
 
 describe('red-packet records on the templates', () => {

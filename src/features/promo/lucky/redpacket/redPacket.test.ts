@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { RestApiClient } from '@/core/net/RestApiClient';
 import type { CodeAndMessage } from '@/core/net/RestResult';
 import { RedPacketLogModel, SpecifyRedEnvelopeSetting } from '../models';
 import { claimTimeText, RedPacketCenterController } from './RedPacketControllers';
-import type { RedPacketRepository } from './RedPacketRepository';
+import { CLAIM_NO_ANSWER, RedPacketRepository } from './RedPacketRepository';
 import {
   SpecifyRedEnvelopeController,
   type SpecifyRedEnvelopeRepository,
@@ -41,6 +42,26 @@ describe('the red-packet centre', () => {
     await Promise.all(taps);
     expect(getRedPacket).toHaveBeenCalledTimes(1);
     expect([c.loading, c.ongoingPackets.length, c.endedPackets.length]).toEqual([false, 1, 1]);
+  });
+});
+
+describe('a claim', () => {
+  it.each([
+    ['an answer with an amount', async () => ({ code: 0, msg: '', data: '8' }), '恭喜您获得了8元红包'],
+    ['a refusal', async () => ({ code: 1, msg: '您已领取过该红包', data: null }), '您已领取过该红包'],
+    [
+      'no answer',
+      async () => {
+        throw new Error('socket closed');
+      },
+      CLAIM_NO_ANSWER,
+    ],
+  ])('shows %s in the message box', async (_, getRedPacket, shown) => {
+    const messages: string[] = [];
+    const rest = { getRedPacket: vi.fn(getRedPacket) } as unknown as RestApiClient;
+    const repo = new RedPacketRepository({ rest, token: () => 't', showMessage: (m) => messages.push(m) });
+    await repo.getRedPacket('1');
+    expect(messages).toEqual([shown]);
   });
 });
 
