@@ -154,8 +154,14 @@ describe('lucky games', () => {
     await screenshot(s.page, 'lucky-11-full-column');
     await lucky.floatPicture('wheel').click();
     await lucky.wheel.waitFor({ timeout: 15000 });
-    await s.page.getByTestId('wheel-go').click();
+    const draws: string[] = [];
+    s.page.on('request', (r) => {
+      if (/turntableWin/.test(r.url())) draws.push(r.url());
+    });
+    await s.page.getByTestId('wheel-go').dblclick();
+    await expect.poll(() => s.page.getByTestId('wheel-go').getAttribute('aria-busy')).toBe('true');
     await s.page.getByTestId('wheel-result').waitFor({ timeout: 20000 });
+    expect(draws).toHaveLength(1);
     await expect.poll(() => s.page.getByTestId('wheel-result-name').innerText()).toBe('8元彩金');
     await screenshot(s.page, 'lucky-12-wheel-stopped');
     // the won prize stands at the top of the wheel

@@ -464,6 +464,29 @@ describe('draws, grabs and claims', () => {
     await vi.waitFor(() => expect(calls).toContain('getRedBagDetail'));
   });
 
+  it.each([
+    ['refused', envelope({ code: 1, msg: '积分不足' }), ['message 积分不足'], 0],
+    ['left without an answer', null, ['message '], 1],
+  ])(
+    'a wheel draw %s stops on no prize; only a lost answer reads the points back',
+    async (_, answer, seen, reads) => {
+      vi.useFakeTimers();
+      signIn();
+      const ui = fakeUi();
+      const { repo, calls } = fakeRepository({ turntableWin: answer });
+      const c = make({ repository: repo, ui });
+      const prizes: string[] = [];
+      const draw = c.drawTurntable((p) => prizes.push(p));
+      await vi.advanceTimersByTimeAsync(2000);
+      await draw;
+      expect([ui.seen, prizes, calls.filter((n) => n === 'getTurntableList').length]).toEqual([
+        seen,
+        ['0'],
+        reads,
+      ]);
+    },
+  );
+
   it('shows a claimed 12.5 as 12.5000, a refused grab its message', async () => {
     const ui = fakeUi();
     const { repo } = fakeRepository({

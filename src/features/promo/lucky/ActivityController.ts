@@ -622,6 +622,8 @@ export class ActivityController {
           return;
         }
         this.showMessageDialog(res?.msg ?? '');
+        // a draw without an answer may have spent points: read them back
+        if (res === null) void this.loadTurntableList();
         await this.wait(DRAW_RESULT_WAIT_MS);
         onPrize('0');
       } catch (e) {
