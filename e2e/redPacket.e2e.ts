@@ -162,6 +162,21 @@ describe('red packets', () => {
     // the browser reports the cut answer; nothing else may have gone wrong
     expect(errors.filter((e) => !/ERR_CONTENT_LENGTH_MISMATCH|Network Error/.test(e))).toEqual([]);
   });
+
+  it('a designated envelope received without an answer says so, is not sent again, and the list shows the receipt', async () => {
+    await app.typeRoute('/ucenter/specifyRedEnvelope');
+    await rp.envelope.getByText('近期领取记录', { exact: true }).waitFor({ timeout: 15000 });
+    await sandbox.setFault('redPacket/specifyRedEnvelopeReceive', { dropAfter: true, times: 1 });
+    const asked: string[] = [];
+    s.page.on('request', (r) => {
+      if (/\/specifyRedEnvelopeReceive\?/.test(r.url())) asked.push(r.url());
+    });
+    await rp.receive.dblclick();
+    await app.toast('网络异常，结果未知，请在近期领取记录中查看').waitFor({ timeout: 15000 });
+    await rp.envelope.getByText('恭喜 de***o 领取红包').first().waitFor({ timeout: 15000 });
+    expect(asked).toHaveLength(1);
+    expect(errors.filter((e) => !/ERR_CONTENT_LENGTH_MISMATCH|Network Error/.test(e))).toEqual([]);
+  });
 });
 
 describe('red-packet records on the templates', () => {

@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { RestApiClient } from '@/core/net/RestApiClient';
-import type { CodeAndMessage } from '@/core/net/RestResult';
 import { RedPacketLogModel, SpecifyRedEnvelopeSetting } from '../models';
 import { claimTimeText, RedPacketCenterController } from './RedPacketControllers';
 import { CLAIM_NO_ANSWER, RedPacketRepository } from './RedPacketRepository';
 import {
+  RECEIVE_NO_ANSWER,
+  type ReceiveAnswer,
   SpecifyRedEnvelopeController,
   type SpecifyRedEnvelopeRepository,
 } from './SpecifyRedEnvelopeController';
@@ -66,7 +67,7 @@ describe('a claim', () => {
 });
 
 describe('the designated red envelope', () => {
-  function envelope(enable: unknown, receive: CodeAndMessage = { code: 0, msg: '' }) {
+  function envelope(enable: unknown, receive: ReceiveAnswer = { code: 0, msg: '' }) {
     const toasts: string[] = [];
     const repo = {
       getSetting: vi.fn(async () => SpecifyRedEnvelopeSetting.fromJson({ enable, image: '' })),
@@ -79,8 +80,9 @@ describe('the designated red envelope', () => {
     return { c, repo, toasts };
   }
 
-  it.each<[unknown, CodeAndMessage, string[], number]>([
+  it.each<[unknown, ReceiveAnswer, string[], number]>([
     ['1', { code: 0, msg: '' }, ['领取成功'], 2],
+    ['1', { code: 1, msg: '页面正在更新，请耐心等待', noAnswer: true }, [RECEIVE_NO_ANSWER], 2],
     [1, { code: 1, msg: '您已领取过该红包' }, ['您已领取过该红包'], 1],
     [1, { code: 1, msg: '' }, ['领取失败'], 1],
     ['0', { code: 0, msg: '' }, ['活动未开启'], 1],
