@@ -15,7 +15,7 @@ import { GameNextIssueModel } from '@/features/lottery/models/nextIssue';
 import { container } from '@/platform/container';
 // biome-ignore lint/style/noRestrictedImports: tests give the session layer an in-memory box
 import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
-import { ActivityController, type ActivityControllerDeps } from './ActivityController';
+import { ActivityController, type ActivityControllerDeps, GRAB_NO_ANSWER } from './ActivityController';
 import type { ActivityRepository } from './ActivityRepository';
 import type { ActivityUi } from './activityUi';
 import { GoldenEggListModel, RedBagDetailModel } from './models';
@@ -486,6 +486,16 @@ describe('draws, grabs and claims', () => {
       ]);
     },
   );
+
+  it('a grab left without an answer says the outcome is unknown and reads the red bag back', async () => {
+    const ui = fakeUi();
+    const { repo, calls } = fakeRepository({ getRedBag: null });
+    const c = make({ repository: repo, ui });
+    await c.grabRedBag('7');
+    expect(ui.seen).toEqual([`message ${GRAB_NO_ANSWER}`]);
+    await vi.waitFor(() => expect(calls.filter((n) => n === 'getRedBag')).toHaveLength(1));
+    expect(calls).toContain('getRedBagDetail');
+  });
 
   it('shows a claimed 12.5 as 12.5000, a refused grab its message', async () => {
     const ui = fakeUi();

@@ -62,6 +62,7 @@ type RainField =
 const FALLBACK_RAIN_ID = '65';
 const ISSUE_PAUSE_MS = 5000;
 const DRAW_RESULT_WAIT_MS = 2000;
+export const GRAB_NO_ANSWER = '网络异常，结果未知，请稍后查看余额';
 
 export interface ActivityControllerDeps {
   global?: GlobalService;
@@ -636,7 +637,12 @@ export class ActivityController {
   async grabRedBag(id: string | null): Promise<void> {
     await this.once('redBag', async () => {
       const res = await this.repository.getRedBag(id);
-      if (!res) return;
+      if (!res) {
+        // the grab may have paid though its answer was lost: never sent again, the balance tells
+        this.showMessageDialog(GRAB_NO_ANSWER);
+        void this.loadRedBagDetail();
+        return;
+      }
       if (res.code === 0 && res.data !== null && res.data !== '') {
         this.showMessageDialog(`恭喜您获得了${res.data}元红包`);
         void this.loadRedBagDetail();
