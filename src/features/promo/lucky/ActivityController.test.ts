@@ -16,7 +16,7 @@ import { container } from '@/platform/container';
 // biome-ignore lint/style/noRestrictedImports: tests give the session layer an in-memory box
 import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
 import { ActivityController, type ActivityControllerDeps, GRAB_NO_ANSWER } from './ActivityController';
-import type { ActivityRepository } from './ActivityRepository';
+import { ActivityRepository, PROMOTION_NO_ANSWER } from './ActivityRepository';
 import type { ActivityUi } from './activityUi';
 import { GoldenEggListModel, RedBagDetailModel } from './models';
 
@@ -496,6 +496,37 @@ describe('draws, grabs and claims', () => {
     await vi.waitFor(() => expect(calls.filter((n) => n === 'getRedBag')).toHaveLength(1));
     expect(calls).toContain('getRedBagDetail');
   });
+
+  it.each([
+    ['a refusal', new ApiResponse({ code: 1, msg: '抽奖次数不足' }), '抽奖次数不足'],
+    [
+      'no answer',
+      new ApiResponse({ code: 1, msg: '页面正在更新，请耐心等待', noAnswer: true }),
+      PROMOTION_NO_ANSWER,
+    ],
+  ])(
+    'a promotion draw, box or claim met by %s toasts once each and reads the counts back',
+    async (_, answer, said) => {
+      signIn();
+      const toasts: string[] = [];
+      const calls: string[] = [];
+      const request = vi.fn(async (_type: unknown, path: string) => {
+        calls.push(path.replace('c=activity&a=', ''));
+        return /Win|Bonus/.test(path) ? answer : new ApiResponse({ code: 0, msg: '' });
+      });
+      const repository = new ActivityRepository({
+        request: request as never,
+        toast: (t) => toasts.push(t),
+        session: { token: () => 'sid', loginToken: () => 'sid' },
+      });
+      const c = make({ repository });
+      await c.drawPromotionTurntable();
+      await c.drawPromotionBox();
+      await c.claimPromotionBonus();
+      expect(toasts).toEqual([said, said, said]);
+      await vi.waitFor(() => expect(calls.filter((p) => p === 'promotionTurntableMyRecord').length).toBe(3));
+    },
+  );
 
   it('shows a claimed 12.5 as 12.5000, a refused grab its message', async () => {
     const ui = fakeUi();

@@ -569,8 +569,9 @@ export class ActivityController {
           isClaim: false,
           amount: win.winPrize?.prizeAmount ?? undefined,
         });
-        this.reloadPromotionTurntable();
       }
+      // a refused or unanswered draw reads the counts back too: one without an answer may have counted
+      this.reloadPromotionTurntable();
       return win;
     });
   }
@@ -580,7 +581,10 @@ export class ActivityController {
       this.ui.showLoading();
       const res = await this.repository.promotionTurntableBonus(this.promotionId);
       this.ui.dismissLoading();
-      if (!res) return;
+      if (!res) {
+        this.reloadPromotionTurntable();
+        return;
+      }
       this.ui.showClaimResult({ isSuccess: true, isClaim: true, amount: (res.amount ?? 0).toFixed(4) });
       this.reloadPromotionTurntable();
     });
@@ -592,9 +596,7 @@ export class ActivityController {
       const res = await this.repository.promotionTurntableWinBox(this.promotionId);
       this.set({ promotionBoxResult: res });
       this.ui.dismissLoading();
-      if (!res) return;
-      void this.loadPromotionTurntables();
-      void this.loadPromotionRecords();
+      this.reloadPromotionTurntable();
     });
   }
 
