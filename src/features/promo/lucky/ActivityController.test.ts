@@ -325,11 +325,19 @@ describe('the red-bag rain start', () => {
       [],
     ],
     ['a refusal', { code: 1, msg: '活动未开始' }, false, true, ['toast 活动未开始']],
-    ['no answer', null, false, true, ['toast ']],
+    ['no answer', null, false, true, [`toast ${GRAB_NO_ANSWER}`]],
   ])('%s', async (_name, go, playing, replay, seen) => {
     const { c, ui } = await play(go);
     expect([c.rainPlaying, c.rainCanReplay]).toEqual([playing, replay]);
     expect(ui.seen).toEqual(seen);
+  });
+
+  it('a bonus left without an answer says its outcome is unknown', async () => {
+    signIn();
+    const ui = fakeUi();
+    const { repo } = fakeRepository({ redBagRainGo: envelope({ code: 0, data: { can_bonus_times: 1 } }) });
+    await make({ repository: repo, ui }).startRedBagRain();
+    expect(ui.seen).toEqual([`toast ${GRAB_NO_ANSWER}`]);
   });
 
   it('sends rain id "65" without a rain detail and shows "0.1" for a bonus without an amount', async () => {

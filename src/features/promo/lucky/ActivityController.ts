@@ -670,7 +670,7 @@ export class ActivityController {
   private async answerRainStart(id: string): Promise<void> {
     const res = await this.repository.redBagRainGo(id);
     if (res?.code !== 0) {
-      this.ui.toast(res?.msg ?? '');
+      this.ui.toast(res ? res.msg : GRAB_NO_ANSWER);
       return;
     }
     LogUtil.config(`redBagRainGo ${JSON.stringify(res.rawData)}`);
@@ -687,7 +687,7 @@ export class ActivityController {
         const amount = isJsonObject(bonus.rawData) ? bonus.rawData.bonus_amount : undefined;
         this.set({ rainBonusAmount: amount === null || amount === undefined ? '0.1' : textOf(amount) });
       } else {
-        this.ui.toast(bonus?.msg ?? '');
+        this.ui.toast(bonus ? bonus.msg : GRAB_NO_ANSWER);
       }
       return;
     }
