@@ -15,7 +15,12 @@ import { GameNextIssueModel } from '@/features/lottery/models/nextIssue';
 import { container } from '@/platform/container';
 // biome-ignore lint/style/noRestrictedImports: tests give the session layer an in-memory box
 import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
-import { ActivityController, type ActivityControllerDeps, GRAB_NO_ANSWER } from './ActivityController';
+import {
+  ActivityController,
+  type ActivityControllerDeps,
+  GRAB_NO_ANSWER,
+  WHEEL_NO_ANSWER,
+} from './ActivityController';
 import { ActivityRepository, PROMOTION_NO_ANSWER } from './ActivityRepository';
 import type { ActivityUi } from './activityUi';
 import { GoldenEggListModel, RedBagDetailModel } from './models';
@@ -474,7 +479,7 @@ describe('draws, grabs and claims', () => {
 
   it.each([
     ['refused', envelope({ code: 1, msg: '积分不足' }), ['message 积分不足'], 0],
-    ['left without an answer', null, ['message '], 1],
+    ['left without an answer', null, [`message ${WHEEL_NO_ANSWER}`], 1],
   ])(
     'a wheel draw %s stops on no prize; only a lost answer reads the points back',
     async (_, answer, seen, reads) => {

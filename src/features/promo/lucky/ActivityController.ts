@@ -63,6 +63,7 @@ const FALLBACK_RAIN_ID = '65';
 const ISSUE_PAUSE_MS = 5000;
 const DRAW_RESULT_WAIT_MS = 2000;
 export const GRAB_NO_ANSWER = '网络异常，结果未知，请稍后查看余额';
+export const WHEEL_NO_ANSWER = '网络异常，结果未知，请稍后查看中奖记录';
 
 export interface ActivityControllerDeps {
   global?: GlobalService;
@@ -624,7 +625,7 @@ export class ActivityController {
           void this.loadTurntableList();
           return;
         }
-        this.showMessageDialog(res?.msg ?? '');
+        this.showMessageDialog(res ? res.msg : WHEEL_NO_ANSWER);
         // a draw without an answer may have spent points: read them back
         if (res === null) void this.loadTurntableList();
         await this.wait(DRAW_RESULT_WAIT_MS);
