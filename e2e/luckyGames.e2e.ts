@@ -154,8 +154,14 @@ describe('lucky games', () => {
     await screenshot(s.page, 'lucky-11-full-column');
     await lucky.floatPicture('wheel').click();
     await lucky.wheel.waitFor({ timeout: 15000 });
-    await s.page.getByTestId('wheel-go').click();
+    const draws: string[] = [];
+    s.page.on('request', (r) => {
+      if (/turntableWin/.test(r.url())) draws.push(r.url());
+    });
+    await s.page.getByTestId('wheel-go').dblclick();
+    await expect.poll(() => s.page.getByTestId('wheel-go').getAttribute('aria-busy')).toBe('true');
     await s.page.getByTestId('wheel-result').waitFor({ timeout: 20000 });
+    expect(draws).toHaveLength(1);
     await expect.poll(() => s.page.getByTestId('wheel-result-name').innerText()).toBe('8元彩金');
     await screenshot(s.page, 'lucky-12-wheel-stopped');
     // the won prize stands at the top of the wheel
@@ -181,6 +187,26 @@ describe('lucky games', () => {
       .waitFor({ state: 'detached', timeout: 15000 });
     await expect.poll(() => s.page.getByTestId('promo-count').innerText(), { timeout: 15000 }).toBe('x2');
     expect(errors).toEqual([]);
+  });
+
+  it('a promotion draw whose answer is lost says the outcome is unknown and reads the count back', async () => {
+    await muteHomePopup('f171');
+    await open(true, 'f171');
+    await lucky.floatPicture('promotion').click({ timeout: 20000 });
+    await lucky.promotion.waitFor({ timeout: 15000 });
+    await s.page.getByTestId('promo-box-0').click();
+    await s.page.getByTestId('promo-box').waitFor({ state: 'detached', timeout: 15000 });
+    await expect.poll(() => s.page.getByTestId('promo-count').innerText(), { timeout: 15000 }).toBe('x3');
+    await sandbox.setFault('activity/promotionTurntableWin', { dropAfter: true, times: 1 });
+    const draws: string[] = [];
+    s.page.on('request', (r) => {
+      if (/promotionTurntableWin$/.test(r.url())) draws.push(r.url());
+    });
+    await s.page.getByTestId('promo-start').dblclick();
+    await s.page.getByText('网络异常，结果未知，请稍后查看记录').waitFor({ timeout: 15000 });
+    await expect.poll(() => s.page.getByTestId('promo-count').innerText(), { timeout: 15000 }).toBe('x2');
+    expect(draws).toHaveLength(1);
+    expect(errors.filter((e) => !/ERR_CONTENT_LENGTH_MISMATCH|Network Error/.test(e))).toEqual([]);
   });
 
   it('opens the funds page over the turntable and its claim dialog; back finds them as they were', async () => {

@@ -4,7 +4,7 @@ import { AppPage } from './pages/AppPage';
 import { LuckyPages } from './pages/LuckyPages';
 import { writeAppBox } from './support/appBox';
 import { screenshot } from './support/browser';
-import { createSession, muteHomePopup } from './support/control';
+import { createSession, muteHomePopup, sandbox } from './support/control';
 import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
 import { restingBox } from './support/restingBox';
@@ -70,5 +70,18 @@ describe('red-bag activity dialog', () => {
     near(g.y - d.y, 100);
     near(g.x + g.width / 2, d.x + d.width / 2);
     await screenshot(page, 'redbag-activity-skin');
+  });
+
+  it('a grab whose answer is lost says the outcome is unknown, once, and is not sent again', async () => {
+    const page = run.s.page;
+    const dialog = await openDialog(page, 'f188');
+    await sandbox.setFault('activity/getRedBag', { dropAfter: true, times: 1 });
+    await dialog.getByTestId('redbag-grab').dblclick();
+    const message = page.getByTestId('lucky-message-dialog');
+    await expect
+      .poll(() => message.innerText(), { timeout: 15000 })
+      .toContain('网络异常，结果未知，请稍后查看余额');
+    expect(run.calls('getRedBag')).toBe(1);
+    expect(run.errors.filter((e) => !/ERR_CONTENT_LENGTH_MISMATCH|Network Error/.test(e))).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import type { Locator } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { RedPacketPages } from './pages/RedPacketPages';
@@ -6,6 +7,7 @@ import { openPhone, type Session, screenshot } from './support/browser';
 import { createSession, muteHomePopup, sandbox, useDefaultHome } from './support/control';
 import { lane } from './support/lane';
 import { reportFailure, watchErrors, watchPageLog } from './support/pageLog';
+import { serveTemplate } from './support/templateSite';
 
 // The red-packet centre, its records and the designated red envelope, as the demo member.
 
@@ -95,6 +97,147 @@ describe('red packets', () => {
     await app.toast('领取成功').waitFor({ state: 'detached', timeout: 15000 });
     await rp.receive.click();
     await app.toast('您已领取过该红包').waitFor({ timeout: 15000 });
+    expect(errors).toEqual([]);
+  });
+
+  it("the centre's strip is 46 high with the indicator under the whole tab; an ended packet's lighter button sends nothing", async () => {
+    await app.typeRoute('/redEnvelopPath');
+    await rp.centre.getByText('标题:  新春红包').waitFor({ timeout: 15000 });
+    const strip = await rp.centre.locator('.red-packet-tabs').boundingBox();
+    const tabs = rp.centre.locator('.adm-tabs-tab-wrapper');
+    const line = rp.centre.locator('.adm-tabs-tab-line');
+    expect(strip?.height).toBe(46);
+    const under = async (i: number) => {
+      const [t, l] = [await tabs.nth(i).boundingBox(), await line.boundingBox()];
+      return t && l && strip
+        ? [
+            Math.round(l.x - t.x),
+            Math.round(l.width - t.width),
+            Math.round(l.y + l.height - (strip.y + strip.height)),
+          ]
+        : null;
+    };
+    await expect.poll(() => under(0)).toEqual([0, 0, 0]);
+    await rp.centre.locator('.adm-tabs-tab').nth(1).click();
+    await expect.poll(() => under(1)).toEqual([0, 0, 0]);
+    const ended = rp.centre.locator('.adm-swiper-item').nth(1).getByTestId('red-packet-claim');
+    await expect
+      .poll(() => ended.evaluate((b) => getComputedStyle(b).backgroundColor))
+      .toBe('rgb(204, 92, 84)');
+    const asked: string[] = [];
+    s.page.on('request', (r) => {
+      if (/\/redPacket\/getRedPacket\?/.test(r.url())) asked.push(r.url());
+    });
+    await ended.click();
+    // the ongoing packet's claim after it is answered: only that one went out
+    await rp.centre.locator('.adm-tabs-tab').nth(0).click();
+    await rp.claimButton.click();
+    await expect.poll(() => rp.message.innerText(), { timeout: 15000 }).toContain('恭喜您获得了8元红包');
+    expect(asked).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+
+  it('a claim whose answer is lost says so once, is not sent again, and the records show what it paid', async () => {
+    await sandbox.setFault('redPacket/getRedPacket', { dropAfter: true, times: 1 });
+    const asked: string[] = [];
+    s.page.on('request', (r) => {
+      if (/\/redPacket\/getRedPacket\?/.test(r.url())) asked.push(r.url());
+    });
+    await app.typeRoute('/redEnvelopPath');
+    await rp.centre.getByText('标题:  新春红包').waitFor({ timeout: 15000 });
+    await rp.doubleTapClaim();
+    await expect
+      .poll(() => rp.message.innerText(), { timeout: 15000 })
+      .toContain('网络异常，结果未知，请在红包纪录中查看');
+    await screenshot(s.page, 'red-packet-claim-no-answer');
+    await rp.closeMessage();
+    await rp.claimButton.waitFor();
+    expect(asked).toHaveLength(1);
+    await rp.centre.getByTestId('red-packet-records-link').click();
+    await expect.poll(() => rp.recordRows().count(), { timeout: 15000 }).toBe(2);
+    expect((await rp.recordRows().first().locator('td').allInnerTexts()).slice(1)).toEqual([
+      '新春红包',
+      '8.00',
+    ]);
+    // the browser reports the cut answer; nothing else may have gone wrong
+    expect(errors.filter((e) => !/ERR_CONTENT_LENGTH_MISMATCH|Network Error/.test(e))).toEqual([]);
+  });
+
+  it('a designated envelope received without an answer says so, is not sent again, and the list shows the receipt', async () => {
+    await app.typeRoute('/ucenter/specifyRedEnvelope');
+    await rp.envelope.getByText('近期领取记录', { exact: true }).waitFor({ timeout: 15000 });
+    await sandbox.setFault('redPacket/specifyRedEnvelopeReceive', { dropAfter: true, times: 1 });
+    const asked: string[] = [];
+    s.page.on('request', (r) => {
+      if (/\/specifyRedEnvelopeReceive\?/.test(r.url())) asked.push(r.url());
+    });
+    await rp.receive.dblclick();
+    await app.toast('网络异常，结果未知，请在近期领取记录中查看').waitFor({ timeout: 15000 });
+    await rp.envelope.getByText('恭喜 de***o 领取红包').first().waitFor({ timeout: 15000 });
+    expect(asked).toHaveLength(1);
+    expect(errors.filter((e) => !/ERR_CONTENT_LENGTH_MISMATCH|Network Error/.test(e))).toEqual([]);
+  });
+});
+
+describe('red-packet records on the templates', () => {
+  let s: Session;
+  let log: string[] = [];
+  afterEach(async ({ task }) => {
+    if (task.result?.state === 'fail') await reportFailure(s, task.name, log);
+    await s?.close();
+  });
+
+  const look = (el: Locator) =>
+    el.evaluate((e) => {
+      const cs = getComputedStyle(e);
+      const r = e.getBoundingClientRect();
+      return { size: cs.fontSize, weight: cs.fontWeight, color: cs.color, left: Math.round(r.x) };
+    });
+
+  // template 76 has no background picture: a plain head row and grey cells; template 0 shows its picture,
+  // a bold head row and, with no records, the empty text in white
+  it.each([
+    { template: '76', records: true, head: { size: '18px', weight: '400' } },
+    { template: '0', records: false, head: { size: '21px', weight: '700' } },
+  ])('template $template: the title bar, the head row and the rows', async ({ template, records, head }) => {
+    await sandbox.reset();
+    await muteHomePopup('d192');
+    await serveTemplate('d192', template);
+    if (!records) await sandbox.setFault('redPacket/getRedPacketLogList', { code: 0, data: { list: [] } });
+    s = await openPhone();
+    log = watchPageLog(s.page);
+    const app = new AppPage(s.page, lane().appUrl);
+    const rp = new RedPacketPages(s.page);
+    await writeAppBox(s.page, { user_token: await createSession('demo') });
+    const errors = watchErrors(s.page, lane().apiUrls[1] ?? '');
+    await app.open();
+    await app.shell.waitFor({ timeout: 20000 });
+    await app.typeRoute('/redEnvelopRecordPath');
+    const table = rp.records.getByTestId('red-packet-records');
+    await table.waitFor({ timeout: 15000 });
+
+    const bar = rp.records.getByTestId('app-title-bar');
+    expect(await look(bar.getByText('红包记录', { exact: true }))).toMatchObject({
+      size: '24px',
+      weight: '700',
+      color: 'rgb(255, 255, 255)',
+    });
+    const arrow = await bar.locator('.material-icons').boundingBox();
+    expect([arrow?.x, arrow?.width]).toEqual([15, 30]);
+    for (const th of await table.locator('th').all()) expect(await look(th)).toMatchObject(head);
+    if (records) {
+      await rp.recordRows().first().waitFor({ timeout: 15000 });
+      expect(await look(rp.recordRows().first().locator('td').first())).toMatchObject({
+        size: '17px',
+        color: 'rgb(151, 151, 151)',
+      });
+    } else {
+      expect(await look(rp.records.getByText('暂无数据', { exact: true }))).toMatchObject({
+        size: '20px',
+        color: 'rgb(255, 255, 255)',
+      });
+    }
+    await screenshot(s.page, `red-packet-records-${template}`);
     expect(errors).toEqual([]);
   });
 });

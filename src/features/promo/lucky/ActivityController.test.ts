@@ -15,8 +15,13 @@ import { GameNextIssueModel } from '@/features/lottery/models/nextIssue';
 import { container } from '@/platform/container';
 // biome-ignore lint/style/noRestrictedImports: tests give the session layer an in-memory box
 import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
-import { ActivityController, type ActivityControllerDeps } from './ActivityController';
-import type { ActivityRepository } from './ActivityRepository';
+import {
+  ActivityController,
+  type ActivityControllerDeps,
+  GRAB_NO_ANSWER,
+  WHEEL_NO_ANSWER,
+} from './ActivityController';
+import { ActivityRepository, PROMOTION_NO_ANSWER } from './ActivityRepository';
 import type { ActivityUi } from './activityUi';
 import { GoldenEggListModel, RedBagDetailModel } from './models';
 
@@ -325,11 +330,19 @@ describe('the red-bag rain start', () => {
       [],
     ],
     ['a refusal', { code: 1, msg: '活动未开始' }, false, true, ['toast 活动未开始']],
-    ['no answer', null, false, true, ['toast ']],
+    ['no answer', null, false, true, [`toast ${GRAB_NO_ANSWER}`]],
   ])('%s', async (_name, go, playing, replay, seen) => {
     const { c, ui } = await play(go);
     expect([c.rainPlaying, c.rainCanReplay]).toEqual([playing, replay]);
     expect(ui.seen).toEqual(seen);
+  });
+
+  it('a bonus left without an answer says its outcome is unknown', async () => {
+    signIn();
+    const ui = fakeUi();
+    const { repo } = fakeRepository({ redBagRainGo: envelope({ code: 0, data: { can_bonus_times: 1 } }) });
+    await make({ repository: repo, ui }).startRedBagRain();
+    expect(ui.seen).toEqual([`toast ${GRAB_NO_ANSWER}`]);
   });
 
   it('sends rain id "65" without a rain detail and shows "0.1" for a bonus without an amount', async () => {
@@ -463,6 +476,70 @@ describe('draws, grabs and claims', () => {
     expect(ui.seen).toEqual(['message 恭喜您获得了8元红包']);
     await vi.waitFor(() => expect(calls).toContain('getRedBagDetail'));
   });
+
+  it.each([
+    ['refused', envelope({ code: 1, msg: '积分不足' }), ['message 积分不足'], 0],
+    ['left without an answer', null, [`message ${WHEEL_NO_ANSWER}`], 1],
+  ])(
+    'a wheel draw %s stops on no prize; only a lost answer reads the points back',
+    async (_, answer, seen, reads) => {
+      vi.useFakeTimers();
+      signIn();
+      const ui = fakeUi();
+      const { repo, calls } = fakeRepository({ turntableWin: answer });
+      const c = make({ repository: repo, ui });
+      const prizes: string[] = [];
+      const draw = c.drawTurntable((p) => prizes.push(p));
+      await vi.advanceTimersByTimeAsync(2000);
+      await draw;
+      expect([ui.seen, prizes, calls.filter((n) => n === 'getTurntableList').length]).toEqual([
+        seen,
+        ['0'],
+        reads,
+      ]);
+    },
+  );
+
+  it('a grab left without an answer says the outcome is unknown and reads the red bag back', async () => {
+    const ui = fakeUi();
+    const { repo, calls } = fakeRepository({ getRedBag: null });
+    const c = make({ repository: repo, ui });
+    await c.grabRedBag('7');
+    expect(ui.seen).toEqual([`message ${GRAB_NO_ANSWER}`]);
+    await vi.waitFor(() => expect(calls.filter((n) => n === 'getRedBag')).toHaveLength(1));
+    expect(calls).toContain('getRedBagDetail');
+  });
+
+  it.each([
+    ['a refusal', new ApiResponse({ code: 1, msg: '抽奖次数不足' }), '抽奖次数不足'],
+    [
+      'no answer',
+      new ApiResponse({ code: 1, msg: '页面正在更新，请耐心等待', noAnswer: true }),
+      PROMOTION_NO_ANSWER,
+    ],
+  ])(
+    'a promotion draw, box or claim met by %s toasts once each and reads the counts back',
+    async (_, answer, said) => {
+      signIn();
+      const toasts: string[] = [];
+      const calls: string[] = [];
+      const request = vi.fn(async (_type: unknown, path: string) => {
+        calls.push(path.replace('c=activity&a=', ''));
+        return /Win|Bonus/.test(path) ? answer : new ApiResponse({ code: 0, msg: '' });
+      });
+      const repository = new ActivityRepository({
+        request: request as never,
+        toast: (t) => toasts.push(t),
+        session: { token: () => 'sid', loginToken: () => 'sid' },
+      });
+      const c = make({ repository });
+      await c.drawPromotionTurntable();
+      await c.drawPromotionBox();
+      await c.claimPromotionBonus();
+      expect(toasts).toEqual([said, said, said]);
+      await vi.waitFor(() => expect(calls.filter((p) => p === 'promotionTurntableMyRecord').length).toBe(3));
+    },
+  );
 
   it('shows a claimed 12.5 as 12.5000, a refused grab its message', async () => {
     const ui = fakeUi();

@@ -62,6 +62,8 @@ type RainField =
 const FALLBACK_RAIN_ID = '65';
 const ISSUE_PAUSE_MS = 5000;
 const DRAW_RESULT_WAIT_MS = 2000;
+export const GRAB_NO_ANSWER = '网络异常，结果未知，请稍后查看余额';
+export const WHEEL_NO_ANSWER = '网络异常，结果未知，请稍后查看中奖记录';
 
 export interface ActivityControllerDeps {
   global?: GlobalService;
@@ -568,8 +570,9 @@ export class ActivityController {
           isClaim: false,
           amount: win.winPrize?.prizeAmount ?? undefined,
         });
-        this.reloadPromotionTurntable();
       }
+      // a refused or unanswered draw reads the counts back too: one without an answer may have counted
+      this.reloadPromotionTurntable();
       return win;
     });
   }
@@ -579,7 +582,10 @@ export class ActivityController {
       this.ui.showLoading();
       const res = await this.repository.promotionTurntableBonus(this.promotionId);
       this.ui.dismissLoading();
-      if (!res) return;
+      if (!res) {
+        this.reloadPromotionTurntable();
+        return;
+      }
       this.ui.showClaimResult({ isSuccess: true, isClaim: true, amount: (res.amount ?? 0).toFixed(4) });
       this.reloadPromotionTurntable();
     });
@@ -591,9 +597,7 @@ export class ActivityController {
       const res = await this.repository.promotionTurntableWinBox(this.promotionId);
       this.set({ promotionBoxResult: res });
       this.ui.dismissLoading();
-      if (!res) return;
-      void this.loadPromotionTurntables();
-      void this.loadPromotionRecords();
+      this.reloadPromotionTurntable();
     });
   }
 
@@ -621,7 +625,9 @@ export class ActivityController {
           void this.loadTurntableList();
           return;
         }
-        this.showMessageDialog(res?.msg ?? '');
+        this.showMessageDialog(res ? res.msg : WHEEL_NO_ANSWER);
+        // a draw without an answer may have spent points: read them back
+        if (res === null) void this.loadTurntableList();
         await this.wait(DRAW_RESULT_WAIT_MS);
         onPrize('0');
       } catch (e) {
@@ -634,7 +640,12 @@ export class ActivityController {
   async grabRedBag(id: string | null): Promise<void> {
     await this.once('redBag', async () => {
       const res = await this.repository.getRedBag(id);
-      if (!res) return;
+      if (!res) {
+        // the grab may have paid though its answer was lost: never sent again, the balance tells
+        this.showMessageDialog(GRAB_NO_ANSWER);
+        void this.loadRedBagDetail();
+        return;
+      }
       if (res.code === 0 && res.data !== null && res.data !== '') {
         this.showMessageDialog(`恭喜您获得了${res.data}元红包`);
         void this.loadRedBagDetail();
@@ -660,7 +671,7 @@ export class ActivityController {
   private async answerRainStart(id: string): Promise<void> {
     const res = await this.repository.redBagRainGo(id);
     if (res?.code !== 0) {
-      this.ui.toast(res?.msg ?? '');
+      this.ui.toast(res ? res.msg : GRAB_NO_ANSWER);
       return;
     }
     LogUtil.config(`redBagRainGo ${JSON.stringify(res.rawData)}`);
@@ -677,7 +688,7 @@ export class ActivityController {
         const amount = isJsonObject(bonus.rawData) ? bonus.rawData.bonus_amount : undefined;
         this.set({ rainBonusAmount: amount === null || amount === undefined ? '0.1' : textOf(amount) });
       } else {
-        this.ui.toast(bonus?.msg ?? '');
+        this.ui.toast(bonus ? bonus.msg : GRAB_NO_ANSWER);
       }
       return;
     }

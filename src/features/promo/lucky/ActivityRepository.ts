@@ -43,6 +43,8 @@ const PROMOTION_CALLS = {
 } as const;
 type PromotionCall = keyof typeof PROMOTION_CALLS;
 
+export const PROMOTION_NO_ANSWER = '网络异常，结果未知，请稍后查看记录';
+
 /** What a draw that never got an answer reads as: a failed answer, never an error. */
 const REQUEST_FAILED = '网络环境异常，请切换网络后再次尝试';
 
@@ -267,7 +269,8 @@ export class ActivityRepository {
       `c=activity&a=${action}`,
       verb === FetchType.GET ? { params, model } : { data: params, model },
     );
-    if (toastRefusal && res.code !== 0) this.toast(res.msg);
+    // a draw, box or claim without an answer may have gone through: the reloaded counts and records tell
+    if (toastRefusal && res.code !== 0) this.toast(res.noAnswer ? PROMOTION_NO_ANSWER : res.msg);
     return res;
   }
 

@@ -127,6 +127,7 @@ const RedEnvelopeCenterPage = observer(function RedEnvelopeCenterPage() {
           swiper.current?.swipeTo(Number(key));
         }}
         className="red-packet-tabs"
+        activeLineMode="full"
         style={{
           background: t76 ? 'rgba(255, 255, 255, 0.3)' : sheet,
           '--active-line-color': accent,

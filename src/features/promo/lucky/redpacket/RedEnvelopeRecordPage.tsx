@@ -4,9 +4,12 @@ import { started } from '@/platform/container';
 import { useController } from '@/platform/useController';
 import { px } from '@/ui/kit/size';
 import { AppTitleBar } from '@/ui/kit/titlebar';
+import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import { colorVar, cssVar, TemplateBackground, themeVars } from '@/ui/theme';
 import { claimTimeText, RedPacketRecordController } from './RedPacketControllers';
 import './redPacket.css';
+
+const onPrimary = colorVar('textOnPrimary', '#ffffff');
 
 /** The member's red-packet claims ("/redEnvelopRecordPath"), in the phone's local time. */
 const RedEnvelopeRecordPage = observer(function RedEnvelopeRecordPage() {
@@ -18,7 +21,12 @@ const RedEnvelopeRecordPage = observer(function RedEnvelopeRecordPage() {
       <TemplateBackground
         builder={(picture) => (
           <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-            <AppTitleBar title="红包记录" />
+            <AppTitleBar
+              leading={<MaterialIcon name="arrow_back_ios_new" size={30} color={onPrimary} />}
+              titleWidget={
+                <span style={{ fontSize: px(24), fontWeight: 700, color: onPrimary }}>红包记录</span>
+              }
+            />
             {controller.loading ? null : (
               <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
                 <table

@@ -92,9 +92,12 @@ export class RedPacketRecordController {
   }
 }
 
-/** The claim time in the phone's zone; a record without a whole-seconds time shows "--". */
+/** A record the backend sent without a time reads as this moment. */
+const NO_CLAIM_TIME = '1723394031';
+
+/** The claim time in the phone's zone; a time that is not whole seconds shows "--". */
 export function claimTimeText(record: RedPacketLogModel): string {
-  const t = (record.createTime ?? '').trim();
+  const t = (record.createTime ?? NO_CLAIM_TIME).trim();
   if (!/^\d+$/.test(t)) return '--';
   return DrawTimeUtil.formatEpochMillis(Number(t) * 1000);
 }

@@ -20,6 +20,9 @@ function showClaimMessage(text: string): void {
   void showMessageDialog(text, { background: fill });
 }
 
+/** A claim may have paid though its answer was lost: the member reads the outcome in the records. */
+export const CLAIM_NO_ANSWER = '网络异常，结果未知，请在红包纪录中查看';
+
 /** The red-packet centre's calls; the claim shows its own outcome. Nothing is thrown to a caller. */
 export class RedPacketRepository {
   private readonly rest: RestApiClient;
@@ -44,7 +47,7 @@ export class RedPacketRepository {
     }
   }
 
-  /** One claim, sent once: a claim without an answer shows nothing and is never sent again. */
+  /** One claim, sent once: a claim without an answer is never sent again. */
   async getRedPacket(rpid: string | null): Promise<string | null> {
     try {
       const res = await this.rest.getRedPacket<string>({ token: this.token(), rpid });
@@ -57,6 +60,7 @@ export class RedPacketRepository {
       return res.data;
     } catch (e) {
       AppLogger.error(e);
+      this.showMessage(CLAIM_NO_ANSWER);
       return null;
     }
   }

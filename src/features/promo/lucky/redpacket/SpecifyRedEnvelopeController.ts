@@ -10,6 +10,12 @@ import {
   type SpecifyRedEnvelopeSetting,
 } from '../models';
 
+/** A receive's answer; `noAnswer` when it went out and nothing came back. */
+export type ReceiveAnswer = CodeAndMessage & { readonly noAnswer?: boolean };
+
+/** A receive may have paid though its answer was lost: the reloaded list shows whether it did. */
+export const RECEIVE_NO_ANSWER = '网络异常，结果未知，请在近期领取记录中查看';
+
 /** The designated red envelope's three calls; each sends the session token. */
 export class SpecifyRedEnvelopeRepository {
   constructor(
@@ -36,12 +42,12 @@ export class SpecifyRedEnvelopeRepository {
   }
 
   /** The receive is a GET the backend answers once; it is sent once and never again. */
-  async receive(): Promise<CodeAndMessage> {
+  async receive(): Promise<ReceiveAnswer> {
     const res = await this.request(FetchType.GET, 'c=redPacket&a=specifyRedEnvelopeReceive', {
       params: { token: this.token() },
       model: 'text',
     });
-    return { code: res.code, msg: res.msg };
+    return { code: res.code, msg: res.msg, noAnswer: res.noAnswer };
   }
 }
 
@@ -77,7 +83,7 @@ export class SpecifyRedEnvelopeController {
     }
   }
 
-  /** One receive at a time; a refused or failed one reloads nothing. */
+  /** One receive at a time; a refused one reloads nothing, an unanswered one reads the list back. */
   async receive(): Promise<void> {
     if (this.receiving) return;
     if (!isEnvelopeEnabled(this.setting)) {
@@ -87,6 +93,11 @@ export class SpecifyRedEnvelopeController {
     this.receiving = true;
     try {
       const res = await this.repository.receive();
+      if (res.noAnswer === true) {
+        this.toast(RECEIVE_NO_ANSWER);
+        await this.load();
+        return;
+      }
       if (res.code !== 0) {
         this.toast(res.msg || '领取失败');
         return;

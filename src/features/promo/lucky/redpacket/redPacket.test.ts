@@ -1,9 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { CodeAndMessage } from '@/core/net/RestResult';
+import type { RestApiClient } from '@/core/net/RestApiClient';
 import { RedPacketLogModel, SpecifyRedEnvelopeSetting } from '../models';
 import { claimTimeText, RedPacketCenterController } from './RedPacketControllers';
-import type { RedPacketRepository } from './RedPacketRepository';
+import { CLAIM_NO_ANSWER, RedPacketRepository } from './RedPacketRepository';
 import {
+  RECEIVE_NO_ANSWER,
+  type ReceiveAnswer,
   SpecifyRedEnvelopeController,
   type SpecifyRedEnvelopeRepository,
 } from './SpecifyRedEnvelopeController';
@@ -16,7 +18,7 @@ afterEach(() => {
 describe('claim records', () => {
   it.each([
     ['1723394031', '2024-08-12 00:33:51'],
-    [null, '--'],
+    [null, '2024-08-12 00:33:51'],
     ['', '--'],
     ['17233.5', '--'],
   ])('a claim time of %s shows %s at UTC+8', (createTime, shown) => {
@@ -44,8 +46,28 @@ describe('the red-packet centre', () => {
   });
 });
 
+describe('a claim', () => {
+  it.each([
+    ['an answer with an amount', async () => ({ code: 0, msg: '', data: '8' }), '恭喜您获得了8元红包'],
+    ['a refusal', async () => ({ code: 1, msg: '您已领取过该红包', data: null }), '您已领取过该红包'],
+    [
+      'no answer',
+      async () => {
+        throw new Error('socket closed');
+      },
+      CLAIM_NO_ANSWER,
+    ],
+  ])('shows %s in the message box', async (_, getRedPacket, shown) => {
+    const messages: string[] = [];
+    const rest = { getRedPacket: vi.fn(getRedPacket) } as unknown as RestApiClient;
+    const repo = new RedPacketRepository({ rest, token: () => 't', showMessage: (m) => messages.push(m) });
+    await repo.getRedPacket('1');
+    expect(messages).toEqual([shown]);
+  });
+});
+
 describe('the designated red envelope', () => {
-  function envelope(enable: unknown, receive: CodeAndMessage = { code: 0, msg: '' }) {
+  function envelope(enable: unknown, receive: ReceiveAnswer = { code: 0, msg: '' }) {
     const toasts: string[] = [];
     const repo = {
       getSetting: vi.fn(async () => SpecifyRedEnvelopeSetting.fromJson({ enable, image: '' })),
@@ -58,8 +80,9 @@ describe('the designated red envelope', () => {
     return { c, repo, toasts };
   }
 
-  it.each<[unknown, CodeAndMessage, string[], number]>([
+  it.each<[unknown, ReceiveAnswer, string[], number]>([
     ['1', { code: 0, msg: '' }, ['领取成功'], 2],
+    ['1', { code: 1, msg: '页面正在更新，请耐心等待', noAnswer: true }, [RECEIVE_NO_ANSWER], 2],
     [1, { code: 1, msg: '您已领取过该红包' }, ['您已领取过该红包'], 1],
     [1, { code: 1, msg: '' }, ['领取失败'], 1],
     ['0', { code: 0, msg: '' }, ['活动未开启'], 1],

@@ -2,7 +2,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RestResult } from '@/core/net/RestResult';
 import type { ActivityRepository } from '../../ActivityRepository';
 import { ScratchListModel, ScratchLogItemModel } from '../../models';
-import { bonusWordForLanguage, logRowTitle, ruleLines, ScratchController } from './ScratchController';
+import {
+  bonusWordForLanguage,
+  logRowTitle,
+  ruleLines,
+  SCRATCH_NO_ANSWER,
+  ScratchController,
+} from './ScratchController';
 
 const entries = (n: number) =>
   Array.from({ length: n }, (_, i) => ({
@@ -54,7 +60,6 @@ describe('the scratch card', () => {
       () => Promise.resolve(RestResult.fromJson({ code: 1, msg: '刮奖次数已用完' })),
       '刮奖次数已用完',
     ],
-    ['no answer', () => Promise.resolve(null), '网络异常，请稍后再试'],
   ])('%s leaves the cell and the count, and says why', async (_n, win, msg) => {
     const { c, ui } = make({ scratchWinList: entries(1), scratchList: [] }, win);
     open.push(c);
@@ -63,6 +68,26 @@ describe('the scratch card', () => {
     await c.confirm();
     expect([c.cells[0].scratched, c.scratchesLeft]).toEqual([false, 1]);
     expect(ui.toast).toHaveBeenCalledWith(msg);
+  });
+
+  it('a card left without an answer is never sent again: the fresh entries, read back, decide', async () => {
+    const lists = [entries(2), entries(2).slice(1)];
+    const { c, ui, repository } = make({}, () => Promise.resolve(null));
+    vi.mocked(repository.getScratchList).mockImplementation(() =>
+      Promise.resolve(ScratchListModel.fromJson({ scratchWinList: lists.shift() ?? [], scratchList: [] })),
+    );
+    open.push(c);
+    await c.loadListAndLog();
+    c.tapCell(0);
+    const lost = c.confirm();
+    void c.confirm();
+    await lost;
+    expect(ui.toast).toHaveBeenCalledWith(SCRATCH_NO_ANSWER);
+    expect([c.submitting, c.currentEntry?.id, c.scratchesLeft]).toEqual([false, '31', 1]);
+    vi.mocked(repository.scratchWin).mockImplementation(ok);
+    c.tapCell(1);
+    await c.confirm();
+    expect(vi.mocked(repository.scratchWin).mock.calls).toEqual([['30'], ['31']]);
   });
 
   it('without entries a tap says none are left; a reload restarts the count', async () => {

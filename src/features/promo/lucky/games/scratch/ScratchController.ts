@@ -26,6 +26,8 @@ const WORDS: Readonly<Record<string, string>> = {
   id: 'Jackpot',
 };
 
+export const SCRATCH_NO_ANSWER = '网络异常，结果未知，请稍后查看记录';
+
 /** The bonus word of a language code (compared exactly); "彩金" for any other. */
 export const bonusWordForLanguage = (code: string): string => WORDS[code] ?? '彩金';
 
@@ -161,6 +163,17 @@ export class ScratchController {
     if (!entry || !cell) return;
     this.submitting = true;
     const res = await this.repository.scratchWin(entry.id ?? null);
+    if (res === null) {
+      // the card may have been spent though its answer was lost: the fresh entries leave it out if so,
+      // and no confirm goes out until they are here
+      this.ui.toast(SCRATCH_NO_ANSWER);
+      try {
+        await this.loadListAndLog();
+      } finally {
+        runInAction(() => (this.submitting = false));
+      }
+      return;
+    }
     runInAction(() => {
       this.submitting = false;
       if (res?.code === 0) {
@@ -169,7 +182,7 @@ export class ScratchController {
         this.usedCount += 1;
       }
     });
-    if (res?.code !== 0) this.ui.toast(res?.msg || '网络异常，请稍后再试');
+    if (res.code !== 0) this.ui.toast(res.msg || '网络异常，请稍后再试');
     const aid = this.scratchList.scratchWinList?.[0]?.aid;
     if (aid) void this.loadLog(aid);
   }

@@ -196,6 +196,7 @@ const LuckyWheelView = observer(function LuckyWheelView({
             className="wheel-center"
             data-testid="wheel-go"
             aria-label="抽奖"
+            aria-busy={c.isBusy('wheel')}
             onClick={onCentreTap}
           >
             {ImageUtil.network(res('/views/home/images/dzp/center.png'), {
