@@ -68,7 +68,7 @@ describe('credit conversion pages and records', () => {
     await screenshot(run.s.page, 'conversion-default-81');
   }, 90000);
 
-  it('the template page: pickers and amount 40 high, buttons 160 and 162 by 42, a grey mark on "4", none on "38"', async () => {
+  it('the template page: pickers and amount 40 high, buttons 160 and 162 by 42 with a white 16 label on the gradient, a grey mark on "4", none on "38"', async () => {
     const cases: [string, string | null][] = [
       ['4', 'rgb(153, 153, 153)'],
       ['38', null],
@@ -82,6 +82,10 @@ describe('credit conversion pages and records', () => {
       const submit = await box(g.submit);
       near(submit.width, 160);
       near(submit.height, 42);
+      expect([await look(g.submit, 'color'), await look(g.submit, 'font-size')]).toEqual([
+        'rgb(255, 255, 255)',
+        '16px',
+      ]);
       const retrieve = await box(g.retrieve);
       near(retrieve.width, 162);
       near(retrieve.height, 42);
