@@ -68,7 +68,7 @@ describe('credit conversion pages and records', () => {
     await screenshot(run.s.page, 'conversion-default-81');
   }, 90000);
 
-  it('the template page: pickers and amount 40 high, buttons 160 and 162 by 42, a grey mark on "4", none on "38"', async () => {
+  it('the template page: pickers and amount 40 high, buttons 160 and 162 by 42 with a white 16 label on the gradient, a grey mark on "4", none on "38"', async () => {
     const cases: [string, string | null][] = [
       ['4', 'rgb(153, 153, 153)'],
       ['38', null],
@@ -82,6 +82,10 @@ describe('credit conversion pages and records', () => {
       const submit = await box(g.submit);
       near(submit.width, 160);
       near(submit.height, 42);
+      expect([await look(g.submit, 'color'), await look(g.submit, 'font-size')]).toEqual([
+        'rgb(255, 255, 255)',
+        '16px',
+      ]);
       const retrieve = await box(g.retrieve);
       near(retrieve.width, 162);
       near(retrieve.height, 42);
@@ -95,11 +99,13 @@ describe('credit conversion pages and records', () => {
     await screenshot(run.s.page, 'conversion-template-38');
   }, 90000);
 
-  it('the records: white rows on template 0 with a 28-size detail title; a plain header and a gold "确定" on 76', async () => {
+  it('the records: white head and rows on the dark pictures (0, 85 in style 1), a 28-size detail title on 0; a plain header and a gold "确定" on 76', async () => {
     let g = await open('0', '/bank/realtranslog', 'page-conversion-records');
     await g.recordRows.first().waitFor();
     const rows = vis('conversion-records');
     expect(await look(rows, 'color')).toBe('rgb(255, 255, 255)');
+    const head = vis('page-conversion-records').locator('.records-head');
+    expect(await look(head, 'color')).toBe('rgb(255, 255, 255)');
     await g.recordRows.first().getByRole('button', { name: '详情' }).click();
     const detail = run.s.page.getByTestId('records-detail');
     await detail.waitFor();
@@ -111,9 +117,17 @@ describe('credit conversion pages and records', () => {
     await detail.getByRole('button', { name: '取消' }).click();
     await detail.waitFor({ state: 'detached' });
 
+    // template 85 in style 1 stands on the dark picture: the template page's head and rows turn white
+    await sandbox.patchSiteConfig(SITE, { mobileTemplateStyle: '1' });
+    g = await open('85', '/bank/realtranslog', 'page-conversion-records');
+    await g.recordRows.first().waitFor();
+    expect(await look(head, 'color')).toBe('rgb(255, 255, 255)');
+    expect(await look(vis('conversion-records'), 'color')).toBe('rgb(255, 255, 255)');
+    await screenshot(run.s.page, 'conversion-records-85-dark');
+
+    await sandbox.patchSiteConfig(SITE, { mobileTemplateStyle: null });
     g = await open('76', '/bank/realtranslog', 'page-conversion-records');
     await g.recordRows.first().waitFor();
-    const head = vis('page-conversion-records').locator('.records-head');
     expect(await look(head, 'background-color')).toBe('rgba(0, 0, 0, 0)');
     await g.recordRows.first().getByRole('button', { name: '详情' }).click();
     await detail.waitFor();

@@ -75,7 +75,8 @@ describe('game wallets and halls', () => {
     // another category and back forgets the fetched balances: the tile reads it again
     await g.category('棋牌').click();
     await g.category('视讯').click();
-    await expect.poll(() => g.balance('201').textContent()).toBe('********  RMB');
+    // the two blanks as the member sees them, not folded into one
+    await expect.poll(() => g.balance('201').innerText()).toBe('********  RMB');
     await g.tile('201').click();
     await expect.poll(() => g.balance('201').textContent()).toBe('100.0000 RMB');
     await expect.poll(() => g.picturesLoaded(g.conversion), { timeout: 15000 }).toBe(true);

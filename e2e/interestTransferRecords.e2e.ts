@@ -15,7 +15,7 @@ describe('interest-treasure transfer records', () => {
   const top = (id: string) =>
     run.s.page.locator(`.nav-page:not([aria-hidden]) [data-testid="${id}"]`).first();
 
-  it('the wallet selector is 120 by 40; rows are size 18 on the light templates and 20 elsewhere', async () => {
+  it('the wallet selector is 120 by 40; rows are size 18 on the light templates and 20 elsewhere; the amount head keeps its blanks', async () => {
     const cases: [string, string][] = [
       ['2', '20px'],
       ['9', '18px'],
@@ -29,6 +29,9 @@ describe('interest-treasure transfer records', () => {
       expect(Math.abs((box?.width ?? 0) - 120)).toBeLessThanOrEqual(1);
       expect(Math.abs((box?.height ?? 0) - 40)).toBeLessThanOrEqual(1);
       expect(await top('transfer-log-row').evaluate((e) => getComputedStyle(e).fontSize)).toBe(size);
+      // the amount head keeps its three blanks before the bracket as shown, not folded into one
+      const head = run.s.page.locator('.nav-page:not([aria-hidden]) .log-table__head span');
+      expect(await head.nth(2).innerText()).toBe('账变金额   (CNY)');
       await screenshot(run.s.page, `transfer-records-${template}`);
     }
   }, 60000);

@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, runInAction, when } from 'mobx';
 import { GlobalService } from '@/core/session/GlobalService';
 import type { MoneyOutcome } from '@/features/auth/moneyOutcome';
 import { UserRepository } from '@/features/auth/UserRepository';
@@ -70,7 +70,19 @@ export class FundTransferController {
   }
 
   onInit(): void {
-    this.balanceText = this.global()?.user?.balance ?? '';
+    const g = this.global();
+    this.balanceText = g?.user?.balance ?? '';
+    // opened on a fresh start the member's record is still on its way: its balance is the start's
+    if (g && !g.user) {
+      this.disposables.add(
+        when(
+          () => g.user !== null,
+          () => {
+            if (this.balanceText === '') this.balanceText = g.user?.balance ?? '';
+          },
+        ),
+      );
+    }
     void this.refreshStat();
     this.disposables.interval(() => this.tick(), REFRESH_MS);
   }

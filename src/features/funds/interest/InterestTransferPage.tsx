@@ -4,6 +4,7 @@ import { NavUtil } from '@/navigation/NavUtil';
 import { RouteNames } from '@/navigation/routeNames';
 import { started } from '@/platform/container';
 import { useController } from '@/platform/useController';
+import { AppTextButton } from '@/ui/kit/button/AppTextButton';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
 import { decorationStyle } from '@/ui/theme/decoration';
 import { TemplateBackground } from '@/ui/theme/TemplateBackground';
@@ -17,6 +18,20 @@ import './interest.css';
 function RecordsAction() {
   const t = templateCategory();
   const site = currentSiteCode();
+  const open = () => void NavUtil.toNamed(RouteNames.alipayTransferRecord);
+  if (t === '4' || t === '9') {
+    return (
+      <span
+        className="transfer-records-action--app"
+        data-testid="transfer-records"
+        data-variant="app-text-button"
+      >
+        <AppTextButton radius={6} fontSize={14} buttonStyle={{ minHeight: 44 }} onClick={open}>
+          转换记录
+        </AppTextButton>
+      </span>
+    );
+  }
   const fill =
     site === 'f193' || (site === 'f195' && t !== '85')
       ? '#81C3CC'
@@ -29,7 +44,7 @@ function RecordsAction() {
       className="transfer-records-action"
       data-testid="transfer-records"
       style={{ background: fill, borderColor: isDarkLook() ? 'rgba(255, 255, 255, 0.2)' : '#ffffff' }}
-      onClick={() => void NavUtil.toNamed(RouteNames.alipayTransferRecord)}
+      onClick={open}
     >
       转换记录
     </button>

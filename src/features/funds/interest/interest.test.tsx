@@ -1,4 +1,5 @@
 import { cleanup, render, screen } from '@testing-library/react';
+import { observable, runInAction } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { GlobalService } from '@/core/session/GlobalService';
 import type { MoneyOutcome } from '@/features/auth/moneyOutcome';
@@ -176,6 +177,23 @@ describe('the transfer between balance and treasure', () => {
     expect(toasts).toEqual([TRANSFER_MSG.noAnswer]);
     expect(global.refreshUserInfo).toHaveBeenCalled();
     expect(c.amountText).toBe('');
+  });
+
+  it('opened before the member is known, the balance row and "全部金额" take the balance once the member comes', async () => {
+    const global = observable({ user: null as { balance: string } | null, balance: { balance: '' } });
+    const c = new FundTransferController({
+      users: { transfer: vi.fn() },
+      yuebao: { getStat: async () => null },
+      global: () => global as unknown as GlobalService,
+      toast: () => {},
+    });
+    closing.push(c);
+    c.onInit();
+    expect(c.balanceText).toBe('');
+    runInAction(() => (global.user = { balance: '250.00' }));
+    expect(c.balanceText).toBe('250.00');
+    c.selectChip(5);
+    expect(c.amountText).toBe('250.00');
   });
 
   it('the minute tick takes the balance from the balance answer, once it has come', async () => {

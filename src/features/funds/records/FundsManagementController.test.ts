@@ -1,3 +1,4 @@
+import { observable, runInAction } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { GlobalService } from '@/core/session/GlobalService';
 import { ZKUserModel } from '@/core/session/userModels';
@@ -160,5 +161,25 @@ describe('FundsManagementController', () => {
     m.c.onHeaderRefresh();
     expect(withdraw.loadInterestStat).toHaveBeenCalledOnce();
     expect(m.global.refreshUserInfo).toHaveBeenCalledOnce();
+  });
+
+  it('a configuration that arrives after the first tab was handled decides the header and the title', () => {
+    // the cached configuration of an earlier visit is in force at the first frame, the fetched one follows
+    const template = observable.box('0');
+    const c = new FundsManagementController({
+      global: () => null,
+      toast: () => {},
+      withdraw: null,
+      template: () => template.get(),
+      siteCode: () => 'f001',
+    });
+    open.push(c);
+    expect(c.showHeader).toBe(false);
+    c.onTabChanged(0);
+    expect([c.showHeader, c.headerHeight, c.title]).toEqual([true, 140, '存款']);
+    runInAction(() => template.set('2'));
+    expect([c.showHeader, c.headerHeight, c.title]).toEqual([false, 0, '资金管理']);
+    c.onTabChanged(1);
+    expect(c.showHeader).toBe(true);
   });
 });

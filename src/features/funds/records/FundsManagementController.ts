@@ -43,10 +43,9 @@ function amountOf(text: unknown): number {
  */
 export class FundsManagementController {
   currentTabIndex = 0;
-  showHeader = false;
-  headerHeight = 0;
+  /** A tab has been handled: the header follows that tab from then on. */
+  private handled = false;
   balanceText = '';
-  readonly fundsTabTitles: string[];
   readonly withdraw: WithdrawTabControl | null;
 
   private readonly global: () => GlobalService | null;
@@ -55,6 +54,7 @@ export class FundsManagementController {
   private readonly backToUserTab: () => void;
   private readonly restartDeposit: () => void;
   private readonly template: () => string;
+  private readonly site: string;
   private closed = false;
   private guarding = false;
 
@@ -72,17 +72,23 @@ export class FundsManagementController {
     this.restartDeposit = deps.restartDeposit ?? runDepositRestart;
     this.template = deps.template ?? templateCategory;
     this.withdraw = deps.withdraw === undefined ? newWithdrawTabControl() : deps.withdraw;
-    const site = (deps.siteCode ?? currentSiteCode)();
-    const titles: string[] = ['资金管理', ...FundsTabTable.tabs.slice(1).map((t) => t.name)];
-    if (DEPOSIT_TITLE_TEMPLATES.includes(this.template()) || site === 'd192') titles[0] = '存款';
-    this.fundsTabTitles = titles;
+    this.site = (deps.siteCode ?? currentSiteCode)();
     makeAutoObservable<
       this,
-      'global' | 'toast' | 'openSafeCenter' | 'backToUserTab' | 'restartDeposit' | 'template' | 'guarding'
+      | 'global'
+      | 'toast'
+      | 'openSafeCenter'
+      | 'backToUserTab'
+      | 'restartDeposit'
+      | 'template'
+      | 'guarding'
+      | 'site'
+      | 'handled'
     >(this, {
       guarding: false,
       withdraw: false,
-      fundsTabTitles: false,
+      site: false,
+      handled: true,
       global: false,
       toast: false,
       openSafeCenter: false,
@@ -100,6 +106,27 @@ export class FundsManagementController {
   onClose(): void {
     this.closed = true;
     this.withdraw?.onClose?.();
+  }
+
+  // the configuration in force at the first frame may be an earlier visit's: these follow the one that arrives
+  get fundsTabTitles(): string[] {
+    const titles: string[] = ['资金管理', ...FundsTabTable.tabs.slice(1).map((t) => t.name)];
+    if (DEPOSIT_TITLE_TEMPLATES.includes(this.template()) || this.site === 'd192') titles[0] = '存款';
+    return titles;
+  }
+
+  get showHeader(): boolean {
+    if (!this.handled) return false;
+    return decideTab({
+      index: this.currentTabIndex,
+      template: this.template(),
+      hasFundPwd: true,
+      grabWithdraw: false,
+    }).showHeader;
+  }
+
+  get headerHeight(): number {
+    return this.showHeader ? HEADER_HEIGHT : 0;
   }
 
   get title(): string {
@@ -141,8 +168,7 @@ export class FundsManagementController {
           if (!this.closed && this.currentTabIndex === index && !this.hasFundPwd) this.runGuard(guard);
         });
     }
-    this.showHeader = d.showHeader;
-    this.headerHeight = d.showHeader ? HEADER_HEIGHT : 0;
+    this.handled = true;
     if (d.hideWithdrawForms) this.withdraw?.hideForms();
     this.currentTabIndex = index;
     if (d.hideBalanceForm) this.withdraw?.hideBalanceForm();

@@ -159,17 +159,19 @@ describe('a conversion', () => {
     expect(c.busyFlags).toEqual([false, false]);
   });
 
-  it('an amount edited into no number is refused, never sent as the last number it read', async () => {
+  // a third decimal is no yuan-and-cents amount: the wallets would move a rounded one
+  it('an amount edited into no yuan-and-cents amount is refused, never sent as the last one it read', async () => {
     const { deps, wallet, ui } = setup();
     const c = await ready(new CreditConversionController(deps));
     c.chooseWallet(0, 1);
     c.chooseWallet(1, 2);
-    for (const typed of ['100abc', '9'.repeat(400)]) {
+    const refused = ['100abc', '9'.repeat(400), '12.345', '1.999'];
+    for (const typed of refused) {
       c.setAmountText('100');
       c.setAmountText(typed);
       await c.convert();
     }
-    expect(ui.message).toHaveBeenCalledTimes(2);
+    expect(ui.message).toHaveBeenCalledTimes(refused.length);
     expect(ui.message).toHaveBeenCalledWith(CONVERSION_MSG.amount);
     expect(wallet.manualTransferOutcome).not.toHaveBeenCalled();
   });

@@ -1,4 +1,4 @@
-import { pastDigitCap } from '@/ui/kit/text/amountField';
+import { amountValue } from '@/ui/kit/amount/amountEdit';
 import { doubleText } from '@/ui/kit/text/dartNumbers';
 
 /** A game wallet whose balance has not been fetched yet. */
@@ -38,13 +38,13 @@ export function exceedsTestCap(sitePrefix: string, amount: number): boolean {
   return test && amount > 50;
 }
 
-/** The typed amount: 0 for an empty field, the number it spells, or null when it spells none. */
+/**
+ * The typed amount: 0 for an empty field, the yuan and cents it spells, or null when it spells none (a
+ * third decimal included: the wallets would move a rounded amount).
+ */
 export function parseAmount(text: string): number | null {
-  const t = text.trim();
-  if (t === '') return 0;
-  if (!/^\d*\.?\d*$/.test(t) || t === '.' || pastDigitCap(t)) return null;
-  const n = Number(t);
-  return Number.isFinite(n) ? n : null;
+  if (text.trim() === '') return 0;
+  return amountValue(text, { decimals: 2 });
 }
 
 const MAIN_ROW_TEMPLATES = ['9', '76', '80', '81', '86', '85', '0'];

@@ -133,9 +133,9 @@ const RecordRows = observer(function RecordRows({
   );
 });
 
-function HeaderRow({ cells, plain }: { cells: readonly string[]; plain: boolean }) {
+function HeaderRow({ cells, plain, light }: { cells: readonly string[]; plain: boolean; light: boolean }) {
   return (
-    <div className="records-head" data-plain={plain}>
+    <div className="records-head" data-plain={plain} data-light={light}>
       {cells.map((h) => (
         <span key={h}>{h}</span>
       ))}
@@ -271,8 +271,12 @@ const RecordsVariantView = observer(function RecordsVariantView() {
   return (
     <div className="records-page" data-testid="page-conversion-records" data-variant={variant}>
       <TemplateBackground
-        builder={() => (
-          <div className="records-page__column">
+        builder={(dark) => (
+          // white texts on the dark picture; f138a keeps its black ones on its own picture
+          <div
+            className="records-page__column"
+            data-dark={dark && !(variant === 'template' && site === 'f138a')}
+          >
             <CommonAppBar title="额度转换" />
             {variant === 'template0' && (
               <>
@@ -294,6 +298,7 @@ const RecordsVariantView = observer(function RecordsVariantView() {
             )}
             <HeaderRow
               plain={variant === 'template' && plainBlock}
+              light={variant === 'template0' || (dark && !(variant === 'template' && site === 'f138a'))}
               cells={
                 variant === 'default' ? ['游戏', '金额', '日期', '模式'] : ['名称', '金额', '单号', '日期']
               }
