@@ -156,6 +156,98 @@ describe('forum pages', () => {
     await screenshot(s.page, 'forum-pay-to-view');
   });
 
+  it.each([
+    { template: '2', ok: 'rgb(255, 104, 128)' },
+    { template: '4', ok: 'primary' },
+  ])(
+    'the vote dialog on template $template: 340 high, its confirm pink but on template 4',
+    async ({ template, ok }) => {
+      const p = new PostPages(s.page);
+      await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: template });
+      await openForum();
+      await c.row('forum-1').click();
+      await p.detail.getByTestId('post-vote').click();
+      await p.vote.waitFor();
+      await expect.poll(() => c.overlaysSettled()).toBe(true);
+      const look = await p.vote.evaluate((el) => {
+        const confirm = el.querySelector('[data-testid="vote-confirm"]') as HTMLElement;
+        const cs = getComputedStyle(confirm);
+        return { h: el.getBoundingClientRect().height, bg: cs.backgroundColor, fg: cs.color };
+      });
+      expect(Math.abs(look.h - 340)).toBeLessThanOrEqual(1);
+      expect(look.fg).toBe('rgb(255, 255, 255)');
+      if (ok === 'primary') {
+        const primary = await p.detail
+          .getByTestId('post-vote')
+          .evaluate((el) => getComputedStyle(el).backgroundColor);
+        expect(look.bg).toBe(primary);
+        expect(look.bg).not.toBe('rgb(255, 104, 128)');
+      } else expect(look.bg).toBe(ok);
+      await screenshot(s.page, `forum-vote-${template}`);
+    },
+  );
+
+  it("the poster's profile: white names on its head band, whole posts in its cards; the history's cards compact", async () => {
+    const p = new PostPages(s.page);
+    await openForum();
+    await c.row('forum-1').click();
+    await p.detail.getByRole('button', { name: '楼主主页' }).click();
+    await p.profile.getByTestId('forum-post-card').first().waitFor();
+    const head = await p.profile.locator('.forum-user-head').evaluate((el) => {
+      const body = el.parentElement as HTMLElement;
+      const nameEl = el.querySelector('.forum-user-head__name') as HTMLElement;
+      const [name, level] = [nameEl, nameEl.nextElementSibling as HTMLElement].map((d) =>
+        getComputedStyle(d),
+      );
+      return {
+        band: getComputedStyle(body).backgroundImage,
+        name: [name.color, name.fontSize],
+        level: [level.color, level.fontSize],
+      };
+    });
+    expect(head.band).toContain('assets/images/bc.png');
+    expect(head.name).toEqual(['rgb(255, 255, 255)', '22px']);
+    expect(head.level).toEqual(['rgb(255, 255, 255)', '16px']);
+    const card = (root: typeof p.profile) =>
+      root
+        .getByTestId('forum-post-card')
+        .first()
+        .evaluate((el) => {
+          const q = (s: string) => el.querySelector(s) as HTMLElement;
+          const [name, time] = [q('.forum-post-card__poster b'), q('.forum-post-card__time')];
+          const excerpt = q('.forum-post-card__excerpt');
+          const cell = q('.forum-post-card__counts > span');
+          return {
+            sizes: [getComputedStyle(name).fontSize, getComputedStyle(time).fontSize],
+            stacked: time.getBoundingClientRect().top >= name.getBoundingClientRect().bottom - 1,
+            title: getComputedStyle(q('.forum-post-card__title')).fontSize,
+            cut: excerpt.scrollHeight > excerpt.clientHeight,
+            cell: cell.getBoundingClientRect().height,
+            line: [
+              getComputedStyle(q('.forum-post-card__counts')).borderTopWidth,
+              getComputedStyle(q('.forum-post-card__counts')).boxShadow,
+              getComputedStyle(q('.forum-post-card__counts > span + span')).boxShadow,
+            ],
+            below: getComputedStyle(el).marginBottom,
+          };
+        });
+    const onProfile = await card(p.profile);
+    expect(onProfile).toMatchObject({ sizes: ['18px', '18px'], stacked: true, title: '28px', cut: false });
+    expect(Math.abs(onProfile.cell - 70)).toBeLessThanOrEqual(1);
+    await screenshot(s.page, 'forum-profile');
+    await p.profile.getByTestId('profile-history').click();
+    await p.history.getByTestId('forum-post-card').first().waitFor();
+    const onHistory = await card(p.history);
+    expect(onHistory).toMatchObject({ sizes: ['18px', '18px'], stacked: false, title: '24px', below: '0px' });
+    expect(Math.abs(onHistory.cell - 40)).toBeLessThanOrEqual(1);
+    expect(onHistory.line).toEqual([
+      '0px',
+      'rgb(158, 158, 158) 0px 0.5px 0px 0px inset',
+      'rgb(158, 158, 158) 0.5px 0px 0px 0px inset',
+    ]);
+    await screenshot(s.page, 'forum-history');
+  });
+
   it("the poster buttons: 100 by 40 on a post, and gold on the poster's content page", async () => {
     const p = new PostPages(s.page);
     await openForum();
