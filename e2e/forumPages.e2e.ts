@@ -3,6 +3,7 @@ import { AppPage } from './pages/AppPage';
 import { CommunityPages } from './pages/CommunityPages';
 import { PostPages } from './pages/PostPages';
 import { type Session, screenshot } from './support/browser';
+import { unreadableTexts } from './support/contrast';
 import { createSession, sandbox } from './support/control';
 import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
@@ -247,6 +248,27 @@ describe('forum pages', () => {
     ]);
     await screenshot(s.page, 'forum-history');
   });
+
+  it.each(['0', '76'])(
+    "a post and a poster's post read on white on template %s, the theme's grey text colour kept off their ground",
+    async (template) => {
+      const p = new PostPages(s.page);
+      await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: template });
+      await openForum();
+      await c.row('forum-1').click();
+      await p.detail.getByTestId('post-vote').waitFor();
+      const ground = (root: typeof p.detail) =>
+        root.locator('.post-scroll').evaluate((el) => getComputedStyle(el).backgroundColor);
+      expect(await ground(p.detail)).toBe('rgb(255, 255, 255)');
+      await expect.poll(() => unreadableTexts(s.page, p.detail.locator('.post-scroll'))).toEqual([]);
+      await p.detail.getByRole('button', { name: '楼主主页' }).click();
+      await p.profile.getByTestId('forum-post-card').first().click();
+      await p.userContent.getByTestId('content-title').waitFor();
+      expect(await ground(p.userContent)).toBe('rgb(255, 255, 255)');
+      await expect.poll(() => unreadableTexts(s.page, p.userContent.locator('.post-scroll'))).toEqual([]);
+      await screenshot(s.page, `forum-user-content-${template}`);
+    },
+  );
 
   it("the poster buttons: 100 by 40 on a post, and gold on the poster's content page", async () => {
     const p = new PostPages(s.page);

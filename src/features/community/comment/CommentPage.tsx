@@ -66,7 +66,7 @@ const CommentPage = observer(function CommentPage() {
     >
       <CommonAppBar title="评论详情" actions={loggedIn() ? [<MenuButton key="m" />] : []} />
       <div
-        className="post-scroll"
+        className="post-scroll app-light-surface"
         ref={list}
         onScroll={() => {
           const el = list.current;
