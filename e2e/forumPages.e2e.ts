@@ -265,6 +265,14 @@ describe('forum pages', () => {
       await p.profile.getByTestId('forum-post-card').first().click();
       await p.userContent.getByTestId('content-title').waitFor();
       expect(await ground(p.userContent)).toBe('rgb(255, 255, 255)');
+      // the body stands 15 in from the sides and 10 from the top, its title 20 under the draw header
+      const gaps = await p.userContent.locator('.post-scroll').evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        const draw = (el.querySelector('.content-draw') as HTMLElement).getBoundingClientRect();
+        const title = (el.querySelector('.post-title') as HTMLElement).getBoundingClientRect();
+        return [draw.left - box.left, box.right - draw.right, draw.top - box.top, title.top - draw.bottom];
+      });
+      expect(gaps.map(Math.round)).toEqual([15, 15, 10, 20]);
       await expect.poll(() => unreadableTexts(s.page, p.userContent.locator('.post-scroll'))).toEqual([]);
       await screenshot(s.page, `forum-user-content-${template}`);
     },

@@ -148,7 +148,7 @@ const UserContentDetailPage = observer(function UserContentDetailPage() {
           </button>
         </div>
       </div>
-      <div className="post-scroll app-light-surface">
+      <div className="post-scroll post-scroll--content app-light-surface">
         <UserContentDrawHeader home={home} squeezeOn={squeezeOn} onSqueeze={setSqueezeOn} />
         <h1 className="post-title" data-testid="content-title">
           {p.title ?? ''}
