@@ -110,6 +110,16 @@ describe('a post', () => {
     await expect.poll(() => p.commentPage.getByTestId('reply-row').count()).toBeGreaterThan(0);
     const rows = await p.commentPage.getByTestId('reply-row').allInnerTexts();
     expect(rows.filter((r) => r === main)).toEqual([]);
+    // a reply's time and text stand under its name, past the avatar
+    const lefts = await p.commentPage
+      .getByTestId('reply-row')
+      .first()
+      .evaluate((row) =>
+        ['.comment-page__reply-name', '.comment-page__time', '.comment-page__indent > :last-child'].map(
+          (sel) => Math.round((row.querySelector(sel) as HTMLElement).getBoundingClientRect().left),
+        ),
+      );
+    expect(new Set(lefts).size).toBe(1);
     await screenshot(s.page, 'post-3-comment');
     await s.page.goBack();
     await p.detail.waitFor();
