@@ -162,7 +162,7 @@ const SearchPostPage = observer(function SearchPostPage() {
               onClick={() => setText('')}
               onKeyDown={() => {}}
             >
-              <MaterialIcon name="cancel" size={24} color="#555555" />
+              <MaterialIcon name="highlight_off" size={24} color="var(--app-text-on-light, #222222)" />
             </span>
           )}
         </label>
