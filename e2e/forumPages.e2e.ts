@@ -60,6 +60,10 @@ describe('forum pages', () => {
     } else expect(off).toEqual({ fg, line: fg });
     const on = await look(c.sortTab('综合'));
     expect(on.fg).toBe('rgb(255, 255, 255)');
+    // the cards lie on the same light grey on every template
+    expect(
+      await c.postList.locator('.posts-card-list').evaluate((el) => getComputedStyle(el).backgroundColor),
+    ).toBe('rgb(238, 238, 238)');
     // the label fills its circle on one line
     const fab = c.postList.getByTestId('post-list-fab');
     const f = await fab.evaluate((el) => {
