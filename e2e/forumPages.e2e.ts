@@ -321,6 +321,36 @@ describe('forum pages', () => {
     await screenshot(s.page, 'forum-content-poster');
   });
 
+  it("a picture post's issue grid: four columns of cells three times as wide as high, all on the screen", async () => {
+    await app.startWithStored({ user_token: await createSession('demo') });
+    await app.shell.waitFor({ timeout: 20000 });
+    await app.tab('/community').click();
+    await c.tab.waitFor();
+    await c.category('六合图库').click();
+    await app.waitForHash('#/lhGallery');
+    const top = s.page.locator('.nav-page:not([aria-hidden])');
+    await top.getByTestId('gallery-row').first().click();
+    const post = top.getByTestId('page-picture-post');
+    await post.getByTestId('picture-issue').first().waitFor();
+    await post.getByTestId('picture-grid-switch').click();
+    const cells = post.getByTestId('picture-grid').locator('.picture-post__cell');
+    await cells.first().waitFor();
+    const boxes = await cells.evaluateAll((els) =>
+      els.map((el) => {
+        const r = el.getBoundingClientRect();
+        return { left: r.left, right: r.right, top: Math.round(r.top), ratio: r.width / r.height };
+      }),
+    );
+    expect(boxes.length).toBeGreaterThan(4);
+    expect(boxes.filter((b) => b.top === boxes[0].top).length).toBe(4);
+    for (const b of boxes) {
+      expect(b.left).toBeGreaterThanOrEqual(0);
+      expect(b.right).toBeLessThanOrEqual(540);
+      expect(Math.abs(b.ratio - 3)).toBeLessThan(0.05);
+    }
+    await screenshot(s.page, 'forum-picture-grid');
+  });
+
   it('the gallery list: its favourites and menu icons and the 70 by 30 search button', async () => {
     await app.startWithStored({ user_token: await createSession('demo') });
     await app.shell.waitFor({ timeout: 20000 });
