@@ -321,6 +321,26 @@ describe('forum pages', () => {
     await screenshot(s.page, 'forum-content-poster');
   });
 
+  it.each(['0', '76'])('the new post fields: dark text on a white field on template %s', async (template) => {
+    const p = new PostPages(s.page);
+    await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: template });
+    await openForum();
+    await c.postList.getByTestId('post-list-fab').click();
+    await p.newPost.waitFor();
+    for (const id of ['new-post-title', 'new-post-content']) {
+      const field = p.newPost.getByTestId(id);
+      await field.fill('标题');
+      expect(
+        await field.evaluate((el) => {
+          // the content's text is drawn by the mirror under its see-through field
+          const box = el.parentElement?.querySelector('.special-text__mirror') ?? el;
+          return [getComputedStyle(box).backgroundColor, getComputedStyle(box).color];
+        }),
+      ).toEqual(['rgb(255, 255, 255)', 'rgb(0, 0, 0)']);
+    }
+    await screenshot(s.page, `forum-new-post-${template}`);
+  });
+
   it("a picture post's issue grid: four columns of cells three times as wide as high, all on the screen", async () => {
     await app.startWithStored({ user_token: await createSession('demo') });
     await app.shell.waitFor({ timeout: 20000 });
