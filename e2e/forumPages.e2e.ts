@@ -341,6 +341,17 @@ describe('forum pages', () => {
     await screenshot(s.page, `forum-new-post-${template}`);
   });
 
+  it('the post search: its white cards keep dark texts on the dark template 76', async () => {
+    await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: '76' });
+    await openForum();
+    await c.postList.getByRole('button', { name: '搜索' }).click();
+    await c.search.getByTestId('search-input').fill('特码');
+    await c.search.getByTestId('search-submit').click();
+    await c.search.getByTestId('search-card').first().waitFor();
+    await expect.poll(() => unreadableTexts(s.page, c.search.getByTestId('search-results'))).toEqual([]);
+    await screenshot(s.page, 'forum-search-76');
+  });
+
   it("a picture post's issue grid: four columns of cells three times as wide as high, all on the screen", async () => {
     await app.startWithStored({ user_token: await createSession('demo') });
     await app.shell.waitFor({ timeout: 20000 });

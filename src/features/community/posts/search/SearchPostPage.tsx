@@ -41,7 +41,7 @@ function ResultCard({ post, onTap }: { post: LhcdocContentList; onTap: () => voi
   const liked = post.isLike === '1';
   return (
     <div
-      className="posts-search-card"
+      className="posts-search-card app-light-surface"
       role="button"
       tabIndex={0}
       data-testid="search-card"
