@@ -379,7 +379,26 @@ describe('forum pages', () => {
       expect(b.right).toBeLessThanOrEqual(540);
       expect(Math.abs(b.ratio - 3)).toBeLessThan(0.05);
     }
+    // a light template keeps the chosen issue in its primary colour
+    expect(await post.locator('.picture-post__chip--on').evaluate((el) => getComputedStyle(el).color)).toBe(
+      'rgb(84, 157, 194)',
+    );
     await screenshot(s.page, 'forum-picture-grid');
+  });
+
+  it('a picture post on the dark template 76: the chosen issue stays readable though the primary colour is the page colour', async () => {
+    await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: '76' });
+    await app.startWithStored({ user_token: await createSession('demo') });
+    await app.shell.waitFor({ timeout: 20000 });
+    await app.tab('/community').click();
+    await c.tab.waitFor();
+    await c.category('六合图库').click();
+    await app.waitForHash('#/lhGallery');
+    const top = s.page.locator('.nav-page:not([aria-hidden])');
+    await top.getByTestId('gallery-row').first().click();
+    const post = top.getByTestId('page-picture-post');
+    await post.locator('.picture-post__chip--on').waitFor();
+    await expect.poll(() => unreadableTexts(s.page, post.getByTestId('picture-strip'))).toEqual([]);
   });
 
   it('the gallery list: its favourites and menu icons and the 70 by 30 search button', async () => {
