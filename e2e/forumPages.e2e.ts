@@ -95,6 +95,15 @@ describe('forum pages', () => {
     expect(f.radius).toBe('20px');
     await field.click();
     await p.reply.waitFor();
+    // the composer writes in the app's own face, not the browser's monospace one for text areas
+    expect(
+      await p.reply
+        .getByTestId('reply-field')
+        .evaluate(
+          (el) =>
+            getComputedStyle(el).fontFamily === getComputedStyle(el.parentElement as Element).fontFamily,
+        ),
+    ).toBe(true);
     await p.reply.getByTestId('emoji-button').click();
     const grid = p.reply.getByTestId('emoji-grid');
     await grid.waitFor();
@@ -337,6 +346,11 @@ describe('forum pages', () => {
           return [getComputedStyle(box).backgroundColor, getComputedStyle(box).color];
         }),
       ).toEqual(['rgb(255, 255, 255)', 'rgb(0, 0, 0)']);
+      expect(
+        await field.evaluate(
+          (el) => getComputedStyle(el).fontFamily === getComputedStyle(document.body).fontFamily,
+        ),
+      ).toBe(true);
     }
     await screenshot(s.page, `forum-new-post-${template}`);
   });
