@@ -120,6 +120,19 @@ describe('a post', () => {
         ),
       );
     expect(new Set(lefts).size).toBe(1);
+    // the list closes on a light grey band above the load state and the bottom line
+    const footer = p.commentPage.getByTestId('comment-footer');
+    await footer.waitFor();
+    expect(
+      await footer.evaluate((el) => {
+        const band = el.firstElementChild as HTMLElement;
+        return [
+          getComputedStyle(band).backgroundColor,
+          band.getBoundingClientRect().height > 0,
+          el.textContent,
+        ];
+      }),
+    ).toEqual(['rgb(242, 242, 242)', true, expect.stringContaining('我是有底线的')]);
     await screenshot(s.page, 'post-3-comment');
     await s.page.goBack();
     await p.detail.waitFor();

@@ -106,7 +106,8 @@ const CommentPage = observer(function CommentPage() {
         ))}
         {c.loaded && (main || rows.length > 0) && (
           <div className="comment-page__footer" data-testid="comment-footer">
-            <div>
+            <div className="comment-page__band" data-testid="comment-footer-band" />
+            <div className="comment-page__load">
               <LoadMoreFooter loadingMore={c.loadingMore} hasMore={c.hasMore} />
             </div>
             <div className="comment-page__bottom-line">我是有底线的</div>
