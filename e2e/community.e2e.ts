@@ -124,6 +124,15 @@ describe('community', () => {
     await expect.poll(() => cards.count()).toBe(20);
     await expect.poll(() => c.search.getByTestId('search-footer').innerText()).toBe('上拉加载更多');
     await screenshot(s.page, 'community-5-search');
+    // the clear button, a ringed cross (not a filled disc), empties the field and keeps the hits
+    const clear = c.search.getByRole('button', { name: '清除' });
+    expect(await clear.locator('.material-icons').getAttribute('data-glyph')).toBe(
+      String.fromCodePoint(0xe888),
+    );
+    await clear.click();
+    expect(await c.search.getByTestId('search-input').inputValue()).toBe('');
+    await expect.poll(() => clear.count()).toBe(0);
+    expect(await cards.count()).toBe(20);
     for (const shown of [40, 45]) {
       await c.search.getByTestId('search-results').evaluate((el) => el.scrollTo(0, el.scrollHeight));
       await expect.poll(() => cards.count()).toBe(shown);

@@ -3,6 +3,7 @@ import { AppPage } from './pages/AppPage';
 import { CommunityPages } from './pages/CommunityPages';
 import { PostPages } from './pages/PostPages';
 import { type Session, screenshot } from './support/browser';
+import { unreadableTexts } from './support/contrast';
 import { createSession, sandbox } from './support/control';
 import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
@@ -59,6 +60,10 @@ describe('forum pages', () => {
     } else expect(off).toEqual({ fg, line: fg });
     const on = await look(c.sortTab('综合'));
     expect(on.fg).toBe('rgb(255, 255, 255)');
+    // the cards lie on the same light grey on every template
+    expect(
+      await c.postList.locator('.posts-card-list').evaluate((el) => getComputedStyle(el).backgroundColor),
+    ).toBe('rgb(238, 238, 238)');
     // the label fills its circle on one line
     const fab = c.postList.getByTestId('post-list-fab');
     const f = await fab.evaluate((el) => {
@@ -90,6 +95,15 @@ describe('forum pages', () => {
     expect(f.radius).toBe('20px');
     await field.click();
     await p.reply.waitFor();
+    // the composer writes in the app's own face, not the browser's monospace one for text areas
+    expect(
+      await p.reply
+        .getByTestId('reply-field')
+        .evaluate(
+          (el) =>
+            getComputedStyle(el).fontFamily === getComputedStyle(el.parentElement as Element).fontFamily,
+        ),
+    ).toBe(true);
     await p.reply.getByTestId('emoji-button').click();
     const grid = p.reply.getByTestId('emoji-grid');
     await grid.waitFor();
@@ -156,6 +170,127 @@ describe('forum pages', () => {
     await screenshot(s.page, 'forum-pay-to-view');
   });
 
+  it.each([
+    { template: '2', ok: 'rgb(255, 104, 128)' },
+    { template: '4', ok: 'primary' },
+  ])(
+    'the vote dialog on template $template: 340 high, its confirm pink but on template 4',
+    async ({ template, ok }) => {
+      const p = new PostPages(s.page);
+      await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: template });
+      await openForum();
+      await c.row('forum-1').click();
+      await p.detail.getByTestId('post-vote').click();
+      await p.vote.waitFor();
+      await expect.poll(() => c.overlaysSettled()).toBe(true);
+      const look = await p.vote.evaluate((el) => {
+        const confirm = el.querySelector('[data-testid="vote-confirm"]') as HTMLElement;
+        const cs = getComputedStyle(confirm);
+        return { h: el.getBoundingClientRect().height, bg: cs.backgroundColor, fg: cs.color };
+      });
+      expect(Math.abs(look.h - 340)).toBeLessThanOrEqual(1);
+      expect(look.fg).toBe('rgb(255, 255, 255)');
+      if (ok === 'primary') {
+        const primary = await p.detail
+          .getByTestId('post-vote')
+          .evaluate((el) => getComputedStyle(el).backgroundColor);
+        expect(look.bg).toBe(primary);
+        expect(look.bg).not.toBe('rgb(255, 104, 128)');
+      } else expect(look.bg).toBe(ok);
+      await screenshot(s.page, `forum-vote-${template}`);
+    },
+  );
+
+  it("the poster's profile: white names on its head band, whole posts in its cards; the history's cards compact", async () => {
+    const p = new PostPages(s.page);
+    await openForum();
+    await c.row('forum-1').click();
+    await p.detail.getByRole('button', { name: '楼主主页' }).click();
+    await p.profile.getByTestId('forum-post-card').first().waitFor();
+    const head = await p.profile.locator('.forum-user-head').evaluate((el) => {
+      const body = el.parentElement as HTMLElement;
+      const nameEl = el.querySelector('.forum-user-head__name') as HTMLElement;
+      const [name, level] = [nameEl, nameEl.nextElementSibling as HTMLElement].map((d) =>
+        getComputedStyle(d),
+      );
+      return {
+        band: getComputedStyle(body).backgroundImage,
+        name: [name.color, name.fontSize],
+        level: [level.color, level.fontSize],
+      };
+    });
+    expect(head.band).toContain('assets/images/bc.png');
+    expect(head.name).toEqual(['rgb(255, 255, 255)', '22px']);
+    expect(head.level).toEqual(['rgb(255, 255, 255)', '16px']);
+    const card = (root: typeof p.profile) =>
+      root
+        .getByTestId('forum-post-card')
+        .first()
+        .evaluate((el) => {
+          const q = (s: string) => el.querySelector(s) as HTMLElement;
+          const [name, time] = [q('.forum-post-card__poster b'), q('.forum-post-card__time')];
+          const excerpt = q('.forum-post-card__excerpt');
+          const cell = q('.forum-post-card__counts > span');
+          return {
+            sizes: [getComputedStyle(name).fontSize, getComputedStyle(time).fontSize],
+            stacked: time.getBoundingClientRect().top >= name.getBoundingClientRect().bottom - 1,
+            title: getComputedStyle(q('.forum-post-card__title')).fontSize,
+            cut: excerpt.scrollHeight > excerpt.clientHeight,
+            cell: cell.getBoundingClientRect().height,
+            line: [
+              getComputedStyle(q('.forum-post-card__counts')).borderTopWidth,
+              getComputedStyle(q('.forum-post-card__counts')).boxShadow,
+              getComputedStyle(q('.forum-post-card__counts > span + span')).boxShadow,
+            ],
+            below: getComputedStyle(el).marginBottom,
+          };
+        });
+    const onProfile = await card(p.profile);
+    expect(onProfile).toMatchObject({ sizes: ['18px', '18px'], stacked: true, title: '28px', cut: false });
+    expect(Math.abs(onProfile.cell - 70)).toBeLessThanOrEqual(1);
+    await screenshot(s.page, 'forum-profile');
+    await p.profile.getByTestId('profile-history').click();
+    await p.history.getByTestId('forum-post-card').first().waitFor();
+    const onHistory = await card(p.history);
+    expect(onHistory).toMatchObject({ sizes: ['18px', '18px'], stacked: false, title: '24px', below: '0px' });
+    expect(Math.abs(onHistory.cell - 40)).toBeLessThanOrEqual(1);
+    expect(onHistory.line).toEqual([
+      '0px',
+      'rgb(158, 158, 158) 0px 0.5px 0px 0px inset',
+      'rgb(158, 158, 158) 0.5px 0px 0px 0px inset',
+    ]);
+    await screenshot(s.page, 'forum-history');
+  });
+
+  it.each(['0', '76'])(
+    "a post and a poster's post read on white on template %s, the theme's grey text colour kept off their ground",
+    async (template) => {
+      const p = new PostPages(s.page);
+      await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: template });
+      await openForum();
+      await c.row('forum-1').click();
+      await p.detail.getByTestId('post-vote').waitFor();
+      const ground = (root: typeof p.detail) =>
+        root.locator('.post-scroll').evaluate((el) => getComputedStyle(el).backgroundColor);
+      expect(await ground(p.detail)).toBe('rgb(255, 255, 255)');
+      await expect.poll(() => unreadableTexts(s.page, p.detail.locator('.post-scroll'))).toEqual([]);
+      await p.detail.getByRole('button', { name: '楼主主页' }).click();
+      await p.profile.getByTestId('forum-post-card').first().click();
+      await p.userContent.getByTestId('content-title').waitFor();
+      expect(await ground(p.userContent)).toBe('rgb(255, 255, 255)');
+      // the body stands 15 in from the sides and 10 from the top, its title 20 under the draw header
+      const gaps = await p.userContent.locator('.post-scroll').evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        const draw = (el.querySelector('.content-draw') as HTMLElement).getBoundingClientRect();
+        const title = (el.querySelector('.post-title') as HTMLElement).getBoundingClientRect();
+        return [draw.left - box.left, box.right - draw.right, draw.top - box.top, title.top - draw.bottom];
+      });
+      expect(gaps.map(Math.round)).toEqual([15, 15, 10, 20]);
+      await expect.poll(() => unreadableTexts(s.page, p.userContent.locator('.post-scroll'))).toEqual([]);
+      await screenshot(s.page, `forum-user-content-${template}`);
+    },
+  );
+
   it("the poster buttons: 100 by 40 on a post, and gold on the poster's content page", async () => {
     const p = new PostPages(s.page);
     await openForum();
@@ -193,6 +328,91 @@ describe('forum pages', () => {
       .evaluate((el) => getComputedStyle(el).backgroundColor);
     expect(bar).toBe('rgb(191, 164, 109)');
     await screenshot(s.page, 'forum-content-poster');
+  });
+
+  it.each(['0', '76'])('the new post fields: dark text on a white field on template %s', async (template) => {
+    const p = new PostPages(s.page);
+    await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: template });
+    await openForum();
+    await c.postList.getByTestId('post-list-fab').click();
+    await p.newPost.waitFor();
+    for (const id of ['new-post-title', 'new-post-content']) {
+      const field = p.newPost.getByTestId(id);
+      await field.fill('标题');
+      expect(
+        await field.evaluate((el) => {
+          // the content's text is drawn by the mirror under its see-through field
+          const box = el.parentElement?.querySelector('.special-text__mirror') ?? el;
+          return [getComputedStyle(box).backgroundColor, getComputedStyle(box).color];
+        }),
+      ).toEqual(['rgb(255, 255, 255)', 'rgb(0, 0, 0)']);
+      expect(
+        await field.evaluate(
+          (el) => getComputedStyle(el).fontFamily === getComputedStyle(document.body).fontFamily,
+        ),
+      ).toBe(true);
+    }
+    await screenshot(s.page, `forum-new-post-${template}`);
+  });
+
+  it('the post search: its white cards keep dark texts on the dark template 76', async () => {
+    await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: '76' });
+    await openForum();
+    await c.postList.getByRole('button', { name: '搜索' }).click();
+    await c.search.getByTestId('search-input').fill('特码');
+    await c.search.getByTestId('search-submit').click();
+    await c.search.getByTestId('search-card').first().waitFor();
+    await expect.poll(() => unreadableTexts(s.page, c.search.getByTestId('search-results'))).toEqual([]);
+    await screenshot(s.page, 'forum-search-76');
+  });
+
+  it("a picture post's issue grid: four columns of cells three times as wide as high, all on the screen", async () => {
+    await app.startWithStored({ user_token: await createSession('demo') });
+    await app.shell.waitFor({ timeout: 20000 });
+    await app.tab('/community').click();
+    await c.tab.waitFor();
+    await c.category('六合图库').click();
+    await app.waitForHash('#/lhGallery');
+    const top = s.page.locator('.nav-page:not([aria-hidden])');
+    await top.getByTestId('gallery-row').first().click();
+    const post = top.getByTestId('page-picture-post');
+    await post.getByTestId('picture-issue').first().waitFor();
+    await post.getByTestId('picture-grid-switch').click();
+    const cells = post.getByTestId('picture-grid').locator('.picture-post__cell');
+    await cells.first().waitFor();
+    const boxes = await cells.evaluateAll((els) =>
+      els.map((el) => {
+        const r = el.getBoundingClientRect();
+        return { left: r.left, right: r.right, top: Math.round(r.top), ratio: r.width / r.height };
+      }),
+    );
+    expect(boxes.length).toBeGreaterThan(4);
+    expect(boxes.filter((b) => b.top === boxes[0].top).length).toBe(4);
+    for (const b of boxes) {
+      expect(b.left).toBeGreaterThanOrEqual(0);
+      expect(b.right).toBeLessThanOrEqual(540);
+      expect(Math.abs(b.ratio - 3)).toBeLessThan(0.05);
+    }
+    // a light template keeps the chosen issue in its primary colour
+    expect(await post.locator('.picture-post__chip--on').evaluate((el) => getComputedStyle(el).color)).toBe(
+      'rgb(84, 157, 194)',
+    );
+    await screenshot(s.page, 'forum-picture-grid');
+  });
+
+  it('a picture post on the dark template 76: the chosen issue stays readable though the primary colour is the page colour', async () => {
+    await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: '76' });
+    await app.startWithStored({ user_token: await createSession('demo') });
+    await app.shell.waitFor({ timeout: 20000 });
+    await app.tab('/community').click();
+    await c.tab.waitFor();
+    await c.category('六合图库').click();
+    await app.waitForHash('#/lhGallery');
+    const top = s.page.locator('.nav-page:not([aria-hidden])');
+    await top.getByTestId('gallery-row').first().click();
+    const post = top.getByTestId('page-picture-post');
+    await post.locator('.picture-post__chip--on').waitFor();
+    await expect.poll(() => unreadableTexts(s.page, post.getByTestId('picture-strip'))).toEqual([]);
   });
 
   it('the gallery list: its favourites and menu icons and the 70 by 30 search button', async () => {

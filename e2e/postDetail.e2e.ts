@@ -110,6 +110,29 @@ describe('a post', () => {
     await expect.poll(() => p.commentPage.getByTestId('reply-row').count()).toBeGreaterThan(0);
     const rows = await p.commentPage.getByTestId('reply-row').allInnerTexts();
     expect(rows.filter((r) => r === main)).toEqual([]);
+    // a reply's time and text stand under its name, past the avatar
+    const lefts = await p.commentPage
+      .getByTestId('reply-row')
+      .first()
+      .evaluate((row) =>
+        ['.comment-page__reply-name', '.comment-page__time', '.comment-page__indent > :last-child'].map(
+          (sel) => Math.round((row.querySelector(sel) as HTMLElement).getBoundingClientRect().left),
+        ),
+      );
+    expect(new Set(lefts).size).toBe(1);
+    // the list closes on a light grey band above the load state and the bottom line
+    const footer = p.commentPage.getByTestId('comment-footer');
+    await footer.waitFor();
+    expect(
+      await footer.evaluate((el) => {
+        const band = el.firstElementChild as HTMLElement;
+        return [
+          getComputedStyle(band).backgroundColor,
+          band.getBoundingClientRect().height > 0,
+          el.textContent,
+        ];
+      }),
+    ).toEqual(['rgb(242, 242, 242)', true, expect.stringContaining('我是有底线的')]);
     await screenshot(s.page, 'post-3-comment');
     await s.page.goBack();
     await p.detail.waitFor();

@@ -234,6 +234,12 @@ const PICTURES: Readonly<Record<string, string>> = {
     100,
     `<circle cx="50" cy="50" r="46" fill="#43A047"/>${label(50, 50, 44, '#ffffff', '肖')}`,
   ),
+  // the profile's head band: white names read on it, the white card covers its foot
+  'bc.png': svg(
+    540,
+    240,
+    '<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#2B4FA8"/><stop offset="1" stop-color="#4F7FD9"/></linearGradient></defs><rect width="540" height="240" fill="url(#g)"/><circle cx="470" cy="40" r="90" fill="#ffffff" fill-opacity="0.08"/><circle cx="60" cy="200" r="70" fill="#ffffff" fill-opacity="0.06"/>',
+  ),
   'hz.png': svg(
     48,
     48,

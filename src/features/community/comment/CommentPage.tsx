@@ -66,7 +66,7 @@ const CommentPage = observer(function CommentPage() {
     >
       <CommonAppBar title="评论详情" actions={loggedIn() ? [<MenuButton key="m" />] : []} />
       <div
-        className="post-scroll"
+        className="post-scroll app-light-surface"
         ref={list}
         onScroll={() => {
           const el = list.current;
@@ -106,7 +106,8 @@ const CommentPage = observer(function CommentPage() {
         ))}
         {c.loaded && (main || rows.length > 0) && (
           <div className="comment-page__footer" data-testid="comment-footer">
-            <div>
+            <div className="comment-page__band" data-testid="comment-footer-band" />
+            <div className="comment-page__load">
               <LoadMoreFooter loadingMore={c.loadingMore} hasMore={c.hasMore} />
             </div>
             <div className="comment-page__bottom-line">我是有底线的</div>

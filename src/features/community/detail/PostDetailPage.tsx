@@ -285,7 +285,12 @@ const PostScroll = observer(function PostScroll({ c }: { c: PostDetailController
   const showPictures = !gallery || (c.extra === 'humorGuess' && c.category !== 'tt8Yp69n' && !!p.content);
   const errPic = siteImagesUrl('lhc/err');
   return (
-    <div className="post-scroll" ref={scroller} onScroll={onScroll} data-testid="post-scroll">
+    <div
+      className="post-scroll app-light-surface"
+      ref={scroller}
+      onScroll={onScroll}
+      data-testid="post-scroll"
+    >
       {adPic(p.topAdWap) !== '' && (
         <div className="post-ad">{ImageUtil.network(adPic(p.topAdWap), { height: 120, fit: 'contain' })}</div>
       )}

@@ -93,6 +93,8 @@ const VoteDialog = observer(function VoteDialog({
 }) {
   const [selected, setSelected] = useState(0);
   const votes: Vote[] = controller.post.vote ?? [];
+  // template 4 keeps its theme's colour; every other template confirms in the cells' pink
+  const pink = !(container.isRegistered(GlobalService) && GlobalService.to.isTemplate('4'));
   return (
     <div className="post-dialog post-vote" role="dialog" data-testid="vote-dialog">
       <div className="post-vote__grid">
@@ -115,7 +117,7 @@ const VoteDialog = observer(function VoteDialog({
         </button>
         <OnceButton
           label="确定"
-          className="post-dialog__primary"
+          className={`post-dialog__primary${pink ? ' post-vote__confirm--pink' : ''}`}
           testId="vote-confirm"
           work={async () => {
             if (await controller.submitVote(selected)) close();

@@ -13,6 +13,8 @@ import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { EmptyHintWidget, EmptyStateView } from '@/ui/kit/placeholder';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
+import { contrastRatio } from '@/ui/theme/color';
+import { templateBackgroundColor, templatePrimaryColor } from '@/ui/theme/templateAccessors';
 import type { LhcdocController } from '../LhcdocController';
 import type { GalleryIssuePicModel } from '../models';
 import { useLhcdocController } from '../useLhcdocController';
@@ -131,6 +133,8 @@ const LhkPostDetailPage = observer(function LhkPostDetailPage() {
     };
   }, [c, args]);
   const template9 = gs()?.isTemplate('9') === true;
+  // a dark template's primary colour is its page colour: the chosen issue then takes the page's text colour
+  const primaryFaint = contrastRatio(templatePrimaryColor(), templateBackgroundColor()) < 1.5;
   const post = c.postDetail;
   const chooseIssue = (item: GalleryIssuePicModel, i: number, fromGrid: boolean) => {
     c.chooseIssue(item);
@@ -208,7 +212,7 @@ const LhkPostDetailPage = observer(function LhkPostDetailPage() {
                   style={{ width: 60, minWidth: 60 }}
                   className={`picture-post__chip${template9 ? ' picture-post__chip--box' : ''}${
                     item === c.selectedIssue ? ' picture-post__chip--on' : ''
-                  }`}
+                  }${primaryFaint ? ' picture-post__chip--faint' : ''}`}
                   data-testid="picture-issue"
                   onClick={() => chooseIssue(item, i, false)}
                 >

@@ -13,14 +13,17 @@ export function ForumPostCard({
   post,
   onTap,
   withPeriods,
+  variant,
 }: {
   post: LhcdocContentList;
   onTap: () => void;
   withPeriods?: boolean;
+  /** The profile's card writes its poster over two lines and its whole text; the history's is compact. */
+  variant?: 'profile' | 'history';
 }) {
   return (
     <div
-      className="forum-post-card"
+      className={`forum-post-card${variant ? ` forum-post-card--${variant}` : ''}`}
       data-testid="forum-post-card"
       role="button"
       tabIndex={0}
@@ -29,8 +32,10 @@ export function ForumPostCard({
     >
       <div className="forum-post-card__who">
         {ImageUtil.network(post.headImg ?? '', { width: 50, height: 50, fit: 'cover' })}
-        <b>{post.nickname ?? ''}</b>
-        <span className="forum-post-card__time">{post.createTime ?? ''}</span>
+        <span className="forum-post-card__poster">
+          <b>{post.nickname ?? ''}</b>
+          <span className="forum-post-card__time">{post.createTime ?? ''}</span>
+        </span>
       </div>
       <div className="forum-post-card__title">
         {withPeriods && <span className="forum-post-card__badge">{post.periods ?? ''}</span>}
@@ -46,8 +51,10 @@ export function ForumPostCard({
         </div>
       )}
       <div className="forum-post-card__counts">
-        <span className={String(post.isLike) === '1' ? 'forum-post-card__liked' : undefined}>
-          <MaterialIcon name="thumb_up" size={20} /> {post.likeNum ?? ''}
+        <span>
+          {/* only the text "1" marks a like; the count beside it stays grey */}
+          <MaterialIcon name="thumb_up" size={20} color={post.isLike === '1' ? '#F44336' : '#666666'} />{' '}
+          {post.likeNum ?? ''}
         </span>
         <span>
           <MaterialIcon name="visibility" size={20} /> {post.viewNum ?? ''}

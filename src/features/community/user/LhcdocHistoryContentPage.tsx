@@ -44,6 +44,7 @@ const LhcdocHistoryContentPage = observer(function LhcdocHistoryContentPage() {
               key={p.cid ?? ''}
               post={p}
               withPeriods
+              variant="history"
               onTap={() =>
                 void NavUtil.toNamed(RouteNames.postDetailPath, {
                   arguments: {

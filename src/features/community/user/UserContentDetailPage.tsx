@@ -148,7 +148,7 @@ const UserContentDetailPage = observer(function UserContentDetailPage() {
           </button>
         </div>
       </div>
-      <div className="post-scroll">
+      <div className="post-scroll post-scroll--content app-light-surface">
         <UserContentDrawHeader home={home} squeezeOn={squeezeOn} onSqueeze={setSqueezeOn} />
         <h1 className="post-title" data-testid="content-title">
           {p.title ?? ''}
@@ -223,7 +223,7 @@ const UserContentDetailPage = observer(function UserContentDetailPage() {
           onMaskClick={() => setDrawer(false)}
           bodyStyle={{ width: '50%', height: '100%' }}
         >
-          <div className="content-drawer" data-testid="content-drawer">
+          <div className="content-drawer app-light-surface" data-testid="content-drawer">
             <HomeUserHeader />
           </div>
         </Popup>

@@ -8,7 +8,7 @@ import { container } from '@/platform/container';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { useRoute } from '@/platform/routeContext';
 import { useController } from '@/platform/useController';
-import { ImageUtil } from '@/ui/kit/image/ImageUtil';
+import { assetUrl, ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { cssColor } from '@/ui/kit/text/Color';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
 import { templateBackgroundColor } from '@/ui/theme';
@@ -57,7 +57,10 @@ const UserProfilePage = observer(function UserProfilePage() {
       style={{ background: cssColor(templateBackgroundColor()) }}
     >
       <CommonAppBar title="用户主页" />
-      <div className="forum-user-page__body">
+      <div
+        className="forum-user-page__body"
+        style={{ background: `url("${assetUrl('assets/images/bc.png')}") top / 100% auto no-repeat` }}
+      >
         <div className="forum-user-head">
           {ImageUtil.network(face, { width: 100, height: 100, fit: 'cover' })}
           <div>
@@ -140,6 +143,7 @@ const UserProfilePage = observer(function UserProfilePage() {
             <ForumPostCard
               key={p.cid ?? ''}
               post={p}
+              variant="profile"
               onTap={() => {
                 c.selectPost(p);
                 open('/userContentDetailPage', [p, c]);

@@ -41,7 +41,7 @@ function ResultCard({ post, onTap }: { post: LhcdocContentList; onTap: () => voi
   const liked = post.isLike === '1';
   return (
     <div
-      className="posts-search-card"
+      className="posts-search-card app-light-surface"
       role="button"
       tabIndex={0}
       data-testid="search-card"
@@ -162,7 +162,7 @@ const SearchPostPage = observer(function SearchPostPage() {
               onClick={() => setText('')}
               onKeyDown={() => {}}
             >
-              <MaterialIcon name="cancel" size={24} color="#555555" />
+              <MaterialIcon name="highlight_off" size={24} color="var(--app-text-on-light, #222222)" />
             </span>
           )}
         </label>

@@ -1,0 +1,31 @@
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { LhcdocContentList } from '../models';
+import { ForumPostCard } from './ForumPostCard';
+
+const RED = 'rgb(244, 67, 54)';
+const GREY = 'rgb(102, 102, 102)';
+
+describe("a member's post card", () => {
+  afterEach(cleanup);
+
+  it.each([
+    ['the text "1"', '1', RED],
+    ['the number 1', 1, GREY],
+    ['the text "0"', '0', GREY],
+    ['missing', undefined, GREY],
+  ])('"isLike" %s: the like glyph %s, its count grey', (_, isLike, glyph) => {
+    render(
+      <ForumPostCard
+        post={LhcdocContentList.fromJson({ cid: '1', likeNum: '7', isLike })}
+        onTap={() => {}}
+        variant="profile"
+      />,
+    );
+    const cell = screen.getByTestId('forum-post-card').querySelector('.forum-post-card__counts > span');
+    const icon = cell?.querySelector('.material-icons') as HTMLElement;
+    expect(icon.style.color).toBe(glyph);
+    expect((cell as HTMLElement).style.color).toBe('');
+    expect(cell?.textContent?.trim()).toBe('7');
+  });
+});
