@@ -138,6 +138,21 @@ describe('hostile HTML on every path', () => {
     withPagePolicy = policy;
     await openHarness();
     expect(foreign).toEqual([]);
+    // a picture that does not come shows no broken-picture mark in a frame
+    const broken: string[] = [];
+    for (const { name } of HOSTILE_HTML) {
+      const shown = await s.page
+        .frameLocator(`[data-testid="frame-${name}"] iframe`)
+        .locator('img')
+        .evaluateAll(
+          (imgs) =>
+            (imgs as HTMLImageElement[]).filter(
+              (i) => i.complete && i.naturalWidth === 0 && getComputedStyle(i).visibility !== 'hidden',
+            ).length,
+        );
+      if (shown > 0) broken.push(name);
+    }
+    expect(broken).toEqual([]);
     const covered = await s.page.evaluate(() => {
       const out: string[] = [];
       const hit = (el: Element, name: string) => {

@@ -199,11 +199,18 @@ const HEIGHT_REPORT_SCRIPT = `(function () {
   }
   for (var i = 0; i < total; i++) {
     (function (img) {
-      if (img.complete) { finished(); return; }
+      // a picture that does not come keeps its box but shows no broken-picture mark
+      function hide() { img.style.visibility = 'hidden'; }
+      if (img.complete) {
+        // already done: a broken one refuses to decode (a picture without a size of its own decodes)
+        if (img.naturalWidth === 0 && img.decode) img.decode().catch(hide);
+        finished();
+        return;
+      }
       var counted = false;
       function once() { if (counted) return; counted = true; finished(); }
       img.addEventListener('load', once);
-      img.addEventListener('error', once);
+      img.addEventListener('error', function () { hide(); once(); });
     })(images[i]);
   }
 })();`;
