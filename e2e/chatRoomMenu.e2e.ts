@@ -126,6 +126,11 @@ describe('chat room menu', () => {
       )
       .toBe(1);
     await demo.chat.root.getByTestId('chat-menu').waitFor({ state: 'hidden' });
+    // a bottom sheet across the frame, 400 high
+    const sheet = await chooser.boundingBox();
+    expect(
+      [sheet?.x, sheet?.width, sheet?.height, (sheet?.y ?? 0) + (sheet?.height ?? 0)].map(Math.round),
+    ).toEqual([0, 540, 400, 960]);
     await screenshot(demo.s.page, 'menu-8-avatar-chooser');
     await chooser.getByText('取消').tap();
     await chooser.waitFor({ state: 'detached' });

@@ -50,8 +50,14 @@ function act(s: ChatRoomViewState, e: RoomMenuEntry): void {
   else if (e.id === 5) showRanking(s);
   else if (e.id === 6) void DialogUtil.showCustom({ child: <NicknameSheet s={s} /> });
   else if (e.id === 7) {
+    // a bottom sheet: it rises from the screen's foot, and a tap on the mask closes it
     if (!s.session.isTestAccount())
-      void DialogUtil.showCustom({ child: <ChatAvatarChooser s={s} avatars={s.avatarChoices} /> });
+      OverlayService.show({
+        kind: 'dialog',
+        alignment: 'bottom',
+        debounce: true,
+        render: () => <ChatAvatarChooser s={s} avatars={s.avatarChoices} />,
+      });
   } else if (e.id === 8)
     void DialogUtil.showCustom({
       child: <MemberSearchSheet s={s} />,
