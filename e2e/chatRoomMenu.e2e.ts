@@ -129,7 +129,9 @@ describe('chat room menu', () => {
     // a bottom sheet across the frame, 400 high
     const sheet = await chooser.boundingBox();
     expect(
-      [sheet?.x, sheet?.width, sheet?.height, (sheet?.y ?? 0) + (sheet?.height ?? 0)].map(Math.round),
+      [sheet?.x ?? 0, sheet?.width ?? 0, sheet?.height ?? 0, (sheet?.y ?? 0) + (sheet?.height ?? 0)].map(
+        Math.round,
+      ),
     ).toEqual([0, 540, 400, 960]);
     await screenshot(demo.s.page, 'menu-8-avatar-chooser');
     await chooser.getByText('取消').tap();
