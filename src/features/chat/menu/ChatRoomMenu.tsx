@@ -311,8 +311,9 @@ export const MemberSearchSheet = observer(function MemberSearchSheet({ s }: { s:
   }));
   const found = s.foundMember;
   return (
-    <Sheet title="在线会员" testId="chat-member-search">
-      <div className="chat-sheet__row chat-search">
+    // no card of its own: one line across the screen, 200 below the top, over the mask that closes it
+    <div className="chat-member-sheet" style={{ marginTop: px(200) }} data-testid="chat-member-search">
+      <div className="chat-search">
         <div className="chat-search__box">
           <input
             className="chat-search__field"
@@ -339,25 +340,21 @@ export const MemberSearchSheet = observer(function MemberSearchSheet({ s }: { s:
         </div>
         <button
           type="button"
-          className="chat-sheet__submit chat-search__go"
+          className="chat-search__go"
           onClick={() => searchMember(s, st.condition, st.value)}
         >
           搜索
         </button>
       </div>
       {found.username && (
-        <div
-          className="chat-sheet__row chat-search__found"
-          style={{ width: px(340) }}
-          data-testid="chat-member-found"
-        >
+        <div className="chat-search__found" style={{ width: px(340) }} data-testid="chat-member-found">
           <span className="chat-sheet__face" style={{ width: px(50), height: px(50) }}>
             <ChatAvatarWidget url={found.avator} size={50} />
           </span>
           <span className="chat-sheet__grow">{found.username}</span>
         </div>
       )}
-    </Sheet>
+    </div>
   );
 });
 
