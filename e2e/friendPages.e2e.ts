@@ -53,6 +53,21 @@ describe('friend pages', () => {
     const a = await box(add);
     near(a.width, 300);
     near(a.height, 38);
+    // the header and the signature row are white panels, the row 55 high and 15 below the header, "暂无签名" grey
+    const rows = await d.profile.evaluate((root) => {
+      const card = root.querySelector('.contact-card') as HTMLElement;
+      const line = root.querySelector('.contact-line') as HTMLElement;
+      const c = card.getBoundingClientRect();
+      const l = line.getBoundingClientRect();
+      return [
+        getComputedStyle(card).backgroundColor,
+        getComputedStyle(line).backgroundColor,
+        Math.round(l.top - c.bottom),
+        Math.round(l.height),
+        getComputedStyle(line.querySelector('.contact-line__value') as HTMLElement).color,
+      ];
+    });
+    expect(rows).toEqual(['rgb(255, 255, 255)', 'rgb(255, 255, 255)', 15, 55, 'rgb(102, 102, 102)']);
     await screenshot(s.page, 'friend-profile');
     await add.tap();
     const request = d.contacts.getByTestId('friend-request');

@@ -106,7 +106,7 @@ export const FriendProfilePage = observer(function FriendProfilePage({
         <ChatAvatarWidget url={contact.avatar} size={62} />
         <div>
           <div className="contact-card__nick">{contact.nickname ?? ''}</div>
-          <div>
+          <div className="contact-card__user">
             用户名：{contact.username ?? ''}
             {own && (
               <button
