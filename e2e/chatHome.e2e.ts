@@ -124,7 +124,26 @@ describe('chat home', () => {
 
     await a.tab('通讯录').tap();
     await a.contactRow('新的朋友').tap();
-    await a.contacts.getByTestId('friend-request-row').filter({ hasText: 'demo' }).getByText('添加').tap();
+    const request = a.contacts.getByTestId('friend-request-row').filter({ hasText: 'demo' });
+    // a white panel 5 in from both sides, the avatar 42 square with corners of 5, the name 14 in black
+    const look = await request.evaluate((row) => {
+      const r = row.getBoundingClientRect();
+      const face = row.querySelector('.contact-row__icon') as HTMLElement;
+      const f = face.getBoundingClientRect();
+      const name = row.querySelector('.contact-row__name') as HTMLElement;
+      return [
+        Math.round(r.left),
+        Math.round(540 - r.right),
+        getComputedStyle(row).backgroundColor,
+        Math.round(f.width),
+        Math.round(f.height),
+        getComputedStyle(face).borderTopLeftRadius,
+        getComputedStyle(name).fontSize,
+        getComputedStyle(name).color,
+      ];
+    });
+    expect(look).toEqual([5, 5, 'rgb(255, 255, 255)', 42, 42, '5px', '14px', 'rgb(0, 0, 0)']);
+    await request.getByText('添加').tap();
     await agent.s.page.getByTestId('add-friend-dialog').getByText('确认', { exact: true }).tap();
     await a.chat.waitFor();
     await screenshot(agent.s.page, 'chat-home-new-friend-chat');

@@ -279,7 +279,7 @@ export const FriendRemarkPage = observer(function FriendRemarkPage() {
 
 function FriendRequestRow({ request, onAccept }: { request: ChatApplyFriendItem; onAccept: () => void }) {
   return (
-    <div className="contact-row" data-testid="friend-request-row">
+    <div className="contact-row contact-row--request" data-testid="friend-request-row">
       <div className="contact-row__icon">
         <ChatAvatarWidget url={request.avatar} size={42} />
       </div>
