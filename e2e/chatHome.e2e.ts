@@ -177,6 +177,24 @@ describe('chat home', () => {
       .poll(() => a.conversation('demo').getByTestId('unread-badge').textContent(), { timeout: 15000 })
       .toBe('1');
     await screenshot(agent.s.page, 'chat-home-conversations');
+
+    // "删除" asks first; "确认" removes the friend from the contacts list
+    // the tab comes back on the profile it left; the loaded avatar stays a 62 square beside the names
+    await d.tab('通讯录').tap();
+    await d.profile.waitFor();
+    const header = await d.profile.locator('.contact-card').evaluate((card) => {
+      const face = (card.firstElementChild as HTMLElement).getBoundingClientRect();
+      const nick = (card.querySelector('.contact-card__nick') as HTMLElement).getBoundingClientRect();
+      return [Math.round(face.width), Math.round(face.height), Math.round(nick.left - face.right)];
+    });
+    expect(header).toEqual([62, 62, 14]);
+    await d.profile.getByRole('button', { name: '删除' }).tap();
+    const prompt = demo.s.page.getByTestId('prompt-dialog');
+    await prompt.getByText('确定删除？', { exact: true }).waitFor();
+    expect(Math.round((await prompt.boundingBox())?.width ?? 0)).toBe(248);
+    await prompt.getByText('确认', { exact: true }).tap();
+    await d.contacts.getByTestId('contacts-list').waitFor();
+    await expect.poll(() => d.contactRow('agent').count(), { timeout: 10000 }).toBe(0);
   });
 
   it('draws the rows by template over the template background', async () => {
