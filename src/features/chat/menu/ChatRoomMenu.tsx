@@ -9,6 +9,9 @@ import { DraggableFloatButton } from '@/ui/kit/float';
 import { assetUrl } from '@/ui/kit/image/ImageUtil';
 import { px } from '@/ui/kit/size';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
+import { baseLightTheme } from '@/ui/theme/AppTheme';
+import { BLACK, type Color, contrastRatio, WHITE } from '@/ui/theme/color';
+import { themeColors } from '@/ui/theme/themeColors';
 import { ChatApi } from '../api/ChatApi';
 import { ChatAvatarWidget } from '../bubbles/ChatBubbles';
 import { type ChatMessageRecord, ChatMessageRecordModel } from '../models/ChatMessageModel';
@@ -297,7 +300,16 @@ const CONDITIONS = [
   ['uid', 'uid'],
 ] as const;
 
-/** The manager's online member search: the field and its dropdown share one box, "搜索" beside it. */
+/** Whichever of the light theme's body text and white reads on a ground. */
+export function textOnGround(ground: Color): Color {
+  const dark = baseLightTheme().textTheme.bodyLarge?.color ?? BLACK;
+  return contrastRatio(dark, ground) >= contrastRatio(WHITE, ground) ? dark : WHITE;
+}
+
+/**
+ * The manager's online member search: the field and its dropdown share one box on the skin's primary text
+ * colour, whose own text is the one that reads there; "搜索" beside it.
+ */
 export const MemberSearchSheet = observer(function MemberSearchSheet({ s }: { s: ChatRoomViewState }) {
   const st = useLocalObservable(() => ({
     condition: 'username',
@@ -310,11 +322,12 @@ export const MemberSearchSheet = observer(function MemberSearchSheet({ s }: { s:
     },
   }));
   const found = s.foundMember;
+  const fieldText = textOnGround(themeColors()?.primaryText ?? WHITE);
   return (
     // no card of its own: one line across the screen, 200 below the top, over the mask that closes it
     <div className="chat-member-sheet" style={{ marginTop: px(200) }} data-testid="chat-member-search">
       <div className="chat-search">
-        <div className="chat-search__box">
+        <div className="chat-search__box" style={{ color: fieldText.toCss() }}>
           <input
             className="chat-search__field"
             style={{ flexBasis: px(150) }}
