@@ -322,7 +322,10 @@ export const MemberSearchSheet = observer(function MemberSearchSheet({ s }: { s:
     },
   }));
   const found = s.foundMember;
-  const fieldText = textOnGround(themeColors()?.primaryText ?? WHITE);
+  const primaryText = themeColors()?.primaryText ?? WHITE;
+  const fieldText = textOnGround(primaryText);
+  // the found member's name is the primary text on black at 60 %, unless that colour is too dark to read
+  const foundText = contrastRatio(primaryText, BLACK) >= 4.5 ? primaryText : WHITE;
   return (
     // no card of its own: one line across the screen, 200 below the top, over the mask that closes it
     <div className="chat-member-sheet" style={{ marginTop: px(200) }} data-testid="chat-member-search">
@@ -360,7 +363,11 @@ export const MemberSearchSheet = observer(function MemberSearchSheet({ s }: { s:
         </button>
       </div>
       {found.username && (
-        <div className="chat-search__found" style={{ width: px(340) }} data-testid="chat-member-found">
+        <div
+          className="chat-search__found"
+          style={{ width: px(340), color: foundText.toCss() }}
+          data-testid="chat-member-found"
+        >
           <span className="chat-sheet__face" style={{ width: px(50), height: px(50) }}>
             <ChatAvatarWidget url={found.avator} size={50} />
           </span>
