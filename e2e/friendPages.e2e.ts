@@ -81,6 +81,12 @@ describe('friend pages', () => {
 
     await d.searchUser('demo');
     await d.profile.waitFor();
+    // "复制" on the own profile: white on the skin's button colour, corners of 4
+    const copy = await d.profile.locator('.contact-copy__face').evaluate((e) => {
+      const st = getComputedStyle(e);
+      return [e.textContent, st.color, st.backgroundColor !== 'rgba(0, 0, 0, 0)', st.borderRadius];
+    });
+    expect(copy).toEqual(['复制', 'rgb(255, 255, 255)', true, '4px']);
     await d.profile.getByText('个性签名', { exact: true }).tap();
     const editor = d.contacts.getByTestId('signature-editor');
     const done = editor.getByText('完成', { exact: true });

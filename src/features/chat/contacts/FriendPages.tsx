@@ -111,12 +111,12 @@ export const FriendProfilePage = observer(function FriendProfilePage({
             {own && (
               <button
                 type="button"
-                className="contacts__icon-button"
+                className="contacts__icon-button contact-copy"
                 onClick={() =>
                   void copyText(contact.username ?? '').then(() => DialogUtil.toast('复制成功!'))
                 }
               >
-                复制
+                <span className="contact-copy__face">复制</span>
               </button>
             )}
           </div>
