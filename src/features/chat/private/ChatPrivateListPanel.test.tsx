@@ -49,6 +49,20 @@ describe('private chat panel', () => {
     );
   });
 
+  it("a row shows the peer's name as the room knows it", () => {
+    const { state } = makeRoom();
+    state.messageList.appendAll([message('50', { username: '新名字', avatar: 'https://img.test/new.png' })]);
+    state.set({
+      privateMode: true,
+      privateMessages: [
+        message('1', { chatUid: '10001', username: '旧名字', avatar: 'https://img.test/old.png' }),
+      ],
+    });
+    const view = render(<ChatPrivateListPanel s={state} onMemberTap={() => {}} />);
+    const row = view.getByTestId('chat-private-row');
+    expect(row.querySelector('b')?.textContent).toBe('新名字');
+  });
+
   it('a red bag in a conversation opens its envelope', () => {
     const shown = vi.spyOn(DialogUtil, 'showCustom').mockResolvedValue(undefined as never);
     const view = privateRoom(

@@ -83,7 +83,9 @@ const PrivatePanel = observer(function PrivatePanel(p: {
       {[...groups.values()].map((msgs) => {
         const last = msgs[msgs.length - 1];
         const other = peerOf(msgs[0], me);
-        const theirs = msgs.find((m) => peerOf(m, me) === other && String(m.uid ?? '') === other);
+        // the peer's current name and face: from the room when the peer spoke there, else from the chat
+        const inRoom = s.messageList.all.find((m) => m.uid !== null && String(m.uid) === other);
+        const theirs = inRoom ?? msgs.find((m) => peerOf(m, me) === other && String(m.uid ?? '') === other);
         const name = theirs?.username ?? msgs[0].chatName ?? other;
         return (
           <div
