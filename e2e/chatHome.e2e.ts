@@ -124,7 +124,26 @@ describe('chat home', () => {
 
     await a.tab('通讯录').tap();
     await a.contactRow('新的朋友').tap();
-    await a.contacts.getByTestId('friend-request-row').filter({ hasText: 'demo' }).getByText('添加').tap();
+    const request = a.contacts.getByTestId('friend-request-row').filter({ hasText: 'demo' });
+    // a white panel 5 in from both sides, the avatar 42 square with corners of 5, the name 14 in black
+    const look = await request.evaluate((row) => {
+      const r = row.getBoundingClientRect();
+      const face = row.querySelector('.contact-row__icon') as HTMLElement;
+      const f = face.getBoundingClientRect();
+      const name = row.querySelector('.contact-row__name') as HTMLElement;
+      return [
+        Math.round(r.left),
+        Math.round(540 - r.right),
+        getComputedStyle(row).backgroundColor,
+        Math.round(f.width),
+        Math.round(f.height),
+        getComputedStyle(face).borderTopLeftRadius,
+        getComputedStyle(name).fontSize,
+        getComputedStyle(name).color,
+      ];
+    });
+    expect(look).toEqual([5, 5, 'rgb(255, 255, 255)', 42, 42, '5px', '14px', 'rgb(0, 0, 0)']);
+    await request.getByText('添加').tap();
     await agent.s.page.getByTestId('add-friend-dialog').getByText('确认', { exact: true }).tap();
     await a.chat.waitFor();
     await screenshot(agent.s.page, 'chat-home-new-friend-chat');
@@ -158,6 +177,24 @@ describe('chat home', () => {
       .poll(() => a.conversation('demo').getByTestId('unread-badge').textContent(), { timeout: 15000 })
       .toBe('1');
     await screenshot(agent.s.page, 'chat-home-conversations');
+
+    // "删除" asks first; "确认" removes the friend from the contacts list
+    // the tab comes back on the profile it left; the loaded avatar stays a 62 square beside the names
+    await d.tab('通讯录').tap();
+    await d.profile.waitFor();
+    const header = await d.profile.locator('.contact-card').evaluate((card) => {
+      const face = (card.firstElementChild as HTMLElement).getBoundingClientRect();
+      const nick = (card.querySelector('.contact-card__nick') as HTMLElement).getBoundingClientRect();
+      return [Math.round(face.width), Math.round(face.height), Math.round(nick.left - face.right)];
+    });
+    expect(header).toEqual([62, 62, 14]);
+    await d.profile.getByRole('button', { name: '删除' }).tap();
+    const prompt = demo.s.page.getByTestId('prompt-dialog');
+    await prompt.getByText('确定删除？', { exact: true }).waitFor();
+    expect(Math.round((await prompt.boundingBox())?.width ?? 0)).toBe(248);
+    await prompt.getByText('确认', { exact: true }).tap();
+    await d.contacts.getByTestId('contacts-list').waitFor();
+    await expect.poll(() => d.contactRow('agent').count(), { timeout: 10000 }).toBe(0);
   });
 
   it('draws the rows by template over the template background', async () => {

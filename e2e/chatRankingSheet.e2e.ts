@@ -32,7 +32,24 @@ describe('chat profit ranking sheet', () => {
       const head = e.querySelector('.chat-sheet__head > span') as HTMLElement;
       const h = head.getBoundingClientRect();
       const icon = e.querySelector('.chat-sheet__head [role="button"] .material-icons') as HTMLElement;
+      const root = getComputedStyle(document.documentElement);
+      const band = e.querySelector('.chat-sheet__head') as HTMLElement;
+      const probe = document.createElement('i');
+      document.body.append(probe);
+      const colourOf = (v: string) => {
+        probe.style.color = root.getPropertyValue(v);
+        return getComputedStyle(probe).color;
+      };
+      const skin = [colourOf('--app-color-sheet-background'), colourOf('--app-color-primary-text')];
+      probe.remove();
       return {
+        // the header band spans the card in the skin's panel colour, its title in the primary text colour
+        band: [
+          band.getBoundingClientRect().width === r.width,
+          getComputedStyle(band).backgroundColor,
+          getComputedStyle(head).color,
+        ],
+        skin,
         width: r.width,
         radius: getComputedStyle(e).borderTopLeftRadius,
         offCentre: Math.abs(h.left + h.width / 2 - (r.left + r.width / 2)),
@@ -44,6 +61,7 @@ describe('chat profit ranking sheet', () => {
     expect(card.radius).toBe('5px');
     expect(card.offCentre).toBeLessThanOrEqual(1);
     expect(card.titleSize).toBe('16px');
+    expect(card.band).toEqual([true, ...card.skin]);
     expect(card.iconSize).toBe('25px');
     const amounts = await ranking.locator('.chat-sheet__won-amount').allInnerTexts();
     expect(amounts).toEqual(['8000.0', '6500.0', '5000.0']);

@@ -126,6 +126,13 @@ describe('chat room menu', () => {
       )
       .toBe(1);
     await demo.chat.root.getByTestId('chat-menu').waitFor({ state: 'hidden' });
+    // a bottom sheet across the frame, 400 high
+    const sheet = await chooser.boundingBox();
+    expect(
+      [sheet?.x ?? 0, sheet?.width ?? 0, sheet?.height ?? 0, (sheet?.y ?? 0) + (sheet?.height ?? 0)].map(
+        Math.round,
+      ),
+    ).toEqual([0, 540, 400, 960]);
     await screenshot(demo.s.page, 'menu-8-avatar-chooser');
     await chooser.getByText('取消').tap();
     await chooser.waitFor({ state: 'detached' });
@@ -136,8 +143,26 @@ describe('chat room menu', () => {
     await search.getByPlaceholder('搜索在线会员').fill('demo');
     await search.getByText('搜索', { exact: true }).tap();
     await search.getByTestId('chat-member-found').getByText('demo').waitFor();
+    // one line across the screen 200 below the top, no card or title of its own; white field, dark text
+    const face = await search.evaluate((root) => {
+      const box = root.querySelector('.chat-search__box') as HTMLElement;
+      const field = root.querySelector('input') as HTMLElement;
+      const r = root.getBoundingClientRect();
+      return {
+        sheet: [r.x, r.y, r.width].map(Math.round),
+        box: getComputedStyle(box).backgroundColor,
+        field: [getComputedStyle(field).color, field.getBoundingClientRect().height],
+        text: (root.textContent ?? '').includes('在线会员'),
+      };
+    });
+    expect(face).toEqual({
+      sheet: [0, 200, 540],
+      box: 'rgb(255, 255, 255)',
+      field: [expect.not.stringMatching(/^rgb\(255, 255, 255\)$/), 50],
+      text: false,
+    });
     await screenshot(boss.s.page, 'menu-7-member-found');
-    await search.getByLabel('关闭').tap();
+    await boss.s.page.mouse.click(270, 900);
     await search.waitFor({ state: 'detached' });
     await boss.chat.root.getByTestId('chat-menu-button').tap();
     await boss.chat.root.getByTestId('chat-menu-8').tap();

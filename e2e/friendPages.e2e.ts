@@ -53,6 +53,21 @@ describe('friend pages', () => {
     const a = await box(add);
     near(a.width, 300);
     near(a.height, 38);
+    // the header and the signature row are white panels, the row 55 high and 15 below the header, "暂无签名" grey
+    const rows = await d.profile.evaluate((root) => {
+      const card = root.querySelector('.contact-card') as HTMLElement;
+      const line = root.querySelector('.contact-line') as HTMLElement;
+      const c = card.getBoundingClientRect();
+      const l = line.getBoundingClientRect();
+      return [
+        getComputedStyle(card).backgroundColor,
+        getComputedStyle(line).backgroundColor,
+        Math.round(l.top - c.bottom),
+        Math.round(l.height),
+        getComputedStyle(line.querySelector('.contact-line__value') as HTMLElement).color,
+      ];
+    });
+    expect(rows).toEqual(['rgb(255, 255, 255)', 'rgb(255, 255, 255)', 15, 55, 'rgb(102, 102, 102)']);
     await screenshot(s.page, 'friend-profile');
     await add.tap();
     const request = d.contacts.getByTestId('friend-request');
@@ -66,6 +81,12 @@ describe('friend pages', () => {
 
     await d.searchUser('demo');
     await d.profile.waitFor();
+    // "复制" on the own profile: white on the skin's button colour, corners of 4
+    const copy = await d.profile.locator('.contact-copy__face').evaluate((e) => {
+      const st = getComputedStyle(e);
+      return [e.textContent, st.color, st.backgroundColor !== 'rgba(0, 0, 0, 0)', st.borderRadius];
+    });
+    expect(copy).toEqual(['复制', 'rgb(255, 255, 255)', true, '4px']);
     await d.profile.getByText('个性签名', { exact: true }).tap();
     const editor = d.contacts.getByTestId('signature-editor');
     const done = editor.getByText('完成', { exact: true });

@@ -70,11 +70,13 @@ function Body({
   own,
   position,
   onRedBagTap,
+  paletteByPosition,
 }: {
   m: ChatMessageRecord;
   own: boolean;
   position: number;
   onRedBagTap?: (bag: RedBag, m: ChatMessageRecord) => void;
+  paletteByPosition?: boolean;
 }) {
   const kind = m.dataType === null || m.dataType === undefined ? '' : textOf(m.dataType);
   if (kind === 'redBag' || kind === 'redBagPassword')
@@ -89,7 +91,7 @@ function Body({
     );
   const betUrl = m.betUrl;
   const sharedBet = isJsonObject(betUrl) && !('data' in betUrl);
-  const gradient = own ? OWN_GRADIENT : BUBBLE_GRADIENTS[position % 4];
+  const gradient = own && !paletteByPosition ? OWN_GRADIENT : BUBBLE_GRADIENTS[position % 4];
   const fill = sharedBet ? null : gradient;
   let inner: React.ReactNode;
   if (isJsonObject(betUrl)) inner = <ChatSharedBetBubble betUrl={betUrl} text={m.msg} message={m} />;
@@ -99,7 +101,7 @@ function Body({
   const tailShown = own ? m.username !== 'system' : m.chatName !== 'system';
   // the tail is the row's own box, drawn by its style sheet: no element of its own in every row
   const tail = !tailShown ? '' : own ? ' chat-row__body--tail-own' : ' chat-row__body--tail';
-  const tailColour = fill ? (own ? OWN_GRADIENT[0] : fill[0]) : undefined;
+  const tailColour = fill ? fill[0] : undefined;
   return (
     <div
       className={`chat-row__body${tail}`}
@@ -126,6 +128,8 @@ export function ChatMessageItem(p: {
   myUid: string;
   onAvatarTap?: (m: ChatMessageRecord) => void;
   onRedBagTap?: (bag: RedBag, m: ChatMessageRecord) => void;
+  /** The member's own bubbles take the palette by position as well (a private conversation). */
+  paletteByPosition?: boolean;
 }) {
   const m = p.message;
   if (!messageShown(m)) return null;
@@ -167,7 +171,13 @@ export function ChatMessageItem(p: {
             </>
           )}
         </div>
-        <Body m={m} own={own} position={p.position} onRedBagTap={p.onRedBagTap} />
+        <Body
+          m={m}
+          own={own}
+          position={p.position}
+          onRedBagTap={p.onRedBagTap}
+          paletteByPosition={p.paletteByPosition}
+        />
       </div>
       {own && avatar(m.avatar ?? m.avator ?? '')}
     </div>

@@ -4,6 +4,8 @@ import { container } from '@/platform/container';
 import { showAppDialog } from '@/ui/kit/dialog';
 import { ImageUtil } from '@/ui/kit/image';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
+import { decorationStyle } from '@/ui/theme/decoration';
+import { templateDecoration } from '@/ui/theme/templateAccessors';
 import { ChatAvatarWidget } from '../bubbles/ChatBubbles';
 import { ChatHomeController, contactContentType } from '../home/ChatHomeController';
 import { ChatContactModel } from './ChatContactModel';
@@ -24,14 +26,20 @@ const home = () => container.find(ChatHomeController);
 function AddFriendBody({ close }: { close: (text?: string) => void }) {
   const c = home();
   const [text, setText] = useState('');
-  const title = c.session.isTemplate('76') ? '请输入用户名/昵称' : '输入用户名/昵称';
+  const t76 = c.session.isTemplate('76');
+  const title = t76 ? '请输入用户名/昵称' : '输入用户名/昵称';
   const change = (t: string) => {
     setText(t);
     c.set({ searchText: t });
   };
   return (
-    <div className="contact-dialog" role="dialog" aria-label={title} data-testid="add-friend-search">
-      <div style={{ fontWeight: c.session.isTemplate('76') ? 700 : 400 }}>{title}</div>
+    <div
+      className={`contact-dialog${t76 ? ' contact-dialog--76' : ''}`}
+      role="dialog"
+      aria-label={title}
+      data-testid="add-friend-search"
+    >
+      <div style={{ fontWeight: t76 ? 700 : 400 }}>{title}</div>
       <form
         onSubmit={(e) => {
           e.preventDefault();
@@ -44,7 +52,12 @@ function AddFriendBody({ close }: { close: (text?: string) => void }) {
         <button type="button" className="contact-dialog__cancel" onClick={() => close()}>
           取消
         </button>
-        <button type="button" className="contact-dialog__ok" onClick={() => close(c.searchText)}>
+        <button
+          type="button"
+          className="contact-dialog__ok"
+          style={t76 ? undefined : decorationStyle(templateDecoration({ borderRadius: 6 }))}
+          onClick={() => close(c.searchText)}
+        >
           确认
         </button>
       </div>
@@ -66,18 +79,23 @@ const FriendSearchResultList = observer(function FriendSearchResultList() {
   const c = home();
   const found = c.friendSearchResult.list ?? [];
   return (
-    <div className="contacts__body" data-testid="friend-search">
+    <div className="contacts__body contact-search" data-testid="friend-search">
       <div className="contact-found" role="button" onClick={() => void c.searchFriends(c.searchText)}>
         <span className="contact-found__icon">
           {ImageUtil.asset('chat/home/icon_people.svg', { width: 24, height: 24 })}
         </span>
         <span>搜寻好友：{c.searchText}</span>
       </div>
-      {found.length > 0 && <div className="contact-found__group">通讯录</div>}
+      {found.length > 0 && (
+        <div className="contact-found__block">
+          <div className="contact-found__group">通讯录</div>
+        </div>
+      )}
       {found.map((f) => (
         <div
           key={f.uid ?? ''}
           className="contact-row"
+          data-testid="contact-row"
           role="button"
           onClick={() =>
             c.showContact(
@@ -139,7 +157,7 @@ const SearchBar = observer(function SearchBar() {
         data-testid="add-friend-button"
         onClick={() => void openAddFriendDialog()}
       >
-        {ImageUtil.asset('chat/home/icon_add_friends.svg', { width: 40, height: 40 })}
+        {ImageUtil.asset('chat/home/icon_add_friends.svg', { width: 50, height: 50 })}
       </button>
     </div>
   );
@@ -155,7 +173,11 @@ export const ContactsTabView = observer(function ContactsTabView({
   const page = c.contactPage;
   const withBar = page === contactContentType.list || page === contactContentType.search;
   return (
-    <div className="contacts" data-testid="contacts-tab">
+    <div
+      className="contacts"
+      data-testid="contacts-tab"
+      data-template76={c.session.isTemplate('76') || undefined}
+    >
       {withBar && <SearchBar />}
       {page === contactContentType.list && <ContactsPage />}
       {page === contactContentType.search && <FriendSearchResultList />}

@@ -106,17 +106,17 @@ export const FriendProfilePage = observer(function FriendProfilePage({
         <ChatAvatarWidget url={contact.avatar} size={62} />
         <div>
           <div className="contact-card__nick">{contact.nickname ?? ''}</div>
-          <div>
+          <div className="contact-card__user">
             用户名：{contact.username ?? ''}
             {own && (
               <button
                 type="button"
-                className="contacts__icon-button"
+                className="contacts__icon-button contact-copy"
                 onClick={() =>
                   void copyText(contact.username ?? '').then(() => DialogUtil.toast('复制成功!'))
                 }
               >
-                复制
+                <span className="contact-copy__face">复制</span>
               </button>
             )}
           </div>
@@ -279,7 +279,7 @@ export const FriendRemarkPage = observer(function FriendRemarkPage() {
 
 function FriendRequestRow({ request, onAccept }: { request: ChatApplyFriendItem; onAccept: () => void }) {
   return (
-    <div className="contact-row" data-testid="friend-request-row">
+    <div className="contact-row contact-row--request" data-testid="friend-request-row">
       <div className="contact-row__icon">
         <ChatAvatarWidget url={request.avatar} size={42} />
       </div>

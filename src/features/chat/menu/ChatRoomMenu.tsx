@@ -9,6 +9,9 @@ import { DraggableFloatButton } from '@/ui/kit/float';
 import { assetUrl } from '@/ui/kit/image/ImageUtil';
 import { px } from '@/ui/kit/size';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
+import { baseLightTheme } from '@/ui/theme/AppTheme';
+import { BLACK, type Color, contrastRatio, WHITE } from '@/ui/theme/color';
+import { themeColors } from '@/ui/theme/themeColors';
 import { ChatApi } from '../api/ChatApi';
 import { ChatAvatarWidget } from '../bubbles/ChatBubbles';
 import { type ChatMessageRecord, ChatMessageRecordModel } from '../models/ChatMessageModel';
@@ -50,8 +53,14 @@ function act(s: ChatRoomViewState, e: RoomMenuEntry): void {
   else if (e.id === 5) showRanking(s);
   else if (e.id === 6) void DialogUtil.showCustom({ child: <NicknameSheet s={s} /> });
   else if (e.id === 7) {
+    // a bottom sheet: it rises from the screen's foot, and a tap on the mask closes it
     if (!s.session.isTestAccount())
-      void DialogUtil.showCustom({ child: <ChatAvatarChooser s={s} avatars={s.avatarChoices} /> });
+      OverlayService.show({
+        kind: 'dialog',
+        alignment: 'bottom',
+        debounce: true,
+        render: () => <ChatAvatarChooser s={s} avatars={s.avatarChoices} />,
+      });
   } else if (e.id === 8)
     void DialogUtil.showCustom({
       child: <MemberSearchSheet s={s} />,
@@ -291,7 +300,16 @@ const CONDITIONS = [
   ['uid', 'uid'],
 ] as const;
 
-/** The manager's online member search: the field and its dropdown share one box, "搜索" beside it. */
+/** Whichever of the light theme's body text and white reads on a ground. */
+export function textOnGround(ground: Color): Color {
+  const dark = baseLightTheme().textTheme.bodyLarge?.color ?? BLACK;
+  return contrastRatio(dark, ground) >= contrastRatio(WHITE, ground) ? dark : WHITE;
+}
+
+/**
+ * The manager's online member search: the field and its dropdown share one box on the skin's primary text
+ * colour, whose own text is the one that reads there; "搜索" beside it.
+ */
 export const MemberSearchSheet = observer(function MemberSearchSheet({ s }: { s: ChatRoomViewState }) {
   const st = useLocalObservable(() => ({
     condition: 'username',
@@ -304,10 +322,15 @@ export const MemberSearchSheet = observer(function MemberSearchSheet({ s }: { s:
     },
   }));
   const found = s.foundMember;
+  const primaryText = themeColors()?.primaryText ?? WHITE;
+  const fieldText = textOnGround(primaryText);
+  // the found member's name is the primary text on black at 60 %, unless that colour is too dark to read
+  const foundText = contrastRatio(primaryText, BLACK) >= 4.5 ? primaryText : WHITE;
   return (
-    <Sheet title="在线会员" testId="chat-member-search">
-      <div className="chat-sheet__row chat-search">
-        <div className="chat-search__box">
+    // no card of its own: one line across the screen, 200 below the top, over the mask that closes it
+    <div className="chat-member-sheet" style={{ marginTop: px(200) }} data-testid="chat-member-search">
+      <div className="chat-search">
+        <div className="chat-search__box" style={{ color: fieldText.toCss() }}>
           <input
             className="chat-search__field"
             style={{ flexBasis: px(150) }}
@@ -333,7 +356,7 @@ export const MemberSearchSheet = observer(function MemberSearchSheet({ s }: { s:
         </div>
         <button
           type="button"
-          className="chat-sheet__submit chat-search__go"
+          className="chat-search__go"
           onClick={() => searchMember(s, st.condition, st.value)}
         >
           搜索
@@ -341,8 +364,8 @@ export const MemberSearchSheet = observer(function MemberSearchSheet({ s }: { s:
       </div>
       {found.username && (
         <div
-          className="chat-sheet__row chat-search__found"
-          style={{ width: px(340) }}
+          className="chat-search__found"
+          style={{ width: px(340), color: foundText.toCss() }}
           data-testid="chat-member-found"
         >
           <span className="chat-sheet__face" style={{ width: px(50), height: px(50) }}>
@@ -351,7 +374,7 @@ export const MemberSearchSheet = observer(function MemberSearchSheet({ s }: { s:
           <span className="chat-sheet__grow">{found.username}</span>
         </div>
       )}
-    </Sheet>
+    </div>
   );
 });
 

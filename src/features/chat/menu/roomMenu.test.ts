@@ -54,6 +54,14 @@ describe('radial placement', () => {
   });
   it('closed, every tile is in the corner, turned and clear; the centre ignores its angle', () => {
     expect(radialPlacement(0, 45, 180, screen)).toEqual({ left: -60, top: 0, rotateDeg: 90, opacity: 0 });
+    // the close tile in the middle turns upright with the others on its way in
+    expect(radialPlacement(0, 0, 180, screen, true)).toEqual({
+      left: -60,
+      top: 0,
+      rotateDeg: 90,
+      opacity: 0,
+    });
+    expect(radialPlacement(0.5, 0, 180, screen, true).rotateDeg).toBe(45);
     expect(radialPlacement(1, 90, 180, screen, true)).toMatchObject({ left: 210, top: 320 });
   });
 });

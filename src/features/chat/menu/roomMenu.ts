@@ -54,7 +54,7 @@ export function radialPlacement(
     left += t * radius * Math.cos(a);
     top += t * radius * Math.sin(a);
   }
-  return { left, top, rotateDeg: centre ? 0 : (1 - t) * 90, opacity: t };
+  return { left, top, rotateDeg: (1 - t) * 90, opacity: t };
 }
 
 const shown = (v: unknown) => (v === null || v === undefined ? 'null' : textOf(v));

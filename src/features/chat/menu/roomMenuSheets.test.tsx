@@ -4,11 +4,12 @@ import { ChatGetTokenModel } from '@/features/lottery/chatToken/chatTokenModels'
 import { PublicAvatarList } from '@/features/profile/models/userModels';
 import { OverlayService } from '@/ui/kit/dialog/OverlayService';
 import { resetKitEnvForTest, setKitSiteInfo } from '@/ui/kit/env';
+import { BLACK, contrastRatio, WHITE } from '@/ui/theme/color';
 import { ChatOnlineUserModel } from '../models/chatConversationModels';
 import { coinText, rankingRows } from '../models/rankModels';
 import { makeRoom, TOKEN } from '../test/roomHarness';
 import { ChatAvatarChooser, saveChatAvatar } from './ChatAvatarChooser';
-import { ChatRoomMenu, MemberSearchSheet } from './ChatRoomMenu';
+import { ChatRoomMenu, MemberSearchSheet, textOnGround } from './ChatRoomMenu';
 import { menuEntries } from './roomMenu';
 import { submitNickname } from './roomMenuActions';
 
@@ -93,6 +94,13 @@ describe('avatar chooser face', () => {
 });
 
 describe('online member search face', () => {
+  it.each([
+    ['white', WHITE],
+    ['black', BLACK],
+  ])('the typed text reads on a %s field', (_, ground) => {
+    expect(contrastRatio(textOnGround(ground), ground)).toBeGreaterThanOrEqual(4.5);
+  });
+
   it('picks the field from a dropdown that starts on "用户名" and sends the text as typed', () => {
     const { state } = makeRoom();
     const send = vi.spyOn(state.socket, 'send').mockResolvedValue(undefined as never);

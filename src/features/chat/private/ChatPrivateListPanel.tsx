@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ChatAvatarWidget } from '../bubbles/ChatBubbles';
 import { ChatMessageItem } from '../bubbles/ChatMessageItem';
 import { type ChatMessageRecord, ChatMessageRecordModel } from '../models/ChatMessageModel';
+import { showPrivateRedBag } from '../redbag/redBagPresenter';
 import type { ChatRoomViewState } from '../room/ChatRoomViewState';
 import { clearMark, conversationKey, groupPrivateMessages, markNewest, peerOf } from './privateConversations';
 import './privateList.css';
@@ -68,6 +69,8 @@ const PrivatePanel = observer(function PrivatePanel(p: {
               position={i}
               myUid={me}
               onAvatarTap={p.onMemberTap}
+              onRedBagTap={showPrivateRedBag}
+              paletteByPosition
             />
           ))}
         </div>
@@ -77,11 +80,12 @@ const PrivatePanel = observer(function PrivatePanel(p: {
   return (
     <div className="chat-private" data-testid="chat-private-list">
       <div className="chat-private__head chat-private__head--list">私聊清单</div>
-      {groups.size === 0 && <div className="chat-private__empty">暂无私聊</div>}
       {[...groups.values()].map((msgs) => {
         const last = msgs[msgs.length - 1];
         const other = peerOf(msgs[0], me);
-        const theirs = msgs.find((m) => peerOf(m, me) === other && String(m.uid ?? '') === other);
+        // the peer's current name and face: from the room when the peer spoke there, else from the chat
+        const inRoom = s.messageList.all.find((m) => m.uid !== null && String(m.uid) === other);
+        const theirs = inRoom ?? msgs.find((m) => peerOf(m, me) === other && String(m.uid ?? '') === other);
         const name = theirs?.username ?? msgs[0].chatName ?? other;
         return (
           <div

@@ -1,6 +1,8 @@
 import type { ChatAry, ChatGetTokenModel } from '@/features/lottery/chatToken/chatTokenModels';
 import { DialogUtil } from '@/ui/kit/dialog/DialogUtil';
 import { OverlayService } from '@/ui/kit/dialog/OverlayService';
+import type { ChatMessageRecord } from '../models/ChatMessageModel';
+import type { RedBag } from '../models/redBagModels';
 import type { ChatRedBagForm } from '../models/redBagRequests';
 import { ChatOpenRedBagDialog } from './ChatOpenRedBagDialog';
 import { ChatSendRedBagPage } from './ChatSendRedBagPage';
@@ -17,6 +19,16 @@ export const defaultRedBagPresenter: RedBagPresenter = {
   },
   closeTop: () => OverlayService.closeTop(),
 };
+
+/** A red bag of a private conversation: the envelope alone, its outcome kept to itself. */
+export function showPrivateRedBag(bag: RedBag, message: ChatMessageRecord): void {
+  void DialogUtil.showCustom({
+    isCloseAll: true,
+    showTitle: false,
+    showCancel: true,
+    child: <ChatOpenRedBagDialog bag={bag} message={message} />,
+  });
+}
 
 /** The send page as a dialog over the room. */
 export function showRedBagSender(

@@ -1,6 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiResponse } from '@/core/net/ApiResponse';
+import { setupTheme } from '@/ui/theme/testSupport';
 import type { ChatMessageRecordRequest } from '../api/ChatApi';
 import { type ChatMessageRecord, parseChatMessageRecord } from '../models/ChatMessageModel';
 import { BetShareListController } from './BetShareListController';
@@ -54,5 +55,15 @@ describe('shared-bet list', () => {
     first.unmount();
     open(d.api);
     expect(d.api.sendMessageRecord).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['0', true],
+    ['76', true],
+    ['2', false],
+  ])('on template %s the page is white: %s', (template, white) => {
+    setupTheme({ config: { mobileTemplateCategory: template } });
+    open(deferredApi().api);
+    expect(screen.getByTestId('bet-share-list').hasAttribute('data-white')).toBe(white);
   });
 });

@@ -3,6 +3,7 @@ import { usePageController } from '@/features/lottery/records/usePageController'
 import { nav } from '@/platform/navigator';
 import { useRoute } from '@/platform/routeContext';
 import { assetUrl } from '@/ui/kit/image/ImageUtil';
+import { isTemplate } from '@/ui/theme/templateConfig';
 import { ChatMessageItem } from '../bubbles/ChatMessageItem';
 import { globalChatRoomSession } from '../room/chatRoomPorts';
 import { BetShareListController } from './BetShareListController';
@@ -20,8 +21,9 @@ export const BetShareListPage = observer(function BetShareListPage({
 }) {
   const c = usePageController(controller ?? (() => new BetShareListController(roomId)));
   const me = globalChatRoomSession.userUid();
+  const white = isTemplate('0') || isTemplate('76');
   return (
-    <div className="bet-share" data-testid="bet-share-list">
+    <div className="bet-share" data-testid="bet-share-list" data-white={white || undefined}>
       <div className="bet-share__list">
         <div className="bet-share__head">更多注单分享</div>
         <div className="bet-share__rows">
