@@ -57,6 +57,38 @@ describe('template home pages', () => {
     expect(appErrors(run.log)).toEqual([]);
   });
 
+  it('the notice titles keep their 10 before them on templates 0, 81 and 85, after them on 9', async () => {
+    const cases = [
+      { t: '0', before: 10, after: 0, lineHeight: 1 },
+      { t: '81', before: 10, after: 0, lineHeight: 1.7 },
+      { t: '85', before: 10, after: 0, lineHeight: 1.7 },
+      { t: '9', before: 0, after: 10, lineHeight: 1.7 },
+    ];
+    for (const c of cases) {
+      await serveTemplate(SITE, c.t);
+      await app.open();
+      await app.shell.waitFor({ timeout: 20000 });
+      const home = new TemplateHomePage(s.page, c.t);
+      const title = home.notices.getByTestId('notice-title').first();
+      await title.waitFor();
+      const look = await title.evaluate((el) => {
+        const st = getComputedStyle(el);
+        const rem = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
+        const units = (v: string) => Math.round((Number.parseFloat(v) * 100) / rem);
+        return {
+          before: units(st.paddingLeft),
+          after: units(st.paddingRight),
+          lineHeight:
+            Math.round((Number.parseFloat(st.lineHeight) / Number.parseFloat(st.fontSize)) * 10) / 10,
+        };
+      });
+      expect({ t: c.t, ...look }).toEqual(c);
+      await s.page.evaluate(() => {
+        history.replaceState(null, '', location.pathname);
+      });
+    }
+  });
+
   it("template 80: the hot badge is 34 wide at its picture's aspect, tinted in the primary colour", async () => {
     const home = await openAsMember('80');
     const badge = home.byTestId('hot-lottery-block').getByTestId('hot-badge');

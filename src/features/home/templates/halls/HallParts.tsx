@@ -77,19 +77,25 @@ export function HallTitleBar({ onBack = hallBack }: { onBack?: () => void }) {
 }
 
 /** Name, balance, "充值" and "提现". */
+/** The theme's band behind the member bar, the colour its buttons are filled with too. */
+export const HALL_BAND = 'var(--app-primary, #e53935)';
+
 export const HallMemberBar = observer(function HallMemberBar({
   visitorHint,
   background,
+  color = colorVar('textOnPrimary', '#fff'),
 }: {
   visitorHint: boolean;
   background?: string;
+  /** The texts' and icon's colour, one that reads on `background` (or on the page under the white veil). */
+  color?: string;
 }) {
   const g = GlobalService.to;
   const user = g.isAppLogin ? g.user : null;
   const name = !user ? (visitorHint ? '游客' : '') : user.isTest === true ? '游客' : (user.usr ?? '');
   return (
-    <div className="hall-member" data-testid="hall-member-bar" style={{ background }}>
-      <MaterialIcon name="person" size={24} color="#fff" />
+    <div className="hall-member" data-testid="hall-member-bar" style={{ background, color }}>
+      <MaterialIcon name="person" size={24} color={color} />
       <span
         role="button"
         tabIndex={0}
@@ -102,7 +108,7 @@ export const HallMemberBar = observer(function HallMemberBar({
       {user ? (
         <WalletBalanceText
           testId="hall-balance"
-          amountStyle={{ color: colorVar('textOnPrimary', '#fff') }}
+          amountStyle={{ color }}
           onRefresh={() => void HomeController.find().checkNeedTransferOut()}
         />
       ) : visitorHint ? (

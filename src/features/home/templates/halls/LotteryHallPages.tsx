@@ -13,7 +13,7 @@ import { isClassicSkin, TemplateBackground } from '@/ui/theme';
 import { textOrEmpty } from '../../homeText';
 import { currentSite } from '../homeSite';
 import { HallGroupList } from './HallLists';
-import { HallMemberBar, HallNoticeBar, HallTitleBar } from './HallParts';
+import { HALL_BAND, HallMemberBar, HallNoticeBar, HallTitleBar } from './HallParts';
 import './halls.css';
 
 /** The default hall: member bar, notices and the latest-draw grid of the backend's groups. */
@@ -37,7 +37,8 @@ export const LotteryHallPage = observer(function LotteryHallPage() {
         />
       ) : null}
       <HallTitleBar />
-      <HallMemberBar visitorHint={false} />
+      {/* the white veil reads white texts only over the classic background picture */}
+      <HallMemberBar visitorHint={false} color={isClassicSkin() ? undefined : 'var(--app-text, #333333)'} />
       <HallNoticeBar />
       <LatestDrawList controller={c} />
     </div>
@@ -53,7 +54,7 @@ export const LotteryHallNoticePage = observer(function LotteryHallNoticePage() {
       builder={() => (
         <div className="hall-page" data-testid="page-lottery-hall" data-hall="notice">
           <HallTitleBar />
-          <HallMemberBar visitorHint background={f193 ? 'rgba(0,0,0,0.3)' : undefined} />
+          <HallMemberBar visitorHint background={f193 ? 'rgba(0,0,0,0.3)' : HALL_BAND} />
           <HallNoticeBar boxed={!f193} />
           <LatestDrawListPage controller={c} />
         </div>

@@ -9,7 +9,7 @@ import { px } from '@/ui/kit/size';
 import { mobileTemplateImageUrl } from '@/ui/theme';
 import { currentSite } from '../homeSite';
 import { template9GroupRowHeight } from '../kit/layout';
-import { HallMemberBar, HallNoticeBar, HallTitleBar } from './HallParts';
+import { HALL_BAND, HallMemberBar, HallNoticeBar, HallTitleBar } from './HallParts';
 import { findSeriesStyle, seriesIconUrl } from './lotterySeries';
 import './halls.css';
 
@@ -41,6 +41,10 @@ function GroupRow({ group, site }: { group: LotteryGroupWithGamesModel; site: st
       <div
         style={{
           width: '30%',
+          flex: 'none',
+          overflow: 'hidden',
+          boxSizing: 'border-box',
+          minWidth: 0,
           display: 'flex',
           flexDirection: 'column',
           justifyContent: 'space-between',
@@ -49,7 +53,11 @@ function GroupRow({ group, site }: { group: LotteryGroupWithGamesModel; site: st
           background: `linear-gradient(to right, ${alpha(c, 0.2)} 0%, ${alpha(c, 0.08)} 25%, rgba(255,255,255,0.3) 50%, rgba(255,255,255,0.7) 75%, #fff 100%)`,
         }}
       >
-        <span className="new-home__ellipsis" style={{ fontSize: px(18), color: style?.color ?? '#F0F0F0' }}>
+        {/* the name keeps its line: in a one-line row the 50 icon then runs into the padding below */}
+        <span
+          className="new-home__ellipsis"
+          style={{ flex: 'none', maxWidth: '100%', fontSize: px(18), color: style?.color ?? '#F0F0F0' }}
+        >
           {group.name ?? ''}
         </span>
         {ImageUtil.network(seriesIconUrl(style), { width: 50, height: 50, fit: 'cover' })}
@@ -57,12 +65,17 @@ function GroupRow({ group, site }: { group: LotteryGroupWithGamesModel; site: st
       <div
         style={{
           flex: 1,
+          minWidth: 0,
           background: '#fff',
           display: 'grid',
-          gridTemplateColumns: 'repeat(3, 1fr)',
+          // the columns share the width whatever the titles, and the rows the row's given height: tiles
+          // kept at 1.5 to 1 would not fit it, and a grid sized by them pushed the rows past the screen
+          gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
+          gridAutoRows: 'minmax(0, 1fr)',
           gap: px(10),
           padding: px(8),
-          alignContent: 'start',
+          boxSizing: 'border-box',
+          overflow: 'hidden',
         }}
       >
         {lotteries.map((l, i) => (
@@ -75,9 +88,19 @@ function GroupRow({ group, site }: { group: LotteryGroupWithGamesModel; site: st
             tabIndex={0}
             onClick={() => openLottery(l.id)}
             onKeyDown={() => {}}
-            style={{ borderRadius: px(8), textAlign: 'center', aspectRatio: '1.5', cursor: 'pointer' }}
+            style={{
+              borderRadius: px(8),
+              textAlign: 'center',
+              cursor: 'pointer',
+              minWidth: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              justifyContent: 'center',
+            }}
           >
-            <div style={{ fontSize: px(16), fontWeight: 'bold', color: '#000' }}>{l.title ?? ''}</div>
+            <div className="t9-hall__title" style={{ fontSize: px(16), fontWeight: 'bold', color: '#000' }}>
+              {l.title ?? ''}
+            </div>
             <div style={{ fontSize: px(14), color: '#1A80E9', marginTop: px(4) }}>立即游戏</div>
           </div>
         ))}
@@ -93,7 +116,7 @@ export const Template9LotteryHallPage = observer(function Template9LotteryHallPa
   return (
     <div className="hall-page" data-testid="page-lottery-hall" data-hall="template9">
       <HallTitleBar />
-      <HallMemberBar visitorHint />
+      <HallMemberBar visitorHint background={HALL_BAND} />
       <HallNoticeBar />
       <div className="hall-scroll">
         <div

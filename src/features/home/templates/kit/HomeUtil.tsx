@@ -164,7 +164,7 @@ export function NoticeMarquee({
           <MaterialIcon name="volume_up" size={20} color={t === '4' ? '#000000' : 'rgba(0,0,0,0.54)'} />
         </span>
       )}
-      <NoticeTitleTicker items={notices} onTap={onTap} spaced={false} />
+      <NoticeTitleTicker items={notices} onTap={onTap} space="none" />
     </div>
   );
 }

@@ -93,15 +93,20 @@ export function NoticeTicker<T>({
   );
 }
 
-/** A ticker of notice titles, each opening `onTap`; `spaced` keeps 10 design px after each title. */
+/** Where a title keeps its 10 design px: before it, after it, or none. */
+export type TitleSpace = 'before' | 'after' | 'none';
+
+/** A ticker of notice titles, each opening `onTap`, spaced by `space` at line height `lineHeight`. */
 export function NoticeTitleTicker<T extends { title: string | null }>({
   items,
   onTap,
-  spaced = true,
+  space = 'after',
+  lineHeight = 1.7,
 }: {
   items: readonly T[];
   onTap: (item: T) => void;
-  spaced?: boolean;
+  space?: TitleSpace;
+  lineHeight?: number;
 }) {
   return (
     <NoticeTicker
@@ -110,7 +115,12 @@ export function NoticeTitleTicker<T extends { title: string | null }>({
         <span
           role="button"
           tabIndex={0}
-          style={spaced ? { lineHeight: 1.7, paddingRight: px(10) } : { lineHeight: 1.7 }}
+          data-testid="notice-title"
+          style={{
+            lineHeight,
+            paddingLeft: space === 'before' ? px(10) : undefined,
+            paddingRight: space === 'after' ? px(10) : undefined,
+          }}
           onClick={() => onTap(n)}
           onKeyDown={() => {}}
         >

@@ -21,7 +21,7 @@ import { BannerSlide, HomeCarousel } from './HomeCarousel';
 import { AdCarousel } from './HomeUtil';
 import { openUserTabLater, trialLogin } from './homePageActions';
 import { clampIndex, shortestAmount } from './layout';
-import { NoticeTitleTicker } from './NoticeTicker';
+import { NoticeTitleTicker, type TitleSpace } from './NoticeTicker';
 import { showsTrial } from './templateRules';
 
 /** The one home controller of the run, found once per page. */
@@ -288,8 +288,23 @@ export function templateHomePage(
 }
 
 /** The endless ticker of the scroll notices; a title opens the notice dialog. */
-export const HomeNoticeTicker = observer(function HomeNoticeTicker({ home }: { home: HomeController }) {
-  return <NoticeTitleTicker items={home.notices.scroll ?? []} onTap={() => home.showNoticeDetailDialog()} />;
+export const HomeNoticeTicker = observer(function HomeNoticeTicker({
+  home,
+  space,
+  lineHeight,
+}: {
+  home: HomeController;
+  space?: TitleSpace;
+  lineHeight?: number;
+}) {
+  return (
+    <NoticeTitleTicker
+      items={home.notices.scroll ?? []}
+      onTap={() => home.showNoticeDetailDialog()}
+      space={space}
+      lineHeight={lineHeight}
+    />
+  );
 });
 
 /** "版本号:V3.0.0+" and the patch number, then the build on the next line. */

@@ -164,7 +164,7 @@ const Body = observer(function Body({ home }: { home: HomeController }) {
         }}
       >
         <MaterialIcon name="campaign" size={20} color="#333333" />
-        <HomeNoticeTicker home={home} />
+        <HomeNoticeTicker home={home} space="before" lineHeight={1} />
       </div>
       <div
         data-testid="home-nav-strip"

@@ -53,7 +53,7 @@ const Body = observer(function Body({ home }: { home: HomeController }) {
             height: 30,
           })}
         </span>
-        <HomeNoticeTicker home={home} />
+        <HomeNoticeTicker home={home} space="before" />
       </div>
       {navs.length > 0 ? <Template81QuickMenu navs={navs} onNavTap={openNavItem} /> : null}
       <TemplateAds home={home} margin={`0 ${px(10)}`} />

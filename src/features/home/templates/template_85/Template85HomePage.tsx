@@ -63,7 +63,7 @@ const Body = observer(function Body({ home }: { home: HomeController }) {
         }}
       >
         <MaterialIcon name="campaign" size={20} color="#FA917C" />
-        <HomeNoticeTicker home={home} />
+        <HomeNoticeTicker home={home} space="before" />
       </div>
       <div style={{ margin: `${px(5)} ${px(10)}`, borderRadius: px(10), background: box }}>
         {navs.length > 0 ? <Template85QuickNavSection navs={navs} /> : null}
