@@ -79,8 +79,28 @@ describe('friend pages', () => {
     await d.profile.getByRole('button', { name: '返回' }).tap();
     await d.contacts.getByTestId('contacts-list').waitFor();
 
+    // the own profile without a signature says so in the auto-closing alert, read as it comes (it leaves
+    // by itself): a white card from the skin's set, the title and the message in the light theme's text
+    await s.page.evaluate(() => {
+      const w = window as unknown as { alertLooks?: string[] };
+      new MutationObserver((_m, observer) => {
+        const card = document.querySelector('[data-testid="auto-alert"]');
+        if (!card) return;
+        observer.disconnect();
+        const look = (e: Element | null) => (e ? getComputedStyle(e) : null);
+        w.alertLooks = [
+          look(card)?.backgroundColor ?? '',
+          look(card.querySelector('.app-auto-alert__title'))?.color ?? '',
+          look(card.querySelector('.app-auto-alert__message'))?.color ?? '',
+          card.querySelector('.app-auto-alert__message')?.textContent ?? '',
+        ];
+      }).observe(document.body, { childList: true, subtree: true });
+    });
     await d.searchUser('demo');
     await d.profile.waitFor();
+    await expect
+      .poll(() => s.page.evaluate(() => (window as unknown as { alertLooks?: string[] }).alertLooks ?? null))
+      .toEqual(['rgb(255, 255, 255)', 'rgb(0, 0, 0)', 'rgb(0, 0, 0)', '请设置个性签名']);
     // "复制" on the own profile: white on the skin's button colour, corners of 4
     const copy = await d.profile.locator('.contact-copy__face').evaluate((e) => {
       const st = getComputedStyle(e);
