@@ -87,6 +87,31 @@ describe('chat room screen', () => {
     await strip.waitFor({ state: 'detached' });
   });
 
+  it('the mention picker covers the side tabs and the menu button: every row answers a finger across it', async () => {
+    const chat = await openRoom();
+    const page = run.s.page;
+    await chat.root.getByTestId('chat-tab-bet-share').waitFor();
+    await chat.input.pressSequentially('@');
+    const rows = chat.mentionPicker.getByTestId('chat-mention-member');
+    await expect.poll(() => rows.count()).toBeGreaterThan(5);
+    const covered = await chat.mentionPicker.evaluate((picker) =>
+      [...picker.querySelectorAll('[data-testid="chat-mention-member"]')].flatMap((row) => {
+        const b = row.getBoundingClientRect();
+        return [30, 270, 500]
+          .map((x) => [x, b.y + b.height / 2] as const)
+          .filter(([x, y]) => !row.contains(document.elementFromPoint(x, y)))
+          .map(([x]) => `${row.textContent} at ${x}`);
+      }),
+    );
+    expect(covered).toEqual([]);
+    // the floating button, drawn above the page, leaves while the picker is up
+    expect(await chat.root.getByTestId('chat-menu-button').count()).toBe(0);
+    await screenshot(page, 'chat-room-mention-picker');
+    await chat.mentionPicker.getByRole('button', { name: '关闭' }).tap();
+    await chat.mentionPicker.waitFor({ state: 'detached' });
+    await chat.root.getByTestId('chat-menu-button').waitFor();
+  });
+
   it('the input bar: 30-wide send and add pictures 5 apart, and a trial guest reads why in black at 30 %', async () => {
     const chat = await openRoom('trial');
     const send = await box(chat.send);
