@@ -5,10 +5,12 @@ import { LoginSheet } from './pages/LoginSheet';
 import { LotteryPage } from './pages/LotteryPage';
 import { storeLogin } from './support/appBox';
 import { screenshot } from './support/browser';
+import { unreadableTexts } from './support/contrast';
 import { openIssueClock } from './support/control';
 import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
 import { restingBox } from './support/restingBox';
+import { serveTemplate } from './support/templateSite';
 
 // The chat room of a lottery page as a member sees it: the top strip, the side tabs and what they open
 // (540-wide screen, so a design unit is a CSS pixel).
@@ -110,6 +112,27 @@ describe('chat room screen', () => {
     await chat.mentionPicker.getByRole('button', { name: '关闭' }).tap();
     await chat.mentionPicker.waitFor({ state: 'detached' });
     await chat.root.getByTestId('chat-menu-button').waitFor();
+  });
+
+  it('on template 76 the room is white: the tool panel, the emoticons and the mention picker read in black', async () => {
+    await serveTemplate(SITE, '76');
+    const chat = await openRoom();
+    const page = run.s.page;
+    await chat.root.getByTestId('chat-add').tap();
+    const tools = chat.root.getByTestId('chat-tools');
+    await tools.waitFor();
+    const ground = (el: Locator) => el.evaluate((e) => getComputedStyle(e).backgroundColor);
+    expect(await ground(tools)).toBe('rgb(255, 255, 255)');
+    expect(await unreadableTexts(page, tools)).toEqual([]);
+    await screenshot(page, 'chat-room-t76-tools');
+    await chat.root.getByTestId('chat-tool-0').tap();
+    expect(await ground(chat.root.getByTestId('chat-emoji-panel'))).toBe('rgb(255, 255, 255)');
+    await chat.input.pressSequentially('@');
+    await chat.mentionPicker.getByTestId('chat-mention-member').first().waitFor();
+    expect(await ground(chat.mentionPicker)).toBe('rgb(255, 255, 255)');
+    expect(await unreadableTexts(page, chat.mentionPicker)).toEqual([]);
+    expect(await unreadableTexts(page, chat.root.getByTestId('chat-input-bar'))).toEqual([]);
+    await screenshot(page, 'chat-room-t76-picker');
   });
 
   it('the input bar: 30-wide send and add pictures 5 apart, and a trial guest reads why in black at 30 %', async () => {
