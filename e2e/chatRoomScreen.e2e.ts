@@ -93,6 +93,11 @@ describe('chat room screen', () => {
     const chat = await openRoom();
     const page = run.s.page;
     await chat.root.getByTestId('chat-tab-bet-share').waitFor();
+    // the emoticons lie on white, whatever the room's panel colour
+    await chat.root.getByTestId('chat-add').tap();
+    await chat.root.getByTestId('chat-tool-0').tap();
+    const emoji = chat.root.getByTestId('chat-emoji-panel');
+    expect(await emoji.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(255, 255, 255)');
     await chat.input.pressSequentially('@');
     const rows = chat.mentionPicker.getByTestId('chat-mention-member');
     await expect.poll(() => rows.count()).toBeGreaterThan(5);
