@@ -155,4 +155,36 @@ describe('chat room screen', () => {
     expect(look).toEqual({ color: 'rgba(0, 0, 0, 0.3)', opacity: '1' });
     await screenshot(run.s.page, 'chat-room-input-bar-trial');
   });
+  it("the emoji panel: an emoji goes after the text's end; a set's pictures stand four a row, 20 apart, and a tapped one reaches the room", async () => {
+    const chat = await openRoom();
+    const page = run.s.page;
+    await chat.row('seed030').waitFor({ timeout: 20000 });
+    await chat.input.fill('abcdef');
+    await chat.root.getByTestId('chat-add').tap();
+    await chat.root.getByTestId('chat-tool-0').tap();
+    const panel = chat.root.getByTestId('chat-emoji-panel');
+    await chat.input.evaluate((e) => (e as HTMLInputElement).setSelectionRange(2, 2));
+    await panel.getByTestId('emoji-5').tap();
+    await expect.poll(() => chat.input.inputValue()).toBe('abcdef[em_5]');
+    const tabs = panel.locator('.chat-emoji__tab');
+    await expect.poll(() => tabs.count()).toBe(3);
+    await tabs.nth(1).tap();
+    const cells = panel.locator('.chat-emoji__set-cell');
+    await expect.poll(() => cells.count()).toBe(8);
+    const [a, b, e] = await Promise.all([box(cells.nth(0)), box(cells.nth(1)), box(cells.nth(4))]);
+    near(b.x - (a.x + a.width), 20);
+    near(a.width, (540 - 20 - 3 * 20) / 4);
+    near(a.height, a.width);
+    near(e.y, a.y + a.height);
+    await screenshot(page, 'chat-room-emoticon-set');
+    await cells.nth(0).tap();
+    const own = chat.root.locator('[data-testid="chat-row"][data-own="true"]').last();
+    const picture = own.getByTestId('chat-picture').locator('img');
+    await picture.waitFor();
+    await expect.poll(() => picture.evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    // the set's tab is still chosen when the panel comes back
+    await chat.root.getByTestId('chat-add').tap();
+    await chat.root.getByTestId('chat-tool-0').tap();
+    await expect.poll(() => tabs.nth(1).getAttribute('class')).toContain('chat-emoji__tab--on');
+  });
 });
