@@ -187,4 +187,31 @@ describe('chat room screen', () => {
     await chat.root.getByTestId('chat-tool-0').tap();
     await expect.poll(() => tabs.nth(1).getAttribute('class')).toContain('chat-emoji__tab--on');
   });
+  it('the back action closes what covers the room, one layer at a time, and then leaves the page', async () => {
+    const chat = await openRoom();
+    const page = run.s.page;
+    await chat.row('seed030').waitFor({ timeout: 20000 });
+    const layers: [string, () => Promise<void>][] = [
+      [
+        'chat-mine-rules',
+        async () => {
+          await chat.root.getByTestId('chat-add').tap();
+          await chat.root.getByTestId('chat-tool-2').tap();
+        },
+      ],
+      ['bet-share-list', () => chat.root.getByTestId('chat-tab-bet-share').tap()],
+      ['chat-mention-picker', () => chat.input.pressSequentially('@')],
+    ];
+    for (const [testId, open] of layers) {
+      await open();
+      const layer = chat.root.getByTestId(testId);
+      await layer.waitFor();
+      await page.goBack();
+      await layer.waitFor({ state: 'detached' });
+      await chat.input.waitFor();
+      expect(await page.evaluate(() => location.hash)).toBe(`#/lottery/${BEIJING}`);
+    }
+    await page.goBack();
+    await page.waitForFunction(() => location.hash !== '#/lottery/50');
+  });
 });
