@@ -214,4 +214,49 @@ describe('chat room screen', () => {
     await page.goBack();
     await page.waitForFunction(() => location.hash !== '#/lottery/50');
   });
+  it('the announcements pass by on their own, hold under a finger, can be pulled back by hand and never end', async () => {
+    const chat = await openRoom();
+    const page = run.s.page;
+    const ticker = chat.root.getByTestId('chat-notice-ticker');
+    await ticker.waitFor();
+    const left = () => ticker.evaluate((e) => e.scrollLeft);
+    const frames = (n: number) =>
+      page.evaluate(
+        (count) =>
+          new Promise<void>((done) => {
+            let left = count;
+            const next = () => (--left <= 0 ? done() : requestAnimationFrame(next));
+            requestAnimationFrame(next);
+          }),
+        n,
+      );
+    await expect.poll(left).toBeGreaterThan(30);
+    // a finger down holds it
+    await ticker.dispatchEvent('pointerdown');
+    const held = await left();
+    await frames(20);
+    expect(Math.abs((await left()) - held)).toBeLessThan(1);
+    // dragged back by hand, it stays where the hand left it and goes on from there when let go
+    await ticker.evaluate((e) => {
+      e.scrollLeft = 2;
+    });
+    await frames(10);
+    expect(await left()).toBeLessThan(4);
+    await ticker.dispatchEvent('pointerup');
+    await expect.poll(left).toBeGreaterThan(6);
+    expect(await left()).toBeLessThan(held);
+    // at the end of the announcements they begin again
+    const span = await ticker.evaluate((e) => {
+      const items = e.querySelectorAll('.chat-strip__item');
+      const first = items[0].getBoundingClientRect().left;
+      const again = [...items].find((it, i) => i > 0 && it.textContent === items[0].textContent);
+      return again ? again.getBoundingClientRect().left - first : 0;
+    });
+    expect(span).toBeGreaterThan(0);
+    await ticker.evaluate((e, at) => {
+      e.scrollLeft = at;
+    }, span - 3);
+    await expect.poll(left).toBeLessThan(span / 2);
+    await expect.poll(left).toBeGreaterThan(0);
+  });
 });
