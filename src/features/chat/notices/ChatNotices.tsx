@@ -80,8 +80,21 @@ function useTicker(ticker: RefObject<HTMLDivElement | null>, key: string) {
     let pos = el.scrollLeft;
     let last: number | null = null;
     let frame = 0;
+    // sizes are read when they change, not every frame: the messages under the strip keep the layout busy
+    let run = el.scrollWidth / copiesNow.current;
+    let shown = el.clientWidth > 0;
+    const sizes = new ResizeObserver(() => {
+      run = el.scrollWidth / copiesNow.current;
+      shown = el.clientWidth > 0;
+    });
+    sizes.observe(el);
+    if (el.firstElementChild) sizes.observe(el.firstElementChild);
     const step = (now: number) => {
-      const run = el.scrollWidth / copiesNow.current;
+      frame = requestAnimationFrame(step);
+      if (!shown) {
+        last = null;
+        return;
+      }
       if (held.current || Math.abs(el.scrollLeft - pos) >= 1) {
         // a hand moved it, or holds it: go on from there
         pos = el.scrollLeft;
@@ -92,11 +105,13 @@ function useTicker(ticker: RefObject<HTMLDivElement | null>, key: string) {
       if (run > 0 && pos < 0) pos += run;
       el.scrollLeft = pos;
       last = now;
-      frame = requestAnimationFrame(step);
     };
     frame = requestAnimationFrame(step);
-    return () => cancelAnimationFrame(frame);
-  }, [ticker, key]);
+    return () => {
+      cancelAnimationFrame(frame);
+      sizes.disconnect();
+    };
+  }, [ticker, key, copies]);
   const hold = () => {
     held.current = true;
   };
