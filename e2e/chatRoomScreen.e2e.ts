@@ -182,6 +182,10 @@ describe('chat room screen', () => {
     const picture = own.getByTestId('chat-picture').locator('img');
     await picture.waitFor();
     await expect.poll(() => picture.evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    // a 50 by 50 emoticon with 10 of frame on every side
+    const card = await box(own.getByTestId('chat-picture'));
+    near(card.width, 70);
+    near(card.height, 70);
     // the set's tab is still chosen when the panel comes back
     await chat.root.getByTestId('chat-add').tap();
     await chat.root.getByTestId('chat-tool-0').tap();
