@@ -111,7 +111,7 @@ function useTicker(ticker: RefObject<HTMLDivElement | null>, key: string) {
       cancelAnimationFrame(frame);
       sizes.disconnect();
     };
-  }, [ticker, key, copies]);
+  }, [ticker, key]);
   const hold = () => {
     held.current = true;
   };
