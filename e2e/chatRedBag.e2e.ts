@@ -131,6 +131,10 @@ describe('chat red bags', () => {
     await expect.poll(() => details.getByTestId('redbag-grab').count()).toBe(1);
     expect(await details.getByText('中雷').count()).toBe(cents % 10 === 3 ? 1 : 0);
     await screenshot(agent.s.page, 'redbag-7-mine-details');
+    // the back action closes the details, not the lottery page under them
+    await agent.s.page.goBack();
+    await details.waitFor({ state: 'detached' });
+    await agent.chat.input.waitFor();
 
     await demo.s.page.evaluate(() => {
       location.hash = '#/redEnvelope/2';

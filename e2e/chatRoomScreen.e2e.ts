@@ -5,10 +5,12 @@ import { LoginSheet } from './pages/LoginSheet';
 import { LotteryPage } from './pages/LotteryPage';
 import { storeLogin } from './support/appBox';
 import { screenshot } from './support/browser';
+import { unreadableTexts } from './support/contrast';
 import { openIssueClock } from './support/control';
 import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
 import { restingBox } from './support/restingBox';
+import { serveTemplate } from './support/templateSite';
 
 // The chat room of a lottery page as a member sees it: the top strip, the side tabs and what they open
 // (540-wide screen, so a design unit is a CSS pixel).
@@ -87,6 +89,57 @@ describe('chat room screen', () => {
     await strip.waitFor({ state: 'detached' });
   });
 
+  it('the mention picker covers the side tabs and the menu button: every row answers a finger across it', async () => {
+    const chat = await openRoom();
+    const page = run.s.page;
+    await chat.root.getByTestId('chat-tab-bet-share').waitFor();
+    // the emoticons lie on white, whatever the room's panel colour
+    await chat.root.getByTestId('chat-add').tap();
+    await chat.root.getByTestId('chat-tool-0').tap();
+    const emoji = chat.root.getByTestId('chat-emoji-panel');
+    expect(await emoji.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(255, 255, 255)');
+    await chat.input.pressSequentially('@');
+    const rows = chat.mentionPicker.getByTestId('chat-mention-member');
+    await expect.poll(() => rows.count()).toBeGreaterThan(5);
+    const covered = await chat.mentionPicker.evaluate((picker) =>
+      [...picker.querySelectorAll('[data-testid="chat-mention-member"]')].flatMap((row) => {
+        const b = row.getBoundingClientRect();
+        return [30, 270, 500]
+          .map((x) => [x, b.y + b.height / 2] as const)
+          .filter(([x, y]) => !row.contains(document.elementFromPoint(x, y)))
+          .map(([x]) => `${row.textContent} at ${x}`);
+      }),
+    );
+    expect(covered).toEqual([]);
+    // the floating button, drawn above the page, leaves while the picker is up
+    expect(await chat.root.getByTestId('chat-menu-button').count()).toBe(0);
+    await screenshot(page, 'chat-room-mention-picker');
+    await chat.mentionPicker.getByRole('button', { name: '关闭' }).tap();
+    await chat.mentionPicker.waitFor({ state: 'detached' });
+    await chat.root.getByTestId('chat-menu-button').waitFor();
+  });
+
+  it('on template 76 the room is white: the tool panel, the emoticons and the mention picker read in black', async () => {
+    await serveTemplate(SITE, '76');
+    const chat = await openRoom();
+    const page = run.s.page;
+    await chat.root.getByTestId('chat-add').tap();
+    const tools = chat.root.getByTestId('chat-tools');
+    await tools.waitFor();
+    const ground = (el: Locator) => el.evaluate((e) => getComputedStyle(e).backgroundColor);
+    expect(await ground(tools)).toBe('rgb(255, 255, 255)');
+    expect(await unreadableTexts(page, tools)).toEqual([]);
+    await screenshot(page, 'chat-room-t76-tools');
+    await chat.root.getByTestId('chat-tool-0').tap();
+    expect(await ground(chat.root.getByTestId('chat-emoji-panel'))).toBe('rgb(255, 255, 255)');
+    await chat.input.pressSequentially('@');
+    await chat.mentionPicker.getByTestId('chat-mention-member').first().waitFor();
+    expect(await ground(chat.mentionPicker)).toBe('rgb(255, 255, 255)');
+    expect(await unreadableTexts(page, chat.mentionPicker)).toEqual([]);
+    expect(await unreadableTexts(page, chat.root.getByTestId('chat-input-bar'))).toEqual([]);
+    await screenshot(page, 'chat-room-t76-picker');
+  });
+
   it('the input bar: 30-wide send and add pictures 5 apart, and a trial guest reads why in black at 30 %', async () => {
     const chat = await openRoom('trial');
     const send = await box(chat.send);
@@ -101,5 +154,113 @@ describe('chat room screen', () => {
     });
     expect(look).toEqual({ color: 'rgba(0, 0, 0, 0.3)', opacity: '1' });
     await screenshot(run.s.page, 'chat-room-input-bar-trial');
+  });
+  it("the emoji panel: an emoji goes after the text's end; a set's pictures stand four a row, 20 apart, and a tapped one reaches the room", async () => {
+    const chat = await openRoom();
+    const page = run.s.page;
+    await chat.row('seed030').waitFor({ timeout: 20000 });
+    await chat.input.fill('abcdef');
+    await chat.root.getByTestId('chat-add').tap();
+    await chat.root.getByTestId('chat-tool-0').tap();
+    const panel = chat.root.getByTestId('chat-emoji-panel');
+    await chat.input.evaluate((e) => (e as HTMLInputElement).setSelectionRange(2, 2));
+    await panel.getByTestId('emoji-5').tap();
+    await expect.poll(() => chat.input.inputValue()).toBe('abcdef[em_5]');
+    const tabs = panel.locator('.chat-emoji__tab');
+    await expect.poll(() => tabs.count()).toBe(3);
+    await tabs.nth(1).tap();
+    const cells = panel.locator('.chat-emoji__set-cell');
+    await expect.poll(() => cells.count()).toBe(8);
+    const [a, b, e] = await Promise.all([box(cells.nth(0)), box(cells.nth(1)), box(cells.nth(4))]);
+    near(b.x - (a.x + a.width), 20);
+    near(a.width, (540 - 20 - 3 * 20) / 4);
+    near(a.height, a.width);
+    near(e.y, a.y + a.height);
+    await screenshot(page, 'chat-room-emoticon-set');
+    await cells.nth(0).tap();
+    const own = chat.root.locator('[data-testid="chat-row"][data-own="true"]').last();
+    const picture = own.getByTestId('chat-picture').locator('img');
+    await picture.waitFor();
+    await expect.poll(() => picture.evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    // a 50 by 50 emoticon with 10 of frame on every side
+    const card = await box(own.getByTestId('chat-picture'));
+    near(card.width, 70);
+    near(card.height, 70);
+    // the set's tab is still chosen when the panel comes back
+    await chat.root.getByTestId('chat-add').tap();
+    await chat.root.getByTestId('chat-tool-0').tap();
+    await expect.poll(() => tabs.nth(1).getAttribute('class')).toContain('chat-emoji__tab--on');
+  });
+  it('the back action closes what covers the room, one layer at a time, and then leaves the page', async () => {
+    const chat = await openRoom();
+    const page = run.s.page;
+    await chat.row('seed030').waitFor({ timeout: 20000 });
+    const layers: [string, () => Promise<void>][] = [
+      [
+        'chat-mine-rules',
+        async () => {
+          await chat.root.getByTestId('chat-add').tap();
+          await chat.root.getByTestId('chat-tool-2').tap();
+        },
+      ],
+      ['bet-share-list', () => chat.root.getByTestId('chat-tab-bet-share').tap()],
+      ['chat-mention-picker', () => chat.input.pressSequentially('@')],
+    ];
+    for (const [testId, open] of layers) {
+      await open();
+      const layer = chat.root.getByTestId(testId);
+      await layer.waitFor();
+      await page.goBack();
+      await layer.waitFor({ state: 'detached' });
+      await chat.input.waitFor();
+      expect(await page.evaluate(() => location.hash)).toBe(`#/lottery/${BEIJING}`);
+    }
+    await page.goBack();
+    await page.waitForFunction(() => location.hash !== '#/lottery/50');
+  });
+  it('the announcements pass by on their own, hold under a finger, can be pulled back by hand and never end', async () => {
+    const chat = await openRoom();
+    const page = run.s.page;
+    const ticker = chat.root.getByTestId('chat-notice-ticker');
+    await ticker.waitFor();
+    const left = () => ticker.evaluate((e) => e.scrollLeft);
+    const frames = (n: number) =>
+      page.evaluate(
+        (count) =>
+          new Promise<void>((done) => {
+            let left = count;
+            const next = () => (--left <= 0 ? done() : requestAnimationFrame(next));
+            requestAnimationFrame(next);
+          }),
+        n,
+      );
+    await expect.poll(left).toBeGreaterThan(30);
+    // a finger down holds it
+    await ticker.dispatchEvent('pointerdown');
+    const held = await left();
+    await frames(20);
+    expect(Math.abs((await left()) - held)).toBeLessThan(1);
+    // dragged back by hand, it stays where the hand left it and goes on from there when let go
+    await ticker.evaluate((e) => {
+      e.scrollLeft = 2;
+    });
+    await frames(10);
+    expect(await left()).toBeLessThan(4);
+    await ticker.dispatchEvent('pointerup');
+    await expect.poll(left).toBeGreaterThan(6);
+    expect(await left()).toBeLessThan(held);
+    // at the end of the announcements they begin again
+    const span = await ticker.evaluate((e) => {
+      const items = e.querySelectorAll('.chat-strip__item');
+      const first = items[0].getBoundingClientRect().left;
+      const again = [...items].find((it, i) => i > 0 && it.textContent === items[0].textContent);
+      return again ? again.getBoundingClientRect().left - first : 0;
+    });
+    expect(span).toBeGreaterThan(0);
+    await ticker.evaluate((e, at) => {
+      e.scrollLeft = at;
+    }, span - 3);
+    await expect.poll(left).toBeLessThan(span / 2);
+    await expect.poll(left).toBeGreaterThan(0);
   });
 });

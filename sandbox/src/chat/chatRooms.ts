@@ -3,6 +3,7 @@ import {
   type ChatProfile,
   chatMessageRecord,
   chatProfileOf,
+  emoticonSets,
   seededHistory,
   TRIAL_HINT,
 } from '../state/chatSeed';
@@ -97,6 +98,14 @@ function readPicture(msg: string): StoredPicture | string {
   return type ? { bytes, type } : '图片格式错误';
 }
 
+function emoticonPath(id: string): string | undefined {
+  for (const set of emoticonSets()) {
+    const found = (set.imageList as Frame[]).find((i) => i.id === id);
+    if (found) return text(found.imagePath);
+  }
+  return undefined;
+}
+
 const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 
 function profileOf(world: World, client: ChatClient): ChatProfile | null {
@@ -153,6 +162,8 @@ export function registerChatRoomHandlers(chat: ChatHub, world: World): void {
       state.pictures.set(id, picture);
       msg = `${chat.httpUrl}/picture/${id}`;
     }
+    // an emoticon is sent by its picture's id and relayed as that picture's path
+    if (dataType === 'emoticon') msg = emoticonPath(msg) ?? msg;
     const id = state.nextId();
     const betUrl =
       typeof m.betUrl === 'object' && m.betUrl !== null && !Array.isArray(m.betUrl)

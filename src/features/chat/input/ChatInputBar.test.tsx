@@ -1,10 +1,11 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EmojiMap } from '@/features/chat/emoji/EmojiMap';
 import { parseRedBag } from '../models/redBagModels';
+import { ChatPanelType } from '../room/ChatRoomViewState';
 import { makeRoom } from '../test/roomHarness';
-import { ChatInputBar } from './ChatInputBar';
+import { ChatInputBar, ChatInputPanel } from './ChatInputBar';
 
 afterEach(cleanup);
 
@@ -56,4 +57,41 @@ describe('the chat input bar', () => {
       expect([state.passwordHintVisible, state.redBags.passwordHintRedBag]).toEqual([false, null]);
     },
   );
+  it('the emoticons take the height the keyboard last took, and 300 before any keyboard was seen', () => {
+    const viewport = Object.assign(new EventTarget(), { height: 960, offsetTop: 0 });
+    vi.stubGlobal('visualViewport', viewport);
+    vi.spyOn(document.documentElement, 'clientHeight', 'get').mockReturnValue(960);
+    try {
+      const { state, field } = bar();
+      render(<ChatInputPanel s={state} />);
+      act(() => state.set({ panelType: ChatPanelType.emoji }));
+      const panel = () => screen.getByTestId('chat-emoji-panel');
+      expect(panel().style.height).toBe('');
+      const resize = (height: number, offsetTop = 0) =>
+        act(() => {
+          Object.assign(viewport, { height, offsetTop });
+          viewport.dispatchEvent(new Event('resize'));
+        });
+      const emoji = () => act(() => state.set({ panelType: ChatPanelType.emoji }));
+      // the viewport shrinking while the field has no focus is no keyboard
+      resize(700);
+      field.focus();
+      resize(900); // an address bar, not a keyboard
+      emoji();
+      expect(panel().style.height).toBe('');
+      field.focus();
+      resize(640, 20);
+      emoji();
+      expect(panel().style.height).toBe('300px');
+      field.focus();
+      resize(680);
+      // the keyboard going down keeps the last height
+      resize(960);
+      emoji();
+      expect(panel().style.height).toBe('280px');
+    } finally {
+      vi.unstubAllGlobals();
+      vi.restoreAllMocks();
+    }
+  });
 });

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 import { LotteryUtil } from '@/features/lottery/LotteryUtil';
 import { assetUrl, ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { resolveSiteImageUrl } from '@/ui/kit/image/ResourceUrlUtil';
@@ -19,6 +19,7 @@ export const ChatInputBar = observer(function ChatInputBar({ s }: { s: ChatRoomV
   useEffect(() => {
     if (blur > 0) input.current?.blur();
   }, [blur]);
+  useKeyboardHeight(s, input);
   const field = !s.speakDisabled || s.privateMode;
   const privateInRoom = s.privateMode && s.isGroup;
   return (
@@ -83,6 +84,27 @@ export const ChatInputBar = observer(function ChatInputBar({ s }: { s: ChatRoomV
     </div>
   );
 });
+
+/** Below this the viewport only lost its address bar or the like, not a keyboard. */
+const MIN_KEYBOARD_PX = 120;
+
+/**
+ * Measures the on-screen keyboard while the field has the focus: the visual viewport shrinks by its height.
+ * The emoticons then take the keyboard's place at its own height.
+ */
+function useKeyboardHeight(s: ChatRoomViewState, input: RefObject<HTMLInputElement | null>): void {
+  useEffect(() => {
+    const vv = window.visualViewport;
+    if (!vv) return;
+    const measure = () => {
+      if (document.activeElement !== input.current) return;
+      const h = Math.round(document.documentElement.clientHeight - vv.height - vv.offsetTop);
+      if (h >= MIN_KEYBOARD_PX && h !== s.keyboardHeight) s.set({ keyboardHeight: h });
+    };
+    vv.addEventListener('resize', measure);
+    return () => vv.removeEventListener('resize', measure);
+  }, [s, input]);
+}
 
 /** The panel under the bar: the emoji panel, the tools, or the room for the screen's bottom inset. */
 export const ChatInputPanel = observer(function ChatInputPanel({ s }: { s: ChatRoomViewState }) {
@@ -155,7 +177,11 @@ const ChatEmojiPanel = observer(function ChatEmojiPanel({ s }: { s: ChatRoomView
   const tab = s.emoticonSetIndex;
   const set = tab > 0 ? s.emoticonSets[tab - 1] : undefined;
   return (
-    <div className="chat-panel chat-emoji" data-testid="chat-emoji-panel">
+    <div
+      className="chat-panel chat-emoji"
+      data-testid="chat-emoji-panel"
+      style={s.keyboardHeight > 0 ? { height: `${s.keyboardHeight}px` } : undefined}
+    >
       <div className="chat-emoji__tabs">
         <span
           role="button"

@@ -151,7 +151,9 @@ export const ChatRoomMenu = observer(function ChatRoomMenu({ s }: { s: ChatRoomV
   if (!s.isGroup) return null;
   const entries = menuEntries(s.tokenModel, s.privateMode, s.privateUnread);
   // a fixed button would float over the full-page layers
-  const button = !s.menuOpen && !s.betShareListVisible && !s.mineRulesVisible && (
+  const covered =
+    s.betShareListVisible || s.mineRulesVisible || s.mentionPickerVisible || s.redBags.redBagDetailsVisible;
+  const button = !s.menuOpen && !covered && (
     <DraggableFloatButton
       width={60}
       height={60}

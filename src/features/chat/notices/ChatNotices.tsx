@@ -1,6 +1,6 @@
 import { Swiper } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { textOf } from '@/core/model';
 import { ChatIssueCountdownBar } from '@/features/drawResults/chatBar/ChatIssueCountdownBar';
 import type { Announce } from '@/features/lottery/chatToken/chatTokenModels';
@@ -56,19 +56,86 @@ export const ChatCountdownBar = observer(function ChatCountdownBar({ s }: { s: C
 
 const announceText = (a: Announce) => `${shown(a.title)}${shown(a.content).replace(/\r?\n/g, ' ')}`;
 
-/** The "公告" strip: the room's announcements passing by, 100 units a second, paused under a finger. */
+/**
+ * Advances a sideways scroller by one design unit every 10 ms, endlessly over two copies of its run; it
+ * holds while a finger is down and while it is dragged by hand, then goes on from where it was left.
+ */
+function useTicker(ticker: RefObject<HTMLDivElement | null>, key: string) {
+  const held = useRef(false);
+  // enough copies of the run that one more always follows the one on screen
+  const [copies, setCopies] = useState(2);
+  const copiesNow = useRef(copies);
+  copiesNow.current = copies;
+  useLayoutEffect(() => {
+    const el = ticker.current;
+    if (!el || key === '') return;
+    const run = el.scrollWidth / copiesNow.current;
+    if (run > 0) setCopies(Math.max(2, Math.ceil(el.clientWidth / run) + 1));
+  }, [ticker, key]);
+  useEffect(() => {
+    const el = ticker.current;
+    if (!el || key === '') return;
+    // a design unit in CSS px: the root font size stands for 100 of them
+    const unit = (Number.parseFloat(getComputedStyle(document.documentElement).fontSize) || 100) / 100;
+    let pos = el.scrollLeft;
+    let last: number | null = null;
+    let frame = 0;
+    // sizes are read when they change, not every frame: the messages under the strip keep the layout busy
+    let run = el.scrollWidth / copiesNow.current;
+    let shown = el.clientWidth > 0;
+    const sizes = new ResizeObserver(() => {
+      run = el.scrollWidth / copiesNow.current;
+      shown = el.clientWidth > 0;
+    });
+    sizes.observe(el);
+    if (el.firstElementChild) sizes.observe(el.firstElementChild);
+    const step = (now: number) => {
+      frame = requestAnimationFrame(step);
+      if (!shown) {
+        last = null;
+        return;
+      }
+      if (held.current || Math.abs(el.scrollLeft - pos) >= 1) {
+        // a hand moved it, or holds it: go on from there
+        pos = el.scrollLeft;
+      } else if (last !== null) {
+        pos += ((now - last) / 10) * unit;
+      }
+      if (run > 0 && pos >= run) pos -= run;
+      if (run > 0 && pos < 0) pos += run;
+      el.scrollLeft = pos;
+      last = now;
+    };
+    frame = requestAnimationFrame(step);
+    return () => {
+      cancelAnimationFrame(frame);
+      sizes.disconnect();
+    };
+  }, [ticker, key]);
+  const hold = () => {
+    held.current = true;
+  };
+  const release = () => {
+    held.current = false;
+  };
+  // a touch that turns into a drag cancels its pointer: the hold then lasts until the finger is lifted
+  return {
+    copies,
+    onPointerDown: hold,
+    onPointerUp: release,
+    onTouchEnd: release,
+    onTouchCancel: release,
+    onMouseLeave: release,
+  };
+}
+
+/** The "公告" strip: the room's announcements passing by, 100 units a second, held under a finger. */
 export const ChatNoticeStrip = observer(function ChatNoticeStrip({ s }: { s: ChatRoomViewState }) {
   const list = s.tokenModel.announce ?? [];
-  const track = useRef<HTMLDivElement>(null);
-  const [seconds, setSeconds] = useState(0);
+  const ticker = useRef<HTMLDivElement>(null);
   const texts = list.map(announceText);
-  const key = texts.join('\u0000');
-  useEffect(() => {
-    const el = track.current;
-    if (!el || key === '') return;
-    const rem = Number.parseFloat(getComputedStyle(document.documentElement).fontSize) || 100;
-    setSeconds(el.scrollWidth / 2 / rem);
-  }, [key]);
+  const key = s.noticeStripVisible ? texts.join('\u0000') : '';
+  const { copies, ...handlers } = useTicker(ticker, key);
   if (!s.noticeStripVisible || list.length === 0) return null;
   const run = (copy: number) =>
     texts.map((t, i) => (
@@ -83,15 +150,8 @@ export const ChatNoticeStrip = observer(function ChatNoticeStrip({ s }: { s: Cha
         <MaterialIcon name="campaign" size={16} color="var(--chat-notice, #2f62af)" />
         公告
       </span>
-      <div className="chat-strip__ticker">
-        <div
-          ref={track}
-          className="chat-strip__track"
-          style={{ animationDuration: seconds > 0 ? `${seconds}s` : undefined }}
-        >
-          {run(0)}
-          {run(1)}
-        </div>
+      <div ref={ticker} className="chat-strip__ticker" data-testid="chat-notice-ticker" {...handlers}>
+        <div className="chat-strip__track">{Array.from({ length: copies }, (_, c) => run(c))}</div>
       </div>
       <span
         className="chat-strip__close"

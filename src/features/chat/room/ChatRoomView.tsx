@@ -21,6 +21,7 @@ import {
 } from '../notices/ChatNotices';
 import { ChatPrivateListPanel } from '../private/ChatPrivateListPanel';
 import { PasswordHint, RedBagDetailsOverlay } from '../redbag/RedBagDetailsOverlay';
+import { BackCloses } from './BackCloses';
 import { ChatPanelType, type ChatRoomViewProps, ChatRoomViewState } from './ChatRoomViewState';
 import { ChatBetShareLayer, ChatSideTabs } from './ChatSideTabs';
 import './chatRoom.css';
@@ -186,6 +187,7 @@ const ChatRoomView = observer(function ChatRoomView(
           <ChatBetShareLayer s={s} />
           <MineRules s={s} />
           <RedBagDetailsOverlay room={s.redBags} tokenUid={s.tokenModel.uid ?? ''} />
+          {s.redBags.redBagDetailsVisible && <BackCloses onBack={() => s.redBags.toggleRedBagDetails()} />}
           <MentionPicker s={s} />
           <JumpButtons s={s} />
         </div>
@@ -228,6 +230,7 @@ const MineRules = observer(function MineRules({ s }: { s: ChatRoomViewState }) {
   const close = () => s.set({ mineRulesVisible: false });
   return (
     <div className="chat-mine-rules" data-testid="chat-mine-rules">
+      <BackCloses onBack={close} />
       <span className="chat-mine-rules__close" role="button" aria-label="关闭" onClick={close}>
         <MaterialIcon name="close" size={22} color="#ffffff" />
       </span>
@@ -249,6 +252,7 @@ const MentionPicker = observer(function MentionPicker({ s }: { s: ChatRoomViewSt
   if (!s.mentionPickerVisible) return null;
   return (
     <div className="chat-mentions" data-testid="chat-mention-picker">
+      <BackCloses onBack={() => s.set({ mentionPickerVisible: false })} />
       <div className="chat-mentions__head">
         <span>选择提醒的人</span>
         <span role="button" aria-label="关闭" onClick={() => s.set({ mentionPickerVisible: false })}>

@@ -140,6 +140,8 @@ export class ChatRoomViewState implements ChatRoomCore {
   betShareListVisible = false;
   menuOpen = false;
   panelType: ChatPanelType | null = null;
+  /** The last height the on-screen keyboard took, in CSS px; 0 until one was seen. */
+  keyboardHeight = 0;
   lastInputText = '';
   /** Installed by the message list view. */
   listHandle: ChatListHandle | null = null;
@@ -238,6 +240,7 @@ export class ChatRoomViewState implements ChatRoomCore {
       betShareListVisible: observable,
       menuOpen: observable,
       panelType: observable,
+      keyboardHeight: observable,
       connection: observable,
     });
     this.disposables.add(this.socket.status((text) => this.set({ connection: text })));

@@ -3,6 +3,7 @@ import { assetUrl } from '@/ui/kit/image/ImageUtil';
 import { px } from '@/ui/kit/size';
 import { showRanking } from '../menu/ChatRoomMenu';
 import { BetShareListPage } from '../share/BetShareListPage';
+import { BackCloses } from './BackCloses';
 import type { ChatRoomViewState } from './ChatRoomViewState';
 
 function Tab({
@@ -62,5 +63,11 @@ export const ChatSideTabs = observer(function ChatSideTabs({
 /** The shared-bet list over the room; made afresh on every opening. */
 export const ChatBetShareLayer = observer(function ChatBetShareLayer({ s }: { s: ChatRoomViewState }) {
   if (!s.betShareListVisible) return null;
-  return <BetShareListPage roomId={s.roomId} onClose={() => s.set({ betShareListVisible: false })} />;
+  const close = () => s.set({ betShareListVisible: false });
+  return (
+    <>
+      <BackCloses onBack={close} />
+      <BetShareListPage roomId={s.roomId} onClose={close} />
+    </>
+  );
 });
