@@ -114,8 +114,8 @@ export class ThemeController {
 
   private readonly deps: ThemeControllerDeps;
   /**
-   * Set by the build of the cached configuration: the fetched one must still theme the start when it keeps
-   * the template and style, since its background setting may pick another palette.
+   * Set by the start's build from the cached or bundled configuration: the fetched one must still theme
+   * the app when it keeps the template and style, since its background setting may pick another palette.
    */
   private provisionalBuild = false;
   /**
@@ -224,7 +224,6 @@ export class ThemeController {
       const config = fixConfigTemplate(this.deps.parseConfig(cachedJson), null);
       this.deps.applyConfig(config);
       this.buildFor(config);
-      this.provisionalBuild = true;
     } else {
       const text = await this.deps.loadDefaultConfigText();
       // the site's own configuration, fetched and stored while the default loaded, must not be undone
@@ -250,6 +249,7 @@ export class ThemeController {
       configText(config.mobileTemplateCategory) ?? '',
       configText(config.mobileTemplateLhcStyle) ?? '',
     );
+    this.provisionalBuild = true;
   }
 
   /** Sets the status-bar and navigation-bar style from the theme mode. */
