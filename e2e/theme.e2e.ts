@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { openPhone, type Session, screenshot } from './support/browser';
 import { backgroundOf, rgb, rootVarColor } from './support/colors';
+import { unreadableTexts } from './support/contrast';
 import { createSession, sandbox, tab } from './support/control';
 import { lane } from './support/lane';
 
@@ -65,6 +66,8 @@ describe('theme', () => {
     await dialog.waitFor();
     const confirm = dialog.getByRole('button', { name: '确定' });
     expect(await backgroundOf(confirm)).toBe(rgb(main));
+    // both labels read on the dialog, the outlined "取消" too, on a light and on a dark template
+    expect(await unreadableTexts(s.page, dialog)).toEqual([]);
     // shot once the dialog and its mask have faded in
     await confirm.evaluate(
       (el) =>
