@@ -66,9 +66,7 @@ describe('theme', () => {
     await dialog.waitFor();
     const confirm = dialog.getByRole('button', { name: '确定' });
     expect(await backgroundOf(confirm)).toBe(rgb(main));
-    // both labels read on the dialog, the outlined "取消" too, on a light and on a dark template
-    expect(await unreadableTexts(s.page, dialog)).toEqual([]);
-    // shot once the dialog and its mask have faded in
+    // read and shot once the dialog and its mask have faded in
     await confirm.evaluate(
       (el) =>
         new Promise<void>((resolve) => {
@@ -82,6 +80,8 @@ describe('theme', () => {
           check();
         }),
     );
+    // both labels read on the dialog, the outlined "取消" too, on a light and on a dark template
+    expect(await unreadableTexts(s.page, dialog)).toEqual([]);
     await screenshot(s.page, shot);
     await dialog.getByRole('button', { name: '取消' }).click();
     await dialog.waitFor({ state: 'detached' });
