@@ -4,7 +4,9 @@ import { RouteNames } from '@/navigation/routeNames';
 import { px } from '@/ui/kit/size';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
+import { BLACK } from '@/ui/theme/color';
 import { decorationStyle } from '@/ui/theme/decoration';
+import { readableTextOn } from '@/ui/theme/readableText';
 import { TemplateBackground } from '@/ui/theme/TemplateBackground';
 import { templateDecoration, templatePrimaryColor } from '@/ui/theme/templateAccessors';
 import { templateCategory } from '@/ui/theme/templateConfig';
@@ -27,6 +29,8 @@ export const RegisterStyle2Page = observer(function RegisterStyle2Page() {
   useRegisterPageLoads();
   const t = templateCategory();
   const white = t === '4' || t === '83' || SiteFlags.isF070;
+  // black on the template's bar, unless the bar is as dark as template "9" style "2"'s
+  const onBar = readableTextOn(templatePrimaryColor(), [BLACK]).toCss();
   const strip = {
     ...decorationStyle(templateDecoration({ borderRadius: 8 })),
     height: px(44),
@@ -39,7 +43,7 @@ export const RegisterStyle2Page = observer(function RegisterStyle2Page() {
         <div className="auth-page" data-testid="page-register" data-variant="style2">
           <CommonAppBar
             titleView={
-              <span style={{ fontWeight: 700, fontSize: px(24), color: white ? '#ffffff' : '#000000' }}>
+              <span style={{ fontWeight: 700, fontSize: px(24), color: white ? '#ffffff' : onBar }}>
                 注册
               </span>
             }
@@ -48,7 +52,7 @@ export const RegisterStyle2Page = observer(function RegisterStyle2Page() {
                 <MaterialIcon
                   name="arrow_back_ios"
                   size={30}
-                  color={t === '83' ? '#ffffff' : t === '4' ? 'var(--app-icon)' : '#000000'}
+                  color={t === '83' ? '#ffffff' : t === '4' ? 'var(--app-icon)' : onBar}
                 />
               </span>
             }
