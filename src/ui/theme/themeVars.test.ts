@@ -23,6 +23,31 @@ describe('theme CSS variables', () => {
   });
 });
 
+describe('the template palette variables', () => {
+  it.each([
+    ['"84", a gradient palette', '84', '0', '#7dcaff', 'linear-gradient(to right, #7dcaff, #1a5194)'],
+    [
+      '"4" style "1", whose vertical gradient is drawn left to right',
+      '4',
+      '1',
+      '#d2af85',
+      'linear-gradient(to right, #e7d0b6, #d7a977)',
+    ],
+    ['"38" style "2", no gradient', '38', '2', '#1b9ef5', null],
+  ])('give bars and buttons the palette of %s', (_n, category, style, main, gradient) => {
+    const { controller } = setupTheme({
+      config: { mobileTemplateCategory: category, mobileTemplateStyle: style, mobileTemplateLhcStyle: style },
+    });
+    controller.buildTheme(category, style);
+    const el = document.createElement('div');
+    const dispose = installThemeCss(controller, el);
+    const v = (name: string) => el.style.getPropertyValue(name) || null;
+    expect([v(themeVars.templatePrimary), v(themeVars.templateGradient)]).toEqual([main, gradient]);
+    expect(v(themeVars.templateDecoration)).toBe(gradient ?? main);
+    dispose();
+  });
+});
+
 describe("the kit's text colours", () => {
   it.each([
     ['template "0", whose skin lists white texts', '0', '0', '#000000'],
