@@ -617,24 +617,26 @@ describe('style-2 register page', () => {
     expect(await boxes.nth(0).inputValue()).toBe('demo');
     expect(appErrors(log)).toEqual([]);
   });
-  it('on the dark template "9" style "2": the title and the back arrow read on the template\'s black bar', async () => {
+  it.each([
+    ['the dark template "9" style "2": title and back arrow on its black bar', '9', '2', '#222222'],
+    ['template "38" with LHC style "2": the notice on its light page', '38', '0', '#1b9ef5'],
+  ])('every text reads on %s', async (_n, category, style, bar) => {
     await sandbox.patchSiteConfig('d192', {
-      mobileTemplateCategory: '9',
-      mobileTemplateStyle: '2',
+      mobileTemplateCategory: category,
+      mobileTemplateStyle: style,
       mobileTemplateLhcStyle: '2',
     });
     await app.open();
     await app.shell.waitFor({ timeout: 15000 });
     await app.typeRoute('/register');
     const page = s.page.locator('[data-testid="page-register"][data-variant="style2"]');
-    await page.waitFor();
-    const bar = page.getByTestId('common-app-bar');
-    expect(await backgroundOf(bar)).toBe(rgb('#222222'));
-    expect(await unreadableTexts(s.page, bar)).toEqual([]);
+    await page.getByText('为了您的资金安全，请使用真实资料').waitFor();
+    expect(await backgroundOf(page.getByTestId('common-app-bar'))).toBe(rgb(bar));
+    expect(await unreadableTexts(s.page, page)).toEqual([]);
     const colour = (loc: Locator) => loc.evaluate((e) => getComputedStyle(e).color);
     const back = page.getByRole('button', { name: '返回', exact: true }).locator('.material-icons');
     expect(await colour(back)).toBe(await colour(page.getByText('注册', { exact: true }).first()));
-    await screenshot(s.page, 'ha-style2-register-9-2');
+    await screenshot(s.page, `ha-style2-register-${category}`);
     expect(appErrors(log)).toEqual([]);
   });
 });

@@ -4,11 +4,16 @@ import { RouteNames } from '@/navigation/routeNames';
 import { px } from '@/ui/kit/size';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
-import { BLACK } from '@/ui/theme/color';
+import { BLACK, WHITE } from '@/ui/theme/color';
 import { decorationStyle } from '@/ui/theme/decoration';
 import { readableTextOn } from '@/ui/theme/readableText';
+import { isClassicSkin } from '@/ui/theme/SkinUtil';
 import { TemplateBackground } from '@/ui/theme/TemplateBackground';
-import { templateDecoration, templatePrimaryColor } from '@/ui/theme/templateAccessors';
+import {
+  templateBackgroundColor,
+  templateDecoration,
+  templatePrimaryColor,
+} from '@/ui/theme/templateAccessors';
 import { templateCategory } from '@/ui/theme/templateConfig';
 import { authUi } from '../authUi';
 import {
@@ -22,6 +27,10 @@ import {
   useRegisterPageLoads,
 } from './authWidgets';
 import { RegisterFieldList } from './registerFields';
+
+/** White on a picture; on a plain page white where it reads, else the page's text. */
+const noticeColor = (hasPicture: boolean): string =>
+  hasPicture || isClassicSkin() ? '#ffffff' : readableTextOn(templateBackgroundColor(), [WHITE]).toCss();
 
 /** "/register" of the sites whose LHC style is "2" (template "83" excepted). */
 export const RegisterStyle2Page = observer(function RegisterStyle2Page() {
@@ -39,7 +48,7 @@ export const RegisterStyle2Page = observer(function RegisterStyle2Page() {
   };
   return (
     <TemplateBackground
-      builder={() => (
+      builder={(hasPicture) => (
         <div className="auth-page" data-testid="page-register" data-variant="style2">
           <CommonAppBar
             titleView={
@@ -64,7 +73,7 @@ export const RegisterStyle2Page = observer(function RegisterStyle2Page() {
             style={{ minHeight: '89vh' }}
           >
             {!SiteFlags.isF070 && (
-              <div style={{ color: '#ffffff', alignSelf: 'flex-start' }}>
+              <div style={{ color: noticeColor(hasPicture), alignSelf: 'flex-start' }}>
                 为了您的资金安全，请使用真实资料
               </div>
             )}
