@@ -5,7 +5,7 @@ import { APP_COLOR_FIELDS, type AppColorField } from '@/ui/theme/appColorFields'
 import { contrastRatio, WHITE } from '@/ui/theme/color';
 import { gradientCss } from '@/ui/theme/decoration';
 import { ThemeController } from '@/ui/theme/ThemeController';
-import { templateDecoration, templatePrimaryColor } from '@/ui/theme/templateAccessors';
+import { templateDecoration, templateGradient, templatePrimaryColor } from '@/ui/theme/templateAccessors';
 import './lightSurface.css';
 
 const kebab = (name: string): string =>
@@ -30,9 +30,9 @@ export const themeVars = {
   quietOnPrimary: '--app-quiet-on-primary',
   /** The current template palette's main colour. */
   templatePrimary: '--app-template-primary',
-  /** The palette's gradient, left to right; absent on a palette without one. */
+  /** The palette's own gradient (title bars); absent on a palette without one. */
   templateGradient: '--app-template-gradient',
-  /** A template-coloured box's fill: the gradient when there is one, else the main colour. */
+  /** A template-coloured box's fill: the gradient left to right when there is one, else the main colour. */
   templateDecoration: '--app-template-decoration',
   /** The variable of one field of the skin's colour set, e.g. `--app-color-text-on-primary`. */
   color: (field: AppColorField): string => `--app-color-${kebab(field)}`,
@@ -101,11 +101,13 @@ export function themeCssVars(theme: AppTheme): Record<string, string> {
 
 /** The current template palette's variables; they follow the configuration, not the theme build. */
 export function templateCssVars(): Record<string, string> {
+  const palette = templateGradient();
   const box = templateDecoration();
-  const gradient = box.gradient ? gradientCss(box.gradient) : null;
   const out: Record<string, string> = { [themeVars.templatePrimary]: templatePrimaryColor().toCss() };
-  if (gradient) out[themeVars.templateGradient] = gradient;
-  out[themeVars.templateDecoration] = gradient ?? box.color?.toCss() ?? templatePrimaryColor().toCss();
+  if (palette) out[themeVars.templateGradient] = gradientCss(palette);
+  out[themeVars.templateDecoration] = box.gradient
+    ? gradientCss(box.gradient)
+    : (box.color ?? templatePrimaryColor()).toCss();
   return out;
 }
 
