@@ -1,8 +1,11 @@
+import type { Locator } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { LoginSheet } from './pages/LoginSheet';
 import { storeLogin } from './support/appBox';
 import { type Session, screenshot } from './support/browser';
+import { backgroundOf, rgb } from './support/colors';
+import { unreadableTexts } from './support/contrast';
 import { sandbox, useDefaultHome } from './support/control';
 import { appErrors } from './support/journey';
 import { lane } from './support/lane';
@@ -612,6 +615,28 @@ describe('style-2 register page', () => {
     await expect.poll(() => picture.getAttribute('src')).not.toBe(first);
     await sheet.alert.getByRole('button', { name: '确定' }).click();
     expect(await boxes.nth(0).inputValue()).toBe('demo');
+    expect(appErrors(log)).toEqual([]);
+  });
+  it.each([
+    ['the dark template "9" style "2": title and back arrow on its black bar', '9', '2', '#222222'],
+    ['template "38" with LHC style "2": the notice on its light page', '38', '0', '#1b9ef5'],
+  ])('every text reads on %s', async (_n, category, style, bar) => {
+    await sandbox.patchSiteConfig('d192', {
+      mobileTemplateCategory: category,
+      mobileTemplateStyle: style,
+      mobileTemplateLhcStyle: '2',
+    });
+    await app.open();
+    await app.shell.waitFor({ timeout: 15000 });
+    await app.typeRoute('/register');
+    const page = s.page.locator('[data-testid="page-register"][data-variant="style2"]');
+    await page.getByText('为了您的资金安全，请使用真实资料').waitFor();
+    expect(await backgroundOf(page.getByTestId('common-app-bar'))).toBe(rgb(bar));
+    expect(await unreadableTexts(s.page, page)).toEqual([]);
+    const colour = (loc: Locator) => loc.evaluate((e) => getComputedStyle(e).color);
+    const back = page.getByRole('button', { name: '返回', exact: true }).locator('.material-icons');
+    expect(await colour(back)).toBe(await colour(page.getByText('注册', { exact: true }).first()));
+    await screenshot(s.page, `ha-style2-register-${category}`);
     expect(appErrors(log)).toEqual([]);
   });
 });

@@ -5,6 +5,7 @@ import { DepositPages } from './pages/DepositPages';
 import { FundsPage } from './pages/FundsPage';
 import { storeLogin } from './support/appBox';
 import { openPhone, type Session, screenshot } from './support/browser';
+import { unreadableTexts } from './support/contrast';
 import { control, muteHomePopup, sandbox } from './support/control';
 import { lane } from './support/lane';
 import { isErrorLine, reportFailure, watchPageLog } from './support/pageLog';
@@ -234,6 +235,16 @@ describe('deposit', () => {
     expect(orders).toHaveLength(before + 1);
     expect(orders.at(-1)).toMatchObject({ amountCents: 70740, payer: '100USDT', channel: '31' });
     expect(orders.at(-1)?.images).toHaveLength(1);
+  });
+
+  it('on the dark template "9" style "2" the grey "充值教程" buttons keep a readable label', async () => {
+    await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: '9', mobileTemplateStyle: '2' });
+    await openDepositTab();
+    const row = dep.row('xnb_transfer');
+    await row.getByTestId('deposit-tutorial-button').waitFor();
+    const labels = (await unreadableTexts(s.page, row)).map((t) => t.text);
+    expect(labels).not.toContain('充值教程');
+    await screenshot(s.page, 'deposit-tab-template-9-2');
   });
 
   it('the embedded wallet, the coin tutorial and a channel tutorial', async () => {

@@ -3,6 +3,8 @@ import { AppPage } from './pages/AppPage';
 import { FundsPage } from './pages/FundsPage';
 import { storeLogin } from './support/appBox';
 import { screenshot } from './support/browser';
+import { unreadableTexts } from './support/contrast';
+import { sandbox } from './support/control';
 import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
 
@@ -41,4 +43,23 @@ describe('funds records filter panels', () => {
       await page.getByTestId('record-filter-panel').waitFor({ state: 'detached' });
     }
   }, 60000);
+});
+
+describe('fund details on a dark template', () => {
+  const run = phoneEachTest(SITE);
+
+  it('template "9" style "2": the head labels and the total read on their light card colour', async () => {
+    await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: '9', mobileTemplateStyle: '2' });
+    const page = run.s.page;
+    await storeLogin(page, 'demo');
+    const app = new AppPage(page, lane().appUrl);
+    await app.open();
+    await app.shell.waitFor({ timeout: 20000 });
+    await app.typeRoute('/CapitalDetail');
+    const details = page.locator('.nav-page:not([aria-hidden]) [data-testid="fund-details"]');
+    await details.getByTestId('fund-total').getByText('CNY').waitFor({ timeout: 20000 });
+    expect(await unreadableTexts(page, details.locator('.record-head'))).toEqual([]);
+    expect(await unreadableTexts(page, details.getByTestId('fund-total'))).toEqual([]);
+    await screenshot(page, 'fund-details-template-9-2');
+  });
 });

@@ -5,6 +5,7 @@ import { openLotteryAs } from './pages/LhcBetting';
 import { LotteryPage, openLotteryAsDemo } from './pages/LotteryPage';
 import { storeLogin } from './support/appBox';
 import { screenshot } from './support/browser';
+import { unreadableTexts } from './support/contrast';
 import { openIssueClock, sandbox } from './support/control';
 import { lane } from './support/lane';
 import { box, near } from './support/measure';
@@ -126,6 +127,14 @@ describe('the odds grid', () => {
     near(b.width, 36);
     near(b.height, 36);
     await screenshot(run.s.page, 'odds-grid-classic-balls');
+  });
+
+  it("under template 9 style 2 the special number's zodiac picks read on their row", async () => {
+    const lottery = await openLottery(MARK_SIX, { mobileTemplateCategory: '9', mobileTemplateStyle: '2' });
+    const row = lottery.byTestId('special-number-panel').locator('.lhc-zodiac-row');
+    await row.getByTestId('zodiac-pick').first().waitFor();
+    expect(await unreadableTexts(run.s.page, row)).toEqual([]);
+    await screenshot(run.s.page, 'lhc-zodiac-row-template-9-2');
   });
 
   it("new bet style: grey headers, cells framed in the style's colour with bold labels, a pick filled in it", async () => {

@@ -159,6 +159,15 @@ describe('template home pages', () => {
     await screenshot(s.page, 'template-9-dark-member');
   });
 
+  it("template 9 in its dark style: the lottery hall's white cards keep their titles readable", async () => {
+    await openAsMember('9', { mobileTemplateStyle: '2' });
+    await app.tab('/lotteryList').click();
+    const hall = s.page.getByTestId('hall-group-list');
+    await hall.getByText('北京赛车', { exact: true }).waitFor();
+    expect(await unreadableTexts(s.page, hall)).toEqual([]);
+    await screenshot(s.page, 'template-9-dark-hall');
+  });
+
   it('template 9: the balance, seven navigation items with the arrow, and the fishing games of menu id 48', async () => {
     // the seven entries of a showcase site (the default one lists five)
     await sandbox.showcase(SITE);

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { openPhone, type Session, screenshot } from './support/browser';
 import { backgroundOf, rgb, rootVarColor } from './support/colors';
+import { unreadableTexts } from './support/contrast';
 import { createSession, sandbox, tab } from './support/control';
 import { lane } from './support/lane';
 
@@ -24,6 +25,7 @@ const LIGHT_PAGE_BG = '#f6f6f6';
 
 const TEMPLATE_38 = { mobileTemplateCategory: '38', mobileTemplateStyle: '2', mobileTemplateLhcStyle: '2' };
 const TEMPLATE_9 = { mobileTemplateCategory: '9', mobileTemplateStyle: '2' };
+const TEMPLATE_84 = { mobileTemplateCategory: '84', mobileTemplateStyle: '0', mobileTemplateLhcStyle: '0' };
 const TEMPLATE_86 = { mobileTemplateCategory: '86', mobileTemplateStyle: '1' };
 
 describe('theme', () => {
@@ -65,7 +67,7 @@ describe('theme', () => {
     await dialog.waitFor();
     const confirm = dialog.getByRole('button', { name: '确定' });
     expect(await backgroundOf(confirm)).toBe(rgb(main));
-    // shot once the dialog and its mask have faded in
+    // read and shot once the dialog and its mask have faded in
     await confirm.evaluate(
       (el) =>
         new Promise<void>((resolve) => {
@@ -79,6 +81,8 @@ describe('theme', () => {
           check();
         }),
     );
+    // both labels read on the dialog, the outlined "取消" too, on a light and on a dark template
+    expect(await unreadableTexts(s.page, dialog)).toEqual([]);
     await screenshot(s.page, shot);
     await dialog.getByRole('button', { name: '取消' }).click();
     await dialog.waitFor({ state: 'detached' });
@@ -125,6 +129,22 @@ describe('theme', () => {
     await s.page.getByTestId('tab-bar-default').waitFor();
     await screenshot(s.page, 'theme-9');
     await expectMessagePageLook(T9_2_MAIN, 'theme-9-confirm');
+  });
+
+  it('template "84" draws its title bars in its gradient, the white title reading on it', async () => {
+    await sandbox.patchSiteConfig(SITE, { ...TEMPLATE_84, ...SHELL });
+    await app.open();
+    await app.shell.waitFor({ timeout: 15000 });
+    await app.typeRoute('/message');
+    const page = s.page.locator('.nav-page:not([aria-hidden]) [data-testid="page-site-messages"]');
+    const bar = page.getByTestId('common-app-bar');
+    await bar.waitFor();
+    const painted = await page
+      .getByTestId('common-app-bar-gradient')
+      .evaluate((e) => getComputedStyle(e).backgroundImage);
+    expect(painted).toBe(`linear-gradient(to right, ${rgb('#7DCAFF')}, ${rgb('#1A5194')})`);
+    expect(await unreadableTexts(s.page, bar)).toEqual([]);
+    await screenshot(s.page, 'theme-84-message');
   });
 
   it('a restart from the dark "9" to "86" shows the "86" tab bar and a light page, not the cached look', async () => {

@@ -55,7 +55,15 @@ function confirmDeleteAll(controller: SiteMessageController): void {
         <div style={{ display: 'flex', gap: px(8) }}>
           <button
             type="button"
-            style={{ flex: 1, height: px(42), border: '1px solid #9e9e9e', color: text, fontSize: px(16) }}
+            style={{
+              flex: 1,
+              height: px(42),
+              border: '1px solid #9e9e9e',
+              // outlined: the dialog's own colour behind its text, not the browser's button face
+              background: 'transparent',
+              color: text,
+              fontSize: px(16),
+            }}
             onClick={() => close(false)}
           >
             取消

@@ -219,6 +219,36 @@ describe('configuration at start', () => {
     },
   );
 
+  it.each<[string, 'stored' | 'bundled']>([
+    ['cached', 'stored'],
+    ['bundled', 'bundled'],
+  ])(
+    'the fetched configuration themes the start even when it keeps the %s template and style',
+    async (_k, road) => {
+      const startConfig = {
+        mobileTemplateCategory: '0',
+        mobileTemplateStyle: '0',
+        mobileTemplateLhcStyle: '0',
+        mobileTemplateBackground: '6',
+      };
+      const { controller: c, setConfig } = setupTheme(
+        road === 'stored'
+          ? { stored: { d192_localSiteSysConfig: startConfig } }
+          : { deps: asset(startConfig) },
+      );
+      await c.loadCachedSiteConfig();
+      expect(colorText(c.lightTheme.primaryColor)).toBe('#74C4CC');
+      // the operator moved the site to another background: same key, another palette
+      setConfig({ ...startConfig, mobileTemplateBackground: '15' });
+      c.buildTheme('0', '0');
+      expect(colorText(c.lightTheme.primaryColor)).toBe('#6ACDF0');
+      // from then on a key already built changes nothing
+      setConfig({ ...startConfig, mobileTemplateBackground: '1' });
+      c.buildTheme('0', '0');
+      expect(colorText(c.lightTheme.primaryColor)).toBe('#6ACDF0');
+    },
+  );
+
   it('a cached configuration that does not decode falls back to the bundled default', async () => {
     const { controller: c, applied } = setupTheme({
       stored: { d192_localSiteSysConfig: '{not json' },

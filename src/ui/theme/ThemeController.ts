@@ -114,6 +114,11 @@ export class ThemeController {
 
   private readonly deps: ThemeControllerDeps;
   /**
+   * Set by the start's build from the cached or bundled configuration: the fetched one must still theme
+   * the app when it keeps the template and style, since its background setting may pick another palette.
+   */
+  private provisionalBuild = false;
+  /**
    * The themes before any template build. Each build copies these, not the last build's themes: a start
    * themes the cached template before the fetched one, and a dark template's page background and body
    * texts must not stay on a light template built after it.
@@ -179,7 +184,8 @@ export class ThemeController {
   /** Rebuilds both themes for a template number and style; a key already built changes nothing. */
   buildTheme(category: string, style: string): void {
     const key = `${category}_${style}`;
-    if (key === this.templateKey) return;
+    if (key === this.templateKey && !this.provisionalBuild) return;
+    this.provisionalBuild = false;
     this.templateKey = key;
     const skin = ThemeNames.skinNameForTemplate(category);
     if (skin !== null) this.skinName = skin;
@@ -243,6 +249,7 @@ export class ThemeController {
       configText(config.mobileTemplateCategory) ?? '',
       configText(config.mobileTemplateLhcStyle) ?? '',
     );
+    this.provisionalBuild = true;
   }
 
   /** Sets the status-bar and navigation-bar style from the theme mode. */

@@ -1,5 +1,6 @@
 import { baseLightTheme } from '@/ui/theme/AppTheme';
 import { BLACK, type Color, contrastRatio, lerpColor } from '@/ui/theme/color';
+import { ThemeController } from '@/ui/theme/ThemeController';
 import { themeColors } from '@/ui/theme/themeColors';
 
 const READS = 4.5;
@@ -24,4 +25,15 @@ export function readableTextOn(ground: Color, prefer: readonly (Color | null | u
 /** `ground` under black at `alpha` (a pressed or chosen tint), as one opaque colour. */
 export function shaded(ground: Color, alpha: number): Color {
   return lerpColor(ground, BLACK, alpha) ?? ground;
+}
+
+/**
+ * `app-light-surface` for a box painted in `ground` on which the theme's body text would not read but the
+ * light theme's does (a skin's light card on a dark template); else no class.
+ */
+export function lightSurfaceOn(ground: Color | null | undefined): string {
+  const text = ThemeController.maybe()?.activeTheme.textTheme.bodyLarge?.color ?? null;
+  const light = baseLightTheme().textTheme.bodyLarge?.color ?? null;
+  if (!ground || !text || !light) return '';
+  return contrastRatio(text, ground) < 3 && contrastRatio(light, ground) >= 3 ? 'app-light-surface' : '';
 }

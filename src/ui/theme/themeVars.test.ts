@@ -23,6 +23,43 @@ describe('theme CSS variables', () => {
   });
 });
 
+describe('the template palette variables', () => {
+  const right = (a: string, b: string) => `linear-gradient(to right, ${a}, ${b})`;
+  it.each<[string, string, string, string, string | null, string]>([
+    [
+      '"84": its gradient on bars and boxes',
+      '84',
+      '0',
+      '#7dcaff',
+      right('#7dcaff', '#1a5194'),
+      right('#7dcaff', '#1a5194'),
+    ],
+    [
+      '"4" style "1": bars keep its vertical gradient, boxes draw it left to right',
+      '4',
+      '1',
+      '#d2af85',
+      'linear-gradient(to bottom, #e7d0b6, #d7a977)',
+      right('#e7d0b6', '#d7a977'),
+    ],
+    ['"38" style "2": no gradient, boxes in the main colour', '38', '2', '#1b9ef5', null, '#1b9ef5'],
+  ])('%s', (_n, category, style, main, bar, box) => {
+    const { controller } = setupTheme({
+      config: { mobileTemplateCategory: category, mobileTemplateStyle: style, mobileTemplateLhcStyle: style },
+    });
+    controller.buildTheme(category, style);
+    const el = document.createElement('div');
+    const dispose = installThemeCss(controller, el);
+    const v = (name: string) => el.style.getPropertyValue(name) || null;
+    expect([
+      v(themeVars.templatePrimary),
+      v(themeVars.templateGradient),
+      v(themeVars.templateDecoration),
+    ]).toEqual([main, bar, box]);
+    dispose();
+  });
+});
+
 describe("the kit's text colours", () => {
   it.each([
     ['template "0", whose skin lists white texts', '0', '0', '#000000'],

@@ -3,7 +3,9 @@ import type { Color } from '@/ui/kit/text';
 import { type AppTheme, baseLightTheme, themeAppColorsOf } from '@/ui/theme/AppTheme';
 import { APP_COLOR_FIELDS, type AppColorField } from '@/ui/theme/appColorFields';
 import { contrastRatio, WHITE } from '@/ui/theme/color';
+import { gradientCss } from '@/ui/theme/decoration';
 import { ThemeController } from '@/ui/theme/ThemeController';
+import { templateDecoration, templateGradient, templatePrimaryColor } from '@/ui/theme/templateAccessors';
 import './lightSurface.css';
 
 const kebab = (name: string): string =>
@@ -26,6 +28,12 @@ export const themeVars = {
   radioFill: '--app-radio-fill',
   /** A label on the skin's primary colour that is not the chosen one: white where white reads, else dark. */
   quietOnPrimary: '--app-quiet-on-primary',
+  /** The current template palette's main colour. */
+  templatePrimary: '--app-template-primary',
+  /** The palette's own gradient (title bars); absent on a palette without one. */
+  templateGradient: '--app-template-gradient',
+  /** A template-coloured box's fill: the gradient left to right when there is one, else the main colour. */
+  templateDecoration: '--app-template-decoration',
   /** The variable of one field of the skin's colour set, e.g. `--app-color-text-on-primary`. */
   color: (field: AppColorField): string => `--app-color-${kebab(field)}`,
 } as const;
@@ -91,9 +99,21 @@ export function themeCssVars(theme: AppTheme): Record<string, string> {
   return Object.fromEntries(Object.entries(out).filter((e): e is [string, string] => e[1] !== null));
 }
 
+/** The current template palette's variables; they follow the configuration, not the theme build. */
+export function templateCssVars(): Record<string, string> {
+  const palette = templateGradient();
+  const box = templateDecoration();
+  const out: Record<string, string> = { [themeVars.templatePrimary]: templatePrimaryColor().toCss() };
+  if (palette) out[themeVars.templateGradient] = gradientCss(palette);
+  out[themeVars.templateDecoration] = box.gradient
+    ? gradientCss(box.gradient)
+    : (box.color ?? templatePrimaryColor()).toCss();
+  return out;
+}
+
 /** Writes a theme's variables on an element at once (a skin change recolours without re-rendering). */
 function applyThemeCss(theme: AppTheme, el: HTMLElement = document.documentElement): void {
-  const next = themeCssVars(theme);
+  const next = { ...themeCssVars(theme), ...templateCssVars() };
   for (const name of Array.from(el.style)) {
     if ((name.startsWith('--app-') || name.startsWith('--adm-')) && !(name in next))
       el.style.removeProperty(name);

@@ -4,9 +4,16 @@ import { RouteNames } from '@/navigation/routeNames';
 import { px } from '@/ui/kit/size';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
+import { BLACK, WHITE } from '@/ui/theme/color';
 import { decorationStyle } from '@/ui/theme/decoration';
+import { readableTextOn } from '@/ui/theme/readableText';
+import { isClassicSkin } from '@/ui/theme/SkinUtil';
 import { TemplateBackground } from '@/ui/theme/TemplateBackground';
-import { templateDecoration, templatePrimaryColor } from '@/ui/theme/templateAccessors';
+import {
+  templateBackgroundColor,
+  templateDecoration,
+  templatePrimaryColor,
+} from '@/ui/theme/templateAccessors';
 import { templateCategory } from '@/ui/theme/templateConfig';
 import { authUi } from '../authUi';
 import {
@@ -21,12 +28,18 @@ import {
 } from './authWidgets';
 import { RegisterFieldList } from './registerFields';
 
+/** White on a picture; on a plain page white where it reads, else the page's text. */
+const noticeColor = (hasPicture: boolean): string =>
+  hasPicture || isClassicSkin() ? '#ffffff' : readableTextOn(templateBackgroundColor(), [WHITE]).toCss();
+
 /** "/register" of the sites whose LHC style is "2" (template "83" excepted). */
 export const RegisterStyle2Page = observer(function RegisterStyle2Page() {
   const form = useRegisterForm({ registered: 'openLogin', newCaptchaOnRefusal: true });
   useRegisterPageLoads();
   const t = templateCategory();
   const white = t === '4' || t === '83' || SiteFlags.isF070;
+  // black on the template's bar, unless the bar is as dark as template "9" style "2"'s
+  const onBar = readableTextOn(templatePrimaryColor(), [BLACK]).toCss();
   const strip = {
     ...decorationStyle(templateDecoration({ borderRadius: 8 })),
     height: px(44),
@@ -35,11 +48,11 @@ export const RegisterStyle2Page = observer(function RegisterStyle2Page() {
   };
   return (
     <TemplateBackground
-      builder={() => (
+      builder={(hasPicture) => (
         <div className="auth-page" data-testid="page-register" data-variant="style2">
           <CommonAppBar
             titleView={
-              <span style={{ fontWeight: 700, fontSize: px(24), color: white ? '#ffffff' : '#000000' }}>
+              <span style={{ fontWeight: 700, fontSize: px(24), color: white ? '#ffffff' : onBar }}>
                 注册
               </span>
             }
@@ -48,7 +61,7 @@ export const RegisterStyle2Page = observer(function RegisterStyle2Page() {
                 <MaterialIcon
                   name="arrow_back_ios"
                   size={30}
-                  color={t === '83' ? '#ffffff' : t === '4' ? 'var(--app-icon)' : '#000000'}
+                  color={t === '83' ? '#ffffff' : t === '4' ? 'var(--app-icon)' : onBar}
                 />
               </span>
             }
@@ -60,7 +73,7 @@ export const RegisterStyle2Page = observer(function RegisterStyle2Page() {
             style={{ minHeight: '89vh' }}
           >
             {!SiteFlags.isF070 && (
-              <div style={{ color: '#ffffff', alignSelf: 'flex-start' }}>
+              <div style={{ color: noticeColor(hasPicture), alignSelf: 'flex-start' }}>
                 为了您的资金安全，请使用真实资料
               </div>
             )}

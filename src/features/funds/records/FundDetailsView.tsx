@@ -3,7 +3,9 @@ import { useRegisteredController } from '@/platform/useRegisteredController';
 import { pressKeys } from '@/ui/kit/a11y/press';
 import { Spinner } from '@/ui/kit/button/Spinner';
 import { PullUpList, type RefreshController, VirtualRows } from '@/ui/kit/list';
+import { lightSurfaceOn } from '@/ui/theme/readableText';
 import { templateCategory } from '@/ui/theme/templateConfig';
+import { themeColors } from '@/ui/theme/themeColors';
 import { FundDetailsController } from './FundDetailsController';
 import { Cell, FilterBar, fundFooterText, GridRow, NoRecords } from './RecordParts';
 import { filterArrowColor, filterBarBackground, filterRowBackground, recordsSeeThrough } from './recordLook';
@@ -22,6 +24,9 @@ export const FundDetailsView = observer(function FundDetailsView({ mode }: { mod
   const interest = tabs && c.selectedWallet === 1;
   const t76 = templateCategory() === '76';
   const bar = { background: t76 ? 'transparent' : filterBarBackground() };
+  // the head row and the total bar are the skin's card colour, light on some dark templates
+  const onCard = t76 || recordsSeeThrough() ? '' : lightSurfaceOn(themeColors()?.cardBackground);
+  const headLabel = onCard || undefined;
   return (
     <div className="record-view" data-testid="fund-details" data-mode={mode}>
       {tabs && (
@@ -63,7 +68,9 @@ export const FundDetailsView = observer(function FundDetailsView({ mode }: { mod
             testId="fund-date-filter"
           />
         )}
-        <Cell>金额</Cell>
+        <Cell>
+          <span className={headLabel}>金额</span>
+        </Cell>
         {interest ? (
           <FilterBar
             ownRows
@@ -87,11 +94,13 @@ export const FundDetailsView = observer(function FundDetailsView({ mode }: { mod
             testId="fund-type-filter"
           />
         )}
-        <Cell>余额</Cell>
+        <Cell>
+          <span className={headLabel}>余额</span>
+        </Cell>
       </GridRow>
       {interest ? <InterestList c={c} /> : <FundList c={c} />}
       <div
-        className="fund-total"
+        className={`fund-total ${onCard}`}
         style={{ background: t76 || recordsSeeThrough() ? 'transparent' : undefined }}
         data-testid="fund-total"
       >

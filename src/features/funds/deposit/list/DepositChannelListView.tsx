@@ -111,7 +111,7 @@ function ChannelRow({
       {SiteFeatureRules.hasDepositTutorial(category) && (
         <button
           type="button"
-          className="deposit-channel__tutorial"
+          className="deposit-channel__tutorial app-light-surface"
           data-testid="deposit-tutorial-button"
           onClick={(e) => {
             e.stopPropagation();

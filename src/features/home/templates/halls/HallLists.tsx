@@ -16,7 +16,7 @@ function LotteryTileBox({
 }) {
   return (
     <div
-      className="hall-tile"
+      className="hall-tile app-light-surface"
       data-testid="lottery-tile"
       data-lottery-id={lottery.id ?? ''}
       role="button"
