@@ -95,6 +95,10 @@ type GapForm = 'oneLine' | 'twoLines' | 'twoLinesBold';
 export interface VipCardLook {
   readonly gap: GapForm;
   readonly balanceRow: 'taskReward' | 'taskRewardTotal' | null;
+  /** The balance figure: two decimals, or (unset) the shortest form with at least one. */
+  readonly balanceDecimals?: 2;
+  /** The points gap always in "积分金", whatever the site calls its points. */
+  readonly plainPointsUnit?: boolean;
   readonly bar: Omit<GrowthBarProps, 'progress' | 'labelColour' | 'rule'>;
   readonly labelColour: string;
   readonly rule: LabelRule;
@@ -145,7 +149,8 @@ function GapText({ look, missionName }: { look: VipCardLook; missionName: string
 function BalanceRow({ look }: { look: VipCardLook }) {
   const g = global();
   const user = g?.user ?? null;
-  const balance = decimalText(levelNumber(g?.balance.balance));
+  const amount = levelNumber(g?.balance.balance);
+  const balance = look.balanceDecimals === 2 ? amount.toFixed(2) : decimalText(amount);
   const points =
     look.balanceRow === 'taskReward'
       ? levelNumber(user?.taskReward).toFixed(2)
@@ -171,7 +176,7 @@ export const VipCard = observer(function VipCard({
   const progress = controller.growthProgress;
   const top = isTopLevel(progress);
   const mission = global()?.config.missionName;
-  const missionName = typeof mission === 'string' ? mission : null;
+  const missionName = typeof mission === 'string' && look.plainPointsUnit !== true ? mission : null;
   const levelName = (name: ReactNode) => (
     <span className="vip-card__level" style={{ color: look.levels }}>
       <VipBadge />

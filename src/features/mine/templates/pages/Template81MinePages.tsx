@@ -132,6 +132,8 @@ export const Template81UserHeaderWidget = observer(function Template81UserHeader
 const cardLook = (site188: boolean, testId: string, bold: boolean): VipCardLook => ({
   ...VIP_CARD_LOOKS.VipGrowthCardWidget,
   gap: bold ? 'twoLinesBold' : 'twoLines',
+  balanceDecimals: 2,
+  plainPointsUnit: true,
   bar: {
     width: 'fill',
     height: 15,
