@@ -132,18 +132,34 @@ export const Template81UserHeaderWidget = observer(function Template81UserHeader
 const cardLook = (site188: boolean, testId: string, bold: boolean): VipCardLook => ({
   ...VIP_CARD_LOOKS.VipGrowthCardWidget,
   gap: bold ? 'twoLinesBold' : 'twoLines',
-  balanceDecimals: 2,
   plainPointsUnit: true,
+  lines: { fontSize: site188 ? 15 : 16, colour: '#000000', figure: site188 ? '#E74C3C' : undefined },
   bar: {
     width: 'fill',
     height: 15,
     fill: 'linear-gradient(to right, #FAB308, #ffffff, #FAB308)',
     track: '#E0E0E0',
+    wholePercent: true,
+    labelStyle: { fontSize: px(12), fontWeight: 500 },
+    fillMs: 500,
   },
   labelColour: '#000000',
+  rule: 'halfFill',
   text: '#000000',
+  growthLabel: TEXT,
+  growthLabelStyle: { fontSize: px(16), fontWeight: bold ? 700 : 400 },
   levels: bold ? (site188 ? '#000000' : TEXT) : '#B27D44',
-  topText: { fontWeight: bold ? 700 : 400, color: '#000000' },
+  levelStyle: { fontSize: px(18), fontWeight: bold ? 700 : 400 },
+  badgeSize: 24,
+  topText: { fontWeight: bold ? 700 : 400, color: '#000000', fontSize: px(16) },
+  money: bold
+    ? {
+        labelColour: site188 ? '#34495e' : TEXT,
+        labelBold: true,
+        balanceColour: site188 ? '#2980b9' : TEXT,
+        pointsColour: site188 ? '#27ae60' : TEXT,
+      }
+    : { labelColour: '#665F6D', labelBold: false, balanceColour: '#665F6D', pointsColour: '#665F6D' },
   onTap: openMemberLevels,
   testId,
 });
