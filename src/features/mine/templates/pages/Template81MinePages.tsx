@@ -206,6 +206,7 @@ function CardsBody({
       <div
         ref={groups}
         data-testid="mine-group-column"
+        className={groupsOver ? 'tmine-groups--over' : undefined}
         style={{ position: 'absolute', top: px(groupsTop), left: 0, right: 0, zIndex: groupsOver ? 1 : 0 }}
       >
         <GroupCards
