@@ -68,7 +68,7 @@ export const MineBalanceHeaderWidget = observer(function MineBalanceHeaderWidget
             <span style={{ display: 'flex', alignItems: 'center', gap: px(8) }}>
               <b style={{ fontSize: px(22) }}>{headerName('')}</b>
               <GradeBadge
-                gradient={modern}
+                gradient={modern || 'skin'}
                 size={16}
                 style={{ color: '#ffffff', padding: `${px(2)} ${px(5)}`, borderRadius: px(4) }}
               />
@@ -119,7 +119,7 @@ export const Template81UserHeaderWidget = observer(function Template81UserHeader
       <div style={{ flex: 1, paddingTop: px(20), display: 'flex', alignItems: 'flex-start', gap: px(8) }}>
         <b style={{ fontSize: px(22) }}>{headerName('')}</b>
         <GradeBadge
-          gradient
+          gradient={global()?.isModernTemplate === true || 'skin'}
           size={16}
           style={{ color: '#ffffff', padding: `${px(2)} ${px(5)}`, borderRadius: px(4) }}
         />

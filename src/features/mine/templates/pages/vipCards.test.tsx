@@ -10,6 +10,7 @@ import { container } from '@/platform/container';
 // biome-ignore lint/style/noRestrictedImports: tests give the session layer an in-memory box
 import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
 import { setupTheme, teardownTheme } from '@/ui/theme/testSupport';
+import { themeColors } from '@/ui/theme/themeColors';
 import { Template76MinePage } from './Template76MinePage';
 import { Template81MinePage, Template85MinePage } from './Template81MinePages';
 
@@ -145,5 +146,33 @@ describe('the VIP cards of templates 81, 85 and 76', () => {
     const shown = texts('template76-vip-card');
     expect(shown).toContain('距离下一级还差 100 任务中心');
     expect(shown.map((x) => x.replace(/\s+/g, ' '))).toContain('余额 10000.0');
+  });
+});
+
+describe('the template-81 header badge', () => {
+  it.each([
+    ['a modern template', '2', 'linear-gradient(to right, #55C6FF, #91DAFF)'],
+    ['style "11", no modern template', '11', 'skin'],
+  ])('on %s it takes its gradient from there', (_, style, want) => {
+    const theme = setupTheme({ config: { mobileTemplateCategory: '81', memberCenterTemplate: '2' } });
+    runInAction(() => {
+      container.find(GlobalService).config = SiteConfigModel.create({
+        mobileTemplateCategory: '81',
+        mobileTemplateLhcStyle: style,
+        memberCenterTemplate: '2',
+      } as Partial<SiteConfigModel>);
+    });
+    render(<Template81MinePage />);
+    const ground = screen
+      .getByTestId('template81-header')
+      .querySelector<HTMLElement>('[data-testid="grade-badge"]')?.style.background;
+    const skin = themeColors(theme.controller.activeTheme);
+    // the page's own normalised form of the wanted ground
+    const wanted = document.createElement('div');
+    wanted.style.background =
+      want === 'skin'
+        ? `linear-gradient(to right, ${skin?.vipGradientStart?.toCss()}, ${skin?.vipGradientEnd?.toCss()})`
+        : want;
+    expect(ground).toBe(wanted.style.background);
   });
 });
