@@ -9,7 +9,7 @@ import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
 import { openUserTab } from './support/userTab';
 
-// The VIP growth cards of the card layouts of templates 81 and 85: the distance lines, the bar and its
+// The VIP growth cards of the card layouts of templates 81, 85 and 76: the distance lines, the bar and its
 // label, the money row, the level tab they open, and a trial account refused.
 
 const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 20000 });
@@ -36,7 +36,7 @@ const MEMBER = {
   DmlTotal: '97.75',
 };
 
-describe('the VIP cards of templates 81 and 85', () => {
+describe('the VIP cards of templates 81, 85 and 76', () => {
   const run = phoneEachTest('f188', { timeout: 20000, cleanLog: true });
   let app: AppPage;
   let mine: MinePages;
@@ -105,6 +105,28 @@ describe('the VIP cards of templates 81 and 85', () => {
     await page().mouse.click(b.x + b.width / 2, column.y + 5);
     await page().getByText('试玩账号无权访问，请先注册', { exact: true }).first().waitFor();
     expect(await app.stack()).toEqual(['/']);
+    expect(run.errors).toEqual([]);
+  });
+
+  it('template 76 at 97.5 %: white distance lines in 16, the label 97.50% still on the bar', async () => {
+    await control('/user', {
+      username: 'demo',
+      patch: { ...MEMBER, taskRewardTotal: '487.5', DmlTotal: '97' },
+    });
+    await openUserTab(app, 'f188', '76', 'demo', { memberCenterTemplate: '2', missionName: '' });
+    const card = mine.mine('76').getByTestId('template76-vip-card');
+    await poll(() => card.innerText()).toContain('12.50');
+    const lines = card.locator('.vip-card__gap--lines > div');
+    expect(await lines.allInnerTexts()).toEqual(['距离下一级还差 12.50 积分金', '距离下一级还差 3 打码量']);
+    expect(await look(lines.first())).toMatchObject({ size: '16px', colour: 'rgb(255, 255, 255)' });
+    expect(await look(lines.first().locator('span'))).toMatchObject({ colour: 'rgb(231, 76, 60)' });
+    const bar = card.getByTestId('vip-bar');
+    const label = bar.getByTestId('vip-bar-label');
+    await poll(() => label.innerText()).toBe('97.50%');
+    const [b, l] = [await box(bar), await box(label)];
+    expect(l.x + l.width).toBeLessThanOrEqual(b.x + b.width);
+    expect(await look(label)).toMatchObject({ size: '12px', colour: 'rgb(255, 255, 255)' });
+    await screenshot(page(), 'mine-76-f188-vip-card');
     expect(run.errors).toEqual([]);
   });
 });

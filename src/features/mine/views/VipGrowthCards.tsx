@@ -49,6 +49,8 @@ export interface GrowthBarProps {
   readonly rule: LabelRule | 'halfFill';
   /** The percentage as its whole-number part (37.5 reads 37%). */
   readonly wholePercent?: boolean;
+  /** The percentage whole, or else with two decimals (97.5 reads 97.50%). */
+  readonly figurePercent?: boolean;
   readonly labelStyle?: CSSProperties;
   /** How long the fill takes to grow, in ms. */
   readonly fillMs?: number;
@@ -64,6 +66,7 @@ export function GrowthBar({
   labelColour,
   rule,
   wholePercent = false,
+  figurePercent = false,
   labelStyle,
   fillMs,
 }: GrowthBarProps) {
@@ -72,8 +75,14 @@ export function GrowthBar({
   const left =
     rule === 'halfFill'
       ? `max(calc(${fraction * 50}% - ${px(10)}), ${px(10)})`
-      : px(labelOffset(rule, progressPercent(progress), themeEnv().siteCode()));
-  const label = wholePercent ? `${Math.trunc(progressPercent(progress))}%` : percentLabel(progress);
+      : // a place past the bar's end would hide the label; it stops where it still reads
+        `min(${px(labelOffset(rule, progressPercent(progress), themeEnv().siteCode()))}, calc(100% - 3.5em))`;
+  const percent = progressPercent(progress);
+  const label = wholePercent
+    ? `${Math.trunc(percent)}%`
+    : figurePercent
+      ? `${Number.isInteger(percent) ? percent : percent.toFixed(2)}%`
+      : percentLabel(progress);
   return (
     <div
       className="vip-bar"
@@ -123,6 +132,8 @@ export interface VipCardLook {
   /** The level names' size and weight, and the badge's size. */
   readonly levelStyle?: CSSProperties;
   readonly badgeSize?: number;
+  /** The balance row's size and colour, when the card sets them. */
+  readonly balanceStyle?: CSSProperties;
   /** In place of the balance row: each figure's label above its value. */
   readonly money?: MoneyLook;
   /** Texts of the card, and the level names. */
@@ -150,19 +161,20 @@ function GapText({ look, missionName }: { look: VipCardLook; missionName: string
   if (look.gap === 'oneLine') return <div className="vip-card__gap">{nextLevelGapText(user)}</div>;
   const { points, turnover } = gapLines(user, missionName);
   const bold = look.gap === 'twoLinesBold';
+  const figure = look.lines?.figure;
   const line = (text: string | null) => {
     if (text === null) return null;
-    if (!bold) return <div>{text}</div>;
-    // the lead words and the unit stand out
+    if (!bold && figure === undefined) return <div>{text}</div>;
+    // the lead words and the unit stand out, or the figure does
     const m = /^(距离下一级还差 )(\S+)( .+)$/.exec(text);
-    return m ? (
+    if (!m) return <div>{text}</div>;
+    const fixed = (t: string | undefined) => (bold ? <b>{t}</b> : t);
+    return (
       <div>
-        <b>{m[1]}</b>
-        <span style={look.lines?.figure ? { color: look.lines.figure } : undefined}>{m[2]}</span>
-        <b>{m[3]}</b>
+        {fixed(m[1])}
+        <span style={figure ? { color: figure } : undefined}>{m[2]}</span>
+        {fixed(m[3])}
       </div>
-    ) : (
-      <div>{text}</div>
     );
   };
   return (
@@ -191,7 +203,7 @@ function BalanceRow({ look }: { look: VipCardLook }) {
       ? levelNumber(user?.taskReward).toFixed(2)
       : (user?.taskRewardTotal ?? '0');
   return (
-    <div className="vip-card__balance" data-testid="vip-balance-row">
+    <div className="vip-card__balance" data-testid="vip-balance-row" style={look.balanceStyle}>
       <span className="vip-card__figure">{`余额 \n${balance}`}</span>
       <span className="vip-card__divider" />
       <span className="vip-card__figure">{`积分\n${points}`}</span>

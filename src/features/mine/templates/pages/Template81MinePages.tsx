@@ -169,7 +169,10 @@ export const F188VipCardWidget = ({ controller }: { controller: UserCenterContro
 );
 
 export const Template85VipCardWidget = ({ controller }: { controller: UserCenterController }) => (
-  <VipCard look={cardLook(false, 'template85-vip-card', false)} controller={controller} />
+  <VipCard
+    look={cardLook(themeEnv().siteCode() === 'f188', 'template85-vip-card', false)}
+    controller={controller}
+  />
 );
 
 /**

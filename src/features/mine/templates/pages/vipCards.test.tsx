@@ -112,6 +112,13 @@ describe('the VIP cards of templates 81, 85 and 76', () => {
       'template85-vip-card',
       [null, 'rgb(102, 95, 109)', 'rgb(102, 95, 109)'],
     ],
+    [
+      'f188',
+      '85',
+      Template85MinePage,
+      'template85-vip-card',
+      ['rgb(231, 76, 60)', 'rgb(102, 95, 109)', 'rgb(102, 95, 109)'],
+    ],
   ])(
     'on %s (template %s) the gap figure and the money values take their colours',
     (site, t, Page, card, want) => {
@@ -136,6 +143,19 @@ describe('the VIP cards of templates 81, 85 and 76', () => {
     const shown = texts('f188-vip-card');
     expect(shown.filter((x) => /^(余额|积分)/.test(x))).toEqual(money);
     expect(shown).toContain('距离下一级还差 100 积分金');
+  });
+
+  it.each([
+    ['d192', null],
+    ['f188', 'rgb(231, 76, 60)'],
+  ])('template 76 on %s writes the distance lines white in 16 over its dark header', (site, figure) => {
+    setupTheme({ siteCode: site, config: { mobileTemplateCategory: '76', memberCenterTemplate: '2' } });
+    render(<Template76MinePage />);
+    const lines = screen
+      .getByTestId('template76-vip-card')
+      .querySelector<HTMLElement>('.vip-card__gap--lines');
+    expect([colourOf(lines), lines?.style.fontSize]).toEqual(['rgb(255, 255, 255)', '0.16rem']);
+    expect(lines?.querySelector<HTMLElement>('div > span')?.style.color || null).toBe(figure);
   });
 
   it('template 76 names the points by the site and writes the balance in its shortest form', () => {
