@@ -149,7 +149,7 @@ export interface VipCardLook {
   readonly testId: string;
 }
 
-export interface MoneyLook {
+interface MoneyLook {
   readonly labelColour: string;
   readonly labelBold: boolean;
   readonly balanceColour: string;
