@@ -9,7 +9,7 @@ import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
 import { openUserTab } from './support/userTab';
 
-// The VIP growth cards of the card layouts of templates 81, 85 and 76: the distance lines, the bar and its
+// The VIP growth cards of the card layouts of templates 81, 85 and 76 and the template-9 profile card: the distance lines, the bar and its
 // label, the money row, the level tab they open, and a trial account refused.
 
 const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 20000 });
@@ -127,6 +127,21 @@ describe('the VIP cards of templates 81, 85 and 76', () => {
     expect(l.x + l.width).toBeLessThanOrEqual(b.x + b.width);
     expect(await look(label)).toMatchObject({ size: '12px', colour: 'rgb(255, 255, 255)' });
     await screenshot(page(), 'mine-76-f188-vip-card');
+    expect(run.errors).toEqual([]);
+  });
+
+  it('template 9 at 85 %: the bar 440 wide beside the pinned shortcuts, its label at 380 x 0.85', async () => {
+    await control('/user', {
+      username: 'demo',
+      patch: { ...MEMBER, taskRewardTotal: '425', DmlTotal: '99.6' },
+    });
+    await openUserTab(app, 'f188', '9', 'demo', { memberCenterTemplate: '' });
+    const block = mine.mine('9').getByTestId('vip-progress');
+    const label = block.getByTestId('vip-bar-label');
+    await poll(() => label.innerText()).toBe('85%');
+    const [b, l] = [await box(block.getByTestId('vip-bar')), await box(label)];
+    expect(b.width).toBeCloseTo(440, 0);
+    expect(l.x - b.x).toBeCloseTo(323, 0);
     expect(run.errors).toEqual([]);
   });
 });
