@@ -82,6 +82,14 @@ describe('the VIP cards of templates 81, 85 and 76', () => {
       { size: '24px', colour: 'rgb(52, 73, 94)', weight: '700' },
       { size: '24px', colour: 'rgb(39, 174, 96)', weight: '400' },
     ]);
+    // the group tiles of the card layouts: black 16 labels, bold on 81, over 40-high icons
+    const tile = mine.mine('81').getByTestId('mine-agent-tile').first();
+    expect(await look(tile.locator('.mine-agent-tile__label'))).toEqual({
+      size: '16px',
+      colour: 'rgb(0, 0, 0)',
+      weight: '700',
+    });
+    expect((await box(tile.locator('img, [data-testid]').first())).height).toBeCloseTo(40, 0);
     await screenshot(page(), 'mine-81-f188-vip-card');
     expect(run.errors).toEqual([]);
 
@@ -98,6 +106,9 @@ describe('the VIP cards of templates 81, 85 and 76', () => {
     await poll(() => bar.getByTestId('vip-bar-label').innerText()).toBe('0%');
     const [b, l] = [await box(bar), await box(bar.getByTestId('vip-bar-label'))];
     expect(l.x - b.x).toBeCloseTo(10, 0);
+    expect(
+      await look(mine.mine('85').getByTestId('mine-agent-tile').first().locator('.mine-agent-tile__label')),
+    ).toEqual({ size: '16px', colour: 'rgb(0, 0, 0)', weight: '400' });
     const value = card.locator('.vip-card__money-figure > span').last();
     expect(await look(value)).toMatchObject({ size: '24px', colour: 'rgb(102, 95, 109)', weight: '400' });
     // the group column lies over the card's lower part; the space above its first card still reaches the card

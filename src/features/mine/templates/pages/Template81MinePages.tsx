@@ -216,6 +216,7 @@ function CardsBody({
           controller={controller}
           laterColour={laterTitle.colour}
           laterNamesBold={laterTitle.bold}
+          alt
         />
       </div>
       <div

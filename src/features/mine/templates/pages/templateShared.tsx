@@ -214,13 +214,20 @@ export const GroupCards = observer(function GroupCards({
   controller,
   laterNamesBold = false,
   laterColour,
+  alt = false,
 }: {
   controller: UserCenterController;
   laterNamesBold?: boolean;
   laterColour?: string;
+  alt?: boolean;
 }) {
   void controller.menu;
   return (
-    <GroupedMineMenu controller={controller} laterNamesBold={laterNamesBold} laterColour={laterColour} />
+    <GroupedMineMenu
+      controller={controller}
+      laterNamesBold={laterNamesBold}
+      laterColour={laterColour}
+      alt={alt}
+    />
   );
 });
