@@ -119,7 +119,7 @@ describe('the VIP cards of templates 81, 85 and 76', () => {
     expect(run.errors).toEqual([]);
   });
 
-  it('template 76 at 97.5 %: white distance lines in 16, the label 97.50% still on the bar', async () => {
+  it('template 76 at 97.5 %: white distance lines in 16, the label 97.50% still on the bar, dark group cards', async () => {
     await control('/user', {
       username: 'demo',
       patch: { ...MEMBER, taskRewardTotal: '487.5', DmlTotal: '97' },
@@ -137,6 +137,10 @@ describe('the VIP cards of templates 81, 85 and 76', () => {
     const [b, l] = [await box(bar), await box(label)];
     expect(l.x + l.width).toBeLessThanOrEqual(b.x + b.width);
     expect(await look(label)).toMatchObject({ size: '12px', colour: 'rgb(255, 255, 255)' });
+    // the group cards below stay dark like the header, their names white
+    const group = mine.mine('76').getByTestId('mine-group').nth(1);
+    expect(await group.evaluate((n) => getComputedStyle(n).backgroundColor)).toBe('rgb(79, 77, 77)');
+    expect(await look(group.locator('.mine-group__title'))).toMatchObject({ colour: 'rgb(255, 255, 255)' });
     await screenshot(page(), 'mine-76-f188-vip-card');
     expect(run.errors).toEqual([]);
   });

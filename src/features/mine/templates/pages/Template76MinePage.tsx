@@ -263,7 +263,7 @@ export const Template76MinePage = observer(function Template76MinePage() {
               <VipCard look={template76VipLook(themeEnv().siteCode() === 'f188')} controller={controller} />
             </div>
           </div>
-          <GroupCards controller={controller} />
+          <GroupCards controller={controller} laterColour="#ffffff" dark />
         </>
       ) : (
         <>

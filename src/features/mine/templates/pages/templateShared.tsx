@@ -215,11 +215,13 @@ export const GroupCards = observer(function GroupCards({
   laterNamesBold = false,
   laterColour,
   alt = false,
+  dark = false,
 }: {
   controller: UserCenterController;
   laterNamesBold?: boolean;
   laterColour?: string;
   alt?: boolean;
+  dark?: boolean;
 }) {
   void controller.menu;
   return (
@@ -228,6 +230,7 @@ export const GroupCards = observer(function GroupCards({
       laterNamesBold={laterNamesBold}
       laterColour={laterColour}
       alt={alt}
+      dark={dark}
     />
   );
 });
