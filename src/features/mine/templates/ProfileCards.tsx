@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { GlobalService } from '@/core/session/GlobalService';
 import { AuthController } from '@/features/auth/AuthController';
-import { gapLines, isTopLevel, levelNumber } from '@/features/mine/userCenter/growth';
+import { gapLines, isTopLevel } from '@/features/mine/userCenter/growth';
 import type { UserCenterController } from '@/features/mine/userCenter/UserCenterController';
 import { openDailySignIn, openMemberLevels } from '@/features/mine/views/headerActions';
 import { HeaderAvatar, headerName, ShortcutColumn } from '@/features/mine/views/UserCentreHeaders';
@@ -87,6 +87,13 @@ const UserCentreVipProgressWidget = observer(function UserCentreVipProgressWidge
   );
 });
 
+/** The points line; points that are no number leave it empty, a missing figure reads 0. */
+function pointsLine(missionName: string | null | undefined, reward: unknown): string {
+  const text = reward === undefined || reward === null ? '0' : String(reward).trim();
+  if (!/^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i.test(text)) return '';
+  return `${missionName || '积分'}：${Number(text).toFixed(4)}`;
+}
+
 /** Template "9"'s header: the member card with its logout chip and shortcuts. */
 export const UserCentreProfileCardWidget = observer(function UserCentreProfileCardWidget({
   controller,
@@ -105,7 +112,7 @@ export const UserCentreProfileCardWidget = observer(function UserCentreProfileCa
             {u?.curLevelGrade ?? ''}
           </span>
         </div>
-        <div>{`${missionName || '积分'}：${levelNumber(u?.taskReward).toFixed(4)}`}</div>
+        <div data-testid="profile-points">{pointsLine(missionName, u?.taskReward)}</div>
         <div>
           头衔：<span style={{ color: '#FFD800' }}>{u?.curLevelTitle ?? ''}</span>
         </div>

@@ -215,17 +215,19 @@ function TileGrid({
   items,
   controller,
   ratio,
+  alt,
 }: {
   items: readonly ZKUserCenterItem[];
   controller: Pick<UserCenterController, 'isAgent'>;
   ratio: number;
+  alt: boolean;
 }) {
   return (
     <div className="mine-group__grid" style={{ gridAutoRows: 'auto' }}>
       {items.map((item, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: one tile per position
         <div key={i} className="mine-group__cell" style={{ aspectRatio: String(ratio) }}>
-          <MineAgentEntryWidget item={item} controller={controller} />
+          <MineAgentEntryWidget item={item} controller={controller} alt={alt} />
         </div>
       ))}
     </div>
@@ -237,16 +239,23 @@ export function GroupedMineMenu({
   controller,
   laterNamesBold = false,
   laterColour = '#888888',
+  alt = false,
+  dark = false,
 }: {
   controller: Pick<UserCenterController, 'isAgent' | 'menuGroups'>;
+  /** The heavier tiles of the card layouts of templates 81 and 85. */
+  alt?: boolean;
+  /** Dark cards with white names, for a dark page. */
+  dark?: boolean;
   /** The card layout of template 78 sets the names after the first in bold. */
   laterNamesBold?: boolean;
   /** The names after the first: grey unless the page's card layout gives its own. */
   laterColour?: string;
 }) {
   const groups = [...controller.menuGroups];
+  const surface = dark ? '' : ' app-light-surface';
   return (
-    <div className="mine-groups" data-testid="mine-groups">
+    <div className={dark ? 'mine-groups mine-groups--dark' : 'mine-groups'} data-testid="mine-groups">
       {groups.map(([name, items], index) => {
         if (index === 0) {
           if (items.length === 0) return null;
@@ -255,18 +264,18 @@ export function GroupedMineMenu({
             <div
               // biome-ignore lint/suspicious/noArrayIndexKey: one card per group position
               key={index}
-              className={`mine-group app-light-surface mine-group--first${many ? '' : ' mine-group--row'}`}
+              className={`mine-group${surface} mine-group--first${many ? '' : ' mine-group--row'}`}
               data-testid="mine-group"
             >
               <GroupTitle name={name} count={items.length} />
               {many ? (
-                <TileGrid items={items} controller={controller} ratio={1.4} />
+                <TileGrid items={items} controller={controller} ratio={1.4} alt={alt} />
               ) : (
                 <div className="mine-group__row">
                   {items.map((item, i) => (
                     // biome-ignore lint/suspicious/noArrayIndexKey: one tile per position
                     <div key={i} className="mine-group__row-cell">
-                      <MineAgentEntryWidget item={item} controller={controller} />
+                      <MineAgentEntryWidget item={item} controller={controller} alt={alt} />
                     </div>
                   ))}
                 </div>
@@ -276,9 +285,9 @@ export function GroupedMineMenu({
         }
         return (
           // biome-ignore lint/suspicious/noArrayIndexKey: one card per group position
-          <div key={index} className="mine-group app-light-surface" data-testid="mine-group">
+          <div key={index} className={`mine-group${surface}`} data-testid="mine-group">
             <GroupTitle name={name} count={items.length} colour={laterColour} bold={laterNamesBold} />
-            <TileGrid items={items} controller={controller} ratio={1.6} />
+            <TileGrid items={items} controller={controller} ratio={1.6} alt={alt} />
             <div style={{ height: px(10) }} />
           </div>
         );

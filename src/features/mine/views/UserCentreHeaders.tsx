@@ -15,6 +15,7 @@ import { PaintedImage } from '@/ui/kit/image/NetworkImageView';
 import { px } from '@/ui/kit/size';
 import { parseDoubleText } from '@/ui/kit/text/dartNumbers';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
+import { themeColors } from '@/ui/theme/themeColors';
 import { themeEnv } from '@/ui/theme/themeEnv';
 import {
   openAvatarOrLoginPrompt,
@@ -84,16 +85,24 @@ export const GradeBadge = observer(function GradeBadge({
   size,
   style,
 }: {
-  gradient: boolean;
+  /** The VIP-level gradient, the skin's own pair ("skin"), or no ground. */
+  gradient: boolean | 'skin';
   size: number;
   style?: CSSProperties;
 }) {
   const grade = user()?.curLevelGrade ?? '';
+  const skin = gradient === 'skin' ? themeColors() : null;
+  const ground =
+    gradient === false
+      ? undefined
+      : skin?.vipGradientStart && skin.vipGradientEnd
+        ? `linear-gradient(to right, ${skin.vipGradientStart.toCss()}, ${skin.vipGradientEnd.toCss()})`
+        : VipStyleUtil.css();
   return (
     <span
       className={gradient ? 'mine-grade mine-grade--gradient' : 'mine-grade'}
       data-testid="grade-badge"
-      style={{ fontSize: px(size), background: gradient ? VipStyleUtil.css() : undefined, ...style }}
+      style={{ fontSize: px(size), background: ground, ...style }}
     >
       {grade}
     </span>

@@ -45,7 +45,15 @@ export interface GrowthBarProps {
   readonly fill: string;
   readonly track?: string;
   readonly labelColour: string;
-  readonly rule: LabelRule;
+  /** "halfFill": the label at half the fill less 10, never nearer the start than 10. */
+  readonly rule: LabelRule | 'halfFill';
+  /** The percentage as its whole-number part (37.5 reads 37%). */
+  readonly wholePercent?: boolean;
+  /** The percentage whole, or else with two decimals (97.5 reads 97.50%). */
+  readonly figurePercent?: boolean;
+  readonly labelStyle?: CSSProperties;
+  /** How long the fill takes to grow, in ms. */
+  readonly fillMs?: number;
 }
 
 /** The growth bar: its fill grows to the progress over 2 s, the percentage on it where the card puts it. */
@@ -57,10 +65,24 @@ export function GrowthBar({
   track = 'rgba(0, 0, 0, 0.35)',
   labelColour,
   rule,
+  wholePercent = false,
+  figurePercent = false,
+  labelStyle,
+  fillMs,
 }: GrowthBarProps) {
   const fraction = progressFraction(progress);
   const { shown, filling, onTransitionEnd } = useGrowthFill(fraction);
-  const offset = labelOffset(rule, progressPercent(progress), themeEnv().siteCode());
+  const left =
+    rule === 'halfFill'
+      ? `max(calc(${fraction * 50}% - ${px(10)}), ${px(10)})`
+      : // a place past the bar's end would hide the label; it stops where it still reads
+        `min(${px(labelOffset(rule, progressPercent(progress), themeEnv().siteCode()))}, calc(100% - 3.5em))`;
+  const percent = progressPercent(progress);
+  const label = wholePercent
+    ? `${Math.trunc(percent)}%`
+    : figurePercent
+      ? `${Number.isInteger(percent) ? percent : percent.toFixed(2)}%`
+      : percentLabel(progress);
   return (
     <div
       className="vip-bar"
@@ -76,15 +98,19 @@ export function GrowthBar({
     >
       <div
         className="vip-bar__fill"
-        style={{ width: `${shown * 100}%`, background: fill }}
+        style={{
+          width: `${shown * 100}%`,
+          background: fill,
+          transitionDuration: fillMs === undefined ? undefined : `${fillMs}ms`,
+        }}
         onTransitionEnd={onTransitionEnd}
       />
       <span
         className="vip-bar__label"
         data-testid="vip-bar-label"
-        style={{ left: px(offset), color: labelColour }}
+        style={{ left, color: labelColour, ...labelStyle }}
       >
-        {percentLabel(progress)}
+        {label}
       </span>
     </div>
   );
@@ -95,9 +121,21 @@ type GapForm = 'oneLine' | 'twoLines' | 'twoLinesBold';
 export interface VipCardLook {
   readonly gap: GapForm;
   readonly balanceRow: 'taskReward' | 'taskRewardTotal' | null;
+  /** The points gap always in "积分金", whatever the site calls its points. */
+  readonly plainPointsUnit?: boolean;
   readonly bar: Omit<GrowthBarProps, 'progress' | 'labelColour' | 'rule'>;
   readonly labelColour: string;
-  readonly rule: LabelRule;
+  readonly rule: GrowthBarProps['rule'];
+  /** The distance lines' size and the colour of their figures, when the card sets them. */
+  readonly lines?: { readonly fontSize: number; readonly colour: string; readonly figure?: string };
+  readonly growthLabelStyle?: CSSProperties;
+  /** The level names' size and weight, and the badge's size. */
+  readonly levelStyle?: CSSProperties;
+  readonly badgeSize?: number;
+  /** The balance row's size and colour, when the card sets them. */
+  readonly balanceStyle?: CSSProperties;
+  /** In place of the balance row: each figure's label above its value. */
+  readonly money?: MoneyLook;
   /** Texts of the card, and the level names. */
   readonly text: string;
   readonly levels: string;
@@ -111,30 +149,44 @@ export interface VipCardLook {
   readonly testId: string;
 }
 
+interface MoneyLook {
+  readonly labelColour: string;
+  readonly labelBold: boolean;
+  readonly balanceColour: string;
+  readonly pointsColour: string;
+}
+
 function GapText({ look, missionName }: { look: VipCardLook; missionName: string | null }) {
   const user = global()?.user ?? null;
   if (look.gap === 'oneLine') return <div className="vip-card__gap">{nextLevelGapText(user)}</div>;
   const { points, turnover } = gapLines(user, missionName);
   const bold = look.gap === 'twoLinesBold';
+  const figure = look.lines?.figure;
   const line = (text: string | null) => {
     if (text === null) return null;
-    if (!bold) return <div>{text}</div>;
-    // the lead words and the unit stand out
+    if (!bold && figure === undefined) return <div>{text}</div>;
+    // the lead words and the unit stand out, or the figure does
     const m = /^(距离下一级还差 )(\S+)( .+)$/.exec(text);
-    return m ? (
+    if (!m) return <div>{text}</div>;
+    const fixed = (t: string | undefined) => (bold ? <b>{t}</b> : t);
+    return (
       <div>
-        <b>{m[1]}</b>
-        {m[2]}
-        <b>{m[3]}</b>
+        {fixed(m[1])}
+        <span style={figure ? { color: figure } : undefined}>{m[2]}</span>
+        {fixed(m[3])}
       </div>
-    ) : (
-      <div>{text}</div>
     );
   };
   return (
     <div
       className="vip-card__gap vip-card__gap--lines"
-      style={bold ? { color: 'rgba(0, 0, 0, 0.54)' } : undefined}
+      style={
+        look.lines
+          ? { color: look.lines.colour, fontSize: px(look.lines.fontSize) }
+          : bold
+            ? { color: 'rgba(0, 0, 0, 0.54)' }
+            : undefined
+      }
     >
       {line(points)}
       {line(turnover)}
@@ -151,10 +203,42 @@ function BalanceRow({ look }: { look: VipCardLook }) {
       ? levelNumber(user?.taskReward).toFixed(2)
       : (user?.taskRewardTotal ?? '0');
   return (
-    <div className="vip-card__balance" data-testid="vip-balance-row">
+    <div className="vip-card__balance" data-testid="vip-balance-row" style={look.balanceStyle}>
       <span className="vip-card__figure">{`余额 \n${balance}`}</span>
       <span className="vip-card__divider" />
       <span className="vip-card__figure">{`积分\n${points}`}</span>
+    </div>
+  );
+}
+
+/** A figure as the backend sent it, or null when it is no number. */
+function strictNumber(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string' || !/^\s*[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?\s*$/i.test(value)) return null;
+  return Number(value);
+}
+
+/** The money row of the cards that label each figure above it; a figure that does not read leaves it empty. */
+function MoneyRow({ money }: { money: MoneyLook }) {
+  const g = global();
+  const raw = g?.balance.balance;
+  const balance = strictNumber(raw === undefined || raw === null || raw === '' ? '0' : raw);
+  const points = strictNumber(g?.user?.taskReward);
+  const figure = (label: string, value: number | null, colour: string) => (
+    <span className="vip-card__money-figure">
+      <span style={{ color: money.labelColour, fontWeight: money.labelBold ? 700 : 400 }}>{label}</span>
+      <span style={{ color: colour }}>{value?.toFixed(2)}</span>
+    </span>
+  );
+  return (
+    <div className="vip-card__money" data-testid="vip-balance-row">
+      {balance !== null && points !== null && (
+        <>
+          {figure('余额', balance, money.balanceColour)}
+          <span className="vip-card__money-divider" />
+          {figure('积分', points, money.pointsColour)}
+        </>
+      )}
     </div>
   );
 }
@@ -171,10 +255,10 @@ export const VipCard = observer(function VipCard({
   const progress = controller.growthProgress;
   const top = isTopLevel(progress);
   const mission = global()?.config.missionName;
-  const missionName = typeof mission === 'string' ? mission : null;
+  const missionName = typeof mission === 'string' && look.plainPointsUnit !== true ? mission : null;
   const levelName = (name: ReactNode) => (
-    <span className="vip-card__level" style={{ color: look.levels }}>
-      <VipBadge />
+    <span className="vip-card__level" style={{ color: look.levels, ...look.levelStyle }}>
+      <VipBadge size={look.badgeSize} />
       {name}
     </span>
   );
@@ -199,14 +283,14 @@ export const VipCard = observer(function VipCard({
         <GapText look={look} missionName={missionName} />
       )}
       <div className="vip-card__growth">
-        <span style={{ color: look.growthLabel ?? look.text }}>成长值：</span>
+        <span style={{ color: look.growthLabel ?? look.text, ...look.growthLabelStyle }}>成长值：</span>
         <GrowthBar progress={progress} labelColour={look.labelColour} rule={look.rule} {...look.bar} />
       </div>
       <div className="vip-card__levels">
         {levelName(user?.curLevelGrade ?? '')}
         {top ? <span style={{ width: px(50) }} /> : levelName(user?.nextLevelGrade ?? '')}
       </div>
-      {look.balanceRow && <BalanceRow look={look} />}
+      {look.money ? <MoneyRow money={look.money} /> : look.balanceRow && <BalanceRow look={look} />}
     </div>
   );
 });

@@ -24,6 +24,7 @@ import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import { templatePrimaryColor } from '@/ui/theme/templateAccessors';
 import { memberCenterTemplate } from '@/ui/theme/templateConfig';
+import { themeEnv } from '@/ui/theme/themeEnv';
 import { mineLayoutOf } from './mineLayouts';
 import {
   BarButton,
@@ -202,16 +203,22 @@ const showCompactLogout = () =>
   );
 
 /** Template 76's VIP card: white texts over the dark header, a red bar, the balance and points. */
-const TEMPLATE76_VIP_LOOK: VipCardLook = {
+const template76VipLook = (site188: boolean): VipCardLook => ({
   ...VIP_CARD_LOOKS.VipGrowthCardWidget,
   gap: 'twoLinesBold',
   text: '#ffffff',
+  lines: { fontSize: 16, colour: '#ffffff', figure: site188 ? '#E74C3C' : undefined },
+  topText: { fontWeight: 700, fontSize: px(16), color: '#ffffff' },
+  growthLabelStyle: { fontSize: px(16) },
   levels: '#FFFF8C',
+  levelStyle: { fontSize: px(18) },
+  balanceStyle: { fontSize: px(22), color: '#ffffff' },
+  bar: { ...VIP_CARD_LOOKS.VipGrowthCardWidget.bar, figurePercent: true, labelStyle: { fontSize: px(12) } },
   labelColour: '#ffffff',
   surface: 'none',
   onTap: openMemberLevels,
   testId: 'template76-vip-card',
-};
+});
 
 /** Template "76": the compact card, the item list and the gold logout; on style "2" the groups. */
 export const Template76MinePage = observer(function Template76MinePage() {
@@ -253,10 +260,10 @@ export const Template76MinePage = observer(function Template76MinePage() {
               <ShortcutColumn controller={controller} height={36} gap={4} />
             </div>
             <div className="tmine-header-block__card" style={{ top: px(160) }}>
-              <VipCard look={TEMPLATE76_VIP_LOOK} controller={controller} />
+              <VipCard look={template76VipLook(themeEnv().siteCode() === 'f188')} controller={controller} />
             </div>
           </div>
-          <GroupCards controller={controller} />
+          <GroupCards controller={controller} laterColour="#ffffff" dark />
         </>
       ) : (
         <>

@@ -68,7 +68,7 @@ export const MineBalanceHeaderWidget = observer(function MineBalanceHeaderWidget
             <span style={{ display: 'flex', alignItems: 'center', gap: px(8) }}>
               <b style={{ fontSize: px(22) }}>{headerName('')}</b>
               <GradeBadge
-                gradient={modern}
+                gradient={modern || 'skin'}
                 size={16}
                 style={{ color: '#ffffff', padding: `${px(2)} ${px(5)}`, borderRadius: px(4) }}
               />
@@ -119,7 +119,7 @@ export const Template81UserHeaderWidget = observer(function Template81UserHeader
       <div style={{ flex: 1, paddingTop: px(20), display: 'flex', alignItems: 'flex-start', gap: px(8) }}>
         <b style={{ fontSize: px(22) }}>{headerName('')}</b>
         <GradeBadge
-          gradient
+          gradient={global()?.isModernTemplate === true || 'skin'}
           size={16}
           style={{ color: '#ffffff', padding: `${px(2)} ${px(5)}`, borderRadius: px(4) }}
         />
@@ -132,16 +132,34 @@ export const Template81UserHeaderWidget = observer(function Template81UserHeader
 const cardLook = (site188: boolean, testId: string, bold: boolean): VipCardLook => ({
   ...VIP_CARD_LOOKS.VipGrowthCardWidget,
   gap: bold ? 'twoLinesBold' : 'twoLines',
+  plainPointsUnit: true,
+  lines: { fontSize: site188 ? 15 : 16, colour: '#000000', figure: site188 ? '#E74C3C' : undefined },
   bar: {
     width: 'fill',
     height: 15,
     fill: 'linear-gradient(to right, #FAB308, #ffffff, #FAB308)',
     track: '#E0E0E0',
+    wholePercent: true,
+    labelStyle: { fontSize: px(12), fontWeight: 500 },
+    fillMs: 500,
   },
   labelColour: '#000000',
+  rule: 'halfFill',
   text: '#000000',
+  growthLabel: TEXT,
+  growthLabelStyle: { fontSize: px(16), fontWeight: bold ? 700 : 400 },
   levels: bold ? (site188 ? '#000000' : TEXT) : '#B27D44',
-  topText: { fontWeight: bold ? 700 : 400, color: '#000000' },
+  levelStyle: { fontSize: px(18), fontWeight: bold ? 700 : 400 },
+  badgeSize: 24,
+  topText: { fontWeight: bold ? 700 : 400, color: '#000000', fontSize: px(16) },
+  money: bold
+    ? {
+        labelColour: site188 ? '#34495e' : TEXT,
+        labelBold: true,
+        balanceColour: site188 ? '#2980b9' : TEXT,
+        pointsColour: site188 ? '#27ae60' : TEXT,
+      }
+    : { labelColour: '#665F6D', labelBold: false, balanceColour: '#665F6D', pointsColour: '#665F6D' },
   onTap: openMemberLevels,
   testId,
 });
@@ -151,7 +169,10 @@ export const F188VipCardWidget = ({ controller }: { controller: UserCenterContro
 );
 
 export const Template85VipCardWidget = ({ controller }: { controller: UserCenterController }) => (
-  <VipCard look={cardLook(false, 'template85-vip-card', false)} controller={controller} />
+  <VipCard
+    look={cardLook(themeEnv().siteCode() === 'f188', 'template85-vip-card', false)}
+    controller={controller}
+  />
 );
 
 /**
@@ -188,12 +209,14 @@ function CardsBody({
       <div
         ref={groups}
         data-testid="mine-group-column"
+        className={groupsOver ? 'tmine-groups--over' : undefined}
         style={{ position: 'absolute', top: px(groupsTop), left: 0, right: 0, zIndex: groupsOver ? 1 : 0 }}
       >
         <GroupCards
           controller={controller}
           laterColour={laterTitle.colour}
           laterNamesBold={laterTitle.bold}
+          alt
         />
       </div>
       <div

@@ -214,13 +214,23 @@ export const GroupCards = observer(function GroupCards({
   controller,
   laterNamesBold = false,
   laterColour,
+  alt = false,
+  dark = false,
 }: {
   controller: UserCenterController;
   laterNamesBold?: boolean;
   laterColour?: string;
+  alt?: boolean;
+  dark?: boolean;
 }) {
   void controller.menu;
   return (
-    <GroupedMineMenu controller={controller} laterNamesBold={laterNamesBold} laterColour={laterColour} />
+    <GroupedMineMenu
+      controller={controller}
+      laterNamesBold={laterNamesBold}
+      laterColour={laterColour}
+      alt={alt}
+      dark={dark}
+    />
   );
 });
