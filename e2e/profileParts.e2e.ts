@@ -166,7 +166,10 @@ describe('the member strip of the default user page', () => {
     expect(await header.locator('.user-info-header__joined').innerText()).toMatch(/^加入.*第\d*天$/);
     await header.getByRole('button', { name: '个人信息 >' }).click();
     const alert = page.getByTestId('app-alert').last();
-    await expect.poll(() => alert.textContent()).toContain('温馨提示  请登录正式账号');
+    // as drawn: the two blanks inside the prompt stay two
+    await expect
+      .poll(() => alert.locator('.app-alert__content').innerText())
+      .toBe('温馨提示  请登录正式账号');
     await alert.getByRole('button', { name: '马上登录' }).click();
     await expect.poll(() => app.hash()).toBe('#/login');
     expect(run.errors).toEqual([]);
