@@ -100,7 +100,7 @@ export function themeCssVars(theme: AppTheme): Record<string, string> {
 }
 
 /** The current template palette's variables; they follow the configuration, not the theme build. */
-export function templateCssVars(): Record<string, string> {
+function templateCssVars(): Record<string, string> {
   const palette = templateGradient();
   const box = templateDecoration();
   const out: Record<string, string> = { [themeVars.templatePrimary]: templatePrimaryColor().toCss() };
