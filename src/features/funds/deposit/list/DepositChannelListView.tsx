@@ -9,8 +9,10 @@ import { HtmlBox } from '@/ui/kit/html/HtmlBox';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { px } from '@/ui/kit/size';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
+import { lightSurfaceOn } from '@/ui/theme/readableText';
 import { siteImagesUrl } from '@/ui/theme/TemplateImageUtil';
 import { templateCategory } from '@/ui/theme/templateConfig';
+import { themeColors } from '@/ui/theme/themeColors';
 import { NO_ICON } from '../DepositChannelIconTable';
 import { DepositController } from '../DepositController';
 import { categoryKind, type DepositChannelCategoryModel } from '../models';
@@ -111,7 +113,8 @@ function ChannelRow({
       {SiteFeatureRules.hasDepositTutorial(category) && (
         <button
           type="button"
-          className="deposit-channel__tutorial app-light-surface"
+          // the light theme's text only on a light grey box under a dark template's white text
+          className={`deposit-channel__tutorial ${lightSurfaceOn(themeColors()?.lightGreyBackground)}`.trim()}
           data-testid="deposit-tutorial-button"
           onClick={(e) => {
             e.stopPropagation();
