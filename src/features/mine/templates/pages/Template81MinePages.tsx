@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { confirmLogout } from '@/features/mine/templates/ProfileCards';
 import type { UserCenterController } from '@/features/mine/userCenter/UserCenterController';
 import { openMemberLevels } from '@/features/mine/views/headerActions';
@@ -199,6 +199,19 @@ function CardsBody({
     const h = groups.current?.offsetHeight ?? 0;
     if (h > 0) setHeight(h);
   }, []);
+  useEffect(() => {
+    const column = groups.current;
+    if (!groupsOver || !column) return;
+    // the column lies over the card's lower part: a tap on its own space, off its group cards, is the
+    // card's under it (a column that let taps through would hide that part of the card from checks too)
+    const passDown = (e: MouseEvent) => {
+      if (!(e.target instanceof Element) || e.target.closest('.mine-group')) return;
+      const under = document.elementsFromPoint(e.clientX, e.clientY).find((el) => !column.contains(el));
+      if (under instanceof HTMLElement) under.click();
+    };
+    column.addEventListener('click', passDown);
+    return () => column.removeEventListener('click', passDown);
+  }, [groupsOver]);
   return (
     <div
       style={{
@@ -209,7 +222,6 @@ function CardsBody({
       <div
         ref={groups}
         data-testid="mine-group-column"
-        className={groupsOver ? 'tmine-groups--over' : undefined}
         style={{ position: 'absolute', top: px(groupsTop), left: 0, right: 0, zIndex: groupsOver ? 1 : 0 }}
       >
         <GroupCards
