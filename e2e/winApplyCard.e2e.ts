@@ -114,9 +114,10 @@ describe('bonus activity cards', () => {
   it('template 86: no backing behind the picture and 点击申请 in #EE0A24 with 8 above and below', async () => {
     await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: '86' });
     const p = await openCentre();
+    // the cards may come before the site's configuration: they take its template when it arrives
+    await expect.poll(async () => (await looks(p, 0)).picture.bg).toBe('rgba(0, 0, 0, 0)');
     const first = await looks(p, 0);
     near(first.picture.h, 168);
-    expect(first.picture.bg).toBe('rgba(0, 0, 0, 0)');
     expect(first.button).toMatchObject({ bg: 'rgb(238, 10, 36)', padY: '8px', padX: '24px', radius: '5px' });
     // the label's own size; the button stays a 44-high tap target
     expect(first.button.h).toBeGreaterThanOrEqual(44);

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { ImageUtil, ResourceUrlUtil } from '@/ui/kit/image';
 import type { ListDataForApplyList } from '../lucky/models/bonus';
 import { Template86StyleUtil } from './template86Style';
@@ -17,8 +18,17 @@ const Placeholder = () => (
   </div>
 );
 
-/** One bonus activity: its wide picture, its name and "点击申请"; both the picture and the button apply. */
-export function WinApplyEntryCard({ item, onTap }: { item: ListDataForApplyList; onTap: () => void }) {
+/**
+ * One bonus activity: its wide picture, its name and "点击申请"; both the picture and the button apply. It
+ * follows the configuration, so a card drawn before the fetched one arrived takes the site's template.
+ */
+export const WinApplyEntryCard = observer(function WinApplyEntryCard({
+  item,
+  onTap,
+}: {
+  item: ListDataForApplyList;
+  onTap: () => void;
+}) {
   const t86 = Template86StyleUtil.isTemplate86Style();
   return (
     <div className="win-apply-card" data-testid="win-apply-card" data-t86={t86 ? 'yes' : 'no'}>
@@ -46,4 +56,4 @@ export function WinApplyEntryCard({ item, onTap }: { item: ListDataForApplyList;
       </div>
     </div>
   );
-}
+});
