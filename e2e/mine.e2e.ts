@@ -305,6 +305,42 @@ describe('the user tab', () => {
     await screenshot(page(), 'mine-template-80-groups');
   });
 
+  it('template "80"\'s title icons: 28 wide, 20 after each; on style "2" the back chevron in 24 goes home', async () => {
+    await openMine('80', 'demo', { zxkfUrl: 'https://kf.example/chat' });
+    const root = mine.mine('80');
+    await root.getByTestId('mine-quick-grid').waitFor({ timeout: 20000 });
+    await expect.poll(() => root.locator('.mine-page__bar-side img').count()).toBe(2);
+    const pictures = await root
+      .locator('.mine-page__bar-side img')
+      .evaluateAll((imgs) =>
+        imgs.map((i) => i.getBoundingClientRect()).map((r) => [r.left, r.right, r.width]),
+      );
+    const width = await page().evaluate(() => innerWidth);
+    expect(pictures.map(([, , w]) => w)).toEqual([28, 28]);
+    expect(pictures[1][0] - pictures[0][1]).toBeCloseTo(20, 0);
+    expect(width - pictures[1][1]).toBeCloseTo(20, 0);
+    await root.getByRole('button', { name: '在线客服' }).first().click();
+    await app.waitForHash(`#/onlineService?url=${encodeURIComponent('https://kf.example/chat')}`);
+    await page().goBack();
+    await expect.poll(() => app.stack()).toEqual(['/']);
+    await root.getByRole('button', { name: '设置' }).click();
+    await expect.poll(() => app.stack()).toEqual(['/', '/myinfo']);
+
+    await sandbox.patchSiteConfig(SITE, { memberCenterTemplate: '2' });
+    await app.open();
+    await app.shell.waitFor({ timeout: 30000 });
+    await app.tab('/user').click();
+    const back = mine.mine('80').getByRole('button', { name: '返回' });
+    const glyph = await back.locator('.material-icons').evaluate((e) => ({
+      point: (e.getAttribute('data-glyph') ?? '').codePointAt(0),
+      size: getComputedStyle(e).fontSize,
+    }));
+    // the font's "arrow_back_ios", the chevron, not the plain arrow
+    expect(glyph).toEqual({ point: 0xe5e0, size: '24px' });
+    await back.click();
+    await expect.poll(() => app.tab('/home').getAttribute('aria-selected')).toBe('true');
+  });
+
   it('the header salary icon: the member centre dialog claims the week once, template "4" opens the task centre one', async () => {
     let claims = 0;
     page().on('request', (r) => {

@@ -217,7 +217,7 @@ export const Template80MinePage = observer(function Template80MinePage() {
   const bar = two ? (
     <div className="mine-page__bar" style={{ ...decorationStyle(templateDecoration()), color: ON_PRIMARY }}>
       <button type="button" className="mine-icon-button" aria-label="返回" onClick={toHome}>
-        <MaterialIcon name="arrow_back" size={28} color={ON_PRIMARY} />
+        <MaterialIcon name="arrow_back_ios" size={24} color={ON_PRIMARY} />
       </button>
       <span className="mine-page__bar-title">会员中心</span>
       <LogoutTitleButton />
@@ -227,7 +227,7 @@ export const Template80MinePage = observer(function Template80MinePage() {
       title="会员中心"
       showBack={false}
       actions={[
-        <span key="icons" className="mine-page__bar-side">
+        <span key="icons" className="mine-page__bar-side mine-page__bar-side--t80">
           {icon(
             'app/template80/icon_online_service2.svg',
             '在线客服',
