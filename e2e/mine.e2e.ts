@@ -341,6 +341,30 @@ describe('the user tab', () => {
     await expect.poll(() => app.tab('/home').getAttribute('aria-selected')).toBe('true');
   });
 
+  it('template "9" with member-centre style "2": the template-81 header in the theme\'s box, its VIP card 160 below the top, then the groups', async () => {
+    await openMine('9', 'demo', { memberCenterTemplate: '2' });
+    const root = mine.mine('9');
+    await root.waitFor({ timeout: 20000 });
+    const groups = root.getByTestId('mine-group');
+    await expect.poll(() => groups.count()).toBe(3);
+    const box = root.getByTestId('t9-header-box');
+    const look = await box.evaluate((el) => {
+      const top = el.getBoundingClientRect().top;
+      const card = el.querySelector('[data-testid="f188-vip-card"]')?.getBoundingClientRect();
+      const bar = el.closest('.mine-page')?.querySelector('.mine-title-button');
+      return {
+        header: el.querySelector('[data-testid="template81-header"]') !== null,
+        cardTop: card ? card.top - top : null,
+        cardInside: card ? card.bottom <= el.getBoundingClientRect().bottom + 0.5 : false,
+        same: bar ? getComputedStyle(bar).backgroundColor === getComputedStyle(el).backgroundColor : false,
+      };
+    });
+    expect(look).toEqual({ header: true, cardTop: 160, cardInside: true, same: true });
+    expect(await root.getByTestId('profile-card').count()).toBe(0);
+    await readable('the template-9 style-2 mine page');
+    await screenshot(page(), 'mine-template-9-style-2');
+  });
+
   it('the header salary icon: the member centre dialog claims the week once, template "4" opens the task centre one', async () => {
     let claims = 0;
     page().on('request', (r) => {

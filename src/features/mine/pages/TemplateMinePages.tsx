@@ -6,6 +6,10 @@ import {
   Template80UserHeaderWidget,
   UserCentreProfileCardWidget,
 } from '@/features/mine/templates/ProfileCards';
+import {
+  F188VipCardWidget,
+  Template81UserHeaderWidget,
+} from '@/features/mine/templates/pages/Template81MinePages';
 import { UserCenterController } from '@/features/mine/userCenter/UserCenterController';
 import {
   Template4MoneyGrid,
@@ -150,6 +154,8 @@ export const Template4MinePage = observer(function Template4MinePage() {
 export const Template9MinePage = observer(function Template9MinePage() {
   const controller = useUserCenter();
   const two = styleTwo();
+  // the groups are read as the page builds; a rebuilt menu is the cue that they have been filled
+  const built = controller.menu.length > 0;
   const bar = (
     <div className="mine-page__bar" style={{ ...decorationStyle(templateDecoration()), color: ON_PRIMARY }}>
       <button type="button" className="mine-icon-button" aria-label="首页" onClick={toHome}>
@@ -167,8 +173,25 @@ export const Template9MinePage = observer(function Template9MinePage() {
   );
   return (
     <Page testId="page-mine-9" bar={bar}>
-      <UserCentreProfileCardWidget controller={controller} />
-      {two ? <GroupedMineMenu controller={controller} /> : <MenuRows controller={controller} />}
+      {two ? (
+        <div
+          className="mine-header-stack"
+          data-testid="t9-header-box"
+          style={decorationStyle(templateDecoration())}
+        >
+          <Template81UserHeaderWidget controller={controller} />
+          <div className="mine-header-stack__card" style={{ marginTop: px(160) }}>
+            <F188VipCardWidget controller={controller} />
+          </div>
+        </div>
+      ) : (
+        <UserCentreProfileCardWidget controller={controller} />
+      )}
+      {two ? (
+        <GroupedMineMenu key={String(built)} controller={controller} />
+      ) : (
+        <MenuRows controller={controller} />
+      )}
     </Page>
   );
 });
