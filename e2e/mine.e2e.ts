@@ -363,6 +363,15 @@ describe('the user tab', () => {
     expect(await root.getByTestId('profile-card').count()).toBe(0);
     await readable('the template-9 style-2 mine page');
     await screenshot(page(), 'mine-template-9-style-2');
+
+    // a dark theme colour: the header's own black gives way to the theme's ink
+    await sandbox.patchSiteConfig(SITE, { mobileTemplateStyle: '2' });
+    await app.open();
+    await app.shell.waitFor({ timeout: 30000 });
+    await app.tab('/user').click();
+    await expect.poll(() => mine.mine('9').getByTestId('mine-group').count()).toBe(3);
+    await readable('the template-9 style-2 mine page on a dark theme');
+    await screenshot(page(), 'mine-template-9-style-2-dark');
   });
 
   it('the header salary icon: the member centre dialog claims the week once, template "4" opens the task centre one', async () => {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useState } from 'react';
+import { type CSSProperties, type ReactNode, useState } from 'react';
 import { GlobalService } from '@/core/session/GlobalService';
 import {
   confirmLogout,
@@ -30,7 +30,9 @@ import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
 import { px } from '@/ui/kit/size';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
+import { BLACK, contrastRatio } from '@/ui/theme/color';
 import { decorationStyle } from '@/ui/theme/decoration';
+import { readableTextOn } from '@/ui/theme/readableText';
 import { TemplateBackground } from '@/ui/theme/TemplateBackground';
 import { templateDecoration, templatePrimaryColor } from '@/ui/theme/templateAccessors';
 import { memberCenterTemplate } from '@/ui/theme/templateConfig';
@@ -41,6 +43,11 @@ const ON_PRIMARY = 'var(--app-color-text-on-primary, #ffffff)';
 /** The page's user-centre controller: the registered one, or one this page registers and starts. */
 const useUserCenter = () => useRegisteredController(UserCenterController, () => new UserCenterController());
 const styleTwo = () => memberCenterTemplate() === '2';
+/** The template-81 header's black while it reads on the theme colour (large text), else the theme's ink. */
+const headerInk = (): string => {
+  const ground = templatePrimaryColor();
+  return (contrastRatio(BLACK, ground) >= 3 ? BLACK : readableTextOn(ground)).toCss();
+};
 const toHome = () =>
   container.isRegistered(MainTabController) ? MainTabController.to.switchTab('/') : undefined;
 const serviceUrl = () =>
@@ -179,7 +186,12 @@ export const Template9MinePage = observer(function Template9MinePage() {
           data-testid="t9-header-box"
           style={decorationStyle(templateDecoration())}
         >
-          <Template81UserHeaderWidget controller={controller} />
+          <div
+            className="mine-header-stack__header"
+            style={{ '--mine-header-ink': headerInk() } as CSSProperties}
+          >
+            <Template81UserHeaderWidget controller={controller} />
+          </div>
           <div className="mine-header-stack__card" style={{ marginTop: px(160) }}>
             <F188VipCardWidget controller={controller} />
           </div>
