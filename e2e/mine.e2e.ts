@@ -305,6 +305,75 @@ describe('the user tab', () => {
     await screenshot(page(), 'mine-template-80-groups');
   });
 
+  it('template "80"\'s title icons: 28 wide, 20 after each; on style "2" the back chevron in 24 goes home', async () => {
+    await openMine('80', 'demo', { zxkfUrl: 'https://kf.example/chat' });
+    const root = mine.mine('80');
+    await root.getByTestId('mine-quick-grid').waitFor({ timeout: 20000 });
+    await expect.poll(() => root.locator('.mine-page__bar-side img').count()).toBe(2);
+    const pictures = await root
+      .locator('.mine-page__bar-side img')
+      .evaluateAll((imgs) =>
+        imgs.map((i) => i.getBoundingClientRect()).map((r) => [r.left, r.right, r.width]),
+      );
+    const width = await page().evaluate(() => innerWidth);
+    expect(pictures.map(([, , w]) => w)).toEqual([28, 28]);
+    expect(pictures[1][0] - pictures[0][1]).toBeCloseTo(20, 0);
+    expect(width - pictures[1][1]).toBeCloseTo(20, 0);
+    await root.getByRole('button', { name: '在线客服' }).first().click();
+    await app.waitForHash(`#/onlineService?url=${encodeURIComponent('https://kf.example/chat')}`);
+    await page().goBack();
+    await expect.poll(() => app.stack()).toEqual(['/']);
+    await root.getByRole('button', { name: '设置' }).click();
+    await expect.poll(() => app.stack()).toEqual(['/', '/myinfo']);
+
+    await sandbox.patchSiteConfig(SITE, { memberCenterTemplate: '2' });
+    await app.open();
+    await app.shell.waitFor({ timeout: 30000 });
+    await app.tab('/user').click();
+    const back = mine.mine('80').getByRole('button', { name: '返回' });
+    const glyph = await back.locator('.material-icons').evaluate((e) => ({
+      point: (e.getAttribute('data-glyph') ?? '').codePointAt(0),
+      size: getComputedStyle(e).fontSize,
+    }));
+    // the font's "arrow_back_ios", the chevron, not the plain arrow
+    expect(glyph).toEqual({ point: 0xe5e0, size: '24px' });
+    await back.click();
+    await expect.poll(() => app.tab('/home').getAttribute('aria-selected')).toBe('true');
+  });
+
+  it('template "9" with member-centre style "2": the template-81 header in the theme\'s box, its VIP card 160 below the top, then the groups', async () => {
+    await openMine('9', 'demo', { memberCenterTemplate: '2' });
+    const root = mine.mine('9');
+    await root.waitFor({ timeout: 20000 });
+    const groups = root.getByTestId('mine-group');
+    await expect.poll(() => groups.count()).toBe(3);
+    const box = root.getByTestId('t9-header-box');
+    const look = await box.evaluate((el) => {
+      const top = el.getBoundingClientRect().top;
+      const card = el.querySelector('[data-testid="f188-vip-card"]')?.getBoundingClientRect();
+      const bar = el.closest('.mine-page')?.querySelector('.mine-title-button');
+      return {
+        header: el.querySelector('[data-testid="template81-header"]') !== null,
+        cardTop: card ? card.top - top : null,
+        cardInside: card ? card.bottom <= el.getBoundingClientRect().bottom + 0.5 : false,
+        same: bar ? getComputedStyle(bar).backgroundColor === getComputedStyle(el).backgroundColor : false,
+      };
+    });
+    expect(look).toEqual({ header: true, cardTop: 160, cardInside: true, same: true });
+    expect(await root.getByTestId('profile-card').count()).toBe(0);
+    await readable('the template-9 style-2 mine page');
+    await screenshot(page(), 'mine-template-9-style-2');
+
+    // a dark theme colour: the header's own black gives way to the theme's ink
+    await sandbox.patchSiteConfig(SITE, { mobileTemplateStyle: '2' });
+    await app.open();
+    await app.shell.waitFor({ timeout: 30000 });
+    await app.tab('/user').click();
+    await expect.poll(() => mine.mine('9').getByTestId('mine-group').count()).toBe(3);
+    await readable('the template-9 style-2 mine page on a dark theme');
+    await screenshot(page(), 'mine-template-9-style-2-dark');
+  });
+
   it('the header salary icon: the member centre dialog claims the week once, template "4" opens the task centre one', async () => {
     let claims = 0;
     page().on('request', (r) => {

@@ -1,11 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useState } from 'react';
+import { type CSSProperties, type ReactNode, useState } from 'react';
 import { GlobalService } from '@/core/session/GlobalService';
 import {
   confirmLogout,
   Template80UserHeaderWidget,
   UserCentreProfileCardWidget,
 } from '@/features/mine/templates/ProfileCards';
+import {
+  F188VipCardWidget,
+  Template81UserHeaderWidget,
+} from '@/features/mine/templates/pages/Template81MinePages';
 import { UserCenterController } from '@/features/mine/userCenter/UserCenterController';
 import {
   Template4MoneyGrid,
@@ -26,7 +30,9 @@ import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
 import { px } from '@/ui/kit/size';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
+import { BLACK, contrastRatio } from '@/ui/theme/color';
 import { decorationStyle } from '@/ui/theme/decoration';
+import { readableTextOn } from '@/ui/theme/readableText';
 import { TemplateBackground } from '@/ui/theme/TemplateBackground';
 import { templateDecoration, templatePrimaryColor } from '@/ui/theme/templateAccessors';
 import { memberCenterTemplate } from '@/ui/theme/templateConfig';
@@ -37,6 +43,11 @@ const ON_PRIMARY = 'var(--app-color-text-on-primary, #ffffff)';
 /** The page's user-centre controller: the registered one, or one this page registers and starts. */
 const useUserCenter = () => useRegisteredController(UserCenterController, () => new UserCenterController());
 const styleTwo = () => memberCenterTemplate() === '2';
+/** The template-81 header's black while it reads on the theme colour (large text), else the theme's ink. */
+const headerInk = (): string => {
+  const ground = templatePrimaryColor();
+  return (contrastRatio(BLACK, ground) >= 3 ? BLACK : readableTextOn(ground)).toCss();
+};
 const toHome = () =>
   container.isRegistered(MainTabController) ? MainTabController.to.switchTab('/') : undefined;
 const serviceUrl = () =>
@@ -150,6 +161,8 @@ export const Template4MinePage = observer(function Template4MinePage() {
 export const Template9MinePage = observer(function Template9MinePage() {
   const controller = useUserCenter();
   const two = styleTwo();
+  // the groups are read as the page builds; a rebuilt menu is the cue that they have been filled
+  const built = controller.menu.length > 0;
   const bar = (
     <div className="mine-page__bar" style={{ ...decorationStyle(templateDecoration()), color: ON_PRIMARY }}>
       <button type="button" className="mine-icon-button" aria-label="首页" onClick={toHome}>
@@ -167,8 +180,30 @@ export const Template9MinePage = observer(function Template9MinePage() {
   );
   return (
     <Page testId="page-mine-9" bar={bar}>
-      <UserCentreProfileCardWidget controller={controller} />
-      {two ? <GroupedMineMenu controller={controller} /> : <MenuRows controller={controller} />}
+      {two ? (
+        <div
+          className="mine-header-stack"
+          data-testid="t9-header-box"
+          style={decorationStyle(templateDecoration())}
+        >
+          <div
+            className="mine-header-stack__header"
+            style={{ '--mine-header-ink': headerInk() } as CSSProperties}
+          >
+            <Template81UserHeaderWidget controller={controller} />
+          </div>
+          <div className="mine-header-stack__card" style={{ marginTop: px(160) }}>
+            <F188VipCardWidget controller={controller} />
+          </div>
+        </div>
+      ) : (
+        <UserCentreProfileCardWidget controller={controller} />
+      )}
+      {two ? (
+        <GroupedMineMenu key={String(built)} controller={controller} />
+      ) : (
+        <MenuRows controller={controller} />
+      )}
     </Page>
   );
 });
@@ -217,7 +252,7 @@ export const Template80MinePage = observer(function Template80MinePage() {
   const bar = two ? (
     <div className="mine-page__bar" style={{ ...decorationStyle(templateDecoration()), color: ON_PRIMARY }}>
       <button type="button" className="mine-icon-button" aria-label="返回" onClick={toHome}>
-        <MaterialIcon name="arrow_back" size={28} color={ON_PRIMARY} />
+        <MaterialIcon name="arrow_back_ios" size={24} color={ON_PRIMARY} />
       </button>
       <span className="mine-page__bar-title">会员中心</span>
       <LogoutTitleButton />
@@ -227,7 +262,7 @@ export const Template80MinePage = observer(function Template80MinePage() {
       title="会员中心"
       showBack={false}
       actions={[
-        <span key="icons" className="mine-page__bar-side">
+        <span key="icons" className="mine-page__bar-side mine-page__bar-side--t80">
           {icon(
             'app/template80/icon_online_service2.svg',
             '在线客服',
