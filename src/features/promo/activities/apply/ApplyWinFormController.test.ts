@@ -174,7 +174,7 @@ describe('ApplyWinFormController', () => {
     ['0', null, '申请金额必须大于0'],
   ])('the amount %s sends %s or is refused with %s', async (text, sent, refusal) => {
     for (const how of ['typed', 'pasted']) {
-      const applyWin = vi.fn(async () => new ApiResponse<unknown>({ code: 0, msg: 'ok' }));
+      const applyWin = vi.fn(async (_amount: string) => new ApiResponse<unknown>({ code: 0, msg: 'ok' }));
       const { c, toast } = form({ repository: { applyWin } });
       c.setUserComment('首存');
       if (how === 'typed') for (const key of text) c.setAmountInput(c.amountInput + key);
