@@ -2,6 +2,7 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { GlobalService } from '@/core/session/GlobalService';
+import { editAmount, readAmount } from '@/ui/kit/amount/amountEdit';
 import { AmountChip } from '@/ui/kit/button';
 import { ImageUtil } from '@/ui/kit/image';
 import { parseDoubleText } from '@/ui/kit/text/dartNumbers';
@@ -55,7 +56,8 @@ export const CreditsExchangeView = observer(function CreditsExchangeView({
   }, [tabs]);
 
   const rate = () => exchangeRate(c.creditsRate);
-  const onType = (value: string) => {
+  const onType = (typed: string) => {
+    const value = editAmount(typed);
     setText(value);
     if (value.trim() === '') {
       // an emptied field asks for nothing
@@ -63,10 +65,15 @@ export const CreditsExchangeView = observer(function CreditsExchangeView({
       c.setExchange(0, typedMoneyText(0, rate()));
       return;
     }
-    const n = parseDoubleText(value);
-    if (n === null || Number.isNaN(n)) return;
-    setAmount(n);
-    c.setExchange(n, typedMoneyText(n, rate()));
+    // the whole text is read after every key: "1e3" or "1,000" is no amount, never 1000 or 1
+    const read = readAmount(value, { decimals: 4 });
+    if (!read.ok) {
+      setAmount(0);
+      c.setExchange(Number.NaN, typedMoneyText(0, rate()));
+      return;
+    }
+    setAmount(read.value);
+    c.setExchange(read.value, typedMoneyText(read.value, rate()));
   };
   const onQuick = (label: string) => {
     const n = parseDoubleText(label === ALL_AMOUNT ? c.creditsBalance : label) ?? 0;
