@@ -132,7 +132,7 @@ export class ApplyWinFormController {
     this.loginPrompt = deps.loginPrompt ?? (() => void showLoginPrompt());
     this.toast = deps.toast ?? ((t) => void DialogUtil.toast(t));
     this.close = deps.close ?? (() => nav.back());
-    makeObservable<ApplyWinFormController, 'append' | 'finish' | 'useAmount'>(this, {
+    makeObservable<ApplyWinFormController, 'append' | 'finish' | 'takeAmount'>(this, {
       item: observable.ref,
       quickAmounts: observable.ref,
       amountRequired: observable,
@@ -154,7 +154,7 @@ export class ApplyWinFormController {
       removeImage: action,
       append: action,
       finish: action,
-      useAmount: action,
+      takeAmount: action,
     });
   }
 
@@ -247,7 +247,7 @@ export class ApplyWinFormController {
       this.toast(refusal);
       return;
     }
-    if (this.amountRequired) this.useAmount(this.amountInput);
+    if (this.amountRequired) this.takeAmount(this.amountInput);
     await this.submit();
   }
 
@@ -282,7 +282,7 @@ export class ApplyWinFormController {
     if (res.msg === '') this.toast('申请失败');
   }
 
-  private useAmount(text: string): void {
+  private takeAmount(text: string): void {
     const read = readAmount(text);
     if (read.ok) this.amount = read.text;
   }
