@@ -2,7 +2,7 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { GlobalService } from '@/core/session/GlobalService';
-import { editAmount, readAmount } from '@/ui/kit/amount/amountEdit';
+import { editAmount } from '@/ui/kit/amount/amountEdit';
 import { AmountChip } from '@/ui/kit/button';
 import { ImageUtil } from '@/ui/kit/image';
 import { parseDoubleText } from '@/ui/kit/text/dartNumbers';
@@ -19,6 +19,7 @@ import {
   exchangeRate,
   quickAmountLabels,
   quickMoneyText,
+  typedCredits,
   typedMoneyText,
 } from './taskRules';
 
@@ -59,21 +60,11 @@ export const CreditsExchangeView = observer(function CreditsExchangeView({
   const onType = (typed: string) => {
     const value = editAmount(typed);
     setText(value);
-    if (value.trim() === '') {
-      // an emptied field asks for nothing
-      setAmount(0);
-      c.setExchange(0, typedMoneyText(0, rate()));
-      return;
-    }
-    // the whole text is read after every key: "1e3" or "1,000" is no amount, never 1000 or 1
-    const read = readAmount(value, { decimals: 4 });
-    if (!read.ok) {
-      setAmount(0);
-      c.setExchange(Number.NaN, typedMoneyText(0, rate()));
-      return;
-    }
-    setAmount(read.value);
-    c.setExchange(read.value, typedMoneyText(read.value, rate()));
+    // an emptied field asks for nothing; a text that is no amount is refused at the button
+    const n = typedCredits(value);
+    const shown = Number.isNaN(n) ? 0 : n;
+    setAmount(shown);
+    c.setExchange(n, typedMoneyText(shown, rate()));
   };
   const onQuick = (label: string) => {
     const n = parseDoubleText(label === ALL_AMOUNT ? c.creditsBalance : label) ?? 0;
