@@ -106,7 +106,6 @@ export const CreditsExchangeView = observer(function CreditsExchangeView({
           className="task-exchange__input"
           data-testid="credits-input"
           inputMode="numeric"
-          maxLength={13}
           placeholder={`输入${word}`}
           value={text}
           style={{ color: textColor, ['--hint' as string]: hintColor }}

@@ -85,6 +85,8 @@ describe('the credits exchange view', () => {
     ['-5', Number.NaN],
     ['1,000', Number.NaN],
     ['0x10', Number.NaN],
+    ['12345678901234', Number.NaN],
+    ['1234567890123', 1234567890123],
     ['120', 120],
   ])('the typed credits %s are exchanged as %s', (text, sent) => {
     for (const how of ['typed', 'pasted']) {
