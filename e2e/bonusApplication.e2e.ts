@@ -39,4 +39,34 @@ describe('bonus application form', () => {
     ).toEqual(['rgb(255, 255, 255)', 'rgb(0, 155, 113)']);
     await screenshot(page, 'bonus-application-form');
   });
+
+  it('an amount typed key by key goes out as typed, a pasted one that is no amount is refused, and a double tap sends one application', async () => {
+    const page = run.s.page;
+    const app = new AppPage(page, lane().appUrl);
+    const p = new PromotionPages(page);
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && /applyWin(?!Log|List)/.test(r.url())) sent.push(r.postData() ?? '');
+    });
+    await storeLogin(page, 'demo');
+    await app.open('#/promote');
+    await p.centre.waitFor({ timeout: 20000 });
+    await p.cards.first().getByText('点击申请').click();
+    await p.form.waitFor();
+    const amount = p.form.getByTestId('apply-amount');
+    await p.reason.fill('首存');
+    await amount.fill('1e3');
+    await p.submit.click();
+    await expect.poll(() => page.getByText('请输入正确数字').count()).toBeGreaterThan(0);
+    expect(sent).toEqual([]);
+    await amount.fill('');
+    await amount.pressSequentially('12.5');
+    expect(await amount.inputValue()).toBe('12.5');
+    await p.submit.dblclick();
+    await p.form.waitFor({ state: 'detached', timeout: 15000 });
+    expect(sent).toHaveLength(1);
+    // the body goes out encrypted: the amount is read back from the member's records
+    await p.centre.getByTestId('apply-tab-records').click();
+    await expect.poll(() => p.records.first().innerText(), { timeout: 15000 }).toMatch(/12\.5(?!\d)/);
+  });
 });

@@ -6,6 +6,7 @@ import { openPhone, type Session, screenshot } from './support/browser';
 import { control, muteHomePopup, sandbox } from './support/control';
 import { lane } from './support/lane';
 import { reportFailure, watchErrors, watchPageLog } from './support/pageLog';
+import { recordToasts, toastsSeen } from './support/toasts';
 
 // The task centre, its salary and the daily sign-in, as the demo member.
 
@@ -116,6 +117,29 @@ describe('task centre and sign-in', () => {
     expect((await ledger()).filter((r) => r.ref.startsWith('salary')).length).toBe(1);
     await screenshot(s.page, 'task-7-salary-claimed');
     expect(errors).toEqual([]);
+  });
+
+  it('credits typed key by key are exchanged as typed, and "1e3" is refused, never 1000', async () => {
+    const exchanges = countRequests(s.page, 'creditsExchange');
+    await recordToasts(s.context);
+    await s.page.goto(`${lane().appUrl}#/task`);
+    await t.centre.waitFor({ timeout: 20000 });
+    await expect.poll(() => t.points.innerText(), { timeout: 15000 }).toContain('120.0000');
+    await t.tab(1).click();
+    await t.creditsInput.pressSequentially('1e3');
+    expect(await t.creditsInput.inputValue()).toBe('1e3');
+    await expect.poll(() => t.money.innerText()).toBe('获得人民币');
+    await t.centre.getByTestId('credits-confirm').click();
+    await expect.poll(() => toastsSeen(s.page)).toContain('请输入正确数字');
+    expect(exchanges()).toBe(0);
+    await t.tab(1).click();
+    await t.creditsInput.fill('');
+    await t.creditsInput.pressSequentially('20');
+    await expect.poll(() => t.money.innerText()).toBe('2.0');
+    await t.centre.getByTestId('credits-confirm').click();
+    await expect.poll(() => t.points.innerText(), { timeout: 15000 }).toContain('100.0000');
+    expect(exchanges()).toBe(1);
+    expect((await ledger()).filter((r) => r.ref === 'credits exchange').map((r) => r.cents)).toEqual([200]);
   });
 
   it('signs in by the server date, makes up days in order and claims a reached gift once', async () => {

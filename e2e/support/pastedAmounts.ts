@@ -37,6 +37,8 @@ export const MONEY_FIELDS = [
   'mineRedBag',
   'mineRedBagDecimal',
   'tip',
+  'bonusApplication',
+  'creditsExchange',
 ] as const;
 
 export type MoneyField = (typeof MONEY_FIELDS)[number];

@@ -25,6 +25,11 @@ import { money2 } from '@/features/lottery/bet/amounts';
 import { WRONG_NUMBER } from '@/features/lottery/bet/BetFlowImpl';
 import type { ChatAry } from '@/features/lottery/chatToken/chatTokenModels';
 import { readBetAmount } from '@/features/lottery/panels/common/amountRules';
+import {
+  ApplyWinFormController,
+  formRefusal,
+} from '@/features/promo/activities/apply/ApplyWinFormController';
+import { typedCredits } from '@/features/promo/activities/task/taskRules';
 import { editAmount, readAmount } from '@/ui/kit/amount/amountEdit';
 import { NOT_A_NUMBER } from '@/ui/kit/text/amountField';
 import { KEPT, MONEY_FIELDS, type MoneyField, PASTED } from '../../../e2e/support/pastedAmounts';
@@ -70,6 +75,7 @@ const coin = new VirtualCoinDepositController(
 );
 const interest = new FundTransferController({ users: none, yuebao: none });
 const agent = new AgentController({ repository: none });
+const application = new ApplyWinFormController(null, { repository: none });
 const through =
   <C>(c: C, set: (c: C, t: string) => void, get: (c: C) => string) =>
   (_old: string, next: string) => {
@@ -171,6 +177,25 @@ const FIELDS: Record<MoneyField, Field> = {
   mineRedBag: redBag(false, 'mineAmount'),
   mineRedBagDecimal: redBag(true, 'mineAmount'),
   tip: { edit: (_, n) => n, send: (k) => (isTipAmount(k) ? sent(k.trim()) : refused(BAD_TIP_AMOUNT)) },
+  bonusApplication: {
+    edit: through(
+      application,
+      (c, t) => c.setAmountInput(t),
+      (c) => c.amountInput,
+    ),
+    send: (k) => {
+      const no = formRefusal({ amountRequired: true, amountInput: k, applyReasonFlag: '0', userComment: '' });
+      return no === null ? reading(readAmount(k)) : refused(no);
+    },
+  },
+  creditsExchange: {
+    edit: (_, n) => editAmount(n),
+    send: (k) => {
+      const n = typedCredits(k);
+      if (Number.isNaN(n)) return refused(NOT_A_NUMBER);
+      return n === 0 ? refused('请输入积分') : sent(n);
+    },
+  },
 };
 
 /** What goes out, "→" and its text, or "✗" and the message (none: nothing happens). */
@@ -213,6 +238,8 @@ const PASTED_SENT: Record<MoneyField, string[]> = {
   mineRedBag: sends(PASTED, { 7: '→ 10', 10: '→ 1', 12: '✗' }, NAN),
   mineRedBagDecimal: sends(PASTED, { 12: '✗' }, NAN),
   tip: sends(PASTED, {}, '✗ 请输入正确数字'),
+  bonusApplication: sends(PASTED, { 7: '→ 10.555', 10: '→ 1.999', 12: '✗ 申请金额不能为空' }, NAN),
+  creditsExchange: sends(PASTED, { 7: '→ 10.555', 10: '→ 1.999', 12: '✗ 请输入积分' }, NAN),
 };
 
 // columns in the order of TYPED: 12, 7, 12.5, 12.34, 12.345, 1e3, -5, 0x10, 1,000, 20 digits
@@ -239,6 +266,8 @@ const TYPED_SENT: Record<MoneyField, string[]> = {
   mineRedBag: sends(TYPED, WHOLE, NAN),
   mineRedBagDecimal: sends(TYPED, TWO, NAN),
   tip: sends(TYPED, TWO, '✗ 请输入正确数字'),
+  bonusApplication: sends(TYPED, ANY, NAN),
+  creditsExchange: sends(TYPED, ANY, NAN),
 };
 
 describe.each(MONEY_FIELDS.map((f) => [f, FIELDS[f]] as const))('an amount in the %s field', (name, f) => {

@@ -75,6 +75,30 @@ describe('the first load', () => {
   });
 });
 
+describe('the withdraw-password check on a fresh start', () => {
+  it.each([
+    [{ hasFundPwd: true }, [], 1],
+    [{ hasFundPwd: false }, ['请先设置取款密码'], 0],
+  ])('waits for the member record %j before it decides', (user, said, loads) => {
+    const global = observable({ user: null as Record<string, unknown> | null, token: 'sid' });
+    const toast = vi.fn();
+    const getStat = vi.fn(async () => null);
+    const c = new InterestTreasureController({
+      yuebao: { getStat },
+      global: () => global as unknown as GlobalService,
+      isTestAccount: () => false,
+      toast,
+      openSafeCenter: async () => null,
+    });
+    closing.push(c);
+    c.onInit();
+    expect(toast).not.toHaveBeenCalled();
+    runInAction(() => (global.user = user));
+    expect(toast.mock.calls.map((call) => call[0])).toEqual(said);
+    expect(getStat).toHaveBeenCalledTimes(loads);
+  });
+});
+
 describe('the minute countdown', () => {
   it('starts at the seconds left in the minute, stands still during the reload, then counts from 60 again', async () => {
     vi.useFakeTimers();

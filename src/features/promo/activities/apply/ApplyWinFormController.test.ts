@@ -63,7 +63,7 @@ describe('form checks', () => {
   it.each([
     [{ amountInput: '' }, '申请金额不能为空'],
     [{ amountInput: '0' }, '申请金额必须大于0'],
-    [{ amountInput: '-3' }, '申请金额必须大于0'],
+    [{ amountInput: '-3' }, '请输入正确数字'],
     [{ userComment: '  ' }, '申请说明不能为空'],
     [{ amountRequired: false, amountInput: '' }, null],
     [{ applyReasonFlag: '0', userComment: '' }, null],
@@ -164,12 +164,30 @@ describe('ApplyWinFormController', () => {
     expect(pick).not.toHaveBeenCalled();
   });
 
-  it('keeps only a signed decimal in the amount input', () => {
-    const { c } = form();
-    c.setAmountInput('12');
-    expect(c.amount).toBe('12');
-    c.setAmountInput('12.');
-    expect(c.amountInput).toBe('');
+  // typed key by key, as a phone keyboard sends them, and pasted whole
+  it.each([
+    ['12.5', '12.5', null],
+    ['0.50', '0.50', null],
+    ['1e3', null, '请输入正确数字'],
+    ['-5', null, '请输入正确数字'],
+    ['1,000', null, '请输入正确数字'],
+    ['0', null, '申请金额必须大于0'],
+  ])('the amount %s sends %s or is refused with %s', async (text, sent, refusal) => {
+    for (const how of ['typed', 'pasted']) {
+      const applyWin = vi.fn(async (_amount: string) => new ApiResponse<unknown>({ code: 0, msg: 'ok' }));
+      const { c, toast } = form({ repository: { applyWin } });
+      c.setUserComment('首存');
+      if (how === 'typed') for (const key of text) c.setAmountInput(c.amountInput + key);
+      else c.setAmountInput(text);
+      expect(c.amountInput, how).toBe(text);
+      await c.validateAndSubmit();
+      if (sent === null) {
+        expect(applyWin, how).not.toHaveBeenCalled();
+        expect(toast, how).toHaveBeenCalledWith(refusal);
+      } else {
+        expect(applyWin.mock.calls[0]?.[0], how).toBe(sent);
+      }
+    }
   });
 });
 

@@ -3,6 +3,7 @@ import type { ApiResponse } from '@/core/net/ApiResponse';
 import { isLargerThanMiB, type PickedImage, pickImage, previewUrl } from '@/platform/imagePicker';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { nav } from '@/platform/navigator';
+import { editAmount, readAmount } from '@/ui/kit/amount/amountEdit';
 import { DialogUtil } from '@/ui/kit/dialog';
 import { ActivityRepository, type PickedPicture } from '../../lucky/ActivityRepository';
 import { ApplyWinParam, ListDataForApplyList } from '../../lucky/models/bonus';
@@ -69,9 +70,10 @@ export function formRefusal(f: {
   userComment: string;
 }): string | null {
   if (f.amountRequired) {
-    const t = f.amountInput.trim();
-    if (t === '') return '申请金额不能为空';
-    if (!(Number(t) > 0)) return '申请金额必须大于0';
+    if (f.amountInput.trim() === '') return '申请金额不能为空';
+    const read = readAmount(f.amountInput);
+    if (!read.ok) return read.message;
+    if (!(read.value > 0)) return '申请金额必须大于0';
   }
   if (f.applyReasonFlag === '1' && f.userComment.trim() === '') return '申请说明不能为空';
   return null;
@@ -130,7 +132,7 @@ export class ApplyWinFormController {
     this.loginPrompt = deps.loginPrompt ?? (() => void showLoginPrompt());
     this.toast = deps.toast ?? ((t) => void DialogUtil.toast(t));
     this.close = deps.close ?? (() => nav.back());
-    makeObservable<ApplyWinFormController, 'append' | 'finish'>(this, {
+    makeObservable<ApplyWinFormController, 'append' | 'finish' | 'takeAmount'>(this, {
       item: observable.ref,
       quickAmounts: observable.ref,
       amountRequired: observable,
@@ -152,6 +154,7 @@ export class ApplyWinFormController {
       removeImage: action,
       append: action,
       finish: action,
+      takeAmount: action,
     });
   }
 
@@ -173,9 +176,9 @@ export class ApplyWinFormController {
     for (const revoke of this.revokes.splice(0)) revoke();
   }
 
-  /** Only a signed decimal number is kept; anything else empties the input. */
+  /** The input shows what was typed; it is read as an amount once, at the submit tap. */
   setAmountInput(text: string): void {
-    const kept = /^-?\d+(\.\d+)?$/.test(text) ? text : '';
+    const kept = editAmount(text);
     this.amountInput = kept;
     this.amount = kept;
   }
@@ -244,6 +247,7 @@ export class ApplyWinFormController {
       this.toast(refusal);
       return;
     }
+    if (this.amountRequired) this.takeAmount(this.amountInput);
     await this.submit();
   }
 
@@ -276,6 +280,11 @@ export class ApplyWinFormController {
       return;
     }
     if (res.msg === '') this.toast('申请失败');
+  }
+
+  private takeAmount(text: string): void {
+    const read = readAmount(text);
+    if (read.ok) this.amount = read.text;
   }
 
   private clearImages(): void {

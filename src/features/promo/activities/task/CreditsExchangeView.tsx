@@ -2,6 +2,7 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { GlobalService } from '@/core/session/GlobalService';
+import { editAmount } from '@/ui/kit/amount/amountEdit';
 import { AmountChip } from '@/ui/kit/button';
 import { ImageUtil } from '@/ui/kit/image';
 import { parseDoubleText } from '@/ui/kit/text/dartNumbers';
@@ -18,6 +19,7 @@ import {
   exchangeRate,
   quickAmountLabels,
   quickMoneyText,
+  typedCredits,
   typedMoneyText,
 } from './taskRules';
 
@@ -55,18 +57,14 @@ export const CreditsExchangeView = observer(function CreditsExchangeView({
   }, [tabs]);
 
   const rate = () => exchangeRate(c.creditsRate);
-  const onType = (value: string) => {
+  const onType = (typed: string) => {
+    const value = editAmount(typed);
     setText(value);
-    if (value.trim() === '') {
-      // an emptied field asks for nothing
-      setAmount(0);
-      c.setExchange(0, typedMoneyText(0, rate()));
-      return;
-    }
-    const n = parseDoubleText(value);
-    if (n === null || Number.isNaN(n)) return;
-    setAmount(n);
-    c.setExchange(n, typedMoneyText(n, rate()));
+    // an emptied field asks for nothing; a text that is no amount is refused at the button
+    const n = typedCredits(value);
+    const shown = Number.isNaN(n) ? 0 : n;
+    setAmount(shown);
+    c.setExchange(n, typedMoneyText(shown, rate()));
   };
   const onQuick = (label: string) => {
     const n = parseDoubleText(label === ALL_AMOUNT ? c.creditsBalance : label) ?? 0;
@@ -108,7 +106,6 @@ export const CreditsExchangeView = observer(function CreditsExchangeView({
           className="task-exchange__input"
           data-testid="credits-input"
           inputMode="numeric"
-          maxLength={13}
           placeholder={`输入${word}`}
           value={text}
           style={{ color: textColor, ['--hint' as string]: hintColor }}

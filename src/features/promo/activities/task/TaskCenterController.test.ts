@@ -128,7 +128,10 @@ describe('the credits exchange', () => {
     let release: (v: unknown) => void = () => {};
     const { c, calls, shown } = setup({ creditsExchange: vi.fn(() => new Promise((r) => (release = r))) });
     await c.exchangeCredits();
-    expect(shown).toEqual(['请输入积分']);
+    c.setExchange(Number.NaN, '获得人民币');
+    await c.exchangeCredits();
+    expect(shown).toEqual(['请输入积分', '请输入正确数字']);
+    expect(calls.creditsExchange).not.toHaveBeenCalled();
     c.setExchange(15, '1.5');
     const taps = [c.exchangeCredits(), c.exchangeCredits()];
     release(answer(0, '兑换成功'));

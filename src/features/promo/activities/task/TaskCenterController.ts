@@ -9,6 +9,7 @@ import { levelProgress } from '@/features/profile/levelProgress';
 import { container } from '@/platform/container';
 import { Disposables } from '@/platform/disposables';
 import { AppLogger } from '@/platform/log/LogUtil';
+import { NOT_A_NUMBER } from '@/ui/kit/text/amountField';
 import { PeriodicTimerRegistry } from '@/ui/kit/timer';
 import {
   type CreditsExchangeResultModel,
@@ -381,7 +382,11 @@ export class TaskCenterController {
   /** Sends `exchangeAmount` once; nothing for 0 or while one is under way. */
   async exchangeCredits(): Promise<void> {
     if (this.exchanging) return;
-    if (this.exchangeAmount === 0 || Number.isNaN(this.exchangeAmount)) {
+    if (Number.isNaN(this.exchangeAmount)) {
+      this.ui.showFor(NOT_A_NUMBER, 3);
+      return;
+    }
+    if (this.exchangeAmount === 0) {
       this.ui.showFor('请输入积分', 3);
       return;
     }

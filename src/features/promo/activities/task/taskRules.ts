@@ -1,4 +1,5 @@
 import { parseServerTimeMillis } from '@/core/net/serverTime';
+import { readAmount } from '@/ui/kit/amount/amountEdit';
 import { doubleText, parseDoubleText } from '@/ui/kit/text/dartNumbers';
 import type { CreditsLogModel, Mission, MissionCategoryModel } from './models';
 
@@ -116,6 +117,20 @@ export const exchangeRate = (creditsRate: string): number =>
   creditsRate === '' ? 10 : (parseDoubleText(creditsRate) ?? Number.NaN);
 
 /** The money of a typed amount: shortest form with a ".0" on whole numbers; "获得人民币" for 0. */
+/** The most characters the credits field takes; a longer text is refused, never cut. */
+export const CREDITS_CHARS = 13;
+
+/**
+ * The credits a typed text stands for, read whole after every key: 0 for an empty field, NaN for a text
+ * that is no amount ("1e3", "-5", "1,000") or is longer than the field takes, so digits after a letter,
+ * sign or comma never join the number and a pasted run of digits is never cut to fit.
+ */
+export function typedCredits(text: string): number {
+  if (text.trim() === '') return 0;
+  const read = readAmount(text, { decimals: 4, maxChars: CREDITS_CHARS });
+  return read.ok ? read.value : Number.NaN;
+}
+
 export const typedMoneyText = (amount: number, rate: number): string =>
   amount === 0 ? '获得人民币' : doubleText(amount / rate);
 

@@ -78,6 +78,30 @@ describe('the credits exchange view', () => {
     expect(screen.getByTestId('credits-money')).toHaveTextContent('获得人民币');
   });
 
+  // key by key as a phone keyboard sends them, and pasted whole: digits after a letter, sign or comma
+  // never join the number before them
+  it.each([
+    ['1e3', Number.NaN],
+    ['-5', Number.NaN],
+    ['1,000', Number.NaN],
+    ['0x10', Number.NaN],
+    ['12345678901234', Number.NaN],
+    ['1234567890123', 1234567890123],
+    ['120', 120],
+  ])('the typed credits %s are exchanged as %s', (text, sent) => {
+    for (const how of ['typed', 'pasted']) {
+      cleanup();
+      const { c, input } = view();
+      if (how === 'typed')
+        for (const key of text) fireEvent.change(input, { target: { value: input.value + key } });
+      else fireEvent.change(input, { target: { value: text } });
+      expect(input.value, how).toBe(text);
+      expect(c.exchangeAmount, how).toBe(sent);
+      if (Number.isNaN(sent))
+        expect(screen.getByTestId('credits-money'), how).toHaveTextContent('获得人民币');
+    }
+  });
+
   it('"全部兑换" puts the whole amount it sends into the field; confirming moves to the log', () => {
     const { c, input, tabs, exchange } = view();
     fireEvent.click(screen.getByText('全部兑换'));
