@@ -1,5 +1,5 @@
 import type { Locator } from 'playwright-core';
-import { describe, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { storeLogin } from './support/appBox';
 import { screenshot } from './support/browser';
@@ -20,7 +20,7 @@ async function box(el: Locator): Promise<{ width: number; height: number }> {
 describe('embedded wallet deposit page', () => {
   const run = phoneEachTest(SITE);
 
-  it('channel tabs 143 by 40, the amount field 320 by 36 and "全部" 74 by 36', async () => {
+  it('channel tabs 143 by 40, the wallet title at 20, the amount field 320 by 36 and "全部" 74 by 36', async () => {
     const page = run.s.page;
     const top = (sel: string) => page.locator(`.nav-page:not([aria-hidden]) ${sel}`).first();
     await storeLogin(page, 'demo');
@@ -30,6 +30,9 @@ describe('embedded wallet deposit page', () => {
     const tab = await box(top('.deposit-wallet-tab'));
     near(tab.width, 143);
     near(tab.height, 40);
+    const title = top('.deposit-wallet-panel__title');
+    await expect.poll(() => title.innerText()).toBe('CBPay钱包');
+    expect(await title.evaluate((e) => getComputedStyle(e).fontSize)).toBe('20px');
     const field = await box(top('[data-testid="wallet-amount"]').locator('xpath=..'));
     near(field.width, 320);
     near(field.height, 36);

@@ -79,7 +79,7 @@ const EmbedWalletPage = observer(function EmbedWalletPage() {
           ))}
         </div>
         <div className="deposit-wallet-panel">
-          <div style={{ textAlign: 'center', fontSize: 'inherit' }}>
+          <div className="deposit-wallet-panel__title" style={{ textAlign: 'center', fontSize: px(20) }}>
             {c.selectedChannel?.payeeName ?? ''}钱包
           </div>
           <Balances c={c} />
