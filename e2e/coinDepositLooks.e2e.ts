@@ -52,6 +52,22 @@ describe('the virtual-coin deposit page', () => {
       '22px',
     );
 
+    // a channel's texts stop at 70 % of the screen, so a long address wraps clear of its copy button
+    const widths = await page
+      .getByTestId('coin-details')
+      .locator('.deposit-account-row > span')
+      .evaluateAll((spans) => spans.map((e) => e.getBoundingClientRect().width));
+    expect(widths.length).toBeGreaterThan(2);
+    for (const w of widths) expect(w).toBeLessThanOrEqual(378);
+    const ends = await page
+      .getByTestId('coin-details')
+      .evaluate((d) => [
+        d.getBoundingClientRect().right,
+        d.querySelector('.deposit-copy')?.getBoundingClientRect().right ?? 0,
+      ]);
+    // the copy button still closes the address row
+    expect(ends[0] - ends[1]).toBeLessThan(16);
+
     const tiles = page.locator('.deposit-quick__tile');
     expect(await tiles.allInnerTexts()).toEqual(['100元', '500元']);
     const tile = await tiles.first().evaluate((e) => {

@@ -81,7 +81,7 @@ const ChannelDetails = observer(function ChannelDetails({ c }: { c: VirtualCoinD
   const domain = ch?.domain ?? '';
   const lower = domain.toLowerCase();
   return (
-    <div className="deposit-box" data-testid="coin-details">
+    <div className="deposit-box deposit-coin__details" data-testid="coin-details">
       <div className="deposit-account-row">
         <span>
           币种:{'  '}
