@@ -5,6 +5,8 @@ import { FundsPage } from './pages/FundsPage';
 import { storeLogin } from './support/appBox';
 import { screenshot } from './support/browser';
 import { rgb } from './support/colors';
+import { unreadableTexts } from './support/contrast';
+import { sandbox } from './support/control';
 import { lane } from './support/lane';
 import { phoneEachTest, SHANGHAI_PHONE } from './support/phoneEachTest';
 
@@ -84,5 +86,22 @@ describe('the virtual-coin deposit page', () => {
     await tiles.first().click();
     expect(await dep.field('coin-amount').inputValue()).toBe('100.0');
     await screenshot(run.s.page, 'deposit-coin-looks');
+  });
+
+  it('on template 76 the texts between its boxes read on the dark page', async () => {
+    await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: '76' });
+    const app = new AppPage(run.s.page, lane().appUrl);
+    const funds = new FundsPage(run.s.page);
+    const dep = new DepositPages(run.s.page);
+    await storeLogin(run.s.page, 'demo');
+    await app.open('#/bank');
+    await funds.root.waitFor({ timeout: 20000 });
+    await dep.list.waitFor({ timeout: 15000 });
+    await dep.row('xnb_transfer').click();
+    const page = dep.page_('virtual-coin');
+    await page.waitFor({ timeout: 15000 });
+    await expect.poll(() => dep.field('coin-rate').innerText(), { timeout: 15000 }).toBe('1 USDT = 7.07 CNY');
+    expect((await unreadableTexts(run.s.page, page)).map((t) => t.text)).toEqual([]);
+    await screenshot(run.s.page, 'deposit-coin-template-76');
   });
 });

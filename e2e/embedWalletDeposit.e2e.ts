@@ -3,6 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { storeLogin } from './support/appBox';
 import { screenshot } from './support/browser';
+import { unreadableTexts } from './support/contrast';
+import { sandbox } from './support/control';
 import { lane } from './support/lane';
 import { near } from './support/measure';
 import { phoneEachTest } from './support/phoneEachTest';
@@ -41,4 +43,28 @@ describe('embedded wallet deposit page', () => {
     near(all.height, 36);
     await screenshot(page, 'embed-wallet-sizes');
   });
+
+  it.each([
+    ['9', '2'],
+    ['76', '1'],
+  ])(
+    'on template %s style %s the panel keeps its title, address and labels readable',
+    async (template, style) => {
+      const page = run.s.page;
+      const top = (sel: string) => page.locator(`.nav-page:not([aria-hidden]) ${sel}`).first();
+      await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: template, mobileTemplateStyle: style });
+      await storeLogin(page, 'demo');
+      await new AppPage(page, lane().appUrl).open('#/bank');
+      await top('[data-testid="deposit-channel-row"][data-id="embedwallet_online"]').click({
+        timeout: 20000,
+      });
+      const wallet = top('[data-testid="page-embed-wallet"]');
+      await wallet.waitFor();
+      await expect
+        .poll(() => top('[data-testid="wallet-address"]').innerText(), { timeout: 15000 })
+        .not.toBe('');
+      expect((await unreadableTexts(page, wallet)).map((t) => t.text)).toEqual([]);
+      await screenshot(page, `embed-wallet-template-${template}-${style}`);
+    },
+  );
 });
