@@ -1,8 +1,10 @@
 import type { Locator } from 'playwright-core';
-import { describe, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { storeLogin } from './support/appBox';
 import { screenshot } from './support/browser';
+import { unreadableTexts } from './support/contrast';
+import { sandbox } from './support/control';
 import { lane } from './support/lane';
 import { near } from './support/measure';
 import { phoneEachTest } from './support/phoneEachTest';
@@ -20,7 +22,7 @@ async function box(el: Locator): Promise<{ width: number; height: number }> {
 describe('embedded wallet deposit page', () => {
   const run = phoneEachTest(SITE);
 
-  it('channel tabs 143 by 40, the amount field 320 by 36 and "全部" 74 by 36', async () => {
+  it('channel tabs 143 by 40, the wallet title at 20, the amount field 320 by 36 and "全部" 74 by 36', async () => {
     const page = run.s.page;
     const top = (sel: string) => page.locator(`.nav-page:not([aria-hidden]) ${sel}`).first();
     await storeLogin(page, 'demo');
@@ -30,6 +32,9 @@ describe('embedded wallet deposit page', () => {
     const tab = await box(top('.deposit-wallet-tab'));
     near(tab.width, 143);
     near(tab.height, 40);
+    const title = top('.deposit-wallet-panel__title');
+    await expect.poll(() => title.innerText()).toBe('CBPay钱包');
+    expect(await title.evaluate((e) => getComputedStyle(e).fontSize)).toBe('20px');
     const field = await box(top('[data-testid="wallet-amount"]').locator('xpath=..'));
     near(field.width, 320);
     near(field.height, 36);
@@ -38,4 +43,28 @@ describe('embedded wallet deposit page', () => {
     near(all.height, 36);
     await screenshot(page, 'embed-wallet-sizes');
   });
+
+  it.each([
+    ['9', '2'],
+    ['76', '1'],
+  ])(
+    'on template %s style %s the panel keeps its title, address and labels readable',
+    async (template, style) => {
+      const page = run.s.page;
+      const top = (sel: string) => page.locator(`.nav-page:not([aria-hidden]) ${sel}`).first();
+      await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: template, mobileTemplateStyle: style });
+      await storeLogin(page, 'demo');
+      await new AppPage(page, lane().appUrl).open('#/bank');
+      await top('[data-testid="deposit-channel-row"][data-id="embedwallet_online"]').click({
+        timeout: 20000,
+      });
+      const wallet = top('[data-testid="page-embed-wallet"]');
+      await wallet.waitFor();
+      await expect
+        .poll(() => top('[data-testid="wallet-address"]').innerText(), { timeout: 15000 })
+        .not.toBe('');
+      expect((await unreadableTexts(page, wallet)).map((t) => t.text)).toEqual([]);
+      await screenshot(page, `embed-wallet-template-${template}-${style}`);
+    },
+  );
 });

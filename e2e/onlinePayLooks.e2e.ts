@@ -29,6 +29,11 @@ describe('the online deposit page', () => {
     await expect
       .poll(() => dep.field('online-fee').innerText(), { timeout: 15000 })
       .toBe('存款手续费：2.00%');
+    // the channel's name stands larger than the other deposit pages' titles
+    const title = run.s.page.locator('.nav-page:not([aria-hidden]) .app-common-bar__title').first();
+    expect(
+      await title.evaluate((e) => [e.textContent, getComputedStyle(e.firstElementChild ?? e).fontSize]),
+    ).toEqual(['OKPay在线支付', '26px']);
     const amount = dep.field('online-amount');
     expect(await amount.getAttribute('placeholder')).toMatch(/^(请填写存款金额|限额\d+ - \d+)$/);
 

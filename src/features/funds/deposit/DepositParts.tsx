@@ -36,12 +36,15 @@ export function hideKeyboard(): void {
 export const DepositPageFrame = observer(function DepositPageFrame({
   testId,
   title,
+  titleSize,
   actions,
   children,
   overlay,
 }: {
   testId: string;
   title: string;
+  /** The title's own size where a page gives one; the bar's otherwise. */
+  titleSize?: number;
   actions?: ReactNode[];
   children: ReactNode;
   overlay?: ReactNode;
@@ -56,7 +59,14 @@ export const DepositPageFrame = observer(function DepositPageFrame({
         builder={() => (
           <div className="deposit-page__frame">
             {classic && <img className="deposit-page__picture" src={picture} alt="" />}
-            <CommonAppBar title={title} actions={actions} />
+            {titleSize === undefined ? (
+              <CommonAppBar title={title} actions={actions} />
+            ) : (
+              <CommonAppBar
+                titleView={<span style={{ fontSize: px(titleSize) }}>{title}</span>}
+                actions={actions}
+              />
+            )}
             <div className="deposit-page__body">{children}</div>
             {overlay}
           </div>

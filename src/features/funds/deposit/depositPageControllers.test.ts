@@ -316,6 +316,7 @@ describe('embedded wallet', () => {
 
   function make(login: (id: string | null) => Promise<unknown>) {
     const opened: string[] = [];
+    const toasts: string[] = [];
     const c = new EmbedWalletController(
       { category: wallet },
       {
@@ -327,10 +328,22 @@ describe('embedded wallet', () => {
         refreshBalance: () => {},
         buildUrl: async (_b, p) => new URLSearchParams(p).toString(),
         tapClock: clock(300),
+        toast: (t) => toasts.push(t),
       },
     );
-    return { c, opened };
+    return { c, opened, toasts };
   }
+
+  it.each(['1,000', '12a', '1e3', '１００'])(
+    'refuses the shown amount %s at "确认划转" instead of opening a payment page without it',
+    async (text) => {
+      const { c, opened, toasts } = make(async () => null);
+      c.setAmountText(text);
+      await c.openPayUrl();
+      expect(opened).toEqual([]);
+      expect(toasts).toEqual(['请输入正确的存款金额']);
+    },
+  );
 
   it('shows the highest id first and logs into it, leaving the cashier’s list as it came', async () => {
     const login = vi.fn(async () => ({ balance: '5.00' }));

@@ -81,7 +81,7 @@ const ChannelDetails = observer(function ChannelDetails({ c }: { c: VirtualCoinD
   const domain = ch?.domain ?? '';
   const lower = domain.toLowerCase();
   return (
-    <div className="deposit-box" data-testid="coin-details">
+    <div className="deposit-box deposit-coin__details" data-testid="coin-details">
       <div className="deposit-account-row">
         <span>
           币种:{'  '}
@@ -112,7 +112,7 @@ const ChannelDetails = observer(function ChannelDetails({ c }: { c: VirtualCoinD
         </div>
       )}
       {(ch?.qrcode ?? '') !== '' && ImageUtil.network(ch?.qrcode ?? '', { width: 300 })}
-      <div className="deposit-line">{ch?.fcomment ?? ''}</div>
+      <div className="deposit-line deposit-coin__comment">{ch?.fcomment ?? ''}</div>
     </div>
   );
 });
@@ -133,7 +133,9 @@ const VirtualCoinDepositPage = observer(function VirtualCoinDepositPage() {
     <DepositPageFrame
       testId="page-virtual-coin"
       title="虚拟币充值"
-      actions={[<RefreshIcon key="refresh" testId="coin-refresh" onRefresh={() => c.refreshCashier()} />]}
+      actions={[
+        <RefreshIcon key="refresh" testId="coin-refresh" size={42} onRefresh={() => c.refreshCashier()} />,
+      ]}
       overlay={
         <DepositTimePanel
           time={c.time}
@@ -146,7 +148,7 @@ const VirtualCoinDepositPage = observer(function VirtualCoinDepositPage() {
     >
       <RefreshHintBand plain={isTemplate('76') || isTemplate('0')} />
       <div
-        className={`deposit-column deposit-column--banded${isTemplate('76') ? ' deposit-column--tinted' : ''}`}
+        className={`deposit-column deposit-column--banded deposit-column--coin${isTemplate('76') ? ' deposit-column--tinted' : ''}`}
       >
         <ChannelRadios
           names={c.channels.map((x) => x.payeeName ?? '')}
@@ -157,7 +159,7 @@ const VirtualCoinDepositPage = observer(function VirtualCoinDepositPage() {
         <NoticeBand text={c.depositPrompt} />
         <ChannelDetails c={c} />
         <div className="deposit-account-row">
-          <span style={{ flex: 'none' }}>虚拟币金额:</span>
+          <span className="deposit-coin__label">虚拟币金额:</span>
           <DepositField
             testId="coin-amount"
             inputMode="decimal"
@@ -172,7 +174,7 @@ const VirtualCoinDepositPage = observer(function VirtualCoinDepositPage() {
             data-testid="coin-copy-amount"
             onClick={() => copy(c.coinAmount)}
           >
-            {domain}复制
+            <span className="deposit-coin__label">{domain}</span>复制
           </button>
         </div>
         <div className="deposit-line" data-testid="coin-currency-amount">
@@ -188,7 +190,7 @@ const VirtualCoinDepositPage = observer(function VirtualCoinDepositPage() {
                 type="button"
                 // biome-ignore lint/suspicious/noArrayIndexKey: pieces may repeat or be empty
                 key={i}
-                className="deposit-quick__tile"
+                className="deposit-quick__tile deposit-coin__tile"
                 onClick={() => c.tapFixedAmount(piece)}
               >
                 {t80 ? `￥${piece}` : `${piece}元`}

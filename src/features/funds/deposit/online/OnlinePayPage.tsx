@@ -24,7 +24,7 @@ const OnlinePayPage = observer(function OnlinePayPage() {
   );
   const prompt = c.category.prompt ?? '';
   return (
-    <DepositPageFrame testId="page-online-pay" title={c.category.name ?? ''}>
+    <DepositPageFrame testId="page-online-pay" title={c.category.name ?? ''} titleSize={26}>
       <div className="deposit-column" style={{ paddingTop: px(20) }}>
         <DepositField
           testId="online-amount"

@@ -5,11 +5,13 @@ import { container } from '@/platform/container';
 import { openExternalUrl } from '@/platform/externalUrl';
 import { openOnOrigin } from '@/platform/originUrl';
 import { editAmount, readAmount } from '@/ui/kit/amount/amountEdit';
+import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';
 import { RechargeRepository } from '../../records/data/RechargeRepository';
 import { storedAuthToken } from '../../records/data/storedAuth';
 import { TapWindow } from '../amountRules';
 import { decimalOf } from '../coinRates';
 import { DepositChannelCategoryModel, type PayChannelBean, WalletModel } from '../models';
+import { BAD_AMOUNT } from '../online/OnlinePayController';
 import { buildPayUrl, gatewayOf } from '../payUrl';
 import { routeCategory } from '../reloadedCategory';
 
@@ -26,6 +28,7 @@ export interface EmbedWalletDeps {
   refreshBalance?: () => void;
   buildUrl?: (apiBase: string, params: Record<string, string>) => Promise<string>;
   tapClock?: () => number;
+  toast?: (text: string) => void;
 }
 
 const idNumber = (c: PayChannelBean): number => {
@@ -63,6 +66,7 @@ export class EmbedWalletController {
         }),
       buildUrl: deps.buildUrl ?? buildPayUrl,
       tapClock: deps.tapClock ?? (() => performance.now()),
+      toast: deps.toast ?? ((t) => void LoadingUtil.toast(t)),
     };
     this.taps = new TapWindow(this.deps.tapClock);
     const given = routeCategory(route.category, DepositChannelCategoryModel.empty);
@@ -133,7 +137,14 @@ export class EmbedWalletController {
 
   /** "确认划转": the backend's payment page of the transfer, once per tap. */
   async openPayUrl(): Promise<void> {
-    if (this.opening || !this.taps.accept()) return;
+    if (this.opening) return;
+    // an amount shown in the field goes as shown or not at all (the whole balance goes as the wallet gave
+    // it); an empty one is the payment page's to judge
+    if (this.amountText.trim() !== '' && !readAmount(this.amountText).ok && this.money !== this.amountText) {
+      this.deps.toast(BAD_AMOUNT);
+      return;
+    }
+    if (!this.taps.accept()) return;
     this.opening = true;
     try {
       const channel2 = this.category.channel2;

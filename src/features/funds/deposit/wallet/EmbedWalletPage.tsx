@@ -10,11 +10,19 @@ import { CurrencyAndGameKindTables } from '@/ui/kit/collection/CurrencyAndGameKi
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { px } from '@/ui/kit/size';
 import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';
+import { contrastRatio, WHITE } from '@/ui/theme/color';
 import { siteImagesUrl } from '@/ui/theme/TemplateImageUtil';
+import { themeColors } from '@/ui/theme/themeColors';
 import { DepositField, DepositPageFrame, RefreshIcon } from '../DepositParts';
 import { depositRouteArgs } from '../depositRouteNames';
 import { DepositThemeColors } from '../FundsTabTable';
 import { EmbedWalletController, siteBalanceText } from './EmbedWalletController';
+
+/** Whether the skin's panel colour is a light one, on which the dark page's white texts would not read. */
+function lightPanel(): boolean {
+  const panel = themeColors()?.cardBackground ?? WHITE;
+  return contrastRatio(WHITE, panel) < 3;
+}
 
 const GREY = { size: 28, color: '#CAC2C2', turns: 3 } as const;
 
@@ -78,8 +86,8 @@ const EmbedWalletPage = observer(function EmbedWalletPage() {
             </button>
           ))}
         </div>
-        <div className="deposit-wallet-panel">
-          <div style={{ textAlign: 'center', fontSize: 'inherit' }}>
+        <div className={`deposit-wallet-panel${lightPanel() ? ' app-light-surface' : ''}`}>
+          <div className="deposit-wallet-panel__title" style={{ textAlign: 'center', fontSize: px(20) }}>
             {c.selectedChannel?.payeeName ?? ''}钱包
           </div>
           <Balances c={c} />
