@@ -5,6 +5,7 @@ import { LotteryPage } from './pages/LotteryPage';
 import { RecordPages } from './pages/RecordPages';
 import { storeLogin } from './support/appBox';
 import { screenshot } from './support/browser';
+import { unreadableTexts } from './support/contrast';
 import { openIssueClock } from './support/control';
 import { lane } from './support/lane';
 import { near } from './support/measure';
@@ -117,11 +118,15 @@ describe('bet record pages', () => {
     await rec.rows('page-bet-detail', 'bet-detail-row').first().tap();
     const day = rec.top('page-day-settled');
     await expect.poll(() => rec.held('page-day-settled'), { timeout: 15000 }).toBe(30);
+    // the lottery, the issue and the order number, 10 apart, keep the bet's row 85 high
+    near(await heightOf(rec.rows('page-day-settled').first()), 85);
     const head = day.getByTestId('order-head');
     const firstNo = day.getByTestId('order-no').first();
     // "注单号" and the order numbers share the second text colour of the theme, not the waiting list's red
     expect(await colourOf(head)).not.toBe(RED);
     expect(await colourOf(firstNo)).toBe(await colourOf(head));
+    // and that colour reads on the rows (a skin's own second text colour is white on the light template)
+    expect(await unreadableTexts(page, day)).toEqual([]);
     near(await heightOf(day.getByTestId('record-footer')), 60);
 
     // "查看未结算": white semi-bold text on its own red
