@@ -10,6 +10,7 @@ import { openIssueClock } from './support/control';
 import { lane } from './support/lane';
 import { near } from './support/measure';
 import { phoneEachTest } from './support/phoneEachTest';
+import { serveTemplate } from './support/templateSite';
 
 // The bet-record pages as the demo member sees them: the sizes, colours and texts the pages give their
 // rows, indicators, buttons and the cancel dialog (540-wide screen, so a design unit is a CSS pixel).
@@ -170,4 +171,19 @@ describe('bet record pages', () => {
     await expect.poll(() => menu.count()).toBe(0);
     expect(run.errors).toEqual([]);
   });
+
+  it.each(['81', '85'])(
+    "template %s: the external games' win amounts read on the table and in the totals",
+    async (template) => {
+      await serveTemplate(SITE, template);
+      const rec = await openApp();
+      await rec.open('#/realBetFish');
+      const records = rec.top('page-game-bet-records');
+      await expect
+        .poll(() => records.getByTestId('game-record-row').count(), { timeout: 15000 })
+        .toBeGreaterThan(0);
+      expect(await unreadableTexts(run.s.page, records)).toEqual([]);
+      expect(run.errors).toEqual([]);
+    },
+  );
 });
