@@ -172,6 +172,16 @@ describe('bet record pages', () => {
     expect(run.errors).toEqual([]);
   });
 
+  it("template 76: an order's result that is neither waiting nor a win reads on the dark page", async () => {
+    await serveTemplate(SITE, '76');
+    const rec = await openApp();
+    await rec.open('#/lotteryOrderDetail?id=100001');
+    const order = rec.top('page-order-detail');
+    await expect.poll(() => order.getByText('未中奖').count(), { timeout: 15000 }).toBe(1);
+    expect(await unreadableTexts(run.s.page, order)).toEqual([]);
+    expect(run.errors).toEqual([]);
+  });
+
   it.each(['81', '85'])(
     "template %s: the external games' win amounts read on the table and in the totals",
     async (template) => {
