@@ -5,10 +5,12 @@ import { LotteryPage } from './pages/LotteryPage';
 import { RecordPages } from './pages/RecordPages';
 import { storeLogin } from './support/appBox';
 import { screenshot } from './support/browser';
+import { unreadableTexts } from './support/contrast';
 import { openIssueClock } from './support/control';
 import { lane } from './support/lane';
 import { near } from './support/measure';
 import { phoneEachTest } from './support/phoneEachTest';
+import { serveTemplate } from './support/templateSite';
 
 // The bet-record pages as the demo member sees them: the sizes, colours and texts the pages give their
 // rows, indicators, buttons and the cancel dialog (540-wide screen, so a design unit is a CSS pixel).
@@ -117,11 +119,15 @@ describe('bet record pages', () => {
     await rec.rows('page-bet-detail', 'bet-detail-row').first().tap();
     const day = rec.top('page-day-settled');
     await expect.poll(() => rec.held('page-day-settled'), { timeout: 15000 }).toBe(30);
+    // the lottery, the issue and the order number, 10 apart, keep the bet's row 85 high
+    near(await heightOf(rec.rows('page-day-settled').first()), 85);
     const head = day.getByTestId('order-head');
     const firstNo = day.getByTestId('order-no').first();
     // "注单号" and the order numbers share the second text colour of the theme, not the waiting list's red
     expect(await colourOf(head)).not.toBe(RED);
     expect(await colourOf(firstNo)).toBe(await colourOf(head));
+    // and that colour reads on the rows (a skin's own second text colour is white on the light template)
+    expect(await unreadableTexts(page, day)).toEqual([]);
     near(await heightOf(day.getByTestId('record-footer')), 60);
 
     // "查看未结算": white semi-bold text on its own red
@@ -165,4 +171,29 @@ describe('bet record pages', () => {
     await expect.poll(() => menu.count()).toBe(0);
     expect(run.errors).toEqual([]);
   });
+
+  it("template 76: an order's result that is neither waiting nor a win reads on the dark page", async () => {
+    await serveTemplate(SITE, '76');
+    const rec = await openApp();
+    await rec.open('#/lotteryOrderDetail?id=100001');
+    const order = rec.top('page-order-detail');
+    await expect.poll(() => order.getByText('未中奖').count(), { timeout: 15000 }).toBe(1);
+    expect(await unreadableTexts(run.s.page, order)).toEqual([]);
+    expect(run.errors).toEqual([]);
+  });
+
+  it.each(['81', '85'])(
+    "template %s: the external games' win amounts read on the table and in the totals",
+    async (template) => {
+      await serveTemplate(SITE, template);
+      const rec = await openApp();
+      await rec.open('#/realBetFish');
+      const records = rec.top('page-game-bet-records');
+      await expect
+        .poll(() => records.getByTestId('game-record-row').count(), { timeout: 15000 })
+        .toBeGreaterThan(0);
+      expect(await unreadableTexts(run.s.page, records)).toEqual([]);
+      expect(run.errors).toEqual([]);
+    },
+  );
 });

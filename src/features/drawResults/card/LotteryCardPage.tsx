@@ -19,7 +19,6 @@ const cardCountdownText = (seconds: number): string =>
   seconds <= 0 ? '更新中' : NumUtil.countdownText(seconds, '');
 
 const ON_PRIMARY = colorVar('textOnPrimary', '#fff');
-const LIGHT = 'var(--app-card, #fff)';
 
 const DaySwitch = observer(function DaySwitch({ c }: { c: LotteryDataController }) {
   const primary = templatePrimaryColor().toCss();
@@ -39,7 +38,10 @@ const DaySwitch = observer(function DaySwitch({ c }: { c: LotteryDataController 
             tabIndex={0}
             aria-selected={on}
             className="lottery-card__day"
-            style={on ? { background: LIGHT, color: primary } : { background: primary, color: ON_PRIMARY }}
+            // the chosen day the reverse of the other: the title's light colour, a pair that reads on every template
+            style={
+              on ? { background: ON_PRIMARY, color: primary } : { background: primary, color: ON_PRIMARY }
+            }
             onClick={() => c.selectDay(i)}
             onKeyDown={(e) => {
               if (e.key === 'Enter') c.selectDay(i);

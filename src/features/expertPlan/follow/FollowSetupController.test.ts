@@ -8,7 +8,7 @@ import {
   FollowIssueModel,
 } from '@/features/lottery/bet/models';
 import type { ExpertSession, FollowApi } from '../expertPorts';
-import { FollowSetupController, NO_AMOUNT } from './FollowSetupController';
+import { FollowSetupController, NO_AMOUNT, SAVE_UNCONFIRMED } from './FollowSetupController';
 
 /** Issue rows; the first has no display number, so its "issue" is what a save sends. */
 const rows = (n: number) =>
@@ -165,6 +165,40 @@ describe('FollowSetupController', () => {
     api.saveFollow.mockResolvedValueOnce(new ApiResponse({ code: 1, msg: '该计划已在自动跟投中' }));
     expect(await c.save()).toBe('该计划已在自动跟投中');
   });
+
+  it.each([
+    ['lists the saved rows', 'saved', '', false],
+    ['lists none', 'none', '保存失败', true],
+    ['is lost too', 'lost', SAVE_UNCONFIRMED, true],
+  ] as const)(
+    'a save whose answer was lost is not sent again; when the plan read back %s',
+    async (_, back, message, editable) => {
+      const { c, api, session } = make();
+      await settle();
+      c.setRowAmount(0, '5', true);
+      const lost = new ApiResponse<unknown>({ code: 1, msg: '页面正在更新，请耐心等待', noAnswer: true });
+      api.saveFollow.mockResolvedValueOnce(lost);
+      const saved = [FollowInfoItemModel.create({ id: '1', issue: 'I0', betType: '1', money: '5' })];
+      api.followInfo.mockResolvedValueOnce(
+        back === 'lost'
+          ? new ApiResponse({ code: 1, msg: '页面正在更新，请耐心等待', noAnswer: true })
+          : new ApiResponse({
+              code: 0,
+              msg: '',
+              data: FollowInfoModel.create({ taskList: back === 'saved' ? saved : [] }),
+            }),
+      );
+      expect(await c.save()).toBe(message);
+      expect(api.saveFollow).toHaveBeenCalledTimes(1);
+      expect(api.followInfo).toHaveBeenCalledTimes(2);
+      expect(c.isEditable).toBe(editable);
+      expect(c.saving).toBe(false);
+      if (back === 'saved') {
+        expect(c.savedFollows).toEqual(saved);
+        expect(session.refreshBalance).toHaveBeenCalled();
+      }
+    },
+  );
 
   it('a followed plan opens read-only with its saved total in decimals and loads no issues', async () => {
     const saved = [

@@ -32,6 +32,9 @@ export interface FollowSetupDeps {
 const RELOAD_DEBOUNCE_MS = 1000;
 const MAX_ISSUE_COUNT = 999;
 export const NO_AMOUNT = '请输入金额';
+const SAVE_FAILED = '保存失败';
+/** A save whose answer was lost and whose outcome could not be read back either. */
+export const SAVE_UNCONFIRMED = '跟单结果确认中，请稍后查看自动跟单明细';
 
 const FORWARD = '1';
 const REVERSE = '2';
@@ -144,17 +147,41 @@ export class FollowSetupController {
     }
     if (this.disposables.disposed) return;
     if (saved.length > 0) {
-      const cents = saved.reduce((n, row) => n + amountCents(valueText(row.money)), 0);
-      runInAction(() => {
-        this.savedFollows = saved;
-        this.totalAmount = centsText(cents);
-        this.isLoading = false;
-      });
-      this.issueCountInput.setText(String(saved.length));
+      this.showSaved(saved);
       return;
     }
     this.issueCountInput.setText('10');
     await this.loadIssues(this.selectedIssueCount);
+  }
+
+  /** The plan is followed: its saved rows, read-only. */
+  private showSaved(saved: FollowInfoItem[]): void {
+    const cents = saved.reduce((n, row) => n + amountCents(valueText(row.money)), 0);
+    runInAction(() => {
+      this.savedFollows = saved;
+      this.totalAmount = centsText(cents);
+      this.isLoading = false;
+    });
+    this.issueCountInput.setText(String(saved.length));
+  }
+
+  /**
+   * A save without an answer may have been made: it is never sent again, its outcome is read back from the
+   * plan's saved follows ("" when they are there).
+   */
+  private async readBackSave(): Promise<string> {
+    try {
+      const res = await this.api.followInfo(this.planParams());
+      if (res.code !== 0 || res.noAnswer) return SAVE_UNCONFIRMED;
+      const saved = res.data?.taskList ?? [];
+      if (saved.length === 0) return SAVE_FAILED;
+      if (!this.disposables.disposed) this.showSaved(saved);
+      this.session.refreshBalance();
+      return '';
+    } catch (e) {
+      LogUtil.e('follow save not read back', e);
+      return SAVE_UNCONFIRMED;
+    }
   }
 
   async loadIssues(count: string): Promise<void> {
@@ -295,12 +322,13 @@ export class FollowSetupController {
     try {
       await this.busy.show();
       const res = await this.api.saveFollow({ ...this.planParams(), content: JSON.stringify(content) });
-      if (res.code !== 0) return res.msg || '保存失败';
+      if (res.noAnswer) return await this.readBackSave();
+      if (res.code !== 0) return res.msg || SAVE_FAILED;
       this.session.refreshBalance();
       return '';
     } catch (e) {
       LogUtil.e('follow not saved', e);
-      return '保存失败';
+      return SAVE_FAILED;
     } finally {
       this.busy.close();
       runInAction(() => (this.saving = false));

@@ -50,7 +50,8 @@ function dateTimeText(text: string): string {
 function winLossColorOf(text: string, template: (t: string) => boolean): string {
   const v = decimalOf(text);
   if (template('0')) return v.lt(0) ? '#4CAF50' : '#F44336';
-  if (template('81') || template('85')) return '#ffffff';
+  // these templates' white: the page text, which is white on their dark pages and reads on a light one
+  if (template('81') || template('85')) return 'var(--app-text, #ffffff)';
   if (v.lt(0)) return '#F44336';
   if (v.gt(0)) return '#4CAF50';
   return 'var(--app-text, #333333)';

@@ -11,5 +11,6 @@ export function resultText(r: RecentBetRecord): string {
 export function resultColor(r: RecentBetRecord): string {
   if (text(r.status) === '0') return '#008000';
   if (text(r.status) === '1' && text(r.isWin) === '1') return '#FF0000';
-  return '#333333';
+  // the dark grey of a light page; a template's dark page takes its own text colour
+  return 'var(--app-text, #333333)';
 }

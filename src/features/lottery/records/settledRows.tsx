@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { LotteryBetItemModel } from '@/features/profile/betRecordModels';
 import { VirtualRows } from '@/ui/kit/list';
 import { px } from '@/ui/kit/size';
-import { colorVar } from '@/ui/theme/themeVars';
+import { admVars, cssVar } from '@/ui/theme/themeVars';
 import type { PagedBetList } from './PagedBetList';
 import { twoDecimals, winLossColor } from './recordNumbers';
 import type { Column } from './recordViews';
@@ -15,8 +15,11 @@ export function betLine(b: LotteryBetItemModel, sep: string): string {
 
 /** The order numbers of today's settled bets. */
 export const ORDER_RED = '#F44336';
-/** The order numbers of one day's settled bets, and "注单号" over them. */
-export const ORDER_SECOND = colorVar('secondaryText', '#999999');
+/**
+ * The order numbers of one day's settled bets, and "注单号" over them: the page text's own second colour (a
+ * skin's second text colour belongs to its dark set, white on the light template).
+ */
+export const ORDER_SECOND = cssVar(admVars.textSecondary, '#999999');
 
 /** "期号/注单号" over the four columns of a settled bet; "注单号" in `orderColor` when given. */
 export function settledColumns(orderColor?: string): readonly Column[] {
@@ -43,7 +46,7 @@ export function settledColumns(orderColor?: string): readonly Column[] {
 function settledCells(b: LotteryBetItemModel, betText: string, orderColor: string) {
   const settle = b.settleAmount ?? '0.00';
   return [
-    <div key="i" style={{ paddingLeft: px(5), display: 'flex', flexDirection: 'column', gap: px(10) }}>
+    <div key="i" className="settled-first">
       <span>{b.gameName ?? ''}</span>
       <span>{b.displayNumber ?? ''}</span>
       <span style={{ color: orderColor, fontSize: px(12) }} data-testid="order-no">
