@@ -169,14 +169,25 @@ export const HotNewsHeader = observer(function HotNewsHeader({
 });
 
 /** One row per post of the content page. */
-export const PostList = observer(function PostList({ home, site }: { home: HomeController; site: string }) {
+export const PostList = observer(function PostList({
+  home,
+  site,
+  inset,
+  rowFrame,
+}: {
+  home: HomeController;
+  site: string;
+  /** The list's margin where a block around it already keeps the side inset. */
+  inset?: string;
+  rowFrame?: CSSProperties;
+}) {
   const posts = (
     Array.isArray(home.community.contentPage?.list) ? home.community.contentPage.list : []
   ).filter(isJsonObject);
   if (posts.length === 0) return null;
   return (
     <div
-      style={{ margin: isCompactSkin(site) ? `0 ${px(10)}` : `${px(5)} ${px(10)}` }}
+      style={{ margin: inset ?? (isCompactSkin(site) ? `0 ${px(10)}` : `${px(5)} ${px(10)}`) }}
       data-testid="home-post-list"
     >
       {posts.map((p, i) => (
@@ -187,7 +198,7 @@ export const PostList = observer(function PostList({ home, site }: { home: HomeC
           tabIndex={0}
           data-testid="home-post-row"
           className="new-home__ellipsis app-light-surface"
-          style={{ background: '#fff', padding: px(12), borderBottom: '1px solid #eee' }}
+          style={{ background: '#fff', padding: px(12), borderBottom: '1px solid #eee', ...rowFrame }}
           onClick={() =>
             void NavUtil.toNamed(RouteNames.postDetailPath, {
               arguments: {
