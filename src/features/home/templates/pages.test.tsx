@@ -9,7 +9,7 @@ import { container } from '@/platform/container';
 import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
 import type { HomeController } from '../HomeController';
 import { HomeGameCategoryModel } from '../models';
-import { UserCard } from './default/NewHomeSections';
+import { LoginBar, UserCard } from './default/NewHomeSections';
 import { HallMemberBar } from './halls/HallParts';
 import { CategoryPager } from './kit/CategoryPager';
 
@@ -50,6 +50,25 @@ describe('hall member bar', () => {
     expect(bar.textContent).toContain('游客');
     expect(bar.textContent).toContain('您还未登录');
     expect(bar.textContent).not.toContain('4');
+  });
+});
+
+describe('default home login bar', () => {
+  it.each([
+    ['d192', false],
+    ['f062a', true],
+    ['f036c', true],
+    ['xf053b', true],
+  ])('on %s the white menu picture is painted on the white bar: %s', (site, painted) => {
+    setKvBoxForTest(KvBox.memory({ CURRENTNAME: site }));
+    resetSiteIdentityForTest();
+    signIn({ usr: 'demo' });
+    render(<LoginBar />);
+    const button = screen.getByTestId('home-menu-button');
+    // a painted picture is a masked box in the colour; a plain one is the <img> itself
+    const mask = button.querySelector('div');
+    expect(mask !== null).toBe(painted);
+    if (mask) expect(mask.style.background).not.toMatch(/^(#fff|white|rgb\(255, 255, 255\))/i);
   });
 });
 

@@ -25,7 +25,7 @@ import { adAsBanner, decideLinkItem, decideNavItem } from '../../homeDispatch';
 import { homePromoSlot } from '../../homePromoSlot';
 import { textOrEmpty } from '../../homeText';
 import type { NavModel, SliderBanner } from '../../models';
-import { isCompactSkin } from '../homeSite';
+import { currentSite, isCompactSkin } from '../homeSite';
 import { BannerSlide, HomeCarousel } from '../kit/HomeCarousel';
 import { openUserTabLater, trialLogin } from '../kit/homePageActions';
 import { clamp } from '../kit/layout';
@@ -59,6 +59,8 @@ export const LogoRow = observer(function LogoRow() {
 /** The menu button for a member; "登录", "注册" and "试玩" for a visitor. */
 export const LoginBar = observer(function LoginBar() {
   if (gs().isAppLogin) {
+    // our menu picture is white: on the compact skins' white bar it takes the login links' gold
+    const tint = isCompactSkin(currentSite()) ? GOLD : undefined;
     return (
       <span
         role="button"
@@ -69,7 +71,7 @@ export const LoginBar = observer(function LoginBar() {
         onClick={() => void NavUtil.toNamed('/homeMenu')}
         onKeyDown={pressKeys(() => void NavUtil.toNamed('/homeMenu'))}
       >
-        {ImageUtil.asset('menu_btn.png', { width: 30, height: 30 })}
+        {ImageUtil.asset('menu_btn.png', { width: 30, height: 30, color: tint })}
       </span>
     );
   }
@@ -79,7 +81,7 @@ export const LoginBar = observer(function LoginBar() {
       tabIndex={0}
       className="new-home__login-link"
       onClick={onTap}
-      onKeyDown={() => {}}
+      onKeyDown={pressKeys(onTap)}
       style={{ color: GOLD, fontSize: px(22), padding: `${px(3)} ${px(10)}` }}
     >
       {text}
