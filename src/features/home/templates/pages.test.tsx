@@ -54,12 +54,13 @@ describe('hall member bar', () => {
 });
 
 describe('default home login bar', () => {
+  // the bare start theme gives no home bar colour, so the bar shows the light page as well
   it.each([
-    ['d192', false],
+    ['d192', true],
     ['f062a', true],
     ['f036c', true],
     ['xf053b', true],
-  ])('on %s the white menu picture is painted on the white bar: %s', (site, painted) => {
+  ])('on %s the white menu picture is painted on a bar white does not read on: %s', (site, painted) => {
     setKvBoxForTest(KvBox.memory({ CURRENTNAME: site }));
     resetSiteIdentityForTest();
     signIn({ usr: 'demo' });

@@ -16,7 +16,8 @@ import { px } from '@/ui/kit/size';
 import { cssColor } from '@/ui/kit/text';
 import { moneyText } from '@/ui/kit/text/moneyText';
 import { MaterialIcon } from '@/ui/kit/widget';
-import { mobileTemplateImageUrl, siteImagesUrl, templatePrimaryColor } from '@/ui/theme';
+import { mobileTemplateImageUrl, siteImagesUrl, templatePrimaryColor, themeColors } from '@/ui/theme';
+import { contrastRatio, WHITE } from '@/ui/theme/color';
 import { HomePromotionsSection } from '../../blocks/PromotionsBlocks';
 import { RankingCarousel } from '../../blocks/WinnersBlocks';
 import type { HomeController } from '../../HomeController';
@@ -59,8 +60,10 @@ export const LogoRow = observer(function LogoRow() {
 /** The menu button for a member; "登录", "注册" and "试玩" for a visitor. */
 export const LoginBar = observer(function LoginBar() {
   if (gs().isAppLogin) {
-    // our menu picture is white: on the compact skins' white bar it takes the login links' gold
-    const tint = isCompactSkin(currentSite()) ? GOLD : undefined;
+    // our menu picture is white: on a bar that does not read under white (the compact skins' white bar,
+    // or a skin without a bar colour, whose bar shows the light page) it takes the login links' gold
+    const bar = isCompactSkin(currentSite()) ? WHITE : (themeColors()?.homeHeaderBackground ?? null);
+    const tint = bar === null || bar.alpha < 128 || contrastRatio(WHITE, bar) < 3 ? GOLD : undefined;
     return (
       <span
         role="button"
