@@ -1,9 +1,10 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalService } from '@/core/session/GlobalService';
 import { resetSiteIdentityForTest } from '@/core/session/SiteTable';
 import { ZKUserModel } from '@/core/session/userModels';
+import { NavUtil } from '@/navigation/NavUtil';
 import { container } from '@/platform/container';
 // biome-ignore lint/style/noRestrictedImports: tests give the session layer an in-memory box
 import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
@@ -74,6 +75,14 @@ describe('default home login bar', () => {
 });
 
 describe('home user card', () => {
+  it('a visitor reaches the login from the keyboard as by a tap', () => {
+    const to = vi.spyOn(NavUtil, 'toNamed').mockResolvedValue(undefined);
+    render(<UserCard home={{} as HomeController} compact />);
+    fireEvent.keyDown(screen.getByTestId('home-user-card'), { key: 'Enter' });
+    expect(to).toHaveBeenCalledWith('/login');
+    to.mockRestore();
+  });
+
   it('stops the refresh icon at once when no balance request is made', async () => {
     signIn({ usr: 'demo', balance: '3' }, '');
     const home = { checkNeedTransferOut: vi.fn(async () => {}) } as unknown as HomeController;

@@ -155,7 +155,7 @@ export const HotNewsHeader = observer(function HotNewsHeader({
             tabIndex={0}
             style={{ color: '#BFA46D', fontSize: px(20) }}
             onClick={() => openNewPost(home)}
-            onKeyDown={() => {}}
+            onKeyDown={pressKeys(() => openNewPost(home))}
           >
             立即发帖
           </span>
@@ -167,6 +167,17 @@ export const HotNewsHeader = observer(function HotNewsHeader({
     </div>
   );
 });
+
+function openPost(p: { id?: unknown; alias?: unknown }): void {
+  void NavUtil.toNamed(RouteNames.postDetailPath, {
+    arguments: {
+      postId: textOrEmpty(p.id),
+      title: '论坛详情',
+      category: textOrEmpty(p.alias) || 'forum',
+      from: 'forum',
+    },
+  });
+}
 
 /** One row per post of the content page. */
 export const PostList = observer(function PostList({
@@ -199,17 +210,8 @@ export const PostList = observer(function PostList({
           data-testid="home-post-row"
           className="new-home__ellipsis app-light-surface"
           style={{ background: '#fff', padding: px(12), borderBottom: '1px solid #eee', ...rowFrame }}
-          onClick={() =>
-            void NavUtil.toNamed(RouteNames.postDetailPath, {
-              arguments: {
-                postId: textOrEmpty(p.id),
-                title: '论坛详情',
-                category: textOrEmpty(p.alias) || 'forum',
-                from: 'forum',
-              },
-            })
-          }
-          onKeyDown={() => {}}
+          onClick={() => openPost(p)}
+          onKeyDown={pressKeys(() => openPost(p))}
         >
           {textOrEmpty(p.title)}
         </div>

@@ -167,7 +167,7 @@ export const UserCard = observer(function UserCard({
         className="new-home__user-card"
         style={{ alignItems: compact ? 'flex-start' : 'center' }}
         onClick={() => void NavUtil.toNamed(RouteNames.login)}
-        onKeyDown={() => {}}
+        onKeyDown={pressKeys(() => void NavUtil.toNamed(RouteNames.login))}
       >
         <span
           style={{
@@ -210,7 +210,7 @@ export const UserCard = observer(function UserCard({
         className="tap-area"
         style={{ fontWeight: 'bold', color: '#444444' }}
         onClick={() => openUserTabLater()}
-        onKeyDown={() => {}}
+        onKeyDown={pressKeys(() => openUserTabLater())}
       >
         {name}
       </span>
@@ -262,7 +262,7 @@ export const NavStrip = observer(function NavStrip({ home, site }: { home: HomeC
             className="new-home__nav-item"
             data-testid="home-nav-item"
             onClick={() => openNavItem(n)}
-            onKeyDown={() => {}}
+            onKeyDown={pressKeys(() => openNavItem(n))}
           >
             {ImageUtil.network(n.icon, { width: compact ? 40 : 50, height: compact ? 40 : 50 })}
             <span
@@ -334,7 +334,9 @@ export const CommunityTickerCard = observer(function CommunityTickerCard({ home 
           className="new-home__ellipsis"
           style={{ lineHeight: px(30) }}
           onClick={() => void NavUtil.toNamed(RouteNames.postDetailPath, { arguments: postArgs(e) })}
-          onKeyDown={() => {}}
+          onKeyDown={pressKeys(
+            () => void NavUtil.toNamed(RouteNames.postDetailPath, { arguments: postArgs(e) }),
+          )}
         >
           {isJsonObject(e) ? textOrEmpty(e.title) : ''}
         </div>
@@ -459,7 +461,7 @@ export const PostLink = observer(function PostLink({ home }: { home: HomeControl
       data-testid="home-post-link"
       style={{ textAlign: 'center', color: '#BFA46D', padding: px(10) }}
       onClick={() => openHomePost(c.recommendContent.join(''))}
-      onKeyDown={() => {}}
+      onKeyDown={pressKeys(() => openHomePost(c.recommendContent.join('')))}
     >
       查看全部帖子详情&gt;&gt;&gt;
     </div>
