@@ -10,11 +10,12 @@ import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
 import { setupTheme } from '@/ui/theme/testSupport';
 import { HomeController } from '../../HomeController';
 import { LhcPostBlock } from './LhcPostBlock';
+import { PinnedLotteryTabs } from './TemplateHomeFrame';
 
 let home: HomeController;
 
-function onTemplate(template: string): void {
-  setKvBoxForTest(KvBox.memory());
+function onTemplate(template: string, site = 'd192'): void {
+  setKvBoxForTest(KvBox.memory({ CURRENTNAME: site }));
   resetSiteIdentityForTest();
   container.reset();
   setupTheme({ config: { mobileTemplateCategory: template } });
@@ -76,5 +77,30 @@ describe('Mark Six post block', () => {
     const status = screen.getByTestId('lhc-post-status');
     expect(status.textContent).toBe('本专场还没人发帖哟~');
     expect(status.style.fontSize).not.toBe('');
+  });
+});
+
+describe('Mark Six tab header', () => {
+  it.each([
+    ['f036c', '0.44rem', 'rgb(153, 153, 153)'],
+    ['f070', '0.44rem', 'rgb(153, 153, 153)'],
+  ])('pinned on %s: the larger cells with the arrows box between them', (site, height, other) => {
+    onTemplate('4', site);
+    runInAction(() => (home.scrolledPast1060 = true));
+    render(<PinnedLotteryTabs home={home} />);
+    const row = screen.getByTestId('home-pinned-tabs').querySelector('[role=tablist]') as HTMLElement;
+    expect(row.children).toHaveLength(3);
+    const [cell0, arrows, cell1] = [...row.children] as HTMLElement[];
+    expect(cell0.style.height).toBe(height);
+    expect(arrows.style.background).toBe('rgb(255, 235, 59)');
+    expect(cell1.style.color).toBe(other);
+  });
+
+  it('f036c heads the post block with the compact cells, the others in black', () => {
+    onTemplate('4', 'f036c');
+    render(<LhcPostBlock home={home} />);
+    const [first, second] = screen.getAllByTestId('lhc-post-tab');
+    expect(first.style.height).toBe('0.36rem');
+    expect(second.style.color).toBe('rgb(0, 0, 0)');
   });
 });

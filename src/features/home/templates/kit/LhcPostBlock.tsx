@@ -91,8 +91,18 @@ const BorderedTabs = observer(function BorderedTabs({ home }: { home: HomeContro
   );
 });
 
-/** Site "f036c": the two lottery cells with the arrows box between them. */
-const CompactTabHeader = observer(function CompactTabHeader({ home }: { home: HomeController }) {
+/**
+ * The two lottery cells with the arrows box between them: the compact form heads the post block on
+ * "f036c", the larger one is pinned over the home of "f036c" and "f070" once it is scrolled far down.
+ */
+export const LhcTabHeader = observer(function LhcTabHeader({
+  home,
+  compact = true,
+}: {
+  home: HomeController;
+  compact?: boolean;
+}) {
+  const height = px(compact ? 36 : 44);
   const cell = (i: number) => {
     const t = home.lotteryTabs[i];
     return tab(
@@ -100,12 +110,12 @@ const CompactTabHeader = observer(function CompactTabHeader({ home }: { home: Ho
       t?.label ?? '',
       () => void selectContentTab(home, i, true, false),
       {
-        height: px(36),
+        height,
         marginTop: px(10),
-        fontSize: px(20),
+        fontSize: px(compact ? 20 : 24),
         fontWeight: 700,
         ...(i === home.lotteryTabIndex ? decorationStyle(templateDecoration()) : { background: '#fff' }),
-        color: i === home.selectedTabIndex ? '#fff' : '#000',
+        color: i === home.selectedTabIndex ? '#fff' : compact ? '#000' : '#999999',
       },
     );
   };
@@ -115,7 +125,7 @@ const CompactTabHeader = observer(function CompactTabHeader({ home }: { home: Ho
       <div
         style={{
           width: px(50),
-          height: px(36),
+          height,
           marginTop: px(10),
           background: '#FFEB3B',
           display: 'flex',
@@ -141,7 +151,7 @@ export const LhcPostBlock = observer(function LhcPostBlock({ home }: { home: Hom
   const posts = Array.isArray(c.contentPage?.list) ? c.contentPage.list : [];
   const tabs =
     site === 'f036c' ? (
-      <CompactTabHeader home={home} />
+      <LhcTabHeader home={home} />
     ) : t86 ? (
       <BorderedTabs home={home} />
     ) : (
