@@ -221,7 +221,14 @@ export const PostList = observer(function PostList({
 });
 
 /** Numbered page buttons; other pages only while the selected tab has a content tab. */
-export const PageButtons = observer(function PageButtons({ home }: { home: HomeController }) {
+export const PageButtons = observer(function PageButtons({
+  home,
+  currentLook,
+}: {
+  home: HomeController;
+  /** The current page's fill where it is not the default gold. */
+  currentLook?: CSSProperties;
+}) {
   const c = home.community;
   const total = Number(c.contentPage?.total ?? 0);
   const count = pageCount(Number.isFinite(total) ? total : 0, c.pageQuery.perPage);
@@ -238,6 +245,7 @@ export const PageButtons = observer(function PageButtons({ home }: { home: HomeC
             key={n}
             type="button"
             className="new-home__page-button new-home__page-button--current app-light-surface"
+            style={currentLook}
           >
             {n}
           </button>

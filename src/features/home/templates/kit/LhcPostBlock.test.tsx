@@ -70,6 +70,14 @@ describe('Mark Six post block', () => {
     }
   });
 
+  it("the current page's button takes the template's fill with corners of 3", () => {
+    onTemplate('4');
+    render(<LhcPostBlock home={home} />);
+    const current = screen.getByRole('button', { name: '1' });
+    expect(current.style.backgroundColor || current.style.backgroundImage).not.toBe('');
+    expect(current.style.borderRadius).toBe('0.03rem');
+  });
+
   it('the empty text reads at 16 in the status box', () => {
     onTemplate('4');
     runInAction(() => (home.community.contentPage = null as unknown as typeof home.community.contentPage));

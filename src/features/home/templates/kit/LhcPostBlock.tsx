@@ -220,7 +220,10 @@ export const LhcPostBlock = observer(function LhcPostBlock({ home }: { home: Hom
           }
         >
           <div style={t86 ? { background: '#fff', borderRadius: `0 0 ${px(8)} ${px(8)}` } : undefined}>
-            <PageButtons home={home} />
+            <PageButtons
+              home={home}
+              currentLook={{ ...decorationStyle(templateDecoration()), borderRadius: px(3) }}
+            />
           </div>
         </div>
       ) : null}
