@@ -1,15 +1,16 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalService } from '@/core/session/GlobalService';
 import { resetSiteIdentityForTest } from '@/core/session/SiteTable';
 import { ZKUserModel } from '@/core/session/userModels';
+import { NavUtil } from '@/navigation/NavUtil';
 import { container } from '@/platform/container';
 // biome-ignore lint/style/noRestrictedImports: tests give the session layer an in-memory box
 import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
 import type { HomeController } from '../HomeController';
 import { HomeGameCategoryModel } from '../models';
-import { UserCard } from './default/NewHomeSections';
+import { LoginBar, UserCard } from './default/NewHomeSections';
 import { HallMemberBar } from './halls/HallParts';
 import { CategoryPager } from './kit/CategoryPager';
 
@@ -53,7 +54,35 @@ describe('hall member bar', () => {
   });
 });
 
+describe('default home login bar', () => {
+  // the bare start theme gives no home bar colour, so the bar shows the light page as well
+  it.each([
+    ['d192', true],
+    ['f062a', true],
+    ['f036c', true],
+    ['xf053b', true],
+  ])('on %s the white menu picture is painted on a bar white does not read on: %s', (site, painted) => {
+    setKvBoxForTest(KvBox.memory({ CURRENTNAME: site }));
+    resetSiteIdentityForTest();
+    signIn({ usr: 'demo' });
+    render(<LoginBar />);
+    const button = screen.getByTestId('home-menu-button');
+    // a painted picture is a masked box in the colour; a plain one is the <img> itself
+    const mask = button.querySelector('div');
+    expect(mask !== null).toBe(painted);
+    if (mask) expect(mask.style.background).not.toMatch(/^(#fff|white|rgb\(255, 255, 255\))/i);
+  });
+});
+
 describe('home user card', () => {
+  it('a visitor reaches the login from the keyboard as by a tap', () => {
+    const to = vi.spyOn(NavUtil, 'toNamed').mockResolvedValue(undefined);
+    render(<UserCard home={{} as HomeController} compact />);
+    fireEvent.keyDown(screen.getByTestId('home-user-card'), { key: 'Enter' });
+    expect(to).toHaveBeenCalledWith('/login');
+    to.mockRestore();
+  });
+
   it('stops the refresh icon at once when no balance request is made', async () => {
     signIn({ usr: 'demo', balance: '3' }, '');
     const home = { checkNeedTransferOut: vi.fn(async () => {}) } as unknown as HomeController;

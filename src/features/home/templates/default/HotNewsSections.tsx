@@ -155,7 +155,7 @@ export const HotNewsHeader = observer(function HotNewsHeader({
             tabIndex={0}
             style={{ color: '#BFA46D', fontSize: px(20) }}
             onClick={() => openNewPost(home)}
-            onKeyDown={() => {}}
+            onKeyDown={pressKeys(() => openNewPost(home))}
           >
             立即发帖
           </span>
@@ -168,15 +168,37 @@ export const HotNewsHeader = observer(function HotNewsHeader({
   );
 });
 
+function openPost(p: { id?: unknown; alias?: unknown }): void {
+  void NavUtil.toNamed(RouteNames.postDetailPath, {
+    arguments: {
+      postId: textOrEmpty(p.id),
+      title: '论坛详情',
+      category: textOrEmpty(p.alias) || 'forum',
+      from: 'forum',
+    },
+  });
+}
+
 /** One row per post of the content page. */
-export const PostList = observer(function PostList({ home, site }: { home: HomeController; site: string }) {
+export const PostList = observer(function PostList({
+  home,
+  site,
+  inset,
+  rowFrame,
+}: {
+  home: HomeController;
+  site: string;
+  /** The list's margin where a block around it already keeps the side inset. */
+  inset?: string;
+  rowFrame?: CSSProperties;
+}) {
   const posts = (
     Array.isArray(home.community.contentPage?.list) ? home.community.contentPage.list : []
   ).filter(isJsonObject);
   if (posts.length === 0) return null;
   return (
     <div
-      style={{ margin: isCompactSkin(site) ? `0 ${px(10)}` : `${px(5)} ${px(10)}` }}
+      style={{ margin: inset ?? (isCompactSkin(site) ? `0 ${px(10)}` : `${px(5)} ${px(10)}`) }}
       data-testid="home-post-list"
     >
       {posts.map((p, i) => (
@@ -187,18 +209,9 @@ export const PostList = observer(function PostList({ home, site }: { home: HomeC
           tabIndex={0}
           data-testid="home-post-row"
           className="new-home__ellipsis app-light-surface"
-          style={{ background: '#fff', padding: px(12), borderBottom: '1px solid #eee' }}
-          onClick={() =>
-            void NavUtil.toNamed(RouteNames.postDetailPath, {
-              arguments: {
-                postId: textOrEmpty(p.id),
-                title: '论坛详情',
-                category: textOrEmpty(p.alias) || 'forum',
-                from: 'forum',
-              },
-            })
-          }
-          onKeyDown={() => {}}
+          style={{ background: '#fff', padding: px(12), borderBottom: '1px solid #eee', ...rowFrame }}
+          onClick={() => openPost(p)}
+          onKeyDown={pressKeys(() => openPost(p))}
         >
           {textOrEmpty(p.title)}
         </div>
@@ -208,7 +221,14 @@ export const PostList = observer(function PostList({ home, site }: { home: HomeC
 });
 
 /** Numbered page buttons; other pages only while the selected tab has a content tab. */
-export const PageButtons = observer(function PageButtons({ home }: { home: HomeController }) {
+export const PageButtons = observer(function PageButtons({
+  home,
+  currentLook,
+}: {
+  home: HomeController;
+  /** The current page's fill where it is not the default gold. */
+  currentLook?: CSSProperties;
+}) {
   const c = home.community;
   const total = Number(c.contentPage?.total ?? 0);
   const count = pageCount(Number.isFinite(total) ? total : 0, c.pageQuery.perPage);
@@ -225,6 +245,7 @@ export const PageButtons = observer(function PageButtons({ home }: { home: HomeC
             key={n}
             type="button"
             className="new-home__page-button new-home__page-button--current app-light-surface"
+            style={currentLook}
           >
             {n}
           </button>

@@ -16,7 +16,8 @@ import { px } from '@/ui/kit/size';
 import { cssColor } from '@/ui/kit/text';
 import { moneyText } from '@/ui/kit/text/moneyText';
 import { MaterialIcon } from '@/ui/kit/widget';
-import { mobileTemplateImageUrl, siteImagesUrl, templatePrimaryColor } from '@/ui/theme';
+import { mobileTemplateImageUrl, siteImagesUrl, templatePrimaryColor, themeColors } from '@/ui/theme';
+import { contrastRatio, WHITE } from '@/ui/theme/color';
 import { HomePromotionsSection } from '../../blocks/PromotionsBlocks';
 import { RankingCarousel } from '../../blocks/WinnersBlocks';
 import type { HomeController } from '../../HomeController';
@@ -25,7 +26,7 @@ import { adAsBanner, decideLinkItem, decideNavItem } from '../../homeDispatch';
 import { homePromoSlot } from '../../homePromoSlot';
 import { textOrEmpty } from '../../homeText';
 import type { NavModel, SliderBanner } from '../../models';
-import { isCompactSkin } from '../homeSite';
+import { currentSite, isCompactSkin } from '../homeSite';
 import { BannerSlide, HomeCarousel } from '../kit/HomeCarousel';
 import { openUserTabLater, trialLogin } from '../kit/homePageActions';
 import { clamp } from '../kit/layout';
@@ -59,6 +60,10 @@ export const LogoRow = observer(function LogoRow() {
 /** The menu button for a member; "登录", "注册" and "试玩" for a visitor. */
 export const LoginBar = observer(function LoginBar() {
   if (gs().isAppLogin) {
+    // our menu picture is white: on a bar that does not read under white (the compact skins' white bar,
+    // or a skin without a bar colour, whose bar shows the light page) it takes the login links' gold
+    const bar = isCompactSkin(currentSite()) ? WHITE : (themeColors()?.homeHeaderBackground ?? null);
+    const tint = bar === null || bar.alpha < 128 || contrastRatio(WHITE, bar) < 3 ? GOLD : undefined;
     return (
       <span
         role="button"
@@ -69,7 +74,7 @@ export const LoginBar = observer(function LoginBar() {
         onClick={() => void NavUtil.toNamed('/homeMenu')}
         onKeyDown={pressKeys(() => void NavUtil.toNamed('/homeMenu'))}
       >
-        {ImageUtil.asset('menu_btn.png', { width: 30, height: 30 })}
+        {ImageUtil.asset('menu_btn.png', { width: 30, height: 30, color: tint })}
       </span>
     );
   }
@@ -79,7 +84,7 @@ export const LoginBar = observer(function LoginBar() {
       tabIndex={0}
       className="new-home__login-link"
       onClick={onTap}
-      onKeyDown={() => {}}
+      onKeyDown={pressKeys(onTap)}
       style={{ color: GOLD, fontSize: px(22), padding: `${px(3)} ${px(10)}` }}
     >
       {text}
@@ -162,7 +167,7 @@ export const UserCard = observer(function UserCard({
         className="new-home__user-card"
         style={{ alignItems: compact ? 'flex-start' : 'center' }}
         onClick={() => void NavUtil.toNamed(RouteNames.login)}
-        onKeyDown={() => {}}
+        onKeyDown={pressKeys(() => void NavUtil.toNamed(RouteNames.login))}
       >
         <span
           style={{
@@ -205,7 +210,7 @@ export const UserCard = observer(function UserCard({
         className="tap-area"
         style={{ fontWeight: 'bold', color: '#444444' }}
         onClick={() => openUserTabLater()}
-        onKeyDown={() => {}}
+        onKeyDown={pressKeys(() => openUserTabLater())}
       >
         {name}
       </span>
@@ -257,7 +262,7 @@ export const NavStrip = observer(function NavStrip({ home, site }: { home: HomeC
             className="new-home__nav-item"
             data-testid="home-nav-item"
             onClick={() => openNavItem(n)}
-            onKeyDown={() => {}}
+            onKeyDown={pressKeys(() => openNavItem(n))}
           >
             {ImageUtil.network(n.icon, { width: compact ? 40 : 50, height: compact ? 40 : 50 })}
             <span
@@ -329,7 +334,9 @@ export const CommunityTickerCard = observer(function CommunityTickerCard({ home 
           className="new-home__ellipsis"
           style={{ lineHeight: px(30) }}
           onClick={() => void NavUtil.toNamed(RouteNames.postDetailPath, { arguments: postArgs(e) })}
-          onKeyDown={() => {}}
+          onKeyDown={pressKeys(
+            () => void NavUtil.toNamed(RouteNames.postDetailPath, { arguments: postArgs(e) }),
+          )}
         >
           {isJsonObject(e) ? textOrEmpty(e.title) : ''}
         </div>
@@ -454,7 +461,7 @@ export const PostLink = observer(function PostLink({ home }: { home: HomeControl
       data-testid="home-post-link"
       style={{ textAlign: 'center', color: '#BFA46D', padding: px(10) }}
       onClick={() => openHomePost(c.recommendContent.join(''))}
-      onKeyDown={() => {}}
+      onKeyDown={pressKeys(() => openHomePost(c.recommendContent.join('')))}
     >
       查看全部帖子详情&gt;&gt;&gt;
     </div>

@@ -6,7 +6,6 @@ import { ResourceUrlUtil } from '@/ui/kit/image';
 import { isClassicSkin } from '@/ui/theme';
 import type { HomeController } from '../../HomeController';
 import { textOrEmpty } from '../../homeText';
-import { LotteryTabs } from '../default/HotNewsSections';
 import {
   BackToTopButton,
   LoadingCover,
@@ -15,6 +14,7 @@ import {
 } from '../default/NewHomeSections';
 import { currentSite } from '../homeSite';
 import { useHomeFirstContent } from './firstContent';
+import { LhcTabHeader } from './LhcPostBlock';
 import { designScale } from './layout';
 import '../default/newHome.css';
 import './templateHome.css';
@@ -24,8 +24,9 @@ export const PinnedLotteryTabs = observer(function PinnedLotteryTabs({ home }: {
   const site = currentSite();
   if ((site !== 'f036c' && site !== 'f070') || !home.scrolledPast1060) return null;
   return (
-    <div className="template-home__pinned" data-testid="home-pinned-tabs">
-      <LotteryTabs home={home} look="wide" />
+    // the header's cells stand 10 below its top, which lies 10 above the page's top edge
+    <div className="template-home__pinned" style={{ paddingTop: 0 }} data-testid="home-pinned-tabs">
+      <LhcTabHeader home={home} compact={false} />
     </div>
   );
 });
