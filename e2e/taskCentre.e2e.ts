@@ -119,6 +119,29 @@ describe('task centre and sign-in', () => {
     expect(errors).toEqual([]);
   });
 
+  it('on template 4 the level names under the growth card stay on the member card and read', async () => {
+    await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: '4' });
+    await s.page.goto(`${lane().appUrl}#/task`);
+    await t.centre.waitFor({ timeout: 20000 });
+    const card = t.centre.getByTestId('vip-level-card');
+    await card.waitFor();
+    const header = t.centre.locator('.task-page__header');
+    // the header grows with the growth card laid over the member card, and the card with it
+    await expect
+      .poll(async () => {
+        const [c, h] = [await card.boundingBox(), await header.boundingBox()];
+        return c && h ? Math.round(c.height - h.height) : null;
+      })
+      .toBe(0);
+    // (the card's ground is a gradient, which the contrast reader does not take: the names must lie on it)
+    const cardBox = await card.boundingBox();
+    for (const name of ['VIP1', 'VIP2']) {
+      const b = await header.getByText(name, { exact: true }).last().boundingBox();
+      expect(b && cardBox && b.y + b.height <= cardBox.y + cardBox.height).toBe(true);
+    }
+    await screenshot(s.page, 'task-template-4-card');
+  });
+
   it('credits typed key by key are exchanged as typed, and "1e3" is refused, never 1000', async () => {
     const exchanges = countRequests(s.page, 'creditsExchange');
     await recordToasts(s.context);

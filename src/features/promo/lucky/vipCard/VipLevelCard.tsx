@@ -224,7 +224,9 @@ export const VipLevelCard = observer(function VipLevelCard({ c }: { c: TaskCente
       style={{
         position: 'relative',
         width: '100%',
-        height: px(320),
+        // the header it fills grows with the growth card laid over it; the names under that card stay on it
+        height: '100%',
+        minHeight: px(320),
         overflow: 'hidden',
         background: BACKGROUNDS[rows.background](),
       }}
