@@ -149,6 +149,29 @@ describe('the template member centres', () => {
     await screenshot(page(), 'template-mine-85-f070c');
   });
 
+  it('template 0: "退出" 15 in from the right; style "2" cards 10 in with 1.49 cells; template 83: the first card holds its name 20 in', async () => {
+    const rect = (l: Locator) =>
+      l.evaluate((e) => {
+        const r = e.getBoundingClientRect();
+        return { left: r.left, right: r.right, width: r.width, height: r.height };
+      });
+    await openMine('0', 'demo', { memberCenterTemplate: '2' });
+    let root = mine.mine('0');
+    await root.getByTestId('mine-group').first().waitFor();
+    expect(540 - (await rect(root.getByTestId('mine-title-logout'))).right).toBeCloseTo(15, 0);
+    const card = await rect(root.getByTestId('mine-group').nth(1));
+    expect([card.left, 540 - card.right]).toEqual([10, 10]);
+    const cell = await rect(root.getByTestId('mine-group').nth(1).locator('.mine-group__cell').first());
+    expect(cell.width / cell.height).toBeCloseTo(1.49, 1);
+
+    await openMine('83', 'demo');
+    root = mine.mine('83');
+    const first = root.getByTestId('mine-group').first();
+    await first.getByTestId('mine-agent-tile').first().waitFor();
+    const [box, title] = [await rect(first), await rect(first.getByText('资金管理', { exact: true }))];
+    expect(title.left - box.left).toBeCloseTo(20, 0);
+  });
+
   it('template 78 card layout: one picture under the transparent title bar and the header stack; later group names bold grey', async () => {
     await openMine('78', 'demo', { memberCenterTemplate: '2' });
     const root = mine.mine('78');
