@@ -46,7 +46,6 @@ afterEach(() => {
 
 describe('the template mine pages before and after the menu', () => {
   it.each([
-    ['76', Template76MinePage],
     ['78', Template78MinePage],
     ['81', Template81MinePage],
   ])(
@@ -61,6 +60,16 @@ describe('the template mine pages before and after the menu', () => {
       expect(within(screen.getByTestId('mine-menu-rows')).getAllByTestId('mine-menu-item')).toHaveLength(3);
     },
   );
+
+  it('template 76 compact: the item card reads "0" while the menu is empty, then lists the rows', () => {
+    setupTheme({ config: { mobileTemplateCategory: '76' } });
+    render(<Template76MinePage />);
+    const card = () => screen.getByTestId('mine-menu-rows');
+    expect(within(card()).getByTestId('mine-menu-count')).toHaveTextContent(/^0$/);
+    setEntries(3);
+    expect(within(card()).getAllByTestId('mine-menu-item')).toHaveLength(3);
+    expect(within(card()).queryByTestId('mine-menu-count')).toBeNull();
+  });
 
   it('templates 78 and 81 keep their logout row with the menu it closes', () => {
     setupTheme({ config: { mobileTemplateCategory: '78' } });
