@@ -200,6 +200,12 @@ describe('the template member centres', () => {
       els.map((e) => ({ weight: getComputedStyle(e).fontWeight, color: getComputedStyle(e).color })),
     );
     for (const n of names) expect(n).toEqual({ weight: '700', color: 'rgb(136, 136, 136)' });
+    const frames = await root
+      .getByTestId('mine-group')
+      .evaluateAll((els) =>
+        els.map((e) => `${getComputedStyle(e).borderTopWidth} ${getComputedStyle(e).borderTopColor}`),
+      );
+    expect(new Set(frames)).toEqual(new Set(['1px rgb(184, 184, 184)']));
     await poll(() => unreadableTexts(page())).toEqual([]);
     await screenshot(page(), 'template-mine-78-cards');
   });

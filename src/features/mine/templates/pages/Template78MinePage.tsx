@@ -266,7 +266,9 @@ export const Template78MinePage = observer(function Template78MinePage() {
           </div>
         </div>
         <div style={{ height: px(80) }} />
-        <GroupCards controller={controller} laterNamesBold />
+        <div className="t78-groups">
+          <GroupCards controller={controller} laterNamesBold />
+        </div>
       </MinePageFrame>
     );
   return (
