@@ -20,7 +20,15 @@ import { templatePrimaryColor } from '@/ui/theme/templateAccessors';
 import { memberCenterTemplate } from '@/ui/theme/templateConfig';
 import { f165RowIcon, f165TrialOpenTypes, levelPairText, pointsToNextLevel, yuanText } from './f165Rules';
 import { mineLayoutOf } from './mineLayouts';
-import { BarButton, GroupCards, global, MinePageFrame, toHomeTab, useUserCenter } from './templateShared';
+import {
+  BarButton,
+  GroupCards,
+  global,
+  MenuCount,
+  MinePageFrame,
+  toHomeTab,
+  useUserCenter,
+} from './templateShared';
 
 /** One of our own pictures by its full asset path. */
 const paint = (path: string, size: { width: number; height: number }) => (
@@ -210,7 +218,9 @@ const Body = observer(function Body({ controller }: { controller: UserCenterCont
         </button>
       ))}
       <div className="f165-gap" />
-      {controller.menu.length > 0 && (
+      {controller.menu.length === 0 ? (
+        <MenuCount controller={controller} />
+      ) : (
         <div data-testid="mine-menu-rows">
           {controller.menu.map((item, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: one row per position
