@@ -340,6 +340,37 @@ describe('the site-f165 look of template 78', () => {
     return b;
   };
 
+  it('the header: 245 high over a 194 picture, top tiles 50 by 30, a 44 user row, the wrap 89 apart, the VIP card at its foot', async () => {
+    const app = new AppPage(run.s.page, lane().appUrl);
+    const mine = new MinePages(run.s.page);
+    await openUserTab(app, SITE, '78', 'demo', { memberCenterTemplate: '' });
+    const header = mine.mine('78').getByTestId('f165-header');
+    await header.getByTestId('f165-name').waitFor();
+    const h = await box(header);
+    const sizes = async (l: Locator) =>
+      Promise.all(
+        (await l.all()).map(async (e) => box(e).then((b) => ({ x: b.x, w: b.width, h: b.height }))),
+      );
+    expect(Math.round(h.height)).toBe(245);
+    expect(Math.round((await box(header.locator('.f165-header__bg'))).height)).toBe(194);
+    const top = await sizes(header.locator('.f165-top-row [data-testid="f165-mine-item"]'));
+    expect(top.map((t) => [Math.round(t.w), Math.round(t.h)])).toEqual([
+      [50, 30],
+      [50, 30],
+    ]);
+    expect(Math.round((await box(header.locator('.f165-user-row'))).height)).toBe(44);
+    const wrap = await sizes(header.locator('.f165-wrap [data-testid="f165-mine-item"]'));
+    expect(wrap.map((t) => [Math.round(t.w), Math.round(t.h)])).toEqual(Array(4).fill([49, 45]));
+    expect(Math.round((wrap[1]?.x ?? 0) - ((wrap[0]?.x ?? 0) + (wrap[0]?.w ?? 0)))).toBe(89);
+    const vip = await box(header.getByTestId('f165-vip-card'));
+    expect([
+      Math.round(vip.x),
+      Math.round(vip.width),
+      Math.round(h.y + h.height - (vip.y + vip.height)),
+    ]).toEqual([11, 518, 0]);
+    await screenshot(run.s.page, 'template78-mine-header');
+  });
+
   it('a member: the points still missing in white, the level bar, and menu rows 50 high with 22 icons and 7 by 13 arrows', async () => {
     const app = new AppPage(run.s.page, lane().appUrl);
     const mine = new MinePages(run.s.page);

@@ -38,7 +38,12 @@ const GREY = '#665F6D';
 
 function ItemTile({ item, small }: { item: F165MineItem; small: boolean }) {
   return (
-    <button type="button" className="f165-item" data-testid="f165-mine-item" onClick={item.action}>
+    <button
+      type="button"
+      className={small ? 'f165-item f165-item--small tap-area' : 'f165-item'}
+      data-testid="f165-mine-item"
+      onClick={item.action}
+    >
       {paint(item.icon, small ? { width: 15, height: 15 } : { width: 27, height: 24 })}
       <span>{item.title}</span>
     </button>
@@ -47,7 +52,7 @@ function ItemTile({ item, small }: { item: F165MineItem; small: boolean }) {
 
 function CopyIcon({ label, onTap }: { label: string; onTap: () => void }) {
   return (
-    <button type="button" className="tmine-icon-button" aria-label={label} onClick={onTap}>
+    <button type="button" className="f165-icon tap-area" aria-label={label} onClick={onTap}>
       {ImageUtil.asset('blue/mine/copy.svg', { width: 12, height: 14 })}
     </button>
   );
@@ -108,7 +113,8 @@ const Header = observer(function Header({ controller }: { controller: UserCenter
         </div>
         <div style={{ height: px(4) }} />
         <div className="f165-user-row">
-          <HeaderAvatar size={80} />
+          {/* up to 80, held to the row's 44 */}
+          <HeaderAvatar size={44} />
           <div className="f165-user-row__names">
             <span className="f165-line" style={{ fontSize: px(14), color: '#364452' }}>
               <span className="t78-ellipsis" data-testid="f165-name">
@@ -125,7 +131,7 @@ const Header = observer(function Header({ controller }: { controller: UserCenter
               </span>
               <button
                 type="button"
-                className="tmine-icon-button"
+                className="f165-icon tap-area"
                 aria-label="刷新余额"
                 data-testid="f165-refresh"
                 onClick={() => void controller.promptTransferOut()}
