@@ -149,6 +149,29 @@ describe('the template member centres', () => {
     await screenshot(page(), 'template-mine-85-f070c');
   });
 
+  it('template 0: "退出" 15 in from the right; style "2" cards 10 in with 1.49 cells; template 83: the first card holds its name 20 in', async () => {
+    const rect = (l: Locator) =>
+      l.evaluate((e) => {
+        const r = e.getBoundingClientRect();
+        return { left: r.left, right: r.right, width: r.width, height: r.height };
+      });
+    await openMine('0', 'demo', { memberCenterTemplate: '2' });
+    let root = mine.mine('0');
+    await root.getByTestId('mine-group').first().waitFor();
+    expect(540 - (await rect(root.getByTestId('mine-title-logout'))).right).toBeCloseTo(15, 0);
+    const card = await rect(root.getByTestId('mine-group').nth(1));
+    expect([card.left, 540 - card.right]).toEqual([10, 10]);
+    const cell = await rect(root.getByTestId('mine-group').nth(1).locator('.mine-group__cell').first());
+    expect(cell.width / cell.height).toBeCloseTo(1.49, 1);
+
+    await openMine('83', 'demo');
+    root = mine.mine('83');
+    const first = root.getByTestId('mine-group').first();
+    await first.getByTestId('mine-agent-tile').first().waitFor();
+    const [box, title] = [await rect(first), await rect(first.getByText('资金管理', { exact: true }))];
+    expect(title.left - box.left).toBeCloseTo(20, 0);
+  });
+
   it('template 78 card layout: one picture under the transparent title bar and the header stack; later group names bold grey', async () => {
     await openMine('78', 'demo', { memberCenterTemplate: '2' });
     const root = mine.mine('78');
@@ -177,6 +200,12 @@ describe('the template member centres', () => {
       els.map((e) => ({ weight: getComputedStyle(e).fontWeight, color: getComputedStyle(e).color })),
     );
     for (const n of names) expect(n).toEqual({ weight: '700', color: 'rgb(136, 136, 136)' });
+    const frames = await root
+      .getByTestId('mine-group')
+      .evaluateAll((els) =>
+        els.map((e) => `${getComputedStyle(e).borderTopWidth} ${getComputedStyle(e).borderTopColor}`),
+      );
+    expect(new Set(frames)).toEqual(new Set(['1px rgb(184, 184, 184)']));
     await poll(() => unreadableTexts(page())).toEqual([]);
     await screenshot(page(), 'template-mine-78-cards');
   });
@@ -310,6 +339,37 @@ describe('the site-f165 look of template 78', () => {
     if (!b) throw new Error('not on screen');
     return b;
   };
+
+  it('the header: 245 high over a 194 picture, top tiles 50 by 30, a 44 user row, the wrap 89 apart, the VIP card at its foot', async () => {
+    const app = new AppPage(run.s.page, lane().appUrl);
+    const mine = new MinePages(run.s.page);
+    await openUserTab(app, SITE, '78', 'demo', { memberCenterTemplate: '' });
+    const header = mine.mine('78').getByTestId('f165-header');
+    await header.getByTestId('f165-name').waitFor();
+    const h = await box(header);
+    const sizes = async (l: Locator) =>
+      Promise.all(
+        (await l.all()).map(async (e) => box(e).then((b) => ({ x: b.x, w: b.width, h: b.height }))),
+      );
+    expect(Math.round(h.height)).toBe(245);
+    expect(Math.round((await box(header.locator('.f165-header__bg'))).height)).toBe(194);
+    const top = await sizes(header.locator('.f165-top-row [data-testid="f165-mine-item"]'));
+    expect(top.map((t) => [Math.round(t.w), Math.round(t.h)])).toEqual([
+      [50, 30],
+      [50, 30],
+    ]);
+    expect(Math.round((await box(header.locator('.f165-user-row'))).height)).toBe(44);
+    const wrap = await sizes(header.locator('.f165-wrap [data-testid="f165-mine-item"]'));
+    expect(wrap.map((t) => [Math.round(t.w), Math.round(t.h)])).toEqual(Array(4).fill([49, 45]));
+    expect(Math.round((wrap[1]?.x ?? 0) - ((wrap[0]?.x ?? 0) + (wrap[0]?.w ?? 0)))).toBe(89);
+    const vip = await box(header.getByTestId('f165-vip-card'));
+    expect([
+      Math.round(vip.x),
+      Math.round(vip.width),
+      Math.round(h.y + h.height - (vip.y + vip.height)),
+    ]).toEqual([11, 518, 0]);
+    await screenshot(run.s.page, 'template78-mine-header');
+  });
 
   it('a member: the points still missing in white, the level bar, and menu rows 50 high with 22 icons and 7 by 13 arrows', async () => {
     const app = new AppPage(run.s.page, lane().appUrl);

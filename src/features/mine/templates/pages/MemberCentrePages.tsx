@@ -14,7 +14,7 @@ import {
   openTaskHall,
 } from '@/features/mine/views/headerActions';
 import { joinOnce, template4MoneyEntries } from '@/features/mine/views/MineFixedEntries';
-import { MineAgentEntryWidget, menuLogoUrl } from '@/features/mine/views/MineMenuViews';
+import { MineAgentEntryWidget, MineMenuListWidget, menuLogoUrl } from '@/features/mine/views/MineMenuViews';
 import {
   MemberCentreGreetingHeaderWidget,
   MemberCentreHeaderWidget,
@@ -41,7 +41,6 @@ import { memberCardTop, mineLayoutOf } from './mineLayouts';
 import {
   BarButton,
   FixedEntryGrid,
-  GroupCards,
   global,
   MenuRowList,
   MenuTileGrid,
@@ -74,6 +73,7 @@ export const Template0MinePage = observer(function Template0MinePage() {
         testId="mine-title-logout"
         background={logoutFill(site)}
         onTap={confirmLogout}
+        style={{ marginRight: px(5) }}
       />
     </div>
   );
@@ -105,18 +105,82 @@ export const Template0MinePage = observer(function Template0MinePage() {
         </div>
         <div style={{ height: px(layout === 'memberGroups' ? 150 : 120) }} />
         {layout === 'memberGroups' ? (
-          <GroupCards controller={controller} />
+          <MemberGroupCards controller={controller} />
         ) : funds ? (
-          <MenuRowList controller={controller}>
+          <MenuRowList controller={controller} counted>
             <div className="tmine-grey-band" />
             <FundEntries />
             <div className="tmine-grey-band" />
           </MenuRowList>
         ) : (
-          <MenuTileGrid controller={controller} columns={3} />
+          <MenuTileGrid controller={controller} columns={3} counted />
         )}
       </div>
     </MinePageFrame>
+  );
+});
+
+/** One group card of the grouped member centre: the name, its line, then the tiles in a row or a grid. */
+function MemberGroupCard({
+  name,
+  items,
+  controller,
+  row,
+}: {
+  name: string;
+  items: readonly ZKUserCenterItem[];
+  controller: UserCenterController;
+  row: boolean;
+}) {
+  return (
+    <div
+      className="mine-group app-light-surface tmine-member-group"
+      data-testid="mine-group"
+      data-form={row ? 'row' : 'grid'}
+    >
+      {name !== '' && <div className="tmine-member-group__title">{name}</div>}
+      {name !== '' && (row || items.length > 0) && <div className="mine-group__line" />}
+      {row ? (
+        <div className="mine-group__row">
+          {items.map((item, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: one tile per position
+            <div key={i} className="mine-group__row-cell">
+              <MineMenuListWidget item={item} kind="grid" controller={controller} />
+            </div>
+          ))}
+        </div>
+      ) : (
+        <div className="mine-group__grid">
+          {items.map((item, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: one tile per position
+            <div key={i} className="mine-group__cell" style={{ aspectRatio: '1.49' }}>
+              <MineMenuListWidget item={item} kind="grid" controller={controller} />
+            </div>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The groups of the grouped member centre; a short first group is one row, drawn again with the menu. */
+const MemberGroupCards = observer(function MemberGroupCards({
+  controller,
+}: {
+  controller: UserCenterController;
+}) {
+  void controller.menu;
+  const groups = [...controller.menuGroups];
+  return (
+    <div className="mine-groups" data-testid="mine-groups">
+      {groups.map(([name, items], index) => {
+        if (index === 0 && items.length === 0) return null;
+        const row = index === 0 && items.length <= 3;
+        // biome-ignore lint/suspicious/noArrayIndexKey: one card per group position
+        return <MemberGroupCard key={index} name={name} items={items} controller={controller} row={row} />;
+      })}
+      <div style={{ height: px(50) }} />
+    </div>
   );
 });
 
@@ -272,11 +336,11 @@ export const Template83MinePage = observer(function Template83MinePage() {
       <Template83UserHeaderWidget controller={controller} />
       {firstItems.length > 0 && (
         <div
-          className="mine-group app-light-surface"
+          className="mine-group app-light-surface t83-group"
           data-testid="mine-group"
           style={{ margin: `${px(14)} ${px(20)} 0`, padding: px(20) }}
         >
-          {first?.[0] ? <div className="mine-group__title">{first[0]}</div> : null}
+          {first?.[0] ? <div className="mine-group__title t83-first-title">{first[0]}</div> : null}
           {first?.[0] ? <div className="mine-group__line" /> : null}
           <div className="t83-agent-row">
             <AgentRowTile item={firstItems[0] as ZKUserCenterItem} isAgent={controller.isAgent} />
@@ -295,7 +359,7 @@ export const Template83MinePage = observer(function Template83MinePage() {
       {rest.map(([name, items]) => (
         <div
           key={name}
-          className="mine-group app-light-surface"
+          className="mine-group app-light-surface t83-group"
           data-testid="mine-group"
           style={{ margin: `${px(14)} ${px(20)} 0` }}
         >

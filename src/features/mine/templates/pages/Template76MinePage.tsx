@@ -31,6 +31,7 @@ import {
   FixedEntryGrid,
   GroupCards,
   global,
+  MenuCount,
   MinePageFrame,
   open,
   openChatEntry,
@@ -119,7 +120,12 @@ function openItemRow(item: ZKUserCenterItem): void {
 }
 
 const ItemList = observer(function ItemList({ controller }: { controller: UserCenterController }) {
-  if (controller.menu.length === 0) return null;
+  if (controller.menu.length === 0)
+    return (
+      <div className="tmine-dark-card" data-testid="mine-menu-rows" style={{ color: '#939292' }}>
+        <MenuCount controller={controller} />
+      </div>
+    );
   return (
     <div className="tmine-dark-card" data-testid="mine-menu-rows">
       {controller.menu.map((item, i) => {

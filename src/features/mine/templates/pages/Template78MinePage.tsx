@@ -20,7 +20,15 @@ import { templatePrimaryColor } from '@/ui/theme/templateAccessors';
 import { memberCenterTemplate } from '@/ui/theme/templateConfig';
 import { f165RowIcon, f165TrialOpenTypes, levelPairText, pointsToNextLevel, yuanText } from './f165Rules';
 import { mineLayoutOf } from './mineLayouts';
-import { BarButton, GroupCards, global, MinePageFrame, toHomeTab, useUserCenter } from './templateShared';
+import {
+  BarButton,
+  GroupCards,
+  global,
+  MenuCount,
+  MinePageFrame,
+  toHomeTab,
+  useUserCenter,
+} from './templateShared';
 
 /** One of our own pictures by its full asset path. */
 const paint = (path: string, size: { width: number; height: number }) => (
@@ -30,7 +38,12 @@ const GREY = '#665F6D';
 
 function ItemTile({ item, small }: { item: F165MineItem; small: boolean }) {
   return (
-    <button type="button" className="f165-item" data-testid="f165-mine-item" onClick={item.action}>
+    <button
+      type="button"
+      className={small ? 'f165-item f165-item--small tap-area' : 'f165-item'}
+      data-testid="f165-mine-item"
+      onClick={item.action}
+    >
       {paint(item.icon, small ? { width: 15, height: 15 } : { width: 27, height: 24 })}
       <span>{item.title}</span>
     </button>
@@ -39,7 +52,7 @@ function ItemTile({ item, small }: { item: F165MineItem; small: boolean }) {
 
 function CopyIcon({ label, onTap }: { label: string; onTap: () => void }) {
   return (
-    <button type="button" className="tmine-icon-button" aria-label={label} onClick={onTap}>
+    <button type="button" className="f165-icon tap-area" aria-label={label} onClick={onTap}>
       {ImageUtil.asset('blue/mine/copy.svg', { width: 12, height: 14 })}
     </button>
   );
@@ -100,7 +113,8 @@ const Header = observer(function Header({ controller }: { controller: UserCenter
         </div>
         <div style={{ height: px(4) }} />
         <div className="f165-user-row">
-          <HeaderAvatar size={80} />
+          {/* up to 80, held to the row's 44 */}
+          <HeaderAvatar size={44} />
           <div className="f165-user-row__names">
             <span className="f165-line" style={{ fontSize: px(14), color: '#364452' }}>
               <span className="t78-ellipsis" data-testid="f165-name">
@@ -117,7 +131,7 @@ const Header = observer(function Header({ controller }: { controller: UserCenter
               </span>
               <button
                 type="button"
-                className="tmine-icon-button"
+                className="f165-icon tap-area"
                 aria-label="刷新余额"
                 data-testid="f165-refresh"
                 onClick={() => void controller.promptTransferOut()}
@@ -210,7 +224,9 @@ const Body = observer(function Body({ controller }: { controller: UserCenterCont
         </button>
       ))}
       <div className="f165-gap" />
-      {controller.menu.length > 0 && (
+      {controller.menu.length === 0 ? (
+        <MenuCount controller={controller} />
+      ) : (
         <div data-testid="mine-menu-rows">
           {controller.menu.map((item, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: one row per position
@@ -266,7 +282,9 @@ export const Template78MinePage = observer(function Template78MinePage() {
           </div>
         </div>
         <div style={{ height: px(80) }} />
-        <GroupCards controller={controller} laterNamesBold />
+        <div className="t78-groups">
+          <GroupCards controller={controller} laterNamesBold />
+        </div>
       </MinePageFrame>
     );
   return (

@@ -1,9 +1,10 @@
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalService } from '@/core/session/GlobalService';
 import { ZKUserModel } from '@/core/session/userModels';
 import { fakeSession, pageController } from '@/features/mine/userCenter/testSupport';
 import { UserCenterController } from '@/features/mine/userCenter/UserCenterController';
+import { newUserCenterItem } from '@/features/mine/userCenter/userCenterItem';
 import { copyUserName, signedShortBalance } from '@/features/mine/views/UserCentreHeaders';
 import { NavUtil } from '@/navigation/NavUtil';
 import { container } from '@/platform/container';
@@ -94,5 +95,46 @@ describe('template 85 copying the name', () => {
     });
     expect(seen).toEqual(copied);
     expect(toasts.mock.calls.map((c) => c[0])).toEqual(toast === null ? [] : [toast]);
+  });
+});
+
+describe('template 0 menu area', () => {
+  const controller = () => container.find(UserCenterController);
+  const items = (n: number) =>
+    Array.from({ length: n }, (_, i) => newUserCenterItem({ code: 'deposit', name: `项${i}` }));
+
+  it.each([
+    ['d192', null],
+    ['d192', '1'],
+    ['f006', null],
+  ])('site %s, style %s: an empty menu reads its count, "0", in place of the menu area', (site, style) => {
+    setupTheme({ siteCode: site, config: { mobileTemplateCategory: '0', memberCenterTemplate: style } });
+    render(<Template0MinePage />);
+    expect(screen.getByTestId('mine-menu-count')).toHaveTextContent(/^0$/);
+    expect(screen.queryByTestId('mine-fund-entries')).toBeNull();
+  });
+
+  it.each([
+    [3, 'row', 3],
+    [4, 'grid', 4],
+  ])('style "2": a first group of %i items is a %s of the menu tiles', (n, form, shown) => {
+    setupTheme({ config: { mobileTemplateCategory: '0', memberCenterTemplate: '2' } });
+    act(() => {
+      controller().menuGroups = new Map([
+        ['首组', items(n)],
+        ['', items(5)],
+      ]);
+    });
+    render(<Template0MinePage />);
+    const [first, later] = screen.getAllByTestId('mine-group') as [HTMLElement, HTMLElement];
+    expect(first.dataset.form).toBe(form);
+    expect(within(first).getAllByTestId('mine-menu-tile')).toHaveLength(shown);
+    expect(within(first).queryAllByTestId('mine-agent-tile')).toHaveLength(0);
+    // a later group without a name has neither title nor line
+    expect(later.dataset.form).toBe('grid');
+    expect(later.querySelector('.mine-group__title, .mine-group__line')).toBeNull();
+    const cells = later.querySelectorAll<HTMLElement>('.mine-group__cell');
+    expect(cells).toHaveLength(5);
+    expect(cells[0]?.style.aspectRatio).toMatch(/^1\.49\b/);
   });
 });

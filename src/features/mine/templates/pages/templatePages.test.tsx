@@ -45,11 +45,7 @@ afterEach(() => {
 });
 
 describe('the template mine pages before and after the menu', () => {
-  it.each([
-    ['76', Template76MinePage],
-    ['78', Template78MinePage],
-    ['81', Template81MinePage],
-  ])(
+  it.each([['81', Template81MinePage]])(
     'template %s shows nothing for an empty menu, never its count, and the rows once it has entries',
     (t, Page) => {
       setupTheme({ config: { mobileTemplateCategory: t } });
@@ -61,6 +57,18 @@ describe('the template mine pages before and after the menu', () => {
       expect(within(screen.getByTestId('mine-menu-rows')).getAllByTestId('mine-menu-item')).toHaveLength(3);
     },
   );
+
+  it.each([
+    ['76', Template76MinePage],
+    ['78', Template78MinePage],
+  ])('template %s: the menu list reads "0" while the menu is empty, then lists the rows', (t, Page) => {
+    setupTheme({ config: { mobileTemplateCategory: t } });
+    render(<Page />);
+    expect(screen.getByTestId('mine-menu-count')).toHaveTextContent(/^0$/);
+    setEntries(3);
+    expect(within(screen.getByTestId('mine-menu-rows')).getAllByTestId('mine-menu-item')).toHaveLength(3);
+    expect(screen.queryByTestId('mine-menu-count')).toBeNull();
+  });
 
   it('templates 78 and 81 keep their logout row with the menu it closes', () => {
     setupTheme({ config: { mobileTemplateCategory: '78' } });

@@ -120,15 +120,33 @@ export function FixedEntryGrid({
   );
 }
 
-/** The configured menu as rows; an empty menu shows nothing. */
+/** What stands for an empty menu where the layout counts it: the item count, that is "0". */
+export const MenuCount = ({
+  controller,
+  light = false,
+}: {
+  controller: UserCenterController;
+  light?: boolean;
+}) => (
+  <div
+    className={light ? 'tmine-menu-count app-light-surface' : 'tmine-menu-count'}
+    data-testid="mine-menu-count"
+  >
+    {controller.menu.length}
+  </div>
+);
+
+/** The configured menu as rows; an empty menu shows nothing, or its count where `counted`. */
 export const MenuRowList = observer(function MenuRowList({
   controller,
   children,
+  counted = false,
 }: {
   controller: UserCenterController;
   children?: ReactNode;
+  counted?: boolean;
 }) {
-  if (controller.menu.length === 0) return null;
+  if (controller.menu.length === 0) return counted ? <MenuCount controller={controller} light /> : null;
   return (
     <div data-testid="mine-menu-rows">
       {children}
@@ -140,15 +158,17 @@ export const MenuRowList = observer(function MenuRowList({
   );
 });
 
-/** The configured menu as tiles of `columns` square cells; an empty menu shows nothing. */
+/** The configured menu as tiles of `columns` square cells; an empty menu shows nothing, or its count where `counted`. */
 export const MenuTileGrid = observer(function MenuTileGrid({
   controller,
   columns,
+  counted = false,
 }: {
   controller: UserCenterController;
   columns: number;
+  counted?: boolean;
 }) {
-  if (controller.menu.length === 0) return null;
+  if (controller.menu.length === 0) return counted ? <MenuCount controller={controller} light /> : null;
   return (
     <div
       className="tmine-tile-grid app-light-surface"
