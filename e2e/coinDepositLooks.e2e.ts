@@ -1,13 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { AppPage } from './pages/AppPage';
 import { DepositPages } from './pages/DepositPages';
-import { FundsPage } from './pages/FundsPage';
-import { storeLogin } from './support/appBox';
 import { screenshot } from './support/browser';
 import { rgb } from './support/colors';
 import { unreadableTexts } from './support/contrast';
 import { sandbox } from './support/control';
-import { lane } from './support/lane';
 import { phoneEachTest, SHANGHAI_PHONE } from './support/phoneEachTest';
 
 // The virtual-coin deposit page keeps its own sizes, larger than the transfer page's, and its own white
@@ -19,16 +15,8 @@ describe('the virtual-coin deposit page', () => {
   const run = phoneEachTest(SITE, SHANGHAI_PHONE);
 
   it('its refresh icon, notice, comment, amount label, time row and fixed-amount tiles', async () => {
-    const app = new AppPage(run.s.page, lane().appUrl);
-    const funds = new FundsPage(run.s.page);
     const dep = new DepositPages(run.s.page);
-    await storeLogin(run.s.page, 'demo');
-    await app.open('#/bank');
-    await funds.root.waitFor({ timeout: 20000 });
-    await dep.list.waitFor({ timeout: 15000 });
-    await dep.row('xnb_transfer').click();
-    const page = dep.page_('virtual-coin');
-    await page.waitFor({ timeout: 15000 });
+    const page = await dep.openAsDemo('xnb_transfer', 'virtual-coin');
     await expect
       .poll(() => page.getByTestId('deposit-prompt').innerText(), { timeout: 15000 })
       .toContain('请先转账');
@@ -90,16 +78,8 @@ describe('the virtual-coin deposit page', () => {
 
   it('on template 76 the texts between its boxes read on the dark page', async () => {
     await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: '76' });
-    const app = new AppPage(run.s.page, lane().appUrl);
-    const funds = new FundsPage(run.s.page);
     const dep = new DepositPages(run.s.page);
-    await storeLogin(run.s.page, 'demo');
-    await app.open('#/bank');
-    await funds.root.waitFor({ timeout: 20000 });
-    await dep.list.waitFor({ timeout: 15000 });
-    await dep.row('xnb_transfer').click();
-    const page = dep.page_('virtual-coin');
-    await page.waitFor({ timeout: 15000 });
+    const page = await dep.openAsDemo('xnb_transfer', 'virtual-coin');
     await expect.poll(() => dep.field('coin-rate').innerText(), { timeout: 15000 }).toBe('1 USDT = 7.07 CNY');
     expect((await unreadableTexts(run.s.page, page)).map((t) => t.text)).toEqual([]);
     await screenshot(run.s.page, 'deposit-coin-template-76');

@@ -1,11 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { AppPage } from './pages/AppPage';
 import { DepositPages } from './pages/DepositPages';
-import { FundsPage } from './pages/FundsPage';
-import { storeLogin } from './support/appBox';
 import { screenshot } from './support/browser';
 import { rgb } from './support/colors';
-import { lane } from './support/lane';
 import { phoneEachTest, SHANGHAI_PHONE } from './support/phoneEachTest';
 
 // The online deposit page's amount typed key by key, its quick amounts and its limits hint (a text that is no
@@ -17,15 +13,8 @@ describe('the online deposit page', () => {
   const run = phoneEachTest(SITE, SHANGHAI_PHONE);
 
   it('a decimal typed key by key stays and arrives less the fee; a quick amount lights up and fills the field', async () => {
-    const app = new AppPage(run.s.page, lane().appUrl);
-    const funds = new FundsPage(run.s.page);
     const dep = new DepositPages(run.s.page);
-    await storeLogin(run.s.page, 'demo');
-    await app.open('#/bank');
-    await funds.root.waitFor({ timeout: 20000 });
-    await dep.list.waitFor({ timeout: 15000 });
-    await dep.row('okp_online').click();
-    await dep.page_('online-pay').waitFor({ timeout: 15000 });
+    await dep.openAsDemo('okp_online', 'online-pay');
     await expect
       .poll(() => dep.field('online-fee').innerText(), { timeout: 15000 })
       .toBe('存款手续费：2.00%');

@@ -1,11 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { AppPage } from './pages/AppPage';
 import { DepositPages } from './pages/DepositPages';
-import { FundsPage } from './pages/FundsPage';
-import { storeLogin } from './support/appBox';
 import { screenshot } from './support/browser';
 import { rgb } from './support/colors';
-import { lane } from './support/lane';
 import { phoneEachTest, SHANGHAI_PHONE } from './support/phoneEachTest';
 
 // The bank-transfer deposit page: its title, bands, the dimmed button and the deposit-time panel.
@@ -16,16 +12,8 @@ describe('the transfer deposit page', () => {
   const run = phoneEachTest(SITE, SHANGHAI_PHONE);
 
   it('"银行转账" with the refresh band, the dimmed button until a payer is named, and the Sunday-first panel', async () => {
-    const app = new AppPage(run.s.page, lane().appUrl);
-    const funds = new FundsPage(run.s.page);
     const dep = new DepositPages(run.s.page);
-    await storeLogin(run.s.page, 'demo');
-    await app.open('#/bank');
-    await funds.root.waitFor({ timeout: 20000 });
-    await dep.list.waitFor({ timeout: 15000 });
-    await dep.row('bank_transfer').click();
-    const page = dep.page_('transfer-pay');
-    await page.waitFor({ timeout: 15000 });
+    const page = await dep.openAsDemo('bank_transfer', 'transfer-pay');
     expect((await page.innerText()).split('\n')[0]).toBe('银行转账');
     expect(await page.innerText()).toContain('汇款前先点击右上角"刷新"按钮，获取最新的入款通道');
     const band = page.getByTestId('deposit-prompt');
