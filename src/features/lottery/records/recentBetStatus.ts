@@ -1,5 +1,7 @@
 import { textOf } from '@/core/model';
 import type { RecentBetRecord } from '@/features/lottery/bet/models/betRecords';
+import { contrastRatio, hexColor } from '@/ui/theme/color';
+import { ThemeController } from '@/ui/theme/ThemeController';
 
 const text = (v: unknown): string => (v === null || v === undefined ? '' : textOf(v));
 
@@ -12,5 +14,12 @@ export function resultColor(r: RecentBetRecord): string {
   if (text(r.status) === '0') return '#008000';
   if (text(r.status) === '1' && text(r.isWin) === '1') return '#FF0000';
   // the dark grey of a light page; a template's dark page takes its own text colour
-  return 'var(--app-text, #333333)';
+  return darkGreyReads() ? DARK_GREY : 'var(--app-text, #333333)';
+}
+
+const DARK_GREY = '#333333';
+
+function darkGreyReads(): boolean {
+  const page = ThemeController.maybe()?.activeTheme.scaffoldBackgroundColor;
+  return !page || contrastRatio(hexColor(DARK_GREY), page) >= 4.5;
 }
