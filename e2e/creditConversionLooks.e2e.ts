@@ -4,6 +4,7 @@ import { AppPage } from './pages/AppPage';
 import { GamePages } from './pages/GamePages';
 import { storeLogin } from './support/appBox';
 import { screenshot } from './support/browser';
+import { unreadableTexts } from './support/contrast';
 import { sandbox } from './support/control';
 import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
@@ -98,6 +99,14 @@ describe('credit conversion pages and records', () => {
     }
     await screenshot(run.s.page, 'conversion-template-38');
   }, 90000);
+
+  it('the records opened by link on template 9 stand on its plain page, not on the picture of the configuration the start drew with', async () => {
+    const g = await open('9', '/bank/realtranslog', 'page-conversion-records');
+    await g.recordRows.first().waitFor();
+    const records = vis('page-conversion-records');
+    await expect.poll(() => records.getByTestId('template-background-picture').count()).toBe(0);
+    expect(await unreadableTexts(run.s.page, records)).toEqual([]);
+  });
 
   it('the records: white head and rows on the dark pictures (0, 85 in style 1), a 28-size detail title on 0; a plain header and a gold "确定" on 76', async () => {
     let g = await open('0', '/bank/realtranslog', 'page-conversion-records');

@@ -1,4 +1,4 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { hexColor } from '@/ui/theme/color';
 import { TemplateBackground } from '@/ui/theme/TemplateBackground';
@@ -85,6 +85,15 @@ describe('TemplateBackground', () => {
     expect(el.tagName).toBe('DIV');
     expect(el.style.backgroundSize).toBe('100% 100%');
     expect(el.style.backgroundImage).toContain(el.getAttribute('data-src'));
+  });
+
+  it('takes its choice again when the fetched configuration replaces the one a page opened by link was built on', () => {
+    const { setConfig } = setupTheme({ config: { mobileTemplateCategory: '0' } });
+    render(<TemplateBackground builder={page} />);
+    expect(picture()).not.toBeNull();
+    act(() => setConfig({ mobileTemplateCategory: '9' }));
+    expect(picture()).toBeNull();
+    expect(screen.getByText('plain')).toBeInTheDocument();
   });
 
   it('clears the content page background on LHC style "0"', () => {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, type ReactNode, useState } from 'react';
+import { type CSSProperties, type ReactNode, useMemo } from 'react';
 import { resourceBase } from '@/ui/kit/env';
 import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
 import type { Color } from '@/ui/kit/text';
@@ -65,14 +65,19 @@ const Picture = observer(function Picture(props: { t85: boolean; f138a: boolean;
   );
 });
 
+function fixedChoice(_config: unknown): { t85: boolean; f138a: boolean; picture: boolean } {
+  const key = configTemplateKey();
+  const t85 = key === '85_11' || key === '85_1';
+  return { t85, f138a: isTemplate('0') && siteCodeIs('f138a'), picture: isTemplate('0') || t85 };
+}
+
 /** The full-size page background of the site's template behind a page. */
 export const TemplateBackground = observer(function TemplateBackground(props: TemplateBackgroundProps) {
   const { builder, usePicture, color, fit = 'fill' } = props;
-  const [fixed] = useState(() => {
-    const key = configTemplateKey();
-    const t85 = key === '85_11' || key === '85_1';
-    return { t85, f138a: isTemplate('0') && siteCodeIs('f138a'), picture: isTemplate('0') || t85 };
-  });
+  // fixed for the page's life on one configuration; a page opened by link is built on the one the start
+  // drew with, and takes its choice again when the fetched one replaces it
+  const config = themeEnv().config();
+  const fixed = useMemo(() => fixedChoice(config), [config]);
   const lhc = lhcStyleText();
   const clearPage = siteCodeIs('f036a') || lhc === '0' || lhc === '11';
   let background: ReactNode;
