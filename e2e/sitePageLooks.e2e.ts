@@ -1,3 +1,4 @@
+import type { Locator } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { WithdrawPages } from './pages/WithdrawPages';
@@ -382,6 +383,7 @@ describe('site and template looks of funds, chat, lucky-game and promotion pages
     const main = s.page.getByTestId('promo-main');
     const list = s.page.getByTestId('promo-records-list');
     await expect.poll(() => list.locator('.promo-record').count()).toBe(30);
+    await scrollSettled(main);
     await main.evaluate((m) => m.scrollTo(0, 0));
     await expect.poll(() => list.getAttribute('data-scrollable')).toBe('false');
     await list.hover();
@@ -396,6 +398,8 @@ describe('site and template looks of funds, chat, lucky-game and promotion pages
     await expect.poll(() => list.getAttribute('data-scrollable')).toBe('true');
     await s.page.mouse.wheel(0, 200);
     await expect.poll(() => list.evaluate((l) => l.scrollTop)).toBeGreaterThan(0);
+    // a wheel's glide would carry the list on past a jump back to its top
+    await scrollSettled(list);
     await list.evaluate((l) => l.scrollTo(0, 0));
     await expect.poll(() => list.getAttribute('data-scrollable')).toBe('false');
     await s.page.getByTestId('promo-close').click();
@@ -415,3 +419,21 @@ describe('site and template looks of funds, chat, lucky-game and promotion pages
     await screenshot(s.page, 'looks-7-redbag-375');
   }, 150000);
 });
+
+/** Resolves once the box's scroll position has not moved for five frames (a wheel's glide has ended). */
+function scrollSettled(box: Locator): Promise<number> {
+  return box.evaluate(
+    (e) =>
+      new Promise<number>((resolve) => {
+        let last = e.scrollTop;
+        let still = 0;
+        const tick = () => {
+          if (e.scrollTop === last) still += 1;
+          else [still, last] = [0, e.scrollTop];
+          if (still >= 5) resolve(last);
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+  );
+}
