@@ -242,8 +242,10 @@ describe('deposit', () => {
     await openDepositTab();
     const row = dep.row('xnb_transfer');
     await row.getByTestId('deposit-tutorial-button').waitFor();
-    const labels = (await unreadableTexts(s.page, row)).map((t) => t.text);
-    expect(labels).not.toContain('充值教程');
+    // the rows may come before the template's theme: they take it when it is applied
+    await expect
+      .poll(async () => (await unreadableTexts(s.page, row)).map((t) => t.text))
+      .not.toContain('充值教程');
     await screenshot(s.page, 'deposit-tab-template-9-2');
   });
 

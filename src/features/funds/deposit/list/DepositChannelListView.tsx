@@ -72,7 +72,8 @@ function ChannelIcon({ c, category }: { c: DepositController; category: DepositC
   return ImageUtil.network(url === NO_ICON ? '' : url, size);
 }
 
-function ChannelRow({
+// follows the theme: a row drawn before the site's template was applied takes its tutorial label's colour then
+const ChannelRow = observer(function ChannelRow({
   c,
   category,
   index,
@@ -127,7 +128,7 @@ function ChannelRow({
       <MaterialIcon name="chevron_right" size={28} color="var(--app-color-grey-text, #9e9e9e)" />
     </div>
   );
-}
+});
 
 /** The funds page's "存款" tab: the cashier's categories, each starting its own deposit road. */
 export const DepositChannelListView = observer(function DepositChannelListView() {
