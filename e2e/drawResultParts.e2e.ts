@@ -1,11 +1,11 @@
 import type { Locator } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { LhcHeader, LotteryCardPage, LotteryResultPage } from './pages/DrawResultsPages';
 import { LotteryPage } from './pages/LotteryPage';
 import { RoadPage } from './pages/TrendPages';
 import { screenshot } from './support/browser';
-import { closeChatPhones, noConsoleErrors, openChatRoom } from './support/chatPhones';
+import { chatRoomEachTest, noConsoleErrors, openChatRoom } from './support/chatPhones';
 import { unreadableTexts } from './support/contrast';
 import { control, createSession, openIssueClock, sandbox, tab } from './support/control';
 import { nextAt } from './support/journey';
@@ -706,14 +706,7 @@ describe('the hall with the latest draws ("mobileGameHall" "1")', () => {
 });
 
 describe("the chat room's draw countdown bar", () => {
-  beforeEach(async () => {
-    await sandbox.reset();
-    await openIssueClock();
-  });
-  afterEach(async ({ task }) => {
-    await closeChatPhones(task.result?.state === 'fail' ? task.name : null);
-    await sandbox.reset();
-  });
+  chatRoomEachTest(null);
 
   it('a card per room lottery: its logo, last issue, balls by family and the close countdown; the tab folds it', async () => {
     const demo = await openChatRoom('demo', '50');

@@ -1,8 +1,9 @@
-import { expect } from 'vitest';
+import { afterEach, beforeEach, expect } from 'vitest';
 import { ChatRoomPage } from '../pages/ChatRoomPage';
 import { LotteryPage } from '../pages/LotteryPage';
 import { storeLogin } from './appBox';
 import { openPhone, type Session } from './browser';
+import { muteHomePopup, openIssueClock, sandbox } from './control';
 import { lane } from './lane';
 import { reportFailure, watchPageLog } from './pageLog';
 
@@ -48,6 +49,19 @@ export async function openChatRoom(
   await p.chat.root.waitFor({ timeout });
   await p.chat.row('seed030').waitFor({ timeout });
   return p;
+}
+
+/** Each test on a fresh sandbox with an issue open (and the site's home popup muted); its phones closed after. */
+export function chatRoomEachTest(site: string | null): void {
+  beforeEach(async () => {
+    await sandbox.reset();
+    if (site !== null) await muteHomePopup(site);
+    await openIssueClock();
+  });
+  afterEach(async ({ task }) => {
+    await closeChatPhones(task.result?.state === 'fail' ? task.name : null);
+    await sandbox.reset();
+  });
 }
 
 export async function closeChatPhones(failed: string | null): Promise<void> {
