@@ -11,6 +11,8 @@ import { recordToasts, toastsSeen } from './support/toasts';
 
 describe('the backend ends the session or fails', () => {
   const run = phoneEachTest('d192', { arrange: useDefaultHome, timeout: 30000 });
+  const startEnded = () =>
+    expect.poll(() => run.log.some((l) => l.includes('AppDefine.systemConfig'))).toBe(true);
   let s: Session;
   let app: AppPage;
 
@@ -122,5 +124,20 @@ describe('the backend ends the session or fails', () => {
     await app.open();
     await s.page.getByTestId('page-login').waitFor();
     expect(await app.stack()).toEqual(['/', '/login']);
+  });
+
+  it('code 10086 on the app information shows the regional notice alone, with no retry of the start', async () => {
+    await sandbox.setFault('app_info', { code: 10086, msg: '您所在的地区暂不提供服务' });
+    await app.open();
+    const notice = s.page.getByTestId('page-regional-restrictions');
+    await notice.getByText('您所在的地区暂不提供服务').waitFor();
+    // the start has ended, through its failure path: the REST road is closed
+    await startEnded();
+    await s.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    expect(await s.page.getByTestId('api-domain-retry').count()).toBe(0);
+    expect(await app.stack()).toEqual(['/RegionalRestrictionsPage']);
+    // a closed site is no error of the app
+    expect(run.errors).toEqual([]);
+    await screenshot(s.page, 'backend-access-4-regional-on-app-info');
   });
 });

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, reaction } from 'mobx';
+import { restGate } from '@/core/net/restGate';
 import { GlobalService } from '@/core/session/GlobalService';
 import { SiteTable } from '@/core/session/SiteTable';
 import { LogUtil } from '@/platform/log/LogUtil';
@@ -10,6 +11,8 @@ export interface ApiDomainRetryDeps {
   /** Calls `listener` when the start-up's domain selection has ended; returns the unsubscribe. */
   onStartEnded(listener: () => void): () => void;
   hasApiDomain(): boolean;
+  /** The backend closed the site for the run (regional restriction): no domain will make it work. */
+  siteClosed(): boolean;
   selectDomainsAndLoad(): Promise<unknown>;
   /** The home data, loaded again once a domain has been found. */
   reloadHome(): void;
@@ -28,6 +31,7 @@ function defaultDeps(reloadHome: () => void): ApiDomainRetryDeps {
         { fireImmediately: true },
       ),
     hasApiDomain: () => (SiteTable.current.lotteryRequestUrl ?? '') !== '',
+    siteClosed: () => !restGate.isOpen,
     selectDomainsAndLoad: () => GlobalService.to.selectDomainsAndLoad(),
     reloadHome,
     setTimer: (fn, ms) => setTimeout(fn, ms),
@@ -75,7 +79,7 @@ export class ApiDomainRetry {
   }
 
   private check(): void {
-    if (this.deps.hasApiDomain()) {
+    if (this.deps.hasApiDomain() || this.deps.siteClosed()) {
       this.setMissing(false);
       this.attempt = 0;
       this.cancelTimer();

@@ -7,6 +7,7 @@ import { dataModelFactories, type ModelReader, registerDataModels } from '@/core
 import { ErrorReporter } from '@/core/net/ErrorReporter';
 import { FetchType, HttpUtil } from '@/core/net/HttpUtil';
 import { RestApiClient } from '@/core/net/RestApiClient';
+import { RestGateClosedError } from '@/core/net/restGate';
 import { AppLogger, LogUtil } from '@/platform/log/LogUtil';
 import { AppInfoAppIdModel, SiteAppInfo } from './AppInfoModel';
 import { CurrentSiteInfo, SiteTable } from './SiteTable';
@@ -164,7 +165,10 @@ export class SystemRepository {
         err: `基础站点[${SiteTable.siteCode}]`,
         text: `域名获取失败,使用本地域名${siteUrl ?? 'null'}`,
       });
-      LogUtil.error(`fetchConfig error ${e instanceof Error ? e.message : String(e)}`);
+      const line = `fetchConfig error ${e instanceof Error ? e.message : String(e)}`;
+      // a site the backend closed for the run (regional restriction) is no fault of the app
+      if (e instanceof RestGateClosedError) LogUtil.warning(line);
+      else LogUtil.error(line);
       SiteTable.current = SiteTable.current.copyWith({
         lotteryRequestUrl: siteUrl ?? '',
         appName: info?.data?.appName ?? null,
@@ -210,9 +214,10 @@ export class SystemRepository {
       if (config) this.storage.writeJson(StorageKeys.localSiteSysConfig, raw);
       return config;
     } catch (e) {
-      LogUtil.error(
-        e instanceof Error ? `_fetchRemoteConfig   error ${e.message}` : '_fetchRemoteConfig   error',
-      );
+      const line =
+        e instanceof Error ? `_fetchRemoteConfig   error ${e.message}` : '_fetchRemoteConfig   error';
+      if (e instanceof RestGateClosedError) LogUtil.warning(line);
+      else LogUtil.error(line);
       return null;
     }
   }
