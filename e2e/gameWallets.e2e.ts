@@ -96,7 +96,7 @@ describe('game wallets and halls', () => {
     expect(errors).toEqual([]);
   });
 
-  it('the transfer-in dialog: 300 high, digits only typed key by key, chips adding up under the balance', async () => {
+  it('the transfer-in dialog: 300 high, a typed or pasted text that is no whole amount refused as it stands, chips adding up under the balance', async () => {
     await sandbox.patchSiteConfig(SITE, { switchAutoTransfer: false, mobileTemplateCategory: '2' });
     await control('/balance', { username: 'demo', amount: 150 });
     await storeLogin(s.page, 'demo');
@@ -109,7 +109,24 @@ describe('game wallets and halls', () => {
     const sizes = () => g.transferIn.evaluate((e) => [(e as HTMLElement).offsetHeight, e.scrollHeight]);
     expect(await sizes()).toEqual([300, 300]);
     const field = g.transferIn.getByTestId('transfer-in-amount');
-    await field.pressSequentially('1a-.2');
+    const toast = s.page.locator('.adm-toast-main', { hasText: '请输入金额' });
+    // a point never joins the digits around it: 12.5 is refused, never moved as 125
+    for (const [how, text] of [
+      ['typed', '12.5'],
+      ['pasted', '1,000'],
+    ] as const) {
+      await field.fill('');
+      if (how === 'typed') await field.pressSequentially(text);
+      else await field.fill(text);
+      await expect.poll(() => field.inputValue()).toBe(text);
+      await g.transferIn.getByTestId('transfer-in-submit').click();
+      await toast.waitFor();
+      await toast.waitFor({ state: 'hidden' });
+    }
+    await g.transferIn.waitFor();
+    expect(await gameRows('demo')).toEqual([]);
+    await field.fill('');
+    await field.pressSequentially('12');
     await expect.poll(() => field.inputValue()).toBe('12');
     const chip = (label: string) => g.transferIn.getByRole('button', { name: label, exact: true });
     await chip('10').click();

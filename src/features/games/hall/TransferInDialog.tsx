@@ -5,8 +5,10 @@ import { chipAmount, type GameLauncher, QUICK_CHIPS } from '@/features/home/Game
 import { textOrEmpty } from '@/features/home/homeText';
 import { container } from '@/platform/container';
 import { showDialog } from '@/platform/overlay';
+import { editAmount } from '@/ui/kit/amount/amountEdit';
 import { LoadingUtil } from '@/ui/kit/toast';
 import { CONVERSION_MSG } from '../conversion/conversionRules';
+import { transferInAmount } from './hallRules';
 import './transferIn.css';
 
 const global = (): GlobalService | null => (container.isRegistered(GlobalService) ? GlobalService.to : null);
@@ -19,13 +21,13 @@ async function transferInOnce(
   typed: string,
   wallet: Pick<RealGameWalletRepository, 'manualTransferOutcome'> = new RealGameWalletRepository(),
 ): Promise<TransferInResult> {
-  const amount = typed === '' ? 0 : Number.parseInt(typed, 10) || 0;
-  if (amount < 1) {
-    void LoadingUtil.toast('请输入金额');
+  const amount = transferInAmount(typed);
+  if (!amount.ok) {
+    void LoadingUtil.toast(amount.message);
     return 'skipped';
   }
   if (!global()?.user) return 'skipped';
-  const outcome = await wallet.manualTransferOutcome('0', textOrEmpty(launcher.game.gameId), amount);
+  const outcome = await wallet.manualTransferOutcome('0', textOrEmpty(launcher.game.gameId), amount.value);
   if (outcome?.kind === 'answer' && outcome.code === 0) {
     void LoadingUtil.showSuccess('转入成功');
     return 'moved';
@@ -69,7 +71,7 @@ function TransferInBody({ launcher, close }: { launcher: GameLauncher; close: ()
         placeholder="请输入金额(限整数)"
         value={typed}
         data-testid="transfer-in-amount"
-        onChange={(e) => setTyped(e.target.value.replace(/\D/g, ''))}
+        onChange={(e) => setTyped(editAmount(e.target.value))}
       />
       <div className="transfer-in__note">*站点和各游戏平台为不同账户,但金额可相互转换.</div>
       <div className="transfer-in__note">快捷方式:</div>
