@@ -48,6 +48,11 @@ describe('number-pick play lines', () => {
     ['cqssc', play('3X', '组选和值'), '1,1,1', Number.NaN],
     ['cqssc', play('2X', '后二组选'), '4,4', Number.NaN],
     ['cqssc', play('2X', '前二直选'), '4,4', 1],
+    ['lhc', play('LMA', '三全中'), '5,17,33', 1],
+    ['lhc', play('LMA', '三中二'), '1,2,3,4,5', 10],
+    ['lhc', play('LMA', '特串'), '1,2,3', 3],
+    ['lhc', play('LMA', '四全中'), '1,2,3', Number.NaN],
+    ['lhc', play('LMA', '二全中'), '1,50', Number.NaN],
   ] as const)('%s %o "%s" counts %d', (family, p, picks, bets) => {
     expect(pickPlayBets(family as LotteryFamily, p, picks)).toBe(bets);
   });

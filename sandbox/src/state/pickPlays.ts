@@ -70,6 +70,8 @@ const GUESSES = {
   猜后五: 5,
 };
 const SIX_RACER = { CGY: 2, CQS: 3, CQSI: 4, CQW: 5 };
+/** Mark Six 连码: every set of this many of the picked numbers is a bet. */
+const MARK_SIX_LINKED = { 三全中: 3, 三中二: 3, 二全中: 2, 二中特: 2, 特串: 2, 四全中: 4 };
 
 const eleven = (k: number) => exactly(k, 1, 11);
 
@@ -109,6 +111,11 @@ function starRule(alias: string): Rule | undefined {
 
 function ruleOf(family: LotteryFamily, play: PickPlay): Rule | undefined {
   switch (family) {
+    case 'lhc': {
+      const size =
+        play.code === 'LMA' ? MARK_SIX_LINKED[play.groupName as keyof typeof MARK_SIX_LINKED] : undefined;
+      return size === undefined ? undefined : everySet(size, 1, 49);
+    }
     case 'gd11x5':
       // every place of 定位 takes one number
       return play.code === 'DW' ? eleven(1) : ELEVEN_FIVE[play.code]?.[play.groupAlias];

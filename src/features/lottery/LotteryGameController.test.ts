@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RestResult } from '@/core/net/RestResult';
-import type { LotteryGameController } from './LotteryGameController';
+import { type LotteryGameController, TRANSFER_OUT_NO_ANSWER } from './LotteryGameController';
 import { Lottery } from './models/lotteryRecords';
 import { GameNextIssueModel } from './models/nextIssue';
 import { GamePlayOddsModel } from './models/playOdds';
@@ -440,17 +440,28 @@ describe('the balance icon and game-hall money', () => {
     expect(c.walletRefreshSpin.running).toBe(!prompted);
   });
 
-  it('says "转出成功" only when the transfer is accepted', async () => {
-    const autoTransferOut = vi
-      .fn()
-      .mockResolvedValueOnce(RestResult.fromJson({ code: 1, msg: '失败' }))
-      .mockResolvedValueOnce(RestResult.fromJson({ code: 0, msg: '转出成功' }));
-    const { c, ui } = makeController({ api: fakeApi({ autoTransferOut }) });
+  it.each([
+    ['accepted', RestResult.fromJson({ code: 0, msg: '转出成功' }), null, '转出成功'],
+    ['refused in its words', RestResult.fromJson({ code: 1, msg: '游戏进行中' }), '游戏进行中', null],
+    ['refused without words', RestResult.fromJson({ code: 1, msg: '' }), '转出失败', null],
+    ['never answered', null, TRANSFER_OUT_NO_ANSWER, null],
+  ])('bringing the money back, %s: told so and the balance read again', async (_n, answer, toast, short) => {
+    let settle: (r: RestResult | null) => void = () => {};
+    const autoTransferOut = vi.fn(() => new Promise<RestResult | null>((r) => (settle = r)));
+    const session = fakeSession();
+    const { c, ui } = makeController({ api: fakeApi({ autoTransferOut }), session });
     opened.push(c);
-    await c.transferOutAll();
-    expect(ui.shortToast).not.toHaveBeenCalled();
-    await c.transferOutAll();
-    expect(ui.shortToast).toHaveBeenCalledWith('转出成功');
+    const first = c.transferOutAll();
+    // a second confirm while the first is on its way sends nothing
+    const second = c.transferOutAll();
+    settle(answer);
+    await Promise.all([first, second]);
+    expect(autoTransferOut).toHaveBeenCalledTimes(1);
+    if (toast === null) expect(ui.toast).not.toHaveBeenCalled();
+    else expect(ui.toast).toHaveBeenCalledWith(toast);
+    if (short === null) expect(ui.shortToast).not.toHaveBeenCalled();
+    else expect(ui.shortToast).toHaveBeenCalledWith(short);
+    expect(session.refreshBalance).toHaveBeenCalledTimes(1);
   });
 });
 

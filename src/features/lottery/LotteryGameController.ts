@@ -62,6 +62,9 @@ import { globalLotterySession, type LotterySession } from './ports/session';
 import { defaultLotteryUi, type LotteryPageViews, type LotteryUi, noPageViews } from './ports/ui';
 
 /** The route a lottery page is opened with. */
+
+/** Bringing game-hall money back went out without an answer: it may have moved. */
+export const TRANSFER_OUT_NO_ANSWER = '网络异常，结果未知，请稍后查看余额';
 export interface LotteryRoute {
   readonly name: string;
   readonly parameters: Readonly<Record<string, string>>;
@@ -232,6 +235,7 @@ export class LotteryGameController implements BetFlowHost {
   private readonly disposables = new Disposables();
   private readonly api: LotteryGameApi;
   private readonly session: LotterySession;
+  private transferringOut = false;
   private readonly storage: StorageUtil;
   private readonly ballStyle: BallStyleController;
   private readonly navigation: LotteryNav;
@@ -747,8 +751,19 @@ export class LotteryGameController implements BetFlowHost {
   }
 
   async transferOutAll(): Promise<void> {
-    const res = await this.api.autoTransferOut();
-    if (res?.code === 0) this.ui.shortToast('转出成功');
+    // a money move goes once at a time, whatever the prompt lets through
+    if (this.transferringOut) return;
+    this.transferringOut = true;
+    try {
+      const res = await this.api.autoTransferOut();
+      if (res === null) this.ui.toast(TRANSFER_OUT_NO_ANSWER);
+      else if (res.code === 0) this.ui.shortToast('转出成功');
+      else this.ui.toast(res.msg.trim() === '' ? '转出失败' : res.msg);
+    } finally {
+      this.transferringOut = false;
+    }
+    // whatever the answer, the page shows the balance as the backend now holds it
+    this.session.refreshBalance();
   }
 
   randomPick(): void {

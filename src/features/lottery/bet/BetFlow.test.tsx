@@ -185,6 +185,31 @@ describe('bet confirmation and submission', () => {
     expect(h.c.totalMoney).toBe(10);
   });
 
+  it.each([
+    // whole amounts: the total counts the whole number each line will stake
+    [false, '4.7', 8, 8],
+    [false, '.', 0, null],
+    [false, '12', 24, 24],
+    // decimal amounts: two decimals at most; a third makes the line no stake
+    [true, '4.7', 9.4, 9.4],
+    [true, '4.755', 0, null],
+  ])('decimals %s: line amounts %j show a total of %d and book %j', async (decimal, typed, shown, booked) => {
+    const api = recordingApi();
+    const h = track(
+      betController({ flow: { api, session: fakeBetSession({ betAmountIsDecimal: decimal }) } }),
+    );
+    openLottery(h.c, { id: '55', name: 'xyft55', title: '幸运飞艇', gameType: 'xyft' }, lm);
+    recordSelection(h.c, 'LM')([p1, p1], [g1, g1]);
+    h.c.amountInput.setText('3');
+    await h.c.confirmBet();
+    for (const f of h.c.lineAmountInputs) f.setText(typed);
+    h.c.computeTotalMoney();
+    expect(h.c.totalMoney).toBe(shown);
+    await h.c.submitBet();
+    const order = api.submitBetOrder.mock.calls[0]?.[0];
+    expect(order === undefined ? null : Number(order.totalMoney)).toBe(booked);
+  });
+
   it('an amount without a whole-number part is refused rather than becoming 2', () => {
     const read = (t: string, decimal: boolean) => {
       const r = readBetAmount(t, decimal);

@@ -159,7 +159,12 @@ export function createBetFlow(deps: BetFlowDeps = {}): BetFlow {
         set(c, { totalMoney: m * c.lmaResult.length });
         return;
       }
-      const sum = fields.reduce((acc, f) => acc + Math.round((amountOf(f.text) ?? 0) * 100), 0) / 100;
+      // each line counts what it will stake under the site's amount rule, so the total is what is booked
+      const stake = (text: string) => {
+        const r = readBetAmount(text, session.betAmountIsDecimal);
+        return r.ok ? r.value : 0;
+      };
+      const sum = fields.reduce((acc, f) => acc + Math.round(stake(f.text) * 100), 0) / 100;
       let total = sum;
       if (c.currentPlayCode === 'LMA') total = sum * c.lmaResult.length;
       else if (c.lmaResult.length > 0) total = c.betCount * sum;

@@ -16,6 +16,8 @@ export interface LotterySession {
   setCurrentLotteryId(id: string): void;
   setRandomPickSignal(id: string): void;
   setCurrentPlayGroup(group: unknown): void;
+  /** Reads the member's balance again (after a move of money whose outcome the page must show). */
+  refreshBalance(): void;
 }
 
 /** Signals the play panels watch that the session service does not hold (yet). */
@@ -57,5 +59,8 @@ export const globalLotterySession: LotterySession = {
   },
   setCurrentPlayGroup(group) {
     service()?.setCurrentPlayGroup(group);
+  },
+  refreshBalance() {
+    void service()?.refreshBalance();
   },
 };

@@ -59,6 +59,7 @@ export function fakeSession(
     setCurrentLotteryId: vi.fn(),
     setRandomPickSignal: vi.fn(),
     setCurrentPlayGroup: vi.fn(),
+    refreshBalance: vi.fn(),
     ...over,
   };
 }
