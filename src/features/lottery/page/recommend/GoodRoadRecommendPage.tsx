@@ -166,8 +166,10 @@ async function submit(c: GoodRoadRecommendController, bet: RecommendBetState): P
       bet.lastLines = [...c.selectedLines];
       c.setSelectedLines([]);
     };
+    // an order placed soon after the previous success would otherwise be accepted without a word
     void DialogUtil.showCustom({
       isCloseAll: true,
+      debounce: false,
       onDismiss: done,
       child: (
         <BetSuccessDialog
