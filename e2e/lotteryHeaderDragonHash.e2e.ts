@@ -5,6 +5,7 @@ import { type LotteryPage, openLotteryAsDemo } from './pages/LotteryPage';
 import { LongDragonPage } from './pages/TrendPages';
 import { storeLogin } from './support/appBox';
 import { screenshot } from './support/browser';
+import { unreadableTexts } from './support/contrast';
 import { openIssueClock, sandbox } from './support/control';
 import { lane } from './support/lane';
 import { box, near } from './support/measure';
@@ -117,6 +118,20 @@ describe('the lottery page header, the long dragons and the hash lottery', () =>
     await rule.getByRole('button').last().tap();
     await rule.waitFor({ state: 'detached' });
     expect(await menu.getByText('游戏规则', { exact: true }).isVisible()).toBe(true);
+  });
+
+  it.each([
+    ['0', {}],
+    ['9', { mobileTemplateStyle: '2' }],
+    ['76', {}],
+  ])('on template %s every entry of the page menu reads, its amounts loaded', async (template, extra) => {
+    await serveTemplate(SITE, template, extra);
+    const lottery = await openLottery(CHONGQING);
+    await lottery.byTestId('menu-icon').tap();
+    const menu = run.s.page.getByTestId('lottery-page-menu');
+    await expect.poll(() => menu.getByText('(0.00)', { exact: true }).count()).toBe(2);
+    await screenshot(run.s.page, `lottery-menu-${template}`);
+    expect(await unreadableTexts(run.s.page, menu)).toEqual([]);
   });
 
   it('the styled page: a 31-high tab strip on #F7F7F7 and the site pictures of its title bar', async () => {

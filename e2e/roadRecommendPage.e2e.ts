@@ -4,6 +4,7 @@ import { screenshot } from './support/browser';
 import { noConsoleErrors } from './support/chatPhones';
 import { unreadableTexts } from './support/contrast';
 import { openIssueClock } from './support/control';
+import { box } from './support/measure';
 import { phoneEachTest } from './support/phoneEachTest';
 import { serveTemplate } from './support/templateSite';
 
@@ -104,7 +105,16 @@ describe('good-road recommendation page', () => {
     expect(await sheet.getByText('好路推荐', { exact: true }).count()).toBe(1);
     const title = sheet.locator('.road-card__head b').first();
     await expect.poll(() => title.innerText()).toBe('重庆时时彩');
+    const close = sheet.getByTestId('recommend-close');
+    for (const icon of [close, sheet.getByTestId('chooser-toggle')]) {
+      const b = await box(icon);
+      expect(Math.min(b.width, b.height)).toBeGreaterThanOrEqual(44);
+    }
+    const turn = () => close.locator(':scope > *').evaluate((el) => getComputedStyle(el).transform);
+    expect(await turn()).toBe('none');
     await sheet.getByTestId('chooser-toggle').tap();
+    // the arrow turns a quarter while the chooser is open
+    await expect.poll(turn).toBe('matrix(0, -1, 1, 0, 0, 0)');
     const cells = sheet.locator('.recommend-chooser__grid [role="button"]');
     await expect.poll(() => cells.count()).toBeGreaterThan(1);
     expect(await sheet.locator('[data-current="true"]').allInnerTexts()).toEqual(['重庆时时彩']);

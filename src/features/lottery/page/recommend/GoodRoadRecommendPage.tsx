@@ -166,8 +166,10 @@ async function submit(c: GoodRoadRecommendController, bet: RecommendBetState): P
       bet.lastLines = [...c.selectedLines];
       c.setSelectedLines([]);
     };
+    // an order placed soon after the previous success would otherwise be accepted without a word
     void DialogUtil.showCustom({
       isCloseAll: true,
+      debounce: false,
       onDismiss: done,
       child: (
         <BetSuccessDialog
@@ -252,11 +254,22 @@ export const GoodRoadRecommendPage = observer(function GoodRoadRecommendPage(p: 
   return (
     <div className="recommend-page" data-testid="good-road-recommend">
       <div className="recommend-page__header">
-        <span role="button" onClick={() => (c.chooserOpen ? c.toggleChooser() : p.onClose())}>
+        <span
+          role="button"
+          className="recommend-page__icon"
+          data-testid="recommend-close"
+          data-turned={c.chooserOpen}
+          onClick={() => (c.chooserOpen ? c.toggleChooser() : p.onClose())}
+        >
           <MaterialIcon name="keyboard_arrow_down" size={24} />
         </span>
         <b>好路推荐</b>
-        <span role="button" data-testid="chooser-toggle" onClick={() => c.toggleChooser()}>
+        <span
+          role="button"
+          className="recommend-page__icon"
+          data-testid="chooser-toggle"
+          onClick={() => c.toggleChooser()}
+        >
           <MaterialIcon name="list" size={24} />
         </span>
       </div>
