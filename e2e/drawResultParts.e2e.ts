@@ -554,7 +554,8 @@ describe('the Mark Six draw header', () => {
         expect.stringMatching(/^澳门六合彩\s*\d{2}:\d{2}开奖$/),
         expect.stringMatching(/^香港六合彩\s*\d{2}:\d{2}开奖$/),
       ]);
-    await expect.poll(() => header.countdown.textContent()).toMatch(/^距下期开奖 \d{2}:\d{2}:\d{2}$/);
+    // as drawn: the blank after the label is kept on screen
+    await expect.poll(() => header.countdown.innerText()).toMatch(/^距下期开奖 \d{2}:\d{2}:\d{2}$/);
     const row = header.visible.getByTestId('draw-issue-row');
     const texts = await row.locator(':scope > span').allInnerTexts();
     expect(texts).toHaveLength(4);
