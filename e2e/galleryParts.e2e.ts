@@ -10,6 +10,7 @@ import {
 import { AppPage } from './pages/AppPage';
 import { storeLogin } from './support/appBox';
 import { screenshot } from './support/browser';
+import { unreadableTexts } from './support/contrast';
 import { sandbox } from './support/control';
 import { lane } from './support/lane';
 import { box } from './support/measure';
@@ -211,6 +212,13 @@ describe('the community tab', () => {
       await name.evaluate((n) => [getComputedStyle(n).fontSize, getComputedStyle(n).fontWeight]),
     ).toEqual(['24px', '700']);
     await screenshot(page, 'gallery-parts-community');
+    // each notice title: its 10 of space before it, and the strip's 30-high line box to tap
+    const title = tab.getByTestId('community-notices').getByTestId('notice-title').first();
+    await title.waitFor();
+    expect(
+      await title.evaluate((t) => [getComputedStyle(t).paddingLeft, getComputedStyle(t).paddingRight]),
+    ).toEqual(['10px', '0px']);
+    expect((await box(title)).height).toBeGreaterThanOrEqual(30);
     expect(run.errors).toEqual([]);
   });
 
@@ -658,6 +666,13 @@ describe('the gallery list page', () => {
     ).toEqual(['rgb(17, 173, 37)', 'rgb(255, 255, 255)']);
     const other = p.locator('.adm-index-bar-sidebar-item:not(.adm-index-bar-sidebar-item-active)').first();
     expect(await other.evaluate((a) => getComputedStyle(a).color)).toBe('rgb(102, 102, 102)');
+    // the group headings in the template's primary colour (#549dc2 on the default site)
+    expect(
+      await p
+        .locator('.adm-index-bar-anchor-title')
+        .first()
+        .evaluate((h) => getComputedStyle(h).color),
+    ).toBe('rgb(84, 157, 194)');
 
     await p.getByTestId('gallery-favourites').click();
     await expect.poll(() => lists().length).toBe(2);
@@ -672,6 +687,19 @@ describe('the gallery list page', () => {
     expect(lists().length).toBe(3);
     await p.getByRole('button', { name: '菜单' }).click();
     await expect.poll(() => app.hash()).toBe('#/homeMenu');
+    expect(run.errors).toEqual([]);
+  });
+
+  it('on the dark template 76 the group headings read on their band', async () => {
+    await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: '76' });
+    const page = run.s.page;
+    await storeLogin(page, 'demo');
+    await new AppPage(page, lane().appUrl).open('#/lhGallery');
+    const p = page.locator(`${top} [data-testid="page-lh-gallery"]`);
+    await p.waitFor({ timeout: 20000 });
+    const heading = p.locator('.adm-index-bar-anchor-title').first();
+    await heading.waitFor();
+    expect(await unreadableTexts(page, p.locator('.adm-index-bar-body'))).toEqual([]);
     expect(run.errors).toEqual([]);
   });
 
