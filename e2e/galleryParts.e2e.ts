@@ -678,6 +678,18 @@ describe('the gallery list page', () => {
     await expect.poll(() => lists().length).toBe(2);
     await p.getByTestId('gallery-colour').selectOption('黑白');
     await expect.poll(() => lists().length).toBe(3);
+    // the open list: the chosen colour white on light blue, the other black
+    const options = () =>
+      p
+        .getByTestId('gallery-colour')
+        .locator('option')
+        .evaluateAll((os) =>
+          os.map((o) => [o.textContent, getComputedStyle(o).color, getComputedStyle(o).backgroundColor]),
+        );
+    await expect.poll(options).toEqual([
+      ['彩色', 'rgb(0, 0, 0)', 'rgba(0, 0, 0, 0)'],
+      ['黑白', 'rgb(255, 255, 255)', 'rgb(3, 169, 244)'],
+    ]);
     expect(lists().map((q) => [q.colorType, q.showFav])).toEqual([
       ['0', '0'],
       ['0', '1'],

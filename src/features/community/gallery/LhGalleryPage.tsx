@@ -106,7 +106,12 @@ const LhGalleryPage = observer(function LhGalleryPage() {
           }}
         >
           {c.colorOptions.map((o) => (
-            <option key={o} value={o}>
+            <option
+              key={o}
+              value={o}
+              // the open list marks the chosen colour white on light blue, the other in black
+              style={o === c.colorChoice ? { background: '#03A9F4', color: '#ffffff' } : { color: '#000000' }}
+            >
               {o}
             </option>
           ))}
