@@ -664,6 +664,15 @@ describe('the gallery list page', () => {
     expect(
       await active.evaluate((a) => [getComputedStyle(a).backgroundColor, getComputedStyle(a).color]),
     ).toEqual(['rgb(17, 173, 37)', 'rgb(255, 255, 255)']);
+    // a small grey icon heads the letters
+    const icon = await p
+      .locator('.adm-index-bar-sidebar')
+      .evaluate((s) => [
+        getComputedStyle(s, '::before').width,
+        getComputedStyle(s, '::before').backgroundImage,
+      ]);
+    expect(icon[0]).toBe('16px');
+    expect(icon[1]).toMatch(/^url\("data:image\/svg\+xml/);
     const other = p.locator('.adm-index-bar-sidebar-item:not(.adm-index-bar-sidebar-item-active)').first();
     expect(await other.evaluate((a) => getComputedStyle(a).color)).toBe('rgb(102, 102, 102)');
     // the group headings in the template's primary colour (#549dc2 on the default site)
