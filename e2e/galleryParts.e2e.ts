@@ -10,6 +10,7 @@ import {
 import { AppPage } from './pages/AppPage';
 import { storeLogin } from './support/appBox';
 import { screenshot } from './support/browser';
+import { unreadableTexts } from './support/contrast';
 import { sandbox } from './support/control';
 import { lane } from './support/lane';
 import { box } from './support/measure';
@@ -211,6 +212,13 @@ describe('the community tab', () => {
       await name.evaluate((n) => [getComputedStyle(n).fontSize, getComputedStyle(n).fontWeight]),
     ).toEqual(['24px', '700']);
     await screenshot(page, 'gallery-parts-community');
+    // each notice title: its 10 of space before it, and the strip's 30-high line box to tap
+    const title = tab.getByTestId('community-notices').getByTestId('notice-title').first();
+    await title.waitFor();
+    expect(
+      await title.evaluate((t) => [getComputedStyle(t).paddingLeft, getComputedStyle(t).paddingRight]),
+    ).toEqual(['10px', '0px']);
+    expect((await box(title)).height).toBeGreaterThanOrEqual(30);
     expect(run.errors).toEqual([]);
   });
 
@@ -656,13 +664,41 @@ describe('the gallery list page', () => {
     expect(
       await active.evaluate((a) => [getComputedStyle(a).backgroundColor, getComputedStyle(a).color]),
     ).toEqual(['rgb(17, 173, 37)', 'rgb(255, 255, 255)']);
+    // a small grey icon heads the letters
+    const icon = await p
+      .locator('.adm-index-bar-sidebar')
+      .evaluate((s) => [
+        getComputedStyle(s, '::before').width,
+        getComputedStyle(s, '::before').backgroundImage,
+      ]);
+    expect(icon[0]).toBe('16px');
+    expect(icon[1]).toMatch(/^url\("data:image\/svg\+xml/);
     const other = p.locator('.adm-index-bar-sidebar-item:not(.adm-index-bar-sidebar-item-active)').first();
     expect(await other.evaluate((a) => getComputedStyle(a).color)).toBe('rgb(102, 102, 102)');
+    // the group headings in the template's primary colour (#549dc2 on the default site)
+    expect(
+      await p
+        .locator('.adm-index-bar-anchor-title')
+        .first()
+        .evaluate((h) => getComputedStyle(h).color),
+    ).toBe('rgb(84, 157, 194)');
 
     await p.getByTestId('gallery-favourites').click();
     await expect.poll(() => lists().length).toBe(2);
     await p.getByTestId('gallery-colour').selectOption('黑白');
     await expect.poll(() => lists().length).toBe(3);
+    // the open list: the chosen colour white on light blue, the other black
+    const options = () =>
+      p
+        .getByTestId('gallery-colour')
+        .locator('option')
+        .evaluateAll((os) =>
+          os.map((o) => [o.textContent, getComputedStyle(o).color, getComputedStyle(o).backgroundColor]),
+        );
+    await expect.poll(options).toEqual([
+      ['彩色', 'rgb(0, 0, 0)', 'rgba(0, 0, 0, 0)'],
+      ['黑白', 'rgb(255, 255, 255)', 'rgb(3, 169, 244)'],
+    ]);
     expect(lists().map((q) => [q.colorType, q.showFav])).toEqual([
       ['0', '0'],
       ['0', '1'],
@@ -672,6 +708,19 @@ describe('the gallery list page', () => {
     expect(lists().length).toBe(3);
     await p.getByRole('button', { name: '菜单' }).click();
     await expect.poll(() => app.hash()).toBe('#/homeMenu');
+    expect(run.errors).toEqual([]);
+  });
+
+  it('on the dark template 76 the group headings read on their band', async () => {
+    await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: '76' });
+    const page = run.s.page;
+    await storeLogin(page, 'demo');
+    await new AppPage(page, lane().appUrl).open('#/lhGallery');
+    const p = page.locator(`${top} [data-testid="page-lh-gallery"]`);
+    await p.waitFor({ timeout: 20000 });
+    const heading = p.locator('.adm-index-bar-anchor-title').first();
+    await heading.waitFor();
+    expect(await unreadableTexts(page, p.locator('.adm-index-bar-body'))).toEqual([]);
     expect(run.errors).toEqual([]);
   });
 

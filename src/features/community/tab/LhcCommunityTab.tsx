@@ -84,7 +84,7 @@ const NoticeStrip = observer(function NoticeStrip({ home }: { home: HomeControll
   return (
     <div className="community-notices app-light-surface" data-testid="community-notices">
       <MaterialIcon name="campaign" size={20} color="var(--app-text, #333333)" />
-      <NoticeTitleTicker items={notices} onTap={() => home?.showNoticeDetailDialog()} />
+      <NoticeTitleTicker items={notices} space="before" onTap={() => home?.showNoticeDetailDialog()} />
     </div>
   );
 });
