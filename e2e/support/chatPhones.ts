@@ -64,7 +64,7 @@ export function chatRoomEachTest(site: string | null): void {
   });
 }
 
-export async function closeChatPhones(failed: string | null): Promise<void> {
+async function closeChatPhones(failed: string | null): Promise<void> {
   for (const p of phones.splice(0)) {
     if (failed !== null) await reportFailure(p.s, failed, p.log);
     await p.s.close();
