@@ -6,6 +6,7 @@ import { openPhone, type Session, screenshot } from './support/browser';
 import { control, muteHomePopup, sandbox } from './support/control';
 import { lane } from './support/lane';
 import { reportFailure, watchErrors, watchPageLog } from './support/pageLog';
+import { restingBox } from './support/restingBox';
 
 // Credit moved into a game wallet and back, the conversions listed, and a card game opened from the new
 // game hall after a transfer-in; a trial account is kept out of the hall's games.
@@ -143,7 +144,7 @@ describe('game wallets and halls', () => {
     expect(errors).toEqual([]);
   });
 
-  it('opens a card game from the new game hall after a transfer-in of 10', async () => {
+  it('opens a card game from the new game hall after a transfer-in of 10; a double tap on the game opens one dialog', async () => {
     await sandbox.patchSiteConfig(SITE, { switchAutoTransfer: false, mobileTemplateCategory: '2' });
     await storeLogin(s.page, 'demo');
     await app.open('#/newGameHall');
@@ -151,8 +152,11 @@ describe('game wallets and halls', () => {
     await g.hallCategory('棋牌').click();
     await expect.poll(() => g.picturesLoaded(g.hall), { timeout: 15000 }).toBe(true);
     await screenshot(s.page, 'games-4-hall');
-    await g.hallGame('斗地主').click();
+    await g.hallGame('斗地主').dblclick();
+    // one dialog (a second one would make this locator ambiguous), settled in its place
     await g.transferIn.waitFor();
+    await restingBox(g.transferIn);
+    expect(await g.transferIn.count()).toBe(1);
     await expect.poll(() => g.transferIn.innerText()).toContain('您需要为斗地主转入金额吗?');
     await g.transferIn.getByTestId('transfer-in-amount').fill('10');
     await g.transferIn.getByTestId('transfer-in-submit').click();

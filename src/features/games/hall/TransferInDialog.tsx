@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { GlobalService } from '@/core/session/GlobalService';
 import { RealGameWalletRepository } from '@/features/funds/records/data/RealGameWalletRepository';
 import { chipAmount, type GameLauncher, QUICK_CHIPS } from '@/features/home/GameLauncher';
@@ -14,6 +14,11 @@ import './transferIn.css';
 const global = (): GlobalService | null => (container.isRegistered(GlobalService) ? GlobalService.to : null);
 
 type TransferInResult = 'moved' | 'refused' | 'noAnswer' | 'skipped';
+
+// a second tap on a game while its dialog is up (or still opening or closing) would stack a second
+// transfer form over the first
+let opening = false;
+let bodies = 0;
 
 /** One transfer into the game's wallet; an amount below 1 sends nothing. */
 async function transferInOnce(
@@ -46,6 +51,13 @@ function TransferInBody({ launcher, close }: { launcher: GameLauncher; close: ()
   const [busy, setBusy] = useState(false);
   // a transfer that got no answer may have been made: it is never sent again from here
   const [locked, setLocked] = useState(false);
+  useEffect(() => {
+    bodies += 1;
+    opening = false;
+    return () => {
+      bodies -= 1;
+    };
+  }, []);
   const submit = async () => {
     if (busy || locked) return;
     setBusy(true);
@@ -117,9 +129,15 @@ function TransferInBody({ launcher, close }: { launcher: GameLauncher; close: ()
   );
 }
 
-/** The dialog that offers to move money into a game before it opens. */
+/** The dialog that offers to move money into a game before it opens; one at a time. */
 export function showTransferIn(launcher: GameLauncher): void {
+  if (opening || bodies > 0) return;
+  opening = true;
+  const done = () => {
+    opening = false;
+  };
   void showDialog((close) => <TransferInBody launcher={launcher} close={() => close()} />, {
     closeOnMaskClick: false,
-  });
+    afterClose: done,
+  }).then(done);
 }
