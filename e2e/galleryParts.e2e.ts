@@ -115,6 +115,21 @@ describe('a poster’s follow and fans list pages', () => {
 describe('the Hong Kong and Macau gallery for a visitor', () => {
   const run = phoneEachTest(SITE);
 
+  it('on a template with a gradient its bar is the primary colour, as its chosen tab is', async () => {
+    await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: '4', mobileTemplateLhcStyle: '1' });
+    const page = run.s.page;
+    await new AppPage(page, lane().appUrl).open('#/hkMacaoLhcGallery');
+    const p = page.locator(`${top} [data-testid="page-hk-gallery"]`);
+    await p.waitFor({ timeout: 20000 });
+    const bar = p.getByTestId('common-app-bar');
+    // once the template's look is applied: its primary #d2af85 on the chosen tab
+    await expect
+      .poll(() => p.locator('.hk-gallery__tab--on').evaluate((t) => getComputedStyle(t).backgroundColor))
+      .toBe('rgb(210, 175, 133)');
+    expect(await bar.getByTestId('common-app-bar-gradient').count()).toBe(0);
+    expect(await bar.evaluate((b) => getComputedStyle(b).backgroundColor)).toBe('rgb(210, 175, 133)');
+  });
+
   it('titled "六合图库" without arguments; an empty search and a visitor’s search are refused, a picture asks for the login', async () => {
     const page = run.s.page;
     const app = new AppPage(page, lane().appUrl);
