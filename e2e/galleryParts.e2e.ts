@@ -580,6 +580,39 @@ describe('the tools menu', () => {
   });
 });
 
+describe('the number tools after a gallery', () => {
+  const run = phoneEachTest(SITE);
+
+  it('each opening of "冷热号码查询" and "六合常识查询" loads its data again, though the gallery list shares their controller', async () => {
+    const page = run.s.page;
+    await openAsDemo(page, '#/lhGallery', 'page-lh-gallery');
+    const app = new AppPage(page, lane().appUrl);
+    await app.typeRoute('/lhLittleHelperPage');
+    const menu = page.locator(`${top} [data-testid="page-lh-tools"]`);
+    await menu.waitFor();
+    const cards = menu.getByTestId('lh-tool');
+    for (const [name, id, action] of [
+      ['冷热号码查询', 'page-lh-numbers', 'coldHot'],
+      ['六合常识查询', 'page-lh-common', 'queryAssis'],
+    ] as const) {
+      for (const n of [1, 2]) {
+        await cards.filter({ hasText: name }).click();
+        await page.locator(`${top} [data-testid="${id}"]`).waitFor();
+        await expect.poll(() => run.calls(action)).toBe(n);
+        await page.goBack();
+        await menu.waitFor();
+      }
+    }
+    // the gallery list under them still opens a gallery's pictures
+    await page.goBack();
+    const gallery = page.locator(`${top} [data-testid="page-lh-gallery"]`);
+    await gallery.getByTestId('gallery-row').first().click();
+    const picture = page.locator(`${top} [data-testid="page-picture-post"]`);
+    await picture.getByTestId('picture-post').waitFor();
+    expect(run.errors).toEqual([]);
+  });
+});
+
 describe('the almanac page', () => {
   const run = phoneEachTest(SITE);
 
