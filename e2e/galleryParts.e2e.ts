@@ -234,6 +234,14 @@ describe('the community tab', () => {
       await title.evaluate((t) => [getComputedStyle(t).paddingLeft, getComputedStyle(t).paddingRight]),
     ).toEqual(['10px', '0px']);
     expect((await box(title)).height).toBeGreaterThanOrEqual(30);
+    // the strip's loudspeaker (volume_up, U+E050)
+    expect(
+      await tab
+        .getByTestId('community-notices')
+        .locator('.material-icons')
+        .first()
+        .getAttribute('data-glyph'),
+    ).toBe('\u{e050}');
     expect(run.errors).toEqual([]);
   });
 
