@@ -421,6 +421,12 @@ describe('the history draws page', () => {
     const picker = page.locator('.adm-picker');
     await picker.waitFor();
     expect(await picker.locator('.adm-picker-header-title').innerText()).toBe('选择年份');
+    // its title is bold
+    expect(
+      Number(
+        await picker.locator('.adm-picker-header-title > *').evaluate((t) => getComputedStyle(t).fontWeight),
+      ),
+    ).toBeGreaterThanOrEqual(700);
     const years = await picker.locator('.adm-picker-view-column-item').allInnerTexts();
     expect(years[0]).toBe('1960');
     expect(years.at(-1)).toBe(String(year));
