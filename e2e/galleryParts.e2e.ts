@@ -677,6 +677,22 @@ describe('the almanac page', () => {
     }
     await screenshot(page, 'gallery-parts-almanac');
 
+    // the wheel's year, month and day columns speak Chinese; each ends on today, where it stands
+    await pick.click();
+    const wheel = page.locator('.adm-picker');
+    await wheel.waitFor();
+    const chosen = () =>
+      wheel
+        .locator('.adm-picker-view-column')
+        .evaluateAll((cols) =>
+          cols.map((c) => [...c.querySelectorAll('.adm-picker-view-column-item')].at(-1)?.textContent ?? ''),
+        );
+    await expect
+      .poll(chosen)
+      .toEqual([`${now.getFullYear()}年`, `${now.getMonth() + 1}月`, `${now.getDate()}日`]);
+    await wheel.getByText('取消').click();
+    await expect.poll(() => wheel.count()).toBe(0);
+
     await sandbox.setFault('lhcdoc/lhlDetail', { code: 1, msg: '日期格式错误', times: 1 });
     await p.getByRole('button', { name: '后一天' }).click();
     await expect.poll(() => run.calls('lhlDetail')).toBe(2);
