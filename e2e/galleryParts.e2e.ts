@@ -332,6 +332,14 @@ describe('the member’s follows page', () => {
       .poll(() => nameless.locator('img').evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0))
       .toBe(true);
     await screenshot(page, 'gallery-parts-follow');
+    // "取消关注": rounded by 10; a poster's button smaller than a post's
+    const button = (b: Locator) =>
+      b.evaluate((e) => [
+        getComputedStyle(e).borderTopLeftRadius,
+        Number.parseFloat(getComputedStyle(e).fontSize),
+      ]);
+    const [posterRadius, posterSize] = await button(posters.first().getByTestId('unfollow'));
+    expect(posterRadius).toBe('10px');
 
     await p.locator('[data-testid="poster-row"][data-uid="20003"] .social-row__name').click();
     await expect.poll(() => app.hash()).toMatch(/^#\/userProfilePage/);
@@ -348,6 +356,9 @@ describe('the member’s follows page', () => {
       await page.goBack();
       await posts.nth(i).waitFor();
     }
+    const [postRadius, postSize] = await button(posts.first().getByTestId('unfollow'));
+    expect(postRadius).toBe('10px');
+    expect(posterSize).toBeLessThan(Number(postSize));
     await posts.first().getByTestId('unfollow').click();
     await expect.poll(() => posts.count()).toBe(1);
     expect(run.calls('doFavorites')).toBe(1);
