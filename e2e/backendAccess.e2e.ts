@@ -172,4 +172,21 @@ describe('the backend ends the session or fails', () => {
     expect(await alert().count()).toBe(0);
     expect(await toastsSeen(s.page)).not.toContain('登录失效，请重新登录');
   });
+
+  it('a start whose domains and site address all fail to answer offers the retry, which brings the site', async () => {
+    const dead = lane().apiUrls[1];
+    await sandbox.setFault('app_info', {
+      code: 0,
+      data: { id: '145', app_name: '演示站点', package_domains: [dead], site_url: dead, site_number: 'd192' },
+    });
+    await app.open();
+    await app.shell.waitFor();
+    const retry = s.page.getByTestId('api-domain-retry');
+    await retry.waitFor();
+    expect(await retry.innerText()).toBe('网络异常，点击重试');
+    await sandbox.clearFaults();
+    await retry.tap();
+    await retry.waitFor({ state: 'detached' });
+    await s.page.getByTestId('home-post-row').first().waitFor();
+  });
 });
