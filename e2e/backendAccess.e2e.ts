@@ -189,4 +189,19 @@ describe('the backend ends the session or fails', () => {
     await retry.waitFor({ state: 'detached' });
     await s.page.getByTestId('home-post-row').first().waitFor();
   });
+
+  it('the regional notice is not restored by a reload: the start runs again and shows what the backend says now', async () => {
+    await sandbox.setFault('system/config', { code: 10086, msg: '您所在的地区暂不提供服务' });
+    await app.open();
+    const notice = s.page.getByTestId('page-regional-restrictions');
+    await notice.getByText('您所在的地区暂不提供服务').waitFor();
+    // still restricted: the notice comes back with its message
+    await s.page.reload();
+    await notice.getByText('您所在的地区暂不提供服务').waitFor();
+    // no longer restricted: the site
+    await sandbox.clearFaults();
+    await s.page.reload();
+    await app.shell.waitFor();
+    expect(await notice.count()).toBe(0);
+  });
 });
