@@ -10,6 +10,7 @@ export const DOMAIN_RETRY_WAITS_MS = [3000, 6000, 12000, 24000, 48000, 60000] as
 export interface ApiDomainRetryDeps {
   /** Calls `listener` when the start-up's domain selection has ended; returns the unsubscribe. */
   onStartEnded(listener: () => void): () => void;
+  /** The start found an API domain that gave the configuration. */
   hasApiDomain(): boolean;
   /** The backend closed the site for the run (regional restriction): no domain will make it work. */
   siteClosed(): boolean;
@@ -30,7 +31,8 @@ function defaultDeps(reloadHome: () => void): ApiDomainRetryDeps {
         },
         { fireImmediately: true },
       ),
-    hasApiDomain: () => (SiteTable.current.lotteryRequestUrl ?? '') !== '',
+    hasApiDomain: () =>
+      (SiteTable.current.lotteryRequestUrl ?? '') !== '' && GlobalService.to.apiDomainAnswered,
     siteClosed: () => !restGate.isOpen,
     selectDomainsAndLoad: () => GlobalService.to.selectDomainsAndLoad(),
     reloadHome,
@@ -41,8 +43,9 @@ function defaultDeps(reloadHome: () => void): ApiDomainRetryDeps {
 
 /**
  * A start whose app information or domain race failed keeps the fallback the start-up chose (the site's
- * own address, often none) and would show an empty home for the whole run. While there is no API domain
- * the selection runs again after a growing wait, or at once when the member taps the notice.
+ * own address, often none, or one that does not answer either) and would show an empty home for the whole
+ * run. While there is no API domain that answered, the selection runs again after a growing wait, or at
+ * once when the member taps the notice.
  */
 export class ApiDomainRetry {
   /** No API domain: the root view shows the retry notice. */

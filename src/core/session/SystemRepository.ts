@@ -157,6 +157,7 @@ export class SystemRepository {
       this.storage.writeJson(StorageKeys.localAppInfo, isJsonObject(info.rawData) ? info.rawData : null);
       this.restClient = RestApiClient.forBaseUrl(url);
       await this.loadSystemConfig();
+      if (this.global) this.global.apiDomainAnswered = true;
       this.global?.setLoading(false);
     } catch (e) {
       siteHooks.setSplashStatus('即将进入APP');
@@ -177,6 +178,8 @@ export class SystemRepository {
       this.storage.writeJson(StorageKeys.requestUrl, siteUrl);
       this.storage.writeJson(StorageKeys.localAppInfo, isJsonObject(info?.rawData) ? info?.rawData : null);
       this.restClient = RestApiClient.forBaseUrl(siteUrl ?? '');
+      // the fallback address has not answered yet: the start-up may offer to try again
+      if (this.global) this.global.apiDomainAnswered = false;
       await new Promise((r) => setTimeout(r, 500));
       this.global?.setLoading(false);
     }
