@@ -224,6 +224,25 @@ describe('the lottery page header, the long dragons and the hash lottery', () =>
     await screenshot(run.s.page, 'hash-lottery-header');
   });
 
+  it.each([
+    ['9', { mobileTemplateStyle: '2' }],
+    ['76', {}],
+  ])(
+    'on the dark template %s every text of the hash lottery page reads, its history open',
+    async (template, extra) => {
+      await serveTemplate(SITE, template, extra);
+      const app = new AppPage(run.s.page, lane().appUrl);
+      await storeLogin(run.s.page, 'demo');
+      await app.open('#/betLottery');
+      const page = run.s.page.getByTestId('page-hash-lottery');
+      await page.waitFor({ timeout: 20000 });
+      await page.getByTestId('hash-history-toggle').tap();
+      await page.getByTestId('hash-history').waitFor();
+      await screenshot(run.s.page, `hash-lottery-${template}`);
+      expect(await unreadableTexts(run.s.page, page)).toEqual([]);
+    },
+  );
+
   it('the styled lottery switcher leads its "返回首页" row with the site picture, in the style\'s colour', async () => {
     await sandbox.patchSiteConfig(SITE, { mobileBetStyle: '4' });
     const lottery = await openLottery(CHONGQING);

@@ -162,7 +162,8 @@ const HashLotteryPage = observer(function HashLotteryPage() {
           </span>
         ))}
       </div>
-      <div className="hash-body">
+      {/* a light page of its own: its texts keep the light theme's colour on dark templates too */}
+      <div className="hash-body app-light-surface">
         <div className="hash-issue">
           <div>
             <div>{SAMPLE_ISSUE}期</div>
