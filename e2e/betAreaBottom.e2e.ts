@@ -184,6 +184,18 @@ describe('bet area bottom', () => {
     expect(await unreadableTexts(s.page, lottery.byTestId('bet-area'))).toEqual([]);
   });
 
+  it("on template 9 style 2 the new bet style's bar reads: its quick chips, the amount and the buttons", async () => {
+    await serveTemplate(SITE, '9', { mobileTemplateStyle: '2', mobileBetStyle: '6' });
+    await app.startWithStored({ user_token: await createSession('demo') });
+    await app.shell.waitFor({ timeout: 20000 });
+    await app.typeRoute(`/lottery/${RACING}`);
+    await lottery.visible.waitFor({ timeout: 20000 });
+    const bar = lottery.byTestId('bet-bottom-bar');
+    await bar.getByText('快捷', { exact: true }).waitFor({ timeout: 15000 });
+    await screenshot(s.page, 'bet-bottom-new-style-template-9');
+    expect(await unreadableTexts(s.page, bar)).toEqual([]);
+  });
+
   it('on template 9 the confirmation and the success dialog of a bet read', async () => {
     await serveTemplate(SITE, '9', { mobileTemplateStyle: '2' });
     await openRacing();
