@@ -156,6 +156,26 @@ describe('the lottery page header, the long dragons and the hash lottery', () =>
     await screenshot(run.s.page, 'lottery-styled-title-bar');
   });
 
+  it('on template 76 the styled page is white under its tabs, as its theme makes the page', async () => {
+    await serveTemplate(SITE, '76', { mobileBetStyle: '7', switchLong: '1' });
+    const lottery = await openLottery(CHONGQING);
+    await lottery.styledTitleBar.waitFor();
+    await lottery.pageTab('长龙').tap();
+    const tab = lottery.byTestId('long-dragon-tab');
+    await tab.waitFor();
+    const fill = () =>
+      tab.evaluate((el) => {
+        // the first painted layer under the tab's list
+        for (let e: Element | null = el; e; e = e.parentElement) {
+          const bg = getComputedStyle(e).backgroundColor;
+          if (bg !== 'rgba(0, 0, 0, 0)') return bg;
+        }
+        return '';
+      });
+    expect(await fill()).toBe('rgb(255, 255, 255)');
+    await screenshot(run.s.page, 'styled-page-76-long-dragon');
+  });
+
   it('the styled page lists its play groups 52 high on white, 14 in size, the ends rounded by 20; its bet bar ends at its buttons', async () => {
     await sandbox.patchSiteConfig(SITE, { mobileBetStyle: '6' });
     const lottery = await openLottery(CHONGQING);
