@@ -68,6 +68,12 @@ describe('bet area bottom', () => {
     await openRacing();
     const strip = lottery.byTestId('chip-strip');
     expect(await strip.count()).toBe(0);
+    const bar = await lottery.betBar.boundingBox();
+    const chipButton = await lottery.betBar.getByText('筹码', { exact: true }).boundingBox();
+    // the bar keeps its 78 of height; its small button still takes a finger
+    expect(Math.round(bar?.height ?? 0)).toBe(78);
+    expect(chipButton?.height).toBeGreaterThanOrEqual(28);
+    expect(chipButton?.width).toBeGreaterThanOrEqual(44);
     await lottery.betBar.getByText('筹码', { exact: true }).tap();
     await strip.waitFor();
     const cells = await strip.evaluate((el) =>
