@@ -241,6 +241,27 @@ describe('the lottery page header, the long dragons and the hash lottery', () =>
     const strip = await box(page.getByTestId('guessing-strip'));
     expect(hash.y).toBeGreaterThanOrEqual(issue.y + issue.height - 1);
     expect(strip.y).toBeGreaterThanOrEqual(hash.y + hash.height - 1);
+    // the hash row's three boxes and the issue header's sizes
+    for (const [cls, width, height] of [
+      ['.hash-row__label', 100, 40],
+      ['.hash-row__value', 150, 40],
+      ['.hash-row__intro', 150, 40],
+      ['.hash-issue .hash-refresh-chip', 70, 30],
+    ] as const) {
+      const b = await box(page.locator(cls));
+      near(b.width, width);
+      near(b.height, height);
+    }
+    const size = (sel: string) =>
+      page
+        .locator(sel)
+        .first()
+        .evaluate((el) => getComputedStyle(el).fontSize);
+    expect(await size('.hash-issue .hash-issue__no')).toBe('20px');
+    expect(await size('.hash-row__value')).toBe('20px');
+    expect(await size('.hash-circle')).toBe('20px');
+    const cell = await box(page.locator('.hash-grid__row').first().locator('span').nth(1));
+    near(cell.width, 540 * 0.375);
     await screenshot(run.s.page, 'hash-lottery-header');
   });
 
