@@ -156,6 +156,18 @@ describe('the lottery page header, the long dragons and the hash lottery', () =>
     await screenshot(run.s.page, 'lottery-styled-title-bar');
   });
 
+  it('the styled title bar is 140 high with its draw rows, 361 with the history open', async () => {
+    await sandbox.patchSiteConfig(SITE, { mobileBetStyle: '5' });
+    const lottery = await openLottery(CHONGQING);
+    const bar = lottery.byTestId('lottery-title-bar');
+    await lottery.byTestId('issue-row').waitFor({ timeout: 15000 });
+    await lottery.byTestId('last-draw-row').waitFor();
+    near((await box(bar)).height, 140);
+    await lottery.byTestId('history-toggle').tap();
+    await expect.poll(async () => Math.round((await box(bar)).height)).toBeGreaterThanOrEqual(360);
+    near((await box(bar)).height, 361);
+  });
+
   it('on template 76 the styled page is white under its tabs, as its theme makes the page', async () => {
     await serveTemplate(SITE, '76', { mobileBetStyle: '7', switchLong: '1' });
     const lottery = await openLottery(CHONGQING);
