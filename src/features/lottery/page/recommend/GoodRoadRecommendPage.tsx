@@ -8,6 +8,7 @@ import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder/TimedLoadingPlaceh
 import { countdownText, doubleToTrimmedText } from '@/ui/kit/text/NumUtil';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import { BetSuccessDialog } from '../../bet/BetDialogs';
+import { betOutcomeText } from '../../bet/betAnswer';
 import { defaultBetApi, globalBetSession } from '../../bet/betPorts';
 import { RoadBetUtil } from '../../bet/RoadBetUtil';
 import type { Lottery } from '../../models/lotteryRecords';
@@ -158,7 +159,12 @@ async function submit(c: GoodRoadRecommendController, bet: RecommendBetState): P
       amounts: bet.lineAmounts.map((f) => f.text),
     });
     const res = await defaultBetApi.submitBetOrder(order, globalBetSession.isTestAccount);
-    if (res.code !== 0) return void DialogUtil.toast(res.msg);
+    const refused = betOutcomeText(res);
+    if (refused !== null) {
+      // an order without an answer may have been placed: never sent again, its outcome read back
+      globalBetSession.refreshBalance();
+      return void DialogUtil.toast(refused);
+    }
     globalBetSession.refreshBalance();
     globalBetSession.signalBetPlaced();
     const done = () => {
