@@ -231,6 +231,25 @@ describe('team centre tabs', () => {
       .toBe('true');
   });
 
+  it.each(['0', '76'])(
+    'on template %s the level sheet reads: every level and 取消 in one red on the sheet',
+    async (template) => {
+      await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: template });
+      await openAs('agent', '/myreco');
+      await centre.root.getByTestId('agent-total-members').getByText('一级').waitFor();
+      await centre.tab('会员管理').click();
+      await centre.root.getByTestId('team-members').getByTestId('report-level').click();
+      const sheet = s.page.locator('.team-level-sheet');
+      await sheet.getByText('请选择分级').waitFor();
+      await expect.poll(() => centre.sheetActions.allInnerTexts()).toEqual(['全部下线', '一', '二', '取消']);
+      await expect.poll(() => unreadableTexts(s.page, sheet)).toEqual([]);
+      const colours = await centre.sheetActions.evaluateAll((ns) => ns.map((n) => getComputedStyle(n).color));
+      expect(new Set(colours).size).toBe(1);
+      const [r, g, b] = (colours[0]?.match(/\d+/g) ?? []).map(Number);
+      expect((r ?? 0) > 200 && (g ?? 255) < 100 && (b ?? 255) < 100).toBe(true);
+    },
+  );
+
   it('on the dark template 76 the invite codes, their strip and the creation dialog read', async () => {
     await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: '76' });
     const codes = new InviteCodesPage(s.page);
