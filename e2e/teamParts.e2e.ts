@@ -209,6 +209,19 @@ describe('team centre tabs', () => {
     await codes.dialog.waitFor();
     await codes.dialog.getByText('邀请码说明:').waitFor();
     await codes.dialog.getByText('每位会员限用一次').waitFor();
+    // its own sizes once it has opened: 80 % wide, boxes 30 high, buttons 36, the notice row 30
+    const sizes = () =>
+      codes.dialog.evaluate((d) => {
+        const h = (sel: string) =>
+          [...d.querySelectorAll(sel)].map((e) => Math.round(e.getBoundingClientRect().height));
+        return {
+          width: Math.round(d.getBoundingClientRect().width),
+          inputs: h('input'),
+          buttons: h('.invite-dialog__button'),
+          notice: h('.invite-dialog__notice'),
+        };
+      });
+    await expect.poll(sizes).toEqual({ width: 432, inputs: [30, 30], buttons: [36, 36, 36], notice: [30] });
     await codes.dialog.getByRole('radio', { name: '代理' }).click();
     await codes.dialog.getByTestId('invite-length').fill('9');
     await codes.dialog.getByRole('button', { name: '自动生成' }).click();
