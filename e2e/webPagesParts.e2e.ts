@@ -118,6 +118,8 @@ describe('feedback records', () => {
   it('the day filter offers all days and the last seven; a tap on the other box only closes its panel', async () => {
     await openAs('demo', '/feedbackList');
     const list = ctx.s.page.getByTestId('page-feedback-list');
+    const title = list.getByRole('heading', { name: '反馈记录' });
+    expect(await title.evaluate((e) => getComputedStyle(e.firstElementChild ?? e).fontSize)).toBe('24px');
     const panel = ctx.s.page.getByTestId('record-filter-panel');
     const date = list.getByTestId('feedback-date-filter');
     const status = list.getByTestId('feedback-status-filter');
