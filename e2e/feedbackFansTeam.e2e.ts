@@ -243,6 +243,9 @@ describe('feedback, fans and team pages', () => {
     const message = s.page.getByTestId('action-buttons-dialog');
     await dialog.getByTestId('invite-confirm').click();
     await message.getByText('邀请码长度:不能为空!').waitFor();
+    // the message's 确定 is 75 % of the screen wide and 45 high
+    const ok = await message.getByText('确定', { exact: true }).boundingBox();
+    expect([Math.round(ok?.width ?? 0), Math.round(ok?.height ?? 0)]).toEqual([405, 45]);
     await message.getByText('确定', { exact: true }).click();
     await message.waitFor({ state: 'detached' });
     await dialog.getByTestId('invite-length').pressSequentially('6');

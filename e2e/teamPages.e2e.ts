@@ -51,6 +51,32 @@ describe('team pages', () => {
 
   const near = (a: number, b: number) => expect(Math.abs(a - b), `${a} ≈ ${b}`).toBeLessThanOrEqual(1);
 
+  it('sizes of their own: the header buttons 150 by 40 stacked 40 apart, the domain header 40 high, the add-member buttons 95 % of the screen', async () => {
+    await sandbox.patchSiteConfig(SITE, { frontend_agent_add_member: '1' });
+    const centre = new TeamCentrePage(s.page);
+    await openAs('agent', '/myreco');
+    const buttons = centre.headerButtons.locator('button');
+    await expect.poll(() => buttons.count()).toBe(2);
+    const [a, b] = await buttons.evaluateAll((bs) => bs.map((x) => x.getBoundingClientRect().toJSON()));
+    near(a.width, 150);
+    near(a.height, 40);
+    near(b.height, 40);
+    near(b.top - a.top, 40);
+    await centre.tab('域名绑定').click();
+    const cells = centre.root.locator('.team-domains__header .report-header-row__cell');
+    await expect.poll(() => cells.count()).toBe(2);
+    for (const h of await cells.evaluateAll((cs) => cs.map((c) => c.getBoundingClientRect().height)))
+      near(h, 40);
+
+    await app.typeRoute('/ucenter/addmember');
+    const submit = s.page.locator(`${top} [data-testid="member-submit"]`);
+    await submit.waitFor();
+    for (const w of await s.page
+      .locator(`${top} .add-member__button`)
+      .evaluateAll((bs) => bs.map((x) => x.getBoundingClientRect().width)))
+      near(w, 513);
+  });
+
   it('the team transfer: its title bar, the two 170 by 46 buttons and their colours', async () => {
     const centre = new TeamCentrePage(s.page);
     const transfer = new TransferPage(s.page);

@@ -209,6 +209,19 @@ describe('team centre tabs', () => {
     await codes.dialog.waitFor();
     await codes.dialog.getByText('邀请码说明:').waitFor();
     await codes.dialog.getByText('每位会员限用一次').waitFor();
+    // its own sizes once it has opened: 80 % wide, boxes 30 high, buttons 36, the notice row 30
+    const sizes = () =>
+      codes.dialog.evaluate((d) => {
+        const h = (sel: string) =>
+          [...d.querySelectorAll(sel)].map((e) => Math.round(e.getBoundingClientRect().height));
+        return {
+          width: Math.round(d.getBoundingClientRect().width),
+          inputs: h('input'),
+          buttons: h('.invite-dialog__button'),
+          notice: h('.invite-dialog__notice'),
+        };
+      });
+    await expect.poll(sizes).toEqual({ width: 432, inputs: [30, 30], buttons: [36, 36, 36], notice: [30] });
     await codes.dialog.getByRole('radio', { name: '代理' }).click();
     await codes.dialog.getByTestId('invite-length').fill('9');
     await codes.dialog.getByRole('button', { name: '自动生成' }).click();
@@ -230,6 +243,25 @@ describe('team centre tabs', () => {
       .poll(() => codes.dialog.getByRole('radio', { name: '会员' }).getAttribute('aria-checked'))
       .toBe('true');
   });
+
+  it.each(['0', '76'])(
+    'on template %s the level sheet reads: every level and 取消 in one red on the sheet',
+    async (template) => {
+      await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: template });
+      await openAs('agent', '/myreco');
+      await centre.root.getByTestId('agent-total-members').getByText('一级').waitFor();
+      await centre.tab('会员管理').click();
+      await centre.root.getByTestId('team-members').getByTestId('report-level').click();
+      const sheet = s.page.locator('.team-level-sheet');
+      await sheet.getByText('请选择分级').waitFor();
+      await expect.poll(() => centre.sheetActions.allInnerTexts()).toEqual(['全部下线', '一', '二', '取消']);
+      await expect.poll(() => unreadableTexts(s.page, sheet)).toEqual([]);
+      const colours = await centre.sheetActions.evaluateAll((ns) => ns.map((n) => getComputedStyle(n).color));
+      expect(new Set(colours).size).toBe(1);
+      const [r, g, b] = (colours[0]?.match(/\d+/g) ?? []).map(Number);
+      expect((r ?? 0) > 200 && (g ?? 255) < 100 && (b ?? 255) < 100).toBe(true);
+    },
+  );
 
   it('on the dark template 76 the invite codes, their strip and the creation dialog read', async () => {
     await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: '76' });

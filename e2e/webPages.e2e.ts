@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { TemplateHomePage } from './pages/TemplateHomePage';
 import { openPhone, type Session, screenshot } from './support/browser';
+import { unreadableTexts } from './support/contrast';
 import { control, createSession, sandbox, tab } from './support/control';
 import { appErrors } from './support/journey';
 import { lane } from './support/lane';
@@ -230,6 +231,21 @@ describe('in-app web pages, service and feedback', () => {
     await sheet.getByText('取消', { exact: true }).click();
     await sheet.waitFor({ state: 'detached' });
     expect(await s.page.getByTestId('page-online-service').count()).toBe(0);
+  });
+
+  it('on template 0 the line chooser reads: both lines and 取消 in red on its white card', async () => {
+    await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: '0' });
+    await sandbox.showcase(SITE);
+    await startAsMember();
+    await s.page.locator('.nav-page:not([aria-hidden])').getByText('在线客服').first().click();
+    const sheet = s.page.locator('.service-line-sheet');
+    await sheet.getByText('备用客服', { exact: true }).waitFor();
+    await expect.poll(() => unreadableTexts(s.page, sheet)).toEqual([]);
+    const colours = await sheet
+      .locator('.adm-action-sheet-button-item-name')
+      .evaluateAll((ns) => ns.map((n) => getComputedStyle(n).color));
+    expect(colours).toHaveLength(3);
+    expect(new Set(colours).size).toBe(1);
   });
 
   it('a complaint with two pictures is sent once, listed as awaiting a reply, and shows both pictures in its thread', async () => {

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { type Session, screenshot } from './support/browser';
+import { unreadableTexts } from './support/contrast';
 import { control, createSession, sandbox, tab } from './support/control';
 import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
@@ -117,6 +118,8 @@ describe('feedback records', () => {
   it('the day filter offers all days and the last seven; a tap on the other box only closes its panel', async () => {
     await openAs('demo', '/feedbackList');
     const list = ctx.s.page.getByTestId('page-feedback-list');
+    const title = list.getByRole('heading', { name: '反馈记录' });
+    expect(await title.evaluate((e) => getComputedStyle(e.firstElementChild ?? e).fontSize)).toBe('24px');
     const panel = ctx.s.page.getByTestId('record-filter-panel');
     const date = list.getByTestId('feedback-date-filter');
     const status = list.getByTestId('feedback-status-filter');
@@ -296,6 +299,7 @@ describe('the site pages inside the app', () => {
   it.each([
     { template: '2', home: false },
     { template: '81', home: true },
+    { template: '76', home: false },
   ])(
     'a web tab on template $template: its name, no back arrow, the 68-high bar, home button $home',
     async ({ template, home }) => {
@@ -308,6 +312,7 @@ describe('the site pages inside the app', () => {
       const bar = page.getByTestId('web-menu-bar');
       expect(await labels(bar)).toEqual(['退出', '清緩存', '刷新']);
       expect(await height(bar)).toBe(68);
+      await expect.poll(() => unreadableTexts(run.s.page, bar)).toEqual([]);
       const button = page.getByTestId('web-home-button');
       expect(await button.count()).toBe(home ? 1 : 0);
       if (home) {
@@ -317,16 +322,21 @@ describe('the site pages inside the app', () => {
     },
   );
 
-  it('the draw site: 开奖网 with its back arrow and the 100-high bar', async () => {
-    await start('2');
-    await app.typeRoute('/lotteryWebsite');
-    const page = run.s.page.getByTestId('page-lottery-website');
-    await page.getByText('开奖网').waitFor();
-    expect(await page.locator('.app-common-bar [aria-label="返回"]').count()).toBe(1);
-    const bar = page.getByTestId('web-menu-bar');
-    expect(await labels(bar)).toEqual(['退出', '清緩存', '刷新']);
-    expect(await height(bar)).toBe(100);
-  });
+  it.each(['2', '76'])(
+    'the draw site on template %s: 开奖网 with its back arrow and the 100-high bar on white',
+    async (template) => {
+      await start(template);
+      await app.typeRoute('/lotteryWebsite');
+      const page = run.s.page.getByTestId('page-lottery-website');
+      await page.getByText('开奖网').waitFor();
+      expect(await page.locator('.app-common-bar [aria-label="返回"]').count()).toBe(1);
+      const bar = page.getByTestId('web-menu-bar');
+      expect(await labels(bar)).toEqual(['退出', '清緩存', '刷新']);
+      expect(await height(bar)).toBe(100);
+      expect(await page.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(255, 255, 255)');
+      await expect.poll(() => unreadableTexts(run.s.page, bar)).toEqual([]);
+    },
+  );
 
   it.each([
     { template: '2', h: 96, size: '30px' },

@@ -69,7 +69,7 @@ const FeedbackListPage = observer(function FeedbackListPage() {
       <TemplateBackground
         builder={() => (
           <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-            <AppTitleBar title="反馈记录" />
+            <AppTitleBar titleWidget={<span style={{ fontSize: px(24) }}>反馈记录</span>} />
             <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', color: text }}>
               <div style={{ display: 'flex', gap: px(20), padding: `${px(10)} ${px(15)}` }}>
                 <FilterBar

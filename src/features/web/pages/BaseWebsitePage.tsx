@@ -87,7 +87,8 @@ export const BaseWebsitePage = observer(function BaseWebsitePage(props: { args?:
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        background: 'var(--app-template-background, var(--app-page-bg, #ffffff))',
+        // white like the page's own web view, so the light menu bar's red reads on dark templates too
+        background: '#ffffff',
       }}
     >
       <CommonAppBar title={args.navTitle} showBack={args.showBack} onBack={back} />

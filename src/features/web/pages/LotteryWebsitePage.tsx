@@ -47,7 +47,8 @@ const LotteryWebsitePage = observer(function LotteryWebsitePage() {
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        background: 'var(--app-template-background, var(--app-page-bg, #ffffff))',
+        // the results site's own white, whatever the template: its red menu bar reads on it
+        background: '#ffffff',
       }}
     >
       <div style={behindBar ? { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 } : undefined}>
