@@ -8,7 +8,8 @@ import { templateDecoration } from '@/ui/theme/templateAccessors';
 import { templateCategory } from '@/ui/theme/templateConfig';
 import type { InviteCodesController } from './InviteCodesController';
 
-function RecruitChoice({ c }: { c: InviteCodesController }) {
+// an observer of its own: the dialog around it does not read the recruit type, so it would not redraw
+const RecruitChoice = observer(function RecruitChoice({ c }: { c: InviteCodesController }) {
   const choice = (label: string, agent: boolean) => (
     <button
       type="button"
@@ -31,7 +32,7 @@ function RecruitChoice({ c }: { c: InviteCodesController }) {
       {choice('代理', true)}
     </div>
   );
-}
+});
 
 /** The creation dialog's body: recruit type, length and count, the site's notice and three buttons. */
 export const CreateInviteCodeDialog = observer(function CreateInviteCodeDialog({
