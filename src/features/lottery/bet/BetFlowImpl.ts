@@ -10,7 +10,7 @@ import type { ChatMessageRecord } from '../ports/chatPort';
 import { defaultLotteryUi, type LotteryUi } from '../ports/ui';
 import { amountOf, money2, shortDecimal } from './amounts';
 import { BetDetailContent, FollowBetContent } from './BetDetailContent';
-import { betOutcomeText } from './betAnswer';
+import { BET_UNCONFIRMED, betOutcomeText } from './betAnswer';
 import type { BetFlow, BetFlowHost } from './betFlowHost';
 import { type BetApi, type BetSession, type BetViews, defaultBetApi, globalBetSession } from './betPorts';
 import { defaultBetViews } from './defaultBetViews';
@@ -299,11 +299,21 @@ export function createBetFlow(deps: BetFlowDeps = {}): BetFlow {
       return;
     }
 
+    const before = session.balanceCents();
+    const total = Math.round((toNumberOrNull(order.totalMoney ?? '') ?? 0) * 100);
     const res = await api.submitBetOrder(order, session.isTestAccount);
     c.batchAmountInput.setText('');
     const refused = betOutcomeText(res);
-    if (refused !== null) return refusedBet(refused);
-    session.refreshBalance();
+    if (refused === BET_UNCONFIRMED) {
+      ui.toast(refused);
+      // the balance tells whether the order landed: taken by exactly its total, it was placed
+      const after = await session.readBalanceCents();
+      if (before === null || after === null || before - after !== total || total <= 0) return;
+    } else if (refused !== null) {
+      return refusedBet(refused);
+    } else {
+      session.refreshBalance();
+    }
     session.signalBetPlaced();
     const onConfirm = () => {
       views.closeAll();
