@@ -8,7 +8,7 @@ import { editAmount } from '@/ui/kit/amount/amountEdit';
 import { readBetAmount } from '../panels/common/amountRules';
 import { ChatAry, ChatGetTokenModel } from '../ports/chatPort';
 import { fakeSession } from '../test/fakes';
-import { OTHER_LOTTERY, WRONG_NUMBER } from './BetFlowImpl';
+import { FOLLOW_PLACED, OTHER_LOTTERY, WRONG_NUMBER } from './BetFlowImpl';
 import { lhcBallClass } from './ballColors';
 import { BET_UNCONFIRMED } from './betAnswer';
 import type { BetApi } from './betPorts';
@@ -385,6 +385,27 @@ describe('following a shared bet', () => {
     expect(order.betBean[0].odds).toBe('1.985');
     expect(h.session.refreshBalance).toHaveBeenCalledTimes(1);
     expect(h.ui.toast).toHaveBeenCalledWith('ok');
+  });
+
+  it.each([
+    [99_000, true],
+    [100_000, false],
+  ])('a follow without an answer, balance read back as %d: placed %s', async (after, placed) => {
+    const api = recordingApi();
+    api.submitBetOrder.mockResolvedValue(HttpUtil.failureResponse());
+    const session = fakeBetSession({
+      balanceCents: vi.fn(() => 100_000),
+      readBalanceCents: vi.fn(async () => after),
+    });
+    const h = track(betController({ flow: { api, session } }));
+    openLottery(h.c, { id: '55', name: 'xyft55', title: '幸运飞艇', gameType: 'xyft' }, lm);
+    await h.c.followSharedBet(message('55'));
+    const clear = vi.spyOn(h.c, 'clearSelection');
+    await h.submit();
+    expect(h.ui.toast).toHaveBeenCalledWith(BET_UNCONFIRMED);
+    if (placed) expect(h.ui.toast).toHaveBeenLastCalledWith(FOLLOW_PLACED);
+    expect(clear).toHaveBeenCalledTimes(placed ? 1 : 0);
+    expect(api.submitBetOrder).toHaveBeenCalledTimes(1);
   });
 
   /** A page in a room that takes shared bets, with the follow's dialog open and its stake typed. */
