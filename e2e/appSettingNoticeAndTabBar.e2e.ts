@@ -568,4 +568,40 @@ describe('the default tab bar per template', () => {
     expect(look.radius).toBe(radius);
     if (label) expect(look.label).toBe(label);
   });
+
+  // the bars these templates paint dark (black; the template's own colour) under the skin's grey
+  it.each([
+    ['83', '2'],
+    ['9', '2'],
+  ])('on template %s style %s the tabs not chosen read on the bar', async (template, style) => {
+    await sandbox.patchSiteConfig('d192', { mobileTemplateCategory: template, mobileTemplateStyle: style });
+    const app = new AppPage(run.s.page, lane().appUrl);
+    await app.open();
+    await app.shell.waitFor({ timeout: 15000 });
+    const inner = run.s.page.locator('[data-testid="tab-bar-default"] .main-tab-bar__inner');
+    await inner.waitFor();
+    const ratios = await inner.evaluate((el) => {
+      const rgb = (c: string) => (c.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map(Number);
+      const lum = (c: string) => {
+        const [r, g, b] = rgb(c).map((v) => {
+          const x = v / 255;
+          return x <= 0.03928 ? x / 12.92 : ((x + 0.055) / 1.055) ** 2.4;
+        });
+        return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+      };
+      const ratio = (a: string, b: string) => {
+        const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+        return (hi + 0.05) / (lo + 0.05);
+      };
+      const ground = getComputedStyle(el).backgroundColor;
+      const inks = [
+        ...el.querySelectorAll(
+          '[aria-selected="false"] .main-tab__label, [aria-selected="false"] .main-tab__glyph',
+        ),
+      ];
+      return inks.map((n) => ratio(getComputedStyle(n).color, ground));
+    });
+    expect(ratios.length).toBeGreaterThan(0);
+    for (const r of ratios) expect(r).toBeGreaterThanOrEqual(4.5);
+  });
 });

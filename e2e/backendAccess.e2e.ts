@@ -1,5 +1,7 @@
+import type { Request } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
+import { LoginSheet } from './pages/LoginSheet';
 import { storeLogin } from './support/appBox';
 import { type Session, screenshot } from './support/browser';
 import { sandbox, useDefaultHome } from './support/control';
@@ -11,6 +13,8 @@ import { recordToasts, toastsSeen } from './support/toasts';
 
 describe('the backend ends the session or fails', () => {
   const run = phoneEachTest('d192', { arrange: useDefaultHome, timeout: 30000 });
+  const startEnded = () =>
+    expect.poll(() => run.log.some((l) => l.includes('AppDefine.systemConfig'))).toBe(true);
   let s: Session;
   let app: AppPage;
 
@@ -122,5 +126,82 @@ describe('the backend ends the session or fails', () => {
     await app.open();
     await s.page.getByTestId('page-login').waitFor();
     expect(await app.stack()).toEqual(['/', '/login']);
+  });
+
+  it('code 10086 on the app information shows the regional notice alone, with no retry of the start', async () => {
+    await sandbox.setFault('app_info', { code: 10086, msg: '您所在的地区暂不提供服务' });
+    await app.open();
+    const notice = s.page.getByTestId('page-regional-restrictions');
+    await notice.getByText('您所在的地区暂不提供服务').waitFor();
+    // the start has ended, through its failure path: the REST road is closed
+    await startEnded();
+    await s.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    expect(await s.page.getByTestId('api-domain-retry').count()).toBe(0);
+    expect(await app.stack()).toEqual(['/RegionalRestrictionsPage']);
+    // a closed site is no error of the app
+    expect(run.errors).toEqual([]);
+    await screenshot(s.page, 'backend-access-4-regional-on-app-info');
+  });
+
+  it("the last session's refusal, answered after a new login, leaves the new login in place", async () => {
+    // the start's balance request of the ended session is on its way while the member logs in again
+    await sandbox.setFault('user/balance', {
+      latencyMs: 4000,
+      status: 401,
+      code: 401,
+      msg: '登录已过期',
+      times: 1,
+    });
+    const asks: Request[] = [];
+    s.page.on('request', (r) => {
+      if (new URL(r.url()).pathname.endsWith('/user/balance')) asks.push(r);
+    });
+    await storeLogin(s.page, 'demo');
+    await app.open();
+    await app.shell.waitFor();
+    await app.typeRoute('/login');
+    const sheet = new LoginSheet(s.page);
+    await sheet.login.waitFor();
+    await sheet.logIn('agent', 'agent123');
+    await app.waitForHash('#/');
+    // balance requests go one at a time: the next one leaves once the refusal has been dealt with, and only
+    // while a session is left to ask for
+    await expect.poll(() => asks.length, { timeout: 20000 }).toBeGreaterThan(1);
+    expect((await asks[0].response())?.status()).toBe(401);
+    await expect.poll(() => balance().innerText()).toBe('¥ 50000.00');
+    expect(await alert().count()).toBe(0);
+    expect(await toastsSeen(s.page)).not.toContain('登录失效，请重新登录');
+  });
+
+  it('a start whose domains and site address all fail to answer offers the retry, which brings the site', async () => {
+    const dead = lane().apiUrls[1];
+    await sandbox.setFault('app_info', {
+      code: 0,
+      data: { id: '145', app_name: '演示站点', package_domains: [dead], site_url: dead, site_number: 'd192' },
+    });
+    await app.open();
+    await app.shell.waitFor();
+    const retry = s.page.getByTestId('api-domain-retry');
+    await retry.waitFor();
+    expect(await retry.innerText()).toBe('网络异常，点击重试');
+    await sandbox.clearFaults();
+    await retry.tap();
+    await retry.waitFor({ state: 'detached' });
+    await s.page.getByTestId('home-post-row').first().waitFor();
+  });
+
+  it('the regional notice is not restored by a reload: the start runs again and shows what the backend says now', async () => {
+    await sandbox.setFault('system/config', { code: 10086, msg: '您所在的地区暂不提供服务' });
+    await app.open();
+    const notice = s.page.getByTestId('page-regional-restrictions');
+    await notice.getByText('您所在的地区暂不提供服务').waitFor();
+    // still restricted: the notice comes back with its message
+    await s.page.reload();
+    await notice.getByText('您所在的地区暂不提供服务').waitFor();
+    // no longer restricted: the site
+    await sandbox.clearFaults();
+    await s.page.reload();
+    await app.shell.waitFor();
+    expect(await notice.count()).toBe(0);
   });
 });

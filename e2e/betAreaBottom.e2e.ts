@@ -68,6 +68,12 @@ describe('bet area bottom', () => {
     await openRacing();
     const strip = lottery.byTestId('chip-strip');
     expect(await strip.count()).toBe(0);
+    const bar = await lottery.betBar.boundingBox();
+    const chipButton = await lottery.betBar.getByText('筹码', { exact: true }).boundingBox();
+    // the bar keeps its 78 of height; its small button still takes a finger
+    expect(Math.round(bar?.height ?? 0)).toBe(78);
+    expect(chipButton?.height).toBeGreaterThanOrEqual(28);
+    expect(chipButton?.width).toBeGreaterThanOrEqual(44);
     await lottery.betBar.getByText('筹码', { exact: true }).tap();
     await strip.waitFor();
     const cells = await strip.evaluate((el) =>
@@ -182,6 +188,18 @@ describe('bet area bottom', () => {
     await screenshot(s.page, `bet-bottom-3-template-${template}`);
     expect(await unreadableTexts(s.page, lottery.betBar)).toEqual([]);
     expect(await unreadableTexts(s.page, lottery.byTestId('bet-area'))).toEqual([]);
+  });
+
+  it("on template 9 style 2 the new bet style's bar reads: its quick chips, the amount and the buttons", async () => {
+    await serveTemplate(SITE, '9', { mobileTemplateStyle: '2', mobileBetStyle: '6' });
+    await app.startWithStored({ user_token: await createSession('demo') });
+    await app.shell.waitFor({ timeout: 20000 });
+    await app.typeRoute(`/lottery/${RACING}`);
+    await lottery.visible.waitFor({ timeout: 20000 });
+    const bar = lottery.byTestId('bet-bottom-bar');
+    await bar.getByText('快捷', { exact: true }).waitFor({ timeout: 15000 });
+    await screenshot(s.page, 'bet-bottom-new-style-template-9');
+    expect(await unreadableTexts(s.page, bar)).toEqual([]);
   });
 
   it('on template 9 the confirmation and the success dialog of a bet read', async () => {

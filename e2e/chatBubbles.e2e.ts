@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { chatMessageRecord, SEED_TALKERS } from '../sandbox/src/state/chatSeed';
 import { screenshot } from './support/browser';
-import { closeChatPhones, noConsoleErrors, openChatRoom } from './support/chatPhones';
-import { control, muteHomePopup, openIssueClock, sandbox } from './support/control';
+import { chatRoomEachTest, noConsoleErrors, openChatRoom } from './support/chatPhones';
+import { control } from './support/control';
 
 // How the room draws what others say, as the chat server sends it: the messages come in as live frames of
 // the seed's shape, so each row's look can be measured on the member's screen.
@@ -30,15 +30,7 @@ function frame(code: string, change: Record<string, unknown> = {}): Record<strin
 const push = (f: Record<string, unknown>) => control('/chat/push', { roomId: '1', frame: f });
 
 describe('chat bubbles', () => {
-  beforeEach(async () => {
-    await sandbox.reset();
-    await muteHomePopup(SITE);
-    await openIssueClock();
-  });
-
-  afterEach(async ({ task }) => {
-    await closeChatPhones(task.result?.state === 'fail' ? task.name : null);
-  });
+  chatRoomEachTest(SITE);
 
   it('a long name is cut, not the level badge or the time, and the header keeps within 80 %', async () => {
     const { s, log, chat } = await openChatRoom('demo', BEIJING);

@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { screenshot } from './support/browser';
-import { closeChatPhones, noConsoleErrors, openChatRoom } from './support/chatPhones';
-import { muteHomePopup, openIssueClock, sandbox } from './support/control';
+import { chatRoomEachTest, noConsoleErrors, openChatRoom } from './support/chatPhones';
 
 // The day's profit ranking of room 1, opened from the room menu, as the member sees it.
 
@@ -9,16 +8,7 @@ const BEIJING = '50';
 const SITE = 'd192';
 
 describe('chat profit ranking sheet', () => {
-  beforeEach(async () => {
-    await sandbox.reset();
-    await muteHomePopup(SITE);
-    await openIssueClock();
-  });
-
-  afterEach(async ({ task }) => {
-    await closeChatPhones(task.result?.state === 'fail' ? task.name : null);
-    await sandbox.reset();
-  });
+  chatRoomEachTest(SITE);
 
   it('a card 85 % wide with corners of 5, its title centred at 16 beside a 25 close, whole amounts as 8000.0', async () => {
     const demo = await openChatRoom('demo', BEIJING);

@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { screenshot } from './support/browser';
-import { closeChatPhones, noConsoleErrors, openChatRoom } from './support/chatPhones';
-import { muteHomePopup, openIssueClock, sandbox } from './support/control';
+import { chatRoomEachTest, noConsoleErrors, openChatRoom } from './support/chatPhones';
 import { restingBox } from './support/restingBox';
 
 // The recent draw results panel, opened from the draw bar of room 1.
@@ -10,16 +9,7 @@ const BEIJING = '50';
 const SITE = 'd192';
 
 describe('chat recent draw results panel', () => {
-  beforeEach(async () => {
-    await sandbox.reset();
-    await muteHomePopup(SITE);
-    await openIssueClock();
-  });
-
-  afterEach(async ({ task }) => {
-    await closeChatPhones(task.result?.state === 'fail' ? task.name : null);
-    await sandbox.reset();
-  });
+  chatRoomEachTest(SITE);
 
   it('0.8 of the screen each way, a 40-high header with the close at its left', async () => {
     const demo = await openChatRoom('demo', BEIJING);

@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { screenshot } from './support/browser';
-import { type ChatPhone, closeChatPhones, noConsoleErrors, openChatRoom } from './support/chatPhones';
-import { muteHomePopup, openIssueClock, sandbox } from './support/control';
+import { type ChatPhone, chatRoomEachTest, noConsoleErrors, openChatRoom } from './support/chatPhones';
 import { lane } from './support/lane';
 
 // Red bags in room 1 of a lottery page's chat: the demo member sends, demo and the agent grab.
@@ -41,16 +40,7 @@ async function grabLast(p: ChatPhone, tapped = false): Promise<string> {
 }
 
 describe('chat red bags', () => {
-  beforeEach(async () => {
-    await sandbox.reset();
-    await muteHomePopup(SITE);
-    await openIssueClock();
-  });
-
-  afterEach(async ({ task }) => {
-    await closeChatPhones(task.result?.state === 'fail' ? task.name : null);
-    await sandbox.reset();
-  });
+  chatRoomEachTest(SITE);
 
   it('an ordinary bag of 10 in 2 shares, grabbed by both, with its details; a password bag by its title', async () => {
     const demo = await openChatRoom('demo', BEIJING);

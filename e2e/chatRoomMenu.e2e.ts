@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { screenshot } from './support/browser';
-import { type ChatPhone, closeChatPhones, noConsoleErrors, openChatRoom } from './support/chatPhones';
-import { muteHomePopup, openIssueClock, sandbox } from './support/control';
+import { type ChatPhone, chatRoomEachTest, noConsoleErrors, openChatRoom } from './support/chatPhones';
 
 // The room menu of room 1 for a member and for the room's manager, shared results, and a mute.
 
@@ -11,16 +10,7 @@ const SITE = 'd192';
 const tiles = (p: ChatPhone) => p.chat.root.getByTestId('chat-menu').locator('[data-testid^="chat-menu-"]');
 
 describe('chat room menu', () => {
-  beforeEach(async () => {
-    await sandbox.reset();
-    await muteHomePopup(SITE);
-    await openIssueClock();
-  });
-
-  afterEach(async ({ task }) => {
-    await closeChatPhones(task.result?.state === 'fail' ? task.name : null);
-    await sandbox.reset();
-  });
+  chatRoomEachTest(SITE);
 
   it('seven tiles for a member and eight for the manager; shared results; the manager mutes the member', async () => {
     const demo = await openChatRoom('demo', BEIJING);

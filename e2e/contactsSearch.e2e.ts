@@ -1,43 +1,22 @@
-import type { Locator } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ChatHomePage } from './pages/ChatHomePage';
 import { storeLogin } from './support/appBox';
-import { openPhone, type Session, screenshot } from './support/browser';
-import { muteHomePopup, sandbox } from './support/control';
+import { type Session, screenshot } from './support/browser';
 import { lane } from './support/lane';
-import { reportFailure, watchErrors, watchPageLog } from './support/pageLog';
+import { box, near } from './support/measure';
+import { phoneEachTest } from './support/phoneEachTest';
 import { styleOf } from './support/styleOf';
 import { serveTemplate } from './support/templateSite';
 
 // The contacts tab's search bar, its friend search page and the add-friend dialog, on the default
 // template and on template 76 (white page, black texts, its own dialog buttons).
 
-const near = (value: number, want: number) => expect(Math.abs(value - want)).toBeLessThanOrEqual(1);
-
-async function box(el: Locator): Promise<{ width: number; height: number }> {
-  const b = await el.boundingBox();
-  if (!b) throw new Error('not on screen');
-  return b;
-}
-
 describe('contacts search', () => {
+  const run = phoneEachTest('d192');
   let s: Session;
-  let log: string[] = [];
-  let errors: string[] = [];
 
-  beforeEach(async () => {
-    await sandbox.reset();
-    await muteHomePopup();
-    s = await openPhone();
-    s.page.setDefaultTimeout(15000);
-    log = watchPageLog(s.page);
-    errors = watchErrors(s.page, lane().apiUrls[1] ?? '');
-  });
-
-  afterEach(async ({ task }) => {
-    if (task.result?.state === 'fail') await reportFailure(s, task.name, log);
-    await s.close();
-    await sandbox.reset();
+  beforeEach(() => {
+    s = run.s;
   });
 
   async function openContacts(): Promise<ChatHomePage> {
@@ -114,7 +93,7 @@ describe('contacts search', () => {
     await d.contacts.getByRole('button', { name: '返回' }).tap();
     await d.contacts.getByTestId('contacts-list').waitFor();
     expect(await d.contacts.getByPlaceholder('搜索').inputValue()).toBe('');
-    expect(errors).toEqual([]);
+    expect(run.errors).toEqual([]);
   }, 90000);
 
   it('template 76: a white page with black texts, a borderless field and its own dialog buttons', async () => {
@@ -139,6 +118,6 @@ describe('contacts search', () => {
     expect((await styleOf(ok, 'backgroundImage'))[0]).toContain('rgb(254, 216, 148)');
     await screenshot(s.page, 'contacts-add-friend-dialog-76');
     await cancel.tap();
-    expect(errors).toEqual([]);
+    expect(run.errors).toEqual([]);
   }, 90000);
 });

@@ -1,11 +1,11 @@
 import type { Locator } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { LhcHeader, LotteryCardPage, LotteryResultPage } from './pages/DrawResultsPages';
 import { LotteryPage } from './pages/LotteryPage';
 import { RoadPage } from './pages/TrendPages';
 import { screenshot } from './support/browser';
-import { closeChatPhones, noConsoleErrors, openChatRoom } from './support/chatPhones';
+import { chatRoomEachTest, noConsoleErrors, openChatRoom } from './support/chatPhones';
 import { unreadableTexts } from './support/contrast';
 import { control, createSession, openIssueClock, sandbox, tab } from './support/control';
 import { nextAt } from './support/journey';
@@ -554,7 +554,8 @@ describe('the Mark Six draw header', () => {
         expect.stringMatching(/^澳门六合彩\s*\d{2}:\d{2}开奖$/),
         expect.stringMatching(/^香港六合彩\s*\d{2}:\d{2}开奖$/),
       ]);
-    await expect.poll(() => header.countdown.textContent()).toMatch(/^距下期开奖 \d{2}:\d{2}:\d{2}$/);
+    // as drawn: the blank after the label is kept on screen
+    await expect.poll(() => header.countdown.innerText()).toMatch(/^距下期开奖 \d{2}:\d{2}:\d{2}$/);
     const row = header.visible.getByTestId('draw-issue-row');
     const texts = await row.locator(':scope > span').allInnerTexts();
     expect(texts).toHaveLength(4);
@@ -706,14 +707,7 @@ describe('the hall with the latest draws ("mobileGameHall" "1")', () => {
 });
 
 describe("the chat room's draw countdown bar", () => {
-  beforeEach(async () => {
-    await sandbox.reset();
-    await openIssueClock();
-  });
-  afterEach(async ({ task }) => {
-    await closeChatPhones(task.result?.state === 'fail' ? task.name : null);
-    await sandbox.reset();
-  });
+  chatRoomEachTest(null);
 
   it('a card per room lottery: its logo, last issue, balls by family and the close countdown; the tab folds it', async () => {
     const demo = await openChatRoom('demo', '50');
@@ -772,6 +766,7 @@ describe('"开奖结果" draw views by family', () => {
       const rows = [...(view?.querySelectorAll(':scope > .draw-views-row, :scope > .draw-views-grid') ?? [])];
       return {
         view: view?.getAttribute('data-testid') ?? '',
+        cellX: Math.round(row.querySelector('.lottery-result__cell')?.getBoundingClientRect().x ?? 0),
         rows: rows.map((r) =>
           [...r.children].map((c) => {
             const s = getComputedStyle(c);
@@ -881,6 +876,8 @@ describe('"开奖结果" draw views by family', () => {
     expect(dlt.rows[0].every((c) => /^\d{2}$/.test(c.text))).toBe(true);
     expect(dlt.rows[1].length).toBeLessThanOrEqual(2);
     for (const chip of dlt.rows[1]) expect(chip.text.startsWith('特码:')).toBe(true);
+    // these two views start both rows at the cell's left edge, 15 in, where the others are centred
+    expect(dlt.rows.map((r) => r[0]?.x)).toEqual(dlt.rows.map(() => dlt.cellX + 15));
 
     const six = await pick('香港六合彩');
     expect(six.view).toBe('mark-six-draw');
@@ -889,6 +886,7 @@ describe('"开奖结果" draw views by family', () => {
     for (const ball of six.rows[0]) expect([ball.w, ball.h]).toEqual([24, 24]);
     const labels = six.rows[1];
     if (labels.length > 1) expect(labels.at(-2)?.text).toBe('');
+    expect(six.rows.map((r) => r[0]?.x)).toEqual(six.rows.map(() => six.cellX + 15));
     expect(run.errors).toEqual([]);
   });
 });

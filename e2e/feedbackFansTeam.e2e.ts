@@ -259,6 +259,10 @@ describe('feedback, fans and team pages', () => {
     await app.typeRoute('/myreco');
     const root = s.page.locator('.nav-page:not([aria-hidden])');
     await expect.poll(() => root.locator('.agent-header__name b').innerText()).toBe('游客');
+    // the referral tab has nothing for a trial account: no rows, no red-packet rules
+    const referral = root.getByTestId('agent-referral');
+    await referral.getByText('暂无数据').waitFor();
+    expect(await referral.locator('.agent-rules, .agent-info-row').count()).toBe(0);
     const buttons = root.getByTestId('agent-header-buttons').locator('img');
     await expect.poll(() => buttons.count()).toBe(2);
     for (const i of [0, 1]) {

@@ -1,10 +1,9 @@
 import type { Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { LotteryPage } from './pages/LotteryPage';
 import { screenshot } from './support/browser';
-import { closeChatPhones, noConsoleErrors, openChatRoom } from './support/chatPhones';
+import { chatRoomEachTest, noConsoleErrors, openChatRoom } from './support/chatPhones';
 import { unreadableTexts } from './support/contrast';
-import { muteHomePopup, openIssueClock, sandbox } from './support/control';
 import { serveTemplate } from './support/templateSite';
 
 // The follow-bet dialog a chat room's shared bet opens with "跟投": the demo member shares a bet of
@@ -36,16 +35,7 @@ async function shareBet(page: Page): Promise<void> {
 }
 
 describe('follow-bet dialog', () => {
-  beforeEach(async () => {
-    await sandbox.reset();
-    await muteHomePopup(SITE);
-    await openIssueClock();
-  });
-
-  afterEach(async ({ task }) => {
-    await closeChatPhones(task.result?.state === 'fail' ? task.name : null);
-    await sandbox.reset();
-  });
+  chatRoomEachTest(SITE);
 
   it.each([
     ['0', {}],

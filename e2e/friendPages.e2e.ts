@@ -1,39 +1,22 @@
 import type { Locator } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ChatHomePage } from './pages/ChatHomePage';
 import { storeLogin } from './support/appBox';
-import { openPhone, type Session, screenshot } from './support/browser';
-import { muteHomePopup, sandbox } from './support/control';
+import { type Session, screenshot } from './support/browser';
 import { lane } from './support/lane';
-import { reportFailure, watchPageLog } from './support/pageLog';
+import { box, near } from './support/measure';
+import { phoneEachTest } from './support/phoneEachTest';
 
 // The friend profile, the friend request and the signature editor of the chat home's contacts tab.
-
-const near = (value: number, want: number) => expect(Math.abs(value - want)).toBeLessThanOrEqual(1);
-
-async function box(el: Locator): Promise<{ width: number; height: number }> {
-  const b = await el.boundingBox();
-  if (!b) throw new Error('not on screen');
-  return b;
-}
 
 const fill = (el: Locator) => el.evaluate((e) => getComputedStyle(e).backgroundColor);
 
 describe('friend pages', () => {
+  const run = phoneEachTest('d192');
   let s: Session;
-  let log: string[] = [];
 
-  beforeEach(async () => {
-    await sandbox.reset();
-    await muteHomePopup();
-    s = await openPhone();
-    s.page.setDefaultTimeout(15000);
-    log = watchPageLog(s.page);
-  });
-
-  afterEach(async ({ task }) => {
-    if (task.result?.state === 'fail') await reportFailure(s, task.name, log);
-    await s.close();
+  beforeEach(() => {
+    s = run.s;
   });
 
   it('light grey pages; "添加至通讯录" 300 by 38, "发送好友申请" the width less 100 by 50, "完成" 210 by 40', async () => {

@@ -10,6 +10,7 @@ import {
 import { AppPage } from './pages/AppPage';
 import { storeLogin } from './support/appBox';
 import { screenshot } from './support/browser';
+import { unreadableTexts } from './support/contrast';
 import { sandbox } from './support/control';
 import { lane } from './support/lane';
 import { box } from './support/measure';
@@ -114,6 +115,21 @@ describe('a poster’s follow and fans list pages', () => {
 describe('the Hong Kong and Macau gallery for a visitor', () => {
   const run = phoneEachTest(SITE);
 
+  it('on a template with a gradient its bar is the primary colour, as its chosen tab is', async () => {
+    await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: '4', mobileTemplateLhcStyle: '1' });
+    const page = run.s.page;
+    await new AppPage(page, lane().appUrl).open('#/hkMacaoLhcGallery');
+    const p = page.locator(`${top} [data-testid="page-hk-gallery"]`);
+    await p.waitFor({ timeout: 20000 });
+    const bar = p.getByTestId('common-app-bar');
+    // once the template's look is applied: its primary #d2af85 on the chosen tab
+    await expect
+      .poll(() => p.locator('.hk-gallery__tab--on').evaluate((t) => getComputedStyle(t).backgroundColor))
+      .toBe('rgb(210, 175, 133)');
+    expect(await bar.getByTestId('common-app-bar-gradient').count()).toBe(0);
+    expect(await bar.evaluate((b) => getComputedStyle(b).backgroundColor)).toBe('rgb(210, 175, 133)');
+  });
+
   it('titled "六合图库" without arguments; an empty search and a visitor’s search are refused, a picture asks for the login', async () => {
     const page = run.s.page;
     const app = new AppPage(page, lane().appUrl);
@@ -211,6 +227,21 @@ describe('the community tab', () => {
       await name.evaluate((n) => [getComputedStyle(n).fontSize, getComputedStyle(n).fontWeight]),
     ).toEqual(['24px', '700']);
     await screenshot(page, 'gallery-parts-community');
+    // each notice title: its 10 of space before it, and the strip's 30-high line box to tap
+    const title = tab.getByTestId('community-notices').getByTestId('notice-title').first();
+    await title.waitFor();
+    expect(
+      await title.evaluate((t) => [getComputedStyle(t).paddingLeft, getComputedStyle(t).paddingRight]),
+    ).toEqual(['10px', '0px']);
+    expect((await box(title)).height).toBeGreaterThanOrEqual(30);
+    // the strip's loudspeaker (volume_up, U+E050)
+    expect(
+      await tab
+        .getByTestId('community-notices')
+        .locator('.material-icons')
+        .first()
+        .getAttribute('data-glyph'),
+    ).toBe('\u{e050}');
     expect(run.errors).toEqual([]);
   });
 
@@ -301,6 +332,14 @@ describe('the member’s follows page', () => {
       .poll(() => nameless.locator('img').evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0))
       .toBe(true);
     await screenshot(page, 'gallery-parts-follow');
+    // "取消关注": rounded by 10; a poster's button smaller than a post's
+    const button = (b: Locator) =>
+      b.evaluate((e) => [
+        getComputedStyle(e).borderTopLeftRadius,
+        Number.parseFloat(getComputedStyle(e).fontSize),
+      ]);
+    const [posterRadius, posterSize] = await button(posters.first().getByTestId('unfollow'));
+    expect(posterRadius).toBe('10px');
 
     await p.locator('[data-testid="poster-row"][data-uid="20003"] .social-row__name').click();
     await expect.poll(() => app.hash()).toMatch(/^#\/userProfilePage/);
@@ -317,6 +356,9 @@ describe('the member’s follows page', () => {
       await page.goBack();
       await posts.nth(i).waitFor();
     }
+    const [postRadius, postSize] = await button(posts.first().getByTestId('unfollow'));
+    expect(postRadius).toBe('10px');
+    expect(posterSize).toBeLessThan(Number(postSize));
     await posts.first().getByTestId('unfollow').click();
     await expect.poll(() => posts.count()).toBe(1);
     expect(run.calls('doFavorites')).toBe(1);
@@ -390,6 +432,12 @@ describe('the history draws page', () => {
     const picker = page.locator('.adm-picker');
     await picker.waitFor();
     expect(await picker.locator('.adm-picker-header-title').innerText()).toBe('选择年份');
+    // its title is bold
+    expect(
+      Number(
+        await picker.locator('.adm-picker-header-title > *').evaluate((t) => getComputedStyle(t).fontWeight),
+      ),
+    ).toBeGreaterThanOrEqual(700);
     const years = await picker.locator('.adm-picker-view-column-item').allInnerTexts();
     expect(years[0]).toBe('1960');
     expect(years.at(-1)).toBe(String(year));
@@ -557,6 +605,39 @@ describe('the tools menu', () => {
   });
 });
 
+describe('the number tools after a gallery', () => {
+  const run = phoneEachTest(SITE);
+
+  it('each opening of "冷热号码查询" and "六合常识查询" loads its data again, though the gallery list shares their controller', async () => {
+    const page = run.s.page;
+    await openAsDemo(page, '#/lhGallery', 'page-lh-gallery');
+    const app = new AppPage(page, lane().appUrl);
+    await app.typeRoute('/lhLittleHelperPage');
+    const menu = page.locator(`${top} [data-testid="page-lh-tools"]`);
+    await menu.waitFor();
+    const cards = menu.getByTestId('lh-tool');
+    for (const [name, id, action] of [
+      ['冷热号码查询', 'page-lh-numbers', 'coldHot'],
+      ['六合常识查询', 'page-lh-common', 'queryAssis'],
+    ] as const) {
+      for (const n of [1, 2]) {
+        await cards.filter({ hasText: name }).click();
+        await page.locator(`${top} [data-testid="${id}"]`).waitFor();
+        await expect.poll(() => run.calls(action)).toBe(n);
+        await page.goBack();
+        await menu.waitFor();
+      }
+    }
+    // the gallery list under them still opens a gallery's pictures
+    await page.goBack();
+    const gallery = page.locator(`${top} [data-testid="page-lh-gallery"]`);
+    await gallery.getByTestId('gallery-row').first().click();
+    const picture = page.locator(`${top} [data-testid="page-picture-post"]`);
+    await picture.getByTestId('picture-post').waitFor();
+    expect(run.errors).toEqual([]);
+  });
+});
+
 describe('the almanac page', () => {
   const run = phoneEachTest(SITE);
 
@@ -607,6 +688,22 @@ describe('the almanac page', () => {
     }
     await screenshot(page, 'gallery-parts-almanac');
 
+    // the wheel's year, month and day columns speak Chinese; each ends on today, where it stands
+    await pick.click();
+    const wheel = page.locator('.adm-picker');
+    await wheel.waitFor();
+    const chosen = () =>
+      wheel
+        .locator('.adm-picker-view-column')
+        .evaluateAll((cols) =>
+          cols.map((c) => [...c.querySelectorAll('.adm-picker-view-column-item')].at(-1)?.textContent ?? ''),
+        );
+    await expect
+      .poll(chosen)
+      .toEqual([`${now.getFullYear()}年`, `${now.getMonth() + 1}月`, `${now.getDate()}日`]);
+    await wheel.getByText('取消').click();
+    await expect.poll(() => wheel.count()).toBe(0);
+
     await sandbox.setFault('lhcdoc/lhlDetail', { code: 1, msg: '日期格式错误', times: 1 });
     await p.getByRole('button', { name: '后一天' }).click();
     await expect.poll(() => run.calls('lhlDetail')).toBe(2);
@@ -656,13 +753,41 @@ describe('the gallery list page', () => {
     expect(
       await active.evaluate((a) => [getComputedStyle(a).backgroundColor, getComputedStyle(a).color]),
     ).toEqual(['rgb(17, 173, 37)', 'rgb(255, 255, 255)']);
+    // a small grey icon heads the letters
+    const icon = await p
+      .locator('.adm-index-bar-sidebar')
+      .evaluate((s) => [
+        getComputedStyle(s, '::before').width,
+        getComputedStyle(s, '::before').backgroundImage,
+      ]);
+    expect(icon[0]).toBe('16px');
+    expect(icon[1]).toMatch(/^url\("data:image\/svg\+xml/);
     const other = p.locator('.adm-index-bar-sidebar-item:not(.adm-index-bar-sidebar-item-active)').first();
     expect(await other.evaluate((a) => getComputedStyle(a).color)).toBe('rgb(102, 102, 102)');
+    // the group headings in the template's primary colour (#549dc2 on the default site)
+    expect(
+      await p
+        .locator('.adm-index-bar-anchor-title')
+        .first()
+        .evaluate((h) => getComputedStyle(h).color),
+    ).toBe('rgb(84, 157, 194)');
 
     await p.getByTestId('gallery-favourites').click();
     await expect.poll(() => lists().length).toBe(2);
     await p.getByTestId('gallery-colour').selectOption('黑白');
     await expect.poll(() => lists().length).toBe(3);
+    // the open list: the chosen colour white on light blue, the other black
+    const options = () =>
+      p
+        .getByTestId('gallery-colour')
+        .locator('option')
+        .evaluateAll((os) =>
+          os.map((o) => [o.textContent, getComputedStyle(o).color, getComputedStyle(o).backgroundColor]),
+        );
+    await expect.poll(options).toEqual([
+      ['彩色', 'rgb(0, 0, 0)', 'rgba(0, 0, 0, 0)'],
+      ['黑白', 'rgb(255, 255, 255)', 'rgb(3, 169, 244)'],
+    ]);
     expect(lists().map((q) => [q.colorType, q.showFav])).toEqual([
       ['0', '0'],
       ['0', '1'],
@@ -672,6 +797,19 @@ describe('the gallery list page', () => {
     expect(lists().length).toBe(3);
     await p.getByRole('button', { name: '菜单' }).click();
     await expect.poll(() => app.hash()).toBe('#/homeMenu');
+    expect(run.errors).toEqual([]);
+  });
+
+  it('on the dark template 76 the group headings read on their band', async () => {
+    await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: '76' });
+    const page = run.s.page;
+    await storeLogin(page, 'demo');
+    await new AppPage(page, lane().appUrl).open('#/lhGallery');
+    const p = page.locator(`${top} [data-testid="page-lh-gallery"]`);
+    await p.waitFor({ timeout: 20000 });
+    const heading = p.locator('.adm-index-bar-anchor-title').first();
+    await heading.waitFor();
+    expect(await unreadableTexts(page, p.locator('.adm-index-bar-body'))).toEqual([]);
     expect(run.errors).toEqual([]);
   });
 

@@ -6,6 +6,7 @@ import { openPhone, type Session, screenshot } from './support/browser';
 import { control, muteHomePopup, sandbox } from './support/control';
 import { lane } from './support/lane';
 import { reportFailure, watchErrors, watchPageLog } from './support/pageLog';
+import { restingBox } from './support/restingBox';
 
 // Credit moved into a game wallet and back, the conversions listed, and a card game opened from the new
 // game hall after a transfer-in; a trial account is kept out of the hall's games.
@@ -96,7 +97,7 @@ describe('game wallets and halls', () => {
     expect(errors).toEqual([]);
   });
 
-  it('the transfer-in dialog: 300 high, digits only typed key by key, chips adding up under the balance', async () => {
+  it('the transfer-in dialog: 300 high, a typed or pasted text that is no whole amount refused as it stands, chips adding up under the balance', async () => {
     await sandbox.patchSiteConfig(SITE, { switchAutoTransfer: false, mobileTemplateCategory: '2' });
     await control('/balance', { username: 'demo', amount: 150 });
     await storeLogin(s.page, 'demo');
@@ -109,7 +110,24 @@ describe('game wallets and halls', () => {
     const sizes = () => g.transferIn.evaluate((e) => [(e as HTMLElement).offsetHeight, e.scrollHeight]);
     expect(await sizes()).toEqual([300, 300]);
     const field = g.transferIn.getByTestId('transfer-in-amount');
-    await field.pressSequentially('1a-.2');
+    const toast = s.page.locator('.adm-toast-main', { hasText: '请输入金额' });
+    // a point never joins the digits around it: 12.5 is refused, never moved as 125
+    for (const [how, text] of [
+      ['typed', '12.5'],
+      ['pasted', '1,000'],
+    ] as const) {
+      await field.fill('');
+      if (how === 'typed') await field.pressSequentially(text);
+      else await field.fill(text);
+      await expect.poll(() => field.inputValue()).toBe(text);
+      await g.transferIn.getByTestId('transfer-in-submit').click();
+      await toast.waitFor();
+      await toast.waitFor({ state: 'hidden' });
+    }
+    await g.transferIn.waitFor();
+    expect(await gameRows('demo')).toEqual([]);
+    await field.fill('');
+    await field.pressSequentially('12');
     await expect.poll(() => field.inputValue()).toBe('12');
     const chip = (label: string) => g.transferIn.getByRole('button', { name: label, exact: true });
     await chip('10').click();
@@ -126,7 +144,7 @@ describe('game wallets and halls', () => {
     expect(errors).toEqual([]);
   });
 
-  it('opens a card game from the new game hall after a transfer-in of 10', async () => {
+  it('opens a card game from the new game hall after a transfer-in of 10; a double tap on the game opens one dialog', async () => {
     await sandbox.patchSiteConfig(SITE, { switchAutoTransfer: false, mobileTemplateCategory: '2' });
     await storeLogin(s.page, 'demo');
     await app.open('#/newGameHall');
@@ -134,8 +152,11 @@ describe('game wallets and halls', () => {
     await g.hallCategory('棋牌').click();
     await expect.poll(() => g.picturesLoaded(g.hall), { timeout: 15000 }).toBe(true);
     await screenshot(s.page, 'games-4-hall');
-    await g.hallGame('斗地主').click();
+    await g.hallGame('斗地主').dblclick();
+    // one dialog (a second one would make this locator ambiguous), settled in its place
     await g.transferIn.waitFor();
+    await restingBox(g.transferIn);
+    expect(await g.transferIn.count()).toBe(1);
     await expect.poll(() => g.transferIn.innerText()).toContain('您需要为斗地主转入金额吗?');
     await g.transferIn.getByTestId('transfer-in-amount').fill('10');
     await g.transferIn.getByTestId('transfer-in-submit').click();

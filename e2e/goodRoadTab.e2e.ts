@@ -36,6 +36,9 @@ describe('good-road tab', () => {
       // in the bet area the tab has neither a bar nor a pick count of its own
       expect(await tab.locator('.pick-pill-strip, .bet-bottom-bar').count()).toBe(0);
       expect(await lottery.betBar.count()).toBe(1);
+      // a tile is a tap target of its own
+      const tile = await tab.getByTestId('road-tile').first().boundingBox();
+      expect(tile?.height).toBeGreaterThanOrEqual(44);
       noConsoleErrors(run.log);
     },
   );

@@ -73,6 +73,17 @@ describe('grab market pages', () => {
     expect(await styleOf(rec, 'color', 'fontSize')).toEqual([rgb('#999999'), '14px']);
     await screenshot(run.s.page, 'grab-market-2-records');
 
+    // the order stays on screen through a reload of its page
+    const orderNo = /订单号 : (\S+)/.exec(text)?.[1] ?? '';
+    await rec.click();
+    const detail = top('grab-detail');
+    await expect.poll(() => detail.innerText(), { timeout: 15000 }).toContain(orderNo);
+    await run.s.page.reload();
+    await expect.poll(() => detail.innerText(), { timeout: 15000 }).toContain(orderNo);
+    expect(await detail.innerText()).toContain('存入金额');
+    await app.typeRoute('/grabHistory');
+    await rec.waitFor({ timeout: 15000 });
+
     await app.typeRoute('/grabCourse');
     const page = top('page-grab-course');
     await page.waitFor({ timeout: 15000 });

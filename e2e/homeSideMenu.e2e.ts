@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { seedSideMenu } from '../sandbox/src/state/menuSeed';
 import { AppPage } from './pages/AppPage';
 import { screenshot } from './support/browser';
+import { createSession } from './support/control';
 import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
 import { serveTemplate } from './support/templateSite';
@@ -66,6 +67,25 @@ describe('home side menu', () => {
     const scrim = await box(menu.getByTestId('home-menu-scrim'));
     await run.s.page.mouse.click(side === 'left' ? scrim.width - 20 : 20, scrim.height / 2);
     await poll(() => app.hash()).not.toContain('homeMenu');
+    expect(run.errors).toEqual([]);
+  });
+
+  it("the home's promotion floats stay under the scrim: a tap where one lies reaches the menu", async () => {
+    await serveTemplate(SITE, '0');
+    const page = run.s.page;
+    const app = new AppPage(page, lane().appUrl);
+    await app.startWithStored({ user_token: await createSession('demo') });
+    const float = page.locator('[data-testid="lucky-floats"] .lucky-float').first();
+    await float.waitFor({ timeout: 30000 });
+    await app.typeRoute('/homeMenu');
+    const menu = page.getByTestId('page-home-menu');
+    await menu.locator('.home-menu__panel').getByText(names[0], { exact: true }).waitFor();
+    const f = await box(float);
+    const onTop = await page.evaluate(
+      ([x, y]) => !!document.elementFromPoint(x, y)?.closest('[data-testid="page-home-menu"]'),
+      [f.x + f.width / 2, f.y + f.height / 2],
+    );
+    expect(onTop).toBe(true);
     expect(run.errors).toEqual([]);
   });
 

@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { storeLogin } from './support/appBox';
-import { openPhone, type Session } from './support/browser';
-import { control, muteHomePopup, sandbox } from './support/control';
+import type { Session } from './support/browser';
+import { control } from './support/control';
 import { lane } from './support/lane';
-import { reportFailure, watchErrors, watchPageLog } from './support/pageLog';
+import { phoneEachTest } from './support/phoneEachTest';
 
 // The long lists filled by the sandbox: each draws only the rows near the screen while it holds them all,
 // and scrolling it to its end shows its last rows (the lists that page ask for the next pages on the way).
@@ -76,21 +76,12 @@ const LISTS: LongList[] = [
 const DRAWN_AT_MOST = 100;
 
 describe('long lists', () => {
+  // Playwright's own 30-second waits: a thousand rows take their time on a loaded machine
+  const run = phoneEachTest('d192', { timeout: 30000 });
   let s: Session;
-  let log: string[] = [];
-  let errors: string[] = [];
 
-  beforeEach(async () => {
-    await sandbox.reset();
-    await muteHomePopup();
-    s = await openPhone();
-    log = watchPageLog(s.page);
-    errors = watchErrors(s.page, lane().apiUrls[1] ?? '');
-  });
-
-  afterEach(async ({ task }) => {
-    if (task.result?.state === 'fail') await reportFailure(s, task.name, log);
-    await s?.close();
+  beforeEach(() => {
+    s = run.s;
   });
 
   it.each(LISTS)('$name: a bounded DOM, every row reached by scrolling', async (l) => {
@@ -166,6 +157,6 @@ describe('long lists', () => {
       );
       expect(names.filter((n) => !new RegExp(`${n}(?!\\d)`).test(texts))).toEqual([]);
     } else expect(seen.size).toBeGreaterThanOrEqual(l.held ?? l.bulk.count);
-    expect(errors).toEqual([]);
+    expect(run.errors).toEqual([]);
   });
 });

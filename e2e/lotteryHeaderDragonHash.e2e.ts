@@ -5,6 +5,7 @@ import { type LotteryPage, openLotteryAsDemo } from './pages/LotteryPage';
 import { LongDragonPage } from './pages/TrendPages';
 import { storeLogin } from './support/appBox';
 import { screenshot } from './support/browser';
+import { unreadableTexts } from './support/contrast';
 import { openIssueClock, sandbox } from './support/control';
 import { lane } from './support/lane';
 import { box, near } from './support/measure';
@@ -119,6 +120,20 @@ describe('the lottery page header, the long dragons and the hash lottery', () =>
     expect(await menu.getByText('游戏规则', { exact: true }).isVisible()).toBe(true);
   });
 
+  it.each([
+    ['0', {}],
+    ['9', { mobileTemplateStyle: '2' }],
+    ['76', {}],
+  ])('on template %s every entry of the page menu reads, its amounts loaded', async (template, extra) => {
+    await serveTemplate(SITE, template, extra);
+    const lottery = await openLottery(CHONGQING);
+    await lottery.byTestId('menu-icon').tap();
+    const menu = run.s.page.getByTestId('lottery-page-menu');
+    await expect.poll(() => menu.getByText('(0.00)', { exact: true }).count()).toBe(2);
+    await screenshot(run.s.page, `lottery-menu-${template}`);
+    expect(await unreadableTexts(run.s.page, menu)).toEqual([]);
+  });
+
   it('the styled page: a 31-high tab strip on #F7F7F7 and the site pictures of its title bar', async () => {
     await sandbox.patchSiteConfig(SITE, { mobileBetStyle: '5' });
     const lottery = await openLottery(CHONGQING);
@@ -139,6 +154,38 @@ describe('the lottery page header, the long dragons and the hash lottery', () =>
       expect(asked(url), id).toBe(true);
     }
     await screenshot(run.s.page, 'lottery-styled-title-bar');
+  });
+
+  it('the styled title bar is 140 high with its draw rows, 361 with the history open', async () => {
+    await sandbox.patchSiteConfig(SITE, { mobileBetStyle: '5' });
+    const lottery = await openLottery(CHONGQING);
+    const bar = lottery.byTestId('lottery-title-bar');
+    await lottery.byTestId('issue-row').waitFor({ timeout: 15000 });
+    await lottery.byTestId('last-draw-row').waitFor();
+    near((await box(bar)).height, 140);
+    await lottery.byTestId('history-toggle').tap();
+    await expect.poll(async () => Math.round((await box(bar)).height)).toBeGreaterThanOrEqual(360);
+    near((await box(bar)).height, 361);
+  });
+
+  it('on template 76 the styled page is white under its tabs, as its theme makes the page', async () => {
+    await serveTemplate(SITE, '76', { mobileBetStyle: '7', switchLong: '1' });
+    const lottery = await openLottery(CHONGQING);
+    await lottery.styledTitleBar.waitFor();
+    await lottery.pageTab('长龙').tap();
+    const tab = lottery.byTestId('long-dragon-tab');
+    await tab.waitFor();
+    const fill = () =>
+      tab.evaluate((el) => {
+        // the first painted layer under the tab's list
+        for (let e: Element | null = el; e; e = e.parentElement) {
+          const bg = getComputedStyle(e).backgroundColor;
+          if (bg !== 'rgba(0, 0, 0, 0)') return bg;
+        }
+        return '';
+      });
+    expect(await fill()).toBe('rgb(255, 255, 255)');
+    await screenshot(run.s.page, 'styled-page-76-long-dragon');
   });
 
   it('the styled page lists its play groups 52 high on white, 14 in size, the ends rounded by 20; its bet bar ends at its buttons', async () => {
@@ -206,8 +253,48 @@ describe('the lottery page header, the long dragons and the hash lottery', () =>
     const strip = await box(page.getByTestId('guessing-strip'));
     expect(hash.y).toBeGreaterThanOrEqual(issue.y + issue.height - 1);
     expect(strip.y).toBeGreaterThanOrEqual(hash.y + hash.height - 1);
+    // the hash row's three boxes and the issue header's sizes
+    for (const [cls, width, height] of [
+      ['.hash-row__label', 100, 40],
+      ['.hash-row__value', 150, 40],
+      ['.hash-row__intro', 150, 40],
+      ['.hash-issue .hash-refresh-chip', 70, 30],
+    ] as const) {
+      const b = await box(page.locator(cls));
+      near(b.width, width);
+      near(b.height, height);
+    }
+    const size = (sel: string) =>
+      page
+        .locator(sel)
+        .first()
+        .evaluate((el) => getComputedStyle(el).fontSize);
+    expect(await size('.hash-issue .hash-issue__no')).toBe('20px');
+    expect(await size('.hash-row__value')).toBe('20px');
+    expect(await size('.hash-circle')).toBe('20px');
+    const cell = await box(page.locator('.hash-grid__row').first().locator('span').nth(1));
+    near(cell.width, 540 * 0.375);
     await screenshot(run.s.page, 'hash-lottery-header');
   });
+
+  it.each([
+    ['9', { mobileTemplateStyle: '2' }],
+    ['76', {}],
+  ])(
+    'on the dark template %s every text of the hash lottery page reads, its history open',
+    async (template, extra) => {
+      await serveTemplate(SITE, template, extra);
+      const app = new AppPage(run.s.page, lane().appUrl);
+      await storeLogin(run.s.page, 'demo');
+      await app.open('#/betLottery');
+      const page = run.s.page.getByTestId('page-hash-lottery');
+      await page.waitFor({ timeout: 20000 });
+      await page.getByTestId('hash-history-toggle').tap();
+      await page.getByTestId('hash-history').waitFor();
+      await screenshot(run.s.page, `hash-lottery-${template}`);
+      expect(await unreadableTexts(run.s.page, page)).toEqual([]);
+    },
+  );
 
   it('the styled lottery switcher leads its "返回首页" row with the site picture, in the style\'s colour', async () => {
     await sandbox.patchSiteConfig(SITE, { mobileBetStyle: '4' });

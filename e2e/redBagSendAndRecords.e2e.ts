@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { screenshot } from './support/browser';
-import { closeChatPhones, noConsoleErrors, openChatRoom } from './support/chatPhones';
-import { muteHomePopup, openIssueClock, sandbox } from './support/control';
+import { chatRoomEachTest, noConsoleErrors, openChatRoom } from './support/chatPhones';
 
 // The send red bag form's own colours, and today's red bag and mine records as the sender sees them.
 
@@ -9,16 +8,7 @@ const BEIJING = '50';
 const SITE = 'd192';
 
 describe('send red bag form and the red bag records', () => {
-  beforeEach(async () => {
-    await sandbox.reset();
-    await muteHomePopup(SITE);
-    await openIssueClock();
-  });
-
-  afterEach(async ({ task }) => {
-    await closeChatPhones(task.result?.state === 'fail' ? task.name : null);
-    await sandbox.reset();
-  });
+  chatRoomEachTest(SITE);
 
   it('the form on light grey with white tabs; the records rows 51 high, amounts size 12, and the footer', async () => {
     const demo = await openChatRoom('demo', BEIJING);

@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { screenshot } from './support/browser';
-import { closeChatPhones, noConsoleErrors, openChatRoom } from './support/chatPhones';
-import { muteHomePopup, openIssueClock, sandbox } from './support/control';
+import { chatRoomEachTest, noConsoleErrors, openChatRoom } from './support/chatPhones';
+import { sandbox } from './support/control';
 
 // The send red bag form of room 1 (limits 1~5000 for the ordinary kinds, 10~1000 at odds 1.5 and 10 shares
 // for the mine kind): its own light design on the blue skin, one request per tap, and what stays after a refusal.
@@ -10,16 +10,7 @@ const BEIJING = '50';
 const SITE = 'd192';
 
 describe('send red bag form', () => {
-  beforeEach(async () => {
-    await sandbox.reset();
-    await muteHomePopup(SITE);
-    await openIssueClock();
-  });
-
-  afterEach(async ({ task }) => {
-    await closeChatPhones(task.result?.state === 'fail' ? task.name : null);
-    await sandbox.reset();
-  });
+  chatRoomEachTest(SITE);
 
   it('white rows and digits on light grey; a refused bag keeps the form; the mine kind by chips and a digit', async () => {
     const demo = await openChatRoom('demo', BEIJING);

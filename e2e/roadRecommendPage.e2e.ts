@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { openLotteryAsDemo } from './pages/LotteryPage';
+import { LotteryPage, openLotteryAsDemo } from './pages/LotteryPage';
 import { screenshot } from './support/browser';
 import { noConsoleErrors } from './support/chatPhones';
 import { unreadableTexts } from './support/contrast';
-import { openIssueClock } from './support/control';
+import { openIssueClock, sandbox } from './support/control';
+import { box } from './support/measure';
 import { phoneEachTest } from './support/phoneEachTest';
 import { serveTemplate } from './support/templateSite';
 
@@ -99,12 +100,43 @@ describe('good-road recommendation page', () => {
     expect(bets).toHaveLength(2);
   });
 
+  it('an order whose answer is lost is not sent again: the sheet says its outcome is being checked and reads the balance back', async () => {
+    const sheet = await openSheet('0');
+    const bets: string[] = [];
+    run.s.page.on('request', (r) => {
+      if (r.method() === 'POST' && /\/v2\/user\/(guestBet|bet)\b/.test(r.url())) bets.push(r.url());
+    });
+    await sandbox.setFault('user/bet', { dropAfter: true, times: 1 });
+    const card = sheet.locator('.road-card').filter({ hasText: '总和大小' });
+    await card.locator('.road-tile').first().tap();
+    const bar = sheet.getByTestId('recommend-bet-bar');
+    await bar.getByTestId('bet-amount').pressSequentially('15');
+    await bar.getByRole('button', { name: '下注', exact: true }).tap();
+    const confirm = run.s.page.getByTestId('confirm-dialog');
+    await confirm.getByText('确定', { exact: true }).tap();
+    await run.s.page.getByText('投注结果确认中，请稍后查看余额或投注记录').waitFor();
+    // the sandbox took the order: the balance read back shows it
+    const lottery = new LotteryPage(run.s.page);
+    await expect.poll(() => lottery.balance.innerText()).toBe('9985.00');
+    expect(bets).toHaveLength(1);
+    await sandbox.clearFaults();
+  });
+
   it('the chooser marks the lottery shown; "取消" keeps a tapped one without a reload, "确定" reloads it', async () => {
     const sheet = await openSheet('0');
     expect(await sheet.getByText('好路推荐', { exact: true }).count()).toBe(1);
     const title = sheet.locator('.road-card__head b').first();
     await expect.poll(() => title.innerText()).toBe('重庆时时彩');
+    const close = sheet.getByTestId('recommend-close');
+    for (const icon of [close, sheet.getByTestId('chooser-toggle')]) {
+      const b = await box(icon);
+      expect(Math.min(b.width, b.height)).toBeGreaterThanOrEqual(44);
+    }
+    const turn = () => close.locator(':scope > *').evaluate((el) => getComputedStyle(el).transform);
+    expect(await turn()).toBe('none');
     await sheet.getByTestId('chooser-toggle').tap();
+    // the arrow turns a quarter while the chooser is open
+    await expect.poll(turn).toBe('matrix(0, -1, 1, 0, 0, 0)');
     const cells = sheet.locator('.recommend-chooser__grid [role="button"]');
     await expect.poll(() => cells.count()).toBeGreaterThan(1);
     expect(await sheet.locator('[data-current="true"]').allInnerTexts()).toEqual(['重庆时时彩']);

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { InviteCodesPage, TeamCentrePage, TransferPage, teamRequests } from './pages/AgentPages';
 import { AppPage } from './pages/AppPage';
 import type { Session } from './support/browser';
+import { unreadableTexts } from './support/contrast';
 import { control, createSession, sandbox } from './support/control';
 import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
@@ -228,6 +229,17 @@ describe('team centre tabs', () => {
     await expect
       .poll(() => codes.dialog.getByRole('radio', { name: '会员' }).getAttribute('aria-checked'))
       .toBe('true');
+  });
+
+  it('on the dark template 76 the invite codes, their strip and the creation dialog read', async () => {
+    await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: '76' });
+    const codes = new InviteCodesPage(s.page);
+    await openAs('agent', '/template0/invitation');
+    await expect.poll(() => codes.rows.count()).toBe(2);
+    await expect.poll(() => unreadableTexts(s.page, codes.root)).toEqual([]);
+    await codes.root.getByTestId('invite-create').click();
+    await codes.dialog.waitFor();
+    await expect.poll(() => unreadableTexts(s.page, codes.dialog)).toEqual([]);
   });
 
   it('a member without codes sees the header and 暂无数据', async () => {

@@ -552,6 +552,36 @@ export const ACTIONS: readonly MoneyAction[] = [
     },
     checking: /结果未知/,
   },
+  {
+    name: 'transfer into a game before it opens',
+    member: 'demo',
+    route: 'real/manualTransfer',
+    async open(s) {
+      // a transfer that got no answer leaves its dialog, locked, over the hall; one that moved closes its own
+      const dialog = s.page.getByTestId('transfer-in-dialog');
+      if (await dialog.isVisible()) {
+        await dialog
+          .getByRole('button', { name: '关闭' })
+          .click({ timeout: 3_000 })
+          .catch(() => {});
+      }
+      await dialog.waitFor({ state: 'hidden' });
+      // the hall asks for the transfer-in unless the site moves money by itself
+      await control('/config', { siteCode: 'd192', patch: { switchAutoTransfer: false } });
+      await s.page.reload();
+      await s.page.locator('.nav-page:not([aria-hidden])').last().waitFor({ timeout: 30_000 });
+      await go(s, '/newGameHall', 'page-new-game-hall');
+      const hall = top(s.page, 'page-new-game-hall');
+      await hall.getByTestId('hall-categories').getByText('棋牌', { exact: true }).click();
+      await hall.getByTestId('hall-games').getByRole('button', { name: '斗地主', exact: true }).click();
+      await dialog.waitFor({ timeout: 15_000 });
+      await dialog.getByTestId('transfer-in-amount').fill(String(1 + s.n));
+    },
+    button: (s) => s.page.getByTestId('transfer-in-dialog').getByTestId('transfer-in-submit'),
+    count: () => entries('demo', (r) => r.kind === 'gameTransfer' && r.account === 'balance' && r.cents < 0),
+    answered: (s) => top(s.page, 'page-game-web').waitFor({ timeout: 20_000 }),
+    checking: /未收到结果/,
+  },
 ];
 
 /**

@@ -1,8 +1,9 @@
-import { expect } from 'vitest';
+import { afterEach, beforeEach, expect } from 'vitest';
 import { ChatRoomPage } from '../pages/ChatRoomPage';
 import { LotteryPage } from '../pages/LotteryPage';
 import { storeLogin } from './appBox';
 import { openPhone, type Session } from './browser';
+import { muteHomePopup, openIssueClock, sandbox } from './control';
 import { lane } from './lane';
 import { reportFailure, watchPageLog } from './pageLog';
 
@@ -50,7 +51,20 @@ export async function openChatRoom(
   return p;
 }
 
-export async function closeChatPhones(failed: string | null): Promise<void> {
+/** Each test on a fresh sandbox with an issue open (and the site's home popup muted); its phones closed after. */
+export function chatRoomEachTest(site: string | null): void {
+  beforeEach(async () => {
+    await sandbox.reset();
+    if (site !== null) await muteHomePopup(site);
+    await openIssueClock();
+  });
+  afterEach(async ({ task }) => {
+    await closeChatPhones(task.result?.state === 'fail' ? task.name : null);
+    await sandbox.reset();
+  });
+}
+
+async function closeChatPhones(failed: string | null): Promise<void> {
   for (const p of phones.splice(0)) {
     if (failed !== null) await reportFailure(p.s, failed, p.log);
     await p.s.close();

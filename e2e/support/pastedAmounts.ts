@@ -31,6 +31,7 @@ export const MONEY_FIELDS = [
   'interest',
   'teamTransfer',
   'gameTransfer',
+  'gameTransferIn',
   'grab',
   'redBag',
   'redBagDecimal',

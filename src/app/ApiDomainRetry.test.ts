@@ -4,7 +4,7 @@ import { ApiDomainRetry, DOMAIN_RETRY_WAITS_MS } from './ApiDomainRetry';
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
-function make(domainAfterRuns: number) {
+function make(domainAfterRuns: number, closedAfterRuns = Number.POSITIVE_INFINITY) {
   let runs = 0;
   let ended: () => void = () => {};
   const reloadHome = vi.fn();
@@ -17,6 +17,7 @@ function make(domainAfterRuns: number) {
       return () => {};
     },
     hasApiDomain: () => runs >= domainAfterRuns,
+    siteClosed: () => runs >= closedAfterRuns,
     selectDomainsAndLoad,
     reloadHome,
     setTimer: (fn, ms) => setTimeout(fn, ms),
@@ -59,4 +60,15 @@ it('a start that found its domain shows nothing and retries nothing', async () =
   await vi.advanceTimersByTimeAsync(DOMAIN_RETRY_WAITS_MS[5]);
   expect(retry.missing).toBe(false);
   expect(selectDomainsAndLoad).not.toHaveBeenCalled();
+});
+
+it('a site the backend closed for the run shows no notice and is not retried, from the start or a retry', async () => {
+  for (const closedAfter of [0, 1]) {
+    const { retry, selectDomainsAndLoad, startEnds } = make(Number.POSITIVE_INFINITY, closedAfter);
+    startEnds();
+    await vi.advanceTimersByTimeAsync(10 * DOMAIN_RETRY_WAITS_MS[5]);
+    expect(retry.missing).toBe(false);
+    expect(selectDomainsAndLoad).toHaveBeenCalledTimes(closedAfter);
+    retry.dispose();
+  }
 });

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, reaction } from 'mobx';
+import { restGate } from '@/core/net/restGate';
 import { GlobalService } from '@/core/session/GlobalService';
 import { SiteTable } from '@/core/session/SiteTable';
 import { LogUtil } from '@/platform/log/LogUtil';
@@ -9,7 +10,10 @@ export const DOMAIN_RETRY_WAITS_MS = [3000, 6000, 12000, 24000, 48000, 60000] as
 export interface ApiDomainRetryDeps {
   /** Calls `listener` when the start-up's domain selection has ended; returns the unsubscribe. */
   onStartEnded(listener: () => void): () => void;
+  /** The start found an API domain that gave the configuration. */
   hasApiDomain(): boolean;
+  /** The backend closed the site for the run (regional restriction): no domain will make it work. */
+  siteClosed(): boolean;
   selectDomainsAndLoad(): Promise<unknown>;
   /** The home data, loaded again once a domain has been found. */
   reloadHome(): void;
@@ -27,7 +31,9 @@ function defaultDeps(reloadHome: () => void): ApiDomainRetryDeps {
         },
         { fireImmediately: true },
       ),
-    hasApiDomain: () => (SiteTable.current.lotteryRequestUrl ?? '') !== '',
+    hasApiDomain: () =>
+      (SiteTable.current.lotteryRequestUrl ?? '') !== '' && GlobalService.to.apiDomainAnswered,
+    siteClosed: () => !restGate.isOpen,
     selectDomainsAndLoad: () => GlobalService.to.selectDomainsAndLoad(),
     reloadHome,
     setTimer: (fn, ms) => setTimeout(fn, ms),
@@ -37,8 +43,9 @@ function defaultDeps(reloadHome: () => void): ApiDomainRetryDeps {
 
 /**
  * A start whose app information or domain race failed keeps the fallback the start-up chose (the site's
- * own address, often none) and would show an empty home for the whole run. While there is no API domain
- * the selection runs again after a growing wait, or at once when the member taps the notice.
+ * own address, often none, or one that does not answer either) and would show an empty home for the whole
+ * run. While there is no API domain that answered, the selection runs again after a growing wait, or at
+ * once when the member taps the notice.
  */
 export class ApiDomainRetry {
   /** No API domain: the root view shows the retry notice. */
@@ -75,7 +82,7 @@ export class ApiDomainRetry {
   }
 
   private check(): void {
-    if (this.deps.hasApiDomain()) {
+    if (this.deps.hasApiDomain() || this.deps.siteClosed()) {
       this.setMissing(false);
       this.attempt = 0;
       this.cancelTimer();

@@ -5,6 +5,7 @@ import { debugConsoleAllowed } from '@/config/buildConfig';
 import { GlobalService } from '@/core/session/GlobalService';
 import { SiteFlags, SiteTable } from '@/core/session/SiteTable';
 import { StorageUtil } from '@/core/session/StorageUtil';
+import { RouteNames } from '@/navigation/routeNames';
 import { holdBackSwipe } from '@/platform/backSwipe';
 import { container } from '@/platform/container';
 import { startDebugConsole } from '@/platform/debugConsole';
@@ -51,6 +52,7 @@ async function step(name: string, body: () => unknown): Promise<void> {
 export async function startApp(
   rootElement: HTMLElement | null = document.getElementById('root'),
 ): Promise<void> {
+  startPastRegionalNotice();
   const onSplash = opensOnSplash();
   // the home's first banner is the first screen's largest paint: what it does not draw waits for it
   if (onSplash || largestPaintKnown(hashRoute(window))) holdForLargestPaint();
@@ -102,6 +104,15 @@ const FIXED_LOTTERY_ROUTES = new Set(['/lottery/week', '/lottery/settled']);
 function largestPaintKnown(route: string): boolean {
   if (route === '/' || route === '/lotteryResult') return true;
   return /^\/lottery\/[^/]+$/.test(route) && !FIXED_LOTTERY_ROUTES.has(route);
+}
+
+/**
+ * The regional notice carries the backend's message of one run, which the address does not keep: a start on
+ * it starts on the splash, and the request layer shows the notice again while the backend still says so.
+ */
+function startPastRegionalNotice(): void {
+  if (hashRoute(window) !== RouteNames.regionalRestrictions) return;
+  history.replaceState(null, '', `${location.pathname}${location.search}`);
 }
 
 function opensOnSplash(): boolean {

@@ -4,7 +4,8 @@ import { LogUtil } from '@/platform/log/LogUtil';
 import { type Navigator, nav, type RouteEntry } from '@/platform/navigator';
 import { RouteContext, type RouteInfo } from '@/platform/routeContext';
 
-const shown: CSSProperties = { height: '100%' };
+// each page paints in a layer of its own, so nothing of it (a float, a pinned bar) rises over a page above it
+const shown: CSSProperties = { height: '100%', isolation: 'isolate' };
 // a page that is not opaque lies over the one below, which stays in sight under it
 const overBelow: CSSProperties = { position: 'fixed', inset: 0 };
 const hidden: CSSProperties = { display: 'none' };

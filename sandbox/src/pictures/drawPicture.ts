@@ -126,6 +126,27 @@ function paperPicture(): Picture {
   return { body, contentType: 'image/svg+xml', width: w, height: h };
 }
 
+/**
+ * The almanac's sheet: a light paper page with a red-brown frame and ruled bands where the day's entries
+ * stand, so its dark orange writing reads.
+ */
+function almanacPicture(): Picture {
+  const [w, h] = [540, 960];
+  const band = (y: number, hh: number) =>
+    `<rect x="24" y="${y}" width="${w - 48}" height="${hh}" rx="10" fill="#FFF8EC" stroke="#E3C9A0" stroke-width="2"/>`;
+  const body =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
+    `<rect width="${w}" height="${h}" fill="#F9F3E9"/>` +
+    `<rect x="8" y="8" width="${w - 16}" height="${h - 16}" rx="14" fill="none" stroke="#C9874A" stroke-width="4"/>` +
+    `<circle cx="${w / 2}" cy="200" r="130" fill="#FBEBD3" stroke="#E3C9A0" stroke-width="3"/>` +
+    band(430, 130) +
+    band(568, 70) +
+    band(644, 220) +
+    band(872, 76) +
+    `</svg>`;
+  return { body, contentType: 'image/svg+xml', width: w, height: h };
+}
+
 /** Colours of each lottery family's badge. */
 const FAMILY_COLOURS: Readonly<Record<string, readonly [string, string]>> = {
   lhc: ['#2E9E5B', '#17693A'],
@@ -188,6 +209,7 @@ function pictogram(icon: Pictogram, x: number, y: number, size: number, ink: str
 export function drawPicture(path: string, template = '0'): Picture {
   const clean = path.split('?')[0];
   if (/\/images\/paper\.png$/.test(clean)) return paperPicture();
+  if (/\/images\/lhc\/oldYear\.png$/.test(clean)) return almanacPicture();
   const t = templateOfPath(clean) ?? template;
   const [main, second] = TEMPLATE_COLOURS[t] ?? TEMPLATE_COLOURS['0'];
   const meaning = meaningOf(clean);

@@ -91,6 +91,9 @@ export function contentDetail(): Record<string, unknown> {
 }
 
 const ZODIAC = ['鼠', '牛', '虎', '兔', '龙', '蛇', '马', '羊', '猴', '鸡', '狗', '猪'];
+// a year's stem and branch ("丙午"), which the almanac writes before "年"
+const STEMS = '甲乙丙丁戊己庚辛壬癸';
+const BRANCHES = '子丑寅卯辰巳午未申酉戌亥';
 const RED = [1, 2, 7, 8, 12, 13, 18, 19, 23, 24, 29, 30, 34, 35, 40, 45, 46];
 const BLUE = [3, 4, 9, 10, 14, 15, 20, 25, 26, 31, 36, 37, 41, 42, 47, 48];
 
@@ -156,7 +159,7 @@ export function almanac(date: string): Record<string, unknown> | null {
       dayCN: `初${['一', '二', '三', '四', '五', '六', '七', '八', '九', '十'][d % 10]}`,
       monthCN: MONTHS_CN[mo - 1],
       ganZhi: '甲子 丙寅 戊辰',
-      yearCN: `${ZODIAC[(y - 4) % 12]}年`,
+      yearCN: `${STEMS[(y - 4) % 10]}${BRANCHES[(y - 4) % 12]}`,
       yearEN: y,
       monthEN: String(mo),
       dayEN: String(d),

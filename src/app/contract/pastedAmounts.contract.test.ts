@@ -21,6 +21,7 @@ import { FundTransferController } from '@/features/funds/interest/FundTransferCo
 import { MSG as WITHDRAW_MSG, WithdrawController } from '@/features/funds/withdraw/WithdrawController';
 import { WHOLE_AMOUNT } from '@/features/funds/withdraw/withdrawRules';
 import { CONVERSION_MSG, parseAmount } from '@/features/games/conversion/conversionRules';
+import { TRANSFER_IN_EMPTY, transferInAmount } from '@/features/games/hall/hallRules';
 import { money2 } from '@/features/lottery/bet/amounts';
 import { WRONG_NUMBER } from '@/features/lottery/bet/BetFlowImpl';
 import type { ChatAry } from '@/features/lottery/chatToken/chatTokenModels';
@@ -163,6 +164,7 @@ const FIELDS: Record<MoneyField, Field> = {
       return n > 0 ? sent(n) : refused(CONVERSION_MSG.amount);
     },
   },
+  gameTransferIn: { edit: (_, n) => editAmount(n), send: (k) => reading(transferInAmount(k)) },
   grab: {
     edit: (_, n) => n,
     send: (k) =>
@@ -232,6 +234,7 @@ const PASTED_SENT: Record<MoneyField, string[]> = {
   interest: sends(PASTED, { 12: '✗' }, NAN),
   teamTransfer: sends(PASTED, {}, NAN),
   gameTransfer: sends(PASTED, {}, '✗ 请输入正确的转换金额'),
+  gameTransferIn: sends(PASTED, {}, `✗ ${TRANSFER_IN_EMPTY}`),
   grab: sends(PASTED, { 12: '✗ 请输入存入金额' }, '✗ 请输入正确的金额'),
   redBag: sends(PASTED, { 7: '→ 10', 10: '→ 1', 12: '✗' }, NAN),
   redBagDecimal: sends(PASTED, { 12: '✗' }, NAN),
@@ -260,6 +263,7 @@ const TYPED_SENT: Record<MoneyField, string[]> = {
   interest: sends(TYPED, TWO, NAN),
   teamTransfer: sends(TYPED, TWO, NAN),
   gameTransfer: sends(TYPED, TWO, '✗ 请输入正确的转换金额'),
+  gameTransferIn: sends(TYPED, { 0: '→ 12', 1: '→ 7' }, `✗ ${TRANSFER_IN_EMPTY}`),
   grab: sends(TYPED, { 0: '→ 12', 1: '→ 7' }, '✗ 请输入正确的金额'),
   redBag: sends(TYPED, WHOLE, NAN),
   redBagDecimal: sends(TYPED, TWO, NAN),

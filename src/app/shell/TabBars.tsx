@@ -12,6 +12,7 @@ import {
   accentRule,
   defaultBarColor,
   defaultLabelColor,
+  defaultUnselectedColor,
   type ShellLook,
   shellLook,
   tabSelectedColor,
@@ -114,7 +115,7 @@ function defaultIcon(entry: TabEntry, selected: boolean, l: ShellLook): ReactNod
           ? accentRule(l)
             ? templatePrimary()
             : tabSelectedColor()
-          : tabUnselectedColor();
+          : defaultUnselectedColor(l);
     return <Glyph icon={icon} siteCode={l.siteCode} color={color} />;
   }
   return (

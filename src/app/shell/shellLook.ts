@@ -4,6 +4,8 @@ import type { TabConfig } from '@/navigation/shell/tabPages';
 import { container } from '@/platform/container';
 import type { Color } from '@/ui/kit/text';
 import { templatePrimaryColor, themeColors } from '@/ui/theme';
+import { BLACK } from '@/ui/theme/color';
+import { readableTextOn } from '@/ui/theme/readableText';
 
 /** What the bars and the shell read of the configuration, as texts ("" when absent). */
 export interface ShellLook extends TabConfig {
@@ -50,12 +52,27 @@ export function accentRule(l: ShellLook): boolean {
 
 const css = (c: Color | null | undefined): string | undefined => c?.toCss();
 
+function defaultBarFill(l: ShellLook): Color | null {
+  if (l.siteCode === 'f193' || l.wideStyle) return null;
+  if (l.template === '83' && l.lhcStyle === '2') return BLACK;
+  if (`${l.template}_${l.lhcStyle}` === '9_2') return templatePrimaryColor() ?? null;
+  return themeColors()?.tabBarBackground ?? null;
+}
+
 /** The fill of the default bar; null for see-through. */
 export function defaultBarColor(l: ShellLook): string | null {
-  if (l.siteCode === 'f193' || l.wideStyle) return null;
-  if (l.template === '83' && l.lhcStyle === '2') return '#000000';
-  if (`${l.template}_${l.lhcStyle}` === '9_2') return css(templatePrimaryColor()) ?? null;
-  return css(themeColors()?.tabBarBackground) ?? null;
+  return css(defaultBarFill(l)) ?? null;
+}
+
+/**
+ * The colour of a tab not chosen on the default bar: the skin's, unless the bar is painted dark (black on
+ * template 83 style 2, the template's colour on 9 style 2), where the skin's grey does not read.
+ */
+export function defaultUnselectedColor(l: ShellLook): string | undefined {
+  const own = themeColors()?.tabBarUnselected;
+  const fill = defaultBarFill(l);
+  if (fill?.alpha !== 255) return css(own);
+  return readableTextOn(fill, [own]).toCss();
 }
 
 export const tabSelectedColor = (): string | undefined => css(themeColors()?.tabBarSelected);
@@ -65,7 +82,7 @@ export const templatePrimary = (): string | undefined => css(templatePrimaryColo
 /** Label colour of a default-bar tab; undefined leaves the text style's colour. */
 export function defaultLabelColor(l: ShellLook, selected: boolean): string | undefined {
   if (l.siteCode === 'f070' || l.wideStyle) return undefined;
-  if (!selected) return tabUnselectedColor();
+  if (!selected) return defaultUnselectedColor(l);
   if (accentRule(l)) return l.template === '0' && l.background === '6' ? '#54C6CE' : templatePrimary();
   return l.template === '4' ? templatePrimary() : tabSelectedColor();
 }

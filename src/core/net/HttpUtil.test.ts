@@ -1,4 +1,4 @@
-import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import axios, { type AxiosAdapter, AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetSiteIdentityForTest, SiteTable } from '@/core/session/SiteTable';
 import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
@@ -7,10 +7,12 @@ import { generateSandboxKeys } from '../../../sandbox/src/index';
 import { ApiCrypto } from './ApiCrypto';
 import { apiBaseGate } from './apiBaseGate';
 import { FetchType, HttpUtil } from './HttpUtil';
+import { resetNetHooks, setNetHooks } from './netHooks';
 import { configureNet, resetNetSettings } from './netSettings';
 import { RestApiClient } from './RestApiClient';
 import { RestClientFactory } from './RestClientFactory';
 import { restGate } from './restGate';
+import { attachSession } from './sessionBridge';
 
 const seen: InternalAxiosRequestConfig[] = [];
 let answer: { status: number; data: unknown } = { status: 200, data: { code: 0, msg: '', data: null } };
@@ -208,5 +210,57 @@ describe('before start-up has chosen the API domain', () => {
     SiteTable.current = SiteTable.current.copyWith({ lotteryRequestUrl: null });
     await send(FetchType.GET, '/api.php?m=app_info&app_id=145', { baseUrl: 'https://boot.test' });
     expect(seen).toHaveLength(1);
+  });
+});
+
+describe('a refusal answered after a new login', () => {
+  const session = (token: string) => attachSession({ token, deviceModel: '', userUid: null, apiSid: token });
+  afterEach(() => {
+    attachSession(null);
+    resetNetHooks();
+  });
+
+  // the member logs in again while the last session's request is on its way; its refusal is the old one's
+  it.each([
+    [
+      'helper road, HTTP 401',
+      401,
+      () => send(FetchType.GET, 'c=user&a=balance', { params: { token: 'old' } }),
+    ],
+    [
+      'REST road, HTTP 401',
+      401,
+      () =>
+        RestApiClient.forBaseUrl('')
+          .userInfo({ token: 'old' })
+          .catch(() => null),
+    ],
+    ['REST road, missing-token message', 200, () => RestApiClient.forBaseUrl('').userInfo({ token: 'old' })],
+  ] as const)('%s ends nothing and tells nothing', async (_, status, call) => {
+    const logout = vi.fn();
+    const toast = vi.fn();
+    const dialog = vi.fn();
+    setNetHooks({ logout, toast, showAccountDialog: dialog });
+    // the backend's refusal, answered after `meanwhile` ran
+    const refusing =
+      (meanwhile: () => void): AxiosAdapter =>
+      async (config) => {
+        meanwhile();
+        const data =
+          status === 200 ? { code: 1, msg: '授权TOKEN：参数未传递！' } : { code: 401, msg: '登录已过期' };
+        const response = { status, statusText: '', headers: {}, config, data };
+        if (status === 200) return response;
+        throw new AxiosError('Request failed', AxiosError.ERR_BAD_REQUEST, config, {}, response);
+      };
+    session('old');
+    axios.defaults.adapter = refusing(() => session('new'));
+    await call();
+    expect([logout.mock.calls, toast.mock.calls, dialog.mock.calls]).toEqual([[], [], []]);
+
+    // the same refusal for the session still current ends it
+    axios.defaults.adapter = refusing(() => {});
+    await call();
+    expect(logout).toHaveBeenCalledOnce();
+    expect(dialog).toHaveBeenCalledOnce();
   });
 });

@@ -20,7 +20,7 @@ import { RestResult } from './RestResult';
 import { failureBlock, keysOf, report, sitePathHead } from './requestReports';
 import { restGate } from './restGate';
 import { currentRouteName, lotteryRequestUrl, openRoute, replaceAllRoutes } from './sessionBridge';
-import { markSession, sentWithoutSession } from './sessionMark';
+import { markSession, refusalEndsNoSession } from './sessionMark';
 
 /** The verb of a request-helper call, by index; an index above 5 also sends DELETE. */
 export const FetchType = { HEAD: 0, GET: 1, POST: 2, PUT: 3, PATCH: 4, DELETE: 5 } as const;
@@ -373,7 +373,7 @@ export const HttpUtil = {
     if (!ax) return syntheticResponse(config, 0, failureBody());
 
     const res = ax.response;
-    if (res?.status === 401 && !sentWithoutSession(config)) {
+    if (res?.status === 401 && !refusalEndsNoSession(config)) {
       await Promise.resolve(netHooks.logout());
       report(`${sitePathHead(config)}  报错信息: ${e.message}`, '401异常报错');
       netHooks.toast('登录失效，请重新登录');

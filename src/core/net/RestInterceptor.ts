@@ -16,7 +16,7 @@ import {
   lotteryRequestUrl,
   replaceAllRoutes,
 } from './sessionBridge';
-import { markSession, sentWithoutSession } from './sessionMark';
+import { markSession, refusalEndsNoSession } from './sessionMark';
 
 const REGIONAL_ROUTE = '/RegionalRestrictionsPage';
 const MISSING_TOKEN_MSG = '授权TOKEN：参数未传递！';
@@ -95,7 +95,7 @@ export const RestInterceptor = {
       }
       if (
         response.status === 200 &&
-        !sentWithoutSession(config) &&
+        !refusalEndsNoSession(config) &&
         RestResult.fromJson<string>(body, 'text').msg === MISSING_TOKEN_MSG
       ) {
         await Promise.resolve(netHooks.logout());
@@ -126,7 +126,7 @@ export const RestInterceptor = {
     const ax = axios.isAxiosError(error) ? error : null;
     report(failureBlock(e, 'rest'), `http请求报错 ${ax?.cause ? String(ax.cause) : e.message}`);
     const res = ax?.response;
-    if (res?.status === 401 && !sentWithoutSession(ax?.config)) {
+    if (res?.status === 401 && !refusalEndsNoSession(ax?.config)) {
       await Promise.resolve(netHooks.logout());
       report(
         `基础站点[${currentSiteCode()}] 请求路径${ax?.config?.url ?? ''} 报错信息: ${e.message}`,

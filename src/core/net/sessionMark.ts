@@ -1,17 +1,23 @@
 import { sessionToken } from './sessionBridge';
 
-// whether the session held a token when each request left; the answer reads it back from its config
-const sentWithSession = new WeakMap<object, boolean>();
+// the session token each request left with; the answer reads it back from its config
+const sentWith = new WeakMap<object, string>();
 
 export function markSession(config: object): void {
-  sentWithSession.set(config, sessionToken() !== '');
+  sentWith.set(config, sessionToken());
 }
 
 /**
- * A refusal of a request sent without a session ends no login: after the member's own logout the app's
- * follow-up calls are refused, and that is no expired login to tell them of. Unmarked requests count as
- * sent with a session.
+ * Whether the backend's refusal of this request (HTTP 401, the missing-token message) concerns nobody on the
+ * device now: a request sent without a session (after the member's own logout the app's follow-up calls are
+ * refused, and that is no expired login to tell them of), or one sent for a session the member has since
+ * replaced by a new login. Unmarked requests count as sent for the current session.
  */
-export function sentWithoutSession(config: object | undefined | null): boolean {
-  return config !== undefined && config !== null && sentWithSession.get(config) === false;
+export function refusalEndsNoSession(config: object | undefined | null): boolean {
+  if (config === undefined || config === null) return false;
+  const sent = sentWith.get(config);
+  if (sent === undefined) return false;
+  if (sent === '') return true;
+  const now = sessionToken();
+  return now !== '' && now !== sent;
 }

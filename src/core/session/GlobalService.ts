@@ -80,6 +80,7 @@ export class GlobalService {
   config: SiteConfigModel = SiteConfigModel.empty();
   /** The last configuration loaded by the start-up (empty until then). */
   systemConfig: SiteConfigModel | null = null;
+  apiDomainAnswered = false;
   userInfoLoading = false;
   packetIp = '';
   loading = true;

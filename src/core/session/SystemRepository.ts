@@ -7,6 +7,7 @@ import { dataModelFactories, type ModelReader, registerDataModels } from '@/core
 import { ErrorReporter } from '@/core/net/ErrorReporter';
 import { FetchType, HttpUtil } from '@/core/net/HttpUtil';
 import { RestApiClient } from '@/core/net/RestApiClient';
+import { RestGateClosedError } from '@/core/net/restGate';
 import { AppLogger, LogUtil } from '@/platform/log/LogUtil';
 import { AppInfoAppIdModel, SiteAppInfo } from './AppInfoModel';
 import { CurrentSiteInfo, SiteTable } from './SiteTable';
@@ -156,6 +157,7 @@ export class SystemRepository {
       this.storage.writeJson(StorageKeys.localAppInfo, isJsonObject(info.rawData) ? info.rawData : null);
       this.restClient = RestApiClient.forBaseUrl(url);
       await this.loadSystemConfig();
+      if (this.global) this.global.apiDomainAnswered = true;
       this.global?.setLoading(false);
     } catch (e) {
       siteHooks.setSplashStatus('即将进入APP');
@@ -164,7 +166,10 @@ export class SystemRepository {
         err: `基础站点[${SiteTable.siteCode}]`,
         text: `域名获取失败,使用本地域名${siteUrl ?? 'null'}`,
       });
-      LogUtil.error(`fetchConfig error ${e instanceof Error ? e.message : String(e)}`);
+      const line = `fetchConfig error ${e instanceof Error ? e.message : String(e)}`;
+      // a site the backend closed for the run (regional restriction) is no fault of the app
+      if (e instanceof RestGateClosedError) LogUtil.warning(line);
+      else LogUtil.error(line);
       SiteTable.current = SiteTable.current.copyWith({
         lotteryRequestUrl: siteUrl ?? '',
         appName: info?.data?.appName ?? null,
@@ -173,6 +178,8 @@ export class SystemRepository {
       this.storage.writeJson(StorageKeys.requestUrl, siteUrl);
       this.storage.writeJson(StorageKeys.localAppInfo, isJsonObject(info?.rawData) ? info?.rawData : null);
       this.restClient = RestApiClient.forBaseUrl(siteUrl ?? '');
+      // the fallback address has not answered yet: the start-up may offer to try again
+      if (this.global) this.global.apiDomainAnswered = false;
       await new Promise((r) => setTimeout(r, 500));
       this.global?.setLoading(false);
     }
@@ -210,9 +217,10 @@ export class SystemRepository {
       if (config) this.storage.writeJson(StorageKeys.localSiteSysConfig, raw);
       return config;
     } catch (e) {
-      LogUtil.error(
-        e instanceof Error ? `_fetchRemoteConfig   error ${e.message}` : '_fetchRemoteConfig   error',
-      );
+      const line =
+        e instanceof Error ? `_fetchRemoteConfig   error ${e.message}` : '_fetchRemoteConfig   error';
+      if (e instanceof RestGateClosedError) LogUtil.warning(line);
+      else LogUtil.error(line);
       return null;
     }
   }

@@ -5,6 +5,8 @@ import type { SiteConfigModel } from './siteConfig/SiteConfigModel';
 /** What the site-configuration loads write back into the session. */
 export interface ConfigSink {
   systemConfig: SiteConfigModel | null;
+  /** The last start's API domain gave the configuration (false after the start's failure path). */
+  apiDomainAnswered?: boolean;
   setConfig(config: SiteConfigModel): void;
   setStaticServerBase(): void;
   setLoading(loading: boolean): void;

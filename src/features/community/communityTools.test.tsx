@@ -32,7 +32,7 @@ describe('number tools', () => {
     expect(assistantUrl('')).toBeNull();
   });
 
-  it('a tool page removes only the controller it registered; the shared one stays', () => {
+  it('releasing its own removes only the controller the page registered; the shared one stays', () => {
     const make = () => new LhcdocController({ repository: {} as LhcdocRepository });
     const own = renderHook(() => useLhcdocController({ releaseOwn: true, make }));
     expect(container.find(LhcdocController)).toBe(own.result.current);
@@ -46,7 +46,7 @@ describe('number tools', () => {
     expect(container.find(LhcdocController)).toBe(shared);
   });
 
-  it('the picking assistant removes the shared controller on close, so each opening loads its data again', async () => {
+  it('a tool page (the picking assistant, the number tools) removes the shared controller on close, so each opening loads its data again', async () => {
     const toasts: string[] = [];
     const queryAssis = vi.fn(async () => ({ mixBall: {} }));
     const repository = { queryAssis } as unknown as LhcdocRepository;

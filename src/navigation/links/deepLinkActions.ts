@@ -153,7 +153,7 @@ export const deepLinkActions: Readonly<Record<string, DeepLinkAction>> = {
   'yuebao-report': to(R.alipayprofit),
   'yuebao-trans': to(R.newalipayTransIn),
   yuebao: to(R.interestTreasure),
-  'qd-record-detail': needs(['id'], (p) => [open(R.grabDetail, p('id'))]),
+  'qd-record-detail': needs(['id'], (p) => [open(R.grabDetail, p('id'), { id: p('id') })]),
   'qd-record': to(R.grabHistory),
   'qd-create-withdraw': to(R.grabCreate),
   'qd-create-deposit': to(R.grabCreate),

@@ -68,7 +68,7 @@ describe('site bootstrap', () => {
     expect(s.readMap('d192_localAppInfo')?.package_domains).toEqual(sandbox.apiUrls);
     expect(s.readMap('d192_localSiteSysConfig')).not.toBeNull();
     expect(s.read('cryptoStatus')).toBe('true');
-    expect(g.loading).toBe(false);
+    expect([g.loading, g.apiDomainAnswered]).toEqual([false, true]);
     expect(g.config.staticServers).not.toBeNull();
     expect(race.mock.calls.map((c) => c[1])).toEqual(['', '/v2/system/serverTime']);
     // the configuration's chat servers race for the chat URL: the sandbox's answers its "/ping"
@@ -100,7 +100,7 @@ describe('a start whose API domain cannot be chosen', () => {
     sandbox.control.setFault('app_info', { code: 0, data: { package_domains: [], site_url: '' } });
     const g = freshRun();
     await g.selectDomainsAndLoad();
-    expect(g.loading).toBe(false);
+    expect([g.loading, g.apiDomainAnswered]).toEqual([false, false]);
     expect(SiteTable.current.lotteryRequestUrl).toBe('');
   }, 30000);
 });

@@ -138,9 +138,9 @@ export const AgentReferralInfoView = observer(function AgentReferralInfoView({
           <AgentInfoRow label="推荐会员总计:" value={info.totalMember} testId="agent-total-members" />
           <AgentInfoRow label="管理员留言：" value={info.adminComment} />
           <AgentNoticeText text={info.agentProfitInfo ?? ''} highlight={t0} />
+          <RedPacketRules />
         </>
       )}
-      <RedPacketRules />
       <div style={{ height: px(140) }} />
     </div>
   );

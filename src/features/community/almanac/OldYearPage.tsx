@@ -166,6 +166,7 @@ export async function pickAlmanacDate(c: OldYearController): Promise<void> {
     max,
     defaultValue: start,
     precision: 'day',
+    renderLabel: (type, n) => (type === 'year' ? `${n}年` : type === 'month' ? `${n}月` : `${n}日`),
     confirmText: '确定',
     cancelText: '取消',
   });

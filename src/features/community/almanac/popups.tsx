@@ -9,7 +9,7 @@ import { showLayer } from '@/platform/pageLayers';
 export async function openYearPicker(selected: Date, onConfirm: (yyyy: string) => void): Promise<void> {
   const now = new Date();
   const chosen = await DatePicker.prompt({
-    title: '选择年份',
+    title: <b>选择年份</b>,
     precision: 'year',
     min: new Date(1960, 0, 1),
     max: now,

@@ -12,6 +12,7 @@ import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
 import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
+import { templatePrimaryColor } from '@/ui/theme';
 import type { LhcdocHistoryContentModel } from '../models';
 import { LhcGalleryController } from './LhcGalleryController';
 import './gallery.css';
@@ -92,7 +93,8 @@ const HkMacaoLhcGalleryPage = observer(function HkMacaoLhcGalleryPage() {
   };
   return (
     <div className="hk-gallery" data-testid="page-hk-gallery">
-      <CommonAppBar title={title} />
+      {/* this bar is the primary colour itself, not the template's gradient or clear bar */}
+      <CommonAppBar title={title} backgroundColor={templatePrimaryColor()} useGradient={false} />
       <div className="hk-gallery__tabs">
         {TABS.map((t, i) => (
           <button

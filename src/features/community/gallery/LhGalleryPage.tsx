@@ -1,7 +1,7 @@
 import { IndexBar, type IndexBarRef } from 'antd-mobile';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { type CSSProperties, useRef, useState } from 'react';
 import { GlobalService } from '@/core/session/GlobalService';
 import { NavUtil } from '@/navigation/NavUtil';
 import { RouteNames } from '@/navigation/routeNames';
@@ -11,7 +11,8 @@ import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { cssColor } from '@/ui/kit/text/Color';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
-import { templateBackgroundColor } from '@/ui/theme';
+import { templateBackgroundColor, templatePrimaryColor } from '@/ui/theme';
+import { contrastRatio } from '@/ui/theme/color';
 import { useLhcdocController } from '../useLhcdocController';
 import './gallery.css';
 import { useStart } from '@/platform/useController';
@@ -45,6 +46,9 @@ const LhGalleryPage = observer(function LhGalleryPage() {
     if (first !== undefined) bar.current?.scrollTo(first);
   };
   const groups = [...c.galleryIndex];
+  // a dark template's primary colour is its page colour, which the heading band repeats: the page's text then
+  const headingColour =
+    contrastRatio(templatePrimaryColor(), templateBackgroundColor()) < 1.5 ? 'var(--app-text)' : undefined;
   return (
     <div
       className="lh-gallery"
@@ -102,7 +106,12 @@ const LhGalleryPage = observer(function LhGalleryPage() {
           }}
         >
           {c.colorOptions.map((o) => (
-            <option key={o} value={o}>
+            <option
+              key={o}
+              value={o}
+              // the open list marks the chosen colour white on light blue, the other in black
+              style={o === c.colorChoice ? { background: '#03A9F4', color: '#ffffff' } : { color: '#000000' }}
+            >
               {o}
             </option>
           ))}
@@ -134,7 +143,12 @@ const LhGalleryPage = observer(function LhGalleryPage() {
             <div>暂无数据</div>
           </div>
         ) : (
-          <IndexBar ref={bar} className="lh-gallery__index" sticky={false}>
+          <IndexBar
+            ref={bar}
+            className="lh-gallery__index"
+            sticky={false}
+            style={headingColour ? ({ '--lh-gallery-heading': headingColour } as CSSProperties) : undefined}
+          >
             {groups.map(([key, items]) => (
               <IndexBar.Panel key={key} index={key} title={`\u00a0\u00a0\u00a0\u00a0${key}`} brief={key}>
                 {items.map((g, _i) => (

@@ -50,6 +50,7 @@ const HistoryForumPage = observer(function HistoryForumPage() {
               key={p.cid ?? ''}
               post={p}
               withPeriods
+              pictures={false}
               onTap={() => {
                 runInAction(() => {
                   c.selectedPost = p;

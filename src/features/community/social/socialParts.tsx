@@ -87,17 +87,25 @@ export function PosterRow({
         {(poster.nickname ?? '') === '' ? '昵称已被禁用' : poster.nickname}
       </span>
       {extra}
-      <UnfollowButton fill={fill} onTap={onUnfollow} />
+      <UnfollowButton fill={fill} onTap={onUnfollow} small />
     </div>
   );
 }
 
 /** "取消关注": one request per tap, busy until it answers. */
-export function UnfollowButton({ fill, onTap }: { fill: string; onTap: () => Promise<unknown> }) {
+export function UnfollowButton({
+  fill,
+  onTap,
+  small = false,
+}: {
+  fill: string;
+  onTap: () => Promise<unknown>;
+  small?: boolean;
+}) {
   return (
     <button
       type="button"
-      className="social-row__unfollow"
+      className={`social-row__unfollow${small ? ' social-row__unfollow--small' : ''}`}
       data-testid="unfollow"
       style={{ background: fill }}
       onClick={(e) => {

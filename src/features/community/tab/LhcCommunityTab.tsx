@@ -83,8 +83,8 @@ const NoticeStrip = observer(function NoticeStrip({ home }: { home: HomeControll
   const notices = home?.notices.scroll ?? [];
   return (
     <div className="community-notices app-light-surface" data-testid="community-notices">
-      <MaterialIcon name="campaign" size={20} color="var(--app-text, #333333)" />
-      <NoticeTitleTicker items={notices} onTap={() => home?.showNoticeDetailDialog()} />
+      <MaterialIcon name="volume_up" size={20} color="var(--app-text, #333333)" />
+      <NoticeTitleTicker items={notices} space="before" onTap={() => home?.showNoticeDetailDialog()} />
     </div>
   );
 });

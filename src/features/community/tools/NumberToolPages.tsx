@@ -19,7 +19,8 @@ const numbersOf = (nums: string | null | undefined): string[] => (nums ?? '').sp
 
 /** "六合常识查询": the numbers of each zodiac animal and of each wave colour. */
 export const LhCommonPage = observer(function LhCommonPage() {
-  const c = useLhcdocController({ releaseOwn: true });
+  // closing drops the shared controller too, so the next opening loads afresh
+  const c = useLhcdocController({ releaseOwn: true, releaseAny: true });
   const [tab, setTab] = useState('zodiac');
   useStart(c, () => {
     void c.loadAssistantData();
@@ -69,7 +70,8 @@ export const LhCommonPage = observer(function LhCommonPage() {
 
 /** "冷热号码查询": each number's count in the last 50 draws, most drawn first or last. */
 export const LhNumberPage = observer(function LhNumberPage() {
-  const c = useLhcdocController({ releaseOwn: true });
+  // closing drops the shared controller too, so the next opening loads afresh
+  const c = useLhcdocController({ releaseOwn: true, releaseAny: true });
   const [tab, setTab] = useState('hot');
   useStart(c, () => {
     void c.loadColdHot();

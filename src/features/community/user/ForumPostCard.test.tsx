@@ -28,4 +28,16 @@ describe("a member's post card", () => {
     expect((cell as HTMLElement).style.color).toBe('');
     expect(cell?.textContent?.trim()).toBe('7');
   });
+
+  it('the history card keeps to its poster, title, excerpt and counts: no picture row', () => {
+    const post = LhcdocContentList.fromJson({ cid: '1', periods: '第1期', contentPic: ['/a.png', '/b.png'] });
+    const { container: profile } = render(<ForumPostCard post={post} onTap={() => {}} variant="profile" />);
+    expect(profile.querySelectorAll('.forum-post-card__pics > span')).toHaveLength(2);
+    cleanup();
+    const { container: history } = render(
+      <ForumPostCard post={post} onTap={() => {}} withPeriods pictures={false} />,
+    );
+    expect(history.querySelector('.forum-post-card__pics')).toBeNull();
+    expect(history.querySelector('.forum-post-card__badge')?.textContent).toBe('第1期');
+  });
 });

@@ -13,11 +13,14 @@ export function ForumPostCard({
   post,
   onTap,
   withPeriods,
+  pictures = true,
   variant,
 }: {
   post: LhcdocContentList;
   onTap: () => void;
   withPeriods?: boolean;
+  /** The member's own history lists a post by its text alone. */
+  pictures?: boolean;
   /** The profile's card writes its poster over two lines and its whole text; the history's is compact. */
   variant?: 'profile' | 'history';
 }) {
@@ -42,7 +45,7 @@ export function ForumPostCard({
         {post.title ?? ''}
       </div>
       <HtmlBox className="forum-post-card__excerpt" testId="forum-post-excerpt" html={post.content ?? ''} />
-      {showsPictures(post) && (
+      {pictures && showsPictures(post) && (
         <div className="forum-post-card__pics">
           {(post.contentPic ?? []).map((pic, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the post's pictures, in order

@@ -194,7 +194,10 @@ function TradeBlock({ d, status }: { d: GrabDetailModel; status: number | null }
 /** "/grabDetail": one order to one of its parties. */
 const GrabDetailPage = observer(function GrabDetailPage() {
   const route = useRoute();
-  const id = typeof route.arguments === 'string' && route.arguments !== '' ? route.arguments : '0';
+  const id =
+    typeof route.arguments === 'string' && route.arguments !== ''
+      ? route.arguments
+      : route.parameters.id || '0';
   const c = useController(
     () =>
       new GrabDetailController(id, {

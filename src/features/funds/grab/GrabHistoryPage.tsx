@@ -27,7 +27,10 @@ function RecordRow({ r }: { r: GrabRecordItem }) {
       type="button"
       className="grab-history-row"
       data-testid="grab-record"
-      onClick={() => void NavUtil.toNamed(GrabRoutes.detail, { arguments: r.id })}
+      // the id rides in the address too, so a reload opens the same order
+      onClick={() =>
+        void NavUtil.toNamed(GrabRoutes.detail, { arguments: r.id, parameters: { id: r.id ?? '' } })
+      }
     >
       <span className="grab-row__line" style={{ width: '100%' }}>
         {ImageUtil.network(siteImagesUrl(out ? 'grab/ico_ck2' : 'grab/ico_ck1', { type: 'svg' }), {

@@ -1,17 +1,24 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { GlobalService } from '@/core/session/GlobalService';
 import { RealGameWalletRepository } from '@/features/funds/records/data/RealGameWalletRepository';
 import { chipAmount, type GameLauncher, QUICK_CHIPS } from '@/features/home/GameLauncher';
 import { textOrEmpty } from '@/features/home/homeText';
 import { container } from '@/platform/container';
 import { showDialog } from '@/platform/overlay';
+import { editAmount } from '@/ui/kit/amount/amountEdit';
 import { LoadingUtil } from '@/ui/kit/toast';
 import { CONVERSION_MSG } from '../conversion/conversionRules';
+import { transferInAmount } from './hallRules';
 import './transferIn.css';
 
 const global = (): GlobalService | null => (container.isRegistered(GlobalService) ? GlobalService.to : null);
 
 type TransferInResult = 'moved' | 'refused' | 'noAnswer' | 'skipped';
+
+// a second tap on a game while its dialog is up (or still opening or closing) would stack a second
+// transfer form over the first
+let opening = false;
+let bodies = 0;
 
 /** One transfer into the game's wallet; an amount below 1 sends nothing. */
 async function transferInOnce(
@@ -19,13 +26,13 @@ async function transferInOnce(
   typed: string,
   wallet: Pick<RealGameWalletRepository, 'manualTransferOutcome'> = new RealGameWalletRepository(),
 ): Promise<TransferInResult> {
-  const amount = typed === '' ? 0 : Number.parseInt(typed, 10) || 0;
-  if (amount < 1) {
-    void LoadingUtil.toast('请输入金额');
+  const amount = transferInAmount(typed);
+  if (!amount.ok) {
+    void LoadingUtil.toast(amount.message);
     return 'skipped';
   }
   if (!global()?.user) return 'skipped';
-  const outcome = await wallet.manualTransferOutcome('0', textOrEmpty(launcher.game.gameId), amount);
+  const outcome = await wallet.manualTransferOutcome('0', textOrEmpty(launcher.game.gameId), amount.value);
   if (outcome?.kind === 'answer' && outcome.code === 0) {
     void LoadingUtil.showSuccess('转入成功');
     return 'moved';
@@ -44,6 +51,13 @@ function TransferInBody({ launcher, close }: { launcher: GameLauncher; close: ()
   const [busy, setBusy] = useState(false);
   // a transfer that got no answer may have been made: it is never sent again from here
   const [locked, setLocked] = useState(false);
+  useEffect(() => {
+    bodies += 1;
+    opening = false;
+    return () => {
+      bodies -= 1;
+    };
+  }, []);
   const submit = async () => {
     if (busy || locked) return;
     setBusy(true);
@@ -69,7 +83,7 @@ function TransferInBody({ launcher, close }: { launcher: GameLauncher; close: ()
         placeholder="请输入金额(限整数)"
         value={typed}
         data-testid="transfer-in-amount"
-        onChange={(e) => setTyped(e.target.value.replace(/\D/g, ''))}
+        onChange={(e) => setTyped(editAmount(e.target.value))}
       />
       <div className="transfer-in__note">*站点和各游戏平台为不同账户,但金额可相互转换.</div>
       <div className="transfer-in__note">快捷方式:</div>
@@ -115,9 +129,15 @@ function TransferInBody({ launcher, close }: { launcher: GameLauncher; close: ()
   );
 }
 
-/** The dialog that offers to move money into a game before it opens. */
+/** The dialog that offers to move money into a game before it opens; one at a time. */
 export function showTransferIn(launcher: GameLauncher): void {
+  if (opening || bodies > 0) return;
+  opening = true;
+  const done = () => {
+    opening = false;
+  };
   void showDialog((close) => <TransferInBody launcher={launcher} close={() => close()} />, {
     closeOnMaskClick: false,
-  });
+    afterClose: done,
+  }).then(done);
 }

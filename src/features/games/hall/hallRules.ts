@@ -1,3 +1,4 @@
+import { type AmountReading, readAmount } from '@/ui/kit/amount/amountEdit';
 import type { GameHallCategoryModel, GameHallGameModel } from './gameHallModels';
 
 /** Whether a hall asks for a transfer into the game before launching it; each hall has its own test. */
@@ -97,3 +98,14 @@ export const TRIAL_CLOSED_CARD_PLATFORMS: ReadonlySet<string> = new Set([
   '59',
   '785',
 ]);
+
+export const TRANSFER_IN_EMPTY = '请输入金额';
+
+/**
+ * The whole amount a transfer into a game takes: plain digits only. A point, sign or letter refuses the
+ * text rather than joining the digits around it ("12.5" is never 125).
+ */
+export function transferInAmount(text: string): AmountReading {
+  const r = readAmount(text, { decimals: 0, message: TRANSFER_IN_EMPTY });
+  return r.ok && r.value < 1 ? { ok: false, message: TRANSFER_IN_EMPTY } : r;
+}

@@ -17,6 +17,8 @@ export const defaultBetViews: BetViews = {
     void DialogUtil.showCustom({
       child: <BetSuccessDialog onConfirm={p.onConfirm} onSecond={p.onSecond} secondLabel={p.secondLabel} />,
       isCloseAll: true,
+      // an accepted order is told however soon it follows another dialog: a dropped one invites a second bet
+      debounce: false,
       onDismiss: p.onDismiss,
     }),
   showShare: (onShare) => {
@@ -44,6 +46,7 @@ export const defaultBetViews: BetViews = {
         />
       ),
       isCloseAll: true,
+      debounce: false,
     }),
   closeAll: () => DialogUtil.closeAll(),
   dismissTop: () => DialogUtil.dismiss(),

@@ -259,7 +259,7 @@ export const StyledLotteryGameView = observer(function StyledLotteryGameView(p: 
         menuKey={c.sideMenuKey}
         panel={<StyledLotterySwitcherPanel c={c} betStyle={configText('mobileBetStyle')} />}
       >
-        <div className="lottery-page">
+        <div className="lottery-page" style={t76 ? { background: '#fff' } : undefined}>
           <StyledTitleBar c={c} ballStyle={ballStyle} onMenu={() => setMenuOpen(true)} />
           <div className="lottery-page__body">
             <TimedLoadingPlaceholder loading={c.pageLoading} color="#fff">

@@ -24,6 +24,11 @@ export interface DialogParams {
   titleColor?: ColorLike;
   okBg?: ColorLike;
   tag?: string;
+  /**
+   * `showCustom` only: false when the dialog reports an outcome that must not be lost, such as an accepted
+   * order, so the 300 ms double-show guard never drops it.
+   */
+  debounce?: boolean;
 }
 
 const JSON_KEYS = [

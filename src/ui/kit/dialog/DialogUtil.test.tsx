@@ -61,6 +61,12 @@ describe('DialogUtil.showCustom', () => {
     expect(dialogs()).toHaveLength(2);
   });
 
+  it('never drops a dialog shown with the guard off, however soon after the previous one', async () => {
+    await run(DialogUtil.showCustom({ child: <p>one</p> }));
+    await run(DialogUtil.showCustom({ child: <p>two</p>, debounce: false }));
+    expect(screen.getByText('two')).toBeInTheDocument();
+  });
+
   it('closes the loading layer first, and with isCloseAll the topmost dialog', async () => {
     await run(DialogUtil.showGifLoading());
     await run(DialogUtil.showCustom({ child: <p>a</p> }));

@@ -71,7 +71,7 @@ export const DialogUtil = {
       kind: 'dialog',
       render: () => params.child ?? <div />,
       tag,
-      debounce: true,
+      debounce: params.debounce ?? true,
       onDismiss: params.onDismiss,
     });
   },

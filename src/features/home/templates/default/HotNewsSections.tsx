@@ -302,20 +302,27 @@ export const StickyLotteryTabs = observer(function StickyLotteryTabs({ home }: {
       data-testid="home-sticky-tabs"
     >
       {tab(0)}
-      <div
-        style={{
-          width: px(50),
-          height: px(44),
-          marginTop: px(10),
-          background: '#FFEB3B',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {ImageUtil.asset('icon_arrow_left_and_right.svg', { width: 26 })}
-      </div>
+      <PostTabsArrow height={px(44)} />
       {tab(1)}
     </div>
   );
 });
+
+/** The yellow arrow between the two post tabs. */
+export function PostTabsArrow({ height }: { height: CSSProperties['height'] }) {
+  return (
+    <div
+      style={{
+        width: px(50),
+        height,
+        marginTop: px(10),
+        background: '#FFEB3B',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {ImageUtil.asset('icon_arrow_left_and_right.svg', { width: 26 })}
+    </div>
+  );
+}

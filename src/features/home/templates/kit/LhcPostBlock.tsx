@@ -17,7 +17,7 @@ import {
   templateSecondaryColor,
 } from '@/ui/theme';
 import type { HomeController } from '../../HomeController';
-import { LotteryTabs, openNewPost, PageButtons, PostList } from '../default/HotNewsSections';
+import { LotteryTabs, openNewPost, PageButtons, PostList, PostTabsArrow } from '../default/HotNewsSections';
 import { currentSite } from '../homeSite';
 import { HomeUtil } from './HomeUtil';
 
@@ -122,19 +122,7 @@ export const LhcTabHeader = observer(function LhcTabHeader({
   return (
     <div role="tablist" style={{ display: 'flex', alignItems: 'flex-start' }}>
       {cell(0)}
-      <div
-        style={{
-          width: px(50),
-          height,
-          marginTop: px(10),
-          background: '#FFEB3B',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {ImageUtil.asset('icon_arrow_left_and_right.svg', { width: 26 })}
-      </div>
+      <PostTabsArrow height={height} />
       {cell(1)}
     </div>
   );

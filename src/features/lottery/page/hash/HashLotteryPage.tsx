@@ -87,7 +87,7 @@ function SampleBetBar() {
       <div className="hash-bet-bar__left">
         <div className="hash-bet-bar__row">
           <span>已选中 0 注</span>
-          <button type="button" disabled className="hash-chip">
+          <button type="button" disabled className="hash-bet-bar__chip">
             筹码
           </button>
         </div>
@@ -162,11 +162,14 @@ const HashLotteryPage = observer(function HashLotteryPage() {
           </span>
         ))}
       </div>
-      <div className="hash-body">
+      {/* a light page of its own: its texts keep the light theme's colour on dark templates too */}
+      <div className="hash-body app-light-surface">
         <div className="hash-issue">
           <div>
-            <div>{SAMPLE_ISSUE}期</div>
-            <span className="hash-chip">⟳ 刷新</span>
+            <div className="hash-issue__no">{SAMPLE_ISSUE}期</div>
+            <span className="hash-refresh-chip">
+              <span style={{ color: 'green' }}>⟳</span> 刷新
+            </span>
           </div>
           <div>
             <Circles />
@@ -198,7 +201,7 @@ const HashLotteryPage = observer(function HashLotteryPage() {
             {Array.from({ length: 10 }, (_, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: sample rows
               <div key={i} className="hash-history__row">
-                <span>{SAMPLE_ISSUE}期</span>
+                <span className="hash-issue__no">{SAMPLE_ISSUE}期</span>
                 <Circles />
                 <SmallChips />
               </div>

@@ -111,7 +111,12 @@ export const LotteryPageMenu = observer(function LotteryPageMenu(p: {
   ];
   return (
     <div className="lottery-menu" role="button" data-testid="lottery-page-menu" onClick={() => nav.close()}>
-      <div className="lottery-menu__column" onClick={(e) => e.stopPropagation()}>
+      <div
+        className="lottery-menu__column"
+        // template 76 draws the lottery page white, and the menu's black labels with it
+        style={env.isTemplate76 ? { background: '#fff' } : undefined}
+        onClick={(e) => e.stopPropagation()}
+      >
         {entries
           .filter((e) => e.show !== false)
           .map((e, i) => (

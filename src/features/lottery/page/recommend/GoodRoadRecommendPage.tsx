@@ -8,6 +8,7 @@ import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder/TimedLoadingPlaceh
 import { countdownText, doubleToTrimmedText } from '@/ui/kit/text/NumUtil';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import { BetSuccessDialog } from '../../bet/BetDialogs';
+import { betOutcomeText } from '../../bet/betAnswer';
 import { defaultBetApi, globalBetSession } from '../../bet/betPorts';
 import { RoadBetUtil } from '../../bet/RoadBetUtil';
 import type { Lottery } from '../../models/lotteryRecords';
@@ -158,7 +159,12 @@ async function submit(c: GoodRoadRecommendController, bet: RecommendBetState): P
       amounts: bet.lineAmounts.map((f) => f.text),
     });
     const res = await defaultBetApi.submitBetOrder(order, globalBetSession.isTestAccount);
-    if (res.code !== 0) return void DialogUtil.toast(res.msg);
+    const refused = betOutcomeText(res);
+    if (refused !== null) {
+      // an order without an answer may have been placed: never sent again, its outcome read back
+      globalBetSession.refreshBalance();
+      return void DialogUtil.toast(refused);
+    }
     globalBetSession.refreshBalance();
     globalBetSession.signalBetPlaced();
     const done = () => {
@@ -166,8 +172,10 @@ async function submit(c: GoodRoadRecommendController, bet: RecommendBetState): P
       bet.lastLines = [...c.selectedLines];
       c.setSelectedLines([]);
     };
+    // an order placed soon after the previous success would otherwise be accepted without a word
     void DialogUtil.showCustom({
       isCloseAll: true,
+      debounce: false,
       onDismiss: done,
       child: (
         <BetSuccessDialog
@@ -252,11 +260,22 @@ export const GoodRoadRecommendPage = observer(function GoodRoadRecommendPage(p: 
   return (
     <div className="recommend-page" data-testid="good-road-recommend">
       <div className="recommend-page__header">
-        <span role="button" onClick={() => (c.chooserOpen ? c.toggleChooser() : p.onClose())}>
+        <span
+          role="button"
+          className="recommend-page__icon"
+          data-testid="recommend-close"
+          data-turned={c.chooserOpen}
+          onClick={() => (c.chooserOpen ? c.toggleChooser() : p.onClose())}
+        >
           <MaterialIcon name="keyboard_arrow_down" size={24} />
         </span>
         <b>好路推荐</b>
-        <span role="button" data-testid="chooser-toggle" onClick={() => c.toggleChooser()}>
+        <span
+          role="button"
+          className="recommend-page__icon"
+          data-testid="chooser-toggle"
+          onClick={() => c.toggleChooser()}
+        >
           <MaterialIcon name="list" size={24} />
         </span>
       </div>

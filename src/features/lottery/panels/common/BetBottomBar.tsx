@@ -23,7 +23,8 @@ export const BetBottomBar = observer(function BetBottomBar(p: BetBottomBarProps)
   const settings = p.settings ?? betSiteSettings();
   const decimal = settings.betAmountIsDecimal;
   return (
-    <div className="bet-bottom-bar" data-testid={p.testId ?? 'bet-bottom-bar'}>
+    // a white bar on every template: its texts take the light theme's colour
+    <div className="bet-bottom-bar app-light-surface" data-testid={p.testId ?? 'bet-bottom-bar'}>
       <div className="bet-bottom-bar__row">
         <div className="bet-bottom-bar__chips">
           {p.chipAmounts.length > 0 && (
