@@ -140,6 +140,8 @@ async function settledValue(field: Locator, re: RegExp): Promise<void> {
 
 /** One play of a lottery chosen with an amount of the run's own, up to the confirmation. */
 async function fillBet(s: Step, lotteryId: string, group: string, amount = 1 + s.n): Promise<void> {
+  // a bet whose lost answer the balance showed placed ends on the success dialog, as an answered one does
+  if ((await s.page.getByTestId('bet-success').count()) > 0) await betPlaced(s);
   await go(s, `/lottery/${lotteryId}`, 'page-lottery');
   await lotteryTop(s.page, 'current-issue').waitFor({ timeout: 20_000 });
   await lotteryTop(s.page, 'play-group-list').getByText(group, { exact: true }).tap();

@@ -87,20 +87,27 @@ export class LotteryDrawClock {
     this.issueRetryTimer?.();
     this.issueRetryTimer = this.disposables.timeout(() => {
       this.issueRetryTimer = null;
-      this.loadNextIssue();
+      this.ask(true);
     }, this.retryBackoff.next());
   }
 
   loadNextIssue(): void {
-    const answer = this.api.nextIssue(this.lotteryId);
-    this.host.afterIssueAsked();
-    void answer.then((res) => this.onIssueAnswer(res.data, res.msg));
+    this.ask(false);
   }
 
-  private onIssueAnswer(issue: GameNextIssueModel | null, message: string): void {
+  private ask(retry: boolean): void {
+    const answer = this.api.nextIssue(this.lotteryId);
+    this.host.afterIssueAsked();
+    void answer.then((res) => this.onIssueAnswer(res.data, res.msg, retry));
+  }
+
+  private onIssueAnswer(issue: GameNextIssueModel | null, message: string, retry: boolean): void {
     if (this.disposables.disposed) return;
     if (!issue) {
-      this.ui.toast(message);
+      // a retry that fails again is not told again
+      if (!retry) this.ui.toast(message);
+      // with no countdown running (no issue yet, or the one just drawn) nothing else would ask again
+      if (this.countdownTimer === null) this.armRetry();
       return;
     }
     const verdict = issueVerdict(issue, this.host.lotteryId());

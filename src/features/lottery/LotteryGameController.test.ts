@@ -118,6 +118,45 @@ describe('issue countdown', () => {
     expect(c.nextIssue.id).toBe('50');
   });
 
+  it.each([
+    ['the first issue', []],
+    [
+      'the issue after a draw',
+      [issue({ curCloseTime: '2025-03-01 12:00:01', curOpenTime: '2025-03-01 12:00:02' })],
+    ],
+  ])('asks again for %s when its answer carries none, telling the failure once', async (_n, first) => {
+    const failed = envelope<GameNextIssueModel>(null, { code: 1, msg: '系统维护中' });
+    const answers = [...first.map((i) => envelope(i)), failed, failed, envelope(issue())];
+    const nextIssue = vi.fn(async () => answers.shift() ?? envelope(issue()));
+    const { c, ui } = makeController({ api: fakeApi({ nextIssue }) });
+    opened.push(c);
+    withLottery(c);
+    await c.loadNextIssue();
+    // through the draw of the first issue, where there is one, to its reload
+    await vi.advanceTimersByTimeAsync(first.length > 0 ? 2300 : 0);
+    expect(nextIssue).toHaveBeenCalledTimes(first.length + 1);
+    await vi.advanceTimersByTimeAsync(2000);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(nextIssue).toHaveBeenCalledTimes(first.length + 3);
+    expect(c.nextIssue.curIssue).toBe('101');
+    expect(c.secondsToClose).toBeGreaterThan(40);
+    expect(vi.mocked(ui.toast).mock.calls.filter(([t]) => t === '系统维护中')).toHaveLength(1);
+  });
+
+  it('keeps counting the issue it holds when a refresh carries none, without asking again', async () => {
+    const answers = [envelope(issue()), envelope<GameNextIssueModel>(null, { code: 1, msg: '系统维护中' })];
+    const nextIssue = vi.fn(async () => answers.shift() ?? envelope(issue()));
+    const { c } = makeController({ api: fakeApi({ nextIssue }) });
+    opened.push(c);
+    withLottery(c);
+    await c.loadNextIssue();
+    await vi.advanceTimersByTimeAsync(0);
+    await c.loadNextIssue();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(nextIssue).toHaveBeenCalledTimes(2);
+    expect(c.secondsToClose).toBe(34);
+  });
+
   it('stops every timer on close', async () => {
     const { c, nextIssue } = setup([issue({ preIssue: '99' })]);
     await c.loadNextIssue();

@@ -8,7 +8,7 @@ import { editAmount } from '@/ui/kit/amount/amountEdit';
 import { readBetAmount } from '../panels/common/amountRules';
 import { ChatAry, ChatGetTokenModel } from '../ports/chatPort';
 import { fakeSession } from '../test/fakes';
-import { OTHER_LOTTERY, WRONG_NUMBER } from './BetFlowImpl';
+import { FOLLOW_PLACED, OTHER_LOTTERY, WRONG_NUMBER } from './BetFlowImpl';
 import { lhcBallClass } from './ballColors';
 import { BET_UNCONFIRMED } from './betAnswer';
 import type { BetApi } from './betPorts';
@@ -167,11 +167,46 @@ describe('bet confirmation and submission', () => {
     await h.c.confirmBet();
     await h.submit();
     expect(h.ui.toast).toHaveBeenCalledWith(text);
-    expect(h.session.refreshBalance).toHaveBeenCalledTimes(1);
+    const reads =
+      vi.mocked(h.session.refreshBalance).mock.calls.length +
+      vi.mocked(h.session.readBalanceCents).mock.calls.length;
+    expect(reads).toBe(1);
     expect(api.submitBetOrder).toHaveBeenCalledTimes(1);
     expect(h.views.showSuccess).not.toHaveBeenCalled();
     expect(h.c.selectedGroups).toHaveLength(1);
     expect(h.c.amountInput.text).toBe('10');
+  });
+
+  it.each([
+    // [balance before, balance read back, placed]
+    [100_000, 99_000, true],
+    [100_000, 100_000, false],
+    // something else moved the balance too: nothing can be told
+    [100_000, 98_000, false],
+    [null, 99_000, false],
+    [100_000, null, false],
+  ])('a bet without an answer, balance %j then %j: placed %s', async (before, after, placed) => {
+    const api = recordingApi();
+    api.submitBetOrder.mockResolvedValue(HttpUtil.failureResponse());
+    const session = fakeBetSession({
+      balanceCents: vi.fn(() => before),
+      readBalanceCents: vi.fn(async () => after),
+    });
+    const h = track(betController({ flow: { api, session } }));
+    openLottery(h.c, { id: '55', name: 'xyft55', title: '幸运飞艇', gameType: 'xyft' }, lm);
+    recordSelection(h.c, 'LM')([p1], [g1]);
+    h.c.amountInput.setText('10');
+    await h.c.confirmBet();
+    await h.submit();
+    expect(h.ui.toast).toHaveBeenCalledWith(BET_UNCONFIRMED);
+    expect(h.views.showSuccess).toHaveBeenCalledTimes(placed ? 1 : 0);
+    expect(session.signalBetPlaced).toHaveBeenCalledTimes(placed ? 1 : 0);
+    // a bet the balance shows placed leaves nothing to send again; an unknown one keeps the picks in sight
+    expect(h.c.selectedGroups).toHaveLength(placed ? 0 : 1);
+    h.c.amountInput.setText('10');
+    await h.c.confirmBet();
+    if (placed) expect(h.ui.toast).toHaveBeenLastCalledWith('请选择玩法');
+    expect(api.submitBetOrder).toHaveBeenCalledTimes(1);
   });
 
   it('the batch amount fills every line and the total follows', async () => {
@@ -350,6 +385,27 @@ describe('following a shared bet', () => {
     expect(order.betBean[0].odds).toBe('1.985');
     expect(h.session.refreshBalance).toHaveBeenCalledTimes(1);
     expect(h.ui.toast).toHaveBeenCalledWith('ok');
+  });
+
+  it.each([
+    [99_000, true],
+    [100_000, false],
+  ])('a follow without an answer, balance read back as %d: placed %s', async (after, placed) => {
+    const api = recordingApi();
+    api.submitBetOrder.mockResolvedValue(HttpUtil.failureResponse());
+    const session = fakeBetSession({
+      balanceCents: vi.fn(() => 100_000),
+      readBalanceCents: vi.fn(async () => after),
+    });
+    const h = track(betController({ flow: { api, session } }));
+    openLottery(h.c, { id: '55', name: 'xyft55', title: '幸运飞艇', gameType: 'xyft' }, lm);
+    await h.c.followSharedBet(message('55'));
+    const clear = vi.spyOn(h.c, 'clearSelection');
+    await h.submit();
+    expect(h.ui.toast).toHaveBeenCalledWith(BET_UNCONFIRMED);
+    if (placed) expect(h.ui.toast).toHaveBeenLastCalledWith(FOLLOW_PLACED);
+    expect(clear).toHaveBeenCalledTimes(placed ? 1 : 0);
+    expect(api.submitBetOrder).toHaveBeenCalledTimes(1);
   });
 
   /** A page in a room that takes shared bets, with the follow's dialog open and its stake typed. */

@@ -10,7 +10,7 @@ import type { ChatMessageRecord } from '../ports/chatPort';
 import { defaultLotteryUi, type LotteryUi } from '../ports/ui';
 import { amountOf, money2, shortDecimal } from './amounts';
 import { BetDetailContent, FollowBetContent } from './BetDetailContent';
-import { betOutcomeText } from './betAnswer';
+import { BET_UNCONFIRMED, betOutcomeText } from './betAnswer';
 import type { BetFlow, BetFlowHost } from './betFlowHost';
 import { type BetApi, type BetSession, type BetViews, defaultBetApi, globalBetSession } from './betPorts';
 import { defaultBetViews } from './defaultBetViews';
@@ -55,6 +55,8 @@ const VN_MULTIPLIERS: Readonly<Record<string, number>> = {
 };
 export const WRONG_NUMBER = '请输入正确数字';
 export const OTHER_LOTTERY = '该注单不属于当前彩种，无法跟投';
+/** A followed bet whose lost answer the balance shows placed. */
+export const FOLLOW_PLACED = '下注成功';
 
 function set(c: BetFlowHost, values: Partial<BetFlowHost>): void {
   runInAction(() => Object.assign(c, values));
@@ -299,11 +301,19 @@ export function createBetFlow(deps: BetFlowDeps = {}): BetFlow {
       return;
     }
 
+    const before = session.balanceCents();
+    const total = Math.round((toNumberOrNull(order.totalMoney ?? '') ?? 0) * 100);
     const res = await api.submitBetOrder(order, session.isTestAccount);
     c.batchAmountInput.setText('');
     const refused = betOutcomeText(res);
-    if (refused !== null) return refusedBet(refused);
-    session.refreshBalance();
+    if (refused === BET_UNCONFIRMED) {
+      ui.toast(refused);
+      if (!(await landed(before, total))) return;
+    } else if (refused !== null) {
+      return refusedBet(refused);
+    } else {
+      session.refreshBalance();
+    }
     session.signalBetPlaced();
     const onConfirm = () => {
       views.closeAll();
@@ -377,6 +387,15 @@ export function createBetFlow(deps: BetFlowDeps = {}): BetFlow {
     }
   }
 
+  /**
+   * Whether an order whose answer was lost was placed, as the balance read again tells it: taken by exactly
+   * the order's total (in cents). Anything else leaves it unknown.
+   */
+  async function landed(before: number | null, total: number): Promise<boolean> {
+    const after = await session.readBalanceCents();
+    return before !== null && after !== null && total > 0 && before - after === total;
+  }
+
   /** A refused or unanswered bet: said in words, and the balance read again (it may have been placed). */
   function refusedBet(text: string): void {
     ui.toast(text);
@@ -397,15 +416,23 @@ export function createBetFlow(deps: BetFlowDeps = {}): BetFlow {
         ? amounts.reduce<number>((s, a) => s + (a ?? 0), 0)
         : (toNumberOrNull(shared.totalNum ?? '0') ?? 0) * (amounts[0] ?? 1);
     const order: BetOrder = { ...shared, betBean: lines, totalMoney: money2(total) };
+    const before = session.balanceCents();
     const res = await api.submitBetOrder(order, session.isTestAccount);
     const refused = betOutcomeText(res);
-    if (refused !== null) return refusedBet(refused);
+    let said = res.msg;
+    if (refused === BET_UNCONFIRMED) {
+      ui.toast(refused);
+      if (!(await landed(before, Math.round(total * 100)))) return;
+      said = FOLLOW_PLACED;
+    } else if (refused !== null) {
+      return refusedBet(refused);
+    }
     if (c.chatRoom.isShareBet !== true) {
-      ui.toast(res.msg);
+      ui.toast(said);
     } else {
       const min = c.chatToken.chatShareBetMinAmount ?? 0;
       // a trial account or a stake below the room's minimum is told the answer and nothing more
-      if (session.isTestAccount || c.totalMoney < min) return ui.toast(res.msg);
+      if (session.isTestAccount || c.totalMoney < min) return ui.toast(said);
       views.showShare(() => c.showChatRoomPicker(order));
     }
     c.clearSelection();

@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
+import { toNumberOrNull } from '@/core/model';
 import type { ApiResponse } from '@/core/net/ApiResponse';
 import { HttpUtil } from '@/core/net/HttpUtil';
 import { UserApi } from '@/core/net/staticApis';
@@ -38,8 +39,17 @@ export interface BetSession {
   readonly isTestAccount: boolean;
   readonly betAmountIsDecimal: boolean;
   refreshBalance(): void;
+  /** The main balance in cents as last read; null when none was read. */
+  balanceCents(): number | null;
+  /** Reads the main balance again and answers it in cents; null when it could not be read. */
+  readBalanceCents(): Promise<number | null>;
   /** Tells the pages that list the member's bets to reload. */
   signalBetPlaced(): void;
+}
+
+function centsOf(text: string | null | undefined): number | null {
+  const n = toNumberOrNull(text ?? '');
+  return n === null ? null : Math.round(n * 100);
 }
 
 function service(): GlobalService | null {
@@ -55,6 +65,17 @@ export const globalBetSession: BetSession = {
   },
   refreshBalance() {
     void service()?.refreshBalance();
+  },
+  balanceCents() {
+    return centsOf(service()?.balance.balance);
+  },
+  async readBalanceCents() {
+    const g = service();
+    if (!g) return null;
+    const before = g.balance;
+    await g.refreshBalance();
+    // a refresh that got no answer leaves the old record: it says nothing of now
+    return g.balance === before ? null : centsOf(g.balance.balance);
   },
   signalBetPlaced() {
     const g = service();

@@ -36,6 +36,8 @@ export function fakeBetSession(over: Partial<BetSession> = {}): BetSession {
     isTestAccount: false,
     betAmountIsDecimal: false,
     refreshBalance: vi.fn(),
+    balanceCents: vi.fn(() => null),
+    readBalanceCents: vi.fn(async () => null),
     signalBetPlaced: vi.fn(),
     ...over,
   };
