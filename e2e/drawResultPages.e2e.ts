@@ -131,4 +131,28 @@ describe('draw result pages', () => {
     await screenshot(run.s.page, 'draw-result-pages-card');
     expect(run.errors).toEqual([]);
   });
+
+  it('a tab takes a tap anywhere in its cell, not only on its label: the hall groups and the card page lists', async () => {
+    await open('/lotteryDrawWebsite');
+    const page = run.s.page;
+    const hall = new DrawHallPage(page);
+    await expect.poll(() => hall.cards.count()).toBeGreaterThan(0);
+    /** Taps the cell of a tab 3 in from its left edge, beside its label. */
+    const tapBeside = async (tab: Locator) => {
+      const cell = await box(tab.locator('xpath=..'));
+      const label = await box(tab);
+      expect(label.x - cell.x).toBeGreaterThan(3);
+      await page.touchscreen.tap(cell.x + 3, cell.y + cell.height / 2);
+    };
+    await tapBeside(hall.tab('时时彩'));
+    await expect.poll(() => hall.tab('时时彩').getAttribute('aria-selected')).toBe('true');
+
+    await hall.card('1').tap();
+    const card = new LotteryCardPage(page);
+    await card.visible.waitFor();
+    const tab = card.visible.getByRole('tab', { name: '大小', exact: true });
+    await tapBeside(tab);
+    await expect.poll(() => tab.getAttribute('aria-selected')).toBe('true');
+    expect(run.errors).toEqual([]);
+  });
 });
