@@ -125,4 +125,20 @@ describe('home side menu', () => {
     await screenshot(page, 'lobby-member-drawer-76');
     expect(run.errors).toEqual([]);
   });
+
+  it('template 9 on its dark style: "充值" reads on its white pill, "提现" stays red', async () => {
+    await serveTemplate(SITE, '9', { mobileTemplateStyle: '2' });
+    const page = run.s.page;
+    const app = new AppPage(page, lane().appUrl);
+    await app.startWithStored({ user_token: await createSession('demo') });
+    await app.shell.waitFor({ timeout: 30000 });
+    await app.typeRoute('/homeMenu');
+    const bank = page.getByTestId('page-home-menu').locator('.home-menu__bank');
+    await bank.getByRole('button', { name: '充值' }).waitFor();
+    expect(await unreadableTexts(page, bank)).toEqual([]);
+    expect(await bank.getByRole('button', { name: '提现' }).evaluate((e) => getComputedStyle(e).color)).toBe(
+      'rgb(255, 0, 0)',
+    );
+    expect(run.errors).toEqual([]);
+  });
 });
