@@ -4,10 +4,12 @@ import { AppPage } from './pages/AppPage';
 import { DrawHallPage } from './pages/DrawHallPage';
 import { LotteryCardPage, LotteryResultPage } from './pages/DrawResultsPages';
 import { screenshot } from './support/browser';
+import { unreadableTexts } from './support/contrast';
 import { createSession, openIssueClock } from './support/control';
 import { lane } from './support/lane';
 import { box, near } from './support/measure';
 import { phoneEachTest } from './support/phoneEachTest';
+import { serveTemplate } from './support/templateSite';
 
 // "开奖结果", the draw hall and a lottery's card page in the sizes and colours the pages give their pickers,
 // rows, tabs and buttons (540 wide: a unit is a CSS pixel).
@@ -153,6 +155,20 @@ describe('draw result pages', () => {
     const tab = card.visible.getByRole('tab', { name: '大小', exact: true });
     await tapBeside(tab);
     await expect.poll(() => tab.getAttribute('aria-selected')).toBe('true');
+    expect(run.errors).toEqual([]);
+  });
+
+  it('"暂无数据" reads on the dark page of template 76 (a daily lottery before its draw)', async () => {
+    await serveTemplate(SITE, '76');
+    await open('/lotteryResult');
+    const page = run.s.page;
+    const results = new LotteryResultPage(page);
+    await expect.poll(() => results.rows.count()).toBeGreaterThan(0);
+    await results.lotteryPicker.tap();
+    await results.panelRow('福彩3D').tap();
+    const empty = results.visible.getByText('暂无数据', { exact: true });
+    await empty.waitFor();
+    expect(await unreadableTexts(page, results.visible)).toEqual([]);
     expect(run.errors).toEqual([]);
   });
 });
