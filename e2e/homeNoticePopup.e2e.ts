@@ -226,6 +226,23 @@ describe('"你有新消息" over the home', () => {
     await cancel.tap();
     await dialog.waitFor({ state: 'detached' });
   });
+  it('template 76: a link in a message reads on the dark dialog', async () => {
+    const page = run.s.page;
+    await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: '76', mobileTemplateStyle: '0' });
+    const app = new AppPage(page, lane().appUrl);
+    await app.open();
+    await app.shell.waitFor({ timeout: 20000 });
+    await app.typeRoute('/login');
+    const sheet = new LoginSheet(page);
+    await sheet.login.waitFor();
+    await sheet.logIn('demo', 'demo123');
+    const dialog = page.getByTestId('new-message-dialog');
+    const link = dialog.getByText('查看帖子', { exact: true });
+    await link.waitFor({ timeout: 20000 });
+    await expect.poll(() => dialog.evaluate((e) => getComputedStyle(e).opacity)).toBe('1');
+    const ground = await fill(dialog);
+    expect(contrast(await ink(link), ground)).toBeGreaterThanOrEqual(3);
+  });
 });
 
 describe('the notice list "公告" from the home ticker', () => {
