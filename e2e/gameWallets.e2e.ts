@@ -126,6 +126,31 @@ describe('game wallets and halls', () => {
     expect(errors).toEqual([]);
   });
 
+  it.each([
+    ['10.5', '请输入正确数字'],
+    ['1e3', '请输入正确数字'],
+    ['-5', '请输入正确数字'],
+  ])(
+    'the transfer-in dialog keeps a pasted %s as it stands and refuses it at the button, moving nothing',
+    async (pasted, refusal) => {
+      await sandbox.patchSiteConfig(SITE, { switchAutoTransfer: false, mobileTemplateCategory: '2' });
+      await storeLogin(s.page, 'demo');
+      await app.open('#/newGameHall');
+      await g.hall.waitFor({ timeout: 20000 });
+      await g.hallCategory('棋牌').click();
+      await g.hallGame('斗地主').click();
+      await g.transferIn.waitFor();
+      const field = g.transferIn.getByTestId('transfer-in-amount');
+      await field.fill(pasted);
+      await expect.poll(() => field.inputValue()).toBe(pasted);
+      await g.transferIn.getByTestId('transfer-in-submit').click();
+      await s.page.getByText(refusal, { exact: true }).waitFor();
+      await expect(g.transferIn.isVisible()).resolves.toBe(true);
+      expect(await gameRows('demo')).toEqual([]);
+      expect(errors).toEqual([]);
+    },
+  );
+
   it('opens a card game from the new game hall after a transfer-in of 10', async () => {
     await sandbox.patchSiteConfig(SITE, { switchAutoTransfer: false, mobileTemplateCategory: '2' });
     await storeLogin(s.page, 'demo');

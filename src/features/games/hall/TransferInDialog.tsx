@@ -5,6 +5,7 @@ import { chipAmount, type GameLauncher, QUICK_CHIPS } from '@/features/home/Game
 import { textOrEmpty } from '@/features/home/homeText';
 import { container } from '@/platform/container';
 import { showDialog } from '@/platform/overlay';
+import { NOT_A_NUMBER } from '@/ui/kit/text/amountField';
 import { LoadingUtil } from '@/ui/kit/toast';
 import { CONVERSION_MSG } from '../conversion/conversionRules';
 import './transferIn.css';
@@ -19,7 +20,13 @@ async function transferInOnce(
   typed: string,
   wallet: Pick<RealGameWalletRepository, 'manualTransferOutcome'> = new RealGameWalletRepository(),
 ): Promise<TransferInResult> {
-  const amount = typed === '' ? 0 : Number.parseInt(typed, 10) || 0;
+  const text = typed.trim();
+  // a pasted text that is no whole number is refused as it stands, never read as its digits
+  if (!/^\d*$/.test(text)) {
+    void LoadingUtil.toast(NOT_A_NUMBER);
+    return 'skipped';
+  }
+  const amount = text === '' ? 0 : Number.parseInt(text, 10) || 0;
   if (amount < 1) {
     void LoadingUtil.toast('请输入金额');
     return 'skipped';
@@ -69,7 +76,13 @@ function TransferInBody({ launcher, close }: { launcher: GameLauncher; close: ()
         placeholder="请输入金额(限整数)"
         value={typed}
         data-testid="transfer-in-amount"
-        onChange={(e) => setTyped(e.target.value.replace(/\D/g, ''))}
+        onChange={(e) => {
+          // a key that is no digit does nothing; a paste is kept as it stands and judged at the button
+          const key = (e.nativeEvent as InputEvent).data;
+          const oneKey = (e.nativeEvent as InputEvent).inputType === 'insertText' && key?.length === 1;
+          if (oneKey && /\D/.test(key)) return;
+          setTyped(e.target.value);
+        }}
       />
       <div className="transfer-in__note">*站点和各游戏平台为不同账户,但金额可相互转换.</div>
       <div className="transfer-in__note">快捷方式:</div>
