@@ -4,10 +4,12 @@ import { AppPage } from './pages/AppPage';
 import { DrawHallPage } from './pages/DrawHallPage';
 import { LotteryCardPage, LotteryResultPage } from './pages/DrawResultsPages';
 import { screenshot } from './support/browser';
+import { unreadableTexts } from './support/contrast';
 import { createSession, openIssueClock } from './support/control';
 import { lane } from './support/lane';
 import { box, near } from './support/measure';
 import { phoneEachTest } from './support/phoneEachTest';
+import { serveTemplate } from './support/templateSite';
 
 // "开奖结果", the draw hall and a lottery's card page in the sizes and colours the pages give their pickers,
 // rows, tabs and buttons (540 wide: a unit is a CSS pixel).
@@ -129,6 +131,44 @@ describe('draw result pages', () => {
     ]);
     expect(await style(page.countdown, ['color', 'font-size'])).toEqual(['rgb(244, 160, 33)', '11px']);
     await screenshot(run.s.page, 'draw-result-pages-card');
+    expect(run.errors).toEqual([]);
+  });
+
+  it('a tab takes a tap anywhere in its cell, not only on its label: the hall groups and the card page lists', async () => {
+    await open('/lotteryDrawWebsite');
+    const page = run.s.page;
+    const hall = new DrawHallPage(page);
+    await expect.poll(() => hall.cards.count()).toBeGreaterThan(0);
+    /** Taps the cell of a tab 3 in from its left edge, beside its label. */
+    const tapBeside = async (tab: Locator) => {
+      const cell = await box(tab.locator('xpath=..'));
+      const label = await box(tab);
+      expect(label.x - cell.x).toBeGreaterThan(3);
+      await page.touchscreen.tap(cell.x + 3, cell.y + cell.height / 2);
+    };
+    await tapBeside(hall.tab('时时彩'));
+    await expect.poll(() => hall.tab('时时彩').getAttribute('aria-selected')).toBe('true');
+
+    await hall.card('1').tap();
+    const card = new LotteryCardPage(page);
+    await card.visible.waitFor();
+    const tab = card.visible.getByRole('tab', { name: '大小', exact: true });
+    await tapBeside(tab);
+    await expect.poll(() => tab.getAttribute('aria-selected')).toBe('true');
+    expect(run.errors).toEqual([]);
+  });
+
+  it('"暂无数据" reads on the dark page of template 76 (a daily lottery before its draw)', async () => {
+    await serveTemplate(SITE, '76');
+    await open('/lotteryResult');
+    const page = run.s.page;
+    const results = new LotteryResultPage(page);
+    await expect.poll(() => results.rows.count()).toBeGreaterThan(0);
+    await results.lotteryPicker.tap();
+    await results.panelRow('福彩3D').tap();
+    const empty = results.visible.getByText('暂无数据', { exact: true });
+    await empty.waitFor();
+    expect(await unreadableTexts(page, results.visible)).toEqual([]);
     expect(run.errors).toEqual([]);
   });
 });

@@ -54,6 +54,19 @@ async function box(el: Locator): Promise<{ x: number; y: number; width: number; 
 const near = (value: number, want: number) => expect(Math.abs(value - want)).toBeLessThanOrEqual(1);
 const ink = (el: Locator) => el.evaluate((e) => getComputedStyle(e).color);
 
+/** The contrast ratio of two opaque CSS colours. */
+function contrast(a: string, b: string): number {
+  const lum = (c: string) => {
+    const [r, g, bl] = (c.match(/[\d.]+/g) ?? []).slice(0, 3).map((v) => {
+      const x = Number(v) / 255;
+      return x <= 0.03928 ? x / 12.92 : ((x + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
 describe('home notice popup', () => {
   const run = phoneEachTest(SITE, {
     mute: false,
@@ -154,6 +167,21 @@ describe('home notice popup', () => {
     await close.tap();
     await popup.waitFor({ state: 'detached' });
   });
+
+  it("template 9's dark style: an HTML notice's text reads on the popup's dark card", async () => {
+    const page = run.s.page;
+    await control('/popupNotices', { popup: [POPUP[2]] });
+    await openHome({ mobileTemplateCategory: '9', mobileTemplateStyle: '2', announce_first: '1' });
+    const popup = page.getByTestId('notice-popup');
+    await popup.waitFor({ timeout: 20000 });
+    const card = await popup
+      .locator('.home-notice__body')
+      .evaluate((e) => getComputedStyle(e).backgroundColor);
+    const text = popup.frameLocator('iframe').getByText('欢迎光临');
+    await text.waitFor({ timeout: 20000 });
+    const colour = await text.evaluate((e) => getComputedStyle(e).color);
+    expect(contrast(colour, card)).toBeGreaterThanOrEqual(4.5);
+  });
 });
 
 describe('"你有新消息" over the home', () => {
@@ -197,6 +225,23 @@ describe('"你有新消息" over the home', () => {
     await screenshot(page, `home-new-message-${c.template}`);
     await cancel.tap();
     await dialog.waitFor({ state: 'detached' });
+  });
+  it('template 76: a link in a message reads on the dark dialog', async () => {
+    const page = run.s.page;
+    await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: '76', mobileTemplateStyle: '0' });
+    const app = new AppPage(page, lane().appUrl);
+    await app.open();
+    await app.shell.waitFor({ timeout: 20000 });
+    await app.typeRoute('/login');
+    const sheet = new LoginSheet(page);
+    await sheet.login.waitFor();
+    await sheet.logIn('demo', 'demo123');
+    const dialog = page.getByTestId('new-message-dialog');
+    const link = dialog.getByText('查看帖子', { exact: true });
+    await link.waitFor({ timeout: 20000 });
+    await expect.poll(() => dialog.evaluate((e) => getComputedStyle(e).opacity)).toBe('1');
+    const ground = await fill(dialog);
+    expect(contrast(await ink(link), ground)).toBeGreaterThanOrEqual(3);
   });
 });
 

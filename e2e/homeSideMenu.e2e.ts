@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { seedSideMenu } from '../sandbox/src/state/menuSeed';
 import { AppPage } from './pages/AppPage';
 import { screenshot } from './support/browser';
+import { unreadableTexts } from './support/contrast';
 import { createSession } from './support/control';
 import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
@@ -94,6 +95,50 @@ describe('home side menu', () => {
     await menu.getByText('我的', { exact: true }).click();
     await poll(() => toastsSeen(run.s.page)).toContain('请先登录正式账号');
     await poll(() => app.hash()).toContain('/login');
+    expect(run.errors).toEqual([]);
+  });
+
+  it("template 76's game lobby: the member drawer pulled from the left edge reads on its white ground", async () => {
+    await serveTemplate(SITE, '76');
+    const page = run.s.page;
+    const app = new AppPage(page, lane().appUrl);
+    await app.startWithStored({ user_token: await createSession('demo') });
+    await app.shell.waitFor({ timeout: 30000 });
+    await app.typeRoute('/gameLobbyPath');
+    await page.getByTestId('page-game-lobby').waitFor();
+    const drawer = page.getByTestId('home-user-header');
+    // a finger from the left edge, pulled to the right
+    await expect
+      .poll(
+        async () => {
+          await page.mouse.move(3, 400);
+          await page.mouse.down();
+          await page.mouse.move(120, 400, { steps: 8 });
+          await page.mouse.up();
+          return drawer.isVisible();
+        },
+        { timeout: 20000 },
+      )
+      .toBe(true);
+    await drawer.getByText('未结算', { exact: true }).waitFor();
+    expect(await unreadableTexts(page, drawer)).toEqual([]);
+    await screenshot(page, 'lobby-member-drawer-76');
+    expect(run.errors).toEqual([]);
+  });
+
+  it('template 9 on its dark style: "充值" reads on its white pill, "提现" stays red', async () => {
+    await serveTemplate(SITE, '9', { mobileTemplateStyle: '2' });
+    const page = run.s.page;
+    const app = new AppPage(page, lane().appUrl);
+    await app.startWithStored({ user_token: await createSession('demo') });
+    await app.shell.waitFor({ timeout: 30000 });
+    await app.typeRoute('/homeMenu');
+    const bank = page.getByTestId('page-home-menu').locator('.home-menu__bank');
+    await bank.getByRole('button', { name: '充值' }).waitFor();
+    expect(await unreadableTexts(page, bank)).toEqual([]);
+    expect(await bank.getByRole('button', { name: '提现' }).evaluate((e) => getComputedStyle(e).color)).toBe(
+      'rgb(255, 0, 0)',
+    );
     expect(run.errors).toEqual([]);
   });
 });

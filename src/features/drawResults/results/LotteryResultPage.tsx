@@ -14,6 +14,8 @@ import { px } from '@/ui/kit/size';
 import { AppTitleBar } from '@/ui/kit/titlebar';
 import { MaterialIcon } from '@/ui/kit/widget';
 import { templatePrimaryColor } from '@/ui/theme';
+import { Color, contrastRatio } from '@/ui/theme/color';
+import { ThemeController } from '@/ui/theme/ThemeController';
 import { colorVar } from '@/ui/theme/themeVars';
 import { drawPictures } from '../drawAssets';
 import {
@@ -257,13 +259,26 @@ const SortBar = observer(function SortBar({ c }: { c: LotteryResultController })
   );
 });
 
+const EMPTY_GREY = new Color(0xff333333);
+
+/** "暂无数据" in its grey where that reads on the page, else in the page's own text colour (dark templates). */
+function emptyTextColour(): string {
+  const ground = ThemeController.maybe()?.activeTheme.scaffoldBackgroundColor;
+  return !ground || contrastRatio(EMPTY_GREY, ground) >= 3 ? EMPTY_GREY.toCss() : 'var(--app-text)';
+}
+
 const ResultList = observer(function ResultList({ c }: { c: LotteryResultController }) {
   // the draws are the page's largest paint: what a start here does not draw waits for them
   const drawn = c.results.length > 0;
   useEffect(() => {
     if (drawn) largestPaintDrawn();
   }, [drawn]);
-  if (c.results.length === 0) return <div className="lottery-result__empty">暂无数据</div>;
+  if (c.results.length === 0)
+    return (
+      <div className="lottery-result__empty" style={{ color: emptyTextColour() }}>
+        暂无数据
+      </div>
+    );
   return (
     <div className="lottery-result__scroll" tabIndex={0} data-testid="result-list">
       <PullToRefresh

@@ -20,6 +20,9 @@ import {
   templatePageDecoration,
   templatePrimaryColor,
 } from '@/ui/theme';
+import { contrastRatio, WHITE } from '@/ui/theme/color';
+import { readableTextOn } from '@/ui/theme/readableText';
+import { ThemeController } from '@/ui/theme/ThemeController';
 import { shownText } from '../homeText';
 import type { HomeMenuModel } from '../models';
 import { defaultHomeMenuDeps, HomeMenuPageState, type MenuDialogs } from './HomeMenuPageState';
@@ -154,15 +157,25 @@ const Header = observer(function Header({ state }: Props) {
   );
 });
 
+/** The pills' label: the theme's main colour where it reads on their white, else a colour that does. */
+function pillText(): string {
+  const t = ThemeController.maybe()?.activeTheme;
+  const primary = t?.primaryColor ?? t?.colorScheme.primary;
+  // the same test the theme's own primary text makes against its page
+  if (primary && contrastRatio(primary, WHITE) >= 3) return primary.toCss();
+  return readableTextOn(WHITE).toCss();
+}
+
 const BankRow = observer(function BankRow({ state }: Props) {
   const t9 = state.template === '9';
+  const color = pillText();
   return (
     <div className="home-menu__bank">
-      <button type="button" onClick={() => void state.openBank(0)}>
+      <button type="button" onClick={() => void state.openBank(0)} style={{ color }}>
         {!t9 && <MaterialIcon name="account_balance_wallet" size={24} />}
         充值
       </button>
-      <button type="button" onClick={() => void state.openBank(1)} style={t9 ? { color: 'red' } : undefined}>
+      <button type="button" onClick={() => void state.openBank(1)} style={{ color: t9 ? 'red' : color }}>
         {!t9 && <MaterialIcon name="payments" size={24} />}
         提现
       </button>

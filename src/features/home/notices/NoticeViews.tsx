@@ -9,8 +9,9 @@ import { sanitizeHtml } from '@/ui/kit/html/sanitizeHtml';
 import { px } from '@/ui/kit/size';
 import { cssColor } from '@/ui/kit/text';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
-import { WHITE } from '@/ui/theme/color';
+import { BLACK, type Color, contrastRatio, WHITE } from '@/ui/theme/color';
 import { decorationStyle } from '@/ui/theme/decoration';
+import { readableTextOn } from '@/ui/theme/readableText';
 import {
   templateBackgroundColor,
   templateDecoration,
@@ -25,7 +26,16 @@ import { currentSite } from '../templates/homeSite';
 import { type NoticeBody, noticeBody, prepareNoticeHtml, sectionTitle } from './noticeTables';
 import './notices.css';
 
-function Body({ body, style2 }: { body: NoticeBody; style2: boolean }) {
+/**
+ * The text colour a notice's HTML is given on its card: none where the page's default black reads (the
+ * notice's own colours stay as authored), else one that reads there (the dark card of template 9 style 2).
+ */
+function htmlInkOn(card: Color | null): string | null {
+  if (!card || contrastRatio(BLACK, card) >= 4.5) return null;
+  return `color: ${readableTextOn(card).toCss()};`;
+}
+
+function Body({ body, style2, card = null }: { body: NoticeBody; style2: boolean; card?: Color | null }) {
   const [height, setHeight] = useState(200);
   if (body.kind === 'empty') return <div className="home-notice__empty">暂无公告内容</div>;
   if (body.kind === 'html') {
@@ -35,6 +45,7 @@ function Body({ body, style2 }: { body: NoticeBody; style2: boolean }) {
         <PromotionHtmlView
           html={html}
           minHeight={50}
+          rootStyle={htmlInkOn(card)}
           onHeightChanged={style2 ? undefined : (h) => setHeight(Math.max(50, h))}
         />
       </div>
@@ -150,6 +161,7 @@ export function NoticePopup({
   const iconInk = template0 ? '#4975BE' : primary;
   const titleInk = template0 || template4 || site === 'f036c' ? '#000000' : primary;
   const spaced = site.includes('f191');
+  const card = templateDecoration({ color: WHITE, preferColor: true, templateAware: true });
   return (
     <div
       className="home-notice home-notice--popup"
@@ -172,7 +184,7 @@ export function NoticePopup({
       <div
         className="home-notice__body"
         style={{
-          ...decorationStyle(templateDecoration({ color: WHITE, preferColor: true, templateAware: true })),
+          ...decorationStyle(card),
           ...(corners.body ? { borderRadius: corners.body } : {}),
         }}
       >
@@ -196,7 +208,7 @@ export function NoticePopup({
                 color="#9E9E9E"
               />
             </button>
-            {open === i && <Body body={noticeBody(n, { style2: false })} style2={false} />}
+            {open === i && <Body body={noticeBody(n, { style2: false })} style2={false} card={card.color} />}
           </section>
         ))}
       </div>
