@@ -77,10 +77,7 @@ describe('an open grab order of the member', () => {
     await detail.getByRole('button', { name: '取消订单' }).click();
     const dialog = run.s.page.getByTestId('grab-confirm-dialog');
     await dialog.waitFor();
-    // judged once the dialog has faded in
-    await expect
-      .poll(() => dialog.evaluate((e) => getComputedStyle(e.closest('.adm-dialog') ?? e).opacity))
-      .toBe('1');
-    expect(await unreadableTexts(run.s.page, dialog)).toEqual([]);
+    // read once the dialog has faded in: a text mid-fade is judged at its passing opacity
+    await expect.poll(() => unreadableTexts(run.s.page, dialog)).toEqual([]);
   });
 });

@@ -212,24 +212,24 @@ describe('payout-account pages', () => {
       await funds.root.waitFor({ timeout: 20000 });
       await funds.tab(1).click();
       await w.id('withdraw-kind-balance').waitFor({ timeout: 15000 });
-      expect(await unreadableTexts(run.s.page, w.id('withdraw-tab'))).toEqual([]);
+      await expect.poll(() => unreadableTexts(run.s.page, w.id('withdraw-tab'))).toEqual([]);
 
       await app.typeRoute('/bank/manageBankAccounts');
       await w.id('account-card').waitFor({ timeout: 15000 });
-      expect(await unreadableTexts(run.s.page, shown())).toEqual([]);
+      await expect.poll(() => unreadableTexts(run.s.page, shown())).toEqual([]);
 
       await app.typeRoute('/forgetPwd');
       await w.id('page-forget-pwd').waitFor({ timeout: 15000 });
-      expect(await unreadableTexts(run.s.page, shown())).toEqual([]);
+      await expect.poll(() => unreadableTexts(run.s.page, shown())).toEqual([]);
 
       await app.typeRoute('/btcWithdrawalTutorial');
       await w.id('page-btc-tutorial').waitFor({ timeout: 15000 });
-      expect(await unreadableTexts(run.s.page, shown())).toEqual([]);
+      await expect.poll(() => unreadableTexts(run.s.page, shown())).toEqual([]);
 
       // the bank's name keeps the page's text; only the kind takes the skin's accent
       await app.typeRoute('/bank/addBankCard');
       await expect.poll(() => w.id('bind-bank').innerText(), { timeout: 15000 }).toContain('选择银行');
-      expect(await unreadableTexts(run.s.page, w.id('bind-bank'))).toEqual([]);
+      await expect.poll(() => unreadableTexts(run.s.page, w.id('bind-bank'))).toEqual([]);
     },
   );
 });
