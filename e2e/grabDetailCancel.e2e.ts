@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { screenshot } from './support/browser';
 import { rgb } from './support/colors';
-import { control } from './support/control';
+import { unreadableTexts } from './support/contrast';
+import { control, sandbox } from './support/control';
 import { lane } from './support/lane';
 import { phoneEachTest, SHANGHAI_PHONE } from './support/phoneEachTest';
 import { styleOf } from './support/styleOf';
@@ -64,5 +65,19 @@ describe('an open grab order of the member', () => {
     await expect.poll(() => toastsSeen(run.s.page), { timeout: 15000 }).toContain('取消订单成功');
     await expect.poll(() => app.stack(), { timeout: 15000 }).not.toContain('/grabDetail');
     expect((await app.stack()).at(-1)).toBe('/grabHistory');
+  });
+  it('the two-button dialog reads on a dark template', async () => {
+    await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: '9', mobileTemplateStyle: '2' });
+    await control('/grab', { open: true });
+    await control('/grab/deposit', { username: 'demo', amount: 300 });
+    await app.openAs('demo', '/grabHistory');
+    await top('grab-record').filter({ hasText: '交易对象 : -' }).click();
+    const detail = top('grab-detail').and(run.s.page.locator('[data-status="0"]'));
+    await detail.waitFor({ timeout: 15000 });
+    await detail.getByRole('button', { name: '取消订单' }).click();
+    const dialog = run.s.page.getByTestId('grab-confirm-dialog');
+    await dialog.waitFor();
+    // read once the dialog has faded in: a text mid-fade is judged at its passing opacity
+    await expect.poll(() => unreadableTexts(run.s.page, dialog)).toEqual([]);
   });
 });

@@ -1,9 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
+import { FundsPage } from './pages/FundsPage';
 import { WithdrawPages } from './pages/WithdrawPages';
 import { screenshot } from './support/browser';
 import { qrPicture } from './support/codePictures';
 import { rgb, rootVarColor } from './support/colors';
+import { unreadableTexts } from './support/contrast';
 import { sandbox } from './support/control';
 import { lane } from './support/lane';
 import { phoneEachTest, SHANGHAI_PHONE } from './support/phoneEachTest';
@@ -196,4 +198,38 @@ describe('payout-account pages', () => {
     await expect.poll(() => w.id('bind-kind').innerText(), { timeout: 15000 }).toContain('微信');
     expect(await w.id('bind-account').getAttribute('placeholder')).toBe('请输入微信号');
   });
+  it.each([
+    ['0', '0'],
+    ['9', '2'],
+    ['76', '0'],
+  ])(
+    'the kinds, the account list, the application and the wallet guide read on template %s style %s',
+    async (t, style) => {
+      await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: t, mobileTemplateStyle: style });
+      const shown = () => run.s.page.locator('.nav-page:not([aria-hidden])').last();
+      await app.openAs('demo', '/bank');
+      const funds = new FundsPage(run.s.page);
+      await funds.root.waitFor({ timeout: 20000 });
+      await funds.tab(1).click();
+      await w.id('withdraw-kind-balance').waitFor({ timeout: 15000 });
+      await expect.poll(() => unreadableTexts(run.s.page, w.id('withdraw-tab'))).toEqual([]);
+
+      await app.typeRoute('/bank/manageBankAccounts');
+      await w.id('account-card').waitFor({ timeout: 15000 });
+      await expect.poll(() => unreadableTexts(run.s.page, shown())).toEqual([]);
+
+      await app.typeRoute('/forgetPwd');
+      await w.id('page-forget-pwd').waitFor({ timeout: 15000 });
+      await expect.poll(() => unreadableTexts(run.s.page, shown())).toEqual([]);
+
+      await app.typeRoute('/btcWithdrawalTutorial');
+      await w.id('page-btc-tutorial').waitFor({ timeout: 15000 });
+      await expect.poll(() => unreadableTexts(run.s.page, shown())).toEqual([]);
+
+      // the bank's name keeps the page's text; only the kind takes the skin's accent
+      await app.typeRoute('/bank/addBankCard');
+      await expect.poll(() => w.id('bind-bank').innerText(), { timeout: 15000 }).toContain('选择银行');
+      await expect.poll(() => unreadableTexts(run.s.page, w.id('bind-bank'))).toEqual([]);
+    },
+  );
 });

@@ -14,7 +14,7 @@ import { openDepositTutorial } from '../records/fundsPorts';
 import { accountKey } from './accounts/withdrawAccountKinds';
 import { showPendingOrderTip } from './PendingOrderTip';
 import type { WithdrawController } from './WithdrawController';
-import { confirmFill, withdrawLook } from './withdrawLook';
+import { confirmFill, onCardClass, withdrawLook } from './withdrawLook';
 import { WithdrawRoutes } from './withdrawRouteNames';
 import { limitText } from './withdrawRules';
 
@@ -91,7 +91,7 @@ const AccountSelector = observer(function AccountSelector({ c }: { c: WithdrawCo
         {a.title ?? ''}
       </div>
     ));
-    toggleDropdown(box, <div className="withdraw-account-list">{rows}</div>);
+    toggleDropdown(box, <div className={`withdraw-account-list ${onCardClass()}`}>{rows}</div>);
   };
   return (
     <div

@@ -15,7 +15,7 @@ import { hasFullName } from './accounts/fullName';
 import { ADDING_FULL_NAME, RealNameDialog } from './accounts/RealNameDialog';
 import { WithdrawController } from './WithdrawController';
 import { BalanceWithdrawForm, InterestWithdrawForms } from './WithdrawForms';
-import { confirmFill, withdrawLook } from './withdrawLook';
+import { confirmFill, onCardClass, withdrawLook } from './withdrawLook';
 import { WithdrawRoutes } from './withdrawRouteNames';
 import './withdraw.css';
 
@@ -52,7 +52,7 @@ const KindList = observer(function KindList({ c, kinds }: { c: WithdrawControlle
         <button
           key={k.type}
           type="button"
-          className="withdraw-kind"
+          className={look.kindRowGround ? 'withdraw-kind' : `withdraw-kind ${onCardClass()}`}
           data-testid={`withdraw-kind-${k.type}`}
           style={{ background: look.kindRowGround }}
           onClick={() => {

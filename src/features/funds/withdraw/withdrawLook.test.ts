@@ -65,7 +65,7 @@ describe('the payout-accounts page by template and site', () => {
       accent,
       '#ffffff',
       '#ffffff',
-      undefined,
+      'var(--app-card, #666666)',
       'transparent',
       true,
       16,

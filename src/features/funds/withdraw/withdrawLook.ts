@@ -1,12 +1,19 @@
 import type { CSSProperties } from 'react';
 import { decorationStyle } from '@/ui/theme/decoration';
+import { lightSurfaceOn } from '@/ui/theme/readableText';
 import { templateDecoration } from '@/ui/theme/templateAccessors';
 import { templateCategory } from '@/ui/theme/templateConfig';
+import { themeColors } from '@/ui/theme/themeColors';
 
 const GOLD = 'linear-gradient(to bottom, #FED894, #AF8D55)';
 const WHITE_30 = 'rgba(255, 255, 255, 0.3)';
 /** The skin's accent, yellow where the skin has none. */
 const ACCENT = 'var(--app-color-accent, #FFEB3B)';
+
+/** The class that keeps texts dark on the skin's card colour where the template's own text is light. */
+export function onCardClass(): string {
+  return lightSurfaceOn(themeColors()?.cardBackground);
+}
 
 /** The fill of a confirm button: gold on template "76", else the template decoration. */
 export function confirmFill(radius = 8, t = templateCategory()): CSSProperties {
@@ -73,7 +80,11 @@ export function accountsLook(
     tabIndicator: accentTabs ? ACCENT : '#EF6B73',
     emptyTextAll: t76 || opts.site === 'f138a' ? '#ffffff' : undefined,
     emptyTextKind: t76 ? '#ffffff' : undefined,
-    cardGround: opts.translucent ? 'rgba(255, 255, 255, 0.388)' : undefined,
+    cardGround: opts.translucent
+      ? 'rgba(255, 255, 255, 0.388)'
+      : t76
+        ? 'var(--app-card, #666666)'
+        : undefined,
     cardBorder: t76 ? 'transparent' : '#EEEEEE',
     cardRule: t76 || opts.translucent,
     lineText: t76 ? '#ffffff' : undefined,

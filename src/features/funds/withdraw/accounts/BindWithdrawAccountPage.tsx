@@ -14,6 +14,7 @@ import { TemplateBackground } from '@/ui/theme/TemplateBackground';
 import { templatePrimaryColor } from '@/ui/theme/templateAccessors';
 import { templateCategory } from '@/ui/theme/templateConfig';
 import { toggleDropdown, useDropdownBack } from '../../fundsDropdown';
+import { onCardClass } from '../withdrawLook';
 import { BindWithdrawAccountController } from './BindWithdrawAccountController';
 import { WithdrawPasswordSetPanel } from './WithdrawPasswordSetPanel';
 import './accounts.css';
@@ -69,12 +70,16 @@ function PickerField({
   testId: string;
 }) {
   const box = useRef<HTMLDivElement>(null);
-  const accent = ['9', '76'].includes(templateCategory()) ? 'var(--app-color-accent, #FFEB3B)' : undefined;
+  // only the kind takes the skin's accent; the bank or coin name keeps the page's text
+  const accent =
+    testId === 'bind-kind' && ['9', '76'].includes(templateCategory())
+      ? 'var(--app-color-accent, #FFEB3B)'
+      : undefined;
   const tap = () => {
     if (inert) return;
     toggleDropdown(
       box,
-      <div className="bind-options" data-testid={`${testId}-options`}>
+      <div className={`bind-options ${onCardClass()}`} data-testid={`${testId}-options`}>
         {options.map((o, i) => (
           <div
             // biome-ignore lint/suspicious/noArrayIndexKey: a bank name may repeat

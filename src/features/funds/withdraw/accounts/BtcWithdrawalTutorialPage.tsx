@@ -1,5 +1,8 @@
 import { useState } from 'react';
 import { AppTitleBar } from '@/ui/kit/titlebar/AppTitleBar';
+import { WHITE } from '@/ui/theme/color';
+import { readableTextOn } from '@/ui/theme/readableText';
+import { ThemeController } from '@/ui/theme/ThemeController';
 import { SwipePages } from '../../records/SwipePages';
 import './accounts.css';
 
@@ -25,6 +28,9 @@ const TABS: ReadonlyArray<{ label: string; paragraphs: readonly string[] }> = [
 /** "/btcWithdrawalTutorial": how a member withdraws to a coin wallet, with a wallet or without. */
 export default function BtcWithdrawalTutorialPage() {
   const [index, setIndex] = useState(0);
+  const theme = ThemeController.maybe()?.activeTheme;
+  // the page is white on every template: a light primary gives way to a dark label
+  const chosen = readableTextOn(WHITE, [theme?.primaryColor ?? theme?.colorScheme.primary]).toCss();
   return (
     <div className="tutorial-page" data-testid="page-btc-tutorial">
       <AppTitleBar />
@@ -36,6 +42,7 @@ export default function BtcWithdrawalTutorialPage() {
             role="tab"
             aria-selected={i === index}
             className="tutorial-tab"
+            style={i === index ? { color: chosen } : undefined}
             onClick={() => setIndex(i)}
           >
             {t.label}

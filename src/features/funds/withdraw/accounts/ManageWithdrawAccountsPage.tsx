@@ -10,7 +10,7 @@ import { TemplateBackground } from '@/ui/theme/TemplateBackground';
 import { isTemplate85Style11, templateCategory } from '@/ui/theme/templateConfig';
 import type { BankInfoParam } from '../../deposit/models';
 import { SwipePages } from '../../records/SwipePages';
-import { accountsLook } from '../withdrawLook';
+import { accountsLook, onCardClass } from '../withdrawLook';
 import { WithdrawRoutes } from '../withdrawRouteNames';
 import { hasFullName } from './fullName';
 import { ADDING_FULL_NAME, RealNameDialog } from './RealNameDialog';
@@ -77,7 +77,12 @@ const Content = observer(function Content({ c }: { c: WithdrawAccountsController
   } as CSSProperties;
   return (
     <div className="accounts-content">
-      <div className="accounts-tabs" role="tablist" data-testid="accounts-tabs" style={tabColours}>
+      <div
+        className={`accounts-tabs ${onCardClass()}`}
+        role="tablist"
+        data-testid="accounts-tabs"
+        style={tabColours}
+      >
         {c.accounts.length > 0 &&
           tabs.map((t, i) => (
             <button

@@ -6,7 +6,7 @@ import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import { isTemplate85Style11, templateCategory } from '@/ui/theme/templateConfig';
 import type { BankInfoParam } from '../../deposit/models';
-import { accountsLook } from '../withdrawLook';
+import { accountsLook, onCardClass } from '../withdrawLook';
 import { WithdrawRoutes } from '../withdrawRouteNames';
 import { canEdit, kindName, lastFour } from './withdrawAccountKinds';
 
@@ -113,7 +113,7 @@ export function WithdrawAccountCard({ a }: { a: BankInfoParam }) {
     });
   return (
     <div
-      className="account-card"
+      className={look.cardGround ? 'account-card' : `account-card ${onCardClass()}`}
       data-testid="account-card"
       data-t76={t76}
       style={{

@@ -4,7 +4,7 @@ import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import { TemplateBackground } from '@/ui/theme/TemplateBackground';
 import { templateCategory } from '@/ui/theme/templateConfig';
-import { confirmFill } from '../withdrawLook';
+import { confirmFill, onCardClass } from '../withdrawLook';
 import { type PhotoSide, WithdrawPasswordApplyController } from './WithdrawPasswordApplyController';
 import './accounts.css';
 
@@ -29,7 +29,7 @@ const ApplyField = observer(function ApplyField({
 }) {
   const value = c[field];
   return (
-    <div className="apply-field">
+    <div className={`apply-field ${onCardClass()}`}>
       <input
         data-testid={`apply-${field}`}
         type={secret ? 'password' : 'text'}
@@ -103,7 +103,7 @@ export default function WithdrawPasswordApplyPage() {
               {FIELDS.map((f) => (
                 <ApplyField key={f.field} c={c} {...f} />
               ))}
-              <div className="apply-photos">
+              <div className={`apply-photos ${onCardClass()}`}>
                 <span>身份证正反面: </span>
                 <PhotoTile c={c} side={0} />
                 <PhotoTile c={c} side={1} />
