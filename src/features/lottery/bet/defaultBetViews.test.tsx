@@ -1,26 +1,12 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
-import { DialogUtil, loadDialogBodies } from '@/ui/kit/dialog/DialogUtil';
-import { OverlayHost } from '@/ui/kit/dialog/OverlayHost';
-import { OverlayService } from '@/ui/kit/dialog/OverlayService';
-import { resetKitEnvForTest } from '@/ui/kit/env';
+import { act, screen } from '@testing-library/react';
+import { expect, it, vi } from 'vitest';
+import { DialogUtil } from '@/ui/kit/dialog/DialogUtil';
+import { overlayHostEachTest } from '@/ui/kit/dialog/overlayTestHost';
 import { defaultBetViews } from './defaultBetViews';
 
 const tick = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
-beforeAll(() => loadDialogBodies());
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  render(<OverlayHost />);
-});
-
-afterEach(() => {
-  act(() => OverlayService.resetForTest());
-  cleanup();
-  resetKitEnvForTest();
-  vi.useRealTimers();
-});
+overlayHostEachTest();
 
 it('a second accepted order shows its own "投注成功", however soon after the first one or another dialog', async () => {
   const noop = () => {};

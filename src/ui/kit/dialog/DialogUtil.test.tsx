@@ -1,11 +1,11 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetKitEnvForTest, setKitSiteInfo } from '@/ui/kit/env';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { setKitSiteInfo } from '@/ui/kit/env';
 import { AppAlertDialog, showAppAlert } from './AppAlertDialog';
 import { dialogParamsToJson } from './DialogParams';
-import { DialogUtil, GIF_LOADING_MS, loadDialogBodies } from './DialogUtil';
-import { OverlayHost } from './OverlayHost';
+import { DialogUtil, GIF_LOADING_MS } from './DialogUtil';
 import { OverlayService } from './OverlayService';
+import { overlayHostEachTest } from './overlayTestHost';
 import { TextInputDialog } from './TextInputDialog';
 
 async function run<T>(p: Promise<T> | T, ms = 5): Promise<T> {
@@ -23,20 +23,7 @@ async function run<T>(p: Promise<T> | T, ms = 5): Promise<T> {
 const tick = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const dialogs = () => screen.queryAllByTestId('overlay-dialog');
 
-// the late start-up loads them before any dialog of a session
-beforeAll(() => loadDialogBodies());
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  render(<OverlayHost />);
-});
-
-afterEach(() => {
-  act(() => OverlayService.resetForTest());
-  cleanup();
-  resetKitEnvForTest();
-  vi.useRealTimers();
-});
+overlayHostEachTest();
 
 describe('DialogUtil.showCustom', () => {
   it('shows one dialog per tag until it has closed', async () => {
