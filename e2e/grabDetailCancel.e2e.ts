@@ -24,13 +24,19 @@ describe('an open grab order of the member', () => {
   const top = (id: string) =>
     run.s.page.locator(`.nav-page:not([aria-hidden]) [data-testid="${id}"]`).first();
 
-  it('shows its title at 28 with the countdown in yellow on a pink card, and cancels through the dialog', async () => {
+  /** A grab deposit of 300 by the demo member, opened from its history while it waits for a taker. */
+  async function openOrder() {
     await control('/grab', { open: true });
     await control('/grab/deposit', { username: 'demo', amount: 300 });
     await app.openAs('demo', '/grabHistory');
     await top('grab-record').filter({ hasText: '交易对象 : -' }).click();
     const detail = top('grab-detail').and(run.s.page.locator('[data-status="0"]'));
     await detail.waitFor({ timeout: 15000 });
+    return detail;
+  }
+
+  it('shows its title at 28 with the countdown in yellow on a pink card, and cancels through the dialog', async () => {
+    const detail = await openOrder();
 
     const title = detail.locator('.grab-detail__title');
     expect(await styleOf(title, 'color', 'fontSize')).toEqual([rgb('#FFFFFF'), '28px']);
@@ -68,12 +74,7 @@ describe('an open grab order of the member', () => {
   });
   it('the two-button dialog reads on a dark template', async () => {
     await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: '9', mobileTemplateStyle: '2' });
-    await control('/grab', { open: true });
-    await control('/grab/deposit', { username: 'demo', amount: 300 });
-    await app.openAs('demo', '/grabHistory');
-    await top('grab-record').filter({ hasText: '交易对象 : -' }).click();
-    const detail = top('grab-detail').and(run.s.page.locator('[data-status="0"]'));
-    await detail.waitFor({ timeout: 15000 });
+    const detail = await openOrder();
     await detail.getByRole('button', { name: '取消订单' }).click();
     const dialog = run.s.page.getByTestId('grab-confirm-dialog');
     await dialog.waitFor();

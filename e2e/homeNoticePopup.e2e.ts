@@ -1,4 +1,4 @@
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { LoginSheet } from './pages/LoginSheet';
@@ -194,13 +194,9 @@ describe('"你有新消息" over the home', () => {
 
   const fill = (el: Locator) => el.evaluate((e) => getComputedStyle(e).backgroundColor);
 
-  it.each([
-    { template: '0', style: '0', ground: 'rgb(255, 255, 255)', confirm: 'rgb(73, 117, 190)' },
-    { template: '38', style: '0', ground: 'rgb(241, 241, 241)', confirm: 'rgb(191, 164, 109)' },
-  ])('template $template: the dialog on $ground, "确定" on $confirm, "取消" black on grey', async (c) => {
-    const page = run.s.page;
-    await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: c.template, mobileTemplateStyle: c.style });
-    // logged in on the login page: the home then checks the messages on the login itself
+  /** Logged in on the login page: the home then checks the messages on the login itself. */
+  async function newMessagesOnLogin(page: Page, template: string, style: string): Promise<Locator> {
+    await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: template, mobileTemplateStyle: style });
     const app = new AppPage(page, lane().appUrl);
     await app.open();
     await app.shell.waitFor({ timeout: 20000 });
@@ -208,7 +204,15 @@ describe('"你有新消息" over the home', () => {
     const sheet = new LoginSheet(page);
     await sheet.login.waitFor();
     await sheet.logIn('demo', 'demo123');
-    const dialog = page.getByTestId('new-message-dialog');
+    return page.getByTestId('new-message-dialog');
+  }
+
+  it.each([
+    { template: '0', style: '0', ground: 'rgb(255, 255, 255)', confirm: 'rgb(73, 117, 190)' },
+    { template: '38', style: '0', ground: 'rgb(241, 241, 241)', confirm: 'rgb(191, 164, 109)' },
+  ])('template $template: the dialog on $ground, "确定" on $confirm, "取消" black on grey', async (c) => {
+    const page = run.s.page;
+    const dialog = await newMessagesOnLogin(page, c.template, c.style);
     await dialog.waitFor({ timeout: 20000 });
     await expect.poll(() => dialog.innerText()).toContain('充值即送');
     expect(await fill(dialog)).toBe(c.ground);
@@ -228,15 +232,7 @@ describe('"你有新消息" over the home', () => {
   });
   it('template 76: a link in a message reads on the dark dialog', async () => {
     const page = run.s.page;
-    await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: '76', mobileTemplateStyle: '0' });
-    const app = new AppPage(page, lane().appUrl);
-    await app.open();
-    await app.shell.waitFor({ timeout: 20000 });
-    await app.typeRoute('/login');
-    const sheet = new LoginSheet(page);
-    await sheet.login.waitFor();
-    await sheet.logIn('demo', 'demo123');
-    const dialog = page.getByTestId('new-message-dialog');
+    const dialog = await newMessagesOnLogin(page, '76', '0');
     const link = dialog.getByText('查看帖子', { exact: true });
     await link.waitFor({ timeout: 20000 });
     await expect.poll(() => dialog.evaluate((e) => getComputedStyle(e).opacity)).toBe('1');
