@@ -704,6 +704,28 @@ describe('the hall with the latest draws ("mobileGameHall" "1")', () => {
     expect(seen.size).toBeGreaterThan(5);
     expect(run.errors).toEqual([]);
   });
+
+  it.each([
+    ['76', '0'],
+    ['9', '2'],
+  ])(
+    'on the dark template %s style %s the notice titles read on their white strip',
+    async (template, style) => {
+      await sandbox.patchSiteConfig(SITE, {
+        mobileTemplateCategory: template,
+        mobileTemplateStyle: style,
+        mobileGameHall: '1',
+        mobileMenu: [tab('/home', '首页'), tab('/gameHall', '彩票大厅'), tab('/user', '我的')],
+      });
+      const app = new AppPage(run.s.page, lane().appUrl);
+      await app.startWithStored({ user_token: await createSession('demo') });
+      await app.shell.waitFor({ timeout: 20000 });
+      await app.tab('/gameHall').click();
+      const strip = run.s.page.locator('.nav-page:not([aria-hidden]) [data-testid="hall-notice-bar"]');
+      await strip.getByTestId('notice-title').first().waitFor();
+      await expect.poll(() => unreadableTexts(run.s.page, strip)).toEqual([]);
+    },
+  );
 });
 
 describe("the chat room's draw countdown bar", () => {

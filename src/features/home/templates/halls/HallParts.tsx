@@ -130,7 +130,8 @@ export const HallMemberBar = observer(function HallMemberBar({
 export const HallNoticeBar = observer(function HallNoticeBar({ boxed = false }: { boxed?: boolean }) {
   const home = HomeController.find();
   return (
-    <div className="hall-notice" data-testid="hall-notice-bar">
+    // the strip is white on every template: its titles take the light theme's text, also on a dark one
+    <div className="hall-notice app-light-surface" data-testid="hall-notice-bar">
       {boxed ? (
         <span className="hall-notice__badge">公告</span>
       ) : (
