@@ -57,6 +57,23 @@ describe('the chat input bar', () => {
       expect([state.passwordHintVisible, state.redBags.passwordHintRedBag]).toEqual([false, null]);
     },
   );
+  it.each([
+    ['a focus that stays', false, 1],
+    ['a focus left within 150 ms', true, 0],
+  ] as const)('%s: the list goes to its end only while the field still has the focus', (_c, leave, times) => {
+    vi.useFakeTimers();
+    try {
+      const { state, field } = bar();
+      const scroll = vi.spyOn(state, 'scrollToBottom').mockImplementation(() => {});
+      field.focus();
+      if (leave) field.blur();
+      act(() => vi.advanceTimersByTime(150));
+      expect(scroll).toHaveBeenCalledTimes(times);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('the emoticons take the height the keyboard last took, and 300 before any keyboard was seen', () => {
     const viewport = Object.assign(new EventTarget(), { height: 960, offsetTop: 0 });
     vi.stubGlobal('visualViewport', viewport);

@@ -48,7 +48,7 @@ export const ChatInputBar = observer(function ChatInputBar({ s }: { s: ChatRoomV
             onChange={(text) => onInputChanged(s, text)}
             onFocus={() => {
               void showPanel(s, ChatPanelType.keyboard);
-              onInputFocus(s, true);
+              onInputFocus(s, true, () => document.activeElement === input.current);
             }}
             onBlur={() => onInputFocus(s, false)}
             onKeyDown={(e) => {

@@ -14,8 +14,13 @@ export async function showPanel(s: ChatRoomViewState, type: ChatPanelType): Prom
  * Every focus change of the input hides the password hint and forgets its red bag; a focus that stays on
  * the field brings the newest message into view once the keyboard is up.
  */
-export function onInputFocus(s: ChatRoomViewState, focused: boolean): void {
-  if (focused) s.disposables.timeout(() => s.scrollToBottom(), 150);
+export function onInputFocus(
+  s: ChatRoomViewState,
+  focused: boolean,
+  hasFocus: () => boolean = () => true,
+): void {
+  // a field left again before the keyboard is up leaves the list where the member was reading
+  if (focused) s.disposables.timeout(() => hasFocus() && s.scrollToBottom(), 150);
   s.set({ passwordHintVisible: false });
   s.forgetPasswordHint();
 }
