@@ -16,6 +16,12 @@ export function filterRowBackground(): string | undefined {
   return recordsSeeThrough() ? 'transparent' : colorVar('cardBackground', 'transparent');
 }
 
+/** The withdraw tab's filter row: a light veil over the page where the row is neither coloured nor see-through. */
+export function withdrawHeadBackground(): string {
+  if (templateCategory() === '76') return templatePrimaryColor().toCss();
+  return recordsSeeThrough() ? 'transparent' : 'rgba(255, 255, 255, 0.3)';
+}
+
 /** The filter bars' own background. */
 export function filterBarBackground(): string {
   return recordsSeeThrough() ? 'transparent' : colorVar('fundCardBackground', 'transparent');
