@@ -99,6 +99,28 @@ describe('funds pages', () => {
     await screenshot(s.page, 'funds-withdraw-records');
   });
 
+  it('on the dark template "9" style "2" the filter arrows read like their choices', async () => {
+    await sandbox.patchSiteConfig(SITE, { mobileTemplateStyle: '2' });
+    await openBank('9');
+    const cases: [number, string][] = [
+      [3, 'withdraw-date-filter'],
+      [3, 'withdraw-status-filter'],
+      [2, 'deposit-status-filter'],
+      [4, 'fund-date-filter'],
+    ];
+    for (const [tab, filter] of cases) {
+      await funds.tab(tab).click();
+      const colours = await funds
+        .filter(filter)
+        .evaluate((e) =>
+          [e.querySelector('.record-filter__value')!, e.querySelector('.material-icons')!].map(
+            (n) => getComputedStyle(n).color,
+          ),
+        );
+      expect(colours[1], filter).toBe(colours[0]);
+    }
+  });
+
   it('fund details: the groups once each and the 30-day total, and a 2-yuan bet shows at the top', async () => {
     await openBank();
     await funds.tab(4).click();

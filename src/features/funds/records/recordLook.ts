@@ -27,9 +27,10 @@ export function filterBarBackground(): string {
   return recordsSeeThrough() ? 'transparent' : colorVar('fundCardBackground', 'transparent');
 }
 
-/** Template "76" draws the filter arrows white. */
+/**
+ * Template "76" draws the filter arrows white; elsewhere an arrow takes its bar's text colour, since the
+ * skin's icon colour can be as dark as some bars (template "9" style "2").
+ */
 export function filterArrowColor(): string {
-  return templateCategory() === '76'
-    ? 'var(--app-color-text-on-primary, #ffffff)'
-    : 'var(--app-icon, var(--app-text))';
+  return templateCategory() === '76' ? 'var(--app-color-text-on-primary, #ffffff)' : 'currentColor';
 }
