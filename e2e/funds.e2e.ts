@@ -5,6 +5,7 @@ import { FundsPage } from './pages/FundsPage';
 import { LotteryPage } from './pages/LotteryPage';
 import { storeLogin } from './support/appBox';
 import { openPhone, type Session, screenshot } from './support/browser';
+import { unreadableTexts } from './support/contrast';
 import { control, muteHomePopup, openIssueClock, sandbox } from './support/control';
 import { lane } from './support/lane';
 import { isErrorLine, reportFailure, watchPageLog } from './support/pageLog';
@@ -87,11 +88,37 @@ describe('funds pages', () => {
     expect(lines.at(-1)).toMatch(/^备注 : \S/);
   });
 
-  it('withdraw records ask for 100 rows a page', async () => {
+  it('withdraw records ask for 100 rows a page under a see-through filter row', async () => {
     await openBank();
     await funds.tab(3).click();
     await expect.poll(() => funds.rows('withdraw').count(), { timeout: 15000 }).toBe(100);
+    // the filter row is a light veil over the page, not an opaque card
+    const head = funds.filter('withdraw-date-filter').locator('..');
+    expect(await head.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgba(255, 255, 255, 0.3)');
+    expect(await unreadableTexts(s.page)).toEqual([]);
     await screenshot(s.page, 'funds-withdraw-records');
+  });
+
+  it('on the dark template "9" style "2" the filter arrows read like their choices', async () => {
+    await sandbox.patchSiteConfig(SITE, { mobileTemplateStyle: '2' });
+    await openBank('9');
+    const cases: [number, string][] = [
+      [3, 'withdraw-date-filter'],
+      [3, 'withdraw-status-filter'],
+      [2, 'deposit-status-filter'],
+      [4, 'fund-date-filter'],
+    ];
+    for (const [tab, filter] of cases) {
+      await funds.tab(tab).click();
+      const colours = await funds
+        .filter(filter)
+        .evaluate((e) =>
+          [e.querySelector('.record-filter__value')!, e.querySelector('.material-icons')!].map(
+            (n) => getComputedStyle(n).color,
+          ),
+        );
+      expect(colours[1], filter).toBe(colours[0]);
+    }
   });
 
   it('fund details: the groups once each and the 30-day total, and a 2-yuan bet shows at the top', async () => {

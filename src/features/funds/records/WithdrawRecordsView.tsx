@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useRegisteredController } from '@/platform/useRegisteredController';
 import { RecordListView, useDetailPopup } from './RecordListView';
 import { rowTime } from './recordDates';
+import { withdrawHeadBackground } from './recordLook';
 import { WithdrawRecordsController, withdrawDetailValues } from './WithdrawRecordsController';
 
 /** The "取款记录" tab. */
@@ -12,6 +13,7 @@ export const WithdrawRecordsView = observer(function WithdrawRecordsView() {
     <RecordListView
       c={c}
       kind="withdraw"
+      headStyle={{ background: withdrawHeadBackground() }}
       popup={popup}
       cells={(r) => [rowTime(r.applyTime), r.amount ?? '', r.status ?? '', r.remark ?? '']}
       cellHeight={60}
