@@ -20,3 +20,12 @@ it('a second accepted order shows its own "投注成功", however soon after the
   await tick(50);
   expect(screen.getByText('second')).toBeInTheDocument();
 });
+
+it('"下注成功" of a followed bet shows however soon it follows another dialog', async () => {
+  void DialogUtil.showCustom({ child: <p>follow</p> });
+  await tick(50);
+  defaultBetViews.showShare(() => {});
+  await tick(50);
+  expect(screen.getByText('下注成功')).toBeInTheDocument();
+  expect(screen.queryByText('follow')).not.toBeInTheDocument();
+});

@@ -33,6 +33,8 @@ export const defaultBetViews: BetViews = {
           onClose={() => DialogUtil.dismiss()}
         />
       ),
+      // the others were just closed: a dropped one would leave an accepted bet untold
+      debounce: false,
     });
   },
   showInstantResult: (result, posted, odds) =>

@@ -19,6 +19,7 @@ import { LotteryChoiceList } from './LotteryChoiceList';
 import './chooser.css';
 
 const COPPER = ['#7A6151', '#9A8170', '#EADCD3', '#9A8170', '#7A6151'].map((c) => hexColor(c));
+const WHITE_STOP = hexColor('#ffffff');
 const ON_PRIMARY = colorVar('textOnPrimary', '#fff');
 const LIGHT_TEXT = cssVar(themeVars.textOnLight, '#333');
 
@@ -28,7 +29,11 @@ function cellStyle(chosen: boolean): CSSProperties {
     : { color: 'inherit', background: 'transparent' };
   const gradient = templateGradient();
   if (gradient) {
-    if (chosen && gradient.colors.length > 0) style.backgroundImage = gradientCss(gradient);
+    if (!chosen) {
+      // white cells under a gradient template, so their text is the dark one and reads on any panel
+      style.backgroundImage = gradientCss(leftToRight([WHITE_STOP, WHITE_STOP]));
+      style.color = '#000';
+    } else if (gradient.colors.length > 0) style.backgroundImage = gradientCss(gradient);
   } else if (chosen && isTemplate('76')) {
     style.backgroundImage = gradientCss(leftToRight(COPPER));
   }

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiResponse } from '@/core/net/ApiResponse';
 import { container } from '@/platform/container';
+import { setupTheme, teardownTheme } from '@/ui/theme/testSupport';
 import { LotteryGroupGamesModel } from '../../models/lotteryRecords';
 import { ChooseLotteryDialog } from './ChooseLotteryDialog';
 import { LotteryChoiceList } from './LotteryChoiceList';
@@ -16,6 +17,7 @@ const answer = (list: LotteryGroupGamesModel[] | null, code = 0) =>
 
 afterEach(() => {
   cleanup();
+  teardownTheme();
   if (container.isRegistered(LotteryChoiceList)) container.delete(LotteryChoiceList);
 });
 
@@ -64,4 +66,33 @@ describe('LotteryChoiceList', () => {
     fireEvent.click(screen.getByTestId('lottery-chooser'));
     expect(onClose).toHaveBeenLastCalledWith();
   });
+
+  // under a template gradient the cells not chosen are white, so their text is the design's black
+  it.each([
+    [
+      '84',
+      '0',
+      /^linear-gradient\(to right, rgb\(125, 202, 255\)/,
+      /^linear-gradient\(to right, rgb\(255, 255, 255\), rgb\(255, 255, 255\)\)$/,
+      'rgb(0, 0, 0)',
+    ],
+    ['76', '0', /^linear-gradient\(to right, rgb\(122, 97, 81\)/, /^(none)?$/, 'inherit'],
+    ['81', '0', /^(none)?$/, /^(none)?$/, 'inherit'],
+  ])(
+    'on template %s_%s paints the chosen cell and the others by the template',
+    async (t, lhc, chosenImage, otherImage, otherColor) => {
+      setupTheme({ config: { mobileTemplateCategory: t, mobileTemplateLhcStyle: lhc } });
+      const list = new LotteryChoiceList(answer([group(['1', 'cqssc1', '1'], ['50', 'pk1050', '1'])]));
+      container.put(LotteryChoiceList, list);
+      await list.load();
+      render(<ChooseLotteryDialog onClose={vi.fn()} />);
+      act(() => {
+        fireEvent.click(screen.getByText('L50'));
+      });
+      expect(screen.getByText('L50').style.backgroundImage).toMatch(chosenImage);
+      const other = screen.getByText('L1').style;
+      expect(other.backgroundImage).toMatch(otherImage);
+      expect(other.color).toBe(otherColor);
+    },
+  );
 });
