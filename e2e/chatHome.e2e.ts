@@ -149,6 +149,10 @@ describe('chat home', () => {
     await card.waitFor();
     // the card stands on the skin's card colour, where this skin's own texts are white
     await expect.poll(() => unreadableTexts(agent.s.page, card)).toEqual([]);
+    // the close cross takes a finger; the header stays its text, its insets of 10 and its 1-wide line
+    const close = await card.getByRole('button', { name: '关闭' }).boundingBox();
+    const head = await card.locator('.app-friend-card__head').boundingBox();
+    expect([close?.width, close?.height, Math.round(head?.height ?? 0)]).toEqual([44, 44, 47]);
     await card.getByText('确认', { exact: true }).tap();
     await a.chat.waitFor();
     await screenshot(agent.s.page, 'chat-home-new-friend-chat');
