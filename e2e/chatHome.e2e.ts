@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ChatHomePage } from './pages/ChatHomePage';
 import { storeLogin } from './support/appBox';
 import { openPhone, type Session, screenshot } from './support/browser';
+import { unreadableTexts } from './support/contrast';
 import { muteHomePopup, sandbox } from './support/control';
 import { lane } from './support/lane';
 import { reportFailure, watchErrors, watchPageLog } from './support/pageLog';
@@ -144,7 +145,15 @@ describe('chat home', () => {
     });
     expect(look).toEqual([5, 5, 'rgb(255, 255, 255)', 42, 42, '5px', '14px', 'rgb(0, 0, 0)']);
     await request.getByText('添加').tap();
-    await agent.s.page.getByTestId('add-friend-dialog').getByText('确认', { exact: true }).tap();
+    const card = agent.s.page.getByTestId('add-friend-dialog');
+    await card.waitFor();
+    // the card stands on the skin's card colour, where this skin's own texts are white
+    await expect.poll(() => unreadableTexts(agent.s.page, card)).toEqual([]);
+    // the close cross takes a finger; the header stays its text, its insets of 10 and its 1-wide line
+    const close = await card.getByRole('button', { name: '关闭' }).boundingBox();
+    const head = await card.locator('.app-friend-card__head').boundingBox();
+    expect([close?.width, close?.height, Math.round(head?.height ?? 0)]).toEqual([44, 44, 47]);
+    await card.getByText('确认', { exact: true }).tap();
     await a.chat.waitFor();
     await screenshot(agent.s.page, 'chat-home-new-friend-chat');
 
@@ -192,6 +201,7 @@ describe('chat home', () => {
     const prompt = demo.s.page.getByTestId('prompt-dialog');
     await prompt.getByText('确定删除？', { exact: true }).waitFor();
     expect(Math.round((await prompt.boundingBox())?.width ?? 0)).toBe(248);
+    await expect.poll(() => unreadableTexts(demo.s.page, prompt)).toEqual([]);
     await prompt.getByText('确认', { exact: true }).tap();
     await d.contacts.getByTestId('contacts-list').waitFor();
     await expect.poll(() => d.contactRow('agent').count(), { timeout: 10000 }).toBe(0);

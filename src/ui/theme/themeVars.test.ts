@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { Color, contrastRatio, hexColor, lerpColor } from '@/ui/theme/color';
 import { setupTheme, teardownTheme } from '@/ui/theme/testSupport';
 import { admVars, installThemeCss, themeVars } from '@/ui/theme/themeVars';
 
@@ -76,6 +77,33 @@ describe("the kit's text colours", () => {
     expect(el.style.getPropertyValue(admVars.textSecondary)).not.toBe(
       el.style.getPropertyValue(themeVars.pageBackground),
     );
+    dispose();
+  });
+});
+
+describe('the texts of the small dialog cards', () => {
+  // the cards stand on the skin's card colour: white, also where the skin's own texts are white
+  it.each([
+    ['template "0", whose skin lists white texts', '0', '0'],
+    ['template "76", dark page', '76', '1'],
+    ['template "85"', '85', '0'],
+  ])('read on the skin card colour: %s', (_n, category, style) => {
+    const { controller } = setupTheme({
+      config: { mobileTemplateCategory: category, mobileTemplateStyle: style, mobileTemplateLhcStyle: '0' },
+    });
+    controller.buildTheme(category, '0');
+    const el = document.createElement('div');
+    const dispose = installThemeCss(controller, el);
+    const card = hexColor(el.style.getPropertyValue(themeVars.color('cardBackground')));
+    const text = hexColor(el.style.getPropertyValue(themeVars.textOnSkinCard));
+    const secondary = el.style.getPropertyValue(themeVars.secondaryOnSkinCard);
+    expect(contrastRatio(text, card)).toBeGreaterThanOrEqual(4.5);
+    // a see-through grey is seen over the card
+    const [r, g, b, a = '1'] = secondary.match(/[\d.]+/g) ?? [];
+    const seen = secondary.startsWith('#')
+      ? hexColor(secondary)
+      : (lerpColor(card, Color.fromARGB(255, Number(r), Number(g), Number(b)), Number(a)) ?? card);
+    expect(contrastRatio(seen, card)).toBeGreaterThanOrEqual(4.5);
     dispose();
   });
 });

@@ -26,6 +26,10 @@ export const themeVars = {
   /** The body text of the light theme, for the white boxes that sit on a dark template's page. */
   textOnLight: '--app-text-on-light',
   radioFill: '--app-radio-fill',
+  /** The body text where it reads on the skin's card colour, else the light theme's (the small dialog cards). */
+  textOnSkinCard: '--app-text-on-skin-card',
+  /** The skin's secondary text where it reads on the skin's card colour, else the card's text at 65 %. */
+  secondaryOnSkinCard: '--app-secondary-on-skin-card',
   /** A label on the skin's primary colour that is not the chosen one: white where white reads, else dark. */
   quietOnPrimary: '--app-quiet-on-primary',
   /** The current template palette's main colour. */
@@ -85,6 +89,15 @@ export function themeCssVars(theme: AppTheme): Record<string, string> {
   const dark = baseLightTheme().textTheme.bodyLarge?.color ?? null;
   if (onPrimary && dark)
     out[themeVars.quietOnPrimary] = contrastRatio(WHITE, onPrimary) >= 4.5 ? WHITE.toCss() : css(dark);
+  const skinCard = set?.cardBackground ?? null;
+  if (skinCard && pageText && dark) {
+    // a dark set's white texts, or a dark page's body text, would vanish on a white card
+    const onCard = contrastRatio(pageText, skinCard) >= 4.5 ? pageText : dark;
+    out[themeVars.textOnSkinCard] = css(onCard);
+    const secondary = set?.secondaryText ?? null;
+    out[themeVars.secondaryOnSkinCard] =
+      secondary && contrastRatio(secondary, skinCard) >= 4.5 ? css(secondary) : css(onCard.withOpacity(0.65));
+  }
   out[admVars.primary] = css(theme.primaryColor ?? theme.colorScheme.primary);
   out[admVars.danger] = css(set?.accent);
   // the kit's texts sit on the page background, where the theme's body text is the colour that reads;

@@ -29,7 +29,7 @@ export const AddFriendConfirmDialog = observer(function AddFriendConfirmDialog({
     <div className="app-friend-card" data-testid="add-friend-dialog">
       <div className="app-friend-card__head">
         <span>是否添加好友</span>
-        <span {...buttonProps(close, '关闭')} style={{ cursor: 'pointer' }}>
+        <span className="app-friend-card__close" {...buttonProps(close, '关闭')}>
           <MaterialIcon name="close" size={24} />
         </span>
       </div>
