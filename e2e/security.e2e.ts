@@ -130,6 +130,13 @@ describe('security centre', () => {
     await expect
       .poll(() => safe.tabs.getByRole('tab').allTextContents())
       .toEqual(['登录密码', '取款密码', '常用登录地']);
+    // on the dark page the chosen tab's label takes the indicator's gold
+    const chosen = await safe.tab('登录密码').evaluate((el) => {
+      const c = getComputedStyle(el);
+      return [c.color, c.borderBottomColor];
+    });
+    expect(chosen[0]).toBe(chosen[1]);
+    expect(await unreadableTexts(s.page, safe.tabs)).toEqual([]);
     await safe.tab('常用登录地').click();
     // the site's picture, or our own words where this sandbox has none
     await safe.page.getByTestId('address-tips').locator('img, .address-tips__text').first().waitFor();

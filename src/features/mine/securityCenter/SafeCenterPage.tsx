@@ -18,6 +18,7 @@ import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';
 import { Color, contrastRatio } from '@/ui/theme/color';
 import { TemplateBackground } from '@/ui/theme/TemplateBackground';
 import { ThemeController } from '@/ui/theme/ThemeController';
+import { themeColors } from '@/ui/theme/themeColors';
 import { SecurityCenterController } from './SecurityCenterController';
 import '@/features/profile/security/security.css';
 
@@ -25,10 +26,18 @@ const TAB_BAR_TEMPLATES = new Set(['76', '80', '86', '85', '0']);
 
 const OPTION_GREY = new Color(0xff5c5869);
 
+const pageGround = () => ThemeController.maybe()?.activeTheme.scaffoldBackgroundColor ?? null;
+
+/** `colour` where it reads on the page; else undefined, so the page's own text colour stays. */
+function readingOnPage(colour: Color | null | undefined): string | undefined {
+  const ground = pageGround();
+  if (!colour) return undefined;
+  return !ground || contrastRatio(colour, ground) >= 4.5 ? colour.toCss() : undefined;
+}
+
 /** The option row's slate where it reads on the page, else the page's own text colour (dark templates). */
 function optionColour(): string {
-  const ground = ThemeController.maybe()?.activeTheme.scaffoldBackgroundColor;
-  return !ground || contrastRatio(OPTION_GREY, ground) >= 4.5 ? OPTION_GREY.toCss() : 'var(--app-text)';
+  return readingOnPage(OPTION_GREY) ?? 'var(--app-text)';
 }
 
 /** How the page's forms reach the overlays, the navigator and the session. */
@@ -86,6 +95,9 @@ const Selector = observer(function Selector({
 }) {
   if (TAB_BAR_TEMPLATES.has(template)) {
     if (!c.tabController) return <div />;
+    const skin = themeColors();
+    const selected = readingOnPage(skin?.tabBarSelected);
+    const unselected = readingOnPage(skin?.tabBarUnselected);
     return (
       <div
         className="safe-center__tabs"
@@ -100,6 +112,7 @@ const Selector = observer(function Selector({
             key={t}
             aria-selected={i === c.selectedIndex}
             className="safe-center__tab"
+            style={{ color: i === c.selectedIndex ? selected : unselected }}
             onClick={() => c.select(i)}
           >
             {t}
