@@ -4,6 +4,7 @@ import { LoginSheet } from './pages/LoginSheet';
 import { SafeCenterPage } from './pages/SafeCenterPage';
 import { storeLogin } from './support/appBox';
 import { openPhone, type Session, screenshot } from './support/browser';
+import { unreadableTexts } from './support/contrast';
 import { control, muteHomePopup, sandbox, tab } from './support/control';
 import { lane } from './support/lane';
 import { reportFailure, watchPageLog } from './support/pageLog';
@@ -129,6 +130,13 @@ describe('security centre', () => {
     await expect
       .poll(() => safe.tabs.getByRole('tab').allTextContents())
       .toEqual(['登录密码', '取款密码', '常用登录地']);
+    // on the dark page the chosen tab's label takes the indicator's gold
+    const chosen = await safe.tab('登录密码').evaluate((el) => {
+      const c = getComputedStyle(el);
+      return [c.color, c.borderBottomColor];
+    });
+    expect(chosen[0]).toBe(chosen[1]);
+    expect(await unreadableTexts(s.page, safe.tabs)).toEqual([]);
     await safe.tab('常用登录地').click();
     // the site's picture, or our own words where this sandbox has none
     await safe.page.getByTestId('address-tips').locator('img, .address-tips__text').first().waitFor();
@@ -175,6 +183,13 @@ describe('security centre', () => {
     await safe.root.waitFor();
     await safe.options.getByText('密码类型:').waitFor();
     expect(await safe.tabs.count()).toBe(0);
+    // the row's slate on the light page, under the bar's 30 back arrow
+    expect(await safe.options.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(92, 88, 105)');
+    expect(
+      await safe.root
+        .locator('.app-common-bar__leading .material-icons')
+        .evaluate((el) => getComputedStyle(el).fontSize),
+    ).toBe('30px');
     await safe.option('取款密码').click();
     await expect.poll(() => safe.title.innerText()).toBe('取款密码');
     await expect.poll(() => safe.options.locator('[role=radio][aria-checked=true]').count()).toBe(1);
@@ -182,6 +197,14 @@ describe('security centre', () => {
     await safe.closeTips();
     await expect.poll(() => safe.title.innerText()).toBe('常用登录地');
     await screenshot(s.page, 'security-7-option-row');
+  });
+
+  it('keeps the option row readable on a dark template ("9", style "2")', async () => {
+    await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: '9', mobileTemplateStyle: '2' });
+    await openAs('demo');
+    await app.typeRoute('/safe_center');
+    await safe.options.getByText('密码类型:').waitFor();
+    expect(await unreadableTexts(s.page, safe.options)).toEqual([]);
   });
 });
 

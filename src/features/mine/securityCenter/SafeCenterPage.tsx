@@ -13,13 +13,32 @@ import { useRoute } from '@/platform/routeContext';
 import { useController, useRegistered } from '@/platform/useController';
 import { kitSiteInfo } from '@/ui/kit/env';
 import { px } from '@/ui/kit/size';
-import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
+import { AppBarBack, CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
 import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';
+import { Color, contrastRatio } from '@/ui/theme/color';
 import { TemplateBackground } from '@/ui/theme/TemplateBackground';
+import { ThemeController } from '@/ui/theme/ThemeController';
+import { themeColors } from '@/ui/theme/themeColors';
 import { SecurityCenterController } from './SecurityCenterController';
 import '@/features/profile/security/security.css';
 
 const TAB_BAR_TEMPLATES = new Set(['76', '80', '86', '85', '0']);
+
+const OPTION_GREY = new Color(0xff5c5869);
+
+const pageGround = () => ThemeController.maybe()?.activeTheme.scaffoldBackgroundColor ?? null;
+
+/** `colour` where it reads on the page; else undefined, so the page's own text colour stays. */
+function readingOnPage(colour: Color | null | undefined): string | undefined {
+  const ground = pageGround();
+  if (!colour) return undefined;
+  return !ground || contrastRatio(colour, ground) >= 4.5 ? colour.toCss() : undefined;
+}
+
+/** The option row's slate where it reads on the page, else the page's own text colour (dark templates). */
+function optionColour(): string {
+  return readingOnPage(OPTION_GREY) ?? 'var(--app-text)';
+}
 
 /** How the page's forms reach the overlays, the navigator and the session. */
 function formPorts(isTop: () => boolean): PasswordFormPorts {
@@ -76,6 +95,9 @@ const Selector = observer(function Selector({
 }) {
   if (TAB_BAR_TEMPLATES.has(template)) {
     if (!c.tabController) return <div />;
+    const skin = themeColors();
+    const selected = readingOnPage(skin?.tabBarSelected);
+    const unselected = readingOnPage(skin?.tabBarUnselected);
     return (
       <div
         className="safe-center__tabs"
@@ -90,6 +112,7 @@ const Selector = observer(function Selector({
             key={t}
             aria-selected={i === c.selectedIndex}
             className="safe-center__tab"
+            style={{ color: i === c.selectedIndex ? selected : unselected }}
             onClick={() => c.select(i)}
           >
             {t}
@@ -99,7 +122,12 @@ const Selector = observer(function Selector({
     );
   }
   return (
-    <div className="safe-center__options" role="radiogroup" data-testid="security-options">
+    <div
+      className="safe-center__options"
+      role="radiogroup"
+      data-testid="security-options"
+      style={{ color: optionColour() }}
+    >
       <span className="safe-center__options-label">密码类型:</span>
       {c.titles.map((t, i) => (
         <span key={t} className="safe-center__option">
@@ -132,6 +160,7 @@ const SafeCenterPage = observer(function SafeCenterPage() {
         builder={() => (
           <div className="safe-center__column">
             <CommonAppBar
+              leading={<AppBarBack size={30} />}
               titleView={<span className="safe-center__title">{c.title}</span>}
               actions={[<AddButton key="add" c={c} template={template} />]}
             />
