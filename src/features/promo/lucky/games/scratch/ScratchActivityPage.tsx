@@ -110,7 +110,7 @@ function openCard(c: ScratchController): void {
 }
 
 /** Rows the record carousel loops: it needs more rows than it shows at once to run at all. */
-export function loopedRows<T>(rows: readonly T[]): readonly T[] {
+function loopedRows<T>(rows: readonly T[]): readonly T[] {
   // at 0.15 of the height a row, a loop needs 8 slides
   return rows.length > 0 && rows.length < 8 ? loopedRows([...rows, ...rows]) : rows;
 }
