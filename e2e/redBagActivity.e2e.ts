@@ -41,6 +41,8 @@ describe('red-bag activity dialog', () => {
     near(d.x + d.width - (close.x + close.width), 20);
     near(close.y - d.y, 90);
     near((await restingBox(dialog.locator('.redbag-greeting'))).width, 340);
+    // the label keeps its two blanks before the account
+    expect(await dialog.locator('.redbag-accent').first().innerText()).toBe('帐号:  ');
     const g = await restingBox(grab);
     near(g.width, 180);
     near(g.height, 40);
@@ -70,6 +72,34 @@ describe('red-bag activity dialog', () => {
     near(g.y - d.y, 100);
     near(g.x + g.width / 2, d.x + d.width / 2);
     await screenshot(page, 'redbag-activity-skin');
+  });
+
+  it("the custom skin's rows at 18; an amount and a count both hidden leave two 30-high blanks and no rows", async () => {
+    const page = run.s.page;
+    await sandbox.setFault('activity/redBagDetail', {
+      code: 0,
+      data: {
+        name: '每日红包',
+        id: '1',
+        isHideAmount: true,
+        isHideCount: true,
+        leftAmount: '57.60',
+        leftCount: '20',
+        canGet: 1,
+        button2: 1,
+        button3: 0,
+      },
+    });
+    const dialog = await openDialog(page, 'f171');
+    const rows = dialog.locator('.redbag-rows');
+    const label = rows.getByText('帐号:', { exact: false });
+    expect(await label.evaluate((el) => getComputedStyle(el).fontSize)).toBe('18px');
+    expect(await rows.innerText()).not.toContain('红包余额');
+    expect(await rows.innerText()).not.toContain('可抢红包');
+    const blanks = await rows.evaluate((el) =>
+      [...el.children].filter((c) => c.textContent === '').map((c) => (c as HTMLElement).offsetHeight),
+    );
+    expect(blanks).toEqual([30, 30]);
   });
 
   it('a grab whose answer is lost says the outcome is unknown, once, and is not sent again', async () => {

@@ -52,4 +52,29 @@ describe('scratch card', () => {
     expect(p.width).toBeLessThanOrEqual(a.width + 1);
     await screenshot(page, 'scratch-card-revealed');
   });
+  it('six records run in the carousel: the rows move by themselves', async () => {
+    const page = run.s.page;
+    const rows = Array.from({ length: 6 }, (_, i) => ({
+      id: String(i + 1),
+      amount: String(i + 1),
+      update_date: '2024-01-01',
+      username: 'ab',
+    }));
+    await sandbox.setFault('activity/scratchLog', {
+      code: 0,
+      data: { scratchLog: rows, prizeShowType: '1' },
+    });
+    const app = new AppPage(page, lane().appUrl);
+    const lucky = new LuckyPages(page);
+    await writeAppBox(page, { user_token: await createSession('demo') });
+    await app.open();
+    await app.shell.waitFor({ timeout: 20000 });
+    await lucky.floatPicture('scratch').click({ timeout: 20000 });
+    await lucky.scratch.waitFor();
+    const first = page.getByTestId('scratch-records').getByText('2024-01-01-1', { exact: true }).first();
+    await first.waitFor();
+    // once the page has opened and the list stands, it must move on by itself
+    const start = (await restingBox(first)).y;
+    await expect.poll(async () => (await first.boundingBox())?.y, { timeout: 10000 }).not.toBe(start);
+  });
 });

@@ -234,16 +234,22 @@ export const InviteFriendsPanel = observer(function InviteFriendsPanel({
   const target = amountOf(p?.param?.promotionActivityAmount);
   const won = amountOf(p?.winAmount);
   return (
-    <div className="promo-dialog" data-testid="promo-invite" style={{ paddingTop: px(120) }}>
-      <div className="promo-invite">
+    <div
+      className="promo-dialog promo-dialog--invite"
+      data-testid="promo-invite"
+      style={{ paddingTop: px(170) }}
+    >
+      <div className="promo-invite" data-testid="promo-invite-card">
         <div className="promo-invite__bg">{res('app/promotion_dzp/zhongjiang.png')}</div>
         <div className="promo-gold" style={{ fontSize: px(30), fontWeight: 700 }}>
           {target.toFixed(0)}
         </div>
-        <div style={{ height: px(150) }} />
-        <div className="promo-invite__bar" style={{ width: px(324) }}>
+        <div style={{ height: px(200) }} />
+        <div className="promo-invite__meter" style={{ width: px(324) }}>
           <span className="promo-invite__pill">还差 {(target - won).toFixed(2)}</span>
-          <div className="promo-invite__fill" style={{ width: `${inviteBarShare(won, target) * 100}%` }} />
+          <div className="promo-invite__bar" data-testid="promo-invite-bar">
+            <div className="promo-invite__fill" style={{ width: `${inviteBarShare(won, target) * 100}%` }} />
+          </div>
         </div>
         <div style={{ marginTop: 4 }}>
           累计<span className="promo-gold">{target.toFixed(0)}</span>才可领取

@@ -96,7 +96,12 @@ const RedBagActivityPage = observer(function RedBagActivityPage({
             <span className="redbag-accent">帐号: </span>
             <span className="redbag-ink">{account}</span>
           </div>
-          {d?.isHideAmount === true ? null : (
+          {d?.isHideAmount === true ? (
+            // a hidden amount keeps its room only when the count is hidden too
+            d.isHideCount === true ? (
+              <div style={{ height: px(30) }} />
+            ) : null
+          ) : (
             <div>
               <span className="redbag-accent">红包余额: </span>
               <b className="redbag-ink">{user ? (d?.leftAmount ?? '') : '---'}</b>
@@ -132,7 +137,7 @@ const RedBagActivityPage = observer(function RedBagActivityPage({
       <div style={{ position: 'absolute', right: px(20), top: px(90) }}>{close}</div>
       <div className="redbag-rows redbag-rows--account" data-testid="redbag-account">
         <div>
-          <span className="redbag-accent">帐号: </span>
+          <span className="redbag-accent">{'帐号:  '}</span>
           <span className="redbag-ink">{account}</span>
         </div>
         <div>

@@ -109,6 +109,12 @@ function openCard(c: ScratchController): void {
   );
 }
 
+/** Rows the record carousel loops: it needs more rows than it shows at once to run at all. */
+function loopedRows<T>(rows: readonly T[]): readonly T[] {
+  // at 0.15 of the height a row, a loop needs 8 slides
+  return rows.length > 0 && rows.length < 8 ? loopedRows([...rows, ...rows]) : rows;
+}
+
 const Records = observer(function Records({ c }: { c: ScratchController }) {
   const rows = c.logRows;
   const header = c.firstActivity?.param?.prizeShow === '0' ? '刮奖编号' : '中奖账号';
@@ -138,7 +144,7 @@ const Records = observer(function Records({ c }: { c: ScratchController }) {
           allowTouchMove={false}
           style={{ '--height': px(210) }}
         >
-          {rows.map((r, i) => (
+          {loopedRows(rows).map((r, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: log rows may share an id
             <Swiper.Item key={`${r.id ?? ''}-${i}`}>{row(r, 'row')}</Swiper.Item>
           ))}
