@@ -4,7 +4,7 @@ import { CommunityPages } from './pages/CommunityPages';
 import { PostPages } from './pages/PostPages';
 import { type Session, screenshot } from './support/browser';
 import { unreadableTexts } from './support/contrast';
-import { createSession, sandbox } from './support/control';
+import { control, createSession, sandbox } from './support/control';
 import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
 import { COMMUNITY_TABS } from './support/tabBars';
@@ -168,6 +168,30 @@ describe('forum pages', () => {
     expect(Math.abs(title.h - 56)).toBeLessThanOrEqual(1);
     expect([title.bg, title.fg, title.size]).toEqual(['rgb(191, 164, 109)', 'rgb(255, 255, 255)', '19px']);
     await screenshot(s.page, 'forum-pay-to-view');
+  });
+
+  it('the pay-to-read dialogs keep every text readable on the dark template 76', async () => {
+    await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: '76' });
+    // short of the price: the shortfall dialog
+    await control('/balance', { username: 'demo', amount: 1 });
+    await openForum();
+    await c.row('forum-2').click();
+    await c.confirm.getByText('打赏 5 元').waitFor();
+    await expect.poll(() => c.overlaysSettled()).toBe(true);
+    expect(await unreadableTexts(s.page, c.confirm)).toEqual([]);
+    await screenshot(s.page, 'forum-shortfall-76');
+
+    // with the price in hand: the sheet, then the tip's confirm
+    await control('/balance', { username: 'demo', amount: 100 });
+    await openForum();
+    await c.row('forum-2').click();
+    await c.payToView.waitFor();
+    await expect.poll(() => c.overlaysSettled()).toBe(true);
+    expect(await unreadableTexts(s.page, c.payToView)).toEqual([]);
+    await c.payToView.getByText('确定', { exact: true }).click();
+    await c.confirm.getByText('确定打赏，即可浏览VIP资料').waitFor();
+    await expect.poll(() => c.overlaysSettled()).toBe(true);
+    expect(await unreadableTexts(s.page, c.confirm)).toEqual([]);
   });
 
   it.each([
