@@ -390,6 +390,29 @@ describe('forum pages', () => {
     await screenshot(s.page, 'forum-search-76');
   });
 
+  it("a picture post's vote dialog confirms on pink with white text", async () => {
+    await app.startWithStored({ user_token: await createSession('demo') });
+    await app.shell.waitFor({ timeout: 20000 });
+    await app.tab('/community').click();
+    await c.tab.waitFor();
+    await c.category('六合图库').click();
+    await app.waitForHash('#/lhGallery');
+    const top = s.page.locator('.nav-page:not([aria-hidden])');
+    await top.getByTestId('gallery-row').first().click();
+    const post = top.getByTestId('page-picture-post');
+    await post.getByTestId('picture-votes').waitFor();
+    await post.getByRole('button', { name: '投票', exact: true }).click();
+    const ok = s.page.getByTestId('vote-dialog').getByTestId('vote-confirm');
+    await ok.waitFor();
+    await expect.poll(() => c.overlaysSettled()).toBe(true);
+    expect(
+      await ok.evaluate((el) => {
+        const cs = getComputedStyle(el);
+        return [cs.backgroundColor, cs.color];
+      }),
+    ).toEqual(['rgb(255, 104, 128)', 'rgb(255, 255, 255)']);
+  });
+
   it("a picture post's issue grid: four columns of cells three times as wide as high, all on the screen", async () => {
     await app.startWithStored({ user_token: await createSession('demo') });
     await app.shell.waitFor({ timeout: 20000 });
