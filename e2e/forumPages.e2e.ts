@@ -4,7 +4,7 @@ import { CommunityPages } from './pages/CommunityPages';
 import { PostPages } from './pages/PostPages';
 import { type Session, screenshot } from './support/browser';
 import { unreadableTexts } from './support/contrast';
-import { createSession, sandbox } from './support/control';
+import { control, createSession, sandbox } from './support/control';
 import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
 import { COMMUNITY_TABS } from './support/tabBars';
@@ -168,6 +168,30 @@ describe('forum pages', () => {
     expect(Math.abs(title.h - 56)).toBeLessThanOrEqual(1);
     expect([title.bg, title.fg, title.size]).toEqual(['rgb(191, 164, 109)', 'rgb(255, 255, 255)', '19px']);
     await screenshot(s.page, 'forum-pay-to-view');
+  });
+
+  it('the pay-to-read dialogs keep every text readable on the dark template 76', async () => {
+    await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: '76' });
+    // short of the price: the shortfall dialog
+    await control('/balance', { username: 'demo', amount: 1 });
+    await openForum();
+    await c.row('forum-2').click();
+    await c.confirm.getByText('打赏 5 元').waitFor();
+    await expect.poll(() => c.overlaysSettled()).toBe(true);
+    expect(await unreadableTexts(s.page, c.confirm)).toEqual([]);
+    await screenshot(s.page, 'forum-shortfall-76');
+
+    // with the price in hand: the sheet, then the tip's confirm
+    await control('/balance', { username: 'demo', amount: 100 });
+    await openForum();
+    await c.row('forum-2').click();
+    await c.payToView.waitFor();
+    await expect.poll(() => c.overlaysSettled()).toBe(true);
+    expect(await unreadableTexts(s.page, c.payToView)).toEqual([]);
+    await c.payToView.getByText('确定', { exact: true }).click();
+    await c.confirm.getByText('确定打赏，即可浏览VIP资料').waitFor();
+    await expect.poll(() => c.overlaysSettled()).toBe(true);
+    expect(await unreadableTexts(s.page, c.confirm)).toEqual([]);
   });
 
   it.each([
@@ -364,6 +388,29 @@ describe('forum pages', () => {
     await c.search.getByTestId('search-card').first().waitFor();
     await expect.poll(() => unreadableTexts(s.page, c.search.getByTestId('search-results'))).toEqual([]);
     await screenshot(s.page, 'forum-search-76');
+  });
+
+  it("a picture post's vote dialog confirms on pink with white text", async () => {
+    await app.startWithStored({ user_token: await createSession('demo') });
+    await app.shell.waitFor({ timeout: 20000 });
+    await app.tab('/community').click();
+    await c.tab.waitFor();
+    await c.category('六合图库').click();
+    await app.waitForHash('#/lhGallery');
+    const top = s.page.locator('.nav-page:not([aria-hidden])');
+    await top.getByTestId('gallery-row').first().click();
+    const post = top.getByTestId('page-picture-post');
+    await post.getByTestId('picture-votes').waitFor();
+    await post.getByRole('button', { name: '投票', exact: true }).click();
+    const ok = s.page.getByTestId('vote-dialog').getByTestId('vote-confirm');
+    await ok.waitFor();
+    await expect.poll(() => c.overlaysSettled()).toBe(true);
+    expect(
+      await ok.evaluate((el) => {
+        const cs = getComputedStyle(el);
+        return [cs.backgroundColor, cs.color];
+      }),
+    ).toEqual(['rgb(255, 104, 128)', 'rgb(255, 255, 255)']);
   });
 
   it("a picture post's issue grid: four columns of cells three times as wide as high, all on the screen", async () => {

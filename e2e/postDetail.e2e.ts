@@ -191,6 +191,28 @@ describe('a post', () => {
     expect(errors).toEqual([]);
   });
 
+  it('two emoji chosen in the middle of a reply stand one after the other, and typing goes on after them', async () => {
+    await openForum();
+    await c.row('forum-1').click();
+    await p.detail.getByTestId('post-poster').waitFor();
+    await p.detail.getByTestId('post-comment-field').click();
+    const field = p.reply.getByTestId('reply-field');
+    await field.click();
+    await s.page.keyboard.type('abcd');
+    await s.page.keyboard.press('ArrowLeft');
+    await s.page.keyboard.press('ArrowLeft');
+    for (const n of [7, 8]) {
+      await p.reply.getByTestId('emoji-button').click();
+      await p.reply.locator(`[data-emoji="${n}"]`).click();
+      await p.reply.getByTestId('emoji-grid').waitFor({ state: 'detached' });
+    }
+    await expect.poll(() => field.inputValue()).toBe('ab[em_7][em_8]cd');
+    await field.focus();
+    await s.page.keyboard.type('Z');
+    expect(await field.inputValue()).toBe('ab[em_7][em_8]Zcd');
+    expect(errors).toEqual([]);
+  });
+
   it.each([
     ['the build', 'appUrl'],
     ['the development server', 'devAppUrl'],

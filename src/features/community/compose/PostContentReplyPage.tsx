@@ -84,6 +84,9 @@ const PostContentReplyPage = observer(function PostContentReplyPage() {
   const [panel, setPanel] = useState(false);
   const field = useRef<HTMLTextAreaElement | null>(null);
   const caret = useRef<number | null>(null);
+  // the selection when the field last lost its focus: opening or closing the panel relays the field out,
+  // which drops an unfocused field's own selection to 0
+  const kept = useRef<readonly [number, number] | null>(null);
 
   useStart(controller, (target) => {
     if (!args) {
@@ -99,17 +102,27 @@ const PostContentReplyPage = observer(function PostContentReplyPage() {
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the caret is placed after each new text
   useEffect(() => {
-    if (caret.current === null || !field.current) return;
-    field.current.setSelectionRange(caret.current, caret.current);
+    const el = field.current;
+    const at = caret.current;
+    if (at === null || !el) return;
     caret.current = null;
+    el.setSelectionRange(at, at);
+    // the closing panel's layout drops an unfocused field's selection to 0: set it again once laid out
+    const frame = requestAnimationFrame(() => el.setSelectionRange(at, at));
+    return () => cancelAnimationFrame(frame);
   }, [text]);
 
   if (!args) return null;
 
   const pick = (n: number) => {
     const el = field.current;
-    const next = insertAtSelection(text, el?.selectionStart ?? null, el?.selectionEnd ?? null, emojiTag(n));
+    const [start, end] =
+      el && document.activeElement === el
+        ? [el.selectionStart, el.selectionEnd]
+        : (kept.current ?? [null, null]);
+    const next = insertAtSelection(text, start, end, emojiTag(n));
     caret.current = next.caret;
+    kept.current = [next.caret, next.caret];
     setText(next.text);
     setPanel(false);
   };
@@ -149,6 +162,9 @@ const PostContentReplyPage = observer(function PostContentReplyPage() {
           data-testid="reply-field"
           onChange={(e) => setText(e.target.value)}
           onFocus={() => setPanel(false)}
+          onBlur={(e) => {
+            kept.current = [e.currentTarget.selectionStart, e.currentTarget.selectionEnd];
+          }}
         />
         <button
           type="button"

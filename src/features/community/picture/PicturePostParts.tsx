@@ -152,7 +152,7 @@ const VoteDialog = observer(function VoteDialog({ c, close }: { c: LhcdocControl
         </button>
         <OnceButton
           label="确定"
-          className="post-dialog__primary"
+          className="post-dialog__primary post-vote__confirm--pink"
           testId="vote-confirm"
           work={async () => {
             if (blockTrialAccount() || selected === 0) return;

@@ -39,7 +39,7 @@ export function PriceBox({
 export function PayToViewDialog({ item, onConfirm }: { item: LhcdocContentList; onConfirm: () => void }) {
   const later = () => setTimeout(onConfirm, PAY_CONFIRM_DELAY_MS);
   return (
-    <div data-testid="pay-to-view" className="vip-sheet">
+    <div data-testid="pay-to-view" className="vip-sheet app-light-surface">
       {TwoButtonConfirmDialog.create('注意: 您没有权限浏览此帖。', later, item.title ?? '', {
         messageColor: '#FF6600',
         extraViews: [
