@@ -609,9 +609,11 @@ describe('the hall with the latest draws ("mobileGameHall" "1")', () => {
   ])
     for (const n of numbers.split(' ')) MARK_SIX[n] = colour;
 
-  it("draws each family's latest draw by its rules", async () => {
+  /** The demo member on the hall tab of the template (and style) given. */
+  async function openHall(template: string, style?: string): Promise<void> {
     await sandbox.patchSiteConfig(SITE, {
-      mobileTemplateCategory: '2',
+      mobileTemplateCategory: template,
+      ...(style === undefined ? {} : { mobileTemplateStyle: style }),
       mobileGameHall: '1',
       mobileMenu: [tab('/home', '首页'), tab('/gameHall', '彩票大厅'), tab('/user', '我的')],
     });
@@ -619,6 +621,10 @@ describe('the hall with the latest draws ("mobileGameHall" "1")', () => {
     await app.startWithStored({ user_token: await createSession('demo') });
     await app.shell.waitFor({ timeout: 20000 });
     await app.tab('/gameHall').click();
+  }
+
+  it("draws each family's latest draw by its rules", async () => {
+    await openHall('2');
     const hall = run.s.page.locator('.nav-page:not([aria-hidden]) [data-testid="page-lottery-hall"]');
     const rows = hall.getByTestId('group-pages').getByTestId('lottery-tile');
     await expect.poll(() => rows.count(), { timeout: 15000 }).toBeGreaterThan(0);
@@ -711,16 +717,7 @@ describe('the hall with the latest draws ("mobileGameHall" "1")', () => {
   ])(
     'on the dark template %s style %s the notice titles read on their white strip',
     async (template, style) => {
-      await sandbox.patchSiteConfig(SITE, {
-        mobileTemplateCategory: template,
-        mobileTemplateStyle: style,
-        mobileGameHall: '1',
-        mobileMenu: [tab('/home', '首页'), tab('/gameHall', '彩票大厅'), tab('/user', '我的')],
-      });
-      const app = new AppPage(run.s.page, lane().appUrl);
-      await app.startWithStored({ user_token: await createSession('demo') });
-      await app.shell.waitFor({ timeout: 20000 });
-      await app.tab('/gameHall').click();
+      await openHall(template, style);
       const strip = run.s.page.locator('.nav-page:not([aria-hidden]) [data-testid="hall-notice-bar"]');
       await strip.getByTestId('notice-title').first().waitFor();
       await expect.poll(() => unreadableTexts(run.s.page, strip)).toEqual([]);

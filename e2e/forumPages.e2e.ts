@@ -36,6 +36,24 @@ describe('forum pages', () => {
     await c.postList.waitFor();
   }
 
+  /** The demo member's gallery list, opened from the community tab. */
+  async function openGallery(): Promise<void> {
+    await app.startWithStored({ user_token: await createSession('demo') });
+    await app.shell.waitFor({ timeout: 20000 });
+    await app.tab('/community').click();
+    await c.tab.waitFor();
+    await c.category('六合图库').click();
+    await app.waitForHash('#/lhGallery');
+  }
+
+  /** The gallery's first picture post. */
+  async function openPicturePost() {
+    await openGallery();
+    const top = s.page.locator('.nav-page:not([aria-hidden])');
+    await top.getByTestId('gallery-row').first().click();
+    return top.getByTestId('page-picture-post');
+  }
+
   const look = (l: ReturnType<CommunityPages['sortTab']>) =>
     l.evaluate((el) => {
       const cs = getComputedStyle(el);
@@ -391,15 +409,7 @@ describe('forum pages', () => {
   });
 
   it("a picture post's vote dialog confirms on pink with white text", async () => {
-    await app.startWithStored({ user_token: await createSession('demo') });
-    await app.shell.waitFor({ timeout: 20000 });
-    await app.tab('/community').click();
-    await c.tab.waitFor();
-    await c.category('六合图库').click();
-    await app.waitForHash('#/lhGallery');
-    const top = s.page.locator('.nav-page:not([aria-hidden])');
-    await top.getByTestId('gallery-row').first().click();
-    const post = top.getByTestId('page-picture-post');
+    const post = await openPicturePost();
     await post.getByTestId('picture-votes').waitFor();
     await post.getByRole('button', { name: '投票', exact: true }).click();
     const ok = s.page.getByTestId('vote-dialog').getByTestId('vote-confirm');
@@ -414,15 +424,7 @@ describe('forum pages', () => {
   });
 
   it("a picture post's issue grid: four columns of cells three times as wide as high, all on the screen", async () => {
-    await app.startWithStored({ user_token: await createSession('demo') });
-    await app.shell.waitFor({ timeout: 20000 });
-    await app.tab('/community').click();
-    await c.tab.waitFor();
-    await c.category('六合图库').click();
-    await app.waitForHash('#/lhGallery');
-    const top = s.page.locator('.nav-page:not([aria-hidden])');
-    await top.getByTestId('gallery-row').first().click();
-    const post = top.getByTestId('page-picture-post');
+    const post = await openPicturePost();
     await post.getByTestId('picture-issue').first().waitFor();
     await post.getByTestId('picture-grid-switch').click();
     const cells = post.getByTestId('picture-grid').locator('.picture-post__cell');
@@ -449,26 +451,13 @@ describe('forum pages', () => {
 
   it('a picture post on the dark template 76: the chosen issue stays readable though the primary colour is the page colour', async () => {
     await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: '76' });
-    await app.startWithStored({ user_token: await createSession('demo') });
-    await app.shell.waitFor({ timeout: 20000 });
-    await app.tab('/community').click();
-    await c.tab.waitFor();
-    await c.category('六合图库').click();
-    await app.waitForHash('#/lhGallery');
-    const top = s.page.locator('.nav-page:not([aria-hidden])');
-    await top.getByTestId('gallery-row').first().click();
-    const post = top.getByTestId('page-picture-post');
+    const post = await openPicturePost();
     await post.locator('.picture-post__chip--on').waitFor();
     await expect.poll(() => unreadableTexts(s.page, post.getByTestId('picture-strip'))).toEqual([]);
   });
 
   it('the gallery list: its favourites and menu icons and the 70 by 30 search button', async () => {
-    await app.startWithStored({ user_token: await createSession('demo') });
-    await app.shell.waitFor({ timeout: 20000 });
-    await app.tab('/community').click();
-    await c.tab.waitFor();
-    await c.category('六合图库').click();
-    await app.waitForHash('#/lhGallery');
+    await openGallery();
     const page = s.page.locator('.nav-page:not([aria-hidden])');
     const search = page.locator('.lh-gallery__search');
     await search.waitFor();

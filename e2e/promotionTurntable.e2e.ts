@@ -18,12 +18,10 @@ const near = (value: number, want: number) => expect(Math.abs(value - want)).toB
 describe('promotion turntable', () => {
   const run = phoneEachTest(SITE);
 
-  it('"领取" is 110 by 36, "邀请好友，获得奖金" 40 high, and the claim dialog\'s "前往充值" 40 high', async () => {
+  /** The demo member's turntable from its float, its first treasure box opened. */
+  async function openTurntable(lucky: LuckyPages): Promise<void> {
     const page = run.s.page;
     const app = new AppPage(page, lane().appUrl);
-    const lucky = new LuckyPages(page);
-    // won to the claim target with no deposit yet: "领取" asks for one
-    await control('/promotionWin', { username: 'demo', amount: 100 });
     await writeAppBox(page, { CURRENTNAME: SITE, user_token: await createSession('demo') });
     await app.open();
     await app.shell.waitFor({ timeout: 20000 });
@@ -31,6 +29,14 @@ describe('promotion turntable', () => {
     await lucky.promotion.waitFor();
     await page.getByTestId('promo-box-0').click();
     await page.getByTestId('promo-box').waitFor({ state: 'detached' });
+  }
+
+  it('"领取" is 110 by 36, "邀请好友，获得奖金" 40 high, and the claim dialog\'s "前往充值" 40 high', async () => {
+    const page = run.s.page;
+    const lucky = new LuckyPages(page);
+    // won to the claim target with no deposit yet: "领取" asks for one
+    await control('/promotionWin', { username: 'demo', amount: 100 });
+    await openTurntable(lucky);
     const claim = await restingBox(page.getByTestId('promo-claim'));
     near(claim.width, 110);
     near(claim.height, 36);
@@ -47,15 +53,8 @@ describe('promotion turntable', () => {
 
   it('"我的下级": the limits, a subordinate that counts as "有效" in gold, "查看" opening its totals; titles at 20, rows at 18', async () => {
     const page = run.s.page;
-    const app = new AppPage(page, lane().appUrl);
     const lucky = new LuckyPages(page);
-    await writeAppBox(page, { CURRENTNAME: SITE, user_token: await createSession('demo') });
-    await app.open();
-    await app.shell.waitFor({ timeout: 20000 });
-    await lucky.floatPicture('promotion').click({ timeout: 20000 });
-    await lucky.promotion.waitFor();
-    await page.getByTestId('promo-box-0').click();
-    await page.getByTestId('promo-box').waitFor({ state: 'detached' });
+    await openTurntable(lucky);
     await lucky.promotion.getByRole('button', { name: '我的下级' }).click();
     const subs = page.getByTestId('promo-subs');
     await subs.waitFor();
@@ -80,15 +79,8 @@ describe('promotion turntable', () => {
   });
   it('the invite panel: a screen-wide card 170 below the top with its picture inside it, the pill 6 over the bar and 200 under the target', async () => {
     const page = run.s.page;
-    const app = new AppPage(page, lane().appUrl);
     const lucky = new LuckyPages(page);
-    await writeAppBox(page, { CURRENTNAME: SITE, user_token: await createSession('demo') });
-    await app.open();
-    await app.shell.waitFor({ timeout: 20000 });
-    await lucky.floatPicture('promotion').click({ timeout: 20000 });
-    await lucky.promotion.waitFor();
-    await page.getByTestId('promo-box-0').click();
-    await page.getByTestId('promo-box').waitFor({ state: 'detached' });
+    await openTurntable(lucky);
     // nothing won yet: "领取" shows how far the target is
     await page.getByTestId('promo-claim').click();
     const card = page.locator('.promo-invite');

@@ -16,7 +16,8 @@ const near = (value: number, want: number) => expect(Math.abs(value - want)).toB
 describe('scratch card', () => {
   const run = phoneEachTest('d192', { arrange: () => sandbox.showcase().then(() => undefined) });
 
-  it('"刮奖区" at 120 over a button 74 below the area; the revealed amount at 100 stays inside the area', async () => {
+  /** The demo member's scratch card from its float. */
+  async function openScratch(): Promise<LuckyPages> {
     const page = run.s.page;
     const app = new AppPage(page, lane().appUrl);
     const lucky = new LuckyPages(page);
@@ -25,6 +26,12 @@ describe('scratch card', () => {
     await app.shell.waitFor({ timeout: 20000 });
     await lucky.floatPicture('scratch').click({ timeout: 20000 });
     await lucky.scratch.waitFor();
+    return lucky;
+  }
+
+  it('"刮奖区" at 120 over a button 74 below the area; the revealed amount at 100 stays inside the area', async () => {
+    const page = run.s.page;
+    const _lucky = await openScratch();
     await expect.poll(() => page.getByTestId('scratch-count').innerText()).toContain('1');
     const dismiss = page.getByText('确定', { exact: true });
     if (await dismiss.count()) await dismiss.first().click();
@@ -64,13 +71,7 @@ describe('scratch card', () => {
       code: 0,
       data: { scratchLog: rows, prizeShowType: '1' },
     });
-    const app = new AppPage(page, lane().appUrl);
-    const lucky = new LuckyPages(page);
-    await writeAppBox(page, { user_token: await createSession('demo') });
-    await app.open();
-    await app.shell.waitFor({ timeout: 20000 });
-    await lucky.floatPicture('scratch').click({ timeout: 20000 });
-    await lucky.scratch.waitFor();
+    const _lucky = await openScratch();
     const first = page.getByTestId('scratch-records').getByText('2024-01-01-1', { exact: true }).first();
     await first.waitFor();
     // once the page has opened and the list stands, it must move on by itself
