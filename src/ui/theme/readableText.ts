@@ -22,6 +22,15 @@ export function readableTextOn(ground: Color, prefer: readonly (Color | null | u
   );
 }
 
+/**
+ * Whether `colour` reads on the page's own ground (the theme's scaffold): a fixed grey of the light pages that
+ * a dark template's page would swallow. True while no theme is built.
+ */
+export function readsOnPage(colour: Color, min = READS): boolean {
+  const page = ThemeController.maybe()?.activeTheme.scaffoldBackgroundColor;
+  return !page || contrastRatio(colour, page) >= min;
+}
+
 /** `ground` under black at `alpha` (a pressed or chosen tint), as one opaque colour. */
 export function shaded(ground: Color, alpha: number): Color {
   return lerpColor(ground, BLACK, alpha) ?? ground;

@@ -14,8 +14,8 @@ import { px } from '@/ui/kit/size';
 import { AppTitleBar } from '@/ui/kit/titlebar';
 import { MaterialIcon } from '@/ui/kit/widget';
 import { templatePrimaryColor } from '@/ui/theme';
-import { Color, contrastRatio } from '@/ui/theme/color';
-import { ThemeController } from '@/ui/theme/ThemeController';
+import { Color } from '@/ui/theme/color';
+import { readsOnPage } from '@/ui/theme/readableText';
 import { colorVar } from '@/ui/theme/themeVars';
 import { drawPictures } from '../drawAssets';
 import {
@@ -263,8 +263,7 @@ const EMPTY_GREY = new Color(0xff333333);
 
 /** "暂无数据" in its grey where that reads on the page, else in the page's own text colour (dark templates). */
 function emptyTextColour(): string {
-  const ground = ThemeController.maybe()?.activeTheme.scaffoldBackgroundColor;
-  return !ground || contrastRatio(EMPTY_GREY, ground) >= 3 ? EMPTY_GREY.toCss() : 'var(--app-text)';
+  return readsOnPage(EMPTY_GREY, 3) ? EMPTY_GREY.toCss() : 'var(--app-text)';
 }
 
 const ResultList = observer(function ResultList({ c }: { c: LotteryResultController }) {

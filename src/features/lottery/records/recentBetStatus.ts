@@ -1,7 +1,7 @@
 import { textOf } from '@/core/model';
 import type { RecentBetRecord } from '@/features/lottery/bet/models/betRecords';
-import { contrastRatio, hexColor } from '@/ui/theme/color';
-import { ThemeController } from '@/ui/theme/ThemeController';
+import { hexColor } from '@/ui/theme/color';
+import { readsOnPage } from '@/ui/theme/readableText';
 
 const text = (v: unknown): string => (v === null || v === undefined ? '' : textOf(v));
 
@@ -14,12 +14,7 @@ export function resultColor(r: RecentBetRecord): string {
   if (text(r.status) === '0') return '#008000';
   if (text(r.status) === '1' && text(r.isWin) === '1') return '#FF0000';
   // the dark grey of a light page; a template's dark page takes its own text colour
-  return darkGreyReads() ? DARK_GREY : 'var(--app-text, #333333)';
+  return readsOnPage(hexColor(DARK_GREY)) ? DARK_GREY : 'var(--app-text, #333333)';
 }
 
 const DARK_GREY = '#333333';
-
-function darkGreyReads(): boolean {
-  const page = ThemeController.maybe()?.activeTheme.scaffoldBackgroundColor;
-  return !page || contrastRatio(hexColor(DARK_GREY), page) >= 4.5;
-}

@@ -15,9 +15,9 @@ import { kitSiteInfo } from '@/ui/kit/env';
 import { px } from '@/ui/kit/size';
 import { AppBarBack, CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
 import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';
-import { Color, contrastRatio } from '@/ui/theme/color';
+import { Color } from '@/ui/theme/color';
+import { readsOnPage } from '@/ui/theme/readableText';
 import { TemplateBackground } from '@/ui/theme/TemplateBackground';
-import { ThemeController } from '@/ui/theme/ThemeController';
 import { themeColors } from '@/ui/theme/themeColors';
 import { SecurityCenterController } from './SecurityCenterController';
 import '@/features/profile/security/security.css';
@@ -26,13 +26,9 @@ const TAB_BAR_TEMPLATES = new Set(['76', '80', '86', '85', '0']);
 
 const OPTION_GREY = new Color(0xff5c5869);
 
-const pageGround = () => ThemeController.maybe()?.activeTheme.scaffoldBackgroundColor ?? null;
-
 /** `colour` where it reads on the page; else undefined, so the page's own text colour stays. */
 function readingOnPage(colour: Color | null | undefined): string | undefined {
-  const ground = pageGround();
-  if (!colour) return undefined;
-  return !ground || contrastRatio(colour, ground) >= 4.5 ? colour.toCss() : undefined;
+  return colour && readsOnPage(colour) ? colour.toCss() : undefined;
 }
 
 /** The option row's slate where it reads on the page, else the page's own text colour (dark templates). */
