@@ -228,8 +228,11 @@ export async function installQuietProbe(page: Page): Promise<void> {
         sent += 1;
         o.id = `${documentId}:${sent}`;
         if (top) {
-          // where it was sent from, told beside a repeat
+          // where it was sent from, told beside a repeat: deep enough to reach the page that asked
+          const limit = Error.stackTraceLimit;
+          Error.stackTraceLimit = 40;
           const stack = new Error().stack ?? '';
+          Error.stackTraceLimit = limit;
           const headers = { ...o.headers };
           const body = bodyText(args[0], headers);
           void w.__repeatSent?.(o.id, { method: o.method, url: o.url, headers, body }, stack);

@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiResponse } from '@/core/net/ApiResponse';
 import { LotteryLobbyController } from '@/features/lottery/LotteryLobbyController';
@@ -93,8 +94,27 @@ describe('LotteryDrawWebsitePage', () => {
         .map((e) => e.getAttribute('data-game-id')),
     ).toEqual(['2']);
     view.unmount();
-    expect(close).toHaveBeenCalled();
+    await vi.waitFor(() => expect(close).toHaveBeenCalled());
     expect(container.isRegistered(LotteryLobbyController)).toBe(false);
+  });
+
+  it("under React's development check (unmount and mount at once) keeps one controller and asks once", async () => {
+    const { c, allNextIssue } = controllerFor(1);
+    const close = vi.spyOn(c, 'onClose');
+    const info = { key: 1, name: '/lotteryDrawWebsite', arguments: undefined, parameters: {}, isTop: true };
+    const view = render(
+      <StrictMode>
+        <RouteContext.Provider value={info}>
+          <LotteryDrawWebsitePage />
+        </RouteContext.Provider>
+      </StrictMode>,
+    );
+    await screen.findAllByTestId('draw-hall-card');
+    expect(allNextIssue).toHaveBeenCalledTimes(1);
+    expect(close).not.toHaveBeenCalled();
+    expect(container.find(LotteryLobbyController)).toBe(c);
+    view.unmount();
+    await vi.waitFor(() => expect(close).toHaveBeenCalled());
   });
 
   it("the route's binding registers the controller lazily, in the route's scope", () => {
@@ -136,6 +156,7 @@ describe('LotteryDrawWebsitePage', () => {
     expect(back.querySelector('.material-icons')).toBeTruthy();
     expect(screen.getByText('开奖大厅')).toBeTruthy();
     cleanup();
+    await vi.waitFor(() => expect(container.isRegistered(LotteryLobbyController)).toBe(false));
 
     // on the shell the tab uses a controller of its own, never one a route holds
     const route = controllerFor(1);
