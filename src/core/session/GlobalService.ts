@@ -4,8 +4,10 @@ import { f, isJsonObject, type ModelType, model } from '@/core/model';
 import { apiBaseGate } from '@/core/net/apiBaseGate';
 import { DomainRacer } from '@/core/net/DomainRacer';
 import { registerDataModels } from '@/core/net/dataModelFactories';
-import { RestApiClient } from '@/core/net/RestApiClient';
+import { userEndpoints } from '@/core/net/endpoints/user';
+import type { RestResult } from '@/core/net/RestResult';
 import { restGate } from '@/core/net/restGate';
+import { RestRoad } from '@/core/net/restRoad';
 import { attachSession } from '@/core/net/sessionBridge';
 import { SystemApi, UserApi } from '@/core/net/staticApis';
 import { container } from '@/platform/container';
@@ -47,9 +49,8 @@ export type UserInfoSource = (token: string) => Promise<ZKUserModel | null>;
 
 /** The default source of the member record: "c=user&a=info" on the REST road. */
 const restUserInfo: UserInfoSource = async (token) => {
-  const r = await RestApiClient.forBaseUrl(SiteTable.current.lotteryRequestUrl ?? '').userInfo<ZKUserModel>({
-    token,
-  });
+  const road = RestRoad.forBaseUrl(SiteTable.current.lotteryRequestUrl ?? '');
+  const r = (await road.send(userEndpoints.userInfo, { token })) as RestResult<ZKUserModel>;
   return r.data;
 };
 

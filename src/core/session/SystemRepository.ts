@@ -5,9 +5,11 @@ import { apiBaseGate } from '@/core/net/apiBaseGate';
 import { DomainRacer } from '@/core/net/DomainRacer';
 import { dataModelFactories, type ModelReader, registerDataModels } from '@/core/net/dataModelFactories';
 import { ErrorReporter } from '@/core/net/ErrorReporter';
+import { systemEndpoints } from '@/core/net/endpoints/system';
+import { userEndpoints } from '@/core/net/endpoints/user';
 import { FetchType, HttpUtil } from '@/core/net/HttpUtil';
-import { RestApiClient } from '@/core/net/RestApiClient';
 import { RestGateClosedError } from '@/core/net/restGate';
+import { type EndpointMethods, RestRoad, withEndpoints } from '@/core/net/restRoad';
 import { AppLogger, LogUtil } from '@/platform/log/LogUtil';
 import { AppInfoAppIdModel, SiteAppInfo } from './AppInfoModel';
 import { CurrentSiteInfo, SiteTable } from './SiteTable';
@@ -79,9 +81,16 @@ function writeWith(name: string, value: unknown): unknown {
  * The site bootstrap (API domain, app information, configuration) and the site-wide "system" content
  * with its per-site caches. Never raises to its callers, except `loadSystemConfig`.
  */
+/** The system rows of the REST road: the start-up needs no other, so the rest of the catalogue loads later. */
+const systemRows = { ...systemEndpoints, getAvatarSetting: userEndpoints.getAvatarSetting };
+export type SystemClient = RestRoad & EndpointMethods<typeof systemRows>;
+
+const systemClient = (baseUrl: string): SystemClient =>
+  withEndpoints(RestRoad.forBaseUrl(baseUrl), systemRows);
+
 export class SystemRepository {
   readonly racer: DomainRacer;
-  restClient: RestApiClient;
+  restClient: SystemClient;
   private readonly storage: StorageUtil;
   private readonly global: ConfigSink | null;
 
@@ -89,7 +98,7 @@ export class SystemRepository {
     this.global = opts.global ?? null;
     this.racer = opts.racer ?? new DomainRacer();
     this.storage = opts.storage ?? StorageUtil.instance;
-    this.restClient = RestApiClient.forBaseUrl(SiteTable.current.lotteryRequestUrl ?? '');
+    this.restClient = systemClient(SiteTable.current.lotteryRequestUrl ?? '');
   }
 
   // --- bootstrap ---------------------------------------------------------------------------------------
@@ -155,7 +164,7 @@ export class SystemRepository {
       siteHooks.setSplashStatus('域名获取成功，即将进入APP');
       this.storage.writeJson(StorageKeys.requestUrl, url);
       this.storage.writeJson(StorageKeys.localAppInfo, isJsonObject(info.rawData) ? info.rawData : null);
-      this.restClient = RestApiClient.forBaseUrl(url);
+      this.restClient = systemClient(url);
       await this.loadSystemConfig();
       if (this.global) this.global.apiDomainAnswered = true;
       this.global?.setLoading(false);
@@ -177,7 +186,7 @@ export class SystemRepository {
       apiBaseGate.settle();
       this.storage.writeJson(StorageKeys.requestUrl, siteUrl);
       this.storage.writeJson(StorageKeys.localAppInfo, isJsonObject(info?.rawData) ? info?.rawData : null);
-      this.restClient = RestApiClient.forBaseUrl(siteUrl ?? '');
+      this.restClient = systemClient(siteUrl ?? '');
       // the fallback address has not answered yet: the start-up may offer to try again
       if (this.global) this.global.apiDomainAnswered = false;
       await new Promise((r) => setTimeout(r, 500));
