@@ -77,6 +77,17 @@ describe('dice, PC28 and Vietnamese panels: looks', () => {
     const lottery = await open(VN);
     await lottery.openGroup('宝路');
     await lottery.openTab('批号2');
+    // each play tab's label has 15 beside it and 5 above and below
+    expect(
+      await lottery.panel
+        .getByTestId('group-tab')
+        .evaluateAll((els) =>
+          els.map((e) => [getComputedStyle(e).paddingLeft, getComputedStyle(e).paddingTop]),
+        ),
+    ).toEqual([
+      ['15px', '5px'],
+      ['15px', '5px'],
+    ]);
     await lottery.panel.getByTestId('vn-rule').tap();
     const rule = s.page.getByTestId('ok-alert');
     // the sandbox's play carries its own rule, which stands before the default text
@@ -154,6 +165,8 @@ describe('dice, PC28 and Vietnamese panels: looks', () => {
     );
     expect(widths).toHaveLength(2);
     expect(Math.abs((widths[0] ?? 0) - (widths[1] ?? 0))).toBeLessThanOrEqual(1);
+    const spacing = (e: Element) => [getComputedStyle(e).paddingLeft, getComputedStyle(e).paddingTop];
+    expect(await tabs.first().evaluate(spacing)).toEqual(['15px', '5px']);
     await expect.poll(() => lottery.panel.locator('.dice-info').innerText()).toMatch(/^赔率：\d/);
     const die = lottery.panel.locator('.dice-face').first();
     expect(

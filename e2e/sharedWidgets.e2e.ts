@@ -115,6 +115,18 @@ describe('the text option tiles', () => {
       }),
     );
     for (const look of looks) expect(look).toEqual([110, 50, '16px', '1px', 'rgb(158, 158, 158)']);
+    // the label and the face are the colour set's, as the theme puts them on the root
+    const colours = await tiles.first().evaluate((el) => {
+      const probe = document.createElement('span');
+      probe.style.color = 'var(--app-color-confirm-button-text)';
+      probe.style.backgroundColor = 'var(--app-color-transparent-button)';
+      document.body.append(probe);
+      const want = [getComputedStyle(probe).color, getComputedStyle(probe).backgroundColor];
+      probe.remove();
+      const cs = getComputedStyle(el);
+      return { got: [cs.color, cs.backgroundColor], want };
+    });
+    expect(colours.got).toEqual(colours.want);
     expect(await unreadableTexts(page, t.centre.locator('.task-exchange__chips'))).toEqual([]);
     await screenshot(page, 'shared-option-tiles');
     await tiles.nth(1).click();

@@ -6,6 +6,7 @@ import { LuckyPages } from './pages/LuckyPages';
 import { TemplateHomePage } from './pages/TemplateHomePage';
 import { storeLogin, writeAppBox } from './support/appBox';
 import { type Session, screenshot } from './support/browser';
+import { unreadableTexts } from './support/contrast';
 import { createSession, sandbox } from './support/control';
 import { appErrors } from './support/journey';
 import { lane } from './support/lane';
@@ -248,7 +249,14 @@ describe('the single-button dialog', () => {
     await settled();
     const sizes = await alert.evaluate((card) => {
       const button = card.querySelector('button') as HTMLElement;
+      const probe = document.createElement('span');
+      probe.style.backgroundColor = 'var(--app-color-button-background)';
+      document.body.append(probe);
+      const setButton = getComputedStyle(probe).backgroundColor;
+      probe.remove();
       return {
+        // the colour set's button colour off template "85"
+        face: getComputedStyle(button).backgroundColor === setButton,
         card: card.getBoundingClientRect().width / window.innerWidth,
         button: button.getBoundingClientRect().width / window.innerWidth,
         weight: getComputedStyle(button).fontWeight,
@@ -257,6 +265,8 @@ describe('the single-button dialog', () => {
     expect(Math.abs(sizes.card - 0.9)).toBeLessThan(0.01);
     expect(Math.abs(sizes.button - 0.8)).toBeLessThan(0.01);
     expect(sizes.weight).toBe('700');
+    expect(sizes.face).toBe(true);
+    expect(await unreadableTexts(s.page, alert)).toEqual([]);
     await ok.click();
     await alert.waitFor({ state: 'detached' });
     expect(appErrors(run.log)).toEqual([]);

@@ -153,6 +153,22 @@ describe('theme build', () => {
     }
   });
 
+  it.each([
+    ['0', '0'],
+    ['9', '2'],
+    ['76', '1'],
+    ['83', '1'],
+    ['85', '1'],
+  ])("gives template %s style %s a label colour that reads on the set's button colour", (cat, style) => {
+    const { c } = built(cat, style);
+    const vars = themeCssVars(c.lightTheme);
+    const ratio = contrastRatio(
+      hexColor(vars['--app-on-button']),
+      hexColor(vars['--app-color-button-background']),
+    );
+    expect(ratio).toBeGreaterThanOrEqual(4.5);
+  });
+
   it('keeps the skin for a template without one, and hands the first skin to the mode notifier', () => {
     const { c } = built('9', '0');
     expect(c.skinName).toBe('简约');

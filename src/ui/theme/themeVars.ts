@@ -32,6 +32,8 @@ export const themeVars = {
   secondaryOnSkinCard: '--app-secondary-on-skin-card',
   /** A label on the skin's primary colour that is not the chosen one: white where white reads, else dark. */
   quietOnPrimary: '--app-quiet-on-primary',
+  /** A label on the colour set's button colour: white or the light body text, whichever reads better. */
+  onButton: '--app-on-button',
   /** The current template palette's main colour. */
   templatePrimary: '--app-template-primary',
   /** The palette's own gradient (title bars); absent on a palette without one. */
@@ -89,6 +91,10 @@ export function themeCssVars(theme: AppTheme): Record<string, string> {
   const dark = baseLightTheme().textTheme.bodyLarge?.color ?? null;
   if (onPrimary && dark)
     out[themeVars.quietOnPrimary] = contrastRatio(WHITE, onPrimary) >= 4.5 ? WHITE.toCss() : css(dark);
+  const button = set?.buttonBackground ?? null;
+  if (button && dark)
+    out[themeVars.onButton] =
+      contrastRatio(WHITE, button) >= contrastRatio(dark, button) ? WHITE.toCss() : css(dark);
   const skinCard = set?.cardBackground ?? null;
   if (skinCard && pageText && dark) {
     // a dark set's white texts, or a dark page's body text, would vanish on a white card

@@ -1,6 +1,9 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetKitEnvForTest, setKitSiteInfo } from '@/ui/kit/env';
+import { themeAppColorsOf } from '@/ui/theme/AppTheme';
+import { setupTheme, teardownTheme } from '@/ui/theme/testSupport';
+import { themeCssVars } from '@/ui/theme/themeVars';
 import { IconLabelTile } from './IconLabelTile';
 
 const icon = { codePoint: 0xe5cd, fontFamily: 'Material Icons' };
@@ -8,6 +11,7 @@ const icon = { codePoint: 0xe5cd, fontFamily: 'Material Icons' };
 afterEach(() => {
   cleanup();
   resetKitEnvForTest();
+  teardownTheme();
 });
 
 describe('IconLabelTile', () => {
@@ -37,5 +41,16 @@ describe('IconLabelTile', () => {
     expect(screen.getByTestId('icon-tile-badge')).toBeInTheDocument();
     fireEvent.click(screen.getByText('排行榜'));
     expect(onTap).toHaveBeenCalled();
+  });
+
+  it("paints the dot in the colour set's badge red, a variable the theme sets", () => {
+    const { controller } = setupTheme({
+      config: { mobileTemplateCategory: '0', mobileTemplateLhcStyle: '0' },
+    });
+    controller.buildTheme('0', '0');
+    render(<IconLabelTile id={1} onTap={() => undefined} icon={icon} label="排行榜" badge />);
+    const name = /var\((--[\w-]+)\)/.exec(screen.getByTestId('icon-tile-badge').style.background)?.[1] ?? '';
+    const set = themeAppColorsOf(controller.lightTheme);
+    expect(themeCssVars(controller.lightTheme)[name]).toBe(set?.badgeRed?.toCss());
   });
 });

@@ -23,6 +23,9 @@ export interface IconLabelTileProps {
   badge?: boolean;
 }
 
+// the colour set's own red: the theme sets every field of the set as a variable on the root
+const BADGE_RED = 'var(--app-color-badge-red)';
+
 /** A round raised button: an icon, an optional label under it and an optional red dot. */
 export const IconLabelTile = observer(function IconLabelTile({
   onTap,
@@ -50,7 +53,13 @@ export const IconLabelTile = observer(function IconLabelTile({
         </span>
         {label !== undefined && <span className="app-icon-tile__label">{label}</span>}
       </div>
-      {badge === true && <span className="app-icon-tile__badge" data-testid="icon-tile-badge" />}
+      {badge === true && (
+        <span
+          className="app-icon-tile__badge"
+          data-testid="icon-tile-badge"
+          style={{ background: BADGE_RED }}
+        />
+      )}
     </div>
   );
 });
