@@ -12,10 +12,11 @@ const FollowBetStatData = model(
   'FollowBetStatData',
   {
     totalResultMoney: f.num('totalResultMoney'),
-    totalBetMoney: f.int('totalBetMoney'),
+    // whole figures: a fraction the backend sends is cut off, not a reason to refuse the day's results
+    totalBetMoney: f.int('totalBetMoney', { truncate: true }),
     totalBonus: f.num('totalBonus'),
-    userCount: f.int('userCount'),
-    totalAmount: f.int('totalAmount'),
+    userCount: f.int('userCount', { truncate: true }),
+    totalAmount: f.int('totalAmount', { truncate: true }),
   },
   {
     toText: (v) =>
