@@ -74,6 +74,21 @@ describe('chat room menu', () => {
     for (const p of [demo, boss]) noConsoleErrors(p.log);
   });
 
+  it("a member writes to the manager privately from the manager's avatar", async () => {
+    const demo = await openChatRoom('demo', BEIJING);
+    const boss = await openChatRoom('roomboss', BEIJING);
+    await boss.chat.input.fill('有问题找我');
+    await boss.chat.send.tap();
+    const said = demo.chat.rowWithText('有问题找我');
+    await said.waitFor();
+    await said.locator('.chat-row__avatar').tap();
+    const actions = demo.s.page.getByTestId('chat-member-actions');
+    await expect.poll(() => actions.innerText()).toBe('私聊：roomboss');
+    await actions.getByText('私聊：roomboss').tap();
+    await demo.chat.root.getByTestId('chat-private-conversation').waitFor();
+    for (const p of [demo, boss]) noConsoleErrors(p.log);
+  });
+
   it("the ranking sheet, the nickname dialog and the manager's online member search", async () => {
     const demo = await openChatRoom('demo', BEIJING);
     const boss = await openChatRoom('roomboss', BEIJING);
