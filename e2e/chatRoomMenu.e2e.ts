@@ -67,6 +67,9 @@ describe('chat room menu', () => {
     await shared.locator('.chat-row__avatar').tap();
     const actions = boss.s.page.getByTestId('chat-member-actions');
     await actions.getByText(/^禁言IP：/).waitFor();
+    // centred, four fifths of the screen wide
+    const panel = await actions.boundingBox();
+    expect([panel?.x, panel?.width].map((v) => Math.round(v ?? 0))).toEqual([54, 432]);
     await actions.getByText('禁言玩家：de****o').tap();
     await expect.poll(() => demo.chat.hint.innerText(), { timeout: 15000 }).toBe('您已被管理员禁言');
     expect(await demo.chat.input.count()).toBe(0);
