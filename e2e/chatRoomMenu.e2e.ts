@@ -117,8 +117,25 @@ describe('chat room menu', () => {
 
     await demo.chat.root.getByTestId('chat-menu-button').tap();
     await demo.chat.root.getByTestId('chat-menu-6').tap();
-    await demo.s.page.getByTestId('chat-nickname').getByText('更改昵称').waitFor();
-    await demo.s.page.getByTestId('chat-nickname').getByLabel('关闭').tap();
+    const nickname = demo.s.page.getByTestId('chat-nickname');
+    await nickname.getByText('更改昵称').waitFor();
+    // a refusal keeps the dialog; a new name stays the member's, also after the room's token is read again
+    await nickname.locator('input').fill('<坏>');
+    await nickname.getByText('确定').tap();
+    await demo.s.page.getByText('昵称含有非法字符').waitFor();
+    await nickname.locator('input').fill('新名字');
+    await nickname.getByText('确定').tap();
+    await demo.s.page.getByText('修改成功').waitFor();
+    await nickname.waitFor({ state: 'detached' });
+    await demo.chat.input.fill('改名后');
+    await demo.chat.send.tap();
+    await expect
+      .poll(() => boss.chat.rowWithText('改名后').locator('.chat-row__name').innerText())
+      .toBe('新名字');
+    await demo.chat.root.getByTestId('chat-menu-button').tap();
+    await demo.chat.root.getByTestId('chat-menu-6').tap();
+    expect(await nickname.locator('input').inputValue()).toBe('新名字');
+    await nickname.getByLabel('关闭').tap();
 
     await demo.chat.root.getByTestId('chat-menu-button').tap();
     await demo.chat.root.getByTestId('chat-menu-7').tap();
