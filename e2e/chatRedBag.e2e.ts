@@ -65,6 +65,37 @@ describe('chat red bags', () => {
     await details.waitFor();
     await expect.poll(() => details.getByTestId('redbag-grab').count()).toBe(2);
     expect(await details.getByText('♛手气最佳').count()).toBeGreaterThan(0);
+    // the sender 110 under the header line (centred 22 down), the name 20 under, the title 8 under at 16,
+    // the member's share centred 10 under the title; each grab's time at 16
+    const look = await details.evaluate((el) => {
+      const box = (q: string) => (el.querySelector(q) as HTMLElement).getBoundingClientRect();
+      const top = el.getBoundingClientRect().top;
+      const [face, name, title, mine] = [
+        box('.redbag-details__avatar'),
+        box('.redbag-details__name'),
+        box('.redbag-details__title'),
+        box('.redbag-details__mine'),
+      ];
+      const mineText = el.querySelector('.redbag-details__mine') as HTMLElement;
+      return {
+        face: face.top - top,
+        name: name.top - face.bottom,
+        title: title.top - name.bottom,
+        titleSize: getComputedStyle(el.querySelector('.redbag-details__title') as Element).fontSize,
+        mine: mine.top - title.bottom,
+        mineAlign: getComputedStyle(mineText).textAlign,
+        grabTimeSize: getComputedStyle(el.querySelector('.redbag-details__who span') as Element).fontSize,
+      };
+    });
+    expect(look).toEqual({
+      face: 144,
+      name: 20,
+      title: 8,
+      titleSize: '16px',
+      mine: 10,
+      mineAlign: 'center',
+      grabTimeSize: '16px',
+    });
     await screenshot(agent.s.page, 'redbag-3-details');
     await details.getByLabel('关闭').tap();
     for (const p of [demo, agent])

@@ -67,10 +67,28 @@ describe('chat room menu', () => {
     await shared.locator('.chat-row__avatar').tap();
     const actions = boss.s.page.getByTestId('chat-member-actions');
     await actions.getByText(/^禁言IP：/).waitFor();
+    // centred, four fifths of the screen wide
+    const panel = await actions.boundingBox();
+    expect([panel?.x, panel?.width].map((v) => Math.round(v ?? 0))).toEqual([54, 432]);
     await actions.getByText('禁言玩家：de****o').tap();
     await expect.poll(() => demo.chat.hint.innerText(), { timeout: 15000 }).toBe('您已被管理员禁言');
     expect(await demo.chat.input.count()).toBe(0);
     await screenshot(demo.s.page, 'menu-5-muted');
+    for (const p of [demo, boss]) noConsoleErrors(p.log);
+  });
+
+  it("a member writes to the manager privately from the manager's avatar", async () => {
+    const demo = await openChatRoom('demo', BEIJING);
+    const boss = await openChatRoom('roomboss', BEIJING);
+    await boss.chat.input.fill('有问题找我');
+    await boss.chat.send.tap();
+    const said = demo.chat.rowWithText('有问题找我');
+    await said.waitFor();
+    await said.locator('.chat-row__avatar').tap();
+    const actions = demo.s.page.getByTestId('chat-member-actions');
+    await expect.poll(() => actions.innerText()).toBe('私聊：roomboss');
+    await actions.getByText('私聊：roomboss').tap();
+    await demo.chat.root.getByTestId('chat-private-conversation').waitFor();
     for (const p of [demo, boss]) noConsoleErrors(p.log);
   });
 
@@ -99,8 +117,25 @@ describe('chat room menu', () => {
 
     await demo.chat.root.getByTestId('chat-menu-button').tap();
     await demo.chat.root.getByTestId('chat-menu-6').tap();
-    await demo.s.page.getByTestId('chat-nickname').getByText('更改昵称').waitFor();
-    await demo.s.page.getByTestId('chat-nickname').getByLabel('关闭').tap();
+    const nickname = demo.s.page.getByTestId('chat-nickname');
+    await nickname.getByText('更改昵称').waitFor();
+    // a refusal keeps the dialog; a new name stays the member's, also after the room's token is read again
+    await nickname.locator('input').fill('<坏>');
+    await nickname.getByText('确定').tap();
+    await demo.s.page.getByText('昵称含有非法字符').waitFor();
+    await nickname.locator('input').fill('新名字');
+    await nickname.getByText('确定').tap();
+    await demo.s.page.getByText('修改成功').waitFor();
+    await nickname.waitFor({ state: 'detached' });
+    await demo.chat.input.fill('改名后');
+    await demo.chat.send.tap();
+    await expect
+      .poll(() => boss.chat.rowWithText('改名后').locator('.chat-row__name').innerText())
+      .toBe('新名字');
+    await demo.chat.root.getByTestId('chat-menu-button').tap();
+    await demo.chat.root.getByTestId('chat-menu-6').tap();
+    expect(await nickname.locator('input').inputValue()).toBe('新名字');
+    await nickname.getByLabel('关闭').tap();
 
     await demo.chat.root.getByTestId('chat-menu-button').tap();
     await demo.chat.root.getByTestId('chat-menu-7').tap();

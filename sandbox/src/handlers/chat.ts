@@ -1,6 +1,6 @@
 import { chatStateOf, pageOf } from '../chat/chatRooms';
 import { markConversationRead } from '../chat/homeState';
-import { CHAT_IP, muteReason } from '../chat/moderationState';
+import { CHAT_IP, chatNicknames, muteReason } from '../chat/moderationState';
 import { ok } from '../protocol/envelope';
 import type { MemberContext, RouteTable } from '../routes';
 import {
@@ -23,7 +23,8 @@ export function tokenAnswer(ctx: MemberContext): Record<string, unknown> {
   const p = chatProfileOf(ctx.member);
   const muted = muteReason(ctx.world, p.uid, CHAT_IP);
   return {
-    nickname: p.nickname,
+    // the room's name for the member, once they chose one
+    nickname: chatNicknames(ctx.world).get(p.uid) ?? p.nickname,
     uid: p.uid,
     username: p.username,
     operates: '',

@@ -204,7 +204,8 @@ export function chatMessageRecord(o: {
     username: p.nickname,
     level: p.level,
     is_trial: p.trial ? 1 : 0,
-    isManager: false,
+    // a manager's words say so: members may write to them privately from their avatar
+    isManager: ROOM_MANAGERS.has(p.uid),
     createTime: Math.floor(o.atMs / 1000),
     updateTime: when,
     dataId: String(o.id),

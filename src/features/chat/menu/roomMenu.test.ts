@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ChatGetBetBillsModel } from '@/features/lottery/bet/models/chatBetModels';
 import { ChatGetTokenModel } from '@/features/lottery/chatToken/chatTokenModels';
 import { menuEntries, radialPlacement, resultsText } from './roomMenu';
 
@@ -67,6 +68,15 @@ describe('radial placement', () => {
 });
 
 describe('shared results text', () => {
+  it('reads the answer as the member sees it: whole figures cut, decimal ones with their point', () => {
+    const bills = ChatGetBetBillsModel.fromJson({
+      statement: { followBetStatStatus: 1 },
+      data: { totalBetMoney: 1200.7, totalBonus: 12, totalResultMoney: -1188, totalAmount: 860.2 },
+    });
+    expect(resultsText(bills.data ?? null)).toBe(
+      '投注金额：1200，奖金：12.0，盈亏：-1188.0，跟投人数：null，跟投金额：860',
+    );
+  });
   it('lists every figure, "null" for a missing one', () => {
     expect(
       resultsText({

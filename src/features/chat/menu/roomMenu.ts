@@ -1,5 +1,6 @@
 import { textOf } from '@/core/model';
 import type { ChatGetTokenModel } from '@/features/lottery/chatToken/chatTokenModels';
+import { doubleText } from '@/ui/kit/text/dartNumbers';
 
 export interface RoomMenuEntry {
   id: number;
@@ -58,6 +59,8 @@ export function radialPlacement(
 }
 
 const shown = (v: unknown) => (v === null || v === undefined ? 'null' : textOf(v));
+/** Money and bonus are decimal figures: a whole one still reads with its ".0". */
+const shownDecimal = (v: unknown) => (typeof v === 'number' ? doubleText(v) : shown(v));
 
 /** The text of a shared day's results. */
 export function resultsText(
@@ -70,5 +73,5 @@ export function resultsText(
   } | null,
 ): string {
   const d = data ?? {};
-  return `投注金额：${shown(d.totalBetMoney)}，奖金：${shown(d.totalBonus)}，盈亏：${shown(d.totalResultMoney)}，跟投人数：${shown(d.userCount)}，跟投金额：${shown(d.totalAmount)}`;
+  return `投注金额：${shown(d.totalBetMoney)}，奖金：${shownDecimal(d.totalBonus)}，盈亏：${shownDecimal(d.totalResultMoney)}，跟投人数：${shown(d.userCount)}，跟投金额：${shown(d.totalAmount)}`;
 }

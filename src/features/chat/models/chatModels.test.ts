@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { dataModelFromJson } from '@/core/net/dataModelFactories';
+import { GrabRedBagModel } from '@/features/lottery/bet/models/chatBetModels';
 import { lenientInt } from '@/features/lottery/chatToken/chatFields';
 import {
   ChatAry,
@@ -15,6 +17,7 @@ import {
 } from './chatConversationModels';
 import { ChatRoomMembersListModel, ChatUserInfoModel, UserHeaderModel } from './chatMemberModels';
 import { ChatGetEmoticoListModel } from './emoticonModels';
+import { ChatRedBag } from './redBagModels';
 
 const reads = (m: { fromJson(j: unknown): unknown }, json: unknown) => {
   try {
@@ -58,6 +61,30 @@ describe('chat reader kinds', () => {
     ['number keeps fractions', () => field(UserHeaderModel, 'isReview', 1.5, (r) => r.isReview), 1.5],
     ['integer cuts fractions', () => field(PrivateChatArr, 'uid', 42.7, (r) => r.uid), 42],
     ['integer rejects text', () => field(PrivateChatArr, 'uid', '42', (r) => r.uid), 'fails'],
+    [
+      "a grab's time cuts its fraction",
+      () => field(ChatRedBag, 'grabList', [{ uid: '7', createTime: 1798692768.5 }], (r) => r.grabList),
+      [expect.objectContaining({ uid: '7', createTime: 1798692768 })],
+    ],
+    [
+      'the grab answer cuts too',
+      () => field(GrabRedBagModel, 'createTime', 1798692768.5, (r) => r.createTime),
+      1798692768,
+    ],
+    [
+      "a red-bag message's bag cuts its counts",
+      () =>
+        field(
+          {
+            fromJson: (j: unknown) =>
+              dataModelFromJson('ChatRedBagMessageRecordModel', j as Record<string, unknown>),
+          },
+          'redBag',
+          { quantity: 3.7, expireTime: 1798692768.5 },
+          (r) => (r as { redBag: { quantity: number; expireTime: number } }).redBag,
+        ),
+      expect.objectContaining({ quantity: 3, expireTime: 1798692768 }),
+    ],
     ['integer rejects text "0"', () => field(ChatRedBagSetting, 'isRedBag', '0', (r) => r.isRedBag), 'fails'],
     ['any keeps text "0"', () => field(ChatResRedBagSetting, 'isRedBag', '0', (r) => r.isRedBag), '0'],
     [

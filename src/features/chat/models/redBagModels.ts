@@ -3,6 +3,9 @@ import { registerDataModels } from '@/core/net/dataModelFactories';
 import { GrabRedBagModel } from '@/features/lottery/bet/models/chatBetModels';
 
 /** The red bag of a red-bag message, kept as JSON text in its "extfield". */
+/** Integer keys take any number, its fraction cut off toward zero. */
+const CUT = { truncate: true } as const;
+
 const RedBagFields = model(
   'RedBag',
   {
@@ -52,14 +55,14 @@ export const redBagToJson = (v: RedBag): Record<string, unknown> => RedBagFields
 
 /** One grab of a red bag. */
 export const GrabList = model('GrabList', {
-  redBagId: f.int('redBagId'),
+  redBagId: f.int('redBagId', CUT),
   miniRedBagAmount: f.text('miniRedBagAmount'),
   isMine: f.bool('isMine'),
   isMax: f.bool('isMax'),
   isLuck: f.bool('isLuck'),
-  luckAmount: f.int('luckAmount'),
-  time: f.int('time'),
-  createTime: f.int('createTime'),
+  luckAmount: f.int('luckAmount', CUT),
+  time: f.int('time', CUT),
+  createTime: f.int('createTime', CUT),
   uid: f.text('uid'),
   username: f.text('username'),
   id: f.text('id'),
@@ -152,21 +155,21 @@ const MessageRedBag = model(
     title: f.text('title'),
     genre: f.text('genre'),
     amount: f.text('amount'),
-    quantity: f.int('quantity'),
+    quantity: f.int('quantity', CUT),
     createDmlMultiple: f.text('createDmlMultiple'),
     grabDmlMultiple: f.text('grabDmlMultiple'),
     grabLevels: f.text('grabLevels'),
-    oddsRate: f.int('oddsRate'),
-    mineNumber: f.int('mineNumber'),
-    createTime: f.int('createTime'),
-    expireTime: f.int('expireTime'),
-    updateTime: f.int('updateTime'),
-    systemPosition: f.int('systemPosition'),
-    status: f.int('status'),
-    isSend: f.int('isSend'),
+    oddsRate: f.int('oddsRate', CUT),
+    mineNumber: f.int('mineNumber', CUT),
+    createTime: f.int('createTime', CUT),
+    expireTime: f.int('expireTime', CUT),
+    updateTime: f.int('updateTime', CUT),
+    systemPosition: f.int('systemPosition', CUT),
+    status: f.int('status', CUT),
+    isSend: f.int('isSend', CUT),
     id: f.text('id'),
-    isGrab: f.int('is_grab'),
-    grabAmount: f.int('grab_amount'),
+    isGrab: f.int('is_grab', CUT),
+    grabAmount: f.int('grab_amount', CUT),
     grabList: f.jsonList('grabList'),
   },
   { textName: 'RedBag' },
@@ -199,10 +202,10 @@ const ChatRedBagMessageRecordModel = model('ChatRedBagMessageRecordModel', {
   t: f.text('t'),
   time: f.text('time'),
   roomId: f.text('roomId'),
-  isManagerIconTag: f.int('isManagerIconTag'),
+  isManagerIconTag: f.int('isManagerIconTag', CUT),
   callList: f.jsonList('callList'),
   avator: f.text('avator'),
-  avatarStatus: f.int('avatar_status'),
+  avatarStatus: f.int('avatar_status', CUT),
   levelImg: f.text('levelImg'),
   levelIconLeft: f.text('levelIconLeft'),
   levelIconRight: f.text('levelIconRight'),

@@ -72,7 +72,7 @@ export const RedBagDetailsOverlay = observer(function RedBagDetailsOverlay(p: {
         <div className="redbag-details__name">
           {m.username === null || m.username === undefined ? '' : textOf(m.username)}
         </div>
-        <div>{titleOf(m.extfield)}</div>
+        <div className="redbag-details__title">{titleOf(m.extfield)}</div>
       </div>
       <div className="redbag-details__mine" data-testid="redbag-details-mine">
         {mine}

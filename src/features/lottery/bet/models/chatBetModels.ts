@@ -12,10 +12,11 @@ const FollowBetStatData = model(
   'FollowBetStatData',
   {
     totalResultMoney: f.num('totalResultMoney'),
-    totalBetMoney: f.int('totalBetMoney'),
+    // whole figures: a fraction the backend sends is cut off, not a reason to refuse the day's results
+    totalBetMoney: f.int('totalBetMoney', { truncate: true }),
     totalBonus: f.num('totalBonus'),
-    userCount: f.int('userCount'),
-    totalAmount: f.int('totalAmount'),
+    userCount: f.int('userCount', { truncate: true }),
+    totalAmount: f.int('totalAmount', { truncate: true }),
   },
   {
     toText: (v) =>
@@ -41,14 +42,14 @@ export type ChatGetBetBills = ModelType<typeof ChatGetBetBillsModel>;
 
 /** The answer of "c=chat&a=grabRedBag". */
 export const GrabRedBagModel = model('GrabRedBagModel', {
-  redBagId: f.int('redBagId'),
+  redBagId: f.int('redBagId', { truncate: true }),
   miniRedBagAmount: f.text('miniRedBagAmount'),
   isMine: f.bool('isMine'),
   isMax: f.bool('isMax'),
   isLuck: f.bool('isLuck'),
-  luckAmount: f.int('luckAmount'),
-  time: f.int('time'),
-  createTime: f.int('createTime'),
+  luckAmount: f.int('luckAmount', { truncate: true }),
+  time: f.int('time', { truncate: true }),
+  createTime: f.int('createTime', { truncate: true }),
   uid: f.any('uid'),
   username: f.text('username'),
   id: f.text('id'),
