@@ -227,7 +227,7 @@ export const UserCard = observer(function UserCard({
           onClick={() => void refresh()}
           onKeyDown={pressKeys(() => void refresh())}
         >
-          <MaterialIcon name="refresh" size={16} color={GOLD} />
+          <MaterialIcon name="refresh" size={12} color={GOLD} />
         </span>
       </span>
     </div>
