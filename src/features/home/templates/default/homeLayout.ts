@@ -59,7 +59,7 @@ export function homeBackground(site: string): string | undefined {
 }
 
 /** The ease-in-out curve (0.42, 0, 0.58, 1) at time fraction `x`. */
-export function easeInOut(x: number): number {
+function easeInOut(x: number): number {
   // solve the curve's x(t) = x by bisection, then read its y(t)
   const at = (a: number, b: number, t: number) => 3 * a * t * (1 - t) ** 2 + 3 * b * t * t * (1 - t) + t ** 3;
   let lo = 0;
