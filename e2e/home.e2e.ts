@@ -2,6 +2,7 @@ import type { Locator } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { LotteryPage } from './pages/LotteryPage';
+import { writeAppBox } from './support/appBox';
 import { openPhone, type Session, screenshot } from './support/browser';
 import { createSession, openIssueClock, sandbox, tab } from './support/control';
 import { lane } from './support/lane';
@@ -214,5 +215,28 @@ describe('home pages', () => {
       .poll(() => app.page.locator('[data-testid="game-category-pager"] [role=tab]').allTextContents())
       .toEqual(['彩票', '真人']);
     await screenshot(s.page, 'game-lobby');
+  });
+
+  it('on an "f062" site the lobby\'s game tiles stand on white cards with corners of 8 over its grey page', async () => {
+    await sandbox.patchSiteConfig('f062a', {
+      mobileTemplateCategory: '2',
+      mobileMenu: MENU,
+      popup_announce: '0',
+    });
+    await writeAppBox(s.page, { CURRENTNAME: 'f062a' }, lane().appUrl);
+    await app.open();
+    await app.shell.waitFor({ timeout: 15000 });
+    await app.tab('/lotteryList').click();
+    await home.lobby.waitFor({ timeout: 15000 });
+    const tile = home.lobby.getByTestId('home-game-tile').first();
+    await tile.waitFor();
+    const card = await tile.evaluate((t) => {
+      const box = t.parentElement as HTMLElement;
+      return {
+        fill: getComputedStyle(box).backgroundColor,
+        corner: getComputedStyle(box).borderTopLeftRadius,
+      };
+    });
+    expect(card).toEqual({ fill: 'rgb(255, 255, 255)', corner: '8px' });
   });
 });

@@ -1,8 +1,10 @@
+import type { Locator } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
+import { writeAppBox } from './support/appBox';
 import { type Session, screenshot } from './support/browser';
 import { unreadableTexts } from './support/contrast';
-import { createSession } from './support/control';
+import { createSession, sandbox } from './support/control';
 import { appErrors } from './support/journey';
 import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
@@ -58,6 +60,70 @@ describe('lottery halls', () => {
     expect(appErrors(run.log)).toEqual([]);
   });
 
+  it("each hall's member bar and tiles keep their own layout", async () => {
+    const box = async (l: Locator) =>
+      (await l.boundingBox()) as { x: number; y: number; width: number; height: number };
+    // the default hall: the balance midway between the name and "充值"
+    let page = await openHall('3', 'default', true);
+    let bar = page.getByTestId('hall-member-bar');
+    await bar.getByTestId('hall-balance').waitFor();
+    const name = await box(bar.locator('.hall-member__name'));
+    const balance = await box(bar.getByTestId('hall-balance'));
+    const deposit = await box(bar.getByText('充值', { exact: true }));
+    const left = balance.x - (name.x + name.width);
+    const right = deposit.x - (balance.x + balance.width);
+    expect(Math.abs(left - right)).toBeLessThan(8);
+    // template 9's hall: the name at 24 beside a 20 icon
+    await s.page.evaluate(() => history.replaceState(null, '', location.pathname));
+    page = await openHall('2', 'template9', true);
+    bar = page.getByTestId('hall-member-bar');
+    await bar.getByTestId('hall-balance').waitFor();
+    expect(await bar.locator('.hall-member__name').evaluate((e) => getComputedStyle(e).fontSize)).toBe(
+      '24px',
+    );
+    expect(Math.round((await box(bar.locator('.material-icons').first())).height)).toBe(20);
+    // the list hall: lottery cards three times as wide as high
+    await s.page.evaluate(() => history.replaceState(null, '', location.pathname));
+    page = await openHall('0', 'list', true);
+    const tile = await box(page.getByTestId('lottery-tile').first());
+    expect(Math.round(tile.width / tile.height)).toBe(3);
+    expect(appErrors(run.log)).toEqual([]);
+  });
+
+  it('the hall with notices on an "f193" site: translucent black bar, outlined buttons side by side, the notice icon', async () => {
+    await sandbox.patchSiteConfig('f193', { popup_announce: '0' });
+    await writeAppBox(s.page, { CURRENTNAME: 'f193', user_token: await createSession('demo') });
+    await serveTemplate('f193', '2', { mobileGameHall: '1' });
+    await app.open();
+    await app.shell.waitFor({ timeout: 20000 });
+    await s.page.getByText('彩票大厅', { exact: true }).last().click();
+    const page = hall(s, 'notice');
+    const bar = page.getByTestId('hall-member-bar');
+    await bar.getByTestId('hall-balance').waitFor();
+    const look = await bar.evaluate((b) => {
+      const [deposit, withdraw] = [...b.querySelectorAll('button')].filter((x) =>
+        /充值|提现/.test(x.textContent ?? ''),
+      );
+      const d = deposit.getBoundingClientRect();
+      const w = withdraw.getBoundingClientRect();
+      return {
+        background: getComputedStyle(b).backgroundColor,
+        fill: getComputedStyle(deposit).backgroundColor,
+        border: getComputedStyle(deposit).borderTopStyle,
+        apart: Math.round(w.left - d.right),
+      };
+    });
+    // side by side: only the bar's own spacing between them
+    expect({ ...look, apart: look.apart < 10 }).toEqual({
+      background: 'rgba(0, 0, 0, 0.3)',
+      fill: 'rgba(0, 0, 0, 0)',
+      border: 'solid',
+      apart: true,
+    });
+    expect(await page.getByTestId('hall-notice-bar').getByText('公告').count()).toBe(0);
+    expect(appErrors(run.log)).toEqual([]);
+  });
+
   it("template 9's hall keeps each group row on the screen, its series name clear of the icon and three lotteries a row inside its height", async () => {
     const page = await openHall('2', 'template9', false);
     const rows = page.getByTestId('t9-group-row');
@@ -73,7 +139,12 @@ describe('lottery halls', () => {
         const panel = panelEl.getBoundingClientRect();
         const nameEl = panelEl.firstElementChild as HTMLElement;
         const name = nameEl.getBoundingClientRect();
-        const icon = (panelEl.lastElementChild as HTMLElement).getBoundingClientRect();
+        // the icon's box: its placeholder until the picture comes, which lies hidden until then
+        const icon = [...panelEl.children]
+          .slice(1)
+          .flatMap((c) => [c, ...c.children])
+          .map((c) => c.getBoundingClientRect())
+          .find((b) => b.height > 0) as DOMRect;
         return {
           n: tiles.length,
           height: Math.round(box.height),

@@ -8,6 +8,7 @@ import { NavUtil } from '@/navigation/NavUtil';
 import { container } from '@/platform/container';
 // biome-ignore lint/style/noRestrictedImports: tests give the session layer an in-memory box
 import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
+import { px } from '@/ui/kit/size';
 import type { HomeController } from '../HomeController';
 import { HomeGameCategoryModel } from '../models';
 import { LoginBar, UserCard } from './default/NewHomeSections';
@@ -93,6 +94,13 @@ describe('home user card', () => {
     });
     expect(icon.getAttribute('data-spinning')).toBe('false');
     expect(screen.getByTestId('home-balance').textContent).toBe('¥ 3.00');
+  });
+
+  it('draws the refresh glyph at 12, as small as the balance line beside it', () => {
+    signIn({ usr: 'demo', balance: '3' });
+    render(<UserCard home={{} as HomeController} compact={false} />);
+    const glyph = screen.getByTestId('home-balance-refresh').querySelector('.material-icons') as HTMLElement;
+    expect(glyph.style.fontSize).toBe(px(12));
   });
 
   it('turns at most three seconds while the request hangs', async () => {

@@ -23,6 +23,7 @@ import {
   homeBackground,
   homeBlockOrder,
   homeOverlayOrder,
+  scrollHomeToTop,
 } from './homeLayout';
 import {
   AdsCarousel,
@@ -138,7 +139,9 @@ export const NewHomePage = observer(function NewHomePage() {
     promotions: () => <PromotionsBlock home={home} />,
     ranking: () => <RankingBlock home={home} />,
   };
-  const toTop = () => scroll.current?.scrollTo({ top: 0, behavior: 'smooth' });
+  const toTop = () => {
+    if (scroll.current) scrollHomeToTop(scroll.current);
+  };
   const overlay: Record<HomeOverlay, () => ReactNode> = {
     backToTop: () => <BackToTopButton home={home} onTap={toTop} />,
     floats: () => <PromotionFloatsSlot />,

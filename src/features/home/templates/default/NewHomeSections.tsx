@@ -8,6 +8,8 @@ import { NavUtil } from '@/navigation/NavUtil';
 import { RouteNames } from '@/navigation/routeNames';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { buttonProps, pressKeys } from '@/ui/kit/a11y/press';
+import { AppButton } from '@/ui/kit/button/AppButton';
+import { ButtonStyleUtil } from '@/ui/kit/button/ButtonStyleUtil';
 import { sanitizeIfLoaded } from '@/ui/kit/html/loadedSanitizer';
 import { ImageUtil } from '@/ui/kit/image';
 import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder';
@@ -227,7 +229,7 @@ export const UserCard = observer(function UserCard({
           onClick={() => void refresh()}
           onKeyDown={pressKeys(() => void refresh())}
         >
-          <MaterialIcon name="refresh" size={16} color={GOLD} />
+          <MaterialIcon name="refresh" size={12} color={GOLD} />
         </span>
       </span>
     </div>
@@ -503,23 +505,29 @@ export const TransferOutPrompt = observer(function TransferOutPrompt({ home }: {
     <div className="new-home__transfer app-light-surface" data-testid="home-transfer-out">
       <div style={{ textAlign: 'center' }}>真人游戏正在进行或有余额未转出，是否需要额度转出?</div>
       <div style={{ display: 'flex', gap: px(10), width: '100%' }}>
-        <button
-          type="button"
-          style={{ flex: 1, background: '#F0F0F0', color: '#000' }}
+        <AppButton
+          style={{ flex: 1 }}
+          buttonStyle={ButtonStyleUtil.roundedButtonStyle(18, {
+            foreground: '#000000',
+            background: '#F0F0F0',
+          })}
           onClick={() => home.clearNeedTransferOut()}
         >
           取消
-        </button>
-        <button
-          type="button"
-          style={{ flex: 1, background: cssColor(templatePrimaryColor()), color: '#fff' }}
+        </AppButton>
+        <AppButton
+          style={{ flex: 1 }}
+          buttonStyle={ButtonStyleUtil.roundedButtonStyle(18, {
+            foreground: '#ffffff',
+            background: cssColor(templatePrimaryColor()),
+          })}
           onClick={() => {
             home.clearNeedTransferOut();
             void home.transferOutGameBalance();
           }}
         >
           确定
-        </button>
+        </AppButton>
       </div>
     </div>
   );

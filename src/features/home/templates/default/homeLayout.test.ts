@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { homeBlockOrder, homeOverlayOrder } from './homeLayout';
+import { describe, expect, it, vi } from 'vitest';
+import { homeBlockOrder, homeOverlayOrder, scrollHomeToTop } from './homeLayout';
 
 const head = ['banner', 'notice', 'gap', 'navStrip'];
 const tail = ['tabRow', 'tabContent', 'shortcuts', 'post', 'postLink'];
@@ -30,5 +30,27 @@ describe('default home block order', () => {
     ['d192', ['backToTop', 'floats', 'transferOut', 'loadingCover']],
   ])('overlays of %s', (site, overlays) => {
     expect(homeOverlayOrder(site)).toEqual(overlays);
+  });
+});
+
+describe('back to the top', () => {
+  it('takes 500 ms on the ease-in-out curve: slow at both ends, halfway at half time', () => {
+    const frames: ((now: number) => void)[] = [];
+    vi.stubGlobal('requestAnimationFrame', (cb: (now: number) => void) => frames.push(cb));
+    vi.stubGlobal('cancelAnimationFrame', () => {});
+    const el = { scrollTop: 1000 } as HTMLElement;
+    scrollHomeToTop(el);
+    const at = (now: number) => {
+      const cb = frames.shift();
+      cb?.(now);
+      return Math.round(el.scrollTop);
+    };
+    expect(at(0)).toBe(1000);
+    expect(at(50)).toBeGreaterThan(950);
+    expect(at(250)).toBe(500);
+    expect(at(450)).toBeLessThan(50);
+    expect(at(500)).toBe(0);
+    expect(frames).toHaveLength(0);
+    vi.unstubAllGlobals();
   });
 });

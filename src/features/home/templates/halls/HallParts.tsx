@@ -84,27 +84,41 @@ export const HallMemberBar = observer(function HallMemberBar({
   visitorHint,
   background,
   color = colorVar('textOnPrimary', '#fff'),
+  centredBalance = false,
+  outlinedButtons = false,
+  nameSize,
+  iconSize = 24,
 }: {
   visitorHint: boolean;
   background?: string;
   /** The texts' and icon's colour, one that reads on `background` (or on the page under the white veil). */
   color?: string;
+  /** The balance stands midway between the name and the buttons rather than beside the name. */
+  centredBalance?: boolean;
+  /** "充值" and "提现" as outlined boxes side by side, for a bar of translucent black. */
+  outlinedButtons?: boolean;
+  /** The name's and the sign-in hint's size, when the bar's own one does not hold. */
+  nameSize?: number;
+  iconSize?: number;
 }) {
   const g = GlobalService.to;
   const user = g.isAppLogin ? g.user : null;
   const name = !user ? (visitorHint ? '游客' : '') : user.isTest === true ? '游客' : (user.usr ?? '');
+  const buttonClass = `hall-member__button${outlinedButtons ? ' hall-member__button--outlined' : ''} tap-area`;
   return (
     <div className="hall-member" data-testid="hall-member-bar" style={{ background, color }}>
-      <MaterialIcon name="person" size={24} color={color} />
+      <MaterialIcon name="person" size={iconSize} color={color} />
       <span
         role="button"
         tabIndex={0}
+        style={nameSize === undefined ? undefined : { fontSize: px(nameSize) }}
         className="hall-member__name tap-area"
         onClick={() => openUserTabLater({ visitorToLogin: true })}
         onKeyDown={() => {}}
       >
         {name}
       </span>
+      {centredBalance ? <span style={{ flex: 1 }} /> : null}
       {user ? (
         <WalletBalanceText
           testId="hall-balance"
@@ -112,14 +126,14 @@ export const HallMemberBar = observer(function HallMemberBar({
           onRefresh={() => void HomeController.find().checkNeedTransferOut()}
         />
       ) : visitorHint ? (
-        <span>您还未登录</span>
+        <span style={nameSize === undefined ? undefined : { fontSize: px(nameSize) }}>您还未登录</span>
       ) : null}
       <span style={{ flex: 1 }} />
-      <button type="button" className="hall-member__button tap-area" onClick={() => openBank(0)}>
+      <button type="button" className={buttonClass} onClick={() => openBank(0)}>
         充值
       </button>
-      <span style={{ width: px(10) }} />
-      <button type="button" className="hall-member__button tap-area" onClick={() => openBank(1)}>
+      {outlinedButtons ? null : <span style={{ width: px(10) }} />}
+      <button type="button" className={buttonClass} onClick={() => openBank(1)}>
         提现
       </button>
     </div>

@@ -38,7 +38,11 @@ export const LotteryHallPage = observer(function LotteryHallPage() {
       ) : null}
       <HallTitleBar />
       {/* the white veil reads white texts only over the classic background picture */}
-      <HallMemberBar visitorHint={false} color={isClassicSkin() ? undefined : 'var(--app-text, #333333)'} />
+      <HallMemberBar
+        visitorHint={false}
+        centredBalance
+        color={isClassicSkin() ? undefined : 'var(--app-text, #333333)'}
+      />
       <HallNoticeBar />
       <LatestDrawList controller={c} />
     </div>
@@ -54,7 +58,11 @@ export const LotteryHallNoticePage = observer(function LotteryHallNoticePage() {
       builder={() => (
         <div className="hall-page" data-testid="page-lottery-hall" data-hall="notice">
           <HallTitleBar />
-          <HallMemberBar visitorHint background={f193 ? 'rgba(0,0,0,0.3)' : HALL_BAND} />
+          <HallMemberBar
+            visitorHint
+            background={f193 ? 'rgba(0,0,0,0.3)' : HALL_BAND}
+            outlinedButtons={f193}
+          />
           <HallNoticeBar boxed={!f193} />
           <LatestDrawListPage controller={c} />
         </div>

@@ -116,7 +116,7 @@ export const Template9LotteryHallPage = observer(function Template9LotteryHallPa
   return (
     <div className="hall-page" data-testid="page-lottery-hall" data-hall="template9">
       <HallTitleBar />
-      <HallMemberBar visitorHint background={HALL_BAND} />
+      <HallMemberBar visitorHint background={HALL_BAND} nameSize={24} iconSize={20} />
       <HallNoticeBar />
       <div className="hall-scroll">
         <div

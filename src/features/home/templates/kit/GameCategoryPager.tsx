@@ -33,7 +33,12 @@ function HomeGameGrid({ category }: { category: HomeGameCategoryModel }) {
         <div
           // biome-ignore lint/suspicious/noArrayIndexKey: entries may repeat ids
           key={i}
-          style={{ aspectRatio: String(site === 'f036c' ? 0.9 : 1), borderRadius: f062 ? px(8) : 0 }}
+          // on the f062 family's grey page each tile stands on a white card
+          style={{
+            aspectRatio: String(site === 'f036c' ? 0.9 : 1),
+            borderRadius: f062 ? px(8) : 0,
+            background: f062 ? '#fff' : undefined,
+          }}
         >
           <HomeGameIconTile game={g} />
         </div>

@@ -1,0 +1,75 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { AppPage } from './pages/AppPage';
+import { GamePages } from './pages/GamePages';
+import { storeLogin } from './support/appBox';
+import { type Session, screenshot } from './support/browser';
+import { control } from './support/control';
+import { appErrors } from './support/journey';
+import { lane } from './support/lane';
+import { phoneEachTest } from './support/phoneEachTest';
+import { serveTemplate } from './support/templateSite';
+import { toastsSeen } from './support/toasts';
+
+// The home page's offer to bring back money left in a live game, after the balance refresh.
+
+async function gameWalletCents(username: string): Promise<number> {
+  const r = (await control(`/ledger?username=${username}`, undefined, 'GET')) as {
+    rows: { account: string; kind: string; cents: number }[];
+  };
+  return r.rows
+    .filter((row) => row.kind === 'gameTransfer' && row.account !== 'balance')
+    .reduce((sum, row) => sum + row.cents, 0);
+}
+
+describe('the home transfer-out prompt', () => {
+  let s: Session;
+  let app: AppPage;
+  const run = phoneEachTest('d192', { toasts: true });
+  beforeEach(() => {
+    s = run.s;
+    app = new AppPage(s.page, lane().appUrl);
+  });
+
+  it('after the balance refresh: two finger-sized buttons at 18; "确定" brings the money back once', async () => {
+    await serveTemplate('d192', '2', { switchAutoTransfer: true, mobileTemplateStyle: '0' });
+    const g = new GamePages(s.page);
+    await storeLogin(s.page, 'demo');
+    await app.open('#/bank/realtrans');
+    await g.walletRow('201').waitFor({ timeout: 20000 });
+    await g.picker(0).click();
+    await g.option(0, '我的钱包').click();
+    await g.picker(1).click();
+    await g.option(1, '真人视讯').click();
+    await g.amount.fill('100');
+    await g.submit.click();
+    await expect.poll(() => g.alert.innerText()).toContain('转换成功');
+    await g.alert.getByText('OK', { exact: true }).click();
+    expect(await gameWalletCents('demo')).toBe(10000);
+
+    await app.open('#/');
+    const home = s.page.locator('.nav-page:not([aria-hidden]) [data-testid="page-home"]');
+    await home.getByTestId('home-balance-refresh').click({ timeout: 20000 });
+    const prompt = home.getByTestId('home-transfer-out');
+    await expect
+      .poll(() => prompt.innerText())
+      .toContain('真人游戏正在进行或有余额未转出，是否需要额度转出?');
+    const buttons = await prompt.locator('button').evaluateAll((bs) =>
+      bs.map((b) => ({
+        text: b.textContent,
+        size: getComputedStyle(b).fontSize,
+        tall: b.getBoundingClientRect().height >= 40,
+      })),
+    );
+    expect(buttons).toEqual([
+      { text: '取消', size: '18px', tall: true },
+      { text: '确定', size: '18px', tall: true },
+    ]);
+    await screenshot(s.page, 'home-transfer-prompt');
+    await prompt.getByText('确定', { exact: true }).click();
+    await prompt.waitFor({ state: 'detached' });
+    await expect.poll(() => toastsSeen(s.page)).toContain('转出成功');
+    await expect.poll(() => gameWalletCents('demo')).toBe(0);
+    expect(run.calls('autoTransferOut')).toBe(1);
+    expect(appErrors(run.log)).toEqual([]);
+  });
+});
