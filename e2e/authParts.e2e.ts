@@ -394,6 +394,26 @@ describe('template auth sheet', () => {
     expect(appErrors(log)).toEqual([]);
   });
 
+  it.each([
+    ['4', 'a dark text in place of the white drawn for dark grounds'],
+    ['83', '#888888'],
+    ['0', 'black at alpha 0x8A'],
+  ])('on template %s the sheet is opaque white and "记住密码" reads on it (%s)', async (template) => {
+    await sandbox.patchSiteConfig('d192', { mobileTemplateCategory: template, mobileTemplateStyle: '0' });
+    await openSheet('/login');
+    const look = await s.page.evaluate(() => {
+      const sheetEl = document.querySelector('.auth-sheet') as HTMLElement;
+      const label = document.querySelector('.auth-remember') as HTMLElement;
+      return { ground: getComputedStyle(sheetEl).backgroundColor, text: getComputedStyle(label).color };
+    });
+    expect(look.ground).toBe('rgb(255, 255, 255)');
+    // the label is a visible grey or darker on the white sheet
+    const channels = (look.text.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map(Number);
+    expect(Math.max(...channels)).toBeLessThanOrEqual(0x88);
+    if (template === '83') expect(look.text).toBe(rgb('#888888'));
+    if (template === '0') expect(look.text).toBe('rgba(0, 0, 0, 0.54)');
+  });
+
   it('toasts "网络环境异常，请切换网络后再次尝试" for a login whose connection drops, and the button works again', async () => {
     await openSheet('/login');
     await sandbox.setFault('user/login', { drop: true });

@@ -10,6 +10,8 @@ import { cssUrl } from '@/ui/kit/image/cssUrl';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
 import { px } from '@/ui/kit/size';
+import { Color, contrastRatio, hexColor, WHITE } from '@/ui/theme/color';
+import { readableTextOn } from '@/ui/theme/readableText';
 import { isClassicSkin } from '@/ui/theme/SkinUtil';
 import { templatePrimaryColor } from '@/ui/theme/templateAccessors';
 import { siteCodeIs, templateCategory } from '@/ui/theme/templateConfig';
@@ -68,22 +70,33 @@ export const ClassicSkinGround = observer(function ClassicSkinGround() {
   );
 });
 
-/** The remember checkbox row of the login pages. */
-export const RememberLoginRow = observer(function RememberLoginRow({ label }: { label: string }) {
+/**
+ * The remember checkbox row of the login pages. `ground` is what the row stands on where that is known: a
+ * label colour drawn for the dark login grounds would vanish on the light sheet, so it gives way there.
+ */
+export const RememberLoginRow = observer(function RememberLoginRow({
+  label,
+  ground,
+}: {
+  label: string;
+  ground?: Color;
+}) {
   const a = auth();
   const t = templateCategory();
   const site = siteCodeIs('t002') || siteCodeIs('f058a');
-  const primary = templatePrimaryColor().toCss();
+  const primary = templatePrimaryColor();
   let box = '#007AFF';
-  let text = '#ffffff';
+  let colour: Color = WHITE;
   if (t === '0') {
     box = site ? '#1B465A' : '#007AFF';
-    text = 'rgba(0, 0, 0, 0.54)';
-  } else if (t === '9' || t === '81') box = primary;
+    colour = new Color(0x8a000000);
+  } else if (t === '9' || t === '81') box = primary.toCss();
   else if (t === '80') {
-    box = primary;
-    text = primary;
-  } else if (t === '83') text = '#888888';
+    box = primary.toCss();
+    colour = primary;
+  } else if (t === '83') colour = hexColor('#888888');
+  if (ground && contrastRatio(colour, ground) < 1.5) colour = readableTextOn(ground);
+  const text = colour.toCss();
   return (
     <label className="auth-remember" style={{ color: text }}>
       <input
