@@ -240,10 +240,13 @@ describe('default register page', () => {
     const roles = page().getByTestId('auth-role-switch');
     const member = roles.getByRole('button', { name: '普通用户' });
     expect(await member.getAttribute('aria-pressed')).toBe('true');
+    // the label not chosen reads on the grey strip whatever the template's colour
+    expect(await unreadableTexts(s.page, roles)).toEqual([]);
     await member.click();
     await expect
       .poll(() => roles.getByRole('button', { name: '注册代理' }).getAttribute('aria-pressed'))
       .toBe('true');
+    expect(await unreadableTexts(s.page, roles)).toEqual([]);
     await page().getByRole('button', { name: '立即试玩', exact: true }).click();
     await expect.poll(() => sheet.alert.textContent()).toContain('Welcome');
     await app.waitForHash('#/');
@@ -732,12 +735,15 @@ describe('template-0 login and signup pages', () => {
       reg_qq: '1',
       pass_length_min: '6',
       regAndLogin: '0',
+      agentRegbutton: '1',
     });
     await app.open();
     await app.shell.waitFor({ timeout: 15000 });
     await app.typeRoute('/template0Signup');
     const page = top();
     await page.getByText('为了您的资金安全，请使用真实资料').waitFor();
+    // the tab not chosen reads on the tabs' slate strip
+    expect(await unreadableTexts(s.page, page.getByTestId('auth-role-tabs'))).toEqual([]);
     await screenshot(s.page, 'ha-template0-signup');
     const hints = await page
       .locator('input:not([type=checkbox])')

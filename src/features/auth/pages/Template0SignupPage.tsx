@@ -4,6 +4,7 @@ import { RouteNames } from '@/navigation/routeNames';
 import { px } from '@/ui/kit/size';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
+import { hexColor } from '@/ui/theme/color';
 import { TemplateBackground } from '@/ui/theme/TemplateBackground';
 import { templatePrimaryColor } from '@/ui/theme/templateAccessors';
 import { memberCenterTemplate, templateCategory } from '@/ui/theme/templateConfig';
@@ -63,7 +64,9 @@ const Template0SignupPage = observer(function Template0SignupPage() {
               template={templateCategory()}
               width={screenShare(0.9)}
             />
-            <RoleTabs otherColor={templateCategory() === '0' ? '#86939C' : templatePrimaryColor().toCss()} />
+            <RoleTabs
+              otherColor={templateCategory() === '0' ? hexColor('#86939C') : templatePrimaryColor()}
+            />
             <Button
               testId="register-submit"
               onClick={() => void form.validateAndSubmit()}

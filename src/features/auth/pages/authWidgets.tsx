@@ -70,6 +70,16 @@ export const ClassicSkinGround = observer(function ClassicSkinGround() {
   );
 });
 
+/** A label colour of the design where it reads on its ground, else the theme's text that does. */
+export function legibleOn(colour: Color, ground: Color): Color {
+  return contrastRatio(colour, ground) >= 3 ? colour : readableTextOn(ground);
+}
+
+const ROLE_STRIP = hexColor('#A09B94');
+/** The sheet's translucent strip as it shows over the white sheet. */
+const SHEET_ROLE_STRIP = new Color(0xff8c8c8c);
+const ROLE_TABS = hexColor('#5A798B');
+
 /**
  * The remember checkbox row of the login pages. `ground` is what the row stands on where that is known: a
  * label colour drawn for the dark login grounds would vanish on the light sheet, so it gives way there.
@@ -95,8 +105,7 @@ export const RememberLoginRow = observer(function RememberLoginRow({
     box = primary.toCss();
     colour = primary;
   } else if (t === '83') colour = hexColor('#888888');
-  if (ground && contrastRatio(colour, ground) < 1.5) colour = readableTextOn(ground);
-  const text = colour.toCss();
+  const text = (ground ? legibleOn(colour, ground) : colour).toCss();
   return (
     <label className="auth-remember" style={{ color: text }}>
       <input
@@ -145,7 +154,11 @@ export function PageInfoHeader({
 export const RoleLabels = observer(function RoleLabels({ look }: { look: 'default' | 'sheet' }) {
   const a = auth();
   if (siteConfig().agentRegbutton !== '1') return null;
-  const other = look === 'default' ? templatePrimaryColor().toCss() : '#BFA46D';
+  const other = (
+    look === 'default'
+      ? legibleOn(templatePrimaryColor(), ROLE_STRIP)
+      : legibleOn(hexColor('#BFA46D'), SHEET_ROLE_STRIP)
+  ).toCss();
   const tab = (label: string, selected: boolean) => (
     <button
       type="button"
@@ -173,7 +186,7 @@ export const RoleLabels = observer(function RoleLabels({ look }: { look: 'defaul
 });
 
 /** The member/agent tabs of the style-2 and template-0 register pages; they open on the held role. */
-export const RoleTabs = observer(function RoleTabs({ otherColor }: { otherColor: string }) {
+export const RoleTabs = observer(function RoleTabs({ otherColor }: { otherColor: Color }) {
   const a = auth();
   const [index, setIndex] = useState(() => (a.agentRole ? 1 : 0));
   if (siteConfig().agentRegbutton !== '1') return null;
@@ -194,7 +207,7 @@ export const RoleTabs = observer(function RoleTabs({ otherColor }: { otherColor:
           style={
             i === index
               ? { background: 'linear-gradient(#ffffff, #2288FC 30%)', color: '#ffffff', fontSize: px(18) }
-              : { color: otherColor }
+              : { color: legibleOn(otherColor, ROLE_TABS).toCss() }
           }
         >
           {label}
