@@ -498,6 +498,21 @@ describe('template auth sheet', () => {
     expect(appErrors(log)).toEqual([]);
   });
 
+  it('register mode with the captcha on asks for one picture; a tap on it asks for the next', async () => {
+    await sandbox.patchSiteConfig('d192', { reg_vcode: '1' });
+    await app.open();
+    await app.shell.waitFor({ timeout: 15000 });
+    const before = run.calls('imgCaptcha');
+    await app.typeRoute('/register');
+    const picture = sheet.register.locator('[data-testid="auth-captcha-image"] img');
+    await picture.waitFor();
+    // every load of the opening went out before the first answer drew the picture
+    expect(run.calls('imgCaptcha') - before).toBe(1);
+    await picture.click();
+    await expect.poll(() => run.calls('imgCaptcha') - before).toBe(2);
+    expect(appErrors(log)).toEqual([]);
+  });
+
   it('closes at once in login mode; in register mode it closes, then asks, and "立即注册" opens "/register" again', async () => {
     await sandbox.patchSiteConfig('d192', { leave_reg_popup: '1' });
     await openSheet('/login');

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, useEffect, useState } from 'react';
+import { type CSSProperties, useState } from 'react';
 import { SiteFlags } from '@/core/session/SiteTable';
 import { isGuestLoginEnabled, type SiteConfigModel } from '@/core/session/siteConfig/SiteConfigModel';
 import { OAuth } from '@/core/session/siteConfig/subRecords';
@@ -222,15 +222,7 @@ const RegisterMode = observer(function RegisterMode({
   form: RegisterForm;
   toLogin: () => void;
 }) {
-  useEffect(() => {
-    const a = auth();
-    if (
-      siteConfig().reg_vcode !== undefined &&
-      a.captchaText === '' &&
-      ['1', '2'].includes(String(siteConfig().reg_vcode))
-    )
-      a.loadCaptcha();
-  }, []);
+  // the captcha field loads its own picture when none is held
   return (
     <form onSubmit={(e) => e.preventDefault()} autoComplete="on">
       <RegisterFieldList form={form} look="public" template={templateCategory()} />
