@@ -2,11 +2,11 @@ import type { Locator } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { LoginSheet } from './pages/LoginSheet';
-import { storeLogin } from './support/appBox';
+import { storeLogin, writeAppBox } from './support/appBox';
 import { type Session, screenshot } from './support/browser';
 import { backgroundOf, rgb } from './support/colors';
 import { unreadableTexts } from './support/contrast';
-import { sandbox, useDefaultHome } from './support/control';
+import { muteHomePopup, sandbox, useDefaultHome } from './support/control';
 import { appErrors } from './support/journey';
 import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
@@ -740,6 +740,22 @@ describe('template-0 login and signup pages', () => {
     await top().getByRole('button', { name: '马上注册' }).click();
     await app.waitForHash('#/template0Signup');
     await top().getByText('为了您的资金安全，请使用真实资料').waitFor();
+    expect(appErrors(log)).toEqual([]);
+  });
+
+  it('on site f193, whose page is light, the white title, the remember label and the signup notice read', async () => {
+    await muteHomePopup('f193');
+    await writeAppBox(s.page, { CURRENTNAME: 'f193' });
+    await app.open();
+    await app.shell.waitFor({ timeout: 20000 });
+    await app.typeRoute('/template0Login');
+    const title = top().getByText('欢迎登录使用');
+    await title.waitFor();
+    expect(await title.evaluate((e) => getComputedStyle(e).fontSize)).toBe('30px');
+    expect(await unreadableTexts(s.page, top())).toEqual([]);
+    await app.typeRoute('/template0Signup');
+    await top().getByText('为了您的资金安全，请使用真实资料').waitFor();
+    expect(await unreadableTexts(s.page, top())).toEqual([]);
     expect(appErrors(log)).toEqual([]);
   });
 

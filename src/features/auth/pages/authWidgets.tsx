@@ -13,7 +13,7 @@ import { px } from '@/ui/kit/size';
 import { Color, contrastRatio, hexColor, WHITE } from '@/ui/theme/color';
 import { readableTextOn } from '@/ui/theme/readableText';
 import { isClassicSkin } from '@/ui/theme/SkinUtil';
-import { templatePrimaryColor } from '@/ui/theme/templateAccessors';
+import { templateBackgroundColor, templatePrimaryColor } from '@/ui/theme/templateAccessors';
 import { siteCodeIs, templateCategory } from '@/ui/theme/templateConfig';
 import { AuthController } from '../AuthController';
 import { authUi } from '../authUi';
@@ -69,6 +69,20 @@ export const ClassicSkinGround = observer(function ClassicSkinGround() {
     />
   );
 });
+
+/**
+ * A text colour for the template page's own ground: as drawn on a picture or a classic skin's ground; on a
+ * plain page where it reads, else the page's text.
+ */
+export function onPageGround(colour: Color, hasPicture: boolean): string {
+  if (hasPicture || isClassicSkin()) return colour.toCss();
+  return readableTextOn(templateBackgroundColor(), [colour]).toCss();
+}
+
+/** The template page's plain ground, or none under a picture (whose colours are not known). */
+export function pageGround(hasPicture: boolean): Color | undefined {
+  return hasPicture || isClassicSkin() ? undefined : templateBackgroundColor();
+}
 
 /** A label colour of the design where it reads on its ground, else the theme's text that does. */
 export function legibleOn(colour: Color, ground: Color): Color {
