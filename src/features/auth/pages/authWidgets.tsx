@@ -85,7 +85,7 @@ export function pageGround(hasPicture: boolean): Color | undefined {
 }
 
 /** A label colour of the design where it reads on its ground, else the theme's text that does. */
-export function legibleOn(colour: Color, ground: Color): Color {
+function legibleOn(colour: Color, ground: Color): Color {
   return contrastRatio(colour, ground) >= 3 ? colour : readableTextOn(ground);
 }
 
