@@ -13,6 +13,25 @@ import { phoneEachTest } from './support/phoneEachTest';
 
 const SITE = 'd192';
 
+/** The controls of the page on top whose touch (the box, a wider `::after`, or the label around it) is under 44 px. */
+function smallTouches(page: Session['page']): Promise<string[]> {
+  return page.evaluate(() => {
+    const root = document.querySelector('.nav-page:not([aria-hidden])') as HTMLElement;
+    const controls = [...root.querySelectorAll('button, [role=button], label, a, input[type=checkbox]')];
+    return controls.flatMap((e) => {
+      const r = e.getBoundingClientRect();
+      if (r.width === 0) return [];
+      const after = getComputedStyle(e, '::after');
+      const placed = after.content !== 'none' && after.position === 'absolute';
+      const label = e.closest('label')?.getBoundingClientRect();
+      const w = Math.max(r.width, placed ? Number.parseFloat(after.width) || 0 : 0, label?.width ?? 0);
+      const h = Math.max(r.height, placed ? Number.parseFloat(after.height) || 0 : 0, label?.height ?? 0);
+      const name = (e.getAttribute('aria-label') || e.textContent || e.tagName).trim();
+      return w < 44 || h < 44 ? [`${name} ${Math.round(w)}x${Math.round(h)}`] : [];
+    });
+  });
+}
+
 // The login pages of the templates without one of their own (template "2").
 
 describe('default login page', () => {
@@ -36,6 +55,34 @@ describe('default login page', () => {
   }
 
   const field = (id: string) => s.page.getByTestId(id);
+
+  it('every control of the login and register pages takes a finger-sized touch, the captcha shown', async () => {
+    await sandbox.patchSiteConfig('d192', {
+      guestSwitch: 1,
+      reg_vcode: '1',
+      loginVCode: true,
+      loginVCode02: '1',
+    });
+    const visit = async (route: string, ready: string) => {
+      await app.typeRoute(route);
+      await s.page.locator(`.nav-page:not([aria-hidden]) ${ready}`).waitFor();
+      await s.page
+        .locator('.nav-page:not([aria-hidden]) [data-testid="auth-captcha-image"] img')
+        .first()
+        .waitFor();
+      expect(await smallTouches(s.page), route).toEqual([]);
+    };
+    await openLogin();
+    await visit('/login', '[data-variant="default"]');
+    await visit('/register', '[data-testid="page-register"]');
+    await sandbox.patchSiteConfig('d192', { mobileTemplateCategory: '0' });
+    await app.open();
+    await app.shell.waitFor({ timeout: 15000 });
+    await visit('/login', '[data-variant="template-auth"]');
+    await visit('/template0Login', '[data-testid="page-template0-login"]');
+    await visit('/template0Signup', '[data-testid="page-template0-signup"]');
+    expect(appErrors(log)).toEqual([]);
+  });
 
   it("keeps a refused login's texts, toasts the backend's message and asks for the captcha the answer names", async () => {
     await openLogin();
