@@ -10,6 +10,7 @@ import { muteHomePopup, sandbox, useDefaultHome } from './support/control';
 import { appErrors } from './support/journey';
 import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
+import { swipe } from './support/touch';
 
 const SITE = 'd192';
 
@@ -279,6 +280,33 @@ describe('default register page', () => {
     await dialog.getByRole('button', { name: '忍痛离开' }).click();
     await app.waitForHash('#/');
     expect(await app.stack()).toEqual(['/']);
+    expect(appErrors(log)).toEqual([]);
+  });
+
+  it('pages the leave images with a swipe, the dot of the image in view in the template colour', async () => {
+    await sandbox.patchSiteConfig('d192', {
+      leave_reg_popup: '1',
+      leave1_image: '/images/app/common/home.png',
+      leave2_image: '/images/app/common/code.png',
+    });
+    await openRegister();
+    await page().getByRole('button', { name: '返回', exact: true }).click();
+    const pager = s.page.getByTestId('auth-leave-pager');
+    await pager.locator('img').first().waitFor();
+    const dots = () =>
+      s.page
+        .getByTestId('auth-leave-dialog')
+        .locator('.auth-leave__dot')
+        .evaluateAll((els) => els.map((e) => getComputedStyle(e).backgroundColor));
+    const chosen = rgb(
+      await s.page.evaluate(() =>
+        getComputedStyle(document.documentElement).getPropertyValue('--app-primary').trim(),
+      ),
+    );
+    expect((await dots())[0]).toBe(chosen);
+    await swipe(s.page, pager, -250);
+    await expect.poll(async () => (await dots())[1]).toBe(chosen);
+    expect(await pager.locator('img').count()).toBe(2);
     expect(appErrors(log)).toEqual([]);
   });
 

@@ -282,32 +282,45 @@ function LeaveBody({
   };
   const dots = prompt ? '#ffffff' : templatePrimaryColor().toCss();
   const otherDot = prompt ? 'rgba(255, 255, 255, 0.5)' : 'rgba(158, 158, 158, 0.3)';
+  const slide = (img: string) =>
+    prompt ? (
+      <button type="button" className="auth-leave__image" onClick={stay}>
+        {ImageUtil.network(img, { fit: 'contain', className: 'auth-leave__image-pic' })}
+      </button>
+    ) : (
+      ImageUtil.network(img, { height: 150, fit: 'contain', className: 'auth-leave__confirm-pic' })
+    );
+  // one page per image, swiped sideways; the dots follow the page in view
   const pager =
     images.length > 0 ? (
       <div className={`auth-leave__pager auth-leave__pager--${look}`}>
-        {prompt ? (
-          <button type="button" className="auth-leave__image" onClick={stay}>
-            {ImageUtil.network(images[page], { fit: 'contain', className: 'auth-leave__image-pic' })}
-          </button>
-        ) : (
-          ImageUtil.network(images[page], { height: 150, fit: 'contain' })
-        )}
+        <div
+          className="auth-leave__track"
+          data-testid="auth-leave-pager"
+          onScroll={(e) => {
+            const el = e.currentTarget;
+            if (el.clientWidth > 0) setPage(Math.round(el.scrollLeft / el.clientWidth));
+          }}
+        >
+          {images.map((img) => (
+            <div key={img} className="auth-leave__slide">
+              {slide(img)}
+            </div>
+          ))}
+        </div>
       </div>
     ) : null;
   const dotRow =
     images.length > 1 ? (
-      <div className="auth-row">
+      <div className="auth-row" aria-hidden="true">
         {images.map((img, i) => (
-          <button
+          <span
             key={img}
-            type="button"
-            aria-label={`第${i + 1}张`}
-            onClick={() => setPage(i)}
+            className="auth-leave__dot"
             style={{
               width: px(8),
               height: px(8),
               borderRadius: '50%',
-              border: 'none',
               background: i === page ? dots : otherDot,
             }}
           />
