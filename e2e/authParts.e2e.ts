@@ -2,16 +2,36 @@ import type { Locator } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { LoginSheet } from './pages/LoginSheet';
-import { storeLogin } from './support/appBox';
+import { storeLogin, writeAppBox } from './support/appBox';
 import { type Session, screenshot } from './support/browser';
 import { backgroundOf, rgb } from './support/colors';
 import { unreadableTexts } from './support/contrast';
-import { sandbox, useDefaultHome } from './support/control';
+import { muteHomePopup, sandbox, useDefaultHome } from './support/control';
 import { appErrors } from './support/journey';
 import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
+import { swipe } from './support/touch';
 
 const SITE = 'd192';
+
+/** The controls of the page on top whose touch (the box, a wider `::after`, or the label around it) is under 44 px. */
+function smallTouches(page: Session['page']): Promise<string[]> {
+  return page.evaluate(() => {
+    const root = document.querySelector('.nav-page:not([aria-hidden])') as HTMLElement;
+    const controls = [...root.querySelectorAll('button, [role=button], label, a, input[type=checkbox]')];
+    return controls.flatMap((e) => {
+      const r = e.getBoundingClientRect();
+      if (r.width === 0) return [];
+      const after = getComputedStyle(e, '::after');
+      const placed = after.content !== 'none' && after.position === 'absolute';
+      const label = e.closest('label')?.getBoundingClientRect();
+      const w = Math.max(r.width, placed ? Number.parseFloat(after.width) || 0 : 0, label?.width ?? 0);
+      const h = Math.max(r.height, placed ? Number.parseFloat(after.height) || 0 : 0, label?.height ?? 0);
+      const name = (e.getAttribute('aria-label') || e.textContent || e.tagName).trim();
+      return w < 44 || h < 44 ? [`${name} ${Math.round(w)}x${Math.round(h)}`] : [];
+    });
+  });
+}
 
 // The login pages of the templates without one of their own (template "2").
 
@@ -36,6 +56,34 @@ describe('default login page', () => {
   }
 
   const field = (id: string) => s.page.getByTestId(id);
+
+  it('every control of the login and register pages takes a finger-sized touch, the captcha shown', async () => {
+    await sandbox.patchSiteConfig('d192', {
+      guestSwitch: 1,
+      reg_vcode: '1',
+      loginVCode: true,
+      loginVCode02: '1',
+    });
+    const visit = async (route: string, ready: string) => {
+      await app.typeRoute(route);
+      await s.page.locator(`.nav-page:not([aria-hidden]) ${ready}`).waitFor();
+      await s.page
+        .locator('.nav-page:not([aria-hidden]) [data-testid="auth-captcha-image"] img')
+        .first()
+        .waitFor();
+      expect(await smallTouches(s.page), route).toEqual([]);
+    };
+    await openLogin();
+    await visit('/login', '[data-variant="default"]');
+    await visit('/register', '[data-testid="page-register"]');
+    await sandbox.patchSiteConfig('d192', { mobileTemplateCategory: '0' });
+    await app.open();
+    await app.shell.waitFor({ timeout: 15000 });
+    await visit('/login', '[data-variant="template-auth"]');
+    await visit('/template0Login', '[data-testid="page-template0-login"]');
+    await visit('/template0Signup', '[data-testid="page-template0-signup"]');
+    expect(appErrors(log)).toEqual([]);
+  });
 
   it("keeps a refused login's texts, toasts the backend's message and asks for the captcha the answer names", async () => {
     await openLogin();
@@ -235,15 +283,45 @@ describe('default register page', () => {
     expect(appErrors(log)).toEqual([]);
   });
 
+  it('pages the leave images with a swipe, the dot of the image in view in the template colour', async () => {
+    await sandbox.patchSiteConfig('d192', {
+      leave_reg_popup: '1',
+      leave1_image: '/images/app/common/home.png',
+      leave2_image: '/images/app/common/code.png',
+    });
+    await openRegister();
+    await page().getByRole('button', { name: '返回', exact: true }).click();
+    const pager = s.page.getByTestId('auth-leave-pager');
+    await pager.locator('img').first().waitFor();
+    const dots = () =>
+      s.page
+        .getByTestId('auth-leave-dialog')
+        .locator('.auth-leave__dot')
+        .evaluateAll((els) => els.map((e) => getComputedStyle(e).backgroundColor));
+    const chosen = rgb(
+      await s.page.evaluate(() =>
+        getComputedStyle(document.documentElement).getPropertyValue('--app-primary').trim(),
+      ),
+    );
+    expect((await dots())[0]).toBe(chosen);
+    await swipe(s.page, pager, -250);
+    await expect.poll(async () => (await dots())[1]).toBe(chosen);
+    expect(await pager.locator('img').count()).toBe(2);
+    expect(appErrors(log)).toEqual([]);
+  });
+
   it('switches the role with one tap on the chosen label, and "立即试玩" welcomes the guest on "/"', async () => {
     await openRegister();
     const roles = page().getByTestId('auth-role-switch');
     const member = roles.getByRole('button', { name: '普通用户' });
     expect(await member.getAttribute('aria-pressed')).toBe('true');
+    // the label not chosen reads on the grey strip whatever the template's colour
+    expect(await unreadableTexts(s.page, roles)).toEqual([]);
     await member.click();
     await expect
       .poll(() => roles.getByRole('button', { name: '注册代理' }).getAttribute('aria-pressed'))
       .toBe('true');
+    expect(await unreadableTexts(s.page, roles)).toEqual([]);
     await page().getByRole('button', { name: '立即试玩', exact: true }).click();
     await expect.poll(() => sheet.alert.textContent()).toContain('Welcome');
     await app.waitForHash('#/');
@@ -394,6 +472,26 @@ describe('template auth sheet', () => {
     expect(appErrors(log)).toEqual([]);
   });
 
+  it.each([
+    ['4', 'a dark text in place of the white drawn for dark grounds'],
+    ['83', '#888888'],
+    ['0', 'black at alpha 0x8A'],
+  ])('on template %s the sheet is opaque white and "记住密码" reads on it (%s)', async (template) => {
+    await sandbox.patchSiteConfig('d192', { mobileTemplateCategory: template, mobileTemplateStyle: '0' });
+    await openSheet('/login');
+    const look = await s.page.evaluate(() => {
+      const sheetEl = document.querySelector('.auth-sheet') as HTMLElement;
+      const label = document.querySelector('.auth-remember') as HTMLElement;
+      return { ground: getComputedStyle(sheetEl).backgroundColor, text: getComputedStyle(label).color };
+    });
+    expect(look.ground).toBe('rgb(255, 255, 255)');
+    // the label is a visible grey or darker on the white sheet
+    const channels = (look.text.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map(Number);
+    expect(Math.max(...channels)).toBeLessThanOrEqual(0x88);
+    if (template === '83') expect(look.text).toBe(rgb('#888888'));
+    if (template === '0') expect(look.text).toBe('rgba(0, 0, 0, 0.54)');
+  });
+
   it('toasts "网络环境异常，请切换网络后再次尝试" for a login whose connection drops, and the button works again', async () => {
     await openSheet('/login');
     await sandbox.setFault('user/login', { drop: true });
@@ -472,6 +570,21 @@ describe('template auth sheet', () => {
     await app.toast('注册成功！').waitFor();
     expect(await sheet.register.count()).toBe(1);
     expect(await s.page.getByTestId('reg-usr').inputValue()).toBe('sheetkid1');
+    expect(appErrors(log)).toEqual([]);
+  });
+
+  it('register mode with the captcha on asks for one picture; a tap on it asks for the next', async () => {
+    await sandbox.patchSiteConfig('d192', { reg_vcode: '1' });
+    await app.open();
+    await app.shell.waitFor({ timeout: 15000 });
+    const before = run.calls('imgCaptcha');
+    await app.typeRoute('/register');
+    const picture = sheet.register.locator('[data-testid="auth-captcha-image"] img');
+    await picture.waitFor();
+    // every load of the opening went out before the first answer drew the picture
+    expect(run.calls('imgCaptcha') - before).toBe(1);
+    await picture.click();
+    await expect.poll(() => run.calls('imgCaptcha') - before).toBe(2);
     expect(appErrors(log)).toEqual([]);
   });
 
@@ -705,6 +818,22 @@ describe('template-0 login and signup pages', () => {
     expect(appErrors(log)).toEqual([]);
   });
 
+  it('on site f193, whose page is light, the white title, the remember label and the signup notice read', async () => {
+    await muteHomePopup('f193');
+    await writeAppBox(s.page, { CURRENTNAME: 'f193' });
+    await app.open();
+    await app.shell.waitFor({ timeout: 20000 });
+    await app.typeRoute('/template0Login');
+    const title = top().getByText('欢迎登录使用');
+    await title.waitFor();
+    expect(await title.evaluate((e) => getComputedStyle(e).fontSize)).toBe('30px');
+    expect(await unreadableTexts(s.page, top())).toEqual([]);
+    await app.typeRoute('/template0Signup');
+    await top().getByText('为了您的资金安全，请使用真实资料').waitFor();
+    expect(await unreadableTexts(s.page, top())).toEqual([]);
+    expect(appErrors(log)).toEqual([]);
+  });
+
   it('the signup page: hints and notes with their marks; a registration without the login toasts and stays', async () => {
     await sandbox.patchSiteConfig('d192', {
       reg_fundpwd: '2',
@@ -712,12 +841,15 @@ describe('template-0 login and signup pages', () => {
       reg_qq: '1',
       pass_length_min: '6',
       regAndLogin: '0',
+      agentRegbutton: '1',
     });
     await app.open();
     await app.shell.waitFor({ timeout: 15000 });
     await app.typeRoute('/template0Signup');
     const page = top();
     await page.getByText('为了您的资金安全，请使用真实资料').waitFor();
+    // the tab not chosen reads on the tabs' slate strip
+    expect(await unreadableTexts(s.page, page.getByTestId('auth-role-tabs'))).toEqual([]);
     await screenshot(s.page, 'ha-template0-signup');
     const hints = await page
       .locator('input:not([type=checkbox])')

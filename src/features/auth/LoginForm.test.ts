@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { UnreadableAnswerError } from '@/core/net/RestApiClient';
 import { nav } from '@/platform/navigator';
 import { DEFAULT_LOGIN, LoginForm, safeNextRoute, TEMPLATE_AUTH_LOGIN, trialLogin } from './LoginForm';
 import { fakeGlobal, fakeUi, loginAnswer, testController } from './testSupport';
@@ -96,6 +97,18 @@ describe('login submission', () => {
     expect(s.ui.toast).toHaveBeenCalledWith('网络环境异常，请切换网络后再次尝试');
     expect(s.ui.report).toHaveBeenCalledWith('基础站点[d192]', expect.stringContaining('登录失败, 捕获异常'));
     expect([s.form.loggingIn, s.controller.busy]).toEqual([false, false]);
+  });
+
+  it('an answer without a body: the template page toasts "服务器无响应，请重试" and reports nothing', async () => {
+    const empty = async () => Promise.reject(new UnreadableAnswerError('empty answer'));
+    const sheet = setup(empty, TEMPLATE_AUTH_LOGIN);
+    await sheet.form.submit();
+    expect(sheet.ui.toast.mock.calls).toEqual([['服务器无响应，请重试']]);
+    expect(sheet.ui.report).not.toHaveBeenCalled();
+    expect([sheet.form.loggingIn, sheet.controller.busy]).toEqual([false, false]);
+    const plain = setup(empty);
+    await plain.form.submit();
+    expect(plain.ui.toast.mock.calls).toEqual([['网络环境异常，请切换网络后再次尝试']]);
   });
 
   it('a second tap while a login runs sends nothing', async () => {

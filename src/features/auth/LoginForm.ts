@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { UnreadableAnswerError } from '@/core/net/RestApiClient';
 import { GlobalService } from '@/core/session/GlobalService';
 import { AuthTokenModel } from '@/core/session/userModels';
 import { ADDRESS_ROUTES } from '@/navigation/addressRoutes';
@@ -18,18 +19,22 @@ export interface LoginVariant {
   readonly f169Toast: boolean;
   /** Log the answer (without its credentials) and report exceptions. */
   readonly logAndReport: boolean;
+  /** The toast for an answer without a body; null: handled as a network failure. */
+  readonly noAnswer: string | null;
 }
 
 export const DEFAULT_LOGIN: LoginVariant = {
   notice: 'alert',
   f169Toast: true,
   logAndReport: false,
+  noAnswer: null,
 };
 
 export const TEMPLATE_AUTH_LOGIN: LoginVariant = {
   notice: 'template',
   f169Toast: false,
   logAndReport: true,
+  noAnswer: '服务器无响应，请重试',
 };
 
 export const TEMPLATE0_LOGIN: LoginVariant = { ...DEFAULT_LOGIN, notice: 'alertWhenText' };
@@ -159,6 +164,12 @@ export class LoginForm {
       if (data?.needFullName === true) void this.askRealName();
     } catch (e) {
       this.setLoggingIn(false);
+      // the server answered with nothing: a refusal without a message, not a broken network
+      if (e instanceof UnreadableAnswerError && this.variant.noAnswer !== null) {
+        ui.toast(this.variant.noAnswer);
+        LogUtil.warning('res.code: null');
+        return;
+      }
       ui.toast(NETWORK_ALERT);
       if (this.variant.logAndReport) {
         const stack = e instanceof Error ? (e.stack ?? '') : '';

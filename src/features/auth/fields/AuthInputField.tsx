@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { type ChangeEvent, type ReactNode, useEffect, useState } from 'react';
+import { type ChangeEvent, type ReactNode, useState } from 'react';
 import { GlobalService } from '@/core/session/GlobalService';
 import { SiteFlags } from '@/core/session/SiteTable';
 import { container } from '@/platform/container';
+import { useFirstCommit } from '@/platform/useController';
 import { assetUrl, ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
 import { px } from '@/ui/kit/size';
@@ -104,11 +105,11 @@ export const AuthInputField = observer(function AuthInputField(props: AuthFieldP
   const isCaptcha = fieldKind === 'vcode';
   const isHidden = !isPlain && !isCaptcha;
 
-  useEffect(() => {
+  useFirstCommit(() => {
     if (variant !== 'public' || !isCaptcha) return;
     const auth = authController();
     if (auth && auth.captchaText === '') queueMicrotask(() => auth.loadCaptcha());
-  }, [variant, isCaptcha]);
+  });
 
   const change = (e: ChangeEvent<HTMLInputElement>) => {
     let text = e.target.value;

@@ -4,7 +4,7 @@ import { RouteNames } from '@/navigation/routeNames';
 import { px } from '@/ui/kit/size';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
-import { BLACK, WHITE } from '@/ui/theme/color';
+import { BLACK, hexColor, WHITE } from '@/ui/theme/color';
 import { decorationStyle } from '@/ui/theme/decoration';
 import { readableTextOn } from '@/ui/theme/readableText';
 import { isClassicSkin } from '@/ui/theme/SkinUtil';
@@ -78,7 +78,7 @@ export const RegisterStyle2Page = observer(function RegisterStyle2Page() {
               </div>
             )}
             <RegisterFieldList form={form} look="style2" template={t} width={screenShare(0.9)} />
-            <RoleTabs otherColor={t === '0' ? '#86939C' : templatePrimaryColor().toCss()} />
+            <RoleTabs otherColor={t === '0' ? hexColor('#86939C') : templatePrimaryColor()} />
             <Button
               testId="register-submit"
               onClick={() => void form.validateAndSubmit()}

@@ -6,6 +6,7 @@ import { resolveSiteImageUrl } from '@/ui/kit/image/ResourceUrlUtil';
 import { px } from '@/ui/kit/size';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
+import { WHITE } from '@/ui/theme/color';
 import { TemplateBackground } from '@/ui/theme/TemplateBackground';
 import { siteCodeIs } from '@/ui/theme/templateConfig';
 import { AuthRouteNames } from '../authRouteNames';
@@ -18,6 +19,8 @@ import {
   ClassicSkinGround,
   configText,
   LoginSubmitButton,
+  onPageGround,
+  pageGround,
   RememberLoginRow,
   siteConfig,
   useLoginForm,
@@ -30,21 +33,21 @@ const Template0LoginPage = observer(function Template0LoginPage() {
   const a = auth();
   const f193 = SiteFlags.isF193;
   const labels = siteCodeIs('t002') || siteCodeIs('f058a');
-  const titleColor = f193 ? '#ffffff' : '#000000';
+  const titleColour = (hasPicture: boolean) => (f193 ? onPageGround(WHITE, hasPicture) : '#000000');
   const strip = { background: '#ffffff', color: '#000000', height: px(40) };
   return (
     <TemplateBackground
-      builder={() => (
+      builder={(hasPicture) => (
         <div className="auth-page" data-testid="page-template0-login">
           <CommonAppBar
             titleView={
-              <span style={{ fontWeight: 700, fontSize: px(f193 ? 30 : 24), color: titleColor }}>
+              <span style={{ fontWeight: 700, fontSize: px(f193 ? 30 : 24), color: titleColour(hasPicture) }}>
                 欢迎登录使用
               </span>
             }
             leading={
               <span role="button" aria-label="返回" onClick={() => authUi().close()}>
-                <MaterialIcon name="arrow_back_ios" size={30} color={titleColor} />
+                <MaterialIcon name="arrow_back_ios" size={30} color={titleColour(hasPicture)} />
               </span>
             }
           />
@@ -78,7 +81,7 @@ const Template0LoginPage = observer(function Template0LoginPage() {
               autoComplete="current-password"
               testId="login-password"
             />
-            <RememberLoginRow label="记住账号密码" />
+            <RememberLoginRow label="记住账号密码" ground={pageGround(hasPicture)} />
             {a.showCaptcha && (
               <Template0InputTextWidget
                 fieldKind="vcode"

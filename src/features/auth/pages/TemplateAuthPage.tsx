@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, useEffect, useState } from 'react';
+import { type CSSProperties, useState } from 'react';
 import { SiteFlags } from '@/core/session/SiteTable';
 import { isGuestLoginEnabled, type SiteConfigModel } from '@/core/session/siteConfig/SiteConfigModel';
 import { OAuth } from '@/core/session/siteConfig/subRecords';
@@ -8,6 +8,7 @@ import { LogUtil } from '@/platform/log/LogUtil';
 import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
 import { px } from '@/ui/kit/size';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
+import { WHITE } from '@/ui/theme/color';
 import { currentTemplateKey } from '@/ui/theme/SkinUtil';
 import { templatePrimaryColor } from '@/ui/theme/templateAccessors';
 import { templateCategory } from '@/ui/theme/templateConfig';
@@ -201,7 +202,7 @@ const LoginMode = observer(function LoginMode({
           testId="login-captcha"
         />
       )}
-      <RememberLoginRow label="记住密码" />
+      <RememberLoginRow label="记住密码" ground={WHITE} />
       <LoginSubmitButton
         form={form}
         style={{ height: px(54), borderRadius: px(5), background: buttonGround(true), fontSize: px(22) }}
@@ -221,15 +222,7 @@ const RegisterMode = observer(function RegisterMode({
   form: RegisterForm;
   toLogin: () => void;
 }) {
-  useEffect(() => {
-    const a = auth();
-    if (
-      siteConfig().reg_vcode !== undefined &&
-      a.captchaText === '' &&
-      ['1', '2'].includes(String(siteConfig().reg_vcode))
-    )
-      a.loadCaptcha();
-  }, []);
+  // the captcha field loads its own picture when none is held
   return (
     <form onSubmit={(e) => e.preventDefault()} autoComplete="on">
       <RegisterFieldList form={form} look="public" template={templateCategory()} />
@@ -289,7 +282,11 @@ export const TemplateAuthPage = observer(function TemplateAuthPage({ loginMode }
     >
       <div
         className="auth-sheet"
-        style={{ top: px(126), background: `linear-gradient(#ffffff, #ffffff, ${tint})` }}
+        style={{
+          top: px(126),
+          // white under the tint, so the page below does not show through the sheet
+          background: `linear-gradient(#ffffff, #ffffff, ${tint}) #ffffff`,
+        }}
       >
         <button type="button" className="auth-sheet__close tap-area" aria-label="关闭" onClick={onClose}>
           <MaterialIcon name="close" size={20} color="#ffffff" />

@@ -10,8 +10,10 @@ import { cssUrl } from '@/ui/kit/image/cssUrl';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
 import { px } from '@/ui/kit/size';
+import { Color, contrastRatio, hexColor, WHITE } from '@/ui/theme/color';
+import { readableTextOn } from '@/ui/theme/readableText';
 import { isClassicSkin } from '@/ui/theme/SkinUtil';
-import { templatePrimaryColor } from '@/ui/theme/templateAccessors';
+import { templateBackgroundColor, templatePrimaryColor } from '@/ui/theme/templateAccessors';
 import { siteCodeIs, templateCategory } from '@/ui/theme/templateConfig';
 import { AuthController } from '../AuthController';
 import { authUi } from '../authUi';
@@ -68,22 +70,56 @@ export const ClassicSkinGround = observer(function ClassicSkinGround() {
   );
 });
 
-/** The remember checkbox row of the login pages. */
-export const RememberLoginRow = observer(function RememberLoginRow({ label }: { label: string }) {
+/**
+ * A text colour for the template page's own ground: as drawn on a picture or a classic skin's ground; on a
+ * plain page where it reads, else the page's text.
+ */
+export function onPageGround(colour: Color, hasPicture: boolean): string {
+  if (hasPicture || isClassicSkin()) return colour.toCss();
+  return readableTextOn(templateBackgroundColor(), [colour]).toCss();
+}
+
+/** The template page's plain ground, or none under a picture (whose colours are not known). */
+export function pageGround(hasPicture: boolean): Color | undefined {
+  return hasPicture || isClassicSkin() ? undefined : templateBackgroundColor();
+}
+
+/** A label colour of the design where it reads on its ground, else the theme's text that does. */
+function legibleOn(colour: Color, ground: Color): Color {
+  return contrastRatio(colour, ground) >= 3 ? colour : readableTextOn(ground);
+}
+
+const ROLE_STRIP = hexColor('#A09B94');
+/** The sheet's translucent strip as it shows over the white sheet. */
+const SHEET_ROLE_STRIP = new Color(0xff8c8c8c);
+const ROLE_TABS = hexColor('#5A798B');
+
+/**
+ * The remember checkbox row of the login pages. `ground` is what the row stands on where that is known: a
+ * label colour drawn for the dark login grounds would vanish on the light sheet, so it gives way there.
+ */
+export const RememberLoginRow = observer(function RememberLoginRow({
+  label,
+  ground,
+}: {
+  label: string;
+  ground?: Color;
+}) {
   const a = auth();
   const t = templateCategory();
   const site = siteCodeIs('t002') || siteCodeIs('f058a');
-  const primary = templatePrimaryColor().toCss();
+  const primary = templatePrimaryColor();
   let box = '#007AFF';
-  let text = '#ffffff';
+  let colour: Color = WHITE;
   if (t === '0') {
     box = site ? '#1B465A' : '#007AFF';
-    text = 'rgba(0, 0, 0, 0.54)';
-  } else if (t === '9' || t === '81') box = primary;
+    colour = new Color(0x8a000000);
+  } else if (t === '9' || t === '81') box = primary.toCss();
   else if (t === '80') {
-    box = primary;
-    text = primary;
-  } else if (t === '83') text = '#888888';
+    box = primary.toCss();
+    colour = primary;
+  } else if (t === '83') colour = hexColor('#888888');
+  const text = (ground ? legibleOn(colour, ground) : colour).toCss();
   return (
     <label className="auth-remember" style={{ color: text }}>
       <input
@@ -132,7 +168,11 @@ export function PageInfoHeader({
 export const RoleLabels = observer(function RoleLabels({ look }: { look: 'default' | 'sheet' }) {
   const a = auth();
   if (siteConfig().agentRegbutton !== '1') return null;
-  const other = look === 'default' ? templatePrimaryColor().toCss() : '#BFA46D';
+  const other = (
+    look === 'default'
+      ? legibleOn(templatePrimaryColor(), ROLE_STRIP)
+      : legibleOn(hexColor('#BFA46D'), SHEET_ROLE_STRIP)
+  ).toCss();
   const tab = (label: string, selected: boolean) => (
     <button
       type="button"
@@ -160,7 +200,7 @@ export const RoleLabels = observer(function RoleLabels({ look }: { look: 'defaul
 });
 
 /** The member/agent tabs of the style-2 and template-0 register pages; they open on the held role. */
-export const RoleTabs = observer(function RoleTabs({ otherColor }: { otherColor: string }) {
+export const RoleTabs = observer(function RoleTabs({ otherColor }: { otherColor: Color }) {
   const a = auth();
   const [index, setIndex] = useState(() => (a.agentRole ? 1 : 0));
   if (siteConfig().agentRegbutton !== '1') return null;
@@ -181,7 +221,7 @@ export const RoleTabs = observer(function RoleTabs({ otherColor }: { otherColor:
           style={
             i === index
               ? { background: 'linear-gradient(#ffffff, #2288FC 30%)', color: '#ffffff', fontSize: px(18) }
-              : { color: otherColor }
+              : { color: legibleOn(otherColor, ROLE_TABS).toCss() }
           }
         >
           {label}
@@ -242,32 +282,45 @@ function LeaveBody({
   };
   const dots = prompt ? '#ffffff' : templatePrimaryColor().toCss();
   const otherDot = prompt ? 'rgba(255, 255, 255, 0.5)' : 'rgba(158, 158, 158, 0.3)';
+  const slide = (img: string) =>
+    prompt ? (
+      <button type="button" className="auth-leave__image" onClick={stay}>
+        {ImageUtil.network(img, { fit: 'contain', className: 'auth-leave__image-pic' })}
+      </button>
+    ) : (
+      ImageUtil.network(img, { height: 150, fit: 'contain', className: 'auth-leave__confirm-pic' })
+    );
+  // one page per image, swiped sideways; the dots follow the page in view
   const pager =
     images.length > 0 ? (
       <div className={`auth-leave__pager auth-leave__pager--${look}`}>
-        {prompt ? (
-          <button type="button" className="auth-leave__image" onClick={stay}>
-            {ImageUtil.network(images[page], { fit: 'contain', className: 'auth-leave__image-pic' })}
-          </button>
-        ) : (
-          ImageUtil.network(images[page], { height: 150, fit: 'contain' })
-        )}
+        <div
+          className="auth-leave__track"
+          data-testid="auth-leave-pager"
+          onScroll={(e) => {
+            const el = e.currentTarget;
+            if (el.clientWidth > 0) setPage(Math.round(el.scrollLeft / el.clientWidth));
+          }}
+        >
+          {images.map((img) => (
+            <div key={img} className="auth-leave__slide">
+              {slide(img)}
+            </div>
+          ))}
+        </div>
       </div>
     ) : null;
   const dotRow =
     images.length > 1 ? (
-      <div className="auth-row">
+      <div className="auth-row" aria-hidden="true">
         {images.map((img, i) => (
-          <button
+          <span
             key={img}
-            type="button"
-            aria-label={`第${i + 1}张`}
-            onClick={() => setPage(i)}
+            className="auth-leave__dot"
             style={{
               width: px(8),
               height: px(8),
               borderRadius: '50%',
-              border: 'none',
               background: i === page ? dots : otherDot,
             }}
           />
