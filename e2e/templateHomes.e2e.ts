@@ -279,6 +279,29 @@ describe('template home pages', () => {
     expect(appErrors(run.log)).toEqual([]);
   });
 
+  it("a visitor's own controls of templates 76, 80, 81, 85 and 86 answer Enter and Space as a tap", async () => {
+    const cases = [
+      { t: '76', within: 'home-user-card', name: '立即注册', key: 'Enter', hash: '#/register' },
+      { t: '76', within: 'home-user-card', name: '登录后查看余额', key: ' ', hash: '#/login' },
+      { t: '80', within: 'home-user-card', name: '注册', key: ' ', hash: '#/register' },
+      { t: '80', within: 'home-user-card', name: '登录', key: 'Enter', hash: '#/login' },
+      { t: '81', within: 'quick-menu', name: '活动大厅', key: 'Enter', hash: '#/new_promote' },
+      { t: '85', within: 'quick-nav', name: '余额提现', key: ' ', hash: '#/login' },
+      { t: '86', within: 'home-user-card', name: '您还未登录', key: 'Enter', hash: '#/login' },
+    ];
+    for (const c of cases) {
+      await serveTemplate(SITE, c.t);
+      await app.open();
+      await app.shell.waitFor({ timeout: 20000 });
+      const home = new TemplateHomePage(s.page, c.t);
+      const control = home.byTestId(c.within).locator('[role="button"]').filter({ hasText: c.name }).last();
+      await control.focus();
+      await s.page.keyboard.press(c.key === ' ' ? 'Space' : c.key);
+      await expect.poll(() => app.hash(), { message: `${c.t} ${c.name}` }).toBe(c.hash);
+    }
+    expect(appErrors(run.log)).toEqual([]);
+  });
+
   it('template 86: the Mark Six draw card reveals the draw, counts down, draws, and bets on its tab', async () => {
     // the balls in the card's row, as many as it shows, each time that number changes
     await s.context.addInitScript(() => {
