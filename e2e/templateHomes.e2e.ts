@@ -302,6 +302,28 @@ describe('template home pages', () => {
     expect(appErrors(run.log)).toEqual([]);
   });
 
+  it("the visitor's login and register links of templates 76 and 80 are a finger high, the lines around them unmoved", async () => {
+    for (const [t, name, line] of [
+      ['76', '立即注册', '登录后查看余额'],
+      ['80', '注册', null],
+      ['80', '登录', null],
+    ] as const) {
+      await serveTemplate(SITE, t);
+      await app.open();
+      await app.shell.waitFor({ timeout: 20000 });
+      const card = new TemplateHomePage(s.page, t).byTestId('home-user-card');
+      const link = card.locator('[role="button"]').filter({ hasText: name }).last();
+      const box = await link.boundingBox();
+      expect({ t, name, tall: (box?.height ?? 0) >= 44 }).toEqual({ t, name, tall: true });
+      if (line) {
+        // the hint stays right under the row of links
+        const below = await card.getByText(line).boundingBox();
+        const row = await card.getByText('点击登入').boundingBox();
+        expect((below?.y ?? 0) - ((row?.y ?? 0) + (row?.height ?? 0))).toBeLessThan(4);
+      }
+    }
+  });
+
   it('template 86: the Mark Six draw card reveals the draw, counts down, draws, and bets on its tab', async () => {
     // the balls in the card's row, as many as it shows, each time that number changes
     await s.context.addInitScript(() => {

@@ -110,7 +110,8 @@ const UserCard = observer(function UserCard({ home }: { home: HomeController }) 
         <span
           role="button"
           tabIndex={0}
-          style={{ color: GOLD }}
+          // a finger's height around the small text, without moving the lines around it
+          style={{ color: GOLD, padding: `${px(12)} ${px(4)}`, margin: `${px(-12)} ${px(-4)}` }}
           onClick={(e) => {
             e.stopPropagation();
             toRegister();

@@ -52,7 +52,7 @@ const UserArea = observer(function UserArea({ home }: { home: HomeController }) 
         role="button"
         tabIndex={0}
         className="template-home__row"
-        style={{ gap: px(8), fontSize: px(26), color: PRIMARY, paddingLeft: px(10) }}
+        style={{ gap: px(8), fontSize: px(26), color: PRIMARY, paddingLeft: px(10), minHeight: px(44) }}
         onClick={toLogin}
         onKeyDown={pressKeys(toLogin)}
       >
@@ -61,6 +61,7 @@ const UserArea = observer(function UserArea({ home }: { home: HomeController }) 
         <span
           role="button"
           tabIndex={0}
+          style={{ alignSelf: 'stretch', display: 'flex', alignItems: 'center' }}
           onClick={(e) => {
             e.stopPropagation();
             toRegister();
