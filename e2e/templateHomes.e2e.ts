@@ -325,8 +325,17 @@ describe('template home pages', () => {
       await app.shell.waitFor({ timeout: 20000 });
       const card = new TemplateHomePage(s.page, t).byTestId('home-user-card');
       const link = card.locator('[role="button"]').filter({ hasText: name }).last();
-      const box = await link.boundingBox();
-      expect({ t, name, tall: (box?.height ?? 0) >= 44 }).toEqual({ t, name, tall: true });
+      // a finger 20 above or below the link's middle still lands on it
+      const reach = await link.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        const x = r.left + r.width / 2;
+        const y = r.top + r.height / 2;
+        return [y - 20, y + 20].every((at) => {
+          const hit = document.elementFromPoint(x, at);
+          return hit !== null && (hit === el || el.contains(hit));
+        });
+      });
+      expect({ t, name, reach }).toEqual({ t, name, reach: true });
       if (line) {
         // the hint stays right under the row of links
         const below = await card.getByText(line).boundingBox();

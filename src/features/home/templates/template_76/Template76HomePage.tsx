@@ -111,7 +111,8 @@ const UserCard = observer(function UserCard({ home }: { home: HomeController }) 
           role="button"
           tabIndex={0}
           // a finger's height around the small text, without moving the lines around it
-          style={{ color: GOLD, padding: `${px(12)} ${px(4)}`, margin: `${px(-12)} ${px(-4)}` }}
+          className="tap-area"
+          style={{ color: GOLD }}
           onClick={(e) => {
             e.stopPropagation();
             toRegister();
