@@ -388,6 +388,25 @@ describe('template home pages', () => {
     expect(appErrors(run.log)).toEqual([]);
   });
 
+  it('template 86: the draw card\'s "+" stands level with the balls', async () => {
+    await openAsMember('86');
+    const card = new DrawCard(s.page);
+    await card.root.scrollIntoViewIfNeeded();
+    await card.special.waitFor();
+    await expect.poll(() => card.balls.count()).toBe(6);
+    const middles = await card.root.evaluate((root) => {
+      const mid = (el: Element | null) => {
+        const r = el?.getBoundingClientRect();
+        return r ? r.top + r.height / 2 : Number.NaN;
+      };
+      return {
+        plus: mid(root.querySelector('[data-testid="draw-card-plus"]')),
+        special: mid(root.querySelector('[data-testid="draw-card-special"] .lhc-ball__face')),
+      };
+    });
+    expect(Math.abs(middles.plus - middles.special)).toBeLessThanOrEqual(2);
+  });
+
   it('template 86: the Mark Six draw card reveals the draw, counts down, draws, and bets on its tab', async () => {
     // the balls in the card's row, as many as it shows, each time that number changes
     await s.context.addInitScript(() => {
