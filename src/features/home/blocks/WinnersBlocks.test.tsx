@@ -7,6 +7,7 @@ import { container } from '@/platform/container';
 // biome-ignore lint/style/noRestrictedImports: test setup, an in-memory box behind the storage layer
 import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
 import { px } from '@/ui/kit/size';
+import { RankingItemModel } from '../models';
 import { HomePromotionsSection } from './PromotionsBlocks';
 import { LatestWinnersList } from './WinnersBlocks';
 
@@ -36,6 +37,17 @@ describe('LatestWinnersList', () => {
     render(<LatestWinnersList rankings={[]} />);
     expect(screen.getByTestId('latest-winners').style.borderRadius).toBe('');
     expect(screen.getByText('最新中奖榜').style.fontSize).toBe('');
+  });
+});
+
+describe('LatestWinnersList lines', () => {
+  it("mark each winner with a glyph of the app's icon font, not a system emoji", () => {
+    onTemplate('83');
+    const rows = [RankingItemModel.create({ username: 'zh***6', coin: '520', type: 'PC蛋蛋' })];
+    render(<LatestWinnersList rankings={rows} />);
+    const line = screen.getAllByText('zh***6')[0];
+    expect(line.textContent ?? '').not.toMatch(/\p{Extended_Pictographic}/u);
+    expect(line.querySelector('.material-icons')).not.toBeNull();
   });
 });
 
