@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
+import { GamePages } from './pages/GamePages';
 import { DrawCard, TemplateHomePage } from './pages/TemplateHomePage';
+import { storeLogin } from './support/appBox';
 import { type Session, screenshot } from './support/browser';
 import { unreadableTexts } from './support/contrast';
 import { control, createSession, sandbox } from './support/control';
@@ -14,6 +16,16 @@ import { serveTemplate } from './support/templateSite';
 // find them on the sandbox.
 
 const SITE = 'd192';
+
+/** What the member holds in the game wallets, in cents, from the sandbox's ledger. */
+async function gameWalletCents(username: string): Promise<number> {
+  const r = (await control(`/ledger?username=${username}`, undefined, 'GET')) as {
+    rows: { account: string; kind: string; cents: number }[];
+  };
+  return r.rows
+    .filter((row) => row.kind === 'gameTransfer' && row.account !== 'balance')
+    .reduce((sum, row) => sum + row.cents, 0);
+}
 const TEMPLATES = ['0', '9', '76', '80', '81', '83', '85', '86'];
 
 describe('template home pages', () => {
@@ -277,6 +289,122 @@ describe('template home pages', () => {
       await s.page.getByText('试玩账号无权访问，请先注册').first().waitFor({ state: 'detached' });
     }
     expect(appErrors(run.log)).toEqual([]);
+  });
+
+  it("a visitor's own controls of templates 76, 80, 81, 85 and 86 answer Enter and Space as a tap", async () => {
+    const cases = [
+      { t: '76', within: 'home-user-card', name: '立即注册', key: 'Enter', hash: '#/register' },
+      { t: '76', within: 'home-user-card', name: '登录后查看余额', key: ' ', hash: '#/login' },
+      { t: '80', within: 'home-user-card', name: '注册', key: ' ', hash: '#/register' },
+      { t: '80', within: 'home-user-card', name: '登录', key: 'Enter', hash: '#/login' },
+      { t: '81', within: 'quick-menu', name: '活动大厅', key: 'Enter', hash: '#/new_promote' },
+      { t: '85', within: 'quick-nav', name: '余额提现', key: ' ', hash: '#/login' },
+      { t: '86', within: 'home-user-card', name: '您还未登录', key: 'Enter', hash: '#/login' },
+    ];
+    for (const c of cases) {
+      await serveTemplate(SITE, c.t);
+      await app.open();
+      await app.shell.waitFor({ timeout: 20000 });
+      const home = new TemplateHomePage(s.page, c.t);
+      const control = home.byTestId(c.within).locator('[role="button"]').filter({ hasText: c.name }).last();
+      await control.focus();
+      await s.page.keyboard.press(c.key === ' ' ? 'Space' : c.key);
+      await expect.poll(() => app.hash(), { message: `${c.t} ${c.name}` }).toBe(c.hash);
+    }
+    expect(appErrors(run.log)).toEqual([]);
+  });
+
+  it("the visitor's login and register links of templates 76 and 80 are a finger high, the lines around them unmoved", async () => {
+    for (const [t, name, line] of [
+      ['76', '立即注册', '登录后查看余额'],
+      ['80', '注册', null],
+      ['80', '登录', null],
+    ] as const) {
+      await serveTemplate(SITE, t);
+      await app.open();
+      await app.shell.waitFor({ timeout: 20000 });
+      const card = new TemplateHomePage(s.page, t).byTestId('home-user-card');
+      const link = card.locator('[role="button"]').filter({ hasText: name }).last();
+      // a finger 20 above or below the link's middle still lands on it
+      const reach = await link.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        const x = r.left + r.width / 2;
+        const y = r.top + r.height / 2;
+        return [y - 20, y + 20].every((at) => {
+          const hit = document.elementFromPoint(x, at);
+          return hit !== null && (hit === el || el.contains(hit));
+        });
+      });
+      expect({ t, name, reach }).toEqual({ t, name, reach: true });
+      if (line) {
+        // the hint stays right under the row of links
+        const below = await card.getByText(line).boundingBox();
+        const row = await card.getByText('点击登入').boundingBox();
+        expect((below?.y ?? 0) - ((row?.y ?? 0) + (row?.height ?? 0))).toBeLessThan(4);
+      }
+    }
+  });
+
+  it('template 80: money left in a live game is offered back on two rounded buttons, and "确定" sends one request', async () => {
+    await serveTemplate(SITE, '80', { switchAutoTransfer: true });
+    await storeLogin(s.page, 'demo');
+    const games = new GamePages(s.page);
+    await app.open('#/bank/realtrans');
+    await games.walletRow('201').waitFor({ timeout: 20000 });
+    await games.picker(0).click();
+    await games.option(0, '我的钱包').click();
+    await games.picker(1).click();
+    await games.option(1, '真人视讯').click();
+    await games.amount.fill('100');
+    await games.submit.click();
+    await expect.poll(() => gameWalletCents('demo')).toBe(10000);
+
+    await app.open();
+    await s.page.reload();
+    const home = new TemplateHomePage(s.page, '80');
+    await home.root.waitFor({ timeout: 20000 });
+    await home.byTestId('home-user-card').getByRole('button', { name: '刷新余额' }).click();
+    const prompt = home.byTestId('home-transfer-out');
+    await prompt.waitFor();
+    const buttons = await prompt.getByRole('button').evaluateAll((els) =>
+      els.map((e) => {
+        const st = getComputedStyle(e);
+        return {
+          text: e.textContent,
+          size: st.fontSize,
+          rounded: Number.parseFloat(st.borderTopLeftRadius) > 0,
+          tall: e.getBoundingClientRect().height >= 44,
+        };
+      }),
+    );
+    expect(buttons).toEqual(
+      ['取消', '确定'].map((text) => ({ text, size: '18px', rounded: true, tall: true })),
+    );
+    await screenshot(s.page, 'template-80-transfer-out');
+    await prompt.getByRole('button', { name: '确定' }).dblclick();
+    await prompt.waitFor({ state: 'detached' });
+    await expect.poll(() => gameWalletCents('demo')).toBe(0);
+    expect(run.calls('autoTransferOut')).toBe(1);
+    expect(appErrors(run.log)).toEqual([]);
+  });
+
+  it('template 86: the draw card\'s "+" stands level with the balls', async () => {
+    await openAsMember('86');
+    const card = new DrawCard(s.page);
+    await card.root.scrollIntoViewIfNeeded();
+    await card.special.waitFor();
+    await expect.poll(() => card.balls.count()).toBe(6);
+    const middles = await card.root.evaluate((root) => {
+      const mid = (el: Element | null) => {
+        const r = el?.getBoundingClientRect();
+        return r ? r.top + r.height / 2 : Number.NaN;
+      };
+      return {
+        plus: mid(root.querySelector('[data-testid="draw-card-plus"]')),
+        special: mid(root.querySelector('[data-testid="draw-card-special"] .lhc-ball__face')),
+      };
+    });
+    expect(Math.abs(middles.plus - middles.special)).toBeLessThanOrEqual(2);
   });
 
   it('template 86: the Mark Six draw card reveals the draw, counts down, draws, and bets on its tab', async () => {

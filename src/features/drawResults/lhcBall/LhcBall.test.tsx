@@ -39,4 +39,12 @@ describe('Mark Six ball views', () => {
     expect(layer(997, 1000)).toBeLessThan(PEEK_OPEN_PERCENT);
     expect(layer(998, 1000)).toBeGreaterThanOrEqual(PEEK_OPEN_PERCENT);
   });
+
+  it("the card's pointing hand is a glyph of the app's icon font, in white, not a system emoji", () => {
+    render(<LhcPeekCard number="12" colour="red" zodiac="马" onClose={() => {}} />);
+    const hand = screen.getByTestId('lhc-peek-hand');
+    expect(hand.textContent ?? '').not.toMatch(/\p{Extended_Pictographic}/u);
+    const glyph = hand.querySelector('.material-icons') as HTMLElement | null;
+    expect(glyph?.style.color).toBe('rgb(255, 255, 255)');
+  });
 });

@@ -12,7 +12,8 @@ async function peek(p: LhcBallProps): Promise<void> {
     (close) => (
       <LhcPeekCard number={p.number} colour={p.colour} zodiac={p.zodiac} onClose={(v) => close(v)} />
     ),
-    { closeOnMaskClick: true },
+    // the card's white texts stand on the dimmed page, not on a dialog's white box
+    { closeOnMaskClick: true, bodyClassName: 'lhc-peek-dialog' },
   );
   if (result !== undefined) p.onPeeked?.(result);
 }

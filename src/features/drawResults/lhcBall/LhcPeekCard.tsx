@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { drawPictures } from '@/features/drawResults/drawAssets';
 import { LogUtil } from '@/platform/log/LogUtil';
+import { MaterialIcon } from '@/ui/kit/widget';
 import { LhcBallFace } from './LhcBallFace';
 
 const WIDTH = 380;
@@ -133,8 +134,9 @@ function LhcPeekCardView({ number, colour, zodiac, onClose }: LhcPeekCardProps) 
   return (
     <div className="lhc-peek" data-testid="lhc-peek-card">
       <div className="lhc-peek__hint">特码已开出，请刮开特码体验开奖新乐趣。</div>
-      <div className="lhc-peek__icon" aria-hidden>
-        👇
+      <div className="lhc-peek__icon" data-testid="lhc-peek-hand">
+        {/* a glyph of our own font: a phone without an emoji font would draw an empty box */}
+        <MaterialIcon name="touch_app" size={40} color="#ffffff" style={{ transform: 'rotate(180deg)' }} />
       </div>
       <div className="lhc-peek__card" style={{ backgroundImage: `url("${drawPictures.peekFrame}")` }}>
         <div className="lhc-peek__area">

@@ -5,7 +5,9 @@ import { RouteNames } from '@/navigation/routeNames';
 import { MainTabController } from '@/navigation/shell/MainTabController';
 import { container } from '@/platform/container';
 import { nav } from '@/platform/navigator';
+import { pressKeys } from '@/ui/kit/a11y/press';
 import { px } from '@/ui/kit/size';
+import { MaterialIcon } from '@/ui/kit/widget';
 import { homePromoSlot } from '../homePromoSlot';
 import { textOrEmpty } from '../homeText';
 import { blockEnv } from './blockEnv';
@@ -46,6 +48,13 @@ function openActivityTab(): void {
   if (container.isRegistered(MainTabController)) MainTabController.to.switchTab(RouteNames.activity);
 }
 
+/** The headers' gift: a glyph of our own font, since a phone without an emoji font draws an empty box. */
+function GiftGlyph({ color }: { color?: string }) {
+  return <MaterialIcon name="card_giftcard" size={22} color={color} />;
+}
+
+const openActivityPage = () => void NavUtil.toNamed(RouteNames.activity);
+
 /** The promotions block: a header with "more" and the first promotions. */
 export const HomePromotionsSection = observer(function HomePromotionsSection({
   promotions,
@@ -61,14 +70,14 @@ export const HomePromotionsSection = observer(function HomePromotionsSection({
         className="home-promo-header"
         style={{ margin: t81 ? `0 ${px(15)}` : `${px(20)} ${px(10)} ${px(10)}` }}
       >
-        {t81 ? null : <span>🎁</span>}
+        {t81 ? null : <GiftGlyph />}
         <span>优惠活动</span>
         <span
           className="home-promo-header__more tap-area"
           role="button"
           tabIndex={0}
           onClick={openActivityTab}
-          onKeyDown={() => {}}
+          onKeyDown={pressKeys(openActivityTab)}
         >
           {t81 ? '更多>>' : '查看更多>>'}
         </span>
@@ -100,14 +109,14 @@ export const HomePromotionsCompactSection = observer(function HomePromotionsComp
   return (
     <div data-testid="home-promotions-compact" style={{ margin: t81 ? `${px(10)} ${px(10)} 0` : 0 }}>
       <div className="home-promo-header" style={{ margin: t81 ? `0 ${px(15)}` : `${px(10)} ${px(10)} 0` }}>
-        {t81 ? null : <span style={{ color: '#BE8716' }}>🎁</span>}
+        {t81 ? null : <GiftGlyph color="#BE8716" />}
         <span>优惠活动</span>
         <span
           className="home-promo-header__more tap-area"
           role="button"
           tabIndex={0}
-          onClick={() => void NavUtil.toNamed(RouteNames.activity)}
-          onKeyDown={() => {}}
+          onClick={openActivityPage}
+          onKeyDown={pressKeys(openActivityPage)}
         >
           {t81 ? '更多>>' : '查看更多>>'}
         </span>

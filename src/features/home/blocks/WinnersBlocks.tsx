@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ImageUtil, ResourceUrlUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
+import { MaterialIcon } from '@/ui/kit/widget';
 import { textOrEmpty } from '../homeText';
 import type { RankingItemModel } from '../models';
 import { blockEnv } from './blockEnv';
@@ -123,7 +124,11 @@ export const LatestWinnersList = observer(function LatestWinnersList({
           items={rankings}
           render={(r) => (
             <div style={{ display: 'flex', height: px(42), alignItems: 'center' }}>
-              <span style={{ flex: 1 }}>🎁 {String(r.username)}</span>
+              <span style={{ flex: 1, display: 'flex', alignItems: 'center', gap: px(4) }}>
+                {/* our own font's gift: a phone without an emoji font draws an empty box */}
+                <MaterialIcon name="card_giftcard" size={18} color="#E53935" />
+                {String(r.username)}
+              </span>
               <span style={{ flex: 1, color: 'red' }}>￥{twoDecimals(r.coin ?? '')}</span>
               <span style={{ flex: 1, textAlign: 'center' }}>{String(r.type)}</span>
             </div>

@@ -55,7 +55,9 @@ function LhcSpecialBall({
   return (
     <div className="draw-card__special" data-testid="draw-card-special">
       <div className="draw-card__plus">
-        <span>+</span>
+        <span className="draw-card__plus-sign" data-testid="draw-card-plus">
+          +
+        </span>
         <span className="draw-card__label">&nbsp;</span>
       </div>
       <div

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { pressKeys } from '@/ui/kit/a11y/press';
 import { ImageUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
 import { HomeGameCardWrap } from '../../blocks/GameTiles';
@@ -48,7 +49,7 @@ export const Template76GameCategoryBlock = observer(function Template76GameCateg
                 cursor: 'pointer',
               }}
               onClick={() => setPicked(i)}
-              onKeyDown={() => {}}
+              onKeyDown={pressKeys(() => setPicked(i))}
             >
               {picture !== ''
                 ? ImageUtil.network(picture, { width: 24, height: 24, errorWidget: null })

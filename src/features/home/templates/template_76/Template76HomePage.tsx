@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { GlobalService } from '@/core/session/GlobalService';
 import { NavUtil } from '@/navigation/NavUtil';
 import { RouteNames } from '@/navigation/routeNames';
+import { pressKeys } from '@/ui/kit/a11y/press';
 import { ImageUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
 import { MaterialIcon } from '@/ui/kit/widget';
@@ -27,6 +28,9 @@ import {
 } from '../kit/templateParts';
 import { showsRanking } from '../kit/templateRules';
 import { Template76GameCategoryBlock } from './Template76GameCategoryBlock';
+
+const toLogin = () => void NavUtil.toNamed(RouteNames.login);
+const toRegister = () => void NavUtil.toNamed(RouteNames.register);
 
 const GOLD = '#D1AE52';
 
@@ -97,8 +101,8 @@ const UserCard = observer(function UserCard({ home }: { home: HomeController }) 
       role="button"
       tabIndex={0}
       style={{ marginLeft: px(10), display: 'flex', flexDirection: 'column', color: '#FFFFFF' }}
-      onClick={() => void NavUtil.toNamed(RouteNames.login)}
-      onKeyDown={() => {}}
+      onClick={toLogin}
+      onKeyDown={pressKeys(toLogin)}
     >
       <span className="template-home__row" style={{ fontSize: px(14) }}>
         <span style={{ color: GOLD }}>点击登入</span>
@@ -106,12 +110,18 @@ const UserCard = observer(function UserCard({ home }: { home: HomeController }) 
         <span
           role="button"
           tabIndex={0}
+          // a finger's height around the small text, without moving the lines around it
+          className="tap-area"
           style={{ color: GOLD }}
           onClick={(e) => {
             e.stopPropagation();
-            void NavUtil.toNamed(RouteNames.register);
+            toRegister();
           }}
-          onKeyDown={() => {}}
+          onKeyDown={(e) => {
+            // the row around it logs in
+            e.stopPropagation();
+            pressKeys(toRegister)(e);
+          }}
         >
           立即注册
         </span>

@@ -4,6 +4,7 @@ import { TemplateBalanceText } from '@/features/profile/balance/BalanceTexts';
 import { VipStyleUtil } from '@/features/profile/VipStyleUtil';
 import { NavUtil } from '@/navigation/NavUtil';
 import { RouteNames } from '@/navigation/routeNames';
+import { pressKeys } from '@/ui/kit/a11y/press';
 import { ImageUtil, ResourceUrlUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
 import { MaterialIcon } from '@/ui/kit/widget';
@@ -24,6 +25,9 @@ import {
 } from '../kit/templateParts';
 import { showsRanking } from '../kit/templateRules';
 import { Template80HotLotteryBlock } from './Template80HotLotteryBlock';
+
+const toLogin = () => void NavUtil.toNamed(RouteNames.login);
+const toRegister = () => void NavUtil.toNamed(RouteNames.register);
 
 const PRIMARY = 'var(--app-primary, #e53935)';
 const onPrimary = () => colorVar('textOnPrimary', '#fff');
@@ -48,20 +52,25 @@ const UserArea = observer(function UserArea({ home }: { home: HomeController }) 
         role="button"
         tabIndex={0}
         className="template-home__row"
-        style={{ gap: px(8), fontSize: px(26), color: PRIMARY, paddingLeft: px(10) }}
-        onClick={() => void NavUtil.toNamed(RouteNames.login)}
-        onKeyDown={() => {}}
+        style={{ gap: px(8), fontSize: px(26), color: PRIMARY, paddingLeft: px(10), minHeight: px(44) }}
+        onClick={toLogin}
+        onKeyDown={pressKeys(toLogin)}
       >
         <span>登录</span>
         <span>|</span>
         <span
           role="button"
           tabIndex={0}
+          style={{ alignSelf: 'stretch', display: 'flex', alignItems: 'center' }}
           onClick={(e) => {
             e.stopPropagation();
-            void NavUtil.toNamed(RouteNames.register);
+            toRegister();
           }}
-          onKeyDown={() => {}}
+          onKeyDown={(e) => {
+            // the row around it logs in
+            e.stopPropagation();
+            pressKeys(toRegister)(e);
+          }}
         >
           注册
         </span>

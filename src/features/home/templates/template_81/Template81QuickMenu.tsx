@@ -4,6 +4,7 @@ import { MenuActionDispatcher } from '@/navigation/links/MenuActionDispatcher';
 import { TRIAL_REFUSED } from '@/navigation/links/steps';
 import { NavUtil } from '@/navigation/NavUtil';
 import { RouteNames } from '@/navigation/routeNames';
+import { pressKeys } from '@/ui/kit/a11y/press';
 import { ResourceUrlUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
 import { LoadingUtil } from '@/ui/kit/toast';
@@ -58,7 +59,7 @@ function Tile({
         height: navRow ? '100%' : undefined,
       }}
       onClick={onTap}
-      onKeyDown={() => {}}
+      onKeyDown={pressKeys(onTap)}
     >
       {index === 0 ? (
         <img

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { LotteryTileGrid } from '@/features/home/templates/kit/MenuGrids';
+import { pressKeys } from '@/ui/kit/a11y/press';
 import { ImageUtil, ResourceUrlUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
 import { cssColor } from '@/ui/kit/text';
@@ -45,7 +46,7 @@ export const OfficialCreditPlayBlock = observer(function OfficialCreditPlayBlock
               cursor: 'pointer',
             }}
             onClick={() => setSelected(i)}
-            onKeyDown={() => {}}
+            onKeyDown={pressKeys(() => setSelected(i))}
           >
             <span className="template-home__row" style={{ padding: `0 ${px(10)} ${px(10)}` }}>
               {ImageUtil.network(ResourceUrlUtil.resourceUrl(t.icon), {

@@ -5,6 +5,7 @@ import type { RealGameModel } from '@/features/funds/deposit/models/gameWallets'
 import { RouteNames } from '@/navigation/routeNames';
 import { MainTabController } from '@/navigation/shell/MainTabController';
 import { container } from '@/platform/container';
+import { pressKeys } from '@/ui/kit/a11y/press';
 import { ImageUtil } from '@/ui/kit/image';
 import { VerticalDashedLinePainter } from '@/ui/kit/painter/Painters';
 import { px } from '@/ui/kit/size';
@@ -96,7 +97,7 @@ const RealGameGrid = observer(function RealGameGrid({ games }: { games: readonly
                   data-category={g.category ?? ''}
                   style={{ flex: 1, padding: `${px(8)} 0` }}
                   onClick={() => openRealGame(g)}
-                  onKeyDown={() => {}}
+                  onKeyDown={pressKeys(() => openRealGame(g))}
                 >
                   <NavIcon icon={g.pic} size={69} />
                   <span
@@ -148,7 +149,7 @@ const CentreNav = observer(function CentreNav({ navs }: { navs: readonly NavMode
             data-testid="home-nav-item"
             style={{ flex: 1, position: 'relative' }}
             onClick={() => openNavItem(n)}
-            onKeyDown={() => {}}
+            onKeyDown={pressKeys(() => openNavItem(n))}
           >
             <NavIcon icon={textOrEmpty(n.icon)} size={58} />
             <span

@@ -5,6 +5,7 @@ import { MenuActionDispatcher } from '@/navigation/links/MenuActionDispatcher';
 import { TRIAL_REFUSED } from '@/navigation/links/steps';
 import { NavUtil } from '@/navigation/NavUtil';
 import { RouteNames } from '@/navigation/routeNames';
+import { pressKeys } from '@/ui/kit/a11y/press';
 import { ResourceUrlUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
 import { LoadingUtil } from '@/ui/kit/toast';
@@ -65,7 +66,7 @@ function Cell({
       data-testid={testId}
       style={{ aspectRatio: '1.75' }}
       onClick={onTap}
-      onKeyDown={() => {}}
+      onKeyDown={pressKeys(onTap)}
     >
       <NavIcon icon={icon} size={26} />
       <span

@@ -6,6 +6,7 @@ import { currentSiteCode } from '@/core/session/SiteTable';
 import { NavUtil } from '@/navigation/NavUtil';
 import { RouteNames } from '@/navigation/routeNames';
 import { openExternalUrl } from '@/platform/externalUrl';
+import { pressKeys } from '@/ui/kit/a11y/press';
 import { ImageUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
 import { cssColor } from '@/ui/kit/text';
@@ -124,7 +125,7 @@ const UserCard = observer(function UserCard({ home }: { home: HomeController }) 
       tabIndex={0}
       style={{ display: 'flex', flexDirection: 'column', cursor: 'pointer', flex: 'none', maxWidth: '40%' }}
       onClick={() => void NavUtil.toNamed(RouteNames.login)}
-      onKeyDown={() => {}}
+      onKeyDown={pressKeys(() => void NavUtil.toNamed(RouteNames.login))}
     >
       <span className="template86__pill">
         <SolidGlyph code={GLYPH_USER} />
