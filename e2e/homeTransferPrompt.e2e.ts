@@ -30,7 +30,7 @@ describe('the home transfer-out prompt', () => {
     app = new AppPage(s.page, lane().appUrl);
   });
 
-  it('after the balance refresh: two finger-sized buttons at 18; "确定" brings the money back once', async () => {
+  it('after the balance refresh: two rounded buttons at 18 and 40 high; a double tap on "确定" brings the money back once', async () => {
     await serveTemplate('d192', '2', { switchAutoTransfer: true, mobileTemplateStyle: '0' });
     const g = new GamePages(s.page);
     await storeLogin(s.page, 'demo');
@@ -65,7 +65,8 @@ describe('the home transfer-out prompt', () => {
       { text: '确定', size: '18px', tall: true },
     ]);
     await screenshot(s.page, 'home-transfer-prompt');
-    await prompt.getByText('确定', { exact: true }).click();
+    // a double tap sends one request: the prompt goes with the first
+    await prompt.getByText('确定', { exact: true }).dblclick();
     await prompt.waitFor({ state: 'detached' });
     await expect.poll(() => toastsSeen(s.page)).toContain('转出成功');
     await expect.poll(() => gameWalletCents('demo')).toBe(0);

@@ -1,8 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
-import { GamePages } from './pages/GamePages';
 import { DrawCard, TemplateHomePage } from './pages/TemplateHomePage';
-import { storeLogin } from './support/appBox';
 import { type Session, screenshot } from './support/browser';
 import { unreadableTexts } from './support/contrast';
 import { control, createSession, sandbox } from './support/control';
@@ -17,15 +15,6 @@ import { serveTemplate } from './support/templateSite';
 
 const SITE = 'd192';
 
-/** What the member holds in the game wallets, in cents, from the sandbox's ledger. */
-async function gameWalletCents(username: string): Promise<number> {
-  const r = (await control(`/ledger?username=${username}`, undefined, 'GET')) as {
-    rows: { account: string; kind: string; cents: number }[];
-  };
-  return r.rows
-    .filter((row) => row.kind === 'gameTransfer' && row.account !== 'balance')
-    .reduce((sum, row) => sum + row.cents, 0);
-}
 const TEMPLATES = ['0', '9', '76', '80', '81', '83', '85', '86'];
 
 describe('template home pages', () => {
@@ -343,49 +332,6 @@ describe('template home pages', () => {
         expect((below?.y ?? 0) - ((row?.y ?? 0) + (row?.height ?? 0))).toBeLessThan(4);
       }
     }
-  });
-
-  it('template 80: money left in a live game is offered back on two rounded buttons, and "确定" sends one request', async () => {
-    await serveTemplate(SITE, '80', { switchAutoTransfer: true });
-    await storeLogin(s.page, 'demo');
-    const games = new GamePages(s.page);
-    await app.open('#/bank/realtrans');
-    await games.walletRow('201').waitFor({ timeout: 20000 });
-    await games.picker(0).click();
-    await games.option(0, '我的钱包').click();
-    await games.picker(1).click();
-    await games.option(1, '真人视讯').click();
-    await games.amount.fill('100');
-    await games.submit.click();
-    await expect.poll(() => gameWalletCents('demo')).toBe(10000);
-
-    await app.open();
-    await s.page.reload();
-    const home = new TemplateHomePage(s.page, '80');
-    await home.root.waitFor({ timeout: 20000 });
-    await home.byTestId('home-user-card').getByRole('button', { name: '刷新余额' }).click();
-    const prompt = home.byTestId('home-transfer-out');
-    await prompt.waitFor();
-    const buttons = await prompt.getByRole('button').evaluateAll((els) =>
-      els.map((e) => {
-        const st = getComputedStyle(e);
-        return {
-          text: e.textContent,
-          size: st.fontSize,
-          rounded: Number.parseFloat(st.borderTopLeftRadius) > 0,
-          tall: e.getBoundingClientRect().height >= 44,
-        };
-      }),
-    );
-    expect(buttons).toEqual(
-      ['取消', '确定'].map((text) => ({ text, size: '18px', rounded: true, tall: true })),
-    );
-    await screenshot(s.page, 'template-80-transfer-out');
-    await prompt.getByRole('button', { name: '确定' }).dblclick();
-    await prompt.waitFor({ state: 'detached' });
-    await expect.poll(() => gameWalletCents('demo')).toBe(0);
-    expect(run.calls('autoTransferOut')).toBe(1);
-    expect(appErrors(run.log)).toEqual([]);
   });
 
   it('template 86: the draw card\'s "+" stands level with the balls', async () => {
