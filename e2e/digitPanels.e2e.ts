@@ -2,8 +2,10 @@ import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openPickLottery, type PickBetting } from './pages/PickBetting';
 import { screenshot } from './support/browser';
+import { unreadableTexts } from './support/contrast';
 import { openIssueClock, sandbox } from './support/control';
 import { phoneEachTest } from './support/phoneEachTest';
+import { HALL_TABS } from './support/tabBars';
 
 // 重庆时时彩's five-star and star plays and 11选5's typed 直选 as the demo member: what each five-star tab
 // says, the group selections' rows and their one line, the play tab's mark of picks, and typed bets.
@@ -122,6 +124,30 @@ describe('digit panels: five-star tabs and typed bets', () => {
     await lottery.confirmAndWaitAccepted();
     await expect.poll(() => lottery.balanceValue(), { timeout: 15000 }).toBeCloseTo(before - 1, 2);
     await screenshot(run.s.page, 'digit-panels-3-typed-direct-accepted');
+  });
+
+  it('template 76 (a dark page): the digit, 11选5 and racing panels keep light grounds under their dark ink', async () => {
+    await sandbox.patchSiteConfig('d192', {
+      mobileTemplateCategory: '76',
+      mobileMenu: HALL_TABS,
+      popup_announce: '0',
+    });
+    const lottery = await open();
+    const plays: [string, readonly string[]][] = [
+      [CHONGQING, ['五星', '定位胆', '二字定位']],
+      [ELEVEN_FIVE, ['任选胆拖', '定位']],
+      ['50', ['猜名次']],
+      ['57', ['猜冠亚']],
+    ];
+    let page = lottery;
+    for (const [id, groups] of plays) {
+      if (id !== CHONGQING) page = await openPickLottery(run.s.page, id);
+      for (const g of groups) {
+        await page.openPlayPanel(g);
+        expect(await unreadableTexts(run.s.page, page.panel), `${id} ${g}`).toEqual([]);
+      }
+    }
+    await screenshot(run.s.page, 'digit-panels-7-template-76');
   });
 
   it('compact layout ("mobileBetStyle" 5): the chips are 35 high in a row of 36, the chosen one filled under a white label', async () => {
