@@ -89,8 +89,9 @@ export function DigitGrid(p: {
 }
 
 /** A row's title on its band. */
-export const RowTitle = ({ children }: { children: ReactNode }) => (
-  <div className="digit-row-title">{children}</div>
+/** A row's band; `start` sets its name at the left (the compact rank guesses). */
+export const RowTitle = ({ children, start = false }: { children: ReactNode; start?: boolean }) => (
+  <div className={`digit-row-title${start ? ' digit-row-title--start' : ''}`}>{children}</div>
 );
 
 /** An odds or hint line over the rows; `centred` for the compact layouts that centre it. */

@@ -55,7 +55,7 @@ const RankGuessGroupPanel = observer(function RankGuessGroupPanel(p: {
       {(modes[s.mode] ?? modes[0])?.rows.map((title, row) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a row is its place
         <div key={row} data-testid="digit-row" data-title={title} data-row={row}>
-          {s.mode === 1 && <RowTitle>{title}</RowTitle>}
+          {s.mode === 1 && <RowTitle start={compact}>{title}</RowTitle>}
           <Grid columns={2} className="racing-grid">
             {numberRange(1, 10).map((n) => {
               const on = isPicked(s.picks, { row, n });
