@@ -188,6 +188,22 @@ describe('digit panels: five-star tabs and typed bets', () => {
     await screenshot(run.s.page, 'digit-panels-4-compact-chips');
   });
 
+  it('compact layout: the odds headings of 3D 定位胆 and of 不定位 stand centred over their rows', async () => {
+    await sandbox.patchSiteConfig('d192', { mobileBetStyle: '5' });
+    const align = (l: Locator) => l.evaluate((e) => getComputedStyle(e).textAlign);
+    const lottery = await open();
+    await lottery.openPlayGroup('不定位');
+    const unfixed = lottery.panel.getByTestId('position-pick-grid').locator('.digit-info').first();
+    expect(await unfixed.innerText()).toMatch(/^赔率：/);
+    expect(await align(unfixed)).toBe('center');
+    const fc3d = await openPickLottery(run.s.page, '6');
+    await fc3d.openPlayGroup('定位胆');
+    const odds = fc3d.panel.getByTestId('panel-odds');
+    expect(await odds.innerText()).toMatch(/^赔率：\d/);
+    expect(await align(odds)).toBe('center');
+    await screenshot(run.s.page, 'digit-panels-8-compact-odds-headings');
+  });
+
   it('11选5 定位: the header of each place reads its name and decimal odds at size 16; a number in two places is two bets', async () => {
     await openIssueClock();
     const lottery = await openPickLottery(run.s.page, ELEVEN_FIVE);

@@ -38,7 +38,7 @@ const Fc3dPositionGroupPanel = observer(function Fc3dPositionGroupPanel(p: Group
   return (
     <div className="digit-scroll" data-testid="fc3d-group" data-kind={kind}>
       {(!compact || fc3d) && (
-        <InfoLine testId="panel-odds">
+        <InfoLine testId="panel-odds" centred={compact}>
           {compact ? '赔率：' : '赔率： '}
           {oddsText}
         </InfoLine>
