@@ -204,6 +204,22 @@ describe('digit panels: five-star tabs and typed bets', () => {
     await screenshot(run.s.page, 'digit-panels-8-compact-odds-headings');
   });
 
+  it('the classic skin draws a faint line under the place bands of 3D 定位胆, 二字, 11选5 定位 and the rank guesses', async () => {
+    const lineUnder = (l: Locator) => l.evaluate((e) => getComputedStyle(e).borderBottomWidth);
+    const fc3d = await openPickLottery(run.s.page, '6');
+    await expect.poll(() => fc3d.balanceValue(), { timeout: 15000 }).toBeGreaterThan(0);
+    await fc3d.openPlayGroup('定位胆');
+    expect(await lineUnder(fc3d.panel.locator('.digit-row-title').first())).toBe('1px');
+    await fc3d.openPlayGroup('二字');
+    expect(await lineUnder(fc3d.panel.locator('.digit-row-title').first())).toBe('1px');
+    const eleven = await openPickLottery(run.s.page, ELEVEN_FIVE);
+    await eleven.openPlayPanel('定位');
+    expect(await lineUnder(eleven.panel.locator('.digit-row-title').first())).toBe('1px');
+    const racing = await openPickLottery(run.s.page, '50');
+    await racing.openPlayPanel('猜名次');
+    expect(await lineUnder(racing.panel.locator('.racing-bar').first())).toBe('1px');
+  });
+
   it('11选5 定位: the header of each place reads its name and decimal odds at size 16; a number in two places is two bets', async () => {
     await openIssueClock();
     const lottery = await openPickLottery(run.s.page, ELEVEN_FIVE);

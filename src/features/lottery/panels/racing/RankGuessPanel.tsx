@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { isClassicSkin } from '@/ui/theme/SkinUtil';
 import type { PlayPanelProps } from '../../bet/panelContract';
 import type { PanelChange } from '../../bet/selection';
 import type { PlayGroup } from '../../models/playOdds';
@@ -37,7 +38,7 @@ const RankGuessGroupPanel = observer(function RankGuessGroupPanel(p: {
   const picked = compact ? styleColour() : null;
   return (
     <div className="digit-scroll" data-testid="rank-guess-group" data-alias={alias}>
-      {!compact && <div className="racing-bar">{alias}</div>}
+      {!compact && <div className={`racing-bar${isClassicSkin() ? ' racing-bar--lined' : ''}`}>{alias}</div>}
       {(play?.modeList?.length ?? 0) > 0 && (
         <ModeChoices
           spread
