@@ -217,6 +217,9 @@ describe('digit panels', () => {
 
   it('the bet area opens the recent results: road chips, beads, long dragons and "隐藏"', async () => {
     const { lottery } = await open(CHONGQING, true);
+    // the entry is a 22 x 22 picture in a finger-sized target
+    const icon = await lottery.recentIcon.locator('svg').boundingBox();
+    expect([icon?.width, icon?.height]).toEqual([22, 22]);
     await lottery.recentIcon.tap();
     const sheet = lottery.recentSheet;
     await lottery.recentSheetSettled();

@@ -2,8 +2,10 @@ import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openPickLottery, type PickBetting } from './pages/PickBetting';
 import { screenshot } from './support/browser';
+import { unreadableTexts } from './support/contrast';
 import { openIssueClock, sandbox } from './support/control';
 import { phoneEachTest } from './support/phoneEachTest';
+import { HALL_TABS } from './support/tabBars';
 
 // 重庆时时彩's five-star and star plays and 11选5's typed 直选 as the demo member: what each five-star tab
 // says, the group selections' rows and their one line, the play tab's mark of picks, and typed bets.
@@ -124,6 +126,30 @@ describe('digit panels: five-star tabs and typed bets', () => {
     await screenshot(run.s.page, 'digit-panels-3-typed-direct-accepted');
   });
 
+  it('template 76 (a dark page): the digit, 11选5 and racing panels keep light grounds under their dark ink', async () => {
+    await sandbox.patchSiteConfig('d192', {
+      mobileTemplateCategory: '76',
+      mobileMenu: HALL_TABS,
+      popup_announce: '0',
+    });
+    const lottery = await open();
+    const plays: [string, readonly string[]][] = [
+      [CHONGQING, ['五星', '定位胆', '二字定位']],
+      [ELEVEN_FIVE, ['任选胆拖', '定位']],
+      ['50', ['猜名次']],
+      ['57', ['猜冠亚']],
+    ];
+    let page = lottery;
+    for (const [id, groups] of plays) {
+      if (id !== CHONGQING) page = await openPickLottery(run.s.page, id);
+      for (const g of groups) {
+        await page.openPlayPanel(g);
+        expect(await unreadableTexts(run.s.page, page.panel), `${id} ${g}`).toEqual([]);
+      }
+    }
+    await screenshot(run.s.page, 'digit-panels-7-template-76');
+  });
+
   it('compact layout ("mobileBetStyle" 5): the chips are 35 high in a row of 36, the chosen one filled under a white label', async () => {
     await sandbox.patchSiteConfig('d192', { mobileBetStyle: '5' });
     const lottery = await open();
@@ -160,6 +186,38 @@ describe('digit panels: five-star tabs and typed bets', () => {
     // the others keep the skin's light grey under the skin's text colour
     for (const l of others) expect(l.fill).not.toBe(chosen[0]?.fill);
     await screenshot(run.s.page, 'digit-panels-4-compact-chips');
+  });
+
+  it('compact layout: the odds headings of 3D 定位胆 and of 不定位 stand centred over their rows', async () => {
+    await sandbox.patchSiteConfig('d192', { mobileBetStyle: '5' });
+    const align = (l: Locator) => l.evaluate((e) => getComputedStyle(e).textAlign);
+    const lottery = await open();
+    await lottery.openPlayGroup('不定位');
+    const unfixed = lottery.panel.getByTestId('position-pick-grid').locator('.digit-info').first();
+    expect(await unfixed.innerText()).toMatch(/^赔率：/);
+    expect(await align(unfixed)).toBe('center');
+    const fc3d = await openPickLottery(run.s.page, '6');
+    await fc3d.openPlayGroup('定位胆');
+    const odds = fc3d.panel.getByTestId('panel-odds');
+    expect(await odds.innerText()).toMatch(/^赔率：\d/);
+    expect(await align(odds)).toBe('center');
+    await screenshot(run.s.page, 'digit-panels-8-compact-odds-headings');
+  });
+
+  it('the classic skin draws a faint line under the place bands of 3D 定位胆, 二字, 11选5 定位 and the rank guesses', async () => {
+    const lineUnder = (l: Locator) => l.evaluate((e) => getComputedStyle(e).borderBottomWidth);
+    const fc3d = await openPickLottery(run.s.page, '6');
+    await expect.poll(() => fc3d.balanceValue(), { timeout: 15000 }).toBeGreaterThan(0);
+    await fc3d.openPlayGroup('定位胆');
+    expect(await lineUnder(fc3d.panel.locator('.digit-row-title').first())).toBe('1px');
+    await fc3d.openPlayGroup('二字');
+    expect(await lineUnder(fc3d.panel.locator('.digit-row-title').first())).toBe('1px');
+    const eleven = await openPickLottery(run.s.page, ELEVEN_FIVE);
+    await eleven.openPlayPanel('定位');
+    expect(await lineUnder(eleven.panel.locator('.digit-row-title').first())).toBe('1px');
+    const racing = await openPickLottery(run.s.page, '50');
+    await racing.openPlayPanel('猜名次');
+    expect(await lineUnder(racing.panel.locator('.racing-bar').first())).toBe('1px');
   });
 
   it('11选5 定位: the header of each place reads its name and decimal odds at size 16; a number in two places is two bets', async () => {

@@ -206,6 +206,23 @@ describe('number-pick panels', () => {
     await screenshot(s.page, 'pick-18-compact-chips');
   });
 
+  it('compact layout: 猜前二 by place has no alias band and its place names stand at the left', async () => {
+    await sandbox.patchSiteConfig('d192', { mobileBetStyle: '5' });
+    const { lottery } = await open(RACING);
+    await lottery.openPlayPanel('猜名次');
+    await lottery.tab('猜前二').tap();
+    await lottery.chooseMode('复式');
+    const titles = lottery.panel.locator('[data-testid="digit-row"] .digit-row-title');
+    await expect.poll(() => titles.allInnerTexts()).toEqual(['冠军', '亚军']);
+    const align = await titles.evaluateAll((els) => els.map((e) => getComputedStyle(e).textAlign));
+    expect(align).toEqual(['left', 'left']);
+    expect(await lottery.panel.locator('.racing-bar').count()).toBe(0);
+    await lottery.tapAt(0, '3');
+    await lottery.tapAt(1, '5');
+    await expect.poll(() => lottery.selectedCount()).toBe(1);
+    await screenshot(s.page, 'pick-19-compact-guess-places');
+  });
+
   it('the six-racer 猜冠亚 refuses a racer in two places and takes one racer per place', async () => {
     const { lottery, before } = await open(SIX_RACERS);
     await lottery.openPlayPanel('猜冠亚');

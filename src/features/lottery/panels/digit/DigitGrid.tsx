@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { isClassicSkin } from '@/ui/theme/SkinUtil';
 import { Grid, PickCell } from '../common/PickCell';
 import { styleColour } from '../common/panelHooks';
 import './digit.css';
@@ -89,8 +90,24 @@ export function DigitGrid(p: {
 }
 
 /** A row's title on its band. */
-export const RowTitle = ({ children }: { children: ReactNode }) => (
-  <div className="digit-row-title">{children}</div>
+/**
+ * A row's band; `start` sets its name at the left (the compact rank guesses), `lined` gives it a faint line
+ * underneath on the classic skin.
+ */
+export const RowTitle = ({
+  children,
+  start = false,
+  lined = false,
+}: {
+  children: ReactNode;
+  start?: boolean;
+  lined?: boolean;
+}) => (
+  <div
+    className={`digit-row-title${start ? ' digit-row-title--start' : ''}${lined && isClassicSkin() ? ' digit-row-title--lined' : ''}`}
+  >
+    {children}
+  </div>
 );
 
 /** An odds or hint line over the rows; `centred` for the compact layouts that centre it. */

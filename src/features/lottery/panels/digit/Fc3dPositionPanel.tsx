@@ -38,7 +38,7 @@ const Fc3dPositionGroupPanel = observer(function Fc3dPositionGroupPanel(p: Group
   return (
     <div className="digit-scroll" data-testid="fc3d-group" data-kind={kind}>
       {(!compact || fc3d) && (
-        <InfoLine testId="panel-odds">
+        <InfoLine testId="panel-odds" centred={compact}>
           {compact ? '赔率：' : '赔率： '}
           {oddsText}
         </InfoLine>
@@ -46,7 +46,7 @@ const Fc3dPositionGroupPanel = observer(function Fc3dPositionGroupPanel(p: Group
       {hint !== '' && <div className="digit-hint">{hint}</div>}
       {(tree?.ext ?? []).map((row) => (
         <div key={row.id} data-testid="digit-row" data-title={row.key}>
-          <RowTitle>{row.key}</RowTitle>
+          <RowTitle lined={!compact}>{row.key}</RowTitle>
           <DigitGrid
             compact={compact}
             cells={(row.ext ?? []).map((item) => ({

@@ -66,7 +66,9 @@ const PositionPickGrid = observer(function PositionPickGrid(p: GridProps) {
     <div className="digit-scroll" data-testid="position-pick-grid">
       {p.rows.map((row, i) => (
         <div key={row.key} data-testid="digit-row" data-title={labels[i] ?? row.key}>
-          {showHead && p.code === 'BDW' && <InfoLine>赔率：{decimalOdds(shownPlay)}</InfoLine>}
+          {showHead && p.code === 'BDW' && (
+            <InfoLine centred={compact}>赔率：{decimalOdds(shownPlay)}</InfoLine>
+          )}
           {showHead && <div className="digit-hint">{HINT}</div>}
           {labels[i] !== undefined && <RowTitle>{labels[i]}</RowTitle>}
           <DigitGrid

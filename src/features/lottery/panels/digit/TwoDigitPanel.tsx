@@ -43,7 +43,7 @@ const TwoDigitGroupPanel = observer(function TwoDigitGroupPanel(p: GroupProps) {
       )}
       {rows.map((row) => (
         <div key={row.id} data-testid="digit-row" data-title={row.value}>
-          <RowTitle>{row.value}</RowTitle>
+          <RowTitle lined={!compact}>{row.value}</RowTitle>
           <DigitGrid
             compact={compact}
             cells={(row.ext ?? []).map((c) => ({

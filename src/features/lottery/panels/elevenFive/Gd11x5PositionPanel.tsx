@@ -37,6 +37,7 @@ export const Gd11x5PositionPanel = observer(function Gd11x5PositionPanel(props: 
               count={11}
               compact={compact}
               ratios={[2, 2.9]}
+              lined={!compact}
               sub={compact ? trimZeroFraction(odds) : undefined}
               picked={(n) => isPicked(g.state, { row, n })}
               onTap={(n) => g.tap({ picks: togglePick(g.ref.current, { row, n }) }, (x) => x.length > 0)}

@@ -19,10 +19,12 @@ export function NumberRow(p: {
   sub?: string;
   /** The standard cells' width to height, of the first `head` numbers and of the rest. */
   ratios?: readonly [number, number];
+  /** A faint line under the row's band on the classic skin. */
+  lined?: boolean;
 }) {
   return (
     <div data-testid="digit-row" data-title={p.title} data-row={p.row}>
-      {p.title !== '' && <RowTitle>{p.title}</RowTitle>}
+      {p.title !== '' && <RowTitle lined={p.lined}>{p.title}</RowTitle>}
       <DigitGrid
         compact={p.compact}
         wide

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { isClassicSkin } from '@/ui/theme/SkinUtil';
 import type { PlayPanelProps } from '../../bet/panelContract';
 import type { PanelChange } from '../../bet/selection';
 import type { PlayGroup } from '../../models/playOdds';
@@ -37,7 +38,7 @@ const RankGuessGroupPanel = observer(function RankGuessGroupPanel(p: {
   const picked = compact ? styleColour() : null;
   return (
     <div className="digit-scroll" data-testid="rank-guess-group" data-alias={alias}>
-      {!compact && <div className="racing-bar">{alias}</div>}
+      {!compact && <div className={`racing-bar${isClassicSkin() ? ' racing-bar--lined' : ''}`}>{alias}</div>}
       {(play?.modeList?.length ?? 0) > 0 && (
         <ModeChoices
           spread
@@ -55,7 +56,7 @@ const RankGuessGroupPanel = observer(function RankGuessGroupPanel(p: {
       {(modes[s.mode] ?? modes[0])?.rows.map((title, row) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a row is its place
         <div key={row} data-testid="digit-row" data-title={title} data-row={row}>
-          {s.mode === 1 && <RowTitle>{title}</RowTitle>}
+          {s.mode === 1 && <RowTitle start={compact}>{title}</RowTitle>}
           <Grid columns={2} className="racing-grid">
             {numberRange(1, 10).map((n) => {
               const on = isPicked(s.picks, { row, n });

@@ -18,6 +18,7 @@ import {
   rankReport,
   rankToggle,
 } from './rules/rankPosition';
+import '../digit/digit.css';
 import './racing.css';
 
 /**

@@ -9,7 +9,7 @@ export function RecentResultsIcon() {
     [19, 19, '#B83734'],
   ] as const;
   return (
-    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
+    <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true">
       <rect
         x="0.5"
         y="0.5"
