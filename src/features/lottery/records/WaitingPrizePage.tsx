@@ -88,7 +88,8 @@ const WaitingPrizePage = observer(function WaitingPrizePage() {
         className="record-bar"
         style={{ height: px(35), justifyContent: 'flex-end', paddingRight: px(10) }}
       >
-        下注总金额:{'  '}
+        {/* the label's two blanks stay as a gap before the amount */}
+        <span style={{ whiteSpace: 'pre' }}>下注总金额:{'  '}</span>
         <span style={{ color: WIN_GREEN, fontSize: px(12) }} data-testid="waiting-total">
           {twoDecimals(c.totalBetAmount.toString())}
         </span>
