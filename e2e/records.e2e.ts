@@ -135,6 +135,20 @@ describe('bet records', () => {
     await s.page.getByText('撤单成功').waitFor({ timeout: 15000 });
     await expect.poll(() => rec.rows('page-waiting-prize').count(), { timeout: 15000 }).toBe(1);
     await expect.poll(() => waiting.getByTestId('waiting-total').innerText()).toBe('10.00');
+    // the label keeps its two blanks before the amount: a gap of about two blanks after the colon
+    const gap = await waiting.getByTestId('waiting-total').evaluate((amount) => {
+      const label = [...(amount.parentElement?.childNodes ?? [])].find((n) =>
+        n.textContent?.includes('下注总金额:'),
+      );
+      const text = label?.nodeType === Node.TEXT_NODE ? label : label?.firstChild;
+      if (!text) return -1;
+      const r = document.createRange();
+      const at = (text.textContent ?? '').indexOf(':') + 1;
+      r.setStart(text, at - 1);
+      r.setEnd(text, at);
+      return amount.getBoundingClientRect().left - r.getBoundingClientRect().right;
+    });
+    expect(gap).toBeGreaterThanOrEqual(4);
     await screenshot(s.page, 'records-3-after-cancel');
 
     await rec.back();

@@ -103,6 +103,8 @@ describe('withdrawal, payout accounts and the interest treasure', () => {
     await w.option('招商银行').click();
     await w.fill({ 'bind-address': '深圳市南山支行', 'bind-account': '6214830012345678' });
     await expect.poll(() => w.id('page-bind-account').innerText()).toContain('开户姓名：新会员甲');
+    const warning = w.id('page-bind-account').getByText('提示：绑定银行卡必须与姓名一致，否则无法出款');
+    expect(await warning.evaluate((e) => getComputedStyle(e).color)).toBe('rgb(255, 0, 0)');
     await screenshot(s.page, 'withdraw-3-bind-card');
     await w.id('bind-submit').click();
     await expect.poll(toasts, { timeout: 15000 }).toContain('绑定成功');

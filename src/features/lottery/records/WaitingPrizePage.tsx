@@ -4,6 +4,7 @@ import { container } from '@/platform/container';
 import { useRoute } from '@/platform/routeContext';
 import { px } from '@/ui/kit/size';
 import { CommonAppBar } from '@/ui/kit/titlebar';
+import { isClassicSkin } from '@/ui/theme/SkinUtil';
 import { showCancelConfirm } from './CancelConfirmDialog';
 import { twoDecimals, WIN_GREEN } from './recordNumbers';
 import { type Column, HeaderRow, LoadMoreFooter, RecordPage, RecordRow } from './recordViews';
@@ -28,6 +29,11 @@ const COLUMNS: readonly Column[] = [
   { label: '可赢金额' },
   { label: '操作' },
 ];
+
+/** The classic skins draw the cancel link in the skin's own text colour, blue elsewhere. */
+export function cancelLinkColor(): string {
+  return isClassicSkin() ? 'var(--app-text, #333333)' : BLUE;
+}
 
 function cancelAllowed(): boolean {
   return container.isRegistered(GlobalService) && GlobalService.to.config.allowMemberCancelBet === true;
@@ -65,7 +71,7 @@ const WaitingPrizePage = observer(function WaitingPrizePage() {
                   key="x"
                   role="button"
                   className="record-link"
-                  style={{ color: BLUE, fontSize: px(12) }}
+                  style={{ color: cancelLinkColor(), fontSize: px(12) }}
                   onClick={() => showCancelConfirm(b.id ?? '', () => c.cancelBet(b.id))}
                 >
                   撤单
@@ -82,7 +88,8 @@ const WaitingPrizePage = observer(function WaitingPrizePage() {
         className="record-bar"
         style={{ height: px(35), justifyContent: 'flex-end', paddingRight: px(10) }}
       >
-        下注总金额:{'  '}
+        {/* the label's two blanks stay as a gap before the amount */}
+        <span style={{ whiteSpace: 'pre' }}>下注总金额:{'  '}</span>
         <span style={{ color: WIN_GREEN, fontSize: px(12) }} data-testid="waiting-total">
           {twoDecimals(c.totalBetAmount.toString())}
         </span>

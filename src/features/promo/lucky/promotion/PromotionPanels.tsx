@@ -134,6 +134,14 @@ export const TreasureBoxDraw = observer(function TreasureBoxDraw({
             data-testid={`promo-box-${i}`}
             onClick={() => void open(i)}
           >
+            {i === chosen ? (
+              <span className="promo-box__glow" data-testid="promo-box-glow">
+                {ImageUtil.network(ResourceUrlUtil.imageUrl('app/promotion_dzp/baoxiang_open_bg.png'), {
+                  width: 300,
+                  fit: 'fill',
+                })}
+              </span>
+            ) : null}
             {ImageUtil.network(
               ResourceUrlUtil.imageUrl(
                 i === chosen ? 'app/promotion_dzp/baoxiang_open.png' : 'app/promotion_dzp/baoxiang_close.png',

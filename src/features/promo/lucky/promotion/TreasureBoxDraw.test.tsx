@@ -40,6 +40,9 @@ describe('the treasure boxes', () => {
     render(<TreasureBoxDraw c={c} onClose={onClose} />);
     await act(async () => fireEvent.click(screen.getByTestId('promo-box-2')));
     expect(screen.getByTestId('promo-box-line').textContent).toBe('恭喜您获得奖金 3.00');
+    // the glow lies behind the open box only
+    expect(screen.getAllByTestId('promo-box-glow')).toHaveLength(1);
+    expect(screen.getByTestId('promo-box-2').contains(screen.getByTestId('promo-box-glow'))).toBe(true);
     await act(async () => fireEvent.click(screen.getByTestId('promo-box-1')));
     expect(draw).toHaveBeenCalledOnce();
     act(() => vi.advanceTimersByTime(5000));
@@ -53,6 +56,7 @@ describe('the treasure boxes', () => {
     await act(async () => fireEvent.click(screen.getByTestId('promo-box-0')));
     expect(screen.getByTestId('promo-box-line').textContent).toBe('请选择您的奖励');
     expect(screen.queryByText('3.00')).toBeNull();
+    expect(screen.queryByTestId('promo-box-glow')).toBeNull();
   });
 });
 
