@@ -12,7 +12,8 @@ const FollowBetStatData = model(
   'FollowBetStatData',
   {
     totalResultMoney: f.num('totalResultMoney'),
-    totalBetMoney: f.int('totalBetMoney'),
+    // the backend sends the bet money as any number; the line shows its whole part
+    totalBetMoney: f.int('totalBetMoney', { truncate: true }),
     totalBonus: f.num('totalBonus'),
     userCount: f.int('userCount'),
     totalAmount: f.int('totalAmount'),
