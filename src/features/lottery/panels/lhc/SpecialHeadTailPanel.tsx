@@ -104,7 +104,9 @@ export const SpecialHeadTailPanel = observer(function SpecialHeadTailPanel(props
                   onTap={() => tap(p)}
                   style={{ aspectRatio: String(spec.ratio) }}
                 >
-                  <span className={isWholeNumber(p.code) ? 'lhc-ball' : 'lhc-label'}>{p.name}</span>
+                  <span className={isWholeNumber(p.code) ? 'lhc-ball' : 'lhc-label lhc-label--lit'}>
+                    {p.name}
+                  </span>
                   {odds$(p)}
                 </PickCell>
               ))}
