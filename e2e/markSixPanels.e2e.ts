@@ -137,32 +137,42 @@ describe('the odds grid', () => {
     await screenshot(run.s.page, 'lhc-zodiac-row-template-9-2');
   });
 
-  it('under template 9 style 2 a picked two-sided cell keeps its name and odds readable on the dark fill', async () => {
-    const lottery = await openLottery(MARK_SIX, { mobileTemplateCategory: '9', mobileTemplateStyle: '2' });
-    await lottery.playGroup('两面').tap();
-    const cell = lottery.byTestId('two-sided-panel').getByTestId('play-cell').filter({ hasText: '特大' });
-    await cell.tap();
-    await expect.poll(() => cell.getAttribute('data-picked')).toBe('true');
-    // the fill is a gradient, which the page-wide check leaves out: each text against the fill's first colour
-    const ratios = await cell.evaluate((e) => {
-      const rgb = (t: string) => (t.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map(Number);
-      const lum = (c: number[]) => {
-        const [r, g, b] = c.map((v) => {
-          const s = v / 255;
-          return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-        });
-        return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-      };
-      const fill = lum(rgb(/rgba?\([^)]*\)/.exec(getComputedStyle(e).backgroundImage)?.[0] ?? ''));
-      return [...e.querySelectorAll('span')].map((t) => {
-        const l = lum(rgb(getComputedStyle(t).color));
-        return [t.textContent, (Math.max(l, fill) + 0.05) / (Math.min(l, fill) + 0.05)] as const;
+  // 9 style 2 fills a pick near-black; 76 pairs a red highlight with a red fill
+  it.each([
+    ['9', '2'],
+    ['76', '0'],
+  ])(
+    'under template %s style %s a picked two-sided cell keeps its name and odds readable on its fill',
+    async (category, style) => {
+      const lottery = await openLottery(MARK_SIX, {
+        mobileTemplateCategory: category,
+        mobileTemplateStyle: style,
       });
-    });
-    expect(ratios.map(([t]) => t)).toEqual(['特大', '1.985']);
-    for (const [, ratio] of ratios) expect(ratio).toBeGreaterThanOrEqual(3);
-    await screenshot(run.s.page, 'lhc-two-sided-picked-template-9-2');
-  });
+      await lottery.playGroup('两面').tap();
+      const cell = lottery.byTestId('two-sided-panel').getByTestId('play-cell').filter({ hasText: '特大' });
+      await cell.tap();
+      await expect.poll(() => cell.getAttribute('data-picked')).toBe('true');
+      // the fill is a gradient, which the page-wide check leaves out: each text against the fill's first colour
+      const ratios = await cell.evaluate((e) => {
+        const rgb = (t: string) => (t.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map(Number);
+        const lum = (c: number[]) => {
+          const [r, g, b] = c.map((v) => {
+            const s = v / 255;
+            return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+          });
+          return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+        };
+        const fill = lum(rgb(/rgba?\([^)]*\)/.exec(getComputedStyle(e).backgroundImage)?.[0] ?? ''));
+        return [...e.querySelectorAll('span')].map((t) => {
+          const l = lum(rgb(getComputedStyle(t).color));
+          return [t.textContent, (Math.max(l, fill) + 0.05) / (Math.min(l, fill) + 0.05)] as const;
+        });
+      });
+      expect(ratios.map(([t]) => t)).toEqual(['特大', '1.985']);
+      for (const [, ratio] of ratios) expect(ratio).toBeGreaterThanOrEqual(3);
+      await screenshot(run.s.page, `lhc-two-sided-picked-template-${category}-${style}`);
+    },
+  );
 
   it("new bet style: grey headers, cells framed in the style's colour with bold labels, a pick filled in it", async () => {
     const lottery = await openLottery(MARK_SIX, { mobileBetStyle: '6' });

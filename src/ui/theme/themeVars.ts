@@ -32,6 +32,11 @@ export const themeVars = {
   secondaryOnSkinCard: '--app-secondary-on-skin-card',
   /** A label on the skin's primary colour that is not the chosen one: white where white reads, else dark. */
   quietOnPrimary: '--app-quiet-on-primary',
+  /**
+   * The texts of a picked play cell on the skin's selection fill: its highlight colour where that reads
+   * there, else its text on primary, else the light theme's body text.
+   */
+  pickedText: '--app-picked-text',
   /** The current template palette's main colour. */
   templatePrimary: '--app-template-primary',
   /** The palette's own gradient (title bars); absent on a palette without one. */
@@ -89,6 +94,12 @@ export function themeCssVars(theme: AppTheme): Record<string, string> {
   const dark = baseLightTheme().textTheme.bodyLarge?.color ?? null;
   if (onPrimary && dark)
     out[themeVars.quietOnPrimary] = contrastRatio(WHITE, onPrimary) >= 4.5 ? WHITE.toCss() : css(dark);
+  const fill = set?.selectedGradientStart ?? null;
+  if (fill) {
+    // several skins pair a red highlight with a red selection fill
+    const picked = [set?.accent, set?.textOnPrimary, dark].find((c) => c && contrastRatio(c, fill) >= 3);
+    out[themeVars.pickedText] = css(picked ?? dark);
+  }
   const skinCard = set?.cardBackground ?? null;
   if (skinCard && pageText && dark) {
     // a dark set's white texts, or a dark page's body text, would vanish on a white card
