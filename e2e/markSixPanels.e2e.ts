@@ -16,6 +16,42 @@ import { phoneEachTest } from './support/phoneEachTest';
 const SITE = 'd192';
 const MARK_SIX = '70';
 const CHONGQING = '1';
+const PC28 = '66';
+
+/**
+ * Each text of `el` with its contrast against the nearest painted ground, the first colour of a gradient
+ * included (the page-wide check leaves gradients out).
+ */
+function textContrasts(el: Locator): Promise<(readonly [string | null, number])[]> {
+  return el.evaluate((root) => {
+    const rgb = (t: string) => (t.match(/\d+(\.\d+)?/g) ?? []).map(Number);
+    const lum = (c: number[]) => {
+      const [r, g, b] = c.slice(0, 3).map((v) => {
+        const s = v / 255;
+        return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const ground = (e: Element | null): number[] => {
+      for (let n = e; n; n = n.parentElement) {
+        const c = getComputedStyle(n);
+        const grad = /rgba?\([^)]*\)/.exec(c.backgroundImage)?.[0];
+        if (grad) return rgb(grad);
+        const bg = rgb(c.backgroundColor);
+        if (bg.length === 3 || (bg[3] ?? 0) > 0) return bg;
+      }
+      return [255, 255, 255];
+    };
+    const texts = [root, ...root.querySelectorAll('*')].filter((t) =>
+      [...t.childNodes].some((c) => c.nodeType === 3 && (c.textContent ?? '').trim() !== ''),
+    );
+    return texts.map((t) => {
+      const l = lum(rgb(getComputedStyle(t).color));
+      const g = lum(ground(t));
+      return [t.textContent, (Math.max(l, g) + 0.05) / (Math.min(l, g) + 0.05)] as const;
+    });
+  });
+}
 
 describe('the bet bottom bar', () => {
   const run = phoneEachTest(SITE, { cleanLog: true, arrange: openIssueClock });
@@ -153,21 +189,7 @@ describe('the odds grid', () => {
       await cell.tap();
       await expect.poll(() => cell.getAttribute('data-picked')).toBe('true');
       // the fill is a gradient, which the page-wide check leaves out: each text against the fill's first colour
-      const ratios = await cell.evaluate((e) => {
-        const rgb = (t: string) => (t.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map(Number);
-        const lum = (c: number[]) => {
-          const [r, g, b] = c.map((v) => {
-            const s = v / 255;
-            return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-          });
-          return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-        };
-        const fill = lum(rgb(/rgba?\([^)]*\)/.exec(getComputedStyle(e).backgroundImage)?.[0] ?? ''));
-        return [...e.querySelectorAll('span')].map((t) => {
-          const l = lum(rgb(getComputedStyle(t).color));
-          return [t.textContent, (Math.max(l, fill) + 0.05) / (Math.min(l, fill) + 0.05)] as const;
-        });
-      });
+      const ratios = await textContrasts(cell);
       expect(ratios.map(([t]) => t)).toEqual(['特大', '1.985']);
       for (const [, ratio] of ratios) expect(ratio).toBeGreaterThanOrEqual(3);
       await screenshot(run.s.page, `lhc-two-sided-picked-template-${category}-${style}`);
@@ -238,5 +260,26 @@ describe('the special-number panel, compact layout', () => {
     await expect.poll(() => lottery.pickedCells.count()).toBe(0);
     await expect.poll(() => lottery.selectedCount()).toBe(0);
     await screenshot(run.s.page, 'special-number-compact-chips');
+  });
+});
+
+describe('the special-number panel of PC28', () => {
+  const run = phoneEachTest(SITE, { cleanLog: true, arrange: openIssueClock });
+
+  // white, the highlight of the default skin, vanishes on the light grey 0, 13, 14, 27 and the light greens
+  it.each([
+    ['standard', '0', '.lhc-ball'],
+    ['compact', '5', '.lhc-ball'],
+  ])('every sum reads on its ball in the %s layout', async (_layout, betStyle, ball) => {
+    await sandbox.patchSiteConfig(SITE, { mobileBetStyle: betStyle });
+    const lottery = await openLotteryAs(run.s.page, 'demo', PC28);
+    await lottery.openPlayGroup('特码');
+    const balls = lottery.panel.locator(ball);
+    await expect.poll(() => balls.count()).toBe(28);
+    for (const b of await balls.all()) {
+      const [[text, ratio]] = await textContrasts(b);
+      expect({ text, reads: ratio >= 3 }).toEqual({ text, reads: true });
+    }
+    await screenshot(run.s.page, `pc28-sums-${_layout}`);
   });
 });

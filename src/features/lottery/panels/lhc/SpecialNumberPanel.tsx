@@ -18,6 +18,7 @@ import {
   compactStyle,
   Grid,
   isCompact,
+  labelOn,
   PickCell,
   PlayGroupChipTabs,
   setPicksFlag,
@@ -218,7 +219,11 @@ export const SpecialNumberPanel = observer(function SpecialNumberPanel(props: Pl
         {sum ? (
           <span
             className="lhc-ball"
-            style={{ background: tmCompactSumColour(p.name), color: '#fff', borderColor: 'transparent' }}
+            style={{
+              background: tmCompactSumColour(p.name),
+              color: labelOn(tmCompactSumColour(p.name)),
+              borderColor: 'transparent',
+            }}
           >
             {p.name ?? ''}
           </span>
@@ -298,7 +303,7 @@ export const SpecialNumberPanel = observer(function SpecialNumberPanel(props: Pl
         onTap={() => numberTap(p)}
       >
         {game.pc28Sums ? (
-          <span className="lhc-ball" style={{ background: pc?.toCss(), color: '#fff' }}>
+          <span className="lhc-ball" style={{ background: pc?.toCss(), color: labelOn(pc) }}>
             {p.name ?? ''}
           </span>
         ) : (
