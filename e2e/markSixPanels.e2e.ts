@@ -17,6 +17,7 @@ const SITE = 'd192';
 const MARK_SIX = '70';
 const CHONGQING = '1';
 const PC28 = '66';
+const LUCKY_BOATS = '55';
 
 /**
  * Each text of `el` with its contrast against the nearest painted ground, the first colour of a gradient
@@ -163,6 +164,18 @@ describe('the odds grid', () => {
     near(b.width, 36);
     near(b.height, 36);
     await screenshot(run.s.page, 'odds-grid-classic-balls');
+  });
+
+  it("a racer's number reads on its colour, the yellow 1 and the light cyan 5 included", async () => {
+    const lottery = await openLottery(LUCKY_BOATS);
+    await lottery.playGroup('冠军').tap();
+    const balls = lottery.byTestId('odds-grid-panel').locator('.odds-cell__label--ball');
+    await expect.poll(() => balls.count()).toBe(10);
+    for (const b of await balls.all()) {
+      const [[text, ratio]] = await textContrasts(b);
+      expect({ text, reads: ratio >= 3 }).toEqual({ text, reads: true });
+    }
+    await screenshot(run.s.page, 'odds-grid-racer-numbers');
   });
 
   it("under template 9 style 2 the special number's zodiac picks read on their row", async () => {

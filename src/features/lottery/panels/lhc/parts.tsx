@@ -1,8 +1,4 @@
 import type { ComponentProps, ReactNode } from 'react';
-import { Color } from '@/ui/kit/text';
-import { baseLightTheme } from '@/ui/theme/AppTheme';
-import { BLACK, contrastRatio, hexColor, WHITE } from '@/ui/theme/color';
-import { themeColors } from '@/ui/theme/themeColors';
 import { LotteryBallColors, lhcBallClass } from '../../bet/ballColors';
 import { type GamePlayOddsModel, PlayModel } from '../../models/playOdds';
 import { PickCell as BaseCell } from '../common/PickCell';
@@ -11,6 +7,7 @@ import './lhc.css';
 // The Mark Six look (balls, titles, cells); the parts every panel shares live in common/ and are passed on.
 
 export { aliasOf, ClearingTabRow, PlayGroupChipTabs, TabRow } from '../common/GroupTabs';
+export { labelOn } from '../common/labelColour';
 export { cellKey, compactStyle, Grid } from '../common/PickCell';
 export {
   ballStyle,
@@ -75,19 +72,4 @@ export function NumberLine(p: {
       ))}
     </span>
   );
-}
-
-/**
- * The label colour on a coloured ball: the skin's highlight where it reads there, else its text on
- * primary or white, else the light theme's body text (white vanishes on the light grey and green sums).
- */
-export function labelOn(ground: Color | string | null | undefined): string | undefined {
-  if (!ground) return undefined;
-  const fill = typeof ground === 'string' ? hexColor(ground) : ground;
-  const skin = themeColors();
-  const dark = baseLightTheme().textTheme.bodyLarge?.color ?? BLACK;
-  const reads = [skin?.accent, skin?.textOnPrimary, WHITE, dark].find(
-    (c): c is Color => c instanceof Color && contrastRatio(c, fill) >= 3,
-  );
-  return (reads ?? dark).toCss();
 }
