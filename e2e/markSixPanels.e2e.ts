@@ -276,8 +276,19 @@ describe('the special-number panel, compact layout', () => {
   });
 });
 
-describe('the special-number panel of PC28', () => {
+describe('the special-number panel', () => {
   const run = phoneEachTest(SITE, { cleanLog: true, arrange: openIssueClock });
+
+  it('Mark Six numbers stand 2.3 times as wide as high, 45 in three columns, then 46 to 49 at 3.2 in two', async () => {
+    const lottery = await openLotteryAs(run.s.page, 'demo', MARK_SIX);
+    await lottery.openPlayGroup('特码');
+    const one = await box(lottery.cell('01'));
+    const last = await box(lottery.cell('49'));
+    // a px of rounding either way
+    near(one.height, one.width / 2.3);
+    near(last.height, last.width / 3.2);
+    expect(last.width).toBeGreaterThan(one.width * 1.4);
+  });
 
   // white, the highlight of the default skin, vanishes on the light grey 0, 13, 14, 27 and the light greens
   it.each([

@@ -274,7 +274,7 @@ export const SpecialNumberPanel = observer(function SpecialNumberPanel(props: Pl
   }
 
   const pickedByName = (p: Play) => s.selection.some((x) => x.name === p.name);
-  const numberCell = (p: Play, i: number) => (
+  const numberCell = (p: Play, i: number, ratio: number) => (
     <PickCell
       key={cellKey(p.id, i)}
       id={p.id}
@@ -284,13 +284,14 @@ export const SpecialNumberPanel = observer(function SpecialNumberPanel(props: Pl
       pickKey={p.name ?? ''}
       onTap={() => numberTap(p)}
       className={`lhc-cell${isCustom(p) ? ' lhc-cell--custom' : ''}`}
+      style={{ aspectRatio: String(ratio) }}
     >
       {isCustom(p) && <CustomOddsMarker />}
       <Ball number={p.name ?? ''} label={tmLabel(p, odds, game)} odds={odds} />
       <span className="lhc-odds">{oddsText(p)}</span>
     </PickCell>
   );
-  const sideCell = (p: Play, i: number) => {
+  const sideCell = (p: Play, i: number, ratio: number) => {
     const pc = game.pc28Sums ? LotteryBallColors.pcddNumberColor(intOr0(p.name)) : null;
     return (
       <PickCell
@@ -301,6 +302,7 @@ export const SpecialNumberPanel = observer(function SpecialNumberPanel(props: Pl
         picks={picks}
         pickKey={p.name ?? ''}
         onTap={() => numberTap(p)}
+        style={{ aspectRatio: String(ratio) }}
       >
         {game.pc28Sums ? (
           <span className="lhc-ball" style={{ background: pc?.toCss(), color: labelOn(pc) }}>
@@ -336,14 +338,14 @@ export const SpecialNumberPanel = observer(function SpecialNumberPanel(props: Pl
           tmNumberGrids(s.shownPlays).map((g, gi) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the grids keep their order
             <Grid key={gi} columns={g.columns}>
-              {g.plays.map(numberCell)}
+              {g.plays.map((p, i) => numberCell(p, i, g.ratio))}
             </Grid>
           ))}
         {!game.pc28 && s.sideGroups.length > 0 && <Title>两面</Title>}
         {tmSideGrids(sidePlays, game.pc28Sums).map((g, gi) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the grids keep their order
           <Grid key={gi} columns={g.columns}>
-            {g.plays.map(sideCell)}
+            {g.plays.map((p, i) => sideCell(p, i, g.ratio))}
           </Grid>
         ))}
       </div>
