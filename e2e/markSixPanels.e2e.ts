@@ -16,6 +16,43 @@ import { phoneEachTest } from './support/phoneEachTest';
 const SITE = 'd192';
 const MARK_SIX = '70';
 const CHONGQING = '1';
+const PC28 = '66';
+const LUCKY_BOATS = '55';
+
+/**
+ * Each text of `el` with its contrast against the nearest painted ground, the first colour of a gradient
+ * included (the page-wide check leaves gradients out).
+ */
+function textContrasts(el: Locator): Promise<(readonly [string | null, number])[]> {
+  return el.evaluate((root) => {
+    const rgb = (t: string) => (t.match(/\d+(\.\d+)?/g) ?? []).map(Number);
+    const lum = (c: number[]) => {
+      const [r, g, b] = c.slice(0, 3).map((v) => {
+        const s = v / 255;
+        return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const ground = (e: Element | null): number[] => {
+      for (let n = e; n; n = n.parentElement) {
+        const c = getComputedStyle(n);
+        const grad = /rgba?\([^)]*\)/.exec(c.backgroundImage)?.[0];
+        if (grad) return rgb(grad);
+        const bg = rgb(c.backgroundColor);
+        if (bg.length === 3 || (bg[3] ?? 0) > 0) return bg;
+      }
+      return [255, 255, 255];
+    };
+    const texts = [root, ...root.querySelectorAll('*')].filter((t) =>
+      [...t.childNodes].some((c) => c.nodeType === 3 && (c.textContent ?? '').trim() !== ''),
+    );
+    return texts.map((t) => {
+      const l = lum(rgb(getComputedStyle(t).color));
+      const g = lum(ground(t));
+      return [t.textContent, (Math.max(l, g) + 0.05) / (Math.min(l, g) + 0.05)] as const;
+    });
+  });
+}
 
 describe('the bet bottom bar', () => {
   const run = phoneEachTest(SITE, { cleanLog: true, arrange: openIssueClock });
@@ -129,6 +166,18 @@ describe('the odds grid', () => {
     await screenshot(run.s.page, 'odds-grid-classic-balls');
   });
 
+  it("a racer's number reads on its colour, the yellow 1 and the light cyan 5 included", async () => {
+    const lottery = await openLottery(LUCKY_BOATS);
+    await lottery.playGroup('冠军').tap();
+    const balls = lottery.byTestId('odds-grid-panel').locator('.odds-cell__label--ball');
+    await expect.poll(() => balls.count()).toBe(10);
+    for (const b of await balls.all()) {
+      const [[text, ratio]] = await textContrasts(b);
+      expect({ text, reads: ratio >= 3 }).toEqual({ text, reads: true });
+    }
+    await screenshot(run.s.page, 'odds-grid-racer-numbers');
+  });
+
   it("under template 9 style 2 the special number's zodiac picks read on their row", async () => {
     const lottery = await openLottery(MARK_SIX, { mobileTemplateCategory: '9', mobileTemplateStyle: '2' });
     const row = lottery.byTestId('special-number-panel').locator('.lhc-zodiac-row');
@@ -136,6 +185,29 @@ describe('the odds grid', () => {
     expect(await unreadableTexts(run.s.page, row)).toEqual([]);
     await screenshot(run.s.page, 'lhc-zodiac-row-template-9-2');
   });
+
+  // 9 style 2 fills a pick near-black; 76 pairs a red highlight with a red fill
+  it.each([
+    ['9', '2'],
+    ['76', '0'],
+  ])(
+    'under template %s style %s a picked two-sided cell keeps its name and odds readable on its fill',
+    async (category, style) => {
+      const lottery = await openLottery(MARK_SIX, {
+        mobileTemplateCategory: category,
+        mobileTemplateStyle: style,
+      });
+      await lottery.playGroup('两面').tap();
+      const cell = lottery.byTestId('two-sided-panel').getByTestId('play-cell').filter({ hasText: '特大' });
+      await cell.tap();
+      await expect.poll(() => cell.getAttribute('data-picked')).toBe('true');
+      // the fill is a gradient, which the page-wide check leaves out: each text against the fill's first colour
+      const ratios = await textContrasts(cell);
+      expect(ratios.map(([t]) => t)).toEqual(['特大', '1.985']);
+      for (const [, ratio] of ratios) expect(ratio).toBeGreaterThanOrEqual(3);
+      await screenshot(run.s.page, `lhc-two-sided-picked-template-${category}-${style}`);
+    },
+  );
 
   it("new bet style: grey headers, cells framed in the style's colour with bold labels, a pick filled in it", async () => {
     const lottery = await openLottery(MARK_SIX, { mobileBetStyle: '6' });
@@ -201,5 +273,37 @@ describe('the special-number panel, compact layout', () => {
     await expect.poll(() => lottery.pickedCells.count()).toBe(0);
     await expect.poll(() => lottery.selectedCount()).toBe(0);
     await screenshot(run.s.page, 'special-number-compact-chips');
+  });
+});
+
+describe('the special-number panel', () => {
+  const run = phoneEachTest(SITE, { cleanLog: true, arrange: openIssueClock });
+
+  it('Mark Six numbers stand 2.3 times as wide as high, 45 in three columns, then 46 to 49 at 3.2 in two', async () => {
+    const lottery = await openLotteryAs(run.s.page, 'demo', MARK_SIX);
+    await lottery.openPlayGroup('特码');
+    const one = await box(lottery.cell('01'));
+    const last = await box(lottery.cell('49'));
+    // a px of rounding either way
+    near(one.height, one.width / 2.3);
+    near(last.height, last.width / 3.2);
+    expect(last.width).toBeGreaterThan(one.width * 1.4);
+  });
+
+  // white, the highlight of the default skin, vanishes on the light grey 0, 13, 14, 27 and the light greens
+  it.each([
+    ['standard', '0', '.lhc-ball'],
+    ['compact', '5', '.lhc-ball'],
+  ])('every sum reads on its ball in the %s layout', async (_layout, betStyle, ball) => {
+    await sandbox.patchSiteConfig(SITE, { mobileBetStyle: betStyle });
+    const lottery = await openLotteryAs(run.s.page, 'demo', PC28);
+    await lottery.openPlayGroup('特码');
+    const balls = lottery.panel.locator(ball);
+    await expect.poll(() => balls.count()).toBe(28);
+    for (const b of await balls.all()) {
+      const [[text, ratio]] = await textContrasts(b);
+      expect({ text, reads: ratio >= 3 }).toEqual({ text, reads: true });
+    }
+    await screenshot(run.s.page, `pc28-sums-${_layout}`);
   });
 });

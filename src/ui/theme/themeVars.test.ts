@@ -24,6 +24,25 @@ describe('theme CSS variables', () => {
   });
 });
 
+describe('the picked cell text', () => {
+  it.each([
+    ['the highlight where it reads on the fill ("9" style "2": grey on near-black)', '9', '2', '#999999'],
+    ['the text on primary where the highlight is the fill\'s red ("76")', '76', '0', '#ffffff'],
+  ])('%s', (_n, category, style, expected) => {
+    const { controller } = setupTheme({
+      config: { mobileTemplateCategory: category, mobileTemplateStyle: style, mobileTemplateLhcStyle: style },
+    });
+    controller.buildTheme(category, style);
+    const el = document.createElement('div');
+    const dispose = installThemeCss(controller, el);
+    const text = el.style.getPropertyValue(themeVars.pickedText);
+    const fill = el.style.getPropertyValue(themeVars.color('selectedGradientStart'));
+    expect(text).toBe(expected);
+    expect(contrastRatio(hexColor(text), hexColor(fill))).toBeGreaterThanOrEqual(3);
+    dispose();
+  });
+});
+
 describe('the template palette variables', () => {
   const right = (a: string, b: string) => `linear-gradient(to right, ${a}, ${b})`;
   it.each<[string, string, string, string, string | null, string]>([

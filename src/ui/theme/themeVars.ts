@@ -34,6 +34,11 @@ export const themeVars = {
   quietOnPrimary: '--app-quiet-on-primary',
   /** A label on the colour set's button colour: white or the light body text, whichever reads better. */
   onButton: '--app-on-button',
+  /**
+   * The texts of a picked play cell on the skin's selection fill: its highlight colour where that reads
+   * there, else its text on primary, else the light theme's body text.
+   */
+  pickedText: '--app-picked-text',
   /** The current template palette's main colour. */
   templatePrimary: '--app-template-primary',
   /** The palette's own gradient (title bars); absent on a palette without one. */
@@ -95,6 +100,12 @@ export function themeCssVars(theme: AppTheme): Record<string, string> {
   if (button && dark)
     out[themeVars.onButton] =
       contrastRatio(WHITE, button) >= contrastRatio(dark, button) ? WHITE.toCss() : css(dark);
+  const fill = set?.selectedGradientStart ?? null;
+  if (fill) {
+    // several skins pair a red highlight with a red selection fill
+    const picked = [set?.accent, set?.textOnPrimary, dark].find((c) => c && contrastRatio(c, fill) >= 3);
+    out[themeVars.pickedText] = css(picked ?? dark);
+  }
   const skinCard = set?.cardBackground ?? null;
   if (skinCard && pageText && dark) {
     // a dark set's white texts, or a dark page's body text, would vanish on a white card

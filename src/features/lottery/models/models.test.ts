@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { LOTTERIES } from '../../../../sandbox/src/state/lotteries';
 import { playOddsOf } from '../../../../sandbox/src/state/lotterySeed';
+import { ChatGetBetBillsModel } from '../bet/models/chatBetModels';
 import {
   GameNextIssueModel,
   Lottery,
@@ -10,7 +11,7 @@ import {
   PlayModel,
 } from '.';
 import { GamePlayOddsModel } from './playOdds';
-import { LongDragonModel } from './roadModels';
+import { LongDragonModel, SystemRoadRecommendTypesModel } from './roadModels';
 import { GameRoadModel, gameRoadModelToJson } from './trendRecords';
 
 describe('play odds of every family', () => {
@@ -62,6 +63,21 @@ describe('records', () => {
     expect(LotteryGroupWithGamesModel.fromJson({}).id).toBe('null');
     expect(LongDragonModel.fromJson({ count: 7.0 }).count).toBe(7);
     expect(() => LongDragonModel.fromJson({ count: '7' })).toThrow();
+  });
+});
+
+describe('the shared play records', () => {
+  it('follow-bet totals take any number for the bet money, cut to its whole part', () => {
+    const bills = ChatGetBetBillsModel.fromJson({ data: { totalBetMoney: 12.9, totalBonus: 3.5 } });
+    expect(bills.data).toMatchObject({ totalBetMoney: 12, totalBonus: 3.5, userCount: null });
+    expect(ChatGetBetBillsModel.toText(bills)).toContain(
+      'Data(totalResultMoney: null, totalBetMoney: 12, totalBonus: 3.5, userCount: null, totalAmount: null)',
+    );
+  });
+
+  it('a recommendation entry keeps a numeric id as a number', () => {
+    const group = SystemRoadRecommendTypesModel.fromJson({ list: [{ id: 70, shortName: '六合' }] });
+    expect(group.list?.[0]).toMatchObject({ id: 70, shortName: '六合' });
   });
 });
 

@@ -7,6 +7,7 @@ import {
   compactStyle,
   Grid,
   isCompact,
+  NumberLine,
   PickCell,
   refuse,
   setPicksFlag,
@@ -82,7 +83,7 @@ export const CombinedZodiacPanel = observer(function CombinedZodiacPanel(props: 
                   style={compactStyle(on)}
                 >
                   <span className="lhc-label">{z}</span>
-                  <span className="lhc-nums">{hxCellNumbers(odds, z).join(' ')}</span>
+                  <NumberLine numbers={hxCellNumbers(odds, z)} odds={odds} picked={on} />
                 </PickCell>
               );
             })}

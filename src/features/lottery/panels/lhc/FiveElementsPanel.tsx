@@ -8,6 +8,7 @@ import {
   cellKey,
   compactStyle,
   isCompact,
+  NumberLine,
   PickCell,
   setPicksFlag,
   Title,
@@ -60,7 +61,7 @@ export const FiveElementsPanel = observer(function FiveElementsPanel(props: Play
               <span className="lhc-odds">{trimZeroFraction(p.odds ?? '0')}</span>
             </span>
             {compact ? (
-              <span className="lhc-nums">{nums.map(twoDigits).join(' ')}</span>
+              <NumberLine numbers={nums.map(twoDigits)} odds={odds} picked={on} />
             ) : (
               <span className="lhc-row__right">
                 {nums.map((n) => (

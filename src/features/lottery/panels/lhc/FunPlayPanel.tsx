@@ -81,7 +81,9 @@ const FunPlayGroupPanel = observer(function FunPlayGroupPanel(p: GroupProps) {
               className={compact ? 'lhc-cell lhc-cell--compact' : 'lhc-cell'}
               style={compact ? compactStyle(on) : { aspectRatio: '3.5' }}
             >
-              <span className={!compact && isWholeNumber(alias) ? 'lhc-ball' : 'lhc-label'}>{alias}</span>
+              <span className={!compact && isWholeNumber(alias) ? 'lhc-ball' : 'lhc-label lhc-label--lit'}>
+                {alias}
+              </span>
               <span className="lhc-odds">{funPlayOddsText(g)}</span>
             </PickCell>
           );

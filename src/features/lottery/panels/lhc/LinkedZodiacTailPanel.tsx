@@ -14,6 +14,7 @@ import {
   compactStyle,
   Grid,
   isCompact,
+  NumberLine,
   PickCell,
   setPicksFlag,
   Title,
@@ -79,9 +80,11 @@ const LinkedZodiacTailGroupPanel = observer(function LinkedZodiacTailGroupPanel(
               >
                 <span className="lhc-label">{row.label}</span>
                 <span className="lhc-odds">{row.oddsText}</span>
-                <span className="lhc-nums">
-                  {(tail ? row.numbers : row.numbers.map(twoDigits)).join(' ')}
-                </span>
+                <NumberLine
+                  numbers={tail ? row.numbers : row.numbers.map(twoDigits)}
+                  odds={odds}
+                  picked={isPicked(row.play)}
+                />
               </PickCell>
             ))}
           </Grid>

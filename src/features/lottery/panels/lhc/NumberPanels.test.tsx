@@ -81,6 +81,15 @@ describe('自选不中 panel', () => {
     expect(panel.last().lines[0]?.plays?.[0]).toMatchObject({ id: 'n5', name: '3,15,27,38,49' });
     for (const n of ['1', '2', '4', '5', '6', '7', '8', '9']) panel.tap(n);
     expect(panel.toast).toHaveBeenCalledWith('不允许超过12个选项');
+    // 1 to 45 in five columns 0.9 times as wide as high, 46 to 49 in four at 1.1
+    const ratios = panel.cells().map((c) => c.style.aspectRatio);
+    expect([ratios.length, ratios[0], ratios[44], ratios[45], ratios[48]]).toEqual([
+      49,
+      '0.9 / 1',
+      '0.9 / 1',
+      '1.1 / 1',
+      '1.1 / 1',
+    ]);
   });
 });
 

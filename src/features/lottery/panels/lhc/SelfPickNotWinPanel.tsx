@@ -57,7 +57,8 @@ export const SelfPickNotWinPanel = observer(function SelfPickNotWinPanel(props: 
   const oddsText = zxbzOddsText(playOdd, current);
   const isPicked = (c: ArrObj) => picked.some((x) => x.id === c.id);
   const playId = current?.id ?? '';
-  const cell = (c: ArrObj, compact: boolean) => {
+  // the standard grids: 5 columns 0.9 times as wide as high, then 4 columns at 1.1
+  const cell = (c: ArrObj, compact: boolean, ratio = 0.9) => {
     const group = compact ? (ballStyle()?.groupOf(c.value) ?? null) : null;
     const on = isPicked(c);
     return (
@@ -76,7 +77,7 @@ export const SelfPickNotWinPanel = observer(function SelfPickNotWinPanel(props: 
                 borderColor: group?.border?.toCss(),
                 color: on ? '#fff' : group?.isText ? group.active?.toCss() : undefined,
               }
-            : undefined
+            : { aspectRatio: String(ratio) }
         }
       >
         {compact ? <span className="lhc-label">{c.value}</span> : <Ball number={c.value} odds={odds} />}
@@ -100,7 +101,7 @@ export const SelfPickNotWinPanel = observer(function SelfPickNotWinPanel(props: 
       {current?.odds && <div className="lhc-odds-header">{oddsText}</div>}
       <div className="lhc-scroll">
         <Grid columns={5}>{(sixty ? table : table.slice(0, 45)).map((c) => cell(c, false))}</Grid>
-        {!sixty && <Grid columns={4}>{table.slice(45).map((c) => cell(c, false))}</Grid>}
+        {!sixty && <Grid columns={4}>{table.slice(45).map((c) => cell(c, false, 1.1))}</Grid>}
       </div>
     </div>
   );

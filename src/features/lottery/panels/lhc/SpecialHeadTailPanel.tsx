@@ -11,6 +11,7 @@ import {
   compactStyle,
   Grid,
   isCompact,
+  NumberLine,
   PickCell,
   setPicksFlag,
   Title,
@@ -80,9 +81,11 @@ export const SpecialHeadTailPanel = observer(function SpecialHeadTailPanel(props
                     <span className="lhc-label">{p.name}</span>
                     {odds$(p)}
                     {alias === TAIL_ALIAS && (
-                      <span className="lhc-nums">
-                        {headTailNumbers(p, odds, lottery).map(twoDigits).join(' ')}
-                      </span>
+                      <NumberLine
+                        numbers={headTailNumbers(p, odds, lottery).map(twoDigits)}
+                        odds={odds}
+                        picked={isPicked(p)}
+                      />
                     )}
                   </PickCell>
                 ))}
@@ -101,7 +104,9 @@ export const SpecialHeadTailPanel = observer(function SpecialHeadTailPanel(props
                   onTap={() => tap(p)}
                   style={{ aspectRatio: String(spec.ratio) }}
                 >
-                  <span className={isWholeNumber(p.code) ? 'lhc-ball' : 'lhc-label'}>{p.name}</span>
+                  <span className={isWholeNumber(p.code) ? 'lhc-ball' : 'lhc-label lhc-label--lit'}>
+                    {p.name}
+                  </span>
                   {odds$(p)}
                 </PickCell>
               ))}

@@ -18,6 +18,7 @@ import {
   compactStyle,
   Grid,
   isCompact,
+  labelOn,
   PickCell,
   PlayGroupChipTabs,
   setPicksFlag,
@@ -218,7 +219,11 @@ export const SpecialNumberPanel = observer(function SpecialNumberPanel(props: Pl
         {sum ? (
           <span
             className="lhc-ball"
-            style={{ background: tmCompactSumColour(p.name), color: '#fff', borderColor: 'transparent' }}
+            style={{
+              background: tmCompactSumColour(p.name),
+              color: labelOn(tmCompactSumColour(p.name)),
+              borderColor: 'transparent',
+            }}
           >
             {p.name ?? ''}
           </span>
@@ -269,7 +274,7 @@ export const SpecialNumberPanel = observer(function SpecialNumberPanel(props: Pl
   }
 
   const pickedByName = (p: Play) => s.selection.some((x) => x.name === p.name);
-  const numberCell = (p: Play, i: number) => (
+  const numberCell = (p: Play, i: number, ratio: number) => (
     <PickCell
       key={cellKey(p.id, i)}
       id={p.id}
@@ -279,13 +284,14 @@ export const SpecialNumberPanel = observer(function SpecialNumberPanel(props: Pl
       pickKey={p.name ?? ''}
       onTap={() => numberTap(p)}
       className={`lhc-cell${isCustom(p) ? ' lhc-cell--custom' : ''}`}
+      style={{ aspectRatio: String(ratio) }}
     >
       {isCustom(p) && <CustomOddsMarker />}
       <Ball number={p.name ?? ''} label={tmLabel(p, odds, game)} odds={odds} />
       <span className="lhc-odds">{oddsText(p)}</span>
     </PickCell>
   );
-  const sideCell = (p: Play, i: number) => {
+  const sideCell = (p: Play, i: number, ratio: number) => {
     const pc = game.pc28Sums ? LotteryBallColors.pcddNumberColor(intOr0(p.name)) : null;
     return (
       <PickCell
@@ -296,9 +302,10 @@ export const SpecialNumberPanel = observer(function SpecialNumberPanel(props: Pl
         picks={picks}
         pickKey={p.name ?? ''}
         onTap={() => numberTap(p)}
+        style={{ aspectRatio: String(ratio) }}
       >
         {game.pc28Sums ? (
-          <span className="lhc-ball" style={{ background: pc?.toCss(), color: '#fff' }}>
+          <span className="lhc-ball" style={{ background: pc?.toCss(), color: labelOn(pc) }}>
             {p.name ?? ''}
           </span>
         ) : (
@@ -331,14 +338,14 @@ export const SpecialNumberPanel = observer(function SpecialNumberPanel(props: Pl
           tmNumberGrids(s.shownPlays).map((g, gi) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the grids keep their order
             <Grid key={gi} columns={g.columns}>
-              {g.plays.map(numberCell)}
+              {g.plays.map((p, i) => numberCell(p, i, g.ratio))}
             </Grid>
           ))}
         {!game.pc28 && s.sideGroups.length > 0 && <Title>两面</Title>}
         {tmSideGrids(sidePlays, game.pc28Sums).map((g, gi) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the grids keep their order
           <Grid key={gi} columns={g.columns}>
-            {g.plays.map(sideCell)}
+            {g.plays.map((p, i) => sideCell(p, i, g.ratio))}
           </Grid>
         ))}
       </div>

@@ -87,7 +87,9 @@ export const TwoSidedPanel = observer(function TwoSidedPanel(props: PlayPanelPro
                         : { aspectRatio: String(spec.ratio), flexDirection: stacked ? 'column' : 'row' }
                     }
                   >
-                    <span className="lhc-label">{spec.inline ? (p.name ?? '') : twoSidedLabel(p)}</span>
+                    <span className="lhc-label lhc-label--lit">
+                      {spec.inline ? (p.name ?? '') : twoSidedLabel(p)}
+                    </span>
                     <span className="lhc-odds">
                       {compact ? trimZeroFraction(p.odds ?? '') : trimZeroFraction(p.odds ?? '0')}
                     </span>

@@ -1,10 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { LotteryBallColors } from '../../bet/ballColors';
 import { hasPlayPanel } from '../../bet/panelLoaders';
+import { PlayModel } from '../../models/playOdds';
 import { mountPanel } from '../common/test/harness';
 import { CombinedZodiacPanel } from './CombinedZodiacPanel';
 import { FiveElementsPanel } from './FiveElementsPanel';
 import { LinkedZodiacTailPanel } from './LinkedZodiacTailPanel';
+import { SpecialHeadTailPanel } from './SpecialHeadTailPanel';
 import { block, group, hxBlock, lwBlock, lxBlock, oddsWith, play } from './test/fixtures';
 import { ZodiacTailPanel } from './ZodiacTailPanel';
 import './register';
@@ -138,6 +141,84 @@ describe('尾数 and 五行 panels', () => {
     expect(panel.lineNames()).toEqual(['水', '金', '土']);
     expect(panel.last().lines[0]?.plays?.[0]?.alias).toBe('02,07,12,17,22,27,32,37,42,47');
   });
+});
+
+describe('compact cells', () => {
+  const tails = (prefix: string) =>
+    Array.from({ length: 10 }, (_, i) => play(`${prefix}${i}`, `${i}尾`, '1.9', { alias: String(i) }));
+  const ws = block('WS', '尾数', [group('ws', '尾数', tails('t'))]);
+  const tws = block('TWS', '头尾数', [group('tw', '特码尾数', tails('h'))]);
+  const wx = block('WX', '五行', [group('wx', '五行', [play('e0', '金', '4.5'), play('e1', '木', '4.5')])]);
+  const hx = hxBlock();
+  /** The colour a style attribute holds once the browser has read it. */
+  const css = (c: string) => {
+    const el = document.createElement('span');
+    el.style.color = c;
+    return el.style.color;
+  };
+  const numberColours = (value: string) =>
+    [
+      ...(panel
+        ?.cells()
+        .find((c) => c.dataset.value === value)
+        ?.querySelectorAll<HTMLElement>('.lhc-nums > span > span') ?? []),
+    ].map((n) => [n.textContent, n.style.color]);
+  const ballColour = (n: string) =>
+    css(LotteryBallColors.lhcBallColor(PlayModel.create({ name: n }), oddsWith([])).toCss());
+
+  it.each([
+    [
+      '尾数',
+      () => <ZodiacTailPanel playOdd={ws} odds={oddsWith([ws])} code="WS" onChange={() => {}} />,
+      '1尾',
+      '2尾',
+    ],
+    [
+      '连尾',
+      () => (
+        <LinkedZodiacTailPanel
+          playOdd={block('LW', '连尾', [group('lw', '二连尾', tails('w'))])}
+          odds={oddsWith([])}
+          code="LW"
+          onChange={() => {}}
+        />
+      ),
+      '1尾',
+      '2尾',
+    ],
+    [
+      '头尾数',
+      () => (
+        <SpecialHeadTailPanel
+          playOdd={tws}
+          odds={oddsWith([tws])}
+          lottery={undefined}
+          code="TWS"
+          onChange={() => {}}
+        />
+      ),
+      '1尾',
+      '2尾',
+    ],
+    ['五行', () => <FiveElementsPanel playOdd={wx} odds={oddsWith([wx])} onChange={() => {}} />, '金', '木'],
+    [
+      '合肖',
+      () => <CombinedZodiacPanel playOdd={hx} odds={oddsWith([hx])} code="HX" onChange={() => {}} />,
+      '蛇',
+      '龙',
+    ],
+  ])(
+    '%s writes each number in its ball colour, and a picked cell in its own text colour',
+    (_, build, pick, other) => {
+      panel = mountPanel(build);
+      panel.setCompact(true);
+      panel.tap(pick);
+      const shown = numberColours(other);
+      expect(shown.length).toBeGreaterThan(1);
+      for (const [n, colour] of shown) expect(colour).toBe(ballColour(n ?? ''));
+      expect(numberColours(pick).map(([, c]) => c)).toEqual(numberColours(pick).map(() => ''));
+    },
+  );
 });
 
 it('registers every panel kind it serves', () => {

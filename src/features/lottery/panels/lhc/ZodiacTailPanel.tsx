@@ -10,6 +10,7 @@ import {
   compactStyle,
   Grid,
   isCompact,
+  NumberLine,
   PickCell,
   setPicksFlag,
   Title,
@@ -71,7 +72,9 @@ export const ZodiacTailPanel = observer(function ZodiacTailPanel(props: PlayPane
               >
                 <span className="lhc-label">{p.name}</span>
                 <span className="lhc-odds">{trimZeroFraction(p.odds ?? '0')}</span>
-                {!twelve && <span className="lhc-nums">{numbersOf(p).map(twoDigits).join(' ')}</span>}
+                {!twelve && (
+                  <NumberLine numbers={numbersOf(p).map(twoDigits)} odds={odds} picked={isPicked(p)} />
+                )}
               </PickCell>
             ))}
           </Grid>

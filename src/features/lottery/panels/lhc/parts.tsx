@@ -1,5 +1,5 @@
 import type { ComponentProps, ReactNode } from 'react';
-import { lhcBallClass } from '../../bet/ballColors';
+import { LotteryBallColors, lhcBallClass } from '../../bet/ballColors';
 import { type GamePlayOddsModel, PlayModel } from '../../models/playOdds';
 import { PickCell as BaseCell } from '../common/PickCell';
 import './lhc.css';
@@ -7,6 +7,7 @@ import './lhc.css';
 // The Mark Six look (balls, titles, cells); the parts every panel shares live in common/ and are passed on.
 
 export { aliasOf, ClearingTabRow, PlayGroupChipTabs, TabRow } from '../common/GroupTabs';
+export { labelOn } from '../common/labelColour';
 export { cellKey, compactStyle, Grid } from '../common/PickCell';
 export {
   ballStyle,
@@ -42,3 +43,33 @@ export function Ball(p: {
 }
 
 export const Title = ({ children }: { children: ReactNode }) => <div className="lhc-title">{children}</div>;
+
+/**
+ * The numbers of a compact cell on one line, each in its ball's colour; a picked cell writes them all in
+ * its own text colour.
+ */
+export function NumberLine(p: {
+  numbers: readonly string[];
+  odds?: GamePlayOddsModel | null;
+  picked: boolean;
+}) {
+  return (
+    <span className="lhc-nums">
+      {p.numbers.map((n, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a number is its place on the line
+        <span key={i}>
+          {i > 0 && ' '}
+          <span
+            style={
+              p.picked
+                ? undefined
+                : { color: LotteryBallColors.lhcBallColor(PlayModel.create({ name: n }), p.odds).toCss() }
+            }
+          >
+            {n}
+          </span>
+        </span>
+      ))}
+    </span>
+  );
+}

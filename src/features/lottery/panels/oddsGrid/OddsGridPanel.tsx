@@ -3,7 +3,10 @@ import { memo, useCallback, useEffect, useRef } from 'react';
 import { container } from '@/platform/container';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { useController } from '@/platform/useController';
+import type { Color } from '@/ui/kit/text';
 import { trimZeroFraction } from '@/ui/kit/text/StringUtil';
+import { hexColor } from '@/ui/theme/color';
+import { themeColors } from '@/ui/theme/themeColors';
 import { colorVar } from '@/ui/theme/themeVars';
 import { BallStyleController } from '../../BallStyleController';
 import type { PlayPanelProps } from '../../bet/panelContract';
@@ -17,6 +20,7 @@ import {
   WAVE_SWATCH,
   wholeOf,
 } from '../common/drawColors';
+import { labelOn } from '../common/labelColour';
 import { usePanelSignals } from '../common/panelSignals';
 import { sameDrawing } from '../common/sameCell';
 import { deriveGroups, splitPlaysByName } from './oddsGridGroups';
@@ -51,8 +55,23 @@ interface Ctx {
   readonly odds: PlayPanelProps['odds'];
 }
 
+/** A face and, where it is one plain colour, that colour (for the label that sits on it). */
+interface Face {
+  readonly css: string;
+  readonly ground: Color | null;
+}
+
+const skinColour = (field: 'digitSelectedBackground' | `pk10Ball${number}`, fallback: string): Color =>
+  (themeColors() as unknown as Record<string, Color | undefined> | null)?.[field] ?? hexColor(fallback);
+
+/** The racer of a number's colour: 1 to 10, any other the first. */
+const racer = (name: string): number => {
+  const n = wholeOf(name);
+  return n !== null && n >= 1 && n <= 10 ? n : 1;
+};
+
 /** The face of a label box: a Mark Six ball, a colour-game ball, a racing colour, the skin's ball colour. */
-function faceOf(play: Play, group: PlayGroup, ctx: Ctx, rowCells: boolean): string | null {
+function faceOf(play: Play, group: PlayGroup, ctx: Ctx, rowCells: boolean): Face | null {
   const name = play.name ?? '';
   const t = ctx.gameType;
   const alias = group.alias ?? '';
@@ -60,18 +79,24 @@ function faceOf(play: Play, group: PlayGroup, ctx: Ctx, rowCells: boolean): stri
   const wave = colourGame && ctx.code === 'SB';
   if (ctx.code === 'ZM' && !['bjkl8', 'gdkl10', 'ugysc'].includes(t)) {
     const c = markSixColour(name, ctx.odds);
-    return c ? MARK_SIX_CSS[c] : null;
+    return c ? { css: MARK_SIX_CSS[c], ground: hexColor(MARK_SIX_CSS[c]) } : null;
   }
-  if (colourGame && !wave) return digitBallFill(wholeOf(name) ?? 0, '135deg');
+  if (colourGame && !wave) {
+    const fill = digitBallFill(wholeOf(name) ?? 0, '135deg');
+    return fill ? { css: fill, ground: null } : null;
+  }
   if (alias.includes('冠亚军组合') || (t === 'pk10' && alias.includes('前三'))) return null;
   if (alias === '跨度' && (rowCells || t !== 'fc3d')) return null;
   if (
     wholeOf(name) !== null &&
     ((t === 'xyft' && ctx.oddsName !== '冠亚和') || (t === 'pk10' && ctx.oddsName !== '前三'))
   )
-    return pk10Colour(name);
+    return { css: pk10Colour(name), ground: skinColour(`pk10Ball${racer(name)}`, '#888') };
   if (wholeOf(play.code ?? '') !== null && ctx.code !== 'DS')
-    return colorVar('digitSelectedBackground', '#d9534f');
+    return {
+      css: colorVar('digitSelectedBackground', '#d9534f'),
+      ground: skinColour('digitSelectedBackground', '#d9534f'),
+    };
   return null;
 }
 
@@ -106,8 +131,8 @@ const Cell = memo(function Cell(p: {
         className={`odds-cell__label${numeric ? ' odds-cell__label--ball' : ''}`}
         style={{
           borderRadius: square ? 5 : numeric ? '50%' : undefined,
-          background: face ?? undefined,
-          color: face ? '#fff' : undefined,
+          background: face?.css,
+          color: face ? (labelOn(face.ground) ?? 'var(--app-color-text-on-primary, #fff)') : undefined,
         }}
       >
         {label}
