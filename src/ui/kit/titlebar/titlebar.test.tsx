@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetKitEnvForTest, setKitSiteInfo } from '@/ui/kit/env';
 import { AppTitleBar, appTitleBarPreferredHeight } from './AppTitleBar';
 import { CommonAppBar } from './CommonAppBar';
+import { PictureBehind } from './pictureBehind';
 import { setTitleBarHooks } from './titleBarHooks';
 
 afterEach(() => {
@@ -71,12 +72,28 @@ describe('CommonAppBar', () => {
     expect(onBack).toHaveBeenCalled();
   });
 
-  it('on "f193" without a gradient the bar is transparent and paints no gradient', () => {
+  it('on "f193" without a gradient the bar is transparent over the page picture and paints no gradient', () => {
     setKitSiteInfo(() => ({ siteCode: 'f193' }));
-    render(<CommonAppBar />);
+    render(
+      <PictureBehind.Provider value>
+        <CommonAppBar />
+      </PictureBehind.Provider>,
+    );
     expect(screen.getByTestId('common-app-bar').style.background).toBe('transparent');
     expect(screen.queryByTestId('common-app-bar-gradient')).toBeNull();
   });
+
+  it.each([
+    ['f193', '0', ''],
+    ['d192', '85', '11'],
+  ])(
+    'on %s (template %s, LHC style %s) over a plain page the bar takes the template colour',
+    (siteCode, t, lhc) => {
+      setKitSiteInfo(() => ({ siteCode, templateCategory: t, lhcStyle: lhc }));
+      render(<CommonAppBar />);
+      expect(screen.getByTestId('common-app-bar').style.background).toContain('--app-template-primary');
+    },
+  );
 
   it('template "85" style "1" takes the template colour, and the gradient layer covers it', () => {
     setKitSiteInfo(() => ({ templateCategory: '85', templateStyle: '1', templateHasGradient: true }));
