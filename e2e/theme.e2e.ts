@@ -197,6 +197,17 @@ describe('theme', () => {
     await s.page.goBack();
     await plain.waitFor({ state: 'detached' });
 
+    // today's settled bets, under the other bar, also on a plain page
+    await app.typeRoute('/todaySettled');
+    const other = s.page
+      .locator('.nav-page[data-route="/todaySettled"] [data-testid="app-title-bar"]')
+      .first();
+    await other.getByText('今日已结', { exact: true }).waitFor();
+    expect(await backgroundOf(other)).not.toBe('rgba(0, 0, 0, 0)');
+    expect(await unreadableTexts(s.page, other)).toEqual([]);
+    await s.page.goBack();
+    await other.waitFor({ state: 'detached' });
+
     // the profit report lies on the template's picture
     await app.typeRoute('/alipayprofit');
     const over = barOf('/alipayprofit');

@@ -49,6 +49,37 @@ describe('AppTitleBar', () => {
   });
 });
 
+describe('the see-through sites', () => {
+  it.each([
+    ['f193', '0', ''],
+    ['f195', '9', '0'],
+    ['d192', '85', '11'],
+  ])(
+    '%s (template %s, LHC style %s): both bars clear over the page picture, in the template look elsewhere',
+    (siteCode, t, lhc) => {
+      setKitSiteInfo(() => ({ siteCode, templateCategory: t, lhcStyle: lhc }));
+      const { unmount } = render(
+        <PictureBehind.Provider value>
+          <AppTitleBar title="a" />
+          <CommonAppBar title="b" />
+        </PictureBehind.Provider>,
+      );
+      expect(screen.getByTestId('app-title-bar').style.background).toBe('transparent');
+      expect(screen.getByTestId('common-app-bar').style.background).toBe('transparent');
+      unmount();
+      render(
+        <>
+          <AppTitleBar title="a" />
+          <CommonAppBar title="b" />
+        </>,
+      );
+      expect(screen.getByTestId('app-title-bar').style.background).toBe('');
+      expect(screen.getByTestId('app-title-bar')).toHaveClass('app-title-bar--template');
+      expect(screen.getByTestId('common-app-bar').style.background).toContain('--app-template-primary');
+    },
+  );
+});
+
 describe('CommonAppBar', () => {
   it('title text wins over a title view; with neither the title is empty', () => {
     const { rerender } = render(<CommonAppBar title="A" titleView={<i>B</i>} />);
@@ -82,18 +113,6 @@ describe('CommonAppBar', () => {
     expect(screen.getByTestId('common-app-bar').style.background).toBe('transparent');
     expect(screen.queryByTestId('common-app-bar-gradient')).toBeNull();
   });
-
-  it.each([
-    ['f193', '0', ''],
-    ['d192', '85', '11'],
-  ])(
-    'on %s (template %s, LHC style %s) over a plain page the bar takes the template colour',
-    (siteCode, t, lhc) => {
-      setKitSiteInfo(() => ({ siteCode, templateCategory: t, lhcStyle: lhc }));
-      render(<CommonAppBar />);
-      expect(screen.getByTestId('common-app-bar').style.background).toContain('--app-template-primary');
-    },
-  );
 
   it('template "85" style "1" takes the template colour, and the gradient layer covers it', () => {
     setKitSiteInfo(() => ({ templateCategory: '85', templateStyle: '1', templateHasGradient: true }));
