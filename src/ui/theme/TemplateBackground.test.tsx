@@ -13,6 +13,9 @@ afterEach(() => {
 });
 
 const page = (hasPicture: boolean) => <span>{hasPicture ? 'on picture' : 'plain'}</span>;
+function Probe() {
+  return <span>{useContext(PictureBehind) ? 'picture behind' : 'nothing behind'}</span>;
+}
 const picture = () => {
   const el = screen.queryByTestId('template-background-picture');
   return el?.getAttribute('src') ?? el?.getAttribute('data-src') ?? null;
@@ -120,9 +123,6 @@ describe('TemplateBackground', () => {
     ['template 9', { mobileTemplateCategory: '9' }, {}, false],
   ])('tells its content whether a picture lies behind it: %s', (_name, config, props, behind) => {
     setupTheme({ config });
-    function Probe() {
-      return <span>{useContext(PictureBehind) ? 'picture behind' : 'nothing behind'}</span>;
-    }
     render(<TemplateBackground builder={() => <Probe />} {...props} />);
     expect(screen.getByText(behind ? 'picture behind' : 'nothing behind')).toBeInTheDocument();
   });
