@@ -140,6 +140,20 @@ describe('chat room screen', () => {
     await screenshot(page, 'chat-room-t76-picker');
   });
 
+  it('on templates 76 and 9 style 2 the shared-bet list heading reads on its dark band', async () => {
+    for (const [template, style] of [
+      ['76', '1'],
+      ['9', '2'],
+    ]) {
+      await serveTemplate(SITE, template, { mobileTemplateStyle: style, mobileTemplateLhcStyle: style });
+      const chat = await openRoom();
+      await chat.root.getByTestId('chat-tab-bet-share').tap();
+      const list = chat.root.getByTestId('bet-share-list');
+      await list.getByText('更多注单分享', { exact: true }).waitFor();
+      expect(await unreadableTexts(run.s.page, list), template).toEqual([]);
+    }
+  });
+
   it('the input bar: 30-wide send and add pictures 5 apart, and a trial guest reads why in black at 30 %', async () => {
     const chat = await openRoom('trial');
     const send = await box(chat.send);

@@ -800,8 +800,14 @@ describe('the gallery list page', () => {
     expect(run.errors).toEqual([]);
   });
 
-  it('on the dark template 76 the group headings read on their band', async () => {
-    await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: '76' });
+  it.each([
+    ['76', undefined],
+    ['9', '2'],
+  ])('on the dark template %s (style %s) the group headings read on their band', async (template, style) => {
+    await sandbox.patchSiteConfig(SITE, {
+      mobileTemplateCategory: template,
+      ...(style ? { mobileTemplateStyle: style, mobileTemplateLhcStyle: style } : {}),
+    });
     const page = run.s.page;
     await storeLogin(page, 'demo');
     await new AppPage(page, lane().appUrl).open('#/lhGallery');

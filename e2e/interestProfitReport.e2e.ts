@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { storeLogin } from './support/appBox';
+import { unreadableTexts } from './support/contrast';
 import { sandbox } from './support/control';
 import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
@@ -61,6 +62,24 @@ describe('interest-treasure profit report', () => {
         ],
       });
       await top('profit-report-list').getByText('暂无更多数据', { exact: true }).waitFor();
+    }
+  }, 60000);
+
+  it('the head texts read on their backing on the dark templates, white on 9 style 2 and the primary colour on 76', async () => {
+    for (const [template, style] of [
+      ['9', '2'],
+      ['76', '1'],
+    ]) {
+      await sandbox.patchSiteConfig(SITE, {
+        mobileTemplateCategory: template,
+        mobileTemplateStyle: style,
+        mobileTemplateLhcStyle: style,
+      });
+      await storeLogin(run.s.page, 'demo');
+      await new AppPage(run.s.page, lane().appUrl).open('#/alipayprofit');
+      await top('profit-report-row').waitFor({ timeout: 20000 });
+      const head = top('profit-report').locator('.log-table__head');
+      expect(await unreadableTexts(run.s.page, head), template).toEqual([]);
     }
   }, 60000);
 });

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { storeLogin } from './support/appBox';
 import { screenshot } from './support/browser';
+import { unreadableTexts } from './support/contrast';
 import { sandbox } from './support/control';
 import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
@@ -33,6 +34,20 @@ describe('interest-treasure transfer records', () => {
       const head = run.s.page.locator('.nav-page:not([aria-hidden]) .log-table__head span');
       expect(await head.nth(2).innerText()).toBe('账变金额   (CNY)');
       await screenshot(run.s.page, `transfer-records-${template}`);
+    }
+  }, 60000);
+
+  it('the head is white on the light templates, 83 among them, where the rows keep the other look', async () => {
+    for (const template of ['83', '9']) {
+      await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: template });
+      await storeLogin(run.s.page, 'demo');
+      await new AppPage(run.s.page, lane().appUrl).open('#/alipayTransferRecord');
+      await top('transfer-log-row').waitFor({ timeout: 20000 });
+      const head = top('transfer-log').locator('.log-table__head');
+      expect(await head.evaluate((e) => getComputedStyle(e).backgroundColor), template).toBe(
+        'rgb(255, 255, 255)',
+      );
+      expect(await unreadableTexts(run.s.page, head), template).toEqual([]);
     }
   }, 60000);
 });

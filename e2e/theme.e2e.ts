@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
+import { storeLogin } from './support/appBox';
 import { openPhone, type Session, screenshot } from './support/browser';
 import { backgroundOf, rgb, rootVarColor } from './support/colors';
 import { unreadableTexts } from './support/contrast';
@@ -171,5 +172,47 @@ describe('theme', () => {
     expect(await bodyText()).toBe(rgb('#000000'));
     expect(await bodyText()).not.toBe(darkText);
     await screenshot(s.page, 'theme-86');
+  });
+
+  it('template "85" style "11": the title bar is see-through over the page picture, in the template colour over a plain page', async () => {
+    await sandbox.patchSiteConfig(SITE, {
+      ...SHELL,
+      mobileTemplateCategory: '85',
+      mobileTemplateStyle: '11',
+      mobileTemplateLhcStyle: '11',
+    });
+    await storeLogin(s.page, 'demo');
+    await app.open();
+    await app.shell.waitFor({ timeout: 15000 });
+    const barOf = (route: string) =>
+      s.page.locator(`.nav-page[data-route="${route}"] [data-testid="common-app-bar"]`).first();
+
+    // the bet statistics lie on a white page
+    await app.typeRoute('/lottery/week');
+    const plain = barOf('/lottery/week');
+    await plain.getByText('彩票注单', { exact: true }).waitFor();
+    expect(await backgroundOf(plain)).toBe(rgb('#549DC2'));
+    expect(await unreadableTexts(s.page, plain)).toEqual([]);
+    await screenshot(s.page, 'theme-85-11-plain-bar');
+    await s.page.goBack();
+    await plain.waitFor({ state: 'detached' });
+
+    // today's settled bets, under the other bar, also on a plain page
+    await app.typeRoute('/todaySettled');
+    const other = s.page
+      .locator('.nav-page[data-route="/todaySettled"] [data-testid="app-title-bar"]')
+      .first();
+    await other.getByText('今日已结', { exact: true }).waitFor();
+    expect(await backgroundOf(other)).not.toBe('rgba(0, 0, 0, 0)');
+    expect(await unreadableTexts(s.page, other)).toEqual([]);
+    await s.page.goBack();
+    await other.waitFor({ state: 'detached' });
+
+    // the profit report lies on the template's picture
+    await app.typeRoute('/alipayprofit');
+    const over = barOf('/alipayprofit');
+    await over.getByText('收益报表', { exact: true }).waitFor();
+    expect(await over.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgba(0, 0, 0, 0)');
+    await screenshot(s.page, 'theme-85-11-picture-bar');
   });
 });

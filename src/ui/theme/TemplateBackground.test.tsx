@@ -1,5 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
+import { useContext } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { PictureBehind } from '@/ui/kit/titlebar/pictureBehind';
 import { hexColor } from '@/ui/theme/color';
 import { TemplateBackground } from '@/ui/theme/TemplateBackground';
 import type { ThemeConfigRecord } from '@/ui/theme/ThemeController';
@@ -11,6 +13,9 @@ afterEach(() => {
 });
 
 const page = (hasPicture: boolean) => <span>{hasPicture ? 'on picture' : 'plain'}</span>;
+function Probe() {
+  return <span>{useContext(PictureBehind) ? 'picture behind' : 'nothing behind'}</span>;
+}
 const picture = () => {
   const el = screen.queryByTestId('template-background-picture');
   return el?.getAttribute('src') ?? el?.getAttribute('data-src') ?? null;
@@ -102,5 +107,23 @@ describe('TemplateBackground', () => {
     expect(screen.getByTestId('template-background-content').style.getPropertyValue('--app-page-bg')).toBe(
       'transparent',
     );
+  });
+
+  it.each<
+    [string, ThemeConfigRecord, { color?: ReturnType<typeof hexColor>; usePicture?: boolean }, boolean]
+  >([
+    ['the picture of template 0', { mobileTemplateCategory: '0' }, {}, true],
+    ['a plain colour on template 0', { mobileTemplateCategory: '0' }, { color: hexColor('#123456') }, false],
+    [
+      'a switched-off picture',
+      { mobileTemplateCategory: '85', mobileTemplateLhcStyle: '11' },
+      { usePicture: false },
+      false,
+    ],
+    ['template 9', { mobileTemplateCategory: '9' }, {}, false],
+  ])('tells its content whether a picture lies behind it: %s', (_name, config, props, behind) => {
+    setupTheme({ config });
+    render(<TemplateBackground builder={() => <Probe />} {...props} />);
+    expect(screen.getByText(behind ? 'picture behind' : 'nothing behind')).toBeInTheDocument();
   });
 });

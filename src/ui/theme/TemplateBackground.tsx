@@ -3,6 +3,7 @@ import { type CSSProperties, type ReactNode, useMemo } from 'react';
 import { resourceBase } from '@/ui/kit/env';
 import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
 import type { Color } from '@/ui/kit/text';
+import { PictureBehind } from '@/ui/kit/titlebar/pictureBehind';
 import { decorationStyle } from '@/ui/theme/decoration';
 import { currentTemplateKey } from '@/ui/theme/SkinUtil';
 import { templatePageDecoration } from '@/ui/theme/templateAccessors';
@@ -81,6 +82,7 @@ export const TemplateBackground = observer(function TemplateBackground(props: Te
   const lhc = lhcStyleText();
   const clearPage = siteCodeIs('f036a') || lhc === '0' || lhc === '11';
   let background: ReactNode;
+  const pictureDrawn = !color && fixed.picture && usePicture !== false;
   if (color) background = <div style={{ ...FILL, backgroundColor: color.toCss() }} />;
   else if (!fixed.picture || usePicture === false)
     background = <div style={{ ...FILL, ...decorationStyle(templatePageDecoration()) }} />;
@@ -92,7 +94,7 @@ export const TemplateBackground = observer(function TemplateBackground(props: Te
     <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
       {background}
       <div style={contentStyle} data-testid="template-background-content">
-        {builder(fixed.picture)}
+        <PictureBehind.Provider value={pictureDrawn}>{builder(fixed.picture)}</PictureBehind.Provider>
       </div>
     </div>
   );

@@ -3,7 +3,9 @@ import { usePageController } from '@/features/lottery/records/usePageController'
 import { nav } from '@/platform/navigator';
 import { useRoute } from '@/platform/routeContext';
 import { assetUrl } from '@/ui/kit/image/ImageUtil';
-import { isTemplate } from '@/ui/theme/templateConfig';
+import { readableTextOn } from '@/ui/theme/readableText';
+import { templateCategory } from '@/ui/theme/templateConfig';
+import { themeColors } from '@/ui/theme/themeColors';
 import { ChatMessageItem } from '../bubbles/ChatMessageItem';
 import { globalChatRoomSession } from '../room/chatRoomPorts';
 import { BetShareListController } from './BetShareListController';
@@ -21,11 +23,16 @@ export const BetShareListPage = observer(function BetShareListPage({
 }) {
   const c = usePageController(controller ?? (() => new BetShareListController(roomId)));
   const me = globalChatRoomSession.userUid();
-  const white = isTemplate('0') || isTemplate('76');
+  const white = ['0', '76'].includes(templateCategory());
+  // the band turns dark on the dark templates, also inside the white room of template 76
+  const band = themeColors()?.sheetBackground;
+  const headColor = band ? readableTextOn(band, []).toCss() : undefined;
   return (
     <div className="bet-share" data-testid="bet-share-list" data-white={white || undefined}>
       <div className="bet-share__list">
-        <div className="bet-share__head">更多注单分享</div>
+        <div className="bet-share__head" style={{ color: headColor }}>
+          更多注单分享
+        </div>
         <div className="bet-share__rows">
           {c.list.map((m, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: a shared message may repeat; its place keeps it apart

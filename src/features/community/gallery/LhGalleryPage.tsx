@@ -13,6 +13,8 @@ import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import { templateBackgroundColor, templatePrimaryColor } from '@/ui/theme';
 import { contrastRatio } from '@/ui/theme/color';
+import { readableTextOn } from '@/ui/theme/readableText';
+import { themeColors } from '@/ui/theme/themeColors';
 import { useLhcdocController } from '../useLhcdocController';
 import './gallery.css';
 import { useStart } from '@/platform/useController';
@@ -46,9 +48,11 @@ const LhGalleryPage = observer(function LhGalleryPage() {
     if (first !== undefined) bar.current?.scrollTo(first);
   };
   const groups = [...c.galleryIndex];
-  // a dark template's primary colour is its page colour, which the heading band repeats: the page's text then
+  // the heading band is the kit's box colour, dark on template 76 and light on 9 style 2: where the primary
+  // colour vanishes on it, a theme text that reads there
+  const band = themeColors()?.lightGreyBackground ?? templateBackgroundColor();
   const headingColour =
-    contrastRatio(templatePrimaryColor(), templateBackgroundColor()) < 1.5 ? 'var(--app-text)' : undefined;
+    contrastRatio(templatePrimaryColor(), band) < 1.5 ? readableTextOn(band).toCss() : undefined;
   return (
     <div
       className="lh-gallery"

@@ -4,7 +4,10 @@ import { useController } from '@/platform/useController';
 import { type KitSiteInfo, kitSiteInfo } from '@/ui/kit/env';
 import { cssColor } from '@/ui/kit/text/Color';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
+import { Color, hexColor } from '@/ui/theme/color';
+import { readableTextOn } from '@/ui/theme/readableText';
 import { TemplateBackground } from '@/ui/theme/TemplateBackground';
+import { ThemeController } from '@/ui/theme/ThemeController';
 import { templatePrimaryColor } from '@/ui/theme/templateAccessors';
 import { InterestProfitReportController } from './InterestProfitReportController';
 import { LogTable } from './LogTable';
@@ -22,9 +25,29 @@ export function profitHeadBackground(info: KitSiteInfo, primary: () => string): 
   return 'rgb(201, 183, 144)';
 }
 
+/** An opaque head backing as a colour; null for a see-through one, which lies on the page's picture. */
+function opaqueGround(css: string): Color | null {
+  if (/^#[0-9a-f]{6}$/i.test(css)) return hexColor(css);
+  const m = /^rgb\((\d+), (\d+), (\d+)\)$/.exec(css);
+  return m ? Color.fromARGB(255, Number(m[1]), Number(m[2]), Number(m[3])) : null;
+}
+
+/**
+ * The head texts: the theme's text where it reads on an opaque backing, else a theme colour that does (the
+ * white head of the dark template 9 style 2 would swallow its white text).
+ */
+export function profitHeadText(ground: string): string | undefined {
+  const solid = opaqueGround(ground);
+  if (!solid) return undefined;
+  const text = ThemeController.maybe()?.activeTheme.textTheme.bodyLarge?.color;
+  return readableTextOn(solid, [text]).toCss();
+}
+
 /** "/alipayprofit" ("收益报表"): each settlement's time, profit and the balance after it, as received. */
 const InterestProfitReportPage = observer(function InterestProfitReportPage() {
   const c = useController(() => new InterestProfitReportController(), started);
+  const ground = profitHeadBackground(kitSiteInfo(), () => cssColor(templatePrimaryColor()) ?? '#ffffff');
+  const headStyle = { background: ground, color: profitHeadText(ground) };
   return (
     <div className="interest-page" data-testid="page-profit-report">
       <TemplateBackground
@@ -34,12 +57,7 @@ const InterestProfitReportPage = observer(function InterestProfitReportPage() {
             <LogTable
               testId="profit-report"
               className="log-table--profit"
-              headStyle={{
-                background: profitHeadBackground(
-                  kitSiteInfo(),
-                  () => cssColor(templatePrimaryColor()) ?? '#ffffff',
-                ),
-              }}
+              headStyle={headStyle}
               head={['结算时间', '收益', '余额']}
               rows={c.records.items.map((r) => [r.settleTime ?? '', r.profitAmount ?? '', r.balance ?? ''])}
               loading={c.records.loading}

@@ -14,6 +14,8 @@ import { TransferRecordsController } from './TransferRecordsController';
 import './interest.css';
 
 const LIGHT_TEMPLATES = ['9', '80', '81', '85', '86', '38', '4'];
+/** The head is white on one template more than the rows are light. */
+const WHITE_HEAD_TEMPLATES = [...LIGHT_TEMPLATES, '83'];
 
 const WalletSelector = observer(function WalletSelector({ c }: { c: TransferRecordsController }) {
   const box = useRef<HTMLDivElement>(null);
@@ -63,6 +65,7 @@ const InterestTransferRecordPage = observer(function InterestTransferRecordPage(
   const c = useController(() => new TransferRecordsController(), started);
   useDropdownBack();
   const light = LIGHT_TEMPLATES.includes(templateCategory());
+  const whiteHead = WHITE_HEAD_TEMPLATES.includes(templateCategory());
   return (
     <div className="interest-page" data-testid="page-transfer-records">
       <TemplateBackground
@@ -76,7 +79,7 @@ const InterestTransferRecordPage = observer(function InterestTransferRecordPage(
               loading={c.loading}
               footer={c.records.footer}
               onLoadMore={() => void c.loadMore()}
-              headStyle={light ? { background: '#ffffff', color: '#333333' } : undefined}
+              headStyle={whiteHead ? { background: '#ffffff', color: '#333333' } : undefined}
               rowStyle={light ? undefined : { fontSize: 20 }}
             />
           </div>

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useContext, useEffect } from 'react';
 import { buttonProps } from '@/ui/kit/a11y/press';
 import { isClearBarSite, kitSiteInfo } from '@/ui/kit/env';
 import { px } from '@/ui/kit/size';
 import { type ColorLike, cssColor } from '@/ui/kit/text/Color';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
+import { PictureBehind } from './pictureBehind';
 import { titleBarHooks } from './titleBarHooks';
 import './titlebar.css';
 
@@ -41,6 +42,7 @@ export function appTitleBarPreferredHeight(props: Pick<AppTitleBarProps, 'height
 /** The page title bar: back arrow, centred title and a right-hand area, styled per template. */
 export const AppTitleBar = observer(function AppTitleBar(props: AppTitleBarProps) {
   useEffect(() => titleBarHooks.onShow(), []);
+  const overPicture = useContext(PictureBehind);
   if (props.customBar !== undefined) return <>{props.customBar}</>;
 
   const onPrimary = ON_PRIMARY_TEMPLATES.has(kitSiteInfo().templateCategory)
@@ -49,7 +51,7 @@ export const AppTitleBar = observer(function AppTitleBar(props: AppTitleBarProps
   const background =
     props.backgroundColor !== undefined
       ? cssColor(props.backgroundColor)
-      : isClearBarSite()
+      : isClearBarSite() && overPicture
         ? 'transparent'
         : undefined;
   const arrowColor = cssColor(props.backIconColor) ?? onPrimary ?? 'var(--app-text, #222)';

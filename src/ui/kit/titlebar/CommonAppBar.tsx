@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { type ReactNode, useContext } from 'react';
 import { isClearBarSite, kitSiteInfo } from '@/ui/kit/env';
 import { px } from '@/ui/kit/size';
 import { type ColorLike, cssColor } from '@/ui/kit/text/Color';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
+import { PictureBehind } from './pictureBehind';
 import { titleBarHooks } from './titleBarHooks';
 import './titlebar.css';
 
@@ -55,12 +56,14 @@ export const CommonAppBar = observer(function CommonAppBar({
   useGradient = true,
 }: CommonAppBarProps) {
   const info = kitSiteInfo();
+  // the see-through sites' bar shows their page picture; over a plain page its white title would vanish
+  const overPicture = useContext(PictureBehind);
   const background =
     backgroundColor !== undefined
       ? cssColor(backgroundColor)
       : info.templateCategory === '85' && info.templateStyle === '1'
         ? TEMPLATE_PRIMARY
-        : isClearBarSite(info) || info.templateHasGradient
+        : (isClearBarSite(info) && overPicture) || info.templateHasGradient
           ? 'transparent'
           : TEMPLATE_PRIMARY;
   const gradient = useGradient && info.templateHasGradient;

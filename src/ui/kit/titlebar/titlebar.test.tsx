@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetKitEnvForTest, setKitSiteInfo } from '@/ui/kit/env';
 import { AppTitleBar, appTitleBarPreferredHeight } from './AppTitleBar';
 import { CommonAppBar } from './CommonAppBar';
+import { PictureBehind } from './pictureBehind';
 import { setTitleBarHooks } from './titleBarHooks';
 
 afterEach(() => {
@@ -48,6 +49,37 @@ describe('AppTitleBar', () => {
   });
 });
 
+describe('the see-through sites', () => {
+  it.each([
+    ['f193', '0', ''],
+    ['f195', '9', '0'],
+    ['d192', '85', '11'],
+  ])(
+    '%s (template %s, LHC style %s): both bars clear over the page picture, in the template look elsewhere',
+    (siteCode, t, lhc) => {
+      setKitSiteInfo(() => ({ siteCode, templateCategory: t, lhcStyle: lhc }));
+      const { unmount } = render(
+        <PictureBehind.Provider value>
+          <AppTitleBar title="a" />
+          <CommonAppBar title="b" />
+        </PictureBehind.Provider>,
+      );
+      expect(screen.getByTestId('app-title-bar').style.background).toBe('transparent');
+      expect(screen.getByTestId('common-app-bar').style.background).toBe('transparent');
+      unmount();
+      render(
+        <>
+          <AppTitleBar title="a" />
+          <CommonAppBar title="b" />
+        </>,
+      );
+      expect(screen.getByTestId('app-title-bar').style.background).toBe('');
+      expect(screen.getByTestId('app-title-bar')).toHaveClass('app-title-bar--template');
+      expect(screen.getByTestId('common-app-bar').style.background).toContain('--app-template-primary');
+    },
+  );
+});
+
 describe('CommonAppBar', () => {
   it('title text wins over a title view; with neither the title is empty', () => {
     const { rerender } = render(<CommonAppBar title="A" titleView={<i>B</i>} />);
@@ -71,9 +103,13 @@ describe('CommonAppBar', () => {
     expect(onBack).toHaveBeenCalled();
   });
 
-  it('on "f193" without a gradient the bar is transparent and paints no gradient', () => {
+  it('on "f193" without a gradient the bar is transparent over the page picture and paints no gradient', () => {
     setKitSiteInfo(() => ({ siteCode: 'f193' }));
-    render(<CommonAppBar />);
+    render(
+      <PictureBehind.Provider value>
+        <CommonAppBar />
+      </PictureBehind.Provider>,
+    );
     expect(screen.getByTestId('common-app-bar').style.background).toBe('transparent');
     expect(screen.queryByTestId('common-app-bar-gradient')).toBeNull();
   });
