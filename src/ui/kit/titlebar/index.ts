@@ -1,4 +1,3 @@
 export { AppTitleBar } from './AppTitleBar';
 export { AppBarBack, CommonAppBar } from './CommonAppBar';
-export { PictureBehind } from './pictureBehind';
 export { setTitleBarHooks } from './titleBarHooks';
