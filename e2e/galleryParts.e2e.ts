@@ -597,9 +597,10 @@ describe('the tools menu', () => {
     await zodiac.waitFor();
     expect(await zodiac.locator('.app-common-bar__title').innerText()).toBe('生肖灵码表');
     const table = zodiac.locator('img');
-    // the picture cache hands the page a copy; the fetch names the static server's table
-    expect(run.sent.some((r) => /\/images\/lhc\/sxlmb\.webp$/.test(new URL(r.url()).pathname))).toBe(true);
     await expect.poll(() => loaded(table)).toBe(true);
+    // the picture cache hands the page a copy; the fetch names the static server's table (read once the
+    // picture is in: the page asks for it after its first frame)
+    expect(run.sent.some((r) => /\/images\/lhc\/sxlmb\.webp$/.test(new URL(r.url()).pathname))).toBe(true);
     expect(Math.round((await box(table)).width)).toBe(540);
     expect(run.errors).toEqual([]);
   });
