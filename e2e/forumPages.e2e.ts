@@ -28,12 +28,7 @@ describe('forum pages', () => {
   });
 
   async function openForum(): Promise<void> {
-    await app.startWithStored({ user_token: await createSession('demo') });
-    await app.shell.waitFor({ timeout: 20000 });
-    await app.tab('/community').click();
-    await c.tab.waitFor();
-    await c.category('高手论坛').click();
-    await c.postList.waitFor();
+    await c.openForum(app, await createSession('demo'));
   }
 
   /** The demo member's gallery list, opened from the community tab. */

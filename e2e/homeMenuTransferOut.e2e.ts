@@ -61,15 +61,7 @@ describe('the side menu offers the game wallets back', () => {
 
   async function moveIntoLiveCasino(): Promise<void> {
     await app.open('#/bank/realtrans');
-    await g.walletRow('201').waitFor({ timeout: 20000 });
-    await g.picker(0).click();
-    await g.option(0, '我的钱包').click();
-    await g.picker(1).click();
-    await g.option(1, '真人视讯').click();
-    await g.amount.fill('100');
-    await g.submit.click();
-    await expect.poll(() => g.alert.innerText()).toContain('转换成功');
-    await g.alert.getByText('OK', { exact: true }).click();
+    await g.moveIntoLiveCasino();
   }
 
   const menu = () => s.page.getByTestId('page-home-menu');

@@ -35,15 +35,7 @@ describe('the home transfer-out prompt', () => {
     const g = new GamePages(s.page);
     await storeLogin(s.page, 'demo');
     await app.open('#/bank/realtrans');
-    await g.walletRow('201').waitFor({ timeout: 20000 });
-    await g.picker(0).click();
-    await g.option(0, '我的钱包').click();
-    await g.picker(1).click();
-    await g.option(1, '真人视讯').click();
-    await g.amount.fill('100');
-    await g.submit.click();
-    await expect.poll(() => g.alert.innerText()).toContain('转换成功');
-    await g.alert.getByText('OK', { exact: true }).click();
+    await g.moveIntoLiveCasino();
     expect(await gameWalletCents('demo')).toBe(10000);
 
     await app.open('#/');

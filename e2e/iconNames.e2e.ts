@@ -26,12 +26,7 @@ describe('icon names', () => {
   });
 
   it('draws the forum rows counters as glyphs, not as their names', async () => {
-    await app.startWithStored({ user_token: await createSession('demo') });
-    await app.shell.waitFor({ timeout: 20000 });
-    await app.tab('/community').click();
-    await c.tab.waitFor();
-    await c.category('高手论坛').click();
-    await c.postList.waitFor();
+    await c.openForum(app, await createSession('demo'));
     await c.rows.first().waitFor();
 
     const counters = c.rows.first().locator('.vip-row__counter');

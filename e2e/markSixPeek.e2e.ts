@@ -23,12 +23,7 @@ describe('the Mark Six scratch card', () => {
     const app = new AppPage(s.page, lane().appUrl);
     const c = new CommunityPages(s.page);
     const p = new PostPages(s.page);
-    await app.startWithStored({ user_token: await createSession('demo') });
-    await app.shell.waitFor({ timeout: 20000 });
-    await app.tab('/community').click();
-    await c.tab.waitFor();
-    await c.category('高手论坛').click();
-    await c.postList.waitFor();
+    await c.openForum(app, await createSession('demo'));
     await c.row('forum-1').click();
     await p.detail.getByRole('button', { name: '楼主主页' }).click();
     await p.profile.getByTestId('forum-post-card').first().click();

@@ -40,12 +40,7 @@ describe('a post', () => {
   });
 
   async function openForum(): Promise<void> {
-    await app.startWithStored({ user_token: await createSession('demo') });
-    await app.shell.waitFor({ timeout: 20000 });
-    await app.tab('/community').click();
-    await c.tab.waitFor();
-    await c.category('高手论坛').click();
-    await c.postList.waitFor();
+    await c.openForum(app, await createSession('demo'));
   }
 
   it('reads, likes, follows, replies, tips and votes, and opens the poster', async () => {

@@ -1,10 +1,21 @@
 import type { Locator, Page } from 'playwright-core';
+import type { AppPage } from './AppPage';
 
 const top = '.nav-page:not([aria-hidden])';
 
 /** The community tab, the forum list, the post search and the pay-to-read dialogs. */
 export class CommunityPages {
   constructor(readonly page: Page) {}
+
+  /** Starts the app signed in with `token` and opens the community tab's forum list. */
+  async openForum(app: AppPage, token: unknown): Promise<void> {
+    await app.startWithStored({ user_token: token });
+    await app.shell.waitFor({ timeout: 20000 });
+    await app.tab('/community').click();
+    await this.tab.waitFor();
+    await this.category('高手论坛').click();
+    await this.postList.waitFor();
+  }
 
   get tab(): Locator {
     return this.page.locator(`${top} [data-testid="page-community"]`);

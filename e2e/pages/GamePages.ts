@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
 
 /** The credit conversion pages, the game halls and the game page as the journeys drive them. */
 export class GamePages {
@@ -49,6 +50,19 @@ export class GamePages {
   }
   get alert(): Locator {
     return this.page.getByTestId('app-alert').last();
+  }
+
+  /** On the open conversion page: `amount` from "我的钱包" into "真人视讯", through its success alert. */
+  async moveIntoLiveCasino(amount = '100'): Promise<void> {
+    await this.walletRow('201').waitFor({ timeout: 20000 });
+    await this.picker(0).click();
+    await this.option(0, '我的钱包').click();
+    await this.picker(1).click();
+    await this.option(1, '真人视讯').click();
+    await this.amount.fill(amount);
+    await this.submit.click();
+    await expect.poll(() => this.alert.innerText()).toContain('转换成功');
+    await this.alert.getByText('OK', { exact: true }).click();
   }
 
   get hall(): Locator {
