@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type DiceBetting, openDiceLottery } from './pages/DiceBetting';
 import { openPhone, type Session, screenshot } from './support/browser';
+import { unreadableTexts } from './support/contrast';
 import { control, sandbox } from './support/control';
 import { lane } from './support/lane';
 import { reportFailure, watchErrors, watchPageLog } from './support/pageLog';
+import { HALL_TABS } from './support/tabBars';
 
 // How the dice, PC28 and Vietnamese panels look and answer at 540x960 against the sandbox, as the demo
 // member: what a picked cell shows, the headers and the empty states.
@@ -45,6 +47,20 @@ describe('dice, PC28 and Vietnamese panels: looks', () => {
     await expect.poll(() => lottery.balanceValue(), { timeout: 15000 }).toBeGreaterThan(0);
     return lottery;
   }
+
+  it('template 76 (a dark page): the dice, PC28 and Vietnamese boards keep light grounds under their dark ink', async () => {
+    await sandbox.patchSiteConfig('d192', {
+      mobileTemplateCategory: '76',
+      mobileMenu: HALL_TABS,
+      popup_announce: '0',
+    });
+    for (const id of [JIANGSU_K3, PC28, VN]) {
+      const lottery = await open(id);
+      await expect.poll(() => lottery.panel.locator('[role="button"], button').count()).toBeGreaterThan(0);
+      expect(await unreadableTexts(s.page, lottery.panel), id).toEqual([]);
+    }
+    await screenshot(s.page, 'dpv-0-template-76-vn');
+  });
 
   it('PC蛋蛋 猜不出: a picked digit fills its 32 px circle, not the whole cell; the odds header leads', async () => {
     const lottery = await open(PC28);
