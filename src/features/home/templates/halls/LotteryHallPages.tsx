@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { GlobalService } from '@/core/session/GlobalService';
 import { LotteryHallController } from '@/features/drawResults/halls/LotteryHallController';
 import { LotteryHallListController } from '@/features/drawResults/halls/LotteryHallListController';
-import { LatestDrawList } from '@/features/drawResults/latest/LatestDrawList';
 import { LatestDrawListPage } from '@/features/drawResults/latest/LatestDrawListPage';
+import { LotteryHallTileList } from '@/features/drawResults/latest/LotteryHallTileList';
 import { MainTabController } from '@/navigation/shell/MainTabController';
 import { container } from '@/platform/container';
 import { nav } from '@/platform/navigator';
@@ -44,7 +44,7 @@ export const LotteryHallPage = observer(function LotteryHallPage() {
         color={isClassicSkin() ? undefined : 'var(--app-text, #333333)'}
       />
       <HallNoticeBar />
-      <LatestDrawList controller={c} />
+      <LotteryHallTileList controller={c} />
     </div>
   );
 });

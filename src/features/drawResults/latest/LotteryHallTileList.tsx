@@ -32,7 +32,7 @@ function buildTile(l: LotteryGroupGameModel, key: number) {
 }
 
 /** The default hall's body: one group a page of tiles, swiped or picked by its tab. */
-export const LatestDrawList = observer(function LatestDrawList({
+export const LotteryHallTileList = observer(function LotteryHallTileList({
   controller,
 }: {
   controller?: LotteryHallListController;
