@@ -47,9 +47,13 @@ function Ball(p: {
       className="draw-ball"
       data-testid="draw-ball"
       style={{
-        width: px(p.size),
+        // a number longer than the ball (the Vietnamese prizes run to six digits) widens it to a pill
+        // rather than spill over its neighbours
+        ...(p.text.length > 2
+          ? { minWidth: px(p.size), padding: `0 ${px(3)}`, boxSizing: 'border-box' as const }
+          : { width: px(p.size) }),
         height: px(p.size),
-        borderRadius: p.round ? '50%' : px(5),
+        borderRadius: p.round ? (p.text.length > 2 ? px(p.size / 2) : '50%') : px(5),
         background: p.fill ?? undefined,
         color: p.color,
         fontWeight: p.bold ? 700 : undefined,
