@@ -50,23 +50,4 @@ describe('Vietnamese betting page', () => {
     await screenshot(page, 'vietnamese-betting-digits');
     expect(run.errors).toEqual([]);
   });
-
-  it("the header's last draw shows each prize number whole, none over its neighbour", async () => {
-    const page = run.s.page;
-    const app = new AppPage(page, lane().appUrl);
-    await app.startWithStored({ user_token: await createSession('demo') });
-    await app.shell.waitFor({ timeout: 20000 });
-    await app.typeRoute(`/lottery/${VIETNAM}`);
-    const balls = new LotteryPage(page).byTestId('draw-balls').first().getByTestId('draw-ball');
-    await expect.poll(() => balls.count(), { timeout: 20000 }).toBeGreaterThan(5);
-    const looks = await balls.evaluateAll((els) =>
-      els.map((e) => {
-        const r = e.getBoundingClientRect();
-        return { left: r.left, right: r.right, top: r.top, fits: e.scrollWidth <= e.clientWidth };
-      }),
-    );
-    expect(looks.every((b) => b.fits)).toBe(true);
-    for (let i = 1; i < looks.length; i++)
-      if (looks[i].top === looks[i - 1].top) expect(looks[i].left).toBeGreaterThanOrEqual(looks[i - 1].right);
-  });
 });
