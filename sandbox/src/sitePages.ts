@@ -22,7 +22,10 @@ const SITE_PAGES: Readonly<Record<string, string>> = {
 export function answerSitePage(req: FastifyRequest, reply: FastifyReply): boolean {
   if (req.method !== 'GET' && req.method !== 'HEAD') return false;
   const path = (req.raw.url ?? '').split('?')[0] ?? '';
-  const file = SITE_PAGES[path];
+  // the live draw of each game type: "/open_prize/video/<game type>/index.html"
+  const file =
+    SITE_PAGES[path] ??
+    (/^\/open_prize\/video\/[a-z0-9_]+\/index\.html$/.test(path) ? 'live.html' : undefined);
   if (!file) return false;
   reply
     .code(200)

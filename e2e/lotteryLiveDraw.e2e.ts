@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest';
+import { openLotteryAsDemo } from './pages/LotteryPage';
+import { screenshot } from './support/browser';
+import { unreadableTexts } from './support/contrast';
+import { openIssueClock } from './support/control';
+import { box } from './support/measure';
+import { phoneEachTest } from './support/phoneEachTest';
+import { serveTemplate } from './support/templateSite';
+
+// The inline live draw of the lottery page, on a 540-wide phone (a design unit is a CSS pixel).
+
+const SITE = 'd192';
+const CHONGQING = '1';
+
+describe('the lottery page live draw', () => {
+  const run = phoneEachTest(SITE, { arrange: openIssueClock, cleanLog: true });
+
+  it.each(['0', '76'])(
+    'on template %s the live draw opens 285 high with the draw page, its load strip filling the width, and closes',
+    async (template) => {
+      await serveTemplate(SITE, template);
+      const lottery = await openLotteryAsDemo(run.s.page, CHONGQING);
+      const live = run.s.page.locator('.bet-header__live');
+      const strip = lottery.byTestId('live-draw-progress');
+      await lottery.byTestId('live-draw-toggle').waitFor({ timeout: 20000 });
+      expect((await box(live)).height).toBe(0);
+
+      await lottery.byTestId('live-draw-toggle').tap();
+      await expect.poll(async () => Math.round((await box(live)).height)).toBe(285);
+      const frame = run.s.page.frameLocator('[data-testid="live-draw-frame"] iframe');
+      await frame.locator('[data-testid="site-live"]').waitFor();
+      expect(
+        Math.round((await box(run.s.page.locator('[data-testid="live-draw-frame"] iframe'))).height),
+      ).toBe(285);
+      expect(
+        run.sent.some((r) =>
+          /\/open_prize\/video\/cqssc\/index\.html\?gameId=1&siteCode=d192&/.test(r.url()),
+        ),
+      ).toBe(true);
+      await expect.poll(async () => Math.round((await box(strip)).width)).toBe(540);
+      expect(Math.round((await box(strip)).height)).toBe(5);
+      await screenshot(run.s.page, `lottery-live-draw-${template}`);
+      expect(await unreadableTexts(run.s.page, live)).toEqual([]);
+
+      await lottery.byTestId('live-draw-close').tap();
+      await expect.poll(async () => (await box(live)).height).toBe(0);
+      expect(await lottery.byTestId('live-draw-frame').count()).toBe(0);
+      expect((await box(strip)).width).toBe(0);
+    },
+  );
+});
