@@ -711,6 +711,11 @@ export class LotteryGameController implements BetFlowHost {
     this.set({ liveDrawShown: show ?? !this.liveDrawShown });
   }
 
+  /** The inline live draw's load, 0 to 100. */
+  onLiveDrawProgress(percent: number): void {
+    this.set({ liveDrawProgress: Math.min(100, Math.max(0, percent)) });
+  }
+
   closeLiveDraw(): void {
     this.set({ liveDrawUrl: '', liveDrawShown: false, liveDrawProgress: 0 });
   }

@@ -23,10 +23,12 @@ function liveDrawNavigation(requested: string, url: string): 'allow' | 'prevent'
 
 export interface LiveDrawWebViewProps {
   url: string;
+  /** The page's load, 0 to 100. */
+  onProgress?: (percent: number) => void;
 }
 
 /** The live-draw video page of the current lottery, in the owner's box. */
-export function LiveDrawWebView({ url }: LiveDrawWebViewProps) {
+export function LiveDrawWebView({ url, onProgress }: LiveDrawWebViewProps) {
   const [progress, setProgress] = useState(0);
   const [firstUrl] = useState(url);
   const controller = useRef<WebFrameController | null>(null);
@@ -62,13 +64,18 @@ export function LiveDrawWebView({ url }: LiveDrawWebViewProps) {
       <WebFrame
         source={{ url: firstUrl }}
         testId="live-draw-frame"
+        // the page fills the owner's box: an iframe left to itself is 150 high
+        style={{ height: '100%' }}
         userAgent={liveDrawUserAgent}
         onCreated={(c) => {
           controller.current = c;
         }}
         onPageStarted={onPageStarted}
         onPageFinished={() => void onPageFinished()}
-        onProgress={(p) => setProgress(p / 100)}
+        onProgress={(p) => {
+          setProgress(p / 100);
+          onProgress?.(p);
+        }}
         onNavigationRequest={(requested) => liveDrawNavigation(requested, firstUrl)}
       />
       {progress < 1 && (

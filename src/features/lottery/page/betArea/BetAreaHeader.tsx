@@ -53,8 +53,20 @@ export const BetAreaHeader = observer(function BetAreaHeader({ c }: { c: Lottery
     <div className={`bet-header ${lightSurfaceClass()}`} data-testid="bet-area-header">
       {liveDraw && (
         <div className="bet-header__live" style={{ height: c.liveDrawShown ? px(liveHeight) : 0 }}>
-          {c.liveDrawShown && c.liveDrawUrl !== '' && <LiveDrawWebView url={c.liveDrawUrl} />}
-          <span className="bet-header__live-close tap-area" role="button" onClick={() => c.closeLiveDraw()}>
+          {c.liveDrawShown && c.liveDrawUrl !== '' && (
+            <LiveDrawWebView url={c.liveDrawUrl} onProgress={(p) => c.onLiveDrawProgress(p)} />
+          )}
+          <div
+            className="bet-header__live-progress"
+            data-testid="live-draw-progress"
+            style={{ width: `${c.liveDrawProgress}%` }}
+          />
+          <span
+            className="bet-header__live-close tap-area"
+            role="button"
+            data-testid="live-draw-close"
+            onClick={() => c.closeLiveDraw()}
+          >
             ×
           </span>
         </div>
@@ -145,7 +157,12 @@ export const BetAreaHeader = observer(function BetAreaHeader({ c }: { c: Lottery
           </span>
           <span style={{ flex: 1 }} />
           {liveDraw && (
-            <span role="button" className="lottery-glyph-button" onClick={() => c.toggleLiveDraw()}>
+            <span
+              role="button"
+              className="lottery-glyph-button"
+              data-testid="live-draw-toggle"
+              onClick={() => c.toggleLiveDraw()}
+            >
               ▶
             </span>
           )}
