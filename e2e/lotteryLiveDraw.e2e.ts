@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { openLotteryAsDemo } from './pages/LotteryPage';
 import { screenshot } from './support/browser';
 import { unreadableTexts } from './support/contrast';
-import { openIssueClock } from './support/control';
+import { openIssueClock, sandbox } from './support/control';
 import { box } from './support/measure';
 import { phoneEachTest } from './support/phoneEachTest';
 import { serveTemplate } from './support/templateSite';
@@ -48,4 +48,24 @@ describe('the lottery page live draw', () => {
       expect((await box(strip)).width).toBe(0);
     },
   );
+
+  it('under the new bet style it opens over the page: a 275-high draw box on a white layer, closed by a tap on the layer', async () => {
+    await sandbox.patchSiteConfig(SITE, { mobileBetStyle: '5' });
+    const lottery = await openLotteryAsDemo(run.s.page, CHONGQING);
+    await lottery.byTestId('live-draw-link').waitFor({ timeout: 20000 });
+    await lottery.byTestId('live-draw-link').tap();
+    const overlay = run.s.page.getByTestId('live-draw-overlay');
+    await overlay.waitFor();
+    expect(await overlay.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
+      'rgba(255, 255, 255, 0.7)',
+    );
+    const drawBox = await box(run.s.page.getByTestId('live-draw-overlay-box'));
+    expect([Math.round(drawBox.width), Math.round(drawBox.height)]).toEqual([540, 275]);
+    const frame = run.s.page.frameLocator('[data-testid="live-draw-overlay"] iframe');
+    await frame.locator('[data-testid="site-live"]').waitFor();
+    await screenshot(run.s.page, 'lottery-live-draw-overlay');
+
+    await run.s.page.touchscreen.tap(270, 60);
+    await overlay.waitFor({ state: 'detached' });
+  });
 });

@@ -1,5 +1,6 @@
 import { textOf } from '@/core/model';
 import { LiveDrawWebView } from '@/features/web/LiveDrawWebView';
+import { showLayer } from '@/platform/pageLayers';
 import { buttonProps } from '@/ui/kit/a11y/press';
 import { DialogUtil } from '@/ui/kit/dialog/DialogUtil';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
@@ -49,14 +50,11 @@ export const lotteryPageViews: LotteryPageViews = {
       m.openRecentResultsSheet(lotteryId, gameType),
     ),
   showLiveDrawOverlay: (url) =>
-    void DialogUtil.showCustom({
-      child: (
-        <div className="live-overlay" data-testid="live-draw-overlay">
+    void showLayer((close) => (
+      <div className="live-overlay" data-testid="live-draw-overlay" onClick={() => close()}>
+        <div className="live-overlay__box" data-testid="live-draw-overlay-box">
           <LiveDrawWebView url={url} />
-          <button type="button" onClick={() => DialogUtil.dismiss()}>
-            ×
-          </button>
         </div>
-      ),
-    }),
+      </div>
+    )),
 };
