@@ -42,6 +42,8 @@ export const GameHallTabView = observer(function GameHallTabView() {
             >
               {icon !== '' ? (
                 <img
+                  // a new picture starts over: one that failed before must not stay hidden
+                  key={icon}
                   src={resolveSiteImageUrl(icon) ?? ''}
                   alt=""
                   style={{ width: px(24), height: px(24), marginRight: px(4) }}
