@@ -35,17 +35,47 @@ const HISTORY_ROWS = 20;
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
+const MARK_SIX_PLAYS = ['特肖', '平特一肖', '平特一肖尾数', '特码尾数', '正肖', '合肖'];
+const ZODIACS = ['鼠', '牛', '虎', '兔', '龙', '蛇', '马', '羊', '猴', '鸡', '狗', '猪'];
+const TAILS = Array.from({ length: 10 }, (_, i) => `${i}尾`);
+/** The Mark Six plays whose numbers are tails ("3尾"); the others predict zodiacs. */
+const TAIL_PLAYS = new Set([3, 4]);
+const ZODIAC_OF_FIRST = ['马', '蛇', '龙', '兔', '虎', '牛', '鼠', '猪', '狗', '鸡', '猴', '羊'];
+const zodiacOf = (n: string): string => ZODIAC_OF_FIRST[(Number(n) - 1) % 12];
+
 /** The play names of a game, in position order (position "1" first). */
 export function positionsOf(l: LotterySeed): readonly string[] {
   if (l.gameType === 'pk10' || l.gameType === 'xyft') return RANKS;
+  if (l.gameType === 'lhc') return MARK_SIX_PLAYS;
   return BALLS;
 }
 
 /** The numbers a position can draw, in the draws' own form. */
-function candidatesOf(l: LotterySeed): readonly string[] {
+function candidatesOf(l: LotterySeed, position: number): readonly string[] {
   if (l.gameType === 'pk10' || l.gameType === 'xyft')
     return Array.from({ length: 10 }, (_, i) => pad2(i + 1));
+  if (l.gameType === 'lhc') return TAIL_PLAYS.has(position) ? TAILS : ZODIACS;
   return Array.from({ length: 10 }, (_, i) => String(i));
+}
+
+/**
+ * What a Mark Six play is judged against: every number for the any-tail play, the six regular numbers'
+ * zodiacs for the regular-zodiac play, the special number for its tail, else the special number's zodiac.
+ */
+function markSixSettle(position: number, numbers: readonly string[], prediction: string[]) {
+  const special = numbers[numbers.length - 1] ?? '';
+  if (position === 3) {
+    const hit = prediction.some((p) => numbers.some((n) => n.slice(-1) === p.slice(0, 1)));
+    return { drawn: numbers.join(','), hit };
+  }
+  if (position === 4)
+    return { drawn: special, hit: prediction.some((p) => special.slice(-1) === p.slice(0, 1)) };
+  if (position === 5) {
+    const regular = numbers.slice(0, -1).map(zodiacOf);
+    return { drawn: regular.join(','), hit: prediction.some((p) => regular.includes(p)) };
+  }
+  const z = zodiacOf(special);
+  return { drawn: z, hit: prediction.includes(z) };
 }
 
 export function expertGame(gameId: string): LotterySeed | undefined {
@@ -72,7 +102,7 @@ export function planKeyOf(gameId: string, eid: string, position: string, ycLengt
 
 /** The plan's prediction for one issue: `ycLength` distinct numbers in candidate order. */
 function predict(key: PlanKey, issue: string): string[] {
-  const pool = [...candidatesOf(key.lottery)];
+  const pool = [...candidatesOf(key.lottery, key.position)];
   const picked = new Set<string>();
   const k = Number(key.ycLength);
   for (let round = 0; picked.size < k; round++) {
@@ -96,6 +126,8 @@ interface Settled {
 
 function settle(key: PlanKey, draw: Draw): Settled {
   const prediction = predict(key, draw.issue);
+  if (key.lottery.gameType === 'lhc')
+    return { draw, prediction, ...markSixSettle(key.position, draw.numbers, prediction) };
   const drawn = draw.numbers[key.position - 1] ?? '';
   return { draw, prediction, drawn, hit: prediction.includes(drawn) };
 }

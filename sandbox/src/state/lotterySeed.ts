@@ -966,7 +966,7 @@ export const CHIP_SETTINGS: Readonly<Record<string, string>> = {
 };
 
 /** Lotteries that offer expert plans. */
-export const EXPERT_GAMES: readonly string[] = ['50', '1'];
+export const EXPERT_GAMES: readonly string[] = ['50', '1', '70'];
 
 export interface ChatRoomSeed {
   readonly roomId: string;
