@@ -14,7 +14,7 @@ import { setCustomOdds } from './state/customOdds';
 import { setDrawCount } from './state/drawCount';
 import type { DepositOrder, WithdrawOrder } from './state/funds';
 import { grabBook } from './state/grab';
-import { setPopupNotices } from './state/homeSeed';
+import { setPopupNotices, setPromotionStyle } from './state/homeSeed';
 import type { LedgerRow } from './state/ledger';
 import { hashPasswordDigest, md5 } from './state/members';
 import { setShowcase } from './state/showcase';
@@ -92,6 +92,8 @@ export interface SandboxControl {
   setShowcase(siteCode: string, on: boolean): void;
   /** The home's popup notices (records of the latest-notice answer) in place of the seed's; null: the seed's. */
   setPopupNotices(popup: readonly Record<string, unknown>[] | null): void;
+  /** The promotions answer's display style ("page", "popup", "slide"…); null: the seed's. */
+  setPromotionStyle(style: string | null): void;
   /** Marks every unread site message to pop up over the home ("你有新消息"), or not. */
   setMessagesPopUp(on: boolean): void;
 }
@@ -155,6 +157,7 @@ export function createControl(world: World, chat?: ChatServer): SandboxControl {
     },
     expireSessions: () => world.sessions.clear(),
     setPopupNotices: (popup) => setPopupNotices(world, popup),
+    setPromotionStyle: (style) => setPromotionStyle(world, style),
     setMessagesPopUp: (on) => setMessagesPopUp(world, on),
     sessionLive: (apiSid) => world.sessions.find(apiSid) !== null,
     captchaCode: (accessToken) => world.captchas.get(accessToken) ?? null,
@@ -240,6 +243,11 @@ export async function startControlServer(
   app.post('/__control/popupNotices', async (req) => {
     const b = bodyOf(req.body);
     control.setPopupNotices(Array.isArray(b.popup) ? (b.popup as Record<string, unknown>[]) : null);
+    return done;
+  });
+  app.post('/__control/promotionStyle', async (req) => {
+    const style = bodyOf(req.body).style;
+    control.setPromotionStyle(typeof style === 'string' ? style : null);
     return done;
   });
   app.post('/__control/messagesPopUp', async (req) => {

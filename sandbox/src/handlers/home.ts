@@ -5,11 +5,11 @@ import {
   countHit,
   homeStateOf,
   noticesOf,
+  promotionsOf,
   seedBanners,
   seedHomeAds,
   seedHomeGames,
   seedHomeRecommend,
-  seedPromotions,
   seedRankings,
 } from '../state/homeSeed';
 import { isShowcase } from '../state/showcase';
@@ -38,7 +38,7 @@ export function registerHomeHandlers(routes: RouteTable): void {
   add('game/homeGames', (ctx) => ok(seedHomeGames(ctx.apiUrl, isShowcase(ctx.world, ctx.site.code))));
   add('game/homeRecommend', () => list(seedHomeRecommend(), { flat: true }));
   add('system/rankingList', () => list(seedRankings()));
-  add('system/promotions', () => ok(seedPromotions()));
+  add('system/promotions', (ctx) => ok(promotionsOf(ctx.world)));
 
   // Site messages ("c=user&a=msgList", "c=user&a=readMsg") are served by the web pages' handlers.
 

@@ -419,6 +419,18 @@ const promoLink = (category: string) => ({
   webViewHeight: 0,
 });
 
+/** The promotions answer's display style in place of the seed's "slide"; null: the seed's. */
+export function setPromotionStyle(world: World, style: string | null): void {
+  world.featureState<{ style: string | null }>('promotionStyle', () => ({ style: null })).style = style;
+}
+
+/** The promotions answer: the seed's, in a test's display style when it set one. */
+export function promotionsOf(world: World): Record<string, unknown> {
+  const seed = seedPromotions();
+  const style = world.featureState<{ style: string | null }>('promotionStyle', () => ({ style: null })).style;
+  return style === null ? seed : { ...seed, style };
+}
+
 export function seedPromotions(): Record<string, unknown> {
   return {
     list: [
