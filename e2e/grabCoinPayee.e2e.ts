@@ -101,7 +101,18 @@ describe.each(['0', '76'])('a coin payee in the grab market on template %s', (te
     expect(await rows.nth(3).innerText()).toContain('USDT');
     const wallet = rows.nth(4);
     expect(await wallet.innerText()).toContain(WALLET);
-    expect(await wallet.getByRole('button', { name: '复制' }).count()).toBe(1);
+    await demo.evaluate(() => {
+      const w = window as unknown as { __copied: string[] };
+      w.__copied = [];
+      Object.defineProperty(navigator, 'clipboard', {
+        configurable: true,
+        value: { writeText: async (t: string) => void w.__copied.push(t) },
+      });
+    });
+    await wallet.getByRole('button', { name: '复制' }).click();
+    await expect
+      .poll(() => demo.evaluate(() => (window as unknown as { __copied: string[] }).__copied))
+      .toEqual([WALLET]);
     const small = block.getByRole('button', { name: '收款二维码' }).locator('img');
     expect(await small.evaluate((i: HTMLImageElement) => i.width)).toBe(50);
     await screenshot(demo, `grab-coin-${template}-detail`);
