@@ -98,6 +98,10 @@ describe.each(['0', '76'])('a coin payee in the grab market on template %s', (te
       '收款二维码',
     ]);
     expect(await rows.nth(2).innerText()).toContain('虚拟币');
+    const kindIcon = rows.nth(2).locator('img');
+    await expect
+      .poll(() => kindIcon.evaluate((i: HTMLImageElement) => [i.naturalWidth > 0, i.width, i.height]))
+      .toEqual([true, 16, 16]);
     expect(await rows.nth(3).innerText()).toContain('USDT');
     const wallet = rows.nth(4);
     expect(await wallet.innerText()).toContain(WALLET);
