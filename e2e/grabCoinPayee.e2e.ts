@@ -19,6 +19,12 @@ const errorsOf = (log: readonly string[]) =>
     (l) => (l.startsWith('[error]') || l.startsWith('[pageerror]')) && !l.includes('Failed to load resource'),
   );
 
+// the smallest PNG: one pixel
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 const top = (page: Page, id: string) => page.locator(`.nav-page:not([aria-hidden]) [data-testid="${id}"]`);
 
 describe.each(['0', '76'])('a coin payee in the grab market on template %s', (template) => {
@@ -166,5 +172,18 @@ describe.each(['0', '76'])('a coin payee in the grab market on template %s', (te
 
     await dialog.getByRole('button', { name: '关闭' }).click();
     await dialog.waitFor({ state: 'detached' });
+
+    // paid: the same coin rows stay, now over "申诉"
+    await top(demo, 'grab-proof-picker')
+      .locator('input[type="file"]')
+      .setInputFiles([{ name: 'one.png', mimeType: 'image/png', buffer: PIXEL }]);
+    await top(demo, 'grab-proof-picker').locator('.adm-image-uploader-cell').first().waitFor();
+    await top(demo, 'grab-paid').click();
+    await top(demo, 'grab-detail').and(demo.locator('[data-status="7"]')).waitFor({ timeout: 15000 });
+    const paid = top(demo, 'grab-block-payee');
+    expect(await paid.locator('.grab-kv > span:first-child').allInnerTexts()).toContain('收款二维码');
+    expect(await paid.getByRole('button').allInnerTexts()).toContain('申诉');
+    await paid.getByRole('button', { name: '收款二维码' }).click();
+    await demo.getByTestId('grab-qr-dialog').waitFor();
   });
 });
