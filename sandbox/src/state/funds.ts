@@ -182,6 +182,18 @@ export function seedFunds(ledger: Ledger, members: ReadonlyMap<string, Member>, 
           bankAddr: '',
         },
       );
+    // the grab market's counterpart is also paid in coin, so a coin payee exists to trade with
+    if (m.username === 'agent')
+      accounts.push({
+        id: `4${m.uid}`,
+        type: '4',
+        bankName: 'USDT',
+        bankCard: 'TJ4vX9bRk2mQp7sLdW3nYc8hFz6aGe5uNo',
+        ownerName: m.fullName,
+        bankId: '101',
+        bankCode: 'USDT',
+        bankAddr: '',
+      });
     book.payoutAccounts.set(m.username, accounts);
   }
   const demo = members.get('demo');

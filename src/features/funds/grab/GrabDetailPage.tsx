@@ -75,30 +75,28 @@ function QrImage({ text, width, onTap }: { text: string; width: number; onTap?: 
 }
 
 function showPayeeQrDialog(text: string): void {
+  const save = async () => {
+    const outcome = await savePayeeQr(text);
+    if (outcome === '保存成功!') void LoadingUtil.showSuccess(outcome);
+    else void LoadingUtil.showError(outcome);
+  };
   void showAppDialog<void>(
     (close) => (
-      <div className="grab-confirm" data-testid="grab-qr-dialog" style={{ alignItems: 'center' }}>
-        <button
-          type="button"
-          className="grab-copy"
-          style={{ alignSelf: 'flex-end' }}
-          aria-label="关闭"
-          onClick={() => close()}
-        >
-          ✕
-        </button>
-        <div className="grab-confirm__title" style={{ alignSelf: 'stretch' }}>
-          收款二维码
+      <div className="grab-qr-dialog" data-testid="grab-qr-dialog">
+        <div className="grab-qr-dialog__title">收款二维码</div>
+        <div className="grab-qr-dialog__code">
+          <QrImage text={text} width={200} />
         </div>
-        <QrImage text={text} width={200} />
         <button
           type="button"
-          className="grab-copy"
-          style={{ fontSize: 18 }}
+          className="grab-qr-dialog__save"
           data-testid="grab-qr-save"
-          onClick={() => void savePayeeQr(text).then((msg) => void LoadingUtil.toast(msg))}
+          onClick={() => void save()}
         >
           保存二维码
+        </button>
+        <button type="button" className="grab-qr-dialog__close" aria-label="关闭" onClick={() => close()}>
+          ✕
         </button>
       </div>
     ),
