@@ -505,7 +505,12 @@ const LHC_MORE_TABS: readonly TabSpec[] = [
   { code: 'YX', name: '一肖', groups: [{ name: '一肖', plays: zodiacPlays('2.1') }] },
   { code: 'WS', name: '尾数', groups: [{ name: '尾数', plays: TAILS.map((t) => ({ ...t, odds: '1.9' })) }] },
   { code: 'TX', name: '特肖', groups: [{ name: '特肖', plays: zodiacPlays('11.5') }] },
-  { code: 'ZX', name: '正肖', groups: [{ name: '正肖', plays: zodiacPlays('1.9') }] },
+  {
+    code: 'ZX',
+    name: '正肖',
+    // the panel names each cell by the play's alias
+    groups: [{ name: '正肖', plays: zodiacPlays('1.9').map((p) => ({ ...p, alias: p.name })) }],
+  },
   {
     code: 'LW',
     name: '连尾',
