@@ -486,6 +486,90 @@ const SIX_RACER_TABS: readonly TabSpec[] = [
   },
 ];
 
+const TAILS = range(0, 9).map((n) => ({ name: `${n}尾`, alias: String(n) }));
+const zodiacPlays = (odds: string): PlaySpec[] => LINKED_ZODIACS.map((name) => ({ name, odds }));
+
+/** The Mark Six zodiac, tail, element, not-win and fun blocks. */
+const LHC_MORE_TABS: readonly TabSpec[] = [
+  {
+    code: 'TWS',
+    name: '头尾数',
+    groups: [
+      {
+        name: '特码头数',
+        plays: range(0, 4).map((n) => ({ name: `${n}头`, odds: n === 0 ? '5.4' : '4.6', code: String(n) })),
+      },
+      { name: '特码尾数', plays: TAILS.map((t) => ({ ...t, odds: t.alias === '0' ? '12' : '9.8' })) },
+    ],
+  },
+  { code: 'YX', name: '一肖', groups: [{ name: '一肖', plays: zodiacPlays('2.1') }] },
+  { code: 'WS', name: '尾数', groups: [{ name: '尾数', plays: TAILS.map((t) => ({ ...t, odds: '1.9' })) }] },
+  { code: 'TX', name: '特肖', groups: [{ name: '特肖', plays: zodiacPlays('11.5') }] },
+  {
+    code: 'ZX',
+    name: '正肖',
+    // the panel names each cell by the play's alias
+    groups: [{ name: '正肖', plays: zodiacPlays('1.9').map((p) => ({ ...p, alias: p.name })) }],
+  },
+  {
+    code: 'LW',
+    name: '连尾',
+    groups: [
+      { name: '二连尾', plays: TAILS.map((t) => ({ ...t, odds: t.alias === '0' ? '2.1' : '1.9' })) },
+      { name: '三连尾', plays: TAILS.map((t) => ({ ...t, odds: t.alias === '0' ? '6.5' : '5.8' })) },
+    ],
+  },
+  {
+    code: 'WX',
+    name: '五行',
+    groups: [{ name: '五行', plays: ['金', '木', '水', '火', '土'].map((name) => ({ name, odds: '4.5' })) }],
+  },
+  {
+    code: 'ZXBZ',
+    name: '自选不中',
+    // a play per count of picked numbers
+    groups: [
+      {
+        name: '自选不中',
+        plays: range(5, 12).map((n) => ({ name: String(n), odds: (1.5 + n / 10).toFixed(1) })),
+      },
+    ],
+  },
+  {
+    code: 'QW',
+    name: '趣味',
+    groups: [
+      { name: '单', plays: [{ name: '单', odds: '1.9' }] },
+      { name: '双', plays: [{ name: '双', odds: '1.9' }] },
+      ...range(3, 5).map((n) => ({ name: String(n), plays: [{ name: String(n), odds: '9' }] })),
+    ],
+  },
+];
+
+const POSITIVE_SPECIAL_MODES: readonly ModeSpec[] = [
+  { mode: 'single', name: '单注', modes: [] },
+  { mode: 'multiple', name: '复式', modes: [] },
+];
+
+/** The shapes of three digits: the spans, then straights, half straights and the rest. */
+const SHAPE_PLAYS: PlaySpec[] = [
+  ...range(0, 5).map((n) => ({ name: `跨度${n}`, odds: '9.5' })),
+  { name: '顺子通选', odds: '16' },
+  { name: '半顺通选', odds: '2.7' },
+  { name: '杂', odds: '3.2' },
+];
+
+/** 大小单双 of each place, the place's label in its group's alias and in each play's name. */
+const placesTwoSided = (places: readonly string[]): TabSpec => ({
+  code: 'DXDS',
+  name: '大小单双',
+  groups: places.map((place) => ({
+    name: `${place}位`,
+    alias: `${place}位`,
+    plays: ['大', '小', '单', '双'].map((x) => ({ name: `${place}${x}`, odds: '1.98' })),
+  })),
+});
+
 function familyTabs(family: LotteryFamily): TabSpec[] {
   switch (family) {
     case 'lhc':
@@ -563,10 +647,14 @@ function familyTabs(family: LotteryFamily): TabSpec[] {
           code: 'ZT',
           name: '正特',
           groups: [
-            { name: '正一特', plays: numbers(1, 49, '42') },
+            {
+              name: '正一特',
+              plays: numbers(1, 49, '42').map((p) => ({ ...p, modeList: POSITIVE_SPECIAL_MODES })),
+            },
             { name: '正一特两面', plays: twoSided('1.9') },
           ],
         },
+        ...LHC_MORE_TABS,
       ];
     case 'pk10':
     case 'xyft':
@@ -641,6 +729,12 @@ function familyTabs(family: LotteryFamily): TabSpec[] {
             }))
           : []),
         ...(family === 'cqssc' ? SSC_STAR_TABS : []),
+        ...(family === 'cqssc'
+          ? [
+              { code: 'XT', name: '形态', groups: [{ name: '前三形态', plays: SHAPE_PLAYS }] },
+              placesTwoSided(['万', '千', '百', '十', '个']),
+            ]
+          : []),
       ];
     case 'gd11x5':
       return [
@@ -714,6 +808,16 @@ function familyTabs(family: LotteryFamily): TabSpec[] {
         },
         // appended after the first blocks so their play ids stay as they were
         PC28_GUESS_TAB,
+        {
+          code: 'XT',
+          name: '形态',
+          groups: [
+            { name: '豹子', plays: [{ name: '豹子', odds: '80' }] },
+            { name: '顺子', plays: [{ name: '顺子', odds: '15' }] },
+            { name: '对子', plays: [{ name: '对子', odds: '3.5' }] },
+          ],
+        },
+        placesTwoSided(['百', '十', '个']),
       ];
     case 'bjkl8':
       return [

@@ -13,6 +13,7 @@ import {
   isCompact,
   PickCell,
   PlayGroupChipTabs,
+  SkinBall,
   setPicksFlag,
   TabRow,
   Title,
@@ -81,9 +82,11 @@ const FunPlayGroupPanel = observer(function FunPlayGroupPanel(p: GroupProps) {
               className={compact ? 'lhc-cell lhc-cell--compact' : 'lhc-cell'}
               style={compact ? compactStyle(on) : { aspectRatio: '3.5' }}
             >
-              <span className={!compact && isWholeNumber(alias) ? 'lhc-ball' : 'lhc-label lhc-label--lit'}>
-                {alias}
-              </span>
+              {!compact && isWholeNumber(alias) ? (
+                <SkinBall>{alias}</SkinBall>
+              ) : (
+                <span className="lhc-label lhc-label--lit">{alias}</span>
+              )}
               <span className="lhc-odds">{funPlayOddsText(g)}</span>
             </PickCell>
           );

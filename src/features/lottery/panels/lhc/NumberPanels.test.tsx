@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { resetSiteIdentityForTest } from '@/core/session/SiteTable';
 // biome-ignore lint/style/noRestrictedImports: tests give the session layer an in-memory box
 import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
+import { themeColors } from '@/ui/theme/themeColors';
 import { GameNextIssueModel } from '../../models/nextIssue';
 import { type SpecialNumberPanelState, ViewKey } from '../../pageState';
 import { mountPanel } from '../common/test/harness';
@@ -245,6 +246,30 @@ describe('正特, 两面, 头尾 and 趣味 panels', () => {
     ]);
     panel.tap('3尾');
     expect(panel.lineNames()).toEqual(['1头']);
+  });
+
+  it('a numbered head and a numbered fun option stand in a ball of the skin colour, their label readable on it', () => {
+    const fill = themeColors()?.primary?.toCss();
+    expect(fill).toBeTruthy();
+    const tws = block('TWS', '头尾', [group('h', '特码头数', [play('h1', '1头', '4.6', { code: '1' })])]);
+    const qw = block('QW', '趣味', [group('o2', '3', [play('q2', '3', '9')])]);
+    const balls: HTMLElement[] = [];
+    panel = mountPanel((onChange) => (
+      <SpecialHeadTailPanel playOdd={tws} odds={oddsWith([tws])} code="TWS" onChange={onChange} />
+    ));
+    balls.push(screen.getByText('1头'));
+    const probe = document.createElement('i');
+    probe.style.background = fill ?? '';
+    for (const b of balls) {
+      expect(b.style.backgroundColor).toBe(probe.style.backgroundColor);
+      expect(b.style.color).not.toBe('');
+    }
+    panel.close();
+    panel = mountPanel((onChange) => <FunPlayPanel playOdd={qw} onChange={onChange} />);
+    fireEvent.click(screen.getByRole('tab', { name: '猜中位' }));
+    const option = screen.getByText('3');
+    expect(option.style.backgroundColor).toBe(probe.style.backgroundColor);
+    expect(option.style.color).not.toBe('');
   });
 
   it('趣味: a tab change keeps the reported lines; options are their groups', () => {

@@ -13,6 +13,7 @@ import {
   isCompact,
   NumberLine,
   PickCell,
+  SkinBall,
   setPicksFlag,
   Title,
   usePickedPlays,
@@ -104,9 +105,11 @@ export const SpecialHeadTailPanel = observer(function SpecialHeadTailPanel(props
                   onTap={() => tap(p)}
                   style={{ aspectRatio: String(spec.ratio) }}
                 >
-                  <span className={isWholeNumber(p.code) ? 'lhc-ball' : 'lhc-label lhc-label--lit'}>
-                    {p.name}
-                  </span>
+                  {isWholeNumber(p.code) ? (
+                    <SkinBall>{p.name}</SkinBall>
+                  ) : (
+                    <span className="lhc-label lhc-label--lit">{p.name}</span>
+                  )}
                   {odds$(p)}
                 </PickCell>
               ))}

@@ -1,6 +1,8 @@
 import type { ComponentProps, ReactNode } from 'react';
+import { themeColors } from '@/ui/theme/themeColors';
 import { LotteryBallColors, lhcBallClass } from '../../bet/ballColors';
 import { type GamePlayOddsModel, PlayModel } from '../../models/playOdds';
+import { labelOn } from '../common/labelColour';
 import { PickCell as BaseCell } from '../common/PickCell';
 import './lhc.css';
 
@@ -38,6 +40,17 @@ export function Ball(p: {
   return (
     <span className={`lhc-ball${cls ? ` lhc-ball--${cls}` : ''}${p.small ? ' lhc-ball--small' : ''}`}>
       {p.label ?? p.number}
+    </span>
+  );
+}
+
+/** A label drawn as a ball in the skin's own colour (heads, numbered fun options), readable on it. */
+export function SkinBall({ children }: { children: ReactNode }) {
+  const fill = themeColors()?.primary;
+  const ground = fill?.toCss();
+  return (
+    <span className="lhc-ball" style={{ background: ground, borderColor: ground, color: labelOn(fill) }}>
+      {children}
     </span>
   );
 }
