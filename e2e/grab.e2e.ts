@@ -1,11 +1,8 @@
 import type { Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppPage } from './pages/AppPage';
-import { storeLogin } from './support/appBox';
-import { openPhone, type Session, screenshot } from './support/browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { screenshot } from './support/browser';
 import { control, muteHomePopup, sandbox } from './support/control';
-import { lane } from './support/lane';
-import { reportFailure, watchPageLog } from './support/pageLog';
+import { grabPhonesEachTest, PIXEL, top } from './support/grabPhones';
 
 // The grab market between two members on the default site: the agent sells 200, demo buys it.
 
@@ -16,54 +13,18 @@ interface LedgerRow {
   readonly cents: number;
 }
 
-const errorsOf = (log: readonly string[]) =>
-  log.filter(
-    (l) => (l.startsWith('[error]') || l.startsWith('[pageerror]')) && !l.includes('Failed to load resource'),
-  );
-
 async function ledger(username: string, kind: string): Promise<number[]> {
   const r = (await control(`/ledger?username=${username}`, undefined, 'GET')) as { rows: LedgerRow[] };
   return r.rows.filter((x) => x.kind === kind).map((x) => x.cents);
 }
 
-// the smallest PNG: one pixel
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-const top = (page: Page, id: string) => page.locator(`.nav-page:not([aria-hidden]) [data-testid="${id}"]`);
-
 describe('the grab market', () => {
-  const sessions: Session[] = [];
-  const logs: string[][] = [];
+  const { phoneOf } = grabPhonesEachTest();
 
   beforeEach(async () => {
     await sandbox.reset();
     await muteHomePopup(SITE);
   });
-
-  afterEach(async ({ task }) => {
-    for (const [i, s] of sessions.entries()) {
-      if (task.result?.state === 'fail') await reportFailure(s, `${task.name} ${i}`, logs[i] ?? []);
-      else expect(errorsOf(logs[i] ?? [])).toEqual([]);
-      await s.close();
-    }
-    sessions.length = 0;
-    logs.length = 0;
-  });
-
-  async function phoneOf(username: string, route: string): Promise<Page> {
-    const s = await openPhone([], { timezoneId: 'Asia/Shanghai' });
-    sessions.push(s);
-    logs.push(watchPageLog(s.page));
-    const app = new AppPage(s.page, lane().appUrl);
-    await storeLogin(s.page, username);
-    await app.open();
-    await app.shell.waitFor({ timeout: 20000 });
-    await app.typeRoute(route);
-    return s.page;
-  }
 
   async function openFirstRecord(page: Page): Promise<void> {
     await top(page, 'grab-record').first().click();

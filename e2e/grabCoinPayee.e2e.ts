@@ -1,12 +1,8 @@
 import { readFileSync } from 'node:fs';
-import type { Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppPage } from './pages/AppPage';
-import { storeLogin } from './support/appBox';
-import { openPhone, type Session, screenshot } from './support/browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { screenshot } from './support/browser';
 import { muteHomePopup, sandbox } from './support/control';
-import { lane } from './support/lane';
-import { reportFailure, watchPageLog } from './support/pageLog';
+import { grabPhonesEachTest, PIXEL, top } from './support/grabPhones';
 
 // demo takes the agent's withdraw order paid in coin: the payee block shows the wallet and its QR.
 
@@ -14,22 +10,8 @@ const SITE = 'd192';
 // the agent's seeded coin wallet
 const WALLET = 'TJ4vX9bRk2mQp7sLdW3nYc8hFz6aGe5uNo';
 
-const errorsOf = (log: readonly string[]) =>
-  log.filter(
-    (l) => (l.startsWith('[error]') || l.startsWith('[pageerror]')) && !l.includes('Failed to load resource'),
-  );
-
-// the smallest PNG: one pixel
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-const top = (page: Page, id: string) => page.locator(`.nav-page:not([aria-hidden]) [data-testid="${id}"]`);
-
 describe.each(['0', '76'])('a coin payee in the grab market on template %s', (template) => {
-  const sessions: Session[] = [];
-  const logs: string[][] = [];
+  const { phoneOf } = grabPhonesEachTest();
 
   beforeEach(async () => {
     await sandbox.reset();
@@ -45,28 +27,6 @@ describe.each(['0', '76'])('a coin payee in the grab market on template %s', (te
       ],
     });
   });
-
-  afterEach(async ({ task }) => {
-    for (const [i, s] of sessions.entries()) {
-      if (task.result?.state === 'fail') await reportFailure(s, `${task.name} ${i}`, logs[i] ?? []);
-      else expect(errorsOf(logs[i] ?? [])).toEqual([]);
-      await s.close();
-    }
-    sessions.length = 0;
-    logs.length = 0;
-  });
-
-  async function phoneOf(username: string, route: string): Promise<Page> {
-    const s = await openPhone([], { timezoneId: 'Asia/Shanghai' });
-    sessions.push(s);
-    logs.push(watchPageLog(s.page));
-    const app = new AppPage(s.page, lane().appUrl);
-    await storeLogin(s.page, username);
-    await app.open();
-    await app.shell.waitFor({ timeout: 20000 });
-    await app.typeRoute(route);
-    return s.page;
-  }
 
   it('shows the wallet rows, opens the QR dialog and saves its picture', async () => {
     const agent = await phoneOf('agent', '/grabCreate');

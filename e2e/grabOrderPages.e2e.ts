@@ -1,47 +1,19 @@
-import type { Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppPage } from './pages/AppPage';
-import { storeLogin } from './support/appBox';
-import { openPhone, type Session, screenshot } from './support/browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { screenshot } from './support/browser';
 import { muteHomePopup, sandbox } from './support/control';
-import { lane } from './support/lane';
-import { reportFailure, watchPageLog } from './support/pageLog';
+import { grabPhonesEachTest, top } from './support/grabPhones';
 
 // The grab pick sheet and the order detail as the member who takes an order sees them.
 
 const SITE = 'd192';
 
-const top = (page: Page, id: string) => page.locator(`.nav-page:not([aria-hidden]) [data-testid="${id}"]`);
-
 describe('grab pick sheet and order detail', () => {
-  const sessions: Session[] = [];
-  const logs: string[][] = [];
+  const { phoneOf } = grabPhonesEachTest();
 
   beforeEach(async () => {
     await sandbox.reset();
     await muteHomePopup(SITE);
   });
-
-  afterEach(async ({ task }) => {
-    for (const [i, s] of sessions.entries()) {
-      if (task.result?.state === 'fail') await reportFailure(s, `${task.name} ${i}`, logs[i] ?? []);
-      await s.close();
-    }
-    sessions.length = 0;
-    logs.length = 0;
-  });
-
-  async function phoneOf(username: string, route: string): Promise<Page> {
-    const s = await openPhone([], { timezoneId: 'Asia/Shanghai' });
-    sessions.push(s);
-    logs.push(watchPageLog(s.page));
-    const app = new AppPage(s.page, lane().appUrl);
-    await storeLogin(s.page, username);
-    await app.open();
-    await app.shell.waitFor({ timeout: 20000 });
-    await app.typeRoute(route);
-    return s.page;
-  }
 
   it('the kind choices are 40 high; the detail buttons are 40 high, "取消订单" in black on grey', async () => {
     const agent = await phoneOf('agent', '/grabCreate');
