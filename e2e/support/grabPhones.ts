@@ -7,7 +7,7 @@ import { lane } from './lane';
 import { reportFailure, watchPageLog } from './pageLog';
 
 /** The app's own errors in a page log; a resource the sandbox does not serve is not one. */
-export const grabErrorsOf = (log: readonly string[]) =>
+const grabErrorsOf = (log: readonly string[]) =>
   log.filter(
     (l) => (l.startsWith('[error]') || l.startsWith('[pageerror]')) && !l.includes('Failed to load resource'),
   );

@@ -1,4 +1,4 @@
-import { vi } from 'vitest';
+import { afterEach, vi } from 'vitest';
 import { ApiResponse } from '@/core/net/ApiResponse';
 import { ChatAry, ChatGetTokenModel } from '@/features/lottery/chatToken/chatTokenModels';
 import { RoomPasswordStore, type SecretStore } from '@/features/lottery/ports/roomPasswords';
@@ -46,6 +46,12 @@ export function memorySecrets(initial: Record<string, string> = {}): SecretStore
 }
 
 /** A room state over fakes: the history pages by oldest code, a real socket on fake channels. */
+/** Every room made in a test: its timers (a focus leaves one of 150 ms) must not fire after the test. */
+const made: ChatRoomViewState[] = [];
+afterEach(() => {
+  for (const s of made.splice(0)) s.disposables.disposeAll();
+});
+
 export function makeRoom(
   props: Partial<ChatRoomViewProps> = {},
   opts: {
@@ -119,6 +125,7 @@ export function makeRoom(
       firstFramesOneByOne: opts.firstFramesOneByOne,
     },
   );
+  made.push(state);
   return { state, api, opener, toasts, socket };
 }
 
