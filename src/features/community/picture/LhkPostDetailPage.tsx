@@ -11,6 +11,7 @@ import { nav } from '@/platform/navigator';
 import { useRoute } from '@/platform/routeContext';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { EmptyHintWidget, EmptyStateView } from '@/ui/kit/placeholder';
+import { easeInOut } from '@/ui/kit/scroll/easedScroll';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import { contrastRatio } from '@/ui/theme/color';
@@ -20,7 +21,7 @@ import type { GalleryIssuePicModel } from '../models';
 import { useLhcdocController } from '../useLhcdocController';
 import { PictureComments } from './PictureComments';
 import { PostBlock } from './PicturePostParts';
-import { easeInOut, issueLabel, issueStripOffset, readPicturePostArgs } from './pictureRules';
+import { issueLabel, issueStripOffset, readPicturePostArgs } from './pictureRules';
 import '../detail/detail.css';
 import './picture.css';
 

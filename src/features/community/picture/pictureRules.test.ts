@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { easeInOut } from '@/ui/kit/scroll/easedScroll';
 import { voteIssue } from '../detail/postText';
 import { fixBgcolor } from './fixBgcolor';
-import { easeInOut, issueLabel, issueStripOffset, readPicturePostArgs, toggledLike } from './pictureRules';
+import { issueLabel, issueStripOffset, readPicturePostArgs, toggledLike } from './pictureRules';
 
 describe('fixBgcolor', () => {
   it.each([

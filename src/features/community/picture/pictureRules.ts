@@ -37,25 +37,6 @@ export function issueLabel(fullLhcno: string | null | undefined, year: string): 
 const ISSUE_CHIP_PX = 60;
 export const issueStripOffset = (index: number): number => index * ISSUE_CHIP_PX;
 
-/** The point of a cubic Bézier easing (from (0,0) to (1,1)) at the time fraction `t`. */
-function cubicEase(x1: number, y1: number, x2: number, y2: number): (t: number) => number {
-  const at = (a: number, b: number, s: number) => 3 * a * s * (1 - s) ** 2 + 3 * b * s * s * (1 - s) + s ** 3;
-  return (t) => {
-    if (t <= 0) return 0;
-    if (t >= 1) return 1;
-    let lo = 0;
-    let hi = 1;
-    for (let k = 0; k < 30; k++) {
-      const mid = (lo + hi) / 2;
-      if (at(x1, x2, mid) < t) lo = mid;
-      else hi = mid;
-    }
-    return at(y1, y2, (lo + hi) / 2);
-  };
-}
-
-export const easeInOut = cubicEase(0.42, 0, 0.58, 1);
-
 /** A comment after its like was toggled: the flag flips and the count follows (a missing count is "0"). */
 export function toggledLike<C extends { isLike: number | null; likeNum: string | null }>(comment: C): C {
   const liked = comment.isLike !== 1;

@@ -1,4 +1,4 @@
-import { onAnimationFrames } from '@/platform/animationFrame';
+import { scrollToTopEased } from '@/ui/kit/scroll/easedScroll';
 import { isCompactSkin } from '../homeSite';
 
 /** The blocks of the default home page's scroll, top to bottom. */
@@ -58,31 +58,7 @@ export function homeBackground(site: string): string | undefined {
   return isCompactSkin(site) ? '#F5F5F5' : undefined;
 }
 
-/** The ease-in-out curve (0.42, 0, 0.58, 1) at time fraction `x`. */
-function easeInOut(x: number): number {
-  // solve the curve's x(t) = x by bisection, then read its y(t)
-  const at = (a: number, b: number, t: number) => 3 * a * t * (1 - t) ** 2 + 3 * b * t * t * (1 - t) + t ** 3;
-  let lo = 0;
-  let hi = 1;
-  for (let k = 0; k < 20; k++) {
-    const mid = (lo + hi) / 2;
-    if (at(0.42, 0.58, mid) < x) lo = mid;
-    else hi = mid;
-  }
-  return at(0, 1, (lo + hi) / 2);
-}
-
 const BACK_TO_TOP_MS = 500;
 
 /** Brings the home scroll back to its top in 500 ms along the ease-in-out curve; returns its cancel. */
-export function scrollHomeToTop(el: HTMLElement): () => void {
-  const from = el.scrollTop;
-  let start: number | null = null;
-  const stop = onAnimationFrames((now) => {
-    start ??= now;
-    const x = Math.min(1, (now - start) / BACK_TO_TOP_MS);
-    el.scrollTop = from * (1 - easeInOut(x));
-    if (x >= 1) stop();
-  });
-  return stop;
-}
+export const scrollHomeToTop = (el: HTMLElement): (() => void) => scrollToTopEased(el, BACK_TO_TOP_MS);

@@ -3,12 +3,12 @@ import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'rea
 import { GlobalService } from '@/core/session/GlobalService';
 import { NavUtil } from '@/navigation/NavUtil';
 import { RouteNames } from '@/navigation/routeNames';
-import { onAnimationFrames } from '@/platform/animationFrame';
 import { copyText } from '@/platform/clipboard';
 import { ImageUtil } from '@/ui/kit/image';
 import { assetUrl } from '@/ui/kit/image/ImageUtil';
 import { PaintedImage } from '@/ui/kit/image/NetworkImageView';
 import { NotchedPanelPainter } from '@/ui/kit/painter/Painters';
+import { scrollToTopEased } from '@/ui/kit/scroll/easedScroll';
 import { px } from '@/ui/kit/size';
 import { LoadingUtil } from '@/ui/kit/toast';
 import { MaterialIcon } from '@/ui/kit/widget';
@@ -305,33 +305,11 @@ const Body = observer(function Body({ home }: { home: HomeController }) {
   );
 });
 
-/** The ease-in-out curve (0.42, 0, 0.58, 1) at time fraction `x`. */
-export function easeInOut(x: number): number {
-  // solve the curve's x(t) = x by bisection, then read its y(t)
-  const at = (a: number, b: number, t: number) => 3 * a * t * (1 - t) ** 2 + 3 * b * t * t * (1 - t) + t ** 3;
-  let lo = 0;
-  let hi = 1;
-  for (let k = 0; k < 20; k++) {
-    const mid = (lo + hi) / 2;
-    if (at(0.42, 0.58, mid) < x) lo = mid;
-    else hi = mid;
-  }
-  return at(0, 1, (lo + hi) / 2);
-}
-
 const BACK_TO_TOP_MS = 500;
 
 /** Scrolls the games list back to its top in 500 ms along the ease-in-out curve. */
 function scrollToTop(list: HTMLDivElement | null): void {
-  if (!list) return;
-  const from = list.scrollTop;
-  let start: number | null = null;
-  const stop = onAnimationFrames((now) => {
-    start ??= now;
-    const x = Math.min(1, (now - start) / BACK_TO_TOP_MS);
-    list.scrollTop = from * (1 - easeInOut(x));
-    if (x >= 1) stop();
-  });
+  if (list) scrollToTopEased(list, BACK_TO_TOP_MS);
 }
 
 /** The home page of template "78": a fixed column with the games section filling what is left. */

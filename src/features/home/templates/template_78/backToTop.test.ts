@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { easeInOut } from './Template78HomePage';
+import { easeInOut } from '@/ui/kit/scroll/easedScroll';
 
 describe('template 78 back-to-top curve', () => {
   it('runs from 0 to 1 through the middle, slow at both ends', () => {
