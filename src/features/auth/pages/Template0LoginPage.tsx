@@ -24,6 +24,7 @@ import {
   RememberLoginRow,
   siteConfig,
   useLoginForm,
+  WhiteStripButton,
 } from './authWidgets';
 import { useNextRoute } from './LoginPage';
 
@@ -34,7 +35,6 @@ const Template0LoginPage = observer(function Template0LoginPage() {
   const f193 = SiteFlags.isF193;
   const labels = siteCodeIs('t002') || siteCodeIs('f058a');
   const titleColour = (hasPicture: boolean) => (f193 ? onPageGround(WHITE, hasPicture) : '#000000');
-  const strip = { background: '#ffffff', color: '#000000', height: px(40) };
   return (
     <TemplateBackground
       builder={(hasPicture) => (
@@ -97,32 +97,15 @@ const Template0LoginPage = observer(function Template0LoginPage() {
               form={form}
               style={{ height: px(54), borderRadius: px(5), background: '#1A86FF', fontSize: px(22) }}
             />
-            <button
-              type="button"
-              className="auth-strip tap-area"
-              style={strip}
-              onClick={() => authUi().open(AuthRouteNames.template0Signup)}
-            >
+            <WhiteStripButton onClick={() => authUi().open(AuthRouteNames.template0Signup)}>
               马上注册
-            </button>
+            </WhiteStripButton>
             {siteConfig().guestSwitch === 1 && (
-              <button
-                type="button"
-                className="auth-strip tap-area"
-                style={strip}
-                onClick={() => void trialLogin(a, { failText: 'alert' })}
-              >
+              <WhiteStripButton onClick={() => void trialLogin(a, { failText: 'alert' })}>
                 免费试玩
-              </button>
+              </WhiteStripButton>
             )}
-            <button
-              type="button"
-              className="auth-strip tap-area"
-              style={strip}
-              onClick={() => authUi().backToRoot()}
-            >
-              返回首页
-            </button>
+            <WhiteStripButton onClick={() => authUi().backToRoot()}>返回首页</WhiteStripButton>
             <AuthBanner kind="login" opener="short" height={180} />
             <div style={{ alignSelf: 'flex-end' }}>
               <button

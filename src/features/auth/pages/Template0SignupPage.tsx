@@ -19,6 +19,7 @@ import {
   screenShare,
   useRegisterForm,
   useRegisterPageLoads,
+  WhiteStripButton,
 } from './authWidgets';
 import { RegisterFieldList } from './registerFields';
 
@@ -28,7 +29,6 @@ const Template0SignupPage = observer(function Template0SignupPage() {
   useRegisterPageLoads();
   const second = memberCenterTemplate() === '2';
   const white = SiteFlags.isF070 || second;
-  const strip = { background: '#ffffff', color: '#000000', height: px(40), width: screenShare(0.9) };
   return (
     <TemplateBackground
       builder={(hasPicture) => {
@@ -93,22 +93,12 @@ const Template0SignupPage = observer(function Template0SignupPage() {
               >
                 注册
               </Button>
-              <button
-                type="button"
-                className="auth-strip tap-area"
-                style={strip}
-                onClick={() => authUi().open(RouteNames.login)}
-              >
+              <WhiteStripButton width={screenShare(0.9)} onClick={() => authUi().open(RouteNames.login)}>
                 返回登录
-              </button>
-              <button
-                type="button"
-                className="auth-strip tap-area"
-                style={strip}
-                onClick={() => authUi().backToRoot()}
-              >
+              </WhiteStripButton>
+              <WhiteStripButton width={screenShare(0.9)} onClick={() => authUi().backToRoot()}>
                 返回首页
-              </button>
+              </WhiteStripButton>
               <AuthBanner kind="register" opener="short" height={180} />
             </form>
           </div>

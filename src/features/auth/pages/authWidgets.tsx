@@ -438,3 +438,25 @@ export function Button({
     </button>
   );
 }
+
+/** A white strip button of the template-0 login and sign-up pages ("马上注册", "返回首页"…), 40 high. */
+export function WhiteStripButton({
+  onClick,
+  width,
+  children,
+}: {
+  onClick: () => void;
+  width?: string;
+  children: ReactNode;
+}) {
+  return (
+    <button
+      type="button"
+      className="auth-strip tap-area"
+      style={{ background: '#ffffff', color: '#000000', height: px(40), width }}
+      onClick={onClick}
+    >
+      {children}
+    </button>
+  );
+}
