@@ -41,6 +41,11 @@ export class GroupPageTracker {
     this.viewport?.jumpTo(page);
   }
 
+  /** A new group list that no longer reaches the page in view shows its first group. */
+  keepWithin(groups: number): void {
+    if (groups > 0 && this.currentPage >= groups) this.select(0);
+  }
+
   dispose(): void {
     this.viewport = null;
   }

@@ -266,14 +266,11 @@ export const LatestDrawListPage = observer(function LatestDrawListPage({
   const [tracker] = useState(() => new GroupPageTracker());
   const groups = hallController.lotteryGroups;
   const primary = siteHas('f193') ? '#F44336' : templatePrimaryColor().toCss();
-  useEffect(() => {
-    if (groups.length > 0 && tracker.currentPage >= groups.length) tracker.select(0);
-  });
+  useEffect(() => tracker.keepWithin(groups.length));
   if (groups.length === 0) return <div data-testid="hall-draw-list" />;
   const refresh = async () => {
     await hallController.loadData();
-    if (hallController.lotteryGroups.length > 0 && tracker.currentPage >= hallController.lotteryGroups.length)
-      tracker.select(0);
+    tracker.keepWithin(hallController.lotteryGroups.length);
   };
   return (
     <div className="latest-list" data-testid="hall-draw-list">

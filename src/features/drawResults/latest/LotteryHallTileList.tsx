@@ -41,9 +41,7 @@ export const LotteryHallTileList = observer(function LotteryHallTileList({
   const [tracker] = useState(() => new GroupPageTracker());
   const groups = hallController.lotteryGroups;
   const primary = templatePrimaryColor().toCss();
-  useEffect(() => {
-    if (groups.length > 0 && tracker.currentPage >= groups.length) tracker.select(0);
-  });
+  useEffect(() => tracker.keepWithin(groups.length));
   if (groups.length === 0) return <div data-testid="hall-tile-list" />;
   return (
     <div className="latest-list" data-testid="hall-tile-list">
