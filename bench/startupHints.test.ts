@@ -32,16 +32,17 @@ const chunk = (fileName: string, over: Record<string, unknown> = {}) => ({
   isEntry: false,
   facadeModuleId: null,
   imports: [],
+  code: '',
   viteMetadata: { importedCss: new Set<string>() },
   ...over,
 });
 
 describe('start-up hints', () => {
-  /** Runs the page's late-preload script against a fake head and resource timing. */
-  function runLatePreloads(script: string, observer = true) {
+  /** Runs the page's late-preload script against a fake head; the start chunk's call drives it (the load does not). */
+  function runLatePreloads(script: string) {
     const added: string[] = [];
-    let observe: ((entries: { name: string; responseEnd: number }[]) => void) | null = null;
     let onLoad: (() => void) | null = null;
+    const window: { __latePreloads?: () => void } = {};
     const document = {
       createDocumentFragment: () => {
         const kids: Record<string, string>[] = [];
@@ -58,40 +59,42 @@ describe('start-up hints', () => {
         },
       },
     };
-    class PerformanceObserver {
-      constructor(cb: (list: { getEntries: () => unknown[] }) => void) {
-        observe = (entries) => cb({ getEntries: () => entries });
-      }
-      observe() {}
-      disconnect() {}
-    }
-    new Function('document', 'PerformanceObserver', 'addEventListener', script)(
+    new Function('document', 'window', 'addEventListener', script)(
       document,
-      observer ? PerformanceObserver : undefined,
+      window,
       (type: string, cb: () => void) => {
         if (type === 'load') onLoad = cb;
       },
     );
     return {
       added,
-      resources: (entries: { name: string; responseEnd: number }[]) => observe?.(entries),
+      startRuns: () => window.__latePreloads?.(),
       load: () => (onLoad as (() => void) | null)?.(),
     };
   }
 
-  it('preloads the early chunks with their imports and style sheets once the entry is in, nothing the page already has', () => {
+  it('preloads the early chunks with their imports and style sheets, largest first, once the start chunk runs, nothing the page already has', () => {
     const handler = hintsFor({});
     const bundle = {
       'index-a.js': chunk('index-a.js', { isEntry: true, imports: ['start-b.js'] }),
       'start-b.js': chunk('start-b.js', { viteMetadata: { importedCss: new Set(['start-b.css']) } }),
       'lateStart-c.js': chunk('lateStart-c.js', {
         imports: ['start-b.js', 'Painters-d.js', 'runtime-e.js'],
+        code: 'x'.repeat(30),
         viteMetadata: { importedCss: new Set(['lateStart-c.css']) },
       }),
       'Painters-d.js': chunk('Painters-d.js', { viteMetadata: { importedCss: new Set(['Painters-d.css']) } }),
       'runtime-e.js': chunk('runtime-e.js'),
       'homeTabs-f.js': chunk('homeTabs-f.js'),
-      'system-g.js': chunk('system-g.js', { facadeModuleId: '/app/src/assets/json/system.json?raw' }),
+      'antd-h.js': chunk('antd-h.js', {
+        imports: ['lateStart-c.js', 'homeTabs-f.js'],
+        code: 'x'.repeat(40),
+        viteMetadata: { importedCss: new Set(['antd-h.css']) },
+      }),
+      'system-g.js': chunk('system-g.js', {
+        facadeModuleId: '/app/src/assets/json/system.json?raw',
+        code: 'x'.repeat(50),
+      }),
     };
     const html = '<link rel="modulepreload" href="./assets/runtime-e.js">';
     const out = handler(html, { bundle });
@@ -101,35 +104,24 @@ describe('start-up hints', () => {
       `sha256-${createHash('sha256').update(script).digest('base64')}`,
     ]);
     const page = runLatePreloads(script);
-    // the start chunk's request is in, the entry's own file not yet; then a query string and a failed load
-    page.resources([
-      { name: 'https://app.example/start-b.js', responseEnd: 500 },
-      { name: 'https://app.example/other.js', responseEnd: 400 },
-    ]);
-    page.resources([{ name: 'https://app.example/index-a.js', responseEnd: 0 }]);
+    // nothing until the start chunk runs and asks, the load included; then once, the largest chunks first
+    page.load();
     expect(page.added).toEqual([]);
-    page.resources([{ name: 'https://app.example/index-a.js?v=1', responseEnd: 520 }]);
+    page.startRuns();
     const expected = [
+      'modulepreload low ./system-g.js',
+      'modulepreload low ./antd-h.js',
       'modulepreload low ./lateStart-c.js',
       'modulepreload low ./Painters-d.js',
-      'modulepreload low ./system-g.js',
+      'modulepreload low ./homeTabs-f.js',
       'preload/style low ./lateStart-c.css',
       'preload/style low ./Painters-d.css',
+      'preload/style low ./antd-h.css',
     ];
     expect(page.added).toEqual(expected);
-    page.load();
+    page.startRuns();
     expect(page.added).toEqual(expected);
-  });
-
-  it('preloads at once without resource timing, and at the load where it never saw the entry', () => {
-    const script = latePreloadScript(['index-a.js'], ['./late-c.js'], []) ?? '';
-    expect(runLatePreloads(script, false).added).toEqual(['modulepreload low ./late-c.js']);
-    const page = runLatePreloads(script);
-    page.resources([]);
-    expect(page.added).toEqual([]);
-    page.load();
-    expect(page.added).toEqual(['modulepreload low ./late-c.js']);
-    expect(latePreloadScript(['index-a.js'], [], [])).toBeNull();
+    expect(latePreloadScript([], [])).toBeNull();
   });
 
   it.each([

@@ -64,25 +64,21 @@ function withHeadScripts(html: string, scripts: readonly string[]): string {
 }
 
 /**
- * The early chunks' preloads, added once every file of the entry is in (by resource timing), or at the
- * page's load where resource timing cannot tell: sent beside the start chunk, they took a share of the
- * line it needed first.
+ * The early chunks' preloads, asked for by the start chunk as it starts to run (`window.__latePreloads`),
+ * once. Sent beside the start chunk they took a share of the line it needed first; asked from its code
+ * they are seen to wait for it. Only hints: a chunk nobody preloaded is fetched by its import.
  */
-export function latePreloadScript(
-  waitFor: readonly string[],
-  scripts: readonly string[],
-  sheets: readonly string[],
-): string | null {
+export function latePreloadScript(scripts: readonly string[], sheets: readonly string[]): string | null {
   if (scripts.length === 0 && sheets.length === 0) return null;
   const json = (v: unknown) => JSON.stringify(v).replace(/</g, '\\u003c');
-  return `(function(){var w=${json(waitFor.map((f) => `/${f}`))},s=${json(scripts)},c=${json(sheets)},d=false;function add(f,h,rel){var l=document.createElement("link");l.rel=rel;if(rel==="preload")l.as="style";l.crossOrigin="";l.setAttribute("fetchpriority","low");l.href=h;f.appendChild(l)}function go(){if(d)return;d=true;var f=document.createDocumentFragment();s.forEach(function(h){add(f,h,"modulepreload")});c.forEach(function(h){add(f,h,"preload")});document.head.appendChild(f)}function seen(es){for(var j=0;j<es.length;j++){var n=es[j].name.split("?")[0];for(var i=0;i<w.length;i++)if(es[j].responseEnd>0&&n.slice(-w[i].length)===w[i]){w.splice(i,1);break}}if(!w.length)go()}try{var o=new PerformanceObserver(function(l){seen(l.getEntries());if(d)o.disconnect()});o.observe({type:"resource",buffered:true})}catch(e){go()}addEventListener("load",go)})();`;
+  return `(function(){var s=${json(scripts)},c=${json(sheets)},d=false;function add(f,h,rel){var l=document.createElement("link");l.rel=rel;if(rel==="preload")l.as="style";l.crossOrigin="";l.setAttribute("fetchpriority","low");l.href=h;f.appendChild(l)}window.__latePreloads=function(){if(d)return;d=true;var f=document.createDocumentFragment();s.forEach(function(h){add(f,h,"modulepreload")});c.forEach(function(h){add(f,h,"preload")});document.head.appendChild(f)}})();`;
 }
 
 /**
  * Start-up hints in the page's head: a connection opened to each built-in bootstrap domain while the entry
  * script downloads and the first race's probes sent there from an inline script, and the chunks the start
  * fetches by dynamic import (the late start-up, antd-mobile, the tab shell, the dialog bodies, the bundled
- * configuration) preloaded once the entry's own files are in instead of after it has run.
+ * configuration) preloaded as soon as the start chunk runs instead of once it asks for each.
  */
 export function startupHints(): Plugin {
   let origins: string[] = [];
@@ -132,11 +128,19 @@ export function startupHints(): Plugin {
             for (const sheet of css) if (!sheets.includes(sheet)) sheets.push(sheet);
           }
         }
-        // none is needed before the start chunk has run: asked for once it is in, they leave it the bandwidth
-        const entryFiles = entry?.type === 'chunk' ? [entry.fileName, ...entry.imports] : [];
+        // the largest first: on a line of few connections the longest downloads must not queue behind
+        // small ones (the late start, which the home's first requests wait for, is the largest)
+        const size = (file: string) => {
+          const c = bundle[file];
+          return c?.type === 'chunk' ? c.code.length : 0;
+        };
+        const ordered = scripts
+          .map((f, i) => ({ f, i }))
+          .sort((a, b) => size(b.f) - size(a.f) || a.i - b.i)
+          .map((x) => x.f);
+        // none is needed before the start chunk runs: asked for by it, they leave it the bandwidth
         const late = latePreloadScript(
-          entryFiles,
-          scripts.map((f) => `${base}${f}`),
+          ordered.map((f) => `${base}${f}`),
           sheets.map((f) => `${base}${f}`),
         );
         const inline = [probes.length > 0 ? earlyProbeScript(probes) : null, late];

@@ -46,12 +46,23 @@ async function step(name: string, body: () => unknown): Promise<void> {
 }
 
 /**
+ * The page head holds the early chunks' preloads until the start chunk runs: asked for from here, they
+ * leave the start chunk the line while it downloads, and what reads the load from who asked for what sees
+ * that they wait for it.
+ */
+function askEarlyChunks(): void {
+  const ask = (window as { __latePreloads?: () => void }).__latePreloads;
+  if (typeof ask === 'function') ask();
+}
+
+/**
  * The start-up, in its fixed order. A failing step is logged and the start goes on, so the app always
  * reaches its first page.
  */
 export async function startApp(
   rootElement: HTMLElement | null = document.getElementById('root'),
 ): Promise<void> {
+  askEarlyChunks();
   startPastRegionalNotice();
   const onSplash = opensOnSplash();
   // the home's first banner is the first screen's largest paint: what it does not draw waits for it

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   afterLargestPaint,
   claimLargestPaint,
@@ -71,5 +71,63 @@ describe('the gate of the largest paint', () => {
     expect(largestPaintPending()).toBe(true);
     await vi.advanceTimersByTimeAsync(200);
     expect(largestPaintPending()).toBe(false);
+  });
+
+  describe('where the browser reports its largest paints', () => {
+    let report: ((startTime: number) => void) | null = null;
+    beforeEach(() => {
+      class ReportingObserver {
+        static supportedEntryTypes = ['largest-contentful-paint'];
+        constructor(private readonly callback: (list: { getEntries(): { startTime: number }[] }) => void) {}
+        observe() {
+          report = (startTime) => this.callback({ getEntries: () => [{ startTime }] });
+        }
+        disconnect() {
+          report = null;
+        }
+      }
+      vi.stubGlobal('PerformanceObserver', ReportingObserver);
+    });
+    afterEach(() => {
+      vi.unstubAllGlobals();
+      report = null;
+    });
+
+    it('a painted picture opens the gate on the report of a paint after it, not on an earlier one', async () => {
+      vi.useFakeTimers();
+      holdForLargestPaint(6000);
+      const banner = claimLargestPaint();
+      largestPaintDrawn();
+      vi.advanceTimersByTime(100);
+      const loadedAt = performance.now();
+      banner();
+      expect(await opened()).toBe(false);
+      // the page's earlier paints, delivered late, are not the picture's
+      report?.(loadedAt - 50);
+      expect(await opened()).toBe(false);
+      report?.(loadedAt + 16);
+      expect(await opened()).toBe(true);
+    });
+
+    it('opens a second after the picture loaded when no report comes (its paint was not the largest)', async () => {
+      vi.useFakeTimers();
+      holdForLargestPaint(6000);
+      const banner = claimLargestPaint();
+      largestPaintDrawn();
+      banner();
+      await vi.advanceTimersByTimeAsync(900);
+      expect(largestPaintPending()).toBe(true);
+      await vi.advanceTimersByTimeAsync(200);
+      expect(largestPaintPending()).toBe(false);
+    });
+
+    it('a failed picture paints nothing: the gate opens a frame after, with no report', async () => {
+      vi.useFakeTimers();
+      holdForLargestPaint(6000);
+      const banner = claimLargestPaint();
+      largestPaintDrawn();
+      banner(false);
+      expect(await opened()).toBe(true);
+    });
   });
 });

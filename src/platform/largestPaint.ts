@@ -47,11 +47,48 @@ function afterFrame(run: () => void): void {
   else setTimeout(run, 0);
 }
 
+/** How long a painted picture waits for the browser's own report of the paint before the gate opens anyway. */
+const REPORT_WAIT_MS = 1000;
+
+function reportsLargestPaint(): boolean {
+  return (
+    typeof PerformanceObserver === 'function' &&
+    (PerformanceObserver.supportedEntryTypes ?? []).includes('largest-contentful-paint')
+  );
+}
+
+/**
+ * Runs `run` once the browser reports a largest paint made after `since`: a frame's end is not yet its
+ * presentation, and what started between the two would share the paint's link. A paint that is not the
+ * largest so far is never reported, so a short wait stands in for it.
+ */
+function afterReportedPaint(since: number, run: () => void): void {
+  let done = false;
+  let observer: PerformanceObserver | null = null;
+  const finish = () => {
+    if (done) return;
+    done = true;
+    observer?.disconnect();
+    run();
+  };
+  observer = new PerformanceObserver((list) => {
+    if (list.getEntries().some((e) => e.startTime >= since)) finish();
+  });
+  observer.observe({ type: 'largest-contentful-paint', buffered: true });
+  setTimeout(finish, REPORT_WAIT_MS);
+}
+
+/** When the last claimed picture painted (a failed one paints nothing to wait for). */
+let paintedAt: number | null = null;
+
 function settle(): void {
   if (!drawn || pending > 0 || opened) return;
+  const since = paintedAt;
   // a picture the same commit mounts claims its paint before this runs
   afterFrame(() => {
-    if (pending === 0) open();
+    if (pending !== 0) return;
+    if (since !== null && reportsLargestPaint()) afterReportedPaint(since, open);
+    else open();
   });
 }
 
@@ -66,15 +103,19 @@ export function largestPaintPassed(): void {
   open();
 }
 
-/** A picture that is the largest paint: the gate waits for it; the returned call says it painted or failed. */
-export function claimLargestPaint(): () => void {
+/**
+ * A picture that is the largest paint: the gate waits for it; the returned call says it loaded (and paints
+ * next) or, with `false`, failed.
+ */
+export function claimLargestPaint(): (painted?: boolean) => void {
   if (!held || opened) return () => {};
   pending += 1;
   let done = false;
-  return () => {
+  return (painted = true) => {
     if (done) return;
     done = true;
     pending -= 1;
+    if (painted) paintedAt = performance.now();
     settle();
   };
 }
@@ -85,6 +126,7 @@ export function resetLargestPaint(): void {
   opened = false;
   pending = 0;
   drawn = false;
+  paintedAt = null;
   release = () => {};
   gate = Promise.resolve();
 }

@@ -150,7 +150,7 @@ describe('home data against the sandbox', () => {
 });
 
 describe('what the home asks before its first content', () => {
-  it('a first run loads the first screen at once, the first banner among the first; the credit lottery list waits for the drawn page', async () => {
+  it('a first run asks for the banners at once and the first screen behind them; the credit lottery list waits for the drawn page', async () => {
     const xg = vi.spyOn(GameApi, 'xgLottery');
     const prefetched: string[] = [];
     const c = new HomeController({
@@ -170,6 +170,9 @@ describe('what the home asks before its first content', () => {
       });
     }
     c.onInit();
+    // the banners go at once; with no paint to wait for, the home games follow
+    expect(firstLoads).toHaveLength(1);
+    await vi.waitFor(() => expect(firstLoads).toHaveLength(2));
     await Promise.all(firstLoads);
     expect(c.gameCategories.length).toBe(2);
     expect(c.banners.length).toBe(2);
@@ -183,7 +186,7 @@ describe('what the home asks before its first content', () => {
     expect(xg).toHaveBeenCalledTimes(2);
   }, 30000);
 
-  it('until the first banner has painted it asks only what the first screen draws; then the rest, in order', async () => {
+  it('until the first banner has painted it asks only for the banners; then the rest, in order', async () => {
     let paint: () => void = () => {};
     const painted = new Promise<void>((resolve) => {
       paint = resolve;
@@ -224,11 +227,9 @@ describe('what the home asks before its first content', () => {
       communityDone = ownCommunity(first);
       return communityDone as Promise<void>;
     });
+    const community = vi.mocked(c.community.loadCommunityHome);
     const loaded = c.loadHome();
-    expect(asked).toEqual(['loadBanners', 'loadOnlineCount', 'loadHomeGames', 'loadHomeAds', 'getNotice']);
-    // the community home may ask for its own list: the home's own ask comes after the paint
-    await communityDone;
-    const listsBefore = contentList.mock.calls.length;
+    expect(asked).toEqual(['loadBanners']);
     // the page reports its first content: with the banners known, the gate may look for the banner's paint
     await runs.get('loadBanners');
     // the banners' own settling is a step behind their load
@@ -237,11 +238,25 @@ describe('what the home asks before its first content', () => {
     expect(drawn).not.toHaveBeenCalled();
     c.markFirstContent();
     expect(drawn).toHaveBeenCalledTimes(1);
+    expect(community).not.toHaveBeenCalled();
+    expect(contentList).not.toHaveBeenCalled();
 
     paint();
     await loaded;
-    expect(contentList).toHaveBeenCalledTimes(listsBefore + 1);
-    expect(asked.slice(5)).toEqual(['loadRealGames', 'loadRankings', 'loadPromotions']);
+    await communityDone;
+    expect(community).toHaveBeenCalledTimes(1);
+    // the community home may ask for its own list: the home's own ask is one more
+    expect(contentList.mock.calls.length).toBeGreaterThanOrEqual(1);
+    expect(asked).toEqual([
+      'loadBanners',
+      'loadOnlineCount',
+      'loadHomeGames',
+      'loadHomeAds',
+      'getNotice',
+      'loadRealGames',
+      'loadRankings',
+      'loadPromotions',
+    ]);
   }, 30000);
 
   it('template 83 shows the credit lottery list: its home asks for it with the rest', async () => {

@@ -120,6 +120,8 @@ export class HomeController {
   homeGames: HomeGamesModel = HomeGamesModel.empty();
   /** Whether the home games have answered (from the store or the server, or failed). */
   homeGamesAnswered = false;
+  /** The home ads are read from the store or answered (or failed): until then their block keeps its place. */
+  homeAdsKnown = false;
   gameCategories: HomeGameCategoryModel[] = [];
   selectedCategoryIndex = 0;
   rankings: RankingItemModel[] = [];
@@ -193,6 +195,7 @@ export class HomeController {
       homeAds: observable.ref,
       homeGames: observable.ref,
       homeGamesAnswered: observable,
+      homeAdsKnown: observable,
       gameCategories: observable.ref,
       selectedCategoryIndex: observable,
       rankings: observable.ref,
@@ -344,16 +347,15 @@ export class HomeController {
         this.bannersKnown = true;
         this.maybeDrawn();
       }),
-      this.loadOnlineCount(),
-      this.community.loadCommunityHome(true),
     ];
-    if (this.loggedIn) all.push(this.logGameHallMenu());
-    all.push(this.loadHomeGames(), this.loadHomeAds());
-    LogUtil.d(`弹窗是否弹出 ==>>>> ${this.template} ${popupTypeOf(this.global.config)}`);
-    all.push(this.getNotice());
-    // the rest, in its order, once the first banner has painted: the first screen draws none of it
+    // the rest, in its order, once the first banner has painted: the first screen's largest paint needs
+    // none of it, and what it would ask and parse meanwhile shares the banner's link and thread
     const rest = this.afterLargestPaint().then(() => {
-      const later: Promise<unknown>[] = [];
+      const later: Promise<unknown>[] = [this.loadOnlineCount(), this.community.loadCommunityHome(true)];
+      if (this.loggedIn) later.push(this.logGameHallMenu());
+      later.push(this.loadHomeGames(), this.loadHomeAds());
+      LogUtil.d(`弹窗是否弹出 ==>>>> ${this.template} ${popupTypeOf(this.global.config)}`);
+      later.push(this.getNotice());
       const s = this.siteCode;
       if (!(this.template === '86' || s.includes('f062a') || s.includes('f062c'))) {
         later.push(
@@ -475,13 +477,19 @@ export class HomeController {
     const stored = this.storage.readJson(StorageKeys.localSiteSystemHomeAds);
     if (stored === null) return this.fetchHomeAds();
     const list = readAdList(stored);
-    if (list) runInAction(() => (this.homeAds = list));
+    runInAction(() => {
+      if (list) this.homeAds = list;
+      this.homeAdsKnown = true;
+    });
   }
 
   async fetchHomeAds(): Promise<void> {
     // cleared and filled together on the answer: a stamp reload of a drawn home does not blink the block
     const list = readAdList(await this.system.getHomeAds());
-    runInAction(() => (this.homeAds = list ?? []));
+    runInAction(() => {
+      this.homeAds = list ?? [];
+      this.homeAdsKnown = true;
+    });
     this.recovery.report('homeAds', list !== null, () => this.fetchHomeAds());
   }
 

@@ -176,16 +176,17 @@ export function NetworkImageView(props: NetworkImageViewProps) {
     };
   }, [turn]);
   const [claims] = useState(() => priority === true && phase.kind !== 'loaded');
-  const painted = useRef<(() => void) | null>(null);
+  const painted = useRef<((painted?: boolean) => void) | null>(null);
   // in the commit that draws it, before the gate looks for pictures still on their way
   useLayoutEffect(() => {
     if (!claims) return;
     const done = claimLargestPaint();
     painted.current = done;
-    return done;
+    // gone before it painted: nothing of it to wait for
+    return () => done(false);
   }, [claims]);
   useEffect(() => {
-    if (phase.kind === 'failed') painted.current?.();
+    if (phase.kind === 'failed') painted.current?.(false);
   }, [phase.kind]);
   const gate = useRef<HTMLSpanElement | null>(null);
   // before the paint: a picture that fetches at once starts as it always did, with no frame in between

@@ -169,7 +169,10 @@ export const TemplateBanners = observer(function TemplateBanners({
   );
 });
 
-/** The home ads in a carousel; a tapped ad is handed on as a banner. Nothing without ads. */
+/**
+ * The home ads in a carousel; a tapped ad is handed on as a banner. Nothing without ads; an empty box of
+ * their height while they are not known yet, so the blocks below do not jump when they come.
+ */
 export const TemplateAds = observer(function TemplateAds({
   home,
   height = 100,
@@ -181,6 +184,7 @@ export const TemplateAds = observer(function TemplateAds({
   radius?: number;
   margin?: string;
 }) {
+  if (!home.homeAdsKnown) return <div style={{ margin, height: px(height) }} data-testid="home-ads-pending" />;
   if (home.homeAds.length === 0) return null;
   return (
     <div style={{ margin }}>

@@ -8,6 +8,7 @@ import { NavUtil } from '@/navigation/NavUtil';
 import { RouteNames } from '@/navigation/routeNames';
 import { container } from '@/platform/container';
 import { openExternalUrl } from '@/platform/externalUrl';
+import { afterLargestPaint } from '@/platform/largestPaint';
 import { useStart } from '@/platform/useController';
 import { ImageUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
@@ -134,8 +135,9 @@ const LinkRow = observer(function LinkRow() {
 const Body = observer(function Body({ home }: { home: HomeController }) {
   const g = GlobalService.to;
   const site = currentSite();
-  // the page's own ask for the online count, once when it starts
-  useStart(home, () => void home.loadOnlineCount());
+  // the page's own ask for the online count, once when it starts; after the first banner's paint, with
+  // the home's own ask, so the two are one request
+  useStart(home, () => void afterLargestPaint().then(() => home.loadOnlineCount()));
   return (
     <TemplateHomeFrame
       home={home}
