@@ -121,6 +121,16 @@ describe('the gate of the largest paint', () => {
       expect(largestPaintPending()).toBe(false);
     });
 
+    it('a page whose drawn content is its largest paint waits for the report of a paint after the draw', async () => {
+      vi.useFakeTimers();
+      holdForLargestPaint(6000);
+      const drawnAt = performance.now();
+      largestPaintDrawn({ paints: true });
+      expect(await opened()).toBe(false);
+      report?.(drawnAt + 20);
+      expect(await opened()).toBe(true);
+    });
+
     it('a failed picture paints nothing: the gate opens a frame after, with no report', async () => {
       vi.useFakeTimers();
       holdForLargestPaint(6000);

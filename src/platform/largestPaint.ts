@@ -92,8 +92,12 @@ function settle(): void {
   });
 }
 
-/** The page has drawn its first content: the gate opens once no claimed picture is still on its way. */
-export function largestPaintDrawn(): void {
+/**
+ * The page has drawn its first content: the gate opens once no claimed picture is still on its way. With
+ * `paints`, that content is itself the largest paint, and the gate waits for the browser's report of it.
+ */
+export function largestPaintDrawn({ paints = false }: { paints?: boolean } = {}): void {
+  if (paints && held && !opened && !drawn && paintedAt === null) paintedAt = performance.now();
   drawn = true;
   settle();
 }

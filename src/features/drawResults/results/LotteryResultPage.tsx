@@ -270,7 +270,7 @@ const ResultList = observer(function ResultList({ c }: { c: LotteryResultControl
   // the draws are the page's largest paint: what a start here does not draw waits for them
   const drawn = c.results.length > 0;
   useEffect(() => {
-    if (drawn) largestPaintDrawn();
+    if (drawn) largestPaintDrawn({ paints: true });
   }, [drawn]);
   if (c.results.length === 0)
     return (

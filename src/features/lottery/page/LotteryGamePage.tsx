@@ -203,7 +203,7 @@ export const LotteryGameView = observer(function LotteryGameView({
   const whiteTab = Number(configText('mobileTemplateBackground')) >= 2;
   // the page's plays are its largest paint: what a start here does not draw waits for them
   useEffect(() => {
-    if (!c.pageLoading) largestPaintDrawn();
+    if (!c.pageLoading) largestPaintDrawn({ paints: true });
   }, [c.pageLoading]);
   return (
     <div

@@ -247,7 +247,7 @@ export const StyledLotteryGameView = observer(function StyledLotteryGameView(p: 
   const t76 = isTemplate76();
   // the page's plays are its largest paint: what a start here does not draw waits for them
   useEffect(() => {
-    if (!c.pageLoading) largestPaintDrawn();
+    if (!c.pageLoading) largestPaintDrawn({ paints: true });
   }, [c.pageLoading]);
   return (
     <div
