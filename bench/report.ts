@@ -365,7 +365,7 @@ const WHY: Readonly<Record<string, string>> = {
     'pages use come with the late start-up (`app/lateStart.ts`). Look at the start-up bytes under Details',
     'for what was added to the entry, and move what the splash and the bootstrap do not call behind the late',
     "start-up or a page. The dialog bodies the kit's `DialogUtil` shows now load with the late start-up",
-    '(preloaded once the entry is in; their own code only, about 1.5 KB: the buttons, pictures and texts they',
+    '(preloaded once the start chunk runs; their own code only, about 1.5 KB: the buttons, pictures and texts they',
     'use stay, the start screens use them too). What is left is mostly the libraries (react-dom, axios,',
     'mobx) and the bootstrap itself (`src/core`).',
   ].join('\n'),

@@ -42,7 +42,7 @@ describe('start-up hints', () => {
   function runLatePreloads(script: string) {
     const added: string[] = [];
     let onLoad: (() => void) | null = null;
-    const window: { __latePreloads?: () => void } = {};
+    const window: { __latePreloads?: (shell: boolean) => void } = {};
     const document = {
       createDocumentFragment: () => {
         const kids: Record<string, string>[] = [];
@@ -68,7 +68,7 @@ describe('start-up hints', () => {
     );
     return {
       added,
-      startRuns: () => window.__latePreloads?.(),
+      startRuns: (shell = true) => window.__latePreloads?.(shell),
       load: () => (onLoad as (() => void) | null)?.(),
     };
   }
@@ -104,24 +104,30 @@ describe('start-up hints', () => {
       `sha256-${createHash('sha256').update(script).digest('base64')}`,
     ]);
     const page = runLatePreloads(script);
-    // nothing until the start chunk runs and asks, the load included; then once, the largest chunks first
+    // nothing until the start chunk runs and asks, the load included; a deeper page's start asks for the
+    // start-up's chunks alone, largest first
     page.load();
     expect(page.added).toEqual([]);
-    page.startRuns();
-    const expected = [
+    page.startRuns(false);
+    const start = [
       'modulepreload low ./system-g.js',
-      'modulepreload low ./antd-h.js',
       'modulepreload low ./lateStart-c.js',
       'modulepreload low ./Painters-d.js',
-      'modulepreload low ./homeTabs-f.js',
       'preload/style low ./lateStart-c.css',
       'preload/style low ./Painters-d.css',
-      'preload/style low ./antd-h.css',
     ];
-    expect(page.added).toEqual(expected);
-    page.startRuns();
-    expect(page.added).toEqual(expected);
-    expect(latePreloadScript([], [])).toBeNull();
+    expect(page.added).toEqual(start);
+    // a start on the shell asks for its chunks too, each once
+    const shell = runLatePreloads(script);
+    shell.startRuns();
+    shell.startRuns();
+    expect(shell.added).toEqual([
+      ...start,
+      'modulepreload low ./antd-h.js',
+      'modulepreload low ./homeTabs-f.js',
+      'preload/style low ./antd-h.css',
+    ]);
+    expect(latePreloadScript({ scripts: [], sheets: [] }, { scripts: [], sheets: [] })).toBeNull();
   });
 
   it.each([

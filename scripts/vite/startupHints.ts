@@ -63,15 +63,24 @@ function withHeadScripts(html: string, scripts: readonly string[]): string {
   return html.slice(0, at) + tags + html.slice(at);
 }
 
+/** Early chunks preloaded together. */
+export interface LateBatch {
+  readonly scripts: readonly string[];
+  readonly sheets: readonly string[];
+}
+
 /**
- * The early chunks' preloads, asked for by the start chunk as it starts to run (`window.__latePreloads`),
- * once. Sent beside the start chunk they took a share of the line it needed first; asked from its code
- * they are seen to wait for it. Only hints: a chunk nobody preloaded is fetched by its import.
+ * The early chunks' preloads, asked for by the start chunk as it starts to run (`window.__latePreloads`):
+ * the start-up's own (the late start-up, the dialog bodies, the bundled configuration) always, the tab
+ * shell's (the shell, antd-mobile) when the start opens on it, each once. Sent beside the start chunk they
+ * took a share of the line it needed first; asked from its code they are seen to wait for it. Only
+ * hints: a chunk nobody preloaded is fetched by its import.
  */
-export function latePreloadScript(scripts: readonly string[], sheets: readonly string[]): string | null {
-  if (scripts.length === 0 && sheets.length === 0) return null;
+export function latePreloadScript(start: LateBatch, shell: LateBatch): string | null {
+  if ([start, shell].every((b) => b.scripts.length === 0 && b.sheets.length === 0)) return null;
   const json = (v: unknown) => JSON.stringify(v).replace(/</g, '\\u003c');
-  return `(function(){var s=${json(scripts)},c=${json(sheets)},d=false;function add(f,h,rel){var l=document.createElement("link");l.rel=rel;if(rel==="preload")l.as="style";l.crossOrigin="";l.setAttribute("fetchpriority","low");l.href=h;f.appendChild(l)}window.__latePreloads=function(){if(d)return;d=true;var f=document.createDocumentFragment();s.forEach(function(h){add(f,h,"modulepreload")});c.forEach(function(h){add(f,h,"preload")});document.head.appendChild(f)}})();`;
+  const batch = (b: LateBatch) => `{s:${json(b.scripts)},c:${json(b.sheets)},d:false}`;
+  return `(function(){var b=[${batch(start)},${batch(shell)}];function add(f,h,rel){var l=document.createElement("link");l.rel=rel;if(rel==="preload")l.as="style";l.crossOrigin="";l.setAttribute("fetchpriority","low");l.href=h;f.appendChild(l)}function go(x){if(x.d)return;x.d=true;var f=document.createDocumentFragment();x.s.forEach(function(h){add(f,h,"modulepreload")});x.c.forEach(function(h){add(f,h,"preload")});document.head.appendChild(f)}window.__latePreloads=function(shell){go(b[0]);if(shell)go(b[1])}})();`;
 }
 
 /**
@@ -105,44 +114,51 @@ export function startupHints(): Plugin {
         const entry = Object.values(bundle).find((c) => c.type === 'chunk' && c.isEntry);
         // the entry's own imports and style sheets are in the page already
         const inPage = new Set<string>(entry?.type === 'chunk' ? [entry.fileName, ...entry.imports] : []);
-        const scripts: string[] = [];
-        const sheets: string[] = [];
-        for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== 'chunk') continue;
-          const early =
-            chunk.name === 'lateStart' ||
-            chunk.name === 'antd' ||
-            (chunk.facadeModuleId ?? '').endsWith('/src/app/shell/MainShellPage.tsx') ||
-            (chunk.facadeModuleId ?? '').endsWith('/src/ui/kit/dialog/dialogBodies.ts') ||
-            // the bundled configuration a first run themes the splash with, read during the bootstrap
-            (chunk.facadeModuleId ?? '').endsWith('/src/assets/json/system.json?raw');
-          if (!early || chunk.isEntry) continue;
-          // with what they import and their style sheets: those would only be asked for once they are run
-          for (const file of [chunk.fileName, ...chunk.imports]) {
-            if (!inPage.has(file) && !html.includes(file) && !scripts.includes(file)) scripts.push(file);
+        const facade = (c: { facadeModuleId?: string | null }) => c.facadeModuleId ?? '';
+        const groups: ((c: { name: string; facadeModuleId?: string | null }) => boolean)[] = [
+          // the start-up's: the late half, the dialog bodies, and the bundled configuration a first run
+          // themes the splash with, read during the bootstrap
+          (c) =>
+            c.name === 'lateStart' ||
+            facade(c).endsWith('/src/ui/kit/dialog/dialogBodies.ts') ||
+            facade(c).endsWith('/src/assets/json/system.json?raw'),
+          // the tab shell's
+          (c) => c.name === 'antd' || facade(c).endsWith('/src/app/shell/MainShellPage.tsx'),
+        ];
+        const batches = groups.map(() => ({ scripts: [] as string[], sheets: [] as string[] }));
+        const taken = (file: string) => batches.some((b) => b.scripts.includes(file));
+        const sheetTaken = (file: string) => batches.some((b) => b.sheets.includes(file));
+        groups.forEach((inGroup, n) => {
+          const { scripts, sheets } = batches[n];
+          for (const chunk of Object.values(bundle)) {
+            if (chunk.type !== 'chunk' || chunk.isEntry || !inGroup(chunk)) continue;
+            // with what they import and their style sheets: those would only be asked for once they are run
+            for (const file of [chunk.fileName, ...chunk.imports]) {
+              if (!inPage.has(file) && !html.includes(file) && !taken(file)) scripts.push(file);
+            }
+            for (const file of [chunk.fileName, ...chunk.imports]) {
+              if (inPage.has(file)) continue;
+              const c = bundle[file];
+              const css = c?.type === 'chunk' ? [...(c.viteMetadata?.importedCss ?? [])] : [];
+              for (const sheet of css) if (!sheetTaken(sheet)) sheets.push(sheet);
+            }
           }
-          for (const file of [chunk.fileName, ...chunk.imports]) {
-            if (inPage.has(file)) continue;
-            const c = bundle[file];
-            const css = c?.type === 'chunk' ? [...(c.viteMetadata?.importedCss ?? [])] : [];
-            for (const sheet of css) if (!sheets.includes(sheet)) sheets.push(sheet);
-          }
-        }
+        });
         // the largest first: on a line of few connections the longest downloads must not queue behind
         // small ones (the late start, which the home's first requests wait for, is the largest)
         const size = (file: string) => {
           const c = bundle[file];
           return c?.type === 'chunk' ? c.code.length : 0;
         };
-        const ordered = scripts
-          .map((f, i) => ({ f, i }))
-          .sort((a, b) => size(b.f) - size(a.f) || a.i - b.i)
-          .map((x) => x.f);
+        const asBatch = (b: { scripts: string[]; sheets: string[] }): LateBatch => ({
+          scripts: b.scripts
+            .map((f, i) => ({ f, i }))
+            .sort((x, y) => size(y.f) - size(x.f) || x.i - y.i)
+            .map((x) => `${base}${x.f}`),
+          sheets: b.sheets.map((f) => `${base}${f}`),
+        });
         // none is needed before the start chunk runs: asked for by it, they leave it the bandwidth
-        const late = latePreloadScript(
-          ordered.map((f) => `${base}${f}`),
-          sheets.map((f) => `${base}${f}`),
-        );
+        const late = latePreloadScript(asBatch(batches[0]), asBatch(batches[1]));
         const inline = [probes.length > 0 ? earlyProbeScript(probes) : null, late];
         return {
           html: withHeadScripts(

@@ -11,7 +11,7 @@ import { container } from '@/platform/container';
 import { startDebugConsole } from '@/platform/debugConsole';
 import { DeviceUtil } from '@/platform/device';
 import { KvBox } from '@/platform/kvBox';
-import { holdForLargestPaint, largestPaintPassed } from '@/platform/largestPaint';
+import { afterLargestPaint, holdForLargestPaint, largestPaintPassed } from '@/platform/largestPaint';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { nav } from '@/platform/navigator';
 import { lockPortrait } from '@/platform/orientation';
@@ -48,11 +48,12 @@ async function step(name: string, body: () => unknown): Promise<void> {
 /**
  * The page head holds the early chunks' preloads until the start chunk runs: asked for from here, they
  * leave the start chunk the line while it downloads, and what reads the load from who asked for what sees
- * that they wait for it.
+ * that they wait for it. The tab shell's only when the start opens on it: a deeper page's start would
+ * share the late half's line with chunks it does not draw.
  */
-function askEarlyChunks(): void {
-  const ask = (window as { __latePreloads?: () => void }).__latePreloads;
-  if (typeof ask === 'function') ask();
+function askEarlyChunks(opensShell: boolean): void {
+  const ask = (window as { __latePreloads?: (shell: boolean) => void }).__latePreloads;
+  if (typeof ask === 'function') ask(opensShell);
 }
 
 /**
@@ -62,9 +63,9 @@ function askEarlyChunks(): void {
 export async function startApp(
   rootElement: HTMLElement | null = document.getElementById('root'),
 ): Promise<void> {
-  askEarlyChunks();
   startPastRegionalNotice();
   const onSplash = opensOnSplash();
+  askEarlyChunks(onSplash || hashRoute(window) === RouteNames.root);
   // the home's first banner is the first screen's largest paint: what it does not draw waits for it
   if (onSplash || largestPaintKnown(hashRoute(window))) holdForLargestPaint();
   void lockPortrait();
@@ -85,8 +86,12 @@ export async function startApp(
     void Promise.race([secondAppInfoOut, secondDomainRaceOut]).then(() =>
       import('./lateStart').catch(() => {}),
     );
+  const opensShell = onSplash || hashRoute(window) === RouteNames.root;
   void (onSplash ? secondDomainRaceOut : Promise.resolve()).then(() => {
-    void shellPageModule.preload().catch((error: unknown) => LogUtil.e('shell preload failed', error));
+    // a deeper page's start draws no shell: its code waits for that page's largest paint
+    void (opensShell ? Promise.resolve() : afterLargestPaint())
+      .then(() => shellPageModule.preload())
+      .catch((error: unknown) => LogUtil.e('shell preload failed', error));
     lateStartReady().catch(() => {});
   });
   // a deeper page opens through the pages' table: fetched beside the late half

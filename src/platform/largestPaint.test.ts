@@ -47,6 +47,21 @@ describe('the gate of the largest paint', () => {
     expect(largestPaintPending()).toBe(false);
   });
 
+  it('held, lets each waiter go on in a task of its own once it opens, in the order they waited', async () => {
+    vi.useFakeTimers();
+    holdForLargestPaint(6000);
+    const ran: string[] = [];
+    void afterLargestPaint().then(() => {
+      ran.push('first');
+      queueMicrotask(() => ran.push('first, its microtask'));
+    });
+    void afterLargestPaint().then(() => ran.push('second'));
+    largestPaintDrawn();
+    await vi.advanceTimersByTimeAsync(50);
+    // what the first left for its own task ran before the second began
+    expect(ran).toEqual(['first', 'first, its microtask', 'second']);
+  });
+
   it('held, stays shut while the page has not drawn, even with no picture claimed', async () => {
     vi.useFakeTimers();
     holdForLargestPaint(6000);
@@ -130,6 +145,26 @@ describe('the gate of the largest paint', () => {
       report?.(drawnAt + 20);
       expect(await opened()).toBe(true);
     });
+
+    it.each([
+      ['during the wait', false],
+      ['before the picture loaded', true],
+    ])(
+      'a tap %s ends the wait for a report: the browser reports no largest paint after an input',
+      async (_, early) => {
+        vi.useFakeTimers();
+        holdForLargestPaint(6000);
+        const banner = claimLargestPaint();
+        largestPaintDrawn();
+        if (early) window.dispatchEvent(new Event('pointerdown'));
+        banner();
+        if (!early) {
+          expect(await opened()).toBe(false);
+          window.dispatchEvent(new Event('pointerdown'));
+        }
+        expect(await opened()).toBe(true);
+      },
+    );
 
     it('a failed picture paints nothing: the gate opens a frame after, with no report', async () => {
       vi.useFakeTimers();

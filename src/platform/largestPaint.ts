@@ -25,15 +25,21 @@ function open(): void {
 export function holdForLargestPaint(fallbackMs = FALLBACK_MS): void {
   if (held || opened) return;
   held = true;
+  watchInput();
   gate = new Promise<void>((resolve) => {
     release = resolve;
   });
   setTimeout(open, fallbackMs);
 }
 
-/** Resolves once the largest paint is on the screen (at once when no page held the gate). */
+/**
+ * Resolves once the largest paint is on the screen (at once when no page held the gate). Each waiter of a
+ * held gate goes on in a task of its own: all that waited would otherwise run in the one task that opened
+ * it, a long one.
+ */
 export function afterLargestPaint(): Promise<void> {
-  return gate;
+  if (!held) return gate;
+  return gate.then(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 }
 
 /** Whether the gate is still shut. */
@@ -60,8 +66,24 @@ function reportsLargestPaint(): boolean {
 /**
  * Runs `run` once the browser reports a largest paint made after `since`: a frame's end is not yet its
  * presentation, and what started between the two would share the paint's link. A paint that is not the
- * largest so far is never reported, so a short wait stands in for it.
+ * largest so far, or one after an input, is never reported, so a short wait or the input stands in for it.
  */
+/** The member has tapped or typed since the start: the browser reports no largest paint after that. */
+let inputSeen = false;
+const INPUTS = ['pointerdown', 'keydown'] as const;
+let onInput: (() => void) | null = null;
+
+function watchInput(): void {
+  if (typeof window === 'undefined' || onInput) return;
+  const seen = () => {
+    inputSeen = true;
+    for (const type of INPUTS) window.removeEventListener(type, seen, true);
+    onInput?.();
+  };
+  onInput = () => {};
+  for (const type of INPUTS) window.addEventListener(type, seen, true);
+}
+
 function afterReportedPaint(since: number, run: () => void): void {
   let done = false;
   let observer: PerformanceObserver | null = null;
@@ -69,8 +91,12 @@ function afterReportedPaint(since: number, run: () => void): void {
     if (done) return;
     done = true;
     observer?.disconnect();
+    onInput = () => {};
     run();
   };
+  // a tap ends the wait: no report would come after it
+  if (inputSeen) return finish();
+  onInput = finish;
   observer = new PerformanceObserver((list) => {
     if (list.getEntries().some((e) => e.startTime >= since)) finish();
   });
@@ -131,6 +157,8 @@ export function resetLargestPaint(): void {
   pending = 0;
   drawn = false;
   paintedAt = null;
+  inputSeen = false;
+  onInput = null;
   release = () => {};
   gate = Promise.resolve();
 }

@@ -230,6 +230,8 @@ describe('what the home asks before its first content', () => {
     const community = vi.mocked(c.community.loadCommunityHome);
     const loaded = c.loadHome();
     expect(asked).toEqual(['loadBanners']);
+    // the page's loading cover lifts at once, as the community home's first step: only its request waits
+    expect(c.community.communityLoading).toBe(false);
     // the page reports its first content: with the banners known, the gate may look for the banner's paint
     await runs.get('loadBanners');
     // the banners' own settling is a step behind their load

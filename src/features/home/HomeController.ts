@@ -348,6 +348,8 @@ export class HomeController {
         this.maybeDrawn();
       }),
     ];
+    // the community home lifts the page's loading cover first, at once; its request waits with the rest
+    runInAction(() => (this.community.communityLoading = false));
     // the rest, in its order, once the first banner has painted: the first screen's largest paint needs
     // none of it, and what it would ask and parse meanwhile shares the banner's link and thread
     const rest = this.afterLargestPaint().then(() => {
@@ -385,7 +387,17 @@ export class HomeController {
     c.onInit();
   }
 
-  private async logGameHallMenu(): Promise<void> {
+  private menuAsk: Promise<void> | null = null;
+
+  // a second home load while the first's ask is out (a login during the start) joins it
+  private logGameHallMenu(): Promise<void> {
+    this.menuAsk ??= this.askGameHallMenu().finally(() => {
+      this.menuAsk = null;
+    });
+    return this.menuAsk;
+  }
+
+  private async askGameHallMenu(): Promise<void> {
     try {
       LogUtil.d('gameHallMenu', await SystemApi.gameHallMenu());
     } catch (e) {

@@ -1,7 +1,27 @@
 import { Swiper, type SwiperRef } from 'antd-mobile';
-import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { postTask } from '@/platform/afterPaint';
 import { px } from '@/ui/kit/size';
 import { centredOffset } from './templateHeights';
+
+/**
+ * Which of `count` pages are drawn: the selected one at once, then the others one per task, nearest first,
+ * so a section of many pages of tiles is not built in one long task; a page turned to is drawn at once.
+ */
+export function usePagesInTurn(count: number, selected: number): (index: number) => boolean {
+  const [drawn, setDrawn] = useState<ReadonlySet<number>>(() => new Set([selected]));
+  const has = (i: number) => i === selected || drawn.has(i);
+  let next = -1;
+  for (let d = 1; next < 0 && d < count; d++) {
+    if (selected + d < count && !has(selected + d)) next = selected + d;
+    else if (selected - d >= 0 && !has(selected - d)) next = selected - d;
+  }
+  useEffect(() => {
+    if (next < 0) return;
+    return postTask(() => setDrawn((s) => new Set([...s, selected, next])));
+  }, [next, selected]);
+  return has;
+}
 
 /**
  * One page per section over the height the caller gives; the selection is the caller's (a home
@@ -27,6 +47,7 @@ export function SectionPager({
 }) {
   const swiper = useRef<SwiperRef | null>(null);
   const shown = useRef(selected);
+  const drawn = usePagesInTurn(count, selected);
   useEffect(() => {
     if (selected !== shown.current && selected >= 0 && selected < count) {
       shown.current = selected;
@@ -54,7 +75,7 @@ export function SectionPager({
           // biome-ignore lint/suspicious/noArrayIndexKey: one page per position
           <Swiper.Item key={i}>
             <div style={{ height: '100%', overflow: 'hidden' }} aria-hidden={i !== selected}>
-              {renderPage(i)}
+              {drawn(i) ? renderPage(i) : null}
             </div>
           </Swiper.Item>
         ))}
