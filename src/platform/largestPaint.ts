@@ -95,7 +95,10 @@ function afterReportedPaint(since: number, run: () => void): void {
     run();
   };
   // a tap ends the wait: no report would come after it
-  if (inputSeen) return finish();
+  if (inputSeen) {
+    finish();
+    return;
+  }
   onInput = finish;
   observer = new PerformanceObserver((list) => {
     if (list.getEntries().some((e) => e.startTime >= since)) finish();

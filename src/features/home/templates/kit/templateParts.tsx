@@ -184,7 +184,8 @@ export const TemplateAds = observer(function TemplateAds({
   radius?: number;
   margin?: string;
 }) {
-  if (!home.homeAdsKnown) return <div style={{ margin, height: px(height) }} data-testid="home-ads-pending" />;
+  if (!home.homeAdsKnown)
+    return <div style={{ margin, height: px(height) }} data-testid="home-ads-pending" />;
   if (home.homeAds.length === 0) return null;
   return (
     <div style={{ margin }}>
