@@ -108,6 +108,15 @@ describe('the gate of the largest paint', () => {
       report = null;
     });
 
+    /** A held gate whose page has drawn, waiting for its claimed picture: the call says it loaded or failed. */
+    const drawnWithPicture = () => {
+      vi.useFakeTimers();
+      holdForLargestPaint(6000);
+      const banner = claimLargestPaint();
+      largestPaintDrawn();
+      return banner;
+    };
+
     it('a painted picture opens the gate on the report of a paint after it, not on an earlier one', async () => {
       vi.useFakeTimers();
       holdForLargestPaint(6000);
@@ -125,11 +134,7 @@ describe('the gate of the largest paint', () => {
     });
 
     it('opens a second after the picture loaded when no report comes (its paint was not the largest)', async () => {
-      vi.useFakeTimers();
-      holdForLargestPaint(6000);
-      const banner = claimLargestPaint();
-      largestPaintDrawn();
-      banner();
+      drawnWithPicture()();
       await vi.advanceTimersByTimeAsync(900);
       expect(largestPaintPending()).toBe(true);
       await vi.advanceTimersByTimeAsync(200);
@@ -152,10 +157,7 @@ describe('the gate of the largest paint', () => {
     ])(
       'a tap %s ends the wait for a report: the browser reports no largest paint after an input',
       async (_, early) => {
-        vi.useFakeTimers();
-        holdForLargestPaint(6000);
-        const banner = claimLargestPaint();
-        largestPaintDrawn();
+        const banner = drawnWithPicture();
         if (early) window.dispatchEvent(new Event('pointerdown'));
         banner();
         if (!early) {
@@ -167,11 +169,7 @@ describe('the gate of the largest paint', () => {
     );
 
     it('a failed picture paints nothing: the gate opens a frame after, with no report', async () => {
-      vi.useFakeTimers();
-      holdForLargestPaint(6000);
-      const banner = claimLargestPaint();
-      largestPaintDrawn();
-      banner(false);
+      drawnWithPicture()(false);
       expect(await opened()).toBe(true);
     });
   });

@@ -202,7 +202,7 @@ describe('what the home asks before its first content', () => {
     open.push(c);
     const asked: string[] = [];
     const runs = new Map<string, Promise<unknown>>();
-    for (const name of [
+    const inOrder = [
       'loadBanners',
       'loadOnlineCount',
       'loadHomeGames',
@@ -211,7 +211,8 @@ describe('what the home asks before its first content', () => {
       'loadRealGames',
       'loadRankings',
       'loadPromotions',
-    ] as const) {
+    ] as const;
+    for (const name of inOrder) {
       const own = c[name].bind(c);
       vi.spyOn(c, name).mockImplementation(() => {
         asked.push(name);
@@ -249,16 +250,7 @@ describe('what the home asks before its first content', () => {
     expect(community).toHaveBeenCalledTimes(1);
     // the community home may ask for its own list: the home's own ask is one more
     expect(contentList.mock.calls.length).toBeGreaterThanOrEqual(1);
-    expect(asked).toEqual([
-      'loadBanners',
-      'loadOnlineCount',
-      'loadHomeGames',
-      'loadHomeAds',
-      'getNotice',
-      'loadRealGames',
-      'loadRankings',
-      'loadPromotions',
-    ]);
+    expect(asked).toEqual([...inOrder]);
   }, 30000);
 
   it('template 83 shows the credit lottery list: its home asks for it with the rest', async () => {
