@@ -2,7 +2,7 @@ import { px } from '@/ui/kit/size';
 import { type ColorLike, cssColor } from '@/ui/kit/text/Color';
 import './button.css';
 
-/** A circular progress ring; sizes in design px. */
+/** A circular progress ring; sizes in design px. Named, as a progress bar must be for a screen reader. */
 export function Spinner({
   width = 20,
   height = width,
@@ -18,6 +18,7 @@ export function Spinner({
     <span
       className="app-spinner"
       role="progressbar"
+      aria-label="加载中"
       style={{ width: px(width), height: px(height), borderWidth: px(strokeWidth), color: cssColor(color) }}
     />
   );
@@ -33,6 +34,7 @@ export function LoadingRing({ size = 32, testId }: { size?: number; testId?: str
     <span
       className="app-spinner app-loading-ring"
       role="progressbar"
+      aria-label="加载中"
       data-testid={testId}
       style={{
         width: px(size),

@@ -59,7 +59,8 @@ describe('AsyncLoadingButton', () => {
       </AsyncLoadingBox>,
     );
     fireEvent.click(screen.getByTestId('box'));
-    const ring = screen.getByRole('progressbar');
+    // named, as a screen reader needs a progress bar to be
+    const ring = screen.getByRole('progressbar', { name: '加载中' });
     expect(ring.style.width).toBe('0.18rem');
     await tick(500);
     expect(screen.getByText('entry')).toBeInTheDocument();
