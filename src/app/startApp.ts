@@ -65,7 +65,8 @@ export async function startApp(
 ): Promise<void> {
   startPastRegionalNotice();
   const onSplash = opensOnSplash();
-  askEarlyChunks(onSplash || hashRoute(window) === RouteNames.root);
+  const opensShell = onSplash || hashRoute(window) === RouteNames.root;
+  askEarlyChunks(opensShell);
   // the home's first banner is the first screen's largest paint: what it does not draw waits for it
   if (onSplash || largestPaintKnown(hashRoute(window))) holdForLargestPaint();
   void lockPortrait();
@@ -86,7 +87,6 @@ export async function startApp(
     void Promise.race([secondAppInfoOut, secondDomainRaceOut]).then(() =>
       import('./lateStart').catch(() => {}),
     );
-  const opensShell = onSplash || hashRoute(window) === RouteNames.root;
   void (onSplash ? secondDomainRaceOut : Promise.resolve()).then(() => {
     // a deeper page's start draws no shell: its code waits for that page's largest paint
     void (opensShell ? Promise.resolve() : afterLargestPaint())

@@ -71,16 +71,18 @@ function reportsLargestPaint(): boolean {
 /** The member has tapped or typed since the start: the browser reports no largest paint after that. */
 let inputSeen = false;
 const INPUTS = ['pointerdown', 'keydown'] as const;
-let onInput: (() => void) | null = null;
+/** What the first input ends: the wait for a report, while one runs. */
+let onInput: () => void = () => {};
+let watching = false;
 
 function watchInput(): void {
-  if (typeof window === 'undefined' || onInput) return;
+  if (typeof window === 'undefined' || watching) return;
+  watching = true;
   const seen = () => {
     inputSeen = true;
     for (const type of INPUTS) window.removeEventListener(type, seen, true);
-    onInput?.();
+    onInput();
   };
-  onInput = () => {};
   for (const type of INPUTS) window.addEventListener(type, seen, true);
 }
 
@@ -161,7 +163,8 @@ export function resetLargestPaint(): void {
   drawn = false;
   paintedAt = null;
   inputSeen = false;
-  onInput = null;
+  watching = false;
+  onInput = () => {};
   release = () => {};
   gate = Promise.resolve();
 }

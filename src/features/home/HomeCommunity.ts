@@ -159,9 +159,14 @@ export class HomeCommunity {
     this.home.recovery.report('posts', answer !== null, () => this.loadLhcContentList(alias, page));
   }
 
+  /** The home start's first step of its community load: the page's loading cover lifts. */
+  liftLoadingCover(): void {
+    runInAction(() => (this.communityLoading = false));
+  }
+
   /** The community home data (not on template "0"); `fromHome` marks the home start's own load. */
   async loadCommunityHome(fromHome: boolean): Promise<void> {
-    if (fromHome) runInAction(() => (this.communityLoading = false));
+    if (fromHome) this.liftLoadingCover();
     if (this.home.template === '0') return;
     let raw: unknown = null;
     try {

@@ -349,7 +349,7 @@ export class HomeController {
       }),
     ];
     // the community home lifts the page's loading cover first, at once; its request waits with the rest
-    runInAction(() => (this.community.communityLoading = false));
+    this.community.liftLoadingCover();
     // the rest, in its order, once the first banner has painted: the first screen's largest paint needs
     // none of it, and what it would ask and parse meanwhile shares the banner's link and thread
     const rest = this.afterLargestPaint().then(() => {
