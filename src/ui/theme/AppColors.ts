@@ -12,7 +12,7 @@ import { skinSets } from '@/ui/theme/skins/skinSets';
 export type AppColors = AppColorsSet;
 export type { AppColorsPatch };
 
-/** The colour set's operations and the skin getters (each getter builds a new set). */
+/** The colour set's operations and the skin getters (each set built once, at its first ask). */
 export const AppColors = {
   create: createAppColors,
   copyWith: copyAppColors,

@@ -17,12 +17,37 @@ const watchers = new WeakMap<Element, Watcher>();
  */
 function scrollBoxOf(el: Element): { root: Element | null; clipped: boolean } {
   for (let p = el.parentElement; p; p = p.parentElement) {
-    const s = getComputedStyle(p);
-    const overflow = `${s.overflow} ${s.overflowY} ${s.overflowX}`;
-    if (/auto|scroll/.test(overflow)) return { root: p, clipped: false };
-    if (/hidden|clip/.test(overflow)) return { root: null, clipped: true };
+    const overflow = overflowOf(p);
+    if (overflow === 'scroll') return { root: p, clipped: false };
+    if (overflow === 'clip') return { root: null, clipped: true };
   }
   return { root: null, clipped: false };
+}
+
+type Overflow = 'scroll' | 'clip' | 'visible';
+
+/**
+ * Boxes already read in this run of code: a page of tiles asks for each picture in one commit, and every
+ * picture read the same boxes' styles again, most of the tab's first render.
+ */
+let overflowRead: Map<Element, Overflow> | null = null;
+
+function overflowOf(box: Element): Overflow {
+  if (!overflowRead) {
+    const read = new Map<Element, Overflow>();
+    overflowRead = read;
+    queueMicrotask(() => {
+      if (overflowRead === read) overflowRead = null;
+    });
+  }
+  let found = overflowRead.get(box);
+  if (found === undefined) {
+    const s = getComputedStyle(box);
+    const text = `${s.overflow} ${s.overflowY} ${s.overflowX}`;
+    found = /auto|scroll/.test(text) ? 'scroll' : /hidden|clip/.test(text) ? 'clip' : 'visible';
+    overflowRead.set(box, found);
+  }
+  return found;
 }
 
 function observerFor(root: Element | null): IntersectionObserver {

@@ -4,6 +4,14 @@ import { REFERENCE_COLORS } from '@/ui/theme/skins/referenceColors';
 const layer = (...parts: AppColorsHex[]): AppColorsHex => Object.assign({}, ...parts);
 const build = (hex: AppColorsHex): AppColors => createAppColors(parseColorPatch(hex));
 
+function once(make: () => AppColors): () => AppColors {
+  let made: AppColors | null = null;
+  return () => {
+    made ??= make();
+    return made;
+  };
+}
+
 /** A layer merged the first time a skin asks for it: a run uses one skin, and merging them all held the start back. */
 function lazyLayer(under: () => AppColorsHex, ...parts: AppColorsHex[]): () => AppColorsHex {
   let merged: AppColorsHex | null = null;
@@ -507,35 +515,39 @@ const THEME79 = lazyLayer(THEME0, {
   bonusDarkText: '#000000',
 });
 
-/** The skin getters: each call builds a new, fully filled set. */
+/**
+ * The skin getters: a set is built at its first ask and shared after, as sets are frozen. Built per call,
+ * the readable-text checks of every game tile and tab icon parsed the whole default skin again.
+ */
 export const skinSets = {
-  defaultLight: (): AppColors => build(REFERENCE_COLORS),
-  defaultDark: (): AppColors => build(layer(REFERENCE_COLORS, DARK_MODE)),
-  theme38Light: (): AppColors => build(THEME38()),
-  theme38Dark: (): AppColors => build(THEME38_DARK()),
-  theme4Light: (): AppColors => build(THEME4()),
-  theme4Dark: (): AppColors => build(THEME4_DARK()),
-  theme9Light: (): AppColors => build(THEME9()),
-  theme9Dark: (): AppColors => build(THEME9_DARK()),
-  theme76Light: (): AppColors => build(THEME76()),
-  theme76Dark: (): AppColors => build(THEME76_DARK()),
-  theme0Light: (): AppColors => build(THEME0()),
-  theme0Dark: (): AppColors => build(layer(THEME0(), BLUE_DARK)),
-  theme79Light: (): AppColors => build(THEME79()),
-  theme79Dark: (): AppColors => build(layer(THEME79(), BLUE_DARK)),
-  theme80Light: (): AppColors => build(THEME80()),
-  theme80Dark: (): AppColors => build(layer(THEME80(), darkExcept('mutedBackground', 'sheetBackground'))),
-  theme81Light: (): AppColors => build(THEME81()),
-  theme81Dark: (): AppColors => build(layer(THEME81(), darkExcept('sheetBackground'))),
-  theme82Light: (): AppColors => build(BASE()),
-  theme82Dark: (): AppColors => build(layer(BASE(), DARK_MODE)),
-  theme83Light: (): AppColors => build(THEME83()),
-  theme83Dark: (): AppColors => build(layer(THEME83(), darkExcept('sheetBackground'))),
-  theme84Light: (): AppColors => build(THEME84()),
-  theme84Dark: (): AppColors =>
+  defaultLight: once(() => build(REFERENCE_COLORS)),
+  defaultDark: once(() => build(layer(REFERENCE_COLORS, DARK_MODE))),
+  theme38Light: once(() => build(THEME38())),
+  theme38Dark: once(() => build(THEME38_DARK())),
+  theme4Light: once(() => build(THEME4())),
+  theme4Dark: once(() => build(THEME4_DARK())),
+  theme9Light: once(() => build(THEME9())),
+  theme9Dark: once(() => build(THEME9_DARK())),
+  theme76Light: once(() => build(THEME76())),
+  theme76Dark: once(() => build(THEME76_DARK())),
+  theme0Light: once(() => build(THEME0())),
+  theme0Dark: once(() => build(layer(THEME0(), BLUE_DARK))),
+  theme79Light: once(() => build(THEME79())),
+  theme79Dark: once(() => build(layer(THEME79(), BLUE_DARK))),
+  theme80Light: once(() => build(THEME80())),
+  theme80Dark: once(() => build(layer(THEME80(), darkExcept('mutedBackground', 'sheetBackground')))),
+  theme81Light: once(() => build(THEME81())),
+  theme81Dark: once(() => build(layer(THEME81(), darkExcept('sheetBackground')))),
+  theme82Light: once(() => build(BASE())),
+  theme82Dark: once(() => build(layer(BASE(), DARK_MODE))),
+  theme83Light: once(() => build(THEME83())),
+  theme83Dark: once(() => build(layer(THEME83(), darkExcept('sheetBackground')))),
+  theme84Light: once(() => build(THEME84())),
+  theme84Dark: once(() =>
     build(layer(THEME84(), darkExcept('primaryText', 'sheetBackground', 'treasureText'))),
-  theme85Light: (): AppColors => build(THEME85()),
-  theme86Light: (): AppColors => build(THEME86()),
-  theme88Light: (): AppColors => build(BASE()),
-  theme88Dark: (): AppColors => build(layer(BASE(), darkExcept('primaryText'))),
+  ),
+  theme85Light: once(() => build(THEME85())),
+  theme86Light: once(() => build(THEME86())),
+  theme88Light: once(() => build(BASE())),
+  theme88Dark: once(() => build(layer(BASE(), darkExcept('primaryText')))),
 } as const;

@@ -327,7 +327,21 @@ const PromotionFloats = observer(function PromotionFloats() {
   useLayoutEffect(() => {
     const el = root.current;
     if (!el) return;
-    setScreen(floatScreen(el.clientWidth, screenHeight(), designScale()));
+    const measure = (width: number) =>
+      setScreen((known) => known ?? floatScreen(width, screenHeight(), designScale()));
+    if (typeof ResizeObserver === 'undefined') {
+      measure(el.clientWidth);
+      return;
+    }
+    // read once laid out: read as the layer mounts, it forced the layout of the whole page being built
+    const observer = new ResizeObserver((entries) => {
+      const entry = entries[entries.length - 1];
+      if (!entry) return;
+      observer.disconnect();
+      measure(Math.round(entry.contentRect.width));
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
   }, []);
   const layout = floatKindsFor(site);
   return (
