@@ -43,6 +43,11 @@ function staticReach(graph: ModuleGraph, from: string): Set<string> {
 const ENTRY = new URL('./src/main.tsx', import.meta.url).pathname;
 const LATE_START = new URL('./src/app/lateStart.ts', import.meta.url).pathname;
 const HOME_TABS = new URL('./src/features/home/templates/tabViews.tsx', import.meta.url).pathname;
+/** The other pages a start can open on and paint first: a lottery page and the results. */
+const DEEP_FIRST_PAGES = [
+  './src/features/lottery/page/LotteryRoutePage.tsx',
+  './src/features/drawResults/results/LotteryResultPage.tsx',
+].map((p) => new URL(p, import.meta.url).pathname);
 const ANTD =
   /node_modules[\\/](antd-mobile|antd-mobile-icons|@react-spring|@use-gesture|ahooks|rc-util|staged-components|runes2)[\\/]/;
 
@@ -52,12 +57,13 @@ const ANTD =
  * chunks, which a phone fetches a few at a time, and the splash waits for all of them.
  */
 function startChunkGroups() {
-  let sets: { entry: Set<string>; late: Set<string>; home: Set<string> } | null = null;
+  let sets: { entry: Set<string>; late: Set<string>; home: Set<string>; deep: Set<string> } | null = null;
   const setsOf = (ctx: ModuleGraph) => {
     sets ??= {
       entry: staticReach(ctx, ENTRY),
       late: staticReach(ctx, LATE_START),
       home: staticReach(ctx, HOME_TABS),
+      deep: new Set(DEEP_FIRST_PAGES.flatMap((page) => [...staticReach(ctx, page)])),
     };
     return sets;
   };
@@ -76,7 +82,15 @@ function startChunkGroups() {
       },
       priority: 20,
     },
-    { name: (id: string, ctx: ModuleGraph) => (setsOf(ctx).late.has(id) ? 'lateStart' : null), priority: 10 },
+    // with the late start too: the home views a lottery page or the results use, which would otherwise have
+    // them wait for the whole home views' chunk
+    {
+      name: (id: string, ctx: ModuleGraph) => {
+        const s = setsOf(ctx);
+        return s.late.has(id) || (s.home.has(id) && s.deep.has(id)) ? 'lateStart' : null;
+      },
+      priority: 10,
+    },
     // the home tab's views and what they import: fetched during the bootstrap, they came in some forty
     // chunks a phone takes six at a time, which held the shell's first paint after the configuration
     { name: (id: string, ctx: ModuleGraph) => (setsOf(ctx).home.has(id) ? 'homeTabs' : null), priority: 5 },
