@@ -82,14 +82,15 @@ function startChunkGroups() {
       },
       priority: 20,
     },
-    // with the late start too: the home views a lottery page or the results use, which would otherwise have
-    // them wait for the whole home views' chunk
+    { name: (id: string, ctx: ModuleGraph) => (setsOf(ctx).late.has(id) ? 'lateStart' : null), priority: 10 },
+    // the home views a lottery page or the results use: in the home views' chunk they had those pages wait
+    // for all of it, in the late start's they held the home's first banner back
     {
       name: (id: string, ctx: ModuleGraph) => {
         const s = setsOf(ctx);
-        return s.late.has(id) || (s.home.has(id) && s.deep.has(id)) ? 'lateStart' : null;
+        return s.home.has(id) && s.deep.has(id) ? 'sharedViews' : null;
       },
-      priority: 10,
+      priority: 7,
     },
     // the home tab's views and what they import: fetched during the bootstrap, they came in some forty
     // chunks a phone takes six at a time, which held the shell's first paint after the configuration

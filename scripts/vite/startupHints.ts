@@ -116,10 +116,12 @@ export function startupHints(): Plugin {
         const inPage = new Set<string>(entry?.type === 'chunk' ? [entry.fileName, ...entry.imports] : []);
         const facade = (c: { facadeModuleId?: string | null }) => c.facadeModuleId ?? '';
         const groups: ((c: { name: string; facadeModuleId?: string | null }) => boolean)[] = [
-          // the start-up's: the late half, the dialog bodies, and the bundled configuration a first run
-          // themes the splash with, read during the bootstrap
+          // the start-up's: the late half, the views the home shares with the deeper first pages, the
+          // dialog bodies, and the bundled configuration a first run themes the splash with, read during
+          // the bootstrap
           (c) =>
             c.name === 'lateStart' ||
+            c.name === 'sharedViews' ||
             facade(c).endsWith('/src/ui/kit/dialog/dialogBodies.ts') ||
             facade(c).endsWith('/src/assets/json/system.json?raw'),
           // the tab shell's
