@@ -1,19 +1,20 @@
 import { installSalaryClaim } from '@/app/salaryClaim';
+import { setModelRegistryLoader } from '@/core/net/dataModelFactories';
 import { registerAuth } from '@/features/auth/routes';
 import { provideDepositRestart, provideDepositTutorial } from '@/features/funds/records/fundsPorts';
 import { registerTransferInDialog } from '@/features/home/GameLauncher';
 import { registerHome } from '@/features/home/registerHome';
 import { lotteryChatRoomSlot } from '@/features/lottery/ports/chatRoomSlot';
 import { registerTabTapClock } from '@/features/web/tabTapClock';
+import { type AppLocale, resolveLocale } from '@/i18n';
+import { LanguageService } from '@/i18n/LanguageService';
 import { registerLinkShell } from '@/navigation/links/defaultLinkContext';
 import { beforeFirstLinkDispatch, loadLinkDispatchers } from '@/navigation/links/linkDispatch';
 import { MainTabController } from '@/navigation/shell/MainTabController';
-import './registeredModels';
-import { type AppLocale, resolveLocale } from '@/i18n';
-import { LanguageService } from '@/i18n/LanguageService';
 import { afterFirstScreen } from '@/platform/afterFirstScreen';
 import { container, started } from '@/platform/container';
 import { setNotAPictureNotice } from '@/platform/imagePicker';
+import { afterLargestPaint } from '@/platform/largestPaint';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { loadDialogBodies } from '@/ui/kit/dialog/DialogUtil';
 import { LoadingUtil } from '@/ui/kit/toast';
@@ -50,6 +51,13 @@ export function setUpTranslations(
 }
 
 function register(): void {
+  // the models requests name by text: after the first screen's largest paint, which none of them draws
+  // (an answer naming one before then waits for them)
+  const models = () => import('./registeredModels');
+  setModelRegistryLoader(models);
+  void afterLargestPaint()
+    .then(models)
+    .catch((error: unknown) => LogUtil.w('model registry not loaded yet', error));
   // the pages' imports, before the member's first tap asks for one
   void afterFirstScreen()
     .then(pageLoaders)

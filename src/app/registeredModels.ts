@@ -1,7 +1,7 @@
 // The helper road reads a typed answer through the model registry and refuses a model that no module has
 // registered yet. Requests name their model by text from many places, so every module that registers
-// models is loaded here, with the late start-up, before any page can ask. A feature that registers models
-// adds its module here.
+// models is loaded here, after the first screen's largest paint; an answer naming one before then waits
+// for this module (`modelsReadyFor`). A feature that registers models adds its module here.
 import '@/core/session/betAnswerModel';
 import '@/features/agent/models';
 import '@/features/auth/models';

@@ -1,11 +1,14 @@
 import axios, { type AxiosAdapter, AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { f, model } from '@/core/model';
 import { resetSiteIdentityForTest, SiteTable } from '@/core/session/SiteTable';
 import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
 import { nav } from '@/platform/navigator';
 import { generateSandboxKeys } from '../../../sandbox/src/index';
 import { ApiCrypto } from './ApiCrypto';
 import { apiBaseGate } from './apiBaseGate';
+import { dataModelFactories, registerDataModels, setModelRegistryLoader } from './dataModelFactories';
+import { ErrorReporter } from './ErrorReporter';
 import { FetchType, HttpUtil } from './HttpUtil';
 import { resetNetHooks, setNetHooks } from './netHooks';
 import { configureNet, resetNetSettings } from './netSettings';
@@ -188,6 +191,45 @@ describe('REST road', () => {
   it('a body that is not a map fails the method', async () => {
     answer = { status: 200, data: [1] };
     await expect(RestApiClient.forBaseUrl('').lotteryGames()).rejects.toThrow();
+  });
+});
+
+describe('a model named by text before its module is in', () => {
+  const Late = model('LateAnswerModel', { label: f.text('label') });
+  const Games = model('LotteryGamesModel', { title: f.text('game_name') });
+  afterEach(() => {
+    setModelRegistryLoader(null);
+    dataModelFactories.unregister(Late.name);
+  });
+
+  it('waits for the registry on both roads, then reads the answer as the model', async () => {
+    const prior = dataModelFactories.get(Games.name);
+    dataModelFactories.unregister(Games.name);
+    // the modules arrive a task later, as a fetched chunk does
+    const load = vi.fn(
+      () => new Promise<void>((done) => queueMicrotask(() => done(registerDataModels(Late, Games)))),
+    );
+    setModelRegistryLoader(load);
+    answer = { status: 200, data: { code: 0, msg: '', data: [{ game_name: 'g' }] } };
+    const rest = await RestApiClient.forBaseUrl('').lotteryGames();
+    expect(rest.data?.[0]).toEqual({ title: 'g' });
+
+    dataModelFactories.unregister(Late.name);
+    answer = { status: 200, data: { code: 0, msg: '', data: { label: 'x' } } };
+    const helper = await send(FetchType.GET, 'c=x&a=y', { model: 'LateAnswerModel' });
+    expect(helper.data).toEqual(Late.fromJson({ label: 'x' }));
+    // a model already in waits for nothing
+    await send(FetchType.GET, 'c=x&a=y', { model: 'LateAnswerModel' });
+    expect(load).toHaveBeenCalledTimes(2);
+    if (prior) registerDataModels(prior);
+  });
+
+  it("a registry that does not load leaves the helper road's failure envelope, as an unregistered model always did", async () => {
+    vi.spyOn(ErrorReporter, 'report').mockResolvedValue(undefined);
+    setModelRegistryLoader(() => Promise.reject(new Error('offline')));
+    answer = { status: 200, data: { code: 0, msg: '', data: { label: 'x' } } };
+    const res = await send(FetchType.GET, 'c=x&a=y', { model: 'LateAnswerModel' });
+    expect(res.code).toBe(1);
   });
 });
 

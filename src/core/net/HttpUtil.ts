@@ -13,7 +13,7 @@ import { ApiResponse } from './ApiResponse';
 import { AppUtil, paramText, rewriteApiPath } from './AppUtil';
 import { apiBaseGate } from './apiBaseGate';
 import { allowedHeaders } from './browserHeaders';
-import type { ResultType } from './dataModelFactories';
+import { modelsReadyFor, type ResultType } from './dataModelFactories';
 import { netHooks } from './netHooks';
 import { isNoAnswer } from './noAnswer';
 import { RestResult } from './RestResult';
@@ -175,6 +175,8 @@ export const HttpUtil = {
     ) {
       return HttpUtil.emptyResponse(answer) as ApiResponse<T>;
     }
+    const registry = modelsReadyFor(opts.model);
+    if (registry) await registry;
     let envelope: ApiResponse<T>;
     try {
       envelope = ApiResponse.fromJson<T>(body, opts.model ?? 'raw');

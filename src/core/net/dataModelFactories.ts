@@ -45,6 +45,27 @@ export function registerDataModels(...models: ModelReader[]): void {
   dataModelFactories.register(...models);
 }
 
+let registryLoader: (() => Promise<unknown>) | null = null;
+
+/**
+ * Where the models named only by text come from once the late start-up is in: their modules load after the
+ * first screen's largest paint, and an answer that names one of them before then waits for that load.
+ */
+export function setModelRegistryLoader(load: (() => Promise<unknown>) | null): void {
+  registryLoader = load;
+}
+
+/** A wait for the registry when `type` names a model by text that is not registered yet; null otherwise. */
+export function modelsReadyFor(type: ResultType | undefined): Promise<void> | null {
+  if (typeof type !== 'string' || type === 'text' || type === 'raw' || type === 'none') return null;
+  if (readers.has(type) || registryLoader === null) return null;
+  // a failed load leaves the model unregistered: the road reports it as before
+  return registryLoader().then(
+    () => undefined,
+    (error: unknown) => LogUtil.w('model registry not loaded', error),
+  );
+}
+
 export function isModelRef(type: ResultType): type is ModelRef {
   return typeof type === 'object' || (type !== 'text' && type !== 'raw' && type !== 'none');
 }

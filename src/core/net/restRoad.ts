@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { isJsonObject } from '@/core/model';
 import { ApiListResponse } from './ApiListResponse';
-import type { ResultType } from './dataModelFactories';
+import { modelsReadyFor, type ResultType } from './dataModelFactories';
 import {
   type ArgsOf,
   buildParams,
@@ -66,6 +66,8 @@ export class RestRoad {
     const body: unknown = res.data;
     if (!isJsonObject(body)) throw new UnreadableAnswerError(`${action}: the answer is not a JSON map`);
     const type = itemResult(result) as ResultType;
+    const registry = modelsReadyFor(type);
+    if (registry) await registry;
     return isListResult(result) ? ApiListResponse.fromJson(body, type) : RestResult.fromJson(body, type);
   }
 }

@@ -3,7 +3,12 @@ import { isJsonObject } from '@/core/model';
 import { ApiResponse } from '@/core/net/ApiResponse';
 import { apiBaseGate } from '@/core/net/apiBaseGate';
 import { DomainRacer } from '@/core/net/DomainRacer';
-import { dataModelFactories, type ModelReader, registerDataModels } from '@/core/net/dataModelFactories';
+import {
+  dataModelFactories,
+  type ModelReader,
+  modelsReadyFor,
+  registerDataModels,
+} from '@/core/net/dataModelFactories';
 import { ErrorReporter } from '@/core/net/ErrorReporter';
 import { systemEndpoints } from '@/core/net/endpoints/system';
 import { userEndpoints } from '@/core/net/endpoints/user';
@@ -260,6 +265,8 @@ export class SystemRepository {
       AppLogger.error(e);
       if (opts.fallback === false) return opts.onFailure ?? null;
       const json = this.storage.readJson(key);
+      const registry = json === null ? null : modelsReadyFor(opts.model);
+      if (registry) await registry;
       const fromCache = json === null ? null : opts.fromCache(json);
       return fromCache ?? opts.onFailure ?? null;
     }
