@@ -83,6 +83,8 @@ describe('site and template looks of funds, chat, lucky-game and promotion pages
         const texts = await Promise.all(scripts.map((u) => fetch(u).then((r) => r.text())));
         return texts.some((t) => t.includes('non-ReaderException from reader'));
       });
+    // a browser keeps 250 resource entries by default: a run that has loaded more would miss the reader's
+    await s.page.evaluate(() => performance.setResourceTimingBufferSize(5000));
     expect(await readerLoaded()).toBe(false);
     const ean = ean13Text('690123456789');
     const cases: [string, Buffer, string][] = [

@@ -4,7 +4,9 @@ import { createRoot } from 'react-dom/client';
 import { debugConsoleAllowed } from '@/config/buildConfig';
 import { GlobalService } from '@/core/session/GlobalService';
 import { SiteFlags, SiteTable } from '@/core/session/SiteTable';
+import { StorageKeys } from '@/core/session/StorageKeys';
 import { StorageUtil } from '@/core/session/StorageUtil';
+import { SystemRepository } from '@/core/session/SystemRepository';
 import { RouteNames } from '@/navigation/routeNames';
 import { holdBackSwipe } from '@/platform/backSwipe';
 import { container } from '@/platform/container';
@@ -19,6 +21,7 @@ import { setToastDefaults } from '@/platform/overlay';
 import { appBootstrap } from './AppBootstrap';
 import { appRouteTable, initialRoute } from './AppPages';
 import { AppRoot } from './AppRoot';
+import { askBannersAhead } from './bannersAhead';
 import { appRouteObserver } from './routes/AppRouteObserver';
 import { RootBinding } from './routes/bindings';
 import { pageLoaders } from './routes/latePages';
@@ -102,6 +105,9 @@ export async function startApp(
   await step('bundled configuration', () => {
     void bundledConfigAfter
       .then(() => GlobalService.to.loadBundledConfigIfNoCache())
+      .then(() => {
+        if (opensShell) askHomeBannersAhead();
+      })
       .catch((error: unknown) => LogUtil.e('start-up step failed: bundled configuration', error));
   });
   configureLoadingOverlay();
@@ -113,6 +119,15 @@ export async function startApp(
   document.title = SiteTable.current.appName ?? FALLBACK_TITLE;
   if (!rootElement) return;
   createRoot(rootElement).render(createElement(StrictMode, null, createElement(AppRoot)));
+}
+
+function askHomeBannersAhead(): void {
+  const global = GlobalService.to;
+  askBannersAhead({
+    global,
+    storedBanners: () => StorageUtil.instance.read(StorageKeys.localSiteSystemBanners),
+    getBanners: () => new SystemRepository({ global, storage: StorageUtil.instance }).getBanners(),
+  });
 }
 
 /** Pages that report their largest paint: the shell's home, a lottery page, the results. */

@@ -7,9 +7,9 @@ import { StorageUtil } from '@/core/session/StorageUtil';
 import { SystemRepository } from '@/core/session/SystemRepository';
 import { AuthTokenModel, type LoginResultModel, ZKUserModel } from '@/core/session/userModels';
 import { container, type ServiceType } from '@/platform/container';
-import { imageCache } from '@/platform/imageCache/ImageCacheManager';
 import { AppLogger, LogUtil } from '@/platform/log/LogUtil';
 import { clearSiteSessionCookies } from '@/platform/siteCookies';
+import { loadImageCache } from '@/ui/kit/image/cacheAccess';
 import { siteImageUrl } from '@/ui/theme/TemplateImageUtil';
 import { accessToken } from './accessToken';
 import { platformSecureItems, type SecureItems } from './DeviceIdStore';
@@ -80,7 +80,8 @@ function defaultDeps(given: Partial<AuthControllerDeps>): AuthControllerDeps {
       if (typeof URL.createObjectURL !== 'function') return `${CAPTCHA_PREFIX}${base64}`;
       return URL.createObjectURL(new Blob([bytes.slice().buffer], { type: 'image/png' }));
     },
-    clearImageCache: () => imageCache().clear(),
+    // the cache's code comes with the first picture, not with the login's
+    clearImageCache: () => loadImageCache().then(({ imageCache }) => imageCache().clear()),
   };
 }
 

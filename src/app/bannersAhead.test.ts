@@ -1,0 +1,33 @@
+import { describe, expect, it, vi } from 'vitest';
+import { askBannersAhead } from './bannersAhead';
+
+function ask(opts: { firstPath: string | null; stored?: string | null }) {
+  const getBanners = vi.fn(async () => ({ list: [{ pic: '/images/banner1.jpg' }, { pic: '/b2.jpg' }] }));
+  const prefetchPicture = vi.fn();
+  askBannersAhead({
+    global: {
+      config: { mobileMenu: opts.firstPath === null ? null : [{ path: opts.firstPath, name: '', url: '' }] },
+    } as never,
+    storedBanners: () => opts.stored ?? null,
+    getBanners,
+    prefetchPicture,
+  });
+  return { getBanners, prefetchPicture };
+}
+
+describe('banners asked ahead of the home', () => {
+  it('asks for the banners, then for the first banner picture alone', async () => {
+    const s = ask({ firstPath: '/home' });
+    expect(s.getBanners).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(s.prefetchPicture).toHaveBeenCalledWith('/images/banner1.jpg'));
+    expect(s.prefetchPicture).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the first tab is not the home', { firstPath: '/activity' }],
+    ['no menu is known yet', { firstPath: null }],
+    ['banners are stored: the home draws those', { firstPath: '/home', stored: '{"list":[]}' }],
+  ])('asks nothing when %s', (_case, opts) => {
+    expect(ask(opts).getBanners).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,47 @@
+import type { GlobalService } from '@/core/session/GlobalService';
+import { pageForPath } from '@/navigation/shell/tabPages';
+import { LogUtil } from '@/platform/log/LogUtil';
+import { prefetchImage, resolveSiteImageUrl } from '@/ui/kit/image';
+import { loadImageCache } from '@/ui/kit/image/cacheAccess';
+
+export interface BannersAheadDeps {
+  readonly global: Pick<GlobalService, 'config'>;
+  readonly storedBanners: () => string | null;
+  readonly getBanners: () => Promise<unknown>;
+  readonly prefetchPicture?: (url: string) => void;
+}
+
+function firstPic(answer: unknown): string | null {
+  const list = (answer as { list?: unknown } | null)?.list;
+  const pic = Array.isArray(list) ? (list[0] as { pic?: unknown } | undefined)?.pic : null;
+  return typeof pic === 'string' && pic !== '' ? pic : null;
+}
+
+/**
+ * On a start that opens on the shell whose first tab is the home (by the configuration at hand: the cached
+ * one, else the bundled one), with no banners stored (the home would fetch them): the banners and then the
+ * first banner's picture are asked for at once. The request waits for the API domain inside; the home's
+ * own ask, made once its code and views are in, joins it as a shared read, or reads what it stored. The
+ * first banner is the first screen's largest paint, and its request waited for all of that code.
+ */
+export function askBannersAhead(deps: BannersAheadDeps): void {
+  const first = deps.global.config.mobileMenu?.[0];
+  if (!first || pageForPath(first, { gameHall: '', template: '' }).kind !== 'home') return;
+  const stored = deps.storedBanners();
+  if (stored !== null && stored !== '') return;
+  // the image cache's code too, so the picture goes out as the banners come in
+  if (!deps.prefetchPicture) void loadImageCache().catch(() => undefined);
+  const prefetch =
+    deps.prefetchPicture ??
+    ((url: string) => {
+      const full = resolveSiteImageUrl(url);
+      if (full !== null && !full.includes('.avif')) prefetchImage(full);
+    });
+  deps
+    .getBanners()
+    .then((answer) => {
+      const pic = firstPic(answer);
+      if (pic) prefetch(pic);
+    })
+    .catch((error: unknown) => LogUtil.w('banners asked ahead failed', error));
+}
