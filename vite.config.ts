@@ -44,6 +44,7 @@ const ENTRY = new URL('./src/main.tsx', import.meta.url).pathname;
 const LATE_START = new URL('./src/app/lateStart.ts', import.meta.url).pathname;
 const HOME_TABS = new URL('./src/features/home/templates/tabViews.tsx', import.meta.url).pathname;
 /** The other pages a start can open on and paint first: a lottery page and the results. */
+const REGISTERED_MODELS = new URL('./src/app/registeredModels.ts', import.meta.url).pathname;
 const DEEP_FIRST_PAGES = [
   './src/features/lottery/page/LotteryRoutePage.tsx',
   './src/features/drawResults/results/LotteryResultPage.tsx',
@@ -57,13 +58,20 @@ const ANTD =
  * chunks, which a phone fetches a few at a time, and the splash waits for all of them.
  */
 function startChunkGroups() {
-  let sets: { entry: Set<string>; late: Set<string>; home: Set<string>; deep: Set<string> } | null = null;
+  let sets: {
+    entry: Set<string>;
+    late: Set<string>;
+    home: Set<string>;
+    deep: Set<string>;
+    models: Set<string>;
+  } | null = null;
   const setsOf = (ctx: ModuleGraph) => {
     sets ??= {
       entry: staticReach(ctx, ENTRY),
       late: staticReach(ctx, LATE_START),
       home: staticReach(ctx, HOME_TABS),
       deep: new Set(DEEP_FIRST_PAGES.flatMap((page) => [...staticReach(ctx, page)])),
+      models: staticReach(ctx, REGISTERED_MODELS),
     };
     return sets;
   };
@@ -95,6 +103,14 @@ function startChunkGroups() {
     // the home tab's views and what they import: fetched during the bootstrap, they came in some forty
     // chunks a phone takes six at a time, which held the shell's first paint after the configuration
     { name: (id: string, ctx: ModuleGraph) => (setsOf(ctx).home.has(id) ? 'homeTabs' : null), priority: 5 },
+    // the models a lottery page or the results read: one chunk, not a handful the page fetches in waves
+    {
+      name: (id: string, ctx: ModuleGraph) => {
+        const s = setsOf(ctx);
+        return s.deep.has(id) && s.models.has(id) ? 'pageModels' : null;
+      },
+      priority: 4,
+    },
   ];
 }
 
