@@ -219,7 +219,13 @@ describe('the community tab', () => {
     await tab.getByRole('button', { name: '菜单' }).waitFor();
     const cells = tab.getByTestId('community-category');
     await expect.poll(() => cells.count()).toBeGreaterThan(1);
-    const [a, b] = [await box(cells.nth(0)), await box(cells.nth(1))];
+    // both in one read: the blocks above the grid may still grow between two reads (the banners come in)
+    const [a, b] = await cells.evaluateAll((els) =>
+      els.slice(0, 2).map((e) => {
+        const r = e.getBoundingClientRect();
+        return { y: r.y, width: r.width, height: r.height };
+      }),
+    );
     expect(Math.abs(a.y - b.y)).toBeLessThanOrEqual(1);
     expect(Math.abs(a.width / a.height - 2.7)).toBeLessThan(0.05);
     const name = cells.first().locator('.community-grid__name');
