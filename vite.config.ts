@@ -43,8 +43,8 @@ function staticReach(graph: ModuleGraph, from: string): Set<string> {
 const ENTRY = new URL('./src/main.tsx', import.meta.url).pathname;
 const LATE_START = new URL('./src/app/lateStart.ts', import.meta.url).pathname;
 const HOME_TABS = new URL('./src/features/home/templates/tabViews.tsx', import.meta.url).pathname;
-/** The other pages a start can open on and paint first: a lottery page and the results. */
 const REGISTERED_MODELS = new URL('./src/app/registeredModels.ts', import.meta.url).pathname;
+/** The other pages a start can open on and paint first: a lottery page and the results. */
 const DEEP_FIRST_PAGES = [
   './src/features/lottery/page/LotteryRoutePage.tsx',
   './src/features/drawResults/results/LotteryResultPage.tsx',

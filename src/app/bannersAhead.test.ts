@@ -11,6 +11,7 @@ function ask(opts: { firstPath: string | null; stored?: string | null }) {
     storedBanners: () => opts.stored ?? null,
     getBanners,
     prefetchPicture,
+    warmPictures: () => {},
   });
   return { getBanners, prefetchPicture };
 }

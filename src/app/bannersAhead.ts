@@ -1,14 +1,15 @@
 import type { GlobalService } from '@/core/session/GlobalService';
 import { pageForPath } from '@/navigation/shell/tabPages';
 import { LogUtil } from '@/platform/log/LogUtil';
-import { prefetchImage, resolveSiteImageUrl } from '@/ui/kit/image';
-import { loadImageCache } from '@/ui/kit/image/cacheAccess';
 
 export interface BannersAheadDeps {
   readonly global: Pick<GlobalService, 'config'>;
   readonly storedBanners: () => string | null;
   readonly getBanners: () => Promise<unknown>;
-  readonly prefetchPicture?: (url: string) => void;
+  /** The first banner's picture, into the image cache. */
+  readonly prefetchPicture: (url: string) => void;
+  /** The image cache's code, asked for with the banners so the picture goes out as they come in. */
+  readonly warmPictures: () => void;
 }
 
 function firstPic(answer: unknown): string | null {
@@ -29,19 +30,12 @@ export function askBannersAhead(deps: BannersAheadDeps): void {
   if (!first || pageForPath(first, { gameHall: '', template: '' }).kind !== 'home') return;
   const stored = deps.storedBanners();
   if (stored !== null && stored !== '') return;
-  // the image cache's code too, so the picture goes out as the banners come in
-  if (!deps.prefetchPicture) void loadImageCache().catch(() => undefined);
-  const prefetch =
-    deps.prefetchPicture ??
-    ((url: string) => {
-      const full = resolveSiteImageUrl(url);
-      if (full !== null && !full.includes('.avif')) prefetchImage(full);
-    });
+  deps.warmPictures();
   deps
     .getBanners()
     .then((answer) => {
       const pic = firstPic(answer);
-      if (pic) prefetch(pic);
+      if (pic) deps.prefetchPicture(pic);
     })
     .catch((error: unknown) => LogUtil.w('banners asked ahead failed', error));
 }

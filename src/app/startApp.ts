@@ -18,6 +18,8 @@ import { LogUtil } from '@/platform/log/LogUtil';
 import { nav } from '@/platform/navigator';
 import { lockPortrait } from '@/platform/orientation';
 import { setToastDefaults } from '@/platform/overlay';
+import { prefetchSiteImage } from '@/ui/kit/image';
+import { loadImageCache } from '@/ui/kit/image/cacheAccess';
 import { appBootstrap } from './AppBootstrap';
 import { appRouteTable, initialRoute } from './AppPages';
 import { AppRoot } from './AppRoot';
@@ -127,6 +129,8 @@ function askHomeBannersAhead(): void {
     global,
     storedBanners: () => StorageUtil.instance.read(StorageKeys.localSiteSystemBanners),
     getBanners: () => new SystemRepository({ global, storage: StorageUtil.instance }).getBanners(),
+    prefetchPicture: prefetchSiteImage,
+    warmPictures: () => void loadImageCache().catch(() => undefined),
   });
 }
 

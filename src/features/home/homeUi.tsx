@@ -1,7 +1,7 @@
 import { afterLargestPaint } from '@/platform/largestPaint';
 import { DialogUtil } from '@/ui/kit/dialog';
 import { showAppAlert, showAppDialog } from '@/ui/kit/dialog/AppAlertDialog';
-import { prefetchImage, resolveSiteImageUrl } from '@/ui/kit/image';
+import { prefetchSiteImage } from '@/ui/kit/image';
 import { loadImageCache } from '@/ui/kit/image/cacheAccess';
 import { LoadingUtil } from '@/ui/kit/toast';
 import type { HomeUi } from './homeUiPort';
@@ -18,10 +18,7 @@ export function createHomeUi(opts: { announceFirst: () => boolean }): HomeUi {
   // loads, not after the banners' answer, which would add a round trip before the largest paint
   loadImageCache().catch(() => undefined);
   return {
-    prefetchPicture(url) {
-      const full = resolveSiteImageUrl(url);
-      if (full !== null && !full.includes('.avif')) prefetchImage(full);
-    },
+    prefetchPicture: prefetchSiteImage,
     showNoticePopup(notices, template) {
       const announceFirst = opts.announceFirst();
       // the popup and the HTML parser it brings come after the first banner has painted

@@ -1,3 +1,5 @@
+import { resolveSiteImageUrl } from './ResourceUrlUtil';
+
 // the cache and its index load with the first network image, not with the start-up script
 let loadedCache: (() => object) | null = null;
 // one import for every picture: each import() call costs a task of its own, even for a loaded module
@@ -37,4 +39,10 @@ export function prefetchImage(url: string): void {
   void loadImageCache()
     .then(({ imageCache }) => imageCache().load(url, 'high'))
     .catch(() => undefined);
+}
+
+/** `prefetchImage` of a site picture's address (a site path joined to the site's base); avif is left to its view. */
+export function prefetchSiteImage(url: string): void {
+  const full = resolveSiteImageUrl(url);
+  if (full !== null && !full.includes('.avif')) prefetchImage(full);
 }

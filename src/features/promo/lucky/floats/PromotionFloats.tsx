@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { textOf } from '@/core/model';
 import { GlobalService } from '@/core/session/GlobalService';
 import { SiteTable } from '@/core/session/SiteTable';
@@ -17,6 +17,7 @@ import { NavUtil } from '@/navigation/NavUtil';
 import { lotteryRoute, RouteNames } from '@/navigation/routeNames';
 import { stampLastInteraction } from '@/navigation/shell/lastInteraction';
 import { container } from '@/platform/container';
+import { useElementWidth } from '@/platform/elementWidth';
 import { screenHeight } from '@/platform/screen';
 import { px } from '@/ui/kit/size';
 import { siteImagesUrl } from '@/ui/theme/TemplateImageUtil';
@@ -323,26 +324,12 @@ const PromotionFloats = observer(function PromotionFloats() {
   const [c] = useState(() => ActivityController.ensure());
   const [site] = useState(() => SiteTable.siteCode);
   const root = useRef<HTMLDivElement>(null);
+  // read once laid out: read as the layer mounts, it forced the layout of the whole page being built
+  const width = useElementWidth(root);
   const [screen, setScreen] = useState<Screen | null>(null);
-  useLayoutEffect(() => {
-    const el = root.current;
-    if (!el) return;
-    const measure = (width: number) =>
-      setScreen((known) => known ?? floatScreen(width, screenHeight(), designScale()));
-    if (typeof ResizeObserver === 'undefined') {
-      measure(el.clientWidth);
-      return;
-    }
-    // read once laid out: read as the layer mounts, it forced the layout of the whole page being built
-    const observer = new ResizeObserver((entries) => {
-      const entry = entries[entries.length - 1];
-      if (!entry) return;
-      observer.disconnect();
-      measure(Math.round(entry.contentRect.width));
-    });
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
+  useEffect(() => {
+    if (width !== null) setScreen((known) => known ?? floatScreen(width, screenHeight(), designScale()));
+  }, [width]);
   const layout = floatKindsFor(site);
   return (
     <div
