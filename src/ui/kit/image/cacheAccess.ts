@@ -35,7 +35,7 @@ export function isMissingAnswer(e: unknown): boolean {
  * Fetches a picture into the image cache ahead of its view (the first banner, as soon as its address is
  * known): the view's own load then takes this one's answer. A failure is left to the view to meet.
  */
-export function prefetchImage(url: string): void {
+function prefetchImage(url: string): void {
   void loadImageCache()
     .then(({ imageCache }) => imageCache().load(url, 'high'))
     .catch(() => undefined);

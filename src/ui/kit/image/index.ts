@@ -1,3 +1,3 @@
-export { prefetchImage, prefetchSiteImage } from './cacheAccess';
+export { prefetchSiteImage } from './cacheAccess';
 export { assetUrl, ImageUtil } from './ImageUtil';
 export { ResourceUrlUtil, resolveSiteImageUrl, siteImageUrl } from './ResourceUrlUtil';
