@@ -1,5 +1,6 @@
 import { afterEach, expect, it, vi } from 'vitest';
-import { openTaskSalaryClaim, provideSalaryClaim } from '@/features/mine/views/headerActions';
+import { provideSalaryClaim } from '@/features/mine/salary/taskSalarySlot';
+import { openTaskSalaryClaim } from '@/features/mine/views/headerActions';
 import { SalaryClaimPopup } from '@/features/promo/activities/task/SalaryClaimPopup';
 import { installSalaryClaim } from './salaryClaim';
 

@@ -1,5 +1,5 @@
-import { NO_SALARY } from '@/features/mine/salary/SalaryDialogView';
-import { provideSalaryClaim } from '@/features/mine/views/headerActions';
+import { NO_SALARY } from '@/features/mine/salary/salaryTexts';
+import { provideSalaryClaim } from '@/features/mine/salary/taskSalarySlot';
 import { LoadingUtil } from '@/ui/kit/toast';
 
 /** Hands the member-centre headers the task centre's salary dialog, loaded on the first tap. */

@@ -4,8 +4,10 @@ import { px } from '@/ui/kit/size';
 import type { SalaryRow } from './salaryRows';
 import { salaryRow } from './salaryRows';
 
-export const SALARY_TITLE = '领取俸禄';
-export const NO_SALARY = '没有可领取的俸禄';
+import { SALARY_TITLE } from './salaryTexts';
+
+export { NO_SALARY, SALARY_TITLE } from './salaryTexts';
+
 const GREY_TEXT = '#5C5869';
 /** The title bar and the close bar. */
 const BAR = { height: px(50), display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;

@@ -5,7 +5,6 @@ import { ZKUserModel } from '@/core/session/userModels';
 import type { Outcome } from '@/features/mine/userCenter/mineServices';
 import { fakeRepository, fakeSession, siteConfig } from '@/features/mine/userCenter/testSupport';
 import { UserCenterController } from '@/features/mine/userCenter/UserCenterController';
-import { provideSalaryClaim } from '@/features/mine/views/headerActions';
 import { ShortcutColumn } from '@/features/mine/views/UserCentreHeaders';
 import { openVipCardSalary } from '@/features/promo/lucky/vipCard/VipLevelCard';
 import { container } from '@/platform/container';
@@ -16,6 +15,7 @@ import { DialogUtil } from '@/ui/kit/dialog/DialogUtil';
 import { OverlayHost } from '@/ui/kit/dialog/OverlayHost';
 import { OverlayService } from '@/ui/kit/dialog/OverlayService';
 import { setupTheme, teardownTheme } from '@/ui/theme/testSupport';
+import { provideSalaryClaim } from './taskSalarySlot';
 
 const overlay = vi.hoisted(() => ({ fail: false }));
 vi.mock('@/platform/overlay', async (importOriginal) => {

@@ -1,6 +1,7 @@
 import { GlobalService } from '@/core/session/GlobalService';
 import { SalaryClaimPopupAlt } from '@/features/mine/salary/SalaryClaimPopupAlt';
-import { NO_SALARY } from '@/features/mine/salary/SalaryDialogView';
+import { NO_SALARY } from '@/features/mine/salary/salaryTexts';
+import { providedSalaryClaim } from '@/features/mine/salary/taskSalarySlot';
 import { TRIAL_TOAST } from '@/features/mine/userCenter/menuRules';
 import type { UserCenterController } from '@/features/mine/userCenter/UserCenterController';
 import { NavUtil } from '@/navigation/NavUtil';
@@ -62,16 +63,10 @@ export function openHeaderSalaryClaim(controller: UserCenterController): void {
   void new SalaryClaimPopupAlt(controller).show();
 }
 
-// The task centre's salary dialog sits in the promotions feature, above this one; the app hands it in.
-let taskSalaryClaim: (() => void) | null = null;
-
-export function provideSalaryClaim(open: (() => void) | null): void {
-  taskSalaryClaim = open;
-}
-
 /** The salary icon of the headers that claim on the task centre; the note when nothing was handed in. */
 export function openTaskSalaryClaim(): void {
   if (refusedToTrial()) return;
+  const taskSalaryClaim = providedSalaryClaim();
   if (taskSalaryClaim) taskSalaryClaim();
   else void DialogUtil.toast(NO_SALARY);
 }

@@ -2,6 +2,7 @@ import { isNoAnswer } from '@/core/net/noAnswer';
 import { RestApiClient, UnreadableAnswerError } from '@/core/net/RestApiClient';
 import type { RestResult } from '@/core/net/RestResult';
 import { SiteTable } from '@/core/session/SiteTable';
+import { type MoneyOutcome, NO_ANSWER } from '@/features/auth/moneyOutcome';
 import { AppLogger } from '@/platform/log/LogUtil';
 import { doubleText } from '@/ui/kit/text/dartNumbers';
 import type {
@@ -9,8 +10,6 @@ import type {
   RealGameBalanceModel,
   RealTransferLogsModel,
 } from '../../deposit/models';
-import '../../deposit/models';
-import { type MoneyOutcome, NO_ANSWER } from '@/features/auth/moneyOutcome';
 import { showTransferOutMessage } from '../TransferOutMessageDialog';
 import { storedAuthToken } from './storedAuth';
 
