@@ -153,9 +153,17 @@ describe('what the home asks before its first content', () => {
   it('a first run asks for the banners at once and the first screen behind them; the credit lottery list waits for the drawn page', async () => {
     const xg = vi.spyOn(GameApi, 'xgLottery');
     const prefetched: string[] = [];
-    const c = new HomeController({
+    // the picture goes out before the list is drawn, in the answer's own task
+    const drawnAtPrefetch: number[] = [];
+    const c: HomeController = new HomeController({
       global,
-      ui: { ...nullHomeUi, prefetchPicture: (url) => prefetched.push(url) },
+      ui: {
+        ...nullHomeUi,
+        prefetchPicture: (url) => {
+          prefetched.push(url);
+          drawnAtPrefetch.push(c.banners.length);
+        },
+      },
       registerHomeGames: () => {},
     });
     open.push(c);
@@ -177,6 +185,7 @@ describe('what the home asks before its first content', () => {
     expect(c.gameCategories.length).toBe(2);
     expect(c.banners.length).toBe(2);
     expect(prefetched).toEqual([c.banners[0]?.pic]);
+    expect(drawnAtPrefetch).toEqual([0]);
     expect(xg).not.toHaveBeenCalled();
 
     c.markFirstContent();

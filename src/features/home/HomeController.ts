@@ -16,6 +16,7 @@ import { PromotionListModel } from '@/features/home/promotionModels';
 import type { GameItemModel, HomeCreditInfoModel } from '@/features/lottery/models';
 import type { GameTypsEnum } from '@/navigation/enums';
 import { afterFirstScreen } from '@/platform/afterFirstScreen';
+import { postTask } from '@/platform/afterPaint';
 import { container } from '@/platform/container';
 import { Disposables } from '@/platform/disposables';
 import { afterLargestPaint, largestPaintDrawn } from '@/platform/largestPaint';
@@ -421,19 +422,22 @@ export class HomeController {
     }
     if (model.list.length === 0) return this.fetchBanners();
     runInAction(() => (this.banners = model.list ?? []));
-    this.prefetchFirstBanner();
+    this.prefetchFirstBanner(this.banners);
   }
 
   async fetchBanners(): Promise<void> {
     const model = BannerListModel.tryFromJson(await this.system.getBanners());
-    runInAction(() => (this.banners = model?.list ?? []));
-    this.prefetchFirstBanner();
+    const list = model?.list ?? [];
+    this.prefetchFirstBanner(list);
+    // drawn in a task of its own: drawn in the answer's, the picture's request waited for that work
+    await new Promise<void>((resolve) => postTask(resolve));
+    runInAction(() => (this.banners = list));
     this.recovery.report('banners', model !== null, () => this.fetchBanners());
   }
 
   // the first screen's largest picture: fetched as soon as its address is known, before the home is drawn
-  private prefetchFirstBanner(): void {
-    const pic = this.banners[0]?.pic;
+  private prefetchFirstBanner(list: readonly SliderBanner[]): void {
+    const pic = list[0]?.pic;
     if (pic) this.ui.prefetchPicture?.(pic);
   }
 
