@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import pxtorem from 'postcss-pxtorem';
 import { defineConfig, loadEnv } from 'vite';
@@ -44,6 +44,17 @@ const ENTRY = new URL('./src/main.tsx', import.meta.url).pathname;
 const LATE_START = new URL('./src/app/lateStart.ts', import.meta.url).pathname;
 const HOME_TABS = new URL('./src/features/home/templates/tabViews.tsx', import.meta.url).pathname;
 const REGISTERED_MODELS = new URL('./src/app/registeredModels.ts', import.meta.url).pathname;
+const MAIN_SHELL = new URL('./src/app/shell/MainShellPage.tsx', import.meta.url).pathname;
+const HOME_PROMO = new URL('./src/app/homePromo.ts', import.meta.url).pathname;
+/** Each template's home page (`template_N/TemplateNHomePage.tsx`) and the default one. */
+const TEMPLATE_HOMES = (() => {
+  const dir = new URL('./src/features/home/templates/', import.meta.url).pathname;
+  return readdirSync(dir)
+    .filter((d) => /^template_\d+$/.test(d))
+    .map((d) => `${dir}${d}/Template${d.slice('template_'.length)}HomePage.tsx`)
+    .concat(`${dir}default/NewHomePage.tsx`);
+})();
+const HALL_TABS = new URL('./src/features/home/templates/halls/HallTabPage.tsx', import.meta.url).pathname;
 /** The other pages a start can open on and paint first: a lottery page and the results. */
 const DEEP_FIRST_PAGES = [
   './src/features/lottery/page/LotteryRoutePage.tsx',
@@ -51,6 +62,24 @@ const DEEP_FIRST_PAGES = [
 ].map((p) => new URL(p, import.meta.url).pathname);
 const ANTD =
   /node_modules[\\/](antd-mobile|antd-mobile-icons|@react-spring|@use-gesture|ahooks|rc-util|staged-components|runes2)[\\/]/;
+
+/**
+ * What the home's first screen reaches beside the template's own page: the tab shell, the tab views, the
+ * promotions' slot and what two templates' pages share. Left to the automatic splitting, those came in a dozen small chunks,
+ * each taking one of a phone's few connections for a round trip.
+ */
+function homeReach(graph: ModuleGraph): Set<string> {
+  const out = new Set([HOME_TABS, MAIN_SHELL, HOME_PROMO].flatMap((from) => [...staticReach(graph, from)]));
+  const once = new Set<string>();
+  for (const page of TEMPLATE_HOMES) {
+    for (const id of staticReach(graph, page)) {
+      if (id === page) continue;
+      if (once.has(id)) out.add(id);
+      else once.add(id);
+    }
+  }
+  return out;
+}
 
 /**
  * Three chunks for the start: what the entry reaches ("start"), the late start-up ("lateStart") and
@@ -64,14 +93,16 @@ function startChunkGroups() {
     home: Set<string>;
     deep: Set<string>;
     models: Set<string>;
+    halls: Set<string>;
   } | null = null;
   const setsOf = (ctx: ModuleGraph) => {
     sets ??= {
       entry: staticReach(ctx, ENTRY),
       late: staticReach(ctx, LATE_START),
-      home: staticReach(ctx, HOME_TABS),
+      home: homeReach(ctx),
       deep: new Set(DEEP_FIRST_PAGES.flatMap((page) => [...staticReach(ctx, page)])),
       models: staticReach(ctx, REGISTERED_MODELS),
+      halls: staticReach(ctx, HALL_TABS),
     };
     return sets;
   };
@@ -111,6 +142,8 @@ function startChunkGroups() {
       },
       priority: 4,
     },
+    // the game-hall and lottery-list tabs: one chunk, for a site whose first tab is one
+    { name: (id: string, ctx: ModuleGraph) => (setsOf(ctx).halls.has(id) ? 'hallTabs' : null), priority: 3 },
   ];
 }
 

@@ -125,7 +125,10 @@ export function startupHints(): Plugin {
             facade(c).endsWith('/src/ui/kit/dialog/dialogBodies.ts') ||
             facade(c).endsWith('/src/assets/json/system.json?raw'),
           // the tab shell's
-          (c) => c.name === 'antd' || facade(c).endsWith('/src/app/shell/MainShellPage.tsx'),
+          (c) =>
+            c.name === 'antd' ||
+            c.name === 'homeTabs' ||
+            facade(c).endsWith('/src/app/shell/MainShellPage.tsx'),
         ];
         const batches = groups.map(() => ({ scripts: [] as string[], sheets: [] as string[] }));
         const taken = (file: string) => batches.some((b) => b.scripts.includes(file));

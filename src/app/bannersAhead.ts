@@ -10,6 +10,8 @@ export interface BannersAheadDeps {
   readonly prefetchPicture: (url: string) => void;
   /** The image cache's code, asked for with the banners so the picture goes out as they come in. */
   readonly warmPictures: () => void;
+  /** The template's home page code, which the shell would ask for only once its own code is in. */
+  readonly preloadHomePage: () => void;
 }
 
 function firstPic(answer: unknown): string | null {
@@ -20,14 +22,15 @@ function firstPic(answer: unknown): string | null {
 
 /**
  * On a start that opens on the shell whose first tab is the home (by the configuration at hand: the cached
- * one, else the bundled one), with no banners stored (the home would fetch them): the banners and then the
- * first banner's picture are asked for at once. The request waits for the API domain inside; the home's
+ * one, else the bundled one): the template's home page code is asked for at once, and with no banners
+ * stored (the home would fetch them) the banners and then the first banner's picture. The request waits for the API domain inside; the home's
  * own ask, made once its code and views are in, joins it as a shared read, or reads what it stored. The
  * first banner is the first screen's largest paint, and its request waited for all of that code.
  */
 export function askBannersAhead(deps: BannersAheadDeps): void {
   const first = deps.global.config.mobileMenu?.[0];
   if (!first || pageForPath(first, { gameHall: '', template: '' }).kind !== 'home') return;
+  deps.preloadHomePage();
   const stored = deps.storedBanners();
   if (stored !== null && stored !== '') return;
   deps.warmPictures();

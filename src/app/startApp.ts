@@ -7,6 +7,7 @@ import { SiteFlags, SiteTable } from '@/core/session/SiteTable';
 import { StorageKeys } from '@/core/session/StorageKeys';
 import { StorageUtil } from '@/core/session/StorageUtil';
 import { SystemRepository } from '@/core/session/SystemRepository';
+import { preloadHomePage } from '@/features/home/templates/homePageLoaders';
 import { RouteNames } from '@/navigation/routeNames';
 import { holdBackSwipe } from '@/platform/backSwipe';
 import { container } from '@/platform/container';
@@ -131,6 +132,7 @@ function askHomeBannersAhead(): void {
     getBanners: () => new SystemRepository({ global, storage: StorageUtil.instance }).getBanners(),
     prefetchPicture: prefetchSiteImage,
     warmPictures: () => void loadImageCache().catch(() => undefined),
+    preloadHomePage: () => void preloadHomePage(),
   });
 }
 

@@ -17,6 +17,8 @@ import { MainTabShell } from './MainTabShell';
 const preloadHomePage = vi.hoisted(() => vi.fn());
 vi.mock('@/features/home/templates/tabViews', () => ({
   HomeTabPage: () => <div data-testid="home-view" />,
+}));
+vi.mock('@/features/home/templates/halls/HallTabPage', () => ({
   HallTabPage: () => <div data-testid="hall-view" />,
 }));
 vi.mock('@/features/home/templates/homePageLoaders', () => ({ preloadHomePage }));

@@ -34,7 +34,8 @@ const InformationTabPage = retryingLazy(() =>
   })),
 );
 const DrawHallTabPage = retryingLazy(() => import('@/features/drawResults/LotteryDrawWebsitePage'));
-const HallTabPage = retryingLazy(() => homeTabs.load().then((m) => ({ default: m.HallTabPage })));
+const hallTabs = loadedModule(withHomePromo(() => import('@/features/home/templates/halls/HallTabPage')));
+const HallTabPage = retryingLazy(() => hallTabs.load().then((m) => ({ default: m.HallTabPage })));
 const ExpertPlanTabPage = retryingLazy(() => import('@/features/expertPlan/ExpertPlanPage'));
 const CommunityTabPage = retryingLazy(() => import('@/features/community/tab/LhcCommunityTab'));
 const MineTabView = retryingLazy(() => import('@/features/mine/pages/MineTabView'));

@@ -28,9 +28,14 @@ const PAGES = Object.fromEntries(
   Object.entries(FETCHES).map(([slot, fetch]) => [slot, loadedModule(fetch)]),
 ) as Record<HomeSlot, LoadedModule<PageModule>>;
 
+/** The default home page, for a template without a page of its own. */
+const DEFAULT_PAGE = loadedModule<PageModule>(() => import('./default/NewHomePage'));
+
 export const HOME_LOADERS = Object.fromEntries(
   Object.entries(PAGES).map(([slot, page]) => [slot, () => page.load()]),
 ) as Record<HomeSlot, VariantLoader<object>>;
+
+export const DEFAULT_HOME_LOADER: VariantLoader<object> = () => DEFAULT_PAGE.load();
 
 /**
  * Starts fetching the template's home page as soon as the configuration names the template: the tab
@@ -39,8 +44,8 @@ export const HOME_LOADERS = Object.fromEntries(
  */
 export function preloadHomePage(): Promise<void> {
   const key = templateCategory();
-  if (!Object.hasOwn(PAGES, key)) return Promise.resolve();
-  return PAGES[key as HomeSlot].preload().then(
+  const page = Object.hasOwn(PAGES, key) ? PAGES[key as HomeSlot] : DEFAULT_PAGE;
+  return page.preload().then(
     () => undefined,
     () => undefined,
   );
