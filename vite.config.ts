@@ -55,10 +55,14 @@ const TEMPLATE_HOMES = (() => {
     .concat(`${dir}default/NewHomePage.tsx`);
 })();
 const HALL_TABS = new URL('./src/features/home/templates/halls/HallTabPage.tsx', import.meta.url).pathname;
-/** The other pages a start can open on and paint first: a lottery page and the results. */
+/**
+ * The other pages a start can open on and paint first, a lottery page and the results, with the pages'
+ * table they open through.
+ */
 const DEEP_FIRST_PAGES = [
   './src/features/lottery/page/LotteryRoutePage.tsx',
   './src/features/drawResults/results/LotteryResultPage.tsx',
+  './src/app/routes/pageLoaders.ts',
 ].map((p) => new URL(p, import.meta.url).pathname);
 const ANTD =
   /node_modules[\\/](antd-mobile|antd-mobile-icons|@react-spring|@use-gesture|ahooks|rc-util|staged-components|runes2)[\\/]/;
@@ -130,6 +134,14 @@ function startChunkGroups() {
         return s.home.has(id) && s.deep.has(id) ? 'sharedViews' : null;
       },
       priority: 7,
+    },
+    // and the hall views they use, which the home does not draw
+    {
+      name: (id: string, ctx: ModuleGraph) => {
+        const s = setsOf(ctx);
+        return s.halls.has(id) && s.deep.has(id) ? 'hallViews' : null;
+      },
+      priority: 6,
     },
     // the home tab's views and what they import: fetched during the bootstrap, they came in some forty
     // chunks a phone takes six at a time, which held the shell's first paint after the configuration

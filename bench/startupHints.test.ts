@@ -42,7 +42,7 @@ describe('start-up hints', () => {
   function runLatePreloads(script: string) {
     const added: string[] = [];
     let onLoad: (() => void) | null = null;
-    const window: { __latePreloads?: (shell: boolean) => void } = {};
+    const window: { __latePreloads?: (shell: boolean, page?: string) => void } = {};
     const document = {
       createDocumentFragment: () => {
         const kids: Record<string, string>[] = [];
@@ -68,7 +68,7 @@ describe('start-up hints', () => {
     );
     return {
       added,
-      startRuns: (shell = true) => window.__latePreloads?.(shell),
+      startRuns: (shell = true, page?: string) => window.__latePreloads?.(shell, page),
       load: () => (onLoad as (() => void) | null)?.(),
     };
   }
@@ -117,17 +117,59 @@ describe('start-up hints', () => {
       'preload/style low ./Painters-d.css',
     ];
     expect(page.added).toEqual(start);
-    // a start on the shell asks for its chunks too, each once
+    // a start on the shell asks for its chunks too, each once, in one batch with the start-up's, largest
+    // first
     const shell = runLatePreloads(script);
     shell.startRuns();
     shell.startRuns();
     expect(shell.added).toEqual([
-      ...start,
+      'modulepreload low ./system-g.js',
       'modulepreload low ./antd-h.js',
+      'modulepreload low ./lateStart-c.js',
+      'modulepreload low ./Painters-d.js',
       'modulepreload low ./homeTabs-f.js',
+      'preload/style low ./lateStart-c.css',
+      'preload/style low ./Painters-d.css',
       'preload/style low ./antd-h.css',
     ]);
+    // a name the page head has no batch for asks for the start-up's alone
+    const other = runLatePreloads(script);
+    other.startRuns(false, 'constructor');
+    expect(other.added).toEqual(start);
     expect(latePreloadScript({ scripts: [], sheets: [] }, { scripts: [], sheets: [] })).toBeNull();
+  });
+
+  it("a start on a lottery page preloads the page's code, what that imports at every depth and the pages' table, not the shell's", () => {
+    const bundle = {
+      'index-a.js': chunk('index-a.js', { isEntry: true, imports: ['start-b.js'] }),
+      'start-b.js': chunk('start-b.js'),
+      'lateStart-c.js': chunk('lateStart-c.js', { code: 'x'.repeat(30) }),
+      'homeTabs-f.js': chunk('homeTabs-f.js', { code: 'x'.repeat(60) }),
+      'LotteryRoutePage-p.js': chunk('LotteryRoutePage-p.js', {
+        facadeModuleId: '/app/src/features/lottery/page/LotteryRoutePage.tsx',
+        imports: ['lateStart-c.js', 'amountRules-q.js'],
+        code: 'x'.repeat(40),
+        viteMetadata: { importedCss: new Set(['LotteryRoutePage-p.css']) },
+      }),
+      'amountRules-q.js': chunk('amountRules-q.js', { imports: ['workers-r.js'], code: 'x'.repeat(5) }),
+      'workers-r.js': chunk('workers-r.js', { code: 'x' }),
+      'pageLoaders-s.js': chunk('pageLoaders-s.js', {
+        facadeModuleId: '/app/src/app/routes/pageLoaders.ts',
+        code: 'x'.repeat(20),
+      }),
+    };
+    const script = /<script>([\s\S]*?)<\/script>/.exec(hintsFor({})('', { bundle }).html)?.[1] ?? '';
+    const page = runLatePreloads(script);
+    page.startRuns(false, 'lottery');
+    // with the start-up's own, in one batch, largest first
+    expect(page.added).toEqual([
+      'modulepreload low ./LotteryRoutePage-p.js',
+      'modulepreload low ./lateStart-c.js',
+      'modulepreload low ./pageLoaders-s.js',
+      'modulepreload low ./amountRules-q.js',
+      'modulepreload low ./workers-r.js',
+      'preload/style low ./LotteryRoutePage-p.css',
+    ]);
   });
 
   it.each([

@@ -63,31 +63,49 @@ function withHeadScripts(html: string, scripts: readonly string[]): string {
   return html.slice(0, at) + tags + html.slice(at);
 }
 
-/** Early chunks preloaded together. */
+/** Early chunks preloaded together: each script with its size, the largest first. */
 export interface LateBatch {
-  readonly scripts: readonly string[];
+  readonly scripts: readonly (readonly [href: string, size: number])[];
   readonly sheets: readonly string[];
 }
 
 /**
  * The early chunks' preloads, asked for by the start chunk as it starts to run (`window.__latePreloads`):
  * the start-up's own (the late start-up, the dialog bodies, the bundled configuration) always, the tab
- * shell's (the shell, antd-mobile) when the start opens on it, each once. Sent beside the start chunk they
- * took a share of the line it needed first; asked from its code they are seen to wait for it. Only
- * hints: a chunk nobody preloaded is fetched by its import.
+ * shell's (the shell, antd-mobile) when the start opens on it, a deeper first page's (its code and the
+ * pages' table) when it opens on that page, each once. Sent beside the start chunk they took a share of
+ * the line it needed first; asked from its code they are seen to wait for it. Only hints: a chunk nobody
+ * preloaded is fetched by its import. The batches asked for at once go out as one, the largest script
+ * first: the shell's views, asked after the start-up's smaller chunks, were the last of them in.
  */
-export function latePreloadScript(start: LateBatch, shell: LateBatch): string | null {
-  if ([start, shell].every((b) => b.scripts.length === 0 && b.sheets.length === 0)) return null;
+export function latePreloadScript(
+  start: LateBatch,
+  shell: LateBatch,
+  pages: Readonly<Record<string, LateBatch>> = {},
+): string | null {
+  const all = [start, shell, ...Object.values(pages)];
+  if (all.every((b) => b.scripts.length === 0 && b.sheets.length === 0)) return null;
   const json = (v: unknown) => JSON.stringify(v).replace(/</g, '\\u003c');
   const batch = (b: LateBatch) => `{s:${json(b.scripts)},c:${json(b.sheets)},d:false}`;
-  return `(function(){var b=[${batch(start)},${batch(shell)}];function add(f,h,rel){var l=document.createElement("link");l.rel=rel;if(rel==="preload")l.as="style";l.crossOrigin="";l.setAttribute("fetchpriority","low");l.href=h;f.appendChild(l)}function go(x){if(x.d)return;x.d=true;var f=document.createDocumentFragment();x.s.forEach(function(h){add(f,h,"modulepreload")});x.c.forEach(function(h){add(f,h,"preload")});document.head.appendChild(f)}window.__latePreloads=function(shell){go(b[0]);if(shell)go(b[1])}})();`;
+  const pageBatches = Object.entries(pages)
+    .map(([key, b]) => `${json(key)}:${batch(b)}`)
+    .join(',');
+  return `(function(){var b=[${batch(start)},${batch(shell)}],p={${pageBatches}};function add(f,h,rel){var l=document.createElement("link");l.rel=rel;if(rel==="preload")l.as="style";l.crossOrigin="";l.setAttribute("fetchpriority","low");l.href=h;f.appendChild(l)}window.__latePreloads=function(shell,page){var xs=[b[0]];if(shell)xs.push(b[1]);if(typeof page==="string"&&Object.prototype.hasOwnProperty.call(p,page))xs.push(p[page]);var s=[],c=[];xs.forEach(function(x){if(x.d)return;x.d=true;s=s.concat(x.s);c=c.concat(x.c)});if(!s.length&&!c.length)return;s.sort(function(x,y){return y[1]-x[1]});var f=document.createDocumentFragment();s.forEach(function(e){add(f,e[0],"modulepreload")});c.forEach(function(h){add(f,h,"preload")});document.head.appendChild(f)}})();`;
 }
+
+/** The deeper first pages whose code the page head preloads, by the key the start chunk names them with. */
+const FIRST_PAGE_CHUNKS: Readonly<Record<string, string>> = {
+  lottery: '/src/features/lottery/page/LotteryRoutePage.tsx',
+  results: '/src/features/drawResults/results/LotteryResultPage.tsx',
+};
+const PAGE_TABLE = '/src/app/routes/pageLoaders.ts';
 
 /**
  * Start-up hints in the page's head: a connection opened to each built-in bootstrap domain while the entry
  * script downloads and the first race's probes sent there from an inline script, and the chunks the start
  * fetches by dynamic import (the late start-up, antd-mobile, the tab shell, the dialog bodies, the bundled
- * configuration) preloaded as soon as the start chunk runs instead of once it asks for each.
+ * configuration, a deeper first page and the pages' table) preloaded as soon as the start chunk runs
+ * instead of once it asks for each.
  */
 export function startupHints(): Plugin {
   let origins: string[] = [];
@@ -129,23 +147,45 @@ export function startupHints(): Plugin {
             c.name === 'antd' ||
             c.name === 'homeTabs' ||
             facade(c).endsWith('/src/app/shell/MainShellPage.tsx'),
+          // each deeper first page's, with the pages' table it opens through
+          ...Object.values(FIRST_PAGE_CHUNKS).map(
+            (page) => (c: { facadeModuleId?: string | null }) =>
+              facade(c).endsWith(page) || facade(c).endsWith(PAGE_TABLE),
+          ),
         ];
         const batches = groups.map(() => ({ scripts: [] as string[], sheets: [] as string[] }));
-        const taken = (file: string) => batches.some((b) => b.scripts.includes(file));
-        const sheetTaken = (file: string) => batches.some((b) => b.sheets.includes(file));
+        // the start-up's batch is always asked for; the others only one beside it
+        const taken = (file: string, n: number) =>
+          batches[0].scripts.includes(file) || batches[n].scripts.includes(file);
+        const sheetTaken = (file: string, n: number) =>
+          batches[0].sheets.includes(file) || batches[n].sheets.includes(file);
+        // a chunk with what it imports, and what those import: each would only be asked for once its
+        // importer is in
+        const withImports = (fileName: string): string[] => {
+          const out: string[] = [];
+          const visit = (file: string) => {
+            if (out.includes(file)) return;
+            out.push(file);
+            const c = bundle[file];
+            if (c?.type === 'chunk') for (const next of c.imports) visit(next);
+          };
+          visit(fileName);
+          return out;
+        };
         groups.forEach((inGroup, n) => {
           const { scripts, sheets } = batches[n];
           for (const chunk of Object.values(bundle)) {
             if (chunk.type !== 'chunk' || chunk.isEntry || !inGroup(chunk)) continue;
-            // with what they import and their style sheets: those would only be asked for once they are run
-            for (const file of [chunk.fileName, ...chunk.imports]) {
-              if (!inPage.has(file) && !html.includes(file) && !taken(file)) scripts.push(file);
+            // with their style sheets too
+            const files = withImports(chunk.fileName);
+            for (const file of files) {
+              if (!inPage.has(file) && !html.includes(file) && !taken(file, n)) scripts.push(file);
             }
-            for (const file of [chunk.fileName, ...chunk.imports]) {
+            for (const file of files) {
               if (inPage.has(file)) continue;
               const c = bundle[file];
               const css = c?.type === 'chunk' ? [...(c.viteMetadata?.importedCss ?? [])] : [];
-              for (const sheet of css) if (!sheetTaken(sheet)) sheets.push(sheet);
+              for (const sheet of css) if (!sheetTaken(sheet, n)) sheets.push(sheet);
             }
           }
         });
@@ -159,11 +199,14 @@ export function startupHints(): Plugin {
           scripts: b.scripts
             .map((f, i) => ({ f, i }))
             .sort((x, y) => size(y.f) - size(x.f) || x.i - y.i)
-            .map((x) => `${base}${x.f}`),
+            .map((x) => [`${base}${x.f}`, size(x.f)] as const),
           sheets: b.sheets.map((f) => `${base}${f}`),
         });
         // none is needed before the start chunk runs: asked for by it, they leave it the bandwidth
-        const late = latePreloadScript(asBatch(batches[0]), asBatch(batches[1]));
+        const pages = Object.fromEntries(
+          Object.keys(FIRST_PAGE_CHUNKS).map((key, i) => [key, asBatch(batches[2 + i])]),
+        );
+        const late = latePreloadScript(asBatch(batches[0]), asBatch(batches[1]), pages);
         const inline = [probes.length > 0 ? earlyProbeScript(probes) : null, late];
         return {
           html: withHeadScripts(

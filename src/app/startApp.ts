@@ -57,9 +57,9 @@ async function step(name: string, body: () => unknown): Promise<void> {
  * that they wait for it. The tab shell's only when the start opens on it: a deeper page's start would
  * share the late half's line with chunks it does not draw.
  */
-function askEarlyChunks(opensShell: boolean): void {
-  const ask = (window as { __latePreloads?: (shell: boolean) => void }).__latePreloads;
-  if (typeof ask === 'function') ask(opensShell);
+function askEarlyChunks(opensShell: boolean, route: string): void {
+  const ask = (window as { __latePreloads?: (shell: boolean, page: string | null) => void }).__latePreloads;
+  if (typeof ask === 'function') ask(opensShell, deepFirstPage(route));
 }
 
 /**
@@ -72,7 +72,7 @@ export async function startApp(
   startPastRegionalNotice();
   const onSplash = opensOnSplash();
   const opensShell = onSplash || hashRoute(window) === RouteNames.root;
-  askEarlyChunks(opensShell);
+  askEarlyChunks(opensShell, hashRoute(window));
   // the home's first banner is the first screen's largest paint: what it does not draw waits for it
   if (onSplash || largestPaintKnown(hashRoute(window))) holdForLargestPaint();
   void lockPortrait();
@@ -139,8 +139,13 @@ function askHomeBannersAhead(): void {
 /** Pages that report their largest paint: the shell's home, a lottery page, the results. */
 const FIXED_LOTTERY_ROUTES = new Set(['/lottery/week', '/lottery/settled']);
 function largestPaintKnown(route: string): boolean {
-  if (route === '/' || route === '/lotteryResult') return true;
-  return /^\/lottery\/[^/]+$/.test(route) && !FIXED_LOTTERY_ROUTES.has(route);
+  return route === '/' || deepFirstPage(route) !== null;
+}
+
+/** The deeper first page a route opens, by the key the page head preloads its code under. */
+function deepFirstPage(route: string): 'lottery' | 'results' | null {
+  if (route === '/lotteryResult') return 'results';
+  return /^\/lottery\/[^/]+$/.test(route) && !FIXED_LOTTERY_ROUTES.has(route) ? 'lottery' : null;
 }
 
 /**
