@@ -5,9 +5,8 @@ import { lazyVariants, TemplateSwitch } from '@/ui/theme';
 import { HomeController } from '../HomeController';
 import { DEFAULT_HOME_LOADER, HOME_LOADERS } from './homePageLoaders';
 
-// The home tab, as the shell's tab page table plugs it in. Each template's page and the default one come
-// in their own chunks, the shell asking for the site's as soon as the configuration names it: in this
-// one, every site's home waited for them all.
+// The home tab, as the shell's tab page table plugs it in. The default home page and the hall tabs are
+// not imported here: in the home views' chunk, every site's home waited for them.
 
 const HOME_VARIANTS = lazyVariants(HOME_LOADERS);
 const DEFAULT_HOME = lazy(DEFAULT_HOME_LOADER);
