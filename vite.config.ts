@@ -85,6 +85,12 @@ function homeReach(graph: ModuleGraph): Set<string> {
   return out;
 }
 
+/** The tab shell's own: what it reaches that the home tab's views do not. */
+function shellReach(graph: ModuleGraph): Set<string> {
+  const views = staticReach(graph, HOME_TABS);
+  return new Set([...staticReach(graph, MAIN_SHELL)].filter((id) => !views.has(id)));
+}
+
 /**
  * Three chunks for the start: what the entry reaches ("start"), the late start-up ("lateStart") and
  * antd-mobile ("antd"). Left to the automatic splitting, the late half comes in some fifty small shared
@@ -95,6 +101,7 @@ function startChunkGroups() {
     entry: Set<string>;
     late: Set<string>;
     home: Set<string>;
+    shell: Set<string>;
     deep: Set<string>;
     models: Set<string>;
     halls: Set<string>;
@@ -104,6 +111,7 @@ function startChunkGroups() {
       entry: staticReach(ctx, ENTRY),
       late: staticReach(ctx, LATE_START),
       home: homeReach(ctx),
+      shell: shellReach(ctx),
       deep: new Set(DEEP_FIRST_PAGES.flatMap((page) => [...staticReach(ctx, page)])),
       models: staticReach(ctx, REGISTERED_MODELS),
       halls: staticReach(ctx, HALL_TABS),
@@ -143,6 +151,9 @@ function startChunkGroups() {
       },
       priority: 6,
     },
+    // the tab shell apart from the home views: in one chunk with them, its import ran all their code in
+    // one long task
+    { name: (id: string, ctx: ModuleGraph) => (setsOf(ctx).shell.has(id) ? 'shell' : null), priority: 6 },
     // the home tab's views and what they import: fetched during the bootstrap, they came in some forty
     // chunks a phone takes six at a time, which held the shell's first paint after the configuration
     { name: (id: string, ctx: ModuleGraph) => (setsOf(ctx).home.has(id) ? 'homeTabs' : null), priority: 5 },

@@ -42,7 +42,7 @@ describe('start-up hints', () => {
   function runLatePreloads(script: string) {
     const added: string[] = [];
     let onLoad: (() => void) | null = null;
-    const window: { __latePreloads?: (shell: boolean, page?: string) => void } = {};
+    const window: { __latePreloads?: (shell: boolean, page?: string) => boolean } = {};
     const document = {
       createDocumentFragment: () => {
         const kids: Record<string, string>[] = [];
@@ -139,7 +139,7 @@ describe('start-up hints', () => {
     expect(latePreloadScript({ scripts: [], sheets: [] }, { scripts: [], sheets: [] })).toBeNull();
   });
 
-  it("a start on a lottery page preloads the page's code, what that imports at every depth and the pages' table, not the shell's", () => {
+  it("a start on a lottery page preloads the page's code, what that imports at every depth and the pages' table, not the shell's; a template's home page by name", () => {
     const bundle = {
       'index-a.js': chunk('index-a.js', { isEntry: true, imports: ['start-b.js'] }),
       'start-b.js': chunk('start-b.js'),
@@ -157,6 +157,10 @@ describe('start-up hints', () => {
         facadeModuleId: '/app/src/app/routes/pageLoaders.ts',
         code: 'x'.repeat(20),
       }),
+      'Template0HomePage-t.js': chunk('Template0HomePage-t.js', {
+        facadeModuleId: '/app/src/features/home/templates/template_0/Template0HomePage.tsx',
+        imports: ['homeTabs-f.js'],
+      }),
     };
     const script = /<script>([\s\S]*?)<\/script>/.exec(hintsFor({})('', { bundle }).html)?.[1] ?? '';
     const page = runLatePreloads(script);
@@ -170,6 +174,15 @@ describe('start-up hints', () => {
       'modulepreload low ./workers-r.js',
       'preload/style low ./LotteryRoutePage-p.css',
     ]);
+    // a template's home page by its number, answered as known; a number without a page of its own is not
+    const home = runLatePreloads(script);
+    expect(home.startRuns(false, 'home0')).toBe(true);
+    expect(home.added).toEqual([
+      'modulepreload low ./homeTabs-f.js',
+      'modulepreload low ./lateStart-c.js',
+      'modulepreload low ./Template0HomePage-t.js',
+    ]);
+    expect(home.startRuns(false, 'home7')).toBe(false);
   });
 
   it.each([

@@ -76,7 +76,10 @@ export interface LateBatch {
  * pages' table) when it opens on that page, each once. Sent beside the start chunk they took a share of
  * the line it needed first; asked from its code they are seen to wait for it. Only hints: a chunk nobody
  * preloaded is fetched by its import. The batches asked for at once go out as one, the largest script
- * first: the shell's views, asked after the start-up's smaller chunks, were the last of them in.
+ * first: the shell's views, asked after the start-up's smaller chunks, were the last of them in. A
+ * template's home page is asked for by name once the configuration at hand names it, fetched and not
+ * run: imported then, its whole graph ran in one long task once the last of it was in. Answers whether
+ * the page head has the page's batch.
  */
 export function latePreloadScript(
   start: LateBatch,
@@ -90,7 +93,7 @@ export function latePreloadScript(
   const pageBatches = Object.entries(pages)
     .map(([key, b]) => `${json(key)}:${batch(b)}`)
     .join(',');
-  return `(function(){var b=[${batch(start)},${batch(shell)}],p={${pageBatches}};function add(f,h,rel){var l=document.createElement("link");l.rel=rel;if(rel==="preload")l.as="style";l.crossOrigin="";l.setAttribute("fetchpriority","low");l.href=h;f.appendChild(l)}window.__latePreloads=function(shell,page){var xs=[b[0]];if(shell)xs.push(b[1]);if(typeof page==="string"&&Object.prototype.hasOwnProperty.call(p,page))xs.push(p[page]);var s=[],c=[];xs.forEach(function(x){if(x.d)return;x.d=true;s=s.concat(x.s);c=c.concat(x.c)});if(!s.length&&!c.length)return;s.sort(function(x,y){return y[1]-x[1]});var f=document.createDocumentFragment();s.forEach(function(e){add(f,e[0],"modulepreload")});c.forEach(function(h){add(f,h,"preload")});document.head.appendChild(f)}})();`;
+  return `(function(){var b=[${batch(start)},${batch(shell)}],p={${pageBatches}};function add(f,h,rel){var l=document.createElement("link");l.rel=rel;if(rel==="preload")l.as="style";l.crossOrigin="";l.setAttribute("fetchpriority","low");l.href=h;f.appendChild(l)}window.__latePreloads=function(shell,page){var xs=[b[0]],known=typeof page==="string"&&Object.prototype.hasOwnProperty.call(p,page);if(shell)xs.push(b[1]);if(known)xs.push(p[page]);var s=[],c=[];xs.forEach(function(x){if(x.d)return;x.d=true;s=s.concat(x.s);c=c.concat(x.c)});if(s.length||c.length){s.sort(function(x,y){return y[1]-x[1]});var f=document.createDocumentFragment();s.forEach(function(e){add(f,e[0],"modulepreload")});c.forEach(function(h){add(f,h,"preload")});document.head.appendChild(f)}return known}})();`;
 }
 
 /** The deeper first pages whose code the page head preloads, by the key the start chunk names them with. */
@@ -99,6 +102,9 @@ const FIRST_PAGE_CHUNKS: Readonly<Record<string, string>> = {
   results: '/src/features/drawResults/results/LotteryResultPage.tsx',
 };
 const PAGE_TABLE = '/src/app/routes/pageLoaders.ts';
+/** A template's home page ("home" and its number) and the default one ("homeDefault"). */
+const TEMPLATE_HOME = /\/src\/features\/home\/templates\/template_(\d+)\/Template\1HomePage\.tsx$/;
+const DEFAULT_HOME = '/src/features/home/templates/default/NewHomePage.tsx';
 
 /**
  * Start-up hints in the page's head: a connection opened to each built-in bootstrap domain while the entry
@@ -133,6 +139,20 @@ export function startupHints(): Plugin {
         // the entry's own imports and style sheets are in the page already
         const inPage = new Set<string>(entry?.type === 'chunk' ? [entry.fileName, ...entry.imports] : []);
         const facade = (c: { facadeModuleId?: string | null }) => c.facadeModuleId ?? '';
+        type Facaded = { facadeModuleId?: string | null };
+        // each deeper first page's, with the pages' table it opens through; each template's home page
+        // (fetched, not run, once the configuration at hand names the template)
+        const pageGroups: Record<string, (c: Facaded) => boolean> = Object.fromEntries(
+          Object.entries(FIRST_PAGE_CHUNKS).map(([key, page]) => [
+            key,
+            (c: Facaded) => facade(c).endsWith(page) || facade(c).endsWith(PAGE_TABLE),
+          ]),
+        );
+        pageGroups.homeDefault = (c) => facade(c).endsWith(DEFAULT_HOME);
+        for (const chunk of Object.values(bundle)) {
+          const slot = chunk.type === 'chunk' ? TEMPLATE_HOME.exec(facade(chunk))?.[1] : undefined;
+          if (slot) pageGroups[`home${slot}`] = (c) => facade(c) === facade(chunk as Facaded);
+        }
         const groups: ((c: { name: string; facadeModuleId?: string | null }) => boolean)[] = [
           // the start-up's: the late half, the views the home shares with the deeper first pages, the
           // dialog bodies, and the bundled configuration a first run themes the splash with, read during
@@ -145,13 +165,10 @@ export function startupHints(): Plugin {
           // the tab shell's
           (c) =>
             c.name === 'antd' ||
+            c.name === 'shell' ||
             c.name === 'homeTabs' ||
             facade(c).endsWith('/src/app/shell/MainShellPage.tsx'),
-          // each deeper first page's, with the pages' table it opens through
-          ...Object.values(FIRST_PAGE_CHUNKS).map(
-            (page) => (c: { facadeModuleId?: string | null }) =>
-              facade(c).endsWith(page) || facade(c).endsWith(PAGE_TABLE),
-          ),
+          ...Object.values(pageGroups),
         ];
         const batches = groups.map(() => ({ scripts: [] as string[], sheets: [] as string[] }));
         // the start-up's batch is always asked for; the others only one beside it
@@ -204,7 +221,7 @@ export function startupHints(): Plugin {
         });
         // none is needed before the start chunk runs: asked for by it, they leave it the bandwidth
         const pages = Object.fromEntries(
-          Object.keys(FIRST_PAGE_CHUNKS).map((key, i) => [key, asBatch(batches[2 + i])]),
+          Object.keys(pageGroups).map((key, i) => [key, asBatch(batches[2 + i])]),
         );
         const late = latePreloadScript(asBatch(batches[0]), asBatch(batches[1]), pages);
         const inline = [probes.length > 0 ? earlyProbeScript(probes) : null, late];

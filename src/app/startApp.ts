@@ -7,7 +7,6 @@ import { SiteFlags, SiteTable } from '@/core/session/SiteTable';
 import { StorageKeys } from '@/core/session/StorageKeys';
 import { StorageUtil } from '@/core/session/StorageUtil';
 import { SystemRepository } from '@/core/session/SystemRepository';
-import { preloadHomePage } from '@/features/home/templates/homePageLoaders';
 import { RouteNames } from '@/navigation/routeNames';
 import { holdBackSwipe } from '@/platform/backSwipe';
 import { container } from '@/platform/container';
@@ -21,6 +20,7 @@ import { lockPortrait } from '@/platform/orientation';
 import { setToastDefaults } from '@/platform/overlay';
 import { prefetchSiteImage } from '@/ui/kit/image';
 import { loadImageCache } from '@/ui/kit/image/cacheAccess';
+import { templateCategory } from '@/ui/theme/templateConfig';
 import { appBootstrap } from './AppBootstrap';
 import { appRouteTable, initialRoute } from './AppPages';
 import { AppRoot } from './AppRoot';
@@ -59,8 +59,22 @@ async function step(name: string, body: () => unknown): Promise<void> {
  * chunks it does not draw.
  */
 function askEarlyChunks(opensShell: boolean, route: string): void {
-  const ask = (window as { __latePreloads?: (shell: boolean, page: string | null) => void }).__latePreloads;
-  if (typeof ask === 'function') ask(opensShell, deepFirstPage(route));
+  latePreloads()?.(opensShell, deepFirstPage(route));
+}
+
+/** The page head's preloads; it answers whether it has the named page's. */
+function latePreloads(): ((shell: boolean, page: string | null) => boolean) | null {
+  const ask = (window as { __latePreloads?: unknown }).__latePreloads;
+  return typeof ask === 'function' ? (ask as (shell: boolean, page: string | null) => boolean) : null;
+}
+
+/**
+ * The template's home page code (the default page's for a template without one), fetched by the page
+ * head and not run: imported here, its whole graph would run in one long task once the last of it is in.
+ */
+function askHomePageCode(): void {
+  const ask = latePreloads();
+  if (ask && !ask(false, `home${templateCategory()}`)) ask(false, 'homeDefault');
 }
 
 /**
@@ -133,7 +147,7 @@ function askHomeBannersAhead(): void {
     getBanners: () => new SystemRepository({ global, storage: StorageUtil.instance }).getBanners(),
     prefetchPicture: prefetchSiteImage,
     warmPictures: () => void loadImageCache().catch(() => undefined),
-    preloadHomePage: () => void preloadHomePage(),
+    preloadHomePage: askHomePageCode,
   });
 }
 
