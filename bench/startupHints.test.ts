@@ -174,14 +174,13 @@ describe('start-up hints', () => {
       'modulepreload low ./workers-r.js',
       'preload/style low ./LotteryRoutePage-p.css',
     ]);
-    // a template's home page by its number, answered as known; a number without a page of its own is not
+    // a template's home page by its number, once the start on the shell asked for its own, answered as
+    // known and without what those held; a number without a page of its own is not known
     const home = runLatePreloads(script);
+    home.startRuns(true);
+    const asked = home.added.length;
     expect(home.startRuns(false, 'home0')).toBe(true);
-    expect(home.added).toEqual([
-      'modulepreload low ./homeTabs-f.js',
-      'modulepreload low ./lateStart-c.js',
-      'modulepreload low ./Template0HomePage-t.js',
-    ]);
+    expect(home.added.slice(asked)).toEqual(['modulepreload low ./Template0HomePage-t.js']);
     expect(home.startRuns(false, 'home7')).toBe(false);
   });
 

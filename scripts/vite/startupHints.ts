@@ -89,17 +89,41 @@ export function latePreloadScript(
   const all = [start, shell, ...Object.values(pages)];
   if (all.every((b) => b.scripts.length === 0 && b.sheets.length === 0)) return null;
   const json = (v: unknown) => JSON.stringify(v).replace(/</g, '\\u003c');
-  const batch = (b: LateBatch) => `{s:${json(b.scripts)},c:${json(b.sheets)},d:false}`;
-  const pageBatches = Object.entries(pages)
-    .map(([key, b]) => `${json(key)}:${batch(b)}`)
-    .join(',');
-  return `(function(){var b=[${batch(start)},${batch(shell)}],p={${pageBatches}};function add(f,h,rel){var l=document.createElement("link");l.rel=rel;if(rel==="preload")l.as="style";l.crossOrigin="";l.setAttribute("fetchpriority","low");l.href=h;f.appendChild(l)}window.__latePreloads=function(shell,page){var xs=[b[0]],known=typeof page==="string"&&Object.prototype.hasOwnProperty.call(p,page);if(shell)xs.push(b[1]);if(known)xs.push(p[page]);var s=[],c=[];xs.forEach(function(x){if(x.d)return;x.d=true;s=s.concat(x.s);c=c.concat(x.c)});if(s.length||c.length){s.sort(function(x,y){return y[1]-x[1]});var f=document.createDocumentFragment();s.forEach(function(e){add(f,e[0],"modulepreload")});c.forEach(function(h){add(f,h,"preload")});document.head.appendChild(f)}return known}})();`;
+  // the script runs before the first paint: the folder all share is written once, and the batches asked
+  // with the start-up's are merged with it here, the largest script first, so no sizes go in the page
+  const hrefs = all.flatMap((b) => [...b.scripts.map(([h]) => h), ...b.sheets]);
+  let folder = hrefs[0] ?? '';
+  for (const h of hrefs) while (!h.startsWith(folder)) folder = folder.slice(0, -1);
+  folder = folder.slice(0, folder.lastIndexOf('/') + 1);
+  const short = (h: string) => h.slice(folder.length);
+  const script = (h: string) => short(h).replace(/\.js$/, '');
+  const withStart = (b: LateBatch): LateBatch => ({
+    scripts: [...start.scripts, ...b.scripts]
+      .map((entry, i) => ({ entry, i }))
+      .sort((x, y) => y.entry[1] - x.entry[1] || x.i - y.i)
+      .map((x) => x.entry),
+    sheets: [...start.sheets, ...b.sheets],
+  });
+  const batch = (b: LateBatch) =>
+    `{s:${json(b.scripts.map(([h]) => script(h)))},c:${json(b.sheets.map(short))}}`;
+  // a template's home page is asked for after the start-up's batch went out
+  const entries: [string, LateBatch][] = [
+    ['', start],
+    ['shell', withStart(shell)],
+    ...Object.entries(pages).map(([key, b]): [string, LateBatch] => [
+      key,
+      key.startsWith('home') ? b : withStart(b),
+    ]),
+  ];
+  const batches = entries.map(([key, b]) => `${json(key)}:${batch(b)}`).join(',');
+  return `(function(){var b={${batches}},d={};function add(f,h,rel){var l=document.createElement("link");l.rel=rel;if(rel==="preload")l.as="style";l.crossOrigin="";l.setAttribute("fetchpriority","low");l.href=${json(folder)}+h;f.appendChild(l)}window.__latePreloads=function(shell,page){var known=page!==""&&page!=="shell"&&b.hasOwnProperty(page),x=b[shell?"shell":known?page:""],f=document.createDocumentFragment(),n=0;x.s.forEach(function(h){if(d[h])return;d[h]=n=1;add(f,h+".js","modulepreload")});x.c.forEach(function(h){if(d[h])return;d[h]=n=1;add(f,h,"preload")});if(n)document.head.appendChild(f);return known}})();`;
 }
 
 /** The deeper first pages whose code the page head preloads, by the key the start chunk names them with. */
 const FIRST_PAGE_CHUNKS: Readonly<Record<string, string>> = {
+  // the results page's code is a few chunks, asked for as soon as the pages' table is in: listed here, the
+  // script carried them before the first paint for a page that meets its budgets without
   lottery: '/src/features/lottery/page/LotteryRoutePage.tsx',
-  results: '/src/features/drawResults/results/LotteryResultPage.tsx',
 };
 const PAGE_TABLE = '/src/app/routes/pageLoaders.ts';
 /** A template's home page ("home" and its number) and the default one ("homeDefault"). */
@@ -171,11 +195,15 @@ export function startupHints(): Plugin {
           ...Object.values(pageGroups),
         ];
         const batches = groups.map(() => ({ scripts: [] as string[], sheets: [] as string[] }));
-        // the start-up's batch is always asked for; the others only one beside it
+        // the start-up's batch is always asked for, the others one beside it; a template's home page only on
+        // a start on the shell, which asks for the shell's too
+        const pageKeys = Object.keys(pageGroups);
+        const isHomePage = (n: number) => n >= 2 && pageKeys[n - 2].startsWith('home');
+        const askedWith = (n: number): number[] => (isHomePage(n) ? [0, 1, n] : [0, n]);
         const taken = (file: string, n: number) =>
-          batches[0].scripts.includes(file) || batches[n].scripts.includes(file);
+          askedWith(n).some((i) => batches[i].scripts.includes(file));
         const sheetTaken = (file: string, n: number) =>
-          batches[0].sheets.includes(file) || batches[n].sheets.includes(file);
+          askedWith(n).some((i) => batches[i].sheets.includes(file));
         // a chunk with what it imports, and what those import: each would only be asked for once its
         // importer is in
         const withImports = (fileName: string): string[] => {
@@ -194,11 +222,12 @@ export function startupHints(): Plugin {
           for (const chunk of Object.values(bundle)) {
             if (chunk.type !== 'chunk' || chunk.isEntry || !inGroup(chunk)) continue;
             // with their style sheets too
-            const files = withImports(chunk.fileName);
+            // a template's page alone: what else it imports is small and comes with its import
+            const files = isHomePage(n) ? [chunk.fileName] : withImports(chunk.fileName);
             for (const file of files) {
               if (!inPage.has(file) && !html.includes(file) && !taken(file, n)) scripts.push(file);
             }
-            for (const file of files) {
+            for (const file of isHomePage(n) ? [] : files) {
               if (inPage.has(file)) continue;
               const c = bundle[file];
               const css = c?.type === 'chunk' ? [...(c.viteMetadata?.importedCss ?? [])] : [];
@@ -220,9 +249,7 @@ export function startupHints(): Plugin {
           sheets: b.sheets.map((f) => `${base}${f}`),
         });
         // none is needed before the start chunk runs: asked for by it, they leave it the bandwidth
-        const pages = Object.fromEntries(
-          Object.keys(pageGroups).map((key, i) => [key, asBatch(batches[2 + i])]),
-        );
+        const pages = Object.fromEntries(pageKeys.map((key, i) => [key, asBatch(batches[2 + i])]));
         const late = latePreloadScript(asBatch(batches[0]), asBatch(batches[1]), pages);
         const inline = [probes.length > 0 ? earlyProbeScript(probes) : null, late];
         return {
