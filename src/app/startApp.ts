@@ -54,9 +54,9 @@ async function step(name: string, body: () => unknown): Promise<void> {
 /**
  * The page head holds the early chunks' preloads until the start chunk runs: asked for from here, they
  * leave the start chunk the line while it downloads, and what reads the load from who asked for what sees
- * that they wait for it. The tab shell's only when the start opens on it, a lottery page's or the
- * results' only when it opens on that page: a start elsewhere would share the late half's line with
- * chunks it does not draw.
+ * that they wait for it. The tab shell's only when the start opens on it, a lottery page's only when it
+ * opens on one (the head keeps no list for the results page): a start elsewhere would share the late
+ * half's line with chunks it does not draw.
  */
 function askEarlyChunks(opensShell: boolean, route: string): void {
   latePreloads()?.(opensShell, deepFirstPage(route));
