@@ -3,7 +3,7 @@ import { AppPage } from './pages/AppPage';
 import { CommunityPages } from './pages/CommunityPages';
 import { CommunityToolPages } from './pages/CommunityToolPages';
 import { type Session, screenshot } from './support/browser';
-import { createSession } from './support/control';
+import { createSession, drawnYearClock } from './support/control';
 import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
 import { COMMUNITY_TABS } from './support/tabBars';
@@ -137,6 +137,7 @@ describe('community galleries and tools', () => {
 
   it("shows this year's draws, the calendar, the almanac day by day and the tools", async () => {
     await openCommunity();
+    await drawnYearClock(1);
     await app.typeRoute('/lotteryHistoryPage');
     await t.history.waitFor();
     const year = new Date().getFullYear();

@@ -11,7 +11,7 @@ import { AppPage } from './pages/AppPage';
 import { storeLogin } from './support/appBox';
 import { screenshot } from './support/browser';
 import { unreadableTexts } from './support/contrast';
-import { sandbox } from './support/control';
+import { drawnYearClock, sandbox } from './support/control';
 import { lane } from './support/lane';
 import { box } from './support/measure';
 import { phoneEachTest } from './support/phoneEachTest';
@@ -391,6 +391,7 @@ describe('the history draws page', () => {
 
   it('one request; the order button, the number-order popup at the top right and the year wheel work on that answer', async () => {
     const page = run.s.page;
+    await drawnYearClock(2);
     const p = await openAsDemo(page, '#/lotteryHistoryPage', 'page-lottery-history');
     expect(await p.locator('.app-common-bar__title').innerText()).toBe('历史开奖');
     const year = new Date().getFullYear();
@@ -460,12 +461,12 @@ describe('the history draws page', () => {
     expect(await rows.count()).toBeGreaterThan(1);
     await screenshot(page, 'gallery-parts-history-year');
 
-    // a year older than the answer's draws: the empty picture
+    // a year older than the answer's draws (a daily game's answer holds under three years): the empty picture
     await p.getByRole('button', { name: '选择年份' }).click();
     await page.locator('.adm-picker').waitFor();
-    await turnYearWheel(page, year - 3);
+    await turnYearWheel(page, year - 4);
     await page.locator('.adm-picker').getByText('确定', { exact: true }).click();
-    await expect.poll(() => p.getByTestId('history-year').innerText()).toBe(`${year - 3}年历史开奖记录`);
+    await expect.poll(() => p.getByTestId('history-year').innerText()).toBe(`${year - 4}年历史开奖记录`);
     await p.getByTestId('history-empty').locator('img').waitFor();
     expect(run.calls('lotteryHistory')).toBe(1);
     expect(run.errors).toEqual([]);
@@ -514,8 +515,9 @@ describe('the draw-date calendar', () => {
     expect((await grid.count()) % 7).toBe(0);
     const today = days.nth(now.getDate() - 1);
     expect(await ring(today)).toEqual(['rgb(244, 67, 54)', '3px']);
-    expect((await ring(days.first()))[0]).not.toBe('rgb(244, 67, 54)');
+    // a day that is not today is not ringed (on the 1st, the 2nd)
     const other = now.getDate() === 1 ? 2 : 1;
+    expect((await ring(days.nth(other - 1)))[0]).not.toBe('rgb(244, 67, 54)');
     await days.nth(other - 1).click();
     await expect.poll(() => ring(days.nth(other - 1))).toEqual(['rgb(244, 67, 54)', '3px']);
     expect((await ring(today))[1]).toBe('1px');
