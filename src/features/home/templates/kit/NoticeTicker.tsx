@@ -85,7 +85,14 @@ export function NoticeTicker<T>({
     >
       <div
         ref={track}
-        style={{ display: 'flex', alignItems: 'center', height: '100%', width: 'max-content' }}
+        // a track from its first paint, before the first frame moves it: its titles pass through the clip
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          height: '100%',
+          width: 'max-content',
+          transform: 'translateX(0px)',
+        }}
       >
         {slots}
       </div>
