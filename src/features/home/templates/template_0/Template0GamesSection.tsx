@@ -1,14 +1,32 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
+import { useShownInTurn } from '@/platform/afterFirstPaint';
 import { px } from '@/ui/kit/size';
 import { HomeGameIconTile } from '../../blocks/GameTiles';
 import type { HomeController } from '../../HomeController';
-import type { HomeGameCategoryModel } from '../../models';
+import type { GameModel, HomeGameCategoryModel } from '../../models';
 import { currentSite } from '../homeSite';
 import { SectionPager, TabStrip } from '../kit/SectionPager';
 import { template0HeaderHeight, template0PageHeight } from '../kit/templateHeights';
 import { CategoryTabLabel, selectCategory, useSelectedCategory } from '../kit/templateParts';
 import { categoryTabPicture } from '../template_9/HomeGameCategoryPager';
+
+/** Tiles drawn in one task: three rows, about the first screen of a page. */
+const TILES_PER_TASK = 9;
+
+/**
+ * A page's tiles, the first rows at once and the rest in later tasks, so the games' answer is not drawn in
+ * one long task; the page's height is set by the section, so nothing moves as the rows come in.
+ */
+function TilesInTurn({ games }: { games: readonly GameModel[] }) {
+  const shown = useShownInTurn(Math.ceil(games.length / TILES_PER_TASK)) * TILES_PER_TASK;
+  return games.slice(0, shown).map((g, k) => (
+    // biome-ignore lint/suspicious/noArrayIndexKey: entries may repeat ids
+    <div key={k} style={{ aspectRatio: '1' }}>
+      <HomeGameIconTile game={g} backgroundColor="rgba(255,255,255,0.43)" />
+    </div>
+  ));
+}
 
 const hasPictures = (list: readonly HomeGameCategoryModel[]) =>
   list.some((c) => (c.logo ?? '') !== '' || (c.selectedLogo ?? '') !== '');
@@ -87,12 +105,7 @@ export const Template0GamesSection = observer(function Template0GamesSection({
                 gap: px(10),
               }}
             >
-              {shown.map((g, k) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: entries may repeat ids
-                <div key={k} style={{ aspectRatio: '1' }}>
-                  <HomeGameIconTile game={g} backgroundColor="rgba(255,255,255,0.43)" />
-                </div>
-              ))}
+              <TilesInTurn games={shown} />
             </div>
           );
         }}

@@ -26,6 +26,7 @@ import {
   MemberCentreVipCardWidget,
 } from '@/features/mine/views/VipGrowthCards';
 import { ServiceCodeRouter } from '@/navigation/links/ServiceCodeRouter';
+import { useAfterFirstPaint } from '@/platform/afterFirstPaint';
 import { DialogUtil } from '@/ui/kit/dialog/DialogUtil';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
@@ -94,6 +95,8 @@ export const Template0MinePage = observer(function Template0MinePage() {
       <MemberCentreVipCardAltWidget controller={controller} />
     );
   const funds = layout === 'memberFunds' || layout === 'memberSiteFunds';
+  // the header and the card are the first screen: the menu under them is built in a task of its own
+  const menuShown = useAfterFirstPaint({ yielding: false });
   return (
     <MinePageFrame testId="page-mine-0" layout={layout} bar={bar}>
       <div style={{ background: tinted ? 'rgba(255,255,255,0.239)' : undefined }}>
@@ -104,7 +107,7 @@ export const Template0MinePage = observer(function Template0MinePage() {
           </div>
         </div>
         <div style={{ height: px(layout === 'memberGroups' ? 150 : 120) }} />
-        {layout === 'memberGroups' ? (
+        {!menuShown ? null : layout === 'memberGroups' ? (
           <MemberGroupCards controller={controller} />
         ) : funds ? (
           <MenuRowList controller={controller} counted>

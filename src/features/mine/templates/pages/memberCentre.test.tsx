@@ -107,17 +107,23 @@ describe('template 0 menu area', () => {
     ['d192', null],
     ['d192', '1'],
     ['f006', null],
-  ])('site %s, style %s: an empty menu reads its count, "0", in place of the menu area', (site, style) => {
-    setupTheme({ siteCode: site, config: { mobileTemplateCategory: '0', memberCenterTemplate: style } });
-    render(<Template0MinePage />);
-    expect(screen.getByTestId('mine-menu-count')).toHaveTextContent(/^0$/);
-    expect(screen.queryByTestId('mine-fund-entries')).toBeNull();
-  });
+  ])(
+    'site %s, style %s: an empty menu reads its count, "0", in place of the menu area',
+    async (site, style) => {
+      setupTheme({ siteCode: site, config: { mobileTemplateCategory: '0', memberCenterTemplate: style } });
+      render(<Template0MinePage />);
+      // the header's render does not carry the menu's: it follows once that frame is drawn
+      expect(screen.getByTestId('page-mine-0').textContent).toContain('会员中心');
+      expect(screen.queryByTestId('mine-menu-count')).toBeNull();
+      expect(await screen.findByTestId('mine-menu-count')).toHaveTextContent(/^0$/);
+      expect(screen.queryByTestId('mine-fund-entries')).toBeNull();
+    },
+  );
 
   it.each([
     [3, 'row', 3],
     [4, 'grid', 4],
-  ])('style "2": a first group of %i items is a %s of the menu tiles', (n, form, shown) => {
+  ])('style "2": a first group of %i items is a %s of the menu tiles', async (n, form, shown) => {
     setupTheme({ config: { mobileTemplateCategory: '0', memberCenterTemplate: '2' } });
     act(() => {
       controller().menuGroups = new Map([
@@ -126,7 +132,7 @@ describe('template 0 menu area', () => {
       ]);
     });
     render(<Template0MinePage />);
-    const [first, later] = screen.getAllByTestId('mine-group') as [HTMLElement, HTMLElement];
+    const [first, later] = (await screen.findAllByTestId('mine-group')) as [HTMLElement, HTMLElement];
     expect(first.dataset.form).toBe(form);
     expect(within(first).getAllByTestId('mine-menu-tile')).toHaveLength(shown);
     expect(within(first).queryAllByTestId('mine-agent-tile')).toHaveLength(0);
