@@ -254,6 +254,9 @@ describe('what the home asks before its first content', () => {
     expect(contentList).not.toHaveBeenCalled();
 
     paint();
+    // each load starts a task after the one before: the microtasks of the gate's task start the first alone
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+    expect(asked).toEqual(['loadBanners', 'loadOnlineCount']);
     await loaded;
     await communityDone;
     expect(community).toHaveBeenCalledTimes(1);

@@ -354,23 +354,36 @@ export class HomeController {
     // the rest, in its order, once the first banner has painted: the first screen's largest paint needs
     // none of it, and what it would ask and parse meanwhile shares the banner's link and thread
     const rest = this.afterLargestPaint().then(() => {
-      const later: Promise<unknown>[] = [this.loadOnlineCount(), this.community.loadCommunityHome(true)];
-      if (this.loggedIn) later.push(this.logGameHallMenu());
-      later.push(this.loadHomeGames(), this.loadHomeAds());
-      LogUtil.d(`弹窗是否弹出 ==>>>> ${this.template} ${popupTypeOf(this.global.config)}`);
-      later.push(this.getNotice());
+      const later: Promise<unknown>[] = [];
+      // each load starts, and builds and signs its request, a task after the one before, in this order:
+      // started together they were one long task
+      let turn: Promise<void> = Promise.resolve();
+      const ask = (load: () => Promise<unknown>) => {
+        later.push(turn.then(load));
+        turn = turn.then(() => new Promise<void>((resolve) => postTask(resolve)));
+      };
+      ask(() => this.loadOnlineCount());
+      ask(() => this.community.loadCommunityHome(true));
+      if (this.loggedIn) ask(() => this.logGameHallMenu());
+      ask(() => this.loadHomeGames());
+      ask(() => this.loadHomeAds());
+      ask(() => {
+        LogUtil.d(`弹窗是否弹出 ==>>>> ${this.template} ${popupTypeOf(this.global.config)}`);
+        return this.getNotice();
+      });
       const s = this.siteCode;
       if (!(this.template === '86' || s.includes('f062a') || s.includes('f062c'))) {
-        later.push(
+        ask(() =>
           this.community.loadLhcContentList(this.lotteryTabs[this.selectedTabIndex]?.alias ?? null, 1),
         );
       }
       // the credit lottery list shows on template 83's home alone: elsewhere it waits for the first content
-      if (this.template === '83') later.push(this.loadXgLottery());
+      if (this.template === '83') ask(() => this.loadXgLottery());
       else void this.firstContent.then(() => this.loadXgLottery()).catch(() => undefined);
-      later.push(this.loadRealGames());
-      this.registerHomeGames();
-      later.push(this.loadRankings(), this.loadPromotions());
+      ask(() => this.loadRealGames());
+      ask(async () => this.registerHomeGames());
+      ask(() => this.loadRankings());
+      ask(() => this.loadPromotions());
       return Promise.allSettled(later);
     });
     all.push(rest);
