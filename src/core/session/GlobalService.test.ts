@@ -1,6 +1,5 @@
 import axios, { type AxiosAdapter } from 'axios';
-import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import type { DomainRacer } from '@/core/net/DomainRacer';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { GlobalService } from './GlobalService';
@@ -204,46 +203,6 @@ describe('GlobalService', () => {
     await second;
     expect(userInfo.mock.calls.map((c) => c[0])).toEqual(['old', 'new']);
     expect(g.user?.uid).toBe('2');
-  });
-
-  it("a stored login's member record counts as pending while the start-up has not asked for it yet", async () => {
-    let raced: (domain: string | null) => void = () => {};
-    const racer = { race: () => new Promise<string | null>((r) => (raced = r)) } as unknown as DomainRacer;
-    let answerUser: (u: ZKUserModel) => void = () => {};
-    const userInfo = vi.fn(() => new Promise<ZKUserModel>((r) => (answerUser = r)));
-    const loaded = vi
-      .spyOn(SystemRepository.prototype, 'loadSiteAndConfig')
-      .mockResolvedValue(undefined as never);
-    onTestFinished(() => loaded.mockRestore());
-    const g = new GlobalService({ builtInDomains: [], racer, userInfo });
-    g.setTokens('sid', 'tok');
-    expect(g.userInfoPending).toBeNull();
-
-    void g.selectDomainsAndLoad();
-    const pending = g.userInfoPending;
-    expect(pending).not.toBeNull();
-    let settled = false;
-    void pending?.then(() => (settled = true));
-    raced('https://api.test');
-    await vi.waitFor(() => expect(userInfo).toHaveBeenCalledOnce());
-    expect(settled).toBe(false);
-    answerUser(ZKUserModel.fromJson({ uid: '7', usr: 'demo' }));
-    await vi.waitFor(() => expect(settled).toBe(true));
-    expect(g.user?.uid).toBe('7');
-    expect(g.userInfoPending).toBeNull();
-  });
-
-  it('a start-up that fails before the member record leaves no wait behind', async () => {
-    const racer = { race: () => Promise.reject(new Error('down')) } as unknown as DomainRacer;
-    const g = new GlobalService({ builtInDomains: [], racer });
-    g.setTokens('sid', 'tok');
-    const error = vi.spyOn(LogUtil, 'error').mockImplementation(() => {});
-    try {
-      expect(await g.selectDomainsAndLoad()).toBeNull();
-    } finally {
-      error.mockRestore();
-    }
-    await vi.waitFor(() => expect(g.userInfoPending).toBeNull());
   });
 
   it("a refreshed member's record is logged by uid only, never its personal fields", async () => {

@@ -181,16 +181,12 @@ export class GlobalService {
     this.loadDeviceModel();
   }
 
+  /** The last domain race and configuration load begun; a stored login's member record is asked after it. */
+  startupRun: Promise<unknown> | null = null;
+
   selectDomainsAndLoad(): Promise<GlobalService | null> {
     const run = selectDomainsAndLoad(this);
-    if (this.startupLogin === null) {
-      // the start-up asks for the stored login's member record once its configuration is in
-      const asked = run.then(() => this.userInfoRun ?? undefined).catch(() => undefined);
-      this.startupLogin = asked;
-      void asked.finally(() => {
-        this.startupLoginDone = true;
-      });
-    }
+    this.startupRun = run;
     return run;
   }
 
@@ -306,18 +302,9 @@ export class GlobalService {
   /** The member record's load in flight: a second caller waits for it instead of deciding on the old record. */
   private userInfoRun: Promise<void> | null = null;
 
-  /** The first start-up's wait for a stored login's member record (null before it began). */
-  private startupLogin: Promise<void> | null = null;
-  private startupLoginDone = false;
-
-  /**
-   * The member record's load in flight, null when none. A stored login whose record the start-up has not
-   * asked for yet (its domains and configuration still loading) counts as one: the shell is up by then.
-   */
+  /** The member record's load in flight, null when none. */
   get userInfoPending(): Promise<void> | null {
-    if (this.userInfoRun) return this.userInfoRun;
-    if (this.startupLogin && !this.startupLoginDone && this.token !== '') return this.startupLogin;
-    return null;
+    return this.userInfoRun;
   }
 
   refreshUserInfo(): Promise<void> {
