@@ -4,6 +4,7 @@ import { afterEach, beforeEach, expect, it } from 'vitest';
 import { GlobalService } from '@/core/session/GlobalService';
 import { resetSiteIdentityForTest } from '@/core/session/SiteTable';
 import { container } from '@/platform/container';
+// biome-ignore lint/style/noRestrictedImports: the controller under test reads a fresh box
 import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
 import { HomeController } from '../../HomeController';
 import { GameModel, HomeGameCategoryModel, HomeGamesModel } from '../../models';
@@ -25,7 +26,11 @@ afterEach(() => {
 });
 
 it("draws a page's first three rows of games at once and the others in later tasks", async () => {
-  const list = Array.from({ length: 20 }, (_, i) => ({ ...GameModel.empty(), id: String(i), name: `游戏${i}` }));
+  const list = Array.from({ length: 20 }, (_, i) => ({
+    ...GameModel.empty(),
+    id: String(i),
+    name: `游戏${i}`,
+  }));
   runInAction(() => {
     const icons = [{ ...HomeGameCategoryModel.empty(), name: '热门', list }];
     home.homeGames = { ...HomeGamesModel.empty(), icons };
