@@ -40,6 +40,11 @@ export async function openPhone(
     args: [...chromiumArgs(), ...extraArgs],
   });
   const context = await phoneContext(browser, opts.timezoneId);
+  // the journeys read the developer log, which a production build writes only for a tool that listens
+  // (`DEV_LOG_LISTENER` in src/platform/log/LogUtil.ts)
+  await context.addInitScript(() => {
+    Object.assign(window, { __devLogListener: true });
+  });
   // a blocked load or script of the page's security policy fails the journey like any console error
   await context.addInitScript(() => {
     document.addEventListener('securitypolicyviolation', (e) => {

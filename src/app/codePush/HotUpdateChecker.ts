@@ -38,7 +38,7 @@ export class HotUpdateChecker {
   constructor(
     private readonly service: CodePushService = webCodePush,
     private readonly report: UpdateReport = defaultReport,
-    private readonly log: (line: string) => void = (line) => LogUtil.d(line),
+    private readonly log: (line: string) => void = (line) => LogUtil.print(line),
   ) {}
 
   async check(): Promise<number | null> {

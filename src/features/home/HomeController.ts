@@ -342,7 +342,7 @@ export class HomeController {
         this.lotteryTabs = tabs;
       });
     }
-    LogUtil.d('进入首页');
+    LogUtil.print('进入首页');
     const all: Promise<unknown>[] = [
       this.loadBanners().finally(() => {
         this.bannersKnown = true;
@@ -745,7 +745,7 @@ export class HomeController {
   }
 
   setGameType(type: GameTypsEnum): void {
-    LogUtil.d(`类型 ${type}`);
+    LogUtil.print(`类型 ${type}`);
     runInAction(() => (this.gameType = type));
   }
 

@@ -50,7 +50,7 @@ export class LotteryLobbyController {
   }
 
   onForeground(): void {
-    LogUtil.d('=== App 回到前台 ===');
+    LogUtil.print('=== App 回到前台 ===');
     void this.loadAllNextIssue();
   }
 

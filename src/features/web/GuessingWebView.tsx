@@ -82,12 +82,12 @@ export function GuessingWebView() {
               frame.current = c;
             }}
             onProgress={(p) => LogUtil.d(`WebView is loading (progress : ${p}%)`)}
-            onPageStarted={(u) => LogUtil.d(`Page started loading: ${u}`)}
+            onPageStarted={(u) => LogUtil.print(`Page started loading: ${u}`)}
             onPageFinished={(u) => {
-              LogUtil.d(`Page finished loading: ${u}`);
+              LogUtil.print(`Page finished loading: ${u}`);
               void checkHttpError(frame.current);
             }}
-            onUrlChange={(u) => LogUtil.d(`url change to ${u}`)}
+            onUrlChange={(u) => LogUtil.print(`url change to ${u}`)}
             onChannelMessage={(channel, text) => {
               if (channel !== 'Toaster' || frame.current?.mode !== 'site') return;
               showSnackbar(String(text), { durationMs: 4000 });

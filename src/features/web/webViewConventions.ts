@@ -166,9 +166,9 @@ export function showToasterMessage(text: string): void {
 /** Callbacks that only print. */
 export const webViewLogCallbacks: WebFrameCallbacks = {
   onProgress: (percent) => LogUtil.d(`WebView is loading (progress : ${percent}%)`),
-  onPageStarted: (url) => LogUtil.d(`Page started loading: ${url}`),
-  onPageFinished: (url) => LogUtil.d(`Page finished loading: ${url}`),
-  onUrlChange: (url) => LogUtil.d(`url change to ${url}`),
+  onPageStarted: (url) => LogUtil.print(`Page started loading: ${url}`),
+  onPageFinished: (url) => LogUtil.print(`Page finished loading: ${url}`),
+  onUrlChange: (url) => LogUtil.print(`url change to ${url}`),
 };
 
 /** Only these schemes make an address absolute: a text that merely contains "http" is a site path. */

@@ -3,6 +3,7 @@ import {
   AppLogger,
   CONSOLE_LINE_MAX,
   consoleLine,
+  DEV_LOG_LISTENER,
   LogLevel,
   type LogRecord,
   LogUtil,
@@ -209,5 +210,46 @@ describe('AppLogger', () => {
     AppLogger.error();
     expect(out.mock.calls.map((c) => c.join(' ')).join('')).not.toContain('null');
     expect(out).toHaveBeenCalledOnce();
+  });
+});
+
+describe('a production build with nobody listening', () => {
+  beforeEach(() => {
+    setLogSink(null);
+    vi.stubEnv('PROD', true);
+  });
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    setLogLevelChannels(false);
+    delete (globalThis as Record<string, unknown>)[DEV_LOG_LISTENER];
+  });
+
+  it('formats no info or config record, and still writes prints, warnings and errors', () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const answer = { toJSON: vi.fn(() => ({ list: [] })) };
+    LogUtil.d('answer', answer);
+    LogUtil.info(answer);
+    LogUtil.config('config');
+    expect(answer.toJSON).not.toHaveBeenCalled();
+    expect(debug).not.toHaveBeenCalled();
+    LogUtil.print('url change to https://x.test/?token=abc');
+    LogUtil.w('image cache off');
+    LogUtil.e(new Error('boom'));
+    expect(debug.mock.calls.map((c) => String(c[0]))).toEqual([
+      expect.stringMatching(/^\[LOG \u{1F4E3}\] .* out: url change to https:\/\/x\.test\/\?token=\*\*\*$/u),
+      expect.stringContaining('image cache off'),
+      expect.stringContaining('\u274C'),
+    ]);
+  });
+
+  it.each([
+    ['the on-screen console', () => setLogLevelChannels(true), 'info'],
+    ["a sink set in the console's place", () => setLogSink((r) => console.info(r.message)), 'info'],
+    ['a debugging tool that said so', () => Object.assign(globalThis, { [DEV_LOG_LISTENER]: true }), 'debug'],
+  ] as const)('writes every record for %s', (_label, listen, channel) => {
+    const out = vi.spyOn(console, channel).mockImplementation(() => {});
+    listen();
+    LogUtil.d('进入首页', { a: 1 });
+    expect(out.mock.calls.map((c) => String(c[0]))).toEqual([expect.stringContaining('进入首页 {"a":1}')]);
   });
 });

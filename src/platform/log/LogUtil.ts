@@ -1,6 +1,7 @@
 /**
  * The app's one logger. Every call writes a single record (message, time, name, level, optional error and
- * stack) to the developer log sink at once; nothing is buffered or stored here.
+ * stack) to the developer log sink at once; nothing is buffered or stored here. A production build skips its
+ * info and config records when nothing listens (see `heard`).
  *
  * Secrets never reach the sink in the clear: session tokens, token pairs and keys are masked on every site
  * but the debug site, and passwords are masked everywhere.
@@ -194,6 +195,24 @@ export function setLogSink(next: LogSink | null): LogSink {
   return prev;
 }
 
+/** What a debugging tool sets on the page, before it loads, to read every record of a production build. */
+export const DEV_LOG_LISTENER = '__devLogListener';
+
+/**
+ * Whether an info or config record is formatted at all. A production build writes them only for a
+ * listener: the on-screen console, a sink set in the console's place, or a debugging tool that said so. The
+ * request layer logs each request and answer, and formatting them for a console nobody reads held the
+ * first screen. Warnings, errors and plain prints are always written.
+ */
+function heard(): boolean {
+  return (
+    !import.meta.env.PROD ||
+    levelChannels ||
+    sink !== consoleSink ||
+    (globalThis as Record<string, unknown>)[DEV_LOG_LISTENER] === true
+  );
+}
+
 function stackOf(value: unknown): string | undefined {
   if (value === null || value === undefined) return undefined;
   if (typeof value === 'string') return maskText(value);
@@ -218,6 +237,7 @@ function write(record: Omit<LogRecord, 'time' | 'message'>, text: string | null)
 export const LogUtil = {
   /** Record named tag + " 📣" (default "LOG 📣"), level INFO. */
   info(message: unknown, opts: LogOptions = {}): void {
+    if (!heard()) return;
     write({ name: `${opts.tag ?? 'LOG'} \u{1F4E3}`, level: LogLevel.INFO }, logText(message));
   },
 
@@ -228,6 +248,7 @@ export const LogUtil = {
 
   /** Record named "LOG ❕", level CONFIG. */
   config(message: unknown): void {
+    if (!heard()) return;
     write({ name: 'LOG \u2755', level: LogLevel.CONFIG }, logText(message));
   },
 
@@ -240,7 +261,13 @@ export const LogUtil = {
 
   /** Short form of `info` for any number of values. */
   d(...args: unknown[]): void {
+    if (!heard()) return;
     LogUtil.info(joinText(args));
+  },
+
+  /** A plain debug line of the page (an info record named "LOG 📣"), written in every build. */
+  print(text: string): void {
+    write({ name: 'LOG \u{1F4E3}', level: LogLevel.INFO }, maskText(text));
   },
 
   /** Short form of `warning` for any number of values. */

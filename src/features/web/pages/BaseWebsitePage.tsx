@@ -104,17 +104,17 @@ export const BaseWebsitePage = observer(function BaseWebsitePage(props: { args?:
             frame.current = c;
           }}
           onPageStarted={(u) => {
-            LogUtil.d(`🔶 Page started: ${u}`);
+            LogUtil.print(`🔶 Page started: ${u}`);
             if (disposed.current) return;
             void restyle().then(() => safeRunJavaScript(frame.current, flattenBars));
           }}
           onPageFinished={(u) => {
-            LogUtil.d(`🔶 Page finished11111: ${u}`);
+            LogUtil.print(`🔶 Page finished11111: ${u}`);
             if (!disposed.current) void restyle();
           }}
           onUrlChange={(u) => {
             void restyle();
-            LogUtil.d(`🔶 URL changed to: ${u}`);
+            LogUtil.print(`🔶 URL changed to: ${u}`);
           }}
           onProgress={setProgress}
           onChannelMessage={(channel, text) => {

@@ -58,11 +58,11 @@ const GuessingView = observer(function GuessingView() {
           onPageFinished={(u) => void handOver('Page finished loading: ', u)}
           onProgress={(p) => LogUtil.d(`WebView is loading (progress : ${p}%)`)}
           onUrlChange={(u) => {
-            LogUtil.d(`url change to ${u}`);
+            LogUtil.print(`url change to ${u}`);
             if (!globalService()?.isAppLogin || !leavesGuessing(u)) return;
             // a site that keeps sending the member away gets its page back only a few times
             if (!budget.take()) return;
-            LogUtil.d('URL change detected to login, reloading correct page.');
+            LogUtil.print('URL change detected to login, reloading correct page.');
             setLoads((n) => n + 1);
           }}
           onChannelMessage={(channel, text) => {

@@ -66,9 +66,9 @@ const LotteryWebsitePage = observer(function LotteryWebsitePage() {
             onCreated={(c) => {
               frame.current = c;
             }}
-            onPageStarted={(u) => LogUtil.d(`🔶 Page started: ${u}`)}
+            onPageStarted={(u) => LogUtil.print(`🔶 Page started: ${u}`)}
             onPageFinished={(u) => LogUtil.d(`🔶 Page finished: ${u}`)}
-            onUrlChange={(u) => LogUtil.d(`🔶 URL changed to: ${u}`)}
+            onUrlChange={(u) => LogUtil.print(`🔶 URL changed to: ${u}`)}
             onProgress={setProgress}
             onChannelMessage={(channel, text) => {
               if (channel === 'Toaster') showToasterMessage(text);

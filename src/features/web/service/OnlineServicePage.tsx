@@ -41,8 +41,8 @@ const OnlineServicePage = observer(function OnlineServicePage() {
             allow={SERVICE_FRAME_ALLOW}
             testId="service-frame"
             style={{ position: 'absolute', inset: 0 }}
-            onPageStarted={(u) => LogUtil.d(`Page started loading: ${u}`)}
-            onPageFinished={(u) => LogUtil.d(`Page finished loading: ${u}`)}
+            onPageStarted={(u) => LogUtil.print(`Page started loading: ${u}`)}
+            onPageFinished={(u) => LogUtil.print(`Page finished loading: ${u}`)}
             onProgress={(p) => LogUtil.d(`WebView is loading (progress : ${p}%)`)}
           />
         )}

@@ -37,13 +37,13 @@ function MemberWebPage({ url }: { url: string }) {
           frame.current = c;
         }}
         onPageStarted={(u) => {
-          LogUtil.d(`Page started loading: ${u}`);
+          LogUtil.print(`Page started loading: ${u}`);
           if (frame.current?.mode === 'site' && hasLoginToken())
             void safeRunJavaScript(frame.current, loginCookieScript.margin());
         }}
-        onPageFinished={(u) => LogUtil.d(`Page finished loading: ${u}`)}
+        onPageFinished={(u) => LogUtil.print(`Page finished loading: ${u}`)}
         onProgress={(p) => LogUtil.d(`WebView is loading (progress : ${p}%)`)}
-        onUrlChange={(u) => LogUtil.d(`url change to ${u}`)}
+        onUrlChange={(u) => LogUtil.print(`url change to ${u}`)}
         onNavigationRequest={(u) => (u === url ? 'allow' : 'prevent')}
         onChannelMessage={(channel, text) => {
           if (channel === 'Toaster') showSnackbar(String(text), { durationMs: 4000, position: 'bottom' });
