@@ -11,17 +11,6 @@ import './lightSurface.css';
 const kebab = (name: string): string =>
   name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`).replace(/(\d+)/g, '-$1');
 
-// every theme build asks for all of them, several times during a start
-const colorVarNames = new Map<string, string>();
-const colorVarName = (field: string): string => {
-  let name = colorVarNames.get(field);
-  if (name === undefined) {
-    name = `--app-color-${kebab(field)}`;
-    colorVarNames.set(field, name);
-  }
-  return name;
-};
-
 /** CSS custom properties through which the theme reaches the views (set on the document root). */
 export const themeVars = {
   primary: '--app-primary',
@@ -57,7 +46,7 @@ export const themeVars = {
   /** A template-coloured box's fill: the gradient left to right when there is one, else the main colour. */
   templateDecoration: '--app-template-decoration',
   /** The variable of one field of the skin's colour set, e.g. `--app-color-text-on-primary`. */
-  color: (field: AppColorField): string => colorVarName(field),
+  color: (field: AppColorField): string => `--app-color-${kebab(field)}`,
 } as const;
 
 /** The antd-mobile variables the theme drives. */
