@@ -1,6 +1,7 @@
 import axios from 'axios';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ErrorReporter, redactText } from './ErrorReporter';
+import { ErrorReporter } from './ErrorReporter';
+import { redactText } from './errorReportSend';
 import { configureNet, resetNetSettings } from './netSettings';
 
 afterEach(() => resetNetSettings());
