@@ -278,7 +278,9 @@ const WHY: Readonly<Record<string, string>> = {
     'round trips): every byte before the largest paint counts. Its section above lists, per page, the bytes',
     'moved by kind and the largest files; what is left to move off the first load is in the issue of the',
     'first load (the start script and late start split so that the home needs only its own code, the',
-    'pictures sized for the phone and lazily loaded below the fold).',
+    'pictures sized for the phone and lazily loaded below the fold). The blocking time is the main',
+    "thread's long tasks, scaled 4x: the section's notes say where they come from and how far one build's",
+    'medians move from round to round.',
   ].join('\n'),
   start: [
     'The shell can only paint once the site configuration has arrived, and the bootstrap that gets it is a',
