@@ -195,14 +195,17 @@ export function setLogSink(next: LogSink | null): LogSink {
   return prev;
 }
 
-/** What a debugging tool sets on the page, before it loads, to read every record of a production build. */
+/**
+ * What a debugging tool sets to `true` on the page to read every record of a production build; read at each
+ * call, so set before the page loads it misses nothing.
+ */
 export const DEV_LOG_LISTENER = '__devLogListener';
 
 /**
  * Whether an info or config record is formatted at all. A production build writes them only for a
  * listener: the on-screen console, a sink set in the console's place, or a debugging tool that said so. The
- * request layer logs each request and answer, and formatting them for a console nobody reads held the
- * first screen. Warnings, errors and plain prints are always written.
+ * request layer and the services log on every request and state change, and a console nobody reads should
+ * not cost the start that work. Warnings, errors and plain prints are always written.
  */
 function heard(): boolean {
   return (
