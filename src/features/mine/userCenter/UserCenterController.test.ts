@@ -141,6 +141,14 @@ describe('buildMenu', () => {
   });
 });
 
+it('builds its menu when it starts and sends its asks a task later, not in the commit that started it', async () => {
+  const { c, sent } = userCentre({ config: { userCenter: [centreEntry('1', '1', '投注记录')] } });
+  c.onInit();
+  expect(c.menu.map((m) => m.name)).toEqual(['投注记录']);
+  expect(sent).toEqual([]);
+  await vi.waitFor(() => expect(sent.map(([name]) => name).sort()).toEqual(['avatarSetting', 'salary']));
+});
+
 describe('refreshes', () => {
   it('every 60 s while logged in: the user, the growth, and the avatar, a trial account keeping the default', async () => {
     vi.useFakeTimers();

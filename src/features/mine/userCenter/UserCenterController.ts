@@ -2,6 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import type { SiteUserCenterItem } from '@/core/session/siteConfig/subRecords';
 import { defaultAvatarUrl } from '@/features/profile/avatar';
 import { MainTabController } from '@/navigation/shell/MainTabController';
+import { postTask } from '@/platform/afterPaint';
 import { copyText } from '@/platform/clipboard';
 import { container } from '@/platform/container';
 import { Disposables } from '@/platform/disposables';
@@ -111,10 +112,18 @@ export class UserCenterController extends AvatarOwner {
     if (this.initialised) return;
     this.initialised = true;
     runInAction(() => (this.toolItems = [...this.toolItems, ...f165ToolItems()]));
-    void this.load();
+    runInAction(() => (this.loading = true));
+    this.buildMenu();
+    this.applyAvatarRule();
+    // the asks go a task later: started here they were built, signed and sent in the tab's first commit
+    this.disposables.add(
+      postTask(() => {
+        void this.loadAvatarSetting();
+        if (this.session.isLogin()) void this.loadSalary();
+      }),
+    );
     this.disposables.interval(() => void this.tick(), USER_REFRESH_MS);
     this.refreshGrowthProgress();
-    if (this.session.isLogin()) void this.loadSalary();
     this.disposables.reaction(
       () => this.session.isLogin(),
       () => {
@@ -152,38 +161,44 @@ export class UserCenterController extends AvatarOwner {
   }
 
   menuIconFor(entry: SiteUserCenterItem): string | null {
+    return this.iconOf(entry, this.iconTable());
+  }
+
+  private iconOf(entry: SiteUserCenterItem, table: Readonly<Record<number, string>>): string | null {
     const code = menuCodeOf(entry.code);
     if (this.session.site() === 'f062d') {
       if (code === 41) return 'views/mobileTemplate/38/images/center/yuebaoOut.png';
       if (code === 11) return 'views/mobileTemplate/0/images/center/my_redenvelope.png';
       if (code === 2) return 'images/menu-bankaccount.png';
     }
-    const site = this.session.site();
-    let table: Readonly<Record<number, string>>;
-    switch (this.session.template()) {
-      case '0': {
-        const style = String(this.session.config()?.memberCenterTemplate ?? '');
-        table = style === '1' || site === 'f058a' || site === 'f006' ? iconsDefault() : iconsTemplate0();
-        break;
-      }
-      case '9':
-      case '76':
-        table = iconsTemplate9();
-        break;
-      case '83':
-        table = iconsTemplate83();
-        break;
-      case '4':
-        table = iconsTemplate4();
-        break;
-      default:
-        table = iconsDefault();
-    }
     return table[code] ?? null;
   }
 
+  /** The template's icon table; made once per menu build, as each table is a few dozen addresses. */
+  private iconTable(): Readonly<Record<number, string>> {
+    const site = this.session.site();
+    switch (this.session.template()) {
+      case '0': {
+        const style = String(this.session.config()?.memberCenterTemplate ?? '');
+        return style === '1' || site === 'f058a' || site === 'f006' ? iconsDefault() : iconsTemplate0();
+      }
+      case '9':
+      case '76':
+        return iconsTemplate9();
+      case '83':
+        return iconsTemplate83();
+      case '4':
+        return iconsTemplate4();
+      default:
+        return iconsDefault();
+    }
+  }
+
   private itemsOf(entries: readonly SiteUserCenterItem[]): ZKUserCenterItem[] {
-    return entries.filter(entryShown).map((e) => itemFromEntry(e, (x) => this.menuIconFor(x), true));
+    const shown = entries.filter(entryShown);
+    if (shown.length === 0) return [];
+    const table = this.iconTable();
+    return shown.map((e) => itemFromEntry(e, (x) => this.iconOf(x, table), true));
   }
 
   buildMenu(): void {

@@ -1,4 +1,13 @@
-import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { afterNextPaint } from '@/platform/afterPaint';
 import { afterLargestPaint, claimLargestPaint, largestPaintPending } from '@/platform/largestPaint';
 import { px } from '@/ui/kit/size';
 import { type ColorLike, cssColor } from '@/ui/kit/text/Color';
@@ -146,6 +155,9 @@ export function PaintedImage({
   );
 }
 
+/** A hidden page draws no frame: its pictures are watched after this anyway. */
+const WATCH_WAIT_MS = 100;
+
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /**
@@ -170,7 +182,8 @@ export function NetworkImageView(props: NetworkImageViewProps) {
   useEffect(() => {
     if (turn) return;
     let live = true;
-    void afterLargestPaint().then(() => live && setTurn(true));
+    // every waiting picture of the page turns at once: drawn in a render that yields, not one long task
+    void afterLargestPaint().then(() => live && startTransition(() => setTurn(true)));
     return () => {
       live = false;
     };
@@ -189,7 +202,6 @@ export function NetworkImageView(props: NetworkImageViewProps) {
     if (phase.kind === 'failed') painted.current?.(false);
   }, [phase.kind]);
   const gate = useRef<HTMLSpanElement | null>(null);
-  // before the paint: a picture that fetches at once starts as it always did, with no frame in between
   useLayoutEffect(() => {
     if (near) return;
     const target = gate.current?.firstElementChild;
@@ -198,7 +210,16 @@ export function NetworkImageView(props: NetworkImageViewProps) {
       setNear(true);
       return;
     }
-    return whenNearScreen(target, () => setNear(true));
+    // the boxes' styles are read once the frame that draws them is out: read in this commit, the whole
+    // new page's styles were worked out inside its task, a long one
+    let stop: (() => void) | null = null;
+    const cancel = afterNextPaint(WATCH_WAIT_MS, () => {
+      stop = whenNearScreen(target, () => setNear(true));
+    });
+    return () => {
+      cancel();
+      stop?.();
+    };
   }, [near]);
   const [generation, setGeneration] = useState(0);
   const [directTries, setDirectTries] = useState(0);

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type ImageCacheManager, ImageHttpError, setImageCacheForTest } from '@/platform/imageCache';
 import {
@@ -236,9 +236,13 @@ describe('NetworkImageView below the fold', () => {
         <NetworkImageView url="https://i/low.png" placeholder={<i>wait</i>} />
       </div>,
     );
+    const getStyle = vi.spyOn(window, 'getComputedStyle');
     await act(async () => undefined);
+    // the boxes' styles are read after the frame that draws them, not in the commit
+    expect(getStyle).not.toHaveBeenCalled();
     expect(load).not.toHaveBeenCalled();
     const placeholder = screen.getByText('wait');
+    await waitFor(() => expect(watcherOf(placeholder)).toBeDefined());
     const observer = watcherOf(placeholder);
     expect(observer?.options.root).toBe(screen.getByTestId('scroll'));
     expect(observer?.options.rootMargin).toBe('100% 100%');
@@ -261,8 +265,7 @@ describe('NetworkImageView below the fold', () => {
         </div>
       </div>,
     );
-    await act(async () => undefined);
-    expect(load).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
     expect(load.mock.calls[0]).toEqual(priority ? ['https://i/a.png', priority] : ['https://i/a.png']);
     expect(container.querySelector('img')?.getAttribute('fetchpriority') ?? undefined).toBe(priority);
     expect(FakeObserver.made.flatMap((o) => [...o.watched])).toEqual([]);
@@ -272,7 +275,7 @@ describe('NetworkImageView below the fold', () => {
     const load = vi.fn(async () => new Blob(['x']));
     setImageCacheForTest(fakeCache(load));
     const { unmount } = render(<NetworkImageView url="https://i/low.png" width={50} height={50} />);
-    await act(async () => undefined);
+    await waitFor(() => expect(FakeObserver.made).toHaveLength(1));
     const observer = FakeObserver.made[0];
     expect(observer?.options.root).toBeNull();
     expect(observer?.watched.size).toBe(1);

@@ -1,4 +1,4 @@
-import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { GlobalService } from '@/core/session/GlobalService';
@@ -41,4 +41,29 @@ it("draws a page's first three rows of games at once and the others in later tas
   expect(page().getAllByText(/^游戏\d+$/)).toHaveLength(9);
   await waitFor(() => expect(page().getAllByText(/^游戏\d+$/)).toHaveLength(20));
   expect(page().getByText('游戏19')).toBeTruthy();
+});
+
+it("takes its block's height from the games' answer before it draws the section, so the blocks under it stay put", async () => {
+  render(<Template0GamesSection home={home} />);
+  const drawnWhenSet: boolean[] = [];
+  const set = home.setSectionHeights.bind(home);
+  home.setSectionHeights = (header, page) => {
+    drawnWhenSet.push(screen.queryByTestId('template0-games') !== null);
+    set(header, page);
+  };
+  const list = Array.from({ length: 4 }, (_, i) => ({
+    ...GameModel.empty(),
+    id: String(i),
+    name: `游戏${i}`,
+  }));
+  act(() =>
+    runInAction(() => {
+      const icons = [{ ...HomeGameCategoryModel.empty(), name: '热门', list }];
+      home.homeGames = { ...HomeGamesModel.empty(), icons };
+      home.gameCategories = icons;
+    }),
+  );
+  await waitFor(() => expect(screen.getAllByText(/^游戏\d$/)).toHaveLength(4));
+  expect(drawnWhenSet[0]).toBe(false);
+  expect(home.sectionScrollOffset).toBeGreaterThan(0);
 });

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useDeferredValue, useEffect } from 'react';
 import { useShownInTurn } from '@/platform/afterFirstPaint';
 import { px } from '@/ui/kit/size';
 import { HomeGameIconTile } from '../../blocks/GameTiles';
 import type { HomeController } from '../../HomeController';
 import type { GameModel, HomeGameCategoryModel } from '../../models';
 import { currentSite } from '../homeSite';
+import { clampIndex } from '../kit/layout';
 import { SectionPager, TabStrip } from '../kit/SectionPager';
 import { template0HeaderHeight, template0PageHeight } from '../kit/templateHeights';
 import { CategoryTabLabel, selectCategory, useSelectedCategory } from '../kit/templateParts';
@@ -28,6 +29,8 @@ function TilesInTurn({ games }: { games: readonly GameModel[] }) {
   ));
 }
 
+const NO_CATEGORIES: readonly HomeGameCategoryModel[] = [];
+
 const hasPictures = (list: readonly HomeGameCategoryModel[]) =>
   list.some((c) => (c.logo ?? '') !== '' || (c.selectedLogo ?? '') !== '');
 
@@ -37,15 +40,19 @@ export const Template0GamesSection = observer(function Template0GamesSection({
 }: {
   home: HomeController;
 }) {
-  const categories = home.homeGames.icons ?? [];
+  // the games' answer comes in a store update, which React draws at once: the section (tabs, pages and
+  // their first tiles) is drawn after it in a render that yields, not in the answer's own task; the
+  // block's height is set from the answer at once, so the blocks under it are drawn where they stay
+  const live = home.homeGames.icons ?? NO_CATEGORIES;
+  const categories = useDeferredValue(live);
   const selected = useSelectedCategory(home, categories.length);
   const site = currentSite();
-  const pictures = hasPictures(categories);
-  const n = (categories[selected]?.list ?? []).length;
+  const pictures = hasPictures(live);
+  const n = (live[clampIndex(home.selectedCategoryIndex, live.length)]?.list ?? []).length;
   useEffect(() => {
-    if (categories.length > 0)
+    if (live.length > 0)
       home.setSectionHeights(template0HeaderHeight(pictures), template0PageHeight(n, site));
-  }, [home, categories.length, pictures, n, site]);
+  }, [home, live.length, pictures, n, site]);
   if (categories.length === 0) return null;
   const shared = site === 'f058a' || site === 'f006';
   return (

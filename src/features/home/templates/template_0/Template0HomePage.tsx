@@ -132,6 +132,55 @@ const LinkRow = observer(function LinkRow() {
   );
 });
 
+/** The navigation strip; an observer of its own, so the games' answer does not redraw the whole page. */
+const NavStrip = observer(function NavStrip({ home }: { home: HomeController }) {
+  return (
+    <div
+      data-testid="home-nav-strip"
+      style={{
+        height: px(120),
+        display: 'flex',
+        justifyContent: 'space-evenly',
+        alignItems: 'center',
+        background: 'rgba(255,255,255,0.5)',
+        borderRadius: px(10),
+      }}
+    >
+      {(home.homeGames.navs ?? []).map((n, i) => (
+        <NavTile
+          // biome-ignore lint/suspicious/noArrayIndexKey: navigation items may repeat ids
+          key={i}
+          nav={n}
+          iconSize={60}
+          style={{ flex: 1 }}
+          nameStyle={{ marginTop: px(4), color: '#333333', fontSize: px(22) }}
+        />
+      ))}
+    </div>
+  );
+});
+
+/**
+ * The game block, its height from the games' pages (set once they are known); the frame finds it by its
+ * test id, given as a prop.
+ */
+const GameBlock = observer(function GameBlock({
+  home,
+  'data-testid': testId,
+}: {
+  home: HomeController;
+  'data-testid': string;
+}) {
+  return (
+    <div
+      data-testid={testId}
+      style={{ margin: `0 ${px(10)}`, height: px(home.sectionScrollOffset), overflow: 'hidden' }}
+    >
+      <Template0GamesSection home={home} />
+    </div>
+  );
+});
+
 const Body = observer(function Body({ home }: { home: HomeController }) {
   const g = GlobalService.to;
   const site = currentSite();
@@ -168,35 +217,9 @@ const Body = observer(function Body({ home }: { home: HomeController }) {
         <MaterialIcon name="campaign" size={20} color="#333333" />
         <HomeNoticeTicker home={home} space="before" lineHeight={1} />
       </div>
-      <div
-        data-testid="home-nav-strip"
-        style={{
-          height: px(120),
-          display: 'flex',
-          justifyContent: 'space-evenly',
-          alignItems: 'center',
-          background: 'rgba(255,255,255,0.5)',
-          borderRadius: px(10),
-        }}
-      >
-        {(home.homeGames.navs ?? []).map((n, i) => (
-          <NavTile
-            // biome-ignore lint/suspicious/noArrayIndexKey: navigation items may repeat ids
-            key={i}
-            nav={n}
-            iconSize={60}
-            style={{ flex: 1 }}
-            nameStyle={{ marginTop: px(4), color: '#333333', fontSize: px(22) }}
-          />
-        ))}
-      </div>
+      <NavStrip home={home} />
       <TemplateAds home={home} height={site.includes('f193') ? 80 : 100} />
-      <div
-        data-testid="home-game-block"
-        style={{ margin: `0 ${px(10)}`, height: px(home.sectionScrollOffset), overflow: 'hidden' }}
-      >
-        <Template0GamesSection home={home} />
-      </div>
+      <GameBlock home={home} data-testid="home-game-block" />
       {showsPromotions('0', g.config) ? (
         <HomePromotionsSection promotions={home.promotions} />
       ) : (
