@@ -2,6 +2,7 @@ import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, type RefObject, useEffect, useRef } from 'react';
 import type { LotteryHistoryItem } from '@/features/lottery/models/trendRecords';
+import { useShownInTurn } from '@/platform/afterFirstPaint';
 import { openExternalUrl } from '@/platform/externalUrl';
 import { largestPaintDrawn } from '@/platform/largestPaint';
 import { LogUtil } from '@/platform/log/LogUtil';
@@ -266,6 +267,34 @@ function emptyTextColour(): string {
   return readsOnPage(EMPTY_GREY, 3) ? EMPTY_GREY.toCss() : 'var(--app-text)';
 }
 
+/** Rows drawn in one task: about a screen of them. */
+const ROWS_PER_TASK = 12;
+
+/**
+ * The draws, the first screen's rows at once and the rest a dozen per task after, then the footer that
+ * asks for the next page (under fewer rows it would ask at once): a page of fifty drawn in the answer's
+ * task was the page's longest. The rows have fixed heights, so nothing on the screen moves as they come.
+ */
+export const RowsInTurn = observer(function RowsInTurn({
+  c,
+  children,
+}: {
+  c: LotteryResultController;
+  children: ReactNode;
+}) {
+  const rows = c.results;
+  const shown = useShownInTurn(Math.max(Math.ceil(rows.length / ROWS_PER_TASK), 1)) * ROWS_PER_TASK;
+  return (
+    <>
+      {rows.slice(0, shown).map((r, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the backend's order is the identity
+        <ResultRow key={i} c={c} draw={r} />
+      ))}
+      {shown >= rows.length ? children : null}
+    </>
+  );
+});
+
 const ResultList = observer(function ResultList({ c }: { c: LotteryResultController }) {
   // the draws are the page's largest paint: what a start here does not draw waits for them
   const drawn = c.results.length > 0;
@@ -290,30 +319,28 @@ const ResultList = observer(function ResultList({ c }: { c: LotteryResultControl
         completeText="刷新完成"
         completeDelay={600}
       >
-        {c.results.map((r, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the backend's order is the identity
-          <ResultRow key={i} c={c} draw={r} />
-        ))}
-        <InfiniteScroll
-          hasMore={c.refreshController.canLoadMore}
-          loadMore={async () => {
-            if (!(await c.loadMoreResults())) throw new Error('page not loaded');
-          }}
-        >
-          {(hasMore, failed, retry) => (
-            <div className="lottery-result__footer" data-testid="result-footer">
-              {failed ? (
-                <span role="button" tabIndex={0} onClick={retry} onKeyDown={() => {}}>
-                  加载失败，请重试
-                </span>
-              ) : hasMore ? (
-                '加载中...'
-              ) : (
-                '没有更多数据'
-              )}
-            </div>
-          )}
-        </InfiniteScroll>
+        <RowsInTurn c={c}>
+          <InfiniteScroll
+            hasMore={c.refreshController.canLoadMore}
+            loadMore={async () => {
+              if (!(await c.loadMoreResults())) throw new Error('page not loaded');
+            }}
+          >
+            {(hasMore, failed, retry) => (
+              <div className="lottery-result__footer" data-testid="result-footer">
+                {failed ? (
+                  <span role="button" tabIndex={0} onClick={retry} onKeyDown={() => {}}>
+                    加载失败，请重试
+                  </span>
+                ) : hasMore ? (
+                  '加载中...'
+                ) : (
+                  '没有更多数据'
+                )}
+              </div>
+            )}
+          </InfiniteScroll>
+        </RowsInTurn>
       </PullToRefresh>
     </div>
   );

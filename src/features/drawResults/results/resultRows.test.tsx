@@ -1,0 +1,37 @@
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { runInAction } from 'mobx';
+import { afterEach, beforeEach, expect, it } from 'vitest';
+import { LotteryHistoryItem } from '@/features/lottery/models/trendRecords';
+// biome-ignore lint/style/noRestrictedImports: the rows read the site from a fresh box
+import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
+import { LotteryResultController } from './LotteryResultController';
+import { RowsInTurn } from './LotteryResultPage';
+
+beforeEach(() => setKvBoxForTest(KvBox.memory()));
+afterEach(cleanup);
+
+it('draws a page of draws a screen at a time, and the footer that asks for the next page only under the last row', async () => {
+  const c = new LotteryResultController();
+  const draws = Array.from({ length: 50 }, (_, i) => ({
+    ...LotteryHistoryItem.empty(),
+    issue: String(1000 + i),
+    num: '1,2,3,4,5',
+    gameType: 'cqssc',
+  }));
+  runInAction(() => (c.results = draws));
+  render(
+    <RowsInTurn c={c}>
+      <div data-testid="next-page" />
+    </RowsInTurn>,
+  );
+  expect(screen.getAllByTestId('result-issue').map((e) => e.textContent)).toEqual(
+    draws.slice(0, 12).map((d) => d.issue),
+  );
+  expect(screen.queryByTestId('next-page')).toBeNull();
+  await waitFor(() => expect(screen.getAllByTestId('result-row')).toHaveLength(50));
+  expect(screen.getByTestId('next-page')).toBeTruthy();
+
+  // the next page's rows, once the first were all drawn, come at once
+  runInAction(() => (c.results = [...draws, ...draws.map((d) => ({ ...d, issue: `${d.issue}b` }))]));
+  await waitFor(() => expect(screen.getAllByTestId('result-row')).toHaveLength(100));
+});
