@@ -46,3 +46,11 @@ export function useShownInTurn(total: number): number {
   }, [shown]);
   return done.current ? total : shown;
 }
+
+/**
+ * How many of `count` items to draw: `perTask` at once, then `perTask` more in each task after the last
+ * commit (`useShownInTurn`), so a long list is built in short tasks, its top first.
+ */
+export function useItemsInTurn(count: number, perTask: number): number {
+  return Math.min(count, useShownInTurn(Math.max(Math.ceil(count / perTask), 1)) * perTask);
+}

@@ -1,4 +1,4 @@
-import type { ErrorReport } from './errorReportSend';
+import type { ErrorReport, UpdateStatus } from './errorReportSend';
 import { netSettings } from './netSettings';
 
 /** Text reports of failures and update status to the operators' chat bots; fire and forget. */
@@ -22,9 +22,7 @@ export const ErrorReporter = {
    * The outcome of a code-push download. The member is named by uid, never by name. It goes to the webhook
    * when one is set (a bot token in the build reaches every visitor); else to the bot; off without either.
    */
-  async reportUpdateStatus(
-    opts: { error?: unknown; currentPatch?: string | null; nextPatch?: string | null } = {},
-  ): Promise<void> {
+  async reportUpdateStatus(opts: UpdateStatus = {}): Promise<void> {
     try {
       const settings = netSettings();
       // The token lands in the URL path: accept only the bot-token shape.

@@ -63,21 +63,29 @@ function reportJson(r: ErrorReport): string {
 
 const TIMEOUT_MS = 5000;
 
-export async function sendReport(report: ErrorReport, settings: NetSettings): Promise<void> {
-  const { reportWebhookUrl, versionLabel } = settings;
-  const text = `版本: ${versionLabel}报错请求Url: ${lotteryRequestUrlForReport()} 报错信息: ${report.text}`;
-  const json = reportJson(copyReportWith(report, text));
-  await axios.post(
-    reportWebhookUrl,
-    { msg_type: 'text', content: { text: json } },
+function postToWebhook(url: string, text: string): Promise<unknown> {
+  return axios.post(
+    url,
+    { msg_type: 'text', content: { text } },
     { timeout: TIMEOUT_MS, headers: { 'Content-Type': 'application/json; charset=utf-8' } },
   );
 }
 
-export async function sendUpdateStatus(
-  opts: { error?: unknown; currentPatch?: string | null; nextPatch?: string | null },
-  settings: NetSettings,
-): Promise<void> {
+export async function sendReport(report: ErrorReport, settings: NetSettings): Promise<void> {
+  const { reportWebhookUrl, versionLabel } = settings;
+  const text = `版本: ${versionLabel}报错请求Url: ${lotteryRequestUrlForReport()} 报错信息: ${report.text}`;
+  const json = reportJson(copyReportWith(report, text));
+  await postToWebhook(reportWebhookUrl, json);
+}
+
+/** What an update status report says: the failure, if any, and the two patch versions. */
+export interface UpdateStatus {
+  readonly error?: unknown;
+  readonly currentPatch?: string | null;
+  readonly nextPatch?: string | null;
+}
+
+export async function sendUpdateStatus(opts: UpdateStatus, settings: NetSettings): Promise<void> {
   const { reportWebhookUrl, reportBotToken, reportBotChatId } = settings;
   const uid = userUid();
   const status = {
@@ -90,11 +98,7 @@ export async function sendUpdateStatus(
     是否本地调试: '否',
   };
   if (reportWebhookUrl) {
-    await axios.post(
-      reportWebhookUrl,
-      { msg_type: 'text', content: { text: JSON.stringify(status) } },
-      { timeout: TIMEOUT_MS, headers: { 'Content-Type': 'application/json; charset=utf-8' } },
-    );
+    await postToWebhook(reportWebhookUrl, JSON.stringify(status));
     return;
   }
   await axios.post(

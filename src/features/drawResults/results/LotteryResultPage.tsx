@@ -2,7 +2,7 @@ import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, type RefObject, useEffect, useRef } from 'react';
 import type { LotteryHistoryItem } from '@/features/lottery/models/trendRecords';
-import { useShownInTurn } from '@/platform/afterFirstPaint';
+import { useItemsInTurn } from '@/platform/afterFirstPaint';
 import { openExternalUrl } from '@/platform/externalUrl';
 import { largestPaintDrawn } from '@/platform/largestPaint';
 import { LogUtil } from '@/platform/log/LogUtil';
@@ -283,7 +283,7 @@ export const RowsInTurn = observer(function RowsInTurn({
   children: ReactNode;
 }) {
   const rows = c.results;
-  const shown = useShownInTurn(Math.max(Math.ceil(rows.length / ROWS_PER_TASK), 1)) * ROWS_PER_TASK;
+  const shown = useItemsInTurn(rows.length, ROWS_PER_TASK);
   return (
     <>
       {rows.slice(0, shown).map((r, i) => (

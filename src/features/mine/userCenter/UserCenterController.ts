@@ -112,9 +112,7 @@ export class UserCenterController extends AvatarOwner {
     if (this.initialised) return;
     this.initialised = true;
     runInAction(() => (this.toolItems = [...this.toolItems, ...f165ToolItems()]));
-    runInAction(() => (this.loading = true));
-    this.buildMenu();
-    this.applyAvatarRule();
+    this.showMenu();
     // the asks go a task later: started here they were built, signed and sent in the tab's first commit
     this.disposables.add(
       postTask(() => {
@@ -145,10 +143,14 @@ export class UserCenterController extends AvatarOwner {
   }
 
   async load(): Promise<void> {
+    this.showMenu();
+    await this.loadAvatarSetting();
+  }
+
+  private showMenu(): void {
     runInAction(() => (this.loading = true));
     this.buildMenu();
     this.applyAvatarRule();
-    await this.loadAvatarSetting();
   }
 
   /** A trial account shows the default avatar; anyone else their own, or the default without one. */

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useDeferredValue, useEffect } from 'react';
-import { useShownInTurn } from '@/platform/afterFirstPaint';
+import { useItemsInTurn } from '@/platform/afterFirstPaint';
 import { px } from '@/ui/kit/size';
 import { HomeGameIconTile } from '../../blocks/GameTiles';
 import type { HomeController } from '../../HomeController';
@@ -20,7 +20,7 @@ const TILES_PER_TASK = 9;
  * one long task; the page's height is set by the section, so nothing moves as the rows come in.
  */
 function TilesInTurn({ games }: { games: readonly GameModel[] }) {
-  const shown = useShownInTurn(Math.ceil(games.length / TILES_PER_TASK)) * TILES_PER_TASK;
+  const shown = useItemsInTurn(games.length, TILES_PER_TASK);
   return games.slice(0, shown).map((g, k) => (
     // biome-ignore lint/suspicious/noArrayIndexKey: entries may repeat ids
     <div key={k} style={{ aspectRatio: '1' }}>
