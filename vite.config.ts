@@ -25,7 +25,13 @@ function siteProxy(mode: string) {
   return Object.fromEntries(SITE_PATHS.map((p) => [p, forward]));
 }
 
-type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };
+type ModuleGraph = {
+  getModuleInfo(id: string): {
+    importedIds: readonly string[];
+    dynamicallyImportedIds: readonly string[];
+    dynamicImporters: readonly string[];
+  } | null;
+};
 
 /** Every module `from` reaches by static imports. */
 function staticReach(graph: ModuleGraph, from: string): Set<string> {
@@ -55,15 +61,18 @@ const TEMPLATE_HOMES = (() => {
     .concat(`${dir}default/NewHomePage.tsx`);
 })();
 const HALL_TABS = new URL('./src/features/home/templates/halls/HallTabPage.tsx', import.meta.url).pathname;
+const LOTTERY_PAGE = new URL('./src/features/lottery/page/LotteryRoutePage.tsx', import.meta.url).pathname;
+const RESULTS_PAGE = new URL('./src/features/drawResults/results/LotteryResultPage.tsx', import.meta.url)
+  .pathname;
 /**
  * The other pages a start can open on and paint first, a lottery page and the results, with the pages'
  * table they open through.
  */
 const DEEP_FIRST_PAGES = [
-  './src/features/lottery/page/LotteryRoutePage.tsx',
-  './src/features/drawResults/results/LotteryResultPage.tsx',
-  './src/app/routes/pageLoaders.ts',
-].map((p) => new URL(p, import.meta.url).pathname);
+  LOTTERY_PAGE,
+  RESULTS_PAGE,
+  new URL('./src/app/routes/pageLoaders.ts', import.meta.url).pathname,
+];
 const ANTD =
   /node_modules[\\/](antd-mobile|antd-mobile-icons|@react-spring|@use-gesture|ahooks|rc-util|staged-components|runes2)[\\/]/;
 
@@ -83,6 +92,72 @@ function homeReach(graph: ModuleGraph): Set<string> {
     }
   }
   return out;
+}
+
+/**
+ * What the start imports on its own once the first screen is drawn: the models, the deposit cashier, the
+ * ball styles, the translator, the link dispatchers, the picture cache, and the home's promotions and floats.
+ */
+const FETCHED_AFTER_FIRST_SCREEN = [
+  './src/app/registeredModels.ts',
+  './src/app/depositPorts.ts',
+  './src/features/funds/deposit/defaultCashier.ts',
+  './src/features/lottery/BallStyleController.ts',
+  './src/i18n/translator.ts',
+  './src/navigation/links/dispatchers.ts',
+  './src/platform/imageCache/index.ts',
+  './src/features/promo/activities/promotions/PromotionEntry.tsx',
+  './src/features/promo/lucky/ActivityController.ts',
+  './src/features/promo/lucky/floats/PromotionFloats.tsx',
+].map((p) => new URL(p, import.meta.url).pathname);
+
+/** Every module a dynamic import names, found from `from`. */
+function dynamicEntries(graph: ModuleGraph, from: string): Set<string> {
+  const seen = new Set<string>();
+  const entries = new Set<string>();
+  const queue = [from];
+  while (queue.length > 0) {
+    const id = queue.pop() as string;
+    if (seen.has(id)) continue;
+    seen.add(id);
+    const info = graph.getModuleInfo(id);
+    queue.push(...(info?.importedIds ?? []));
+    for (const next of info?.dynamicallyImportedIds ?? []) {
+      entries.add(next);
+      queue.push(next);
+    }
+  }
+  return entries;
+}
+
+/**
+ * What a lottery page shares with other pages (what it shares only with the panels and pages it imports
+ * itself is in its own chunk), by whether the results page uses it too; neither holds what the start
+ * fetches after the first screen uses, or the home would fetch a lottery page's code.
+ */
+function lotteryShares(
+  graph: ModuleGraph,
+  started: Set<string>,
+): { own: Set<string>; withResults: Set<string> } {
+  const page = staticReach(graph, LOTTERY_PAGE);
+  const later = new Set(FETCHED_AFTER_FIRST_SCREEN.flatMap((from) => [...staticReach(graph, from)]));
+  const pageOnly = (id: string) => page.has(id) && !later.has(id) && !started.has(id);
+  // its play panels and the styled page: imported by nothing but its own code
+  const itsOwn = new Set(
+    [...page]
+      .flatMap((id) => graph.getModuleInfo(id)?.dynamicallyImportedIds ?? [])
+      .filter((id) => graph.getModuleInfo(id)?.dynamicImporters.every(pageOnly)),
+  );
+  const shared = new Set<string>();
+  for (const entry of dynamicEntries(graph, ENTRY)) {
+    if (entry === LOTTERY_PAGE || itsOwn.has(entry)) continue;
+    for (const id of staticReach(graph, entry)) if (id !== LOTTERY_PAGE && pageOnly(id)) shared.add(id);
+  }
+  const results = staticReach(graph, RESULTS_PAGE);
+  return {
+    own: new Set([...shared].filter((id) => !results.has(id))),
+    withResults: new Set([...shared].filter((id) => results.has(id))),
+  };
 }
 
 /** The tab shell's own: what it reaches that the home tab's views do not. */
@@ -105,16 +180,22 @@ function startChunkGroups() {
     deep: Set<string>;
     models: Set<string>;
     halls: Set<string>;
+    lottery: { own: Set<string>; withResults: Set<string> };
   } | null = null;
   const setsOf = (ctx: ModuleGraph) => {
-    sets ??= {
-      entry: staticReach(ctx, ENTRY),
-      late: staticReach(ctx, LATE_START),
-      home: homeReach(ctx),
+    if (sets) return sets;
+    const entry = staticReach(ctx, ENTRY);
+    const late = staticReach(ctx, LATE_START);
+    const home = homeReach(ctx);
+    sets = {
+      entry,
+      late,
+      home,
       shell: shellReach(ctx),
       deep: new Set(DEEP_FIRST_PAGES.flatMap((page) => [...staticReach(ctx, page)])),
       models: staticReach(ctx, REGISTERED_MODELS),
       halls: staticReach(ctx, HALL_TABS),
+      lottery: lotteryShares(ctx, new Set([...entry, ...late, ...home])),
     };
     return sets;
   };
@@ -167,6 +248,20 @@ function startChunkGroups() {
     },
     // the game-hall and lottery-list tabs: one chunk, for a site whose first tab is one
     { name: (id: string, ctx: ModuleGraph) => (setsOf(ctx).halls.has(id) ? 'hallTabs' : null), priority: 3 },
+    // what a lottery page shares with the chat room, the expert plans, the road float and a few other
+    // pages: left to the automatic splitting, it came in some twenty chunks of one or two kilobytes, each a
+    // round trip on one of a phone's six connections, and the page's first requests waited for the last
+    {
+      name: (id: string, ctx: ModuleGraph) => (setsOf(ctx).lottery.own.has(id) ? 'lotteryParts' : null),
+      priority: 2,
+      includeDependenciesRecursively: false,
+    },
+    // and what it shares with the results page too
+    {
+      name: (id: string, ctx: ModuleGraph) => (setsOf(ctx).lottery.withResults.has(id) ? 'deepParts' : null),
+      priority: 2,
+      includeDependenciesRecursively: false,
+    },
   ];
 }
 
