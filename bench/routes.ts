@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { openPage } from './phone';
-import { PAGE_TIMEOUT_MS, ROUTE_ARGS, ROUTES_LEFT_OUT } from './selectors';
+import { PAGE_TIMEOUT_MS, ROUTE_ARGS, ROUTES_LEFT_OUT, SITE_CODE } from './selectors';
 
 export interface RouteRow {
   readonly name: string;
@@ -55,6 +55,8 @@ const webHelpItem = (page: Page) =>
  */
 export interface TappedRoute {
   readonly agent?: true;
+  /** The tap is on the showcase home: the default site lists five menu entries, a showcase all seven. */
+  readonly showcase?: true;
   from(page: Page): Promise<void>;
   tap(page: Page): Promise<void>;
 }
@@ -62,6 +64,7 @@ export interface TappedRoute {
 export const TAPPED_ROUTES: Readonly<Record<string, TappedRoute>> = {
   // the home navigation item that holds an address of the site's own web app
   '/webAppPage': {
+    showcase: true,
     from: async (page) => {
       await webHelpItem(page).waitFor({ timeout: PAGE_TIMEOUT_MS });
     },
@@ -176,6 +179,31 @@ export async function backTo(page: Page, depth: number): Promise<void> {
   }
 }
 
+/** The site's stored home games (`StorageKeys.localSiteGameHomeGames` under the site's code). */
+const STORED_HOME_GAMES = `${SITE_CODE}_localSiteGameHomeGames`;
+
+/** Drops one stored entry of the app's key-value box. */
+async function forgetStored(page: Page, url: string, key: string): Promise<void> {
+  await page.goto(new URL('manifest.webmanifest', url).href);
+  await page.evaluate(
+    (k) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('app_box');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction('entries', 'readwrite');
+          tx.objectStore('entries').delete(k);
+          tx.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    key,
+  );
+}
+
 /**
  * Each built row opened twice from the shell of a logged-in member on the throttled phone: the first open
  * fetches its chunk and data, the second (the figure) has them cached as a tap later in a session would.
@@ -186,12 +214,20 @@ export async function measureRoutePaints(
   url: string,
   rows: readonly RouteRow[],
   reachShell: (page: Page, url: string) => Promise<void>,
-  agent = false,
+  { agent = false, showcase = () => {} }: { agent?: boolean; showcase?: (on: boolean) => void } = {},
 ): Promise<RoutePaint[]> {
   const out: RoutePaint[] = [];
   let phone = await openPage(context, true);
   await reachShell(phone.page, url);
   let depth = await phone.page.locator('.nav-page').count();
+  // a new page on the shell; with `menu`, on a home that asks for its menu again (the stored one is drawn)
+  const again = async (menu: boolean) => {
+    await phone.page.close();
+    phone = await openPage(context, true);
+    if (menu) await forgetStored(phone.page, url, STORED_HOME_GAMES);
+    await reachShell(phone.page, url);
+    depth = await phone.page.locator('.nav-page').count();
+  };
   for (const row of agent ? rows.filter((r) => TAPPED_ROUTES[r.name]?.agent) : rows) {
     if (!row.built) {
       out.push({ name: row.name, built: false, ms: null, note: 'page missing (null row)' });
@@ -204,6 +240,10 @@ export async function measureRoutePaints(
     }
     const tapped = TAPPED_ROUTES[row.name];
     if (tapped && (tapped.agent === true) !== agent) continue;
+    if (tapped?.showcase) {
+      showcase(true);
+      await again(true);
+    }
     const p = phone.page;
     const hash = tapped ? () => tapped.tap(p) : hashOf(row.name);
     try {
@@ -216,22 +256,18 @@ export async function measureRoutePaints(
       const why = closed ? 'closed itself: it opens only with the arguments a tap passes' : 'no page painted';
       out.push({ name: row.name, built: true, ms, note: ms === null ? why : '' });
       if (tapped) {
+        showcase(false);
         // the pages on the way to the tap are several deep: start again from the shell
-        await phone.page.close();
-        phone = await openPage(context, true);
-        await reachShell(phone.page, url);
-        depth = await phone.page.locator('.nav-page').count();
+        await again(tapped.showcase === true);
         continue;
       }
       await backTo(phone.page, depth);
       if ((await phone.page.locator('.nav-page').count()) > depth) throw new Error('stack did not return');
     } catch (e) {
       out.push({ name: row.name, built: true, ms: null, note: `failed: ${(e as Error).message}` });
+      showcase(false);
       // a page that took the stack elsewhere: start again from the shell
-      await phone.page.close();
-      phone = await openPage(context, true);
-      await reachShell(phone.page, url);
-      depth = await phone.page.locator('.nav-page').count();
+      await again(tapped?.showcase === true);
     }
   }
   await phone.page.close();

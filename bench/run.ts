@@ -345,12 +345,13 @@ async function main(): Promise<number> {
           } catch (e) {
             agentIn = `failed: agent login: ${(e as Error).message.split('\n')[0]}`;
           }
-          const asMember = await measureRoutePaints(member, url, rows, reachShell);
+          const showcase = (on: boolean) => sandbox.control.setShowcase(SITE_CODE, on);
+          const asMember = await measureRoutePaints(member, url, rows, reachShell, { showcase });
           const asAgent = agentIn
             ? rows
                 .filter((r) => TAPPED_ROUTES[r.name]?.agent)
                 .map((r) => ({ name: r.name, built: r.built, ms: null, note: agentIn }))
-            : await measureRoutePaints(agent, url, rows, reachShell, true);
+            : await measureRoutePaints(agent, url, rows, reachShell, { agent: true, showcase });
           paints = inRowOrder(rows, asMember, asAgent);
         } finally {
           await agent.close();
