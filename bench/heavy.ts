@@ -173,7 +173,8 @@ export async function measureChatStream(
     const state = await page.evaluate(() => window.__benchLong ?? { tasks: [], delays: [] });
     const rowsShown = await page.locator(`${top} ${CHAT.rows}`).count();
     await leaveChatRoom(page);
-    await page.waitForTimeout(500);
+    // as long as before the baseline: a mount thrown away during the stream holds the room until then
+    await page.waitForTimeout(ABANDONED_AFTER_MS + 1000);
     const wholeAfter = await heapAfterGc(cdp);
     const after = await objectHeapAfterGc(cdp);
     return {
