@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import pxtorem from 'postcss-pxtorem';
 import { defineConfig, loadEnv } from 'vite';
 import { antdDeepImports } from './scripts/vite/antdDeepImports';
+import { type ModuleGraph, pageShares, staticReach } from './scripts/vite/chunkGraph';
 import { compileHints } from './scripts/vite/compileHints';
 import { contentPolicyPlugin } from './scripts/vite/contentPolicy';
 import { materialIconSubset } from './scripts/vite/iconSubset';
@@ -23,27 +24,6 @@ function siteProxy(mode: string) {
   if (!target) return undefined;
   const forward = { target, changeOrigin: true };
   return Object.fromEntries(SITE_PATHS.map((p) => [p, forward]));
-}
-
-type ModuleGraph = {
-  getModuleInfo(id: string): {
-    importedIds: readonly string[];
-    dynamicallyImportedIds: readonly string[];
-    dynamicImporters: readonly string[];
-  } | null;
-};
-
-/** Every module `from` reaches by static imports. */
-function staticReach(graph: ModuleGraph, from: string): Set<string> {
-  const seen = new Set<string>();
-  const queue = [from];
-  while (queue.length > 0) {
-    const id = queue.pop() as string;
-    if (seen.has(id)) continue;
-    seen.add(id);
-    for (const next of graph.getModuleInfo(id)?.importedIds ?? []) queue.push(next);
-  }
-  return seen;
 }
 
 const ENTRY = new URL('./src/main.tsx', import.meta.url).pathname;
@@ -111,55 +91,6 @@ const FETCHED_AFTER_FIRST_SCREEN = [
   './src/features/promo/lucky/floats/PromotionFloats.tsx',
 ].map((p) => new URL(p, import.meta.url).pathname);
 
-/** Every module a dynamic import names, found from `from`. */
-function dynamicEntries(graph: ModuleGraph, from: string): Set<string> {
-  const seen = new Set<string>();
-  const entries = new Set<string>();
-  const queue = [from];
-  while (queue.length > 0) {
-    const id = queue.pop() as string;
-    if (seen.has(id)) continue;
-    seen.add(id);
-    const info = graph.getModuleInfo(id);
-    queue.push(...(info?.importedIds ?? []));
-    for (const next of info?.dynamicallyImportedIds ?? []) {
-      entries.add(next);
-      queue.push(next);
-    }
-  }
-  return entries;
-}
-
-/**
- * What a lottery page shares with other pages (what it shares only with the panels and pages it imports
- * itself is in its own chunk), by whether the results page uses it too; neither holds what the start
- * fetches after the first screen uses, or the home would fetch a lottery page's code.
- */
-function lotteryShares(
-  graph: ModuleGraph,
-  started: Set<string>,
-): { own: Set<string>; withResults: Set<string> } {
-  const page = staticReach(graph, LOTTERY_PAGE);
-  const later = new Set(FETCHED_AFTER_FIRST_SCREEN.flatMap((from) => [...staticReach(graph, from)]));
-  const pageOnly = (id: string) => page.has(id) && !later.has(id) && !started.has(id);
-  // its play panels and the styled page: imported by nothing but its own code
-  const itsOwn = new Set(
-    [...page]
-      .flatMap((id) => graph.getModuleInfo(id)?.dynamicallyImportedIds ?? [])
-      .filter((id) => graph.getModuleInfo(id)?.dynamicImporters.every(pageOnly)),
-  );
-  const shared = new Set<string>();
-  for (const entry of dynamicEntries(graph, ENTRY)) {
-    if (entry === LOTTERY_PAGE || itsOwn.has(entry)) continue;
-    for (const id of staticReach(graph, entry)) if (id !== LOTTERY_PAGE && pageOnly(id)) shared.add(id);
-  }
-  const results = staticReach(graph, RESULTS_PAGE);
-  return {
-    own: new Set([...shared].filter((id) => !results.has(id))),
-    withResults: new Set([...shared].filter((id) => results.has(id))),
-  };
-}
-
 /** The tab shell's own: what it reaches that the home tab's views do not. */
 function shellReach(graph: ModuleGraph): Set<string> {
   const views = staticReach(graph, HOME_TABS);
@@ -180,7 +111,7 @@ function startChunkGroups() {
     deep: Set<string>;
     models: Set<string>;
     halls: Set<string>;
-    lottery: { own: Set<string>; withResults: Set<string> };
+    lottery: { own: Set<string>; withBeside: Set<string> };
   } | null = null;
   const setsOf = (ctx: ModuleGraph) => {
     if (sets) return sets;
@@ -195,7 +126,13 @@ function startChunkGroups() {
       deep: new Set(DEEP_FIRST_PAGES.flatMap((page) => [...staticReach(ctx, page)])),
       models: staticReach(ctx, REGISTERED_MODELS),
       halls: staticReach(ctx, HALL_TABS),
-      lottery: lotteryShares(ctx, new Set([...entry, ...late, ...home])),
+      lottery: pageShares(ctx, {
+        entry: ENTRY,
+        page: LOTTERY_PAGE,
+        beside: RESULTS_PAGE,
+        later: FETCHED_AFTER_FIRST_SCREEN,
+        started: new Set([...entry, ...late, ...home]),
+      }),
     };
     return sets;
   };
@@ -258,7 +195,7 @@ function startChunkGroups() {
     },
     // and what it shares with the results page too
     {
-      name: (id: string, ctx: ModuleGraph) => (setsOf(ctx).lottery.withResults.has(id) ? 'deepParts' : null),
+      name: (id: string, ctx: ModuleGraph) => (setsOf(ctx).lottery.withBeside.has(id) ? 'deepParts' : null),
       priority: 2,
       includeDependenciesRecursively: false,
     },
