@@ -8,36 +8,29 @@ export type ModuleGraph = {
   } | null;
 };
 
-/** Every module `from` reaches by static imports. */
-export function staticReach(graph: ModuleGraph, from: string): Set<string> {
-  const seen = new Set<string>();
+/** What `from` reaches by static imports (and dynamic ones, with `dynamicToo`), and the dynamic imports met. */
+function walk(graph: ModuleGraph, from: string, dynamicToo: boolean) {
+  const reached = new Set<string>();
+  const dynamic = new Set<string>();
   const queue = [from];
   while (queue.length > 0) {
     const id = queue.pop() as string;
-    if (seen.has(id)) continue;
-    seen.add(id);
-    for (const next of graph.getModuleInfo(id)?.importedIds ?? []) queue.push(next);
-  }
-  return seen;
-}
-
-/** Every module a dynamic import names, found from `from`. */
-function dynamicEntries(graph: ModuleGraph, from: string): Set<string> {
-  const seen = new Set<string>();
-  const entries = new Set<string>();
-  const queue = [from];
-  while (queue.length > 0) {
-    const id = queue.pop() as string;
-    if (seen.has(id)) continue;
-    seen.add(id);
+    if (reached.has(id)) continue;
+    reached.add(id);
     const info = graph.getModuleInfo(id);
     queue.push(...(info?.importedIds ?? []));
+    if (!dynamicToo) continue;
     for (const next of info?.dynamicallyImportedIds ?? []) {
-      entries.add(next);
+      dynamic.add(next);
       queue.push(next);
     }
   }
-  return entries;
+  return { reached, dynamic };
+}
+
+/** Every module `from` reaches by static imports. */
+export function staticReach(graph: ModuleGraph, from: string): Set<string> {
+  return walk(graph, from, false).reached;
 }
 
 export interface PageShareInput {
@@ -71,7 +64,7 @@ export function pageShares(
       .filter((id) => graph.getModuleInfo(id)?.dynamicImporters.every(pageOnly)),
   );
   const shared = new Set<string>();
-  for (const other of dynamicEntries(graph, entry)) {
+  for (const other of walk(graph, entry, true).dynamic) {
     if (other === page || itsOwn.has(other)) continue;
     for (const id of staticReach(graph, other)) if (id !== page && pageOnly(id)) shared.add(id);
   }
