@@ -191,6 +191,8 @@ function startChunkGroups() {
     {
       name: (id: string, ctx: ModuleGraph) => (setsOf(ctx).lottery.own.has(id) ? 'lotteryParts' : null),
       priority: 2,
+      // its imports stay where the other groups put them: taken in, the pieces the deposit ports use too
+      // made the home fetch this chunk
       includeDependenciesRecursively: false,
     },
     // and what it shares with the results page too
