@@ -57,6 +57,8 @@ let loading: Promise<OverlayKit> | null = null;
 let toastDefaults: ToastDefaults | null = null;
 // Bumped by closeAllOverlays, so an item still waiting for the kit is dropped like a shown one is closed.
 let epoch = 0;
+/** The layer of messages: the overlay host's dialogs start at 1100. */
+const TOAST_Z_INDEX = 1300;
 
 function importKit(): Promise<OverlayKit> {
   // Under Vitest the package loads as Node loads it (its CommonJS main), and the tests' own `antd-mobile`
@@ -188,6 +190,9 @@ export function showSnackbar(text: string, opts: SnackbarOptions = {}): void {
     content: text,
     duration: opts.durationMs ?? 2000,
     position: opts.position ?? 'center',
+    // over any dialog open then, as the loading overlay's items are: the kit's own mask sits at 1000,
+    // under the dialogs of the overlay host
+    maskStyle: { zIndex: TOAST_Z_INDEX },
   };
   withOverlayKit((k) => k.Toast.show(props));
 }
