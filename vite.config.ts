@@ -79,17 +79,19 @@ function homeReach(graph: ModuleGraph): Set<string> {
  * ball styles, the translator, the link dispatchers, the picture cache, and the home's promotions and floats.
  */
 const FETCHED_AFTER_FIRST_SCREEN = [
-  './src/app/registeredModels.ts',
-  './src/app/depositPorts.ts',
-  './src/features/funds/deposit/defaultCashier.ts',
-  './src/features/lottery/BallStyleController.ts',
-  './src/i18n/translator.ts',
-  './src/navigation/links/dispatchers.ts',
-  './src/platform/imageCache/index.ts',
-  './src/features/promo/activities/promotions/PromotionEntry.tsx',
-  './src/features/promo/lucky/ActivityController.ts',
-  './src/features/promo/lucky/floats/PromotionFloats.tsx',
-].map((p) => new URL(p, import.meta.url).pathname);
+  REGISTERED_MODELS,
+  ...[
+    './src/app/depositPorts.ts',
+    './src/features/funds/deposit/defaultCashier.ts',
+    './src/features/lottery/BallStyleController.ts',
+    './src/i18n/translator.ts',
+    './src/navigation/links/dispatchers.ts',
+    './src/platform/imageCache/index.ts',
+    './src/features/promo/activities/promotions/PromotionEntry.tsx',
+    './src/features/promo/lucky/ActivityController.ts',
+    './src/features/promo/lucky/floats/PromotionFloats.tsx',
+  ].map((p) => new URL(p, import.meta.url).pathname),
+];
 
 /** The tab shell's own: what it reaches that the home tab's views do not. */
 function shellReach(graph: ModuleGraph): Set<string> {

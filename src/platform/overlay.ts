@@ -57,8 +57,9 @@ let loading: Promise<OverlayKit> | null = null;
 let toastDefaults: ToastDefaults | null = null;
 // Bumped by closeAllOverlays, so an item still waiting for the kit is dropped like a shown one is closed.
 let epoch = 0;
-/** The layer of messages: the overlay host's dialogs start at 1100. */
-const TOAST_Z_INDEX = 1300;
+/** The layers of the overlay host's dialogs and of messages, which stand over them. */
+export const DIALOG_Z_INDEX = 1100;
+export const TOAST_Z_INDEX = 1300;
 
 function importKit(): Promise<OverlayKit> {
   // Under Vitest the package loads as Node loads it (its CommonJS main), and the tests' own `antd-mobile`

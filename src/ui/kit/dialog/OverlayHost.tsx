@@ -8,6 +8,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { createRoot } from 'react-dom/client';
+import { DIALOG_Z_INDEX, TOAST_Z_INDEX } from '@/platform/overlay';
 import { holdModal, pressDialogCancel } from '@/ui/kit/a11y/modal';
 import { watchDocumentSheets } from '@/ui/kit/a11y/sheetFocus';
 import { dialogTitle, useDialogFocus } from '@/ui/kit/a11y/useDialogFocus';
@@ -61,7 +62,10 @@ function Entry({ entry, index }: { entry: OverlayEntry; index: number }) {
     <EntryContext.Provider value={{ close }}>
       <div
         className={`app-overlay app-overlay--${entry.kind} app-overlay--${entry.alignment}`}
-        style={{ background: entry.maskColor, zIndex: (entry.kind === 'toast' ? 1300 : 1100) + index }}
+        style={{
+          background: entry.maskColor,
+          zIndex: (entry.kind === 'toast' ? TOAST_Z_INDEX : DIALOG_Z_INDEX) + index,
+        }}
         data-testid={`overlay-${entry.kind}`}
         data-tag={entry.tag}
         ref={box}
