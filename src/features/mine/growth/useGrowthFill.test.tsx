@@ -4,8 +4,8 @@ import { useGrowthFill } from './useGrowthFill';
 
 afterEach(cleanup);
 
-function Bar({ fraction }: { fraction: number }) {
-  const { shown, filling, onTransitionEnd } = useGrowthFill(fraction);
+function Bar({ fraction, durationMs }: { fraction: number; durationMs?: number }) {
+  const { shown, filling, onTransitionEnd } = useGrowthFill(fraction, durationMs);
   return (
     <div data-testid="bar" data-settling={filling ? '' : undefined}>
       <div data-testid="fill" style={{ width: `${shown * 100}%` }} onTransitionEnd={onTransitionEnd} />
@@ -25,6 +25,12 @@ describe('a growth bar says when its fill has settled', () => {
       fireEvent.transitionEnd(screen.getByTestId('fill'), { propertyName: 'width' });
     });
     expect(settling()).toBe(false);
+  });
+
+  it("settles by the fill's time when the browser reports no end (a hidden page runs no transition)", async () => {
+    render(<Bar fraction={0.24} durationMs={50} />);
+    expect(settling()).toBe(true);
+    await waitFor(() => expect(settling()).toBe(false));
   });
 
   it('an empty bar has no fill to wait for', async () => {

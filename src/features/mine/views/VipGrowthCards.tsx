@@ -71,7 +71,7 @@ export function GrowthBar({
   fillMs,
 }: GrowthBarProps) {
   const fraction = progressFraction(progress);
-  const { shown, filling, onTransitionEnd } = useGrowthFill(fraction);
+  const { shown, filling, onTransitionEnd } = useGrowthFill(fraction, fillMs);
   const left =
     rule === 'halfFill'
       ? `max(calc(${fraction * 50}% - ${px(10)}), ${px(10)})`
