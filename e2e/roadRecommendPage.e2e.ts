@@ -4,8 +4,8 @@ import { screenshot } from './support/browser';
 import { noConsoleErrors } from './support/chatPhones';
 import { unreadableTexts } from './support/contrast';
 import { openIssueClock, sandbox } from './support/control';
-import { box } from './support/measure';
 import { phoneEachTest } from './support/phoneEachTest';
+import { restingBox } from './support/restingBox';
 import { serveTemplate } from './support/templateSite';
 
 // The good-road recommendation sheet opened from the lottery page of 重庆时时彩, as the demo member: its
@@ -128,8 +128,9 @@ describe('good-road recommendation page', () => {
     const title = sheet.locator('.road-card__head b').first();
     await expect.poll(() => title.innerText()).toBe('重庆时时彩');
     const close = sheet.getByTestId('recommend-close');
+    // the sheet slides in: a box read mid-slide sits at a fraction and its height loses a hair in the sum
     for (const icon of [close, sheet.getByTestId('chooser-toggle')]) {
-      const b = await box(icon);
+      const b = await restingBox(icon);
       expect(Math.min(b.width, b.height)).toBeGreaterThanOrEqual(44);
     }
     const turn = () => close.locator(':scope > *').evaluate((el) => getComputedStyle(el).transform);

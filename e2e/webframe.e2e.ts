@@ -97,9 +97,19 @@ describe('web frames', () => {
         return { inside: box.left >= 0 && box.right <= window.innerWidth, buttonShown: hit === ok };
       }),
     ).toEqual({ inside: true, buttonShown: true });
-    consoleLines.length = 0;
     const frame = s.page.frameLocator('[data-testid="message-detail-content-frame"] iframe');
     const frameBody = frame.locator('body');
+    // the frame's document has drawn at the frame's new size: until it has, a touch can be routed by
+    // the frame's old box and a tap on a link below it lands on the page behind, heard by no one
+    const frameHeight = Number(JSON.parse(lastBox).height);
+    await expect
+      .poll(() => frameBody.evaluate(() => window.innerHeight))
+      .toSatisfy((h: number) => Math.abs(h - frameHeight) <= 1);
+    await frameBody.evaluate(
+      () =>
+        new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+    );
+    consoleLines.length = 0;
     await frame.locator('a[href="/forum/42"]').tap();
     await expect.poll(() => consoleLines.filter((l) => l.includes('url___===>>>>')).length).toBe(1);
     // the document posts a link on its touchend and drops a click on the same link right after it: a marker

@@ -1,4 +1,5 @@
 import type { Locator } from 'playwright-core';
+import { toLayoutUnit } from './measure';
 
 interface Box {
   width: number;
@@ -27,5 +28,5 @@ export async function restingBox(el: Locator): Promise<Box> {
   );
   const b = await el.boundingBox();
   if (!b) throw new Error('not on screen');
-  return b;
+  return { ...b, width: toLayoutUnit(b.width), height: toLayoutUnit(b.height) };
 }
