@@ -22,6 +22,27 @@ describe('theme CSS variables', () => {
     controller.buildTheme('76', '1');
     expect(el.style.getPropertyValue(admVars.primary)).toBe('#3862aa');
   });
+
+  it('write only what changed', () => {
+    const config = { mobileTemplateCategory: '4', mobileTemplateLhcStyle: '2' };
+    const { controller, setConfig } = setupTheme({ config });
+    controller.buildTheme('4', '2');
+    const el = document.createElement('div');
+    const dispose = installThemeCss(controller, el);
+    const written: string[] = [];
+    const setProperty = el.style.setProperty.bind(el.style);
+    el.style.setProperty = (name: string, value: string | null) => {
+      written.push(name);
+      setProperty(name, value);
+    };
+    // a configuration that arrives with the same template: the variables are worked out again, all equal
+    setConfig({ ...config, mobileTemplateStyle: '0' });
+    expect(written).toEqual([]);
+    controller.buildTheme('4', '1');
+    expect(written.length).toBeGreaterThan(0);
+    expect(written.length).toBeLessThan(el.style.length);
+    dispose();
+  });
 });
 
 describe('the picked cell text', () => {

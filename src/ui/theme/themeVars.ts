@@ -11,6 +11,17 @@ import './lightSurface.css';
 const kebab = (name: string): string =>
   name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`).replace(/(\d+)/g, '-$1');
 
+// views ask for a field's variable on every render: its name is made once
+const colorVarNames = new Map<AppColorField, string>();
+function colorVarName(field: AppColorField): string {
+  let name = colorVarNames.get(field);
+  if (name === undefined) {
+    name = `--app-color-${kebab(field)}`;
+    colorVarNames.set(field, name);
+  }
+  return name;
+}
+
 /** CSS custom properties through which the theme reaches the views (set on the document root). */
 export const themeVars = {
   primary: '--app-primary',
@@ -46,7 +57,7 @@ export const themeVars = {
   /** A template-coloured box's fill: the gradient left to right when there is one, else the main colour. */
   templateDecoration: '--app-template-decoration',
   /** The variable of one field of the skin's colour set, e.g. `--app-color-text-on-primary`. */
-  color: (field: AppColorField): string => `--app-color-${kebab(field)}`,
+  color: colorVarName,
 } as const;
 
 /** The antd-mobile variables the theme drives. */
@@ -148,7 +159,10 @@ function applyThemeCss(theme: AppTheme, el: HTMLElement = document.documentEleme
     if ((name.startsWith('--app-') || name.startsWith('--adm-')) && !(name in next))
       el.style.removeProperty(name);
   }
-  for (const [name, value] of Object.entries(next)) el.style.setProperty(name, value);
+  // the start rebuilds the theme several times with mostly the same colours: an unchanged variable is
+  // not written again, so the root's style is not invalidated for it
+  for (const [name, value] of Object.entries(next))
+    if (el.style.getPropertyValue(name) !== value) el.style.setProperty(name, value);
 }
 
 /** Keeps the root's variables on the controller's theme on screen; returns the disposer. */
