@@ -185,6 +185,22 @@ describe('the floor of the home', () => {
     });
   });
 
+  it('compares the main thread by the largest paint with the build before', () => {
+    const base = readLhr(home, report([]), listedThemeColours());
+    const section = lighthouseSection(
+      [
+        { ...base, run: 1, load: 1, build: 'before', mainThreadMs: 1574.4 },
+        { ...base, run: 1, load: 1, mainThreadMs: 1013.6 },
+      ],
+      '2027-01-01',
+      '12.2.3',
+    );
+    const rows = section.split('\n').filter((l) => l.startsWith(`| ${home.label} |`));
+    expect(rows[0]).toMatch(/\| before \|.*\| 1574 ms \|$/);
+    expect(rows[1]).toMatch(/\| now \|.*\| 1014 ms \|$/);
+    expect(rows[2]).toMatch(/\| gain \|.*\| -561 ms \|$/);
+  });
+
   it('writes its table into the section only when it ran', () => {
     const run = { ...readLhr(home, report([]), listedThemeColours()), run: 1, load: 1 };
     const floor = [

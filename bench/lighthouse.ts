@@ -24,6 +24,7 @@ import { chromiumArgs, findChromium } from '../e2e/support/chromium';
 import { BALL_COLOURS, THEME_COLOURS } from '../e2e/support/themeColours';
 import type { SandboxControl } from '../sandbox/src/control';
 import { BUDGETS, type Figure } from './figures';
+import { mainThreadBeforePaint } from './mainThread';
 import { LOTTERY_ROUTE, SELECTORS } from './selectors';
 
 export interface LighthousePage {
@@ -100,6 +101,8 @@ export interface LighthouseResult {
   /** Bytes of the requests done by the largest paint the run observed (unthrottled, so an upper bound of what it waited for). */
   readonly bytesBeforeLcp?: number;
   readonly observedLcpMs?: number;
+  /** Main-thread time before the observed largest paint, at the simulated CPU's slowdown (the run's trace). */
+  readonly mainThreadMs?: number;
   /** The scripts done by the observed largest paint: the start script's transfer size and the others'. */
   readonly scriptsByLcp?: { readonly start: number; readonly others: readonly number[] };
   readonly byType?: readonly ByteRow[];
@@ -243,6 +246,7 @@ interface Lhr {
   categories: Record<string, { score: number | null; auditRefs: { id: string }[] }>;
   audits: Record<string, LhAudit>;
   runtimeError?: { message: string };
+  configSettings?: { throttling?: { cpuSlowdownMultiplier?: number } };
 }
 
 /** The colours of a contrast finding, as axe words them ("foreground color: #ffffff, background color: #549dc2"). */
@@ -441,6 +445,7 @@ interface MedianRow {
   readonly lcpMs?: number;
   readonly tbtMs?: number;
   readonly cls?: number;
+  readonly mainThreadMs?: number;
 }
 
 function medianOf(values: readonly (number | undefined)[]): number | undefined {
@@ -465,6 +470,7 @@ function medianRows(results: readonly LighthouseResult[], build?: 'before'): Med
       lcpMs: medianOf(done.map((r) => r.lcpMs)),
       tbtMs: medianOf(done.map((r) => r.tbtMs)),
       cls: medianOf(done.map((r) => r.cls)),
+      mainThreadMs: medianOf(done.map((r) => r.mainThreadMs)),
     };
   });
 }
@@ -498,14 +504,23 @@ async function runPage(
             await label.click({ timeout: 15_000 }).catch(() => label.dispatchEvent('click'));
           }
         : url;
-      const lhr = await lighthouseOf(port, requestor, ['performance', 'accessibility', 'best-practices']);
+      const ran = await lighthouseRun(port, requestor, ['performance', 'accessibility', 'best-practices']);
+      const lhr = ran?.lhr;
       // BENCH_LH_REPORTS=dir keeps each page's whole report (its LCP element, long tasks, unused code)
       const keep = process.env.BENCH_LH_REPORTS;
       if (keep && lhr) {
         mkdirSync(keep, { recursive: true });
         writeFileSync(join(keep, `${page.key}-${Date.now()}.json`), JSON.stringify(lhr));
       }
-      return lhr ? readLhr(page, lhr, listed) : { page, error: 'Lighthouse gave no result' };
+      if (!ran || !lhr) return { page, error: 'Lighthouse gave no result' };
+      const observed = (
+        lhr.audits.metrics?.details?.items?.[0] as { observedLargestContentfulPaintTs?: number } | undefined
+      )?.observedLargestContentfulPaintTs;
+      const slowdown = lhr.configSettings?.throttling?.cpuSlowdownMultiplier ?? 1;
+      const mainThreadMs = await mainThreadBeforePaint(ran.traceEvents, observed, slowdown).catch(
+        () => undefined,
+      );
+      return { ...readLhr(page, lhr, listed), mainThreadMs };
     });
   } catch (e) {
     return { page, error: (e as Error).message.split('\n')[0] };
@@ -540,10 +555,21 @@ export async function lighthouseOf(
   requestor: string | (() => Promise<void>),
   categories: string[],
 ): Promise<Lhr | undefined> {
+  return (await lighthouseRun(port, requestor, categories))?.lhr;
+}
+
+/** The same run with its trace. */
+async function lighthouseRun(
+  port: number,
+  requestor: string | (() => Promise<void>),
+  categories: string[],
+): Promise<{ lhr: Lhr; traceEvents: readonly unknown[] } | undefined> {
   const flow = await navigation(undefined, requestor, {
     flags: { port, logLevel: 'error', output: 'json', onlyCategories: categories },
   });
-  return flow?.lhr as unknown as Lhr | undefined;
+  if (!flow?.lhr) return undefined;
+  const trace = (flow.artifacts as { Trace?: { traceEvents?: readonly unknown[] } } | undefined)?.Trace;
+  return { lhr: flow.lhr as unknown as Lhr, traceEvents: trace?.traceEvents ?? [] };
 }
 
 /**
@@ -839,7 +865,10 @@ export function lighthouseSection(
     "`e2e/support/themeColours.ts` lists (the accessibility journey's list), and Best Practices ≥ 95 (of",
     'the run with the median Performance score). `npm run bench -- --only lighthouse --before <git ref>`',
     'also builds that commit and runs it before each run of this build, so both meet the same load: its',
-    'rows are marked "before" and the gains table compares the medians.',
+    'rows are marked "before" and the gains table compares the medians. Its last column is the main',
+    "thread's time (the trace's top-level tasks) until the largest paint the run observed, times the",
+    'simulated CPU slowdown: the work the first screen costs the phone, which the simulated timings spread',
+    "over the network's waits.",
     '',
     ...gainLines(results, head, row),
     ...FIRST_LOAD_NOTES,
@@ -913,6 +942,9 @@ export function lighthouseSection(
   return lines.join('\n');
 }
 
+/** The main thread's time before the page's largest paint, as the 4x-slowed phone would take it. */
+const MAIN_THREAD_COLUMN = 'main thread by the observed LCP (4x)';
+
 const signed = (x: number, digits: number) => `${x > 0 ? '+' : ''}${x.toFixed(digits)}`;
 
 /** The medians of each page, and with a build measured before it, both side by side and the difference. */
@@ -924,21 +956,23 @@ function gainLines(
   const now = medianRows(results);
   const before = medianRows(results, 'before');
   if (now.length === 0) return [];
+  const ms = (v: number | undefined) => (v === undefined ? '—' : `${Math.round(v)} ms`);
   const cells = (m: MedianRow | undefined) =>
     m === undefined || m.runs === 0
-      ? ['—', '—', '—', '—']
+      ? ['—', '—', '—', '—', '—']
       : [
           String(Math.round(m.performance ?? 0)),
           secs(m.lcpMs),
-          m.tbtMs === undefined ? '—' : `${Math.round(m.tbtMs)} ms`,
+          ms(m.tbtMs),
           m.cls === undefined ? '—' : m.cls.toFixed(3),
+          ms(m.mainThreadMs),
         ];
   const loads = (m: MedianRow | undefined) => (m ? m.loads.join(', ') : '—');
   if (before.length === 0)
     return [
       '### Medians (the budgets hold these)',
       '',
-      ...head(['page', 'runs (loads)', 'Performance', 'LCP', 'TBT', 'CLS']),
+      ...head(['page', 'runs (loads)', 'Performance', 'LCP', 'TBT', 'CLS', MAIN_THREAD_COLUMN]),
       ...now.map((m) => row([m.page.label, `${m.runs} (${loads(m)})`, ...cells(m)])),
       '',
     ];
@@ -952,7 +986,7 @@ function gainLines(
   return [
     '### What the change gained: medians, the build before and this one, run alternately',
     '',
-    ...head(['page', 'build', 'runs (loads)', 'Performance', 'LCP', 'TBT', 'CLS']),
+    ...head(['page', 'build', 'runs (loads)', 'Performance', 'LCP', 'TBT', 'CLS', MAIN_THREAD_COLUMN]),
     ...now.flatMap((m) => {
       const b = before.find((x) => x.page.key === m.page.key);
       return [
@@ -966,6 +1000,7 @@ function gainLines(
           delta(b?.lcpMs, m.lcpMs, 1000, 2, ' s'),
           delta(b?.tbtMs, m.tbtMs, 1, 0, ' ms'),
           delta(b?.cls, m.cls, 1, 3, ''),
+          delta(b?.mainThreadMs, m.mainThreadMs, 1, 0, ' ms'),
         ]),
       ];
     }),
