@@ -74,9 +74,15 @@ describe('agent and team', () => {
     const centre = new TeamCentrePage(s.page);
     await openAs('agent', '/myreco');
     await centre.root.waitFor({ timeout: 15000 });
-    await expect.poll(async () => (await teamRequests()).length, { timeout: 15000 }).toBe(11);
+    // the referral tab asks for its information when it is built: on a slow phone that comes after the
+    // centre's own ask has answered, and the information is asked a second time
+    const distinct = async () => [...new Set((await teamRequests()).map((r) => r.action))];
+    await expect.poll(async () => (await distinct()).length, { timeout: 15000 }).toBe(11);
     const first = await teamRequests();
-    expect(first.map((r) => r.action).sort()).toEqual(
+    const info = first.filter((r) => r.action === 'inviteInfo').length;
+    expect(info === 1 || info === 2, `inviteInfo asked ${info} times`).toBe(true);
+    expect(first.filter((r) => r.action !== 'inviteInfo').length).toBe(10);
+    expect((await distinct()).sort()).toEqual(
       [
         'betList',
         'betStat',
