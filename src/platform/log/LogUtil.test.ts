@@ -224,7 +224,7 @@ describe('a production build with nobody listening', () => {
     delete (globalThis as Record<string, unknown>)[DEV_LOG_LISTENER];
   });
 
-  it('formats no info or config record, and still writes prints, warnings and errors', () => {
+  it('formats no info, config or warning record, and still writes prints and errors', () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const answer = { toJSON: vi.fn(() => ({ list: [] })) };
     LogUtil.d('answer', answer);
@@ -232,12 +232,14 @@ describe('a production build with nobody listening', () => {
     LogUtil.config('config');
     expect(answer.toJSON).not.toHaveBeenCalled();
     expect(debug).not.toHaveBeenCalled();
+    LogUtil.w('image cache off', answer);
+    LogUtil.warning(answer);
+    expect(answer.toJSON).not.toHaveBeenCalled();
+    expect(debug).not.toHaveBeenCalled();
     LogUtil.print('url change to https://x.test/?token=abc');
-    LogUtil.w('image cache off');
     LogUtil.e(new Error('boom'));
     expect(debug.mock.calls.map((c) => String(c[0]))).toEqual([
       expect.stringMatching(/^\[LOG \u{1F4E3}\] .* out: url change to https:\/\/x\.test\/\?token=\*\*\*$/u),
-      expect.stringContaining('image cache off'),
       expect.stringContaining('\u274C'),
     ]);
   });

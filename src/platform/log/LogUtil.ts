@@ -202,10 +202,10 @@ export function setLogSink(next: LogSink | null): LogSink {
 export const DEV_LOG_LISTENER = '__devLogListener';
 
 /**
- * Whether an info or config record is formatted at all. A production build writes them only for a
+ * Whether an info, config or warning record is formatted at all. A production build writes them only for a
  * listener: the on-screen console, a sink set in the console's place, or a debugging tool that said so. The
- * request layer and the services log on every request and state change, and a console nobody reads should
- * not cost the start that work. Warnings, errors and plain prints are always written.
+ * request layer and the services warn on every request and state change, and a console nobody reads should
+ * not cost the start that work. Errors and the pages' plain prints are always written.
  */
 function heard(): boolean {
   return (
@@ -246,6 +246,7 @@ export const LogUtil = {
 
   /** Record named "LOG ⚠️", level WARNING. */
   warning(message: unknown): void {
+    if (!heard()) return;
     write({ name: 'LOG \u26A0\uFE0F', level: LogLevel.WARNING }, logText(message));
   },
 
@@ -275,6 +276,7 @@ export const LogUtil = {
 
   /** Short form of `warning` for any number of values. */
   w(...args: unknown[]): void {
+    if (!heard()) return;
     LogUtil.warning(joinText(args));
   },
 
