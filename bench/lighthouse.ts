@@ -249,6 +249,14 @@ interface Lhr {
   configSettings?: { throttling?: { cpuSlowdownMultiplier?: number } };
 }
 
+/** What the run observed (unthrottled): its largest paint from the navigation's start, and as a trace time. */
+interface Observed {
+  observedLargestContentfulPaint?: number;
+  observedLargestContentfulPaintTs?: number;
+}
+
+const observedMetrics = (lhr: Lhr) => lhr.audits.metrics?.details?.items?.[0] as Observed | undefined;
+
 /** The colours of a contrast finding, as axe words them ("foreground color: #ffffff, background color: #549dc2"). */
 function contrastColours(item: Record<string, unknown>): { fg: string; bg: string } | null {
   const text = JSON.stringify(item).toLowerCase();
@@ -288,8 +296,7 @@ export function readLhr(page: LighthousePage, lhr: Lhr, listed: ListedColours): 
     networkRequestTime?: number;
     networkEndTime?: number;
   }[];
-  const observed = (a.metrics?.details?.items?.[0] as { observedLargestContentfulPaint?: number } | undefined)
-    ?.observedLargestContentfulPaint;
+  const observed = observedMetrics(lhr)?.observedLargestContentfulPaint;
   const byType = new Map<string, { bytes: number; count: number }>();
   for (const r of requests) {
     const t = typeOf(r.resourceType ?? '', r.url);
@@ -512,15 +519,13 @@ async function runPage(
         mkdirSync(keep, { recursive: true });
         writeFileSync(join(keep, `${page.key}-${Date.now()}.json`), JSON.stringify(lhr));
       }
-      if (!ran || !lhr) return { page, error: 'Lighthouse gave no result' };
-      const observed = (
-        lhr.audits.metrics?.details?.items?.[0] as { observedLargestContentfulPaintTs?: number } | undefined
-      )?.observedLargestContentfulPaintTs;
-      const slowdown = lhr.configSettings?.throttling?.cpuSlowdownMultiplier ?? 1;
+      if (!ran) return { page, error: 'Lighthouse gave no result' };
+      const observed = observedMetrics(ran.lhr)?.observedLargestContentfulPaintTs;
+      const slowdown = ran.lhr.configSettings?.throttling?.cpuSlowdownMultiplier ?? 1;
       const mainThreadMs = await mainThreadBeforePaint(ran.traceEvents, observed, slowdown).catch(
         () => undefined,
       );
-      return { ...readLhr(page, lhr, listed), mainThreadMs };
+      return { ...readLhr(page, ran.lhr, listed), mainThreadMs };
     });
   } catch (e) {
     return { page, error: (e as Error).message.split('\n')[0] };
