@@ -43,6 +43,23 @@ describe('theme CSS variables', () => {
     expect(written.length).toBeLessThan(el.style.length);
     dispose();
   });
+  it('drop a variable the new template has no value for, and keep what others set', () => {
+    const { controller, setConfig } = setupTheme({
+      config: { mobileTemplateCategory: '84', mobileTemplateStyle: '0', mobileTemplateLhcStyle: '0' },
+    });
+    controller.buildTheme('84', '0');
+    const el = document.createElement('div');
+    el.style.setProperty('--app-stale', 'red');
+    el.style.setProperty('font-size', '20px');
+    const dispose = installThemeCss(controller, el);
+    expect(el.style.getPropertyValue('--app-stale')).toBe('');
+    expect(el.style.getPropertyValue(themeVars.templateGradient)).not.toBe('');
+    setConfig({ mobileTemplateCategory: '38', mobileTemplateStyle: '2', mobileTemplateLhcStyle: '2' });
+    expect(el.style.getPropertyValue(themeVars.templateGradient)).toBe('');
+    expect(el.style.getPropertyValue(themeVars.templatePrimary)).toBe('#1b9ef5');
+    expect(el.style.getPropertyValue('font-size')).toBe('20px');
+    dispose();
+  });
 });
 
 describe('the picked cell text', () => {

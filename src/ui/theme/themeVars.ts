@@ -152,23 +152,54 @@ function templateCssVars(): Record<string, string> {
   return out;
 }
 
-/** Writes a theme's variables on an element at once (a skin change recolours without re-rendering). */
-function applyThemeCss(theme: AppTheme, el: HTMLElement = document.documentElement): void {
-  const next = { ...themeCssVars(theme), ...templateCssVars() };
-  for (const name of Array.from(el.style)) {
-    if ((name.startsWith('--app-') || name.startsWith('--adm-')) && !(name in next))
-      el.style.removeProperty(name);
-  }
-  // the start rebuilds the theme several times with mostly the same colours: an unchanged variable is
-  // not written again, so the root's style is not invalidated for it
-  for (const [name, value] of Object.entries(next))
-    if (el.style.getPropertyValue(name) !== value) el.style.setProperty(name, value);
+const TEMPLATE_VARS: readonly string[] = [
+  themeVars.templatePrimary,
+  themeVars.templateGradient,
+  themeVars.templateDecoration,
+];
+const isTemplateVar = (name: string): boolean => TEMPLATE_VARS.includes(name);
+const isThemeVar = (name: string): boolean =>
+  (name.startsWith('--app-') || name.startsWith('--adm-')) && !isTemplateVar(name);
+
+/**
+ * Writes one group of variables on an element, each value only when it changed, and removes a variable
+ * the group no longer has (at the first write, any of the group's names already on the element). The
+ * start rebuilds the theme several times with mostly the same colours: an unchanged variable written
+ * again would invalidate the root's style for nothing.
+ */
+function variableWriter(
+  el: HTMLElement,
+  owns: (name: string) => boolean,
+): (next: Record<string, string>) => void {
+  let last: Record<string, string> | null = null;
+  return (next) => {
+    if (last === null) {
+      last = {};
+      for (const name of Array.from(el.style)) if (owns(name)) last[name] = el.style.getPropertyValue(name);
+    }
+    for (const name of Object.keys(last)) if (!(name in next)) el.style.removeProperty(name);
+    for (const [name, value] of Object.entries(next))
+      if (last[name] !== value) el.style.setProperty(name, value);
+    last = next;
+  };
 }
 
-/** Keeps the root's variables on the controller's theme on screen; returns the disposer. */
+/**
+ * Keeps the root's variables on the controller's theme on screen (a skin change recolours without
+ * re-rendering); returns the disposer. The template palette's variables follow the configuration on
+ * their own: a configuration change that leaves the theme as it was does not work out the theme's again.
+ */
 export function installThemeCss(
   controller: ThemeController = ThemeController.to(),
   el: HTMLElement = document.documentElement,
 ): () => void {
-  return autorun(() => applyThemeCss(controller.activeTheme, el));
+  const writeTheme = variableWriter(el, isThemeVar);
+  const writeTemplate = variableWriter(el, isTemplateVar);
+  const stops = [
+    autorun(() => writeTheme(themeCssVars(controller.activeTheme))),
+    autorun(() => writeTemplate(templateCssVars())),
+  ];
+  return () => {
+    for (const stop of stops) stop();
+  };
 }

@@ -28,9 +28,8 @@ function hexToColor(value: unknown): Color {
   if (text.length === 6) text = `FF${text}`;
   const trimmed = text.trim();
   if (!/^[0-9a-fA-F]+$/.test(trimmed)) throw new FormatError(`Invalid radix-16 number: ${String(value)}`);
-  // Only the low 32 bits count for longer texts.
-  const bits = Number(BigInt(`0x${trimmed}`) & 0xffffffffn);
-  return new Color(bits);
+  // only the low 32 bits count for longer texts: the last eight digits
+  return new Color(Number.parseInt(trimmed.slice(-8), 16));
 }
 
 function containsHtmlTag(text: string): boolean {
