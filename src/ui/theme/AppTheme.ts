@@ -44,6 +44,30 @@ export interface AppTheme {
   readonly extensions: readonly ThemeExtension[];
 }
 
+/**
+ * Whether two themes hold the same values: the same kinds of objects with the same fields, colours by their
+ * value. A map, a set or a function is the same only as itself.
+ */
+export function sameTheme(a: AppTheme, b: AppTheme): boolean {
+  return sameValue(a, b);
+}
+
+function sameValue(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return false;
+  if (a instanceof Map || a instanceof Set) return false;
+  if (Array.isArray(a)) {
+    const other = b as unknown[];
+    return a.length === other.length && a.every((v, i) => sameValue(v, other[i]));
+  }
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  const x = a as Record<string, unknown>;
+  const y = b as Record<string, unknown>;
+  return keys.every((k) => Object.hasOwn(y, k) && sameValue(x[k], y[k]));
+}
+
 /** The colour set a theme carries, null when it carries none. */
 export function themeAppColorsOf(theme: AppTheme | null | undefined): AppColors | null {
   const found = theme?.extensions.find((e) => AppColors.is(e));

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { applyTemplateRules } from '@/core/session/siteTemplateRules';
 import type { AppColors } from '@/ui/theme/AppColors';
-import { themeAppColorsOf } from '@/ui/theme/AppTheme';
+import { sameTheme, themeAppColorsOf } from '@/ui/theme/AppTheme';
 import { colorText, contrastRatio, hexColor } from '@/ui/theme/color';
 import { ModeColors } from '@/ui/theme/ModeColors';
 import { TemplatePaletteFactory } from '@/ui/theme/TemplatePalette';
@@ -234,6 +234,34 @@ describe('configuration at start', () => {
       expect(uiStyles).toHaveLength(1);
     },
   );
+
+  it('keeps the themes on screen when the fetched configuration builds the same ones', async () => {
+    const startConfig = {
+      mobileTemplateCategory: '0',
+      mobileTemplateStyle: '0',
+      mobileTemplateLhcStyle: '0',
+      mobileTemplateBackground: '6',
+    };
+    const { controller: c, setConfig } = setupTheme({ stored: { d192_localSiteSysConfig: startConfig } });
+    await c.loadCachedSiteConfig();
+    const shown = { light: c.lightTheme, dark: c.darkTheme };
+    setConfig({ ...startConfig });
+    c.buildTheme('0', '0');
+    expect(c.lightTheme).toBe(shown.light);
+    expect(c.darkTheme).toBe(shown.dark);
+    // colours count by their value; one that differs anywhere, deep in a text style too, is a new theme
+    const light = shown.light;
+    const copy = {
+      ...light,
+      cardColor: hexColor(colorText(light.cardColor)),
+      textTheme: { ...light.textTheme },
+    };
+    expect(sameTheme(copy, light)).toBe(true);
+    expect(sameTheme({ ...light, cardColor: hexColor('#010203') }, light)).toBe(false);
+    const text = { ...light.textTheme, bodySmall: { color: hexColor('#123456') } };
+    expect(sameTheme({ ...light, textTheme: text }, light)).toBe(false);
+    expect(sameTheme({ ...light, extensions: light.extensions.slice(1) }, light)).toBe(false);
+  });
 
   it.each<[string, 'stored' | 'bundled']>([
     ['cached', 'stored'],

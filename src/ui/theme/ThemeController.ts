@@ -6,7 +6,7 @@ import { fixTemplateFields } from '@/core/session/siteTemplateRules';
 import { container, started } from '@/platform/container';
 import { LogUtil } from '@/platform/log/LogUtil';
 import type { Color } from '@/ui/kit/text';
-import { type AppTheme, baseDarkTheme, baseLightTheme } from '@/ui/theme/AppTheme';
+import { type AppTheme, baseDarkTheme, baseLightTheme, sameTheme } from '@/ui/theme/AppTheme';
 import { colorText } from '@/ui/theme/color';
 import {
   applySystemUiStyleToDocument,
@@ -200,8 +200,10 @@ export class ThemeController {
       current: this.untemplated,
       templateBackground: this.deps.templateBackground,
     });
-    this.darkTheme = themes.dark;
-    this.lightTheme = themes.light;
+    // the start builds the bundled configuration's template and then the fetched one's, mostly the same: a
+    // build that comes out as the themes on screen keeps them, so the themed views are not drawn again
+    if (!sameTheme(themes.dark, this.darkTheme)) this.darkTheme = themes.dark;
+    if (!sameTheme(themes.light, this.lightTheme)) this.lightTheme = themes.light;
     if (this.firstBuild) {
       new ThemeModeNotifier().applyColourSets(sets);
       this.firstBuild = false;
