@@ -2,6 +2,7 @@ import {
   type CSSProperties,
   type ReactNode,
   startTransition,
+  useCallback,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -70,6 +71,7 @@ export function PaintedImage({
   onError,
   hidden,
   priority,
+  imgRef,
 }: {
   src: string;
   width?: number;
@@ -83,6 +85,7 @@ export function PaintedImage({
   onError?: () => void;
   hidden?: boolean;
   priority?: boolean;
+  imgRef?: (img: HTMLImageElement | null) => void;
 }) {
   const box = sizeBox(width, height);
   // a tinted picture is a masked box: given one side only, the box takes the other from the file's aspect
@@ -93,6 +96,7 @@ export function PaintedImage({
   const oneSide = color !== undefined && (width === undefined) !== (height === undefined);
   const img = (
     <img
+      ref={imgRef}
       src={src}
       alt={alt}
       // the box's own proportions, so the page keeps its place before the file is in (the style sizes it)
@@ -161,6 +165,20 @@ const WATCH_WAIT_MS = 100;
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /**
+ * Gives a blob address back once the picture that shows it is no longer loading it: revoked under a load
+ * still on its way (a view gone mid-load), that load fails in the console.
+ */
+function revokeWhenSettled(img: HTMLImageElement | null, src: string): void {
+  if (img !== null && img.getAttribute('src') === src && !img.complete) {
+    const revoke = () => URL.revokeObjectURL(src);
+    img.addEventListener('load', revoke, { once: true });
+    img.addEventListener('error', revoke, { once: true });
+    return;
+  }
+  URL.revokeObjectURL(src);
+}
+
+/**
  * A cached network image with placeholder and error views. Bytes come from the image cache when it can take
  * them, else the browser loads the address itself; a failed load is retried 3 times, 100 ms apart, but a
  * 4xx answer shows the error view at once (a missing picture is not a failed load). A failed
@@ -223,6 +241,11 @@ export function NetworkImageView(props: NetworkImageViewProps) {
   }, [near]);
   const [generation, setGeneration] = useState(0);
   const [directTries, setDirectTries] = useState(0);
+  // kept past the unmount (React clears a ref first), for the cleanup to see whether it still loads
+  const shownImg = useRef<HTMLImageElement | null>(null);
+  const keepImg = useCallback((img: HTMLImageElement | null) => {
+    if (img !== null) shownImg.current = img;
+  }, []);
   const failed = useRef(false);
   failed.current = phase.kind === 'failed';
 
@@ -274,7 +297,8 @@ export function NetworkImageView(props: NetworkImageViewProps) {
     return () => {
       cancelled = true;
       // a kept address is revoked by the keeper when it drops it
-      if (objectUrl !== null && !isShownSrc(currentCache(), url, objectUrl)) URL.revokeObjectURL(objectUrl);
+      if (objectUrl !== null && !isShownSrc(currentCache(), url, objectUrl))
+        revokeWhenSettled(shownImg.current, objectUrl);
     };
   }, [url, generation, near, turn]);
 
@@ -323,6 +347,7 @@ export function NetworkImageView(props: NetworkImageViewProps) {
           alt={alt}
           priority={priority}
           hidden={!loaded}
+          imgRef={keepImg}
           onLoad={() => {
             const cache = currentCache();
             if (cache) rememberShown(cache, url, src);
