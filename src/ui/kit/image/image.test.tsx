@@ -141,10 +141,14 @@ describe('NetworkImageView', () => {
     expect(again.container.querySelector('img')?.getAttribute('src')).toBe('blob:1');
     await act(async () => undefined);
     expect(load).toHaveBeenCalledTimes(1);
-    // a picture unmounted before it painted gives its address back
+    // a picture unmounted before it painted gives its address back, once its element no longer loads it:
+    // revoked under the load, the load fails in the console
     const other = render(<NetworkImageView url="https://i/b.png" />);
     await act(async () => undefined);
+    const loading = other.container.querySelector('img') as HTMLImageElement;
     other.unmount();
+    expect(revoke).not.toHaveBeenCalled();
+    loading.dispatchEvent(new Event('error'));
     expect(revoke).toHaveBeenCalledWith('blob:2');
   });
 
@@ -231,15 +235,17 @@ describe('NetworkImageView below the fold', () => {
   it('fetches once it nears its scroll box, the placeholder watched and kept in its place meanwhile', async () => {
     const load = vi.fn(async () => new Blob(['x']));
     setImageCacheForTest(fakeCache(load));
+    const getStyle = vi.spyOn(window, 'getComputedStyle');
     render(
       <div data-testid="scroll" style={{ overflowY: 'auto' }}>
         <NetworkImageView url="https://i/low.png" placeholder={<i>wait</i>} />
       </div>,
     );
-    const getStyle = vi.spyOn(window, 'getComputedStyle');
-    await act(async () => undefined);
-    // the boxes' styles are read after the frame that draws them, not in the commit
+    // the boxes' styles are read after the frame that draws them, not in the commit (checked before any
+    // await: a frame's stand-in timer may pass on a busy machine)
     expect(getStyle).not.toHaveBeenCalled();
+    getStyle.mockRestore();
+    await act(async () => undefined);
     expect(load).not.toHaveBeenCalled();
     const placeholder = screen.getByText('wait');
     await waitFor(() => expect(watcherOf(placeholder)).toBeDefined());
