@@ -1,5 +1,6 @@
 import { Swiper } from 'antd-mobile';
-import type { ReactNode } from 'react';
+import { type ReactNode, startTransition, useEffect, useState } from 'react';
+import { afterLargestPaint, largestPaintPending } from '@/platform/largestPaint';
 import { usePageOnTop } from '@/platform/usePageOnTop';
 import { buttonProps } from '@/ui/kit/a11y/press';
 import { ImageUtil } from '@/ui/kit/image';
@@ -31,6 +32,17 @@ export function HomeCarousel<T>({
   const moves = carouselMoves(items.length);
   // a covered page turns no pages: the slide it shows stays until it is on top again
   const onTop = usePageOnTop();
+  // until the first screen's largest paint, the first page stands alone in the same box: the carousel's
+  // springs and gestures are set up after it, when it turns anyway
+  const [still, setStill] = useState(largestPaintPending);
+  useEffect(() => {
+    if (!still) return;
+    let live = true;
+    void afterLargestPaint().then(() => live && startTransition(() => setStill(false)));
+    return () => {
+      live = false;
+    };
+  }, [still]);
   return (
     <div
       data-testid={testId}
@@ -41,7 +53,9 @@ export function HomeCarousel<T>({
         overflow: 'hidden',
       }}
     >
-      {items.length === 0 ? null : (
+      {items.length === 0 ? null : still ? (
+        <div style={{ height: '100%' }}>{render(items[0] as T, 0)}</div>
+      ) : (
         <Swiper
           autoplay={moves && onTop}
           loop={moves}
