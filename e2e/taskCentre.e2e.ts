@@ -134,11 +134,16 @@ describe('task centre and sign-in', () => {
       })
       .toBe(0);
     // (the card's ground is a gradient, which the contrast reader does not take: the names must lie on it)
-    const cardBox = await card.boundingBox();
-    for (const name of ['VIP1', 'VIP2']) {
-      const b = await header.getByText(name, { exact: true }).last().boundingBox();
-      expect(b && cardBox && b.y + b.height <= cardBox.y + cardBox.height).toBe(true);
-    }
+    // the names come with the levels' answer, which grows the header again: the card is read beside them
+    const names = ['VIP1', 'VIP2'].map((name) => header.getByText(name, { exact: true }).last());
+    for (const n of names) await n.waitFor();
+    await expect
+      .poll(async () => {
+        const cardBox = await card.boundingBox();
+        const boxes = await Promise.all(names.map((n) => n.boundingBox()));
+        return boxes.map((b) => !!(b && cardBox && b.y + b.height <= cardBox.y + cardBox.height));
+      })
+      .toEqual([true, true]);
     await screenshot(s.page, 'task-template-4-card');
   });
 
