@@ -54,11 +54,19 @@ export async function openPhone(
     });
   });
   const page = await context.newPage();
+  // a browser or page that dies under a test fails its next step with "has been closed" and nothing else:
+  // say which it was
+  let closing = false;
+  browser.on('disconnected', () => {
+    if (!closing) console.log(`the phone's browser went away under the test (${page.url()})`);
+  });
+  page.on('crash', () => console.log(`the phone's page crashed (${page.url()})`));
   return {
     browser,
     context,
     page,
     async close() {
+      closing = true;
       await context.close();
       await browser.close();
     },
