@@ -31,41 +31,64 @@ class FakeWorker implements DecipherWorker {
 }
 
 describe('answers deciphered off the thread', () => {
-  it('takes long answers only, and only once the worker has answered its first message', async () => {
+  /** The page's own reading, counted: what a long answer falls back to while no worker serves it. */
+  const onPage = () => {
+    const read: string[] = [];
+    const inPage = async (text: string, key: string) => {
+      read.push(text);
+      return tripleDesDecrypt(text, key);
+    };
+    return { read, inPage };
+  };
+
+  it('takes long answers only; until the worker has answered its first message the page reads them', async () => {
     const worker = new FakeWorker();
     let made = 0;
+    const page = onPage();
     const d = new AnswerDecipher(() => {
       made += 1;
       return worker;
-    });
+    }, page.inPage);
     expect(d.decrypt('QUJD', KEY)).toBeNull();
     expect(made).toBe(0);
-    // the first long answer starts the worker and is read in place
-    expect(d.decrypt(LONG, KEY)).toBeNull();
-    expect(d.decrypt(LONG, KEY)).toBeNull();
+    // the first long answer starts the worker and is read on the page
+    expect(JSON.parse(await d.decrypt(LONG, KEY)!).rows).toHaveLength(OFF_THREAD_MIN_CHARS);
+    await d.decrypt(LONG, KEY);
     expect(made).toBe(1);
+    expect(page.read).toHaveLength(2);
+    expect(worker.posted.map((m) => m.id)).toEqual([0]);
     worker.flush();
     const plain = d.decrypt(LONG, KEY);
     worker.flush();
     expect(JSON.parse((await plain) ?? '').rows).toHaveLength(OFF_THREAD_MIN_CHARS);
+    expect(page.read).toHaveLength(2);
     expect(d.decrypt('QUJD', KEY)).toBeNull();
   });
 
-  it('hands waiting answers back when the worker dies, and reads every later one in place', async () => {
+  it('hands waiting answers back when the worker dies, and the page reads every later one', async () => {
     const worker = new FakeWorker();
-    const d = new AnswerDecipher(() => worker);
-    d.decrypt(LONG, KEY);
+    const page = onPage();
+    const d = new AnswerDecipher(() => worker, page.inPage);
+    await d.decrypt(LONG, KEY);
     worker.flush();
     const waiting = d.decrypt(LONG, KEY);
     worker.crash();
     await expect(waiting).rejects.toThrow();
     expect(worker.terminated).toBe(true);
-    expect(d.decrypt(LONG, KEY)).toBeNull();
+    await d.decrypt(LONG, KEY);
+    expect(page.read).toHaveLength(2);
   });
 
-  it('reads in place where no worker can be made', () => {
+  it('the page reads long answers where no worker can be made, in slices of their own tasks', async () => {
     const d = new AnswerDecipher(() => null);
-    expect(d.decrypt(LONG, KEY)).toBeNull();
-    expect(d.decrypt(LONG, KEY)).toBeNull();
+    let settled = false;
+    const plain = d.decrypt(LONG, KEY)?.then((p) => {
+      settled = true;
+      return p;
+    });
+    // the slices after the first wait for a task of their own
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    expect(await plain).toBe(tripleDesDecrypt(LONG, KEY));
   });
 });

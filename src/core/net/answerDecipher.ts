@@ -1,3 +1,6 @@
+import { postTask } from '@/platform/afterPaint';
+import { tripleDesDecryptInSlices } from './tripleDes';
+
 /** What the page needs of a worker. */
 export interface DecipherWorker {
   postMessage(message: { id: number; text: string; key: string }): void;
@@ -14,11 +17,16 @@ interface Pending {
   reject(error: Error): void;
 }
 
+/** A long answer read on the page: in slices, each in a task of its own. */
+const inPageSlices = (text: string, key: string): Promise<string> =>
+  tripleDesDecryptInSlices(text, key, () => new Promise<void>((resolve) => postTask(resolve)));
+
 /**
- * Long answers (a chart's history, a road, a long friend list) deciphered off the page's thread, where a
- * slow phone spends tens of milliseconds on each. The worker starts with the first long answer, which is
- * deciphered in place like every answer before the worker has answered its first message; a worker that
- * fails to start or dies hands every waiting answer back, and the page deciphers them itself.
+ * Long answers (a chart's history, a road, a long friend list, a game's odds) deciphered off the page's
+ * thread, where a slow phone spends tens of milliseconds on each. The worker starts with the first long
+ * answer; until it has answered its first message, or where none can run, a long answer is deciphered on
+ * the page in slices, so no task holds the thread for its whole length. A worker that dies hands every
+ * waiting answer back, and the page deciphers them itself.
  */
 export class AnswerDecipher {
   private worker: DecipherWorker | null = null;
@@ -27,17 +35,17 @@ export class AnswerDecipher {
   private next = 1;
   private readonly pending = new Map<number, Pending>();
 
-  constructor(private readonly make: () => DecipherWorker | null) {}
+  constructor(
+    private readonly make: () => DecipherWorker | null,
+    private readonly inPage: (text: string, key: string) => Promise<string> = inPageSlices,
+  ) {}
 
-  /** The plain text from the worker, or null where the caller deciphers in place. */
+  /** The plain text of a long answer, from the worker or the page's slices; null where the caller reads it. */
   decrypt(text: string, key: string): Promise<string> | null {
-    if (text.length < OFF_THREAD_MIN_CHARS || this.broken) return null;
-    if (!this.up) {
-      this.start();
-      return null;
-    }
-    const worker = this.worker;
-    if (!worker) return null;
+    if (text.length < OFF_THREAD_MIN_CHARS) return null;
+    if (!this.up && !this.broken) this.start();
+    const worker = this.up ? this.worker : null;
+    if (!worker) return this.inPage(text, key);
     const id = this.next++;
     return new Promise<string>((resolve, reject) => {
       this.pending.set(id, { resolve, reject });

@@ -12,7 +12,12 @@ import { decrypt3des, encrypt3des } from '../../../sandbox/src/crypto/tripleDes'
 import { generateSandboxKeys } from '../../../sandbox/src/index';
 import { base64Decode, base64Encode, utf8Decode, utf8Encode } from './bytes';
 import { parsePublicKeyPem, rsaEncryptPkcs1 } from './rsaPublicKey';
-import { tripleDesDecrypt, tripleDesEncrypt } from './tripleDes';
+import {
+  DECRYPT_SLICE_BYTES,
+  tripleDesDecrypt,
+  tripleDesDecryptInSlices,
+  tripleDesEncrypt,
+} from './tripleDes';
 
 // crypto-js and node-forge are the references: the client must write and read exactly what they did.
 const cfg = { mode: ECB, padding: Pkcs7 };
@@ -118,6 +123,40 @@ describe('Triple-DES', () => {
     const cipher = theirEncrypt(text, key);
     expect(tripleDesEncrypt(text, key)).toBe(cipher);
     expect(tripleDesDecrypt(cipher, key)).toBe(text);
+  });
+
+  it("reads in slices what it reads whole: across the slices' edges, damaged texts and a bad key", async () => {
+    let pauses = 0;
+    const pause = async () => {
+      pauses += 1;
+    };
+    const sliced = async (cipher: string, key = KEY) => {
+      try {
+        return { value: await tripleDesDecryptInSlices(cipher, key, pause) };
+      } catch (e) {
+        return { error: (e as Error).message };
+      }
+    };
+    const S = DECRYPT_SLICE_BYTES;
+    // a text of n bytes pads to whole blocks: S - 1 is one slice, S spills into a second
+    for (const [n, slices] of [
+      [0, 1],
+      [7, 1],
+      [S - 1, 1],
+      [S, 2],
+      [3 * S + 5, 4],
+    ]) {
+      pauses = 0;
+      const text = 'x'.repeat(n);
+      expect(await sliced(tripleDesEncrypt(text, KEY))).toEqual({ value: text });
+      expect(pauses).toBe(slices - 1);
+    }
+    for (const [, cipher] of damaged) {
+      expect(await sliced(cipher)).toEqual(outcome(() => tripleDesDecrypt(cipher, KEY)));
+    }
+    expect(await sliced(tripleDesEncrypt('x', KEY), 'ABC')).toEqual(
+      outcome(() => tripleDesDecrypt(tripleDesEncrypt('x', KEY), 'ABC')),
+    );
   });
 
   it('reads random cipher texts (bad padding, bad UTF-8, the odd success) as crypto-js does', () => {

@@ -160,9 +160,9 @@ function feistel(half: number, even: number, odd: number): number {
   );
 }
 
-/** Runs every 8-byte block of buf (its length a multiple of 8) through the three stages, in place. */
-function cryptBlocks(buf: Uint8Array, ks: Int32Array): void {
-  for (let at = 0; at < buf.length; at += 8) {
+/** Runs the 8-byte blocks of buf from `from` to `to` (multiples of 8) through the three stages, in place. */
+function cryptBlocks(buf: Uint8Array, ks: Int32Array, from = 0, to = buf.length): void {
+  for (let at = from; at < to; at += 8) {
     let l = (buf[at] << 24) | (buf[at + 1] << 16) | (buf[at + 2] << 8) | buf[at + 3];
     let r = (buf[at + 4] << 24) | (buf[at + 5] << 16) | (buf[at + 6] << 8) | buf[at + 7];
     let t = ((l >>> 4) ^ r) & 0x0f0f0f0f;
@@ -237,14 +237,44 @@ export function tripleDesEncrypt(text: string, keyText: string): string {
  * a short last block is zero-filled and the padding length is the last byte's value, unchecked.
  */
 export function tripleDesDecrypt(base64: string, keyText: string): string {
-  const schedule = scheduleFor(keyText);
+  const { buf, n, ks } = cipherBlocks(base64, keyText);
+  cryptBlocks(buf, ks);
+  return unpadded(buf, n);
+}
+
+/** The cipher text's bytes, zero-filled to whole blocks, and the key's deciphering schedule. */
+function cipherBlocks(base64: string, keyText: string): { buf: Uint8Array; n: number; ks: Int32Array } {
+  const ks = scheduleFor(keyText).dec;
   const cipher = base64Decode(base64);
   const n = cipher.length;
-  if (n === 0) return '';
   const buf = new Uint8Array(Math.ceil(n / 8) * 8);
   buf.set(cipher);
-  cryptBlocks(buf, schedule.dec);
+  return { buf, n, ks };
+}
+
+function unpadded(buf: Uint8Array, n: number): string {
+  if (n === 0) return '';
   const end = n - buf[((n - 1) >>> 2) * 4 + 3];
   if (end < 0) throw new Error('bad padding');
   return utf8Decode(buf.subarray(0, end));
+}
+
+/** Bytes deciphered between two pauses: a few milliseconds on a slow phone. */
+export const DECRYPT_SLICE_BYTES = 16 * 1024;
+
+/**
+ * `tripleDesDecrypt` in slices with `pause` awaited between them, so a long answer read on the page's
+ * thread does not hold it for its whole length (the blocks do not depend on each other). Same result.
+ */
+export async function tripleDesDecryptInSlices(
+  base64: string,
+  keyText: string,
+  pause: () => Promise<void>,
+): Promise<string> {
+  const { buf, n, ks } = cipherBlocks(base64, keyText);
+  for (let at = 0; at < buf.length; at += DECRYPT_SLICE_BYTES) {
+    if (at > 0) await pause();
+    cryptBlocks(buf, ks, at, Math.min(buf.length, at + DECRYPT_SLICE_BYTES));
+  }
+  return unpadded(buf, n);
 }
