@@ -86,8 +86,8 @@ describe('answers deciphered off the thread', () => {
       settled = true;
       return p;
     });
-    // the slices after the first wait for a task of their own
-    await Promise.resolve();
+    // the slices after the first wait for a task of their own: no run of microtasks finishes it
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
     expect(settled).toBe(false);
     expect(await plain).toBe(tripleDesDecrypt(LONG, KEY));
   });
