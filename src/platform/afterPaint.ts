@@ -35,3 +35,6 @@ export function postTask(run: () => void): () => void {
   channel.port2.postMessage(null);
   return () => channel.port1.close();
 }
+
+/** Resolves in a task of its own, as soon as the thread is free. */
+export const nextTask = (): Promise<void> => new Promise<void>((resolve) => postTask(resolve));

@@ -1,4 +1,4 @@
-import { postTask } from '@/platform/afterPaint';
+import { nextTask } from '@/platform/afterPaint';
 import { tripleDesDecryptInSlices } from './tripleDes';
 
 /** What the page needs of a worker. */
@@ -19,7 +19,7 @@ interface Pending {
 
 /** A long answer read on the page: in slices, each in a task of its own. */
 const inPageSlices = (text: string, key: string): Promise<string> =>
-  tripleDesDecryptInSlices(text, key, () => new Promise<void>((resolve) => postTask(resolve)));
+  tripleDesDecryptInSlices(text, key, nextTask);
 
 /**
  * Long answers (a chart's history, a road, a long friend list, a game's odds) deciphered off the page's

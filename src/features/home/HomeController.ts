@@ -16,7 +16,7 @@ import { PromotionListModel } from '@/features/home/promotionModels';
 import type { GameItemModel, HomeCreditInfoModel } from '@/features/lottery/models';
 import type { GameTypsEnum } from '@/navigation/enums';
 import { afterFirstScreen } from '@/platform/afterFirstScreen';
-import { postTask } from '@/platform/afterPaint';
+import { nextTask } from '@/platform/afterPaint';
 import { container } from '@/platform/container';
 import { Disposables } from '@/platform/disposables';
 import { afterLargestPaint, largestPaintDrawn } from '@/platform/largestPaint';
@@ -360,7 +360,7 @@ export class HomeController {
       let turn: Promise<void> = Promise.resolve();
       const ask = (load: () => Promise<unknown>) => {
         later.push(turn.then(load));
-        turn = turn.then(() => new Promise<void>((resolve) => postTask(resolve)));
+        turn = turn.then(nextTask);
       };
       ask(() => this.loadOnlineCount());
       ask(() => this.community.loadCommunityHome(true));
@@ -443,7 +443,7 @@ export class HomeController {
     const list = model?.list ?? [];
     this.prefetchFirstBanner(list);
     // drawn in a task of its own: drawn in the answer's, the picture's request waited for that work
-    await new Promise<void>((resolve) => postTask(resolve));
+    await nextTask();
     runInAction(() => (this.banners = list));
     this.recovery.report('banners', model !== null, () => this.fetchBanners());
   }
