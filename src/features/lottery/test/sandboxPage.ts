@@ -3,6 +3,8 @@ import { ApiCrypto } from '@/core/net/ApiCrypto';
 import { configureNet, resetNetSettings } from '@/core/net/netSettings';
 import { GlobalService } from '@/core/session/GlobalService';
 import { resetSiteIdentityForTest, SiteTable } from '@/core/session/SiteTable';
+import { StorageKeys } from '@/core/session/StorageKeys';
+import { StorageUtil } from '@/core/session/StorageUtil';
 import { container } from '@/platform/container';
 // biome-ignore lint/style/noRestrictedImports: tests give the session layer an in-memory box
 import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
@@ -49,6 +51,9 @@ export function startSandboxSession(setClock: (sandbox: Sandbox) => void): void 
  * holds (it asserts on the controller).
  */
 export async function openSandboxPage(lotteryId: string, loaded: (c: LotteryGameController) => void) {
+  // an earlier page's odds, kept for this lottery, would pass `loaded` before this page's own answer,
+  // whose reset then drops what the test picked meanwhile
+  await StorageUtil.instance.remove(StorageKeys.lotteryPlayOdds(lotteryId));
   const ballStyle = new BallStyleController({
     betStyle: () => null,
     primaryColor: () => new Color(0xff000000),
