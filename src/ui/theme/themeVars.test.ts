@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Color, contrastRatio, hexColor, lerpColor } from '@/ui/theme/color';
 import { setupTheme, teardownTheme } from '@/ui/theme/testSupport';
-import { admVars, installThemeCss, themeVars } from '@/ui/theme/themeVars';
+import { admVars, installThemeCss, themeCssVars, themeVars } from '@/ui/theme/themeVars';
 
 afterEach(teardownTheme);
 
@@ -21,26 +21,50 @@ describe('theme CSS variables', () => {
     dispose();
     controller.buildTheme('76', '1');
     expect(el.style.getPropertyValue(admVars.primary)).toBe('#3862aa');
+    // the template palette's writer owns the "--app-template-" names: the theme's own must not be one
+    expect(
+      Object.keys(themeCssVars(controller.activeTheme)).filter((n) => n.startsWith('--app-template-')),
+    ).toEqual([]);
   });
 
-  it('write only what changed', () => {
+  it('write nothing for an equal build, and a change in one write', () => {
     const config = { mobileTemplateCategory: '4', mobileTemplateLhcStyle: '2' };
     const { controller, setConfig } = setupTheme({ config });
     controller.buildTheme('4', '2');
     const el = document.createElement('div');
     const dispose = installThemeCss(controller, el);
-    const written: string[] = [];
-    const setProperty = el.style.setProperty.bind(el.style);
-    el.style.setProperty = (name: string, value: string | null) => {
-      written.push(name);
-      setProperty(name, value);
+    const writes: string[] = [];
+    const style = el.style;
+    const setProperty = style.setProperty.bind(style);
+    style.setProperty = (name: string, value: string | null, priority?: string) => {
+      writes.push(`set ${name}`);
+      setProperty(name, value, priority);
     };
+    style.removeProperty = (name: string) => {
+      writes.push(`remove ${name}`);
+      return '';
+    };
+    let proto = Object.getPrototypeOf(style) as object | null;
+    while (proto && !Object.getOwnPropertyDescriptor(proto, 'cssText')) proto = Object.getPrototypeOf(proto);
+    const cssText = Object.getOwnPropertyDescriptor(proto as object, 'cssText') as PropertyDescriptor;
+    Object.defineProperty(style, 'cssText', {
+      get: () => cssText.get?.call(style),
+      set: (text: string) => {
+        writes.push('cssText');
+        cssText.set?.call(style, text);
+      },
+    });
     // a configuration that arrives with the same template: the variables are worked out again, all equal
     setConfig({ ...config, mobileTemplateStyle: '0' });
-    expect(written).toEqual([]);
+    expect(writes).toEqual([]);
     controller.buildTheme('4', '1');
-    expect(written.length).toBeGreaterThan(0);
-    expect(written.length).toBeLessThan(el.style.length);
+    expect(writes).toEqual(['cssText']);
+    const fresh = document.createElement('div');
+    const again = installThemeCss(controller, fresh);
+    expect(Array.from(el.style).sort()).toEqual(Array.from(fresh.style).sort());
+    for (const name of Array.from(fresh.style))
+      expect(el.style.getPropertyValue(name), name).toBe(fresh.style.getPropertyValue(name));
+    again();
     dispose();
   });
   it('drop a variable the new template has no value for, and keep what others set', () => {
@@ -51,6 +75,7 @@ describe('theme CSS variables', () => {
     const el = document.createElement('div');
     el.style.setProperty('--app-stale', 'red');
     el.style.setProperty('font-size', '20px');
+    el.style.setProperty('color', 'red', 'important');
     const dispose = installThemeCss(controller, el);
     expect(el.style.getPropertyValue('--app-stale')).toBe('');
     expect(el.style.getPropertyValue(themeVars.templateGradient)).not.toBe('');
@@ -58,6 +83,10 @@ describe('theme CSS variables', () => {
     expect(el.style.getPropertyValue(themeVars.templateGradient)).toBe('');
     expect(el.style.getPropertyValue(themeVars.templatePrimary)).toBe('#1b9ef5');
     expect(el.style.getPropertyValue('font-size')).toBe('20px');
+    expect([el.style.getPropertyValue('color'), el.style.getPropertyPriority('color')]).toEqual([
+      'red',
+      'important',
+    ]);
     dispose();
   });
 });

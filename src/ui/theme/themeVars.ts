@@ -87,9 +87,9 @@ export function themeCssVars(theme: AppTheme): Record<string, string> {
   const out: Record<string, string | null> = {};
   const set = themeAppColorsOf(theme);
   const body = theme.textTheme;
-  out[themeVars.primary] = css(theme.primaryColor ?? theme.colorScheme.primary);
-  out[themeVars.pageBackground] = css(theme.scaffoldBackgroundColor);
   const primary = theme.primaryColor ?? theme.colorScheme.primary;
+  out[themeVars.primary] = css(primary);
+  out[themeVars.pageBackground] = css(theme.scaffoldBackgroundColor);
   const pageText = body.bodyLarge?.color ?? null;
   const readable =
     !theme.scaffoldBackgroundColor || contrastRatio(primary, theme.scaffoldBackgroundColor) >= 3;
@@ -126,13 +126,12 @@ export function themeCssVars(theme: AppTheme): Record<string, string> {
     out[themeVars.secondaryOnSkinCard] =
       secondary && contrastRatio(secondary, skinCard) >= 4.5 ? css(secondary) : css(onCard.withOpacity(0.65));
   }
-  out[admVars.primary] = css(theme.primaryColor ?? theme.colorScheme.primary);
+  out[admVars.primary] = css(primary);
   out[admVars.danger] = css(set?.accent);
   // the kit's texts sit on the page background, where the theme's body text is the colour that reads;
   // a skin's list and dialog colours may be the colours of a dark set (white on the light template "0")
-  const bodyText = body.bodyLarge?.color ?? null;
-  out[admVars.text] = css(bodyText ?? set?.primaryText);
-  out[admVars.textSecondary] = css(bodyText ? bodyText.withOpacity(0.65) : set?.secondaryText);
+  out[admVars.text] = css(pageText ?? set?.primaryText);
+  out[admVars.textSecondary] = css(pageText ? pageText.withOpacity(0.65) : set?.secondaryText);
   out[admVars.weak] = css(set?.greyText);
   out[admVars.border] = css(set?.optionBorder);
   out[admVars.box] = css(set?.lightGreyBackground);
@@ -152,20 +151,18 @@ function templateCssVars(): Record<string, string> {
   return out;
 }
 
-const TEMPLATE_VARS: readonly string[] = [
-  themeVars.templatePrimary,
-  themeVars.templateGradient,
-  themeVars.templateDecoration,
-];
-const isTemplateVar = (name: string): boolean => TEMPLATE_VARS.includes(name);
+// the template palette's variables are the theme's only "--app-template-" names
+const isTemplateVar = (name: string): boolean => name.startsWith('--app-template-');
 const isThemeVar = (name: string): boolean =>
   (name.startsWith('--app-') || name.startsWith('--adm-')) && !isTemplateVar(name);
 
 /**
- * Writes one group of variables on an element, each value only when it changed, and removes a variable
- * the group no longer has (at the first write, any of the group's names already on the element). The
- * start rebuilds the theme several times with mostly the same colours: an unchanged variable written
- * again would invalidate the root's style for nothing.
+ * Writes one group of variables on an element, only when one changed, and drops a variable the group no
+ * longer has (at the first write, any of the group's names already on the element). The start rebuilds the
+ * theme several times with mostly the same colours: an unchanged group written again would invalidate the
+ * root's style for nothing. A change goes in as one write of the element's declarations, keeping what others
+ * set there: each property set on its own is a style invalidation of its own, some three hundred at the
+ * first write, which a browser that tracks invalidations (a profiling trace) records one by one.
  */
 function variableWriter(
   el: HTMLElement,
@@ -173,14 +170,22 @@ function variableWriter(
 ): (next: Record<string, string>) => void {
   let last: Record<string, string> | null = null;
   return (next) => {
-    if (last === null) {
-      last = {};
-      for (const name of Array.from(el.style)) if (owns(name)) last[name] = el.style.getPropertyValue(name);
-    }
-    for (const name of Object.keys(last)) if (!(name in next)) el.style.removeProperty(name);
-    for (const [name, value] of Object.entries(next))
-      if (last[name] !== value) el.style.setProperty(name, value);
+    const style = el.style;
+    const names = Array.from(style);
+    last ??= Object.fromEntries(names.filter(owns).map((name) => [name, style.getPropertyValue(name)]));
+    const before = last;
     last = next;
+    const keys = Object.keys(next);
+    if (keys.length === Object.keys(before).length && keys.every((name) => before[name] === next[name]))
+      return;
+    style.cssText = names
+      .filter((name) => !owns(name))
+      .map(
+        (name) =>
+          `${name}:${style.getPropertyValue(name)} ${style.getPropertyPriority(name) && '!important'}`,
+      )
+      .concat(keys.map((name) => `${name}:${next[name]}`))
+      .join(';');
   };
 }
 
