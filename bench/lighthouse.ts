@@ -875,7 +875,7 @@ export function lighthouseSection(
     "thread's time (the trace's top-level tasks) from the commit of the page's document until the largest",
     'paint the run observed, times the simulated CPU slowdown: the work the first screen costs the phone,',
     "which the simulated timings spread over the network's waits. The renderer's tasks before that commit,",
-    "letting go of the page it showed before, are left out: they are none of the page's, and took 0 to 90 ms",
+    "letting go of the page it showed before, are left out: they are none of the page's, and took 10 to 72 ms",
     'of a run (unthrottled).',
     '',
     ...gainLines(results, head, row),
