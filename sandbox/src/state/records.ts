@@ -113,10 +113,10 @@ function seedSettledBet(
   // the draws change with the day; the sides are chosen on them so that every day the even bets lose
   // and the odd ones win (the first, 100001, is a lost order)
   const numbers = issueNumbers(l, d.issue).map(Number);
-  const sides = i % 2 === 0 ? ['大', '小'] : ['单', '双'];
-  const side =
-    sides.find((name) => playWins(l.gameType, seedPlay(l, '冠军', name), numbers) === (i % 2 === 1)) ??
-    sides[0];
+  const plays = (i % 2 === 0 ? ['大', '小'] : ['单', '双']).map(
+    (name) => [name, seedPlay(l, '冠军', name)] as const,
+  );
+  const [side, play] = plays.find(([, p]) => playWins(l.gameType, p, numbers) === (i % 2 === 1)) ?? plays[0];
   const r: BetRecord = {
     id: String(book.nextId++),
     orderNo: `S${d.issue}${String(i).padStart(2, '0')}`,
@@ -125,7 +125,7 @@ function seedSettledBet(
     issue: d.issue,
     openTimeMs: d.openTimeMs,
     closeTimeMs: d.closeTimeMs,
-    play: seedPlay(l, '冠军', side),
+    play,
     betInfo: side,
     amountCents: 1000 + (i % 5) * 500,
     bets: 1,
