@@ -39,4 +39,14 @@ describe('a growth bar says when its fill has settled', () => {
     await waitFor(() => expect(screen.getByTestId('fill').style.width).toBe('0%'));
     expect(settling()).toBe(false);
   });
+
+  it('settling from the render that brings a progress the bar did not have, before its fill starts', () => {
+    const { rerender } = render(<Bar fraction={0} />);
+    expect(settling()).toBe(false);
+    // the member's record answers: the bar's width changes a frame later, and reads unsettled until then
+    rerender(<Bar fraction={0.5} />);
+    expect(screen.getByTestId('fill').style.width).toBe('0%');
+    expect(settling()).toBe(true);
+  });
 });
+

@@ -35,5 +35,6 @@ export function useGrowthFill(
   const onTransitionEnd = (e: TransitionEvent) => {
     if (e.propertyName === 'width' && e.target === e.currentTarget) setFilling(false);
   };
-  return { shown, filling, onTransitionEnd };
+  // a new fraction is on its way from the render that brings it, before the frame that starts its fill
+  return { shown, filling: filling || shown !== fraction, onTransitionEnd };
 }
