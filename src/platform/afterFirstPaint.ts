@@ -1,5 +1,6 @@
 import { startTransition, useEffect, useRef, useState } from 'react';
 import { postTask } from './afterPaint';
+import { afterLargestPaint, largestPaintPending } from './largestPaint';
 
 /** A hidden page draws no frames: past this the pages are built anyway. */
 const NO_FRAME_MS = 200;
@@ -30,10 +31,23 @@ export function useAfterFirstPaint({ yielding }: { yielding: boolean }): boolean
   return painted;
 }
 
+/** A view that holds the first screen's largest paint (the home's banners) is drawn, its paint still to come. */
+let placeShown = false;
+
+/** Called in the render of the view that holds the largest paint, before its picture is known. */
+export function markLargestPaintPlace(): void {
+  if (placeShown || !largestPaintPending()) return;
+  placeShown = true;
+  void afterLargestPaint().then(() => {
+    placeShown = false;
+  });
+}
+
 /**
  * How many of a page's `total` blocks to draw: the top one at once, then one more in each task after the last
  * commit, so a long page is built in short tasks the thread can answer a tap between, top block first.
- * Once all were drawn, blocks added later are drawn at once.
+ * Once the block holding the first screen's largest paint is drawn, the next waits for that paint, so the
+ * rest of the page does not share the thread with it. Once all were drawn, blocks added later are drawn at once.
  */
 export function useShownInTurn(total: number): number {
   const [shown, setShown] = useState(1);
@@ -42,7 +56,13 @@ export function useShownInTurn(total: number): number {
   // biome-ignore lint/correctness/useExhaustiveDependencies: each commit of a new count asks for the next
   useEffect(() => {
     if (done.current) return;
-    return postTask(() => setShown((n) => n + 1));
+    const next = () => setShown((n) => n + 1);
+    if (!placeShown) return postTask(next);
+    let live = true;
+    void afterLargestPaint().then(() => live && next());
+    return () => {
+      live = false;
+    };
   }, [shown]);
   return done.current ? total : shown;
 }

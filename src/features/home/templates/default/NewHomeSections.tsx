@@ -6,6 +6,7 @@ import { GlobalService } from '@/core/session/GlobalService';
 import { LazyPromotionHtmlView } from '@/features/web/lazyPromotionHtmlView';
 import { NavUtil } from '@/navigation/NavUtil';
 import { RouteNames } from '@/navigation/routeNames';
+import { markLargestPaintPlace } from '@/platform/afterFirstPaint';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { buttonProps, pressKeys } from '@/ui/kit/a11y/press';
 import { AppButton } from '@/ui/kit/button/AppButton';
@@ -112,6 +113,7 @@ export const BannerBlock = observer(function BannerBlock({
   home: HomeController;
   site: string;
 }) {
+  markLargestPaintPlace();
   const height = isCompactSkin(site) ? 'calc((min(100vw, 540px) - 0.2rem) * 0.4343163538873995)' : 180;
   const online = home.onlineSwitch === 1 && home.onlineUserCount > 0;
   return (

@@ -6,6 +6,7 @@ import { LhcDrawHeader, LhcDrawHeaderHandle } from '@/features/drawResults/lhcHe
 import { LazyPromotionHtmlView } from '@/features/web/lazyPromotionHtmlView';
 import { NavUtil } from '@/navigation/NavUtil';
 import { RouteNames } from '@/navigation/routeNames';
+import { markLargestPaintPlace } from '@/platform/afterFirstPaint';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { buttonProps } from '@/ui/kit/a11y/press';
 import { sanitizeIfLoaded } from '@/ui/kit/html/loadedSanitizer';
@@ -82,6 +83,7 @@ export const BannerCarousel = observer(function BannerCarousel({
   banners: readonly SliderBanner[];
   onTap: (b: SliderBanner) => void;
 }) {
+  markLargestPaintPlace();
   const t4 = template() === '4';
   return (
     <HomeCarousel

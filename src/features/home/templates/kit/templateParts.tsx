@@ -7,7 +7,7 @@ import type { GameTypsEnum } from '@/navigation/enums';
 import { open } from '@/navigation/links/steps';
 import { NavUtil } from '@/navigation/NavUtil';
 import { RouteNames } from '@/navigation/routeNames';
-import { useAfterFirstPaint } from '@/platform/afterFirstPaint';
+import { markLargestPaintPlace, useAfterFirstPaint } from '@/platform/afterFirstPaint';
 import { ImageUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
 import type { Color } from '@/ui/kit/text';
@@ -156,6 +156,7 @@ export const TemplateBanners = observer(function TemplateBanners({
   margin?: string;
   keepBand?: boolean;
 }) {
+  markLargestPaintPlace();
   if (home.banners.length === 0 && !keepBand) return null;
   return (
     <div style={{ margin, aspectRatio: aspect ? String(aspect) : undefined }} data-testid="home-banners">
