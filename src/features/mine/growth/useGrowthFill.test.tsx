@@ -49,4 +49,3 @@ describe('a growth bar says when its fill has settled', () => {
     expect(settling()).toBe(true);
   });
 });
-
