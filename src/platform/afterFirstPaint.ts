@@ -43,6 +43,15 @@ export function markLargestPaintPlace(): void {
   });
 }
 
+/** Runs `run` once the first screen's largest paint is on the screen, unless the returned call came first. */
+export function whenLargestPainted(run: () => void): () => void {
+  let live = true;
+  void afterLargestPaint().then(() => live && run());
+  return () => {
+    live = false;
+  };
+}
+
 /**
  * How many of a page's `total` blocks to draw: the top one at once, then one more in each task after the last
  * commit, so a long page is built in short tasks the thread can answer a tap between, top block first.
@@ -57,12 +66,7 @@ export function useShownInTurn(total: number): number {
   useEffect(() => {
     if (done.current) return;
     const next = () => setShown((n) => n + 1);
-    if (!placeShown) return postTask(next);
-    let live = true;
-    void afterLargestPaint().then(() => live && next());
-    return () => {
-      live = false;
-    };
+    return placeShown ? whenLargestPainted(next) : postTask(next);
   }, [shown]);
   return done.current ? total : shown;
 }

@@ -1,6 +1,7 @@
 import { Swiper } from 'antd-mobile';
 import { type ReactNode, startTransition, useEffect, useState } from 'react';
-import { afterLargestPaint, largestPaintPending } from '@/platform/largestPaint';
+import { whenLargestPainted } from '@/platform/afterFirstPaint';
+import { largestPaintPending } from '@/platform/largestPaint';
 import { usePageOnTop } from '@/platform/usePageOnTop';
 import { buttonProps } from '@/ui/kit/a11y/press';
 import { ImageUtil } from '@/ui/kit/image';
@@ -37,11 +38,7 @@ export function HomeCarousel<T>({
   const [still, setStill] = useState(largestPaintPending);
   useEffect(() => {
     if (!still) return;
-    let live = true;
-    void afterLargestPaint().then(() => live && startTransition(() => setStill(false)));
-    return () => {
-      live = false;
-    };
+    return whenLargestPainted(() => startTransition(() => setStill(false)));
   }, [still]);
   return (
     <div
