@@ -8,6 +8,7 @@ import {
   largestPaintPending,
   resetLargestPaint,
 } from './largestPaint';
+import { type PaintReports, stubPaintReports } from './paintReportsTestSupport';
 
 const opened = async (): Promise<boolean> => {
   let done = false;
@@ -89,23 +90,13 @@ describe('the gate of the largest paint', () => {
   });
 
   describe('where the browser reports its largest paints', () => {
-    let report: ((startTime: number) => void) | null = null;
+    let reports: PaintReports;
+    const report = (startTime: number) => reports.largest(startTime);
     beforeEach(() => {
-      class ReportingObserver {
-        static supportedEntryTypes = ['largest-contentful-paint'];
-        constructor(private readonly callback: (list: { getEntries(): { startTime: number }[] }) => void) {}
-        observe() {
-          report = (startTime) => this.callback({ getEntries: () => [{ startTime }] });
-        }
-        disconnect() {
-          report = null;
-        }
-      }
-      vi.stubGlobal('PerformanceObserver', ReportingObserver);
+      reports = stubPaintReports(['largest-contentful-paint']);
     });
     afterEach(() => {
       vi.unstubAllGlobals();
-      report = null;
     });
 
     /** A held gate whose page has drawn, waiting for its claimed picture: the call says it loaded or failed. */
@@ -127,9 +118,9 @@ describe('the gate of the largest paint', () => {
       banner();
       expect(await opened()).toBe(false);
       // the page's earlier paints, delivered late, are not the picture's
-      report?.(loadedAt - 50);
+      report(loadedAt - 50);
       expect(await opened()).toBe(false);
-      report?.(loadedAt + 16);
+      report(loadedAt + 16);
       expect(await opened()).toBe(true);
     });
 
@@ -147,7 +138,7 @@ describe('the gate of the largest paint', () => {
       const drawnAt = performance.now();
       largestPaintDrawn({ paints: true });
       expect(await opened()).toBe(false);
-      report?.(drawnAt + 20);
+      report(drawnAt + 20);
       expect(await opened()).toBe(true);
     });
 
@@ -170,6 +161,60 @@ describe('the gate of the largest paint', () => {
 
     it('a failed picture paints nothing: the gate opens a frame after, with no report', async () => {
       drawnWithPicture()(false);
+      expect(await opened()).toBe(true);
+    });
+  });
+
+  describe("where the browser also reports each marked picture's paint", () => {
+    let reports: PaintReports;
+    beforeEach(() => {
+      vi.useFakeTimers();
+      reports = stubPaintReports();
+      holdForLargestPaint(6000);
+    });
+    afterEach(() => {
+      vi.unstubAllGlobals();
+    });
+
+    it('the picture behind the page painted first: the banner opens the gate with its own paint, not a second later', async () => {
+      const behind = claimLargestPaint('behind', false);
+      const banner = claimLargestPaint('banner');
+      largestPaintDrawn();
+      // the largest paint: the picture behind, before the banner is in
+      reports.largest(performance.now());
+      reports.painted('behind');
+      vi.advanceTimersByTime(100);
+      banner();
+      expect(await opened()).toBe(false);
+      reports.painted('banner');
+      expect(await opened()).toBe(true);
+      behind();
+    });
+
+    it.each([
+      ['a marked picture not yet painted', () => claimLargestPaint('behind', false), false],
+      ['one that went before it painted', () => claimLargestPaint('behind', false)(), true],
+    ])(
+      '%s holds the gate for a report of a paint after the banner, or counts no more',
+      async (_, mark, counts) => {
+        mark();
+        const banner = claimLargestPaint('banner');
+        largestPaintDrawn();
+        banner();
+        reports.painted('banner');
+        expect(await opened()).toBe(counts);
+        reports.largest(performance.now() + 16);
+        expect(await opened()).toBe(true);
+      },
+    );
+
+    it('a page whose own draw is its paint is not opened by a marked picture painting', async () => {
+      claimLargestPaint('behind', false);
+      const drawnAt = performance.now();
+      largestPaintDrawn({ paints: true });
+      reports.painted('behind');
+      expect(await opened()).toBe(false);
+      reports.largest(drawnAt + 20);
       expect(await opened()).toBe(true);
     });
   });

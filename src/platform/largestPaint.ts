@@ -56,17 +56,28 @@ function afterFrame(run: () => void): void {
 /** How long a painted picture waits for the browser's own report of the paint before the gate opens anyway. */
 const REPORT_WAIT_MS = 1000;
 
-function reportsLargestPaint(): boolean {
+function reports(type: string): boolean {
   return (
     typeof PerformanceObserver === 'function' &&
-    (PerformanceObserver.supportedEntryTypes ?? []).includes('largest-contentful-paint')
+    (PerformanceObserver.supportedEntryTypes ?? []).includes(type)
   );
 }
 
 /**
- * Runs `run` once the browser reports a largest paint made after `since`: a frame's end is not yet its
- * presentation, and what started between the two would share the paint's link. A paint that is not the
- * largest so far, or one after an input, is never reported, so a short wait or the input stands in for it.
+ * The first screen's pictures by the `elementtiming` names they carry, where the browser reports each
+ * element's paint. The largest paint is often a picture whose load the gate does not follow (the
+ * template's, behind the page); a claimed picture's paint is then never reported as the largest, but once
+ * every marked picture has been reported painted, the paint is on the screen.
+ */
+const marks = new Set<string>();
+/** A picture the gate waits for is marked: without one, the page's own draw is the paint. */
+let loadMarked = false;
+
+/**
+ * Runs `run` once the browser reports a largest paint made after `since`, or the paint of every marked
+ * picture: a frame's end is not yet its presentation, and what started between the two would share the
+ * paint's link. A paint that is not the largest so far, or one after an input, is never reported, so a
+ * short wait or the input stands in for it.
  */
 /** The member has tapped or typed since the start: the browser reports no largest paint after that. */
 let inputSeen = false;
@@ -102,10 +113,16 @@ function afterReportedPaint(since: number, run: () => void): void {
     return;
   }
   onInput = finish;
+  const shown = new Set<string>();
   observer = new PerformanceObserver((list) => {
-    if (list.getEntries().some((e) => e.startTime >= since)) finish();
+    for (const e of list.getEntries()) {
+      if (e.entryType === 'element') shown.add((e as PerformanceEntry & { identifier: string }).identifier);
+      else if (e.startTime >= since) finish();
+    }
+    if (loadMarked && [...marks].every((m) => shown.has(m))) finish();
   });
   observer.observe({ type: 'largest-contentful-paint', buffered: true });
+  if (loadMarked) observer.observe({ type: 'element', buffered: true });
   setTimeout(finish, REPORT_WAIT_MS);
 }
 
@@ -118,7 +135,7 @@ function settle(): void {
   // a picture the same commit mounts claims its paint before this runs
   afterFrame(() => {
     if (pending !== 0) return;
-    if (since !== null && reportsLargestPaint()) afterReportedPaint(since, open);
+    if (since !== null && reports('largest-contentful-paint')) afterReportedPaint(since, open);
     else open();
   });
 }
@@ -140,15 +157,23 @@ export function largestPaintPassed(): void {
 
 /**
  * A picture that is the largest paint: the gate waits for it; the returned call says it loaded (and paints
- * next) or, with `false`, failed.
+ * next) or, with `false`, failed. Given the `elementtiming` name its element carries, the gate also waits
+ * for the browser's report of its paint; with `loads` false it waits for that report only (a picture whose
+ * load nobody follows), and the call says it is gone.
  */
-export function claimLargestPaint(): (painted?: boolean) => void {
+export function claimLargestPaint(mark?: string, loads = true): (painted?: boolean) => void {
   if (!held || opened) return () => {};
-  pending += 1;
+  if (mark !== undefined && reports('element')) {
+    marks.add(mark);
+    if (loads) loadMarked = true;
+  }
+  if (loads) pending += 1;
   let done = false;
   return (painted = true) => {
     if (done) return;
     done = true;
+    if ((!painted || !loads) && mark !== undefined) marks.delete(mark);
+    if (!loads) return;
     pending -= 1;
     if (painted) paintedAt = performance.now();
     settle();
@@ -162,6 +187,8 @@ export function resetLargestPaint(): void {
   pending = 0;
   drawn = false;
   paintedAt = null;
+  marks.clear();
+  loadMarked = false;
   inputSeen = false;
   watching = false;
   onInput = () => {};

@@ -1,6 +1,15 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useContext } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { type ImageCacheManager, setImageCacheForTest } from '@/platform/imageCache';
+import {
+  holdForLargestPaint,
+  largestPaintDrawn,
+  largestPaintPending,
+  resetLargestPaint,
+} from '@/platform/largestPaint';
+import { stubPaintReports } from '@/platform/paintReportsTestSupport';
+import { NetworkImageView } from '@/ui/kit/image/NetworkImageView';
 import { PictureBehind } from '@/ui/kit/titlebar/pictureBehind';
 import { hexColor } from '@/ui/theme/color';
 import { TemplateBackground } from '@/ui/theme/TemplateBackground';
@@ -107,6 +116,39 @@ describe('TemplateBackground', () => {
     expect(screen.getByTestId('template-background-content').style.getPropertyValue('--app-page-bg')).toBe(
       'transparent',
     );
+  });
+
+  it('on the first screen the gate waits for the paints of its picture and of the first banner', async () => {
+    const reports = stubPaintReports();
+    URL.createObjectURL = vi.fn(() => 'blob:banner');
+    URL.revokeObjectURL = vi.fn();
+    setImageCacheForTest({ load: async () => new Blob(['x']) } as unknown as ImageCacheManager);
+    setupTheme({ config: { mobileTemplateCategory: '0' } });
+    vi.useFakeTimers();
+    holdForLargestPaint();
+    try {
+      render(<TemplateBackground builder={() => <NetworkImageView url="https://i/banner.png" priority />} />);
+      largestPaintDrawn();
+      const banner = await vi.waitFor(() => {
+        const img = document.querySelector('img');
+        if (!img) throw new Error('the banner is not drawn yet');
+        return img;
+      });
+      fireEvent.load(banner);
+      const named = (el: Element) => el.getAttribute('elementtiming') ?? '';
+      reports.painted(named(banner));
+      await act(() => vi.advanceTimersByTimeAsync(100));
+      // the picture behind is the larger: the banner's paint alone is not the first screen on the screen
+      expect(largestPaintPending()).toBe(true);
+      reports.painted(named(screen.getByTestId('template-background-picture')));
+      await act(() => vi.advanceTimersByTimeAsync(50));
+      expect(largestPaintPending()).toBe(false);
+    } finally {
+      vi.useRealTimers();
+      resetLargestPaint();
+      setImageCacheForTest(null);
+      vi.unstubAllGlobals();
+    }
   });
 
   it.each<

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, type ReactNode, useMemo } from 'react';
+import { type CSSProperties, type ReactNode, useId, useLayoutEffect, useMemo } from 'react';
+import { claimLargestPaint } from '@/platform/largestPaint';
 import { resourceBase } from '@/ui/kit/env';
 import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
 import type { Color } from '@/ui/kit/text';
@@ -43,6 +44,9 @@ function templatePictureUrl(t85Picture: boolean, f138aPicture: boolean): string 
 
 const Picture = observer(function Picture(props: { t85: boolean; f138a: boolean; fit: PictureFit }) {
   const src = templatePictureUrl(props.t85, props.f138a);
+  // the picture behind the first screen is often its largest paint: the gate waits for it to be painted
+  const mark = useId();
+  useLayoutEffect(() => claimLargestPaint(mark, false), [mark]);
   if (props.fit === 'fill') {
     // the stretch is the design's on purpose; a sheet background stretches without passing for a
     // distorted content picture
@@ -50,6 +54,7 @@ const Picture = observer(function Picture(props: { t85: boolean; f138a: boolean;
       <div
         key={lhcStyleText()}
         data-src={src}
+        {...{ elementtiming: mark }}
         data-testid="template-background-picture"
         style={{ ...FILL, backgroundImage: `url(${JSON.stringify(src)})`, backgroundSize: '100% 100%' }}
       />
@@ -60,6 +65,7 @@ const Picture = observer(function Picture(props: { t85: boolean; f138a: boolean;
       key={lhcStyleText()}
       src={src}
       alt=""
+      {...{ elementtiming: mark }}
       data-testid="template-background-picture"
       style={{ ...FILL, width: '100%', height: '100%', objectFit: props.fit }}
     />

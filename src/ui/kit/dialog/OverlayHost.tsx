@@ -8,9 +8,10 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { createRoot } from 'react-dom/client';
+import { afterLargestPaint } from '@/platform/largestPaint';
+import { LogUtil } from '@/platform/log/LogUtil';
 import { DIALOG_Z_INDEX, TOAST_Z_INDEX } from '@/platform/overlay';
 import { holdModal, pressDialogCancel } from '@/ui/kit/a11y/modal';
-import { watchDocumentSheets } from '@/ui/kit/a11y/sheetFocus';
 import { dialogTitle, useDialogFocus } from '@/ui/kit/a11y/useDialogFocus';
 import { type OverlayEntry, OverlayService } from './OverlayService';
 import './OverlayHost.css';
@@ -92,8 +93,22 @@ function Entry({ entry, index }: { entry: OverlayEntry; index: number }) {
 export function OverlayHost() {
   const entries = useSyncExternalStore(OverlayService.subscribe, OverlayService.snapshot);
   useEffect(() => OverlayService.hostMounted(), []);
-  // the sheets the features open themselves get the dialogs' focus handling too
-  useEffect(() => watchDocumentSheets(), []);
+  // the sheets the features open themselves get the dialogs' focus handling too: the watch (a look at every
+  // change of the page) starts after the first screen's largest paint and takes up a sheet open by then
+  useEffect(() => {
+    let stop: (() => void) | null = null;
+    let live = true;
+    void afterLargestPaint()
+      .then(() => import('@/ui/kit/a11y/sheetFocus'))
+      .then((m) => {
+        if (live) stop = m.watchDocumentSheets();
+      })
+      .catch((error: unknown) => LogUtil.w('sheet focus watch not started', error));
+    return () => {
+      live = false;
+      stop?.();
+    };
+  }, []);
   return (
     <>
       {entries.map((e, i) => (

@@ -4,6 +4,7 @@ import {
   startTransition,
   useCallback,
   useEffect,
+  useId,
   useLayoutEffect,
   useRef,
   useState,
@@ -71,6 +72,7 @@ export function PaintedImage({
   onError,
   hidden,
   priority,
+  mark,
   imgRef,
 }: {
   src: string;
@@ -85,6 +87,8 @@ export function PaintedImage({
   onError?: () => void;
   hidden?: boolean;
   priority?: boolean;
+  /** The `elementtiming` name the browser reports this picture's paint by. */
+  mark?: string;
   imgRef?: (img: HTMLImageElement | null) => void;
 }) {
   const box = sizeBox(width, height);
@@ -105,7 +109,7 @@ export function PaintedImage({
       className={color === undefined ? className : undefined}
       draggable={false}
       // lower case: the attribute as the browser reads it (React 18 knows no camel-case name for it)
-      {...(priority ? { fetchpriority: 'high' } : {})}
+      {...(priority ? { fetchpriority: 'high', elementtiming: mark } : {})}
       onLoad={(e) => {
         const { naturalWidth: w, naturalHeight: h } = e.currentTarget;
         if (oneSide && w > 0 && h > 0) setAspect(`${w} / ${h}`);
@@ -207,15 +211,16 @@ export function NetworkImageView(props: NetworkImageViewProps) {
     };
   }, [turn]);
   const [claims] = useState(() => priority === true && phase.kind !== 'loaded');
+  const mark = useId();
   const painted = useRef<((painted?: boolean) => void) | null>(null);
   // in the commit that draws it, before the gate looks for pictures still on their way
   useLayoutEffect(() => {
     if (!claims) return;
-    const done = claimLargestPaint();
+    const done = claimLargestPaint(mark);
     painted.current = done;
     // gone before it painted: nothing of it to wait for
     return () => done(false);
-  }, [claims]);
+  }, [claims, mark]);
   useEffect(() => {
     if (phase.kind === 'failed') painted.current?.(false);
   }, [phase.kind]);
@@ -346,6 +351,7 @@ export function NetworkImageView(props: NetworkImageViewProps) {
           style={style}
           alt={alt}
           priority={priority}
+          mark={claims ? mark : undefined}
           hidden={!loaded}
           imgRef={keepImg}
           onLoad={() => {
