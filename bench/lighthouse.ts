@@ -775,7 +775,7 @@ const FIRST_LOAD_NOTES = [
   "figure moves from round to round, the build before's most of all (1149 to 1464 ms on the logged-out",
   'home): eight rounds of the two homes on the app of 0934e687 to a847f9f3 (three runs each, quiet) read',
   '-43.5 to -53.7 % on the logged-out home, -49.9 % over all eight, and -51.3 to -57.3 % on the logged-in',
-  "one, -55.1 % over all eight. The largest paint of the home, in each of fifteen traced runs, is its",
+  'one, -55.1 % over all eight. The largest paint of the home, in each of fifteen traced runs, is its',
   "template's picture (412 by 772, behind the page), not the first banner: its address takes the picture",
   'host the fetched configuration names, so it is drawn once that answer is in, beside the banner. A',
   'production build formats no info, config or',
