@@ -81,6 +81,14 @@ export const THEME_COLOURS: readonly ThemeColour[] = [
     templates: ['83'],
   },
   {
+    fg: '#f44336',
+    bg: '#ffffff',
+    source: 'page design',
+    element: 'template 83\'s notice strip: its "公告" badge in red on the white strip, home',
+    pages: ['home'],
+    templates: ['83'],
+  },
+  {
     fg: '#f44600',
     bg: '#f6f6f6',
     source: 'page design',
