@@ -69,16 +69,13 @@ function reports(type: string): boolean {
  * template's, behind the page); a claimed picture's paint is then never reported as the largest, but once
  * every marked picture has been reported painted, the paint is on the screen.
  */
-const marks = new Set<string>();
-/** A picture the gate waits for is marked: without one, the page's own draw is the paint. */
-let loadMarked = false;
+const marks = new Map<string, boolean>();
 
-/**
- * Runs `run` once the browser reports a largest paint made after `since`, or the paint of every marked
- * picture: a frame's end is not yet its presentation, and what started between the two would share the
- * paint's link. A paint that is not the largest so far, or one after an input, is never reported, so a
- * short wait or the input stands in for it.
- */
+/** A picture whose load the gate follows is marked: without one, the page's own draw is the paint. */
+function loadMarked(): boolean {
+  return [...marks.values()].includes(true);
+}
+
 /** The member has tapped or typed since the start: the browser reports no largest paint after that. */
 let inputSeen = false;
 const INPUTS = ['pointerdown', 'keydown'] as const;
@@ -97,6 +94,12 @@ function watchInput(): void {
   for (const type of INPUTS) window.addEventListener(type, seen, true);
 }
 
+/**
+ * Runs `run` once the browser reports a largest paint made after `since`, or the paint of every marked
+ * picture: a frame's end is not yet its presentation, and what started between the two would share the
+ * paint's link. A paint that is not the largest so far, or one after an input, is never reported, so a
+ * short wait or the input stands in for it.
+ */
 function afterReportedPaint(since: number, run: () => void): void {
   let done = false;
   let observer: PerformanceObserver | null = null;
@@ -119,10 +122,10 @@ function afterReportedPaint(since: number, run: () => void): void {
       if (e.entryType === 'element') shown.add((e as PerformanceEntry & { identifier: string }).identifier);
       else if (e.startTime >= since) finish();
     }
-    if (loadMarked && [...marks].every((m) => shown.has(m))) finish();
+    if (loadMarked() && [...marks.keys()].every((m) => shown.has(m))) finish();
   });
   observer.observe({ type: 'largest-contentful-paint', buffered: true });
-  if (loadMarked) observer.observe({ type: 'element', buffered: true });
+  if (loadMarked()) observer.observe({ type: 'element', buffered: true });
   setTimeout(finish, REPORT_WAIT_MS);
 }
 
@@ -163,10 +166,7 @@ export function largestPaintPassed(): void {
  */
 export function claimLargestPaint(mark?: string, loads = true): (painted?: boolean) => void {
   if (!held || opened) return () => {};
-  if (mark !== undefined && reports('element')) {
-    marks.add(mark);
-    if (loads) loadMarked = true;
-  }
+  if (mark !== undefined && reports('element')) marks.set(mark, loads);
   if (loads) pending += 1;
   let done = false;
   return (painted = true) => {
@@ -188,7 +188,6 @@ export function resetLargestPaint(): void {
   drawn = false;
   paintedAt = null;
   marks.clear();
-  loadMarked = false;
   inputSeen = false;
   watching = false;
   onInput = () => {};
