@@ -2,15 +2,15 @@ import { readdirSync, readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import pxtorem from 'postcss-pxtorem';
 import { defineConfig, loadEnv } from 'vite';
-import { antdDeepImports } from './scripts/vite/antdDeepImports';
-import { type ModuleGraph, pageShares, staticReach } from './scripts/vite/chunkGraph';
-import { compileHints } from './scripts/vite/compileHints';
-import { contentPolicyPlugin } from './scripts/vite/contentPolicy';
-import { materialIconSubset } from './scripts/vite/iconSubset';
-import { missingAssetsAnswer404 } from './scripts/vite/missingAssets';
-import { SITE_PATHS } from './scripts/vite/siteProxy';
-import { startupHints } from './scripts/vite/startupHints';
-import { xhrOnlyAxios } from './scripts/vite/xhrOnlyAxios';
+import { antdDeepImports } from './scripts/vite/antdDeepImports.ts';
+import { type ModuleGraph, pageShares, staticReach } from './scripts/vite/chunkGraph.ts';
+import { compileHints } from './scripts/vite/compileHints.ts';
+import { contentPolicyPlugin } from './scripts/vite/contentPolicy.ts';
+import { materialIconSubset } from './scripts/vite/iconSubset.ts';
+import { missingAssetsAnswer404 } from './scripts/vite/missingAssets.ts';
+import { SITE_PATHS } from './scripts/vite/siteProxy.ts';
+import { startupHints } from './scripts/vite/startupHints.ts';
+import { xhrOnlyAxios } from './scripts/vite/xhrOnlyAxios.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -140,12 +140,14 @@ function startChunkGroups() {
   };
   return [
     {
+      debugName: 'start',
       name: (id: string, ctx: ModuleGraph) => (id !== ENTRY && setsOf(ctx).entry.has(id) ? 'start' : null),
       priority: 30,
     },
     // only the pieces the start and the home reach: the pickers, popups and forms of later pages come
     // with those pages
     {
+      debugName: 'antd',
       name: (id: string, ctx: ModuleGraph) => {
         if (!ANTD.test(id)) return null;
         const s = setsOf(ctx);
@@ -153,10 +155,15 @@ function startChunkGroups() {
       },
       priority: 20,
     },
-    { name: (id: string, ctx: ModuleGraph) => (setsOf(ctx).late.has(id) ? 'lateStart' : null), priority: 10 },
+    {
+      debugName: 'lateStart',
+      name: (id: string, ctx: ModuleGraph) => (setsOf(ctx).late.has(id) ? 'lateStart' : null),
+      priority: 10,
+    },
     // the home views a lottery page or the results use: in the home views' chunk they had those pages wait
     // for all of it, in the late start's they held the home's first banner back
     {
+      debugName: 'sharedViews',
       name: (id: string, ctx: ModuleGraph) => {
         const s = setsOf(ctx);
         return s.home.has(id) && s.deep.has(id) ? 'sharedViews' : null;
@@ -165,6 +172,7 @@ function startChunkGroups() {
     },
     // and the hall views they use, which the home does not draw
     {
+      debugName: 'hallViews',
       name: (id: string, ctx: ModuleGraph) => {
         const s = setsOf(ctx);
         return s.halls.has(id) && s.deep.has(id) ? 'hallViews' : null;
@@ -173,12 +181,21 @@ function startChunkGroups() {
     },
     // the tab shell apart from the home views: in one chunk with them, its import ran all their code in
     // one long task
-    { name: (id: string, ctx: ModuleGraph) => (setsOf(ctx).shell.has(id) ? 'shell' : null), priority: 6 },
+    {
+      debugName: 'shell',
+      name: (id: string, ctx: ModuleGraph) => (setsOf(ctx).shell.has(id) ? 'shell' : null),
+      priority: 6,
+    },
     // the home tab's views and what they import: fetched during the bootstrap, they came in some forty
     // chunks a phone takes six at a time, which held the shell's first paint after the configuration
-    { name: (id: string, ctx: ModuleGraph) => (setsOf(ctx).home.has(id) ? 'homeTabs' : null), priority: 5 },
+    {
+      debugName: 'homeTabs',
+      name: (id: string, ctx: ModuleGraph) => (setsOf(ctx).home.has(id) ? 'homeTabs' : null),
+      priority: 5,
+    },
     // the models a lottery page or the results read: one chunk, not a handful the page fetches in waves
     {
+      debugName: 'pageModels',
       name: (id: string, ctx: ModuleGraph) => {
         const s = setsOf(ctx);
         return s.deep.has(id) && s.models.has(id) ? 'pageModels' : null;
@@ -186,11 +203,16 @@ function startChunkGroups() {
       priority: 4,
     },
     // the game-hall and lottery-list tabs: one chunk, for a site whose first tab is one
-    { name: (id: string, ctx: ModuleGraph) => (setsOf(ctx).halls.has(id) ? 'hallTabs' : null), priority: 3 },
+    {
+      debugName: 'hallTabs',
+      name: (id: string, ctx: ModuleGraph) => (setsOf(ctx).halls.has(id) ? 'hallTabs' : null),
+      priority: 3,
+    },
     // what a lottery page shares with the chat room, the expert plans, the road float and a few other
     // pages: left to the automatic splitting, it came in some twenty chunks of one or two kilobytes, each a
     // round trip on one of a phone's six connections, and the page's first requests waited for the last
     {
+      debugName: 'lotteryParts',
       name: (id: string, ctx: ModuleGraph) => (setsOf(ctx).lottery.own.has(id) ? 'lotteryParts' : null),
       priority: 2,
       // its imports stay where the other groups put them: taken in, the pieces the deposit ports use too
@@ -199,6 +221,7 @@ function startChunkGroups() {
     },
     // and what it shares with the results page too
     {
+      debugName: 'deepParts',
       name: (id: string, ctx: ModuleGraph) => (setsOf(ctx).lottery.withBeside.has(id) ? 'deepParts' : null),
       priority: 2,
       includeDependenciesRecursively: false,

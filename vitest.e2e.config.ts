@@ -1,7 +1,7 @@
 import { defineConfig } from 'vitest/config';
-import { laneCount } from './e2e/support/lanes';
-import LongFirst from './e2e/support/longFirst';
-import { PHONE_TIME_ZONE } from './e2e/support/timeZone';
+import { laneCount } from './e2e/support/lanes.ts';
+import LongFirst from './e2e/support/longFirst.ts';
+import { PHONE_TIME_ZONE } from './e2e/support/timeZone.ts';
 
 // Journeys drive a real Chromium against a freshly built app and a real sandbox.
 export default defineConfig({

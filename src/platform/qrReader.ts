@@ -63,7 +63,6 @@ async function readWithLibrary(bitmap: ImageBitmap): Promise<string[]> {
       zx.DecodeHintType.POSSIBLE_FORMATS,
       [
         F.QR_CODE,
-        F.MICRO_QR_CODE,
         F.DATA_MATRIX,
         F.AZTEC,
         F.PDF_417,
