@@ -80,7 +80,7 @@ const Gd11x5DirectGroupPanel = observer(function Gd11x5DirectGroupPanel(p: {
 
 /** 11选5's 直选 (ZX): 前二直选 and 前三直选 on tabs that share the width. */
 export const Gd11x5DirectPanel = observer(function Gd11x5DirectPanel(props: PlayPanelProps) {
-  const t = useGroupTabs(props.playOdd, props.onChange, { chips: true, fixed: true });
+  const t = useGroupTabs(props.playOdd, props.onChange, { chips: true, fixed: true, keepLines: true });
   return (
     <div className="digit-panel" data-testid="gd11x5-direct-panel">
       {t.tabs}

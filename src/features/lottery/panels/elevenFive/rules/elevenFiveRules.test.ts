@@ -111,17 +111,18 @@ describe('11选5 picks', () => {
   });
 
   it.each([
-    ['LMA', '二中二', 1, 2],
-    ['LMA', '六中五', 1, 6],
-    ['LMA', '前二组选', 1, 2],
-    ['LMA', '前三组选', 0, 3],
-    ['CBC', '猜任四不出', 0, 4],
-    ['CBC', '猜任一不出', 0, 1],
-  ] as const)('"机选" on %s %s (mode %d) draws one bet: %d numbers', (code, alias, mode, count) => {
+    ['LMA', '二中二', 1, 0],
+    ['LMA', '三中三', 1, 1],
+    ['LMA', '三中三', 0, 0],
+    ['LMA', '前三组选', 1, 1],
+    ['CBC', '猜任四不出', 0, 0],
+    ['CBC', '猜任一不出', 0, 3],
+  ] as const)('"机选" on %s %s (mode %d) picks three numbers: %d lines', (code, alias, mode, lines) => {
     const g = pickGroup(code, 0, { alias });
-    const s = pickRandom(code, alias, { ...EMPTY_PICK_STATE, mode }, drawn(4, 0, 9, 2, 7, 5, 1, 3));
-    expect(pickReport(code, g, s).lines).toHaveLength(1);
-    expect(code === 'CBC' || mode === 1 ? s.picks.length : s.text.split(',').length).toBe(count);
+    const s = pickRandom({ ...EMPTY_PICK_STATE, mode, picks: [1, 2, 3, 4, 5] }, drawn(4, 0, 9, 2, 7));
+    expect(s.picks).toEqual([5, 1, 10]);
+    expect(s.text).toBe('');
+    expect(pickReport(code, g, s).lines).toHaveLength(lines);
   });
 
   it('直选 picked: every way across the rows; a number in another row changes nothing', () => {
