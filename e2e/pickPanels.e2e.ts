@@ -129,7 +129,6 @@ describe('number-pick panels', () => {
     for (const [group, tab, mode, bets] of [
       ['连码', '三中三', '复式', 1],
       ['连码', '前二组选', '复式', 3],
-      ['直选', '前三直选', null, 1],
       ['猜不出', '猜任三不出', null, 1],
       ['定位', null, null, 3],
       ['任选胆拖', '前三组选胆拖', null, 1],
@@ -142,8 +141,14 @@ describe('number-pick panels', () => {
       await accept(lottery, before - spent, bets, `pick-5-random-${tab ?? group}`);
       spent += bets;
     }
+    // 直选: three cells wherever they fall, so they may or may not make one bet
     await lottery.openPlayPanel('直选');
     await lottery.chooseMode('复式');
+    await lottery.randomPick();
+    await expect.poll(() => lottery.pickedCells.count(), { timeout: 5000 }).toBe(3);
+    expect(await lottery.selectedCount()).toBeLessThanOrEqual(2);
+    await lottery.resetPicks();
+    await expect.poll(() => lottery.pickedCells.count()).toBe(0);
     await lottery.tapAt(0, '3');
     await lottery.tapAt(1, '8');
     await expect.poll(() => lottery.selectedCount()).toBe(1);

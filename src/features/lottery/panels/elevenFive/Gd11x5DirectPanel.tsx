@@ -19,6 +19,7 @@ import {
   directRandom,
   directReport,
   directRowCount,
+  directSwitch,
   directToggle,
   EMPTY_DIRECT_STATE,
 } from './rules/direct';
@@ -45,7 +46,10 @@ const Gd11x5DirectGroupPanel = observer(function Gd11x5DirectGroupPanel(p: {
     </InfoLine>
   );
   const modes = (
-    <EntryModeChoices mode={s.mode} onSwitch={(mode) => g.apply({ mode, text: '', picks: [] })} />
+    <EntryModeChoices
+      mode={s.mode}
+      onSwitch={(mode) => g.tap({ picks: directSwitch(g.ref.current, mode) }, (x) => x.picks.length > 0)}
+    />
   );
   return (
     <div className="digit-scroll" data-testid="direct-group" data-alias={p.group.alias ?? ''}>

@@ -132,9 +132,22 @@ describe('11选5 picks', () => {
     expect(names(r.lines)).toEqual(['1,2,5', '1,4,5']);
     expect(r.plays.map((p) => p.name)).toEqual(['1', '2', '4', '5']);
     expect(directToggle(s.picks, { row: 0, n: 4 })).toEqual({ picks: s.picks });
-    const random = directRandom(g, s, drawn(6, 2, 9));
-    expect(names(directReport(g, random).lines)).toEqual(['7,3,10']);
   });
+
+  it.each([
+    ['前三直选', 1, '', drawn(6, 13, 30), ['7,3,9']],
+    ['前三直选', 1, '', drawn(6, 2, 9), []], // all three in the first row
+    ['前二直选', 1, '', drawn(30, 5, 16, 20), ['6,6', '6,10']], // 30 is past the 22 cells
+    ['前二直选', 0, '2;6', drawn(0, 1, 2), ['2,6']], // the typed bet stays
+  ] as const)(
+    '直选 "机选" on %s (mode %d, typed %j) picks three cells of the rows',
+    (alias, mode, text, random, lines) => {
+      const g = pickGroup('ZX', 0, alias === '前三直选' ? { alias, playCode: 'Q3ZHIXUAN' } : { alias });
+      const s = directRandom(g, { mode, text, picks: picks([1]) }, random);
+      expect([s.picks.length, s.text]).toEqual([3, text]);
+      expect(names(directReport(g, s).lines)).toEqual(lines);
+    },
+  );
 
   it('定位: one line per pick in its own group, the same number in two rows twice', () => {
     const groups = [0, 1].map((i) => pickGroup('DW', i, { alias: `第${i + 1}位`, odds: String(10 + i) }));
