@@ -232,6 +232,8 @@ describe('digit panels', () => {
     // the entry is a 22 x 22 picture in a finger-sized target
     const icon = await lottery.recentIcon.locator('svg').boundingBox();
     expect([icon?.width, icon?.height]).toEqual([22, 22]);
+    const asked: string[] = [];
+    s.page.on('request', (r) => asked.push(r.url()));
     await lottery.recentIcon.tap();
     const sheet = lottery.recentSheet;
     await lottery.recentSheetSettled();
@@ -289,6 +291,10 @@ describe('digit panels', () => {
     await expect.poll(() => sheet.getByTestId('dragon-row').count()).toBeGreaterThan(0);
     expect(await sheet.getByTestId('dragon-row').first().innerText()).toMatch(/\d+期$/);
     await screenshot(s.page, 'digit-18-recent-results-dragons');
+    // one road request on opening and one dragon request for the tab; a change of road type sends none
+    expect(['/game/road?', '/game/long?'].map((a) => asked.filter((u) => u.includes(a)).length)).toEqual([
+      1, 1,
+    ]);
     await sheet.getByText('隐藏', { exact: true }).tap();
     await sheet.waitFor({ state: 'detached' });
   });
