@@ -116,11 +116,15 @@ describe('bet record pages', () => {
       .toBe(1);
     near(await heightOf(rec.rows('page-bet-detail', 'bet-detail-row').first()), 45);
 
+    const asked = run.calls('history');
     await rec.rows('page-bet-detail', 'bet-detail-row').first().tap();
     const day = rec.top('page-day-settled');
     await expect.poll(() => rec.held('page-day-settled'), { timeout: 15000 }).toBe(30);
     // the lottery, the issue and the order number, 10 apart, keep the bet's row 85 high
     near(await heightOf(rec.rows('page-day-settled').first()), 85);
+    // one first load; the next page waits for the member to scroll to the end
+    await expect.poll(() => day.getByTestId('record-footer').innerText()).not.toBe('');
+    expect([run.calls('history') - asked, await rec.held('page-day-settled')]).toEqual([1, 30]);
     const head = day.getByTestId('order-head');
     const firstNo = day.getByTestId('order-no').first();
     // "注单号" and the order numbers share the second text colour of the theme, not the waiting list's red

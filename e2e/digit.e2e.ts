@@ -213,6 +213,18 @@ describe('digit panels', () => {
     await lottery.openConfirmation();
     expect(await lottery.confirmationLines()).toEqual([expect.stringContaining('4,5')]);
     await accept(lottery, before, 1, 'digit-16-compact-accepted');
+    // 定位胆's position titles and quick picks, and PC28's odds line, in the compact layout's dark grey
+    const colour = (l: Locator) => l.evaluate((e) => getComputedStyle(e).color);
+    await lottery.openPlayGroup('定位胆');
+    const title = lottery.panel.getByTestId('position-title').first();
+    expect(await title.innerText()).toMatch(/定位，赔率：/);
+    expect(await colour(title)).toBe('rgb(82, 82, 82)');
+    expect(await colour(lottery.panel.getByTestId('quick-picks').locator('button').first())).toBe(
+      'rgb(82, 82, 82)',
+    );
+    const pc28 = await openDigitLottery(s.page, PC28);
+    await pc28.openPlayGroup('定位');
+    expect(await colour(pc28.panel.getByTestId('panel-odds'))).toBe('rgb(82, 82, 82)');
   });
 
   it('the bet area opens the recent results: road chips, beads, long dragons and "隐藏"', async () => {
@@ -220,6 +232,8 @@ describe('digit panels', () => {
     // the entry is a 22 x 22 picture in a finger-sized target
     const icon = await lottery.recentIcon.locator('svg').boundingBox();
     expect([icon?.width, icon?.height]).toEqual([22, 22]);
+    const asked: string[] = [];
+    s.page.on('request', (r) => asked.push(r.url()));
     await lottery.recentIcon.tap();
     const sheet = lottery.recentSheet;
     await lottery.recentSheetSettled();
@@ -237,6 +251,32 @@ describe('digit panels', () => {
       [sheet.locator('.recent-road__column').first(), 130],
     ];
     for (const [part, want] of sizes) expect(Math.abs((await height(part)) - want)).toBeLessThanOrEqual(1);
+    // the chosen chip wears the skin's selection fill with its label in the highlight; the others are outlined
+    const chips = await sheet.getByTestId('road-type').evaluateAll((els) => {
+      const probe = document.createElement('span');
+      probe.style.color = 'var(--app-picked-text)';
+      probe.style.backgroundColor = 'var(--app-color-selected-gradient-start)';
+      els[0]?.parentElement?.append(probe);
+      const want = getComputedStyle(probe);
+      const out = {
+        highlight: want.color,
+        fill: want.backgroundColor,
+        chips: els.map((e) => {
+          const c = getComputedStyle(e);
+          return [e.getAttribute('aria-pressed'), c.color, c.backgroundImage] as const;
+        }),
+      };
+      probe.remove();
+      return out;
+    });
+    const [chosen, ...others] = chips.chips;
+    expect(chosen?.[0]).toBe('true');
+    expect(chosen?.[1]).toBe(chips.highlight);
+    expect(chosen?.[2]).toContain(chips.fill);
+    for (const [, colour, image] of others) {
+      expect(colour).not.toBe(chips.highlight);
+      expect(image).toBe('none');
+    }
     const colours = await sheet
       .getByTestId('bead')
       .evaluateAll((els) =>
@@ -251,6 +291,10 @@ describe('digit panels', () => {
     await expect.poll(() => sheet.getByTestId('dragon-row').count()).toBeGreaterThan(0);
     expect(await sheet.getByTestId('dragon-row').first().innerText()).toMatch(/\d+期$/);
     await screenshot(s.page, 'digit-18-recent-results-dragons');
+    // one road request on opening and one dragon request for the tab; a change of road type sends none
+    expect(['/game/road?', '/game/long?'].map((a) => asked.filter((u) => u.includes(a)).length)).toEqual([
+      1, 1,
+    ]);
     await sheet.getByText('隐藏', { exact: true }).tap();
     await sheet.waitFor({ state: 'detached' });
   });

@@ -7,7 +7,7 @@ import { isErrorLine, reportFailure, watchPageLog } from './support/pageLog';
 
 // The number-pick panels on the betting page against the sandbox, as the demo member: 11选5, 快乐十分,
 // 北京赛车's rank guesses, the six-racer game and 重庆时时彩's star plays. Each bet is one the sandbox
-// recounts and accepts; refusals show their toast; a tab or mode change leaves nothing to bet.
+// recounts and accepts; refusals show their toast.
 
 const ELEVEN_FIVE = '21';
 const HAPPY_TEN = '60';
@@ -123,26 +123,32 @@ describe('number-pick panels', () => {
     await accept(lottery, before - 1, 3, 'pick-4-eleven-five-front-group-accepted');
   });
 
-  it('11选5: "机选" forms a bet the sandbox takes on every play; a tab or mode change leaves nothing', async () => {
+  it('11选5: "机选" picks three numbers and bets what they form; a tab change keeps the lines to bet', async () => {
     const { lottery, before } = await open(ELEVEN_FIVE);
     let spent = 0;
-    for (const [group, tab, bets] of [
-      ['连码', '二中二', 1],
-      ['连码', '六中五', 1],
-      ['直选', '前三直选', 1],
-      ['猜不出', '猜任四不出', 1],
-      ['定位', null, 3],
-      ['任选胆拖', '前三组选胆拖', 1],
+    for (const [group, tab, mode, bets] of [
+      ['连码', '三中三', '复式', 1],
+      ['连码', '前二组选', '复式', 3],
+      ['猜不出', '猜任三不出', null, 1],
+      ['定位', null, null, 3],
+      ['任选胆拖', '前三组选胆拖', null, 1],
     ] as const) {
       await lottery.openPlayPanel(group);
       if (tab) await lottery.openTab(tab);
+      if (mode) await lottery.chooseMode(mode);
       await lottery.randomPick();
       await expect.poll(() => lottery.selectedCount(), { timeout: 5000 }).toBe(bets);
       await accept(lottery, before - spent, bets, `pick-5-random-${tab ?? group}`);
       spent += bets;
     }
+    // 直选: three cells wherever they fall, so they may or may not make one bet
     await lottery.openPlayPanel('直选');
     await lottery.chooseMode('复式');
+    await lottery.randomPick();
+    await expect.poll(() => lottery.pickedCells.count(), { timeout: 5000 }).toBe(3);
+    expect(await lottery.selectedCount()).toBeLessThanOrEqual(2);
+    await lottery.resetPicks();
+    await expect.poll(() => lottery.pickedCells.count()).toBe(0);
     await lottery.tapAt(0, '3');
     await lottery.tapAt(1, '8');
     await expect.poll(() => lottery.selectedCount()).toBe(1);
@@ -151,8 +157,21 @@ describe('number-pick panels', () => {
     await lottery.typedEntry.fill('3 8');
     await expect.poll(() => lottery.selectedCount()).toBe(1);
     await lottery.openTab('前三直选');
-    await expect.poll(() => lottery.selectedCount()).toBe(0);
     expect(await lottery.typedEntry.inputValue()).toBe('');
+    await expect.poll(() => lottery.selectedCount()).toBe(1);
+    await accept(lottery, before - spent, 1, 'pick-6-line-kept-over-a-tab-change');
+
+    // 连码: a change of mode hands nothing new over; three random numbers are no 二中二 bet
+    await lottery.openPlayPanel('连码');
+    await lottery.openTab('二中二');
+    await lottery.typedEntry.fill('01;3');
+    await expect.poll(() => lottery.selectedCount()).toBe(1);
+    await lottery.chooseMode('复式');
+    await expect.poll(() => lottery.pickedIn('')).toEqual([]);
+    expect(await lottery.selectedCount()).toBe(1);
+    await lottery.randomPick();
+    await expect.poll(() => lottery.pickedIn('')).toHaveLength(3);
+    await expect.poll(() => lottery.selectedCount()).toBe(0);
   });
 
   it('快乐十分 前二码 组选 of four numbers counts 6 bets, accepted', async () => {

@@ -111,7 +111,14 @@ describe('promotions and bonus applications', () => {
 
   it('in the "page" style a promotion opens its detail page', async () => {
     await sandbox.patchSiteConfig(SITE, { mobileMenu: MENU, m_promote_pos: '1' });
-    await sandbox.setFault('system/promotions', { code: 0, msg: '', data: promotionsIn('page') });
+    const data = promotionsIn('page');
+    // a promotion without any address still shows the "more" picture on its detail page
+    const { linkUrl: _, ...noAddress } = data.list[0];
+    await sandbox.setFault('system/promotions', {
+      code: 0,
+      msg: '',
+      data: { ...data, list: [noAddress, data.list[1]] },
+    });
     await app.startWithStored({ user_token: await createSession('demo') });
     await app.shell.waitFor({ timeout: 20000 });
     await app.tab('/activity').click();
@@ -119,6 +126,9 @@ describe('promotions and bonus applications', () => {
     await p.entries.first().click();
     await p.detail.waitFor();
     await poll(() => p.detail.innerText()).toContain('优惠活动详情');
+    const more = p.detail.frameLocator('iframe').locator('a[href="zqm"] img');
+    await poll(() => more.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    expect(await more.getAttribute('src')).toMatch(/\/images\/zh\/more\.gif$/);
     await screenshot(s.page, 'promotions-2-detail');
   });
 

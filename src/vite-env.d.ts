@@ -22,6 +22,7 @@ interface ImportMetaEnv {
   readonly VITE_DEBUG_CONSOLE?: string;
   readonly VITE_FRAME_HOSTS?: string;
   readonly VITE_ALLOW_HTTP?: string;
+  readonly VITE_RECENT_BETS_TOKEN?: string;
 }
 
 interface ImportMeta {

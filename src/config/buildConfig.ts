@@ -48,6 +48,8 @@ export interface BuildConfig {
   readonly frameHosts: readonly string[];
   /** http domains stay usable in a production build (a build for the local sandbox). */
   readonly allowHttp: boolean;
+  /** The operator's fixed token of the long-dragon page's recent-bets report; empty: the member's session. */
+  readonly recentBetsToken: string;
 }
 
 /** The settings this build reads, each by name. */
@@ -70,6 +72,7 @@ const SETTING_NAMES = [
   'VITE_DEBUG_CONSOLE',
   'VITE_FRAME_HOSTS',
   'VITE_ALLOW_HTTP',
+  'VITE_RECENT_BETS_TOKEN',
 ] as const;
 
 export function readBuildConfig(env: BuildSettings): BuildConfig {
@@ -90,6 +93,7 @@ export function readBuildConfig(env: BuildSettings): BuildConfig {
     debugConsole: text(env.VITE_DEBUG_CONSOLE) === '1',
     frameHosts: Object.freeze(list(env.VITE_FRAME_HOSTS)),
     allowHttp: text(env.VITE_ALLOW_HTTP) === '1',
+    recentBetsToken: text(env.VITE_RECENT_BETS_TOKEN),
   });
 }
 
@@ -112,6 +116,7 @@ export const buildConfig: BuildConfig = readBuildConfig({
   VITE_DEBUG_CONSOLE: import.meta.env.VITE_DEBUG_CONSOLE,
   VITE_FRAME_HOSTS: import.meta.env.VITE_FRAME_HOSTS,
   VITE_ALLOW_HTTP: import.meta.env.VITE_ALLOW_HTTP,
+  VITE_RECENT_BETS_TOKEN: import.meta.env.VITE_RECENT_BETS_TOKEN,
 });
 
 /** The debug console: a development build always may start it, a production build only when built with it. */

@@ -7,3 +7,4 @@ export {
   model,
 } from './model';
 export { isJsonObject, jsonType, textOf, toIntOrNull, toNumberOrNull } from './text';
+export { parseAnswerJson, parseWholeReals } from './wholeReals';

@@ -1,6 +1,7 @@
 import { FieldMismatch, ModelReadError } from './errors';
 import type { Field, ModelLike } from './fields';
 import { isJsonObject, jsonType } from './text';
+import { asWritten } from './wholeReals';
 
 // Field<V>'s methods are bivariant in V, so every declared field fits here.
 export type Fields = Record<string, Field<unknown>>;
@@ -51,6 +52,9 @@ export interface Model<F extends Fields> extends ModelLike<Infer<F>> {
 
 const hasOwn = (obj: object, key: string): boolean => Object.hasOwn(obj, key);
 
+/** The field kinds that keep a value's text: a whole real number keeps its point and zero there. */
+const KEEPS_TEXT = new Set(['text form', 'always text']);
+
 export function model<F extends Fields>(name: string, fields: F, options: ModelOptions<F> = {}): Model<F> {
   type T = Infer<F>;
   // names and fields side by side, read by index: destructuring an entry runs the iterator protocol, which
@@ -76,7 +80,8 @@ export function model<F extends Fields>(name: string, fields: F, options: ModelO
         const fieldName = names[i];
         const fd = defs[i];
         // Own keys only: a backend key such as "constructor" must not reach the prototype.
-        const raw = hasOwn(json, fd.key) ? json[fd.key] : undefined;
+        let raw = hasOwn(json, fd.key) ? json[fd.key] : undefined;
+        if (typeof raw === 'number' && KEEPS_TEXT.has(fd.kind)) raw = asWritten(json, fd.key, raw);
         try {
           out[fieldName] = fd.read(raw);
         } catch (e) {

@@ -1,3 +1,4 @@
+import { parseAnswerJson } from '@/core/model';
 import { DeviceUtil } from '@/platform/device';
 import { hmacSha256Hex } from '@/platform/digests';
 import { LogUtil } from '@/platform/log/LogUtil';
@@ -153,7 +154,7 @@ export const ApiCrypto = {
     try {
       const k = (key ?? '').slice(0, 24);
       if (k.length !== 24) throw new Error('missing key');
-      return JSON.parse(TripleDes.decrypt(text, k));
+      return parseAnswerJson(TripleDes.decrypt(text, k));
     } catch (e) {
       LogUtil.error(`解析错误____${e instanceof Error ? e.message : String(e)}`);
       return text;
@@ -172,7 +173,7 @@ export const ApiCrypto = {
         : null;
     if (offThread) {
       try {
-        return JSON.parse(await offThread);
+        return parseAnswerJson(await offThread);
       } catch {
         // read in place below
       }

@@ -11,6 +11,7 @@ import { LogUtil } from '@/platform/log/LogUtil';
 import { ApiCrypto, AppInfoCrypto, RandomKeyUtil } from './ApiCrypto';
 import { ApiResponse } from './ApiResponse';
 import { AppUtil, paramText, rewriteApiPath } from './AppUtil';
+import { answerTransforms } from './answerJson';
 import { apiBaseGate } from './apiBaseGate';
 import { allowedHeaders } from './browserHeaders';
 import { modelsReadyFor, type ResultType } from './dataModelFactories';
@@ -141,6 +142,7 @@ export const HttpUtil = {
       timeout: 30000,
       maxRedirects: 3,
       responseType: 'json',
+      transformResponse: answerTransforms,
       validateStatus: (s) => s >= 200 && s < 300,
     };
   },

@@ -1,5 +1,6 @@
 import axios, { AxiosHeaders, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import { ApiCrypto } from './ApiCrypto';
+import { answerTransforms } from './answerJson';
 import { setHeader } from './browserHeaders';
 import { netSettings } from './netSettings';
 import { RestInterceptor } from './RestInterceptor';
@@ -62,6 +63,7 @@ export class RestClientFactory {
       timeout: 30000,
       maxRedirects: 3,
       responseType: 'json',
+      transformResponse: answerTransforms,
       validateStatus: (s) => s >= 200 && s < 300,
       paramsSerializer: { serialize: (p) => serializeQuery(p as Record<string, unknown>) },
     });

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { SiteConfigModel } from '@/core/session/siteConfig/SiteConfigModel';
+import { TabItemModel, tabItem } from '@/features/drawResults/tabItem';
 import type { LinkUser } from '@/navigation/links/types';
 import { LoadingUtil } from '@/ui/kit/toast';
 import { chipAmount, GameLauncher, isAllowedGameUrl, reencryptGameUrl } from './GameLauncher';
@@ -218,6 +219,27 @@ describe('home records', () => {
     expect(NavModel.toJson(NavModel.fromJson({ is_hot: '1' })).isHot).toBe('1');
     expect(NavModel.fromJson(NavModel.toJson(NavModel.fromJson({ is_hot: '1' }))).isHot).toBeNull();
     expect(GameModel.toText(GameModel.empty()).startsWith('GameModel{id: null, icon: null')).toBe(true);
+  });
+
+  it('a tab writes no second alias and a null position; its text form shows both', () => {
+    const tab = tabItem({
+      label: '香港六合彩',
+      name: 'lhc',
+      gameId: '70',
+      alias: '-月-日',
+      alias2: 'e8DfoOzJ',
+    });
+    expect(TabItemModel.toJson(tab)).toEqual({
+      label: '香港六合彩',
+      name: 'lhc',
+      gameId: '70',
+      categoryId: null,
+      alias: '-月-日',
+      pos: null,
+    });
+    expect(TabItemModel.toText(tab)).toBe(
+      'TabItem{label: 香港六合彩, name: lhc, gameId: 70, categoryId: null, alias: -月-日, alias2: e8DfoOzJ, pos: null}',
+    );
   });
 });
 

@@ -37,7 +37,7 @@ export class LotteryGameRepository {
     return this.storage.readList(StorageKeys.localSiteGameHomeRecommend);
   }
 
-  /** The report's fixed token is a build setting of the caller. */
+  /** `token`: the operator's fixed report token (a build setting), or the member's session without one. */
   fetchRecentBets(token: string): Promise<unknown[] | null> {
     return this.list(() => this.rest.getUserRecentBet({ token }));
   }

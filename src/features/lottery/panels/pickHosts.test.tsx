@@ -46,6 +46,12 @@ interface Case {
   readonly otherMode?: string;
   /** The clear signal reports two empty lists (else it reports nothing). */
   readonly clearReports?: boolean;
+  /** The 11选5 any-pick and direct plays leave the lines handed over in place on a change of tab. */
+  readonly tabKeepsLines?: boolean;
+  /** A change of mode shows the other entry and hands nothing over (the picks and text stay). */
+  readonly modeKeepsLines?: boolean;
+  /** A "机选" of three numbers forms no bet on this play (二中二 takes two). */
+  readonly randomFormsNoBet?: boolean;
 }
 
 const lma = pickBlock('LMA', ['二中二', '三中三', '前二组选']);
@@ -76,6 +82,9 @@ const CASES: readonly Case[] = [
     lines: ['2,6'],
     otherTab: '三中三',
     otherMode: '单式',
+    tabKeepsLines: true,
+    modeKeepsLines: true,
+    randomFormsNoBet: true,
   },
   {
     name: '猜不出',
@@ -85,6 +94,7 @@ const CASES: readonly Case[] = [
     pick: (p) => tapIn(p, 0, '7'),
     lines: ['7'],
     otherTab: '猜任二不出',
+    tabKeepsLines: true,
   },
   {
     name: '直选 typed',
@@ -93,6 +103,7 @@ const CASES: readonly Case[] = [
     lines: ['2,6'],
     otherTab: '前三直选',
     otherMode: '复式',
+    tabKeepsLines: true,
   },
   {
     name: '定位',
@@ -156,27 +167,38 @@ const CASES: readonly Case[] = [
 const EMPTY = { plays: [], lines: [] };
 
 describe('pick panels: lines, tab and mode changes, the clear signal and "机选"', () => {
-  it.each(CASES)('$name: the picks report their lines; a tab change withdraws them and starts empty', (c) => {
+  it.each(CASES)('$name: the picks report their lines; a tab change shows the new tab empty', (c) => {
     const p = mountPanel(c.view);
     panel = p;
     c.pick(p);
     expect(p.lineNames()).toEqual(c.lines);
     if (!c.otherTab) return;
+    const before = p.calls.length;
     tab(c.otherTab);
-    expect(p.last()).toEqual(EMPTY);
+    if (c.tabKeepsLines) {
+      expect(p.calls).toHaveLength(before);
+      expect(p.lineNames()).toEqual(c.lines);
+    } else expect(p.last()).toEqual(EMPTY);
     expect(p.picked()).toEqual([]);
     expect((screen.queryByRole('textbox') as HTMLTextAreaElement | null)?.value ?? '').toBe('');
   });
 
-  it.each(CASES.filter((c) => c.otherMode))('$name: a mode change withdraws the lines', (c) => {
+  it.each(CASES.filter((c) => c.otherMode))('$name: a mode change', (c) => {
     const p = mountPanel(c.view);
     panel = p;
     c.pick(p);
+    const before = { calls: p.calls.length, picked: p.picked() };
     chooseMode(c.otherMode ?? '');
+    if (c.modeKeepsLines) {
+      expect(p.calls).toHaveLength(before.calls);
+      chooseMode(c.otherMode === '单式' ? '复式' : '单式');
+      expect(p.picked()).toEqual(before.picked);
+      expect(p.calls).toHaveLength(before.calls);
+      return;
+    }
     expect(p.last()).toEqual(EMPTY);
     expect(p.picked()).toEqual([]);
   });
-
   it.each(CASES)('$name: the clear signal drops the picks', async (c) => {
     const p = mountPanel(c.view);
     panel = p;
@@ -189,12 +211,13 @@ describe('pick panels: lines, tab and mode changes, the clear signal and "机选
     else expect(p.calls).toHaveLength(before);
   });
 
-  it.each(CASES)('$name: "机选" forms a bet in the tab and mode shown', async (c) => {
+  it.each(CASES)('$name: "机选" in the tab and mode shown', async (c) => {
     const p = mountPanel(c.view);
     panel = p;
     c.pick(p);
     await p.randomPick([3, 1, 4, 5, 9, 2, 6, 0, 7, 8]);
-    expect(p.last().lines.length).toBeGreaterThan(0);
+    if (c.randomFormsNoBet) expect([p.last().lines, p.picked()]).toEqual([[], ['2', '4', '5']]);
+    else expect(p.last().lines.length).toBeGreaterThan(0);
   });
 });
 

@@ -46,7 +46,11 @@ export class LiveBetController {
     return this.load();
   }
 
-  /** Only the first page: at most 999 waiting bets are summed. A failed answer keeps the rows. */
+  /**
+   * Only the first page: at most 999 waiting bets are summed. A failed answer keeps the rows; an answer
+   * without bets empties them, since the member's last waiting bets were settled or cancelled (kept rows
+   * would list bets that are no longer waiting).
+   */
   async load(): Promise<void> {
     const mine = ++this.seq;
     const res = await this.api.history({ page: 1, status: BetStatus.waiting });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { RestApiClient } from '@/core/net/RestApiClient';
 import type { LotteryGroupWithGamesModel } from '@/features/lottery/models';
-import { UnsettledBetsController } from './UnsettledBetsController';
+import { LotteryBetCount, UnsettledBetsController } from './UnsettledBetsController';
 
 type Bet = { gameId?: string; gameName?: string; betCount?: unknown; betAmount?: unknown };
 const lottery = (id: string, title: string, enable = '1') => ({ id, title, enable });
@@ -75,5 +75,20 @@ describe('the unsettled bets per lottery', () => {
     await c.load();
     expect(c.loaded).toBe(loaded);
     expect(rowsOf(c)).toEqual(rows);
+  });
+});
+
+describe('the unsettled row record', () => {
+  it('reads an amount that is no number as 0 and shows a whole amount as a real number', () => {
+    expect(
+      [{ betAmount: 'abc' }, {}, { betAmount: 15 }, { betAmount: '5.5' }].map(
+        (j) => LotteryBetCount.fromJson({ id: '1', gameName: '甲', ...j }).betAmount,
+      ),
+    ).toEqual([0, 0, 15, 5.5]);
+    const row = LotteryBetCount.create({ id: '1', gameName: '北京赛车', betCount: 5, betAmount: 15 });
+    expect(LotteryBetCount.toText(row)).toBe(
+      'Lottery{id: 1, gameName: 北京赛车, betCount: 5, betAmount: 15.0 }',
+    );
+    expect(Object.keys(LotteryBetCount.toJson(row))).toEqual(['id', 'gameName', 'betCount', 'betAmount']);
   });
 });

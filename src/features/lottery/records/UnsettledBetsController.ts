@@ -4,9 +4,10 @@ import { f, type ModelType, model, toIntOrNull, toNumberOrNull } from '@/core/mo
 import type { RestApiClient } from '@/core/net/RestApiClient';
 import { LotteryGameRepository } from '@/features/lottery/LotteryGameRepository';
 import type { LotteryGroupWithGamesModel } from '@/features/lottery/models';
+import { decimalOrZero } from '@/features/lottery/models/fieldRules';
 import type { ActionResultModel, ZKBetsRecordLongModel } from '@/features/profile/betRecordModels';
 import { UserBalanceRepository } from '@/features/profile/UserBalanceRepository';
-import { roundHalfAway } from '@/ui/kit/text/dartNumbers';
+import { doubleText, roundHalfAway } from '@/ui/kit/text/dartNumbers';
 
 /** One lottery's waiting bets: how many and how much. */
 export const LotteryBetCount = model(
@@ -15,11 +16,12 @@ export const LotteryBetCount = model(
     id: f.text('id', { required: true }),
     gameName: f.text('gameName', { required: true }),
     betCount: f.int('betCount', { default: 0 }),
-    betAmount: f.numFrom('betAmount', { default: 0 }),
+    betAmount: decimalOrZero('betAmount'),
   },
   {
+    // the amount is a real number: a whole one keeps its ".0"
     toText: (v) =>
-      `Lottery{id: ${v.id}, gameName: ${v.gameName}, betCount: ${v.betCount}, betAmount: ${v.betAmount} }`,
+      `Lottery{id: ${v.id}, gameName: ${v.gameName}, betCount: ${v.betCount}, betAmount: ${doubleText(v.betAmount)} }`,
   },
 );
 export type LotteryBetCount = ModelType<typeof LotteryBetCount>;

@@ -1,5 +1,6 @@
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { scrollParentOf } from '@/ui/kit/list/scrollParent';
 import { px } from '@/ui/kit/size';
 import type { FooterState } from './PagedBetList';
 import './records.css';
@@ -78,9 +79,12 @@ const FOOTER_TEXT: Record<FooterState, string> = {
 
 /** The pull-up footer: more is asked for when it comes into view; a failed page is retried by a tap. */
 export function LoadMoreFooter(p: { state: FooterState; canLoad: boolean; loadMore: () => Promise<void> }) {
+  const footer = useRef<HTMLDivElement>(null);
+  const moved = useMovedList(footer);
   return (
-    <InfiniteScroll loadMore={p.loadMore} hasMore={p.canLoad} threshold={60}>
+    <InfiniteScroll loadMore={p.loadMore} hasMore={p.canLoad && moved} threshold={60}>
       <div
+        ref={footer}
         className="record-indicator"
         data-testid="record-footer"
         role={p.state === 'failed' ? 'button' : undefined}
@@ -90,6 +94,22 @@ export function LoadMoreFooter(p: { state: FooterState; canLoad: boolean; loadMo
       </div>
     </InfiniteScroll>
   );
+}
+
+/**
+ * Whether the list around `el` has scrolled since it was shown: a first page's rows are laid out a frame
+ * after they arrive, and until then the footer stands in view and would load the next page unasked.
+ */
+function useMovedList(el: { readonly current: HTMLElement | null }): boolean {
+  const [moved, setMoved] = useState(false);
+  useEffect(() => {
+    const list = scrollParentOf(el.current);
+    if (moved || !list) return;
+    const on = () => setMoved(true);
+    list.addEventListener('scroll', on, { passive: true });
+    return () => list.removeEventListener('scroll', on);
+  }, [el, moved]);
+  return moved;
 }
 
 /** A list that reloads when pulled down (when given `onRefresh`). */

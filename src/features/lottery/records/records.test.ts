@@ -9,7 +9,7 @@ import {
 import { betStatusTexts } from './BetDetailRowsUtil';
 import { BetStatisticsController } from './BetStatisticsController';
 import { betDetailAddress } from './betDetailAddress';
-import { groupByGame } from './LiveBetController';
+import { groupByGame, LiveBetController } from './LiveBetController';
 import { LotteryBetDetailController } from './LotteryBetDetailController';
 import { LotteryOrderDetailController } from './LotteryOrderDetailController';
 import { ruleDocumentHtml } from './LotteryRuleDialog';
@@ -66,6 +66,28 @@ describe('groupByGame', () => {
       { gameId: 'A', gameName: 'a3', betCount: 3, betAmount: 0.3 },
       { gameId: 'B', gameName: 'b', betCount: 2, betAmount: 5 },
     ]);
+  });
+});
+
+describe('live bets', () => {
+  it('a failed answer keeps the rows; an answer without bets clears them', async () => {
+    const answers = [
+      new ApiResponse({
+        code: 0,
+        msg: '',
+        data: page(0, 0, { list: [bet({ gameId: '70', betAmount: '10' })] }),
+      }),
+      new ApiResponse<BetRecordListModel>({ code: 1, msg: 'x' }),
+      new ApiResponse({ code: 0, msg: '', data: page(0) }),
+    ];
+    const c = new LiveBetController(fakeApi({ history: async () => answers.shift() ?? answers[0] }));
+    await c.onReady();
+    expect(c.rows.map((r) => r.betCount)).toEqual([1]);
+    await c.refresh();
+    expect(c.rows.map((r) => r.betCount)).toEqual([1]);
+    await c.refresh();
+    expect(c.rows).toEqual([]);
+    c.onClose();
   });
 });
 

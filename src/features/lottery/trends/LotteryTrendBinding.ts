@@ -9,7 +9,7 @@ export const LotteryTrendBinding: Binding = ({ container, params }) => {
   container.lazyPut(
     LotteryTrendController,
     () => {
-      const c = new LotteryTrendController({ previousRoute: nav.previousRoute, routeId: id });
+      const c = new LotteryTrendController({ previousRoute: nav.previousRoute });
       c.onInit(routeArgument);
       return c;
     },

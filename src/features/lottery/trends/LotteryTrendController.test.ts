@@ -36,8 +36,8 @@ function deferredApi() {
 }
 
 const made: LotteryTrendController[] = [];
-function controller(api: TrendApi, routeId = '') {
-  const c = new LotteryTrendController({ api, previousRoute: '/lottery/1', routeId });
+function controller(api: TrendApi) {
+  const c = new LotteryTrendController({ api, previousRoute: '/lottery/1' });
   made.push(c);
   return c;
 }
@@ -84,7 +84,6 @@ describe('LotteryTrendController', () => {
         ['8', '1'],
         ['9', '1'],
       ],
-      '',
       '8',
     ],
     [
@@ -93,24 +92,14 @@ describe('LotteryTrendController', () => {
         ['8', '1'],
         ['70', '1'],
       ],
-      '-1',
       '70',
     ],
-    [
-      'the lottery a link named',
-      [
-        ['70', '1'],
-        ['50', '1'],
-      ],
-      '50',
-      '50',
-    ],
-  ] as const)('without a lottery picks %s', async (_name, list, routeId, expected) => {
+  ] as const)('without a lottery picks %s', async (_name, list, expected) => {
     const api: TrendApi = {
       lotteryHistory: vi.fn(async () => history('1,2,3,4,5')),
       lotteryGroupGames: vi.fn(async () => groups(...(list as unknown as [string, string][]))),
     };
-    const c = controller(api, routeId);
+    const c = controller(api);
     await open(c, undefined);
     expect(c.lotteryId).toBe(expected);
     expect(c.shortName).toBe(`L${expected}`);

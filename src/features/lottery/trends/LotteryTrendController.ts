@@ -23,11 +23,9 @@ export interface LotteryTrendDeps {
   api?: TrendApi;
   /** The route the trend page was opened from. */
   previousRoute?: string;
-  /** The route's "id" parameter: the lottery a link named when it carried no lottery. */
-  routeId?: string;
 }
 
-/** The lottery shown when the page was opened without one and the link named none. */
+/** The lottery shown when the page was opened without one (the route's id is only the page's tag). */
 const DEFAULT_LOTTERY_ID = '70';
 
 const textField = (v: Record<string, unknown>, key: string): string =>
@@ -50,13 +48,11 @@ export class LotteryTrendController {
   layoutWidth = 540;
 
   private readonly api: TrendApi;
-  private readonly routeId: string;
   private readonly disposables = new Disposables();
 
   constructor(deps: LotteryTrendDeps = {}) {
     this.api = deps.api ?? defaultTrendApi;
     this.previousRoute = deps.previousRoute ?? '';
-    this.routeId = deps.routeId ?? '';
     makeObservable(this, {
       lotteryId: observable,
       shortName: observable,
@@ -93,8 +89,7 @@ export class LotteryTrendController {
     const res = await this.api.lotteryGroupGames();
     if (this.disposables.disposed) return;
     const all = enabledLotteries(res.list);
-    const wanted = this.routeId !== '' && this.routeId !== '-1' ? this.routeId : DEFAULT_LOTTERY_ID;
-    const chosen = all.find((l) => l.id === wanted) ?? all.find((l) => l.id === DEFAULT_LOTTERY_ID) ?? all[0];
+    const chosen = all.find((l) => l.id === DEFAULT_LOTTERY_ID) ?? all[0];
     if (!chosen) {
       runInAction(() => (this.loading = false));
       return;

@@ -18,12 +18,17 @@ export interface GroupTabsOptions {
   readonly label?: (g: PlayGroup) => string;
   /** A sideways swipe of the page turns to the next or previous tab, as a change of tab. */
   readonly swipe?: boolean;
+  /**
+   * A change of tab only shows the new group's page: the lines of the tab left stay with the game
+   * controller until the member changes something (a new block of groups still withdraws them).
+   */
+  readonly keepLines?: boolean;
 }
 
 /**
  * The play-group tab host: one tab (or chip) per group of the odds block. Every change of tab withdraws
- * the lines (two empty lists) and shows the new group's page fresh, without picks; the page key changes
- * with it. A block with another number of groups starts again on the first tab.
+ * the lines (two empty lists, unless `keepLines`) and shows the new group's page fresh, without picks;
+ * the page key changes with it. A block with another number of groups starts again on the first tab.
  */
 export function useGroupTabs(playOdd: PlayOdd | null, onChange: PanelChange, opts: GroupTabsOptions = {}) {
   const groups: readonly PlayGroup[] = playOdd?.playGroups ?? [];
@@ -58,13 +63,14 @@ export function useTabs(
   const firstTab = useRef(tab);
   const latest = useRef(opts.onSwitch);
   latest.current = opts.onSwitch;
+  const keepLines = opts.keepLines === true;
   // biome-ignore lint/correctness/useExhaustiveDependencies: the callback of this render is the one to call
   useEffect(() => {
     // other groups: the lines of the old ones go
     if (tab !== firstTab.current) onChange([], []);
     return tab.addListener(() => {
       latest.current?.(tab.index);
-      onChange([], []);
+      if (!keepLines) onChange([], []);
       setIndex(tab.index);
     });
   }, [tab]);

@@ -57,5 +57,7 @@ export function usePositionGroup<S>(o: PositionGroupOptions<S>) {
       apply(picks);
     },
     apply,
+    /** A new state shown without reporting: the lines last handed over stay. */
+    keep: set,
   };
 }

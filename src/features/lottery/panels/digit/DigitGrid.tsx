@@ -115,12 +115,19 @@ export const InfoLine = ({
   children,
   testId,
   centred = false,
+  color,
 }: {
   children: ReactNode;
   testId?: string;
   centred?: boolean;
+  /** A colour of the play's own in place of the skin's text. */
+  color?: string;
 }) => (
-  <div className={centred ? 'digit-info digit-info--centred' : 'digit-info'} data-testid={testId}>
+  <div
+    className={centred ? 'digit-info digit-info--centred' : 'digit-info'}
+    data-testid={testId}
+    style={color ? { color } : undefined}
+  >
     {children}
   </div>
 );

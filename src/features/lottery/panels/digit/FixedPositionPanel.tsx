@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { trimZeroFraction } from '@/ui/kit/text/StringUtil';
+import { hexColor } from '@/ui/theme/color';
+import { readsOnPage } from '@/ui/theme/readableText';
 import { isClassicSkin } from '@/ui/theme/SkinUtil';
 import type { ArrObj } from '../../bet/combinations';
 import type { PlayPanelProps } from '../../bet/panelContract';
@@ -25,6 +27,12 @@ function titleOdds(group: PlayGroup | undefined, pc28: boolean): string {
   return trimZeroFraction(group?.plays?.[0]?.odds ?? '0');
 }
 
+const COMPACT_GREY = '#525252';
+
+/** The compact layout's dark grey, where the page is light enough for it; else the skin's text. */
+const compactGrey = (): string | undefined =>
+  readsOnPage(hexColor(COMPACT_GREY)) ? COMPACT_GREY : undefined;
+
 /** 定位胆 (DWD), and PC28 定位 (DW): every position at once; every picked digit is one bet. */
 export const FixedPositionPanel = observer(function FixedPositionPanel(props: PlayPanelProps) {
   const { playOdd, odds } = props;
@@ -44,13 +52,18 @@ export const FixedPositionPanel = observer(function FixedPositionPanel(props: Pl
     direct: ['onClear'],
   });
   const compact = isCompact();
+  const grey = compact ? compactGrey() : undefined;
   const noTitleOdds = gameTypeOf(odds) === 'pcdd';
   const groups = playOdd?.playGroups ?? [];
   const isPicked = (c: ArrObj) => g.state.some((x) => x.id === c.id);
   return (
     <div className="digit-panel" data-testid="fixed-position-panel" data-code={props.code ?? 'DWD'}>
       <div className="digit-scroll">
-        {dw && <InfoLine testId="panel-odds">赔率: {groups[0]?.plays?.[0]?.odds ?? ''}</InfoLine>}
+        {dw && (
+          <InfoLine testId="panel-odds" color={grey}>
+            赔率: {groups[0]?.plays?.[0]?.odds ?? ''}
+          </InfoLine>
+        )}
         {table.map((cells, i) => {
           const group = groups[i];
           const alias = group?.alias ?? '';
@@ -61,7 +74,7 @@ export const FixedPositionPanel = observer(function FixedPositionPanel(props: Pl
               {compact ? (
                 <div
                   className="digit-info"
-                  style={{ textAlign: playOdd?.code === 'DWD' ? 'center' : 'left' }}
+                  style={{ textAlign: playOdd?.code === 'DWD' ? 'center' : 'left', color: grey }}
                   data-testid="position-title"
                 >
                   {alias}定位{noTitleOdds ? '' : `，赔率：${oddsText}`}
@@ -76,7 +89,7 @@ export const FixedPositionPanel = observer(function FixedPositionPanel(props: Pl
                 </div>
               )}
               {!dw && (
-                <div className="digit-quick" data-testid="quick-picks">
+                <div className="digit-quick" data-testid="quick-picks" style={{ color: grey }}>
                   {QUICK_PICKS.map((q) => (
                     <button
                       key={q.type}

@@ -19,6 +19,7 @@ import {
   directRandom,
   directReport,
   directRowCount,
+  directSwitch,
   directToggle,
   EMPTY_DIRECT_STATE,
 } from './rules/direct';
@@ -45,7 +46,10 @@ const Gd11x5DirectGroupPanel = observer(function Gd11x5DirectGroupPanel(p: {
     </InfoLine>
   );
   const modes = (
-    <EntryModeChoices mode={s.mode} onSwitch={(mode) => g.apply({ mode, text: '', picks: [] })} />
+    <EntryModeChoices
+      mode={s.mode}
+      onSwitch={(mode) => g.tap({ picks: directSwitch(g.ref.current, mode) }, (x) => x.picks.length > 0)}
+    />
   );
   return (
     <div className="digit-scroll" data-testid="direct-group" data-alias={p.group.alias ?? ''}>
@@ -80,7 +84,7 @@ const Gd11x5DirectGroupPanel = observer(function Gd11x5DirectGroupPanel(p: {
 
 /** 11选5's 直选 (ZX): 前二直选 and 前三直选 on tabs that share the width. */
 export const Gd11x5DirectPanel = observer(function Gd11x5DirectPanel(props: PlayPanelProps) {
-  const t = useGroupTabs(props.playOdd, props.onChange, { chips: true, fixed: true });
+  const t = useGroupTabs(props.playOdd, props.onChange, { chips: true, fixed: true, keepLines: true });
   return (
     <div className="digit-panel" data-testid="gd11x5-direct-panel">
       {t.tabs}

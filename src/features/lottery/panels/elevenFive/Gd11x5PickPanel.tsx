@@ -39,7 +39,7 @@ const Gd11x5PickGroupPanel = observer(function Gd11x5PickGroupPanel(p: GroupProp
     initial: () => EMPTY_PICK_STATE,
     cleared: (s) => ({ ...s, text: '', picks: [] }),
     report: (s) => pickReport(p.code, p.group, s),
-    random: (s) => pickRandom(p.code, alias, s, randomIndexes),
+    random: (s) => pickRandom(s, randomIndexes),
   });
   const compact = isCompact();
   const s = g.state;
@@ -50,7 +50,8 @@ const Gd11x5PickGroupPanel = observer(function Gd11x5PickGroupPanel(p: GroupProp
     <div className="digit-scroll" data-testid="pick-group" data-alias={alias}>
       {!oddsUnder && <InfoLine testId="panel-odds">赔率：{oddsText}</InfoLine>}
       {p.code === 'LMA' && (
-        <EntryModeChoices mode={s.mode} onSwitch={(mode) => g.apply({ mode, text: '', picks: [] })} />
+        // the lines handed over stay until the next tap or edit
+        <EntryModeChoices mode={s.mode} onSwitch={(mode) => g.keep({ ...g.ref.current, mode })} />
       )}
       {grid ? (
         <NumberRow
@@ -80,7 +81,7 @@ const Gd11x5PickGroupPanel = observer(function Gd11x5PickGroupPanel(p: GroupProp
 /** 11选5's 连码 (LMA) and 猜不出 (CBC): one tab per play, chips in the compact layout. */
 export const Gd11x5PickPanel = observer(function Gd11x5PickPanel(props: PlayPanelProps) {
   const code: PickCode = props.code === 'CBC' ? 'CBC' : 'LMA';
-  const t = useGroupTabs(props.playOdd, props.onChange, { chips: true });
+  const t = useGroupTabs(props.playOdd, props.onChange, { chips: true, keepLines: true });
   return (
     <div className="digit-panel" data-testid="gd11x5-pick-panel" data-code={code}>
       {t.tabs}

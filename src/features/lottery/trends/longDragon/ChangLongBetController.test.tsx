@@ -15,12 +15,14 @@ const row = (gameId: string, closeTime: string | null, playIds: string[]) =>
 
 function fake(
   answer: () => RestResult<unknown> | null = () => RestResult.fromJson({ code: 0, msg: 'ok' }, 'text'),
+  recentBetsToken = '',
 ) {
   const ports: ChangLongPorts = {
     fetchChanglong: vi.fn(async () => [row('1', '2024-08-09 12:42:55', ['11', '12'])]),
     fetchRecentBets: vi.fn(async () => []),
     instantBet: vi.fn(async () => answer()),
     apiSid: () => 'sid-of-member',
+    recentBetsToken,
   };
   return { ports, c: new ChangLongBetController(ports) };
 }
@@ -72,6 +74,13 @@ describe('ChangLongBetController', () => {
       '1.00',
     );
     await vi.waitFor(() => expect(ports.fetchRecentBets).toHaveBeenCalledWith('sid-of-member'));
+  });
+
+  it("asks for the recent bets with the build's fixed report token where it has one", async () => {
+    const { c, ports } = fake(undefined, 'A1b2C3d4E5f6G7h8I9j0K1l2');
+    await c.load();
+    expect(ports.fetchRecentBets).toHaveBeenCalledWith('A1b2C3d4E5f6G7h8I9j0K1l2');
+    c.onClose();
   });
 
   it('refuses a row without a close time instead of sending a date of its own', async () => {

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { buildConfig } from '@/config/buildConfig';
 import { parseServerTimeMillis, SERVER_UTC_OFFSET_MS } from '@/core/net/serverTime';
 import { GlobalService } from '@/core/session/GlobalService';
 import { UserRepository } from '@/features/auth/UserRepository';
@@ -17,6 +18,8 @@ export interface ChangLongPorts {
   instantBet: UserRepository['instantBet'];
   /** The member's API-SID. */
   apiSid(): string | null;
+  /** The operator's fixed token of the recent-bets report, empty when the build has none. */
+  readonly recentBetsToken: string;
 }
 
 function defaultPorts(): ChangLongPorts {
@@ -27,6 +30,7 @@ function defaultPorts(): ChangLongPorts {
     fetchRecentBets: (token) => games.fetchRecentBets(token),
     instantBet: (...args) => users.instantBet(...args),
     apiSid: () => (container.isRegistered(GlobalService) ? GlobalService.to.tokenPair.apiSid : null),
+    recentBetsToken: buildConfig.recentBetsToken,
   };
 }
 
@@ -102,7 +106,9 @@ export class ChangLongBetController {
     const rows = await this.ports.fetchChanglong();
     if (this.closed) return;
     if (rows) runInAction(() => (this.rows = rows as ChanglongItemModel[]));
-    const bets = await this.ports.fetchRecentBets(this.ports.apiSid() ?? '');
+    // a build without the operator's fixed token asks with the member's own session
+    const fixed = this.ports.recentBetsToken;
+    const bets = await this.ports.fetchRecentBets(fixed !== '' ? fixed : (this.ports.apiSid() ?? ''));
     if (this.closed) return;
     if (bets) runInAction(() => (this.recentBets = bets as LotteryRecord[]));
   }

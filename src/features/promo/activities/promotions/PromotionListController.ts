@@ -6,7 +6,7 @@ import { SystemRepository } from '@/core/session/SystemRepository';
 import {
   type PromotionCategoryModel,
   PromotionListModel,
-  type ZKPromoteModel,
+  ZKPromoteModel,
 } from '@/features/home/promotionModels';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { groupPromotions } from './promotionHtml';
@@ -50,6 +50,10 @@ function fetchPromotions(): Promise<PromotionListModel | null> {
  * The promotions of the site, by category: the stored copy shows at once and the answer refreshes the
  * copy for the next visit.
  */
+/** The groups as the log shows them: a bracketed list of bracketed lists of text forms. */
+const groupsText = (groups: readonly (readonly ZKPromoteModel[])[]): string =>
+  `[${groups.map((g) => `[${g.map((p) => ZKPromoteModel.toText(p)).join(', ')}]`).join(', ')}]`;
+
 export class PromotionListController {
   style = 'popup';
   categories: PromotionCategoryModel[] = [];
@@ -125,7 +129,7 @@ export class PromotionListController {
     this.style = model.style ?? '';
     this.showCategory = model.showCategory ?? false;
     const { categories, groups } = groupPromotions(model.list, model.newCategories);
-    LogUtil.warning(`listData_____${groups.map((g) => g.length).join(',')}`);
+    LogUtil.warning(`listData_____${groupsText(groups)}`);
     this.groups = groups;
     this.categories = categories;
     this.selectedIndex = 0;

@@ -45,7 +45,8 @@ export function detailHtml(
   showPicture: boolean,
 ): string {
   const picture = showPicture ? `<img src="${escapeAttribute(p.pic ?? '')}"/>` : '';
-  const more = (p.linkUrl ?? '') !== '' ? moreLink('short') : '';
+  // unlike the list's dialogs, an address that is absent altogether still earns the link here
+  const more = p.linkUrl !== '' ? moreLink('short') : '';
   return `    ${picture}\n    ${p.content ?? ''}\n    ${more}\n    `;
 }
 

@@ -1,9 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { PromotionListModel, ZKPromoteModel } from '@/features/home/promotionModels';
+import { setLogSink } from '@/platform/log/LogUtil';
 import { hexColor } from '@/ui/theme/color';
 import { classicListColour } from './classicListColour';
 import { PromotionListController, storedPromotions } from './PromotionListController';
-import { cleanPromotionHtml, groupPromotions, hasMoreLink, promotionTap } from './promotionHtml';
+import { cleanPromotionHtml, detailHtml, groupPromotions, hasMoreLink, promotionTap } from './promotionHtml';
 
 describe('cleanPromotionHtml', () => {
   it.each([
@@ -29,6 +30,15 @@ describe('the "more" link', () => {
     [{ linkCategory: 0, linkUrl: 'https://x.example/a' }, true],
   ])('%j → %s', (p, expected) => {
     expect(hasMoreLink(p)).toBe(expected);
+  });
+
+  it.each([
+    [{ content: '<p>x</p>', linkUrl: 'https://x' }, true],
+    [{ content: '<p>x</p>', linkUrl: null }, true], // an absent address counts as not empty here
+    [{ content: '<p>x</p>' }, true],
+    [{ content: '<p>x</p>', linkUrl: '' }, false],
+  ])('the detail page: %j → a link %s', (p, expected) => {
+    expect(detailHtml(p, false).includes('zqm')).toBe(expected);
   });
 
   it.each([
@@ -106,6 +116,21 @@ describe('PromotionListController', () => {
     expect(fetch).toHaveBeenCalledTimes(1);
     expect(c.style).toBe('page');
     expect(c.groups).toEqual([[]]);
+  });
+
+  it('logs the groups themselves, each promotion in its text form', async () => {
+    const lines: string[] = [];
+    const before = setLogSink((r) => lines.push(r.message));
+    try {
+      const { c } = make({ list: [{ promoteId: '7', category: '1' }], newCategories: [cat('1', 'a')] }, null);
+      await c.loadPromotions();
+    } finally {
+      setLogSink(before);
+    }
+    const line = lines.find((l) => l.includes('listData_____')) ?? '';
+    const one = 'ZKPromoteModel{clsName: ZKPromoteModel, promoteId: 7,';
+    expect(line).toMatch(/listData_____\[\[ZKPromoteModel\{[^\]]*\}\], \[ZKPromoteModel\{[^\]]*\}\]\]$/);
+    expect(line.split(one)).toHaveLength(3);
   });
 
   it('nothing stored and no answer: loading ends with no tabs and no groups', async () => {

@@ -58,10 +58,15 @@ export function directReport(group: PlayGroup, s: DirectState): PanelReport {
   return { plays: [], lines: [lineOf(group, namedPlay(play, pieces))] };
 }
 
-/** A "机选": one bet, a different number per place, picked in the rows or written into the field. */
+/**
+ * A "机选": three cells of the rows shown, row after row, wherever they fall (two in one row, or one number
+ * in two rows, form no bet); the typed text stays, so in mode "单式" the lines do too.
+ */
 export function directRandom(group: PlayGroup, s: DirectState, random: RandomIndexes): DirectState {
-  const numbers = random(11, directSize(group)).map((i) => i + 1);
-  return s.mode === 1
-    ? { ...s, picks: numbers.map((n, row) => ({ row, n })) }
-    : { ...s, text: numbers.join(',') };
+  const picks = random(11 * directRowCount(group)).map((i) => ({ row: Math.floor(i / 11), n: (i % 11) + 1 }));
+  return { ...s, picks };
 }
+
+/** A change of entry mode: "复式" drops the typed text, "单式" the picks. */
+export const directSwitch = (s: DirectState, mode: 0 | 1): DirectState =>
+  mode === 1 ? { ...s, mode, text: '' } : { ...s, mode, picks: [] };

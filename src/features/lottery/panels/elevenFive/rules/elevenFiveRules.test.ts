@@ -111,17 +111,18 @@ describe('11选5 picks', () => {
   });
 
   it.each([
-    ['LMA', '二中二', 1, 2],
-    ['LMA', '六中五', 1, 6],
-    ['LMA', '前二组选', 1, 2],
-    ['LMA', '前三组选', 0, 3],
-    ['CBC', '猜任四不出', 0, 4],
-    ['CBC', '猜任一不出', 0, 1],
-  ] as const)('"机选" on %s %s (mode %d) draws one bet: %d numbers', (code, alias, mode, count) => {
+    ['LMA', '二中二', 1, 0],
+    ['LMA', '三中三', 1, 1],
+    ['LMA', '三中三', 0, 0],
+    ['LMA', '前三组选', 1, 1],
+    ['CBC', '猜任四不出', 0, 0],
+    ['CBC', '猜任一不出', 0, 3],
+  ] as const)('"机选" on %s %s (mode %d) picks three numbers: %d lines', (code, alias, mode, lines) => {
     const g = pickGroup(code, 0, { alias });
-    const s = pickRandom(code, alias, { ...EMPTY_PICK_STATE, mode }, drawn(4, 0, 9, 2, 7, 5, 1, 3));
-    expect(pickReport(code, g, s).lines).toHaveLength(1);
-    expect(code === 'CBC' || mode === 1 ? s.picks.length : s.text.split(',').length).toBe(count);
+    const s = pickRandom({ ...EMPTY_PICK_STATE, mode, picks: [1, 2, 3, 4, 5] }, drawn(4, 0, 9, 2, 7));
+    expect(s.picks).toEqual([5, 1, 10]);
+    expect(s.text).toBe('');
+    expect(pickReport(code, g, s).lines).toHaveLength(lines);
   });
 
   it('直选 picked: every way across the rows; a number in another row changes nothing', () => {
@@ -131,9 +132,22 @@ describe('11选5 picks', () => {
     expect(names(r.lines)).toEqual(['1,2,5', '1,4,5']);
     expect(r.plays.map((p) => p.name)).toEqual(['1', '2', '4', '5']);
     expect(directToggle(s.picks, { row: 0, n: 4 })).toEqual({ picks: s.picks });
-    const random = directRandom(g, s, drawn(6, 2, 9));
-    expect(names(directReport(g, random).lines)).toEqual(['7,3,10']);
   });
+
+  it.each([
+    ['前三直选', 1, '', drawn(6, 13, 30), ['7,3,9']],
+    ['前三直选', 1, '', drawn(6, 2, 9), []], // all three in the first row
+    ['前二直选', 1, '', drawn(30, 5, 16, 20), ['6,6', '6,10']], // 30 is past the 22 cells
+    ['前二直选', 0, '2;6', drawn(0, 1, 2), ['2,6']], // the typed bet stays
+  ] as const)(
+    '直选 "机选" on %s (mode %d, typed %j) picks three cells of the rows',
+    (alias, mode, text, random, lines) => {
+      const g = pickGroup('ZX', 0, alias === '前三直选' ? { alias, playCode: 'Q3ZHIXUAN' } : { alias });
+      const s = directRandom(g, { mode, text, picks: picks([1]) }, random);
+      expect([s.picks.length, s.text]).toEqual([3, text]);
+      expect(names(directReport(g, s).lines)).toEqual(lines);
+    },
+  );
 
   it('定位: one line per pick in its own group, the same number in two rows twice', () => {
     const groups = [0, 1].map((i) => pickGroup('DW', i, { alias: `第${i + 1}位`, odds: String(10 + i) }));

@@ -108,14 +108,10 @@ export function pickReport(code: PickCode, group: PlayGroup, s: PickState): Pane
   return { plays: [linePlay], lines: [line] };
 }
 
-/** How many numbers a "机选" draws: as many as one bet of the play takes. */
-function pickRandomCount(code: PickCode, alias: string): number {
-  if (code === 'CBC') return NOT_DRAWN_SIZES[alias] ?? 3;
-  return ANY_PICK_SIZES[alias] ?? FRONT_GROUP_SIZES[alias] ?? 3;
-}
-
-/** A "机选": one bet's numbers, picked on the grid or written into the typed field. */
-export function pickRandom(code: PickCode, alias: string, s: PickState, random: RandomIndexes): PickState {
-  const numbers = random(11, pickRandomCount(code, alias)).map((i) => i + 1);
-  return isPicking(code, s) ? { ...s, picks: numbers } : { ...s, text: numbers.join(',') };
+/**
+ * A "机选": three numbers on the grid whatever the play takes, so 二中二 forms no bet from it and 三中三
+ * one; in mode "单式" the typed field, and so the lines, stay as they were.
+ */
+export function pickRandom(s: PickState, random: RandomIndexes): PickState {
+  return { ...s, picks: random(11).map((i) => i + 1) };
 }
