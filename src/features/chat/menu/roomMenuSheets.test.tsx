@@ -84,7 +84,7 @@ describe('avatar chooser face', () => {
     ];
     const full = render(<ChatAvatarChooser s={state} avatars={list} />);
     expect(full.getAllByTestId('chat-avatar-option')).toHaveLength(2);
-    expect(full.getAllByTestId('chat-avatar-option')[0]?.className).toContain('--on');
+    expect(full.getAllByTestId('chat-avatar-option')[0]?.getAttribute('aria-pressed')).toBe('true');
     expect((full.getByTestId('chat-avatar-save') as HTMLButtonElement).disabled).toBe(false);
     full.unmount();
     const empty = render(<ChatAvatarChooser s={state} avatars={[]} />);
