@@ -7,7 +7,7 @@ import { type Session, screenshot } from './support/browser';
 import { unreadableTexts } from './support/contrast';
 import { createSession, sandbox } from './support/control';
 import { lane } from './support/lane';
-import { appGlyphs } from './support/measure';
+import { appGlyphs, POST_COUNTER_GLYPHS } from './support/measure';
 import { phoneEachTest } from './support/phoneEachTest';
 import { COMMUNITY_TABS } from './support/tabBars';
 
@@ -188,14 +188,9 @@ describe('a post', () => {
     await p.profile.waitFor();
     await expect.poll(() => p.profile.getByRole('tab').allInnerTexts()).toEqual(['高手论坛', '极品发帖']);
     await expect.poll(() => p.profile.getByTestId('forum-post-card').count()).toBeGreaterThan(0);
-    expect(await appGlyphs(p.profile.locator('.forum-post-card__counts').first())).toEqual({
-      glyphs: [
-        ['WebSymbols', 'e801', 20, true],
-        ['WebSymbols', 'e802', 20, true],
-        ['CustomIcons', 'f4ad', 20, true],
-      ],
-      material: 0,
-    });
+    expect(await appGlyphs(p.profile.locator('.forum-post-card__counts').first())).toEqual(
+      POST_COUNTER_GLYPHS,
+    );
     await screenshot(s.page, 'post-6-profile');
     // the excerpt is the post's HTML drawn, not its tags as text
     await expect

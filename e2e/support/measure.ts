@@ -38,3 +38,13 @@ export function appGlyphs(
     material: root.querySelectorAll('.material-icons').length,
   }));
 }
+
+/** A post card's counters: the like, view and reply glyphs of the app's own fonts, at 20, and no Material one. */
+export const POST_COUNTER_GLYPHS = {
+  glyphs: [
+    ['WebSymbols', 'e801', 20, true],
+    ['WebSymbols', 'e802', 20, true],
+    ['CustomIcons', 'f4ad', 20, true],
+  ],
+  material: 0,
+};
