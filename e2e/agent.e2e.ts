@@ -272,9 +272,33 @@ describe('agent and team', () => {
     await apply.status.getByText('拒绝原因：').waitFor({ timeout: 15000 });
     await apply.status.getByText('资料不完整').waitFor();
     await screenshot(s.page, 'agent-12-apply-rejected');
+    // the status, reason and rejection values in red; "再次申请" as wide as "申请", both centred on the page
+    expect(
+      await apply.status
+        .getByTestId('apply-status-row')
+        .evaluateAll((rows) =>
+          rows.map((r) => getComputedStyle(r.lastElementChild as Element).color === 'rgb(255, 0, 0)'),
+        ),
+    ).toEqual([false, false, false, true, true]);
+    const again = await apply.status.getByTestId('apply-again').boundingBox();
+    expect([again?.width, again?.height, again && again.x + again.width / 2]).toEqual([466, 60, 270]);
     await apply.status.getByTestId('apply-again').click();
     await apply.form.waitFor();
     expect(await apply.inputs.nth(0).inputValue()).toBe('123456');
     expect(await apply.inputs.nth(2).inputValue()).toBe('我想推广平台');
+    const submit = await apply.root.getByTestId('apply-submit').locator('button').boundingBox();
+    expect([submit?.width, submit?.height, submit && submit.x + submit.width / 2]).toEqual([466, 60, 270]);
+  });
+
+  it('on template "0" the application fields show a cursor that reads on their ground', async () => {
+    await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: '0' });
+    const apply = new AgentApplyPage(s.page);
+    await openAs('demo', '/agent');
+    await apply.form.waitFor({ timeout: 15000 });
+    await apply.inputs.nth(0).click();
+    expect(await apply.inputs.evaluateAll((els) => els.map((el) => getComputedStyle(el).caretColor))).toEqual(
+      ['rgb(0, 0, 0)', 'rgb(0, 0, 0)', 'rgb(0, 0, 0)'],
+    );
+    await screenshot(s.page, 'agent-13-apply-template-0');
   });
 });

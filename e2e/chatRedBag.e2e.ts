@@ -52,6 +52,12 @@ describe('chat red bags', () => {
       'redbag-pay-password': '1234',
     });
     await expect.poll(() => lastBag(agent).getByTestId('chat-redbag-status').innerText()).toBe('点击领取');
+    // the title and status line in the skin's text colour (black on this skin), not a colour of their own
+    expect(
+      await lastBag(agent)
+        .locator('.chat-redbag__title, .chat-redbag__status')
+        .evaluateAll((els) => els.map((el) => getComputedStyle(el).color)),
+    ).toEqual(['rgb(0, 0, 0)', 'rgb(0, 0, 0)']);
     await screenshot(agent.s.page, 'redbag-1-arrived');
 
     await firstTapOpens(demo);

@@ -18,6 +18,15 @@ describe('chat room menu', () => {
 
     await demo.chat.root.getByTestId('chat-menu-button').tap();
     await expect.poll(() => tiles(demo).count()).toBe(7);
+    // the ring's first tile, once out: 180 right of the centre, the centre a third of the screen (320) down
+    await expect
+      .poll(() =>
+        demo.chat.root.getByTestId('chat-menu-1').evaluate((el) => {
+          const cs = getComputedStyle(el);
+          return [Math.round(Number.parseFloat(cs.left)), Math.round(Number.parseFloat(cs.top))];
+        }),
+      )
+      .toEqual([390, 320]);
     await screenshot(demo.s.page, 'menu-1-member');
     await boss.chat.root.getByTestId('chat-menu-button').tap();
     await expect.poll(() => tiles(boss).count()).toBe(8);
@@ -158,6 +167,47 @@ describe('chat room menu', () => {
         Math.round,
       ),
     ).toEqual([0, 540, 400, 960]);
+    // strip pictures 80 wide, 10 apart; both buttons bold, "取消" filled
+    const look = await chooser.evaluate((root) => {
+      const pics = [...root.querySelectorAll('[data-testid="chat-avatar-option"] img')]
+        .slice(0, 2)
+        .map((i) => i.getBoundingClientRect());
+      const cancel = root.querySelector('[data-testid="chat-avatar-cancel"]') as HTMLElement;
+      const save = root.querySelector('[data-testid="chat-avatar-save"]') as HTMLElement;
+      return {
+        width: Math.round(pics[0].width),
+        apart: Math.round(pics[1].left - pics[0].right),
+        weights: [getComputedStyle(save).fontWeight, getComputedStyle(cancel).fontWeight],
+        cancelFill: getComputedStyle(cancel).backgroundColor,
+      };
+    });
+    expect(look).toMatchObject({ width: 80, apart: 10, weights: ['700', '700'] });
+    expect(look.cancelFill).not.toBe('rgba(0, 0, 0, 0)');
+    // the forward arrow moves the strip 350 (or to its end) at an even pace: every frame's offset on the line
+    // through the first and last moving frames
+    const { frames, end } = await chooser.evaluate(
+      (root) =>
+        new Promise<{ frames: number[][]; end: number }>((resolve) => {
+          const strip = root.querySelector('.chat-avatar-chooser__strip') as HTMLElement;
+          const end = Math.min(350, strip.scrollWidth - strip.clientWidth);
+          const seen: number[][] = [];
+          const watch = (t: number) => {
+            seen.push([t, strip.scrollLeft]);
+            if (strip.scrollLeft >= end - 0.5 || seen.length > 600) resolve({ frames: seen, end });
+            else requestAnimationFrame(watch);
+          };
+          (root.querySelector('[aria-label="下一组"]') as HTMLElement).click();
+          requestAnimationFrame(watch);
+        }),
+    );
+    expect(end).toBeGreaterThan(100);
+    expect(frames.at(-1)?.[1]).toBeGreaterThanOrEqual(end - 0.5);
+    const moving = frames.filter(([, x]) => x > 0.5 && x < end - 0.5);
+    if (moving.length >= 3) {
+      const [[t0, x0], [t1, x1]] = [moving[0], moving[moving.length - 1]];
+      const off = moving.map(([t, x]) => Math.abs(x - (x0 + ((x1 - x0) * (t - t0)) / (t1 - t0))));
+      expect(Math.max(...off)).toBeLessThan(3);
+    }
     await screenshot(demo.s.page, 'menu-8-avatar-chooser');
     await chooser.getByText('取消').tap();
     await chooser.waitFor({ state: 'detached' });

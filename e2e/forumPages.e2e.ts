@@ -6,6 +6,7 @@ import { type Session, screenshot } from './support/browser';
 import { unreadableTexts } from './support/contrast';
 import { control, createSession, sandbox } from './support/control';
 import { lane } from './support/lane';
+import { appGlyphs, POST_COUNTER_GLYPHS } from './support/measure';
 import { phoneEachTest } from './support/phoneEachTest';
 import { COMMUNITY_TABS } from './support/tabBars';
 
@@ -400,6 +401,10 @@ describe('forum pages', () => {
     await c.search.getByTestId('search-submit').click();
     await c.search.getByTestId('search-card').first().waitFor();
     await expect.poll(() => unreadableTexts(s.page, c.search.getByTestId('search-results'))).toEqual([]);
+    // the card's like, view and reply glyphs are the app fonts' own, at 20
+    expect(await appGlyphs(c.search.locator('.posts-search-card__counters').first())).toEqual(
+      POST_COUNTER_GLYPHS,
+    );
     await screenshot(s.page, 'forum-search-76');
   });
 

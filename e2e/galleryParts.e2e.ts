@@ -128,6 +128,16 @@ describe('the Hong Kong and Macau gallery for a visitor', () => {
       .toBe('rgb(210, 175, 133)');
     expect(await bar.getByTestId('common-app-bar-gradient').count()).toBe(0);
     expect(await bar.evaluate((b) => getComputedStyle(b).backgroundColor)).toBe('rgb(210, 175, 133)');
+    // the other tab's label and the captions are black
+    const caption = p.locator('.hk-gallery__caption').first();
+    await caption.waitFor();
+    expect(
+      await Promise.all(
+        [p.locator('.hk-gallery__tab:not(.hk-gallery__tab--on)'), caption].map((l) =>
+          l.evaluate((el) => getComputedStyle(el).color),
+        ),
+      ),
+    ).toEqual(['rgb(0, 0, 0)', 'rgb(0, 0, 0)']);
   });
 
   it('titled "六合图库" without arguments; an empty search and a visitor’s search are refused, a picture asks for the login', async () => {

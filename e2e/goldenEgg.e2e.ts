@@ -29,6 +29,32 @@ describe('golden egg', () => {
     await lucky.egg.waitFor();
     const tabs = await restingBox(lucky.egg.locator('.egg-tabs'));
     near(tabs.height, 40);
+    // the hammer swings out to π/20 and back, frame by frame; the eggs' tip moves from egg to egg
+    const swing = await page.getByTestId('egg-hammer').evaluate(
+      (el) =>
+        new Promise<number[]>((resolve) => {
+          const turns: number[] = [];
+          const watch = () => {
+            const m = new DOMMatrixReadOnly(getComputedStyle(el).transform);
+            turns.push(Math.atan2(m.b, m.a));
+            const top = Math.max(...turns);
+            if ((top > 0.15 && turns[turns.length - 1] < 0.001) || turns.length > 600) resolve(turns);
+            else requestAnimationFrame(watch);
+          };
+          requestAnimationFrame(watch);
+        }),
+    );
+    expect(Math.max(...swing)).toBeGreaterThan(0.15);
+    expect(Math.max(...swing)).toBeLessThanOrEqual(Math.PI / 20 + 1e-6);
+    expect(swing.at(-1)).toBeLessThan(0.001);
+    const tipAt = () =>
+      lucky.egg
+        .locator('[data-testid^="egg-"][data-broken]')
+        .evaluateAll((cells) =>
+          cells.findIndex((c) => [...c.querySelectorAll('img')].some((i) => i.src.includes('tips.svg'))),
+        );
+    const firstTip = await tipAt();
+    await expect.poll(tipAt, { timeout: 10000 }).not.toBe(firstTip);
     const count = page.getByTestId('egg-count');
     await expect.poll(() => count.innerText()).toContain('该局还可以砸2个金蛋');
     await lucky.eggCell(1).click();

@@ -4,8 +4,10 @@ import { AppPage } from './pages/AppPage';
 import { CommunityPages } from './pages/CommunityPages';
 import { PostPages } from './pages/PostPages';
 import { type Session, screenshot } from './support/browser';
+import { unreadableTexts } from './support/contrast';
 import { createSession, sandbox } from './support/control';
 import { lane } from './support/lane';
+import { appGlyphs, POST_COUNTER_GLYPHS } from './support/measure';
 import { phoneEachTest } from './support/phoneEachTest';
 import { COMMUNITY_TABS } from './support/tabBars';
 
@@ -84,6 +86,31 @@ describe('a post', () => {
     await expect.poll(() => p.reply.getByTestId('reply-field').inputValue()).toBe('好[em_12]');
     await p.reply.getByTestId('reply-send').click();
     await p.nickname.waitFor();
+    // the title at 24; "取消" and "确定" text buttons at 18 in the card's text colour
+    expect(
+      await p.nickname.evaluate((d) => {
+        const look = (el: Element) => {
+          const c = getComputedStyle(el);
+          return [c.fontSize, c.color, c.borderTopStyle, c.backgroundColor];
+        };
+        const card = getComputedStyle(d).color;
+        const buttons = [...d.querySelectorAll('button')].map((b) => [b.textContent, ...look(b)]);
+        return {
+          title: getComputedStyle(d.querySelector('.post-dialog__title') as Element).fontSize,
+          card,
+          buttons,
+        };
+      }),
+    ).toEqual({
+      title: '24px',
+      card: expect.any(String),
+      buttons: [
+        ['取消', '18px', expect.any(String), 'none', 'rgba(0, 0, 0, 0)'],
+        ['确定', '18px', expect.any(String), 'none', 'rgba(0, 0, 0, 0)'],
+      ],
+    });
+    // once the dialog has faded in
+    await expect.poll(() => unreadableTexts(s.page, p.nickname)).toEqual([]);
     await screenshot(s.page, 'post-2-nickname');
     await p.nickname.getByTestId('nickname-input').fill('测试');
     await p.nickname.getByText('确定', { exact: true }).click();
@@ -102,6 +129,11 @@ describe('a post', () => {
     await p.commentPage.waitFor();
     await expect.poll(() => p.commentPage.getByTestId('main-comment').count()).toBe(1);
     const main = await p.commentPage.getByTestId('main-comment').innerText();
+    // the comment's like is the thumb of the app's symbol font, at 20
+    expect(await appGlyphs(p.commentPage.getByTestId('main-comment').getByTestId('comment-like'))).toEqual({
+      glyphs: [['WebSymbols', 'e801', 20, true]],
+      material: 0,
+    });
     await expect.poll(() => p.commentPage.getByTestId('reply-row').count()).toBeGreaterThan(0);
     const rows = await p.commentPage.getByTestId('reply-row').allInnerTexts();
     expect(rows.filter((r) => r === main)).toEqual([]);
@@ -156,6 +188,9 @@ describe('a post', () => {
     await p.profile.waitFor();
     await expect.poll(() => p.profile.getByRole('tab').allInnerTexts()).toEqual(['高手论坛', '极品发帖']);
     await expect.poll(() => p.profile.getByTestId('forum-post-card').count()).toBeGreaterThan(0);
+    expect(await appGlyphs(p.profile.locator('.forum-post-card__counts').first())).toEqual(
+      POST_COUNTER_GLYPHS,
+    );
     await screenshot(s.page, 'post-6-profile');
     // the excerpt is the post's HTML drawn, not its tags as text
     await expect

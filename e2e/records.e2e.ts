@@ -315,6 +315,20 @@ describe('bet records', () => {
 
     await rec.rows('page-game-bet-records', 'game-record-row').first().getByText('详情').tap();
     await rec.top('page-web-app').waitFor({ timeout: 15000 });
+    // the title bar's "返回" control leads with the iOS-style back arrow, white at 30
+    expect(
+      await rec
+        .top('page-web-app')
+        .getByText('返回', { exact: true })
+        .evaluate((label) => {
+          const icon = label.previousElementSibling as HTMLElement;
+          return [
+            icon.dataset.glyph?.codePointAt(0),
+            getComputedStyle(icon).fontSize,
+            getComputedStyle(icon).color,
+          ];
+        }),
+    ).toEqual([0xe5e0, '30px', 'rgb(255, 255, 255)']);
     await expect
       .poll(
         async () => {

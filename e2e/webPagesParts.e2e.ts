@@ -382,12 +382,15 @@ describe('the no-network notice', () => {
         row: { left: row.left, top: row.top },
         icon: icon && look(icon),
         label: label && { ...look(label), text: label.textContent },
-        glyph: icon?.textContent?.codePointAt(0),
+        glyph: (icon?.dataset.glyph ?? icon?.textContent ?? '').codePointAt(0),
+        family: icon && getComputedStyle(icon).fontFamily,
         through: under !== null && !layer.contains(under),
       };
     });
     expect(parts.row).toEqual({ left: 10, top: 30 });
-    expect(parts.glyph).toBe(0xe423);
+    // the cell-signal glyph ("network_cell", 0xE1B9 of the web font), not the web font's own 0xE423 ("timer_10")
+    expect(parts.glyph).toBe(0xe1b9);
+    expect(parts.family).toContain('Material Icons');
     expect(parts.icon).toMatchObject({ color: 'rgb(255, 0, 0)', size: '20px' });
     expect(parts.label).toMatchObject({ text: '无网络', color: 'rgb(255, 0, 0)', weight: '700' });
     expect(Math.round((parts.label?.left ?? 0) - (parts.icon?.right ?? 0))).toBe(3);

@@ -16,3 +16,35 @@ export async function box(el: Locator): Promise<{ width: number; height: number;
 }
 
 export const near = (value: number, want: number) => expect(Math.abs(value - want)).toBeLessThanOrEqual(1);
+
+/**
+ * The app-font glyphs drawn inside `el`, in order: their font, code point (hex), drawn width and whether
+ * the drawing has an outline; and how many Material glyphs stand beside them.
+ */
+export function appGlyphs(
+  el: Locator,
+): Promise<{ glyphs: [string, string, number, boolean][]; material: number }> {
+  return el.evaluate((root) => ({
+    glyphs: [...root.querySelectorAll('svg.app-glyph')].map((g): [string, string, number, boolean] => {
+      const path = g.querySelector('path');
+      const b = path?.getBBox();
+      return [
+        (g as SVGElement).dataset.font ?? '',
+        (g as SVGElement).dataset.glyph ?? '',
+        Math.round(g.getBoundingClientRect().width),
+        !!b && b.width > 0 && b.height > 0,
+      ];
+    }),
+    material: root.querySelectorAll('.material-icons').length,
+  }));
+}
+
+/** A post card's counters: the like, view and reply glyphs of the app's own fonts, at 20, and no Material one. */
+export const POST_COUNTER_GLYPHS = {
+  glyphs: [
+    ['WebSymbols', 'e801', 20, true],
+    ['WebSymbols', 'e802', 20, true],
+    ['CustomIcons', 'f4ad', 20, true],
+  ],
+  material: 0,
+};

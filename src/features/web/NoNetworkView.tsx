@@ -1,8 +1,9 @@
-import 'virtual:material-icons.css';
 import { px } from '@/ui/kit/size';
+import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 
 const NO_NETWORK = '无网络';
-const ICON = String.fromCodePoint(0xe423);
+/** The cell-signal glyph: 0xE423 in the native toolkit's numbering of the icon font, another glyph in the web font's. */
+const ICON = 'network_cell';
 
 export interface NoNetworkViewProps {
   label?: string | null;
@@ -25,13 +26,7 @@ export function NoNetworkView({ label }: NoNetworkViewProps) {
           pointerEvents: 'auto',
         }}
       >
-        <span
-          className="material-icons"
-          aria-hidden="true"
-          style={{ fontSize: px(20), color: 'red', lineHeight: 1 }}
-        >
-          {ICON}
-        </span>
+        <MaterialIcon name={ICON} size={20} color="red" />
         <span
           style={{
             marginLeft: px(3),

@@ -1,3 +1,4 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Disposables } from '@/platform/disposables';
 
 const FRAME_MS = 16;
@@ -75,4 +76,25 @@ export class RepeatingAnimation {
   dispose(): void {
     this.work.disposeAll();
   }
+}
+
+export interface TimedAnimationWidgetProps extends RepeatingAnimationOptions {
+  /** The child for the current value, 0 to 1. */
+  readonly builder: (value: number) => ReactNode;
+}
+
+/**
+ * A child rebuilt from a value that runs 0 → 1 → 0 in cycles (`RepeatingAnimation`), from the first mount
+ * until the view goes; the latest options are read at each turn.
+ */
+export function TimedAnimationWidget({ builder, ...options }: TimedAnimationWidgetProps) {
+  const [value, setValue] = useState(0);
+  const latest = useRef(options);
+  latest.current = options;
+  useEffect(() => {
+    const a = new RepeatingAnimation(() => latest.current, setValue);
+    a.start();
+    return () => a.dispose();
+  }, []);
+  return <>{builder(value)}</>;
 }

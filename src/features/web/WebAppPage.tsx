@@ -97,7 +97,8 @@ const WebAppPage = observer(function WebAppPage() {
       onClick={close}
       style={{ display: 'inline-flex', alignItems: 'center', color: '#ffffff' }}
     >
-      <MaterialIcon name="arrow_back" size={30} color="#ffffff" />
+      {/* 0xE093 of the native toolkit's numbering: the iOS-style back arrow */}
+      <MaterialIcon name="arrow_back_ios" size={30} color="#ffffff" />
       <span style={{ fontSize: px(24) }}>返回</span>
     </span>
   ) : undefined;

@@ -24,7 +24,7 @@ function StatusRow({ label, value, red }: { label: string; value: string; red?: 
   return (
     <div className="apply-status__row app-light-surface" data-testid="apply-status-row">
       <span>{label}</span>
-      <span style={red ? { color: '#D50000' } : undefined}>{value}</span>
+      <span style={red ? { color: '#FF0000' } : undefined}>{value}</span>
     </div>
   );
 }

@@ -60,7 +60,8 @@ export const ReasonInputField = observer(function ReasonInputField({
           background: 'transparent',
           color: '#000000',
           fontSize: px(20),
-          caretColor: t === '0' ? '#ffffff' : '#000000',
+          // the cursor follows the black text: a white one is lost on the light ground behind the box
+          caretColor: '#000000',
         }}
       />
       {showClear && (

@@ -4,10 +4,31 @@ import { OverlayService } from '@/ui/kit/dialog/OverlayService';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { cssPx } from '@/ui/kit/size';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
+import { readableTextOn } from '@/ui/theme/readableText';
+import { themeColors } from '@/ui/theme/themeColors';
 import type { ChatRoomViewState } from '../room/ChatRoomViewState';
 import { RoomMenuApi } from './roomMenuActions';
 
 const STEP = 350;
+const STEP_MS = 300;
+
+const running = new WeakMap<HTMLElement, symbol>();
+
+/** Moves a strip's offset by `delta` CSS px at an even pace over `ms`; a new step takes over from where it is. */
+function slideStrip(el: HTMLElement, delta: number, ms: number): void {
+  const from = el.scrollLeft;
+  const to = Math.max(0, Math.min(el.scrollWidth - el.clientWidth, from + delta));
+  const started = performance.now();
+  const token = Symbol('step');
+  running.set(el, token);
+  const frame = (now: number) => {
+    if (running.get(el) !== token) return;
+    const t = Math.min(1, (now - started) / ms);
+    el.scrollLeft = from + (to - from) * t;
+    if (t < 1) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
 
 /** Saves the picked public avatar; the answer's message shows whatever its code, and the sheet closes. */
 export async function saveChatAvatar(
@@ -31,7 +52,13 @@ export function ChatAvatarChooser({
   const [chosen, setChosen] = useState(0);
   const [busy, setBusy] = useState(false);
   const strip = useRef<HTMLDivElement>(null);
-  const step = (dir: 1 | -1) => strip.current?.scrollBy({ left: dir * cssPx(STEP), behavior: 'smooth' });
+  const step = (dir: 1 | -1) => {
+    if (strip.current) slideStrip(strip.current, dir * cssPx(STEP), STEP_MS);
+  };
+  // "取消" on the skin's secondary button colour, its label the skin's text where that reads there
+  const skin = themeColors();
+  const cancelFill = skin?.resetButton ?? null;
+  const cancelText = cancelFill ? readableTextOn(cancelFill, [skin?.primaryText]).toCss() : undefined;
   const save = async () => {
     if (busy) return;
     setBusy(true);
@@ -60,7 +87,8 @@ export function ChatAvatarChooser({
               key={a.id ?? a.url ?? i}
               role="button"
               data-testid="chat-avatar-option"
-              className={`chat-sheet__avatar${i === chosen ? ' chat-sheet__avatar--on' : ''}`}
+              aria-pressed={i === chosen}
+              className="chat-avatar-chooser__option"
               onClick={() => setChosen(i)}
             >
               {ImageUtil.network(a.url, { width: 80, height: 80, fit: 'fitWidth' })}
@@ -82,7 +110,15 @@ export function ChatAvatarChooser({
         >
           保存头像
         </button>
-        <button type="button" className="chat-sheet__cancel" onClick={() => OverlayService.closeTop()}>
+        <button
+          type="button"
+          className="chat-sheet__cancel chat-avatar-chooser__cancel"
+          data-testid="chat-avatar-cancel"
+          style={
+            cancelFill ? { background: cancelFill.toCss(), color: cancelText, border: 'none' } : undefined
+          }
+          onClick={() => OverlayService.closeTop()}
+        >
           取消
         </button>
       </div>

@@ -2,12 +2,13 @@ import { observer, useLocalObservable } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { textOf } from '@/core/model';
 import { copyText } from '@/platform/clipboard';
+import { screenHeight } from '@/platform/screen';
 import { DialogUtil } from '@/ui/kit/dialog/DialogUtil';
 import { OverlayService } from '@/ui/kit/dialog/OverlayService';
 import { isDebugSite } from '@/ui/kit/env';
 import { DraggableFloatButton } from '@/ui/kit/float';
 import { assetUrl } from '@/ui/kit/image/ImageUtil';
-import { px } from '@/ui/kit/size';
+import { designPx, px } from '@/ui/kit/size';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import { baseLightTheme } from '@/ui/theme/AppTheme';
 import { BLACK, type Color, contrastRatio, WHITE } from '@/ui/theme/color';
@@ -32,7 +33,8 @@ import {
 import './roomMenu.css';
 
 const RADIUS = 180;
-const SCREEN = { width: 540, height: 960 };
+const SCREEN_WIDTH = 540;
+const SCREEN_HEIGHT = 960;
 
 function act(s: ChatRoomViewState, e: RoomMenuEntry): void {
   if (e.id === 4) {
@@ -92,17 +94,18 @@ function Tile({ s, e, style }: { s: ChatRoomViewState; e: RoomMenuEntry; style?:
   );
 }
 
-const pct = (p: { left: number; top: number }) => ({
-  left: `${(p.left / SCREEN.width) * 100}%`,
-  top: `${(p.top / SCREEN.height) * 100}%`,
-});
+const at = (p: { left: number; top: number }) => ({ left: px(p.left), top: px(p.top) });
 
-/** A ring tile's way out and back: its place, turn and fade at 0 and at 1, run by the menu's CSS. */
+/**
+ * A ring tile's way out and back: its place, turn and fade at 0 and at 1, run by the menu's CSS. The ring's
+ * centre stands a third of the screen's height down, in design px, whatever the room's own height.
+ */
 function ringStyle(angle: number, centre: boolean): CSSProperties {
-  const from = radialPlacement(0, angle, RADIUS, SCREEN, centre);
-  const to = radialPlacement(1, angle, RADIUS, SCREEN, centre);
-  const a = pct(from);
-  const b = pct(to);
+  const screen = { width: SCREEN_WIDTH, height: designPx(screenHeight()) || SCREEN_HEIGHT };
+  const from = radialPlacement(0, angle, RADIUS, screen, centre);
+  const to = radialPlacement(1, angle, RADIUS, screen, centre);
+  const a = at(from);
+  const b = at(to);
   return {
     '--ring-x0': a.left,
     '--ring-y0': a.top,

@@ -99,7 +99,7 @@ export function searchMember(s: ChatRoomViewState, condition: string, value: str
       condition,
       value,
       token: s.session.sessionToken(),
-      level: level(s),
+      level: s.session.userLevel(),
     }),
   );
 }

@@ -84,7 +84,7 @@ describe('avatar chooser face', () => {
     ];
     const full = render(<ChatAvatarChooser s={state} avatars={list} />);
     expect(full.getAllByTestId('chat-avatar-option')).toHaveLength(2);
-    expect(full.getAllByTestId('chat-avatar-option')[0]?.className).toContain('--on');
+    expect(full.getAllByTestId('chat-avatar-option')[0]?.getAttribute('aria-pressed')).toBe('true');
     expect((full.getByTestId('chat-avatar-save') as HTMLButtonElement).disabled).toBe(false);
     full.unmount();
     const empty = render(<ChatAvatarChooser s={state} avatars={[]} />);
@@ -101,7 +101,7 @@ describe('online member search face', () => {
     expect(contrastRatio(textOnGround(ground), ground)).toBeGreaterThanOrEqual(4.5);
   });
 
-  it('picks the field from a dropdown that starts on "用户名" and sends the text as typed', () => {
+  it('picks the field from a dropdown that starts on "用户名" and sends the text as typed, with the member\'s level', () => {
     const { state } = makeRoom();
     const send = vi.spyOn(state.socket, 'send').mockResolvedValue(undefined as never);
     const view = render(<MemberSearchSheet s={state} />);
@@ -115,9 +115,9 @@ describe('online member search face', () => {
     fireEvent.change(field, { target: { value: 'uid' } });
     fireEvent.click(view.getByText('搜索'));
     const frames = send.mock.calls.map(([text]) => JSON.parse(String(text)) as Record<string, unknown>);
-    expect(frames.map((f) => [f.code, f.condition, f.value])).toEqual([
-      ['0002', 'nickname', ' 小明 '],
-      ['0002', 'uid', ' 小明 '],
+    expect(frames.map((f) => [f.code, f.condition, f.value, f.level])).toEqual([
+      ['0002', 'nickname', ' 小明 ', 3],
+      ['0002', 'uid', ' 小明 ', 3],
     ]);
     act(() => state.set({ foundMember: ChatOnlineUserModel.fromJson({ username: 'xm', avator: '/a.png' }) }));
     expect(view.getByTestId('chat-member-found').textContent).toContain('xm');

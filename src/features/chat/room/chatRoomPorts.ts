@@ -41,6 +41,8 @@ export interface ChatRoomSession {
   /** The signed-in user's uid ("" without one). */
   userUid(): string;
   accountName(): string | null;
+  /** The signed-in user's level ("curLevelInt"), null without one. */
+  userLevel(): number | null;
   clientIp(): string | null;
   /** The session token of `GlobalService`. */
   sessionToken(): string;
@@ -55,6 +57,7 @@ const global = (): GlobalService | null => (container.isRegistered(GlobalService
 export const globalChatRoomSession: ChatRoomSession = {
   userUid: () => global()?.user?.uid ?? '',
   accountName: () => global()?.user?.usr ?? null,
+  userLevel: () => global()?.user?.curLevelInt ?? null,
   clientIp: () => global()?.user?.clientIp ?? null,
   sessionToken: () => global()?.token ?? '',
   storedApiSid: () => currentAuth().apiSid ?? null,

@@ -86,6 +86,7 @@ export function makeRoom(
   const session: ChatRoomSession = {
     userUid: () => '10001',
     accountName: () => 'demo',
+    userLevel: () => 3,
     clientIp: () => '127.0.0.1',
     sessionToken: () => 'sid',
     storedApiSid: () => 'sid',

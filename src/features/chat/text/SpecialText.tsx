@@ -100,20 +100,30 @@ type LineProps = Omit<
  * The one-line form of `SpecialTextArea`: the field scrolls sideways as the caret moves past its end, and the
  * drawn copy follows its scroll, so a picture stays over its markup.
  */
+/** Hands the field to the owner's ref while it is mounted. */
+function useOwnerRef(
+  input: React.RefObject<HTMLInputElement | null>,
+  fieldRef: Ref<HTMLInputElement> | undefined,
+): void {
+  useLayoutEffect(() => {
+    const set = (el: HTMLInputElement | null) => {
+      if (typeof fieldRef === 'function') fieldRef(el);
+      else if (fieldRef) (fieldRef as React.MutableRefObject<HTMLInputElement | null>).current = el;
+    };
+    set(input.current);
+    return () => set(null);
+  }, [input, fieldRef]);
+}
+
 export function SpecialTextLine({ value, onChange, className, testId, fieldRef, ...field }: LineProps) {
   const mirror = useRef<HTMLDivElement | null>(null);
   const input = useRef<HTMLInputElement | null>(null);
   const follow = useCallback(() => {
     if (mirror.current && input.current) mirror.current.scrollLeft = input.current.scrollLeft;
   }, []);
-  const setInput = useCallback(
-    (el: HTMLInputElement | null) => {
-      input.current = el;
-      if (typeof fieldRef === 'function') fieldRef(el);
-      else if (fieldRef) (fieldRef as React.MutableRefObject<HTMLInputElement | null>).current = el;
-    },
-    [fieldRef],
-  );
+  // an object ref, not a callback: React keeps the last removed field's ref for a while, and a callback
+  // made here would keep the owner's handlers, and the chat room they close over, alive with it
+  useOwnerRef(input, fieldRef);
   // the field scrolls to the caret after the new text is laid out
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new text is what moves the field's scroll
   useLayoutEffect(follow, [value, follow]);
@@ -151,7 +161,7 @@ export function SpecialTextLine({ value, onChange, className, testId, fieldRef, 
       </div>
       <input
         {...field}
-        ref={setInput}
+        ref={input}
         className={`special-text__field ${className ?? ''}`}
         value={value}
         data-testid={testId}

@@ -11,6 +11,7 @@ import { useController } from '@/platform/useController';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
 import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';
+import { AppGlyph } from '@/ui/kit/widget/AppGlyph';
 import { CommentText, LikeGroup, LoadMoreFooter, NO_NAME } from '../detail/CommentSection';
 import { MenuButton } from '../detail/OnceButton';
 import { openProfile } from '../detail/postActions';
@@ -88,6 +89,7 @@ const CommentPage = observer(function CommentPage() {
                 liked={main.isLike === 1}
                 count={main.likeNum}
                 onTap={() => void c.toggleMainLike()}
+                glyph={<AppGlyph font="WebSymbols" code={0xe801} size={20} />}
               />
             </div>
           </div>

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { NavUtil } from '@/navigation/NavUtil';
 import { RouteNames } from '@/navigation/routeNames';
 import { LoadingRing } from '@/ui/kit/button/Spinner';
@@ -35,10 +36,12 @@ export function LikeGroup({
   liked,
   count,
   onTap,
+  glyph = <MaterialIcon name="thumb_up" size={20} />,
 }: {
   liked: boolean;
   count: string | null;
   onTap: () => void;
+  glyph?: ReactNode;
 }) {
   return (
     <button
@@ -51,7 +54,7 @@ export function LikeGroup({
         onTap();
       }}
     >
-      <MaterialIcon name="thumb_up" size={20} /> {count && count !== '0' ? count : ''}
+      {glyph} {count && count !== '0' ? count : ''}
     </button>
   );
 }

@@ -4,7 +4,13 @@ import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';
 import './detail.css';
 
 /** Asks for the forum nickname; `onConfirm` gets it exactly as typed. */
-function ForumNicknameDialog({ onConfirm, close }: { onConfirm: (name: string) => void; close: () => void }) {
+export function ForumNicknameDialog({
+  onConfirm,
+  close,
+}: {
+  onConfirm: (name: string) => void;
+  close: () => void;
+}) {
   const [name, setName] = useState('');
   return (
     <div className="post-dialog" role="dialog" data-testid="nickname-dialog">
@@ -25,7 +31,8 @@ function ForumNicknameDialog({ onConfirm, close }: { onConfirm: (name: string) =
           type="button"
           className="post-dialog__text-button"
           onClick={() => {
-            if (name.trim() === '') {
+            // only an empty field is refused: a name of spaces goes to the backend as typed
+            if (name === '') {
               void LoadingUtil.toast('请输入昵称');
               return;
             }

@@ -96,10 +96,9 @@ export function relativePostTime(text: string | null | undefined, now: Date = ne
   return `${Math.max(0, Math.floor(diff / 60_000))}分钟前`;
 }
 
-/** "第 N 期投票"'s N: the issue without its own year (its first four characters). */
+/** "第 N 期投票"'s N: the issue with every "2024" taken out; an issue of another year stays whole. */
 export function voteIssue(issue: string | null | undefined): string {
-  const t = issue ?? '';
-  return /^\d{4}./.test(t) ? t.slice(4) : t;
+  return (issue ?? '').replaceAll('2024', '');
 }
 
 /** A vote percentage as shown: its text without ".00", then "%". */

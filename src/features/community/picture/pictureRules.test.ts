@@ -38,11 +38,11 @@ describe('picture post rules', () => {
     expect(readPicturePostArgs(undefined)).toBeNull();
   });
 
-  it("labels issues without the chosen year and titles the vote without the post's own year", () => {
+  it('labels issues without the chosen year and titles the vote without "2024"', () => {
     expect(issueLabel('2026123', '2026')).toBe('123期');
     expect(issueLabel('2025010', '2026')).toBe('2025010期');
-    expect(voteIssue('2025101')).toBe('101');
-    expect(voteIssue('2026007')).toBe('007');
+    expect(voteIssue('2024101')).toBe('101');
+    expect(voteIssue('2026007')).toBe('2026007');
     expect(voteIssue('88')).toBe('88');
   });
 

@@ -23,7 +23,7 @@ describe("a member's post card", () => {
       />,
     );
     const cell = screen.getByTestId('forum-post-card').querySelector('.forum-post-card__counts > span');
-    const icon = cell?.querySelector('.material-icons') as HTMLElement;
+    const icon = cell?.querySelector('svg[data-font="WebSymbols"][data-glyph="e801"]') as SVGElement;
     expect(icon.style.color).toBe(glyph);
     expect((cell as HTMLElement).style.color).toBe('');
     expect(cell?.textContent?.trim()).toBe('7');

@@ -1,6 +1,6 @@
 import { HtmlBox } from '@/ui/kit/html/HtmlBox';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
-import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
+import { AppGlyph } from '@/ui/kit/widget/AppGlyph';
 import type { LhcdocContentList } from '../models';
 import './userPages.css';
 
@@ -56,14 +56,19 @@ export function ForumPostCard({
       <div className="forum-post-card__counts">
         <span>
           {/* only the text "1" marks a like; the count beside it stays grey */}
-          <MaterialIcon name="thumb_up" size={20} color={post.isLike === '1' ? '#F44336' : '#666666'} />{' '}
+          <AppGlyph
+            font="WebSymbols"
+            code={0xe801}
+            size={20}
+            color={post.isLike === '1' ? '#F44336' : '#666666'}
+          />{' '}
           {post.likeNum ?? ''}
         </span>
         <span>
-          <MaterialIcon name="visibility" size={20} /> {post.viewNum ?? ''}
+          <AppGlyph font="WebSymbols" code={0xe802} size={20} /> {post.viewNum ?? ''}
         </span>
         <span>
-          <MaterialIcon name="chat" size={20} />{' '}
+          <AppGlyph font="CustomIcons" code={0xf4ad} size={20} />{' '}
           {post.replyCount === null || post.replyCount === undefined ? '' : String(post.replyCount)}
         </span>
       </div>

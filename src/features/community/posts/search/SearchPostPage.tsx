@@ -11,6 +11,7 @@ import { HtmlBox } from '@/ui/kit/html/HtmlBox';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { cssColor } from '@/ui/kit/text/Color';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
+import { AppGlyph } from '@/ui/kit/widget/AppGlyph';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import { siteImagesUrl, templateBackgroundColor } from '@/ui/theme';
 import type { LhcdocContentList } from '../../models';
@@ -72,15 +73,15 @@ function ResultCard({ post, onTap }: { post: LhcdocContentList; onTap: () => voi
       )}
       <div className="posts-search-card__counters">
         <span className="posts-search-card__counter">
-          <MaterialIcon name="thumb_up" size={20} color={liked ? '#F44336' : '#666666'} />
+          <AppGlyph font="WebSymbols" code={0xe801} size={20} color={liked ? '#F44336' : '#666666'} />
           {shown(post.likeNum)}
         </span>
         <span className="posts-search-card__counter">
-          <MaterialIcon name="visibility" size={20} color="#666666" />
+          <AppGlyph font="WebSymbols" code={0xe802} size={20} color="#666666" />
           {shown(post.viewNum)}
         </span>
         <span className="posts-search-card__counter">
-          <MaterialIcon name="chat" size={20} color="#666666" />
+          <AppGlyph font="CustomIcons" code={0xf4ad} size={20} color="#666666" />
           {shown(post.replyCount)}
         </span>
       </div>

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { GlobalService } from '@/core/session/GlobalService';
 import { StorageUtil } from '@/core/session/StorageUtil';
+import { TimedAnimationWidget } from '@/features/web/TimedAnimationWidget';
 import { stampLastInteraction } from '@/navigation/shell/lastInteraction';
 import { DialogUtil } from '@/ui/kit/dialog';
 import { assetUrl, ImageUtil } from '@/ui/kit/image/ImageUtil';
@@ -18,6 +19,10 @@ const TABS = ['规则', '奖品', '记录'] as const;
 const CELL_W = 173;
 const CELL_H = 175;
 const BOARD_TOP = 170;
+/** Each egg starts its lifts 400 ms after the one before it and rests 1800 ms between them. */
+const EGG_DELAY_STEP_MS = 400;
+const EGG_PAUSE_MS = 1800;
+const HAMMER_SWING_MS = 100;
 
 const img = (path: string, style: React.CSSProperties, testId?: string) => (
   <img
@@ -32,6 +37,9 @@ const img = (path: string, style: React.CSSProperties, testId?: string) => (
 const Egg = observer(function Egg({ s, i }: { s: GoldenEggState; i: number }) {
   const broken = s.broken[i];
   const lifted = s.cursorIndex === i;
+  // read here, not in the builder, so the cell follows them between animation ticks too
+  const cracking = s.phase === 2 && s.smashingIndex === i && !broken;
+  const tipped = s.tipIndex === i;
   return (
     <button
       type="button"
@@ -41,27 +49,46 @@ const Egg = observer(function Egg({ s, i }: { s: GoldenEggState; i: number }) {
       style={{ width: px(CELL_W), height: px(CELL_H) }}
       onClick={() => s.onEggTap(i)}
     >
-      <div className="egg-cell__inner" style={{ width: px(150), height: px(190) }}>
-        {img('assets/images/lucky/base.svg', {
-          position: 'absolute',
-          left: px(16),
-          bottom: 0,
-          width: px(110),
-        })}
-        <div
-          className={lifted ? 'egg-bob egg-bob--on' : 'egg-bob'}
-          style={{ position: 'absolute', left: 0, bottom: px(15), animationDelay: `${i * 400}ms` }}
-          onAnimationIteration={() => s.onLift(i)}
-        >
-          {img(broken ? 'assets/images/lucky/step3.svg' : EGG_IMAGES[i], { width: px(140), height: px(150) })}
-          {s.phase === 2 && s.smashingIndex === i && !broken
-            ? img('assets/images/lucky/step2.svg', { position: 'absolute', left: 0, top: 0, width: px(80) })
-            : null}
-        </div>
-        {s.tipIndex === i
-          ? img('assets/images/lucky/tips.svg', { position: 'absolute', left: 0, top: 0, width: px(70) })
-          : null}
-      </div>
+      <TimedAnimationWidget
+        startDelayMs={i * EGG_DELAY_STEP_MS}
+        pause={EGG_PAUSE_MS}
+        index={i}
+        onPhase={(forward, index) => {
+          if (forward) s.onLift(index);
+        }}
+        builder={(value) => (
+          <div className="egg-cell__inner" style={{ width: px(150), height: px(190) }}>
+            {img('assets/images/lucky/base.svg', {
+              position: 'absolute',
+              left: px(16),
+              bottom: 0,
+              width: px(110),
+            })}
+            <div
+              className="egg-bob"
+              data-testid={`egg-bob-${i}`}
+              // only the egg under the cursor rises with the value, up to 15 more
+              style={{ position: 'absolute', left: 0, bottom: px(15 + (lifted ? value * 15 : 0)) }}
+            >
+              {img(broken ? 'assets/images/lucky/step3.svg' : EGG_IMAGES[i], {
+                width: px(140),
+                height: px(150),
+              })}
+              {cracking
+                ? img('assets/images/lucky/step2.svg', {
+                    position: 'absolute',
+                    left: 0,
+                    top: 0,
+                    width: px(80),
+                  })
+                : null}
+            </div>
+            {tipped
+              ? img('assets/images/lucky/tips.svg', { position: 'absolute', left: 0, top: 0, width: px(70) })
+              : null}
+          </div>
+        )}
+      />
     </button>
   );
 });
@@ -73,10 +100,27 @@ const Hammer = observer(function Hammer({ s }: { s: GoldenEggState }) {
     i < 0
       ? { x: 470, y: 130 }
       : { x: (i % 3) * CELL_W + CELL_W / 2 + 20, y: BOARD_TOP + Math.floor(i / 3) * CELL_H - 10 };
-  return img(
-    'assets/images/lucky/hammer.svg',
-    { position: 'absolute', left: px(at.x), top: px(at.y), width: px(50), pointerEvents: 'none' },
-    'egg-hammer',
+  // a swing out in 100 ms and back in 100 ms, then 600 ms of rest; turned about a point 50 right of and
+  // 50 below its centre
+  return (
+    <TimedAnimationWidget
+      duration={HAMMER_SWING_MS}
+      builder={(value) =>
+        img(
+          'assets/images/lucky/hammer.svg',
+          {
+            position: 'absolute',
+            left: px(at.x),
+            top: px(at.y),
+            width: px(50),
+            pointerEvents: 'none',
+            transformOrigin: `calc(50% + ${px(50)}) calc(50% + ${px(50)})`,
+            transform: `rotate(${(value * Math.PI) / 20}rad)`,
+          },
+          'egg-hammer',
+        )
+      }
+    />
   );
 });
 

@@ -1,5 +1,10 @@
+import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RepeatingAnimation, type RepeatingAnimationOptions } from './TimedAnimationWidget';
+import {
+  RepeatingAnimation,
+  type RepeatingAnimationOptions,
+  TimedAnimationWidget,
+} from './TimedAnimationWidget';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -58,5 +63,33 @@ describe('RepeatingAnimation', () => {
     a.dispose();
     vi.advanceTimersByTime(5000);
     expect(phases).toHaveLength(seen);
+  });
+});
+
+describe('TimedAnimationWidget', () => {
+  it('rebuilds its child from the value as it runs, and stops with the view', () => {
+    const onPhase = vi.fn();
+    const view = render(
+      <TimedAnimationWidget
+        duration={100}
+        index={2}
+        onPhase={onPhase}
+        builder={(v) => <span data-testid="v">{v.toFixed(2)}</span>}
+      />,
+    );
+    const shown = () => Number(view.getByTestId('v').textContent);
+    expect(shown()).toBe(0);
+    act(() => void vi.advanceTimersByTime(50));
+    expect(shown()).toBeGreaterThan(0);
+    expect(shown()).toBeLessThan(1);
+    act(() => void vi.advanceTimersByTime(70));
+    expect(shown()).toBe(1);
+    expect(onPhase.mock.calls).toEqual([
+      [true, 2],
+      [false, 2],
+    ]);
+    view.unmount();
+    act(() => void vi.advanceTimersByTime(5000));
+    expect(onPhase).toHaveBeenCalledTimes(2);
   });
 });
