@@ -3,7 +3,7 @@ import { type ReactNode, startTransition, useEffect, useState } from 'react';
 import { whenLargestPainted } from '@/platform/afterFirstPaint';
 import { largestPaintPending } from '@/platform/largestPaint';
 import { usePageOnTop } from '@/platform/usePageOnTop';
-import { buttonProps } from '@/ui/kit/a11y/press';
+import { buttonProps, offScreenProps } from '@/ui/kit/a11y/press';
 import { ImageUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
 
@@ -36,6 +36,8 @@ export function HomeCarousel<T>({
   // until the first screen's largest paint, the first page stands alone in the same box: the carousel's
   // springs and gestures are set up after it, when it turns anyway
   const [still, setStill] = useState(largestPaintPending);
+  // the slides beside the shown one stand just off the clip: only the shown one is in reach
+  const [current, setCurrent] = useState(0);
   useEffect(() => {
     if (!still) return;
     return whenLargestPainted(() => startTransition(() => setStill(false)));
@@ -59,11 +61,16 @@ export function HomeCarousel<T>({
           autoplayInterval={CAROUSEL_INTERVAL_MS}
           direction={vertical ? 'vertical' : 'horizontal'}
           indicator={indicator && moves ? undefined : () => null}
+          onIndexChange={setCurrent}
           style={{ height: '100%', '--height': '100%' } as React.CSSProperties}
         >
           {items.map((item, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: one page per position
-            <Swiper.Item key={i}>{render(item, i)}</Swiper.Item>
+            <Swiper.Item key={i}>
+              <div style={{ height: '100%' }} {...offScreenProps(i !== current)}>
+                {render(item, i)}
+              </div>
+            </Swiper.Item>
           ))}
         </Swiper>
       )}
