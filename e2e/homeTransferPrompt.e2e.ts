@@ -65,4 +65,44 @@ describe('the home transfer-out prompt', () => {
     expect(run.calls('autoTransferOut')).toBe(1);
     expect(appErrors(run.log)).toEqual([]);
   });
+
+  it.each(['9', '81'])(
+    'template %s: the prompt stands over the promotion floats, so both its buttons take the tap',
+    async (template) => {
+      await serveTemplate('d192', template, { switchAutoTransfer: true, mobileTemplateStyle: '0' });
+      const g = new GamePages(s.page);
+      await storeLogin(s.page, 'demo');
+      await app.open('#/bank/realtrans');
+      await g.moveIntoLiveCasino();
+      await app.open('#/');
+      const home = s.page.locator('.nav-page:not([aria-hidden]) [data-testid="page-home"]');
+      await home
+        .locator('[data-testid="lucky-floats"] .lucky-float, [data-testid^="lucky-ads-"]')
+        .first()
+        .waitFor();
+      const prompt = home.getByTestId('home-transfer-out');
+      await prompt.waitFor({ timeout: 20000 });
+      for (const name of ['取消', '确定']) {
+        const b = await prompt.getByText(name, { exact: true }).boundingBox();
+        if (!b) throw new Error(`${name} not on screen`);
+        // its left end, where the left-top float group stands
+        const onTop = await s.page.evaluate(
+          ([x, y, text]) => document.elementFromPoint(x, y)?.closest('button')?.textContent === text,
+          [b.x + 4, b.y + b.height / 2, name] as const,
+        );
+        expect(onTop, name).toBe(true);
+      }
+      if (template === '9') {
+        // the ad carousel follows the navigation card with no gap of its own above it
+        const gap = await home
+          .getByTestId('home-nav-strip')
+          .evaluate(
+            (e) =>
+              (e.nextElementSibling?.getBoundingClientRect().top ?? -1) - e.getBoundingClientRect().bottom,
+          );
+        expect(gap).toBe(0);
+      }
+      expect(appErrors(run.log)).toEqual([]);
+    },
+  );
 });
