@@ -76,6 +76,29 @@ describe('template looks', () => {
     const draw = await header.boundingBox();
     if (!banners || !draw) throw new Error('no boxes');
     expect(draw.y).toBeGreaterThan(banners.y + banners.height - 1);
+    // the banner dots: 10 round, 3 apart, the shown one blue and the others half-clear grey, 50 in
+    // from the right and 4 up from the bottom
+    const dots = home.getByTestId('home-banners').getByTestId('carousel-dots').locator('span');
+    await poll(() => dots.count()).toBeGreaterThan(1);
+    const look = await dots.evaluateAll((ds) =>
+      ds.map((d) => {
+        const b = d.getBoundingClientRect();
+        return {
+          x: b.x,
+          right: b.right,
+          bottom: b.bottom,
+          w: b.width,
+          h: b.height,
+          bg: getComputedStyle(d).backgroundColor,
+        };
+      }),
+    );
+    expect(look.every((d) => d.w === 10 && d.h === 10)).toBe(true);
+    expect(look.filter((d) => d.bg === 'rgb(33, 150, 243)')).toHaveLength(1);
+    expect(look.filter((d) => d.bg === 'rgba(158, 158, 158, 0.5)')).toHaveLength(look.length - 1);
+    expect(Math.round(look[1].x - look[0].right)).toBe(3);
+    expect(Math.round(banners.x + banners.width - look[look.length - 1].right)).toBe(50);
+    expect(Math.round(banners.y + banners.height - look[0].bottom)).toBe(4);
     await poll(() => unreadableTexts(s.page)).toEqual([]);
     await screenshot(s.page, 'looks-template-4-home');
   });

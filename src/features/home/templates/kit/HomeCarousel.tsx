@@ -60,7 +60,7 @@ export function HomeCarousel<T>({
           loop={moves}
           autoplayInterval={CAROUSEL_INTERVAL_MS}
           direction={vertical ? 'vertical' : 'horizontal'}
-          indicator={indicator && moves ? undefined : () => null}
+          indicator={indicator && moves ? bannerDots : () => null}
           onIndexChange={setCurrent}
           style={{ height: '100%', '--height': '100%' } as React.CSSProperties}
         >
@@ -74,6 +74,29 @@ export function HomeCarousel<T>({
           ))}
         </Swiper>
       )}
+    </div>
+  );
+}
+
+/** The banner dots of template 4: 10 round, 3 apart, at the bottom right (50 in, 4 up). */
+function bannerDots(total: number, current: number): ReactNode {
+  return (
+    <div
+      data-testid="carousel-dots"
+      style={{ position: 'absolute', right: px(50), bottom: px(4), display: 'flex', gap: px(3) }}
+    >
+      {Array.from({ length: total }, (_, i) => (
+        <span
+          // biome-ignore lint/suspicious/noArrayIndexKey: one dot per position
+          key={i}
+          style={{
+            width: px(10),
+            height: px(10),
+            borderRadius: '50%',
+            background: i === current ? '#2196F3' : 'rgba(158, 158, 158, 0.5)',
+          }}
+        />
+      ))}
     </div>
   );
 }
