@@ -4,8 +4,9 @@
  */
 export function withHomePromo<T>(load: () => Promise<T>): () => Promise<T> {
   return () =>
-    Promise.all([load(), import('./homePromo')]).then(([views, promo]) => {
+    Promise.all([load(), import('./homePromo'), import('./homePostRow')]).then(([views, promo, posts]) => {
       promo.installHomePromo();
+      posts.installHomePostRow();
       return views;
     });
 }
