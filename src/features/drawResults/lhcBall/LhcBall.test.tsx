@@ -27,7 +27,9 @@ describe('Mark Six ball views', () => {
     expect(screen.getByTestId('lhc-ball-cover').querySelector('img')?.style.width).toBe(
       screen.getByTestId('lhc-ball-cover').querySelector('img')?.style.height,
     );
-    expect(screen.getByTestId('lhc-ball-cover').querySelector('img')?.getAttribute('style')).toMatch(/0\.55rem|55px/);
+    expect(screen.getByTestId('lhc-ball-cover').querySelector('img')?.getAttribute('style')).toMatch(
+      /0\.55rem|55px/,
+    );
     expect(screen.queryByTestId('lhc-ball')).toBeNull();
   });
 

@@ -205,8 +205,8 @@ export const PostList = observer(function PostList({
     >
       {posts.map((p, i) =>
         Row ? (
-          // biome-ignore lint/suspicious/noArrayIndexKey: posts may repeat ids
           <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: posts may repeat ids
             key={i}
             data-testid="home-post-row"
             className="app-light-surface new-home__post-row"

@@ -7,13 +7,13 @@ import { RouteNames } from '@/navigation/routeNames';
 import { MainTabController } from '@/navigation/shell/MainTabController';
 import { container } from '@/platform/container';
 import { nav } from '@/platform/navigator';
-import { DialogUtil, showAppAlert } from '@/ui/kit/dialog';
+import { DialogUtil } from '@/ui/kit/dialog';
 import { retryingLazy } from '@/ui/kit/placeholder/retryingLazy';
 import { px } from '@/ui/kit/size';
 import { GLYPH_USER, MaterialIcon, SolidGlyph } from '@/ui/kit/widget';
 import { colorVar } from '@/ui/theme';
 import { HomeController } from '../../HomeController';
-import { TRANSFER_OUT_PROMPT } from '../../homeText';
+import { confirmTransferOut } from '../../transferOutQuestion';
 import { openBank, openUserTabLater } from '../kit/homePageActions';
 import { NoticeTitleTicker } from '../kit/NoticeTicker';
 import './halls.css';
@@ -145,17 +145,7 @@ export const HallMemberBar = observer(function HallMemberBar({
 /** The hall's balance refresh asks on the hall itself whether to bring live-game money back. */
 async function askTransferOut(home: HomeController): Promise<void> {
   if (!(await home.transferOutNeeded())) return;
-  let confirmed = false;
-  await showAppAlert(
-    {
-      content: TRANSFER_OUT_PROMPT,
-      cancelText: '取消',
-      confirmText: '确定',
-      onConfirm: () => (confirmed = true),
-    },
-    { barrierDismissible: false },
-  );
-  if (confirmed) await home.transferOutGameBalance();
+  if (await confirmTransferOut()) await home.transferOutGameBalance();
 }
 
 /** The notice icon (or the boxed "公告") and the endless titles of the home notices. */
