@@ -121,7 +121,7 @@ describe('lottery halls', () => {
     expect(await bar.locator('.hall-member__name').evaluate((e) => getComputedStyle(e).fontSize)).toBe(
       '24px',
     );
-    expect(Math.round((await box(bar.locator('.material-icons').first())).height)).toBe(20);
+    expect(Math.round((await box(bar.locator('[data-glyph="f007"]').first())).height)).toBe(20);
     // the list hall: lottery cards three times as wide as high
     await s.page.evaluate(() => history.replaceState(null, '', location.pathname));
     page = await openHall('0', 'list', true);
