@@ -102,6 +102,10 @@ describe('home pages', () => {
     await home.navStrip.waitFor();
     await expect.poll(() => home.navStrip.textContent()).toContain('您还未登录');
     expect(await home.gameTab(0).textContent()).toContain('热门资讯');
+    // the hot-news posts are the community's post rows, each opening as the community's do
+    const post = home.root.getByTestId('home-post-row').first().getByTestId('vip-post-row');
+    await post.locator('.vip-row__nickname').waitFor();
+    expect(await post.locator('.vip-row__title').textContent()).not.toBe('');
     await screenshot(s.page, 'home-default');
 
     await home.gameTab(1).click();

@@ -123,6 +123,18 @@ describe('home side menu', () => {
     await drawer.getByText('未结算', { exact: true }).waitFor();
     expect(await unreadableTexts(page, drawer)).toEqual([]);
     await screenshot(page, 'lobby-member-drawer-76');
+    // "个人中心" closes the drawer and the lobby over the tab shell: the user tab is what is on screen
+    await drawer.getByText('个人中心', { exact: true }).click();
+    const mine = page.locator('.nav-page:not([aria-hidden]) [data-testid^="page-mine"]');
+    await mine.waitFor();
+    await drawer.waitFor({ state: 'hidden' });
+    const b = await box(mine);
+    expect(
+      await page.evaluate(
+        ([x, y]) => !!document.elementFromPoint(x, y)?.closest('[data-testid^="page-mine"]'),
+        [b.x + 100, b.y + 300],
+      ),
+    ).toBe(true);
     expect(run.errors).toEqual([]);
   });
 

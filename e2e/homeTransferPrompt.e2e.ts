@@ -3,7 +3,7 @@ import { AppPage } from './pages/AppPage';
 import { GamePages } from './pages/GamePages';
 import { storeLogin } from './support/appBox';
 import { type Session, screenshot } from './support/browser';
-import { control } from './support/control';
+import { control, sandbox } from './support/control';
 import { appErrors } from './support/journey';
 import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
@@ -63,6 +63,53 @@ describe('the home transfer-out prompt', () => {
     await expect.poll(() => toastsSeen(s.page)).toContain('转出成功');
     await expect.poll(() => gameWalletCents('demo')).toBe(0);
     expect(run.calls('autoTransferOut')).toBe(1);
+    expect(appErrors(run.log)).toEqual([]);
+  });
+
+  // every template home, 9 and 81 among them, draws the prompt and the floats through one frame; 86's
+  // balance refresh asks the transfer question
+  it('template 86: the prompt stands over the promotion floats, so both its buttons take the tap', async () => {
+    await serveTemplate('d192', '86', { switchAutoTransfer: true, mobileTemplateStyle: '0' });
+    // every float and the left-top group, which lies where the prompt's "取消" is
+    await sandbox.showcase();
+    const g = new GamePages(s.page);
+    await storeLogin(s.page, 'demo');
+    await app.open('#/bank/realtrans');
+    await g.moveIntoLiveCasino();
+    await app.open('#/');
+    const home = s.page.locator('.nav-page:not([aria-hidden]) [data-testid="page-home"]');
+    await home.getByTestId('lucky-ads-leftTop').waitFor({ timeout: 20000 });
+    await home.getByTestId('home-balance-refresh').click({ timeout: 20000 });
+    const prompt = home.getByTestId('home-transfer-out');
+    await prompt.waitFor({ timeout: 20000 });
+    for (const name of ['取消', '确定']) {
+      const b = await prompt.getByText(name, { exact: true }).boundingBox();
+      if (!b) throw new Error(`${name} not on screen`);
+      const hits = await s.page.evaluate(
+        ([y, x0, x1]) =>
+          [x0, (x0 + x1) / 2, x1].map(
+            (x) => document.elementFromPoint(x, y)?.closest('button')?.textContent ?? null,
+          ),
+        [b.y + b.height / 2, b.x + 4, b.x + b.width - 4] as const,
+      );
+      expect(hits, name).toEqual([name, name, name]);
+    }
+    await screenshot(s.page, 'home-transfer-prompt-86');
+    expect(appErrors(run.log)).toEqual([]);
+  });
+
+  it('template 9: the ad carousel follows the navigation card with no gap of its own above it', async () => {
+    await serveTemplate('d192', '9', { mobileTemplateStyle: '0' });
+    await storeLogin(s.page, 'demo');
+    await app.open('#/');
+    const home = s.page.locator('.nav-page:not([aria-hidden]) [data-testid="page-home"]');
+    const nav = home.getByTestId('home-nav-strip');
+    await home.getByTestId('home-ads').waitFor({ timeout: 20000 });
+    const [n, a] = await Promise.all([nav.boundingBox(), home.getByTestId('home-ads').boundingBox()]);
+    if (!n || !a) throw new Error('no boxes');
+    expect(Math.round(a.y - (n.y + n.height))).toBe(0);
+    // 10 in from both sides
+    expect([Math.round(a.x), Math.round(540 - a.x - a.width)]).toEqual([10, 10]);
     expect(appErrors(run.log)).toEqual([]);
   });
 });

@@ -1,7 +1,8 @@
 import type { Locator } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
-import { writeAppBox } from './support/appBox';
+import { GamePages } from './pages/GamePages';
+import { storeLogin, writeAppBox } from './support/appBox';
 import { type Session, screenshot } from './support/browser';
 import { unreadableTexts } from './support/contrast';
 import { createSession, sandbox } from './support/control';
@@ -60,6 +61,45 @@ describe('lottery halls', () => {
     expect(appErrors(run.log)).toEqual([]);
   });
 
+  it('the default hall: a clear 30-high notice strip that reads on the page; the balance refresh asks the transfer-out question on the hall itself', async () => {
+    await serveTemplate(SITE, '2', { mobileGameHall: '3', switchAutoTransfer: true });
+    await storeLogin(s.page, 'demo');
+    await app.open('#/bank/realtrans');
+    await new GamePages(s.page).moveIntoLiveCasino();
+    await app.open();
+    await app.shell.waitFor({ timeout: 20000 });
+    await s.page.getByText('彩票大厅', { exact: true }).last().click();
+    const page = hall(s, 'default');
+    await page.waitFor();
+    const strip = page.getByTestId('hall-notice-bar');
+    await strip.getByTestId('notice-title').first().waitFor();
+    expect(
+      await strip.evaluate((e) => [getComputedStyle(e).backgroundColor, e.getBoundingClientRect().height]),
+    ).toEqual(['rgba(0, 0, 0, 0)', 30]);
+    expect(await strip.locator('.material-icons').evaluate((e) => getComputedStyle(e).color)).toBe(
+      'rgb(0, 0, 0)',
+    );
+    expect(await unreadableTexts(s.page, strip)).toEqual([]);
+    // the member bar's "user" glyph of the regular face
+    const user = page.getByTestId('hall-member-bar').locator('[data-glyph]').first();
+    expect(
+      await user.evaluate((e) => [e.getAttribute('data-glyph'), getComputedStyle(e).fontWeight]),
+    ).toEqual(['f007', '400']);
+
+    await page.getByTestId('hall-balance').getByTestId('balance-refresh').click();
+    const ask = s.page.getByTestId('app-alert').last();
+    await expect.poll(() => ask.innerText()).toContain('真人游戏正在进行或有余额未转出，是否需要额度转出?');
+    await page.waitFor();
+    await ask.getByText('确定', { exact: true }).click();
+    await ask.waitFor({ state: 'detached' });
+    await expect.poll(() => run.calls('autoTransferOut')).toBe(1);
+    // the home asks nothing more once the member is back on it
+    await s.page.getByText('首页', { exact: true }).last().click();
+    await s.page.locator('.nav-page:not([aria-hidden]) [data-testid="page-home"]').waitFor();
+    expect(await s.page.getByTestId('home-transfer-out').count()).toBe(0);
+    expect(appErrors(run.log)).toEqual([]);
+  });
+
   it("each hall's member bar and tiles keep their own layout", async () => {
     const box = async (l: Locator) =>
       (await l.boundingBox()) as { x: number; y: number; width: number; height: number };
@@ -81,7 +121,7 @@ describe('lottery halls', () => {
     expect(await bar.locator('.hall-member__name').evaluate((e) => getComputedStyle(e).fontSize)).toBe(
       '24px',
     );
-    expect(Math.round((await box(bar.locator('.material-icons').first())).height)).toBe(20);
+    expect(Math.round((await box(bar.locator('[data-glyph="f007"]').first())).height)).toBe(20);
     // the list hall: lottery cards three times as wide as high
     await s.page.evaluate(() => history.replaceState(null, '', location.pathname));
     page = await openHall('0', 'list', true);

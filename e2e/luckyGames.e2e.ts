@@ -17,11 +17,11 @@ describe('lucky games', () => {
   let log: string[] = [];
   let errors: string[] = [];
 
-  const open = async (login: boolean, site?: string) => {
+  const open = async (login: boolean, site?: string, showcase = !site) => {
     await sandbox.reset();
     await muteHomePopup();
     // every float and the left-top group at once (the default site shows the golden egg alone)
-    if (!site) await sandbox.showcase();
+    if (showcase) await sandbox.showcase(site);
     s = await openPhone();
     app = new AppPage(s.page, lane().appUrl);
     lucky = new LuckyPages(s.page);
@@ -66,6 +66,30 @@ describe('lucky games', () => {
     await lucky.floatClose('rain').click();
     await expect.poll(() => lucky.float('rain').count()).toBe(0);
     await screenshot(s.page, 'lucky-2-dragged-closed');
+    expect(errors).toEqual([]);
+  });
+
+  it('site f188: its two columns and the rain and golden egg every site has; a click on the road float opens its sheet', async () => {
+    await open(true, 'f188', true);
+    for (const kind of ['wheel', 'redBag', 'task', 'promotion', 'rain', 'egg'])
+      await lucky.float(kind).waitFor({ timeout: 20000 });
+    const at = async (kind: string) => {
+      const b = await lucky.float(kind).boundingBox();
+      if (!b) throw new Error(`no ${kind} float`);
+      return b;
+    };
+    // the default column's places: 90 in from the right, the egg 50 below the rain
+    const [rain, egg] = [await at('rain'), await at('egg')];
+    expect(Math.round(rain.x)).toBe(450);
+    expect(Math.round(egg.x)).toBe(450);
+    expect(Math.round(egg.y - rain.y)).toBe(50);
+    await screenshot(s.page, 'lucky-f188-floats');
+
+    const road = lucky.home('[data-testid="road-recommend-float"] .road-float__icon');
+    const b = await road.boundingBox();
+    if (!b) throw new Error('no road float');
+    await s.page.mouse.click(b.x + b.width / 2, b.y + b.height / 2);
+    await s.page.getByTestId('road-recommend-sheet').waitFor();
     expect(errors).toEqual([]);
   });
 

@@ -515,6 +515,12 @@ describe('the road-recommend float of the promotions page', () => {
     expect(await body.evaluate((n) => getComputedStyle(n).borderTopLeftRadius)).toBe('20px');
     await page.locator('.adm-popup .adm-mask').click({ position: { x: 270, y: 40 } });
     await body.waitFor({ state: 'hidden' });
+    // a mouse's click opens it as a finger's tap does
+    const icon = await box(float.locator('.road-float__icon'));
+    await page.mouse.click(icon.x + icon.width / 2, icon.y + icon.height / 2);
+    await body.waitFor();
+    await page.locator('.adm-popup .adm-mask').click({ position: { x: 270, y: 40 } });
+    await body.waitFor({ state: 'hidden' });
     await float.getByTestId('road-recommend-close').tap();
     await float.waitFor({ state: 'detached' });
     await page.goBack();

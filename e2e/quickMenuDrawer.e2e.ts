@@ -76,10 +76,12 @@ describe('the member panel of a drawer', () => {
     await screenshot(s.page, 'quick-menu-drawer');
 
     await rows().filter({ hasText: '今日已结' }).click();
-    await s.page.locator('.nav-page:not([aria-hidden]) [data-testid="page-today-settled"]').waitFor();
-    // the drawer was left open under the page that opened from it
+    const settled = s.page.locator('.nav-page:not([aria-hidden]) [data-testid="page-today-settled"]');
+    await settled.waitFor();
+    // the drawer closes as its entry opens a page, so nothing of it lies over that page
+    await panel().waitFor({ state: 'hidden' });
     await s.page.goBack();
-    await panel().waitFor();
+    await openPanel();
     await rows().filter({ hasText: '退出登录' }).click();
     const ask = s.page.getByTestId('app-alert').last();
     await expect.poll(() => ask.innerText()).toContain('确认要退出该帐号？');

@@ -84,6 +84,15 @@ describe('template home pages', () => {
         };
       });
       expect({ t: c.t, ...look }).toEqual(c);
+      // the strip's speaker: one code point in the texts, one glyph ("volume_up") on every template
+      if (c.t === '0' || c.t === '85')
+        expect(
+          await home
+            .byTestId('home-notice-strip')
+            .locator('.material-icons')
+            .first()
+            .getAttribute('data-glyph'),
+        ).toBe(String.fromCodePoint(0xe050));
       await s.page.evaluate(() => {
         history.replaceState(null, '', location.pathname);
       });

@@ -70,12 +70,44 @@ describe('template looks', () => {
       /^第\s*\d+\s*期开奖结果$/,
     );
     await poll(() => header.getByTestId('lhc-header-balls').locator(':scope > *').count()).toBeGreaterThan(0);
+    // the balls are the site's pictures, drawn by its server; none of the app's own
+    const paths = () => run.sent.map((r) => new URL(r.url()).pathname);
+    await poll(() => paths().some((p) => /\/images\/lhc\/icon_(red|green|blue)/.test(p))).toBe(true);
+    expect(paths().filter((p) => p.includes('/assets/images/ball/'))).toEqual([]);
     await poll(() => header.getByTestId('lhc-header-countdown').first().innerText()).toMatch(/\d/);
     // the draw sits under the banners
     const banners = await home.getByTestId('home-banners').boundingBox();
     const draw = await header.boundingBox();
     if (!banners || !draw) throw new Error('no boxes');
     expect(draw.y).toBeGreaterThan(banners.y + banners.height - 1);
+    // the banner dots: 10 round, 3 apart, the shown one blue and the others half-clear grey, 50 in
+    // from the right and 4 up from the bottom
+    const dots = home.getByTestId('home-banners').getByTestId('carousel-dots').locator('span');
+    await poll(() => dots.count()).toBeGreaterThan(1);
+    const look = await dots.evaluateAll((ds) =>
+      ds.map((d) => {
+        const b = d.getBoundingClientRect();
+        return {
+          x: b.x,
+          right: b.right,
+          bottom: b.bottom,
+          w: b.width,
+          h: b.height,
+          bg: getComputedStyle(d).backgroundColor,
+        };
+      }),
+    );
+    expect(look.every((d) => d.w === 10 && d.h === 10)).toBe(true);
+    expect(look.filter((d) => d.bg === 'rgb(33, 150, 243)')).toHaveLength(1);
+    expect(look.filter((d) => d.bg === 'rgba(158, 158, 158, 0.5)')).toHaveLength(look.length - 1);
+    expect(Math.round(look[1].x - look[0].right)).toBe(3);
+    expect(Math.round(banners.x + banners.width - look[look.length - 1].right)).toBe(50);
+    expect(Math.round(banners.y + banners.height - look[0].bottom)).toBe(4);
+    // the post block's rows are the community's post rows: title, poster and counters
+    const row = home.getByTestId('home-post-row').first().getByTestId('vip-post-row');
+    await row.scrollIntoViewIfNeeded();
+    await row.locator('.vip-row__nickname').waitFor();
+    expect(await row.locator('.vip-row__counter').count()).toBe(3);
     await poll(() => unreadableTexts(s.page)).toEqual([]);
     await screenshot(s.page, 'looks-template-4-home');
   });

@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 export class LuckyPages {
   constructor(readonly page: Page) {}
 
-  private home(sel: string): Locator {
+  home(sel: string): Locator {
     return this.page.locator(`.nav-page:not([aria-hidden]) ${sel}`);
   }
 

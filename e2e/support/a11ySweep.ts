@@ -13,7 +13,8 @@ import { BALL_COLOURS, ballTextOf, OPEN_FINDINGS, PC28_BALL_COLOURS, THEME_COLOU
 
 // axe on the pages a member meets first and a page of every lottery family, on every home template:
 // serious and critical findings fail, except the contrast of the colours the site's theme gives (listed
-// beside this sweep). Each template is a journey file of its own under e2e/a11y/, so they can run apart.
+// beside this sweep), and so does a bar standing as a banner inside another landmark. On the home and the
+// user tab the keyboard walks every stop: each is on screen and outside hidden content. Each template is a journey file of its own under e2e/a11y/, so they can run apart.
 
 const SITE = 'd192';
 const MENU = [
@@ -178,6 +179,76 @@ function zoomFaults(): ZoomFault[] {
   return faults;
 }
 
+/** Rules that fail whatever impact axe gives them. */
+const ALWAYS_FAIL = new Set(['landmark-banner-is-top-level']);
+
+/** Where the focus stands after a Tab: what the member sees of it, and whether it is in hidden content. */
+function focusedStop(): { name: string; shown: boolean; hidden: boolean } | null {
+  const el = document.activeElement;
+  if (!el || el === document.body) return null;
+  const name = `${el.tagName.toLowerCase()}.${el.className.toString().split(' ')[0]} "${(el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 20)}"`;
+  const b = el.getBoundingClientRect();
+  let v = { l: b.left, t: b.top, r: b.right, b: b.bottom };
+  // a clip that scrolls has been scrolled to the focus by now, so any clip still cutting it away hides it
+  for (let a = el.parentElement; a && a !== document.documentElement; a = a.parentElement) {
+    const cs = getComputedStyle(a);
+    if (cs.overflowX === 'visible' && cs.overflowY === 'visible') continue;
+    const c = a.getBoundingClientRect();
+    v = {
+      l: Math.max(v.l, c.left),
+      t: Math.max(v.t, c.top),
+      r: Math.min(v.r, c.right),
+      b: Math.min(v.b, c.bottom),
+    };
+  }
+  v = {
+    l: Math.max(v.l, 0),
+    t: Math.max(v.t, 0),
+    r: Math.min(v.r, innerWidth),
+    b: Math.min(v.b, innerHeight),
+  };
+  return {
+    name,
+    shown: v.r - v.l >= 1 && v.b - v.t >= 1,
+    hidden: el.closest('[aria-hidden="true"]') !== null,
+  };
+}
+
+/** Tabs through the page from its start until the focus comes round: each stop must be shown and not hidden. */
+async function tabStops(page: Page, template: string, stop: string): Promise<Finding[]> {
+  await page.evaluate(() => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    window.scrollTo(0, 0);
+  });
+  const out: Finding[] = [];
+  const seen = new Set<string>();
+  for (let i = 0; i < 120; i++) {
+    await page.keyboard.press('Tab');
+    const at = await page.evaluate(focusedStop);
+    if (at === null) continue;
+    const key = await page.evaluate(() => {
+      const el = document.activeElement;
+      const path: number[] = [];
+      for (let e = el; e?.parentElement; e = e.parentElement)
+        path.push([...e.parentElement.children].indexOf(e));
+      return path.join('.');
+    });
+    if (seen.has(key)) break;
+    seen.add(key);
+    if (at.shown && !at.hidden) continue;
+    out.push({
+      verdict: 'fail',
+      template,
+      page: stop,
+      rule: 'tab-stop',
+      impact: 'serious',
+      target: at.name,
+      detail: at.hidden ? 'a tab stop inside aria-hidden content' : 'a tab stop off screen',
+    });
+  }
+  return out;
+}
+
 async function scan(page: Page, template: string, stop: string): Promise<Finding[]> {
   // the pages under the top one are aria-hidden and out of reach; leaving them out keeps each scan short
   const r = await new AxeBuilder({ page })
@@ -229,7 +300,7 @@ async function scan(page: Page, template: string, stop: string): Promise<Finding
       detail: `not checked: a layer that lets taps through stands over it: ${layer}`,
     });
   for (const v of r.violations) {
-    if (v.impact !== 'serious' && v.impact !== 'critical') continue;
+    if (v.impact !== 'serious' && v.impact !== 'critical' && !ALWAYS_FAIL.has(v.id)) continue;
     for (const n of v.nodes) {
       const where = `${n.target.join(' ')} ${n.html}`;
       const verdict =
@@ -336,6 +407,8 @@ export function describeSweep({
           try {
             await visitStops(t, stops, async (name) => {
               found.push(...(await scan(s.page, t, name)));
+              // the keyboard's walk where a member starts: what is shown takes a stop, nothing else
+              if (name === 'home' || name === 'user tab') found.push(...(await tabStops(s.page, t, name)));
             });
           } catch (e) {
             await reportFailure(s, task.name, log);

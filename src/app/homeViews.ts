@@ -1,11 +1,15 @@
+import { installHomePostRow } from './homePostRow';
+
 /**
  * A loader of home views that brings the promotion pieces they draw along (in a chunk of their own, fetched
- * at the same time), so the home never shows without them.
+ * at the same time), so the home never shows without them. The community's post row is a small lazy
+ * view of its own, installed with them.
  */
 export function withHomePromo<T>(load: () => Promise<T>): () => Promise<T> {
   return () =>
     Promise.all([load(), import('./homePromo')]).then(([views, promo]) => {
       promo.installHomePromo();
+      installHomePostRow();
       return views;
     });
 }

@@ -117,6 +117,25 @@ function hashOf(text: string): number {
 }
 
 /** The order ticket's paper: light, and stretched to whatever box it fills. */
+/** A Mark Six ball's three shades, light to dark. */
+const BALL_STOPS = {
+  red: ['#ff6b78', '#e0303a', '#a8141f'],
+  green: ['#5fd884', '#1f9d55', '#0d6b35'],
+  blue: ['#6aa8ff', '#2a74d8', '#13479a'],
+} as const;
+
+/** A Mark Six ball of its colour with a white middle, where the app writes the number. */
+function markSixBallPicture(colour: keyof typeof BALL_STOPS): Picture {
+  const [a, b, c] = BALL_STOPS[colour];
+  const body =
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100" width="100" height="100">' +
+    `<defs><radialGradient id="g" cx="35%" cy="30%" r="75%"><stop offset="0" stop-color="${a}"/>` +
+    `<stop offset="0.6" stop-color="${b}"/><stop offset="1" stop-color="${c}"/></radialGradient></defs>` +
+    '<circle cx="50" cy="50" r="48" fill="url(#g)"/><circle cx="50" cy="50" r="27" fill="#ffffff"/>' +
+    '<ellipse cx="36" cy="22" rx="16" ry="8" fill="#ffffff" fill-opacity="0.35"/></svg>';
+  return { body, contentType: 'image/svg+xml', width: 100, height: 100 };
+}
+
 function paperPicture(): Picture {
   const [w, h] = [540, 200];
   const body =
@@ -210,6 +229,8 @@ export function drawPicture(path: string, template = '0'): Picture {
   const clean = path.split('?')[0];
   if (/\/images\/paper\.png$/.test(clean)) return paperPicture();
   if (/\/images\/lhc\/oldYear\.png$/.test(clean)) return almanacPicture();
+  const ball = /\/images\/lhc\/icon_(red|green|blue)(\.\w+)?$/.exec(clean);
+  if (ball) return markSixBallPicture(ball[1] as keyof typeof BALL_STOPS);
   const t = templateOfPath(clean) ?? template;
   const [main, second] = TEMPLATE_COLOURS[t] ?? TEMPLATE_COLOURS['0'];
   const meaning = meaningOf(clean);

@@ -797,17 +797,24 @@ export class HomeController {
 
   // --- game wallets -------------------------------------------------------------------------------------
 
+  /** Sets the flag that shows the home's transfer-out prompt when a game wallet holds money. */
   async checkNeedTransferOut(): Promise<void> {
-    if (this.global.user?.isTest === true || this.global.token === '') return;
-    if (this.global.systemConfig?.switchAutoTransfer !== true) return;
+    if (await this.transferOutNeeded()) runInAction(() => (this.needTransferOut = true));
+  }
+
+  /** Whether a game wallet holds money to bring back (false for a trial account or an unread answer). */
+  async transferOutNeeded(): Promise<boolean> {
+    if (this.global.user?.isTest === true || this.global.token === '') return false;
+    if (this.global.systemConfig?.switchAutoTransfer !== true) return false;
     try {
       const r = await this.wallet.checkTransferStatus();
       const data = r.data ?? r.rawData;
       if (!isJsonObject(data) || typeof data.needToTransferOut !== 'boolean')
         throw new TypeError('no transfer flag');
-      if (data.needToTransferOut) runInAction(() => (this.needTransferOut = true));
+      return data.needToTransferOut;
     } catch (e) {
       LogUtil.w('needToTransferOut error: ', e);
+      return false;
     }
   }
 

@@ -9,3 +9,6 @@ export function shownText(v: unknown): string {
 export function textOrEmpty(v: unknown): string {
   return v === null || v === undefined ? '' : String(v);
 }
+
+/** The question that offers to bring live-game money back to the wallet. */
+export const TRANSFER_OUT_PROMPT = '真人游戏正在进行或有余额未转出，是否需要额度转出?';

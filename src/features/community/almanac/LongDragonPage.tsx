@@ -48,7 +48,7 @@ const LongDragonPage = observer(function LongDragonPage() {
           onMaskClick={() => setDrawer(false)}
           bodyStyle={{ width: '50%', height: '100%' }}
         >
-          {drawer ? <HomeUserHeader /> : null}
+          {drawer ? <HomeUserHeader onLeave={() => setDrawer(false)} /> : null}
         </Popup>
       ) : null}
     </div>

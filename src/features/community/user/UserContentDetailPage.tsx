@@ -224,7 +224,7 @@ const UserContentDetailPage = observer(function UserContentDetailPage() {
           bodyStyle={{ width: '50%', height: '100%' }}
         >
           <div className="content-drawer app-light-surface" data-testid="content-drawer">
-            <HomeUserHeader />
+            <HomeUserHeader onLeave={() => setDrawer(false)} />
           </div>
         </Popup>
       )}

@@ -6,8 +6,11 @@ import { LogUtil } from '@/platform/log/LogUtil';
 import { mergeDrawState, orderGroups, publishGames, regroupGames, withParentTypes } from './hallMerge';
 import { defaultHallSource, type HallSource } from './LotteryHallListController';
 
+/** "picTypeshow" as the hall compares it: a text only, since a number 1 is not the text "1". */
+export const picTypeshowText = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 const picTypeshowOfConfig = (): string =>
-  container.isRegistered(GlobalService) ? String(GlobalService.to.config.picTypeshow ?? '') : '';
+  container.isRegistered(GlobalService) ? picTypeshowText(GlobalService.to.config.picTypeshow) : '';
 
 /** The lottery groups with each lottery's latest draw, for the hall with notices. */
 export class LotteryHallController {

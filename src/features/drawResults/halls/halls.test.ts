@@ -6,7 +6,7 @@ import {
   type LotteryGroupWithGamesModel,
 } from '@/features/lottery/models';
 import { mergeDrawState, orderGroups, regroupGames } from './hallMerge';
-import { LotteryHallController } from './LotteryHallController';
+import { LotteryHallController, picTypeshowText } from './LotteryHallController';
 import { type HallSource, LotteryHallListController } from './LotteryHallListController';
 
 const game = (id: string, over: Partial<LotteryGameInfoModel> = {}): LotteryGameInfoModel => ({
@@ -134,6 +134,10 @@ describe('LotteryHallController.loadData', () => {
     await c.loadData();
     expect(c.lotteryGames.map((t) => t.gameType)).toEqual(['a']);
     expect(c.lotteryGroups[0].lotteries?.map((l) => l.pic)).toEqual(['logo1', 'pic2']);
+  });
+
+  it('"picTypeshow" counts only as a text: a number 1 is not "1"', () => {
+    expect(['1', 1, null, undefined, true].map(picTypeshowText)).toEqual(['1', '', '', '', '']);
   });
 
   it('a failed game request stops the load and keeps the lists; an empty list does not stop it', async () => {

@@ -8,7 +8,10 @@ afterEach(cleanup);
 describe('Mark Six ball views', () => {
   it('a colour outside red, green and blue has no picture but keeps its number and label', () => {
     expect([LhcBall.ballImageUrl('purple'), LhcBall.templateBallImageUrl('purple')]).toEqual(['', '']);
-    expect(LhcBall.ballImageUrl('green')).toContain('green');
+    // the site's own ball pictures
+    expect(['green', 'red', 'blue'].map((c) => LhcBall.ballImageUrl(c))).toEqual(
+      ['green', 'red', 'blue'].map((c) => expect.stringMatching(new RegExp(`images/lhc/icon_${c}`))),
+    );
     render(<LhcBall number="07" colour="purple" zodiac="猪" element="" showElement />);
     expect(screen.getByTestId('lhc-ball').textContent).toBe('07 猪/');
     expect(LhcPeekCard.cardColour('purple')).toBe('#F44336');
@@ -19,8 +22,14 @@ describe('Mark Six ball views', () => {
     render(<LhcBall number="12" colour="red" zodiac="马" covered />);
     expect(screen.queryByTestId('lhc-ball-cover')).toBeNull();
     cleanup();
-    render(<LhcBall special number="12" colour="red" zodiac="马" covered />);
-    expect(screen.getByTestId('lhc-ball-cover')).toBeTruthy();
+    render(<LhcBall special number="12" colour="red" zodiac="马" covered size={110} />);
+    // the cover is half the ball, 55 to its 110
+    expect(screen.getByTestId('lhc-ball-cover').querySelector('img')?.style.width).toBe(
+      screen.getByTestId('lhc-ball-cover').querySelector('img')?.style.height,
+    );
+    expect(screen.getByTestId('lhc-ball-cover').querySelector('img')?.getAttribute('style')).toMatch(
+      /0\.55rem|55px/,
+    );
     expect(screen.queryByTestId('lhc-ball')).toBeNull();
   });
 

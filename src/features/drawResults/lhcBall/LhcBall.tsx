@@ -40,7 +40,8 @@ function LhcBallView(p: LhcBallProps) {
             if (e.key === 'Enter') void peek(p);
           }}
         >
-          <img src={drawPictures.peekCover} alt="" style={{ width: px(size), height: px(size) }} />
+          {/* half the ball's size, as 55 stands to 110 */}
+          <img src={drawPictures.peekCover} alt="" style={{ width: px(size / 2), height: px(size / 2) }} />
           <span className="lhc-ball__label">&nbsp;</span>
         </div>
       ) : (

@@ -1,22 +1,21 @@
 import type { CSSProperties } from 'react';
-import { markSixBallImage } from '@/features/drawResults/drawAssets';
 import { siteImageUrl } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
 import './lhcBall.css';
 
-/** The Mark Six ball pictures: our own balls, and the site's sound icon. */
+/** The Mark Six ball pictures and the sound icon, from the site's images. */
 export const LhcBallImages = {
   get soundIcon(): string {
     return siteImageUrl('images/lhc/icon_sound01');
   },
   get blueBall(): string {
-    return markSixBallImage('blue');
+    return siteImageUrl('images/lhc/icon_blue');
   },
   get redBall(): string {
-    return markSixBallImage('red');
+    return siteImageUrl('images/lhc/icon_red');
   },
   get greenBall(): string {
-    return markSixBallImage('green');
+    return siteImageUrl('images/lhc/icon_green');
   },
 };
 

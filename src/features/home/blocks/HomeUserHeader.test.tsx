@@ -64,6 +64,21 @@ describe('HomeUserHeader', () => {
     expect(toNamed.mock.calls).toEqual([['/bank'], ['/bank', { arguments: [1] }]]);
   });
 
+  it('closes its drawer before an entry opens a page or the user tab, not when it refuses or asks', async () => {
+    await member(true);
+    vi.spyOn(DialogUtil, 'toast').mockResolvedValue();
+    const toNamed = vi.spyOn(NavUtil, 'toNamed').mockResolvedValue(undefined);
+    const leave = vi.fn();
+    render(<HomeUserHeader onLeave={leave} />);
+    for (const t of ['充值', '下注记录', '退出登录']) fireEvent.click(screen.getByText(t));
+    expect(leave).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByText('今日已结'));
+    expect(leave).toHaveBeenCalledTimes(1);
+    expect(toNamed.mock.calls).toEqual([['/todaySettled']]);
+    fireEvent.click(screen.getByText('个人中心'));
+    expect(leave).toHaveBeenCalledTimes(2);
+  });
+
   it('a second refresh while the icon turns sends nothing; a failed one keeps the balance', async () => {
     const g = await member(false);
     vi.useFakeTimers();

@@ -8,6 +8,7 @@ import { RouteNames } from '@/navigation/routeNames';
 import { MainTabController } from '@/navigation/shell/MainTabController';
 import { container } from '@/platform/container';
 import { packageInfo } from '@/platform/device';
+import { nav } from '@/platform/navigator';
 import { CurrencyAndGameKindTables } from '@/ui/kit/collection';
 import { DialogUtil, showAppAlert } from '@/ui/kit/dialog';
 import { ImageUtil } from '@/ui/kit/image';
@@ -32,7 +33,17 @@ export function headerBalance(text: string | null | undefined): string {
   return Number.isInteger(r) ? `${r}.0` : String(r);
 }
 
-function onEntryTap(e: QuickMenuItem): void {
+/** The user tab on screen: the pages over the tab shell close first, so the tab is not left under them. */
+export function showUserTab(): void {
+  if (nav.currentRoute !== '/') void nav.until('/');
+  if (container.isRegistered(MainTabController)) MainTabController.to.switchTab(RouteNames.user);
+}
+
+/**
+ * `leave` closes the drawer that holds the panel before an entry opens something else: the drawer lies
+ * over every page, so a page or tab opened under it would stay hidden.
+ */
+function onEntryTap(e: QuickMenuItem, leave: () => void): void {
   const link = e.link ?? '';
   if (link === 'logout') {
     void showAppAlert(
@@ -49,18 +60,24 @@ function onEntryTap(e: QuickMenuItem): void {
     return;
   }
   if (link === RouteNames.user) {
-    if (container.isRegistered(MainTabController)) MainTabController.to.setCurrentPath(RouteNames.user);
+    leave();
+    showUserTab();
     return;
   }
   if ((link === RouteNames.bankRealtrans || link === RouteNames.lotteryTickets) && isTrial()) {
     refuseTrial();
     return;
   }
+  leave();
   void NavUtil.toNamed(link);
 }
 
-/** The user panel of the side drawers: name, balance with refresh, deposit and withdraw, quick entries. */
-export const HomeUserHeader = observer(function HomeUserHeader() {
+/**
+ * The user panel of the side drawers: name, balance with refresh, deposit and withdraw, quick entries.
+ * `onLeave` closes the drawer when an entry opens a page or a tab.
+ */
+export const HomeUserHeader = observer(function HomeUserHeader({ onLeave }: { onLeave?: () => void }) {
+  const leave = () => onLeave?.();
   const [menu] = useState(() =>
     container.isRegistered(UserCenterQuickMenu)
       ? container.find(UserCenterQuickMenu)
@@ -113,10 +130,10 @@ export const HomeUserHeader = observer(function HomeUserHeader() {
         </div>
       </div>
       <div style={{ display: 'flex', background: 'rgba(255,255,255,0.835)' }}>
-        <button type="button" style={{ flex: 1 }} onClick={() => openBankHeader(0)}>
+        <button type="button" style={{ flex: 1 }} onClick={() => openBankHeader(0, leave)}>
           {ImageUtil.asset('chonngzhi.png', { width: 30, height: 30 })} 充值
         </button>
-        <button type="button" style={{ flex: 1 }} onClick={() => openBankHeader(1)}>
+        <button type="button" style={{ flex: 1 }} onClick={() => openBankHeader(1, leave)}>
           {ImageUtil.asset('tixian.png', { width: 30, height: 30 })} 提现
         </button>
       </div>
@@ -128,7 +145,7 @@ export const HomeUserHeader = observer(function HomeUserHeader() {
             className="home-user-header__row"
             role="button"
             tabIndex={0}
-            onClick={() => onEntryTap(e)}
+            onClick={() => onEntryTap(e, leave)}
             onKeyDown={() => {}}
           >
             {ImageUtil.network(e.icon, { width: 30, height: 30 })}
@@ -151,10 +168,11 @@ export const HomeUserHeader = observer(function HomeUserHeader() {
 });
 
 /** "充值" opens the bank without arguments, "提现" with [1]; trial accounts are refused. */
-function openBankHeader(tab: 0 | 1): void {
+function openBankHeader(tab: 0 | 1, leave: () => void): void {
   if (isTrial()) {
     refuseTrial();
     return;
   }
+  leave();
   void (tab === 0 ? NavUtil.toNamed(RouteNames.bank) : NavUtil.toNamed(RouteNames.bank, { arguments: [1] }));
 }

@@ -13,7 +13,7 @@ import { Disposables } from '@/platform/disposables';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { nav } from '@/platform/navigator';
 import { defaultHomeEnv, type HomeAction, type HomeEnv, performHomeActions } from '../homeActions';
-import { shownText } from '../homeText';
+import { shownText, TRANSFER_OUT_PROMPT } from '../homeText';
 import { decideMenuItem, decideMenuLink, type MenuAction } from '../menuRouting';
 import { type GameModel, HomeMenuModel } from '../models';
 import { balanceLine, homeMenuEntry } from './homeMenuEntries';
@@ -21,7 +21,6 @@ import { balanceLine, homeMenuEntry } from './homeMenuEntries';
 const HOME_MENU_ROUTE = '/homeMenu';
 export const SPIN_STOP_MS = 2000;
 const TAB_SWITCH_DELAY_MS = 300;
-const TRANSFER_OUT_PROMPT = '真人游戏正在进行或有余额未转出，是否需要额度转出?';
 
 export interface MenuDialogs {
   /** A two-button alert; `onConfirm` runs on "确定". */

@@ -1,5 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import type { SiteUserCenterItem } from '@/core/session/siteConfig/subRecords';
+import { confirmTransferOut } from '@/features/home/transferOutQuestion';
 import { defaultAvatarUrl } from '@/features/profile/avatar';
 import { MainTabController } from '@/navigation/shell/MainTabController';
 import { postTask } from '@/platform/afterPaint';
@@ -24,7 +25,6 @@ import { sixHarmoniesItem } from './sixHarmonies';
 import type { ZKUserCenterItem } from './userCenterItem';
 
 export const USER_REFRESH_MS = 60_000;
-const TRANSFER_OUT_PROMPT = '真人游戏正在进行或有余额未转出，是否需要额度转出?';
 
 export interface UserCenterDeps extends AvatarPorts {
   /** The shell's current tab path (observable). */
@@ -42,19 +42,7 @@ function defaultDeps(given: Partial<UserCenterDeps>): UserCenterDeps {
     toast: (text) => void LoadingUtil.toast(text),
     alert: (text) => void showAppAlert({ content: text, confirmText: '确定' }),
     copy: copyText,
-    confirmTransferOut: () =>
-      new Promise((resolve) => {
-        let confirmed = false;
-        void showAppAlert(
-          {
-            content: TRANSFER_OUT_PROMPT,
-            confirmText: '确定',
-            cancelText: '取消',
-            onConfirm: () => (confirmed = true),
-          },
-          { barrierDismissible: false },
-        ).then(() => resolve(confirmed));
-      }),
+    confirmTransferOut,
   };
 }
 

@@ -19,3 +19,11 @@ export function buttonProps(action: () => void, label?: string) {
     onKeyDown: pressKeys(action),
   } as const;
 }
+
+/**
+ * Props that take a part out of reach while it is not shown (a slider's other slides, a ticker's repeat):
+ * no tab stop and nothing a screen reader reads. React 18 passes `inert` on only as a text.
+ */
+export function offScreenProps(hidden: boolean): { inert?: '' } {
+  return hidden ? ({ inert: '' } as { inert?: '' }) : {};
+}

@@ -1,7 +1,10 @@
 import { FloatingBubble } from 'antd-mobile';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { px } from '@/ui/kit/size';
 import './float.css';
+
+/** How far a mouse may move between press and release for the click to count as a tap. */
+const CLICK_SLOP_PX = 5;
 
 /** A hide or show request for the floating button. */
 type FloatVisibility = 'hide' | 'show';
@@ -35,22 +38,40 @@ export function DraggableFloatButton({
 }: DraggableFloatButtonProps) {
   const [hidden, setHidden] = useState(false);
   useEffect(() => visibility?.((v) => setHidden(v === 'hide')), [visibility]);
+  // The drag listens to touches only and drops every mouse click that was not one of its taps, so a
+  // mouse click that did not move is taken here, ahead of it; touches and keys keep their own way.
+  const mouseDown = useRef<{ x: number; y: number } | null>(null);
   return (
-    <FloatingBubble
-      axis="xy"
-      magnetic="x"
-      className={`app-float-button${hidden ? ' app-float-button--hidden' : ''}`}
-      style={{
-        '--initial-position-right': px(right),
-        '--initial-position-bottom': px(bottom),
-        '--size': px(Math.max(width, height)),
-        '--background': 'transparent',
-        '--border-radius': '0',
-        '--z-index': '1000',
+    <div
+      style={{ display: 'contents' }}
+      onPointerDownCapture={(e) => {
+        mouseDown.current = e.pointerType === 'mouse' ? { x: e.clientX, y: e.clientY } : null;
       }}
-      onClick={(e) => onTap?.(document.elementFromPoint(e.clientX, e.clientY))}
+      onClickCapture={(e) => {
+        const down = mouseDown.current;
+        mouseDown.current = null;
+        if (!down || e.detail === 0 || Math.hypot(e.clientX - down.x, e.clientY - down.y) > CLICK_SLOP_PX)
+          return;
+        e.stopPropagation();
+        onTap?.(document.elementFromPoint(e.clientX, e.clientY));
+      }}
     >
-      <div style={{ width: px(width), height: px(height) }}>{children}</div>
-    </FloatingBubble>
+      <FloatingBubble
+        axis="xy"
+        magnetic="x"
+        className={`app-float-button${hidden ? ' app-float-button--hidden' : ''}`}
+        style={{
+          '--initial-position-right': px(right),
+          '--initial-position-bottom': px(bottom),
+          '--size': px(Math.max(width, height)),
+          '--background': 'transparent',
+          '--border-radius': '0',
+          '--z-index': '1000',
+        }}
+        onClick={(e) => onTap?.(document.elementFromPoint(e.clientX, e.clientY))}
+      >
+        <div style={{ width: px(width), height: px(height) }}>{children}</div>
+      </FloatingBubble>
+    </div>
   );
 }

@@ -71,8 +71,10 @@ export const CommonAppBar = observer(function CommonAppBar({
   const back = leading ?? (showBack ? <AppBarBack onBack={onBack} /> : null);
 
   return (
+    // a page's own bar inside the page's main region: a group of its controls, not the site's banner
     <header
       key={info.templateStyle}
+      role="group"
       className="app-common-bar"
       style={{ background, height: px(COMMON_APP_BAR_HEIGHT) }}
       data-testid="common-app-bar"

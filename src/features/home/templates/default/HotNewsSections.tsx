@@ -12,6 +12,7 @@ import { px } from '@/ui/kit/size';
 import { cssColor } from '@/ui/kit/text';
 import { mobileTemplateImageUrl, templatePrimaryColor } from '@/ui/theme';
 import type { HomeController } from '../../HomeController';
+import { homePostRowSlot } from '../../homePostRowSlot';
 import { textOrEmpty } from '../../homeText';
 import { isCompactSkin } from '../homeSite';
 import { HomeUtil } from '../kit/HomeUtil';
@@ -196,26 +197,40 @@ export const PostList = observer(function PostList({
     Array.isArray(home.community.contentPage?.list) ? home.community.contentPage.list : []
   ).filter(isJsonObject);
   if (posts.length === 0) return null;
+  const Row = homePostRowSlot.current;
   return (
     <div
       style={{ margin: inset ?? (isCompactSkin(site) ? `0 ${px(10)}` : `${px(5)} ${px(10)}`) }}
       data-testid="home-post-list"
     >
-      {posts.map((p, i) => (
-        <div
-          // biome-ignore lint/suspicious/noArrayIndexKey: posts may repeat ids
-          key={i}
-          role="button"
-          tabIndex={0}
-          data-testid="home-post-row"
-          className="new-home__ellipsis app-light-surface"
-          style={{ background: '#fff', padding: px(12), borderBottom: '1px solid #eee', ...rowFrame }}
-          onClick={() => openPost(p)}
-          onKeyDown={pressKeys(() => openPost(p))}
-        >
-          {textOrEmpty(p.title)}
-        </div>
-      ))}
+      {posts.map((p, i) =>
+        Row ? (
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: posts may repeat ids
+            key={i}
+            data-testid="home-post-row"
+            className="app-light-surface new-home__post-row"
+            style={{ background: '#fff', ...rowFrame }}
+          >
+            <Row post={p} />
+          </div>
+        ) : (
+          // without the community's row (a test's home), the title alone
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: posts may repeat ids
+            key={i}
+            role="button"
+            tabIndex={0}
+            data-testid="home-post-row"
+            className="new-home__ellipsis app-light-surface"
+            style={{ background: '#fff', padding: px(12), borderBottom: '1px solid #eee', ...rowFrame }}
+            onClick={() => openPost(p)}
+            onKeyDown={pressKeys(() => openPost(p))}
+          >
+            {textOrEmpty(p.title)}
+          </div>
+        ),
+      )}
     </div>
   );
 });

@@ -27,7 +27,7 @@ import type { HomeController } from '../../HomeController';
 import { defaultHomeEnv, performHomeActions } from '../../homeActions';
 import { adAsBanner, decideLinkItem, decideNavItem } from '../../homeDispatch';
 import { homePromoSlot } from '../../homePromoSlot';
-import { textOrEmpty } from '../../homeText';
+import { TRANSFER_OUT_PROMPT, textOrEmpty } from '../../homeText';
 import type { NavModel, SliderBanner } from '../../models';
 import { currentSite, isCompactSkin } from '../homeSite';
 import { BannerSlide, HomeCarousel } from '../kit/HomeCarousel';
@@ -505,7 +505,7 @@ export const TransferOutPrompt = observer(function TransferOutPrompt({ home }: {
   if (!home.needTransferOut) return null;
   return (
     <div className="new-home__transfer app-light-surface" data-testid="home-transfer-out">
-      <div style={{ textAlign: 'center' }}>真人游戏正在进行或有余额未转出，是否需要额度转出?</div>
+      <div style={{ textAlign: 'center' }}>{TRANSFER_OUT_PROMPT}</div>
       <div style={{ display: 'flex', gap: px(10), width: '100%' }}>
         <AppButton
           style={{ flex: 1 }}

@@ -5,16 +5,14 @@ import { GlobalService } from '@/core/session/GlobalService';
 import { AuthController } from '@/features/auth';
 import { NavUtil } from '@/navigation/NavUtil';
 import { RouteNames } from '@/navigation/routeNames';
-import { MainTabController } from '@/navigation/shell/MainTabController';
 import { container } from '@/platform/container';
-import { nav } from '@/platform/navigator';
 import { showAppAlert } from '@/ui/kit/dialog';
 import { ImageUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
 import { cssColor } from '@/ui/kit/text';
 import { MaterialIcon } from '@/ui/kit/widget';
 import { templateBackgroundColor } from '@/ui/theme';
-import { HomeUserHeader } from '../../blocks/HomeUserHeader';
+import { HomeUserHeader, showUserTab } from '../../blocks/HomeUserHeader';
 import { textOrEmpty } from '../../homeText';
 import { currentSite } from '../homeSite';
 import { GameCategoryPager } from '../kit/GameCategoryPager';
@@ -63,10 +61,7 @@ function confirmLogout(): void {
 const MemberActions = observer(function MemberActions({ site }: { site: string }) {
   const user = GlobalService.to.user;
   const trial = user?.isTest === true;
-  const toUser = () => {
-    if (nav.currentRoute !== '/') void nav.until('/');
-    if (container.isRegistered(MainTabController)) MainTabController.to.switchTab(RouteNames.user);
-  };
+  const toUser = showUserTab;
   return (
     <div className="lobby-actions">
       <MaterialIcon
@@ -173,7 +168,7 @@ export const GameLobbyPage = observer(function GameLobbyPage() {
         onMaskClick={() => setDrawer(false)}
         bodyStyle={{ width: '50vw' }}
       >
-        <HomeUserHeader />
+        <HomeUserHeader onLeave={() => setDrawer(false)} />
       </Popup>
     </div>
   );

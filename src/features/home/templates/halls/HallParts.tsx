@@ -10,9 +10,10 @@ import { nav } from '@/platform/navigator';
 import { DialogUtil } from '@/ui/kit/dialog';
 import { retryingLazy } from '@/ui/kit/placeholder/retryingLazy';
 import { px } from '@/ui/kit/size';
-import { MaterialIcon } from '@/ui/kit/widget';
+import { GLYPH_USER, MaterialIcon, SolidGlyph } from '@/ui/kit/widget';
 import { colorVar } from '@/ui/theme';
 import { HomeController } from '../../HomeController';
+import { confirmTransferOut } from '../../transferOutQuestion';
 import { openBank, openUserTabLater } from '../kit/homePageActions';
 import { NoticeTitleTicker } from '../kit/NoticeTicker';
 import './halls.css';
@@ -107,7 +108,8 @@ export const HallMemberBar = observer(function HallMemberBar({
   const buttonClass = `hall-member__button${outlinedButtons ? ' hall-member__button--outlined' : ''} tap-area`;
   return (
     <div className="hall-member" data-testid="hall-member-bar" style={{ background, color }}>
-      <MaterialIcon name="person" size={iconSize} color={color} />
+      {/* the regular face's "user" */}
+      <SolidGlyph code={GLYPH_USER} style={{ fontSize: px(iconSize), fontWeight: 400, color }} />
       <span
         role="button"
         tabIndex={0}
@@ -123,7 +125,7 @@ export const HallMemberBar = observer(function HallMemberBar({
         <WalletBalanceText
           testId="hall-balance"
           amountStyle={{ color }}
-          onRefresh={() => void HomeController.find().checkNeedTransferOut()}
+          onRefresh={() => void askTransferOut(HomeController.find())}
         />
       ) : visitorHint ? (
         <span style={nameSize === undefined ? undefined : { fontSize: px(nameSize) }}>您还未登录</span>
@@ -140,12 +142,28 @@ export const HallMemberBar = observer(function HallMemberBar({
   );
 });
 
+/** The hall's balance refresh asks on the hall itself whether to bring live-game money back. */
+async function askTransferOut(home: HomeController): Promise<void> {
+  if (!(await home.transferOutNeeded())) return;
+  if (await confirmTransferOut()) await home.transferOutGameBalance();
+}
+
 /** The notice icon (or the boxed "公告") and the endless titles of the home notices. */
-export const HallNoticeBar = observer(function HallNoticeBar({ boxed = false }: { boxed?: boolean }) {
+export const HallNoticeBar = observer(function HallNoticeBar({
+  boxed = false,
+  clear = false,
+}: {
+  boxed?: boolean;
+  /** A clear strip over the page, its titles in the page's own text colour. */
+  clear?: boolean;
+}) {
   const home = HomeController.find();
   return (
-    // the strip is white on every template: its titles take the light theme's text, also on a dark one
-    <div className="hall-notice app-light-surface" data-testid="hall-notice-bar">
+    // a white strip's titles take the light theme's text, also on a dark template
+    <div
+      className={clear ? 'hall-notice hall-notice--clear' : 'hall-notice app-light-surface'}
+      data-testid="hall-notice-bar"
+    >
       {boxed ? (
         <span className="hall-notice__badge">公告</span>
       ) : (

@@ -43,7 +43,7 @@ export const LotteryHallPage = observer(function LotteryHallPage() {
         centredBalance
         color={isClassicSkin() ? undefined : 'var(--app-text, #333333)'}
       />
-      <HallNoticeBar />
+      <HallNoticeBar clear />
       <LotteryHallTileList controller={c} />
     </div>
   );

@@ -1,6 +1,6 @@
 import { Swiper, type SwiperRef } from 'antd-mobile';
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
-import { pressKeys } from '@/ui/kit/a11y/press';
+import { offScreenProps, pressKeys } from '@/ui/kit/a11y/press';
 import { px } from '@/ui/kit/size';
 import type { HomeGameCategoryModel } from '../../models';
 import { clampIndex } from './layout';
@@ -94,7 +94,10 @@ export function CategoryPager({
           {categories.map((c, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: one page per position
             <Swiper.Item key={i}>
-              <div style={{ height: '100%', overflowY: pageHeight ? 'hidden' : 'auto' }}>
+              <div
+                style={{ height: '100%', overflowY: pageHeight ? 'hidden' : 'auto' }}
+                {...offScreenProps(i !== index)}
+              >
                 {renderPage(c, i)}
               </div>
             </Swiper.Item>

@@ -3,7 +3,7 @@ import { type ReactNode, startTransition, useEffect, useState } from 'react';
 import { whenLargestPainted } from '@/platform/afterFirstPaint';
 import { largestPaintPending } from '@/platform/largestPaint';
 import { usePageOnTop } from '@/platform/usePageOnTop';
-import { buttonProps } from '@/ui/kit/a11y/press';
+import { buttonProps, offScreenProps } from '@/ui/kit/a11y/press';
 import { ImageUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
 
@@ -36,6 +36,8 @@ export function HomeCarousel<T>({
   // until the first screen's largest paint, the first page stands alone in the same box: the carousel's
   // springs and gestures are set up after it, when it turns anyway
   const [still, setStill] = useState(largestPaintPending);
+  // the slides beside the shown one stand just off the clip: only the shown one is in reach
+  const [current, setCurrent] = useState(0);
   useEffect(() => {
     if (!still) return;
     return whenLargestPainted(() => startTransition(() => setStill(false)));
@@ -58,15 +60,43 @@ export function HomeCarousel<T>({
           loop={moves}
           autoplayInterval={CAROUSEL_INTERVAL_MS}
           direction={vertical ? 'vertical' : 'horizontal'}
-          indicator={indicator && moves ? undefined : () => null}
+          indicator={indicator && moves ? bannerDots : () => null}
+          onIndexChange={setCurrent}
           style={{ height: '100%', '--height': '100%' } as React.CSSProperties}
         >
           {items.map((item, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: one page per position
-            <Swiper.Item key={i}>{render(item, i)}</Swiper.Item>
+            <Swiper.Item key={i}>
+              <div style={{ height: '100%' }} {...offScreenProps(i !== current)}>
+                {render(item, i)}
+              </div>
+            </Swiper.Item>
           ))}
         </Swiper>
       )}
+    </div>
+  );
+}
+
+/** The banner dots of template 4: 10 round, 3 apart, at the bottom right (50 in, 4 up). */
+function bannerDots(total: number, current: number): ReactNode {
+  return (
+    <div
+      data-testid="carousel-dots"
+      style={{ position: 'absolute', right: px(50), bottom: px(4), display: 'flex', gap: px(3) }}
+    >
+      {Array.from({ length: total }, (_, i) => (
+        <span
+          // biome-ignore lint/suspicious/noArrayIndexKey: one dot per position
+          key={i}
+          style={{
+            width: px(10),
+            height: px(10),
+            borderRadius: '50%',
+            background: i === current ? '#2196F3' : 'rgba(158, 158, 158, 0.5)',
+          }}
+        />
+      ))}
     </div>
   );
 }

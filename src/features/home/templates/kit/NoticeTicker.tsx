@@ -1,5 +1,6 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type FocusEvent, type ReactNode, useEffect, useRef } from 'react';
 import { usePageOnTop } from '@/platform/usePageOnTop';
+import { offScreenProps, pressKeys } from '@/ui/kit/a11y/press';
 import { px } from '@/ui/kit/size';
 import { designScale, tickerItem } from './layout';
 
@@ -43,10 +44,11 @@ export function NoticeTicker<T>({
     };
     const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
     resize?.observe(el);
-    let offset = offsetAt.current;
     let last: number | null = null;
     let frame = requestAnimationFrame(function step(now) {
       if (!measured) measure();
+      // read back each frame: a focused title sets it to bring itself into the clip
+      let offset = offsetAt.current;
       // one design unit per step, by the time that passed, drawn once per frame
       if (last !== null && !held.current) offset += (scale * (now - last)) / TICKER_STEP_MS;
       last = now;
@@ -68,16 +70,30 @@ export function NoticeTicker<T>({
       k === null ? (
         <span key={i} style={{ display: 'inline-block', width: px(TICKER_GAP), flex: 'none' }} />
       ) : (
-        <span key={i} style={{ flex: 'none', whiteSpace: 'nowrap' }}>
+        // the second round only closes the loop on screen: the first holds the titles' stops
+        <span key={i} style={{ flex: 'none', whiteSpace: 'nowrap' }} {...offScreenProps(i > n)}>
           {render(items[k], k)}
         </span>
       ),
     );
   }
+  // a title reached by the keyboard stands still at the clip's start until the focus leaves it
+  const onFocus = (e: FocusEvent<HTMLDivElement>) => {
+    const el = track.current;
+    // a finger's tap focuses the title too, but it is on screen already
+    if (!el || !(e.target instanceof HTMLElement) || !e.target.matches(':focus-visible')) return;
+    held.current = true;
+    offsetAt.current = e.target.getBoundingClientRect().left - el.getBoundingClientRect().left;
+    el.style.transform = `translateX(${-offsetAt.current}px)`;
+    // the browser scrolls the clip to a focused child; the track's own move is what shows it
+    e.currentTarget.scrollLeft = 0;
+  };
   return (
     <div
       data-testid={testId}
       style={{ overflow: 'hidden', height: px(height), flex: 1, minWidth: 0 }}
+      onFocus={onFocus}
+      onBlur={() => (held.current = false)}
       onPointerDown={() => (held.current = true)}
       onPointerUp={() => (held.current = false)}
       onPointerLeave={() => (held.current = false)}
@@ -129,7 +145,7 @@ export function NoticeTitleTicker<T extends { title: string | null }>({
             paddingRight: space === 'after' ? px(10) : undefined,
           }}
           onClick={() => onTap(n)}
-          onKeyDown={() => {}}
+          onKeyDown={pressKeys(() => onTap(n))}
         >
           {n.title}
         </span>

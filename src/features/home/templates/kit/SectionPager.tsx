@@ -1,6 +1,7 @@
 import { Swiper, type SwiperRef } from 'antd-mobile';
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { postTask } from '@/platform/afterPaint';
+import { offScreenProps } from '@/ui/kit/a11y/press';
 import { px } from '@/ui/kit/size';
 import { centredOffset } from './templateHeights';
 
@@ -74,7 +75,11 @@ export function SectionPager({
         {Array.from({ length: count }, (_, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: one page per position
           <Swiper.Item key={i}>
-            <div style={{ height: '100%', overflow: 'hidden' }} aria-hidden={i !== selected}>
+            <div
+              style={{ height: '100%', overflow: 'hidden' }}
+              aria-hidden={i !== selected}
+              {...offScreenProps(i !== selected)}
+            >
               {drawn(i) ? renderPage(i) : null}
             </div>
           </Swiper.Item>

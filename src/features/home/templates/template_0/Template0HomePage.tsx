@@ -214,7 +214,7 @@ const Body = observer(function Body({ home }: { home: HomeController }) {
           color: '#333333',
         }}
       >
-        <MaterialIcon name="campaign" size={20} color="#333333" />
+        <MaterialIcon name="volume_up" size={20} color="#333333" />
         <HomeNoticeTicker home={home} space="before" lineHeight={1} />
       </div>
       <NavStrip home={home} />

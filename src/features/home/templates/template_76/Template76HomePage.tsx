@@ -171,7 +171,7 @@ const Body = observer(function Body({ home }: { home: HomeController }) {
         data-testid="home-notice-strip"
         style={{ color: '#FFFFFF', padding: `0 ${px(10)}`, background: '#2e2e2e' }}
       >
-        <MaterialIcon name="campaign" size={22} color="#FFFFFF" />
+        <MaterialIcon name="volume_up" size={22} color="#FFFFFF" />
         <span style={{ width: px(5) }} />
         <HomeNoticeTicker home={home} />
       </div>

@@ -280,7 +280,7 @@ const Body = observer(function Body({ home }: { home: HomeController }) {
           <div className="t78-divider" />
           <TemplateBanners home={home} height={102} radius={0} margin={`${px(10)} 0 0`} />
           <div className="t78-notice" data-testid="home-notice-strip">
-            <MaterialIcon name="campaign" size={20} color="var(--app-text, #000000)" />
+            <MaterialIcon name="volume_up" size={20} color="var(--app-text, #000000)" />
             <span style={{ width: px(5) }} />
             <HomeNoticeTicker home={home} />
           </div>

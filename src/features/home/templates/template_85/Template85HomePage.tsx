@@ -62,7 +62,7 @@ const Body = observer(function Body({ home }: { home: HomeController }) {
           color: '#333333',
         }}
       >
-        <MaterialIcon name="campaign" size={20} color="#FA917C" />
+        <MaterialIcon name="volume_up" size={20} color="#FA917C" />
         <HomeNoticeTicker home={home} space="before" />
       </div>
       <div style={{ margin: `${px(5)} ${px(10)}`, borderRadius: px(10), background: box }}>

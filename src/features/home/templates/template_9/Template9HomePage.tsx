@@ -223,7 +223,7 @@ export const Template9HomePage = observer(function Template9HomePage() {
             <HomeNoticeTicker home={home} />
           </div>
           <NavStrip navs={home.homeGames.navs ?? []} />
-          <TemplateAds home={home} margin={`${px(8)} ${px(10)} ${px(10)}`} />
+          <TemplateAds home={home} margin={`0 ${px(10)} ${px(10)}`} />
           <div className="template-home__card app-light-surface" style={{ margin: `${px(8)} ${px(10)}` }}>
             <HomeGameCategoryPager home={home} />
           </div>

@@ -242,9 +242,11 @@ function RoadFloat() {
   );
 }
 
+/** Site "f188"'s columns, then `children` (the default floats it keeps), then its scratch float. */
 const AlternativeColumns = observer(function AlternativeColumns(p: {
   c: ActivityController;
   screen: Screen;
+  children: ReactNode;
 }) {
   const away = scrolling();
   const bottom = px(hUnits(p.screen, 40));
@@ -284,6 +286,7 @@ const AlternativeColumns = observer(function AlternativeColumns(p: {
         {gap}
         <StillFloat kind="promotion" c={p.c} screen={p.screen} />
       </div>
+      {p.children}
       <div style={{ position: 'absolute', left: 0, bottom, pointerEvents: 'none', ...slide('left', away) }}>
         <StillFloat kind="scratch" c={p.c} screen={p.screen} />
       </div>
@@ -331,6 +334,10 @@ const PromotionFloats = observer(function PromotionFloats() {
     if (width !== null) setScreen((known) => known ?? floatScreen(width, screenHeight(), designScale()));
   }, [width]);
   const layout = floatKindsFor(site);
+  const floats =
+    screen === null
+      ? null
+      : layout.kinds.map((k) => <FloatOf key={k} kind={k} c={c} screen={screen} site={site} />);
   return (
     <div
       ref={root}
@@ -340,10 +347,13 @@ const PromotionFloats = observer(function PromotionFloats() {
     >
       {screen === null ? null : (
         <>
-          {layout.alternative ? <AlternativeColumns c={c} screen={screen} /> : null}
-          {layout.alternative
-            ? null
-            : layout.kinds.map((k) => <FloatOf key={k} kind={k} c={c} screen={screen} site={site} />)}
+          {layout.alternative ? (
+            <AlternativeColumns c={c} screen={screen}>
+              {floats}
+            </AlternativeColumns>
+          ) : (
+            floats
+          )}
           <AdGroups c={c} screen={screen} site={site} />
         </>
       )}

@@ -21,8 +21,8 @@ describe('the float column per site', () => {
     expect(floatKindsFor(site)).toEqual({ alternative: false, kinds });
   });
 
-  it('f188 has its own columns without dragging', () => {
-    expect(floatKindsFor('f188').alternative).toBe(true);
+  it('f188 has its own columns without dragging, beside the rain and the egg every site has', () => {
+    expect(floatKindsFor('f188')).toEqual({ alternative: true, kinds: ['rain', 'egg'] });
   });
 
   it('a switch is on only when it is the number 1', () => {

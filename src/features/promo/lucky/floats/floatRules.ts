@@ -18,10 +18,12 @@ export const FLOAT_NAMES: Readonly<Record<FloatKind, string>> = {
 /** Sites whose column holds only the rain, egg, scratch and task floats. */
 const SHORT_COLUMN = new Set(['f188', 'd192', 'f056a', 'f053a']);
 
-/** The default layout's floats, bottom to top; site "f188" has its own two columns. */
+/**
+ * The default layout's floats, bottom to top. Site "f188" has its own two columns and scratch float
+ * (`alternative`), and beside them only the floats every site has in their default form: rain and egg.
+ */
 export function floatKindsFor(site: string): { alternative: boolean; kinds: FloatKind[] } {
-  if (site === 'f188')
-    return { alternative: true, kinds: ['wheel', 'redBag', 'task', 'promotion', 'scratch'] };
+  if (site === 'f188') return { alternative: true, kinds: ['rain', 'egg'] };
   const full = !SHORT_COLUMN.has(site);
   const kinds: FloatKind[] = [];
   if (full) kinds.push('redBag', 'wheel');
