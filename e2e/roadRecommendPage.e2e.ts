@@ -100,7 +100,7 @@ describe('good-road recommendation page', () => {
     expect(bets).toHaveLength(2);
   });
 
-  it('an order whose answer is lost is not sent again: the sheet says its outcome is being checked and reads the balance back', async () => {
+  it('an order whose answer is lost is not sent again: the sheet says its outcome is being checked, reads the balance back and tells the placed order "投注成功"', async () => {
     const sheet = await openSheet('0');
     const bets: string[] = [];
     run.s.page.on('request', (r) => {
@@ -118,6 +118,8 @@ describe('good-road recommendation page', () => {
     // the sandbox took the order: the balance read back shows it
     const lottery = new LotteryPage(run.s.page);
     await expect.poll(() => lottery.balance.innerText()).toBe('9985.00');
+    // taken by exactly its total, so it went: the member is told, not left to bet again
+    await run.s.page.getByTestId('bet-success').waitFor();
     expect(bets).toHaveLength(1);
     await sandbox.clearFaults();
   });

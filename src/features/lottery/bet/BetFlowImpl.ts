@@ -12,7 +12,14 @@ import { amountOf, money2, shortDecimal } from './amounts';
 import { BetDetailContent, FollowBetContent } from './BetDetailContent';
 import { BET_UNCONFIRMED, betOutcomeText } from './betAnswer';
 import type { BetFlow, BetFlowHost } from './betFlowHost';
-import { type BetApi, type BetSession, type BetViews, defaultBetApi, globalBetSession } from './betPorts';
+import {
+  type BetApi,
+  type BetSession,
+  type BetViews,
+  defaultBetApi,
+  globalBetSession,
+  orderLanded,
+} from './betPorts';
 import { defaultBetViews } from './defaultBetViews';
 import {
   buildFollowBetOrder,
@@ -308,7 +315,7 @@ export function createBetFlow(deps: BetFlowDeps = {}): BetFlow {
     const refused = betOutcomeText(res);
     if (refused === BET_UNCONFIRMED) {
       ui.toast(refused);
-      if (!(await landed(before, total))) return;
+      if (!(await orderLanded(session, before, total))) return;
     } else if (refused !== null) {
       return refusedBet(refused);
     } else {
@@ -387,15 +394,6 @@ export function createBetFlow(deps: BetFlowDeps = {}): BetFlow {
     }
   }
 
-  /**
-   * Whether an order whose answer was lost was placed, as the balance read again tells it: taken by exactly
-   * the order's total (in cents). Anything else leaves it unknown.
-   */
-  async function landed(before: number | null, total: number): Promise<boolean> {
-    const after = await session.readBalanceCents();
-    return before !== null && after !== null && total > 0 && before - after === total;
-  }
-
   /** A refused or unanswered bet: said in words, and the balance read again (it may have been placed). */
   function refusedBet(text: string): void {
     ui.toast(text);
@@ -422,7 +420,7 @@ export function createBetFlow(deps: BetFlowDeps = {}): BetFlow {
     let said = res.msg;
     if (refused === BET_UNCONFIRMED) {
       ui.toast(refused);
-      if (!(await landed(before, Math.round(total * 100)))) return;
+      if (!(await orderLanded(session, before, Math.round(total * 100)))) return;
       said = FOLLOW_PLACED;
     } else if (refused !== null) {
       return refusedBet(refused);
