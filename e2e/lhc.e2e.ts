@@ -108,6 +108,31 @@ describe('Mark Six panels', () => {
     await acceptAndCheckBalance(lottery, before, 10, 'lhc-6-three-of-three-accepted');
   });
 
+  it("特码B: the balls below 10 take their colours from the sandbox's odds (03, 04, 09 blue; 05, 06 green)", async () => {
+    const { lottery } = await openMarkSix();
+    await lottery.openPlayGroup('特码');
+    await lottery.tab('特码B').tap();
+    const read = (n: string) =>
+      lottery
+        .cell(n)
+        .locator('.lhc-ball')
+        .evaluate((b) => getComputedStyle(b).borderTopColor);
+    const blue = 'rgb(42, 116, 216)';
+    const green = 'rgb(24, 133, 71)';
+    const red = 'rgb(224, 48, 58)';
+    const seen: Record<string, string> = {};
+    for (const n of ['01', '03', '04', '05', '06', '09', '49']) seen[n] = await read(n);
+    expect(seen).toEqual({
+      '01': red,
+      '03': blue,
+      '04': blue,
+      '05': green,
+      '06': green,
+      '09': blue,
+      '49': green,
+    });
+  });
+
   it('特码B: two numbers plus the 鼠 tick make one line each, all accepted', async () => {
     const { lottery, before } = await openMarkSix();
     await pickTwoOnSpecialB(lottery);

@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiResponse } from '@/core/net/ApiResponse';
 import { HttpUtil } from '@/core/net/HttpUtil';
 import { editAmount } from '@/ui/kit/amount/amountEdit';
+import { GamePlayOddsModel } from '../models/playOdds';
 import { readBetAmount } from '../panels/common/amountRules';
 import { ChatAry, ChatGetTokenModel } from '../ports/chatPort';
 import { fakeSession } from '../test/fakes';
@@ -507,9 +508,32 @@ describe('play-panel registry', () => {
 });
 
 describe('ball colours', () => {
-  it('without odds the built-in Mark Six table decides', () => {
-    expect(lhcBallClass(play({ name: '49' }), null)).toBe('green');
-    expect(lhcBallClass(play({ name: '09' }), null)).toBe('blue');
-    expect(lhcBallClass(play({ name: '大' }), null)).toBe('red');
+  const odds = (setting: Record<string, unknown> | null, gameType = 'lhc') =>
+    GamePlayOddsModel.fromJson({ game: { gameType }, ...(setting ? { setting } : {}) });
+  const padded = {
+    redBalls: ['01', '02', '07'],
+    blueBalls: ['03', '04', '09', '10'],
+    greenBalls: ['05', '06', '11', '49'],
+  };
+
+  it.each([
+    // no odds at all: only the short fallback lists apply, so 49 is red
+    ['49', null, 'red'],
+    ['2', null, 'blue'],
+    ['09', null, 'green'],
+    // odds without a table take the built-in one
+    ['49', odds(null), 'green'],
+    ['09', odds(null), 'blue'],
+    // a table written "03" still gives the numbers below 10 their colours
+    ['3', odds(padded), 'blue'],
+    ['05', odds(padded), 'green'],
+    ['9', odds(padded), 'blue'],
+    ['07', odds(padded), 'red'],
+    ['07', odds(padded, 'ofclfh1msxc'), 'red'],
+    ['09', odds(padded, 'ofclfh1msxc'), 'blue'],
+    ['11', odds(padded, 'ofclfh1msxc'), 'green'],
+    ['大', odds(padded), 'red'],
+  ] as const)('%s with %o is %s', (name, o, cls) => {
+    expect(lhcBallClass(play({ name }), o)).toBe(cls);
   });
 });

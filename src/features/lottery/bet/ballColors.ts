@@ -66,20 +66,26 @@ const zodiacGameGreenNumbers: readonly string[] = ['5', '6', '11'];
 
 export type BallClass = 'blue' | 'green' | 'red';
 
-/** The colour class of a Mark Six play; without odds, or odds without a table, the built-in table decides. */
+/** A list's numbers as integers: a backend may write "03" where the table writes "3". */
+const wholes = (list: readonly string[]): Set<number> =>
+  new Set(list.map((x) => toIntOrNull(x)).filter((n): n is number => n !== null));
+
+/**
+ * The colour class of a Mark Six play. Odds without a table take the built-in one; with no odds at all only
+ * the short fallback lists apply.
+ */
 export function lhcBallClass(play: Play, odds: GamePlayOddsModel | null | undefined): BallClass {
-  const setting = odds?.setting?.redBalls ? odds.setting : builtInSetting();
-  let blue = setting.blueBalls ?? fallbackBlueNumbers;
-  let green = setting.greenBalls ?? fallbackGreenNumbers;
+  const setting = odds ? (odds.setting?.redBalls ? odds.setting : builtInSetting()) : null;
+  let blue = setting?.blueBalls ?? fallbackBlueNumbers;
+  let green = setting?.greenBalls ?? fallbackGreenNumbers;
   if (odds?.game?.gameType === 'ofclfh1msxc') {
     blue = zodiacGameBlueNumbers;
     green = zodiacGameGreenNumbers;
   }
-  const name = play.name ?? '0';
-  const n = toIntOrNull(name);
-  const key = n === null ? null : String(n);
-  if (key !== null && blue.includes(key)) return 'blue';
-  if (key !== null && green.includes(key)) return 'green';
+  const n = toIntOrNull(play.name ?? '0');
+  if (n === null) return 'red';
+  if (wholes(blue).has(n)) return 'blue';
+  if (wholes(green).has(n)) return 'green';
   return 'red';
 }
 
