@@ -215,26 +215,6 @@ describe('Mark Six panels', () => {
     await acceptAndCheckBalance(lottery, before, 3, 'lhc-16b-positive-special-accepted');
   });
 
-  it('特码: deleting a line in the confirmation clears the pick and leaves the other line to bet', async () => {
-    const { lottery, before } = await openMarkSix();
-    await pickTwoOnSpecialB(lottery);
-    await expect.poll(() => lottery.pickedCells.count()).toBe(2);
-    await lottery.setAmount(3);
-    await lottery.openConfirmation();
-    expect(await lottery.confirmationLines()).toHaveLength(2);
-    expect(await lottery.confirmationTotal()).toBe(6);
-    await screenshot(s.page, 'lhc-19-delete-line-before');
-
-    await lottery.deleteConfirmationLine(0);
-    await expect.poll(() => lottery.confirmationLines()).toEqual(['【特码B-02】@47.5x']);
-    expect(await lottery.confirmationCount()).toBe(1);
-    expect(await lottery.confirmationTotal()).toBe(3);
-    // the panel behind the dialog drops its picks; the order keeps the remaining line
-    await expect.poll(() => lottery.pickedCells.count(), { timeout: 5000 }).toBe(0);
-    await screenshot(s.page, 'lhc-20-delete-line-after');
-    await acceptAndCheckBalance(lottery, before, 3, 'lhc-21-delete-line-accepted');
-  });
-
   it('compact layout ("mobileBetStyle" 5): 特码B chips, zodiac pictures and the same six lines', async () => {
     await sandbox.patchSiteConfig(SITE, { mobileBetStyle: '5' });
     const { lottery, before } = await openMarkSix();

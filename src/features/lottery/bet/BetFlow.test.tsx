@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiResponse } from '@/core/net/ApiResponse';
 import { HttpUtil } from '@/core/net/HttpUtil';
 import { editAmount } from '@/ui/kit/amount/amountEdit';
+import { px } from '@/ui/kit/size';
 import { GamePlayOddsModel } from '../models/playOdds';
 import { readBetAmount } from '../panels/common/amountRules';
 import { ChatAry, ChatGetTokenModel } from '../ports/chatPort';
@@ -256,6 +257,36 @@ describe('bet confirmation and submission', () => {
   });
 });
 
+describe('the confirmation box', () => {
+  it.each([
+    [1, false, 200],
+    [3, false, 200],
+    [1, true, 200],
+    [5, true, 350],
+  ])(
+    '%d line(s), combinations %s: one box %d high holds the lines, the batch amount and the totals',
+    async (n, combos, height) => {
+      const h = track(betController({ flow: { api: recordingApi() } }));
+      openLottery(h.c, { id: '55', name: 'xyft55', title: '幸运飞艇', gameType: 'xyft' }, lm);
+      recordSelection(h.c, 'LM')(
+        Array.from({ length: n }, () => p1),
+        Array.from({ length: n }, () => g1),
+      );
+      if (combos) runInAction(() => (h.c.lmaResult = [[1, 2]]));
+      h.c.amountInput.setText('3');
+      await h.c.confirmBet();
+      const view = render(h.detail[0].content);
+      const box = screen.getByTestId('bet-detail');
+      expect(box.style.height).toBe(px(height));
+      expect(box.contains(screen.getByTestId('bet-batch-amount'))).toBe(true);
+      expect(box.contains(screen.getByTestId('bet-detail-total'))).toBe(true);
+      // each line is its text and its amount, nothing more
+      expect(screen.queryByText('删除')).toBeNull();
+      view.unmount();
+    },
+  );
+});
+
 describe('plays that count their own bets', () => {
   it('3D 组三复式 2,7,9: the confirmation counts the 6 bets the order sends, not its 18 arrangements', async () => {
     const h = track(betController({ flow: { api: recordingApi() } }));
@@ -273,76 +304,6 @@ describe('plays that count their own bets', () => {
     expect(screen.getByTestId('bet-detail-count')).toHaveTextContent('6');
     expect(h.c.totalMoney).toBe(6);
     view.unmount();
-  });
-});
-
-describe('removing a line in the confirmation', () => {
-  const p2 = play({ id: '5502', name: '小', code: 'LM', odds: '1.985' });
-  const g2 = group({ id: '551', name: '冠军', alias: '冠军', code: 'LM', plays: [p2] });
-
-  async function confirmed() {
-    const session = fakeSession();
-    const h = track(betController({ deps: { session } }));
-    openLottery(h.c, { id: '55', name: 'xyft55', title: '幸运飞艇', gameType: 'xyft' }, lm);
-    recordSelection(h.c, 'LM')([p1, p2], [g1, g2]);
-    h.c.amountInput.setText('10');
-    await h.c.confirmBet();
-    return { ...h, session };
-  }
-
-  it('drops the line and its amount, recomputes count and total, and tells the panels', async () => {
-    const h = await confirmed();
-    h.c.lineAmountInputs[1].setText('7');
-    render(h.detail[0].content);
-    expect(screen.getByTestId('bet-detail-count')).toHaveTextContent('2');
-    await userEvent.click(screen.getAllByTestId('bet-line-delete')[0]);
-    expect(h.c.selectedGroups.map((g) => g?.plays?.[0]?.id)).toEqual(['5502']);
-    expect(h.c.lineAmountInputs.map((f) => f.text)).toEqual(['7']);
-    expect(h.c.totalMoney).toBe(7);
-    expect(screen.getByTestId('bet-detail-count')).toHaveTextContent('1');
-    expect(screen.getByTestId('bet-detail-total')).toHaveTextContent('7.00');
-    expect(h.session.setCurrentPlayGroup).toHaveBeenCalledTimes(1);
-    const published = vi.mocked(h.session.setCurrentPlayGroup).mock.calls[0][0] as typeof g1;
-    expect(published.plays?.[0]?.id).toBe('5501');
-    expect(published).not.toBe(g1);
-    expect(h.views.dismissTop).not.toHaveBeenCalled();
-  });
-
-  it('removing the last line empties the order and closes the dialog; a missing index changes nothing', async () => {
-    const h = await confirmed();
-    h.c.removeSelectedLine(5);
-    expect(h.c.selectedGroups).toHaveLength(2);
-    expect(h.session.setCurrentPlayGroup).not.toHaveBeenCalled();
-    h.c.removeSelectedLine(1);
-    h.c.removeSelectedLine(0);
-    expect(h.c.selectedGroups).toHaveLength(0);
-    expect(h.c.lineAmountInputs).toHaveLength(0);
-    expect(h.c.totalMoney).toBe(0);
-    expect(h.session.setCurrentPlayGroup).toHaveBeenCalledTimes(2);
-    expect(h.views.dismissTop).toHaveBeenCalledTimes(1);
-  });
-
-  it('a linked-number line takes its combinations with it', async () => {
-    const session = fakeSession();
-    const h = track(betController({ deps: { session } }));
-    openLottery(h.c, { id: '70', name: 'lhc', title: '六合彩', gameType: 'lhc' }, lm);
-    runInAction(() => {
-      h.c.currentPlayCode = 'LMA';
-      h.c.selectedGroups = [g1];
-      h.c.lmaResult = [
-        [1, 2],
-        [1, 3],
-        [2, 3],
-      ];
-      h.c.betCount = 3;
-    });
-    h.c.amountInput.setText('2');
-    await h.c.confirmBet();
-    expect(h.c.totalMoney).toBe(6);
-    h.c.removeSelectedLine(0);
-    expect(h.c.lmaResult).toEqual([]);
-    expect(h.c.betCount).toBe(0);
-    expect(h.c.totalMoney).toBe(0);
   });
 });
 

@@ -188,30 +188,6 @@ export function createBetFlow(deps: BetFlowDeps = {}): BetFlow {
       for (const f of c.lineAmountInputs) f.setText(text);
       set(c, { lineAmountInputs: [...c.lineAmountInputs] });
     },
-
-    removeLine(c, index) {
-      if (!Number.isInteger(index) || index < 0 || index >= c.selectedGroups.length) return undefined;
-      const removed = c.selectedGroups[index] ?? null;
-      const rows = c.lmaResult;
-      const lines = c.selectedGroups.length;
-      runInAction(() => {
-        c.selectedGroups.splice(index, 1);
-        c.lineAmountInputs = c.lineAmountInputs.filter((_, i) => i !== index);
-        if (c.selectedGroups.length === 0) {
-          // the combinations came from the lines: with none left there is nothing to bet
-          c.lmaResult = [];
-          c.betCount = 0;
-          c.countFromCombinations = false;
-        } else if (rows.length > 0 && rows.length === lines) {
-          // one combination per line: it goes with its line
-          c.lmaResult = rows.filter((_, i) => i !== index);
-          c.betCount = c.lmaResult.length;
-        }
-      });
-      flow.computeTotalMoney(c);
-      if (c.selectedGroups.length === 0) views.dismissTop();
-      return { removed };
-    },
   };
 
   async function confirm(c: BetFlowHost, repeat: boolean): Promise<void> {
