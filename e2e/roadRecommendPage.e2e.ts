@@ -124,6 +124,45 @@ describe('good-road recommendation page', () => {
     await sandbox.clearFaults();
   });
 
+  it('the cards draw 大乐透 on its red and blue ball pictures and the Mark Six special ball bold as the others', async () => {
+    const sheet = await openSheet('0');
+    const show = async (name: string) => {
+      await sheet.getByTestId('chooser-toggle').tap();
+      await sheet.locator('.recommend-chooser__grid [role="button"]').filter({ hasText: name }).first().tap();
+      await sheet.getByRole('button', { name: '确定', exact: true }).tap();
+      await expect
+        .poll(() => sheet.locator('.road-card__head b').first().innerText(), { timeout: 15000 })
+        .toBe(name);
+      const balls = sheet.getByTestId('recommend-balls').first().locator('.draw-ball');
+      await expect.poll(() => balls.count(), { timeout: 15000 }).toBeGreaterThan(1);
+      return balls.evaluateAll((els) =>
+        els.map((e) => {
+          const st = getComputedStyle(e);
+          return {
+            picture: /ball\/(\w+)\.svg/.exec(st.backgroundImage)?.[1] ?? '',
+            weight: st.fontWeight,
+            size: st.fontSize,
+          };
+        }),
+      );
+    };
+    const dlt = await show('大乐透');
+    expect(dlt.map((b) => b.picture)).toEqual([
+      'dltred',
+      'dltred',
+      'dltred',
+      'dltred',
+      'dltred',
+      'dltblue',
+      'dltblue',
+    ]);
+    const lhc = await show('香港六合彩');
+    expect(lhc).toHaveLength(7);
+    // the classic skin: all seven, the special one too, 13 and bold
+    expect(new Set(lhc.map((b) => `${b.size} ${b.weight}`))).toEqual(new Set(['13px 700']));
+    noConsoleErrors(run.log);
+  });
+
   it('the chooser marks the lottery shown; "取消" keeps a tapped one without a reload, "确定" reloads it', async () => {
     const sheet = await openSheet('0');
     expect(await sheet.getByText('好路推荐', { exact: true }).count()).toBe(1);
