@@ -1,7 +1,7 @@
 // biome-ignore-all lint/suspicious/noArrayIndexKey: a draw's numbers and labels are keyed by their position
 import { PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useState } from 'react';
+import { Fragment, type ReactNode, useEffect, useState } from 'react';
 import { currentSiteCode } from '@/core/session/SiteTable';
 import { SizedBall } from '@/features/lottery/DrawCells';
 import type { LotteryGroupGameModel } from '@/features/lottery/models';
@@ -190,9 +190,24 @@ function buildDraw(l: LotteryGroupGameModel): ReactNode {
         ))}
       </div>
     );
-  if (code === 'jsk3') return <div className="latest-line">{numbers.map((n) => drawDieFaceIcon(n))}</div>;
+  if (code === 'jsk3')
+    return (
+      <div className="latest-line">
+        {numbers.map((n, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the draw order is the identity
+          <Fragment key={i}>{drawDieFaceIcon(n)}</Fragment>
+        ))}
+      </div>
+    );
   if (code === 'gfffdwc')
-    return <div className="latest-line">{numbers.map((n) => drawNumberButtonIcon(n))}</div>;
+    return (
+      <div className="latest-line">
+        {numbers.map((n, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the draw order is the identity
+          <Fragment key={i}>{drawNumberButtonIcon(n)}</Fragment>
+        ))}
+      </div>
+    );
   if (code === 'zkysc') {
     const text = l.preNum ?? '';
     const v = whole(text) ?? 0;
