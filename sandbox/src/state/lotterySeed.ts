@@ -994,7 +994,7 @@ export function playOddsOf(l: LotterySeed): Record<string, unknown> {
             played_groupid: groupId,
             odds: p.odds,
             offlineOdds: p.odds,
-            minMoney: '1',
+            minMoney: '0.01',
             maxMoney: '50000',
             maxTurnMoney: '200000',
             isBan: '0',
