@@ -13,6 +13,7 @@ import { BET_UNCONFIRMED, betOutcomeText } from '../../bet/betAnswer';
 import { defaultBetApi, globalBetSession, orderLanded } from '../../bet/betPorts';
 import { RoadBetUtil } from '../../bet/RoadBetUtil';
 import type { Lottery } from '../../models/lotteryRecords';
+import type { CurrentPlayGroup } from '../../models/playOdds';
 import { TextFieldModel } from '../../pageState';
 import { readBetAmount } from '../../panels/common/amountRules';
 import { BetBottomBar } from '../../panels/common/BetBottomBar';
@@ -20,7 +21,7 @@ import { type BetSiteSettings, betSiteSettings, siteConfig } from '../../panels/
 import { RoadBeadPanel } from '../goodRoad/RoadBeadPanel';
 import { roadOddsText } from '../goodRoad/roadOddsText';
 import { ballStyleController } from '../pagePorts';
-import { type CurrentPlayGroup, GoodRoadRecommendController } from './GoodRoadRecommendController';
+import { GoodRoadRecommendController } from './GoodRoadRecommendController';
 import { RecommendDrawBalls } from './RecommendDrawBalls';
 import { buildRecommendOrder, sumLineAmounts } from './recommendOrder';
 import '../betArea/betArea.css';
