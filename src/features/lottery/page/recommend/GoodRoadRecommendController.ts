@@ -17,7 +17,6 @@ import {
   type CurrentPlayGroup,
   type GamePlayOddsModel,
   GamePlayOddsModel as OddsModel,
-  type PlayGroup,
 } from '../../models/playOdds';
 import type { SystemRoadRecommendTypesModel } from '../../models/roadModels';
 import {
