@@ -6,12 +6,14 @@ import { ApiResponse } from '@/core/net/ApiResponse';
 import { HttpUtil } from '@/core/net/HttpUtil';
 import { editAmount } from '@/ui/kit/amount/amountEdit';
 import { px } from '@/ui/kit/size';
+import { hexColor } from '@/ui/theme/color';
 import { GamePlayOddsModel } from '../models/playOdds';
 import { readBetAmount } from '../panels/common/amountRules';
+import { WAVE_SWATCH } from '../panels/common/drawColors';
 import { ChatAry, ChatGetTokenModel } from '../ports/chatPort';
 import { fakeSession } from '../test/fakes';
 import { FOLLOW_PLACED, OTHER_LOTTERY, WRONG_NUMBER } from './BetFlowImpl';
-import { lhcBallClass } from './ballColors';
+import { LotteryBallColors, lhcBallClass } from './ballColors';
 import { BET_UNCONFIRMED } from './betAnswer';
 import type { BetApi } from './betPorts';
 import { PlayPanelSlot } from './PlayPanelSlot';
@@ -496,5 +498,17 @@ describe('ball colours', () => {
     ['大', odds(padded), 'red'],
   ] as const)('%s with %o is %s', (name, o, cls) => {
     expect(lhcBallClass(play({ name }), o)).toBe(cls);
+  });
+
+  it('a colour play and the odds grid take their swatch from one table', () => {
+    const hex = (n: string) => LotteryBallColors.colorOfColorName(n)?.toCss() ?? null;
+    expect(['绿色', '红色', '紫色', '青色', '蓝色'].map(hex)).toEqual([
+      hexColor('#4CAF50').toCss(),
+      hexColor('#F44336').toCss(),
+      hexColor('#9C27B0').toCss(),
+      null,
+      null,
+    ]);
+    expect(WAVE_SWATCH).toEqual({ 绿色: '#4CAF50', 红色: '#F44336', 紫色: '#9C27B0', 青色: '#4CAF50' });
   });
 });

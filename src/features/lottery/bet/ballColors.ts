@@ -64,6 +64,13 @@ const fallbackGreenNumbers: readonly string[] = ['3', '6', '9', '12'];
 const zodiacGameBlueNumbers: readonly string[] = ['3', '4', '9', '10'];
 const zodiacGameGreenNumbers: readonly string[] = ['5', '6', '11'];
 
+/** The swatch of each colour play's name (the primary of its Material colour). */
+export const COLOUR_NAME_SWATCHES: Readonly<Record<string, string>> = {
+  绿色: '#4CAF50',
+  红色: '#F44336',
+  紫色: '#9C27B0',
+};
+
 export type BallClass = 'blue' | 'green' | 'red';
 
 /** A list's numbers as integers: a backend may write "03" where the table writes "3". */
@@ -153,7 +160,7 @@ export const LotteryBallColors = {
   pk10NumberButtonImage: (n: number): string =>
     n >= 1 && n <= 6 ? `assets/images/lottery/btn-a-0${n}.png` : 'assets/images/lottery/btn-a-01.png',
   colorOfColorName(name: string): Color | null {
-    const hex = { 绿色: '#4CAF50', 红色: '#F44336', 紫色: '#9C27B0' }[name];
+    const hex = COLOUR_NAME_SWATCHES[name];
     return hex ? StringUtil.hexToColor(hex) : null;
   },
 };
