@@ -190,24 +190,15 @@ function buildDraw(l: LotteryGroupGameModel): ReactNode {
         ))}
       </div>
     );
-  if (code === 'jsk3')
-    return (
-      <div className="latest-line">
-        {numbers.map((n, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the draw order is the identity
-          <Fragment key={i}>{drawDieFaceIcon(n)}</Fragment>
-        ))}
-      </div>
-    );
-  if (code === 'gfffdwc')
-    return (
-      <div className="latest-line">
-        {numbers.map((n, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the draw order is the identity
-          <Fragment key={i}>{drawNumberButtonIcon(n)}</Fragment>
-        ))}
-      </div>
-    );
+  const pictures = (draw: (text: string) => ReactNode) => (
+    <div className="latest-line">
+      {numbers.map((n, i) => (
+        <Fragment key={i}>{draw(n)}</Fragment>
+      ))}
+    </div>
+  );
+  if (code === 'jsk3') return pictures(drawDieFaceIcon);
+  if (code === 'gfffdwc') return pictures(drawNumberButtonIcon);
   if (code === 'zkysc') {
     const text = l.preNum ?? '';
     const v = whole(text) ?? 0;

@@ -11,7 +11,6 @@ import { GamePlayOddsModel } from '../models/playOdds';
 import { readBetAmount } from '../panels/common/amountRules';
 import { WAVE_SWATCH } from '../panels/common/drawColors';
 import { ChatAry, ChatGetTokenModel } from '../ports/chatPort';
-import { fakeSession } from '../test/fakes';
 import { FOLLOW_PLACED, OTHER_LOTTERY, WRONG_NUMBER } from './BetFlowImpl';
 import { LotteryBallColors, lhcBallClass } from './ballColors';
 import { BET_UNCONFIRMED } from './betAnswer';
