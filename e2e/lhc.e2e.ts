@@ -237,6 +237,43 @@ describe('Mark Six panels', () => {
     await acceptAndCheckBalance(lottery, before, 12, 'lhc-18-compact-accepted');
   });
 
+  it.each(['尾数', '五行'])(
+    'compact %s cells write their numbers at 4.5 : 1 or more on the cell',
+    async (group) => {
+      await sandbox.patchSiteConfig(SITE, { mobileBetStyle: '5' });
+      const { lottery } = await openMarkSix();
+      await lottery.openPlayGroup(group);
+      const numbers = lottery.panel.locator('.lhc-nums > span > span');
+      await expect.poll(() => numbers.count(), { timeout: 10000 }).toBeGreaterThan(5);
+      // the lowest ratio of a number's colour against the first opaque background behind it
+      const lowest = await numbers.evaluateAll((els) => {
+        const rgb = (c: string) => (c.match(/[\d.]+/g) ?? []).map(Number);
+        const lum = (c: string) => {
+          const [r, g, b] = rgb(c).map((v) => {
+            const x = v / 255;
+            return x <= 0.03928 ? x / 12.92 : ((x + 0.055) / 1.055) ** 2.4;
+          });
+          return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+        };
+        const ground = (e: Element | null): string => {
+          for (; e; e = e.parentElement) {
+            const bg = getComputedStyle(e).backgroundColor;
+            const a = rgb(bg)[3];
+            if (bg !== 'transparent' && (a === undefined || a > 0.9)) return bg;
+          }
+          return 'rgb(255, 255, 255)';
+        };
+        return Math.min(
+          ...els.map((e) => {
+            const [l1, l2] = [lum(getComputedStyle(e).color), lum(ground(e))].sort((a, b) => b - a);
+            return (l1 + 0.05) / (l2 + 0.05);
+          }),
+        );
+      });
+      expect(lowest).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+
   it('两面: 特大 and 特双 are two lines, accepted', async () => {
     const { lottery, before } = await openMarkSix();
     await lottery.openPlayGroup('两面');
