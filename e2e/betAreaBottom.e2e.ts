@@ -68,7 +68,8 @@ describe('bet area bottom', () => {
     await openRacing();
     const strip = lottery.byTestId('chip-strip');
     expect(await strip.count()).toBe(0);
-    const bar = await lottery.betBar.boundingBox();
+    // the rebate row above it is part of the bottom, not of the bar
+    const bar = await lottery.betBar.locator('.bet-bar__row').boundingBox();
     const chipButton = await lottery.betBar.getByText('筹码', { exact: true }).boundingBox();
     // the bar keeps its 78 of height; its small button still takes a finger
     expect(Math.round(bar?.height ?? 0)).toBe(78);
@@ -117,6 +118,40 @@ describe('bet area bottom', () => {
     await strip.waitFor({ state: 'detached' });
     noConsoleErrors(log);
     expect(missing).toEqual([]);
+  });
+
+  it('the play list and the panel end above the rebate row, scrolled or not, open or folded', async () => {
+    await openRacing();
+    await expect.poll(() => lottery.playCells.count(), { timeout: 10000 }).toBeGreaterThan(0);
+    // how far below the row's top (whole px) each list's visible box and its last entry reach, at the top and at the end
+    const overlap = () =>
+      s.page.evaluate(() => {
+        const row = document.querySelector('[data-testid="rebate-row"]')?.getBoundingClientRect().top ?? 0;
+        const scroller = (el: Element | null): HTMLElement | null => {
+          for (let e = el?.parentElement ?? null; e; e = e.parentElement)
+            if (/(auto|scroll)/.test(getComputedStyle(e).overflowY) && e.scrollHeight > e.clientHeight)
+              return e;
+          return null;
+        };
+        const lasts = [
+          [...document.querySelectorAll('[data-testid="play-group-entry"]')].pop() ?? null,
+          [...document.querySelectorAll('[data-testid="play-cell"]')].pop() ?? null,
+        ];
+        const out: number[] = [];
+        for (const last of lasts) {
+          const box = scroller(last);
+          if (!last || !box) continue;
+          box.scrollTop = 0;
+          out.push(Math.max(0, Math.round(box.getBoundingClientRect().bottom - row)));
+          box.scrollTop = box.scrollHeight;
+          out.push(Math.max(0, Math.round(last.getBoundingClientRect().bottom - row)));
+        }
+        return out;
+      });
+    expect(await overlap()).toEqual([0, 0, 0, 0]);
+    await lottery.rebateRow.getByText('收起', { exact: true }).tap();
+    await lottery.rebateRow.getByText('展开', { exact: true }).waitFor();
+    expect(await overlap()).toEqual([0, 0, 0, 0]);
   });
 
   it('the rebate stays within 0 and 10 on its minus and plus', async () => {

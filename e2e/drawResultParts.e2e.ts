@@ -699,6 +699,10 @@ describe('the hall with the latest draws ("mobileGameHall" "1")', () => {
         expect(text).toMatch(/^\d{2}$/);
         expect(image).toContain(`/ball/${MARK_SIX[text]}.`);
       }
+      // under each ball its zodiac (1, 13, 25, 37 and 49 are 马 this year)
+      const zodiacs = ['马', '蛇', '龙', '兔', '虎', '牛', '鼠', '猪', '狗', '鸡', '猴', '羊'];
+      const numbers = texts.filter((t) => t !== '+').map(Number);
+      expect(six.labels).toEqual(numbers.map((n) => zodiacs[(n - 1) % 12]));
     }
     {
       const dlt = row('8');

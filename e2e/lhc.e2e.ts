@@ -108,6 +108,31 @@ describe('Mark Six panels', () => {
     await acceptAndCheckBalance(lottery, before, 10, 'lhc-6-three-of-three-accepted');
   });
 
+  it("特码B: the balls below 10 take their colours from the sandbox's odds (03, 04, 09 blue; 05, 06 green)", async () => {
+    const { lottery } = await openMarkSix();
+    await lottery.openPlayGroup('特码');
+    await lottery.tab('特码B').tap();
+    const read = (n: string) =>
+      lottery
+        .cell(n)
+        .locator('.lhc-ball')
+        .evaluate((b) => getComputedStyle(b).borderTopColor);
+    const blue = 'rgb(42, 116, 216)';
+    const green = 'rgb(24, 133, 71)';
+    const red = 'rgb(224, 48, 58)';
+    const seen: Record<string, string> = {};
+    for (const n of ['01', '03', '04', '05', '06', '09', '49']) seen[n] = await read(n);
+    expect(seen).toEqual({
+      '01': red,
+      '03': blue,
+      '04': blue,
+      '05': green,
+      '06': green,
+      '09': blue,
+      '49': green,
+    });
+  });
+
   it('特码B: two numbers plus the 鼠 tick make one line each, all accepted', async () => {
     const { lottery, before } = await openMarkSix();
     await pickTwoOnSpecialB(lottery);
@@ -190,26 +215,6 @@ describe('Mark Six panels', () => {
     await acceptAndCheckBalance(lottery, before, 3, 'lhc-16b-positive-special-accepted');
   });
 
-  it('特码: deleting a line in the confirmation clears the pick and leaves the other line to bet', async () => {
-    const { lottery, before } = await openMarkSix();
-    await pickTwoOnSpecialB(lottery);
-    await expect.poll(() => lottery.pickedCells.count()).toBe(2);
-    await lottery.setAmount(3);
-    await lottery.openConfirmation();
-    expect(await lottery.confirmationLines()).toHaveLength(2);
-    expect(await lottery.confirmationTotal()).toBe(6);
-    await screenshot(s.page, 'lhc-19-delete-line-before');
-
-    await lottery.deleteConfirmationLine(0);
-    await expect.poll(() => lottery.confirmationLines()).toEqual(['【特码B-02】@47.5x']);
-    expect(await lottery.confirmationCount()).toBe(1);
-    expect(await lottery.confirmationTotal()).toBe(3);
-    // the panel behind the dialog drops its picks; the order keeps the remaining line
-    await expect.poll(() => lottery.pickedCells.count(), { timeout: 5000 }).toBe(0);
-    await screenshot(s.page, 'lhc-20-delete-line-after');
-    await acceptAndCheckBalance(lottery, before, 3, 'lhc-21-delete-line-accepted');
-  });
-
   it('compact layout ("mobileBetStyle" 5): 特码B chips, zodiac pictures and the same six lines', async () => {
     await sandbox.patchSiteConfig(SITE, { mobileBetStyle: '5' });
     const { lottery, before } = await openMarkSix();
@@ -231,6 +236,43 @@ describe('Mark Six panels', () => {
     await confirmSpecialBLines(lottery, 6);
     await acceptAndCheckBalance(lottery, before, 12, 'lhc-18-compact-accepted');
   });
+
+  it.each(['尾数', '五行'])(
+    'compact %s cells write their numbers at 4.5 : 1 or more on the cell',
+    async (group) => {
+      await sandbox.patchSiteConfig(SITE, { mobileBetStyle: '5' });
+      const { lottery } = await openMarkSix();
+      await lottery.openPlayGroup(group);
+      const numbers = lottery.panel.locator('.lhc-nums > span > span');
+      await expect.poll(() => numbers.count(), { timeout: 10000 }).toBeGreaterThan(5);
+      // the lowest ratio of a number's colour against the first opaque background behind it
+      const lowest = await numbers.evaluateAll((els) => {
+        const rgb = (c: string) => (c.match(/[\d.]+/g) ?? []).map(Number);
+        const lum = (c: string) => {
+          const [r, g, b] = rgb(c).map((v) => {
+            const x = v / 255;
+            return x <= 0.03928 ? x / 12.92 : ((x + 0.055) / 1.055) ** 2.4;
+          });
+          return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+        };
+        const ground = (e: Element | null): string => {
+          for (; e; e = e.parentElement) {
+            const bg = getComputedStyle(e).backgroundColor;
+            const a = rgb(bg)[3];
+            if (bg !== 'transparent' && (a === undefined || a > 0.9)) return bg;
+          }
+          return 'rgb(255, 255, 255)';
+        };
+        return Math.min(
+          ...els.map((e) => {
+            const [l1, l2] = [lum(getComputedStyle(e).color), lum(ground(e))].sort((a, b) => b - a);
+            return (l1 + 0.05) / (l2 + 0.05);
+          }),
+        );
+      });
+      expect(lowest).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 
   it('两面: 特大 and 特双 are two lines, accepted', async () => {
     const { lottery, before } = await openMarkSix();

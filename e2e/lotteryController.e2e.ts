@@ -111,6 +111,12 @@ describe('lottery game controller', () => {
     for (const text of await lines.allInnerTexts()) expect(text).toMatch(/^【色波-.+波】@\d+\.\d+x$/);
     expect(await detail().getByTestId('bet-detail-count').innerText()).toBe('2');
     expect(await detail().getByTestId('bet-detail-total').innerText()).toBe('20.00');
+    // min(2 × 50 + 150, 200): one box of 200 holds the lines, the batch amount and the totals
+    const box = detail().getByTestId('bet-detail');
+    expect(Math.round((await box.boundingBox())?.height ?? 0)).toBe(200);
+    for (const part of ['bet-batch-amount', 'bet-detail-total'])
+      expect(await box.getByTestId(part).count()).toBe(1);
+    expect(await detail().getByText('删除').count()).toBe(0);
 
     // the batch amount fills every line and the total follows; 8 is below the room's sharing minimum of 10
     await detail().getByTestId('bet-batch-amount').fill('4');

@@ -54,6 +54,9 @@ describe('red packets', () => {
     await rp.doubleTapClaim();
     await expect.poll(() => rp.message.innerText(), { timeout: 15000 }).toContain('恭喜您获得了8元红包');
     await rp.messageShown();
+    // the screen less 36 wide and 100 high
+    const box = await rp.message.boundingBox();
+    expect([Math.round(box?.width ?? 0), Math.round(box?.height ?? 0)]).toEqual([540 - 36, 100]);
     await screenshot(s.page, 'red-packet-2-claimed');
     await rp.closeMessage();
     await rp.claimButton.click();

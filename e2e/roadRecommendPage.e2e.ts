@@ -100,7 +100,7 @@ describe('good-road recommendation page', () => {
     expect(bets).toHaveLength(2);
   });
 
-  it('an order whose answer is lost is not sent again: the sheet says its outcome is being checked and reads the balance back', async () => {
+  it('an order whose answer is lost is not sent again: the sheet says its outcome is being checked, reads the balance back and tells the placed order "投注成功"', async () => {
     const sheet = await openSheet('0');
     const bets: string[] = [];
     run.s.page.on('request', (r) => {
@@ -118,8 +118,49 @@ describe('good-road recommendation page', () => {
     // the sandbox took the order: the balance read back shows it
     const lottery = new LotteryPage(run.s.page);
     await expect.poll(() => lottery.balance.innerText()).toBe('9985.00');
+    // taken by exactly its total, so it went: the member is told, not left to bet again
+    await run.s.page.getByTestId('bet-success').waitFor();
     expect(bets).toHaveLength(1);
     await sandbox.clearFaults();
+  });
+
+  it('the cards draw 大乐透 on its red and blue ball pictures and the Mark Six special ball bold as the others', async () => {
+    const sheet = await openSheet('0');
+    const show = async (name: string) => {
+      await sheet.getByTestId('chooser-toggle').tap();
+      await sheet.locator('.recommend-chooser__grid [role="button"]').filter({ hasText: name }).first().tap();
+      await sheet.getByRole('button', { name: '确定', exact: true }).tap();
+      await expect
+        .poll(() => sheet.locator('.road-card__head b').first().innerText(), { timeout: 15000 })
+        .toBe(name);
+      const balls = sheet.getByTestId('recommend-balls').first().locator('.draw-ball');
+      await expect.poll(() => balls.count(), { timeout: 15000 }).toBeGreaterThan(1);
+      return balls.evaluateAll((els) =>
+        els.map((e) => {
+          const st = getComputedStyle(e);
+          return {
+            picture: /ball\/(\w+)\.svg/.exec(st.backgroundImage)?.[1] ?? '',
+            weight: st.fontWeight,
+            size: st.fontSize,
+          };
+        }),
+      );
+    };
+    const dlt = await show('大乐透');
+    expect(dlt.map((b) => b.picture)).toEqual([
+      'dltred',
+      'dltred',
+      'dltred',
+      'dltred',
+      'dltred',
+      'dltblue',
+      'dltblue',
+    ]);
+    const lhc = await show('香港六合彩');
+    expect(lhc).toHaveLength(7);
+    // the classic skin: all seven, the special one too, 13 and bold
+    expect(new Set(lhc.map((b) => `${b.size} ${b.weight}`))).toEqual(new Set(['13px 700']));
+    noConsoleErrors(run.log);
   });
 
   it('the chooser marks the lottery shown; "取消" keeps a tapped one without a reload, "确定" reloads it', async () => {

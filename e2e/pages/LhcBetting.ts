@@ -98,11 +98,6 @@ export class LhcBetting extends LotteryPage {
     return Number(await this.page.getByTestId('bet-detail-total').innerText());
   }
 
-  /** Presses the delete control of the confirmation's line at `index`. */
-  async deleteConfirmationLine(index: number): Promise<void> {
-    await this.page.getByTestId('bet-detail').getByTestId('bet-line-delete').nth(index).tap();
-  }
-
   /** Presses "确定" of the confirmation and waits for "投注成功". */
   async confirmAndWaitAccepted(): Promise<void> {
     await this.page.getByText('确定', { exact: true }).last().tap();

@@ -3,7 +3,15 @@ import type { RequestContext, RouteTable } from '../routes';
 import { playWins } from '../state/betting';
 import { customOddsOf } from '../state/customOdds';
 import { drawCountOf } from '../state/drawCount';
-import { drawHash, HASH_LOTTERY_IDS, hashVerifyUrl, historyPage, markSixColour } from '../state/drawHistory';
+import {
+  drawHash,
+  HASH_LOTTERY_IDS,
+  hashVerifyUrl,
+  historyPage,
+  markSixColour,
+  markSixElement,
+  markSixZodiac,
+} from '../state/drawHistory';
 import {
   currentIssue,
   type Draw,
@@ -172,6 +180,11 @@ export function longDragonOf(l: LotterySeed, now: number): Record<string, unknow
 const longDragonLotteries = (): LotterySeed[] =>
   LOTTERIES.filter((l) => l.id !== INSTANT_LOTTERY_ID && sumPlaysOf(l) !== null);
 
+/** A Mark Six draw's zodiacs and five elements, one a number ("马,蛇,..."); empty for the other games. */
+function markSixSigns(l: LotterySeed, numbers: readonly string[], of: (n: number) => string): string {
+  return l.gameType === 'lhc' ? numbers.map((n) => of(Number(n))).join(',') : '';
+}
+
 /** A Mark Six draw's colour names, one a number ("red,green,..."); empty for the other games. */
 function markSixColours(l: LotterySeed, numbers: readonly string[]): string {
   return l.gameType === 'lhc' ? numbers.map((n) => markSixColour(Number(n))).join(',') : '';
@@ -206,7 +219,7 @@ function allNextIssueRecord(l: LotterySeed, now: number): Record<string, unknown
     dataNum: String(Number(cur.issue.slice(-3)) - 1),
     gameType: l.gameType,
     preNumColor: markSixColours(l, prev.numbers),
-    preNumSx: '',
+    preNumSx: markSixSigns(l, prev.numbers, markSixZodiac),
   };
 }
 
@@ -229,8 +242,8 @@ function lotteryDataOf(l: LotterySeed, now: number, day: string | null): Record<
       displayNumber: d.issue,
       data: d.numbers.join(','),
       preNumColor: markSixColours(l, d.numbers),
-      preNumSx: '',
-      preNumWx: '',
+      preNumSx: markSixSigns(l, d.numbers, markSixZodiac),
+      preNumWx: markSixSigns(l, d.numbers, markSixElement),
       nums: [...d.numbers],
       gameType: l.gameType,
       hash: HASH_LOTTERY_IDS.has(l.id) ? drawHash(l, d) : '',

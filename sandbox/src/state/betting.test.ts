@@ -62,3 +62,33 @@ describe("an issue's custom odds", () => {
     expect(check.ok ? true : check.msg).toBe(accepted ? true : '赔率已变化，请重新下注');
   });
 });
+
+describe('small stakes', () => {
+  const now = Date.UTC(2026, 0, 5, 4, 0, 30);
+  const l = findLottery('1');
+  const sumBig = l && findPlay(l, '总和', '大');
+
+  it.each([
+    ['0.01', true],
+    ['0.1', true],
+    ['0.2', true],
+    ['50000.00', true],
+    ['50000.01', false],
+  ])('a line of %s is within the limits: %s', (money, accepted) => {
+    if (!l || !sumBig) throw new Error('no 重庆时时彩 总和大');
+    const check = checkOrder(
+      {
+        gameId: '1',
+        betIssue: currentIssue(l, now).issue,
+        activeReturnCoinRatio: '0',
+        totalNum: '1',
+        totalMoney: money,
+        tag: null,
+        betBean: [{ playId: sumBig.id, type: 'LM', odds: String(sumBig.odds), money, betNum: '大' }],
+      },
+      now,
+      true,
+    );
+    expect(check.ok ? true : check.msg).toBe(accepted ? true : '投注金额超出限额');
+  });
+});

@@ -12,7 +12,7 @@ export const HASH_LOTTERY_IDS: ReadonlySet<string> = new Set(['55']);
 const ZODIAC_OF_FIRST = ['马', '蛇', '龙', '兔', '虎', '牛', '鼠', '猪', '狗', '鸡', '猴', '羊'];
 
 /** The Mark Six zodiac of a number 1..49 (the year's table: 1, 13, 25, 37, 49 are 马). */
-function markSixZodiac(n: number): string {
+export function markSixZodiac(n: number): string {
   return ZODIAC_OF_FIRST[(((n - 1) % 12) + 12) % 12];
 }
 
@@ -33,7 +33,7 @@ const ELEMENTS: readonly [string, readonly number[]][] = [
   ['土', [6, 7, 20, 21, 28, 29, 36, 37]],
 ];
 
-function markSixElement(n: number): string {
+export function markSixElement(n: number): string {
   return ELEMENTS.find(([, list]) => list.includes(n))?.[0] ?? '土';
 }
 
@@ -41,7 +41,7 @@ const size = (n: number, mid: number) => (n >= mid ? '大' : '小');
 const parity = (n: number) => (n % 2 === 1 ? '单' : '双');
 
 /** The result labels of a history row: zodiacs for Mark Six, else the sum with its size and parity. */
-function resultsOf(l: LotterySeed, d: Draw): string[] {
+export function resultsOf(l: LotterySeed, d: Draw): string[] {
   const nums = d.numbers.map(Number);
   if (l.gameType === 'lhc') return nums.map(markSixZodiac);
   if (l.gameType === 'pk10' || l.gameType === 'xyft') {

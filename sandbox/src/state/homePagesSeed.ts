@@ -1,3 +1,4 @@
+import { resultsOf } from './drawHistory';
 import { currentIssue, findLottery, formatTime, LOTTERIES, type LotterySeed, recentDraws } from './lotteries';
 import { LOTTERY_GROUPS } from './lotterySeed';
 
@@ -32,7 +33,8 @@ export function lotteryGameInfo(l: LotterySeed, nowMs: number): Record<string, u
     preNum: prev ? prev.numbers.join(',') : '',
     preNumData: prev ? prev.numbers.join(',') : '',
     preDisplayNumber: prev?.issue ?? '',
-    preResult: '',
+    // the labels under the balls: a Mark Six draw's zodiacs, else the sum with its size and parity
+    preResult: prev ? resultsOf(l, prev).join(',') : '',
     serverTime: formatTime(nowMs),
     serverTimestamp: String(Math.floor(nowMs / 1000)),
     sort: String(LOTTERIES.indexOf(l) + 1),

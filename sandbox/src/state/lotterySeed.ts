@@ -925,44 +925,10 @@ function familyTabs(family: LotteryFamily): TabSpec[] {
   }
 }
 
-const RED = [
-  '01',
-  '02',
-  '07',
-  '08',
-  '12',
-  '13',
-  '18',
-  '19',
-  '23',
-  '24',
-  '29',
-  '30',
-  '34',
-  '35',
-  '40',
-  '45',
-  '46',
-];
-const BLUE = ['03', '04', '09', '10', '14', '15', '20', '25', '26', '31', '36', '37', '41', '42', '47', '48'];
-const GREEN = [
-  '05',
-  '06',
-  '11',
-  '16',
-  '17',
-  '21',
-  '22',
-  '27',
-  '28',
-  '32',
-  '33',
-  '38',
-  '39',
-  '43',
-  '44',
-  '49',
-];
+// the colour lists as the client's own table writes them: "3", not "03"
+const RED = [1, 2, 7, 8, 12, 13, 18, 19, 23, 24, 29, 30, 34, 35, 40, 45, 46].map(String);
+const BLUE = [3, 4, 9, 10, 14, 15, 20, 25, 26, 31, 36, 37, 41, 42, 47, 48].map(String);
+const GREEN = [5, 6, 11, 16, 17, 21, 22, 27, 28, 32, 33, 38, 39, 43, 44, 49].map(String);
 const ZODIACS = ['蛇', '龙', '兔', '虎', '牛', '鼠', '猪', '狗', '鸡', '猴', '羊', '马'];
 
 function lhcSetting(): Record<string, unknown> {
@@ -1028,7 +994,7 @@ export function playOddsOf(l: LotterySeed): Record<string, unknown> {
             played_groupid: groupId,
             odds: p.odds,
             offlineOdds: p.odds,
-            minMoney: '1',
+            minMoney: '0.01',
             maxMoney: '50000',
             maxTurnMoney: '200000',
             isBan: '0',

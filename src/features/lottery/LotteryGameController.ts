@@ -1092,18 +1092,6 @@ export class LotteryGameController implements BetFlowHost {
   }
 
   /**
-   * Removes a line in the bet confirmation and tells the panels, which clear their picks; the other
-   * lines stay selected.
-   */
-  removeSelectedLine(index: number): void {
-    const result = this.betFlow.removeLine(this, index);
-    if (!result) return;
-    // a fresh value, so the panels see a change even for a line equal to the last one published
-    this.session.setCurrentPlayGroup(result.removed ? { ...result.removed } : PlayGroupModel.empty());
-    if (this.selectedGroups.length === 0) this.ballStyle.setFlag(false);
-  }
-
-  /**
    * Betting on a periodic lottery is closed once the close countdown has run out while the draw is still
    * ahead; with both countdowns at 0 the backend decides. A bet without an issue to carry is never sent.
    * An instant-draw lottery draws when the bet arrives and never closes.

@@ -70,6 +70,21 @@ describe('draw hall', () => {
     c.onClose();
   });
 
+  it('a record that does not read ends the load, keeping the records read before it', async () => {
+    const raw = {
+      allNextIssueData: {
+        a: record('1', '2025-03-01 12:01:00'),
+        b: { ...record('2', '2025-03-01 12:02:00'), issue: 2 },
+        c: record('3', '2025-03-01 12:03:00'),
+      },
+    };
+    const { c } = lobby(new ApiResponse({ code: 0, msg: '', rawData: raw, data: null }));
+    await c.loadAllNextIssue();
+    expect([...c.issuesByKey.keys()]).toEqual(['a']);
+    expect(c.isLoading).toBe(false);
+    c.onClose();
+  });
+
   it('a refresh keeps the tabs; "全部" lists every key ever stored; a time before the server clock is 0 at the first tick', async () => {
     const { c } = lobby(
       answer({ a: record('1', '2025-03-01 12:01:00') }),

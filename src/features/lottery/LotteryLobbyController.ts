@@ -69,17 +69,21 @@ export class LotteryLobbyController {
       const byKey = isJsonObject(raw) ? raw.allNextIssueData : undefined;
       if (!isJsonObject(byKey)) return;
       const next = new Map(this.issuesByKey);
-      for (const [key, value] of Object.entries(byKey)) {
-        if (!isJsonObject(value)) continue;
-        const record = AllNextIssueData.fromJson(value);
-        const from = parseServerTimeMillis(record.serverTime);
-        const to = parseServerTimeMillis(record.lotteryTime);
-        const times = from === null || to === null ? 0 : to - from;
-        // an issue that has not changed keeps its running countdown
-        if ((next.get(key)?.issue ?? null) === record.issue) continue;
-        next.set(key, { ...record, times });
+      try {
+        for (const [key, value] of Object.entries(byKey)) {
+          if (!isJsonObject(value)) continue;
+          const record = AllNextIssueData.fromJson(value);
+          const from = parseServerTimeMillis(record.serverTime);
+          const to = parseServerTimeMillis(record.lotteryTime);
+          const times = from === null || to === null ? 0 : to - from;
+          // an issue that has not changed keeps its running countdown
+          if ((next.get(key)?.issue ?? null) === record.issue) continue;
+          next.set(key, { ...record, times });
+        }
+      } finally {
+        // a record that does not read ends the load; the ones read before it are kept
+        runInAction(() => (this.issuesByKey = next));
       }
-      runInAction(() => (this.issuesByKey = next));
       if (!opts.refreshOnly) {
         const all: LotteryGroup = { groupId: '-1', groupName: '全部', list: [...next.keys()] };
         const typed = res.data;

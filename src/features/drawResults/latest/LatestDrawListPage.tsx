@@ -1,7 +1,7 @@
 // biome-ignore-all lint/suspicious/noArrayIndexKey: a draw's numbers and labels are keyed by their position
 import { PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useState } from 'react';
+import { Fragment, type ReactNode, useEffect, useState } from 'react';
 import { currentSiteCode } from '@/core/session/SiteTable';
 import { SizedBall } from '@/features/lottery/DrawCells';
 import type { LotteryGroupGameModel } from '@/features/lottery/models';
@@ -190,9 +190,15 @@ function buildDraw(l: LotteryGroupGameModel): ReactNode {
         ))}
       </div>
     );
-  if (code === 'jsk3') return <div className="latest-line">{numbers.map((n) => drawDieFaceIcon(n))}</div>;
-  if (code === 'gfffdwc')
-    return <div className="latest-line">{numbers.map((n) => drawNumberButtonIcon(n))}</div>;
+  const pictures = (draw: (text: string) => ReactNode) => (
+    <div className="latest-line">
+      {numbers.map((n, i) => (
+        <Fragment key={i}>{draw(n)}</Fragment>
+      ))}
+    </div>
+  );
+  if (code === 'jsk3') return pictures(drawDieFaceIcon);
+  if (code === 'gfffdwc') return pictures(drawNumberButtonIcon);
   if (code === 'zkysc') {
     const text = l.preNum ?? '';
     const v = whole(text) ?? 0;

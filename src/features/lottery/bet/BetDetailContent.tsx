@@ -112,40 +112,26 @@ export const BetDetailContent = observer(function BetDetailContent({
       ? c.lmaResult.length
       : lines.length;
   return (
+    // one box, its height capped by the lines, scrolls the lines, the batch amount, the totals and the
+    // combinations together
     <div
-      className="bet-detail"
+      className="bet-detail bet-detail--boxed"
+      style={{ height: px(detailBoxHeight(lines.length, c.lmaResult.length > 0)) }}
       onClick={(e) => {
         if (!(e.target instanceof HTMLInputElement)) dismissKeyboard();
       }}
       data-testid="bet-detail"
     >
-      {/* the lines scroll; the batch amount and the totals stay in view below them */}
-      <div
-        className="bet-detail__lines"
-        style={{ maxHeight: px(detailBoxHeight(lines.length, c.lmaResult.length > 0)) }}
-      >
-        {lines.map((g, i) => {
-          const field = c.lineAmountInputs[i];
-          return (
-            // biome-ignore lint/suspicious/noArrayIndexKey: a line's position is its identity here
-            <div className="bet-detail__row bet-detail__line" key={i}>
-              <LineText text={lineText(g)} />
-              {field && (
-                <AmountField field={field} decimal={decimal} onEdited={() => c.computeTotalMoney()} />
-              )}
-              <button
-                type="button"
-                className="bet-detail__delete"
-                aria-label="删除"
-                onClick={() => c.removeSelectedLine(i)}
-                data-testid="bet-line-delete"
-              >
-                删除
-              </button>
-            </div>
-          );
-        })}
-      </div>
+      {lines.map((g, i) => {
+        const field = c.lineAmountInputs[i];
+        return (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a line's position is its identity here
+          <div className="bet-detail__row bet-detail__line" key={i}>
+            <LineText text={lineText(g)} />
+            {field && <AmountField field={field} decimal={decimal} onEdited={() => c.computeTotalMoney()} />}
+          </div>
+        );
+      })}
       <BatchRow c={c} decimal={decimal} />
       <div className="bet-detail__row">
         <span>

@@ -5,11 +5,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiResponse } from '@/core/net/ApiResponse';
 import { HttpUtil } from '@/core/net/HttpUtil';
 import { editAmount } from '@/ui/kit/amount/amountEdit';
+import { px } from '@/ui/kit/size';
+import { hexColor } from '@/ui/theme/color';
+import { GamePlayOddsModel } from '../models/playOdds';
 import { readBetAmount } from '../panels/common/amountRules';
+import { WAVE_SWATCH } from '../panels/common/drawColors';
 import { ChatAry, ChatGetTokenModel } from '../ports/chatPort';
-import { fakeSession } from '../test/fakes';
 import { FOLLOW_PLACED, OTHER_LOTTERY, WRONG_NUMBER } from './BetFlowImpl';
-import { lhcBallClass } from './ballColors';
+import { LotteryBallColors, lhcBallClass } from './ballColors';
 import { BET_UNCONFIRMED } from './betAnswer';
 import type { BetApi } from './betPorts';
 import { PlayPanelSlot } from './PlayPanelSlot';
@@ -255,6 +258,36 @@ describe('bet confirmation and submission', () => {
   });
 });
 
+describe('the confirmation box', () => {
+  it.each([
+    [1, false, 200],
+    [3, false, 200],
+    [1, true, 200],
+    [5, true, 350],
+  ])(
+    '%d line(s), combinations %s: one box %d high holds the lines, the batch amount and the totals',
+    async (n, combos, height) => {
+      const h = track(betController({ flow: { api: recordingApi() } }));
+      openLottery(h.c, { id: '55', name: 'xyft55', title: '幸运飞艇', gameType: 'xyft' }, lm);
+      recordSelection(h.c, 'LM')(
+        Array.from({ length: n }, () => p1),
+        Array.from({ length: n }, () => g1),
+      );
+      if (combos) runInAction(() => (h.c.lmaResult = [[1, 2]]));
+      h.c.amountInput.setText('3');
+      await h.c.confirmBet();
+      const view = render(h.detail[0].content);
+      const box = screen.getByTestId('bet-detail');
+      expect(box.style.height).toBe(px(height));
+      expect(box.contains(screen.getByTestId('bet-batch-amount'))).toBe(true);
+      expect(box.contains(screen.getByTestId('bet-detail-total'))).toBe(true);
+      // each line is its text and its amount, nothing more
+      expect(screen.queryByText('删除')).toBeNull();
+      view.unmount();
+    },
+  );
+});
+
 describe('plays that count their own bets', () => {
   it('3D 组三复式 2,7,9: the confirmation counts the 6 bets the order sends, not its 18 arrangements', async () => {
     const h = track(betController({ flow: { api: recordingApi() } }));
@@ -272,76 +305,6 @@ describe('plays that count their own bets', () => {
     expect(screen.getByTestId('bet-detail-count')).toHaveTextContent('6');
     expect(h.c.totalMoney).toBe(6);
     view.unmount();
-  });
-});
-
-describe('removing a line in the confirmation', () => {
-  const p2 = play({ id: '5502', name: '小', code: 'LM', odds: '1.985' });
-  const g2 = group({ id: '551', name: '冠军', alias: '冠军', code: 'LM', plays: [p2] });
-
-  async function confirmed() {
-    const session = fakeSession();
-    const h = track(betController({ deps: { session } }));
-    openLottery(h.c, { id: '55', name: 'xyft55', title: '幸运飞艇', gameType: 'xyft' }, lm);
-    recordSelection(h.c, 'LM')([p1, p2], [g1, g2]);
-    h.c.amountInput.setText('10');
-    await h.c.confirmBet();
-    return { ...h, session };
-  }
-
-  it('drops the line and its amount, recomputes count and total, and tells the panels', async () => {
-    const h = await confirmed();
-    h.c.lineAmountInputs[1].setText('7');
-    render(h.detail[0].content);
-    expect(screen.getByTestId('bet-detail-count')).toHaveTextContent('2');
-    await userEvent.click(screen.getAllByTestId('bet-line-delete')[0]);
-    expect(h.c.selectedGroups.map((g) => g?.plays?.[0]?.id)).toEqual(['5502']);
-    expect(h.c.lineAmountInputs.map((f) => f.text)).toEqual(['7']);
-    expect(h.c.totalMoney).toBe(7);
-    expect(screen.getByTestId('bet-detail-count')).toHaveTextContent('1');
-    expect(screen.getByTestId('bet-detail-total')).toHaveTextContent('7.00');
-    expect(h.session.setCurrentPlayGroup).toHaveBeenCalledTimes(1);
-    const published = vi.mocked(h.session.setCurrentPlayGroup).mock.calls[0][0] as typeof g1;
-    expect(published.plays?.[0]?.id).toBe('5501');
-    expect(published).not.toBe(g1);
-    expect(h.views.dismissTop).not.toHaveBeenCalled();
-  });
-
-  it('removing the last line empties the order and closes the dialog; a missing index changes nothing', async () => {
-    const h = await confirmed();
-    h.c.removeSelectedLine(5);
-    expect(h.c.selectedGroups).toHaveLength(2);
-    expect(h.session.setCurrentPlayGroup).not.toHaveBeenCalled();
-    h.c.removeSelectedLine(1);
-    h.c.removeSelectedLine(0);
-    expect(h.c.selectedGroups).toHaveLength(0);
-    expect(h.c.lineAmountInputs).toHaveLength(0);
-    expect(h.c.totalMoney).toBe(0);
-    expect(h.session.setCurrentPlayGroup).toHaveBeenCalledTimes(2);
-    expect(h.views.dismissTop).toHaveBeenCalledTimes(1);
-  });
-
-  it('a linked-number line takes its combinations with it', async () => {
-    const session = fakeSession();
-    const h = track(betController({ deps: { session } }));
-    openLottery(h.c, { id: '70', name: 'lhc', title: '六合彩', gameType: 'lhc' }, lm);
-    runInAction(() => {
-      h.c.currentPlayCode = 'LMA';
-      h.c.selectedGroups = [g1];
-      h.c.lmaResult = [
-        [1, 2],
-        [1, 3],
-        [2, 3],
-      ];
-      h.c.betCount = 3;
-    });
-    h.c.amountInput.setText('2');
-    await h.c.confirmBet();
-    expect(h.c.totalMoney).toBe(6);
-    h.c.removeSelectedLine(0);
-    expect(h.c.lmaResult).toEqual([]);
-    expect(h.c.betCount).toBe(0);
-    expect(h.c.totalMoney).toBe(0);
   });
 });
 
@@ -507,9 +470,44 @@ describe('play-panel registry', () => {
 });
 
 describe('ball colours', () => {
-  it('without odds the built-in Mark Six table decides', () => {
-    expect(lhcBallClass(play({ name: '49' }), null)).toBe('green');
-    expect(lhcBallClass(play({ name: '09' }), null)).toBe('blue');
-    expect(lhcBallClass(play({ name: '大' }), null)).toBe('red');
+  const odds = (setting: Record<string, unknown> | null, gameType = 'lhc') =>
+    GamePlayOddsModel.fromJson({ game: { gameType }, ...(setting ? { setting } : {}) });
+  const padded = {
+    redBalls: ['01', '02', '07'],
+    blueBalls: ['03', '04', '09', '10'],
+    greenBalls: ['05', '06', '11', '49'],
+  };
+
+  it.each([
+    // no odds at all: only the short fallback lists apply, so 49 is red
+    ['49', null, 'red'],
+    ['2', null, 'blue'],
+    ['09', null, 'green'],
+    // odds without a table take the built-in one
+    ['49', odds(null), 'green'],
+    ['09', odds(null), 'blue'],
+    // a table written "03" still gives the numbers below 10 their colours
+    ['3', odds(padded), 'blue'],
+    ['05', odds(padded), 'green'],
+    ['9', odds(padded), 'blue'],
+    ['07', odds(padded), 'red'],
+    ['07', odds(padded, 'ofclfh1msxc'), 'red'],
+    ['09', odds(padded, 'ofclfh1msxc'), 'blue'],
+    ['11', odds(padded, 'ofclfh1msxc'), 'green'],
+    ['大', odds(padded), 'red'],
+  ] as const)('%s with %o is %s', (name, o, cls) => {
+    expect(lhcBallClass(play({ name }), o)).toBe(cls);
+  });
+
+  it('a colour play and the odds grid take their swatch from one table', () => {
+    const hex = (n: string) => LotteryBallColors.colorOfColorName(n)?.toCss() ?? null;
+    expect(['绿色', '红色', '紫色', '青色', '蓝色'].map(hex)).toEqual([
+      hexColor('#4CAF50').toCss(),
+      hexColor('#F44336').toCss(),
+      hexColor('#9C27B0').toCss(),
+      null,
+      null,
+    ]);
+    expect(WAVE_SWATCH).toEqual({ 绿色: '#4CAF50', 红色: '#F44336', 紫色: '#9C27B0', 青色: '#4CAF50' });
   });
 });

@@ -12,7 +12,14 @@ import { amountOf, money2, shortDecimal } from './amounts';
 import { BetDetailContent, FollowBetContent } from './BetDetailContent';
 import { BET_UNCONFIRMED, betOutcomeText } from './betAnswer';
 import type { BetFlow, BetFlowHost } from './betFlowHost';
-import { type BetApi, type BetSession, type BetViews, defaultBetApi, globalBetSession } from './betPorts';
+import {
+  type BetApi,
+  type BetSession,
+  type BetViews,
+  defaultBetApi,
+  globalBetSession,
+  orderLanded,
+} from './betPorts';
 import { defaultBetViews } from './defaultBetViews';
 import {
   buildFollowBetOrder,
@@ -181,30 +188,6 @@ export function createBetFlow(deps: BetFlowDeps = {}): BetFlow {
       for (const f of c.lineAmountInputs) f.setText(text);
       set(c, { lineAmountInputs: [...c.lineAmountInputs] });
     },
-
-    removeLine(c, index) {
-      if (!Number.isInteger(index) || index < 0 || index >= c.selectedGroups.length) return undefined;
-      const removed = c.selectedGroups[index] ?? null;
-      const rows = c.lmaResult;
-      const lines = c.selectedGroups.length;
-      runInAction(() => {
-        c.selectedGroups.splice(index, 1);
-        c.lineAmountInputs = c.lineAmountInputs.filter((_, i) => i !== index);
-        if (c.selectedGroups.length === 0) {
-          // the combinations came from the lines: with none left there is nothing to bet
-          c.lmaResult = [];
-          c.betCount = 0;
-          c.countFromCombinations = false;
-        } else if (rows.length > 0 && rows.length === lines) {
-          // one combination per line: it goes with its line
-          c.lmaResult = rows.filter((_, i) => i !== index);
-          c.betCount = c.lmaResult.length;
-        }
-      });
-      flow.computeTotalMoney(c);
-      if (c.selectedGroups.length === 0) views.dismissTop();
-      return { removed };
-    },
   };
 
   async function confirm(c: BetFlowHost, repeat: boolean): Promise<void> {
@@ -308,7 +291,7 @@ export function createBetFlow(deps: BetFlowDeps = {}): BetFlow {
     const refused = betOutcomeText(res);
     if (refused === BET_UNCONFIRMED) {
       ui.toast(refused);
-      if (!(await landed(before, total))) return;
+      if (!(await orderLanded(session, before, total))) return;
     } else if (refused !== null) {
       return refusedBet(refused);
     } else {
@@ -387,15 +370,6 @@ export function createBetFlow(deps: BetFlowDeps = {}): BetFlow {
     }
   }
 
-  /**
-   * Whether an order whose answer was lost was placed, as the balance read again tells it: taken by exactly
-   * the order's total (in cents). Anything else leaves it unknown.
-   */
-  async function landed(before: number | null, total: number): Promise<boolean> {
-    const after = await session.readBalanceCents();
-    return before !== null && after !== null && total > 0 && before - after === total;
-  }
-
   /** A refused or unanswered bet: said in words, and the balance read again (it may have been placed). */
   function refusedBet(text: string): void {
     ui.toast(text);
@@ -422,7 +396,7 @@ export function createBetFlow(deps: BetFlowDeps = {}): BetFlow {
     let said = res.msg;
     if (refused === BET_UNCONFIRMED) {
       ui.toast(refused);
-      if (!(await landed(before, Math.round(total * 100)))) return;
+      if (!(await orderLanded(session, before, Math.round(total * 100)))) return;
       said = FOLLOW_PLACED;
     } else if (refused !== null) {
       return refusedBet(refused);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Lottery } from '../models/lotteryRecords';
-import { RoadBetUtil as R, roadButtonOdds } from './RoadBetUtil';
+import { cardDataText, GroupCode, RoadBetUtil as R, roadButtonOdds } from './RoadBetUtil';
 import { group, play, tab } from './test/harness';
 
 const ssc = [
@@ -83,8 +83,9 @@ describe('road result to play', () => {
   });
 
   it('groupCodeOf treats PL3 in capitals as 3D, and PC28 totals as HH', () => {
-    expect(R.groupCodeOf('总和大小', 'PL3')).toBe('ZHLH');
-    expect(R.groupCodeOf('总和单双', 'pcdd')).toBe('HH');
+    expect(R.groupCodeOf('总和大小', 'PL3')).toBe(GroupCode.zhlh);
+    expect(R.groupCodeOf('总和单双', 'pcdd')?.code).toBe('HH');
+    expect(String(R.groupCodeOf('第三球大小', 'cqssc'))).toBe('GroupCode.qiu3');
     expect(R.groupCodeOf('第六球大小', 'lhc')).toBeNull();
   });
 
@@ -142,5 +143,29 @@ describe('road cards', () => {
     });
     expect(card.data).toEqual([['C'], ['B'], ['A']]);
     expect(card.lotteryName).toBe('未知');
+    expect(cardDataText(card)).toBe(
+      'CardData(playName: 总和大小, lotteryName: 未知, playLabel: 总和大小, data length: 3, grid length: null, maxCol: null, betTypes: [big, small])',
+    );
+  });
+});
+
+describe('group codes', () => {
+  it('are the kinds in their declared order, each with the code its groups carry', () => {
+    const all = Object.values(GroupCode);
+    expect(all.slice(0, 11).map((g) => g.code)).toEqual([
+      'ZM',
+      'GJ',
+      'YJ',
+      'TWM',
+      'TSM',
+      'TSIM',
+      'TM',
+      'GYJH',
+      'ZH',
+      'HH',
+      'DX',
+    ]);
+    expect(all.map(String).slice(-3)).toEqual(['GroupCode.dbm', 'GroupCode.djm', 'GroupCode.dshim']);
+    expect(all).toHaveLength(33);
   });
 });

@@ -78,6 +78,61 @@ const generalTable: Record<string, string> = {
 };
 
 const pick = (road: string, table: Record<string, string>) => table[road] ?? null;
+
+const GROUP_CODE_NAMES = [
+  'zm',
+  'gj',
+  'yj',
+  'twm',
+  'tsm',
+  'tsim',
+  'tm',
+  'gyjh',
+  'zh',
+  'hh',
+  'dx',
+  'q1',
+  'q2',
+  'q3',
+  'q4',
+  'q5',
+  'q6',
+  'q7',
+  'q8',
+  'q9',
+  'q10',
+  'qiu1',
+  'qiu2',
+  'qiu3',
+  'qiu4',
+  'qiu5',
+  'zhlh',
+  'zhlhh',
+  'dlm',
+  'dqm',
+  'dbm',
+  'djm',
+  'dshim',
+] as const;
+
+/** A kind of play group; `code` is the `code` its groups carry. */
+export interface GroupCode {
+  readonly name: (typeof GROUP_CODE_NAMES)[number];
+  readonly code: string;
+}
+
+/** The play-group kinds the roads bet on, in their declared order; each one's text is "GroupCode.name". */
+export const GroupCode = Object.freeze(
+  Object.fromEntries(
+    GROUP_CODE_NAMES.map((name) => [
+      name,
+      Object.freeze({ name, code: name.toUpperCase(), toString: () => `GroupCode.${name}` }),
+    ]),
+  ) as Record<(typeof GROUP_CODE_NAMES)[number], GroupCode>,
+);
+
+const groupCodeByCode = new Map(Object.values(GroupCode).map((g) => [g.code, g]));
+
 const TOTAL_SIZE_PARITY = ['总和大小', '总和单双'];
 const TOTAL_THREE = ['总和大小', '总和单双', '总和龙虎'];
 const onRoads = (road: string, roads: readonly string[], code: string) =>
@@ -133,6 +188,14 @@ const label = (names: string, colour: string) => names.split(' ').map((n) => [n,
 interface RoadKeySpec {
   readonly key: string;
   readonly betTypes: readonly string[];
+}
+
+/** The text form of a card, as the logs write it: the columns by their count. */
+export function cardDataText(c: CardData): string {
+  return (
+    `CardData(playName: ${c.playName}, lotteryName: ${c.lotteryName}, playLabel: ${c.playLabel}, ` +
+    `data length: ${c.data.length}, grid length: null, maxCol: null, betTypes: [${c.betTypes.join(', ')}])`
+  );
 }
 
 const SIZE = ['big', 'small'];
@@ -197,29 +260,37 @@ const hasAny = (road: string, parts: readonly string[]) => parts.some((p) => roa
 const BALLS5 = BALL.slice(0, 5);
 const RANKS_ALL = RANK;
 
+const isTwoSidedFamily = (t: string) =>
+  ['cqssc', 'qxc', 'gd11x5', 'gdkl10', 'zkysc'].includes(t) || /pl5|xy5|plw|ssc/.test(t);
+
+/** The group code text a road bets under in a game type, or null. */
+function groupCodeTextOf(road: string, t: string): string | null {
+  if (isPcdd(t) && TOTAL_SIZE_PARITY.includes(road)) return 'HH';
+  if (is3dAnyCase(t) && TOTAL_THREE.includes(road)) return 'ZHLH';
+  if (isDice(t) && TOTAL_SIZE_PARITY.includes(road)) return 'DX';
+  if (isSsc(t)) {
+    const c = onRoads(road, TOTAL_SIZE_PARITY, 'ZHLHH') ?? pick(road, ballQiuTable);
+    if (c) return c;
+  }
+  if (isQxc(t) && TOTAL_THREE.includes(road)) return 'ZHLHH';
+  if (is11x5(t)) {
+    const c = onRoads(road, TOTAL_SIZE_PARITY, 'ZH') ?? pick(road, ballQiuTable);
+    if (c) return c;
+  }
+  if (isDlt(t) && specialRoadNames.slice(0, 4).includes(road)) return 'TM';
+  if (isZkysc(t) && road === '正码大小') return 'DX';
+  if (isTwoSidedFamily(t) && road in positionTable) return positionTable[road];
+  return pick(road, generalTable);
+}
+
 export const RoadBetUtil = {
   isSpecialRoad: (road: string) => specialRoadNames.includes(road),
 
-  isTwoSidedFamily: (t: string) =>
-    ['cqssc', 'qxc', 'gd11x5', 'gdkl10', 'zkysc'].includes(t) || /pl5|xy5|plw|ssc/.test(t),
+  isTwoSidedFamily,
 
-  groupCodeOf(road: string, t: string): string | null {
-    if (isPcdd(t) && TOTAL_SIZE_PARITY.includes(road)) return 'HH';
-    if (is3dAnyCase(t) && TOTAL_THREE.includes(road)) return 'ZHLH';
-    if (isDice(t) && TOTAL_SIZE_PARITY.includes(road)) return 'DX';
-    if (isSsc(t)) {
-      const c = onRoads(road, TOTAL_SIZE_PARITY, 'ZHLHH') ?? pick(road, ballQiuTable);
-      if (c) return c;
-    }
-    if (isQxc(t) && TOTAL_THREE.includes(road)) return 'ZHLHH';
-    if (is11x5(t)) {
-      const c = onRoads(road, TOTAL_SIZE_PARITY, 'ZH') ?? pick(road, ballQiuTable);
-      if (c) return c;
-    }
-    if (isDlt(t) && specialRoadNames.slice(0, 4).includes(road)) return 'TM';
-    if (isZkysc(t) && road === '正码大小') return 'DX';
-    if (RoadBetUtil.isTwoSidedFamily(t) && road in positionTable) return positionTable[road];
-    return pick(road, generalTable);
+  groupCodeOf(road: string, t: string): GroupCode | null {
+    const code = groupCodeTextOf(road, t);
+    return code === null ? null : (groupCodeByCode.get(code) ?? null);
   },
 
   playCodeOf(key: string, t: string, road: string): string | null {
@@ -324,7 +395,7 @@ export const RoadBetUtil = {
       if (!odd.playGroups || odd.playGroups.length === 0) continue;
       if (twoSided && !(odd.code === 'LM' || (odd.name ?? '').includes('两面'))) continue;
       for (const g of odd.playGroups) {
-        if (!RoadBetUtil.groupMatches(road, g, groupCode, lhc, t) || !g.plays || g.plays.length === 0)
+        if (!RoadBetUtil.groupMatches(road, g, groupCode.code, lhc, t) || !g.plays || g.plays.length === 0)
           continue;
         for (const p of g.plays) {
           if (byName ? RoadBetUtil.lhcPlayMatches(p, road, key) : p.code === playCode)

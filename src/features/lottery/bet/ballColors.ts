@@ -64,22 +64,35 @@ const fallbackGreenNumbers: readonly string[] = ['3', '6', '9', '12'];
 const zodiacGameBlueNumbers: readonly string[] = ['3', '4', '9', '10'];
 const zodiacGameGreenNumbers: readonly string[] = ['5', '6', '11'];
 
+/** The swatch of each colour play's name (the primary of its Material colour). */
+export const COLOUR_NAME_SWATCHES: Readonly<Record<string, string>> = {
+  绿色: '#4CAF50',
+  红色: '#F44336',
+  紫色: '#9C27B0',
+};
+
 export type BallClass = 'blue' | 'green' | 'red';
 
-/** The colour class of a Mark Six play; without odds, or odds without a table, the built-in table decides. */
+/** A list's numbers as integers: a backend may write "03" where the table writes "3". */
+const wholes = (list: readonly string[]): Set<number> =>
+  new Set(list.map((x) => toIntOrNull(x)).filter((n): n is number => n !== null));
+
+/**
+ * The colour class of a Mark Six play. Odds without a table take the built-in one; with no odds at all only
+ * the short fallback lists apply.
+ */
 export function lhcBallClass(play: Play, odds: GamePlayOddsModel | null | undefined): BallClass {
-  const setting = odds?.setting?.redBalls ? odds.setting : builtInSetting();
-  let blue = setting.blueBalls ?? fallbackBlueNumbers;
-  let green = setting.greenBalls ?? fallbackGreenNumbers;
+  const setting = odds ? (odds.setting?.redBalls ? odds.setting : builtInSetting()) : null;
+  let blue = setting?.blueBalls ?? fallbackBlueNumbers;
+  let green = setting?.greenBalls ?? fallbackGreenNumbers;
   if (odds?.game?.gameType === 'ofclfh1msxc') {
     blue = zodiacGameBlueNumbers;
     green = zodiacGameGreenNumbers;
   }
-  const name = play.name ?? '0';
-  const n = toIntOrNull(name);
-  const key = n === null ? null : String(n);
-  if (key !== null && blue.includes(key)) return 'blue';
-  if (key !== null && green.includes(key)) return 'green';
+  const n = toIntOrNull(play.name ?? '0');
+  if (n === null) return 'red';
+  if (wholes(blue).has(n)) return 'blue';
+  if (wholes(green).has(n)) return 'green';
   return 'red';
 }
 
@@ -147,7 +160,7 @@ export const LotteryBallColors = {
   pk10NumberButtonImage: (n: number): string =>
     n >= 1 && n <= 6 ? `assets/images/lottery/btn-a-0${n}.png` : 'assets/images/lottery/btn-a-01.png',
   colorOfColorName(name: string): Color | null {
-    const hex = { 绿色: '#4CAF50', 红色: '#F44336', 紫色: '#9C27B0' }[name];
+    const hex = COLOUR_NAME_SWATCHES[name];
     return hex ? StringUtil.hexToColor(hex) : null;
   },
 };

@@ -41,7 +41,6 @@ export interface BetFlowHost {
   showChatRoomPicker(order: BetOrder): void;
   submitBet(): Promise<void>;
   confirmBet(opts?: { repeat?: boolean }): Promise<void>;
-  removeSelectedLine(index: number): void;
   onPlayGroupTap(index: number, tab: PlayOdd): void;
   isIssueClosed(): boolean;
 }
@@ -56,9 +55,4 @@ export interface BetFlow {
   followSharedBet(c: BetFlowHost, message: ChatMessageRecord | null): Promise<void>;
   computeTotalMoney(c: BetFlowHost): void;
   applyBatchAmount(c: BetFlowHost): void;
-  /**
-   * Drops the confirmation's line at `index` with its amount field and recomputes the totals. Answers
-   * the removed line, or undefined when there is no line at `index`.
-   */
-  removeLine(c: BetFlowHost, index: number): { removed: PlayGroup | null } | undefined;
 }

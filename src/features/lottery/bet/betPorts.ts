@@ -83,6 +83,19 @@ export const globalBetSession: BetSession = {
   },
 };
 
+/**
+ * Whether an order whose answer was lost was placed, as the balance read again tells it: taken by exactly
+ * the order's total (in cents). Anything else leaves it unknown.
+ */
+export async function orderLanded(
+  session: BetSession,
+  before: number | null,
+  totalCents: number,
+): Promise<boolean> {
+  const after = await session.readBalanceCents();
+  return before !== null && after !== null && totalCents > 0 && before - after === totalCents;
+}
+
 /** The dialogs of the bet flow. */
 export interface BetViews {
   /** The bet-detail confirmation; its confirm button runs `submit` and ignores taps until it settles. */

@@ -10,7 +10,7 @@ import {
   PlayGroupModel,
   PlayModel,
 } from '.';
-import { GamePlayOddsModel } from './playOdds';
+import { CurrentPlayGroupModel, GamePlayOddsModel } from './playOdds';
 import { LongDragonModel, SystemRoadRecommendTypesModel } from './roadModels';
 import { GameRoadModel, gameRoadModelToJson } from './trendRecords';
 
@@ -110,5 +110,19 @@ describe('the road beads', () => {
     ['a null in a column', { nums_1: [[null]] }],
   ])('fails whole on %s', (_name, json) => {
     expect(() => GameRoadModel.fromJson(json)).toThrow();
+  });
+});
+
+describe('a good-road pick', () => {
+  it('is written as its label and the group as the group writer gives it', () => {
+    const data = PlayGroupModel.fromJson({
+      id: '11',
+      name: '总和',
+      plays: [{ id: '1101', name: '大', odds: '1.98' }],
+    });
+    const json = CurrentPlayGroupModel.toJson({ curItme: '总和大小::大', data });
+    expect(Object.keys(json)).toEqual(['curItme', 'data']);
+    expect(json).toEqual({ curItme: '总和大小::大', data: PlayGroupModel.toJson(data) });
+    expect(JSON.parse(JSON.stringify(json)).data.plays[0]).toMatchObject({ id: '1101', odds: '1.98' });
   });
 });

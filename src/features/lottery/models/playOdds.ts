@@ -54,6 +54,22 @@ export const PlayGroupModel = model(
 );
 export type PlayGroup = ModelType<typeof PlayGroupModel>;
 
+/**
+ * One picked entry of the good-road tab and page: the picked item's label and the group holding its play.
+ * It is only ever written, never read back.
+ */
+export interface CurrentPlayGroup {
+  readonly curItme: string;
+  readonly data: PlayGroup;
+}
+
+export const CurrentPlayGroupModel = {
+  toJson: (v: CurrentPlayGroup): Record<string, unknown> => ({
+    curItme: v.curItme,
+    data: PlayGroupModel.toJson(v.data),
+  }),
+};
+
 /** One tab of the bet area: the odds block of one play code. */
 export const PlayOddModel = model('PlayOdd', {
   code: f.text('code'),

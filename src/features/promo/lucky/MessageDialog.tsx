@@ -24,8 +24,11 @@ function MessageDialog({
         padding: `${px(10)} ${px(20)}`,
         background: colorVar('sheetBackground', '#ffffff'),
         borderRadius: px(4),
+        // 100 high; a longer text grows it rather than running out of it
+        minHeight: px(100),
         display: 'flex',
         flexDirection: 'column',
+        justifyContent: 'space-between',
         gap: px(10),
       }}
     >

@@ -118,8 +118,9 @@ export const BetAreaBottom = observer(function BetAreaBottom({
     <div className="bet-bar" data-testid="bet-bar" data-new-style={newStyle}>
       <div className="bet-bar__float" style={{ width: c.panelExpanded ? '100%' : undefined }}>
         {c.chipAmounts.length > 0 && c.chipBarShown && <ChipStrip c={c} />}
-        {settings.showRebate && <RebateRow c={c} />}
       </div>
+      {/* the row takes its own height above the bar, so the panel ends above it rather than under it */}
+      {settings.showRebate && <RebateRow c={c} />}
       {newStyle ? (
         <BetBottomBar
           chipAmounts={c.chipAmounts}
@@ -203,7 +204,7 @@ const ChipStrip = observer(function ChipStrip({ c }: { c: LotteryGameController 
 
 const RebateRow = observer(function RebateRow({ c }: { c: LotteryGameController }) {
   return (
-    <div className="rebate-row" data-testid="rebate-row">
+    <div className="rebate-row" data-testid="rebate-row" data-expanded={c.panelExpanded}>
       <button type="button" className="rebate-row__toggle" onClick={() => c.togglePanelExpanded()}>
         {c.panelExpanded ? '收起' : '展开'}
       </button>

@@ -2,14 +2,11 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { type CardData, RoadBetUtil } from '../../bet/RoadBetUtil';
 import type { Lottery } from '../../models/lotteryRecords';
-import type { PlayGroup, PlayOdd } from '../../models/playOdds';
+import type { CurrentPlayGroup, PlayGroup, PlayOdd } from '../../models/playOdds';
 import { type GameRoadModel, gameRoadModelToJson } from '../../models/trendRecords';
 
 /** One picked tile: its key (road title + "::" + outcome) and the group holding the tile's one play. */
-export interface RoadPick {
-  readonly curItme: string;
-  readonly data: PlayGroup;
-}
+export type RoadPick = CurrentPlayGroup;
 
 /** The code of the odds block that holds the group (a bet line's type), else the group's own. */
 function blockCodeOf(group: PlayGroup, playOdds: readonly PlayOdd[]): string {

@@ -14,9 +14,9 @@ import { chipAmountsOf, type GameChipListModel } from '../../models/gameRecords'
 import { type Lottery, LotteryGroupGamesModel, LotteryModel } from '../../models/lotteryRecords';
 import { GameNextIssueModel } from '../../models/nextIssue';
 import {
+  type CurrentPlayGroup,
   type GamePlayOddsModel,
   GamePlayOddsModel as OddsModel,
-  type PlayGroup,
 } from '../../models/playOdds';
 import type { SystemRoadRecommendTypesModel } from '../../models/roadModels';
 import {
@@ -24,12 +24,6 @@ import {
   gameRoadModelToJson,
   GameRoadModel as RoadModel,
 } from '../../models/trendRecords';
-
-/** One picked line: its label (road, "-", outcome) and the group holding that one play. */
-export interface CurrentPlayGroup {
-  readonly curItme: string;
-  readonly data: PlayGroup;
-}
 
 /** What the page asks of the backend and the storage; every call answers an envelope. */
 export interface RecommendApi {

@@ -1,6 +1,7 @@
 import { makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
+import { toNumberOrNull } from '@/core/model';
 import { useController } from '@/platform/useController';
 import { editAmount } from '@/ui/kit/amount/amountEdit';
 import { DialogUtil } from '@/ui/kit/dialog/DialogUtil';
@@ -8,10 +9,11 @@ import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder/TimedLoadingPlaceh
 import { countdownText, doubleToTrimmedText } from '@/ui/kit/text/NumUtil';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import { BetSuccessDialog } from '../../bet/BetDialogs';
-import { betOutcomeText } from '../../bet/betAnswer';
-import { defaultBetApi, globalBetSession } from '../../bet/betPorts';
+import { BET_UNCONFIRMED, betOutcomeText } from '../../bet/betAnswer';
+import { defaultBetApi, globalBetSession, orderLanded } from '../../bet/betPorts';
 import { RoadBetUtil } from '../../bet/RoadBetUtil';
 import type { Lottery } from '../../models/lotteryRecords';
+import type { CurrentPlayGroup } from '../../models/playOdds';
 import { TextFieldModel } from '../../pageState';
 import { readBetAmount } from '../../panels/common/amountRules';
 import { BetBottomBar } from '../../panels/common/BetBottomBar';
@@ -19,7 +21,7 @@ import { type BetSiteSettings, betSiteSettings, siteConfig } from '../../panels/
 import { RoadBeadPanel } from '../goodRoad/RoadBeadPanel';
 import { roadOddsText } from '../goodRoad/roadOddsText';
 import { ballStyleController } from '../pagePorts';
-import { type CurrentPlayGroup, GoodRoadRecommendController } from './GoodRoadRecommendController';
+import { GoodRoadRecommendController } from './GoodRoadRecommendController';
 import { RecommendDrawBalls } from './RecommendDrawBalls';
 import { buildRecommendOrder, sumLineAmounts } from './recommendOrder';
 import '../betArea/betArea.css';
@@ -158,14 +160,20 @@ async function submit(c: GoodRoadRecommendController, bet: RecommendBetState): P
       lines: c.selectedLines,
       amounts: bet.lineAmounts.map((f) => f.text),
     });
+    const before = globalBetSession.balanceCents();
+    const totalCents = Math.round((toNumberOrNull(order.totalMoney ?? '') ?? 0) * 100);
     const res = await defaultBetApi.submitBetOrder(order, globalBetSession.isTestAccount);
     const refused = betOutcomeText(res);
-    if (refused !== null) {
-      // an order without an answer may have been placed: never sent again, its outcome read back
+    if (refused === BET_UNCONFIRMED) {
+      // never sent again: the balance read back tells whether it was placed, and a placed order is told so
+      void DialogUtil.toast(refused);
+      if (!(await orderLanded(globalBetSession, before, totalCents))) return;
+    } else if (refused !== null) {
       globalBetSession.refreshBalance();
       return void DialogUtil.toast(refused);
+    } else {
+      globalBetSession.refreshBalance();
     }
-    globalBetSession.refreshBalance();
     globalBetSession.signalBetPlaced();
     const done = () => {
       bet.amount.setText('');

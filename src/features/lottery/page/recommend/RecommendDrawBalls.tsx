@@ -1,4 +1,5 @@
 import { LogUtil } from '@/platform/log/LogUtil';
+import { assetUrl } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
 import { isClassicSkin } from '@/ui/theme/SkinUtil';
 import { LotteryBallColors } from '../../bet/ballColors';
@@ -15,6 +16,10 @@ import { diceImage, pc28Sum, wholeOr0, wingoSize } from '../draw/drawBalls';
 import '../draw/draw.css';
 
 const GREY = new Set(['bjkl8', 'gdkl10', 'ugysc', 'qxc', 'cqssc']);
+
+/** The big lottery's ball picture: five red ones, then blue. */
+const dltPicture = (index: number): string =>
+  assetUrl(`assets/images/ball/${index < 5 ? 'dltred' : 'dltblue'}.svg`);
 
 export interface RecommendBallsInput {
   readonly preNum: string | null;
@@ -88,11 +93,14 @@ export function RecommendDrawBalls(p: RecommendBallsInput) {
     if (t.includes('11x5')) return '#81D3F8';
     if (markSix) return MARK_SIX_CSS[markSixColour(s, p.odds) ?? 'red'];
     if (t === 'jsk3') return null;
-    if (t === 'dlt') return i < 5 ? '#e0303a' : '#2a74d8';
+    if (t === 'dlt') return `center / cover no-repeat url("${dltPicture(i)}")`;
     if (digit || t === 'ugysc' || GREY.has(t)) return '#F2F2F2';
     return pk10Colour(s);
   };
-  const textColour = t.includes('11x5') || markSix ? '#fff' : '#333333';
+  // the big lottery's red and blue pictures carry white labels, as the Mark Six balls do: dark ones would
+  // not read on them
+  const textColour = t.includes('11x5') || markSix || t === 'dlt' ? '#fff' : '#333333';
+  const weight = isClassicSkin() ? 700 : undefined;
   const mark = (first: string, text: string, boxSize: number) => (
     <>
       <span
@@ -132,7 +140,7 @@ export function RecommendDrawBalls(p: RecommendBallsInput) {
                 background: fillOf(s, i) ?? undefined,
                 color: textColour,
                 fontSize: px(digit ? 16 : 13),
-                fontWeight: isClassicSkin() ? 700 : undefined,
+                fontWeight: weight,
                 marginRight: px(2),
               }}
             >
@@ -142,7 +150,25 @@ export function RecommendDrawBalls(p: RecommendBallsInput) {
         )}
         {p.title === '一分WinGo' && t !== 'ugysc' && mark(main[0] ?? '', wingoSize(main[0] ?? ''), 20)}
         {extra.length > 0 && <span style={{ fontWeight: 600, fontSize: px(20) }}>+</span>}
-        {extra.map((s, i) => circle(`x${i}`, label(s), MARK_SIX_CSS[markSixColour(s, p.odds) ?? 'red'], 28))}
+        {extra.map((s, i) => (
+          <span
+            // biome-ignore lint/suspicious/noArrayIndexKey: the draw order is the identity
+            key={`x${i}`}
+            className="draw-ball"
+            data-special
+            style={{
+              width: px(28),
+              height: px(28),
+              borderRadius: '50%',
+              background: MARK_SIX_CSS[markSixColour(s, p.odds) ?? 'red'],
+              color: textColour,
+              fontSize: px(13),
+              fontWeight: weight,
+            }}
+          >
+            {label(s)}
+          </span>
+        ))}
       </div>
       {t === 'ugysc' && mark(main[0] ?? '', wholeOr0(main[0] ?? '') > 5 ? '大' : '小', 28)}
     </div>

@@ -3,7 +3,7 @@ import type { BetOrder } from '../../bet/models/betOrder';
 import { BetOrderModel } from '../../bet/models/betOrder';
 import type { Lottery } from '../../models/lotteryRecords';
 import type { GameNextIssueModel } from '../../models/nextIssue';
-import type { CurrentPlayGroup } from './GoodRoadRecommendController';
+import type { CurrentPlayGroup } from '../../models/playOdds';
 
 const decimal = (t: string): number => {
   const n = Number(t.trim());

@@ -1,4 +1,5 @@
 import { colorVar } from '@/ui/theme/themeVars';
+import { COLOUR_NAME_SWATCHES } from '../../bet/ballColors';
 import type { GamePlayOddsModel } from '../../models/playOdds';
 import { NUMBER_GROUPS } from '../../numberGroups';
 import { pc28Wave } from '../../pc28Waves';
@@ -76,11 +77,10 @@ export function digitBallFill(d: number | null, angle = '90deg'): string | null 
   return null;
 }
 
+/** The colour plays' swatches of the odds grid: those of the ball colours, and 青色 drawn as 绿色. */
 export const WAVE_SWATCH: Readonly<Record<string, string>> = {
-  绿色: '#4CAF50',
-  青色: '#4CAF50',
-  红色: '#F44336',
-  紫色: '#9C27B0',
+  ...COLOUR_NAME_SWATCHES,
+  青色: COLOUR_NAME_SWATCHES.绿色 ?? '#4CAF50',
 };
 
 export { wholeOf };

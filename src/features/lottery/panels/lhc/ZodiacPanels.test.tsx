@@ -1,8 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { LotteryBallColors } from '../../bet/ballColors';
+import { contrastRatio, hexColor, WHITE } from '@/ui/theme/color';
+import { lhcBallClass } from '../../bet/ballColors';
 import { hasPlayPanel } from '../../bet/panelLoaders';
 import { PlayModel } from '../../models/playOdds';
+import { MARK_SIX_CSS } from '../common/drawColors';
 import { mountPanel } from '../common/test/harness';
 import { CombinedZodiacPanel } from './CombinedZodiacPanel';
 import { FiveElementsPanel } from './FiveElementsPanel';
@@ -164,7 +166,7 @@ describe('compact cells', () => {
         ?.querySelectorAll<HTMLElement>('.lhc-nums > span > span') ?? []),
     ].map((n) => [n.textContent, n.style.color]);
   const ballColour = (n: string) =>
-    css(LotteryBallColors.lhcBallColor(PlayModel.create({ name: n }), oddsWith([])).toCss());
+    css(MARK_SIX_CSS[lhcBallClass(PlayModel.create({ name: n }), oddsWith([]))]);
 
   it.each([
     [
@@ -208,7 +210,7 @@ describe('compact cells', () => {
       '龙',
     ],
   ])(
-    '%s writes each number in its ball colour, and a picked cell in its own text colour',
+    '%s writes each number in a readable shade of its ball colour, and a picked cell in its own text colour',
     (_, build, pick, other) => {
       panel = mountPanel(build);
       panel.setCompact(true);
@@ -216,6 +218,9 @@ describe('compact cells', () => {
       const shown = numberColours(other);
       expect(shown.length).toBeGreaterThan(1);
       for (const [n, colour] of shown) expect(colour).toBe(ballColour(n ?? ''));
+      // the white cell carries them: each reads at 4.5 : 1 or better
+      for (const cls of ['red', 'blue', 'green'] as const)
+        expect(contrastRatio(hexColor(MARK_SIX_CSS[cls]), WHITE)).toBeGreaterThanOrEqual(4.5);
       expect(numberColours(pick).map(([, c]) => c)).toEqual(numberColours(pick).map(() => ''));
     },
   );

@@ -1,7 +1,8 @@
 import type { ComponentProps, ReactNode } from 'react';
 import { themeColors } from '@/ui/theme/themeColors';
-import { LotteryBallColors, lhcBallClass } from '../../bet/ballColors';
+import { lhcBallClass } from '../../bet/ballColors';
 import { type GamePlayOddsModel, PlayModel } from '../../models/playOdds';
+import { MARK_SIX_CSS } from '../common/drawColors';
 import { labelOn } from '../common/labelColour';
 import { PickCell as BaseCell } from '../common/PickCell';
 import './lhc.css';
@@ -58,8 +59,8 @@ export function SkinBall({ children }: { children: ReactNode }) {
 export const Title = ({ children }: { children: ReactNode }) => <div className="lhc-title">{children}</div>;
 
 /**
- * The numbers of a compact cell on one line, each in its ball's colour; a picked cell writes them all in
- * its own text colour.
+ * The numbers of a compact cell on one line, each in its ball's colour (the shades that read on the white
+ * cell: the balls' own light ones do not); a picked cell writes them all in its own text colour.
  */
 export function NumberLine(p: {
   numbers: readonly string[];
@@ -76,7 +77,7 @@ export function NumberLine(p: {
             style={
               p.picked
                 ? undefined
-                : { color: LotteryBallColors.lhcBallColor(PlayModel.create({ name: n }), p.odds).toCss() }
+                : { color: MARK_SIX_CSS[lhcBallClass(PlayModel.create({ name: n }), p.odds)] }
             }
           >
             {n}
