@@ -11,7 +11,7 @@ import { BAD_AMOUNT } from '@/features/funds/deposit/online/OnlinePayController'
 import { CREATE_MSG } from '@/features/funds/grab/GrabCreateController';
 import { isWholeAmount } from '@/features/funds/grab/grabRules';
 import { MSG as WITHDRAW_MSG } from '@/features/funds/withdraw/WithdrawController';
-import { WHOLE_AMOUNT } from '@/features/funds/withdraw/withdrawRules';
+import { WHOLE_YUAN } from '@/features/funds/withdraw/withdrawRules';
 import { CONVERSION_MSG, parseAmount } from '@/features/games/conversion/conversionRules';
 import { WRONG_NUMBER } from '@/features/lottery/bet/BetFlowImpl';
 import { readBetAmount } from '@/features/lottery/panels/common/amountRules';
@@ -41,7 +41,8 @@ const FORMS: Record<string, (typed: string) => Outcome> = {
   withdrawal: (typed) => {
     const t = typed.trim();
     if (t === '') return refused(WITHDRAW_MSG.amount);
-    return WHOLE_AMOUNT.test(t) ? sent(Number(t)) : refused(WITHDRAW_MSG.wholeAmount);
+    const r = readAmount(t, WHOLE_YUAN);
+    return r.ok && r.value >= 1 ? sent(r.value) : refused(WITHDRAW_MSG.wholeAmount);
   },
   grabPublish: (typed) => {
     if (typed === '') return refused(CREATE_MSG.depositAmount);

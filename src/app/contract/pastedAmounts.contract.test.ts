@@ -19,7 +19,7 @@ import { CREATE_MSG } from '@/features/funds/grab/GrabCreateController';
 import { isWholeAmount } from '@/features/funds/grab/grabRules';
 import { FundTransferController } from '@/features/funds/interest/FundTransferController';
 import { MSG as WITHDRAW_MSG, WithdrawController } from '@/features/funds/withdraw/WithdrawController';
-import { WHOLE_AMOUNT } from '@/features/funds/withdraw/withdrawRules';
+import { WHOLE_YUAN } from '@/features/funds/withdraw/withdrawRules';
 import { CONVERSION_MSG, parseAmount } from '@/features/games/conversion/conversionRules';
 import { TRANSFER_IN_EMPTY, transferInAmount } from '@/features/games/hall/hallRules';
 import { money2 } from '@/features/lottery/bet/amounts';
@@ -31,7 +31,7 @@ import {
   formRefusal,
 } from '@/features/promo/activities/apply/ApplyWinFormController';
 import { typedCredits } from '@/features/promo/activities/task/taskRules';
-import { editAmount, readAmount } from '@/ui/kit/amount/amountEdit';
+import { amountValue, editAmount, readAmount } from '@/ui/kit/amount/amountEdit';
 import { NOT_A_NUMBER } from '@/ui/kit/text/amountField';
 import { KEPT, MONEY_FIELDS, type MoneyField, PASTED } from '../../../e2e/support/pastedAmounts';
 import { TYPED } from '../../../e2e/support/typedAmounts';
@@ -136,7 +136,7 @@ const FIELDS: Record<MoneyField, Field> = {
     send: (k) =>
       k.trim() === ''
         ? refused(WITHDRAW_MSG.amount)
-        : WHOLE_AMOUNT.test(k.trim())
+        : (amountValue(k, WHOLE_YUAN) ?? 0) >= 1
           ? sent(k.trim())
           : refused(WITHDRAW_MSG.wholeAmount),
   },
