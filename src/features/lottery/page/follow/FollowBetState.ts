@@ -155,16 +155,12 @@ export class FollowBetState {
   }
 
   /**
-   * The lines' money as it goes, read once at the button: an empty line goes as 0.00; a text that is no
-   * amount refuses the whole order ("1e3" must never stake 1000).
+   * The lines' money as it goes, read once at the button: a line whose text is no amount (empty, "1e3",
+   * "12.345") refuses the whole order, so nothing is staked that the member did not type.
    */
   stakes(): string[] | { refused: string } {
     const out: string[] = [];
     for (const f of this.amounts) {
-      if (f.text.trim() === '') {
-        out.push('0.00');
-        continue;
-      }
       const r = readAmount(f.text, FOLLOW_AMOUNT);
       if (!r.ok) return { refused: r.message };
       out.push(r.value.toFixed(2));

@@ -64,6 +64,8 @@ describe('form checks', () => {
     [{ amountInput: '' }, '申请金额不能为空'],
     [{ amountInput: '0' }, '申请金额必须大于0'],
     [{ amountInput: '-3' }, '请输入正确数字'],
+    [{ amountInput: '12.345' }, '请输入正确数字'],
+    [{ amountInput: '12.34' }, null],
     [{ userComment: '  ' }, '申请说明不能为空'],
     [{ amountRequired: false, amountInput: '' }, null],
     [{ applyReasonFlag: '0', userComment: '' }, null],

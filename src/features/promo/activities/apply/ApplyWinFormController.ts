@@ -71,7 +71,7 @@ export function formRefusal(f: {
 }): string | null {
   if (f.amountRequired) {
     if (f.amountInput.trim() === '') return '申请金额不能为空';
-    const read = readAmount(f.amountInput);
+    const read = readAmount(f.amountInput, { decimals: 2 });
     if (!read.ok) return read.message;
     if (!(read.value > 0)) return '申请金额必须大于0';
   }
