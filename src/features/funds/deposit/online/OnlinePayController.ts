@@ -1,7 +1,7 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { AppDefine } from '@/core/session/AppDefine';
 import { openOnOrigin } from '@/platform/originUrl';
-import { editAmount, readAmount } from '@/ui/kit/amount/amountEdit';
+import { editAmount } from '@/ui/kit/amount/amountEdit';
 import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';
 import { RechargeRepository } from '../../records/data/RechargeRepository';
 import { storedAuthToken } from '../../records/data/storedAuth';

@@ -1,6 +1,6 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { ApiResponse } from '@/core/net/ApiResponse';
-import { editAmount, readAmount } from '@/ui/kit/amount/amountEdit';
+import { editAmount } from '@/ui/kit/amount/amountEdit';
 import { templateCategory } from '@/ui/theme/templateConfig';
 import { RechargeRepository } from '../../records/data/RechargeRepository';
 import { quickAmountsOf, readDepositAmount, TapWindow } from '../amountRules';
