@@ -28,3 +28,33 @@ export const TYPED_BET_BOOKED: readonly string[] = [
   '',
   '',
 ];
+
+/** The follow roads' texts: the two controls, then full-width digits, blanks around digits and the rest. */
+export const FOLLOW_TYPED: readonly string[] = [
+  '12',
+  '7',
+  '12.5',
+  '12.34',
+  '12.345',
+  '1e3',
+  '-5',
+  '１２',
+  '1,000',
+  ' 12 ',
+  '12345678901234567890',
+];
+
+/** What a follow line of the chat room books of each text (yuan, two decimals at most; "": refused). */
+export const FOLLOW_BOOKED: readonly string[] = [
+  '12.00',
+  '7.00',
+  '12.50',
+  '12.34',
+  '',
+  '',
+  '',
+  '',
+  '',
+  '12.00',
+  '',
+];
