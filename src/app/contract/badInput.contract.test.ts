@@ -49,8 +49,8 @@ const FORMS: Record<string, (typed: string) => Outcome> = {
     return isWholeAmount(typed) ? sent(Number(typed.trim())) : refused(CREATE_MSG.wholeAmount);
   },
   conversion: (typed) => {
-    const n = parseAmount(typed) ?? 0; // the controller's reading of the field
-    return n > 0 ? sent(n) : refused(CONVERSION_MSG.amount);
+    const n = parseAmount(typed); // the controller's reading of the field
+    return n === null ? refused(CONVERSION_MSG.amount) : sent(n);
   },
   interest: (typed) => readOrRefuse(readAmount(typed, { decimals: 2 })),
   teamTransfer: (typed) => readOrRefuse(readAmount(typed, { decimals: 2 })),
@@ -76,9 +76,9 @@ const BAD: [string, string][] = [
   ['a script tag', '<script>alert(1)</script>'],
 ];
 
-// a zero stake opens the bet's confirmation; a zero team, treasure or red-bag amount goes out as typed: the backend
-// refuses them
-const ZERO_PASSES = new Set(['bet', 'teamTransfer', 'interest', 'redBag', 'wholeRedBag']);
+// a zero stake opens the bet's confirmation; a zero team, treasure, conversion or red-bag amount goes out as
+// typed: the backend refuses them
+const ZERO_PASSES = new Set(['bet', 'teamTransfer', 'interest', 'conversion', 'redBag', 'wholeRedBag']);
 
 describe.each(Object.entries(FORMS))('the %s amount', (name, form) => {
   it.each(BAD)('never sends %s', (label, typed) => {

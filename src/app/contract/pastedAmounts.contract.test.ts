@@ -178,8 +178,8 @@ const FIELDS: Record<MoneyField, Field> = {
   gameTransfer: {
     edit: (_, n) => n,
     send: (k) => {
-      const n = parseAmount(k) ?? 0;
-      return n > 0 ? sent(n) : refused(CONVERSION_MSG.amount);
+      const n = parseAmount(k);
+      return n === null ? refused(CONVERSION_MSG.amount) : sent(n);
     },
   },
   gameTransferIn: { edit: (_, n) => editAmount(n), send: (k) => reading(transferInAmount(k)) },
