@@ -1,4 +1,4 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import { GlobalService } from '@/core/session/GlobalService';
 import { CurrentSiteInfo } from '@/core/session/SiteTable';
 import type { RealGameModel } from '@/features/funds/deposit/models/gameWallets';
@@ -119,6 +119,10 @@ export abstract class ConversionControllerBase {
       walletLoaded: observable.ref,
       busyFlags: observable.ref,
       conversionAmount: observable,
+      // the pickers, the tabs and the amount field change state from the page's events
+      selectCategory: action,
+      chooseWallet: action,
+      setAmountText: action,
     });
   }
 
@@ -210,7 +214,7 @@ export abstract class ConversionControllerBase {
   private setBusy(i: 0 | 1, on: boolean): void {
     const next: [boolean, boolean] = [this.busyFlags[0], this.busyFlags[1]];
     next[i] = on;
-    this.busyFlags = next;
+    runInAction(() => (this.busyFlags = next));
   }
 
   get isBusy(): boolean {
