@@ -187,10 +187,12 @@ describe('money typed key by key', () => {
         await line.fill(text);
         expect(await line.inputValue()).toBe(text);
       }
-      const toasts = await freshToasts(s.page);
+      // the dialog's notice (the overlay's toast): the last row's must be gone first, its text comes again
+      const notice = s.page.getByText('请输入正确数字', { exact: true }).first();
+      await notice.waitFor({ state: 'detached' });
       await dialog.getByRole('button', { name: '确定', exact: true }).tap();
       if (amount === '') {
-        await expect.poll(toasts, { timeout: 15000 }).toContain('请输入正确数字');
+        await notice.waitFor();
         expect(await booked('bet')).toEqual(before);
         await dialog.getByRole('button', { name: '取消', exact: true }).tap();
       } else {
