@@ -11,8 +11,8 @@ import { muteHomePopup, openIssueClock, sandbox } from './support/control';
 import { appErrors } from './support/journey';
 import { lane } from './support/lane';
 import { reportFailure, watchPageLog } from './support/pageLog';
-import { recordToasts, toastsSeen } from './support/toasts';
 import { shareBet } from './support/sharedBet';
+import { recordToasts, toastsSeen } from './support/toasts';
 import { FOLLOW_BOOKED, FOLLOW_TYPED, TYPED, TYPED_BET_BOOKED } from './support/typedAmounts';
 
 // Money typed as a phone types it, one input event per key: the field shows what was typed, and the

@@ -29,20 +29,8 @@ export const TYPED_BET_BOOKED: readonly string[] = [
   '',
 ];
 
-/** The follow roads' texts: the two controls, then full-width digits, blanks around digits and the rest. */
-export const FOLLOW_TYPED: readonly string[] = [
-  '12',
-  '7',
-  '12.5',
-  '12.34',
-  '12.345',
-  '1e3',
-  '-5',
-  '１２',
-  '1,000',
-  ' 12 ',
-  '12345678901234567890',
-];
+/** The follow roads' texts: those above but "0x10", then full-width digits and blanks around digits. */
+export const FOLLOW_TYPED: readonly string[] = [...TYPED.filter((t) => t !== '0x10'), '１２', ' 12 '];
 
 /** What a follow line of the chat room books of each text (yuan, two decimals at most; "": refused). */
 export const FOLLOW_BOOKED: readonly string[] = [
@@ -50,11 +38,6 @@ export const FOLLOW_BOOKED: readonly string[] = [
   '7.00',
   '12.50',
   '12.34',
-  '',
-  '',
-  '',
-  '',
-  '',
+  ...Array<string>(6).fill(''),
   '12.00',
-  '',
 ];
