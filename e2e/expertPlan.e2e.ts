@@ -146,16 +146,22 @@ describe('expert plans', () => {
     await expect.poll(() => ep.setup.getByTestId('issue-row').count(), { timeout: 15000 }).toBe(10);
     // a second quick count within a second is the one loaded
     const counts: string[] = [];
+    let answered = 0;
+    s.page.on('response', (r) => {
+      if (/issueList/.test(r.url()) && r.request().method() !== 'OPTIONS') answered++;
+    });
     s.page.on('request', (r) => {
-      if (/issueList/.test(r.url())) counts.push(r.url());
+      if (/issueList/.test(r.url()) && r.method() !== 'OPTIONS') counts.push(`${r.method()} ${r.url()}`);
     });
     await ep.setup.getByTestId('quick-count-50').tap();
     await ep.setup.getByTestId('quick-count-100').tap();
     await expect.poll(() => ep.setup.getByTestId('issue-row').count(), { timeout: 15000 }).toBe(100);
     expect(await ep.setup.getByTestId('issue-count').inputValue()).toBe('100');
     // once through each of the two watchers, both for the second count
-    expect(counts).toHaveLength(2);
+    expect(counts, counts.join('\n')).toHaveLength(2);
     await ep.setup.getByTestId('quick-count-10').tap();
+    // both watchers' answers in: a later one would bring fresh rows and take the amounts typed
+    await expect.poll(() => answered, { timeout: 15000 }).toBe(4);
     await expect.poll(() => ep.setup.getByTestId('issue-row').count(), { timeout: 15000 }).toBe(10);
     await ep.setup.getByTestId('forward-batch').fill('5');
     await expect.poll(() => ep.setup.getByTestId('setup-total').innerText()).toBe('总金额：50.00');

@@ -79,7 +79,8 @@ export class FollowSetupController {
     this.api = deps.api ?? defaultFollowApi;
     this.session = deps.session ?? globalExpertSession;
     this.busy = deps.busy ?? gifLoading;
-    makeObservable(this, {
+    makeObservable<this, 'unfollowed'>(this, {
+      unfollowed: observable,
       selectedIssueCount: observable,
       typedIssueCount: observable,
       isLoading: observable,
@@ -96,6 +97,11 @@ export class FollowSetupController {
 
   get isEditable(): boolean {
     return !this.isLoading && this.savedFollows.length === 0;
+  }
+
+  /** The quick counts stay open while rows load: a second choice replaces the first. */
+  get canPickCount(): boolean {
+    return this.unfollowed && this.savedFollows.length === 0;
   }
 
   onInit(): void {
@@ -153,7 +159,7 @@ export class FollowSetupController {
       this.showSaved(saved);
       return;
     }
-    this.unfollowed = true;
+    runInAction(() => (this.unfollowed = true));
     this.issueCountInput.setText('10');
     await this.loadIssues(this.selectedIssueCount);
   }
@@ -219,7 +225,7 @@ export class FollowSetupController {
 
   /** A second quick count while the first is loading is the one asked for: the watcher loads only the last. */
   pickQuickCount(count: string): void {
-    if (!this.unfollowed || this.savedFollows.length > 0 || count === this.selectedIssueCount) return;
+    if (!this.canPickCount || count === this.selectedIssueCount) return;
     runInAction(() => {
       this.selectedIssueCount = count;
       this.isLoading = true;
